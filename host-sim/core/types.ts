@@ -50,3 +50,51 @@ export interface HostSettings {
   /** The device on show (its devID); the screen's `getDeviceInfo` answers with its record. */
   deviceId?: string;
 }
+
+/** The host's key-value store: areas of keys to texts. */
+export interface HostStore {
+  get(area: string, key: string): string | null;
+  set(area: string, key: string, value: string): void;
+  remove(area: string, key: string): void;
+  clear(area: string): void;
+  /** A copy of every area, for the simulator page and tests. */
+  areas(): Record<string, Record<string, string>>;
+}
+
+/** Something that happened in the host that the simulator page shows or acts on. */
+export type HostEvent =
+  | { type: "log"; entry: LogEntry }
+  | { type: "settings"; settings: HostSettings };
+
+/**
+ * The simulated host app. One host serves one framed screen at a time (`attach` again for the
+ * next page). Calls are answered by the registered operation handlers, in call order, never
+ * during the call; `controlDevice` is acknowledged before the pushes it causes.
+ */
+export interface Host {
+  readonly settings: HostSettings;
+  readonly log: LogEntry[];
+  readonly store: HostStore;
+  /** Changes settings (platform, language, login type ...); takes effect for the next attach. */
+  configure(patch: Partial<HostSettings>): void;
+  /**
+   * Installs the host into a screen's window before its scripts run: the user agent of the
+   * platform, the store channel (Android `q9sysfunc`, iOS the prompt dialog) and, unless
+   * `lateBridge`, the bridge object.
+   */
+  attach(win: Window): void;
+  /** Injects the bridge now into the attached window, as a late host does, and runs its handshake. */
+  injectBridge(): void;
+  /** Pushes "onReady" to the attached screen, with launch data when given. */
+  ready(launchData?: unknown): void;
+  /** Calls the attached screen's handler of the push `name` (logged as a push). */
+  push(name: string, data: unknown): void;
+  /** Sets how the operation `op` is answered; replaces an earlier handler. */
+  handle(op: string, handler: OperationHandler): void;
+  /** For tests: the next calls of `op` get these answers, in order, before its handler is asked. */
+  script(op: string, ...answers: HostAnswer[]): void;
+  /** Answers one store request (the JSON text of both store channels). */
+  sysfun(requestJson: string): string | null;
+  /** Subscribes to host events; returns the unsubscribe function. */
+  subscribe(listener: (event: HostEvent) => void): () => void;
+}
