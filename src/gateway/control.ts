@@ -1,0 +1,84 @@
+// "501": the control message a panel hands to the host's `controlDevice`, and the control echo
+// the host pushes back. The effect of a good command is seen in the next status record, never
+// in the echo.
+import { intOf, objectOf, textOf } from "./by-value";
+
+export interface DeviceRef {
+  gwID: string;
+  devID: string;
+}
+
+export const CMD_STATUS = "500";
+export const CMD_CONTROL = "501";
+
+/** Every control message has this command type. */
+export const COMMAND_TYPE = 1;
+/** Cluster of a key's relay; its attribute 0 is "1" when on. */
+export const CLUSTER_ON_OFF = 0x0006;
+export const ATTRIBUTE_ON_OFF = 0x0000;
+
+export const COMMAND_OFF = 0;
+export const COMMAND_ON = 1;
+/** With parameter ["0"]: the device reports its status, of one key or (endpoint 0) all. */
+export const COMMAND_STATUS_QUERY = 2;
+
+/** Endpoint 0 addresses the whole device. */
+export const ALL_ENDPOINTS = 0;
+
+export type ControlParameter = string | Record<string, string>;
+
+export interface ControlMessage {
+  cmd: "501";
+  gwID: string;
+  devID: string;
+  clusterId?: number;
+  endpointNumber: number;
+  commandType: 1;
+  commandId: number;
+  parameter?: ControlParameter[];
+  appID?: string;
+}
+
+export interface ControlExtra {
+  clusterId?: number;
+  parameter?: ControlParameter[];
+  appID?: string;
+}
+
+/** "501": a command for one endpoint of a device (0: the whole device). Absent extras are left out. */
+export function controlMessage(device: DeviceRef, endpointNumber: number, commandId: number, extra: ControlExtra = {}): ControlMessage {
+  return {
+    cmd: CMD_CONTROL,
+    gwID: device.gwID,
+    devID: device.devID,
+    ...(extra.clusterId !== undefined ? { clusterId: extra.clusterId } : {}),
+    endpointNumber,
+    commandType: COMMAND_TYPE,
+    commandId,
+    ...(extra.parameter !== undefined ? { parameter: extra.parameter } : {}),
+    ...(extra.appID !== undefined ? { appID: extra.appID } : {}),
+  };
+}
+
+/** Switches a key's relay on (1) or off (0), addressed to the on/off cluster. */
+export function switchMessage(device: DeviceRef, key: number, commandId: typeof COMMAND_ON | typeof COMMAND_OFF): ControlMessage {
+  return controlMessage(device, key, commandId, { clusterId: CLUSTER_ON_OFF });
+}
+
+/** Control echo: 2 malformed control data, 3 device missing or offline, 6 wrong password. */
+export const RET_BAD_DATA = 2;
+export const RET_DEVICE_OFFLINE = 3;
+export const RET_WRONG_PASSWORD = 6;
+
+export interface ControlEcho {
+  gwID: string;
+  devID: string;
+  retCode: number;
+}
+
+/** Reads a pushed "501" echo; undefined for anything else. */
+export function readControlEcho(message: unknown): ControlEcho | undefined {
+  const m = objectOf(message);
+  if (!m || textOf(m.cmd) !== CMD_CONTROL) return undefined;
+  return { gwID: textOf(m.gwID), devID: textOf(m.devID), retCode: intOf(m.retCode) };
+}

@@ -1,0 +1,63 @@
+// "502": renaming an endpoint (or arming an input), and the echo the host pushes back. The echo
+// with `retCode` 1 refuses a name that is already used.
+import { hasInt, intOf, objectOf, textOf } from "./by-value";
+import type { DeviceRef } from "./control";
+
+export const CMD_ENDPOINT_CHANGE = "502";
+export const ENDPOINT_MODE_ARM = 0;
+export const ENDPOINT_MODE_RENAME = 2;
+export const RET_NAME_USED = 1;
+
+export interface RenameEndpointMessage {
+  cmd: "502";
+  appID: string;
+  gwID: string;
+  mode: 2;
+  devID: string;
+  endpointNumber: number;
+  endpointName: string;
+}
+
+export interface ArmEndpointMessage {
+  cmd: "502";
+  gwID: string;
+  mode: 0;
+  devID: string;
+  endpointNumber: number;
+  endpointStatus: "1" | "0";
+}
+
+/** Gives endpoint `endpointNumber` the name `name`. */
+export function renameEndpointMessage(device: DeviceRef, appID: string, endpointNumber: number, name: string): RenameEndpointMessage {
+  return { cmd: CMD_ENDPOINT_CHANGE, appID, gwID: device.gwID, mode: ENDPOINT_MODE_RENAME, devID: device.devID, endpointNumber, endpointName: name };
+}
+
+/** Arms ("1") or disarms ("0") an input endpoint. */
+export function armEndpointMessage(device: DeviceRef, endpointNumber: number, armed: boolean): ArmEndpointMessage {
+  return { cmd: CMD_ENDPOINT_CHANGE, gwID: device.gwID, mode: ENDPOINT_MODE_ARM, devID: device.devID, endpointNumber, endpointStatus: armed ? "1" : "0" };
+}
+
+export interface EndpointChangeEcho {
+  gwID: string;
+  devID: string;
+  mode: number;
+  /** Absent when the echo names no endpoint (a device rename). */
+  endpointNumber?: number;
+  endpointName?: string;
+  endpointStatus?: string;
+  name?: string;
+  /** 0 accepted (also when absent), 1 the name is already used. */
+  retCode: number;
+}
+
+/** Reads a pushed "502" echo, field by field; undefined for anything else. */
+export function readEndpointChangeEcho(message: unknown): EndpointChangeEcho | undefined {
+  const m = objectOf(message);
+  if (!m || textOf(m.cmd) !== CMD_ENDPOINT_CHANGE) return undefined;
+  const echo: EndpointChangeEcho = { gwID: textOf(m.gwID), devID: textOf(m.devID), mode: intOf(m.mode), retCode: intOf(m.retCode) };
+  if (hasInt(m.endpointNumber)) echo.endpointNumber = intOf(m.endpointNumber);
+  if (typeof m.endpointName === "string") echo.endpointName = m.endpointName;
+  if (typeof m.endpointStatus === "string" || typeof m.endpointStatus === "number") echo.endpointStatus = textOf(m.endpointStatus);
+  if (typeof m.name === "string") echo.name = m.name;
+  return echo;
+}

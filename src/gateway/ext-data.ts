@@ -1,0 +1,91 @@
+// Extension data (`extData`) of a status record: Base64 of the UTF-8 text of a JSON array, one
+// entry per endpoint. The metallic key switches keep each key's binding there. Reading never
+// throws: a text that is not Base64, not UTF-8 or not a JSON array gives no entries, and an
+// entry that is not an object or names no key is skipped, so the rest of the record (the relay
+// state above all) is still applied.
+import { hasInt, intOf, objectOf, textOf } from "./by-value";
+
+/** A key's binding as the metallic switches report it; every field is a text ("" when absent). */
+export interface KeyBindingEntry {
+  /** The key, "1", "2", "3". */
+  endpointNumber: string;
+  /** The key mode as the mode command names it: "1" switch, "2" bind, "3" scene. */
+  mode: string;
+  /** Bind mode: the device the key drives, its type code and its key. */
+  bindDevID: string;
+  bindDevtype: string;
+  bindDevEP: string;
+  /** Bind mode: the bound device's name (the default form allowed). */
+  name: string;
+  epName: string;
+  /** Scene mode: the bound scene; "" or "-1" when none. */
+  sceneID: string;
+  sceneName: string;
+  sceneIcon: string;
+}
+
+const ENTRY_FIELDS = ["endpointNumber", "mode", "bindDevID", "bindDevtype", "bindDevEP", "name", "epName", "sceneID", "sceneName", "sceneIcon"] as const;
+
+/** Base64 (standard alphabet) of the UTF-8 bytes of `text`. */
+export function base64FromText(text: string): string {
+  let binary = "";
+  for (const byte of new TextEncoder().encode(text)) binary += String.fromCharCode(byte);
+  return btoa(binary);
+}
+
+/** The text whose UTF-8 bytes `base64` holds, or undefined when it is not Base64. */
+export function textFromBase64(base64: string): string | undefined {
+  let binary: string;
+  try {
+    binary = atob(base64.trim());
+  } catch {
+    return undefined;
+  }
+  const bytes = Uint8Array.from(binary, (c) => c.charCodeAt(0));
+  return new TextDecoder("utf-8").decode(bytes);
+}
+
+/** The entries of an `extData` text; undefined when it is absent, empty or cannot be read. */
+export function decodeExtData(extData: unknown): unknown[] | undefined {
+  if (typeof extData !== "string" || extData.trim() === "") return undefined;
+  const text = textFromBase64(extData);
+  if (text === undefined) return undefined;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return Array.isArray(parsed) ? parsed : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The `extData` text of a list of entries. */
+export function encodeExtData(entries: readonly unknown[]): string {
+  return base64FromText(JSON.stringify(entries));
+}
+
+/** One entry read field by field; undefined when it is no object or names no key. */
+export function readKeyBindingEntry(value: unknown): KeyBindingEntry | undefined {
+  const entry = objectOf(value);
+  if (!entry || !hasInt(entry.endpointNumber)) return undefined;
+  const read = {} as KeyBindingEntry;
+  for (const field of ENTRY_FIELDS) read[field] = textOf(entry[field]);
+  return read;
+}
+
+/**
+ * The key binding entries of an `extData` text, by key number ("2" and 2 are the same key).
+ * Unreadable data gives an empty map, so that callers keep the entries they had.
+ */
+export function readKeyBindings(extData: unknown): Map<number, KeyBindingEntry> {
+  const byKey = new Map<number, KeyBindingEntry>();
+  for (const item of decodeExtData(extData) ?? []) {
+    const entry = readKeyBindingEntry(item);
+    if (entry) byKey.set(intOf(entry.endpointNumber), entry);
+  }
+  return byKey;
+}
+
+/** True when an entry's scene field names a scene ("" and "-1" name none). */
+export function namesScene(value: string | undefined): boolean {
+  return value !== undefined && value !== "" && value !== "-1";
+}

@@ -1,0 +1,106 @@
+import { describe, expect, it } from "vitest";
+import { intOf, sameInt } from "./by-value";
+import { displayName } from "./default-name";
+import { readEndpointChangeEcho } from "./endpoint-change";
+import { keyModeNameKey, keyModeOf } from "./key-mode";
+import { readStatusRecord } from "./record-reader";
+import { echoedKey, readBindingQueryReply, readSceneBindingEcho } from "./scene-binding";
+
+describe("default name", () => {
+  it.each([
+    ["#$default$#001", "Smart Metallic Switch (1 gang)001"],
+    ["#$default$#", "Smart Metallic Switch (1 gang)"],
+    ["#$default$#12#tail", "Smart Metallic Switch (1 gang)12"],
+    ["Hall switch", "Hall switch"],
+    ["", ""],
+  ])("%j shows as %j", (name, shown) => {
+    expect(displayName(name, "Smart Metallic Switch (1 gang)")).toBe(shown);
+  });
+});
+
+describe("values compared by value", () => {
+  it.each([
+    ["2", 2],
+    [2, 2],
+    [" 7x", 7],
+    ["x", 0],
+    [null, 0],
+    [2.9, 2],
+  ])("intOf(%j) is %s", (value, n) => expect(intOf(value)).toBe(n));
+
+  it.each([
+    ["259", 0x0103],
+    [259, 0x0103],
+    ["2", 0x0002],
+    ["4", 0x0004],
+    ["1", undefined],
+    ["", undefined],
+    ["259abc", undefined],
+    [undefined, undefined],
+  ])("key mode of %j is %s", (value, mode) => expect(keyModeOf(value)).toBe(mode));
+
+  it("names modes by their language keys", () => {
+    expect([keyModeNameKey("2"), keyModeNameKey(259), keyModeNameKey(4), keyModeNameKey(1)]).toEqual(["modeSwitch", "modeBind", "modeScene", undefined]);
+  });
+
+  it("never matches fields without a number", () => expect(sameInt("", 0)).toBe(false));
+});
+
+describe("pushed echoes", () => {
+  it.each([
+    [{ cmd: "502", devID: "D", endpointNumber: "2", endpointName: "Hall" }, { endpointNumber: 2, endpointName: "Hall", retCode: 0 }],
+    [{ cmd: "502", devID: "D", endpointNumber: 1, endpointName: "Hall", retCode: "1" }, { retCode: 1 }],
+    [{ cmd: "502", devID: "D", name: "#$default$#3" }, { name: "#$default$#3" }],
+  ])("502 %j", (message, expected) => {
+    expect(readEndpointChangeEcho(message)).toMatchObject(expected);
+  });
+
+  it("a 502 echo without an endpoint number names no endpoint", () => {
+    expect(readEndpointChangeEcho({ cmd: "502", devID: "D", endpointName: 5 })).not.toHaveProperty("endpointNumber");
+    expect(readEndpointChangeEcho({ cmd: "502", devID: "D", endpointName: 5 })).not.toHaveProperty("endpointName");
+  });
+
+  it.each([
+    [{ cmd: "513", devID: "D", mode: 1, data: [{ endpointNumber: "2" }] }, 2],
+    [{ cmd: "513", devID: "D", mode: "3", data: [{ endpointNumber: "x" }] }, 0],
+    [{ cmd: "513", devID: "D", mode: 3, data: "junk" }, 0],
+  ])("513 %j names key %s", (message, key) => {
+    const echo = readSceneBindingEcho(message);
+    expect(echo && echoedKey(echo)).toBe(key);
+  });
+
+  it("514 reply keeps the entries that name a key", () => {
+    expect(readBindingQueryReply({ cmd: "514", devID: "D", data: [{ endpointNumber: "1", sceneID: "3" }, { sceneID: "4" }, 7] })?.data).toEqual([
+      { endpointNumber: 1, sceneID: "3" },
+    ]);
+  });
+});
+
+describe("status record", () => {
+  it("reads good fields and skips bad ones", () => {
+    const reading = readStatusRecord({
+      cmd: "500",
+      devID: "D",
+      gwID: "G",
+      mode: "2",
+      name: 5,
+      isShared: "true",
+      endpoints: [
+        { endpointNumber: "1", endpointType: 2, endpointName: "A", clusters: [{ clusterId: 6, attributes: [{ attributeId: 0, attributeValue: "1" }] }] },
+        { endpointName: "no number" },
+        { endpointNumber: 2, endpointType: "x", clusters: "junk" },
+      ],
+    });
+    expect(reading).toMatchObject({ devID: "D", mode: 2, isShared: false });
+    expect(reading).not.toHaveProperty("name");
+    expect(reading?.endpoints).toEqual([
+      { endpointNumber: 1, endpointName: "A", endpointType: 2, firstAttribute: { attributeId: 0, attributeValue: "1" } },
+      { endpointNumber: 2 },
+    ]);
+  });
+
+  it("gives nothing for a record that is not an object", () => {
+    expect(readStatusRecord(null)).toBeUndefined();
+    expect(readStatusRecord([1])).toBeUndefined();
+  });
+});
