@@ -1,0 +1,66 @@
+// Long tap by Pointer Events: a press held still for `delay` ms. The click that follows the
+// release of a long tap is swallowed, so one element can take both a tap and a long tap.
+
+export interface LongTapOptions {
+  /** Hold time in ms. */
+  delay?: number;
+  /** Movement in CSS pixels that turns the press into a scroll or a swipe. */
+  tolerance?: number;
+}
+
+export const LONG_TAP_MS = 500;
+
+/** Calls `handler` on a long tap of `el`; returns the function that removes the gesture. */
+export function onLongTap(el: HTMLElement, handler: (event: PointerEvent) => void, options: LongTapOptions = {}): () => void {
+  const delay = options.delay ?? LONG_TAP_MS;
+  const tolerance = options.tolerance ?? 10;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let start: { x: number; y: number } | undefined;
+  let fired = false;
+
+  const stop = () => {
+    if (timer !== undefined) clearTimeout(timer);
+    timer = undefined;
+    start = undefined;
+  };
+  const down = (event: PointerEvent) => {
+    if (event.button !== 0) return;
+    stop();
+    fired = false;
+    start = { x: event.clientX, y: event.clientY };
+    timer = setTimeout(() => {
+      timer = undefined;
+      fired = true;
+      handler(event);
+    }, delay);
+  };
+  const move = (event: PointerEvent) => {
+    if (start && Math.hypot(event.clientX - start.x, event.clientY - start.y) > tolerance) stop();
+  };
+  const click = (event: MouseEvent) => {
+    if (!fired) return;
+    fired = false;
+    event.stopImmediatePropagation();
+    event.preventDefault();
+  };
+  // The phone's own menu of a long press would cover ours.
+  const menu = (event: Event) => event.preventDefault();
+
+  el.addEventListener("pointerdown", down);
+  el.addEventListener("pointermove", move);
+  el.addEventListener("pointerup", stop);
+  el.addEventListener("pointercancel", stop);
+  el.addEventListener("pointerleave", stop);
+  el.addEventListener("click", click, true);
+  el.addEventListener("contextmenu", menu);
+  return () => {
+    stop();
+    el.removeEventListener("pointerdown", down);
+    el.removeEventListener("pointermove", move);
+    el.removeEventListener("pointerup", stop);
+    el.removeEventListener("pointercancel", stop);
+    el.removeEventListener("pointerleave", stop);
+    el.removeEventListener("click", click, true);
+    el.removeEventListener("contextmenu", menu);
+  };
+}
