@@ -1,0 +1,22 @@
+// The table of simulated device kinds: one behaviour module per kind, each naming the type codes
+// it plays. A new kind is one module and one line here.
+
+import type { DeviceBehaviour } from "./behaviour";
+import { genericOnOff } from "./generic-on-off";
+
+export type { DeviceBehaviour } from "./behaviour";
+
+export const BEHAVIOURS: readonly DeviceBehaviour[] = [genericOnOff];
+
+const byType = new Map<string, DeviceBehaviour>();
+for (const behaviour of BEHAVIOURS) {
+  for (const type of behaviour.types) {
+    if (byType.has(type)) throw new Error(`Two device behaviours claim type ${type}`);
+    byType.set(type, behaviour);
+  }
+}
+
+/** The behaviour that plays devices of this type code, if any. */
+export function behaviourFor(type: string): DeviceBehaviour | undefined {
+  return byType.get(type);
+}

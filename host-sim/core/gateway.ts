@@ -1,0 +1,276 @@
+// The simulated home gateway: the devices joined to it with their status records, its scenes, and
+// the road of every gateway command. Commands for a device go to that device kind's behaviour
+// module; what the gateway reports leaves through one outlet as a pushed message, which the host
+// delivers to the open screen through "newDataRefresh".
+
+import type { DeviceBehaviour } from "./devices/behaviour";
+
+export interface Attribute {
+  attributeId: number;
+  attributeValue: string;
+}
+
+export interface Cluster {
+  clusterId: number;
+  attributes: Attribute[];
+}
+
+export interface Endpoint {
+  endpointNumber: number;
+  endpointName: string;
+  endpointType: number;
+  /** Input endpoints of zone sensors: "1" armed, "0" disarmed. */
+  endpointStatus?: string;
+  clusters: Cluster[];
+}
+
+/** Device state numbers of the status record. */
+export const MODE_STATE_CHANGE = 0;
+export const MODE_ONLINE = 1;
+export const MODE_OFFLINE = 2;
+export const MODE_LEFT = 3;
+export const MODE_JOINED = 4;
+
+/** "501" echo codes. */
+export const RET_BAD_DATA = 2;
+export const RET_DEVICE_MISSING_OR_OFFLINE = 3;
+
+/** One device as the gateway keeps it: the status record with the device-list fields. */
+export interface DeviceRecord {
+  gwID: string;
+  devID: string;
+  type: string;
+  name: string;
+  mode: number;
+  appID: string;
+  isShared: boolean;
+  endpoints: Endpoint[];
+  /** Base64 text of a JSON array, one entry per endpoint; absent when the device has none. */
+  extData?: string;
+  /** Device-list fields. */
+  roomID?: string;
+  roomName?: string;
+  cat?: string;
+  relationFlag?: string;
+  isOnline?: boolean;
+}
+
+/** A device as a fixture writes it: the gateway fills `gwID` and `appID`. */
+export type DeviceFixture = Omit<DeviceRecord, "gwID" | "appID" | "isShared" | "mode"> &
+  Partial<Pick<DeviceRecord, "isShared" | "mode">>;
+
+export interface SceneRecord {
+  sceneID: string;
+  sceneName: string;
+  /** Icon number as text ("01" ...). */
+  sceneIcon: string;
+}
+
+/** A message to or from the gateway: a JSON object dispatched on its `cmd` text. */
+export interface GatewayMessage {
+  cmd: string;
+  [field: string]: unknown;
+}
+
+/** A handler of gateway-level commands (messages that name no device). */
+export type GatewayCommandHandler = (msg: GatewayMessage, gateway: Gateway) => void;
+
+export interface GatewayOptions {
+  gwID: string;
+  appID: string;
+  devices?: DeviceFixture[];
+  scenes?: SceneRecord[];
+  /** Device kinds by type code; commands to a type without one are taken and left unanswered. */
+  behaviourFor?: (type: string) => DeviceBehaviour | undefined;
+  /** The clock of the `time` field (ms since 1970). */
+  now?: () => number;
+}
+
+function isMessage(value: unknown): value is GatewayMessage {
+  return (
+    typeof value === "object" &&
+    value !== null &&
+    !Array.isArray(value) &&
+    typeof (value as { cmd?: unknown }).cmd === "string"
+  );
+}
+
+function clone<T>(value: T): T {
+  return JSON.parse(JSON.stringify(value)) as T;
+}
+
+export class Gateway {
+  readonly gwID: string;
+  readonly appID: string;
+  private readonly records = new Map<string, DeviceRecord>();
+  private readonly sceneList: SceneRecord[];
+  private readonly behaviourFor: (type: string) => DeviceBehaviour | undefined;
+  private readonly commands = new Map<string, GatewayCommandHandler>();
+  private readonly now: () => number;
+  private outlet: (msg: GatewayMessage) => void = () => {};
+  private collecting: GatewayMessage[] | null = null;
+
+  constructor(options: GatewayOptions) {
+    this.gwID = options.gwID;
+    this.appID = options.appID;
+    this.sceneList = clone(options.scenes ?? []);
+    this.behaviourFor = options.behaviourFor ?? (() => undefined);
+    this.now = options.now ?? Date.now;
+    for (const fixture of options.devices ?? []) this.add(fixture);
+  }
+
+  /** Joins a device (a copy of the fixture) to the gateway. */
+  add(fixture: DeviceFixture): DeviceRecord {
+    const record: DeviceRecord = {
+      gwID: this.gwID,
+      appID: this.appID,
+      isShared: false,
+      mode: MODE_STATE_CHANGE,
+      ...clone(fixture),
+    };
+    this.records.set(record.devID, record);
+    return record;
+  }
+
+  /** The live records, in joining order. */
+  devices(): DeviceRecord[] {
+    return [...this.records.values()];
+  }
+
+  device(devID: string): DeviceRecord | undefined {
+    return this.records.get(devID);
+  }
+
+  scenes(): SceneRecord[] {
+    return this.sceneList;
+  }
+
+  /** Where pushed messages go (the host's "newDataRefresh"). */
+  connect(outlet: (msg: GatewayMessage) => void): void {
+    this.outlet = outlet;
+  }
+
+  /** Sets how a gateway-level command (one without `devID`) is answered. */
+  handleCommand(cmd: string, handler: GatewayCommandHandler): void {
+    this.commands.set(cmd, handler);
+  }
+
+  /** Pushes a message to the open screen, or holds it while a command is being taken. */
+  push(msg: GatewayMessage): void {
+    const copy = clone(msg);
+    if (this.collecting) this.collecting.push(copy);
+    else this.outlet(copy);
+  }
+
+  /**
+   * Runs `work` and returns the messages it pushed instead of sending them, so the host can
+   * acknowledge a command before the pushes it causes.
+   */
+  collect(work: () => void): GatewayMessage[] {
+    const outer = this.collecting;
+    const held: GatewayMessage[] = [];
+    this.collecting = held;
+    try {
+      work();
+    } finally {
+      this.collecting = outer;
+    }
+    return held;
+  }
+
+  /**
+   * Takes one command as `controlDevice` hands it over. A device command goes to the device's
+   * behaviour; a "501" for a device that is missing or offline is answered with retCode 3.
+   */
+  receive(msg: unknown): void {
+    if (!isMessage(msg)) return;
+    const devID = msg.devID;
+    if (typeof devID !== "string" || devID === "") {
+      this.commands.get(msg.cmd)?.(msg, this);
+      return;
+    }
+    const device = this.records.get(devID);
+    if (!device || device.mode === MODE_OFFLINE || device.mode === MODE_LEFT) {
+      if (msg.cmd === "501")
+        this.push({ cmd: "501", gwID: this.gwID, devID, retCode: RET_DEVICE_MISSING_OR_OFFLINE });
+      return;
+    }
+    this.behaviourFor(device.type)?.handle(device, msg, this);
+  }
+
+  /** Finds (or adds) the endpoint, cluster and attribute and sets its value. */
+  setAttribute(
+    device: DeviceRecord,
+    endpointNumber: number,
+    clusterId: number,
+    attributeId: number,
+    value: string,
+  ): void {
+    let endpoint = device.endpoints.find((e) => e.endpointNumber === endpointNumber);
+    if (!endpoint) {
+      endpoint = { endpointNumber, endpointName: "", endpointType: 0, clusters: [] };
+      device.endpoints.push(endpoint);
+      device.endpoints.sort((a, b) => a.endpointNumber - b.endpointNumber);
+    }
+    let cluster = endpoint.clusters.find((c) => c.clusterId === clusterId);
+    if (!cluster) {
+      cluster = { clusterId, attributes: [] };
+      endpoint.clusters.push(cluster);
+    }
+    const attribute = cluster.attributes.find((a) => a.attributeId === attributeId);
+    if (attribute) attribute.attributeValue = value;
+    else cluster.attributes.push({ attributeId, attributeValue: value });
+  }
+
+  /** The value of one attribute, or undefined when the device does not report it. */
+  attribute(
+    device: DeviceRecord,
+    endpointNumber: number,
+    clusterId: number,
+    attributeId: number,
+  ): string | undefined {
+    return device.endpoints
+      .find((e) => e.endpointNumber === endpointNumber)
+      ?.clusters.find((c) => c.clusterId === clusterId)
+      ?.attributes.find((a) => a.attributeId === attributeId)?.attributeValue;
+  }
+
+  /** The "500" status record of a device as the gateway reports it. */
+  statusRecord(device: DeviceRecord): GatewayMessage {
+    const record: GatewayMessage = {
+      cmd: "500",
+      gwID: device.gwID,
+      devID: device.devID,
+      type: device.type,
+      name: device.name,
+      mode: device.mode,
+      time: String(this.now()),
+      endpoints: clone(device.endpoints),
+    };
+    if (device.extData !== undefined) record.extData = device.extData;
+    record.messageCode = `qv/dev/gw/${device.gwID}/data`;
+    return record;
+  }
+
+  /** The record `getDeviceInfo` answers with: the status record with the app ID and sharing. */
+  deviceInfo(device: DeviceRecord): GatewayMessage {
+    return { ...this.statusRecord(device), appID: device.appID, isShared: device.isShared };
+  }
+
+  /** Pushes the device's "500" status record. */
+  pushStatus(device: DeviceRecord): void {
+    this.push(this.statusRecord(device));
+  }
+
+  /**
+   * Takes the device off line (mode 2) or brings it back (mode 1), and reports it the way the
+   * gateway does: a status record with the new mode.
+   */
+  setOnline(device: DeviceRecord, online: boolean): void {
+    const mode = online ? MODE_ONLINE : MODE_OFFLINE;
+    if (online === (device.mode !== MODE_OFFLINE)) return;
+    device.mode = mode;
+    if (device.isOnline !== undefined) device.isOnline = online;
+    this.pushStatus(device);
+  }
+}
