@@ -1,0 +1,156 @@
+// Gateway messages by "cmd": what a screen hands to `controlDevice`, and what the host pushes
+// through `newDataRefresh`. The fields each device family adds are that family's; here stand
+// the common fields that receivers test, so a push can be dispatched on `cmd` safely.
+import type { DeviceStatusRecord } from "./status";
+
+/** Codes a screen sends through `controlDevice`. */
+export type OutgoingCmd = "501" | "502" | "510" | "512" | "513" | "514" | "515" | "517" | "518" | "520" | "524" | "533";
+
+/** Codes the host pushes through `newDataRefresh`. */
+export type PushCmd = "500" | "501" | "502" | "511" | "513" | "514" | "515" | "517" | "518" | "520" | "524" | "525" | "533" | "01";
+
+/** "501" control message (the fields of its builder; parameters are texts or flat records). */
+export interface ControlMessageShape {
+  cmd: "501";
+  gwID: string;
+  devID: string;
+  clusterId?: number;
+  endpointNumber: number;
+  commandType: number;
+  commandId: number;
+  parameter?: Array<string | Record<string, string>>;
+  appID?: string;
+}
+
+/** "502" endpoint change: mode 2 renames an endpoint (or, after joining, the device); 0 arms a zone. */
+export interface EndpointChangeShape {
+  cmd: "502";
+  gwID: string;
+  devID: string;
+  mode: number;
+  appID?: string;
+  endpointNumber?: number;
+  endpointName?: string;
+  endpointStatus?: string;
+  name?: string;
+  roomID?: string;
+}
+
+/** "510" endpoint list request, answered by a full status record. */
+export interface EndpointListRequestShape {
+  cmd: "510";
+  gwID: string;
+  devID: string;
+  appID: string;
+}
+
+/**
+ * The other outgoing messages, whose fields their own device families give: a common head and
+ * any further fields.
+ */
+export interface FamilyMessageShape {
+  cmd: Exclude<OutgoingCmd, "501" | "502" | "510">;
+  gwID: string;
+  [field: string]: unknown;
+}
+
+/** Anything a screen may hand to `controlDevice`: one JSON object with a known "cmd". */
+export type GatewayMessage = ControlMessageShape | EndpointChangeShape | EndpointListRequestShape | FamilyMessageShape;
+
+/** Return codes of the "501" control reply. */
+export const RET_BAD_CONTROL_DATA = 2;
+export const RET_DEVICE_MISSING = 3;
+export const RET_WRONG_PASSWORD = 6;
+
+interface PushHead<C extends PushCmd> {
+  cmd: C;
+  gwID?: string;
+  devID?: string;
+  appID?: string;
+  [field: string]: unknown;
+}
+
+export type StatusPush = DeviceStatusRecord & { cmd: "500" };
+export interface ControlReplyPush extends PushHead<"501"> {
+  retCode?: number | string;
+  name?: string;
+}
+export interface EndpointChangeEchoPush extends PushHead<"502"> {
+  name?: string;
+  endpointNumber?: number | string;
+  endpointName?: string;
+  /** 0 or absent: done; 1: the name is already used. */
+  retCode?: number | string;
+}
+export type JoiningOpenedPush = PushHead<"511">;
+export interface BindingChangedPush extends PushHead<"513"> {
+  /** 1 bound, 3 unbound. */
+  mode?: number | string;
+  data?: unknown;
+}
+export interface BindingQueryPush extends PushHead<"514"> {
+  data?: unknown;
+}
+export interface RoleAnswerPush extends PushHead<"515"> {
+  mode?: number | string;
+  code?: number | string;
+  data?: unknown;
+}
+export interface SubDevicesPush extends PushHead<"517"> {
+  page?: number | string;
+  totalPage?: number | string;
+  totalCount?: number | string;
+  data?: unknown;
+}
+export interface TranslatorStorePush extends PushHead<"518"> {
+  operType?: string;
+  data?: unknown;
+}
+export interface LockUserPush extends PushHead<"520"> {
+  operType?: string;
+  data?: unknown;
+}
+export interface SubBindingPush extends PushHead<"524"> {
+  /** 0: bound. */
+  result?: number | string;
+  masterID?: string;
+}
+export interface BackupFinishedPush extends PushHead<"525"> {
+  /** 0 backup, 1 restore. */
+  mode?: number | string;
+  /** 1 success, 0 failure. */
+  result?: number | string;
+}
+export interface LockKeysPush extends PushHead<"533"> {
+  operType?: string;
+  data?: unknown;
+}
+/** The gateway is back after its move to the current generation. */
+export type GatewayBackPush = PushHead<"01">;
+
+export type GatewayPush =
+  | StatusPush
+  | ControlReplyPush
+  | EndpointChangeEchoPush
+  | JoiningOpenedPush
+  | BindingChangedPush
+  | BindingQueryPush
+  | RoleAnswerPush
+  | SubDevicesPush
+  | TranslatorStorePush
+  | LockUserPush
+  | SubBindingPush
+  | BackupFinishedPush
+  | LockKeysPush
+  | GatewayBackPush;
+
+/**
+ * A pushed message with its "cmd" as text, ready to dispatch on; undefined when the push is no
+ * object or carries no "cmd". Fields are not checked here: each receiver reads its own.
+ */
+export function pushOf(message: unknown): (Record<string, unknown> & { cmd: string }) | undefined {
+  if (message === null || typeof message !== "object" || Array.isArray(message)) return undefined;
+  const cmd = (message as { cmd?: unknown }).cmd;
+  if (typeof cmd !== "string" && typeof cmd !== "number") return undefined;
+  return { ...(message as Record<string, unknown>), cmd: String(cmd) };
+}

@@ -1,0 +1,107 @@
+import { describe, expect, it } from "vitest";
+import { cloudCodeKeyNumber, cloudCodeOf } from "./cloud-codes";
+import { pushOf } from "./messages";
+import { readDeviceList, readDeviceRecord, readRoomList, readSceneList } from "./read";
+import { isOffline, isSharedDevice } from "./status";
+
+describe("host replies are read without trusting their shape", () => {
+  it.each([
+    ["nothing", undefined],
+    ["the empty reply of an unknown device", ""],
+    ["a list", [{ devID: "A" }]],
+    ["a record without a device ID", { gwID: "G", type: "Am" }],
+    ["broken JSON text", '{"devID":'],
+  ])("%s gives no record", (_, reply) => {
+    expect(readDeviceRecord(reply)).toBeUndefined();
+  });
+
+  it("keeps good fields and empties odd ones, field by field", () => {
+    const record = readDeviceRecord({
+      devID: "D1",
+      gwID: 7,
+      name: null,
+      mode: "2",
+      isShared: "yes",
+      endpoints: [
+        { endpointNumber: "1", endpointName: "Hall", clusters: [{ clusterId: 6, attributes: [{ attributeId: 0, attributeValue: 1 }, "junk"] }] },
+        { endpointName: "no number" },
+        null,
+      ],
+    });
+    expect(record).toEqual({
+      gwID: "7",
+      devID: "D1",
+      type: "",
+      name: "",
+      mode: 2,
+      endpoints: [{ endpointNumber: 1, endpointName: "Hall", clusters: [{ clusterId: 6, attributes: [{ attributeId: 0, attributeValue: "1" }] }] }],
+    });
+  });
+
+  it("reads a record given as JSON text", () => {
+    expect(readDeviceRecord('{"devID":"D2","type":"Am","endpoints":"none"}')?.endpoints).toEqual([]);
+  });
+
+  it("reads the list fields of device-list entries and skips entries that are no devices", () => {
+    const list = readDeviceList([
+      { devID: "D1", type: "03", mode: 0, roomID: "2", roomName: "Hall", cat: 5, relationFlag: "2", isOnline: false },
+      "D2",
+      { type: "Am" },
+    ]);
+    expect(list).toHaveLength(1);
+    expect(list[0]).toMatchObject({ roomID: "2", roomName: "Hall", cat: "5", relationFlag: "2", isOnline: false });
+    expect(readDeviceList({ devID: "D1" })).toEqual([]);
+  });
+
+  it("keeps only scenes and rooms that carry their ID", () => {
+    expect(readSceneList([{ sceneID: "3", sceneName: "Home", sceneIcon: 1 }, { sceneName: "x" }])).toEqual([{ sceneID: "3", sceneName: "Home", sceneIcon: "1" }]);
+    expect(readRoomList([{ roomID: "1", name: "Hall" }, { name: "none" }, 5])).toEqual([{ roomID: "1", name: "Hall" }]);
+    expect(readRoomList("not a list")).toEqual([]);
+  });
+});
+
+describe("device state from list entries", () => {
+  it.each([
+    [{ mode: 2 }, true],
+    [{ mode: 0 }, false],
+    [{ mode: 2, isOnline: true }, false],
+    [{ mode: 0, isOnline: false }, true],
+  ])("%j offline: %s", (entry, offline) => {
+    expect(isOffline(entry)).toBe(offline);
+  });
+
+  it.each([
+    [{ isShared: true }, true],
+    [{ relationFlag: "2" }, true],
+    [{ relationFlag: "3" }, true],
+    [{ relationFlag: "1", isShared: false }, false],
+    [{}, false],
+  ])("%j shared: %s", (entry, shared) => {
+    expect(isSharedDevice(entry)).toBe(shared);
+  });
+});
+
+describe("pushes and cloud codes", () => {
+  it("dispatches only on objects with a cmd, as text", () => {
+    expect(pushOf({ cmd: 500, devID: "D" })?.cmd).toBe("500");
+    expect(pushOf(["500"])).toBeUndefined();
+    expect(pushOf({ devID: "D" })).toBeUndefined();
+    expect(pushOf(null)).toBeUndefined();
+  });
+
+  it.each([
+    [20101, 20101],
+    ["20117", 20117],
+    [20100, undefined],
+    ["20118", undefined],
+    ["x", undefined],
+    [0, undefined],
+  ])("code %j is %j", (given, code) => {
+    expect(cloudCodeOf(given)).toBe(code);
+  });
+
+  it("numbers language keys from a first key", () => {
+    expect(cloudCodeKeyNumber(20101, 1)).toBe(1);
+    expect(cloudCodeKeyNumber(20116, 2)).toBe(17);
+  });
+});

@@ -1,0 +1,67 @@
+// Automation rules on the gateway ("507") and the rule list pages ("508"). A scene's actions are
+// a rule of programType "0" whose programID is the scene ID and whose one trigger is the scene.
+// The trigger, condition and action entries are the rule editor's; here they pass as records.
+
+export type RuleOperType = "C" | "R" | "U" | "D" | "S";
+/** "0" simple scene task, "1" timed scene, "2" general rule. */
+export type ProgramType = "0" | "1" | "2";
+
+export const PROGRAM_SCENE = "0";
+export const PROGRAM_TIMED_SCENE = "1";
+export const PROGRAM_RULE = "2";
+
+/** A trigger, condition or action entry; its fields are given by the rule editor. */
+export type RuleItem = Record<string, unknown>;
+
+export interface AutomationRule {
+  programID: string;
+  programName?: string;
+  programType: string;
+  /** "1" enabled, "0" disabled. */
+  status: string;
+  triggerArray: RuleItem[];
+  conditionArray?: RuleItem[];
+  actionArray?: RuleItem[];
+}
+
+/** The argument of `houserkeep_507`; which fields travel depends on `operType`. */
+export interface RuleMessage {
+  cmd: "507";
+  gwID: string;
+  appID?: string;
+  operType: RuleOperType;
+  programID: string;
+  programName?: string;
+  programType?: string;
+  status?: string;
+  triggerArray?: RuleItem[];
+  conditionArray?: RuleItem[];
+  actionArray?: RuleItem[];
+  /** The housekeeper's stored version text, or null. */
+  newVer?: string | null;
+}
+
+/** The gateway's answer to a "507". */
+export interface RuleReply extends Partial<AutomationRule> {
+  cmd?: string;
+  /** 1: refused, one device is both a trigger and an action of the rule. */
+  errCode?: number;
+}
+export const ERR_TRIGGER_IS_ACTION = 1;
+
+/** The argument of `houserkeep_508`: ask for page `i` (from 1). */
+export interface RuleListRequest {
+  cmd: "508";
+  gwID: string;
+  appID: string;
+  i: number;
+}
+
+/** One page of the rule list, pushed as `DataRefresh_508`. */
+export interface RuleListPage {
+  cmd?: "508";
+  appID: string;
+  /** This page `i` of `t` pages; `t` 0: the gateway holds no rules. */
+  p: { i: number; t: number };
+  ruleArray: AutomationRule[];
+}
