@@ -1,0 +1,342 @@
+// The model of the metallic one- and two-key wall-switch panel, without DOM: what a record and a
+// push mean for the keys, which message a tap sends, which screen a key leads to. The view
+// draws `PanelModel.state` and carries out the effects that each handler returns.
+import { objectOf, textOf } from "@src/gateway/by-value";
+import { switchMessage, COMMAND_OFF, COMMAND_ON, ATTRIBUTE_ON_OFF, CMD_STATUS, type ControlMessage, type DeviceRef } from "@src/gateway/control";
+import { displayName } from "@src/gateway/default-name";
+import { readEndpointChangeEcho, renameEndpointMessage, RET_NAME_USED, CMD_ENDPOINT_CHANGE, type RenameEndpointMessage } from "@src/gateway/endpoint-change";
+import { namesScene, readKeyBindings, type KeyBindingEntry } from "@src/gateway/ext-data";
+import { keyUnbindMessage } from "@src/gateway/key-config";
+import { KEY_MODE_BIND, KEY_MODE_SCENE, KEY_MODE_SWITCH, keyModeOf } from "@src/gateway/key-mode";
+import { DEVICE_OFFLINE, readStatusRecord, type AttributeReading, type StatusReading } from "@src/gateway/record-reader";
+import { CMD_SCENE_BINDING, echoedKey, readSceneBindingEcho, sceneUnbindMessage, type SceneUnbindMessage } from "@src/gateway/scene-binding";
+import { statusQueryMessage } from "@src/gateway/status-query";
+
+/** Longest name a key shows in full; longer ones are cut and get "...". */
+export const NAME_SHOWN_CHARS = 9;
+/** Longest key name sent in a rename. */
+export const NAME_SENT_CHARS = 15;
+/** The rename input takes at most this many characters. */
+export const NAME_TYPED_CHARS = 20;
+export const REFUSAL_TOAST_MS = 3000;
+
+export type Message = ControlMessage | RenameEndpointMessage | SceneUnbindMessage;
+
+export interface KeyState {
+  /** The key endpoint's `endpointType` as last reported. */
+  mode?: number;
+  endpointName: string;
+  binding?: KeyBindingEntry;
+  attribute?: AttributeReading;
+  /** A name from an accepted "502" echo, shown until the next record names the key. */
+  echoName?: string;
+}
+
+export interface PanelState {
+  keyCount: number;
+  device?: DeviceRef & { type: string };
+  appID?: string;
+  /** Unset until the device record has arrived. */
+  shared?: boolean;
+  offline: boolean;
+  /** The device name as last received; never blanked by a record without one. */
+  name?: string;
+  keys: Record<number, KeyState>;
+  /** The key whose long-tap menu was opened last. */
+  chooseEp?: number;
+}
+
+/** Texts the key names are built from (the screen-global texts of the plug-in). */
+export interface NameTexts {
+  lang_switch: string;
+  bindNoneDevice: string;
+  bindNoneScene: string;
+  lang_name_am: string;
+  lang_name_an: string;
+  lang_name_ao: string;
+}
+
+export type MenuGroup = "switch" | "bind" | "scene";
+export type MenuEntry = "reName" | "reBind" | "unBind" | "edit" | "deleteScene";
+export type Dialog = "rename" | "unbind" | "deleteScene";
+export type Page = "bindDevice" | "sceneList" | "changemode";
+
+export type PanelEffect =
+  | { kind: "send"; message: Message }
+  | { kind: "store"; key: "deviceID" | "gwID" | "endpointNumber"; value: string }
+  | { kind: "toast"; textKey: "Share_No_Permission" | "Device_More_Rename_Error"; ms: number }
+  | { kind: "open"; page: Page; params: Record<string, string> }
+  | { kind: "menu"; group: MenuGroup }
+  | { kind: "dialog"; dialog: Dialog }
+  | { kind: "redraw" };
+
+/** A command that goes out only once the device and the app ID are known. */
+type Deferred = { kind: "rename"; key: number; name: string } | { kind: "unbindScene"; key: number };
+
+const BOUND_SWITCH_TYPES = ["Am", "An", "Ao"] as const;
+type BoundSwitchType = (typeof BOUND_SWITCH_TYPES)[number];
+
+function boundSwitchType(binding: KeyBindingEntry | undefined): BoundSwitchType | undefined {
+  return BOUND_SWITCH_TYPES.find((t) => t === binding?.bindDevtype);
+}
+
+/** A name cut to `max` characters (not UTF-16 units, so Chinese and emoji stay whole). */
+export function cutName(name: string, max: number): string {
+  const chars = Array.from(name);
+  return chars.length > max ? chars.slice(0, max).join("") : name;
+}
+
+/** The name as the key's name field shows it. */
+export function shownName(name: string, key: number, texts: Pick<NameTexts, "lang_switch">): string {
+  if (name === "") return texts.lang_switch + key;
+  return Array.from(name).length > NAME_SHOWN_CHARS ? cutName(name, NAME_SHOWN_CHARS) + "..." : name;
+}
+
+export type KeyPicture = { own: "switch_open" | "switch_close" | "add" | "icon_am" | "icon_an" | "icon_ao" } | { sceneIcon: string };
+
+export class PanelModel {
+  readonly state: PanelState;
+  private deferred: Deferred[] = [];
+
+  constructor(keyCount: number) {
+    const keys: Record<number, KeyState> = {};
+    for (let key = 1; key <= keyCount; key++) keys[key] = { endpointName: "" };
+    this.state = { keyCount, offline: false, keys };
+  }
+
+  private hasKey(key: number): boolean {
+    return Number.isInteger(key) && key >= 1 && key <= this.state.keyCount;
+  }
+
+  /** The key's mode among the three, undefined for any other value. */
+  keyMode(key: number) {
+    return keyModeOf(this.state.keys[key]?.mode);
+  }
+
+  /** The key's name before it is cut for showing. */
+  keyName(key: number, texts: NameTexts): string {
+    const k = this.state.keys[key];
+    if (!k) return "";
+    if (k.echoName !== undefined) return k.echoName;
+    switch (this.keyMode(key)) {
+      case KEY_MODE_SWITCH:
+        return k.endpointName !== "" ? k.endpointName : texts.lang_switch + key;
+      case KEY_MODE_BIND: {
+        const type = boundSwitchType(k.binding);
+        if (!k.binding || k.binding.name === "" || !type) return texts.bindNoneDevice;
+        const typeName = { Am: texts.lang_name_am, An: texts.lang_name_an, Ao: texts.lang_name_ao }[type];
+        return displayName(k.binding.name, typeName);
+      }
+      case KEY_MODE_SCENE:
+        return k.binding && namesScene(k.binding.sceneID) && k.binding.sceneName !== "" ? k.binding.sceneName : texts.bindNoneScene;
+      default:
+        // Before the first record a key has no mode; it keeps the name its language key gave it.
+        return k.mode === undefined ? "" : texts.lang_switch + key;
+    }
+  }
+
+  /** True when the key is drawn as active or bound (green ring). */
+  keyActive(key: number): boolean {
+    const picture = this.keyPicture(key);
+    return !("own" in picture) || !["switch_close", "add"].includes(picture.own);
+  }
+
+  keyPicture(key: number): KeyPicture {
+    const k = this.state.keys[key];
+    switch (this.keyMode(key)) {
+      case KEY_MODE_SWITCH:
+        return { own: this.isOn(key) ? "switch_open" : "switch_close" };
+      case KEY_MODE_BIND: {
+        const type = boundSwitchType(k?.binding);
+        return { own: type ? (`icon_${type.toLowerCase()}` as "icon_am" | "icon_an" | "icon_ao") : "add" };
+      }
+      case KEY_MODE_SCENE:
+        return k?.binding && namesScene(k.binding.sceneIcon) ? { sceneIcon: k.binding.sceneIcon } : { own: "add" };
+      default:
+        return { own: "switch_close" };
+    }
+  }
+
+  /** A switch-mode key is on when its first attribute is attribute 0 with the value "1". */
+  isOn(key: number): boolean {
+    const a = this.state.keys[key]?.attribute;
+    return a !== undefined && a.attributeId === ATTRIBUTE_ON_OFF && a.attributeValue === "1";
+  }
+
+  /** The device record from the host on start: the device, its keys and the first status query. */
+  receiveDeviceInfo(record: unknown): PanelEffect[] {
+    const reading = readStatusRecord(record);
+    if (!reading || reading.devID === "") return [];
+    const effects = this.applyReading(reading);
+    this.state.shared = reading.isShared;
+    if (this.state.device) effects.push({ kind: "send", message: statusQueryMessage(this.state.device) });
+    return [...effects, ...this.flush()];
+  }
+
+  receiveAppID(appID: unknown): PanelEffect[] {
+    const id = textOf(appID);
+    if (id === "") return [];
+    this.state.appID = id;
+    return this.flush();
+  }
+
+  /** A pushed message: only those of this device, by `cmd`. */
+  receivePush(message: unknown): PanelEffect[] {
+    const m = objectOf(message);
+    const device = this.state.device;
+    if (!m || !device || textOf(m.devID) !== device.devID) return [];
+    switch (textOf(m.cmd)) {
+      case CMD_STATUS: {
+        const reading = readStatusRecord(m);
+        return reading ? this.applyReading(reading) : [];
+      }
+      case CMD_ENDPOINT_CHANGE: {
+        const echo = readEndpointChangeEcho(m);
+        if (!echo || echo.endpointName === undefined || echo.endpointName === "") return [];
+        if (echo.retCode === RET_NAME_USED) return [{ kind: "toast", textKey: "Device_More_Rename_Error", ms: REFUSAL_TOAST_MS }];
+        if (echo.retCode !== 0 || echo.endpointNumber === undefined || !this.hasKey(echo.endpointNumber)) return [];
+        this.state.keys[echo.endpointNumber].echoName = echo.endpointName;
+        return [{ kind: "redraw" }];
+      }
+      case CMD_SCENE_BINDING: {
+        const echo = readSceneBindingEcho(m);
+        return echo ? [{ kind: "send", message: statusQueryMessage(device, echoedKey(echo)) }] : [];
+      }
+      default:
+        return [];
+    }
+  }
+
+  private applyReading(reading: StatusReading): PanelEffect[] {
+    const s = this.state;
+    s.device = { gwID: reading.gwID, devID: reading.devID, type: reading.type };
+    if (reading.name !== undefined && reading.name !== "") s.name = reading.name;
+    s.offline = reading.mode === DEVICE_OFFLINE;
+    if (!s.offline) {
+      // Bindings first, so that the names below see them; unreadable extData keeps the old ones.
+      for (const [key, entry] of readKeyBindings(reading.extData)) if (this.hasKey(key)) s.keys[key].binding = entry;
+      for (const endpoint of reading.endpoints) {
+        if (!this.hasKey(endpoint.endpointNumber)) continue;
+        const k = s.keys[endpoint.endpointNumber];
+        if (endpoint.endpointType !== undefined) k.mode = endpoint.endpointType;
+        if (endpoint.endpointName !== undefined) k.endpointName = endpoint.endpointName;
+        if (endpoint.firstAttribute) k.attribute = endpoint.firstAttribute;
+        delete k.echoName;
+      }
+    }
+    return [
+      { kind: "store", key: "deviceID", value: reading.devID },
+      { kind: "store", key: "gwID", value: reading.gwID },
+      { kind: "redraw" },
+    ];
+  }
+
+  /** The header's device name: default names by the type title, none while no name came. */
+  headerName(title: string): string {
+    return this.state.name === undefined ? title : displayName(this.state.name, title);
+  }
+
+  private refusal(): PanelEffect[] {
+    return [{ kind: "toast", textKey: "Share_No_Permission", ms: REFUSAL_TOAST_MS }];
+  }
+
+  /** A tap on the picture of `key`. */
+  tapKey(key: number): PanelEffect[] {
+    if (!this.hasKey(key) || this.state.offline) return [];
+    const mode = this.keyMode(key);
+    if (mode !== KEY_MODE_SWITCH && this.state.shared === true) return this.refusal();
+    const effects: PanelEffect[] = [{ kind: "store", key: "endpointNumber", value: String(key) }];
+    const binding = this.state.keys[key].binding;
+    const device = this.state.device;
+    if (mode === KEY_MODE_SWITCH && device) {
+      effects.push({ kind: "send", message: switchMessage(device, key, this.isOn(key) ? COMMAND_OFF : COMMAND_ON) });
+    } else if (mode === KEY_MODE_BIND && (!binding || binding.bindDevtype === "")) {
+      effects.push({ kind: "open", page: "bindDevice", params: {} });
+    } else if (mode === KEY_MODE_SCENE && (!binding || !namesScene(binding.sceneID))) {
+      effects.push({ kind: "open", page: "sceneList", params: { sceneID: "null", pageMode: "0", epNum: String(key) } });
+    }
+    return effects;
+  }
+
+  /** A long tap on the picture or the name of `key`: its menu. */
+  longTapKey(key: number): PanelEffect[] {
+    if (!this.hasKey(key) || this.state.offline) return [];
+    if (this.state.shared === true) return this.refusal();
+    this.state.chooseEp = key;
+    const mode = this.keyMode(key);
+    const group: MenuGroup = mode === KEY_MODE_BIND ? "bind" : mode === KEY_MODE_SCENE ? "scene" : "switch";
+    return [
+      { kind: "store", key: "endpointNumber", value: String(key) },
+      { kind: "menu", group },
+    ];
+  }
+
+  /** An entry of the long-tap menu (the view closes the menu first). */
+  chooseMenuEntry(entry: MenuEntry): PanelEffect[] {
+    const key = this.state.chooseEp;
+    if (key === undefined) return [];
+    switch (entry) {
+      case "reName":
+        return [{ kind: "dialog", dialog: "rename" }];
+      case "reBind":
+        return [{ kind: "open", page: "bindDevice", params: {} }];
+      case "unBind":
+        return [{ kind: "dialog", dialog: "unbind" }];
+      case "edit": {
+        const sceneID = this.state.keys[key].binding?.sceneID ?? "";
+        return [{ kind: "open", page: "sceneList", params: { pageMode: "0", epNum: String(key), sceneID } }];
+      }
+      case "deleteScene":
+        return [{ kind: "dialog", dialog: "deleteScene" }];
+    }
+  }
+
+  /**
+   * Rename confirm: undefined when the name is blank (the dialog stays open); otherwise the
+   * effects of the rename, which waits for the device and the app ID when they have not come.
+   */
+  confirmRename(input: string): PanelEffect[] | undefined {
+    const name = input.trim();
+    const key = this.state.chooseEp;
+    if (name === "" || key === undefined) return undefined;
+    this.deferred.push({ kind: "rename", key, name: cutName(name, NAME_SENT_CHARS) });
+    return this.flush();
+  }
+
+  confirmUnbind(): PanelEffect[] {
+    const { device, chooseEp } = this.state;
+    return device && chooseEp !== undefined ? [{ kind: "send", message: keyUnbindMessage(device, chooseEp) }] : [];
+  }
+
+  confirmDeleteScene(): PanelEffect[] {
+    const key = this.state.chooseEp;
+    if (key === undefined) return [];
+    this.deferred.push({ kind: "unbindScene", key });
+    return this.flush();
+  }
+
+  /** A tap on the mode label of `key`: the mode-change screen, refused until the device is known not shared. */
+  tapModeLabel(key: number): PanelEffect[] {
+    if (!this.hasKey(key) || this.state.offline) return [];
+    if (this.state.shared !== false || !this.state.device) return this.refusal();
+    const mode = this.state.keys[key].mode;
+    return [{ kind: "open", page: "changemode", params: { devID: this.state.device.devID, epNum: String(key), epMode: mode === undefined ? "" : String(mode) } }];
+  }
+
+  /** Sends what waited for the device and the app ID, in the order it was asked. */
+  private flush(): PanelEffect[] {
+    const { device, appID } = this.state;
+    if (!device || appID === undefined) return [];
+    const waiting = this.deferred;
+    this.deferred = [];
+    return waiting.map((d) => ({
+      kind: "send" as const,
+      message: d.kind === "rename" ? renameEndpointMessage(device, appID, d.key, d.name) : sceneUnbindMessage(device, appID, d.key),
+    }));
+  }
+
+  /** How many commands wait for the app ID (for tests and the log). */
+  get waitingCommands(): number {
+    return this.deferred.length;
+  }
+}
