@@ -3,33 +3,18 @@
 // module; what the gateway reports leaves through one outlet as a pushed message, which the host
 // delivers to the open screen through "newDataRefresh".
 
+import { MODE_LEFT, MODE_OFFLINE, MODE_ONLINE, MODE_STATE_CHANGE } from "@src/gateway/status";
+import type { Endpoint as RecordEndpoint, SceneListEntry } from "@src/gateway/status";
 import type { DeviceBehaviour } from "./devices/behaviour";
 
-export interface Attribute {
-  attributeId: number;
-  attributeValue: string;
-}
+export { MODE_JOINED, MODE_LEFT, MODE_OFFLINE, MODE_ONLINE, MODE_STATE_CHANGE } from "@src/gateway/status";
+export type { Attribute, Cluster } from "@src/gateway/status";
 
-export interface Cluster {
-  clusterId: number;
-  attributes: Attribute[];
-}
-
-export interface Endpoint {
-  endpointNumber: number;
+/** An endpoint as the gateway keeps it: every endpoint has a name (maybe empty) and a type. */
+export interface Endpoint extends RecordEndpoint {
   endpointName: string;
   endpointType: number;
-  /** Input endpoints of zone sensors: "1" armed, "0" disarmed. */
-  endpointStatus?: string;
-  clusters: Cluster[];
 }
-
-/** Device state numbers of the status record. */
-export const MODE_STATE_CHANGE = 0;
-export const MODE_ONLINE = 1;
-export const MODE_OFFLINE = 2;
-export const MODE_LEFT = 3;
-export const MODE_JOINED = 4;
 
 /** "501" echo codes. */
 export const RET_BAD_DATA = 2;
@@ -59,12 +44,7 @@ export interface DeviceRecord {
 export type DeviceFixture = Omit<DeviceRecord, "gwID" | "appID" | "isShared" | "mode"> &
   Partial<Pick<DeviceRecord, "isShared" | "mode">>;
 
-export interface SceneRecord {
-  sceneID: string;
-  sceneName: string;
-  /** Icon number as text ("01" ...). */
-  sceneIcon: string;
-}
+export type SceneRecord = SceneListEntry;
 
 /** A message to or from the gateway: a JSON object dispatched on its `cmd` text. */
 export interface GatewayMessage {
