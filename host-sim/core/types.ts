@@ -4,13 +4,18 @@
 export type Platform = "android" | "ios";
 export type LoginType = "100" | "101";
 
-/** One line of the host's log: a call from the screen, the host's reply to it, or a push. */
+/**
+ * One line of the host's log: a call from the screen, the host's reply to it, a push, or a
+ * store request (`op` is its `sysFunc`, `data` the request, `answer` what the channel returned).
+ */
 export interface LogEntry {
-  kind: "call" | "reply" | "push";
+  kind: "call" | "reply" | "push" | "store";
   op: string;
   data?: unknown;
-  /** Sequence number of the call a reply answers. */
+  /** Sequence number of a call, and of the call a reply answers. */
   seq?: number;
+  /** Store requests: the answer text (null for none). */
+  answer?: string | null;
 }
 
 /** How the host answers one call: a reply value (possibly after a delay) and pushes after it. */
@@ -89,6 +94,8 @@ export interface Host {
   ready(launchData?: unknown): void;
   /** Calls the attached screen's handler of the push `name` (logged as a push). */
   push(name: string, data: unknown): void;
+  /** Whether the attached screen has registered a handler for the push `name`. */
+  registered(name: string): boolean;
   /** Sets how the operation `op` is answered; replaces an earlier handler. */
   handle(op: string, handler: OperationHandler): void;
   /** For tests: the next calls of `op` get these answers, in order, before its handler is asked. */

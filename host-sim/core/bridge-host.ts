@@ -1,0 +1,146 @@
+// The host's side of the message bridge for one framed screen: the bridge object the screen
+// calls, its push handlers, and the handshake each platform's bridge runs when it comes up late.
+
+import {
+  BRIDGE_GLOBAL,
+  BRIDGE_READY_EVENT,
+  BRIDGE_WAITING_LIST,
+  type HostBridge,
+  type HostWindowSlots,
+  type PushHandler,
+  type ReplyCallback,
+} from "../../src/runtime/host-contract";
+import type { Platform } from "./types";
+
+/** One call as the host receives it. */
+export interface BridgeCall {
+  op: string;
+  /** False when the call carried no argument (`callHandler(name, reply)` or a bare name). */
+  hasArg: boolean;
+  data: unknown;
+  reply?: ReplyCallback;
+}
+
+export type BridgeWindow = Window & HostWindowSlots;
+
+/**
+ * What crosses the bridge is JSON: the screen and the host never share an object, so neither can
+ * change what the other holds (or what the log shows) afterwards.
+ */
+export function bridgeCopy<T>(value: T): T {
+  if (value === undefined || value === null || typeof value !== "object") return value;
+  try {
+    return JSON.parse(JSON.stringify(value)) as T;
+  } catch {
+    return value;
+  }
+}
+
+export class BridgeSession {
+  readonly bridge: HostBridge;
+  private readonly handlers = new Map<string, PushHandler>();
+  private defaultHandler: PushHandler | undefined;
+  private initialised = false;
+  private open = true;
+
+  constructor(
+    readonly win: BridgeWindow,
+    readonly platform: Platform,
+    onCall: (call: BridgeCall) => void,
+  ) {
+    this.bridge = {
+      callHandler: (name: string, data?: unknown, reply?: ReplyCallback): void => {
+        if (!this.open) return;
+        if (typeof data === "function" && reply === undefined) {
+          onCall({ op: String(name), hasArg: false, data: undefined, reply: data as ReplyCallback });
+          return;
+        }
+        onCall({
+          op: String(name),
+          hasArg: data !== undefined,
+          data,
+          reply: typeof reply === "function" ? reply : undefined,
+        });
+      },
+      registerHandler: (name: string, handler: PushHandler): void => {
+        if (!this.open || typeof handler !== "function") return;
+        this.handlers.set(String(name), handler);
+      },
+      init: (defaultHandler: PushHandler): void => {
+        // The Android bridge refuses a second initialisation, as real ones may.
+        if (this.platform === "android" && this.initialised) {
+          throw new Error(`${BRIDGE_GLOBAL}.init called twice`);
+        }
+        this.initialised = true;
+        this.defaultHandler = defaultHandler;
+      },
+    };
+  }
+
+  /** Whether the screen has initialised the bridge (Android), and with which default handler. */
+  get initialisedWith(): PushHandler | undefined {
+    return this.defaultHandler;
+  }
+
+  /** Puts the bridge object on the window, without a handshake (the host injected it early). */
+  install(): void {
+    this.win[BRIDGE_GLOBAL] = this.bridge;
+  }
+
+  get installed(): boolean {
+    return this.win[BRIDGE_GLOBAL] === this.bridge;
+  }
+
+  /**
+   * Injects the bridge into a screen that has already run its scripts, and runs the handshake of
+   * the platform's bridge: Android raises the ready event on the document, carrying the bridge;
+   * iOS takes the waiting list of set-up steps off the window and runs them in order.
+   */
+  inject(): void {
+    if (!this.open || this.installed) return;
+    this.install();
+    if (this.platform === "android") {
+      const EventCtor = (this.win as unknown as typeof globalThis).Event ?? Event;
+      const event = new EventCtor(BRIDGE_READY_EVENT) as Event & { bridge?: HostBridge };
+      event.bridge = this.bridge;
+      this.win.document.dispatchEvent(event);
+      return;
+    }
+    const steps = this.win[BRIDGE_WAITING_LIST];
+    delete this.win[BRIDGE_WAITING_LIST];
+    if (!Array.isArray(steps)) return;
+    // One failing step must not keep the later ones from running; the first failure is
+    // reported once they all have run.
+    let failure: { error: unknown } | undefined;
+    for (const step of steps) {
+      try {
+        if (typeof step === "function") step(this.bridge);
+      } catch (error) {
+        failure ??= { error };
+      }
+    }
+    if (failure) throw failure.error;
+  }
+
+  has(name: string): boolean {
+    return this.open && this.handlers.has(name);
+  }
+
+  /** Calls the screen's handler of a push; a push nobody registered is dropped. */
+  deliver(name: string, data: unknown): boolean {
+    const handler = this.open ? this.handlers.get(name) : undefined;
+    if (!handler) return false;
+    handler(data);
+    return true;
+  }
+
+  /** The screen is gone: its bridge object answers nothing any more. */
+  close(): void {
+    this.open = false;
+    this.handlers.clear();
+  }
+
+  get active(): boolean {
+    return this.open;
+  }
+}

@@ -1,0 +1,199 @@
+// The simulated host app, DOM-free: it installs itself into a screen's window (user agent, store
+// channel, bridge object), answers the screen's calls through the registered operation handlers,
+// pushes messages to the screen's handlers, and keeps a log of all of it. The simulator page, the
+// runtime's unit tests and the browser tests all drive this one implementation.
+
+import { STORE_GLOBAL } from "../../src/runtime/host-contract";
+import { BridgeSession, bridgeCopy, type BridgeCall, type BridgeWindow } from "./bridge-host";
+import { ReplyQueue } from "./reply-queue";
+import { MemoryStore, answerStoreRequest, parseStoreRequest } from "./store";
+import type {
+  Host,
+  HostAnswer,
+  HostContext,
+  HostEvent,
+  HostSettings,
+  LogEntry,
+  OperationHandler,
+  Platform,
+} from "./types";
+
+export const DEFAULT_SETTINGS: Readonly<HostSettings> = Object.freeze({
+  platform: "android",
+  lang: "en",
+  loginType: "100",
+  notch: false,
+  replyDelayMs: 0,
+  dropReplies: false,
+  lateBridge: false,
+  offline: false,
+  shared: false,
+});
+
+/** User agents of the two phone platforms, as their web views report them. */
+export const USER_AGENTS: Readonly<Record<Platform, string>> = Object.freeze({
+  android:
+    "Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Version/4.0 Chrome/120.0.6099.230 Mobile Safari/537.36",
+  ios: "Mozilla/5.0 (iPhone; CPU iPhone OS 17_2 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148",
+});
+
+function setUserAgent(win: Window, platform: Platform): void {
+  const userAgent = USER_AGENTS[platform];
+  const appVersion = userAgent.replace(/^Mozilla\//, "");
+  for (const [name, value] of [["userAgent", userAgent], ["appVersion", appVersion]] as const) {
+    Object.defineProperty(win.navigator, name, { value, configurable: true });
+  }
+}
+
+export function createHost(initial: Partial<HostSettings> = {}): Host {
+  const settings: HostSettings = { ...DEFAULT_SETTINGS, ...initial };
+  const log: LogEntry[] = [];
+  const store = new MemoryStore();
+  const handlers = new Map<string, OperationHandler>();
+  const scripted = new Map<string, HostAnswer[]>();
+  const listeners = new Set<(event: HostEvent) => void>();
+  const queue = new ReplyQueue();
+  let session: BridgeSession | undefined;
+  let seq = 0;
+  /** Pushes an operation handler makes while it runs; they leave after its reply. */
+  let collecting: Array<[string, unknown]> | null = null;
+
+  const emit = (event: HostEvent): void => {
+    for (const listener of [...listeners]) listener(event);
+  };
+  const record = (entry: LogEntry): void => {
+    log.push(entry);
+    emit({ type: "log", entry });
+  };
+
+  const context: HostContext = {
+    get settings() {
+      return settings;
+    },
+    push(name, data) {
+      if (collecting) collecting.push([name, data]);
+      else deliverPush(name, data);
+    },
+  };
+
+  function deliverPush(name: string, data: unknown): void {
+    record(data === undefined ? { kind: "push", op: name } : { kind: "push", op: name, data: bridgeCopy(data) });
+    session?.deliver(name, bridgeCopy(data));
+  }
+
+  function answerFor(op: string, arg: unknown): HostAnswer | undefined {
+    const queued = scripted.get(op);
+    if (queued && queued.length > 0) return queued.shift();
+    const handler = handlers.get(op);
+    if (!handler) return undefined;
+    const outer = collecting;
+    const pushed: Array<[string, unknown]> = [];
+    collecting = pushed;
+    try {
+      const answer = handler(arg, context);
+      return pushed.length ? { ...answer, pushes: [...(answer?.pushes ?? []), ...pushed] } : answer;
+    } catch (error) {
+      // A fault of the simulated host must not look like a reply; the call goes unanswered.
+      console.error(`host operation ${op} failed`, error);
+      return undefined;
+    } finally {
+      collecting = outer;
+    }
+  }
+
+  function onCall(call: BridgeCall): void {
+    const callSeq = ++seq;
+    const from = session;
+    const argument = call.hasArg ? bridgeCopy(call.data) : undefined;
+    record(call.hasArg ? { kind: "call", op: call.op, data: bridgeCopy(call.data), seq: callSeq } : { kind: "call", op: call.op, seq: callSeq });
+    const answer = answerFor(call.op, argument);
+    const reply = call.reply;
+    const delay = settings.replyDelayMs;
+    if (reply && answer && !answer.noReply && "reply" in answer && !settings.dropReplies) {
+      const value = answer.reply;
+      queue.enqueue(delay, () => {
+        if (session !== from) return;
+        record({ kind: "reply", op: call.op, data: bridgeCopy(value), seq: callSeq });
+        reply(bridgeCopy(value));
+      });
+    }
+    for (const [name, data] of answer?.pushes ?? []) {
+      queue.enqueue(delay, () => {
+        if (session === from) deliverPush(name, data);
+      });
+    }
+  }
+
+  const host: Host = {
+    get settings() {
+      return settings;
+    },
+    log,
+    store,
+
+    configure(patch) {
+      Object.assign(settings, patch);
+      emit({ type: "settings", settings: { ...settings } });
+    },
+
+    attach(win) {
+      queue.clear();
+      session?.close();
+      const target = win as BridgeWindow;
+      const platform = settings.platform;
+      session = new BridgeSession(target, platform, onCall);
+      setUserAgent(target, platform);
+      if (platform === "android") {
+        target[STORE_GLOBAL] = { sysfun: (requestJson: string) => host.sysfun(requestJson) };
+      } else {
+        delete target[STORE_GLOBAL];
+        // The iOS host takes the prompt dialog itself and never shows it.
+        target.prompt = (message?: string) => host.sysfun(String(message ?? ""));
+      }
+      if (settings.lateBridge) delete target.HostBridge;
+      else session.install();
+    },
+
+    injectBridge() {
+      session?.inject();
+    },
+
+    ready(launchData) {
+      deliverPush("onReady", launchData);
+    },
+
+    push(name, data) {
+      deliverPush(name, data);
+    },
+
+    registered(name) {
+      return session?.has(name) ?? false;
+    },
+
+    handle(op, handler) {
+      handlers.set(op, handler);
+    },
+
+    script(op, ...answers) {
+      const queued = scripted.get(op) ?? [];
+      queued.push(...answers);
+      scripted.set(op, queued);
+    },
+
+    sysfun(requestJson) {
+      const request = parseStoreRequest(requestJson);
+      const answer = answerStoreRequest(request, store, settings);
+      const op = typeof request?.sysFunc === "string" ? request.sysFunc : "";
+      record({ kind: "store", op, data: request ?? requestJson, answer });
+      return answer;
+    },
+
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  };
+  return host;
+}
