@@ -2,6 +2,7 @@
 // the host pushes back. The effect of a good command is seen in the next status record, never
 // in the echo.
 import { intOf, objectOf, textOf } from "./by-value";
+import type { ControlMessageShape } from "./messages";
 
 export interface DeviceRef {
   gwID: string;
@@ -27,16 +28,10 @@ export const ALL_ENDPOINTS = 0;
 
 export type ControlParameter = string | Record<string, string>;
 
-export interface ControlMessage {
-  cmd: "501";
-  gwID: string;
-  devID: string;
-  clusterId?: number;
-  endpointNumber: number;
+/** The "501" message as this module builds it. */
+export interface ControlMessage extends ControlMessageShape {
   commandType: 1;
-  commandId: number;
   parameter?: ControlParameter[];
-  appID?: string;
 }
 
 export interface ControlExtra {

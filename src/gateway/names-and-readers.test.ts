@@ -3,7 +3,6 @@ import { intOf, sameInt } from "./by-value";
 import { displayName } from "./default-name";
 import { readEndpointChangeEcho } from "./endpoint-change";
 import { keyModeNameKey, keyModeOf } from "./key-mode";
-import { readStatusRecord } from "./record-reader";
 import { echoedKey, readBindingQueryReply, readSceneBindingEcho } from "./scene-binding";
 
 describe("default name", () => {
@@ -73,34 +72,5 @@ describe("pushed echoes", () => {
     expect(readBindingQueryReply({ cmd: "514", devID: "D", data: [{ endpointNumber: "1", sceneID: "3" }, { sceneID: "4" }, 7] })?.data).toEqual([
       { endpointNumber: 1, sceneID: "3" },
     ]);
-  });
-});
-
-describe("status record", () => {
-  it("reads good fields and skips bad ones", () => {
-    const reading = readStatusRecord({
-      cmd: "500",
-      devID: "D",
-      gwID: "G",
-      mode: "2",
-      name: 5,
-      isShared: "true",
-      endpoints: [
-        { endpointNumber: "1", endpointType: 2, endpointName: "A", clusters: [{ clusterId: 6, attributes: [{ attributeId: 0, attributeValue: "1" }] }] },
-        { endpointName: "no number" },
-        { endpointNumber: 2, endpointType: "x", clusters: "junk" },
-      ],
-    });
-    expect(reading).toMatchObject({ devID: "D", mode: 2, isShared: false });
-    expect(reading).not.toHaveProperty("name");
-    expect(reading?.endpoints).toEqual([
-      { endpointNumber: 1, endpointName: "A", endpointType: 2, firstAttribute: { attributeId: 0, attributeValue: "1" } },
-      { endpointNumber: 2 },
-    ]);
-  });
-
-  it("gives nothing for a record that is not an object", () => {
-    expect(readStatusRecord(null)).toBeUndefined();
-    expect(readStatusRecord([1])).toBeUndefined();
   });
 });

@@ -179,7 +179,7 @@ describe("taps", () => {
     const toast = effects.find((e) => e.kind === "toast");
     if ("send" in expected) expect(send).toMatchObject(expected.send);
     else expect(send).toBeUndefined();
-    if ("open" in expected) expect(open).toMatchObject({ page: expected.open, ...(expected.params ? { params: expected.params } : {}) });
+    if ("open" in expected) expect(open).toMatchObject({ page: expected.open, ...("params" in expected ? { params: expected.params } : {}) });
     else expect(open).toBeUndefined();
     if ("toast" in expected) expect(toast).toMatchObject({ textKey: expected.toast, ms: 3000 });
     else expect(kinds(effects)).toContain("store");

@@ -8,7 +8,8 @@ import { readEndpointChangeEcho, renameEndpointMessage, RET_NAME_USED, CMD_ENDPO
 import { namesScene, readKeyBindings, type KeyBindingEntry } from "@src/gateway/ext-data";
 import { keyUnbindMessage } from "@src/gateway/key-config";
 import { KEY_MODE_BIND, KEY_MODE_SCENE, KEY_MODE_SWITCH, keyModeOf } from "@src/gateway/key-mode";
-import { DEVICE_OFFLINE, readStatusRecord, type AttributeReading, type StatusReading } from "@src/gateway/record-reader";
+import { readDeviceRecord } from "@src/gateway/read";
+import { MODE_OFFLINE, type Attribute, type DeviceStatusRecord, type Endpoint } from "@src/gateway/status";
 import { CMD_SCENE_BINDING, echoedKey, readSceneBindingEcho, sceneUnbindMessage, type SceneUnbindMessage } from "@src/gateway/scene-binding";
 import { statusQueryMessage } from "@src/gateway/status-query";
 
@@ -27,7 +28,7 @@ export interface KeyState {
   mode?: number;
   endpointName: string;
   binding?: KeyBindingEntry;
-  attribute?: AttributeReading;
+  attribute?: Attribute;
   /** A name from an accepted "502" echo, shown until the next record names the key. */
   echoName?: string;
 }
@@ -93,6 +94,11 @@ export function shownName(name: string, key: number, texts: Pick<NameTexts, "lan
 }
 
 export type KeyPicture = { own: "switch_open" | "switch_close" | "add" | "icon_am" | "icon_an" | "icon_ao" } | { sceneIcon: string };
+
+/** The first attribute of the first cluster: all the metallic switches read of a key. */
+export function firstAttribute(endpoint: Endpoint): Attribute | undefined {
+  return endpoint.clusters[0]?.attributes[0];
+}
 
 export class PanelModel {
   readonly state: PanelState;
@@ -165,10 +171,10 @@ export class PanelModel {
 
   /** The device record from the host on start: the device, its keys and the first status query. */
   receiveDeviceInfo(record: unknown): PanelEffect[] {
-    const reading = readStatusRecord(record);
-    if (!reading || reading.devID === "") return [];
+    const reading = readDeviceRecord(record);
+    if (!reading) return [];
     const effects = this.applyReading(reading);
-    this.state.shared = reading.isShared;
+    this.state.shared = reading.isShared === true;
     if (this.state.device) effects.push({ kind: "send", message: statusQueryMessage(this.state.device) });
     return [...effects, ...this.flush()];
   }
@@ -187,7 +193,7 @@ export class PanelModel {
     if (!m || !device || textOf(m.devID) !== device.devID) return [];
     switch (textOf(m.cmd)) {
       case CMD_STATUS: {
-        const reading = readStatusRecord(m);
+        const reading = readDeviceRecord(m);
         return reading ? this.applyReading(reading) : [];
       }
       case CMD_ENDPOINT_CHANGE: {
@@ -207,11 +213,11 @@ export class PanelModel {
     }
   }
 
-  private applyReading(reading: StatusReading): PanelEffect[] {
+  private applyReading(reading: DeviceStatusRecord): PanelEffect[] {
     const s = this.state;
     s.device = { gwID: reading.gwID, devID: reading.devID, type: reading.type };
-    if (reading.name !== undefined && reading.name !== "") s.name = reading.name;
-    s.offline = reading.mode === DEVICE_OFFLINE;
+    if (reading.name !== "") s.name = reading.name;
+    s.offline = reading.mode === MODE_OFFLINE;
     if (!s.offline) {
       // Bindings first, so that the names below see them; unreadable extData keeps the old ones.
       for (const [key, entry] of readKeyBindings(reading.extData)) if (this.hasKey(key)) s.keys[key].binding = entry;
@@ -220,7 +226,8 @@ export class PanelModel {
         const k = s.keys[endpoint.endpointNumber];
         if (endpoint.endpointType !== undefined) k.mode = endpoint.endpointType;
         if (endpoint.endpointName !== undefined) k.endpointName = endpoint.endpointName;
-        if (endpoint.firstAttribute) k.attribute = endpoint.firstAttribute;
+        const attribute = firstAttribute(endpoint);
+        if (attribute) k.attribute = attribute;
         delete k.echoName;
       }
     }
