@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { formatDeepLink, parseDeepLink, type LinkSettings } from "./deep-link";
+import { formatDeepLink, parseDeepLink, type DeepLink, type LinkSettings } from "./deep-link";
 
 const DEFAULTS: LinkSettings = {
   lang: "en",
@@ -43,7 +43,7 @@ describe("deep link", () => {
     expect(parseDeepLink(search)).toEqual(link);
   });
 
-  it.each([
+  it.each<[string, DeepLink, string]>([
     ["defaults only", { settings: {} }, ""],
     [
       "a device in iOS Japanese on a notch phone",

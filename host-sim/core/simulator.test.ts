@@ -1,0 +1,61 @@
+import { describe, expect, it } from "vitest";
+import type { HostBridge } from "@src/runtime/host-contract";
+import { GATEWAY_ID, GENERIC_LAMP_ID, GENERIC_TWO_WAY_ID } from "./fixtures/generic";
+import { createSimulator } from "./simulator";
+
+const pushedModes = (log: Array<{ kind: string; op: string; data?: unknown }>) =>
+  log
+    .filter((e) => e.kind === "push" && e.op === "newDataRefresh")
+    .map((e) => (e.data as { devID: string; mode: number }).mode);
+
+describe("simulator", () => {
+  it("reports the device on show going off line and back as the gateway does", () => {
+    const { host, gateway, configure } = createSimulator({ settings: { deviceId: GENERIC_LAMP_ID } });
+    configure({ offline: true });
+    expect(gateway.device(GENERIC_LAMP_ID)?.mode).toBe(2);
+    configure({ offline: true, lang: "ja" });
+    configure({ offline: false });
+    expect(pushedModes(host.log)).toEqual([2, 1]);
+  });
+
+  it("starts the device on show off line, without a push, when the setting says so", () => {
+    const { host, gateway } = createSimulator({ settings: { deviceId: GENERIC_LAMP_ID, offline: true } });
+    expect(gateway.device(GENERIC_LAMP_ID)?.mode).toBe(2);
+    expect(host.log).toEqual([]);
+  });
+
+  it("shares only the device on show, and gives the previous one back its own state", () => {
+    const { gateway, configure } = createSimulator({
+      settings: { deviceId: GENERIC_LAMP_ID, shared: true, offline: true },
+    });
+    const lamp = gateway.device(GENERIC_LAMP_ID)!;
+    expect(gateway.deviceInfo(lamp)).toMatchObject({ isShared: true, mode: 2 });
+    expect(lamp.relationFlag).toBe("2");
+    configure({ deviceId: GENERIC_TWO_WAY_ID });
+    expect(lamp).toMatchObject({ isShared: false, relationFlag: "1", mode: 0 });
+    expect(gateway.device(GENERIC_TWO_WAY_ID)).toMatchObject({ isShared: true, mode: 2 });
+  });
+
+  it("acknowledges a control message on the bridge before the status push it causes", async () => {
+    const { host } = createSimulator({ settings: { deviceId: GENERIC_LAMP_ID } });
+    host.attach(window);
+    const bridge = (window as unknown as { HostBridge: HostBridge }).HostBridge;
+    const seen: string[] = [];
+    bridge.registerHandler("newDataRefresh", (msg) => seen.push(`push ${(msg as { cmd: string }).cmd}`));
+    bridge.callHandler(
+      "controlDevice",
+      {
+        cmd: "501",
+        gwID: GATEWAY_ID,
+        devID: GENERIC_LAMP_ID,
+        endpointNumber: 1,
+        commandType: 1,
+        commandId: 1,
+      },
+      () => seen.push("ack"),
+    );
+    expect(seen).toEqual([]);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(seen).toEqual(["ack", "push 500"]);
+  });
+});

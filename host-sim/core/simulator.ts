@@ -1,0 +1,109 @@
+// The simulated phone app without its page: the host (bridge, store, operations) wired to the
+// simulated gateway and its devices. The simulator page and tests build on this.
+
+import { behaviourFor } from "./devices";
+import { APP_ID, DEVICES, GATEWAY_ID, SCENES } from "./fixtures";
+import {
+  Gateway,
+  MODE_OFFLINE,
+  MODE_ONLINE,
+  MODE_STATE_CHANGE,
+  type DeviceFixture,
+  type DeviceRecord,
+  type SceneRecord,
+} from "./gateway";
+import { createHost } from "./host";
+import { registerOperations, type ScreenControl } from "./operations";
+import type { Host, HostSettings } from "./types";
+
+export interface SimulatorOptions {
+  settings?: Partial<HostSettings>;
+  devices?: readonly DeviceFixture[];
+  scenes?: readonly SceneRecord[];
+  /** What `back` and `toast` do; the page passes its phone frame. */
+  screen?: ScreenControl;
+}
+
+export interface Simulator {
+  readonly host: Host;
+  readonly gateway: Gateway;
+  /**
+   * Changes the host's settings and applies the device ones ("offline", "shared") to the device
+   * on show: taking it off line is reported to the open screen as the gateway reports it.
+   */
+  configure(patch: Partial<HostSettings>): void;
+}
+
+const NO_SCREEN: ScreenControl = { back() {}, toast() {} };
+
+/** The device-list relation flag of a device shared with the user by another account. */
+const SHARED_RELATION_FLAG = "2";
+
+/** A device's own state as its fixture gave it, kept while the switches override it. */
+interface OwnState {
+  mode: number;
+  isShared: boolean;
+  relationFlag: string | undefined;
+}
+
+export function createSimulator(options: SimulatorOptions = {}): Simulator {
+  const host = createHost(options.settings);
+  const gateway = new Gateway({
+    gwID: GATEWAY_ID,
+    appID: APP_ID,
+    devices: [...(options.devices ?? DEVICES)],
+    scenes: [...(options.scenes ?? SCENES)],
+    behaviourFor,
+  });
+  gateway.connect((msg) => host.push("newDataRefresh", msg));
+  registerOperations(host, { gateway, screen: options.screen ?? NO_SCREEN });
+
+  const own = new Map<string, OwnState>();
+  let overridden: DeviceRecord | undefined;
+
+  function restore(device: DeviceRecord): void {
+    const state = own.get(device.devID);
+    if (!state) return;
+    Object.assign(device, state);
+    own.delete(device.devID);
+  }
+
+  /** Applies "offline" and "shared" to the device on show; `report` pushes a change of mode. */
+  function applyDeviceSettings(report: boolean): void {
+    const { deviceId, offline, shared } = host.settings;
+    const device = deviceId ? gateway.device(deviceId) : undefined;
+    if (overridden && overridden !== device) restore(overridden);
+    overridden = device;
+    if (!device) return;
+    let state = own.get(device.devID);
+    if (!state) {
+      state = { mode: device.mode, isShared: device.isShared, relationFlag: device.relationFlag };
+      own.set(device.devID, state);
+    }
+    device.isShared = shared || state.isShared;
+    device.relationFlag = shared ? SHARED_RELATION_FLAG : state.relationFlag;
+    const wasOffline = device.mode === MODE_OFFLINE;
+    if (offline === wasOffline) return;
+    // Coming back is reported as "came online"; without a report the record keeps its own mode.
+    device.mode = offline
+      ? MODE_OFFLINE
+      : report
+        ? MODE_ONLINE
+        : state.mode === MODE_OFFLINE
+          ? MODE_STATE_CHANGE
+          : state.mode;
+    if (report) gateway.pushStatus(device);
+  }
+
+  applyDeviceSettings(false);
+
+  return {
+    host,
+    gateway,
+    configure(patch) {
+      const sameDevice = patch.deviceId === undefined || patch.deviceId === host.settings.deviceId;
+      host.configure(patch);
+      applyDeviceSettings(sameDevice && "offline" in patch);
+    },
+  };
+}
