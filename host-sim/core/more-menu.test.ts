@@ -1,0 +1,189 @@
+import { describe, expect, it } from "vitest";
+import { activate, buildMenu, resolveMenuUrl, type MenuContext } from "./more-menu";
+
+const SCREEN = "/plugins/device/doorLock_OP/doorLock_OP.html";
+const ctx = (over: Partial<MenuContext> = {}): MenuContext => ({ loginType: "100", lang: "en", mode: 0, screenPath: SCREEN, ...over });
+
+const p = (key: string, value: string) => ({ key, type: "string", value });
+
+// One section per flag, one entry per entry flag, so every combination can be read off a table.
+const DESCRIPTION = {
+  deviceID: "D1",
+  deviceType: "Bw",
+  data: [
+    {
+      group: "log",
+      enableWithEnterType: "account",
+      param: [p("deviceID", "D1")],
+      item: [
+        { type: "jump", name: "Alarms", action: "jump:Alarm" },
+        { type: "jump", name: "", action: "jump:Log" },
+      ],
+    },
+    {
+      group: "admin",
+      offLineDisable: true,
+      param: [p("deviceID", "D1"), p("gwID", "G1")],
+      item: [{ type: "custom", name: "Accounts", action: "custom:OP_Account_Manage", param: [p("url", "account.html?x=1")] }],
+    },
+    {
+      group: "device",
+      item: [
+        { type: "jump", name: "SMS", action: "jump:Lock_Message", showWithEnterType: "account", showInLocale: "zh", param: [p("url", "SMSNotification/index.html?devId=D1")] },
+        { type: "jump", name: "Account only", action: "jump:H5BridgeCommon", showWithEnterType: "account", param: [p("url", "device/a/b.html")] },
+        { type: "jump", name: "Chinese only", action: "jump:H5BridgeCommon", showInLocale: "zh", param: [p("url", "/device/a/c.html")] },
+        { type: "custom", name: "Offline off", action: "custom:Aj_Recover_State", offLineDisable: true, param: [p("desc", "Restores the state")] },
+        { type: "custom", name: "Needs account", action: "custom:Ap_Button_Sound", enableWithEnterType: "account" },
+        { type: "custom", name: "Plain", action: "custom:Ok_Set_Sleep_Mode" },
+      ],
+    },
+    { group: "sys", item: [] },
+    { group: "dd" },
+  ],
+};
+
+const shown = (context: MenuContext) =>
+  buildMenu(DESCRIPTION, context).sections.map((s) => [s.group, s.entries.map((e) => `${e.title}${e.enabled ? "" : `(${e.disabledBecause})`}`)]);
+
+describe("which entries the menu shows and lets the user use", () => {
+  it.each([
+    [
+      "account login, online, Chinese",
+      ctx({ lang: "zh-cn" }),
+      [
+        ["log", ["Alarms", "Device log"]],
+        ["admin", ["Accounts"]],
+        ["device", ["SMS", "Account only", "Chinese only", "Offline off", "Needs account", "Plain"]],
+      ],
+    ],
+    [
+      "account login, online, English",
+      ctx(),
+      [
+        ["log", ["Alarms", "Device log"]],
+        ["admin", ["Accounts"]],
+        ["device", ["Account only", "Offline off", "Needs account", "Plain"]],
+      ],
+    ],
+    [
+      "gateway login, online, Chinese",
+      ctx({ loginType: "101", lang: "zh-cn" }),
+      [
+        ["log", ["Alarms(account)", "Device log(account)"]],
+        ["admin", ["Accounts"]],
+        ["device", ["Chinese only", "Offline off", "Needs account(account)", "Plain"]],
+      ],
+    ],
+    [
+      "gateway login, offline, English",
+      ctx({ loginType: "101", mode: 2 }),
+      [
+        ["log", ["Alarms(account)", "Device log(account)"]],
+        ["admin", ["Accounts(offline)"]],
+        ["device", ["Offline off(offline)", "Needs account(account)", "Plain"]],
+      ],
+    ],
+    [
+      "account login, offline, traditional Chinese",
+      ctx({ mode: 2, lang: "cnt" }),
+      [
+        ["log", ["Alarms", "Device log"]],
+        ["admin", ["Accounts(offline)"]],
+        ["device", ["SMS", "Account only", "Chinese only", "Offline off(offline)", "Needs account", "Plain"]],
+      ],
+    ],
+    [
+      "a list entry online by isOnline despite mode 2",
+      ctx({ mode: 2, isOnline: true }),
+      [
+        ["log", ["Alarms", "Device log"]],
+        ["admin", ["Accounts"]],
+        ["device", ["Account only", "Offline off", "Needs account", "Plain"]],
+      ],
+    ],
+  ])("%s", (_, context, expected) => {
+    expect(shown(context)).toEqual(expected);
+  });
+
+  it.each([
+    ["the empty text", ""],
+    ["a description without data", { deviceID: "D1" }],
+    ["an empty data list", { deviceID: "D1", data: [] }],
+    ["sections without items", { deviceID: "D1", data: [{ group: "log" }, { group: "sys", item: [] }] }],
+    ["something odd", { deviceID: "D1", data: "x" }],
+    ["nothing at all", undefined],
+  ])("%s gives no entries of the plug-in's own", (_, description) => {
+    expect(buildMenu(description, ctx()).sections).toEqual([]);
+  });
+
+  it("titles an unnamed entry itself and keeps named ones as they stand", () => {
+    const menu = buildMenu(DESCRIPTION, ctx());
+    expect(menu.sections[0].entries.map((e) => [e.title, e.hostTitled])).toEqual([
+      ["Alarms", false],
+      ["Device log", true],
+    ]);
+    const unnamed = buildMenu({ deviceID: "D", data: [{ group: "device", item: [{ type: "custom", action: "custom:Bm_Calibration_Indoor" }] }] }, ctx());
+    expect(unnamed.sections[0].entries[0].title).toBe("Calibration Indoor");
+  });
+
+  it("carries the explanation of a custom function", () => {
+    const entry = buildMenu(DESCRIPTION, ctx()).sections[2].entries.find((e) => e.action === "custom:Aj_Recover_State");
+    expect(entry?.desc).toBe("Restores the state");
+  });
+});
+
+describe("what a tap does", () => {
+  const tap = (context: MenuContext, group: string, title: string) => {
+    const menu = buildMenu(DESCRIPTION, context);
+    const section = menu.sections.find((s) => s.group === group);
+    const entry = section?.entries.find((e) => e.title === title);
+    if (!section || !entry) throw new Error(`no entry ${group}/${title}`);
+    return activate(menu, section.index, entry.index, context);
+  };
+
+  it.each([
+    ["a bare page name opens beside the screen that built the menu", "admin", "Accounts", { kind: "open", url: "/plugins/device/doorLock_OP/account.html?x=1" }],
+    ["a path opens from the root of the plug-ins, with its query", "device", "SMS", { kind: "open", url: "/plugins/SMSNotification/index.html?devId=D1" }],
+    ["a leading slash still means the root of the plug-ins", "device", "Chinese only", { kind: "open", url: "/plugins/device/a/c.html" }],
+    ["a jump to a host screen", "log", "Alarms", { kind: "host-screen", action: "jump:Alarm" }],
+    ["a custom function goes to the device", "device", "Plain", { kind: "custom", action: "custom:Ok_Set_Sleep_Mode", code: "Ok_Set_Sleep_Mode" }],
+  ])("%s", (_, group, title, outcome) => {
+    expect(tap(ctx({ lang: "zh-cn" }), group, title)).toMatchObject(outcome);
+  });
+
+  it.each([
+    ["offline", ctx({ mode: 2 }), "admin", "Accounts", "offline"],
+    ["gateway login", ctx({ loginType: "101" }), "log", "Alarms", "account"],
+  ])("an unusable entry does nothing (%s)", (_, context, group, title, because) => {
+    expect(tap(context, group, title)).toEqual({ kind: "disabled", because });
+  });
+
+  it("offers the system and the anti-freezing page of a thermostat", () => {
+    const menu = buildMenu(
+      { deviceID: "T", data: [{ group: "device", item: [{ type: "custom", name: "System", action: "custom:Ap_System_Choose", param: [p("sys", "device/thermostat_Ap/sys.html"), p("anti", "anti.html")] }] }] },
+      ctx({ screenPath: "/plugins/device/thermostat_Ap/thermostat_Ap.html" }),
+    );
+    expect(activate(menu, 0, 0, { screenPath: "/plugins/device/thermostat_Ap/thermostat_Ap.html" })).toEqual({
+      kind: "choose",
+      action: "custom:Ap_System_Choose",
+      choices: [
+        { key: "sys", url: "/plugins/device/thermostat_Ap/sys.html" },
+        { key: "anti", url: "/plugins/device/thermostat_Ap/anti.html" },
+      ],
+    });
+  });
+});
+
+describe("menu addresses stay inside the plug-ins", () => {
+  it.each([
+    ["device/switch_Am/switch_Am.html?devID=1", "/plugins/device/switch_Am/switch_Am.html?devID=1"],
+    ["account.html", "/plugins/device/doorLock_OP/account.html"],
+    ["../../../host-sim/app/index.html", undefined],
+    ["javascript:alert(1)", undefined],
+    ["https://example.com/x.html", undefined],
+    ["//example.com/x.html", undefined],
+    ["", undefined],
+  ])("%s -> %s", (url, resolved) => {
+    expect(resolveMenuUrl(url, SCREEN)).toBe(resolved);
+  });
+});

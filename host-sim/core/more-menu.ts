@@ -1,0 +1,237 @@
+// How the host shows a More menu description, without a DOM: which sections and entries show,
+// which of them can be used under the login type, the display language and the device's state,
+// what each is titled, and what a tap on one does. The simulator page draws this model.
+import { DEVICE_ID_PARAM_KEYS, PARAM_URL, type MoreMenuParam } from "@src/gateway/more-menu";
+import { ENTER_TYPE_ACCOUNT, LOGIN_ACCOUNT } from "@src/gateway/login";
+
+/** What decides the menu: the login type, the display language and the device's `mode`. */
+export interface MenuContext {
+  loginType: string;
+  lang: string | null;
+  /** The device's `mode` (2: offline); `isOnline` of a list entry wins when given. */
+  mode: number;
+  isOnline?: boolean;
+  /** Site path of the page that built the menu ("/plugins/device/doorLock_OP/doorLock_OP.html"). */
+  screenPath: string;
+}
+
+export type DisabledBecause = "account" | "offline";
+
+export interface MenuEntryView {
+  /** Position in its section's `item` list, for taps. */
+  index: number;
+  title: string;
+  /** The entry had no name: the host titled it from its action. */
+  hostTitled: boolean;
+  type: string;
+  action: string;
+  desc: string;
+  params: MoreMenuParam[];
+  enabled: boolean;
+  /** Why the entry cannot be used, when it cannot. */
+  disabledBecause?: DisabledBecause;
+}
+
+export interface MenuSectionView {
+  /** Position in the description's `data` list. */
+  index: number;
+  group: string;
+  params: MoreMenuParam[];
+  entries: MenuEntryView[];
+}
+
+export interface MenuView {
+  deviceID: string;
+  deviceType: string;
+  sections: MenuSectionView[];
+}
+
+/** What a tap on an entry does. */
+export type MenuOutcome =
+  | { kind: "disabled"; because: DisabledBecause }
+  /** Opens the page at `url` (a site path with its query) as a new screen for the same device. */
+  | { kind: "open"; url: string; action: string }
+  /** The user picks one of the pages: the system choice of a floor-heating thermostat. */
+  | { kind: "choose"; action: string; choices: Array<{ key: string; url: string }> }
+  /** A host screen that no page of the plug-ins names ("jump:Alarm", "jump:Log" ...). */
+  | { kind: "host-screen"; action: string; params: MoreMenuParam[] }
+  /** A function of the device type, carried out by the device's behaviour. */
+  | { kind: "custom"; action: string; code: string; params: MoreMenuParam[] }
+  /** Nothing can be done with the entry (an action of neither kind, an address outside the plug-ins). */
+  | { kind: "none"; action: string; reason: string };
+
+/** The root of the plug-ins on the site: a menu "url" with a folder is a path from here. */
+export const PLUGINS_ROOT = "/plugins/";
+
+const SITE = "http://host.invalid";
+
+type Fields = Record<string, unknown>;
+
+function fieldsOf(value: unknown): Fields | undefined {
+  return value !== null && typeof value === "object" && !Array.isArray(value) ? (value as Fields) : undefined;
+}
+
+function textOf(value: unknown): string {
+  return typeof value === "string" ? value : typeof value === "number" && Number.isFinite(value) ? String(value) : "";
+}
+
+function listOf(value: unknown): unknown[] {
+  return Array.isArray(value) ? value : [];
+}
+
+function paramsOf(value: unknown): MoreMenuParam[] {
+  return listOf(value).flatMap((p) => {
+    const f = fieldsOf(p);
+    return f && textOf(f.key) !== "" ? [{ key: textOf(f.key), type: "string" as const, value: textOf(f.value) }] : [];
+  });
+}
+
+/** The value of a parameter, looked up in the entry first and then in its section. */
+export function paramValue(key: string, ...lists: MoreMenuParam[][]): string | undefined {
+  for (const list of lists) {
+    const found = list.find((p) => p.key === key);
+    if (found) return found.value;
+  }
+  return undefined;
+}
+
+/** Chinese display languages: simplified and traditional script. */
+export function isChineseLocale(lang: string | null): boolean {
+  const code = (lang ?? "").toLowerCase();
+  return code === "cnt" || code === "zh" || code.startsWith("zh-") || code.startsWith("zh_");
+}
+
+function isOffline(context: MenuContext): boolean {
+  if (typeof context.isOnline === "boolean") return !context.isOnline;
+  return Number(context.mode) === 2;
+}
+
+/** Host titles of actions the plug-ins leave unnamed. */
+const HOST_TITLES: Record<string, string> = {
+  "jump:Alarm": "Alarm messages",
+  "jump:Log": "Device log",
+  "jump:H5BridgeCommon": "Settings",
+  "jump:Lock_Message": "SMS notification",
+  "jump:DevBc_AlarmSetting": "Alarm settings",
+  "jump:Dev69_ChangePWD": "Change password",
+  "jump:OP_Alarm_Setts": "Alarm settings",
+  "jump:HisenseWiFi": "Appliance Wi-Fi",
+};
+
+/** The host's own title for an action: from its table, else the function code in words. */
+export function hostTitle(action: string): string {
+  if (HOST_TITLES[action]) return HOST_TITLES[action];
+  const code = action.replace(/^(jump|custom):/, "");
+  const words = code.replace(/^[A-Za-z0-9]{1,4}_/, "").replace(/_/g, " ").trim();
+  return words === "" ? "More" : words.charAt(0).toUpperCase() + words.slice(1);
+}
+
+/**
+ * The menu the host shows for a description (or for "", or anything that is no description):
+ * sections in order, each with the entries that show under the context; sections left with no
+ * entry are not shown.
+ */
+export function buildMenu(description: unknown, context: MenuContext): MenuView {
+  const d = fieldsOf(description) ?? {};
+  const account = context.loginType === LOGIN_ACCOUNT;
+  const offline = isOffline(context);
+  const chinese = isChineseLocale(context.lang);
+  const sections: MenuSectionView[] = [];
+
+  listOf(d.data).forEach((groupValue, groupIndex) => {
+    const group = fieldsOf(groupValue);
+    if (!group) return;
+    const groupNeedsAccount = group.enableWithEnterType === ENTER_TYPE_ACCOUNT;
+    const groupOffline = group.offLineDisable === true;
+    const entries: MenuEntryView[] = [];
+    listOf(group.item).forEach((entryValue, index) => {
+      const entry = fieldsOf(entryValue);
+      if (!entry) return;
+      if (entry.showWithEnterType === ENTER_TYPE_ACCOUNT && !account) return;
+      if (entry.showInLocale === "zh" && !chinese) return;
+      const action = textOf(entry.action);
+      const name = textOf(entry.name);
+      let disabledBecause: DisabledBecause | undefined;
+      if ((groupNeedsAccount || entry.enableWithEnterType === ENTER_TYPE_ACCOUNT) && !account) disabledBecause = "account";
+      else if ((groupOffline || entry.offLineDisable === true) && offline) disabledBecause = "offline";
+      const view: MenuEntryView = {
+        index,
+        title: name !== "" ? name : hostTitle(action),
+        hostTitled: name === "",
+        type: textOf(entry.type),
+        action,
+        desc: textOf(entry.desc) || (paramValue("desc", paramsOf(entry.param)) ?? ""),
+        params: paramsOf(entry.param),
+        enabled: disabledBecause === undefined,
+      };
+      if (disabledBecause) view.disabledBecause = disabledBecause;
+      entries.push(view);
+    });
+    if (entries.length > 0) sections.push({ index: groupIndex, group: textOf(group.group), params: paramsOf(group.param), entries });
+  });
+
+  return { deviceID: textOf(d.deviceID), deviceType: textOf(d.deviceType), sections };
+}
+
+/**
+ * The site path (with query) of a menu "url": a path with a folder is taken from the root of the
+ * plug-ins, a bare file name from the folder of the screen that built the menu. Undefined for an
+ * address that leaves the plug-ins (another site, a script address, a climb out of the root).
+ */
+export function resolveMenuUrl(url: string, screenPath: string): string | undefined {
+  const value = url.trim();
+  if (value === "" || /^[a-z][a-z0-9+.-]*:/i.test(value) || value.startsWith("//") || value.includes("\\")) return undefined;
+  const pathPart = value.split(/[?#]/, 1)[0];
+  const base = pathPart.includes("/") ? new URL(PLUGINS_ROOT, SITE) : new URL(screenPath || PLUGINS_ROOT, SITE);
+  let resolved: URL;
+  try {
+    resolved = new URL(value.replace(/^\/+/, ""), base);
+  } catch {
+    return undefined;
+  }
+  if (resolved.origin !== SITE || !resolved.pathname.startsWith(PLUGINS_ROOT)) return undefined;
+  return resolved.pathname + resolved.search;
+}
+
+/** What a tap on entry `entryIndex` of section `sectionIndex` does. */
+export function activate(menu: MenuView, sectionIndex: number, entryIndex: number, context: Pick<MenuContext, "screenPath">): MenuOutcome {
+  const section = menu.sections.find((s) => s.index === sectionIndex);
+  const entry = section?.entries.find((e) => e.index === entryIndex);
+  if (!section || !entry) return { kind: "none", action: "", reason: "no such entry" };
+  if (!entry.enabled) return { kind: "disabled", because: entry.disabledBecause ?? "account" };
+
+  const { action } = entry;
+  const url = paramValue(PARAM_URL, entry.params, section.params);
+  const sys = paramValue("sys", entry.params, section.params);
+  const anti = paramValue("anti", entry.params, section.params);
+
+  if (sys !== undefined || anti !== undefined) {
+    const choices = [
+      ["sys", sys],
+      ["anti", anti],
+    ].flatMap(([key, value]) => {
+      const resolved = value === undefined ? undefined : resolveMenuUrl(value, context.screenPath);
+      return resolved ? [{ key: key as string, url: resolved }] : [];
+    });
+    if (choices.length > 0) return { kind: "choose", action, choices };
+  }
+  if (url !== undefined) {
+    const resolved = resolveMenuUrl(url, context.screenPath);
+    return resolved ? { kind: "open", url: resolved, action } : { kind: "none", action, reason: `url outside the plug-ins: ${url}` };
+  }
+  if (action.startsWith("custom:")) return { kind: "custom", action, code: action.slice("custom:".length), params: [...entry.params, ...section.params] };
+  if (action.startsWith("jump:")) return { kind: "host-screen", action, params: [...entry.params, ...section.params] };
+  return { kind: "none", action, reason: "unknown action" };
+}
+
+/** The device a menu belongs to: its `deviceID`, else the device ID a section names. */
+export function menuDeviceId(menu: MenuView): string {
+  if (menu.deviceID !== "") return menu.deviceID;
+  for (const section of menu.sections) {
+    for (const key of DEVICE_ID_PARAM_KEYS) {
+      const value = paramValue(key, section.params);
+      if (value) return value;
+    }
+  }
+  return "";
+}
