@@ -1,0 +1,171 @@
+// The model of the key-choice screen of a binding: the keys of the chosen switch (only keys in
+// switch mode can be chosen) and the sending sequence, which differs by plug-in:
+// - "clear-all-first" (one key): clear every key's device binding, wait for the device's first
+//   push (or 9 s), 1 s later arm: a 20 s time-out, and the bind command 2 s after arming;
+// - "clear-key-first" (two keys): clear the key, the bind command 1 s later, 20 s time-out from Done.
+// Either way the wait ends in success only on a status record of the panel's device whose
+// binding entry for the key names the chosen switch and key.
+import { hasInt, intOf, objectOf, sameInt, textOf } from "@src/gateway/by-value";
+import { CMD_STATUS, ALL_ENDPOINTS, type DeviceRef } from "@src/gateway/control";
+import { readKeyBindings } from "@src/gateway/ext-data";
+import { keyBindMessage, keyUnbindMessage } from "@src/gateway/key-config";
+import { KEY_MODE_SWITCH } from "@src/gateway/key-mode";
+import { parsedText, readDeviceListEntry, readDeviceRecord } from "@src/gateway/read";
+import type { DeviceListEntry } from "@src/gateway/status";
+import { TimerSet, Wait } from "@src/kit/timers";
+import type { ControlMessage } from "@src/gateway/control";
+import { CANDIDATE_TYPES, isCandidateType } from "./bind-device-model";
+
+export type BindSequence = "clear-all-first" | "clear-key-first";
+
+export const CLEAR_WAIT_MS = 9000;
+export const ARM_AFTER_CLEAR_MS = 1000;
+export const BIND_AFTER_ARM_MS = 2000;
+export const BIND_AFTER_CLEAR_MS = 1000;
+export const BIND_TIMEOUT_MS = 20_000;
+export const RESULT_SHOWN_MS = 1000;
+
+export interface BindKeyEffects {
+  send(message: ControlMessage): void;
+  showBusy(textKey: "isSaving"): void;
+  closeBusy(): void;
+  /** The result box with the text for `ms`, then `then`. */
+  showResult(textKey: "saveSuccessful" | "saveFailed" | "overTime", ms: number, then?: () => void): void;
+  /** Opens the panel again. */
+  leave(): void;
+}
+
+/** What the panel left in its store area for this screen. */
+export interface BindKeyStore {
+  data: string | null;
+  deviceID: string | null;
+  gwID: string | null;
+  endpointNumber: string | null;
+}
+
+export interface KeyRow {
+  key: number;
+  selectable: boolean;
+}
+
+/** The stored target record; undefined when the text is no record of a metallic switch. */
+export function readTarget(data: string | null): DeviceListEntry | undefined {
+  const entry = readDeviceListEntry(parsedText(data ?? ""));
+  return entry && isCandidateType(entry.type) ? entry : undefined;
+}
+
+export class BindKeyModel {
+  readonly target: DeviceListEntry | undefined;
+  readonly device: DeviceRef | undefined;
+  /** The panel's key to bind, 0 when the store holds none. */
+  readonly key: number;
+  chosen = -1;
+  private couldSubmit = true;
+  private clearing = false;
+  private sending = false;
+  private readonly wait: Wait;
+  private clearTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(
+    store: BindKeyStore,
+    private readonly sequence: BindSequence,
+    private readonly effects: BindKeyEffects,
+    private readonly timers: TimerSet = new TimerSet(),
+  ) {
+    this.target = readTarget(store.data);
+    const devID = textOf(store.deviceID);
+    const gwID = textOf(store.gwID);
+    this.device = devID !== "" && gwID !== "" ? { gwID, devID } : undefined;
+    this.key = hasInt(store.endpointNumber) && intOf(store.endpointNumber) > 0 ? intOf(store.endpointNumber) : 0;
+    this.wait = new Wait(timers);
+  }
+
+  /** One row per key of the target's type; a key is selectable when it is in switch mode. */
+  rows(): KeyRow[] {
+    if (!this.target || !isCandidateType(this.target.type)) return [];
+    const count = CANDIDATE_TYPES[this.target.type];
+    return Array.from({ length: count }, (_, i) => {
+      const key = i + 1;
+      const endpoint = this.target?.endpoints.find((e) => e.endpointNumber === key);
+      return { key, selectable: endpoint?.endpointType === KEY_MODE_SWITCH };
+    });
+  }
+
+  choose(key: number): void {
+    if (this.rows().some((r) => r.key === key && r.selectable)) this.chosen = key;
+  }
+
+  get busy(): boolean {
+    return this.clearing || this.sending;
+  }
+
+  /** Done; false when it did nothing. */
+  done(): boolean {
+    const { device, target } = this;
+    if (this.chosen < 1 || !this.couldSubmit || !device || !target || this.key === 0) return false;
+    this.couldSubmit = false;
+    const bind = keyBindMessage(device, this.key, target.devID, this.chosen);
+    if (this.sequence === "clear-all-first") {
+      this.clearing = true;
+      this.effects.send(keyUnbindMessage(device, ALL_ENDPOINTS));
+      this.effects.showBusy("isSaving");
+      this.clearTimer = this.timers.after(CLEAR_WAIT_MS, () => this.arm(bind));
+    } else {
+      this.effects.showBusy("isSaving");
+      this.effects.send(keyUnbindMessage(device, this.key));
+      this.wait.start(BIND_TIMEOUT_MS, () => this.timedOut("overTime"));
+      this.timers.after(BIND_AFTER_CLEAR_MS, () => {
+        if (!this.wait.active) return;
+        this.sending = true;
+        this.effects.send(bind);
+      });
+    }
+    return true;
+  }
+
+  private arm(bind: ControlMessage): void {
+    this.clearing = false;
+    this.timers.clear(this.clearTimer);
+    this.sending = true;
+    this.wait.start(BIND_TIMEOUT_MS, () => this.timedOut("saveFailed"));
+    this.timers.after(BIND_AFTER_ARM_MS, () => {
+      if (this.wait.active) this.effects.send(bind);
+    });
+  }
+
+  /** True when the record shows the panel's key bound to the chosen key of the target. */
+  private showsBinding(message: unknown): boolean {
+    if (textOf(objectOf(message)?.cmd) !== CMD_STATUS) return false;
+    const entry = readKeyBindings(readDeviceRecord(message)?.extData).get(this.key);
+    return entry !== undefined && entry.bindDevID === this.target?.devID && sameInt(entry.bindDevEP, this.chosen);
+  }
+
+  receivePush(message: unknown): void {
+    const m = objectOf(message);
+    if (!m || !this.device || textOf(m.devID) !== this.device.devID) return;
+    if (this.clearing) {
+      // The answer to the clearing: bind a moment later.
+      this.clearing = false;
+      this.timers.clear(this.clearTimer);
+      const bind = keyBindMessage(this.device, this.key, this.target?.devID ?? "", this.chosen);
+      this.clearTimer = this.timers.after(ARM_AFTER_CLEAR_MS, () => this.arm(bind));
+      return;
+    }
+    if (!this.sending || !this.showsBinding(m)) return;
+    this.sending = false;
+    this.wait.settle();
+    this.effects.closeBusy();
+    if (this.sequence === "clear-all-first") {
+      this.effects.showResult("saveSuccessful", RESULT_SHOWN_MS, () => this.effects.leave());
+    } else {
+      this.timers.after(300, () => this.effects.showResult("saveSuccessful", 400, () => this.effects.leave()));
+    }
+  }
+
+  private timedOut(textKey: "saveFailed" | "overTime"): void {
+    this.sending = false;
+    this.effects.closeBusy();
+    this.effects.showResult(textKey, RESULT_SHOWN_MS);
+    this.couldSubmit = true;
+  }
+}
