@@ -1,0 +1,159 @@
+// The bridge facade `plus`: finds the host's bridge object however late the host injects it,
+// keeps the screen's ready callbacks until the host pushes "onReady", and is the one entry through
+// which every host operation reaches the bridge (`plus.bridge.exec`).
+
+import type { BrowserFlags } from "./browser";
+import {
+  BRIDGE_GLOBAL,
+  BRIDGE_LOAD_URL,
+  BRIDGE_READY_EVENT,
+  BRIDGE_WAITING_LIST,
+  type HostBridge,
+  type HostWindowSlots,
+  type PushHandler,
+} from "./host-contract";
+
+/** The push by which the host lets the screen start; it may carry the launch data. */
+export const READY_PUSH = "onReady";
+/** Console line of a handled "onReady" push. */
+export const READY_LOG = "初始化成功";
+
+/** A set-up step: what to do with the bridge object once it is at hand. */
+export type BridgeStep = (bridge: HostBridge) => void;
+export type ReadyCallback = () => void;
+
+/** Launch data of the scene screen opened on an existing scene; other screens get none. */
+export interface LaunchData {
+  sceneID?: string;
+  sceneName?: string;
+  sceneIcon?: string;
+  groupID?: string;
+  programID?: string;
+  [field: string]: unknown;
+}
+
+/** The facade's member `bridge`. The two names given to `exec` only say who calls. */
+export interface BridgeMember {
+  exec(step: BridgeStep, namespace?: string, operation?: string): void;
+  setupBridge(step: BridgeStep): void;
+}
+
+export interface Facade {
+  /** The ready queue: absent until the first `plusReady`; entries in call order; never emptied. */
+  OnReadyCallees?: unknown[];
+  plusReady(callback?: ReadyCallback): void;
+  onReady(): void;
+  bridge: BridgeMember;
+}
+
+type BridgeReadyEvent = Event & { bridge?: HostBridge };
+
+export type FacadeWindow = Window &
+  HostWindowSlots & {
+    plus?: Facade;
+    urlData?: unknown;
+  };
+
+/** The launch data of the last "onReady" push that carried data (also `window.urlData`). */
+export let urlData: LaunchData | undefined;
+
+/**
+ * The set-up handshake. With the bridge present the step runs at once. Otherwise the step is
+ * handed over both ways a late bridge may take it (Android raises the ready event, iOS runs its
+ * waiting list); the first such call also loads the bridge's address in a hidden frame, which
+ * asks the host to inject the bridge.
+ */
+export function setupBridge(win: FacadeWindow, step: BridgeStep): void {
+  const present = win[BRIDGE_GLOBAL];
+  if (present) {
+    step(present);
+    return;
+  }
+  win.document.addEventListener(BRIDGE_READY_EVENT, (event) => {
+    const bridge = (event as BridgeReadyEvent).bridge;
+    if (bridge) step(bridge);
+  });
+  const waiting = win[BRIDGE_WAITING_LIST];
+  if (waiting) {
+    waiting.push(step);
+    return;
+  }
+  win[BRIDGE_WAITING_LIST] = [step];
+  const frame = win.document.createElement("iframe");
+  frame.style.display = "none";
+  frame.src = BRIDGE_LOAD_URL;
+  win.document.documentElement.appendChild(frame);
+  setTimeout(() => frame.remove(), 0);
+}
+
+export function createBridgeMember(win: FacadeWindow): BridgeMember {
+  const member: BridgeMember = {
+    exec(step) {
+      try {
+        member.setupBridge(step);
+      } catch (error) {
+        // A refused handshake or a failing step must not break the screen's script.
+        console.error(error);
+      }
+    },
+    setupBridge(step) {
+      setupBridge(win, step);
+    },
+  };
+  return member;
+}
+
+/** The default handler of the Android initialisation: it ignores every message, never replies. */
+const ignoreMessage: PushHandler = () => {};
+
+export function createFacade(win: FacadeWindow, flags: BrowserFlags, bridge = createBridgeMember(win)): Facade {
+  const facade: Facade = {
+    bridge,
+
+    plusReady(callback) {
+      (facade.OnReadyCallees ??= []).push(callback);
+      facade.bridge.exec(
+        (hostBridge) => {
+          if (flags.versions.android) {
+            // Each call initialises again; a bridge that refuses a second initialisation must
+            // not keep "onReady" from being registered.
+            try {
+              hostBridge.init(ignoreMessage);
+            } catch (error) {
+              console.error(error);
+            }
+          }
+          hostBridge.registerHandler(READY_PUSH, onReadyPush);
+        },
+        "plus",
+        "plusReady",
+      );
+    },
+
+    onReady() {
+      const queue = facade.OnReadyCallees;
+      if (!queue) return;
+      // Callbacks queued while the queue runs wait for the next "onReady".
+      for (const callback of queue.slice()) {
+        if (typeof callback !== "function") continue;
+        // One failing screen callback must not keep the others from starting.
+        try {
+          (callback as ReadyCallback)();
+        } catch (error) {
+          console.error(error);
+        }
+      }
+    },
+  };
+
+  function onReadyPush(data: unknown): void {
+    if (data) {
+      urlData = data as LaunchData;
+      win.urlData = data;
+    }
+    console.log(READY_LOG);
+    facade.onReady();
+  }
+
+  return facade;
+}

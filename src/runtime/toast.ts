@@ -1,0 +1,147 @@
+// The toast `showDialog` and the loading prompt `loadingPrompt`. Both show language texts, whose
+// line breaks come as markup; they reach the page only through `setLangMarkup`, which builds line
+// breaks and empty italics and keeps anything else as plain text.
+
+import { setLangMarkup } from "../i18n/markup";
+
+export const TOAST_ID = "toastDialog";
+export const PROMPT_ID = "loadingPrompt";
+/** How long a toast shows when a screen gives no duration. */
+export const DEFAULT_TOAST_MS = 2000;
+/** How long the time-out text of the loading prompt shows. */
+export const PROMPT_TIMEOUT_TOAST_MS = 3000;
+
+const LOADING_BACKGROUND = new URL("../../plugins/source/commonImg/loading_bg.svg", import.meta.url).href;
+const LOADING_PICTURE = new URL("../../plugins/source/commonImg/loading.svg", import.meta.url).href;
+
+export interface ShowDialog {
+  /** Shows `text` for `ms`, replacing a toast still shown (whose `done` then never runs). */
+  show(text: unknown, ms?: number, done?: () => void): void;
+  /** Builds the toast element and adds it to the body. */
+  init(text: unknown): HTMLElement;
+}
+
+export interface LoadingPrompt {
+  /** Shows the prompt below `top`; after `ms`, unless hidden, removes it and toasts `timeoutText`. */
+  show(text: unknown, top?: string | number, ms?: number, timeoutText?: unknown): void;
+  /** Removes the prompt and cancels its time-out. */
+  hide(): void;
+  init(text: unknown, top?: string | number): HTMLElement;
+  loadOverTime(ms: number | undefined, timeoutText: unknown): void;
+  clearTime(): void;
+}
+
+function style(el: HTMLElement, rules: Record<string, string>): void {
+  for (const [name, value] of Object.entries(rules)) el.style.setProperty(name, value);
+}
+
+export function createShowDialog(doc: Document): ShowDialog {
+  let pending: ReturnType<typeof setTimeout> | undefined;
+  const dialog: ShowDialog = {
+    init(text) {
+      const el = doc.createElement("div");
+      el.id = TOAST_ID;
+      style(el, {
+        position: "fixed",
+        bottom: "8rem",
+        left: "0",
+        "max-width": "90%",
+        "box-sizing": "border-box",
+        padding: "0.8rem 1.2rem",
+        "border-radius": "0.6rem",
+        color: "#fff",
+        "font-size": "1.4rem",
+        "line-height": "1.4",
+        "text-align": "center",
+        "word-break": "break-word",
+        background: "rgba(0, 0, 0, 0.7)",
+        "z-index": "2147483647",
+      });
+      setLangMarkup(el, text);
+      doc.body.appendChild(el);
+      return el;
+    },
+    show(text, ms, done) {
+      clearTimeout(pending);
+      doc.getElementById(TOAST_ID)?.remove();
+      const el = dialog.init(text);
+      const viewWidth = doc.documentElement.clientWidth || doc.body.clientWidth;
+      el.style.left = `${(viewWidth - el.offsetWidth) / 2}px`;
+      pending = setTimeout(
+        () => {
+          pending = undefined;
+          el.remove();
+          if (typeof done === "function") done();
+        },
+        typeof ms === "number" && Number.isFinite(ms) ? ms : DEFAULT_TOAST_MS,
+      );
+    },
+  };
+  return dialog;
+}
+
+/** A bare number (or none) given as the prompt's top offset counts as pixels. */
+function offset(top: string | number | undefined): string {
+  if (top === undefined || top === null || top === "") return "0";
+  return typeof top === "number" || /^-?\d+(\.\d+)?$/.test(top) ? `${Number(top)}px` : top;
+}
+
+export function createLoadingPrompt(doc: Document, toast: ShowDialog): LoadingPrompt {
+  let pending: ReturnType<typeof setTimeout> | undefined;
+  const prompt: LoadingPrompt = {
+    init(text, top) {
+      const area = doc.createElement("div");
+      area.id = PROMPT_ID;
+      style(area, { position: "fixed", left: "0", right: "0", bottom: "0", top: offset(top), "z-index": "2147483646" });
+
+      const box = doc.createElement("div");
+      style(box, {
+        position: "absolute",
+        top: "20%",
+        left: "50%",
+        transform: "translateX(-50%)",
+        width: "8.5rem",
+        height: "8.5rem",
+        "box-sizing": "border-box",
+        "padding-top": "1.6rem",
+        background: `url("${LOADING_BACKGROUND}") center / 100% 100% no-repeat`,
+        "text-align": "center",
+      });
+
+      const picture = doc.createElement("img");
+      picture.src = LOADING_PICTURE;
+      picture.alt = "";
+      style(picture, { display: "block", width: "3.2rem", height: "3.2rem", margin: "0 auto" });
+
+      const label = doc.createElement("p");
+      style(label, { margin: "0.8rem 0.4rem 0", color: "#fff", "font-size": "1.4rem", "line-height": "1.3" });
+      setLangMarkup(label, text);
+
+      box.append(picture, label);
+      area.appendChild(box);
+      doc.body.appendChild(area);
+      return area;
+    },
+    show(text, top, ms, timeoutText) {
+      doc.getElementById(PROMPT_ID)?.remove();
+      prompt.init(text, top);
+      prompt.loadOverTime(ms, timeoutText);
+    },
+    hide() {
+      doc.getElementById(PROMPT_ID)?.remove();
+      prompt.clearTime();
+    },
+    loadOverTime(ms, timeoutText) {
+      prompt.clearTime();
+      pending = setTimeout(() => {
+        prompt.hide();
+        toast.show(timeoutText, PROMPT_TIMEOUT_TOAST_MS);
+      }, ms);
+    },
+    clearTime() {
+      clearTimeout(pending);
+      pending = undefined;
+    },
+  };
+  return prompt;
+}

@@ -1,0 +1,63 @@
+// Reading the screen's address parameters, in the two forms the plug-ins were written against,
+// and two small text helpers that travel with them.
+
+const escapeRegExp = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+
+/** Characters a value may hold in the pattern form: those of JSON and of URI-encoded texts. */
+const VALUE_RUN = "[A-Za-z0-9{}\\[\\]\"'%:,._-]+";
+
+const currentQuery = (): string => (typeof location === "undefined" ? "" : location.search);
+
+/**
+ * Pattern form: the value after the first place where `name=` is followed by at least one
+ * value character, anywhere in the query (so also at the end of a longer parameter name);
+ * raw, not URI-decoded; the empty text when there is none.
+ */
+export function getUrlParam(name: string, search: string = currentQuery()): string {
+  if (!name) return "";
+  const match = new RegExp(`${escapeRegExp(String(name))}=(${VALUE_RUN})`).exec(search);
+  return match ? match[1] : "";
+}
+
+/** Pattern form with the value URI-decoded; a value that does not decode is given as it is. */
+export function getEncodeURIParam(name: string, search: string = currentQuery()): string {
+  const raw = getUrlParam(name, search);
+  try {
+    return decodeURIComponent(raw);
+  } catch {
+    return raw;
+  }
+}
+
+/**
+ * Pair form: the value of the first parameter named `name` (letter case ignored), up to the next
+ * "&", decoded as a whole address is (reserved characters stay escaped); null when the query has
+ * no such parameter. A value with a broken escape is given undecoded.
+ */
+export function getUrlParamPair(name: string, search: string = currentQuery()): string | null {
+  const query = search.slice(1);
+  const match = new RegExp(`(?:^|&)${escapeRegExp(String(name))}=([^&]*)(?:&|$)`, "i").exec(query);
+  if (!match) return null;
+  try {
+    return decodeURI(match[1]);
+  } catch {
+    return match[1];
+  }
+}
+
+/**
+ * True for nothing, null, the text "undefined" (what a missing value becomes as text) and every
+ * value equal to the empty text under loose comparison (0 and false among them).
+ */
+export function isNull(value: unknown): boolean {
+  // Loose comparison on purpose: screens rely on 0 and false counting as empty.
+  return value === undefined || value === null || value === "undefined" || value == "";
+}
+
+/** Pictographs and faces (U+1F300 to U+1F3FF, U+1F400 to U+1F64F) that a name must not hold. */
+const PICTOGRAPHS = /[\u{1F300}-\u{1F3FF}\u{1F400}-\u{1F64F}]/gu;
+
+/** Trims white space at both ends, then removes every pictograph (white space it leaves stays). */
+export function noFace(text: string): string {
+  return String(text ?? "").trim().replace(PICTOGRAPHS, "");
+}
