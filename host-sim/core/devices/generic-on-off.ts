@@ -1,10 +1,5 @@
+import { ATTRIBUTE_ON_OFF, CLUSTER_ON_OFF, COMMAND_OFF, COMMAND_ON, COMMAND_STATUS_QUERY } from "@src/gateway/control";
 import type { DeviceBehaviour } from "./behaviour";
-
-export const CLUSTER_ON_OFF = 0x0006;
-export const ATTRIBUTE_ON_OFF = 0x0000;
-export const COMMAND_OFF = 0;
-export const COMMAND_ON = 1;
-export const COMMAND_STATUS_QUERY = 2;
 
 /** Type code of the simulator's generic on/off device, which stands for no real product. */
 export const GENERIC_ON_OFF_TYPE = "sim-onoff";
