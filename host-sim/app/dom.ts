@@ -1,0 +1,41 @@
+// Builds the simulator page's elements. Every text goes in as text: device names, log entries
+// and store values come from screens and fixtures and are never read as markup.
+
+type Child = Node | string | null | undefined | false;
+
+export function h<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  props: Partial<Record<string, string | boolean>> = {},
+  ...children: Child[]
+): HTMLElementTagNameMap[K] {
+  const el = document.createElement(tag);
+  for (const [name, value] of Object.entries(props)) {
+    if (value === undefined || value === false) continue;
+    if (name === "class") el.className = String(value);
+    else el.setAttribute(name, value === true ? "" : value);
+  }
+  for (const child of children) {
+    if (child === null || child === undefined || child === false) continue;
+    el.append(typeof child === "string" ? document.createTextNode(child) : child);
+  }
+  return el;
+}
+
+export function byId<T extends HTMLElement = HTMLElement>(id: string): T {
+  const el = document.getElementById(id);
+  if (!el) throw new Error(`The simulator page lacks #${id}`);
+  return el as T;
+}
+
+/** JSON text of a logged value; values that JSON cannot carry are shown by their kind. */
+export function jsonText(value: unknown): string {
+  if (value === undefined) return "";
+  try {
+    return (
+      JSON.stringify(value, (_key, v: unknown) => (typeof v === "function" ? "[function]" : v)) ??
+      String(value)
+    );
+  } catch {
+    return String(value);
+  }
+}

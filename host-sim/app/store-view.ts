@@ -1,0 +1,77 @@
+// The host's key-value store, area by area, with every value editable in place.
+
+import type { HostStore } from "../core/types";
+import { byId, h } from "./dom";
+
+export interface StoreView {
+  /** Draws the store again, unless a value is being edited (then after the edit). */
+  refresh(): void;
+}
+
+export function createStoreView(store: HostStore): StoreView {
+  const root = byId("store");
+  let stale = false;
+
+  function draw(): void {
+    stale = false;
+    const areas = store.areas();
+    const names = Object.keys(areas).sort();
+    if (names.length === 0) {
+      root.replaceChildren(h("p", { class: "empty" }, "The store is empty."));
+      return;
+    }
+    const rows: HTMLElement[] = [];
+    for (const area of names) {
+      const clear = h("button", { type: "button", class: "small" }, "Clear area");
+      clear.addEventListener("click", () => {
+        store.clear(area);
+        draw();
+      });
+      rows.push(
+        h(
+          "tr",
+          { class: "area", "data-area": area },
+          h("th", { colspan: "2" }, area),
+          h("td", { class: "act" }, clear),
+        ),
+      );
+      for (const key of Object.keys(areas[area] ?? {}).sort()) {
+        const input = h("input", { "aria-label": `${area} ${key}`, "data-area": area, "data-key": key });
+        input.value = areas[area]?.[key] ?? "";
+        input.addEventListener("change", () => store.set(area, key, input.value));
+        const remove = h("button", { type: "button", class: "small", title: "Remove key" }, "×");
+        remove.addEventListener("click", () => {
+          store.remove(area, key);
+          draw();
+        });
+        rows.push(
+          h("tr", {}, h("td", { class: "key" }, key), h("td", {}, input), h("td", { class: "act" }, remove)),
+        );
+      }
+    }
+    root.replaceChildren(h("table", {}, h("tbody", {}, ...rows)));
+  }
+
+  root.addEventListener("focusout", () => {
+    if (stale) setTimeout(draw, 0);
+  });
+
+  byId<HTMLFormElement>("store-add").addEventListener("submit", (event) => {
+    event.preventDefault();
+    const area = byId<HTMLInputElement>("store-area").value.trim();
+    const key = byId<HTMLInputElement>("store-key").value.trim();
+    if (!area || !key) return;
+    store.set(area, key, byId<HTMLInputElement>("store-value").value);
+    byId<HTMLInputElement>("store-key").value = "";
+    byId<HTMLInputElement>("store-value").value = "";
+    draw();
+  });
+
+  draw();
+  return {
+    refresh() {
+      if (root.contains(document.activeElement)) stale = true;
+      else draw();
+    },
+  };
+}
