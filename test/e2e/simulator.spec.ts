@@ -1,0 +1,126 @@
+import { expect, test } from "@playwright/test";
+import { GENERIC_LAMP_ID, GENERIC_MARKUP_NAME_ID } from "../../host-sim/core/fixtures/generic";
+import { hostLog, openSimulator, screenOf } from "./helpers";
+
+// The simulator page itself: the device list opens screens, the side panel pushes, shows and
+// edits the store, and its switches reach the screen.
+
+test("the device list opens a device's screen; back closes it", async ({ page }) => {
+  await openSimulator(page);
+  const devices = await page.evaluate(() => window.__host!.devices());
+  expect(devices.map((d) => d.id)).toEqual(expect.arrayContaining([GENERIC_LAMP_ID, GENERIC_MARKUP_NAME_ID]));
+  const list = page.locator("#device-list .device");
+  await expect(list).toHaveCount(devices.length);
+  // A name that looks like markup is shown as text.
+  const markup = page.locator(`[data-dev-id="${GENERIC_MARKUP_NAME_ID}"]`);
+  await expect(markup.locator(".device-name")).toHaveText("Porch <b>lamp</b>");
+  await expect(markup.locator("b")).toHaveCount(0);
+
+  await page.locator(`[data-dev-id="${GENERIC_LAMP_ID}"]`).click();
+  await expect(screenOf(page).locator("#device-name")).toHaveText("Hall lamp");
+  await expect(page.locator("#device-list")).toBeHidden();
+  expect(new URL(page.url()).searchParams.get("device")).toBe(GENERIC_LAMP_ID);
+
+  // The screen's own back arrow asks the host to close it.
+  await screenOf(page).locator("#back").click();
+  await expect(page.locator("#screen-frame")).toBeHidden();
+  await expect(page.locator("#device-list")).toBeVisible();
+  expect((await hostLog(page)).some((e) => e.kind === "call" && e.op === "back")).toBe(true);
+
+  // The host's back button does the same; Android back goes to the screen instead.
+  await page.locator(`[data-dev-id="${GENERIC_MARKUP_NAME_ID}"]`).click();
+  await expect(screenOf(page).locator("#ready-count")).toHaveText("1");
+  await page.locator("#btn-android-back").click();
+  await expect(screenOf(page).locator("#events li").last()).toHaveText("androidBack");
+  await expect(screenOf(page).locator("#device-name")).toHaveText("Porch <b>lamp</b>");
+  await page.locator("#btn-back").click();
+  await expect(page.locator("#device-list")).toBeVisible();
+});
+
+test("the push box sends any JSON to the screen and refuses what is not JSON", async ({ page }) => {
+  await openSimulator(page, { device: GENERIC_LAMP_ID });
+  const screen = screenOf(page);
+  await expect(screen.locator("#state")).toHaveText("off");
+
+  await page.locator("#push-status").click();
+  const record = JSON.parse(await page.locator("#push-text").inputValue());
+  record.endpoints[0].clusters[0].attributes[0].attributeValue = "1";
+  await page.locator("#push-text").fill(JSON.stringify(record));
+  await page.locator("#push-send").click();
+  await expect(screen.locator("#state")).toHaveText("on");
+
+  const pushes = (await hostLog(page)).filter((e) => e.kind === "push" && e.op === "newDataRefresh").length;
+  await page.locator("#push-text").fill("{ not json");
+  await page.locator("#push-send").click();
+  await expect(page.locator("#push-error")).toContainText("Not JSON");
+  expect((await hostLog(page)).filter((e) => e.kind === "push" && e.op === "newDataRefresh")).toHaveLength(
+    pushes,
+  );
+});
+
+test("the store view shows what the screen stored and edits it in place", async ({ page }) => {
+  await openSimulator(page, { device: GENERIC_LAMP_ID });
+  await expect(screenOf(page).locator("#ready-count")).toHaveText("1");
+  const value = page.locator('input[data-area="runtimeCheck"][data-key="opened"]');
+  await expect(value).toHaveValue("1");
+
+  await value.fill("edited");
+  await value.press("Enter");
+  expect(await page.evaluate(() => window.__host!.store("runtimeCheck", "opened"))).toBe("edited");
+
+  await page.locator("#store-area").fill("deviceXY");
+  await page.locator("#store-key").fill("name");
+  await page.locator("#store-value").fill("<i>x</i>");
+  await page.locator("#store-add button").click();
+  await expect(page.locator('input[data-area="deviceXY"][data-key="name"]')).toHaveValue("<i>x</i>");
+  expect(await page.evaluate(() => window.__host!.store("deviceXY", "name"))).toBe("<i>x</i>");
+});
+
+test("the switches reach the screen and stay in the address", async ({ page }) => {
+  await openSimulator(page, { device: GENERIC_LAMP_ID });
+  const screen = screenOf(page);
+  await expect(screen.locator("#lang")).toHaveText("en");
+
+  await page.locator("#setting-lang").selectOption("ja");
+  await expect(screen.locator("#lang")).toHaveText("ja");
+  await page.locator("#setting-lang").selectOption("none");
+  await expect(screen.locator("#lang")).toHaveText("(none)");
+
+  await page.locator("#setting-platform").selectOption("ios");
+  await expect(screen.locator("#platform")).toHaveText("ios");
+  await page.locator("#setting-notch").check();
+  await expect(screen.locator("#notch")).toHaveText("yes");
+  await expect(page.locator("#phone")).toHaveClass(/tall-notch/);
+
+  const params = new URL(page.url()).searchParams;
+  expect(Object.fromEntries(params)).toMatchObject({
+    device: GENERIC_LAMP_ID,
+    lang: "none",
+    platform: "ios",
+    notch: "1",
+  });
+
+  // Taking the device off line reaches the open screen as a status push, without a reload.
+  await expect(screen.locator("#ready-count")).toHaveText("1");
+  await page.locator("#setting-offline").check();
+  await expect(screen.locator("#state")).toHaveText("offline");
+  await expect(screen.locator("#events li").last()).toHaveText("push 500");
+  await page.locator("#setting-offline").uncheck();
+  await expect(screen.locator("#state")).toHaveText("off");
+
+  // Dropped replies: the screen starts again and its calls go unanswered.
+  const before = (await hostLog(page)).length;
+  await page.locator("#setting-dropReplies").check();
+  await expect
+    .poll(async () =>
+      (await hostLog(page))
+        .slice(before)
+        .filter((e) => e.kind === "call")
+        .map((e) => e.op),
+    )
+    .toContain("getCurrentGatewayID");
+  await page.waitForTimeout(300);
+  expect((await hostLog(page)).slice(before).filter((e) => e.kind === "reply")).toEqual([]);
+  await expect(screen.locator("#ready-count")).toHaveText("1");
+  await expect(screen.locator("#gateway-id")).toHaveText("");
+});
