@@ -1,6 +1,6 @@
 // The host answers a screen's calls one after another, in the order the calls were made, and
 // never while the call that asked is still running: every answer waits in one first-in,
-// first-out line and leaves from its own timer task.
+// first-out line and leaves from a timer task.
 
 type Job = { due: number; run: () => void };
 
@@ -8,7 +8,7 @@ export class ReplyQueue {
   private readonly jobs: Job[] = [];
   private timer: ReturnType<typeof setTimeout> | undefined;
 
-  constructor(private readonly now: () => number = Date.now) {}
+  constructor(private readonly now: () => number = () => Date.now()) {}
 
   /**
    * Queues `run` to happen `delayMs` from now, but never before a job queued earlier: a shorter
@@ -40,9 +40,8 @@ export class ReplyQueue {
 
   private fire(): void {
     this.timer = undefined;
-    const job = this.jobs.shift();
     try {
-      job?.run();
+      while (this.jobs.length > 0 && this.jobs[0].due <= this.now()) this.jobs.shift()?.run();
     } finally {
       // A screen callback that throws must not stall the answers behind it.
       this.arm();
