@@ -18,7 +18,8 @@ export type PushHandler = (data: unknown, respond?: ReplyCallback) => void;
 /** The host bridge object: call by name, register push handlers, initialise (Android). */
 export interface HostBridge {
   /** `callHandler(name, reply)` carries no argument; `callHandler(name, data, reply)` carries `data`. */
-  callHandler(name: string, data?: unknown, reply?: ReplyCallback): void;
+  callHandler(name: string, reply?: ReplyCallback): void;
+  callHandler(name: string, data: unknown, reply?: ReplyCallback): void;
   /** A later registration under the same name replaces the earlier one. */
   registerHandler(name: string, handler: PushHandler): void;
   /** Android only: sets the handler for messages sent without a push name. */
