@@ -124,3 +124,14 @@ test("the switches reach the screen and stay in the address", async ({ page }) =
   await expect(screen.locator("#ready-count")).toHaveText("1");
   await expect(screen.locator("#gateway-id")).toHaveText("");
 });
+
+test("the server answers a missing file with 404, never with a page in its place", async ({ page }) => {
+  for (const path of ["/plugins/none/lang/xx.json", "/plugins/none/page.html", "/test/e2e/pages/none.html"]) {
+    const response = await page.request.get(path);
+    expect(response.status(), path).toBe(404);
+  }
+  // Screen pages get the host shim as their first script; the simulator page does not.
+  const screenPage = await (await page.request.get("/test/e2e/pages/runtime.html")).text();
+  expect(screenPage.indexOf("window.parent.__hostAttach(window)")).toBeLessThan(screenPage.indexOf("runtime.ts"));
+  expect(await (await page.request.get("/")).text()).not.toContain("__hostAttach(window)");
+});
