@@ -1,0 +1,101 @@
+// How a plug-in's `initLanguage` writes the loaded table into the elements it marks with the
+// class `autoSwitchLanguager`. Plug-ins differ in where an element's key comes from and in a few
+// special cases (placeholders, buttons, a check mark, the scene icons' names); each plug-in names
+// its form in src/i18n/plugin-settings.ts. A key without text leaves its element as the markup
+// gives it. Content goes in through setLangMarkup, so a table's line breaks take effect; values,
+// placeholders and attributes are plain text.
+
+import { setLangMarkup } from "./markup";
+
+/** Class of the elements that take a text from the language table. */
+export const MARK_CLASS = "autoSwitchLanguager";
+
+export interface FillForm {
+  /**
+   * Where an element's key comes from: its id; its attribute `key`; the attribute `key` whenever
+   * the element has it (even empty), else its id; or the loader's attribute `langKey`.
+   */
+  readonly key: "id" | "key" | "keyOrId" | "langKey";
+  /**
+   * search: a search input with a non-empty placeholder holds a key in that placeholder, which its
+   * text replaces; any: every input with a non-empty placeholder takes its own key's text as the
+   * placeholder and is not otherwise changed.
+   */
+  readonly placeholder: "search" | "any";
+  /** Where an element of type "button" takes its text: its value (label of an input button) or its content. */
+  readonly button: "value" | "content";
+  /** The element with this key gets its text followed by one empty `i` element (a check mark). */
+  readonly markKey?: string;
+  /** An element with a non-empty `data-id` keeps its content and takes the text into `data-name`. */
+  readonly dataName?: boolean;
+}
+
+/** The forms the plug-ins use. */
+export const FILL = {
+  id: { key: "id", placeholder: "search", button: "value" },
+  key: { key: "key", placeholder: "search", button: "value" },
+  keyOrId: { key: "keyOrId", placeholder: "any", button: "value" },
+  keyOrIdSearch: { key: "keyOrId", placeholder: "search", button: "value" },
+  keyButtonContent: { key: "key", placeholder: "search", button: "content" },
+  langKey: { key: "langKey", placeholder: "search", button: "value" },
+  sceneEditor: { key: "keyOrId", placeholder: "any", button: "value", dataName: true },
+  keyWithMark: (markKey: string): FillForm => ({ key: "key", placeholder: "search", button: "value", markKey }),
+} as const satisfies Record<string, FillForm | ((markKey: string) => FillForm)>;
+
+/** Looks a key up in the table in effect: the text, "" or undefined (both mean no text). */
+export type TextLookup = (key: string) => string | undefined;
+
+/** The element's key by the form, or undefined when it has none. */
+export function elementKey(el: Element, form: FillForm): string | undefined {
+  switch (form.key) {
+    case "id":
+      return el.id || undefined;
+    case "key":
+      return el.getAttribute("key") ?? undefined;
+    case "keyOrId":
+      return el.hasAttribute("key") ? (el.getAttribute("key") ?? "") : el.id || undefined;
+    case "langKey":
+      return el.getAttribute("langKey") ?? undefined;
+  }
+}
+
+function hasText(text: string | undefined): text is string {
+  return text !== undefined && text !== "";
+}
+
+function isInput(el: Element): el is HTMLInputElement {
+  return el.tagName === "INPUT";
+}
+
+/** Type "button": an input button, or a button element declared so (an undeclared one is "submit"). */
+function isButtonType(el: Element): boolean {
+  return (el as { type?: unknown }).type === "button";
+}
+
+/** Writes one element's text by the form. */
+export function fillElement(el: Element, form: FillForm, lookup: TextLookup): void {
+  if (form.placeholder === "search" && isInput(el) && el.type === "search" && el.placeholder !== "") {
+    const text = lookup(el.placeholder);
+    if (hasText(text)) el.placeholder = text;
+    return;
+  }
+  const key = elementKey(el, form);
+  if (key === undefined || key === "") return;
+  const text = lookup(key);
+  if (!hasText(text)) return;
+  if (form.placeholder === "any" && isInput(el) && el.placeholder !== "") {
+    el.placeholder = text;
+  } else if (isButtonType(el) && form.button === "value") {
+    (el as HTMLInputElement | HTMLButtonElement).value = text;
+  } else if (form.dataName && (el.getAttribute("data-id") ?? "") !== "") {
+    el.setAttribute("data-name", text);
+  } else {
+    setLangMarkup(el, text);
+    if (form.markKey !== undefined && key === form.markKey) el.append(el.ownerDocument.createElement("i"));
+  }
+}
+
+/** Fills every marked element of `root` present now, in document order. */
+export function fillMarkedElements(root: ParentNode, form: FillForm, lookup: TextLookup): void {
+  for (const el of Array.from(root.querySelectorAll(`.${MARK_CLASS}`))) fillElement(el, form, lookup);
+}

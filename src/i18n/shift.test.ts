@@ -1,0 +1,198 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { PLUGIN_LANG } from "./plugin-settings";
+import { applyShift } from "./shift";
+import { getNewRem } from "./rem";
+
+/** Puts a fixture body (a line break before each element, as pages are written) into the document. */
+function page(...elements: string[]): void {
+  const parsed = new DOMParser().parseFromString(`<body>${elements.map((e) => `\n${e}`).join("")}\n</body>`, "text/html");
+  document.body.replaceWith(document.importNode(parsed.body, true));
+}
+
+function shift(plugin: string): number {
+  return applyShift(document, PLUGIN_LANG[plugin].shift!);
+}
+
+/** The inline value of `prop` on the element of `selector` (the n-th when several). */
+function css(selector: string, prop: string, n = 0): string {
+  return document.querySelectorAll<HTMLElement>(selector)[n]?.style.getPropertyValue(prop) ?? "(none)";
+}
+
+afterEach(() => {
+  document.body.replaceChildren();
+  for (const name of ["iphoneXTimeTop", "iphoneXTimeTop10_8"]) delete (window as unknown as Record<string, unknown>)[name];
+});
+
+const HEADER = '<div class="header">h</div>';
+const SECTION = (padding: string) => `<div class="section" style="padding-top:${padding}">s</div>`;
+const MASK = '<div class="mask_layer" style="display:none">m</div>';
+
+describe("shift sets of the device panels", () => {
+  it.each([
+    ["6.4rem", "8.8rem"],
+    ["9.8rem", "12.2rem"],
+    ["8.8rem", "8.8rem"],
+    ["7rem", "7rem"],
+  ])("the first content section written as %s ends at %s; mask and header move", (before, after) => {
+    page(HEADER, SECTION(before), MASK);
+    expect(shift("CO2_A0")).toBe(3);
+    expect([css(".section", "padding-top"), css(".header", "padding-top")]).toEqual([after, "2.4rem"]);
+    expect([css(".mask_layer", "top"), css(".mask_layer", "height"), css(".mask_layer", "display")]).toEqual(["8.8rem", "calc(100% - 8.8rem)", "none"]);
+  });
+
+  it("a screen without a mask skips the mask step and still moves header and section", () => {
+    page(HEADER, SECTION("6.4rem"));
+    expect(shift("switch_33")).toBe(3);
+    expect(css(".section", "padding-top")).toBe("8.8rem");
+  });
+
+  it("the load-failure screens have no header bar: nothing moves", () => {
+    page('<div class="failed" style="padding-top:6.4rem">x</div>', SECTION("6.4rem"));
+    expect(shift("default")).toBe(0);
+    expect(css(".section", "padding-top")).toBe("6.4rem");
+  });
+
+  it("switch_Am without a header still gets its content step; switch_An without one loses it", () => {
+    page('<div class="top">t</div>', SECTION("6.4rem"));
+    shift("switch_Am");
+    expect(css(".section", "padding-top")).toBe("8.8rem");
+    page('<div class="top">t</div>', SECTION("6.4rem"));
+    shift("switch_An");
+    expect(css(".section", "padding-top")).toBe("6.4rem");
+  });
+
+  it("alarm sensors take a 4.8rem header", () => {
+    page(HEADER, SECTION("6.4rem"));
+    shift("smoke");
+    expect(css(".header", "padding-top")).toBe("4.8rem");
+  });
+
+  it.each([
+    ["controller_Op with one name mask", 1],
+    ["thermostat_OZ with two name masks", 2],
+  ])("%s gets every step of its row", (label, masks) => {
+    const plugin = label.split(" ")[0];
+    page(HEADER, SECTION("6.4rem"), MASK, '<div class="mask_loading">l</div>', '<div class="saveToast">t</div>', ...Array(masks).fill('<div class="mask_name">n</div>'));
+    shift(plugin);
+    expect([css(".mask_loading", "top"), css(".saveToast", "top"), css(".mask_name", "top", masks - 1), css(".section", "padding-top")]).toEqual([
+      "8.8rem",
+      "8.8rem",
+      "8.8rem",
+      "8.8rem",
+    ]);
+  });
+
+  it("controller_Op without a busy toast keeps its shifted overlays and stops before the name masks", () => {
+    page(HEADER, SECTION("6.4rem"), MASK, '<div class="mask_loading">l</div>', '<div class="mask_name">n</div>');
+    shift("controller_Op");
+    expect([css(".mask_layer", "top"), css(".mask_loading", "top"), css(".mask_name", "top"), css(".header", "padding-top")]).toEqual(["8.8rem", "8.8rem", "", ""]);
+  });
+
+  it("switch_Ao with one mask layer moves only that layer's top", () => {
+    page('<div class="header_top">h</div>', SECTION("6.4rem"), MASK);
+    shift("switch_Ao");
+    expect([css(".mask_layer", "top"), css(".mask_layer", "height"), css(".header_top", "padding-top"), css(".section", "padding-top")]).toEqual(["8.8rem", "", "", "6.4rem"]);
+    page('<div class="header_top">h</div>', SECTION("6.4rem"), MASK, MASK, '<div class="pupWindow">p</div>');
+    shift("switch_Ao");
+    expect([css(".mask_layer", "height", 1), css(".pupWindow", "top"), css(".header_top", "padding-top"), css(".section", "padding-top")]).toEqual([
+      "calc(100% - 8.8rem)",
+      "9.2rem",
+      "4.4rem",
+      "8.8rem",
+    ]);
+  });
+
+  it("the lock panels' last steps come last: a screen without that element loses nothing", () => {
+    page(HEADER, '<div class="section" style="padding-top:6.4rem;margin-top:6.4rem">s</div>', '<div class="iphoneX" style="top:6.4rem">x</div>');
+    expect(shift("doorLock_Bc")).toBe(5);
+    expect([css(".section", "padding-top"), css(".section", "margin-top"), css(".iphoneX", "top")]).toEqual(["8.8rem", "8.8rem", "8.8rem"]);
+  });
+
+  it("doorLockVOC moves its lock picture only with the offline mask", () => {
+    page(HEADER, SECTION("6.4rem"), '<div class="lockbackimageview">l</div>');
+    shift("doorLockVOC");
+    expect([css(".lockbackimageview", "height"), css(".section", "padding-top")]).toEqual(["", "8.8rem"]);
+  });
+
+  it("curtain_65 adds the notch to the old value (the style reads the sum back rounded)", () => {
+    page(HEADER, SECTION("9.8rem"), MASK);
+    shift("curtain_65");
+    expect([css(".section", "padding-top"), css(".mask_layer", "top")]).toEqual(["12.2rem", "8.8rem"]);
+  });
+});
+
+describe("shift sets of the service and gateway screens", () => {
+  it("Backup_and_Recovery has no content list: the shift ends after the section", () => {
+    page(HEADER, SECTION("6.4rem"), MASK, '<div class="saveToast">t</div>');
+    expect(shift("Backup_and_Recovery")).toBe(2);
+    expect([css(".section", "padding-top"), css(".mask_layer", "top"), css(".saveToast", "top")]).toEqual(["8.8rem", "", ""]);
+  });
+
+  it("Translator_A1 without a busy toast keeps header and section where they are", () => {
+    page(HEADER, SECTION("6.4rem"), MASK, '<div class="mask_loading">l</div>');
+    shift("Translator_A1");
+    expect([css(".mask_layer", "top"), css(".mask_loading", "top"), css(".header", "padding-top"), css(".section", "padding-top")]).toEqual(["8.8rem", "8.8rem", "", "6.4rem"]);
+  });
+
+  it("conditioning_a0 list screens move both name masks, then header and section", () => {
+    page(HEADER, SECTION("6.4rem"), MASK, '<div class="mask_loading">l</div>', '<div class="saveToast">t</div>', '<div class="mask_name">1</div>', '<div class="mask_name">2</div>');
+    shift("conditioning_a0");
+    expect([css(".mask_name", "top", 0), css(".mask_name", "top", 1), css(".header", "padding-top"), css(".section", "padding-top")]).toEqual(["8.8rem", "8.8rem", "2.4rem", "8.8rem"]);
+  });
+
+  it("the search screen of addDevice: its header bar ends at 4.8rem and its list at 9.2rem", () => {
+    page('<div class="header searchHeader">h</div>', '<div class="get_list" style="margin-top:6.8rem">l</div>');
+    shift("addDevice");
+    expect([css(".header", "padding-top"), css(".get_list", "margin-top")]).toEqual(["4.8rem", "9.2rem"]);
+  });
+
+  it("the detail panels fit the detail block below the shifted header, in whole pixels", () => {
+    page(HEADER, SECTION("6.4rem"), '<div class="detail">d</div>');
+    Object.defineProperty(document.querySelector(".header"), "offsetHeight", { value: 88 });
+    shift("HA_Ok");
+    expect(css(".detail", "height")).toBe(`${Math.round(window.innerHeight - 88)}px`);
+  });
+
+  it("Healthy_48 moves each history part it finds", () => {
+    page(HEADER, SECTION("6.4rem"), '<div class="date_title">d</div>');
+    expect(shift("Healthy_48")).toBe(6);
+    expect(css(".date_title", "top")).toBe("13.8rem");
+  });
+});
+
+describe("shift sets of the editors", () => {
+  it("scene editor: a block several steps address is moved once", () => {
+    page(HEADER, '<div class="get_list iphoneXList" style="padding-top:6.4rem">l</div>', '<div id="demo" style="top:7rem">d</div>');
+    shift("editScene");
+    expect([css(".get_list", "padding-top"), css(".get_list", "min-height"), css("#demo", "top")]).toEqual(["8.8rem", "calc(100% - 8.8rem)", "9.4rem"]);
+  });
+
+  it("scene editor without a header moves nothing", () => {
+    page('<div class="get_list" style="padding-top:6.4rem">l</div>');
+    expect(shift("editScene")).toBe(0);
+    expect(css(".get_list", "padding-top")).toBe("6.4rem");
+  });
+
+  it("housekeeper: picker offsets are published and a 6.4rem iphoneX block ends at 8.8rem", () => {
+    page(HEADER, '<div class="iphoneX" style="margin-top:6.4rem;padding-top:6.4rem">b</div>', '<div class="get_list" style="padding-top:5rem">l</div>');
+    shift("houseKeeper1");
+    const win = window as unknown as Record<string, unknown>;
+    expect([win.iphoneXTimeTop, win.iphoneXTimeTop10_8]).toEqual(["8.8rem", "13.2rem"]);
+    expect([css(".header", "padding-top"), css(".iphoneX", "margin-top"), css(".iphoneX", "padding-top"), css(".get_list", "padding-top")]).toEqual([
+      "4.4rem",
+      "8.8rem",
+      "8.8rem",
+      "5rem",
+    ]);
+  });
+});
+
+describe("getNewRem", () => {
+  it.each([
+    ["6.4rem", "2.4rem", "8.8rem"],
+    ["9.8rem", "2.4rem", "12.200000000000001rem"],
+    ["10px", "2.4rem", "12.4rem"],
+  ])("%s + %s = %s", (a, b, sum) => {
+    expect(getNewRem(a, b)).toBe(sum);
+  });
+});
