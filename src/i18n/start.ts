@@ -1,0 +1,163 @@
+// A screen's language start-up. A plug-in declares it once per page with its folder name (its
+// entry in src/i18n/plugin-settings.ts) and the hooks its screens define; the declaration puts
+// `languageUtil`, `initlan`, `initLanguage`, `globalLang` (and `getLang` where the plug-in has its
+// own) on the window, as the screens' scripts expect them by name, and the page calls `initlan()`.
+//
+// `initlan`: on a tall-notch phone the plug-in's shift steps move the header and what lies below
+// it; the language code is asked of the host; the plug-in's extras are applied; `initLanguage`
+// becomes the loader's completion step; the table of the code is requested. When it arrives,
+// `initLanguage` publishes the screen-global texts, fills the marked elements and runs the
+// screen's after-step.
+
+import { fillMarkedElements, type TextLookup } from "./fill";
+import { setScreenTexts } from "./globals";
+import { LanguageLoader, type LangCode } from "./loader";
+import { pluginLangSettings, type PluginLangSettings } from "./plugin-settings";
+import { applyShift } from "./shift";
+
+/** The store request whose answer "iphoneX" marks a phone with a tall notch (fields in this order). */
+export const NOTCH_REQUEST = { sysFunc: "getItem:", room: "iphoneX", id: "iphoneX", data: "" } as const;
+export const NOTCH_ANSWER = "iphoneX";
+/** The language query: the store request with `sysFunc` alone. */
+export const LANG_REQUEST = { sysFunc: "getLang:" } as const;
+
+/** What the start-up reads of the window: the host's store object, the runtime's store, the screen's hooks. */
+export interface LangWindow {
+  q9sysfunc?: { sysfun(requestJson: string): string | null | undefined } | null;
+  sysfun?: { getLang(): LangCode };
+  languageUtil?: LanguageLoader;
+  initlan?: (callback?: unknown) => void;
+  initLanguage?: () => void;
+  globalLang?: () => void;
+  getLang?: () => LangCode;
+  initMidCss?: () => void;
+  changePic?: () => void;
+  prompt(message?: string, defaultValue?: string): string | null;
+}
+
+/** Steps a plug-in's screens bring to their language start-up. */
+export interface LanguageHooks {
+  /** Runs after the plug-in's list is set, for a plug-in whose `globalLang` also composes texts. */
+  globalLang?: () => void;
+  /** The screen's after-step, for plug-ins whose settings name one (else `window.initMidCss`). */
+  initMidCss?: () => void;
+  /** The screen's pictures for every language but "zh-cn" (else `window.changePic`). */
+  changePic?: () => void;
+}
+
+export interface LanguageStart {
+  readonly settings: PluginLangSettings;
+  /** The start-up; the callback runs after every `initLanguage` where the plug-in takes one. */
+  initlan(callback?: unknown): void;
+  initLanguage(): void;
+  globalLang(): void;
+  /** The plug-in's own language query (and, where it has one, its tall-notch shift first). */
+  getLang(): LangCode;
+}
+
+function langWindow(): LangWindow {
+  return window as unknown as LangWindow;
+}
+
+/** The screen's one loader, created on first use when no script of the screen made it before. */
+export function languageUtil(win: LangWindow = langWindow()): LanguageLoader {
+  win.languageUtil ??= new LanguageLoader();
+  return win.languageUtil;
+}
+
+/** The text of `key` in the table in effect (see LanguageLoader.getResource). */
+export function getResource(key: string): string | undefined {
+  return languageUtil().getResource(key);
+}
+
+/** Asks the tall-notch question, through the prompt dialog only, and only without the store object. */
+export function isTallNotchPhone(win: LangWindow = langWindow()): boolean {
+  if (win.q9sysfunc) return false;
+  try {
+    return win.prompt(JSON.stringify(NOTCH_REQUEST)) === NOTCH_ANSWER;
+  } catch {
+    return false;
+  }
+}
+
+/** Sends the language query itself: the store object when injected, else the prompt dialog. */
+export function queryLangCode(win: LangWindow = langWindow()): LangCode {
+  const request = JSON.stringify(LANG_REQUEST);
+  return win.q9sysfunc ? win.q9sysfunc.sysfun(request) : win.prompt(request, "");
+}
+
+const GUIDE_PICTURE = (code: LangCode) =>
+  `../../source/commonImg/icon_guide_${code === "zh-cn" ? "zh-cn" : "en"}.png`;
+
+/**
+ * Declares the language start-up of the page's plug-in and puts its functions on the window
+ * (each only where the window has none yet).
+ */
+export function declareLanguage(plugin: string | PluginLangSettings, hooks: LanguageHooks = {}): LanguageStart {
+  const settings = typeof plugin === "string" ? pluginLangSettings(plugin) : plugin;
+  const win = langWindow();
+  const lookup: TextLookup = (key) => languageUtil(win).getResource(key);
+
+  const shiftForNotch = (): void => {
+    if (!settings.shift) return;
+    try {
+      if (isTallNotchPhone(win)) applyShift(document, settings.shift);
+    } catch (error) {
+      console.error("tall-notch shift failed", error);
+    }
+  };
+
+  const globalLang = (): void => {
+    setScreenTexts(settings.globals ?? [], lookup, settings.missingGlobal ?? "empty", win as unknown as Record<string, unknown>);
+    hooks.globalLang?.();
+  };
+
+  const initLanguage = (): void => {
+    globalLang();
+    fillMarkedElements(document, settings.fill, lookup);
+    if (settings.afterFill === "initMidCss") (hooks.initMidCss ?? win.initMidCss)?.();
+  };
+
+  const getLang = (): LangCode => {
+    if (settings.getLang === "ownWithShift") shiftForNotch();
+    return queryLangCode(win);
+  };
+
+  const askCode = (): LangCode => {
+    if (settings.getLang === "own" || settings.getLang === "ownWithShift") return getLang();
+    return typeof win.sysfun?.getLang === "function" ? win.sysfun.getLang() : queryLangCode(win);
+  };
+
+  const applyExtras = (code: LangCode): void => {
+    for (const extra of settings.extras ?? []) {
+      if (extra === "levelBadge") {
+        for (const badge of Array.from(document.querySelectorAll<HTMLElement>(".tooltip .img_bg"))) {
+          badge.style.fontSize = code === "zh-cn" ? "4rem" : "2rem";
+        }
+      } else if (extra === "pictures") {
+        if (code !== "zh-cn") (hooks.changePic ?? win.changePic)?.();
+      } else if (extra === "guidePicture") {
+        document.getElementById("noviceGuide")?.firstElementChild?.setAttribute("src", GUIDE_PICTURE(code));
+      }
+    }
+  };
+
+  const initlan = (callback?: unknown): void => {
+    if (settings.getLang !== "ownWithShift") shiftForNotch();
+    const code = askCode();
+    applyExtras(code);
+    const loader = languageUtil(win);
+    loader.onJsLoaded = () => {
+      initLanguage();
+      if (settings.callback && typeof callback === "function") callback();
+    };
+    loader.init(code, settings.folder);
+  };
+
+  languageUtil(win);
+  win.initlan ??= initlan;
+  win.initLanguage ??= initLanguage;
+  win.globalLang ??= globalLang;
+  if (settings.getLang !== undefined && settings.getLang !== "sysfun") win.getLang ??= getLang;
+  return { settings, initlan, initLanguage, globalLang, getLang };
+}
