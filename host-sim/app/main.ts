@@ -4,6 +4,7 @@
 
 import { entryPageUrl, pageUrl } from "../core/devices/entry-pages";
 import type { Gateway } from "../core/gateway";
+import { DEFAULT_SETTINGS as HOST_DEFAULTS } from "../core/host";
 import { createSimulator } from "../core/simulator";
 import type { Host, HostSettings, LogEntry } from "../core/types";
 import { formatDeepLink, parseDeepLink, type DeepLink, type LinkSettings } from "./deep-link";
@@ -13,19 +14,6 @@ import { createLogView } from "./log-view";
 import { createPhone, type Phone } from "./phone";
 import { createSettingsView } from "./settings-view";
 import { createStoreView } from "./store-view";
-
-/** The set-up of a fresh simulator page. */
-export const DEFAULT_SETTINGS: LinkSettings = {
-  lang: "en",
-  platform: "android",
-  loginType: "100",
-  notch: false,
-  lateBridge: false,
-  offline: false,
-  shared: false,
-  replyDelayMs: 0,
-  dropReplies: false,
-};
 
 /** The test handle of the simulator page. */
 export interface HostHandle {
@@ -51,6 +39,15 @@ declare global {
   }
 }
 
+function settingsOfLink(settings: HostSettings): LinkSettings {
+  const { lang, platform, loginType, notch, lateBridge, offline, shared, replyDelayMs, dropReplies } =
+    settings;
+  return { lang, platform, loginType, notch, lateBridge, offline, shared, replyDelayMs, dropReplies };
+}
+
+/** The set-up of a fresh simulator page: the host's own defaults. */
+const DEFAULT_SETTINGS: LinkSettings = settingsOfLink({ ...HOST_DEFAULTS });
+
 const link: DeepLink = parseDeepLink(location.search);
 const phone: Phone = createPhone(syncAddress);
 const simulator = createSimulator({
@@ -70,12 +67,6 @@ phone.connect(host);
 
 /** What the page shows now: the device on show and, when opened by path, the page. */
 let openedPage: string | undefined;
-
-function settingsOfLink(settings: HostSettings): LinkSettings {
-  const { lang, platform, loginType, notch, lateBridge, offline, shared, replyDelayMs, dropReplies } =
-    settings;
-  return { lang, platform, loginType, notch, lateBridge, offline, shared, replyDelayMs, dropReplies };
-}
 
 /** Keeps the address in step, so a reload (or a copied link) gives the same set-up. */
 function syncAddress(): void {
