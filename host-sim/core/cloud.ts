@@ -1,0 +1,362 @@
+// The simulated cloud behind the host's HTTP operations: one route table for `QVHttpGet`,
+// `QVHttpGetBase` and `QVHttpPostBase`. The host fills "{uId}" and "{token}" of a path itself,
+// as the real host does with the logged-in user, and the routes answer from state they keep
+// (music queue and play mode, refrigerator zones, chat history).
+import type { HttpReplyRecord } from "@src/gateway/http";
+
+export type HttpMethod = "GET" | "POST" | "FETCH";
+
+type Fields = Record<string, unknown>;
+
+/** The logged-in user of the simulated host. */
+export const CLOUD_USER_ID = "u1001";
+/** Never shown in the clear: logs carry `TOKEN_MASK` in its place. */
+export const CLOUD_TOKEN = "sim-3f9a7c21e8";
+export const TOKEN_MASK = "••••";
+export const CHAT_HISTORY_BASE = "https://chat.example.invalid";
+
+export const RESULT_OK = "0";
+export const RESULT_MUSIC_HOST_OFFLINE = "6000001";
+export const RESULT_TOKEN_ERROR = "20103";
+export const RESULT_NO_SUCH_PATH = "404";
+
+/** One request as the cloud saw it (token masked). */
+export interface CloudRequest {
+  method: HttpMethod;
+  url: string;
+  param: Fields;
+}
+
+export interface RouteRequest {
+  method: HttpMethod;
+  /** Path without the query, placeholders filled. */
+  path: string;
+  /** Query fields of the path, and `param`: query fields of a GET, body of a POST. */
+  query: URLSearchParams;
+  param: Fields;
+  /** Parts matched by `:name` segments of the route. */
+  match: Record<string, string>;
+}
+
+export interface CloudRoute {
+  method: HttpMethod;
+  /** "/ent/music/get/music/list", or with `:name` segments ("/iot/v2/users/:uId/target-devices/:deviceId"). */
+  path: string;
+  /** The route needs the user's token in the query. */
+  authenticated?: boolean;
+  answer(request: RouteRequest, cloud: Cloud): unknown;
+}
+
+/** Whether a device (by ID) is offline, from the gateway the cloud serves. */
+export type OfflineCheck = (deviceId: string) => boolean;
+
+function fieldsOf(value: unknown): Fields {
+  return value !== null && typeof value === "object" && !Array.isArray(value) ? (value as Fields) : {};
+}
+
+function text(value: unknown): string {
+  return typeof value === "string" ? value : typeof value === "number" && Number.isFinite(value) ? String(value) : "";
+}
+
+function ok(data?: unknown): HttpReplyRecord {
+  return data === undefined ? { resultCode: RESULT_OK, resultDesc: "success" } : { resultCode: RESULT_OK, resultDesc: "success", data };
+}
+
+function fail(resultCode: string, resultDesc: string): HttpReplyRecord {
+  return { resultCode, resultDesc };
+}
+
+function matchPath(pattern: string, path: string): Record<string, string> | undefined {
+  const want = pattern.split("/");
+  const got = path.split("/");
+  if (want.length !== got.length) return undefined;
+  const match: Record<string, string> = {};
+  for (let i = 0; i < want.length; i++) {
+    if (want[i].startsWith(":")) {
+      if (got[i] === "") return undefined;
+      match[want[i].slice(1)] = decodeURIComponent(got[i]);
+    } else if (want[i] !== got[i]) return undefined;
+  }
+  return match;
+}
+
+// ---------------------------------------------------------------------------------------------
+// State the routes keep.
+
+export interface Song {
+  id: string;
+  name: string;
+  singer: string;
+  /** "1" playing, "0" paused. */
+  status?: string;
+}
+
+interface MusicState {
+  queue: Song[];
+  current: number;
+  playStatus: string;
+  playMode: string;
+  volume: string;
+  soundEffects: string;
+  source: string;
+}
+
+export interface FridgeState {
+  deviceId: string;
+  zones: Array<{ zone: string; value: number }>;
+  mode: string;
+}
+
+export const MUSIC_PAGE_SIZE = 20;
+
+const CATEGORIES = [
+  { id: "1", category_name: "Pop" },
+  { id: "2", category_name: "Classical" },
+  { id: "3", category_name: "Stories" },
+];
+const TAGS: Record<string, string[]> = { "1": ["Hits", "Chill", "Dance"], "2": ["Piano", "Strings"], "3": ["Kids", "Night"] };
+
+function track(n: number, categoryId = "1"): Song & { albumTitle: string; categoryId: string } {
+  return { id: `t${categoryId}${String(n).padStart(3, "0")}`, name: `Track ${n}`, singer: `Artist ${((n - 1) % 5) + 1}`, albumTitle: `Album ${Math.ceil(n / 10)}`, categoryId };
+}
+
+const CATALOGUE = Array.from({ length: 45 }, (_, i) => track(i + 1, String((i % 3) + 1)));
+
+export class Cloud {
+  readonly requests: CloudRequest[] = [];
+  readonly chatHistory: Array<{ type: string; content: string; pic: string; time: number }> = [];
+  private readonly music = new Map<string, MusicState>();
+  readonly fridges = new Map<string, FridgeState>();
+  private readonly routes: CloudRoute[] = [];
+
+  constructor(
+    private readonly isOffline: OfflineCheck = () => false,
+    readonly userId = CLOUD_USER_ID,
+    private readonly token = CLOUD_TOKEN,
+  ) {
+    for (const route of DEFAULT_ROUTES) this.routes.push(route);
+    const start = Date.UTC(2026, 11, 30, 9, 0, 0);
+    for (let i = 0; i < 25; i++) {
+      this.chatHistory.push({ type: i % 2 === 0 ? "1" : "2", content: i % 2 === 0 ? `Agent message ${i + 1}` : `My question ${i + 1}`, pic: "", time: start + i * 60_000 });
+    }
+  }
+
+  /** Adds a route, or replaces the one with the same method and path. */
+  route(route: CloudRoute): void {
+    const at = this.routes.findIndex((r) => r.method === route.method && r.path === route.path);
+    if (at >= 0) this.routes.splice(at, 1, route);
+    else this.routes.unshift(route);
+  }
+
+  /** The music state of a device (a queue of the first songs of the catalogue to begin with). */
+  musicOf(deviceId: string): MusicState {
+    let state = this.music.get(deviceId);
+    if (!state) {
+      state = { queue: CATALOGUE.slice(0, 25).map(({ id, name, singer }) => ({ id, name, singer })), current: 0, playStatus: "0", playMode: "0", volume: "50", soundEffects: "0", source: "0" };
+      this.music.set(deviceId, state);
+    }
+    return state;
+  }
+
+  fridgeOf(deviceId: string): FridgeState {
+    let state = this.fridges.get(deviceId);
+    if (!state) {
+      state = { deviceId, zones: [{ zone: "cold", value: 4 }, { zone: "freeze", value: -18 }, { zone: "variable", value: 0 }], mode: "0" };
+      this.fridges.set(deviceId, state);
+    }
+    return state;
+  }
+
+  offline(deviceId: string): boolean {
+    return deviceId !== "" && this.isOffline(deviceId);
+  }
+
+  /** Fills the placeholders of a path as the host does for the logged-in user. */
+  fill(url: string): string {
+    return url.split("{uId}").join(encodeURIComponent(this.userId)).split("{token}").join(encodeURIComponent(this.token));
+  }
+
+  private masked(url: string): string {
+    return url.split(encodeURIComponent(this.token)).join(TOKEN_MASK);
+  }
+
+  /** Answers one request of `QVHttpGetBase` (GET), `QVHttpPostBase` (POST) or `QVHttpGet` (FETCH). */
+  request(method: HttpMethod, arg: unknown): unknown {
+    const record = method === "FETCH" ? { url: text(arg), param: {} } : fieldsOf(arg);
+    const rawUrl = text(record.url);
+    const param = fieldsOf(record.param);
+    const filled = this.fill(rawUrl);
+    this.requests.push({ method, url: this.masked(filled), param });
+    let parsed: URL;
+    try {
+      parsed = new URL(filled, "http://cloud.invalid");
+    } catch {
+      return fail(RESULT_NO_SUCH_PATH, "bad address");
+    }
+    const path = parsed.pathname;
+    for (const route of this.routes) {
+      if (route.method !== method) continue;
+      const match = matchPath(route.path, path);
+      if (!match) continue;
+      if (route.authenticated && (parsed.searchParams.get("token") !== this.token || (match.uId !== undefined && match.uId !== this.userId))) {
+        return fail(RESULT_TOKEN_ERROR, "token error");
+      }
+      return route.answer({ method, path, query: parsed.searchParams, param, match }, this);
+    }
+    return method === "FETCH" ? { retCode: RESULT_NO_SUCH_PATH } : fail(RESULT_NO_SUCH_PATH, `no such path: ${path}`);
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// The routes.
+
+function page<T>(items: T[], pageText: unknown, size = MUSIC_PAGE_SIZE): { currentPage: number; totalPage: number; totalCount: number; items: T[] } {
+  const totalPage = Math.max(1, Math.ceil(items.length / size));
+  const currentPage = Math.min(Math.max(1, Number.parseInt(text(pageText), 10) || 1), totalPage);
+  return { currentPage, totalPage, totalCount: items.length, items: items.slice((currentPage - 1) * size, currentPage * size) };
+}
+
+/** A music request for an offline device answers "6000001". */
+function musicRoute(method: HttpMethod, path: string, answer: (r: RouteRequest, c: Cloud, state: MusicState, deviceId: string) => unknown, deviceKey = "deviceId"): CloudRoute {
+  return {
+    method,
+    path,
+    answer(request, cloud) {
+      const deviceId = text(request.param.childDeviceId) || text(request.param[deviceKey]);
+      if (cloud.offline(deviceId)) return fail(RESULT_MUSIC_HOST_OFFLINE, "device offline");
+      return answer(request, cloud, cloud.musicOf(deviceId), deviceId);
+    },
+  };
+}
+
+const DEFAULT_ROUTES: CloudRoute[] = [
+  musicRoute("GET", "/ent/music/get/music/list", (r, _c, state) => {
+    const size = Number.parseInt(text(r.param.count), 10) || MUSIC_PAGE_SIZE;
+    const { items, ...paging } = page(state.queue, r.param.page, size);
+    return ok({ ...paging, entContents: items });
+  }),
+  musicRoute("GET", "/ent/music/get/playMode", (_r, _c, state) => {
+    const song = state.queue[state.current];
+    return ok({
+      entContent: song ? { ...song, status: state.playStatus } : {},
+      playMode: state.playMode,
+      volume: state.volume,
+      soundEffects: state.soundEffects,
+      source: state.source,
+    });
+  }),
+  musicRoute("GET", "/ent/music/delete/music", (r, _c, state) => {
+    const at = state.queue.findIndex((s) => s.id === text(r.param.id));
+    if (at < 0) return fail("1", "no such song");
+    state.queue.splice(at, 1);
+    if (state.current >= state.queue.length) state.current = 0;
+    return ok();
+  }),
+  { method: "GET", path: "/ent/music/categories/list", answer: () => ok(CATEGORIES) },
+  { method: "GET", path: "/ent/music/tags/list", answer: (r) => ok((TAGS[text(r.param.categoryId)] ?? []).map((tag_name) => ({ tag_name }))) },
+  {
+    method: "GET",
+    path: "/ent/music/albums/hot",
+    answer: (r) => {
+      const albums = [1, 2, 3, 4, 5].map((n) => ({ id: `${text(r.param.categoryId)}-${n}`, albumTitle: `${text(r.param.tagName) || "Hot"} album ${n}`, coverUrl: "" }));
+      const { currentPage, items } = page(albums, r.param.page, 20);
+      return ok({ currentPage, albums: items });
+    },
+  },
+  {
+    method: "GET",
+    path: "/ent/music/albums/browse",
+    answer: (r) => {
+      const { currentPage, items } = page(CATALOGUE.slice(0, 12), r.param.page, 20);
+      return ok({ currentPage, albumTitle: `Album ${text(r.param.albumId)}`, tracks: items });
+    },
+  },
+  {
+    method: "GET",
+    path: "/ent/music/search/tracks",
+    answer: (r) => {
+      const q = text(r.param.q).toLowerCase();
+      const found = CATALOGUE.filter((t) => q !== "" && (t.name.toLowerCase().includes(q) || t.singer.toLowerCase().includes(q)));
+      const { currentPage, totalCount, items } = page(found, r.param.page, 20);
+      return ok({ currentPage, totalCount, tracks: items });
+    },
+  },
+  musicRoute("POST", "/ent/music/nextOrLast", (r, _c, state) => {
+    if (state.queue.length === 0) return ok();
+    const step = text(r.param.nextOrLast) === "last" ? -1 : 1;
+    state.current = (state.current + step + state.queue.length) % state.queue.length;
+    state.playStatus = "1";
+    return ok();
+  }),
+  musicRoute("POST", "/ent/music/playMusic", (r, _c, state) => {
+    const at = state.queue.findIndex((s) => s.id === text(r.param.songId));
+    if (at < 0) return fail("1", "no such song");
+    state.current = at;
+    state.playStatus = "1";
+    return ok();
+  }),
+  musicRoute("POST", "/ent/music/set/playMode", (r, _c, state) => {
+    if (r.param.soundSource !== undefined) state.source = text(r.param.soundSource);
+    if (r.param.playMode !== undefined) state.playMode = text(r.param.playMode);
+    if (r.param.soundEffects !== undefined) state.soundEffects = text(r.param.soundEffects);
+    if (r.param.volume !== undefined) state.volume = text(r.param.volume);
+    return ok();
+  }),
+  musicRoute("POST", "/ent/music/set/play/status", (r, _c, state) => {
+    state.playStatus = text(r.param.playStatus);
+    return ok();
+  }),
+  musicRoute("POST", "/ent/music/add/music/list", (r, _c, state) => {
+    const tracks = Array.isArray(r.param.tracks) ? r.param.tracks : [];
+    for (const t of tracks) {
+      const f = fieldsOf(t);
+      const id = text(f.id);
+      if (id !== "" && !state.queue.some((s) => s.id === id)) state.queue.push({ id, name: text(f.name), singer: text(f.singer) });
+    }
+    return ok();
+  }),
+  {
+    method: "GET",
+    path: "/iot/v2/users/:uId/target-devices/:deviceId",
+    authenticated: true,
+    answer: (r, cloud) => {
+      const fridge = cloud.fridgeOf(r.match.deviceId);
+      return ok([
+        {
+          deviceId: fridge.deviceId,
+          endpoints: [{ endpointNum: 1, properties: { Temperature: fridge.zones.map((z) => ({ ...z })), FridgeMode: { value: fridge.mode } } }],
+        },
+      ]);
+    },
+  },
+  {
+    method: "POST",
+    path: "/iot/v2/users/:uId/ctrl_device",
+    authenticated: true,
+    answer: (r, cloud) => {
+      const fridge = cloud.fridgeOf(text(r.param.deviceId));
+      const endpoint = fieldsOf(Array.isArray(r.param.endpoint) ? r.param.endpoint[0] : undefined);
+      const action = fieldsOf(endpoint.action);
+      const temperature = fieldsOf(action.Temperature);
+      const mode = fieldsOf(action.FridgeMode);
+      if (temperature.zone !== undefined) {
+        const zone = fridge.zones.find((z) => z.zone === text(temperature.zone));
+        const value = Number(temperature.value);
+        if (!zone || !Number.isInteger(value)) return fail("1", "bad control data");
+        zone.value = value;
+      } else if (mode.value !== undefined) fridge.mode = text(mode.value);
+      else return fail("1", "bad control data");
+      return ok();
+    },
+  },
+  {
+    method: "FETCH",
+    path: "/OSS/session/getChatHistory.do",
+    answer: (r, cloud) => {
+      if (r.query.get("customerId") === null || r.query.get("customerId") === "") return { retCode: "501001", retData: [] };
+      const before = Number(r.query.get("lastMsgTime") ?? Infinity);
+      const older = cloud.chatHistory.filter((m) => m.time < before).slice(-10);
+      return { retCode: "501000", retData: older };
+    },
+  },
+];

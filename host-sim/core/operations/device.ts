@@ -1,0 +1,169 @@
+// The host's device and status operations beside the basics: the lists of devices, scenes and
+// rooms, the cloud-kept histories (statistics, last alarm, alarm list, blood pressure), the
+// icon variant of the device on show and the jump into the housekeeper.
+import type { DeviceRecord } from "../gateway";
+import type { HostContext } from "../types";
+import type { OperationContext, OperationHost } from "./context";
+import { ROOMS } from "./fixtures";
+
+type Fields = Record<string, unknown>;
+
+const HOUR = 3_600_000;
+const DAY = 24 * HOUR;
+
+function fieldsOf(value: unknown): Fields {
+  return value !== null && typeof value === "object" && !Array.isArray(value) ? (value as Fields) : {};
+}
+
+function text(value: unknown): string {
+  return typeof value === "string" ? value : typeof value === "number" && Number.isFinite(value) ? String(value) : "";
+}
+
+function millis(value: unknown): number | undefined {
+  const n = typeof value === "number" ? value : /^\s*\d+\s*$/.test(text(value)) ? Number(text(value)) : NaN;
+  return Number.isFinite(n) ? n : undefined;
+}
+
+/** A device-list entry: the status record with the app ID, sharing and the list fields. */
+export function listEntry(device: DeviceRecord, context: OperationContext): Fields {
+  const entry: Fields = { ...context.gateway.deviceInfo(device) };
+  for (const key of ["roomID", "roomName", "cat", "relationFlag", "isOnline"] as const) {
+    if (device[key] !== undefined) entry[key] = device[key];
+  }
+  return entry;
+}
+
+/** The rooms of the gateway: the host's rooms, named as the devices in them name them. */
+export function rooms(context: OperationContext): Array<{ roomID: string; name: string }> {
+  const names = new Map(ROOMS.map((r) => [r.roomID, r.name]));
+  for (const device of context.gateway.devices()) {
+    if (device.roomID) names.set(device.roomID, device.roomName ?? names.get(device.roomID) ?? "");
+  }
+  return [...names].map(([roomID, name]) => ({ roomID, name })).sort((a, b) => Number(a.roomID) - Number(b.roomID) || a.roomID.localeCompare(b.roomID));
+}
+
+/**
+ * Hourly readings a meter type reports, by name; a type not listed reports one number per
+ * hour. Environment plug-ins add their types here.
+ */
+export const METER_READINGS: Record<string, readonly string[]> = {
+  Og: ["pm", "tem", "hum"],
+  "02": ["Lx", "tem", "hum"],
+};
+
+/** A smooth, repeatable value for hour or period `n` of a reading. */
+function sample(n: number, reading = ""): number {
+  const base: Record<string, [number, number]> = { tem: [22, 3], hum: [55, 10], pm: [35, 20], carbonDioxide: [600, 200], Lx: [300, 250] };
+  const [mid, spread] = base[reading] ?? [40, 25];
+  return Math.round(mid + spread * Math.sin((n / 24) * 2 * Math.PI));
+}
+
+function pad(n: number): string {
+  return String(n).padStart(2, "0");
+}
+function dayText(t: Date): string {
+  return `${t.getUTCFullYear()}-${pad(t.getUTCMonth() + 1)}-${pad(t.getUTCDate())}`;
+}
+
+/** Energy of each period of a metering switch's window, keyed as the screens read them. */
+function energyPeriods(dataType: string, start: number, end: number): Fields {
+  const data: Fields = {};
+  let n = 0;
+  if (dataType === "1") {
+    for (let t = start; t < end; t += HOUR, n++) data[`${dayText(new Date(t))} ${pad(new Date(t).getUTCHours())}`] = (sample(n) / 100).toFixed(2);
+  } else if (dataType === "2") {
+    for (let t = start; t < end; t += DAY, n++) data[dayText(new Date(t))] = (sample(n) / 10).toFixed(1);
+  } else if (dataType === "3") {
+    const first = new Date(start);
+    const monday = start - ((first.getUTCDay() + 6) % 7) * DAY;
+    for (let t = monday; t < end; t += 7 * DAY, n++) data[`${dayText(new Date(t))} ${dayText(new Date(t + 6 * DAY))}`] = (sample(n) / 2).toFixed(1);
+  } else if (dataType === "4") {
+    const d = new Date(start);
+    for (let y = d.getUTCFullYear(), m = d.getUTCMonth(); Date.UTC(y, m, 1) < end; m++, n++) {
+      if (m === 12) {
+        m = 0;
+        y++;
+      }
+      data[`${y}-${pad(m + 1)}`] = String(sample(n) * 3);
+    }
+  }
+  return data;
+}
+
+/** The three reply forms: hourly numbers, hourly readings by name, or energy by period. */
+export function statistic(type: string, arg: unknown): Fields {
+  const f = fieldsOf(arg);
+  const start = millis(f.startTime);
+  const end = millis(f.endTime);
+  if (start === undefined || end === undefined || end < start) return { resultCode: "1", resultDesc: "bad time window", data: {} };
+  const dataType = text(f.dataType);
+  if (dataType !== "") return { resultCode: "0", resultDesc: "success", data: energyPeriods(dataType, start, end) };
+  const readings = METER_READINGS[type];
+  const data: Fields = {};
+  for (let hour = 1; hour <= 24; hour++) {
+    data[String(hour)] = readings ? Object.fromEntries(readings.map((r) => [r, sample(hour, r)])) : sample(hour);
+  }
+  return { resultCode: "0", resultDesc: "success", data };
+}
+
+/** Alarm messages the cloud keeps, by device ID: the newest first. */
+function alarmsOf(devID: string, messageCode: string, now: number): Array<{ message: string; time: number; messageCode: string }> {
+  const list: Array<{ message: string; time: number; messageCode: string }> = [];
+  for (let i = 0; i < 10; i++) {
+    list.push({ message: `Alarm ${i + 1} of ${devID.slice(-4)}`, time: now - (i + 1) * 7 * HOUR, messageCode });
+  }
+  return list;
+}
+
+function onShow(context: OperationContext, ctx: HostContext): DeviceRecord | undefined {
+  const id = ctx.settings.deviceId;
+  return id ? context.gateway.device(id) : undefined;
+}
+
+export function install(host: OperationHost, context: OperationContext, now: () => number = Date.now): void {
+  const { gateway } = context;
+
+  host.handle("getDeviceList", () => ({ reply: gateway.devices().map((d) => listEntry(d, context)) }));
+  host.handle("getSceneList", () => ({ reply: gateway.scenes().map((s) => ({ ...s })) }));
+  host.handle("getGroupList", () => ({ reply: rooms(context) }));
+
+  host.handle("getStatistic", (arg, ctx) => ({ reply: statistic(onShow(context, ctx)?.type ?? "", arg) }));
+
+  // The icon variant the user chose for the device on show.
+  host.handle("getDeviceIconByType", () => ({ reply: "1" }));
+
+  host.handle("getLastAlarmTime", (arg) => {
+    const f = fieldsOf(arg);
+    const device = gateway.device(text(f.deviceId));
+    if (!device) return { reply: "" };
+    const last = alarmsOf(device.devID, text(f.messageCode), now())[0];
+    return { reply: String(last.time) };
+  });
+
+  host.handle("getAlarmList", (arg) => {
+    const f = fieldsOf(arg);
+    const device = gateway.device(text(f.deviceId));
+    const start = millis(f.startTime) ?? 0;
+    const end = millis(f.endTime) ?? now();
+    if (!device) return { reply: [] };
+    return { reply: alarmsOf(device.devID, text(f.messageCode), now()).filter((a) => a.time >= start && a.time <= end).map(({ message, time }) => ({ message, time })) };
+  });
+
+  host.handle("getBloodPressureHistory", (arg) => {
+    const f = fieldsOf(arg);
+    const start = millis(f.startTime) ?? now() - 30 * DAY;
+    const end = millis(f.endTime) ?? now();
+    const size = Number.parseInt(text(f.pageSize), 10) || 10;
+    const user = Number.parseInt(text(f.userNumber), 10) || 1;
+    const data = [];
+    for (let t = end - 12 * HOUR, i = 0; t >= start && data.length < size; t -= DAY, i++) {
+      data.push({ hyperpiesia: 118 + user * 2 + (i % 5), hypotension: 76 + (i % 4), pulse: 68 + (i % 7), bloodOxygen: 97, time: t });
+    }
+    return { reply: { data } };
+  });
+
+  // "NO": the host opens nothing, the screen goes to the housekeeper's trigger editor itself.
+  host.handle("jumpToHouseKeeper", () => ({ reply: "NO" }));
+  host.handle("jumpScene", () => ({ reply: "" }));
+  host.handle("bindingScene", () => ({ reply: "" }));
+}

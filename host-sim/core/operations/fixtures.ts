@@ -1,0 +1,116 @@
+// What the host app itself knows beside the gateway's devices and scenes, as the operation
+// families answer it: rooms, the account's gateways, backups, lock users, push settings, the
+// phone's pictures. Device plug-ins may add to these tables.
+import type { AutomationRule } from "@src/gateway/rule";
+import { GATEWAY_ID } from "../fixtures";
+
+export const ROOMS: ReadonlyArray<{ roomID: string; name: string }> = [
+  { roomID: "1", name: "Hall" },
+  { roomID: "2", name: "Bedroom" },
+  { roomID: "3", name: "Kitchen" },
+  { roomID: "4", name: "Study" },
+  { roomID: "5", name: "Bathroom" },
+  { roomID: "6", name: "Balcony" },
+];
+
+/** The host app's edition; an empty reply counts as the default one. */
+export const PROJECT = "quorvi_app";
+
+/** Gateway information of the current gateway (sent as JSON text). */
+export const GATEWAY_INFO = { gwType: "GW06", gwID: GATEWAY_ID, hostFlag: "1", masterGw: "" };
+
+/** Default display names of gateway types, for gateways without a name. */
+export const GATEWAY_TYPE_NAMES: Readonly<Record<string, string>> = {
+  GW01: "Gateway",
+  GW06: "Smart gateway",
+  GW08: "Wall gateway",
+  GW09: "Mini gateway",
+  GW10: "Mini gateway",
+  GW11: "Music gateway",
+  GW12: "Smart gateway",
+  GW14: "Lite gateway",
+  GW15: "Gateway Pro",
+};
+
+/** Sub gateways of the current gateway and their devices. */
+export const SUB_GATEWAY_DEVICES: Readonly<Record<string, Array<{ name: string; type: string; mode: number; roomName: string }>>> = {
+  B1C2D3E4F5A6: [
+    { name: "Porch light", type: "Am", mode: 0, roomName: "Hall" },
+    { name: "Garage door", type: "03", mode: 2, roomName: "" },
+  ],
+};
+
+/** Every gateway the account holds (`getAllGWList`). */
+export const ACCOUNT_GATEWAYS: ReadonlyArray<{ deviceId: string }> = [{ deviceId: GATEWAY_ID }, { deviceId: "B1C2D3E4F5A6" }];
+
+/** Gateways the cloud knows, with their passwords, for binding and recovery. */
+export const KNOWN_GATEWAYS: ReadonlyArray<{ deviceId: string; password: string; model: string; online: boolean; boundToOther?: boolean }> = [
+  { deviceId: GATEWAY_ID, password: "123456", model: "GW06", online: true },
+  { deviceId: "B1C2D3E4F5A6", password: "123456", model: "GW06", online: false },
+  { deviceId: "C1D2E3F4A5B6", password: "654321", model: "GW09", online: true },
+  { deviceId: "D1E2F3A4B5C6", password: "123456", model: "GW06", online: false, boundToOther: true },
+];
+
+/** An older-generation gateway that may move to the current generation. */
+export const OLD_GENERATION_GATEWAY = { deviceId: "E1F2A3B4C5D6", password: "888888", version: "V2.1.8", status: 0 };
+
+/** What the phone's scanner reads: a gateway code. */
+export const SCANNED_CODE = `http://qr.example.invalid/gw/${GATEWAY_ID}`;
+
+/** Backup records by gateway ID, oldest first. */
+export const BACKUPS: Readonly<Record<string, Array<{ type: string; time: string; bid: string }>>> = {
+  [GATEWAY_ID]: [
+    { type: "0", time: "2026-12-01 03:00", bid: "bk-0001" },
+    { type: "1", time: "2026-12-12 20:14", bid: "bk-0002" },
+  ],
+  B1C2D3E4F5A6: [
+    { type: "1", time: "2026-10-02 08:30", bid: "bk-0101" },
+    { type: "0", time: "2026-11-01 03:00", bid: "bk-0102" },
+  ],
+};
+
+/** The host's infrared-code picker: the code the user picks. */
+export const INFRARED_CHOICE = { deviceState: "TV power", deviceEpData: "IR:0001" };
+
+/** Camera presets by camera device ID (only the "CMICA4" cameras have them). */
+export const CAMERA_PRESETS: Readonly<Record<string, Array<{ id: string; name: string }>>> = {};
+export const DEFAULT_CAMERA_PRESETS = [
+  { id: "01", name: "Door" },
+  { id: "02", name: "Window" },
+];
+
+/** Device IDs barred from use in scenes and rules. */
+export const DISABLED_DEVICES: readonly string[] = [];
+
+/** Automation rules the gateway holds at start. */
+export const RULES: readonly AutomationRule[] = [
+  {
+    programID: "R001",
+    programName: "Night light",
+    programType: "2",
+    status: "1",
+    triggerArray: [{ type: "1", object: "", exp: "00 22 * * 1,2,3,4,5,6,7" }],
+    actionArray: [],
+  },
+  {
+    programID: "R002",
+    programName: "Morning",
+    programType: "2",
+    status: "0",
+    triggerArray: [{ type: "1", object: "", exp: "30 07 * * 1,2,3,4,5" }],
+    actionArray: [],
+  },
+];
+
+/** The phone's photo picker and camera answer with this picture. */
+export const PICKED_PHOTO = { path: "/storage/emulated/0/DCIM/sim-photo.jpg", data: "data:image/svg+xml;base64,PHN2ZyB4bWxucz0iaHR0cDovL3d3dy53My5vcmcvMjAwMC9zdmciIHdpZHRoPSI0IiBoZWlnaHQ9IjQiLz4=" };
+export const UPLOADED_PICTURE_BASE = "https://pics.example.invalid/chat/";
+
+/** The scale's records, newest first. */
+export const WEIGHT_RECORDS = [
+  { weight: "68.4", createTime: Date.UTC(2026, 11, 29, 7, 30) },
+  { weight: "68.9", createTime: Date.UTC(2026, 11, 22, 7, 30) },
+];
+
+/** SMS receivers by message code. */
+export const SMS_RECEIVERS: Readonly<Record<string, string[]>> = { "0103011": ["13800000001"] };

@@ -1,0 +1,153 @@
+// The host's gateway, add-device and backup operations: the current gateway's information, binding
+// a gateway to the account, opening the gateway for joining, the host's own add flows, moving an
+// older-generation gateway to the current one, sub gateways, and backup and recovery.
+import { CLOUD_OK } from "@src/gateway/cloud-codes";
+import type { OperationContext, OperationHost } from "./context";
+import { BACKUPS, GATEWAY_INFO, GATEWAY_TYPE_NAMES, KNOWN_GATEWAYS, OLD_GENERATION_GATEWAY, PROJECT, SCANNED_CODE, SUB_GATEWAY_DEVICES } from "./fixtures";
+
+type Fields = Record<string, unknown>;
+
+function fieldsOf(value: unknown): Fields {
+  return value !== null && typeof value === "object" && !Array.isArray(value) ? (value as Fields) : {};
+}
+
+function text(value: unknown): string {
+  return typeof value === "string" ? value : typeof value === "number" && Number.isFinite(value) ? String(value) : "";
+}
+
+/** Cloud codes of the binding answer. */
+export const BIND_DEVICE_MISSING = 20110;
+export const BIND_WRONG_PASSWORD = 20112;
+export const BIND_BOUND_TO_OTHER = 20114;
+
+/** `verifyGateway` answers, as the recovery login reads them. */
+export const VERIFY_IS_CURRENT = "1";
+export const VERIFY_OTHER_MODEL = "2";
+export const VERIFY_ONLINE = "3";
+export const VERIFY_WRONG = "4";
+export const VERIFY_OK = "5";
+
+const JOINING_OPENED = { cmd: "511" };
+
+/** Sub-devices a multi-unit collector finds when joining by type "DD". */
+const COLLECTOR_SUB_DEVICES = [
+  { devID: "00158D00000DD001", type: "Oi", name: "Indoor unit 1" },
+  { devID: "00158D00000DD002", type: "Oi", name: "Indoor unit 2" },
+];
+
+export interface GatewayOpsState {
+  /** Backups by gateway ID, oldest first. */
+  backups: Record<string, Array<{ type: string; time: string; bid: string }>>;
+  /** Gateways bound to the account in this session. */
+  bound: Set<string>;
+}
+
+export function install(host: OperationHost, context: OperationContext, now: () => number = Date.now): GatewayOpsState {
+  const { gateway } = context;
+  const state: GatewayOpsState = {
+    backups: Object.fromEntries(Object.entries(BACKUPS).map(([id, list]) => [id, list.map((b) => ({ ...b }))])),
+    bound: new Set([gateway.gwID]),
+  };
+  const finished = (mode: number, result: number) => ({ cmd: "525", gwID: gateway.gwID, mode, result });
+
+  // Replied as JSON text, which the callers parse.
+  host.handle("getCurrentGWInfo", () => ({ reply: JSON.stringify({ ...GATEWAY_INFO, gwID: gateway.gwID }) }));
+  host.handle("managerGWName", (arg) => ({ reply: GATEWAY_TYPE_NAMES[text(arg)] ?? "Gateway" }));
+  host.handle("getSubGWDevices", (arg) => ({ reply: (SUB_GATEWAY_DEVICES[text(arg)] ?? []).map((d) => ({ ...d })) }));
+  host.handle("goToWlan", () => ({ reply: "" }));
+  host.handle("getProject", () => ({ reply: PROJECT }));
+  host.handle("getGatewayIsShared", () => ({ reply: "NO" }));
+
+  host.handle("isBindGw", () => ({ reply: state.bound.size > 0 ? "YES" : "NO" }));
+  host.handle("getGatewayID", () => ({ reply: state.bound.size > 0 ? gateway.gwID : "" }));
+  host.handle("goToBind", () => ({ reply: "" }));
+  host.handle("getQRCode", () => ({ reply: SCANNED_CODE }));
+  host.handle("qrScan", () => ({ reply: { type: GATEWAY_INFO.gwType, data: gateway.gwID } }));
+  host.handle("bindingDevice", (arg) => {
+    const f = fieldsOf(arg);
+    const id = text(f.deviceId).trim().toUpperCase();
+    const known = KNOWN_GATEWAYS.find((g) => g.deviceId === id);
+    if (!known) return { reply: { resultCode: BIND_DEVICE_MISSING } };
+    if (known.boundToOther) return { reply: { resultCode: BIND_BOUND_TO_OTHER } };
+    if (known.password !== text(f.devicePasswd)) return { reply: { resultCode: BIND_WRONG_PASSWORD } };
+    state.bound.add(id);
+    return { reply: { resultCode: CLOUD_OK } };
+  });
+  host.handle("goToBindGateway", () => ({ reply: "" }));
+
+  // Joining: the gateway announces the open window with "511".
+  host.handle("gatewayAddDevice", () => ({ reply: "", pushes: [["newDataRefresh", { ...JOINING_OPENED, gwID: gateway.gwID }]] }));
+  host.handle("gatewayAddDeviceByType", (arg) => {
+    const pushes: Array<[string, unknown]> = [["newDataRefresh", { ...JOINING_OPENED, gwID: gateway.gwID }]];
+    if (text(arg) === "DD") pushes.push(["newDataRefresh", { cmd: "517", gwID: gateway.gwID, devID: "", data: COLLECTOR_SUB_DEVICES.map((d) => ({ ...d })) }]);
+    return { reply: "", pushes };
+  });
+  host.handle("checkGatewaySupportDevice", () => ({ reply: true }));
+
+  // Names the newly joined device or places it in a room; a name another device has is refused.
+  host.handle("setDeviceInfo", (arg) => {
+    const f = fieldsOf(arg);
+    const device = gateway.device(text(f.devID));
+    if (!device) return { reply: JSON.stringify({ retCode: 2 }) };
+    const name = text(f.name);
+    if (name !== "" && gateway.devices().some((d) => d !== device && d.name === name)) return { reply: JSON.stringify({ retCode: 1 }) };
+    if (name !== "") device.name = name;
+    if (text(f.roomID) !== "") device.roomID = text(f.roomID);
+    return { reply: JSON.stringify({ retCode: 0 }) };
+  });
+  host.handle("toNativeController", () => ({ reply: "" }));
+
+  for (const op of ["startCamera", "startSafeDog", "startWishBgm", "startHisense", "startWifiIR", "startLiteGW", "startSmart", "addRing"]) {
+    host.handle(op, () => ({ reply: "" }));
+  }
+
+  // Generation upgrade of the older gateway.
+  const old = OLD_GENERATION_GATEWAY;
+  host.handle("Q7ToQ9CheckGWPassword", (arg) => {
+    const f = fieldsOf(arg);
+    const right = text(f.deviceId).toUpperCase() === old.deviceId && text(f.password) === old.password;
+    return { reply: { resultCode: 0, resultDesc: "success", data: { status: right ? 0 : 1 } } };
+  });
+  host.handle("Q7ToQ9GetGWversion", (arg) => {
+    if (text(fieldsOf(arg).deviceId).toUpperCase() !== old.deviceId) return { reply: { resultCode: 1, resultDesc: "Unknown gateway" } };
+    return { reply: { resultCode: 0, resultDesc: "success", data: { version: old.version, status: old.status } } };
+  });
+  // The gateway is back after the upgrade: "01" with its ID.
+  host.handle("Q7ToQ9UpGradeGW", (arg) => {
+    const f = fieldsOf(arg);
+    if (text(f.deviceId).toUpperCase() !== old.deviceId) return { reply: { resultCode: 1, resultDesc: "Unknown gateway" } };
+    return { reply: { resultCode: 0, resultDesc: "success" }, pushes: [["newDataRefresh", { cmd: "01", gwID: old.deviceId }]] };
+  });
+
+  // Backup and recovery.
+  host.handle("getGatewayBackupData", (arg) => {
+    const id = text(fieldsOf(arg).gatewayId) || gateway.gwID;
+    const list = state.backups[id];
+    return { reply: list ? JSON.stringify({ backupData: list }) : "" };
+  });
+  host.handle("backupGatewayData", () => {
+    const list = (state.backups[gateway.gwID] ??= []);
+    const time = new Date(now()).toISOString().slice(0, 16).replace("T", " ");
+    list.push({ type: "1", time, bid: `bk-${now()}` });
+    // Only the last three manual backups are kept.
+    while (list.filter((b) => b.type === "1").length > 3) list.splice(list.findIndex((b) => b.type === "1"), 1);
+    return { reply: "success", pushes: [["newDataRefresh", finished(0, 1)]] };
+  });
+  host.handle("verifyGateway", (arg) => {
+    const f = fieldsOf(arg);
+    const id = text(f.gatewayId).trim().toUpperCase();
+    if (id === gateway.gwID) return { reply: VERIFY_IS_CURRENT };
+    const known = KNOWN_GATEWAYS.find((g) => g.deviceId === id);
+    if (!known || known.password !== text(f.password).trim()) return { reply: VERIFY_WRONG };
+    if (known.model !== GATEWAY_INFO.gwType) return { reply: VERIFY_OTHER_MODEL };
+    if (known.online) return { reply: VERIFY_ONLINE };
+    return { reply: VERIFY_OK };
+  });
+  host.handle("recoveryGatewayData", (arg) => {
+    const bid = text(fieldsOf(arg).bid);
+    const exists = Object.values(state.backups).some((list) => list.some((b) => b.bid === bid));
+    return exists ? { reply: "success", pushes: [["newDataRefresh", finished(1, 1)]] } : { reply: "The backup no longer exists" };
+  });
+
+  return state;
+}

@@ -1,0 +1,80 @@
+// A screen's view of the simulated host for contract tests: the simulator with every operation
+// family, attached to a window, calls made through the bridge object as a screen makes them,
+// and every push the screen would receive collected.
+import type { HostBridge } from "@src/runtime/host-contract";
+import { createSimulator, type Simulator } from "../simulator";
+import type { HostSettings, LogEntry } from "../types";
+import type { OperationContext } from "./context";
+import * as device from "./device";
+import * as gateway from "./gateway";
+import * as http from "./http";
+import * as lock from "./lock";
+import * as navigation from "./navigation";
+import * as sceneRule from "./scene-rule";
+
+export const NO_REPLY = Symbol("no reply");
+
+export interface Harness {
+  sim: Simulator;
+  states: {
+    sceneRule: ReturnType<typeof sceneRule.install>;
+    gateway: ReturnType<typeof gateway.install>;
+    lock: ReturnType<typeof lock.install>;
+    http: ReturnType<typeof http.install>;
+  };
+  screen: { back: string[]; toast: string[]; goBack: number; more: unknown[]; newPage: Array<[string, string]>; goAlarm: number };
+  /** Calls `op` as a screen does (no argument when `arg` is left out); the reply, or NO_REPLY. */
+  call(op: string, ...arg: unknown[]): Promise<unknown>;
+  /** Pushes the screen received, by name, in order. */
+  pushes: Array<[string, unknown]>;
+  /** What the host received: the call entries of its log. */
+  received(): LogEntry[];
+}
+
+const NAMES = ["newDataRefresh", "DataRefresh_508", "infraredCallBack", "androidBack"];
+
+export function createHarness(settings: Partial<HostSettings> = {}, win: Window = window): Harness {
+  const screen: Harness["screen"] = { back: [], toast: [], goBack: 0, more: [], newPage: [], goAlarm: 0 };
+  const sim = createSimulator({
+    settings,
+    screen: { back: () => screen.back.push("back"), toast: (text) => screen.toast.push(text) },
+  });
+  const context: OperationContext = { gateway: sim.gateway, screen: { back() {}, toast() {} } };
+  const states = {
+    sceneRule: sceneRule.install(sim.host, context),
+    gateway: gateway.install(sim.host, context),
+    lock: lock.install(sim.host, context),
+    http: http.install(sim.host, context),
+  };
+  device.install(sim.host, context);
+  navigation.install(sim.host, context, {
+    goBack: () => screen.goBack++,
+    more: (d) => screen.more.push(d),
+    newPage: (url, id) => screen.newPage.push([url, id]),
+    goAlarm: () => screen.goAlarm++,
+  });
+  sim.host.attach(win);
+  const bridge = (win as unknown as { HostBridge: HostBridge }).HostBridge;
+  const pushes: Array<[string, unknown]> = [];
+  for (const name of NAMES) bridge.registerHandler(name, (data) => pushes.push([name, data]));
+
+  return {
+    sim,
+    states,
+    screen,
+    pushes,
+    received: () => sim.host.log.filter((e) => e.kind === "call"),
+    call(op, ...arg) {
+      return new Promise((resolve) => {
+        const timer = setTimeout(() => resolve(NO_REPLY), 50);
+        const reply = (value: unknown) => {
+          clearTimeout(timer);
+          // Pushes that follow the reply leave from the next tasks.
+          setTimeout(() => resolve(value), 5);
+        };
+        if (arg.length === 0) bridge.callHandler(op, reply);
+        else bridge.callHandler(op, arg[0], reply);
+      });
+    },
+  };
+}

@@ -1,0 +1,69 @@
+// The host's HTTP and cloud-service operations: requests to the cloud API through the one route
+// table of the simulated cloud, the scale's records, the SMS receivers of a lock, and the chat's
+// pictures from the phone.
+import { Cloud } from "../cloud";
+import { MODE_OFFLINE } from "../gateway";
+import type { OperationContext, OperationHost } from "./context";
+import { PICKED_PHOTO, SMS_RECEIVERS, UPLOADED_PICTURE_BASE, WEIGHT_RECORDS } from "./fixtures";
+
+type Fields = Record<string, unknown>;
+
+function fieldsOf(value: unknown): Fields {
+  return value !== null && typeof value === "object" && !Array.isArray(value) ? (value as Fields) : {};
+}
+
+function text(value: unknown): string {
+  return typeof value === "string" ? value : typeof value === "number" && Number.isFinite(value) ? String(value) : "";
+}
+
+export interface HttpOpsState {
+  cloud: Cloud;
+  weights: Array<{ weight: string | number; createTime: number }>;
+  sms: Map<string, string[]>;
+  uploads: string[];
+}
+
+export function install(host: OperationHost, context: OperationContext, cloud?: Cloud): HttpOpsState {
+  const { gateway } = context;
+  const state: HttpOpsState = {
+    cloud: cloud ?? new Cloud((id) => gateway.device(id)?.mode === MODE_OFFLINE),
+    weights: WEIGHT_RECORDS.map((w) => ({ ...w })),
+    sms: new Map(Object.entries(SMS_RECEIVERS).map(([code, list]) => [code, [...list]])),
+    uploads: [],
+  };
+
+  host.handle("QVHttpGetBase", (arg) => ({ reply: state.cloud.request("GET", arg) }));
+  host.handle("QVHttpPostBase", (arg) => ({ reply: state.cloud.request("POST", arg) }));
+  host.handle("QVHttpGet", (arg) => ({ reply: state.cloud.request("FETCH", arg) }));
+
+  host.handle("getWeightRecords", () => ({ reply: { resultCode: "0", data: state.weights.map((w) => ({ ...w })) } }));
+  host.handle("saveWeight", (arg) => {
+    const f = fieldsOf(arg);
+    const weight = Number(text(f.weight));
+    if (!Number.isFinite(weight) || text(f.weight) === "") return { reply: { resultCode: "1" } };
+    state.weights.unshift({ weight: text(f.weight), createTime: Number(text(f.createTime)) || Date.now() });
+    return { reply: { resultCode: "0" } };
+  });
+
+  // Self-test receivers are written under three codes at once ("0103101,0103111,0103121").
+  host.handle("getSmsPhone", (arg) => ({ reply: { resultCode: 0, data: { audience: [...(state.sms.get(text(fieldsOf(arg).messageCode)) ?? [])] } } }));
+  host.handle("setSmsPhone", (arg) => {
+    const f = fieldsOf(arg);
+    const phones = text(f.phone) === "" ? [] : text(f.phone).split(",");
+    for (const code of text(f.messageCode).split(",")) if (code !== "") state.sms.set(code, phones);
+    return { reply: { resultCode: 0 } };
+  });
+
+  // Android hands one text (path and picture at once), iOS an object.
+  const picked = (ctx: { settings: { platform: string } }) => ({ reply: ctx.settings.platform === "android" ? PICKED_PHOTO.data : { ...PICKED_PHOTO } });
+  host.handle("selectPhotoForCus", (_arg, ctx) => picked(ctx));
+  host.handle("takePhotoForCus", (_arg, ctx) => picked(ctx));
+  host.handle("uploadChatPic", (arg) => {
+    if (text(arg) === "") return { noReply: true };
+    const address = `${UPLOADED_PICTURE_BASE}${state.uploads.length + 1}.jpg`;
+    state.uploads.push(text(arg));
+    return { reply: address };
+  });
+
+  return state;
+}

@@ -1,0 +1,175 @@
+// The host's lock, biometric, camera and notification operations: the phone's fingerprint,
+// keypad feedback and share sheet, a lock's push settings, the users and user keys of the
+// key-management locks, and the camera lock's per-device value.
+import type { OperationContext, OperationHost } from "./context";
+
+type Fields = Record<string, unknown>;
+
+function fieldsOf(value: unknown): Fields {
+  return value !== null && typeof value === "object" && !Array.isArray(value) ? (value as Fields) : {};
+}
+
+function text(value: unknown): string {
+  return typeof value === "string" ? value : typeof value === "number" && Number.isFinite(value) ? String(value) : "";
+}
+
+/** Refusals of the user operations. */
+export const LAST_ADMIN_PASSWORD = "2000123";
+export const USER_NAME_USED = "2000124";
+export const USER_KEYS_FULL = 2000122;
+export const NEW_USER_NAME_USED = 20000011;
+
+export interface LockUser {
+  id: string;
+  name: string;
+  createTime: number;
+}
+
+export interface LockKey {
+  kid: string;
+  /** 1 password, 2 fingerprint, 3 card. */
+  ktype: number;
+  /** 1 administrator, 2 normal, 3 temporary. */
+  katt: number;
+  name?: string;
+  /** The user holding the key. */
+  owner?: string;
+}
+
+/** Most keys of each type one user holds. */
+const KEY_LIMITS: Record<number, number> = { 1: 1, 2: 3, 3: 1 };
+
+export interface LockState {
+  users: LockUser[];
+  keys: LockKey[];
+}
+
+export interface LockOpsState {
+  /** Push settings by lock, message code to flag. */
+  pushSettings: Map<string, Map<string, string>>;
+  locks: Map<string, LockState>;
+  /** Per-device values read by `cmd521`, by key. */
+  values: Map<string, Fields>;
+  /** What the phone's fingerprint check answers. */
+  touchId: { supported: boolean; confirms: boolean };
+}
+
+function initialLock(): LockState {
+  return {
+    users: [
+      { id: "1", name: "Admin", createTime: 1_700_000_000_000 },
+      { id: "2", name: "Guest", createTime: 1_700_000_500_000 },
+    ],
+    keys: [
+      { kid: "1", ktype: 1, katt: 1, owner: "1" },
+      { kid: "2", ktype: 2, katt: 1, name: "Right thumb", owner: "1" },
+      { kid: "3", ktype: 3, katt: 2, owner: "2" },
+      { kid: "4", ktype: 1, katt: 2 },
+    ],
+  };
+}
+
+function publicKey(key: LockKey): Fields {
+  const { owner: _owner, ...rest } = key;
+  return rest;
+}
+
+export function install(host: OperationHost, _context: OperationContext): LockOpsState {
+  const state: LockOpsState = { pushSettings: new Map(), locks: new Map(), values: new Map(), touchId: { supported: true, confirms: true } };
+  const lockOf = (deviceId: string): LockState => {
+    let lock = state.locks.get(deviceId);
+    if (!lock) {
+      lock = initialLock();
+      state.locks.set(deviceId, lock);
+    }
+    return lock;
+  };
+
+  host.handle("supportTouchID", () => ({ reply: state.touchId.supported ? "YES" : "NO" }));
+  host.handle("verifyTouchID", () => ({ reply: state.touchId.supported && state.touchId.confirms ? "YES" : "NO" }));
+  host.handle("useTouchID", () => ({ reply: state.touchId.supported && state.touchId.confirms ? "YES" : "NO" }));
+  host.handle("isBiometricSupport", () => ({ reply: "" }));
+  host.handle("isLockClick", () => ({ reply: "" }));
+  host.handle("openShare", () => ({ reply: "" }));
+  host.handle("toWiFiSetting", () => ({ reply: "" }));
+  host.handle("BcCameraStart", () => ({ reply: "" }));
+  host.handle("BcCameraList", () => ({ reply: [] }));
+
+  host.handle("queryUserPushInfo", (arg) => {
+    const settings = state.pushSettings.get(text(fieldsOf(arg).deviceId)) ?? new Map<string, string>();
+    return { reply: { resultCode: "0", data: { userPushInfo: [...settings].map(([msgCode, pushFlag]) => ({ msgCode, pushFlag })) } } };
+  });
+  host.handle("saveUserPushInfo", (arg) => {
+    const f = fieldsOf(arg);
+    const deviceId = text(f.deviceId);
+    const code = text(f.messageCode);
+    const flag = text(f.pushFlag);
+    if (deviceId === "" || code === "" || (flag !== "0" && flag !== "1")) return { reply: { resultCode: "20110" } };
+    const settings = state.pushSettings.get(deviceId) ?? new Map<string, string>();
+    settings.set(code, flag);
+    state.pushSettings.set(deviceId, settings);
+    return { reply: { resultCode: 0 } };
+  });
+
+  host.handle("cmd521", (arg) => {
+    const f = fieldsOf(arg);
+    const key = text(f.key);
+    return { reply: { m: text(f.m) || "3", k: key, v: state.values.get(key) ?? "" } };
+  });
+
+  host.handle("LockUserOperationCg", (arg) => {
+    const f = fieldsOf(arg);
+    const lock = lockOf(text(f.deviceId));
+    const ok = (data: Fields = {}) => ({ reply: { resultCode: 0, data } });
+    switch (text(f.operType)) {
+      case "1":
+        return ok({ keys: lock.keys.filter((k) => k.owner === text(f.lockUid)).map(publicKey) });
+      case "2":
+        return ok({ keys: lock.keys.filter((k) => k.owner !== undefined).map(publicKey) });
+      case "3":
+        return ok({ lockUsers: lock.users.map((u) => ({ ...u })) });
+      case "4": {
+        const uid = text(f.lockUid);
+        const adminPasswords = lock.keys.filter((k) => k.ktype === 1 && k.katt === 1);
+        if (adminPasswords.length > 0 && adminPasswords.every((k) => k.owner === uid)) return { reply: { resultCode: LAST_ADMIN_PASSWORD } };
+        lock.users = lock.users.filter((u) => u.id !== uid);
+        lock.keys = lock.keys.filter((k) => k.owner !== uid);
+        return { reply: { resultCode: "0" } };
+      }
+      case "5": {
+        const name = text(f.name);
+        if (lock.users.some((u) => u.name === name)) return { reply: { resultCode: NEW_USER_NAME_USED } };
+        const id = String(Math.max(0, ...lock.users.map((u) => Number(u.id) || 0)) + 1);
+        lock.users.push({ id, name, createTime: Date.now() });
+        return ok({ id });
+      }
+      case "6": {
+        const key = lock.keys.find((k) => k.kid === text(f.kid));
+        const target = text(f.newUid);
+        if (!key || !lock.users.some((u) => u.id === target)) return { reply: { resultCode: 1 } };
+        const held = lock.keys.filter((k) => k.owner === target && k.ktype === key.ktype).length;
+        const full = held >= (KEY_LIMITS[key.ktype] ?? 1);
+        if (f.oldUid !== undefined) {
+          if (full) return ok({ code: 1 });
+          key.owner = target;
+          return ok({ code: 0 });
+        }
+        if (full) return { reply: { resultCode: USER_KEYS_FULL } };
+        key.owner = target;
+        return ok();
+      }
+      case "7": {
+        const user = lock.users.find((u) => u.id === text(f.lockUid));
+        const name = text(f.name);
+        if (!user) return { reply: { resultCode: 1 } };
+        if (lock.users.some((u) => u !== user && u.name === name)) return { reply: { resultCode: USER_NAME_USED } };
+        user.name = name;
+        return ok();
+      }
+      default:
+        return { reply: { resultCode: 1 } };
+    }
+  });
+
+  return state;
+}

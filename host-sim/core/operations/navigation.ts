@@ -1,0 +1,49 @@
+// The host's navigation and host services beside `back` and `toast`: a step back in the page
+// history, the More menu, a page opened as a new screen, the alarm list and the login type. What
+// each does to the screens is the simulator page's (its phone frame and its More menu sheet).
+import type { OperationContext, OperationHost } from "./context";
+
+type Fields = Record<string, unknown>;
+
+/** What the host's screen area does for the navigation operations. */
+export interface NavigationScreen {
+  /** One page back in the frame's history; at the first page of a screen, closes it as `back` does. */
+  goBack(): void;
+  /** Shows the device's More menu for a description (or ""). */
+  more(description: unknown): void;
+  /** Opens a page of the calling plug-in (by file name relative to the calling page) as a new screen. */
+  newPage(url: string, deviceID: string): void;
+  /** Opens the host's list of the alarm messages of the device on show. */
+  goAlarm(): void;
+}
+
+export const NO_NAVIGATION: NavigationScreen = { goBack() {}, more() {}, newPage() {}, goAlarm() {} };
+
+function fieldsOf(value: unknown): Fields {
+  return value !== null && typeof value === "object" && !Array.isArray(value) ? (value as Fields) : {};
+}
+
+function text(value: unknown): string {
+  return typeof value === "string" ? value : typeof value === "number" && Number.isFinite(value) ? String(value) : "";
+}
+
+export function install(host: OperationHost, _context: OperationContext, screen: NavigationScreen = NO_NAVIGATION): void {
+  host.handle("goBack", () => {
+    screen.goBack();
+    return { reply: "" };
+  });
+  host.handle("more", (arg) => {
+    screen.more(arg);
+    return { reply: "" };
+  });
+  host.handle("newPage", (arg) => {
+    const f = fieldsOf(arg);
+    if (text(f.url) !== "") screen.newPage(text(f.url), text(f.deviceID));
+    return { reply: "" };
+  });
+  host.handle("goAlarm", () => {
+    screen.goAlarm();
+    return { reply: "" };
+  });
+  host.handle("getLoginType", (_arg, ctx) => ({ reply: ctx.settings.loginType }));
+}
