@@ -1,0 +1,76 @@
+// Installs the page runtime into a window, in the order a screen needs it: the screen scaling with
+// the toast and page helpers, the bridge facade, the host-operation namespaces, the key-value
+// store. Each screen-global also goes on the window, for the scripts and the host that look there.
+
+import { browserFlags, type BrowserFlags } from "./browser";
+import { createBridgeMember, createFacade, setupBridge as setupBridgeOn, type BridgeStep, type Facade } from "./bridge";
+import type { HostWindowSlots } from "./host-contract";
+import { buildNamespaces, type Namespaces } from "./operations";
+import { addLoadEvent as addLoadEventOn, installScaling, ios12Keyboard, type Scaling } from "./scale";
+import { createSysfun, type Sysfun } from "./store";
+import { createLoadingPrompt, createShowDialog, type LoadingPrompt, type ShowDialog } from "./toast";
+import { getUrlParam, isNull, noFace } from "./url";
+
+/** The facade once the namespaces are attached. */
+export type Plus = Facade & Namespaces;
+
+/** The screen-globals the runtime keeps on the window. */
+export type RuntimeWindow = Window &
+  HostWindowSlots & {
+    plus?: Facade & Partial<Namespaces>;
+    sysfun?: Sysfun;
+    urlData?: unknown;
+    browser?: BrowserFlags;
+    showDialog?: ShowDialog;
+    loadingPrompt?: LoadingPrompt;
+    getUrlParam?: typeof getUrlParam;
+    setupBridge?: (step: BridgeStep) => void;
+    addLoadEvent?: (f: () => void) => void;
+    isNull?: typeof isNull;
+    noFace?: typeof noFace;
+  };
+
+export interface Runtime {
+  plus: Plus;
+  sysfun: Sysfun;
+  browser: BrowserFlags;
+  showDialog: ShowDialog;
+  loadingPrompt: LoadingPrompt;
+  scaling: Scaling;
+  setupBridge: (step: BridgeStep) => void;
+  addLoadEvent: (f: () => void) => void;
+}
+
+/**
+ * Installs the runtime into a window. `plus`, its `bridge` and `sysfun` are created only when
+ * absent, so a second run keeps the first facade, its ready queue and the store's record; the
+ * namespaces, the toast, the loading prompt and the helpers are replaced by equal ones.
+ */
+export function installRuntime(win: Window): Runtime {
+  const w = win as RuntimeWindow;
+
+  const scaling = installScaling(w);
+  const showDialog = createShowDialog(w.document);
+  const loadingPrompt = createLoadingPrompt(w.document, showDialog);
+  const addLoadEvent = (f: () => void): void => addLoadEventOn(f, w);
+  w.showDialog = showDialog;
+  w.loadingPrompt = loadingPrompt;
+  w.addLoadEvent = addLoadEvent;
+  addLoadEvent(() => ios12Keyboard(w));
+
+  const browser = browserFlags(w.navigator.userAgent);
+  w.browser = browser;
+  const facade = (w.plus ??= createFacade(w, browser));
+  facade.bridge ??= createBridgeMember(w);
+  const setupBridge = (step: BridgeStep): void => setupBridgeOn(w, step);
+  w.setupBridge = setupBridge;
+
+  Object.assign(facade, buildNamespaces(facade.bridge));
+
+  const sysfun = (w.sysfun ??= createSysfun(w));
+  w.getUrlParam = getUrlParam;
+  w.isNull = isNull;
+  w.noFace = noFace;
+
+  return { plus: facade as Plus, sysfun, browser, showDialog, loadingPrompt, scaling, setupBridge, addLoadEvent };
+}

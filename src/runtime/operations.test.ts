@@ -1,0 +1,178 @@
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
+import { openFakeScreen, type FakeScreen } from "./fake-screen";
+import { NAMESPACE_NAMES, OPERATIONS, type OperationSpec } from "./operations";
+import type { HostSettings } from "../../host-sim/core/types";
+
+let screens: FakeScreen[] = [];
+function open(settings: Partial<HostSettings> = {}) {
+  const screen = openFakeScreen({ settings });
+  screens.push(screen);
+  const runtime = screen.install();
+  // Every operation answers with its own host name, so a reply shows which operation it came from.
+  for (const spec of OPERATIONS as readonly OperationSpec[]) {
+    const op = spec.host ?? spec.name;
+    screen.host.handle(op, () => ({ reply: `reply of ${op}` }));
+  }
+  return { ...screen, runtime };
+}
+
+type Method = (...values: unknown[]) => void;
+const method = (s: ReturnType<typeof open>, ns: string, name: string) =>
+  (s.runtime.plus as unknown as Record<string, Record<string, Method>>)[ns][name];
+const calls = (s: FakeScreen) => s.host.log.filter((e) => e.kind === "call").map(({ seq: _seq, kind: _kind, ...rest }) => rest);
+
+let log: MockInstance<typeof console.log>;
+beforeEach(() => {
+  vi.useFakeTimers();
+  log = vi.spyOn(console, "log").mockImplementation(() => {});
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  for (const s of screens) s.close();
+  screens = [];
+});
+
+describe("the namespaces", () => {
+  it("offer the 101 methods of the table, and nothing else", () => {
+    const s = open();
+    const spaces = s.runtime.plus as unknown as Record<string, object>;
+    const offered = NAMESPACE_NAMES.flatMap((ns) => Object.keys(spaces[ns]).map((name) => `${ns}.${name}`));
+    expect(offered.sort()).toEqual(OPERATIONS.map((op) => `${op.ns}.${op.name}`).sort());
+    expect(offered).toHaveLength(101);
+    expect(OPERATIONS.filter((op) => op.kind === "push" || op.kind === "pushIgnoredArg")).toHaveLength(9);
+    expect(Object.keys(s.runtime.plus.quorvicloud)).toEqual(["myDialog"]);
+  });
+
+  // One row per method of the union, in the form its kind takes.
+  it.each(OPERATIONS.map((op) => [`${op.ns}.${op.name}`, op] as const))("%s reaches the host in its kind's form", (_, op) => {
+    const spec: OperationSpec = op;
+    const s = open();
+    const m = method(s, spec.ns, spec.name);
+    const hostName = spec.host ?? spec.name;
+    const got = vi.fn();
+    switch (spec.kind) {
+      case "none":
+        m(got);
+        break;
+      case "optional":
+      case "arg":
+        m({ arg: spec.name }, got);
+        break;
+      case "push":
+        m(got);
+        break;
+      case "pushIgnoredArg":
+        m("ignored", got);
+        break;
+    }
+    vi.runAllTimers();
+    if (spec.kind === "push" || spec.kind === "pushIgnoredArg") {
+      expect(calls(s)).toEqual([]);
+      s.host.push(hostName, { pushed: hostName });
+      expect(got).toHaveBeenCalledExactlyOnceWith({ pushed: hostName });
+    } else {
+      expect(calls(s)).toEqual([spec.kind === "none" ? { op: hostName } : { op: hostName, data: { arg: spec.name } }]);
+      expect(got).toHaveBeenCalledExactlyOnceWith(`reply of ${hostName}`);
+    }
+    expect(log).not.toHaveBeenCalledWith("fail");
+  });
+});
+
+describe("the wrapper rule's forms and exceptions", () => {
+  it.each([
+    ["getDeviceInfo with only a callback: no argument", "gatewayCmd", "getDeviceInfo", (cb: unknown) => [cb], [{ op: "getDeviceInfo" }]],
+    ["getDeviceInfo with null: null passes", "gatewayCmd", "getDeviceInfo", (cb: unknown) => [null, cb], [{ op: "getDeviceInfo", data: null }]],
+    ["getDeviceInfo with the empty text: it passes", "gatewayCmd", "getDeviceInfo", (cb: unknown) => ["", cb], [{ op: "getDeviceInfo", data: "" }]],
+    ["getGatewayIsShared with only a callback: no argument", "tools", "getGatewayIsShared", (cb: unknown) => [cb], [{ op: "getGatewayIsShared" }]],
+    ["getCurrentGatewayID with null first: still no argument", "gatewayCmd", "getCurrentGatewayID", (cb: unknown) => [null, cb], [{ op: "getCurrentGatewayID" }]],
+    ["controlDevice with null: null passes", "gatewayCmd", "controlDevice", (cb: unknown) => [null, cb], [{ op: "controlDevice", data: null }]],
+    ["getHistory: the host's name differs", "gatewayCmd", "getHistory", (cb: unknown) => [{ day: 1 }, cb], [{ op: "getBloodPressureHistory", data: { day: 1 } }]],
+    ["a callback behind the reply callback is never called", "tools", "selectPhotoForCus", (cb: unknown) => [cb, () => { throw new Error("called"); }], [{ op: "selectPhotoForCus" }]],
+  ])("%s", (_, ns, name, values, expected) => {
+    const s = open();
+    const got = vi.fn();
+    method(s, ns, name)(...values(got));
+    vi.runAllTimers();
+    expect(calls(s)).toEqual(expected);
+    expect(got).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ["back with no values is sent without argument or callback", "back", [], { op: "back" }],
+    ["toast with only its text is sent without callback", "toast", ["Saved"], { op: "toast", data: "Saved" }],
+  ])("%s", (_, name, values, expected) => {
+    const s = open();
+    const callHandler = vi.spyOn(s.win.HostBridge!, "callHandler");
+    method(s, "tools", name)(...values);
+    expect(calls(s)).toEqual([expected]);
+    expect(callHandler.mock.calls[0]).toEqual([expected.op, ...values]);
+  });
+
+  it.each([
+    ["controlDevice without callback", "gatewayCmd", "controlDevice", [{ cmd: "501" }], "fail"],
+    ["getCurrentAppID without callback", "gatewayCmd", "getCurrentAppID", [], "fail"],
+    ["getDeviceInfo with nothing", "gatewayCmd", "getDeviceInfo", [], "fail"],
+    ["more with a description and no callback", "tools", "more", [{ deviceID: "d" }], "fail"],
+  ])("%s: writes %s and sends nothing", (_, ns, name, values, text) => {
+    const s = open();
+    method(s, ns, name)(...values);
+    expect(log).toHaveBeenCalledWith(text);
+    expect(calls(s)).toEqual([]);
+  });
+
+  it.each([
+    ["newDataRefresh given a device ID before the handler", "gatewayCmdRush", "newDataRefresh", ["dev1", () => {}], "fail"],
+    ["houserkeep_508_rush given an argument and no function", "gatewayCmdRush", "houserkeep_508_rush", ["x"], "houserkeep_508_rush_fail"],
+    ["scene_503_rush given only the handler", "gatewayCmdRush", "scene_503_rush", [() => {}], "fail"],
+    ["androidBack given no handler", "gatewayCmd", "androidBack", [], "fail"],
+  ])("a registration %s writes %s and registers nothing", (_, ns, name, values, text) => {
+    const s = open();
+    const earlier = vi.fn();
+    s.win.HostBridge!.registerHandler(name, earlier);
+    method(s, ns, name)(...values);
+    expect(log).toHaveBeenCalledWith(text);
+    s.host.push(name, 1);
+    expect(earlier).toHaveBeenCalledOnce();
+  });
+
+  it("newDataRefresh through gatewayCmd then gatewayCmdRush: only the second receives pushes", () => {
+    const s = open();
+    const first = vi.fn();
+    const second = vi.fn();
+    s.runtime.plus.gatewayCmd.newDataRefresh(first);
+    s.runtime.plus.gatewayCmdRush.newDataRefresh(second);
+    s.host.push("newDataRefresh", { cmd: "500" });
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledWith({ cmd: "500" });
+  });
+
+  it("the ignored argument of a _rush registration goes nowhere", () => {
+    const s = open();
+    const register = vi.spyOn(s.win.HostBridge!, "registerHandler");
+    const handler = vi.fn();
+    s.runtime.plus.gatewayCmdRush.scene_504_rush({ sceneID: "1" }, handler);
+    expect(register).toHaveBeenCalledExactlyOnceWith("scene_504_rush", handler);
+  });
+
+  it("with no bridge yet, the check waits for it: nothing is written until the bridge comes", () => {
+    const s = open({ lateBridge: true });
+    s.runtime.plus.gatewayCmd.controlDevice({ cmd: "501" } as never, undefined as never);
+    expect(log).not.toHaveBeenCalledWith("fail");
+    s.host.injectBridge();
+    expect(log).toHaveBeenCalledWith("fail");
+    expect(calls(s)).toEqual([]);
+  });
+
+  it("a second run replaces the namespaces with equal ones; registrations already made stay", () => {
+    const s = open();
+    const handler = vi.fn();
+    const before = s.runtime.plus.gatewayCmd;
+    before.newDataRefresh(handler);
+    const after = s.install().plus.gatewayCmd;
+    expect(after).not.toBe(before);
+    expect(Object.keys(after)).toEqual(Object.keys(before));
+    s.host.push("newDataRefresh", { cmd: "500" });
+    expect(handler).toHaveBeenCalledOnce();
+  });
+});
