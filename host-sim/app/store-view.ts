@@ -3,6 +3,8 @@
 import type { HostStore } from "../core/types";
 import { byId, h } from "./dom";
 
+const STORE_POLL_MS = 500;
+
 export interface StoreView {
   /** Draws the store again, unless a value is being edited (then after the edit). */
   refresh(): void;
@@ -11,10 +13,12 @@ export interface StoreView {
 export function createStoreView(store: HostStore): StoreView {
   const root = byId("store");
   let stale = false;
+  let drawn = "";
 
   function draw(): void {
     stale = false;
     const areas = store.areas();
+    drawn = JSON.stringify(areas);
     const names = Object.keys(areas).sort();
     if (names.length === 0) {
       root.replaceChildren(h("p", { class: "empty" }, "The store is empty."));
@@ -67,11 +71,13 @@ export function createStoreView(store: HostStore): StoreView {
     draw();
   });
 
+  function refresh(): void {
+    if (root.contains(document.activeElement)) stale = true;
+    else if (JSON.stringify(store.areas()) !== drawn) draw();
+  }
+
+  // The store also changes without a screen's request (tests, the console): look now and then.
+  setInterval(refresh, STORE_POLL_MS);
   draw();
-  return {
-    refresh() {
-      if (root.contains(document.activeElement)) stale = true;
-      else draw();
-    },
-  };
+  return { refresh };
 }
