@@ -1,0 +1,60 @@
+// @vitest-environment node
+// Every plug-in's language tables: each is one flat object of key to text, English is there,
+// and all tables of a plug-in carry the same keys. Plug-ins are found by their lang/ folders, so
+// a new plug-in is checked without naming it here.
+import { readdirSync, readFileSync, statSync } from "node:fs";
+import { basename, dirname, join, relative } from "node:path";
+import { fileURLToPath } from "node:url";
+import { describe, expect, it } from "vitest";
+
+const PLUGINS = fileURLToPath(new URL("../../plugins", import.meta.url));
+
+function langFolders(dir: string, out: string[] = []): string[] {
+  for (const name of readdirSync(dir)) {
+    const path = join(dir, name);
+    if (!statSync(path).isDirectory() || name === "node_modules") continue;
+    if (name === "lang") out.push(path);
+    else langFolders(path, out);
+  }
+  return out;
+}
+
+const plugins = langFolders(PLUGINS).map((folder) => ({
+  plugin: relative(PLUGINS, dirname(folder)),
+  tables: readdirSync(folder)
+    .filter((name) => name.endsWith(".json"))
+    .map((name) => ({ code: basename(name, ".json"), text: readFileSync(join(folder, name), "utf8") })),
+}));
+
+function parse(text: string): Record<string, unknown> {
+  const value: unknown = JSON.parse(text);
+  if (value === null || typeof value !== "object" || Array.isArray(value)) throw new Error("not a flat object");
+  return value as Record<string, unknown>;
+}
+
+it("finds the plug-ins' language folders", () => {
+  expect(plugins.map((p) => p.plugin)).toContain("default");
+});
+
+describe.each(plugins)("language tables of $plugin", ({ tables }) => {
+  it("has an English table", () => {
+    expect(tables.map((t) => t.code)).toContain("en");
+  });
+
+  it("every table is a flat object of texts", () => {
+    for (const { code, text } of tables) {
+      const nonText = Object.entries(parse(text)).filter(([, value]) => typeof value !== "string");
+      expect(nonText, `${code}.json`).toEqual([]);
+    }
+  });
+
+  it("all tables carry the same keys", () => {
+    const english = new Set(Object.keys(parse(tables.find((t) => t.code === "en")?.text ?? "{}")));
+    for (const { code, text } of tables) {
+      const keys = new Set(Object.keys(parse(text)));
+      const missing = [...english].filter((key) => !keys.has(key));
+      const extra = [...keys].filter((key) => !english.has(key));
+      expect({ missing, extra }, `${code}.json against en.json`).toEqual({ missing: [], extra: [] });
+    }
+  });
+});
