@@ -1,0 +1,86 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { GATEWAY_ID } from "../fixtures";
+import { createHarness } from "./harness";
+
+afterEach(() => {
+  delete (window as unknown as Record<string, unknown>).HostBridge;
+});
+
+describe("gateway, add-device and backup operations", () => {
+  it.each([
+    ["getCurrentGWInfo", [], (r: unknown) => expect(JSON.parse(r as string)).toEqual({ gwType: "GW06", gwID: GATEWAY_ID, hostFlag: "1", masterGw: "" })],
+    ["managerGWName", ["GW08"], (r: unknown) => expect(r).toBe("Wall gateway")],
+    ["getSubGWDevices", ["B1C2D3E4F5A6"], (r: unknown) => expect(r).toHaveLength(2)],
+    ["getSubGWDevices", ["NONE"], (r: unknown) => expect(r).toEqual([])],
+    ["getProject", [], (r: unknown) => expect(r).toBe("quorvi_app")],
+    ["getGatewayIsShared", [], (r: unknown) => expect(r).toBe("NO")],
+    ["isBindGw", [], (r: unknown) => expect(r).toBe("YES")],
+    ["getGatewayID", [], (r: unknown) => expect(r).toBe(GATEWAY_ID)],
+    ["getQRCode", [""], (r: unknown) => expect((r as string).slice(-12)).toBe(GATEWAY_ID)],
+    ["qrScan", [], (r: unknown) => expect(r).toEqual({ type: "GW06", data: GATEWAY_ID })],
+    ["checkGatewaySupportDevice", [{ gatewayType: "GW14", deviceType: "Am" }], (r: unknown) => expect(r).toBe(true)],
+    ["getGatewayBackupData", [""], (r: unknown) => expect(JSON.parse(r as string).backupData).toHaveLength(2)],
+    ["getGatewayBackupData", [{ gatewayId: "NONE" }], (r: unknown) => expect(r).toBe("")],
+  ])("%s %j", async (op, args, check) => {
+    const h = createHarness();
+    check(await h.call(op, ...args));
+  });
+
+  it.each([
+    [{ deviceType: "", deviceId: "C1D2E3F4A5B6", devicePasswd: "654321" }, 0],
+    [{ deviceType: "", deviceId: "c1d2e3f4a5b6", devicePasswd: "000000" }, 20112],
+    [{ deviceType: "", deviceId: "FFFFFFFFFFFF", devicePasswd: "1" }, 20110],
+    [{ deviceType: "", deviceId: "D1E2F3A4B5C6", devicePasswd: "123456" }, 20114],
+  ])("bindingDevice %j answers resultCode %s", async (arg, code) => {
+    expect(await createHarness().call("bindingDevice", arg)).toEqual({ resultCode: code });
+  });
+
+  it.each([
+    [{ gatewayId: GATEWAY_ID, password: "123456" }, "1"],
+    [{ gatewayId: "C1D2E3F4A5B6", password: "654321" }, "2"],
+    [{ gatewayId: "D1E2F3A4B5C6", password: "bad" }, "4"],
+    [{ gatewayId: " b1c2d3e4f5a6 ", password: "123456" }, "5"],
+  ])("verifyGateway %j answers %s", async (arg, answer) => {
+    expect(await createHarness().call("verifyGateway", arg)).toBe(answer);
+  });
+
+  it("opens joining with the push 511, and a collector's sub-devices with 517", async () => {
+    const h = createHarness();
+    await h.call("gatewayAddDevice", "60");
+    expect(h.pushes.map(([, m]) => (m as { cmd: string }).cmd)).toEqual(["511"]);
+    await h.call("gatewayAddDeviceByType", "DD");
+    expect(h.pushes.map(([, m]) => (m as { cmd: string }).cmd)).toEqual(["511", "511", "517"]);
+  });
+
+  it("names a new device, refusing a name another device has", async () => {
+    const h = createHarness();
+    const [first, second] = h.sim.gateway.devices();
+    expect(JSON.parse((await h.call("setDeviceInfo", { cmd: "502", gwID: GATEWAY_ID, devID: first.devID, mode: 2, name: second.name })) as string)).toEqual({ retCode: 1 });
+    expect(JSON.parse((await h.call("setDeviceInfo", { cmd: "502", gwID: GATEWAY_ID, devID: first.devID, mode: 2, name: "Desk", roomID: "3" })) as string)).toEqual({ retCode: 0 });
+    expect(first).toMatchObject({ name: "Desk", roomID: "3" });
+  });
+
+  it("backs up with success then 525, keeping the last three manual backups", async () => {
+    const h = createHarness();
+    for (let n = 0; n < 4; n++) expect(await h.call("backupGatewayData")).toBe("success");
+    expect(h.pushes.at(-1)?.[1]).toEqual({ cmd: "525", gwID: GATEWAY_ID, mode: 0, result: 1 });
+    const list = JSON.parse((await h.call("getGatewayBackupData", "")) as string).backupData as Array<{ type: string }>;
+    expect(list.filter((b) => b.type === "1")).toHaveLength(3);
+  });
+
+  it("restores a known backup, and shows the host's text for an unknown one", async () => {
+    const h = createHarness();
+    expect(await h.call("recoveryGatewayData", { bid: "bk-0101" })).toBe("success");
+    expect(h.pushes.at(-1)?.[1]).toMatchObject({ cmd: "525", mode: 1, result: 1 });
+    expect(await h.call("recoveryGatewayData", { bid: "gone" })).toBe("The backup no longer exists");
+  });
+
+  it("moves the old gateway: password check, version, upgrade, then it is back with 01", async () => {
+    const h = createHarness();
+    expect(await h.call("Q7ToQ9CheckGWPassword", { deviceId: "e1f2a3b4c5d6", password: "888888" })).toMatchObject({ resultCode: 0, data: { status: 0 } });
+    expect(await h.call("Q7ToQ9CheckGWPassword", { deviceId: "E1F2A3B4C5D6", password: "1" })).toMatchObject({ data: { status: 1 } });
+    expect(await h.call("Q7ToQ9GetGWversion", { deviceId: "E1F2A3B4C5D6" })).toMatchObject({ resultCode: 0, data: { version: "V2.1.8", status: 0 } });
+    expect(await h.call("Q7ToQ9UpGradeGW", { deviceId: "E1F2A3B4C5D6", model: "q9" })).toMatchObject({ resultCode: 0 });
+    expect(h.pushes.at(-1)?.[1]).toEqual({ cmd: "01", gwID: "E1F2A3B4C5D6" });
+  });
+});
