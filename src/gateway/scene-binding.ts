@@ -13,30 +13,31 @@ export interface SceneBindEntry {
   sceneID: string;
 }
 
-export interface SceneBindMessage {
+// Types, not interfaces, so that they fit the open message shape `controlDevice` takes.
+export type SceneBindMessage = {
   cmd: "513";
   gwID: string;
   devID: string;
   appID: string;
   mode: 1;
   data: SceneBindEntry[];
-}
+};
 
-export interface SceneUnbindMessage {
+export type SceneUnbindMessage = {
   cmd: "513";
   appID: string;
   gwID: string;
   mode: 3;
   devID: string;
   data: Array<{ endpointNumber: string }>;
-}
+};
 
-export interface BindingQueryMessage {
+export type BindingQueryMessage = {
   cmd: "514";
   gwID: string;
   devID: string;
   appID: string;
-}
+};
 
 /** Binds scene `sceneID` to key `key`. */
 export function sceneBindMessage(device: DeviceRef, appID: string, key: number | string, sceneID: string): SceneBindMessage {

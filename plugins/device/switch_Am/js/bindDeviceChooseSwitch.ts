@@ -1,0 +1,6 @@
+// Entry of the page bindDeviceChooseSwitch.html.
+import "@src/runtime";
+import { startBindKey } from "@src/panels/metallic/bind-key-view";
+import { PLUGIN } from "./plugin";
+
+startBindKey(PLUGIN);

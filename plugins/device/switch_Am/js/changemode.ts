@@ -1,0 +1,6 @@
+// Entry of the page changemode.html.
+import "@src/runtime";
+import { startChangeMode } from "@src/panels/metallic/change-mode-view";
+import { PLUGIN } from "./plugin";
+
+startChangeMode(PLUGIN);

@@ -1,0 +1,6 @@
+// Entry of the page sceneList.html.
+import "@src/runtime";
+import { startSceneList } from "@src/panels/metallic/scene-list-view";
+import { PLUGIN } from "./plugin";
+
+startSceneList(PLUGIN);

@@ -1,0 +1,6 @@
+// Entry of the page switch_An.html.
+import "@src/runtime";
+import { startPanel } from "@src/panels/metallic/panel-view";
+import { PLUGIN } from "./plugin";
+
+startPanel(PLUGIN);
