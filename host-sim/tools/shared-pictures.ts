@@ -1,0 +1,199 @@
+// Draws the shared pictures of the plug-ins' `source` folder as flat SVG, in one style: device
+// icons by type (source/deviceIcon/device_icon_<name>.svg), scene icons in their plain, bound
+// and quick forms (source/sceneIcon/scene_normal_NN, scene_normal_pre_NN, scene_quick_NN) and
+// the banners of the recommended scenes (source/sceneImg/sceneImg_NN).
+// Run: npx tsx host-sim/tools/shared-pictures.ts
+import * as mdi from "@mdi/js";
+import { mkdirSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+import { fileURLToPath } from "node:url";
+
+const SOURCE = fileURLToPath(new URL("../../plugins/source", import.meta.url));
+
+/** Kinds of device, each with its pictogram and tile colour. */
+const KINDS = {
+  switch: { icon: mdi.mdiLightSwitch, color: "#5B9BD5" },
+  dimmer: { icon: mdi.mdiBrightness6, color: "#5B9BD5" },
+  light: { icon: mdi.mdiLightbulb, color: "#F0A030" },
+  socket: { icon: mdi.mdiPowerSocketEu, color: "#4FB3A9" },
+  meter: { icon: mdi.mdiMeterElectric, color: "#4FB3A9" },
+  curtain: { icon: mdi.mdiCurtains, color: "#9A7BD1" },
+  lock: { icon: mdi.mdiLock, color: "#E0785A" },
+  camera: { icon: mdi.mdiCctv, color: "#6C7A89" },
+  door: { icon: mdi.mdiDoor, color: "#E06A6A" },
+  motion: { icon: mdi.mdiMotionSensor, color: "#E06A6A" },
+  smoke: { icon: mdi.mdiSmokeDetector, color: "#E06A6A" },
+  gas: { icon: mdi.mdiGasCylinder, color: "#E06A6A" },
+  water: { icon: mdi.mdiWater, color: "#E06A6A" },
+  beam: { icon: mdi.mdiRadar, color: "#E06A6A" },
+  siren: { icon: mdi.mdiAlarmLight, color: "#E06A6A" },
+  doorbell: { icon: mdi.mdiDoorbell, color: "#E06A6A" },
+  emergency: { icon: mdi.mdiGestureTapButton, color: "#E06A6A" },
+  valve: { icon: mdi.mdiPipeValve, color: "#4A90C8" },
+  manipulator: { icon: mdi.mdiRobotIndustrial, color: "#4A90C8" },
+  thermostat: { icon: mdi.mdiThermostat, color: "#F08A4B" },
+  floorHeating: { icon: mdi.mdiHeatingCoil, color: "#F08A4B" },
+  airConditioner: { icon: mdi.mdiAirConditioner, color: "#3FA7D6" },
+  freshAir: { icon: mdi.mdiAirFilter, color: "#3FA7D6" },
+  fan: { icon: mdi.mdiFan, color: "#3FA7D6" },
+  translator: { icon: mdi.mdiSwapHorizontal, color: "#8A9BA8" },
+  remote: { icon: mdi.mdiRemote, color: "#8A9BA8" },
+  sceneKey: { icon: mdi.mdiStar, color: "#8DD652" },
+  music: { icon: mdi.mdiMusic, color: "#C86FB3" },
+  radio: { icon: mdi.mdiRadio, color: "#C86FB3" },
+  repeater: { icon: mdi.mdiAccessPoint, color: "#8A9BA8" },
+  temperature: { icon: mdi.mdiThermometer, color: "#59B36B" },
+  co2: { icon: mdi.mdiMoleculeCo2, color: "#59B36B" },
+  dust: { icon: mdi.mdiBlur, color: "#59B36B" },
+  noise: { icon: mdi.mdiVolumeHigh, color: "#59B36B" },
+  voc: { icon: mdi.mdiSpray, color: "#59B36B" },
+  health: { icon: mdi.mdiHeartPulse, color: "#E2607F" },
+  scale: { icon: mdi.mdiScaleBathroom, color: "#E2607F" },
+  fridge: { icon: mdi.mdiFridge, color: "#3FA7D6" },
+  washer: { icon: mdi.mdiWashingMachine, color: "#3FA7D6" },
+  airer: { icon: mdi.mdiHanger, color: "#9A7BD1" },
+  gateway: { icon: mdi.mdiRouterWireless, color: "#6C7A89" },
+  device: { icon: mdi.mdiDevices, color: "#8A9BA8" },
+} as const;
+
+type Kind = keyof typeof KINDS;
+
+/** Picture name (the type code, or its exception) to kind. */
+const DEVICE_PICTURES: Record<string, Kind> = {
+  // Wall switches, switch modules and relays.
+  ...Object.fromEntries(
+    ["Am", "An", "Ao", "Bu", "Bv", "Bw", "Ct", "Cu", "Cv", "Cl", "Cm", "Cn", "Cp", "Aj", "At", "61", "62", "63", "64", "32", "33", "34", "52", "54", "55", "Bi", "Bj", "Bk", "Aw", "Ax", "Ay", "Az", "Bb", "CG22", "CG23", "CG24", "CG25", "Ba", "Be"].map((t) => [t, "switch"]),
+  ),
+  ...Object.fromEntries(["12", "13", "Av", "Cc"].map((t) => [t, "dimmer"])),
+  ...Object.fromEntries(["91", "D7"].map((t) => [t, "light"])),
+  ...Object.fromEntries(["50", "16", "77", "Bt"].map((t) => [t, "socket"])),
+  Ai: "meter",
+  ...Object.fromEntries(["Ar", "Au", "65", "80", "81", "Bh", "Ca", "Cb", "Co"].map((t) => [t, "curtain"])),
+  ...Object.fromEntries(["Bc", "Bd", "Bf", "Bg", "Bn", "Bq", "Cd", "Cg", "Ch", "OP", "op", "OW", "69", "70"].map((t) => [t, "lock"])),
+  ...Object.fromEntries(["CMICA2", "CMICA3", "CMICA4", "CMICA5", "CG28"].map((t) => [t, "camera"])),
+  "03": "door",
+  ...Object.fromEntries(["02", "Ad", "C0"].map((t) => [t, "motion"])),
+  "43": "smoke",
+  "09": "gas",
+  "06": "water",
+  a1: "beam",
+  "01": "siren",
+  D8: "doorbell",
+  "28": "valve",
+  ...Object.fromEntries(["25", "Cz"].map((t) => [t, "manipulator"])),
+  ...Object.fromEntries(["Af", "Br", "82", "Ok", "Ol", "Ck", "Db", "38", "Bl", "Bs"].map((t) => [t, "thermostat"])),
+  ...Object.fromEntries(["Ap", "Bm", "Bx", "Cj"].map((t) => [t, "floorHeating"])),
+  ...Object.fromEntries(["OZ", "Oz", "a0_01", "Oi", "By", "Bp", "Op_1"].map((t) => [t, "airConditioner"])),
+  ...Object.fromEntries(["Oj", "On", "OF"].map((t) => [t, "freshAir"])),
+  ...Object.fromEntries(["a1_01", "A2", "B9", "Bo"].map((t) => [t, "translator"])),
+  ...Object.fromEntries(["22", "23", "24", "IF02"].map((t) => [t, "remote"])),
+  ...Object.fromEntries(["A5", "A6"].map((t) => [t, "sceneKey"])),
+  ...Object.fromEntries(["D9", "DD", "XW01"].map((t) => [t, "music"])),
+  "31": "repeater",
+  ...Object.fromEntries(["19", "D5", "Og"].map((t) => [t, "temperature"])),
+  A0: "co2",
+  "44": "dust",
+  D4: "noise",
+  D6: "voc",
+  "48": "health",
+  "45": "scale",
+  HS05: "fridge",
+  Hs06: "washer",
+  "90": "airer",
+};
+
+/** The 24 scene icons, by number, with the pictogram of each. */
+const SCENE_ICONS: string[] = [
+  mdi.mdiHome, // 01 home
+  mdi.mdiHomeExportOutline, // 02 away
+  mdi.mdiBed, // 03 sleep
+  mdi.mdiWeatherSunny, // 04 wake up
+  mdi.mdiMovieOpen, // 05 cinema
+  mdi.mdiPartyPopper, // 06 party
+  mdi.mdiSilverwareForkKnife, // 07 dinner
+  mdi.mdiBookOpenVariant, // 08 reading
+  mdi.mdiMusic, // 09 music
+  mdi.mdiHeart, // 10 romance
+  mdi.mdiShower, // 11 bath
+  mdi.mdiBroom, // 12 cleaning
+  mdi.mdiSofa, // 13 relax
+  mdi.mdiAccountGroup, // 14 guests
+  mdi.mdiWeatherNight, // 15 night
+  mdi.mdiRun, // 16 sport
+  mdi.mdiSchool, // 17 study
+  mdi.mdiShieldHome, // 18 security
+  mdi.mdiLightbulbOn, // 19 all on
+  mdi.mdiLightbulbOff, // 20 all off
+  mdi.mdiPalmTree, // 21 holiday
+  mdi.mdiCoffee, // 22 morning coffee
+  mdi.mdiGamepadVariant, // 23 games
+  mdi.mdiStar, // 24 custom
+];
+
+/** Recommended scenes with a banner. */
+const RECOMMENDED = ["01", "02", "03", "04", "05", "10", "11", "14", "15"];
+
+const ACCENT = "#8DD652";
+const GREY = "#CBD1D9";
+const INK = "#5F6B7A";
+
+function glyph(path: string, size: number, x: number, y: number, fill: string): string {
+  const scale = size / 24;
+  return `<path transform="translate(${x} ${y}) scale(${scale})" fill="${fill}" d="${path}"/>`;
+}
+
+function svg(width: number, height: number, body: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>\n`;
+}
+
+/** A device icon: a round tile in the kind's colour with the white pictogram. */
+function deviceIcon(kind: Kind): string {
+  const { icon, color } = KINDS[kind];
+  return svg(96, 96, `<circle cx="48" cy="48" r="46" fill="${color}"/>${glyph(icon, 52, 22, 22, "#fff")}`);
+}
+
+/** Scene icons: plain (list), bound (a key that runs the scene) and quick (the editor). */
+function sceneNormal(icon: string): string {
+  return svg(96, 96, `<circle cx="48" cy="48" r="45" fill="#fff" stroke="${GREY}" stroke-width="3"/>${glyph(icon, 50, 23, 23, INK)}`);
+}
+function scenePressed(icon: string): string {
+  return svg(96, 96, `<circle cx="48" cy="48" r="46" fill="${ACCENT}"/>${glyph(icon, 50, 23, 23, "#fff")}`);
+}
+function sceneQuick(icon: string): string {
+  return svg(96, 96, `<rect x="2" y="2" width="92" height="92" rx="22" fill="#F2F8EC"/>${glyph(icon, 56, 20, 20, ACCENT)}`);
+}
+
+/** A recommended scene's banner: flat bands and the scene's pictogram, large. */
+function sceneBanner(icon: string, n: number): string {
+  const hues = ["#8DD652", "#5B9BD5", "#F0A030", "#9A7BD1", "#4FB3A9", "#E2607F"];
+  const color = hues[n % hues.length];
+  return svg(
+    750,
+    320,
+    `<rect width="750" height="320" fill="${color}"/>` +
+      `<circle cx="620" cy="60" r="180" fill="#fff" fill-opacity="0.12"/>` +
+      `<circle cx="80" cy="330" r="140" fill="#fff" fill-opacity="0.1"/>` +
+      glyph(icon, 180, 510, 70, "#fff"),
+  );
+}
+
+function write(folder: string, name: string, content: string): void {
+  const dir = join(SOURCE, folder);
+  mkdirSync(dir, { recursive: true });
+  writeFileSync(join(dir, `${name}.svg`), content);
+}
+
+function main(): void {
+  for (const [name, kind] of Object.entries(DEVICE_PICTURES)) write("deviceIcon", `device_icon_${name}`, deviceIcon(kind));
+  write("deviceIcon", "device_icon_default", deviceIcon("device"));
+  write("deviceIcon", "device_icon_gateway", deviceIcon("gateway"));
+  SCENE_ICONS.forEach((icon, i) => {
+    const n = String(i + 1).padStart(2, "0");
+    write("sceneIcon", `scene_normal_${n}`, sceneNormal(icon));
+    write("sceneIcon", `scene_normal_pre_${n}`, scenePressed(icon));
+    write("sceneIcon", `scene_quick_${n}`, sceneQuick(icon));
+  });
+  for (const n of RECOMMENDED) write("sceneImg", `sceneImg_${n}`, sceneBanner(SCENE_ICONS[Number(n) - 1], Number(n)));
+}
+
+main();
