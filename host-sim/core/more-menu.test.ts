@@ -186,4 +186,9 @@ describe("menu addresses stay inside the plug-ins", () => {
   ])("%s -> %s", (url, resolved) => {
     expect(resolveMenuUrl(url, SCREEN)).toBe(resolved);
   });
+
+  it("finds a bare page name beside a screen of any folder of the site", () => {
+    expect(resolveMenuUrl("target.html?a=1", "/test/e2e/pages/host-ops.html")).toBe("/test/e2e/pages/target.html?a=1");
+    expect(resolveMenuUrl("..", "/test/e2e/pages/host-ops.html")).toBeUndefined();
+  });
 });

@@ -175,21 +175,24 @@ export function buildMenu(description: unknown, context: MenuContext): MenuView 
 
 /**
  * The site path (with query) of a menu "url": a path with a folder is taken from the root of the
- * plug-ins, a bare file name from the folder of the screen that built the menu. Undefined for an
- * address that leaves the plug-ins (another site, a script address, a climb out of the root).
+ * plug-ins and must stay inside it; a bare file name names a page in the folder of the screen
+ * that built the menu. Undefined for an address that leaves them (another site, a script
+ * address, a climb out of the root).
  */
 export function resolveMenuUrl(url: string, screenPath: string): string | undefined {
   const value = url.trim();
   if (value === "" || /^[a-z][a-z0-9+.-]*:/i.test(value) || value.startsWith("//") || value.includes("\\")) return undefined;
   const pathPart = value.split(/[?#]/, 1)[0];
-  const base = pathPart.includes("/") ? new URL(PLUGINS_ROOT, SITE) : new URL(screenPath || PLUGINS_ROOT, SITE);
+  const bare = !pathPart.includes("/");
+  const base = bare ? new URL(screenPath || PLUGINS_ROOT, SITE) : new URL(PLUGINS_ROOT, SITE);
   let resolved: URL;
   try {
     resolved = new URL(value.replace(/^\/+/, ""), base);
   } catch {
     return undefined;
   }
-  if (resolved.origin !== SITE || !resolved.pathname.startsWith(PLUGINS_ROOT)) return undefined;
+  const folder = bare ? base.pathname.slice(0, base.pathname.lastIndexOf("/") + 1) : PLUGINS_ROOT;
+  if (resolved.origin !== SITE || !resolved.pathname.startsWith(folder) || pathPart === "" || pathPart === "." || pathPart === "..") return undefined;
   return resolved.pathname + resolved.search;
 }
 
