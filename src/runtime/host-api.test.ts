@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { createHostApi, readReply, type HostApi } from "./host-api";
+import { createHostApi, readReply, type TypedHostApi } from "./host-api";
 
 // A stand-in for the installed namespaces: each method records its values and answers with
 // the raw reply given for it, as the bridge would.
@@ -45,7 +45,7 @@ describe("the typed surface hands every callback a read reply", () => {
 
   it("passes argument and callback through, replacing only the callback", () => {
     const { calls, namespaces } = fakeNamespaces({ getDeviceInfo: { devID: "D9", name: 5 } });
-    const api: HostApi = createHostApi(() => namespaces);
+    const api: TypedHostApi = createHostApi(() => namespaces);
     const got = vi.fn();
     api.gatewayCmd.getDeviceInfo("D9", got);
     api.gatewayCmd.getDeviceInfo(got);
@@ -77,7 +77,7 @@ describe("the typed surface hands every callback a read reply", () => {
 });
 
 // Shapes checked by the compiler: these lines must not compile.
-export function wrongShapes(api: HostApi): void {
+export function wrongShapes(api: TypedHostApi): void {
   // @ts-expect-error a control message needs its endpoint and command
   api.gatewayCmd.controlDevice({ cmd: "501", gwID: "G", devID: "D" }, () => {});
   // @ts-expect-error controlDevice takes an object, never a text

@@ -677,7 +677,7 @@ function typedNamespace<N extends NamespaceName>(name: N, source: () => Namespac
   });
 }
 
-export interface HostApi {
+export interface TypedHostApi {
   gatewayCmd: GatewayCmdApi;
   gatewayCmdRush: GatewayCmdRushApi;
   tools: ToolsApi;
@@ -688,7 +688,7 @@ export interface HostApi {
  * The typed surface over a set of namespaces (by default the facade's `plus` of the screen,
  * looked up at each call, so namespaces replaced later are found).
  */
-export function createHostApi(source: () => Namespaces | undefined = () => (globalThis as { plus?: Namespaces }).plus): HostApi {
+export function createHostApi(source: () => Namespaces | undefined = () => (globalThis as { plus?: Namespaces }).plus): TypedHostApi {
   return {
     gatewayCmd: typedNamespace("gatewayCmd", source),
     gatewayCmdRush: typedNamespace("gatewayCmdRush", source),
@@ -698,4 +698,15 @@ export function createHostApi(source: () => Namespaces | undefined = () => (glob
 }
 
 /** The screen's typed host operations. */
-export const hostApi: HostApi = createHostApi();
+export const hostApi: TypedHostApi = createHostApi();
+
+// ---------------------------------------------------------------------------------------------
+// The installed namespaces take the same argument types; their replies stay untrusted.
+
+type RawOperationTypes = { [Op in OperationName]: { arg: ArgOf<Op>; reply: unknown } };
+
+declare module "./operations" {
+  interface HostApi extends RawOperationTypes {
+    default: OperationTypes;
+  }
+}

@@ -2,9 +2,12 @@
 // it is installed before the screen's own code runs; screens import the typed names below.
 
 import { installRuntime } from "./install";
+import { installScreenKit } from "./screen-kit";
 import { getLang as getLangOn, sendStoreRequest } from "./store";
 
 const runtime = installRuntime(window);
+// The alert dialog, the device categories with their filters and the skin colours.
+installScreenKit(window);
 
 export const { plus, sysfun, browser, showDialog, loadingPrompt, setupBridge, addLoadEvent } = runtime;
 export const { gatewayCmd, gatewayCmdRush, tools, quorvicloud } = runtime.plus;
@@ -25,3 +28,8 @@ export type { HostApi, Namespace, Namespaces, OperationName, OperationTypes } fr
 export type { Sysfun, StoreValue } from "./store";
 export type { ShowDialog, LoadingPrompt } from "./toast";
 export type { BrowserFlags } from "./browser";
+export { hostApi, readReply } from "./host-api";
+export type { TypedHostApi, Operations, ArgOf as OperationArg, ReplyOf as OperationReply } from "./host-api";
+export { createAlertControl, type AlertOptions } from "./alert-control";
+export { getCategoryList, filterRoom, filterCategory, type DeviceCategory } from "./categories";
+export { baseColorEnable, baseColorDisable } from "./skin";
