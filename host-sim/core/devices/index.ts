@@ -3,10 +3,11 @@
 
 import type { DeviceBehaviour } from "./behaviour";
 import { genericOnOff } from "./generic-on-off";
+import { relaySwitch } from "./relay-switch";
 
 export type { DeviceBehaviour } from "./behaviour";
 
-export const BEHAVIOURS: readonly DeviceBehaviour[] = [genericOnOff];
+export const BEHAVIOURS: readonly DeviceBehaviour[] = [genericOnOff, relaySwitch];
 
 const byType = new Map<string, DeviceBehaviour>();
 for (const behaviour of BEHAVIOURS) {
