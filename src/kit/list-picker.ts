@@ -1,0 +1,65 @@
+// A pop-up list picker: one wheel of entries in a bottom sheet with Cancel and Confirm. The DIN
+// switch's delay screen picks 1 to 120 minutes with it (`minuteEntries`); any list of labelled
+// values serves.
+import { createWheelColumn, openWheelSheet, type WheelColumn, type WheelSheet } from "./wheel";
+
+export interface ListEntry<T> {
+  /** Shown as plain text. */
+  label: string;
+  value: T;
+}
+
+export interface ListPickerOptions<T> {
+  entries: ReadonlyArray<ListEntry<T>>;
+  /** Entry chosen when the picker opens (default the first). */
+  initialIndex?: number;
+  /** Title of the sheet; our own language text. */
+  title?: string;
+  cancelText: string;
+  confirmText: string;
+  onConfirm(value: T, index: number): void;
+  onCancel?(): void;
+  doc?: Document;
+}
+
+export interface ListPicker {
+  readonly sheet: WheelSheet;
+  readonly column: WheelColumn;
+  /** Removes the picker without calling either handler (the screen leaves). */
+  close(): void;
+}
+
+/** Opens a list picker; every call builds a new one. */
+export function openListPicker<T>(options: ListPickerOptions<T>): ListPicker {
+  const doc = options.doc ?? document;
+  const column = createWheelColumn(
+    doc,
+    options.entries.map((e) => e.label),
+    { initialIndex: options.initialIndex ?? 0, label: options.title },
+  );
+  const sheet = openWheelSheet(doc, {
+    title: options.title,
+    cancelText: options.cancelText,
+    confirmText: options.confirmText,
+    onCancel: options.onCancel,
+    onConfirm: () => {
+      const entry = options.entries[column.index];
+      if (entry) options.onConfirm(entry.value, column.index);
+    },
+  });
+  sheet.body.append(column.element);
+  column.list.focus();
+  return { sheet, column, close: sheet.close };
+}
+
+/** A count with at least two digits ("01" to "09", then "10", "120"). */
+export function twoDigits(n: number): string {
+  return String(n).padStart(2, "0");
+}
+
+/** The entries `first` to `last` minutes, labelled with at least two digits. */
+export function minuteEntries(first = 1, last = 120): Array<ListEntry<number>> {
+  const entries: Array<ListEntry<number>> = [];
+  for (let m = first; m <= last; m++) entries.push({ label: twoDigits(m), value: m });
+  return entries;
+}

@@ -1,0 +1,72 @@
+// An hour and minute wheel in a bottom sheet: hours 00 to 23 and minutes 00 to 59 (in steps of
+// `minuteStep`), each column under its own title, with Cancel and Confirm. The embedded switch's
+// countdown picker uses it; the answer is a duration or a clock time as the caller reads it.
+import { twoDigits } from "./list-picker";
+import { createWheelColumn, openWheelSheet, type WheelColumn, type WheelSheet } from "./wheel";
+
+export interface HourMinute {
+  hour: number;
+  minute: number;
+}
+
+export interface TimeWheelOptions {
+  /** Title of the sheet; our own language text. */
+  title?: string;
+  hourTitle?: string;
+  minuteTitle?: string;
+  /** Minutes between two entries of the minute wheel (default 1). */
+  minuteStep?: number;
+  /** Time shown when the wheel opens (default 00:00); a minute off the step goes to the one below. */
+  initial?: HourMinute;
+  cancelText: string;
+  confirmText: string;
+  onConfirm(time: HourMinute): void;
+  onCancel?(): void;
+  doc?: Document;
+}
+
+export interface TimeWheel {
+  readonly sheet: WheelSheet;
+  readonly hours: WheelColumn;
+  readonly minutes: WheelColumn;
+  /** The time the wheels show now. */
+  value(): HourMinute;
+  close(): void;
+}
+
+/** Seconds of a time read as a duration. */
+export function durationSeconds(time: HourMinute): number {
+  return time.hour * 3600 + time.minute * 60;
+}
+
+export function openTimeWheel(options: TimeWheelOptions): TimeWheel {
+  const doc = options.doc ?? document;
+  const step = Math.max(1, Math.trunc(options.minuteStep ?? 1));
+  const minuteValues: number[] = [];
+  for (let m = 0; m < 60; m += step) minuteValues.push(m);
+  const start = options.initial ?? { hour: 0, minute: 0 };
+
+  const hours = createWheelColumn(
+    doc,
+    Array.from({ length: 24 }, (_, h) => twoDigits(h)),
+    { initialIndex: start.hour, title: options.hourTitle, label: "hour" },
+  );
+  const minutes = createWheelColumn(
+    doc,
+    minuteValues.map(twoDigits),
+    { initialIndex: Math.floor(start.minute / step), title: options.minuteTitle, label: "minute" },
+  );
+  const value = (): HourMinute => ({ hour: hours.index, minute: minuteValues[minutes.index] ?? 0 });
+
+  const sheet = openWheelSheet(doc, {
+    title: options.title,
+    cancelText: options.cancelText,
+    confirmText: options.confirmText,
+    onCancel: options.onCancel,
+    onConfirm: () => options.onConfirm(value()),
+  });
+  sheet.body.classList.add("kit-time-wheel");
+  sheet.body.append(hours.element, minutes.element);
+  hours.list.focus();
+  return { sheet, hours, minutes, value, close: sheet.close };
+}

@@ -1,0 +1,229 @@
+// The wheel the pickers are built of: a column of entries that scrolls with the finger and snaps
+// to one entry (CSS scroll-snap), the one in the middle band being the chosen one; arrow keys,
+// Page Up / Page Down, Home and End move the choice, and a tap on an entry chooses it. And the
+// bottom sheet the pickers show their wheels in: a dimmed overlay, a bar with Cancel, the title
+// and Confirm, Escape for Cancel and Enter for Confirm.
+import { setLangMarkup } from "@src/i18n/markup";
+import "./wheel.css";
+
+/** Entries shown above and below the chosen one. */
+export const WHEEL_SIDE_ROWS = 2;
+/** How long the column waits after the last scroll before it takes the entry in the band. */
+export const SCROLL_SETTLE_MS = 90;
+
+export interface WheelColumnOptions {
+  /** Entry chosen at start (clamped to the list). */
+  initialIndex?: number;
+  /** Title shown above the column (a column header such as "Hour"); plain text. */
+  title?: string;
+  /** Name of the column for assistive technology, when it has no title. */
+  label?: string;
+  /** Called whenever the chosen entry changes. */
+  onChange?: (index: number) => void;
+}
+
+export interface WheelColumn {
+  /** The column with its title; put it into a sheet or any container. */
+  readonly element: HTMLElement;
+  /** The scrolling list that takes the keys. */
+  readonly list: HTMLElement;
+  readonly index: number;
+  readonly size: number;
+  /** Chooses entry `index` (clamped) and scrolls it into the band. */
+  select(index: number, smooth?: boolean): void;
+}
+
+let columnCount = 0;
+
+function clamp(index: number, size: number): number {
+  if (!Number.isFinite(index)) return 0;
+  return Math.min(Math.max(Math.trunc(index), 0), Math.max(size - 1, 0));
+}
+
+/** A wheel column of `labels` (plain texts). */
+export function createWheelColumn(doc: Document, labels: readonly string[], options: WheelColumnOptions = {}): WheelColumn {
+  const id = `kit-wheel-${++columnCount}`;
+  const element = doc.createElement("div");
+  element.className = "kit-wheel";
+  if (options.title !== undefined) {
+    const title = doc.createElement("div");
+    title.className = "kit-wheel-title";
+    title.id = `${id}-title`;
+    title.textContent = options.title;
+    element.append(title);
+  }
+  const frame = doc.createElement("div");
+  frame.className = "kit-wheel-frame";
+  const list = doc.createElement("div");
+  list.className = "kit-wheel-list";
+  list.tabIndex = 0;
+  list.setAttribute("role", "listbox");
+  if (options.title !== undefined) list.setAttribute("aria-labelledby", `${id}-title`);
+  else if (options.label) list.setAttribute("aria-label", options.label);
+
+  const spacer = () => {
+    const s = doc.createElement("div");
+    s.className = "kit-wheel-spacer";
+    s.setAttribute("aria-hidden", "true");
+    return s;
+  };
+  const items = labels.map((label, i) => {
+    const item = doc.createElement("div");
+    item.className = "kit-wheel-item";
+    item.id = `${id}-${i}`;
+    item.setAttribute("role", "option");
+    item.textContent = label;
+    return item;
+  });
+  list.append(spacer(), ...items, spacer());
+  const band = doc.createElement("div");
+  band.className = "kit-wheel-band";
+  band.setAttribute("aria-hidden", "true");
+  frame.append(list, band);
+  element.append(frame);
+
+  let index = clamp(options.initialIndex ?? 0, labels.length);
+  let settle: ReturnType<typeof setTimeout> | undefined;
+
+  const rowHeight = (): number => items[0]?.offsetHeight ?? 0;
+
+  const mark = () => {
+    items.forEach((item, i) => {
+      const chosen = i === index;
+      item.classList.toggle("kit-wheel-chosen", chosen);
+      item.setAttribute("aria-selected", String(chosen));
+    });
+    if (items[index]) list.setAttribute("aria-activedescendant", items[index].id);
+  };
+
+  const scrollTo = (smooth: boolean) => {
+    const height = rowHeight();
+    if (height <= 0) return;
+    const top = index * height;
+    if (typeof list.scrollTo === "function") list.scrollTo({ top, behavior: smooth ? "smooth" : "auto" });
+    else list.scrollTop = top;
+  };
+
+  const choose = (next: number, scroll: boolean, smooth = true) => {
+    const clamped = clamp(next, labels.length);
+    const changed = clamped !== index;
+    index = clamped;
+    mark();
+    if (scroll) scrollTo(smooth);
+    if (changed) options.onChange?.(index);
+  };
+
+  // The finger (or the mouse wheel) moves the list; once it rests, the entry in the band counts.
+  list.addEventListener("scroll", () => {
+    clearTimeout(settle);
+    settle = setTimeout(() => {
+      const height = rowHeight();
+      if (height > 0) choose(Math.round(list.scrollTop / height), false);
+    }, SCROLL_SETTLE_MS);
+  });
+
+  list.addEventListener("click", (event) => {
+    const at = items.indexOf((event.target as Element | null)?.closest?.(".kit-wheel-item") as HTMLDivElement);
+    if (at >= 0) choose(at, true);
+  });
+
+  const PAGE = 5;
+  list.addEventListener("keydown", (event) => {
+    const moves: Record<string, number> = { ArrowUp: index - 1, ArrowDown: index + 1, PageUp: index - PAGE, PageDown: index + PAGE, Home: 0, End: labels.length - 1 };
+    if (!(event.key in moves)) return;
+    event.preventDefault();
+    choose(moves[event.key], true);
+  });
+
+  mark();
+  // Once the column is in the page, it shows its first choice in the band.
+  const raf = doc.defaultView?.requestAnimationFrame?.bind(doc.defaultView);
+  if (raf) raf(() => scrollTo(false));
+
+  return {
+    element,
+    list,
+    get index() {
+      return index;
+    },
+    size: labels.length,
+    select(next, smooth = false) {
+      choose(next, true, smooth);
+    },
+  };
+}
+
+export interface WheelSheetOptions {
+  /** Title in the bar; our own language text (line breaks allowed), absent for none. */
+  title?: string;
+  cancelText: string;
+  confirmText: string;
+  onConfirm(): void;
+  onCancel?(): void;
+}
+
+export interface WheelSheet {
+  readonly overlay: HTMLElement;
+  /** Where the columns go. */
+  readonly body: HTMLElement;
+  readonly cancelButton: HTMLButtonElement;
+  readonly confirmButton: HTMLButtonElement;
+  /** Removes the sheet without calling either handler. */
+  close(): void;
+}
+
+/** Shows an empty picker sheet over the screen; the caller adds its columns to `body`. */
+export function openWheelSheet(doc: Document, options: WheelSheetOptions): WheelSheet {
+  const overlay = doc.createElement("div");
+  overlay.className = "kit-sheet-overlay";
+  const sheet = doc.createElement("div");
+  sheet.className = "kit-sheet";
+  sheet.setAttribute("role", "dialog");
+  sheet.setAttribute("aria-modal", "true");
+  const bar = doc.createElement("div");
+  bar.className = "kit-sheet-bar";
+  const cancelButton = doc.createElement("button");
+  cancelButton.type = "button";
+  cancelButton.className = "kit-sheet-cancel";
+  cancelButton.textContent = options.cancelText;
+  const title = doc.createElement("div");
+  title.className = "kit-sheet-title";
+  if (options.title !== undefined) setLangMarkup(title, options.title);
+  const confirmButton = doc.createElement("button");
+  confirmButton.type = "button";
+  confirmButton.className = "kit-sheet-confirm";
+  confirmButton.textContent = options.confirmText;
+  bar.append(cancelButton, title, confirmButton);
+  const body = doc.createElement("div");
+  body.className = "kit-sheet-body";
+  sheet.append(bar, body);
+  overlay.append(sheet);
+  doc.body.append(overlay);
+
+  let open = true;
+  const close = () => {
+    if (!open) return;
+    open = false;
+    overlay.remove();
+  };
+  cancelButton.addEventListener("click", () => {
+    if (!open) return;
+    close();
+    options.onCancel?.();
+  });
+  confirmButton.addEventListener("click", () => {
+    if (!open) return;
+    close();
+    options.onConfirm();
+  });
+  sheet.addEventListener("keydown", (event) => {
+    if (event.key === "Escape") {
+      event.preventDefault();
+      cancelButton.click();
+    } else if (event.key === "Enter" && (event.target as Element | null)?.tagName !== "BUTTON") {
+      event.preventDefault();
+      confirmButton.click();
+    }
+  });
+  return { overlay, body, cancelButton, confirmButton, close };
+}
