@@ -8,6 +8,8 @@ export const ENTRY_PAGES: Readonly<Record<string, string>> = {
   // The generic on/off device has no plug-in; the runtime check page of the browser tests
   // drives it.
   [GENERIC_ON_OFF_TYPE]: "/test/e2e/pages/runtime.html",
+  Am: "device/switch_Am/switch_Am.html",
+  An: "device/switch_An/switch_An.html",
 };
 
 /** The site address of a page path: a path under plugins/, or a site path starting with "/". */
