@@ -7,7 +7,7 @@ import { GATEWAY_ID } from "../../host-sim/core/fixtures";
 import { GENERIC_LAMP_ID } from "../../host-sim/core/fixtures/generic";
 import { createHarness, type Harness } from "../../host-sim/core/operations/harness";
 import { installRuntime } from "../../src/runtime/install";
-import { createHostApi, type TypedHostApi } from "../../src/runtime/host-api";
+import { createHostApi, type ReplyOf, type TypedHostApi } from "../../src/runtime/host-api";
 
 let happy: HappyWindow | undefined;
 afterEach(async () => {
@@ -48,14 +48,14 @@ describe("device and status operations", () => {
     ["an unknown ID", "FFFFFFFFFFFFFFFF", undefined],
   ])("getDeviceInfo with %s: the host gets it, the screen a record or nothing", async (_, id, devID) => {
     const { h, api } = screen();
-    const record = await replyOf((cb) => api.gatewayCmd.getDeviceInfo(id, cb));
+    const record = await replyOf<ReplyOf<"getDeviceInfo">>((cb) => api.gatewayCmd.getDeviceInfo(id, cb));
     expect(lastCall(h)).toMatchObject({ op: "getDeviceInfo", data: id });
     expect(record?.devID).toBe(devID);
   });
 
   it("getHistory reaches the host as getBloodPressureHistory", async () => {
     const { h, api } = screen();
-    const reply = await replyOf((cb) => api.gatewayCmd.getHistory({ startTime: 0, endTime: Date.now(), pageSize: "10", userNumber: 1 }, cb));
+    const reply = await replyOf<ReplyOf<"getHistory">>((cb) => api.gatewayCmd.getHistory({ startTime: 0, endTime: Date.now(), pageSize: "10", userNumber: 1 }, cb));
     expect(lastCall(h)?.op).toBe("getBloodPressureHistory");
     expect(reply.data.length).toBeGreaterThan(0);
   });
@@ -94,7 +94,7 @@ describe("scene, rule and editor operations", () => {
 
   it("scene_503 mode 1 gives the new scene's ID", async () => {
     const { api } = screen();
-    const reply = await replyOf((cb) => api.gatewayCmd.scene_503({ cmd: "503", gwID: GATEWAY_ID, mode: 1, sceneID: "", name: "Movie", icon: "05", status: "1" }, cb));
+    const reply = await replyOf<ReplyOf<"scene_503">>((cb) => api.gatewayCmd.scene_503({ cmd: "503", gwID: GATEWAY_ID, mode: 1, sceneID: "", name: "Movie", icon: "05", status: "1" }, cb));
     expect(reply.sceneID).toBe("3");
   });
 
@@ -127,7 +127,7 @@ describe("gateway, lock, HTTP and navigation operations", () => {
 
   it("QVHttpGetBase: the host receives the template, the cloud the filled path", async () => {
     const { h, api } = screen();
-    const reply = await replyOf((cb) => api.gatewayCmd.QVHttpGetBase({ url: "/iot/v2/users/{uId}/target-devices/F1?token={token}" }, cb));
+    const reply = await replyOf<ReplyOf<"QVHttpGetBase">>((cb) => api.gatewayCmd.QVHttpGetBase({ url: "/iot/v2/users/{uId}/target-devices/F1?token={token}" }, cb));
     expect(lastCall(h)?.data).toEqual({ url: "/iot/v2/users/{uId}/target-devices/F1?token={token}" });
     expect(reply.resultCode).toBe("0");
   });
