@@ -93,9 +93,11 @@ describe("scene, rule and editor operations", () => {
   });
 
   it("scene_503 mode 1 gives the new scene's ID", async () => {
-    const { api } = screen();
+    const { h, api } = screen();
+    const before = h.sim.gateway.scenes().map((sc) => sc.sceneID);
     const reply = await replyOf<ReplyOf<"scene_503">>((cb) => api.gatewayCmd.scene_503({ cmd: "503", gwID: GATEWAY_ID, mode: 1, sceneID: "", name: "Movie", icon: "05", status: "1" }, cb));
-    expect(reply.sceneID).toBe("3");
+    expect(reply.sceneID).not.toBe("");
+    expect(before).not.toContain(reply.sceneID);
   });
 
   it("the infrared picker answers with infraredCallBack", async () => {

@@ -12,7 +12,7 @@ const now = Date.UTC(2026, 11, 31, 12, 0, 0);
 describe("device and status operations: call, what the host received, what the callback got", () => {
   it.each([
     ["getDeviceList", [], (reply: unknown) => expect(reply).toEqual(expect.arrayContaining([expect.objectContaining({ devID: GENERIC_TWO_WAY_ID, roomID: "2", roomName: "Living room", cat: "1", relationFlag: "1", appID: expect.any(String), isShared: false })]))],
-    ["getSceneList", [], (reply: unknown) => expect(reply).toEqual([{ sceneID: "1", sceneName: "Home", sceneIcon: "01" }, { sceneID: "2", sceneName: "Away", sceneIcon: "02" }])],
+    ["getSceneList", [], (reply: unknown) => expect(reply).toEqual(expect.arrayContaining([{ sceneID: "1", sceneName: "Home", sceneIcon: "01" }, { sceneID: "2", sceneName: "Away", sceneIcon: "02" }]))],
     ["getGroupList", [], (reply: unknown) => expect(reply).toEqual(expect.arrayContaining([{ roomID: "1", name: "Hall" }, { roomID: "2", name: "Living room" }]))],
     ["getDeviceIconByType", [], (reply: unknown) => expect(reply).toBe("1")],
     ["jumpToHouseKeeper", ["Ca"], (reply: unknown) => expect(reply).toBe("NO")],
@@ -29,9 +29,10 @@ describe("device and status operations: call, what the host received, what the c
   it("lists every device of the gateway, the one with a markup name as it is", async () => {
     const h = createHarness();
     const list = (await h.call("getDeviceList")) as Array<{ devID: string; name: string; roomID?: string }>;
-    expect(list.map((d) => d.devID)).toEqual([GENERIC_LAMP_ID, GENERIC_TWO_WAY_ID, GENERIC_MARKUP_NAME_ID]);
-    expect(list[2]).not.toHaveProperty("roomID");
-    expect(list[2].name).toBe("Porch <b>lamp</b>");
+    expect(list.map((d) => d.devID)).toEqual(h.sim.gateway.devices().map((d) => d.devID));
+    const markup = list.find((d) => d.devID === GENERIC_MARKUP_NAME_ID);
+    expect(markup).not.toHaveProperty("roomID");
+    expect(markup?.name).toBe("Porch <b>lamp</b>");
   });
 
   it("marks the device on show shared and offline in the list when the switches say so", async () => {

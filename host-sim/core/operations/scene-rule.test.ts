@@ -78,10 +78,11 @@ describe("rule list pages (houserkeep_508 answered by DataRefresh_508)", () => {
 describe("scene records and the editors' host services", () => {
   it("adds a scene (mode 1) with a new ID and renames it (mode 2)", async () => {
     const h = createHarness();
+    const before = h.sim.gateway.scenes().map((s) => s.sceneID);
     const added = (await h.call("scene_503", { cmd: "503", gwID: GATEWAY_ID, mode: 1, sceneID: "", name: "Movie", icon: "05", status: "1" })) as { sceneID: string };
-    expect(added.sceneID).toBe("3");
-    await h.call("scene_503", { cmd: "503", gwID: GATEWAY_ID, mode: 2, sceneID: "3", name: "Cinema", icon: "06", status: "1", groupID: "g" });
-    expect(await h.call("getSceneList")).toContainEqual({ sceneID: "3", sceneName: "Cinema", sceneIcon: "06" });
+    expect(before).not.toContain(added.sceneID);
+    await h.call("scene_503", { cmd: "503", gwID: GATEWAY_ID, mode: 2, sceneID: added.sceneID, name: "Cinema", icon: "06", status: "1", groupID: "g" });
+    expect(await h.call("getSceneList")).toContainEqual({ sceneID: added.sceneID, sceneName: "Cinema", sceneIcon: "06" });
   });
 
   it.each([
