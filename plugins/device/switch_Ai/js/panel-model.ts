@@ -1,0 +1,271 @@
+// The DIN air switch panel, without DOM: what the device record and each status record mean for
+// the slide switch, the power and energy rows, the countdown line and the overload pop-up, and
+// which message or screen each tap leads to. The view draws `state` and carries out the effects.
+import { textOf } from "@src/gateway/by-value";
+import { ATTRIBUTE_ON_OFF, COMMAND_OFF, COMMAND_ON, COMMAND_STATUS_QUERY, type DeviceRef } from "@src/gateway/control";
+import { readEndpointChangeEcho } from "@src/gateway/endpoint-change";
+import { decodeExtData } from "@src/gateway/ext-data";
+import { isAccountLogin } from "@src/gateway/login";
+import { pushOf } from "@src/gateway/messages";
+import { readDeviceRecord } from "@src/gateway/read";
+import { MODE_LEFT, MODE_OFFLINE, type DeviceStatusRecord } from "@src/gateway/status";
+import { delaySecondsOf, relayCommand, type RelayCommandMessage } from "@src/gateway/timed-switch";
+
+export const ATTRIBUTE_METERING = 0x8001;
+export const ATTRIBUTE_OVERLOAD = 0x8002;
+export const ATTRIBUTE_PROTECTION_POWER = 0x8003;
+export const ATTRIBUTE_REPORT_THRESHOLD = 0x8004;
+export const ATTRIBUTE_ENERGY_CLEARED = 0x8005;
+
+export const OVERLOAD_CLEARED = "00";
+export const OVERLOAD_POWER = "01";
+
+/** The relay is endpoint 1. */
+export const RELAY_ENDPOINT = 1;
+/** The login notice shows this long. */
+export const LOGIN_NOTICE_MS = 3000;
+/** Energy above this many Wh is shown in kW.h. */
+export const KWH_FROM = 1000;
+
+export const NOT_KNOWN = "--";
+
+export type EnergyUnit = "W.h" | "kW.h";
+/** "on": the delay screen offers a delayed turn-on (the switch is off); "off": a turn-off. */
+export type DelayMode = "on" | "off";
+
+export interface Countdown {
+  /** Which label leads the line: "on" the turn-on time (switch off), "off" the turn-off time. */
+  label: DelayMode;
+  /** The local clock time of the switching, "HH:MM". */
+  at: string;
+}
+
+export interface AiPanelState {
+  device?: DeviceRef;
+  /** The name on show; `rule` false for a name taken as it stands (a "502" echo). */
+  name?: { text: string; rule: boolean };
+  offline: boolean;
+  /** The switch as drawn: starts on. */
+  on: boolean;
+  delayMode: DelayMode;
+  /** Which text the delay button shows: "off" "Delay off" (also at start), "on" "Delay on". */
+  delayButton: DelayMode;
+  power: string;
+  powerUnit: "W";
+  energy: string;
+  energyUnit: EnergyUnit;
+  /** The unit handed to the statistics screen. */
+  cost: EnergyUnit;
+  countdown?: Countdown;
+  overload: boolean;
+}
+
+export type AiPage = "device_Ai_delay" | "device_Ai_history";
+
+export type AiEffect =
+  | { kind: "send"; message: RelayCommandMessage }
+  | { kind: "open"; page: AiPage; params: Record<string, string> }
+  | { kind: "overloadPopup" }
+  | { kind: "closePopups" }
+  | { kind: "loginNotice" };
+
+/** Power and energy as the metering attribute carries them: tenths of a watt, watt-hours. */
+export interface Metering {
+  current: number;
+  power: number;
+  energy: number;
+}
+
+/**
+ * Reads the metering text: hexadecimal fields current (0-3), power (4-9), energy (10-15) and the
+ * overload flags (16-17). Undefined when the power and energy fields are not all hexadecimal.
+ */
+export function decodeMetering(text: string): Metering | undefined {
+  if (!/^[0-9a-fA-F]{16}/.test(text)) return undefined;
+  return {
+    current: Number.parseInt(text.slice(0, 4), 16),
+    power: Number.parseInt(text.slice(4, 10), 16),
+    energy: Number.parseInt(text.slice(10, 16), 16),
+  };
+}
+
+/** Power in tenths of a watt as shown: "0.0" for none, else watts in their shortest form. */
+export function powerText(tenths: number): string {
+  return tenths === 0 ? "0.0" : String(tenths / 10);
+}
+
+/** Energy in Wh as shown: above 1000 Wh in kW.h with one decimal, else Wh with one decimal. */
+export function energyText(wattHours: number): { text: string; unit: EnergyUnit } {
+  if (wattHours > KWH_FROM) return { text: (Math.round(wattHours / 100) / 10).toFixed(1), unit: "kW.h" };
+  return { text: wattHours.toFixed(1), unit: "W.h" };
+}
+
+function two(n: number): string {
+  return String(n).padStart(2, "0");
+}
+
+/** The local clock time of a moment, "HH:MM" on the 24-hour clock. */
+export function clockTime(ms: number): string {
+  const t = new Date(ms);
+  return `${two(t.getHours())}:${two(t.getMinutes())}`;
+}
+
+export class AiPanelModel {
+  readonly state: AiPanelState = {
+    offline: false,
+    on: true,
+    delayMode: "on",
+    delayButton: "off",
+    power: NOT_KNOWN,
+    powerUnit: "W",
+    energy: NOT_KNOWN,
+    energyUnit: "kW.h",
+    cost: "W.h",
+    overload: false,
+  };
+
+  constructor(private readonly now: () => number = Date.now) {}
+
+  private command(commandId: number): AiEffect[] {
+    const device = this.state.device;
+    return device ? [{ kind: "send", message: relayCommand(device, RELAY_ENDPOINT, commandId) }] : [];
+  }
+
+  private showMode(mode: number): void {
+    if (mode === MODE_OFFLINE) this.state.offline = true;
+    else if (mode !== MODE_LEFT) this.state.offline = false;
+  }
+
+  private takeName(name: string): void {
+    // A record without a name never blanks the one on show.
+    if (name !== "") this.state.name = { text: name, rule: true };
+  }
+
+  /** The device record of `getDeviceInfo`: IDs, name, online state; then the status query. */
+  deviceInfo(value: unknown): AiEffect[] {
+    const record = readDeviceRecord(value);
+    if (!record) return [];
+    this.state.device = { gwID: record.gwID, devID: record.devID };
+    this.takeName(record.name);
+    this.showMode(record.mode);
+    return this.command(COMMAND_STATUS_QUERY);
+  }
+
+  /** A pushed message; only those of the device on show count. */
+  push(message: unknown): AiEffect[] {
+    const push = pushOf(message);
+    const device = this.state.device;
+    if (!push || !device || textOf(push.devID) !== device.devID) return [];
+    if (push.cmd === "500") {
+      const record = readDeviceRecord(push);
+      if (!record) return [];
+      this.takeName(record.name);
+      return this.drawRecord(record);
+    }
+    if (push.cmd === "502") {
+      const echo = readEndpointChangeEcho(push);
+      if (echo?.name) this.state.name = { text: echo.name, rule: false };
+    }
+    return [];
+  }
+
+  /** Draws one status record (the screen's `modeState`). */
+  drawRecord(record: DeviceStatusRecord): AiEffect[] {
+    if (record.mode === MODE_OFFLINE) {
+      this.state.offline = true;
+      return [];
+    }
+    if (record.mode === MODE_LEFT) return [];
+    this.state.offline = false;
+    const entry = decodeExtData(record.extData)?.[0];
+    const effects: AiEffect[] = [];
+    for (const cluster of record.endpoints[0]?.clusters ?? []) {
+      const attribute = cluster.attributes[0];
+      if (attribute) effects.push(...this.drawAttribute(attribute.attributeId, attribute.attributeValue, entry));
+    }
+    return effects;
+  }
+
+  private drawSwitch(on: boolean): void {
+    this.state.on = on;
+    this.state.delayMode = on ? "off" : "on";
+    this.state.delayButton = on ? "off" : "on";
+  }
+
+  /** Draws one attribute (the screen's `reloadUI`). */
+  drawAttribute(attributeId: number, value: string, entry: unknown): AiEffect[] {
+    switch (attributeId) {
+      case ATTRIBUTE_ON_OFF:
+        this.state.countdown = undefined;
+        if (value === "0") {
+          this.drawSwitch(false);
+          this.state.power = NOT_KNOWN;
+          this.countDown("on", entry);
+        } else if (value === "1") {
+          this.drawSwitch(true);
+          this.countDown("off", entry);
+        }
+        return [];
+      case ATTRIBUTE_METERING: {
+        const metering = decodeMetering(value);
+        if (!metering) return [];
+        this.state.power = this.state.on ? powerText(metering.power) : NOT_KNOWN;
+        const energy = energyText(metering.energy);
+        this.state.energy = energy.text;
+        this.state.energyUnit = energy.unit;
+        this.state.cost = energy.unit;
+        return [];
+      }
+      case ATTRIBUTE_OVERLOAD:
+        if (value === OVERLOAD_CLEARED) {
+          this.state.overload = false;
+          return [{ kind: "closePopups" }];
+        }
+        if (value === OVERLOAD_POWER && !this.state.overload) {
+          this.state.overload = true;
+          return [{ kind: "overloadPopup" }];
+        }
+        return [];
+      case ATTRIBUTE_ENERGY_CLEARED:
+        this.state.energy = "0";
+        this.state.energyUnit = "W.h";
+        this.state.cost = "W.h";
+        return [];
+      default:
+        return [];
+    }
+  }
+
+  /** The countdown line: the clock time `delaySec` seconds from now, or hidden. */
+  private countDown(label: DelayMode, entry: unknown): void {
+    const seconds = delaySecondsOf(entry);
+    this.state.countdown = seconds > 0 ? { label, at: clockTime(this.now() + seconds * 1000) } : undefined;
+  }
+
+  /** A tap on the slide switch: drawn at once, confirmed or corrected by the next record. */
+  tapSwitch(): AiEffect[] {
+    if (!this.state.device) return [];
+    const on = !this.state.on;
+    this.drawSwitch(on);
+    return this.command(on ? COMMAND_ON : COMMAND_OFF);
+  }
+
+  /** The overload pop-up's button. */
+  closeOverload(): AiEffect[] {
+    this.state.overload = false;
+    return [{ kind: "closePopups" }];
+  }
+
+  /** The delay button: the delay screen in the mode the switch as drawn asks for. */
+  tapDelay(): AiEffect[] {
+    const device = this.state.device;
+    if (!device) return [];
+    return [{ kind: "open", page: "device_Ai_delay", params: { state: this.state.delayMode, gwID: device.gwID, dID: device.devID } }];
+  }
+
+  /** The statistics button, once the host has told the login type. */
+  statistics(loginType: unknown): AiEffect[] {
+    if (!isAccountLogin(loginType)) return [{ kind: "loginNotice" }];
+    return [{ kind: "open", page: "device_Ai_history", params: { cost: this.state.cost } }];
+  }
+}
