@@ -108,7 +108,7 @@ export function createHost(initial: Partial<HostSettings> = {}): Host {
     record(call.hasArg ? { kind: "call", op: call.op, data: bridgeCopy(call.data), seq: callSeq } : { kind: "call", op: call.op, seq: callSeq });
     const answer = answerFor(call.op, argument);
     const reply = call.reply;
-    const delay = settings.replyDelayMs;
+    const delay = settings.replyDelayMs + Math.max(0, Number(answer?.delayMs) || 0);
     if (reply && answer && !answer.noReply && "reply" in answer && !settings.dropReplies) {
       const value = answer.reply;
       queue.enqueue(delay, () => {
@@ -164,6 +164,10 @@ export function createHost(initial: Partial<HostSettings> = {}): Host {
 
     push(name, data) {
       deliverPush(name, data);
+    },
+
+    note(op, data) {
+      record(data === undefined ? { kind: "host", op } : { kind: "host", op, data: bridgeCopy(data) });
     },
 
     registered(name) {

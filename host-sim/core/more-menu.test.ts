@@ -192,3 +192,24 @@ describe("menu addresses stay inside the plug-ins", () => {
     expect(resolveMenuUrl("..", "/test/e2e/pages/host-ops.html")).toBeUndefined();
   });
 });
+
+describe("menu actions handed to the device", () => {
+  it("logs a custom function and hands it to the behaviour of the device's type, with its notice", async () => {
+    const { runMenuAction } = await import("./more-menu");
+    const seen: unknown[] = [];
+    const notes: unknown[] = [];
+    const device = { devID: "D1", type: "Zz" };
+    const notice = runMenuAction(
+      { kind: "custom", action: "custom:Aj_Clear_Quantity", code: "Aj_Clear_Quantity", params: [p("desc", "x")] as never },
+      "D1",
+      {
+        gateway: { device: (id: string) => (id === "D1" ? device : undefined) } as never,
+        behaviourFor: (type) => (type === "Zz" ? { types: ["Zz"], handle() {}, menuAction: (_d, action) => (seen.push(action), "Energy cleared") } : undefined),
+        note: (op, data) => notes.push([op, data]),
+      },
+    );
+    expect(notice).toBe("Energy cleared");
+    expect(seen).toEqual([{ action: "custom:Aj_Clear_Quantity", code: "Aj_Clear_Quantity", params: [{ key: "desc", type: "string", value: "x" }] }]);
+    expect(notes).toEqual([["more:custom", { devID: "D1", action: "custom:Aj_Clear_Quantity", params: [{ key: "desc", type: "string", value: "x" }] }]]);
+  });
+});

@@ -3,6 +3,8 @@
 // what each is titled, and what a tap on one does. The simulator page draws this model.
 import { DEVICE_ID_PARAM_KEYS, PARAM_URL, type MoreMenuParam } from "@src/gateway/more-menu";
 import { ENTER_TYPE_ACCOUNT, LOGIN_ACCOUNT } from "@src/gateway/login";
+import type { DeviceBehaviour } from "./devices/behaviour";
+import type { Gateway } from "./gateway";
 
 /** What decides the menu: the login type, the display language and the device's `mode`. */
 export interface MenuContext {
@@ -237,4 +239,24 @@ export function menuDeviceId(menu: MenuView): string {
     }
   }
   return "";
+}
+
+/** What carrying out a device's menu action needs: the gateway, its behaviours and the host's log. */
+export interface MenuActionTarget {
+  gateway: Gateway;
+  behaviourFor(type: string): DeviceBehaviour | undefined;
+  note(op: string, data?: unknown): void;
+}
+
+/**
+ * Hands a "custom:" function, or a jump to a host screen, to the device's behaviour module and
+ * logs it. Returns the behaviour's notice, if it gave one.
+ */
+export function runMenuAction(outcome: Extract<MenuOutcome, { kind: "custom" | "host-screen" }>, devID: string, target: MenuActionTarget): string | undefined {
+  const code = outcome.kind === "custom" ? outcome.code : outcome.action.slice("jump:".length);
+  target.note(`more:${outcome.kind === "custom" ? "custom" : "jump"}`, { devID, action: outcome.action, params: outcome.params });
+  const device = target.gateway.device(devID);
+  if (!device) return undefined;
+  const notice = target.behaviourFor(device.type)?.menuAction?.(device, { action: outcome.action, code, params: outcome.params }, target.gateway);
+  return typeof notice === "string" ? notice : undefined;
 }

@@ -13,7 +13,7 @@ import {
   type SceneRecord,
 } from "./gateway";
 import { createHost } from "./host";
-import { registerOperations, type ScreenControl } from "./operations";
+import { registerOperations, type OperationStates, type ScreenControl } from "./operations";
 import type { Host, HostSettings } from "./types";
 
 export interface SimulatorOptions {
@@ -27,6 +27,8 @@ export interface SimulatorOptions {
 export interface Simulator {
   readonly host: Host;
   readonly gateway: Gateway;
+  /** What the operation families keep: rules, backups, lock users, the cloud. */
+  readonly operations: OperationStates;
   /**
    * Changes the host's settings and applies the device ones ("offline", "shared") to the device
    * on show: taking it off line is reported to the open screen as the gateway reports it.
@@ -56,7 +58,7 @@ export function createSimulator(options: SimulatorOptions = {}): Simulator {
     behaviourFor,
   });
   gateway.connect((msg) => host.push("newDataRefresh", msg));
-  registerOperations(host, { gateway, screen: options.screen ?? NO_SCREEN });
+  const operations = registerOperations(host, { gateway, screen: options.screen ?? NO_SCREEN });
 
   const own = new Map<string, OwnState>();
   let overridden: DeviceRecord | undefined;
@@ -100,6 +102,7 @@ export function createSimulator(options: SimulatorOptions = {}): Simulator {
   return {
     host,
     gateway,
+    operations,
     configure(patch) {
       const sameDevice = patch.deviceId === undefined || patch.deviceId === host.settings.deviceId;
       host.configure(patch);

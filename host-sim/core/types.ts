@@ -5,11 +5,12 @@ export type Platform = "android" | "ios";
 export type LoginType = "100" | "101";
 
 /**
- * One line of the host's log: a call from the screen, the host's reply to it, a push, or a
- * store request (`op` is its `sysFunc`, `data` the request, `answer` what the channel returned).
+ * One line of the host's log: a call from the screen, the host's reply to it, a push, a store
+ * request (`op` is its `sysFunc`, `data` the request, `answer` what the channel returned), or
+ * something the host app did on its own (a More menu action, a host screen it opened).
  */
 export interface LogEntry {
-  kind: "call" | "reply" | "push" | "store";
+  kind: "call" | "reply" | "push" | "store" | "host";
   op: string;
   data?: unknown;
   /** Sequence number of a call, and of the call a reply answers. */
@@ -25,6 +26,8 @@ export interface HostAnswer {
   noReply?: boolean;
   /** Pushes delivered after the reply, in order: [push name, data]. */
   pushes?: Array<[string, unknown]>;
+  /** Extra time before this answer (and its pushes) leaves, in ms; later answers wait behind it. */
+  delayMs?: number;
 }
 
 /** Context an operation handler gets: settings, the store, the gateway model and a push outlet. */
@@ -96,6 +99,8 @@ export interface Host {
   push(name: string, data: unknown): void;
   /** Whether the attached screen has registered a handler for the push `name`. */
   registered(name: string): boolean;
+  /** Logs something the host app did on its own (kind "host"). */
+  note(op: string, data?: unknown): void;
   /** Sets how the operation `op` is answered; replaces an earlier handler. */
   handle(op: string, handler: OperationHandler): void;
   /** For tests: the next calls of `op` get these answers, in order, before its handler is asked. */

@@ -7,6 +7,14 @@ export interface ScreenControl {
   back(): void;
   /** Shows a short native notice. */
   toast(text: string): void;
+  /** One page back in the screen's history; at its first page, closes it as `back` does. */
+  goBack?(): void;
+  /** Shows the device's More menu for a description (or ""). */
+  more?(description: unknown): void;
+  /** Opens a page of the calling plug-in (by file name relative to the calling page) as a new screen. */
+  newPage?(url: string, deviceID: string): void;
+  /** Opens the host's list of the alarm messages of the device on show. */
+  goAlarm?(): void;
 }
 
 /** What a family of host operations is registered with. */

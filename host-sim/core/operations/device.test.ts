@@ -102,4 +102,15 @@ describe("getStatistic in the three reply forms of its users", () => {
     expect(await h.call("getStatistic", hourly)).toBe(NO_REPLY);
     expect(((await h.call("getStatistic", hourly)) as { resultCode: string }).resultCode).toBe("0");
   });
+
+  it("a scripted answer may come late, with pushes after it, and later answers wait behind it", async () => {
+    const h = createHarness({ deviceId: GENERIC_LAMP_ID });
+    h.sim.host.script("getDeviceIconByType", { reply: "2", delayMs: 30, pushes: [["newDataRefresh", { cmd: "502", devID: GENERIC_LAMP_ID }]] });
+    const late = h.call("getDeviceIconByType");
+    const next = h.call("getSceneList");
+    expect(await late).toBe("2");
+    await next;
+    const order = h.sim.host.log.filter((e) => e.kind === "reply" || e.kind === "push").map((e) => e.op);
+    expect(order).toEqual(["getDeviceIconByType", "newDataRefresh", "getSceneList"]);
+  });
 });

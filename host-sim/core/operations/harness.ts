@@ -4,24 +4,13 @@
 import type { HostBridge } from "@src/runtime/host-contract";
 import { createSimulator, type Simulator } from "../simulator";
 import type { HostSettings, LogEntry } from "../types";
-import type { OperationContext } from "./context";
-import * as device from "./device";
-import * as gateway from "./gateway";
-import * as http from "./http";
-import * as lock from "./lock";
-import * as navigation from "./navigation";
-import * as sceneRule from "./scene-rule";
+import type { OperationStates } from "./index";
 
 export const NO_REPLY = Symbol("no reply");
 
 export interface Harness {
   sim: Simulator;
-  states: {
-    sceneRule: ReturnType<typeof sceneRule.install>;
-    gateway: ReturnType<typeof gateway.install>;
-    lock: ReturnType<typeof lock.install>;
-    http: ReturnType<typeof http.install>;
-  };
+  states: OperationStates;
   screen: { back: string[]; toast: string[]; goBack: number; more: unknown[]; newPage: Array<[string, string]>; goAlarm: number };
   /** Calls `op` as a screen does (no argument when `arg` is left out); the reply, or NO_REPLY. */
   call(op: string, ...arg: unknown[]): Promise<unknown>;
@@ -37,22 +26,16 @@ export function createHarness(settings: Partial<HostSettings> = {}, win: Window 
   const screen: Harness["screen"] = { back: [], toast: [], goBack: 0, more: [], newPage: [], goAlarm: 0 };
   const sim = createSimulator({
     settings,
-    screen: { back: () => screen.back.push("back"), toast: (text) => screen.toast.push(text) },
+    screen: {
+      back: () => screen.back.push("back"),
+      toast: (text) => screen.toast.push(text),
+      goBack: () => screen.goBack++,
+      more: (d) => screen.more.push(d),
+      newPage: (url, id) => screen.newPage.push([url, id]),
+      goAlarm: () => screen.goAlarm++,
+    },
   });
-  const context: OperationContext = { gateway: sim.gateway, screen: { back() {}, toast() {} } };
-  const states = {
-    sceneRule: sceneRule.install(sim.host, context),
-    gateway: gateway.install(sim.host, context),
-    lock: lock.install(sim.host, context),
-    http: http.install(sim.host, context),
-  };
-  device.install(sim.host, context);
-  navigation.install(sim.host, context, {
-    goBack: () => screen.goBack++,
-    more: (d) => screen.more.push(d),
-    newPage: (url, id) => screen.newPage.push([url, id]),
-    goAlarm: () => screen.goAlarm++,
-  });
+  const states = sim.operations;
   sim.host.attach(win);
   const bridge = (win as unknown as { HostBridge: HostBridge }).HostBridge;
   const pushes: Array<[string, unknown]> = [];
