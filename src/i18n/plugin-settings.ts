@@ -121,6 +121,27 @@ const SCENE_KEY_GLOBALS = (noBindingKey: string): GlobalText[] => [
   ["lang_Log", "Log"],
   ["lang_Alarm", "Alarm"],
 ];
+/** The metallic one- and two-key switches: names, states and toasts their screens compose. */
+const METALLIC_SWITCH_GLOBALS: GlobalText[] = [
+  ["lang_SwitchAnTitle", "SwitchAnTitle"],
+  ["lang_Log", "Log"],
+  ["lang_name_am", "lang_name_am"],
+  ["lang_name_an", "lang_name_an"],
+  ["lang_name_ao", "lang_name_ao"],
+  ["lang_name_ar", "lang_name_ar"],
+  ["lang_un_room", "un_room"],
+  ["lang_offLine", "offLine"],
+  ["lang_onLine", "onLine"],
+  ["lang_not_switch", "not_switch"],
+  ["lang_switch", "switch"],
+  ["lang_BindDeviceTitle", "BindDeviceTitle"],
+  ["switch_An_Binding", "switch_An_Binding"],
+  ["switch_An_BindingSuc", "switch_An_BindingSuc"],
+  ["switch_An_BindingFail", "switch_An_BindingFail"],
+  ["bindNoneDevice", "bindNoneDevice"],
+  ["bindNoneScene", "bindNoneScene"],
+  ["Share_No_Permission", "Share_No_Permission"],
+];
 const LOG_ALARM: GlobalText[] = [["lang_Log", "Log"], ["lang_Alarm", "Alarm"]];
 const ALARM_LOG: GlobalText[] = [["lang_Alarm", "Alarm"], ["lang_Log", "Log"]];
 const DEFENSE: GlobalText[] = [
@@ -526,8 +547,9 @@ export const PLUGIN_LANG: Readonly<Record<string, PluginLangSettings>> = {
     getLang: "plain",
     globals: [["lang_socket_open", "device_63_Alreadyopen"], ["lang_socket_close", "device_63_Closed"], ["device_switch", "device_switch"]],
   }),
-  switch_Am: panel(FILL.keyOrId, { shift: [...PUP_WINDOW, setOn("header", { "padding-top": "4.8rem" }), STEP.section] }),
-  switch_An: panel(FILL.keyOrId, { shift: [...PUP_WINDOW, STEP.header("4.4rem"), STEP.section] }),
+  // Their screens redraw what a record drew once a table is in: the callback.
+  switch_Am: panel(FILL.keyOrId, { shift: [...PUP_WINDOW, setOn("header", { "padding-top": "4.8rem" }), STEP.section], globals: METALLIC_SWITCH_GLOBALS, callback: true }),
+  switch_An: panel(FILL.keyOrId, { shift: [...PUP_WINDOW, STEP.header("4.4rem"), STEP.section], globals: METALLIC_SWITCH_GLOBALS, callback: true }),
   switch_Ao: panel(FILL.keyOrId, {
     callback: true,
     // With one mask layer only its top moves: the second layer is needed for everything after it.

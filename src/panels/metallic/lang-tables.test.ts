@@ -3,7 +3,7 @@
 import { readFileSync, readdirSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { METALLIC_GLOBALS } from "./plugin";
+import { pluginLangSettings } from "@src/i18n/plugin-settings";
 
 const PLUGINS = ["switch_Am", "switch_An"] as const;
 const CODES = ["cnt", "en", "es", "hb", "he", "ja", "ko", "pt", "th", "vi", "zh-cn"];
@@ -57,7 +57,9 @@ describe.each(PLUGINS)("%s language tables", (plugin) => {
       }
     }
     expect(checked).toBeGreaterThan(30);
-    for (const [, key] of METALLIC_GLOBALS) expect(en).toHaveProperty(key);
+    const globals = pluginLangSettings(plugin).globals ?? [];
+    expect(globals).toHaveLength(18);
+    for (const [, key] of globals) expect(en).toHaveProperty(key);
   });
 
   it("names a key without a name Switch1 in English and 开关1 in Chinese", () => {

@@ -14,25 +14,3 @@ export interface MetallicPlugin {
   /** Tall-notch offsets of the scene chooser: its header's top padding and its list's top margin. */
   sceneListNotch: { header: string; list: string };
 }
-
-/** The screen-global texts both plug-ins publish when a table has loaded, in this order. */
-export const METALLIC_GLOBALS = [
-  ["lang_SwitchAnTitle", "SwitchAnTitle"],
-  ["lang_Log", "Log"],
-  ["lang_name_am", "lang_name_am"],
-  ["lang_name_an", "lang_name_an"],
-  ["lang_name_ao", "lang_name_ao"],
-  ["lang_name_ar", "lang_name_ar"],
-  ["lang_un_room", "un_room"],
-  ["lang_offLine", "offLine"],
-  ["lang_onLine", "onLine"],
-  ["lang_not_switch", "not_switch"],
-  ["lang_switch", "switch"],
-  ["lang_BindDeviceTitle", "BindDeviceTitle"],
-  ["switch_An_Binding", "switch_An_Binding"],
-  ["switch_An_BindingSuc", "switch_An_BindingSuc"],
-  ["switch_An_BindingFail", "switch_An_BindingFail"],
-  ["bindNoneDevice", "bindNoneDevice"],
-  ["bindNoneScene", "bindNoneScene"],
-  ["Share_No_Permission", "Share_No_Permission"],
-] as const;

@@ -2,10 +2,10 @@
 // share: the language start with the plug-in's screen-global texts, the store area, texts by key,
 // navigation inside the plug-in, and the timers that die with the page.
 import { sysfun, getEncodeURIParam } from "@src/runtime";
-import { declareLanguage, getResource, pluginLangSettings, screenText, MARK_CLASS } from "@src/i18n";
+import { declareLanguage, getResource, screenText, MARK_CLASS } from "@src/i18n";
 import { setLangMarkup } from "@src/i18n/markup";
 import { TimerSet } from "@src/kit/timers";
-import { METALLIC_GLOBALS, type MetallicPlugin } from "./plugin";
+import type { MetallicPlugin } from "./plugin";
 
 export interface Screen {
   readonly plugin: MetallicPlugin;
@@ -13,7 +13,7 @@ export interface Screen {
   /** A language text by key, "" while no table has loaded or when it has none. */
   text(key: string): string;
   /** A screen-global text, "" before the table has loaded. */
-  global(name: (typeof METALLIC_GLOBALS)[number][0]): string;
+  global(name: string): string;
   /** An address parameter, URI-decoded; "" when absent. */
   param(name: string): string;
   /** Opens a page of the plug-in with its parameters, fully encoded. */
@@ -28,8 +28,7 @@ export function startScreen(plugin: MetallicPlugin, area: string, onLanguage: ()
   const timers = new TimerSet();
   // Every timer of the screen ends with it.
   window.addEventListener("pagehide", () => timers.clearAll());
-  const settings = { ...pluginLangSettings(plugin.plugin), globals: METALLIC_GLOBALS, callback: true };
-  const language = declareLanguage(settings);
+  const language = declareLanguage(plugin.plugin);
   language.initlan(onLanguage);
   sysfun.init(area);
   return {
