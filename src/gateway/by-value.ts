@@ -31,5 +31,7 @@ export function textOf(value: unknown): string {
 
 /** A plain object, or undefined for anything else (null, lists, texts). */
 export function objectOf(value: unknown): Record<string, unknown> | undefined {
-  return value !== null && typeof value === "object" && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
+  return value !== null && typeof value === "object" && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : undefined;
 }

@@ -41,7 +41,12 @@ export interface ControlExtra {
 }
 
 /** "501": a command for one endpoint of a device (0: the whole device). Absent extras are left out. */
-export function controlMessage(device: DeviceRef, endpointNumber: number, commandId: number, extra: ControlExtra = {}): ControlMessage {
+export function controlMessage(
+  device: DeviceRef,
+  endpointNumber: number,
+  commandId: number,
+  extra: ControlExtra = {},
+): ControlMessage {
   return {
     cmd: CMD_CONTROL,
     gwID: device.gwID,
@@ -56,7 +61,11 @@ export function controlMessage(device: DeviceRef, endpointNumber: number, comman
 }
 
 /** Switches a key's relay on (1) or off (0), addressed to the on/off cluster. */
-export function switchMessage(device: DeviceRef, key: number, commandId: typeof COMMAND_ON | typeof COMMAND_OFF): ControlMessage {
+export function switchMessage(
+  device: DeviceRef,
+  key: number,
+  commandId: typeof COMMAND_ON | typeof COMMAND_OFF,
+): ControlMessage {
   return controlMessage(device, key, commandId, { clusterId: CLUSTER_ON_OFF });
 }
 

@@ -28,13 +28,37 @@ export interface ArmEndpointMessage {
 }
 
 /** Gives endpoint `endpointNumber` the name `name`. */
-export function renameEndpointMessage(device: DeviceRef, appID: string, endpointNumber: number, name: string): RenameEndpointMessage {
-  return { cmd: CMD_ENDPOINT_CHANGE, appID, gwID: device.gwID, mode: ENDPOINT_MODE_RENAME, devID: device.devID, endpointNumber, endpointName: name };
+export function renameEndpointMessage(
+  device: DeviceRef,
+  appID: string,
+  endpointNumber: number,
+  name: string,
+): RenameEndpointMessage {
+  return {
+    cmd: CMD_ENDPOINT_CHANGE,
+    appID,
+    gwID: device.gwID,
+    mode: ENDPOINT_MODE_RENAME,
+    devID: device.devID,
+    endpointNumber,
+    endpointName: name,
+  };
 }
 
 /** Arms ("1") or disarms ("0") an input endpoint. */
-export function armEndpointMessage(device: DeviceRef, endpointNumber: number, armed: boolean): ArmEndpointMessage {
-  return { cmd: CMD_ENDPOINT_CHANGE, gwID: device.gwID, mode: ENDPOINT_MODE_ARM, devID: device.devID, endpointNumber, endpointStatus: armed ? "1" : "0" };
+export function armEndpointMessage(
+  device: DeviceRef,
+  endpointNumber: number,
+  armed: boolean,
+): ArmEndpointMessage {
+  return {
+    cmd: CMD_ENDPOINT_CHANGE,
+    gwID: device.gwID,
+    mode: ENDPOINT_MODE_ARM,
+    devID: device.devID,
+    endpointNumber,
+    endpointStatus: armed ? "1" : "0",
+  };
 }
 
 export interface EndpointChangeEcho {
@@ -54,10 +78,16 @@ export interface EndpointChangeEcho {
 export function readEndpointChangeEcho(message: unknown): EndpointChangeEcho | undefined {
   const m = objectOf(message);
   if (!m || textOf(m.cmd) !== CMD_ENDPOINT_CHANGE) return undefined;
-  const echo: EndpointChangeEcho = { gwID: textOf(m.gwID), devID: textOf(m.devID), mode: intOf(m.mode), retCode: intOf(m.retCode) };
+  const echo: EndpointChangeEcho = {
+    gwID: textOf(m.gwID),
+    devID: textOf(m.devID),
+    mode: intOf(m.mode),
+    retCode: intOf(m.retCode),
+  };
   if (hasInt(m.endpointNumber)) echo.endpointNumber = intOf(m.endpointNumber);
   if (typeof m.endpointName === "string") echo.endpointName = m.endpointName;
-  if (typeof m.endpointStatus === "string" || typeof m.endpointStatus === "number") echo.endpointStatus = textOf(m.endpointStatus);
+  if (typeof m.endpointStatus === "string" || typeof m.endpointStatus === "number")
+    echo.endpointStatus = textOf(m.endpointStatus);
   if (typeof m.name === "string") echo.name = m.name;
   return echo;
 }

@@ -1,7 +1,14 @@
 import { describe, expect, it } from "vitest";
 import { base64FromText, decodeExtData, encodeExtData, readKeyBindings, textFromBase64 } from "./ext-data";
 
-const entry = { endpointNumber: "1", mode: "2", bindDevID: "00124B0009999999", bindDevtype: "An", bindDevEP: "2", name: "客厅开关" };
+const entry = {
+  endpointNumber: "1",
+  mode: "2",
+  bindDevID: "00124B0009999999",
+  bindDevtype: "An",
+  bindDevEP: "2",
+  name: "客厅开关",
+};
 
 describe("extData", () => {
   it("round-trips Chinese names through Base64 of UTF-8", () => {
@@ -17,7 +24,7 @@ describe("extData", () => {
     ["null", null],
     ["empty", ""],
     ["not Base64", "%%%not base64%%%"],
-    ["Base64 of a broken JSON text", btoa("[{\"endpointNumber\":")],
+    ["Base64 of a broken JSON text", btoa('[{"endpointNumber":')],
     ["Base64 of an object, not a list", btoa('{"endpointNumber":"1"}')],
   ])("%s gives no entries and does not throw", (_, extData) => {
     expect(decodeExtData(extData)).toBeUndefined();
@@ -25,15 +32,32 @@ describe("extData", () => {
   });
 
   it("keeps the readable entries of a list with broken ones", () => {
-    const text = encodeExtData([null, "x", { mode: "1" }, { endpointNumber: 2, mode: 3, sceneID: "5", sceneIcon: "04" }, entry]);
+    const text = encodeExtData([
+      null,
+      "x",
+      { mode: "1" },
+      { endpointNumber: 2, mode: 3, sceneID: "5", sceneIcon: "04" },
+      entry,
+    ]);
     const byKey = readKeyBindings(text);
     expect([...byKey.keys()].sort()).toEqual([1, 2]);
     // Numbers become texts, missing fields the empty text.
-    expect(byKey.get(2)).toMatchObject({ endpointNumber: "2", mode: "3", sceneID: "5", sceneIcon: "04", bindDevID: "" });
+    expect(byKey.get(2)).toMatchObject({
+      endpointNumber: "2",
+      mode: "3",
+      sceneID: "5",
+      sceneIcon: "04",
+      bindDevID: "",
+    });
   });
 
   it('keys "2" and 2 to the same key', () => {
-    const byKey = readKeyBindings(encodeExtData([{ endpointNumber: "2", sceneID: "1" }, { endpointNumber: 2, sceneID: "9" }]));
+    const byKey = readKeyBindings(
+      encodeExtData([
+        { endpointNumber: "2", sceneID: "1" },
+        { endpointNumber: 2, sceneID: "9" },
+      ]),
+    );
     expect(byKey.size).toBe(1);
     expect(byKey.get(2)?.sceneID).toBe("9");
   });

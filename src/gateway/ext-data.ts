@@ -24,7 +24,18 @@ export interface KeyBindingEntry {
   sceneIcon: string;
 }
 
-const ENTRY_FIELDS = ["endpointNumber", "mode", "bindDevID", "bindDevtype", "bindDevEP", "name", "epName", "sceneID", "sceneName", "sceneIcon"] as const;
+const ENTRY_FIELDS = [
+  "endpointNumber",
+  "mode",
+  "bindDevID",
+  "bindDevtype",
+  "bindDevEP",
+  "name",
+  "epName",
+  "sceneID",
+  "sceneName",
+  "sceneIcon",
+] as const;
 
 /** Base64 (standard alphabet) of the UTF-8 bytes of `text`. */
 export function base64FromText(text: string): string {

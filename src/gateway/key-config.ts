@@ -20,7 +20,12 @@ export function keyModeMessage(device: DeviceRef, key: number, mode: KeyMode): C
 }
 
 /** 0x8011: key `key` drives key `targetKey` of the switch `targetDevID`. */
-export function keyBindMessage(device: DeviceRef, key: number, targetDevID: string, targetKey: number): ControlMessage {
+export function keyBindMessage(
+  device: DeviceRef,
+  key: number,
+  targetDevID: string,
+  targetKey: number,
+): ControlMessage {
   const parameter: KeyBindParameter = { ep: String(key), bindDevId: targetDevID, bindEp: String(targetKey) };
   return controlMessage(device, key, COMMAND_KEY_BIND, { parameter: [parameter] });
 }

@@ -11,7 +11,11 @@ export type KeyMode = typeof KEY_MODE_SWITCH | typeof KEY_MODE_BIND | typeof KEY
 
 export type KeyModeCode = "1" | "2" | "3";
 
-const CODE_OF: Record<KeyMode, KeyModeCode> = { [KEY_MODE_SWITCH]: "1", [KEY_MODE_BIND]: "2", [KEY_MODE_SCENE]: "3" };
+const CODE_OF: Record<KeyMode, KeyModeCode> = {
+  [KEY_MODE_SWITCH]: "1",
+  [KEY_MODE_BIND]: "2",
+  [KEY_MODE_SCENE]: "3",
+};
 
 /** One of the three key modes when the value names one by value ("259" is bind), else undefined. */
 export function keyModeOf(value: unknown): KeyMode | undefined {

@@ -39,7 +39,12 @@ describe("values compared by value", () => {
   ])("key mode of %j is %s", (value, mode) => expect(keyModeOf(value)).toBe(mode));
 
   it("names modes by their language keys", () => {
-    expect([keyModeNameKey("2"), keyModeNameKey(259), keyModeNameKey(4), keyModeNameKey(1)]).toEqual(["modeSwitch", "modeBind", "modeScene", undefined]);
+    expect([keyModeNameKey("2"), keyModeNameKey(259), keyModeNameKey(4), keyModeNameKey(1)]).toEqual([
+      "modeSwitch",
+      "modeBind",
+      "modeScene",
+      undefined,
+    ]);
   });
 
   it("never matches fields without a number", () => expect(sameInt("", 0)).toBe(false));
@@ -47,7 +52,10 @@ describe("values compared by value", () => {
 
 describe("pushed echoes", () => {
   it.each([
-    [{ cmd: "502", devID: "D", endpointNumber: "2", endpointName: "Hall" }, { endpointNumber: 2, endpointName: "Hall", retCode: 0 }],
+    [
+      { cmd: "502", devID: "D", endpointNumber: "2", endpointName: "Hall" },
+      { endpointNumber: 2, endpointName: "Hall", retCode: 0 },
+    ],
     [{ cmd: "502", devID: "D", endpointNumber: 1, endpointName: "Hall", retCode: "1" }, { retCode: 1 }],
     [{ cmd: "502", devID: "D", name: "#$default$#3" }, { name: "#$default$#3" }],
   ])("502 %j", (message, expected) => {
@@ -55,8 +63,12 @@ describe("pushed echoes", () => {
   });
 
   it("a 502 echo without an endpoint number names no endpoint", () => {
-    expect(readEndpointChangeEcho({ cmd: "502", devID: "D", endpointName: 5 })).not.toHaveProperty("endpointNumber");
-    expect(readEndpointChangeEcho({ cmd: "502", devID: "D", endpointName: 5 })).not.toHaveProperty("endpointName");
+    expect(readEndpointChangeEcho({ cmd: "502", devID: "D", endpointName: 5 })).not.toHaveProperty(
+      "endpointNumber",
+    );
+    expect(readEndpointChangeEcho({ cmd: "502", devID: "D", endpointName: 5 })).not.toHaveProperty(
+      "endpointName",
+    );
   });
 
   it.each([
@@ -69,8 +81,12 @@ describe("pushed echoes", () => {
   });
 
   it("514 reply keeps the entries that name a key", () => {
-    expect(readBindingQueryReply({ cmd: "514", devID: "D", data: [{ endpointNumber: "1", sceneID: "3" }, { sceneID: "4" }, 7] })?.data).toEqual([
-      { endpointNumber: 1, sceneID: "3" },
-    ]);
+    expect(
+      readBindingQueryReply({
+        cmd: "514",
+        devID: "D",
+        data: [{ endpointNumber: "1", sceneID: "3" }, { sceneID: "4" }, 7],
+      })?.data,
+    ).toEqual([{ endpointNumber: 1, sceneID: "3" }]);
   });
 });

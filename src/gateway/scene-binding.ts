@@ -40,13 +40,36 @@ export type BindingQueryMessage = {
 };
 
 /** Binds scene `sceneID` to key `key`. */
-export function sceneBindMessage(device: DeviceRef, appID: string, key: number | string, sceneID: string): SceneBindMessage {
-  return { cmd: CMD_SCENE_BINDING, gwID: device.gwID, devID: device.devID, appID, mode: SCENE_BIND, data: [{ endpointNumber: String(key), sceneID }] };
+export function sceneBindMessage(
+  device: DeviceRef,
+  appID: string,
+  key: number | string,
+  sceneID: string,
+): SceneBindMessage {
+  return {
+    cmd: CMD_SCENE_BINDING,
+    gwID: device.gwID,
+    devID: device.devID,
+    appID,
+    mode: SCENE_BIND,
+    data: [{ endpointNumber: String(key), sceneID }],
+  };
 }
 
 /** Removes the scene of key `key`. */
-export function sceneUnbindMessage(device: DeviceRef, appID: string, key: number | string): SceneUnbindMessage {
-  return { cmd: CMD_SCENE_BINDING, appID, gwID: device.gwID, mode: SCENE_UNBIND, devID: device.devID, data: [{ endpointNumber: String(key) }] };
+export function sceneUnbindMessage(
+  device: DeviceRef,
+  appID: string,
+  key: number | string,
+): SceneUnbindMessage {
+  return {
+    cmd: CMD_SCENE_BINDING,
+    appID,
+    gwID: device.gwID,
+    mode: SCENE_UNBIND,
+    devID: device.devID,
+    data: [{ endpointNumber: String(key) }],
+  };
 }
 
 /** Asks which scenes the device's keys are bound to. */
@@ -67,7 +90,10 @@ function readEntries(value: unknown): SceneBindingEcho["data"] {
   return value.flatMap((item) => {
     const entry = objectOf(item);
     if (!entry) return [];
-    const read: SceneBindingEcho["data"][number] = { endpointNumber: intOf(entry.endpointNumber), hasEndpoint: hasInt(entry.endpointNumber) };
+    const read: SceneBindingEcho["data"][number] = {
+      endpointNumber: intOf(entry.endpointNumber),
+      hasEndpoint: hasInt(entry.endpointNumber),
+    };
     if (entry.sceneID !== undefined && entry.sceneID !== null) read.sceneID = textOf(entry.sceneID);
     return [read];
   });

@@ -11,7 +11,11 @@ export interface LongTapOptions {
 export const LONG_TAP_MS = 500;
 
 /** Calls `handler` on a long tap of `el`; returns the function that removes the gesture. */
-export function onLongTap(el: HTMLElement, handler: (event: PointerEvent) => void, options: LongTapOptions = {}): () => void {
+export function onLongTap(
+  el: HTMLElement,
+  handler: (event: PointerEvent) => void,
+  options: LongTapOptions = {},
+): () => void {
   const delay = options.delay ?? LONG_TAP_MS;
   const tolerance = options.tolerance ?? 10;
   let timer: ReturnType<typeof setTimeout> | undefined;

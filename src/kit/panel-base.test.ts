@@ -14,7 +14,8 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-const visibleToasts = () => [...document.querySelectorAll<HTMLElement>(".comToast")].filter((t) => !t.hidden).length;
+const visibleToasts = () =>
+  [...document.querySelectorAll<HTMLElement>(".comToast")].filter((t) => !t.hidden).length;
 const box = () => document.getElementById("fail") as HTMLElement;
 
 describe("busy toast", () => {

@@ -37,7 +37,13 @@ function messageBox(doc: Document): { box: HTMLElement; text: HTMLElement } | un
 }
 
 /** Shows `text` in the message box for `ms`, then hides it and runs `then`. */
-export function showMessage(text: string, ms: number, then: () => void = () => {}, timers: TimerSet = new TimerSet(), doc: Document = document): void {
+export function showMessage(
+  text: string,
+  ms: number,
+  then: () => void = () => {},
+  timers: TimerSet = new TimerSet(),
+  doc: Document = document,
+): void {
   const found = messageBox(doc);
   if (found) {
     setLangMarkup(found.text, text);
@@ -50,7 +56,13 @@ export function showMessage(text: string, ms: number, then: () => void = () => {
 }
 
 /** The success sequence: after `delay` the busy toasts give way to `text` for 600 ms, then `then`. */
-export function showSucToast(text: string, then: () => void, timers: TimerSet = new TimerSet(), delay = SUCCESS_DELAY_MS, doc: Document = document): void {
+export function showSucToast(
+  text: string,
+  then: () => void,
+  timers: TimerSet = new TimerSet(),
+  delay = SUCCESS_DELAY_MS,
+  doc: Document = document,
+): void {
   timers.after(delay, () => {
     closeToast(doc);
     showMessage(text, SUCCESS_HOLD_MS, then, timers, doc);
@@ -58,6 +70,11 @@ export function showSucToast(text: string, then: () => void, timers: TimerSet = 
 }
 
 /** As `showSucToast`, with the busy toast kept 1500 ms. */
-export function showSucToastLong(text: string, then: () => void, timers: TimerSet = new TimerSet(), doc: Document = document): void {
+export function showSucToastLong(
+  text: string,
+  then: () => void,
+  timers: TimerSet = new TimerSet(),
+  doc: Document = document,
+): void {
   showSucToast(text, then, timers, SUCCESS_DELAY_LONG_MS, doc);
 }

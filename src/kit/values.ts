@@ -2,7 +2,14 @@
 
 /** Empty: missing, the empty text, the text "undefined", 0 or false; " " and "0" are not. */
 export function isNull(value: unknown): boolean {
-  return value === undefined || value === null || value === "" || value === "undefined" || value === 0 || value === false;
+  return (
+    value === undefined ||
+    value === null ||
+    value === "" ||
+    value === "undefined" ||
+    value === 0 ||
+    value === false
+  );
 }
 
 /**

@@ -10,8 +10,21 @@ const key = (n: number, type = 2, name = "", on = "0") => ({
   endpointType: type,
   clusters: [{ clusterId: 6, attributes: [{ attributeId: 0, attributeValue: on }] }],
 });
-const an: DeviceFixture = { devID: "AN", type: "An", name: "客厅", endpoints: [key(1, 2, "Ceiling"), key(2, 4)], extData: encodeExtData([{ endpointNumber: "2", mode: "3", sceneID: "1", sceneName: "Home", sceneIcon: "01" }]) };
-const ao: DeviceFixture = { devID: "AO", type: "Ao", name: "#$default$#7", endpoints: [key(1), key(2, 2, "Lamp"), key(3)] };
+const an: DeviceFixture = {
+  devID: "AN",
+  type: "An",
+  name: "客厅",
+  endpoints: [key(1, 2, "Ceiling"), key(2, 4)],
+  extData: encodeExtData([
+    { endpointNumber: "2", mode: "3", sceneID: "1", sceneName: "Home", sceneIcon: "01" },
+  ]),
+};
+const ao: DeviceFixture = {
+  devID: "AO",
+  type: "Ao",
+  name: "#$default$#7",
+  endpoints: [key(1), key(2, 2, "Lamp"), key(3)],
+};
 
 function setUp() {
   const pushed: GatewayMessage[] = [];
@@ -29,14 +42,26 @@ function setUp() {
   return { gateway, pushed };
 }
 
-const control = (fields: Record<string, unknown>) => ({ cmd: "501", gwID: GW, devID: "AN", commandType: 1, ...fields });
+const control = (fields: Record<string, unknown>) => ({
+  cmd: "501",
+  gwID: GW,
+  devID: "AN",
+  commandType: 1,
+  ...fields,
+});
 const bindings = (msg: GatewayMessage | undefined) => readKeyBindings(msg?.extData);
-const endpointTypes = (msg: GatewayMessage | undefined) => (msg?.endpoints as Array<{ endpointType: number }>).map((e) => e.endpointType);
-const relays = (msg: GatewayMessage | undefined) => (msg?.endpoints as ReturnType<typeof key>[]).map((e) => e.clusters[0].attributes[0].attributeValue);
+const endpointTypes = (msg: GatewayMessage | undefined) =>
+  (msg?.endpoints as Array<{ endpointType: number }>).map((e) => e.endpointType);
+const relays = (msg: GatewayMessage | undefined) =>
+  (msg?.endpoints as ReturnType<typeof key>[]).map((e) => e.clusters[0].attributes[0].attributeValue);
 
 describe("metallic relay switch", () => {
   it.each([
-    ["on switches key 1 and reports every key", { endpointNumber: 1, clusterId: 6, commandId: 1 }, ["1", "0"]],
+    [
+      "on switches key 1 and reports every key",
+      { endpointNumber: 1, clusterId: 6, commandId: 1 },
+      ["1", "0"],
+    ],
     ["off with endpoint 0 switches every key", { endpointNumber: 0, clusterId: 6, commandId: 0 }, ["0", "0"]],
     ["the status query reports unchanged", { endpointNumber: 0, commandId: 2, parameter: ["0"] }, ["0", "0"]],
   ])("%s", (_, fields, states) => {
@@ -61,8 +86,20 @@ describe("metallic relay switch", () => {
 
   it("binds a key to a key of another switch with that switch's name and type, and unbinds it", () => {
     const { gateway, pushed } = setUp();
-    gateway.receive(control({ endpointNumber: 1, commandId: 0x8011, parameter: [{ ep: "1", bindDevId: "AO", bindEp: "2" }] }));
-    expect(bindings(pushed[0]).get(1)).toMatchObject({ bindDevID: "AO", bindDevtype: "Ao", bindDevEP: "2", name: "#$default$#7", epName: "Lamp" });
+    gateway.receive(
+      control({
+        endpointNumber: 1,
+        commandId: 0x8011,
+        parameter: [{ ep: "1", bindDevId: "AO", bindEp: "2" }],
+      }),
+    );
+    expect(bindings(pushed[0]).get(1)).toMatchObject({
+      bindDevID: "AO",
+      bindDevtype: "Ao",
+      bindDevEP: "2",
+      name: "#$default$#7",
+      epName: "Lamp",
+    });
     gateway.receive(control({ endpointNumber: 0, commandId: 0x8012, parameter: ["0"] }));
     expect(bindings(pushed[1]).get(1)).toMatchObject({ bindDevID: "", bindDevtype: "" });
   });
@@ -79,7 +116,16 @@ describe("metallic relay switch", () => {
 
   it("renames a key and refuses a name another endpoint already has", () => {
     const { gateway, pushed } = setUp();
-    const rename = (name: string) => gateway.receive({ cmd: "502", appID: "APP", gwID: GW, mode: 2, devID: "AN", endpointNumber: 2, endpointName: name });
+    const rename = (name: string) =>
+      gateway.receive({
+        cmd: "502",
+        appID: "APP",
+        gwID: GW,
+        mode: 2,
+        devID: "AN",
+        endpointNumber: 2,
+        endpointName: name,
+      });
     rename("Lamp");
     rename("书房");
     expect(pushed).toEqual([
@@ -91,8 +137,22 @@ describe("metallic relay switch", () => {
 
   it("binds and unbinds a scene and echoes each", () => {
     const { gateway, pushed } = setUp();
-    gateway.receive({ cmd: "513", gwID: GW, devID: "AN", appID: "APP", mode: 1, data: [{ endpointNumber: "1", sceneID: "7" }] });
-    gateway.receive({ cmd: "513", appID: "APP", gwID: GW, mode: 3, devID: "AN", data: [{ endpointNumber: "2" }] });
+    gateway.receive({
+      cmd: "513",
+      gwID: GW,
+      devID: "AN",
+      appID: "APP",
+      mode: 1,
+      data: [{ endpointNumber: "1", sceneID: "7" }],
+    });
+    gateway.receive({
+      cmd: "513",
+      appID: "APP",
+      gwID: GW,
+      mode: 3,
+      devID: "AN",
+      data: [{ endpointNumber: "2" }],
+    });
     expect(pushed).toEqual([
       { cmd: "513", gwID: GW, devID: "AN", mode: 1, data: [{ endpointNumber: "1" }] },
       { cmd: "513", gwID: GW, devID: "AN", mode: 3, data: [{ endpointNumber: "2" }] },
@@ -105,7 +165,14 @@ describe("metallic relay switch", () => {
   it("the silent switch answers nothing", () => {
     const { gateway, pushed } = setUp();
     gateway.receive({ ...control({ endpointNumber: 1, commandId: 1 }), devID: SILENT_SWITCH_ID });
-    gateway.receive({ cmd: "502", gwID: GW, mode: 2, devID: SILENT_SWITCH_ID, endpointNumber: 1, endpointName: "x" });
+    gateway.receive({
+      cmd: "502",
+      gwID: GW,
+      mode: 2,
+      devID: SILENT_SWITCH_ID,
+      endpointNumber: 1,
+      endpointName: "x",
+    });
     expect(pushed).toEqual([]);
   });
 });

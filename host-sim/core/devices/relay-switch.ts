@@ -2,9 +2,20 @@
 // controller "Ar" (the last two as binding targets). Each key is one endpoint: its relay is
 // attribute 0 of the on/off cluster, its mode is the endpoint's type, and what it is bound to
 // (a key of another switch, a scene) is its entry in the device's extData.
-import { encodeExtData, decodeExtData, readKeyBindingEntry, type KeyBindingEntry } from "@src/gateway/ext-data";
+import {
+  encodeExtData,
+  decodeExtData,
+  readKeyBindingEntry,
+  type KeyBindingEntry,
+} from "@src/gateway/ext-data";
 import { intOf, objectOf, textOf } from "@src/gateway/by-value";
-import { ATTRIBUTE_ON_OFF, CLUSTER_ON_OFF, COMMAND_OFF, COMMAND_ON, COMMAND_STATUS_QUERY } from "@src/gateway/control";
+import {
+  ATTRIBUTE_ON_OFF,
+  CLUSTER_ON_OFF,
+  COMMAND_OFF,
+  COMMAND_ON,
+  COMMAND_STATUS_QUERY,
+} from "@src/gateway/control";
 import { COMMAND_KEY_BIND, COMMAND_KEY_MODE, COMMAND_KEY_UNBIND } from "@src/gateway/key-config";
 import { KEY_MODE_SWITCH, keyModeOfCode, keyModeCode, type KeyMode } from "@src/gateway/key-mode";
 import { ENDPOINT_MODE_RENAME, RET_NAME_USED } from "@src/gateway/endpoint-change";
@@ -20,7 +31,18 @@ export const SILENT_SWITCH_ID = "00124B00A5510FF1";
 const NO_SCENE = "-1";
 
 function emptyEntry(key: number, mode: KeyMode): KeyBindingEntry {
-  return { endpointNumber: String(key), mode: keyModeCode(mode), bindDevID: "", bindDevtype: "", bindDevEP: "", name: "", epName: "", sceneID: NO_SCENE, sceneName: "", sceneIcon: NO_SCENE };
+  return {
+    endpointNumber: String(key),
+    mode: keyModeCode(mode),
+    bindDevID: "",
+    bindDevtype: "",
+    bindDevEP: "",
+    name: "",
+    epName: "",
+    sceneID: NO_SCENE,
+    sceneName: "",
+    sceneIcon: NO_SCENE,
+  };
 }
 
 /** The key binding entries of a device, one per key, in key order. */
@@ -30,7 +52,11 @@ export function bindingEntries(device: DeviceRecord): KeyBindingEntry[] {
     const entry = readKeyBindingEntry(item);
     if (entry) stored.set(intOf(entry.endpointNumber), entry);
   }
-  return device.endpoints.map((e) => stored.get(e.endpointNumber) ?? emptyEntry(e.endpointNumber, (e.endpointType as KeyMode) || KEY_MODE_SWITCH));
+  return device.endpoints.map(
+    (e) =>
+      stored.get(e.endpointNumber) ??
+      emptyEntry(e.endpointNumber, (e.endpointType as KeyMode) || KEY_MODE_SWITCH),
+  );
 }
 
 function updateEntries(device: DeviceRecord, keys: number[], change: (entry: KeyBindingEntry) => void): void {
@@ -64,14 +90,16 @@ function control(device: DeviceRecord, msg: GatewayMessage, gateway: Gateway): v
     case COMMAND_OFF:
     case COMMAND_ON:
       if (keys.length === 0) return;
-      for (const key of keys) gateway.setAttribute(device, key, CLUSTER_ON_OFF, ATTRIBUTE_ON_OFF, String(commandId));
+      for (const key of keys)
+        gateway.setAttribute(device, key, CLUSTER_ON_OFF, ATTRIBUTE_ON_OFF, String(commandId));
       break;
     case COMMAND_STATUS_QUERY:
       break;
     case COMMAND_KEY_MODE: {
       const mode = keyModeOfCode(firstParameter(msg));
       if (mode === undefined || keys.length === 0) return;
-      for (const endpoint of device.endpoints) if (keys.includes(endpoint.endpointNumber)) endpoint.endpointType = mode;
+      for (const endpoint of device.endpoints)
+        if (keys.includes(endpoint.endpointNumber)) endpoint.endpointType = mode;
       updateEntries(device, keys, (entry) => {
         entry.mode = keyModeCode(mode);
         clearDeviceBinding(entry);
@@ -86,7 +114,13 @@ function control(device: DeviceRecord, msg: GatewayMessage, gateway: Gateway): v
       const targetEndpoint = target?.endpoints.find((e) => e.endpointNumber === targetKey);
       if (!target || !targetEndpoint || keys.length !== 1) return;
       updateEntries(device, keys, (entry) => {
-        Object.assign(entry, { bindDevID: target.devID, bindDevtype: target.type, bindDevEP: String(targetKey), name: target.name, epName: targetEndpoint.endpointName });
+        Object.assign(entry, {
+          bindDevID: target.devID,
+          bindDevtype: target.type,
+          bindDevEP: String(targetKey),
+          name: target.name,
+          epName: targetEndpoint.endpointName,
+        });
       });
       break;
     }
@@ -102,7 +136,11 @@ function control(device: DeviceRecord, msg: GatewayMessage, gateway: Gateway): v
 
 /** A name is used when any other endpoint of the gateway's devices carries it. */
 function nameUsed(gateway: Gateway, device: DeviceRecord, key: number, name: string): boolean {
-  return gateway.devices().some((d) => d.endpoints.some((e) => e.endpointName === name && !(d === device && e.endpointNumber === key)));
+  return gateway
+    .devices()
+    .some((d) =>
+      d.endpoints.some((e) => e.endpointName === name && !(d === device && e.endpointNumber === key)),
+    );
 }
 
 function rename(device: DeviceRecord, msg: GatewayMessage, gateway: Gateway): void {
@@ -110,7 +148,14 @@ function rename(device: DeviceRecord, msg: GatewayMessage, gateway: Gateway): vo
   const key = intOf(msg.endpointNumber);
   const endpoint = device.endpoints.find((e) => e.endpointNumber === key);
   if (!endpoint) return;
-  const echo = { cmd: "502", gwID: device.gwID, devID: device.devID, mode: ENDPOINT_MODE_RENAME, endpointNumber: key, endpointName: msg.endpointName };
+  const echo = {
+    cmd: "502",
+    gwID: device.gwID,
+    devID: device.devID,
+    mode: ENDPOINT_MODE_RENAME,
+    endpointNumber: key,
+    endpointName: msg.endpointName,
+  };
   if (nameUsed(gateway, device, key, msg.endpointName)) {
     gateway.push({ ...echo, retCode: RET_NAME_USED });
     return;
@@ -130,12 +175,18 @@ function sceneBinding(device: DeviceRecord, msg: GatewayMessage, gateway: Gatewa
     const scene = gateway.scenes().find((s) => s.sceneID === textOf(request.sceneID));
     if (mode === SCENE_BIND && !scene) continue;
     updateEntries(device, [key], (entry) => {
-      if (scene && mode === SCENE_BIND) Object.assign(entry, { sceneID: scene.sceneID, sceneName: scene.sceneName, sceneIcon: scene.sceneIcon });
+      if (scene && mode === SCENE_BIND)
+        Object.assign(entry, {
+          sceneID: scene.sceneID,
+          sceneName: scene.sceneName,
+          sceneIcon: scene.sceneIcon,
+        });
       else clearScene(entry);
     });
     changed.push({ endpointNumber: String(key) });
   }
-  if (changed.length > 0) gateway.push({ cmd: "513", gwID: device.gwID, devID: device.devID, mode, data: changed });
+  if (changed.length > 0)
+    gateway.push({ cmd: "513", gwID: device.gwID, devID: device.devID, mode, data: changed });
 }
 
 export const relaySwitch: DeviceBehaviour = {

@@ -28,12 +28,16 @@ export function isCandidateType(type: string): type is CandidateType {
 }
 
 /** The host's list read into candidates; `listEmpty` when the host listed no device at all. */
-export function bindCandidates(list: unknown, ownDevID: string | null): { listEmpty: boolean; candidates: BindCandidate[] } {
+export function bindCandidates(
+  list: unknown,
+  ownDevID: string | null,
+): { listEmpty: boolean; candidates: BindCandidate[] } {
   const raws = listOf(list);
   const candidates: BindCandidate[] = [];
   for (const raw of raws) {
     const entry = readDeviceListEntry(raw);
-    if (!entry || !isCandidateType(entry.type) || entry.devID === ownDevID || entry.mode === MODE_LEFT) continue;
+    if (!entry || !isCandidateType(entry.type) || entry.devID === ownDevID || entry.mode === MODE_LEFT)
+      continue;
     candidates.push({ entry, type: entry.type, raw });
   }
   return { listEmpty: raws.length === 0, candidates };
@@ -42,7 +46,10 @@ export function bindCandidates(list: unknown, ownDevID: string | null): { listEm
 const TYPE_NAME = { Am: "lang_name_am", An: "lang_name_an", Ao: "lang_name_ao" } as const;
 
 /** The row of a candidate: its name (default names by the type name), its state and its room. */
-export function candidateRow(c: BindCandidate, texts: CandidateTexts): { name: string; state: string; room: string } {
+export function candidateRow(
+  c: BindCandidate,
+  texts: CandidateTexts,
+): { name: string; state: string; room: string } {
   const room = c.entry.roomName ? c.entry.roomName : texts.lang_un_room;
   return {
     name: displayName(c.entry.name, texts[TYPE_NAME[c.type]]),

@@ -76,7 +76,8 @@ export class BindKeyModel {
     const devID = textOf(store.deviceID);
     const gwID = textOf(store.gwID);
     this.device = devID !== "" && gwID !== "" ? { gwID, devID } : undefined;
-    this.key = hasInt(store.endpointNumber) && intOf(store.endpointNumber) > 0 ? intOf(store.endpointNumber) : 0;
+    this.key =
+      hasInt(store.endpointNumber) && intOf(store.endpointNumber) > 0 ? intOf(store.endpointNumber) : 0;
     this.wait = new Wait(timers);
   }
 
@@ -137,7 +138,9 @@ export class BindKeyModel {
   private showsBinding(message: unknown): boolean {
     if (textOf(objectOf(message)?.cmd) !== CMD_STATUS) return false;
     const entry = readKeyBindings(readDeviceRecord(message)?.extData).get(this.key);
-    return entry !== undefined && entry.bindDevID === this.target?.devID && sameInt(entry.bindDevEP, this.chosen);
+    return (
+      entry !== undefined && entry.bindDevID === this.target?.devID && sameInt(entry.bindDevEP, this.chosen)
+    );
   }
 
   receivePush(message: unknown): void {
@@ -158,7 +161,9 @@ export class BindKeyModel {
     if (this.sequence === "clear-all-first") {
       this.effects.showResult("saveSuccessful", RESULT_SHOWN_MS, () => this.effects.leave());
     } else {
-      this.timers.after(300, () => this.effects.showResult("saveSuccessful", 400, () => this.effects.leave()));
+      this.timers.after(300, () =>
+        this.effects.showResult("saveSuccessful", 400, () => this.effects.leave()),
+      );
     }
   }
 

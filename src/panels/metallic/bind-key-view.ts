@@ -48,7 +48,12 @@ export function startBindKey(plugin: MetallicPlugin): void {
 
   plus.plusReady(() => {
     const m = new BindKeyModel(
-      { data: sysfun.getItem("data"), deviceID: sysfun.getItem("deviceID"), gwID: sysfun.getItem("gwID"), endpointNumber: sysfun.getItem("endpointNumber") },
+      {
+        data: sysfun.getItem("data"),
+        deviceID: sysfun.getItem("deviceID"),
+        gwID: sysfun.getItem("gwID"),
+        endpointNumber: sysfun.getItem("endpointNumber"),
+      },
       plugin.bindSequence,
       {
         send: (message) => hostApi.gatewayCmd.controlDevice(message, () => {}),

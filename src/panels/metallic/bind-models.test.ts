@@ -6,8 +6,20 @@ import { BindKeyModel, type BindKeyEffects, type BindSequence } from "./bind-key
 const GW = "0123456789AB";
 const OWN = "00124B0001A2B3C4";
 const TARGET = "00124B0009999999";
-const key = (n: number, endpointType: number) => ({ endpointNumber: n, endpointName: "", endpointType, clusters: [] });
-const sw = (devID: string, type: string, extra: Record<string, unknown> = {}) => ({ devID, type, name: "#$default$#3", mode: 0, endpoints: [key(1, 2), key(2, 4)], ...extra });
+const key = (n: number, endpointType: number) => ({
+  endpointNumber: n,
+  endpointName: "",
+  endpointType,
+  clusters: [],
+});
+const sw = (devID: string, type: string, extra: Record<string, unknown> = {}) => ({
+  devID,
+  type,
+  name: "#$default$#3",
+  mode: 0,
+  endpoints: [key(1, 2), key(2, 4)],
+  ...extra,
+});
 
 const texts: CandidateTexts = {
   lang_name_am: "Smart Metallic Switch (1 gang)",
@@ -20,7 +32,15 @@ const texts: CandidateTexts = {
 
 describe("switches a key can be bound to", () => {
   it("lists metallic switches other than the own one, skipping those that left", () => {
-    const list = [sw(OWN, "An"), sw("A", "Am"), sw("B", "Ar"), sw("C", "Ao", { mode: 3 }), sw("D", "An", { mode: 2, roomName: "Study" }), sw("E", "Bw"), "junk"];
+    const list = [
+      sw(OWN, "An"),
+      sw("A", "Am"),
+      sw("B", "Ar"),
+      sw("C", "Ao", { mode: 3 }),
+      sw("D", "An", { mode: 2, roomName: "Study" }),
+      sw("E", "Bw"),
+      "junk",
+    ];
     const { listEmpty, candidates } = bindCandidates(list, OWN);
     expect(listEmpty).toBe(false);
     expect(candidates.map((c) => c.entry.devID)).toEqual(["A", "D"]);
@@ -56,13 +76,26 @@ function setUp(sequence: BindSequence, target: unknown = sw(TARGET, "An"), endpo
     },
     leave: () => log.push(["leave", undefined]),
   };
-  const model = new BindKeyModel({ data: JSON.stringify(target), deviceID: OWN, gwID: GW, endpointNumber }, sequence, effects);
-  const sent = () => log.filter(([k]) => k === "send").map(([, m]) => m as { commandId: number; endpointNumber: number });
+  const model = new BindKeyModel(
+    { data: JSON.stringify(target), deviceID: OWN, gwID: GW, endpointNumber },
+    sequence,
+    effects,
+  );
+  const sent = () =>
+    log.filter(([k]) => k === "send").map(([, m]) => m as { commandId: number; endpointNumber: number });
   return { model, log, sent };
 }
 
-const status = (entries: unknown[] = [], devID = OWN) => ({ cmd: "500", gwID: GW, devID, mode: 0, endpoints: [], extData: encodeExtData(entries) });
-const boundTo = (devID: string, ep: string) => status([{ endpointNumber: "1", mode: "2", bindDevID: devID, bindDevEP: ep }]);
+const status = (entries: unknown[] = [], devID = OWN) => ({
+  cmd: "500",
+  gwID: GW,
+  devID,
+  mode: 0,
+  endpoints: [],
+  extData: encodeExtData(entries),
+});
+const boundTo = (devID: string, ep: string) =>
+  status([{ endpointNumber: "1", mode: "2", bindDevID: devID, bindDevEP: ep }]);
 
 describe("key rows", () => {
   it.each([
@@ -86,10 +119,17 @@ describe("key rows", () => {
     expect(model.chosen).toBe(1);
   });
 
-  it.each([["not json {"], ['{"devID":"X","type":"Ar"}'], [""]])("a stored record %j shows no rows", (data) => {
-    const model = new BindKeyModel({ data, deviceID: OWN, gwID: GW, endpointNumber: "1" }, "clear-key-first", {} as BindKeyEffects);
-    expect(model.rows()).toEqual([]);
-  });
+  it.each([["not json {"], ['{"devID":"X","type":"Ar"}'], [""]])(
+    "a stored record %j shows no rows",
+    (data) => {
+      const model = new BindKeyModel(
+        { data, deviceID: OWN, gwID: GW, endpointNumber: "1" },
+        "clear-key-first",
+        {} as BindKeyEffects,
+      );
+      expect(model.rows()).toEqual([]);
+    },
+  );
 });
 
 describe("sending sequence", () => {
@@ -104,42 +144,51 @@ describe("sending sequence", () => {
     ["clear-all-first", undefined, [0, 11_000], 29_000, "saveFailed"],
     ["clear-all-first", 3_000, [0, 6_000], 24_000, "saveFailed"],
     ["clear-key-first", undefined, [0, 1_000], 20_000, "overTime"],
-  ] as const)("%s with a push at %s ms: commands at %j, time-out at %s", (sequence, pushAt, commandTimes, timeoutAt, text) => {
-    const { model, sent, log } = setUp(sequence);
-    model.choose(1);
-    model.done();
-    const times: number[] = [];
-    let resultAt = -1;
-    for (let t = 0; t <= 40_000 && resultAt < 0; t += 500) {
-      if (t === pushAt) model.receivePush(status());
-      if (sent().length > times.length) times.push(t);
-      if (log.some(([k]) => k === "result")) resultAt = t;
-      else vi.advanceTimersByTime(500);
-    }
-    expect(times).toEqual(commandTimes);
-    expect(sent().map((m) => m.commandId)).toEqual([0x8012, 0x8011]);
-    expect(sent()[0].endpointNumber).toBe(sequence === "clear-all-first" ? 0 : 1);
-    expect(log.find(([k]) => k === "result")).toEqual(["result", [text, 1000]]);
-    expect(resultAt).toBe(timeoutAt);
-    expect(vi.getTimerCount()).toBe(0);
-  });
+  ] as const)(
+    "%s with a push at %s ms: commands at %j, time-out at %s",
+    (sequence, pushAt, commandTimes, timeoutAt, text) => {
+      const { model, sent, log } = setUp(sequence);
+      model.choose(1);
+      model.done();
+      const times: number[] = [];
+      let resultAt = -1;
+      for (let t = 0; t <= 40_000 && resultAt < 0; t += 500) {
+        if (t === pushAt) model.receivePush(status());
+        if (sent().length > times.length) times.push(t);
+        if (log.some(([k]) => k === "result")) resultAt = t;
+        else vi.advanceTimersByTime(500);
+      }
+      expect(times).toEqual(commandTimes);
+      expect(sent().map((m) => m.commandId)).toEqual([0x8012, 0x8011]);
+      expect(sent()[0].endpointNumber).toBe(sequence === "clear-all-first" ? 0 : 1);
+      expect(log.find(([k]) => k === "result")).toEqual(["result", [text, 1000]]);
+      expect(resultAt).toBe(timeoutAt);
+      expect(vi.getTimerCount()).toBe(0);
+    },
+  );
 
-  it.each(["clear-all-first", "clear-key-first"] as const)("%s: succeeds only on a record that shows the binding", (sequence) => {
-    const { model, log } = setUp(sequence);
-    model.choose(1);
-    model.done();
-    model.receivePush(status());
-    vi.advanceTimersByTime(3_500);
-    model.receivePush(boundTo("SOMEONE_ELSE", "1"));
-    model.receivePush({ ...boundTo(TARGET, "1"), devID: "OTHER" });
-    model.receivePush(boundTo(TARGET, "2"));
-    expect(log.some(([k]) => k === "leave")).toBe(false);
-    model.receivePush(boundTo(TARGET, "1"));
-    vi.advanceTimersByTime(300);
-    expect(log.filter(([k]) => k === "result" || k === "leave")).toEqual([["result", ["saveSuccessful", sequence === "clear-all-first" ? 1000 : 400]], ["leave", undefined]]);
-    vi.advanceTimersByTime(60_000);
-    expect(log.filter(([k]) => k === "result")).toHaveLength(1);
-  });
+  it.each(["clear-all-first", "clear-key-first"] as const)(
+    "%s: succeeds only on a record that shows the binding",
+    (sequence) => {
+      const { model, log } = setUp(sequence);
+      model.choose(1);
+      model.done();
+      model.receivePush(status());
+      vi.advanceTimersByTime(3_500);
+      model.receivePush(boundTo("SOMEONE_ELSE", "1"));
+      model.receivePush({ ...boundTo(TARGET, "1"), devID: "OTHER" });
+      model.receivePush(boundTo(TARGET, "2"));
+      expect(log.some(([k]) => k === "leave")).toBe(false);
+      model.receivePush(boundTo(TARGET, "1"));
+      vi.advanceTimersByTime(300);
+      expect(log.filter(([k]) => k === "result" || k === "leave")).toEqual([
+        ["result", ["saveSuccessful", sequence === "clear-all-first" ? 1000 : 400]],
+        ["leave", undefined],
+      ]);
+      vi.advanceTimersByTime(60_000);
+      expect(log.filter(([k]) => k === "result")).toHaveLength(1);
+    },
+  );
 
   it("a second Done during the wait does nothing; after the time-out Done runs again", () => {
     const { model, sent } = setUp("clear-key-first");

@@ -26,7 +26,13 @@ function setUp(epMode: string | null, epNum = "1", withAppID = true) {
   return { model, log, sent };
 }
 
-const record = (key: number, endpointType: number, devID = DEV) => ({ cmd: "500", gwID: GW, devID, mode: 0, endpoints: [{ endpointNumber: key, endpointType, clusters: [] }] });
+const record = (key: number, endpointType: number, devID = DEV) => ({
+  cmd: "500",
+  gwID: GW,
+  devID,
+  mode: 0,
+  endpoints: [{ endpointNumber: key, endpointType, clusters: [] }],
+});
 
 describe("offered modes", () => {
   it.each([
@@ -56,8 +62,22 @@ describe("offered modes", () => {
 describe("confirmation", () => {
   it.each([
     ["from switch mode nothing is undone", "2", "1", 259, [], { endpointNumber: 1, parameter: ["2"] }],
-    ["from bind mode the key's device binding goes first", "259", "1", 4, [{ cmd: "501", commandId: 0x8012, endpointNumber: 1, parameter: ["1"] }], { parameter: ["3"] }],
-    ["from scene mode the key's scene goes first", "4", "2", 2, [{ cmd: "513", mode: 3, appID: "app-1", data: [{ endpointNumber: "2" }] }], { endpointNumber: 2, parameter: ["1"] }],
+    [
+      "from bind mode the key's device binding goes first",
+      "259",
+      "1",
+      4,
+      [{ cmd: "501", commandId: 0x8012, endpointNumber: 1, parameter: ["1"] }],
+      { parameter: ["3"] },
+    ],
+    [
+      "from scene mode the key's scene goes first",
+      "4",
+      "2",
+      2,
+      [{ cmd: "513", mode: 3, appID: "app-1", data: [{ endpointNumber: "2" }] }],
+      { endpointNumber: 2, parameter: ["1"] },
+    ],
   ])("%s, the mode command 500 ms later", (_, epMode, epNum, chosen, undo, command) => {
     const { model, sent, log } = setUp(epMode, epNum);
     model.choose(chosen as 2 | 259 | 4);
@@ -67,7 +87,15 @@ describe("confirmation", () => {
     vi.advanceTimersByTime(499);
     expect(sent()).toHaveLength(undo.length);
     vi.advanceTimersByTime(1);
-    expect(sent().at(-1)).toEqual({ cmd: "501", gwID: GW, devID: DEV, endpointNumber: Number(epNum), commandType: 1, commandId: 0x8010, ...command });
+    expect(sent().at(-1)).toEqual({
+      cmd: "501",
+      gwID: GW,
+      devID: DEV,
+      endpointNumber: Number(epNum),
+      commandType: 1,
+      commandId: 0x8010,
+      ...command,
+    });
   });
 
   it("succeeds only on a record of this device that shows the new mode, and cancels the time-out", () => {

@@ -5,7 +5,13 @@
 import { hasInt, intOf, objectOf, textOf } from "@src/gateway/by-value";
 import { CMD_STATUS, type DeviceRef } from "@src/gateway/control";
 import { keyModeMessage, keyUnbindMessage } from "@src/gateway/key-config";
-import { KEY_MODE_BIND, KEY_MODE_SCENE, KEY_MODE_SWITCH, keyModeOf, type KeyMode } from "@src/gateway/key-mode";
+import {
+  KEY_MODE_BIND,
+  KEY_MODE_SCENE,
+  KEY_MODE_SWITCH,
+  keyModeOf,
+  type KeyMode,
+} from "@src/gateway/key-mode";
 import { readDeviceRecord } from "@src/gateway/read";
 import { sceneUnbindMessage } from "@src/gateway/scene-binding";
 import { TimerSet, Wait } from "@src/kit/timers";
@@ -40,8 +46,14 @@ export function currentModeOf(epMode: string | null | undefined): KeyMode | unde
 }
 
 /** The hint under the current mode: the language key, or a single blank. */
-export function hintKeyOf(mode: KeyMode | undefined): "switch_An_ChangeMode02" | "switch_An_ChangeMode03" | " " {
-  return mode === KEY_MODE_BIND ? "switch_An_ChangeMode02" : mode === KEY_MODE_SCENE ? "switch_An_ChangeMode03" : " ";
+export function hintKeyOf(
+  mode: KeyMode | undefined,
+): "switch_An_ChangeMode02" | "switch_An_ChangeMode03" | " " {
+  return mode === KEY_MODE_BIND
+    ? "switch_An_ChangeMode02"
+    : mode === KEY_MODE_SCENE
+      ? "switch_An_ChangeMode03"
+      : " ";
 }
 
 export class ChangeModeModel {
@@ -102,7 +114,10 @@ export class ChangeModeModel {
     this.couldSubmit = false;
     this.wait.start(CHANGE_MODE_TIMEOUT_MS, () => this.timedOut());
     this.effects.showBusy("isSaving");
-    const modeCommand = () => this.timers.after(MODE_COMMAND_DELAY_MS, () => this.effects.send(keyModeMessage(device, this.key, chosen)));
+    const modeCommand = () =>
+      this.timers.after(MODE_COMMAND_DELAY_MS, () =>
+        this.effects.send(keyModeMessage(device, this.key, chosen)),
+      );
     if (this.current === KEY_MODE_SCENE) {
       // The scene unbinding names the app; it waits for the app ID rather than going without.
       const undo = () => {

@@ -1,7 +1,13 @@
 // The view of the key-mode change screen.
 import { plus } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
-import { keyModeNameKey, KEY_MODE_BIND, KEY_MODE_SCENE, KEY_MODE_SWITCH, type KeyMode } from "@src/gateway/key-mode";
+import {
+  keyModeNameKey,
+  KEY_MODE_BIND,
+  KEY_MODE_SCENE,
+  KEY_MODE_SWITCH,
+  type KeyMode,
+} from "@src/gateway/key-mode";
 import { closeToast, createToast, showMessage, showSucToast } from "@src/kit/panel-base";
 import "./metallic.css";
 import { ChangeModeModel, hintKeyOf } from "./change-mode-model";
@@ -11,9 +17,24 @@ import type { MetallicPlugin } from "./plugin";
 import { byId, drawText, startScreen } from "./screen";
 
 const ROWS: Record<KeyMode, { row: string; check: string; line: string; picture: string }> = {
-  [KEY_MODE_SWITCH]: { row: "divMode_Switch", check: "divMode_Switch_check", line: "line1", picture: "icon_modeswitch" },
-  [KEY_MODE_BIND]: { row: "divMode_binding", check: "divMode_binding_check", line: "line2", picture: "icon_modebinding" },
-  [KEY_MODE_SCENE]: { row: "divMode_secne", check: "divMode_scene_check", line: "line3", picture: "icon_modescene" },
+  [KEY_MODE_SWITCH]: {
+    row: "divMode_Switch",
+    check: "divMode_Switch_check",
+    line: "line1",
+    picture: "icon_modeswitch",
+  },
+  [KEY_MODE_BIND]: {
+    row: "divMode_binding",
+    check: "divMode_binding_check",
+    line: "line2",
+    picture: "icon_modebinding",
+  },
+  [KEY_MODE_SCENE]: {
+    row: "divMode_secne",
+    check: "divMode_scene_check",
+    line: "line3",
+    picture: "icon_modescene",
+  },
 };
 
 export function startChangeMode(plugin: MetallicPlugin): void {
@@ -28,7 +49,8 @@ export function startChangeMode(plugin: MetallicPlugin): void {
       byId(ROWS[mode].row).hidden = mode === current;
       byId(ROWS[mode].line).hidden = mode === current;
     }
-    if (current !== undefined) byId<HTMLImageElement>("divCurMode_img").src = ownPicture(ROWS[current].picture);
+    if (current !== undefined)
+      byId<HTMLImageElement>("divCurMode_img").src = ownPicture(ROWS[current].picture);
     const nameKey = keyModeNameKey(current);
     drawText(byId("divCurMode_p1"), nameKey ? screen.text(nameKey) : "");
     const hint = hintKeyOf(current);

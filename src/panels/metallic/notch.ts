@@ -2,7 +2,11 @@
 // bar gets more top padding and their content moves down by the same length.
 import { isTallNotchPhone } from "@src/i18n";
 
-export function shiftForNotch(bar: HTMLElement, content: HTMLElement, offset: { header: string; content?: string }): void {
+export function shiftForNotch(
+  bar: HTMLElement,
+  content: HTMLElement,
+  offset: { header: string; content?: string },
+): void {
   if (!isTallNotchPhone()) return;
   bar.style.paddingTop = offset.header;
   content.style.marginTop = offset.content ?? offset.header;

@@ -25,12 +25,23 @@ function endpoint(n: number, k: KeySpec) {
     endpointNumber: n,
     endpointName: k.name ?? "",
     endpointType: k.type ?? 2,
-    clusters: [{ clusterId: 6, attributes: [{ attributeId: k.attributeId ?? 0, attributeValue: k.on ?? "0" }] }],
+    clusters: [
+      { clusterId: 6, attributes: [{ attributeId: k.attributeId ?? 0, attributeValue: k.on ?? "0" }] },
+    ],
   };
 }
 
 function record(keys: KeySpec[], extra: Record<string, unknown> = {}) {
-  return { cmd: "500", gwID: GW, devID: DEV, type: "An", name: "Hall", mode: 0, endpoints: keys.map((k, i) => endpoint(i + 1, k)), ...extra };
+  return {
+    cmd: "500",
+    gwID: GW,
+    devID: DEV,
+    type: "An",
+    name: "Hall",
+    mode: 0,
+    endpoints: keys.map((k, i) => endpoint(i + 1, k)),
+    ...extra,
+  };
 }
 
 function panel(keys: KeySpec[], extra: Record<string, unknown> = {}, shared = false) {
@@ -39,15 +50,25 @@ function panel(keys: KeySpec[], extra: Record<string, unknown> = {}, shared = fa
   return model;
 }
 
-const sent = (effects: PanelEffect[] | undefined) => (effects ?? []).flatMap((e) => (e.kind === "send" ? [e.message] : []));
+const sent = (effects: PanelEffect[] | undefined) =>
+  (effects ?? []).flatMap((e) => (e.kind === "send" ? [e.message] : []));
 const kinds = (effects: PanelEffect[] | undefined) => (effects ?? []).map((e) => e.kind);
 
 describe("drawing a key from the record", () => {
-  const bound = (entry: Record<string, string>) => ({ extData: encodeExtData([{ endpointNumber: "1", ...entry }]) });
+  const bound = (entry: Record<string, string>) => ({
+    extData: encodeExtData([{ endpointNumber: "1", ...entry }]),
+  });
   it.each([
     ["a switch-mode key that is on", [{ on: "1" }], {}, { own: "switch_open" }, true, "Switch1"],
     ["a switch-mode key that is off", [{ on: "0" }], {}, { own: "switch_close" }, false, "Switch1"],
-    ["a key that reports no attribute", [{ attributeId: -1, on: "1" }], {}, { own: "switch_close" }, false, "Switch1"],
+    [
+      "a key that reports no attribute",
+      [{ attributeId: -1, on: "1" }],
+      {},
+      { own: "switch_close" },
+      false,
+      "Switch1",
+    ],
     ["a named key", [{ name: "Ceiling" }], {}, { own: "switch_close" }, false, "Ceiling"],
     ["a bind-mode key without binding", [{ type: 259 }], {}, { own: "add" }, false, "Unbound Device"],
     [
@@ -58,9 +79,30 @@ describe("drawing a key from the record", () => {
       true,
       "Smart Metallic Switch (3 gangs)001",
     ],
-    ["a bind-mode key bound to a curtain", [{ type: 259 }], bound({ bindDevtype: "Ar", name: "Curtain" }), { own: "add" }, false, "Unbound Device"],
-    ["a scene-mode key without scene", [{ type: 4 }], bound({ sceneID: "-1", sceneIcon: "-1" }), { own: "add" }, false, "Unbound Scene"],
-    ["a scene-mode key with a scene", [{ type: 4 }], bound({ sceneID: "3", sceneIcon: "05", sceneName: "回家" }), { sceneIcon: "05" }, true, "回家"],
+    [
+      "a bind-mode key bound to a curtain",
+      [{ type: 259 }],
+      bound({ bindDevtype: "Ar", name: "Curtain" }),
+      { own: "add" },
+      false,
+      "Unbound Device",
+    ],
+    [
+      "a scene-mode key without scene",
+      [{ type: 4 }],
+      bound({ sceneID: "-1", sceneIcon: "-1" }),
+      { own: "add" },
+      false,
+      "Unbound Scene",
+    ],
+    [
+      "a scene-mode key with a scene",
+      [{ type: 4 }],
+      bound({ sceneID: "3", sceneIcon: "05", sceneName: "回家" }),
+      { sceneIcon: "05" },
+      true,
+      "回家",
+    ],
     ["a key of an unknown mode", [{ type: 7 }], {}, { own: "switch_close" }, false, "Switch1"],
   ])("%s", (_, keys, extra, picture, active, name) => {
     const model = panel(keys, extra);
@@ -87,22 +129,36 @@ describe("records", () => {
     expect(model.isOn(1)).toBe(true);
     expect(model.keyName(1, texts)).toBe("Switch1");
     expect(model.headerName("T")).toBe("Renamed");
-    expect(effects).toEqual(expect.arrayContaining([{ kind: "store", key: "deviceID", value: DEV }, { kind: "store", key: "gwID", value: GW }]));
+    expect(effects).toEqual(
+      expect.arrayContaining([
+        { kind: "store", key: "deviceID", value: DEV },
+        { kind: "store", key: "gwID", value: GW },
+      ]),
+    );
     model.receivePush(record([{ on: "0" }], { mode: "1" }));
     expect(model.state.offline).toBe(false);
     expect(model.isOn(1)).toBe(false);
   });
 
   it("a malformed extData still applies the relay state and keeps the old bindings", () => {
-    const model = panel([{}, { type: 4 }], { extData: encodeExtData([{ endpointNumber: "2", sceneID: "3", sceneIcon: "02", sceneName: "Movie" }]) });
+    const model = panel([{}, { type: 4 }], {
+      extData: encodeExtData([{ endpointNumber: "2", sceneID: "3", sceneIcon: "02", sceneName: "Movie" }]),
+    });
     model.receivePush(record([{ on: "1" }, { type: 4 }], { extData: "not base64 ###" }));
     expect(model.isOn(1)).toBe(true);
     expect(model.keyName(2, texts)).toBe("Movie");
   });
 
   it("a record without extData keeps the bindings, one naming key 1 keeps key 2's", () => {
-    const model = panel([{ type: 4 }, { type: 4 }], { extData: encodeExtData([{ endpointNumber: "1", sceneID: "1", sceneName: "A" }, { endpointNumber: 2, sceneID: "2", sceneName: "B" }]) });
-    model.receivePush(record([{ type: 4 }, { type: 4 }], { extData: encodeExtData([{ endpointNumber: 1, sceneID: "-1" }]) }));
+    const model = panel([{ type: 4 }, { type: 4 }], {
+      extData: encodeExtData([
+        { endpointNumber: "1", sceneID: "1", sceneName: "A" },
+        { endpointNumber: 2, sceneID: "2", sceneName: "B" },
+      ]),
+    });
+    model.receivePush(
+      record([{ type: 4 }, { type: 4 }], { extData: encodeExtData([{ endpointNumber: 1, sceneID: "-1" }]) }),
+    );
     expect([model.keyName(1, texts), model.keyName(2, texts)]).toEqual(["Unbound Scene", "B"]);
   });
 
@@ -124,16 +180,38 @@ describe("records", () => {
 
   it("asks for the status of all keys once the device record is in", () => {
     const model = new PanelModel(1);
-    expect(sent(model.receiveDeviceInfo(record([{}])))).toEqual([expect.objectContaining({ cmd: "501", endpointNumber: 0, commandId: 2, parameter: ["0"] })]);
+    expect(sent(model.receiveDeviceInfo(record([{}])))).toEqual([
+      expect.objectContaining({ cmd: "501", endpointNumber: 0, commandId: 2, parameter: ["0"] }),
+    ]);
   });
 });
 
 describe("pushes", () => {
   it.each([
-    ["an accepted 502 renames the key", { cmd: "502", devID: DEV, endpointNumber: "2", endpointName: "Desk" }, "Desk", []],
-    ["a 502 with an empty name leaves it", { cmd: "502", devID: DEV, endpointNumber: 2, endpointName: "" }, "Switch2", []],
-    ["a refused 502 toasts and leaves it", { cmd: "502", devID: DEV, endpointNumber: 2, endpointName: "Desk", retCode: 1 }, "Switch2", ["toast"]],
-    ["a 502 of another device is ignored", { cmd: "502", devID: "X", endpointNumber: 2, endpointName: "Desk" }, "Switch2", []],
+    [
+      "an accepted 502 renames the key",
+      { cmd: "502", devID: DEV, endpointNumber: "2", endpointName: "Desk" },
+      "Desk",
+      [],
+    ],
+    [
+      "a 502 with an empty name leaves it",
+      { cmd: "502", devID: DEV, endpointNumber: 2, endpointName: "" },
+      "Switch2",
+      [],
+    ],
+    [
+      "a refused 502 toasts and leaves it",
+      { cmd: "502", devID: DEV, endpointNumber: 2, endpointName: "Desk", retCode: 1 },
+      "Switch2",
+      ["toast"],
+    ],
+    [
+      "a 502 of another device is ignored",
+      { cmd: "502", devID: "X", endpointNumber: 2, endpointName: "Desk" },
+      "Switch2",
+      [],
+    ],
   ])("%s", (_, message, name, effectKinds) => {
     const model = panel([{}, {}]);
     const effects = model.receivePush(message);
@@ -157,21 +235,55 @@ describe("pushes", () => {
   ])("a 513 echo naming %j asks for the status of key %s", (data, key) => {
     const model = panel([{}, {}]);
     expect(sent(model.receivePush({ cmd: "513", devID: DEV, mode: 1, data }))).toEqual([
-      { cmd: "501", gwID: GW, devID: DEV, endpointNumber: key, commandType: 1, commandId: 2, parameter: ["0"] },
+      {
+        cmd: "501",
+        gwID: GW,
+        devID: DEV,
+        endpointNumber: key,
+        commandType: 1,
+        commandId: 2,
+        parameter: ["0"],
+      },
     ]);
   });
 });
 
 describe("taps", () => {
-  const scene = { extData: encodeExtData([{ endpointNumber: "1", sceneID: "3", sceneIcon: "02", sceneName: "Movie" }]) };
+  const scene = {
+    extData: encodeExtData([{ endpointNumber: "1", sceneID: "3", sceneIcon: "02", sceneName: "Movie" }]),
+  };
   it.each([
-    ["a tap on a key that is on switches it off", [{ on: "1" }], {}, false, { send: { clusterId: 6, commandId: 0, endpointNumber: 1 } }],
-    ["a tap on a key that is off switches it on", [{ on: "0" }], {}, false, { send: { clusterId: 6, commandId: 1 } }],
+    [
+      "a tap on a key that is on switches it off",
+      [{ on: "1" }],
+      {},
+      false,
+      { send: { clusterId: 6, commandId: 0, endpointNumber: 1 } },
+    ],
+    [
+      "a tap on a key that is off switches it on",
+      [{ on: "0" }],
+      {},
+      false,
+      { send: { clusterId: 6, commandId: 1 } },
+    ],
     ["a shared device may still switch", [{ on: "0" }], {}, true, { send: { commandId: 1 } }],
     ["an unbound bind-mode key opens the binding list", [{ type: 259 }], {}, false, { open: "bindDevice" }],
-    ["an unbound scene-mode key opens the scene chooser", [{ type: 4 }], {}, false, { open: "sceneList", params: { sceneID: "null", pageMode: "0", epNum: "1" } }],
+    [
+      "an unbound scene-mode key opens the scene chooser",
+      [{ type: 4 }],
+      {},
+      false,
+      { open: "sceneList", params: { sceneID: "null", pageMode: "0", epNum: "1" } },
+    ],
     ["a bound scene-mode key does nothing", [{ type: 4 }], scene, false, {}],
-    ["a scene-mode key of a shared device is refused", [{ type: 4 }], {}, true, { toast: "Share_No_Permission" }],
+    [
+      "a scene-mode key of a shared device is refused",
+      [{ type: 4 }],
+      {},
+      true,
+      { toast: "Share_No_Permission" },
+    ],
   ])("%s", (_, keys, extra, shared, expected) => {
     const effects = panel(keys, extra, shared).tapKey(1);
     const send = sent(effects)[0];
@@ -179,7 +291,11 @@ describe("taps", () => {
     const toast = effects.find((e) => e.kind === "toast");
     if ("send" in expected) expect(send).toMatchObject(expected.send);
     else expect(send).toBeUndefined();
-    if ("open" in expected) expect(open).toMatchObject({ page: expected.open, ...("params" in expected ? { params: expected.params } : {}) });
+    if ("open" in expected)
+      expect(open).toMatchObject({
+        page: expected.open,
+        ...("params" in expected ? { params: expected.params } : {}),
+      });
     else expect(open).toBeUndefined();
     if ("toast" in expected) expect(toast).toMatchObject({ textKey: expected.toast, ms: 3000 });
     else expect(kinds(effects)).toContain("store");
@@ -200,7 +316,9 @@ describe("taps", () => {
     [4, "4"],
     [2, "2"],
   ])("the mode label of a key in mode %s opens changemode with epMode %s", (type, epMode) => {
-    expect(panel([{}, { type }]).tapModeLabel(2)).toEqual([{ kind: "open", page: "changemode", params: { devID: DEV, epNum: "2", epMode } }]);
+    expect(panel([{}, { type }]).tapModeLabel(2)).toEqual([
+      { kind: "open", page: "changemode", params: { devID: DEV, epNum: "2", epMode } },
+    ]);
   });
 
   it("the mode label is refused on a shared device and before the record", () => {
@@ -226,7 +344,9 @@ describe("long-tap menu and dialogs", () => {
   it("Edit opens the chooser on the bound scene", () => {
     const model = panel([{ type: 4 }], { extData: encodeExtData([{ endpointNumber: "1", sceneID: "3" }]) });
     model.longTapKey(1);
-    expect(model.chooseMenuEntry("edit")).toEqual([{ kind: "open", page: "sceneList", params: { pageMode: "0", epNum: "1", sceneID: "3" } }]);
+    expect(model.chooseMenuEntry("edit")).toEqual([
+      { kind: "open", page: "sceneList", params: { pageMode: "0", epNum: "1", sceneID: "3" } },
+    ]);
   });
 
   it.each([
@@ -239,7 +359,10 @@ describe("long-tap menu and dialogs", () => {
     model.longTapKey(1);
     const effects = model.confirmRename(input);
     if (name === undefined) expect(effects).toBeUndefined();
-    else expect(sent(effects)).toEqual([{ cmd: "502", appID: "app-1", gwID: GW, mode: 2, devID: DEV, endpointNumber: 1, endpointName: name }]);
+    else
+      expect(sent(effects)).toEqual([
+        { cmd: "502", appID: "app-1", gwID: GW, mode: 2, devID: DEV, endpointNumber: 1, endpointName: name },
+      ]);
   });
 
   it("a rename or scene deletion asked before the app ID waits for it", () => {
@@ -259,6 +382,16 @@ describe("long-tap menu and dialogs", () => {
   it("Unbind confirm removes the key's device binding", () => {
     const model = panel([{}, { type: 259 }]);
     model.longTapKey(2);
-    expect(sent(model.confirmUnbind())).toEqual([{ cmd: "501", gwID: GW, devID: DEV, endpointNumber: 2, commandType: 1, commandId: 0x8012, parameter: ["2"] }]);
+    expect(sent(model.confirmUnbind())).toEqual([
+      {
+        cmd: "501",
+        gwID: GW,
+        devID: DEV,
+        endpointNumber: 2,
+        commandType: 1,
+        commandId: 0x8012,
+        parameter: ["2"],
+      },
+    ]);
   });
 });

@@ -2,15 +2,35 @@
 // push mean for the keys, which message a tap sends, which screen a key leads to. The view
 // draws `PanelModel.state` and carries out the effects that each handler returns.
 import { objectOf, textOf } from "@src/gateway/by-value";
-import { switchMessage, COMMAND_OFF, COMMAND_ON, ATTRIBUTE_ON_OFF, CMD_STATUS, type ControlMessage, type DeviceRef } from "@src/gateway/control";
+import {
+  switchMessage,
+  COMMAND_OFF,
+  COMMAND_ON,
+  ATTRIBUTE_ON_OFF,
+  CMD_STATUS,
+  type ControlMessage,
+  type DeviceRef,
+} from "@src/gateway/control";
 import { displayName } from "@src/gateway/default-name";
-import { readEndpointChangeEcho, renameEndpointMessage, RET_NAME_USED, CMD_ENDPOINT_CHANGE, type RenameEndpointMessage } from "@src/gateway/endpoint-change";
+import {
+  readEndpointChangeEcho,
+  renameEndpointMessage,
+  RET_NAME_USED,
+  CMD_ENDPOINT_CHANGE,
+  type RenameEndpointMessage,
+} from "@src/gateway/endpoint-change";
 import { namesScene, readKeyBindings, type KeyBindingEntry } from "@src/gateway/ext-data";
 import { keyUnbindMessage } from "@src/gateway/key-config";
 import { KEY_MODE_BIND, KEY_MODE_SCENE, KEY_MODE_SWITCH, keyModeOf } from "@src/gateway/key-mode";
 import { readDeviceRecord } from "@src/gateway/read";
 import { MODE_OFFLINE, type Attribute, type DeviceStatusRecord, type Endpoint } from "@src/gateway/status";
-import { CMD_SCENE_BINDING, echoedKey, readSceneBindingEcho, sceneUnbindMessage, type SceneUnbindMessage } from "@src/gateway/scene-binding";
+import {
+  CMD_SCENE_BINDING,
+  echoedKey,
+  readSceneBindingEcho,
+  sceneUnbindMessage,
+  type SceneUnbindMessage,
+} from "@src/gateway/scene-binding";
 import { statusQueryMessage } from "@src/gateway/status-query";
 
 /** Longest name a key shows in full; longer ones are cut and get "...". */
@@ -93,7 +113,8 @@ export function shownName(name: string, key: number, texts: Pick<NameTexts, "lan
   return Array.from(name).length > NAME_SHOWN_CHARS ? cutName(name, NAME_SHOWN_CHARS) + "..." : name;
 }
 
-export type KeyPicture = { own: "switch_open" | "switch_close" | "add" | "icon_am" | "icon_an" | "icon_ao" } | { sceneIcon: string };
+export type KeyPicture =
+  { own: "switch_open" | "switch_close" | "add" | "icon_am" | "icon_an" | "icon_ao" } | { sceneIcon: string };
 
 /** The first attribute of the first cluster: all the metallic switches read of a key. */
 export function firstAttribute(endpoint: Endpoint): Attribute | undefined {
@@ -134,7 +155,9 @@ export class PanelModel {
         return displayName(k.binding.name, typeName);
       }
       case KEY_MODE_SCENE:
-        return k.binding && namesScene(k.binding.sceneID) && k.binding.sceneName !== "" ? k.binding.sceneName : texts.bindNoneScene;
+        return k.binding && namesScene(k.binding.sceneID) && k.binding.sceneName !== ""
+          ? k.binding.sceneName
+          : texts.bindNoneScene;
       default:
         // Before the first record a key has no mode; it keeps the name its language key gave it.
         return k.mode === undefined ? "" : texts.lang_switch + key;
@@ -157,7 +180,9 @@ export class PanelModel {
         return { own: type ? (`icon_${type.toLowerCase()}` as "icon_am" | "icon_an" | "icon_ao") : "add" };
       }
       case KEY_MODE_SCENE:
-        return k?.binding && namesScene(k.binding.sceneIcon) ? { sceneIcon: k.binding.sceneIcon } : { own: "add" };
+        return k?.binding && namesScene(k.binding.sceneIcon)
+          ? { sceneIcon: k.binding.sceneIcon }
+          : { own: "add" };
       default:
         return { own: "switch_close" };
     }
@@ -199,8 +224,10 @@ export class PanelModel {
       case CMD_ENDPOINT_CHANGE: {
         const echo = readEndpointChangeEcho(m);
         if (!echo || echo.endpointName === undefined || echo.endpointName === "") return [];
-        if (echo.retCode === RET_NAME_USED) return [{ kind: "toast", textKey: "Device_More_Rename_Error", ms: REFUSAL_TOAST_MS }];
-        if (echo.retCode !== 0 || echo.endpointNumber === undefined || !this.hasKey(echo.endpointNumber)) return [];
+        if (echo.retCode === RET_NAME_USED)
+          return [{ kind: "toast", textKey: "Device_More_Rename_Error", ms: REFUSAL_TOAST_MS }];
+        if (echo.retCode !== 0 || echo.endpointNumber === undefined || !this.hasKey(echo.endpointNumber))
+          return [];
         this.state.keys[echo.endpointNumber].echoName = echo.endpointName;
         return [{ kind: "redraw" }];
       }
@@ -220,7 +247,8 @@ export class PanelModel {
     s.offline = reading.mode === MODE_OFFLINE;
     if (!s.offline) {
       // Bindings first, so that the names below see them; unreadable extData keeps the old ones.
-      for (const [key, entry] of readKeyBindings(reading.extData)) if (this.hasKey(key)) s.keys[key].binding = entry;
+      for (const [key, entry] of readKeyBindings(reading.extData))
+        if (this.hasKey(key)) s.keys[key].binding = entry;
       for (const endpoint of reading.endpoints) {
         if (!this.hasKey(endpoint.endpointNumber)) continue;
         const k = s.keys[endpoint.endpointNumber];
@@ -256,11 +284,18 @@ export class PanelModel {
     const binding = this.state.keys[key].binding;
     const device = this.state.device;
     if (mode === KEY_MODE_SWITCH && device) {
-      effects.push({ kind: "send", message: switchMessage(device, key, this.isOn(key) ? COMMAND_OFF : COMMAND_ON) });
+      effects.push({
+        kind: "send",
+        message: switchMessage(device, key, this.isOn(key) ? COMMAND_OFF : COMMAND_ON),
+      });
     } else if (mode === KEY_MODE_BIND && (!binding || binding.bindDevtype === "")) {
       effects.push({ kind: "open", page: "bindDevice", params: {} });
     } else if (mode === KEY_MODE_SCENE && (!binding || !namesScene(binding.sceneID))) {
-      effects.push({ kind: "open", page: "sceneList", params: { sceneID: "null", pageMode: "0", epNum: String(key) } });
+      effects.push({
+        kind: "open",
+        page: "sceneList",
+        params: { sceneID: "null", pageMode: "0", epNum: String(key) },
+      });
     }
     return effects;
   }
@@ -312,7 +347,9 @@ export class PanelModel {
 
   confirmUnbind(): PanelEffect[] {
     const { device, chooseEp } = this.state;
-    return device && chooseEp !== undefined ? [{ kind: "send", message: keyUnbindMessage(device, chooseEp) }] : [];
+    return device && chooseEp !== undefined
+      ? [{ kind: "send", message: keyUnbindMessage(device, chooseEp) }]
+      : [];
   }
 
   confirmDeleteScene(): PanelEffect[] {
@@ -327,7 +364,17 @@ export class PanelModel {
     if (!this.hasKey(key) || this.state.offline) return [];
     if (this.state.shared !== false || !this.state.device) return this.refusal();
     const mode = this.state.keys[key].mode;
-    return [{ kind: "open", page: "changemode", params: { devID: this.state.device.devID, epNum: String(key), epMode: mode === undefined ? "" : String(mode) } }];
+    return [
+      {
+        kind: "open",
+        page: "changemode",
+        params: {
+          devID: this.state.device.devID,
+          epNum: String(key),
+          epMode: mode === undefined ? "" : String(mode),
+        },
+      },
+    ];
   }
 
   /** Sends what waited for the device and the app ID, in the order it was asked. */
@@ -338,7 +385,10 @@ export class PanelModel {
     this.deferred = [];
     return waiting.map((d) => ({
       kind: "send" as const,
-      message: d.kind === "rename" ? renameEndpointMessage(device, appID, d.key, d.name) : sceneUnbindMessage(device, appID, d.key),
+      message:
+        d.kind === "rename"
+          ? renameEndpointMessage(device, appID, d.key, d.name)
+          : sceneUnbindMessage(device, appID, d.key),
     }));
   }
 

@@ -6,14 +6,32 @@ import { keyModeNameKey } from "@src/gateway/key-mode";
 import { onLongTap } from "@src/kit/long-tap";
 import "./metallic.css";
 import { getMoreConfig } from "./more-config";
-import { PanelModel, shownName, type Dialog, type MenuEntry, type MenuGroup, type NameTexts, type PanelEffect } from "./panel-model";
+import {
+  PanelModel,
+  shownName,
+  type Dialog,
+  type MenuEntry,
+  type MenuGroup,
+  type NameTexts,
+  type PanelEffect,
+} from "./panel-model";
 import { ownPicture, scenePicture } from "./pictures";
 import type { MetallicPlugin } from "./plugin";
 import { byId, drawText, startScreen, type Screen } from "./screen";
 
-const DIALOGS: Record<Dialog, string> = { rename: "dialogRename", unbind: "dialogUnBind", deleteScene: "dialogDeleteScene" };
+const DIALOGS: Record<Dialog, string> = {
+  rename: "dialogRename",
+  unbind: "dialogUnBind",
+  deleteScene: "dialogDeleteScene",
+};
 const MENU_GROUPS: Record<MenuGroup, string> = { switch: "pupSwitch", bind: "pupBind", scene: "pupScene" };
-const MENU_ENTRIES: Record<string, MenuEntry> = { pupReName: "reName", reBind: "reBind", unBind: "unBind", editScene: "edit", deleteScene: "deleteScene" };
+const MENU_ENTRIES: Record<string, MenuEntry> = {
+  pupReName: "reName",
+  reBind: "reBind",
+  unBind: "unBind",
+  editScene: "edit",
+  deleteScene: "deleteScene",
+};
 
 export function startPanel(plugin: MetallicPlugin): void {
   const model = new PanelModel(plugin.keyCount);
@@ -33,7 +51,8 @@ export function startPanel(plugin: MetallicPlugin): void {
     byId("mask_layer").hidden = !s.offline;
     // Nothing is drawn from the device before its record.
     if (!s.device) return;
-    if (s.name !== undefined) drawText(byId("deviceName"), model.headerName(screen.global("lang_SwitchAnTitle")));
+    if (s.name !== undefined)
+      drawText(byId("deviceName"), model.headerName(screen.global("lang_SwitchAnTitle")));
     if (s.offline) return;
     const texts = nameTexts();
     for (let key = 1; key <= plugin.keyCount; key++) {
@@ -44,7 +63,8 @@ export function startPanel(plugin: MetallicPlugin): void {
       drawText(byId(`modeName${key}`), screen.text(label));
       drawText(byId(`switchName${key}`), shownName(model.keyName(key, texts), key, texts));
       const picture = model.keyPicture(key);
-      byId<HTMLImageElement>(`switch${key}`).src = "own" in picture ? ownPicture(picture.own) : scenePicture(picture.sceneIcon, true);
+      byId<HTMLImageElement>(`switch${key}`).src =
+        "own" in picture ? ownPicture(picture.own) : scenePicture(picture.sceneIcon, true);
       const ring = byId(`ring${key}`);
       ring.classList.toggle("on", model.keyActive(key));
       ring.dataset.state = "own" in picture ? picture.own : "scene";
@@ -131,7 +151,8 @@ export function startPanel(plugin: MetallicPlugin): void {
       closeDialogs();
       run(model.confirmDeleteScene());
     });
-    for (const id of ["renameCancel", "unBindCancel", "deleteSceneCancel"]) byId(id).addEventListener("click", closeDialogs);
+    for (const id of ["renameCancel", "unBindCancel", "deleteSceneCancel"])
+      byId(id).addEventListener("click", closeDialogs);
   }
 
   plus.plusReady(() => {

@@ -66,10 +66,25 @@ describe("binding", () => {
     const { model, log, sent } = setUp({ sceneID: "12" });
     expect(model.confirm()).toBe(true);
     expect(model.confirm()).toBe(false);
-    expect(sent()).toEqual([{ cmd: "513", appID: "app-1", gwID: GW, mode: 3, devID: DEV, data: [{ endpointNumber: "2" }] }]);
+    expect(sent()).toEqual([
+      { cmd: "513", appID: "app-1", gwID: GW, mode: 3, devID: DEV, data: [{ endpointNumber: "2" }] },
+    ]);
     vi.advanceTimersByTime(500);
-    expect(sent()[1]).toEqual({ cmd: "513", gwID: GW, devID: DEV, appID: "app-1", mode: 1, data: [{ endpointNumber: "2", sceneID: "12" }] });
-    for (const other of [echo(3, [{ endpointNumber: "2" }]), echo(1, []), echo(1, [{ endpointNumber: "2" }], "OTHER"), echo(1, [{ endpointNumber: "1" }])]) model.receivePush(other);
+    expect(sent()[1]).toEqual({
+      cmd: "513",
+      gwID: GW,
+      devID: DEV,
+      appID: "app-1",
+      mode: 1,
+      data: [{ endpointNumber: "2", sceneID: "12" }],
+    });
+    for (const other of [
+      echo(3, [{ endpointNumber: "2" }]),
+      echo(1, []),
+      echo(1, [{ endpointNumber: "2" }], "OTHER"),
+      echo(1, [{ endpointNumber: "1" }]),
+    ])
+      model.receivePush(other);
     expect(model.waiting).toBe(true);
     model.receivePush(echo(1, [{ endpointNumber: "2" }]));
     expect(log.slice(-3)).toEqual([

@@ -4,7 +4,14 @@
 import { hasInt, intOf, sameInt, textOf } from "@src/gateway/by-value";
 import type { DeviceRef } from "@src/gateway/control";
 import { readDeviceRecord, readSceneList } from "@src/gateway/read";
-import { readSceneBindingEcho, sceneBindMessage, sceneUnbindMessage, SCENE_BIND, type SceneBindMessage, type SceneUnbindMessage } from "@src/gateway/scene-binding";
+import {
+  readSceneBindingEcho,
+  sceneBindMessage,
+  sceneUnbindMessage,
+  SCENE_BIND,
+  type SceneBindMessage,
+  type SceneUnbindMessage,
+} from "@src/gateway/scene-binding";
 import type { SceneListEntry } from "@src/gateway/status";
 import { TimerSet, Wait } from "@src/kit/timers";
 
@@ -128,7 +135,8 @@ export class SceneListModel {
   receivePush(message: unknown): void {
     if (!this.wait.active || !this.device) return;
     const echo = readSceneBindingEcho(message);
-    if (!echo || echo.devID !== this.device.devID || echo.mode !== SCENE_BIND || echo.data.length === 0) return;
+    if (!echo || echo.devID !== this.device.devID || echo.mode !== SCENE_BIND || echo.data.length === 0)
+      return;
     if (!sameInt(echo.data[0].endpointNumber, this.key)) return;
     this.wait.settle();
     this.effects.closeBusy();

@@ -40,7 +40,9 @@ export function startSceneList(plugin: MetallicPlugin): void {
   function drawChoice(model: SceneListModel): void {
     for (const tick of document.querySelectorAll<HTMLElement>(".scene-row .tick")) tick.hidden = true;
     if (model.chooseSceneid !== "") {
-      const row = [...document.querySelectorAll<HTMLElement>(".scene-row")].find((r) => r.dataset.sceneId === model.chooseSceneid);
+      const row = [...document.querySelectorAll<HTMLElement>(".scene-row")].find(
+        (r) => r.dataset.sceneId === model.chooseSceneid,
+      );
       const tick = row?.querySelector<HTMLElement>(".tick");
       if (tick) tick.hidden = false;
     }
@@ -62,7 +64,12 @@ export function startSceneList(plugin: MetallicPlugin): void {
   plus.plusReady(() => {
     shiftForNotch(byId("bar"), byId("divSceneList"), plugin.sceneListNotch);
     const model = new SceneListModel(
-      { epNum: screen.param("epNum"), sceneID: screen.param("sceneID"), pageMode: screen.param("pageMode"), storedEpNum: sysfun.getItem("epNum") },
+      {
+        epNum: screen.param("epNum"),
+        sceneID: screen.param("sceneID"),
+        pageMode: screen.param("pageMode"),
+        storedEpNum: sysfun.getItem("epNum"),
+      },
       {
         send: (message) => hostApi.gatewayCmd.controlDevice(message, () => {}),
         showBusy: () => createToast(screen.global("switch_An_Binding")),
