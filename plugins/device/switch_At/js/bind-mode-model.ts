@@ -1,0 +1,23 @@
+// The bind-mode screen of the embedded switch, without DOM: a tap on a key's row puts that key in
+// its binding mode and shows what to do at the switches; nothing is awaited.
+import type { DeviceRef } from "@src/gateway/control";
+import { readDeviceRecord } from "@src/gateway/read";
+import { COMMAND_BIND_MODE, relayCommand, type RelayCommandMessage } from "@src/gateway/timed-switch";
+import type { Key } from "./panel-model";
+
+export type BindModeEffect = { kind: "send"; message: RelayCommandMessage } | { kind: "notice" };
+
+export class BindModeModel {
+  device?: DeviceRef;
+
+  deviceInfo(value: unknown): void {
+    const record = readDeviceRecord(value);
+    if (record) this.device = { gwID: record.gwID, devID: record.devID };
+  }
+
+  /** A tap on row `key`: the command, then at once the notice. Nothing before the device record. */
+  tapRow(key: Key): BindModeEffect[] {
+    if (!this.device) return [];
+    return [{ kind: "send", message: relayCommand(this.device, key, COMMAND_BIND_MODE) }, { kind: "notice" }];
+  }
+}

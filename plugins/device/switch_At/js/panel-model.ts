@@ -1,0 +1,306 @@
+// The embedded two-key switch panel, without DOM: each key's relay state, name, status text,
+// waiting ring and countdown line with its one-second tick; what a record and a push mean; which
+// message each tap, the countdown picker, the cancel dialog and the rename send. The view draws
+// `keys` (and is told by `onChange` when a tick rewrote a line) and carries out the effects.
+import { textOf } from "@src/gateway/by-value";
+import { ALL_ENDPOINTS, ATTRIBUTE_ON_OFF, COMMAND_OFF, COMMAND_ON, COMMAND_STATUS_QUERY, type DeviceRef } from "@src/gateway/control";
+import { readEndpointChangeEcho, renameEndpointMessage, RET_NAME_USED, type RenameEndpointMessage } from "@src/gateway/endpoint-change";
+import { decodeExtData } from "@src/gateway/ext-data";
+import { pushOf } from "@src/gateway/messages";
+import { readDeviceRecord } from "@src/gateway/read";
+import { MODE_LEFT, MODE_OFFLINE, type DeviceStatusRecord } from "@src/gateway/status";
+import { COMMAND_DELAY_CANCEL, delayCommand, delaySecondsOf, relayCommand, type RelayCommandMessage } from "@src/gateway/timed-switch";
+import { TimerSet } from "@src/kit/timers";
+
+export const KEYS = [1, 2] as const;
+export type Key = (typeof KEYS)[number];
+
+export const TICK_MS = 1000;
+/** A tick rewrites the line this long after it counted down. */
+export const REWRITE_MS = 500;
+export const RENAME_REFUSED_TOAST_MS = 3000;
+/** Longest delay the picker gives: 23 hours 59 minutes. */
+export const LONGEST_DELAY_SEC = 23 * 3600 + 59 * 60;
+
+/** The text after the remaining time: "Open after " for a key that is off, "Close after " when on. */
+export type Direction = "device_opened" | "device_closed";
+
+export interface CountdownLine {
+  visible: boolean;
+  /** Remaining seconds as shown; absent: the direction text alone. */
+  seconds?: number;
+  direction: Direction;
+}
+
+export interface AtKey {
+  /** Relay state as drawn: 0 off, 1 on; starts 1, so the picker offers a countdown-off. */
+  state: 0 | 1;
+  /** What the picture shows; starts "off", so a first tap sends on. */
+  recorded: "on" | "off";
+  /** The key's own name; undefined shows the default "Switch" and the key number. */
+  name?: string;
+  /** Undefined until a record has drawn the key. */
+  status?: "device_Aj_open" | "device_Aj_close";
+  /** The turning ring of a tap that waits for the device. */
+  waiting: boolean;
+  line: CountdownLine;
+}
+
+export interface AtPanelState {
+  device?: DeviceRef;
+  appID?: string;
+  /** The header's name; `rule` false for a name taken as it stands (a "502" echo). */
+  name?: { text: string; rule: boolean };
+  offline: boolean;
+  /** Shared with the user: the pencils are hidden. */
+  shared: boolean;
+  keys: Record<Key, AtKey>;
+  /** The key the cancel-countdown dialog addresses. */
+  cancelNum?: Key;
+}
+
+export type AtMessage = RelayCommandMessage | RenameEndpointMessage;
+
+export type AtEffect =
+  | { kind: "send"; message: AtMessage }
+  | { kind: "toast"; textKey: "Device_More_Rename_Error"; ms: number }
+  | { kind: "cancelDialog" };
+
+/** The countdown picker as it opens for a key: its title and the direction it switches towards. */
+export interface PickerSpec {
+  key: Key;
+  /** true: the key is off and switches on (countdown-on). */
+  on: boolean;
+  titleKey: "device_countDown_open" | "device_countDown_close";
+}
+
+/** Remaining seconds as hours, minutes and seconds of at least two digits each. */
+export function countdownText(seconds: number): string {
+  const two = (n: number) => String(n).padStart(2, "0");
+  return `${two(Math.floor(seconds / 3600))}:${two(Math.floor((seconds % 3600) / 60))}:${two(seconds % 60)}`;
+}
+
+function isKey(n: unknown): n is Key {
+  return n === 1 || n === 2;
+}
+
+function newKey(): AtKey {
+  return { state: 1, recorded: "off", waiting: false, line: { visible: false, direction: "device_closed" } };
+}
+
+export class AtPanelModel {
+  readonly state: AtPanelState = { offline: false, shared: false, keys: { 1: newKey(), 2: newKey() } };
+  private readonly ticks: Record<Key, ReturnType<typeof setTimeout> | undefined> = { 1: undefined, 2: undefined };
+  private readonly rewrites: Record<Key, ReturnType<typeof setTimeout> | undefined> = { 1: undefined, 2: undefined };
+  private readonly counts: Record<Key, number> = { 1: 0, 2: 0 };
+
+  constructor(
+    private readonly timers: TimerSet = new TimerSet(),
+    /** Called when a tick changed a key's line, outside any call of the view. */
+    private readonly onChange: (key: Key) => void = () => {},
+  ) {}
+
+  private send(message: AtMessage): AtEffect[] {
+    return [{ kind: "send", message }];
+  }
+
+  private command(endpointNumber: number, commandId: number, parameter = ""): AtEffect[] {
+    const device = this.state.device;
+    return device ? this.send(relayCommand(device, endpointNumber, commandId, parameter)) : [];
+  }
+
+  private takeName(name: string): void {
+    // A record without a name never blanks the one on show.
+    if (name !== "") this.state.name = { text: name, rule: true };
+  }
+
+  setAppID(appID: string): void {
+    this.state.appID = appID;
+  }
+
+  /** The device record of `getDeviceInfo`: name, mask, sharing, IDs; then the status query of all keys. */
+  deviceInfo(value: unknown): AtEffect[] {
+    const record = readDeviceRecord(value);
+    if (!record) return [];
+    this.takeName(record.name);
+    if (record.mode === MODE_OFFLINE) this.state.offline = true;
+    else if (record.mode !== MODE_LEFT) this.state.offline = false;
+    this.state.device = { gwID: record.gwID, devID: record.devID };
+    this.state.shared = record.isShared === true;
+    return this.command(ALL_ENDPOINTS, COMMAND_STATUS_QUERY);
+  }
+
+  /** A pushed message; only those of the device on show count. */
+  push(message: unknown): AtEffect[] {
+    const push = pushOf(message);
+    const device = this.state.device;
+    if (!push || !device || textOf(push.devID) !== device.devID) return [];
+    if (push.cmd === "500") {
+      const record = readDeviceRecord(push);
+      if (!record) return [];
+      this.takeName(record.name);
+      this.drawRecord(record);
+      return [];
+    }
+    if (push.cmd === "502") {
+      const echo = readEndpointChangeEcho(push);
+      if (!echo) return [];
+      if (echo.retCode === 0) {
+        if (echo.name) this.state.name = { text: echo.name, rule: false };
+        if (isKey(echo.endpointNumber)) this.state.keys[echo.endpointNumber].name = echo.endpointName || undefined;
+      } else if (echo.retCode === RET_NAME_USED && echo.endpointName) {
+        return [{ kind: "toast", textKey: "Device_More_Rename_Error", ms: RENAME_REFUSED_TOAST_MS }];
+      }
+    }
+    return [];
+  }
+
+  /** Draws one status record (the screen's `modeState`). */
+  drawRecord(record: DeviceStatusRecord): void {
+    if (record.mode === MODE_OFFLINE) {
+      this.state.offline = true;
+      return;
+    }
+    if (record.mode === MODE_LEFT) return;
+    this.state.offline = false;
+    const entries = decodeExtData(record.extData) ?? [];
+    const count = record.endpoints.length;
+    for (const endpoint of record.endpoints) {
+      const key = endpoint.endpointNumber;
+      if (!isKey(key)) continue;
+      this.state.keys[key].name = endpoint.endpointName || undefined;
+      // Entries go by position: one endpoint reads entry 0, two read 0 and 1; with more, key 2
+      // has no entry it can be sure of and keeps its drawing.
+      const entryAt = key === 1 ? 0 : count === 1 ? 0 : count === 2 ? 1 : undefined;
+      if (entryAt === undefined) continue;
+      const attribute = endpoint.clusters[0]?.attributes[0];
+      if (attribute) this.drawAttribute(key, attribute.attributeId, attribute.attributeValue, entries[entryAt]);
+    }
+  }
+
+  /** Draws one key from its attribute (the screen's `reloadUI`). */
+  drawAttribute(key: Key, attributeId: number, value: string, entry: unknown): void {
+    if (attributeId !== ATTRIBUTE_ON_OFF) return;
+    const k = this.state.keys[key];
+    k.waiting = false;
+    if (value !== "0" && value !== "1") return;
+    const on = value === "1";
+    k.state = on ? 1 : 0;
+    k.recorded = on ? "on" : "off";
+    k.status = on ? "device_Aj_open" : "device_Aj_close";
+    this.countDown(key, on ? "device_closed" : "device_opened", delaySecondsOf(entry));
+  }
+
+  private directionOf(key: Key): Direction {
+    return this.state.keys[key].state === 0 ? "device_opened" : "device_closed";
+  }
+
+  /** Shows the device's count and restarts the key's tick, or hides the line. */
+  private countDown(key: Key, direction: Direction, seconds: number): void {
+    if (seconds <= 0) {
+      this.hideLine(key);
+      return;
+    }
+    this.stopTick(key);
+    this.state.keys[key].line = { visible: true, seconds, direction };
+    this.counts[key] = seconds;
+    this.ticks[key] = this.timers.after(TICK_MS, () => this.tick(key));
+  }
+
+  private tick(key: Key): void {
+    this.ticks[key] = undefined;
+    if (this.counts[key] <= 0) {
+      this.hideLine(key);
+      this.onChange(key);
+      return;
+    }
+    this.counts[key] -= 1;
+    const count = this.counts[key];
+    this.ticks[key] = this.timers.after(TICK_MS, () => this.tick(key));
+    this.timers.clear(this.rewrites[key]);
+    this.rewrites[key] = this.timers.after(REWRITE_MS, () => {
+      this.rewrites[key] = undefined;
+      this.state.keys[key].line = { visible: true, seconds: count, direction: this.directionOf(key) };
+      this.onChange(key);
+    });
+  }
+
+  private stopTick(key: Key): void {
+    this.timers.clear(this.ticks[key]);
+    this.timers.clear(this.rewrites[key]);
+    this.ticks[key] = undefined;
+    this.rewrites[key] = undefined;
+  }
+
+  /** Hides a key's line; its tick stops with it, so a later countdown never shows an old count. */
+  private hideLine(key: Key): void {
+    this.stopTick(key);
+    this.state.keys[key].line = { ...this.state.keys[key].line, visible: false };
+  }
+
+  /** Whether a key's tick runs (for tests and the view). */
+  ticking(key: Key): boolean {
+    return this.ticks[key] !== undefined || this.rewrites[key] !== undefined;
+  }
+
+  /** A tap on a key's picture: the ring turns and the opposite of the picture goes out. */
+  tapKey(key: Key): AtEffect[] {
+    if (!this.state.device) return [];
+    const k = this.state.keys[key];
+    k.waiting = true;
+    return this.command(key, k.recorded === "on" ? COMMAND_OFF : COMMAND_ON);
+  }
+
+  /** The countdown button: the picker's direction by the key's state now; the line shows that direction alone. */
+  openPicker(key: Key): PickerSpec {
+    const on = this.state.keys[key].state === 0;
+    const line = this.state.keys[key].line;
+    this.state.keys[key].line = { visible: line.visible, direction: on ? "device_opened" : "device_closed" };
+    return { key, on, titleKey: on ? "device_countDown_open" : "device_countDown_close" };
+  }
+
+  /** Confirm in the picker: 00:00 switches at once, any other time starts the device's countdown. */
+  confirmPicker(spec: PickerSpec, seconds: number): AtEffect[] {
+    const device = this.state.device;
+    if (!device || !Number.isInteger(seconds) || seconds < 0 || seconds > LONGEST_DELAY_SEC) return [];
+    if (seconds === 0) {
+      this.hideLine(spec.key);
+      return this.command(spec.key, spec.on ? COMMAND_ON : COMMAND_OFF);
+    }
+    this.stopTick(spec.key);
+    this.state.keys[spec.key].line = { visible: true, direction: spec.on ? "device_opened" : "device_closed" };
+    return this.send(delayCommand(device, spec.key, spec.on, seconds));
+  }
+
+  /** The cancel link of a key's line opens the question. */
+  tapCancelLink(key: Key): AtEffect[] {
+    this.state.cancelNum = key;
+    return [{ kind: "cancelDialog" }];
+  }
+
+  /** Confirm in the cancel question. */
+  confirmCancel(): AtEffect[] {
+    const key: Key = this.state.cancelNum === 1 ? 1 : 2;
+    if (!this.state.device) return [];
+    this.hideLine(key);
+    return this.command(key, COMMAND_DELAY_CANCEL);
+  }
+
+  /**
+   * The rename pop-up's confirm: a name of blanks only sends nothing (and the pop-up stays);
+   * otherwise the name goes out as typed. Undefined: keep the pop-up open.
+   */
+  rename(key: Key, typed: string): AtEffect[] | undefined {
+    if (typed.trim() === "") return undefined;
+    const { device, appID } = this.state;
+    if (!device || appID === undefined) return [];
+    return this.send(renameEndpointMessage(device, appID, key, typed));
+  }
+
+  /** The screen leaves: every tick stops. */
+  leave(): void {
+    this.timers.clearAll();
+    this.ticks[1] = this.ticks[2] = undefined;
+    this.rewrites[1] = this.rewrites[2] = undefined;
+  }
+}
