@@ -13,6 +13,7 @@ function record(endpoints: ReturnType<typeof endpoint>[], delays: unknown[] = []
   return { cmd: "500", gwID: GW, devID: DEV, type: "At", name: "Kitchen", mode: 0, endpoints, extData: encodeExtData(delays.map((delaySec, i) => ({ endpointNumber: String(i + 1), delaySec }))), ...extra };
 }
 const sent = (effects: AtEffect[] | undefined) => (effects ?? []).flatMap((e) => (e.kind === "send" ? [e.message] : []));
+const commandOf = (effects: AtEffect[]) => (sent(effects)[0] as { commandId?: number } | undefined)?.commandId;
 
 let changes: Key[];
 function ready(info: Record<string, unknown> = {}) {
@@ -41,7 +42,7 @@ describe("start", () => {
   it("before the first status: the picker offers countdown-off, a tap sends on", () => {
     const { model } = ready();
     expect(model.openPicker(1).titleKey).toBe("device_countDown_close");
-    expect(sent(model.tapKey(1))[0].commandId).toBe(1);
+    expect(commandOf(model.tapKey(1))).toBe(1);
   });
 
   it.each([
@@ -186,7 +187,7 @@ describe("taps", () => {
     expect(spec).toEqual({ key: 1, on: true, titleKey: "device_countDown_open" });
     expect(line(model, 1)).toBe("Open after ");
     model.push(record([endpoint(1, "1")], [30]));
-    expect(sent(model.confirmPicker(spec, 60))[0].commandId).toBe(0x8017);
+    expect(commandOf(model.confirmPicker(spec, 60))).toBe(0x8017);
   });
 
   it.each([
