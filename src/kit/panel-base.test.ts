@@ -1,5 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { closeToast, createToast, showSucToast, showSucToastLong } from "./panel-base";
+import {
+  closeToast,
+  createToast,
+  showSucToast,
+  showSucToastLong,
+  showTimeOut,
+  showTimeOutCallBack,
+} from "./panel-base";
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -54,5 +61,37 @@ describe("success sequence", () => {
     vi.advanceTimersByTime(1);
     expect(then).toHaveBeenCalledOnce();
     expect(box().hidden).toBe(true);
+  });
+});
+
+describe("time-outs", () => {
+  const bottomToast = () => document.getElementById("toastDialog")?.textContent;
+
+  it.each([
+    ["showTimeOut, one- and two-key delay", 60_000, false],
+    ["showTimeOutCallBack", 10_000, true],
+  ])("%s: hides the busy toasts and shows the text after %s ms", (_, delay, withCallback) => {
+    createToast("Saving…");
+    const then = vi.fn();
+    if (withCallback) showTimeOutCallBack("Request timeout", then);
+    else showTimeOut("Request timeout");
+    vi.advanceTimersByTime(delay - 1);
+    expect(visibleToasts()).toBe(1);
+    vi.advanceTimersByTime(1);
+    expect(visibleToasts()).toBe(0);
+    expect(bottomToast()).toBe("Request timeout");
+    expect(then).toHaveBeenCalledTimes(withCallback ? 1 : 0);
+    vi.advanceTimersByTime(2000);
+    expect(bottomToast()).toBeUndefined();
+  });
+
+  it("a cancelled time-out shows nothing and runs no callback", () => {
+    const then = vi.fn();
+    const cancel = showTimeOutCallBack("Request timeout!", then);
+    vi.advanceTimersByTime(5_000);
+    cancel();
+    vi.advanceTimersByTime(10_000);
+    expect(then).not.toHaveBeenCalled();
+    expect(bottomToast()).toBeUndefined();
   });
 });
