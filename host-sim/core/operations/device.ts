@@ -1,6 +1,7 @@
 // The host's device and status operations beside the basics: the lists of devices, scenes and
 // rooms, the cloud-kept histories (statistics, last alarm, alarm list, blood pressure), the
 // icon variant of the device on show and the jump into the housekeeper.
+import { meteringStatistic } from "../devices/metering-switch";
 import type { DeviceRecord } from "../gateway";
 import type { HostContext } from "../types";
 import type { OperationContext, OperationHost } from "./context";
@@ -90,6 +91,14 @@ function energyPeriods(dataType: string, start: number, end: number): Fields {
   return data;
 }
 
+/**
+ * Device kinds whose history the cloud keeps in their own form answer `getStatistic` for
+ * themselves, by type code: given the request and the device on show, the whole reply.
+ */
+export const STATISTIC_SOURCES: Readonly<Record<string, (arg: unknown, device: DeviceRecord) => Fields>> = {
+  Ai: meteringStatistic,
+};
+
 /** The three reply forms: hourly numbers, hourly readings by name, or energy by period. */
 export function statistic(type: string, arg: unknown): Fields {
   const f = fieldsOf(arg);
@@ -127,7 +136,11 @@ export function install(host: OperationHost, context: OperationContext, now: () 
   host.handle("getSceneList", () => ({ reply: gateway.scenes().map((s) => ({ ...s })) }));
   host.handle("getGroupList", () => ({ reply: rooms(context) }));
 
-  host.handle("getStatistic", (arg, ctx) => ({ reply: statistic(onShow(context, ctx)?.type ?? "", arg) }));
+  host.handle("getStatistic", (arg, ctx) => {
+    const device = onShow(context, ctx);
+    const source = device && Object.hasOwn(STATISTIC_SOURCES, device.type) ? STATISTIC_SOURCES[device.type] : undefined;
+    return { reply: device && source ? source(arg, device) : statistic(device?.type ?? "", arg) };
+  });
 
   // The icon variant the user chose for the device on show.
   host.handle("getDeviceIconByType", () => ({ reply: "1" }));
