@@ -142,3 +142,18 @@ describe("the cloud's energy history", () => {
     expect(ask("2", local(2026, 5, 4), local(2026, 6, 3), NO_HISTORY_ID)).toEqual({ resultCode: "0", resultDesc: "success", data: {} });
   });
 });
+
+describe("the host's getStatistic for the meter on show", () => {
+  it.each([
+    [AI_MAIN_ID, "0"],
+    [STATISTIC_REFUSED_ID, "20103"],
+  ])("answers from the meter's history (%s)", async (deviceId, resultCode) => {
+    vi.useRealTimers();
+    const { createHarness } = await import("../operations/harness");
+    const h = createHarness({ deviceId });
+    const end = new Date(2026, 5, 3, 14).getTime();
+    const reply = (await h.call("getStatistic", { startTime: end - 24 * 3_600_000, endTime: end, dataType: "1" })) as { resultCode: string; data: object };
+    expect(reply.resultCode).toBe(resultCode);
+    if (resultCode === "0") expect(Object.keys(reply.data)).toHaveLength(25);
+  });
+});
