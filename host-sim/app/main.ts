@@ -11,7 +11,11 @@ import { formatDeepLink, parseDeepLink, type DeepLink, type LinkSettings } from 
 import { renderDeviceList } from "./device-list";
 import { byId } from "./dom";
 import { createLogView } from "./log-view";
+import { createHostScreens } from "./host-screen";
+import { createMoreMenuSheet } from "./more-menu-sheet";
 import { createPhone, type Phone } from "./phone";
+import { behaviourFor } from "../core/devices";
+import { hostTitle, menuDeviceId, runMenuAction, type MenuContext } from "../core/more-menu";
 import { createSettingsView } from "./settings-view";
 import { createStoreView } from "./store-view";
 
@@ -50,12 +54,99 @@ const DEFAULT_SETTINGS: LinkSettings = settingsOfLink({ ...HOST_DEFAULTS });
 
 const link: DeepLink = parseDeepLink(location.search);
 const phone: Phone = createPhone(syncAddress);
+const sheetLayer = byId("sheet-layer");
+const hostScreens = createHostScreens(sheetLayer);
+const sheet = createMoreMenuSheet(sheetLayer, {
+  act(outcome, menu) {
+    const devID = menuDeviceId(menu) || host.settings.deviceId || "";
+    if (outcome.kind === "open") {
+      host.note("more:open", { devID, action: outcome.action, url: outcome.url });
+      phone.push(outcome.url);
+    } else if (outcome.kind === "custom") {
+      const notice = runMenuAction(outcome, devID, { gateway, behaviourFor, note: host.note });
+      if (notice) phone.toast(notice);
+    } else if (outcome.kind === "host-screen") {
+      if (outcome.action !== "host:DeviceInfo") runMenuAction(outcome, devID, { gateway, behaviourFor, note: host.note });
+      showHostScreen(outcome.action, devID);
+    } else {
+      host.note("more:none", { devID, action: outcome.action, reason: outcome.reason });
+      phone.toast(`Nothing to open: ${outcome.reason}`);
+    }
+  },
+});
+
+/** Closes what the host shows over the screen (its menu, its own screens). */
+function closeHostLayers(): boolean {
+  const open = sheet.isOpen() || hostScreens.isOpen();
+  sheet.close();
+  hostScreens.close();
+  return open;
+}
+
+/** A host screen that the plug-ins only name: the device's alarm list, its log, its details. */
+function showHostScreen(action: string, devID: string): void {
+  const device = gateway.device(devID);
+  const name = device?.name ?? devID;
+  if (action === "jump:Alarm" || action === "goAlarm") {
+    const now = Date.now();
+    hostScreens.show(
+      "Alarm messages",
+      [1, 2, 3].map((n) => `${new Date(now - n * 7 * 3_600_000).toLocaleString()} · ${name}: alarm ${n}`),
+    );
+  } else if (action === "host:DeviceInfo") {
+    hostScreens.show("Device information", device ? [`Name: ${device.name}`, `Type: ${device.type}`, `ID: ${device.devID}`, `Room: ${device.roomName ?? "-"}`] : []);
+  } else {
+    hostScreens.show(hostTitle(action), [`${name}: ${hostTitle(action)}`]);
+  }
+}
+
+function menuContext(devID: string): MenuContext {
+  const device = gateway.device(devID || host.settings.deviceId || "");
+  const context: MenuContext = {
+    loginType: host.settings.loginType,
+    lang: host.settings.lang,
+    mode: device?.mode ?? 0,
+    screenPath: phone.screenPath().split("?")[0],
+  };
+  if (device?.isOnline !== undefined) context.isOnline = device.isOnline;
+  return context;
+}
+
+/** A page of the calling plug-in, by file name relative to the calling page, on this site only. */
+function pageBeside(url: string): string | undefined {
+  try {
+    const resolved = new URL(url, phone.screenWindow()?.location.href ?? location.href);
+    return resolved.origin === location.origin ? resolved.pathname + resolved.search : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 const simulator = createSimulator({
   settings: { ...DEFAULT_SETTINGS, ...link.settings, deviceId: link.device },
   screen: {
     // Taken out of the screen's own call, so the frame is not torn down under its script.
-    back: () => setTimeout(() => phone.close(), 0),
+    back: () =>
+      setTimeout(() => {
+        closeHostLayers();
+        phone.closeScreen();
+      }, 0),
     toast: (text) => phone.toast(text),
+    goBack: () =>
+      setTimeout(() => {
+        closeHostLayers();
+        phone.goBack();
+      }, 0),
+    more: (description) => {
+      const devID = typeof description === "object" && description !== null ? String((description as { deviceID?: unknown }).deviceID ?? "") : "";
+      const device = gateway.device(devID || host.settings.deviceId || "");
+      sheet.show(description, menuContext(devID), device?.name ?? "");
+    },
+    newPage: (url) => {
+      const page = pageBeside(url);
+      if (page) setTimeout(() => phone.push(page), 0);
+    },
+    goAlarm: () => showHostScreen("goAlarm", host.settings.deviceId ?? ""),
   },
 });
 const { host, gateway } = simulator;
@@ -99,11 +190,13 @@ function openDevice(devID: string): void {
   }
   simulator.configure({ deviceId: devID });
   openedPage = undefined;
+  closeHostLayers();
   phone.open(url);
 }
 
 function openPath(path: string): void {
   openedPage = path;
+  closeHostLayers();
   phone.open(pageUrl(path));
 }
 
@@ -120,8 +213,17 @@ function changeSettings(patch: Partial<LinkSettings>): void {
 
 // Side panel wiring.
 
-byId("btn-back").addEventListener("click", () => phone.close());
-byId("btn-android-back").addEventListener("click", () => host.push("androidBack", undefined));
+byId("btn-back").addEventListener("click", () => {
+  closeHostLayers();
+  phone.close();
+});
+// The system back key closes the host's own sheet or screen first; a screen that registered
+// "androidBack" answers the key itself; on any other the host steps back.
+byId("btn-android-back").addEventListener("click", () => {
+  if (closeHostLayers()) return;
+  if (host.registered("androidBack")) host.push("androidBack", undefined);
+  else phone.goBack();
+});
 byId("btn-reload").addEventListener("click", () => phone.reload());
 
 byId<HTMLFormElement>("open-form").addEventListener("submit", (event) => {

@@ -1,5 +1,6 @@
-// The phone: the web-view screen in a frame of 375 x 812, the host's own device list beneath it,
-// the native toast, and the moment the host installs itself into each page the frame loads.
+// The phone: the web-view screens in frames of 375 x 812, stacked as the host opens them (an
+// entry screen, a page opened from the More menu over it), the host's own device list beneath
+// them, the native toast, and the moment the host installs itself into each page a frame loads.
 
 import type { Host } from "../core/types";
 import { byId } from "./dom";
@@ -8,6 +9,8 @@ import { byId } from "./dom";
 export const LATE_BRIDGE_DELAY_MS = 150;
 /** How long a native toast stays. */
 export const TOAST_MS = 2000;
+/** The frame of the screen on top always carries this id. */
+export const TOP_FRAME_ID = "screen-frame";
 
 declare global {
   interface Window {
@@ -17,17 +20,30 @@ declare global {
 }
 
 export interface Phone {
-  /** Loads a page (a site address) as the web-view screen. */
+  /** Loads a page (a site address) as the only web-view screen, over the device list. */
   open(url: string): void;
-  /** Closes the web-view screen and shows the host's device list. */
+  /** Opens a page as a new web-view screen over the current one. */
+  push(url: string): void;
+  /** Closes every web-view screen and shows the host's device list. */
   close(): void;
-  /** Loads the current page of the screen again (after a change of settings). */
+  /**
+   * Closes the web-view screen on top with all pages of its history, and shows the screen beneath
+   * (loaded again, so it finds the host) or the device list.
+   */
+  closeScreen(): void;
+  /** One page back in the top screen's history; at its first page, closes it as `closeScreen`. */
+  goBack(): void;
+  /** Loads the current page of the top screen again (after a change of settings). */
   reload(): void;
   isOpen(): boolean;
+  /** How many web-view screens are stacked. */
+  screens(): number;
   toast(text: string): void;
   setNotch(on: boolean): void;
-  /** The frame's window, while a screen is open. */
+  /** The top frame's window, while a screen is open. */
   screenWindow(): Window | null;
+  /** The site path of the top screen's page ("" when none is open). */
+  screenPath(): string;
   /**
    * Lets the host install itself into every page the frame loads, and start it: "onReady" after
    * the page's document is ready, or, with a late bridge, the bridge and then "onReady" after the
@@ -36,57 +52,153 @@ export interface Phone {
   connect(host: Host): void;
 }
 
+/** One web-view screen: its frame and how many pages deep its history goes. */
+interface Screen {
+  frame: HTMLIFrameElement;
+  depth: number;
+  /** The next load is a step back (or a reload), not a new page. */
+  expectReturn: boolean;
+}
+
 export function createPhone(onChange: () => void): Phone {
-  const frame = byId<HTMLIFrameElement>("screen-frame");
+  const base = byId<HTMLIFrameElement>(TOP_FRAME_ID);
   const home = byId("home");
   const toastEl = byId("toast");
   const address = byId("screen-address");
-  let open = false;
+  const stack: Screen[] = [];
   let toastTimer: ReturnType<typeof setTimeout> | undefined;
   // Each page that attaches gets a number; timers of a page that has been left do nothing.
   let attachCount = 0;
 
-  frame.addEventListener("load", () => {
-    showAddress();
-    onChange();
-  });
+  const top = (): Screen | undefined => stack[stack.length - 1];
 
-  function showAddress(): void {
-    if (!open) {
-      address.textContent = "";
-      return;
-    }
+  function pathOf(frame: HTMLIFrameElement): string {
     try {
       const loc = frame.contentWindow?.location;
-      address.textContent = loc ? loc.pathname + loc.search : "";
+      if (loc && loc.href !== "about:blank") return loc.pathname + loc.search;
     } catch {
-      address.textContent = frame.src;
+      // another origin: fall back to the address given
+    }
+    try {
+      const url = new URL(frame.src, location.href);
+      return url.pathname + url.search;
+    } catch {
+      return "";
     }
   }
 
-  return {
+  function showAddress(): void {
+    const screen = top();
+    address.textContent = screen ? pathOf(screen.frame) : "";
+  }
+
+  /** Screens by their frame; each frame has one load listener that finds its screen here. */
+  const byFrame = new Map<HTMLIFrameElement, Screen>();
+
+  function listen(frame: HTMLIFrameElement): void {
+    frame.addEventListener("load", () => {
+      const screen = byFrame.get(frame);
+      if (!screen || !stack.includes(screen) || frame.src === "about:blank") return;
+      if (screen.expectReturn) screen.expectReturn = false;
+      else screen.depth++;
+      if (screen === top()) {
+        showAddress();
+        onChange();
+      }
+    });
+  }
+  listen(base);
+
+  function makeFrame(): HTMLIFrameElement {
+    const frame = base.cloneNode(false) as HTMLIFrameElement;
+    frame.removeAttribute("src");
+    (stack[stack.length - 1]?.frame ?? base).after(frame);
+    listen(frame);
+    return frame;
+  }
+
+  /** Shows the top frame under the id the tests reach it by; the others stay hidden. */
+  function arrange(): void {
+    stack.forEach((screen, i) => {
+      const isTop = i === stack.length - 1;
+      screen.frame.hidden = !isTop;
+      screen.frame.id = isTop ? TOP_FRAME_ID : `${TOP_FRAME_ID}-${i + 1}`;
+    });
+    if (stack.length === 0) base.id = TOP_FRAME_ID;
+    home.hidden = stack.length > 0;
+    showAddress();
+  }
+
+  function newScreen(url: string, frame: HTMLIFrameElement): void {
+    const screen: Screen = { frame, depth: 0, expectReturn: false };
+    byFrame.set(frame, screen);
+    stack.push(screen);
+    arrange();
+    frame.src = url;
+    onChange();
+  }
+
+  function drop(screen: Screen): void {
+    attachCount++;
+    byFrame.delete(screen.frame);
+    if (screen.frame === base) {
+      base.src = "about:blank";
+      base.hidden = true;
+    } else {
+      screen.frame.remove();
+    }
+  }
+
+  const phone: Phone = {
     open(url) {
-      open = true;
-      home.hidden = true;
-      frame.hidden = false;
-      frame.src = url;
-      showAddress();
-      onChange();
+      while (stack.length) drop(stack.pop()!);
+      newScreen(url, base);
+    },
+    push(url) {
+      if (stack.length === 0) {
+        phone.open(url);
+        return;
+      }
+      newScreen(url, makeFrame());
     },
     close() {
-      if (!open) return;
-      open = false;
-      attachCount++;
-      frame.src = "about:blank";
-      frame.hidden = true;
-      home.hidden = false;
-      showAddress();
+      if (stack.length === 0) return;
+      while (stack.length) drop(stack.pop()!);
+      arrange();
       onChange();
     },
-    reload() {
-      if (open) frame.contentWindow?.location.reload();
+    closeScreen() {
+      const screen = stack.pop();
+      if (!screen) return;
+      drop(screen);
+      arrange();
+      const beneath = top();
+      if (beneath) {
+        // The screen beneath starts again and finds the host, as a web view coming back does.
+        beneath.expectReturn = true;
+        beneath.frame.contentWindow?.location.reload();
+      }
+      onChange();
     },
-    isOpen: () => open,
+    goBack() {
+      const screen = top();
+      if (!screen) return;
+      if (screen.depth <= 1) {
+        phone.closeScreen();
+        return;
+      }
+      screen.depth--;
+      screen.expectReturn = true;
+      screen.frame.contentWindow?.history.back();
+    },
+    reload() {
+      const screen = top();
+      if (!screen) return;
+      screen.expectReturn = true;
+      screen.frame.contentWindow?.location.reload();
+    },
+    isOpen: () => stack.length > 0,
+    screens: () => stack.length,
     toast(text) {
       toastEl.textContent = text;
       toastEl.hidden = false;
@@ -98,12 +210,18 @@ export function createPhone(onChange: () => void): Phone {
     setNotch(on) {
       byId("phone").classList.toggle("tall-notch", on);
     },
-    screenWindow: () => (open ? frame.contentWindow : null),
+    screenWindow: () => top()?.frame.contentWindow ?? null,
+    screenPath: () => {
+      const screen = top();
+      return screen ? pathOf(screen.frame) : "";
+    },
     connect(host) {
       window.__hostAttach = (win: Window) => {
+        // Only the screen on top talks to the host.
+        if (win !== top()?.frame.contentWindow) return;
         const attached = ++attachCount;
         host.attach(win);
-        const current = () => attached === attachCount && open;
+        const current = () => attached === attachCount && win === top()?.frame.contentWindow;
         if (host.settings.lateBridge) {
           win.addEventListener("load", () => {
             setTimeout(() => {
@@ -124,4 +242,5 @@ export function createPhone(onChange: () => void): Phone {
       };
     },
   };
+  return phone;
 }

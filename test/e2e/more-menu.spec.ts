@@ -1,0 +1,144 @@
+import { expect, test, type Page } from "@playwright/test";
+import { GENERIC_LAMP_ID } from "../../host-sim/core/fixtures/generic";
+import { hostLog, openSimulator, screenOf } from "./helpers";
+
+// The host's More menu, drawn from the description of the test page (every flag combination),
+// under both login types, online and offline, in Chinese and in English, and used.
+const HOST_OPS = `/test/e2e/pages/host-ops.html?devID=${GENERIC_LAMP_ID}`;
+
+async function openMenu(page: Page, settings: Record<string, string>): Promise<void> {
+  await openSimulator(page, { device: GENERIC_LAMP_ID, page: HOST_OPS, ...settings });
+  await expect(screenOf(page).locator("#status")).toHaveText("ready");
+  await screenOf(page).locator("#more").click();
+  await expect(page.locator("#more-sheet")).toBeVisible();
+}
+
+/** Every entry the sheet shows, by section, as title plus "(off)" for an unusable one. */
+async function shownEntries(page: Page): Promise<Record<string, string[]>> {
+  return page.locator("#more-sheet .sheet-section").evaluateAll((sections) =>
+    Object.fromEntries(
+      sections.map((s) => [
+        (s as HTMLElement).dataset.group ?? "",
+        [...s.querySelectorAll(".sheet-entry")].map((e) => `${e.querySelector(".entry-title")?.textContent}${e.getAttribute("aria-disabled") === "true" ? " (off)" : ""}`),
+      ]),
+    ),
+  );
+}
+
+const HOST_OWN = ["Device information"];
+
+test.describe("More menu flags", () => {
+  const cases: Array<[string, Record<string, string>, Record<string, string[]>]> = [
+    [
+      "account login, online, English",
+      {},
+      {
+        log: ["Alarm list", "Device log"],
+        admin: ["Users"],
+        device: ["Account only", "Needs online", "Needs account", "<b>Plain</b>"],
+        host: HOST_OWN,
+      },
+    ],
+    [
+      "account login, online, Chinese",
+      { lang: "zh-cn" },
+      {
+        log: ["Alarm list", "Device log"],
+        admin: ["Users"],
+        device: ["Account only", "中文 only", "Account and Chinese", "Needs online", "Needs account", "<b>Plain</b>"],
+        host: HOST_OWN,
+      },
+    ],
+    [
+      "gateway login, online, Chinese",
+      { login: "101", lang: "zh-cn" },
+      {
+        log: ["Alarm list (off)", "Device log (off)"],
+        admin: ["Users"],
+        device: ["中文 only", "Needs online", "Needs account (off)", "<b>Plain</b>"],
+        host: HOST_OWN,
+      },
+    ],
+    [
+      "gateway login, offline, English",
+      { login: "101", offline: "1" },
+      {
+        log: ["Alarm list (off)", "Device log (off)"],
+        admin: ["Users (off)"],
+        device: ["Needs online (off)", "Needs account (off)", "<b>Plain</b>"],
+        host: HOST_OWN,
+      },
+    ],
+    [
+      "account login, offline, Chinese",
+      { offline: "1", lang: "zh-cn" },
+      {
+        log: ["Alarm list", "Device log"],
+        admin: ["Users (off)"],
+        device: ["Account only", "中文 only", "Account and Chinese", "Needs online (off)", "Needs account", "<b>Plain</b>"],
+        host: HOST_OWN,
+      },
+    ],
+  ];
+
+  for (const [name, settings, expected] of cases) {
+    test(name, async ({ page }) => {
+      await openMenu(page, settings);
+      expect(await shownEntries(page)).toEqual(expected);
+    });
+  }
+});
+
+test.describe("using the More menu", () => {
+  test("an unusable entry does nothing; the sheet stays", async ({ page }) => {
+    await openMenu(page, { offline: "1" });
+    await page.locator('#more-sheet [data-action="custom:OW_Account_Manage"]').click({ force: true });
+    await expect(page.locator("#more-sheet")).toBeVisible();
+    expect((await hostLog(page)).some((e) => e.kind === "host")).toBe(false);
+  });
+
+  test("a bare page name opens beside the screen as a new screen; back returns to the screen beneath", async ({ page }) => {
+    await openMenu(page, {});
+    await page.locator('#more-sheet [data-action="custom:OW_Account_Manage"]').click();
+    await expect(page.locator("#more-sheet")).toHaveCount(0);
+    await expect(page.locator("#screen-address")).toHaveText(`/test/e2e/pages/host-ops.html?menuPage=users`);
+    await expect(screenOf(page).locator("#status")).toHaveText("ready");
+    // The new screen is for the same device.
+    expect((await hostLog(page)).filter((e) => e.kind === "host").map((e) => e.op)).toEqual(["more:open"]);
+
+    await screenOf(page).locator("#back").click();
+    await expect(page.locator("#screen-address")).toHaveText(HOST_OPS);
+    await expect(screenOf(page).locator("#status")).toHaveText("ready");
+  });
+
+  test("a path opens from the root of the plug-ins", async ({ page }) => {
+    await openMenu(page, { lang: "zh-cn" });
+    await page.locator('#more-sheet [data-action="jump:Lock_Message"]').click();
+    await expect(page.locator("#screen-address")).toHaveText("/plugins/default/networkError.html");
+  });
+
+  test("a custom function is logged and handed to the device; a jump to a host screen opens it", async ({ page }) => {
+    await openMenu(page, {});
+    await page.locator('#more-sheet [data-action="custom:Ok_Set_Sleep_Mode"]').click();
+    const custom = (await hostLog(page)).filter((e) => e.kind === "host");
+    expect(custom).toEqual([{ kind: "host", op: "more:custom", data: { devID: GENERIC_LAMP_ID, action: "custom:Ok_Set_Sleep_Mode", params: [] } }]);
+
+    await screenOf(page).locator("#more").click();
+    await page.locator('#more-sheet [data-action="jump:Log"]').click();
+    await expect(page.locator("#host-screen h2")).toHaveText("Device log");
+    await page.locator("#host-screen .host-screen-back").click();
+    await expect(page.locator("#host-screen")).toHaveCount(0);
+  });
+
+  test("a menu of no entries of its own shows the host's entries only", async ({ page }) => {
+    await openSimulator(page, { device: GENERIC_LAMP_ID, page: HOST_OPS });
+    await expect(screenOf(page).locator("#status")).toHaveText("ready");
+    await page.evaluate(() => {
+      const frame = document.querySelector<HTMLIFrameElement>("#screen-frame")!;
+      (frame.contentWindow as unknown as { plus: { tools: { more(d: unknown, cb: () => void): void } } }).plus.tools.more("", () => {});
+    });
+    await expect(page.locator("#more-sheet")).toBeVisible();
+    expect(await shownEntries(page)).toEqual({ host: HOST_OWN });
+    await page.screenshot({ path: test.info().outputPath("empty-menu.png") });
+  });
+});

@@ -1,0 +1,76 @@
+import { expect, test } from "@playwright/test";
+import { GENERIC_LAMP_ID } from "../../host-sim/core/fixtures/generic";
+import { hostLog, openSimulator, screenOf } from "./helpers";
+
+// Leaving a screen, stepping back a page, the system back key, native toasts and the host's alarm list.
+const HOST_OPS = `/test/e2e/pages/host-ops.html?devID=${GENERIC_LAMP_ID}`;
+
+test.beforeEach(async ({ page }) => {
+  await openSimulator(page, { device: GENERIC_LAMP_ID, page: HOST_OPS });
+  await expect(screenOf(page).locator("#status")).toHaveText("ready");
+});
+
+/** Moves the top screen to another page of its plug-in by address, as screens do. */
+async function navigateTo(page: import("@playwright/test").Page, query: string): Promise<void> {
+  await page.evaluate((q) => {
+    document.querySelector<HTMLIFrameElement>("#screen-frame")!.contentWindow!.location.search = q;
+  }, query);
+  await expect(page.locator("#screen-address")).toHaveText(`/test/e2e/pages/host-ops.html${query}`);
+  await expect(screenOf(page).locator("#status")).toHaveText("ready");
+}
+
+test("back on the third page of a screen closes all of them and shows the device list", async ({ page }) => {
+  await navigateTo(page, "?step=2");
+  await navigateTo(page, "?step=3");
+  await screenOf(page).locator("#back").click();
+  await expect(page.locator("#home")).toBeVisible();
+  await expect(page.locator("#screen-frame")).toBeHidden();
+});
+
+test("goBack steps back a page, and closes the screen at its first page", async ({ page }) => {
+  await navigateTo(page, "?step=2");
+  await screenOf(page).locator("#go-back").click();
+  await expect(page.locator("#screen-address")).toHaveText(HOST_OPS);
+  await expect(screenOf(page).locator("#status")).toHaveText("ready");
+  await screenOf(page).locator("#go-back").click();
+  await expect(page.locator("#home")).toBeVisible();
+});
+
+test("newPage opens a screen over the current one; goBack on its first page returns beneath", async ({ page }) => {
+  await screenOf(page).locator("#new-page").click();
+  await expect(page.locator("#screen-address")).toHaveText("/test/e2e/pages/host-ops.html?menuPage=new");
+  await expect(screenOf(page).locator("#status")).toHaveText("ready");
+  await screenOf(page).locator("#go-back").click();
+  await expect(page.locator("#screen-address")).toHaveText(HOST_OPS);
+  await expect(screenOf(page).locator("#status")).toHaveText("ready");
+});
+
+test("the Android back key is pushed to a screen that registered it", async ({ page }) => {
+  await page.locator("#btn-android-back").click();
+  await expect.poll(async () => (await hostLog(page)).filter((e) => e.kind === "push" && e.op === "androidBack").length).toBe(1);
+  // The screen stays: it answers the key itself.
+  await expect(page.locator("#screen-address")).toHaveText(HOST_OPS);
+});
+
+test("the Android back key steps back on a screen that did not register it, and closes the host's sheet first", async ({ page }) => {
+  await page.evaluate(() => window.__host!.open("default/networkError.html"));
+  await expect(page.locator("#screen-address")).toHaveText("/plugins/default/networkError.html");
+  await page.waitForTimeout(300);
+  await page.locator("#btn-android-back").click();
+  await expect(page.locator("#home")).toBeVisible();
+
+  await openSimulator(page, { device: GENERIC_LAMP_ID, page: HOST_OPS });
+  await expect(screenOf(page).locator("#status")).toHaveText("ready");
+  await screenOf(page).locator("#more").click();
+  await page.locator("#btn-android-back").click();
+  await expect(page.locator("#more-sheet")).toHaveCount(0);
+  expect((await hostLog(page)).some((e) => e.op === "androidBack")).toBe(false);
+});
+
+test("toast shows a native notice; goAlarm opens the host's alarm list", async ({ page }) => {
+  await screenOf(page).locator("#toast").click();
+  await expect(page.locator("#toast")).toHaveText("Native notice");
+  await screenOf(page).locator("#go-alarm").click();
+  await expect(page.locator("#host-screen h2")).toHaveText("Alarm messages");
+  await expect(page.locator("#host-screen li")).toHaveCount(3);
+});
