@@ -142,6 +142,28 @@ const METALLIC_SWITCH_GLOBALS: GlobalText[] = [
   ["bindNoneScene", "bindNoneScene"],
   ["Share_No_Permission", "Share_No_Permission"],
 ];
+/** The metering DIN switch: menu names, button and line labels, picker buttons, the statistics' errors. */
+const METERING_SWITCH_GLOBALS: GlobalText[] = [
+  ["device_Ai_name", "device_Ai_name"],
+  ["device_delay_on", "device_Delay_open"],
+  ["device_delay_off", "device_Delay_off"],
+  ["device_time_on", "Time_open"],
+  ["device_time_off", "Time_close"],
+  ["device_sure", "Selection_time_confirm"],
+  ["device_cancel", "Selection_time_cancel"],
+  ["device_titleTxt", "Settings_Overload_Popup"],
+  ["device_no_close", "Delay_off_notstarted"],
+  ["device_no_open", "Delay_open_notstarted"],
+  ["device_Ai_Electric", "device_Ai_Electric"],
+  ["lang_sms", "Log"],
+  ["lang_custom_01", "Settings_Totalpower_cleared"],
+  ["lang_custom_02", "Settings_Overload_protection"],
+  ...Array.from({ length: 18 }, (_, i): GlobalText => [`alarmSet_txt_${String(i + 2).padStart(2, "0")}`, `alarmSet_txt_${String(i + 2).padStart(2, "0")}`]),
+];
+/** The embedded two-key switch: 23 texts, each named after its key. */
+const EMBEDDED_SWITCH_GLOBALS: GlobalText[] = (
+  ["lang_alarm", "lang_sms", "lang_custom_02", "lang_custom_02_desc_01", "lang_custom_03", "lang_custom_03_desc_01", "device_At_name", "device_hour", "device_min", "device_rename", "device_input_name", "device_cancal", "device_sure", "device_switch", "device_countDown_open", "device_opened", "device_countDown_close", "device_closed", "device_Aj_open", "device_Aj_close", "device_explain_01", "device_explain_02", "device_explain_konw"] as const
+).map((name): GlobalText => [name, name]);
 const LOG_ALARM: GlobalText[] = [["lang_Log", "Log"], ["lang_Alarm", "Alarm"]];
 const ALARM_LOG: GlobalText[] = [["lang_Alarm", "Alarm"], ["lang_Log", "Log"]];
 const DEFENSE: GlobalText[] = [
@@ -354,8 +376,9 @@ export const PLUGIN_LANG: Readonly<Record<string, PluginLangSettings>> = {
   lx_19: panel(FILL.keyOrId),
   music_DD: panel(FILL.keyOrId),
   music_XW01: panel(FILL.keyOrId),
-  switch_Ai: panel(FILL.keyOrId),
-  switch_At: panel(FILL.keyOrId),
+  // Their screens redraw what a record drew once a table is in: the callback.
+  switch_Ai: panel(FILL.keyOrId, { globals: METERING_SWITCH_GLOBALS, callback: true }),
+  switch_At: panel(FILL.keyOrId, { globals: EMBEDDED_SWITCH_GLOBALS, callback: true }),
   switch_Bj: panel(FILL.keyOrId),
   switch_Bk: panel(FILL.keyOrId),
   thermostat_Ap: panel(FILL.keyOrId),
