@@ -2,7 +2,7 @@
 // entries titled by the plug-in or by the host, unusable ones greyed with the reason) and hands
 // each tap's outcome to the page. Every title and hint is set as text.
 
-import { activate, buildMenu, type MenuContext, type MenuOutcome, type MenuView } from "../core/more-menu";
+import { activate, buildMenu, isChineseLocale, type MenuContext, type MenuOutcome, type MenuView } from "../core/more-menu";
 import { h } from "./dom";
 
 export interface MoreMenuSheet {
@@ -16,8 +16,12 @@ export interface SheetActions {
   act(outcome: Exclude<MenuOutcome, { kind: "disabled" | "choose" }>, menu: MenuView): void;
 }
 
-const REASON: Record<string, string> = { account: "Needs an account login", offline: "Device offline" };
-const CHOICE_TITLE: Record<string, string> = { sys: "System", anti: "Anti-freezing" };
+/** The host's own words on the sheet, in English and in Chinese. */
+const TEXTS = {
+  en: { account: "Needs an account login", offline: "Device offline", sys: "System", anti: "Anti-freezing", cancel: "Cancel", choose: "Choose", info: "Device information", more: "More" },
+  zh: { account: "需要账号登录", offline: "设备离线", sys: "系统", anti: "防冻", cancel: "取消", choose: "请选择", info: "设备信息", more: "更多" },
+};
+type Texts = (typeof TEXTS)["en"];
 
 export function createMoreMenuSheet(layer: HTMLElement, actions: SheetActions): MoreMenuSheet {
   let root: HTMLElement | undefined;
@@ -30,9 +34,11 @@ export function createMoreMenuSheet(layer: HTMLElement, actions: SheetActions): 
     onKey = undefined;
   }
 
+  let texts: Texts = TEXTS.en;
+
   function frame(title: string, body: HTMLElement[]): void {
     close();
-    const cancel = h("button", { type: "button", class: "sheet-cancel", "data-testid": "more-cancel" }, "Cancel");
+    const cancel = h("button", { type: "button", class: "sheet-cancel", "data-testid": "more-cancel" }, texts.cancel);
     cancel.addEventListener("click", close);
     const backdrop = h("div", { class: "sheet-backdrop" });
     backdrop.addEventListener("click", close);
@@ -63,9 +69,9 @@ export function createMoreMenuSheet(layer: HTMLElement, actions: SheetActions): 
 
   function showChoice(menu: MenuView, outcome: Extract<MenuOutcome, { kind: "choose" }>): void {
     frame(
-      "Choose",
+      texts.choose,
       outcome.choices.map((choice) =>
-        entryRow(CHOICE_TITLE[choice.key] ?? choice.key, "", true, "", () => {
+        entryRow((texts as Record<string, string>)[choice.key] ?? choice.key, "", true, "", () => {
           close();
           actions.act({ kind: "open", url: choice.url, action: outcome.action }, menu);
         }, { "data-choice": choice.key }),
@@ -75,6 +81,7 @@ export function createMoreMenuSheet(layer: HTMLElement, actions: SheetActions): 
 
   return {
     show(description, context, deviceName) {
+      texts = isChineseLocale(context.lang) ? TEXTS.zh : TEXTS.en;
       const menu = buildMenu(description, context);
       const body: HTMLElement[] = [];
       for (const section of menu.sections) {
@@ -88,7 +95,7 @@ export function createMoreMenuSheet(layer: HTMLElement, actions: SheetActions): 
                 entry.title,
                 entry.desc,
                 entry.enabled,
-                REASON[entry.disabledBecause ?? ""] ?? "",
+                entry.disabledBecause ? texts[entry.disabledBecause] : "",
                 () => {
                   const outcome = activate(menu, section.index, entry.index, context);
                   if (outcome.kind === "disabled") return;
@@ -110,13 +117,13 @@ export function createMoreMenuSheet(layer: HTMLElement, actions: SheetActions): 
         h(
           "section",
           { class: "sheet-section host-own", "data-group": "host" },
-          entryRow("Device information", "", true, "", () => {
+          entryRow(texts.info, "", true, "", () => {
             close();
             actions.act({ kind: "host-screen", action: "host:DeviceInfo", params: [] }, menu);
           }, { "data-action": "host:DeviceInfo" }),
         ),
       );
-      frame(deviceName || "More", body);
+      frame(deviceName || texts.more, body);
     },
     close,
     isOpen: () => root !== undefined,

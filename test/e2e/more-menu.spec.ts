@@ -26,6 +26,7 @@ async function shownEntries(page: Page): Promise<Record<string, string[]>> {
 }
 
 const HOST_OWN = ["Device information"];
+const HOST_OWN_ZH = ["设备信息"];
 
 test.describe("More menu flags", () => {
   const cases: Array<[string, Record<string, string>, Record<string, string[]>]> = [
@@ -46,7 +47,7 @@ test.describe("More menu flags", () => {
         log: ["Alarm list", "Device log"],
         admin: ["Users"],
         device: ["Account only", "中文 only", "Account and Chinese", "Needs online", "Needs account", "<b>Plain</b>"],
-        host: HOST_OWN,
+        host: HOST_OWN_ZH,
       },
     ],
     [
@@ -56,7 +57,7 @@ test.describe("More menu flags", () => {
         log: ["Alarm list (off)", "Device log (off)"],
         admin: ["Users"],
         device: ["中文 only", "Needs online", "Needs account (off)", "<b>Plain</b>"],
-        host: HOST_OWN,
+        host: HOST_OWN_ZH,
       },
     ],
     [
@@ -76,7 +77,7 @@ test.describe("More menu flags", () => {
         log: ["Alarm list", "Device log"],
         admin: ["Users (off)"],
         device: ["Account only", "中文 only", "Account and Chinese", "Needs online (off)", "Needs account", "<b>Plain</b>"],
-        host: HOST_OWN,
+        host: HOST_OWN_ZH,
       },
     ],
   ];
