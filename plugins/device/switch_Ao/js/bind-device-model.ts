@@ -1,0 +1,155 @@
+// The list of devices a key of the three-key switch can be bound to, and the curtain binding
+// made from it: the metallic switches (another switch's key is chosen on the next screen) and
+// the metallic curtain controller, which takes all three keys at once. No DOM here.
+import { hasInt, intOf, objectOf, textOf } from "@src/gateway/by-value";
+import { CMD_STATUS, type ControlMessage, type DeviceRef } from "@src/gateway/control";
+import { displayName } from "@src/gateway/default-name";
+import { decodeExtData } from "@src/gateway/ext-data";
+import { listOf, readDeviceListEntry } from "@src/gateway/read";
+import { MODE_LEFT, MODE_OFFLINE, type DeviceListEntry } from "@src/gateway/status";
+import { TimerSet, Wait } from "@src/kit/timers";
+import { BindingDev } from "./commands";
+import { DEVICE_TYPE_AO, DEVICE_TYPE_AR, getExtDataByEpNum, TYPE_NAME_KEYS, type Texts } from "./endpoint-model";
+
+export const CANDIDATE_TYPES = ["Am", "An", "Ao", "Ar"] as const;
+export type CandidateType = (typeof CANDIDATE_TYPES)[number];
+
+/** A curtain controller needs all three keys in bind mode with nothing bound. */
+export const CURTAIN_KEYS_NEEDED = 3;
+export const CURTAIN_BIND_DELAY_MS = 1000;
+export const CURTAIN_TIMEOUT_MS = 10_000;
+export const TIMEOUT_TOAST_MS = 2000;
+
+export interface Candidate {
+  entry: DeviceListEntry;
+  type: CandidateType;
+  /** The record as the host listed it, handed on unchanged. */
+  raw: unknown;
+}
+
+export function isCandidateType(type: string): type is CandidateType {
+  return (CANDIDATE_TYPES as readonly string[]).includes(type);
+}
+
+/**
+ * The host's list read into rows, in the host's order: candidate types only, never the switch on
+ * show, never a device that left the network. `listEmpty` when the host listed no device at all.
+ */
+export function bindCandidates(list: unknown, ownDevID: string | null): { listEmpty: boolean; candidates: Candidate[] } {
+  const raws = listOf(list);
+  const candidates: Candidate[] = [];
+  for (const raw of raws) {
+    const entry = readDeviceListEntry(raw);
+    if (!entry || !isCandidateType(entry.type) || entry.mode === MODE_LEFT) continue;
+    if (entry.type === DEVICE_TYPE_AO && entry.devID === ownDevID) continue;
+    candidates.push({ entry, type: entry.type, raw });
+  }
+  return { listEmpty: raws.length === 0, candidates };
+}
+
+/** What a row shows: the name (default names by the type name), the state and the room. */
+export function candidateRow(c: Candidate, t: Texts): { name: string; state: string; offline: boolean; room: string } {
+  const offline = c.entry.mode === MODE_OFFLINE;
+  const room = c.entry.roomName ? c.entry.roomName : t("un_room");
+  return { name: displayName(c.entry.name, t(TYPE_NAME_KEYS[c.type])), state: t(offline ? "offLine" : "onLine"), offline, room: `[${room}]` };
+}
+
+export interface BindDeviceEffects {
+  store(key: "data" | "flag" | CandidateType, value: string): void;
+  openChooseSwitch(): void;
+  /** The notice that a curtain controller needs all three keys free. */
+  showNotice(): void;
+  send(message: ControlMessage): void;
+  busy(textKey: "switch_Ao_Saving"): void;
+  closeBusy(): void;
+  toast(textKey: "switch_Ao_timeout", ms: number): void;
+  succeedLong(textKey: "switch_Ao_BindingSuc", then: () => void): void;
+  goBack(): void;
+}
+
+export class BindDeviceModel {
+  /** Free bind-mode keys of the switch on show; NaN when the address names none. */
+  readonly bindNum: number;
+  device: DeviceRef | undefined;
+  candidates: Candidate[] = [];
+  listEmpty = false;
+  listed = false;
+  curbindDevId = "";
+  /** 3 while the curtain bind command awaits its answer, else 0. */
+  bindingStep: 0 | 3 = 0;
+  private readonly wait: Wait;
+
+  constructor(
+    bindNum: string,
+    private readonly ownDevID: string | null,
+    private readonly effects: BindDeviceEffects,
+    private readonly timers: TimerSet = new TimerSet(),
+  ) {
+    this.bindNum = hasInt(bindNum) ? intOf(bindNum) : Number.NaN;
+    this.wait = new Wait(timers);
+  }
+
+  receiveDevice(record: unknown): void {
+    const r = objectOf(record);
+    const devID = textOf(r?.devID);
+    if (devID !== "") this.device = { gwID: textOf(r?.gwID), devID };
+  }
+
+  /** The host's device list: the rows, and each listed record stored under its type. */
+  receiveList(list: unknown): void {
+    const { listEmpty, candidates } = bindCandidates(list, this.ownDevID);
+    this.listEmpty = listEmpty;
+    this.candidates = candidates;
+    this.listed = true;
+    for (const c of candidates) this.effects.store(c.type, JSON.stringify(c.raw));
+  }
+
+  get waiting(): boolean {
+    return this.wait.active;
+  }
+
+  tapRow(c: Candidate): void {
+    if (c.type !== DEVICE_TYPE_AR) {
+      this.effects.store("data", JSON.stringify(c.raw));
+      this.effects.openChooseSwitch();
+      return;
+    }
+    this.curbindDevId = c.entry.devID;
+    if (!(this.bindNum >= CURTAIN_KEYS_NEEDED)) {
+      this.effects.showNotice();
+      return;
+    }
+    // One binding at a time; it needs the switch's own record.
+    const device = this.device;
+    if (this.wait.active || !device) return;
+    const target = this.curbindDevId;
+    this.effects.busy("switch_Ao_Saving");
+    this.bindingStep = 0;
+    this.wait.start(CURTAIN_TIMEOUT_MS, () => {
+      this.bindingStep = 0;
+      this.effects.closeBusy();
+      this.effects.toast("switch_Ao_timeout", TIMEOUT_TOAST_MS);
+    });
+    this.timers.after(CURTAIN_BIND_DELAY_MS, () => {
+      if (!this.wait.active) return;
+      this.bindingStep = 3;
+      this.effects.send(BindingDev(device, 1, target, 1));
+    });
+  }
+
+  /** The answer: a record of the switch on show whose key 1 is bound to the chosen controller. */
+  receivePush(message: unknown): void {
+    const m = objectOf(message);
+    if (!m || !this.device || this.bindingStep !== 3 || textOf(m.cmd) !== CMD_STATUS || textOf(m.devID) !== this.device.devID) return;
+    const entry = getExtDataByEpNum(decodeExtData(m.extData), 1);
+    if (!entry || textOf(entry.bindDevID) !== this.curbindDevId) return;
+    this.bindingStep = 0;
+    this.wait.settle();
+    this.effects.succeedLong("switch_Ao_BindingSuc", () => this.effects.goBack());
+  }
+
+  back(): void {
+    this.effects.store("flag", "0");
+    this.effects.goBack();
+  }
+}

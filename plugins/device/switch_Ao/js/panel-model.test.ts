@@ -1,0 +1,430 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { encodeExtData } from "@src/gateway/ext-data";
+import { TimerSet } from "@src/kit/timers";
+import { PanelModel, type PanelEffects } from "./panel-model";
+
+const GW = "GW01";
+const DEV = "AO01";
+
+const endpoint = (n: number, type: number, value = "0", name = "") => ({
+  endpointNumber: n,
+  endpointName: name,
+  endpointType: type,
+  clusters: [{ clusterId: 6, attributes: [{ attributeId: 0, attributeValue: value }] }],
+});
+const entry = (key: number, fields: Record<string, string> = {}) => ({
+  endpointNumber: String(key), mode: "2", bindDevID: "", bindDevtype: "", bindDevEP: "", name: "", epName: "", sceneID: "-1", sceneName: "", sceneIcon: "-1", ...fields,
+});
+
+/** Key 1 switch off, key 2 bound to a one-key switch, key 3 scene "Movie". */
+const RECORD = {
+  cmd: "500",
+  gwID: GW,
+  devID: DEV,
+  type: "Ao",
+  name: "Kitchen",
+  mode: 0,
+  endpoints: [endpoint(1, 2), endpoint(2, 259), endpoint(3, 4)],
+  extData: encodeExtData([entry(1), entry(2, { bindDevID: "AM01", bindDevtype: "Am", bindDevEP: "1", name: "Hall" }), entry(3, { sceneID: "11", sceneName: "Movie", sceneIcon: "05" })]),
+};
+const CURTAIN = {
+  ...RECORD,
+  endpoints: [endpoint(1, 259), endpoint(2, 259), endpoint(3, 259)],
+  extData: encodeExtData([1, 2, 3].map((k) => entry(k, { bindDevID: "AR01", bindDevtype: "Ar", bindDevEP: "1" }))),
+};
+const record = (fields: Record<string, unknown>) => ({ ...RECORD, ...fields });
+
+function fakeEffects() {
+  return {
+    send: vi.fn(),
+    store: vi.fn(),
+    open: vi.fn(),
+    toast: vi.fn(),
+    flash: vi.fn(),
+    showMenu: vi.fn(),
+    hideMenu: vi.fn(),
+    showRename: vi.fn(),
+    showAsk: vi.fn(),
+    closeDialogs: vi.fn(),
+    busy: vi.fn(),
+    closeBusy: vi.fn(),
+    succeed: vi.fn((_key: string, delay: number, then: () => void) => setTimeout(then, delay + 600)),
+    changed: vi.fn(),
+  } satisfies PanelEffects;
+}
+
+let fx: ReturnType<typeof fakeEffects>;
+let model: PanelModel;
+
+function open(info: unknown = RECORD, appID: string | null = "APP"): PanelModel {
+  fx = fakeEffects();
+  model = new PanelModel(fx, new TimerSet());
+  if (appID !== null) model.receiveAppID(appID);
+  model.receiveDeviceInfo(info);
+  fx.send.mockClear();
+  return model;
+}
+const sent = () => fx.send.mock.calls.map(([m]) => m);
+const STATUS_QUERY = { cmd: "501", gwID: GW, devID: DEV, endpointNumber: 0, commandType: 1, commandId: 2, parameter: ["0"] };
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe("start", () => {
+  it("asks every key's status once the record has come, without a cluster", () => {
+    fx = fakeEffects();
+    model = new PanelModel(fx);
+    model.receiveDeviceInfo({ ...RECORD, isShared: false });
+    expect(fx.send.mock.calls.map(([m]) => m)).toEqual([STATUS_QUERY]);
+    expect(model.info.devID).toBe(DEV);
+    expect(model.info.endPoints[1].bindDevID).toBe("AM01");
+  });
+
+  it("ignores a reply that names no device", () => {
+    fx = fakeEffects();
+    model = new PanelModel(fx);
+    model.receiveDeviceInfo("");
+    model.tapKey(1);
+    expect(fx.send).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["no name", undefined, "Smart Metallic Switch (3 gangs)"],
+    ["an empty name", "", "Smart Metallic Switch (3 gangs)"],
+    ["a default name", "#$default$#001", "Smart Metallic Switch (3 gangs)001"],
+    ["a default name with a third #", "#$default$#12#x", "Smart Metallic Switch (3 gangs)12"],
+    ["a name of its own", "Kitchen <b>", "Kitchen <b>"],
+  ])("the header shows %s as the type title and tail", (_, name, shown) => {
+    open(record({ name }));
+    expect(model.headerName("Smart Metallic Switch (3 gangs)")).toBe(shown);
+  });
+
+  it("the More menu is the log group, and none before the record", () => {
+    const m = new PanelModel(fakeEffects());
+    expect(m.moreSettingData("Log")).toBeUndefined();
+    open();
+    expect(model.moreSettingData("Log")).toEqual({
+      deviceID: DEV,
+      data: [
+        {
+          group: "log",
+          enableWithEnterType: "account",
+          param: [
+            { key: "gwID", type: "string", value: GW },
+            { key: "devId", type: "string", value: DEV },
+            { key: "deviceID", type: "string", value: DEV },
+          ],
+          item: [{ type: "jump", name: "Log", action: "jump:Log" }],
+        },
+      ],
+    });
+  });
+});
+
+describe("taps", () => {
+  it("switch a key on, again before the record, and off once the record shows it on", () => {
+    open();
+    model.tapKey(1);
+    model.tapKey(1);
+    model.receivePush(record({ endpoints: [endpoint(1, 2, "1")] }));
+    model.tapKey(1);
+    expect(sent()).toEqual([1, 1, 0].map((commandId) => ({ cmd: "501", gwID: GW, devID: DEV, endpointNumber: 1, commandType: 1, commandId })));
+    expect(fx.flash).toHaveBeenCalledTimes(3);
+  });
+
+  it.each([
+    ["a key bound to a device", 2],
+    ["a key with a scene", 3],
+  ])("a tap on %s does nothing", (_, key) => {
+    open();
+    model.tapKey(key);
+    expect([fx.send, fx.open, fx.store].map((f) => f.mock.calls.length)).toEqual([0, 0, 0]);
+  });
+
+  it.each([
+    ["all three keys free", [endpoint(1, 259), endpoint(2, 259), endpoint(3, 259)], [], "3"],
+    ["key 1 bound", [endpoint(1, 259), endpoint(2, 259), endpoint(3, 259)], [entry(1, { bindDevID: "AM01", bindDevtype: "Am" })], "2"],
+  ])("a free bind-mode key with %s opens the binding list", (_, endpoints, entries, bindNum) => {
+    open(record({ endpoints, extData: encodeExtData(entries) }));
+    model.tapKey(2);
+    expect(fx.store.mock.calls).toEqual([["deviceID", DEV], ["gwID", GW], ["endpointNumber", "2"], ["isBindAr", "0"]]);
+    expect(fx.open).toHaveBeenCalledWith("bindDevice", { bindNum });
+  });
+
+  it("a scene-mode key without a scene opens the chooser", () => {
+    open(record({ extData: encodeExtData([entry(3)]) }));
+    model.tapKey(3);
+    expect(fx.open).toHaveBeenCalledWith("sceneList", { sceneID: "null", pageMode: "0", epNum: "3" });
+  });
+
+  it("a shared device switches, and refuses everything else", () => {
+    open(record({ isShared: true }));
+    model.tapKey(1);
+    model.tapKey(2);
+    model.longTapKey(1);
+    model.tapModeLabel(1);
+    expect(sent()).toEqual([expect.objectContaining({ endpointNumber: 1, commandId: 1 })]);
+    expect(fx.toast.mock.calls).toEqual(Array(3).fill(["Share_No_Permission", 3000]));
+    expect([fx.showMenu, fx.open].map((f) => f.mock.calls.length)).toEqual([0, 0]);
+  });
+
+  it("takes no tap before the record, nor while the device is offline", () => {
+    fx = fakeEffects();
+    model = new PanelModel(fx);
+    model.tapKey(1);
+    model.tapModeLabel(1);
+    open(record({ mode: 2 }));
+    model.tapKey(1);
+    model.longTapKey(1);
+    model.tapModeLabel(1);
+    expect([fx.send, fx.open, fx.showMenu].map((f) => f.mock.calls.length)).toEqual([0, 0, 0]);
+  });
+
+  it("the offline mask follows every record, not only the first", () => {
+    open(record({ mode: 2 }));
+    expect(model.offline).toBe(true);
+    model.receivePush(record({ mode: 0 }));
+    expect(model.offline).toBe(false);
+    model.receivePush(record({ mode: "2", endpoints: [] }));
+    expect(model.offline).toBe(true);
+  });
+
+  it("the mode label opens the mode change with the key's mode and bound type", () => {
+    open(CURTAIN);
+    model.tapModeLabel(2);
+    open();
+    model.tapModeLabel(3);
+    expect(fx.open).toHaveBeenCalledWith("changemode", { devID: DEV, epNum: "3", epMode: "4", epbindType: "" });
+    open(CURTAIN);
+    model.tapModeLabel(2);
+    expect(fx.open).toHaveBeenCalledWith("changemode", { devID: DEV, epNum: "2", epMode: "259", epbindType: "Ar" });
+  });
+
+  it("key 3's mode label is deaf while the menu is open and 200 ms after it closes", () => {
+    open();
+    model.longTapKey(1);
+    model.tapModeLabel(3);
+    model.chooseMenuEntry("layer_cancel");
+    model.tapModeLabel(3);
+    model.tapModeLabel(2);
+    expect(fx.open.mock.calls.map(([, p]) => p.epNum)).toEqual(["2"]);
+    vi.advanceTimersByTime(200);
+    model.tapModeLabel(3);
+    expect(fx.open.mock.calls.map(([, p]) => p.epNum)).toEqual(["2", "3"]);
+  });
+});
+
+describe("the long-tap menu", () => {
+  it.each([
+    ["a switch-mode key", RECORD, 1, ["switch", true]],
+    ["a bound key", RECORD, 2, ["bind", true]],
+    ["a scene key", RECORD, 3, ["scene", true]],
+    ["a key on the curtain controller: Unbind only", CURTAIN, 2, ["bind", false]],
+  ])("opens for %s", (_, info, key, menu) => {
+    open(info);
+    model.longTapKey(key);
+    expect(fx.showMenu).toHaveBeenCalledWith(...menu);
+  });
+
+  it.each([
+    ["a free bind-mode key", record({ extData: encodeExtData([entry(2)]) }), 2],
+    ["a scene key without a scene", record({ extData: encodeExtData([entry(3)]) }), 3],
+  ])("does not open for %s", (_, info, key) => {
+    open(info);
+    model.longTapKey(key);
+    expect(fx.showMenu).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["switch_updatename", RECORD, 1, "showRename", []],
+    ["scene_edit", RECORD, 3, "open", ["sceneList", { pageMode: "0", epNum: "3", sceneID: "11" }]],
+    ["scene_delete", RECORD, 3, "showAsk", [30]],
+    ["binding_again", RECORD, 2, "open", ["bindDevice", { bindNum: "0" }]],
+    ["binding_undo", RECORD, 2, "showAsk", [10]],
+    ["binding_undo", CURTAIN, 1, "showAsk", [11]],
+  ] as const)("%s acts on the current key and closes the menu", (entryName, info, key, effect, args) => {
+    open(info);
+    model.longTapKey(key);
+    model.chooseMenuEntry(entryName);
+    expect(fx[effect]).toHaveBeenCalledWith(...args);
+    expect(fx.hideMenu).toHaveBeenCalled();
+  });
+});
+
+describe("unbinding", () => {
+  const unbound = (keys: number[], fields: Record<string, unknown> = {}) =>
+    record({ extData: encodeExtData([1, 2, 3].map((k) => (keys.includes(k) ? entry(k) : entry(k, { bindDevID: "AR01", bindDevtype: "Ar" })))), ...fields });
+
+  it.each([
+    ["a key bound to a switch", RECORD, 2, 10, { endpointNumber: 2, parameter: ["2"] }, [2]],
+    ["the curtain controller, for all keys", CURTAIN, 1, 11, { endpointNumber: 0, parameter: ["0"] }, [1, 2, 3]],
+  ])("of %s ends on the record that shows it, which is not drawn; the status query follows", (_, info, key, kind, command, cleared) => {
+    open(info);
+    model.longTapKey(key);
+    model.chooseMenuEntry("binding_undo");
+    expect(fx.showAsk).toHaveBeenCalledWith(kind);
+    model.confirmAsk();
+    expect(fx.busy).toHaveBeenCalledWith("swich_Ao_Unbundling");
+    expect(sent()).toEqual([{ cmd: "501", gwID: GW, devID: DEV, commandType: 1, commandId: 0x8012, ...command }]);
+    expect(model.isRunUnBinding).toBe(true);
+    // A record that does not show the unbinding is just a record.
+    model.receivePush(record({ endpoints: [endpoint(1, 2, "1")] }));
+    expect(model.info.endPoints[0].switchStatus).toBe(1);
+    expect(fx.succeed).not.toHaveBeenCalled();
+    const before = JSON.stringify(model.info);
+    model.receivePush(unbound(cleared, { endpoints: [endpoint(1, 2, "0")] }));
+    expect(JSON.stringify(model.info)).toBe(before);
+    expect(fx.succeed).toHaveBeenCalledWith("swich_Ao_UnbindSuc", 1500, expect.any(Function));
+    expect(sent()).toHaveLength(1);
+    vi.advanceTimersByTime(2100);
+    expect(sent()).toEqual([expect.anything(), STATUS_QUERY]);
+    // Nothing is left to time out.
+    vi.advanceTimersByTime(10_000);
+    expect(fx.toast).not.toHaveBeenCalled();
+  });
+
+  it("without an answer times out after 10 s, and a late record is drawn without a success", () => {
+    open();
+    model.longTapKey(2);
+    model.chooseMenuEntry("binding_undo");
+    model.confirmAsk();
+    vi.advanceTimersByTime(10_000);
+    expect(fx.closeBusy).toHaveBeenCalled();
+    expect(fx.toast).toHaveBeenCalledWith("switch_Ao_timeout", 2000);
+    expect(model.isRunUnBinding).toBe(false);
+    model.receivePush(unbound([2]));
+    expect(fx.succeed).not.toHaveBeenCalled();
+    expect(model.info.endPoints[1].bindDevID).toBe("");
+  });
+
+  it("Cancel closes the question and sends nothing", () => {
+    open();
+    model.longTapKey(2);
+    model.chooseMenuEntry("binding_undo");
+    model.cancelDialogs();
+    model.confirmAsk();
+    expect(sent()).toEqual([]);
+    expect(model.asktoastType).toBe(0);
+  });
+});
+
+describe("renaming", () => {
+  const echo = (fields: Record<string, unknown>) => ({ cmd: "502", gwID: GW, devID: DEV, mode: 2, endpointNumber: 1, endpointName: "Desk lamp", retCode: 0, ...fields });
+
+  function rename(input: string): boolean {
+    model.longTapKey(1);
+    model.chooseMenuEntry("switch_updatename");
+    return model.confirmRename(input);
+  }
+
+  it("sends the trimmed name and ends on the echo of that key: success, then the status query", () => {
+    open();
+    expect(rename("  Desk lamp  ")).toBe(true);
+    expect(fx.busy).toHaveBeenCalledWith("switch_Ao_Saving");
+    expect(sent()).toEqual([{ cmd: "502", appID: "APP", gwID: GW, mode: 2, devID: DEV, endpointNumber: 1, endpointName: "Desk lamp" }]);
+    model.receivePush(echo({ endpointNumber: 2 }));
+    expect(fx.succeed).not.toHaveBeenCalled();
+    model.receivePush(echo({}));
+    expect(fx.succeed).toHaveBeenCalledWith("switch_Ao_UpdateSuc", 500, expect.any(Function));
+    vi.advanceTimersByTime(1100);
+    expect(sent()[1]).toEqual(STATUS_QUERY);
+    vi.advanceTimersByTime(10_000);
+    expect(fx.toast).not.toHaveBeenCalled();
+  });
+
+  it("a blank name sends nothing and keeps the dialog", () => {
+    open();
+    expect(rename("   ")).toBe(false);
+    expect(fx.closeDialogs).not.toHaveBeenCalled();
+    expect(sent()).toEqual([]);
+  });
+
+  it("waits for the app ID rather than sending without it", () => {
+    open(RECORD, null);
+    rename("Desk lamp");
+    expect(sent()).toEqual([]);
+    model.receiveAppID("APP");
+    expect(sent()).toEqual([expect.objectContaining({ cmd: "502", appID: "APP" })]);
+  });
+
+  it("a name already used is refused, not reported as a success", () => {
+    open();
+    rename("Desk lamp");
+    model.receivePush(echo({ retCode: 1 }));
+    expect(fx.succeed).not.toHaveBeenCalled();
+    expect(fx.closeBusy).toHaveBeenCalled();
+    expect(fx.toast).toHaveBeenCalledWith("Device_More_Rename_Error", 3000);
+  });
+
+  it("a key's echo that this screen did not ask for shows nothing", () => {
+    open();
+    model.receivePush(echo({}));
+    expect(fx.succeed).not.toHaveBeenCalled();
+  });
+
+  it("without an answer times out after 10 s; a late echo shows nothing", () => {
+    open();
+    rename("Desk lamp");
+    vi.advanceTimersByTime(10_000);
+    expect(fx.toast).toHaveBeenCalledWith("switch_Ao_timeout", 2000);
+    model.receivePush(echo({}));
+    expect(fx.succeed).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["endpoint 0 with a name", { endpointNumber: 0, name: "Pantry" }, "Pantry"],
+    ["no endpoint with a name", { endpointNumber: undefined, endpointName: undefined, name: "Pantry" }, "Pantry"],
+    ["endpoint 0 without a name", { endpointNumber: 0 }, "Kitchen"],
+  ])("the device's own rename, %s, sets the header and nothing else", (_, fields, name) => {
+    open();
+    model.receivePush(echo(fields));
+    expect(model.name).toBe(name);
+    expect(fx.succeed).not.toHaveBeenCalled();
+  });
+});
+
+describe("deleting a scene", () => {
+  const echo = (mode: number, key = "3") => ({ cmd: "513", gwID: GW, devID: DEV, mode, data: [{ endpointNumber: key }] });
+
+  it("sends the scene unbinding and ends on its mode-3 echo for the key", () => {
+    open();
+    model.longTapKey(3);
+    model.chooseMenuEntry("scene_delete");
+    model.confirmAsk();
+    expect(sent()).toEqual([{ cmd: "513", gwID: GW, devID: DEV, appID: "APP", mode: 3, data: [{ endpointNumber: "3" }] }]);
+    expect(fx.busy).not.toHaveBeenCalled();
+    model.receivePush(echo(1));
+    model.receivePush(echo(3, "2"));
+    expect(fx.succeed).not.toHaveBeenCalled();
+    model.receivePush(echo(3));
+    expect(fx.succeed).toHaveBeenCalledWith("swich_Ao_UnbindSuc", 500, expect.any(Function));
+    vi.advanceTimersByTime(1100);
+    expect(sent()[1]).toEqual(STATUS_QUERY);
+  });
+
+  it("a mode-3 echo this screen did not ask for shows nothing", () => {
+    open();
+    model.receivePush(echo(3));
+    expect(fx.succeed).not.toHaveBeenCalled();
+  });
+});
+
+describe("pushes", () => {
+  it("of another device change nothing", () => {
+    open();
+    model.receivePush(record({ devID: "OTHER", mode: 2, endpoints: [endpoint(1, 2, "1")] }));
+    model.receivePush({ cmd: "502", devID: "OTHER", endpointNumber: 0, name: "X" });
+    expect(model.info.endPoints[0].switchStatus).toBe(0);
+    expect([model.offline, model.name]).toEqual([false, "Kitchen"]);
+  });
+
+  it.each([null, "text", { cmd: "500", devID: DEV, endpoints: "x" }, { cmd: "513", devID: DEV, mode: 3, data: "x" }, { cmd: "502", devID: DEV, endpointNumber: "x" }])(
+    "that are malformed (%j) break nothing",
+    (push) => {
+      open();
+      expect(() => model.receivePush(push)).not.toThrow();
+      model.tapKey(1);
+      expect(sent()).toEqual([expect.objectContaining({ commandId: 1 })]);
+    },
+  );
+});

@@ -1,0 +1,399 @@
+// The three-key panel without DOM: what the device record and each push mean, what a tap, a long
+// tap, a menu entry or a dialog's "Confirm" sends or opens, and the waits of a rename and of an
+// unbinding. The view carries out the effects and draws the tiles from `info`.
+import { objectOf, sameInt, textOf } from "@src/gateway/by-value";
+import { CMD_STATUS, ALL_ENDPOINTS, type DeviceRef } from "@src/gateway/control";
+import { displayName } from "@src/gateway/default-name";
+import { CMD_ENDPOINT_CHANGE, readEndpointChangeEcho, RET_NAME_USED } from "@src/gateway/endpoint-change";
+import { decodeExtData } from "@src/gateway/ext-data";
+import type { MoreMenuDescription } from "@src/gateway/more-menu";
+import { CMD_SCENE_BINDING, readSceneBindingEcho, SCENE_UNBIND } from "@src/gateway/scene-binding";
+import { MODE_OFFLINE } from "@src/gateway/status";
+import { TimerSet, Wait } from "@src/kit/timers";
+import { getMoreConfig } from "@src/panels/metallic/more-config";
+import { powerClose, powerOpen, searchAoStatus, UnBindingDev, unBindingScene, updateEpName, type AoMessage } from "./commands";
+import {
+  AO_KEYS,
+  DEVICE_TYPE_AO,
+  getbindModeNum,
+  getEndPointByEpNum,
+  getExtDataByEpNum,
+  getIsBindAr,
+  hasBoundDevice,
+  hasBoundScene,
+  initAllEndPoint,
+  isBindMode,
+  isCurtainKey,
+  isSceneMode,
+  isSwitchMode,
+  refreshData,
+  setDevAoDevID,
+  type AoDeviceModel,
+  type AoKey,
+} from "./endpoint-model";
+
+export const REFUSAL_MS = 3000;
+export const ANSWER_TIMEOUT_MS = 10_000;
+export const TIMEOUT_TOAST_MS = 2000;
+/** The success text of a rename or a scene unbinding follows its answer after this long ... */
+export const SUCCESS_DELAY_MS = 500;
+/** ... and that of a device unbinding after this long. */
+export const UNBIND_SUCCESS_DELAY_MS = 1500;
+/** Key 3's mode label lies under the menu: it stays deaf this long after the menu closes. */
+export const MENU_GHOST_TAP_MS = 200;
+
+/** The confirmation dialog's kinds: undo a device binding, the curtain binding of all keys, a scene binding. */
+export type AskKind = 0 | 10 | 11 | 30;
+export const ASK_TEXT: Record<Exclude<AskKind, 0>, string> = { 10: "switch_Ao_02", 11: "switch_Ao_03", 30: "switch_Ao_05" };
+
+export type MenuMode = "switch" | "bind" | "scene";
+export type MenuEntry = "switch_updatename" | "scene_edit" | "scene_delete" | "binding_again" | "binding_undo" | "layer_cancel";
+export type Page = "bindDevice" | "sceneList" | "changemode";
+export type StoreKey = "deviceID" | "gwID" | "endpointNumber" | "isBindAr";
+
+export interface PanelEffects {
+  send(message: AoMessage): void;
+  store(key: StoreKey, value: string): void;
+  open(page: Page, params: Record<string, string>): void;
+  toast(textKey: "Share_No_Permission" | "switch_Ao_timeout" | "Device_More_Rename_Error", ms: number): void;
+  /** The tap flash of a switch-mode key. */
+  flash(key: AoKey): void;
+  showMenu(mode: MenuMode, withRebind: boolean): void;
+  hideMenu(): void;
+  showRename(): void;
+  showAsk(kind: Exclude<AskKind, 0>): void;
+  closeDialogs(): void;
+  busy(textKey: "switch_Ao_Saving" | "swich_Ao_Unbundling"): void;
+  closeBusy(): void;
+  /** The success sequence: after `delayMs` the busy toasts give way to the text for 600 ms, then `then`. */
+  succeed(textKey: "swich_Ao_UnbindSuc" | "switch_Ao_UpdateSuc", delayMs: number, then: () => void): void;
+  /** The tiles, the header or the offline mask have something new to show. */
+  changed(): void;
+}
+
+export class PanelModel {
+  readonly info: AoDeviceModel = initAllEndPoint(DEVICE_TYPE_AO);
+  device: DeviceRef | undefined;
+  appID: string | undefined;
+  /** Unset until the device record has come. */
+  shared: boolean | undefined;
+  offline = false;
+  /** The device name as last received; undefined until one came. */
+  name: string | undefined;
+  /** The last device record folded in. */
+  deviceInfo: unknown;
+  curEpNum: AoKey | undefined;
+  asktoastType: AskKind = 0;
+  menuOpen = false;
+  /** The keys whose device binding an unbinding waits to see cleared (`isRunUnBinding`). */
+  unbinding: AoKey[] | undefined;
+  renaming: { key: AoKey; name: string } | undefined;
+  sceneUnbinding: AoKey | undefined;
+  private mode3Deaf = false;
+  private deferred: Array<(device: DeviceRef, appID: string) => AoMessage> = [];
+  private readonly unbindWait: Wait;
+  private readonly renameWait: Wait;
+
+  constructor(
+    private readonly effects: PanelEffects,
+    private readonly timers: TimerSet = new TimerSet(),
+  ) {
+    this.unbindWait = new Wait(timers);
+    this.renameWait = new Wait(timers);
+  }
+
+  get isRunUnBinding(): boolean {
+    return this.unbinding !== undefined;
+  }
+
+  receiveAppID(appID: unknown): void {
+    const id = textOf(appID);
+    if (id === "" || this.appID !== undefined) return;
+    this.appID = id;
+    this.flush();
+  }
+
+  /** The record of `getDeviceInfo`: the device, its keys, then the status query of all keys. */
+  receiveDeviceInfo(record: unknown): void {
+    const r = objectOf(record);
+    const devID = textOf(r?.devID);
+    if (!r || devID === "") return;
+    this.device = { gwID: textOf(r.gwID), devID };
+    setDevAoDevID(this.info, devID);
+    this.shared = r.isShared === true;
+    this.offline = sameInt(r.mode, MODE_OFFLINE);
+    this.name = textOf(r.name);
+    this.apply(r);
+    this.effects.send(searchAoStatus(this.device));
+    this.effects.changed();
+    this.flush();
+  }
+
+  private apply(record: unknown): void {
+    this.deviceInfo = record;
+    refreshData(this.info, record);
+  }
+
+  /** The header: the type title for no name, a default name as the title and its tail. */
+  headerName(title: string): string {
+    return this.name === undefined || this.name === "" ? title : displayName(this.name, title);
+  }
+
+  /** The More menu description; none before the device record. */
+  moreSettingData(logName: string): MoreMenuDescription | undefined {
+    return this.device ? getMoreConfig(this.device.gwID, this.device.devID, logName) : undefined;
+  }
+
+  /** A pushed message: only those of this device count. */
+  receivePush(message: unknown): void {
+    const m = objectOf(message);
+    const device = this.device;
+    if (!m || !device || textOf(m.devID) !== device.devID) return;
+    switch (textOf(m.cmd)) {
+      case CMD_STATUS:
+        this.receiveStatus(m, device);
+        break;
+      case CMD_SCENE_BINDING:
+        this.receiveSceneEcho(m, device);
+        break;
+      case CMD_ENDPOINT_CHANGE:
+        this.receiveNameEcho(m, device);
+        break;
+    }
+  }
+
+  private receiveStatus(record: Record<string, unknown>, device: DeviceRef): void {
+    // The mask follows every record of the device, whatever else the record means.
+    this.offline = sameInt(record.mode, MODE_OFFLINE);
+    const keys = this.unbinding;
+    if (keys && this.showsUnbound(record, keys)) {
+      // The answer to the unbinding: its success, then the keys as a fresh query reports them.
+      this.unbinding = undefined;
+      this.unbindWait.settle();
+      this.effects.changed();
+      this.effects.succeed("swich_Ao_UnbindSuc", UNBIND_SUCCESS_DELAY_MS, () => this.effects.send(searchAoStatus(device)));
+      return;
+    }
+    this.apply(record);
+    this.effects.changed();
+  }
+
+  /** True when the record's binding entries show every one of `keys` with no device bound. */
+  private showsUnbound(record: Record<string, unknown>, keys: readonly AoKey[]): boolean {
+    const entries = decodeExtData(record.extData);
+    if (!entries) return false;
+    return keys.every((key) => {
+      const entry = getExtDataByEpNum(entries, key);
+      return entry !== undefined && textOf(entry.bindDevID) === "";
+    });
+  }
+
+  private receiveSceneEcho(message: unknown, device: DeviceRef): void {
+    const echo = readSceneBindingEcho(message);
+    const key = this.sceneUnbinding;
+    if (!echo || echo.mode !== SCENE_UNBIND || key === undefined) return;
+    if (!echo.data.some((entry) => entry.hasEndpoint && entry.endpointNumber === key)) return;
+    this.sceneUnbinding = undefined;
+    this.effects.succeed("swich_Ao_UnbindSuc", SUCCESS_DELAY_MS, () => this.effects.send(searchAoStatus(device)));
+  }
+
+  private receiveNameEcho(message: unknown, device: DeviceRef): void {
+    const echo = readEndpointChangeEcho(message);
+    if (!echo) return;
+    if (echo.endpointNumber === undefined || echo.endpointNumber === ALL_ENDPOINTS) {
+      // The device's own new name; an echo without one blanks nothing.
+      if (echo.name !== undefined && echo.name !== "") {
+        this.name = echo.name;
+        this.effects.changed();
+      }
+      return;
+    }
+    const asked = this.renaming;
+    if (!asked || echo.endpointNumber !== asked.key) return;
+    if (echo.endpointName !== undefined && echo.endpointName !== asked.name) return;
+    if (echo.retCode === RET_NAME_USED) {
+      this.renaming = undefined;
+      this.renameWait.settle();
+      this.effects.closeBusy();
+      this.effects.toast("Device_More_Rename_Error", REFUSAL_MS);
+    } else if (echo.retCode === 0) {
+      this.renaming = undefined;
+      this.renameWait.settle();
+      this.effects.succeed("switch_Ao_UpdateSuc", SUCCESS_DELAY_MS, () => this.effects.send(searchAoStatus(device)));
+    }
+  }
+
+  private refuse(): void {
+    this.effects.toast("Share_No_Permission", REFUSAL_MS);
+  }
+
+  /** Keys take taps only once the device is known and while it is online. */
+  private usable(key: number): AoKey | undefined {
+    if (!this.device || this.offline) return undefined;
+    return getEndPointByEpNum(this.info, key)?.endpointNumber;
+  }
+
+  /** Before a binding screen opens: what it reads of the panel. */
+  private openBindDevice(key: AoKey, device: DeviceRef): void {
+    this.effects.store("deviceID", device.devID);
+    this.effects.store("gwID", device.gwID);
+    this.effects.store("endpointNumber", String(key));
+    this.effects.store("isBindAr", getIsBindAr(this.info));
+    this.effects.open("bindDevice", { bindNum: String(getbindModeNum(this.info)) });
+  }
+
+  /** A tap on the picture of a key. */
+  tapKey(keyNumber: number): void {
+    const key = this.usable(keyNumber);
+    const device = this.device;
+    if (key === undefined || !device) return;
+    const k = this.info.endPoints[key - 1];
+    if (!isSwitchMode(k) && this.shared) return this.refuse();
+    this.curEpNum = key;
+    if (isSwitchMode(k)) {
+      this.effects.flash(key);
+      this.effects.send(k.switchStatus === 0 ? powerOpen(device, key) : powerClose(device, key));
+    } else if (isBindMode(k) && !hasBoundDevice(k)) {
+      this.openBindDevice(key, device);
+    } else if (isSceneMode(k) && !hasBoundScene(k)) {
+      this.effects.open("sceneList", { sceneID: "null", pageMode: "0", epNum: String(key) });
+    }
+  }
+
+  /** A long tap on the picture or the name line of a key: the menu of its mode. */
+  longTapKey(keyNumber: number): void {
+    const key = this.usable(keyNumber);
+    if (key === undefined) return;
+    if (this.shared) return this.refuse();
+    this.curEpNum = key;
+    const k = this.info.endPoints[key - 1];
+    let mode: MenuMode;
+    if (isSwitchMode(k)) mode = "switch";
+    else if (hasBoundDevice(k)) mode = "bind";
+    else if (hasBoundScene(k)) mode = "scene";
+    else return;
+    this.menuOpen = true;
+    this.effects.showMenu(mode, getIsBindAr(this.info) === "0");
+  }
+
+  /** A menu entry: its action for the current key, then the menu closes. */
+  chooseMenuEntry(entry: MenuEntry): void {
+    const key = this.curEpNum;
+    const device = this.device;
+    if (key !== undefined && device) {
+      const k = this.info.endPoints[key - 1];
+      switch (entry) {
+        case "switch_updatename":
+          this.effects.showRename();
+          break;
+        case "scene_edit":
+          this.effects.open("sceneList", { pageMode: "0", epNum: String(key), sceneID: k.sceneID });
+          break;
+        case "scene_delete":
+          this.ask(30);
+          break;
+        case "binding_again":
+          this.openBindDevice(key, device);
+          break;
+        case "binding_undo":
+          this.ask(isCurtainKey(k) ? 11 : 10);
+          break;
+        case "layer_cancel":
+          break;
+      }
+    }
+    this.hidelayer();
+  }
+
+  private hidelayer(): void {
+    this.menuOpen = false;
+    this.mode3Deaf = true;
+    this.effects.hideMenu();
+    this.timers.after(MENU_GHOST_TAP_MS, () => {
+      this.mode3Deaf = false;
+    });
+  }
+
+  private ask(kind: Exclude<AskKind, 0>): void {
+    this.asktoastType = kind;
+    this.effects.showAsk(kind);
+  }
+
+  /** A tap on a key's mode label: the mode-change screen. */
+  tapModeLabel(keyNumber: number): void {
+    if (keyNumber === 3 && (this.menuOpen || this.mode3Deaf)) return;
+    const key = this.usable(keyNumber);
+    const device = this.device;
+    if (key === undefined || !device) return;
+    if (this.shared) return this.refuse();
+    const k = this.info.endPoints[key - 1];
+    this.effects.open("changemode", {
+      devID: device.devID,
+      epNum: String(key),
+      epMode: String(k.mode),
+      epbindType: isBindMode(k) ? k.bindDevtype : "",
+    });
+  }
+
+  /** "Cancel" of either dialog. */
+  cancelDialogs(): void {
+    this.effects.closeDialogs();
+    this.asktoastType = 0;
+  }
+
+  /** "Confirm" of the rename dialog; false when the name is blank (the dialog stays open). */
+  confirmRename(input: string): boolean {
+    const name = input.trim();
+    const key = this.curEpNum;
+    if (name === "" || key === undefined) return false;
+    this.effects.closeDialogs();
+    this.asktoastType = 0;
+    this.effects.busy("switch_Ao_Saving");
+    this.renaming = { key, name };
+    this.renameWait.start(ANSWER_TIMEOUT_MS, () => {
+      this.renaming = undefined;
+      this.timedOut();
+    });
+    this.deferred.push((device, appID) => updateEpName(device, appID, key, name));
+    this.flush();
+    return true;
+  }
+
+  /** "Confirm" of the confirmation dialog. */
+  confirmAsk(): void {
+    const kind = this.asktoastType;
+    const key = this.curEpNum;
+    const device = this.device;
+    this.effects.closeDialogs();
+    this.asktoastType = 0;
+    if (kind === 0 || key === undefined || !device) return;
+    if (kind === 30) {
+      this.sceneUnbinding = key;
+      this.deferred.push((d, appID) => unBindingScene(d, appID, key));
+      this.flush();
+      return;
+    }
+    this.effects.busy("swich_Ao_Unbundling");
+    this.unbinding = kind === 11 ? [...AO_KEYS] : [key];
+    this.effects.send(UnBindingDev(device, kind === 11 ? ALL_ENDPOINTS : key));
+    this.unbindWait.start(ANSWER_TIMEOUT_MS, () => {
+      this.unbinding = undefined;
+      this.timedOut();
+    });
+  }
+
+  /** No answer in time: the busy toast goes and the time-out shows; the wait's flag is already clear. */
+  private timedOut(): void {
+    this.effects.closeBusy();
+    this.effects.toast("switch_Ao_timeout", TIMEOUT_TOAST_MS);
+  }
+
+  /** Sends what waited for the device and the app ID, in the order it was asked. */
+  private flush(): void {
+    const { device, appID } = this;
+    if (!device || appID === undefined) return;
+    const waiting = this.deferred;
+    this.deferred = [];
+    for (const build of waiting) this.effects.send(build(device, appID));
+  }
+}

@@ -1,0 +1,104 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { TimerSet } from "@src/kit/timers";
+import { SceneListModel, type SceneListEffects, type SceneListParams } from "./scene-list-model";
+
+const SCENES = [
+  { sceneID: "11", sceneName: "Movie night", sceneIcon: "05" },
+  { sceneID: "12", sceneName: "回家模式", sceneIcon: "03" },
+];
+
+function fakeEffects() {
+  return {
+    send: vi.fn(),
+    busy: vi.fn(),
+    closeBusy: vi.fn(),
+    toast: vi.fn(),
+    succeed: vi.fn((_k: string, then: () => void) => setTimeout(then, 1100)),
+    close: vi.fn(),
+  } satisfies SceneListEffects;
+}
+let fx: ReturnType<typeof fakeEffects>;
+function screen(params: Partial<SceneListParams> = {}, record: Record<string, unknown> = { gwID: "GW01", devID: "AO01", appID: "APP" }): SceneListModel {
+  fx = fakeEffects();
+  const model = new SceneListModel({ epNum: "3", sceneID: "null", pageMode: "0", ...params }, fx, new TimerSet());
+  model.receiveDevice(record);
+  model.receiveScenes(SCENES);
+  return model;
+}
+const echo = (fields: Record<string, unknown>) => ({ cmd: "513", gwID: "GW01", devID: "AO01", mode: 1, data: [{ endpointNumber: "3" }], ...fields });
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe("the preselection", () => {
+  it.each([
+    ["null", "11"],
+    ["12", "12"],
+    ["", ""],
+    ["99", ""],
+  ])("sceneID %j preselects %j", (sceneID, chosen) => {
+    const model = screen({ sceneID });
+    expect(model.chooseSceneid).toBe(chosen);
+    expect(model.finishShown).toBe(chosen !== "");
+  });
+
+  it("epNum null takes the key from the store", () => {
+    expect(screen({ epNum: "null", storedEpNum: "2" }).epNum).toBe(2);
+    expect(screen({ epNum: "null", storedEpNum: null }).epNum).toBe(0);
+  });
+
+  it("an empty or missing scene list chooses nothing", () => {
+    const model = screen();
+    model.receiveScenes(undefined);
+    expect([model.scenes, model.chooseSceneid]).toEqual([[], ""]);
+  });
+});
+
+describe("Finish", () => {
+  it("binds the chosen scene at once, without unbinding first, and ends on the mode-1 echo for the key", () => {
+    const model = screen();
+    model.itemOnClick("12");
+    expect(model.finish()).toBe(true);
+    expect(fx.busy).toHaveBeenCalledWith("switch_Ao_Binding");
+    expect(fx.send.mock.calls).toEqual([[{ cmd: "513", gwID: "GW01", devID: "AO01", appID: "APP", mode: 1, data: [{ endpointNumber: "3", sceneID: "12" }] }]]);
+    for (const other of [echo({ devID: "OTHER" }), echo({ data: [] }), echo({ mode: 3 }), echo({ data: [{ endpointNumber: "2" }] }), echo({ data: [{ endpointNumber: "3", sceneID: "11" }] })]) model.receivePush(other);
+    expect(fx.succeed).not.toHaveBeenCalled();
+    model.receivePush(echo({}));
+    expect(fx.closeBusy).toHaveBeenCalled();
+    expect(fx.succeed).toHaveBeenCalledWith("switch_Ao_BindingSuc", expect.any(Function));
+    vi.advanceTimersByTime(70_000);
+    expect(fx.close).toHaveBeenCalledWith("history");
+    expect(fx.toast).not.toHaveBeenCalled();
+  });
+
+  it("with another pageMode closes through the host", () => {
+    const model = screen({ pageMode: "1" });
+    model.back();
+    expect(fx.close).toHaveBeenCalledWith("host");
+  });
+
+  it("times out after 10 s: Finish works again and a late echo no longer counts", () => {
+    const model = screen();
+    model.finish();
+    expect(model.finish()).toBe(false);
+    vi.advanceTimersByTime(10_000);
+    expect(fx.toast).toHaveBeenCalledWith("switch_Ao_timeout", 2000);
+    model.receivePush(echo({}));
+    expect(fx.succeed).not.toHaveBeenCalled();
+    expect(model.finish()).toBe(true);
+    expect(fx.send).toHaveBeenCalledTimes(2);
+  });
+
+  it("waits for the app ID rather than binding without it", () => {
+    const model = screen({}, { gwID: "GW01", devID: "AO01" });
+    model.finish();
+    expect(fx.send).not.toHaveBeenCalled();
+    model.receiveAppID("APP");
+    expect(fx.send.mock.calls[0][0]).toMatchObject({ appID: "APP", mode: 1 });
+  });
+
+  it("does nothing without a chosen scene or a key", () => {
+    expect(screen({ sceneID: "" }).finish()).toBe(false);
+    expect(screen({ epNum: "x" }).finish()).toBe(false);
+  });
+});
