@@ -1,0 +1,147 @@
+// The model of the key mode screen `changemode`: which modes a key is offered, and the save. The
+// mode request goes out on confirm; the save succeeds on the first status record of the device
+// that shows the key in the chosen mode, and only then are the bindings of the old mode cleared,
+// so that a refused request, a back-out or a time-out never costs the key its bindings.
+import { objectOf, textOf } from "@src/gateway/by-value";
+import { CMD_STATUS, type ControlMessage, type DeviceRef } from "@src/gateway/control";
+import { keyModeMessage, keyUnbindMessage } from "@src/gateway/key-config";
+import { KEY_MODE_BIND, KEY_MODE_SCENE, KEY_MODE_SWITCH, type KeyMode } from "@src/gateway/key-mode";
+import { readDeviceRecord } from "@src/gateway/read";
+import { sceneUnbindMessage, type SceneUnbindMessage } from "@src/gateway/scene-binding";
+import { currentModeOf } from "@src/panels/metallic/change-mode-model";
+import { TimerSet } from "@src/kit/timers";
+import { doublePressEndpoint } from "./key-record";
+import { COMMON_KEYS, type KeyModeMember } from "./members";
+
+export const SAVE_TIMEOUT_MS = 10_000;
+export const TIMEOUT_TOAST_MS = 2000;
+export const SUCCESS_TOAST_MS = 1000;
+
+/** The mode rows, top to bottom. */
+export const MODE_ROWS: readonly KeyMode[] = [KEY_MODE_SWITCH, KEY_MODE_BIND, KEY_MODE_SCENE];
+
+export const MODE_NAME_KEY: Record<KeyMode, string> = {
+  [KEY_MODE_SWITCH]: COMMON_KEYS.modeSwitch,
+  [KEY_MODE_BIND]: COMMON_KEYS.modeBind,
+  [KEY_MODE_SCENE]: COMMON_KEYS.modeScene,
+};
+
+export interface ChangeModeEffects {
+  send(message: ControlMessage | SceneUnbindMessage): void;
+  busy(key: string): void;
+  closeBusy(): void;
+  /** The bottom toast; `then` runs when it ends (a later toast cancels it). */
+  toast(key: string, ms: number, then?: () => void): void;
+  /** One screen back, to the panel. */
+  leave(): void;
+}
+
+export interface ChangeModeParams {
+  epNum: string | null;
+  epMode: string | null;
+  epbindType?: string | null;
+}
+
+export class ChangeModeModel {
+  /** The key, 0 when the address names none. */
+  readonly key: number;
+  /** The key's mode from the address; undefined for a value outside the three. */
+  readonly current: KeyMode | undefined;
+  readonly boundType: string;
+  chosen: KeyMode | undefined;
+  device: DeviceRef | undefined;
+  appID = "";
+  /** A confirm is being saved: further confirms wait for its answer or its time-out. */
+  saving = false;
+  /** A mode request awaits its record; a record after the time-out still completes it. */
+  awaiting = false;
+  private timeout: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(
+    readonly member: KeyModeMember,
+    params: ChangeModeParams,
+    private readonly effects: ChangeModeEffects,
+    private readonly timers: TimerSet = new TimerSet(),
+  ) {
+    const key = Number(params.epNum);
+    this.key = Number.isInteger(key) && key >= 1 && key <= member.keyCount ? key : 0;
+    this.current = currentModeOf(params.epMode);
+    this.boundType = params.epbindType ?? "";
+  }
+
+  /** Every mode but the current one (all three for a mode outside them). */
+  offered(): KeyMode[] {
+    return MODE_ROWS.filter((mode) => mode !== this.current);
+  }
+
+  /** The note under the current mode: which bindings a change removes; "" for switch mode. */
+  noteKey(): string {
+    if (this.current === KEY_MODE_BIND) return this.member.texts.bindNote;
+    if (this.current === KEY_MODE_SCENE) return this.member.texts.sceneNote;
+    return "";
+  }
+
+  receiveDevice(value: unknown): void {
+    const record = readDeviceRecord(value);
+    if (!record) return;
+    this.device = { gwID: record.gwID, devID: record.devID };
+    if (record.appID) this.receiveAppID(record.appID);
+  }
+
+  receiveAppID(value: unknown): void {
+    if (this.appID === "") this.appID = textOf(value);
+  }
+
+  choose(mode: KeyMode): void {
+    if (this.offered().includes(mode)) this.chosen = mode;
+  }
+
+  /** Confirm; false when it did nothing (no choice, no device yet, a save under way). */
+  confirm(): boolean {
+    const { chosen, device } = this;
+    // The scene bindings are cleared by messages that name the app.
+    const ready = device !== undefined && this.key > 0 && (this.current !== KEY_MODE_SCENE || this.appID !== "");
+    if (this.saving || chosen === undefined || !ready) return false;
+    this.saving = true;
+    this.awaiting = true;
+    this.effects.busy(this.member.texts.saving);
+    // This save's time-out replaces any left from an earlier one.
+    this.timers.clear(this.timeout);
+    this.timeout = this.timers.after(SAVE_TIMEOUT_MS, () => this.timedOut());
+    this.effects.send(keyModeMessage(device, this.key, chosen));
+    return true;
+  }
+
+  /** The messages that remove what the key's old mode bound. */
+  clearingMessages(): Array<ControlMessage | SceneUnbindMessage> {
+    const device = this.device;
+    if (!device) return [];
+    if (this.current === KEY_MODE_SCENE) {
+      return [sceneUnbindMessage(device, this.appID, this.key), sceneUnbindMessage(device, this.appID, doublePressEndpoint(this.key))];
+    }
+    if (this.current === KEY_MODE_BIND) return [keyUnbindMessage(device, this.member.modeClearAllTypes.includes(this.boundType) ? 0 : this.key)];
+    return [];
+  }
+
+  /** A push: the save ends on a record of the device whose key shows the chosen mode. */
+  receivePush(message: unknown): void {
+    if (!this.awaiting || !this.device || textOf(objectOf(message)?.cmd) !== CMD_STATUS) return;
+    const record = readDeviceRecord(message);
+    if (!record || record.devID !== this.device.devID) return;
+    const endpoint = record.endpoints.find((e) => e.endpointNumber === this.key);
+    if (endpoint?.endpointType === undefined || endpoint.endpointType !== this.chosen) return;
+    this.awaiting = false;
+    this.timers.clear(this.timeout);
+    this.timeout = undefined;
+    for (const m of this.clearingMessages()) this.effects.send(m);
+    this.effects.closeBusy();
+    this.effects.toast(COMMON_KEYS.saved, SUCCESS_TOAST_MS, () => this.effects.leave());
+  }
+
+  private timedOut(): void {
+    this.timeout = undefined;
+    this.effects.closeBusy();
+    this.effects.toast(this.member.texts.timeOut, TIMEOUT_TOAST_MS);
+    this.saving = false;
+  }
+}
