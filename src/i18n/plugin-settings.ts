@@ -142,6 +142,35 @@ const METALLIC_SWITCH_GLOBALS: GlobalText[] = [
   ["bindNoneScene", "bindNoneScene"],
   ["Share_No_Permission", "Share_No_Permission"],
 ];
+/**
+ * The metallic three-key switch: type names, mode names, key and curtain labels, questions,
+ * busy, success and time-out texts its scripts compose, and the texts its pages show by key.
+ */
+const THREE_KEY_SWITCH_GLOBALS: GlobalText[] = [
+  ["switch_detail_title", "device_Ao_name"],
+  ["switch_Ao_Name", "device_Ao_name"],
+  ["switch_Am_Name", "device_Am_name"],
+  ["switch_An_Name", "device_An_name"],
+  ["switch_Ar_Name", "device_Ar_Name"],
+  // Texts published under the name of their key.
+  ...(
+    [
+      "switch_mode_01", "switch_mode_02", "switch_mode_03", "switch_Ao_01", "switch_Ao_02", "switch_Ao_03",
+      "switch_Ao_04", "switch_Ao_05", "switch_Ao_06", "switch_Ao_07", "switch_Ao_08", "switch_Ao_11",
+      "switch_Ao_12", "switch_Ao_13", "switch_Ao_14", "switch_Ao_15", "switch_Ao_On", "switch_Ao_Off",
+      "switch_Ao_Stop", "switch_Ao_Binding", "switch_Ao_BindingSuc", "switch_Ao_BindingFail",
+      "switch_Ao_NoSwitchMode", "switch_Ao_ChangeMode01", "switch_Ao_ChangeMode02", "switch_Ao_ChangeMode03",
+      "switch_Ao_ChangeMode04", "switch_Ao_timeout", "switch_Ao_saveSuc", "switch_Ao_Saving",
+      "switch_Ao_ChooseScene", "swtich_Ao_Complete", "switch_Ao_ChooseBtn", "switch_Ao_UpdateSuc",
+      "swich_Ao_UnbindSuc", "swich_Ao_Unbundling", "Share_No_Permission",
+    ] as const
+  ).map((key): GlobalText => [key, key]),
+  ["lang_Log", "Log"],
+  ["lang_un_room", "un_room"],
+  ["lang_offLine", "offLine"],
+  ["lang_onLine", "onLine"],
+  ["lang_BindDeviceTitle", "BindDeviceTitle"],
+];
 /** The metering DIN switch: menu names, button and line labels, picker buttons, the statistics' errors. */
 const METERING_SWITCH_GLOBALS: GlobalText[] = [
   ["device_Ai_name", "device_Ai_name"],
@@ -575,6 +604,7 @@ export const PLUGIN_LANG: Readonly<Record<string, PluginLangSettings>> = {
   switch_An: panel(FILL.keyOrId, { shift: [...PUP_WINDOW, STEP.header("4.4rem"), STEP.section], globals: METALLIC_SWITCH_GLOBALS, callback: true }),
   switch_Ao: panel(FILL.keyOrId, {
     callback: true,
+    globals: THREE_KEY_SWITCH_GLOBALS,
     // With one mask layer only its top moves: the second layer is needed for everything after it.
     shift: [
       { target: { cls: "mask_layer", index: 0 }, set: { top: OVERLAY_TOP } },
