@@ -5,10 +5,14 @@ import { sysfun, getEncodeURIParam } from "@src/runtime";
 import { declareLanguage, getResource, screenText, MARK_CLASS } from "@src/i18n";
 import { setLangMarkup } from "@src/i18n/markup";
 import { TimerSet } from "@src/kit/timers";
-import type { MetallicPlugin } from "./plugin";
+
+/** What a screen needs of its plug-in: the folder, its language settings' key. */
+export interface ScreenPlugin {
+  readonly plugin: string;
+}
 
 export interface Screen {
-  readonly plugin: MetallicPlugin;
+  readonly plugin: ScreenPlugin;
   readonly timers: TimerSet;
   /** A language text by key, "" while no table has loaded or when it has none. */
   text(key: string): string;
@@ -24,7 +28,7 @@ export interface Screen {
  * Starts a screen: opens the store area `area`, starts the language, and calls `onLanguage`
  * after every table that loads (after the marked elements have their texts).
  */
-export function startScreen(plugin: MetallicPlugin, area: string, onLanguage: () => void = () => {}): Screen {
+export function startScreen(plugin: ScreenPlugin, area: string, onLanguage: () => void = () => {}): Screen {
   const timers = new TimerSet();
   // Every timer of the screen ends with it.
   window.addEventListener("pagehide", () => timers.clearAll());
