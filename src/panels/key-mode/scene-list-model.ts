@@ -1,0 +1,190 @@
+// The model of the key scene list `sceneList`: the gateway's scenes under a "no scene" row, one
+// selection for the single press and one for the double press of the key, and the save that
+// writes both presses with "513" messages and waits for the gateway's echo of each.
+import { intOf, textOf } from "@src/gateway/by-value";
+import type { DeviceRef } from "@src/gateway/control";
+import { readDeviceRecord, readSceneList } from "@src/gateway/read";
+import { readSceneBindingEcho, SCENE_BIND, SCENE_UNBIND, sceneBindMessage, sceneUnbindMessage, type SceneBindMessage, type SceneUnbindMessage } from "@src/gateway/scene-binding";
+import type { SceneListEntry } from "@src/gateway/status";
+import { TimerSet } from "@src/kit/timers";
+import { isNull } from "@src/runtime/url";
+import { doublePressEndpoint } from "./key-record";
+import { COMMON_KEYS, type KeyModeMember } from "./members";
+
+export const GUARD_TIMEOUT_MS = 10_000;
+export const ECHO_TIMEOUT_MS = 60_000;
+export const TIMEOUT_TOAST_MS = 2000;
+export const SUCCESS_TOAST_MS = 1000;
+
+/** The no-scene row's scene ID. */
+export const NO_SCENE = "";
+
+export type Press = "once" | "twice";
+
+export interface SceneListEffects {
+  send(message: SceneBindMessage | SceneUnbindMessage): void;
+  busy(key: string): void;
+  closeBusy(): void;
+  toast(key: string, ms: number, then?: () => void): void;
+  /** Leaves: one step back in the web view, or the host's `back`. */
+  close(by: "history" | "host"): void;
+}
+
+export interface SceneListParams {
+  pageMode: string | null;
+  epNum: string | null;
+  sceneID: string | null;
+  sceneID_D: string | null;
+  /** The key from the store, for an address without `epNum`. */
+  storedEpNum?: string | null;
+}
+
+export class SceneListModel {
+  /** The key, 0 when neither the address nor the store names one. */
+  readonly key: number;
+  readonly closeBy: "history" | "host";
+  /** The selection of each press; "" runs no scene. */
+  readonly selection: Record<Press, string>;
+  active: Press = "once";
+  scenes: SceneListEntry[] = [];
+  /** The list has been drawn: rows and tabs act from now on. */
+  drawn = false;
+  device: DeviceRef | undefined;
+  appID = "";
+  /** A save is under way and not yet timed out: a confirm is ignored. */
+  guard = false;
+  /** The echoes the save still awaits: endpoint to the mode sent for it. */
+  private readonly awaited = new Map<string, number>();
+  /** The timers of the save under way. */
+  private saveTimers: Array<ReturnType<typeof setTimeout>> = [];
+
+  constructor(
+    readonly member: KeyModeMember,
+    params: SceneListParams,
+    private readonly effects: SceneListEffects,
+    private readonly timers: TimerSet = new TimerSet(),
+  ) {
+    const ep = isNull(params.epNum) ? params.storedEpNum : params.epNum;
+    const key = Number(ep);
+    this.key = Number.isInteger(key) && key >= 1 && key <= member.keyCount ? key : 0;
+    this.closeBy = params.pageMode === "0" ? "history" : "host";
+    this.selection = { once: isNull(params.sceneID) ? NO_SCENE : textOf(params.sceneID), twice: isNull(params.sceneID_D) ? NO_SCENE : textOf(params.sceneID_D) };
+  }
+
+  /** The endpoint a press of the key is bound under. */
+  endpoint(press: Press): string {
+    return press === "once" ? String(this.key) : doublePressEndpoint(this.key);
+  }
+
+  get waiting(): boolean {
+    return this.awaited.size > 0;
+  }
+
+  receiveDevice(value: unknown): void {
+    const record = readDeviceRecord(value);
+    if (!record) return;
+    this.device = { gwID: record.gwID, devID: record.devID };
+    if (record.appID) this.receiveAppID(record.appID);
+  }
+
+  receiveAppID(value: unknown): void {
+    if (this.appID === "") this.appID = textOf(value);
+  }
+
+  /**
+   * The gateway's scenes. A selection whose scene the list no longer holds (a bound scene that
+   * was deleted) is taken as no scene: its row cannot be shown, and a save then clears it.
+   */
+  receiveScenes(value: unknown): void {
+    this.scenes = readSceneList(value);
+    if (this.scenes.length === 0) return;
+    for (const press of ["once", "twice"] as const) {
+      if (!this.scenes.some((s) => s.sceneID === this.selection[press])) this.selection[press] = NO_SCENE;
+    }
+    this.drawn = true;
+  }
+
+  /** The row IDs in list order: the no-scene row first. */
+  get rowIDs(): string[] {
+    return [NO_SCENE, ...this.scenes.map((s) => s.sceneID)];
+  }
+
+  /** The marked row: the active press's selection, once the list is drawn. */
+  get marked(): string | undefined {
+    return this.drawn ? this.selection[this.active] : undefined;
+  }
+
+  tapRow(sceneID: string): void {
+    if (this.drawn && this.rowIDs.includes(sceneID)) this.selection[this.active] = sceneID;
+  }
+
+  tapTab(press: Press): void {
+    if (this.drawn) this.active = press;
+  }
+
+  /** The confirm: both presses are written, the active tab's first; false when it did nothing. */
+  confirm(): boolean {
+    const device = this.device;
+    if (this.guard || !this.drawn || !device || this.appID === "" || this.key === 0) return false;
+    this.guard = true;
+    // A save's timers end with it: a new save never inherits them.
+    this.clearSaveTimers();
+    this.awaited.clear();
+    this.effects.busy(this.member.texts.sceneBusy);
+    const other: Press = this.active === "once" ? "twice" : "once";
+    for (const press of [this.active, other]) {
+      const endpoint = this.endpoint(press);
+      const sceneID = this.selection[press];
+      if (sceneID === NO_SCENE) {
+        this.effects.busy(this.member.texts.sceneUnbindBusy);
+        this.awaited.set(endpoint, SCENE_UNBIND);
+        this.effects.send(sceneUnbindMessage(device, this.appID, endpoint));
+      } else {
+        this.awaited.set(endpoint, SCENE_BIND);
+        this.effects.send(sceneBindMessage(device, this.appID, endpoint, sceneID));
+      }
+    }
+    this.after(GUARD_TIMEOUT_MS, () => {
+      this.guard = false;
+      this.timeOutToast();
+    });
+    this.after(ECHO_TIMEOUT_MS, () => {
+      this.timeOutToast();
+      this.awaited.clear();
+    });
+    return true;
+  }
+
+  private after(ms: number, fn: () => void): void {
+    this.saveTimers.push(this.timers.after(ms, fn));
+  }
+
+  private clearSaveTimers(): void {
+    for (const handle of this.saveTimers) this.timers.clear(handle);
+    this.saveTimers = [];
+  }
+
+  private timeOutToast(): void {
+    if (this.awaited.size === 0) return;
+    this.effects.closeBusy();
+    this.effects.toast(this.member.texts.timeOut, TIMEOUT_TOAST_MS);
+  }
+
+  /** A push: an echo of this device for an endpoint the save awaits, in the mode sent for it. */
+  receivePush(message: unknown): void {
+    if (this.awaited.size === 0 || !this.device) return;
+    const echo = readSceneBindingEcho(message);
+    if (!echo || echo.devID !== this.device.devID || echo.data.length === 0 || !echo.data[0].hasEndpoint) return;
+    const endpoint = String(intOf(echo.data[0].endpointNumber));
+    if (this.awaited.get(endpoint) !== echo.mode) return;
+    this.awaited.delete(endpoint);
+    this.effects.closeBusy();
+    if (this.awaited.size > 0) return;
+    this.clearSaveTimers();
+    this.effects.toast(COMMON_KEYS.saved, SUCCESS_TOAST_MS, () => this.effects.close(this.closeBy));
+  }
+
+  back(): void {
+    this.effects.close(this.closeBy);
+  }
+}
