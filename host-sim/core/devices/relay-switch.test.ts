@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { encodeExtData, readKeyBindings } from "@src/gateway/ext-data";
 import { Gateway, type DeviceFixture, type GatewayMessage } from "../gateway";
-import { relaySwitch, SILENT_SWITCH_ID } from "./relay-switch";
+import { relaySwitch, SILENT_SWITCH_ID, SILENT_THREE_KEY_ID } from "./relay-switch";
 
 const GW = "A1B2C3D4E5F6";
 const key = (n: number, type = 2, name = "", on = "0") => ({
@@ -173,6 +173,81 @@ describe("metallic relay switch", () => {
       endpointNumber: 1,
       endpointName: "x",
     });
+    expect(pushed).toEqual([]);
+  });
+});
+
+describe("metallic three-key switch and the curtain controller", () => {
+  const aoInBindMode: DeviceFixture = {
+    devID: "AO3",
+    type: "Ao",
+    name: "Corridor",
+    endpoints: [key(1, 259), key(2, 259), key(3, 259)],
+  };
+  const curtain: DeviceFixture = {
+    devID: "AR",
+    type: "Ar",
+    name: "Curtain",
+    endpoints: [key(1), key(2), key(3)],
+  };
+
+  function threeKeys() {
+    const pushed: GatewayMessage[] = [];
+    const gateway = new Gateway({
+      gwID: GW,
+      appID: "APP",
+      devices: [ao, aoInBindMode, curtain, { ...ao, devID: SILENT_THREE_KEY_ID }],
+      behaviourFor: () => relaySwitch,
+    });
+    gateway.connect((msg) => pushed.push(msg));
+    return { gateway, pushed };
+  }
+  const to = (devID: string, fields: Record<string, unknown>) => ({ ...control(fields), devID });
+  const bindCurtain = (devID: string, endpointNumber = 1) =>
+    to(devID, {
+      endpointNumber,
+      commandId: 0x8011,
+      parameter: [{ ep: String(endpointNumber), bindDevId: "AR", bindEp: "1" }],
+    });
+
+  it.each([
+    [
+      "the status query on endpoint 0",
+      { endpointNumber: 0, commandId: 2, parameter: ["0"] },
+      ["0", "0", "0"],
+    ],
+    ["on for key 3, without a cluster", { endpointNumber: 3, commandId: 1 }, ["0", "0", "1"]],
+  ])("answers %s with its full record", (_, fields, states) => {
+    const { gateway, pushed } = threeKeys();
+    gateway.receive(to("AO", fields));
+    expect(pushed).toHaveLength(1);
+    expect(pushed[0]).toMatchObject({ cmd: "500", devID: "AO", type: "Ao" });
+    expect(relays(pushed[0])).toEqual(states);
+  });
+
+  it("key 1 bound to the curtain controller gives it all three keys; clearing endpoint 0 frees them", () => {
+    const { gateway, pushed } = threeKeys();
+    gateway.receive(bindCurtain("AO3"));
+    const entries = bindings(pushed[0]);
+    expect([1, 2, 3].map((k) => entries.get(k)?.bindDevtype)).toEqual(["Ar", "Ar", "Ar"]);
+    expect(entries.get(2)).toMatchObject({ bindDevID: "AR", bindDevEP: "1", name: "Curtain" });
+    gateway.receive(to("AO3", { endpointNumber: 0, commandId: 0x8012, parameter: ["0"] }));
+    expect([1, 2, 3].map((k) => bindings(pushed[1]).get(k)?.bindDevID)).toEqual(["", "", ""]);
+  });
+
+  it.each([
+    ["with a key that is not in bind mode", "AO", 1],
+    ["on a key other than 1", "AO3", 2],
+  ])("takes no curtain binding %s", (_, devID, endpointNumber) => {
+    const { gateway, pushed } = threeKeys();
+    gateway.receive(bindCurtain(devID, endpointNumber));
+    expect(pushed).toEqual([]);
+    expect(bindings(gateway.statusRecord(gateway.device(devID)!)).get(1)?.bindDevID ?? "").toBe("");
+  });
+
+  it("the silent three-key switch answers nothing", () => {
+    const { gateway, pushed } = threeKeys();
+    gateway.receive(to(SILENT_THREE_KEY_ID, { endpointNumber: 0, commandId: 2, parameter: ["0"] }));
     expect(pushed).toEqual([]);
   });
 });

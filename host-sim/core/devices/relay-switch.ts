@@ -1,7 +1,8 @@
 // The metallic relay wall switches: one-key "Am", two-key "An", three-key "Ao" and the curtain
 // controller "Ar" (the last two as binding targets). Each key is one endpoint: its relay is
 // attribute 0 of the on/off cluster, its mode is the endpoint's type, and what it is bound to
-// (a key of another switch, a scene) is its entry in the device's extData.
+// (a key of another switch, a scene) is its entry in the device's extData. Bound to a curtain
+// controller, a three-key switch gives it all three keys: open, close and stop.
 import {
   encodeExtData,
   decodeExtData,
@@ -17,7 +18,13 @@ import {
   COMMAND_STATUS_QUERY,
 } from "@src/gateway/control";
 import { COMMAND_KEY_BIND, COMMAND_KEY_MODE, COMMAND_KEY_UNBIND } from "@src/gateway/key-config";
-import { KEY_MODE_SWITCH, keyModeOfCode, keyModeCode, type KeyMode } from "@src/gateway/key-mode";
+import {
+  KEY_MODE_BIND,
+  KEY_MODE_SWITCH,
+  keyModeOfCode,
+  keyModeCode,
+  type KeyMode,
+} from "@src/gateway/key-mode";
 import { ENDPOINT_MODE_RENAME, RET_NAME_USED } from "@src/gateway/endpoint-change";
 import { SCENE_BIND, SCENE_UNBIND } from "@src/gateway/scene-binding";
 import type { DeviceRecord, Gateway, GatewayMessage } from "../gateway";
@@ -27,6 +34,12 @@ export const RELAY_SWITCH_TYPES = ["Am", "An", "Ao", "Ar"];
 
 /** A switch that takes every command and answers none: the screens' time-outs. */
 export const SILENT_SWITCH_ID = "00124B00A5510FF1";
+/** A three-key switch that answers nothing either. */
+export const SILENT_THREE_KEY_ID = "00124B00A5510CFF";
+const SILENT_SWITCHES: ReadonlySet<string> = new Set([SILENT_SWITCH_ID, SILENT_THREE_KEY_ID]);
+
+export const THREE_KEY_TYPE = "Ao";
+export const CURTAIN_TYPE = "Ar";
 
 const NO_SCENE = "-1";
 
@@ -113,6 +126,10 @@ function control(device: DeviceRecord, msg: GatewayMessage, gateway: Gateway): v
       const targetKey = intOf(p?.bindEp);
       const targetEndpoint = target?.endpoints.find((e) => e.endpointNumber === targetKey);
       if (!target || !targetEndpoint || keys.length !== 1) return;
+      if (target.type === CURTAIN_TYPE) {
+        if (!bindCurtain(device, keys[0], target)) return;
+        break;
+      }
       updateEntries(device, keys, (entry) => {
         Object.assign(entry, {
           bindDevID: target.devID,
@@ -132,6 +149,30 @@ function control(device: DeviceRecord, msg: GatewayMessage, gateway: Gateway): v
       return;
   }
   gateway.pushStatus(device);
+}
+
+/**
+ * Key 1 of a three-key switch bound to a curtain controller binds all three keys to it (open,
+ * close, stop). The switch takes it only on key 1 and only with every key in bind mode; any
+ * other such binding it leaves unanswered. False when it was not taken.
+ */
+function bindCurtain(device: DeviceRecord, key: number, curtain: DeviceRecord): boolean {
+  const allInBindMode = device.endpoints.every((e) => e.endpointType === KEY_MODE_BIND);
+  if (device.type !== THREE_KEY_TYPE || key !== 1 || !allInBindMode) return false;
+  updateEntries(
+    device,
+    device.endpoints.map((e) => e.endpointNumber),
+    (entry) => {
+      Object.assign(entry, {
+        bindDevID: curtain.devID,
+        bindDevtype: curtain.type,
+        bindDevEP: "1",
+        name: curtain.name,
+        epName: "",
+      });
+    },
+  );
+  return true;
 }
 
 /** A name is used when any other endpoint of the gateway's devices carries it. */
@@ -192,7 +233,7 @@ function sceneBinding(device: DeviceRecord, msg: GatewayMessage, gateway: Gatewa
 export const relaySwitch: DeviceBehaviour = {
   types: RELAY_SWITCH_TYPES,
   handle(device, msg, gateway) {
-    if (device.devID === SILENT_SWITCH_ID) return;
+    if (SILENT_SWITCHES.has(device.devID)) return;
     if (msg.cmd === "501") control(device, msg, gateway);
     else if (msg.cmd === "502") rename(device, msg, gateway);
     else if (msg.cmd === "513") sceneBinding(device, msg, gateway);
