@@ -10,6 +10,7 @@ export const ENTRY_PAGES: Readonly<Record<string, string>> = {
   [GENERIC_ON_OFF_TYPE]: "/test/e2e/pages/runtime.html",
   Am: "device/switch_Am/switch_Am.html",
   An: "device/switch_An/switch_An.html",
+  Ao: "device/switch_Ao/switch_ao_main.html",
 };
 
 /** The site address of a page path: a path under plugins/, or a site path starting with "/". */
