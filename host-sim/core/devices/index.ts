@@ -3,13 +3,14 @@
 
 import type { DeviceBehaviour } from "./behaviour";
 import { genericOnOff } from "./generic-on-off";
+import { keyModeSwitch } from "./key-mode-switch";
 import { embeddedSwitch } from "./embedded-switch";
 import { meteringSwitch } from "./metering-switch";
 import { relaySwitch } from "./relay-switch";
 
 export type { DeviceBehaviour } from "./behaviour";
 
-export const BEHAVIOURS: readonly DeviceBehaviour[] = [genericOnOff, relaySwitch, meteringSwitch, embeddedSwitch];
+export const BEHAVIOURS: readonly DeviceBehaviour[] = [genericOnOff, relaySwitch, keyModeSwitch, meteringSwitch, embeddedSwitch];
 
 const byType = new Map<string, DeviceBehaviour>();
 for (const behaviour of BEHAVIOURS) {
