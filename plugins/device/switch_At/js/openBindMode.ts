@@ -1,0 +1,43 @@
+// Entry of the page openBindMode.html: puts one key of the embedded switch in its binding mode
+// and tells the user what to do at the switches.
+import { plus } from "@src/runtime";
+import { hostApi } from "@src/runtime/host-api";
+import { closePopups, editPopup } from "@src/kit/edit-popup";
+import { byId, drawText, startPluginPage } from "@src/kit/plugin-page";
+import "../css/switch_At.css";
+import { BindModeModel, type BindModeEffect } from "./bind-mode-model";
+import { KEYS } from "./panel-model";
+
+const page = startPluginPage("switch_At", () => drawRows());
+const model = new BindModeModel();
+let ready = false;
+
+function drawRows(): void {
+  const word = page.global("device_switch");
+  if (ready && word !== "") for (const key of KEYS) drawText(byId(`rowText${key}`), word + key);
+}
+
+function run(effects: readonly BindModeEffect[]): void {
+  for (const effect of effects) {
+    if (effect.kind === "send") {
+      hostApi.gatewayCmd.controlDevice(effect.message, () => {});
+    } else {
+      const notice = editPopup(
+        { num: 4, titTxt: page.global("device_explain_01"), txt: page.global("device_explain_02"), isClick: 1, aTxt1: page.global("device_explain_konw") },
+        { style: "wrapping" },
+      );
+      notice.buttons[0]?.addEventListener("click", () => closePopups());
+    }
+  }
+}
+
+plus.plusReady(() => {
+  ready = true;
+  drawRows();
+  byId("back").addEventListener("click", () => hostApi.tools.back(() => {}));
+  hostApi.gatewayCmd.getDeviceInfo((record) => {
+    model.deviceInfo(record);
+    if (!model.device) return;
+    for (const key of KEYS) byId(`row${key}`).addEventListener("click", () => run(model.tapRow(key)));
+  });
+});
