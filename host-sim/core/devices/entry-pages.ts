@@ -11,6 +11,8 @@ export const ENTRY_PAGES: Readonly<Record<string, string>> = {
   Am: "device/switch_Am/switch_Am.html",
   An: "device/switch_An/switch_An.html",
   Ao: "device/switch_Ao/switch_ao_main.html",
+  Ai: "device/switch_Ai/device_Ai.html",
+  At: "device/switch_At/device_At.html",
 };
 
 /** The site address of a page path: a path under plugins/, or a site path starting with "/". */
