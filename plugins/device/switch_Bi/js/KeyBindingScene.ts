@@ -1,0 +1,68 @@
+// Entry of KeyBindingScene.html: the one-key switch's choice of the key's scene. Draws the rows
+// of the model and wires the taps; Confirm sends and returns to the main screen.
+import "@src/runtime";
+import { hostApi } from "@src/runtime/host-api";
+import "@src/panels/scene-key/scene-key.css";
+import { byId, drawText, returnTo, scenePicture, startScreen, onceReady } from "@src/panels/scene-key/screen";
+import { KeyBindingModel } from "./scene-key-model";
+
+const screen = startScreen("switch_Bi", () => draw());
+
+const model: KeyBindingModel = new KeyBindingModel(
+  { endPointNum: screen.param("endPointNum"), bindSceneID: screen.param("bindSceneID") },
+  {
+    send: (message) => hostApi.gatewayCmd.controlDevice(message, (result) => console.log("result", result)),
+    requestScenes: () => hostApi.gatewayCmd.getSceneList((scenes) => model.receiveScenes(scenes)),
+    done: () => returnTo("SceneKey.html"),
+    draw: () => draw(),
+  },
+);
+
+/** One scene row: picture, name (as text) and check mark. */
+function addLi(sceneID: string, sceneName: string, picture: string): HTMLElement {
+  const row = document.createElement("li");
+  row.className = "row scene-row";
+  row.dataset.sceneId = sceneID;
+  const icon = document.createElement("img");
+  icon.className = "row-icon";
+  icon.src = picture;
+  icon.alt = "";
+  const name = document.createElement("span");
+  name.className = "row-name";
+  name.textContent = sceneName;
+  const mark = document.createElement("i");
+  mark.className = "check";
+  row.append(icon, name, mark);
+  row.addEventListener("click", () => model.choose(sceneID));
+  return row;
+}
+
+let drawnScenes: unknown;
+
+function draw(): void {
+  const notBound = byId("unbinding");
+  const label = screen.global("Device_Bi_Details_Notbound");
+  if (label) drawText(byId("unbindingText"), label);
+  notBound.setAttribute("binded", model.notBoundChosen ? "on" : "off");
+  const list = byId("sceneRows");
+  if (drawnScenes !== model.scenes) {
+    drawnScenes = model.scenes;
+    list.replaceChildren(
+      ...model.scenes.map((s) => addLi(s.sceneID, s.sceneName, scenePicture(s.sceneIcon, false))),
+    );
+  }
+  for (const row of list.querySelectorAll<HTMLElement>(".scene-row"))
+    row.setAttribute("binded", model.isChosen(row.dataset.sceneId ?? "") ? "on" : "off");
+}
+
+function bindClick(): void {
+  byId("back").addEventListener("click", () => returnTo("SceneKey.html"));
+  byId("unbinding").addEventListener("click", () => model.chooseNotBound());
+  byId("confirm").addEventListener("click", () => model.confirm());
+}
+
+draw();
+onceReady(() => {
+  bindClick();
+  hostApi.gatewayCmd.getDeviceInfo((record) => model.receiveDevice(record));
+});

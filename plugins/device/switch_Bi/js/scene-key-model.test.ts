@@ -1,0 +1,249 @@
+import { describe, expect, it } from "vitest";
+import { KeyBindingModel, SceneKeyModel, type SceneKeyPage } from "./scene-key-model";
+
+const GW = "A1B2C3D4E5F6";
+const DEV = "00158D00000B1001";
+const RECORD = { gwID: GW, devID: DEV, appID: "APP1", type: "Bi", name: "Porch key", mode: 0, endpoints: [] };
+const SCENES = [
+  { sceneID: "11", sceneName: "Movie night", sceneIcon: "05" },
+  { sceneID: "12", sceneName: "回家模式", sceneIcon: "03" },
+];
+
+function mainScreen() {
+  const sent: unknown[] = [];
+  const opened: Array<[SceneKeyPage, Record<string, string> | undefined]> = [];
+  const calls: string[] = [];
+  const model = new SceneKeyModel({
+    send: (m) => sent.push(m),
+    listen: () => calls.push("listen"),
+    requestScenes: () => calls.push("scenes"),
+    open: (page, params) => opened.push([page, params]),
+    draw: () => {},
+  });
+  return { model, sent, opened, calls };
+}
+
+const reply = (data?: unknown) => ({
+  cmd: "514",
+  gwID: GW,
+  devID: DEV,
+  ...(data === undefined ? {} : { data }),
+});
+
+describe("main screen start-up", () => {
+  it("asks for the scenes and the binding, in that order, once the record is in", () => {
+    const { model, sent, calls } = mainScreen();
+    model.getBindList();
+    model.tapKey();
+    expect(sent).toEqual([]);
+    model.receiveDevice({ ...RECORD, mode: 2 });
+    expect(calls).toEqual(["listen", "scenes"]);
+    expect(sent).toEqual([{ cmd: "514", gwID: GW, devID: DEV, appID: "APP1" }]);
+    expect(model.offline).toBe(true);
+    expect(model.DEVICEINFO).toEqual({ deviceID: DEV });
+  });
+
+  it.each([
+    ["a default name: type name and tail, no space", "#$default$#02", "1 gang wireless switch02"],
+    ["an own name as it stands", "Porch <b>key</b>", "Porch <b>key</b>"],
+  ])("%s", (_, name, title) => {
+    const { model } = mainScreen();
+    model.receiveDevice({ ...RECORD, name });
+    expect(model.title("1 gang wireless switch")).toBe(title);
+  });
+});
+
+describe("binding replies", () => {
+  function started(scenes: unknown = SCENES) {
+    const s = mainScreen();
+    s.model.receiveDevice(RECORD);
+    s.model.receiveScenes(scenes);
+    return s;
+  }
+
+  it.each([
+    [
+      "a listed scene draws the key bound",
+      [{ endpointNumber: "1", sceneID: "12" }],
+      { bound: true, sceneName: "回家模式", sceneIcon: "03" },
+      "12",
+    ],
+    [
+      "the key number as a number counts as key 1",
+      [{ endpointNumber: 1, sceneID: 11 }],
+      { bound: true, sceneName: "Movie night", sceneIcon: "05" },
+      "11",
+    ],
+    [
+      "a deleted scene: unbound, and not preselected",
+      [{ endpointNumber: "1", sceneID: "99" }],
+      { bound: false },
+      "-1",
+    ],
+    ["an empty list: unbound", [], { bound: false }, "-1"],
+    [
+      "another key's entry draws the key, the map stays",
+      [{ endpointNumber: "2", sceneID: "11" }],
+      { bound: true, sceneName: "Movie night", sceneIcon: "05" },
+      "-1",
+    ],
+  ])("%s", (_, data, look, mapped) => {
+    const { model } = started();
+    model.receivePush(reply(data));
+    expect(model.look).toEqual(look);
+    expect(model.bindMap).toEqual({ "1": mapped });
+  });
+
+  it("every reply starts the map again: a scene gone since the last reply is never handed on", () => {
+    const { model, opened } = started();
+    model.receivePush(reply([{ endpointNumber: "1", sceneID: "11" }]));
+    model.receiveScenes([SCENES[1]]);
+    model.receivePush(reply([{ endpointNumber: "1", sceneID: "11" }]));
+    model.tapKey();
+    expect(opened).toEqual([["KeyBindingScene", { endPointNum: "1", bindSceneID: "-1" }]]);
+  });
+
+  it("a reply without data is ignored; one before the scenes is drawn when they come", () => {
+    const s = mainScreen();
+    s.model.receiveDevice(RECORD);
+    s.model.receivePush(reply([{ endpointNumber: "1", sceneID: "11" }]));
+    expect(s.model.look).toEqual({ bound: false });
+    s.model.receiveScenes(SCENES);
+    expect(s.model.look).toMatchObject({ bound: true, sceneName: "Movie night" });
+    s.model.receivePush(reply());
+    expect(s.model.look).toMatchObject({ bound: true });
+  });
+});
+
+describe("pushes", () => {
+  it.each([
+    ["500 mode 2 shows the mask", { cmd: "500", mode: 2 }, true],
+    ["500 mode '1' hides it", { cmd: "500", mode: "1" }, false],
+    ["500 mode 3 leaves it", { cmd: "500", mode: 3 }, true],
+    ["500 mode 4 leaves it", { cmd: "500", mode: 4 }, true],
+    ["500 without a mode leaves it", { cmd: "500" }, true],
+    ["another device's 500 is ignored", { cmd: "500", mode: 0, devID: "OTHER" }, true],
+    ["another gateway's 500 is ignored", { cmd: "500", mode: 0, gwID: "OTHER" }, true],
+  ])("%s", (_, push, offline) => {
+    const { model } = mainScreen();
+    model.receiveDevice({ ...RECORD, mode: 2 });
+    model.receivePush({ gwID: GW, devID: DEV, ...push });
+    expect(model.offline).toBe(offline);
+  });
+
+  it("a 513 echo queries again; a 502 name is shown as it stands, an empty one is not", () => {
+    const { model, sent } = mainScreen();
+    model.receiveDevice(RECORD);
+    model.receivePush({ cmd: "513", gwID: GW, devID: DEV, mode: 1, data: [{ endpointNumber: "1" }] });
+    expect(sent).toHaveLength(2);
+    model.receivePush({ cmd: "502", gwID: GW, devID: DEV, name: "#$default$#07" });
+    model.receivePush({ cmd: "502", gwID: GW, devID: DEV, name: "" });
+    expect(model.title("Type")).toBe("#$default$#07");
+  });
+
+  it("pushes before the record, and malformed ones, change nothing", () => {
+    const { model, sent } = mainScreen();
+    model.receivePush({ cmd: "513", gwID: GW, devID: DEV });
+    model.receiveDevice(RECORD);
+    for (const bad of [null, "514", [], { cmd: "514", gwID: GW, devID: DEV, data: "x" }])
+      model.receivePush(bad);
+    expect(sent).toHaveLength(1);
+    expect(model.look).toBeUndefined();
+  });
+});
+
+describe("a tap on the key", () => {
+  it.each([
+    ["no scene list yet: the empty-scene screen", undefined, "SceneEmpty"],
+    ["an empty scene list: the empty-scene screen", [], "SceneEmpty"],
+    ["scenes: the binding screen", SCENES, "KeyBindingScene"],
+  ])("%s", (_, scenes, page) => {
+    const { model, opened } = mainScreen();
+    model.receiveDevice(RECORD);
+    model.receiveScenes(scenes);
+    model.tapKey();
+    expect(opened[0][0]).toBe(page);
+  });
+});
+
+describe("binding screen", () => {
+  function bindingScreen(bindSceneID: string, endPointNum = "1") {
+    const sent: unknown[] = [];
+    let done = 0;
+    const model = new KeyBindingModel(
+      { endPointNum, bindSceneID },
+      { send: (m) => sent.push(m), requestScenes: () => {}, done: () => done++, draw: () => {} },
+    );
+    return { model, sent, done: () => done };
+  }
+
+  it.each([
+    ["the bound scene is chosen", "12", false, ["12"]],
+    ["'-1' chooses the not-bound row", "-1", true, []],
+    ["a scene the list lacks marks no row", "99", false, []],
+  ])("%s", (_, bindSceneID, notBound, chosen) => {
+    const { model } = bindingScreen(bindSceneID);
+    model.receiveDevice(RECORD);
+    model.receiveScenes(SCENES);
+    expect(model.notBoundChosen).toBe(notBound);
+    expect(SCENES.map((s) => s.sceneID).filter((id) => model.isChosen(id))).toEqual(chosen);
+  });
+
+  it.each([
+    [
+      "a scene binds, with the app ID",
+      "-1",
+      "12",
+      {
+        cmd: "513",
+        gwID: GW,
+        devID: DEV,
+        appID: "APP1",
+        mode: 1,
+        data: [{ endpointNumber: "1", sceneID: "12" }],
+      },
+    ],
+    [
+      "not bound unbinds, without the app ID",
+      "11",
+      "-1",
+      { cmd: "513", gwID: GW, devID: DEV, mode: 3, data: [{ endpointNumber: "1" }] },
+    ],
+    [
+      "unchanged: the same message again",
+      "11",
+      undefined,
+      {
+        cmd: "513",
+        gwID: GW,
+        devID: DEV,
+        appID: "APP1",
+        mode: 1,
+        data: [{ endpointNumber: "1", sceneID: "11" }],
+      },
+    ],
+  ])("Confirm: %s", (_, start, tap, message) => {
+    const { model, sent, done } = bindingScreen(start);
+    model.receiveDevice(RECORD);
+    if (tap === "-1") model.chooseNotBound();
+    else if (tap) model.choose(tap);
+    model.confirm();
+    expect(sent).toEqual([message]);
+    expect(JSON.stringify(sent[0])).toBe(JSON.stringify(message));
+    expect(done()).toBe(1);
+  });
+
+  it("Confirm before the device record sends nothing and stays", () => {
+    const { model, sent, done } = bindingScreen("11");
+    model.confirm();
+    expect(sent).toEqual([]);
+    expect(done()).toBe(0);
+  });
+
+  it("an answer that is no list leaves the rows", () => {
+    const { model } = bindingScreen("-1");
+    model.receiveScenes(SCENES);
+    model.receiveScenes(undefined);
+    expect(model.scenes).toHaveLength(2);
+  });
+});

@@ -1,0 +1,247 @@
+// The models of the one-key scene switch, without DOM. `SceneKeyModel` is the main screen's: the
+// device's name and offline state, the gateway's scenes, the key's bound scene from the binding
+// query's reply, and where a tap on the key leads. `KeyBindingModel` is the binding screen's:
+// which row is chosen and what Confirm sends. Only the models talk to the host (through the
+// effects the view gives them).
+import { hasInt, intOf, objectOf, sameInt, textOf } from "@src/gateway/by-value";
+import { displayName } from "@src/gateway/default-name";
+import type { MoreMenuDescription } from "@src/gateway/more-menu";
+import { readDeviceRecord, readSceneList } from "@src/gateway/read";
+import { MODE_OFFLINE, MODE_ONLINE, MODE_STATE_CHANGE, type SceneListEntry } from "@src/gateway/status";
+import {
+  oneKeyBind,
+  oneKeyQuery,
+  oneKeyUnbind,
+  readBindingReply,
+  type BindingEntry,
+  type OneKeyBindMessage,
+  type OneKeyQueryMessage,
+  type OneKeyUnbindMessage,
+  type SceneKeyDevice,
+} from "@src/panels/scene-key/messages";
+import { sameSceneId } from "@src/panels/scene-key/screen";
+
+/** The key of the one-key switch, as the binding messages and the binding map name it. */
+export const KEY = "1";
+/** "No scene" in the binding map and on the binding screen. */
+export const NO_SCENE = "-1";
+
+export type Message = OneKeyQueryMessage | OneKeyBindMessage | OneKeyUnbindMessage;
+
+/** The More menu description: the device alone, no entries of the plug-in. */
+export function getMoreConfig(deviceID: string): MoreMenuDescription {
+  return { deviceID };
+}
+
+/** How the key looks: no scene (grey "Unbound", add picture) or its bound scene. */
+export type KeyLook = { bound: false } | { bound: true; sceneName: string; sceneIcon: string };
+
+export type SceneKeyPage = "SceneEmpty" | "KeyBindingScene";
+
+export interface SceneKeyEffects {
+  send(message: OneKeyQueryMessage): void;
+  /** Registers the push handler, which hands every push to `receivePush`. */
+  listen(): void;
+  /** Asks the host for the scene list, which comes back through `receiveScenes`. */
+  requestScenes(): void;
+  open(page: SceneKeyPage, params?: Record<string, string>): void;
+  draw(): void;
+}
+
+function readDevice(record: { gwID: string; devID: string; appID?: string }): SceneKeyDevice {
+  return { gwID: record.gwID, devID: record.devID, appID: record.appID ?? "" };
+}
+
+export class SceneKeyModel {
+  /** `GWID`, `DEVID`, `APPID`; unset until the device record has arrived. */
+  device?: SceneKeyDevice;
+  DEVICEINFO?: MoreMenuDescription;
+  SceneList: SceneListEntry[] = [];
+  bindMap: Record<string, string> = { [KEY]: NO_SCENE };
+  offline = false;
+  /** The name as last received; a push without a name leaves it. */
+  name?: string;
+  /** True when the name came from a "502" push, which is shown as it stands. */
+  private nameAsSent = false;
+  /** Undefined until the first binding reply has been drawn: the screen's first look. */
+  look?: KeyLook;
+  /** The last binding reply's entries, drawn again when the scene list comes later. */
+  private lastReply?: BindingEntry[];
+
+  constructor(private readonly effects: SceneKeyEffects) {}
+
+  /** The header's name; undefined while there is none to show. */
+  title(deviceDefaultName: string): string | undefined {
+    if (this.name === undefined) return undefined;
+    return this.nameAsSent ? this.name : displayName(this.name, deviceDefaultName);
+  }
+
+  /** The answer of `getDeviceInfo`: start-up. A reply that names no device changes nothing. */
+  receiveDevice(raw: unknown): void {
+    const record = readDeviceRecord(raw);
+    if (!record || this.device) return;
+    this.device = readDevice(record);
+    this.DEVICEINFO = getMoreConfig(record.devID);
+    this.offline = record.mode === MODE_OFFLINE;
+    this.name = record.name;
+    this.effects.draw();
+    this.rush_500();
+    this.effects.requestScenes();
+    this.getBindList();
+  }
+
+  /** Registers the push handler for the device (once). */
+  private rush_500(): void {
+    this.effects.listen();
+  }
+
+  /** The answer of `getSceneList`; an answer without a list leaves the scenes as they were. */
+  receiveScenes(raw: unknown): void {
+    if (raw === undefined || raw === null) return;
+    this.SceneList = readSceneList(raw);
+    // A binding reply that came before the scenes is joined again now.
+    if (this.lastReply) this.dealBindInfo(this.lastReply);
+  }
+
+  /** Sends the binding query; nothing before the device record has arrived. */
+  getBindList(): void {
+    if (this.device) this.effects.send(oneKeyQuery(this.device));
+  }
+
+  receivePush(raw: unknown): void {
+    const m = objectOf(raw);
+    const device = this.device;
+    if (!m || !device || textOf(m.devID) !== device.devID || textOf(m.gwID) !== device.gwID) return;
+    switch (textOf(m.cmd)) {
+      case "500": {
+        if (!hasInt(m.mode)) return;
+        const mode = intOf(m.mode);
+        if (mode === MODE_OFFLINE) this.offline = true;
+        else if (mode === MODE_ONLINE || mode === MODE_STATE_CHANGE) this.offline = false;
+        else return;
+        this.effects.draw();
+        return;
+      }
+      case "502":
+        if (typeof m.name !== "string" || m.name === "") return;
+        this.name = m.name;
+        this.nameAsSent = true;
+        this.effects.draw();
+        return;
+      case "514": {
+        const reply = readBindingReply(m);
+        if (reply?.data) this.dealBindInfo(reply.data);
+        return;
+      }
+      case "513":
+        this.getBindList();
+        return;
+    }
+  }
+
+  /** Clears the key to the no-scene look. */
+  clearContent(): void {
+    this.look = { bound: false };
+  }
+
+  /** Records the key's scene; only the key "1" is recorded. */
+  bindMapSet(endpointNumber: unknown, sceneID: string): void {
+    if (sameInt(endpointNumber, KEY)) this.bindMap[KEY] = sceneID;
+  }
+
+  /**
+   * Draws a binding reply. The map starts again from "no scene" on every reply and takes only a
+   * scene that the gateway still lists, so a deleted scene is never handed to the binding screen
+   * as the key's choice.
+   */
+  dealBindInfo(data: BindingEntry[]): void {
+    this.lastReply = data;
+    this.clearContent();
+    this.bindMap[KEY] = NO_SCENE;
+    const first = data[0];
+    const scene = first ? this.SceneList.find((s) => sameSceneId(s.sceneID, first.sceneID)) : undefined;
+    if (first && scene) {
+      this.bindMapSet(first.endpointNumber, scene.sceneID);
+      this.look = { bound: true, sceneName: scene.sceneName, sceneIcon: scene.sceneIcon };
+    }
+    this.effects.draw();
+  }
+
+  /** A tap on the key: the empty-scene screen while no scene is known, else the binding screen. */
+  tapKey(): void {
+    if (this.SceneList.length === 0) this.effects.open("SceneEmpty");
+    else this.effects.open("KeyBindingScene", { endPointNum: KEY, bindSceneID: this.bindMap[KEY] });
+  }
+}
+
+export interface KeyBindingEffects {
+  send(message: OneKeyBindMessage | OneKeyUnbindMessage): void;
+  requestScenes(): void;
+  /** Back to the main screen, which starts afresh. */
+  done(): void;
+  draw(): void;
+}
+
+export class KeyBindingModel {
+  device?: SceneKeyDevice;
+  readonly endPointNum: string;
+  /** The chosen row: a scene ID, or "-1" for the not-bound row. */
+  bindSceneID: string;
+  scenes: SceneListEntry[] = [];
+
+  constructor(
+    params: { endPointNum: string; bindSceneID: string },
+    private readonly effects: KeyBindingEffects,
+  ) {
+    // The switch has one key; an address without one means it.
+    this.endPointNum = params.endPointNum || KEY;
+    this.bindSceneID = params.bindSceneID || NO_SCENE;
+  }
+
+  receiveDevice(raw: unknown): void {
+    const record = readDeviceRecord(raw);
+    if (!record || this.device) return;
+    this.device = readDevice(record);
+    this.effects.requestScenes();
+  }
+
+  /** The scene list: an answer that is a list replaces the rows; any other answer leaves them. */
+  receiveScenes(raw: unknown): void {
+    if (!Array.isArray(raw) && typeof raw !== "string") return;
+    this.scenes = readSceneList(raw);
+    this.effects.draw();
+  }
+
+  get notBoundChosen(): boolean {
+    return this.bindSceneID === NO_SCENE;
+  }
+
+  isChosen(sceneID: string): boolean {
+    return !this.notBoundChosen && sameSceneId(sceneID, this.bindSceneID);
+  }
+
+  choose(sceneID: string): void {
+    this.bindSceneID = sceneID;
+    this.effects.draw();
+  }
+
+  chooseNotBound(): void {
+    this.choose(NO_SCENE);
+  }
+
+  setBind(data: { endpointNumber: string; sceneID: string }): void {
+    if (this.device) this.effects.send(oneKeyBind(this.device, data.endpointNumber, data.sceneID));
+  }
+
+  unBind(data: { endpointNumber: string }): void {
+    if (this.device) this.effects.send(oneKeyUnbind(this.device, data.endpointNumber));
+  }
+
+  /** Confirm: the choice goes out and the main screen comes back; nothing before the record. */
+  confirm(): void {
+    if (!this.device) return;
+    if (this.notBoundChosen) this.unBind({ endpointNumber: this.endPointNum });
+    else this.setBind({ endpointNumber: this.endPointNum, sceneID: this.bindSceneID });
+    this.effects.done();
+  }
+}

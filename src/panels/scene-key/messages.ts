@@ -1,0 +1,176 @@
+// The scene keys' own forms of the binding messages: the one-key switch and the two- and
+// four-key scene switches send "513" and "514" with their fields in different orders (the host
+// sees JSON order), and the one-key switch's unbind carries no app ID. Also the reader of a
+// "514" reply that tells an absent `data` from an empty one.
+import { hasInt, intOf, objectOf, textOf } from "@src/gateway/by-value";
+import type { DeviceRef } from "@src/gateway/control";
+import { CMD_BINDING_QUERY, CMD_SCENE_BINDING, SCENE_BIND, SCENE_UNBIND } from "@src/gateway/scene-binding";
+
+export { CMD_BINDING_QUERY, CMD_SCENE_BINDING, SCENE_BIND, SCENE_UNBIND };
+
+/** The identity every binding message carries. */
+export interface SceneKeyDevice extends DeviceRef {
+  appID: string;
+}
+
+// ---------------------------------------------------------------------------------------------
+// One-key scene switch.
+
+export type OneKeyQueryMessage = { cmd: "514"; gwID: string; devID: string; appID: string };
+export type OneKeyBindMessage = {
+  cmd: "513";
+  gwID: string;
+  devID: string;
+  appID: string;
+  mode: 1;
+  data: Array<{ endpointNumber: string; sceneID: string }>;
+};
+export type OneKeyUnbindMessage = {
+  cmd: "513";
+  gwID: string;
+  devID: string;
+  mode: 3;
+  data: Array<{ endpointNumber: string }>;
+};
+
+export function oneKeyQuery(d: SceneKeyDevice): OneKeyQueryMessage {
+  return { cmd: CMD_BINDING_QUERY, gwID: d.gwID, devID: d.devID, appID: d.appID };
+}
+
+export function oneKeyBind(d: SceneKeyDevice, endpointNumber: string, sceneID: string): OneKeyBindMessage {
+  return {
+    cmd: CMD_SCENE_BINDING,
+    gwID: d.gwID,
+    devID: d.devID,
+    appID: d.appID,
+    mode: SCENE_BIND,
+    data: [{ endpointNumber, sceneID }],
+  };
+}
+
+/** The one-key switch's unbind: no `appID`. */
+export function oneKeyUnbind(d: DeviceRef, endpointNumber: string): OneKeyUnbindMessage {
+  return {
+    cmd: CMD_SCENE_BINDING,
+    gwID: d.gwID,
+    devID: d.devID,
+    mode: SCENE_UNBIND,
+    data: [{ endpointNumber }],
+  };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Two- and four-key scene switches.
+
+export type SwitchQueryMessage = { cmd: "514"; gwID: string; appID: string; devID: string };
+export type SwitchUnbindMessage = {
+  cmd: "513";
+  devID: string;
+  gwID: string;
+  appID: string;
+  mode: 3;
+  data: Array<{ endpointNumber: string }>;
+};
+export type SwitchBindMessage = {
+  cmd: "513";
+  devID: string;
+  gwID: string;
+  appID: string;
+  mode: 1;
+  data: Array<{ endpointNumber: string; sceneID: string }>;
+};
+
+/** `send_514`. */
+export function switchQuery(d: SceneKeyDevice): SwitchQueryMessage {
+  return { cmd: CMD_BINDING_QUERY, gwID: d.gwID, appID: d.appID, devID: d.devID };
+}
+
+/** `send_513_del`. */
+export function switchUnbind(d: SceneKeyDevice, endNum: string): SwitchUnbindMessage {
+  return {
+    cmd: CMD_SCENE_BINDING,
+    devID: d.devID,
+    gwID: d.gwID,
+    appID: d.appID,
+    mode: SCENE_UNBIND,
+    data: [{ endpointNumber: endNum }],
+  };
+}
+
+/** `send_513_add`. */
+export function switchBind(d: SceneKeyDevice, endNum: string, sceneID: string): SwitchBindMessage {
+  return {
+    cmd: CMD_SCENE_BINDING,
+    devID: d.devID,
+    gwID: d.gwID,
+    appID: d.appID,
+    mode: SCENE_BIND,
+    data: [{ endpointNumber: endNum, sceneID }],
+  };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Pushes.
+
+export interface BindingEntry {
+  /** The key, read by value ("1" and 1 are key 1); 0 when the entry names none. */
+  key: number;
+  /** The entry's endpoint as it came, for the one-key switch's test on the text "1". */
+  endpointNumber: unknown;
+  sceneID: string;
+}
+
+export interface BindingReply {
+  gwID: string;
+  devID: string;
+  /** Undefined when the reply carried no list at all. */
+  data?: BindingEntry[];
+}
+
+function readEntries(value: unknown): BindingEntry[] {
+  if (!Array.isArray(value)) return [];
+  return value.flatMap((item) => {
+    const f = objectOf(item);
+    if (!f) return [];
+    return [
+      {
+        key: hasInt(f.endpointNumber) ? intOf(f.endpointNumber) : 0,
+        endpointNumber: f.endpointNumber,
+        sceneID: textOf(f.sceneID),
+      },
+    ];
+  });
+}
+
+/** A pushed "514" reply; undefined for any other message. */
+export function readBindingReply(message: unknown): BindingReply | undefined {
+  const m = objectOf(message);
+  if (!m || textOf(m.cmd) !== CMD_BINDING_QUERY) return undefined;
+  const reply: BindingReply = { gwID: textOf(m.gwID), devID: textOf(m.devID) };
+  if (Array.isArray(m.data)) reply.data = readEntries(m.data);
+  return reply;
+}
+
+export interface BindingEcho {
+  gwID: string;
+  devID: string;
+  mode: number;
+  /** The key the first entry names, 0 when there is none. */
+  key: number;
+  /** True when `data` is a list with at least one entry. */
+  hasData: boolean;
+}
+
+/** A pushed "513" echo; undefined for any other message. */
+export function readBindingEcho(message: unknown): BindingEcho | undefined {
+  const m = objectOf(message);
+  if (!m || textOf(m.cmd) !== CMD_SCENE_BINDING) return undefined;
+  const entries = readEntries(m.data);
+  return {
+    gwID: textOf(m.gwID),
+    devID: textOf(m.devID),
+    mode: intOf(m.mode),
+    key: entries[0]?.key ?? 0,
+    hasData: entries.length > 0,
+  };
+}
