@@ -21,6 +21,8 @@ export interface PluginPage {
   open(page: string, params?: Record<string, string>): void;
   /** Runs `fn` when the page leaves (after its timers are cleared). */
   onLeave(fn: () => void): void;
+  /** Runs `fn` once a language table is in: at once when one is, else after the first. */
+  whenLanguage(fn: () => void): void;
 }
 
 /** Starts the language of `plugin` (its entry of the language settings) and the page services. */
@@ -31,7 +33,13 @@ export function startPluginPage(plugin: string, afterLanguage: () => void = () =
     timers.clearAll();
     for (const fn of leaving) fn();
   });
-  declareLanguage(plugin).initlan(afterLanguage);
+  let loaded = false;
+  const waiting: Array<() => void> = [];
+  declareLanguage(plugin).initlan(() => {
+    loaded = true;
+    for (const fn of waiting.splice(0)) fn();
+    afterLanguage();
+  });
   return {
     timers,
     text: (key) => getResource(key) ?? "",
@@ -46,6 +54,10 @@ export function startPluginPage(plugin: string, afterLanguage: () => void = () =
       location.href = new URL(query ? `${page}?${query}` : page, location.href).href;
     },
     onLeave: (fn) => leaving.push(fn),
+    whenLanguage(fn) {
+      if (loaded) fn();
+      else waiting.push(fn);
+    },
   };
 }
 
