@@ -50,6 +50,10 @@ function editBar(bars: Bars): void {
     .then(() => chartKit)
     .then(({ Chart }) => {
       const series = page.global("device_Ai_Electric");
+      const canvas = byId<HTMLCanvasElement>("chart");
+      // What the chart shows, in words, for readers that cannot see the bars.
+      canvas.setAttribute("aria-label", `${series}: ${bars.labels[0] ?? ""} – ${bars.labels.at(-1) ?? ""}`);
+      canvas.dataset.bars = String(bars.values.length);
       if (chart) {
         chart.data.labels = bars.labels;
         chart.data.datasets[0].data = bars.values;
@@ -57,7 +61,7 @@ function editBar(bars: Bars): void {
         chart.update();
         return;
       }
-      chart = new Chart(byId<HTMLCanvasElement>("chart"), {
+      chart = new Chart(canvas, {
         type: "bar",
         data: { labels: bars.labels, datasets: [{ label: series, data: bars.values, backgroundColor: GREEN, hoverBackgroundColor: "#7cc443", barPercentage: 0.6, categoryPercentage: 1 }] },
         options: {
@@ -83,7 +87,8 @@ function editBar(bars: Bars): void {
 function showReply(reply: StatisticReply, tab: Tab): void {
   const outcome = readStatistic(reply, tab, reference, scale);
   if (outcome.kind === "error") {
-    showDialog.show(page.global(outcome.key), ERROR_TOAST_MS);
+    // A reply may come before the table: its message waits for the text.
+    page.whenLanguage(() => showDialog.show(page.global(outcome.key), ERROR_TOAST_MS));
   } else if (outcome.kind === "noData") {
     byId("noData").hidden = false;
   } else {
