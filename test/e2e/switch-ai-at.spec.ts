@@ -1,0 +1,242 @@
+import { expect, test, type Page } from "@playwright/test";
+import { AI_MAIN_ID, AI_OVERLOAD_ID, AT_KITCHEN_ID, AT_SHARED_ID, NO_HISTORY_ID, STATISTIC_REFUSED_ID } from "../../host-sim/core/fixtures/metering-switches";
+import type { LogEntry } from "../../host-sim/core/types";
+import { hostLog, openSimulator, screenOf } from "./helpers";
+
+// The DIN air switch with metering and the embedded two-key switch, walked as a user would in
+// the simulator: switch, read power and energy, set a delayed switching and let it run out on
+// the simulator's clock, read the energy history of every period, rename a key, count down and
+// cancel, and put a key in its binding mode.
+
+const controls = (log: LogEntry[]) => log.filter((e) => e.kind === "call" && e.op === "controlDevice").map((e) => e.data as Record<string, unknown>);
+const lastControl = async (page: Page) => controls(await hostLog(page)).at(-1);
+const relay = (page: Page, devID: string, key = 1) =>
+  page.evaluate(([id, k]) => window.__host!.gateway.attribute(window.__host!.gateway.device(id as string)!, k as number, 6, 0), [devID, key] as const);
+
+test.describe("DIN air switch", () => {
+  test("the panel shows the meter, switches on a tap, and hands its menu to the host", async ({ page }) => {
+    await openSimulator(page, { device: AI_MAIN_ID });
+    const screen = screenOf(page);
+    await expect(screen.locator("#deviceName")).toHaveText("Air Switch01");
+    await expect(screen.locator("#slide")).toHaveClass(/\bon\b/);
+    await expect(screen.locator("#power")).toHaveText("123.4");
+    await expect(screen.locator("#energy")).toHaveText("1.5");
+    await expect(screen.locator("#energyUnit")).toHaveText("kW.h");
+    expect(controls(await hostLog(page))[0]).toEqual({ cmd: "501", gwID: expect.any(String), devID: AI_MAIN_ID, endpointNumber: 1, clusterId: 6, commandType: 1, commandId: 2 });
+
+    await screen.locator("#slide").click();
+    await expect(screen.locator("#slide")).toHaveClass(/\boff\b/);
+    await expect(screen.locator("#power")).toHaveText("--");
+    await expect(screen.locator("#delayText")).toHaveText("Delay on");
+    expect(await lastControl(page)).toMatchObject({ commandId: 0 });
+    expect(await relay(page, AI_MAIN_ID)).toBe("0");
+
+    await screen.locator("#more").click();
+    const more = (await hostLog(page)).filter((e) => e.kind === "call" && e.op === "more").at(-1)?.data as { data: Array<{ item: Array<{ action: string; name: string }> }> };
+    expect(more.data[0].item.map((i) => [i.action, i.name])).toEqual([
+      ["custom:ai_recover_status", ""],
+      ["custom:Set_Overload_Protection", "Overload protection setting"],
+      ["custom:Aj_Clear_Quantity", "Cumulative Power Clearing"],
+      ["jump:Log", "Log"],
+    ]);
+  });
+
+  test("in Chinese on iOS, and offline behind the mask", async ({ page }) => {
+    await openSimulator(page, { device: AI_MAIN_ID, lang: "zh-cn", platform: "ios" });
+    const screen = screenOf(page);
+    await expect(screen.locator("#deviceName")).toHaveText("单路导轨开关（计量版）01");
+    await expect(screen.locator("#delayText")).toHaveText("延时关");
+    await expect(screen.locator("#mask_layer")).toBeHidden();
+    await page.evaluate(() => window.__host!.configure({ offline: true }));
+    await expect(screen.locator("#mask_layer")).toBeVisible();
+    await expect(screen.locator("#offLine")).toHaveText("设备已离线");
+  });
+
+  test("a tripped switch shows the overload pop-up until its button is tapped", async ({ page }) => {
+    await openSimulator(page, { device: AI_OVERLOAD_ID });
+    const popup = screenOf(page).locator(".sect_content .popup");
+    await expect(popup).toContainText("Appliance power is detected exceeding rated power");
+    await popup.getByRole("button", { name: "Confirm" }).click();
+    await expect(popup).toHaveCount(0);
+    // Switching on again trips it again: the load is above the protection power.
+    await screenOf(page).locator("#slide").click();
+    await expect(popup).toBeVisible();
+    await expect(screenOf(page).locator("#slide")).toHaveClass(/\boff\b/);
+  });
+
+  test("a delay set on the delay screen switches the simulated relay when it runs out", async ({ page }) => {
+    await page.clock.install();
+    await openSimulator(page, { device: AI_MAIN_ID });
+    const screen = screenOf(page);
+    await expect(screen.locator("#power")).toHaveText("123.4");
+    await screen.locator("#delay").click();
+    await expect(screen.locator("#previewLabel")).toHaveText("Time delay turn-off is not enabled");
+    await screen.locator('[data-row="1"]').click();
+    await expect(screen.locator("#previewLabel")).toHaveText("Turn off time");
+    await expect(screen.locator("#previewTime")).toHaveText(/^\d\d:\d\d$/);
+    // The custom row: one minute from the list.
+    await screen.locator('[data-row="4"]').click();
+    await expect(screen.locator(".kit-sheet-title")).toHaveText("Custom");
+    await screen.locator(".kit-wheel-list").press("Home");
+    await screen.locator(".kit-sheet-confirm").click();
+    await screen.locator("#confirm").click();
+    await expect(screen.locator("#countdownText")).toHaveText(/^Turn off time \d\d:\d\d$/);
+    expect(controls(await hostLog(page)).find((m) => m.commandId === 0x8016)).toEqual({ cmd: "501", gwID: expect.any(String), devID: AI_MAIN_ID, endpointNumber: 1, clusterId: 6, commandType: 1, commandId: 0x8016, parameter: ["60"] });
+
+    await page.clock.fastForward(61_000);
+    await expect(screen.locator("#slide")).toHaveClass(/\boff\b/);
+    await expect(screen.locator("#countdown")).toBeHidden();
+    expect(await relay(page, AI_MAIN_ID)).toBe("0");
+  });
+
+  test("no delay chosen cancels the pending one", async ({ page }) => {
+    await openSimulator(page, { device: AI_MAIN_ID });
+    const screen = screenOf(page);
+    await expect(screen.locator("#power")).toHaveText("123.4");
+    await screen.locator("#delay").click();
+    await screen.locator("#confirm").click();
+    await expect(screen.locator("#slide")).toBeVisible();
+    const cancel = controls(await hostLog(page)).find((m) => m.commandId === 0x8019);
+    expect(cancel).toBeDefined();
+    expect(cancel).not.toHaveProperty("parameter");
+  });
+
+  test("the history draws every period from the simulator's statistics", async ({ page }) => {
+    await openSimulator(page, { device: AI_MAIN_ID });
+    const screen = screenOf(page);
+    await expect(screen.locator("#energyUnit")).toHaveText("kW.h");
+    await screen.locator("#statistics").click();
+    const canvas = screen.locator("#chart");
+    await expect(screen.locator("#unit")).toHaveText("kW.h");
+    for (const [tab, name, bars] of [
+      [0, "Hour", 25],
+      [1, "Day", 31],
+      [2, "Week", 12],
+      [3, "Month", 13],
+    ] as const) {
+      await screen.getByRole("tab", { name }).click();
+      await expect(screen.getByRole("tab", { name })).toHaveAttribute("aria-selected", "true");
+      await expect(canvas).toHaveAttribute("data-bars", String(bars));
+      const request = (await hostLog(page)).filter((e) => e.kind === "call" && e.op === "getStatistic").at(-1)?.data as { dataType: string };
+      expect(request.dataType).toBe(String(tab + 1));
+    }
+    await expect(screen.locator("#noData")).toBeHidden();
+    await screen.locator("#back").click();
+    await expect(screen.locator("#slide")).toBeVisible();
+  });
+
+  test.describe("history failures", () => {
+    for (const [what, device, check] of [
+      ["a refused query shows its error", STATISTIC_REFUSED_ID, "token error"],
+      ["an empty history shows the no-data notice", NO_HISTORY_ID, "No data"],
+    ] as const) {
+      test(what, async ({ page }) => {
+        await openSimulator(page, { device, page: "device/switch_Ai/device_Ai_history.html" });
+        const screen = screenOf(page);
+        if (device === NO_HISTORY_ID) await expect(screen.locator("#noData")).toHaveText(check);
+        else await expect(screen.locator("#toastDialog")).toHaveText(check);
+      });
+    }
+
+    test("under a gateway login the statistics button shows a notice and opens nothing", async ({ page }) => {
+      await openSimulator(page, { device: AI_MAIN_ID, login: "101" });
+      const screen = screenOf(page);
+      await expect(screen.locator("#power")).toHaveText("123.4");
+      await screen.locator("#statistics").click();
+      await expect(screen.locator("#fail")).toBeVisible();
+      await expect(screen.locator("#toastText")).toHaveText("Login by Quorvi account to check");
+      await expect(screen.locator("#slide")).toBeVisible();
+    });
+  });
+});
+
+test.describe("embedded two-key switch", () => {
+  test("keys switch, count down on the simulator's clock, and cancel", async ({ page }) => {
+    await page.clock.install();
+    await openSimulator(page, { device: AT_KITCHEN_ID });
+    const screen = screenOf(page);
+    await expect(screen.locator("#name1")).toHaveText("Spotlights");
+    await expect(screen.locator("#name2")).toHaveText("Switch2");
+    await expect(screen.locator("#status2")).toHaveText("is off");
+
+    await screen.locator("#picture2").click();
+    await expect(screen.locator("#status2")).toHaveText("is on");
+    expect(await lastControl(page)).toMatchObject({ endpointNumber: 2, commandId: 1 });
+
+    // Key 2 off in one minute.
+    await screen.locator("#countDown2").click();
+    await expect(screen.locator(".kit-sheet-title")).toHaveText("Countdown-off Switch");
+    await screen.locator(".kit-wheel-list").nth(1).press("ArrowDown");
+    await screen.locator(".kit-sheet-confirm").click();
+    expect(await lastControl(page)).toEqual({ cmd: "501", gwID: expect.any(String), devID: AT_KITCHEN_ID, endpointNumber: 2, clusterId: 6, commandType: 1, commandId: 0x8016, parameter: ["60"] });
+    await expect(screen.locator("#lineText2")).toHaveText("00:01:00Close after ");
+    await page.clock.fastForward(1_500);
+    await expect(screen.locator("#lineText2")).toHaveText("00:00:59Close after ");
+    await page.clock.fastForward(60_000);
+    await expect(screen.locator("#status2")).toHaveText("is off");
+    await expect(screen.locator("#line2")).not.toHaveClass(/shown/);
+    expect(await relay(page, AT_KITCHEN_ID, 2)).toBe("0");
+
+    // Key 1: a countdown cancelled through the question.
+    await screen.locator("#countDown1").click();
+    await screen.locator(".kit-wheel-list").nth(0).press("ArrowDown");
+    await screen.locator(".kit-sheet-confirm").click();
+    await expect(screen.locator("#lineText1")).toHaveText("01:00:00Close after ");
+    await screen.locator("#cancel1").click();
+    await expect(screen.locator("#cancelDialog")).toContainText("Sure to cancel countdown?");
+    await screen.locator("#sureCountDown").click();
+    await expect(screen.locator("#line1")).not.toHaveClass(/shown/);
+    expect(await lastControl(page)).toMatchObject({ endpointNumber: 1, commandId: 0x8019 });
+    await page.clock.fastForward(3_700_000);
+    expect(await relay(page, AT_KITCHEN_ID, 1)).toBe("1");
+  });
+
+  test("a key takes a new name; blanks are not sent and a used name is refused", async ({ page }) => {
+    await openSimulator(page, { device: AT_KITCHEN_ID });
+    const screen = screenOf(page);
+    await expect(screen.locator("#status1")).toHaveText("is on");
+    const popup = screen.locator(".sect_content .popup");
+    const field = popup.locator("input");
+
+    await screen.locator("#edit2").click();
+    await expect(popup.locator(".popup-title")).toHaveText("Rename");
+    await expect(field).toHaveAttribute("placeholder", "Please enter name");
+    await field.fill("   ");
+    await popup.getByRole("button", { name: "Confirm" }).click();
+    await expect(popup).toBeVisible();
+    await field.fill("Ceiling");
+    await popup.getByRole("button", { name: "Confirm" }).click();
+    await expect(screen.locator("#toastDialog")).toHaveText("Existed device name!");
+    await expect(screen.locator("#name2")).toHaveText("Switch2");
+
+    await screen.locator("#edit2").click();
+    await field.fill("Island <b>lights</b>");
+    await popup.getByRole("button", { name: "Confirm" }).click();
+    await expect(screen.locator("#name2")).toHaveText("Island <b>lights</b>");
+    expect(await lastControl(page)).toEqual({ cmd: "502", appID: expect.any(String), gwID: expect.any(String), mode: 2, devID: AT_KITCHEN_ID, endpointNumber: 2, endpointName: "Island <b>lights</b>" });
+  });
+
+  test("a shared device hides the pencils; its keys still switch", async ({ page }) => {
+    await openSimulator(page, { device: AT_SHARED_ID });
+    const screen = screenOf(page);
+    await expect(screen.locator("#deviceName")).toHaveText("Neighbour's <b>switch</b>");
+    await expect(screen.locator("#name1")).toHaveText("Porch");
+    await expect(screen.locator("#edit1")).toBeHidden();
+    await expect(screen.locator("#edit2")).toBeHidden();
+    await screen.locator("#picture1").click();
+    await expect(screen.locator("#status1")).toHaveText("is on");
+  });
+
+  test("the bind-mode screen sends the binding mode of a key and shows what to do", async ({ page }) => {
+    await openSimulator(page, { device: AT_KITCHEN_ID, page: "device/switch_At/openBindMode.html" });
+    const screen = screenOf(page);
+    await expect(screen.locator("#rowText2")).toHaveText("Switch2");
+    await screen.locator("#row2").click();
+    const notice = screen.locator(".sect_content .popup");
+    await expect(notice.locator(".popup-title")).toContainText("Binding/Unbinding mode is enabled");
+    await expect(notice.locator(".popup-text br")).toHaveCount(1);
+    expect(await lastControl(page)).toEqual({ cmd: "501", gwID: expect.any(String), devID: AT_KITCHEN_ID, endpointNumber: 2, clusterId: 6, commandType: 1, commandId: 0x8014 });
+    await notice.getByRole("button", { name: "Got it" }).click();
+    await expect(notice).toHaveCount(0);
+  });
+});
