@@ -1,0 +1,6 @@
+// Entry of device_Bj.html, the device screen of the scene switch.
+import "@src/runtime";
+import { MEMBERS } from "@src/panels/scene-key/members";
+import { startSwitchPanel } from "@src/panels/scene-key/switch-panel-view";
+
+startSwitchPanel(MEMBERS.switch_Bj);

@@ -1,0 +1,6 @@
+// Entry of sceneList.html: the choice of one key's scene.
+import "@src/runtime";
+import { MEMBERS } from "@src/panels/scene-key/members";
+import { startSceneList } from "@src/panels/scene-key/scene-list-view";
+
+startSceneList(MEMBERS.switch_Bj);

@@ -1,0 +1,6 @@
+// Entry of remoteControl.html, the device screen of the four-key scene switch.
+import "@src/runtime";
+import { MEMBERS } from "@src/panels/scene-key/members";
+import { startSwitchPanel } from "@src/panels/scene-key/switch-panel-view";
+
+startSwitchPanel(MEMBERS.switch_Cp);

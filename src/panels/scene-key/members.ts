@@ -1,0 +1,97 @@
+// The scene switches whose keys run scenes bound on the gateway: the two-key home/away and
+// sleep/get-up switches and the four-key switch. One table says how they differ; the screens
+// and models read it.
+
+export type MemberPlugin = "switch_Bj" | "switch_Bk" | "switch_Cp";
+
+export interface PairKey {
+  /** Pictures of the key, without and with a scene. */
+  picture: { unbound: string; bound: string };
+  /** Screen-global texts of the key, without and with a scene. */
+  text: { unbound: string; bound: string };
+}
+
+export interface SceneSwitchMember {
+  plugin: MemberPlugin;
+  /** The device screen, the entry page that the scene list returns to. */
+  mainPage: "device_Bj" | "device_Bk" | "remoteControl";
+  keyCount: 2 | 4;
+  /**
+   * The four-key switch shows each key's scene (picture and name) and so joins every binding
+   * reply with the gateway's scene list; the two-key switches only show whether a key is bound.
+   */
+  showsScenes: boolean;
+  /** The header shows the device's name from the device record; else only once a push brings it. */
+  nameFromRecord: boolean;
+  /** Screen-global type name, for default device names. */
+  typeName: string;
+  /** Two-key switches: each key's pictures and texts. */
+  pairKeys?: readonly [PairKey, PairKey];
+  /** The four-key switch: the screen-global text of a key without a scene. */
+  unboundText?: string;
+  /** Order of the scene list's address parameters. */
+  listParams: readonly ["num", "sceneID"] | readonly ["sceneID", "num"];
+  sceneList: {
+    /** Language keys of the busy notice; screen-global name of the time-out text. */
+    busyKey: string;
+    timeoutText: string;
+    timeoutMs: number;
+  };
+}
+
+/** How long the time-out text of the scene list shows. */
+export const TIMEOUT_TEXT_MS = 3000;
+
+export const MEMBERS: Readonly<Record<MemberPlugin, SceneSwitchMember>> = {
+  switch_Bj: {
+    plugin: "switch_Bj",
+    mainPage: "device_Bj",
+    keyCount: 2,
+    showsScenes: false,
+    nameFromRecord: false,
+    typeName: "device_Bj_name",
+    pairKeys: [
+      {
+        picture: { unbound: "icon_gohome", bound: "icon_gohome_pre" },
+        text: { unbound: "device_gohome_unBind", bound: "device_gohome_bind" },
+      },
+      {
+        picture: { unbound: "icon_leave", bound: "icon_leave_pre" },
+        text: { unbound: "device_away_unBind", bound: "device_away_bind" },
+      },
+    ],
+    listParams: ["num", "sceneID"],
+    sceneList: { busyKey: "Device_Bj_Binding", timeoutText: "device_overTime", timeoutMs: 20_000 },
+  },
+  switch_Bk: {
+    plugin: "switch_Bk",
+    mainPage: "device_Bk",
+    keyCount: 2,
+    showsScenes: false,
+    nameFromRecord: false,
+    typeName: "device_Bk_name",
+    pairKeys: [
+      {
+        picture: { unbound: "icon_sleep", bound: "icon_sleep_pre" },
+        text: { unbound: "device_sleep_unBind", bound: "device_sleep_bind" },
+      },
+      {
+        picture: { unbound: "icon_getup", bound: "icon_getup_pre" },
+        text: { unbound: "device_getup_unBind", bound: "device_getup_bind" },
+      },
+    ],
+    listParams: ["num", "sceneID"],
+    sceneList: { busyKey: "Device_Bj_Binding", timeoutText: "device_overTime", timeoutMs: 20_000 },
+  },
+  switch_Cp: {
+    plugin: "switch_Cp",
+    mainPage: "remoteControl",
+    keyCount: 4,
+    showsScenes: true,
+    nameFromRecord: true,
+    typeName: "device_Bl_name",
+    unboundText: "device_unBind",
+    listParams: ["sceneID", "num"],
+    sceneList: { busyKey: "lock_Scenes_bind_binding", timeoutText: "device_overtime", timeoutMs: 60_000 },
+  },
+};

@@ -1,0 +1,141 @@
+// The model of a scene switch's scene list, without DOM: which row is chosen, and the two steps
+// of Confirm. Confirm unbinds the key; the unbind's echo sends the bind of the chosen scene (or,
+// for the not-bound row, ends the change); the bind's echo ends it. Each step has its time-out,
+// so a bind that the gateway never confirms is reported like an unbind that it never confirms.
+import { sameInt } from "@src/gateway/by-value";
+import { readDeviceRecord, readSceneList } from "@src/gateway/read";
+import type { SceneListEntry } from "@src/gateway/status";
+import { Wait, type TimerSet } from "@src/kit/timers";
+import {
+  SCENE_BIND,
+  SCENE_UNBIND,
+  readBindingEcho,
+  switchBind,
+  switchUnbind,
+  type SceneKeyDevice,
+  type SwitchBindMessage,
+  type SwitchUnbindMessage,
+} from "./messages";
+import { sameSceneId } from "./screen";
+
+/** `check` of the not-bound row. */
+export const NO_KEY = "no_key";
+
+export interface SceneListEffects {
+  send(message: SwitchUnbindMessage | SwitchBindMessage): void;
+  listen(): void;
+  requestScenes(): void;
+  /** Shows or hides the busy notice. */
+  busy(shown: boolean): void;
+  timedOut(): void;
+  /** The change is done: back to the device screen. */
+  done(): void;
+  draw(): void;
+}
+
+export class SceneListModel {
+  device?: SceneKeyDevice;
+  /** `endNum`: the key, as the address gave it. */
+  readonly endNum: string;
+  /** `getSceneID`: the scene the key held when the list opened. */
+  readonly getSceneID: string;
+  /** The chosen row: a scene ID, or "no_key". */
+  check: string;
+  /** Undefined until the host has answered. */
+  scenes?: SceneListEntry[];
+  /** The echo the change waits for; it outlives a time-out, so a late echo still leads on. */
+  private awaiting?: "unbind" | "bind";
+  private readonly wait: Wait;
+
+  constructor(
+    params: { num: string; sceneID: string },
+    private readonly timeoutMs: number,
+    private readonly effects: SceneListEffects,
+    timers: TimerSet,
+  ) {
+    this.endNum = params.num;
+    this.getSceneID = params.sceneID;
+    this.check = params.sceneID === "" ? NO_KEY : params.sceneID;
+    this.wait = new Wait(timers);
+  }
+
+  receiveDevice(raw: unknown): void {
+    const record = readDeviceRecord(raw);
+    if (!record || this.device) return;
+    this.device = { gwID: record.gwID, devID: record.devID, appID: record.appID ?? "" };
+    this.effects.listen();
+    this.effects.requestScenes();
+  }
+
+  receiveScenes(raw: unknown): void {
+    this.scenes = readSceneList(raw);
+    this.effects.draw();
+  }
+
+  /** The list is shown, and Confirm with it, only when the gateway has scenes. */
+  get hasScenes(): boolean {
+    return (this.scenes?.length ?? 0) > 0;
+  }
+
+  get notBoundChosen(): boolean {
+    return this.check === NO_KEY;
+  }
+
+  isChosen(sceneID: string): boolean {
+    return !this.notBoundChosen && sameSceneId(sceneID, this.check);
+  }
+
+  choose(sceneID: string): void {
+    this.check = sceneID;
+    this.effects.draw();
+  }
+
+  chooseNotBound(): void {
+    this.choose(NO_KEY);
+  }
+
+  get busy(): boolean {
+    return this.wait.active;
+  }
+
+  /** Confirm: unbinds the key first. Nothing goes out before the record, without a key or while busy. */
+  confirm(): void {
+    if (!this.device || !this.hasScenes || this.endNum === "" || this.wait.active) return;
+    this.awaiting = "unbind";
+    this.startStep();
+    this.effects.send(switchUnbind(this.device, this.endNum));
+  }
+
+  private startStep(): void {
+    this.effects.busy(true);
+    this.wait.start(this.timeoutMs, () => {
+      this.effects.busy(false);
+      this.effects.timedOut();
+    });
+  }
+
+  receivePush(raw: unknown): void {
+    const echo = readBindingEcho(raw);
+    const device = this.device;
+    if (!echo || !device || echo.devID !== device.devID || !sameInt(echo.key, this.endNum)) return;
+    if (echo.mode === SCENE_UNBIND && this.awaiting === "unbind") {
+      if (this.notBoundChosen) {
+        this.finish();
+        return;
+      }
+      // The key has lost its old scene now: the bind gets a time-out of its own.
+      this.awaiting = "bind";
+      this.startStep();
+      this.effects.send(switchBind(device, this.endNum, this.check));
+    } else if (echo.mode === SCENE_BIND && this.awaiting === "bind") {
+      this.finish();
+    }
+  }
+
+  private finish(): void {
+    this.awaiting = undefined;
+    this.wait.cancel();
+    this.effects.busy(false);
+    this.effects.done();
+  }
+}

@@ -1,0 +1,78 @@
+// The view of a scene switch's scene list: the not-bound row and one row per gateway scene, the
+// check mark on the chosen row, the empty view, the busy notice and the time-out toast.
+import { showDialog } from "@src/runtime";
+import { hostApi } from "@src/runtime/host-api";
+import { createToast } from "@src/kit/panel-base";
+import "./scene-key.css";
+import { TIMEOUT_TEXT_MS, type SceneSwitchMember } from "./members";
+import { SceneListModel } from "./scene-list-model";
+import { byId, onceReady, returnTo, scenePicture, startScreen } from "./screen";
+
+function sceneRow(sceneID: string, sceneName: string, icon: string, onTap: () => void): HTMLElement {
+  const row = document.createElement("li");
+  row.className = "row scene-row";
+  row.dataset.sceneId = sceneID;
+  const picture = document.createElement("img");
+  picture.className = "row-icon";
+  picture.src = scenePicture(icon, false);
+  picture.alt = "";
+  const name = document.createElement("span");
+  name.className = "row-name";
+  name.textContent = sceneName;
+  const check = document.createElement("i");
+  check.className = "check";
+  row.append(picture, name, check);
+  row.addEventListener("click", onTap);
+  return row;
+}
+
+export function startSceneList(member: SceneSwitchMember): SceneListModel {
+  const screen = startScreen(member.plugin, () => draw());
+  let busyNotice: HTMLElement | undefined;
+
+  const model: SceneListModel = new SceneListModel(
+    { num: screen.param("num"), sceneID: screen.param("sceneID") },
+    member.sceneList.timeoutMs,
+    {
+      send: (message) => hostApi.gatewayCmd.controlDevice(message, () => {}),
+      listen: () => hostApi.gatewayCmd.newDataRefresh((message) => model.receivePush(message)),
+      requestScenes: () => hostApi.gatewayCmd.getSceneList((scenes) => model.receiveScenes(scenes)),
+      busy(shown) {
+        if (shown && !busyNotice) busyNotice = createToast(screen.text(member.sceneList.busyKey));
+        if (busyNotice) busyNotice.hidden = !shown;
+      },
+      timedOut: () => showDialog.show(screen.global(member.sceneList.timeoutText), TIMEOUT_TEXT_MS),
+      done: () => returnTo(`${member.mainPage}.html`),
+      draw: () => draw(),
+    },
+    screen.timers,
+  );
+
+  let drawnScenes: unknown;
+
+  function draw(): void {
+    const scenes = model.scenes;
+    const answered = scenes !== undefined;
+    byId("sceneView").hidden = !model.hasScenes;
+    byId("emptyView").hidden = !answered || model.hasScenes;
+    byId("confirm").hidden = !model.hasScenes;
+    if (scenes && drawnScenes !== scenes) {
+      drawnScenes = scenes;
+      byId("sceneRows").replaceChildren(
+        ...scenes.map((s) => sceneRow(s.sceneID, s.sceneName, s.sceneIcon, () => model.choose(s.sceneID))),
+      );
+    }
+    byId("notBound").classList.toggle("chosen", model.notBoundChosen);
+    for (const row of document.querySelectorAll<HTMLElement>(".scene-row"))
+      row.classList.toggle("chosen", model.isChosen(row.dataset.sceneId ?? ""));
+  }
+
+  draw();
+  onceReady(() => {
+    byId("back").addEventListener("click", () => history.back());
+    byId("notBound").addEventListener("click", () => model.chooseNotBound());
+    byId("confirm").addEventListener("click", () => model.confirm());
+    hostApi.gatewayCmd.getDeviceInfo((record) => model.receiveDevice(record));
+  });
+  return model;
+}

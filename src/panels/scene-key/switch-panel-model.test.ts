@@ -1,0 +1,200 @@
+import { describe, expect, it } from "vitest";
+import { MEMBERS, type MemberPlugin } from "./members";
+import { SwitchPanelModel } from "./switch-panel-model";
+
+const GW = "A1B2C3D4E5F6";
+const DEV = "00158D00000B2001";
+const RECORD = { gwID: GW, devID: DEV, appID: "APP1", type: "Bj", name: "Door keys", mode: 0, endpoints: [] };
+const SCENES = [
+  { sceneID: "1", sceneName: "Home", sceneIcon: "01" },
+  { sceneID: "11", sceneName: "Movie <b>night</b>", sceneIcon: "05" },
+];
+const QUERY = { cmd: "514", gwID: GW, appID: "APP1", devID: DEV };
+
+function panel(plugin: MemberPlugin = "switch_Bj") {
+  const sent: unknown[] = [];
+  const opened: unknown[] = [];
+  let sceneRequests = 0;
+  const model = new SwitchPanelModel(MEMBERS[plugin], {
+    send: (m) => sent.push(m),
+    listen: () => {},
+    requestScenes: () => sceneRequests++,
+    open: (page, params) => opened.push([page, params]),
+    draw: () => {},
+  });
+  return { model, sent, opened, sceneRequests: () => sceneRequests };
+}
+
+const reply = (data?: unknown, devID = DEV) => ({
+  cmd: "514",
+  gwID: GW,
+  devID,
+  ...(data === undefined ? {} : { data }),
+});
+
+describe("modes", () => {
+  it.each([
+    [0, false, 1],
+    [1, false, 1],
+    [4, false, 1],
+    [2, true, 0],
+    [3, true, 0],
+    [7, false, 0],
+  ])("a record of mode %s: masked %s, %s queries", (mode, offline, queries) => {
+    const { model, sent } = panel();
+    model.receiveDevice({ ...RECORD, mode });
+    expect(model.offline).toBe(offline);
+    expect(sent).toEqual(Array(queries).fill(QUERY));
+    expect(JSON.stringify(sent[0] ?? QUERY)).toBe(JSON.stringify(QUERY));
+  });
+
+  it("every status push of an online device queries again; an offline one masks", () => {
+    const { model, sent } = panel();
+    model.receiveDevice(RECORD);
+    model.receivePush({ cmd: "500", gwID: GW, devID: DEV, mode: "2" });
+    expect(model.offline).toBe(true);
+    model.receivePush({ cmd: "500", gwID: GW, devID: DEV, mode: 1 });
+    model.receivePush({ cmd: "500", gwID: GW, devID: "OTHER", mode: 1 });
+    expect(model.offline).toBe(false);
+    expect(sent).toHaveLength(2);
+  });
+});
+
+describe("names", () => {
+  it("the two-key switch shows its type name until a push names the device", () => {
+    const { model } = panel();
+    model.receiveDevice(RECORD);
+    expect(model.title("Home/away switch")).toBe("Home/away switch");
+    model.receivePush({ cmd: "500", gwID: GW, devID: DEV, mode: 0, name: "#$default$#3" });
+    expect(model.title("Home/away switch")).toBe("Home/away switch3");
+    model.receivePush({ cmd: "500", gwID: GW, devID: DEV, mode: 0 });
+    model.receivePush({ cmd: "502", gwID: GW, devID: DEV, name: "" });
+    expect(model.title("Home/away switch")).toBe("Home/away switch3");
+    model.receivePush({ cmd: "502", gwID: GW, devID: DEV, name: "Hall <i>keys</i>" });
+    expect(model.title("T")).toBe("Hall <i>keys</i>");
+  });
+
+  it("the four-key switch shows the record's name", () => {
+    const { model } = panel("switch_Cp");
+    model.receiveDevice({ ...RECORD, name: "#$default$#01" });
+    expect(model.title("Four-key")).toBe("Four-key01");
+  });
+});
+
+describe("two-key binding replies", () => {
+  it.each([
+    ["key 2 listed", [{ endpointNumber: "2", sceneID: "99" }], [false, true]],
+    [
+      "both listed, numbers as numbers",
+      [
+        { endpointNumber: 1, sceneID: 1 },
+        { endpointNumber: 2, sceneID: "11" },
+      ],
+      [true, true],
+    ],
+    ["an empty list", [], [false, false]],
+    ["no list at all", undefined, [false, false]],
+    [
+      "a key out of range, an entry without a scene",
+      [
+        { endpointNumber: "3", sceneID: "1" },
+        { endpointNumber: "1", sceneID: "" },
+      ],
+      [false, false],
+    ],
+  ])("%s", (_, data, bound) => {
+    const { model } = panel();
+    model.receiveDevice(RECORD);
+    model.receivePush(
+      reply([
+        { endpointNumber: "1", sceneID: "1" },
+        { endpointNumber: "2", sceneID: "1" },
+      ]),
+    );
+    model.receivePush(reply(data));
+    expect([model.keys[1].bound, model.keys[2].bound]).toEqual(bound);
+  });
+
+  it("a key holds the listed scene ID, a deleted one too, and hands it to its scene list", () => {
+    const { model, opened } = panel("switch_Bk");
+    model.receiveDevice(RECORD);
+    model.receivePush(reply([{ endpointNumber: "2", sceneID: "99" }]));
+    model.tapKey(2);
+    model.tapKey(1);
+    expect(opened).toEqual([
+      [
+        "sceneList",
+        [
+          ["num", "2"],
+          ["sceneID", "99"],
+        ],
+      ],
+      [
+        "sceneList",
+        [
+          ["num", "1"],
+          ["sceneID", ""],
+        ],
+      ],
+    ]);
+  });
+
+  it("another device's reply changes nothing", () => {
+    const { model } = panel();
+    model.receiveDevice(RECORD);
+    model.receivePush(reply([{ endpointNumber: "1", sceneID: "1" }], "OTHER"));
+    expect(model.keys[1].bound).toBe(false);
+  });
+});
+
+describe("four-key binding replies", () => {
+  it("each reply asks for the scenes; only listed scenes bind, found by key number", () => {
+    const { model, sceneRequests, opened } = panel("switch_Cp");
+    model.receiveDevice(RECORD);
+    model.receivePush(
+      reply([
+        { endpointNumber: "3", sceneID: "11" },
+        { endpointNumber: "2", sceneID: "99" },
+        { endpointNumber: "5", sceneID: "1" },
+        { endpointNumber: "0", sceneID: "1" },
+      ]),
+    );
+    expect(sceneRequests()).toBe(1);
+    expect(model.keys[3].bound).toBe(false);
+    model.receiveScenes(SCENES);
+    expect(model.keys).toEqual({
+      1: { bound: false },
+      2: { bound: false },
+      3: { bound: true, sceneID: "11", sceneName: "Movie <b>night</b>", sceneIcon: "05" },
+      4: { bound: false },
+    });
+    model.tapKey(2);
+    model.tapKey(3);
+    expect(opened).toEqual([
+      [
+        "sceneList",
+        [
+          ["sceneID", ""],
+          ["num", "2"],
+        ],
+      ],
+      [
+        "sceneList",
+        [
+          ["sceneID", "11"],
+          ["num", "3"],
+        ],
+      ],
+    ]);
+  });
+
+  it("a reply without data leaves every key unbound", () => {
+    const { model } = panel("switch_Cp");
+    model.receiveDevice(RECORD);
+    model.receivePush(reply([{ endpointNumber: "1", sceneID: "1" }]));
+    model.receiveScenes(SCENES);
+    model.receivePush(reply());
+    model.receiveScenes(SCENES);
+    expect(Object.values(model.keys).every((k) => !k.bound)).toBe(true);
+  });
+});

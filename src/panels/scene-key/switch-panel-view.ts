@@ -1,0 +1,57 @@
+// The view of a scene switch's device screen: draws the model's keys, name and mask, and wires
+// the header and the keys. Each key tile carries its key number (`data-key`), so the tiles may
+// stand in any order.
+import { hostApi } from "@src/runtime/host-api";
+import "./scene-key.css";
+import type { SceneSwitchMember } from "./members";
+import { byId, drawText, onceReady, openPage, scenePicture, startScreen } from "./screen";
+import { SwitchPanelModel } from "./switch-panel-model";
+
+export function startSwitchPanel(member: SceneSwitchMember): SwitchPanelModel {
+  const screen = startScreen(member.plugin, () => draw());
+
+  const model: SwitchPanelModel = new SwitchPanelModel(member, {
+    send: (message) => hostApi.gatewayCmd.controlDevice(message, () => {}),
+    listen: () => hostApi.gatewayCmd.newDataRefresh((message) => model.receivePush(message)),
+    requestScenes: () => hostApi.gatewayCmd.getSceneList((scenes) => model.receiveScenes(scenes)),
+    open: (page, params) => openPage(`${page}.html`, Object.fromEntries(params)),
+    draw: () => draw(),
+  });
+
+  const tiles = (): HTMLElement[] => [...document.querySelectorAll<HTMLElement>("[data-key]")];
+
+  function draw(): void {
+    byId("mask_layer").hidden = !model.offline;
+    const typeName = screen.global(member.typeName);
+    if (model.name !== undefined || typeName !== "") drawText(byId("deviceName"), model.title(typeName));
+    for (const tile of tiles()) {
+      const key = Number(tile.dataset.key);
+      const holding = model.keys[key];
+      if (!holding) continue;
+      const picture = tile.querySelector<HTMLImageElement>("img.key-bg");
+      const text = tile.querySelector<HTMLElement>(".scene-key-text");
+      if (!picture || !text) continue;
+      tile.dataset.state = holding.bound ? "bound" : "unbound";
+      const pair = member.pairKeys?.[key - 1];
+      if (pair) {
+        picture.src = `img/${holding.bound ? pair.picture.bound : pair.picture.unbound}.svg`;
+        drawText(text, screen.global(holding.bound ? pair.text.bound : pair.text.unbound));
+      } else if (holding.bound) {
+        picture.src = scenePicture(holding.sceneIcon ?? "", true);
+        drawText(text, holding.sceneName ?? "");
+      } else {
+        picture.src = "img/icon_add.svg";
+        drawText(text, screen.global(member.unboundText ?? ""));
+      }
+    }
+  }
+
+  draw();
+  onceReady(() => {
+    byId("back").addEventListener("click", () => hostApi.tools.back(() => {}));
+    byId("more").addEventListener("click", () => hostApi.tools.more("", () => {}));
+    for (const tile of tiles()) tile.addEventListener("click", () => model.tapKey(Number(tile.dataset.key)));
+    hostApi.gatewayCmd.getDeviceInfo((record) => model.receiveDevice(record));
+  });
+  return model;
+}
