@@ -50,6 +50,11 @@ test.describe("DIN air switch", () => {
     await page.evaluate(() => window.__host!.configure({ offline: true }));
     await expect(screen.locator("#mask_layer")).toBeVisible();
     await expect(screen.locator("#offLine")).toHaveText("设备已离线");
+    await page.evaluate(() => window.__host!.open("device/switch_Ai/device_Ai_delay.html?state=on"));
+    await expect(screen.locator("#confirm")).toHaveText("确定");
+    await expect(screen.locator("#previewLabel")).toHaveText("延时开启未启用");
+    await page.evaluate(() => window.__host!.open("device/switch_Ai/device_Ai_history.html"));
+    await expect(screen.getByRole("tab")).toHaveText(["时", "日", "周", "月"]);
   });
 
   test("a tripped switch shows the overload pop-up until its button is tapped", async ({ page }) => {
@@ -184,6 +189,7 @@ test.describe("embedded two-key switch", () => {
     await expect(screen.locator("#lineText1")).toHaveText("01:00:00Close after ");
     await screen.locator("#cancel1").click();
     await expect(screen.locator("#cancelDialog")).toContainText("Sure to cancel countdown?");
+    await expect(screen.locator("#cancelDialog button")).toHaveText(["Cancel", "Confirm"]);
     await screen.locator("#sureCountDown").click();
     await expect(screen.locator("#line1")).not.toHaveClass(/shown/);
     expect(await lastControl(page)).toMatchObject({ endpointNumber: 1, commandId: 0x8019 });
