@@ -41,6 +41,21 @@ test.describe("DIN air switch", () => {
     ]);
   });
 
+  test("the More menu's functions reach the device: energy cleared, a lower protection trips it", async ({ page }) => {
+    await openSimulator(page, { device: AI_MAIN_ID });
+    const screen = screenOf(page);
+    await expect(screen.locator("#energy")).toHaveText("1.5");
+    await screen.locator("#more").click();
+    await page.locator('#more-sheet [data-action="custom:Aj_Clear_Quantity"]').click();
+    await expect(screen.locator("#energy")).toHaveText("0");
+    await expect(screen.locator("#energyUnit")).toHaveText("W.h");
+
+    await screen.locator("#more").click();
+    await page.locator('#more-sheet [data-action="custom:Set_Overload_Protection"]').click();
+    await expect(screen.locator(".sect_content .popup")).toContainText("automatically cut off");
+    await expect(screen.locator("#slide")).toHaveClass(/\boff\b/);
+  });
+
   test("in Chinese on iOS, and offline behind the mask", async ({ page }) => {
     await openSimulator(page, { device: AI_MAIN_ID, lang: "zh-cn", platform: "ios" });
     const screen = screenOf(page);
@@ -231,6 +246,16 @@ test.describe("embedded two-key switch", () => {
     await expect(screen.locator("#edit2")).toBeHidden();
     await screen.locator("#picture1").click();
     await expect(screen.locator("#status1")).toHaveText("is on");
+  });
+
+  test("the More menu opens the bind-mode screen for the same device", async ({ page }) => {
+    await openSimulator(page, { device: AT_KITCHEN_ID });
+    await expect(screenOf(page).locator("#status1")).toHaveText("is on");
+    await screenOf(page).locator("#more").click();
+    await page.locator('#more-sheet [data-action="custom:At_Bind_Mode"]').click();
+    await expect(page.locator("#screen-address")).toHaveText("/plugins/device/switch_At/openBindMode.html");
+    await screenOf(page).locator("#row1").click();
+    expect(await lastControl(page)).toMatchObject({ devID: AT_KITCHEN_ID, endpointNumber: 1, commandId: 0x8014 });
   });
 
   test("the bind-mode screen sends the binding mode of a key and shows what to do", async ({ page }) => {
