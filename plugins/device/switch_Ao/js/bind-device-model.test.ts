@@ -4,7 +4,14 @@ import { TimerSet } from "@src/kit/timers";
 import { BindDeviceModel, bindCandidates, candidateRow, type BindDeviceEffects } from "./bind-device-model";
 
 const OWN = "AO01";
-const dev = (devID: string, type: string, fields: Record<string, unknown> = {}) => ({ devID, type, name: devID, mode: 0, endpoints: [], ...fields });
+const dev = (devID: string, type: string, fields: Record<string, unknown> = {}) => ({
+  devID,
+  type,
+  name: devID,
+  mode: 0,
+  endpoints: [],
+  ...fields,
+});
 const LIST = [
   dev("AM01", "Am", { name: "#$default$#3", roomName: "Hall" }),
   dev(OWN, "Ao"),
@@ -13,7 +20,12 @@ const LIST = [
   dev("ZZ01", "Bw"),
   dev("AR01", "Ar", { name: "Curtain", roomName: "" }),
 ];
-const TEXTS: Record<string, string> = { device_Am_name: "Smart Metallic Switch (1 gang)", un_room: "Unclassified", onLine: "Online", offLine: "offLine" };
+const TEXTS: Record<string, string> = {
+  device_Am_name: "Smart Metallic Switch (1 gang)",
+  un_room: "Unclassified",
+  onLine: "Online",
+  offLine: "offLine",
+};
 const t = (key: string) => TEXTS[key] ?? "";
 
 describe("the list", () => {
@@ -64,7 +76,11 @@ function screen(bindNum: string): BindDeviceModel {
   return model;
 }
 const curtainOf = (model: BindDeviceModel) => model.candidates.find((c) => c.type === "Ar")!;
-const bound = (devID: string, extDevID: string) => ({ cmd: "500", devID, extData: encodeExtData([{ endpointNumber: "1", bindDevID: extDevID, bindDevtype: "Ar" }]) });
+const bound = (devID: string, extDevID: string) => ({
+  cmd: "500",
+  devID,
+  extData: encodeExtData([{ endpointNumber: "1", bindDevID: extDevID, bindDevtype: "Ar" }]),
+});
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -78,13 +94,16 @@ describe("taps", () => {
     expect(fx.openChooseSwitch).toHaveBeenCalled();
   });
 
-  it.each([["2"], [""], ["x"]])("a curtain row with bindNum %j shows the notice and sends nothing", (bindNum) => {
-    const model = screen(bindNum);
-    model.tapRow(curtainOf(model));
-    vi.advanceTimersByTime(5000);
-    expect(fx.showNotice).toHaveBeenCalled();
-    expect(fx.send).not.toHaveBeenCalled();
-  });
+  it.each([["2"], [""], ["x"]])(
+    "a curtain row with bindNum %j shows the notice and sends nothing",
+    (bindNum) => {
+      const model = screen(bindNum);
+      model.tapRow(curtainOf(model));
+      vi.advanceTimersByTime(5000);
+      expect(fx.showNotice).toHaveBeenCalled();
+      expect(fx.send).not.toHaveBeenCalled();
+    },
+  );
 
   it("with three free keys binds key 1 to the curtain's key 1 a second later, and ends on the record that shows it", () => {
     const model = screen("3");
@@ -92,7 +111,19 @@ describe("taps", () => {
     expect(fx.busy).toHaveBeenCalledWith("switch_Ao_Saving");
     expect(fx.send).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1000);
-    expect(fx.send.mock.calls).toEqual([[{ cmd: "501", gwID: "GW01", devID: OWN, endpointNumber: 1, commandType: 1, commandId: 0x8011, parameter: [{ ep: "1", bindDevId: "AR01", bindEp: "1" }] }]]);
+    expect(fx.send.mock.calls).toEqual([
+      [
+        {
+          cmd: "501",
+          gwID: "GW01",
+          devID: OWN,
+          endpointNumber: 1,
+          commandType: 1,
+          commandId: 0x8011,
+          parameter: [{ ep: "1", bindDevId: "AR01", bindEp: "1" }],
+        },
+      ],
+    ]);
     model.tapRow(curtainOf(model));
     model.receivePush(bound("OTHER", "AR01"));
     model.receivePush({ cmd: "500", devID: OWN });

@@ -9,7 +9,13 @@ import { listOf, readDeviceListEntry } from "@src/gateway/read";
 import { MODE_LEFT, MODE_OFFLINE, type DeviceListEntry } from "@src/gateway/status";
 import { TimerSet, Wait } from "@src/kit/timers";
 import { BindingDev } from "./commands";
-import { DEVICE_TYPE_AO, DEVICE_TYPE_AR, getExtDataByEpNum, TYPE_NAME_KEYS, type Texts } from "./endpoint-model";
+import {
+  DEVICE_TYPE_AO,
+  DEVICE_TYPE_AR,
+  getExtDataByEpNum,
+  TYPE_NAME_KEYS,
+  type Texts,
+} from "./endpoint-model";
 
 export const CANDIDATE_TYPES = ["Am", "An", "Ao", "Ar"] as const;
 export type CandidateType = (typeof CANDIDATE_TYPES)[number];
@@ -35,7 +41,10 @@ export function isCandidateType(type: string): type is CandidateType {
  * The host's list read into rows, in the host's order: candidate types only, never the switch on
  * show, never a device that left the network. `listEmpty` when the host listed no device at all.
  */
-export function bindCandidates(list: unknown, ownDevID: string | null): { listEmpty: boolean; candidates: Candidate[] } {
+export function bindCandidates(
+  list: unknown,
+  ownDevID: string | null,
+): { listEmpty: boolean; candidates: Candidate[] } {
   const raws = listOf(list);
   const candidates: Candidate[] = [];
   for (const raw of raws) {
@@ -48,10 +57,18 @@ export function bindCandidates(list: unknown, ownDevID: string | null): { listEm
 }
 
 /** What a row shows: the name (default names by the type name), the state and the room. */
-export function candidateRow(c: Candidate, t: Texts): { name: string; state: string; offline: boolean; room: string } {
+export function candidateRow(
+  c: Candidate,
+  t: Texts,
+): { name: string; state: string; offline: boolean; room: string } {
   const offline = c.entry.mode === MODE_OFFLINE;
   const room = c.entry.roomName ? c.entry.roomName : t("un_room");
-  return { name: displayName(c.entry.name, t(TYPE_NAME_KEYS[c.type])), state: t(offline ? "offLine" : "onLine"), offline, room: `[${room}]` };
+  return {
+    name: displayName(c.entry.name, t(TYPE_NAME_KEYS[c.type])),
+    state: t(offline ? "offLine" : "onLine"),
+    offline,
+    room: `[${room}]`,
+  };
 }
 
 export interface BindDeviceEffects {
@@ -140,7 +157,14 @@ export class BindDeviceModel {
   /** The answer: a record of the switch on show whose key 1 is bound to the chosen controller. */
   receivePush(message: unknown): void {
     const m = objectOf(message);
-    if (!m || !this.device || this.bindingStep !== 3 || textOf(m.cmd) !== CMD_STATUS || textOf(m.devID) !== this.device.devID) return;
+    if (
+      !m ||
+      !this.device ||
+      this.bindingStep !== 3 ||
+      textOf(m.cmd) !== CMD_STATUS ||
+      textOf(m.devID) !== this.device.devID
+    )
+      return;
     const entry = getExtDataByEpNum(decodeExtData(m.extData), 1);
     if (!entry || textOf(entry.bindDevID) !== this.curbindDevId) return;
     this.bindingStep = 0;

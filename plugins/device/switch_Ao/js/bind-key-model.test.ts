@@ -3,9 +3,20 @@ import { encodeExtData } from "@src/gateway/ext-data";
 import { TimerSet } from "@src/kit/timers";
 import { BindKeyModel, type BindKeyEffects, type BindKeyStore } from "./bind-key-model";
 
-const ep = (endpointNumber: number, endpointType: number) => ({ endpointNumber, endpointType, endpointName: "", clusters: [] });
+const ep = (endpointNumber: number, endpointType: number) => ({
+  endpointNumber,
+  endpointType,
+  endpointName: "",
+  clusters: [],
+});
 const TARGET = { devID: "AN01", type: "An", name: "Study", mode: 0, endpoints: [ep(1, 2), ep(2, 4)] };
-const STORE: BindKeyStore = { data: JSON.stringify(TARGET), deviceID: "AO01", gwID: "GW01", isBindAr: "0", endpointNumber: "2" };
+const STORE: BindKeyStore = {
+  data: JSON.stringify(TARGET),
+  deviceID: "AO01",
+  gwID: "GW01",
+  isBindAr: "0",
+  endpointNumber: "2",
+};
 
 function fakeEffects() {
   return {
@@ -22,7 +33,12 @@ const screen = (store: Partial<BindKeyStore> = {}) => {
   fx = fakeEffects();
   return new BindKeyModel({ ...STORE, ...store }, fx, new TimerSet());
 };
-const commands = () => fx.send.mock.calls.map(([m]) => ({ endpointNumber: m.endpointNumber, commandId: m.commandId, parameter: m.parameter }));
+const commands = () =>
+  fx.send.mock.calls.map(([m]) => ({
+    endpointNumber: m.endpointNumber,
+    commandId: m.commandId,
+    parameter: m.parameter,
+  }));
 const boundRecord = (devID: string, bindDevID: string, bindDevEP: string) => ({
   cmd: "500",
   devID,
@@ -34,16 +50,34 @@ afterEach(() => vi.useRealTimers());
 
 describe("the keys of the chosen switch", () => {
   it.each([
-    ["a two-key switch with key 2 in scene mode", TARGET, [{ key: 1, selectable: true }, { key: 2, selectable: false }]],
-    ["a three-key switch that lists only key 1", { ...TARGET, type: "Ao", endpoints: [ep(1, 2)] }, [{ key: 1, selectable: true }, { key: 2, selectable: false }, { key: 3, selectable: false }]],
+    [
+      "a two-key switch with key 2 in scene mode",
+      TARGET,
+      [
+        { key: 1, selectable: true },
+        { key: 2, selectable: false },
+      ],
+    ],
+    [
+      "a three-key switch that lists only key 1",
+      { ...TARGET, type: "Ao", endpoints: [ep(1, 2)] },
+      [
+        { key: 1, selectable: true },
+        { key: 2, selectable: false },
+        { key: 3, selectable: false },
+      ],
+    ],
     ["a one-key switch", { ...TARGET, type: "Am", endpoints: [ep(1, 259)] }, [{ key: 1, selectable: false }]],
   ])("%s", (_, target, rows) => {
     expect(screen({ data: JSON.stringify(target) }).rows()).toEqual(rows);
   });
 
-  it.each([["not JSON {"], ["null"], [JSON.stringify({ ...TARGET, type: "Ar" })], [null]])("a stored record %j gives no rows", (data) => {
-    expect(screen({ data }).rows()).toEqual([]);
-  });
+  it.each([["not JSON {"], ["null"], [JSON.stringify({ ...TARGET, type: "Ar" })], [null]])(
+    "a stored record %j gives no rows",
+    (data) => {
+      expect(screen({ data }).rows()).toEqual([]);
+    },
+  );
 
   it("a key that is not in switch mode cannot be chosen", () => {
     const model = screen();
@@ -56,8 +90,18 @@ describe("the keys of the chosen switch", () => {
 
 describe("Finish", () => {
   it.each([
-    ["clears the key, then binds 2 s later", "0", { endpointNumber: 2, commandId: 0x8012, parameter: ["2"] }, 2000],
-    ["on the curtain controller clears every key, then binds 1.5 s later", "1", { endpointNumber: 0, commandId: 0x8012, parameter: ["0"] }, 1500],
+    [
+      "clears the key, then binds 2 s later",
+      "0",
+      { endpointNumber: 2, commandId: 0x8012, parameter: ["2"] },
+      2000,
+    ],
+    [
+      "on the curtain controller clears every key, then binds 1.5 s later",
+      "1",
+      { endpointNumber: 0, commandId: 0x8012, parameter: ["0"] },
+      1500,
+    ],
   ])("%s; the record showing the binding ends it", (_, isBindAr, clear, delay) => {
     const model = screen({ isBindAr });
     model.choose(1);
@@ -69,7 +113,11 @@ describe("Finish", () => {
     vi.advanceTimersByTime(delay - 1);
     expect(commands()).toHaveLength(1);
     vi.advanceTimersByTime(1);
-    expect(commands()[1]).toEqual({ endpointNumber: 2, commandId: 0x8011, parameter: [{ ep: "2", bindDevId: "AN01", bindEp: "1" }] });
+    expect(commands()[1]).toEqual({
+      endpointNumber: 2,
+      commandId: 0x8011,
+      parameter: [{ ep: "2", bindDevId: "AN01", bindEp: "1" }],
+    });
     model.receivePush(boundRecord("AO01", "AN01", "2"));
     model.receivePush(boundRecord("OTHER", "AN01", "1"));
     expect(fx.succeed).not.toHaveBeenCalled();

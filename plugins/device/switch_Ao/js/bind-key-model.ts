@@ -113,9 +113,21 @@ export class BindKeyModel {
 
   receivePush(message: unknown): void {
     const m = objectOf(message);
-    if (!m || !this.device || !this.isSending || textOf(m.cmd) !== CMD_STATUS || textOf(m.devID) !== this.device.devID) return;
+    if (
+      !m ||
+      !this.device ||
+      !this.isSending ||
+      textOf(m.cmd) !== CMD_STATUS ||
+      textOf(m.devID) !== this.device.devID
+    )
+      return;
     const entry = getExtDataByEpNum(decodeExtData(m.extData), this.key);
-    if (!entry || textOf(entry.bindDevID) !== this.target?.devID || !sameInt(entry.bindDevEP, this.chooseIndex)) return;
+    if (
+      !entry ||
+      textOf(entry.bindDevID) !== this.target?.devID ||
+      !sameInt(entry.bindDevEP, this.chooseIndex)
+    )
+      return;
     this.isSending = false;
     this.isCompating = false;
     this.wait.settle();

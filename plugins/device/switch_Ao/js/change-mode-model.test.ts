@@ -13,14 +13,23 @@ function fakeEffects() {
   } satisfies ChangeModeEffects;
 }
 let fx: ReturnType<typeof fakeEffects>;
-function screen(epNum: string, epMode: string | null, epbindType = "", appID: string | null = "APP"): ChangeModeModel {
+function screen(
+  epNum: string,
+  epMode: string | null,
+  epbindType = "",
+  appID: string | null = "APP",
+): ChangeModeModel {
   fx = fakeEffects();
   const model = new ChangeModeModel({ epNum, epMode, epbindType }, fx, new TimerSet());
   model.receiveDevice({ gwID: "GW01", devID: "AO01" });
   if (appID !== null) model.receiveAppID(appID);
   return model;
 }
-const record = (devID: string, key: number, endpointType: number) => ({ cmd: "500", devID, endpoints: [{ endpointNumber: key, endpointType, clusters: [] }] });
+const record = (devID: string, key: number, endpointType: number) => ({
+  cmd: "500",
+  devID,
+  endpoints: [{ endpointNumber: key, endpointType, clusters: [] }],
+});
 const sent = () => fx.send.mock.calls.map(([m]) => m);
 
 beforeEach(() => vi.useFakeTimers());
@@ -45,9 +54,53 @@ describe("the current mode", () => {
 describe("Confirm", () => {
   it.each([
     ["switch to bind: nothing undone", "1", "2", "", 259, [], "2"],
-    ["bind to scene for a key on a switch: the key cleared", "2", "259", "An", 4, [{ cmd: "501", gwID: "GW01", devID: "AO01", endpointNumber: 2, commandType: 1, commandId: 0x8012, parameter: ["2"] }], "3"],
-    ["bind to switch for a key on the curtain controller: every key cleared", "2", "259", "Ar", 2, [{ cmd: "501", gwID: "GW01", devID: "AO01", endpointNumber: 0, commandType: 1, commandId: 0x8012, parameter: ["0"] }], "1"],
-    ["scene to switch: the scene unbound", "3", "4", "", 2, [{ cmd: "513", gwID: "GW01", devID: "AO01", appID: "APP", mode: 3, data: [{ endpointNumber: "3" }] }], "1"],
+    [
+      "bind to scene for a key on a switch: the key cleared",
+      "2",
+      "259",
+      "An",
+      4,
+      [
+        {
+          cmd: "501",
+          gwID: "GW01",
+          devID: "AO01",
+          endpointNumber: 2,
+          commandType: 1,
+          commandId: 0x8012,
+          parameter: ["2"],
+        },
+      ],
+      "3",
+    ],
+    [
+      "bind to switch for a key on the curtain controller: every key cleared",
+      "2",
+      "259",
+      "Ar",
+      2,
+      [
+        {
+          cmd: "501",
+          gwID: "GW01",
+          devID: "AO01",
+          endpointNumber: 0,
+          commandType: 1,
+          commandId: 0x8012,
+          parameter: ["0"],
+        },
+      ],
+      "1",
+    ],
+    [
+      "scene to switch: the scene unbound",
+      "3",
+      "4",
+      "",
+      2,
+      [{ cmd: "513", gwID: "GW01", devID: "AO01", appID: "APP", mode: 3, data: [{ endpointNumber: "3" }] }],
+      "1",
+    ],
     ["another mode: nothing undone", "1", "9", "", 4, [], "3"],
   ])("%s, the mode command 1 s later", (_, epNum, epMode, epbindType, chosen, undo, code) => {
     const model = screen(epNum, epMode, epbindType);
@@ -56,7 +109,15 @@ describe("Confirm", () => {
     expect(fx.busy).toHaveBeenCalledWith("switch_Ao_Saving");
     expect(sent()).toEqual(undo);
     vi.advanceTimersByTime(1000);
-    expect(sent().at(-1)).toEqual({ cmd: "501", gwID: "GW01", devID: "AO01", endpointNumber: Number(epNum), commandType: 1, commandId: 0x8010, parameter: [code] });
+    expect(sent().at(-1)).toEqual({
+      cmd: "501",
+      gwID: "GW01",
+      devID: "AO01",
+      endpointNumber: Number(epNum),
+      commandType: 1,
+      commandId: 0x8010,
+      parameter: [code],
+    });
   });
 
   it("ends on the record that shows the key in the chosen mode, then goes back", () => {

@@ -4,10 +4,23 @@
 // ends in success only on a record of the device that shows the key in the chosen mode.
 import { hasInt, intOf, objectOf, textOf } from "@src/gateway/by-value";
 import { ALL_ENDPOINTS, CMD_STATUS, type DeviceRef } from "@src/gateway/control";
-import { KEY_MODE_BIND, KEY_MODE_SCENE, KEY_MODE_SWITCH, keyModeOf, type KeyMode } from "@src/gateway/key-mode";
+import {
+  KEY_MODE_BIND,
+  KEY_MODE_SCENE,
+  KEY_MODE_SWITCH,
+  keyModeOf,
+  type KeyMode,
+} from "@src/gateway/key-mode";
 import { readDeviceRecord } from "@src/gateway/read";
 import { TimerSet, Wait } from "@src/kit/timers";
-import { changeModeToBind, changeModeToScene, changeModeToSwitch, UnBindingDev, unBindingScene, type AoMessage } from "./commands";
+import {
+  changeModeToBind,
+  changeModeToScene,
+  changeModeToSwitch,
+  UnBindingDev,
+  unBindingScene,
+  type AoMessage,
+} from "./commands";
 import { DEVICE_TYPE_AR } from "./endpoint-model";
 
 export const MODE_COMMAND_DELAY_MS = 1000;
@@ -36,8 +49,14 @@ export function currentModeOf(epMode: string | null | undefined): KeyMode | unde
 }
 
 /** The hint under the current mode: a language key, or a single blank. */
-export function hintKeyOf(mode: KeyMode | undefined): "switch_Ao_ChangeMode02" | "switch_Ao_ChangeMode03" | " " {
-  return mode === KEY_MODE_BIND ? "switch_Ao_ChangeMode02" : mode === KEY_MODE_SCENE ? "switch_Ao_ChangeMode03" : " ";
+export function hintKeyOf(
+  mode: KeyMode | undefined,
+): "switch_Ao_ChangeMode02" | "switch_Ao_ChangeMode03" | " " {
+  return mode === KEY_MODE_BIND
+    ? "switch_Ao_ChangeMode02"
+    : mode === KEY_MODE_SCENE
+      ? "switch_Ao_ChangeMode03"
+      : " ";
 }
 
 const MODE_COMMANDS: Record<KeyMode, (device: DeviceRef, key: number) => AoMessage> = {
@@ -126,7 +145,8 @@ export class ChangeModeModel {
       else this.waitingForAppID = undo;
       return true;
     }
-    if (this.epMode === KEY_MODE_BIND) this.effects.send(UnBindingDev(device, this.epbindType === DEVICE_TYPE_AR ? ALL_ENDPOINTS : key));
+    if (this.epMode === KEY_MODE_BIND)
+      this.effects.send(UnBindingDev(device, this.epbindType === DEVICE_TYPE_AR ? ALL_ENDPOINTS : key));
     submitCompleteBind();
     return true;
   }

@@ -31,7 +31,13 @@ const EN: Record<string, string> = {
 };
 const t = (key: string) => EN[key] ?? "";
 
-const endpoint = (endpointNumber: unknown, endpointType: unknown, value = "0", attributeId: unknown = 0, endpointName = "") => ({
+const endpoint = (
+  endpointNumber: unknown,
+  endpointType: unknown,
+  value = "0",
+  attributeId: unknown = 0,
+  endpointName = "",
+) => ({
   endpointNumber,
   endpointName,
   endpointType,
@@ -67,7 +73,17 @@ describe("a new model", () => {
     expect(model.endPoints.map((k) => k.endpointNumber)).toEqual([1, 2, 3]);
     expect(model.endPoints[1]).toEqual(initEndPoint(2));
     expect(initEndPoint(2)).toEqual({
-      endpointNumber: 2, mode: 2, switchStatus: 0, endpointName: "", bindDevID: "", bindDevtype: "", bindDevName: "", bindDevEP: "", sceneID: "", sceneName: "", sceneIcon: "",
+      endpointNumber: 2,
+      mode: 2,
+      switchStatus: 0,
+      endpointName: "",
+      bindDevID: "",
+      bindDevtype: "",
+      bindDevName: "",
+      bindDevEP: "",
+      sceneID: "",
+      sceneName: "",
+      sceneIcon: "",
     });
   });
 });
@@ -83,8 +99,21 @@ describe("refreshData", () => {
     };
     const model = modelWith(record);
     expect(key(model, 1)).toMatchObject({ mode: 2, switchStatus: 1 });
-    expect(key(model, 2)).toMatchObject({ mode: 259, bindDevID: "A1", bindDevtype: "Am", bindDevEP: "1", bindDevName: "Hall switch", sceneID: "" });
-    expect(key(model, 3)).toMatchObject({ mode: 4, sceneID: "12", sceneName: "回家模式", sceneIcon: "03", bindDevID: "" });
+    expect(key(model, 2)).toMatchObject({
+      mode: 259,
+      bindDevID: "A1",
+      bindDevtype: "Am",
+      bindDevEP: "1",
+      bindDevName: "Hall switch",
+      sceneID: "",
+    });
+    expect(key(model, 3)).toMatchObject({
+      mode: 4,
+      sceneID: "12",
+      sceneName: "回家模式",
+      sceneIcon: "03",
+      bindDevID: "",
+    });
   });
 
   it.each([
@@ -104,7 +133,10 @@ describe("refreshData", () => {
     ["key 0", endpoint(0, 259, "1", 0, "X")],
     ["key 4", endpoint(4, 259, "1", 0, "X")],
   ])("skips an endpoint with %s and applies the others", (_, bad) => {
-    const model = modelWith({ endpoints: [endpoint(1, 2, "1", 0, "Lamp")] }, { endpoints: [bad, endpoint(2, 4, "")] });
+    const model = modelWith(
+      { endpoints: [endpoint(1, 2, "1", 0, "Lamp")] },
+      { endpoints: [bad, endpoint(2, 4, "")] },
+    );
     expect(key(model, 1)).toMatchObject({ mode: 2, switchStatus: 1, endpointName: "Lamp" });
     expect(key(model, 2).mode).toBe(4);
     expect(key(model, 3).mode).toBe(2);
@@ -116,12 +148,23 @@ describe("refreshData", () => {
   });
 
   it("treats an endpoint without clusters as one without a relay state", () => {
-    const model = modelWith({ endpoints: [endpoint(1, 2, "1")] }, { endpoints: [{ endpointNumber: 1, endpointType: 2, endpointName: "Desk" }] });
+    const model = modelWith(
+      { endpoints: [endpoint(1, 2, "1")] },
+      { endpoints: [{ endpointNumber: 1, endpointType: 2, endpointName: "Desk" }] },
+    );
     expect(key(model, 1)).toMatchObject({ switchStatus: 1, endpointName: "Desk" });
   });
 
   it("writes bind fields only in bind mode and scene fields only in scene mode", () => {
-    const ext = encodeExtData([bindEntry("1", { bindDevID: "A1", bindDevtype: "Am", sceneID: "11", sceneName: "Movie", sceneIcon: "05" })]);
+    const ext = encodeExtData([
+      bindEntry("1", {
+        bindDevID: "A1",
+        bindDevtype: "Am",
+        sceneID: "11",
+        sceneName: "Movie",
+        sceneIcon: "05",
+      }),
+    ]);
     const model = modelWith({ endpoints: [endpoint(1, 259)], extData: ext });
     expect(key(model, 1)).toMatchObject({ bindDevID: "A1", sceneID: "" });
     refreshData(model, { endpoints: [endpoint(1, 4)], extData: ext });
@@ -134,7 +177,7 @@ describe("refreshData", () => {
   it.each([
     ["absent", undefined],
     ["not Base64", "%%%"],
-    ["no JSON array", encodeExtData([]).replace(/.*/, btoa("{\"a\":1}"))],
+    ["no JSON array", encodeExtData([]).replace(/.*/, btoa('{"a":1}'))],
   ])("applies modes and names when extData is %s", (_, extData) => {
     const model = modelWith({ endpoints: [endpoint(1, 259, "", 0, "Hall")], extData });
     expect(key(model, 1)).toMatchObject({ mode: 259, endpointName: "Hall", bindDevID: "" });
@@ -149,14 +192,22 @@ describe("refreshData", () => {
   });
 
   it("keeps Chinese names in extData whole", () => {
-    const model = modelWith({ endpoints: [endpoint(1, 259)], extData: encodeExtData([bindEntry("1", { bindDevID: "B2", bindDevtype: "An", name: "书房开关" })]) });
+    const model = modelWith({
+      endpoints: [endpoint(1, 259)],
+      extData: encodeExtData([bindEntry("1", { bindDevID: "B2", bindDevtype: "An", name: "书房开关" })]),
+    });
     expect(key(model, 1).bindDevName).toBe("书房开关");
   });
 });
 
 describe("getExtDataByEpNum", () => {
   it("finds the last entry of the key, by text", () => {
-    const list = [{ endpointNumber: "2", name: "a" }, { endpointNumber: 2, name: "b" }, "junk", { endpointNumber: "1" }];
+    const list = [
+      { endpointNumber: "2", name: "a" },
+      { endpointNumber: 2, name: "b" },
+      "junk",
+      { endpointNumber: "1" },
+    ];
     expect(getExtDataByEpNum(list, 2)).toEqual({ endpointNumber: 2, name: "b" });
     expect(getExtDataByEpNum(list, 3)).toBeUndefined();
     expect(getExtDataByEpNum(undefined, 1)).toBeUndefined();
@@ -164,7 +215,10 @@ describe("getExtDataByEpNum", () => {
 });
 
 describe("derived values", () => {
-  const bound = (type: string, id = "X1") => ({ endpoints: [endpoint(1, 259), endpoint(2, 259), endpoint(3, 259)], extData: encodeExtData([bindEntry("2", { bindDevID: id, bindDevtype: type })]) });
+  const bound = (type: string, id = "X1") => ({
+    endpoints: [endpoint(1, 259), endpoint(2, 259), endpoint(3, 259)],
+    extData: encodeExtData([bindEntry("2", { bindDevID: id, bindDevtype: type })]),
+  });
 
   it("getIsBindAr is 1 when a key in bind mode is bound to the curtain controller, and 0 once it has left bind mode", () => {
     const model = modelWith(bound("Ar"));
@@ -176,7 +230,11 @@ describe("derived values", () => {
   });
 
   it.each([
-    ["all three keys in bind mode, none bound", { endpoints: [endpoint(1, 259), endpoint(2, 259), endpoint(3, 259)] }, 3],
+    [
+      "all three keys in bind mode, none bound",
+      { endpoints: [endpoint(1, 259), endpoint(2, 259), endpoint(3, 259)] },
+      3,
+    ],
     ["one of them bound", bound("Am"), 2],
     ["no key in bind mode", { endpoints: [endpoint(1, 2), endpoint(2, 4), endpoint(3, 2)] }, 0],
   ])("getbindModeNum with %s", (_, record, count) => {
@@ -218,24 +276,86 @@ describe("derived values", () => {
   });
 
   it("names the modes, and none for another value", () => {
-    expect([2, "259", 4, 7].map((m) => getModeName(m, t))).toEqual(["Switch Mode", "Bound Mode", "Scene Mode", ""]);
+    expect([2, "259", 4, 7].map((m) => getModeName(m, t))).toEqual([
+      "Switch Mode",
+      "Bound Mode",
+      "Scene Mode",
+      "",
+    ]);
   });
 });
 
 describe("tileOf", () => {
-  const k = (fields: Partial<AoKeyRecord>, n: 1 | 2 | 3 = 1): AoKeyRecord => ({ ...initEndPoint(n), ...fields });
+  const k = (fields: Partial<AoKeyRecord>, n: 1 | 2 | 3 = 1): AoKeyRecord => ({
+    ...initEndPoint(n),
+    ...fields,
+  });
 
   it.each([
-    ["a switch key off", k({}), { picture: { own: "icon_btnclose" }, ringOn: false, nameOn: false, name: "Switch1", modeLabel: "Switch Mode", overlay: "" }],
-    ["a switch key on", k({ switchStatus: 1 }), { picture: { own: "icon_btnopen" }, ringOn: true, nameOn: true, name: "Switch1" }],
-    ["a key bound to a switch", k({ mode: 259, bindDevID: "A1", bindDevtype: "Am", bindDevName: "Hall" }), { picture: { deviceType: "Am" }, ringOn: true, nameOn: true, name: "Hall", modeLabel: "Bound Mode", overlay: "" }],
-    ["an unbound bind key", k({ mode: 259 }), { picture: { own: "icon_add" }, ringOn: false, nameOn: false, name: "Unbound Device" }],
-    ["key 2 on the curtain controller", k({ mode: 259, bindDevID: "R1", bindDevtype: "Ar" }, 2), { picture: { deviceType: "Ar" }, name: "Smart Metallic C...", overlay: "Close" }],
-    ["a scene key", k({ mode: 4, sceneID: "11", sceneName: "Movie", sceneIcon: "05" }), { picture: { sceneIcon: "05" }, ringOn: true, nameOn: true, name: "Movie", modeLabel: "Scene Mode" }],
-    ["a scene key with an ID but no name", k({ mode: 4, sceneID: "11", sceneIcon: "05" }), { picture: { sceneIcon: "05" }, nameOn: false, name: "Unbound Dcene" }],
-    ["a scene key whose scene is -1", k({ mode: 4, sceneID: "-1", sceneName: "", sceneIcon: "-1" }), { picture: { own: "icon_add" }, ringOn: false, name: "Unbound Dcene" }],
-    ["a key in another mode", k({ mode: 7 }), { picture: { own: "icon_add" }, ringOn: false, nameOn: true, name: "----", modeLabel: "" }],
-    ["a bound type that cannot name a picture", k({ mode: 259, bindDevID: "A1", bindDevtype: "../x" }), { picture: { own: "icon_add" }, ringOn: false }],
+    [
+      "a switch key off",
+      k({}),
+      {
+        picture: { own: "icon_btnclose" },
+        ringOn: false,
+        nameOn: false,
+        name: "Switch1",
+        modeLabel: "Switch Mode",
+        overlay: "",
+      },
+    ],
+    [
+      "a switch key on",
+      k({ switchStatus: 1 }),
+      { picture: { own: "icon_btnopen" }, ringOn: true, nameOn: true, name: "Switch1" },
+    ],
+    [
+      "a key bound to a switch",
+      k({ mode: 259, bindDevID: "A1", bindDevtype: "Am", bindDevName: "Hall" }),
+      {
+        picture: { deviceType: "Am" },
+        ringOn: true,
+        nameOn: true,
+        name: "Hall",
+        modeLabel: "Bound Mode",
+        overlay: "",
+      },
+    ],
+    [
+      "an unbound bind key",
+      k({ mode: 259 }),
+      { picture: { own: "icon_add" }, ringOn: false, nameOn: false, name: "Unbound Device" },
+    ],
+    [
+      "key 2 on the curtain controller",
+      k({ mode: 259, bindDevID: "R1", bindDevtype: "Ar" }, 2),
+      { picture: { deviceType: "Ar" }, name: "Smart Metallic C...", overlay: "Close" },
+    ],
+    [
+      "a scene key",
+      k({ mode: 4, sceneID: "11", sceneName: "Movie", sceneIcon: "05" }),
+      { picture: { sceneIcon: "05" }, ringOn: true, nameOn: true, name: "Movie", modeLabel: "Scene Mode" },
+    ],
+    [
+      "a scene key with an ID but no name",
+      k({ mode: 4, sceneID: "11", sceneIcon: "05" }),
+      { picture: { sceneIcon: "05" }, nameOn: false, name: "Unbound Dcene" },
+    ],
+    [
+      "a scene key whose scene is -1",
+      k({ mode: 4, sceneID: "-1", sceneName: "", sceneIcon: "-1" }),
+      { picture: { own: "icon_add" }, ringOn: false, name: "Unbound Dcene" },
+    ],
+    [
+      "a key in another mode",
+      k({ mode: 7 }),
+      { picture: { own: "icon_add" }, ringOn: false, nameOn: true, name: "----", modeLabel: "" },
+    ],
+    [
+      "a bound type that cannot name a picture",
+      k({ mode: 259, bindDevID: "A1", bindDevtype: "../x" }),
+      { picture: { own: "icon_add" }, ringOn: false },
+    ],
   ])("draws %s", (_, record, tile) => {
     expect(tileOf(record, t, "en")).toMatchObject(tile);
   });

@@ -86,7 +86,10 @@ export function getEndPointByEpNum(model: AoDeviceModel, key: unknown): AoKeyRec
 }
 
 /** The binding entry of a key in the decoded list: the last whose `endpointNumber` is the key as text. */
-export function getExtDataByEpNum(list: readonly unknown[] | undefined, key: number): Record<string, unknown> | undefined {
+export function getExtDataByEpNum(
+  list: readonly unknown[] | undefined,
+  key: number,
+): Record<string, unknown> | undefined {
   let found: Record<string, unknown> | undefined;
   for (const item of list ?? []) {
     const entry = objectOf(item);
@@ -133,7 +136,13 @@ export function refreshData(model: AoDeviceModel, record: unknown): boolean {
     const entry = getExtDataByEpNum(bindings, k.endpointNumber);
     if (k.mode === KEY_MODE_SWITCH) {
       // Only attribute 0 carries the relay; any other first attribute leaves the state as it was.
-      if (attribute && hasInt(attribute.attributeId) && intOf(attribute.attributeId) === ATTRIBUTE_ON_OFF && hasInt(value)) k.switchStatus = intOf(value);
+      if (
+        attribute &&
+        hasInt(attribute.attributeId) &&
+        intOf(attribute.attributeId) === ATTRIBUTE_ON_OFF &&
+        hasInt(value)
+      )
+        k.switchStatus = intOf(value);
     } else if (k.mode === KEY_MODE_BIND && entry) {
       k.bindDevID = textOf(entry.bindDevID);
       k.bindDevtype = textOf(entry.bindDevtype);
@@ -246,7 +255,8 @@ export function getModeName(mode: unknown, t: Texts): string {
 
 /** What one tile shows. */
 export interface Tile {
-  picture: { own: "icon_btnopen" | "icon_btnclose" | "icon_add" } | { deviceType: string } | { sceneIcon: string };
+  picture:
+    { own: "icon_btnopen" | "icon_btnclose" | "icon_add" } | { deviceType: string } | { sceneIcon: string };
   /** Green ring and name (on, bound) or grey ring and black name. */
   ringOn: boolean;
   nameOn: boolean;
@@ -263,7 +273,14 @@ export function tileOf(k: AoKeyRecord, t: Texts, langCode: string | null | undef
   const modeLabel = getModeName(k.mode, t);
   if (isSwitchMode(k)) {
     const on = k.switchStatus === 1;
-    return { picture: { own: on ? "icon_btnopen" : "icon_btnclose" }, ringOn: on, nameOn: on, name: getDisplayName(getEpName(k, t), langCode), modeLabel, overlay: "" };
+    return {
+      picture: { own: on ? "icon_btnopen" : "icon_btnclose" },
+      ringOn: on,
+      nameOn: on,
+      name: getDisplayName(getEpName(k, t), langCode),
+      modeLabel,
+      overlay: "",
+    };
   }
   if (isBindMode(k)) {
     const typed = PICTURE_TYPE.test(k.bindDevtype);

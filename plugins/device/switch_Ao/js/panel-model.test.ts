@@ -13,7 +13,17 @@ const endpoint = (n: number, type: number, value = "0", name = "") => ({
   clusters: [{ clusterId: 6, attributes: [{ attributeId: 0, attributeValue: value }] }],
 });
 const entry = (key: number, fields: Record<string, string> = {}) => ({
-  endpointNumber: String(key), mode: "2", bindDevID: "", bindDevtype: "", bindDevEP: "", name: "", epName: "", sceneID: "-1", sceneName: "", sceneIcon: "-1", ...fields,
+  endpointNumber: String(key),
+  mode: "2",
+  bindDevID: "",
+  bindDevtype: "",
+  bindDevEP: "",
+  name: "",
+  epName: "",
+  sceneID: "-1",
+  sceneName: "",
+  sceneIcon: "-1",
+  ...fields,
 });
 
 /** Key 1 switch off, key 2 bound to a one-key switch, key 3 scene "Movie". */
@@ -25,12 +35,18 @@ const RECORD = {
   name: "Kitchen",
   mode: 0,
   endpoints: [endpoint(1, 2), endpoint(2, 259), endpoint(3, 4)],
-  extData: encodeExtData([entry(1), entry(2, { bindDevID: "AM01", bindDevtype: "Am", bindDevEP: "1", name: "Hall" }), entry(3, { sceneID: "11", sceneName: "Movie", sceneIcon: "05" })]),
+  extData: encodeExtData([
+    entry(1),
+    entry(2, { bindDevID: "AM01", bindDevtype: "Am", bindDevEP: "1", name: "Hall" }),
+    entry(3, { sceneID: "11", sceneName: "Movie", sceneIcon: "05" }),
+  ]),
 };
 const CURTAIN = {
   ...RECORD,
   endpoints: [endpoint(1, 259), endpoint(2, 259), endpoint(3, 259)],
-  extData: encodeExtData([1, 2, 3].map((k) => entry(k, { bindDevID: "AR01", bindDevtype: "Ar", bindDevEP: "1" }))),
+  extData: encodeExtData(
+    [1, 2, 3].map((k) => entry(k, { bindDevID: "AR01", bindDevtype: "Ar", bindDevEP: "1" })),
+  ),
 };
 const record = (fields: Record<string, unknown>) => ({ ...RECORD, ...fields });
 
@@ -65,7 +81,15 @@ function open(info: unknown = RECORD, appID: string | null = "APP"): PanelModel 
   return model;
 }
 const sent = () => fx.send.mock.calls.map(([m]) => m);
-const STATUS_QUERY = { cmd: "501", gwID: GW, devID: DEV, endpointNumber: 0, commandType: 1, commandId: 2, parameter: ["0"] };
+const STATUS_QUERY = {
+  cmd: "501",
+  gwID: GW,
+  devID: DEV,
+  endpointNumber: 0,
+  commandType: 1,
+  commandId: 2,
+  parameter: ["0"],
+};
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -128,7 +152,16 @@ describe("taps", () => {
     model.tapKey(1);
     model.receivePush(record({ endpoints: [endpoint(1, 2, "1")] }));
     model.tapKey(1);
-    expect(sent()).toEqual([1, 1, 0].map((commandId) => ({ cmd: "501", gwID: GW, devID: DEV, endpointNumber: 1, commandType: 1, commandId })));
+    expect(sent()).toEqual(
+      [1, 1, 0].map((commandId) => ({
+        cmd: "501",
+        gwID: GW,
+        devID: DEV,
+        endpointNumber: 1,
+        commandType: 1,
+        commandId,
+      })),
+    );
     expect(fx.flash).toHaveBeenCalledTimes(3);
   });
 
@@ -143,11 +176,21 @@ describe("taps", () => {
 
   it.each([
     ["all three keys free", [endpoint(1, 259), endpoint(2, 259), endpoint(3, 259)], [], "3"],
-    ["key 1 bound", [endpoint(1, 259), endpoint(2, 259), endpoint(3, 259)], [entry(1, { bindDevID: "AM01", bindDevtype: "Am" })], "2"],
+    [
+      "key 1 bound",
+      [endpoint(1, 259), endpoint(2, 259), endpoint(3, 259)],
+      [entry(1, { bindDevID: "AM01", bindDevtype: "Am" })],
+      "2",
+    ],
   ])("a free bind-mode key with %s opens the binding list", (_, endpoints, entries, bindNum) => {
     open(record({ endpoints, extData: encodeExtData(entries) }));
     model.tapKey(2);
-    expect(fx.store.mock.calls).toEqual([["deviceID", DEV], ["gwID", GW], ["endpointNumber", "2"], ["isBindAr", "0"]]);
+    expect(fx.store.mock.calls).toEqual([
+      ["deviceID", DEV],
+      ["gwID", GW],
+      ["endpointNumber", "2"],
+      ["isBindAr", "0"],
+    ]);
     expect(fx.open).toHaveBeenCalledWith("bindDevice", { bindNum });
   });
 
@@ -194,10 +237,20 @@ describe("taps", () => {
     model.tapModeLabel(2);
     open();
     model.tapModeLabel(3);
-    expect(fx.open).toHaveBeenCalledWith("changemode", { devID: DEV, epNum: "3", epMode: "4", epbindType: "" });
+    expect(fx.open).toHaveBeenCalledWith("changemode", {
+      devID: DEV,
+      epNum: "3",
+      epMode: "4",
+      epbindType: "",
+    });
     open(CURTAIN);
     model.tapModeLabel(2);
-    expect(fx.open).toHaveBeenCalledWith("changemode", { devID: DEV, epNum: "2", epMode: "259", epbindType: "Ar" });
+    expect(fx.open).toHaveBeenCalledWith("changemode", {
+      devID: DEV,
+      epNum: "2",
+      epMode: "259",
+      epbindType: "Ar",
+    });
   });
 
   it("key 3's mode label is deaf while the menu is open and 200 ms after it closes", () => {
@@ -253,35 +306,54 @@ describe("the long-tap menu", () => {
 
 describe("unbinding", () => {
   const unbound = (keys: number[], fields: Record<string, unknown> = {}) =>
-    record({ extData: encodeExtData([1, 2, 3].map((k) => (keys.includes(k) ? entry(k) : entry(k, { bindDevID: "AR01", bindDevtype: "Ar" })))), ...fields });
+    record({
+      extData: encodeExtData(
+        [1, 2, 3].map((k) =>
+          keys.includes(k) ? entry(k) : entry(k, { bindDevID: "AR01", bindDevtype: "Ar" }),
+        ),
+      ),
+      ...fields,
+    });
 
   it.each([
     ["a key bound to a switch", RECORD, 2, 10, { endpointNumber: 2, parameter: ["2"] }, [2]],
-    ["the curtain controller, for all keys", CURTAIN, 1, 11, { endpointNumber: 0, parameter: ["0"] }, [1, 2, 3]],
-  ])("of %s ends on the record that shows it, which is not drawn; the status query follows", (_, info, key, kind, command, cleared) => {
-    open(info);
-    model.longTapKey(key);
-    model.chooseMenuEntry("binding_undo");
-    expect(fx.showAsk).toHaveBeenCalledWith(kind);
-    model.confirmAsk();
-    expect(fx.busy).toHaveBeenCalledWith("swich_Ao_Unbundling");
-    expect(sent()).toEqual([{ cmd: "501", gwID: GW, devID: DEV, commandType: 1, commandId: 0x8012, ...command }]);
-    expect(model.isRunUnBinding).toBe(true);
-    // A record that does not show the unbinding is just a record.
-    model.receivePush(record({ endpoints: [endpoint(1, 2, "1")] }));
-    expect(model.info.endPoints[0].switchStatus).toBe(1);
-    expect(fx.succeed).not.toHaveBeenCalled();
-    const before = JSON.stringify(model.info);
-    model.receivePush(unbound(cleared, { endpoints: [endpoint(1, 2, "0")] }));
-    expect(JSON.stringify(model.info)).toBe(before);
-    expect(fx.succeed).toHaveBeenCalledWith("swich_Ao_UnbindSuc", 1500, expect.any(Function));
-    expect(sent()).toHaveLength(1);
-    vi.advanceTimersByTime(2100);
-    expect(sent()).toEqual([expect.anything(), STATUS_QUERY]);
-    // Nothing is left to time out.
-    vi.advanceTimersByTime(10_000);
-    expect(fx.toast).not.toHaveBeenCalled();
-  });
+    [
+      "the curtain controller, for all keys",
+      CURTAIN,
+      1,
+      11,
+      { endpointNumber: 0, parameter: ["0"] },
+      [1, 2, 3],
+    ],
+  ])(
+    "of %s ends on the record that shows it, which is not drawn; the status query follows",
+    (_, info, key, kind, command, cleared) => {
+      open(info);
+      model.longTapKey(key);
+      model.chooseMenuEntry("binding_undo");
+      expect(fx.showAsk).toHaveBeenCalledWith(kind);
+      model.confirmAsk();
+      expect(fx.busy).toHaveBeenCalledWith("swich_Ao_Unbundling");
+      expect(sent()).toEqual([
+        { cmd: "501", gwID: GW, devID: DEV, commandType: 1, commandId: 0x8012, ...command },
+      ]);
+      expect(model.isRunUnBinding).toBe(true);
+      // A record that does not show the unbinding is just a record.
+      model.receivePush(record({ endpoints: [endpoint(1, 2, "1")] }));
+      expect(model.info.endPoints[0].switchStatus).toBe(1);
+      expect(fx.succeed).not.toHaveBeenCalled();
+      const before = JSON.stringify(model.info);
+      model.receivePush(unbound(cleared, { endpoints: [endpoint(1, 2, "0")] }));
+      expect(JSON.stringify(model.info)).toBe(before);
+      expect(fx.succeed).toHaveBeenCalledWith("swich_Ao_UnbindSuc", 1500, expect.any(Function));
+      expect(sent()).toHaveLength(1);
+      vi.advanceTimersByTime(2100);
+      expect(sent()).toEqual([expect.anything(), STATUS_QUERY]);
+      // Nothing is left to time out.
+      vi.advanceTimersByTime(10_000);
+      expect(fx.toast).not.toHaveBeenCalled();
+    },
+  );
 
   it("without an answer times out after 10 s, and a late record is drawn without a success", () => {
     open();
@@ -309,7 +381,16 @@ describe("unbinding", () => {
 });
 
 describe("renaming", () => {
-  const echo = (fields: Record<string, unknown>) => ({ cmd: "502", gwID: GW, devID: DEV, mode: 2, endpointNumber: 1, endpointName: "Desk lamp", retCode: 0, ...fields });
+  const echo = (fields: Record<string, unknown>) => ({
+    cmd: "502",
+    gwID: GW,
+    devID: DEV,
+    mode: 2,
+    endpointNumber: 1,
+    endpointName: "Desk lamp",
+    retCode: 0,
+    ...fields,
+  });
 
   function rename(input: string): boolean {
     model.longTapKey(1);
@@ -321,7 +402,17 @@ describe("renaming", () => {
     open();
     expect(rename("  Desk lamp  ")).toBe(true);
     expect(fx.busy).toHaveBeenCalledWith("switch_Ao_Saving");
-    expect(sent()).toEqual([{ cmd: "502", appID: "APP", gwID: GW, mode: 2, devID: DEV, endpointNumber: 1, endpointName: "Desk lamp" }]);
+    expect(sent()).toEqual([
+      {
+        cmd: "502",
+        appID: "APP",
+        gwID: GW,
+        mode: 2,
+        devID: DEV,
+        endpointNumber: 1,
+        endpointName: "Desk lamp",
+      },
+    ]);
     model.receivePush(echo({ endpointNumber: 2 }));
     expect(fx.succeed).not.toHaveBeenCalled();
     model.receivePush(echo({}));
@@ -373,7 +464,11 @@ describe("renaming", () => {
 
   it.each([
     ["endpoint 0 with a name", { endpointNumber: 0, name: "Pantry" }, "Pantry"],
-    ["no endpoint with a name", { endpointNumber: undefined, endpointName: undefined, name: "Pantry" }, "Pantry"],
+    [
+      "no endpoint with a name",
+      { endpointNumber: undefined, endpointName: undefined, name: "Pantry" },
+      "Pantry",
+    ],
     ["endpoint 0 without a name", { endpointNumber: 0 }, "Kitchen"],
   ])("the device's own rename, %s, sets the header and nothing else", (_, fields, name) => {
     open();
@@ -384,14 +479,22 @@ describe("renaming", () => {
 });
 
 describe("deleting a scene", () => {
-  const echo = (mode: number, key = "3") => ({ cmd: "513", gwID: GW, devID: DEV, mode, data: [{ endpointNumber: key }] });
+  const echo = (mode: number, key = "3") => ({
+    cmd: "513",
+    gwID: GW,
+    devID: DEV,
+    mode,
+    data: [{ endpointNumber: key }],
+  });
 
   it("sends the scene unbinding and ends on its mode-3 echo for the key", () => {
     open();
     model.longTapKey(3);
     model.chooseMenuEntry("scene_delete");
     model.confirmAsk();
-    expect(sent()).toEqual([{ cmd: "513", gwID: GW, devID: DEV, appID: "APP", mode: 3, data: [{ endpointNumber: "3" }] }]);
+    expect(sent()).toEqual([
+      { cmd: "513", gwID: GW, devID: DEV, appID: "APP", mode: 3, data: [{ endpointNumber: "3" }] },
+    ]);
     expect(fx.busy).not.toHaveBeenCalled();
     model.receivePush(echo(1));
     model.receivePush(echo(3, "2"));
@@ -418,13 +521,16 @@ describe("pushes", () => {
     expect([model.offline, model.name]).toEqual([false, "Kitchen"]);
   });
 
-  it.each([null, "text", { cmd: "500", devID: DEV, endpoints: "x" }, { cmd: "513", devID: DEV, mode: 3, data: "x" }, { cmd: "502", devID: DEV, endpointNumber: "x" }])(
-    "that are malformed (%j) break nothing",
-    (push) => {
-      open();
-      expect(() => model.receivePush(push)).not.toThrow();
-      model.tapKey(1);
-      expect(sent()).toEqual([expect.objectContaining({ commandId: 1 })]);
-    },
-  );
+  it.each([
+    null,
+    "text",
+    { cmd: "500", devID: DEV, endpoints: "x" },
+    { cmd: "513", devID: DEV, mode: 3, data: "x" },
+    { cmd: "502", devID: DEV, endpointNumber: "x" },
+  ])("that are malformed (%j) break nothing", (push) => {
+    open();
+    expect(() => model.receivePush(push)).not.toThrow();
+    model.tapKey(1);
+    expect(sent()).toEqual([expect.objectContaining({ commandId: 1 })]);
+  });
 });

@@ -11,7 +11,15 @@ import { CMD_SCENE_BINDING, readSceneBindingEcho, SCENE_UNBIND } from "@src/gate
 import { MODE_OFFLINE } from "@src/gateway/status";
 import { TimerSet, Wait } from "@src/kit/timers";
 import { getMoreConfig } from "@src/panels/metallic/more-config";
-import { powerClose, powerOpen, searchAoStatus, UnBindingDev, unBindingScene, updateEpName, type AoMessage } from "./commands";
+import {
+  powerClose,
+  powerOpen,
+  searchAoStatus,
+  UnBindingDev,
+  unBindingScene,
+  updateEpName,
+  type AoMessage,
+} from "./commands";
 import {
   AO_KEYS,
   DEVICE_TYPE_AO,
@@ -44,10 +52,15 @@ export const MENU_GHOST_TAP_MS = 200;
 
 /** The confirmation dialog's kinds: undo a device binding, the curtain binding of all keys, a scene binding. */
 export type AskKind = 0 | 10 | 11 | 30;
-export const ASK_TEXT: Record<Exclude<AskKind, 0>, string> = { 10: "switch_Ao_02", 11: "switch_Ao_03", 30: "switch_Ao_05" };
+export const ASK_TEXT: Record<Exclude<AskKind, 0>, string> = {
+  10: "switch_Ao_02",
+  11: "switch_Ao_03",
+  30: "switch_Ao_05",
+};
 
 export type MenuMode = "switch" | "bind" | "scene";
-export type MenuEntry = "switch_updatename" | "scene_edit" | "scene_delete" | "binding_again" | "binding_undo" | "layer_cancel";
+export type MenuEntry =
+  "switch_updatename" | "scene_edit" | "scene_delete" | "binding_again" | "binding_undo" | "layer_cancel";
 export type Page = "bindDevice" | "sceneList" | "changemode";
 export type StoreKey = "deviceID" | "gwID" | "endpointNumber" | "isBindAr";
 
@@ -171,7 +184,9 @@ export class PanelModel {
       this.unbinding = undefined;
       this.unbindWait.settle();
       this.effects.changed();
-      this.effects.succeed("swich_Ao_UnbindSuc", UNBIND_SUCCESS_DELAY_MS, () => this.effects.send(searchAoStatus(device)));
+      this.effects.succeed("swich_Ao_UnbindSuc", UNBIND_SUCCESS_DELAY_MS, () =>
+        this.effects.send(searchAoStatus(device)),
+      );
       return;
     }
     this.apply(record);
@@ -194,7 +209,9 @@ export class PanelModel {
     if (!echo || echo.mode !== SCENE_UNBIND || key === undefined) return;
     if (!echo.data.some((entry) => entry.hasEndpoint && entry.endpointNumber === key)) return;
     this.sceneUnbinding = undefined;
-    this.effects.succeed("swich_Ao_UnbindSuc", SUCCESS_DELAY_MS, () => this.effects.send(searchAoStatus(device)));
+    this.effects.succeed("swich_Ao_UnbindSuc", SUCCESS_DELAY_MS, () =>
+      this.effects.send(searchAoStatus(device)),
+    );
   }
 
   private receiveNameEcho(message: unknown, device: DeviceRef): void {
@@ -219,7 +236,9 @@ export class PanelModel {
     } else if (echo.retCode === 0) {
       this.renaming = undefined;
       this.renameWait.settle();
-      this.effects.succeed("switch_Ao_UpdateSuc", SUCCESS_DELAY_MS, () => this.effects.send(searchAoStatus(device)));
+      this.effects.succeed("switch_Ao_UpdateSuc", SUCCESS_DELAY_MS, () =>
+        this.effects.send(searchAoStatus(device)),
+      );
     }
   }
 

@@ -18,14 +18,28 @@ function fakeEffects() {
   } satisfies SceneListEffects;
 }
 let fx: ReturnType<typeof fakeEffects>;
-function screen(params: Partial<SceneListParams> = {}, record: Record<string, unknown> = { gwID: "GW01", devID: "AO01", appID: "APP" }): SceneListModel {
+function screen(
+  params: Partial<SceneListParams> = {},
+  record: Record<string, unknown> = { gwID: "GW01", devID: "AO01", appID: "APP" },
+): SceneListModel {
   fx = fakeEffects();
-  const model = new SceneListModel({ epNum: "3", sceneID: "null", pageMode: "0", ...params }, fx, new TimerSet());
+  const model = new SceneListModel(
+    { epNum: "3", sceneID: "null", pageMode: "0", ...params },
+    fx,
+    new TimerSet(),
+  );
   model.receiveDevice(record);
   model.receiveScenes(SCENES);
   return model;
 }
-const echo = (fields: Record<string, unknown>) => ({ cmd: "513", gwID: "GW01", devID: "AO01", mode: 1, data: [{ endpointNumber: "3" }], ...fields });
+const echo = (fields: Record<string, unknown>) => ({
+  cmd: "513",
+  gwID: "GW01",
+  devID: "AO01",
+  mode: 1,
+  data: [{ endpointNumber: "3" }],
+  ...fields,
+});
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -60,8 +74,26 @@ describe("Finish", () => {
     model.itemOnClick("12");
     expect(model.finish()).toBe(true);
     expect(fx.busy).toHaveBeenCalledWith("switch_Ao_Binding");
-    expect(fx.send.mock.calls).toEqual([[{ cmd: "513", gwID: "GW01", devID: "AO01", appID: "APP", mode: 1, data: [{ endpointNumber: "3", sceneID: "12" }] }]]);
-    for (const other of [echo({ devID: "OTHER" }), echo({ data: [] }), echo({ mode: 3 }), echo({ data: [{ endpointNumber: "2" }] }), echo({ data: [{ endpointNumber: "3", sceneID: "11" }] })]) model.receivePush(other);
+    expect(fx.send.mock.calls).toEqual([
+      [
+        {
+          cmd: "513",
+          gwID: "GW01",
+          devID: "AO01",
+          appID: "APP",
+          mode: 1,
+          data: [{ endpointNumber: "3", sceneID: "12" }],
+        },
+      ],
+    ]);
+    for (const other of [
+      echo({ devID: "OTHER" }),
+      echo({ data: [] }),
+      echo({ mode: 3 }),
+      echo({ data: [{ endpointNumber: "2" }] }),
+      echo({ data: [{ endpointNumber: "3", sceneID: "11" }] }),
+    ])
+      model.receivePush(other);
     expect(fx.succeed).not.toHaveBeenCalled();
     model.receivePush(echo({}));
     expect(fx.closeBusy).toHaveBeenCalled();

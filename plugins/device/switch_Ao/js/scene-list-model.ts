@@ -91,7 +91,8 @@ export class SceneListModel {
 
   /** Chooses a listed scene; "", "null" and unlisted IDs choose nothing. */
   selectItem(sceneID: string): void {
-    if (sceneID !== "" && sceneID !== "null" && this.arrSceneid.includes(sceneID)) this.chooseSceneid = sceneID;
+    if (sceneID !== "" && sceneID !== "null" && this.arrSceneid.includes(sceneID))
+      this.chooseSceneid = sceneID;
   }
 
   itemOnClick(sceneID: string): void {
@@ -128,7 +129,12 @@ export class SceneListModel {
     if (!this.wait.active || !this.device) return;
     const echo = readSceneBindingEcho(message);
     if (!echo || echo.devID !== this.device.devID || echo.mode !== SCENE_BIND) return;
-    const answered = echo.data.some((e) => e.hasEndpoint && e.endpointNumber === this.epNum && (e.sceneID === undefined || e.sceneID === this.chooseSceneid));
+    const answered = echo.data.some(
+      (e) =>
+        e.hasEndpoint &&
+        e.endpointNumber === this.epNum &&
+        (e.sceneID === undefined || e.sceneID === this.chooseSceneid),
+    );
     if (!answered) return;
     this.isCompating = false;
     this.wait.settle();
