@@ -1,0 +1,75 @@
+// Entry of the page bindDeviceChooseSwitch.html: the key of the chosen switch that a key drives.
+import "@src/runtime";
+import { plus, showDialog, sysfun } from "@src/runtime";
+import { hostApi } from "@src/runtime/host-api";
+import { closeToast, createToast, showSucToast } from "@src/kit/panel-base";
+import "@src/panels/metallic/metallic.css";
+import { ownPicture } from "@src/panels/metallic/pictures";
+import { byId, startScreen } from "@src/panels/metallic/screen";
+import { BindKeyModel } from "./bind-key-model";
+import { ENTRY_PAGE, PLUGIN, STORE_AREA } from "./plugin";
+
+let model: BindKeyModel | undefined;
+const screen = startScreen(PLUGIN, STORE_AREA, () => draw());
+const t = (key: string) => screen.text(key);
+
+/** The key rows: "Switch" and the number, the mark of a key that is not in switch mode, the tick. */
+function draw(): void {
+  const m = model;
+  if (!m) return;
+  byId("finish").hidden = !m.finishShown;
+  byId("keyList").replaceChildren(
+    ...m.rows().map(({ key, selectable }) => {
+      const item = document.createElement("li");
+      item.className = selectable ? "row" : "row disabled";
+      const title = document.createElement("p");
+      title.className = "row-title row-main";
+      title.textContent = t("switch_Ao_01") + key;
+      const tag = document.createElement("span");
+      tag.className = "row-tag";
+      tag.textContent = t("switch_Ao_NoSwitchMode");
+      tag.hidden = selectable;
+      const tick = document.createElement("img");
+      tick.className = "tick";
+      tick.src = ownPicture("icon_choose");
+      tick.alt = "";
+      tick.hidden = m.chooseIndex !== key;
+      item.append(title, tag, tick);
+      item.addEventListener("click", () => {
+        m.choose(key);
+        draw();
+      });
+      return item;
+    }),
+  );
+}
+
+byId("back").addEventListener("click", () => {
+  sysfun.setItem("flag", "0");
+  hostApi.tools.goBack(() => {});
+});
+
+plus.plusReady(() => {
+  const m = new BindKeyModel(
+    {
+      data: sysfun.getItem("data"),
+      deviceID: sysfun.getItem("deviceID"),
+      gwID: sysfun.getItem("gwID"),
+      isBindAr: sysfun.getItem("isBindAr"),
+      endpointNumber: sysfun.getItem("endpointNumber"),
+    },
+    {
+      send: (message) => hostApi.gatewayCmd.controlDevice(message, () => {}),
+      busy: (key) => createToast(t(key)),
+      closeBusy: () => closeToast(),
+      toast: (key, ms) => showDialog.show(t(key), ms),
+      succeed: (key, then) => showSucToast(t(key), then, screen.timers),
+      openPanel: () => screen.open(ENTRY_PAGE),
+    },
+    screen.timers,
+  );
+  model = m;
+  draw();
+  byId("finish").addEventListener("click", () => m.finish());
+  hostApi.gatewayCmd.newDataRefresh((message) => m.receivePush(message));
+});

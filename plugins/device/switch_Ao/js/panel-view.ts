@@ -1,0 +1,168 @@
+// The view of the three-key panel: draws the model's keys into the page and wires taps, holds,
+// long taps, the long-tap menu, both dialogs and the header.
+import { getLang, plus, showDialog, sysfun } from "@src/runtime";
+import { hostApi } from "@src/runtime/host-api";
+import { onLongTap } from "@src/kit/long-tap";
+import { closeToast, createToast, showSucToast } from "@src/kit/panel-base";
+import "@src/panels/metallic/metallic.css";
+import { ownPicture, scenePicture } from "@src/panels/metallic/pictures";
+import { byId, drawLangText, drawText, startScreen } from "@src/panels/metallic/screen";
+import "../css/switch_ao.css";
+import { AO_KEYS, isSwitchMode, tileOf, type AoKey, type Tile } from "./endpoint-model";
+import { ASK_TEXT, PanelModel, type MenuEntry, type MenuMode } from "./panel-model";
+import { PLUGIN, STORE_AREA } from "./plugin";
+
+/** The light green of a key's picture while it is tapped or held. */
+const PRESSED = "#F2FAED";
+const FLASH_MS = 200;
+
+const MENU_ENTRIES: Record<MenuMode, string[]> = {
+  switch: ["switch_updatename"],
+  bind: ["binding_again", "binding_undo"],
+  scene: ["scene_edit", "scene_delete"],
+};
+const ALL_ENTRIES = ["binding_again", "scene_edit", "binding_undo", "scene_delete", "switch_updatename"];
+
+/** The tile elements of a key: "btn01_img" and its kin are key 1. */
+const el = (key: AoKey, part: "ring" | "img" | "text" | "name" | "mode") => byId(`btn0${key}_${part}`);
+
+function devicePicture(type: string): string {
+  return `../../source/deviceIcon/device_icon_${type}.svg`;
+}
+
+function pictureOf(tile: Tile): string {
+  if ("own" in tile.picture) return ownPicture(tile.picture.own);
+  if ("deviceType" in tile.picture) return devicePicture(tile.picture.deviceType);
+  return scenePicture(tile.picture.sceneIcon, true);
+}
+
+export function startPanel(): void {
+  let languageLoaded = false;
+  let placed = false;
+  const screen = startScreen(PLUGIN, STORE_AREA, () => {
+    languageLoaded = true;
+    drawText(byId("layer_offline_text"), screen.text("offLine"));
+    draw();
+    if (!placed) {
+      placed = true;
+      setbtn_outerCenter();
+    }
+  });
+  const t = (key: string) => screen.text(key);
+
+  const model = new PanelModel(
+    {
+      send: (message) =>
+        hostApi.gatewayCmd.controlDevice(message, (reply) => console.log("controlDevice", reply)),
+      store: (key, value) => sysfun.setItem(key, value),
+      open: (page, params) => screen.open(`${page}.html`, params),
+      toast: (key, ms) => showDialog.show(t(key), ms),
+      flash(key) {
+        const ring = el(key, "ring");
+        ring.style.background = PRESSED;
+        screen.timers.after(FLASH_MS, () => (ring.style.background = "#fff"));
+      },
+      showMenu(mode, withRebind) {
+        for (const id of ALL_ENTRIES)
+          byId(id).hidden = !MENU_ENTRIES[mode].includes(id) || (id === "binding_again" && !withRebind);
+        byId("body_layer").hidden = false;
+      },
+      hideMenu() {
+        byId("body_layer").hidden = true;
+        for (const id of ALL_ENTRIES) byId(id).hidden = true;
+      },
+      showRename() {
+        byId("rename").hidden = false;
+        byId("renameInput").focus();
+      },
+      showAsk(kind) {
+        drawLangText(byId("askContent"), t(ASK_TEXT[kind]));
+        byId("toast_forask").hidden = false;
+      },
+      closeDialogs() {
+        byId("rename").hidden = true;
+        byId("toast_forask").hidden = true;
+      },
+      busy: (key) => createToast(t(key)),
+      closeBusy: () => closeToast(),
+      succeed: (key, delay, then) => showSucToast(t(key), then, screen.timers, delay),
+      changed: () => draw(),
+    },
+    screen.timers,
+  );
+
+  /** The header, the offline mask and, once the table is there, the three tiles. */
+  function draw(): void {
+    byId("layer_offline").hidden = !model.offline;
+    if (!languageLoaded) return;
+    drawText(byId("deviceName"), model.headerName(t("device_Ao_name")));
+    const lang = getLang();
+    for (const key of AO_KEYS) {
+      const tile = tileOf(model.info.endPoints[key - 1], t, lang);
+      el(key, "ring").style.background = "#fff";
+      el(key, "ring").classList.toggle("on", tile.ringOn);
+      byId<HTMLImageElement>(`btn0${key}_img`).src = pictureOf(tile);
+      const name = el(key, "name");
+      drawText(name, tile.name);
+      name.classList.toggle("on", tile.nameOn);
+      drawText(el(key, "mode"), tile.modeLabel);
+      const overlay = el(key, "text");
+      drawText(overlay, tile.overlay);
+      overlay.hidden = tile.overlay === "";
+    }
+  }
+
+  /** One left edge for the three blocks, so that the narrowest is centred; set once. */
+  function setbtn_outerCenter(): void {
+    const view = document.documentElement.clientWidth;
+    const blocks = AO_KEYS.map((key) => byId(`btn0${key}`));
+    const narrowest = Math.min(view, ...blocks.map((b) => b.offsetWidth));
+    for (const block of blocks) block.style.marginLeft = `${Math.max(0, (view - narrowest) / 2)}px`;
+  }
+
+  function registerBtnEvent(): void {
+    for (const key of AO_KEYS) {
+      const picture = el(key, "img");
+      const ring = el(key, "ring");
+      picture.addEventListener("click", () => model.tapKey(key));
+      picture.addEventListener("pointerdown", () => {
+        if (isSwitchMode(model.info.endPoints[key - 1])) ring.style.background = PRESSED;
+      });
+      for (const release of ["pointerup", "pointerleave", "pointercancel"])
+        picture.addEventListener(release, () => (ring.style.background = "#fff"));
+      const longTap = () => {
+        ring.style.background = "#fff";
+        model.longTapKey(key);
+      };
+      onLongTap(picture, longTap);
+      onLongTap(el(key, "name"), longTap);
+      el(key, "mode").addEventListener("click", () => model.tapModeLabel(key));
+    }
+    for (const id of [...ALL_ENTRIES, "layer_cancel"])
+      byId(id).addEventListener("click", () => model.chooseMenuEntry(id as MenuEntry));
+    const input = byId<HTMLInputElement>("renameInput");
+    byId("toast_delrename").addEventListener("click", () => {
+      input.value = "";
+      input.focus();
+    });
+    for (const id of ["toast_cancel", "toast_cancel_ask"])
+      byId(id).addEventListener("click", () => model.cancelDialogs());
+    byId("toast_surename").addEventListener("click", () => model.confirmRename(input.value));
+    byId("toast_sureask").addEventListener("click", () => model.confirmAsk());
+    byId("back").addEventListener("click", () => hostApi.tools.back(() => {}));
+    byId("more").addEventListener("click", () => {
+      const description = model.moreSettingData(t("Log"));
+      if (description) hostApi.tools.more(description, () => {});
+    });
+  }
+
+  registerBtnEvent();
+
+  plus.plusReady(() => {
+    hostApi.gatewayCmd.getCurrentAppID((appID) => model.receiveAppID(appID));
+    hostApi.gatewayCmd.getDeviceInfo((record) => {
+      model.receiveDeviceInfo(record);
+      if (model.device) hostApi.gatewayCmd.newDataRefresh((message) => model.receivePush(message));
+    });
+  });
+}
