@@ -1,0 +1,347 @@
+import { readFileSync } from "node:fs";
+import { expect, test, type Page } from "@playwright/test";
+import { hostLog, openSimulator, screenOf } from "./helpers";
+import type { LogEntry } from "../../host-sim/core/types";
+
+// The metallic three-key wall switch, walked as a user would in the simulator: taps, hold and
+// release, the long-tap menu, renaming, binding a key to another switch's key, binding all three
+// keys to a curtain controller (Open / Close / Stop), mode changes, scenes, unbinding and the
+// More menu. In English on Android and in Chinese on iOS.
+
+const AO_PANEL = "00124B00A5510C11";
+const AO_CORRIDOR = "00124B00A5510C12";
+const AO_SHARED = "00124B00A5510C14";
+const AO_SILENT = "00124B00A5510CFF";
+const AN_STUDY = "00124B00A5510B02";
+const AR_BEDROOM = "00124B00A5510D01";
+
+const table = (code: string): Record<string, string> =>
+  JSON.parse(
+    readFileSync(new URL(`../../plugins/device/switch_Ao/lang/${code}.json`, import.meta.url), "utf8"),
+  );
+
+const RUNS = [
+  { lang: "en", platform: "android", t: table("en") },
+  { lang: "zh-cn", platform: "ios", t: table("zh-cn") },
+] as const;
+
+type Message = Record<string, unknown>;
+const controls = (log: LogEntry[]): Message[] =>
+  log.filter((e) => e.kind === "call" && e.op === "controlDevice").map((e) => e.data as Message);
+
+async function longTap(page: Page, selector: string): Promise<void> {
+  await screenOf(page).locator(selector).hover();
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  await page.mouse.up();
+}
+
+for (const { lang, platform, t } of RUNS) {
+  test.describe(`three-key switch, ${lang} on ${platform}`, () => {
+    const open = (page: Page, device: string, extra: Record<string, string> = {}) =>
+      openSimulator(page, { device, lang, platform, ...extra });
+    // A tile shows 8 characters of a name in simplified Chinese, 16 in other languages.
+    const shown = (name: string) => {
+      const chars = Array.from(name);
+      const limit = lang === "zh-cn" ? 8 : 16;
+      return chars.length > limit ? chars.slice(0, limit).join("") + "..." : name;
+    };
+
+    test("taps, hold and release switch a key; a rename is taken, a used name refused; the More menu", async ({
+      page,
+    }) => {
+      await open(page, AO_PANEL);
+      const screen = screenOf(page);
+      await expect(screen.locator("#deviceName")).toHaveText(t.device_Ao_name + "02");
+      await expect(screen.locator("#btn01_name")).toHaveText("Ceiling");
+      await expect(screen.locator("#btn02_name")).toHaveText(shown("Hall switch"));
+      await expect(screen.locator("#btn03_name")).toHaveText("回家模式");
+      await expect(screen.locator("#btn02_mode")).toHaveText(t.switch_mode_02);
+      await expect(screen.locator("#btn01_ring")).toHaveClass(/on/);
+
+      await screen.locator("#btn01_img").click();
+      await expect(screen.locator("#btn01_ring")).not.toHaveClass(/on/);
+      await expect(screen.locator("#btn01_img")).toHaveAttribute("src", /icon_btnclose/);
+      expect(controls(await hostLog(page))).toContainEqual({
+        cmd: "501",
+        gwID: expect.any(String),
+        devID: AO_PANEL,
+        endpointNumber: 1,
+        commandType: 1,
+        commandId: 0,
+      });
+      expect(controls(await hostLog(page))[0]).toMatchObject({
+        endpointNumber: 0,
+        commandId: 2,
+        parameter: ["0"],
+      });
+
+      // Held, the picture turns light green; released, it is white again and the key switches.
+      await screen.locator("#btn01_img").hover();
+      await page.mouse.down();
+      await expect(screen.locator("#btn01_ring")).toHaveCSS("background-color", "rgb(242, 250, 237)");
+      await page.mouse.up();
+      await expect(screen.locator("#btn01_ring")).toHaveClass(/on/);
+      await expect(screen.locator("#btn01_ring")).toHaveCSS("background-color", "rgb(255, 255, 255)");
+
+      await longTap(page, "#btn01_name");
+      await expect(screen.locator("#switch_updatename")).toBeVisible();
+      await expect(screen.locator("#binding_undo")).toBeHidden();
+      await screen.locator("#switch_updatename").click();
+      await screen.locator("#renameInput").fill("  Desk lamp  ");
+      await screen.locator("#toast_surename").click();
+      await expect(screen.locator("#toastText")).toHaveText(t.switch_Ao_UpdateSuc);
+      await expect(screen.locator("#btn01_name")).toHaveText(shown("Desk lamp"));
+      expect(controls(await hostLog(page))).toContainEqual(
+        expect.objectContaining({
+          cmd: "502",
+          mode: 2,
+          endpointNumber: 1,
+          endpointName: "Desk lamp",
+          appID: expect.stringMatching(/.+/),
+        }),
+      );
+
+      await longTap(page, "#btn01_img");
+      await screen.locator("#switch_updatename").click();
+      await screen.locator("#toast_delrename").click();
+      await expect(screen.locator("#renameInput")).toHaveValue("");
+      await screen.locator("#renameInput").fill("台灯");
+      await screen.locator("#toast_surename").click();
+      await expect(screen.locator("#toastDialog")).toHaveText(t.Device_More_Rename_Error);
+      await expect(screen.locator("#btn01_name")).toHaveText(shown("Desk lamp"));
+
+      await screen.locator("#more").click();
+      await expect(page.locator("#more-sheet")).toBeVisible();
+      await expect(page.locator("#more-sheet .sheet-section[data-group=log] .entry-title")).toHaveText([
+        t.Log,
+      ]);
+      expect((await hostLog(page)).find((e) => e.kind === "call" && e.op === "more")?.data).toEqual({
+        deviceID: AO_PANEL,
+        data: [
+          {
+            group: "log",
+            enableWithEnterType: "account",
+            param: [
+              { key: "gwID", type: "string", value: expect.any(String) },
+              { key: "devId", type: "string", value: AO_PANEL },
+              { key: "deviceID", type: "string", value: AO_PANEL },
+            ],
+            item: [{ type: "jump", name: t.Log, action: "jump:Log" }],
+          },
+        ],
+      });
+    });
+
+    test("mode changes: a switch key to bind mode, a scene key to switch mode", async ({ page }) => {
+      await open(page, AO_PANEL);
+      const screen = screenOf(page);
+      await expect(screen.locator("#btn01_name")).toHaveText("Ceiling");
+      await screen.locator("#btn01_mode").click();
+      await expect(screen.locator("#divCurMode_p1")).toHaveText(t.switch_mode_01);
+      await expect(screen.locator("#divMode_Switch")).toBeHidden();
+      await expect(screen.locator("#submit")).toBeHidden();
+      await screen.locator("#divMode_binding").click();
+      await screen.locator("#submit").click();
+      await expect(screen.locator("#toastText")).toHaveText(t.switch_Ao_saveSuc);
+      await expect(screen.locator("#btn01_mode")).toHaveText(t.switch_mode_02);
+      await expect(screen.locator("#btn01_name")).toHaveText(shown(t.switch_Ao_06));
+      await expect(screen.locator("#btn01_img")).toHaveAttribute("src", /icon_add/);
+
+      await screen.locator("#btn03_mode").click();
+      await expect(screen.locator("#p_msg")).toHaveText(t.switch_Ao_ChangeMode03);
+      await screen.locator("#divMode_Switch").click();
+      await screen.locator("#submit").click();
+      await expect(screen.locator("#toastText")).toHaveText(t.switch_Ao_saveSuc);
+      await expect(screen.locator("#btn03_name")).toHaveText(t.switch_Ao_01 + "3");
+      const sent = controls(await hostLog(page));
+      const undo = sent.findIndex((m) => m.cmd === "513" && m.mode === 3);
+      expect(sent[undo]).toMatchObject({ devID: AO_PANEL, data: [{ endpointNumber: "3" }] });
+      expect(sent.slice(undo)).toContainEqual(
+        expect.objectContaining({ endpointNumber: 3, commandId: 0x8010, parameter: ["1"] }),
+      );
+      expect(sent.every((m) => !("clusterId" in m))).toBe(true);
+    });
+
+    test("a key binds to another switch's key; a curtain controller needs three free keys; the key unbinds", async ({
+      page,
+    }) => {
+      await open(page, AO_CORRIDOR);
+      const screen = screenOf(page);
+      await expect(screen.locator("#btn02_name")).toHaveText(shown(t.switch_Ao_06));
+      await screen.locator("#btn02_img").click();
+      await expect(screen.getByText("书房开关")).toBeVisible();
+      await expect(screen.getByText(t.device_Ar_Name + "05")).toBeVisible();
+      await expect(screen.getByText("Corridor switch")).toHaveCount(0);
+      await expect(screen.locator("li", { hasText: "Cellar switch" }).locator(".offline")).toHaveText(
+        t.offLine,
+      );
+      expect(await page.evaluate(() => window.__host!.store("deviceAn", "endpointNumber"))).toBe("2");
+
+      await screen.getByText("书房开关").click();
+      await expect(screen.locator("#keyList li")).toHaveCount(2);
+      await expect(screen.locator("#keyList li").nth(1)).toContainText(t.switch_Ao_NoSwitchMode);
+      await screen.locator("#keyList li").nth(1).click();
+      await expect(screen.locator("#finish")).toBeHidden();
+      await screen.locator("#keyList li").first().click();
+      await screen.locator("#finish").click();
+      await expect(screen.locator("#toastText")).toHaveText(t.switch_Ao_saveSuc, { timeout: 10_000 });
+      await expect(screen.locator("#btn02_name")).toHaveText("书房开关");
+      await expect(screen.locator("#btn02_img")).toHaveAttribute("src", /device_icon_An/);
+      const sent = controls(await hostLog(page));
+      expect(sent).toContainEqual(
+        expect.objectContaining({ endpointNumber: 2, commandId: 0x8012, parameter: ["2"] }),
+      );
+      expect(sent).toContainEqual(
+        expect.objectContaining({
+          endpointNumber: 2,
+          commandId: 0x8011,
+          parameter: [{ ep: "2", bindDevId: AN_STUDY, bindEp: "1" }],
+        }),
+      );
+
+      // Two keys are free now: the curtain controller is refused with its notice.
+      await screen.locator("#btn01_img").click();
+      await screen.getByText("Bedroom curtain").click();
+      await expect(screen.locator("#toast_forask")).toBeVisible();
+      await expect(screen.locator("#toast_forask .dialog-text")).toHaveText(t.switch_Ao_04);
+      await screen.locator("#toast_sureask").click();
+      await expect(screen.locator("#toast_forask")).toBeHidden();
+      await screen.locator("#back").click();
+      await expect(screen.locator("#btn02_name")).toHaveText("书房开关");
+      expect(
+        controls(await hostLog(page)).filter((m) => JSON.stringify(m.parameter ?? "").includes(AR_BEDROOM)),
+      ).toEqual([]);
+
+      await longTap(page, "#btn02_img");
+      await expect(screen.locator("#binding_again")).toBeVisible();
+      await screen.locator("#binding_undo").click();
+      await expect(screen.locator("#askContent")).toHaveText(t.switch_Ao_02);
+      await screen.locator("#toast_sureask").click();
+      await expect(screen.locator("#toastText")).toHaveText(t.swich_Ao_UnbindSuc);
+      await expect(screen.locator("#btn02_name")).toHaveText(shown(t.switch_Ao_06));
+    });
+
+    test("all three keys bind to a curtain controller as Open / Close / Stop, and one unbind frees them", async ({
+      page,
+    }) => {
+      await open(page, AO_CORRIDOR);
+      const screen = screenOf(page);
+      await screen.locator("#btn01_img").click();
+      await screen.getByText("Bedroom curtain").click();
+      await expect(screen.locator("#toastText")).toHaveText(t.switch_Ao_BindingSuc, { timeout: 10_000 });
+      await expect(screen.locator("#btn01_text")).toHaveText(t.switch_Ao_On);
+      await expect(screen.locator("#btn02_text")).toHaveText(t.switch_Ao_Off);
+      await expect(screen.locator("#btn03_text")).toHaveText(t.switch_Ao_Stop);
+      await expect(screen.locator("#btn03_name")).toHaveText(shown("Bedroom curtain"));
+      await expect(screen.locator("#btn02_img")).toHaveAttribute("src", /device_icon_Ar/);
+      expect(controls(await hostLog(page))).toContainEqual(
+        expect.objectContaining({
+          devID: AO_CORRIDOR,
+          endpointNumber: 1,
+          commandId: 0x8011,
+          parameter: [{ ep: "1", bindDevId: AR_BEDROOM, bindEp: "1" }],
+        }),
+      );
+
+      await longTap(page, "#btn02_img");
+      await expect(screen.locator("#binding_again")).toBeHidden();
+      await screen.locator("#binding_undo").click();
+      await expect(screen.locator("#askContent")).toHaveText(t.switch_Ao_03);
+      await screen.locator("#toast_sureask").click();
+      await expect(screen.locator("#toastText")).toHaveText(t.swich_Ao_UnbindSuc);
+      for (const key of [1, 2, 3])
+        await expect(screen.locator(`#btn0${key}_name`)).toHaveText(shown(t.switch_Ao_06));
+      await expect(screen.locator("#btn01_text")).toBeHidden();
+      expect(controls(await hostLog(page))).toContainEqual(
+        expect.objectContaining({ endpointNumber: 0, commandId: 0x8012, parameter: ["0"] }),
+      );
+    });
+
+    test("a scene key takes another scene, loses it, and takes the first scene of the list", async ({
+      page,
+    }) => {
+      await open(page, AO_PANEL);
+      const screen = screenOf(page);
+      await expect(screen.locator("#btn03_name")).toHaveText("回家模式");
+      await longTap(page, "#btn03_img");
+      await screen.locator("#scene_edit").click();
+      await expect(screen.locator("li[data-scene-id='12'] .tick")).toBeVisible();
+      // A scene name that looks like markup is shown as text.
+      await expect(screen.getByText("Sleep <i>quiet</i>")).toBeVisible();
+      await screen.getByText("Movie night").click();
+      await expect(screen.locator("li[data-scene-id='12'] .tick")).toBeHidden();
+      await screen.locator("#bindingScene").click();
+      await expect(screen.locator("#toastText")).toHaveText(t.switch_Ao_BindingSuc);
+      await expect(screen.locator("#btn03_name")).toHaveText(shown("Movie night"));
+      const binds = controls(await hostLog(page)).filter((m) => m.cmd === "513");
+      expect(binds).toEqual([
+        {
+          cmd: "513",
+          gwID: expect.any(String),
+          devID: AO_PANEL,
+          appID: expect.stringMatching(/.+/),
+          mode: 1,
+          data: [{ endpointNumber: "3", sceneID: "11" }],
+        },
+      ]);
+
+      await longTap(page, "#btn03_name");
+      await screen.locator("#scene_delete").click();
+      await expect(screen.locator("#askContent")).toHaveText(t.switch_Ao_05);
+      await screen.locator("#toast_sureask").click();
+      await expect(screen.locator("#toastText")).toHaveText(t.swich_Ao_UnbindSuc);
+      await expect(screen.locator("#btn03_name")).toHaveText(shown(t.switch_Ao_07));
+
+      await screen.locator("#btn03_img").click();
+      const first = screen.locator("#divSceneList li").first();
+      await expect(first.locator(".tick")).toBeVisible();
+      const firstName = (await first.textContent()) ?? "";
+      await screen.locator("#bindingScene").click();
+      await expect(screen.locator("#btn03_name")).toHaveText(shown(firstName.trim()));
+    });
+
+    test("a shared device switches but refuses every configuration", async ({ page }) => {
+      await open(page, AO_SHARED);
+      const screen = screenOf(page);
+      await expect(screen.locator("#btn01_name")).toHaveText(shown("Reading light by the window"));
+      await screen.locator("#btn01_img").click();
+      await expect(screen.locator("#btn01_ring")).toHaveClass(/on/);
+      for (const act of [
+        () => screen.locator("#btn03_img").click(),
+        () => longTap(page, "#btn01_img"),
+        () => screen.locator("#btn02_mode").click(),
+      ]) {
+        await act();
+        await expect(screen.locator("#toastDialog")).toHaveText(t.Share_No_Permission);
+      }
+      await expect(screen.locator("#body_layer")).toBeHidden();
+    });
+
+    test("the offline mask follows every record of the device", async ({ page }) => {
+      await open(page, AO_PANEL);
+      const screen = screenOf(page);
+      await expect(screen.locator("#btn01_name")).toHaveText("Ceiling");
+      await expect(screen.locator("#layer_offline")).toBeHidden();
+      await page.evaluate(() => window.__host!.configure({ offline: true }));
+      await expect(screen.locator("#layer_offline")).toBeVisible();
+      await expect(screen.locator("#layer_offline_text")).toHaveText(t.offLine);
+      await page.evaluate(() => window.__host!.configure({ offline: false }));
+      await expect(screen.locator("#layer_offline")).toBeHidden();
+    });
+
+    test("a rename the switch never answers times out", async ({ page }) => {
+      await open(page, AO_SILENT);
+      const screen = screenOf(page);
+      await expect(screen.locator("#btn01_name")).toHaveText(t.switch_Ao_01 + "1");
+      await longTap(page, "#btn01_img");
+      await screen.locator("#switch_updatename").click();
+      await screen.locator("#renameInput").fill("Loft");
+      await screen.locator("#toast_surename").click();
+      await expect(screen.locator(".comToast").first()).toBeVisible();
+      await expect(screen.locator("#toastDialog")).toHaveText(t.switch_Ao_timeout, { timeout: 12_000 });
+      await expect(screen.locator(".comToast").first()).toBeHidden();
+      await expect(screen.locator("#btn01_name")).toHaveText(t.switch_Ao_01 + "1");
+    });
+  });
+}
