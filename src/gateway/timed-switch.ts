@@ -28,7 +28,13 @@ export interface RelayCommandMessage extends ControlMessageShape {
 }
 
 /** A command for one endpoint; `parameter` travels (as a list of that one text) only when not empty. */
-export function relayCommand(device: DeviceRef, endpointNumber: number, commandId: number, parameter = "", clusterId = CLUSTER_ON_OFF): RelayCommandMessage {
+export function relayCommand(
+  device: DeviceRef,
+  endpointNumber: number,
+  commandId: number,
+  parameter = "",
+  clusterId = CLUSTER_ON_OFF,
+): RelayCommandMessage {
   return {
     cmd: CMD_CONTROL,
     gwID: device.gwID,
@@ -42,8 +48,18 @@ export function relayCommand(device: DeviceRef, endpointNumber: number, commandI
 }
 
 /** The delayed switching towards `on` (true: switch on later), `seconds` from now. */
-export function delayCommand(device: DeviceRef, endpointNumber: number, on: boolean, seconds: number): RelayCommandMessage {
-  return relayCommand(device, endpointNumber, on ? COMMAND_DELAY_ON : COMMAND_DELAY_OFF, String(Math.trunc(seconds)));
+export function delayCommand(
+  device: DeviceRef,
+  endpointNumber: number,
+  on: boolean,
+  seconds: number,
+): RelayCommandMessage {
+  return relayCommand(
+    device,
+    endpointNumber,
+    on ? COMMAND_DELAY_ON : COMMAND_DELAY_OFF,
+    String(Math.trunc(seconds)),
+  );
 }
 
 /**

@@ -4,7 +4,8 @@ import { closePopups, editPopup, popupOpen, POPUP_INPUT_MAX } from "./edit-popup
 afterEach(() => closePopups());
 
 const box = () => document.querySelectorAll(".popup");
-const barButtons = () => Array.from(document.querySelectorAll<HTMLButtonElement>(".alertBtn button")).map((b) => b.textContent);
+const barButtons = () =>
+  Array.from(document.querySelectorAll<HTMLButtonElement>(".alertBtn button")).map((b) => b.textContent);
 
 describe("editPopup layouts", () => {
   it.each([
@@ -68,7 +69,10 @@ describe("a second call while a pop-up is open", () => {
     expect(box()).toHaveLength(1);
     expect(second.box).toBe(first.box);
     expect(document.querySelectorAll(".sect_content")).toHaveLength(2);
-    expect(Array.from(first.box.querySelectorAll(".popup-text")).map((t) => t.textContent)).toEqual(["first", "second"]);
+    expect(Array.from(first.box.querySelectorAll(".popup-text")).map((t) => t.textContent)).toEqual([
+      "first",
+      "second",
+    ]);
     // The added content stands above the one button bar, which holds every button.
     expect(first.box.lastElementChild?.classList.contains("alertBtn")).toBe(true);
     expect(barButtons()).toEqual(["A", "B", "C"]);

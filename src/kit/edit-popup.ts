@@ -66,13 +66,21 @@ function title(doc: Document, text: string | undefined): HTMLElement {
   return el;
 }
 
-function text(doc: Document, content: string | undefined, lines: "one" | "several", gap: boolean): HTMLElement {
+function text(
+  doc: Document,
+  content: string | undefined,
+  lines: "one" | "several",
+  gap: boolean,
+): HTMLElement {
   const el = div(doc, `popup-text popup-text-${lines}${gap ? " popup-text-gap" : ""}`);
   setLangMarkup(el, content ?? "");
   return el;
 }
 
-function inputGroup(doc: Document, placeholder: string | undefined): { group: HTMLElement; input: HTMLInputElement; clear: HTMLElement } {
+function inputGroup(
+  doc: Document,
+  placeholder: string | undefined,
+): { group: HTMLElement; input: HTMLInputElement; clear: HTMLElement } {
   const group = div(doc, INPUT_GROUP_CLASS);
   const input = doc.createElement("input");
   input.type = "text";

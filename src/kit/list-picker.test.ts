@@ -15,7 +15,10 @@ describe("minuteEntries", () => {
   it("labels 1 to 120 minutes with at least two digits", () => {
     const entries = minuteEntries();
     expect(entries).toHaveLength(120);
-    expect(entries.slice(0, 2)).toEqual([{ label: "01", value: 1 }, { label: "02", value: 2 }]);
+    expect(entries.slice(0, 2)).toEqual([
+      { label: "01", value: 1 },
+      { label: "02", value: 2 },
+    ]);
     expect(entries.map((e) => e.label).slice(8, 10)).toEqual(["09", "10"]);
     expect(entries.at(-1)).toEqual({ label: "120", value: 120 });
   });
@@ -23,7 +26,14 @@ describe("minuteEntries", () => {
 
 describe("openListPicker", () => {
   const open = (onConfirm = vi.fn(), onCancel = vi.fn()) => ({
-    picker: openListPicker({ entries: minuteEntries(), cancelText: "Cancel", confirmText: "Confirm", title: "Minutes", onConfirm, onCancel }),
+    picker: openListPicker({
+      entries: minuteEntries(),
+      cancelText: "Cancel",
+      confirmText: "Confirm",
+      title: "Minutes",
+      onConfirm,
+      onCancel,
+    }),
     onConfirm,
     onCancel,
   });
@@ -66,7 +76,11 @@ describe("openListPicker", () => {
     Object.defineProperty(items[0], "offsetHeight", { value: 44 });
     // The test page has no layout: the row height and the scroll position are given.
     let top = 0;
-    Object.defineProperty(picker.column.list, "scrollTop", { get: () => top, set: (v: number) => (top = v), configurable: true });
+    Object.defineProperty(picker.column.list, "scrollTop", {
+      get: () => top,
+      set: (v: number) => (top = v),
+      configurable: true,
+    });
     vi.advanceTimersToNextFrame();
     top = 44 * 7 + 10;
     picker.column.list.dispatchEvent(new Event("scroll"));
@@ -91,8 +105,19 @@ describe("openListPicker", () => {
 
   it("opens on the entry asked for, and each call builds a new picker", () => {
     const onConfirm = vi.fn();
-    openListPicker({ entries: minuteEntries(), initialIndex: 29, cancelText: "c", confirmText: "ok", onConfirm }).sheet.confirmButton.click();
-    openListPicker({ entries: minuteEntries(), cancelText: "c", confirmText: "ok", onConfirm }).sheet.confirmButton.click();
+    openListPicker({
+      entries: minuteEntries(),
+      initialIndex: 29,
+      cancelText: "c",
+      confirmText: "ok",
+      onConfirm,
+    }).sheet.confirmButton.click();
+    openListPicker({
+      entries: minuteEntries(),
+      cancelText: "c",
+      confirmText: "ok",
+      onConfirm,
+    }).sheet.confirmButton.click();
     expect(onConfirm.mock.calls).toEqual([
       [30, 29],
       [1, 0],

@@ -10,17 +10,29 @@ function key(el: HTMLElement, name: string) {
 describe("openTimeWheel", () => {
   const open = (extra: Partial<Parameters<typeof openTimeWheel>[0]> = {}) => {
     const onConfirm = vi.fn();
-    const wheel = openTimeWheel({ title: "Countdown", hourTitle: "Hour", minuteTitle: "Minute", cancelText: "Cancel", confirmText: "Confirm", onConfirm, ...extra });
+    const wheel = openTimeWheel({
+      title: "Countdown",
+      hourTitle: "Hour",
+      minuteTitle: "Minute",
+      cancelText: "Cancel",
+      confirmText: "Confirm",
+      onConfirm,
+      ...extra,
+    });
     return { wheel, onConfirm };
   };
 
   it("shows hours 00-23 and minutes 00-59 under their titles and starts at 00:00", () => {
     const { wheel, onConfirm } = open();
-    const labels = (list: HTMLElement) => Array.from(list.querySelectorAll(".kit-wheel-item")).map((i) => i.textContent);
+    const labels = (list: HTMLElement) =>
+      Array.from(list.querySelectorAll(".kit-wheel-item")).map((i) => i.textContent);
     expect(labels(wheel.hours.list)).toHaveLength(24);
     expect(labels(wheel.hours.list).at(-1)).toBe("23");
     expect(labels(wheel.minutes.list)).toHaveLength(60);
-    expect(Array.from(document.querySelectorAll(".kit-wheel-title")).map((t) => t.textContent)).toEqual(["Hour", "Minute"]);
+    expect(Array.from(document.querySelectorAll(".kit-wheel-title")).map((t) => t.textContent)).toEqual([
+      "Hour",
+      "Minute",
+    ]);
     wheel.sheet.confirmButton.click();
     expect(onConfirm).toHaveBeenCalledWith({ hour: 0, minute: 0 });
   });

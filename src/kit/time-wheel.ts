@@ -51,11 +51,11 @@ export function openTimeWheel(options: TimeWheelOptions): TimeWheel {
     Array.from({ length: 24 }, (_, h) => twoDigits(h)),
     { initialIndex: start.hour, title: options.hourTitle, label: "hour" },
   );
-  const minutes = createWheelColumn(
-    doc,
-    minuteValues.map(twoDigits),
-    { initialIndex: Math.floor(start.minute / step), title: options.minuteTitle, label: "minute" },
-  );
+  const minutes = createWheelColumn(doc, minuteValues.map(twoDigits), {
+    initialIndex: Math.floor(start.minute / step),
+    title: options.minuteTitle,
+    label: "minute",
+  });
   const value = (): HourMinute => ({ hour: hours.index, minute: minuteValues[minutes.index] ?? 0 });
 
   const sheet = openWheelSheet(doc, {

@@ -41,7 +41,11 @@ function clamp(index: number, size: number): number {
 }
 
 /** A wheel column of `labels` (plain texts). */
-export function createWheelColumn(doc: Document, labels: readonly string[], options: WheelColumnOptions = {}): WheelColumn {
+export function createWheelColumn(
+  doc: Document,
+  labels: readonly string[],
+  options: WheelColumnOptions = {},
+): WheelColumn {
   const id = `kit-wheel-${++columnCount}`;
   const element = doc.createElement("div");
   element.className = "kit-wheel";
@@ -123,13 +127,22 @@ export function createWheelColumn(doc: Document, labels: readonly string[], opti
   });
 
   list.addEventListener("click", (event) => {
-    const at = items.indexOf((event.target as Element | null)?.closest?.(".kit-wheel-item") as HTMLDivElement);
+    const at = items.indexOf(
+      (event.target as Element | null)?.closest?.(".kit-wheel-item") as HTMLDivElement,
+    );
     if (at >= 0) choose(at, true);
   });
 
   const PAGE = 5;
   list.addEventListener("keydown", (event) => {
-    const moves: Record<string, number> = { ArrowUp: index - 1, ArrowDown: index + 1, PageUp: index - PAGE, PageDown: index + PAGE, Home: 0, End: labels.length - 1 };
+    const moves: Record<string, number> = {
+      ArrowUp: index - 1,
+      ArrowDown: index + 1,
+      PageUp: index - PAGE,
+      PageDown: index + PAGE,
+      Home: 0,
+      End: labels.length - 1,
+    };
     if (!(event.key in moves)) return;
     event.preventDefault();
     choose(moves[event.key], true);

@@ -1,5 +1,12 @@
 import { expect, test, type Page } from "@playwright/test";
-import { AI_MAIN_ID, AI_OVERLOAD_ID, AT_KITCHEN_ID, AT_SHARED_ID, NO_HISTORY_ID, STATISTIC_REFUSED_ID } from "../../host-sim/core/fixtures/metering-switches";
+import {
+  AI_MAIN_ID,
+  AI_OVERLOAD_ID,
+  AT_KITCHEN_ID,
+  AT_SHARED_ID,
+  NO_HISTORY_ID,
+  STATISTIC_REFUSED_ID,
+} from "../../host-sim/core/fixtures/metering-switches";
 import type { LogEntry } from "../../host-sim/core/types";
 import { hostLog, openSimulator, screenOf } from "./helpers";
 
@@ -8,10 +15,17 @@ import { hostLog, openSimulator, screenOf } from "./helpers";
 // the simulator's clock, read the energy history of every period, rename a key, count down and
 // cancel, and put a key in its binding mode.
 
-const controls = (log: LogEntry[]) => log.filter((e) => e.kind === "call" && e.op === "controlDevice").map((e) => e.data as Record<string, unknown>);
+const controls = (log: LogEntry[]) =>
+  log
+    .filter((e) => e.kind === "call" && e.op === "controlDevice")
+    .map((e) => e.data as Record<string, unknown>);
 const lastControl = async (page: Page) => controls(await hostLog(page)).at(-1);
 const relay = (page: Page, devID: string, key = 1) =>
-  page.evaluate(([id, k]) => window.__host!.gateway.attribute(window.__host!.gateway.device(id as string)!, k as number, 6, 0), [devID, key] as const);
+  page.evaluate(
+    ([id, k]) =>
+      window.__host!.gateway.attribute(window.__host!.gateway.device(id as string)!, k as number, 6, 0),
+    [devID, key] as const,
+  );
 
 test.describe("DIN air switch", () => {
   test("the panel shows the meter, switches on a tap, and hands its menu to the host", async ({ page }) => {
@@ -22,7 +36,15 @@ test.describe("DIN air switch", () => {
     await expect(screen.locator("#power")).toHaveText("123.4");
     await expect(screen.locator("#energy")).toHaveText("1.5");
     await expect(screen.locator("#energyUnit")).toHaveText("kW.h");
-    expect(controls(await hostLog(page))[0]).toEqual({ cmd: "501", gwID: expect.any(String), devID: AI_MAIN_ID, endpointNumber: 1, clusterId: 6, commandType: 1, commandId: 2 });
+    expect(controls(await hostLog(page))[0]).toEqual({
+      cmd: "501",
+      gwID: expect.any(String),
+      devID: AI_MAIN_ID,
+      endpointNumber: 1,
+      clusterId: 6,
+      commandType: 1,
+      commandId: 2,
+    });
 
     await screen.locator("#slide").click();
     await expect(screen.locator("#slide")).toHaveClass(/\boff\b/);
@@ -32,7 +54,9 @@ test.describe("DIN air switch", () => {
     expect(await relay(page, AI_MAIN_ID)).toBe("0");
 
     await screen.locator("#more").click();
-    const more = (await hostLog(page)).filter((e) => e.kind === "call" && e.op === "more").at(-1)?.data as { data: Array<{ item: Array<{ action: string; name: string }> }> };
+    const more = (await hostLog(page)).filter((e) => e.kind === "call" && e.op === "more").at(-1)?.data as {
+      data: Array<{ item: Array<{ action: string; name: string }> }>;
+    };
     expect(more.data[0].item.map((i) => [i.action, i.name])).toEqual([
       ["custom:ai_recover_status", ""],
       ["custom:Set_Overload_Protection", "Overload protection setting"],
@@ -41,7 +65,9 @@ test.describe("DIN air switch", () => {
     ]);
   });
 
-  test("the More menu's functions reach the device: energy cleared, a lower protection trips it", async ({ page }) => {
+  test("the More menu's functions reach the device: energy cleared, a lower protection trips it", async ({
+    page,
+  }) => {
     await openSimulator(page, { device: AI_MAIN_ID });
     const screen = screenOf(page);
     await expect(screen.locator("#energy")).toHaveText("1.5");
@@ -101,7 +127,16 @@ test.describe("DIN air switch", () => {
     await screen.locator(".kit-sheet-confirm").click();
     await screen.locator("#confirm").click();
     await expect(screen.locator("#countdownText")).toHaveText(/^Turn off time \d\d:\d\d$/);
-    expect(controls(await hostLog(page)).find((m) => m.commandId === 0x8016)).toEqual({ cmd: "501", gwID: expect.any(String), devID: AI_MAIN_ID, endpointNumber: 1, clusterId: 6, commandType: 1, commandId: 0x8016, parameter: ["60"] });
+    expect(controls(await hostLog(page)).find((m) => m.commandId === 0x8016)).toEqual({
+      cmd: "501",
+      gwID: expect.any(String),
+      devID: AI_MAIN_ID,
+      endpointNumber: 1,
+      clusterId: 6,
+      commandType: 1,
+      commandId: 0x8016,
+      parameter: ["60"],
+    });
 
     await page.clock.fastForward(61_000);
     await expect(screen.locator("#slide")).toHaveClass(/\boff\b/);
@@ -137,7 +172,8 @@ test.describe("DIN air switch", () => {
       await screen.getByRole("tab", { name }).click();
       await expect(screen.getByRole("tab", { name })).toHaveAttribute("aria-selected", "true");
       await expect(canvas).toHaveAttribute("data-bars", String(bars));
-      const request = (await hostLog(page)).filter((e) => e.kind === "call" && e.op === "getStatistic").at(-1)?.data as { dataType: string };
+      const request = (await hostLog(page)).filter((e) => e.kind === "call" && e.op === "getStatistic").at(-1)
+        ?.data as { dataType: string };
       expect(request.dataType).toBe(String(tab + 1));
     }
     await expect(screen.locator("#noData")).toBeHidden();
@@ -188,7 +224,16 @@ test.describe("embedded two-key switch", () => {
     await expect(screen.locator(".kit-sheet-title")).toHaveText("Countdown-off Switch");
     await screen.locator(".kit-wheel-list").nth(1).press("ArrowDown");
     await screen.locator(".kit-sheet-confirm").click();
-    expect(await lastControl(page)).toEqual({ cmd: "501", gwID: expect.any(String), devID: AT_KITCHEN_ID, endpointNumber: 2, clusterId: 6, commandType: 1, commandId: 0x8016, parameter: ["60"] });
+    expect(await lastControl(page)).toEqual({
+      cmd: "501",
+      gwID: expect.any(String),
+      devID: AT_KITCHEN_ID,
+      endpointNumber: 2,
+      clusterId: 6,
+      commandType: 1,
+      commandId: 0x8016,
+      parameter: ["60"],
+    });
     await expect(screen.locator("#lineText2")).toHaveText("00:01:00Close after ");
     await page.clock.fastForward(1_500);
     await expect(screen.locator("#lineText2")).toHaveText("00:00:59Close after ");
@@ -234,7 +279,15 @@ test.describe("embedded two-key switch", () => {
     await field.fill("Island <b>lights</b>");
     await popup.getByRole("button", { name: "Confirm" }).click();
     await expect(screen.locator("#name2")).toHaveText("Island <b>lights</b>");
-    expect(await lastControl(page)).toEqual({ cmd: "502", appID: expect.any(String), gwID: expect.any(String), mode: 2, devID: AT_KITCHEN_ID, endpointNumber: 2, endpointName: "Island <b>lights</b>" });
+    expect(await lastControl(page)).toEqual({
+      cmd: "502",
+      appID: expect.any(String),
+      gwID: expect.any(String),
+      mode: 2,
+      devID: AT_KITCHEN_ID,
+      endpointNumber: 2,
+      endpointName: "Island <b>lights</b>",
+    });
   });
 
   test("a shared device hides the pencils; its keys still switch", async ({ page }) => {
@@ -255,7 +308,11 @@ test.describe("embedded two-key switch", () => {
     await page.locator('#more-sheet [data-action="custom:At_Bind_Mode"]').click();
     await expect(page.locator("#screen-address")).toHaveText("/plugins/device/switch_At/openBindMode.html");
     await screenOf(page).locator("#row1").click();
-    expect(await lastControl(page)).toMatchObject({ devID: AT_KITCHEN_ID, endpointNumber: 1, commandId: 0x8014 });
+    expect(await lastControl(page)).toMatchObject({
+      devID: AT_KITCHEN_ID,
+      endpointNumber: 1,
+      commandId: 0x8014,
+    });
   });
 
   test("the bind-mode screen sends the binding mode of a key and shows what to do", async ({ page }) => {
@@ -266,7 +323,15 @@ test.describe("embedded two-key switch", () => {
     const notice = screen.locator(".sect_content .popup");
     await expect(notice.locator(".popup-title")).toContainText("Binding/Unbinding mode is enabled");
     await expect(notice.locator(".popup-text br")).toHaveCount(1);
-    expect(await lastControl(page)).toEqual({ cmd: "501", gwID: expect.any(String), devID: AT_KITCHEN_ID, endpointNumber: 2, clusterId: 6, commandType: 1, commandId: 0x8014 });
+    expect(await lastControl(page)).toEqual({
+      cmd: "501",
+      gwID: expect.any(String),
+      devID: AT_KITCHEN_ID,
+      endpointNumber: 2,
+      clusterId: 6,
+      commandType: 1,
+      commandId: 0x8014,
+    });
     await notice.getByRole("button", { name: "Got it" }).click();
     await expect(notice).toHaveCount(0);
   });

@@ -9,15 +9,32 @@ const GW = "GW01";
 
 function setUp() {
   const pushed: GatewayMessage[] = [];
-  const gateway = new Gateway({ gwID: GW, appID: "APP", devices: [...METERING_SWITCHES, ...METALLIC_SWITCHES], behaviourFor: (t) => (t === "At" ? embeddedSwitch : undefined) });
+  const gateway = new Gateway({
+    gwID: GW,
+    appID: "APP",
+    devices: [...METERING_SWITCHES, ...METALLIC_SWITCHES],
+    behaviourFor: (t) => (t === "At" ? embeddedSwitch : undefined),
+  });
   gateway.connect((msg) => pushed.push(msg));
   const send = (endpointNumber: number, commandId: number, parameter?: string[]) =>
-    gateway.receive({ cmd: "501", gwID: GW, devID: AT_KITCHEN_ID, endpointNumber, clusterId: 6, commandType: 1, commandId, ...(parameter ? { parameter } : {}) });
+    gateway.receive({
+      cmd: "501",
+      gwID: GW,
+      devID: AT_KITCHEN_ID,
+      endpointNumber,
+      clusterId: 6,
+      commandType: 1,
+      commandId,
+      ...(parameter ? { parameter } : {}),
+    });
   return { gateway, pushed, send, device: () => gateway.device(AT_KITCHEN_ID)! };
 }
 
 function keys(record: GatewayMessage) {
-  const endpoints = record.endpoints as Array<{ endpointNumber: number; clusters: Array<{ attributes: Array<{ attributeValue: string }> }> }>;
+  const endpoints = record.endpoints as Array<{
+    endpointNumber: number;
+    clusters: Array<{ attributes: Array<{ attributeValue: string }> }>;
+  }>;
   const delays = (decodeExtData(record.extData) ?? []) as Array<{ delaySec: string }>;
   return endpoints.map((e, i) => `${e.clusters[0].attributes[0].attributeValue}/${delays[i]?.delaySec}`);
 }
@@ -72,14 +89,29 @@ describe("the embedded two-key switch", () => {
     ["a name another key has is refused", "Ceiling", 1],
   ])("rename: %s", (_, name, retCode) => {
     const { gateway, pushed, device } = setUp();
-    gateway.receive({ cmd: "502", appID: "APP", gwID: GW, mode: 2, devID: AT_KITCHEN_ID, endpointNumber: 2, endpointName: name });
-    expect(pushed).toEqual([{ cmd: "502", gwID: GW, devID: AT_KITCHEN_ID, mode: 2, endpointNumber: 2, endpointName: name, retCode }]);
+    gateway.receive({
+      cmd: "502",
+      appID: "APP",
+      gwID: GW,
+      mode: 2,
+      devID: AT_KITCHEN_ID,
+      endpointNumber: 2,
+      endpointName: name,
+    });
+    expect(pushed).toEqual([
+      { cmd: "502", gwID: GW, devID: AT_KITCHEN_ID, mode: 2, endpointNumber: 2, endpointName: name, retCode },
+    ]);
     expect(device().endpoints[1].endpointName).toBe(retCode === 0 ? name : "");
   });
 
   it("the power-cut setting toggles attribute 0x8006 of both keys", () => {
     const { gateway, device } = setUp();
-    const act = () => embeddedSwitch.menuAction!(device(), { action: "custom:At_Recover_State", code: "At_Recover_State", params: [] }, gateway);
+    const act = () =>
+      embeddedSwitch.menuAction!(
+        device(),
+        { action: "custom:At_Recover_State", code: "At_Recover_State", params: [] },
+        gateway,
+      );
     expect(act()).toContain("stay off");
     expect(gateway.attribute(device(), 2, 6, 0x8006)).toBe("0");
     expect(act()).toContain("return");

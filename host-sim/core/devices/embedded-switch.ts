@@ -5,10 +5,22 @@
 // in its binding mode for a scene switch (20 seconds; nothing is reported). Keys take names,
 // refused when another endpoint of the gateway has the name already.
 import { intOf } from "@src/gateway/by-value";
-import { ALL_ENDPOINTS, ATTRIBUTE_ON_OFF, CLUSTER_ON_OFF, COMMAND_OFF, COMMAND_ON, COMMAND_STATUS_QUERY } from "@src/gateway/control";
+import {
+  ALL_ENDPOINTS,
+  ATTRIBUTE_ON_OFF,
+  CLUSTER_ON_OFF,
+  COMMAND_OFF,
+  COMMAND_ON,
+  COMMAND_STATUS_QUERY,
+} from "@src/gateway/control";
 import { ENDPOINT_MODE_RENAME, RET_NAME_USED } from "@src/gateway/endpoint-change";
 import { encodeExtData } from "@src/gateway/ext-data";
-import { COMMAND_BIND_MODE, COMMAND_DELAY_CANCEL, COMMAND_DELAY_OFF, COMMAND_DELAY_ON } from "@src/gateway/timed-switch";
+import {
+  COMMAND_BIND_MODE,
+  COMMAND_DELAY_CANCEL,
+  COMMAND_DELAY_OFF,
+  COMMAND_DELAY_ON,
+} from "@src/gateway/timed-switch";
 import type { DeviceRecord, Gateway, GatewayMessage } from "../gateway";
 import type { DeviceBehaviour, MenuAction } from "./behaviour";
 
@@ -54,7 +66,12 @@ export function inBindMode(device: DeviceRecord, key: number): boolean {
 }
 
 function report(device: DeviceRecord, gateway: Gateway): void {
-  device.extData = encodeExtData(device.endpoints.map((e) => ({ endpointNumber: String(e.endpointNumber), delaySec: String(pendingDelay(device, e.endpointNumber)) })));
+  device.extData = encodeExtData(
+    device.endpoints.map((e) => ({
+      endpointNumber: String(e.endpointNumber),
+      delaySec: String(pendingDelay(device, e.endpointNumber)),
+    })),
+  );
   gateway.pushStatus(device);
 }
 
@@ -76,7 +93,12 @@ function delaySeconds(msg: GatewayMessage): number | undefined {
 
 function control(device: DeviceRecord, msg: GatewayMessage, gateway: Gateway): void {
   const endpoint = intOf(msg.endpointNumber);
-  const keys = endpoint === ALL_ENDPOINTS ? device.endpoints.map((e) => e.endpointNumber) : device.endpoints.some((e) => e.endpointNumber === endpoint) ? [endpoint] : [];
+  const keys =
+    endpoint === ALL_ENDPOINTS
+      ? device.endpoints.map((e) => e.endpointNumber)
+      : device.endpoints.some((e) => e.endpointNumber === endpoint)
+        ? [endpoint]
+        : [];
   if (keys.length === 0) return;
   const state = stateOf(device);
   const commandId = intOf(msg.commandId);
@@ -116,7 +138,11 @@ function control(device: DeviceRecord, msg: GatewayMessage, gateway: Gateway): v
 }
 
 function nameUsed(gateway: Gateway, device: DeviceRecord, key: number, name: string): boolean {
-  return gateway.devices().some((d) => d.endpoints.some((e) => e.endpointName === name && !(d === device && e.endpointNumber === key)));
+  return gateway
+    .devices()
+    .some((d) =>
+      d.endpoints.some((e) => e.endpointName === name && !(d === device && e.endpointNumber === key)),
+    );
 }
 
 function rename(device: DeviceRecord, msg: GatewayMessage, gateway: Gateway): void {
@@ -124,7 +150,14 @@ function rename(device: DeviceRecord, msg: GatewayMessage, gateway: Gateway): vo
   const key = intOf(msg.endpointNumber);
   const endpoint = device.endpoints.find((e) => e.endpointNumber === key);
   if (!endpoint) return;
-  const echo = { cmd: "502", gwID: device.gwID, devID: device.devID, mode: ENDPOINT_MODE_RENAME, endpointNumber: key, endpointName: msg.endpointName };
+  const echo = {
+    cmd: "502",
+    gwID: device.gwID,
+    devID: device.devID,
+    mode: ENDPOINT_MODE_RENAME,
+    endpointNumber: key,
+    endpointName: msg.endpointName,
+  };
   if (nameUsed(gateway, device, key, msg.endpointName)) {
     gateway.push({ ...echo, retCode: RET_NAME_USED });
     return;
@@ -136,7 +169,8 @@ function rename(device: DeviceRecord, msg: GatewayMessage, gateway: Gateway): vo
 function menuAction(device: DeviceRecord, action: MenuAction, gateway: Gateway): string | void {
   if (action.code !== "At_Recover_State") return undefined;
   const restore = gateway.attribute(device, 1, CLUSTER_ON_OFF, ATTRIBUTE_POWER_CUT) !== "1";
-  for (const key of AT_KEYS) gateway.setAttribute(device, key, CLUSTER_ON_OFF, ATTRIBUTE_POWER_CUT, restore ? "1" : "0");
+  for (const key of AT_KEYS)
+    gateway.setAttribute(device, key, CLUSTER_ON_OFF, ATTRIBUTE_POWER_CUT, restore ? "1" : "0");
   report(device, gateway);
   return restore ? "After a power cut the keys return to their state" : "After a power cut the keys stay off";
 }

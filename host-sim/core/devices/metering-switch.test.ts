@@ -2,25 +2,57 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { decodeExtData } from "@src/gateway/ext-data";
 import { Gateway, type GatewayMessage } from "../gateway";
 import { AI_MAIN_ID, AI_OVERLOAD_ID, METERING_SWITCHES } from "../fixtures/metering-switches";
-import { decodeMetering, encodeMetering, meteringStatistic, meteringSwitch, NO_HISTORY_ID, pendingDelay, STATISTIC_REFUSED_ID } from "./metering-switch";
+import {
+  decodeMetering,
+  encodeMetering,
+  meteringStatistic,
+  meteringSwitch,
+  NO_HISTORY_ID,
+  pendingDelay,
+  STATISTIC_REFUSED_ID,
+} from "./metering-switch";
 
 const GW = "GW01";
 
 function setUp() {
   const pushed: GatewayMessage[] = [];
-  const gateway = new Gateway({ gwID: GW, appID: "APP", devices: METERING_SWITCHES, behaviourFor: () => meteringSwitch });
+  const gateway = new Gateway({
+    gwID: GW,
+    appID: "APP",
+    devices: METERING_SWITCHES,
+    behaviourFor: () => meteringSwitch,
+  });
   gateway.connect((msg) => pushed.push(msg));
   const send = (devID: string, commandId: number, parameter?: string[]) =>
-    gateway.receive({ cmd: "501", gwID: GW, devID, endpointNumber: 1, clusterId: 6, commandType: 1, commandId, ...(parameter ? { parameter } : {}) });
+    gateway.receive({
+      cmd: "501",
+      gwID: GW,
+      devID,
+      endpointNumber: 1,
+      clusterId: 6,
+      commandType: 1,
+      commandId,
+      ...(parameter ? { parameter } : {}),
+    });
   return { gateway, pushed, send, device: (id = AI_MAIN_ID) => gateway.device(id)! };
 }
 
 /** The first attribute of every cluster of endpoint 1, as the panel reads a record. */
 function read(record: GatewayMessage) {
-  const endpoints = record.endpoints as Array<{ clusters: Array<{ attributes: Array<{ attributeId: number; attributeValue: string }> }> }>;
-  const values = Object.fromEntries(endpoints[0].clusters.map((c) => [c.attributes[0].attributeId, c.attributes[0].attributeValue]));
+  const endpoints = record.endpoints as Array<{
+    clusters: Array<{ attributes: Array<{ attributeId: number; attributeValue: string }> }>;
+  }>;
+  const values = Object.fromEntries(
+    endpoints[0].clusters.map((c) => [c.attributes[0].attributeId, c.attributes[0].attributeValue]),
+  );
   const entry = decodeExtData(record.extData)?.[0] as { delaySec?: string } | undefined;
-  return { relay: values[0], metering: values[0x8001] ? decodeMetering(values[0x8001]) : undefined, overload: values[0x8002], cleared: values[0x8005], delaySec: entry?.delaySec };
+  return {
+    relay: values[0],
+    metering: values[0x8001] ? decodeMetering(values[0x8001]) : undefined,
+    overload: values[0x8002],
+    cleared: values[0x8005],
+    delaySec: entry?.delaySec,
+  };
 }
 
 beforeEach(() => vi.useFakeTimers({ now: new Date(2026, 5, 3, 10, 0, 0) }));
@@ -57,20 +89,23 @@ describe("the DIN air switch", () => {
   it.each([
     ["off after the delay", 0x8016, "1", "0"],
     ["on after the delay", 0x8017, "0", "1"],
-  ])("switches %s: seconds left in delaySec, the relay at the end, then delaySec 0", (_, commandId, before, after) => {
-    const { send, pushed, device } = setUp();
-    if (before === "0") send(AI_MAIN_ID, 0);
-    send(AI_MAIN_ID, commandId, ["60"]);
-    expect(read(pushed.at(-1)!)).toMatchObject({ relay: before, delaySec: "60" });
-    vi.advanceTimersByTime(20_000);
-    send(AI_MAIN_ID, 2);
-    expect(read(pushed.at(-1)!).delaySec).toBe("40");
-    const count = pushed.length;
-    vi.advanceTimersByTime(40_000);
-    expect(pushed).toHaveLength(count + 1);
-    expect(read(pushed.at(-1)!)).toMatchObject({ relay: after, delaySec: "0" });
-    expect(pendingDelay(device())).toBe(0);
-  });
+  ])(
+    "switches %s: seconds left in delaySec, the relay at the end, then delaySec 0",
+    (_, commandId, before, after) => {
+      const { send, pushed, device } = setUp();
+      if (before === "0") send(AI_MAIN_ID, 0);
+      send(AI_MAIN_ID, commandId, ["60"]);
+      expect(read(pushed.at(-1)!)).toMatchObject({ relay: before, delaySec: "60" });
+      vi.advanceTimersByTime(20_000);
+      send(AI_MAIN_ID, 2);
+      expect(read(pushed.at(-1)!).delaySec).toBe("40");
+      const count = pushed.length;
+      vi.advanceTimersByTime(40_000);
+      expect(pushed).toHaveLength(count + 1);
+      expect(read(pushed.at(-1)!)).toMatchObject({ relay: after, delaySec: "0" });
+      expect(pendingDelay(device())).toBe(0);
+    },
+  );
 
   it("0x8019 cancels the pending delay; a delay without seconds is not taken", () => {
     const { send, pushed } = setUp();
@@ -89,15 +124,33 @@ describe("the DIN air switch", () => {
     send(AI_OVERLOAD_ID, 1);
     expect(read(pushed.at(-1)!)).toMatchObject({ relay: "0", overload: "01" });
     const device = gateway.device(AI_OVERLOAD_ID)!;
-    expect(meteringSwitch.menuAction!(device, { action: "custom:Set_Overload_Protection", code: "Set_Overload_Protection", params: [] }, gateway)).toContain("7000 W");
+    expect(
+      meteringSwitch.menuAction!(
+        device,
+        { action: "custom:Set_Overload_Protection", code: "Set_Overload_Protection", params: [] },
+        gateway,
+      ),
+    ).toContain("7000 W");
     send(AI_OVERLOAD_ID, 1);
     expect(read(pushed.at(-1)!)).toMatchObject({ relay: "1", overload: "00" });
   });
 
   it("clearing the energy reports 0x8005 alone, and the next record counts from 0", () => {
     const { gateway, send, pushed, device } = setUp();
-    expect(meteringSwitch.menuAction!(device(), { action: "custom:Aj_Clear_Quantity", code: "Aj_Clear_Quantity", params: [] }, gateway)).toBeTruthy();
-    expect(read(pushed.at(-1)!)).toEqual({ relay: undefined, metering: undefined, overload: undefined, cleared: "1", delaySec: "0" });
+    expect(
+      meteringSwitch.menuAction!(
+        device(),
+        { action: "custom:Aj_Clear_Quantity", code: "Aj_Clear_Quantity", params: [] },
+        gateway,
+      ),
+    ).toBeTruthy();
+    expect(read(pushed.at(-1)!)).toEqual({
+      relay: undefined,
+      metering: undefined,
+      overload: undefined,
+      cleared: "1",
+      delaySec: "0",
+    });
     send(AI_MAIN_ID, 2);
     expect(read(pushed.at(-1)!).metering!.energy).toBe(0);
   });
@@ -113,12 +166,21 @@ describe("the DIN air switch", () => {
 
 describe("the cloud's energy history", () => {
   const local = (y: number, mo: number, d: number, h = 0) => new Date(y, mo - 1, d, h).getTime();
-  const ask = (dataType: string, startTime: number, endTime: number, devID = AI_MAIN_ID) => meteringStatistic({ startTime, endTime, dataType }, { devID });
+  const ask = (dataType: string, startTime: number, endTime: number, devID = AI_MAIN_ID) =>
+    meteringStatistic({ startTime, endTime, dataType }, { devID });
 
   it.each([
     ["hours", "1", local(2026, 6, 2, 14), local(2026, 6, 3, 14), 25, "2026-06-02 14", "2026-06-03 14"],
     ["days", "2", local(2026, 5, 4, 14), local(2026, 6, 3, 14), 31, "2026-05-04", "2026-06-03"],
-    ["weeks from Monday", "3", local(2026, 3, 16, 14), local(2026, 6, 3, 14), 12, "2026-03-16 2026-03-22", "2026-06-01 2026-06-03"],
+    [
+      "weeks from Monday",
+      "3",
+      local(2026, 3, 16, 14),
+      local(2026, 6, 3, 14),
+      12,
+      "2026-03-16 2026-03-22",
+      "2026-06-01 2026-06-03",
+    ],
     ["calendar months", "4", local(2025, 6, 3, 14), local(2026, 6, 3, 14), 13, "2025-06", "2026-06"],
   ])("keys the %s of the window by their local start", (_, dataType, start, end, count, first, last) => {
     const reply = ask(dataType, start, end);
@@ -134,12 +196,21 @@ describe("the cloud's energy history", () => {
     ["a bad window", { devID: AI_MAIN_ID, start: 10, end: 5 }, "1"],
     ["no period", { devID: AI_MAIN_ID, dataType: "" }, "1"],
   ])("%s fails with its code", (_, c, code) => {
-    const reply = ask((c as { dataType?: string }).dataType ?? "1", (c as { start?: number }).start ?? 0, (c as { end?: number }).end ?? 3_600_000, c.devID);
+    const reply = ask(
+      (c as { dataType?: string }).dataType ?? "1",
+      (c as { start?: number }).start ?? 0,
+      (c as { end?: number }).end ?? 3_600_000,
+      c.devID,
+    );
     expect(reply.resultCode).toBe(code);
   });
 
   it("a meter without history answers success with no data", () => {
-    expect(ask("2", local(2026, 5, 4), local(2026, 6, 3), NO_HISTORY_ID)).toEqual({ resultCode: "0", resultDesc: "success", data: {} });
+    expect(ask("2", local(2026, 5, 4), local(2026, 6, 3), NO_HISTORY_ID)).toEqual({
+      resultCode: "0",
+      resultDesc: "success",
+      data: {},
+    });
   });
 });
 
@@ -152,7 +223,11 @@ describe("the host's getStatistic for the meter on show", () => {
     const { createHarness } = await import("../operations/harness");
     const h = createHarness({ deviceId });
     const end = new Date(2026, 5, 3, 14).getTime();
-    const reply = (await h.call("getStatistic", { startTime: end - 24 * 3_600_000, endTime: end, dataType: "1" })) as { resultCode: string; data: object };
+    const reply = (await h.call("getStatistic", {
+      startTime: end - 24 * 3_600_000,
+      endTime: end,
+      dataType: "1",
+    })) as { resultCode: string; data: object };
     expect(reply.resultCode).toBe(resultCode);
     if (resultCode === "0") expect(Object.keys(reply.data)).toHaveLength(25);
   });

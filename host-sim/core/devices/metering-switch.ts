@@ -7,7 +7,13 @@
 // end the relay switches and the device reports `delaySec` 0. Switching on a load above the
 // protection power trips the switch: it stays off and reports the power overload.
 import { intOf } from "@src/gateway/by-value";
-import { ATTRIBUTE_ON_OFF, CLUSTER_ON_OFF, COMMAND_OFF, COMMAND_ON, COMMAND_STATUS_QUERY } from "@src/gateway/control";
+import {
+  ATTRIBUTE_ON_OFF,
+  CLUSTER_ON_OFF,
+  COMMAND_OFF,
+  COMMAND_ON,
+  COMMAND_STATUS_QUERY,
+} from "@src/gateway/control";
 import { encodeExtData } from "@src/gateway/ext-data";
 import { COMMAND_DELAY_CANCEL, COMMAND_DELAY_OFF, COMMAND_DELAY_ON } from "@src/gateway/timed-switch";
 import type { DeviceRecord, Gateway, GatewayMessage } from "../gateway";
@@ -48,8 +54,17 @@ export interface MeteringFields {
 }
 
 export function encodeMetering(fields: MeteringFields): string {
-  const hex = (n: number, width: number) => Math.max(0, Math.min(Math.round(n), 16 ** width - 1)).toString(16).toUpperCase().padStart(width, "0");
-  return hex(fields.current, 4) + hex(fields.power, 6) + hex(fields.energy, 6) + (/^[01]{2}$/.test(fields.flags) ? fields.flags : "00");
+  const hex = (n: number, width: number) =>
+    Math.max(0, Math.min(Math.round(n), 16 ** width - 1))
+      .toString(16)
+      .toUpperCase()
+      .padStart(width, "0");
+  return (
+    hex(fields.current, 4) +
+    hex(fields.power, 6) +
+    hex(fields.energy, 6) +
+    (/^[01]{2}$/.test(fields.flags) ? fields.flags : "00")
+  );
 }
 
 export function decodeMetering(text: string | undefined): MeteringFields {
@@ -84,8 +99,15 @@ const now = (): number => Date.now();
 function stateOf(device: DeviceRecord, gateway: Gateway): MeterState {
   let state = states.get(device);
   if (!state) {
-    const fields = decodeMetering(gateway.attribute(device, RELAY_ENDPOINT, CLUSTER_METERING, ATTRIBUTE_METERING));
-    state = { loadTenths: fields.power > 0 ? fields.power : 1234, energyWh: fields.energy, since: now(), restoreAfterCut: true };
+    const fields = decodeMetering(
+      gateway.attribute(device, RELAY_ENDPOINT, CLUSTER_METERING, ATTRIBUTE_METERING),
+    );
+    state = {
+      loadTenths: fields.power > 0 ? fields.power : 1234,
+      energyWh: fields.energy,
+      since: now(),
+      restoreAfterCut: true,
+    };
     states.set(device, state);
   }
   return state;
@@ -108,8 +130,14 @@ function refresh(device: DeviceRecord, gateway: Gateway): void {
   if (on) state.energyWh += ((state.loadTenths / 10) * (t - state.since)) / 3_600_000;
   state.since = t;
   const power = on ? state.loadTenths : 0;
-  const overload = gateway.attribute(device, RELAY_ENDPOINT, CLUSTER_ALARMS, ATTRIBUTE_OVERLOAD) ?? OVERLOAD_NONE;
-  const text = encodeMetering({ current: on ? (power / 10 / 230) * 100 : 0, power, energy: Math.floor(state.energyWh), flags: overload === OVERLOAD_POWER ? "01" : "00" });
+  const overload =
+    gateway.attribute(device, RELAY_ENDPOINT, CLUSTER_ALARMS, ATTRIBUTE_OVERLOAD) ?? OVERLOAD_NONE;
+  const text = encodeMetering({
+    current: on ? (power / 10 / 230) * 100 : 0,
+    power,
+    energy: Math.floor(state.energyWh),
+    flags: overload === OVERLOAD_POWER ? "01" : "00",
+  });
   gateway.setAttribute(device, RELAY_ENDPOINT, CLUSTER_METERING, ATTRIBUTE_METERING, text);
   const left = state.delay ? Math.max(0, Math.ceil((state.delay.deadline - t) / 1000)) : 0;
   device.extData = encodeExtData([{ endpointNumber: String(RELAY_ENDPOINT), delaySec: String(left) }]);
@@ -184,9 +212,22 @@ function control(device: DeviceRecord, msg: GatewayMessage, gateway: Gateway): v
 }
 
 /** A record of the device with only this one attribute on endpoint 1 (an event report). */
-function pushEvent(device: DeviceRecord, gateway: Gateway, clusterId: number, attributeId: number, value: string): void {
+function pushEvent(
+  device: DeviceRecord,
+  gateway: Gateway,
+  clusterId: number,
+  attributeId: number,
+  value: string,
+): void {
   const record = gateway.statusRecord(device);
-  record.endpoints = [{ endpointNumber: RELAY_ENDPOINT, endpointName: "", endpointType: 0, clusters: [{ clusterId, attributes: [{ attributeId, attributeValue: value }] }] }];
+  record.endpoints = [
+    {
+      endpointNumber: RELAY_ENDPOINT,
+      endpointName: "",
+      endpointType: 0,
+      clusters: [{ clusterId, attributes: [{ attributeId, attributeValue: value }] }],
+    },
+  ];
   gateway.push(record);
 }
 
@@ -195,10 +236,19 @@ function menuAction(device: DeviceRecord, action: MenuAction, gateway: Gateway):
   switch (action.code) {
     case "ai_recover_status":
       state.restoreAfterCut = !state.restoreAfterCut;
-      return state.restoreAfterCut ? "After a power cut the switch returns to its state" : "After a power cut the switch stays off";
+      return state.restoreAfterCut
+        ? "After a power cut the switch returns to its state"
+        : "After a power cut the switch stays off";
     case "Set_Overload_Protection": {
-      const watts = protectionWatts(device, gateway) === PROTECTION_HIGH_W ? PROTECTION_LOW_W : PROTECTION_HIGH_W;
-      gateway.setAttribute(device, RELAY_ENDPOINT, CLUSTER_PROTECTION, ATTRIBUTE_PROTECTION_POWER, String(watts));
+      const watts =
+        protectionWatts(device, gateway) === PROTECTION_HIGH_W ? PROTECTION_LOW_W : PROTECTION_HIGH_W;
+      gateway.setAttribute(
+        device,
+        RELAY_ENDPOINT,
+        CLUSTER_PROTECTION,
+        ATTRIBUTE_PROTECTION_POWER,
+        String(watts),
+      );
       // A load above the new limit trips the switch at once.
       if (relayOn(device, gateway) && state.loadTenths / 10 > watts) switchRelay(device, true, gateway);
       report(device, gateway);
@@ -240,7 +290,12 @@ function startOfDay(ms: number): Date {
   return d;
 }
 function millis(value: unknown): number | undefined {
-  const n = typeof value === "number" ? value : typeof value === "string" && /^\s*\d+\s*$/.test(value) ? Number(value) : NaN;
+  const n =
+    typeof value === "number"
+      ? value
+      : typeof value === "string" && /^\s*\d+\s*$/.test(value)
+        ? Number(value)
+        : NaN;
   return Number.isFinite(n) ? n : undefined;
 }
 /** A repeatable amount for bucket `n`: a daily rhythm, every seventh bucket without use. */
@@ -255,7 +310,8 @@ function amount(n: number, scale: number): number {
  * local date of the bucket's start as the statistics screen looks them up, in Wh.
  */
 export function meteringStatistic(arg: unknown, device: Pick<DeviceRecord, "devID">): Fields {
-  if (device.devID === STATISTIC_REFUSED_ID) return { resultCode: STATISTIC_REFUSAL_CODE, resultDesc: "token error", data: {} };
+  if (device.devID === STATISTIC_REFUSED_ID)
+    return { resultCode: STATISTIC_REFUSAL_CODE, resultDesc: "token error", data: {} };
   const f = arg !== null && typeof arg === "object" ? (arg as Fields) : {};
   const start = millis(f.startTime);
   const end = millis(f.endTime);
@@ -272,7 +328,8 @@ export function meteringStatistic(arg: unknown, device: Pick<DeviceRecord, "devI
       data[`${dayKey(d)} ${two(d.getHours())}`] = amount(n, 120).toFixed(1);
     }
   } else if (dataType === "2") {
-    for (let d = startOfDay(start); d.getTime() <= end; d = nextDay(d), n++) data[dayKey(d)] = amount(n, 2600).toFixed(1);
+    for (let d = startOfDay(start); d.getTime() <= end; d = nextDay(d), n++)
+      data[dayKey(d)] = amount(n, 2600).toFixed(1);
   } else if (dataType === "3") {
     const first = startOfDay(start);
     const last = startOfDay(end);
@@ -283,7 +340,11 @@ export function meteringStatistic(arg: unknown, device: Pick<DeviceRecord, "devI
   } else {
     const from = new Date(start);
     const to = new Date(end);
-    for (let m = from.getFullYear() * 12 + from.getMonth(); m <= to.getFullYear() * 12 + to.getMonth(); m++, n++) {
+    for (
+      let m = from.getFullYear() * 12 + from.getMonth();
+      m <= to.getFullYear() * 12 + to.getMonth();
+      m++, n++
+    ) {
       data[`${Math.floor(m / 12)}-${two((m % 12) + 1)}`] = amount(n + 1, 76000).toFixed(0);
     }
   }

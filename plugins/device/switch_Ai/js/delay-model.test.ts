@@ -3,7 +3,8 @@ import { AiDelayModel, type DelayEffect } from "./delay-model";
 
 const AT = (h: number, m: number) => new Date(2026, 5, 3, h, m, 0).getTime();
 const PARAMS = { gwID: "GW01", dID: "AI01" };
-const messageOf = (effects: DelayEffect[]) => effects.flatMap((e) => (e.kind === "send" ? [e.message] : []))[0];
+const messageOf = (effects: DelayEffect[]) =>
+  effects.flatMap((e) => (e.kind === "send" ? [e.message] : []))[0];
 
 function run(state: string, steps: Array<number | { minutes: number }>, at = AT(10, 0)) {
   const model = new AiDelayModel({ state, ...PARAMS }, at);
@@ -35,7 +36,15 @@ describe("delay screen", () => {
   ])("%s", (_, steps, commandId, parameter) => {
     const model = run("off", steps);
     const message = messageOf(model.confirm());
-    expect(message).toMatchObject({ cmd: "501", gwID: "GW01", devID: "AI01", endpointNumber: 1, clusterId: 6, commandType: 1, commandId });
+    expect(message).toMatchObject({
+      cmd: "501",
+      gwID: "GW01",
+      devID: "AI01",
+      endpointNumber: 1,
+      clusterId: 6,
+      commandType: 1,
+      commandId,
+    });
     expect(message.parameter).toEqual(parameter);
   });
 

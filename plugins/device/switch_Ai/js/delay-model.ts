@@ -1,7 +1,13 @@
 // The delay screen of the DIN air switch, without DOM: the mode it was opened in, the ticked row,
 // the chosen delay, the preview line, and the command that Confirm sends.
 import type { DeviceRef } from "@src/gateway/control";
-import { COMMAND_DELAY_CANCEL, COMMAND_DELAY_OFF, COMMAND_DELAY_ON, relayCommand, type RelayCommandMessage } from "@src/gateway/timed-switch";
+import {
+  COMMAND_DELAY_CANCEL,
+  COMMAND_DELAY_OFF,
+  COMMAND_DELAY_ON,
+  relayCommand,
+  type RelayCommandMessage,
+} from "@src/gateway/timed-switch";
 import { clockTime, RELAY_ENDPOINT, type DelayMode } from "./panel-model";
 
 /** Delays of the rows in seconds; the fifth row takes the minutes picked in the list. */
@@ -16,9 +22,13 @@ export interface DelayParams {
   dID: string;
 }
 
-export type Preview = { label: DelayMode; kind: "notEnabled" } | { label: DelayMode; kind: "time"; at: string };
+export type Preview =
+  { label: DelayMode; kind: "notEnabled" } | { label: DelayMode; kind: "time"; at: string };
 
-export type DelayEffect = { kind: "send"; message: RelayCommandMessage } | { kind: "minutePicker" } | { kind: "open"; page: "device_Ai" };
+export type DelayEffect =
+  | { kind: "send"; message: RelayCommandMessage }
+  | { kind: "minutePicker" }
+  | { kind: "open"; page: "device_Ai" };
 
 export class AiDelayModel {
   /** "on": a delayed turn-on; any other `state` gives the turn-off. */

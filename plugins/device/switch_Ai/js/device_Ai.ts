@@ -27,7 +27,8 @@ function draw(): void {
     const typeName = page.global("device_Ai_name");
     // A default name waits for its type name from the table.
     if (!s.name.rule) drawText(byId("deviceName"), s.name.text);
-    else if (!isDefaultName(s.name.text) || typeName !== "") drawText(byId("deviceName"), displayName(s.name.text, typeName));
+    else if (!isDefaultName(s.name.text) || typeName !== "")
+      drawText(byId("deviceName"), displayName(s.name.text, typeName));
   }
   const slide = byId("slide");
   slide.classList.toggle("on", s.on);
@@ -55,7 +56,12 @@ function draw(): void {
 
 function openOverload(): void {
   closePopups();
-  overloadPopup = editPopup({ num: 2, txt: page.global("device_titleTxt"), isClick: 1, aTxt1: page.global("device_sure") });
+  overloadPopup = editPopup({
+    num: 2,
+    txt: page.global("device_titleTxt"),
+    isClick: 1,
+    aTxt1: page.global("device_sure"),
+  });
   overloadPopup.buttons[0]?.addEventListener("click", () => run(model.closeOverload()));
 }
 
@@ -96,5 +102,7 @@ plus.plusReady(() => {
   });
   hostApi.gatewayCmd.newDataRefresh((message) => run(model.push(message)));
   byId("delay").addEventListener("click", () => run(model.tapDelay()));
-  byId("statistics").addEventListener("click", () => hostApi.tools.getLoginType((loginType) => run(model.statistics(loginType))));
+  byId("statistics").addEventListener("click", () =>
+    hostApi.tools.getLoginType((loginType) => run(model.statistics(loginType))),
+  );
 });

@@ -54,7 +54,10 @@ function tapRow(row: number): void {
 
 byId("previewTime").hidden = true;
 plus.plusReady(() => {
-  model = new AiDelayModel({ state: page.param("state"), gwID: page.param("gwID"), dID: page.param("dID") }, Date.now());
+  model = new AiDelayModel(
+    { state: page.param("state"), gwID: page.param("gwID"), dID: page.param("dID") },
+    Date.now(),
+  );
   draw();
   byId("back").addEventListener("click", () => page.open("device_Ai.html"));
   byId("confirm").addEventListener("click", () => model && run(model.confirm()));

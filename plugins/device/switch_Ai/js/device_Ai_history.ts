@@ -6,7 +6,16 @@ import { plus, showDialog } from "@src/runtime";
 import { hostApi, type StatisticReply } from "@src/runtime/host-api";
 import { byId, drawText, startPluginPage } from "@src/kit/plugin-page";
 import "../css/switch_Ai.css";
-import { chartUnit, ERROR_TOAST_MS, readStatistic, referenceTime, statisticRequest, TABS, type Bars, type Tab } from "./history-model";
+import {
+  chartUnit,
+  ERROR_TOAST_MS,
+  readStatistic,
+  referenceTime,
+  statisticRequest,
+  TABS,
+  type Bars,
+  type Tab,
+} from "./history-model";
 import type { Chart as ChartType, Plugin } from "chart.js";
 
 const page = startPluginPage("switch_Ai");
@@ -63,18 +72,39 @@ function editBar(bars: Bars): void {
       }
       chart = new Chart(canvas, {
         type: "bar",
-        data: { labels: bars.labels, datasets: [{ label: series, data: bars.values, backgroundColor: GREEN, hoverBackgroundColor: "#7cc443", barPercentage: 0.6, categoryPercentage: 1 }] },
+        data: {
+          labels: bars.labels,
+          datasets: [
+            {
+              label: series,
+              data: bars.values,
+              backgroundColor: GREEN,
+              hoverBackgroundColor: "#7cc443",
+              barPercentage: 0.6,
+              categoryPercentage: 1,
+            },
+          ],
+        },
         options: {
           responsive: true,
           maintainAspectRatio: false,
           animation: { duration: 250 },
           layout: {
-            padding: (ctx) => ({ left: ctx.chart.width * MARGIN.left, right: ctx.chart.width * MARGIN.right, bottom: ctx.chart.height * MARGIN.bottom, top: 8 }),
+            padding: (ctx) => ({
+              left: ctx.chart.width * MARGIN.left,
+              right: ctx.chart.width * MARGIN.right,
+              bottom: ctx.chart.height * MARGIN.bottom,
+              top: 8,
+            }),
           },
           interaction: { mode: "index", intersect: false },
           plugins: { tooltip: { mode: "index", intersect: false, displayColors: false } },
           scales: {
-            x: { type: "category", grid: { offset: false, drawOnChartArea: false, drawTicks: true }, ticks: { maxRotation: 0, autoSkip: true, color: "#8a90a0" } },
+            x: {
+              type: "category",
+              grid: { offset: false, drawOnChartArea: false, drawTicks: true },
+              ticks: { maxRotation: 0, autoSkip: true, color: "#8a90a0" },
+            },
             y: { type: "linear", beginAtZero: true, grid: { color: "#eef0f3" }, ticks: { color: "#8a90a0" } },
           },
         },
@@ -103,7 +133,8 @@ function getStatistic1(tab: Tab): void {
 }
 
 function select(tab: Tab): void {
-  for (const button of document.querySelectorAll<HTMLElement>(".tab")) button.setAttribute("aria-selected", String(Number(button.dataset.tab) === tab));
+  for (const button of document.querySelectorAll<HTMLElement>(".tab"))
+    button.setAttribute("aria-selected", String(Number(button.dataset.tab) === tab));
   getStatistic1(tab);
 }
 

@@ -1,7 +1,18 @@
 import { describe, expect, it } from "vitest";
-import { barData, buckets, chartUnit, errorKey, periodStart, readStatistic, referenceTime, statisticRequest, type Tab } from "./history-model";
+import {
+  barData,
+  buckets,
+  chartUnit,
+  errorKey,
+  periodStart,
+  readStatistic,
+  referenceTime,
+  statisticRequest,
+  type Tab,
+} from "./history-model";
 
-const local = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0, ms = 0) => new Date(y, mo - 1, d, h, mi, s, ms).getTime();
+const local = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0, ms = 0) =>
+  new Date(y, mo - 1, d, h, mi, s, ms).getTime();
 
 describe("reference time and periods", () => {
   it("sets minutes and seconds to zero and keeps the milliseconds", () => {
@@ -12,13 +23,16 @@ describe("reference time and periods", () => {
     ["a Wednesday", local(2026, 6, 3, 14), local(2026, 3, 16, 14), "06/01-06/03"],
     ["a Sunday", local(2026, 6, 7, 14), local(2026, 3, 16, 14), "06/01-06/07"],
     ["a Monday", local(2026, 6, 1, 9), local(2026, 3, 16, 9), "06/01-06/01"],
-  ])("the week tab opened on %s starts 11 weeks before this week's Monday and ends with this week", (_, ref, start, lastLabel) => {
-    expect(periodStart(2, ref)).toBe(start);
-    const list = buckets(2, ref);
-    expect(list).toHaveLength(12);
-    expect(list[0].key).toBe("2026-03-16 2026-03-22");
-    expect(list.at(-1)?.label).toBe(lastLabel);
-  });
+  ])(
+    "the week tab opened on %s starts 11 weeks before this week's Monday and ends with this week",
+    (_, ref, start, lastLabel) => {
+      expect(periodStart(2, ref)).toBe(start);
+      const list = buckets(2, ref);
+      expect(list).toHaveLength(12);
+      expect(list[0].key).toBe("2026-03-16 2026-03-22");
+      expect(list.at(-1)?.label).toBe(lastLabel);
+    },
+  );
 
   it("the hour tab has 25 bars, the first and last at the same clock hour, labelled :00", () => {
     const list = buckets(0, local(2026, 6, 3, 14));
@@ -52,7 +66,11 @@ describe("reference time and periods", () => {
 
   it.each([0, 1, 2, 3] as Tab[])("the request of tab %s runs from its start to the reference time", (tab) => {
     const ref = local(2026, 6, 3, 14);
-    expect(statisticRequest(tab, ref)).toEqual({ startTime: periodStart(tab, ref), endTime: ref, dataType: String(tab + 1) });
+    expect(statisticRequest(tab, ref)).toEqual({
+      startTime: periodStart(tab, ref),
+      endTime: ref,
+      dataType: String(tab + 1),
+    });
   });
 });
 
@@ -60,7 +78,11 @@ describe("replies", () => {
   const ref = local(2026, 6, 3, 14);
 
   it("draws a bar per bucket: missing, zero, empty and odd values give 0", () => {
-    const { labels, values } = barData({ "2026-06-03": "12.5", "2026-06-02": 0, "2026-06-01": "", "2026-05-31": "x", "2026-05-30": 7 }, 1, ref);
+    const { labels, values } = barData(
+      { "2026-06-03": "12.5", "2026-06-02": 0, "2026-06-01": "", "2026-05-31": "x", "2026-05-30": 7 },
+      1,
+      ref,
+    );
     expect(labels).toHaveLength(31);
     expect(values.slice(-5)).toEqual([7, 0, 0, 0, 12.5]);
     expect(values[0]).toBe(0);

@@ -77,10 +77,14 @@ export function buckets(tab: Tab, reference: number): Bucket[] {
   if (tab === 0) {
     for (let t = start.getTime(); t <= reference; t += HOUR_MS) {
       const d = new Date(t);
-      list.push({ key: `${dateKey(d)} ${two(d.getHours())}`, label: `${two(d.getHours())}:${two(d.getMinutes())}` });
+      list.push({
+        key: `${dateKey(d)} ${two(d.getHours())}`,
+        label: `${two(d.getHours())}:${two(d.getMinutes())}`,
+      });
     }
   } else if (tab === 1) {
-    for (let d = start; d.getTime() <= reference; d = addDays(d, 1)) list.push({ key: dateKey(d), label: monthDay(d) });
+    for (let d = start; d.getTime() <= reference; d = addDays(d, 1))
+      list.push({ key: dateKey(d), label: monthDay(d) });
   } else if (tab === 2) {
     const refDay = new Date(reference);
     for (let d = start; d.getTime() <= reference; d = addDays(d, 7)) {
@@ -107,7 +111,12 @@ export function statisticRequest(tab: Tab, reference: number): StatisticRequest 
 
 /** A bucket's value: a number or decimal text other than 0; anything else is a bar of 0. */
 export function bucketValue(value: unknown): number {
-  const n = typeof value === "number" ? value : typeof value === "string" && value.trim() !== "" ? Number(value) : NaN;
+  const n =
+    typeof value === "number"
+      ? value
+      : typeof value === "string" && value.trim() !== ""
+        ? Number(value)
+        : NaN;
   return Number.isFinite(n) ? n : 0;
 }
 

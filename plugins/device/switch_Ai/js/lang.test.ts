@@ -4,7 +4,8 @@ import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
 
 const LANG = fileURLToPath(new URL("../lang/", import.meta.url));
-const table = (code: string): Record<string, string> => JSON.parse(readFileSync(`${LANG}${code}.json`, "utf8"));
+const table = (code: string): Record<string, string> =>
+  JSON.parse(readFileSync(`${LANG}${code}.json`, "utf8"));
 const CODES = ["cnt", "en", "es", "hb", "he", "ja", "ko", "pt", "th", "vi", "zh-cn"];
 
 describe("language tables of the DIN air switch", () => {
@@ -13,16 +14,23 @@ describe("language tables of the DIN air switch", () => {
     for (const code of CODES) {
       const t = table(code);
       expect(Object.keys(t), code).toHaveLength(49);
-      expect(Object.entries(t).filter(([, text]) => text.trim() === ""), code).toEqual([]);
+      expect(
+        Object.entries(t).filter(([, text]) => text.trim() === ""),
+        code,
+      ).toEqual([]);
     }
   });
 
   it("keeps the English texts as they stand", () => {
     const en = table("en");
     expect(en.device_Realtime_power).toBe("Real-time Power ");
-    expect(en.Settings_Overload_Popup).toBe("Appliance power is detected exceeding rated power， and power is automatically cut off");
+    expect(en.Settings_Overload_Popup).toBe(
+      "Appliance power is detected exceeding rated power， and power is automatically cut off",
+    );
     expect(en.alarmSet_txt_18).toBe("Query failure， please try later");
-    expect([en.alarmSet_txt_13, en.alarmSet_txt_17, en.alarmSet_txt_19]).toEqual(Array(3).fill("Incorrect device password"));
+    expect([en.alarmSet_txt_13, en.alarmSet_txt_17, en.alarmSet_txt_19]).toEqual(
+      Array(3).fill("Incorrect device password"),
+    );
     expect(en.device_toast).toBe("Login by Quorvi account to check");
     expect(en.device_noData).toBe("No data");
   });
@@ -30,6 +38,7 @@ describe("language tables of the DIN air switch", () => {
   it("hb shows exactly the texts of he; es keeps four English texts", () => {
     expect(table("hb")).toEqual(table("he"));
     const [es, en] = [table("es"), table("en")];
-    for (const key of ["device_Ai_name", "device_Delay_off", "device_Delay_open", "device_Ai_Electric"]) expect(es[key], key).toBe(en[key]);
+    for (const key of ["device_Ai_name", "device_Delay_off", "device_Delay_open", "device_Ai_Electric"])
+      expect(es[key], key).toBe(en[key]);
   });
 });

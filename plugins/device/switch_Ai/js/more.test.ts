@@ -1,7 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { getMoreConfig } from "./more";
 
-const EN: Record<string, string> = { lang_custom_02: "Overload protection setting", lang_custom_01: "Cumulative Power Clearing", lang_sms: "Log" };
+const EN: Record<string, string> = {
+  lang_custom_02: "Overload protection setting",
+  lang_custom_01: "Cumulative Power Clearing",
+  lang_sms: "Log",
+};
 
 describe("getMoreConfig", () => {
   it("builds the one group with its four entries, the IDs as texts, and the entry names of the moment", () => {
@@ -18,8 +22,18 @@ describe("getMoreConfig", () => {
           ],
           item: [
             { type: "custom", offLineDisable: true, name: "", action: "custom:ai_recover_status" },
-            { type: "custom", offLineDisable: true, name: "Overload protection setting", action: "custom:Set_Overload_Protection" },
-            { type: "custom", offLineDisable: true, name: "Cumulative Power Clearing", action: "custom:Aj_Clear_Quantity" },
+            {
+              type: "custom",
+              offLineDisable: true,
+              name: "Overload protection setting",
+              action: "custom:Set_Overload_Protection",
+            },
+            {
+              type: "custom",
+              offLineDisable: true,
+              name: "Cumulative Power Clearing",
+              action: "custom:Aj_Clear_Quantity",
+            },
             { type: "jump", name: "Log", action: "jump:Log" },
           ],
         },

@@ -14,7 +14,11 @@ export const ACTION_LOG = "jump:Log";
  * The description for the device; entry names are the screen-global texts at the moment of the
  * call (empty before the language table has loaded: the host then titles the entries itself).
  */
-export function getMoreConfig(deviceID: string, gwID: string, text: (name: string) => string | undefined = screenText): MoreMenuDescription {
+export function getMoreConfig(
+  deviceID: string,
+  gwID: string,
+  text: (name: string) => string | undefined = screenText,
+): MoreMenuDescription {
   const name = (global: string) => text(global) ?? "";
   return {
     deviceID,
@@ -25,7 +29,12 @@ export function getMoreConfig(deviceID: string, gwID: string, text: (name: strin
         param: [menuParam("deviceID", deviceID), menuParam("gwID", gwID)],
         item: [
           { type: "custom", offLineDisable: true, name: "", action: ACTION_RECOVER_STATUS },
-          { type: "custom", offLineDisable: true, name: name("lang_custom_02"), action: ACTION_OVERLOAD_PROTECTION },
+          {
+            type: "custom",
+            offLineDisable: true,
+            name: name("lang_custom_02"),
+            action: ACTION_OVERLOAD_PROTECTION,
+          },
           { type: "custom", offLineDisable: true, name: name("lang_custom_01"), action: ACTION_CLEAR_ENERGY },
           { type: "jump", name: name("lang_sms"), action: ACTION_LOG },
         ],

@@ -10,14 +10,30 @@ function attr(attributeId: number, attributeValue: string) {
   return { clusterId: 6, attributes: [{ attributeId, attributeValue }] };
 }
 function record(clusters: ReturnType<typeof attr>[], extra: Record<string, unknown> = {}) {
-  return { cmd: "500", gwID: GW, devID: DEV, type: "Ai", name: "Meter", mode: 0, endpoints: [{ endpointNumber: 1, clusters }], ...extra };
+  return {
+    cmd: "500",
+    gwID: GW,
+    devID: DEV,
+    type: "Ai",
+    name: "Meter",
+    mode: 0,
+    endpoints: [{ endpointNumber: 1, clusters }],
+    ...extra,
+  };
 }
 function metering(power: number, energy: number, flags = "00") {
   return "0000" + power.toString(16).padStart(6, "0") + energy.toString(16).padStart(6, "0") + flags;
 }
 function ready(now = TEN_O_CLOCK) {
   const model = new AiPanelModel(() => now);
-  const effects = model.deviceInfo({ gwID: GW, devID: DEV, type: "Ai", name: "#$default$#03", mode: 0, endpoints: [] });
+  const effects = model.deviceInfo({
+    gwID: GW,
+    devID: DEV,
+    type: "Ai",
+    name: "#$default$#03",
+    mode: 0,
+    endpoints: [],
+  });
   return { model, effects };
 }
 const sent = (effects: AiEffect[]) => effects.flatMap((e) => (e.kind === "send" ? [e.message] : []));
@@ -41,7 +57,11 @@ describe("metering text", () => {
     expect(energyText(wh)).toEqual({ text, unit });
   });
 
-  it.each([["short", "0000000000"], ["not hexadecimal", "0000zz000000000000"], ["empty", ""]])("a %s text gives nothing", (_, text) => {
+  it.each([
+    ["short", "0000000000"],
+    ["not hexadecimal", "0000zz000000000000"],
+    ["empty", ""],
+  ])("a %s text gives nothing", (_, text) => {
     expect(decodeMetering(text)).toBeUndefined();
   });
 });
@@ -49,11 +69,22 @@ describe("metering text", () => {
 describe("start", () => {
   it("starts drawn on with unknown values, asks for the status once the record is there", () => {
     const model = new AiPanelModel();
-    expect(model.state).toMatchObject({ on: true, delayMode: "on", delayButton: "off", power: "--", powerUnit: "W", energy: "--", energyUnit: "kW.h", cost: "W.h" });
+    expect(model.state).toMatchObject({
+      on: true,
+      delayMode: "on",
+      delayButton: "off",
+      power: "--",
+      powerUnit: "W",
+      energy: "--",
+      energyUnit: "kW.h",
+      cost: "W.h",
+    });
     expect(model.tapSwitch()).toEqual([]);
     expect(model.tapDelay()).toEqual([]);
     const { effects } = ready();
-    expect(sent(effects)).toEqual([{ cmd: "501", gwID: GW, devID: DEV, endpointNumber: 1, clusterId: 6, commandType: 1, commandId: 2 }]);
+    expect(sent(effects)).toEqual([
+      { cmd: "501", gwID: GW, devID: DEV, endpointNumber: 1, clusterId: 6, commandType: 1, commandId: 2 },
+    ]);
   });
 
   it.each([
@@ -70,15 +101,33 @@ describe("start", () => {
 describe("status records", () => {
   it("draws off: grey slide, delay on, power unknown, the turn-on time from delaySec", () => {
     const { model } = ready();
-    model.push(record([attr(0x8001, metering(1234, 500)), attr(0, "0")], { extData: encodeExtData([{ endpointNumber: "1", delaySec: "5075" }]) }));
-    expect(model.state).toMatchObject({ on: false, delayMode: "on", delayButton: "on", power: "--", energy: "500.0", energyUnit: "W.h", countdown: { label: "on", at: "11:24" } });
+    model.push(
+      record([attr(0x8001, metering(1234, 500)), attr(0, "0")], {
+        extData: encodeExtData([{ endpointNumber: "1", delaySec: "5075" }]),
+      }),
+    );
+    expect(model.state).toMatchObject({
+      on: false,
+      delayMode: "on",
+      delayButton: "on",
+      power: "--",
+      energy: "500.0",
+      energyUnit: "W.h",
+      countdown: { label: "on", at: "11:24" },
+    });
   });
 
   it("metering before attribute 0 while drawn off keeps the power unknown until the next metering", () => {
     const { model } = ready();
     model.push(record([attr(0, "0")]));
     model.push(record([attr(0x8001, metering(1234, 1001)), attr(0, "1")]));
-    expect(model.state).toMatchObject({ on: true, power: "--", energy: "1.0", energyUnit: "kW.h", cost: "kW.h" });
+    expect(model.state).toMatchObject({
+      on: true,
+      power: "--",
+      energy: "1.0",
+      energyUnit: "kW.h",
+      cost: "kW.h",
+    });
     model.push(record([attr(0x8001, metering(0, 1001))]));
     expect(model.state.power).toBe("0.0");
   });
@@ -146,7 +195,18 @@ describe("status records", () => {
 
   it("a bad push is ignored and the next good one still counts", () => {
     const { model } = ready();
-    for (const bad of [null, "500", { cmd: "500", devID: DEV, endpoints: "x", extData: "%%%" }, { cmd: "500", devID: DEV, endpoints: [{ endpointNumber: 1, clusters: [{ clusterId: 6, attributes: [{ attributeValue: "0" }] }] }] }]) {
+    for (const bad of [
+      null,
+      "500",
+      { cmd: "500", devID: DEV, endpoints: "x", extData: "%%%" },
+      {
+        cmd: "500",
+        devID: DEV,
+        endpoints: [
+          { endpointNumber: 1, clusters: [{ clusterId: 6, attributes: [{ attributeValue: "0" }] }] },
+        ],
+      },
+    ]) {
       expect(() => model.push(bad)).not.toThrow();
     }
     expect(model.state.on).toBe(true);
@@ -167,7 +227,9 @@ describe("taps", () => {
 
   it("the delay button opens the delay screen in the mode of the switch as drawn, with the device on show", () => {
     const { model } = ready();
-    expect(model.tapDelay()).toEqual([{ kind: "open", page: "device_Ai_delay", params: { state: "on", gwID: GW, dID: DEV } }]);
+    expect(model.tapDelay()).toEqual([
+      { kind: "open", page: "device_Ai_delay", params: { state: "on", gwID: GW, dID: DEV } },
+    ]);
     model.push({ ...record([attr(0, "0")]), devID: "OTHER", gwID: "GW9" });
     model.push(record([attr(0, "1")]));
     expect(model.tapDelay()[0]).toMatchObject({ params: { state: "off", gwID: GW, dID: DEV } });

@@ -2,7 +2,13 @@
 // the slide switch, the power and energy rows, the countdown line and the overload pop-up, and
 // which message or screen each tap leads to. The view draws `state` and carries out the effects.
 import { textOf } from "@src/gateway/by-value";
-import { ATTRIBUTE_ON_OFF, COMMAND_OFF, COMMAND_ON, COMMAND_STATUS_QUERY, type DeviceRef } from "@src/gateway/control";
+import {
+  ATTRIBUTE_ON_OFF,
+  COMMAND_OFF,
+  COMMAND_ON,
+  COMMAND_STATUS_QUERY,
+  type DeviceRef,
+} from "@src/gateway/control";
 import { readEndpointChangeEcho } from "@src/gateway/endpoint-change";
 import { decodeExtData } from "@src/gateway/ext-data";
 import { isAccountLogin } from "@src/gateway/login";
@@ -181,7 +187,8 @@ export class AiPanelModel {
     const effects: AiEffect[] = [];
     for (const cluster of record.endpoints[0]?.clusters ?? []) {
       const attribute = cluster.attributes[0];
-      if (attribute) effects.push(...this.drawAttribute(attribute.attributeId, attribute.attributeValue, entry));
+      if (attribute)
+        effects.push(...this.drawAttribute(attribute.attributeId, attribute.attributeValue, entry));
     }
     return effects;
   }
@@ -260,7 +267,13 @@ export class AiPanelModel {
   tapDelay(): AiEffect[] {
     const device = this.state.device;
     if (!device) return [];
-    return [{ kind: "open", page: "device_Ai_delay", params: { state: this.state.delayMode, gwID: device.gwID, dID: device.devID } }];
+    return [
+      {
+        kind: "open",
+        page: "device_Ai_delay",
+        params: { state: this.state.delayMode, gwID: device.gwID, dID: device.devID },
+      },
+    ];
   }
 
   /** The statistics button, once the host has told the login type. */

@@ -21,7 +21,8 @@ function draw(): void {
   if (s.name) {
     const typeName = page.global("device_At_name");
     if (!s.name.rule) drawText(byId("deviceName"), s.name.text);
-    else if (!isDefaultName(s.name.text) || typeName !== "") drawText(byId("deviceName"), displayName(s.name.text, typeName));
+    else if (!isDefaultName(s.name.text) || typeName !== "")
+      drawText(byId("deviceName"), displayName(s.name.text, typeName));
   }
   const switchWord = page.global("device_switch");
   for (const key of KEYS) {
@@ -38,7 +39,10 @@ function draw(): void {
     const line = byId(`line${key}`);
     line.classList.toggle("shown", k.line.visible);
     line.setAttribute("aria-hidden", String(!k.line.visible));
-    drawText(byId(`lineText${key}`), (k.line.seconds === undefined ? "" : countdownText(k.line.seconds)) + page.global(k.line.direction));
+    drawText(
+      byId(`lineText${key}`),
+      (k.line.seconds === undefined ? "" : countdownText(k.line.seconds)) + page.global(k.line.direction),
+    );
   }
 }
 
@@ -76,7 +80,14 @@ function createPicker(key: Key): void {
 /** The rename pop-up of a key. */
 function rename(key: Key): void {
   const popup = editPopup(
-    { num: 5, titTxt: page.global("device_rename"), placeTxt: page.global("device_input_name"), isClick: 2, aTxt1: page.global("device_cancal"), aTxt2: page.global("device_sure") },
+    {
+      num: 5,
+      titTxt: page.global("device_rename"),
+      placeTxt: page.global("device_input_name"),
+      isClick: 2,
+      aTxt1: page.global("device_cancal"),
+      aTxt2: page.global("device_sure"),
+    },
     { style: "centred" },
   );
   const input = popup.input;

@@ -4,7 +4,8 @@ import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
 
 const LANG = fileURLToPath(new URL("../lang/", import.meta.url));
-const table = (code: string): Record<string, string> => JSON.parse(readFileSync(`${LANG}${code}.json`, "utf8"));
+const table = (code: string): Record<string, string> =>
+  JSON.parse(readFileSync(`${LANG}${code}.json`, "utf8"));
 const CODES = ["cnt", "en", "es", "hb", "he", "ja", "ko", "pt", "vi", "zh-cn"];
 
 describe("language tables of the embedded switch", () => {

@@ -1,7 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { getMoreConfig } from "./more";
 
-const EN: Record<string, string> = { lang_custom_02: "Restore", lang_custom_02_desc_01: "Restore desc", lang_custom_03: "Bind mode", lang_custom_03_desc_01: "Bind desc", lang_sms: "Log" };
+const EN: Record<string, string> = {
+  lang_custom_02: "Restore",
+  lang_custom_02_desc_01: "Restore desc",
+  lang_custom_03: "Bind mode",
+  lang_custom_03_desc_01: "Bind desc",
+  lang_sms: "Log",
+};
 
 describe("getMoreConfig", () => {
   it("carries exactly three items: power-cut setting, bind mode with its screen, log", () => {
@@ -16,7 +22,12 @@ describe("getMoreConfig", () => {
             { key: "gwID", type: "string", value: "GW01" },
           ],
           item: [
-            { type: "custom", name: "Restore", action: "custom:At_Recover_State", param: [{ key: "desc", type: "string", value: "Restore desc" }] },
+            {
+              type: "custom",
+              name: "Restore",
+              action: "custom:At_Recover_State",
+              param: [{ key: "desc", type: "string", value: "Restore desc" }],
+            },
             {
               type: "custom",
               name: "Bind mode",

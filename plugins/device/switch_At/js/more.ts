@@ -12,7 +12,11 @@ export const ACTION_LOG = "jump:Log";
 export const BIND_MODE_URL = "device/switch_At/openBindMode.html";
 
 /** The description for the device, with the texts of the language on show (empty before it has loaded). */
-export function getMoreConfig(deviceID: string, gwID: string, text: (name: string) => string | undefined = screenText): MoreMenuDescription {
+export function getMoreConfig(
+  deviceID: string,
+  gwID: string,
+  text: (name: string) => string | undefined = screenText,
+): MoreMenuDescription {
   const t = (global: string) => text(global) ?? "";
   return {
     deviceID,
@@ -22,7 +26,12 @@ export function getMoreConfig(deviceID: string, gwID: string, text: (name: strin
         enableWithEnterType: ENTER_TYPE_ACCOUNT,
         param: [menuParam("deviceID", deviceID), menuParam("gwID", gwID)],
         item: [
-          { type: "custom", name: t("lang_custom_02"), action: ACTION_RECOVER_STATE, param: [menuParam(PARAM_DESC, t("lang_custom_02_desc_01"))] },
+          {
+            type: "custom",
+            name: t("lang_custom_02"),
+            action: ACTION_RECOVER_STATE,
+            param: [menuParam(PARAM_DESC, t("lang_custom_02_desc_01"))],
+          },
           {
             type: "custom",
             name: t("lang_custom_03"),

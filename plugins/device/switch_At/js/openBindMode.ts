@@ -23,7 +23,13 @@ function run(effects: readonly BindModeEffect[]): void {
       hostApi.gatewayCmd.controlDevice(effect.message, () => {});
     } else {
       const notice = editPopup(
-        { num: 4, titTxt: page.global("device_explain_01"), txt: page.global("device_explain_02"), isClick: 1, aTxt1: page.global("device_explain_konw") },
+        {
+          num: 4,
+          titTxt: page.global("device_explain_01"),
+          txt: page.global("device_explain_02"),
+          isClick: 1,
+          aTxt1: page.global("device_explain_konw"),
+        },
         { style: "wrapping" },
       );
       notice.buttons[0]?.addEventListener("click", () => closePopups());

@@ -7,27 +7,59 @@ const GW = "GW01";
 const DEV = "AT01";
 
 function endpoint(endpointNumber: number, value: string | undefined, endpointName = "") {
-  return { endpointNumber, endpointName, clusters: value === undefined ? [] : [{ clusterId: 6, attributes: [{ attributeId: 0, attributeValue: value }] }] };
+  return {
+    endpointNumber,
+    endpointName,
+    clusters:
+      value === undefined ? [] : [{ clusterId: 6, attributes: [{ attributeId: 0, attributeValue: value }] }],
+  };
 }
-function record(endpoints: ReturnType<typeof endpoint>[], delays: unknown[] = [], extra: Record<string, unknown> = {}) {
-  return { cmd: "500", gwID: GW, devID: DEV, type: "At", name: "Kitchen", mode: 0, endpoints, extData: encodeExtData(delays.map((delaySec, i) => ({ endpointNumber: String(i + 1), delaySec }))), ...extra };
+function record(
+  endpoints: ReturnType<typeof endpoint>[],
+  delays: unknown[] = [],
+  extra: Record<string, unknown> = {},
+) {
+  return {
+    cmd: "500",
+    gwID: GW,
+    devID: DEV,
+    type: "At",
+    name: "Kitchen",
+    mode: 0,
+    endpoints,
+    extData: encodeExtData(delays.map((delaySec, i) => ({ endpointNumber: String(i + 1), delaySec }))),
+    ...extra,
+  };
 }
-const sent = (effects: AtEffect[] | undefined) => (effects ?? []).flatMap((e) => (e.kind === "send" ? [e.message] : []));
-const commandOf = (effects: AtEffect[]) => (sent(effects)[0] as { commandId?: number } | undefined)?.commandId;
+const sent = (effects: AtEffect[] | undefined) =>
+  (effects ?? []).flatMap((e) => (e.kind === "send" ? [e.message] : []));
+const commandOf = (effects: AtEffect[]) =>
+  (sent(effects)[0] as { commandId?: number } | undefined)?.commandId;
 
 let changes: Key[];
 function ready(info: Record<string, unknown> = {}) {
   changes = [];
   const model = new AtPanelModel(new TimerSet(), (key) => changes.push(key));
   model.setAppID("APP");
-  const effects = model.deviceInfo({ gwID: GW, devID: DEV, type: "At", name: "#$default$#2", mode: 0, endpoints: [], ...info });
+  const effects = model.deviceInfo({
+    gwID: GW,
+    devID: DEV,
+    type: "At",
+    name: "#$default$#2",
+    mode: 0,
+    endpoints: [],
+    ...info,
+  });
   return { model, effects };
 }
 /** The line as the screen shows it, with the English direction texts. */
 function line(model: AtPanelModel, key: Key): string | undefined {
   const l = model.state.keys[key].line;
   if (!l.visible) return undefined;
-  return (l.seconds === undefined ? "" : countdownText(l.seconds)) + (l.direction === "device_opened" ? "Open after " : "Close after ");
+  return (
+    (l.seconds === undefined ? "" : countdownText(l.seconds)) +
+    (l.direction === "device_opened" ? "Open after " : "Close after ")
+  );
 }
 
 beforeEach(() => vi.useFakeTimers());
@@ -36,7 +68,9 @@ afterEach(() => vi.useRealTimers());
 describe("start", () => {
   it("asks every key's status, without parameter, once the record is there", () => {
     const { effects } = ready();
-    expect(sent(effects)).toEqual([{ cmd: "501", gwID: GW, devID: DEV, endpointNumber: 0, clusterId: 6, commandType: 1, commandId: 2 }]);
+    expect(sent(effects)).toEqual([
+      { cmd: "501", gwID: GW, devID: DEV, endpointNumber: 0, clusterId: 6, commandType: 1, commandId: 2 },
+    ]);
   });
 
   it("before the first status: the picker offers countdown-off, a tap sends on", () => {
@@ -65,15 +99,40 @@ describe("status records", () => {
   it("draws both keys: state, picture, status text, names with their default", () => {
     const { model } = ready();
     model.push(record([endpoint(1, "0", "Lamp"), endpoint(2, "1")], [0, 0]));
-    expect(model.state.keys[1]).toMatchObject({ state: 0, recorded: "off", status: "device_Aj_close", name: "Lamp" });
-    expect(model.state.keys[2]).toMatchObject({ state: 1, recorded: "on", status: "device_Aj_open", name: undefined });
+    expect(model.state.keys[1]).toMatchObject({
+      state: 0,
+      recorded: "off",
+      status: "device_Aj_close",
+      name: "Lamp",
+    });
+    expect(model.state.keys[2]).toMatchObject({
+      state: 1,
+      recorded: "on",
+      status: "device_Aj_open",
+      name: undefined,
+    });
   });
 
   it.each([
     ["one endpoint: key 2 reads entry 0", [endpoint(2, "1")], [90], { 2: "00:01:30Close after " }],
-    ["two endpoints: key 2 reads entry 1", [endpoint(1, "0"), endpoint(2, "1")], [90, 3700], { 1: "00:01:30Open after ", 2: "01:01:40Close after " }],
-    ["three endpoints: key 2 is not drawn", [endpoint(1, "0"), endpoint(2, "0"), endpoint(3, "0")], [5, 5, 5], { 1: "00:00:05Open after ", 2: undefined }],
-    ["delaySec 0 and \"0\" hide the lines", [endpoint(1, "0"), endpoint(2, "1")], [0, "0"], { 1: undefined, 2: undefined }],
+    [
+      "two endpoints: key 2 reads entry 1",
+      [endpoint(1, "0"), endpoint(2, "1")],
+      [90, 3700],
+      { 1: "00:01:30Open after ", 2: "01:01:40Close after " },
+    ],
+    [
+      "three endpoints: key 2 is not drawn",
+      [endpoint(1, "0"), endpoint(2, "0"), endpoint(3, "0")],
+      [5, 5, 5],
+      { 1: "00:00:05Open after ", 2: undefined },
+    ],
+    [
+      'delaySec 0 and "0" hide the lines',
+      [endpoint(1, "0"), endpoint(2, "1")],
+      [0, "0"],
+      { 1: undefined, 2: undefined },
+    ],
     ["delaySec as text counts", [endpoint(1, "1")], ["61"], { 1: "00:01:01Close after " }],
   ])("%s", (_, endpoints, delays, lines) => {
     const { model } = ready();
@@ -97,7 +156,15 @@ describe("status records", () => {
     model.tapKey(1);
     model.tapKey(2);
     model.push({ ...record([endpoint(1, "1")]), devID: "OTHER" });
-    model.push(record([{ endpointNumber: 1, endpointName: "", clusters: [{ clusterId: 6, attributes: [{ attributeId: 0x8006, attributeValue: "1" }] }] }]));
+    model.push(
+      record([
+        {
+          endpointNumber: 1,
+          endpointName: "",
+          clusters: [{ clusterId: 6, attributes: [{ attributeId: 0x8006, attributeValue: "1" }] }],
+        },
+      ]),
+    );
     expect([model.state.keys[1].waiting, model.state.keys[2].waiting]).toEqual([true, true]);
     model.push(record([endpoint(1, "x")]));
     expect([model.state.keys[1].waiting, model.state.keys[2].waiting]).toEqual([false, true]);
@@ -105,7 +172,13 @@ describe("status records", () => {
 
   it("bad pushes are ignored and the next good one counts", () => {
     const { model } = ready();
-    for (const bad of [undefined, 7, { cmd: "500", devID: DEV, endpoints: [{ endpointNumber: 1 }], extData: "!!" }, { cmd: "502", devID: DEV, endpointNumber: "x" }]) expect(() => model.push(bad)).not.toThrow();
+    for (const bad of [
+      undefined,
+      7,
+      { cmd: "500", devID: DEV, endpoints: [{ endpointNumber: 1 }], extData: "!!" },
+      { cmd: "502", devID: DEV, endpointNumber: "x" },
+    ])
+      expect(() => model.push(bad)).not.toThrow();
     model.push(record([endpoint(1, "0")]));
     expect(model.state.keys[1].state).toBe(0);
   });
@@ -176,7 +249,15 @@ describe("taps", () => {
     model.push(record([endpoint(1, "0"), endpoint(2, value)], [0, 0]));
     const spec = model.openPicker(2);
     const [sentMessage] = sent(model.confirmPicker(spec, seconds));
-    expect(sentMessage).toEqual({ cmd: "501", gwID: GW, devID: DEV, endpointNumber: 2, clusterId: 6, commandType: 1, ...message });
+    expect(sentMessage).toEqual({
+      cmd: "501",
+      gwID: GW,
+      devID: DEV,
+      endpointNumber: 2,
+      clusterId: 6,
+      commandType: 1,
+      ...message,
+    });
     expect(model.state.keys[2].line.visible).toBe(seconds !== 0);
   });
 
@@ -217,14 +298,22 @@ describe("names", () => {
     const { model } = ready();
     const effects = model.rename(1, typed);
     if (name === undefined) expect(effects).toBeUndefined();
-    else expect(sent(effects)).toEqual([{ cmd: "502", appID: "APP", gwID: GW, mode: 2, devID: DEV, endpointNumber: 1, endpointName: name }]);
+    else
+      expect(sent(effects)).toEqual([
+        { cmd: "502", appID: "APP", gwID: GW, mode: 2, devID: DEV, endpointNumber: 1, endpointName: name },
+      ]);
   });
 
   it.each([
     ["an accepted echo names the key", { retCode: 0, endpointNumber: 2, endpointName: "Fan" }, "Fan", []],
     ["an echo without retCode names the key", { endpointNumber: "2", endpointName: "Fan" }, "Fan", []],
     ["an empty name gives the default", { retCode: 0, endpointNumber: 2, endpointName: "" }, undefined, []],
-    ["a used name toasts and keeps the name", { retCode: 1, endpointNumber: 2, endpointName: "Fan" }, "Old", ["toast"]],
+    [
+      "a used name toasts and keeps the name",
+      { retCode: 1, endpointNumber: 2, endpointName: "Fan" },
+      "Old",
+      ["toast"],
+    ],
     ["a used name without endpointName shows no toast", { retCode: 1, endpointNumber: 2 }, "Old", []],
     ["another code changes nothing", { retCode: 5, endpointNumber: 2, endpointName: "Fan" }, "Old", []],
   ])("502: %s", (_, echo, name, kinds) => {

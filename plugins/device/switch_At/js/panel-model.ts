@@ -3,13 +3,31 @@
 // message each tap, the countdown picker, the cancel dialog and the rename send. The view draws
 // `keys` (and is told by `onChange` when a tick rewrote a line) and carries out the effects.
 import { textOf } from "@src/gateway/by-value";
-import { ALL_ENDPOINTS, ATTRIBUTE_ON_OFF, COMMAND_OFF, COMMAND_ON, COMMAND_STATUS_QUERY, type DeviceRef } from "@src/gateway/control";
-import { readEndpointChangeEcho, renameEndpointMessage, RET_NAME_USED, type RenameEndpointMessage } from "@src/gateway/endpoint-change";
+import {
+  ALL_ENDPOINTS,
+  ATTRIBUTE_ON_OFF,
+  COMMAND_OFF,
+  COMMAND_ON,
+  COMMAND_STATUS_QUERY,
+  type DeviceRef,
+} from "@src/gateway/control";
+import {
+  readEndpointChangeEcho,
+  renameEndpointMessage,
+  RET_NAME_USED,
+  type RenameEndpointMessage,
+} from "@src/gateway/endpoint-change";
 import { decodeExtData } from "@src/gateway/ext-data";
 import { pushOf } from "@src/gateway/messages";
 import { readDeviceRecord } from "@src/gateway/read";
 import { MODE_LEFT, MODE_OFFLINE, type DeviceStatusRecord } from "@src/gateway/status";
-import { COMMAND_DELAY_CANCEL, delayCommand, delaySecondsOf, relayCommand, type RelayCommandMessage } from "@src/gateway/timed-switch";
+import {
+  COMMAND_DELAY_CANCEL,
+  delayCommand,
+  delaySecondsOf,
+  relayCommand,
+  type RelayCommandMessage,
+} from "@src/gateway/timed-switch";
 import { TimerSet } from "@src/kit/timers";
 
 export const KEYS = [1, 2] as const;
@@ -90,8 +108,14 @@ function newKey(): AtKey {
 
 export class AtPanelModel {
   readonly state: AtPanelState = { offline: false, shared: false, keys: { 1: newKey(), 2: newKey() } };
-  private readonly ticks: Record<Key, ReturnType<typeof setTimeout> | undefined> = { 1: undefined, 2: undefined };
-  private readonly rewrites: Record<Key, ReturnType<typeof setTimeout> | undefined> = { 1: undefined, 2: undefined };
+  private readonly ticks: Record<Key, ReturnType<typeof setTimeout> | undefined> = {
+    1: undefined,
+    2: undefined,
+  };
+  private readonly rewrites: Record<Key, ReturnType<typeof setTimeout> | undefined> = {
+    1: undefined,
+    2: undefined,
+  };
   private readonly counts: Record<Key, number> = { 1: 0, 2: 0 };
 
   constructor(
@@ -147,7 +171,8 @@ export class AtPanelModel {
       if (!echo) return [];
       if (echo.retCode === 0) {
         if (echo.name) this.state.name = { text: echo.name, rule: false };
-        if (isKey(echo.endpointNumber)) this.state.keys[echo.endpointNumber].name = echo.endpointName || undefined;
+        if (isKey(echo.endpointNumber))
+          this.state.keys[echo.endpointNumber].name = echo.endpointName || undefined;
       } else if (echo.retCode === RET_NAME_USED && echo.endpointName) {
         return [{ kind: "toast", textKey: "Device_More_Rename_Error", ms: RENAME_REFUSED_TOAST_MS }];
       }
@@ -174,7 +199,8 @@ export class AtPanelModel {
       const entryAt = key === 1 ? 0 : count === 1 ? 0 : count === 2 ? 1 : undefined;
       if (entryAt === undefined) continue;
       const attribute = endpoint.clusters[0]?.attributes[0];
-      if (attribute) this.drawAttribute(key, attribute.attributeId, attribute.attributeValue, entries[entryAt]);
+      if (attribute)
+        this.drawAttribute(key, attribute.attributeId, attribute.attributeValue, entries[entryAt]);
     }
   }
 
@@ -268,7 +294,10 @@ export class AtPanelModel {
       return this.command(spec.key, spec.on ? COMMAND_ON : COMMAND_OFF);
     }
     this.stopTick(spec.key);
-    this.state.keys[spec.key].line = { visible: true, direction: spec.on ? "device_opened" : "device_closed" };
+    this.state.keys[spec.key].line = {
+      visible: true,
+      direction: spec.on ? "device_opened" : "device_closed",
+    };
     return this.send(delayCommand(device, spec.key, spec.on, seconds));
   }
 
