@@ -1,0 +1,236 @@
+// The models of the one-outlet socket, without DOM. `SocketModel` is the panel's: the outlet
+// state as drawn, the offline mask, the spinner of a switching tap and the name. `SlaveBindModel`
+// is the slave-binding screen's: the one request it sends and its steps pop-up.
+import { intOf, objectOf, textOf } from "@src/gateway/by-value";
+import { displayName } from "@src/gateway/default-name";
+import { menuParam, type MoreMenuDescription } from "@src/gateway/more-menu";
+import { readDeviceRecord } from "@src/gateway/read";
+import { MODE_OFFLINE, type DeviceStatusRecord } from "@src/gateway/status";
+import type { TimerSet } from "@src/kit/timers";
+
+export const SOCKET_ENDPOINT = 1;
+export const CLUSTER_ON_OFF = 0x0006;
+export const COMMAND_OFF = 0;
+export const COMMAND_ON = 1;
+export const COMMAND_STATUS_QUERY = 2;
+/** The socket waits 20 seconds to be bound as the controlled side of another switch. */
+export const COMMAND_SLAVE_BINDING = 4;
+/** A switching tap shows the spinner at most this long. */
+export const SPINNER_MS = 15_000;
+/** The slave-binding screen, from the root of the plug-ins. */
+export const BIND_PAGE = "device/switch_Bt/html/socket_Bt_bind.html";
+
+export type SocketCommand =
+  typeof COMMAND_OFF | typeof COMMAND_ON | typeof COMMAND_STATUS_QUERY | typeof COMMAND_SLAVE_BINDING;
+
+export type SocketMessage = {
+  cmd: "501";
+  gwID: string;
+  devID: string;
+  endpointNumber: 1;
+  clusterId: 6;
+  commandType: 1;
+  commandId: SocketCommand;
+};
+
+/** `deviceControl`: every command of the socket goes to endpoint 1 of the on/off cluster. */
+export function deviceControl(gwID: string, devID: string, commandId: SocketCommand): SocketMessage {
+  return {
+    cmd: "501",
+    gwID,
+    devID,
+    endpointNumber: SOCKET_ENDPOINT,
+    clusterId: CLUSTER_ON_OFF,
+    commandType: 1,
+    commandId,
+  };
+}
+
+/** `getMoreConfig`: the state after a power cut, the slave binding and the log. */
+export function getMoreConfig(
+  deviceID: string,
+  texts: { lang_bt_control: string; lang_Log: string },
+): MoreMenuDescription {
+  return {
+    deviceID,
+    data: [
+      {
+        group: "log",
+        param: [menuParam("deviceID", deviceID)],
+        item: [
+          { type: "custom", name: "", action: "custom:Bt_recover_status", offLineDisable: true },
+          {
+            type: "jump",
+            name: texts.lang_bt_control,
+            action: "jump:H5BridgeCommon",
+            offLineDisable: true,
+            param: [menuParam("url", `${BIND_PAGE}?devID=${encodeURIComponent(deviceID)}`)],
+          },
+          { type: "jump", name: texts.lang_Log, action: "jump:Log", enableWithEnterType: "account" },
+        ],
+      },
+    ],
+  };
+}
+
+export type OutletState = "0" | "1";
+
+function outletState(value: string | undefined): OutletState | undefined {
+  return value === "0" || value === "1" ? value : undefined;
+}
+
+/** The device record's outlet: the attribute 0 of the first cluster of the first endpoint. */
+function recordState(record: DeviceStatusRecord): OutletState | undefined {
+  const attributes = record.endpoints[0]?.clusters[0]?.attributes ?? [];
+  return outletState(attributes.find((a) => a.attributeId === 0)?.attributeValue);
+}
+
+/** A pushed record's outlet: the first attribute of the first cluster of the first endpoint. */
+function pushedState(record: DeviceStatusRecord): OutletState | undefined {
+  return outletState(record.endpoints[0]?.clusters[0]?.attributes[0]?.attributeValue);
+}
+
+export interface SocketEffects {
+  send(message: SocketMessage): void;
+  draw(): void;
+}
+
+export class SocketModel {
+  device?: { gwID: string; devID: string };
+  offline = false;
+  /** The outlet as drawn; undefined before the first drawing (drawn off, no state text). */
+  state?: OutletState;
+  spinning = false;
+  /** The name as last received; a push without one leaves it. */
+  name?: string;
+  private nameAsSent = false;
+  /** Switching works once the device has been seen online. */
+  private wired = false;
+  private spinner?: ReturnType<typeof setTimeout>;
+
+  constructor(
+    private readonly effects: SocketEffects,
+    private readonly timers: TimerSet,
+  ) {}
+
+  title(typeName: string): string | undefined {
+    if (this.name === undefined) return undefined;
+    return this.nameAsSent ? this.name : displayName(this.name, typeName);
+  }
+
+  get switchable(): boolean {
+    return this.wired && !this.offline;
+  }
+
+  /** The answer of `getDeviceInfo`. */
+  receiveDevice(raw: unknown): void {
+    const record = readDeviceRecord(raw);
+    if (!record || this.device) return;
+    this.device = { gwID: record.gwID, devID: record.devID };
+    this.name = record.name;
+    if (record.mode === MODE_OFFLINE) {
+      this.offline = true;
+    } else {
+      this.offline = false;
+      this.state = recordState(record) ?? this.state;
+      this.wired = true;
+      this.effects.send(deviceControl(record.gwID, record.devID, COMMAND_STATUS_QUERY));
+    }
+    this.effects.draw();
+  }
+
+  receivePush(raw: unknown): void {
+    const m = objectOf(raw);
+    const device = this.device;
+    if (!m || !device || textOf(m.devID) !== device.devID) return;
+    const cmd = textOf(m.cmd);
+    if (cmd === "502") {
+      if (typeof m.name !== "string" || m.name === "") return;
+      this.name = m.name;
+      this.nameAsSent = true;
+      this.effects.draw();
+      return;
+    }
+    if (cmd !== "500") return;
+    const record = readDeviceRecord(m);
+    if (!record) return;
+    if (record.name !== "") {
+      this.name = record.name;
+      this.nameAsSent = false;
+    }
+    if (intOf(m.mode) === MODE_OFFLINE) {
+      this.offline = true;
+    } else {
+      this.offline = false;
+      // A socket that was offline when the screen opened comes alive with its first record online.
+      this.wired = true;
+      this.stopSpinner();
+      this.state = pushedState(record) ?? this.state;
+    }
+    this.effects.draw();
+  }
+
+  private stopSpinner(): void {
+    this.timers.clear(this.spinner);
+    this.spinner = undefined;
+    this.spinning = false;
+  }
+
+  /** `control`: a tap on the picture switches the outlet; the next record draws the result. */
+  tap(): void {
+    const device = this.device;
+    if (!device || !this.switchable) return;
+    // Each tap has the spinner to itself: an earlier tap's timer never ends a later tap's wait.
+    this.timers.clear(this.spinner);
+    this.spinning = true;
+    this.spinner = this.timers.after(SPINNER_MS, () => {
+      this.spinner = undefined;
+      this.spinning = false;
+      this.effects.draw();
+    });
+    this.effects.send(
+      deviceControl(device.gwID, device.devID, this.state === "1" ? COMMAND_OFF : COMMAND_ON),
+    );
+    this.effects.draw();
+  }
+}
+
+export class SlaveBindModel {
+  devID: string;
+  gwID?: string;
+  name?: string;
+  hintShown = false;
+
+  constructor(
+    addressDevID: string,
+    private readonly effects: SocketEffects,
+  ) {
+    this.devID = addressDevID;
+  }
+
+  title(typeName: string): string | undefined {
+    return this.name === undefined ? undefined : displayName(this.name, typeName);
+  }
+
+  receiveDevice(raw: unknown): void {
+    const record = readDeviceRecord(raw);
+    if (!record) return;
+    if (this.devID === "") this.devID = record.devID;
+    this.gwID = record.gwID;
+    this.name = record.name;
+    this.effects.draw();
+  }
+
+  /** A tap on the entry sends the slave binding request again each time; nothing before the record. */
+  tapEntry(): void {
+    if (this.gwID === undefined || this.devID === "") return;
+    this.effects.send(deviceControl(this.gwID, this.devID, COMMAND_SLAVE_BINDING));
+    this.hintShown = true;
+    this.effects.draw();
+  }
+
+  dismissHint(): void {
+    this.hintShown = false;
+    this.effects.draw();
+  }
+}

@@ -1,0 +1,31 @@
+// Entry of socket_Bt_bind.html: makes the socket wait to be bound as the controlled side of
+// another switch, and shows the user the steps. It follows no result: the devices' indicators
+// show it.
+import "@src/runtime";
+import { hostApi } from "@src/runtime/host-api";
+import "@src/panels/scene-key/scene-key.css";
+import { byId, drawText, onceReady, startScreen } from "@src/panels/scene-key/screen";
+import { SlaveBindModel } from "./socket-model";
+
+const screen = startScreen("switch_Bt", () => draw());
+
+const model = new SlaveBindModel(screen.param("devID"), {
+  send: (message) => hostApi.gatewayCmd.controlDevice(message, () => {}),
+  draw: () => draw(),
+});
+
+function draw(): void {
+  // Until the record names the device, the header names its type.
+  const typeName = screen.global("device_Bt_name");
+  const title = model.title(typeName) ?? typeName;
+  if (title !== "") drawText(byId("deviceName"), title);
+  byId("bindingHint").hidden = !model.hintShown;
+}
+
+onceReady(() => {
+  byId("back").addEventListener("click", () => hostApi.tools.back(() => {}));
+  byId("subordinate").addEventListener("click", () => model.tapEntry());
+  byId("Add_batches_i_know").addEventListener("click", () => model.dismissHint());
+  const devID = model.devID === "" ? null : model.devID;
+  hostApi.gatewayCmd.getDeviceInfo(devID, (record) => model.receiveDevice(record));
+});

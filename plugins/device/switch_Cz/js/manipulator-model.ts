@@ -1,0 +1,183 @@
+// The model of the electric manipulator's panel, without DOM: the handle's reported state
+// (open or closed, on endpoint 1 of the window-covering cluster), the open or close command a
+// tap sends, the 15-second wait of a tap and the name. The view draws it.
+import { objectOf, textOf } from "@src/gateway/by-value";
+import { displayName } from "@src/gateway/default-name";
+import { menuParam, type MoreMenuDescription } from "@src/gateway/more-menu";
+import { readDeviceRecord } from "@src/gateway/read";
+import { MODE_OFFLINE, type DeviceStatusRecord } from "@src/gateway/status";
+import type { TimerSet } from "@src/kit/timers";
+
+export const HANDLE_ENDPOINT = 1;
+/** The window-covering cluster, which the manipulator's open and close go through. */
+export const CLUSTER_WINDOW_COVERING = 0x0102;
+export const COMMAND_OPEN = 0x00;
+export const COMMAND_CLOSE = 0x01;
+/** Reported states: not the values of a switch. */
+export const STATE_OPEN = "2";
+export const STATE_CLOSED = "3";
+export const TAP_TIMEOUT_MS = 15_000;
+
+export type ManipulatorMessage = {
+  cmd: "501";
+  gwID: string;
+  devID: string;
+  endpointNumber: number;
+  clusterId: typeof CLUSTER_WINDOW_COVERING;
+  commandType: 1;
+  commandId: typeof COMMAND_OPEN | typeof COMMAND_CLOSE;
+};
+
+/** `deviceControl`. */
+export function deviceControl(
+  gwID: string,
+  devID: string,
+  endpointNumber: number,
+  commandId: typeof COMMAND_OPEN | typeof COMMAND_CLOSE,
+): ManipulatorMessage {
+  return {
+    cmd: "501",
+    gwID,
+    devID,
+    endpointNumber,
+    clusterId: CLUSTER_WINDOW_COVERING,
+    commandType: 1,
+    commandId,
+  };
+}
+
+/** `getMoreConfig`: the device log, under an account login. */
+export function getMoreConfig(deviceID: string, gwID: string, logName: string): MoreMenuDescription {
+  return {
+    deviceID,
+    data: [
+      {
+        group: "log",
+        enableWithEnterType: "account",
+        param: [menuParam("deviceID", deviceID), menuParam("gwID", gwID)],
+        item: [{ type: "jump", name: logName, action: "jump:Log" }],
+      },
+    ],
+  };
+}
+
+export type HandlePicture = "icon_open" | "icon_close" | "icon_loading";
+
+export interface ManipulatorEffects {
+  send(message: ManipulatorMessage): void;
+  draw(): void;
+}
+
+export class ManipulatorModel {
+  devID?: string;
+  /** The gateway of the last status record. */
+  gwID = "";
+  offline = false;
+  /** "on" while the last reported state is open. */
+  mark: "on" | "off" = "off";
+  /** The last reported open or closed state; undefined before one (no state text). */
+  reported?: typeof STATE_OPEN | typeof STATE_CLOSED;
+  /** The picture the last status record left; the handle shows it again after a time-out. */
+  lastPicture: "icon_open" | "icon_close" = "icon_close";
+  waiting = false;
+  /** After a time-out the state text turns grey, whatever it says. */
+  textGrey = false;
+  name?: string;
+  private nameAsSent = false;
+  /** The handle takes taps once an online record has drawn endpoint 1. */
+  private wired = false;
+  private timeout?: ReturnType<typeof setTimeout>;
+
+  constructor(
+    private readonly effects: ManipulatorEffects,
+    private readonly timers: TimerSet,
+  ) {}
+
+  get picture(): HandlePicture {
+    return this.waiting ? "icon_loading" : this.lastPicture;
+  }
+
+  get tappable(): boolean {
+    return this.wired && !this.offline;
+  }
+
+  title(typeName: string): string | undefined {
+    if (this.name === undefined) return undefined;
+    return this.nameAsSent ? this.name : displayName(this.name, typeName);
+  }
+
+  receiveDevice(raw: unknown): void {
+    const record = readDeviceRecord(raw);
+    if (!record || this.devID !== undefined) return;
+    this.devID = record.devID;
+    this.makeData(record);
+  }
+
+  receivePush(raw: unknown): void {
+    const m = objectOf(raw);
+    if (!m || this.devID === undefined || textOf(m.devID) !== this.devID) return;
+    const cmd = textOf(m.cmd);
+    if (cmd === "502") {
+      if (typeof m.name !== "string" || m.name === "") return;
+      this.name = m.name;
+      this.nameAsSent = true;
+      this.effects.draw();
+    } else if (cmd === "500") {
+      const record = readDeviceRecord(m);
+      if (record) this.makeData(record);
+    }
+  }
+
+  private makeData(record: DeviceStatusRecord): void {
+    if (record.gwID !== "") this.gwID = record.gwID;
+    if (record.name !== "") {
+      this.name = record.name;
+      this.nameAsSent = false;
+    }
+    if (record.mode === MODE_OFFLINE) {
+      this.offline = true;
+    } else {
+      this.offline = false;
+      const handle = record.endpoints.find((e) => e.endpointNumber === HANDLE_ENDPOINT);
+      if (handle) {
+        this.reloadUI(handle.clusters[0]?.attributes[0]?.attributeValue);
+        this.wired = true;
+      }
+    }
+    this.effects.draw();
+  }
+
+  /** Draws a reported state; a record for the handle always ends its wait. */
+  private reloadUI(value: string | undefined): void {
+    this.waiting = false;
+    this.timers.clear(this.timeout);
+    this.timeout = undefined;
+    if (value === STATE_CLOSED) {
+      this.reported = STATE_CLOSED;
+      this.mark = "off";
+      this.lastPicture = "icon_close";
+      this.textGrey = false;
+    } else if (value === STATE_OPEN) {
+      this.reported = STATE_OPEN;
+      this.mark = "on";
+      this.lastPicture = "icon_open";
+      this.textGrey = false;
+    }
+  }
+
+  /** `doClick`: closes an open handle, opens any other; the next record draws the result. */
+  tap(): void {
+    if (this.devID === undefined || !this.tappable) return;
+    this.waiting = true;
+    this.timers.clear(this.timeout);
+    this.timeout = this.timers.after(TAP_TIMEOUT_MS, () => {
+      this.timeout = undefined;
+      this.waiting = false;
+      this.textGrey = true;
+      this.effects.draw();
+    });
+    const command = this.mark === "on" ? COMMAND_CLOSE : COMMAND_OPEN;
+    this.effects.send(deviceControl(this.gwID, this.devID, HANDLE_ENDPOINT, command));
+    this.effects.draw();
+  }
+}

@@ -1,0 +1,47 @@
+// Entry of switch_Cz.html, the panel of the electric manipulator: draws the model's handle,
+// state text, name and mask, and wires the header and the handle.
+import "@src/runtime";
+import { hostApi } from "@src/runtime/host-api";
+import "@src/panels/scene-key/scene-key.css";
+import { byId, drawText, onceReady, startScreen } from "@src/panels/scene-key/screen";
+import { getMoreConfig, ManipulatorModel, STATE_OPEN } from "./manipulator-model";
+
+const screen = startScreen("switch_Cz", () => draw());
+
+const model = new ManipulatorModel(
+  {
+    send: (message) => hostApi.gatewayCmd.controlDevice(message, () => {}),
+    draw: () => draw(),
+  },
+  screen.timers,
+);
+
+function draw(): void {
+  byId("mask_layer").hidden = !model.offline;
+  const title = model.title(screen.global("lang_socket_01"));
+  if (title !== undefined) drawText(byId("deviceName"), title);
+  byId<HTMLImageElement>("handleImg").src = `../img/${model.picture}.svg`;
+  byId("spinRing").hidden = !model.waiting;
+  byId<HTMLButtonElement>("handle").disabled = !model.tappable;
+  const state = byId("stateText");
+  const open = model.reported === STATE_OPEN;
+  state.classList.toggle("on", open && !model.textGrey);
+  if (model.reported !== undefined)
+    drawText(state, screen.global(open ? "lang_socket_open" : "lang_socket_close"));
+}
+
+draw();
+onceReady(() => {
+  hostApi.gatewayCmd.newDataRefresh((message) => model.receivePush(message));
+  hostApi.gatewayCmd.getDeviceInfo((record) => {
+    const first = model.devID === undefined;
+    model.receiveDevice(record);
+    if (!first || model.devID === undefined) return;
+    byId("back").addEventListener("click", () => hostApi.tools.back(() => {}));
+    byId("more").addEventListener("click", () => {
+      if (model.devID === undefined) return;
+      hostApi.tools.more(getMoreConfig(model.devID, model.gwID, screen.global("lang_Log")), () => {});
+    });
+  });
+  byId("handle").addEventListener("click", () => model.tap());
+});
