@@ -7,10 +7,13 @@ import { keyModeSwitch } from "./key-mode-switch";
 import { embeddedSwitch } from "./embedded-switch";
 import { meteringSwitch } from "./metering-switch";
 import { relaySwitch } from "./relay-switch";
+import { manipulator } from "./manipulator";
+import { sceneKey } from "./scene-key";
+import { socket } from "./socket";
 
 export type { DeviceBehaviour } from "./behaviour";
 
-export const BEHAVIOURS: readonly DeviceBehaviour[] = [genericOnOff, relaySwitch, keyModeSwitch, meteringSwitch, embeddedSwitch];
+export const BEHAVIOURS: readonly DeviceBehaviour[] = [genericOnOff, relaySwitch, keyModeSwitch, meteringSwitch, embeddedSwitch, sceneKey, socket, manipulator];
 
 const byType = new Map<string, DeviceBehaviour>();
 for (const behaviour of BEHAVIOURS) {
