@@ -13,6 +13,12 @@ export const ENTRY_PAGES: Readonly<Record<string, string>> = {
   Ao: "device/switch_Ao/switch_ao_main.html",
   Ai: "device/switch_Ai/device_Ai.html",
   At: "device/switch_At/device_At.html",
+  Bi: "device/switch_Bi/SceneKey.html",
+  Bj: "device/switch_Bj/device_Bj.html",
+  Bk: "device/switch_Bk/device_Bk.html",
+  Cp: "device/switch_Cp/remoteControl.html",
+  Bt: "device/switch_Bt/html/socket_Bt.html",
+  Cz: "device/switch_Cz/html/switch_Cz.html",
 };
 
 /** The site address of a page path: a path under plugins/, or a site path starting with "/". */
