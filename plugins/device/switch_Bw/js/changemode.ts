@@ -1,0 +1,6 @@
+// Entry of the page html/changemode.html.
+import "@src/runtime";
+import { startChangeMode } from "@src/panels/key-mode/change-mode-view";
+import { MEMBER } from "./member";
+
+startChangeMode(MEMBER);

@@ -1,0 +1,6 @@
+// Entry of the page html/device_other_curtain.html.
+import "@src/runtime";
+import { startOtherCurtain } from "@src/panels/key-mode/bind-views";
+import { MEMBER } from "./member";
+
+startOtherCurtain(MEMBER);

@@ -1,0 +1,6 @@
+// Entry of the page html/choose_other_device.html.
+import "@src/runtime";
+import { startChooser } from "@src/panels/key-mode/bind-views";
+import { MEMBER } from "./member";
+
+startChooser(MEMBER);

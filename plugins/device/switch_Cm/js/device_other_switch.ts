@@ -1,0 +1,6 @@
+// Entry of the page html/device_other_switch.html.
+import "@src/runtime";
+import { startOtherSwitch } from "@src/panels/key-mode/bind-views";
+import { MEMBER } from "./member";
+
+startOtherSwitch(MEMBER);

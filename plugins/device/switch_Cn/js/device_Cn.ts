@@ -1,0 +1,6 @@
+// Entry of the page html/device_Cn.html.
+import "@src/runtime";
+import { startPanel } from "@src/panels/key-mode/panel-view";
+import { MEMBER } from "./member";
+
+startPanel(MEMBER);

@@ -1,0 +1,6 @@
+// Entry of the page html/sceneList.html.
+import "@src/runtime";
+import { startSceneList } from "@src/panels/key-mode/scene-list-view";
+import { MEMBER } from "./member";
+
+startSceneList(MEMBER);

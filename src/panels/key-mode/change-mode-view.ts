@@ -1,0 +1,73 @@
+// The view of the key mode screen `changemode`.
+import { plus } from "@src/runtime";
+import { hostApi } from "@src/runtime/host-api";
+import { KEY_MODE_BIND, KEY_MODE_SCENE, KEY_MODE_SWITCH, type KeyMode } from "@src/gateway/key-mode";
+import { ChangeModeModel, MODE_NAME_KEY, MODE_ROWS } from "./change-mode-model";
+import type { KeyModeMember } from "./members";
+import { picture, type OwnPicture } from "./pictures";
+import { byId, drawText, startScreen } from "./screen";
+
+const ROWS: Record<KeyMode, { row: string; check: string; line: string; picture: OwnPicture }> = {
+  [KEY_MODE_SWITCH]: { row: "divMode_Switch", check: "divMode_Switch_check", line: "line1", picture: "icon_modeswitch" },
+  [KEY_MODE_BIND]: { row: "divMode_binding", check: "divMode_binding_check", line: "line2", picture: "icon_modebinding" },
+  [KEY_MODE_SCENE]: { row: "divMode_secne", check: "divMode_scene_check", line: "line3", picture: "icon_modescene" },
+};
+
+export function startChangeMode(member: KeyModeMember): void {
+  let model: ChangeModeModel | undefined;
+  const screen = startScreen(member, () => initModeList());
+
+  /** The current mode: its row left out of the offer, its picture, name and note drawn. */
+  function initModeList(): void {
+    const m = model;
+    if (!m) return;
+    for (const mode of MODE_ROWS) {
+      byId(ROWS[mode].row).hidden = mode === m.current;
+      byId(ROWS[mode].line).hidden = mode === m.current;
+    }
+    if (m.current !== undefined) byId<HTMLImageElement>("divCurMode_img").src = picture(ROWS[m.current].picture);
+    drawText(byId("divCurMode_p1"), m.current === undefined ? "" : screen.text(MODE_NAME_KEY[m.current]));
+    const note = m.noteKey();
+    drawText(byId("p_msg"), note === "" ? "" : screen.text(note));
+  }
+
+  /** A tap anywhere in a mode row chooses it. */
+  function initUIDev(m: ChangeModeModel): void {
+    for (const mode of MODE_ROWS) {
+      byId(ROWS[mode].row).addEventListener("click", () => {
+        m.choose(mode);
+        for (const other of MODE_ROWS) byId(ROWS[other].check).hidden = m.chosen !== other;
+        byId("submit").hidden = m.chosen === undefined;
+      });
+    }
+    byId("submit").addEventListener("click", () => m.confirm());
+  }
+
+  byId("back").addEventListener("click", () => screen.back());
+
+  let started = false;
+  plus.plusReady(() => {
+    if (started) return;
+    started = true;
+    const m = new ChangeModeModel(
+      member,
+      { epNum: screen.param("epNum"), epMode: screen.param("epMode"), epbindType: member.modeClearAllTypes.length > 0 ? screen.param("epbindType") : null },
+      {
+        send: (message) => hostApi.gatewayCmd.controlDevice(message, () => {}),
+        busy: (key) => screen.busy(key),
+        closeBusy: () => screen.closeBusy(),
+        toast: (key, ms, then) => screen.toast(key, ms, then),
+        leave: () => screen.back(),
+      },
+      screen.timers,
+    );
+    model = m;
+    initUIDev(m);
+    initModeList();
+    hostApi.gatewayCmd.getCurrentAppID((appID) => m.receiveAppID(appID));
+    hostApi.gatewayCmd.getDeviceInfo("", (record) => {
+      m.receiveDevice(record);
+      hostApi.gatewayCmd.newDataRefresh((message) => m.receivePush(message));
+    });
+  });
+}

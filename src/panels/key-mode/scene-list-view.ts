@@ -1,0 +1,121 @@
+// The view of the key scene list `sceneList`.
+import { plus } from "@src/runtime";
+import { hostApi } from "@src/runtime/host-api";
+import type { KeyModeMember } from "./members";
+import { picture, scenePicture } from "./pictures";
+import { NO_SCENE, SceneListModel, type Press } from "./scene-list-model";
+import { byId, startScreen } from "./screen";
+
+/** One row; the empty scene ID builds the no-scene row. */
+function createSceneItem(sceneID: string, name: string, icon: string, onTap: () => void): HTMLElement {
+  const item = document.createElement("li");
+  item.id = `item_${sceneID}`;
+  item.className = "row scene-row";
+  item.dataset.sceneId = sceneID;
+  if (sceneID === NO_SCENE) {
+    item.append(Object.assign(document.createElement("span"), { className: "row-spacer" }));
+  } else {
+    const img = document.createElement("img");
+    img.id = `sceneImg_${sceneID}`;
+    img.className = "row-icon";
+    img.src = scenePicture(icon);
+    img.alt = "";
+    item.append(img);
+  }
+  const title = document.createElement("p");
+  title.id = `sceneName_${sceneID}`;
+  title.className = "row-title row-main";
+  title.textContent = name;
+  const check = document.createElement("img");
+  check.id = `sceneChoose_${sceneID}`;
+  check.className = "row-check";
+  check.src = picture("icon_choose");
+  check.alt = "";
+  check.hidden = true;
+  item.append(title, check);
+  item.addEventListener("click", onTap);
+  return item;
+}
+
+function createSplitLine(): HTMLElement {
+  const line = document.createElement("li");
+  line.className = "line";
+  line.setAttribute("aria-hidden", "true");
+  return line;
+}
+
+export function startSceneList(member: KeyModeMember): void {
+  let model: SceneListModel | undefined;
+  const screen = startScreen(member, () => drawList());
+
+  function drawMarks(m: SceneListModel): void {
+    for (const check of document.querySelectorAll<HTMLElement>(".row-check")) check.hidden = true;
+    const marked = m.marked;
+    if (marked !== undefined) {
+      const check = document.getElementById(`sceneChoose_${marked}`);
+      if (check) check.hidden = false;
+    }
+    byId("bindingScene").hidden = marked === undefined;
+    byId("pressOnce").classList.toggle("active", m.active === "once");
+    byId("pressTwice").classList.toggle("active", m.active === "twice");
+    byId("hint").hidden = m.active !== "twice";
+  }
+
+  /** Builds the rows (again after a table has loaded, for the no-scene row's text). */
+  function drawList(): void {
+    const m = model;
+    if (!m || !m.drawn) return;
+    const rows: HTMLElement[] = [];
+    const tap = (sceneID: string) => () => {
+      m.tapRow(sceneID);
+      drawMarks(m);
+    };
+    rows.push(createSceneItem(NO_SCENE, screen.text(member.texts.noSceneRow), "", tap(NO_SCENE)), createSplitLine());
+    for (const scene of m.scenes) rows.push(createSceneItem(scene.sceneID, scene.sceneName, scene.sceneIcon, tap(scene.sceneID)), createSplitLine());
+    byId("divSceneList").replaceChildren(...rows);
+    drawMarks(m);
+  }
+
+  let started = false;
+  plus.plusReady(() => {
+    if (started) return;
+    started = true;
+    const m = new SceneListModel(
+      member,
+      { pageMode: screen.param("pageMode"), epNum: screen.param("epNum"), sceneID: screen.param("sceneID"), sceneID_D: screen.param("sceneID_D"), storedEpNum: screen.stored("epNum") },
+      {
+        send: (message) => hostApi.gatewayCmd.controlDevice(message, () => {}),
+        busy: (key) => screen.busy(key),
+        closeBusy: () => screen.closeBusy(),
+        toast: (key, ms, then) => screen.toast(key, ms, then),
+        close: (by) => (by === "history" ? screen.back() : hostApi.tools.back(() => {})),
+      },
+      screen.timers,
+    );
+    model = m;
+    byId("back").addEventListener("click", () => m.back());
+    byId("bindingScene").addEventListener("click", () => m.confirm());
+    for (const [id, press] of [
+      ["pressOnce", "once"],
+      ["pressTwice", "twice"],
+    ] as Array<[string, Press]>) {
+      byId(id).addEventListener("click", () => {
+        m.tapTab(press);
+        drawMarks(m);
+      });
+    }
+    hostApi.gatewayCmd.getDeviceInfo("", (record) => {
+      m.receiveDevice(record);
+      // The bindings name the app: a record without the app ID has it asked for.
+      if (m.appID === "") hostApi.gatewayCmd.getCurrentAppID((appID) => m.receiveAppID(appID));
+      hostApi.gatewayCmd.newDataRefresh((message) => m.receivePush(message));
+      hostApi.gatewayCmd.getSceneList((scenes) => {
+        m.receiveScenes(scenes);
+        byId("tabs").hidden = !m.drawn;
+        byId("divSceneList").hidden = !m.drawn;
+        byId("emptyView").hidden = m.drawn;
+        drawList();
+      });
+    });
+  });
+}

@@ -1,0 +1,17 @@
+// Writes the pages and entry scripts of every key-mode plug-in folder.
+// Run: npx tsx src/panels/key-mode/write-pages.ts
+import { mkdirSync, writeFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { MEMBERS, type MemberType } from "./members";
+import { pluginFiles } from "./pages";
+
+const DEVICES = fileURLToPath(new URL("../../../plugins/device", import.meta.url));
+
+for (const type of Object.keys(MEMBERS) as MemberType[]) {
+  for (const file of pluginFiles(type)) {
+    const path = join(DEVICES, MEMBERS[type].plugin, file.path);
+    mkdirSync(dirname(path), { recursive: true });
+    writeFileSync(path, file.content);
+  }
+}
