@@ -130,8 +130,30 @@ export class BridgeSession {
   deliver(name: string, data: unknown): boolean {
     const handler = this.open ? this.handlers.get(name) : undefined;
     if (!handler) return false;
-    handler(data);
+    this.intoScreen(() => handler(data));
     return true;
+  }
+
+  /**
+   * Runs a call into the screen as a web view host does: from a task of the screen's own realm,
+   * so that what the screen does then (above all a relative address it opens) resolves against
+   * the screen and not against the simulator page that frames it. A screen that is not framed
+   * by the host's page (the unit tests) is called at once.
+   */
+  intoScreen(fn: () => void): void {
+    const screen = this.win as unknown as {
+      frameElement?: unknown;
+      Function?: FunctionConstructor;
+      queueMicrotask?: (cb: () => void) => void;
+    };
+    const ScreenFunction = screen.Function;
+    const framed = screen.frameElement != null && typeof ScreenFunction === "function" && ScreenFunction !== Function;
+    if (!framed || !ScreenFunction || typeof screen.queueMicrotask !== "function") {
+      fn();
+      return;
+    }
+    const inScreenRealm = new ScreenFunction("f", "return function () { f(); };")(fn) as () => void;
+    screen.queueMicrotask(inScreenRealm);
   }
 
   /** The screen is gone: its bridge object answers nothing any more. */

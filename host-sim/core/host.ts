@@ -114,7 +114,8 @@ export function createHost(initial: Partial<HostSettings> = {}): Host {
       queue.enqueue(delay, () => {
         if (session !== from) return;
         record({ kind: "reply", op: call.op, data: bridgeCopy(value), seq: callSeq });
-        reply(bridgeCopy(value));
+        const copy = bridgeCopy(value);
+        from?.intoScreen(() => reply(copy));
       });
     }
     for (const [name, data] of answer?.pushes ?? []) {
