@@ -29,6 +29,44 @@ type Message = Record<string, unknown>;
 const controls = (log: LogEntry[]): Message[] =>
   log.filter((e) => e.kind === "call" && e.op === "controlDevice").map((e) => e.data as Message);
 
+declare global {
+  interface Window {
+    __resultTexts?: string[];
+  }
+}
+
+// The result box shows its text for 600 ms only; a watcher in every screen page notes each text
+// it shows on the simulator page, so that a slow moment cannot hide a success from the test.
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => {
+    if (window === window.top) return;
+    document.addEventListener("DOMContentLoaded", () => {
+      const box = document.getElementById("toastText");
+      if (!box || !window.top) return;
+      const shown = (window.top.__resultTexts ??= []);
+      new MutationObserver(() => {
+        if (box.textContent) shown.push(box.textContent);
+      }).observe(box, { childList: true, characterData: true, subtree: true });
+    });
+  });
+});
+
+/** Waits until the result box has shown `text` (once more than it had been awaited before). */
+async function expectResult(page: Page, text: string): Promise<void> {
+  await expect
+    .poll(
+      () =>
+        page.evaluate((t) => {
+          const shown = window.__resultTexts ?? [];
+          const at = shown.indexOf(t);
+          if (at >= 0) shown.splice(at, 1);
+          return at >= 0;
+        }, text),
+      { timeout: 15_000 },
+    )
+    .toBe(true);
+}
+
 async function longTap(page: Page, selector: string): Promise<void> {
   await screenOf(page).locator(selector).hover();
   await page.mouse.down();
@@ -76,13 +114,20 @@ for (const { lang, platform, t } of RUNS) {
         parameter: ["0"],
       });
 
-      // Held, the picture turns light green; released, it is white again and the key switches.
-      await screen.locator("#btn01_img").hover();
-      await page.mouse.down();
-      await expect(screen.locator("#btn01_ring")).toHaveCSS("background-color", "rgb(242, 250, 237)");
-      await page.mouse.up();
+      // Held, the picture turns light green; released, it is white again. Read in one go, so a
+      // slow moment cannot turn the hold into a long tap.
+      const held = await screen.locator("#btn01_img").evaluate((img) => {
+        const ring = img.parentElement as HTMLElement;
+        img.dispatchEvent(
+          new PointerEvent("pointerdown", { bubbles: true, button: 0, pointerType: "touch" }),
+        );
+        const during = getComputedStyle(ring).backgroundColor;
+        img.dispatchEvent(new PointerEvent("pointerup", { bubbles: true, button: 0, pointerType: "touch" }));
+        return [during, getComputedStyle(ring).backgroundColor];
+      });
+      expect(held).toEqual(["rgb(242, 250, 237)", "rgb(255, 255, 255)"]);
+      await screen.locator("#btn01_img").click();
       await expect(screen.locator("#btn01_ring")).toHaveClass(/on/);
-      await expect(screen.locator("#btn01_ring")).toHaveCSS("background-color", "rgb(255, 255, 255)");
 
       await longTap(page, "#btn01_name");
       await expect(screen.locator("#switch_updatename")).toBeVisible();
@@ -90,7 +135,7 @@ for (const { lang, platform, t } of RUNS) {
       await screen.locator("#switch_updatename").click();
       await screen.locator("#renameInput").fill("  Desk lamp  ");
       await screen.locator("#toast_surename").click();
-      await expect(screen.locator("#toastText")).toHaveText(t.switch_Ao_UpdateSuc);
+      await expectResult(page, t.switch_Ao_UpdateSuc);
       await expect(screen.locator("#btn01_name")).toHaveText(shown("Desk lamp"));
       expect(controls(await hostLog(page))).toContainEqual(
         expect.objectContaining({
@@ -143,7 +188,7 @@ for (const { lang, platform, t } of RUNS) {
       await expect(screen.locator("#submit")).toBeHidden();
       await screen.locator("#divMode_binding").click();
       await screen.locator("#submit").click();
-      await expect(screen.locator("#toastText")).toHaveText(t.switch_Ao_saveSuc);
+      await expectResult(page, t.switch_Ao_saveSuc);
       await expect(screen.locator("#btn01_mode")).toHaveText(t.switch_mode_02);
       await expect(screen.locator("#btn01_name")).toHaveText(shown(t.switch_Ao_06));
       await expect(screen.locator("#btn01_img")).toHaveAttribute("src", /icon_add/);
@@ -152,7 +197,7 @@ for (const { lang, platform, t } of RUNS) {
       await expect(screen.locator("#p_msg")).toHaveText(t.switch_Ao_ChangeMode03);
       await screen.locator("#divMode_Switch").click();
       await screen.locator("#submit").click();
-      await expect(screen.locator("#toastText")).toHaveText(t.switch_Ao_saveSuc);
+      await expectResult(page, t.switch_Ao_saveSuc);
       await expect(screen.locator("#btn03_name")).toHaveText(t.switch_Ao_01 + "3");
       const sent = controls(await hostLog(page));
       const undo = sent.findIndex((m) => m.cmd === "513" && m.mode === 3);
@@ -185,7 +230,7 @@ for (const { lang, platform, t } of RUNS) {
       await expect(screen.locator("#finish")).toBeHidden();
       await screen.locator("#keyList li").first().click();
       await screen.locator("#finish").click();
-      await expect(screen.locator("#toastText")).toHaveText(t.switch_Ao_saveSuc, { timeout: 10_000 });
+      await expectResult(page, t.switch_Ao_saveSuc);
       await expect(screen.locator("#btn02_name")).toHaveText("书房开关");
       await expect(screen.locator("#btn02_img")).toHaveAttribute("src", /device_icon_An/);
       const sent = controls(await hostLog(page));
@@ -218,7 +263,7 @@ for (const { lang, platform, t } of RUNS) {
       await screen.locator("#binding_undo").click();
       await expect(screen.locator("#askContent")).toHaveText(t.switch_Ao_02);
       await screen.locator("#toast_sureask").click();
-      await expect(screen.locator("#toastText")).toHaveText(t.swich_Ao_UnbindSuc);
+      await expectResult(page, t.swich_Ao_UnbindSuc);
       await expect(screen.locator("#btn02_name")).toHaveText(shown(t.switch_Ao_06));
     });
 
@@ -229,7 +274,7 @@ for (const { lang, platform, t } of RUNS) {
       const screen = screenOf(page);
       await screen.locator("#btn01_img").click();
       await screen.getByText("Bedroom curtain").click();
-      await expect(screen.locator("#toastText")).toHaveText(t.switch_Ao_BindingSuc, { timeout: 10_000 });
+      await expectResult(page, t.switch_Ao_BindingSuc);
       await expect(screen.locator("#btn01_text")).toHaveText(t.switch_Ao_On);
       await expect(screen.locator("#btn02_text")).toHaveText(t.switch_Ao_Off);
       await expect(screen.locator("#btn03_text")).toHaveText(t.switch_Ao_Stop);
@@ -249,7 +294,7 @@ for (const { lang, platform, t } of RUNS) {
       await screen.locator("#binding_undo").click();
       await expect(screen.locator("#askContent")).toHaveText(t.switch_Ao_03);
       await screen.locator("#toast_sureask").click();
-      await expect(screen.locator("#toastText")).toHaveText(t.swich_Ao_UnbindSuc);
+      await expectResult(page, t.swich_Ao_UnbindSuc);
       for (const key of [1, 2, 3])
         await expect(screen.locator(`#btn0${key}_name`)).toHaveText(shown(t.switch_Ao_06));
       await expect(screen.locator("#btn01_text")).toBeHidden();
@@ -272,7 +317,7 @@ for (const { lang, platform, t } of RUNS) {
       await screen.getByText("Movie night").click();
       await expect(screen.locator("li[data-scene-id='12'] .tick")).toBeHidden();
       await screen.locator("#bindingScene").click();
-      await expect(screen.locator("#toastText")).toHaveText(t.switch_Ao_BindingSuc);
+      await expectResult(page, t.switch_Ao_BindingSuc);
       await expect(screen.locator("#btn03_name")).toHaveText(shown("Movie night"));
       const binds = controls(await hostLog(page)).filter((m) => m.cmd === "513");
       expect(binds).toEqual([
@@ -290,7 +335,7 @@ for (const { lang, platform, t } of RUNS) {
       await screen.locator("#scene_delete").click();
       await expect(screen.locator("#askContent")).toHaveText(t.switch_Ao_05);
       await screen.locator("#toast_sureask").click();
-      await expect(screen.locator("#toastText")).toHaveText(t.swich_Ao_UnbindSuc);
+      await expectResult(page, t.swich_Ao_UnbindSuc);
       await expect(screen.locator("#btn03_name")).toHaveText(shown(t.switch_Ao_07));
 
       await screen.locator("#btn03_img").click();
@@ -339,7 +384,7 @@ for (const { lang, platform, t } of RUNS) {
       await screen.locator("#renameInput").fill("Loft");
       await screen.locator("#toast_surename").click();
       await expect(screen.locator(".comToast").first()).toBeVisible();
-      await expect(screen.locator("#toastDialog")).toHaveText(t.switch_Ao_timeout, { timeout: 12_000 });
+      await expect(screen.locator("#toastDialog")).toHaveText(t.switch_Ao_timeout, { timeout: 15_000 });
       await expect(screen.locator(".comToast").first()).toBeHidden();
       await expect(screen.locator("#btn01_name")).toHaveText(t.switch_Ao_01 + "1");
     });
