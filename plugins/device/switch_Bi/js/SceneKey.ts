@@ -26,6 +26,7 @@ function draw(): void {
   const scene = byId<HTMLImageElement>("scene1");
   const key = byId<HTMLImageElement>("keyImg1");
   byId("keyTile1").dataset.state = look.bound ? "bound" : "unbound";
+  key.hidden = false;
   if (look.bound) {
     drawText(text, look.sceneName);
     scene.src = scenePicture(look.sceneIcon, true);
