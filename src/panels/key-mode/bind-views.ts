@@ -70,7 +70,9 @@ export function startChooser(member: KeyModeMember): void {
         const main = element("div", "row-main");
         const sub = element("p", "row-sub");
         const status = row.status === "none" ? "" : text(row.status === "offline" ? member.texts.chooserOffline : COMMON_KEYS.onLine);
-        sub.append(element("span", row.status === "offline" ? "offline" : "", status), element("span", "row-room", roomText(row.roomName, text(COMMON_KEYS.noRoom))));
+        // A device that left the network shows no status at all.
+        if (status !== "") sub.append(element("span", row.status === "offline" ? "offline" : "", status));
+        sub.append(element("span", "row-room", roomText(row.roomName, text(COMMON_KEYS.noRoom))));
         main.append(element("p", "row-title", rowName(row, devices)), sub);
         item.append(icon, main, element("span", "row-arrow"));
         item.addEventListener("click", () => model.tap(row.devID));

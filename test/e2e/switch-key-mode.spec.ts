@@ -1,0 +1,222 @@
+import { readFileSync } from "node:fs";
+import { expect, test, type FrameLocator, type Page } from "@playwright/test";
+import { hostLog, openSimulator, screenOf } from "./helpers";
+import type { LogEntry } from "../../host-sim/core/types";
+
+// The key-mode wall switches (Bu, Bv, Bw, Cl, Cm, Cn, Ct, Cu, Cv), walked as a user would in the
+// simulator: every member's panel opens; a key's mode changes; a key is bound to another
+// switch's key and to a curtain, and unbound; a key's single and double press get scenes; a key
+// is renamed (a used name refused); a switch that refuses a mode change times out. In Chinese,
+// traditional Chinese, Portuguese and English.
+
+const ID = {
+  Bu: "00124B00B5520101",
+  Bv: "00124B00B5520201",
+  Bw: "00124B00B5520301",
+  Cl: "00124B00B5520401",
+  Cm: "00124B00B5520501",
+  Cn: "00124B00B5520601",
+  Ct: "00124B00B5520701",
+  Cu: "00124B00B5520801",
+  Cv: "00124B00B5520901",
+  refusing: "00124B00B5520202",
+  stairs: "00124B00B5521101",
+  curtain65: "00124B00B5521401",
+  doubleCurtain: "00124B00B5521501",
+} as const;
+
+type Member = "Bu" | "Bv" | "Bw" | "Cl" | "Cm" | "Cn" | "Ct" | "Cu" | "Cv";
+
+/** The member's language table, as the screens load it. */
+function table(member: Member, lang: string): Record<string, string> {
+  return JSON.parse(readFileSync(new URL(`../../plugins/device/switch_${member}/lang/${lang}.json`, import.meta.url), "utf8"));
+}
+
+const controls = (log: LogEntry[]) => log.filter((e) => e.kind === "call" && e.op === "controlDevice").map((e) => e.data as Record<string, unknown>);
+
+/** The panel of a member: its header shows the device's name once the record has come. */
+const MEMBERS: Array<{ member: Member; keys: number; header: (t: Record<string, string>) => string; firstState: (t: Record<string, string>) => string }> = [
+  { member: "Bu", keys: 1, header: () => "Porch switch", firstState: (t) => t.device_Bu_off },
+  { member: "Bv", keys: 2, header: (t) => `${t.device_Bv_name}05`, firstState: (t) => t.device_Bv_on },
+  { member: "Bw", keys: 3, header: () => "客厅三路开关", firstState: (t) => t.device_Bw_off },
+  { member: "Cl", keys: 1, header: () => "Bedside switch", firstState: (t) => t.bindNoneScene },
+  { member: "Cm", keys: 2, header: () => "Study <b>switch</b>", firstState: (t) => t.device_Bv_off },
+  { member: "Cn", keys: 3, header: (t) => `${t.device_Bw_name}09`, firstState: (t) => t.bindNoneDevice },
+  { member: "Ct", keys: 1, header: () => "Kitchen switch", firstState: (t) => t.device_Ct_Alreadyopen },
+  { member: "Cu", keys: 2, header: (t) => `${t.device_Cu_name}1`, firstState: (t) => t.device_Cu_Closed },
+  { member: "Cv", keys: 3, header: () => "Entrance switch", firstState: (t) => t.device_Cv_Alreadyopen },
+];
+
+const norm = (text: string) => text.replace(/\s+/g, " ").trim();
+
+async function openPanel(page: Page, member: Member | "refusing", lang: string): Promise<FrameLocator> {
+  await openSimulator(page, { device: ID[member], lang });
+  const screen = screenOf(page);
+  // The panel is drawn once the first key has left its markup state.
+  await expect(screen.locator("#edit1")).toBeVisible();
+  return screen;
+}
+
+async function chooseMenu(screen: FrameLocator, key: number, entry: "menuRename" | "menuUnbind" | "menuEdit" | "menuMode"): Promise<void> {
+  await screen.locator(`#edit${key}`).click();
+  await screen.locator(`#${entry}`).click();
+}
+
+for (const lang of ["zh-cn", "cnt", "pt", "en"] as const) {
+  test.describe(`key-mode switches in ${lang}`, () => {
+    test("every member opens its panel with its keys and texts", async ({ page }) => {
+      for (const { member, keys, header, firstState } of MEMBERS) {
+        const t = table(member, lang);
+        const screen = await openPanel(page, member, lang);
+        await expect(screen.locator("#deviceName")).toHaveText(header(t));
+        await expect(screen.locator(".key-tile")).toHaveCount(keys);
+        await expect(screen.locator("#keyState1")).toHaveText(norm(firstState(t)));
+      }
+    });
+
+    test("Bw: a key changes to bind mode, binds a curtain on all three keys, and unbinds them all", async ({ page }) => {
+      const t = table("Bw", lang);
+      const screen = await openPanel(page, "Bw", lang);
+      await chooseMenu(screen, 1, "menuMode");
+      await expect(screen.locator("#divCurMode_p1")).toHaveText(norm(t.modeSwitch));
+      await expect(screen.locator("#divMode_Switch")).toBeHidden();
+      await screen.locator("#divMode_binding").click();
+      await screen.locator("#submit").click();
+      await expect(screen.locator("#toastDialog")).toHaveText(t.saveSuccessful);
+      await expect(screen.locator("#keyState1")).toHaveText(t.bindNoneDevice);
+
+      // All three keys in bind mode and free: the curtain controller is bound from the chooser.
+      await screen.locator("#keyImg1").click();
+      await screen.getByText("Study curtain").click();
+      await expect(screen.locator("#toastDialog")).toHaveText(t.device_Bw_Binding_success);
+      for (const key of [1, 2, 3]) await expect(screen.locator(`#keyState${key}`)).toHaveText("Study curtain");
+      await expect(screen.locator("#keyImg2")).toHaveAttribute("data-state", "bind");
+
+      await chooseMenu(screen, 2, "menuUnbind");
+      await expect(screen.locator(".popup")).toContainText(t.switch_Ao_03);
+      await screen.locator(".alertBtn button").nth(1).click();
+      for (const key of [1, 2, 3]) await expect(screen.locator(`#keyState${key}`)).toHaveText(t.bindNoneDevice);
+
+      const sent = controls(await hostLog(page));
+      expect(sent).toContainEqual({ cmd: "501", gwID: expect.any(String), devID: ID.Bw, endpointNumber: 1, commandType: 1, commandId: 0x8010, parameter: ["2"] });
+      expect(sent).toContainEqual(
+        expect.objectContaining({ clusterId: 7, endpointNumber: 1, commandId: 0x8011, parameter: [{ ep: "1", bindDevId: ID.curtain65, bindEp: "1" }] }),
+      );
+      expect(sent).toContainEqual(expect.objectContaining({ endpointNumber: 0, commandId: 0x8012, parameter: ["0"] }));
+    });
+
+    test("Cu: a key binds to a switch's key, then unbinds", async ({ page }) => {
+      const t = table("Cu", lang);
+      const screen = await openPanel(page, "Cu", lang);
+      await screen.locator("#keyImg2").click();
+      await expect(screen.locator("#deviceList")).toContainText("Stairs switch");
+      // The room name is cut after 15 characters.
+      await expect(screen.locator("#deviceList")).toContainText("[A staircase wit...]");
+      await screen.getByText("Stairs switch").click();
+      await screen.getByText("Downstairs").click();
+      await expect(screen.locator("#toastDialog")).toHaveText(t.device_Bu_Binding_success);
+      await expect(screen.locator("#keyState2")).toHaveText("Stairs switch");
+      expect(controls(await hostLog(page))).toContainEqual(
+        expect.objectContaining({ clusterId: 7, endpointNumber: 2, commandId: 0x8011, parameter: [{ ep: "2", bindDevId: ID.stairs, bindEp: "2" }] }),
+      );
+
+      await chooseMenu(screen, 2, "menuUnbind");
+      await expect(screen.locator("#keyState2")).toHaveText(t.bindNoneDevice);
+      expect(controls(await hostLog(page))).toContainEqual(expect.objectContaining({ endpointNumber: 2, commandId: 0x8012, parameter: ["2"] }));
+    });
+
+    test("Cl: a key's single and double press get their scenes", async ({ page }) => {
+      const t = table("Cl", lang);
+      const screen = await openPanel(page, "Cl", lang);
+      await screen.locator("#keyImg1").click();
+      await expect(screen.locator("#sceneChoose_")).toBeVisible();
+      await expect(screen.locator("#item_")).toHaveText(t.lock_Scenes_bind_no_bind);
+      // A scene name that looks like markup is shown as text.
+      await expect(screen.getByText("Sleep <i>quiet</i>")).toBeVisible();
+      await screen.getByText("Night reading").click();
+      await screen.locator("#pressTwice").click();
+      await expect(screen.locator("#hint")).toBeVisible();
+      await expect(screen.locator("#sceneChoose_")).toBeVisible();
+      await screen.getByText("晚安").click();
+      await screen.locator("#bindingScene").click();
+      await expect(screen.locator("#toastDialog")).toHaveText(t.saveSuccessful);
+      // Both scenes set: each name cut after 4 characters on the one-key members.
+      await expect(screen.locator("#keyState1")).toHaveText("Nigh.. / 晚安");
+      await expect(screen.locator("#keyImg1")).toHaveAttribute("data-state", "bind");
+      const scenes = controls(await hostLog(page)).filter((m) => m.cmd === "513");
+      expect(scenes).toEqual([
+        { cmd: "513", gwID: expect.any(String), devID: ID.Cl, appID: expect.stringMatching(/.+/), mode: 1, data: [{ endpointNumber: "11", sceneID: "22" }] },
+        { cmd: "513", gwID: expect.any(String), devID: ID.Cl, appID: expect.stringMatching(/.+/), mode: 1, data: [{ endpointNumber: "1", sceneID: "21" }] },
+      ]);
+    });
+
+    test("Bv: a key is renamed, and a name already used is refused", async ({ page }) => {
+      const t = table("Bv", lang);
+      const screen = await openPanel(page, "Bv", lang);
+      await expect(screen.locator("#keyName1")).toHaveText("Ceiling");
+      await chooseMenu(screen, 1, "menuRename");
+      await expect(screen.locator(".popup-title")).toHaveText(t.device_Bv_Rename);
+      await screen.locator(".popup input").fill("Lamp");
+      await screen.locator(".alertBtn button").nth(1).click();
+      await expect(screen.locator("#toastDialog")).toHaveText(t.Device_More_Rename_Error);
+      await expect(screen.locator("#keyName1")).toHaveText("Ceiling");
+      await chooseMenu(screen, 1, "menuRename");
+      await screen.locator(".popup input").fill("  门厅灯  ");
+      await screen.locator(".alertBtn button").nth(1).click();
+      await expect(screen.locator("#keyName1")).toHaveText("门厅灯");
+      const renames = controls(await hostLog(page)).filter((m) => m.cmd === "502");
+      expect(renames.map((m) => m.endpointName)).toEqual(["Lamp", "门厅灯"]);
+      expect(renames[1]).toMatchObject({ appID: expect.stringMatching(/.+/), mode: 2, devID: ID.Bv, endpointNumber: 1 });
+    });
+  });
+}
+
+test("Cn: a two-curtain device is bound on the curtain screen, once all keys are free", async ({ page }) => {
+  const t = table("Cn", "en");
+  const screen = await openPanel(page, "Cn", "en");
+  await screen.locator("#keyImg3").click();
+  await screen.getByText("Double curtain").click();
+  await expect(screen.locator("h1")).toHaveText(t.device_Bw_choose_button);
+  await screen.getByText("Blackout").click();
+  await expect(screen.locator("#toastDialog")).toHaveText(t.device_Bw_Binding_success);
+  await expect(screen.locator("#keyState3")).toHaveText("Double curtain");
+  expect(controls(await hostLog(page))).toContainEqual(
+    expect.objectContaining({ clusterId: 7, endpointNumber: 3, commandId: 0x8011, parameter: [{ ep: "3", bindDevId: ID.doubleCurtain, bindEp: "2" }] }),
+  );
+  // Unbinding a curtain asks first and frees every key.
+  await chooseMenu(screen, 3, "menuUnbind");
+  await expect(screen.locator(".popup")).toContainText(t.switch_Cn_03);
+  await screen.locator(".alertBtn button").first().click();
+  await expect(screen.locator(".popup")).toHaveCount(0);
+  await expect(screen.locator("#keyState3")).toHaveText("Double curtain");
+});
+
+test("a switch that refuses a mode change: the save times out and the key keeps its scene", async ({ page }) => {
+  test.setTimeout(40_000);
+  const t = table("Bv", "en");
+  const screen = await openPanel(page, "refusing", "en");
+  await expect(screen.locator("#keyState2")).toHaveText("Night reading");
+  await chooseMenu(screen, 2, "menuMode");
+  await screen.locator("#divMode_Switch").click();
+  await screen.locator("#submit").click();
+  await expect(screen.locator(".comToast").first()).toBeVisible();
+  await expect(screen.locator("#toastDialog")).toHaveText(t.device_Bv_time_out, { timeout: 15_000 });
+  await expect(screen.locator(".comToast:visible")).toHaveCount(0);
+  // Nothing was cleared: the scene bindings only go once the key has changed.
+  expect(controls(await hostLog(page)).filter((m) => m.cmd === "513")).toEqual([]);
+  await screen.locator("#back").click();
+  await expect(screen.locator("#keyState2")).toHaveText("Night reading");
+});
+
+test("Bw: a switch tap spins until the status, and More hands the menu to the host", async ({ page }) => {
+  const t = table("Bw", "en");
+  const screen = await openPanel(page, "Bw", "en");
+  await screen.locator("#keyImg1").click();
+  await expect(screen.locator("#keyState1")).toHaveText(t.device_Bw_on);
+  await expect(screen.locator("#keyState1")).toHaveClass(/on/);
+  await expect(screen.locator("#spinner1")).toBeHidden();
+  await screen.locator("#more").click();
+  await expect
+    .poll(async () => (await hostLog(page)).find((e) => e.kind === "call" && e.op === "more")?.data)
+    .toEqual({ deviceType: "Bw", deviceID: ID.Bw, data: [{ group: "log", enableWithEnterType: "account", param: [{ key: "deviceID", type: "string", value: ID.Bw }], item: [{ type: "jump", name: "Log", action: "jump:Log" }] }] });
+});
