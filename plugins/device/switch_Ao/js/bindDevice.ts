@@ -5,6 +5,7 @@ import { hostApi } from "@src/runtime/host-api";
 import { closeToast, createToast, showSucToastLong } from "@src/kit/panel-base";
 import { showDialog } from "@src/runtime";
 import "@src/panels/metallic/metallic.css";
+import "../css/switch_ao.css";
 import { shiftForNotch } from "@src/panels/metallic/notch";
 import { ownPicture } from "@src/panels/metallic/pictures";
 import { byId, startScreen } from "@src/panels/metallic/screen";
