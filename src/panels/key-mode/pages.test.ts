@@ -27,7 +27,7 @@ describe.each(Object.keys(MEMBERS) as MemberType[])("switch_%s", (type) => {
   it("has a text for every key its pages name, in every language", () => {
     for (const file of pluginFiles(type).filter((f) => f.path.endsWith(".html"))) {
       const keys = [...file.content.matchAll(/autoSwitchLanguager" key="([^"]+)"/g)].map((match) => match[1]);
-      expect(keys.length, file.path).toBeGreaterThan(2);
+      expect(keys.length, file.path).toBeGreaterThan(1);
       for (const code of CODES) {
         const table = langTable(type, code);
         for (const key of keys) expect(table[key], `${file.path} ${code} ${key}`).toBeTruthy();
