@@ -1,0 +1,73 @@
+// @vitest-environment node
+// The scene keys', scene switches', socket's and manipulator's pages: every key that a page's
+// marked element names, and every key of the plug-in's screen-global texts, has a text in every
+// language table of its plug-in; and each screen stands where the host and the other screens
+// look for it.
+import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
+import { join, relative } from "node:path";
+import { fileURLToPath } from "node:url";
+import { describe, expect, it } from "vitest";
+import { pluginLangSettings } from "@src/i18n";
+
+const DEVICES = fileURLToPath(new URL("../../../plugins/device", import.meta.url));
+
+const PLUGINS = {
+  switch_Bi: ["SceneKey.html", "KeyBindingScene.html", "SceneEmpty.html"],
+  switch_Bj: ["device_Bj.html", "sceneList.html"],
+  switch_Bk: ["device_Bk.html", "sceneList.html"],
+  switch_Cp: ["remoteControl.html", "sceneList.html"],
+  switch_Bt: ["html/socket_Bt.html", "html/socket_Bt_bind.html"],
+  switch_Cz: ["html/switch_Cz.html"],
+} as const;
+
+function pages(dir: string, out: string[] = []): string[] {
+  for (const name of readdirSync(dir)) {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) pages(path, out);
+    else if (name.endsWith(".html")) out.push(path);
+  }
+  return out;
+}
+
+/** The keys of a page's marked elements, by the plug-in's fill form. */
+function markedKeys(html: string, byId: boolean): string[] {
+  return [...html.matchAll(/<[a-z0-9]+\s[^>]*class="[^"]*autoSwitchLanguager[^"]*"[^>]*>/g)].flatMap(
+    ([tag]) => {
+      const key = /\skey="([^"]*)"/.exec(tag)?.[1];
+      const id = /\sid="([^"]*)"/.exec(tag)?.[1];
+      const found = byId ? id : (key ?? id);
+      return found ? [found] : [];
+    },
+  );
+}
+
+describe.each(Object.entries(PLUGINS))("%s", (plugin, screens) => {
+  const folder = join(DEVICES, plugin);
+  const settings = pluginLangSettings(plugin);
+  const tables = readdirSync(join(folder, "lang")).map((file) => ({
+    code: file.replace(/\.json$/, ""),
+    table: JSON.parse(readFileSync(join(folder, "lang", file), "utf8")) as Record<string, string>,
+  }));
+
+  it("has its screens where the host and its pages open them", () => {
+    const found = pages(folder).map((p) => relative(folder, p));
+    expect(found.sort()).toEqual([...screens].sort());
+    for (const screen of screens) {
+      const html = readFileSync(join(folder, screen), "utf8");
+      const script = /<script type="module" src="([^"]+)"/.exec(html)?.[1];
+      expect(script && existsSync(join(folder, screen, "..", script)), `${screen} loads ${script}`).toBe(
+        true,
+      );
+    }
+  });
+
+  it("has a text for every key its pages and screen-global texts name, in every language", () => {
+    const keys = new Set(settings.globals?.map(([, key]) => key));
+    for (const screen of screens)
+      for (const key of markedKeys(readFileSync(join(folder, screen), "utf8"), settings.fill.key === "id"))
+        keys.add(key);
+    expect(keys.size).toBeGreaterThan(2);
+    for (const { code, table } of tables)
+      for (const key of keys) expect(table[key], `${code}.json: ${key}`).toBeTruthy();
+  });
+});
