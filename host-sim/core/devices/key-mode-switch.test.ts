@@ -112,6 +112,14 @@ describe("key-mode switch", () => {
     expect((pushed[3].endpoints as ReturnType<typeof key>[])[0].clusters[0].attributes[0].attributeValue).toBe("1");
   });
 
+  it("a silent switch takes every command and answers none", () => {
+    const { gateway, pushed } = setUp();
+    (gateway.device("BW") as { silent?: boolean }).silent = true;
+    gateway.receive(control({ endpointNumber: 1, clusterId: 6, commandId: 1 }));
+    gateway.receive({ cmd: "514", gwID: GW, devID: "BW", appID: "APP" });
+    expect(pushed).toEqual([]);
+  });
+
   it("513 binds the single press on N and the double press on 1N, echoes each, and 514 lists them", () => {
     const { gateway, pushed } = setUp();
     gateway.receive({ cmd: "513", gwID: GW, devID: "BW", appID: "APP", mode: 1, data: [{ endpointNumber: "13", sceneID: "7" }] });

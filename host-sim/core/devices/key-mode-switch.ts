@@ -4,7 +4,8 @@
 // (endpoint N) and double press (endpoint "1N") are its key binding record in extData.
 //
 // A device whose record carries `refuseCommands` refuses every key configuration: it reports
-// its record unchanged, as a device that could not carry a command out does.
+// its record unchanged, as a device that could not carry a command out does. One that carries
+// `silent` takes every command and answers none, for the screens' time-outs.
 import { intOf, objectOf, textOf } from "@src/gateway/by-value";
 import { ATTRIBUTE_ON_OFF, CLUSTER_ON_OFF, COMMAND_OFF, COMMAND_ON, COMMAND_STATUS_QUERY } from "@src/gateway/control";
 import { ENDPOINT_MODE_RENAME, RET_NAME_USED } from "@src/gateway/endpoint-change";
@@ -20,8 +21,8 @@ export const KEY_MODE_SWITCH_TYPES = ["Bu", "Bv", "Bw", "Cl", "Cm", "Cn", "Ct", 
 /** Curtain controllers whose binding takes all three keys: open, stop, close. */
 export const ALL_KEY_CURTAINS = ["65", "Ar", "Ca"];
 
-/** A device record that may be told to refuse. */
-export type RefusingDevice = DeviceRecord & { refuseCommands?: boolean };
+/** A device record that may be told to refuse, or to answer nothing. */
+export type RefusingDevice = DeviceRecord & { refuseCommands?: boolean; silent?: boolean };
 
 /** Makes the device refuse (or take again) every key configuration command. */
 export function setRefusing(device: DeviceRecord, refuse: boolean): void {
@@ -203,7 +204,8 @@ function bindingQuery(device: DeviceRecord, gateway: Gateway): void {
 
 export const keyModeSwitch: DeviceBehaviour = {
   types: KEY_MODE_SWITCH_TYPES,
-  handle(device, msg, gateway) {
+  handle(device: RefusingDevice, msg, gateway) {
+    if (device.silent) return;
     if (msg.cmd === "501") control(device, msg, gateway);
     else if (msg.cmd === "502") rename(device, msg, gateway);
     else if (msg.cmd === CMD_SCENE_BINDING) sceneBinding(device, msg, gateway);
