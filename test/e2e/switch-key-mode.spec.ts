@@ -20,6 +20,7 @@ const ID = {
   Cu: "00124B00B5520801",
   Cv: "00124B00B5520901",
   refusing: "00124B00B5520202",
+  silent: "00124B00B5520102",
   stairs: "00124B00B5521101",
   curtain65: "00124B00B5521401",
   doubleCurtain: "00124B00B5521501",
@@ -49,7 +50,7 @@ const MEMBERS: Array<{ member: Member; keys: number; header: (t: Record<string, 
 
 const norm = (text: string) => text.replace(/\s+/g, " ").trim();
 
-async function openPanel(page: Page, member: Member | "refusing", lang: string): Promise<FrameLocator> {
+async function openPanel(page: Page, member: Member | "refusing" | "silent", lang: string): Promise<FrameLocator> {
   await openSimulator(page, { device: ID[member], lang });
   const screen = screenOf(page);
   // The panel is drawn once the first key has left its markup state.
@@ -219,4 +220,15 @@ test("Bw: a switch tap spins until the status, and More hands the menu to the ho
   await expect
     .poll(async () => (await hostLog(page)).find((e) => e.kind === "call" && e.op === "more")?.data)
     .toEqual({ deviceType: "Bw", deviceID: ID.Bw, data: [{ group: "log", enableWithEnterType: "account", param: [{ key: "deviceID", type: "string", value: ID.Bw }], item: [{ type: "jump", name: "Log", action: "jump:Log" }] }] });
+});
+
+test("a switch that never answers: the tapped key spins, then shows its old picture after 15 s", async ({ page }) => {
+  test.setTimeout(40_000);
+  const screen = await openPanel(page, "silent", "en");
+  await screen.locator("#keyImg1").click();
+  await expect(screen.locator("#spinner1")).toBeVisible();
+  await expect(screen.locator("#keyImg1")).toHaveAttribute("data-picture", "icon_loading");
+  await expect(screen.locator("#spinner1")).toBeHidden({ timeout: 20_000 });
+  await expect(screen.locator("#keyImg1")).toHaveAttribute("data-picture", "icon_close");
+  await expect(screen.locator("#keyState1")).not.toHaveClass(/on/);
 });

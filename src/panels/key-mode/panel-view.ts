@@ -28,6 +28,7 @@ export function startPanel(member: KeyModeMember): void {
       const view = tileView(model, key, text, devices);
       const img = byId<HTMLImageElement>(`keyImg${key}`);
       img.src = picture(view.picture);
+      img.dataset.picture = view.picture;
       img.dataset.state = view.state;
       byId(`spinner${key}`).hidden = !view.spinner;
       drawText(byId(`keyName${key}`), view.label);
