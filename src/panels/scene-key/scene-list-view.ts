@@ -29,6 +29,7 @@ function sceneRow(sceneID: string, sceneName: string, icon: string, onTap: () =>
 export function startSceneList(member: SceneSwitchMember): SceneListModel {
   const screen = startScreen(member.plugin, () => draw());
   let busyNotice: HTMLElement | undefined;
+  let busyCover: HTMLElement | undefined;
 
   const model: SceneListModel = new SceneListModel(
     { num: screen.param("num"), sceneID: screen.param("sceneID") },
@@ -38,8 +39,15 @@ export function startSceneList(member: SceneSwitchMember): SceneListModel {
       listen: () => hostApi.gatewayCmd.newDataRefresh((message) => model.receivePush(message)),
       requestScenes: () => hostApi.gatewayCmd.getSceneList((scenes) => model.receiveScenes(scenes)),
       busy(shown) {
-        if (shown && !busyNotice) busyNotice = createToast(screen.text(member.sceneList.busyKey));
+        if (shown && !busyNotice) {
+          // The notice covers the screen: no row or button takes a tap while the change runs.
+          busyCover = document.createElement("div");
+          busyCover.className = "busy-cover";
+          document.body.append(busyCover);
+          busyNotice = createToast(screen.text(member.sceneList.busyKey));
+        }
         if (busyNotice) busyNotice.hidden = !shown;
+        if (busyCover) busyCover.hidden = !shown;
       },
       timedOut: () => showDialog.show(screen.global(member.sceneList.timeoutText), TIMEOUT_TEXT_MS),
       done: () => returnTo(`${member.mainPage}.html`),
