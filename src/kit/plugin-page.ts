@@ -1,12 +1,12 @@
 // What a plug-in screen does first, and the small page services it needs afterwards: the
 // language start of its plug-in (with a step after every table that loads), texts by key and
 // screen-global name, its address parameters, navigation to a page of the same plug-in with
-// every parameter encoded, and the timers that end with the page. With the shared look of a
-// panel page: header bar, offline mask, cards and rows.
+// every parameter encoded, and the timers that end with the page. The shared look of a panel
+// page (header bar, offline mask, cards and rows) is src/kit/plugin-page.css, which a page
+// imports when it uses it.
 import { declareLanguage, getResource, MARK_CLASS, screenText } from "@src/i18n";
 import { setLangMarkup } from "@src/i18n/markup";
 import { getEncodeURIParam } from "@src/runtime/url";
-import "./plugin-page.css";
 import { TimerSet } from "./timers";
 
 export interface PluginPage {
@@ -49,8 +49,7 @@ export function startPluginPage(plugin: string, afterLanguage: () => void = () =
       const query = Object.entries(params)
         .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`)
         .join("&");
-      // Resolved against this page: a host reply that leads here runs in the host's context,
-      // where a bare relative address would name a page of the host.
+      // Resolved against this page, whatever context the call comes from.
       location.href = new URL(query ? `${page}?${query}` : page, location.href).href;
     },
     onLeave: (fn) => leaving.push(fn),

@@ -6,6 +6,7 @@ import { displayName, isDefaultName } from "@src/gateway/default-name";
 import { closePopups, editPopup, type EditPopupParts } from "@src/kit/edit-popup";
 import { showMessage } from "@src/kit/panel-base";
 import { byId, drawLangText, drawText, startPluginPage } from "@src/kit/plugin-page";
+import "@src/kit/plugin-page.css";
 import "../css/switch_Ai.css";
 import { getMoreConfig } from "./more";
 import { AiPanelModel, LOGIN_NOTICE_MS, type AiEffect } from "./panel-model";

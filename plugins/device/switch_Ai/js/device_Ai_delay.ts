@@ -5,6 +5,7 @@ import { plus } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import { minuteEntries, openListPicker } from "@src/kit/list-picker";
 import { byId, drawText, startPluginPage } from "@src/kit/plugin-page";
+import "@src/kit/plugin-page.css";
 import "../css/switch_Ai.css";
 import { AiDelayModel, FIRST_CUSTOM_MINUTE, LAST_CUSTOM_MINUTE, type DelayEffect } from "./delay-model";
 

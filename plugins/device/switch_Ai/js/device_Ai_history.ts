@@ -5,6 +5,7 @@
 import { plus, showDialog } from "@src/runtime";
 import { hostApi, type StatisticReply } from "@src/runtime/host-api";
 import { byId, drawText, startPluginPage } from "@src/kit/plugin-page";
+import "@src/kit/plugin-page.css";
 import "../css/switch_Ai.css";
 import {
   chartUnit,

@@ -6,6 +6,7 @@ import { hostApi } from "@src/runtime/host-api";
 import { displayName, isDefaultName } from "@src/gateway/default-name";
 import { closePopups, editPopup } from "@src/kit/edit-popup";
 import { byId, drawText, startPluginPage } from "@src/kit/plugin-page";
+import "@src/kit/plugin-page.css";
 import { durationSeconds, openTimeWheel } from "@src/kit/time-wheel";
 import "../css/switch_At.css";
 import { getMoreConfig } from "./more";

@@ -4,6 +4,7 @@ import { plus } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import { closePopups, editPopup } from "@src/kit/edit-popup";
 import { byId, drawText, startPluginPage } from "@src/kit/plugin-page";
+import "@src/kit/plugin-page.css";
 import "../css/switch_At.css";
 import { BindModeModel, type BindModeEffect } from "./bind-mode-model";
 import { KEYS } from "./panel-model";
