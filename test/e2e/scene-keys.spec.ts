@@ -186,6 +186,13 @@ test.describe("four-key scene switch", () => {
     await expect(cell(2)).toContainText("Good night");
     await expect(cell(2).locator("img")).toHaveAttribute("src", /scene_normal_pre_08/);
 
+    await cell(4).click();
+    await expect(address(page)).toContainText("num=4");
+    await screen.locator("#back").click();
+    await expect(address(page)).toContainText("remoteControl.html");
+    await expect(cell(2)).toContainText("Good night");
+    expect(sent(await hostLog(page), "513")).toHaveLength(2);
+
     await cell(3).click();
     await screen.locator("#notBound").click();
     await screen.locator("#confirm").click();
