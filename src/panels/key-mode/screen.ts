@@ -1,17 +1,20 @@
 // What every screen of the key-mode plug-ins does first, and the page services they share: the
-// member's language start with its screen-global texts, the store area, texts by key, address
-// parameters, navigation inside the plug-in, toasts and busy notices, and the timers that die
-// with the page.
+// member's language start with its screen-global texts (drawn from the member table, so the
+// start is declared here rather than from the plug-in's settings entry alone), the store area,
+// texts by key, address parameters in the family's form (any letter case, null when absent),
+// navigation inside the plug-in, toasts and busy notices, and the timers that die with the page.
 import { showDialog, sysfun } from "@src/runtime";
 import { declareLanguage, getResource, pluginLangSettings } from "@src/i18n";
 import { closeToast, createToast } from "@src/kit/panel-base";
 import { TimerSet } from "@src/kit/timers";
 import { memberGlobals } from "./globals";
 import { STORE_AREA, type KeyModeMember } from "./members";
+import { keyModeParam } from "./address";
 import { fillPictures } from "./pictures";
 import "./key-mode.css";
 
-export { byId, drawText, drawLangText } from "@src/panels/metallic/screen";
+export { byId, drawText, drawLangText } from "@src/kit/plugin-page";
+export { keyModeParam };
 
 export interface Screen {
   readonly member: KeyModeMember;
@@ -31,22 +34,6 @@ export interface Screen {
   toast(key: string, ms: number, then?: () => void): void;
   busy(key: string): void;
   closeBusy(): void;
-}
-
-/** An address parameter as the key-mode screens read it. */
-export function keyModeParam(name: string, search: string = location.search): string | null {
-  const wanted = name.toLowerCase();
-  for (const pair of search.replace(/^\?/, "").split("&")) {
-    const at = pair.indexOf("=");
-    if (at < 0 || pair.slice(0, at).toLowerCase() !== wanted) continue;
-    const raw = pair.slice(at + 1).replace(/\+/g, " ");
-    try {
-      return decodeURIComponent(raw);
-    } catch {
-      return raw;
-    }
-  }
-  return null;
 }
 
 /**
@@ -76,7 +63,8 @@ export function startScreen(member: KeyModeMember, onLanguage: () => void = () =
       const query = Object.entries(params)
         .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`)
         .join("&");
-      location.href = query ? `${page}.html?${query}` : `${page}.html`;
+      // Resolved against this page, whatever context the call comes from.
+      location.href = new URL(query ? `${page}.html?${query}` : `${page}.html`, location.href).href;
     },
     back: (steps = 1) => history.go(-steps),
     toast: (key, ms, then) => showDialog.show(text(key), ms, then),
