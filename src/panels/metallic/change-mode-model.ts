@@ -1,9 +1,11 @@
-// The model of the key-mode change screen of the metallic one- and two-key switches: which modes
-// a key is offered, and the confirmation: undo what the current mode bound, 500 ms later the mode
+// The model of the key-mode change screen of the metallic switches: which modes a key is
+// offered, and the confirmation: undo what the current mode bound, a moment later the mode
 // command, then a wait of 10 s that ends in success only on a status record of the device that
-// shows the key in the new mode.
+// shows the key in the new mode. What the one- and two-key screens and the three-key screen do
+// differently is a `ChangeModeBehaviour`.
 import { hasInt, intOf, objectOf, textOf } from "@src/gateway/by-value";
-import { CMD_STATUS, type DeviceRef } from "@src/gateway/control";
+import { CMD_STATUS, type ControlMessage, type DeviceRef } from "@src/gateway/control";
+import type { GatewayMessage } from "@src/gateway/messages";
 import { keyModeMessage, keyUnbindMessage } from "@src/gateway/key-config";
 import {
   KEY_MODE_BIND,
@@ -16,7 +18,6 @@ import { readDeviceRecord } from "@src/gateway/read";
 import { sceneUnbindMessage } from "@src/gateway/scene-binding";
 import { TimerSet, Wait } from "@src/kit/timers";
 import { isNull } from "@src/kit/values";
-import type { Message } from "./panel-model";
 
 export const MODE_COMMAND_DELAY_MS = 500;
 export const CHANGE_MODE_TIMEOUT_MS = 10_000;
@@ -25,61 +26,129 @@ export const FAILURE_SHOWN_MS = 1000;
 /** The rows of the screen, top to bottom. */
 export const MODE_ROWS: readonly KeyMode[] = [KEY_MODE_SWITCH, KEY_MODE_BIND, KEY_MODE_SCENE];
 
-export interface ChangeModeEffects {
-  send(message: Message): void;
-  showBusy(textKey: "isSaving"): void;
-  closeBusy(): void;
-  /** The success sequence with the text, then `then`. */
-  succeed(textKey: "saveSuccessful", then: () => void): void;
-  /** The message box with the text for `ms`. */
-  fail(textKey: "saveFailed", ms: number): void;
-  /** Back to the panel. */
-  leave(): void;
+/** What one plug-in's mode change screen does its own way. */
+export interface ChangeModeBehaviour {
+  /** The language keys of its busy, success and failure texts and of the two hints. */
+  texts: { saving: string; saved: string; failed: string; bindHint: string; sceneHint: string };
+  /** The key's current mode from the address; undefined for a value that names no mode. */
+  currentModeOf(epMode: string | null | undefined): KeyMode | undefined;
+  /** The highest key the address may name; a key outside 1 to this makes Confirm do nothing. */
+  highestKey: number;
+  modeCommandDelayMs: number;
+  failureShownMs: number;
+  /** Whether the app ID in the device record counts (else only the host's current one). */
+  appIDFromRecord: boolean;
+  /** The undo of a bind-mode key: the device binding of the key (or of every key). */
+  unbind(device: DeviceRef, key: number, epbindType: string): ControlMessage;
+  /** The undo of a scene-mode key. */
+  sceneUnbind(device: DeviceRef, appID: string, key: number): GatewayMessage;
+  /** The busy toast closes as the success begins (else the success sequence closes it). */
+  closeBusyOnSuccess: boolean;
+  /**
+   * The mode command goes only while the change still waits, and only a record after it counts;
+   * else a record counts from Confirm on.
+   */
+  answerAfterModeCommand: boolean;
+  /** Confirm works again once a change has succeeded (else only after a time-out). */
+  confirmAgainAfterSuccess: boolean;
 }
 
 /**
- * The key's current mode from the address: a missing or empty mode is switch mode; a value that
- * names none of the three modes gives undefined (every row offered, nothing undone).
+ * The one- and two-key screens' current mode: a missing or empty mode is switch mode; a value
+ * that names none of the three modes gives undefined (every row offered, nothing undone).
  */
 export function currentModeOf(epMode: string | null | undefined): KeyMode | undefined {
   return isNull(epMode) ? KEY_MODE_SWITCH : keyModeOf(epMode);
 }
 
+/** The one- and two-key switches' mode change. */
+export const METALLIC_CHANGE_MODE: ChangeModeBehaviour = {
+  texts: {
+    saving: "isSaving",
+    saved: "saveSuccessful",
+    failed: "saveFailed",
+    bindHint: "switch_An_ChangeMode02",
+    sceneHint: "switch_An_ChangeMode03",
+  },
+  currentModeOf,
+  highestKey: Number.POSITIVE_INFINITY,
+  modeCommandDelayMs: MODE_COMMAND_DELAY_MS,
+  failureShownMs: FAILURE_SHOWN_MS,
+  appIDFromRecord: true,
+  unbind: (device, key) => keyUnbindMessage(device, key),
+  sceneUnbind: sceneUnbindMessage,
+  closeBusyOnSuccess: true,
+  answerAfterModeCommand: false,
+  confirmAgainAfterSuccess: false,
+};
+
 /** The hint under the current mode: the language key, or a single blank. */
 export function hintKeyOf(
   mode: KeyMode | undefined,
-): "switch_An_ChangeMode02" | "switch_An_ChangeMode03" | " " {
+  behaviour: ChangeModeBehaviour = METALLIC_CHANGE_MODE,
+): string {
   return mode === KEY_MODE_BIND
-    ? "switch_An_ChangeMode02"
+    ? behaviour.texts.bindHint
     : mode === KEY_MODE_SCENE
-      ? "switch_An_ChangeMode03"
+      ? behaviour.texts.sceneHint
       : " ";
 }
 
+export interface ChangeModeEffects {
+  send(message: GatewayMessage): void;
+  showBusy(textKey: string): void;
+  closeBusy(): void;
+  /** The success sequence with the text, then `then`. */
+  succeed(textKey: string, then: () => void): void;
+  /** The failure text for `ms`. */
+  fail(textKey: string, ms: number): void;
+  /** Away from the screen once the change is made. */
+  leave(): void;
+}
+
+export interface ChangeModeParams {
+  epNum: string;
+  epMode: string | null | undefined;
+  /** The type of the device a bind-mode key drives. */
+  epbindType?: string;
+}
+
 export class ChangeModeModel {
+  /** The key, or 0 when the address names none the switch has. */
   readonly key: number;
   readonly current: KeyMode | undefined;
+  readonly epbindType: string;
   chosen: KeyMode | undefined;
   device: DeviceRef | undefined;
   appID: string | undefined;
   private couldSubmit = true;
+  /** Once the mode command is out, until the answer or the time-out. */
+  private modeCommandSent = false;
   private readonly wait: Wait;
   /** The undo that waits for the app ID, with the mode command after it. */
   private waitingForAppID: (() => void) | undefined;
 
   constructor(
-    params: { epNum: string; epMode: string | null | undefined },
+    params: ChangeModeParams,
     private readonly effects: ChangeModeEffects,
     private readonly timers: TimerSet = new TimerSet(),
+    private readonly behaviour: ChangeModeBehaviour = METALLIC_CHANGE_MODE,
   ) {
-    this.key = hasInt(params.epNum) ? intOf(params.epNum) : 0;
-    this.current = currentModeOf(params.epMode);
+    const key = hasInt(params.epNum) ? intOf(params.epNum) : 0;
+    this.key = key >= 1 && key <= behaviour.highestKey ? key : 0;
+    this.current = behaviour.currentModeOf(params.epMode);
+    this.epbindType = params.epbindType ?? "";
     this.wait = new Wait(timers);
   }
 
   /** The mode rows offered: every mode but the current one. */
   offered(): KeyMode[] {
     return MODE_ROWS.filter((mode) => mode !== this.current);
+  }
+
+  /** The language key of the hint under the current mode, or a single blank. */
+  hintKey(): string {
+    return hintKeyOf(this.current, this.behaviour);
   }
 
   get waiting(): boolean {
@@ -90,7 +159,7 @@ export class ChangeModeModel {
     const reading = readDeviceRecord(record);
     if (!reading) return;
     this.device = { gwID: reading.gwID, devID: reading.devID };
-    if (reading.appID) this.receiveAppID(reading.appID);
+    if (this.behaviour.appIDFromRecord && reading.appID) this.receiveAppID(reading.appID);
   }
 
   receiveAppID(appID: unknown): void {
@@ -109,25 +178,27 @@ export class ChangeModeModel {
 
   /** Confirm; false when it did nothing (no mode, no device yet, a change under way). */
   confirm(): boolean {
-    const { chosen, device } = this;
-    if (!this.couldSubmit || chosen === undefined || !device || this.key < 1) return false;
+    const { chosen, device, key, behaviour } = this;
+    if (!this.couldSubmit || chosen === undefined || !device || key === 0) return false;
     this.couldSubmit = false;
+    this.effects.showBusy(behaviour.texts.saving);
     this.wait.start(CHANGE_MODE_TIMEOUT_MS, () => this.timedOut());
-    this.effects.showBusy("isSaving");
     const modeCommand = () =>
-      this.timers.after(MODE_COMMAND_DELAY_MS, () =>
-        this.effects.send(keyModeMessage(device, this.key, chosen)),
-      );
+      this.timers.after(behaviour.modeCommandDelayMs, () => {
+        if (behaviour.answerAfterModeCommand && !this.wait.active) return;
+        this.modeCommandSent = true;
+        this.effects.send(keyModeMessage(device, key, chosen));
+      });
     if (this.current === KEY_MODE_SCENE) {
       // The scene unbinding names the app; it waits for the app ID rather than going without.
       const undo = () => {
-        this.effects.send(sceneUnbindMessage(device, this.appID ?? "", this.key));
+        this.effects.send(behaviour.sceneUnbind(device, this.appID ?? "", key));
         modeCommand();
       };
       if (this.appID !== undefined) undo();
       else this.waitingForAppID = undo;
     } else {
-      if (this.current === KEY_MODE_BIND) this.effects.send(keyUnbindMessage(device, this.key));
+      if (this.current === KEY_MODE_BIND) this.effects.send(behaviour.unbind(device, key, this.epbindType));
       modeCommand();
     }
     return true;
@@ -136,19 +207,23 @@ export class ChangeModeModel {
   /** A pushed message: the wait ends on a record of this device with the key in the new mode. */
   receivePush(message: unknown): void {
     if (!this.wait.active || !this.device || textOf(objectOf(message)?.cmd) !== CMD_STATUS) return;
+    if (this.behaviour.answerAfterModeCommand && !this.modeCommandSent) return;
     const reading = readDeviceRecord(message);
     if (!reading || reading.devID !== this.device.devID) return;
     const endpoint = reading.endpoints.find((e) => e.endpointNumber === this.key);
-    if (endpoint?.endpointType !== this.chosen) return;
+    if (endpoint?.endpointType === undefined || endpoint.endpointType !== this.chosen) return;
     this.wait.settle();
-    this.effects.closeBusy();
-    this.effects.succeed("saveSuccessful", () => this.effects.leave());
+    this.modeCommandSent = false;
+    if (this.behaviour.confirmAgainAfterSuccess) this.couldSubmit = true;
+    if (this.behaviour.closeBusyOnSuccess) this.effects.closeBusy();
+    this.effects.succeed(this.behaviour.texts.saved, () => this.effects.leave());
   }
 
   private timedOut(): void {
     this.waitingForAppID = undefined;
+    this.modeCommandSent = false;
     this.effects.closeBusy();
-    this.effects.fail("saveFailed", FAILURE_SHOWN_MS);
+    this.effects.fail(this.behaviour.texts.failed, this.behaviour.failureShownMs);
     this.couldSubmit = true;
   }
 }

@@ -1,5 +1,5 @@
-// The view of the key-mode change screen.
-import { plus } from "@src/runtime";
+// The view of the key-mode change screen of the metallic switches.
+import { plus, showDialog } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import {
   keyModeNameKey,
@@ -10,11 +10,11 @@ import {
 } from "@src/gateway/key-mode";
 import { closeToast, createToast, showMessage, showSucToast } from "@src/kit/panel-base";
 import "./metallic.css";
-import { ChangeModeModel, hintKeyOf } from "./change-mode-model";
+import { ChangeModeModel, METALLIC_CHANGE_MODE, type ChangeModeBehaviour } from "./change-mode-model";
 import { shiftForNotch } from "./notch";
 import { ownPicture } from "./pictures";
 import type { MetallicPlugin } from "./plugin";
-import { byId, drawText, startScreen } from "./screen";
+import { byId, drawText, startScreen, type Screen, type ScreenPlugin } from "./screen";
 
 const ROWS: Record<KeyMode, { row: string; check: string; line: string; picture: string }> = {
   [KEY_MODE_SWITCH]: {
@@ -37,9 +37,48 @@ const ROWS: Record<KeyMode, { row: string; check: string; line: string; picture:
   },
 };
 
+/** What one plug-in's mode change screen shows and does its own way. */
+export interface ChangeModeScreen {
+  plugin: ScreenPlugin;
+  storeArea: string;
+  behaviour: ChangeModeBehaviour;
+  /** The name of the current mode; "" for a value that is none of the three. */
+  modeName(mode: KeyMode | undefined, text: (key: string) => string): string;
+  /** Where the failure text shows: the message box, or the bottom toast. */
+  failureIn: "message" | "toast";
+  /** Where a made change leads. */
+  leave(screen: Screen): void;
+  /**
+   * The screen is drawn and wired as the page loads and listens for pushes once the device is
+   * known; else all of it waits for the host.
+   */
+  startsBeforeHost: boolean;
+}
+
+/** The one- and two-key switches' screen. */
+export function metallicChangeModeScreen(plugin: MetallicPlugin): ChangeModeScreen {
+  return {
+    plugin,
+    storeArea: plugin.storeArea,
+    behaviour: METALLIC_CHANGE_MODE,
+    modeName: (mode, text) => {
+      const nameKey = keyModeNameKey(mode);
+      return nameKey ? text(nameKey) : "";
+    },
+    failureIn: "message",
+    leave: (screen) => screen.open(plugin.entryPage),
+    startsBeforeHost: false,
+  };
+}
+
 export function startChangeMode(plugin: MetallicPlugin): void {
+  startChangeModeScreen(metallicChangeModeScreen(plugin));
+}
+
+export function startChangeModeScreen(own: ChangeModeScreen): void {
   let model: ChangeModeModel | undefined;
-  const screen = startScreen(plugin, plugin.storeArea, () => initModeList());
+  const screen = startScreen(own.plugin, own.storeArea, () => initModeList());
+  const t = (key: string) => screen.text(key);
 
   /** Draws the current mode; after the table, so that its language key does not overwrite it. */
   function initModeList(): void {
@@ -49,12 +88,12 @@ export function startChangeMode(plugin: MetallicPlugin): void {
       byId(ROWS[mode].row).hidden = mode === current;
       byId(ROWS[mode].line).hidden = mode === current;
     }
+    // A mode that is none of the three keeps the page's picture and has no name.
     if (current !== undefined)
       byId<HTMLImageElement>("divCurMode_img").src = ownPicture(ROWS[current].picture);
-    const nameKey = keyModeNameKey(current);
-    drawText(byId("divCurMode_p1"), nameKey ? screen.text(nameKey) : "");
-    const hint = hintKeyOf(current);
-    drawText(byId("p_msg"), hint === " " ? " " : screen.text(hint));
+    drawText(byId("divCurMode_p1"), own.modeName(current, t));
+    const hint = model.hintKey();
+    drawText(byId("p_msg"), hint === " " ? " " : t(hint));
   }
 
   function initUIDev(m: ChangeModeModel): void {
@@ -70,27 +109,44 @@ export function startChangeMode(plugin: MetallicPlugin): void {
     byId("submit").addEventListener("click", () => m.confirm());
   }
 
-  byId("back").addEventListener("click", () => history.back());
-
-  plus.plusReady(() => {
-    shiftForNotch(byId("bar"), byId("content"), { header: "1.4rem" });
+  function createModel(): ChangeModeModel {
     const m = new ChangeModeModel(
-      { epNum: screen.param("epNum"), epMode: screen.param("epMode") },
+      { epNum: screen.param("epNum"), epMode: screen.param("epMode"), epbindType: screen.param("epbindType") },
       {
         send: (message) => hostApi.gatewayCmd.controlDevice(message, () => {}),
-        showBusy: (key) => createToast(screen.text(key)),
+        showBusy: (key) => createToast(t(key)),
         closeBusy: () => closeToast(),
-        succeed: (key, then) => showSucToast(screen.text(key), then, screen.timers),
-        fail: (key, ms) => showMessage(screen.text(key), ms, undefined, screen.timers),
-        leave: () => screen.open(plugin.entryPage),
+        succeed: (key, then) => showSucToast(t(key), then, screen.timers),
+        fail: (key, ms) =>
+          own.failureIn === "message"
+            ? showMessage(t(key), ms, undefined, screen.timers)
+            : showDialog.show(t(key), ms),
+        leave: () => own.leave(screen),
       },
       screen.timers,
+      own.behaviour,
     );
     model = m;
     initUIDev(m);
     initModeList();
+    return m;
+  }
+
+  byId("back").addEventListener("click", () => history.back());
+
+  const early = own.startsBeforeHost ? createModel() : undefined;
+  plus.plusReady(() => {
+    shiftForNotch(byId("bar"), byId("content"), { header: "1.4rem" });
+    const m = early ?? createModel();
     hostApi.gatewayCmd.getCurrentAppID((appID) => m.receiveAppID(appID));
-    hostApi.gatewayCmd.getDeviceInfo((record) => m.receiveDevice(record));
-    hostApi.gatewayCmd.newDataRefresh((message) => m.receivePush(message));
+    if (early) {
+      hostApi.gatewayCmd.getDeviceInfo((record) => {
+        m.receiveDevice(record);
+        hostApi.gatewayCmd.newDataRefresh((message) => m.receivePush(message));
+      });
+    } else {
+      hostApi.gatewayCmd.getDeviceInfo((record) => m.receiveDevice(record));
+      hostApi.gatewayCmd.newDataRefresh((message) => m.receivePush(message));
+    }
   });
 }

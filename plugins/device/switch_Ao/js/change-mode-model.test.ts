@@ -1,13 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { TimerSet } from "@src/kit/timers";
-import { ChangeModeModel, currentModeOf, hintKeyOf, type ChangeModeEffects } from "./change-mode-model";
+import { ChangeModeModel, type ChangeModeEffects } from "@src/panels/metallic/change-mode-model";
+import { AO_CHANGE_MODE, currentModeOf, hintKeyOf } from "./change-mode-model";
 
 function fakeEffects() {
   return {
     send: vi.fn(),
-    busy: vi.fn(),
+    showBusy: vi.fn(),
     closeBusy: vi.fn(),
-    toast: vi.fn(),
+    fail: vi.fn(),
     succeed: vi.fn((_k: string, then: () => void) => setTimeout(then, 1100)),
     leave: vi.fn(),
   } satisfies ChangeModeEffects;
@@ -20,7 +21,7 @@ function screen(
   appID: string | null = "APP",
 ): ChangeModeModel {
   fx = fakeEffects();
-  const model = new ChangeModeModel({ epNum, epMode, epbindType }, fx, new TimerSet());
+  const model = new ChangeModeModel({ epNum, epMode, epbindType }, fx, new TimerSet(), AO_CHANGE_MODE);
   model.receiveDevice({ gwID: "GW01", devID: "AO01" });
   if (appID !== null) model.receiveAppID(appID);
   return model;
@@ -47,7 +48,7 @@ describe("the current mode", () => {
     const model = screen("1", epMode);
     expect(currentModeOf(epMode)).toBe(mode);
     expect(model.offered()).toEqual(offered);
-    expect(hintKeyOf(model.epMode)).toBe(hint);
+    expect(hintKeyOf(model.current)).toBe(hint);
   });
 });
 
@@ -105,8 +106,8 @@ describe("Confirm", () => {
   ])("%s, the mode command 1 s later", (_, epNum, epMode, epbindType, chosen, undo, code) => {
     const model = screen(epNum, epMode, epbindType);
     model.choose(chosen as 2 | 259 | 4);
-    expect(model.submit()).toBe(true);
-    expect(fx.busy).toHaveBeenCalledWith("switch_Ao_Saving");
+    expect(model.confirm()).toBe(true);
+    expect(fx.showBusy).toHaveBeenCalledWith("switch_Ao_Saving");
     expect(sent()).toEqual(undo);
     vi.advanceTimersByTime(1000);
     expect(sent().at(-1)).toEqual({
@@ -123,7 +124,7 @@ describe("Confirm", () => {
   it("ends on the record that shows the key in the chosen mode, then goes back", () => {
     const model = screen("2", "2");
     model.choose(4);
-    model.submit();
+    model.confirm();
     model.receivePush(record("AO01", 2, 4));
     expect(fx.succeed).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1000);
@@ -136,27 +137,27 @@ describe("Confirm", () => {
     expect(fx.succeed).toHaveBeenCalledWith("switch_Ao_saveSuc", expect.any(Function));
     vi.advanceTimersByTime(20_000);
     expect(fx.leave).toHaveBeenCalledTimes(1);
-    expect(fx.toast).not.toHaveBeenCalled();
+    expect(fx.fail).not.toHaveBeenCalled();
   });
 
   it("ignores a second Confirm; after the time-out Confirm repeats the whole change and a late record no longer counts", () => {
     const model = screen("2", "259", "An");
     model.choose(2);
-    model.submit();
-    expect(model.submit()).toBe(false);
+    model.confirm();
+    expect(model.confirm()).toBe(false);
     vi.advanceTimersByTime(10_000);
     expect(fx.closeBusy).toHaveBeenCalled();
-    expect(fx.toast).toHaveBeenCalledWith("switch_Ao_timeout", 2000);
+    expect(fx.fail).toHaveBeenCalledWith("switch_Ao_timeout", 2000);
     model.receivePush(record("AO01", 2, 2));
     expect(fx.succeed).not.toHaveBeenCalled();
-    expect(model.submit()).toBe(true);
+    expect(model.confirm()).toBe(true);
     expect(sent().map((m) => m.commandId)).toEqual([0x8012, 0x8010, 0x8012]);
   });
 
   it("a scene unbinding waits for the app ID, and the mode command follows it", () => {
     const model = screen("3", "4", "", null);
     model.choose(2);
-    model.submit();
+    model.confirm();
     vi.advanceTimersByTime(2000);
     expect(sent()).toEqual([]);
     model.receiveAppID("APP");
@@ -167,11 +168,11 @@ describe("Confirm", () => {
 
   it("does nothing without a chosen mode or before the device record", () => {
     const model = screen("1", "2");
-    expect(model.submit()).toBe(false);
+    expect(model.confirm()).toBe(false);
     fx = fakeEffects();
-    const early = new ChangeModeModel({ epNum: "1", epMode: "2", epbindType: "" }, fx);
+    const early = new ChangeModeModel({ epNum: "1", epMode: "2", epbindType: "" }, fx, new TimerSet(), AO_CHANGE_MODE);
     early.choose(259);
-    expect(early.submit()).toBe(false);
+    expect(early.confirm()).toBe(false);
     expect(fx.send).not.toHaveBeenCalled();
   });
 });
