@@ -1,6 +1,7 @@
-// The model of the scene chooser of a scene-mode key: the list, the preselected scene, and the
-// binding: the key's scene unbinding at once, 500 ms later the binding, then a wait of 100 s
-// that ends in success only on the gateway's mode-1 echo for this device and this key.
+// The model of the scene chooser of a scene-mode key of the metallic switches: the list, the
+// preselected scene, and the binding, whose wait ends in success only on the gateway's mode-1
+// echo for this device and this key. What the one- and two-key screens and the three-key screen
+// do differently is a `SceneListBehaviour`.
 import { hasInt, intOf, sameInt, textOf } from "@src/gateway/by-value";
 import type { DeviceRef } from "@src/gateway/control";
 import { readDeviceRecord, readSceneList } from "@src/gateway/read";
@@ -9,6 +10,7 @@ import {
   sceneBindMessage,
   sceneUnbindMessage,
   SCENE_BIND,
+  type SceneBindingEcho,
   type SceneBindMessage,
   type SceneUnbindMessage,
 } from "@src/gateway/scene-binding";
@@ -19,13 +21,41 @@ export const BIND_DELAY_MS = 500;
 export const SCENE_BIND_TIMEOUT_MS = 100_000;
 export const TIMEOUT_TOAST_MS = 2000;
 
+/** What one plug-in's scene chooser does its own way. */
+export interface SceneListBehaviour {
+  /** The language keys of its busy, success and time-out texts. */
+  texts: { binding: string; bound: string; timeout: string };
+  /** The highest key the address may name; a key outside 1 to this makes Done do nothing. */
+  highestKey: number;
+  /** The key's scene unbinding goes first and the binding this long after it; undefined: no unbinding. */
+  unbindFirstMs: number | undefined;
+  timeoutMs: number;
+  /** The wait starts at Done, or when the binding leaves. */
+  waitFrom: "done" | "binding";
+  /** Whether an echo of this device in mode 1 answers the binding of `sceneID` to `key`. */
+  answers(echo: SceneBindingEcho, key: number, sceneID: string): boolean;
+  /** Done works again once a binding has succeeded (else only after a time-out). */
+  confirmAgainAfterSuccess: boolean;
+}
+
+/** The one- and two-key switches' scene chooser. */
+export const METALLIC_SCENE_LIST: SceneListBehaviour = {
+  texts: { binding: "switch_An_Binding", bound: "bindSuccessful", timeout: "overTime" },
+  highestKey: Number.POSITIVE_INFINITY,
+  unbindFirstMs: BIND_DELAY_MS,
+  timeoutMs: SCENE_BIND_TIMEOUT_MS,
+  waitFrom: "binding",
+  answers: (echo, key) => echo.data.length > 0 && sameInt(echo.data[0].endpointNumber, key),
+  confirmAgainAfterSuccess: false,
+};
+
 export interface SceneListEffects {
   send(message: SceneBindMessage | SceneUnbindMessage): void;
-  showBusy(textKey: "switch_An_Binding"): void;
+  showBusy(textKey: string): void;
   closeBusy(): void;
-  succeed(textKey: "bindSuccessful", then: () => void): void;
+  succeed(textKey: string, then: () => void): void;
   /** The bottom toast for `ms`. */
-  toast(textKey: "overTime", ms: number): void;
+  toast(textKey: string, ms: number): void;
   /** Closes the chooser: one screen back, or the host's `back`. */
   close(by: "history" | "host"): void;
 }
@@ -39,7 +69,7 @@ export interface SceneListParams {
 }
 
 export class SceneListModel {
-  /** The key, or 0 when the address names none. */
+  /** The key, or 0 when the address names none the switch has. */
   readonly key: number;
   readonly bindingSceneid: string;
   readonly closeBy: "history" | "host";
@@ -55,9 +85,11 @@ export class SceneListModel {
     params: SceneListParams,
     private readonly effects: SceneListEffects,
     private readonly timers: TimerSet = new TimerSet(),
+    private readonly behaviour: SceneListBehaviour = METALLIC_SCENE_LIST,
   ) {
     const ep = params.epNum === "null" ? textOf(params.storedEpNum) : params.epNum;
-    this.key = hasInt(ep) && intOf(ep) > 0 ? intOf(ep) : 0;
+    const key = hasInt(ep) ? intOf(ep) : 0;
+    this.key = key >= 1 && key <= behaviour.highestKey ? key : 0;
     this.bindingSceneid = params.sceneID;
     this.closeBy = params.pageMode === "0" ? "history" : "host";
     this.wait = new Wait(timers);
@@ -113,20 +145,25 @@ export class SceneListModel {
 
   /** Done; false when it did nothing. */
   confirm(): boolean {
-    const { device } = this;
+    const { device, key, behaviour } = this;
     const sceneID = this.chooseSceneid;
-    if (!this.couldSubmit || sceneID === "" || !device || this.key === 0) return false;
+    if (!this.couldSubmit || sceneID === "" || !device || key === 0) return false;
     this.couldSubmit = false;
-    this.effects.showBusy("switch_An_Binding");
+    this.effects.showBusy(behaviour.texts.binding);
+    const startWait = () => this.wait.start(behaviour.timeoutMs, () => this.timedOut());
+    if (behaviour.waitFrom === "done") startWait();
+    const bind = (appID: string) => {
+      if (behaviour.waitFrom === "binding") startWait();
+      this.effects.send(sceneBindMessage(device, appID, key, sceneID));
+    };
     const send = () => {
       const appID = this.appID ?? "";
-      this.effects.send(sceneUnbindMessage(device, appID, this.key));
-      this.timers.after(BIND_DELAY_MS, () => {
-        this.wait.start(SCENE_BIND_TIMEOUT_MS, () => this.timedOut());
-        this.effects.send(sceneBindMessage(device, appID, this.key, sceneID));
-      });
+      const unbindFirstMs = behaviour.unbindFirstMs;
+      if (unbindFirstMs === undefined) return bind(appID);
+      this.effects.send(sceneUnbindMessage(device, appID, key));
+      this.timers.after(unbindFirstMs, () => bind(appID));
     };
-    // Both messages name the app; they wait for the app ID rather than going without.
+    // The messages name the app; they wait for the app ID rather than going without.
     if (this.appID !== undefined) send();
     else this.waitingForAppID = send;
     return true;
@@ -135,12 +172,12 @@ export class SceneListModel {
   receivePush(message: unknown): void {
     if (!this.wait.active || !this.device) return;
     const echo = readSceneBindingEcho(message);
-    if (!echo || echo.devID !== this.device.devID || echo.mode !== SCENE_BIND || echo.data.length === 0)
-      return;
-    if (!sameInt(echo.data[0].endpointNumber, this.key)) return;
+    if (!echo || echo.devID !== this.device.devID || echo.mode !== SCENE_BIND) return;
+    if (!this.behaviour.answers(echo, this.key, this.chooseSceneid)) return;
     this.wait.settle();
+    if (this.behaviour.confirmAgainAfterSuccess) this.couldSubmit = true;
     this.effects.closeBusy();
-    this.effects.succeed("bindSuccessful", () => this.effects.close(this.closeBy));
+    this.effects.succeed(this.behaviour.texts.bound, () => this.effects.close(this.closeBy));
   }
 
   /** The back arrow: closes the chooser as a success does; nothing is sent. */
@@ -149,8 +186,9 @@ export class SceneListModel {
   }
 
   private timedOut(): void {
+    this.waitingForAppID = undefined;
     this.effects.closeBusy();
-    this.effects.toast("overTime", TIMEOUT_TOAST_MS);
+    this.effects.toast(this.behaviour.texts.timeout, TIMEOUT_TOAST_MS);
     this.couldSubmit = true;
   }
 }

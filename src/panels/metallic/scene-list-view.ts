@@ -1,4 +1,4 @@
-// The view of the scene chooser of a scene-mode key.
+// The view of the scene chooser of a scene-mode key of the metallic switches.
 import { plus, showDialog, sysfun } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import { closeToast, createToast, showSucToast } from "@src/kit/panel-base";
@@ -6,12 +6,27 @@ import "./metallic.css";
 import { shiftForNotch } from "./notch";
 import { ownPicture, scenePicture } from "./pictures";
 import type { MetallicPlugin } from "./plugin";
-import { SceneListModel } from "./scene-list-model";
-import { byId, startScreen } from "./screen";
+import { METALLIC_SCENE_LIST, SceneListModel, type SceneListBehaviour } from "./scene-list-model";
+import { byId, startScreen, type ScreenPlugin } from "./screen";
 import type { SceneListEntry } from "@src/gateway/status";
 
 /** The store area the scene choosers of the metallic switches share. */
 export const SCENE_STORE_AREA = "Token_Ao";
+
+/** What one plug-in's scene chooser shows and does its own way. */
+export interface SceneListScreen {
+  plugin: ScreenPlugin;
+  behaviour: SceneListBehaviour;
+  /** The busy text is a screen-global text (else one of the plug-in's table). */
+  busyTextGlobal: boolean;
+  /** Tall-notch offsets: its header's top padding and its list's top margin; undefined: none. */
+  notch: { header: string; list: string } | undefined;
+}
+
+/** The one- and two-key switches' chooser. */
+export function metallicSceneListScreen(plugin: MetallicPlugin): SceneListScreen {
+  return { plugin, behaviour: METALLIC_SCENE_LIST, busyTextGlobal: true, notch: plugin.sceneListNotch };
+}
 
 function createSceneItem(scene: SceneListEntry, onTap: () => void): HTMLElement {
   const item = document.createElement("li");
@@ -35,23 +50,23 @@ function createSceneItem(scene: SceneListEntry, onTap: () => void): HTMLElement 
 }
 
 export function startSceneList(plugin: MetallicPlugin): void {
-  const screen = startScreen(plugin, SCENE_STORE_AREA);
+  startSceneListScreen(metallicSceneListScreen(plugin));
+}
 
+export function startSceneListScreen(own: SceneListScreen): void {
+  const screen = startScreen(own.plugin, SCENE_STORE_AREA);
+
+  /** The tick on the chosen row only, and Done once a scene is chosen. */
   function drawChoice(model: SceneListModel): void {
-    for (const tick of document.querySelectorAll<HTMLElement>(".scene-row .tick")) tick.hidden = true;
-    if (model.chooseSceneid !== "") {
-      const row = [...document.querySelectorAll<HTMLElement>(".scene-row")].find(
-        (r) => r.dataset.sceneId === model.chooseSceneid,
-      );
-      const tick = row?.querySelector<HTMLElement>(".tick");
-      if (tick) tick.hidden = false;
+    for (const row of document.querySelectorAll<HTMLElement>(".scene-row")) {
+      const tick = row.querySelector<HTMLElement>(".tick");
+      if (tick) tick.hidden = row.dataset.sceneId !== model.chooseSceneid;
     }
     byId("bindingScene").hidden = !model.doneShown;
   }
 
   function createSceneList(model: SceneListModel): void {
-    const list = byId("divSceneList");
-    list.replaceChildren(
+    byId("divSceneList").replaceChildren(
       ...model.scenes.map((scene) =>
         createSceneItem(scene, () => {
           model.itemOnClick(scene.sceneID);
@@ -62,7 +77,7 @@ export function startSceneList(plugin: MetallicPlugin): void {
   }
 
   plus.plusReady(() => {
-    shiftForNotch(byId("bar"), byId("divSceneList"), plugin.sceneListNotch);
+    if (own.notch) shiftForNotch(byId("bar"), byId("divSceneList"), own.notch);
     const model = new SceneListModel(
       {
         epNum: screen.param("epNum"),
@@ -72,15 +87,18 @@ export function startSceneList(plugin: MetallicPlugin): void {
       },
       {
         send: (message) => hostApi.gatewayCmd.controlDevice(message, () => {}),
-        showBusy: () => createToast(screen.global("switch_An_Binding")),
+        showBusy: (key) => createToast(own.busyTextGlobal ? screen.global(key) : screen.text(key)),
         closeBusy: () => closeToast(),
         succeed: (key, then) => showSucToast(screen.text(key), then, screen.timers),
         toast: (key, ms) => showDialog.show(screen.text(key), ms),
         close: (by) => (by === "history" ? history.back() : hostApi.tools.back(() => {})),
       },
       screen.timers,
+      own.behaviour,
     );
     byId("back").addEventListener("click", () => model.back());
+    // Done stays hidden until a listed scene is chosen.
+    byId("bindingScene").addEventListener("click", () => model.confirm());
     hostApi.gatewayCmd.getDeviceInfo((record) => {
       model.receiveDevice(record);
       // The binding names the app; a record without the app ID has it asked for.
@@ -91,10 +109,8 @@ export function startSceneList(plugin: MetallicPlugin): void {
         const empty = model.scenes.length === 0;
         byId("divSceneList").hidden = empty;
         byId("emptyView").hidden = !empty;
-        if (empty) return;
         createSceneList(model);
         drawChoice(model);
-        byId("bindingScene").addEventListener("click", () => model.confirm());
       });
     });
   });

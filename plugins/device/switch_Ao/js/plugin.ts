@@ -5,7 +5,5 @@ export const PLUGIN: ScreenPlugin = { plugin: "switch_Ao" };
 
 /** The panel and its binding screens share this area (the two-key panel's). */
 export const STORE_AREA = "deviceAn";
-/** The scene choosers of the metallic switches share this one. */
-export const SCENE_STORE_AREA = "Token_Ao";
 
 export const ENTRY_PAGE = "switch_ao_main.html";

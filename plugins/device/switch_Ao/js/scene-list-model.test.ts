@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { TimerSet } from "@src/kit/timers";
-import { SceneListModel, type SceneListEffects, type SceneListParams } from "./scene-list-model";
+import { SceneListModel, type SceneListEffects, type SceneListParams } from "@src/panels/metallic/scene-list-model";
+import { AO_SCENE_LIST } from "./scene-list-model";
 
 const SCENES = [
   { sceneID: "11", sceneName: "Movie night", sceneIcon: "05" },
@@ -10,7 +11,7 @@ const SCENES = [
 function fakeEffects() {
   return {
     send: vi.fn(),
-    busy: vi.fn(),
+    showBusy: vi.fn(),
     closeBusy: vi.fn(),
     toast: vi.fn(),
     succeed: vi.fn((_k: string, then: () => void) => setTimeout(then, 1100)),
@@ -27,6 +28,7 @@ function screen(
     { epNum: "3", sceneID: "null", pageMode: "0", ...params },
     fx,
     new TimerSet(),
+    AO_SCENE_LIST,
   );
   model.receiveDevice(record);
   model.receiveScenes(SCENES);
@@ -53,12 +55,12 @@ describe("the preselection", () => {
   ])("sceneID %j preselects %j", (sceneID, chosen) => {
     const model = screen({ sceneID });
     expect(model.chooseSceneid).toBe(chosen);
-    expect(model.finishShown).toBe(chosen !== "");
+    expect(model.doneShown).toBe(chosen !== "");
   });
 
   it("epNum null takes the key from the store", () => {
-    expect(screen({ epNum: "null", storedEpNum: "2" }).epNum).toBe(2);
-    expect(screen({ epNum: "null", storedEpNum: null }).epNum).toBe(0);
+    expect(screen({ epNum: "null", storedEpNum: "2" }).key).toBe(2);
+    expect(screen({ epNum: "null", storedEpNum: null }).key).toBe(0);
   });
 
   it("an empty or missing scene list chooses nothing", () => {
@@ -72,8 +74,8 @@ describe("Finish", () => {
   it("binds the chosen scene at once, without unbinding first, and ends on the mode-1 echo for the key", () => {
     const model = screen();
     model.itemOnClick("12");
-    expect(model.finish()).toBe(true);
-    expect(fx.busy).toHaveBeenCalledWith("switch_Ao_Binding");
+    expect(model.confirm()).toBe(true);
+    expect(fx.showBusy).toHaveBeenCalledWith("switch_Ao_Binding");
     expect(fx.send.mock.calls).toEqual([
       [
         {
@@ -111,26 +113,26 @@ describe("Finish", () => {
 
   it("times out after 10 s: Finish works again and a late echo no longer counts", () => {
     const model = screen();
-    model.finish();
-    expect(model.finish()).toBe(false);
+    model.confirm();
+    expect(model.confirm()).toBe(false);
     vi.advanceTimersByTime(10_000);
     expect(fx.toast).toHaveBeenCalledWith("switch_Ao_timeout", 2000);
     model.receivePush(echo({}));
     expect(fx.succeed).not.toHaveBeenCalled();
-    expect(model.finish()).toBe(true);
+    expect(model.confirm()).toBe(true);
     expect(fx.send).toHaveBeenCalledTimes(2);
   });
 
   it("waits for the app ID rather than binding without it", () => {
     const model = screen({}, { gwID: "GW01", devID: "AO01" });
-    model.finish();
+    model.confirm();
     expect(fx.send).not.toHaveBeenCalled();
     model.receiveAppID("APP");
     expect(fx.send.mock.calls[0][0]).toMatchObject({ appID: "APP", mode: 1 });
   });
 
   it("does nothing without a chosen scene or a key", () => {
-    expect(screen({ sceneID: "" }).finish()).toBe(false);
-    expect(screen({ epNum: "x" }).finish()).toBe(false);
+    expect(screen({ sceneID: "" }).confirm()).toBe(false);
+    expect(screen({ epNum: "x" }).confirm()).toBe(false);
   });
 });
