@@ -1,11 +1,12 @@
 // What a plug-in screen does first, and the small page services it needs afterwards: the
 // language start of its plug-in (with a step after every table that loads), texts by key and
 // screen-global name, its address parameters, navigation to a page of the same plug-in with
-// every parameter encoded, and the timers that end with the page. The shared look of a panel
-// page (header bar, offline mask, cards and rows) is src/kit/plugin-page.css, which a page
-// imports when it uses it.
-import { declareLanguage, getResource, MARK_CLASS, screenText } from "@src/i18n";
+// every parameter encoded, going back, the bottom toast of a language text, and the timers that
+// end with the page. The shared look of a panel page (header bar, offline mask, cards and
+// rows) is src/kit/plugin-page.css, which a page imports when it uses it.
+import { declareLanguage, getResource, MARK_CLASS, screenText, type PluginLangSettings } from "@src/i18n";
 import { setLangMarkup } from "@src/i18n/markup";
+import { showDialog } from "@src/runtime";
 import { getEncodeURIParam } from "@src/runtime/url";
 import { TimerSet } from "./timers";
 
@@ -19,14 +20,21 @@ export interface PluginPage {
   param(name: string): string;
   /** Opens a page of the plug-in with its parameters. */
   open(page: string, params?: Record<string, string>): void;
+  /** Goes back `steps` screens in the web view's history. */
+  back(steps?: number): void;
+  /** The bottom toast of a language text; `then` runs when it ends, unless a later toast replaced it. */
+  toast(key: string, ms: number, then?: () => void): void;
   /** Runs `fn` when the page leaves (after its timers are cleared). */
   onLeave(fn: () => void): void;
   /** Runs `fn` once a language table is in: at once when one is, else after the first. */
   whenLanguage(fn: () => void): void;
 }
 
-/** Starts the language of `plugin` (its entry of the language settings) and the page services. */
-export function startPluginPage(plugin: string, afterLanguage: () => void = () => {}): PluginPage {
+/**
+ * Starts the language of `plugin` (its entry of the language settings, or settings of its own)
+ * and the page services.
+ */
+export function startPluginPage(plugin: string | PluginLangSettings, afterLanguage: () => void = () => {}): PluginPage {
   const timers = new TimerSet();
   const leaving: Array<() => void> = [];
   window.addEventListener("pagehide", () => {
@@ -40,24 +48,32 @@ export function startPluginPage(plugin: string, afterLanguage: () => void = () =
     for (const fn of waiting.splice(0)) fn();
     afterLanguage();
   });
+  const text = (key: string) => getResource(key) ?? "";
   return {
     timers,
-    text: (key) => getResource(key) ?? "",
+    text,
     global: (name) => screenText(name) ?? "",
     param: (name) => getEncodeURIParam(name),
     open(page, params = {}) {
-      const query = Object.entries(params)
-        .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`)
-        .join("&");
       // Resolved against this page, whatever context the call comes from.
-      location.href = new URL(query ? `${page}?${query}` : page, location.href).href;
+      location.href = new URL(pageAddress(page, params), location.href).href;
     },
+    back: (steps = 1) => history.go(-steps),
+    toast: (key, ms, then) => showDialog.show(text(key), ms, then),
     onLeave: (fn) => leaving.push(fn),
     whenLanguage(fn) {
       if (loaded) fn();
       else waiting.push(fn);
     },
   };
+}
+
+/** The address of a page of the plug-in with its parameters, every part encoded. */
+export function pageAddress(page: string, params: Record<string, string> = {}): string {
+  const query = Object.entries(params)
+    .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`)
+    .join("&");
+  return query ? `${page}?${query}` : page;
 }
 
 export function byId<T extends HTMLElement = HTMLElement>(id: string): T {

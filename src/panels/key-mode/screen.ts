@@ -1,12 +1,13 @@
-// What every screen of the key-mode plug-ins does first, and the page services they share: the
-// member's language start with its screen-global texts (drawn from the member table, so the
-// start is declared here rather than from the plug-in's settings entry alone), the store area,
-// texts by key, address parameters in the family's form (any letter case, null when absent),
-// navigation inside the plug-in, toasts and busy notices, and the timers that die with the page.
-import { showDialog, sysfun } from "@src/runtime";
-import { declareLanguage, getResource, pluginLangSettings } from "@src/i18n";
+// What every screen of the key-mode plug-ins does first: the shared plug-in page services,
+// started on the member's language settings with its screen-global texts (drawn from the member
+// table, so the start is declared here rather than from the plug-in's settings entry alone), and
+// what the family does its own way: its pictures, the store area, address parameters in the
+// family's form (any letter case, null when absent), pages named without their ".html", and the
+// busy notice.
+import { sysfun } from "@src/runtime";
+import { pluginLangSettings } from "@src/i18n";
 import { closeToast, createToast } from "@src/kit/panel-base";
-import { TimerSet } from "@src/kit/timers";
+import { startPluginPage, type PluginPage } from "@src/kit/plugin-page";
 import { memberGlobals } from "./globals";
 import { STORE_AREA, type KeyModeMember } from "./members";
 import { keyModeParam } from "./address";
@@ -16,22 +17,15 @@ import "./key-mode.css";
 export { byId, drawText, drawLangText } from "@src/kit/plugin-page";
 export { keyModeParam };
 
-export interface Screen {
+export interface Screen extends Pick<PluginPage, "timers" | "text" | "back" | "toast"> {
   readonly member: KeyModeMember;
-  readonly timers: TimerSet;
-  /** A language text by key; "" while no table has loaded or when it lacks the key. */
-  text(key: string): string;
   /** An address parameter, URI-decoded, its name matched in any letter case; null when absent. */
   param(name: string): string | null;
   /** A store entry of the family's area; null when absent. */
   stored(key: string): string | null;
   store(key: string, value: string): void;
-  /** Opens a page of the plug-in's html folder with its parameters, fully encoded. */
+  /** Opens a page of the plug-in's html folder, named without ".html", with its parameters. */
   open(page: string, params?: Record<string, string>): void;
-  /** Goes back `steps` screens in the plug-in's history. */
-  back(steps?: number): void;
-  /** The bottom toast; `then` runs when it ends, unless a later toast replaced it. */
-  toast(key: string, ms: number, then?: () => void): void;
   busy(key: string): void;
   closeBusy(): void;
 }
@@ -41,34 +35,24 @@ export interface Screen {
  * table that loads, once the marked elements have their texts).
  */
 export function startScreen(member: KeyModeMember, onLanguage: () => void = () => {}): Screen {
-  const timers = new TimerSet();
-  // Every timer of the screen ends with it.
-  window.addEventListener("pagehide", () => timers.clearAll());
   fillPictures();
   const settings = { ...pluginLangSettings(member.plugin), globals: memberGlobals(member), callback: true };
-  declareLanguage(settings).initlan(onLanguage);
+  const page = startPluginPage(settings, onLanguage);
   sysfun.init(STORE_AREA);
-  const text = (key: string) => getResource(key) ?? "";
   return {
     member,
-    timers,
-    text,
+    timers: page.timers,
+    text: page.text,
     param: (name) => keyModeParam(name),
     stored: (key) => {
       const value = sysfun.getItem(key);
       return typeof value === "string" ? value : null;
     },
     store: (key, value) => sysfun.setItem(key, value),
-    open(page, params = {}) {
-      const query = Object.entries(params)
-        .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`)
-        .join("&");
-      // Resolved against this page, whatever context the call comes from.
-      location.href = new URL(query ? `${page}.html?${query}` : `${page}.html`, location.href).href;
-    },
-    back: (steps = 1) => history.go(-steps),
-    toast: (key, ms, then) => showDialog.show(text(key), ms, then),
-    busy: (key) => void createToast(text(key)),
+    open: (name, params = {}) => page.open(`${name}.html`, params),
+    back: page.back,
+    toast: page.toast,
+    busy: (key) => void createToast(page.text(key)),
     closeBusy: () => closeToast(),
   };
 }
