@@ -1,5 +1,6 @@
 // The More menu description: what a device screen hands to the host's `more`, and the host
 // shows as the device's menu beside its own entries. Every text in it passes unchanged.
+import { ENTER_TYPE_ACCOUNT } from "./login";
 
 /** A value an entry or a section needs; `type` is always "string". */
 export interface MoreMenuParam {
@@ -68,4 +69,19 @@ export const DEVICE_ID_PARAM_KEYS: readonly string[] = ["deviceID", "devId", "de
 /** One "string" parameter, for menu builders. */
 export function menuParam(key: string, value: string): MoreMenuParam {
   return { key, type: "string", value };
+}
+
+export const ACTION_LOG = "jump:Log";
+
+/** The device log entry, titled `name`. */
+export function logEntry(name: string): MoreMenuEntry {
+  return { type: "jump", name, action: ACTION_LOG };
+}
+
+/**
+ * A description with one "log" section, usable only under an account login, whose entries get
+ * the parameters `param`.
+ */
+export function accountLogMenu(deviceID: string, param: MoreMenuParam[], item: MoreMenuEntry[]): MoreMenuDescription {
+  return { deviceID, data: [{ group: "log", enableWithEnterType: ENTER_TYPE_ACCOUNT, param, item }] };
 }

@@ -2,13 +2,12 @@
 // state, the overload protection setting, the clearing of the accumulated energy (each only while
 // the device is online) and the device log. The host carries out every entry itself.
 import { screenText } from "@src/i18n/globals";
-import { ENTER_TYPE_ACCOUNT } from "@src/gateway/login";
-import { menuParam, type MoreMenuDescription } from "@src/gateway/more-menu";
+import { accountLogMenu, logEntry, menuParam, type MoreMenuDescription } from "@src/gateway/more-menu";
 
+export { ACTION_LOG } from "@src/gateway/more-menu";
 export const ACTION_RECOVER_STATUS = "custom:ai_recover_status";
 export const ACTION_OVERLOAD_PROTECTION = "custom:Set_Overload_Protection";
 export const ACTION_CLEAR_ENERGY = "custom:Aj_Clear_Quantity";
-export const ACTION_LOG = "jump:Log";
 
 /**
  * The description for the device; entry names are the screen-global texts at the moment of the
@@ -20,25 +19,19 @@ export function getMoreConfig(
   text: (name: string) => string | undefined = screenText,
 ): MoreMenuDescription {
   const name = (global: string) => text(global) ?? "";
-  return {
+  return accountLogMenu(
     deviceID,
-    data: [
+    [menuParam("deviceID", deviceID), menuParam("gwID", gwID)],
+    [
+      { type: "custom", offLineDisable: true, name: "", action: ACTION_RECOVER_STATUS },
       {
-        group: "log",
-        enableWithEnterType: ENTER_TYPE_ACCOUNT,
-        param: [menuParam("deviceID", deviceID), menuParam("gwID", gwID)],
-        item: [
-          { type: "custom", offLineDisable: true, name: "", action: ACTION_RECOVER_STATUS },
-          {
-            type: "custom",
-            offLineDisable: true,
-            name: name("lang_custom_02"),
-            action: ACTION_OVERLOAD_PROTECTION,
-          },
-          { type: "custom", offLineDisable: true, name: name("lang_custom_01"), action: ACTION_CLEAR_ENERGY },
-          { type: "jump", name: name("lang_sms"), action: ACTION_LOG },
-        ],
+        type: "custom",
+        offLineDisable: true,
+        name: name("lang_custom_02"),
+        action: ACTION_OVERLOAD_PROTECTION,
       },
+      { type: "custom", offLineDisable: true, name: name("lang_custom_01"), action: ACTION_CLEAR_ENERGY },
+      logEntry(name("lang_sms")),
     ],
-  };
+  );
 }

@@ -2,12 +2,18 @@
 // setting (carried out by the host), the binding mode (the host opens this plug-in's bind-mode
 // screen by its address) and the device log.
 import { screenText } from "@src/i18n/globals";
-import { ENTER_TYPE_ACCOUNT } from "@src/gateway/login";
-import { menuParam, PARAM_DESC, PARAM_URL, type MoreMenuDescription } from "@src/gateway/more-menu";
+import {
+  accountLogMenu,
+  logEntry,
+  menuParam,
+  PARAM_DESC,
+  PARAM_URL,
+  type MoreMenuDescription,
+} from "@src/gateway/more-menu";
 
+export { ACTION_LOG } from "@src/gateway/more-menu";
 export const ACTION_RECOVER_STATE = "custom:At_Recover_State";
 export const ACTION_BIND_MODE = "custom:At_Bind_Mode";
-export const ACTION_LOG = "jump:Log";
 /** The bind-mode screen, from the root of the plug-ins. */
 export const BIND_MODE_URL = "device/switch_At/openBindMode.html";
 
@@ -18,29 +24,23 @@ export function getMoreConfig(
   text: (name: string) => string | undefined = screenText,
 ): MoreMenuDescription {
   const t = (global: string) => text(global) ?? "";
-  return {
+  return accountLogMenu(
     deviceID,
-    data: [
+    [menuParam("deviceID", deviceID), menuParam("gwID", gwID)],
+    [
       {
-        group: "log",
-        enableWithEnterType: ENTER_TYPE_ACCOUNT,
-        param: [menuParam("deviceID", deviceID), menuParam("gwID", gwID)],
-        item: [
-          {
-            type: "custom",
-            name: t("lang_custom_02"),
-            action: ACTION_RECOVER_STATE,
-            param: [menuParam(PARAM_DESC, t("lang_custom_02_desc_01"))],
-          },
-          {
-            type: "custom",
-            name: t("lang_custom_03"),
-            action: ACTION_BIND_MODE,
-            param: [menuParam(PARAM_DESC, t("lang_custom_03_desc_01")), menuParam(PARAM_URL, BIND_MODE_URL)],
-          },
-          { type: "jump", name: t("lang_sms"), action: ACTION_LOG },
-        ],
+        type: "custom",
+        name: t("lang_custom_02"),
+        action: ACTION_RECOVER_STATE,
+        param: [menuParam(PARAM_DESC, t("lang_custom_02_desc_01"))],
       },
+      {
+        type: "custom",
+        name: t("lang_custom_03"),
+        action: ACTION_BIND_MODE,
+        param: [menuParam(PARAM_DESC, t("lang_custom_03_desc_01")), menuParam(PARAM_URL, BIND_MODE_URL)],
+      },
+      logEntry(t("lang_sms")),
     ],
-  };
+  );
 }
