@@ -13,7 +13,6 @@ import {
   COMMAND_ON,
   COMMAND_STATUS_QUERY,
 } from "@src/gateway/control";
-import { ENDPOINT_MODE_RENAME, RET_NAME_USED } from "@src/gateway/endpoint-change";
 import { encodeExtData } from "@src/gateway/ext-data";
 import {
   COMMAND_BIND_MODE,
@@ -22,6 +21,7 @@ import {
   COMMAND_DELAY_ON,
 } from "@src/gateway/timed-switch";
 import type { DeviceRecord, Gateway, GatewayMessage } from "../gateway";
+import { renameEndpoint } from "./endpoint-rename";
 import type { DeviceBehaviour, MenuAction } from "./behaviour";
 
 export const EMBEDDED_SWITCH_TYPES = ["At"];
@@ -137,35 +137,6 @@ function control(device: DeviceRecord, msg: GatewayMessage, gateway: Gateway): v
   report(device, gateway);
 }
 
-function nameUsed(gateway: Gateway, device: DeviceRecord, key: number, name: string): boolean {
-  return gateway
-    .devices()
-    .some((d) =>
-      d.endpoints.some((e) => e.endpointName === name && !(d === device && e.endpointNumber === key)),
-    );
-}
-
-function rename(device: DeviceRecord, msg: GatewayMessage, gateway: Gateway): void {
-  if (intOf(msg.mode) !== ENDPOINT_MODE_RENAME || typeof msg.endpointName !== "string") return;
-  const key = intOf(msg.endpointNumber);
-  const endpoint = device.endpoints.find((e) => e.endpointNumber === key);
-  if (!endpoint) return;
-  const echo = {
-    cmd: "502",
-    gwID: device.gwID,
-    devID: device.devID,
-    mode: ENDPOINT_MODE_RENAME,
-    endpointNumber: key,
-    endpointName: msg.endpointName,
-  };
-  if (nameUsed(gateway, device, key, msg.endpointName)) {
-    gateway.push({ ...echo, retCode: RET_NAME_USED });
-    return;
-  }
-  endpoint.endpointName = msg.endpointName;
-  gateway.push({ ...echo, retCode: 0 });
-}
-
 function menuAction(device: DeviceRecord, action: MenuAction, gateway: Gateway): string | void {
   if (action.code !== "At_Recover_State") return undefined;
   const restore = gateway.attribute(device, 1, CLUSTER_ON_OFF, ATTRIBUTE_POWER_CUT) !== "1";
@@ -179,7 +150,7 @@ export const embeddedSwitch: DeviceBehaviour = {
   types: EMBEDDED_SWITCH_TYPES,
   handle(device, msg, gateway) {
     if (msg.cmd === "501") control(device, msg, gateway);
-    else if (msg.cmd === "502") rename(device, msg, gateway);
+    else if (msg.cmd === "502") renameEndpoint(device, msg, gateway);
   },
   menuAction,
 };

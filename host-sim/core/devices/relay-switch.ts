@@ -25,9 +25,9 @@ import {
   keyModeCode,
   type KeyMode,
 } from "@src/gateway/key-mode";
-import { ENDPOINT_MODE_RENAME, RET_NAME_USED } from "@src/gateway/endpoint-change";
 import { SCENE_BIND, SCENE_UNBIND } from "@src/gateway/scene-binding";
 import type { DeviceRecord, Gateway, GatewayMessage } from "../gateway";
+import { renameEndpoint } from "./endpoint-rename";
 import type { DeviceBehaviour } from "./behaviour";
 
 export const RELAY_SWITCH_TYPES = ["Am", "An", "Ao", "Ar"];
@@ -175,36 +175,6 @@ function bindCurtain(device: DeviceRecord, key: number, curtain: DeviceRecord): 
   return true;
 }
 
-/** A name is used when any other endpoint of the gateway's devices carries it. */
-function nameUsed(gateway: Gateway, device: DeviceRecord, key: number, name: string): boolean {
-  return gateway
-    .devices()
-    .some((d) =>
-      d.endpoints.some((e) => e.endpointName === name && !(d === device && e.endpointNumber === key)),
-    );
-}
-
-function rename(device: DeviceRecord, msg: GatewayMessage, gateway: Gateway): void {
-  if (intOf(msg.mode) !== ENDPOINT_MODE_RENAME || typeof msg.endpointName !== "string") return;
-  const key = intOf(msg.endpointNumber);
-  const endpoint = device.endpoints.find((e) => e.endpointNumber === key);
-  if (!endpoint) return;
-  const echo = {
-    cmd: "502",
-    gwID: device.gwID,
-    devID: device.devID,
-    mode: ENDPOINT_MODE_RENAME,
-    endpointNumber: key,
-    endpointName: msg.endpointName,
-  };
-  if (nameUsed(gateway, device, key, msg.endpointName)) {
-    gateway.push({ ...echo, retCode: RET_NAME_USED });
-    return;
-  }
-  endpoint.endpointName = msg.endpointName;
-  gateway.push({ ...echo, retCode: 0 });
-}
-
 function sceneBinding(device: DeviceRecord, msg: GatewayMessage, gateway: Gateway): void {
   const mode = intOf(msg.mode);
   if ((mode !== SCENE_BIND && mode !== SCENE_UNBIND) || !Array.isArray(msg.data)) return;
@@ -235,7 +205,7 @@ export const relaySwitch: DeviceBehaviour = {
   handle(device, msg, gateway) {
     if (SILENT_SWITCHES.has(device.devID)) return;
     if (msg.cmd === "501") control(device, msg, gateway);
-    else if (msg.cmd === "502") rename(device, msg, gateway);
+    else if (msg.cmd === "502") renameEndpoint(device, msg, gateway);
     else if (msg.cmd === "513") sceneBinding(device, msg, gateway);
   },
 };

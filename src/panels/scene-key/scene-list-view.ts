@@ -77,7 +77,7 @@ export function startSceneList(member: SceneSwitchMember): SceneListModel {
 
   draw();
   onceReady(() => {
-    byId("back").addEventListener("click", () => history.back());
+    byId("back").addEventListener("click", () => screen.back());
     byId("notBound").addEventListener("click", () => model.chooseNotBound());
     byId("confirm").addEventListener("click", () => model.confirm());
     hostApi.gatewayCmd.getDeviceInfo((record) => model.receiveDevice(record));

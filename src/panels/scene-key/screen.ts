@@ -1,20 +1,13 @@
-// What every screen of the scene keys, the one-outlet socket and the manipulator does first, and
-// the small page services they share: the language start with the plug-in's screen-global
-// texts, texts by key, moving between the plug-in's pages, and the timers that die with the page.
-import { getEncodeURIParam, plus } from "@src/runtime";
-import { declareLanguage, getResource, MARK_CLASS, screenText } from "@src/i18n";
-import { setLangMarkup } from "@src/i18n/markup";
-import { TimerSet } from "@src/kit/timers";
+// What every screen of the scene keys, the one-outlet socket and the manipulator does first: the
+// shared plug-in page services (the language start with the plug-in's screen-global texts, texts
+// by key, parameters, timers that die with the page), and what the family does its own way: the
+// start-up work once per visit, moving between its pages, its scene pictures and scene IDs.
+import { plus } from "@src/runtime";
+import { pageAddress, startPluginPage, type PluginPage } from "@src/kit/plugin-page";
 
-export interface Screen {
-  readonly timers: TimerSet;
-  /** A language text by key; "" while no table has loaded or when it has none. */
-  text(key: string): string;
-  /** A screen-global text; "" before the table has loaded. */
-  global(name: string): string;
-  /** An address parameter, URI-decoded; "" when absent. */
-  param(name: string): string;
-}
+export { byId, drawText, drawLangText } from "@src/kit/plugin-page";
+
+export type Screen = PluginPage;
 
 /**
  * Starts a screen of `plugin`: the language start-up (whose callback, `onLanguage`, runs after
@@ -22,15 +15,7 @@ export interface Screen {
  * cleared when the page goes.
  */
 export function startScreen(plugin: string, onLanguage: () => void = () => {}): Screen {
-  const timers = new TimerSet();
-  window.addEventListener("pagehide", () => timers.clearAll());
-  declareLanguage(plugin).initlan(onLanguage);
-  return {
-    timers,
-    text: (key) => getResource(key) ?? "",
-    global: (name) => screenText(name) ?? "",
-    param: (name) => getEncodeURIParam(name),
-  };
+  return startPluginPage(plugin, onLanguage);
 }
 
 /**
@@ -46,14 +31,6 @@ export function onceReady(work: () => void): void {
   });
 }
 
-/** The address of a page of the plug-in with its parameters, every part encoded. */
-export function pageAddress(page: string, params: Record<string, string> = {}): string {
-  const query = Object.entries(params)
-    .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`)
-    .join("&");
-  return query ? `${page}?${query}` : page;
-}
-
 /** Opens a page of the plug-in in this web view. */
 export function openPage(page: string, params: Record<string, string> = {}): void {
   location.href = pageAddress(page, params);
@@ -62,27 +39,6 @@ export function openPage(page: string, params: Record<string, string> = {}): voi
 /** Returns to a screen that starts afresh, without piling the left screen up in the history. */
 export function returnTo(page: string): void {
   location.replace(page);
-}
-
-export function byId<T extends HTMLElement = HTMLElement>(id: string): T {
-  const el = document.getElementById(id);
-  if (!el) throw new Error(`The page has no element #${id}`);
-  return el as T;
-}
-
-/**
- * Sets text that the screen draws itself (a name from a record, a state of the moment). The
- * element stops taking its language key's text, so a table that loads later leaves it alone.
- */
-export function drawText(el: HTMLElement, text: string): void {
-  el.classList.remove(MARK_CLASS);
-  el.textContent = text;
-}
-
-/** Sets one of our own language texts, with its line breaks. */
-export function drawLangText(el: HTMLElement, text: string): void {
-  el.classList.remove(MARK_CLASS);
-  setLangMarkup(el, text);
 }
 
 /** Scene pictures of the shared runtime, for a page at the top of a device plug-in. */
