@@ -1,42 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { Gateway, type GatewayMessage } from "../gateway";
 import {
   BI_BOUND_ID,
   BI_EMPTY_ID,
   BI_NO_DATA_ID,
   CP_HALL_ID,
   CP_SILENT_ID,
-  SCENE_KEY_DEVICES,
 } from "../fixtures/scene-keys";
-import { manipulator } from "./manipulator";
-import { sceneKey } from "./scene-key";
-import { socket } from "./socket";
-
-const GW = "A1B2C3D4E5F6";
-const BEHAVIOURS = {
-  Bi: sceneKey,
-  Bj: sceneKey,
-  Bk: sceneKey,
-  Cp: sceneKey,
-  Bt: socket,
-  Cz: manipulator,
-} as const;
-
-function setUp() {
-  const pushed: GatewayMessage[] = [];
-  const gateway = new Gateway({
-    gwID: GW,
-    appID: "APP",
-    devices: [...SCENE_KEY_DEVICES],
-    scenes: [
-      { sceneID: "11", sceneName: "Movie", sceneIcon: "05" },
-      { sceneID: "13", sceneName: "Sleep", sceneIcon: "08" },
-    ],
-    behaviourFor: (type) => BEHAVIOURS[type as keyof typeof BEHAVIOURS],
-  });
-  gateway.connect((msg) => pushed.push(msg));
-  return { gateway, pushed };
-}
+import { GW, setUp } from "./scene-keys-test-gateway";
 
 const query = (devID: string) => ({ cmd: "514", gwID: GW, devID, appID: "APP" });
 const binding = (devID: string, mode: number, data: unknown) => ({
