@@ -82,6 +82,10 @@ export function logEntry(name: string): MoreMenuEntry {
  * A description with one "log" section, usable only under an account login, whose entries get
  * the parameters `param`.
  */
-export function accountLogMenu(deviceID: string, param: MoreMenuParam[], item: MoreMenuEntry[]): MoreMenuDescription {
+export function accountLogMenu(
+  deviceID: string,
+  param: MoreMenuParam[],
+  item: MoreMenuEntry[],
+): MoreMenuDescription {
   return { deviceID, data: [{ group: "log", enableWithEnterType: ENTER_TYPE_ACCOUNT, param, item }] };
 }

@@ -111,7 +111,11 @@ export function startChangeModeScreen(own: ChangeModeScreen): void {
 
   function createModel(): ChangeModeModel {
     const m = new ChangeModeModel(
-      { epNum: screen.param("epNum"), epMode: screen.param("epMode"), epbindType: screen.param("epbindType") },
+      {
+        epNum: screen.param("epNum"),
+        epMode: screen.param("epMode"),
+        epbindType: screen.param("epbindType"),
+      },
       {
         send: (message) => hostApi.gatewayCmd.controlDevice(message, () => {}),
         showBusy: (key) => createToast(t(key)),

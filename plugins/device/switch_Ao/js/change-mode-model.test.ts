@@ -170,7 +170,12 @@ describe("Confirm", () => {
     const model = screen("1", "2");
     expect(model.confirm()).toBe(false);
     fx = fakeEffects();
-    const early = new ChangeModeModel({ epNum: "1", epMode: "2", epbindType: "" }, fx, new TimerSet(), AO_CHANGE_MODE);
+    const early = new ChangeModeModel(
+      { epNum: "1", epMode: "2", epbindType: "" },
+      fx,
+      new TimerSet(),
+      AO_CHANGE_MODE,
+    );
     early.choose(259);
     expect(early.confirm()).toBe(false);
     expect(fx.send).not.toHaveBeenCalled();

@@ -4,7 +4,10 @@
 // binding, and only a record after the mode command counts.
 import { ALL_ENDPOINTS } from "@src/gateway/control";
 import { KEY_MODE_BIND, keyModeOf, type KeyMode } from "@src/gateway/key-mode";
-import { hintKeyOf as sharedHintKeyOf, type ChangeModeBehaviour } from "@src/panels/metallic/change-mode-model";
+import {
+  hintKeyOf as sharedHintKeyOf,
+  type ChangeModeBehaviour,
+} from "@src/panels/metallic/change-mode-model";
 import { UnBindingDev, unBindingScene } from "./commands";
 import { DEVICE_TYPE_AR } from "./endpoint-model";
 
@@ -32,7 +35,8 @@ export const AO_CHANGE_MODE: ChangeModeBehaviour = {
   modeCommandDelayMs: MODE_COMMAND_DELAY_MS,
   failureShownMs: TIMEOUT_TOAST_MS,
   appIDFromRecord: false,
-  unbind: (device, key, epbindType) => UnBindingDev(device, epbindType === DEVICE_TYPE_AR ? ALL_ENDPOINTS : key),
+  unbind: (device, key, epbindType) =>
+    UnBindingDev(device, epbindType === DEVICE_TYPE_AR ? ALL_ENDPOINTS : key),
   sceneUnbind: unBindingScene,
   // Its success sequence closes the busy toast itself.
   closeBusyOnSuccess: false,

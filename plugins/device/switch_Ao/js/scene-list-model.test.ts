@@ -1,6 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { TimerSet } from "@src/kit/timers";
-import { SceneListModel, type SceneListEffects, type SceneListParams } from "@src/panels/metallic/scene-list-model";
+import {
+  SceneListModel,
+  type SceneListEffects,
+  type SceneListParams,
+} from "@src/panels/metallic/scene-list-model";
 import { AO_SCENE_LIST } from "./scene-list-model";
 
 const SCENES = [
