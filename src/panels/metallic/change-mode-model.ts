@@ -17,6 +17,7 @@ import {
 import { readDeviceRecord } from "@src/gateway/read";
 import { sceneUnbindMessage } from "@src/gateway/scene-binding";
 import { TimerSet, Wait } from "@src/kit/timers";
+import { AppIDWait } from "./app-id";
 import { isNull } from "@src/kit/values";
 
 export const MODE_COMMAND_DELAY_MS = 500;
@@ -120,13 +121,11 @@ export class ChangeModeModel {
   readonly epbindType: string;
   chosen: KeyMode | undefined;
   device: DeviceRef | undefined;
-  appID: string | undefined;
+  private readonly appIDWait = new AppIDWait();
   private couldSubmit = true;
   /** Once the mode command is out, until the answer or the time-out. */
   private modeCommandSent = false;
   private readonly wait: Wait;
-  /** The undo that waits for the app ID, with the mode command after it. */
-  private waitingForAppID: (() => void) | undefined;
 
   constructor(
     params: ChangeModeParams,
@@ -162,13 +161,13 @@ export class ChangeModeModel {
     if (this.behaviour.appIDFromRecord && reading.appID) this.receiveAppID(reading.appID);
   }
 
+  /** The app ID, once heard. */
+  get appID(): string | undefined {
+    return this.appIDWait.value;
+  }
+
   receiveAppID(appID: unknown): void {
-    const id = textOf(appID);
-    if (id === "" || this.appID !== undefined) return;
-    this.appID = id;
-    const next = this.waitingForAppID;
-    this.waitingForAppID = undefined;
-    next?.();
+    this.appIDWait.receive(appID);
   }
 
   /** A tap on a mode row; the current mode's row is not offered. */
@@ -191,12 +190,10 @@ export class ChangeModeModel {
       });
     if (this.current === KEY_MODE_SCENE) {
       // The scene unbinding names the app; it waits for the app ID rather than going without.
-      const undo = () => {
-        this.effects.send(behaviour.sceneUnbind(device, this.appID ?? "", key));
+      this.appIDWait.then((appID) => {
+        this.effects.send(behaviour.sceneUnbind(device, appID, key));
         modeCommand();
-      };
-      if (this.appID !== undefined) undo();
-      else this.waitingForAppID = undo;
+      });
     } else {
       if (this.current === KEY_MODE_BIND) this.effects.send(behaviour.unbind(device, key, this.epbindType));
       modeCommand();
@@ -220,7 +217,7 @@ export class ChangeModeModel {
   }
 
   private timedOut(): void {
-    this.waitingForAppID = undefined;
+    this.appIDWait.cancel();
     this.modeCommandSent = false;
     this.effects.closeBusy();
     this.effects.fail(this.behaviour.texts.failed, this.behaviour.failureShownMs);

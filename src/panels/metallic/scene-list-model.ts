@@ -16,6 +16,7 @@ import {
 } from "@src/gateway/scene-binding";
 import type { SceneListEntry } from "@src/gateway/status";
 import { TimerSet, Wait } from "@src/kit/timers";
+import { AppIDWait } from "./app-id";
 
 export const BIND_DELAY_MS = 500;
 export const SCENE_BIND_TIMEOUT_MS = 100_000;
@@ -76,10 +77,9 @@ export class SceneListModel {
   scenes: SceneListEntry[] = [];
   chooseSceneid = "";
   device: DeviceRef | undefined;
-  appID: string | undefined;
+  private readonly appIDWait = new AppIDWait();
   private couldSubmit = true;
   private readonly wait: Wait;
-  private waitingForAppID: (() => void) | undefined;
 
   constructor(
     params: SceneListParams,
@@ -110,13 +110,13 @@ export class SceneListModel {
     if (reading.appID) this.receiveAppID(reading.appID);
   }
 
+  /** The app ID, once heard. */
+  get appID(): string | undefined {
+    return this.appIDWait.value;
+  }
+
   receiveAppID(appID: unknown): void {
-    const id = textOf(appID);
-    if (id === "" || this.appID !== undefined) return;
-    this.appID = id;
-    const next = this.waitingForAppID;
-    this.waitingForAppID = undefined;
-    next?.();
+    this.appIDWait.receive(appID);
   }
 
   /** The host's scene list: builds the list (clearing the choice), then preselects. */
@@ -156,16 +156,13 @@ export class SceneListModel {
       if (behaviour.waitFrom === "binding") startWait();
       this.effects.send(sceneBindMessage(device, appID, key, sceneID));
     };
-    const send = () => {
-      const appID = this.appID ?? "";
+    // The messages name the app; they wait for the app ID rather than going without.
+    this.appIDWait.then((appID) => {
       const unbindFirstMs = behaviour.unbindFirstMs;
       if (unbindFirstMs === undefined) return bind(appID);
       this.effects.send(sceneUnbindMessage(device, appID, key));
       this.timers.after(unbindFirstMs, () => bind(appID));
-    };
-    // The messages name the app; they wait for the app ID rather than going without.
-    if (this.appID !== undefined) send();
-    else this.waitingForAppID = send;
+    });
     return true;
   }
 
@@ -186,7 +183,7 @@ export class SceneListModel {
   }
 
   private timedOut(): void {
-    this.waitingForAppID = undefined;
+    this.appIDWait.cancel();
     this.effects.closeBusy();
     this.effects.toast(this.behaviour.texts.timeout, TIMEOUT_TOAST_MS);
     this.couldSubmit = true;
