@@ -1,10 +1,22 @@
-// The scene keys' own forms of the binding messages: the one-key switch and the two- and
-// four-key scene switches send "513" and "514" with their fields in different orders (the host
-// sees JSON order), and the one-key switch's unbind carries no app ID. Also the reader of a
-// "514" reply that tells an absent `data` from an empty one.
+// The scene keys' forms of the binding messages: the one-key switch binds and asks in the shared
+// form, but its unbind carries no app ID; the two- and four-key scene switches send "513" and
+// "514" with their fields in orders of their own (the host sees JSON order). Also the reader of
+// a "514" reply that tells an absent `data` from an empty one, and the "513" echo as the scene
+// lists read it.
 import { hasInt, intOf, objectOf, textOf } from "@src/gateway/by-value";
 import type { DeviceRef } from "@src/gateway/control";
-import { CMD_BINDING_QUERY, CMD_SCENE_BINDING, SCENE_BIND, SCENE_UNBIND } from "@src/gateway/scene-binding";
+import {
+  bindingQueryMessage,
+  CMD_BINDING_QUERY,
+  CMD_SCENE_BINDING,
+  echoedKey,
+  readSceneBindingEcho,
+  sceneBindMessage,
+  SCENE_BIND,
+  SCENE_UNBIND,
+  type BindingQueryMessage,
+  type SceneBindMessage,
+} from "@src/gateway/scene-binding";
 
 export { CMD_BINDING_QUERY, CMD_SCENE_BINDING, SCENE_BIND, SCENE_UNBIND };
 
@@ -16,15 +28,8 @@ export interface SceneKeyDevice extends DeviceRef {
 // ---------------------------------------------------------------------------------------------
 // One-key scene switch.
 
-export type OneKeyQueryMessage = { cmd: "514"; gwID: string; devID: string; appID: string };
-export type OneKeyBindMessage = {
-  cmd: "513";
-  gwID: string;
-  devID: string;
-  appID: string;
-  mode: 1;
-  data: Array<{ endpointNumber: string; sceneID: string }>;
-};
+export type OneKeyQueryMessage = BindingQueryMessage;
+export type OneKeyBindMessage = SceneBindMessage;
 export type OneKeyUnbindMessage = {
   cmd: "513";
   gwID: string;
@@ -34,18 +39,11 @@ export type OneKeyUnbindMessage = {
 };
 
 export function oneKeyQuery(d: SceneKeyDevice): OneKeyQueryMessage {
-  return { cmd: CMD_BINDING_QUERY, gwID: d.gwID, devID: d.devID, appID: d.appID };
+  return bindingQueryMessage(d, d.appID);
 }
 
 export function oneKeyBind(d: SceneKeyDevice, endpointNumber: string, sceneID: string): OneKeyBindMessage {
-  return {
-    cmd: CMD_SCENE_BINDING,
-    gwID: d.gwID,
-    devID: d.devID,
-    appID: d.appID,
-    mode: SCENE_BIND,
-    data: [{ endpointNumber, sceneID }],
-  };
+  return sceneBindMessage(d, d.appID, endpointNumber, sceneID);
 }
 
 /** The one-key switch's unbind: no `appID`. */
@@ -163,14 +161,7 @@ export interface BindingEcho {
 
 /** A pushed "513" echo; undefined for any other message. */
 export function readBindingEcho(message: unknown): BindingEcho | undefined {
-  const m = objectOf(message);
-  if (!m || textOf(m.cmd) !== CMD_SCENE_BINDING) return undefined;
-  const entries = readEntries(m.data);
-  return {
-    gwID: textOf(m.gwID),
-    devID: textOf(m.devID),
-    mode: intOf(m.mode),
-    key: entries[0]?.key ?? 0,
-    hasData: entries.length > 0,
-  };
+  const echo = readSceneBindingEcho(message);
+  if (!echo) return undefined;
+  return { gwID: echo.gwID, devID: echo.devID, mode: echo.mode, key: echoedKey(echo), hasData: echo.data.length > 0 };
 }
