@@ -3,32 +3,13 @@ import { gatewayCmd, plus, sysfun } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import "./metallic.css";
 import { bindCandidates, candidateRow, type BindCandidate, type CandidateTexts } from "./bind-device-model";
-import { ownPicture } from "./pictures";
 import type { MetallicPlugin } from "./plugin";
+import { deviceRow } from "./rows";
 import { byId, startScreen, type Screen } from "./screen";
 
 function row(candidate: BindCandidate, texts: CandidateTexts, onTap: () => void): HTMLElement {
   const { name, state, room } = candidateRow(candidate, texts);
-  const item = document.createElement("li");
-  item.className = "row";
-  const picture = document.createElement("img");
-  picture.src = ownPicture(`icon_${candidate.type.toLowerCase()}`);
-  picture.alt = "";
-  const main = document.createElement("div");
-  main.className = "row-main";
-  const title = document.createElement("p");
-  title.className = "row-title";
-  title.textContent = name;
-  const sub = document.createElement("p");
-  sub.className = "row-sub";
-  const stateText = document.createElement("span");
-  stateText.textContent = state;
-  if (state === texts.lang_offLine) stateText.className = "offline";
-  sub.append(stateText, ` ${room}`);
-  main.append(title, sub);
-  item.append(picture, main);
-  item.addEventListener("click", onTap);
-  return item;
+  return deviceRow(candidate.type, { name, state, offline: state === texts.lang_offLine, room }, onTap);
 }
 
 export function startBindDevice(plugin: MetallicPlugin): void {

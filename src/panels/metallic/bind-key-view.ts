@@ -4,8 +4,8 @@ import { hostApi } from "@src/runtime/host-api";
 import { closeToast, createToast, showMessage } from "@src/kit/panel-base";
 import "./metallic.css";
 import { BindKeyModel } from "./bind-key-model";
-import { ownPicture } from "./pictures";
 import type { MetallicPlugin } from "./plugin";
+import { keyRow } from "./rows";
 import { byId, drawText, startScreen, type Screen } from "./screen";
 
 export function startBindKey(plugin: MetallicPlugin): void {
@@ -17,28 +17,17 @@ export function startBindKey(plugin: MetallicPlugin): void {
     const m = model;
     const s = screen;
     byId("keyList").replaceChildren(
-      ...m.rows().map(({ key, selectable }) => {
-        const item = document.createElement("li");
-        item.className = selectable ? "row" : "row disabled";
-        const title = document.createElement("p");
-        title.className = "row-title row-main";
-        drawText(title, s.text(`switch_${key}`));
-        const tag = document.createElement("span");
-        tag.className = "row-tag";
-        tag.textContent = s.text("not_switch");
-        tag.hidden = selectable;
-        const tick = document.createElement("img");
-        tick.className = "tick";
-        tick.src = ownPicture("icon_choose");
-        tick.alt = "";
-        tick.hidden = m.chosen !== key;
-        item.append(title, tag, tick);
-        item.addEventListener("click", () => {
-          m.choose(key);
-          draw();
-        });
-        return item;
-      }),
+      ...m.rows().map(({ key, selectable }) =>
+        keyRow(
+          { selectable, chosen: m.chosen === key },
+          (title) => drawText(title, s.text(`switch_${key}`)),
+          s.text("not_switch"),
+          () => {
+            m.choose(key);
+            draw();
+          },
+        ),
+      ),
     );
   }
 

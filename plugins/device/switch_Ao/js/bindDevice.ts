@@ -7,7 +7,7 @@ import { showDialog } from "@src/runtime";
 import "@src/panels/metallic/metallic.css";
 import "../css/switch_ao.css";
 import { shiftForNotch } from "@src/panels/metallic/notch";
-import { ownPicture } from "@src/panels/metallic/pictures";
+import { deviceRow } from "@src/panels/metallic/rows";
 import { byId, startScreen } from "@src/panels/metallic/screen";
 import { BindDeviceModel, candidateRow, type Candidate } from "./bind-device-model";
 import { PLUGIN, STORE_AREA } from "./plugin";
@@ -17,27 +17,8 @@ const screen = startScreen(PLUGIN, STORE_AREA, () => draw());
 const t = (key: string) => screen.text(key);
 
 function row(c: Candidate, m: BindDeviceModel): HTMLElement {
-  const { name, state, offline, room } = candidateRow(c, t);
-  const item = document.createElement("li");
-  item.className = "row";
+  const item = deviceRow(c.type, candidateRow(c, t), () => m.tapRow(c));
   item.dataset.devId = c.entry.devID;
-  const picture = document.createElement("img");
-  picture.src = ownPicture(`icon_${c.type.toLowerCase()}`);
-  picture.alt = "";
-  const main = document.createElement("div");
-  main.className = "row-main";
-  const title = document.createElement("p");
-  title.className = "row-title";
-  title.textContent = name;
-  const sub = document.createElement("p");
-  sub.className = "row-sub";
-  const stateText = document.createElement("span");
-  stateText.textContent = state;
-  if (offline) stateText.className = "offline";
-  sub.append(stateText, ` ${room}`);
-  main.append(title, sub);
-  item.append(picture, main);
-  item.addEventListener("click", () => m.tapRow(c));
   return item;
 }
 

@@ -4,7 +4,7 @@ import { plus, showDialog, sysfun } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import { closeToast, createToast, showSucToast } from "@src/kit/panel-base";
 import "@src/panels/metallic/metallic.css";
-import { ownPicture } from "@src/panels/metallic/pictures";
+import { keyRow } from "@src/panels/metallic/rows";
 import { byId, startScreen } from "@src/panels/metallic/screen";
 import { BindKeyModel } from "./bind-key-model";
 import { ENTRY_PAGE, PLUGIN, STORE_AREA } from "./plugin";
@@ -19,28 +19,17 @@ function draw(): void {
   if (!m) return;
   byId("finish").hidden = !m.finishShown;
   byId("keyList").replaceChildren(
-    ...m.rows().map(({ key, selectable }) => {
-      const item = document.createElement("li");
-      item.className = selectable ? "row" : "row disabled";
-      const title = document.createElement("p");
-      title.className = "row-title row-main";
-      title.textContent = t("switch_Ao_01") + key;
-      const tag = document.createElement("span");
-      tag.className = "row-tag";
-      tag.textContent = t("switch_Ao_NoSwitchMode");
-      tag.hidden = selectable;
-      const tick = document.createElement("img");
-      tick.className = "tick";
-      tick.src = ownPicture("icon_choose");
-      tick.alt = "";
-      tick.hidden = m.chooseIndex !== key;
-      item.append(title, tag, tick);
-      item.addEventListener("click", () => {
-        m.choose(key);
-        draw();
-      });
-      return item;
-    }),
+    ...m.rows().map(({ key, selectable }) =>
+      keyRow(
+        { selectable, chosen: m.chooseIndex === key },
+        (title) => (title.textContent = t("switch_Ao_01") + key),
+        t("switch_Ao_NoSwitchMode"),
+        () => {
+          m.choose(key);
+          draw();
+        },
+      ),
+    ),
   );
 }
 
