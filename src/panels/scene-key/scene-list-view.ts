@@ -6,25 +6,8 @@ import { createToast } from "@src/kit/panel-base";
 import "./scene-key.css";
 import { TIMEOUT_TEXT_MS, type SceneSwitchMember } from "./members";
 import { SceneListModel } from "./scene-list-model";
-import { byId, onceReady, returnTo, scenePicture, startScreen } from "./screen";
-
-function sceneRow(sceneID: string, sceneName: string, icon: string, onTap: () => void): HTMLElement {
-  const row = document.createElement("li");
-  row.className = "row scene-row";
-  row.dataset.sceneId = sceneID;
-  const picture = document.createElement("img");
-  picture.className = "row-icon";
-  picture.src = scenePicture(icon, false);
-  picture.alt = "";
-  const name = document.createElement("span");
-  name.className = "row-name";
-  name.textContent = sceneName;
-  const check = document.createElement("i");
-  check.className = "check";
-  row.append(picture, name, check);
-  row.addEventListener("click", onTap);
-  return row;
-}
+import { sceneRow } from "./scene-row";
+import { byId, onceReady, returnTo, startScreen } from "./screen";
 
 export function startSceneList(member: SceneSwitchMember): SceneListModel {
   const screen = startScreen(member.plugin, () => draw());

@@ -3,7 +3,8 @@
 import "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import "@src/panels/scene-key/scene-key.css";
-import { byId, drawText, returnTo, scenePicture, startScreen, onceReady } from "@src/panels/scene-key/screen";
+import { sceneRow } from "@src/panels/scene-key/scene-row";
+import { byId, drawText, returnTo, startScreen, onceReady } from "@src/panels/scene-key/screen";
 import { KeyBindingModel } from "./scene-key-model";
 
 const screen = startScreen("switch_Bi", () => draw());
@@ -18,25 +19,6 @@ const model: KeyBindingModel = new KeyBindingModel(
   },
 );
 
-/** One scene row: picture, name (as text) and check mark. */
-function addLi(sceneID: string, sceneName: string, picture: string): HTMLElement {
-  const row = document.createElement("li");
-  row.className = "row scene-row";
-  row.dataset.sceneId = sceneID;
-  const icon = document.createElement("img");
-  icon.className = "row-icon";
-  icon.src = picture;
-  icon.alt = "";
-  const name = document.createElement("span");
-  name.className = "row-name";
-  name.textContent = sceneName;
-  const mark = document.createElement("i");
-  mark.className = "check";
-  row.append(icon, name, mark);
-  row.addEventListener("click", () => model.choose(sceneID));
-  return row;
-}
-
 let drawnScenes: unknown;
 
 function draw(): void {
@@ -48,7 +30,7 @@ function draw(): void {
   if (drawnScenes !== model.scenes) {
     drawnScenes = model.scenes;
     list.replaceChildren(
-      ...model.scenes.map((s) => addLi(s.sceneID, s.sceneName, scenePicture(s.sceneIcon, false))),
+      ...model.scenes.map((s) => sceneRow(s.sceneID, s.sceneName, s.sceneIcon, () => model.choose(s.sceneID))),
     );
   }
   for (const row of list.querySelectorAll<HTMLElement>(".scene-row"))
