@@ -54,6 +54,20 @@ export function readTarget(data: string | null): DeviceListEntry | undefined {
   return entry && isCandidateType(entry.type) ? entry : undefined;
 }
 
+/**
+ * One row per key of the target's type; a key is selectable when it is in switch mode, a key the
+ * record does not list is not.
+ */
+export function keyRowsOf(target: DeviceListEntry | undefined): KeyRow[] {
+  if (!target || !isCandidateType(target.type)) return [];
+  const count = CANDIDATE_TYPES[target.type];
+  return Array.from({ length: count }, (_, i) => {
+    const key = i + 1;
+    const endpoint = target.endpoints.find((e) => e.endpointNumber === key);
+    return { key, selectable: endpoint?.endpointType === KEY_MODE_SWITCH };
+  });
+}
+
 export class BindKeyModel {
   readonly target: DeviceListEntry | undefined;
   readonly device: DeviceRef | undefined;
@@ -83,13 +97,7 @@ export class BindKeyModel {
 
   /** One row per key of the target's type; a key is selectable when it is in switch mode. */
   rows(): KeyRow[] {
-    if (!this.target || !isCandidateType(this.target.type)) return [];
-    const count = CANDIDATE_TYPES[this.target.type];
-    return Array.from({ length: count }, (_, i) => {
-      const key = i + 1;
-      const endpoint = this.target?.endpoints.find((e) => e.endpointNumber === key);
-      return { key, selectable: endpoint?.endpointType === KEY_MODE_SWITCH };
-    });
+    return keyRowsOf(this.target);
   }
 
   choose(key: number): void {

@@ -5,11 +5,9 @@
 import { hasInt, intOf, objectOf, sameInt, textOf } from "@src/gateway/by-value";
 import { ALL_ENDPOINTS, CMD_STATUS, type ControlMessage, type DeviceRef } from "@src/gateway/control";
 import { decodeExtData } from "@src/gateway/ext-data";
-import { KEY_MODE_SWITCH } from "@src/gateway/key-mode";
 import type { DeviceListEntry } from "@src/gateway/status";
 import { TimerSet, Wait } from "@src/kit/timers";
-import { CANDIDATE_TYPES } from "@src/panels/metallic/bind-device-model";
-import { readTarget } from "@src/panels/metallic/bind-key-model";
+import { keyRowsOf, readTarget, type KeyRow } from "@src/panels/metallic/bind-key-model";
 import { BindingDev, UnBindingDev } from "./commands";
 import { getExtDataByEpNum } from "./endpoint-model";
 
@@ -36,10 +34,7 @@ export interface BindKeyEffects {
   openPanel(): void;
 }
 
-export interface KeyRow {
-  key: number;
-  selectable: boolean;
-}
+export type { KeyRow };
 
 export class BindKeyModel {
   readonly target: DeviceListEntry | undefined;
@@ -71,14 +66,7 @@ export class BindKeyModel {
 
   /** One row per key of the target; a key is selectable in switch mode, a key not listed is not. */
   rows(): KeyRow[] {
-    const target = this.target;
-    if (!target) return [];
-    const count = CANDIDATE_TYPES[target.type as keyof typeof CANDIDATE_TYPES] ?? 0;
-    return Array.from({ length: count }, (_, i) => {
-      const key = i + 1;
-      const endpoint = target.endpoints.find((e) => e.endpointNumber === key);
-      return { key, selectable: endpoint?.endpointType === KEY_MODE_SWITCH };
-    });
+    return keyRowsOf(this.target);
   }
 
   choose(key: number): void {
