@@ -23,6 +23,7 @@ import {
 import type { DeviceRecord, Gateway, GatewayMessage } from "../gateway";
 import { renameEndpoint } from "./endpoint-rename";
 import type { DeviceBehaviour, MenuAction } from "./behaviour";
+import { delaySeconds } from "./delay-command";
 
 export const EMBEDDED_SWITCH_TYPES = ["At"];
 export const AT_KEYS = [1, 2];
@@ -83,12 +84,6 @@ function cancelDelay(state: SwitchState, key: number): void {
   const delay = state.delays.get(key);
   if (delay) clearTimeout(delay.timer);
   state.delays.delete(key);
-}
-
-function delaySeconds(msg: GatewayMessage): number | undefined {
-  const first = Array.isArray(msg.parameter) ? msg.parameter[0] : undefined;
-  const text = typeof first === "string" || typeof first === "number" ? String(first) : "";
-  return /^\s*\d+\s*$/.test(text) && Number(text) > 0 ? Number(text) : undefined;
 }
 
 function control(device: DeviceRecord, msg: GatewayMessage, gateway: Gateway): void {

@@ -18,6 +18,7 @@ import { encodeExtData } from "@src/gateway/ext-data";
 import { COMMAND_DELAY_CANCEL, COMMAND_DELAY_OFF, COMMAND_DELAY_ON } from "@src/gateway/timed-switch";
 import type { DeviceRecord, Gateway, GatewayMessage } from "../gateway";
 import type { DeviceBehaviour, MenuAction } from "./behaviour";
+import { delaySeconds } from "./delay-command";
 
 export const METERING_SWITCH_TYPES = ["Ai"];
 
@@ -164,13 +165,6 @@ function switchRelay(device: DeviceRecord, on: boolean, gateway: Gateway): void 
 function cancelDelay(state: MeterState): void {
   if (state.delay) clearTimeout(state.delay.timer);
   state.delay = undefined;
-}
-
-/** Seconds of a delay command: a whole number above 0, else none. */
-function delaySeconds(msg: GatewayMessage): number | undefined {
-  const first = Array.isArray(msg.parameter) ? msg.parameter[0] : undefined;
-  const text = typeof first === "string" || typeof first === "number" ? String(first) : "";
-  return /^\s*\d+\s*$/.test(text) && Number(text) > 0 ? Number(text) : undefined;
 }
 
 function startDelay(device: DeviceRecord, on: boolean, seconds: number, gateway: Gateway): void {
