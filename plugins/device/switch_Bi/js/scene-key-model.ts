@@ -4,7 +4,6 @@
 // which row is chosen and what Confirm sends. Only the models talk to the host (through the
 // effects the view gives them).
 import { hasInt, intOf, objectOf, sameInt, textOf } from "@src/gateway/by-value";
-import { displayName } from "@src/gateway/default-name";
 import type { MoreMenuDescription } from "@src/gateway/more-menu";
 import { readDeviceRecord, readSceneList } from "@src/gateway/read";
 import { MODE_OFFLINE, MODE_ONLINE, MODE_STATE_CHANGE, type SceneListEntry } from "@src/gateway/status";
@@ -19,6 +18,7 @@ import {
   type OneKeyUnbindMessage,
   type SceneKeyDevice,
 } from "@src/panels/scene-key/messages";
+import { HeaderName } from "@src/panels/scene-key/header-name";
 import { sameSceneId } from "@src/panels/scene-key/screen";
 
 /** The key of the one-key switch, as the binding messages and the binding map name it. */
@@ -59,10 +59,7 @@ export class SceneKeyModel {
   SceneList: SceneListEntry[] = [];
   bindMap: Record<string, string> = { [KEY]: NO_SCENE };
   offline = false;
-  /** The name as last received; a push without a name leaves it. */
-  name?: string;
-  /** True when the name came from a "502" push, which is shown as it stands. */
-  private nameAsSent = false;
+  private readonly name = new HeaderName();
   /** Undefined until the first binding reply has been drawn: the screen's first look. */
   look?: KeyLook;
   /** The last binding reply's entries, drawn again when the scene list comes later. */
@@ -72,8 +69,7 @@ export class SceneKeyModel {
 
   /** The header's name; undefined while there is none to show. */
   title(deviceDefaultName: string): string | undefined {
-    if (this.name === undefined) return undefined;
-    return this.nameAsSent ? this.name : displayName(this.name, deviceDefaultName);
+    return this.name.title(deviceDefaultName);
   }
 
   /** The answer of `getDeviceInfo`: start-up. A reply that names no device changes nothing. */
@@ -83,7 +79,7 @@ export class SceneKeyModel {
     this.device = readDevice(record);
     this.DEVICEINFO = getMoreConfig(record.devID);
     this.offline = record.mode === MODE_OFFLINE;
-    this.name = record.name;
+    this.name.fromRecord(record.name);
     this.effects.draw();
     this.rush_500();
     this.effects.requestScenes();
@@ -123,10 +119,7 @@ export class SceneKeyModel {
         return;
       }
       case "502":
-        if (typeof m.name !== "string" || m.name === "") return;
-        this.name = m.name;
-        this.nameAsSent = true;
-        this.effects.draw();
+        if (this.name.fromRename(m.name)) this.effects.draw();
         return;
       case "514": {
         const reply = readBindingReply(m);

@@ -2,11 +2,11 @@
 // state as drawn, the offline mask, the spinner of a switching tap and the name. `SlaveBindModel`
 // is the slave-binding screen's: the one request it sends and its steps pop-up.
 import { intOf, objectOf, textOf } from "@src/gateway/by-value";
-import { displayName } from "@src/gateway/default-name";
 import { menuParam, type MoreMenuDescription } from "@src/gateway/more-menu";
 import { readDeviceRecord } from "@src/gateway/read";
 import { MODE_OFFLINE, type DeviceStatusRecord } from "@src/gateway/status";
 import type { TimerSet } from "@src/kit/timers";
+import { HeaderName } from "@src/panels/scene-key/header-name";
 
 export const SOCKET_ENDPOINT = 1;
 export const CLUSTER_ON_OFF = 0x0006;
@@ -101,9 +101,7 @@ export class SocketModel {
   /** The outlet as drawn; undefined before the first drawing (drawn off, no state text). */
   state?: OutletState;
   spinning = false;
-  /** The name as last received; a push without one leaves it. */
-  name?: string;
-  private nameAsSent = false;
+  private readonly name = new HeaderName();
   /** Switching works once the device has been seen online. */
   private wired = false;
   private spinner?: ReturnType<typeof setTimeout>;
@@ -114,8 +112,7 @@ export class SocketModel {
   ) {}
 
   title(typeName: string): string | undefined {
-    if (this.name === undefined) return undefined;
-    return this.nameAsSent ? this.name : displayName(this.name, typeName);
+    return this.name.title(typeName);
   }
 
   get switchable(): boolean {
@@ -127,7 +124,7 @@ export class SocketModel {
     const record = readDeviceRecord(raw);
     if (!record || this.device) return;
     this.device = { gwID: record.gwID, devID: record.devID };
-    this.name = record.name;
+    this.name.fromRecord(record.name);
     if (record.mode === MODE_OFFLINE) {
       this.offline = true;
     } else {
@@ -145,19 +142,13 @@ export class SocketModel {
     if (!m || !device || textOf(m.devID) !== device.devID) return;
     const cmd = textOf(m.cmd);
     if (cmd === "502") {
-      if (typeof m.name !== "string" || m.name === "") return;
-      this.name = m.name;
-      this.nameAsSent = true;
-      this.effects.draw();
+      if (this.name.fromRename(m.name)) this.effects.draw();
       return;
     }
     if (cmd !== "500") return;
     const record = readDeviceRecord(m);
     if (!record) return;
-    if (record.name !== "") {
-      this.name = record.name;
-      this.nameAsSent = false;
-    }
+    if (record.name !== "") this.name.fromRecord(record.name);
     if (intOf(m.mode) === MODE_OFFLINE) {
       this.offline = true;
     } else {
@@ -198,7 +189,7 @@ export class SocketModel {
 export class SlaveBindModel {
   devID: string;
   gwID?: string;
-  name?: string;
+  private readonly name = new HeaderName();
   hintShown = false;
 
   constructor(
@@ -209,7 +200,7 @@ export class SlaveBindModel {
   }
 
   title(typeName: string): string | undefined {
-    return this.name === undefined ? undefined : displayName(this.name, typeName);
+    return this.name.title(typeName);
   }
 
   receiveDevice(raw: unknown): void {
@@ -217,7 +208,7 @@ export class SlaveBindModel {
     if (!record) return;
     if (this.devID === "") this.devID = record.devID;
     this.gwID = record.gwID;
-    this.name = record.name;
+    this.name.fromRecord(record.name);
     this.effects.draw();
   }
 

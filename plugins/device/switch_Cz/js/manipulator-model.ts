@@ -2,11 +2,11 @@
 // (open or closed, on endpoint 1 of the window-covering cluster), the open or close command a
 // tap sends, the 15-second wait of a tap and the name. The view draws it.
 import { objectOf, textOf } from "@src/gateway/by-value";
-import { displayName } from "@src/gateway/default-name";
 import { menuParam, type MoreMenuDescription } from "@src/gateway/more-menu";
 import { readDeviceRecord } from "@src/gateway/read";
 import { MODE_OFFLINE, type DeviceStatusRecord } from "@src/gateway/status";
 import type { TimerSet } from "@src/kit/timers";
+import { HeaderName } from "@src/panels/scene-key/header-name";
 
 export const HANDLE_ENDPOINT = 1;
 /** The window-covering cluster, which the manipulator's open and close go through. */
@@ -82,8 +82,7 @@ export class ManipulatorModel {
   waiting = false;
   /** After a time-out the state text turns grey, whatever it says. */
   textGrey = false;
-  name?: string;
-  private nameAsSent = false;
+  private readonly name = new HeaderName();
   /** The handle takes taps once an online record has drawn endpoint 1. */
   private wired = false;
   private timeout?: ReturnType<typeof setTimeout>;
@@ -102,8 +101,7 @@ export class ManipulatorModel {
   }
 
   title(typeName: string): string | undefined {
-    if (this.name === undefined) return undefined;
-    return this.nameAsSent ? this.name : displayName(this.name, typeName);
+    return this.name.title(typeName);
   }
 
   receiveDevice(raw: unknown): void {
@@ -118,10 +116,7 @@ export class ManipulatorModel {
     if (!m || this.devID === undefined || textOf(m.devID) !== this.devID) return;
     const cmd = textOf(m.cmd);
     if (cmd === "502") {
-      if (typeof m.name !== "string" || m.name === "") return;
-      this.name = m.name;
-      this.nameAsSent = true;
-      this.effects.draw();
+      if (this.name.fromRename(m.name)) this.effects.draw();
     } else if (cmd === "500") {
       const record = readDeviceRecord(m);
       if (record) this.makeData(record);
@@ -130,10 +125,7 @@ export class ManipulatorModel {
 
   private makeData(record: DeviceStatusRecord): void {
     if (record.gwID !== "") this.gwID = record.gwID;
-    if (record.name !== "") {
-      this.name = record.name;
-      this.nameAsSent = false;
-    }
+    if (record.name !== "") this.name.fromRecord(record.name);
     if (record.mode === MODE_OFFLINE) {
       this.offline = true;
     } else {
