@@ -2,6 +2,7 @@
 // state as drawn, the offline mask, the spinner of a switching tap and the name. `SlaveBindModel`
 // is the slave-binding screen's: the one request it sends and its steps pop-up.
 import { intOf, objectOf, textOf } from "@src/gateway/by-value";
+import { CLUSTER_ON_OFF, COMMAND_OFF, COMMAND_ON, COMMAND_STATUS_QUERY } from "@src/gateway/control";
 import { menuParam, type MoreMenuDescription } from "@src/gateway/more-menu";
 import { readDeviceRecord } from "@src/gateway/read";
 import { MODE_OFFLINE, type DeviceStatusRecord } from "@src/gateway/status";
@@ -9,10 +10,6 @@ import type { TimerSet } from "@src/kit/timers";
 import { HeaderName } from "@src/panels/scene-key/header-name";
 
 export const SOCKET_ENDPOINT = 1;
-export const CLUSTER_ON_OFF = 0x0006;
-export const COMMAND_OFF = 0;
-export const COMMAND_ON = 1;
-export const COMMAND_STATUS_QUERY = 2;
 /** The socket waits 20 seconds to be bound as the controlled side of another switch. */
 export const COMMAND_SLAVE_BINDING = 4;
 /** A switching tap shows the spinner at most this long. */
