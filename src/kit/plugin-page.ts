@@ -76,6 +76,16 @@ export function pageAddress(page: string, params: Record<string, string> = {}): 
   return query ? `${page}?${query}` : page;
 }
 
+/**
+ * The runtime's scene picture of an icon number (anything but one or two digits shows scene 1): the
+ * list picture, or the highlighted one of a bound key. `toRoot` leads from the page to the root
+ * of the plug-ins, where the shared runtime pictures are.
+ */
+export function scenePicture(icon: string, highlighted: boolean, toRoot = "../../"): string {
+  const number = /^\d{1,2}$/.test(icon) ? icon.padStart(2, "0") : "01";
+  return `${toRoot}source/sceneIcon/scene_normal_${highlighted ? "pre_" : ""}${number}.svg`;
+}
+
 export function byId<T extends HTMLElement = HTMLElement>(id: string): T {
   const el = document.getElementById(id);
   if (!el) throw new Error(`The page has no element #${id}`);

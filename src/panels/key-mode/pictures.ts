@@ -1,5 +1,6 @@
 // The family's own pictures (the key states, the mode rows, the check mark and the empty list),
 // one set for every member, and the shared scene pictures of the runtime.
+import { scenePicture as runtimeScenePicture } from "@src/kit/plugin-page";
 import type { Picture } from "./panel-model";
 
 export type OwnPicture = Picture | "icon_modeswitch" | "icon_modebinding" | "icon_modescene" | "icon_choose" | "icon_empty";
@@ -27,13 +28,9 @@ export function isOwnPicture(name: string | undefined): name is OwnPicture {
   return name !== undefined && Object.hasOwn(PICTURES, name);
 }
 
-/** The shared scene pictures, as the plug-in's html pages reach them. */
-const SCENE_ICONS = "../../../source/sceneIcon/";
-
-/** The list picture of a scene's icon number. */
+/** The list picture of a scene's icon number, as the plug-in's html pages reach it. */
 export function scenePicture(icon: string): string {
-  const number = /^\d{1,2}$/.test(icon) ? icon.padStart(2, "0") : "01";
-  return `${SCENE_ICONS}scene_normal_${number}.svg`;
+  return runtimeScenePicture(icon, false, "../../../");
 }
 
 /** Puts each picture named by a `data-picture` attribute into its element. */

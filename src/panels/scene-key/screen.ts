@@ -5,7 +5,7 @@
 import { plus } from "@src/runtime";
 import { pageAddress, startPluginPage, type PluginPage } from "@src/kit/plugin-page";
 
-export { byId, drawText, drawLangText } from "@src/kit/plugin-page";
+export { byId, drawText, drawLangText, scenePicture } from "@src/kit/plugin-page";
 
 export type Screen = PluginPage;
 
@@ -39,15 +39,6 @@ export function openPage(page: string, params: Record<string, string> = {}): voi
 /** Returns to a screen that starts afresh, without piling the left screen up in the history. */
 export function returnTo(page: string): void {
   location.replace(page);
-}
-
-/** Scene pictures of the shared runtime, for a page at the top of a device plug-in. */
-const SCENE_ICONS = "../../source/sceneIcon/";
-
-/** The scene picture of an icon number: the list picture, or the highlighted one of a bound key. */
-export function scenePicture(icon: string, highlighted: boolean): string {
-  const number = /^\d{1,2}$/.test(icon) ? icon.padStart(2, "0") : "01";
-  return `${SCENE_ICONS}scene_normal_${highlighted ? "pre_" : ""}${number}.svg`;
 }
 
 /** Scene IDs compare by value: "7" and "07" (and a number and its text) name one scene. */

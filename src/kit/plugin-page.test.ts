@@ -1,0 +1,22 @@
+import { describe, expect, it } from "vitest";
+import { pageAddress, scenePicture } from "./plugin-page";
+
+describe("page addresses", () => {
+  it.each([
+    ["no parameters", "device_Bj.html", {}, "device_Bj.html"],
+    ["every part encoded", "sceneList.html", { num: "1", "scene ID": "a&b=c" }, "sceneList.html?num=1&scene%20ID=a%26b%3Dc"],
+  ])("%s", (_, page, params, address) => {
+    expect(pageAddress(page, params)).toBe(address);
+  });
+});
+
+describe("scene pictures", () => {
+  it.each([
+    ["a one-digit icon is padded", "7", false, undefined, "../../source/sceneIcon/scene_normal_07.svg"],
+    ["the highlighted picture", "12", true, undefined, "../../source/sceneIcon/scene_normal_pre_12.svg"],
+    ["anything else shows scene 1", "123", false, undefined, "../../source/sceneIcon/scene_normal_01.svg"],
+    ["a page deeper in its plug-in", "", false, "../../../", "../../../source/sceneIcon/scene_normal_01.svg"],
+  ])("%s", (_, icon, highlighted, toRoot, address) => {
+    expect(scenePicture(icon, highlighted, toRoot)).toBe(address);
+  });
+});
