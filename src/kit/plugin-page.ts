@@ -1,12 +1,12 @@
 // What a plug-in screen does first, and the small page services it needs afterwards: the
 // language start of its plug-in (with a step after every table that loads), texts by key and
 // screen-global name, its address parameters, navigation to a page of the same plug-in with
-// every parameter encoded, going back, the bottom toast of a language text, and the timers that
-// end with the page. The shared look of a panel page (header bar, offline mask, cards and
+// every parameter encoded, going back, the bottom toast of a language text, the start-up work
+// once per visit, and the timers that end with the page. The shared look of a panel page (header bar, offline mask, cards and
 // rows) is src/kit/plugin-page.css, which a page imports when it uses it.
 import { declareLanguage, getResource, MARK_CLASS, screenText, type PluginLangSettings } from "@src/i18n";
 import { setLangMarkup } from "@src/i18n/markup";
-import { showDialog } from "@src/runtime";
+import { plus, showDialog } from "@src/runtime";
 import { getEncodeURIParam } from "@src/runtime/url";
 import { TimerSet } from "./timers";
 
@@ -66,6 +66,19 @@ export function startPluginPage(plugin: string | PluginLangSettings, afterLangua
       else waiting.push(fn);
     },
   };
+}
+
+/**
+ * Runs `work` when the host signals ready, once per visit: a host may signal ready again, and
+ * the taps must not be wired twice nor the start-up requests sent again.
+ */
+export function onceReady(work: () => void): void {
+  let started = false;
+  plus.plusReady(() => {
+    if (started) return;
+    started = true;
+    work();
+  });
 }
 
 /** The address of a page of the plug-in with its parameters, every part encoded. */

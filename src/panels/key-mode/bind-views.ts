@@ -1,6 +1,5 @@
 // The views of the device chooser `choose_other_device` and of the endpoint choosers
 // `device_other_switch` and `device_other_curtain`.
-import { plus } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import { closePopups, editPopup } from "@src/kit/edit-popup";
 import type { BindingEffects } from "./binding-wait";
@@ -8,7 +7,7 @@ import { endpointName, OtherCurtainModel, OtherSwitchModel, type BindInputs, typ
 import { ChooserModel, nameListKey, roomText, rowName } from "./chooser-model";
 import { deviceList } from "./device-table";
 import { COMMON_KEYS, type KeyModeMember } from "./members";
-import { byId, startScreen, type Screen } from "./screen";
+import { byId, onceReady, startScreen, type Screen } from "./screen";
 
 function element<K extends keyof HTMLElementTagNameMap>(tag: K, className: string, text?: string): HTMLElementTagNameMap[K] {
   const el = document.createElement(tag);
@@ -31,15 +30,6 @@ function bindingEffects(screen: Screen): BindingEffects {
     closeBusy: () => screen.closeBusy(),
     toast: (key, ms, then) => screen.toast(key, ms, then),
     back: (steps) => screen.back(steps),
-  };
-}
-
-function once(fn: () => void): () => void {
-  let done = false;
-  return () => {
-    if (done) return;
-    done = true;
-    fn();
   };
 }
 
@@ -83,15 +73,13 @@ export function startChooser(member: KeyModeMember): void {
 
   byId("back").addEventListener("click", () => screen.back());
   byId("help").addEventListener("click", () => notice(screen, member.texts.controlHelp));
-  plus.plusReady(
-    once(() => {
-      if (member.directCurtainTypes.length > 0) hostApi.gatewayCmd.newDataRefresh((message) => model.receivePush(message));
-      hostApi.gatewayCmd.getDeviceList((list) => {
-        model.receiveDeviceList(list, deviceList(member, text), text);
-        drawRows();
-      });
-    }),
-  );
+  onceReady(() => {
+    if (member.directCurtainTypes.length > 0) hostApi.gatewayCmd.newDataRefresh((message) => model.receivePush(message));
+    hostApi.gatewayCmd.getDeviceList((list) => {
+      model.receiveDeviceList(list, deviceList(member, text), text);
+      drawRows();
+    });
+  });
 }
 
 function drawEndpoints(screen: Screen, rows: readonly EndpointRow[], tap: (position: number) => void): void {
@@ -126,18 +114,16 @@ export function startOtherSwitch(member: KeyModeMember): void {
   const model = new OtherSwitchModel(member, bindInputs(screen), bindingEffects(screen), screen.timers);
   draw = () => drawEndpoints(screen, model.rows, (position) => model.tap(position));
   byId("back").addEventListener("click", () => screen.back());
-  plus.plusReady(
-    once(() => {
-      hostApi.gatewayCmd.newDataRefresh((message) => model.receivePush(message));
-      const other = screen.stored("other_devID");
-      if (model.readsModes() && other) {
-        hostApi.gatewayCmd.getDeviceInfo(other, (record) => {
-          model.receiveTarget(record);
-          draw();
-        });
-      } else draw();
-    }),
-  );
+  onceReady(() => {
+    hostApi.gatewayCmd.newDataRefresh((message) => model.receivePush(message));
+    const other = screen.stored("other_devID");
+    if (model.readsModes() && other) {
+      hostApi.gatewayCmd.getDeviceInfo(other, (record) => {
+        model.receiveTarget(record);
+        draw();
+      });
+    } else draw();
+  });
 }
 
 export function startOtherCurtain(member: KeyModeMember): void {
@@ -146,10 +132,8 @@ export function startOtherCurtain(member: KeyModeMember): void {
   const model = new OtherCurtainModel(member, bindInputs(screen), { ...bindingEffects(screen), curtainNotice: () => notice(screen, "switch_Cn_04") }, screen.timers);
   draw = () => drawEndpoints(screen, model.rows, (position) => model.tap(position));
   byId("back").addEventListener("click", () => screen.back());
-  plus.plusReady(
-    once(() => {
-      hostApi.gatewayCmd.newDataRefresh((message) => model.receivePush(message));
-      draw();
-    }),
-  );
+  onceReady(() => {
+    hostApi.gatewayCmd.newDataRefresh((message) => model.receivePush(message));
+    draw();
+  });
 }

@@ -1,11 +1,10 @@
 // The view of the key mode screen `changemode`.
-import { plus } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import { KEY_MODE_BIND, KEY_MODE_SCENE, KEY_MODE_SWITCH, type KeyMode } from "@src/gateway/key-mode";
 import { ChangeModeModel, MODE_NAME_KEY, MODE_ROWS } from "./change-mode-model";
 import type { KeyModeMember } from "./members";
 import { picture, type OwnPicture } from "./pictures";
-import { byId, drawText, startScreen } from "./screen";
+import { byId, drawText, onceReady, startScreen } from "./screen";
 
 const ROWS: Record<KeyMode, { row: string; check: string; line: string; picture: OwnPicture }> = {
   [KEY_MODE_SWITCH]: { row: "divMode_Switch", check: "divMode_Switch_check", line: "line1", picture: "icon_modeswitch" },
@@ -45,10 +44,7 @@ export function startChangeMode(member: KeyModeMember): void {
 
   byId("back").addEventListener("click", () => screen.back());
 
-  let started = false;
-  plus.plusReady(() => {
-    if (started) return;
-    started = true;
+  onceReady(() => {
     const m = new ChangeModeModel(
       member,
       { epNum: screen.param("epNum"), epMode: screen.param("epMode"), epbindType: member.modeClearAllTypes.length > 0 ? screen.param("epbindType") : null },

@@ -1,6 +1,5 @@
 // The view of the key-mode panel: draws the model's tiles into the page, wires the key pictures,
 // the pencils, the key menu, the rename and curtain pop-ups and the header.
-import { plus } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import { noFace } from "@src/runtime/url";
 import { closePopups, editPopup } from "@src/kit/edit-popup";
@@ -8,7 +7,7 @@ import { deviceList } from "./device-table";
 import type { KeyModeMember } from "./members";
 import { PanelModel, tileView, type MenuEntry, type MenuLayout, type PanelEffect } from "./panel-model";
 import { picture } from "./pictures";
-import { byId, drawText, startScreen } from "./screen";
+import { byId, drawText, onceReady, startScreen } from "./screen";
 
 const ENTRIES: Record<string, MenuEntry> = { menuRename: "rename", menuUnbind: "unbind", menuEdit: "edit", menuMode: "mode", menuCancel: "cancel" };
 
@@ -138,10 +137,7 @@ export function startPanel(member: KeyModeMember): void {
     });
   }
 
-  let started = false;
-  plus.plusReady(() => {
-    if (started) return;
-    started = true;
+  onceReady(() => {
     const m = new PanelModel(member, screen.timers, () => draw());
     model = m;
     wire(m);

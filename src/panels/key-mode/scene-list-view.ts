@@ -1,10 +1,9 @@
 // The view of the key scene list `sceneList`.
-import { plus } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import type { KeyModeMember } from "./members";
 import { picture, scenePicture } from "./pictures";
 import { NO_SCENE, SceneListModel, type Press } from "./scene-list-model";
-import { byId, startScreen } from "./screen";
+import { byId, onceReady, startScreen } from "./screen";
 
 /** One row; the empty scene ID builds the no-scene row. */
 function createSceneItem(sceneID: string, name: string, icon: string, onTap: () => void): HTMLElement {
@@ -76,10 +75,7 @@ export function startSceneList(member: KeyModeMember): void {
     drawMarks(m);
   }
 
-  let started = false;
-  plus.plusReady(() => {
-    if (started) return;
-    started = true;
+  onceReady(() => {
     const m = new SceneListModel(
       member,
       { pageMode: screen.param("pageMode"), epNum: screen.param("epNum"), sceneID: screen.param("sceneID"), sceneID_D: screen.param("sceneID_D"), storedEpNum: screen.stored("epNum") },

@@ -14,7 +14,7 @@ import { keyModeParam } from "./address";
 import { fillPictures } from "./pictures";
 import "./key-mode.css";
 
-export { byId, drawText, drawLangText } from "@src/kit/plugin-page";
+export { byId, drawText, drawLangText, onceReady } from "@src/kit/plugin-page";
 export { keyModeParam };
 
 export interface Screen extends Pick<PluginPage, "timers" | "text" | "back" | "toast"> {

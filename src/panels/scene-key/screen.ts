@@ -2,10 +2,9 @@
 // shared plug-in page services (the language start with the plug-in's screen-global texts, texts
 // by key, parameters, timers that die with the page), and what the family does its own way: the
 // start-up work once per visit, moving between its pages, its scene pictures and scene IDs.
-import { plus } from "@src/runtime";
 import { pageAddress, startPluginPage, type PluginPage } from "@src/kit/plugin-page";
 
-export { byId, drawText, drawLangText, scenePicture } from "@src/kit/plugin-page";
+export { byId, drawText, drawLangText, onceReady, scenePicture } from "@src/kit/plugin-page";
 
 export type Screen = PluginPage;
 
@@ -16,19 +15,6 @@ export type Screen = PluginPage;
  */
 export function startScreen(plugin: string, onLanguage: () => void = () => {}): Screen {
   return startPluginPage(plugin, onLanguage);
-}
-
-/**
- * Runs `work` when the host signals ready, once per visit: a host may signal ready again, and
- * the taps must not be wired twice nor the start-up requests sent again.
- */
-export function onceReady(work: () => void): void {
-  let started = false;
-  plus.plusReady(() => {
-    if (started) return;
-    started = true;
-    work();
-  });
 }
 
 /** Opens a page of the plug-in in this web view. */
