@@ -7,7 +7,7 @@ import { endpointName, OtherCurtainModel, OtherSwitchModel, type BindInputs, typ
 import { ChooserModel, nameListKey, roomText, rowName } from "./chooser-model";
 import { deviceList } from "./device-table";
 import { COMMON_KEYS, type KeyModeMember } from "./members";
-import { byId, onceReady, startScreen, type Screen } from "./screen";
+import { byId, onceReady, startScreen, waitingEffects, type Screen } from "./screen";
 
 function element<K extends keyof HTMLElementTagNameMap>(tag: K, className: string, text?: string): HTMLElementTagNameMap[K] {
   const el = document.createElement(tag);
@@ -25,10 +25,7 @@ function notice(screen: Screen, key: string): void {
 
 function bindingEffects(screen: Screen): BindingEffects {
   return {
-    send: (message) => hostApi.gatewayCmd.controlDevice(message, () => {}),
-    busy: (key) => screen.busy(key),
-    closeBusy: () => screen.closeBusy(),
-    toast: (key, ms, then) => screen.toast(key, ms, then),
+    ...waitingEffects(screen),
     back: (steps) => screen.back(steps),
   };
 }

@@ -4,7 +4,7 @@ import { KEY_MODE_BIND, KEY_MODE_SCENE, KEY_MODE_SWITCH, type KeyMode } from "@s
 import { ChangeModeModel, MODE_NAME_KEY, MODE_ROWS } from "./change-mode-model";
 import type { KeyModeMember } from "./members";
 import { picture, type OwnPicture } from "./pictures";
-import { byId, drawText, onceReady, startScreen } from "./screen";
+import { byId, drawText, onceReady, startScreen, waitingEffects } from "./screen";
 
 const ROWS: Record<KeyMode, { row: string; check: string; line: string; picture: OwnPicture }> = {
   [KEY_MODE_SWITCH]: { row: "divMode_Switch", check: "divMode_Switch_check", line: "line1", picture: "icon_modeswitch" },
@@ -49,10 +49,7 @@ export function startChangeMode(member: KeyModeMember): void {
       member,
       { epNum: screen.param("epNum"), epMode: screen.param("epMode"), epbindType: member.modeClearAllTypes.length > 0 ? screen.param("epbindType") : null },
       {
-        send: (message) => hostApi.gatewayCmd.controlDevice(message, () => {}),
-        busy: (key) => screen.busy(key),
-        closeBusy: () => screen.closeBusy(),
-        toast: (key, ms, then) => screen.toast(key, ms, then),
+        ...waitingEffects(screen),
         leave: () => screen.back(),
       },
       screen.timers,

@@ -3,7 +3,7 @@ import { hostApi } from "@src/runtime/host-api";
 import type { KeyModeMember } from "./members";
 import { picture, scenePicture } from "./pictures";
 import { NO_SCENE, SceneListModel, type Press } from "./scene-list-model";
-import { byId, onceReady, startScreen } from "./screen";
+import { byId, onceReady, startScreen, waitingEffects } from "./screen";
 
 /** One row; the empty scene ID builds the no-scene row. */
 function createSceneItem(sceneID: string, name: string, icon: string, onTap: () => void): HTMLElement {
@@ -80,10 +80,7 @@ export function startSceneList(member: KeyModeMember): void {
       member,
       { pageMode: screen.param("pageMode"), epNum: screen.param("epNum"), sceneID: screen.param("sceneID"), sceneID_D: screen.param("sceneID_D"), storedEpNum: screen.stored("epNum") },
       {
-        send: (message) => hostApi.gatewayCmd.controlDevice(message, () => {}),
-        busy: (key) => screen.busy(key),
-        closeBusy: () => screen.closeBusy(),
-        toast: (key, ms, then) => screen.toast(key, ms, then),
+        ...waitingEffects(screen),
         close: (by) => (by === "history" ? screen.back() : hostApi.tools.back(() => {})),
       },
       screen.timers,

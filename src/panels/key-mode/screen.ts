@@ -5,6 +5,8 @@
 // family's form (any letter case, null when absent), pages named without their ".html", and the
 // busy notice.
 import { sysfun } from "@src/runtime";
+import { hostApi } from "@src/runtime/host-api";
+import type { GatewayMessage } from "@src/gateway/messages";
 import { pluginLangSettings } from "@src/i18n";
 import { closeToast, createToast } from "@src/kit/panel-base";
 import { startPluginPage, type PluginPage } from "@src/kit/plugin-page";
@@ -28,6 +30,16 @@ export interface Screen extends Pick<PluginPage, "timers" | "text" | "back" | "t
   open(page: string, params?: Record<string, string>): void;
   busy(key: string): void;
   closeBusy(): void;
+}
+
+/** What the model of a waiting screen is handed: its messages out to the host, the busy notice and the toast. */
+export function waitingEffects(screen: Screen): Pick<Screen, "busy" | "closeBusy" | "toast"> & { send(message: GatewayMessage): void } {
+  return {
+    send: (message) => hostApi.gatewayCmd.controlDevice(message, () => {}),
+    busy: screen.busy,
+    closeBusy: screen.closeBusy,
+    toast: screen.toast,
+  };
 }
 
 /**
