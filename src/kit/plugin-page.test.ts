@@ -4,7 +4,12 @@ import { pageAddress, scenePicture } from "./plugin-page";
 describe("page addresses", () => {
   it.each([
     ["no parameters", "device_Bj.html", {}, "device_Bj.html"],
-    ["every part encoded", "sceneList.html", { num: "1", "scene ID": "a&b=c" }, "sceneList.html?num=1&scene%20ID=a%26b%3Dc"],
+    [
+      "every part encoded",
+      "sceneList.html",
+      { num: "1", "scene ID": "a&b=c" },
+      "sceneList.html?num=1&scene%20ID=a%26b%3Dc",
+    ],
   ])("%s", (_, page, params, address) => {
     expect(pageAddress(page, params)).toBe(address);
   });

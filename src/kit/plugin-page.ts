@@ -34,7 +34,10 @@ export interface PluginPage {
  * Starts the language of `plugin` (its entry of the language settings, or settings of its own)
  * and the page services.
  */
-export function startPluginPage(plugin: string | PluginLangSettings, afterLanguage: () => void = () => {}): PluginPage {
+export function startPluginPage(
+  plugin: string | PluginLangSettings,
+  afterLanguage: () => void = () => {},
+): PluginPage {
   const timers = new TimerSet();
   const leaving: Array<() => void> = [];
   window.addEventListener("pagehide", () => {

@@ -33,7 +33,9 @@ export interface Screen extends Pick<PluginPage, "timers" | "text" | "back" | "t
 }
 
 /** What the model of a waiting screen is handed: its messages out to the host, the busy notice and the toast. */
-export function waitingEffects(screen: Screen): Pick<Screen, "busy" | "closeBusy" | "toast"> & { send(message: GatewayMessage): void } {
+export function waitingEffects(
+  screen: Screen,
+): Pick<Screen, "busy" | "closeBusy" | "toast"> & { send(message: GatewayMessage): void } {
   return {
     send: (message) => hostApi.gatewayCmd.controlDevice(message, () => {}),
     busy: screen.busy,

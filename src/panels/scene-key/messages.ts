@@ -163,5 +163,11 @@ export interface BindingEcho {
 export function readBindingEcho(message: unknown): BindingEcho | undefined {
   const echo = readSceneBindingEcho(message);
   if (!echo) return undefined;
-  return { gwID: echo.gwID, devID: echo.devID, mode: echo.mode, key: echoedKey(echo), hasData: echo.data.length > 0 };
+  return {
+    gwID: echo.gwID,
+    devID: echo.devID,
+    mode: echo.mode,
+    key: echoedKey(echo),
+    hasData: echo.data.length > 0,
+  };
 }
