@@ -1,8 +1,9 @@
 // What every screen of the scene keys, the one-outlet socket and the manipulator does first: the
 // shared plug-in page services (the language start with the plug-in's screen-global texts, texts
-// by key, parameters, timers that die with the page), and what the family does its own way: the
-// start-up work once per visit, moving between its pages, its scene pictures and scene IDs.
-import { pageAddress, startPluginPage, type PluginPage } from "@src/kit/plugin-page";
+// by key, parameters, moving to a page, the start-up work once per visit, timers that die with
+// the page, scene pictures), and what the family does its own way: the return to a screen that
+// starts afresh, and scene IDs compared by value.
+import { startPluginPage, type PluginPage } from "@src/kit/plugin-page";
 
 export { byId, drawText, drawLangText, onceReady, scenePicture } from "@src/kit/plugin-page";
 
@@ -15,11 +16,6 @@ export type Screen = PluginPage;
  */
 export function startScreen(plugin: string, onLanguage: () => void = () => {}): Screen {
   return startPluginPage(plugin, onLanguage);
-}
-
-/** Opens a page of the plug-in in this web view. */
-export function openPage(page: string, params: Record<string, string> = {}): void {
-  location.href = pageAddress(page, params);
 }
 
 /** Returns to a screen that starts afresh, without piling the left screen up in the history. */

@@ -4,7 +4,7 @@
 import { hostApi } from "@src/runtime/host-api";
 import "./scene-key.css";
 import type { SceneSwitchMember } from "./members";
-import { byId, drawText, onceReady, openPage, scenePicture, startScreen } from "./screen";
+import { byId, drawText, onceReady, scenePicture, startScreen } from "./screen";
 import { SwitchPanelModel } from "./switch-panel-model";
 
 export function startSwitchPanel(member: SceneSwitchMember): SwitchPanelModel {
@@ -14,7 +14,7 @@ export function startSwitchPanel(member: SceneSwitchMember): SwitchPanelModel {
     send: (message) => hostApi.gatewayCmd.controlDevice(message, () => {}),
     listen: () => hostApi.gatewayCmd.newDataRefresh((message) => model.receivePush(message)),
     requestScenes: () => hostApi.gatewayCmd.getSceneList((scenes) => model.receiveScenes(scenes)),
-    open: (page, params) => openPage(`${page}.html`, Object.fromEntries(params)),
+    open: (page, params) => screen.open(`${page}.html`, Object.fromEntries(params)),
     draw: () => draw(),
   });
 

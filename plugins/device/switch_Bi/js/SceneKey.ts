@@ -3,7 +3,7 @@
 import "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import "@src/panels/scene-key/scene-key.css";
-import { byId, drawText, openPage, scenePicture, startScreen, onceReady } from "@src/panels/scene-key/screen";
+import { byId, drawText, scenePicture, startScreen, onceReady } from "@src/panels/scene-key/screen";
 import { SceneKeyModel } from "./scene-key-model";
 
 const screen = startScreen("switch_Bi", () => draw());
@@ -12,7 +12,7 @@ const model: SceneKeyModel = new SceneKeyModel({
   send: (message) => hostApi.gatewayCmd.controlDevice(message, (result) => console.log("result", result)),
   listen: () => hostApi.gatewayCmd.newDataRefresh((message) => model.receivePush(message)),
   requestScenes: () => hostApi.gatewayCmd.getSceneList((scenes) => model.receiveScenes(scenes)),
-  open: (page, params) => openPage(`${page}.html`, params),
+  open: (page, params) => screen.open(`${page}.html`, params),
   draw: () => draw(),
 });
 
