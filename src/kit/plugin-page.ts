@@ -2,8 +2,9 @@
 // language start of its plug-in (with a step after every table that loads), texts by key and
 // screen-global name, its address parameters, navigation to a page of the same plug-in with
 // every parameter encoded, going back, the bottom toast of a language text, the start-up work
-// once per visit, and the timers that end with the page. The shared look of a panel page (header bar, offline mask, cards and
-// rows) is src/kit/plugin-page.css, which a page imports when it uses it.
+// once per visit, the runtime's scene pictures, and the timers that end with the page. The
+// shared look of a panel page (header bar, offline mask, cards and rows) is
+// src/kit/plugin-page.css, which a page imports when it uses it.
 import { declareLanguage, getResource, MARK_CLASS, screenText, type PluginLangSettings } from "@src/i18n";
 import { setLangMarkup } from "@src/i18n/markup";
 import { plus, showDialog } from "@src/runtime";
