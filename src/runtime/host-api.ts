@@ -11,15 +11,8 @@ import { listOf, readDeviceList, readDeviceRecord, readRoomList, readSceneList, 
 import type { AutomationRule, RuleListPage, RuleListRequest, RuleMessage, RuleReply } from "@src/gateway/rule";
 import type { SceneMessage, SceneQueryMessage, SceneReply } from "@src/gateway/scene";
 import type { DeviceListEntry, DeviceStatusRecord, RoomEntry, SceneListEntry } from "@src/gateway/status";
+import type { Namespace, NamespaceName } from "./operations";
 
-export type NamespaceName = "gatewayCmd" | "gatewayCmdRush" | "tools" | "quorvicloud";
-
-/**
- * How a method is called: without argument `op(cb)`, with one `op(arg, cb)`, with an optional
- * one `op(arg, cb)` or `op(cb)`, a push registration `op(handler)`, or a registration whose first
- * value goes nowhere `op(arg, handler)`. `back` and `toast` may be called without a callback.
- */
-export type OperationKind = "none" | "arg" | "optional" | "push" | "pushIgnored";
 
 // ---------------------------------------------------------------------------------------------
 // Arguments and replies that are not gateway messages.
@@ -209,187 +202,149 @@ export interface NewPageRequest {
 // ---------------------------------------------------------------------------------------------
 // The table of all operations, by method name.
 
-interface Call<N extends NamespaceName, K extends "none" | "arg" | "optional", A, R> {
-  ns: N;
-  kind: K;
+// Each operation's namespace and way of calling come from the runtime's table; this one adds what
+// passes: the argument, and the reply (for a push, the pushed data) as its reader gives it.
+interface Call<A, R> {
   arg: A;
   reply: R;
 }
-interface Push<N extends NamespaceName, K extends "push" | "pushIgnored", D> {
-  ns: N;
-  kind: K;
-  data: D;
-}
+type Push<D> = Call<never, D>;
 
-/** Every method of the namespaces: namespace, kind, argument and the reply as its reader gives it. */
+/** Every method of the namespaces: its argument and its reply as its reader gives it. */
 export interface Operations {
   // Device and status operations.
-  getCurrentAppID: Call<"gatewayCmd", "none", never, string>;
-  getCurrentGatewayID: Call<"gatewayCmd", "none", never, string>;
-  getDeviceIconByType: Call<"gatewayCmd", "none", never, string>;
-  getDeviceList: Call<"gatewayCmd", "none", never, DeviceListEntry[]>;
-  getGroupList: Call<"gatewayCmd", "none", never, RoomEntry[]>;
-  getSceneList: Call<"gatewayCmd", "none", never, SceneListEntry[]>;
-  jumpScene: Call<"gatewayCmd", "none", never, unknown>;
-  bindingScene: Call<"gatewayCmd", "arg", Fields, unknown>;
-  controlDevice: Call<"gatewayCmd", "arg", GatewayMessage, unknown>;
-  getAlarmList: Call<"gatewayCmd", "arg", AlarmListRequest, AlarmEntry[]>;
-  getHistory: Call<"gatewayCmd", "arg", BloodPressureRequest, { data: BloodPressureMeasurement[] }>;
+  getCurrentAppID: Call<never, string>;
+  getCurrentGatewayID: Call<never, string>;
+  getDeviceIconByType: Call<never, string>;
+  getDeviceList: Call<never, DeviceListEntry[]>;
+  getGroupList: Call<never, RoomEntry[]>;
+  getSceneList: Call<never, SceneListEntry[]>;
+  jumpScene: Call<never, unknown>;
+  bindingScene: Call<Fields, unknown>;
+  controlDevice: Call<GatewayMessage, unknown>;
+  getAlarmList: Call<AlarmListRequest, AlarmEntry[]>;
+  getHistory: Call<BloodPressureRequest, { data: BloodPressureMeasurement[] }>;
   /** Milliseconds, or undefined when the host knows no such alarm. */
-  getLastAlarmTime: Call<"gatewayCmd", "arg", LastAlarmTimeRequest, number | undefined>;
-  getStatistic: Call<"gatewayCmd", "arg", StatisticRequest, StatisticReply>;
-  jumpToHouseKeeper: Call<"gatewayCmd", "arg", string, string>;
+  getLastAlarmTime: Call<LastAlarmTimeRequest, number | undefined>;
+  getStatistic: Call<StatisticRequest, StatisticReply>;
+  jumpToHouseKeeper: Call<string, string>;
   /** Undefined: no such device (the host's empty reply). */
-  getDeviceInfo: Call<"gatewayCmd", "optional", string | null, DeviceStatusRecord | undefined>;
-  getGatewayID: Call<"gatewayCmd", "optional", string | null, string>;
-  newDataRefresh: Push<"gatewayCmd" | "gatewayCmdRush", "push", GatewayPushMessage>;
+  getDeviceInfo: Call<string | null, DeviceStatusRecord | undefined>;
+  getGatewayID: Call<string | null, string>;
+  newDataRefresh: Push<GatewayPushMessage>;
 
   // Scene, rule and scene-editor operations.
-  getAllGWList: Call<"gatewayCmd", "none", never, GatewayListEntry[]>;
-  sceneInfo: Call<"gatewayCmd", "none", never, unknown>;
-  houserkeep_507: Call<"gatewayCmd", "arg", RuleMessage, RuleReply>;
-  houserkeep_508: Call<"gatewayCmd", "arg", RuleListRequest, unknown>;
-  isDeviceDisalbe: Call<"gatewayCmd", "arg", string, string>;
-  isShowGuidePage: Call<"gatewayCmd", "arg", "recommend", string>;
-  myDialog: Call<"gatewayCmd" | "quorvicloud", "arg", unknown, unknown>;
-  recommendSceneName: Call<"gatewayCmd", "arg", string, string>;
-  scene_503: Call<"gatewayCmd", "arg", SceneMessage, SceneReply>;
-  scene_504: Call<"gatewayCmd", "arg", SceneQueryMessage, unknown>;
-  getSTCameraPrz: Call<"tools", "arg", string, CameraPresetsReply>;
-  infraredSceneOrHouseKepper: Call<"tools", "arg", InfraredPickerRequest, unknown>;
-  isSceneExist: Call<"tools", "arg", SceneNameQuery, string>;
-  DataRefresh_508: Push<"gatewayCmd", "push", RuleListPage>;
-  houserkeep_507_rush: Push<"gatewayCmdRush", "pushIgnored", unknown>;
-  houserkeep_508_rush: Push<"gatewayCmdRush", "pushIgnored", unknown>;
-  scene_503_rush: Push<"gatewayCmdRush", "pushIgnored", unknown>;
-  scene_504_rush: Push<"gatewayCmdRush", "pushIgnored", unknown>;
-  infraredCallBack: Push<"gatewayCmdRush", "push", InfraredChoice>;
+  getAllGWList: Call<never, GatewayListEntry[]>;
+  sceneInfo: Call<never, unknown>;
+  houserkeep_507: Call<RuleMessage, RuleReply>;
+  houserkeep_508: Call<RuleListRequest, unknown>;
+  isDeviceDisalbe: Call<string, string>;
+  isShowGuidePage: Call<"recommend", string>;
+  myDialog: Call<unknown, unknown>;
+  recommendSceneName: Call<string, string>;
+  scene_503: Call<SceneMessage, SceneReply>;
+  scene_504: Call<SceneQueryMessage, unknown>;
+  getSTCameraPrz: Call<string, CameraPresetsReply>;
+  infraredSceneOrHouseKepper: Call<InfraredPickerRequest, unknown>;
+  isSceneExist: Call<SceneNameQuery, string>;
+  DataRefresh_508: Push<RuleListPage>;
+  houserkeep_507_rush: Push<unknown>;
+  houserkeep_508_rush: Push<unknown>;
+  scene_503_rush: Push<unknown>;
+  scene_504_rush: Push<unknown>;
+  infraredCallBack: Push<InfraredChoice>;
 
   // Gateway, add-device and backup operations.
-  backupGatewayData: Call<"gatewayCmd", "none", never, string>;
-  getCurrentGWInfo: Call<"gatewayCmd", "none", never, GatewayInfo>;
-  goToBind: Call<"gatewayCmd", "none", never, unknown>;
-  goToWlan: Call<"gatewayCmd", "none", never, unknown>;
-  isBindGw: Call<"gatewayCmd", "none", never, string>;
-  addRing: Call<"tools", "none", never, unknown>;
+  backupGatewayData: Call<never, string>;
+  getCurrentGWInfo: Call<never, GatewayInfo>;
+  goToBind: Call<never, unknown>;
+  goToWlan: Call<never, unknown>;
+  isBindGw: Call<never, string>;
+  addRing: Call<never, unknown>;
   /** The edition; an empty reply reads as the default edition "quorvi_app". */
-  getProject: Call<"tools", "none", never, string>;
+  getProject: Call<never, string>;
   /** Undefined: the host scanned nothing. */
-  qrScan: Call<"tools", "none", never, ScanResult | undefined>;
-  startSmart: Call<"tools", "none", never, unknown>;
-  bindingDevice: Call<"gatewayCmd", "arg", BindingRequest, ResultCodeReply>;
-  checkGatewaySupportDevice: Call<"gatewayCmd", "arg", { gatewayType: string; deviceType: string }, boolean>;
+  qrScan: Call<never, ScanResult | undefined>;
+  startSmart: Call<never, unknown>;
+  bindingDevice: Call<BindingRequest, ResultCodeReply>;
+  checkGatewaySupportDevice: Call<{ gatewayType: string; deviceType: string }, boolean>;
   /** Undefined: the host's empty reply (nothing to show). */
-  getGatewayBackupData: Call<"gatewayCmd", "arg", "" | { gatewayId: string }, BackupList | undefined>;
-  getQRCode: Call<"gatewayCmd", "arg", "" | null, string>;
-  getSubGWDevices: Call<"gatewayCmd", "arg", string, SubGatewayDevice[]>;
-  managerGWName: Call<"gatewayCmd", "arg", string, string>;
-  Q7ToQ9CheckGWPassword: Call<"gatewayCmd", "arg", { deviceId: string; password: string }, UpgradeReply<{ status: number }>>;
-  Q7ToQ9GetGWversion: Call<"gatewayCmd", "arg", { deviceId: string }, UpgradeReply<{ version: string; status: number }>>;
-  Q7ToQ9UpGradeGW: Call<"gatewayCmd", "arg", { deviceId: string; model: "q9" | "q7" }, UpgradeReply<Fields>>;
-  recoveryGatewayData: Call<"gatewayCmd", "arg", { bid: string }, string>;
-  setDeviceInfo: Call<"gatewayCmd", "arg", EndpointChangeShape, SetDeviceInfoReply>;
-  toNativeController: Call<"gatewayCmd", "arg", NativeControllerRequest, unknown>;
+  getGatewayBackupData: Call<"" | { gatewayId: string }, BackupList | undefined>;
+  getQRCode: Call<"" | null, string>;
+  getSubGWDevices: Call<string, SubGatewayDevice[]>;
+  managerGWName: Call<string, string>;
+  Q7ToQ9CheckGWPassword: Call<{ deviceId: string; password: string }, UpgradeReply<{ status: number }>>;
+  Q7ToQ9GetGWversion: Call<{ deviceId: string }, UpgradeReply<{ version: string; status: number }>>;
+  Q7ToQ9UpGradeGW: Call<{ deviceId: string; model: "q9" | "q7" }, UpgradeReply<Fields>>;
+  recoveryGatewayData: Call<{ bid: string }, string>;
+  setDeviceInfo: Call<EndpointChangeShape, SetDeviceInfoReply>;
+  toNativeController: Call<NativeControllerRequest, unknown>;
   /** 1 to 5 as the recovery login reads it; undefined for an empty or odd reply. */
-  verifyGateway: Call<"gatewayCmd", "arg", { gatewayId: string; password: string }, number | undefined>;
-  goToBindGateway: Call<"tools", "arg", string, unknown>;
-  startCamera: Call<"tools", "arg", string, unknown>;
-  startHisense: Call<"tools", "arg", string, unknown>;
-  startLiteGW: Call<"tools", "arg", string, unknown>;
-  startSafeDog: Call<"tools", "arg", string, unknown>;
-  startWifiIR: Call<"tools", "arg", string, unknown>;
-  startWishBgm: Call<"tools", "arg", string, unknown>;
-  gatewayAddDevice: Call<"gatewayCmd", "optional", string, unknown>;
-  gatewayAddDeviceByType: Call<"gatewayCmd", "optional", string, unknown>;
-  getGatewayIsShared: Call<"tools", "optional", unknown, string>;
+  verifyGateway: Call<{ gatewayId: string; password: string }, number | undefined>;
+  goToBindGateway: Call<string, unknown>;
+  startCamera: Call<string, unknown>;
+  startHisense: Call<string, unknown>;
+  startLiteGW: Call<string, unknown>;
+  startSafeDog: Call<string, unknown>;
+  startWifiIR: Call<string, unknown>;
+  startWishBgm: Call<string, unknown>;
+  gatewayAddDevice: Call<string, unknown>;
+  gatewayAddDeviceByType: Call<string, unknown>;
+  getGatewayIsShared: Call<unknown, string>;
 
   // Lock, biometric, camera and notification operations.
-  BcCameraList: Call<"gatewayCmd", "none", never, unknown>;
-  isLockClick: Call<"gatewayCmd", "none", never, unknown>;
-  supportTouchID: Call<"gatewayCmd", "none", never, string>;
-  toWiFiSetting: Call<"gatewayCmd", "none", never, unknown>;
-  useTouchID: Call<"gatewayCmd", "none", never, string>;
-  verifyTouchID: Call<"gatewayCmd", "none", never, string>;
-  BcCameraStart: Call<"gatewayCmd", "arg", string, unknown>;
-  cmd521: Call<"gatewayCmd", "arg", DeviceValueRequest, DeviceValueReply>;
-  isBiometricSupport: Call<"gatewayCmd", "arg", string, unknown>;
-  LockUserOperationCg: Call<"gatewayCmd", "arg", LockUserRequest, LockUserReply>;
-  openShare: Call<"gatewayCmd", "arg", string, unknown>;
-  queryUserPushInfo: Call<"gatewayCmd", "arg", PushSettingQuery, PushSettingsReply>;
-  saveUserPushInfo: Call<"gatewayCmd", "arg", PushSettingSave, ResultCodeReply>;
+  BcCameraList: Call<never, unknown>;
+  isLockClick: Call<never, unknown>;
+  supportTouchID: Call<never, string>;
+  toWiFiSetting: Call<never, unknown>;
+  useTouchID: Call<never, string>;
+  verifyTouchID: Call<never, string>;
+  BcCameraStart: Call<string, unknown>;
+  cmd521: Call<DeviceValueRequest, DeviceValueReply>;
+  isBiometricSupport: Call<string, unknown>;
+  LockUserOperationCg: Call<LockUserRequest, LockUserReply>;
+  openShare: Call<string, unknown>;
+  queryUserPushInfo: Call<PushSettingQuery, PushSettingsReply>;
+  saveUserPushInfo: Call<PushSettingSave, ResultCodeReply>;
 
   // HTTP and cloud-service operations.
-  getWeightRecords: Call<"gatewayCmd", "none", never, WeightRecordsReply>;
+  getWeightRecords: Call<never, WeightRecordsReply>;
   /** Undefined: the user picked nothing. */
-  selectPhotoForCus: Call<"tools", "none", never, PickedPicture | undefined>;
-  takePhotoForCus: Call<"tools", "none", never, PickedPicture | undefined>;
-  QVHttpGet: Call<"gatewayCmd", "arg", string, ChatHistoryReply>;
-  QVHttpGetBase: Call<"gatewayCmd", "arg", HttpRequestRecord, HttpReply>;
-  QVHttpPostBase: Call<"gatewayCmd", "arg", HttpRequestRecord, HttpReply>;
-  saveWeight: Call<"gatewayCmd", "arg", WeightRecord, ResultCodeReply>;
-  getSmsPhone: Call<"tools", "arg", SmsReceiversRequest, SmsReceiversReply>;
-  setSmsPhone: Call<"tools", "arg", SmsReceiversSave, unknown>;
-  uploadChatPic: Call<"tools", "arg", string, string>;
+  selectPhotoForCus: Call<never, PickedPicture | undefined>;
+  takePhotoForCus: Call<never, PickedPicture | undefined>;
+  QVHttpGet: Call<string, ChatHistoryReply>;
+  QVHttpGetBase: Call<HttpRequestRecord, HttpReply>;
+  QVHttpPostBase: Call<HttpRequestRecord, HttpReply>;
+  saveWeight: Call<WeightRecord, ResultCodeReply>;
+  getSmsPhone: Call<SmsReceiversRequest, SmsReceiversReply>;
+  setSmsPhone: Call<SmsReceiversSave, unknown>;
+  uploadChatPic: Call<string, string>;
 
   // Navigation, host services and the More menu.
-  back: Call<"tools", "none", never, unknown>;
-  getLoginType: Call<"tools", "none", never, string>;
-  goAlarm: Call<"tools", "none", never, unknown>;
-  goBack: Call<"tools", "none", never, unknown>;
-  more: Call<"tools", "arg", MoreMenuArgument, unknown>;
-  newPage: Call<"tools", "arg", NewPageRequest, unknown>;
-  toast: Call<"tools", "arg", string, unknown>;
-  androidBack: Push<"gatewayCmd", "push", undefined>;
+  back: Call<never, unknown>;
+  getLoginType: Call<never, string>;
+  goAlarm: Call<never, unknown>;
+  goBack: Call<never, unknown>;
+  more: Call<MoreMenuArgument, unknown>;
+  newPage: Call<NewPageRequest, unknown>;
+  toast: Call<string, unknown>;
+  androidBack: Push<undefined>;
 }
 
 export type OperationName = keyof Operations;
 export type ArgOf<Op extends OperationName> = Operations[Op] extends { arg: infer A } ? A : never;
-export type ReplyOf<Op extends OperationName> = Operations[Op] extends { reply: infer R } ? R : Operations[Op] extends { data: infer D } ? D : never;
+export type ReplyOf<Op extends OperationName> = Operations[Op] extends { reply: infer R } ? R : never;
 
 /** A pushed gateway message as `newDataRefresh` hands it on: an object with its "cmd" as text. */
 export type GatewayPushMessage = Fields & { cmd: string };
 
-/** Calls that may go without a callback. */
-type CallbackOptional = "back" | "toast";
-
-type Callback<R> = (reply: R) => void;
-// A further function some screens pass behind the callback is accepted and never called.
-type Extra = Array<(...args: never[]) => unknown>;
-
-type MethodOf<Op extends OperationName, S = Operations[Op]> = S extends { kind: "none"; reply: infer R }
-  ? Op extends CallbackOptional
-    ? (callback?: Callback<R>, ...extra: Extra) => void
-    : (callback: Callback<R>, ...extra: Extra) => void
-  : S extends { kind: "arg"; arg: infer A; reply: infer R }
-    ? Op extends CallbackOptional
-      ? (arg: A, callback?: Callback<R>) => void
-      : (arg: A, callback: Callback<R>, ...extra: Extra) => void
-    : S extends { kind: "optional"; arg: infer A; reply: infer R }
-      ? { (callback: Callback<R>): void; (arg: A, callback: Callback<R>): void }
-      : S extends { kind: "push"; data: infer D }
-        ? (handler: (data: D) => void) => void
-        : S extends { kind: "pushIgnored"; data: infer D }
-          ? (ignored: unknown, handler: (data: D) => void) => void
-          : never;
-
-type OpsIn<N extends NamespaceName> = { [Op in OperationName]: N extends Operations[Op]["ns"] ? Op : never }[OperationName];
-
-/** The typed methods of one namespace. */
-export type NamespaceApi<N extends NamespaceName> = { [Op in OpsIn<N>]: MethodOf<Op> };
+/** The typed methods of one namespace: the runtime's method shapes with the read replies. */
+export type NamespaceApi<N extends NamespaceName> = Namespace<N, Operations>;
 
 export type GatewayCmdApi = NamespaceApi<"gatewayCmd">;
 export type GatewayCmdRushApi = NamespaceApi<"gatewayCmdRush">;
 export type ToolsApi = NamespaceApi<"tools">;
 export type QuorvicloudApi = NamespaceApi<"quorvicloud">;
-
-/**
- * The namespaces as the runtime installs them: the same argument types, the replies as the
- * bridge delivers them (untrusted). The facade's type can take these for `plus`.
- */
-export type RawNamespaceApi<N extends NamespaceName> = {
-  [Op in OpsIn<N>]: MethodOf<Op, RawOf<Operations[Op]>>;
-};
-type RawOf<S> = S extends Call<infer N, infer K, infer A, unknown> ? Call<N, K, A, unknown> : S extends Push<infer N, infer K, unknown> ? Push<N, K, unknown> : never;
 
 // ---------------------------------------------------------------------------------------------
 // Readers: one per operation, from the raw reply to the typed one.

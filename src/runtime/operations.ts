@@ -164,49 +164,53 @@ export interface HostApi {
   default: OperationTypes;
 }
 
-type TypesOf<N extends string> = N extends keyof HostApi ? HostApi[N] : HostApi["default"];
-type ArgOf<N extends string> = TypesOf<N> extends { arg: infer A } ? A : unknown;
-type ReplyOf<N extends string> = TypesOf<N> extends { reply: infer R } ? R : unknown;
-type Reply<N extends string> = (reply: ReplyOf<N>) => void;
+type TypesIn<M, N extends string> = N extends keyof M ? M[N] : OperationTypes;
+type ArgOf<M, N extends string> = TypesIn<M, N> extends { arg: infer A } ? A : unknown;
+type ReplyOf<M, N extends string> = TypesIn<M, N> extends { reply: infer R } ? R : unknown;
+type Reply<M, N extends string> = (reply: ReplyOf<M, N>) => void;
 
-/** Method shapes by kind. A value given behind the callback is never used. */
-interface NoArgumentCall<N extends string> {
-  (callback: Reply<N>, ...unused: unknown[]): void;
+/** Method shapes by kind, for the argument and reply types of `M`. A value given behind the callback is never used. */
+interface NoArgumentCall<M, N extends string> {
+  (callback: Reply<M, N>, ...unused: unknown[]): void;
   /** A leading empty value goes nowhere; the call still carries no argument. */
-  (ignored: null | undefined | "", callback: Reply<N>, ...unused: unknown[]): void;
+  (ignored: null | undefined | "", callback: Reply<M, N>, ...unused: unknown[]): void;
 }
-interface NoArgumentCallbackOptional<N extends string> {
-  (callback?: Reply<N>): void;
+interface NoArgumentCallbackOptional<M, N extends string> {
+  (callback?: Reply<M, N>): void;
 }
-interface ArgumentCall<N extends string> {
-  (arg: ArgOf<N>, callback: Reply<N>, ...unused: unknown[]): void;
+interface ArgumentCall<M, N extends string> {
+  (arg: ArgOf<M, N>, callback: Reply<M, N>, ...unused: unknown[]): void;
 }
-interface ArgumentCallbackOptional<N extends string> {
-  (arg: ArgOf<N>, callback?: Reply<N>): void;
+interface ArgumentCallbackOptional<M, N extends string> {
+  (arg: ArgOf<M, N>, callback?: Reply<M, N>): void;
 }
-interface OptionalArgumentCall<N extends string> {
-  (callback: Reply<N>): void;
-  (arg: ArgOf<N>, callback: Reply<N>): void;
+interface OptionalArgumentCall<M, N extends string> {
+  (callback: Reply<M, N>): void;
+  (arg: ArgOf<M, N>, callback: Reply<M, N>): void;
 }
-type PushRegistration<N extends string> = (handler: Reply<N>) => void;
-type PushRegistrationIgnoredArg<N extends string> = (ignored: unknown, handler: Reply<N>) => void;
+type PushRegistration<M, N extends string> = (handler: Reply<M, N>) => void;
+type PushRegistrationIgnoredArg<M, N extends string> = (ignored: unknown, handler: Reply<M, N>) => void;
 
-type MethodOf<O extends Operation> = O extends { kind: "none"; callbackOptional: true }
-  ? NoArgumentCallbackOptional<O["name"]>
+type MethodOf<O extends Operation, M> = O extends { kind: "none"; callbackOptional: true }
+  ? NoArgumentCallbackOptional<M, O["name"]>
   : O extends { kind: "none" }
-    ? NoArgumentCall<O["name"]>
+    ? NoArgumentCall<M, O["name"]>
     : O extends { kind: "arg"; callbackOptional: true }
-      ? ArgumentCallbackOptional<O["name"]>
+      ? ArgumentCallbackOptional<M, O["name"]>
       : O extends { kind: "arg" }
-        ? ArgumentCall<O["name"]>
+        ? ArgumentCall<M, O["name"]>
         : O extends { kind: "optional" }
-          ? OptionalArgumentCall<O["name"]>
+          ? OptionalArgumentCall<M, O["name"]>
           : O extends { kind: "push" }
-            ? PushRegistration<O["name"]>
-            : PushRegistrationIgnoredArg<O["name"]>;
+            ? PushRegistration<M, O["name"]>
+            : PushRegistrationIgnoredArg<M, O["name"]>;
 
-export type Namespace<NS extends NamespaceName> = {
-  readonly [O in Extract<Operation, { ns: NS }> as O["name"]]: MethodOf<O>;
+/**
+ * The methods of one namespace, typed by the map `M` of operation name to argument and reply
+ * (by default the types of the installed namespaces, whose replies stay untrusted).
+ */
+export type Namespace<NS extends NamespaceName, M = HostApi> = {
+  readonly [O in Extract<Operation, { ns: NS }> as O["name"]]: MethodOf<O, M>;
 };
 
 export interface Namespaces {
