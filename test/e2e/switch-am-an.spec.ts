@@ -117,7 +117,12 @@ for (const { lang, platform, t } of RUNS) {
       const screen = screenOf(page);
       await expect(screen.locator("#switchName1")).toHaveText(t.switch1);
       await screen.locator("#modeName1").click();
-      await screen.locator("#divMode_binding").click();
+      // The mode rows answer once the host is ready; a tap before that does nothing, so tap
+      // again, as a user would, until the choice shows.
+      await expect(async () => {
+        await screen.locator("#divMode_binding").click();
+        await expect(screen.locator("#submit")).toBeVisible({ timeout: 500 });
+      }).toPass();
       await screen.locator("#submit").click();
       await expect(screen.locator("#toastText")).toHaveText(t.saved);
       await expect(screen.locator("#modeName1")).toHaveText(t.bindMode);
