@@ -6,8 +6,14 @@ import tseslint from "typescript-eslint";
 const noMarkupSinks = {
   "no-restricted-properties": [
     "error",
-    { property: "innerHTML", message: "Set text with textContent; language markup goes through setLangMarkup." },
-    { property: "outerHTML", message: "Set text with textContent; language markup goes through setLangMarkup." },
+    {
+      property: "innerHTML",
+      message: "Set text with textContent; language markup goes through setLangMarkup.",
+    },
+    {
+      property: "outerHTML",
+      message: "Set text with textContent; language markup goes through setLangMarkup.",
+    },
     { property: "insertAdjacentHTML", message: "Build elements, or use setLangMarkup for language texts." },
     { object: "document", property: "write", message: "Build elements instead." },
     { object: "document", property: "writeln", message: "Build elements instead." },
@@ -20,7 +26,30 @@ export default tseslint.config(
   ...tseslint.configs.recommended,
   {
     languageOptions: {
-      globals: { window: "readonly", document: "readonly", console: "readonly", setTimeout: "readonly", clearTimeout: "readonly", setInterval: "readonly", clearInterval: "readonly", navigator: "readonly", location: "readonly", fetch: "readonly", process: "readonly", URL: "readonly", URLSearchParams: "readonly", HTMLElement: "readonly", Event: "readonly", CustomEvent: "readonly", performance: "readonly", atob: "readonly", btoa: "readonly", TextEncoder: "readonly", TextDecoder: "readonly", globalThis: "readonly" },
+      globals: {
+        window: "readonly",
+        document: "readonly",
+        console: "readonly",
+        setTimeout: "readonly",
+        clearTimeout: "readonly",
+        setInterval: "readonly",
+        clearInterval: "readonly",
+        navigator: "readonly",
+        location: "readonly",
+        fetch: "readonly",
+        process: "readonly",
+        URL: "readonly",
+        URLSearchParams: "readonly",
+        HTMLElement: "readonly",
+        Event: "readonly",
+        CustomEvent: "readonly",
+        performance: "readonly",
+        atob: "readonly",
+        btoa: "readonly",
+        TextEncoder: "readonly",
+        TextDecoder: "readonly",
+        globalThis: "readonly",
+      },
     },
     rules: {
       ...noMarkupSinks,

@@ -6,7 +6,19 @@ import type { Plugin } from "vite";
 export const PLUGINS_DIR = fileURLToPath(new URL("../plugins", import.meta.url));
 
 /** Files a screen reaches at run time by address (language tables, pictures, fonts), not by import. */
-const RUNTIME_ASSETS = new Set([".json", ".svg", ".png", ".jpg", ".jpeg", ".gif", ".webp", ".ttf", ".woff", ".woff2", ".mp3"]);
+const RUNTIME_ASSETS = new Set([
+  ".json",
+  ".svg",
+  ".png",
+  ".jpg",
+  ".jpeg",
+  ".gif",
+  ".webp",
+  ".ttf",
+  ".woff",
+  ".woff2",
+  ".mp3",
+]);
 
 function walk(dir: string, out: string[] = []): string[] {
   for (const name of readdirSync(dir)) {

@@ -24,7 +24,9 @@ export function createHostScreens(layer: HTMLElement): HostScreens {
         "div",
         { class: "host-screen", id: "host-screen", role: "dialog", "aria-label": title },
         h("header", {}, back, h("h2", {}, title)),
-        rows.length ? h("ul", {}, ...rows.map((row) => h("li", {}, row))) : h("p", { class: "host-screen-empty" }, "No data"),
+        rows.length
+          ? h("ul", {}, ...rows.map((row) => h("li", {}, row)))
+          : h("p", { class: "host-screen-empty" }, "No data"),
       );
       layer.append(root);
     },

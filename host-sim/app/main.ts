@@ -66,7 +66,8 @@ const sheet = createMoreMenuSheet(sheetLayer, {
       const notice = runMenuAction(outcome, devID, { gateway, behaviourFor, note: host.note });
       if (notice) phone.toast(notice);
     } else if (outcome.kind === "host-screen") {
-      if (outcome.action !== "host:DeviceInfo") runMenuAction(outcome, devID, { gateway, behaviourFor, note: host.note });
+      if (outcome.action !== "host:DeviceInfo")
+        runMenuAction(outcome, devID, { gateway, behaviourFor, note: host.note });
       showHostScreen(outcome.action, devID);
     } else {
       host.note("more:none", { devID, action: outcome.action, reason: outcome.reason });
@@ -94,7 +95,17 @@ function showHostScreen(action: string, devID: string): void {
       [1, 2, 3].map((n) => `${new Date(now - n * 7 * 3_600_000).toLocaleString()} · ${name}: alarm ${n}`),
     );
   } else if (action === "host:DeviceInfo") {
-    hostScreens.show("Device information", device ? [`Name: ${device.name}`, `Type: ${device.type}`, `ID: ${device.devID}`, `Room: ${device.roomName ?? "-"}`] : []);
+    hostScreens.show(
+      "Device information",
+      device
+        ? [
+            `Name: ${device.name}`,
+            `Type: ${device.type}`,
+            `ID: ${device.devID}`,
+            `Room: ${device.roomName ?? "-"}`,
+          ]
+        : [],
+    );
   } else {
     hostScreens.show(hostTitle(action), [`${name}: ${hostTitle(action)}`]);
   }
@@ -138,7 +149,10 @@ const simulator = createSimulator({
         phone.goBack();
       }, 0),
     more: (description) => {
-      const devID = typeof description === "object" && description !== null ? String((description as { deviceID?: unknown }).deviceID ?? "") : "";
+      const devID =
+        typeof description === "object" && description !== null
+          ? String((description as { deviceID?: unknown }).deviceID ?? "")
+          : "";
       const device = gateway.device(devID || host.settings.deviceId || "");
       sheet.show(description, menuContext(devID), device?.name ?? "");
     },

@@ -2,7 +2,14 @@
 // entries titled by the plug-in or by the host, unusable ones greyed with the reason) and hands
 // each tap's outcome to the page. Every title and hint is set as text.
 
-import { activate, buildMenu, isChineseLocale, type MenuContext, type MenuOutcome, type MenuView } from "../core/more-menu";
+import {
+  activate,
+  buildMenu,
+  isChineseLocale,
+  type MenuContext,
+  type MenuOutcome,
+  type MenuView,
+} from "../core/more-menu";
 import { h } from "./dom";
 
 export interface MoreMenuSheet {
@@ -18,8 +25,26 @@ export interface SheetActions {
 
 /** The host's own words on the sheet, in English and in Chinese. */
 const TEXTS = {
-  en: { account: "Needs an account login", offline: "Device offline", sys: "System", anti: "Anti-freezing", cancel: "Cancel", choose: "Choose", info: "Device information", more: "More" },
-  zh: { account: "需要账号登录", offline: "设备离线", sys: "系统", anti: "防冻", cancel: "取消", choose: "请选择", info: "设备信息", more: "更多" },
+  en: {
+    account: "Needs an account login",
+    offline: "Device offline",
+    sys: "System",
+    anti: "Anti-freezing",
+    cancel: "Cancel",
+    choose: "Choose",
+    info: "Device information",
+    more: "More",
+  },
+  zh: {
+    account: "需要账号登录",
+    offline: "设备离线",
+    sys: "系统",
+    anti: "防冻",
+    cancel: "取消",
+    choose: "请选择",
+    info: "设备信息",
+    more: "更多",
+  },
 };
 type Texts = (typeof TEXTS)["en"];
 
@@ -38,7 +63,11 @@ export function createMoreMenuSheet(layer: HTMLElement, actions: SheetActions): 
 
   function frame(title: string, body: HTMLElement[]): void {
     close();
-    const cancel = h("button", { type: "button", class: "sheet-cancel", "data-testid": "more-cancel" }, texts.cancel);
+    const cancel = h(
+      "button",
+      { type: "button", class: "sheet-cancel", "data-testid": "more-cancel" },
+      texts.cancel,
+    );
     cancel.addEventListener("click", close);
     const backdrop = h("div", { class: "sheet-backdrop" });
     backdrop.addEventListener("click", close);
@@ -46,7 +75,13 @@ export function createMoreMenuSheet(layer: HTMLElement, actions: SheetActions): 
       "div",
       { class: "more-sheet", id: "more-sheet", role: "dialog", "aria-label": "More" },
       backdrop,
-      h("div", { class: "sheet-panel" }, h("div", { class: "sheet-title" }, title), h("div", { class: "sheet-body" }, ...body), cancel),
+      h(
+        "div",
+        { class: "sheet-panel" },
+        h("div", { class: "sheet-title" }, title),
+        h("div", { class: "sheet-body" }, ...body),
+        cancel,
+      ),
     );
     onKey = (e) => {
       if (e.key === "Escape") close();
@@ -55,10 +90,22 @@ export function createMoreMenuSheet(layer: HTMLElement, actions: SheetActions): 
     layer.append(root);
   }
 
-  function entryRow(title: string, hint: string, enabled: boolean, reason: string, onTap: () => void, data: Record<string, string>): HTMLElement {
+  function entryRow(
+    title: string,
+    hint: string,
+    enabled: boolean,
+    reason: string,
+    onTap: () => void,
+    data: Record<string, string>,
+  ): HTMLElement {
     const row = h(
       "button",
-      { type: "button", class: `sheet-entry${enabled ? "" : " disabled"}`, "aria-disabled": enabled ? "false" : "true", ...data },
+      {
+        type: "button",
+        class: `sheet-entry${enabled ? "" : " disabled"}`,
+        "aria-disabled": enabled ? "false" : "true",
+        ...data,
+      },
       h("span", { class: "entry-title" }, title),
       hint ? h("span", { class: "entry-hint" }, hint) : null,
       enabled ? null : h("span", { class: "entry-reason" }, reason),
@@ -71,10 +118,17 @@ export function createMoreMenuSheet(layer: HTMLElement, actions: SheetActions): 
     frame(
       texts.choose,
       outcome.choices.map((choice) =>
-        entryRow((texts as Record<string, string>)[choice.key] ?? choice.key, "", true, "", () => {
-          close();
-          actions.act({ kind: "open", url: choice.url, action: outcome.action }, menu);
-        }, { "data-choice": choice.key }),
+        entryRow(
+          (texts as Record<string, string>)[choice.key] ?? choice.key,
+          "",
+          true,
+          "",
+          () => {
+            close();
+            actions.act({ kind: "open", url: choice.url, action: outcome.action }, menu);
+          },
+          { "data-choice": choice.key },
+        ),
       ),
     );
   }
@@ -117,10 +171,17 @@ export function createMoreMenuSheet(layer: HTMLElement, actions: SheetActions): 
         h(
           "section",
           { class: "sheet-section host-own", "data-group": "host" },
-          entryRow(texts.info, "", true, "", () => {
-            close();
-            actions.act({ kind: "host-screen", action: "host:DeviceInfo", params: [] }, menu);
-          }, { "data-action": "host:DeviceInfo" }),
+          entryRow(
+            texts.info,
+            "",
+            true,
+            "",
+            () => {
+              close();
+              actions.act({ kind: "host-screen", action: "host:DeviceInfo", params: [] }, menu);
+            },
+            { "data-action": "host:DeviceInfo" },
+          ),
         ),
       );
       frame(deviceName || texts.more, body);

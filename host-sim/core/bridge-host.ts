@@ -147,7 +147,8 @@ export class BridgeSession {
       queueMicrotask?: (cb: () => void) => void;
     };
     const ScreenFunction = screen.Function;
-    const framed = screen.frameElement != null && typeof ScreenFunction === "function" && ScreenFunction !== Function;
+    const framed =
+      screen.frameElement != null && typeof ScreenFunction === "function" && ScreenFunction !== Function;
     if (!framed || !ScreenFunction || typeof screen.queueMicrotask !== "function") {
       fn();
       return;

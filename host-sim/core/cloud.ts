@@ -55,11 +55,17 @@ function fieldsOf(value: unknown): Fields {
 }
 
 function text(value: unknown): string {
-  return typeof value === "string" ? value : typeof value === "number" && Number.isFinite(value) ? String(value) : "";
+  return typeof value === "string"
+    ? value
+    : typeof value === "number" && Number.isFinite(value)
+      ? String(value)
+      : "";
 }
 
 function ok(data?: unknown): HttpReplyRecord {
-  return data === undefined ? { resultCode: RESULT_OK, resultDesc: "success" } : { resultCode: RESULT_OK, resultDesc: "success", data };
+  return data === undefined
+    ? { resultCode: RESULT_OK, resultDesc: "success" }
+    : { resultCode: RESULT_OK, resultDesc: "success", data };
 }
 
 function fail(resultCode: string, resultDesc: string): HttpReplyRecord {
@@ -114,10 +120,20 @@ const CATEGORIES = [
   { id: "2", category_name: "Classical" },
   { id: "3", category_name: "Stories" },
 ];
-const TAGS: Record<string, string[]> = { "1": ["Hits", "Chill", "Dance"], "2": ["Piano", "Strings"], "3": ["Kids", "Night"] };
+const TAGS: Record<string, string[]> = {
+  "1": ["Hits", "Chill", "Dance"],
+  "2": ["Piano", "Strings"],
+  "3": ["Kids", "Night"],
+};
 
 function track(n: number, categoryId = "1"): Song & { albumTitle: string; categoryId: string } {
-  return { id: `t${categoryId}${String(n).padStart(3, "0")}`, name: `Track ${n}`, singer: `Artist ${((n - 1) % 5) + 1}`, albumTitle: `Album ${Math.ceil(n / 10)}`, categoryId };
+  return {
+    id: `t${categoryId}${String(n).padStart(3, "0")}`,
+    name: `Track ${n}`,
+    singer: `Artist ${((n - 1) % 5) + 1}`,
+    albumTitle: `Album ${Math.ceil(n / 10)}`,
+    categoryId,
+  };
 }
 
 const CATALOGUE = Array.from({ length: 45 }, (_, i) => track(i + 1, String((i % 3) + 1)));
@@ -137,7 +153,12 @@ export class Cloud {
     for (const route of DEFAULT_ROUTES) this.routes.push(route);
     const start = Date.UTC(2026, 11, 30, 9, 0, 0);
     for (let i = 0; i < 25; i++) {
-      this.chatHistory.push({ type: i % 2 === 0 ? "1" : "2", content: i % 2 === 0 ? `Agent message ${i + 1}` : `My question ${i + 1}`, pic: "", time: start + i * 60_000 });
+      this.chatHistory.push({
+        type: i % 2 === 0 ? "1" : "2",
+        content: i % 2 === 0 ? `Agent message ${i + 1}` : `My question ${i + 1}`,
+        pic: "",
+        time: start + i * 60_000,
+      });
     }
   }
 
@@ -152,7 +173,15 @@ export class Cloud {
   musicOf(deviceId: string): MusicState {
     let state = this.music.get(deviceId);
     if (!state) {
-      state = { queue: CATALOGUE.slice(0, 25).map(({ id, name, singer }) => ({ id, name, singer })), current: 0, playStatus: "0", playMode: "0", volume: "50", soundEffects: "0", source: "0" };
+      state = {
+        queue: CATALOGUE.slice(0, 25).map(({ id, name, singer }) => ({ id, name, singer })),
+        current: 0,
+        playStatus: "0",
+        playMode: "0",
+        volume: "50",
+        soundEffects: "0",
+        source: "0",
+      };
       this.music.set(deviceId, state);
     }
     return state;
@@ -161,7 +190,15 @@ export class Cloud {
   fridgeOf(deviceId: string): FridgeState {
     let state = this.fridges.get(deviceId);
     if (!state) {
-      state = { deviceId, zones: [{ zone: "cold", value: 4 }, { zone: "freeze", value: -18 }, { zone: "variable", value: 0 }], mode: "0" };
+      state = {
+        deviceId,
+        zones: [
+          { zone: "cold", value: 4 },
+          { zone: "freeze", value: -18 },
+          { zone: "variable", value: 0 },
+        ],
+        mode: "0",
+      };
       this.fridges.set(deviceId, state);
     }
     return state;
@@ -173,7 +210,11 @@ export class Cloud {
 
   /** Fills the placeholders of a path as the host does for the logged-in user. */
   fill(url: string): string {
-    return url.split("{uId}").join(encodeURIComponent(this.userId)).split("{token}").join(encodeURIComponent(this.token));
+    return url
+      .split("{uId}")
+      .join(encodeURIComponent(this.userId))
+      .split("{token}")
+      .join(encodeURIComponent(this.token));
   }
 
   private masked(url: string): string {
@@ -198,26 +239,46 @@ export class Cloud {
       if (route.method !== method) continue;
       const match = matchPath(route.path, path);
       if (!match) continue;
-      if (route.authenticated && (parsed.searchParams.get("token") !== this.token || (match.uId !== undefined && match.uId !== this.userId))) {
+      if (
+        route.authenticated &&
+        (parsed.searchParams.get("token") !== this.token ||
+          (match.uId !== undefined && match.uId !== this.userId))
+      ) {
         return fail(RESULT_TOKEN_ERROR, "token error");
       }
       return route.answer({ method, path, query: parsed.searchParams, param, match }, this);
     }
-    return method === "FETCH" ? { retCode: RESULT_NO_SUCH_PATH } : fail(RESULT_NO_SUCH_PATH, `no such path: ${path}`);
+    return method === "FETCH"
+      ? { retCode: RESULT_NO_SUCH_PATH }
+      : fail(RESULT_NO_SUCH_PATH, `no such path: ${path}`);
   }
 }
 
 // ---------------------------------------------------------------------------------------------
 // The routes.
 
-function page<T>(items: T[], pageText: unknown, size = MUSIC_PAGE_SIZE): { currentPage: number; totalPage: number; totalCount: number; items: T[] } {
+function page<T>(
+  items: T[],
+  pageText: unknown,
+  size = MUSIC_PAGE_SIZE,
+): { currentPage: number; totalPage: number; totalCount: number; items: T[] } {
   const totalPage = Math.max(1, Math.ceil(items.length / size));
   const currentPage = Math.min(Math.max(1, Number.parseInt(text(pageText), 10) || 1), totalPage);
-  return { currentPage, totalPage, totalCount: items.length, items: items.slice((currentPage - 1) * size, currentPage * size) };
+  return {
+    currentPage,
+    totalPage,
+    totalCount: items.length,
+    items: items.slice((currentPage - 1) * size, currentPage * size),
+  };
 }
 
 /** A music request for an offline device answers "6000001". */
-function musicRoute(method: HttpMethod, path: string, answer: (r: RouteRequest, c: Cloud, state: MusicState, deviceId: string) => unknown, deviceKey = "deviceId"): CloudRoute {
+function musicRoute(
+  method: HttpMethod,
+  path: string,
+  answer: (r: RouteRequest, c: Cloud, state: MusicState, deviceId: string) => unknown,
+  deviceKey = "deviceId",
+): CloudRoute {
   return {
     method,
     path,
@@ -253,12 +314,20 @@ const DEFAULT_ROUTES: CloudRoute[] = [
     return ok();
   }),
   { method: "GET", path: "/ent/music/categories/list", answer: () => ok(CATEGORIES) },
-  { method: "GET", path: "/ent/music/tags/list", answer: (r) => ok((TAGS[text(r.param.categoryId)] ?? []).map((tag_name) => ({ tag_name }))) },
+  {
+    method: "GET",
+    path: "/ent/music/tags/list",
+    answer: (r) => ok((TAGS[text(r.param.categoryId)] ?? []).map((tag_name) => ({ tag_name }))),
+  },
   {
     method: "GET",
     path: "/ent/music/albums/hot",
     answer: (r) => {
-      const albums = [1, 2, 3, 4, 5].map((n) => ({ id: `${text(r.param.categoryId)}-${n}`, albumTitle: `${text(r.param.tagName) || "Hot"} album ${n}`, coverUrl: "" }));
+      const albums = [1, 2, 3, 4, 5].map((n) => ({
+        id: `${text(r.param.categoryId)}-${n}`,
+        albumTitle: `${text(r.param.tagName) || "Hot"} album ${n}`,
+        coverUrl: "",
+      }));
       const { currentPage, items } = page(albums, r.param.page, 20);
       return ok({ currentPage, albums: items });
     },
@@ -276,7 +345,9 @@ const DEFAULT_ROUTES: CloudRoute[] = [
     path: "/ent/music/search/tracks",
     answer: (r) => {
       const q = text(r.param.q).toLowerCase();
-      const found = CATALOGUE.filter((t) => q !== "" && (t.name.toLowerCase().includes(q) || t.singer.toLowerCase().includes(q)));
+      const found = CATALOGUE.filter(
+        (t) => q !== "" && (t.name.toLowerCase().includes(q) || t.singer.toLowerCase().includes(q)),
+      );
       const { currentPage, totalCount, items } = page(found, r.param.page, 20);
       return ok({ currentPage, totalCount, tracks: items });
     },
@@ -311,7 +382,8 @@ const DEFAULT_ROUTES: CloudRoute[] = [
     for (const t of tracks) {
       const f = fieldsOf(t);
       const id = text(f.id);
-      if (id !== "" && !state.queue.some((s) => s.id === id)) state.queue.push({ id, name: text(f.name), singer: text(f.singer) });
+      if (id !== "" && !state.queue.some((s) => s.id === id))
+        state.queue.push({ id, name: text(f.name), singer: text(f.singer) });
     }
     return ok();
   }),
@@ -324,7 +396,15 @@ const DEFAULT_ROUTES: CloudRoute[] = [
       return ok([
         {
           deviceId: fridge.deviceId,
-          endpoints: [{ endpointNum: 1, properties: { Temperature: fridge.zones.map((z) => ({ ...z })), FridgeMode: { value: fridge.mode } } }],
+          endpoints: [
+            {
+              endpointNum: 1,
+              properties: {
+                Temperature: fridge.zones.map((z) => ({ ...z })),
+                FridgeMode: { value: fridge.mode },
+              },
+            },
+          ],
         },
       ]);
     },
@@ -353,7 +433,8 @@ const DEFAULT_ROUTES: CloudRoute[] = [
     method: "FETCH",
     path: "/OSS/session/getChatHistory.do",
     answer: (r, cloud) => {
-      if (r.query.get("customerId") === null || r.query.get("customerId") === "") return { retCode: "501001", retData: [] };
+      if (r.query.get("customerId") === null || r.query.get("customerId") === "")
+        return { retCode: "501001", retData: [] };
       const before = Number(r.query.get("lastMsgTime") ?? Infinity);
       const older = cloud.chatHistory.filter((m) => m.time < before).slice(-10);
       return { retCode: "501000", retData: older };

@@ -155,7 +155,9 @@ describe("attaching to a screen", () => {
     const { win, host } = screen({ lateBridge: true });
     expect(win.HostBridge).toBeUndefined();
     const seen: unknown[] = [];
-    win.document.addEventListener("HostBridgeReady", (event) => seen.push((event as Event & { bridge: unknown }).bridge));
+    win.document.addEventListener("HostBridgeReady", (event) =>
+      seen.push((event as Event & { bridge: unknown }).bridge),
+    );
     win.HostBridgeCallbacks = [() => seen.push("waiting list")];
     host.injectBridge();
     expect(seen).toEqual([win.HostBridge]);
@@ -208,17 +210,38 @@ describe("attaching to a screen", () => {
 });
 
 describe("the store channel", () => {
-  const req = (sysFunc: string, room?: string, id?: string, data?: unknown) => JSON.stringify({ sysFunc, room, id, data });
+  const req = (sysFunc: string, room?: string, id?: string, data?: unknown) =>
+    JSON.stringify({ sysFunc, room, id, data });
 
   it.each([
     ["a key never set", [], req("getItem:", "a", "k", ""), null],
     ["a stored text", [req("setItem:", "a", "k", "v")], req("getItem:", "a", "k", ""), "v"],
-    ["an empty stored text reads as the empty text", [req("setItem:", "a", "k", "")], req("getItem:", "a", "k", "x"), ""],
+    [
+      "an empty stored text reads as the empty text",
+      [req("setItem:", "a", "k", "")],
+      req("getItem:", "a", "k", "x"),
+      "",
+    ],
     ["a number is kept as its text", [req("setItem:", "a", "k", 1)], req("getItem:", "a", "k", 1), "1"],
     ["areas are apart", [req("setItem:", "a", "k", "v")], req("getItem:", "b", "k", ""), null],
-    ["a removed key", [req("setItem:", "a", "k", "v"), req("removeItem:", "a", "k", "v")], req("getItem:", "a", "k", ""), null],
-    ["a cleared area", [req("setItem:", "a", "k", "v"), req("clear:", "a", "k", "v")], req("getItem:", "a", "k", ""), null],
-    ["clear empties only its area", [req("setItem:", "b", "k", "v"), req("clear:", "a", "k", "")], req("getItem:", "b", "k", ""), "v"],
+    [
+      "a removed key",
+      [req("setItem:", "a", "k", "v"), req("removeItem:", "a", "k", "v")],
+      req("getItem:", "a", "k", ""),
+      null,
+    ],
+    [
+      "a cleared area",
+      [req("setItem:", "a", "k", "v"), req("clear:", "a", "k", "v")],
+      req("getItem:", "a", "k", ""),
+      null,
+    ],
+    [
+      "clear empties only its area",
+      [req("setItem:", "b", "k", "v"), req("clear:", "a", "k", "")],
+      req("getItem:", "b", "k", ""),
+      "v",
+    ],
     ["the language query", [], JSON.stringify({ sysFunc: "getLang:" }), "en"],
     ["the tall-notch flag of an ordinary phone", [], req("getItem:", "iphoneX", "iphoneX", ""), null],
     ["garbage", [], "not json", null],

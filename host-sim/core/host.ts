@@ -40,7 +40,10 @@ export const USER_AGENTS: Readonly<Record<Platform, string>> = Object.freeze({
 function setUserAgent(win: Window, platform: Platform): void {
   const userAgent = USER_AGENTS[platform];
   const appVersion = userAgent.replace(/^Mozilla\//, "");
-  for (const [name, value] of [["userAgent", userAgent], ["appVersion", appVersion]] as const) {
+  for (const [name, value] of [
+    ["userAgent", userAgent],
+    ["appVersion", appVersion],
+  ] as const) {
     Object.defineProperty(win.navigator, name, { value, configurable: true });
   }
 }
@@ -77,7 +80,9 @@ export function createHost(initial: Partial<HostSettings> = {}): Host {
   };
 
   function deliverPush(name: string, data: unknown): void {
-    record(data === undefined ? { kind: "push", op: name } : { kind: "push", op: name, data: bridgeCopy(data) });
+    record(
+      data === undefined ? { kind: "push", op: name } : { kind: "push", op: name, data: bridgeCopy(data) },
+    );
     session?.deliver(name, bridgeCopy(data));
   }
 
@@ -105,7 +110,11 @@ export function createHost(initial: Partial<HostSettings> = {}): Host {
     const callSeq = ++seq;
     const from = session;
     const argument = call.hasArg ? bridgeCopy(call.data) : undefined;
-    record(call.hasArg ? { kind: "call", op: call.op, data: bridgeCopy(call.data), seq: callSeq } : { kind: "call", op: call.op, seq: callSeq });
+    record(
+      call.hasArg
+        ? { kind: "call", op: call.op, data: bridgeCopy(call.data), seq: callSeq }
+        : { kind: "call", op: call.op, seq: callSeq },
+    );
     const answer = answerFor(call.op, argument);
     const reply = call.reply;
     const delay = settings.replyDelayMs + Math.max(0, Number(answer?.delayMs) || 0);

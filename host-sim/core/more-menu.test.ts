@@ -2,7 +2,13 @@ import { describe, expect, it } from "vitest";
 import { activate, buildMenu, resolveMenuUrl, type MenuContext } from "./more-menu";
 
 const SCREEN = "/plugins/device/doorLock_OP/doorLock_OP.html";
-const ctx = (over: Partial<MenuContext> = {}): MenuContext => ({ loginType: "100", lang: "en", mode: 0, screenPath: SCREEN, ...over });
+const ctx = (over: Partial<MenuContext> = {}): MenuContext => ({
+  loginType: "100",
+  lang: "en",
+  mode: 0,
+  screenPath: SCREEN,
+  ...over,
+});
 
 const p = (key: string, value: string) => ({ key, type: "string", value });
 
@@ -24,16 +30,53 @@ const DESCRIPTION = {
       group: "admin",
       offLineDisable: true,
       param: [p("deviceID", "D1"), p("gwID", "G1")],
-      item: [{ type: "custom", name: "Accounts", action: "custom:OP_Account_Manage", param: [p("url", "account.html?x=1")] }],
+      item: [
+        {
+          type: "custom",
+          name: "Accounts",
+          action: "custom:OP_Account_Manage",
+          param: [p("url", "account.html?x=1")],
+        },
+      ],
     },
     {
       group: "device",
       item: [
-        { type: "jump", name: "SMS", action: "jump:Lock_Message", showWithEnterType: "account", showInLocale: "zh", param: [p("url", "SMSNotification/index.html?devId=D1")] },
-        { type: "jump", name: "Account only", action: "jump:H5BridgeCommon", showWithEnterType: "account", param: [p("url", "device/a/b.html")] },
-        { type: "jump", name: "Chinese only", action: "jump:H5BridgeCommon", showInLocale: "zh", param: [p("url", "/device/a/c.html")] },
-        { type: "custom", name: "Offline off", action: "custom:Aj_Recover_State", offLineDisable: true, param: [p("desc", "Restores the state")] },
-        { type: "custom", name: "Needs account", action: "custom:Ap_Button_Sound", enableWithEnterType: "account" },
+        {
+          type: "jump",
+          name: "SMS",
+          action: "jump:Lock_Message",
+          showWithEnterType: "account",
+          showInLocale: "zh",
+          param: [p("url", "SMSNotification/index.html?devId=D1")],
+        },
+        {
+          type: "jump",
+          name: "Account only",
+          action: "jump:H5BridgeCommon",
+          showWithEnterType: "account",
+          param: [p("url", "device/a/b.html")],
+        },
+        {
+          type: "jump",
+          name: "Chinese only",
+          action: "jump:H5BridgeCommon",
+          showInLocale: "zh",
+          param: [p("url", "/device/a/c.html")],
+        },
+        {
+          type: "custom",
+          name: "Offline off",
+          action: "custom:Aj_Recover_State",
+          offLineDisable: true,
+          param: [p("desc", "Restores the state")],
+        },
+        {
+          type: "custom",
+          name: "Needs account",
+          action: "custom:Ap_Button_Sound",
+          enableWithEnterType: "account",
+        },
         { type: "custom", name: "Plain", action: "custom:Ok_Set_Sleep_Mode" },
       ],
     },
@@ -43,7 +86,10 @@ const DESCRIPTION = {
 };
 
 const shown = (context: MenuContext) =>
-  buildMenu(DESCRIPTION, context).sections.map((s) => [s.group, s.entries.map((e) => `${e.title}${e.enabled ? "" : `(${e.disabledBecause})`}`)]);
+  buildMenu(DESCRIPTION, context).sections.map((s) => [
+    s.group,
+    s.entries.map((e) => `${e.title}${e.enabled ? "" : `(${e.disabledBecause})`}`),
+  ]);
 
 describe("which entries the menu shows and lets the user use", () => {
   it.each([
@@ -122,12 +168,20 @@ describe("which entries the menu shows and lets the user use", () => {
       ["Alarms", false],
       ["Device log", true],
     ]);
-    const unnamed = buildMenu({ deviceID: "D", data: [{ group: "device", item: [{ type: "custom", action: "custom:Bm_Calibration_Indoor" }] }] }, ctx());
+    const unnamed = buildMenu(
+      {
+        deviceID: "D",
+        data: [{ group: "device", item: [{ type: "custom", action: "custom:Bm_Calibration_Indoor" }] }],
+      },
+      ctx(),
+    );
     expect(unnamed.sections[0].entries[0].title).toBe("Calibration Indoor");
   });
 
   it("carries the explanation of a custom function", () => {
-    const entry = buildMenu(DESCRIPTION, ctx()).sections[2].entries.find((e) => e.action === "custom:Aj_Recover_State");
+    const entry = buildMenu(DESCRIPTION, ctx()).sections[2].entries.find(
+      (e) => e.action === "custom:Aj_Recover_State",
+    );
     expect(entry?.desc).toBe("Restores the state");
   });
 });
@@ -142,11 +196,31 @@ describe("what a tap does", () => {
   };
 
   it.each([
-    ["a bare page name opens beside the screen that built the menu", "admin", "Accounts", { kind: "open", url: "/plugins/device/doorLock_OP/account.html?x=1" }],
-    ["a path opens from the root of the plug-ins, with its query", "device", "SMS", { kind: "open", url: "/plugins/SMSNotification/index.html?devId=D1" }],
-    ["a leading slash still means the root of the plug-ins", "device", "Chinese only", { kind: "open", url: "/plugins/device/a/c.html" }],
+    [
+      "a bare page name opens beside the screen that built the menu",
+      "admin",
+      "Accounts",
+      { kind: "open", url: "/plugins/device/doorLock_OP/account.html?x=1" },
+    ],
+    [
+      "a path opens from the root of the plug-ins, with its query",
+      "device",
+      "SMS",
+      { kind: "open", url: "/plugins/SMSNotification/index.html?devId=D1" },
+    ],
+    [
+      "a leading slash still means the root of the plug-ins",
+      "device",
+      "Chinese only",
+      { kind: "open", url: "/plugins/device/a/c.html" },
+    ],
     ["a jump to a host screen", "log", "Alarms", { kind: "host-screen", action: "jump:Alarm" }],
-    ["a custom function goes to the device", "device", "Plain", { kind: "custom", action: "custom:Ok_Set_Sleep_Mode", code: "Ok_Set_Sleep_Mode" }],
+    [
+      "a custom function goes to the device",
+      "device",
+      "Plain",
+      { kind: "custom", action: "custom:Ok_Set_Sleep_Mode", code: "Ok_Set_Sleep_Mode" },
+    ],
   ])("%s", (_, group, title, outcome) => {
     expect(tap(ctx({ lang: "zh-cn" }), group, title)).toMatchObject(outcome);
   });
@@ -160,7 +234,22 @@ describe("what a tap does", () => {
 
   it("offers the system and the anti-freezing page of a thermostat", () => {
     const menu = buildMenu(
-      { deviceID: "T", data: [{ group: "device", item: [{ type: "custom", name: "System", action: "custom:Ap_System_Choose", param: [p("sys", "device/thermostat_Ap/sys.html"), p("anti", "anti.html")] }] }] },
+      {
+        deviceID: "T",
+        data: [
+          {
+            group: "device",
+            item: [
+              {
+                type: "custom",
+                name: "System",
+                action: "custom:Ap_System_Choose",
+                param: [p("sys", "device/thermostat_Ap/sys.html"), p("anti", "anti.html")],
+              },
+            ],
+          },
+        ],
+      },
       ctx({ screenPath: "/plugins/device/thermostat_Ap/thermostat_Ap.html" }),
     );
     expect(activate(menu, 0, 0, { screenPath: "/plugins/device/thermostat_Ap/thermostat_Ap.html" })).toEqual({
@@ -188,7 +277,9 @@ describe("menu addresses stay inside the plug-ins", () => {
   });
 
   it("finds a bare page name beside a screen of any folder of the site", () => {
-    expect(resolveMenuUrl("target.html?a=1", "/test/e2e/pages/host-ops.html")).toBe("/test/e2e/pages/target.html?a=1");
+    expect(resolveMenuUrl("target.html?a=1", "/test/e2e/pages/host-ops.html")).toBe(
+      "/test/e2e/pages/target.html?a=1",
+    );
     expect(resolveMenuUrl("..", "/test/e2e/pages/host-ops.html")).toBeUndefined();
   });
 });
@@ -200,16 +291,43 @@ describe("menu actions handed to the device", () => {
     const notes: unknown[] = [];
     const device = { devID: "D1", type: "Zz" };
     const notice = runMenuAction(
-      { kind: "custom", action: "custom:Aj_Clear_Quantity", code: "Aj_Clear_Quantity", params: [p("desc", "x")] as never },
+      {
+        kind: "custom",
+        action: "custom:Aj_Clear_Quantity",
+        code: "Aj_Clear_Quantity",
+        params: [p("desc", "x")] as never,
+      },
       "D1",
       {
         gateway: { device: (id: string) => (id === "D1" ? device : undefined) } as never,
-        behaviourFor: (type) => (type === "Zz" ? { types: ["Zz"], handle() {}, menuAction: (_d, action) => (seen.push(action), "Energy cleared") } : undefined),
+        behaviourFor: (type) =>
+          type === "Zz"
+            ? {
+                types: ["Zz"],
+                handle() {},
+                menuAction: (_d, action) => (seen.push(action), "Energy cleared"),
+              }
+            : undefined,
         note: (op, data) => notes.push([op, data]),
       },
     );
     expect(notice).toBe("Energy cleared");
-    expect(seen).toEqual([{ action: "custom:Aj_Clear_Quantity", code: "Aj_Clear_Quantity", params: [{ key: "desc", type: "string", value: "x" }] }]);
-    expect(notes).toEqual([["more:custom", { devID: "D1", action: "custom:Aj_Clear_Quantity", params: [{ key: "desc", type: "string", value: "x" }] }]]);
+    expect(seen).toEqual([
+      {
+        action: "custom:Aj_Clear_Quantity",
+        code: "Aj_Clear_Quantity",
+        params: [{ key: "desc", type: "string", value: "x" }],
+      },
+    ]);
+    expect(notes).toEqual([
+      [
+        "more:custom",
+        {
+          devID: "D1",
+          action: "custom:Aj_Clear_Quantity",
+          params: [{ key: "desc", type: "string", value: "x" }],
+        },
+      ],
+    ]);
   });
 });

@@ -74,7 +74,11 @@ function fieldsOf(value: unknown): Fields | undefined {
 }
 
 function textOf(value: unknown): string {
-  return typeof value === "string" ? value : typeof value === "number" && Number.isFinite(value) ? String(value) : "";
+  return typeof value === "string"
+    ? value
+    : typeof value === "number" && Number.isFinite(value)
+      ? String(value)
+      : "";
 }
 
 function listOf(value: unknown): unknown[] {
@@ -84,7 +88,9 @@ function listOf(value: unknown): unknown[] {
 function paramsOf(value: unknown): MoreMenuParam[] {
   return listOf(value).flatMap((p) => {
     const f = fieldsOf(p);
-    return f && textOf(f.key) !== "" ? [{ key: textOf(f.key), type: "string" as const, value: textOf(f.value) }] : [];
+    return f && textOf(f.key) !== ""
+      ? [{ key: textOf(f.key), type: "string" as const, value: textOf(f.value) }]
+      : [];
   });
 }
 
@@ -124,7 +130,10 @@ const HOST_TITLES: Record<string, string> = {
 export function hostTitle(action: string): string {
   if (HOST_TITLES[action]) return HOST_TITLES[action];
   const code = action.replace(/^(jump|custom):/, "");
-  const words = code.replace(/^[A-Za-z0-9]{1,4}_/, "").replace(/_/g, " ").trim();
+  const words = code
+    .replace(/^[A-Za-z0-9]{1,4}_/, "")
+    .replace(/_/g, " ")
+    .trim();
   return words === "" ? "More" : words.charAt(0).toUpperCase() + words.slice(1);
 }
 
@@ -154,7 +163,8 @@ export function buildMenu(description: unknown, context: MenuContext): MenuView 
       const action = textOf(entry.action);
       const name = textOf(entry.name);
       let disabledBecause: DisabledBecause | undefined;
-      if ((groupNeedsAccount || entry.enableWithEnterType === ENTER_TYPE_ACCOUNT) && !account) disabledBecause = "account";
+      if ((groupNeedsAccount || entry.enableWithEnterType === ENTER_TYPE_ACCOUNT) && !account)
+        disabledBecause = "account";
       else if ((groupOffline || entry.offLineDisable === true) && offline) disabledBecause = "offline";
       const view: MenuEntryView = {
         index,
@@ -169,7 +179,13 @@ export function buildMenu(description: unknown, context: MenuContext): MenuView 
       if (disabledBecause) view.disabledBecause = disabledBecause;
       entries.push(view);
     });
-    if (entries.length > 0) sections.push({ index: groupIndex, group: textOf(group.group), params: paramsOf(group.param), entries });
+    if (entries.length > 0)
+      sections.push({
+        index: groupIndex,
+        group: textOf(group.group),
+        params: paramsOf(group.param),
+        entries,
+      });
   });
 
   return { deviceID: textOf(d.deviceID), deviceType: textOf(d.deviceType), sections };
@@ -183,7 +199,8 @@ export function buildMenu(description: unknown, context: MenuContext): MenuView 
  */
 export function resolveMenuUrl(url: string, screenPath: string): string | undefined {
   const value = url.trim();
-  if (value === "" || /^[a-z][a-z0-9+.-]*:/i.test(value) || value.startsWith("//") || value.includes("\\")) return undefined;
+  if (value === "" || /^[a-z][a-z0-9+.-]*:/i.test(value) || value.startsWith("//") || value.includes("\\"))
+    return undefined;
   const pathPart = value.split(/[?#]/, 1)[0];
   const bare = !pathPart.includes("/");
   const base = bare ? new URL(screenPath || PLUGINS_ROOT, SITE) : new URL(PLUGINS_ROOT, SITE);
@@ -194,12 +211,24 @@ export function resolveMenuUrl(url: string, screenPath: string): string | undefi
     return undefined;
   }
   const folder = bare ? base.pathname.slice(0, base.pathname.lastIndexOf("/") + 1) : PLUGINS_ROOT;
-  if (resolved.origin !== SITE || !resolved.pathname.startsWith(folder) || pathPart === "" || pathPart === "." || pathPart === "..") return undefined;
+  if (
+    resolved.origin !== SITE ||
+    !resolved.pathname.startsWith(folder) ||
+    pathPart === "" ||
+    pathPart === "." ||
+    pathPart === ".."
+  )
+    return undefined;
   return resolved.pathname + resolved.search;
 }
 
 /** What a tap on entry `entryIndex` of section `sectionIndex` does. */
-export function activate(menu: MenuView, sectionIndex: number, entryIndex: number, context: Pick<MenuContext, "screenPath">): MenuOutcome {
+export function activate(
+  menu: MenuView,
+  sectionIndex: number,
+  entryIndex: number,
+  context: Pick<MenuContext, "screenPath">,
+): MenuOutcome {
   const section = menu.sections.find((s) => s.index === sectionIndex);
   const entry = section?.entries.find((e) => e.index === entryIndex);
   if (!section || !entry) return { kind: "none", action: "", reason: "no such entry" };
@@ -222,10 +251,19 @@ export function activate(menu: MenuView, sectionIndex: number, entryIndex: numbe
   }
   if (url !== undefined) {
     const resolved = resolveMenuUrl(url, context.screenPath);
-    return resolved ? { kind: "open", url: resolved, action } : { kind: "none", action, reason: `url outside the plug-ins: ${url}` };
+    return resolved
+      ? { kind: "open", url: resolved, action }
+      : { kind: "none", action, reason: `url outside the plug-ins: ${url}` };
   }
-  if (action.startsWith("custom:")) return { kind: "custom", action, code: action.slice("custom:".length), params: [...entry.params, ...section.params] };
-  if (action.startsWith("jump:")) return { kind: "host-screen", action, params: [...entry.params, ...section.params] };
+  if (action.startsWith("custom:"))
+    return {
+      kind: "custom",
+      action,
+      code: action.slice("custom:".length),
+      params: [...entry.params, ...section.params],
+    };
+  if (action.startsWith("jump:"))
+    return { kind: "host-screen", action, params: [...entry.params, ...section.params] };
   return { kind: "none", action, reason: "unknown action" };
 }
 
@@ -252,11 +290,21 @@ export interface MenuActionTarget {
  * Hands a "custom:" function, or a jump to a host screen, to the device's behaviour module and
  * logs it. Returns the behaviour's notice, if it gave one.
  */
-export function runMenuAction(outcome: Extract<MenuOutcome, { kind: "custom" | "host-screen" }>, devID: string, target: MenuActionTarget): string | undefined {
+export function runMenuAction(
+  outcome: Extract<MenuOutcome, { kind: "custom" | "host-screen" }>,
+  devID: string,
+  target: MenuActionTarget,
+): string | undefined {
   const code = outcome.kind === "custom" ? outcome.code : outcome.action.slice("jump:".length);
-  target.note(`more:${outcome.kind === "custom" ? "custom" : "jump"}`, { devID, action: outcome.action, params: outcome.params });
+  target.note(`more:${outcome.kind === "custom" ? "custom" : "jump"}`, {
+    devID,
+    action: outcome.action,
+    params: outcome.params,
+  });
   const device = target.gateway.device(devID);
   if (!device) return undefined;
-  const notice = target.behaviourFor(device.type)?.menuAction?.(device, { action: outcome.action, code, params: outcome.params }, target.gateway);
+  const notice = target
+    .behaviourFor(device.type)
+    ?.menuAction?.(device, { action: outcome.action, code, params: outcome.params }, target.gateway);
   return typeof notice === "string" ? notice : undefined;
 }

@@ -11,11 +11,17 @@ export const RULES_PER_PAGE = 5;
 export const ERR_TRIGGER_IS_ACTION = 1;
 
 function text(value: unknown): string {
-  return typeof value === "string" ? value : typeof value === "number" && Number.isFinite(value) ? String(value) : "";
+  return typeof value === "string"
+    ? value
+    : typeof value === "number" && Number.isFinite(value)
+      ? String(value)
+      : "";
 }
 
 function items(value: unknown): Fields[] {
-  return Array.isArray(value) ? value.filter((v): v is Fields => v !== null && typeof v === "object" && !Array.isArray(v)) : [];
+  return Array.isArray(value)
+    ? value.filter((v): v is Fields => v !== null && typeof v === "object" && !Array.isArray(v))
+    : [];
 }
 
 function clone<T>(value: T): T {
@@ -74,7 +80,8 @@ export class RuleStore {
 
     switch (operType) {
       case "C": {
-        if (RuleStore.triggerIsAction(triggers, actions)) return { ...head, programID, triggerArray: triggers, errCode: ERR_TRIGGER_IS_ACTION };
+        if (RuleStore.triggerIsAction(triggers, actions))
+          return { ...head, programID, triggerArray: triggers, errCode: ERR_TRIGGER_IS_ACTION };
         const id = programID !== "" ? programID : this.newId();
         const rule: AutomationRule = {
           programID: id,
@@ -93,7 +100,8 @@ export class RuleStore {
       case "U": {
         const rule = this.rules.find((r) => r.programID === programID);
         if (!rule) return { ...head, programID };
-        if (RuleStore.triggerIsAction(triggers, actions)) return { ...head, ...clone(rule), errCode: ERR_TRIGGER_IS_ACTION };
+        if (RuleStore.triggerIsAction(triggers, actions))
+          return { ...head, ...clone(rule), errCode: ERR_TRIGGER_IS_ACTION };
         if (msg.programName !== undefined) rule.programName = text(msg.programName);
         if (msg.programType !== undefined) rule.programType = text(msg.programType);
         if (msg.status !== undefined) rule.status = text(msg.status);
@@ -127,7 +135,10 @@ export class RuleStore {
   page(i: number, appID: string): Fields {
     const total = Math.ceil(this.rules.length / RULES_PER_PAGE);
     const pageNumber = Math.min(Math.max(1, i), Math.max(1, total));
-    const ruleArray = total === 0 ? [] : clone(this.rules.slice((pageNumber - 1) * RULES_PER_PAGE, pageNumber * RULES_PER_PAGE));
+    const ruleArray =
+      total === 0
+        ? []
+        : clone(this.rules.slice((pageNumber - 1) * RULES_PER_PAGE, pageNumber * RULES_PER_PAGE));
     return { cmd: "508", appID, p: { i: total === 0 ? i : pageNumber, t: total }, ruleArray };
   }
 }

@@ -51,7 +51,9 @@ export function parseStoreRequest(requestJson: unknown): StoreRequest | undefine
   if (typeof requestJson !== "string") return undefined;
   try {
     const value: unknown = JSON.parse(requestJson);
-    return typeof value === "object" && value !== null && !Array.isArray(value) ? (value as StoreRequest) : undefined;
+    return typeof value === "object" && value !== null && !Array.isArray(value)
+      ? (value as StoreRequest)
+      : undefined;
   } catch {
     return undefined;
   }

@@ -70,9 +70,7 @@ export interface HostStore {
 }
 
 /** Something that happened in the host that the simulator page shows or acts on. */
-export type HostEvent =
-  | { type: "log"; entry: LogEntry }
-  | { type: "settings"; settings: HostSettings };
+export type HostEvent = { type: "log"; entry: LogEntry } | { type: "settings"; settings: HostSettings };
 
 /**
  * The simulated host app. One host serves one framed screen at a time (`attach` again for the

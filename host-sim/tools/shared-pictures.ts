@@ -62,14 +62,59 @@ type Kind = keyof typeof KINDS;
 const DEVICE_PICTURES: Record<string, Kind> = {
   // Wall switches, switch modules and relays.
   ...Object.fromEntries(
-    ["Am", "An", "Ao", "Bu", "Bv", "Bw", "Ct", "Cu", "Cv", "Cl", "Cm", "Cn", "Cp", "Aj", "At", "61", "62", "63", "64", "32", "33", "34", "52", "54", "55", "Bi", "Bj", "Bk", "Aw", "Ax", "Ay", "Az", "Bb", "CG22", "CG23", "CG24", "CG25", "Ba", "Be"].map((t) => [t, "switch"]),
+    [
+      "Am",
+      "An",
+      "Ao",
+      "Bu",
+      "Bv",
+      "Bw",
+      "Ct",
+      "Cu",
+      "Cv",
+      "Cl",
+      "Cm",
+      "Cn",
+      "Cp",
+      "Aj",
+      "At",
+      "61",
+      "62",
+      "63",
+      "64",
+      "32",
+      "33",
+      "34",
+      "52",
+      "54",
+      "55",
+      "Bi",
+      "Bj",
+      "Bk",
+      "Aw",
+      "Ax",
+      "Ay",
+      "Az",
+      "Bb",
+      "CG22",
+      "CG23",
+      "CG24",
+      "CG25",
+      "Ba",
+      "Be",
+    ].map((t) => [t, "switch"]),
   ),
   ...Object.fromEntries(["12", "13", "Av", "Cc"].map((t) => [t, "dimmer"])),
   ...Object.fromEntries(["91", "D7"].map((t) => [t, "light"])),
   ...Object.fromEntries(["50", "16", "77", "Bt"].map((t) => [t, "socket"])),
   Ai: "meter",
   ...Object.fromEntries(["Ar", "Au", "65", "80", "81", "Bh", "Ca", "Cb", "Co"].map((t) => [t, "curtain"])),
-  ...Object.fromEntries(["Bc", "Bd", "Bf", "Bg", "Bn", "Bq", "Cd", "Cg", "Ch", "OP", "op", "OW", "69", "70"].map((t) => [t, "lock"])),
+  ...Object.fromEntries(
+    ["Bc", "Bd", "Bf", "Bg", "Bn", "Bq", "Cd", "Cg", "Ch", "OP", "op", "OW", "69", "70"].map((t) => [
+      t,
+      "lock",
+    ]),
+  ),
   ...Object.fromEntries(["CMICA2", "CMICA3", "CMICA4", "CMICA5", "CG28"].map((t) => [t, "camera"])),
   "03": "door",
   ...Object.fromEntries(["02", "Ad", "C0"].map((t) => [t, "motion"])),
@@ -81,7 +126,9 @@ const DEVICE_PICTURES: Record<string, Kind> = {
   D8: "doorbell",
   "28": "valve",
   ...Object.fromEntries(["25", "Cz"].map((t) => [t, "manipulator"])),
-  ...Object.fromEntries(["Af", "Br", "82", "Ok", "Ol", "Ck", "Db", "38", "Bl", "Bs"].map((t) => [t, "thermostat"])),
+  ...Object.fromEntries(
+    ["Af", "Br", "82", "Ok", "Ol", "Ck", "Db", "38", "Bl", "Bs"].map((t) => [t, "thermostat"]),
+  ),
   ...Object.fromEntries(["Ap", "Bm", "Bx", "Cj"].map((t) => [t, "floorHeating"])),
   ...Object.fromEntries(["OZ", "Oz", "a0_01", "Oi", "By", "Bp", "Op_1"].map((t) => [t, "airConditioner"])),
   ...Object.fromEntries(["Oj", "On", "OF"].map((t) => [t, "freshAir"])),
@@ -154,13 +201,21 @@ function deviceIcon(kind: Kind): string {
 
 /** Scene icons: plain (list), bound (a key that runs the scene) and quick (the editor). */
 function sceneNormal(icon: string): string {
-  return svg(96, 96, `<circle cx="48" cy="48" r="45" fill="#fff" stroke="${GREY}" stroke-width="3"/>${glyph(icon, 50, 23, 23, INK)}`);
+  return svg(
+    96,
+    96,
+    `<circle cx="48" cy="48" r="45" fill="#fff" stroke="${GREY}" stroke-width="3"/>${glyph(icon, 50, 23, 23, INK)}`,
+  );
 }
 function scenePressed(icon: string): string {
   return svg(96, 96, `<circle cx="48" cy="48" r="46" fill="${ACCENT}"/>${glyph(icon, 50, 23, 23, "#fff")}`);
 }
 function sceneQuick(icon: string): string {
-  return svg(96, 96, `<rect x="2" y="2" width="92" height="92" rx="22" fill="#F2F8EC"/>${glyph(icon, 56, 20, 20, ACCENT)}`);
+  return svg(
+    96,
+    96,
+    `<rect x="2" y="2" width="92" height="92" rx="22" fill="#F2F8EC"/>${glyph(icon, 56, 20, 20, ACCENT)}`,
+  );
 }
 
 /** A recommended scene's banner: flat bands and the scene's pictogram, large. */
@@ -184,7 +239,8 @@ function write(folder: string, name: string, content: string): void {
 }
 
 function main(): void {
-  for (const [name, kind] of Object.entries(DEVICE_PICTURES)) write("deviceIcon", `device_icon_${name}`, deviceIcon(kind));
+  for (const [name, kind] of Object.entries(DEVICE_PICTURES))
+    write("deviceIcon", `device_icon_${name}`, deviceIcon(kind));
   write("deviceIcon", "device_icon_default", deviceIcon("device"));
   write("deviceIcon", "device_icon_gateway", deviceIcon("gateway"));
   SCENE_ICONS.forEach((icon, i) => {
@@ -193,7 +249,8 @@ function main(): void {
     write("sceneIcon", `scene_normal_pre_${n}`, scenePressed(icon));
     write("sceneIcon", `scene_quick_${n}`, sceneQuick(icon));
   });
-  for (const n of RECOMMENDED) write("sceneImg", `sceneImg_${n}`, sceneBanner(SCENE_ICONS[Number(n) - 1], Number(n)));
+  for (const n of RECOMMENDED)
+    write("sceneImg", `sceneImg_${n}`, sceneBanner(SCENE_ICONS[Number(n) - 1], Number(n)));
 }
 
 main();

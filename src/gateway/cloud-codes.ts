@@ -31,7 +31,12 @@ export const LAST_CLOUD_CODE = 20117;
 
 /** The code as a number when it is one of the table (given as number or text), else undefined. */
 export function cloudCodeOf(resultCode: unknown): CloudResultCode | undefined {
-  const n = typeof resultCode === "number" ? resultCode : typeof resultCode === "string" && /^\d+$/.test(resultCode) ? Number(resultCode) : NaN;
+  const n =
+    typeof resultCode === "number"
+      ? resultCode
+      : typeof resultCode === "string" && /^\d+$/.test(resultCode)
+        ? Number(resultCode)
+        : NaN;
   return n >= FIRST_CLOUD_CODE && n <= LAST_CLOUD_CODE ? (n as CloudResultCode) : undefined;
 }
 

@@ -4,10 +4,25 @@
 import type { DeviceStatusRecord } from "./status";
 
 /** Codes a screen sends through `controlDevice`. */
-export type OutgoingCmd = "501" | "502" | "510" | "512" | "513" | "514" | "515" | "517" | "518" | "520" | "524" | "533";
+export type OutgoingCmd =
+  "501" | "502" | "510" | "512" | "513" | "514" | "515" | "517" | "518" | "520" | "524" | "533";
 
 /** Codes the host pushes through `newDataRefresh`. */
-export type PushCmd = "500" | "501" | "502" | "511" | "513" | "514" | "515" | "517" | "518" | "520" | "524" | "525" | "533" | "01";
+export type PushCmd =
+  | "500"
+  | "501"
+  | "502"
+  | "511"
+  | "513"
+  | "514"
+  | "515"
+  | "517"
+  | "518"
+  | "520"
+  | "524"
+  | "525"
+  | "533"
+  | "01";
 
 /** "501" control message (the fields of its builder; parameters are texts or flat records). */
 export interface ControlMessageShape {
@@ -55,7 +70,8 @@ export interface FamilyMessageShape {
 }
 
 /** Anything a screen may hand to `controlDevice`: one JSON object with a known "cmd". */
-export type GatewayMessage = ControlMessageShape | EndpointChangeShape | EndpointListRequestShape | FamilyMessageShape;
+export type GatewayMessage =
+  ControlMessageShape | EndpointChangeShape | EndpointListRequestShape | FamilyMessageShape;
 
 /** Return codes of the "501" control reply. */
 export const RET_BAD_CONTROL_DATA = 2;

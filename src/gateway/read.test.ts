@@ -23,7 +23,11 @@ describe("host replies are read without trusting their shape", () => {
       mode: "2",
       isShared: "yes",
       endpoints: [
-        { endpointNumber: "1", endpointName: "Hall", clusters: [{ clusterId: 6, attributes: [{ attributeId: 0, attributeValue: 1 }, "junk"] }] },
+        {
+          endpointNumber: "1",
+          endpointName: "Hall",
+          clusters: [{ clusterId: 6, attributes: [{ attributeId: 0, attributeValue: 1 }, "junk"] }],
+        },
         { endpointName: "no number" },
         null,
       ],
@@ -34,7 +38,13 @@ describe("host replies are read without trusting their shape", () => {
       type: "",
       name: "",
       mode: 2,
-      endpoints: [{ endpointNumber: 1, endpointName: "Hall", clusters: [{ clusterId: 6, attributes: [{ attributeId: 0, attributeValue: "1" }] }] }],
+      endpoints: [
+        {
+          endpointNumber: 1,
+          endpointName: "Hall",
+          clusters: [{ clusterId: 6, attributes: [{ attributeId: 0, attributeValue: "1" }] }],
+        },
+      ],
     });
   });
 
@@ -44,18 +54,37 @@ describe("host replies are read without trusting their shape", () => {
 
   it("reads the list fields of device-list entries and skips entries that are no devices", () => {
     const list = readDeviceList([
-      { devID: "D1", type: "03", mode: 0, roomID: "2", roomName: "Hall", cat: 5, relationFlag: "2", isOnline: false },
+      {
+        devID: "D1",
+        type: "03",
+        mode: 0,
+        roomID: "2",
+        roomName: "Hall",
+        cat: 5,
+        relationFlag: "2",
+        isOnline: false,
+      },
       "D2",
       { type: "Am" },
     ]);
     expect(list).toHaveLength(1);
-    expect(list[0]).toMatchObject({ roomID: "2", roomName: "Hall", cat: "5", relationFlag: "2", isOnline: false });
+    expect(list[0]).toMatchObject({
+      roomID: "2",
+      roomName: "Hall",
+      cat: "5",
+      relationFlag: "2",
+      isOnline: false,
+    });
     expect(readDeviceList({ devID: "D1" })).toEqual([]);
   });
 
   it("keeps only scenes and rooms that carry their ID", () => {
-    expect(readSceneList([{ sceneID: "3", sceneName: "Home", sceneIcon: 1 }, { sceneName: "x" }])).toEqual([{ sceneID: "3", sceneName: "Home", sceneIcon: "1" }]);
-    expect(readRoomList([{ roomID: "1", name: "Hall" }, { name: "none" }, 5])).toEqual([{ roomID: "1", name: "Hall" }]);
+    expect(readSceneList([{ sceneID: "3", sceneName: "Home", sceneIcon: 1 }, { sceneName: "x" }])).toEqual([
+      { sceneID: "3", sceneName: "Home", sceneIcon: "1" },
+    ]);
+    expect(readRoomList([{ roomID: "1", name: "Hall" }, { name: "none" }, 5])).toEqual([
+      { roomID: "1", name: "Hall" },
+    ]);
     expect(readRoomList("not a list")).toEqual([]);
   });
 });

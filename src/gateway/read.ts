@@ -2,7 +2,15 @@
 // reply is trusted: a missing or odd field becomes an empty value (the empty text, 0, an empty
 // list), a reply that is no record becomes undefined or an empty list, and nothing throws.
 import { hasInt, intOf, objectOf, textOf } from "./by-value";
-import type { Attribute, Cluster, DeviceListEntry, DeviceStatusRecord, Endpoint, RoomEntry, SceneListEntry } from "./status";
+import type {
+  Attribute,
+  Cluster,
+  DeviceListEntry,
+  DeviceStatusRecord,
+  Endpoint,
+  RoomEntry,
+  SceneListEntry,
+} from "./status";
 
 export type Fields = Record<string, unknown>;
 
@@ -35,21 +43,29 @@ function isSome<T>(value: T | undefined): value is T {
 
 function readAttribute(value: unknown): Attribute | undefined {
   const f = objectOf(value);
-  return f && hasInt(f.attributeId) ? { attributeId: intOf(f.attributeId), attributeValue: textOf(f.attributeValue) } : undefined;
+  return f && hasInt(f.attributeId)
+    ? { attributeId: intOf(f.attributeId), attributeValue: textOf(f.attributeValue) }
+    : undefined;
 }
 
 function readCluster(value: unknown): Cluster | undefined {
   const f = objectOf(value);
-  return f && hasInt(f.clusterId) ? { clusterId: intOf(f.clusterId), attributes: listOf(f.attributes).map(readAttribute).filter(isSome) } : undefined;
+  return f && hasInt(f.clusterId)
+    ? { clusterId: intOf(f.clusterId), attributes: listOf(f.attributes).map(readAttribute).filter(isSome) }
+    : undefined;
 }
 
 function readEndpoint(value: unknown): Endpoint | undefined {
   const f = objectOf(value);
   if (!f || !hasInt(f.endpointNumber)) return undefined;
-  const endpoint: Endpoint = { endpointNumber: intOf(f.endpointNumber), clusters: listOf(f.clusters).map(readCluster).filter(isSome) };
+  const endpoint: Endpoint = {
+    endpointNumber: intOf(f.endpointNumber),
+    clusters: listOf(f.clusters).map(readCluster).filter(isSome),
+  };
   if (typeof f.endpointName === "string") endpoint.endpointName = f.endpointName;
   if (hasInt(f.endpointType)) endpoint.endpointType = intOf(f.endpointType);
-  if (typeof f.endpointStatus === "string" || typeof f.endpointStatus === "number") endpoint.endpointStatus = textOf(f.endpointStatus);
+  if (typeof f.endpointStatus === "string" || typeof f.endpointStatus === "number")
+    endpoint.endpointStatus = textOf(f.endpointStatus);
   return endpoint;
 }
 
@@ -84,7 +100,8 @@ export function readDeviceListEntry(value: unknown): DeviceListEntry | undefined
   const record: DeviceListEntry | undefined = readDeviceRecord(value);
   const f = recordOf(value);
   if (!record || !f) return undefined;
-  for (const key of LIST_TEXTS) if (typeof f[key] === "string" || typeof f[key] === "number") record[key] = textOf(f[key]);
+  for (const key of LIST_TEXTS)
+    if (typeof f[key] === "string" || typeof f[key] === "number") record[key] = textOf(f[key]);
   if (typeof f.isOnline === "boolean") record.isOnline = f.isOnline;
   return record;
 }
@@ -99,7 +116,11 @@ export function readSceneList(value: unknown): SceneListEntry[] {
   return listOf(value)
     .map(objectOf)
     .filter(isSome)
-    .map((f) => ({ sceneID: textOf(f.sceneID), sceneName: textOf(f.sceneName), sceneIcon: textOf(f.sceneIcon) }))
+    .map((f) => ({
+      sceneID: textOf(f.sceneID),
+      sceneName: textOf(f.sceneName),
+      sceneIcon: textOf(f.sceneIcon),
+    }))
     .filter((scene) => scene.sceneID !== "");
 }
 

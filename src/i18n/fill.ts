@@ -39,7 +39,12 @@ export const FILL = {
   keyButtonContent: { key: "key", placeholder: "search", button: "content" },
   langKey: { key: "langKey", placeholder: "search", button: "value" },
   sceneEditor: { key: "keyOrId", placeholder: "any", button: "value", dataName: true },
-  keyWithMark: (markKey: string): FillForm => ({ key: "key", placeholder: "search", button: "value", markKey }),
+  keyWithMark: (markKey: string): FillForm => ({
+    key: "key",
+    placeholder: "search",
+    button: "value",
+    markKey,
+  }),
 } as const satisfies Record<string, FillForm | ((markKey: string) => FillForm)>;
 
 /** Looks a key up in the table in effect: the text, "" or undefined (both mean no text). */

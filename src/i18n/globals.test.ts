@@ -2,7 +2,12 @@ import { describe, expect, it } from "vitest";
 import { setScreenTexts } from "./globals";
 import { PLUGIN_LANG } from "./plugin-settings";
 
-const table: Record<string, string> = { device_Ax_name: "Switch", device_Ax_Switch: "Key", Log: "Log", Alarm: "" };
+const table: Record<string, string> = {
+  device_Ax_name: "Switch",
+  device_Ax_Switch: "Key",
+  Log: "Log",
+  Alarm: "",
+};
 const lookup = (key: string) => table[key];
 
 describe("screen-global texts", () => {
@@ -20,13 +25,22 @@ describe("screen-global texts", () => {
     ["absent", undefined],
   ] as const)("a key the table lacks leaves the name %s, the others are set", (missing, expected) => {
     const scope: Record<string, unknown> = {};
-    setScreenTexts([["a", "nope"], ["b", "Log"]], lookup, missing, scope);
+    setScreenTexts(
+      [
+        ["a", "nope"],
+        ["b", "Log"],
+      ],
+      lookup,
+      missing,
+      scope,
+    );
     expect("a" in scope).toBe(true);
     expect([scope.a, scope.b]).toEqual([expected, "Log"]);
   });
 
   it("plug-ins sharing a name each take their own key", () => {
-    const keyOf = (plugin: string) => PLUGIN_LANG[plugin].globals!.find(([name]) => name === "lang_socket_close")?.[1];
+    const keyOf = (plugin: string) =>
+      PLUGIN_LANG[plugin].globals!.find(([name]) => name === "lang_socket_close")?.[1];
     expect([keyOf("socket"), keyOf("switch_61")]).toEqual(["socket_close", "device_61_Closed"]);
   });
 });

@@ -1,8 +1,31 @@
 // The localisation runtime: the language loader, the start-up a plug-in declares, the element
 // fill forms, the tall-notch shift and the screen-global texts.
-export { LanguageLoader, parseLangTable, FALLBACK_CODE, TABLE_EXTENSION, type LangCode, type LangRequest, type LangTable } from "./loader";
-export { declareLanguage, languageUtil, getResource, isTallNotchPhone, queryLangCode, NOTCH_REQUEST, LANG_REQUEST, type LanguageHooks, type LanguageStart } from "./start";
-export { PLUGIN_LANG, pluginLangSettings, type PluginLangSettings, type LanguageExtra } from "./plugin-settings";
+export {
+  LanguageLoader,
+  parseLangTable,
+  FALLBACK_CODE,
+  TABLE_EXTENSION,
+  type LangCode,
+  type LangRequest,
+  type LangTable,
+} from "./loader";
+export {
+  declareLanguage,
+  languageUtil,
+  getResource,
+  isTallNotchPhone,
+  queryLangCode,
+  NOTCH_REQUEST,
+  LANG_REQUEST,
+  type LanguageHooks,
+  type LanguageStart,
+} from "./start";
+export {
+  PLUGIN_LANG,
+  pluginLangSettings,
+  type PluginLangSettings,
+  type LanguageExtra,
+} from "./plugin-settings";
 export { FILL, MARK_CLASS, fillElement, fillMarkedElements, type FillForm } from "./fill";
 export { STEP, applyShift, setOn, setOnAll, type ShiftStep, type ShiftTarget } from "./shift";
 export { setScreenTexts, screenText, type GlobalText, type MissingGlobal } from "./globals";

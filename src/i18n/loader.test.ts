@@ -26,20 +26,99 @@ afterEach(() => {
 });
 
 describe("languageUtil: requests, fallback and states", () => {
-  const files = { "lang/zh-cn.json": ZH, "lang/en.json": EN, "lang/hb.json": { title: "hb" }, "../lang/en.json": { title: "up" } };
+  const files = {
+    "lang/zh-cn.json": ZH,
+    "lang/en.json": EN,
+    "lang/hb.json": { title: "hb" },
+    "../lang/en.json": { title: "up" },
+  };
 
-  it.each<[string, Array<[LangCode, string]>, Record<string, Record<string, string>>, string, string[], number]>([
-    ["a code with a table ends Ready with one hook call", [["zh-cn", "lang/"]], files, "Ready(zh-cn)", ["lang/zh-cn.json"], 1],
-    ["a code without a table falls back to English once", [["he", "lang/"]], files, "Ready(en)", ["lang/he.json", "lang/en.json"], 1],
+  it.each<
+    [string, Array<[LangCode, string]>, Record<string, Record<string, string>>, string, string[], number]
+  >([
+    [
+      "a code with a table ends Ready with one hook call",
+      [["zh-cn", "lang/"]],
+      files,
+      "Ready(zh-cn)",
+      ["lang/zh-cn.json"],
+      1,
+    ],
+    [
+      "a code without a table falls back to English once",
+      [["he", "lang/"]],
+      files,
+      "Ready(en)",
+      ["lang/he.json", "lang/en.json"],
+      1,
+    ],
     ["hb and he are different files", [["hb", "lang/"]], files, "Ready(hb)", ["lang/hb.json"], 1],
-    ["a failing English request is Stuck without a second request", [["en", "lang/"]], {}, "Stuck", ["lang/en.json"], 0],
-    ["a missing code and a missing English table end Stuck after two attempts", [["xx", "lang/"]], {}, "Stuck", ["lang/xx.json", "lang/en.json"], 0],
+    [
+      "a failing English request is Stuck without a second request",
+      [["en", "lang/"]],
+      {},
+      "Stuck",
+      ["lang/en.json"],
+      0,
+    ],
+    [
+      "a missing code and a missing English table end Stuck after two attempts",
+      [["xx", "lang/"]],
+      {},
+      "Stuck",
+      ["lang/xx.json", "lang/en.json"],
+      0,
+    ],
     ["the empty code on a fresh loader requests nothing", [["", "lang/"]], files, "Idle", [], 0],
-    ["an absent code is not the empty code: it fails and English follows", [[undefined, "lang/"]], files, "Ready(en)", ["lang/undefined.json", "lang/en.json"], 1],
-    ["the fallback keeps the folder of the failed request", [["ja", "../lang/"]], files, "Ready(en)", ["../lang/ja.json", "../lang/en.json"], 1],
-    ["a repeated init with the current code (even another folder) does nothing", [["zh-cn", "lang/"], ["zh-cn", "../lang/"]], files, "Ready(zh-cn)", ["lang/zh-cn.json"], 1],
-    ["Stuck is left by init with another code", [["en", "lang/"], ["zh-cn", "../x/"]], { "../x/zh-cn.json": ZH }, "Ready(zh-cn)", ["lang/en.json", "../x/zh-cn.json"], 1],
-    ["a second language replaces the first and runs the hook again", [["zh-cn", "lang/"], ["en", "lang/"]], files, "Ready(en)", ["lang/zh-cn.json", "lang/en.json"], 2],
+    [
+      "an absent code is not the empty code: it fails and English follows",
+      [[undefined, "lang/"]],
+      files,
+      "Ready(en)",
+      ["lang/undefined.json", "lang/en.json"],
+      1,
+    ],
+    [
+      "the fallback keeps the folder of the failed request",
+      [["ja", "../lang/"]],
+      files,
+      "Ready(en)",
+      ["../lang/ja.json", "../lang/en.json"],
+      1,
+    ],
+    [
+      "a repeated init with the current code (even another folder) does nothing",
+      [
+        ["zh-cn", "lang/"],
+        ["zh-cn", "../lang/"],
+      ],
+      files,
+      "Ready(zh-cn)",
+      ["lang/zh-cn.json"],
+      1,
+    ],
+    [
+      "Stuck is left by init with another code",
+      [
+        ["en", "lang/"],
+        ["zh-cn", "../x/"],
+      ],
+      { "../x/zh-cn.json": ZH },
+      "Ready(zh-cn)",
+      ["lang/en.json", "../x/zh-cn.json"],
+      1,
+    ],
+    [
+      "a second language replaces the first and runs the hook again",
+      [
+        ["zh-cn", "lang/"],
+        ["en", "lang/"],
+      ],
+      files,
+      "Ready(en)",
+      ["lang/zh-cn.json", "lang/en.json"],
+      2,
+    ],
   ])("%s", async (_, calls, served, end, requests, hookCalls) => {
     const net = installTables(served);
     const { loader, hook } = loaderWithHook();
@@ -142,7 +221,9 @@ describe("getResource", () => {
     expect(loader.getResource("title")).toBe("");
     loader.init("en", "lang/");
     await settle();
-    expect([loader.getResource("title"), loader.getResource("empty"), loader.getResource("missing")]).toEqual(["Title", "", undefined]);
+    expect([loader.getResource("title"), loader.getResource("empty"), loader.getResource("missing")]).toEqual(
+      ["Title", "", undefined],
+    );
     expect(loader.getResource("toString")).toBeUndefined();
   });
 

@@ -6,7 +6,16 @@
 
 import { FILL, type FillForm } from "./fill";
 import type { GlobalText, MissingGlobal } from "./globals";
-import { CONTENT_OFFSETS, CONTENT_OFFSETS_ADDED, OVERLAY_HEIGHT, OVERLAY_TOP, STEP, setOn, setOnAll, type ShiftStep } from "./shift";
+import {
+  CONTENT_OFFSETS,
+  CONTENT_OFFSETS_ADDED,
+  OVERLAY_HEIGHT,
+  OVERLAY_TOP,
+  STEP,
+  setOn,
+  setOnAll,
+  type ShiftStep,
+} from "./shift";
 import { getNewRem } from "./rem";
 
 /** Steps of `initlan` made on every phone, keyed on the language code, before the table loads. */
@@ -59,9 +68,21 @@ const IPHONEX_FULL = [
 const THERMOSTAT_LISTS = [...DIALOG_OVERLAYS, STEP.header(), STEP.section];
 const LOCK_IMAGE = [STEP.mask, setOn("lockbackimageview", { height: OVERLAY_HEIGHT }, true, "mask_layer")];
 const LOCK_STATE = [STEP.mask, setOn("lockState", { height: OVERLAY_HEIGHT }, true, "mask_layer")];
-const LOCK_CODE = [STEP.mask, STEP.header(), STEP.section, STEP.sectionMargin, setOn("iphoneX88", { top: OVERLAY_TOP }, true)];
+const LOCK_CODE = [
+  STEP.mask,
+  STEP.header(),
+  STEP.section,
+  STEP.sectionMargin,
+  setOn("iphoneX88", { top: OVERLAY_TOP }, true),
+];
 const LOCK_CODE_MARKS = [...LOCK_CODE.slice(0, 4), STEP.notchMarksAt64, ...LOCK_CODE.slice(4)];
-const LOCK_STATE_MARKS = [...LOCK_STATE, STEP.header(), STEP.section, STEP.notchMarksAt64, setOn("iphoneX", { top: OVERLAY_TOP }, true)];
+const LOCK_STATE_MARKS = [
+  ...LOCK_STATE,
+  STEP.header(),
+  STEP.section,
+  STEP.notchMarksAt64,
+  setOn("iphoneX", { top: OVERLAY_TOP }, true),
+];
 const LOCK_KEYS: ShiftStep[] = [
   STEP.mask,
   setOn("content_Cg", { top: OVERLAY_TOP, "min-height": OVERLAY_HEIGHT }),
@@ -97,12 +118,21 @@ const HOUSEKEEPER_SHIFT: ShiftStep[] = [
   setOnAll("iphoneXList", { "padding-top": OVERLAY_TOP, "min-height": OVERLAY_HEIGHT }),
   setOn("zoneList", { top: "12rem" }),
   setOn("mainview", { "margin-top": OVERLAY_TOP, "min-height": OVERLAY_HEIGHT }),
-  { target: { bodyElement: 2 }, map: { "padding-top": CONTENT_OFFSETS, "margin-top": CONTENT_OFFSETS }, needed: true },
+  {
+    target: { bodyElement: 2 },
+    map: { "padding-top": CONTENT_OFFSETS, "margin-top": CONTENT_OFFSETS },
+    needed: true,
+  },
   { target: { id: "demo" }, map: { top: { "7rem": "9.4rem" } } },
 ];
 
 // Screen-global lists shared by several plug-ins.
-const METER_GLOBALS = (prefix: string, nameKey: string, levels = ["status_good", "status_medium", "status_bad"], hour = `${prefix}_Statistics_h`): GlobalText[] => [
+const METER_GLOBALS = (
+  prefix: string,
+  nameKey: string,
+  levels = ["status_good", "status_medium", "status_bad"],
+  hour = `${prefix}_Statistics_h`,
+): GlobalText[] => [
   ["title_name", nameKey],
   ["device_state_1", levels[0]],
   ["device_state_2", levels[1]],
@@ -155,14 +185,43 @@ const THREE_KEY_SWITCH_GLOBALS: GlobalText[] = [
   // Texts published under the name of their key.
   ...(
     [
-      "switch_mode_01", "switch_mode_02", "switch_mode_03", "switch_Ao_01", "switch_Ao_02", "switch_Ao_03",
-      "switch_Ao_04", "switch_Ao_05", "switch_Ao_06", "switch_Ao_07", "switch_Ao_08", "switch_Ao_11",
-      "switch_Ao_12", "switch_Ao_13", "switch_Ao_14", "switch_Ao_15", "switch_Ao_On", "switch_Ao_Off",
-      "switch_Ao_Stop", "switch_Ao_Binding", "switch_Ao_BindingSuc", "switch_Ao_BindingFail",
-      "switch_Ao_NoSwitchMode", "switch_Ao_ChangeMode01", "switch_Ao_ChangeMode02", "switch_Ao_ChangeMode03",
-      "switch_Ao_ChangeMode04", "switch_Ao_timeout", "switch_Ao_saveSuc", "switch_Ao_Saving",
-      "switch_Ao_ChooseScene", "swtich_Ao_Complete", "switch_Ao_ChooseBtn", "switch_Ao_UpdateSuc",
-      "swich_Ao_UnbindSuc", "swich_Ao_Unbundling", "Share_No_Permission",
+      "switch_mode_01",
+      "switch_mode_02",
+      "switch_mode_03",
+      "switch_Ao_01",
+      "switch_Ao_02",
+      "switch_Ao_03",
+      "switch_Ao_04",
+      "switch_Ao_05",
+      "switch_Ao_06",
+      "switch_Ao_07",
+      "switch_Ao_08",
+      "switch_Ao_11",
+      "switch_Ao_12",
+      "switch_Ao_13",
+      "switch_Ao_14",
+      "switch_Ao_15",
+      "switch_Ao_On",
+      "switch_Ao_Off",
+      "switch_Ao_Stop",
+      "switch_Ao_Binding",
+      "switch_Ao_BindingSuc",
+      "switch_Ao_BindingFail",
+      "switch_Ao_NoSwitchMode",
+      "switch_Ao_ChangeMode01",
+      "switch_Ao_ChangeMode02",
+      "switch_Ao_ChangeMode03",
+      "switch_Ao_ChangeMode04",
+      "switch_Ao_timeout",
+      "switch_Ao_saveSuc",
+      "switch_Ao_Saving",
+      "switch_Ao_ChooseScene",
+      "swtich_Ao_Complete",
+      "switch_Ao_ChooseBtn",
+      "switch_Ao_UpdateSuc",
+      "swich_Ao_UnbindSuc",
+      "swich_Ao_Unbundling",
+      "Share_No_Permission",
     ] as const
   ).map((key): GlobalText => [key, key]),
   ["lang_Log", "Log"],
@@ -187,14 +246,47 @@ const METERING_SWITCH_GLOBALS: GlobalText[] = [
   ["lang_sms", "Log"],
   ["lang_custom_01", "Settings_Totalpower_cleared"],
   ["lang_custom_02", "Settings_Overload_protection"],
-  ...Array.from({ length: 18 }, (_, i): GlobalText => [`alarmSet_txt_${String(i + 2).padStart(2, "0")}`, `alarmSet_txt_${String(i + 2).padStart(2, "0")}`]),
+  ...Array.from({ length: 18 }, (_, i): GlobalText => [
+    `alarmSet_txt_${String(i + 2).padStart(2, "0")}`,
+    `alarmSet_txt_${String(i + 2).padStart(2, "0")}`,
+  ]),
 ];
 /** The embedded two-key switch: 23 texts, each named after its key. */
 const EMBEDDED_SWITCH_GLOBALS: GlobalText[] = (
-  ["lang_alarm", "lang_sms", "lang_custom_02", "lang_custom_02_desc_01", "lang_custom_03", "lang_custom_03_desc_01", "device_At_name", "device_hour", "device_min", "device_rename", "device_input_name", "device_cancal", "device_sure", "device_switch", "device_countDown_open", "device_opened", "device_countDown_close", "device_closed", "device_Aj_open", "device_Aj_close", "device_explain_01", "device_explain_02", "device_explain_konw"] as const
+  [
+    "lang_alarm",
+    "lang_sms",
+    "lang_custom_02",
+    "lang_custom_02_desc_01",
+    "lang_custom_03",
+    "lang_custom_03_desc_01",
+    "device_At_name",
+    "device_hour",
+    "device_min",
+    "device_rename",
+    "device_input_name",
+    "device_cancal",
+    "device_sure",
+    "device_switch",
+    "device_countDown_open",
+    "device_opened",
+    "device_countDown_close",
+    "device_closed",
+    "device_Aj_open",
+    "device_Aj_close",
+    "device_explain_01",
+    "device_explain_02",
+    "device_explain_konw",
+  ] as const
 ).map((name): GlobalText => [name, name]);
-const LOG_ALARM: GlobalText[] = [["lang_Log", "Log"], ["lang_Alarm", "Alarm"]];
-const ALARM_LOG: GlobalText[] = [["lang_Alarm", "Alarm"], ["lang_Log", "Log"]];
+const LOG_ALARM: GlobalText[] = [
+  ["lang_Log", "Log"],
+  ["lang_Alarm", "Alarm"],
+];
+const ALARM_LOG: GlobalText[] = [
+  ["lang_Alarm", "Alarm"],
+  ["lang_Log", "Log"],
+];
 const DEFENSE: GlobalText[] = [
   ["lang_DoDefense", "DoDefense"],
   ["lang_InDefense", "InDefense"],
@@ -250,21 +342,41 @@ export const PLUGIN_LANG: Readonly<Record<string, PluginLangSettings>> = {
     fill: FILL.id,
     getLang: "own",
     extras: ["pictures"],
-    globals: [["lang_socket_01", "socket_01"], ["lang_socket_open", "socket_open"], ["lang_socket_close", "socket_close"]],
+    globals: [
+      ["lang_socket_01", "socket_01"],
+      ["lang_socket_open", "socket_open"],
+      ["lang_socket_close", "socket_close"],
+    ],
   },
   chatWebSocket: { folder: "lang/", fill: FILL.keyOrId, globals: [] },
   Backup_and_Recovery: { folder: "lang/", fill: FILL.keyOrId, shift: LIST_SCREENS },
-  ManagerGateWay: { folder: "lang/", fill: FILL.langKey, shift: [STEP.mask, STEP.header(), STEP.help, STEP.section] },
+  ManagerGateWay: {
+    folder: "lang/",
+    fill: FILL.langKey,
+    shift: [STEP.mask, STEP.header(), STEP.help, STEP.section],
+  },
   addDevice: {
     folder: "../lang/",
     fill: FILL.keyOrId,
-    shift: [STEP.notchMarks, STEP.header(), STEP.sectionByNode, STEP.notch94, STEP.searchHeader, STEP.searchList],
+    shift: [
+      STEP.notchMarks,
+      STEP.header(),
+      STEP.sectionByNode,
+      STEP.notch94,
+      STEP.searchHeader,
+      STEP.searchList,
+    ],
   },
-  editScene: { folder: "../lang/", fill: FILL.sceneEditor, shift: SCENE_EDITOR_SHIFT, extras: ["guidePicture"] },
+  editScene: {
+    folder: "../lang/",
+    fill: FILL.sceneEditor,
+    shift: SCENE_EDITOR_SHIFT,
+    extras: ["guidePicture"],
+  },
   houseKeeper1: { folder: "../lang/", fill: FILL.keyOrId, shift: HOUSEKEEPER_SHIFT },
 
   // Device plug-ins whose lists empty a name the table lacks.
-  "Device2013_Aw": deviceRow(FILL.keyWithMark("Device_32_Details_Notbound"), {
+  Device2013_Aw: deviceRow(FILL.keyWithMark("Device_32_Details_Notbound"), {
     globals: [
       ["device_name_Aw", "device_Aw_name"],
       ["Device_Aw_Notbind", "device_Aw_NotBound"],
@@ -273,7 +385,7 @@ export const PLUGIN_LANG: Readonly<Record<string, PluginLangSettings>> = {
       ...LOG_ALARM,
     ],
   }),
-  "Device2013_Ax": deviceRow(FILL.keyWithMark("Device_32_Details_Notbound"), {
+  Device2013_Ax: deviceRow(FILL.keyWithMark("Device_32_Details_Notbound"), {
     globals: [
       ["device_name_Ax", "device_Ax_name"],
       ["Device_Ax_Switch", "device_Ax_Switch"],
@@ -283,13 +395,22 @@ export const PLUGIN_LANG: Readonly<Record<string, PluginLangSettings>> = {
       ["device_switch", "device_Ax_Switch"],
     ],
   }),
-  "Device2013_Ay": deviceRow(FILL.keyWithMark("device_Ay_NotBound"), { globals: SCENE_KEY_GLOBALS("device_Ay_Unbound") }),
-  "Device2013_Az": deviceRow(FILL.keyWithMark("device_Az_NotBound"), { globals: SCENE_KEY_GLOBALS("device_Az_Unbound") }),
-  "Device2013_Ba": deviceRow(FILL.keyOrId),
-  "Device2013_Bb": deviceRow(FILL.keyWithMark("device_Bb_NotBound"), { globals: SCENE_KEY_GLOBALS("device_Bb_Unbound") }),
+  Device2013_Ay: deviceRow(FILL.keyWithMark("device_Ay_NotBound"), {
+    globals: SCENE_KEY_GLOBALS("device_Ay_Unbound"),
+  }),
+  Device2013_Az: deviceRow(FILL.keyWithMark("device_Az_NotBound"), {
+    globals: SCENE_KEY_GLOBALS("device_Az_Unbound"),
+  }),
+  Device2013_Ba: deviceRow(FILL.keyOrId),
+  Device2013_Bb: deviceRow(FILL.keyWithMark("device_Bb_NotBound"), {
+    globals: SCENE_KEY_GLOBALS("device_Bb_Unbound"),
+  }),
   DeviceSceneKey_37: deviceRow(FILL.keyWithMark("noBind"), { globals: SCENE_KEY_GLOBALS("noBbingTip") }),
   HA_HS05: deviceRow(FILL.keyWithMark("Device_32_Details_Notbound"), {
-    globals: [["deviceDefaultName", "Device_Default_Name_HS05"], ["controlEror", "device_HS05_OperationFailed"]],
+    globals: [
+      ["deviceDefaultName", "Device_Default_Name_HS05"],
+      ["controlEror", "device_HS05_OperationFailed"],
+    ],
   }),
   Hisense_Refrigerator_HS05: deviceRow(FILL.keyOrId, { globals: [] }),
   "PM2.5_Og": deviceRow(FILL.keyOrId),
@@ -330,7 +451,12 @@ export const PLUGIN_LANG: Readonly<Record<string, PluginLangSettings>> = {
   }),
   Dust_44: deviceRow(FILL.id, {
     extras: ["levelBadge"],
-    globals: METER_GLOBALS("Dust", "device_44_name", ["Dust_excellent", "Dust_fine", "Dust_bad"], "Dust_hour"),
+    globals: METER_GLOBALS(
+      "Dust",
+      "device_44_name",
+      ["Dust_excellent", "Dust_fine", "Dust_bad"],
+      "Dust_hour",
+    ),
   }),
   LEDlight_90: deviceRow(FILL.id, {
     extras: ["levelBadge"],
@@ -368,7 +494,12 @@ export const PLUGIN_LANG: Readonly<Record<string, PluginLangSettings>> = {
     folder: "lang/",
     fill: FILL.id,
     shift: HEADER_SECTION,
-    globals: [["lang_noalarm", "IfAlarm"], ["lang_alarming", "alarming"], ["lang_01name", "VolAlarm_tittle"], ...ALARM_LOG],
+    globals: [
+      ["lang_noalarm", "IfAlarm"],
+      ["lang_alarming", "alarming"],
+      ["lang_01name", "VolAlarm_tittle"],
+      ...ALARM_LOG,
+    ],
   },
   Repeater_31: {
     folder: "../lang/",
@@ -379,12 +510,19 @@ export const PLUGIN_LANG: Readonly<Record<string, PluginLangSettings>> = {
   },
   MetalCurtainControl: deviceRow(FILL.key, {
     shift: [STEP.mask, STEP.mainViewWithMask, STEP.header(), STEP.section],
-    globals: [["device_title_ar", "device_title_ar"], ["offline", "offline"]],
+    globals: [
+      ["device_title_ar", "device_title_ar"],
+      ["offline", "offline"],
+    ],
   }),
   Johnson_Ol: { folder: "lang/", fill: FILL.keyOrId, shift: LIST_SCREENS },
   controll_Af: { folder: "lang/", fill: FILL.keyOrId, shift: LIST_SCREENS },
   controll_Bs: { folder: "lang/", fill: FILL.keyOrId, shift: LIST_SCREENS },
-  Thermostat_Br: { folder: "lang/", fill: FILL.keyOrId, shift: [STEP.header(), STEP.section, ...DIALOG_OVERLAYS] },
+  Thermostat_Br: {
+    folder: "lang/",
+    fill: FILL.keyOrId,
+    shift: [STEP.header(), STEP.section, ...DIALOG_OVERLAYS],
+  },
   conditioning_a0: { folder: "lang/", fill: FILL.keyOrId, shift: THERMOSTAT_LISTS },
   Translator_A1: {
     folder: "lang/",
@@ -458,8 +596,18 @@ export const PLUGIN_LANG: Readonly<Record<string, PluginLangSettings>> = {
   waterValve_28: panel(FILL.id),
   curtain_80: panel(FILL.id, { globals: [["lang_80", "device_80_name"], ...LOG_ALARM] }),
   curtain_81: panel(FILL.id, { globals: [["lang_81", "device_81_name"], ...LOG_ALARM] }),
-  curtain_Au: panel(FILL.key, { globals: [["device_Au_name", "device_Au_name"], ["offline", "offline"]] }),
-  curtain_Bh: panel(FILL.key, { globals: [["device_Bh_name", "device_Bh_name"], ["offline", "offline"]] }),
+  curtain_Au: panel(FILL.key, {
+    globals: [
+      ["device_Au_name", "device_Au_name"],
+      ["offline", "offline"],
+    ],
+  }),
+  curtain_Bh: panel(FILL.key, {
+    globals: [
+      ["device_Bh_name", "device_Bh_name"],
+      ["offline", "offline"],
+    ],
+  }),
   curtain_Co: panel(FILL.id, {
     globals: [
       ["device_Co_name", "device_Co_name"],
@@ -548,7 +696,12 @@ export const PLUGIN_LANG: Readonly<Record<string, PluginLangSettings>> = {
 
   // Panels whose own getLang makes the shift before it asks for the code.
   socket: askingPanel(FILL.id, {
-    globals: [["lang_socket_01", "socket_01"], ["lang_socket_open", "socket_open"], ["lang_socket_close", "socket_close"], ...ALARM_LOG],
+    globals: [
+      ["lang_socket_01", "socket_01"],
+      ["lang_socket_open", "socket_open"],
+      ["lang_socket_close", "socket_close"],
+      ...ALARM_LOG,
+    ],
   }),
   switch_61: askingPanel(FILL.id, {
     globals: [
@@ -582,7 +735,11 @@ export const PLUGIN_LANG: Readonly<Record<string, PluginLangSettings>> = {
   switch_Ct: askingPanel(FILL.keyOrIdSearch),
   switch_Cu: askingPanel(FILL.keyOrIdSearch),
   switch_Cv: askingPanel(FILL.keyOrIdSearch),
-  switch_52: drawingPanel([["lang_device_52_name", "device_52_name"], ["lang_socket_close", "device_61_Closed"], ...ALARM_LOG]),
+  switch_52: drawingPanel([
+    ["lang_device_52_name", "device_52_name"],
+    ["lang_socket_close", "device_61_Closed"],
+    ...ALARM_LOG,
+  ]),
   switch_54: drawingPanel([["lang_device_54_name", "device_54_name"], ...ALARM_LOG]),
   switch_55: drawingPanel([["lang_device_55_name", "device_55_name"], ...ALARM_LOG]),
 
@@ -595,7 +752,13 @@ export const PLUGIN_LANG: Readonly<Record<string, PluginLangSettings>> = {
     ["lang_Yesterday", "Yesterday"],
     ...LOG_ALARM,
   ]),
-  gas: sensor(FILL.id, [["lang_GasTittle", "GasTittle"], ...DEFENSE, ["lang_GasLeakage", "GasLeakage"], ["lang_OffLine", "OffLine"], ...LOG_ALARM]),
+  gas: sensor(FILL.id, [
+    ["lang_GasTittle", "GasTittle"],
+    ...DEFENSE,
+    ["lang_GasLeakage", "GasLeakage"],
+    ["lang_OffLine", "OffLine"],
+    ...LOG_ALARM,
+  ]),
   infrared: sensor(FILL.id, [
     ["lang_InfraredTittle", "InfraredTittle"],
     ...DEFENSE,
@@ -619,7 +782,12 @@ export const PLUGIN_LANG: Readonly<Record<string, PluginLangSettings>> = {
     ["lang_name_06", "addDevice_06_name"],
     ...ALARM_LOG,
   ]),
-  urgent_Button_04: sensor(FILL.keyOrId, [["lang_name_04", "addDevice_04_name"], ["lang_warn", "warn"], ["lang_normal", "normal"], ...LOG_ALARM]),
+  urgent_Button_04: sensor(FILL.keyOrId, [
+    ["lang_name_04", "addDevice_04_name"],
+    ["lang_warn", "warn"],
+    ["lang_normal", "normal"],
+    ...LOG_ALARM,
+  ]),
   safety_Ad: sensor(FILL.keyOrId),
   humiture: { ...sensor(FILL.id), extras: ["levelBadge"] },
 
@@ -633,11 +801,19 @@ export const PLUGIN_LANG: Readonly<Record<string, PluginLangSettings>> = {
   switch_Cm: panel(FILL.keyOrId, { folder: "../lang/", shift: IPHONEX_FULL, getLang: "plain" }),
   switch_Cn: panel(FILL.keyOrId, { folder: "../lang/", shift: IPHONEX_FULL, getLang: "plain" }),
   controller_Db: panel(FILL.keyOrId, {
-    shift: [STEP.mask, setOn("detail", { "margin-top": OVERLAY_TOP, height: OVERLAY_HEIGHT }), STEP.header(), STEP.section],
+    shift: [
+      STEP.mask,
+      setOn("detail", { "margin-top": OVERLAY_TOP, height: OVERLAY_HEIGHT }),
+      STEP.header(),
+      STEP.section,
+    ],
   }),
   controller_Op: panel(FILL.keyOrId, { folder: "../lang/", shift: THERMOSTAT_LISTS }),
   thermostat_OZ: panel(FILL.keyOrId, { shift: THERMOSTAT_LISTS }),
-  doorLockVOC: panel(FILL.keyOrId, { folder: "../lang/", shift: [...LOCK_IMAGE, STEP.header(), STEP.section] }),
+  doorLockVOC: panel(FILL.keyOrId, {
+    folder: "../lang/",
+    shift: [...LOCK_IMAGE, STEP.header(), STEP.section],
+  }),
   doorLock_69: panel(FILL.keyOrId, { shift: [STEP.mask, STEP.header()] }),
   doorLock_Bc: panel(FILL.keyOrId, { shift: LOCK_CODE_MARKS }),
   doorLock_Bd: panel(FILL.key, { shift: LOCK_CODE_MARKS }),
@@ -647,26 +823,59 @@ export const PLUGIN_LANG: Readonly<Record<string, PluginLangSettings>> = {
   doorLock_Cg: panel(FILL.keyOrId, { shift: LOCK_KEYS }),
   doorLock_Ch: panel(FILL.keyOrId, { shift: LOCK_KEYS }),
   doorLock_OW: panel(FILL.keyOrId, {
-    shift: [...LOCK_IMAGE, STEP.header(), STEP.section, STEP.sectionMargin, setOn("iphoneX88", { top: OVERLAY_TOP })],
+    shift: [
+      ...LOCK_IMAGE,
+      STEP.header(),
+      STEP.section,
+      STEP.sectionMargin,
+      setOn("iphoneX88", { top: OVERLAY_TOP }),
+    ],
   }),
   goldCodeLock_op: panel(FILL.keyOrId, { shift: LOCK_CODE }),
   switch_64: panel(FILL.id, {
     shift: [STEP.mask, STEP.header(), setOn("main", { height: OVERLAY_HEIGHT })],
     getLang: "plain",
-    globals: [["lang_socket_open", "device_63_Alreadyopen"], ["lang_socket_close", "device_63_Closed"], ["device_switch", "device_switch"]],
+    globals: [
+      ["lang_socket_open", "device_63_Alreadyopen"],
+      ["lang_socket_close", "device_63_Closed"],
+      ["device_switch", "device_switch"],
+    ],
   }),
   // Their screens redraw what a record drew once a table is in: the callback.
-  switch_Am: panel(FILL.keyOrId, { shift: [...PUP_WINDOW, setOn("header", { "padding-top": "4.8rem" }), STEP.section], globals: METALLIC_SWITCH_GLOBALS, callback: true }),
-  switch_An: panel(FILL.keyOrId, { shift: [...PUP_WINDOW, STEP.header("4.4rem"), STEP.section], globals: METALLIC_SWITCH_GLOBALS, callback: true }),
+  switch_Am: panel(FILL.keyOrId, {
+    shift: [...PUP_WINDOW, setOn("header", { "padding-top": "4.8rem" }), STEP.section],
+    globals: METALLIC_SWITCH_GLOBALS,
+    callback: true,
+  }),
+  switch_An: panel(FILL.keyOrId, {
+    shift: [...PUP_WINDOW, STEP.header("4.4rem"), STEP.section],
+    globals: METALLIC_SWITCH_GLOBALS,
+    callback: true,
+  }),
   switch_Ao: panel(FILL.keyOrId, {
     callback: true,
     globals: THREE_KEY_SWITCH_GLOBALS,
     // With one mask layer only its top moves: the second layer is needed for everything after it.
     shift: [
       { target: { cls: "mask_layer", index: 0 }, set: { top: OVERLAY_TOP } },
-      { target: { cls: "mask_layer", index: 1 }, set: { top: OVERLAY_TOP }, onlyWith: "mask_layer", needed: true },
-      { target: { cls: "mask_layer", index: 0 }, set: { height: OVERLAY_HEIGHT }, onlyWith: "mask_layer", needed: true },
-      { target: { cls: "mask_layer", index: 1 }, set: { height: OVERLAY_HEIGHT }, onlyWith: "mask_layer", needed: true },
+      {
+        target: { cls: "mask_layer", index: 1 },
+        set: { top: OVERLAY_TOP },
+        onlyWith: "mask_layer",
+        needed: true,
+      },
+      {
+        target: { cls: "mask_layer", index: 0 },
+        set: { height: OVERLAY_HEIGHT },
+        onlyWith: "mask_layer",
+        needed: true,
+      },
+      {
+        target: { cls: "mask_layer", index: 1 },
+        set: { height: OVERLAY_HEIGHT },
+        onlyWith: "mask_layer",
+        needed: true,
+      },
       STEP.pupWindow,
       setOn("header_top", { "padding-top": "4.4rem" }, true),
       STEP.section,
@@ -679,7 +888,11 @@ export const PLUGIN_LANG: Readonly<Record<string, PluginLangSettings>> = {
       STEP.header(),
       { target: { bodyElement: 2 }, map: { "padding-top": CONTENT_OFFSETS_ADDED }, needed: true },
     ],
-    globals: [["device_title_65", "device_65_name"], ["offline", "offline"], ["lang_Log", "Log"]],
+    globals: [
+      ["device_title_65", "device_65_name"],
+      ["offline", "offline"],
+      ["lang_Log", "Log"],
+    ],
   }),
 };
 

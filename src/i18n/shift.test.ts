@@ -5,7 +5,10 @@ import { getNewRem } from "./rem";
 
 /** Puts a fixture body (a line break before each element, as pages are written) into the document. */
 function page(...elements: string[]): void {
-  const parsed = new DOMParser().parseFromString(`<body>${elements.map((e) => `\n${e}`).join("")}\n</body>`, "text/html");
+  const parsed = new DOMParser().parseFromString(
+    `<body>${elements.map((e) => `\n${e}`).join("")}\n</body>`,
+    "text/html",
+  );
   document.body.replaceWith(document.importNode(parsed.body, true));
 }
 
@@ -20,7 +23,8 @@ function css(selector: string, prop: string, n = 0): string {
 
 afterEach(() => {
   document.body.replaceChildren();
-  for (const name of ["iphoneXTimeTop", "iphoneXTimeTop10_8"]) delete (window as unknown as Record<string, unknown>)[name];
+  for (const name of ["iphoneXTimeTop", "iphoneXTimeTop10_8"])
+    delete (window as unknown as Record<string, unknown>)[name];
 });
 
 const HEADER = '<div class="header">h</div>';
@@ -37,7 +41,11 @@ describe("shift sets of the device panels", () => {
     page(HEADER, SECTION(before), MASK);
     expect(shift("CO2_A0")).toBe(3);
     expect([css(".section", "padding-top"), css(".header", "padding-top")]).toEqual([after, "2.4rem"]);
-    expect([css(".mask_layer", "top"), css(".mask_layer", "height"), css(".mask_layer", "display")]).toEqual(["8.8rem", "calc(100% - 8.8rem)", "none"]);
+    expect([css(".mask_layer", "top"), css(".mask_layer", "height"), css(".mask_layer", "display")]).toEqual([
+      "8.8rem",
+      "calc(100% - 8.8rem)",
+      "none",
+    ]);
   });
 
   it("a screen without a mask skips the mask step and still moves header and section", () => {
@@ -72,40 +80,71 @@ describe("shift sets of the device panels", () => {
     ["thermostat_OZ with two name masks", 2],
   ])("%s gets every step of its row", (label, masks) => {
     const plugin = label.split(" ")[0];
-    page(HEADER, SECTION("6.4rem"), MASK, '<div class="mask_loading">l</div>', '<div class="saveToast">t</div>', ...Array(masks).fill('<div class="mask_name">n</div>'));
+    page(
+      HEADER,
+      SECTION("6.4rem"),
+      MASK,
+      '<div class="mask_loading">l</div>',
+      '<div class="saveToast">t</div>',
+      ...Array(masks).fill('<div class="mask_name">n</div>'),
+    );
     shift(plugin);
-    expect([css(".mask_loading", "top"), css(".saveToast", "top"), css(".mask_name", "top", masks - 1), css(".section", "padding-top")]).toEqual([
-      "8.8rem",
-      "8.8rem",
-      "8.8rem",
-      "8.8rem",
-    ]);
+    expect([
+      css(".mask_loading", "top"),
+      css(".saveToast", "top"),
+      css(".mask_name", "top", masks - 1),
+      css(".section", "padding-top"),
+    ]).toEqual(["8.8rem", "8.8rem", "8.8rem", "8.8rem"]);
   });
 
   it("controller_Op without a busy toast keeps its shifted overlays and stops before the name masks", () => {
-    page(HEADER, SECTION("6.4rem"), MASK, '<div class="mask_loading">l</div>', '<div class="mask_name">n</div>');
+    page(
+      HEADER,
+      SECTION("6.4rem"),
+      MASK,
+      '<div class="mask_loading">l</div>',
+      '<div class="mask_name">n</div>',
+    );
     shift("controller_Op");
-    expect([css(".mask_layer", "top"), css(".mask_loading", "top"), css(".mask_name", "top"), css(".header", "padding-top")]).toEqual(["8.8rem", "8.8rem", "", ""]);
+    expect([
+      css(".mask_layer", "top"),
+      css(".mask_loading", "top"),
+      css(".mask_name", "top"),
+      css(".header", "padding-top"),
+    ]).toEqual(["8.8rem", "8.8rem", "", ""]);
   });
 
   it("switch_Ao with one mask layer moves only that layer's top", () => {
     page('<div class="header_top">h</div>', SECTION("6.4rem"), MASK);
     shift("switch_Ao");
-    expect([css(".mask_layer", "top"), css(".mask_layer", "height"), css(".header_top", "padding-top"), css(".section", "padding-top")]).toEqual(["8.8rem", "", "", "6.4rem"]);
+    expect([
+      css(".mask_layer", "top"),
+      css(".mask_layer", "height"),
+      css(".header_top", "padding-top"),
+      css(".section", "padding-top"),
+    ]).toEqual(["8.8rem", "", "", "6.4rem"]);
     page('<div class="header_top">h</div>', SECTION("6.4rem"), MASK, MASK, '<div class="pupWindow">p</div>');
     shift("switch_Ao");
-    expect([css(".mask_layer", "height", 1), css(".pupWindow", "top"), css(".header_top", "padding-top"), css(".section", "padding-top")]).toEqual([
-      "calc(100% - 8.8rem)",
-      "9.2rem",
-      "4.4rem",
-      "8.8rem",
-    ]);
+    expect([
+      css(".mask_layer", "height", 1),
+      css(".pupWindow", "top"),
+      css(".header_top", "padding-top"),
+      css(".section", "padding-top"),
+    ]).toEqual(["calc(100% - 8.8rem)", "9.2rem", "4.4rem", "8.8rem"]);
   });
 
   it("the lock panels' last steps come last: a screen without that element loses nothing", () => {
-    page(HEADER, '<div class="section" style="padding-top:6.4rem;margin-top:6.4rem">s</div>', '<div class="iphoneX" style="top:6.4rem">x</div>');
+    page(
+      HEADER,
+      '<div class="section" style="padding-top:6.4rem;margin-top:6.4rem">s</div>',
+      '<div class="iphoneX" style="top:6.4rem">x</div>',
+    );
     expect(shift("doorLock_Bc")).toBe(5);
-    expect([css(".section", "padding-top"), css(".section", "margin-top"), css(".iphoneX", "top")]).toEqual(["8.8rem", "8.8rem", "8.8rem"]);
+    expect([css(".section", "padding-top"), css(".section", "margin-top"), css(".iphoneX", "top")]).toEqual([
+      "8.8rem",
+      "8.8rem",
+      "8.8rem",
+    ]);
   });
 
   it("doorLockVOC moves its lock picture only with the offline mask", () => {
@@ -125,23 +164,48 @@ describe("shift sets of the service and gateway screens", () => {
   it("Backup_and_Recovery has no content list: the shift ends after the section", () => {
     page(HEADER, SECTION("6.4rem"), MASK, '<div class="saveToast">t</div>');
     expect(shift("Backup_and_Recovery")).toBe(2);
-    expect([css(".section", "padding-top"), css(".mask_layer", "top"), css(".saveToast", "top")]).toEqual(["8.8rem", "", ""]);
+    expect([css(".section", "padding-top"), css(".mask_layer", "top"), css(".saveToast", "top")]).toEqual([
+      "8.8rem",
+      "",
+      "",
+    ]);
   });
 
   it("Translator_A1 without a busy toast keeps header and section where they are", () => {
     page(HEADER, SECTION("6.4rem"), MASK, '<div class="mask_loading">l</div>');
     shift("Translator_A1");
-    expect([css(".mask_layer", "top"), css(".mask_loading", "top"), css(".header", "padding-top"), css(".section", "padding-top")]).toEqual(["8.8rem", "8.8rem", "", "6.4rem"]);
+    expect([
+      css(".mask_layer", "top"),
+      css(".mask_loading", "top"),
+      css(".header", "padding-top"),
+      css(".section", "padding-top"),
+    ]).toEqual(["8.8rem", "8.8rem", "", "6.4rem"]);
   });
 
   it("conditioning_a0 list screens move both name masks, then header and section", () => {
-    page(HEADER, SECTION("6.4rem"), MASK, '<div class="mask_loading">l</div>', '<div class="saveToast">t</div>', '<div class="mask_name">1</div>', '<div class="mask_name">2</div>');
+    page(
+      HEADER,
+      SECTION("6.4rem"),
+      MASK,
+      '<div class="mask_loading">l</div>',
+      '<div class="saveToast">t</div>',
+      '<div class="mask_name">1</div>',
+      '<div class="mask_name">2</div>',
+    );
     shift("conditioning_a0");
-    expect([css(".mask_name", "top", 0), css(".mask_name", "top", 1), css(".header", "padding-top"), css(".section", "padding-top")]).toEqual(["8.8rem", "8.8rem", "2.4rem", "8.8rem"]);
+    expect([
+      css(".mask_name", "top", 0),
+      css(".mask_name", "top", 1),
+      css(".header", "padding-top"),
+      css(".section", "padding-top"),
+    ]).toEqual(["8.8rem", "8.8rem", "2.4rem", "8.8rem"]);
   });
 
   it("the search screen of addDevice: its header bar ends at 4.8rem and its list at 9.2rem", () => {
-    page('<div class="header searchHeader">h</div>', '<div class="get_list" style="margin-top:6.8rem">l</div>');
+    page(
+      '<div class="header searchHeader">h</div>',
+      '<div class="get_list" style="margin-top:6.8rem">l</div>',
+    );
     shift("addDevice");
     expect([css(".header", "padding-top"), css(".get_list", "margin-top")]).toEqual(["4.8rem", "9.2rem"]);
   });
@@ -162,9 +226,17 @@ describe("shift sets of the service and gateway screens", () => {
 
 describe("shift sets of the editors", () => {
   it("scene editor: a block several steps address is moved once", () => {
-    page(HEADER, '<div class="get_list iphoneXList" style="padding-top:6.4rem">l</div>', '<div id="demo" style="top:7rem">d</div>');
+    page(
+      HEADER,
+      '<div class="get_list iphoneXList" style="padding-top:6.4rem">l</div>',
+      '<div id="demo" style="top:7rem">d</div>',
+    );
     shift("editScene");
-    expect([css(".get_list", "padding-top"), css(".get_list", "min-height"), css("#demo", "top")]).toEqual(["8.8rem", "calc(100% - 8.8rem)", "9.4rem"]);
+    expect([css(".get_list", "padding-top"), css(".get_list", "min-height"), css("#demo", "top")]).toEqual([
+      "8.8rem",
+      "calc(100% - 8.8rem)",
+      "9.4rem",
+    ]);
   });
 
   it("scene editor without a header moves nothing", () => {
@@ -174,16 +246,20 @@ describe("shift sets of the editors", () => {
   });
 
   it("housekeeper: picker offsets are published and a 6.4rem iphoneX block ends at 8.8rem", () => {
-    page(HEADER, '<div class="iphoneX" style="margin-top:6.4rem;padding-top:6.4rem">b</div>', '<div class="get_list" style="padding-top:5rem">l</div>');
+    page(
+      HEADER,
+      '<div class="iphoneX" style="margin-top:6.4rem;padding-top:6.4rem">b</div>',
+      '<div class="get_list" style="padding-top:5rem">l</div>',
+    );
     shift("houseKeeper1");
     const win = window as unknown as Record<string, unknown>;
     expect([win.iphoneXTimeTop, win.iphoneXTimeTop10_8]).toEqual(["8.8rem", "13.2rem"]);
-    expect([css(".header", "padding-top"), css(".iphoneX", "margin-top"), css(".iphoneX", "padding-top"), css(".get_list", "padding-top")]).toEqual([
-      "4.4rem",
-      "8.8rem",
-      "8.8rem",
-      "5rem",
-    ]);
+    expect([
+      css(".header", "padding-top"),
+      css(".iphoneX", "margin-top"),
+      css(".iphoneX", "padding-top"),
+      css(".get_list", "padding-top"),
+    ]).toEqual(["4.4rem", "8.8rem", "8.8rem", "5rem"]);
   });
 });
 

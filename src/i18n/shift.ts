@@ -53,31 +53,65 @@ export const STEP = {
   mask: { target: { cls: "mask_layer" }, set: { top: OVERLAY_TOP, height: OVERLAY_HEIGHT } },
   maskTopOnly: { target: { cls: "mask_layer" }, set: { top: OVERLAY_TOP } },
   /** The header bar, by default 2.4rem more top padding. */
-  header: (paddingTop: string = NOTCH): ShiftStep => ({ target: { cls: "header" }, set: { "padding-top": paddingTop }, needed: true }),
+  header: (paddingTop: string = NOTCH): ShiftStep => ({
+    target: { cls: "header" },
+    set: { "padding-top": paddingTop },
+    needed: true,
+  }),
   /** The screen's first content block: the body's second element child. */
   section: { target: { bodyElement: 2 }, map: { "padding-top": CONTENT_OFFSETS }, needed: true },
   sectionMargin: { target: { bodyElement: 2 }, map: { "margin-top": CONTENT_OFFSETS }, needed: true },
   /** The same block found as the body's fourth child node (a line break before each element). */
   sectionByNode: { target: { bodyNode: 4 }, map: { "padding-top": CONTENT_OFFSETS }, needed: true },
-  content: { target: { id: "content" }, set: { height: "calc(100% - 12.8rem)", "padding-top": "8.4rem" }, needed: true },
-  loadingToast: { target: { cls: "loadToast" }, set: { top: OVERLAY_TOP, height: OVERLAY_HEIGHT }, onlyWith: "mask_layer", needed: true },
-  mainViewWithMask: { target: { cls: "mainview" }, set: { height: OVERLAY_HEIGHT }, onlyWith: "mask_layer", needed: true },
+  content: {
+    target: { id: "content" },
+    set: { height: "calc(100% - 12.8rem)", "padding-top": "8.4rem" },
+    needed: true,
+  },
+  loadingToast: {
+    target: { cls: "loadToast" },
+    set: { top: OVERLAY_TOP, height: OVERLAY_HEIGHT },
+    onlyWith: "mask_layer",
+    needed: true,
+  },
+  mainViewWithMask: {
+    target: { cls: "mainview" },
+    set: { height: OVERLAY_HEIGHT },
+    onlyWith: "mask_layer",
+    needed: true,
+  },
   loadingMask: { target: { cls: "mask_loading" }, set: { top: OVERLAY_TOP } },
   busyToast: { target: { cls: "saveToast" }, set: { top: OVERLAY_TOP }, needed: true },
-  nameMask: (index: number): ShiftStep => ({ target: { cls: "mask_name", index }, set: { top: OVERLAY_TOP } }),
+  nameMask: (index: number): ShiftStep => ({
+    target: { cls: "mask_name", index },
+    set: { top: OVERLAY_TOP },
+  }),
   help: { target: { childOf: "help_section" }, set: { "margin-top": "9.4rem" } },
   notchMarks: { target: { all: "iphoneX" }, set: { top: OVERLAY_TOP } },
   notch94: { target: { cls: "iphoneX9_4" }, set: { top: "9.4rem" } },
   searchHeader: { target: { cls: "searchHeader" }, set: { "padding-top": "4.8rem" } },
-  searchList: { target: { cls: "get_list" }, map: { "margin-top": { "6.8rem": "9.2rem" } }, onlyWith: "searchHeader", needed: true },
+  searchList: {
+    target: { cls: "get_list" },
+    map: { "margin-top": { "6.8rem": "9.2rem" } },
+    onlyWith: "searchHeader",
+    needed: true,
+  },
   detail: { target: { cls: "detail" }, belowHeader: true, needed: true },
   /** Every `iphoneX` element placed at 6.4rem, by its top or its top margin. */
-  notchMarksAt64: { target: { all: "iphoneX" }, map: { top: { "6.4rem": OVERLAY_TOP }, "margin-top": { "6.4rem": OVERLAY_TOP } } },
+  notchMarksAt64: {
+    target: { all: "iphoneX" },
+    map: { top: { "6.4rem": OVERLAY_TOP }, "margin-top": { "6.4rem": OVERLAY_TOP } },
+  },
   pupWindow: { target: { cls: "pupWindow" }, set: { top: "9.2rem" } },
 } as const satisfies Record<string, ShiftStep | ((arg: never) => ShiftStep)>;
 
 /** A step on the first element of a class with the given inline values. */
-export function setOn(cls: string, set: Record<string, string>, needed = false, onlyWith?: string): ShiftStep {
+export function setOn(
+  cls: string,
+  set: Record<string, string>,
+  needed = false,
+  onlyWith?: string,
+): ShiftStep {
   return { target: { cls }, set, needed, ...(onlyWith === undefined ? {} : { onlyWith }) };
 }
 
@@ -97,7 +131,9 @@ type Found = { kind: "elements"; elements: HTMLElement[] } | { kind: "missing" }
 function find(doc: Document, target: ShiftTarget): Found {
   const some = (elements: Array<Element | null | undefined>): Found => {
     const present = elements.filter((el): el is HTMLElement => el != null && "style" in el);
-    return present.length > 0 || "all" in target ? { kind: "elements", elements: present } : { kind: "missing" };
+    return present.length > 0 || "all" in target
+      ? { kind: "elements", elements: present }
+      : { kind: "missing" };
   };
   if ("screen" in target) return { kind: "screen" };
   if ("all" in target) return some(Array.from(doc.getElementsByClassName(target.all)));
@@ -111,7 +147,9 @@ function find(doc: Document, target: ShiftTarget): Found {
 
 function apply(doc: Document, el: HTMLElement, step: ShiftStep): void {
   // Every value a mapping compares is read before any is written.
-  const mapped = Object.entries(step.map ?? {}).map(([prop, table]) => [prop, table[el.style.getPropertyValue(prop)]] as const);
+  const mapped = Object.entries(step.map ?? {}).map(
+    ([prop, table]) => [prop, table[el.style.getPropertyValue(prop)]] as const,
+  );
   for (const [prop, value] of Object.entries(step.set ?? {})) el.style.setProperty(prop, value);
   for (const [prop, value] of mapped) if (value !== undefined) el.style.setProperty(prop, value);
   if (step.belowHeader) {

@@ -7,25 +7,45 @@ import { STEP } from "./shift";
 
 type Win = Record<string, unknown>;
 const win = window as unknown as Win;
-const SCREEN_NAMES = ["languageUtil", "initlan", "initLanguage", "globalLang", "getLang", "sysfun", "q9sysfunc", "changePic", "initMidCss"];
+const SCREEN_NAMES = [
+  "languageUtil",
+  "initlan",
+  "initLanguage",
+  "globalLang",
+  "getLang",
+  "sysfun",
+  "q9sysfunc",
+  "changePic",
+  "initMidCss",
+];
 
 /** The host side: what the prompt dialog and the store object were asked, and their answers. */
 function host(options: { lang?: string | null; notch?: string | null; storeObject?: boolean }) {
   const asked: Array<{ via: "prompt" | "q9sysfunc" | "sysfun"; request: unknown; defaultText?: string }> = [];
-  const answer = (json: string) => (JSON.parse(json).sysFunc === "getLang:" ? options.lang : options.notch) ?? null;
+  const answer = (json: string) =>
+    (JSON.parse(json).sysFunc === "getLang:" ? options.lang : options.notch) ?? null;
   win.prompt = (message: string, ...rest: string[]) => {
-    asked.push({ via: "prompt", request: JSON.parse(message), ...(rest.length ? { defaultText: rest[0] } : {}) });
+    asked.push({
+      via: "prompt",
+      request: JSON.parse(message),
+      ...(rest.length ? { defaultText: rest[0] } : {}),
+    });
     return answer(message);
   };
   if (options.storeObject) {
-    win.q9sysfunc = { sysfun: (json: string) => (asked.push({ via: "q9sysfunc", request: JSON.parse(json) }), answer(json)) };
+    win.q9sysfunc = {
+      sysfun: (json: string) => (asked.push({ via: "q9sysfunc", request: JSON.parse(json) }), answer(json)),
+    };
   }
   win.sysfun = { getLang: () => (asked.push({ via: "sysfun", request: LANG_REQUEST }), options.lang) };
   return asked;
 }
 
 function page(...elements: string[]): void {
-  const parsed = new DOMParser().parseFromString(`<body>${elements.map((e) => `\n${e}`).join("")}\n</body>`, "text/html");
+  const parsed = new DOMParser().parseFromString(
+    `<body>${elements.map((e) => `\n${e}`).join("")}\n</body>`,
+    "text/html",
+  );
   document.body.replaceWith(document.importNode(parsed.body, true));
 }
 
@@ -37,12 +57,24 @@ const CO2_TABLES = {
 };
 
 beforeEach(() => {
-  page('<div class="header">h</div>', '<div class="section" style="padding-top:6.4rem"><p class="autoSwitchLanguager" id="title">标题</p></div>');
+  page(
+    '<div class="header">h</div>',
+    '<div class="section" style="padding-top:6.4rem"><p class="autoSwitchLanguager" id="title">标题</p></div>',
+  );
 });
 
 afterEach(() => {
   vi.unstubAllGlobals();
-  for (const name of [...SCREEN_NAMES, "prompt", "title_name", "device_state_1", "device_tip_1", "noBinding", "deviceDefaultName"]) delete win[name];
+  for (const name of [
+    ...SCREEN_NAMES,
+    "prompt",
+    "title_name",
+    "device_state_1",
+    "device_tip_1",
+    "noBinding",
+    "deviceDefaultName",
+  ])
+    delete win[name];
 });
 
 describe("initlan: tall-notch question and language query", () => {
@@ -51,17 +83,22 @@ describe("initlan: tall-notch question and language query", () => {
     ["1", "6.4rem"],
     ["", "6.4rem"],
     [null, "6.4rem"],
-  ])("without the store object the notch question goes through the prompt first; answer %j gives %s", (notch, padding) => {
-    installTables(CO2_TABLES);
-    const asked = host({ lang: "en", notch });
-    declareLanguage("CO2_A0").initlan();
-    expect(asked).toEqual([
-      { via: "prompt", request: NOTCH_REQUEST },
-      { via: "sysfun", request: LANG_REQUEST },
-    ]);
-    expect(JSON.stringify(asked[0].request)).toBe('{"sysFunc":"getItem:","room":"iphoneX","id":"iphoneX","data":""}');
-    expect((document.querySelector(".section") as HTMLElement).style.paddingTop).toBe(padding);
-  });
+  ])(
+    "without the store object the notch question goes through the prompt first; answer %j gives %s",
+    (notch, padding) => {
+      installTables(CO2_TABLES);
+      const asked = host({ lang: "en", notch });
+      declareLanguage("CO2_A0").initlan();
+      expect(asked).toEqual([
+        { via: "prompt", request: NOTCH_REQUEST },
+        { via: "sysfun", request: LANG_REQUEST },
+      ]);
+      expect(JSON.stringify(asked[0].request)).toBe(
+        '{"sysFunc":"getItem:","room":"iphoneX","id":"iphoneX","data":""}',
+      );
+      expect((document.querySelector(".section") as HTMLElement).style.paddingTop).toBe(padding);
+    },
+  );
 
   it("with the store object no notch question is asked and nothing moves", () => {
     installTables(CO2_TABLES);
@@ -99,7 +136,9 @@ describe("initLanguage: screen-global texts, then the marked elements", () => {
     installTables(CO2_TABLES);
     host({ lang: "zh-cn" });
     const seenByGlobals: unknown[] = [];
-    declareLanguage("CO2_A0", { globalLang: () => seenByGlobals.push(win.title_name, text("#title")) }).initlan();
+    declareLanguage("CO2_A0", {
+      globalLang: () => seenByGlobals.push(win.title_name, text("#title")),
+    }).initlan();
     expect(win.title_name).toBeUndefined();
     await settle();
     expect(seenByGlobals).toEqual(["二氧化碳", "标题"]);
@@ -146,7 +185,12 @@ describe("initLanguage: screen-global texts, then the marked elements", () => {
 });
 
 describe("initlan: callback, repetition, extras", () => {
-  const withCallback: PluginLangSettings = { folder: "lang/", fill: FILL.id, shift: [STEP.header(), STEP.section], callback: true };
+  const withCallback: PluginLangSettings = {
+    folder: "lang/",
+    fill: FILL.id,
+    shift: [STEP.header(), STEP.section],
+    callback: true,
+  };
 
   it.each([
     ["the callback form runs the callback after initLanguage", withCallback, "en", ["Title"]],

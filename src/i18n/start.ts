@@ -93,7 +93,10 @@ const GUIDE_PICTURE = (code: LangCode) =>
  * Declares the language start-up of the page's plug-in and puts its functions on the window
  * (each only where the window has none yet).
  */
-export function declareLanguage(plugin: string | PluginLangSettings, hooks: LanguageHooks = {}): LanguageStart {
+export function declareLanguage(
+  plugin: string | PluginLangSettings,
+  hooks: LanguageHooks = {},
+): LanguageStart {
   const settings = typeof plugin === "string" ? pluginLangSettings(plugin) : plugin;
   const win = langWindow();
   const lookup: TextLookup = (key) => languageUtil(win).getResource(key);
@@ -108,7 +111,12 @@ export function declareLanguage(plugin: string | PluginLangSettings, hooks: Lang
   };
 
   const globalLang = (): void => {
-    setScreenTexts(settings.globals ?? [], lookup, settings.missingGlobal ?? "empty", win as unknown as Record<string, unknown>);
+    setScreenTexts(
+      settings.globals ?? [],
+      lookup,
+      settings.missingGlobal ?? "empty",
+      win as unknown as Record<string, unknown>,
+    );
     hooks.globalLang?.();
   };
 

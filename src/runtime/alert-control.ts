@@ -28,7 +28,11 @@ export const NAME_INPUT_MAX_LENGTH = 20;
 const ACCENT_GREEN = "rgb(141, 214, 82)";
 const RULE_GREY = "#e0e0e0";
 
-function styled<K extends keyof HTMLElementTagNameMap>(doc: Document, tag: K, css: string): HTMLElementTagNameMap[K] {
+function styled<K extends keyof HTMLElementTagNameMap>(
+  doc: Document,
+  tag: K,
+  css: string,
+): HTMLElementTagNameMap[K] {
   const el = doc.createElement(tag);
   el.style.cssText = css;
   return el;
@@ -71,12 +75,20 @@ export function createAlertControl(doc: Document = document): AlertControlApi {
         "position:fixed;inset:0;z-index:10000;background:rgba(0,0,0,0.4);display:flex;align-items:center;justify-content:center;",
       );
       layer.id = ALERT_ID;
-      const box = styled(doc, "div", "width:76%;background:#fff;border-radius:0.8rem;overflow:hidden;font-size:1.5rem;");
+      const box = styled(
+        doc,
+        "div",
+        "width:76%;background:#fff;border-radius:0.8rem;overflow:hidden;font-size:1.5rem;",
+      );
       layer.append(box);
 
       const title = options.title ?? "";
       if (title !== "") {
-        const line = styled(doc, "div", "font-weight:bold;text-align:center;padding:1.6rem 1.6rem 0;color:#000;");
+        const line = styled(
+          doc,
+          "div",
+          "font-weight:bold;text-align:center;padding:1.6rem 1.6rem 0;color:#000;",
+        );
         line.className = "alertTitle";
         setText(line, title, plain);
         box.append(line);

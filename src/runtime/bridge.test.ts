@@ -31,7 +31,12 @@ describe("user-agent flags", () => {
     ["an Android phone", "Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36", true, false],
     ["a Linux web view without Android", "Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36", true, false],
     ["an iPhone", "Mozilla/5.0 (iPhone; CPU iPhone OS 17_2 like Mac OS X) AppleWebKit/605.1.15", false, true],
-    ["an older iPad with U;", "Mozilla/5.0 (iPad; U; CPU OS 4_3 like Mac OS X; en-us) AppleWebKit/533.17", false, true],
+    [
+      "an older iPad with U;",
+      "Mozilla/5.0 (iPad; U; CPU OS 4_3 like Mac OS X; en-us) AppleWebKit/533.17",
+      false,
+      true,
+    ],
     ["a desktop Mac", "Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7) AppleWebKit/605.1.15", false, false],
   ])("%s", (_, ua, android, ios) => {
     expect(browserFlags(ua).versions).toEqual({ android, ios });
@@ -75,28 +80,31 @@ describe("the start-up handshake", () => {
     expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 1]);
   });
 
-  it.each(["android", "ios"] as const)("with a late bridge on %s: one frame for two calls, removed at once, both steps run on injection", (platform) => {
-    const s = open({ platform, lateBridge: true });
-    const calls: string[] = [];
-    s.runtime.plus.plusReady(() => calls.push("first"));
-    s.runtime.plus.gatewayCmd.getCurrentAppID(() => calls.push("reply"));
-    s.runtime.plus.plusReady(() => calls.push("second"));
-    expect(frames(s).map((f) => f.getAttribute("src"))).toEqual([BRIDGE_LOAD_URL]);
-    expect(frames(s)[0].style.display).toBe("none");
-    expect(frames(s)[0].parentNode).toBe(s.win.document.documentElement);
-    expect(s.win.HostBridgeCallbacks).toHaveLength(3);
-    vi.advanceTimersByTime(0);
-    expect(frames(s)).toEqual([]);
-    expect(s.host.log).toEqual([]);
+  it.each(["android", "ios"] as const)(
+    "with a late bridge on %s: one frame for two calls, removed at once, both steps run on injection",
+    (platform) => {
+      const s = open({ platform, lateBridge: true });
+      const calls: string[] = [];
+      s.runtime.plus.plusReady(() => calls.push("first"));
+      s.runtime.plus.gatewayCmd.getCurrentAppID(() => calls.push("reply"));
+      s.runtime.plus.plusReady(() => calls.push("second"));
+      expect(frames(s).map((f) => f.getAttribute("src"))).toEqual([BRIDGE_LOAD_URL]);
+      expect(frames(s)[0].style.display).toBe("none");
+      expect(frames(s)[0].parentNode).toBe(s.win.document.documentElement);
+      expect(s.win.HostBridgeCallbacks).toHaveLength(3);
+      vi.advanceTimersByTime(0);
+      expect(frames(s)).toEqual([]);
+      expect(s.host.log).toEqual([]);
 
-    s.host.handle("getCurrentAppID", () => ({ reply: "app" }));
-    s.host.injectBridge();
-    expect(s.host.registered("onReady")).toBe(true);
-    expect(s.host.log.filter((e) => e.kind === "call").map((e) => e.op)).toEqual(["getCurrentAppID"]);
-    s.host.ready();
-    vi.runAllTimers();
-    expect(calls).toEqual(["first", "second", "reply"]);
-  });
+      s.host.handle("getCurrentAppID", () => ({ reply: "app" }));
+      s.host.injectBridge();
+      expect(s.host.registered("onReady")).toBe(true);
+      expect(s.host.log.filter((e) => e.kind === "call").map((e) => e.op)).toEqual(["getCurrentAppID"]);
+      s.host.ready();
+      vi.runAllTimers();
+      expect(calls).toEqual(["first", "second", "reply"]);
+    },
+  );
 
   it("the screen-global setupBridge runs the step once when the bridge is present, with no waiting list or frame", () => {
     const s = open();
@@ -110,9 +118,13 @@ describe("the start-up handshake", () => {
   it("exec catches and logs a step that fails at once; the caller goes on", () => {
     const s = open();
     expect(() =>
-      s.runtime.plus.bridge.exec(() => {
-        throw new Error("refused");
-      }, "gatewayCmd", "controlDevice"),
+      s.runtime.plus.bridge.exec(
+        () => {
+          throw new Error("refused");
+        },
+        "gatewayCmd",
+        "controlDevice",
+      ),
     ).not.toThrow();
     expect(errors).toHaveBeenCalledWith(expect.objectContaining({ message: "refused" }));
   });
@@ -175,7 +187,11 @@ describe("the ready queue", () => {
     s.host.ready({ sceneID: "1", sceneName: "Home" });
     s.host.ready(empty);
     s.host.ready({ sceneID: "2" });
-    expect(seen).toEqual([{ sceneID: "1", sceneName: "Home" }, { sceneID: "1", sceneName: "Home" }, { sceneID: "2" }]);
+    expect(seen).toEqual([
+      { sceneID: "1", sceneName: "Home" },
+      { sceneID: "1", sceneName: "Home" },
+      { sceneID: "2" },
+    ]);
   });
 
   it("a second run of the runtime keeps the facade, its queue and its bridge member", () => {

@@ -106,7 +106,11 @@ export function createBridgeMember(win: FacadeWindow): BridgeMember {
 /** The default handler of the Android initialisation: it ignores every message, never replies. */
 const ignoreMessage: PushHandler = () => {};
 
-export function createFacade(win: FacadeWindow, flags: BrowserFlags, bridge = createBridgeMember(win)): Facade {
+export function createFacade(
+  win: FacadeWindow,
+  flags: BrowserFlags,
+  bridge = createBridgeMember(win),
+): Facade {
   const facade: Facade = {
     bridge,
 

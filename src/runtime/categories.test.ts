@@ -28,14 +28,27 @@ function drawRows(): void {
   document.body.replaceChildren(list);
 }
 
-const visible = () => [...document.querySelectorAll<HTMLElement>(".device-list > li")].filter((r) => r.style.display !== "none").map((r) => r.id);
+const visible = () =>
+  [...document.querySelectorAll<HTMLElement>(".device-list > li")]
+    .filter((r) => r.style.display !== "none")
+    .map((r) => r.id);
 
 beforeEach(drawRows);
 
 describe("room and category filters", () => {
   it.each([
-    ["all rooms, all categories", "", "0", ["hall-switch", "hall-sensor", "loose-switch", "kitchen-socket", "no-category", "no-room"]],
-    ["both empty", "", "", ["hall-switch", "hall-sensor", "loose-switch", "kitchen-socket", "no-category", "no-room"]],
+    [
+      "all rooms, all categories",
+      "",
+      "0",
+      ["hall-switch", "hall-sensor", "loose-switch", "kitchen-socket", "no-category", "no-room"],
+    ],
+    [
+      "both empty",
+      "",
+      "",
+      ["hall-switch", "hall-sensor", "loose-switch", "kitchen-socket", "no-category", "no-room"],
+    ],
     ["devices without a room", "0", "0", ["loose-switch"]],
     ["switches without a room", "0", "3", ["loose-switch"]],
     ["switches anywhere", "", "3", ["hall-switch", "loose-switch", "no-room"]],
@@ -66,7 +79,22 @@ describe("getCategoryList", () => {
   it("lists the fourteen categories in order, named from the table in effect", () => {
     const table: Record<string, string> = { device_list_Categories: "All", device_list_Switch: "Switch" };
     const list = getCategoryList((key) => table[key]);
-    expect(list.map((c) => c.type)).toEqual(["0", "1", "2", "3", "4", "5", "6", "7", "8", "9", "10", "11", "12", "13"]);
+    expect(list.map((c) => c.type)).toEqual([
+      "0",
+      "1",
+      "2",
+      "3",
+      "4",
+      "5",
+      "6",
+      "7",
+      "8",
+      "9",
+      "10",
+      "11",
+      "12",
+      "13",
+    ]);
     expect(list[0]).toEqual({ name: "All", type: "0" });
     expect(list[3].name).toBe("Switch");
     expect(list[1].name).toBe("");

@@ -49,7 +49,9 @@ export function getCategoryList(lookup: TextLookup = loaderLookup): DeviceCatego
 }
 
 function rows(doc: Document): HTMLElement[] {
-  return [...doc.querySelectorAll<HTMLElement>(".device-list")].flatMap((list) => [...list.children] as HTMLElement[]);
+  return [...doc.querySelectorAll<HTMLElement>(".device-list")].flatMap(
+    (list) => [...list.children] as HTMLElement[],
+  );
 }
 
 function roomOf(row: HTMLElement): string | null {
@@ -71,7 +73,8 @@ function roomPasses(row: HTMLElement, zoneText: string): boolean {
  */
 export function filterRoom(zoneText: string, category: string, doc: Document = document): void {
   for (const row of rows(doc)) {
-    const categoryPasses = category === "" || category === ALL_CATEGORIES || row.getAttribute("data-category") === category;
+    const categoryPasses =
+      category === "" || category === ALL_CATEGORIES || row.getAttribute("data-category") === category;
     if (roomPasses(row, zoneText) && categoryPasses) show(row);
   }
 }

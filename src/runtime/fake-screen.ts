@@ -23,11 +23,16 @@ export interface FakeScreenOptions {
 }
 
 export function openFakeScreen(options: FakeScreenOptions = {}): FakeScreen {
-  const happy = new HappyWindow({ url: options.url ?? "https://plugins.test/device/switch_Am/switch_Am.html" });
+  const happy = new HappyWindow({
+    url: options.url ?? "https://plugins.test/device/switch_Am/switch_Am.html",
+  });
   const win = happy as unknown as RuntimeWindow;
   if (options.head) {
     // Test fixtures only: our own static markup, parsed by the test browser.
-    const parsed = new happy.DOMParser().parseFromString(`<html><head>${options.head}</head></html>`, "text/html");
+    const parsed = new happy.DOMParser().parseFromString(
+      `<html><head>${options.head}</head></html>`,
+      "text/html",
+    );
     win.document.head.append(...(Array.from(parsed.head.childNodes) as unknown as Node[]));
   }
   const host = createHost(options.settings);

@@ -13,16 +13,30 @@ function fakeNamespaces(replies: Record<string, unknown>) {
       callback?.(replies[name]);
     };
   const ns = new Proxy({}, { get: (_, name) => method(String(name)) });
-  return { calls, namespaces: { gatewayCmd: ns, gatewayCmdRush: ns, tools: ns, quorvicloud: ns } as Record<string, Record<string, unknown>> };
+  return {
+    calls,
+    namespaces: { gatewayCmd: ns, gatewayCmdRush: ns, tools: ns, quorvicloud: ns } as Record<
+      string,
+      Record<string, unknown>
+    >,
+  };
 }
 
 describe("the typed surface hands every callback a read reply", () => {
   it.each([
     ["getDeviceInfo", "", undefined],
-    ["getDeviceInfo", { devID: "D", endpoints: "x" }, { gwID: "", devID: "D", type: "", name: "", mode: 0, endpoints: [] }],
+    [
+      "getDeviceInfo",
+      { devID: "D", endpoints: "x" },
+      { gwID: "", devID: "D", type: "", name: "", mode: 0, endpoints: [] },
+    ],
     ["getDeviceList", null, []],
     ["getSceneList", "[]", []],
-    ["getCurrentGWInfo", '{"gwType":"GW08","hostFlag":1}', { gwType: "GW08", gwID: "", hostFlag: "1", masterGw: "" }],
+    [
+      "getCurrentGWInfo",
+      '{"gwType":"GW08","hostFlag":1}',
+      { gwType: "GW08", gwID: "", hostFlag: "1", masterGw: "" },
+    ],
     ["getCurrentGWInfo", "not json", { gwType: "", gwID: "", hostFlag: "", masterGw: "" }],
     ["getProject", "", "quorvi_app"],
     ["verifyGateway", "5", 5],
@@ -31,14 +45,34 @@ describe("the typed surface hands every callback a read reply", () => {
     ["getLastAlarmTime", null, undefined],
     ["getStatistic", { resultCode: 0, data: [1, 2] }, { resultCode: 0, resultDesc: "", data: {} }],
     ["getGatewayBackupData", "", undefined],
-    ["getGatewayBackupData", '{"backupData":[{"type":"1","time":"t","bid":"b"},7]}', { backupData: [{ type: "1", time: "t", bid: "b" }] }],
+    [
+      "getGatewayBackupData",
+      '{"backupData":[{"type":"1","time":"t","bid":"b"},7]}',
+      { backupData: [{ type: "1", time: "t", bid: "b" }] },
+    ],
     ["cmd521", { m: 3, k: "DBc", v: "" }, { m: "3", k: "DBc", v: "" }],
-    ["queryUserPushInfo", { resultCode: "0", data: { userPushInfo: [{ msgCode: "0103072" }] } }, { resultCode: "0", data: { userPushInfo: [{ msgCode: "0103072" }] } }],
-    ["getHistory", { data: [{ pulse: "70", time: 5 }] }, { data: [{ hyperpiesia: -1, hypotension: -1, pulse: 70, bloodOxygen: -1, time: 5 }] }],
+    [
+      "queryUserPushInfo",
+      { resultCode: "0", data: { userPushInfo: [{ msgCode: "0103072" }] } },
+      { resultCode: "0", data: { userPushInfo: [{ msgCode: "0103072" }] } },
+    ],
+    [
+      "getHistory",
+      { data: [{ pulse: "70", time: 5 }] },
+      { data: [{ hyperpiesia: -1, hypotension: -1, pulse: 70, bloodOxygen: -1, time: 5 }] },
+    ],
     ["selectPhotoForCus", "/sdcard/a.jpg", "/sdcard/a.jpg"],
     ["takePhotoForCus", { path: "/p", data: "data:x" }, { path: "/p", data: "data:x" }],
-    ["houserkeep_507", { cmd: "507", programID: "9", errCode: "1" }, { cmd: "507", programID: "9", errCode: 1 }],
-    ["QVHttpGet", { retCode: 501000, retData: [{ type: 2, content: "hi" }] }, { retCode: "501000", retData: [{ type: "2", content: "hi", pic: "", time: "" }] }],
+    [
+      "houserkeep_507",
+      { cmd: "507", programID: "9", errCode: "1" },
+      { cmd: "507", programID: "9", errCode: 1 },
+    ],
+    [
+      "QVHttpGet",
+      { retCode: 501000, retData: [{ type: 2, content: "hi" }] },
+      { retCode: "501000", retData: [{ type: "2", content: "hi", pic: "", time: "" }] },
+    ],
   ])("%s answering %j gives %j", (op, raw, read) => {
     expect(readReply(op as "getDeviceInfo", raw)).toEqual(read);
   });
@@ -85,11 +119,22 @@ export function wrongShapes(api: TypedHostApi): void {
   // @ts-expect-error an unknown command code
   api.gatewayCmd.controlDevice({ cmd: "999", gwID: "G" }, () => {});
   // @ts-expect-error a call with an argument needs its callback
-  api.gatewayCmd.scene_503({ cmd: "503", gwID: "G", mode: 1, sceneID: "", name: "n", icon: "01", status: "1" });
+  api.gatewayCmd.scene_503({
+    cmd: "503",
+    gwID: "G",
+    mode: 1,
+    sceneID: "",
+    name: "n",
+    icon: "01",
+    status: "1",
+  });
   // @ts-expect-error `more` takes a description or ""
   api.tools.more({ data: [] }, () => {});
   // @ts-expect-error tools has no controlDevice
   void api.tools.controlDevice;
-  api.gatewayCmd.controlDevice({ cmd: "501", gwID: "G", devID: "D", endpointNumber: 1, commandType: 1, commandId: 0 }, () => {});
+  api.gatewayCmd.controlDevice(
+    { cmd: "501", gwID: "G", devID: "D", endpointNumber: 1, commandType: 1, commandId: 0 },
+    () => {},
+  );
   api.gatewayCmd.controlDevice({ cmd: "520", gwID: "G", devID: "D", operType: "1" }, () => {});
 }

@@ -3,16 +3,36 @@
 // a call with a wrong argument shape does not compile, and every reply reaches the callback
 // through its reader, so a missing or odd field gives an empty value, never a crash.
 import { intOf, objectOf, textOf } from "@src/gateway/by-value";
-import type { ChatHistoryMessage, ChatHistoryReply, HttpRequestRecord, PickedPicture, SmsReceiversReply, WeightRecord } from "@src/gateway/http";
+import type {
+  ChatHistoryMessage,
+  ChatHistoryReply,
+  HttpRequestRecord,
+  PickedPicture,
+  SmsReceiversReply,
+  WeightRecord,
+} from "@src/gateway/http";
 import type { EndpointChangeShape, GatewayMessage } from "@src/gateway/messages";
 import { pushOf } from "@src/gateway/messages";
 import type { MoreMenuArgument } from "@src/gateway/more-menu";
-import { listOf, readDeviceList, readDeviceRecord, readRoomList, readSceneList, recordOf, type Fields } from "@src/gateway/read";
-import type { AutomationRule, RuleListPage, RuleListRequest, RuleMessage, RuleReply } from "@src/gateway/rule";
+import {
+  listOf,
+  readDeviceList,
+  readDeviceRecord,
+  readRoomList,
+  readSceneList,
+  recordOf,
+  type Fields,
+} from "@src/gateway/read";
+import type {
+  AutomationRule,
+  RuleListPage,
+  RuleListRequest,
+  RuleMessage,
+  RuleReply,
+} from "@src/gateway/rule";
 import type { SceneMessage, SceneQueryMessage, SceneReply } from "@src/gateway/scene";
 import type { DeviceListEntry, DeviceStatusRecord, RoomEntry, SceneListEntry } from "@src/gateway/status";
 import type { Namespace, NamespaceName } from "./operations";
-
 
 // ---------------------------------------------------------------------------------------------
 // Arguments and replies that are not gateway messages.
@@ -361,10 +381,16 @@ function resultCodeReply(raw: unknown): ResultCodeReply {
 }
 function upgradeReply<D>(raw: unknown, data: (f: Fields) => D): UpgradeReply<D> {
   const f = recordOf(raw) ?? {};
-  return { resultCode: codeOf(f.resultCode), resultDesc: textOf(f.resultDesc), data: data(objectOf(f.data) ?? {}) };
+  return {
+    resultCode: codeOf(f.resultCode),
+    resultDesc: textOf(f.resultDesc),
+    data: data(objectOf(f.data) ?? {}),
+  };
 }
 function orMinusOne(value: unknown): number {
-  return typeof value === "number" || (typeof value === "string" && /^\s*-?\d/.test(value)) ? intOf(value) : -1;
+  return typeof value === "number" || (typeof value === "string" && /^\s*-?\d/.test(value))
+    ? intOf(value)
+    : -1;
 }
 function fieldsList<T>(raw: unknown, read: (f: Fields) => T): T[] {
   return listOf(raw).flatMap((v) => {
@@ -396,7 +422,8 @@ function readRuleReply(raw: unknown): RuleReply {
   if (f.cmd !== undefined) reply.cmd = textOf(f.cmd);
   if (f.errCode !== undefined) reply.errCode = intOf(f.errCode);
   // Only fields the gateway sent are kept, so a reply without actions shows as one.
-  for (const key of ["programID", "programType", "status"] as const) if (f[key] === undefined) delete reply[key];
+  for (const key of ["programID", "programType", "status"] as const)
+    if (f[key] === undefined) delete reply[key];
   if (!Array.isArray(f.triggerArray)) delete reply.triggerArray;
   return reply;
 }
@@ -404,11 +431,20 @@ function readRuleReply(raw: unknown): RuleReply {
 function readRuleListPage(raw: unknown): RuleListPage {
   const f = recordOf(raw) ?? {};
   const p = objectOf(f.p) ?? {};
-  return { appID: textOf(f.appID), p: { i: intOf(p.i), t: intOf(p.t) }, ruleArray: fieldsList(f.ruleArray, readRule) };
+  return {
+    appID: textOf(f.appID),
+    p: { i: intOf(p.i), t: intOf(p.t) },
+    ruleArray: fieldsList(f.ruleArray, readRule),
+  };
 }
 
 function readChatMessage(f: Fields): ChatHistoryMessage {
-  return { type: textOf(f.type), content: textOf(f.content), pic: textOf(f.pic), time: typeof f.time === "number" ? f.time : textOf(f.time) };
+  return {
+    type: textOf(f.type),
+    content: textOf(f.content),
+    pic: textOf(f.pic),
+    time: typeof f.time === "number" ? f.time : textOf(f.time),
+  };
 }
 
 function readPicked(raw: unknown): PickedPicture | undefined {
@@ -437,10 +473,15 @@ const READERS: { [Op in OperationName]: Reader<ReplyOf<Op>> } = {
       time: typeof f.time === "number" ? f.time : textOf(f.time),
     })),
   }),
-  getLastAlarmTime: (raw) => (textOf(raw).trim() === "" || !/^\s*\d/.test(textOf(raw)) ? undefined : intOf(raw)),
+  getLastAlarmTime: (raw) =>
+    textOf(raw).trim() === "" || !/^\s*\d/.test(textOf(raw)) ? undefined : intOf(raw),
   getStatistic: (raw) => {
     const f = recordOf(raw) ?? {};
-    return { resultCode: codeOf(f.resultCode), resultDesc: textOf(f.resultDesc), data: objectOf(f.data) ?? {} };
+    return {
+      resultCode: codeOf(f.resultCode),
+      resultDesc: textOf(f.resultDesc),
+      data: objectOf(f.data) ?? {},
+    };
   },
   jumpToHouseKeeper: asText,
   getDeviceInfo: readDeviceRecord,
@@ -461,7 +502,12 @@ const READERS: { [Op in OperationName]: Reader<ReplyOf<Op>> } = {
   },
   scene_504: keep,
   getSTCameraPrz: (raw) => ({
-    data: { position: fieldsList(objectOf(recordOf(raw)?.data)?.position, (f) => ({ id: textOf(f.id), name: textOf(f.name) })) },
+    data: {
+      position: fieldsList(objectOf(recordOf(raw)?.data)?.position, (f) => ({
+        id: textOf(f.id),
+        name: textOf(f.name),
+      })),
+    },
   }),
   infraredSceneOrHouseKepper: keep,
   isSceneExist: asText,
@@ -478,7 +524,12 @@ const READERS: { [Op in OperationName]: Reader<ReplyOf<Op>> } = {
   backupGatewayData: asText,
   getCurrentGWInfo: (raw) => {
     const f = recordOf(raw) ?? {};
-    return { gwType: textOf(f.gwType), gwID: textOf(f.gwID), hostFlag: textOf(f.hostFlag), masterGw: textOf(f.masterGw) };
+    return {
+      gwType: textOf(f.gwType),
+      gwID: textOf(f.gwID),
+      hostFlag: textOf(f.hostFlag),
+      masterGw: textOf(f.masterGw),
+    };
   },
   goToBind: keep,
   goToWlan: keep,
@@ -494,13 +545,28 @@ const READERS: { [Op in OperationName]: Reader<ReplyOf<Op>> } = {
   checkGatewaySupportDevice: (raw) => Boolean(raw) && raw !== "false" && raw !== "0",
   getGatewayBackupData: (raw) => {
     const f = recordOf(raw);
-    return f ? { backupData: fieldsList(f.backupData, (b) => ({ type: textOf(b.type), time: textOf(b.time), bid: textOf(b.bid) })) } : undefined;
+    return f
+      ? {
+          backupData: fieldsList(f.backupData, (b) => ({
+            type: textOf(b.type),
+            time: textOf(b.time),
+            bid: textOf(b.bid),
+          })),
+        }
+      : undefined;
   },
   getQRCode: asText,
-  getSubGWDevices: (raw) => fieldsList(raw, (f) => ({ name: textOf(f.name), type: textOf(f.type), mode: intOf(f.mode), roomName: textOf(f.roomName) })),
+  getSubGWDevices: (raw) =>
+    fieldsList(raw, (f) => ({
+      name: textOf(f.name),
+      type: textOf(f.type),
+      mode: intOf(f.mode),
+      roomName: textOf(f.roomName),
+    })),
   managerGWName: asText,
   Q7ToQ9CheckGWPassword: (raw) => upgradeReply(raw, (d) => ({ status: intOf(d.status) })),
-  Q7ToQ9GetGWversion: (raw) => upgradeReply(raw, (d) => ({ version: textOf(d.version), status: intOf(d.status) })),
+  Q7ToQ9GetGWversion: (raw) =>
+    upgradeReply(raw, (d) => ({ version: textOf(d.version), status: intOf(d.status) })),
   Q7ToQ9UpGradeGW: (raw) => upgradeReply(raw, (d) => d),
   recoveryGatewayData: asText,
   setDeviceInfo: (raw) => ({ retCode: intOf(recordOf(raw)?.retCode) }),
@@ -546,7 +612,10 @@ const READERS: { [Op in OperationName]: Reader<ReplyOf<Op>> } = {
   saveUserPushInfo: resultCodeReply,
 
   getWeightRecords: (raw) => ({
-    data: fieldsList(recordOf(raw)?.data, (f) => ({ weight: typeof f.weight === "number" ? f.weight : textOf(f.weight), createTime: intOf(f.createTime) })),
+    data: fieldsList(recordOf(raw)?.data, (f) => ({
+      weight: typeof f.weight === "number" ? f.weight : textOf(f.weight),
+      createTime: intOf(f.createTime),
+    })),
   }),
   selectPhotoForCus: readPicked,
   takePhotoForCus: readPicked,
@@ -604,7 +673,10 @@ function isOperation(name: string): name is OperationName {
  * rule (argument forms, "fail" without a callback) stays in force. A push that is no message
  * (newDataRefresh) never reaches the handler.
  */
-function typedMethod(op: OperationName, method: (...args: unknown[]) => unknown): (...args: unknown[]) => void {
+function typedMethod(
+  op: OperationName,
+  method: (...args: unknown[]) => unknown,
+): (...args: unknown[]) => void {
   return (...args: unknown[]) => {
     const at = args.findIndex((value) => typeof value === "function");
     if (at >= 0) {
@@ -621,13 +693,18 @@ function typedMethod(op: OperationName, method: (...args: unknown[]) => unknown)
   };
 }
 
-function typedNamespace<N extends NamespaceName>(name: N, source: () => Namespaces | undefined): NamespaceApi<N> {
+function typedNamespace<N extends NamespaceName>(
+  name: N,
+  source: () => Namespaces | undefined,
+): NamespaceApi<N> {
   return new Proxy({} as NamespaceApi<N>, {
     get(_, prop) {
       if (typeof prop !== "string" || !isOperation(prop)) return undefined;
       const method = source()?.[name]?.[prop];
       if (typeof method !== "function") return undefined;
-      return typedMethod(prop, (...args) => (method as (...a: unknown[]) => unknown).apply(source()?.[name], args));
+      return typedMethod(prop, (...args) =>
+        (method as (...a: unknown[]) => unknown).apply(source()?.[name], args),
+      );
     },
   });
 }
@@ -643,7 +720,9 @@ export interface TypedHostApi {
  * The typed surface over a set of namespaces (by default the facade's `plus` of the screen,
  * looked up at each call, so namespaces replaced later are found).
  */
-export function createHostApi(source: () => Namespaces | undefined = () => (globalThis as { plus?: Namespaces }).plus): TypedHostApi {
+export function createHostApi(
+  source: () => Namespaces | undefined = () => (globalThis as { plus?: Namespaces }).plus,
+): TypedHostApi {
   return {
     gatewayCmd: typedNamespace("gatewayCmd", source),
     gatewayCmdRush: typedNamespace("gatewayCmdRush", source),

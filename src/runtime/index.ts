@@ -15,7 +15,8 @@ export const { gatewayCmd, gatewayCmdRush, tools, quorvicloud } = runtime.plus;
 /** The user's language code as the host gives it (works before any store area is open). */
 export const getLang = (): string | null | undefined => getLangOn(window);
 /** Sends a store request of the screen's own (JSON text) over the host's synchronous channel. */
-export const storeRequest = (requestJson: string): string | null | undefined => sendStoreRequest(window, requestJson);
+export const storeRequest = (requestJson: string): string | null | undefined =>
+  sendStoreRequest(window, requestJson);
 
 export { urlData, READY_PUSH } from "./bridge";
 export { getUrlParam, getUrlParamPair, getEncodeURIParam, isNull, noFace } from "./url";

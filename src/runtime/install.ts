@@ -3,7 +3,13 @@
 // store. Each screen-global also goes on the window, for the scripts and the host that look there.
 
 import { browserFlags, type BrowserFlags } from "./browser";
-import { createBridgeMember, createFacade, setupBridge as setupBridgeOn, type BridgeStep, type Facade } from "./bridge";
+import {
+  createBridgeMember,
+  createFacade,
+  setupBridge as setupBridgeOn,
+  type BridgeStep,
+  type Facade,
+} from "./bridge";
 import type { HostWindowSlots } from "./host-contract";
 import { buildNamespaces, type Namespaces } from "./operations";
 import { addLoadEvent as addLoadEventOn, installScaling, ios12Keyboard, type Scaling } from "./scale";
@@ -72,5 +78,14 @@ export function installRuntime(win: Window): Runtime {
   w.isNull = isNull;
   w.noFace = noFace;
 
-  return { plus: facade as Plus, sysfun, browser, showDialog, loadingPrompt, scaling, setupBridge, addLoadEvent };
+  return {
+    plus: facade as Plus,
+    sysfun,
+    browser,
+    showDialog,
+    loadingPrompt,
+    scaling,
+    setupBridge,
+    addLoadEvent,
+  };
 }

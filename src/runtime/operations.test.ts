@@ -19,7 +19,8 @@ function open(settings: Partial<HostSettings> = {}) {
 type Method = (...values: unknown[]) => void;
 const method = (s: ReturnType<typeof open>, ns: string, name: string) =>
   (s.runtime.plus as unknown as Record<string, Record<string, Method>>)[ns][name];
-const calls = (s: FakeScreen) => s.host.log.filter((e) => e.kind === "call").map(({ seq: _seq, kind: _kind, ...rest }) => rest);
+const calls = (s: FakeScreen) =>
+  s.host.log.filter((e) => e.kind === "call").map(({ seq: _seq, kind: _kind, ...rest }) => rest);
 
 let log: MockInstance<typeof console.log>;
 beforeEach(() => {
@@ -45,50 +46,108 @@ describe("the namespaces", () => {
   });
 
   // One row per method of the union, in the form its kind takes.
-  it.each(OPERATIONS.map((op) => [`${op.ns}.${op.name}`, op] as const))("%s reaches the host in its kind's form", (_, op) => {
-    const spec: OperationSpec = op;
-    const s = open();
-    const m = method(s, spec.ns, spec.name);
-    const hostName = spec.host ?? spec.name;
-    const got = vi.fn();
-    switch (spec.kind) {
-      case "none":
-        m(got);
-        break;
-      case "optional":
-      case "arg":
-        m({ arg: spec.name }, got);
-        break;
-      case "push":
-        m(got);
-        break;
-      case "pushIgnoredArg":
-        m("ignored", got);
-        break;
-    }
-    vi.runAllTimers();
-    if (spec.kind === "push" || spec.kind === "pushIgnoredArg") {
-      expect(calls(s)).toEqual([]);
-      s.host.push(hostName, { pushed: hostName });
-      expect(got).toHaveBeenCalledExactlyOnceWith({ pushed: hostName });
-    } else {
-      expect(calls(s)).toEqual([spec.kind === "none" ? { op: hostName } : { op: hostName, data: { arg: spec.name } }]);
-      expect(got).toHaveBeenCalledExactlyOnceWith(`reply of ${hostName}`);
-    }
-    expect(log).not.toHaveBeenCalledWith("fail");
-  });
+  it.each(OPERATIONS.map((op) => [`${op.ns}.${op.name}`, op] as const))(
+    "%s reaches the host in its kind's form",
+    (_, op) => {
+      const spec: OperationSpec = op;
+      const s = open();
+      const m = method(s, spec.ns, spec.name);
+      const hostName = spec.host ?? spec.name;
+      const got = vi.fn();
+      switch (spec.kind) {
+        case "none":
+          m(got);
+          break;
+        case "optional":
+        case "arg":
+          m({ arg: spec.name }, got);
+          break;
+        case "push":
+          m(got);
+          break;
+        case "pushIgnoredArg":
+          m("ignored", got);
+          break;
+      }
+      vi.runAllTimers();
+      if (spec.kind === "push" || spec.kind === "pushIgnoredArg") {
+        expect(calls(s)).toEqual([]);
+        s.host.push(hostName, { pushed: hostName });
+        expect(got).toHaveBeenCalledExactlyOnceWith({ pushed: hostName });
+      } else {
+        expect(calls(s)).toEqual([
+          spec.kind === "none" ? { op: hostName } : { op: hostName, data: { arg: spec.name } },
+        ]);
+        expect(got).toHaveBeenCalledExactlyOnceWith(`reply of ${hostName}`);
+      }
+      expect(log).not.toHaveBeenCalledWith("fail");
+    },
+  );
 });
 
 describe("the wrapper rule's forms and exceptions", () => {
   it.each([
-    ["getDeviceInfo with only a callback: no argument", "gatewayCmd", "getDeviceInfo", (cb: unknown) => [cb], [{ op: "getDeviceInfo" }]],
-    ["getDeviceInfo with null: null passes", "gatewayCmd", "getDeviceInfo", (cb: unknown) => [null, cb], [{ op: "getDeviceInfo", data: null }]],
-    ["getDeviceInfo with the empty text: it passes", "gatewayCmd", "getDeviceInfo", (cb: unknown) => ["", cb], [{ op: "getDeviceInfo", data: "" }]],
-    ["getGatewayIsShared with only a callback: no argument", "tools", "getGatewayIsShared", (cb: unknown) => [cb], [{ op: "getGatewayIsShared" }]],
-    ["getCurrentGatewayID with null first: still no argument", "gatewayCmd", "getCurrentGatewayID", (cb: unknown) => [null, cb], [{ op: "getCurrentGatewayID" }]],
-    ["controlDevice with null: null passes", "gatewayCmd", "controlDevice", (cb: unknown) => [null, cb], [{ op: "controlDevice", data: null }]],
-    ["getHistory: the host's name differs", "gatewayCmd", "getHistory", (cb: unknown) => [{ day: 1 }, cb], [{ op: "getBloodPressureHistory", data: { day: 1 } }]],
-    ["a callback behind the reply callback is never called", "tools", "selectPhotoForCus", (cb: unknown) => [cb, () => { throw new Error("called"); }], [{ op: "selectPhotoForCus" }]],
+    [
+      "getDeviceInfo with only a callback: no argument",
+      "gatewayCmd",
+      "getDeviceInfo",
+      (cb: unknown) => [cb],
+      [{ op: "getDeviceInfo" }],
+    ],
+    [
+      "getDeviceInfo with null: null passes",
+      "gatewayCmd",
+      "getDeviceInfo",
+      (cb: unknown) => [null, cb],
+      [{ op: "getDeviceInfo", data: null }],
+    ],
+    [
+      "getDeviceInfo with the empty text: it passes",
+      "gatewayCmd",
+      "getDeviceInfo",
+      (cb: unknown) => ["", cb],
+      [{ op: "getDeviceInfo", data: "" }],
+    ],
+    [
+      "getGatewayIsShared with only a callback: no argument",
+      "tools",
+      "getGatewayIsShared",
+      (cb: unknown) => [cb],
+      [{ op: "getGatewayIsShared" }],
+    ],
+    [
+      "getCurrentGatewayID with null first: still no argument",
+      "gatewayCmd",
+      "getCurrentGatewayID",
+      (cb: unknown) => [null, cb],
+      [{ op: "getCurrentGatewayID" }],
+    ],
+    [
+      "controlDevice with null: null passes",
+      "gatewayCmd",
+      "controlDevice",
+      (cb: unknown) => [null, cb],
+      [{ op: "controlDevice", data: null }],
+    ],
+    [
+      "getHistory: the host's name differs",
+      "gatewayCmd",
+      "getHistory",
+      (cb: unknown) => [{ day: 1 }, cb],
+      [{ op: "getBloodPressureHistory", data: { day: 1 } }],
+    ],
+    [
+      "a callback behind the reply callback is never called",
+      "tools",
+      "selectPhotoForCus",
+      (cb: unknown) => [
+        cb,
+        () => {
+          throw new Error("called");
+        },
+      ],
+      [{ op: "selectPhotoForCus" }],
+    ],
   ])("%s", (_, ns, name, values, expected) => {
     const s = open();
     const got = vi.fn();
@@ -122,8 +181,20 @@ describe("the wrapper rule's forms and exceptions", () => {
   });
 
   it.each([
-    ["newDataRefresh given a device ID before the handler", "gatewayCmdRush", "newDataRefresh", ["dev1", () => {}], "fail"],
-    ["houserkeep_508_rush given an argument and no function", "gatewayCmdRush", "houserkeep_508_rush", ["x"], "houserkeep_508_rush_fail"],
+    [
+      "newDataRefresh given a device ID before the handler",
+      "gatewayCmdRush",
+      "newDataRefresh",
+      ["dev1", () => {}],
+      "fail",
+    ],
+    [
+      "houserkeep_508_rush given an argument and no function",
+      "gatewayCmdRush",
+      "houserkeep_508_rush",
+      ["x"],
+      "houserkeep_508_rush_fail",
+    ],
     ["scene_503_rush given only the handler", "gatewayCmdRush", "scene_503_rush", [() => {}], "fail"],
     ["androidBack given no handler", "gatewayCmd", "androidBack", [], "fail"],
   ])("a registration %s writes %s and registers nothing", (_, ns, name, values, text) => {

@@ -69,7 +69,12 @@ export const OPERATIONS = [
   { name: "isSceneExist", ns: "tools", kind: "arg" },
   { name: "DataRefresh_508", ns: "gatewayCmd", kind: "push" },
   { name: "houserkeep_507_rush", ns: "gatewayCmdRush", kind: "pushIgnoredArg" },
-  { name: "houserkeep_508_rush", ns: "gatewayCmdRush", kind: "pushIgnoredArg", failText: "houserkeep_508_rush_fail" },
+  {
+    name: "houserkeep_508_rush",
+    ns: "gatewayCmdRush",
+    kind: "pushIgnoredArg",
+    failText: "houserkeep_508_rush_fail",
+  },
   { name: "scene_503_rush", ns: "gatewayCmdRush", kind: "pushIgnoredArg" },
   { name: "scene_504_rush", ns: "gatewayCmdRush", kind: "pushIgnoredArg" },
   { name: "infraredCallBack", ns: "gatewayCmdRush", kind: "push" },
@@ -220,12 +225,20 @@ export interface Namespaces {
   quorvicloud: Namespace<"quorvicloud">;
 }
 
-export const NAMESPACE_NAMES: readonly NamespaceName[] = ["gatewayCmd", "gatewayCmdRush", "tools", "quorvicloud"];
+export const NAMESPACE_NAMES: readonly NamespaceName[] = [
+  "gatewayCmd",
+  "gatewayCmdRush",
+  "tools",
+  "quorvicloud",
+];
 
 type Wrapper = (...values: unknown[]) => void;
 
 /** Sorts the values given to a call into its argument (if any) and its callback. */
-function sortCall(kind: OperationKind, values: unknown[]): { hasArg: boolean; arg?: unknown; callback: unknown } {
+function sortCall(
+  kind: OperationKind,
+  values: unknown[],
+): { hasArg: boolean; arg?: unknown; callback: unknown } {
   switch (kind) {
     case "none": {
       // Some screens pass null before the callback of a call that takes no argument.
@@ -270,7 +283,8 @@ function pushWrapper(spec: OperationSpec, member: BridgeMember): Wrapper {
     const handler = spec.kind === "pushIgnoredArg" ? values[1] : values[0];
     member.exec(
       (bridge: HostBridge) => {
-        if (typeof handler === "function") bridge.registerHandler(hostName, handler as (data: unknown) => void);
+        if (typeof handler === "function")
+          bridge.registerHandler(hostName, handler as (data: unknown) => void);
         else console.log(spec.failText ?? FAIL_TEXT);
       },
       spec.ns,
@@ -284,7 +298,10 @@ export function buildNamespace<NS extends NamespaceName>(ns: NS, member: BridgeM
   const space: Record<string, Wrapper> = {};
   for (const spec of OPERATIONS as readonly OperationSpec[]) {
     if (spec.ns !== ns) continue;
-    space[spec.name] = spec.kind === "push" || spec.kind === "pushIgnoredArg" ? pushWrapper(spec, member) : callWrapper(spec, member);
+    space[spec.name] =
+      spec.kind === "push" || spec.kind === "pushIgnoredArg"
+        ? pushWrapper(spec, member)
+        : callWrapper(spec, member);
   }
   return space as unknown as Namespace<NS>;
 }

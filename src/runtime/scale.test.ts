@@ -6,12 +6,17 @@ import type { Platform } from "../../host-sim/core/types";
 let screens: FakeScreen[] = [];
 /** A screen whose root element is `width` page pixels wide, before the runtime runs. */
 function open(options: { platform?: Platform; dpr?: number; head?: string; width?: number } = {}) {
-  const screen = openFakeScreen({ settings: { platform: options.platform ?? "android" }, head: options.head });
+  const screen = openFakeScreen({
+    settings: { platform: options.platform ?? "android" },
+    head: options.head,
+  });
   screens.push(screen);
   const { win } = screen;
   Object.defineProperty(win, "devicePixelRatio", { value: options.dpr ?? 1, configurable: true });
   const size = { width: options.width ?? 375 };
-  vi.spyOn(win.document.documentElement, "getBoundingClientRect").mockImplementation(() => ({ width: size.width }) as DOMRect);
+  vi.spyOn(win.document.documentElement, "getBoundingClientRect").mockImplementation(
+    () => ({ width: size.width }) as DOMRect,
+  );
   const runtime = screen.install();
   const rootFont = () => win.document.documentElement.style.fontSize;
   // Events of the screen's own realm.
@@ -40,7 +45,14 @@ describe("screen scaling", () => {
   });
 
   it.each([
-    ["a declared initial scale of 1 on an iPhone of ratio 3", "width=device-width, initial-scale=1.0", 3, "iPhone", 1, 1],
+    [
+      "a declared initial scale of 1 on an iPhone of ratio 3",
+      "width=device-width, initial-scale=1.0",
+      3,
+      "iPhone",
+      1,
+      1,
+    ],
     ["a quoted declared scale", "initial-scale='0.5'", 1, "Linux; Android", 2, 0.5],
     ["no declaration, iPhone of ratio 3", undefined, 3, "5.0 (iPhone; CPU iPhone OS 17_2)", 3, 1 / 3],
     ["no declaration, iPhone of ratio 2.5", undefined, 2.5, "iphone", 2, 0.5],
@@ -63,7 +75,11 @@ describe("screen scaling", () => {
   });
 
   it("a page that declares its viewport keeps it and gets ratio 1", () => {
-    const s = open({ platform: "ios", dpr: 3, head: '<meta name="viewport" content="width=device-width, initial-scale=1.0">' });
+    const s = open({
+      platform: "ios",
+      dpr: 3,
+      head: '<meta name="viewport" content="width=device-width, initial-scale=1.0">',
+    });
     expect(s.win.document.querySelectorAll('meta[name="viewport"]')).toHaveLength(1);
     expect(s.runtime.scaling.ratio).toBe(1);
     expect(s.win.document.body.style.fontSize).toBe("12px");

@@ -24,7 +24,11 @@ export interface PixelScale {
  * The pixel ratio and initial scale. A declared viewport with an initial scale decides; without
  * one, an iPhone's device pixel ratio counts (reduced to 3, 2 or 1) and every other device gets 1.
  */
-export function choosePixelScale(viewportContent: string | null | undefined, devicePixelRatio: number, appVersion: string): PixelScale {
+export function choosePixelScale(
+  viewportContent: string | null | undefined,
+  devicePixelRatio: number,
+  appVersion: string,
+): PixelScale {
   const declared = /initial-scale\s*=\s*['"]?\s*([0-9.]+)/.exec(viewportContent ?? "");
   const declaredScale = declared ? Number(declared[1]) : NaN;
   if (declaredScale > 0) {
@@ -51,7 +55,11 @@ export function installScaling(win: Window): Scaling {
   const doc = win.document;
   const root = doc.documentElement;
   const viewport = doc.querySelector<HTMLMetaElement>('meta[name="viewport"]');
-  const { ratio, scale } = choosePixelScale(viewport?.content, win.devicePixelRatio || 1, win.navigator.appVersion ?? "");
+  const { ratio, scale } = choosePixelScale(
+    viewport?.content,
+    win.devicePixelRatio || 1,
+    win.navigator.appVersion ?? "",
+  );
 
   if (!viewport) {
     const meta = doc.createElement("meta");

@@ -9,8 +9,10 @@ export function installScreenKit(win: Window & typeof globalThis = window): void
   const globals: Record<string, () => unknown> = {
     AlertControl: () => createAlertControl(win.document),
     getCategoryList: () => () => getCategoryList(),
-    filterRoom: () => (zoneText: string, category: string) => filterRoom(String(zoneText ?? ""), String(category ?? ""), win.document),
-    filterCategory: () => (zoneText: string, category: string) => filterCategory(String(zoneText ?? ""), String(category ?? ""), win.document),
+    filterRoom: () => (zoneText: string, category: string) =>
+      filterRoom(String(zoneText ?? ""), String(category ?? ""), win.document),
+    filterCategory: () => (zoneText: string, category: string) =>
+      filterCategory(String(zoneText ?? ""), String(category ?? ""), win.document),
     baseColorEnable: () => baseColorEnable,
     baseColorDisable: () => baseColorDisable,
   };

@@ -34,7 +34,11 @@ describe.each(["android", "ios"] as const)("the store on %s", (platform) => {
     ["a key set to the empty text reads null", (f: Sysfun) => (f.setItem("k", ""), f.getItem("k")), null],
     ["a stored text reads back", (f: Sysfun) => (f.setItem("k", "v"), f.getItem("k")), "v"],
     ["a stored number reads back as its text", (f: Sysfun) => (f.setItem("k", 5), f.getItem("k")), "5"],
-    ["a removed key reads null", (f: Sysfun) => (f.setItem("k", "v"), f.removeItem("k"), f.getItem("k")), null],
+    [
+      "a removed key reads null",
+      (f: Sysfun) => (f.setItem("k", "v"), f.removeItem("k"), f.getItem("k")),
+      null,
+    ],
     ["a cleared area reads null", (f: Sysfun) => (f.setItem("k", "v"), f.clear(), f.getItem("k")), null],
   ])("%s", (_, steps, expected) => {
     const s = open(platform);

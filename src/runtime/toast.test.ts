@@ -67,7 +67,9 @@ describe("loadingPrompt", () => {
     const area = s.prompts()[0] as HTMLElement;
     expect(area.style.top).toBe("6.4rem");
     expect(area.querySelectorAll("br")).toHaveLength(1);
-    expect(area.querySelector("img")?.getAttribute("src")).toMatch(/commonImg\/loading\.svg$|^data:image\/svg\+xml/);
+    expect(area.querySelector("img")?.getAttribute("src")).toMatch(
+      /commonImg\/loading\.svg$|^data:image\/svg\+xml/,
+    );
     vi.advanceTimersByTime(15000);
     expect(s.prompts()).toHaveLength(0);
     expect(s.toasts()).toEqual(["Timed out"]);

@@ -92,7 +92,14 @@ export function createLoadingPrompt(doc: Document, toast: ShowDialog): LoadingPr
     init(text, top) {
       const area = doc.createElement("div");
       area.id = PROMPT_ID;
-      style(area, { position: "fixed", left: "0", right: "0", bottom: "0", top: offset(top), "z-index": "2147483646" });
+      style(area, {
+        position: "fixed",
+        left: "0",
+        right: "0",
+        bottom: "0",
+        top: offset(top),
+        "z-index": "2147483646",
+      });
 
       const box = doc.createElement("div");
       style(box, {

@@ -7,7 +7,7 @@ describe("getUrlParam, pattern form", () => {
     ["?uid=7&id=3", "id", "7"],
     ["?name=a%20b", "name", "a%20b"],
     ["?name=a+b", "name", "a"],
-    ["?data={\"k\":[1,2]}&x=1", "data", '{"k":[1,2]}'],
+    ['?data={"k":[1,2]}&x=1', "data", '{"k":[1,2]}'],
     ["?v=1.5_a-b:c,d'e", "v", "1.5_a-b:c,d'e"],
     ["?path=a/b", "path", "a"],
     ["?name=&name=x", "name", "x"],

@@ -59,5 +59,7 @@ const PICTOGRAPHS = /[\u{1F300}-\u{1F3FF}\u{1F400}-\u{1F64F}]/gu;
 
 /** Trims white space at both ends, then removes every pictograph (white space it leaves stays). */
 export function noFace(text: string): string {
-  return String(text ?? "").trim().replace(PICTOGRAPHS, "");
+  return String(text ?? "")
+    .trim()
+    .replace(PICTOGRAPHS, "");
 }

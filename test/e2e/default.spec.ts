@@ -18,14 +18,30 @@ function tableRequests(page: Page): string[] {
   return paths;
 }
 
-const backCalls = async (page: Page) => (await hostLog(page)).filter((e) => e.kind === "call" && e.op === "back").length;
+const backCalls = async (page: Page) =>
+  (await hostLog(page)).filter((e) => e.kind === "call" && e.op === "back").length;
 
 test.describe("texts in the user's language", () => {
   for (const [lang, fetched, loadFailed, networkError] of [
     ["zh-cn", ["zh-cn.json"], ["加载失败", "请稍后重试", "返回"], ["暂无网络连接", "返回"]],
-    ["en", ["en.json"], ["Load failure", "Please try again later", "Go back"], ["No network connection", "Go back"]],
-    ["he", ["he.json", "en.json"], ["Load failure", "Please try again later", "Go back"], ["No network connection", "Go back"]],
-    ["ja", ["ja.json"], ["読み込みに失敗しました", "しばらくしてからもう一度お試しください", "戻る"], ["ネットワークに接続されていません", "戻る"]],
+    [
+      "en",
+      ["en.json"],
+      ["Load failure", "Please try again later", "Go back"],
+      ["No network connection", "Go back"],
+    ],
+    [
+      "he",
+      ["he.json", "en.json"],
+      ["Load failure", "Please try again later", "Go back"],
+      ["No network connection", "Go back"],
+    ],
+    [
+      "ja",
+      ["ja.json"],
+      ["読み込みに失敗しました", "しばらくしてからもう一度お試しください", "戻る"],
+      ["ネットワークに接続されていません", "戻る"],
+    ],
   ] as const) {
     test(`${lang}: both screens`, async ({ page }) => {
       const requests = tableRequests(page);
@@ -80,7 +96,9 @@ test("the button calls back after the table has arrived, at every tap", async ({
   await expect(page.locator("#screen-frame")).toBeHidden();
 });
 
-test("a code without a table on a tall-notch iPhone: asked through the prompt, nothing moves", async ({ page }) => {
+test("a code without a table on a tall-notch iPhone: asked through the prompt, nothing moves", async ({
+  page,
+}) => {
   await openSimulator(page, { page: LOAD_FAILED, lang: "xx", platform: "ios", notch: "1" });
   const screen = screenOf(page);
   await expect(screen.locator("#default_fail")).toHaveText("Load failure");
@@ -89,7 +107,9 @@ test("a code without a table on a tall-notch iPhone: asked through the prompt, n
     { sysFunc: "getItem:", room: "iphoneX", id: "iphoneX", data: "" },
     { sysFunc: "getLang:" },
   ]);
-  const styles = await screen.locator("body > *").evaluateAll((els) => els.map((el) => (el as HTMLElement).style.cssText));
+  const styles = await screen
+    .locator("body > *")
+    .evaluateAll((els) => els.map((el) => (el as HTMLElement).style.cssText));
   expect(styles.every((style) => style === "")).toBe(true);
 });
 

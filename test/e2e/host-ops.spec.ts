@@ -5,15 +5,23 @@ import { hostLog, openSimulator, screenOf } from "./helpers";
 // A screen calls every host operation of the union; the host answers each as a screen relies on.
 for (const login of ["100", "101"] as const) {
   test(`every operation is answered (login ${login})`, async ({ page }) => {
-    await openSimulator(page, { device: GENERIC_LAMP_ID, page: `/test/e2e/pages/host-ops.html?devID=${GENERIC_LAMP_ID}`, login });
+    await openSimulator(page, {
+      device: GENERIC_LAMP_ID,
+      page: `/test/e2e/pages/host-ops.html?devID=${GENERIC_LAMP_ID}`,
+      login,
+    });
     const screen = screenOf(page);
     await expect(screen.locator("#status")).toHaveText("ready");
     await screen.locator("#run").click();
     await expect(screen.locator("#status")).toHaveText("done", { timeout: 10_000 });
 
-    const frame = page.frames().find((f) => f !== page.mainFrame() && new URL(f.url()).pathname.endsWith("host-ops.html"))!;
+    const frame = page
+      .frames()
+      .find((f) => f !== page.mainFrame() && new URL(f.url()).pathname.endsWith("host-ops.html"))!;
     const ops = await frame.evaluate(() => window.__ops!);
-    const unanswered = Object.entries(ops).filter(([, o]) => !o.replied).map(([k]) => k);
+    const unanswered = Object.entries(ops)
+      .filter(([, o]) => !o.replied)
+      .map(([k]) => k);
     expect(unanswered).toEqual([]);
     const reply = (key: string) => (ops[key] as { reply: unknown }).reply;
 
@@ -29,10 +37,22 @@ for (const login of ["100", "101"] as const) {
     expect((reply("gatewayCmd.getDeviceList") as unknown[]).length).toBeGreaterThan(0);
 
     // The pushes that answers cause reach the screen's handlers.
-    const pushes = await frame.evaluate(() => window.__pushes!.map(([name, data]) => [name, (data as { cmd?: string })?.cmd ?? ""]));
-    expect(pushes).toEqual(expect.arrayContaining([["DataRefresh_508", ""], ["infraredCallBack", ""], ["newDataRefresh", "511"], ["newDataRefresh", "525"], ["newDataRefresh", "01"]]));
+    const pushes = await frame.evaluate(() =>
+      window.__pushes!.map(([name, data]) => [name, (data as { cmd?: string })?.cmd ?? ""]),
+    );
+    expect(pushes).toEqual(
+      expect.arrayContaining([
+        ["DataRefresh_508", ""],
+        ["infraredCallBack", ""],
+        ["newDataRefresh", "511"],
+        ["newDataRefresh", "525"],
+        ["newDataRefresh", "01"],
+      ]),
+    );
 
     // The host received the blood-pressure query under its own name.
-    expect((await hostLog(page)).some((e) => e.kind === "call" && e.op === "getBloodPressureHistory")).toBe(true);
+    expect((await hostLog(page)).some((e) => e.kind === "call" && e.op === "getBloodPressureHistory")).toBe(
+      true,
+    );
   });
 }

@@ -15,14 +15,19 @@ async function openMenu(page: Page, settings: Record<string, string>): Promise<v
 
 /** Every entry the sheet shows, by section, as title plus "(off)" for an unusable one. */
 async function shownEntries(page: Page): Promise<Record<string, string[]>> {
-  return page.locator("#more-sheet .sheet-section").evaluateAll((sections) =>
-    Object.fromEntries(
-      sections.map((s) => [
-        (s as HTMLElement).dataset.group ?? "",
-        [...s.querySelectorAll(".sheet-entry")].map((e) => `${e.querySelector(".entry-title")?.textContent}${e.getAttribute("aria-disabled") === "true" ? " (off)" : ""}`),
-      ]),
-    ),
-  );
+  return page
+    .locator("#more-sheet .sheet-section")
+    .evaluateAll((sections) =>
+      Object.fromEntries(
+        sections.map((s) => [
+          (s as HTMLElement).dataset.group ?? "",
+          [...s.querySelectorAll(".sheet-entry")].map(
+            (e) =>
+              `${e.querySelector(".entry-title")?.textContent}${e.getAttribute("aria-disabled") === "true" ? " (off)" : ""}`,
+          ),
+        ]),
+      ),
+    );
 }
 
 const HOST_OWN = ["Device information"];
@@ -46,7 +51,14 @@ test.describe("More menu flags", () => {
       {
         log: ["Alarm list", "Device log"],
         admin: ["Users"],
-        device: ["Account only", "中文 only", "Account and Chinese", "Needs online", "Needs account", "<b>Plain</b>"],
+        device: [
+          "Account only",
+          "中文 only",
+          "Account and Chinese",
+          "Needs online",
+          "Needs account",
+          "<b>Plain</b>",
+        ],
         host: HOST_OWN_ZH,
       },
     ],
@@ -76,7 +88,14 @@ test.describe("More menu flags", () => {
       {
         log: ["Alarm list", "Device log"],
         admin: ["Users (off)"],
-        device: ["Account only", "中文 only", "Account and Chinese", "Needs online (off)", "Needs account", "<b>Plain</b>"],
+        device: [
+          "Account only",
+          "中文 only",
+          "Account and Chinese",
+          "Needs online (off)",
+          "Needs account",
+          "<b>Plain</b>",
+        ],
         host: HOST_OWN_ZH,
       },
     ],
@@ -98,7 +117,9 @@ test.describe("using the More menu", () => {
     expect((await hostLog(page)).some((e) => e.kind === "host")).toBe(false);
   });
 
-  test("a bare page name opens beside the screen as a new screen; back returns to the screen beneath", async ({ page }) => {
+  test("a bare page name opens beside the screen as a new screen; back returns to the screen beneath", async ({
+    page,
+  }) => {
     await openMenu(page, {});
     await page.locator('#more-sheet [data-action="custom:OW_Account_Manage"]').click();
     await expect(page.locator("#more-sheet")).toHaveCount(0);
@@ -118,11 +139,19 @@ test.describe("using the More menu", () => {
     await expect(page.locator("#screen-address")).toHaveText("/plugins/default/networkError.html");
   });
 
-  test("a custom function is logged and handed to the device; a jump to a host screen opens it", async ({ page }) => {
+  test("a custom function is logged and handed to the device; a jump to a host screen opens it", async ({
+    page,
+  }) => {
     await openMenu(page, {});
     await page.locator('#more-sheet [data-action="custom:Ok_Set_Sleep_Mode"]').click();
     const custom = (await hostLog(page)).filter((e) => e.kind === "host");
-    expect(custom).toEqual([{ kind: "host", op: "more:custom", data: { devID: GENERIC_LAMP_ID, action: "custom:Ok_Set_Sleep_Mode", params: [] } }]);
+    expect(custom).toEqual([
+      {
+        kind: "host",
+        op: "more:custom",
+        data: { devID: GENERIC_LAMP_ID, action: "custom:Ok_Set_Sleep_Mode", params: [] },
+      },
+    ]);
 
     await screenOf(page).locator("#more").click();
     await page.locator('#more-sheet [data-action="jump:Log"]').click();
@@ -136,7 +165,9 @@ test.describe("using the More menu", () => {
     await expect(screenOf(page).locator("#status")).toHaveText("ready");
     await page.evaluate(() => {
       const frame = document.querySelector<HTMLIFrameElement>("#screen-frame")!;
-      (frame.contentWindow as unknown as { plus: { tools: { more(d: unknown, cb: () => void): void } } }).plus.tools.more("", () => {});
+      (
+        frame.contentWindow as unknown as { plus: { tools: { more(d: unknown, cb: () => void): void } } }
+      ).plus.tools.more("", () => {});
     });
     await expect(page.locator("#more-sheet")).toBeVisible();
     expect(await shownEntries(page)).toEqual({ host: HOST_OWN });

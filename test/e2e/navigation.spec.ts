@@ -36,7 +36,9 @@ test("goBack steps back a page, and closes the screen at its first page", async 
   await expect(page.locator("#home")).toBeVisible();
 });
 
-test("newPage opens a screen over the current one; goBack on its first page returns beneath", async ({ page }) => {
+test("newPage opens a screen over the current one; goBack on its first page returns beneath", async ({
+  page,
+}) => {
   await screenOf(page).locator("#new-page").click();
   await expect(page.locator("#screen-address")).toHaveText("/test/e2e/pages/host-ops.html?menuPage=new");
   await expect(screenOf(page).locator("#status")).toHaveText("ready");
@@ -47,12 +49,16 @@ test("newPage opens a screen over the current one; goBack on its first page retu
 
 test("the Android back key is pushed to a screen that registered it", async ({ page }) => {
   await page.locator("#btn-android-back").click();
-  await expect.poll(async () => (await hostLog(page)).filter((e) => e.kind === "push" && e.op === "androidBack").length).toBe(1);
+  await expect
+    .poll(async () => (await hostLog(page)).filter((e) => e.kind === "push" && e.op === "androidBack").length)
+    .toBe(1);
   // The screen stays: it answers the key itself.
   await expect(page.locator("#screen-address")).toHaveText(HOST_OPS);
 });
 
-test("the Android back key steps back on a screen that did not register it, and closes the host's sheet first", async ({ page }) => {
+test("the Android back key steps back on a screen that did not register it, and closes the host's sheet first", async ({
+  page,
+}) => {
   await page.evaluate(() => window.__host!.open("default/networkError.html"));
   await expect(page.locator("#screen-address")).toHaveText("/plugins/default/networkError.html");
   await page.waitForTimeout(300);

@@ -132,6 +132,8 @@ test("the server answers a missing file with 404, never with a page in its place
   }
   // Screen pages get the host shim as their first script; the simulator page does not.
   const screenPage = await (await page.request.get("/test/e2e/pages/runtime.html")).text();
-  expect(screenPage.indexOf("window.parent.__hostAttach(window)")).toBeLessThan(screenPage.indexOf("runtime.ts"));
+  expect(screenPage.indexOf("window.parent.__hostAttach(window)")).toBeLessThan(
+    screenPage.indexOf("runtime.ts"),
+  );
   expect(await (await page.request.get("/")).text()).not.toContain("__hostAttach(window)");
 });

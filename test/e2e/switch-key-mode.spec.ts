@@ -30,13 +30,23 @@ type Member = "Bu" | "Bv" | "Bw" | "Cl" | "Cm" | "Cn" | "Ct" | "Cu" | "Cv";
 
 /** The member's language table, as the screens load it. */
 function table(member: Member, lang: string): Record<string, string> {
-  return JSON.parse(readFileSync(new URL(`../../plugins/device/switch_${member}/lang/${lang}.json`, import.meta.url), "utf8"));
+  return JSON.parse(
+    readFileSync(new URL(`../../plugins/device/switch_${member}/lang/${lang}.json`, import.meta.url), "utf8"),
+  );
 }
 
-const controls = (log: LogEntry[]) => log.filter((e) => e.kind === "call" && e.op === "controlDevice").map((e) => e.data as Record<string, unknown>);
+const controls = (log: LogEntry[]) =>
+  log
+    .filter((e) => e.kind === "call" && e.op === "controlDevice")
+    .map((e) => e.data as Record<string, unknown>);
 
 /** The panel of a member: its header shows the device's name once the record has come. */
-const MEMBERS: Array<{ member: Member; keys: number; header: (t: Record<string, string>) => string; firstState: (t: Record<string, string>) => string }> = [
+const MEMBERS: Array<{
+  member: Member;
+  keys: number;
+  header: (t: Record<string, string>) => string;
+  firstState: (t: Record<string, string>) => string;
+}> = [
   { member: "Bu", keys: 1, header: () => "Porch switch", firstState: (t) => t.device_Bu_off },
   { member: "Bv", keys: 2, header: (t) => `${t.device_Bv_name}05`, firstState: (t) => t.device_Bv_on },
   { member: "Bw", keys: 3, header: () => "客厅三路开关", firstState: (t) => t.device_Bw_off },
@@ -50,7 +60,11 @@ const MEMBERS: Array<{ member: Member; keys: number; header: (t: Record<string, 
 
 const norm = (text: string) => text.replace(/\s+/g, " ").trim();
 
-async function openPanel(page: Page, member: Member | "refusing" | "silent", lang: string): Promise<FrameLocator> {
+async function openPanel(
+  page: Page,
+  member: Member | "refusing" | "silent",
+  lang: string,
+): Promise<FrameLocator> {
   await openSimulator(page, { device: ID[member], lang });
   const screen = screenOf(page);
   // The panel is drawn once the first key has left its markup state.
@@ -58,7 +72,11 @@ async function openPanel(page: Page, member: Member | "refusing" | "silent", lan
   return screen;
 }
 
-async function chooseMenu(screen: FrameLocator, key: number, entry: "menuRename" | "menuUnbind" | "menuEdit" | "menuMode"): Promise<void> {
+async function chooseMenu(
+  screen: FrameLocator,
+  key: number,
+  entry: "menuRename" | "menuUnbind" | "menuEdit" | "menuMode",
+): Promise<void> {
   await screen.locator(`#edit${key}`).click();
   await screen.locator(`#${entry}`).click();
 }
@@ -75,7 +93,9 @@ for (const lang of ["zh-cn", "cnt", "pt", "en"] as const) {
       }
     });
 
-    test("Bw: a key changes to bind mode, binds a curtain on all three keys, and unbinds them all", async ({ page }) => {
+    test("Bw: a key changes to bind mode, binds a curtain on all three keys, and unbinds them all", async ({
+      page,
+    }) => {
       const t = table("Bw", lang);
       const screen = await openPanel(page, "Bw", lang);
       await chooseMenu(screen, 1, "menuMode");
@@ -90,20 +110,37 @@ for (const lang of ["zh-cn", "cnt", "pt", "en"] as const) {
       await screen.locator("#keyImg1").click();
       await screen.getByText("Study curtain").click();
       await expect(screen.locator("#toastDialog")).toHaveText(t.device_Bw_Binding_success);
-      for (const key of [1, 2, 3]) await expect(screen.locator(`#keyState${key}`)).toHaveText("Study curtain");
+      for (const key of [1, 2, 3])
+        await expect(screen.locator(`#keyState${key}`)).toHaveText("Study curtain");
       await expect(screen.locator("#keyImg2")).toHaveAttribute("data-state", "bind");
 
       await chooseMenu(screen, 2, "menuUnbind");
       await expect(screen.locator(".popup")).toContainText(t.switch_Ao_03);
       await screen.locator(".alertBtn button").nth(1).click();
-      for (const key of [1, 2, 3]) await expect(screen.locator(`#keyState${key}`)).toHaveText(t.bindNoneDevice);
+      for (const key of [1, 2, 3])
+        await expect(screen.locator(`#keyState${key}`)).toHaveText(t.bindNoneDevice);
 
       const sent = controls(await hostLog(page));
-      expect(sent).toContainEqual({ cmd: "501", gwID: expect.any(String), devID: ID.Bw, endpointNumber: 1, commandType: 1, commandId: 0x8010, parameter: ["2"] });
+      expect(sent).toContainEqual({
+        cmd: "501",
+        gwID: expect.any(String),
+        devID: ID.Bw,
+        endpointNumber: 1,
+        commandType: 1,
+        commandId: 0x8010,
+        parameter: ["2"],
+      });
       expect(sent).toContainEqual(
-        expect.objectContaining({ clusterId: 7, endpointNumber: 1, commandId: 0x8011, parameter: [{ ep: "1", bindDevId: ID.curtain65, bindEp: "1" }] }),
+        expect.objectContaining({
+          clusterId: 7,
+          endpointNumber: 1,
+          commandId: 0x8011,
+          parameter: [{ ep: "1", bindDevId: ID.curtain65, bindEp: "1" }],
+        }),
       );
-      expect(sent).toContainEqual(expect.objectContaining({ endpointNumber: 0, commandId: 0x8012, parameter: ["0"] }));
+      expect(sent).toContainEqual(
+        expect.objectContaining({ endpointNumber: 0, commandId: 0x8012, parameter: ["0"] }),
+      );
     });
 
     test("Cu: a key binds to a switch's key, then unbinds", async ({ page }) => {
@@ -118,12 +155,19 @@ for (const lang of ["zh-cn", "cnt", "pt", "en"] as const) {
       await expect(screen.locator("#toastDialog")).toHaveText(t.device_Bu_Binding_success);
       await expect(screen.locator("#keyState2")).toHaveText("Stairs switch");
       expect(controls(await hostLog(page))).toContainEqual(
-        expect.objectContaining({ clusterId: 7, endpointNumber: 2, commandId: 0x8011, parameter: [{ ep: "2", bindDevId: ID.stairs, bindEp: "2" }] }),
+        expect.objectContaining({
+          clusterId: 7,
+          endpointNumber: 2,
+          commandId: 0x8011,
+          parameter: [{ ep: "2", bindDevId: ID.stairs, bindEp: "2" }],
+        }),
       );
 
       await chooseMenu(screen, 2, "menuUnbind");
       await expect(screen.locator("#keyState2")).toHaveText(t.bindNoneDevice);
-      expect(controls(await hostLog(page))).toContainEqual(expect.objectContaining({ endpointNumber: 2, commandId: 0x8012, parameter: ["2"] }));
+      expect(controls(await hostLog(page))).toContainEqual(
+        expect.objectContaining({ endpointNumber: 2, commandId: 0x8012, parameter: ["2"] }),
+      );
     });
 
     test("Cl: a key's single and double press get their scenes", async ({ page }) => {
@@ -146,8 +190,22 @@ for (const lang of ["zh-cn", "cnt", "pt", "en"] as const) {
       await expect(screen.locator("#keyImg1")).toHaveAttribute("data-state", "bind");
       const scenes = controls(await hostLog(page)).filter((m) => m.cmd === "513");
       expect(scenes).toEqual([
-        { cmd: "513", gwID: expect.any(String), devID: ID.Cl, appID: expect.stringMatching(/.+/), mode: 1, data: [{ endpointNumber: "11", sceneID: "22" }] },
-        { cmd: "513", gwID: expect.any(String), devID: ID.Cl, appID: expect.stringMatching(/.+/), mode: 1, data: [{ endpointNumber: "1", sceneID: "21" }] },
+        {
+          cmd: "513",
+          gwID: expect.any(String),
+          devID: ID.Cl,
+          appID: expect.stringMatching(/.+/),
+          mode: 1,
+          data: [{ endpointNumber: "11", sceneID: "22" }],
+        },
+        {
+          cmd: "513",
+          gwID: expect.any(String),
+          devID: ID.Cl,
+          appID: expect.stringMatching(/.+/),
+          mode: 1,
+          data: [{ endpointNumber: "1", sceneID: "21" }],
+        },
       ]);
     });
 
@@ -167,7 +225,12 @@ for (const lang of ["zh-cn", "cnt", "pt", "en"] as const) {
       await expect(screen.locator("#keyName1")).toHaveText("门厅灯");
       const renames = controls(await hostLog(page)).filter((m) => m.cmd === "502");
       expect(renames.map((m) => m.endpointName)).toEqual(["Lamp", "门厅灯"]);
-      expect(renames[1]).toMatchObject({ appID: expect.stringMatching(/.+/), mode: 2, devID: ID.Bv, endpointNumber: 1 });
+      expect(renames[1]).toMatchObject({
+        appID: expect.stringMatching(/.+/),
+        mode: 2,
+        devID: ID.Bv,
+        endpointNumber: 1,
+      });
     });
   });
 }
@@ -182,7 +245,12 @@ test("Cn: a two-curtain device is bound on the curtain screen, once all keys are
   await expect(screen.locator("#toastDialog")).toHaveText(t.device_Bw_Binding_success);
   await expect(screen.locator("#keyState3")).toHaveText("Double curtain");
   expect(controls(await hostLog(page))).toContainEqual(
-    expect.objectContaining({ clusterId: 7, endpointNumber: 3, commandId: 0x8011, parameter: [{ ep: "3", bindDevId: ID.doubleCurtain, bindEp: "2" }] }),
+    expect.objectContaining({
+      clusterId: 7,
+      endpointNumber: 3,
+      commandId: 0x8011,
+      parameter: [{ ep: "3", bindDevId: ID.doubleCurtain, bindEp: "2" }],
+    }),
   );
   // Unbinding a curtain asks first and frees every key.
   await chooseMenu(screen, 3, "menuUnbind");
@@ -192,7 +260,9 @@ test("Cn: a two-curtain device is bound on the curtain screen, once all keys are
   await expect(screen.locator("#keyState3")).toHaveText("Double curtain");
 });
 
-test("a switch that refuses a mode change: the save times out and the key keeps its scene", async ({ page }) => {
+test("a switch that refuses a mode change: the save times out and the key keeps its scene", async ({
+  page,
+}) => {
   test.setTimeout(40_000);
   const t = table("Bv", "en");
   const screen = await openPanel(page, "refusing", "en");
@@ -219,10 +289,23 @@ test("Bw: a switch tap spins until the status, and More hands the menu to the ho
   await screen.locator("#more").click();
   await expect
     .poll(async () => (await hostLog(page)).find((e) => e.kind === "call" && e.op === "more")?.data)
-    .toEqual({ deviceType: "Bw", deviceID: ID.Bw, data: [{ group: "log", enableWithEnterType: "account", param: [{ key: "deviceID", type: "string", value: ID.Bw }], item: [{ type: "jump", name: "Log", action: "jump:Log" }] }] });
+    .toEqual({
+      deviceType: "Bw",
+      deviceID: ID.Bw,
+      data: [
+        {
+          group: "log",
+          enableWithEnterType: "account",
+          param: [{ key: "deviceID", type: "string", value: ID.Bw }],
+          item: [{ type: "jump", name: "Log", action: "jump:Log" }],
+        },
+      ],
+    });
 });
 
-test("a switch that never answers: the tapped key spins, then shows its old picture after 15 s", async ({ page }) => {
+test("a switch that never answers: the tapped key spins, then shows its old picture after 15 s", async ({
+  page,
+}) => {
   test.setTimeout(40_000);
   const screen = await openPanel(page, "silent", "en");
   await screen.locator("#keyImg1").click();

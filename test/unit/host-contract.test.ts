@@ -40,7 +40,12 @@ describe("device and status operations", () => {
     const { h, api } = screen();
     const record = await replyOf((cb) => api.gatewayCmd.getDeviceInfo(cb));
     expect(lastCall(h)).toEqual({ kind: "call", op: "getDeviceInfo", seq: expect.any(Number) });
-    expect(record).toMatchObject({ devID: GENERIC_LAMP_ID, gwID: GATEWAY_ID, mode: 0, endpoints: [expect.objectContaining({ endpointNumber: 1 })] });
+    expect(record).toMatchObject({
+      devID: GENERIC_LAMP_ID,
+      gwID: GATEWAY_ID,
+      mode: 0,
+      endpoints: [expect.objectContaining({ endpointNumber: 1 })],
+    });
   });
 
   it.each([
@@ -55,7 +60,9 @@ describe("device and status operations", () => {
 
   it("getHistory reaches the host as getBloodPressureHistory", async () => {
     const { h, api } = screen();
-    const reply = await replyOf<ReplyOf<"getHistory">>((cb) => api.gatewayCmd.getHistory({ startTime: 0, endTime: Date.now(), pageSize: "10", userNumber: 1 }, cb));
+    const reply = await replyOf<ReplyOf<"getHistory">>((cb) =>
+      api.gatewayCmd.getHistory({ startTime: 0, endTime: Date.now(), pageSize: "10", userNumber: 1 }, cb),
+    );
     expect(lastCall(h)?.op).toBe("getBloodPressureHistory");
     expect(reply.data.length).toBeGreaterThan(0);
   });
@@ -64,8 +71,26 @@ describe("device and status operations", () => {
     const { h, api } = screen();
     const pushes: unknown[] = [];
     api.gatewayCmdRush.newDataRefresh((m) => pushes.push(m));
-    await replyOf((cb) => api.gatewayCmd.controlDevice({ cmd: "501", gwID: GATEWAY_ID, devID: GENERIC_LAMP_ID, endpointNumber: 1, clusterId: 6, commandType: 1, commandId: 1 }, cb));
-    expect(h.sim.host.log.filter((e) => e.kind !== "store").map((e) => `${e.kind}:${e.op}`).slice(-3)).toEqual(["call:controlDevice", "reply:controlDevice", "push:newDataRefresh"]);
+    await replyOf((cb) =>
+      api.gatewayCmd.controlDevice(
+        {
+          cmd: "501",
+          gwID: GATEWAY_ID,
+          devID: GENERIC_LAMP_ID,
+          endpointNumber: 1,
+          clusterId: 6,
+          commandType: 1,
+          commandId: 1,
+        },
+        cb,
+      ),
+    );
+    expect(
+      h.sim.host.log
+        .filter((e) => e.kind !== "store")
+        .map((e) => `${e.kind}:${e.op}`)
+        .slice(-3),
+    ).toEqual(["call:controlDevice", "reply:controlDevice", "push:newDataRefresh"]);
     await new Promise((r) => setTimeout(r, 10));
     expect(pushes).toEqual([expect.objectContaining({ cmd: "500", devID: GENERIC_LAMP_ID })]);
   });
@@ -77,7 +102,11 @@ describe("device and status operations", () => {
     h.sim.host.script("getStatistic", { reply: null });
     expect(await replyOf((cb) => api.gatewayCmd.getDeviceList(cb))).toEqual([]);
     expect(await replyOf((cb) => api.gatewayCmd.getSceneList(cb))).toEqual([]);
-    expect(await replyOf((cb) => api.gatewayCmd.getStatistic({ startTime: "0", endTime: "1" }, cb))).toEqual({ resultCode: "", resultDesc: "", data: {} });
+    expect(await replyOf((cb) => api.gatewayCmd.getStatistic({ startTime: "0", endTime: "1" }, cb))).toEqual({
+      resultCode: "",
+      resultDesc: "",
+      data: {},
+    });
   });
 });
 
@@ -86,16 +115,32 @@ describe("scene, rule and editor operations", () => {
     const { h, api } = screen();
     const pages: unknown[] = [];
     api.gatewayCmd.DataRefresh_508((page) => pages.push(page));
-    await replyOf((cb) => api.gatewayCmd.houserkeep_508({ cmd: "508", gwID: GATEWAY_ID, appID: "SIMAPP0001", i: 1 }, cb));
+    await replyOf((cb) =>
+      api.gatewayCmd.houserkeep_508({ cmd: "508", gwID: GATEWAY_ID, appID: "SIMAPP0001", i: 1 }, cb),
+    );
     expect(lastCall(h)).toMatchObject({ op: "houserkeep_508", data: { cmd: "508", i: 1 } });
     await new Promise((r) => setTimeout(r, 10));
-    expect(pages).toEqual([{ appID: "SIMAPP0001", p: { i: 1, t: 1 }, ruleArray: [expect.objectContaining({ programID: "R001" }), expect.objectContaining({ programID: "R002" })] }]);
+    expect(pages).toEqual([
+      {
+        appID: "SIMAPP0001",
+        p: { i: 1, t: 1 },
+        ruleArray: [
+          expect.objectContaining({ programID: "R001" }),
+          expect.objectContaining({ programID: "R002" }),
+        ],
+      },
+    ]);
   });
 
   it("scene_503 mode 1 gives the new scene's ID", async () => {
     const { h, api } = screen();
     const before = h.sim.gateway.scenes().map((sc) => sc.sceneID);
-    const reply = await replyOf<ReplyOf<"scene_503">>((cb) => api.gatewayCmd.scene_503({ cmd: "503", gwID: GATEWAY_ID, mode: 1, sceneID: "", name: "Movie", icon: "05", status: "1" }, cb));
+    const reply = await replyOf<ReplyOf<"scene_503">>((cb) =>
+      api.gatewayCmd.scene_503(
+        { cmd: "503", gwID: GATEWAY_ID, mode: 1, sceneID: "", name: "Movie", icon: "05", status: "1" },
+        cb,
+      ),
+    );
     expect(reply.sceneID).not.toBe("");
     expect(before).not.toContain(reply.sceneID);
   });
@@ -104,7 +149,12 @@ describe("scene, rule and editor operations", () => {
     const { api } = screen();
     const choices: unknown[] = [];
     api.gatewayCmdRush.infraredCallBack((c) => choices.push(c));
-    await replyOf((cb) => api.tools.infraredSceneOrHouseKepper({ deviceId: "IR", deviceName: "IR", deviceIcon: "", num: "1", type: "22", roomName: "" }, cb));
+    await replyOf((cb) =>
+      api.tools.infraredSceneOrHouseKepper(
+        { deviceId: "IR", deviceName: "IR", deviceIcon: "", num: "1", type: "22", roomName: "" },
+        cb,
+      ),
+    );
     await new Promise((r) => setTimeout(r, 10));
     expect(choices).toEqual([{ deviceState: "TV power", deviceEpData: "IR:0001" }]);
   });
@@ -113,23 +163,38 @@ describe("scene, rule and editor operations", () => {
 describe("gateway, lock, HTTP and navigation operations", () => {
   it("getCurrentGWInfo, sent as JSON text, reaches the screen read", async () => {
     const { api } = screen();
-    expect(await replyOf((cb) => api.gatewayCmd.getCurrentGWInfo(cb))).toEqual({ gwType: "GW06", gwID: GATEWAY_ID, hostFlag: "1", masterGw: "" });
+    expect(await replyOf((cb) => api.gatewayCmd.getCurrentGWInfo(cb))).toEqual({
+      gwType: "GW06",
+      gwID: GATEWAY_ID,
+      hostFlag: "1",
+      masterGw: "",
+    });
   });
 
   it("verifyGateway's text reads as a number", async () => {
     const { api } = screen();
-    expect(await replyOf((cb) => api.gatewayCmd.verifyGateway({ gatewayId: "B1C2D3E4F5A6", password: "123456" }, cb))).toBe(5);
+    expect(
+      await replyOf((cb) =>
+        api.gatewayCmd.verifyGateway({ gatewayId: "B1C2D3E4F5A6", password: "123456" }, cb),
+      ),
+    ).toBe(5);
   });
 
   it("queryUserPushInfo keeps the code as the host sent it", async () => {
     const { h, api } = screen();
     h.sim.host.script("queryUserPushInfo", { reply: { resultCode: 20103 } });
-    expect(await replyOf((cb) => api.gatewayCmd.queryUserPushInfo({ deviceId: "L", gradeType: 3, messageCode: "" }, cb))).toEqual({ resultCode: 20103, data: { userPushInfo: [] } });
+    expect(
+      await replyOf((cb) =>
+        api.gatewayCmd.queryUserPushInfo({ deviceId: "L", gradeType: 3, messageCode: "" }, cb),
+      ),
+    ).toEqual({ resultCode: 20103, data: { userPushInfo: [] } });
   });
 
   it("QVHttpGetBase: the host receives the template, the cloud the filled path", async () => {
     const { h, api } = screen();
-    const reply = await replyOf<ReplyOf<"QVHttpGetBase">>((cb) => api.gatewayCmd.QVHttpGetBase({ url: "/iot/v2/users/{uId}/target-devices/F1?token={token}" }, cb));
+    const reply = await replyOf<ReplyOf<"QVHttpGetBase">>((cb) =>
+      api.gatewayCmd.QVHttpGetBase({ url: "/iot/v2/users/{uId}/target-devices/F1?token={token}" }, cb),
+    );
     expect(lastCall(h)?.data).toEqual({ url: "/iot/v2/users/{uId}/target-devices/F1?token={token}" });
     expect(reply.resultCode).toBe("0");
   });

@@ -28,7 +28,8 @@ const plugins = langFolders(PLUGINS).map((folder) => ({
 
 function parse(text: string): Record<string, unknown> {
   const value: unknown = JSON.parse(text);
-  if (value === null || typeof value !== "object" || Array.isArray(value)) throw new Error("not a flat object");
+  if (value === null || typeof value !== "object" || Array.isArray(value))
+    throw new Error("not a flat object");
   return value as Record<string, unknown>;
 }
 

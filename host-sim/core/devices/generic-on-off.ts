@@ -1,4 +1,10 @@
-import { ATTRIBUTE_ON_OFF, CLUSTER_ON_OFF, COMMAND_OFF, COMMAND_ON, COMMAND_STATUS_QUERY } from "@src/gateway/control";
+import {
+  ATTRIBUTE_ON_OFF,
+  CLUSTER_ON_OFF,
+  COMMAND_OFF,
+  COMMAND_ON,
+  COMMAND_STATUS_QUERY,
+} from "@src/gateway/control";
 import type { DeviceBehaviour } from "./behaviour";
 
 /** Type code of the simulator's generic on/off device, which stands for no real product. */

@@ -13,7 +13,16 @@ import { socket } from "./socket";
 
 export type { DeviceBehaviour } from "./behaviour";
 
-export const BEHAVIOURS: readonly DeviceBehaviour[] = [genericOnOff, relaySwitch, keyModeSwitch, meteringSwitch, embeddedSwitch, sceneKey, socket, manipulator];
+export const BEHAVIOURS: readonly DeviceBehaviour[] = [
+  genericOnOff,
+  relaySwitch,
+  keyModeSwitch,
+  meteringSwitch,
+  embeddedSwitch,
+  sceneKey,
+  socket,
+  manipulator,
+];
 
 const byType = new Map<string, DeviceBehaviour>();
 for (const behaviour of BEHAVIOURS) {

@@ -15,7 +15,9 @@ const bw: DeviceFixture = {
   type: "Bw",
   name: "客厅",
   endpoints: [key(1, 2, "Ceiling"), key(2, 259), key(3, 259)],
-  extData: encodeExtData([{ endpointNumber: "3", mode: "2", bindDevID: "BU", bindDevtype: "Bu", bindDevEP: "1", name: "Porch" }]),
+  extData: encodeExtData([
+    { endpointNumber: "3", mode: "2", bindDevID: "BU", bindDevtype: "Bu", bindDevEP: "1", name: "Porch" },
+  ]),
 };
 const targets: DeviceFixture[] = [
   { devID: "BU", type: "Bu", name: "Porch", endpoints: [key(1)] },
@@ -39,20 +41,40 @@ function setUp() {
   return { gateway, pushed };
 }
 
-const control = (fields: Record<string, unknown>) => ({ cmd: "501", gwID: GW, devID: "BW", commandType: 1, ...fields });
-const records = (msg: GatewayMessage | undefined) => decodeExtData(msg?.extData) as Array<Record<string, string>>;
-const types = (msg: GatewayMessage | undefined) => (msg?.endpoints as Array<{ endpointType: number }>).map((e) => e.endpointType);
+const control = (fields: Record<string, unknown>) => ({
+  cmd: "501",
+  gwID: GW,
+  devID: "BW",
+  commandType: 1,
+  ...fields,
+});
+const records = (msg: GatewayMessage | undefined) =>
+  decodeExtData(msg?.extData) as Array<Record<string, string>>;
+const types = (msg: GatewayMessage | undefined) =>
+  (msg?.endpoints as Array<{ endpointType: number }>).map((e) => e.endpointType);
 
 describe("key-mode switch", () => {
   it.each([
     ["on switches key 1", { endpointNumber: 1, clusterId: 6, commandId: 1 }, ["1", "0", "0"]],
-    ["off with endpoint 0 switches every key", { endpointNumber: 0, clusterId: 6, commandId: 0 }, ["0", "0", "0"]],
-    ["the status query reports the record", { endpointNumber: 1, clusterId: 6, commandId: 2 }, ["0", "0", "0"]],
+    [
+      "off with endpoint 0 switches every key",
+      { endpointNumber: 0, clusterId: 6, commandId: 0 },
+      ["0", "0", "0"],
+    ],
+    [
+      "the status query reports the record",
+      { endpointNumber: 1, clusterId: 6, commandId: 2 },
+      ["0", "0", "0"],
+    ],
   ])("%s and pushes the record", (_, fields, relays) => {
     const { gateway, pushed } = setUp();
     gateway.receive(control(fields));
     expect(pushed).toHaveLength(1);
-    expect((pushed[0].endpoints as ReturnType<typeof key>[]).map((e) => e.clusters[0].attributes[0].attributeValue)).toEqual(relays);
+    expect(
+      (pushed[0].endpoints as ReturnType<typeof key>[]).map(
+        (e) => e.clusters[0].attributes[0].attributeValue,
+      ),
+    ).toEqual(relays);
     expect(records(pushed[0]).map((r) => r.endpointNumber)).toEqual(["1", "2", "3"]);
   });
 
@@ -70,7 +92,14 @@ describe("key-mode switch", () => {
     const { gateway, pushed } = setUp();
     gateway.receive(control({ endpointNumber: 1, commandId: 0x8010, parameter: ["2"] }));
     gateway.receive(control({ endpointNumber: 3, commandId: 0x8012, parameter: ["3"] }));
-    gateway.receive(control({ clusterId: 7, endpointNumber: keys.length === 3 ? 1 : 2, commandId: 0x8011, parameter: [{ ep: "1", bindDevId: target, bindEp }] }));
+    gateway.receive(
+      control({
+        clusterId: 7,
+        endpointNumber: keys.length === 3 ? 1 : 2,
+        commandId: 0x8011,
+        parameter: [{ ep: "1", bindDevId: target, bindEp }],
+      }),
+    );
     const bound = records(pushed.at(-1)).filter((r) => r.bindDevID === target);
     expect(bound.map((r) => Number(r.endpointNumber))).toEqual(keys);
     expect(bound[0]).toMatchObject({ bindDevtype: type, name, bindDevEP: bindEp });
@@ -79,8 +108,14 @@ describe("key-mode switch", () => {
   it.each([
     ["a key not in bind mode", { endpointNumber: 1, parameter: [{ ep: "1", bindDevId: "BU", bindEp: "1" }] }],
     ["an unknown device", { endpointNumber: 2, parameter: [{ ep: "2", bindDevId: "NONE", bindEp: "1" }] }],
-    ["an endpoint the target lacks", { endpointNumber: 2, parameter: [{ ep: "2", bindDevId: "BU", bindEp: "4" }] }],
-    ["a curtain while key 1 is in switch mode", { endpointNumber: 2, parameter: [{ ep: "2", bindDevId: "CA", bindEp: "1" }] }],
+    [
+      "an endpoint the target lacks",
+      { endpointNumber: 2, parameter: [{ ep: "2", bindDevId: "BU", bindEp: "4" }] },
+    ],
+    [
+      "a curtain while key 1 is in switch mode",
+      { endpointNumber: 2, parameter: [{ ep: "2", bindDevId: "CA", bindEp: "1" }] },
+    ],
   ])("0x8011 to %s reports the record unchanged", (_, fields) => {
     const { gateway, pushed } = setUp();
     const before = keyRecords(gateway.device("BW")!);
@@ -104,12 +139,21 @@ describe("key-mode switch", () => {
     const before = JSON.stringify(gateway.statusRecord(gateway.device("BW")!).endpoints);
     gateway.receive(control({ endpointNumber: 1, commandId: 0x8010, parameter: ["3"] }));
     gateway.receive(control({ endpointNumber: 3, commandId: 0x8012, parameter: ["3"] }));
-    gateway.receive({ cmd: "513", gwID: GW, devID: "BW", appID: "APP", mode: 1, data: [{ endpointNumber: "3", sceneID: "1" }] });
+    gateway.receive({
+      cmd: "513",
+      gwID: GW,
+      devID: "BW",
+      appID: "APP",
+      mode: 1,
+      data: [{ endpointNumber: "3", sceneID: "1" }],
+    });
     expect(pushed.map((m) => m.cmd)).toEqual(["500", "500", "500"]);
     expect(JSON.stringify(pushed[0].endpoints)).toBe(before);
     expect(records(pushed[2])[2].bindDevID).toBe("BU");
     gateway.receive(control({ endpointNumber: 1, clusterId: 6, commandId: 1 }));
-    expect((pushed[3].endpoints as ReturnType<typeof key>[])[0].clusters[0].attributes[0].attributeValue).toBe("1");
+    expect(
+      (pushed[3].endpoints as ReturnType<typeof key>[])[0].clusters[0].attributes[0].attributeValue,
+    ).toBe("1");
   });
 
   it("a silent switch takes every command and answers none", () => {
@@ -122,25 +166,92 @@ describe("key-mode switch", () => {
 
   it("513 binds the single press on N and the double press on 1N, echoes each, and 514 lists them", () => {
     const { gateway, pushed } = setUp();
-    gateway.receive({ cmd: "513", gwID: GW, devID: "BW", appID: "APP", mode: 1, data: [{ endpointNumber: "13", sceneID: "7" }] });
-    gateway.receive({ cmd: "513", gwID: GW, devID: "BW", appID: "APP", mode: 1, data: [{ endpointNumber: "3", sceneID: "1" }] });
-    gateway.receive({ cmd: "513", gwID: GW, devID: "BW", appID: "APP", mode: 1, data: [{ endpointNumber: "2", sceneID: "404" }] });
+    gateway.receive({
+      cmd: "513",
+      gwID: GW,
+      devID: "BW",
+      appID: "APP",
+      mode: 1,
+      data: [{ endpointNumber: "13", sceneID: "7" }],
+    });
+    gateway.receive({
+      cmd: "513",
+      gwID: GW,
+      devID: "BW",
+      appID: "APP",
+      mode: 1,
+      data: [{ endpointNumber: "3", sceneID: "1" }],
+    });
+    gateway.receive({
+      cmd: "513",
+      gwID: GW,
+      devID: "BW",
+      appID: "APP",
+      mode: 1,
+      data: [{ endpointNumber: "2", sceneID: "404" }],
+    });
     expect(pushed).toEqual([
       { cmd: "513", gwID: GW, devID: "BW", mode: 1, data: [{ endpointNumber: "13", sceneID: "7" }] },
       { cmd: "513", gwID: GW, devID: "BW", mode: 1, data: [{ endpointNumber: "3", sceneID: "1" }] },
     ]);
-    expect(records(gateway.statusRecord(gateway.device("BW")!))[2]).toMatchObject({ sceneID: "1", sceneName: "Home", sceneID_D: "7", sceneName_D: "电影" });
+    expect(records(gateway.statusRecord(gateway.device("BW")!))[2]).toMatchObject({
+      sceneID: "1",
+      sceneName: "Home",
+      sceneID_D: "7",
+      sceneName_D: "电影",
+    });
     gateway.receive({ cmd: "514", gwID: GW, devID: "BW", appID: "APP" });
-    expect(pushed.at(-1)).toEqual({ cmd: "514", gwID: GW, devID: "BW", data: [{ endpointNumber: "3", sceneID: "1" }, { endpointNumber: "13", sceneID: "7" }] });
-    gateway.receive({ cmd: "513", gwID: GW, devID: "BW", appID: "APP", mode: 3, data: [{ endpointNumber: "13" }] });
-    expect(pushed.at(-1)).toEqual({ cmd: "513", gwID: GW, devID: "BW", mode: 3, data: [{ endpointNumber: "13" }] });
-    expect(records(gateway.statusRecord(gateway.device("BW")!))[2]).toMatchObject({ sceneID: "1", sceneID_D: "", sceneName_D: "" });
+    expect(pushed.at(-1)).toEqual({
+      cmd: "514",
+      gwID: GW,
+      devID: "BW",
+      data: [
+        { endpointNumber: "3", sceneID: "1" },
+        { endpointNumber: "13", sceneID: "7" },
+      ],
+    });
+    gateway.receive({
+      cmd: "513",
+      gwID: GW,
+      devID: "BW",
+      appID: "APP",
+      mode: 3,
+      data: [{ endpointNumber: "13" }],
+    });
+    expect(pushed.at(-1)).toEqual({
+      cmd: "513",
+      gwID: GW,
+      devID: "BW",
+      mode: 3,
+      data: [{ endpointNumber: "13" }],
+    });
+    expect(records(gateway.statusRecord(gateway.device("BW")!))[2]).toMatchObject({
+      sceneID: "1",
+      sceneID_D: "",
+      sceneName_D: "",
+    });
   });
 
   it("502 renames a key, or answers retCode 1 for a name another key carries", () => {
     const { gateway, pushed } = setUp();
-    gateway.receive({ cmd: "502", appID: "APP", gwID: GW, mode: 2, devID: "BW", endpointNumber: 2, endpointName: "Ceiling" });
-    gateway.receive({ cmd: "502", appID: "APP", gwID: GW, mode: 2, devID: "BW", endpointNumber: 2, endpointName: "Lamp" });
+    gateway.receive({
+      cmd: "502",
+      appID: "APP",
+      gwID: GW,
+      mode: 2,
+      devID: "BW",
+      endpointNumber: 2,
+      endpointName: "Ceiling",
+    });
+    gateway.receive({
+      cmd: "502",
+      appID: "APP",
+      gwID: GW,
+      mode: 2,
+      devID: "BW",
+      endpointNumber: 2,
+      endpointName: "Lamp",
+    });
     expect(pushed.map((m) => [m.endpointName, m.retCode])).toEqual([
       ["Ceiling", 1],
       ["Lamp", 0],

@@ -7,7 +7,13 @@
 // its record unchanged, as a device that could not carry a command out does. One that carries
 // `silent` takes every command and answers none, for the screens' time-outs.
 import { intOf, objectOf, textOf } from "@src/gateway/by-value";
-import { ATTRIBUTE_ON_OFF, CLUSTER_ON_OFF, COMMAND_OFF, COMMAND_ON, COMMAND_STATUS_QUERY } from "@src/gateway/control";
+import {
+  ATTRIBUTE_ON_OFF,
+  CLUSTER_ON_OFF,
+  COMMAND_OFF,
+  COMMAND_ON,
+  COMMAND_STATUS_QUERY,
+} from "@src/gateway/control";
 import { ENDPOINT_MODE_RENAME, RET_NAME_USED } from "@src/gateway/endpoint-change";
 import { decodeExtData, encodeExtData } from "@src/gateway/ext-data";
 import { COMMAND_KEY_BIND, COMMAND_KEY_MODE, COMMAND_KEY_UNBIND } from "@src/gateway/key-config";
@@ -48,7 +54,13 @@ const SCENE_FIELDS = { sceneID: "", sceneName: "" } as const;
 const DOUBLE_FIELDS = { sceneID_D: "", sceneName_D: "" } as const;
 
 function emptyRecord(key: number, mode: KeyMode | undefined): KeyRecord {
-  return { endpointNumber: String(key), mode: mode ? keyModeCode(mode) : "1", ...DEVICE_FIELDS, ...SCENE_FIELDS, ...DOUBLE_FIELDS };
+  return {
+    endpointNumber: String(key),
+    mode: mode ? keyModeCode(mode) : "1",
+    ...DEVICE_FIELDS,
+    ...SCENE_FIELDS,
+    ...DOUBLE_FIELDS,
+  };
 }
 
 /** The records of a device, one per key in key order, filled in where extData lacks one. */
@@ -61,7 +73,9 @@ export function keyRecords(device: DeviceRecord): KeyRecord[] {
   return device.endpoints.map((e) => {
     const record = emptyRecord(e.endpointNumber, e.endpointType as KeyMode);
     const entry = stored.get(e.endpointNumber);
-    if (entry) for (const field of Object.keys(record) as Array<keyof KeyRecord>) if (entry[field] !== undefined) record[field] = textOf(entry[field]);
+    if (entry)
+      for (const field of Object.keys(record) as Array<keyof KeyRecord>)
+        if (entry[field] !== undefined) record[field] = textOf(entry[field]);
     return record;
   });
 }
@@ -97,16 +111,30 @@ function bind(device: DeviceRecord, keys: number[], msg: GatewayMessage, gateway
   const p = objectOf(firstParameter(msg));
   const target = p ? gateway.device(textOf(p.bindDevId)) : undefined;
   const bindEp = intOf(p?.bindEp);
-  if (!target || target === device || keys.length !== 1 || !target.endpoints.some((e) => e.endpointNumber === bindEp)) return;
+  if (
+    !target ||
+    target === device ||
+    keys.length !== 1 ||
+    !target.endpoints.some((e) => e.endpointNumber === bindEp)
+  )
+    return;
   const bound = ALL_KEY_CURTAINS.includes(target.type) && device.endpoints.length === 3 ? [1, 2, 3] : keys;
   if (!bound.every((key) => inBindMode(device, key))) return;
-  update(device, bound, (record) => Object.assign(record, { bindDevID: target.devID, bindDevtype: target.type, bindDevEP: String(bindEp), name: target.name }));
+  update(device, bound, (record) =>
+    Object.assign(record, {
+      bindDevID: target.devID,
+      bindDevtype: target.type,
+      bindDevEP: String(bindEp),
+      name: target.name,
+    }),
+  );
 }
 
 function control(device: RefusingDevice, msg: GatewayMessage, gateway: Gateway): void {
   const commandId = intOf(msg.commandId);
   const keys = addressed(device, intOf(msg.endpointNumber));
-  const configures = commandId === COMMAND_KEY_MODE || commandId === COMMAND_KEY_BIND || commandId === COMMAND_KEY_UNBIND;
+  const configures =
+    commandId === COMMAND_KEY_MODE || commandId === COMMAND_KEY_BIND || commandId === COMMAND_KEY_UNBIND;
   if (configures && device.refuseCommands) {
     report(device, gateway);
     return;
@@ -115,7 +143,8 @@ function control(device: RefusingDevice, msg: GatewayMessage, gateway: Gateway):
     case COMMAND_OFF:
     case COMMAND_ON:
       if (keys.length === 0) return;
-      for (const key of keys) gateway.setAttribute(device, key, CLUSTER_ON_OFF, ATTRIBUTE_ON_OFF, String(commandId));
+      for (const key of keys)
+        gateway.setAttribute(device, key, CLUSTER_ON_OFF, ATTRIBUTE_ON_OFF, String(commandId));
       break;
     case COMMAND_STATUS_QUERY:
       break;
@@ -123,7 +152,8 @@ function control(device: RefusingDevice, msg: GatewayMessage, gateway: Gateway):
       const mode = keyModeOfCode(firstParameter(msg));
       if (mode === undefined || keys.length === 0) return;
       // The switch takes the new mode and keeps what the key had bound; the screens clear that.
-      for (const endpoint of device.endpoints) if (keys.includes(endpoint.endpointNumber)) endpoint.endpointType = mode;
+      for (const endpoint of device.endpoints)
+        if (keys.includes(endpoint.endpointNumber)) endpoint.endpointType = mode;
       update(device, keys, (record) => (record.mode = keyModeCode(mode)));
       break;
     }
@@ -142,7 +172,11 @@ function control(device: RefusingDevice, msg: GatewayMessage, gateway: Gateway):
 
 /** A name is used when any other endpoint of the gateway's devices carries it. */
 function nameUsed(gateway: Gateway, device: DeviceRecord, key: number, name: string): boolean {
-  return gateway.devices().some((d) => d.endpoints.some((e) => e.endpointName === name && !(d === device && e.endpointNumber === key)));
+  return gateway
+    .devices()
+    .some((d) =>
+      d.endpoints.some((e) => e.endpointName === name && !(d === device && e.endpointNumber === key)),
+    );
 }
 
 function rename(device: DeviceRecord, msg: GatewayMessage, gateway: Gateway): void {
@@ -150,7 +184,14 @@ function rename(device: DeviceRecord, msg: GatewayMessage, gateway: Gateway): vo
   const key = intOf(msg.endpointNumber);
   const endpoint = device.endpoints.find((e) => e.endpointNumber === key);
   if (!endpoint) return;
-  const echo = { cmd: "502", gwID: device.gwID, devID: device.devID, mode: ENDPOINT_MODE_RENAME, endpointNumber: key, endpointName: msg.endpointName };
+  const echo = {
+    cmd: "502",
+    gwID: device.gwID,
+    devID: device.devID,
+    mode: ENDPOINT_MODE_RENAME,
+    endpointNumber: key,
+    endpointName: msg.endpointName,
+  };
   if (nameUsed(gateway, device, key, msg.endpointName)) {
     gateway.push({ ...echo, retCode: RET_NAME_USED });
     return;
@@ -183,11 +224,16 @@ function sceneBinding(device: RefusingDevice, msg: GatewayMessage, gateway: Gate
     const scene = gateway.scenes().find((s) => s.sceneID === textOf(request.sceneID));
     if (mode === SCENE_BIND && !scene) continue;
     update(device, [press.key], (record) => {
-      const [id, name] = press.double ? (["sceneID_D", "sceneName_D"] as const) : (["sceneID", "sceneName"] as const);
+      const [id, name] = press.double
+        ? (["sceneID_D", "sceneName_D"] as const)
+        : (["sceneID", "sceneName"] as const);
       record[id] = mode === SCENE_BIND && scene ? scene.sceneID : "";
       record[name] = mode === SCENE_BIND && scene ? scene.sceneName : "";
     });
-    const entry = mode === SCENE_BIND && scene ? { endpointNumber: endpointText, sceneID: scene.sceneID } : { endpointNumber: endpointText };
+    const entry =
+      mode === SCENE_BIND && scene
+        ? { endpointNumber: endpointText, sceneID: scene.sceneID }
+        : { endpointNumber: endpointText };
     gateway.push({ cmd: CMD_SCENE_BINDING, gwID: device.gwID, devID: device.devID, mode, data: [entry] });
   }
 }
@@ -197,7 +243,8 @@ function bindingQuery(device: DeviceRecord, gateway: Gateway): void {
   const data: Array<{ endpointNumber: string; sceneID: string }> = [];
   for (const record of keyRecords(device)) {
     if (record.sceneID !== "") data.push({ endpointNumber: record.endpointNumber, sceneID: record.sceneID });
-    if (record.sceneID_D !== "") data.push({ endpointNumber: `1${record.endpointNumber}`, sceneID: record.sceneID_D });
+    if (record.sceneID_D !== "")
+      data.push({ endpointNumber: `1${record.endpointNumber}`, sceneID: record.sceneID_D });
   }
   gateway.push({ cmd: CMD_BINDING_QUERY, gwID: device.gwID, devID: device.devID, data });
 }

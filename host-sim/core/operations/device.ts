@@ -17,7 +17,11 @@ function fieldsOf(value: unknown): Fields {
 }
 
 function text(value: unknown): string {
-  return typeof value === "string" ? value : typeof value === "number" && Number.isFinite(value) ? String(value) : "";
+  return typeof value === "string"
+    ? value
+    : typeof value === "number" && Number.isFinite(value)
+      ? String(value)
+      : "";
 }
 
 function millis(value: unknown): number | undefined {
@@ -40,7 +44,9 @@ export function rooms(context: OperationContext): Array<{ roomID: string; name: 
   for (const device of context.gateway.devices()) {
     if (device.roomID) names.set(device.roomID, device.roomName ?? names.get(device.roomID) ?? "");
   }
-  return [...names].map(([roomID, name]) => ({ roomID, name })).sort((a, b) => Number(a.roomID) - Number(b.roomID) || a.roomID.localeCompare(b.roomID));
+  return [...names]
+    .map(([roomID, name]) => ({ roomID, name }))
+    .sort((a, b) => Number(a.roomID) - Number(b.roomID) || a.roomID.localeCompare(b.roomID));
 }
 
 /**
@@ -54,7 +60,13 @@ export const METER_READINGS: Record<string, readonly string[]> = {
 
 /** A smooth, repeatable value for hour or period `n` of a reading. */
 function sample(n: number, reading = ""): number {
-  const base: Record<string, [number, number]> = { tem: [22, 3], hum: [55, 10], pm: [35, 20], carbonDioxide: [600, 200], Lx: [300, 250] };
+  const base: Record<string, [number, number]> = {
+    tem: [22, 3],
+    hum: [55, 10],
+    pm: [35, 20],
+    carbonDioxide: [600, 200],
+    Lx: [300, 250],
+  };
   const [mid, spread] = base[reading] ?? [40, 25];
   return Math.round(mid + spread * Math.sin((n / 24) * 2 * Math.PI));
 }
@@ -71,13 +83,15 @@ function energyPeriods(dataType: string, start: number, end: number): Fields {
   const data: Fields = {};
   let n = 0;
   if (dataType === "1") {
-    for (let t = start; t < end; t += HOUR, n++) data[`${dayText(new Date(t))} ${pad(new Date(t).getUTCHours())}`] = (sample(n) / 100).toFixed(2);
+    for (let t = start; t < end; t += HOUR, n++)
+      data[`${dayText(new Date(t))} ${pad(new Date(t).getUTCHours())}`] = (sample(n) / 100).toFixed(2);
   } else if (dataType === "2") {
     for (let t = start; t < end; t += DAY, n++) data[dayText(new Date(t))] = (sample(n) / 10).toFixed(1);
   } else if (dataType === "3") {
     const first = new Date(start);
     const monday = start - ((first.getUTCDay() + 6) % 7) * DAY;
-    for (let t = monday; t < end; t += 7 * DAY, n++) data[`${dayText(new Date(t))} ${dayText(new Date(t + 6 * DAY))}`] = (sample(n) / 2).toFixed(1);
+    for (let t = monday; t < end; t += 7 * DAY, n++)
+      data[`${dayText(new Date(t))} ${dayText(new Date(t + 6 * DAY))}`] = (sample(n) / 2).toFixed(1);
   } else if (dataType === "4") {
     const d = new Date(start);
     for (let y = d.getUTCFullYear(), m = d.getUTCMonth(); Date.UTC(y, m, 1) < end; m++, n++) {
@@ -104,22 +118,34 @@ export function statistic(type: string, arg: unknown): Fields {
   const f = fieldsOf(arg);
   const start = millis(f.startTime);
   const end = millis(f.endTime);
-  if (start === undefined || end === undefined || end < start) return { resultCode: "1", resultDesc: "bad time window", data: {} };
+  if (start === undefined || end === undefined || end < start)
+    return { resultCode: "1", resultDesc: "bad time window", data: {} };
   const dataType = text(f.dataType);
-  if (dataType !== "") return { resultCode: "0", resultDesc: "success", data: energyPeriods(dataType, start, end) };
+  if (dataType !== "")
+    return { resultCode: "0", resultDesc: "success", data: energyPeriods(dataType, start, end) };
   const readings = METER_READINGS[type];
   const data: Fields = {};
   for (let hour = 1; hour <= 24; hour++) {
-    data[String(hour)] = readings ? Object.fromEntries(readings.map((r) => [r, sample(hour, r)])) : sample(hour);
+    data[String(hour)] = readings
+      ? Object.fromEntries(readings.map((r) => [r, sample(hour, r)]))
+      : sample(hour);
   }
   return { resultCode: "0", resultDesc: "success", data };
 }
 
 /** Alarm messages the cloud keeps, by device ID: the newest first. */
-function alarmsOf(devID: string, messageCode: string, now: number): Array<{ message: string; time: number; messageCode: string }> {
+function alarmsOf(
+  devID: string,
+  messageCode: string,
+  now: number,
+): Array<{ message: string; time: number; messageCode: string }> {
   const list: Array<{ message: string; time: number; messageCode: string }> = [];
   for (let i = 0; i < 10; i++) {
-    list.push({ message: `Alarm ${i + 1} of ${devID.slice(-4)}`, time: now - (i + 1) * 7 * HOUR, messageCode });
+    list.push({
+      message: `Alarm ${i + 1} of ${devID.slice(-4)}`,
+      time: now - (i + 1) * 7 * HOUR,
+      messageCode,
+    });
   }
   return list;
 }
@@ -138,7 +164,8 @@ export function install(host: OperationHost, context: OperationContext, now: () 
 
   host.handle("getStatistic", (arg, ctx) => {
     const device = onShow(context, ctx);
-    const source = device && Object.hasOwn(STATISTIC_SOURCES, device.type) ? STATISTIC_SOURCES[device.type] : undefined;
+    const source =
+      device && Object.hasOwn(STATISTIC_SOURCES, device.type) ? STATISTIC_SOURCES[device.type] : undefined;
     return { reply: device && source ? source(arg, device) : statistic(device?.type ?? "", arg) };
   });
 
@@ -159,7 +186,11 @@ export function install(host: OperationHost, context: OperationContext, now: () 
     const start = millis(f.startTime) ?? 0;
     const end = millis(f.endTime) ?? now();
     if (!device) return { reply: [] };
-    return { reply: alarmsOf(device.devID, text(f.messageCode), now()).filter((a) => a.time >= start && a.time <= end).map(({ message, time }) => ({ message, time })) };
+    return {
+      reply: alarmsOf(device.devID, text(f.messageCode), now())
+        .filter((a) => a.time >= start && a.time <= end)
+        .map(({ message, time }) => ({ message, time })),
+    };
   });
 
   host.handle("getBloodPressureHistory", (arg) => {
@@ -170,7 +201,13 @@ export function install(host: OperationHost, context: OperationContext, now: () 
     const user = Number.parseInt(text(f.userNumber), 10) || 1;
     const data = [];
     for (let t = end - 12 * HOUR, i = 0; t >= start && data.length < size; t -= DAY, i++) {
-      data.push({ hyperpiesia: 118 + user * 2 + (i % 5), hypotension: 76 + (i % 4), pulse: 68 + (i % 7), bloodOxygen: 97, time: t });
+      data.push({
+        hyperpiesia: 118 + user * 2 + (i % 5),
+        hypotension: 76 + (i % 4),
+        pulse: 68 + (i % 7),
+        bloodOxygen: 97,
+        time: t,
+      });
     }
     return { reply: { data } };
   });

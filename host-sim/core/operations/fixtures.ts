@@ -33,7 +33,9 @@ export const GATEWAY_TYPE_NAMES: Readonly<Record<string, string>> = {
 };
 
 /** Sub gateways of the current gateway and their devices. */
-export const SUB_GATEWAY_DEVICES: Readonly<Record<string, Array<{ name: string; type: string; mode: number; roomName: string }>>> = {
+export const SUB_GATEWAY_DEVICES: Readonly<
+  Record<string, Array<{ name: string; type: string; mode: number; roomName: string }>>
+> = {
   B1C2D3E4F5A6: [
     { name: "Porch light", type: "Am", mode: 0, roomName: "Hall" },
     { name: "Garage door", type: "03", mode: 2, roomName: "" },
@@ -41,10 +43,19 @@ export const SUB_GATEWAY_DEVICES: Readonly<Record<string, Array<{ name: string; 
 };
 
 /** Every gateway the account holds (`getAllGWList`). */
-export const ACCOUNT_GATEWAYS: ReadonlyArray<{ deviceId: string }> = [{ deviceId: GATEWAY_ID }, { deviceId: "B1C2D3E4F5A6" }];
+export const ACCOUNT_GATEWAYS: ReadonlyArray<{ deviceId: string }> = [
+  { deviceId: GATEWAY_ID },
+  { deviceId: "B1C2D3E4F5A6" },
+];
 
 /** Gateways the cloud knows, with their passwords, for binding and recovery. */
-export const KNOWN_GATEWAYS: ReadonlyArray<{ deviceId: string; password: string; model: string; online: boolean; boundToOther?: boolean }> = [
+export const KNOWN_GATEWAYS: ReadonlyArray<{
+  deviceId: string;
+  password: string;
+  model: string;
+  online: boolean;
+  boundToOther?: boolean;
+}> = [
   { deviceId: GATEWAY_ID, password: "123456", model: "GW06", online: true },
   { deviceId: "B1C2D3E4F5A6", password: "123456", model: "GW06", online: false },
   { deviceId: "C1D2E3F4A5B6", password: "654321", model: "GW09", online: true },
@@ -52,7 +63,12 @@ export const KNOWN_GATEWAYS: ReadonlyArray<{ deviceId: string; password: string;
 ];
 
 /** An older-generation gateway that may move to the current generation. */
-export const OLD_GENERATION_GATEWAY = { deviceId: "E1F2A3B4C5D6", password: "888888", version: "V2.1.8", status: 0 };
+export const OLD_GENERATION_GATEWAY = {
+  deviceId: "E1F2A3B4C5D6",
+  password: "888888",
+  version: "V2.1.8",
+  status: 0,
+};
 
 /** What the phone's scanner reads: a gateway code. */
 export const SCANNED_CODE = `http://qr.example.invalid/gw/${GATEWAY_ID}`;
@@ -103,7 +119,10 @@ export const RULES: readonly AutomationRule[] = [
 ];
 
 /** The phone's photo picker and camera answer with this picture. */
-export const PICKED_PHOTO = { path: "/storage/emulated/0/DCIM/sim-photo.jpg", data: "data:image/svg+xml;base64,PHN2ZyB4bWxucz0iaHR0cDovL3d3dy53My5vcmcvMjAwMC9zdmciIHdpZHRoPSI0IiBoZWlnaHQ9IjQiLz4=" };
+export const PICKED_PHOTO = {
+  path: "/storage/emulated/0/DCIM/sim-photo.jpg",
+  data: "data:image/svg+xml;base64,PHN2ZyB4bWxucz0iaHR0cDovL3d3dy53My5vcmcvMjAwMC9zdmciIHdpZHRoPSI0IiBoZWlnaHQ9IjQiLz4=",
+};
 export const UPLOADED_PICTURE_BASE = "https://pics.example.invalid/chat/";
 
 /** The scale's records, newest first. */

@@ -8,7 +8,17 @@ afterEach(() => {
 
 describe("gateway, add-device and backup operations", () => {
   it.each([
-    ["getCurrentGWInfo", [], (r: unknown) => expect(JSON.parse(r as string)).toEqual({ gwType: "GW06", gwID: GATEWAY_ID, hostFlag: "1", masterGw: "" })],
+    [
+      "getCurrentGWInfo",
+      [],
+      (r: unknown) =>
+        expect(JSON.parse(r as string)).toEqual({
+          gwType: "GW06",
+          gwID: GATEWAY_ID,
+          hostFlag: "1",
+          masterGw: "",
+        }),
+    ],
     ["managerGWName", ["GW08"], (r: unknown) => expect(r).toBe("Wall gateway")],
     ["getSubGWDevices", ["B1C2D3E4F5A6"], (r: unknown) => expect(r).toHaveLength(2)],
     ["getSubGWDevices", ["NONE"], (r: unknown) => expect(r).toEqual([])],
@@ -18,8 +28,16 @@ describe("gateway, add-device and backup operations", () => {
     ["getGatewayID", [], (r: unknown) => expect(r).toBe(GATEWAY_ID)],
     ["getQRCode", [""], (r: unknown) => expect((r as string).slice(-12)).toBe(GATEWAY_ID)],
     ["qrScan", [], (r: unknown) => expect(r).toEqual({ type: "GW06", data: GATEWAY_ID })],
-    ["checkGatewaySupportDevice", [{ gatewayType: "GW14", deviceType: "Am" }], (r: unknown) => expect(r).toBe(true)],
-    ["getGatewayBackupData", [""], (r: unknown) => expect(JSON.parse(r as string).backupData).toHaveLength(2)],
+    [
+      "checkGatewaySupportDevice",
+      [{ gatewayType: "GW14", deviceType: "Am" }],
+      (r: unknown) => expect(r).toBe(true),
+    ],
+    [
+      "getGatewayBackupData",
+      [""],
+      (r: unknown) => expect(JSON.parse(r as string).backupData).toHaveLength(2),
+    ],
     ["getGatewayBackupData", [{ gatewayId: "NONE" }], (r: unknown) => expect(r).toBe("")],
   ])("%s %j", async (op, args, check) => {
     const h = createHarness();
@@ -55,8 +73,29 @@ describe("gateway, add-device and backup operations", () => {
   it("names a new device, refusing a name another device has", async () => {
     const h = createHarness();
     const [first, second] = h.sim.gateway.devices();
-    expect(JSON.parse((await h.call("setDeviceInfo", { cmd: "502", gwID: GATEWAY_ID, devID: first.devID, mode: 2, name: second.name })) as string)).toEqual({ retCode: 1 });
-    expect(JSON.parse((await h.call("setDeviceInfo", { cmd: "502", gwID: GATEWAY_ID, devID: first.devID, mode: 2, name: "Desk", roomID: "3" })) as string)).toEqual({ retCode: 0 });
+    expect(
+      JSON.parse(
+        (await h.call("setDeviceInfo", {
+          cmd: "502",
+          gwID: GATEWAY_ID,
+          devID: first.devID,
+          mode: 2,
+          name: second.name,
+        })) as string,
+      ),
+    ).toEqual({ retCode: 1 });
+    expect(
+      JSON.parse(
+        (await h.call("setDeviceInfo", {
+          cmd: "502",
+          gwID: GATEWAY_ID,
+          devID: first.devID,
+          mode: 2,
+          name: "Desk",
+          roomID: "3",
+        })) as string,
+      ),
+    ).toEqual({ retCode: 0 });
     expect(first).toMatchObject({ name: "Desk", roomID: "3" });
   });
 
@@ -64,7 +103,9 @@ describe("gateway, add-device and backup operations", () => {
     const h = createHarness();
     for (let n = 0; n < 4; n++) expect(await h.call("backupGatewayData")).toBe("success");
     expect(h.pushes.at(-1)?.[1]).toEqual({ cmd: "525", gwID: GATEWAY_ID, mode: 0, result: 1 });
-    const list = JSON.parse((await h.call("getGatewayBackupData", "")) as string).backupData as Array<{ type: string }>;
+    const list = JSON.parse((await h.call("getGatewayBackupData", "")) as string).backupData as Array<{
+      type: string;
+    }>;
     expect(list.filter((b) => b.type === "1")).toHaveLength(3);
   });
 
@@ -77,10 +118,19 @@ describe("gateway, add-device and backup operations", () => {
 
   it("moves the old gateway: password check, version, upgrade, then it is back with 01", async () => {
     const h = createHarness();
-    expect(await h.call("Q7ToQ9CheckGWPassword", { deviceId: "e1f2a3b4c5d6", password: "888888" })).toMatchObject({ resultCode: 0, data: { status: 0 } });
-    expect(await h.call("Q7ToQ9CheckGWPassword", { deviceId: "E1F2A3B4C5D6", password: "1" })).toMatchObject({ data: { status: 1 } });
-    expect(await h.call("Q7ToQ9GetGWversion", { deviceId: "E1F2A3B4C5D6" })).toMatchObject({ resultCode: 0, data: { version: "V2.1.8", status: 0 } });
-    expect(await h.call("Q7ToQ9UpGradeGW", { deviceId: "E1F2A3B4C5D6", model: "q9" })).toMatchObject({ resultCode: 0 });
+    expect(
+      await h.call("Q7ToQ9CheckGWPassword", { deviceId: "e1f2a3b4c5d6", password: "888888" }),
+    ).toMatchObject({ resultCode: 0, data: { status: 0 } });
+    expect(await h.call("Q7ToQ9CheckGWPassword", { deviceId: "E1F2A3B4C5D6", password: "1" })).toMatchObject({
+      data: { status: 1 },
+    });
+    expect(await h.call("Q7ToQ9GetGWversion", { deviceId: "E1F2A3B4C5D6" })).toMatchObject({
+      resultCode: 0,
+      data: { version: "V2.1.8", status: 0 },
+    });
+    expect(await h.call("Q7ToQ9UpGradeGW", { deviceId: "E1F2A3B4C5D6", model: "q9" })).toMatchObject({
+      resultCode: 0,
+    });
     expect(h.pushes.at(-1)?.[1]).toEqual({ cmd: "01", gwID: "E1F2A3B4C5D6" });
   });
 });

@@ -3,7 +3,16 @@
 // older-generation gateway to the current one, sub gateways, and backup and recovery.
 import { CLOUD_OK } from "@src/gateway/cloud-codes";
 import type { OperationContext, OperationHost } from "./context";
-import { BACKUPS, GATEWAY_INFO, GATEWAY_TYPE_NAMES, KNOWN_GATEWAYS, OLD_GENERATION_GATEWAY, PROJECT, SCANNED_CODE, SUB_GATEWAY_DEVICES } from "./fixtures";
+import {
+  BACKUPS,
+  GATEWAY_INFO,
+  GATEWAY_TYPE_NAMES,
+  KNOWN_GATEWAYS,
+  OLD_GENERATION_GATEWAY,
+  PROJECT,
+  SCANNED_CODE,
+  SUB_GATEWAY_DEVICES,
+} from "./fixtures";
 
 type Fields = Record<string, unknown>;
 
@@ -12,7 +21,11 @@ function fieldsOf(value: unknown): Fields {
 }
 
 function text(value: unknown): string {
-  return typeof value === "string" ? value : typeof value === "number" && Number.isFinite(value) ? String(value) : "";
+  return typeof value === "string"
+    ? value
+    : typeof value === "number" && Number.isFinite(value)
+      ? String(value)
+      : "";
 }
 
 /** Cloud codes of the binding answer. */
@@ -42,10 +55,16 @@ export interface GatewayOpsState {
   bound: Set<string>;
 }
 
-export function install(host: OperationHost, context: OperationContext, now: () => number = Date.now): GatewayOpsState {
+export function install(
+  host: OperationHost,
+  context: OperationContext,
+  now: () => number = Date.now,
+): GatewayOpsState {
   const { gateway } = context;
   const state: GatewayOpsState = {
-    backups: Object.fromEntries(Object.entries(BACKUPS).map(([id, list]) => [id, list.map((b) => ({ ...b }))])),
+    backups: Object.fromEntries(
+      Object.entries(BACKUPS).map(([id, list]) => [id, list.map((b) => ({ ...b }))]),
+    ),
     bound: new Set([gateway.gwID]),
   };
   const finished = (mode: number, result: number) => ({ cmd: "525", gwID: gateway.gwID, mode, result });
@@ -53,7 +72,9 @@ export function install(host: OperationHost, context: OperationContext, now: () 
   // Replied as JSON text, which the callers parse.
   host.handle("getCurrentGWInfo", () => ({ reply: JSON.stringify({ ...GATEWAY_INFO, gwID: gateway.gwID }) }));
   host.handle("managerGWName", (arg) => ({ reply: GATEWAY_TYPE_NAMES[text(arg)] ?? "Gateway" }));
-  host.handle("getSubGWDevices", (arg) => ({ reply: (SUB_GATEWAY_DEVICES[text(arg)] ?? []).map((d) => ({ ...d })) }));
+  host.handle("getSubGWDevices", (arg) => ({
+    reply: (SUB_GATEWAY_DEVICES[text(arg)] ?? []).map((d) => ({ ...d })),
+  }));
   host.handle("goToWlan", () => ({ reply: "" }));
   host.handle("getProject", () => ({ reply: PROJECT }));
   host.handle("getGatewayIsShared", () => ({ reply: "NO" }));
@@ -76,10 +97,17 @@ export function install(host: OperationHost, context: OperationContext, now: () 
   host.handle("goToBindGateway", () => ({ reply: "" }));
 
   // Joining: the gateway announces the open window with "511".
-  host.handle("gatewayAddDevice", () => ({ reply: "", pushes: [["newDataRefresh", { ...JOINING_OPENED, gwID: gateway.gwID }]] }));
+  host.handle("gatewayAddDevice", () => ({
+    reply: "",
+    pushes: [["newDataRefresh", { ...JOINING_OPENED, gwID: gateway.gwID }]],
+  }));
   host.handle("gatewayAddDeviceByType", (arg) => {
     const pushes: Array<[string, unknown]> = [["newDataRefresh", { ...JOINING_OPENED, gwID: gateway.gwID }]];
-    if (text(arg) === "DD") pushes.push(["newDataRefresh", { cmd: "517", gwID: gateway.gwID, devID: "", data: COLLECTOR_SUB_DEVICES.map((d) => ({ ...d })) }]);
+    if (text(arg) === "DD")
+      pushes.push([
+        "newDataRefresh",
+        { cmd: "517", gwID: gateway.gwID, devID: "", data: COLLECTOR_SUB_DEVICES.map((d) => ({ ...d })) },
+      ]);
     return { reply: "", pushes };
   });
   host.handle("checkGatewaySupportDevice", () => ({ reply: true }));
@@ -90,14 +118,24 @@ export function install(host: OperationHost, context: OperationContext, now: () 
     const device = gateway.device(text(f.devID));
     if (!device) return { reply: JSON.stringify({ retCode: 2 }) };
     const name = text(f.name);
-    if (name !== "" && gateway.devices().some((d) => d !== device && d.name === name)) return { reply: JSON.stringify({ retCode: 1 }) };
+    if (name !== "" && gateway.devices().some((d) => d !== device && d.name === name))
+      return { reply: JSON.stringify({ retCode: 1 }) };
     if (name !== "") device.name = name;
     if (text(f.roomID) !== "") device.roomID = text(f.roomID);
     return { reply: JSON.stringify({ retCode: 0 }) };
   });
   host.handle("toNativeController", () => ({ reply: "" }));
 
-  for (const op of ["startCamera", "startSafeDog", "startWishBgm", "startHisense", "startWifiIR", "startLiteGW", "startSmart", "addRing"]) {
+  for (const op of [
+    "startCamera",
+    "startSafeDog",
+    "startWishBgm",
+    "startHisense",
+    "startWifiIR",
+    "startLiteGW",
+    "startSmart",
+    "addRing",
+  ]) {
     host.handle(op, () => ({ reply: "" }));
   }
 
@@ -109,14 +147,21 @@ export function install(host: OperationHost, context: OperationContext, now: () 
     return { reply: { resultCode: 0, resultDesc: "success", data: { status: right ? 0 : 1 } } };
   });
   host.handle("Q7ToQ9GetGWversion", (arg) => {
-    if (text(fieldsOf(arg).deviceId).toUpperCase() !== old.deviceId) return { reply: { resultCode: 1, resultDesc: "Unknown gateway" } };
-    return { reply: { resultCode: 0, resultDesc: "success", data: { version: old.version, status: old.status } } };
+    if (text(fieldsOf(arg).deviceId).toUpperCase() !== old.deviceId)
+      return { reply: { resultCode: 1, resultDesc: "Unknown gateway" } };
+    return {
+      reply: { resultCode: 0, resultDesc: "success", data: { version: old.version, status: old.status } },
+    };
   });
   // The gateway is back after the upgrade: "01" with its ID.
   host.handle("Q7ToQ9UpGradeGW", (arg) => {
     const f = fieldsOf(arg);
-    if (text(f.deviceId).toUpperCase() !== old.deviceId) return { reply: { resultCode: 1, resultDesc: "Unknown gateway" } };
-    return { reply: { resultCode: 0, resultDesc: "success" }, pushes: [["newDataRefresh", { cmd: "01", gwID: old.deviceId }]] };
+    if (text(f.deviceId).toUpperCase() !== old.deviceId)
+      return { reply: { resultCode: 1, resultDesc: "Unknown gateway" } };
+    return {
+      reply: { resultCode: 0, resultDesc: "success" },
+      pushes: [["newDataRefresh", { cmd: "01", gwID: old.deviceId }]],
+    };
   });
 
   // Backup and recovery.
@@ -130,7 +175,11 @@ export function install(host: OperationHost, context: OperationContext, now: () 
     const time = new Date(now()).toISOString().slice(0, 16).replace("T", " ");
     list.push({ type: "1", time, bid: `bk-${now()}` });
     // Only the last three manual backups are kept.
-    while (list.filter((b) => b.type === "1").length > 3) list.splice(list.findIndex((b) => b.type === "1"), 1);
+    while (list.filter((b) => b.type === "1").length > 3)
+      list.splice(
+        list.findIndex((b) => b.type === "1"),
+        1,
+      );
     return { reply: "success", pushes: [["newDataRefresh", finished(0, 1)]] };
   });
   host.handle("verifyGateway", (arg) => {
@@ -146,7 +195,9 @@ export function install(host: OperationHost, context: OperationContext, now: () 
   host.handle("recoveryGatewayData", (arg) => {
     const bid = text(fieldsOf(arg).bid);
     const exists = Object.values(state.backups).some((list) => list.some((b) => b.bid === bid));
-    return exists ? { reply: "success", pushes: [["newDataRefresh", finished(1, 1)]] } : { reply: "The backup no longer exists" };
+    return exists
+      ? { reply: "success", pushes: [["newDataRefresh", finished(1, 1)]] }
+      : { reply: "The backup no longer exists" };
   });
 
   return state;

@@ -11,7 +11,14 @@ export const NO_REPLY = Symbol("no reply");
 export interface Harness {
   sim: Simulator;
   states: OperationStates;
-  screen: { back: string[]; toast: string[]; goBack: number; more: unknown[]; newPage: Array<[string, string]>; goAlarm: number };
+  screen: {
+    back: string[];
+    toast: string[];
+    goBack: number;
+    more: unknown[];
+    newPage: Array<[string, string]>;
+    goAlarm: number;
+  };
   /** Calls `op` as a screen does (no argument when `arg` is left out); the reply, or NO_REPLY. */
   call(op: string, ...arg: unknown[]): Promise<unknown>;
   /** Pushes the screen received, by name, in order. */

@@ -12,7 +12,9 @@ const MUSIC = GENERIC_LAMP_ID;
 describe("HTTP operations through the cloud's route table", () => {
   it("fills {uId} and {token} itself and never logs the token", async () => {
     const h = createHarness();
-    const reply = (await h.call("QVHttpGetBase", { url: `/iot/v2/users/{uId}/target-devices/FRIDGE1?token={token}` })) as { resultCode: string; data: Array<{ deviceId: string }> };
+    const reply = (await h.call("QVHttpGetBase", {
+      url: `/iot/v2/users/{uId}/target-devices/FRIDGE1?token={token}`,
+    })) as { resultCode: string; data: Array<{ deviceId: string }> };
     expect(reply.resultCode).toBe("0");
     expect(reply.data[0].deviceId).toBe("FRIDGE1");
     const seen = h.states.http.cloud.requests.at(-1);
@@ -22,26 +24,59 @@ describe("HTTP operations through the cloud's route table", () => {
 
   it("refuses a device path without the user's token", async () => {
     const h = createHarness();
-    expect(await h.call("QVHttpGetBase", { url: "/iot/v2/users/someone/target-devices/F?token=guess" })).toMatchObject({ resultCode: "20103" });
+    expect(
+      await h.call("QVHttpGetBase", { url: "/iot/v2/users/someone/target-devices/F?token=guess" }),
+    ).toMatchObject({ resultCode: "20103" });
   });
 
   it.each([
-    ["/ent/music/categories/list", undefined, (d: unknown) => expect(d).toContainEqual({ id: "1", category_name: "Pop" })],
-    ["/ent/music/get/music/list", { deviceId: MUSIC, platformId: 2, page: 2, count: 20 }, (d: unknown) => expect(d).toMatchObject({ currentPage: 2, totalPage: 2, totalCount: 25 })],
-    ["/ent/music/tags/list", { categoryId: "2", type: 0, deviceId: MUSIC, platformId: 0 }, (d: unknown) => expect(d).toEqual([{ tag_name: "Piano" }, { tag_name: "Strings" }])],
-    ["/ent/music/search/tracks", { categoryId: "1", platformId: 0, q: "track 1", page: 1 }, (d: unknown) => expect(d).toMatchObject({ currentPage: 1, totalCount: expect.any(Number) })],
+    [
+      "/ent/music/categories/list",
+      undefined,
+      (d: unknown) => expect(d).toContainEqual({ id: "1", category_name: "Pop" }),
+    ],
+    [
+      "/ent/music/get/music/list",
+      { deviceId: MUSIC, platformId: 2, page: 2, count: 20 },
+      (d: unknown) => expect(d).toMatchObject({ currentPage: 2, totalPage: 2, totalCount: 25 }),
+    ],
+    [
+      "/ent/music/tags/list",
+      { categoryId: "2", type: 0, deviceId: MUSIC, platformId: 0 },
+      (d: unknown) => expect(d).toEqual([{ tag_name: "Piano" }, { tag_name: "Strings" }]),
+    ],
+    [
+      "/ent/music/search/tracks",
+      { categoryId: "1", platformId: 0, q: "track 1", page: 1 },
+      (d: unknown) => expect(d).toMatchObject({ currentPage: 1, totalCount: expect.any(Number) }),
+    ],
   ])("GET %s", async (url, param, check) => {
-    const reply = (await createHarness().call("QVHttpGetBase", param ? { url, param } : { url })) as { resultCode: string; data: unknown };
+    const reply = (await createHarness().call("QVHttpGetBase", param ? { url, param } : { url })) as {
+      resultCode: string;
+      data: unknown;
+    };
     expect(reply.resultCode).toBe("0");
     check(reply.data);
   });
 
   it("keeps the music state between requests: next song, play mode", async () => {
     const h = createHarness();
-    const current = async () => ((await h.call("QVHttpGetBase", { url: "/ent/music/get/playMode", param: { deviceId: MUSIC, platformId: 2 } })) as { data: { entContent: { id: string; status: string }; playMode: string } }).data;
+    const current = async () =>
+      (
+        (await h.call("QVHttpGetBase", {
+          url: "/ent/music/get/playMode",
+          param: { deviceId: MUSIC, platformId: 2 },
+        })) as { data: { entContent: { id: string; status: string }; playMode: string } }
+      ).data;
     const first = await current();
-    await h.call("QVHttpPostBase", { url: "/ent/music/nextOrLast", param: { deviceId: MUSIC, nextOrLast: "next" } });
-    await h.call("QVHttpPostBase", { url: "/ent/music/set/playMode", param: { deviceId: "GW", childDeviceId: MUSIC, playMode: "2", soundEffects: "0" } });
+    await h.call("QVHttpPostBase", {
+      url: "/ent/music/nextOrLast",
+      param: { deviceId: MUSIC, nextOrLast: "next" },
+    });
+    await h.call("QVHttpPostBase", {
+      url: "/ent/music/set/playMode",
+      param: { deviceId: "GW", childDeviceId: MUSIC, playMode: "2", soundEffects: "0" },
+    });
     const after = await current();
     expect(after.entContent.id).not.toBe(first.entContent.id);
     expect(after).toMatchObject({ playMode: "2", entContent: { status: "1" } });
@@ -49,19 +84,39 @@ describe("HTTP operations through the cloud's route table", () => {
 
   it("answers 6000001 for a music host that is offline", async () => {
     const h = createHarness({ deviceId: MUSIC, offline: true });
-    expect(await h.call("QVHttpPostBase", { url: "/ent/music/set/playMode", param: { deviceId: "GW", childDeviceId: MUSIC, volume: "30" } })).toMatchObject({ resultCode: "6000001" });
+    expect(
+      await h.call("QVHttpPostBase", {
+        url: "/ent/music/set/playMode",
+        param: { deviceId: "GW", childDeviceId: MUSIC, volume: "30" },
+      }),
+    ).toMatchObject({ resultCode: "6000001" });
   });
 
   it("controls the refrigerator and reads the new set point back", async () => {
     const h = createHarness();
-    const ctrl = { url: "/iot/v2/users/{uId}/ctrl_device?token={token}", param: { deviceId: "FRIDGE1", endpoint: [{ endpointNum: 1, action: { Temperature: { zone: "cold", value: 6 } } }], extraData: {} } };
+    const ctrl = {
+      url: "/iot/v2/users/{uId}/ctrl_device?token={token}",
+      param: {
+        deviceId: "FRIDGE1",
+        endpoint: [{ endpointNum: 1, action: { Temperature: { zone: "cold", value: 6 } } }],
+        extraData: {},
+      },
+    };
     expect(await h.call("QVHttpPostBase", ctrl)).toMatchObject({ resultCode: "0" });
-    const status = (await h.call("QVHttpGetBase", { url: "/iot/v2/users/{uId}/target-devices/FRIDGE1?token={token}" })) as { data: Array<{ endpoints: Array<{ properties: { Temperature: Array<{ zone: string; value: number }> } }> }> };
+    const status = (await h.call("QVHttpGetBase", {
+      url: "/iot/v2/users/{uId}/target-devices/FRIDGE1?token={token}",
+    })) as {
+      data: Array<{
+        endpoints: Array<{ properties: { Temperature: Array<{ zone: string; value: number }> } }>;
+      }>;
+    };
     expect(status.data[0].endpoints[0].properties.Temperature).toContainEqual({ zone: "cold", value: 6 });
   });
 
   it("answers an unknown path with a failure code", async () => {
-    expect(await createHarness().call("QVHttpGetBase", { url: "/no/such/path" })).toMatchObject({ resultCode: "404" });
+    expect(await createHarness().call("QVHttpGetBase", { url: "/no/such/path" })).toMatchObject({
+      resultCode: "404",
+    });
   });
 
   it("pages the chat history by lastMsgTime", async () => {
@@ -70,7 +125,9 @@ describe("HTTP operations through the cloud's route table", () => {
     const first = (await h.call("QVHttpGet", base)) as { retCode: string; retData: Array<{ time: number }> };
     expect(first.retCode).toBe("501000");
     expect(first.retData).toHaveLength(10);
-    const older = (await h.call("QVHttpGet", `${base}&lastMsgTime=${first.retData[0].time}`)) as { retData: Array<{ time: number }> };
+    const older = (await h.call("QVHttpGet", `${base}&lastMsgTime=${first.retData[0].time}`)) as {
+      retData: Array<{ time: number }>;
+    };
     expect(older.retData.every((m) => m.time < first.retData[0].time)).toBe(true);
   });
 });
@@ -79,15 +136,23 @@ describe("weights, SMS receivers and chat pictures", () => {
   it("saves a weight and lists it first", async () => {
     const h = createHarness();
     expect(await h.call("saveWeight", { weight: "70.2", createTime: 1 })).toEqual({ resultCode: "0" });
-    expect(((await h.call("getWeightRecords")) as { data: Array<{ weight: string }> }).data[0].weight).toBe("70.2");
+    expect(((await h.call("getWeightRecords")) as { data: Array<{ weight: string }> }).data[0].weight).toBe(
+      "70.2",
+    );
   });
 
   it("writes self-test receivers under the three codes and reads them back", async () => {
     const h = createHarness();
     await h.call("setSmsPhone", { messageCode: "0103101,0103111,0103121", phone: "13800000002,13800000003" });
-    expect(await h.call("getSmsPhone", { messageCode: "0103111" })).toEqual({ resultCode: 0, data: { audience: ["13800000002", "13800000003"] } });
+    expect(await h.call("getSmsPhone", { messageCode: "0103111" })).toEqual({
+      resultCode: 0,
+      data: { audience: ["13800000002", "13800000003"] },
+    });
     await h.call("setSmsPhone", { messageCode: "0103011", phone: "" });
-    expect(await h.call("getSmsPhone", { messageCode: "0103011" })).toEqual({ resultCode: 0, data: { audience: [] } });
+    expect(await h.call("getSmsPhone", { messageCode: "0103011" })).toEqual({
+      resultCode: 0,
+      data: { audience: [] },
+    });
   });
 
   it.each([

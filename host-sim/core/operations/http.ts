@@ -13,7 +13,11 @@ function fieldsOf(value: unknown): Fields {
 }
 
 function text(value: unknown): string {
-  return typeof value === "string" ? value : typeof value === "number" && Number.isFinite(value) ? String(value) : "";
+  return typeof value === "string"
+    ? value
+    : typeof value === "number" && Number.isFinite(value)
+      ? String(value)
+      : "";
 }
 
 export interface HttpOpsState {
@@ -36,7 +40,9 @@ export function install(host: OperationHost, context: OperationContext, cloud?: 
   host.handle("QVHttpPostBase", (arg) => ({ reply: state.cloud.request("POST", arg) }));
   host.handle("QVHttpGet", (arg) => ({ reply: state.cloud.request("FETCH", arg) }));
 
-  host.handle("getWeightRecords", () => ({ reply: { resultCode: "0", data: state.weights.map((w) => ({ ...w })) } }));
+  host.handle("getWeightRecords", () => ({
+    reply: { resultCode: "0", data: state.weights.map((w) => ({ ...w })) },
+  }));
   host.handle("saveWeight", (arg) => {
     const f = fieldsOf(arg);
     const weight = Number(text(f.weight));
@@ -46,7 +52,9 @@ export function install(host: OperationHost, context: OperationContext, cloud?: 
   });
 
   // Self-test receivers are written under three codes at once ("0103101,0103111,0103121").
-  host.handle("getSmsPhone", (arg) => ({ reply: { resultCode: 0, data: { audience: [...(state.sms.get(text(fieldsOf(arg).messageCode)) ?? [])] } } }));
+  host.handle("getSmsPhone", (arg) => ({
+    reply: { resultCode: 0, data: { audience: [...(state.sms.get(text(fieldsOf(arg).messageCode)) ?? [])] } },
+  }));
   host.handle("setSmsPhone", (arg) => {
     const f = fieldsOf(arg);
     const phones = text(f.phone) === "" ? [] : text(f.phone).split(",");
@@ -55,7 +63,9 @@ export function install(host: OperationHost, context: OperationContext, cloud?: 
   });
 
   // Android hands one text (path and picture at once), iOS an object.
-  const picked = (ctx: { settings: { platform: string } }) => ({ reply: ctx.settings.platform === "android" ? PICKED_PHOTO.data : { ...PICKED_PHOTO } });
+  const picked = (ctx: { settings: { platform: string } }) => ({
+    reply: ctx.settings.platform === "android" ? PICKED_PHOTO.data : { ...PICKED_PHOTO },
+  });
   host.handle("selectPhotoForCus", (_arg, ctx) => picked(ctx));
   host.handle("takePhotoForCus", (_arg, ctx) => picked(ctx));
   host.handle("uploadChatPic", (arg) => {

@@ -22,15 +22,26 @@ describe("lock, biometric, camera and notification operations", () => {
 
   it("keeps push settings per lock: a saved flag is read back", async () => {
     const h = createHarness();
-    expect(await h.call("queryUserPushInfo", { deviceId: LOCK, gradeType: 3, messageCode: "" })).toEqual({ resultCode: "0", data: { userPushInfo: [] } });
-    expect(await h.call("saveUserPushInfo", { deviceId: LOCK, messageCode: "0103072", pushFlag: 0, pushType: 2 })).toEqual({ resultCode: 0 });
-    expect(await h.call("queryUserPushInfo", { deviceId: LOCK, gradeType: 3, messageCode: "" })).toEqual({ resultCode: "0", data: { userPushInfo: [{ msgCode: "0103072", pushFlag: "0" }] } });
-    expect(await h.call("saveUserPushInfo", { deviceId: LOCK, messageCode: "0103072", pushFlag: 7, pushType: 2 })).toEqual({ resultCode: "20110" });
+    expect(await h.call("queryUserPushInfo", { deviceId: LOCK, gradeType: 3, messageCode: "" })).toEqual({
+      resultCode: "0",
+      data: { userPushInfo: [] },
+    });
+    expect(
+      await h.call("saveUserPushInfo", { deviceId: LOCK, messageCode: "0103072", pushFlag: 0, pushType: 2 }),
+    ).toEqual({ resultCode: 0 });
+    expect(await h.call("queryUserPushInfo", { deviceId: LOCK, gradeType: 3, messageCode: "" })).toEqual({
+      resultCode: "0",
+      data: { userPushInfo: [{ msgCode: "0103072", pushFlag: "0" }] },
+    });
+    expect(
+      await h.call("saveUserPushInfo", { deviceId: LOCK, messageCode: "0103072", pushFlag: 7, pushType: 2 }),
+    ).toEqual({ resultCode: "20110" });
   });
 
   it("manages the users and keys of a key-management lock", async () => {
     const h = createHarness();
-    const op = (operType: string, more: Record<string, unknown> = {}) => h.call("LockUserOperationCg", { deviceId: LOCK, operType, ...more });
+    const op = (operType: string, more: Record<string, unknown> = {}) =>
+      h.call("LockUserOperationCg", { deviceId: LOCK, operType, ...more });
     expect(await op("3")).toMatchObject({ resultCode: 0, data: { lockUsers: [{ id: "1" }, { id: "2" }] } });
     expect(await op("2")).toMatchObject({ data: { keys: [{ kid: "1" }, { kid: "2" }, { kid: "3" }] } });
     expect(await op("5", { name: "Guest" })).toEqual({ resultCode: 20000011 });
@@ -38,7 +49,10 @@ describe("lock, biometric, camera and notification operations", () => {
     // The free password key goes to the new user; a second one would be too many.
     expect(await op("6", { kid: "4", ktype: 1, newUid: "3" })).toMatchObject({ resultCode: 0 });
     expect(await op("1", { lockUid: "3" })).toMatchObject({ data: { keys: [{ kid: "4", ktype: 1 }] } });
-    expect(await op("6", { kid: "1", ktype: 1, newUid: "3", oldUid: "1" })).toMatchObject({ resultCode: 0, data: { code: 1 } });
+    expect(await op("6", { kid: "1", ktype: 1, newUid: "3", oldUid: "1" })).toMatchObject({
+      resultCode: 0,
+      data: { code: 1 },
+    });
     expect(await op("7", { lockUid: "3", name: "Admin" })).toEqual({ resultCode: "2000124" });
     expect(await op("4", { lockUid: "1", gwID: "G" })).toEqual({ resultCode: "2000123" });
     expect(await op("4", { lockUid: "3", gwID: "G" })).toEqual({ resultCode: "0" });

@@ -10,7 +10,11 @@ function fieldsOf(value: unknown): Fields {
 }
 
 function text(value: unknown): string {
-  return typeof value === "string" ? value : typeof value === "number" && Number.isFinite(value) ? String(value) : "";
+  return typeof value === "string"
+    ? value
+    : typeof value === "number" && Number.isFinite(value)
+      ? String(value)
+      : "";
 }
 
 /** Refusals of the user operations. */
@@ -75,7 +79,12 @@ function publicKey(key: LockKey): Fields {
 }
 
 export function install(host: OperationHost, _context: OperationContext): LockOpsState {
-  const state: LockOpsState = { pushSettings: new Map(), locks: new Map(), values: new Map(), touchId: { supported: true, confirms: true } };
+  const state: LockOpsState = {
+    pushSettings: new Map(),
+    locks: new Map(),
+    values: new Map(),
+    touchId: { supported: true, confirms: true },
+  };
   const lockOf = (deviceId: string): LockState => {
     let lock = state.locks.get(deviceId);
     if (!lock) {
@@ -86,8 +95,12 @@ export function install(host: OperationHost, _context: OperationContext): LockOp
   };
 
   host.handle("supportTouchID", () => ({ reply: state.touchId.supported ? "YES" : "NO" }));
-  host.handle("verifyTouchID", () => ({ reply: state.touchId.supported && state.touchId.confirms ? "YES" : "NO" }));
-  host.handle("useTouchID", () => ({ reply: state.touchId.supported && state.touchId.confirms ? "YES" : "NO" }));
+  host.handle("verifyTouchID", () => ({
+    reply: state.touchId.supported && state.touchId.confirms ? "YES" : "NO",
+  }));
+  host.handle("useTouchID", () => ({
+    reply: state.touchId.supported && state.touchId.confirms ? "YES" : "NO",
+  }));
   host.handle("isBiometricSupport", () => ({ reply: "" }));
   host.handle("isLockClick", () => ({ reply: "" }));
   host.handle("openShare", () => ({ reply: "" }));
@@ -97,14 +110,20 @@ export function install(host: OperationHost, _context: OperationContext): LockOp
 
   host.handle("queryUserPushInfo", (arg) => {
     const settings = state.pushSettings.get(text(fieldsOf(arg).deviceId)) ?? new Map<string, string>();
-    return { reply: { resultCode: "0", data: { userPushInfo: [...settings].map(([msgCode, pushFlag]) => ({ msgCode, pushFlag })) } } };
+    return {
+      reply: {
+        resultCode: "0",
+        data: { userPushInfo: [...settings].map(([msgCode, pushFlag]) => ({ msgCode, pushFlag })) },
+      },
+    };
   });
   host.handle("saveUserPushInfo", (arg) => {
     const f = fieldsOf(arg);
     const deviceId = text(f.deviceId);
     const code = text(f.messageCode);
     const flag = text(f.pushFlag);
-    if (deviceId === "" || code === "" || (flag !== "0" && flag !== "1")) return { reply: { resultCode: "20110" } };
+    if (deviceId === "" || code === "" || (flag !== "0" && flag !== "1"))
+      return { reply: { resultCode: "20110" } };
     const settings = state.pushSettings.get(deviceId) ?? new Map<string, string>();
     settings.set(code, flag);
     state.pushSettings.set(deviceId, settings);
@@ -131,7 +150,8 @@ export function install(host: OperationHost, _context: OperationContext): LockOp
       case "4": {
         const uid = text(f.lockUid);
         const adminPasswords = lock.keys.filter((k) => k.ktype === 1 && k.katt === 1);
-        if (adminPasswords.length > 0 && adminPasswords.every((k) => k.owner === uid)) return { reply: { resultCode: LAST_ADMIN_PASSWORD } };
+        if (adminPasswords.length > 0 && adminPasswords.every((k) => k.owner === uid))
+          return { reply: { resultCode: LAST_ADMIN_PASSWORD } };
         lock.users = lock.users.filter((u) => u.id !== uid);
         lock.keys = lock.keys.filter((k) => k.owner !== uid);
         return { reply: { resultCode: "0" } };
@@ -162,7 +182,8 @@ export function install(host: OperationHost, _context: OperationContext): LockOp
         const user = lock.users.find((u) => u.id === text(f.lockUid));
         const name = text(f.name);
         if (!user) return { reply: { resultCode: 1 } };
-        if (lock.users.some((u) => u !== user && u.name === name)) return { reply: { resultCode: USER_NAME_USED } };
+        if (lock.users.some((u) => u !== user && u.name === name))
+          return { reply: { resultCode: USER_NAME_USED } };
         user.name = name;
         return ok();
       }

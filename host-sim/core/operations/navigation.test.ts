@@ -21,13 +21,22 @@ describe("navigation and host services", () => {
     await h.call("more", "");
     await h.call("newPage", { deviceID: "D1", url: "settings.html" });
     await h.call("goAlarm");
-    expect(h.screen).toMatchObject({ goBack: 1, more: [description, ""], newPage: [["settings.html", "D1"]], goAlarm: 1 });
+    expect(h.screen).toMatchObject({
+      goBack: 1,
+      more: [description, ""],
+      newPage: [["settings.html", "D1"]],
+      goAlarm: 1,
+    });
   });
 
   it("sends back and toast without a reply", async () => {
     const h = createHarness();
-    (window as unknown as { HostBridge: { callHandler(n: string, d?: unknown): void } }).HostBridge.callHandler("back");
-    (window as unknown as { HostBridge: { callHandler(n: string, d?: unknown): void } }).HostBridge.callHandler("toast", "Saved");
+    (
+      window as unknown as { HostBridge: { callHandler(n: string, d?: unknown): void } }
+    ).HostBridge.callHandler("back");
+    (
+      window as unknown as { HostBridge: { callHandler(n: string, d?: unknown): void } }
+    ).HostBridge.callHandler("toast", "Saved");
     await new Promise((r) => setTimeout(r, 10));
     expect(h.screen.back).toEqual(["back"]);
     expect(h.screen.toast).toEqual(["Saved"]);

@@ -24,10 +24,18 @@ function fieldsOf(value: unknown): Fields {
 }
 
 function text(value: unknown): string {
-  return typeof value === "string" ? value : typeof value === "number" && Number.isFinite(value) ? String(value) : "";
+  return typeof value === "string"
+    ? value
+    : typeof value === "number" && Number.isFinite(value)
+      ? String(value)
+      : "";
 }
 
-export function install(host: OperationHost, _context: OperationContext, screen: NavigationScreen = NO_NAVIGATION): void {
+export function install(
+  host: OperationHost,
+  _context: OperationContext,
+  screen: NavigationScreen = NO_NAVIGATION,
+): void {
   host.handle("goBack", () => {
     screen.goBack();
     return { reply: "" };

@@ -31,24 +31,62 @@ describe("automation rules on the gateway (houserkeep_507)", () => {
     const id = created.programID;
     expect(id).not.toBe("");
 
-    expect(await h.call("houserkeep_507", { cmd: "507", gwID: GATEWAY_ID, appID: APP, operType: "R", programID: id })).toMatchObject({ programID: id, programName: "Lights off", actionArray: [expect.any(Object)] });
-    expect(await h.call("houserkeep_507", rule({ operType: "U", programID: id, programName: "Late lights off" }))).toMatchObject({ cmd: "507", programID: id, programName: "Late lights off" });
-    expect(await h.call("houserkeep_507", { cmd: "507", gwID: GATEWAY_ID, operType: "S", programID: id, status: "0" })).toMatchObject({ programID: id, status: "0" });
+    expect(
+      await h.call("houserkeep_507", {
+        cmd: "507",
+        gwID: GATEWAY_ID,
+        appID: APP,
+        operType: "R",
+        programID: id,
+      }),
+    ).toMatchObject({ programID: id, programName: "Lights off", actionArray: [expect.any(Object)] });
+    expect(
+      await h.call("houserkeep_507", rule({ operType: "U", programID: id, programName: "Late lights off" })),
+    ).toMatchObject({ cmd: "507", programID: id, programName: "Late lights off" });
+    expect(
+      await h.call("houserkeep_507", {
+        cmd: "507",
+        gwID: GATEWAY_ID,
+        operType: "S",
+        programID: id,
+        status: "0",
+      }),
+    ).toMatchObject({ programID: id, status: "0" });
     await h.call("houserkeep_507", { cmd: "507", gwID: GATEWAY_ID, operType: "D", programID: id });
-    expect(await h.call("houserkeep_507", { cmd: "507", gwID: GATEWAY_ID, appID: APP, operType: "R", programID: id })).not.toHaveProperty("triggerArray");
+    expect(
+      await h.call("houserkeep_507", {
+        cmd: "507",
+        gwID: GATEWAY_ID,
+        appID: APP,
+        operType: "R",
+        programID: id,
+      }),
+    ).not.toHaveProperty("triggerArray");
   });
 
   it("refuses a rule whose device is both trigger and action with errCode 1, and stores nothing", async () => {
     const h = createHarness();
-    const both = rule({ triggerArray: [{ type: "2", object: `${GENERIC_TWO_WAY_ID}>1>Zz`, exp: "=1" }], actionArray: [{ type: "2", object: `${GENERIC_TWO_WAY_ID}>2>Zz`, epData: "1" }] });
+    const both = rule({
+      triggerArray: [{ type: "2", object: `${GENERIC_TWO_WAY_ID}>1>Zz`, exp: "=1" }],
+      actionArray: [{ type: "2", object: `${GENERIC_TWO_WAY_ID}>2>Zz`, epData: "1" }],
+    });
     expect(await h.call("houserkeep_507", both)).toMatchObject({ cmd: "507", errCode: 1 });
     expect(h.states.sceneRule.rules.all().some((r) => r.programName === "Lights off")).toBe(false);
   });
 
   it("keeps a scene's rule under the scene ID, with the scene as its trigger", async () => {
     const h = createHarness();
-    const sceneRule = rule({ programID: "2", programType: "0", programName: "Away", triggerArray: [{ type: "0", object: "2", exp: "on" }], conditionArray: [] });
-    const reply = (await h.call("houserkeep_507", sceneRule)) as { programID: string; triggerArray: Array<{ object: string }> };
+    const sceneRule = rule({
+      programID: "2",
+      programType: "0",
+      programName: "Away",
+      triggerArray: [{ type: "0", object: "2", exp: "on" }],
+      conditionArray: [],
+    });
+    const reply = (await h.call("houserkeep_507", sceneRule)) as {
+      programID: string;
+      triggerArray: Array<{ object: string }>;
+    };
     expect(reply.programID).toBe("2");
     expect(reply.triggerArray[0].object).toBe("2");
   });
@@ -58,18 +96,25 @@ describe("rule list pages (houserkeep_508 answered by DataRefresh_508)", () => {
   it("replies empty and pushes the page with the request's app ID", async () => {
     const h = createHarness();
     expect(await h.call("houserkeep_508", { cmd: "508", gwID: GATEWAY_ID, appID: APP, i: 1 })).toBe("");
-    expect(h.pushes).toEqual([["DataRefresh_508", expect.objectContaining({ appID: APP, p: { i: 1, t: 1 }, ruleArray: expect.any(Array) })]]);
+    expect(h.pushes).toEqual([
+      [
+        "DataRefresh_508",
+        expect.objectContaining({ appID: APP, p: { i: 1, t: 1 }, ruleArray: expect.any(Array) }),
+      ],
+    ]);
   });
 
   it("pages the rules and reports t 0 when the gateway holds none", async () => {
     const h = createHarness();
-    for (let n = 0; n < RULES_PER_PAGE + 1; n++) await h.call("houserkeep_507", rule({ programName: `Rule ${n}` }));
+    for (let n = 0; n < RULES_PER_PAGE + 1; n++)
+      await h.call("houserkeep_507", rule({ programName: `Rule ${n}` }));
     await h.call("houserkeep_508", { cmd: "508", gwID: GATEWAY_ID, appID: APP, i: 2 });
     const [, page] = h.pushes.at(-1) as [string, { p: { i: number; t: number }; ruleArray: unknown[] }];
     expect(page.p).toEqual({ i: 2, t: 2 });
     expect(page.ruleArray).toHaveLength(2 + RULES_PER_PAGE + 1 - RULES_PER_PAGE);
 
-    for (const r of h.states.sceneRule.rules.all()) await h.call("houserkeep_507", { cmd: "507", gwID: GATEWAY_ID, operType: "D", programID: r.programID });
+    for (const r of h.states.sceneRule.rules.all())
+      await h.call("houserkeep_507", { cmd: "507", gwID: GATEWAY_ID, operType: "D", programID: r.programID });
     await h.call("houserkeep_508", { cmd: "508", gwID: GATEWAY_ID, appID: APP, i: 1 });
     expect((h.pushes.at(-1)?.[1] as { p: unknown }).p).toEqual({ i: 1, t: 0 });
   });
@@ -79,10 +124,31 @@ describe("scene records and the editors' host services", () => {
   it("adds a scene (mode 1) with a new ID and renames it (mode 2)", async () => {
     const h = createHarness();
     const before = h.sim.gateway.scenes().map((s) => s.sceneID);
-    const added = (await h.call("scene_503", { cmd: "503", gwID: GATEWAY_ID, mode: 1, sceneID: "", name: "Movie", icon: "05", status: "1" })) as { sceneID: string };
+    const added = (await h.call("scene_503", {
+      cmd: "503",
+      gwID: GATEWAY_ID,
+      mode: 1,
+      sceneID: "",
+      name: "Movie",
+      icon: "05",
+      status: "1",
+    })) as { sceneID: string };
     expect(before).not.toContain(added.sceneID);
-    await h.call("scene_503", { cmd: "503", gwID: GATEWAY_ID, mode: 2, sceneID: added.sceneID, name: "Cinema", icon: "06", status: "1", groupID: "g" });
-    expect(await h.call("getSceneList")).toContainEqual({ sceneID: added.sceneID, sceneName: "Cinema", sceneIcon: "06" });
+    await h.call("scene_503", {
+      cmd: "503",
+      gwID: GATEWAY_ID,
+      mode: 2,
+      sceneID: added.sceneID,
+      name: "Cinema",
+      icon: "06",
+      status: "1",
+      groupID: "g",
+    });
+    expect(await h.call("getSceneList")).toContainEqual({
+      sceneID: added.sceneID,
+      sceneName: "Cinema",
+      sceneIcon: "06",
+    });
   });
 
   it.each([
@@ -104,8 +170,17 @@ describe("scene records and the editors' host services", () => {
 
   it("answers the infrared picker with the push infraredCallBack", async () => {
     const h = createHarness();
-    await h.call("infraredSceneOrHouseKepper", { deviceId: "IR1", deviceName: "IR", deviceIcon: "url(x)", num: "1", type: "22", roomName: "" });
-    expect(h.pushes).toEqual([["infraredCallBack", { deviceState: expect.any(String), deviceEpData: expect.any(String) }]]);
+    await h.call("infraredSceneOrHouseKepper", {
+      deviceId: "IR1",
+      deviceName: "IR",
+      deviceIcon: "url(x)",
+      num: "1",
+      type: "22",
+      roomName: "",
+    });
+    expect(h.pushes).toEqual([
+      ["infraredCallBack", { deviceState: expect.any(String), deviceEpData: expect.any(String) }],
+    ]);
   });
 
   it("knows which devices are barred, the account's gateways and camera presets", async () => {

@@ -4,7 +4,14 @@
 import type { SceneRecord } from "../gateway";
 import { RuleStore } from "../rules";
 import type { OperationContext, OperationHost } from "./context";
-import { ACCOUNT_GATEWAYS, CAMERA_PRESETS, DEFAULT_CAMERA_PRESETS, DISABLED_DEVICES, INFRARED_CHOICE, RULES } from "./fixtures";
+import {
+  ACCOUNT_GATEWAYS,
+  CAMERA_PRESETS,
+  DEFAULT_CAMERA_PRESETS,
+  DISABLED_DEVICES,
+  INFRARED_CHOICE,
+  RULES,
+} from "./fixtures";
 
 type Fields = Record<string, unknown>;
 
@@ -13,7 +20,11 @@ function fieldsOf(value: unknown): Fields | undefined {
 }
 
 function text(value: unknown): string {
-  return typeof value === "string" ? value : typeof value === "number" && Number.isFinite(value) ? String(value) : "";
+  return typeof value === "string"
+    ? value
+    : typeof value === "number" && Number.isFinite(value)
+      ? String(value)
+      : "";
 }
 
 /** The next free scene ID of the gateway. */
@@ -38,7 +49,13 @@ export function applySceneMessage(scenes: SceneRecord[], msg: Fields): Fields {
   if (mode === "2" && at >= 0) {
     if (msg.name !== undefined) scenes[at].sceneName = text(msg.name);
     if (msg.icon !== undefined) scenes[at].sceneIcon = text(msg.icon);
-    return { ...head, sceneID, name: scenes[at].sceneName, icon: scenes[at].sceneIcon, groupID: text(msg.groupID) };
+    return {
+      ...head,
+      sceneID,
+      name: scenes[at].sceneName,
+      icon: scenes[at].sceneIcon,
+      groupID: text(msg.groupID),
+    };
   }
   if (mode === "3" && at >= 0) scenes.splice(at, 1);
   return { ...head, sceneID };
@@ -50,7 +67,11 @@ export interface SceneRuleState {
   guideShown: boolean;
 }
 
-export function install(host: OperationHost, context: OperationContext, state: SceneRuleState = { rules: new RuleStore(RULES), guideShown: false }): SceneRuleState {
+export function install(
+  host: OperationHost,
+  context: OperationContext,
+  state: SceneRuleState = { rules: new RuleStore(RULES), guideShown: false },
+): SceneRuleState {
   const { gateway } = context;
   const scenes = gateway.scenes();
 
@@ -70,7 +91,9 @@ export function install(host: OperationHost, context: OperationContext, state: S
     const msg = fieldsOf(arg);
     return msg ? { reply: applySceneMessage(scenes, msg) } : { noReply: true };
   });
-  host.handle("scene_504", () => ({ reply: { cmd: "504", gwID: gateway.gwID, data: scenes.map((s) => ({ ...s })) } }));
+  host.handle("scene_504", () => ({
+    reply: { cmd: "504", gwID: gateway.gwID, data: scenes.map((s) => ({ ...s })) },
+  }));
   host.handle("sceneInfo", () => ({ reply: "" }));
   host.handle("myDialog", () => ({ reply: "" }));
 
@@ -107,7 +130,9 @@ export function install(host: OperationHost, context: OperationContext, state: S
   });
 
   // The host's infrared-code picker: the user's choice comes back as a push.
-  host.handle("infraredSceneOrHouseKepper", (arg) => (fieldsOf(arg) ? { reply: "", pushes: [["infraredCallBack", { ...INFRARED_CHOICE }]] } : { reply: "" }));
+  host.handle("infraredSceneOrHouseKepper", (arg) =>
+    fieldsOf(arg) ? { reply: "", pushes: [["infraredCallBack", { ...INFRARED_CHOICE }]] } : { reply: "" },
+  );
 
   return state;
 }

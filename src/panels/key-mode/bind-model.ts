@@ -66,7 +66,8 @@ abstract class EndpointChooser {
   protected target(): { gwID: string; devID: string; key: number; other: string } | undefined {
     const { devID_Bw: devID, gwID_Bw: gwID, other_devID: other } = this.inputs;
     const key = Number(this.inputs.num_Bw);
-    if (!devID || !gwID || !other || !Number.isInteger(key) || key < 1 || key > this.member.keyCount) return undefined;
+    if (!devID || !gwID || !other || !Number.isInteger(key) || key < 1 || key > this.member.keyCount)
+      return undefined;
     return { gwID, devID, key, other };
   }
 
@@ -76,7 +77,12 @@ abstract class EndpointChooser {
 }
 
 export class OtherSwitchModel extends EndpointChooser {
-  constructor(member: KeyModeMember, inputs: BindInputs, effects: BindingEffects, timers: TimerSet = new TimerSet()) {
+  constructor(
+    member: KeyModeMember,
+    inputs: BindInputs,
+    effects: BindingEffects,
+    timers: TimerSet = new TimerSet(),
+  ) {
     super(member, inputs, effects, timers);
     // Devices whose keys may be in another mode are listed once their record is in.
     if (!this.readsModes()) this.rows = this.names.map((name) => ({ name, choosable: true }));
@@ -91,7 +97,10 @@ export class OtherSwitchModel extends EndpointChooser {
   receiveTarget(value: unknown): void {
     const record = readDeviceRecord(value);
     if (!record || !this.readsModes()) return;
-    this.rows = record.endpoints.map((e, i) => ({ name: this.names[i] ?? "", choosable: e.endpointType === KEY_MODE_SWITCH }));
+    this.rows = record.endpoints.map((e, i) => ({
+      name: this.names[i] ?? "",
+      choosable: e.endpointType === KEY_MODE_SWITCH,
+    }));
   }
 
   /** A tap on the row at `position` (from 0). */
@@ -99,7 +108,11 @@ export class OtherSwitchModel extends EndpointChooser {
     const target = this.target();
     if (!target || !this.rows[position]?.choosable) return;
     const bindEp = position + 1;
-    this.wait.start(target.devID, keyBindingRequest(target, target.key, target.other, bindEp), keyBoundTo(target.key, target.other, bindEp));
+    this.wait.start(
+      target.devID,
+      keyBindingRequest(target, target.key, target.other, bindEp),
+      keyBoundTo(target.key, target.other, bindEp),
+    );
   }
 }
 
@@ -126,6 +139,10 @@ export class OtherCurtainModel extends EndpointChooser {
       return;
     }
     const bindEp = position + 1;
-    this.wait.start(target.devID, keyBindingRequest(target, target.key, target.other, bindEp), keyBoundTo(target.key, target.other, bindEp));
+    this.wait.start(
+      target.devID,
+      keyBindingRequest(target, target.key, target.other, bindEp),
+      keyBoundTo(target.key, target.other, bindEp),
+    );
   }
 }

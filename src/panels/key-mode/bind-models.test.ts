@@ -32,7 +32,10 @@ function effects() {
 }
 
 /** A status push of the switch whose key binding records are `records`. */
-const statusPush = (records: unknown[], devID = DEV) => ({ cmd: "500", ...deviceRecord([{ mode: BIND }, { mode: BIND }, { mode: BIND }], { records, devID }) });
+const statusPush = (records: unknown[], devID = DEV) => ({
+  cmd: "500",
+  ...deviceRecord([{ mode: BIND }, { mode: BIND }, { mode: BIND }], { records, devID }),
+});
 const bindRequest = (key: number, other: string, bindEp: number) => ({
   cmd: "501",
   gwID: GW,
@@ -62,7 +65,12 @@ const device = (devID: string, type: string, fields: Record<string, unknown> = {
 describe("the device chooser", () => {
   function chooser(type: MemberType, inputs: Partial<ChooserInputs> = {}) {
     const e = effects();
-    const model = new ChooserModel(MEMBERS[type], { devID_Bw: DEV, gwID_Bw: GW, ...inputs }, e.fx, new TimerSet());
+    const model = new ChooserModel(
+      MEMBERS[type],
+      { devID_Bw: DEV, gwID_Bw: GW, ...inputs },
+      e.fx,
+      new TimerSet(),
+    );
     return { model, ...e, devices: deviceList(MEMBERS[type], text) };
   }
 
@@ -83,10 +91,13 @@ describe("the device chooser", () => {
     ["Bw", ["AM1", "CA1", "CB1", "BT1", "A61"]],
     ["Cn", ["AM1", "CA1", "CB1", "BT1", "A61"]],
     ["Ct", ["AM1", "BT1", "A61"]],
-  ] as const)("%s lists its bindable types, not itself nor shared devices, in the host's order", (type, listed) => {
-    const { model, devices } = chooser(type);
-    expect(model.receiveDeviceList(LIST, devices, text).map((r) => r.devID)).toEqual(listed);
-  });
+  ] as const)(
+    "%s lists its bindable types, not itself nor shared devices, in the host's order",
+    (type, listed) => {
+      const { model, devices } = chooser(type);
+      expect(model.receiveDeviceList(LIST, devices, text).map((r) => r.devID)).toEqual(listed);
+    },
+  );
 
   it("shows names, states and rooms, and stores the endpoint names of every listed device with endpoints", () => {
     const { model, devices, of } = chooser("Bw");
@@ -98,7 +109,12 @@ describe("the device chooser", () => {
       ["[device_name_Bt]BT1", "none", "-"],
       ["Porch", "online", "[0123456789ABCDE...]"],
     ]);
-    expect(of("store").map((c) => c[1])).toEqual(["nameListAM1", "nameListCA1", "nameListCB1", "nameListA61"]);
+    expect(of("store").map((c) => c[1])).toEqual([
+      "nameListAM1",
+      "nameListCA1",
+      "nameListCB1",
+      "nameListA61",
+    ]);
     expect(of("store")[0][2]).toBe(JSON.stringify(["[device_switch]1", "Right"]));
   });
 
@@ -118,7 +134,11 @@ describe("the device chooser", () => {
     const { model, devices, calls } = chooser("Cn");
     model.receiveDeviceList(LIST, devices, text);
     model.tap(devID);
-    expect(calls.slice(-3)).toEqual([["store", "other_devID", devID], ["store", "deviceType", devID.slice(0, 2) === "AM" ? "Am" : "Cb"], ["open", page]]);
+    expect(calls.slice(-3)).toEqual([
+      ["store", "other_devID", devID],
+      ["store", "deviceType", devID.slice(0, 2) === "AM" ? "Am" : "Cb"],
+      ["open", page],
+    ]);
   });
 
   const free = [keyRecord(1, { mode: "2" }), keyRecord(2, { mode: "2" }), keyRecord(3, { mode: "2" })];
@@ -144,10 +164,22 @@ describe("the device chooser", () => {
     expect(sent()).toEqual([bindRequest(1, "CA1", 1)]);
     expect(of("busy")).toEqual([["busy", "device_Bw_Binding"]]);
     // Records in any order; two of three keys bound is not yet the binding.
-    model.receivePush(statusPush([keyRecord(3, { bindDevID: "CA1" }), keyRecord(1, { bindDevID: "CA1" }), keyRecord(2)]));
+    model.receivePush(
+      statusPush([keyRecord(3, { bindDevID: "CA1" }), keyRecord(1, { bindDevID: "CA1" }), keyRecord(2)]),
+    );
     expect(of("back")).toEqual([]);
-    model.receivePush(statusPush([keyRecord(3, { bindDevID: "CA1" }), keyRecord(2, { bindDevID: "CA1" }), keyRecord(1, { bindDevID: "CA1" })]));
-    expect(calls.slice(-3)).toEqual([["closeBusy"], ["toast", "device_Bw_Binding_success", 1000], ["back", 1]]);
+    model.receivePush(
+      statusPush([
+        keyRecord(3, { bindDevID: "CA1" }),
+        keyRecord(2, { bindDevID: "CA1" }),
+        keyRecord(1, { bindDevID: "CA1" }),
+      ]),
+    );
+    expect(calls.slice(-3)).toEqual([
+      ["closeBusy"],
+      ["toast", "device_Bw_Binding_success", 1000],
+      ["back", 1],
+    ]);
     vi.advanceTimersByTime(BINDING_TIMEOUT_MS);
     expect(of("toast")).toHaveLength(1);
   });
@@ -164,13 +196,28 @@ describe("the switch binding screen", () => {
     const e = effects();
     const model = new OtherSwitchModel(
       MEMBERS[type],
-      { devID_Bw: DEV, gwID_Bw: GW, num_Bw: "1", other_devID: "AO1", deviceType: "Ao", nameList: JSON.stringify(["Worktop", "[开关]2", "A name of eleven"]), ...inputs },
+      {
+        devID_Bw: DEV,
+        gwID_Bw: GW,
+        num_Bw: "1",
+        other_devID: "AO1",
+        deviceType: "Ao",
+        nameList: JSON.stringify(["Worktop", "[开关]2", "A name of eleven"]),
+        ...inputs,
+      },
       e.fx,
       new TimerSet(),
     );
     return { model, ...e };
   }
-  const ao = { gwID: GW, devID: "AO1", type: "Ao", name: "Kitchen", mode: 0, endpoints: [endpoint(1, { mode: SWITCH }), endpoint(2, { mode: SCENE }), endpoint(3, { mode: SWITCH })] };
+  const ao = {
+    gwID: GW,
+    devID: "AO1",
+    type: "Ao",
+    name: "Kitchen",
+    mode: 0,
+    endpoints: [endpoint(1, { mode: SWITCH }), endpoint(2, { mode: SCENE }), endpoint(3, { mode: SWITCH })],
+  };
 
   it("lists a key-mode device's keys once its record is in; a key not in switch mode cannot be chosen", () => {
     const { model, sent } = binding("Bu");
@@ -203,16 +250,38 @@ describe("the switch binding screen", () => {
     const { model, sent, calls } = binding("Bw", { num_Bw: "3", deviceType: "62", other_devID: "T62" });
     model.tap(1);
     expect(sent()).toEqual([bindRequest(3, "T62", 2)]);
-    model.receivePush(statusPush([keyRecord(1), keyRecord(2), keyRecord(3, { bindDevID: "T62", bindDevEP: "2" })]));
-    expect(calls.slice(-3)).toEqual([["closeBusy"], ["toast", "device_Bw_Binding_success", 1000], ["back", 2]]);
+    model.receivePush(
+      statusPush([keyRecord(1), keyRecord(2), keyRecord(3, { bindDevID: "T62", bindDevEP: "2" })]),
+    );
+    expect(calls.slice(-3)).toEqual([
+      ["closeBusy"],
+      ["toast", "device_Bw_Binding_success", 1000],
+      ["back", 2],
+    ]);
   });
 
   it.each([
-    ["answered without the binding", [statusPush([keyRecord(1, { bindDevID: "OTHER" })])], "device_Bu_Binding_failure"],
-    ["answered for another endpoint", [statusPush([keyRecord(1, { bindDevID: "AO1", bindDevEP: "3" })])], "device_Bu_Binding_failure"],
+    [
+      "answered without the binding",
+      [statusPush([keyRecord(1, { bindDevID: "OTHER" })])],
+      "device_Bu_Binding_failure",
+    ],
+    [
+      "answered for another endpoint",
+      [statusPush([keyRecord(1, { bindDevID: "AO1", bindDevEP: "3" })])],
+      "device_Bu_Binding_failure",
+    ],
     ["stayed silent", [], "device_Bu_time_out"],
-    ["answered for another switch only", [statusPush([keyRecord(1, { bindDevID: "OTHER" })], "ELSE")], "device_Bu_time_out"],
-    ["answered without readable extData", [{ cmd: "500", ...deviceRecord([{ mode: BIND }], { records: null }) }], "device_Bu_time_out"],
+    [
+      "answered for another switch only",
+      [statusPush([keyRecord(1, { bindDevID: "OTHER" })], "ELSE")],
+      "device_Bu_time_out",
+    ],
+    [
+      "answered without readable extData",
+      [{ cmd: "500", ...deviceRecord([{ mode: BIND }], { records: null }) }],
+      "device_Bu_time_out",
+    ],
   ])("a switch that %s: the wait runs on and its time-out says so", (_, pushes, toast) => {
     const { model, of } = binding("Bu");
     model.receiveTarget(ao);
@@ -262,7 +331,15 @@ describe("the curtain binding screen", () => {
     const stored = recordsToStore(readKeyRecords(encodeExtData(records))!);
     const model = new OtherCurtainModel(
       MEMBERS.Cn,
-      { devID_Bw: DEV, gwID_Bw: GW, num_Bw: "2", other_devID: "CB1", deviceType: "Cb", nameList: JSON.stringify(["Curtain 1", "Curtain 2"]), G_bindDataDic: stored },
+      {
+        devID_Bw: DEV,
+        gwID_Bw: GW,
+        num_Bw: "2",
+        other_devID: "CB1",
+        deviceType: "Cb",
+        nameList: JSON.stringify(["Curtain 1", "Curtain 2"]),
+        G_bindDataDic: stored,
+      },
       e.fx,
       new TimerSet(),
     );
@@ -276,7 +353,10 @@ describe("the curtain binding screen", () => {
     model.tap(1);
     expect(sent()).toEqual([bindRequest(2, "CB1", 2)]);
     model.receivePush(statusPush([keyRecord(2, { bindDevID: "CB1", bindDevEP: "2" })]));
-    expect(calls.slice(-2)).toEqual([["toast", "device_Bw_Binding_success", 1000], ["back", 2]]);
+    expect(calls.slice(-2)).toEqual([
+      ["toast", "device_Bw_Binding_success", 1000],
+      ["back", 2],
+    ]);
   });
 
   it("shows the notice while a key is bound or not in bind mode", () => {

@@ -3,13 +3,23 @@
 import { hostApi } from "@src/runtime/host-api";
 import { closePopups, editPopup } from "@src/kit/edit-popup";
 import type { BindingEffects } from "./binding-wait";
-import { endpointName, OtherCurtainModel, OtherSwitchModel, type BindInputs, type EndpointRow } from "./bind-model";
+import {
+  endpointName,
+  OtherCurtainModel,
+  OtherSwitchModel,
+  type BindInputs,
+  type EndpointRow,
+} from "./bind-model";
 import { ChooserModel, nameListKey, roomText, rowName } from "./chooser-model";
 import { deviceList } from "./device-table";
 import { COMMON_KEYS, type KeyModeMember } from "./members";
 import { byId, onceReady, startScreen, waitingEffects, type Screen } from "./screen";
 
-function element<K extends keyof HTMLElementTagNameMap>(tag: K, className: string, text?: string): HTMLElementTagNameMap[K] {
+function element<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  className: string,
+  text?: string,
+): HTMLElementTagNameMap[K] {
   const el = document.createElement(tag);
   el.className = className;
   if (text !== undefined) el.textContent = text;
@@ -19,7 +29,12 @@ function element<K extends keyof HTMLElementTagNameMap>(tag: K, className: strin
 /** A notice with one button that closes every notice. */
 function notice(screen: Screen, key: string): void {
   closePopups();
-  const parts = editPopup({ num: 2, txt: screen.text(key), isClick: 1, aTxt1: screen.text(COMMON_KEYS.gotIt) });
+  const parts = editPopup({
+    num: 2,
+    txt: screen.text(key),
+    isClick: 1,
+    aTxt1: screen.text(COMMON_KEYS.gotIt),
+  });
   parts.buttons[0].addEventListener("click", () => closePopups());
 }
 
@@ -36,7 +51,11 @@ export function startChooser(member: KeyModeMember): void {
   const text = screen.text;
   const model = new ChooserModel(
     member,
-    { devID_Bw: screen.stored("devID_Bw"), gwID_Bw: screen.stored("gwID_Bw"), G_bindDataDic: screen.stored("G_bindDataDic") },
+    {
+      devID_Bw: screen.stored("devID_Bw"),
+      gwID_Bw: screen.stored("gwID_Bw"),
+      G_bindDataDic: screen.stored("G_bindDataDic"),
+    },
     {
       ...bindingEffects(screen),
       store: (key, value) => screen.store(key, value),
@@ -56,7 +75,10 @@ export function startChooser(member: KeyModeMember): void {
         icon.alt = "";
         const main = element("div", "row-main");
         const sub = element("p", "row-sub");
-        const status = row.status === "none" ? "" : text(row.status === "offline" ? member.texts.chooserOffline : COMMON_KEYS.onLine);
+        const status =
+          row.status === "none"
+            ? ""
+            : text(row.status === "offline" ? member.texts.chooserOffline : COMMON_KEYS.onLine);
         // A device that left the network shows no status at all.
         if (status !== "") sub.append(element("span", row.status === "offline" ? "offline" : "", status));
         sub.append(element("span", "row-room", roomText(row.roomName, text(COMMON_KEYS.noRoom))));
@@ -71,7 +93,8 @@ export function startChooser(member: KeyModeMember): void {
   byId("back").addEventListener("click", () => screen.back());
   byId("help").addEventListener("click", () => notice(screen, member.texts.controlHelp));
   onceReady(() => {
-    if (member.directCurtainTypes.length > 0) hostApi.gatewayCmd.newDataRefresh((message) => model.receivePush(message));
+    if (member.directCurtainTypes.length > 0)
+      hostApi.gatewayCmd.newDataRefresh((message) => model.receivePush(message));
     hostApi.gatewayCmd.getDeviceList((list) => {
       model.receiveDeviceList(list, deviceList(member, text), text);
       drawRows();
@@ -85,7 +108,12 @@ function drawEndpoints(screen: Screen, rows: readonly EndpointRow[], tap: (posit
       const item = element("li", row.choosable ? "row" : "row disabled");
       const main = element("div", "row-main");
       main.append(element("p", "row-title", endpointName(row.name)));
-      item.append(main, row.choosable ? element("span", "row-arrow") : element("span", "row-tag", screen.text(COMMON_KEYS.notSwitch)));
+      item.append(
+        main,
+        row.choosable
+          ? element("span", "row-arrow")
+          : element("span", "row-tag", screen.text(COMMON_KEYS.notSwitch)),
+      );
       if (row.choosable) item.addEventListener("click", () => tap(position));
       return item;
     }),
@@ -126,7 +154,12 @@ export function startOtherSwitch(member: KeyModeMember): void {
 export function startOtherCurtain(member: KeyModeMember): void {
   let draw = () => {};
   const screen = startScreen(member, () => draw());
-  const model = new OtherCurtainModel(member, bindInputs(screen), { ...bindingEffects(screen), curtainNotice: () => notice(screen, "switch_Cn_04") }, screen.timers);
+  const model = new OtherCurtainModel(
+    member,
+    bindInputs(screen),
+    { ...bindingEffects(screen), curtainNotice: () => notice(screen, "switch_Cn_04") },
+    screen.timers,
+  );
   draw = () => drawEndpoints(screen, model.rows, (position) => model.tap(position));
   byId("back").addEventListener("click", () => screen.back());
   onceReady(() => {

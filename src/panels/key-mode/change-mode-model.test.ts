@@ -21,19 +21,50 @@ function screen(type: MemberType, params: ChangeModeParams, options: { appID?: s
     },
     new TimerSet(),
   );
-  model.receiveDevice(deviceRecord([{ mode: SWITCH }, { mode: SWITCH }, { mode: SWITCH }], { appID: options.appID }));
+  model.receiveDevice(
+    deviceRecord([{ mode: SWITCH }, { mode: SWITCH }, { mode: SWITCH }], { appID: options.appID }),
+  );
   const sent = () => calls.flatMap((c) => (c[0] === "send" ? [c[1] as Record<string, unknown>] : []));
   const record = (key: number, mode: number, devID = DEV) => {
     const modes = [SWITCH, SWITCH, SWITCH];
     modes[key - 1] = mode;
-    return { cmd: "500", ...deviceRecord(modes.map((m) => ({ mode: m })), { devID }) };
+    return {
+      cmd: "500",
+      ...deviceRecord(
+        modes.map((m) => ({ mode: m })),
+        { devID },
+      ),
+    };
   };
   return { model, calls, sent, record };
 }
 
-const modeRequest = (key: number, code: string) => ({ cmd: "501", gwID: GW, devID: DEV, endpointNumber: key, commandType: 1, commandId: 0x8010, parameter: [code] });
-const unbind = (key: number) => ({ cmd: "501", gwID: GW, devID: DEV, endpointNumber: key, commandType: 1, commandId: 0x8012, parameter: [String(key)] });
-const sceneUnbind = (ep: string) => ({ cmd: "513", appID: "APP1", gwID: GW, mode: 3, devID: DEV, data: [{ endpointNumber: ep }] });
+const modeRequest = (key: number, code: string) => ({
+  cmd: "501",
+  gwID: GW,
+  devID: DEV,
+  endpointNumber: key,
+  commandType: 1,
+  commandId: 0x8010,
+  parameter: [code],
+});
+const unbind = (key: number) => ({
+  cmd: "501",
+  gwID: GW,
+  devID: DEV,
+  endpointNumber: key,
+  commandType: 1,
+  commandId: 0x8012,
+  parameter: [String(key)],
+});
+const sceneUnbind = (ep: string) => ({
+  cmd: "513",
+  appID: "APP1",
+  gwID: GW,
+  mode: 3,
+  devID: DEV,
+  data: [{ endpointNumber: ep }],
+});
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -69,19 +100,22 @@ describe("a save", () => {
     ["Bw", "2", "259", SWITCH, "61", [unbind(2)]],
     ["Bv", "2", "2", BIND, "", []],
     ["Bu", "1", "17", SCENE, "", []],
-  ] as const)("%s key %s from mode %s to %i (bound %j) clears %j after the record shows the new mode", (type, epNum, epMode, chosen, epbindType, clearing) => {
-    const { model, sent, record, calls } = screen(type, { epNum, epMode, epbindType });
-    model.choose(chosen);
-    expect(model.confirm()).toBe(true);
-    const code = chosen === SWITCH ? "1" : chosen === BIND ? "2" : "3";
-    expect(sent()).toEqual([modeRequest(Number(epNum), code)]);
-    // A record that does not show the new mode yet is neither the answer nor a failure.
-    model.receivePush(record(Number(epNum), epMode === "4" ? SCENE : SWITCH === chosen ? BIND : SWITCH));
-    expect(sent()).toHaveLength(1);
-    model.receivePush(record(Number(epNum), chosen));
-    expect(sent().slice(1)).toEqual(clearing);
-    expect(calls.slice(-3)).toEqual([["closeBusy"], ["toast", "saveSuccessful", 1000], ["leave"]]);
-  });
+  ] as const)(
+    "%s key %s from mode %s to %i (bound %j) clears %j after the record shows the new mode",
+    (type, epNum, epMode, chosen, epbindType, clearing) => {
+      const { model, sent, record, calls } = screen(type, { epNum, epMode, epbindType });
+      model.choose(chosen);
+      expect(model.confirm()).toBe(true);
+      const code = chosen === SWITCH ? "1" : chosen === BIND ? "2" : "3";
+      expect(sent()).toEqual([modeRequest(Number(epNum), code)]);
+      // A record that does not show the new mode yet is neither the answer nor a failure.
+      model.receivePush(record(Number(epNum), epMode === "4" ? SCENE : SWITCH === chosen ? BIND : SWITCH));
+      expect(sent()).toHaveLength(1);
+      model.receivePush(record(Number(epNum), chosen));
+      expect(sent().slice(1)).toEqual(clearing);
+      expect(calls.slice(-3)).toEqual([["closeBusy"], ["toast", "saveSuccessful", 1000], ["leave"]]);
+    },
+  );
 
   it("ignores a second confirm, records of other devices, control replies and scene echoes", () => {
     const { model, sent, record, calls } = screen("Bv", { epNum: "2", epMode: "2" });

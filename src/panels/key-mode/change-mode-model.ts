@@ -100,7 +100,8 @@ export class ChangeModeModel {
   confirm(): boolean {
     const { chosen, device } = this;
     // The scene bindings are cleared by messages that name the app.
-    const ready = device !== undefined && this.key > 0 && (this.current !== KEY_MODE_SCENE || this.appID !== "");
+    const ready =
+      device !== undefined && this.key > 0 && (this.current !== KEY_MODE_SCENE || this.appID !== "");
     if (this.saving || chosen === undefined || !ready) return false;
     this.saving = true;
     this.awaiting = true;
@@ -117,9 +118,15 @@ export class ChangeModeModel {
     const device = this.device;
     if (!device) return [];
     if (this.current === KEY_MODE_SCENE) {
-      return [sceneUnbindMessage(device, this.appID, this.key), sceneUnbindMessage(device, this.appID, doublePressEndpoint(this.key))];
+      return [
+        sceneUnbindMessage(device, this.appID, this.key),
+        sceneUnbindMessage(device, this.appID, doublePressEndpoint(this.key)),
+      ];
     }
-    if (this.current === KEY_MODE_BIND) return [keyUnbindMessage(device, this.member.modeClearAllTypes.includes(this.boundType) ? 0 : this.key)];
+    if (this.current === KEY_MODE_BIND)
+      return [
+        keyUnbindMessage(device, this.member.modeClearAllTypes.includes(this.boundType) ? 0 : this.key),
+      ];
     return [];
   }
 

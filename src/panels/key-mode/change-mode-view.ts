@@ -7,9 +7,24 @@ import { picture, type OwnPicture } from "./pictures";
 import { byId, drawText, onceReady, startScreen, waitingEffects } from "./screen";
 
 const ROWS: Record<KeyMode, { row: string; check: string; line: string; picture: OwnPicture }> = {
-  [KEY_MODE_SWITCH]: { row: "divMode_Switch", check: "divMode_Switch_check", line: "line1", picture: "icon_modeswitch" },
-  [KEY_MODE_BIND]: { row: "divMode_binding", check: "divMode_binding_check", line: "line2", picture: "icon_modebinding" },
-  [KEY_MODE_SCENE]: { row: "divMode_secne", check: "divMode_scene_check", line: "line3", picture: "icon_modescene" },
+  [KEY_MODE_SWITCH]: {
+    row: "divMode_Switch",
+    check: "divMode_Switch_check",
+    line: "line1",
+    picture: "icon_modeswitch",
+  },
+  [KEY_MODE_BIND]: {
+    row: "divMode_binding",
+    check: "divMode_binding_check",
+    line: "line2",
+    picture: "icon_modebinding",
+  },
+  [KEY_MODE_SCENE]: {
+    row: "divMode_secne",
+    check: "divMode_scene_check",
+    line: "line3",
+    picture: "icon_modescene",
+  },
 };
 
 export function startChangeMode(member: KeyModeMember): void {
@@ -24,7 +39,8 @@ export function startChangeMode(member: KeyModeMember): void {
       byId(ROWS[mode].row).hidden = mode === m.current;
       byId(ROWS[mode].line).hidden = mode === m.current;
     }
-    if (m.current !== undefined) byId<HTMLImageElement>("divCurMode_img").src = picture(ROWS[m.current].picture);
+    if (m.current !== undefined)
+      byId<HTMLImageElement>("divCurMode_img").src = picture(ROWS[m.current].picture);
     drawText(byId("divCurMode_p1"), m.current === undefined ? "" : screen.text(MODE_NAME_KEY[m.current]));
     const note = m.noteKey();
     drawText(byId("p_msg"), note === "" ? "" : screen.text(note));
@@ -47,7 +63,11 @@ export function startChangeMode(member: KeyModeMember): void {
   onceReady(() => {
     const m = new ChangeModeModel(
       member,
-      { epNum: screen.param("epNum"), epMode: screen.param("epMode"), epbindType: member.modeClearAllTypes.length > 0 ? screen.param("epbindType") : null },
+      {
+        epNum: screen.param("epNum"),
+        epMode: screen.param("epMode"),
+        epbindType: member.modeClearAllTypes.length > 0 ? screen.param("epbindType") : null,
+      },
       {
         ...waitingEffects(screen),
         leave: () => screen.back(),

@@ -72,14 +72,26 @@ export class ChooserModel {
    * The host's device list: the rows, in the host's order, and for every listed device with an
    * endpoint list the names of its endpoints in the store (an unnamed one by the key name).
    */
-  receiveDeviceList(list: unknown, devices: Record<string, DeviceTypeEntry>, text: (key: string) => string): ChooserRow[] {
+  receiveDeviceList(
+    list: unknown,
+    devices: Record<string, DeviceTypeEntry>,
+    text: (key: string) => string,
+  ): ChooserRow[] {
     const rows: ChooserRow[] = [];
     for (const raw of listOf(list)) {
       const entry = readDeviceListEntry(raw);
-      if (!entry || entry.devID === this.inputs.devID_Bw || !Object.hasOwn(devices, entry.type) || isSharedDevice(entry)) continue;
+      if (
+        !entry ||
+        entry.devID === this.inputs.devID_Bw ||
+        !Object.hasOwn(devices, entry.type) ||
+        isSharedDevice(entry)
+      )
+        continue;
       const endpoints = objectOf(raw)?.endpoints;
       if (Array.isArray(endpoints)) {
-        const names = entry.endpoints.map((e) => (e.endpointName ? e.endpointName : text(COMMON_KEYS.keyName) + e.endpointNumber));
+        const names = entry.endpoints.map((e) =>
+          e.endpointName ? e.endpointName : text(COMMON_KEYS.keyName) + e.endpointNumber,
+        );
         this.effects.store(nameListKey(entry.devID), JSON.stringify(names));
       }
       rows.push({
@@ -104,7 +116,9 @@ export class ChooserModel {
     }
     this.effects.store("other_devID", row.devID);
     this.effects.store("deviceType", row.type);
-    this.effects.open(this.member.curtainScreenTypes.includes(row.type) ? "device_other_curtain" : "device_other_switch");
+    this.effects.open(
+      this.member.curtainScreenTypes.includes(row.type) ? "device_other_curtain" : "device_other_switch",
+    );
   }
 
   /** A single-endpoint curtain controller: bound here, from key 1, to all three keys. */

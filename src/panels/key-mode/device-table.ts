@@ -59,7 +59,13 @@ export function deviceTypeKeys(m: KeyModeMember): Record<string, string> {
     Bt: "device_name_Bt",
   };
   if (m.directCurtainTypes.length > 0) {
-    Object.assign(keys, { "65": "device_65_name", Ar: "device_Ar_Name", Ca: "device_Ca_name", Cb: "device_Cb_name", Bh: "device_Bh_name" });
+    Object.assign(keys, {
+      "65": "device_65_name",
+      Ar: "device_Ar_Name",
+      Ca: "device_Ca_name",
+      Cb: "device_Cb_name",
+      Bh: "device_Bh_name",
+    });
   }
   return keys;
 }
@@ -67,6 +73,7 @@ export function deviceTypeKeys(m: KeyModeMember): Record<string, string> {
 /** The member's `deviceList`, its names read now from the loaded table. */
 export function deviceList(m: KeyModeMember, text: (key: string) => string): Record<string, DeviceTypeEntry> {
   const list: Record<string, DeviceTypeEntry> = {};
-  for (const [type, key] of Object.entries(deviceTypeKeys(m))) list[type] = { name: text(key), icon: `${DEVICE_ICONS}device_icon_${type}.svg` };
+  for (const [type, key] of Object.entries(deviceTypeKeys(m)))
+    list[type] = { name: text(key), icon: `${DEVICE_ICONS}device_icon_${type}.svg` };
   return list;
 }

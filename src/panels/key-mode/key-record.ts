@@ -22,7 +22,18 @@ export interface KeyRecord {
   sceneName_D: string;
 }
 
-const FIELDS = ["endpointNumber", "mode", "bindDevID", "bindDevtype", "bindDevEP", "name", "sceneID", "sceneName", "sceneID_D", "sceneName_D"] as const;
+const FIELDS = [
+  "endpointNumber",
+  "mode",
+  "bindDevID",
+  "bindDevtype",
+  "bindDevEP",
+  "name",
+  "sceneID",
+  "sceneName",
+  "sceneID_D",
+  "sceneName_D",
+] as const;
 
 /** The endpoint of the double press of key `key`: "1" followed by the key ("11", "12", "13"). */
 export function doublePressEndpoint(key: number | string): string {

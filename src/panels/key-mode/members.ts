@@ -212,12 +212,42 @@ function familyCt(type: "Ct" | "Cu" | "Cv", keyCount: 1 | 2 | 3): KeyModeMember 
 }
 
 export const MEMBERS: Readonly<Record<MemberType, KeyModeMember>> = {
-  Bu: familyB("Bu", 1, "Bu", { typeName: "device_Bu_name", modeKeys: "An", notes: "Bu", noSceneRow: "lock_Scenes_bind_dont" }),
-  Bv: familyB("Bv", 2, "Bv", { typeName: "device_Bv_name", modeKeys: "An", notes: "Bv", noSceneRow: "lock_Scenes_bind_dont" }),
-  Bw: familyB("Bw", 3, "Bw", { typeName: "device_Bw_name", modeKeys: "An", notes: "Bw", noSceneRow: "lock_Scenes_bind_dont" }),
-  Cl: familyB("Cl", 1, "Bu", { typeName: "device_Cl_name", modeKeys: "Cl", notes: "Cl", noSceneRow: "lock_Scenes_bind_no_bind" }),
-  Cm: familyB("Cm", 2, "Bv", { typeName: "device_Cm_name", modeKeys: "Cm", notes: "Cm", noSceneRow: "lock_Scenes_bind_no_bind" }),
-  Cn: familyB("Cn", 3, "Bw", { typeName: "device_Bw_name", modeKeys: "Cn", notes: "Cn", noSceneRow: "lock_Scenes_bind_no_bind" }),
+  Bu: familyB("Bu", 1, "Bu", {
+    typeName: "device_Bu_name",
+    modeKeys: "An",
+    notes: "Bu",
+    noSceneRow: "lock_Scenes_bind_dont",
+  }),
+  Bv: familyB("Bv", 2, "Bv", {
+    typeName: "device_Bv_name",
+    modeKeys: "An",
+    notes: "Bv",
+    noSceneRow: "lock_Scenes_bind_dont",
+  }),
+  Bw: familyB("Bw", 3, "Bw", {
+    typeName: "device_Bw_name",
+    modeKeys: "An",
+    notes: "Bw",
+    noSceneRow: "lock_Scenes_bind_dont",
+  }),
+  Cl: familyB("Cl", 1, "Bu", {
+    typeName: "device_Cl_name",
+    modeKeys: "Cl",
+    notes: "Cl",
+    noSceneRow: "lock_Scenes_bind_no_bind",
+  }),
+  Cm: familyB("Cm", 2, "Bv", {
+    typeName: "device_Cm_name",
+    modeKeys: "Cm",
+    notes: "Cm",
+    noSceneRow: "lock_Scenes_bind_no_bind",
+  }),
+  Cn: familyB("Cn", 3, "Bw", {
+    typeName: "device_Bw_name",
+    modeKeys: "Cn",
+    notes: "Cn",
+    noSceneRow: "lock_Scenes_bind_no_bind",
+  }),
   Ct: familyCt("Ct", 1),
   Cu: familyCt("Cu", 2),
   Cv: familyCt("Cv", 3),

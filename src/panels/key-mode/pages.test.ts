@@ -20,7 +20,10 @@ describe.each(Object.keys(MEMBERS) as MemberType[])("switch_%s", (type) => {
     if (type === "Bw" || type === "Cn") pages.push("device_other_curtain");
     expect(readdirSync(join(folder, "html")).sort()).toEqual(pages.map((p) => `${p}.html`).sort());
     for (const file of pluginFiles(type)) {
-      expect(readFileSync(join(folder, file.path), "utf8"), `${file.path} (run src/panels/key-mode/write-pages.ts)`).toBe(file.content);
+      expect(
+        readFileSync(join(folder, file.path), "utf8"),
+        `${file.path} (run src/panels/key-mode/write-pages.ts)`,
+      ).toBe(file.content);
     }
   });
 
@@ -38,6 +41,8 @@ describe.each(Object.keys(MEMBERS) as MemberType[])("switch_%s", (type) => {
   it("lays the panel out with one tile per key, under a header the tall-notch shift moves", () => {
     const panel = pluginFiles(type).find((f) => f.path === `html/${m.panelPage}.html`)!.content;
     expect(panel.match(/class="key-tile"/g)).toHaveLength(m.keyCount);
-    expect(panel).toMatch(/<body>\s*<header class="header">[\s\S]*<\/header>\s*<main id="keys"[^>]*style="padding-top: 6.4rem"/);
+    expect(panel).toMatch(
+      /<body>\s*<header class="header">[\s\S]*<\/header>\s*<main id="keys"[^>]*style="padding-top: 6.4rem"/,
+    );
   });
 });

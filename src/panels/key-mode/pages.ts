@@ -10,7 +10,13 @@ export interface PluginFile {
   content: string;
 }
 
-type Screen = "panel" | "changemode" | "choose_other_device" | "device_other_switch" | "device_other_curtain" | "sceneList";
+type Screen =
+  | "panel"
+  | "changemode"
+  | "choose_other_device"
+  | "device_other_switch"
+  | "device_other_curtain"
+  | "sceneList";
 
 const STARTERS: Record<Screen, [module: string, start: string]> = {
   panel: ["panel-view", "startPanel"],
@@ -21,7 +27,8 @@ const STARTERS: Record<Screen, [module: string, start: string]> = {
   sceneList: ["scene-list-view", "startSceneList"],
 };
 
-const escape = (text: string) => text.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;").replace(/"/g, "&quot;");
+const escape = (text: string) =>
+  text.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;").replace(/"/g, "&quot;");
 
 /** The page name of a screen in the member's html folder. */
 function pageName(m: KeyModeMember, screen: Screen): string {
@@ -84,7 +91,10 @@ export function pluginFiles(type: MemberType): PluginFile[] {
   const panel = page(
     "panel",
     t.headerDefault,
-    [marked("h1", t.headerDefault, ' id="deviceName"'), '      <button type="button" id="more" class="header-button more" aria-label="More"></button>'].join("\n"),
+    [
+      marked("h1", t.headerDefault, ' id="deviceName"'),
+      '      <button type="button" id="more" class="header-button more" aria-label="More"></button>',
+    ].join("\n"),
     [
       `    <main id="keys" class="keys keys-${m.keyCount}" style="padding-top: 6.4rem">`,
       ...Array.from({ length: m.keyCount }, (_, i) => tile(i + 1)),
@@ -119,7 +129,10 @@ export function pluginFiles(type: MemberType): PluginFile[] {
   const changemode = page(
     "changemode",
     t.modeTitle,
-    [marked("h1", t.modeTitle), `      ${marked("button", t.confirm, ' id="submit" class="header-button done" hidden')}`].join("\n"),
+    [
+      marked("h1", t.modeTitle),
+      `      ${marked("button", t.confirm, ' id="submit" class="header-button done" hidden')}`,
+    ].join("\n"),
     [
       '    <main id="content" style="padding-top: 6.4rem">',
       '      <div class="current-mode">',
@@ -144,18 +157,37 @@ export function pluginFiles(type: MemberType): PluginFile[] {
       screen,
       titleKey,
       [marked("h1", titleKey), `      ${right}`].join("\n"),
-      [`    <main id="content" style="padding-top: 6.4rem">`, `      <ul id="${listId}" class="list ${listClass}"></ul>`, "    </main>"].join("\n"),
+      [
+        `    <main id="content" style="padding-top: 6.4rem">`,
+        `      <ul id="${listId}" class="list ${listClass}"></ul>`,
+        "    </main>",
+      ].join("\n"),
     );
   const spacer = '<span class="header-button" aria-hidden="true"></span>';
-  const chooser = listPage("choose_other_device", t.chooseDevice, "deviceList", "device-list", '<button type="button" id="help" class="header-button help" aria-label="Help"></button>');
+  const chooser = listPage(
+    "choose_other_device",
+    t.chooseDevice,
+    "deviceList",
+    "device-list",
+    '<button type="button" id="help" class="header-button help" aria-label="Help"></button>',
+  );
   const otherSwitch = listPage("device_other_switch", t.chooseButton, "keyList", "key-list", spacer);
-  const otherCurtain = listPage("device_other_curtain", "device_Bw_choose_button", "keyList", "key-list", spacer);
+  const otherCurtain = listPage(
+    "device_other_curtain",
+    "device_Bw_choose_button",
+    "keyList",
+    "key-list",
+    spacer,
+  );
 
   const tabText = (builtIn: string) => (m.tabBuiltInTexts ? builtIn : "");
   const sceneList = page(
     "sceneList",
     COMMON_KEYS.chooseScene,
-    [marked("h1", COMMON_KEYS.chooseScene, "", "选择场景"), `      ${marked("button", t.confirm, ' id="bindingScene" class="header-button done" hidden', "完成")}`].join("\n"),
+    [
+      marked("h1", COMMON_KEYS.chooseScene, "", "选择场景"),
+      `      ${marked("button", t.confirm, ' id="bindingScene" class="header-button done" hidden', "完成")}`,
+    ].join("\n"),
     [
       '    <main id="content" style="padding-top: 6.4rem">',
       '      <div id="tabs" class="press-tabs" hidden>',

@@ -12,7 +12,12 @@ function panel(type: MemberType, keys?: TestKey[], options: Parameters<typeof de
   const changed = vi.fn();
   const model = new PanelModel(MEMBERS[type], new TimerSet(), changed);
   const effects = keys ? model.receiveRecord(deviceRecord(keys, options)) : [];
-  return { model, effects, changed, view: (key: number) => tileView(model, key, text, deviceList(MEMBERS[type], text)) };
+  return {
+    model,
+    effects,
+    changed,
+    view: (key: number) => tileView(model, key, text, deviceList(MEMBERS[type], text)),
+  };
 }
 
 const sent = (effects: PanelEffect[]) => effects.flatMap((e) => (e.kind === "send" ? [e.message] : []));
@@ -24,23 +29,49 @@ afterEach(() => vi.useRealTimers());
 
 describe("the first device record", () => {
   it("keeps the device, asks for status once and draws the keys", () => {
-    const { model, effects, view } = panel("Bv", [{ mode: SWITCH, on: true, name: "Lamp" }, { mode: SWITCH }]);
+    const { model, effects, view } = panel("Bv", [
+      { mode: SWITCH, on: true, name: "Lamp" },
+      { mode: SWITCH },
+    ]);
     expect(model.devId).toBe(DEV);
-    expect(sent(effects)).toEqual([{ cmd: "501", gwID: GW, devID: DEV, clusterId: 6, endpointNumber: 1, commandType: 1, commandId: 2 }]);
-    expect(view(1)).toMatchObject({ picture: "icon_open", state: "on", stateText: "[device_Bv_on]", green: true, label: "Lamp", pencil: true });
-    expect(view(2)).toMatchObject({ picture: "icon_close", state: "off", stateText: "[device_Bv_off]", green: false, label: "[device_switch]2" });
+    expect(sent(effects)).toEqual([
+      { cmd: "501", gwID: GW, devID: DEV, clusterId: 6, endpointNumber: 1, commandType: 1, commandId: 2 },
+    ]);
+    expect(view(1)).toMatchObject({
+      picture: "icon_open",
+      state: "on",
+      stateText: "[device_Bv_on]",
+      green: true,
+      label: "Lamp",
+      pencil: true,
+    });
+    expect(view(2)).toMatchObject({
+      picture: "icon_close",
+      state: "off",
+      stateText: "[device_Bv_off]",
+      green: false,
+      label: "[device_switch]2",
+    });
   });
 
   it("before any record the keys show off, taps do nothing and the menus assume switch, bind, scene", () => {
     const { model, view } = panel("Bw");
     expect(view(1)).toMatchObject({ picture: "icon_close", stateText: "", pencil: false });
     expect(model.tapKey(1)).toEqual([]);
-    expect([1, 2, 3].map((k) => model.menuLayout(model.modes[k], k).modeKey)).toEqual(["modeSwitch", "modeBind", "modeScene"]);
+    expect([1, 2, 3].map((k) => model.menuLayout(model.modes[k], k).modeKey)).toEqual([
+      "modeSwitch",
+      "modeBind",
+      "modeScene",
+    ]);
   });
 
   it("a record with mode 2 shows the mask and the name, and keeps keys, modes and bindings", () => {
-    const { model, view } = panel("Bv", [{ mode: SWITCH, on: true }, { mode: BIND }], { records: [keyRecord(1), keyRecord(2, { mode: "2", bindDevID: "X", bindDevtype: "Am", name: "Desk" })] });
-    model.receiveRecord(deviceRecord([{ mode: SCENE }, { mode: SWITCH }], { mode: 2, name: "Renamed", records: [] }));
+    const { model, view } = panel("Bv", [{ mode: SWITCH, on: true }, { mode: BIND }], {
+      records: [keyRecord(1), keyRecord(2, { mode: "2", bindDevID: "X", bindDevtype: "Am", name: "Desk" })],
+    });
+    model.receiveRecord(
+      deviceRecord([{ mode: SCENE }, { mode: SWITCH }], { mode: 2, name: "Renamed", records: [] }),
+    );
     expect(model.offline).toBe(true);
     expect(model.headerName(text)).toBe("Renamed");
     expect(model.modes).toMatchObject({ 1: SWITCH, 2: BIND });
@@ -52,7 +83,9 @@ describe("the first device record", () => {
     ["no extData", null],
     ["extData that is not a JSON list", "bm90IGpzb24="],
   ])("a record with %s keeps the earlier key binding records", (_, ext) => {
-    const { model, view } = panel("Bv", [{ mode: SWITCH }, { mode: BIND }], { records: [keyRecord(1), keyRecord(2, { bindDevID: "X", bindDevtype: "Am", name: "Desk" })] });
+    const { model, view } = panel("Bv", [{ mode: SWITCH }, { mode: BIND }], {
+      records: [keyRecord(1), keyRecord(2, { bindDevID: "X", bindDevtype: "Am", name: "Desk" })],
+    });
     const next = deviceRecord([{ mode: SWITCH }, { mode: BIND }], { records: null });
     if (ext !== null) next.extData = ext;
     model.receiveRecord(next);
@@ -88,7 +121,15 @@ describe("tile texts", () => {
     ["Ct", "四個字的", "五個字場景", "四個字的 / 五個字場.."],
   ] as const)("%s scene label of %s and %s", (type, single, double, label) => {
     const { model, view } = panel(type, [{ mode: SCENE }], {
-      records: [keyRecord(1, { mode: "3", sceneID: single ? "5" : "", sceneName: single, sceneID_D: "6", sceneName_D: double })],
+      records: [
+        keyRecord(1, {
+          mode: "3",
+          sceneID: single ? "5" : "",
+          sceneName: single,
+          sceneID_D: "6",
+          sceneName_D: double,
+        }),
+      ],
     });
     expect(view(1)).toMatchObject({ picture: "icon_scene", state: "bind", stateText: label });
     expect(toasts(model.tapKey(1))).toEqual([MEMBERS[type].texts.noSwitchMode]);
@@ -103,7 +144,9 @@ describe("tile texts", () => {
     ["no name", "", "Bt", "[device_name_Bt]"],
     ["a type without an entry", "#$default$#9", "80", "9"],
   ])("a bound device with %s", (_, name, type, shown) => {
-    const { view } = panel("Bu", [{ mode: BIND }], { records: [keyRecord(1, { mode: "2", bindDevID: "X", bindDevtype: type, name })] });
+    const { view } = panel("Bu", [{ mode: BIND }], {
+      records: [keyRecord(1, { mode: "2", bindDevID: "X", bindDevtype: type, name })],
+    });
     expect(view(1)).toMatchObject({ picture: "icon_binding", state: "bind", stateText: shown });
   });
 
@@ -114,13 +157,19 @@ describe("tile texts", () => {
     ["Ct", "Lamp", "Lamp"],
     ["Cv", "", "[device_switch]1"],
   ] as const)("%s switch key named %j shows the label %j", (type, name, label) => {
-    expect(panel(type, [{ mode: SWITCH, name }, { mode: SWITCH }, { mode: SWITCH }]).view(1).label).toBe(label);
+    expect(panel(type, [{ mode: SWITCH, name }, { mode: SWITCH }, { mode: SWITCH }]).view(1).label).toBe(
+      label,
+    );
   });
 
   it("the header uses the member's type name for a default name, and its own title before a record", () => {
     expect(panel("Cl").model.headerName(text)).toBe("[device_Bu_name]");
-    expect(panel("Cl", [{ mode: SWITCH }], { name: "#$default$#3" }).model.headerName(text)).toBe("[device_Cl_name]3");
-    expect(panel("Cn", [{ mode: SWITCH }], { name: "#$default$#3" }).model.headerName(text)).toBe("[device_Bw_name]3");
+    expect(panel("Cl", [{ mode: SWITCH }], { name: "#$default$#3" }).model.headerName(text)).toBe(
+      "[device_Cl_name]3",
+    );
+    expect(panel("Cn", [{ mode: SWITCH }], { name: "#$default$#3" }).model.headerName(text)).toBe(
+      "[device_Bw_name]3",
+    );
   });
 });
 
@@ -131,7 +180,9 @@ describe("taps", () => {
   ])("a key that is on=%s sends command %i and spins until the next record", (on, commandId) => {
     const { model, view } = panel("Bu", [{ mode: SWITCH, on }]);
     const effects = model.tapKey(1);
-    expect(sent(effects)).toEqual([{ cmd: "501", gwID: GW, devID: DEV, clusterId: 6, endpointNumber: 1, commandType: 1, commandId }]);
+    expect(sent(effects)).toEqual([
+      { cmd: "501", gwID: GW, devID: DEV, clusterId: 6, endpointNumber: 1, commandType: 1, commandId },
+    ]);
     expect(view(1)).toMatchObject({ picture: "icon_loading", spinner: true });
     model.receiveRecord(deviceRecord([{ mode: SWITCH, on: !on }]));
     expect(view(1)).toMatchObject({ picture: on ? "icon_close" : "icon_open", spinner: false });
@@ -163,13 +214,25 @@ describe("taps", () => {
   });
 
   it("an unbound scene-mode key opens the scene list with both scenes of its record", () => {
-    const { model } = panel("Bv", [{ mode: SWITCH }, { mode: SCENE }], { records: [keyRecord(1), keyRecord(2, { mode: "3" })] });
-    expect(opened(model.tapKey(2))).toEqual({ kind: "open", page: "sceneList", params: { pageMode: "0", epNum: "2", sceneID: "", sceneID_D: "" } });
+    const { model } = panel("Bv", [{ mode: SWITCH }, { mode: SCENE }], {
+      records: [keyRecord(1), keyRecord(2, { mode: "3" })],
+    });
+    expect(opened(model.tapKey(2))).toEqual({
+      kind: "open",
+      page: "sceneList",
+      params: { pageMode: "0", epNum: "2", sceneID: "", sceneID_D: "" },
+    });
   });
 
   it("on a shared device binding taps are refused and switch keys still switch", () => {
-    const { model } = panel("Bw", [{ mode: SWITCH }, { mode: BIND }, { mode: SCENE }], { isShared: true, records: [keyRecord(1), keyRecord(2, { mode: "2" }), keyRecord(3, { mode: "3" })] });
-    expect(toasts([...model.tapKey(2), ...model.tapKey(3)])).toEqual(["Share_No_Permission", "Share_No_Permission"]);
+    const { model } = panel("Bw", [{ mode: SWITCH }, { mode: BIND }, { mode: SCENE }], {
+      isShared: true,
+      records: [keyRecord(1), keyRecord(2, { mode: "2" }), keyRecord(3, { mode: "3" })],
+    });
+    expect(toasts([...model.tapKey(2), ...model.tapKey(3)])).toEqual([
+      "Share_No_Permission",
+      "Share_No_Permission",
+    ]);
     expect(sent(model.tapKey(1))).toHaveLength(1);
     expect(model.tapPencil(1)).toEqual([]);
   });
@@ -182,7 +245,11 @@ describe("taps", () => {
 });
 
 describe("the key menu", () => {
-  const recs = [keyRecord(1), keyRecord(2, { mode: "2", bindDevID: "CUR", bindDevtype: "Ca" }), keyRecord(3, { mode: "3", sceneID: "5", sceneName: "S" })];
+  const recs = [
+    keyRecord(1),
+    keyRecord(2, { mode: "2", bindDevID: "CUR", bindDevtype: "Ca" }),
+    keyRecord(3, { mode: "3", sceneID: "5", sceneName: "S" }),
+  ];
   const keys: TestKey[] = [{ mode: SWITCH }, { mode: BIND }, { mode: SCENE }];
 
   it.each([
@@ -193,41 +260,85 @@ describe("the key menu", () => {
     ["Bw", 2, { rename: false, unbind: true, edit: false, modeKey: "modeBind" }],
     ["Bw", 3, { rename: false, unbind: false, edit: true, modeKey: "modeScene" }],
   ] as const)("%s key %i", (type, key, layout) => {
-    const { model } = panel(type, keys.slice(0, MEMBERS[type].keyCount), { records: recs.slice(0, MEMBERS[type].keyCount) });
+    const { model } = panel(type, keys.slice(0, MEMBERS[type].keyCount), {
+      records: recs.slice(0, MEMBERS[type].keyCount),
+    });
     expect(model.tapPencil(key)).toEqual([{ kind: "menu", layout }]);
   });
 
   it("a key in a mode outside the three gets every entry, the mode entry keeping its last text", () => {
     const { model } = panel("Bu", [{ mode: 7 }]);
-    expect(model.tapPencil(1)).toEqual([{ kind: "menu", layout: { rename: true, unbind: true, edit: true, modeKey: "device_menu_mode" } }]);
+    expect(model.tapPencil(1)).toEqual([
+      { kind: "menu", layout: { rename: true, unbind: true, edit: true, modeKey: "device_menu_mode" } },
+    ]);
   });
 
   it("the mode entry opens the key mode screen with the key's mode, and the curtain members its bound type", () => {
     const { model } = panel("Bw", keys, { records: recs });
     model.tapPencil(2);
-    expect(opened(model.chooseMenuEntry("mode"))).toEqual({ kind: "open", page: "changemode", params: { devID: DEV, epNum: "2", epMode: "259", epbindType: "Ca" } });
+    expect(opened(model.chooseMenuEntry("mode"))).toEqual({
+      kind: "open",
+      page: "changemode",
+      params: { devID: DEV, epNum: "2", epMode: "259", epbindType: "Ca" },
+    });
     const bv = panel("Bv", keys.slice(0, 2), { records: recs.slice(0, 2) }).model;
     bv.tapPencil(2);
-    expect(opened(bv.chooseMenuEntry("mode"))).toEqual({ kind: "open", page: "changemode", params: { devID: DEV, epNum: "2", epMode: "259" } });
+    expect(opened(bv.chooseMenuEntry("mode"))).toEqual({
+      kind: "open",
+      page: "changemode",
+      params: { devID: DEV, epNum: "2", epMode: "259" },
+    });
   });
 
   it.each([
-    ["Bw", "Ca", [{ cmd: "501", gwID: GW, devID: DEV, endpointNumber: 2, commandType: 1, commandId: 0x8012, parameter: ["2"] }], false],
+    [
+      "Bw",
+      "Ca",
+      [
+        {
+          cmd: "501",
+          gwID: GW,
+          devID: DEV,
+          endpointNumber: 2,
+          commandType: 1,
+          commandId: 0x8012,
+          parameter: ["2"],
+        },
+      ],
+      false,
+    ],
     ["Cn", "Ca", [], true],
     ["Bw", "65", [], true],
   ])("%s unbinding a key bound to %s", (type, bound, messages, asks) => {
-    const { model } = panel(type as MemberType, keys, { records: [keyRecord(1), keyRecord(2, { mode: "2", bindDevID: "CUR", bindDevtype: bound }), recs[2]] });
+    const { model } = panel(type as MemberType, keys, {
+      records: [keyRecord(1), keyRecord(2, { mode: "2", bindDevID: "CUR", bindDevtype: bound }), recs[2]],
+    });
     model.tapPencil(2);
     const effects = model.chooseMenuEntry("unbind");
     expect(sent(effects)).toEqual(messages);
     expect(effects.some((e) => e.kind === "popup" && e.popup === "curtainUnbind")).toBe(asks);
-    if (asks) expect(sent(model.confirmCurtainUnbind())).toEqual([{ cmd: "501", gwID: GW, devID: DEV, endpointNumber: 0, commandType: 1, commandId: 0x8012, parameter: ["0"] }]);
+    if (asks)
+      expect(sent(model.confirmCurtainUnbind())).toEqual([
+        {
+          cmd: "501",
+          gwID: GW,
+          devID: DEV,
+          endpointNumber: 0,
+          commandType: 1,
+          commandId: 0x8012,
+          parameter: ["0"],
+        },
+      ]);
   });
 
   it("the edit entry opens the scene list like a tap on an unbound scene key", () => {
     const { model } = panel("Bw", keys, { records: recs });
     model.tapPencil(3);
-    expect(opened(model.chooseMenuEntry("edit"))).toEqual({ kind: "open", page: "sceneList", params: { pageMode: "0", epNum: "3", sceneID: "5", sceneID_D: "" } });
+    expect(opened(model.chooseMenuEntry("edit"))).toEqual({
+      kind: "open",
+      page: "sceneList",
+      params: { pageMode: "0", epNum: "3", sceneID: "5", sceneID_D: "" },
+    });
   });
 });
 
@@ -238,7 +349,15 @@ describe("renames and pushes", () => {
     expect(model.confirmRename("   ")).toBeUndefined();
     expect(model.confirmRename(" Desk 💡lamp abcdefghijklmnopqrst ")).toEqual([]);
     expect(sent(model.receiveAppID("APP9"))).toEqual([
-      { cmd: "502", appID: "APP9", gwID: GW, mode: 2, devID: DEV, endpointNumber: 2, endpointName: "Desk lamp abcdefghij" },
+      {
+        cmd: "502",
+        appID: "APP9",
+        gwID: GW,
+        mode: 2,
+        devID: DEV,
+        endpointNumber: 2,
+        endpointName: "Desk lamp abcdefghij",
+      },
     ]);
   });
 
@@ -260,7 +379,11 @@ describe("renames and pushes", () => {
     for (const type of ["Bu", "Bv", "Ct"] as const) {
       const { model, view } = panel(type, [{ mode: SWITCH, name: "Lamp" }]);
       const before = view(1).label;
-      expect(toasts(model.receivePush({ cmd: "502", devID: DEV, endpointNumber: 1, endpointName: "Used", retCode: 1 }))).toEqual(["Device_More_Rename_Error"]);
+      expect(
+        toasts(
+          model.receivePush({ cmd: "502", devID: DEV, endpointNumber: 1, endpointName: "Used", retCode: 1 }),
+        ),
+      ).toEqual(["Device_More_Rename_Error"]);
       expect(model.receivePush({ cmd: "502", devID: DEV, endpointNumber: 1, retCode: 1 })).toEqual([]);
       expect(view(1).label).toBe(before);
     }
@@ -293,7 +416,14 @@ describe("renames and pushes", () => {
     expect(model.moreMenu(text)).toEqual({
       deviceType: "Bw",
       deviceID: DEV,
-      data: [{ group: "log", enableWithEnterType: "account", param: [{ key: "deviceID", type: "string", value: DEV }], item: [{ type: "jump", name: "[Log]", action: "jump:Log" }] }],
+      data: [
+        {
+          group: "log",
+          enableWithEnterType: "account",
+          param: [{ key: "deviceID", type: "string", value: DEV }],
+          item: [{ type: "jump", name: "[Log]", action: "jump:Log" }],
+        },
+      ],
     });
     expect(panel("Bu").model.moreMenu(text)).toBeUndefined();
   });

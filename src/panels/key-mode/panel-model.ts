@@ -2,9 +2,23 @@
 // what a tap, the key menu and a push lead to, and the 15-second wait of a switching tap. The
 // view draws `tiles` (through `tileView`) and carries out the effects each handler returns.
 import { objectOf, textOf } from "@src/gateway/by-value";
-import { ATTRIBUTE_ON_OFF, CMD_STATUS, COMMAND_OFF, COMMAND_ON, switchMessage, type ControlMessage, type DeviceRef } from "@src/gateway/control";
+import {
+  ATTRIBUTE_ON_OFF,
+  CMD_STATUS,
+  COMMAND_OFF,
+  COMMAND_ON,
+  switchMessage,
+  type ControlMessage,
+  type DeviceRef,
+} from "@src/gateway/control";
 import { displayName } from "@src/gateway/default-name";
-import { CMD_ENDPOINT_CHANGE, readEndpointChangeEcho, renameEndpointMessage, RET_NAME_USED, type RenameEndpointMessage } from "@src/gateway/endpoint-change";
+import {
+  CMD_ENDPOINT_CHANGE,
+  readEndpointChangeEcho,
+  renameEndpointMessage,
+  RET_NAME_USED,
+  type RenameEndpointMessage,
+} from "@src/gateway/endpoint-change";
 import { keyUnbindMessage } from "@src/gateway/key-config";
 import { KEY_MODE_BIND, KEY_MODE_SCENE, KEY_MODE_SWITCH, keyModeOf } from "@src/gateway/key-mode";
 import { readDeviceRecord } from "@src/gateway/read";
@@ -25,7 +39,8 @@ export const REFUSAL_TOAST_MS = 3000;
 export const NAME_MAX_CHARS = 20;
 
 export type TileState = "off" | "on" | "bind" | "addDev" | "addScene";
-export type Picture = "icon_close" | "icon_open" | "icon_binding" | "icon_add" | "icon_scene" | "icon_loading";
+export type Picture =
+  "icon_close" | "icon_open" | "icon_binding" | "icon_add" | "icon_scene" | "icon_loading";
 
 /** What the state line under a key says, resolved into text by `tileView`. */
 export type StateText =
@@ -75,9 +90,19 @@ export type PanelEffect =
   | { kind: "redraw" };
 
 /** The key modes a key has before the first record: key 1 switch, key 2 bind, key 3 scene. */
-const MODES_BEFORE_RECORD: Record<number, number> = { 1: KEY_MODE_SWITCH, 2: KEY_MODE_BIND, 3: KEY_MODE_SCENE };
+const MODES_BEFORE_RECORD: Record<number, number> = {
+  1: KEY_MODE_SWITCH,
+  2: KEY_MODE_BIND,
+  3: KEY_MODE_SCENE,
+};
 
-const PICTURE_OF: Record<TileState, Picture> = { off: "icon_close", on: "icon_open", bind: "icon_binding", addDev: "icon_add", addScene: "icon_add" };
+const PICTURE_OF: Record<TileState, Picture> = {
+  off: "icon_close",
+  on: "icon_open",
+  bind: "icon_binding",
+  addDev: "icon_add",
+  addScene: "icon_add",
+};
 
 /** A name cut after `max` characters (not UTF-16 units) and marked "..". */
 export function cutSceneName(name: string, max: number): string {
@@ -121,7 +146,16 @@ export class PanelModel {
     private readonly changed: () => void = () => {},
   ) {
     for (let key = 1; key <= member.keyCount; key++) {
-      this.tiles[key] = { drawn: false, state: "off", restorePicture: "icon_close", loading: false, greyed: false, stateText: { kind: "none" }, label: { kind: "blank" }, pencil: false };
+      this.tiles[key] = {
+        drawn: false,
+        state: "off",
+        restorePicture: "icon_close",
+        loading: false,
+        greyed: false,
+        stateText: { kind: "none" },
+        label: { kind: "blank" },
+        pencil: false,
+      };
     }
   }
 
@@ -194,7 +228,11 @@ export class PanelModel {
             for (const attribute of cluster.attributes) {
               if (attribute.attributeId !== ATTRIBUTE_ON_OFF) continue;
               const name = endpoint.endpointName ?? "";
-              this.reloadUI(key, attribute.attributeValue, name === "" ? { kind: "default" } : { kind: "name", name });
+              this.reloadUI(
+                key,
+                attribute.attributeValue,
+                name === "" ? { kind: "default" } : { kind: "name", name },
+              );
               this.control(key, attribute.attributeValue === "1" ? "icon_open" : "icon_close");
             }
           }
@@ -236,17 +274,25 @@ export class PanelModel {
       case "":
       case "0":
       case "1":
-        set(status === "1" ? "on" : "off", { kind: "key", key: status === "1" ? this.member.texts.on : this.member.texts.off });
+        set(status === "1" ? "on" : "off", {
+          kind: "key",
+          key: status === "1" ? this.member.texts.on : this.member.texts.off,
+        });
         tile.pencil = !this.shared;
         if (this.member.showsKeyNames) tile.label = name;
         break;
       case "5":
-        if (hasBoundDevice(record)) set("bind", { kind: "device", name: record!.name, type: record!.bindDevtype });
+        if (hasBoundDevice(record))
+          set("bind", { kind: "device", name: record!.name, type: record!.bindDevtype });
         else set("addDev", { kind: "key", key: COMMON_KEYS.bindNoneDevice });
         break;
       case "6":
         if (record && hasScene(record)) {
-          set("bind", { kind: "scenes", single: isNull(record.sceneID) ? "" : record.sceneName, double: isNull(record.sceneID_D) ? "" : record.sceneName_D });
+          set("bind", {
+            kind: "scenes",
+            single: isNull(record.sceneID) ? "" : record.sceneName,
+            double: isNull(record.sceneID_D) ? "" : record.sceneName_D,
+          });
           tile.restorePicture = "icon_scene";
         } else set("addScene", { kind: "key", key: COMMON_KEYS.bindNoneScene });
         break;
@@ -281,13 +327,23 @@ export class PanelModel {
         const handles = this.tapTimeouts.get(key) ?? [];
         handles.push(this.timers.after(TAP_TIMEOUT_MS, () => this.doTimeout(key)));
         this.tapTimeouts.set(key, handles);
-        return [{ kind: "redraw" }, { kind: "send", message: switchMessage(device, key, tile.state === "on" ? COMMAND_OFF : COMMAND_ON) }];
+        return [
+          { kind: "redraw" },
+          {
+            kind: "send",
+            message: switchMessage(device, key, tile.state === "on" ? COMMAND_OFF : COMMAND_ON),
+          },
+        ];
       }
       case "bind":
         return [{ kind: "toast", key: this.member.texts.noSwitchMode, ms: REFUSAL_TOAST_MS }];
       case "addDev": {
         if (this.shared) return this.refusal();
-        const entries: Record<string, string> = { devID_Bw: device.devID, gwID_Bw: device.gwID, num_Bw: String(key) };
+        const entries: Record<string, string> = {
+          devID_Bw: device.devID,
+          gwID_Bw: device.gwID,
+          num_Bw: String(key),
+        };
         if (this.member.directCurtainTypes.length > 0) entries.G_bindDataDic = recordsToStore(this.records);
         return [
           { kind: "store", entries },
@@ -318,7 +374,16 @@ export class PanelModel {
 
   private openSceneList(key: number): PanelEffect {
     const record = this.records.get(key);
-    return { kind: "open", page: "sceneList", params: { pageMode: "0", epNum: String(key), sceneID: record?.sceneID ?? "", sceneID_D: record?.sceneID_D ?? "" } };
+    return {
+      kind: "open",
+      page: "sceneList",
+      params: {
+        pageMode: "0",
+        epNum: String(key),
+        sceneID: record?.sceneID ?? "",
+        sceneID_D: record?.sceneID_D ?? "",
+      },
+    };
   }
 
   /** The key menu's layout for a key mode (menuLayout); 0 resets it. */
@@ -326,11 +391,26 @@ export class PanelModel {
     const record = key === undefined ? undefined : this.records.get(key);
     switch (mode === 0 ? undefined : keyModeOf(mode)) {
       case KEY_MODE_SWITCH:
-        return this.layout({ rename: this.member.showsKeyNames, unbind: false, edit: false, modeKey: COMMON_KEYS.modeSwitch });
+        return this.layout({
+          rename: this.member.showsKeyNames,
+          unbind: false,
+          edit: false,
+          modeKey: COMMON_KEYS.modeSwitch,
+        });
       case KEY_MODE_BIND:
-        return this.layout({ rename: false, unbind: hasBoundDevice(record), edit: false, modeKey: COMMON_KEYS.modeBind });
+        return this.layout({
+          rename: false,
+          unbind: hasBoundDevice(record),
+          edit: false,
+          modeKey: COMMON_KEYS.modeBind,
+        });
       case KEY_MODE_SCENE:
-        return this.layout({ rename: false, unbind: false, edit: hasScene(record), modeKey: COMMON_KEYS.modeScene });
+        return this.layout({
+          rename: false,
+          unbind: false,
+          edit: hasScene(record),
+          modeKey: COMMON_KEYS.modeScene,
+        });
       default:
         // Every entry; the mode entry keeps its last text.
         return { rename: true, unbind: true, edit: true, modeKey: this.lastModeKey };
@@ -360,12 +440,17 @@ export class PanelModel {
         return [{ kind: "popup", popup: "rename" }];
       case "unbind":
         if (!hasBoundDevice(record)) return [];
-        if (this.member.panelCurtainTypes.includes(record!.bindDevtype)) return [{ kind: "popup", popup: "curtainUnbind" }];
+        if (this.member.panelCurtainTypes.includes(record!.bindDevtype))
+          return [{ kind: "popup", popup: "curtainUnbind" }];
         return [{ kind: "send", message: keyUnbindMessage(device, key) }];
       case "edit":
         return [this.openSceneList(key)];
       case "mode": {
-        const params: Record<string, string> = { devID: device.devID, epNum: String(key), epMode: String(this.modes[key]) };
+        const params: Record<string, string> = {
+          devID: device.devID,
+          epNum: String(key),
+          epMode: String(this.modes[key]),
+        };
         if (this.member.directCurtainTypes.length > 0) params.epbindType = record?.bindDevtype ?? "";
         return [{ kind: "open", page: "changemode", params }];
       }
@@ -413,7 +498,9 @@ export class PanelModel {
         if (!echo) return [];
         // A name the gateway refused is never shown as the key's name.
         if (echo.retCode === RET_NAME_USED) {
-          return echo.endpointName !== undefined && echo.endpointName !== "" ? [{ kind: "toast", key: COMMON_KEYS.renameError, ms: REFUSAL_TOAST_MS }] : [];
+          return echo.endpointName !== undefined && echo.endpointName !== ""
+            ? [{ kind: "toast", key: COMMON_KEYS.renameError, ms: REFUSAL_TOAST_MS }]
+            : [];
         }
         if (echo.retCode !== 0) return [];
         if (echo.name !== undefined && echo.name !== "") this.name = echo.name;
@@ -462,7 +549,12 @@ function deviceName(name: string, typeName: string): string {
   return name === "" ? typeName : displayName(name, typeName);
 }
 
-export function tileView(model: PanelModel, key: number, text: (key: string) => string, devices: Record<string, DeviceTypeEntry>): TileView {
+export function tileView(
+  model: PanelModel,
+  key: number,
+  text: (key: string) => string,
+  devices: Record<string, DeviceTypeEntry>,
+): TileView {
   const tile = model.tiles[key];
   const s = tile.stateText;
   const stateText =
@@ -473,7 +565,12 @@ export function tileView(model: PanelModel, key: number, text: (key: string) => 
         : s.kind === "scenes"
           ? sceneLabel(s.single, s.double, model.member.sceneNameCut)
           : "";
-  const label = tile.label.kind === "name" ? tile.label.name : tile.label.kind === "default" ? text(COMMON_KEYS.keyName) + key : "";
+  const label =
+    tile.label.kind === "name"
+      ? tile.label.name
+      : tile.label.kind === "default"
+        ? text(COMMON_KEYS.keyName) + key
+        : "";
   return {
     picture: model.picture(key),
     state: tile.state,

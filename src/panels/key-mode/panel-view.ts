@@ -9,7 +9,13 @@ import { PanelModel, tileView, type MenuEntry, type MenuLayout, type PanelEffect
 import { picture } from "./pictures";
 import { byId, drawText, onceReady, startScreen } from "./screen";
 
-const ENTRIES: Record<string, MenuEntry> = { menuRename: "rename", menuUnbind: "unbind", menuEdit: "edit", menuMode: "mode", menuCancel: "cancel" };
+const ENTRIES: Record<string, MenuEntry> = {
+  menuRename: "rename",
+  menuUnbind: "unbind",
+  menuEdit: "edit",
+  menuMode: "mode",
+  menuCancel: "cancel",
+};
 
 export function startPanel(member: KeyModeMember): void {
   let model: PanelModel | undefined;
@@ -57,7 +63,14 @@ export function startPanel(member: KeyModeMember): void {
 
   function renamePopup(m: PanelModel): void {
     const t = member.texts;
-    const parts = editPopup({ num: 5, titTxt: text(t.rename), placeTxt: text(t.enterName), isClick: 2, aTxt1: text(t.cancel), aTxt2: text(t.confirm) });
+    const parts = editPopup({
+      num: 5,
+      titTxt: text(t.rename),
+      placeTxt: text(t.enterName),
+      isClick: 2,
+      aTxt1: text(t.cancel),
+      aTxt2: text(t.confirm),
+    });
     const input = parts.input!;
     parts.clear?.addEventListener("click", () => {
       input.value = "";
@@ -75,7 +88,13 @@ export function startPanel(member: KeyModeMember): void {
 
   function curtainPopup(m: PanelModel): void {
     const t = member.texts;
-    const parts = editPopup({ num: 2, txt: text(t.curtainUnbind ?? ""), isClick: 2, aTxt1: text(t.cancel), aTxt2: text(t.confirm) });
+    const parts = editPopup({
+      num: 2,
+      txt: text(t.curtainUnbind ?? ""),
+      isClick: 2,
+      aTxt1: text(t.cancel),
+      aTxt2: text(t.confirm),
+    });
     parts.box.classList.add("popup-question");
     parts.buttons[0].addEventListener("click", () => closePopups());
     parts.buttons[1].addEventListener("click", () => {
@@ -145,7 +164,8 @@ export function startPanel(member: KeyModeMember): void {
     hostApi.gatewayCmd.getDeviceInfo("", (record) => {
       run(m.receiveRecord(record));
       // The rename names the app: a record without the app ID has it asked for.
-      if (m.devId !== "" && m.appID === "") hostApi.gatewayCmd.getCurrentAppID((appID) => run(m.receiveAppID(appID)));
+      if (m.devId !== "" && m.appID === "")
+        hostApi.gatewayCmd.getCurrentAppID((appID) => run(m.receiveAppID(appID)));
     });
   });
 }

@@ -3,7 +3,8 @@
 import { scenePicture as runtimeScenePicture } from "@src/kit/plugin-page";
 import type { Picture } from "./panel-model";
 
-export type OwnPicture = Picture | "icon_modeswitch" | "icon_modebinding" | "icon_modescene" | "icon_choose" | "icon_empty";
+export type OwnPicture =
+  Picture | "icon_modeswitch" | "icon_modebinding" | "icon_modescene" | "icon_choose" | "icon_empty";
 
 // Each address is written out, so that the build finds and copies every picture.
 const PICTURES: Record<OwnPicture, string> = {

@@ -34,9 +34,29 @@ function sceneList(type: MemberType, params: Partial<SceneListParams>, scenes: u
   return { model, calls, sent, of };
 }
 
-const bind = (endpointNumber: string, sceneID: string) => ({ cmd: "513", gwID: GW, devID: DEV, appID: "APP1", mode: 1, data: [{ endpointNumber, sceneID }] });
-const unbind = (endpointNumber: string) => ({ cmd: "513", appID: "APP1", gwID: GW, mode: 3, devID: DEV, data: [{ endpointNumber }] });
-const echo = (mode: number, endpointNumber: string | number, devID = DEV) => ({ cmd: "513", gwID: GW, devID, mode, data: [{ endpointNumber }] });
+const bind = (endpointNumber: string, sceneID: string) => ({
+  cmd: "513",
+  gwID: GW,
+  devID: DEV,
+  appID: "APP1",
+  mode: 1,
+  data: [{ endpointNumber, sceneID }],
+});
+const unbind = (endpointNumber: string) => ({
+  cmd: "513",
+  appID: "APP1",
+  gwID: GW,
+  mode: 3,
+  devID: DEV,
+  data: [{ endpointNumber }],
+});
+const echo = (mode: number, endpointNumber: string | number, devID = DEV) => ({
+  cmd: "513",
+  gwID: GW,
+  devID,
+  mode,
+  data: [{ endpointNumber }],
+});
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -85,9 +105,27 @@ describe("the list and its tabs", () => {
 describe("a save", () => {
   it.each([
     ["key 2 with nothing bound, unchanged", "Bv", { epNum: "2" }, () => {}, [unbind("2"), unbind("12")]],
-    ["key 1 with C chosen for the double press", "Bu", { sceneID: "A", sceneID_D: "B" }, (m: SceneListModel) => (m.tapTab("twice"), m.tapRow("C")), [bind("11", "C"), bind("1", "A")]],
-    ["key 3 of a three-key switch", "Bw", { epNum: "3", sceneID: "A" }, () => {}, [bind("3", "A"), unbind("13")]],
-    ["the no-scene row chosen for a bound press", "Cn", { sceneID: "A" }, (m: SceneListModel) => m.tapRow(""), [unbind("1"), unbind("11")]],
+    [
+      "key 1 with C chosen for the double press",
+      "Bu",
+      { sceneID: "A", sceneID_D: "B" },
+      (m: SceneListModel) => (m.tapTab("twice"), m.tapRow("C")),
+      [bind("11", "C"), bind("1", "A")],
+    ],
+    [
+      "key 3 of a three-key switch",
+      "Bw",
+      { epNum: "3", sceneID: "A" },
+      () => {},
+      [bind("3", "A"), unbind("13")],
+    ],
+    [
+      "the no-scene row chosen for a bound press",
+      "Cn",
+      { sceneID: "A" },
+      (m: SceneListModel) => m.tapRow(""),
+      [unbind("1"), unbind("11")],
+    ],
   ] as const)("%s sends both presses, the active tab's first", (_, type, params, act, messages) => {
     const { model, sent } = sceneList(type, params);
     act(model);
@@ -124,10 +162,17 @@ describe("a save", () => {
   it("the Ct family shows the binding busy notice, and one more for each unbinding", () => {
     const { model, of } = sceneList("Cu", { epNum: "2" });
     model.confirm();
-    expect(of("busy")).toEqual([["busy", "device_Bu_Binding"], ["busy", "switch_Ao_Saving"], ["busy", "switch_Ao_Saving"]]);
+    expect(of("busy")).toEqual([
+      ["busy", "device_Bu_Binding"],
+      ["busy", "switch_Ao_Saving"],
+      ["busy", "switch_Ao_Saving"],
+    ]);
     const bw = sceneList("Bw", { sceneID: "A" });
     bw.model.confirm();
-    expect(bw.of("busy")).toEqual([["busy", "switch_Ao_Saving"], ["busy", "switch_Ao_Saving"]]);
+    expect(bw.of("busy")).toEqual([
+      ["busy", "switch_Ao_Saving"],
+      ["busy", "switch_Ao_Saving"],
+    ]);
   });
 
   it("ignores a second confirm for 10 s, then times out, takes a new confirm, and late echoes still complete it", () => {
@@ -171,7 +216,11 @@ describe("a save", () => {
 
   it("waits for the device and its app ID before it sends", () => {
     const calls: unknown[] = [];
-    const model = new SceneListModel(MEMBERS.Bu, { pageMode: "0", epNum: "1", sceneID: "", sceneID_D: "" }, { send: (m) => calls.push(m), busy() {}, closeBusy() {}, toast() {}, close() {} });
+    const model = new SceneListModel(
+      MEMBERS.Bu,
+      { pageMode: "0", epNum: "1", sceneID: "", sceneID_D: "" },
+      { send: (m) => calls.push(m), busy() {}, closeBusy() {}, toast() {}, close() {} },
+    );
     model.receiveScenes(SCENES);
     expect(model.confirm()).toBe(false);
     model.receiveDevice(deviceRecord([{ mode: SWITCH }], { appID: "" }));

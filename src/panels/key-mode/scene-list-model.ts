@@ -4,7 +4,15 @@
 import { intOf, textOf } from "@src/gateway/by-value";
 import type { DeviceRef } from "@src/gateway/control";
 import { readDeviceRecord, readSceneList } from "@src/gateway/read";
-import { readSceneBindingEcho, SCENE_BIND, SCENE_UNBIND, sceneBindMessage, sceneUnbindMessage, type SceneBindMessage, type SceneUnbindMessage } from "@src/gateway/scene-binding";
+import {
+  readSceneBindingEcho,
+  SCENE_BIND,
+  SCENE_UNBIND,
+  sceneBindMessage,
+  sceneUnbindMessage,
+  type SceneBindMessage,
+  type SceneUnbindMessage,
+} from "@src/gateway/scene-binding";
 import type { SceneListEntry } from "@src/gateway/status";
 import { TimerSet } from "@src/kit/timers";
 import { isNull } from "@src/runtime/url";
@@ -68,7 +76,10 @@ export class SceneListModel {
     const key = Number(ep);
     this.key = Number.isInteger(key) && key >= 1 && key <= member.keyCount ? key : 0;
     this.closeBy = params.pageMode === "0" ? "history" : "host";
-    this.selection = { once: isNull(params.sceneID) ? NO_SCENE : textOf(params.sceneID), twice: isNull(params.sceneID_D) ? NO_SCENE : textOf(params.sceneID_D) };
+    this.selection = {
+      once: isNull(params.sceneID) ? NO_SCENE : textOf(params.sceneID),
+      twice: isNull(params.sceneID_D) ? NO_SCENE : textOf(params.sceneID_D),
+    };
   }
 
   /** The endpoint a press of the key is bound under. */
@@ -174,7 +185,8 @@ export class SceneListModel {
   receivePush(message: unknown): void {
     if (this.awaited.size === 0 || !this.device) return;
     const echo = readSceneBindingEcho(message);
-    if (!echo || echo.devID !== this.device.devID || echo.data.length === 0 || !echo.data[0].hasEndpoint) return;
+    if (!echo || echo.devID !== this.device.devID || echo.data.length === 0 || !echo.data[0].hasEndpoint)
+      return;
     const endpoint = String(intOf(echo.data[0].endpointNumber));
     if (this.awaited.get(endpoint) !== echo.mode) return;
     this.awaited.delete(endpoint);

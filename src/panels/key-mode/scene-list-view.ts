@@ -69,8 +69,15 @@ export function startSceneList(member: KeyModeMember): void {
       m.tapRow(sceneID);
       drawMarks(m);
     };
-    rows.push(createSceneItem(NO_SCENE, screen.text(member.texts.noSceneRow), "", tap(NO_SCENE)), createSplitLine());
-    for (const scene of m.scenes) rows.push(createSceneItem(scene.sceneID, scene.sceneName, scene.sceneIcon, tap(scene.sceneID)), createSplitLine());
+    rows.push(
+      createSceneItem(NO_SCENE, screen.text(member.texts.noSceneRow), "", tap(NO_SCENE)),
+      createSplitLine(),
+    );
+    for (const scene of m.scenes)
+      rows.push(
+        createSceneItem(scene.sceneID, scene.sceneName, scene.sceneIcon, tap(scene.sceneID)),
+        createSplitLine(),
+      );
     byId("divSceneList").replaceChildren(...rows);
     drawMarks(m);
   }
@@ -78,7 +85,13 @@ export function startSceneList(member: KeyModeMember): void {
   onceReady(() => {
     const m = new SceneListModel(
       member,
-      { pageMode: screen.param("pageMode"), epNum: screen.param("epNum"), sceneID: screen.param("sceneID"), sceneID_D: screen.param("sceneID_D"), storedEpNum: screen.stored("epNum") },
+      {
+        pageMode: screen.param("pageMode"),
+        epNum: screen.param("epNum"),
+        sceneID: screen.param("sceneID"),
+        sceneID_D: screen.param("sceneID_D"),
+        storedEpNum: screen.stored("epNum"),
+      },
       {
         ...waitingEffects(screen),
         close: (by) => (by === "history" ? screen.back() : hostApi.tools.back(() => {})),

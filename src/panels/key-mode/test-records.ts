@@ -22,16 +22,46 @@ export function endpoint(key: number, k: TestKey) {
     endpointNumber: key,
     endpointName: k.name ?? "",
     endpointType: k.mode,
-    clusters: [{ clusterId: 6, attributes: k.noAttribute ? [{ attributeId: 5, attributeValue: "x" }] : [{ attributeId: 0, attributeValue: k.on ? "1" : "0" }] }],
+    clusters: [
+      {
+        clusterId: 6,
+        attributes: k.noAttribute
+          ? [{ attributeId: 5, attributeValue: "x" }]
+          : [{ attributeId: 0, attributeValue: k.on ? "1" : "0" }],
+      },
+    ],
   };
 }
 
 /** A key binding record with every field, "" where not given. */
 export function keyRecord(key: number, fields: Record<string, string> = {}) {
-  return { endpointNumber: String(key), mode: "1", bindDevID: "", bindDevtype: "", bindDevEP: "", name: "", sceneID: "", sceneName: "", sceneID_D: "", sceneName_D: "", ...fields };
+  return {
+    endpointNumber: String(key),
+    mode: "1",
+    bindDevID: "",
+    bindDevtype: "",
+    bindDevEP: "",
+    name: "",
+    sceneID: "",
+    sceneName: "",
+    sceneID_D: "",
+    sceneName_D: "",
+    ...fields,
+  };
 }
 
-export function deviceRecord(keys: TestKey[], options: { records?: unknown[] | null; mode?: number; name?: string; isShared?: boolean; appID?: string; cmd?: string; devID?: string } = {}) {
+export function deviceRecord(
+  keys: TestKey[],
+  options: {
+    records?: unknown[] | null;
+    mode?: number;
+    name?: string;
+    isShared?: boolean;
+    appID?: string;
+    cmd?: string;
+    devID?: string;
+  } = {},
+) {
   const record: Record<string, unknown> = {
     gwID: GW,
     devID: options.devID ?? DEV,
@@ -43,6 +73,7 @@ export function deviceRecord(keys: TestKey[], options: { records?: unknown[] | n
   if (options.cmd) record.cmd = options.cmd;
   if (options.appID !== "") record.appID = options.appID ?? "APP1";
   if (options.isShared !== undefined) record.isShared = options.isShared;
-  if (options.records !== null) record.extData = encodeExtData(options.records ?? keys.map((_, i) => keyRecord(i + 1)));
+  if (options.records !== null)
+    record.extData = encodeExtData(options.records ?? keys.map((_, i) => keyRecord(i + 1)));
   return record;
 }

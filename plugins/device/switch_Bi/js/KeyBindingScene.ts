@@ -30,7 +30,9 @@ function draw(): void {
   if (drawnScenes !== model.scenes) {
     drawnScenes = model.scenes;
     list.replaceChildren(
-      ...model.scenes.map((s) => sceneRow(s.sceneID, s.sceneName, s.sceneIcon, () => model.choose(s.sceneID))),
+      ...model.scenes.map((s) =>
+        sceneRow(s.sceneID, s.sceneName, s.sceneIcon, () => model.choose(s.sceneID)),
+      ),
     );
   }
   for (const row of list.querySelectorAll<HTMLElement>(".scene-row"))

@@ -37,7 +37,8 @@ export const EN: SenseTexts = {
   gotIt: "Got it",
   curtainNotice:
     "After a curtain controller is bound, key 1 opens, key 2 pauses and key 3 closes. Not enough keys are free: switch all three keys to bound mode, clear them and try again.",
-  curtainUnbind: "The bound device is a curtain controller: unbinding one key unbinds all three keys. Unbind all of them?",
+  curtainUnbind:
+    "The bound device is a curtain controller: unbinding one key unbinds all three keys. Unbind all of them?",
   chooseButton: "Select Button",
   notSwitch: "Non-switch Mode",
   binding: "Binding, please wait...",

@@ -37,7 +37,8 @@ export const ES: SenseTexts = {
   gotIt: "Entendido",
   curtainNotice:
     "Con un controlador de cortina vinculado, la tecla 1 abre, la tecla 2 pausa y la tecla 3 cierra. No hay suficientes teclas libres: pase las tres teclas al modo vinculado, vacíelas e inténtelo de nuevo.",
-  curtainUnbind: "El dispositivo vinculado es un controlador de cortina: desvincular una tecla desvincula las tres. ¿Desvincular todas?",
+  curtainUnbind:
+    "El dispositivo vinculado es un controlador de cortina: desvincular una tecla desvincula las tres. ¿Desvincular todas?",
   chooseButton: "Seleccionar tecla",
   notSwitch: "No está en modo interruptor",
   binding: "Vinculando, espere...",
@@ -63,7 +64,8 @@ export const ES: SenseTexts = {
   binding1: "1. Mantenga pulsada la tecla SET",
   binding2: "2. Pulse una vez, rápido, la tecla que desea controlar",
   binding3: "3. Suelte la tecla SET",
-  binding4: "4. Los interruptores múltiples se configuran para control múltiple en la página Más del dispositivo",
+  binding4:
+    "4. Los interruptores múltiples se configuran para control múltiple en la página Más del dispositivo",
   binding5: "Nota: el indicador parpadea 3 veces si la vinculación tiene éxito y 6 veces si falla",
   binding6: "Observe el indicador durante 20 segundos: 3 parpadeos, vinculado; 6 parpadeos, error",
   hasBeenBound: "Esta tecla está vinculada a otro dispositivo; contrólela desde el dispositivo",
@@ -139,7 +141,8 @@ export const JA: SenseTexts = {
   gotIt: "わかりました",
   curtainNotice:
     "カーテンコントローラーをバインドすると、キー1は開、キー2は一時停止、キー3は閉になります。空いているキーが足りません。3つのキーをすべてバインドモードに切り替えて空にしてから、もう一度お試しください。",
-  curtainUnbind: "バインドされているのはカーテンコントローラーです。1つのキーのバインドを解除すると3つすべてが解除されます。すべて解除しますか？",
+  curtainUnbind:
+    "バインドされているのはカーテンコントローラーです。1つのキーのバインドを解除すると3つすべてが解除されます。すべて解除しますか？",
   chooseButton: "キーの選択",
   notSwitch: "スイッチモードではありません",
   binding: "バインド中です。お待ちください...",
@@ -241,7 +244,8 @@ export const KO: SenseTexts = {
   gotIt: "알겠습니다",
   curtainNotice:
     "커튼 컨트롤러를 연결하면 1번 키는 열기, 2번 키는 일시 정지, 3번 키는 닫기입니다. 비어 있는 키가 부족합니다. 세 키를 모두 연결 모드로 바꾸고 비운 뒤 다시 시도하세요.",
-  curtainUnbind: "연결된 기기는 커튼 컨트롤러입니다. 키 하나의 연결을 해제하면 세 키의 연결이 모두 해제됩니다. 모두 해제할까요?",
+  curtainUnbind:
+    "연결된 기기는 커튼 컨트롤러입니다. 키 하나의 연결을 해제하면 세 키의 연결이 모두 해제됩니다. 모두 해제할까요?",
   chooseButton: "키 선택",
   notSwitch: "스위치 모드가 아닙니다",
   binding: "연결 중입니다. 잠시 기다려 주세요...",

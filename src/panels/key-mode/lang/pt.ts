@@ -37,7 +37,8 @@ export const PT: SenseTexts = {
   gotIt: "Entendi",
   curtainNotice:
     "Com um controlador de cortina vinculado, a tecla 1 abre, a tecla 2 pausa e a tecla 3 fecha. Não há teclas livres suficientes: passe as três teclas para o modo de associação, desvincule-as e tente novamente.",
-  curtainUnbind: "O dispositivo vinculado é um controlador de cortina: desvincular uma tecla desvincula as três. Desvincular todas?",
+  curtainUnbind:
+    "O dispositivo vinculado é um controlador de cortina: desvincular uma tecla desvincula as três. Desvincular todas?",
   chooseButton: "Selecionar o Botão",
   notSwitch: "Modo sem interruptor",
   binding: "Vinculando, aguarde...",
@@ -63,14 +64,16 @@ export const PT: SenseTexts = {
   binding1: "1. Mantenha pressionada a tecla SET",
   binding2: "2. Pressione rapidamente uma vez a tecla a controlar",
   binding3: "3. Solte a tecla SET",
-  binding4: "4. Interruptores múltiplos são configurados para controle múltiplo na página Mais do dispositivo",
+  binding4:
+    "4. Interruptores múltiplos são configurados para controle múltiplo na página Mais do dispositivo",
   binding5: "Nota: o indicador pisca 3 vezes quando a vinculação dá certo e 6 vezes quando falha",
   binding6: "Observe o indicador por 20 segundos: 3 piscadas indicam vinculado, 6 piscadas indicam falha",
   hasBeenBound: "Esta tecla está vinculada a outro dispositivo; controle-a no dispositivo",
   offLineShort: "Offline",
   unBinding: "Desvinculando, aguarde...",
   unBinding5: "Nota: o indicador pisca 3 vezes quando a desvinculação dá certo e 6 vezes quando falha",
-  unBinding6: "Observe o indicador por 20 segundos: 3 piscadas indicam desvinculado, 6 piscadas indicam falha",
+  unBinding6:
+    "Observe o indicador por 20 segundos: 3 piscadas indicam desvinculado, 6 piscadas indicam falha",
   bindingOk: "Esta tecla está vinculada a outro dispositivo; desvincule-a primeiro",
   saveFailed: "Falha ao salvar",
   openFailure: "Falha ao ligar",

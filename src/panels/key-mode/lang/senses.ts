@@ -169,7 +169,8 @@ export function memberKeys(m: KeyModeMember): Array<readonly [string, Sense]> {
   if (t.curtainUnbind) keys.push([t.curtainUnbind, "curtainUnbind"]);
   // Bw's chooser names its notice under one key and the curtain screen under another.
   if (t.curtainNotice) keys.push([t.curtainNotice, "curtainNotice"]);
-  if (m.curtainScreenTypes.length > 0 && t.curtainNotice !== "switch_Cn_04") keys.push(["switch_Cn_04", "curtainNotice"]);
+  if (m.curtainScreenTypes.length > 0 && t.curtainNotice !== "switch_Cn_04")
+    keys.push(["switch_Cn_04", "curtainNotice"]);
   keys.push(
     [`device_${p}_find`, "find"],
     [`device_${p}_control`, "multiControl"],
@@ -192,7 +193,11 @@ export function memberKeys(m: KeyModeMember): Array<readonly [string, Sense]> {
     ["saveFailed", "saveFailed"],
   );
   if (isCt(m.type)) {
-    keys.push(["device_Ct_Offline", "offLine"], ["device_Ct_Openfailure", "openFailure"], ["device_Ct_Closefailure", "closeFailure"]);
+    keys.push(
+      ["device_Ct_Offline", "offLine"],
+      ["device_Ct_Openfailure", "openFailure"],
+      ["device_Ct_Closefailure", "closeFailure"],
+    );
     keys.push(["device_Ct_Opentimeout", "openTimeout"], ["device_Ct_Closetimeout", "closeTimeout"]);
   }
   for (const [type, key] of Object.entries(deviceTypeKeys(m))) keys.push([key, `t${type}` as Sense]);

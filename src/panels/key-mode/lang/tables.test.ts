@@ -10,18 +10,26 @@ import { CODES, langTable, tableFile } from "./tables";
 
 const DEVICES = fileURLToPath(new URL("../../../../plugins/device", import.meta.url));
 const TYPES = Object.keys(MEMBERS) as MemberType[];
-const file = (folder: string, code: string) => readFileSync(join(DEVICES, folder, "lang", `${code}.json`), "utf8");
+const file = (folder: string, code: string) =>
+  readFileSync(join(DEVICES, folder, "lang", `${code}.json`), "utf8");
 
 describe.each(TYPES)("switch_%s tables", (type) => {
   const m = MEMBERS[type];
 
   it("are the files the plug-in holds, one per language code", () => {
     expect(readdirSync(join(DEVICES, m.plugin, "lang")).sort()).toEqual(CODES.map((c) => `${c}.json`));
-    for (const code of CODES) expect(file(m.plugin, code), `${code}.json (run src/panels/key-mode/lang/write-tables.ts)`).toBe(tableFile(type, code));
+    for (const code of CODES)
+      expect(file(m.plugin, code), `${code}.json (run src/panels/key-mode/lang/write-tables.ts)`).toBe(
+        tableFile(type, code),
+      );
   });
 
   it("hold a text for every key the screens read, in every language", () => {
-    const used = [...Object.values(m.texts), ...Object.values(COMMON_KEYS), ...Object.values(deviceTypeKeys(m))];
+    const used = [
+      ...Object.values(m.texts),
+      ...Object.values(COMMON_KEYS),
+      ...Object.values(deviceTypeKeys(m)),
+    ];
     for (const code of CODES) {
       const table = langTable(type, code);
       for (const key of used) expect(table[key]?.trim(), `${code} ${key}`).toBeTruthy();
@@ -29,7 +37,8 @@ describe.each(TYPES)("switch_%s tables", (type) => {
   });
 
   it("give the empty-scene notice on two lines and Hebrew under both codes", () => {
-    for (const code of CODES) expect(langTable(type, code)[COMMON_KEYS.noScene].split("<br />"), code).toHaveLength(2);
+    for (const code of CODES)
+      expect(langTable(type, code)[COMMON_KEYS.noScene].split("<br />"), code).toHaveLength(2);
     expect(langTable(type, "hb")).toEqual(langTable(type, "he"));
   });
 });
@@ -51,7 +60,12 @@ describe("texts the family's material gives", () => {
     ["Ct", "cnt", "device_Bw_choose_button", "選擇按鈕"],
     ["Ct", "zh-cn", "offLine_1", "离线"],
     ["Ct", "en", "modeBind", "Bound Mode"],
-    ["Bw", "zh-cn", "switch_Ao_04", "绑定窗帘控制器后，1键为开，2键为暂停，3键为关，当前按键数量不足，请将三键全部切换为绑定模式并清空再试。"],
+    [
+      "Bw",
+      "zh-cn",
+      "switch_Ao_04",
+      "绑定窗帘控制器后，1键为开，2键为暂停，3键为关，当前按键数量不足，请将三键全部切换为绑定模式并清空再试。",
+    ],
   ] as const)("%s %s %s", (type, code, key, text) => {
     expect(langTable(type, code)[key]).toBe(text);
   });
@@ -73,10 +87,20 @@ describe("text-only switch folders", () => {
     const keys = Object.keys(json("switch_Cc", "en"));
     expect(keys).toHaveLength(15);
     for (const code of codes) expect(Object.keys(json("switch_Cc", code)), code).toEqual(keys);
-    expect(json("switch_Cc", "en")).toMatchObject({ device_Cc_mode_fpc: "FPC", device_Cc_range_lowest: "Minimum brightness parameter(12-35)" });
-    expect(json("switch_Cc", "zh-cn")).toMatchObject({ device_Cc_mode_fpc: "前沿调光（FPC)", device_Cc_mode_rpc: "后沿调光 (RPC)" });
-    expect(json("switch_Cc", "es")).toMatchObject({ Fog_calculation_Switch_success: "Switch successfully", Fog_calculation_Switch_failure: "Switch failure" });
-    for (const code of codes) expect(json("switch_Cc", code).device_Cc_range_highest, code).toContain("(40-73)");
+    expect(json("switch_Cc", "en")).toMatchObject({
+      device_Cc_mode_fpc: "FPC",
+      device_Cc_range_lowest: "Minimum brightness parameter(12-35)",
+    });
+    expect(json("switch_Cc", "zh-cn")).toMatchObject({
+      device_Cc_mode_fpc: "前沿调光（FPC)",
+      device_Cc_mode_rpc: "后沿调光 (RPC)",
+    });
+    expect(json("switch_Cc", "es")).toMatchObject({
+      Fog_calculation_Switch_success: "Switch successfully",
+      Fog_calculation_Switch_failure: "Switch failure",
+    });
+    for (const code of codes)
+      expect(json("switch_Cc", code).device_Cc_range_highest, code).toContain("(40-73)");
   });
 
   it("switch_Au: eleven codes of Log and Alarm; the two Hebrew tables differ in Alarm", () => {
@@ -85,9 +109,12 @@ describe("text-only switch folders", () => {
     expect(json("switch_Au", "hb").Alarm).not.toBe(json("switch_Au", "he").Alarm);
   });
 
-  it.each(["CG22", "CG23", "CG24", "CG25"])("switch_%s: only a language folder with the camera's name", (type) => {
-    expect(readdirSync(join(DEVICES, `switch_${type}`))).toEqual(["lang"]);
-    expect(Object.keys(json(`switch_${type}`, "zh-cn"))).toEqual([`device_${type}_name`]);
-    expect(json(`switch_${type}`, "zh-cn")[`device_${type}_name`]).toMatch(/摄像机$/);
-  });
+  it.each(["CG22", "CG23", "CG24", "CG25"])(
+    "switch_%s: only a language folder with the camera's name",
+    (type) => {
+      expect(readdirSync(join(DEVICES, `switch_${type}`))).toEqual(["lang"]);
+      expect(Object.keys(json(`switch_${type}`, "zh-cn"))).toEqual([`device_${type}_name`]);
+      expect(json(`switch_${type}`, "zh-cn")[`device_${type}_name`]).toMatch(/摄像机$/);
+    },
+  );
 });

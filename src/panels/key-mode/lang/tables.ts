@@ -13,7 +13,19 @@ import { CNT, ZH_CN } from "./zh";
 export const CODES = ["cnt", "en", "es", "hb", "he", "ja", "ko", "pt", "th", "vi", "zh-cn"] as const;
 export type LangCode = (typeof CODES)[number];
 
-const TEXTS: Record<LangCode, SenseTexts> = { cnt: CNT, en: EN, es: ES, hb: HE, he: HE, ja: JA, ko: KO, pt: PT, th: TH, vi: VI, "zh-cn": ZH_CN };
+const TEXTS: Record<LangCode, SenseTexts> = {
+  cnt: CNT,
+  en: EN,
+  es: ES,
+  hb: HE,
+  he: HE,
+  ja: JA,
+  ko: KO,
+  pt: PT,
+  th: TH,
+  vi: VI,
+  "zh-cn": ZH_CN,
+};
 
 /** Texts a member's tables give in a sense of their own. */
 const OWN_TEXTS: Partial<Record<MemberType, Partial<Record<LangCode, Record<string, string>>>>> = {

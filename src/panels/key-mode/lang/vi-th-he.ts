@@ -37,7 +37,8 @@ export const VI: SenseTexts = {
   gotIt: "Đã hiểu",
   curtainNotice:
     "Sau khi liên kết bộ điều khiển rèm, phím 1 để mở, phím 2 để tạm dừng và phím 3 để đóng. Không đủ phím trống: hãy chuyển cả ba phím sang chế độ liên kết, xóa liên kết rồi thử lại.",
-  curtainUnbind: "Thiết bị đã liên kết là bộ điều khiển rèm: hủy liên kết một phím sẽ hủy cả ba phím. Hủy liên kết tất cả?",
+  curtainUnbind:
+    "Thiết bị đã liên kết là bộ điều khiển rèm: hủy liên kết một phím sẽ hủy cả ba phím. Hủy liên kết tất cả?",
   chooseButton: "Chọn phím",
   notSwitch: "Không ở chế độ công tắc",
   binding: "Đang liên kết, vui lòng chờ...",
