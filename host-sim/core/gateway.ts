@@ -3,6 +3,7 @@
 // module; what the gateway reports leaves through one outlet as a pushed message, which the host
 // delivers to the open screen through "newDataRefresh".
 
+import { RET_DEVICE_MISSING_OR_OFFLINE } from "@src/gateway/control";
 import { MODE_LEFT, MODE_OFFLINE, MODE_ONLINE, MODE_STATE_CHANGE } from "@src/gateway/status";
 import type { Endpoint as RecordEndpoint, SceneListEntry } from "@src/gateway/status";
 import type { DeviceBehaviour } from "./devices/behaviour";
@@ -16,9 +17,7 @@ export interface Endpoint extends RecordEndpoint {
   endpointType: number;
 }
 
-/** "501" echo codes. */
-export const RET_BAD_DATA = 2;
-export const RET_DEVICE_MISSING_OR_OFFLINE = 3;
+export { RET_BAD_DATA, RET_DEVICE_MISSING_OR_OFFLINE } from "@src/gateway/control";
 
 /** One device as the gateway keeps it: the status record with the device-list fields. */
 export interface DeviceRecord {

@@ -71,7 +71,7 @@ export function switchMessage(
 
 /** Control echo: 2 malformed control data, 3 device missing or offline, 6 wrong password. */
 export const RET_BAD_DATA = 2;
-export const RET_DEVICE_OFFLINE = 3;
+export const RET_DEVICE_MISSING_OR_OFFLINE = 3;
 export const RET_WRONG_PASSWORD = 6;
 
 export interface ControlEcho {

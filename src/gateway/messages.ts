@@ -74,9 +74,7 @@ export type GatewayMessage =
   ControlMessageShape | EndpointChangeShape | EndpointListRequestShape | FamilyMessageShape;
 
 /** Return codes of the "501" control reply. */
-export const RET_BAD_CONTROL_DATA = 2;
-export const RET_DEVICE_MISSING = 3;
-export const RET_WRONG_PASSWORD = 6;
+export { RET_BAD_DATA, RET_DEVICE_MISSING_OR_OFFLINE, RET_WRONG_PASSWORD } from "./control";
 
 interface PushHead<C extends PushCmd> {
   cmd: C;
