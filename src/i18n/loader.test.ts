@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { LanguageLoader, parseLangTable, type LangCode } from "./loader";
-import { installTables, RawFile, settle } from "./fake-tables";
+import { installTables, RawFile, settle } from "../../test/support/fake-tables";
 
 const ZH = { title: "标题", onlyZh: "只有中文" };
 const EN = { title: "Title", empty: "" };

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { installTables, settle } from "./fake-tables";
+import { installTables, settle } from "../../test/support/fake-tables";
 import { declareLanguage, LANG_REQUEST, NOTCH_REQUEST } from "./start";
 import type { PluginLangSettings } from "./plugin-settings";
 import { FILL } from "./fill";

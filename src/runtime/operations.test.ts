@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
-import { openFakeScreen, type FakeScreen } from "./fake-screen";
+import { openFakeScreen, type FakeScreen } from "../../test/support/fake-screen";
 import { NAMESPACE_NAMES, OPERATIONS, type OperationSpec } from "./operations";
 import type { HostSettings } from "../../host-sim/core/types";
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { openFakeScreen, type FakeScreen } from "./fake-screen";
+import { openFakeScreen, type FakeScreen } from "../../test/support/fake-screen";
 import { choosePixelScale, rootFontSize } from "./scale";
 import type { Platform } from "../../host-sim/core/types";
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { openFakeScreen, type FakeScreen } from "./fake-screen";
+import { openFakeScreen, type FakeScreen } from "../../test/support/fake-screen";
 import type { Platform } from "../../host-sim/core/types";
 import type { Sysfun } from "./store";
 

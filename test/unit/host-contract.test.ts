@@ -5,7 +5,7 @@ import { Window as HappyWindow } from "happy-dom";
 import { afterEach, describe, expect, it } from "vitest";
 import { GATEWAY_ID } from "../../host-sim/core/fixtures";
 import { GENERIC_LAMP_ID } from "../../host-sim/core/fixtures/generic";
-import { createHarness, type Harness } from "../../host-sim/core/operations/harness";
+import { createHarness, type Harness } from "../support/operations-harness";
 import { installRuntime } from "../../src/runtime/install";
 import { createHostApi, type ReplyOf, type TypedHostApi } from "../../src/runtime/host-api";
 

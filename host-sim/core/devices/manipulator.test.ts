@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { CZ_SILENT_ID, CZ_VALVE_ID } from "../fixtures/scene-keys";
-import { control, firstValue, setUp } from "./scene-keys-test-gateway";
+import { control, firstValue, setUp } from "../../../test/support/scene-keys-gateway";
 
 describe("manipulator", () => {
   it("opens to state 2 and closes to state 3", () => {

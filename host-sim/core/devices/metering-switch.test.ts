@@ -220,7 +220,7 @@ describe("the host's getStatistic for the meter on show", () => {
     [STATISTIC_REFUSED_ID, "20103"],
   ])("answers from the meter's history (%s)", async (deviceId, resultCode) => {
     vi.useRealTimers();
-    const { createHarness } = await import("../operations/harness");
+    const { createHarness } = await import("../../../test/support/operations-harness");
     const h = createHarness({ deviceId });
     const end = new Date(2026, 5, 3, 14).getTime();
     const reply = (await h.call("getStatistic", {

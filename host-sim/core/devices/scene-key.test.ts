@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { BI_BOUND_ID, BI_EMPTY_ID, BI_NO_DATA_ID, CP_HALL_ID, CP_SILENT_ID } from "../fixtures/scene-keys";
-import { GW, setUp } from "./scene-keys-test-gateway";
+import { GW, setUp } from "../../../test/support/scene-keys-gateway";
 
 const query = (devID: string) => ({ cmd: "514", gwID: GW, devID, appID: "APP" });
 const binding = (devID: string, mode: number, data: unknown) => ({

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { BT_DESK_ID, BT_SILENT_ID } from "../fixtures/scene-keys";
-import { control, firstValue, setUp } from "./scene-keys-test-gateway";
+import { control, firstValue, setUp } from "../../../test/support/scene-keys-gateway";
 
 describe("socket", () => {
   it.each([

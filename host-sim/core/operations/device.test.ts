@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { GENERIC_LAMP_ID, GENERIC_MARKUP_NAME_ID, GENERIC_TWO_WAY_ID } from "../fixtures/generic";
-import { createHarness, NO_REPLY } from "./harness";
+import { createHarness, NO_REPLY } from "../../../test/support/operations-harness";
 
 afterEach(() => {
   delete (window as unknown as Record<string, unknown>).HostBridge;

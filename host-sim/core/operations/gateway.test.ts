@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { GATEWAY_ID } from "../fixtures";
-import { createHarness } from "./harness";
+import { createHarness } from "../../../test/support/operations-harness";
 
 afterEach(() => {
   delete (window as unknown as Record<string, unknown>).HostBridge;

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { CLOUD_TOKEN, CLOUD_USER_ID, TOKEN_MASK } from "../cloud";
 import { GENERIC_LAMP_ID } from "../fixtures/generic";
-import { createHarness } from "./harness";
+import { createHarness } from "../../../test/support/operations-harness";
 
 afterEach(() => {
   delete (window as unknown as Record<string, unknown>).HostBridge;

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { createHarness } from "./harness";
+import { createHarness } from "../../../test/support/operations-harness";
 
 afterEach(() => {
   delete (window as unknown as Record<string, unknown>).HostBridge;

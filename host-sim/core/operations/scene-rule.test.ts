@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { GATEWAY_ID } from "../fixtures";
 import { GENERIC_LAMP_ID, GENERIC_TWO_WAY_ID } from "../fixtures/generic";
 import { RULES_PER_PAGE } from "../rules";
-import { createHarness } from "./harness";
+import { createHarness } from "../../../test/support/operations-harness";
 
 afterEach(() => {
   delete (window as unknown as Record<string, unknown>).HostBridge;

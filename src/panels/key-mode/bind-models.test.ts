@@ -7,7 +7,16 @@ import { ChooserModel, roomText, rowName, type ChooserInputs } from "./chooser-m
 import { deviceList } from "./device-table";
 import { recordsToStore, readKeyRecords } from "./key-record";
 import { MEMBERS, type MemberType } from "./members";
-import { BIND, DEV, deviceRecord, endpoint, GW, keyRecord, SCENE, SWITCH } from "./test-records";
+import {
+  BIND,
+  DEV,
+  deviceRecord,
+  endpoint,
+  GW,
+  keyRecord,
+  SCENE,
+  SWITCH,
+} from "../../../test/support/key-mode-records";
 
 const text = (key: string) => `[${key}]`;
 

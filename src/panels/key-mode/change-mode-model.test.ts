@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { TimerSet } from "@src/kit/timers";
 import { ChangeModeModel, SAVE_TIMEOUT_MS, type ChangeModeParams } from "./change-mode-model";
 import { MEMBERS, type MemberType } from "./members";
-import { BIND, DEV, deviceRecord, GW, SCENE, SWITCH } from "./test-records";
+import { BIND, DEV, deviceRecord, GW, SCENE, SWITCH } from "../../../test/support/key-mode-records";
 
 function screen(type: MemberType, params: ChangeModeParams, options: { appID?: string } = {}) {
   const calls: Array<[string, ...unknown[]]> = [];

@@ -4,6 +4,7 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
+import { format, resolveConfig } from "prettier";
 import { describe, expect, it } from "vitest";
 import { CODES, langTable } from "./lang/tables";
 import { MEMBERS, type MemberType } from "./members";
@@ -15,15 +16,14 @@ describe.each(Object.keys(MEMBERS) as MemberType[])("switch_%s", (type) => {
   const m = MEMBERS[type];
   const folder = join(DEVICES, m.plugin);
 
-  it("holds the screens its member has, as the templates build them", () => {
+  it("holds the screens its member has, as the templates build them", async () => {
     const pages = ["changemode", "choose_other_device", "device_other_switch", "sceneList", m.panelPage];
     if (type === "Bw" || type === "Cn") pages.push("device_other_curtain");
     expect(readdirSync(join(folder, "html")).sort()).toEqual(pages.map((p) => `${p}.html`).sort());
     for (const file of pluginFiles(type)) {
-      expect(
-        readFileSync(join(folder, file.path), "utf8"),
-        `${file.path} (run src/panels/key-mode/write-pages.ts)`,
-      ).toBe(file.content);
+      const path = join(folder, file.path);
+      const built = await format(file.content, { ...(await resolveConfig(path)), filepath: path });
+      expect(readFileSync(path, "utf8"), `${file.path} (run src/panels/key-mode/write-pages.ts)`).toBe(built);
     }
   });
 

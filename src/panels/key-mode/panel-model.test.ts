@@ -3,7 +3,16 @@ import { TimerSet } from "@src/kit/timers";
 import { deviceList } from "./device-table";
 import { MEMBERS, type MemberType } from "./members";
 import { PanelModel, sceneLabel, tileView, TAP_TIMEOUT_MS, type PanelEffect } from "./panel-model";
-import { BIND, DEV, deviceRecord, GW, keyRecord, SCENE, SWITCH, type TestKey } from "./test-records";
+import {
+  BIND,
+  DEV,
+  deviceRecord,
+  GW,
+  keyRecord,
+  SCENE,
+  SWITCH,
+  type TestKey,
+} from "../../../test/support/key-mode-records";
 
 // Texts are their keys, so a test reads which key a tile shows.
 const text = (key: string) => `[${key}]`;

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { TimerSet } from "@src/kit/timers";
 import { MEMBERS, type MemberType } from "./members";
 import { ECHO_TIMEOUT_MS, GUARD_TIMEOUT_MS, SceneListModel, type SceneListParams } from "./scene-list-model";
-import { DEV, deviceRecord, GW, SWITCH } from "./test-records";
+import { DEV, deviceRecord, GW, SWITCH } from "../../../test/support/key-mode-records";
 
 const SCENES = [
   { sceneID: "A", sceneName: "Home", sceneIcon: "01" },

@@ -1,8 +1,9 @@
-// Writes the pages and entry scripts of every key-mode plug-in folder.
+// Writes the pages and entry scripts of every key-mode plug-in folder, in the project's format.
 // Run: npx tsx src/panels/key-mode/write-pages.ts
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
+import { format, resolveConfig } from "prettier";
 import { MEMBERS, type MemberType } from "./members";
 import { pluginFiles } from "./pages";
 
@@ -12,6 +13,6 @@ for (const type of Object.keys(MEMBERS) as MemberType[]) {
   for (const file of pluginFiles(type)) {
     const path = join(DEVICES, MEMBERS[type].plugin, file.path);
     mkdirSync(dirname(path), { recursive: true });
-    writeFileSync(path, file.content);
+    writeFileSync(path, await format(file.content, { ...(await resolveConfig(path)), filepath: path }));
   }
 }

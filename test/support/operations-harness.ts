@@ -2,9 +2,9 @@
 // family, attached to a window, calls made through the bridge object as a screen makes them,
 // and every push the screen would receive collected.
 import type { HostBridge } from "@src/runtime/host-contract";
-import { createSimulator, type Simulator } from "../simulator";
-import type { HostSettings, LogEntry } from "../types";
-import type { OperationStates } from "./index";
+import { createSimulator, type Simulator } from "../../host-sim/core/simulator";
+import type { HostSettings, LogEntry } from "../../host-sim/core/types";
+import type { OperationStates } from "../../host-sim/core/operations/index";
 
 export const NO_REPLY = Symbol("no reply");
 

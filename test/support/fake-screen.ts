@@ -4,7 +4,7 @@
 import { Window as HappyWindow } from "happy-dom";
 import { createHost } from "../../host-sim/core/host";
 import type { Host, HostSettings } from "../../host-sim/core/types";
-import { installRuntime, type Runtime, type RuntimeWindow } from "./install";
+import { installRuntime, type Runtime, type RuntimeWindow } from "../../src/runtime/install";
 
 export interface FakeScreen {
   win: RuntimeWindow;

@@ -1,10 +1,10 @@
 // The gateway the tests of the scene keys, the socket and the manipulator play against: the
 // family's fixture devices with their behaviours and two gateway scenes, every push collected.
-import { Gateway, type GatewayMessage } from "../gateway";
-import { SCENE_KEY_DEVICES } from "../fixtures/scene-keys";
-import { manipulator } from "./manipulator";
-import { sceneKey } from "./scene-key";
-import { socket } from "./socket";
+import { Gateway, type GatewayMessage } from "../../host-sim/core/gateway";
+import { SCENE_KEY_DEVICES } from "../../host-sim/core/fixtures/scene-keys";
+import { manipulator } from "../../host-sim/core/devices/manipulator";
+import { sceneKey } from "../../host-sim/core/devices/scene-key";
+import { socket } from "../../host-sim/core/devices/socket";
 
 export const GW = "A1B2C3D4E5F6";
 
