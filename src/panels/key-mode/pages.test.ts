@@ -23,7 +23,9 @@ describe.each(Object.keys(MEMBERS) as MemberType[])("switch_%s", (type) => {
     for (const file of pluginFiles(type)) {
       const path = join(folder, file.path);
       const built = await format(file.content, { ...(await resolveConfig(path)), filepath: path });
-      expect(readFileSync(path, "utf8"), `${file.path} (run src/panels/key-mode/write-pages.ts)`).toBe(built);
+      expect(readFileSync(path, "utf8"), `${file.path} (run npx tsx tools/write-key-mode-pages.ts)`).toBe(
+        built,
+      );
     }
   });
 

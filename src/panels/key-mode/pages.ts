@@ -1,5 +1,5 @@
 // The pages and entry scripts of every key-mode plug-in folder, from one template per screen and
-// the member's description. `npx tsx src/panels/key-mode/write-pages.ts` writes them; a test
+// the member's description. `npx tsx tools/write-key-mode-pages.ts` writes them; a test
 // checks each folder holds what this module builds.
 import { langTable } from "./lang/tables";
 import { COMMON_KEYS, MEMBERS, type KeyModeMember, type MemberType } from "./members";

@@ -2,13 +2,13 @@
 // icons by type (source/deviceIcon/device_icon_<name>.svg), scene icons in their plain, bound
 // and quick forms (source/sceneIcon/scene_normal_NN, scene_normal_pre_NN, scene_quick_NN) and
 // the banners of the recommended scenes (source/sceneImg/sceneImg_NN).
-// Run: npx tsx host-sim/tools/shared-pictures.ts
+// Run: npx tsx tools/shared-pictures.ts
 import * as mdi from "@mdi/js";
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 
-const SOURCE = fileURLToPath(new URL("../../plugins/source", import.meta.url));
+const SOURCE = fileURLToPath(new URL("../plugins/source", import.meta.url));
 
 /** Kinds of device, each with its pictogram and tile colour. */
 const KINDS = {
