@@ -4,9 +4,9 @@
 // no echo, as the gateway does.
 import { intOf, objectOf, textOf } from "@src/gateway/by-value";
 import { SCENE_BIND, SCENE_UNBIND } from "@src/gateway/scene-binding";
-import type { DeviceRecord, Gateway, GatewayMessage } from "../gateway";
+import type { DeviceRecord, GatewayMessage } from "../gateway-records";
 import { NO_DATA_KEYS, SCENE_KEY_BINDINGS, SILENT_DEVICES } from "../fixtures/scene-keys";
-import type { DeviceBehaviour } from "./behaviour";
+import type { DeviceBehaviour, DeviceGateway } from "./behaviour";
 
 export const SCENE_KEY_TYPES = ["Bi", "Bj", "Bk", "Cp"];
 
@@ -23,7 +23,7 @@ export function sceneBindings(device: DeviceRecord): Map<number, string> {
   return map;
 }
 
-function answerQuery(device: DeviceRecord, gateway: Gateway): void {
+function answerQuery(device: DeviceRecord, gateway: DeviceGateway): void {
   const reply: GatewayMessage = { cmd: "514", gwID: device.gwID, devID: device.devID };
   if (!NO_DATA_KEYS.includes(device.devID))
     reply.data = [...sceneBindings(device)]
@@ -32,7 +32,7 @@ function answerQuery(device: DeviceRecord, gateway: Gateway): void {
   gateway.push(reply);
 }
 
-function changeBinding(device: DeviceRecord, msg: GatewayMessage, gateway: Gateway): void {
+function changeBinding(device: DeviceRecord, msg: GatewayMessage, gateway: DeviceGateway): void {
   const mode = intOf(msg.mode);
   if ((mode !== SCENE_BIND && mode !== SCENE_UNBIND) || !Array.isArray(msg.data)) return;
   const map = sceneBindings(device);
