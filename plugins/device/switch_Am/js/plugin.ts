@@ -1,11 +1,4 @@
-// The one-key metallic wall switch: what its screens do differently from the other metallic panel.
-import type { MetallicPlugin } from "@src/panels/metallic/plugin";
+// The one-key metallic wall switch: the member of the metallic family its screens serve.
+import { MEMBERS } from "@src/panels/metallic/members";
 
-export const PLUGIN: MetallicPlugin = {
-  plugin: "switch_Am",
-  keyCount: 1,
-  storeArea: "deviceAm",
-  entryPage: "switch_Am.html",
-  bindSequence: "clear-all-first",
-  sceneListNotch: { header: "2.4rem", list: "1.4rem" },
-};
+export const PLUGIN = MEMBERS.switch_Am;

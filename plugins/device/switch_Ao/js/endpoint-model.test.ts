@@ -19,7 +19,7 @@ import {
 const EN: Record<string, string> = {
   switch_Ao_01: "Switch",
   switch_Ao_06: "Unbound Device",
-  switch_Ao_07: "Unbound Dcene",
+  switch_Ao_07: "Unbound Scene",
   switch_Ao_On: "Open",
   switch_Ao_Off: "Close",
   switch_Ao_Stop: "Stop",
@@ -339,12 +339,12 @@ describe("tileOf", () => {
     [
       "a scene key with an ID but no name",
       k({ mode: 4, sceneID: "11", sceneIcon: "05" }),
-      { picture: { sceneIcon: "05" }, nameOn: false, name: "Unbound Dcene" },
+      { picture: { sceneIcon: "05" }, nameOn: false, name: "Unbound Scene" },
     ],
     [
       "a scene key whose scene is -1",
       k({ mode: 4, sceneID: "-1", sceneName: "", sceneIcon: "-1" }),
-      { picture: { own: "icon_add" }, ringOn: false, name: "Unbound Dcene" },
+      { picture: { own: "icon_add" }, ringOn: false, name: "Unbound Scene" },
     ],
     [
       "a key in another mode",

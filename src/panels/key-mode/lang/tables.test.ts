@@ -19,7 +19,7 @@ describe.each(TYPES)("switch_%s tables", (type) => {
   it("are the files the plug-in holds, one per language code", () => {
     expect(readdirSync(join(DEVICES, m.plugin, "lang")).sort()).toEqual(CODES.map((c) => `${c}.json`));
     for (const code of CODES)
-      expect(file(m.plugin, code), `${code}.json (run src/panels/key-mode/lang/write-tables.ts)`).toBe(
+      expect(file(m.plugin, code), `${code}.json (run npx tsx tools/write-family-pages.ts)`).toBe(
         tableFile(type, code),
       );
   });

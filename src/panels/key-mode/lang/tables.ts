@@ -1,6 +1,6 @@
 // The language tables of the key-mode plug-ins, written from one text per sense and language
 // (the texts the family's material gives where it gives them) and the few texts a member gives
-// in a sense of its own. `npx tsx src/panels/key-mode/lang/write-tables.ts` writes them to each
+// in a sense of its own. `npx tsx tools/write-family-pages.ts` writes them to each
 // plug-in's lang folder; a test checks the files are what this module builds.
 import { MEMBERS, type MemberType } from "../members";
 import { EN } from "./en";

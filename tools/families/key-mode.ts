@@ -1,8 +1,8 @@
-// The pages and entry scripts of every key-mode plug-in folder, from one template per screen and
-// the member's description. `npx tsx tools/write-key-mode-pages.ts` writes them; a test
-// checks each folder holds what this module builds.
-import { langTable } from "./lang/tables";
-import { COMMON_KEYS, MEMBERS, type KeyModeMember, type MemberType } from "./members";
+// The key-mode family: every member's pages and entry scripts, from one template per screen and
+// the member's description, and its language tables, from one text per sense and language.
+import { CODES, langTable, tableFile } from "@src/panels/key-mode/lang/tables";
+import { COMMON_KEYS, MEMBERS, type KeyModeMember, type MemberType } from "@src/panels/key-mode/members";
+import { entryScript, escapeText, type Family } from "../family-pages";
 
 export interface PluginFile {
   /** Path inside the plug-in folder. */
@@ -27,9 +27,6 @@ const STARTERS: Record<Screen, [module: string, start: string]> = {
   sceneList: ["scene-list-view", "startSceneList"],
 };
 
-const escape = (text: string) =>
-  text.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;").replace(/"/g, "&quot;");
-
 /** The page name of a screen in the member's html folder. */
 function pageName(m: KeyModeMember, screen: Screen): string {
   return screen === "panel" ? m.panelPage : screen;
@@ -42,11 +39,12 @@ function screensOf(m: KeyModeMember): Screen[] {
   return screens;
 }
 
+/** The pages and entry scripts of one member's folder. */
 export function pluginFiles(type: MemberType): PluginFile[] {
   const m = MEMBERS[type];
   const en = langTable(type, "en");
   /** A marked element's built-in text: the English text, or the one the screen is known to carry. */
-  const built = (key: string, builtIn?: string) => escape(builtIn ?? en[key] ?? "");
+  const built = (key: string, builtIn?: string) => escapeText(builtIn ?? en[key] ?? "");
   const marked = (tag: string, key: string, attrs = "", builtIn?: string) => {
     const cls = /class="([^"]*)"/.exec(attrs);
     const rest = attrs.replace(/\s*class="[^"]*"/, "");
@@ -225,8 +223,28 @@ export function pluginFiles(type: MemberType): PluginFile[] {
     files.push({ path: `html/${name}.html`, content: html[screen] });
     files.push({
       path: `js/${name}.ts`,
-      content: `// Entry of the page html/${name}.html.\nimport "@src/runtime";\nimport { ${start} } from "@src/panels/key-mode/${module}";\nimport { MEMBER } from "./member";\n\n${start}(MEMBER);\n`,
+      content: entryScript(
+        `Entry of the page html/${name}.html.`,
+        [
+          [start, `@src/panels/key-mode/${module}`],
+          ["MEMBER", "./member"],
+        ],
+        `${start}(MEMBER)`,
+      ),
     });
   }
   return files;
 }
+
+export const KEY_MODE: Family = {
+  name: "key-mode",
+  members: () =>
+    (Object.keys(MEMBERS) as MemberType[]).map((type) => {
+      const plugin = MEMBERS[type].plugin;
+      const files = [
+        ...pluginFiles(type),
+        ...CODES.map((code) => ({ path: `lang/${code}.json`, content: tableFile(type, code) })),
+      ];
+      return { plugin, files: files.map((f) => ({ ...f, path: `${plugin}/${f.path}` })) };
+    }),
+};

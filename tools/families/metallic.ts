@@ -1,0 +1,226 @@
+// The metallic family: the one-key and the two-key metallic switches share every screen, so their
+// pages and entry scripts are one template each; what differs is the key count, the folder and the
+// title and empty-scene texts of each member's own tables.
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { MEMBERS } from "@src/panels/metallic/members";
+import type { MetallicPlugin } from "@src/panels/metallic/plugin";
+import { DEVICES, entryScript, escapeText, langMarkup, type Family, type FamilyFile } from "../family-pages";
+
+/** Each page of a member's folder, with the shared screen its entry starts. */
+const SCREENS = {
+  panel: ["panel-view", "startPanel"],
+  bindDevice: ["bind-device-view", "startBindDevice"],
+  bindDeviceChooseSwitch: ["bind-key-view", "startBindKey"],
+  changemode: ["change-mode-view", "startChangeMode"],
+  sceneList: ["scene-list-view", "startSceneList"],
+} as const;
+
+type Screen = keyof typeof SCREENS;
+
+function page(
+  m: MetallicPlugin,
+  screen: Screen,
+  en: Record<string, string>,
+  parts: { titleKey: string; header: string; body: string; headerId?: boolean },
+): string {
+  const t = (key: string) => escapeText(en[key] ?? "");
+  const script = screen === "panel" ? m.plugin : screen;
+  return `<!doctype html>
+<html lang="en">
+  <head>
+    <meta charset="utf-8" />
+    <meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no" />
+    <title class="autoSwitchLanguager" key="${parts.titleKey}">${t(parts.titleKey)}</title>
+    <link rel="stylesheet" href="../../skinSource/css/skin.css" />
+    <script type="module" src="js/${script}.ts"></script>
+  </head>
+  <body>
+    <header${parts.headerId === false ? ' class="header"' : ' id="bar" class="bar"'}>
+      <button type="button" id="back" class="header-button back" aria-label="Back"></button>
+      ${parts.header}
+    </header>
+${parts.body}
+  </body>
+</html>
+`;
+}
+
+function pages(m: MetallicPlugin, en: Record<string, string>): Record<Screen, string> {
+  const t = (key: string) => escapeText(en[key] ?? "");
+  const fail = '    <div id="fail" class="panel-message" hidden><p id="toastText"></p></div>';
+  const key = (n: number) => `      <div class="key">
+        <div id="ring${n}" class="key-ring">
+          <img id="switch${n}" class="key-picture" src="img/switch_close.svg" alt="" draggable="false" />
+        </div>
+        <p id="switchName${n}" class="key-name autoSwitchLanguager" key="switch">${t("switch")}</p>
+        <p id="modeName${n}" class="key-mode autoSwitchLanguager" key="modeSwitch" role="button">${t("modeSwitch")}</p>
+      </div>`;
+  const dialog = (
+    id: string,
+    text: string,
+    cancel: string,
+    sure: string,
+  ) => `    <div id="${id}" class="dialog" hidden>
+      <div class="dialog-box">
+        <p class="dialog-text autoSwitchLanguager" key="${text}">${t(text)}</p>
+        <div class="dialog-buttons">
+          <button id="${cancel}" class="autoSwitchLanguager" key="cancel">${t("cancel")}</button>
+          <button id="${sure}" class="autoSwitchLanguager" key="sure">${t("sure")}</button>
+        </div>
+      </div>
+    </div>`;
+  const modeRow = (
+    id: string,
+    picture: string,
+    key: string,
+    check: string,
+    line: string,
+  ) => `        <div id="${id}" class="row">
+          <img src="img/${picture}.svg" alt="" />
+          <p class="row-title row-main autoSwitchLanguager" key="${key}">${t(key)}</p>
+          <img id="${check}" class="tick" src="img/icon_choose.svg" alt="" hidden />
+        </div>
+        <div id="${line}" class="line"></div>`;
+  const noScene = `device_${m.plugin.slice("switch_".length)}_NoScene`;
+
+  return {
+    panel: page(m, "panel", en, {
+      titleKey: "SwitchAnTitle",
+      headerId: false,
+      header: `<h1 id="deviceName" class="autoSwitchLanguager" key="SwitchAnTitle">${t("SwitchAnTitle")}</h1>
+      <button type="button" id="more" class="header-button more" aria-label="More"></button>`,
+      body: `    <main class="keys" style="padding-top: 6.4rem">
+${Array.from({ length: m.keyCount }, (_, i) => key(i + 1)).join("\n")}
+    </main>
+    <div id="mask_layer" class="mask_layer" hidden>
+      <img src="img/offline.svg" alt="" />
+      <p id="offLine" class="autoSwitchLanguager">${t("offLine")}</p>
+    </div>
+    <div id="pupWindow" class="pupWindow" hidden>
+      <div id="pupSwitch" class="pup-group">
+        <button id="pupReName" class="pup-entry autoSwitchLanguager" key="reName">${t("reName")}</button>
+      </div>
+      <div id="pupBind" class="pup-group">
+        <button id="reBind" class="pup-entry autoSwitchLanguager" key="reBind">${t("reBind")}</button>
+        <button id="unBind" class="pup-entry autoSwitchLanguager" key="unBind">${t("unBind")}</button>
+      </div>
+      <div id="pupScene" class="pup-group">
+        <button id="editScene" class="pup-entry autoSwitchLanguager" key="edit">${t("edit")}</button>
+        <button id="deleteScene" class="pup-entry autoSwitchLanguager" key="deleteScene">${t("deleteScene")}</button>
+      </div>
+      <div class="pup-cancel">
+        <button id="pupCancel" class="pup-entry autoSwitchLanguager" key="cancel">${t("cancel")}</button>
+      </div>
+    </div>
+    <div id="dialogRename" class="dialog" hidden>
+      <div class="dialog-box">
+        <p class="dialog-title autoSwitchLanguager" key="reName">${t("reName")}</p>
+        <input id="renameInput" class="dialog-input autoSwitchLanguager" key="reNameHint" maxlength="20" placeholder="${t("reNameHint")}" />
+        <div class="dialog-buttons">
+          <button id="renameCancel" class="autoSwitchLanguager" key="cancel">${t("cancel")}</button>
+          <button id="renameSure" class="autoSwitchLanguager" key="sure">${t("sure")}</button>
+        </div>
+      </div>
+    </div>
+${dialog("dialogUnBind", "unBindTips", "unBindCancel", "unBindSure")}
+${dialog("dialogDeleteScene", "deleteSceneTips", "deleteSceneCancel", "deleteSceneSure")}`,
+    }),
+    bindDevice: page(m, "bindDevice", en, {
+      titleKey: "BindDeviceTitle",
+      header: `<h1 class="autoSwitchLanguager" key="BindDeviceTitle">${t("BindDeviceTitle")}</h1>
+      <span class="header-button" aria-hidden="true"></span>`,
+      body: `    <main id="content">
+      <ul id="deviceList" class="list"></ul>
+      <p id="noDevice" class="empty autoSwitchLanguager" key="not_device" hidden>${t("not_device")}</p>
+    </main>`,
+    }),
+    bindDeviceChooseSwitch: page(m, "bindDeviceChooseSwitch", en, {
+      titleKey: "chooseBtn",
+      header: `<h1 class="autoSwitchLanguager" key="chooseBtn">${t("chooseBtn")}</h1>
+      <button id="done" class="header-button done autoSwitchLanguager" key="done">${t("done")}</button>`,
+      body: `    <main id="content">
+      <ul id="keyList" class="list"></ul>
+    </main>
+${fail}`,
+    }),
+    changemode: page(m, "changemode", en, {
+      titleKey: "switch_An_ChangeMode01",
+      header: `<h1 class="autoSwitchLanguager" key="switch_An_ChangeMode01">${t("switch_An_ChangeMode01")}</h1>
+      <button id="submit" class="header-button done autoSwitchLanguager" key="sure" hidden>${t("sure")}</button>`,
+      body: `    <main id="content">
+      <div class="current-mode">
+        <div class="row">
+          <img id="divCurMode_img" src="img/icon_modebinding.svg" alt="" />
+          <p id="divCurMode_p1" class="row-title row-main autoSwitchLanguager" key="modeBind">${t("modeBind")}</p>
+          <span class="present autoSwitchLanguager" key="switch_An_ChangeMode04">${t("switch_An_ChangeMode04")}</span>
+        </div>
+        <p id="p_msg" class="mode-hint"></p>
+      </div>
+      <div class="modes">
+${modeRow("divMode_Switch", "icon_modeswitch", "modeSwitch", "divMode_Switch_check", "line1")}
+${modeRow("divMode_binding", "icon_modebinding", "modeBind", "divMode_binding_check", "line2")}
+${modeRow("divMode_secne", "icon_modescene", "modeScene", "divMode_scene_check", "line3")}
+      </div>
+    </main>
+${fail}`,
+    }),
+    sceneList: page(m, "sceneList", en, {
+      titleKey: "chooseScene",
+      header: `<h1 class="autoSwitchLanguager" key="chooseScene">${t("chooseScene")}</h1>
+      <button id="bindingScene" class="header-button done autoSwitchLanguager" key="done" hidden>${t("done")}</button>`,
+      body: `    <main id="content">
+      <ul id="divSceneList" class="list"></ul>
+      <div id="emptyView" class="empty" hidden>
+        <img src="img/icon_empty.svg" alt="" />
+        <p id="${noScene}" class="autoSwitchLanguager">${langMarkup(en[noScene] ?? "")}</p>
+      </div>
+    </main>
+${fail}`,
+    }),
+  };
+}
+
+const KEY_WORDS = { 1: "one-key", 2: "two-key" } as const;
+
+function memberFiles(m: MetallicPlugin): FamilyFile[] {
+  const folder = join(DEVICES, m.plugin);
+  const en = JSON.parse(readFileSync(join(folder, "lang", "en.json"), "utf8")) as Record<string, string>;
+  const html = pages(m, en);
+  const files: FamilyFile[] = [
+    {
+      path: "js/plugin.ts",
+      content: `// The ${KEY_WORDS[m.keyCount]} metallic wall switch: the member of the metallic family its screens serve.
+import { MEMBERS } from "@src/panels/metallic/members";
+
+export const PLUGIN = MEMBERS.${m.plugin};
+`,
+    },
+  ];
+  for (const screen of Object.keys(SCREENS) as Screen[]) {
+    const name = screen === "panel" ? m.plugin : screen;
+    const [module, start] = SCREENS[screen];
+    files.push({ path: `${name}.html`, content: html[screen] });
+    files.push({
+      path: `js/${name}.ts`,
+      content: entryScript(
+        `Entry of the page ${name}.html.`,
+        [
+          [start, `@src/panels/metallic/${module}`],
+          ["PLUGIN", "./plugin"],
+        ],
+        `${start}(PLUGIN)`,
+      ),
+    });
+  }
+  return files;
+}
+
+export const METALLIC: Family = {
+  name: "metallic",
+  members: () =>
+    Object.values(MEMBERS).map((m) => ({
+      plugin: m.plugin,
+      files: memberFiles(m).map((f) => ({ ...f, path: `${m.plugin}/${f.path}` })),
+    })),
+};

@@ -1,0 +1,162 @@
+// The scene-switch family: the home/away and sleep/get-up switches share their device page, and
+// all three scene switches share the scene list page; what differs is the folder, the pictures of
+// the keys and the language keys each member's tables use. The four-key switch's device page is
+// its own (it shows each key's scene) and stays written by hand.
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { MEMBERS, type MemberPlugin } from "@src/panels/scene-key/members";
+import { DEVICES, entryScript, escapeText, langMarkup, type Family, type FamilyFile } from "../family-pages";
+
+/** The language keys of one member's pages. */
+interface PageKeys {
+  /** Device name: the header of both pages and the plain page title. */
+  title: string;
+  confirm: string;
+  notBound: string;
+  noScene: string;
+  /** The two-key switches: each key's text without a scene. */
+  unbound?: readonly [string, string];
+}
+
+const PAGE_KEYS: Record<MemberPlugin, PageKeys> = {
+  switch_Bj: {
+    title: "Device_Bj_details_name",
+    confirm: "Device_Bj_Details_Confirm",
+    notBound: "Device_Bj_Details_Bound",
+    noScene: "device_Bj_NoScene",
+    unbound: ["Device_Bj_gohome_Unbound", "Device_Bj_away_Unbound"],
+  },
+  switch_Bk: {
+    title: "Device_Bk_details_name",
+    confirm: "Device_Bk_Details_Confirm",
+    notBound: "Device_Bk_Details_Bound",
+    noScene: "device_Bk_NoScene",
+    unbound: ["Device_Bk_sleep_Unbound", "Device_Bk_getup_Unbound"],
+  },
+  switch_Cp: {
+    title: "device_Cp_name",
+    confirm: "device_Cp_Done",
+    notBound: "device_Cp_NotBound",
+    noScene: "device_Cp_noData",
+  },
+};
+
+function page(title: string, script: string, header: string, body: string): string {
+  return `<!doctype html>
+<html lang="en">
+  <head>
+    <meta charset="utf-8" />
+    <meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no" />
+    <title>${title}</title>
+    <link rel="stylesheet" href="../../skinSource/css/skin.css" />
+    <script type="module" src="js/${script}.ts"></script>
+  </head>
+  <body>
+    <header class="header">
+      <button type="button" id="back" class="header-button back" aria-label="Back"></button>
+      ${header}
+    </header>
+${body}
+  </body>
+</html>
+`;
+}
+
+function memberFiles(plugin: MemberPlugin): FamilyFile[] {
+  const m = MEMBERS[plugin];
+  const keys = PAGE_KEYS[plugin];
+  const en = JSON.parse(readFileSync(join(DEVICES, plugin, "lang", "en.json"), "utf8")) as Record<
+    string,
+    string
+  >;
+  const t = (key: string) => escapeText(en[key] ?? "");
+  /** An element the language runtime fills from `key`, with the English text until then. */
+  const marked = (tag: string, attrs: string, key: string) =>
+    `<${tag} ${attrs}key="${key}">${t(key)}</${tag}>`;
+  const files: FamilyFile[] = [];
+
+  if (m.pairKeys && keys.unbound) {
+    const pair = m.pairKeys;
+    const unbound = keys.unbound;
+    const key = (
+      i: 0 | 1,
+    ) => `      <button type="button" class="scene-key pair-key" data-key="${i + 1}" data-state="unbound">
+        <span class="scene-key-picture"><img class="key-bg" src="img/${pair[i].picture.unbound}.svg" alt="" draggable="false" /></span>
+        ${marked("span", 'class="scene-key-text autoSwitchLanguager" ', unbound[i])}
+      </button>`;
+    files.push({
+      path: `${m.mainPage}.html`,
+      content: page(
+        t(keys.title),
+        m.mainPage,
+        `${marked("h1", 'id="deviceName" class="autoSwitchLanguager" ', keys.title)}
+      <button type="button" id="more" class="header-button more" aria-label="More"></button>`,
+        `    <main class="scene-keys two-keys" style="padding-top: 6.4rem">
+${key(0)}
+${key(1)}
+    </main>
+    <div id="mask_layer" class="mask_layer" hidden>
+      <img src="img/offline.svg" alt="" />
+      ${marked("p", 'id="offLine" class="autoSwitchLanguager" ', "offLine")}
+    </div>`,
+      ),
+    });
+    files.push({
+      path: `js/${m.mainPage}.ts`,
+      content: entryScript(
+        `Entry of ${m.mainPage}.html, the device screen of the scene switch.`,
+        [
+          ["MEMBERS", "@src/panels/scene-key/members"],
+          ["startSwitchPanel", "@src/panels/scene-key/switch-panel-view"],
+        ],
+        `startSwitchPanel(MEMBERS.${plugin})`,
+      ),
+    });
+  }
+
+  files.push({
+    path: "sceneList.html",
+    content: page(
+      t(keys.title),
+      "sceneList",
+      `${marked("h1", 'class="autoSwitchLanguager" ', keys.title)}
+      <button id="confirm" class="header-button done autoSwitchLanguager" key="${keys.confirm}" hidden>${t(keys.confirm)}</button>`,
+      `    <main class="scene-choice" style="padding-top: 6.4rem">
+      <div id="sceneView" hidden>
+        <ul class="rows">
+          <li id="notBound" class="row not-bound-row">
+            ${marked("span", 'class="row-name autoSwitchLanguager" ', keys.notBound)}
+            <i class="check"></i>
+          </li>
+        </ul>
+        <ul id="sceneRows" class="rows"></ul>
+      </div>
+      <div id="emptyView" class="empty-view" hidden>
+        <img src="img/icon_empty.svg" alt="" />
+        <p class="autoSwitchLanguager" key="${keys.noScene}">${langMarkup(en[keys.noScene] ?? "")}</p>
+      </div>
+    </main>`,
+    ),
+  });
+  files.push({
+    path: "js/sceneList.ts",
+    content: entryScript(
+      "Entry of sceneList.html: the choice of one key's scene.",
+      [
+        ["MEMBERS", "@src/panels/scene-key/members"],
+        ["startSceneList", "@src/panels/scene-key/scene-list-view"],
+      ],
+      `startSceneList(MEMBERS.${plugin})`,
+    ),
+  });
+  return files;
+}
+
+export const SCENE_KEY: Family = {
+  name: "scene-key",
+  members: () =>
+    (Object.keys(MEMBERS) as MemberPlugin[]).map((plugin) => ({
+      plugin,
+      files: memberFiles(plugin).map((f) => ({ ...f, path: `${plugin}/${f.path}` })),
+    })),
+};

@@ -1,0 +1,51 @@
+// What every device family's page generator shares. A family is a set of plug-in folders whose
+// pages, entry scripts (and, for some, language tables) are copies of each other except for what
+// each member's short description says; the family's templates build those files from the
+// descriptions, `npx tsx tools/write-family-pages.ts` writes them in the project's format, and a
+// test checks that every folder holds what its family builds.
+import { fileURLToPath } from "node:url";
+import { join } from "node:path";
+import { format, resolveConfig } from "prettier";
+
+/** The folder that holds every device plug-in. */
+export const DEVICES = fileURLToPath(new URL("../plugins/device", import.meta.url));
+
+export interface FamilyFile {
+  /** Path under plugins/device/, starting with the plug-in folder. */
+  path: string;
+  content: string;
+}
+
+export interface Family {
+  name: string;
+  /** The plug-in folders whose pages the family writes, each with every file it builds there. */
+  members(): { plugin: string; files: FamilyFile[] }[];
+}
+
+/** Text for a page's markup: the built-in text of an element, or an attribute's value. */
+export function escapeText(text: string): string {
+  return text.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;").replace(/"/g, "&quot;");
+}
+
+/** A language text that may carry the line breaks our own tables use, as page markup. */
+export function langMarkup(text: string): string {
+  return escapeText(text).replace(/&lt;br \/&gt;/g, "<br />");
+}
+
+/** The entry script of one page: the runtime first, then the shared screen, started for the member. */
+export function entryScript(comment: string, imports: [name: string, from: string][], call: string): string {
+  return [
+    `// ${comment}`,
+    'import "@src/runtime";',
+    ...imports.map(([name, from]) => `import { ${name} } from "${from}";`),
+    "",
+    `${call};`,
+    "",
+  ].join("\n");
+}
+
+/** A file's content as the project's formatter leaves it, with the settings that apply at its path. */
+export async function formatted(file: FamilyFile): Promise<string> {
+  const path = join(DEVICES, file.path);
+  return format(file.content, { ...(await resolveConfig(path)), filepath: path });
+}
