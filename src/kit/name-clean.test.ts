@@ -1,27 +1,21 @@
 import { describe, expect, it } from "vitest";
-import { cleanOnBlur, noFace } from "./name-clean";
+import { cleanOnBlur } from "./name-clean";
 
-describe("noFace", () => {
+describe("name field cleaning on blur", () => {
   it.each([
     ["blanks at both ends", "  Home  ", "Home"],
-    ["pictographs inside", "Movie\u{1F3AC}night", "Movienight"],
+    ["a pictograph inside", "Movie\u{1F3AC}night", "Movienight"],
     ["the first and the last of the range", "\u{1F300}a\u{1F64F}", "a"],
-    ["blanks uncovered by a removed pictograph", "Sleep \u{1F634}", "Sleep"],
     ["only blanks and pictographs", " \u{1F600} \u{1F389} ", ""],
+    ["a blank uncovered at the end", "Sleep \u{1F634}", "Sleep"],
     ["characters beside the range stay", "\u{1F2FF}x\u{1F650}", "\u{1F2FF}x\u{1F650}"],
     ["Chinese text stays", " 回家 ", "回家"],
-  ])("%s", (_, input, expected) => {
-    expect(noFace(input)).toBe(expected);
-  });
-
-  it("cleans the field when it loses focus", () => {
+  ])("%s", (_, typed, expected) => {
     const field = document.createElement("input");
-    document.body.append(field);
-    let after = "";
-    cleanOnBlur(field, () => (after = field.value));
-    field.value = " Party\u{1F389} ";
+    let seen: string | undefined;
+    cleanOnBlur(field, () => (seen = field.value));
+    field.value = typed;
     field.dispatchEvent(new Event("blur"));
-    expect(field.value).toBe("Party");
-    expect(after).toBe("Party");
+    expect([field.value, seen]).toEqual([expected, expected]);
   });
 });

@@ -1,16 +1,16 @@
-// Cleaning of a name typed into a name field (`noFace`): pictographs from U+1F300 to U+1F64F,
-// which the gateway cannot store, are removed, then the blanks at both ends.
+// A name field's cleaning, run whenever the field loses focus: the runtime's `noFace` (blanks at
+// both ends and pictographs removed), then the blanks that a removed pictograph uncovered at an
+// end, so that a name of blanks and pictographs only is empty and is never sent.
+import { noFace } from "@src/runtime/url";
 
-const PICTOGRAPHS = /[\u{1F300}-\u{1F64F}]/gu;
-
-export function noFace(text: string): string {
-  return text.replace(PICTOGRAPHS, "").trim();
+export function cleanName(text: string): string {
+  return noFace(text).trim();
 }
 
-/** Cleans the field's text whenever it loses focus. */
+/** Cleans the field's text whenever it loses focus, then runs `after`. */
 export function cleanOnBlur(field: HTMLInputElement, after: () => void = () => {}): void {
   field.addEventListener("blur", () => {
-    const cleaned = noFace(field.value);
+    const cleaned = cleanName(field.value);
     if (cleaned !== field.value) field.value = cleaned;
     after();
   });
