@@ -65,3 +65,89 @@ export interface RuleListPage {
   p: { i: number; t: number };
   ruleArray: AutomationRule[];
 }
+
+/** The one trigger of a scene's rule: the scene itself. */
+export interface SceneTrigger extends RuleItem {
+  type: "0";
+  object: string;
+  exp: "on";
+}
+
+export function sceneTrigger(sceneID: string): SceneTrigger {
+  return { type: "0", object: sceneID, exp: "on" };
+}
+
+interface SceneRuleAddress {
+  gwID: string;
+  appID: string;
+}
+
+/** A new scene's rule: its ID and name are the scene's. */
+export function sceneRuleCreateMessage(
+  to: SceneRuleAddress,
+  scene: { sceneID: string; sceneName: string },
+  actions: RuleItem[],
+): RuleMessage {
+  return {
+    cmd: "507",
+    gwID: to.gwID,
+    appID: to.appID,
+    operType: "C",
+    programID: scene.sceneID,
+    programName: scene.sceneName,
+    programType: PROGRAM_SCENE,
+    status: "1",
+    triggerArray: [sceneTrigger(scene.sceneID)],
+    conditionArray: [],
+    actionArray: actions,
+  };
+}
+
+/** A loaded scene's rule replaced; no name and no conditions travel. */
+export function sceneRuleReplaceMessage(
+  to: SceneRuleAddress,
+  rule: { programID: string; sceneID: string },
+  actions: RuleItem[],
+): RuleMessage {
+  return { ...sceneRuleHead(to, "U", rule), actionArray: actions };
+}
+
+/** A loaded scene's rule removed when no task is left: the replace message without actions. */
+export function sceneRuleDeleteMessage(
+  to: SceneRuleAddress,
+  rule: { programID: string; sceneID: string },
+): RuleMessage {
+  return sceneRuleHead(to, "D", rule);
+}
+
+function sceneRuleHead(
+  to: SceneRuleAddress,
+  operType: "U" | "D",
+  rule: { programID: string; sceneID: string },
+): RuleMessage {
+  return {
+    cmd: "507",
+    gwID: to.gwID,
+    appID: to.appID,
+    operType,
+    programID: rule.programID,
+    programType: PROGRAM_SCENE,
+    status: "1",
+    triggerArray: [sceneTrigger(rule.sceneID)],
+  };
+}
+
+export function sceneRuleReadMessage(to: SceneRuleAddress, programID: string): RuleMessage {
+  return { cmd: "507", gwID: to.gwID, appID: to.appID, operType: "R", programID, programType: PROGRAM_SCENE };
+}
+
+/** Whether a reply is about this scene's rule: its first trigger names the scene (as text). */
+export function replyNamesScene(reply: RuleReply, sceneID: string): boolean {
+  const first = reply.triggerArray?.[0];
+  return first !== undefined && String(first.object ?? "") === sceneID && sceneID !== "";
+}
+
+/** Whether the gateway refused: any error code but 0 (1 is the trigger-is-action refusal). */
+export function ruleRefused(reply: RuleReply): boolean {
+  return reply.errCode !== undefined && reply.errCode !== 0;
+}
