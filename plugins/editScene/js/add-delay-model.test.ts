@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { finish, initialDelay, NO_DELAY, type SceneStore } from "./add-delay-model";
+import { finish, initialDelay, NO_DELAY } from "./add-delay-model";
 
 const TEXTS: Record<string, string> = {
   fortify: "Arm",
@@ -9,19 +9,22 @@ const TEXTS: Record<string, string> = {
 };
 const text = (key: string) => TEXTS[key] ?? "";
 
-class MemoryStore implements SceneStore {
+class MemoryStore {
   readonly items = new Map<string, string>();
   constructor(entries: Record<string, string> = {}) {
     for (const [k, v] of Object.entries(entries)) this.items.set(k, v);
   }
-  getItem(key: string) {
-    return this.items.get(key) || null;
+  get(key: string) {
+    return this.items.get(key) ?? null;
   }
-  setItem(key: string, value: string) {
+  set(key: string, value: string) {
     this.items.set(key, value);
   }
-  removeItem(key: string) {
+  remove(key: string) {
     this.items.delete(key);
+  }
+  clear() {
+    this.items.clear();
   }
   tasks(): Array<Record<string, unknown>> {
     return JSON.parse(this.items.get("actionArray") ?? "null");
@@ -103,7 +106,7 @@ describe("delay step", () => {
   ])("appends when the index names no task to change (%s)", (_, index) => {
     const first = { ...OLD_TASKS[0], type: "0" };
     const store = new MemoryStore({ ...SENSOR, actionArray: JSON.stringify([first]) });
-    if (index !== undefined) store.setItem("index", index);
+    if (index !== undefined) store.set("index", index);
     finish(store, NO_DELAY, text);
     expect(store.tasks().map((t) => t.object)).toEqual([first.object, "D03>1>03"]);
   });
@@ -123,7 +126,7 @@ describe("delay step", () => {
     );
     // The next task's screen writes only its state: it does not get the lock's command.
     for (const [k, v] of Object.entries({ deviceID: "L", num: "1", type: "Ba", deviceState: "x" }))
-      store.setItem(k, v);
+      store.set(k, v);
     finish(store, NO_DELAY, text);
     expect(store.tasks()[1]).toMatchObject({ epData: "", epName: null });
     expect(store.tasks()[1]).not.toHaveProperty("description");

@@ -4,16 +4,11 @@
 // task being changed, or at the end) and says where to go next. Nothing goes to the gateway here.
 import { actionCommand, CAMERA_TYPES, JSON_COMMAND_TYPES, TRANSLATOR_TYPE } from "@src/gateway/action-codes";
 import { taskObject, type SceneTask } from "@src/gateway/scene-task";
+import type { SceneStore } from "./scene-store";
 
 export const MAX_MINUTES = 99;
 export const MAX_SECONDS = 59;
 export const MAX_DELAY = MAX_MINUTES * 60 + MAX_SECONDS;
-
-export interface SceneStore {
-  getItem(key: string): string | null;
-  setItem(key: string, value: string): void;
-  removeItem(key: string): void;
-}
 
 /** Types whose task keeps the endpoint label as `switchName` (the translator only on endpoint 1). */
 export const SWITCH_NAME_TYPES: readonly string[] = [
@@ -81,7 +76,7 @@ function taskBeingChanged(list: readonly unknown[], index: string | null): Recor
 
 /** How the screen opens: with the delay of the task being changed, else with the switch off. */
 export function initialDelay(store: SceneStore): Delay {
-  const task = taskBeingChanged(readList(store.getItem("actionArray")) ?? [], store.getItem("index"));
+  const task = taskBeingChanged(readList(store.get("actionArray")) ?? [], store.get("index"));
   const text = task ? String(task.delay ?? "") : "";
   if (!/^\d+$/.test(text)) return NO_DELAY;
   const total = Number(text);
@@ -97,11 +92,11 @@ function taskKind(type: string, actionType: string): string {
 
 /** The new task from the store's keys and the delay in seconds. */
 export function buildTask(store: SceneStore, delay: number, text: (key: string) => string): SceneTask {
-  const get = (key: string) => store.getItem(key) ?? "";
+  const get = (key: string) => store.get(key) ?? "";
   const type = get("type");
   const endpoint = get("num");
   const result = actionCommand({ type, endpoint, state: get("deviceState"), epData: get("epData") }, text);
-  const switchName = result.switchName ?? store.getItem("switchName");
+  const switchName = result.switchName ?? store.get("switchName");
   const task: SceneTask = {
     type: taskKind(type, get("actionType")),
     object: taskObject({ deviceID: get("deviceID"), endpoint, deviceType: type }),
@@ -130,7 +125,7 @@ function changeTask(old: Record<string, unknown>, task: SceneTask, store: SceneS
   for (const field of ["delay", "epData", "object", "name", "deviceState", "deviceIcon", "roomName"] as const)
     old[field] = task[field];
   old.type = task.type;
-  const description = task.description ?? store.getItem("description");
+  const description = task.description ?? store.get("description");
   if (description !== null) old.description = description;
   const switchName = task.epName ?? null;
   if (switchName !== null) {
@@ -147,15 +142,15 @@ export type NextPage = readonly [page: "editScene.html" | "recommendScene.html",
  */
 export function finish(store: SceneStore, delay: Delay, text: (key: string) => string): NextPage {
   const task = buildTask(store, delaySeconds(delay), text);
-  const list = readList(store.getItem("actionArray"));
+  const list = readList(store.get("actionArray"));
   const tasks: unknown[] = list ?? [];
-  const old = list ? taskBeingChanged(list, store.getItem("index")) : null;
+  const old = list ? taskBeingChanged(list, store.get("index")) : null;
   if (old) changeTask(old, task, store);
   else tasks.push(task);
-  store.setItem("actionArray", JSON.stringify(tasks));
-  for (const key of CONSUMED_KEYS) store.removeItem(key);
+  store.set("actionArray", JSON.stringify(tasks));
+  for (const key of CONSUMED_KEYS) store.remove(key);
   return [
-    store.getItem("sourcePage") === "recommend" ? "recommendScene.html" : "editScene.html",
+    store.get("sourcePage") === "recommend" ? "recommendScene.html" : "editScene.html",
     { addTask: "true" },
   ];
 }
