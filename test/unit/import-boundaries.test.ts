@@ -20,7 +20,8 @@ const GLOBAL = "no-restricted-globals";
 const PANEL = "plugins/device/switch_Am/js/panel.ts";
 const MODEL = "plugins/device/switch_Am/js/panel-model.ts";
 
-describe("import boundaries", () => {
+// The first lint loads the parsers and the project config, which takes a while on a busy machine.
+describe("import boundaries", { timeout: 30_000 }, () => {
   it.each([
     ["a plug-in into a sibling plug-in", PANEL, 'import "../../switch_An/js/panel";', [IMPORT]],
     ["a plug-in into a plug-in outside its group", PANEL, 'import "../../../default/js/a";', [IMPORT]],
