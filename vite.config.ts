@@ -1,7 +1,7 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from "vite";
 import { fileURLToPath } from "node:url";
-import { copyStaticAssets, pluginPages, PLUGINS_DIR } from "./tools/build-pages";
+import { copyStaticAssets, pluginPages, PLUGINS_DIR } from "./tools/build-pages.ts";
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
