@@ -3,6 +3,7 @@
 // as the real host does with the logged-in user, and the routes answer from state they keep
 // (music queue and play mode, refrigerator zones, chat history).
 import type { HttpReplyRecord } from "@src/gateway/http";
+import type { HostReply } from "./types";
 
 export type HttpMethod = "GET" | "POST" | "FETCH";
 
@@ -44,8 +45,11 @@ export interface CloudRoute {
   path: string;
   /** The route needs the user's token in the query. */
   authenticated?: boolean;
-  answer(request: RouteRequest, cloud: Cloud): unknown;
+  answer(request: RouteRequest, cloud: Cloud): CloudAnswer;
 }
+
+/** What a route answers: a cloud reply, or (`QVHttpGet`) a chat-history reply. */
+export type CloudAnswer = HostReply<"QVHttpGetBase"> | HostReply<"QVHttpGet">;
 
 /** Whether a device (by ID) is offline, from the gateway the cloud serves. */
 export type OfflineCheck = (deviceId: string) => boolean;
@@ -222,7 +226,9 @@ export class Cloud {
   }
 
   /** Answers one request of `QVHttpGetBase` (GET), `QVHttpPostBase` (POST) or `QVHttpGet` (FETCH). */
-  request(method: HttpMethod, arg: unknown): unknown {
+  request(method: "GET" | "POST", arg: unknown): HostReply<"QVHttpGetBase">;
+  request(method: "FETCH", arg: unknown): HostReply<"QVHttpGet">;
+  request(method: HttpMethod, arg: unknown): CloudAnswer {
     const record = method === "FETCH" ? { url: text(arg), param: {} } : fieldsOf(arg);
     const rawUrl = text(record.url);
     const param = fieldsOf(record.param);
@@ -276,7 +282,7 @@ function page<T>(
 function musicRoute(
   method: HttpMethod,
   path: string,
-  answer: (r: RouteRequest, c: Cloud, state: MusicState, deviceId: string) => unknown,
+  answer: (r: RouteRequest, c: Cloud, state: MusicState, deviceId: string) => CloudAnswer,
   deviceKey = "deviceId",
 ): CloudRoute {
   return {

@@ -1,6 +1,6 @@
 // The automation rules the simulated gateway holds ("507"), listed page by page ("508"). A
 // scene's actions are a rule of programType "0" whose programID is the scene ID.
-import type { AutomationRule } from "@src/gateway/rule";
+import type { AutomationRule, RuleListPage } from "@src/gateway/rule";
 
 type Fields = Record<string, unknown>;
 
@@ -132,7 +132,7 @@ export class RuleStore {
   }
 
   /** Page `i` (from 1) of the rule list as the gateway pushes it for a "508". */
-  page(i: number, appID: string): Fields {
+  page(i: number, appID: string): RuleListPage {
     const total = Math.ceil(this.rules.length / RULES_PER_PAGE);
     const pageNumber = Math.min(Math.max(1, i), Math.max(1, total));
     const ruleArray =

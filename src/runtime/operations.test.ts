@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
 import { openFakeScreen, type FakeScreen } from "../../test/support/fake-screen";
 import { NAMESPACE_NAMES, OPERATIONS, type OperationSpec } from "./operations";
-import type { HostSettings } from "../../host-sim/core/types";
+import { oddAnswer, type HostOperationName, type HostSettings } from "../../host-sim/core/types";
 
 let screens: FakeScreen[] = [];
 function open(settings: Partial<HostSettings> = {}) {
@@ -10,8 +10,8 @@ function open(settings: Partial<HostSettings> = {}) {
   const runtime = screen.install();
   // Every operation answers with its own host name, so a reply shows which operation it came from.
   for (const spec of OPERATIONS as readonly OperationSpec[]) {
-    const op = spec.host ?? spec.name;
-    screen.host.handle(op, () => ({ reply: `reply of ${op}` }));
+    const op = (spec.host ?? spec.name) as HostOperationName;
+    screen.host.handle(op, () => oddAnswer(`reply of ${op}`));
   }
   return { ...screen, runtime };
 }

@@ -2,8 +2,11 @@
 // rooms, the cloud-kept histories (statistics, last alarm, alarm list, blood pressure), the
 // icon variant of the device on show and the jump into the housekeeper.
 import { meteringStatistic } from "../devices/metering-switch";
+import type { StatisticWire } from "@src/gateway/device-ops";
+import type { DeviceListEntry } from "@src/gateway/status";
 import type { DeviceRecord } from "../gateway";
 import type { HostContext } from "../types";
+import { deviceInfoRecord } from "./basics";
 import type { OperationContext, OperationHost } from "./context";
 import { ROOMS } from "./fixtures";
 
@@ -30,10 +33,10 @@ function millis(value: unknown): number | undefined {
 }
 
 /** A device-list entry: the status record with the app ID, sharing and the list fields. */
-export function listEntry(device: DeviceRecord, context: OperationContext): Fields {
-  const entry: Fields = { ...context.gateway.deviceInfo(device) };
+export function listEntry(device: DeviceRecord, context: OperationContext): DeviceListEntry {
+  const entry: DeviceListEntry = { ...deviceInfoRecord(context.gateway, device) };
   for (const key of ["roomID", "roomName", "cat", "relationFlag", "isOnline"] as const) {
-    if (device[key] !== undefined) entry[key] = device[key];
+    if (device[key] !== undefined) Object.assign(entry, { [key]: device[key] });
   }
   return entry;
 }
@@ -114,7 +117,7 @@ export const STATISTIC_SOURCES: Readonly<Record<string, (arg: unknown, device: D
 };
 
 /** The three reply forms: hourly numbers, hourly readings by name, or energy by period. */
-export function statistic(type: string, arg: unknown): Fields {
+export function statistic(type: string, arg: unknown): StatisticWire {
   const f = fieldsOf(arg);
   const start = millis(f.startTime);
   const end = millis(f.endTime);
@@ -166,7 +169,9 @@ export function install(host: OperationHost, context: OperationContext, now: () 
     const device = onShow(context, ctx);
     const source =
       device && Object.hasOwn(STATISTIC_SOURCES, device.type) ? STATISTIC_SOURCES[device.type] : undefined;
-    return { reply: device && source ? source(arg, device) : statistic(device?.type ?? "", arg) };
+    // A device kind's own source builds its reply as a loose record of the same form.
+    const reply = device && source ? (source(arg, device) as unknown as StatisticWire) : undefined;
+    return { reply: reply ?? statistic(device?.type ?? "", arg) };
   });
 
   // The icon variant the user chose for the device on show.

@@ -2,6 +2,7 @@
 // a gateway to the account, opening the gateway for joining, the host's own add flows, moving an
 // older-generation gateway to the current one, sub gateways, and backup and recovery.
 import { CLOUD_OK } from "@src/gateway/cloud-codes";
+import type { HostPush } from "../types";
 import type { OperationContext, OperationHost } from "./context";
 import {
   BACKUPS,
@@ -102,7 +103,7 @@ export function install(
     pushes: [["newDataRefresh", { ...JOINING_OPENED, gwID: gateway.gwID }]],
   }));
   host.handle("gatewayAddDeviceByType", (arg) => {
-    const pushes: Array<[string, unknown]> = [["newDataRefresh", { ...JOINING_OPENED, gwID: gateway.gwID }]];
+    const pushes: HostPush[] = [["newDataRefresh", { ...JOINING_OPENED, gwID: gateway.gwID }]];
     if (text(arg) === "DD")
       pushes.push([
         "newDataRefresh",
@@ -135,7 +136,7 @@ export function install(
     "startLiteGW",
     "startSmart",
     "addRing",
-  ]) {
+  ] as const) {
     host.handle(op, () => ({ reply: "" }));
   }
 

@@ -1,6 +1,7 @@
 // The host's lock, biometric, camera and notification operations: the phone's fingerprint,
 // keypad feedback and share sheet, a lock's push settings, the users and user keys of the
 // key-management locks, and the camera lock's per-device value.
+import { NOTHING_STORED } from "@src/gateway/lock-ops";
 import type { OperationContext, OperationHost } from "./context";
 
 type Fields = Record<string, unknown>;
@@ -133,7 +134,7 @@ export function install(host: OperationHost, _context: OperationContext): LockOp
   host.handle("cmd521", (arg) => {
     const f = fieldsOf(arg);
     const key = text(f.key);
-    return { reply: { m: text(f.m) || "3", k: key, v: state.values.get(key) ?? "" } };
+    return { reply: { m: text(f.m) || "3", k: key, v: state.values.get(key) ?? NOTHING_STORED } };
   });
 
   host.handle("LockUserOperationCg", (arg) => {

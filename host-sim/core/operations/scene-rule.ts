@@ -1,6 +1,7 @@
 // The scene and rule operations of the scene editor and the housekeeper: scene records ("503"),
 // automation rules ("507") and rule-list pages ("508") on the simulated gateway, and the host's
 // own services to the editors (name checks, guide, barred devices, infrared picker, presets).
+import { NO, YES } from "@src/gateway/scene-rule-ops";
 import type { SceneRecord } from "../gateway";
 import { RuleStore } from "../rules";
 import type { OperationContext, OperationHost } from "./context";
@@ -103,7 +104,7 @@ export function install(
     const name = text(f.name).trim();
     const own = text(f.sceneID);
     const taken = name === "" || scenes.some((s) => s.sceneName === name && s.sceneID !== own);
-    return { reply: taken ? "NO" : "YES" };
+    return { reply: taken ? NO : YES };
   });
 
   // The recommended name, numbered when the gateway already has a scene of that name.
@@ -117,10 +118,10 @@ export function install(
   host.handle("isShowGuidePage", () => {
     const due = !state.guideShown;
     state.guideShown = true;
-    return { reply: due ? "YES" : "NO" };
+    return { reply: due ? YES : NO };
   });
 
-  host.handle("isDeviceDisalbe", (arg) => ({ reply: DISABLED_DEVICES.includes(text(arg)) ? "YES" : "NO" }));
+  host.handle("isDeviceDisalbe", (arg) => ({ reply: DISABLED_DEVICES.includes(text(arg)) ? YES : NO }));
   host.handle("getAllGWList", () => ({ reply: ACCOUNT_GATEWAYS.map((g) => ({ ...g })) }));
 
   host.handle("getSTCameraPrz", (arg) => {
