@@ -1,6 +1,10 @@
 // Scene records on the gateway ("503"): created with mode 1 (the reply names the new scene),
 // renamed or given a new icon with mode 2.
 
+/** "503": a scene record added or changed; "504": the scene list asked for. */
+export const CMD_SCENE = "503";
+export const CMD_SCENE_QUERY = "504";
+
 export const SCENE_ADD = 1;
 export const SCENE_CHANGE = 2;
 
