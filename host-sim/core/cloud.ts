@@ -2,11 +2,17 @@
 // `QVHttpGetBase` and `QVHttpPostBase`. The host fills "{uId}" and "{token}" of a path itself,
 // as the real host does with the logged-in user, and the routes answer from state they keep
 // (music queue and play mode, refrigerator zones, chat history).
-import type { HttpReplyRecord } from "@src/gateway/http";
+import { fieldsOf, textOf } from "@src/gateway/by-value";
+import type { Fields } from "@src/gateway/read";
+import {
+  CHAT_HISTORY_OK,
+  RESULT_MUSIC_HOST_OFFLINE,
+  RESULT_OK,
+  type HttpReplyRecord,
+} from "@src/gateway/http";
+import type { HostReply } from "./types";
 
 export type HttpMethod = "GET" | "POST" | "FETCH";
-
-type Fields = Record<string, unknown>;
 
 /** The logged-in user of the simulated host. */
 export const CLOUD_USER_ID = "u1001";
@@ -15,8 +21,7 @@ export const CLOUD_TOKEN = "sim-3f9a7c21e8";
 export const TOKEN_MASK = "••••";
 export const CHAT_HISTORY_BASE = "https://chat.example.invalid";
 
-export const RESULT_OK = "0";
-export const RESULT_MUSIC_HOST_OFFLINE = "6000001";
+export { RESULT_MUSIC_HOST_OFFLINE, RESULT_OK };
 export const RESULT_TOKEN_ERROR = "20103";
 export const RESULT_NO_SUCH_PATH = "404";
 
@@ -44,23 +49,14 @@ export interface CloudRoute {
   path: string;
   /** The route needs the user's token in the query. */
   authenticated?: boolean;
-  answer(request: RouteRequest, cloud: Cloud): unknown;
+  answer(request: RouteRequest, cloud: Cloud): CloudAnswer;
 }
+
+/** What a route answers: a cloud reply, or (`QVHttpGet`) a chat-history reply. */
+export type CloudAnswer = HostReply<"QVHttpGetBase"> | HostReply<"QVHttpGet">;
 
 /** Whether a device (by ID) is offline, from the gateway the cloud serves. */
 export type OfflineCheck = (deviceId: string) => boolean;
-
-function fieldsOf(value: unknown): Fields {
-  return value !== null && typeof value === "object" && !Array.isArray(value) ? (value as Fields) : {};
-}
-
-function text(value: unknown): string {
-  return typeof value === "string"
-    ? value
-    : typeof value === "number" && Number.isFinite(value)
-      ? String(value)
-      : "";
-}
 
 function ok(data?: unknown): HttpReplyRecord {
   return data === undefined
@@ -222,9 +218,11 @@ export class Cloud {
   }
 
   /** Answers one request of `QVHttpGetBase` (GET), `QVHttpPostBase` (POST) or `QVHttpGet` (FETCH). */
-  request(method: HttpMethod, arg: unknown): unknown {
-    const record = method === "FETCH" ? { url: text(arg), param: {} } : fieldsOf(arg);
-    const rawUrl = text(record.url);
+  request(method: "GET" | "POST", arg: unknown): HostReply<"QVHttpGetBase">;
+  request(method: "FETCH", arg: unknown): HostReply<"QVHttpGet">;
+  request(method: HttpMethod, arg: unknown): CloudAnswer {
+    const record = method === "FETCH" ? { url: textOf(arg), param: {} } : fieldsOf(arg);
+    const rawUrl = textOf(record.url);
     const param = fieldsOf(record.param);
     const filled = this.fill(rawUrl);
     this.requests.push({ method, url: this.masked(filled), param });
@@ -263,7 +261,7 @@ function page<T>(
   size = MUSIC_PAGE_SIZE,
 ): { currentPage: number; totalPage: number; totalCount: number; items: T[] } {
   const totalPage = Math.max(1, Math.ceil(items.length / size));
-  const currentPage = Math.min(Math.max(1, Number.parseInt(text(pageText), 10) || 1), totalPage);
+  const currentPage = Math.min(Math.max(1, Number.parseInt(textOf(pageText), 10) || 1), totalPage);
   return {
     currentPage,
     totalPage,
@@ -276,14 +274,14 @@ function page<T>(
 function musicRoute(
   method: HttpMethod,
   path: string,
-  answer: (r: RouteRequest, c: Cloud, state: MusicState, deviceId: string) => unknown,
+  answer: (r: RouteRequest, c: Cloud, state: MusicState, deviceId: string) => CloudAnswer,
   deviceKey = "deviceId",
 ): CloudRoute {
   return {
     method,
     path,
     answer(request, cloud) {
-      const deviceId = text(request.param.childDeviceId) || text(request.param[deviceKey]);
+      const deviceId = textOf(request.param.childDeviceId) || textOf(request.param[deviceKey]);
       if (cloud.offline(deviceId)) return fail(RESULT_MUSIC_HOST_OFFLINE, "device offline");
       return answer(request, cloud, cloud.musicOf(deviceId), deviceId);
     },
@@ -292,7 +290,7 @@ function musicRoute(
 
 const DEFAULT_ROUTES: CloudRoute[] = [
   musicRoute("GET", "/ent/music/get/music/list", (r, _c, state) => {
-    const size = Number.parseInt(text(r.param.count), 10) || MUSIC_PAGE_SIZE;
+    const size = Number.parseInt(textOf(r.param.count), 10) || MUSIC_PAGE_SIZE;
     const { items, ...paging } = page(state.queue, r.param.page, size);
     return ok({ ...paging, entContents: items });
   }),
@@ -307,7 +305,7 @@ const DEFAULT_ROUTES: CloudRoute[] = [
     });
   }),
   musicRoute("GET", "/ent/music/delete/music", (r, _c, state) => {
-    const at = state.queue.findIndex((s) => s.id === text(r.param.id));
+    const at = state.queue.findIndex((s) => s.id === textOf(r.param.id));
     if (at < 0) return fail("1", "no such song");
     state.queue.splice(at, 1);
     if (state.current >= state.queue.length) state.current = 0;
@@ -317,15 +315,15 @@ const DEFAULT_ROUTES: CloudRoute[] = [
   {
     method: "GET",
     path: "/ent/music/tags/list",
-    answer: (r) => ok((TAGS[text(r.param.categoryId)] ?? []).map((tag_name) => ({ tag_name }))),
+    answer: (r) => ok((TAGS[textOf(r.param.categoryId)] ?? []).map((tag_name) => ({ tag_name }))),
   },
   {
     method: "GET",
     path: "/ent/music/albums/hot",
     answer: (r) => {
       const albums = [1, 2, 3, 4, 5].map((n) => ({
-        id: `${text(r.param.categoryId)}-${n}`,
-        albumTitle: `${text(r.param.tagName) || "Hot"} album ${n}`,
+        id: `${textOf(r.param.categoryId)}-${n}`,
+        albumTitle: `${textOf(r.param.tagName) || "Hot"} album ${n}`,
         coverUrl: "",
       }));
       const { currentPage, items } = page(albums, r.param.page, 20);
@@ -337,14 +335,14 @@ const DEFAULT_ROUTES: CloudRoute[] = [
     path: "/ent/music/albums/browse",
     answer: (r) => {
       const { currentPage, items } = page(CATALOGUE.slice(0, 12), r.param.page, 20);
-      return ok({ currentPage, albumTitle: `Album ${text(r.param.albumId)}`, tracks: items });
+      return ok({ currentPage, albumTitle: `Album ${textOf(r.param.albumId)}`, tracks: items });
     },
   },
   {
     method: "GET",
     path: "/ent/music/search/tracks",
     answer: (r) => {
-      const q = text(r.param.q).toLowerCase();
+      const q = textOf(r.param.q).toLowerCase();
       const found = CATALOGUE.filter(
         (t) => q !== "" && (t.name.toLowerCase().includes(q) || t.singer.toLowerCase().includes(q)),
       );
@@ -354,36 +352,36 @@ const DEFAULT_ROUTES: CloudRoute[] = [
   },
   musicRoute("POST", "/ent/music/nextOrLast", (r, _c, state) => {
     if (state.queue.length === 0) return ok();
-    const step = text(r.param.nextOrLast) === "last" ? -1 : 1;
+    const step = textOf(r.param.nextOrLast) === "last" ? -1 : 1;
     state.current = (state.current + step + state.queue.length) % state.queue.length;
     state.playStatus = "1";
     return ok();
   }),
   musicRoute("POST", "/ent/music/playMusic", (r, _c, state) => {
-    const at = state.queue.findIndex((s) => s.id === text(r.param.songId));
+    const at = state.queue.findIndex((s) => s.id === textOf(r.param.songId));
     if (at < 0) return fail("1", "no such song");
     state.current = at;
     state.playStatus = "1";
     return ok();
   }),
   musicRoute("POST", "/ent/music/set/playMode", (r, _c, state) => {
-    if (r.param.soundSource !== undefined) state.source = text(r.param.soundSource);
-    if (r.param.playMode !== undefined) state.playMode = text(r.param.playMode);
-    if (r.param.soundEffects !== undefined) state.soundEffects = text(r.param.soundEffects);
-    if (r.param.volume !== undefined) state.volume = text(r.param.volume);
+    if (r.param.soundSource !== undefined) state.source = textOf(r.param.soundSource);
+    if (r.param.playMode !== undefined) state.playMode = textOf(r.param.playMode);
+    if (r.param.soundEffects !== undefined) state.soundEffects = textOf(r.param.soundEffects);
+    if (r.param.volume !== undefined) state.volume = textOf(r.param.volume);
     return ok();
   }),
   musicRoute("POST", "/ent/music/set/play/status", (r, _c, state) => {
-    state.playStatus = text(r.param.playStatus);
+    state.playStatus = textOf(r.param.playStatus);
     return ok();
   }),
   musicRoute("POST", "/ent/music/add/music/list", (r, _c, state) => {
     const tracks = Array.isArray(r.param.tracks) ? r.param.tracks : [];
     for (const t of tracks) {
       const f = fieldsOf(t);
-      const id = text(f.id);
+      const id = textOf(f.id);
       if (id !== "" && !state.queue.some((s) => s.id === id))
-        state.queue.push({ id, name: text(f.name), singer: text(f.singer) });
+        state.queue.push({ id, name: textOf(f.name), singer: textOf(f.singer) });
     }
     return ok();
   }),
@@ -414,17 +412,17 @@ const DEFAULT_ROUTES: CloudRoute[] = [
     path: "/iot/v2/users/:uId/ctrl_device",
     authenticated: true,
     answer: (r, cloud) => {
-      const fridge = cloud.fridgeOf(text(r.param.deviceId));
+      const fridge = cloud.fridgeOf(textOf(r.param.deviceId));
       const endpoint = fieldsOf(Array.isArray(r.param.endpoint) ? r.param.endpoint[0] : undefined);
       const action = fieldsOf(endpoint.action);
       const temperature = fieldsOf(action.Temperature);
       const mode = fieldsOf(action.FridgeMode);
       if (temperature.zone !== undefined) {
-        const zone = fridge.zones.find((z) => z.zone === text(temperature.zone));
+        const zone = fridge.zones.find((z) => z.zone === textOf(temperature.zone));
         const value = Number(temperature.value);
         if (!zone || !Number.isInteger(value)) return fail("1", "bad control data");
         zone.value = value;
-      } else if (mode.value !== undefined) fridge.mode = text(mode.value);
+      } else if (mode.value !== undefined) fridge.mode = textOf(mode.value);
       else return fail("1", "bad control data");
       return ok();
     },
@@ -437,7 +435,7 @@ const DEFAULT_ROUTES: CloudRoute[] = [
         return { retCode: "501001", retData: [] };
       const before = Number(r.query.get("lastMsgTime") ?? Infinity);
       const older = cloud.chatHistory.filter((m) => m.time < before).slice(-10);
-      return { retCode: "501000", retData: older };
+      return { retCode: CHAT_HISTORY_OK, retData: older };
     },
   },
 ];

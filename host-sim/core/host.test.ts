@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Window as HappyWindow } from "happy-dom";
 import type { HostBridge, HostWindowSlots } from "../../src/runtime/host-contract";
 import { createHost, USER_AGENTS } from "./host";
-import type { HostSettings, LogEntry } from "./types";
+import type { HostPush, HostSettings, LogEntry } from "./types";
 
 type ScreenWindow = Window & HostWindowSlots;
 
@@ -21,33 +21,33 @@ afterEach(() => vi.useRealTimers());
 describe("the bridge object", () => {
   it("answers in call order, never during the call, each reply after its delay", () => {
     const { host, bridge } = screen({ replyDelayMs: 50 });
-    host.handle("a", () => ({ reply: "A" }));
-    host.handle("b", () => ({ reply: { value: "B" } }));
+    host.handle("jumpScene", () => ({ reply: "A" }));
+    host.handle("bindingScene", () => ({ reply: { value: "B" } }));
     const got: unknown[] = [];
-    bridge().callHandler("a", (r) => got.push(r));
+    bridge().callHandler("jumpScene", (r) => got.push(r));
     host.configure({ replyDelayMs: 0 });
-    bridge().callHandler("b", { n: 1 }, (r) => got.push(r));
+    bridge().callHandler("bindingScene", { n: 1 }, (r) => got.push(r));
     expect(got).toEqual([]);
     vi.advanceTimersByTime(49);
     expect(got).toEqual([]);
     vi.advanceTimersByTime(1);
     expect(got).toEqual(["A", { value: "B" }]);
     expect(host.log).toEqual([
-      { kind: "call", op: "a", seq: 1 },
-      { kind: "call", op: "b", data: { n: 1 }, seq: 2 },
-      { kind: "reply", op: "a", data: "A", seq: 1 },
-      { kind: "reply", op: "b", data: { value: "B" }, seq: 2 },
+      { kind: "call", op: "jumpScene", seq: 1 },
+      { kind: "call", op: "bindingScene", data: { n: 1 }, seq: 2 },
+      { kind: "reply", op: "jumpScene", data: "A", seq: 1 },
+      { kind: "reply", op: "bindingScene", data: { value: "B" }, seq: 2 },
     ]);
   });
 
   it("a reply callback that throws does not hold up the replies behind it", () => {
     const { host, bridge } = screen();
-    host.handle("op", () => ({ reply: 1 }));
+    host.handle("sceneInfo", () => ({ reply: 1 }));
     const second = vi.fn();
-    bridge().callHandler("op", () => {
+    bridge().callHandler("sceneInfo", () => {
       throw new Error("screen fault");
     });
-    bridge().callHandler("op", second);
+    bridge().callHandler("sceneInfo", second);
     expect(() => vi.runAllTimers()).toThrow("screen fault");
     vi.runAllTimers();
     expect(second).toHaveBeenCalledWith(1);
@@ -73,11 +73,11 @@ describe("the bridge object", () => {
   ])("%s", (_, settings, withCallback, expected) => {
     const { host, bridge } = screen(settings);
     const seen: string[] = [];
-    const handler = vi.fn(() => ({ reply: "r", pushes: [["p", 1]] as Array<[string, unknown]> }));
-    host.handle("op", handler);
-    bridge().registerHandler("p", () => seen.push("push"));
-    if (withCallback) bridge().callHandler("op", "x", () => seen.push("reply"));
-    else bridge().callHandler("op", "x");
+    const handler = vi.fn(() => ({ reply: "r", pushes: [["scene_503_rush", 1]] as HostPush[] }));
+    host.handle("sceneInfo", handler);
+    bridge().registerHandler("scene_503_rush", () => seen.push("push"));
+    if (withCallback) bridge().callHandler("sceneInfo", "x", () => seen.push("reply"));
+    else bridge().callHandler("sceneInfo", "x");
     vi.runAllTimers();
     expect(handler).toHaveBeenCalledWith("x", expect.anything());
     expect(seen).toEqual(expected);
@@ -86,10 +86,10 @@ describe("the bridge object", () => {
 
   it("gives scripted answers first, then asks the handler; no answer sends no reply", () => {
     const { host, bridge } = screen();
-    host.handle("op", () => ({ reply: "handler" }));
-    host.script("op", { reply: "first" }, { noReply: true });
+    host.handle("sceneInfo", () => ({ reply: "handler" }));
+    host.script("sceneInfo", { reply: "first" }, { noReply: true });
     const got: unknown[] = [];
-    for (let i = 0; i < 3; i++) bridge().callHandler("op", (r) => got.push(r));
+    for (let i = 0; i < 3; i++) bridge().callHandler("sceneInfo", (r) => got.push(r));
     bridge().callHandler("unknown", (r) => got.push(r));
     vi.runAllTimers();
     expect(got).toEqual(["first", "handler"]);
@@ -118,8 +118,8 @@ describe("the bridge object", () => {
   it("hands over copies, so neither side changes what the other (or the log) holds", () => {
     const { host, bridge } = screen();
     const record = { name: "lamp" };
-    host.handle("get", () => ({ reply: record }));
-    bridge().callHandler("get", (r) => ((r as { name: string }).name = "changed"));
+    host.handle("myDialog", () => ({ reply: record }));
+    bridge().callHandler("myDialog", (r) => ((r as { name: string }).name = "changed"));
     vi.runAllTimers();
     expect(record.name).toBe("lamp");
     expect(host.log[1].data).toEqual({ name: "lamp" });
@@ -180,16 +180,16 @@ describe("attaching to a screen", () => {
 
   it("a new attach drops the replies and handlers meant for the screen that is gone", () => {
     const { win, host, bridge } = screen();
-    host.handle("op", () => ({ reply: 1 }));
+    host.handle("sceneInfo", () => ({ reply: 1 }));
     const old = bridge();
     const reply = vi.fn();
     const handler = vi.fn();
     old.registerHandler("p", handler);
-    old.callHandler("op", reply);
+    old.callHandler("sceneInfo", reply);
     host.attach(new HappyWindow() as unknown as Window);
     vi.runAllTimers();
     host.push("p", 1);
-    old.callHandler("op", reply);
+    old.callHandler("sceneInfo", reply);
     expect(reply).not.toHaveBeenCalled();
     expect(handler).not.toHaveBeenCalled();
     expect(win.HostBridge).toBe(old);
@@ -275,3 +275,20 @@ describe("the store channel", () => {
     expect(host.store.areas()).toEqual({ a: { k: "v" } });
   });
 });
+
+// Handlers and scripted answers checked by the compiler: these lines must not compile.
+export function wrongAnswers(host: ReturnType<typeof createHost>): void {
+  // @ts-expect-error no host operation of that name
+  host.handle("getDeviceLists", () => ({ reply: [] }));
+  // @ts-expect-error the device list is a list of records
+  host.handle("getDeviceList", () => ({ reply: "[]" }));
+  // @ts-expect-error the host's name of getHistory is getBloodPressureHistory
+  host.script("getHistory", { reply: { data: [] } });
+  // @ts-expect-error a check answers YES or NO
+  host.script("isSceneExist", { reply: "yes" });
+  // @ts-expect-error newDataRefresh pushes a message with its cmd
+  host.script("controlDevice", { reply: "ok", pushes: [["newDataRefresh", { devID: "D" }]] });
+  host.script("getBloodPressureHistory", { reply: { data: [] } });
+  host.script("isSceneExist", { reply: "YES" });
+  host.script("controlDevice", { reply: "ok", pushes: [["newDataRefresh", { cmd: "500", devID: "D" }]] });
+}

@@ -14,7 +14,8 @@ import type {
   HostEvent,
   HostSettings,
   LogEntry,
-  OperationHandler,
+  AnyOperationHandler,
+  HostPush,
   Platform,
 } from "./types";
 
@@ -52,14 +53,14 @@ export function createHost(initial: Partial<HostSettings> = {}): Host {
   const settings: HostSettings = { ...DEFAULT_SETTINGS, ...initial };
   const log: LogEntry[] = [];
   const store = new MemoryStore();
-  const handlers = new Map<string, OperationHandler>();
+  const handlers = new Map<string, AnyOperationHandler>();
   const scripted = new Map<string, HostAnswer[]>();
   const listeners = new Set<(event: HostEvent) => void>();
   const queue = new ReplyQueue();
   let session: BridgeSession | undefined;
   let seq = 0;
   /** Pushes an operation handler makes while it runs; they leave after its reply. */
-  let collecting: Array<[string, unknown]> | null = null;
+  let collecting: HostPush[] | null = null;
 
   const emit = (event: HostEvent): void => {
     for (const listener of [...listeners]) listener(event);
@@ -73,8 +74,9 @@ export function createHost(initial: Partial<HostSettings> = {}): Host {
     get settings() {
       return settings;
     },
-    push(name, data) {
-      if (collecting) collecting.push([name, data]);
+    push(...push) {
+      const [name, data] = push;
+      if (collecting) collecting.push(push);
       else deliverPush(name, data);
     },
   };
@@ -92,7 +94,7 @@ export function createHost(initial: Partial<HostSettings> = {}): Host {
     const handler = handlers.get(op);
     if (!handler) return undefined;
     const outer = collecting;
-    const pushed: Array<[string, unknown]> = [];
+    const pushed: HostPush[] = [];
     collecting = pushed;
     try {
       const answer = handler(arg, context);

@@ -1,6 +1,7 @@
 // How the host shows a More menu description, without a DOM: which sections and entries show,
 // which of them can be used under the login type, the display language and the device's state,
 // what each is titled, and what a tap on one does. The simulator page draws this model.
+import { objectOf, textOf } from "@src/gateway/by-value";
 import { DEVICE_ID_PARAM_KEYS, PARAM_URL, type MoreMenuParam } from "@src/gateway/more-menu";
 import { ENTER_TYPE_ACCOUNT, LOGIN_ACCOUNT } from "@src/gateway/login";
 import type { DeviceBehaviour } from "./devices/behaviour";
@@ -63,27 +64,13 @@ export type MenuOutcome =
   /** Nothing can be done with the entry (an action of neither kind, an address outside the plug-ins). */
   | { kind: "none"; action: string; reason: string };
 
-type Fields = Record<string, unknown>;
-
-function fieldsOf(value: unknown): Fields | undefined {
-  return value !== null && typeof value === "object" && !Array.isArray(value) ? (value as Fields) : undefined;
-}
-
-function textOf(value: unknown): string {
-  return typeof value === "string"
-    ? value
-    : typeof value === "number" && Number.isFinite(value)
-      ? String(value)
-      : "";
-}
-
 function listOf(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];
 }
 
 function paramsOf(value: unknown): MoreMenuParam[] {
   return listOf(value).flatMap((p) => {
-    const f = fieldsOf(p);
+    const f = objectOf(p);
     return f && textOf(f.key) !== ""
       ? [{ key: textOf(f.key), type: "string" as const, value: textOf(f.value) }]
       : [];
@@ -139,20 +126,20 @@ export function hostTitle(action: string): string {
  * entry are not shown.
  */
 export function buildMenu(description: unknown, context: MenuContext): MenuView {
-  const d = fieldsOf(description) ?? {};
+  const d = objectOf(description) ?? {};
   const account = context.loginType === LOGIN_ACCOUNT;
   const offline = isOffline(context);
   const chinese = isChineseLocale(context.lang);
   const sections: MenuSectionView[] = [];
 
   listOf(d.data).forEach((groupValue, groupIndex) => {
-    const group = fieldsOf(groupValue);
+    const group = objectOf(groupValue);
     if (!group) return;
     const groupNeedsAccount = group.enableWithEnterType === ENTER_TYPE_ACCOUNT;
     const groupOffline = group.offLineDisable === true;
     const entries: MenuEntryView[] = [];
     listOf(group.item).forEach((entryValue, index) => {
-      const entry = fieldsOf(entryValue);
+      const entry = objectOf(entryValue);
       if (!entry) return;
       if (entry.showWithEnterType === ENTER_TYPE_ACCOUNT && !account) return;
       if (entry.showInLocale === "zh" && !chinese) return;

@@ -1,28 +1,22 @@
 // The automation rules the simulated gateway holds ("507"), listed page by page ("508"). A
 // scene's actions are a rule of programType "0" whose programID is the scene ID.
-import type { AutomationRule } from "@src/gateway/rule";
-
-type Fields = Record<string, unknown>;
+import { textOf } from "@src/gateway/by-value";
+import type { Fields } from "@src/gateway/read";
+import type { HostReply } from "./types";
+import {
+  CMD_RULE,
+  CMD_RULE_PAGE,
+  ERR_TRIGGER_IS_ACTION,
+  PROGRAM_RULE,
+  readRuleItems,
+  type AutomationRule,
+  type RuleListPage,
+} from "@src/gateway/rule";
 
 /** Rules per page of the rule list. */
 export const RULES_PER_PAGE = 5;
 
-/** 1: one device is both a trigger and an action of the rule. */
-export const ERR_TRIGGER_IS_ACTION = 1;
-
-function text(value: unknown): string {
-  return typeof value === "string"
-    ? value
-    : typeof value === "number" && Number.isFinite(value)
-      ? String(value)
-      : "";
-}
-
-function items(value: unknown): Fields[] {
-  return Array.isArray(value)
-    ? value.filter((v): v is Fields => v !== null && typeof v === "object" && !Array.isArray(v))
-    : [];
-}
+export { ERR_TRIGGER_IS_ACTION };
 
 function clone<T>(value: T): T {
   return JSON.parse(JSON.stringify(value)) as T;
@@ -30,7 +24,7 @@ function clone<T>(value: T): T {
 
 /** The device an item names: the first part of `object` ("devID>endpoint>type"). */
 function deviceOf(item: Fields): string | undefined {
-  const object = text(item.object);
+  const object = textOf(item.object);
   return object.includes(">") ? object.split(">")[0] : undefined;
 }
 
@@ -71,12 +65,12 @@ export class RuleStore {
    * Carries out one "507" and returns the gateway's answer: the rule as stored with `cmd` "507"
    * (with `errCode` 1 when the gateway refuses it), or the bare answer for a rule it lacks.
    */
-  apply(msg: Fields): Fields {
-    const operType = text(msg.operType);
-    const programID = text(msg.programID);
-    const head = { cmd: "507", gwID: text(msg.gwID), appID: text(msg.appID), operType };
-    const triggers = items(msg.triggerArray);
-    const actions = items(msg.actionArray);
+  apply(msg: Fields): HostReply<"houserkeep_507"> {
+    const operType = textOf(msg.operType);
+    const programID = textOf(msg.programID);
+    const head = { cmd: CMD_RULE, gwID: textOf(msg.gwID), appID: textOf(msg.appID), operType };
+    const triggers = readRuleItems(msg.triggerArray);
+    const actions = readRuleItems(msg.actionArray);
 
     switch (operType) {
       case "C": {
@@ -85,13 +79,13 @@ export class RuleStore {
         const id = programID !== "" ? programID : this.newId();
         const rule: AutomationRule = {
           programID: id,
-          programName: text(msg.programName),
-          programType: text(msg.programType) || "2",
-          status: text(msg.status) || "1",
+          programName: textOf(msg.programName),
+          programType: textOf(msg.programType) || PROGRAM_RULE,
+          status: textOf(msg.status) || "1",
           triggerArray: triggers,
           actionArray: actions,
         };
-        if (Array.isArray(msg.conditionArray)) rule.conditionArray = items(msg.conditionArray);
+        if (Array.isArray(msg.conditionArray)) rule.conditionArray = readRuleItems(msg.conditionArray);
         const at = this.rules.findIndex((r) => r.programID === id);
         if (at >= 0) this.rules.splice(at, 1, rule);
         else this.rules.push(rule);
@@ -102,13 +96,13 @@ export class RuleStore {
         if (!rule) return { ...head, programID };
         if (RuleStore.triggerIsAction(triggers, actions))
           return { ...head, ...clone(rule), errCode: ERR_TRIGGER_IS_ACTION };
-        if (msg.programName !== undefined) rule.programName = text(msg.programName);
-        if (msg.programType !== undefined) rule.programType = text(msg.programType);
-        if (msg.status !== undefined) rule.status = text(msg.status);
+        if (msg.programName !== undefined) rule.programName = textOf(msg.programName);
+        if (msg.programType !== undefined) rule.programType = textOf(msg.programType);
+        if (msg.status !== undefined) rule.status = textOf(msg.status);
         if (msg.triggerArray !== undefined) rule.triggerArray = triggers;
         if (msg.actionArray !== undefined) rule.actionArray = actions;
         // The scenario editor leaves the conditions out when the rule has none.
-        if (msg.conditionArray !== undefined) rule.conditionArray = items(msg.conditionArray);
+        if (msg.conditionArray !== undefined) rule.conditionArray = readRuleItems(msg.conditionArray);
         else delete rule.conditionArray;
         return { ...head, ...clone(rule) };
       }
@@ -124,7 +118,7 @@ export class RuleStore {
       case "S": {
         const rule = this.rules.find((r) => r.programID === programID);
         if (rule && (msg.status === "0" || msg.status === "1")) rule.status = msg.status;
-        return { ...head, programID, status: rule?.status ?? text(msg.status) };
+        return { ...head, programID, status: rule?.status ?? textOf(msg.status) };
       }
       default:
         return { ...head, programID };
@@ -132,13 +126,13 @@ export class RuleStore {
   }
 
   /** Page `i` (from 1) of the rule list as the gateway pushes it for a "508". */
-  page(i: number, appID: string): Fields {
+  page(i: number, appID: string): RuleListPage {
     const total = Math.ceil(this.rules.length / RULES_PER_PAGE);
     const pageNumber = Math.min(Math.max(1, i), Math.max(1, total));
     const ruleArray =
       total === 0
         ? []
         : clone(this.rules.slice((pageNumber - 1) * RULES_PER_PAGE, pageNumber * RULES_PER_PAGE));
-    return { cmd: "508", appID, p: { i: total === 0 ? i : pageNumber, t: total }, ruleArray };
+    return { cmd: CMD_RULE_PAGE, appID, p: { i: total === 0 ? i : pageNumber, t: total }, ruleArray };
   }
 }

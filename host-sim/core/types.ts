@@ -1,6 +1,10 @@
 // The simulated host app's public shape, DOM-free. The simulator page, the unit tests of the
 // runtime and the browser tests all drive the same core through these types.
 
+import type { HostOperationName, HostPush, OperationOfHostName, WireOf } from "../../src/gateway/host-ops";
+
+export type { HostOperationName, HostPush };
+
 export type Platform = "android" | "ios";
 export type LoginType = "100" | "101";
 
@@ -19,25 +23,46 @@ export interface LogEntry {
   answer?: string | null;
 }
 
+/** The reply a well-behaved host sends for the operation named `op` (by its host name). */
+export type HostReply<Op extends HostOperationName> = WireOf<OperationOfHostName<Op>>;
+
 /** How the host answers one call: a reply value (possibly after a delay) and pushes after it. */
-export interface HostAnswer {
+export interface HostAnswer<R = unknown> {
   /** Omit to send no reply at all (the callback is never called). */
-  reply?: unknown;
+  reply?: R;
   noReply?: boolean;
   /** Pushes delivered after the reply, in order: [push name, data]. */
-  pushes?: Array<[string, unknown]>;
+  pushes?: HostPush[];
   /** Extra time before this answer (and its pushes) leaves, in ms; later answers wait behind it. */
   delayMs?: number;
+}
+
+/**
+ * An answer whose reply no well-behaved host sends (a text for a list, null for a record), for
+ * tests of how screens bear with it.
+ */
+export function oddAnswer(reply: unknown): HostAnswer<never> {
+  return { reply } as HostAnswer<never>;
 }
 
 /** Context an operation handler gets: settings, the store, the gateway model and a push outlet. */
 export interface HostContext {
   readonly settings: HostSettings;
-  push(name: string, data: unknown): void;
+  push(...push: HostPush): void;
 }
 
-/** An operation handler: given the argument (undefined when the call carried none), the answer. */
-export type OperationHandler = (arg: unknown, ctx: HostContext) => HostAnswer | undefined;
+/**
+ * An operation handler: given the argument (undefined when the call carried none), the answer.
+ * The argument is whatever the screen passed, so a handler checks it; the reply is the
+ * operation's own shape.
+ */
+export type OperationHandler<Op extends HostOperationName = HostOperationName> = (
+  arg: unknown,
+  ctx: HostContext,
+) => HostAnswer<HostReply<Op>> | undefined;
+
+/** Any operation's handler, as the host keeps them. */
+export type AnyOperationHandler = (arg: unknown, ctx: HostContext) => HostAnswer | undefined;
 
 export interface HostSettings {
   platform: Platform;
@@ -100,9 +125,9 @@ export interface Host {
   /** Logs something the host app did on its own (kind "host"). */
   note(op: string, data?: unknown): void;
   /** Sets how the operation `op` is answered; replaces an earlier handler. */
-  handle(op: string, handler: OperationHandler): void;
+  handle<Op extends HostOperationName>(op: Op, handler: OperationHandler<NoInfer<Op>>): void;
   /** For tests: the next calls of `op` get these answers, in order, before its handler is asked. */
-  script(op: string, ...answers: HostAnswer[]): void;
+  script<Op extends HostOperationName>(op: Op, ...answers: HostAnswer<HostReply<NoInfer<Op>>>[]): void;
   /** Answers one store request (the JSON text of both store channels). */
   sysfun(requestJson: string): string | null;
   /** Subscribes to host events; returns the unsubscribe function. */

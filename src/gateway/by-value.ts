@@ -35,3 +35,8 @@ export function objectOf(value: unknown): Record<string, unknown> | undefined {
     ? (value as Record<string, unknown>)
     : undefined;
 }
+
+/** The fields of a plain object; no fields for anything else. */
+export function fieldsOf(value: unknown): Record<string, unknown> {
+  return objectOf(value) ?? {};
+}

@@ -65,11 +65,18 @@ export interface BloodPressureMeasurement {
   time: string | number;
 }
 
+/** `getStatistic` as the host sends it: a refusal may leave out its text and its data. */
+export interface StatisticWire {
+  resultCode: string | number;
+  resultDesc?: string;
+  data?: Fields;
+}
+
 /** A pushed gateway message as `newDataRefresh` hands it on: an object with its "cmd" as text. */
 export type GatewayPushMessage = Fields & { cmd: string };
 
 /** The reply of `getDeviceInfo` for a device ID that names no device. */
-export const NO_DEVICE_REPLY = "";
+export const NO_DEVICE_REPLY = "" as const;
 
 function orMinusOne(value: unknown): number {
   return typeof value === "number" || (typeof value === "string" && /^\s*-?\d/.test(value))
@@ -123,7 +130,7 @@ export const DEVICE_OPS = {
     readHistory,
   ),
   getLastAlarmTime: hostOp<LastAlarmTimeRequest, string>()({ ns: GW, kind: "arg" }, readLastAlarmTime),
-  getStatistic: hostOp<StatisticRequest>()({ ns: GW, kind: "arg" }, readStatistic),
+  getStatistic: hostOp<StatisticRequest, StatisticWire>()({ ns: GW, kind: "arg" }, readStatistic),
   jumpToHouseKeeper: hostOp<string>()({ ns: GW, kind: "arg" }, readText),
   /** Undefined: no such device (the host's empty reply). */
   getDeviceInfo: hostOp<string | null, DeviceStatusRecord | typeof NO_DEVICE_REPLY>()(

@@ -43,6 +43,11 @@ export interface UpgradeReply<D> extends ResultCodeReply {
   resultDesc: string;
   data: D;
 }
+/** An upgrade step's reply as the host sends it: a refusal carries no data. */
+export interface UpgradeWire<D> extends ResultCodeReply {
+  resultDesc?: string;
+  data?: D;
+}
 export interface SubGatewayDevice {
   name: string;
   type: string;
@@ -132,19 +137,25 @@ export const GATEWAY_OPS = {
     })),
   ),
   managerGWName: hostOp<string>()({ ns: GW, kind: "arg" }, readText),
-  Q7ToQ9CheckGWPassword: hostOp<{ deviceId: string; password: string }>()({ ns: GW, kind: "arg" }, (raw) =>
-    upgradeReply(raw, (d) => ({ status: intOf(d.status) })),
+  Q7ToQ9CheckGWPassword: hostOp<{ deviceId: string; password: string }, UpgradeWire<{ status: number }>>()(
+    { ns: GW, kind: "arg" },
+    (raw) => upgradeReply(raw, (d) => ({ status: intOf(d.status) })),
   ),
-  Q7ToQ9GetGWversion: hostOp<{ deviceId: string }>()({ ns: GW, kind: "arg" }, (raw) =>
-    upgradeReply(raw, (d) => ({ version: textOf(d.version), status: intOf(d.status) })),
+  Q7ToQ9GetGWversion: hostOp<{ deviceId: string }, UpgradeWire<{ version: string; status: number }>>()(
+    { ns: GW, kind: "arg" },
+    (raw) => upgradeReply(raw, (d) => ({ version: textOf(d.version), status: intOf(d.status) })),
   ),
-  Q7ToQ9UpGradeGW: hostOp<{ deviceId: string; model: "q9" | "q7" }>()({ ns: GW, kind: "arg" }, (raw) =>
-    upgradeReply(raw, (d) => d),
+  Q7ToQ9UpGradeGW: hostOp<{ deviceId: string; model: "q9" | "q7" }, UpgradeWire<Fields>>()(
+    { ns: GW, kind: "arg" },
+    (raw) => upgradeReply(raw, (d) => d),
   ),
   recoveryGatewayData: hostOp<{ bid: string }>()({ ns: GW, kind: "arg" }, readText),
-  setDeviceInfo: hostOp<EndpointChangeShape>()({ ns: GW, kind: "arg" }, (raw): SetDeviceInfoReply => ({
-    retCode: intOf(recordOf(raw)?.retCode),
-  })),
+  setDeviceInfo: hostOp<EndpointChangeShape, OrJsonText<SetDeviceInfoReply>>()(
+    { ns: GW, kind: "arg" },
+    (raw): SetDeviceInfoReply => ({
+      retCode: intOf(recordOf(raw)?.retCode),
+    }),
+  ),
   toNativeController: hostOp<NativeControllerRequest>()({ ns: GW, kind: "arg" }, keepRaw),
   /** 1 to 5 as the recovery login reads it; undefined for an empty or odd reply. */
   verifyGateway: hostOp<{ gatewayId: string; password: string }, string>()({ ns: GW, kind: "arg" }, (raw) =>

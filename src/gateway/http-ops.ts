@@ -6,6 +6,7 @@ import { hostOp } from "./host-op";
 import type {
   ChatHistoryMessage,
   ChatHistoryReply,
+  HttpReplyRecord,
   HttpRequestRecord,
   PickedPicture,
   SmsReceiversReply,
@@ -68,8 +69,8 @@ export const HTTP_OPS = {
       return { retCode: textOf(f.retCode), retData: recordsOf(f.retData, readChatMessage) };
     },
   ),
-  QVHttpGetBase: hostOp<HttpRequestRecord>()({ ns: GW, kind: "arg" }, readHttpReply),
-  QVHttpPostBase: hostOp<HttpRequestRecord>()({ ns: GW, kind: "arg" }, readHttpReply),
+  QVHttpGetBase: hostOp<HttpRequestRecord, HttpReplyRecord>()({ ns: GW, kind: "arg" }, readHttpReply),
+  QVHttpPostBase: hostOp<HttpRequestRecord, HttpReplyRecord>()({ ns: GW, kind: "arg" }, readHttpReply),
   saveWeight: hostOp<WeightRecord>()({ ns: GW, kind: "arg" }, readResultCode),
   getSmsPhone: hostOp<SmsReceiversRequest>()({ ns: "tools", kind: "arg" }, (raw): SmsReceiversReply => {
     const f = recordOf(raw) ?? {};

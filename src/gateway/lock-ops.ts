@@ -59,6 +59,9 @@ export interface DeviceValueReply {
   v: Fields | "";
 }
 
+/** The value of `cmd521` when nothing is stored under the key. */
+export const NOTHING_STORED = "" as const;
+
 function readPushSettings(raw: unknown): PushSettingsReply {
   const f = recordOf(raw) ?? {};
   const list = recordsOf(objectOf(f.data)?.userPushInfo, (s): PushSetting => {
@@ -79,19 +82,25 @@ export const LOCK_OPS = {
   useTouchID: hostOp()({ ns: GW, kind: "none" }, readText),
   verifyTouchID: hostOp()({ ns: GW, kind: "none" }, readText),
   BcCameraStart: hostOp<string>()({ ns: GW, kind: "arg" }, keepRaw),
-  cmd521: hostOp<DeviceValueRequest, { m: string | number; k: string; v: Fields | "" }>()(
+  cmd521: hostOp<DeviceValueRequest, { m: string | number; k: string; v: Fields | typeof NOTHING_STORED }>()(
     { ns: GW, kind: "arg" },
     (raw): DeviceValueReply => {
       const f = recordOf(raw) ?? {};
-      return { m: textOf(f.m), k: textOf(f.k), v: objectOf(f.v) ?? "" };
+      return { m: textOf(f.m), k: textOf(f.k), v: objectOf(f.v) ?? NOTHING_STORED };
     },
   ),
   isBiometricSupport: hostOp<string>()({ ns: GW, kind: "arg" }, keepRaw),
-  LockUserOperationCg: hostOp<LockUserRequest>()({ ns: GW, kind: "arg" }, (raw): LockUserReply => {
-    const f = recordOf(raw) ?? {};
-    return { resultCode: resultCodeOf(f.resultCode), data: objectOf(f.data) ?? {} };
-  }),
+  LockUserOperationCg: hostOp<LockUserRequest, ResultCodeReply & { data?: Fields }>()(
+    { ns: GW, kind: "arg" },
+    (raw): LockUserReply => {
+      const f = recordOf(raw) ?? {};
+      return { resultCode: resultCodeOf(f.resultCode), data: objectOf(f.data) ?? {} };
+    },
+  ),
   openShare: hostOp<string>()({ ns: GW, kind: "arg" }, keepRaw),
-  queryUserPushInfo: hostOp<PushSettingQuery>()({ ns: GW, kind: "arg" }, readPushSettings),
+  queryUserPushInfo: hostOp<
+    PushSettingQuery,
+    ResultCodeReply & { data?: { userPushInfo?: PushSetting[] } }
+  >()({ ns: GW, kind: "arg" }, readPushSettings),
   saveUserPushInfo: hostOp<PushSettingSave>()({ ns: GW, kind: "arg" }, readResultCode),
 } as const;

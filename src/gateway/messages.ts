@@ -24,6 +24,12 @@ export type PushCmd =
   | "533"
   | "01";
 
+/** Gateway-level pushes: joining opened, a collector's sub-devices, backup done, the gateway back. */
+export const CMD_JOINING_OPENED = "511";
+export const CMD_SUB_DEVICES = "517";
+export const CMD_BACKUP_FINISHED = "525";
+export const CMD_GATEWAY_BACK = "01";
+
 /** "501" control message (the fields of its builder; parameters are texts or flat records). */
 export interface ControlMessageShape {
   cmd: "501";

@@ -5,6 +5,10 @@
 import { intOf, objectOf, textOf } from "./by-value";
 import { recordOf, recordsOf } from "./read";
 
+/** "507": one rule created, read, changed, deleted or switched; "508": a page of the rule list. */
+export const CMD_RULE = "507";
+export const CMD_RULE_PAGE = "508";
+
 export type RuleOperType = "C" | "R" | "U" | "D" | "S";
 /** "0" simple scene task, "1" timed scene, "2" general rule. */
 export type ProgramType = "0" | "1" | "2";

@@ -43,6 +43,8 @@ export interface CameraPresetsReply {
 
 /** The host's yes and no of its checks (`isSceneExist`, `isShowGuidePage`, `isDeviceDisalbe`). */
 export type YesNo = "YES" | "NO";
+export const YES = "YES" as const;
+export const NO = "NO" as const;
 
 function readSceneReply(raw: unknown): SceneReply {
   const f = recordOf(raw);

@@ -2,6 +2,10 @@
 // renamed or given a new icon with mode 2. Every message is built fresh, so a second send on
 // one screen never carries fields of the first.
 
+/** "503": a scene record added or changed; "504": the scene list asked for. */
+export const CMD_SCENE = "503";
+export const CMD_SCENE_QUERY = "504";
+
 export const SCENE_ADD = 1;
 export const SCENE_CHANGE = 2;
 /** The delete mode travels as text, unlike the other two. */

@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
 import { openFakeScreen, type FakeScreen } from "../../test/support/fake-screen";
-import { NAMESPACE_NAMES, OPERATIONS, type OperationSpec } from "./operations";
-import type { HostSettings } from "../../host-sim/core/types";
+import { NAMESPACE_NAMES, OPERATIONS } from "./operations";
+import { registerOperations } from "../../host-sim/core/operations";
+import { createSimulator } from "../../host-sim/core/simulator";
+import { oddAnswer, type HostOperationName, type HostSettings } from "../../host-sim/core/types";
 
 let screens: FakeScreen[] = [];
 function open(settings: Partial<HostSettings> = {}) {
@@ -9,9 +11,9 @@ function open(settings: Partial<HostSettings> = {}) {
   screens.push(screen);
   const runtime = screen.install();
   // Every operation answers with its own host name, so a reply shows which operation it came from.
-  for (const spec of OPERATIONS as readonly OperationSpec[]) {
-    const op = spec.host ?? spec.name;
-    screen.host.handle(op, () => ({ reply: `reply of ${op}` }));
+  for (const spec of OPERATIONS) {
+    const op = (spec.host ?? spec.name) as HostOperationName;
+    screen.host.handle(op, () => oddAnswer(`reply of ${op}`));
   }
   return { ...screen, runtime };
 }
@@ -35,54 +37,51 @@ afterEach(() => {
 });
 
 describe("the namespaces", () => {
-  it("offer the 101 methods of the table, and nothing else", () => {
-    const s = open();
-    const spaces = s.runtime.plus as unknown as Record<string, object>;
-    const offered = NAMESPACE_NAMES.flatMap((ns) => Object.keys(spaces[ns]).map((name) => `${ns}.${name}`));
-    expect(offered.sort()).toEqual(OPERATIONS.map((op) => `${op.ns}.${op.name}`).sort());
-    expect(offered).toHaveLength(101);
-    expect(OPERATIONS.filter((op) => op.kind === "push" || op.kind === "pushIgnoredArg")).toHaveLength(9);
-    expect(Object.keys(s.runtime.plus.quorvicloud)).toEqual(["myDialog"]);
+  it.each([
+    [
+      "gatewayCmd",
+      ["controlDevice", "getDeviceInfo", "newDataRefresh", "myDialog", "DataRefresh_508", "androidBack"],
+      ["toast", "newPage", "scene_503_rush", "getProject"],
+    ],
+    [
+      "gatewayCmdRush",
+      ["newDataRefresh", "houserkeep_507_rush", "houserkeep_508_rush", "infraredCallBack"],
+      ["controlDevice", "DataRefresh_508"],
+    ],
+    [
+      "tools",
+      ["back", "toast", "more", "newPage", "getProject", "isSceneExist", "getGatewayIsShared"],
+      ["controlDevice", "newDataRefresh", "myDialog"],
+    ],
+    ["quorvicloud", ["myDialog"], ["controlDevice", "toast", "newDataRefresh"]],
+  ])("%s offers its own methods and none of another namespace's", (ns, offered, absent) => {
+    const spaces = open().runtime.plus as unknown as Record<string, Record<string, unknown>>;
+    for (const name of offered) expect(typeof spaces[ns][name], name).toBe("function");
+    for (const name of absent) expect(spaces[ns][name], name).toBeUndefined();
   });
 
-  // One row per method of the union, in the form its kind takes.
-  it.each(OPERATIONS.map((op) => [`${op.ns}.${op.name}`, op] as const))(
-    "%s reaches the host in its kind's form",
-    (_, op) => {
-      const spec: OperationSpec = op;
-      const s = open();
-      const m = method(s, spec.ns, spec.name);
-      const hostName = spec.host ?? spec.name;
-      const got = vi.fn();
-      switch (spec.kind) {
-        case "none":
-          m(got);
-          break;
-        case "optional":
-        case "arg":
-          m({ arg: spec.name }, got);
-          break;
-        case "push":
-          m(got);
-          break;
-        case "pushIgnoredArg":
-          m("ignored", got);
-          break;
+  it("every method offered reaches an operation the simulator answers, or registers its push", () => {
+    const answered = new Set<string>();
+    registerOperations(
+      { handle: (op) => void answered.add(op) },
+      { gateway: createSimulator().gateway, screen: { back() {}, toast() {} } },
+    );
+    const s = open();
+    const spaces = s.runtime.plus as unknown as Record<string, Record<string, Method>>;
+    const unreached: string[] = [];
+    for (const ns of NAMESPACE_NAMES) {
+      for (const [name, m] of Object.entries(spaces[ns])) {
+        const before = s.host.log.length;
+        // Both forms: one of them is the method's own (callback only, or argument and callback).
+        m(() => {});
+        m({ probe: true }, () => {});
+        const sent = s.host.log.slice(before).filter((e) => e.kind === "call");
+        if (sent.length === 0 && !s.host.registered(name)) unreached.push(`${ns}.${name}`);
+        for (const call of sent) if (!answered.has(call.op)) unreached.push(`${ns}.${name} as ${call.op}`);
       }
-      vi.runAllTimers();
-      if (spec.kind === "push" || spec.kind === "pushIgnoredArg") {
-        expect(calls(s)).toEqual([]);
-        s.host.push(hostName, { pushed: hostName });
-        expect(got).toHaveBeenCalledExactlyOnceWith({ pushed: hostName });
-      } else {
-        expect(calls(s)).toEqual([
-          spec.kind === "none" ? { op: hostName } : { op: hostName, data: { arg: spec.name } },
-        ]);
-        expect(got).toHaveBeenCalledExactlyOnceWith(`reply of ${hostName}`);
-      }
-      expect(log).not.toHaveBeenCalledWith("fail");
-    },
-  );
+    }
+    expect(unreached).toEqual([]);
+  });
 });
 
 describe("the wrapper rule's forms and exceptions", () => {
@@ -137,6 +136,34 @@ describe("the wrapper rule's forms and exceptions", () => {
       [{ op: "getBloodPressureHistory", data: { day: 1 } }],
     ],
     [
+      "getCurrentAppID with only a callback: no argument",
+      "gatewayCmd",
+      "getCurrentAppID",
+      (cb: unknown) => [cb],
+      [{ op: "getCurrentAppID" }],
+    ],
+    [
+      "scene_503 carries its argument",
+      "gatewayCmd",
+      "scene_503",
+      (cb: unknown) => [{ cmd: "503" }, cb],
+      [{ op: "scene_503", data: { cmd: "503" } }],
+    ],
+    [
+      "myDialog of quorvicloud carries its argument",
+      "quorvicloud",
+      "myDialog",
+      (cb: unknown) => [{ title: "t" }, cb],
+      [{ op: "myDialog", data: { title: "t" } }],
+    ],
+    [
+      "gatewayAddDeviceByType with a type: the type passes",
+      "gatewayCmd",
+      "gatewayAddDeviceByType",
+      (cb: unknown) => ["DD", cb],
+      [{ op: "gatewayAddDeviceByType", data: "DD" }],
+    ],
+    [
       "a callback behind the reply callback is never called",
       "tools",
       "selectPhotoForCus",
@@ -154,8 +181,25 @@ describe("the wrapper rule's forms and exceptions", () => {
     method(s, ns, name)(...values(got));
     vi.runAllTimers();
     expect(calls(s)).toEqual(expected);
-    expect(got).toHaveBeenCalledOnce();
+    expect(got).toHaveBeenCalledExactlyOnceWith(`reply of ${expected[0].op}`);
   });
+
+  it.each([
+    ["DataRefresh_508 of gatewayCmd", "gatewayCmd", "DataRefresh_508", (h: unknown) => [h]],
+    ["androidBack of gatewayCmd", "gatewayCmd", "androidBack", (h: unknown) => [h]],
+    ["infraredCallBack of gatewayCmdRush", "gatewayCmdRush", "infraredCallBack", (h: unknown) => [h]],
+    ["scene_503_rush, its argument ignored", "gatewayCmdRush", "scene_503_rush", (h: unknown) => ["x", h]],
+  ])(
+    "the registration %s receives the host's pushes of that name, and sends nothing",
+    (_, ns, name, values) => {
+      const s = open();
+      const handler = vi.fn();
+      method(s, ns, name)(...values(handler));
+      s.host.push(name, { pushed: name });
+      expect(handler).toHaveBeenCalledExactlyOnceWith({ pushed: name });
+      expect(calls(s)).toEqual([]);
+    },
+  );
 
   it.each([
     ["back with no values is sent without argument or callback", "back", [], { op: "back" }],

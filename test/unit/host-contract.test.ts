@@ -4,6 +4,7 @@
 import { Window as HappyWindow } from "happy-dom";
 import { afterEach, describe, expect, it } from "vitest";
 import { GATEWAY_ID } from "../../host-sim/core/fixtures";
+import { oddAnswer } from "../../host-sim/core/types";
 import { GENERIC_LAMP_ID } from "../../host-sim/core/fixtures/generic";
 import { createHarness, type Harness } from "../support/operations-harness";
 import { installRuntime } from "../../src/runtime/install";
@@ -97,9 +98,9 @@ describe("device and status operations", () => {
 
   it("an odd reply gives the screen empty values, never a crash", async () => {
     const { h, api } = screen();
-    h.sim.host.script("getDeviceList", { reply: "not a list" });
-    h.sim.host.script("getSceneList", { reply: [{ sceneName: "no ID" }, null] });
-    h.sim.host.script("getStatistic", { reply: null });
+    h.sim.host.script("getDeviceList", oddAnswer("not a list"));
+    h.sim.host.script("getSceneList", oddAnswer([{ sceneName: "no ID" }, null]));
+    h.sim.host.script("getStatistic", oddAnswer(null));
     expect(await replyOf((cb) => api.gatewayCmd.getDeviceList(cb))).toEqual([]);
     expect(await replyOf((cb) => api.gatewayCmd.getSceneList(cb))).toEqual([]);
     expect(await replyOf((cb) => api.gatewayCmd.getStatistic({ startTime: "0", endTime: "1" }, cb))).toEqual({

@@ -8,7 +8,7 @@ import {
   GENERIC_LAMP_ID,
   GENERIC_TWO_WAY_ID,
 } from "../fixtures/generic";
-import type { HostContext, HostSettings, OperationHandler } from "../types";
+import type { AnyOperationHandler, HostContext, HostSettings } from "../types";
 import { CONTROL_ACK, EMPTY_REPLY, registerBasics } from "./basics";
 
 const settings: HostSettings = {
@@ -25,7 +25,7 @@ const settings: HostSettings = {
 };
 
 function setUp() {
-  const handlers = new Map<string, OperationHandler>();
+  const handlers = new Map<string, AnyOperationHandler>();
   const gateway = new Gateway({ gwID: GATEWAY_ID, appID: APP_ID, devices: GENERIC_DEVICES, behaviourFor });
   const direct: unknown[] = [];
   gateway.connect((msg) => direct.push(msg));

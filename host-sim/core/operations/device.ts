@@ -1,39 +1,31 @@
 // The host's device and status operations beside the basics: the lists of devices, scenes and
 // rooms, the cloud-kept histories (statistics, last alarm, alarm list, blood pressure), the
 // icon variant of the device on show and the jump into the housekeeper.
+import { fieldsOf, textOf } from "@src/gateway/by-value";
+import type { Fields } from "@src/gateway/read";
 import { meteringStatistic } from "../devices/metering-switch";
+import type { StatisticWire } from "@src/gateway/device-ops";
+import type { DeviceListEntry } from "@src/gateway/status";
 import type { DeviceRecord } from "../gateway";
 import type { HostContext } from "../types";
+import { deviceInfoRecord } from "./basics";
 import type { OperationContext, OperationHost } from "./context";
 import { ROOMS } from "./fixtures";
-
-type Fields = Record<string, unknown>;
 
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
 
-function fieldsOf(value: unknown): Fields {
-  return value !== null && typeof value === "object" && !Array.isArray(value) ? (value as Fields) : {};
-}
-
-function text(value: unknown): string {
-  return typeof value === "string"
-    ? value
-    : typeof value === "number" && Number.isFinite(value)
-      ? String(value)
-      : "";
-}
-
 function millis(value: unknown): number | undefined {
-  const n = typeof value === "number" ? value : /^\s*\d+\s*$/.test(text(value)) ? Number(text(value)) : NaN;
+  const n =
+    typeof value === "number" ? value : /^\s*\d+\s*$/.test(textOf(value)) ? Number(textOf(value)) : NaN;
   return Number.isFinite(n) ? n : undefined;
 }
 
 /** A device-list entry: the status record with the app ID, sharing and the list fields. */
-export function listEntry(device: DeviceRecord, context: OperationContext): Fields {
-  const entry: Fields = { ...context.gateway.deviceInfo(device) };
+export function listEntry(device: DeviceRecord, context: OperationContext): DeviceListEntry {
+  const entry: DeviceListEntry = { ...deviceInfoRecord(context.gateway, device) };
   for (const key of ["roomID", "roomName", "cat", "relationFlag", "isOnline"] as const) {
-    if (device[key] !== undefined) entry[key] = device[key];
+    if (device[key] !== undefined) Object.assign(entry, { [key]: device[key] });
   }
   return entry;
 }
@@ -114,13 +106,13 @@ export const STATISTIC_SOURCES: Readonly<Record<string, (arg: unknown, device: D
 };
 
 /** The three reply forms: hourly numbers, hourly readings by name, or energy by period. */
-export function statistic(type: string, arg: unknown): Fields {
+export function statistic(type: string, arg: unknown): StatisticWire {
   const f = fieldsOf(arg);
   const start = millis(f.startTime);
   const end = millis(f.endTime);
   if (start === undefined || end === undefined || end < start)
     return { resultCode: "1", resultDesc: "bad time window", data: {} };
-  const dataType = text(f.dataType);
+  const dataType = textOf(f.dataType);
   if (dataType !== "")
     return { resultCode: "0", resultDesc: "success", data: energyPeriods(dataType, start, end) };
   const readings = METER_READINGS[type];
@@ -166,7 +158,9 @@ export function install(host: OperationHost, context: OperationContext, now: () 
     const device = onShow(context, ctx);
     const source =
       device && Object.hasOwn(STATISTIC_SOURCES, device.type) ? STATISTIC_SOURCES[device.type] : undefined;
-    return { reply: device && source ? source(arg, device) : statistic(device?.type ?? "", arg) };
+    // A device kind's own source builds its reply as a loose record of the same form.
+    const reply = device && source ? (source(arg, device) as unknown as StatisticWire) : undefined;
+    return { reply: reply ?? statistic(device?.type ?? "", arg) };
   });
 
   // The icon variant the user chose for the device on show.
@@ -174,20 +168,20 @@ export function install(host: OperationHost, context: OperationContext, now: () 
 
   host.handle("getLastAlarmTime", (arg) => {
     const f = fieldsOf(arg);
-    const device = gateway.device(text(f.deviceId));
+    const device = gateway.device(textOf(f.deviceId));
     if (!device) return { reply: "" };
-    const last = alarmsOf(device.devID, text(f.messageCode), now())[0];
+    const last = alarmsOf(device.devID, textOf(f.messageCode), now())[0];
     return { reply: String(last.time) };
   });
 
   host.handle("getAlarmList", (arg) => {
     const f = fieldsOf(arg);
-    const device = gateway.device(text(f.deviceId));
+    const device = gateway.device(textOf(f.deviceId));
     const start = millis(f.startTime) ?? 0;
     const end = millis(f.endTime) ?? now();
     if (!device) return { reply: [] };
     return {
-      reply: alarmsOf(device.devID, text(f.messageCode), now())
+      reply: alarmsOf(device.devID, textOf(f.messageCode), now())
         .filter((a) => a.time >= start && a.time <= end)
         .map(({ message, time }) => ({ message, time })),
     };
@@ -197,8 +191,8 @@ export function install(host: OperationHost, context: OperationContext, now: () 
     const f = fieldsOf(arg);
     const start = millis(f.startTime) ?? now() - 30 * DAY;
     const end = millis(f.endTime) ?? now();
-    const size = Number.parseInt(text(f.pageSize), 10) || 10;
-    const user = Number.parseInt(text(f.userNumber), 10) || 1;
+    const size = Number.parseInt(textOf(f.pageSize), 10) || 10;
+    const user = Number.parseInt(textOf(f.userNumber), 10) || 1;
     const data = [];
     for (let t = end - 12 * HOUR, i = 0; t >= start && data.length < size; t -= DAY, i++) {
       data.push({

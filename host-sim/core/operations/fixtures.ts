@@ -1,6 +1,7 @@
 // What the host app itself knows beside the gateway's devices and scenes, as the operation
 // families answer it: rooms, the account's gateways, backups, lock users, push settings, the
 // phone's pictures. Device plug-ins may add to these tables.
+import { DEFAULT_PROJECT } from "@src/gateway/gateway-ops";
 import type { AutomationRule } from "@src/gateway/rule";
 import { GATEWAY_ID } from "../fixtures";
 
@@ -14,7 +15,7 @@ export const ROOMS: ReadonlyArray<{ roomID: string; name: string }> = [
 ];
 
 /** The host app's edition; an empty reply counts as the default one. */
-export const PROJECT = "quorvi_app";
+export const PROJECT = DEFAULT_PROJECT;
 
 /** Gateway information of the current gateway (sent as JSON text). */
 export const GATEWAY_INFO = { gwType: "GW06", gwID: GATEWAY_ID, hostFlag: "1", masterGw: "" };

@@ -1,7 +1,15 @@
 // The host's gateway, add-device and backup operations: the current gateway's information, binding
 // a gateway to the account, opening the gateway for joining, the host's own add flows, moving an
 // older-generation gateway to the current one, sub gateways, and backup and recovery.
+import { fieldsOf, textOf } from "@src/gateway/by-value";
 import { CLOUD_OK } from "@src/gateway/cloud-codes";
+import {
+  CMD_BACKUP_FINISHED,
+  CMD_GATEWAY_BACK,
+  CMD_JOINING_OPENED,
+  CMD_SUB_DEVICES,
+} from "@src/gateway/messages";
+import type { HostPush } from "../types";
 import type { OperationContext, OperationHost } from "./context";
 import {
   BACKUPS,
@@ -13,20 +21,6 @@ import {
   SCANNED_CODE,
   SUB_GATEWAY_DEVICES,
 } from "./fixtures";
-
-type Fields = Record<string, unknown>;
-
-function fieldsOf(value: unknown): Fields {
-  return value !== null && typeof value === "object" && !Array.isArray(value) ? (value as Fields) : {};
-}
-
-function text(value: unknown): string {
-  return typeof value === "string"
-    ? value
-    : typeof value === "number" && Number.isFinite(value)
-      ? String(value)
-      : "";
-}
 
 /** Cloud codes of the binding answer. */
 export const BIND_DEVICE_MISSING = 20110;
@@ -40,7 +34,7 @@ export const VERIFY_ONLINE = "3";
 export const VERIFY_WRONG = "4";
 export const VERIFY_OK = "5";
 
-const JOINING_OPENED = { cmd: "511" };
+const JOINING_OPENED = { cmd: CMD_JOINING_OPENED };
 
 /** Sub-devices a multi-unit collector finds when joining by type "DD". */
 const COLLECTOR_SUB_DEVICES = [
@@ -67,13 +61,18 @@ export function install(
     ),
     bound: new Set([gateway.gwID]),
   };
-  const finished = (mode: number, result: number) => ({ cmd: "525", gwID: gateway.gwID, mode, result });
+  const finished = (mode: number, result: number) => ({
+    cmd: CMD_BACKUP_FINISHED,
+    gwID: gateway.gwID,
+    mode,
+    result,
+  });
 
   // Replied as JSON text, which the callers parse.
   host.handle("getCurrentGWInfo", () => ({ reply: JSON.stringify({ ...GATEWAY_INFO, gwID: gateway.gwID }) }));
-  host.handle("managerGWName", (arg) => ({ reply: GATEWAY_TYPE_NAMES[text(arg)] ?? "Gateway" }));
+  host.handle("managerGWName", (arg) => ({ reply: GATEWAY_TYPE_NAMES[textOf(arg)] ?? "Gateway" }));
   host.handle("getSubGWDevices", (arg) => ({
-    reply: (SUB_GATEWAY_DEVICES[text(arg)] ?? []).map((d) => ({ ...d })),
+    reply: (SUB_GATEWAY_DEVICES[textOf(arg)] ?? []).map((d) => ({ ...d })),
   }));
   host.handle("goToWlan", () => ({ reply: "" }));
   host.handle("getProject", () => ({ reply: PROJECT }));
@@ -86,11 +85,11 @@ export function install(
   host.handle("qrScan", () => ({ reply: { type: GATEWAY_INFO.gwType, data: gateway.gwID } }));
   host.handle("bindingDevice", (arg) => {
     const f = fieldsOf(arg);
-    const id = text(f.deviceId).trim().toUpperCase();
+    const id = textOf(f.deviceId).trim().toUpperCase();
     const known = KNOWN_GATEWAYS.find((g) => g.deviceId === id);
     if (!known) return { reply: { resultCode: BIND_DEVICE_MISSING } };
     if (known.boundToOther) return { reply: { resultCode: BIND_BOUND_TO_OTHER } };
-    if (known.password !== text(f.devicePasswd)) return { reply: { resultCode: BIND_WRONG_PASSWORD } };
+    if (known.password !== textOf(f.devicePasswd)) return { reply: { resultCode: BIND_WRONG_PASSWORD } };
     state.bound.add(id);
     return { reply: { resultCode: CLOUD_OK } };
   });
@@ -102,11 +101,16 @@ export function install(
     pushes: [["newDataRefresh", { ...JOINING_OPENED, gwID: gateway.gwID }]],
   }));
   host.handle("gatewayAddDeviceByType", (arg) => {
-    const pushes: Array<[string, unknown]> = [["newDataRefresh", { ...JOINING_OPENED, gwID: gateway.gwID }]];
-    if (text(arg) === "DD")
+    const pushes: HostPush[] = [["newDataRefresh", { ...JOINING_OPENED, gwID: gateway.gwID }]];
+    if (textOf(arg) === "DD")
       pushes.push([
         "newDataRefresh",
-        { cmd: "517", gwID: gateway.gwID, devID: "", data: COLLECTOR_SUB_DEVICES.map((d) => ({ ...d })) },
+        {
+          cmd: CMD_SUB_DEVICES,
+          gwID: gateway.gwID,
+          devID: "",
+          data: COLLECTOR_SUB_DEVICES.map((d) => ({ ...d })),
+        },
       ]);
     return { reply: "", pushes };
   });
@@ -115,13 +119,13 @@ export function install(
   // Names the newly joined device or places it in a room; a name another device has is refused.
   host.handle("setDeviceInfo", (arg) => {
     const f = fieldsOf(arg);
-    const device = gateway.device(text(f.devID));
+    const device = gateway.device(textOf(f.devID));
     if (!device) return { reply: JSON.stringify({ retCode: 2 }) };
-    const name = text(f.name);
+    const name = textOf(f.name);
     if (name !== "" && gateway.devices().some((d) => d !== device && d.name === name))
       return { reply: JSON.stringify({ retCode: 1 }) };
     if (name !== "") device.name = name;
-    if (text(f.roomID) !== "") device.roomID = text(f.roomID);
+    if (textOf(f.roomID) !== "") device.roomID = textOf(f.roomID);
     return { reply: JSON.stringify({ retCode: 0 }) };
   });
   host.handle("toNativeController", () => ({ reply: "" }));
@@ -135,7 +139,7 @@ export function install(
     "startLiteGW",
     "startSmart",
     "addRing",
-  ]) {
+  ] as const) {
     host.handle(op, () => ({ reply: "" }));
   }
 
@@ -143,11 +147,11 @@ export function install(
   const old = OLD_GENERATION_GATEWAY;
   host.handle("Q7ToQ9CheckGWPassword", (arg) => {
     const f = fieldsOf(arg);
-    const right = text(f.deviceId).toUpperCase() === old.deviceId && text(f.password) === old.password;
+    const right = textOf(f.deviceId).toUpperCase() === old.deviceId && textOf(f.password) === old.password;
     return { reply: { resultCode: 0, resultDesc: "success", data: { status: right ? 0 : 1 } } };
   });
   host.handle("Q7ToQ9GetGWversion", (arg) => {
-    if (text(fieldsOf(arg).deviceId).toUpperCase() !== old.deviceId)
+    if (textOf(fieldsOf(arg).deviceId).toUpperCase() !== old.deviceId)
       return { reply: { resultCode: 1, resultDesc: "Unknown gateway" } };
     return {
       reply: { resultCode: 0, resultDesc: "success", data: { version: old.version, status: old.status } },
@@ -156,17 +160,17 @@ export function install(
   // The gateway is back after the upgrade: "01" with its ID.
   host.handle("Q7ToQ9UpGradeGW", (arg) => {
     const f = fieldsOf(arg);
-    if (text(f.deviceId).toUpperCase() !== old.deviceId)
+    if (textOf(f.deviceId).toUpperCase() !== old.deviceId)
       return { reply: { resultCode: 1, resultDesc: "Unknown gateway" } };
     return {
       reply: { resultCode: 0, resultDesc: "success" },
-      pushes: [["newDataRefresh", { cmd: "01", gwID: old.deviceId }]],
+      pushes: [["newDataRefresh", { cmd: CMD_GATEWAY_BACK, gwID: old.deviceId }]],
     };
   });
 
   // Backup and recovery.
   host.handle("getGatewayBackupData", (arg) => {
-    const id = text(fieldsOf(arg).gatewayId) || gateway.gwID;
+    const id = textOf(fieldsOf(arg).gatewayId) || gateway.gwID;
     const list = state.backups[id];
     return { reply: list ? JSON.stringify({ backupData: list }) : "" };
   });
@@ -184,16 +188,16 @@ export function install(
   });
   host.handle("verifyGateway", (arg) => {
     const f = fieldsOf(arg);
-    const id = text(f.gatewayId).trim().toUpperCase();
+    const id = textOf(f.gatewayId).trim().toUpperCase();
     if (id === gateway.gwID) return { reply: VERIFY_IS_CURRENT };
     const known = KNOWN_GATEWAYS.find((g) => g.deviceId === id);
-    if (!known || known.password !== text(f.password).trim()) return { reply: VERIFY_WRONG };
+    if (!known || known.password !== textOf(f.password).trim()) return { reply: VERIFY_WRONG };
     if (known.model !== GATEWAY_INFO.gwType) return { reply: VERIFY_OTHER_MODEL };
     if (known.online) return { reply: VERIFY_ONLINE };
     return { reply: VERIFY_OK };
   });
   host.handle("recoveryGatewayData", (arg) => {
-    const bid = text(fieldsOf(arg).bid);
+    const bid = textOf(fieldsOf(arg).bid);
     const exists = Object.values(state.backups).some((list) => list.some((b) => b.bid === bid));
     return exists
       ? { reply: "success", pushes: [["newDataRefresh", finished(1, 1)]] }

@@ -1,24 +1,11 @@
 // The host's HTTP and cloud-service operations: requests to the cloud API through the one route
 // table of the simulated cloud, the scale's records, the SMS receivers of a lock, and the chat's
 // pictures from the phone.
+import { fieldsOf, textOf } from "@src/gateway/by-value";
 import { Cloud } from "../cloud";
 import { MODE_OFFLINE } from "../gateway";
 import type { OperationContext, OperationHost } from "./context";
 import { PICKED_PHOTO, SMS_RECEIVERS, UPLOADED_PICTURE_BASE, WEIGHT_RECORDS } from "./fixtures";
-
-type Fields = Record<string, unknown>;
-
-function fieldsOf(value: unknown): Fields {
-  return value !== null && typeof value === "object" && !Array.isArray(value) ? (value as Fields) : {};
-}
-
-function text(value: unknown): string {
-  return typeof value === "string"
-    ? value
-    : typeof value === "number" && Number.isFinite(value)
-      ? String(value)
-      : "";
-}
 
 export interface HttpOpsState {
   cloud: Cloud;
@@ -45,20 +32,26 @@ export function install(host: OperationHost, context: OperationContext, cloud?: 
   }));
   host.handle("saveWeight", (arg) => {
     const f = fieldsOf(arg);
-    const weight = Number(text(f.weight));
-    if (!Number.isFinite(weight) || text(f.weight) === "") return { reply: { resultCode: "1" } };
-    state.weights.unshift({ weight: text(f.weight), createTime: Number(text(f.createTime)) || Date.now() });
+    const weight = Number(textOf(f.weight));
+    if (!Number.isFinite(weight) || textOf(f.weight) === "") return { reply: { resultCode: "1" } };
+    state.weights.unshift({
+      weight: textOf(f.weight),
+      createTime: Number(textOf(f.createTime)) || Date.now(),
+    });
     return { reply: { resultCode: "0" } };
   });
 
   // Self-test receivers are written under three codes at once ("0103101,0103111,0103121").
   host.handle("getSmsPhone", (arg) => ({
-    reply: { resultCode: 0, data: { audience: [...(state.sms.get(text(fieldsOf(arg).messageCode)) ?? [])] } },
+    reply: {
+      resultCode: 0,
+      data: { audience: [...(state.sms.get(textOf(fieldsOf(arg).messageCode)) ?? [])] },
+    },
   }));
   host.handle("setSmsPhone", (arg) => {
     const f = fieldsOf(arg);
-    const phones = text(f.phone) === "" ? [] : text(f.phone).split(",");
-    for (const code of text(f.messageCode).split(",")) if (code !== "") state.sms.set(code, phones);
+    const phones = textOf(f.phone) === "" ? [] : textOf(f.phone).split(",");
+    for (const code of textOf(f.messageCode).split(",")) if (code !== "") state.sms.set(code, phones);
     return { reply: { resultCode: 0 } };
   });
 
@@ -69,9 +62,9 @@ export function install(host: OperationHost, context: OperationContext, cloud?: 
   host.handle("selectPhotoForCus", (_arg, ctx) => picked(ctx));
   host.handle("takePhotoForCus", (_arg, ctx) => picked(ctx));
   host.handle("uploadChatPic", (arg) => {
-    if (text(arg) === "") return { noReply: true };
+    if (textOf(arg) === "") return { noReply: true };
     const address = `${UPLOADED_PICTURE_BASE}${state.uploads.length + 1}.jpg`;
-    state.uploads.push(text(arg));
+    state.uploads.push(textOf(arg));
     return { reply: address };
   });
 

@@ -1,21 +1,10 @@
 // The host's lock, biometric, camera and notification operations: the phone's fingerprint,
 // keypad feedback and share sheet, a lock's push settings, the users and user keys of the
 // key-management locks, and the camera lock's per-device value.
+import { fieldsOf, textOf } from "@src/gateway/by-value";
+import type { Fields } from "@src/gateway/read";
+import { NOTHING_STORED } from "@src/gateway/lock-ops";
 import type { OperationContext, OperationHost } from "./context";
-
-type Fields = Record<string, unknown>;
-
-function fieldsOf(value: unknown): Fields {
-  return value !== null && typeof value === "object" && !Array.isArray(value) ? (value as Fields) : {};
-}
-
-function text(value: unknown): string {
-  return typeof value === "string"
-    ? value
-    : typeof value === "number" && Number.isFinite(value)
-      ? String(value)
-      : "";
-}
 
 /** Refusals of the user operations. */
 export const LAST_ADMIN_PASSWORD = "2000123";
@@ -109,7 +98,7 @@ export function install(host: OperationHost, _context: OperationContext): LockOp
   host.handle("BcCameraList", () => ({ reply: [] }));
 
   host.handle("queryUserPushInfo", (arg) => {
-    const settings = state.pushSettings.get(text(fieldsOf(arg).deviceId)) ?? new Map<string, string>();
+    const settings = state.pushSettings.get(textOf(fieldsOf(arg).deviceId)) ?? new Map<string, string>();
     return {
       reply: {
         resultCode: "0",
@@ -119,9 +108,9 @@ export function install(host: OperationHost, _context: OperationContext): LockOp
   });
   host.handle("saveUserPushInfo", (arg) => {
     const f = fieldsOf(arg);
-    const deviceId = text(f.deviceId);
-    const code = text(f.messageCode);
-    const flag = text(f.pushFlag);
+    const deviceId = textOf(f.deviceId);
+    const code = textOf(f.messageCode);
+    const flag = textOf(f.pushFlag);
     if (deviceId === "" || code === "" || (flag !== "0" && flag !== "1"))
       return { reply: { resultCode: "20110" } };
     const settings = state.pushSettings.get(deviceId) ?? new Map<string, string>();
@@ -132,23 +121,23 @@ export function install(host: OperationHost, _context: OperationContext): LockOp
 
   host.handle("cmd521", (arg) => {
     const f = fieldsOf(arg);
-    const key = text(f.key);
-    return { reply: { m: text(f.m) || "3", k: key, v: state.values.get(key) ?? "" } };
+    const key = textOf(f.key);
+    return { reply: { m: textOf(f.m) || "3", k: key, v: state.values.get(key) ?? NOTHING_STORED } };
   });
 
   host.handle("LockUserOperationCg", (arg) => {
     const f = fieldsOf(arg);
-    const lock = lockOf(text(f.deviceId));
+    const lock = lockOf(textOf(f.deviceId));
     const ok = (data: Fields = {}) => ({ reply: { resultCode: 0, data } });
-    switch (text(f.operType)) {
+    switch (textOf(f.operType)) {
       case "1":
-        return ok({ keys: lock.keys.filter((k) => k.owner === text(f.lockUid)).map(publicKey) });
+        return ok({ keys: lock.keys.filter((k) => k.owner === textOf(f.lockUid)).map(publicKey) });
       case "2":
         return ok({ keys: lock.keys.filter((k) => k.owner !== undefined).map(publicKey) });
       case "3":
         return ok({ lockUsers: lock.users.map((u) => ({ ...u })) });
       case "4": {
-        const uid = text(f.lockUid);
+        const uid = textOf(f.lockUid);
         const adminPasswords = lock.keys.filter((k) => k.ktype === 1 && k.katt === 1);
         if (adminPasswords.length > 0 && adminPasswords.every((k) => k.owner === uid))
           return { reply: { resultCode: LAST_ADMIN_PASSWORD } };
@@ -157,15 +146,15 @@ export function install(host: OperationHost, _context: OperationContext): LockOp
         return { reply: { resultCode: "0" } };
       }
       case "5": {
-        const name = text(f.name);
+        const name = textOf(f.name);
         if (lock.users.some((u) => u.name === name)) return { reply: { resultCode: NEW_USER_NAME_USED } };
         const id = String(Math.max(0, ...lock.users.map((u) => Number(u.id) || 0)) + 1);
         lock.users.push({ id, name, createTime: Date.now() });
         return ok({ id });
       }
       case "6": {
-        const key = lock.keys.find((k) => k.kid === text(f.kid));
-        const target = text(f.newUid);
+        const key = lock.keys.find((k) => k.kid === textOf(f.kid));
+        const target = textOf(f.newUid);
         if (!key || !lock.users.some((u) => u.id === target)) return { reply: { resultCode: 1 } };
         const held = lock.keys.filter((k) => k.owner === target && k.ktype === key.ktype).length;
         const full = held >= (KEY_LIMITS[key.ktype] ?? 1);
@@ -179,8 +168,8 @@ export function install(host: OperationHost, _context: OperationContext): LockOp
         return ok();
       }
       case "7": {
-        const user = lock.users.find((u) => u.id === text(f.lockUid));
-        const name = text(f.name);
+        const user = lock.users.find((u) => u.id === textOf(f.lockUid));
+        const name = textOf(f.name);
         if (!user) return { reply: { resultCode: 1 } };
         if (lock.users.some((u) => u !== user && u.name === name))
           return { reply: { resultCode: USER_NAME_USED } };

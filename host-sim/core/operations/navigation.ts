@@ -1,9 +1,8 @@
 // The host's navigation and host services beside `back` and `toast`: a step back in the page
 // history, the More menu, a page opened as a new screen, the alarm list and the login type. What
 // each does to the screens is the simulator page's (its phone frame and its More menu sheet).
+import { fieldsOf, textOf } from "@src/gateway/by-value";
 import type { OperationContext, OperationHost } from "./context";
-
-type Fields = Record<string, unknown>;
 
 /** What the host's screen area does for the navigation operations. */
 export interface NavigationScreen {
@@ -18,18 +17,6 @@ export interface NavigationScreen {
 }
 
 export const NO_NAVIGATION: NavigationScreen = { goBack() {}, more() {}, newPage() {}, goAlarm() {} };
-
-function fieldsOf(value: unknown): Fields {
-  return value !== null && typeof value === "object" && !Array.isArray(value) ? (value as Fields) : {};
-}
-
-function text(value: unknown): string {
-  return typeof value === "string"
-    ? value
-    : typeof value === "number" && Number.isFinite(value)
-      ? String(value)
-      : "";
-}
 
 export function install(
   host: OperationHost,
@@ -46,7 +33,7 @@ export function install(
   });
   host.handle("newPage", (arg) => {
     const f = fieldsOf(arg);
-    if (text(f.url) !== "") screen.newPage(text(f.url), text(f.deviceID));
+    if (textOf(f.url) !== "") screen.newPage(textOf(f.url), textOf(f.deviceID));
     return { reply: "" };
   });
   host.handle("goAlarm", () => {

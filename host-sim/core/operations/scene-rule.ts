@@ -1,6 +1,10 @@
 // The scene and rule operations of the scene editor and the housekeeper: scene records ("503"),
 // automation rules ("507") and rule-list pages ("508") on the simulated gateway, and the host's
 // own services to the editors (name checks, guide, barred devices, infrared picker, presets).
+import { objectOf, textOf } from "@src/gateway/by-value";
+import type { Fields } from "@src/gateway/read";
+import { CMD_SCENE, CMD_SCENE_QUERY } from "@src/gateway/scene";
+import { NO, YES } from "@src/gateway/scene-rule-ops";
 import type { SceneRecord } from "../gateway";
 import { RuleStore } from "../rules";
 import type { OperationContext, OperationHost } from "./context";
@@ -13,20 +17,6 @@ import {
   RULES,
 } from "./fixtures";
 
-type Fields = Record<string, unknown>;
-
-function fieldsOf(value: unknown): Fields | undefined {
-  return value !== null && typeof value === "object" && !Array.isArray(value) ? (value as Fields) : undefined;
-}
-
-function text(value: unknown): string {
-  return typeof value === "string"
-    ? value
-    : typeof value === "number" && Number.isFinite(value)
-      ? String(value)
-      : "";
-}
-
 /** The next free scene ID of the gateway. */
 function newSceneId(scenes: SceneRecord[]): string {
   const used = new Set(scenes.map((s) => s.sceneID));
@@ -37,24 +27,30 @@ function newSceneId(scenes: SceneRecord[]): string {
 
 /** Carries out one "503" on the gateway's scenes and returns the gateway's answer. */
 export function applySceneMessage(scenes: SceneRecord[], msg: Fields): Fields {
-  const mode = text(msg.mode);
-  const head = { cmd: "503", gwID: text(msg.gwID), mode: msg.mode };
+  const mode = textOf(msg.mode);
+  const head = { cmd: CMD_SCENE, gwID: textOf(msg.gwID), mode: msg.mode };
   if (mode === "1") {
     const sceneID = newSceneId(scenes);
-    scenes.push({ sceneID, sceneName: text(msg.name), sceneIcon: text(msg.icon) });
-    return { ...head, sceneID, name: text(msg.name), icon: text(msg.icon), status: text(msg.status) || "1" };
+    scenes.push({ sceneID, sceneName: textOf(msg.name), sceneIcon: textOf(msg.icon) });
+    return {
+      ...head,
+      sceneID,
+      name: textOf(msg.name),
+      icon: textOf(msg.icon),
+      status: textOf(msg.status) || "1",
+    };
   }
-  const sceneID = text(msg.sceneID);
+  const sceneID = textOf(msg.sceneID);
   const at = scenes.findIndex((s) => s.sceneID === sceneID);
   if (mode === "2" && at >= 0) {
-    if (msg.name !== undefined) scenes[at].sceneName = text(msg.name);
-    if (msg.icon !== undefined) scenes[at].sceneIcon = text(msg.icon);
+    if (msg.name !== undefined) scenes[at].sceneName = textOf(msg.name);
+    if (msg.icon !== undefined) scenes[at].sceneIcon = textOf(msg.icon);
     return {
       ...head,
       sceneID,
       name: scenes[at].sceneName,
       icon: scenes[at].sceneIcon,
-      groupID: text(msg.groupID),
+      groupID: textOf(msg.groupID),
     };
   }
   if (mode === "3" && at >= 0) scenes.splice(at, 1);
@@ -76,39 +72,39 @@ export function install(
   const scenes = gateway.scenes();
 
   host.handle("houserkeep_507", (arg) => {
-    const msg = fieldsOf(arg);
+    const msg = objectOf(arg);
     return msg ? { reply: state.rules.apply(msg) } : { noReply: true };
   });
 
   // The page comes back through the push, not the reply.
   host.handle("houserkeep_508", (arg) => {
-    const msg = fieldsOf(arg) ?? {};
-    const i = Number.parseInt(text(msg.i), 10) || 1;
-    return { reply: "", pushes: [["DataRefresh_508", state.rules.page(i, text(msg.appID))]] };
+    const msg = objectOf(arg) ?? {};
+    const i = Number.parseInt(textOf(msg.i), 10) || 1;
+    return { reply: "", pushes: [["DataRefresh_508", state.rules.page(i, textOf(msg.appID))]] };
   });
 
   host.handle("scene_503", (arg) => {
-    const msg = fieldsOf(arg);
+    const msg = objectOf(arg);
     return msg ? { reply: applySceneMessage(scenes, msg) } : { noReply: true };
   });
   host.handle("scene_504", () => ({
-    reply: { cmd: "504", gwID: gateway.gwID, data: scenes.map((s) => ({ ...s })) },
+    reply: { cmd: CMD_SCENE_QUERY, gwID: gateway.gwID, data: scenes.map((s) => ({ ...s })) },
   }));
   host.handle("sceneInfo", () => ({ reply: "" }));
   host.handle("myDialog", () => ({ reply: "" }));
 
   // A name may be used when no other scene has it (a scene keeps its own name).
   host.handle("isSceneExist", (arg) => {
-    const f = fieldsOf(arg) ?? {};
-    const name = text(f.name).trim();
-    const own = text(f.sceneID);
+    const f = objectOf(arg) ?? {};
+    const name = textOf(f.name).trim();
+    const own = textOf(f.sceneID);
     const taken = name === "" || scenes.some((s) => s.sceneName === name && s.sceneID !== own);
-    return { reply: taken ? "NO" : "YES" };
+    return { reply: taken ? NO : YES };
   });
 
   // The recommended name, numbered when the gateway already has a scene of that name.
   host.handle("recommendSceneName", (arg) => {
-    const base = text(arg);
+    const base = textOf(arg);
     let name = base;
     for (let n = 2; scenes.some((s) => s.sceneName === name); n++) name = `${base}${n}`;
     return { reply: name };
@@ -117,21 +113,21 @@ export function install(
   host.handle("isShowGuidePage", () => {
     const due = !state.guideShown;
     state.guideShown = true;
-    return { reply: due ? "YES" : "NO" };
+    return { reply: due ? YES : NO };
   });
 
-  host.handle("isDeviceDisalbe", (arg) => ({ reply: DISABLED_DEVICES.includes(text(arg)) ? "YES" : "NO" }));
+  host.handle("isDeviceDisalbe", (arg) => ({ reply: DISABLED_DEVICES.includes(textOf(arg)) ? YES : NO }));
   host.handle("getAllGWList", () => ({ reply: ACCOUNT_GATEWAYS.map((g) => ({ ...g })) }));
 
   host.handle("getSTCameraPrz", (arg) => {
-    const camera = gateway.device(text(arg));
-    const position = CAMERA_PRESETS[text(arg)] ?? (camera?.type === "CMICA4" ? DEFAULT_CAMERA_PRESETS : []);
+    const camera = gateway.device(textOf(arg));
+    const position = CAMERA_PRESETS[textOf(arg)] ?? (camera?.type === "CMICA4" ? DEFAULT_CAMERA_PRESETS : []);
     return { reply: { resultCode: "0", data: { position: position.map((p) => ({ ...p })) } } };
   });
 
   // The host's infrared-code picker: the user's choice comes back as a push.
   host.handle("infraredSceneOrHouseKepper", (arg) =>
-    fieldsOf(arg) ? { reply: "", pushes: [["infraredCallBack", { ...INFRARED_CHOICE }]] } : { reply: "" },
+    objectOf(arg) ? { reply: "", pushes: [["infraredCallBack", { ...INFRARED_CHOICE }]] } : { reply: "" },
   );
 
   return state;
