@@ -9,9 +9,11 @@ import {
   CLUSTER_ON_OFF,
   COMMAND_OFF,
   COMMAND_ON,
+  CMD_CONTROL,
   COMMAND_STATUS_QUERY,
 } from "@src/gateway/control";
-import { SCENE_BIND, SCENE_UNBIND } from "@src/gateway/scene-binding";
+import { CMD_ENDPOINT_CHANGE } from "@src/gateway/endpoint-change";
+import { CMD_SCENE_BINDING, SCENE_BIND, SCENE_UNBIND } from "@src/gateway/scene-binding";
 import type { DeviceRecord, GatewayMessage, SceneRecord } from "../gateway-records";
 import type { DeviceBehaviour, DeviceGateway, MenuAction } from "./behaviour";
 import { renameEndpoint } from "./endpoint-rename";
@@ -80,7 +82,8 @@ type Report = (device: DeviceRecord, gateway: DeviceGateway) => void;
 
 const pushStatus: Report = (device: DeviceRecord, gateway: DeviceGateway): void => gateway.pushStatus(device);
 
-function switchOnOff(device: DeviceRecord, keys: number[], on: boolean, gateway: DeviceGateway): void {
+/** Switches each key's relay: attribute 0 of its on/off cluster. */
+export function switchOnOff(device: DeviceRecord, keys: number[], on: boolean, gateway: DeviceGateway): void {
   for (const key of keys) gateway.setAttribute(device, key, CLUSTER_ON_OFF, ATTRIBUTE_ON_OFF, on ? "1" : "0");
 }
 
@@ -122,7 +125,7 @@ function sceneRoad(parts: SceneParts, report: Report): DeviceBehaviour["handle"]
       return;
     }
     const echo = (data: Array<Record<string, string>>): void =>
-      gateway.push({ cmd: "513", gwID: device.gwID, devID: device.devID, mode, data });
+      gateway.push({ cmd: CMD_SCENE_BINDING, gwID: device.gwID, devID: device.devID, mode, data });
     const changed: Array<Record<string, string>> = [];
     for (const item of msg.data) {
       const request = objectOf(item);
@@ -152,9 +155,9 @@ export function sceneEcho(endpoint: string, scene: SceneRecord | undefined): Rec
 export function defineBehaviour(parts: BehaviourParts): DeviceBehaviour {
   const report = parts.report ?? pushStatus;
   const roads = new Map<string, DeviceBehaviour["handle"]>();
-  if (parts.control !== false) roads.set("501", controlRoad(parts.control ?? {}, report));
-  if (parts.rename) roads.set("502", renameEndpoint);
-  if (parts.scenes) roads.set("513", sceneRoad(parts.scenes, report));
+  if (parts.control !== false) roads.set(CMD_CONTROL, controlRoad(parts.control ?? {}, report));
+  if (parts.rename) roads.set(CMD_ENDPOINT_CHANGE, renameEndpoint);
+  if (parts.scenes) roads.set(CMD_SCENE_BINDING, sceneRoad(parts.scenes, report));
   for (const [cmd, handle] of Object.entries(parts.messages ?? {})) roads.set(cmd, handle);
   const behaviour: DeviceBehaviour = {
     types: parts.types,
