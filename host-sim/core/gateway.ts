@@ -154,6 +154,11 @@ export class Gateway implements DeviceGateway {
     this.behaviourFor(device.type)?.handle(device, msg, this);
   }
 
+  /** The behaviour that plays the device, for what the host asks of the device kind. */
+  behaviourOf(device: DeviceRecord): DeviceBehaviour | undefined {
+    return this.behaviourFor(device.type);
+  }
+
   /** Finds (or adds) the endpoint, cluster and attribute and sets its value. */
   setAttribute(
     device: DeviceRecord,

@@ -57,4 +57,11 @@ export interface DeviceBehaviour {
    * notice for the host to show, if any.
    */
   menuAction?(device: DeviceRecord, action: MenuAction, gateway: DeviceGateway): string | void;
+  /**
+   * The cloud's history of the device for `getStatistic`, when the kind keeps it in its own form:
+   * the whole reply, given the request.
+   */
+  statistics?(device: DeviceRecord, arg: unknown): Record<string, unknown>;
+  /** The readings the device's history holds for each hour, by name; without them, one number. */
+  meterReadings?(device: DeviceRecord): readonly string[] | undefined;
 }

@@ -15,7 +15,7 @@ import {
 import { CMD_ENDPOINT_CHANGE } from "@src/gateway/endpoint-change";
 import { CMD_SCENE_BINDING, SCENE_BIND, SCENE_UNBIND } from "@src/gateway/scene-binding";
 import type { DeviceRecord, GatewayMessage, SceneRecord } from "../gateway-records";
-import type { DeviceBehaviour, DeviceGateway, MenuAction } from "./behaviour";
+import type { DeviceBehaviour, DeviceGateway } from "./behaviour";
 import { renameEndpoint } from "./endpoint-rename";
 
 /**
@@ -75,7 +75,9 @@ export interface BehaviourParts {
   messages?: Readonly<
     Record<string, (device: DeviceRecord, msg: GatewayMessage, gateway: DeviceGateway) => void>
   >;
-  menuAction?(device: DeviceRecord, action: MenuAction, gateway: DeviceGateway): string | void;
+  menuAction?: DeviceBehaviour["menuAction"];
+  statistics?: DeviceBehaviour["statistics"];
+  meterReadings?: DeviceBehaviour["meterReadings"];
 }
 
 type Report = (device: DeviceRecord, gateway: DeviceGateway) => void;
@@ -167,5 +169,7 @@ export function defineBehaviour(parts: BehaviourParts): DeviceBehaviour {
     },
   };
   if (parts.menuAction) behaviour.menuAction = parts.menuAction;
+  if (parts.statistics) behaviour.statistics = parts.statistics;
+  if (parts.meterReadings) behaviour.meterReadings = parts.meterReadings;
   return behaviour;
 }

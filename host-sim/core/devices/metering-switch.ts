@@ -338,4 +338,5 @@ export const meteringSwitch = defineBehaviour({
     },
   },
   menuAction,
+  statistics: (device, arg) => meteringStatistic(arg, device),
 });

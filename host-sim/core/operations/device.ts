@@ -1,7 +1,6 @@
 // The host's device and status operations beside the basics: the lists of devices, scenes and
 // rooms, the cloud-kept histories (statistics, last alarm, alarm list, blood pressure), the
 // icon variant of the device on show and the jump into the housekeeper.
-import { meteringStatistic } from "../devices/metering-switch";
 import type { DeviceRecord } from "../gateway";
 import type { HostContext } from "../types";
 import type { OperationContext, OperationHost } from "./context";
@@ -48,15 +47,6 @@ export function rooms(context: OperationContext): Array<{ roomID: string; name: 
     .map(([roomID, name]) => ({ roomID, name }))
     .sort((a, b) => Number(a.roomID) - Number(b.roomID) || a.roomID.localeCompare(b.roomID));
 }
-
-/**
- * Hourly readings a meter type reports, by name; a type not listed reports one number per
- * hour. Environment plug-ins add their types here.
- */
-export const METER_READINGS: Record<string, readonly string[]> = {
-  Og: ["pm", "tem", "hum"],
-  "02": ["Lx", "tem", "hum"],
-};
 
 /** A smooth, repeatable value for hour or period `n` of a reading. */
 function sample(n: number, reading = ""): number {
@@ -106,15 +96,10 @@ function energyPeriods(dataType: string, start: number, end: number): Fields {
 }
 
 /**
- * Device kinds whose history the cloud keeps in their own form answer `getStatistic` for
- * themselves, by type code: given the request and the device on show, the whole reply.
+ * The three reply forms: hourly numbers, hourly `readings` by name (what the device's behaviour
+ * names), or energy by period.
  */
-export const STATISTIC_SOURCES: Readonly<Record<string, (arg: unknown, device: DeviceRecord) => Fields>> = {
-  Ai: meteringStatistic,
-};
-
-/** The three reply forms: hourly numbers, hourly readings by name, or energy by period. */
-export function statistic(type: string, arg: unknown): Fields {
+export function statistic(arg: unknown, readings?: readonly string[]): Fields {
   const f = fieldsOf(arg);
   const start = millis(f.startTime);
   const end = millis(f.endTime);
@@ -123,7 +108,6 @@ export function statistic(type: string, arg: unknown): Fields {
   const dataType = text(f.dataType);
   if (dataType !== "")
     return { resultCode: "0", resultDesc: "success", data: energyPeriods(dataType, start, end) };
-  const readings = METER_READINGS[type];
   const data: Fields = {};
   for (let hour = 1; hour <= 24; hour++) {
     data[String(hour)] = readings
@@ -164,9 +148,9 @@ export function install(host: OperationHost, context: OperationContext, now: () 
 
   host.handle("getStatistic", (arg, ctx) => {
     const device = onShow(context, ctx);
-    const source =
-      device && Object.hasOwn(STATISTIC_SOURCES, device.type) ? STATISTIC_SOURCES[device.type] : undefined;
-    return { reply: device && source ? source(arg, device) : statistic(device?.type ?? "", arg) };
+    const kind = device && gateway.behaviourOf(device);
+    const own = device && kind?.statistics?.(device, arg);
+    return { reply: own ?? statistic(arg, device && kind?.meterReadings?.(device)) };
   });
 
   // The icon variant the user chose for the device on show.
