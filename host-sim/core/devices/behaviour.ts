@@ -9,7 +9,6 @@ export interface DeviceGateway {
   device(devID: string): DeviceRecord | undefined;
   devices(): DeviceRecord[];
   scenes(): SceneRecord[];
-  /** Finds (or adds) the endpoint, cluster and attribute and sets its value. */
   setAttribute(
     device: DeviceRecord,
     endpointNumber: number,
@@ -17,18 +16,14 @@ export interface DeviceGateway {
     attributeId: number,
     value: string,
   ): void;
-  /** The value of one attribute, or undefined when the device does not report it. */
   attribute(
     device: DeviceRecord,
     endpointNumber: number,
     clusterId: number,
     attributeId: number,
   ): string | undefined;
-  /** The "500" status record of a device as the gateway reports it. */
   statusRecord(device: DeviceRecord): GatewayMessage;
-  /** Pushes the device's "500" status record. */
   pushStatus(device: DeviceRecord): void;
-  /** Pushes any other message. */
   push(msg: GatewayMessage): void;
 }
 

@@ -89,6 +89,11 @@ export function switchOnOff(device: DeviceRecord, keys: number[], on: boolean, g
   for (const key of keys) gateway.setAttribute(device, key, CLUSTER_ON_OFF, ATTRIBUTE_ON_OFF, on ? "1" : "0");
 }
 
+/** The first of a command's parameters, if it has any. */
+export function firstParameter(msg: GatewayMessage): unknown {
+  return Array.isArray(msg.parameter) ? msg.parameter[0] : undefined;
+}
+
 /** The keys a command addresses: one key, or every key with endpoint 0. */
 export function addressedKeys(device: DeviceRecord, endpointNumber: number): number[] {
   const all = device.endpoints.map((e) => e.endpointNumber);

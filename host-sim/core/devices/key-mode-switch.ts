@@ -11,9 +11,9 @@ import { decodeExtData, encodeExtData } from "@src/gateway/ext-data";
 import { COMMAND_KEY_BIND, COMMAND_KEY_MODE, COMMAND_KEY_UNBIND } from "@src/gateway/key-config";
 import { KEY_MODE_BIND, keyModeCode, keyModeOfCode, type KeyMode } from "@src/gateway/key-mode";
 import { CMD_BINDING_QUERY } from "@src/gateway/scene-binding";
-import type { DeviceRecord, GatewayMessage, SceneRecord } from "../gateway-records";
+import type { DeviceRecord, SceneRecord } from "../gateway-records";
 import type { DeviceGateway } from "./behaviour";
-import { defineBehaviour, sceneEcho, type ControlCommand } from "./define-behaviour";
+import { defineBehaviour, firstParameter, sceneEcho, type ControlCommand } from "./define-behaviour";
 
 export const KEY_MODE_SWITCH_TYPES = ["Bu", "Bv", "Bw", "Cl", "Cm", "Cn", "Ct", "Cu", "Cv"];
 
@@ -87,10 +87,6 @@ function report(device: DeviceRecord, gateway: DeviceGateway): void {
 
 function inBindMode(device: DeviceRecord, key: number): boolean {
   return device.endpoints.some((e) => e.endpointNumber === key && e.endpointType === KEY_MODE_BIND);
-}
-
-function firstParameter(msg: GatewayMessage): unknown {
-  return Array.isArray(msg.parameter) ? msg.parameter[0] : undefined;
 }
 
 /** 0x8011: the key (all three for a curtain controller) drives an endpoint of another device. */

@@ -18,8 +18,8 @@ import {
   keyModeCode,
   type KeyMode,
 } from "@src/gateway/key-mode";
-import type { DeviceRecord, GatewayMessage, SceneRecord } from "../gateway-records";
-import { defineBehaviour, type ControlCommand } from "./define-behaviour";
+import type { DeviceRecord, SceneRecord } from "../gateway-records";
+import { defineBehaviour, firstParameter, type ControlCommand } from "./define-behaviour";
 
 export const RELAY_SWITCH_TYPES = ["Am", "An", "Ao", "Ar"];
 
@@ -75,10 +75,6 @@ function clearDeviceBinding(entry: KeyBindingEntry): void {
 
 function clearScene(entry: KeyBindingEntry): void {
   Object.assign(entry, { sceneID: NO_SCENE, sceneName: "", sceneIcon: NO_SCENE });
-}
-
-function firstParameter(msg: GatewayMessage): unknown {
-  return Array.isArray(msg.parameter) ? msg.parameter[0] : undefined;
 }
 
 const setKeyMode: ControlCommand = (device, msg, keys) => {
