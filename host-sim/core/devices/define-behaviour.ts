@@ -82,7 +82,7 @@ export interface BehaviourParts {
 
 type Report = (device: DeviceRecord, gateway: DeviceGateway) => void;
 
-const pushStatus: Report = (device: DeviceRecord, gateway: DeviceGateway): void => gateway.pushStatus(device);
+const pushStatus: Report = (device, gateway) => gateway.pushStatus(device);
 
 /** Switches each key's relay: attribute 0 of its on/off cluster. */
 export function switchOnOff(device: DeviceRecord, keys: number[], on: boolean, gateway: DeviceGateway): void {
@@ -102,16 +102,16 @@ export function addressedKeys(device: DeviceRecord, endpointNumber: number): num
 
 function controlRoad(parts: ControlParts, report: Report): DeviceBehaviour["handle"] {
   const switchKeys = parts.switchKeys ?? switchOnOff;
+  const switchTo =
+    (on: boolean): ControlCommand =>
+    (device, _msg, keys, gateway) => {
+      if (keys.length === 0) return false;
+      switchKeys(device, keys, on, gateway);
+    };
   const onOff: Record<number, ControlCommand> =
     parts.onOff === false
       ? {}
-      : {
-          [COMMAND_OFF]: (device, _msg, keys, gateway) =>
-            keys.length > 0 && (switchKeys(device, keys, false, gateway), true),
-          [COMMAND_ON]: (device, _msg, keys, gateway) =>
-            keys.length > 0 && (switchKeys(device, keys, true, gateway), true),
-          [COMMAND_STATUS_QUERY]: () => true,
-        };
+      : { [COMMAND_OFF]: switchTo(false), [COMMAND_ON]: switchTo(true), [COMMAND_STATUS_QUERY]: () => true };
   const commands = { ...onOff, ...parts.commands };
   return (device, msg, gateway) => {
     if (!hasInt(msg.commandId) || (parts.accepts && !parts.accepts(msg))) return;

@@ -122,8 +122,10 @@ const setKeyMode: ControlCommand = (device, msg, keys) => {
   update(device, keys, (record) => (record.mode = keyModeCode(mode)));
 };
 
-const unbind: ControlCommand = (device, _msg, keys) =>
-  keys.length > 0 && (update(device, keys, (record) => Object.assign(record, DEVICE_FIELDS)), true);
+const unbind: ControlCommand = (device, _msg, keys) => {
+  if (keys.length === 0) return false;
+  update(device, keys, (record) => Object.assign(record, DEVICE_FIELDS));
+};
 
 /** A key configuration that a refusing device answers with its record unchanged. */
 const configuration =

@@ -107,8 +107,10 @@ const bindKey: ControlCommand = (device, msg, keys, gateway) => {
   });
 };
 
-const unbindKey: ControlCommand = (device, _msg, keys) =>
-  keys.length > 0 && (updateEntries(device, keys, clearDeviceBinding), true);
+const unbindKey: ControlCommand = (device, _msg, keys) => {
+  if (keys.length === 0) return false;
+  updateEntries(device, keys, clearDeviceBinding);
+};
 
 /**
  * Key 1 of a three-key switch bound to a curtain controller binds all three keys to it (open,
