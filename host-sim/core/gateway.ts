@@ -3,7 +3,7 @@
 // module; what the gateway reports leaves through one outlet as a pushed message, which the host
 // delivers to the open screen through "newDataRefresh".
 
-import { RET_DEVICE_MISSING_OR_OFFLINE } from "@src/gateway/control";
+import { CMD_CONTROL, RET_DEVICE_MISSING_OR_OFFLINE } from "@src/gateway/control";
 import { MODE_LEFT, MODE_OFFLINE, MODE_ONLINE, MODE_STATE_CHANGE } from "@src/gateway/status";
 import type { DeviceBehaviour, DeviceGateway } from "./devices/behaviour";
 import type { DeviceFixture, DeviceRecord, GatewayMessage, SceneRecord } from "./gateway-records";
@@ -26,6 +26,8 @@ export interface GatewayOptions {
   behaviourFor?: (type: string) => DeviceBehaviour | undefined;
   /** The clock of the `time` field (ms since 1970). */
   now?: () => number;
+  /** Told of a command that nothing answered (no message came of it), for the host's log. */
+  onUnanswered?: (msg: unknown) => void;
 }
 
 function isMessage(value: unknown): value is GatewayMessage {
@@ -49,7 +51,10 @@ export class Gateway implements DeviceGateway {
   private readonly behaviourFor: (type: string) => DeviceBehaviour | undefined;
   private readonly commands = new Map<string, GatewayCommandHandler>();
   private readonly now: () => number;
+  private readonly onUnanswered: (msg: unknown) => void;
   private outlet: (msg: GatewayMessage) => void = () => {};
+  /** Messages pushed so far, to tell whether a command was answered. */
+  private pushCount = 0;
   private collecting: GatewayMessage[] | null = null;
 
   constructor(options: GatewayOptions) {
@@ -58,6 +63,7 @@ export class Gateway implements DeviceGateway {
     this.sceneList = clone(options.scenes ?? []);
     this.behaviourFor = options.behaviourFor ?? (() => undefined);
     this.now = options.now ?? Date.now;
+    this.onUnanswered = options.onUnanswered ?? (() => {});
     for (const fixture of options.devices ?? []) this.add(fixture);
   }
 
@@ -99,6 +105,7 @@ export class Gateway implements DeviceGateway {
 
   /** Pushes a message to the open screen, or holds it while a command is being taken. */
   push(msg: GatewayMessage): void {
+    this.pushCount++;
     const copy = clone(msg);
     if (this.collecting) this.collecting.push(copy);
     else this.outlet(copy);
@@ -122,9 +129,16 @@ export class Gateway implements DeviceGateway {
 
   /**
    * Takes one command as `controlDevice` hands it over. A device command goes to the device's
-   * behaviour; a "501" for a device that is missing or offline is answered with retCode 3.
+   * behaviour; a "501" for a device that is missing or offline is answered with retCode 3. A
+   * command that nothing answers is told to `onUnanswered` instead of vanishing.
    */
   receive(msg: unknown): void {
+    const before = this.pushCount;
+    this.dispatch(msg);
+    if (this.pushCount === before) this.onUnanswered(msg);
+  }
+
+  private dispatch(msg: unknown): void {
     if (!isMessage(msg)) return;
     const devID = msg.devID;
     if (typeof devID !== "string" || devID === "") {
@@ -133,11 +147,16 @@ export class Gateway implements DeviceGateway {
     }
     const device = this.records.get(devID);
     if (!device || device.mode === MODE_OFFLINE || device.mode === MODE_LEFT) {
-      if (msg.cmd === "501")
+      if (msg.cmd === CMD_CONTROL)
         this.push({ cmd: "501", gwID: this.gwID, devID, retCode: RET_DEVICE_MISSING_OR_OFFLINE });
       return;
     }
     this.behaviourFor(device.type)?.handle(device, msg, this);
+  }
+
+  /** The behaviour that plays the device, for what the host asks of the device kind. */
+  behaviourOf(device: DeviceRecord): DeviceBehaviour | undefined {
+    return this.behaviourFor(device.type);
   }
 
   /** Finds (or adds) the endpoint, cluster and attribute and sets its value. */

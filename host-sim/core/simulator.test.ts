@@ -58,4 +58,25 @@ describe("simulator", () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(seen).toEqual(["ack", "push 500"]);
   });
+
+  it.each([
+    [
+      "a command the device does not know",
+      { cmd: "501", devID: GENERIC_LAMP_ID, endpointNumber: 1, commandId: 99 },
+      true,
+    ],
+    ["a message of a kind nothing takes", { cmd: "777", gwID: GATEWAY_ID }, true],
+    ["a rename to a device that takes none", { cmd: "502", devID: GENERIC_LAMP_ID, mode: 2 }, true],
+    ["a switching command", { cmd: "501", devID: GENERIC_LAMP_ID, endpointNumber: 1, commandId: 1 }, false],
+    [
+      "a command to a missing device, answered by the gateway",
+      { cmd: "501", devID: "NO-SUCH-DEVICE" },
+      false,
+    ],
+  ])("%s: logged as unanswered: %s", (_, msg, unanswered) => {
+    const { host, gateway } = createSimulator({ settings: { deviceId: GENERIC_LAMP_ID } });
+    gateway.receive(msg);
+    const lines = host.log.filter((e) => e.kind === "host" && e.op === "unanswered");
+    expect(lines).toEqual(unanswered ? [{ kind: "host", op: "unanswered", data: msg }] : []);
+  });
 });

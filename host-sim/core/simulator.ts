@@ -56,6 +56,7 @@ export function createSimulator(options: SimulatorOptions = {}): Simulator {
     devices: [...(options.devices ?? DEVICES)],
     scenes: [...(options.scenes ?? SCENES)],
     behaviourFor,
+    onUnanswered: (msg) => host.note("unanswered", msg),
   });
   gateway.connect((msg) => host.push("newDataRefresh", msg));
   const operations = registerOperations(host, { gateway, screen: options.screen ?? NO_SCREEN });

@@ -9,7 +9,6 @@ export interface DeviceGateway {
   device(devID: string): DeviceRecord | undefined;
   devices(): DeviceRecord[];
   scenes(): SceneRecord[];
-  /** Finds (or adds) the endpoint, cluster and attribute and sets its value. */
   setAttribute(
     device: DeviceRecord,
     endpointNumber: number,
@@ -17,18 +16,14 @@ export interface DeviceGateway {
     attributeId: number,
     value: string,
   ): void;
-  /** The value of one attribute, or undefined when the device does not report it. */
   attribute(
     device: DeviceRecord,
     endpointNumber: number,
     clusterId: number,
     attributeId: number,
   ): string | undefined;
-  /** The "500" status record of a device as the gateway reports it. */
   statusRecord(device: DeviceRecord): GatewayMessage;
-  /** Pushes the device's "500" status record. */
   pushStatus(device: DeviceRecord): void;
-  /** Pushes any other message. */
   push(msg: GatewayMessage): void;
 }
 
@@ -57,4 +52,11 @@ export interface DeviceBehaviour {
    * notice for the host to show, if any.
    */
   menuAction?(device: DeviceRecord, action: MenuAction, gateway: DeviceGateway): string | void;
+  /**
+   * The cloud's history of the device for `getStatistic`, when the kind keeps it in its own form:
+   * the whole reply, given the request.
+   */
+  statistics?(device: DeviceRecord, arg: unknown): Record<string, unknown>;
+  /** The readings the device's history holds for each hour, by name; without them, one number. */
+  meterReadings?(device: DeviceRecord): readonly string[] | undefined;
 }

@@ -9,11 +9,13 @@ import {
   CLUSTER_ON_OFF,
   COMMAND_OFF,
   COMMAND_ON,
+  CMD_CONTROL,
   COMMAND_STATUS_QUERY,
 } from "@src/gateway/control";
-import { SCENE_BIND, SCENE_UNBIND } from "@src/gateway/scene-binding";
+import { CMD_ENDPOINT_CHANGE } from "@src/gateway/endpoint-change";
+import { CMD_SCENE_BINDING, SCENE_BIND, SCENE_UNBIND } from "@src/gateway/scene-binding";
 import type { DeviceRecord, GatewayMessage, SceneRecord } from "../gateway-records";
-import type { DeviceBehaviour, DeviceGateway, MenuAction } from "./behaviour";
+import type { DeviceBehaviour, DeviceGateway } from "./behaviour";
 import { renameEndpoint } from "./endpoint-rename";
 
 /**
@@ -73,15 +75,23 @@ export interface BehaviourParts {
   messages?: Readonly<
     Record<string, (device: DeviceRecord, msg: GatewayMessage, gateway: DeviceGateway) => void>
   >;
-  menuAction?(device: DeviceRecord, action: MenuAction, gateway: DeviceGateway): string | void;
+  menuAction?: DeviceBehaviour["menuAction"];
+  statistics?: DeviceBehaviour["statistics"];
+  meterReadings?: DeviceBehaviour["meterReadings"];
 }
 
 type Report = (device: DeviceRecord, gateway: DeviceGateway) => void;
 
-const pushStatus: Report = (device: DeviceRecord, gateway: DeviceGateway): void => gateway.pushStatus(device);
+const pushStatus: Report = (device, gateway) => gateway.pushStatus(device);
 
-function switchOnOff(device: DeviceRecord, keys: number[], on: boolean, gateway: DeviceGateway): void {
+/** Switches each key's relay: attribute 0 of its on/off cluster. */
+export function switchOnOff(device: DeviceRecord, keys: number[], on: boolean, gateway: DeviceGateway): void {
   for (const key of keys) gateway.setAttribute(device, key, CLUSTER_ON_OFF, ATTRIBUTE_ON_OFF, on ? "1" : "0");
+}
+
+/** The first of a command's parameters, if it has any. */
+export function firstParameter(msg: GatewayMessage): unknown {
+  return Array.isArray(msg.parameter) ? msg.parameter[0] : undefined;
 }
 
 /** The keys a command addresses: one key, or every key with endpoint 0. */
@@ -92,16 +102,16 @@ export function addressedKeys(device: DeviceRecord, endpointNumber: number): num
 
 function controlRoad(parts: ControlParts, report: Report): DeviceBehaviour["handle"] {
   const switchKeys = parts.switchKeys ?? switchOnOff;
+  const switchTo =
+    (on: boolean): ControlCommand =>
+    (device, _msg, keys, gateway) => {
+      if (keys.length === 0) return false;
+      switchKeys(device, keys, on, gateway);
+    };
   const onOff: Record<number, ControlCommand> =
     parts.onOff === false
       ? {}
-      : {
-          [COMMAND_OFF]: (device, _msg, keys, gateway) =>
-            keys.length > 0 && (switchKeys(device, keys, false, gateway), true),
-          [COMMAND_ON]: (device, _msg, keys, gateway) =>
-            keys.length > 0 && (switchKeys(device, keys, true, gateway), true),
-          [COMMAND_STATUS_QUERY]: () => true,
-        };
+      : { [COMMAND_OFF]: switchTo(false), [COMMAND_ON]: switchTo(true), [COMMAND_STATUS_QUERY]: () => true };
   const commands = { ...onOff, ...parts.commands };
   return (device, msg, gateway) => {
     if (!hasInt(msg.commandId) || (parts.accepts && !parts.accepts(msg))) return;
@@ -122,7 +132,7 @@ function sceneRoad(parts: SceneParts, report: Report): DeviceBehaviour["handle"]
       return;
     }
     const echo = (data: Array<Record<string, string>>): void =>
-      gateway.push({ cmd: "513", gwID: device.gwID, devID: device.devID, mode, data });
+      gateway.push({ cmd: CMD_SCENE_BINDING, gwID: device.gwID, devID: device.devID, mode, data });
     const changed: Array<Record<string, string>> = [];
     for (const item of msg.data) {
       const request = objectOf(item);
@@ -152,9 +162,9 @@ export function sceneEcho(endpoint: string, scene: SceneRecord | undefined): Rec
 export function defineBehaviour(parts: BehaviourParts): DeviceBehaviour {
   const report = parts.report ?? pushStatus;
   const roads = new Map<string, DeviceBehaviour["handle"]>();
-  if (parts.control !== false) roads.set("501", controlRoad(parts.control ?? {}, report));
-  if (parts.rename) roads.set("502", renameEndpoint);
-  if (parts.scenes) roads.set("513", sceneRoad(parts.scenes, report));
+  if (parts.control !== false) roads.set(CMD_CONTROL, controlRoad(parts.control ?? {}, report));
+  if (parts.rename) roads.set(CMD_ENDPOINT_CHANGE, renameEndpoint);
+  if (parts.scenes) roads.set(CMD_SCENE_BINDING, sceneRoad(parts.scenes, report));
   for (const [cmd, handle] of Object.entries(parts.messages ?? {})) roads.set(cmd, handle);
   const behaviour: DeviceBehaviour = {
     types: parts.types,
@@ -164,5 +174,7 @@ export function defineBehaviour(parts: BehaviourParts): DeviceBehaviour {
     },
   };
   if (parts.menuAction) behaviour.menuAction = parts.menuAction;
+  if (parts.statistics) behaviour.statistics = parts.statistics;
+  if (parts.meterReadings) behaviour.meterReadings = parts.meterReadings;
   return behaviour;
 }

@@ -4,15 +4,7 @@
 // per key), and at the end the key switches and the device reports 0 for it. A key can be put
 // in its binding mode for a scene switch (20 seconds; nothing is reported). Keys take names,
 // refused when another endpoint of the gateway has the name already.
-import { intOf } from "@src/gateway/by-value";
-import {
-  ALL_ENDPOINTS,
-  ATTRIBUTE_ON_OFF,
-  CLUSTER_ON_OFF,
-  COMMAND_OFF,
-  COMMAND_ON,
-  COMMAND_STATUS_QUERY,
-} from "@src/gateway/control";
+import { CLUSTER_ON_OFF } from "@src/gateway/control";
 import { encodeExtData } from "@src/gateway/ext-data";
 import {
   COMMAND_BIND_MODE,
@@ -20,9 +12,9 @@ import {
   COMMAND_DELAY_OFF,
   COMMAND_DELAY_ON,
 } from "@src/gateway/timed-switch";
-import type { DeviceRecord, GatewayMessage } from "../gateway-records";
-import { renameEndpoint } from "./endpoint-rename";
-import type { DeviceBehaviour, MenuAction, DeviceGateway } from "./behaviour";
+import type { DeviceRecord } from "../gateway-records";
+import type { MenuAction, DeviceGateway } from "./behaviour";
+import { defineBehaviour, switchOnOff, type ControlCommand } from "./define-behaviour";
 import { delaySeconds } from "./delay-command";
 
 export const EMBEDDED_SWITCH_TYPES = ["At"];
@@ -76,61 +68,38 @@ function report(device: DeviceRecord, gateway: DeviceGateway): void {
   gateway.pushStatus(device);
 }
 
-function setRelay(device: DeviceRecord, key: number, on: boolean, gateway: DeviceGateway): void {
-  gateway.setAttribute(device, key, CLUSTER_ON_OFF, ATTRIBUTE_ON_OFF, on ? "1" : "0");
-}
-
 function cancelDelay(state: SwitchState, key: number): void {
   const delay = state.delays.get(key);
   if (delay) clearTimeout(delay.timer);
   state.delays.delete(key);
 }
 
-function control(device: DeviceRecord, msg: GatewayMessage, gateway: DeviceGateway): void {
-  const endpoint = intOf(msg.endpointNumber);
-  const keys =
-    endpoint === ALL_ENDPOINTS
-      ? device.endpoints.map((e) => e.endpointNumber)
-      : device.endpoints.some((e) => e.endpointNumber === endpoint)
-        ? [endpoint]
-        : [];
-  if (keys.length === 0) return;
-  const state = stateOf(device);
-  const commandId = intOf(msg.commandId);
-  switch (commandId) {
-    case COMMAND_ON:
-    case COMMAND_OFF:
-      for (const key of keys) setRelay(device, key, commandId === COMMAND_ON, gateway);
-      break;
-    case COMMAND_STATUS_QUERY:
-      break;
-    case COMMAND_DELAY_ON:
-    case COMMAND_DELAY_OFF: {
-      const seconds = delaySeconds(msg);
-      if (seconds === undefined || keys.length !== 1) return;
-      const key = keys[0];
-      const on = commandId === COMMAND_DELAY_ON;
-      cancelDelay(state, key);
-      const timer = setTimeout(() => {
-        state.delays.delete(key);
-        setRelay(device, key, on, gateway);
-        report(device, gateway);
-      }, seconds * 1000);
-      state.delays.set(key, { on, deadline: now() + seconds * 1000, timer });
-      break;
-    }
-    case COMMAND_DELAY_CANCEL:
-      for (const key of keys) cancelDelay(state, key);
-      break;
-    case COMMAND_BIND_MODE:
-      // The key waits for a scene switch at the devices themselves; the gateway hears nothing.
-      for (const key of keys) state.binding.set(key, now() + BIND_WINDOW_MS);
-      return;
-    default:
-      return;
-  }
-  report(device, gateway);
-}
+const delayed =
+  (on: boolean): ControlCommand =>
+  (device, msg, keys, gateway) => {
+    const seconds = delaySeconds(msg);
+    if (seconds === undefined || keys.length !== 1) return false;
+    const key = keys[0];
+    const state = stateOf(device);
+    cancelDelay(state, key);
+    const timer = setTimeout(() => {
+      state.delays.delete(key);
+      switchOnOff(device, [key], on, gateway);
+      report(device, gateway);
+    }, seconds * 1000);
+    state.delays.set(key, { on, deadline: now() + seconds * 1000, timer });
+  };
+
+const cancel: ControlCommand = (device, _msg, keys) => {
+  for (const key of keys) cancelDelay(stateOf(device), key);
+  return keys.length > 0;
+};
+
+// The key waits for a scene switch at the devices themselves; the gateway hears nothing.
+const bindMode: ControlCommand = (device, _msg, keys) => {
+  for (const key of keys) stateOf(device).binding.set(key, now() + BIND_WINDOW_MS);
+  return false;
+};
 
 function menuAction(device: DeviceRecord, action: MenuAction, gateway: DeviceGateway): string | void {
   if (action.code !== "At_Recover_State") return undefined;
@@ -141,11 +110,17 @@ function menuAction(device: DeviceRecord, action: MenuAction, gateway: DeviceGat
   return restore ? "After a power cut the keys return to their state" : "After a power cut the keys stay off";
 }
 
-export const embeddedSwitch: DeviceBehaviour = {
+export const embeddedSwitch = defineBehaviour({
   types: EMBEDDED_SWITCH_TYPES,
-  handle(device, msg, gateway) {
-    if (msg.cmd === "501") control(device, msg, gateway);
-    else if (msg.cmd === "502") renameEndpoint(device, msg, gateway);
+  report,
+  control: {
+    commands: {
+      [COMMAND_DELAY_ON]: delayed(true),
+      [COMMAND_DELAY_OFF]: delayed(false),
+      [COMMAND_DELAY_CANCEL]: cancel,
+      [COMMAND_BIND_MODE]: bindMode,
+    },
   },
+  rename: true,
   menuAction,
-};
+});

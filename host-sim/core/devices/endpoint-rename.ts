@@ -1,7 +1,7 @@
 // The "502" rename of a key as the wall switches take it: the name is refused when another
 // endpoint of the gateway's devices carries it already; either way the switch echoes the change.
 import { intOf } from "@src/gateway/by-value";
-import { ENDPOINT_MODE_RENAME, RET_NAME_USED } from "@src/gateway/endpoint-change";
+import { CMD_ENDPOINT_CHANGE, ENDPOINT_MODE_RENAME, RET_NAME_USED } from "@src/gateway/endpoint-change";
 import type { DeviceRecord, GatewayMessage } from "../gateway-records";
 import type { DeviceGateway } from "./behaviour";
 
@@ -21,7 +21,7 @@ export function renameEndpoint(device: DeviceRecord, msg: GatewayMessage, gatewa
   const endpoint = device.endpoints.find((e) => e.endpointNumber === key);
   if (!endpoint) return;
   const echo = {
-    cmd: "502",
+    cmd: CMD_ENDPOINT_CHANGE,
     gwID: device.gwID,
     devID: device.devID,
     mode: ENDPOINT_MODE_RENAME,

@@ -2,6 +2,7 @@
 // it plays. A new kind is one module and one line here.
 
 import type { DeviceBehaviour } from "./behaviour";
+import { environmentSensor } from "./environment-sensor";
 import { genericOnOff } from "./generic-on-off";
 import { keyModeSwitch } from "./key-mode-switch";
 import { embeddedSwitch } from "./embedded-switch";
@@ -22,6 +23,7 @@ export const BEHAVIOURS: readonly DeviceBehaviour[] = [
   sceneKey,
   socket,
   manipulator,
+  environmentSensor,
 ];
 
 const byType = new Map<string, DeviceBehaviour>();

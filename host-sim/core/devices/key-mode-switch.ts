@@ -7,20 +7,13 @@
 // its record unchanged, as a device that could not carry a command out does. One that carries
 // `silent` takes every command and answers none, for the screens' time-outs.
 import { intOf, objectOf, textOf } from "@src/gateway/by-value";
-import {
-  ATTRIBUTE_ON_OFF,
-  CLUSTER_ON_OFF,
-  COMMAND_OFF,
-  COMMAND_ON,
-  COMMAND_STATUS_QUERY,
-} from "@src/gateway/control";
-import { ENDPOINT_MODE_RENAME, RET_NAME_USED } from "@src/gateway/endpoint-change";
 import { decodeExtData, encodeExtData } from "@src/gateway/ext-data";
 import { COMMAND_KEY_BIND, COMMAND_KEY_MODE, COMMAND_KEY_UNBIND } from "@src/gateway/key-config";
 import { KEY_MODE_BIND, keyModeCode, keyModeOfCode, type KeyMode } from "@src/gateway/key-mode";
-import { CMD_BINDING_QUERY, CMD_SCENE_BINDING, SCENE_BIND, SCENE_UNBIND } from "@src/gateway/scene-binding";
-import type { DeviceRecord, GatewayMessage } from "../gateway-records";
-import type { DeviceBehaviour, DeviceGateway } from "./behaviour";
+import { CMD_BINDING_QUERY } from "@src/gateway/scene-binding";
+import type { DeviceRecord, SceneRecord } from "../gateway-records";
+import type { DeviceGateway } from "./behaviour";
+import { defineBehaviour, firstParameter, sceneEcho, type ControlCommand } from "./define-behaviour";
 
 export const KEY_MODE_SWITCH_TYPES = ["Bu", "Bv", "Bw", "Cl", "Cm", "Cn", "Ct", "Cu", "Cv"];
 
@@ -86,12 +79,6 @@ function update(device: DeviceRecord, keys: number[], change: (record: KeyRecord
   device.extData = encodeExtData(records);
 }
 
-/** The keys a command addresses: one key, or every key with endpoint 0. */
-function addressed(device: DeviceRecord, endpointNumber: number): number[] {
-  const all = device.endpoints.map((e) => e.endpointNumber);
-  return endpointNumber === 0 ? all : all.filter((n) => n === endpointNumber);
-}
-
 /** Pushes the status record, with a binding record for every key. */
 function report(device: DeviceRecord, gateway: DeviceGateway): void {
   device.extData = encodeExtData(keyRecords(device));
@@ -102,12 +89,8 @@ function inBindMode(device: DeviceRecord, key: number): boolean {
   return device.endpoints.some((e) => e.endpointNumber === key && e.endpointType === KEY_MODE_BIND);
 }
 
-function firstParameter(msg: GatewayMessage): unknown {
-  return Array.isArray(msg.parameter) ? msg.parameter[0] : undefined;
-}
-
 /** 0x8011: the key (all three for a curtain controller) drives an endpoint of another device. */
-function bind(device: DeviceRecord, keys: number[], msg: GatewayMessage, gateway: DeviceGateway): void {
+const bind: ControlCommand = (device, msg, keys, gateway) => {
   const p = objectOf(firstParameter(msg));
   const target = p ? gateway.device(textOf(p.bindDevId)) : undefined;
   const bindEp = intOf(p?.bindEp);
@@ -128,77 +111,27 @@ function bind(device: DeviceRecord, keys: number[], msg: GatewayMessage, gateway
       name: target.name,
     }),
   );
-}
+};
 
-function control(device: RefusingDevice, msg: GatewayMessage, gateway: DeviceGateway): void {
-  const commandId = intOf(msg.commandId);
-  const keys = addressed(device, intOf(msg.endpointNumber));
-  const configures =
-    commandId === COMMAND_KEY_MODE || commandId === COMMAND_KEY_BIND || commandId === COMMAND_KEY_UNBIND;
-  if (configures && device.refuseCommands) {
-    report(device, gateway);
-    return;
-  }
-  switch (commandId) {
-    case COMMAND_OFF:
-    case COMMAND_ON:
-      if (keys.length === 0) return;
-      for (const key of keys)
-        gateway.setAttribute(device, key, CLUSTER_ON_OFF, ATTRIBUTE_ON_OFF, String(commandId));
-      break;
-    case COMMAND_STATUS_QUERY:
-      break;
-    case COMMAND_KEY_MODE: {
-      const mode = keyModeOfCode(firstParameter(msg));
-      if (mode === undefined || keys.length === 0) return;
-      // The switch takes the new mode and keeps what the key had bound; the screens clear that.
-      for (const endpoint of device.endpoints)
-        if (keys.includes(endpoint.endpointNumber)) endpoint.endpointType = mode;
-      update(device, keys, (record) => (record.mode = keyModeCode(mode)));
-      break;
-    }
-    case COMMAND_KEY_BIND:
-      bind(device, keys, msg, gateway);
-      break;
-    case COMMAND_KEY_UNBIND:
-      if (keys.length === 0) return;
-      update(device, keys, (record) => Object.assign(record, DEVICE_FIELDS));
-      break;
-    default:
-      return;
-  }
-  report(device, gateway);
-}
+const setKeyMode: ControlCommand = (device, msg, keys) => {
+  const mode = keyModeOfCode(firstParameter(msg));
+  if (mode === undefined || keys.length === 0) return false;
+  // The switch takes the new mode and keeps what the key had bound; the screens clear that.
+  for (const endpoint of device.endpoints)
+    if (keys.includes(endpoint.endpointNumber)) endpoint.endpointType = mode;
+  update(device, keys, (record) => (record.mode = keyModeCode(mode)));
+};
 
-/** A name is used when any other endpoint of the gateway's devices carries it. */
-function nameUsed(gateway: DeviceGateway, device: DeviceRecord, key: number, name: string): boolean {
-  return gateway
-    .devices()
-    .some((d) =>
-      d.endpoints.some((e) => e.endpointName === name && !(d === device && e.endpointNumber === key)),
-    );
-}
+const unbind: ControlCommand = (device, _msg, keys) => {
+  if (keys.length === 0) return false;
+  update(device, keys, (record) => Object.assign(record, DEVICE_FIELDS));
+};
 
-function rename(device: DeviceRecord, msg: GatewayMessage, gateway: DeviceGateway): void {
-  if (intOf(msg.mode) !== ENDPOINT_MODE_RENAME || typeof msg.endpointName !== "string") return;
-  const key = intOf(msg.endpointNumber);
-  const endpoint = device.endpoints.find((e) => e.endpointNumber === key);
-  if (!endpoint) return;
-  const echo = {
-    cmd: "502",
-    gwID: device.gwID,
-    devID: device.devID,
-    mode: ENDPOINT_MODE_RENAME,
-    endpointNumber: key,
-    endpointName: msg.endpointName,
-  };
-  if (nameUsed(gateway, device, key, msg.endpointName)) {
-    gateway.push({ ...echo, retCode: RET_NAME_USED });
-    return;
-  }
-  endpoint.endpointName = msg.endpointName;
-  gateway.push({ ...echo, retCode: 0 });
-}
+/** A key configuration that a refusing device answers with its record unchanged. */
+const configuration =
+  (command: ControlCommand): ControlCommand =>
+  (device, msg, keys, gateway) =>
+    (device as RefusingDevice).refuseCommands ? true : command(device, msg, keys, gateway);
 
 /** The key and press of a scene endpoint: N the single press, "1N" the double press. */
 function pressOf(device: DeviceRecord, endpoint: number): { key: number; double: boolean } | undefined {
@@ -208,34 +141,18 @@ function pressOf(device: DeviceRecord, endpoint: number): { key: number; double:
   return undefined;
 }
 
-/** "513": binds a press of a key to a scene (mode 1) or clears it (mode 3), and echoes each. */
-function sceneBinding(device: RefusingDevice, msg: GatewayMessage, gateway: DeviceGateway): void {
-  const mode = intOf(msg.mode);
-  if ((mode !== SCENE_BIND && mode !== SCENE_UNBIND) || !Array.isArray(msg.data)) return;
-  if (device.refuseCommands) {
-    report(device, gateway);
-    return;
-  }
-  for (const item of msg.data) {
-    const request = objectOf(item);
-    const endpointText = textOf(request?.endpointNumber);
-    const press = pressOf(device, intOf(endpointText));
-    if (!request || !press) continue;
-    const scene = gateway.scenes().find((s) => s.sceneID === textOf(request.sceneID));
-    if (mode === SCENE_BIND && !scene) continue;
-    update(device, [press.key], (record) => {
-      const [id, name] = press.double
-        ? (["sceneID_D", "sceneName_D"] as const)
-        : (["sceneID", "sceneName"] as const);
-      record[id] = mode === SCENE_BIND && scene ? scene.sceneID : "";
-      record[name] = mode === SCENE_BIND && scene ? scene.sceneName : "";
-    });
-    const entry =
-      mode === SCENE_BIND && scene
-        ? { endpointNumber: endpointText, sceneID: scene.sceneID }
-        : { endpointNumber: endpointText };
-    gateway.push({ cmd: CMD_SCENE_BINDING, gwID: device.gwID, devID: device.devID, mode, data: [entry] });
-  }
+/** "513": binds a press of a key to a scene (mode 1) or clears it (mode 3); each is echoed. */
+function bindScene(device: DeviceRecord, endpoint: string, scene: SceneRecord | undefined) {
+  const press = pressOf(device, intOf(endpoint));
+  if (!press) return undefined;
+  update(device, [press.key], (record) => {
+    const [id, name] = press.double
+      ? (["sceneID_D", "sceneName_D"] as const)
+      : (["sceneID", "sceneName"] as const);
+    record[id] = scene?.sceneID ?? "";
+    record[name] = scene?.sceneName ?? "";
+  });
+  return sceneEcho(endpoint, scene);
 }
 
 /** "514": every press of the device that has a scene. */
@@ -249,13 +166,22 @@ function bindingQuery(device: DeviceRecord, gateway: DeviceGateway): void {
   gateway.push({ cmd: CMD_BINDING_QUERY, gwID: device.gwID, devID: device.devID, data });
 }
 
-export const keyModeSwitch: DeviceBehaviour = {
+export const keyModeSwitch = defineBehaviour({
   types: KEY_MODE_SWITCH_TYPES,
-  handle(device: RefusingDevice, msg, gateway) {
-    if (device.silent) return;
-    if (msg.cmd === "501") control(device, msg, gateway);
-    else if (msg.cmd === "502") rename(device, msg, gateway);
-    else if (msg.cmd === CMD_SCENE_BINDING) sceneBinding(device, msg, gateway);
-    else if (msg.cmd === CMD_BINDING_QUERY) bindingQuery(device, gateway);
+  silent: (device) => (device as RefusingDevice).silent === true,
+  report,
+  control: {
+    commands: {
+      [COMMAND_KEY_MODE]: configuration(setKeyMode),
+      [COMMAND_KEY_BIND]: configuration(bind),
+      [COMMAND_KEY_UNBIND]: configuration(unbind),
+    },
   },
-};
+  rename: true,
+  scenes: {
+    bind: bindScene,
+    echoEach: true,
+    refuses: (device) => (device as RefusingDevice).refuseCommands === true,
+  },
+  messages: { [CMD_BINDING_QUERY]: (device, _msg, gateway) => bindingQuery(device, gateway) },
+});

@@ -7,17 +7,12 @@
 // end the relay switches and the device reports `delaySec` 0. Switching on a load above the
 // protection power trips the switch: it stays off and reports the power overload.
 import { intOf } from "@src/gateway/by-value";
-import {
-  ATTRIBUTE_ON_OFF,
-  CLUSTER_ON_OFF,
-  COMMAND_OFF,
-  COMMAND_ON,
-  COMMAND_STATUS_QUERY,
-} from "@src/gateway/control";
+import { ALL_ENDPOINTS, ATTRIBUTE_ON_OFF, CLUSTER_ON_OFF } from "@src/gateway/control";
 import { encodeExtData } from "@src/gateway/ext-data";
 import { COMMAND_DELAY_CANCEL, COMMAND_DELAY_OFF, COMMAND_DELAY_ON } from "@src/gateway/timed-switch";
-import type { DeviceRecord, GatewayMessage } from "../gateway-records";
-import type { DeviceBehaviour, MenuAction, DeviceGateway } from "./behaviour";
+import type { DeviceRecord } from "../gateway-records";
+import type { MenuAction, DeviceGateway } from "./behaviour";
+import { defineBehaviour, type ControlCommand } from "./define-behaviour";
 import { delaySeconds } from "./delay-command";
 
 export const METERING_SWITCH_TYPES = ["Ai"];
@@ -179,31 +174,15 @@ function startDelay(device: DeviceRecord, on: boolean, seconds: number, gateway:
   state.delay = { on, deadline: now() + seconds * 1000, timer };
 }
 
-function control(device: DeviceRecord, msg: GatewayMessage, gateway: DeviceGateway): void {
-  if (intOf(msg.endpointNumber) !== RELAY_ENDPOINT && intOf(msg.endpointNumber) !== 0) return;
-  const state = stateOf(device, gateway);
-  switch (intOf(msg.commandId)) {
-    case COMMAND_ON:
-    case COMMAND_OFF:
-      switchRelay(device, intOf(msg.commandId) === COMMAND_ON, gateway);
-      break;
-    case COMMAND_STATUS_QUERY:
-      break;
-    case COMMAND_DELAY_ON:
-    case COMMAND_DELAY_OFF: {
-      const seconds = delaySeconds(msg);
-      if (seconds === undefined) return;
-      startDelay(device, intOf(msg.commandId) === COMMAND_DELAY_ON, seconds, gateway);
-      break;
-    }
-    case COMMAND_DELAY_CANCEL:
-      cancelDelay(state);
-      break;
-    default:
-      return;
-  }
-  report(device, gateway);
-}
+const delayed =
+  (on: boolean): ControlCommand =>
+  (device, msg, _keys, gateway) => {
+    const seconds = delaySeconds(msg);
+    if (seconds === undefined) return false;
+    startDelay(device, on, seconds, gateway);
+  };
+
+const cancel: ControlCommand = (device, _msg, _keys, gateway) => cancelDelay(stateOf(device, gateway));
 
 /** A record of the device with only this one attribute on endpoint 1 (an event report). */
 function pushEvent(
@@ -345,10 +324,19 @@ export function meteringStatistic(arg: unknown, device: Pick<DeviceRecord, "devI
   return { resultCode: "0", resultDesc: "success", data };
 }
 
-export const meteringSwitch: DeviceBehaviour = {
+export const meteringSwitch = defineBehaviour({
   types: METERING_SWITCH_TYPES,
-  handle(device, msg, gateway) {
-    if (msg.cmd === "501") control(device, msg, gateway);
+  report,
+  control: {
+    accepts: (msg) =>
+      intOf(msg.endpointNumber) === RELAY_ENDPOINT || intOf(msg.endpointNumber) === ALL_ENDPOINTS,
+    switchKeys: (device, _keys, on, gateway) => switchRelay(device, on, gateway),
+    commands: {
+      [COMMAND_DELAY_ON]: delayed(true),
+      [COMMAND_DELAY_OFF]: delayed(false),
+      [COMMAND_DELAY_CANCEL]: cancel,
+    },
   },
   menuAction,
-};
+  statistics: (device, arg) => meteringStatistic(arg, device),
+});

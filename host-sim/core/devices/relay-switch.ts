@@ -10,13 +10,6 @@ import {
   type KeyBindingEntry,
 } from "@src/gateway/ext-data";
 import { intOf, objectOf, textOf } from "@src/gateway/by-value";
-import {
-  ATTRIBUTE_ON_OFF,
-  CLUSTER_ON_OFF,
-  COMMAND_OFF,
-  COMMAND_ON,
-  COMMAND_STATUS_QUERY,
-} from "@src/gateway/control";
 import { COMMAND_KEY_BIND, COMMAND_KEY_MODE, COMMAND_KEY_UNBIND } from "@src/gateway/key-config";
 import {
   KEY_MODE_BIND,
@@ -25,10 +18,8 @@ import {
   keyModeCode,
   type KeyMode,
 } from "@src/gateway/key-mode";
-import { SCENE_BIND, SCENE_UNBIND } from "@src/gateway/scene-binding";
-import type { DeviceRecord, GatewayMessage } from "../gateway-records";
-import { renameEndpoint } from "./endpoint-rename";
-import type { DeviceBehaviour, DeviceGateway } from "./behaviour";
+import type { DeviceRecord, SceneRecord } from "../gateway-records";
+import { defineBehaviour, firstParameter, type ControlCommand } from "./define-behaviour";
 
 export const RELAY_SWITCH_TYPES = ["Am", "An", "Ao", "Ar"];
 
@@ -86,70 +77,40 @@ function clearScene(entry: KeyBindingEntry): void {
   Object.assign(entry, { sceneID: NO_SCENE, sceneName: "", sceneIcon: NO_SCENE });
 }
 
-/** The keys a command addresses: one key, or every key with endpoint 0. */
-function addressedKeys(device: DeviceRecord, endpointNumber: number): number[] {
-  const all = device.endpoints.map((e) => e.endpointNumber);
-  return endpointNumber === 0 ? all : all.filter((n) => n === endpointNumber);
-}
+const setKeyMode: ControlCommand = (device, msg, keys) => {
+  const mode = keyModeOfCode(firstParameter(msg));
+  if (mode === undefined || keys.length === 0) return false;
+  for (const endpoint of device.endpoints)
+    if (keys.includes(endpoint.endpointNumber)) endpoint.endpointType = mode;
+  updateEntries(device, keys, (entry) => {
+    entry.mode = keyModeCode(mode);
+    clearDeviceBinding(entry);
+    clearScene(entry);
+  });
+};
 
-function firstParameter(msg: GatewayMessage): unknown {
-  return Array.isArray(msg.parameter) ? msg.parameter[0] : undefined;
-}
+const bindKey: ControlCommand = (device, msg, keys, gateway) => {
+  const p = objectOf(firstParameter(msg));
+  const target = p ? gateway.device(textOf(p.bindDevId)) : undefined;
+  const targetKey = intOf(p?.bindEp);
+  const targetEndpoint = target?.endpoints.find((e) => e.endpointNumber === targetKey);
+  if (!target || !targetEndpoint || keys.length !== 1) return false;
+  if (target.type === CURTAIN_TYPE) return bindCurtain(device, keys[0], target);
+  updateEntries(device, keys, (entry) => {
+    Object.assign(entry, {
+      bindDevID: target.devID,
+      bindDevtype: target.type,
+      bindDevEP: String(targetKey),
+      name: target.name,
+      epName: targetEndpoint.endpointName,
+    });
+  });
+};
 
-function control(device: DeviceRecord, msg: GatewayMessage, gateway: DeviceGateway): void {
-  const commandId = intOf(msg.commandId);
-  const keys = addressedKeys(device, intOf(msg.endpointNumber));
-  switch (commandId) {
-    case COMMAND_OFF:
-    case COMMAND_ON:
-      if (keys.length === 0) return;
-      for (const key of keys)
-        gateway.setAttribute(device, key, CLUSTER_ON_OFF, ATTRIBUTE_ON_OFF, String(commandId));
-      break;
-    case COMMAND_STATUS_QUERY:
-      break;
-    case COMMAND_KEY_MODE: {
-      const mode = keyModeOfCode(firstParameter(msg));
-      if (mode === undefined || keys.length === 0) return;
-      for (const endpoint of device.endpoints)
-        if (keys.includes(endpoint.endpointNumber)) endpoint.endpointType = mode;
-      updateEntries(device, keys, (entry) => {
-        entry.mode = keyModeCode(mode);
-        clearDeviceBinding(entry);
-        clearScene(entry);
-      });
-      break;
-    }
-    case COMMAND_KEY_BIND: {
-      const p = objectOf(firstParameter(msg));
-      const target = p ? gateway.device(textOf(p.bindDevId)) : undefined;
-      const targetKey = intOf(p?.bindEp);
-      const targetEndpoint = target?.endpoints.find((e) => e.endpointNumber === targetKey);
-      if (!target || !targetEndpoint || keys.length !== 1) return;
-      if (target.type === CURTAIN_TYPE) {
-        if (!bindCurtain(device, keys[0], target)) return;
-        break;
-      }
-      updateEntries(device, keys, (entry) => {
-        Object.assign(entry, {
-          bindDevID: target.devID,
-          bindDevtype: target.type,
-          bindDevEP: String(targetKey),
-          name: target.name,
-          epName: targetEndpoint.endpointName,
-        });
-      });
-      break;
-    }
-    case COMMAND_KEY_UNBIND:
-      if (keys.length === 0) return;
-      updateEntries(device, keys, clearDeviceBinding);
-      break;
-    default:
-      return;
-  }
-  gateway.pushStatus(device);
-}
+const unbindKey: ControlCommand = (device, _msg, keys) => {
+  if (keys.length === 0) return false;
+  updateEntries(device, keys, clearDeviceBinding);
+};
 
 /**
  * Key 1 of a three-key switch bound to a curtain controller binds all three keys to it (open,
@@ -175,37 +136,31 @@ function bindCurtain(device: DeviceRecord, key: number, curtain: DeviceRecord): 
   return true;
 }
 
-function sceneBinding(device: DeviceRecord, msg: GatewayMessage, gateway: DeviceGateway): void {
-  const mode = intOf(msg.mode);
-  if ((mode !== SCENE_BIND && mode !== SCENE_UNBIND) || !Array.isArray(msg.data)) return;
-  const changed: Array<{ endpointNumber: string }> = [];
-  for (const item of msg.data) {
-    const request = objectOf(item);
-    const key = intOf(request?.endpointNumber);
-    if (!request || !device.endpoints.some((e) => e.endpointNumber === key)) continue;
-    const scene = gateway.scenes().find((s) => s.sceneID === textOf(request.sceneID));
-    if (mode === SCENE_BIND && !scene) continue;
-    updateEntries(device, [key], (entry) => {
-      if (scene && mode === SCENE_BIND)
-        Object.assign(entry, {
-          sceneID: scene.sceneID,
-          sceneName: scene.sceneName,
-          sceneIcon: scene.sceneIcon,
-        });
-      else clearScene(entry);
-    });
-    changed.push({ endpointNumber: String(key) });
-  }
-  if (changed.length > 0)
-    gateway.push({ cmd: "513", gwID: device.gwID, devID: device.devID, mode, data: changed });
+function bindScene(device: DeviceRecord, endpoint: string, scene: SceneRecord | undefined) {
+  const key = intOf(endpoint);
+  if (!device.endpoints.some((e) => e.endpointNumber === key)) return undefined;
+  updateEntries(device, [key], (entry) => {
+    if (scene)
+      Object.assign(entry, {
+        sceneID: scene.sceneID,
+        sceneName: scene.sceneName,
+        sceneIcon: scene.sceneIcon,
+      });
+    else clearScene(entry);
+  });
+  return { endpointNumber: String(key) };
 }
 
-export const relaySwitch: DeviceBehaviour = {
+export const relaySwitch = defineBehaviour({
   types: RELAY_SWITCH_TYPES,
-  handle(device, msg, gateway) {
-    if (SILENT_SWITCHES.has(device.devID)) return;
-    if (msg.cmd === "501") control(device, msg, gateway);
-    else if (msg.cmd === "502") renameEndpoint(device, msg, gateway);
-    else if (msg.cmd === "513") sceneBinding(device, msg, gateway);
+  silent: (device) => SILENT_SWITCHES.has(device.devID),
+  control: {
+    commands: {
+      [COMMAND_KEY_MODE]: setKeyMode,
+      [COMMAND_KEY_BIND]: bindKey,
+      [COMMAND_KEY_UNBIND]: unbindKey,
+    },
   },
-};
+  rename: true,
+  scenes: { bind: bindScene },
+});

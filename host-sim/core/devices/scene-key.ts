@@ -3,6 +3,7 @@
 // unbinds and echoes the change; a bind to a scene the gateway does not list is refused, with
 // no echo, as the gateway does.
 import { intOf } from "@src/gateway/by-value";
+import { CMD_BINDING_QUERY } from "@src/gateway/scene-binding";
 import type { DeviceRecord, GatewayMessage, SceneRecord } from "../gateway-records";
 import { NO_DATA_KEYS, SCENE_KEY_BINDINGS, SILENT_DEVICES } from "../fixtures/scene-keys";
 import type { DeviceGateway } from "./behaviour";
@@ -24,7 +25,7 @@ export function sceneBindings(device: DeviceRecord): Map<number, string> {
 }
 
 function answerQuery(device: DeviceRecord, gateway: DeviceGateway): void {
-  const reply: GatewayMessage = { cmd: "514", gwID: device.gwID, devID: device.devID };
+  const reply: GatewayMessage = { cmd: CMD_BINDING_QUERY, gwID: device.gwID, devID: device.devID };
   if (!NO_DATA_KEYS.includes(device.devID))
     reply.data = [...sceneBindings(device)]
       .sort(([a], [b]) => a - b)
@@ -45,5 +46,5 @@ export const sceneKey = defineBehaviour({
   silent: (device) => SILENT_DEVICES.includes(device.devID),
   control: false,
   scenes: { bind: bindKey },
-  messages: { "514": (device, _msg, gateway) => answerQuery(device, gateway) },
+  messages: { [CMD_BINDING_QUERY]: (device, _msg, gateway) => answerQuery(device, gateway) },
 });

@@ -152,9 +152,10 @@ describe("getStatistic in the three reply forms of its users", () => {
     expect(typeof reply.data["1"]).toBe("number");
   });
 
-  it("a meter of named readings gets a record per hour", async () => {
-    const { statistic } = await import("./device");
-    const reply = statistic("Og", hourly) as { data: Record<string, unknown> };
+  it("a meter whose behaviour names its readings gets a record of them per hour", async () => {
+    const h = createHarness({ deviceId: "AIR-1" });
+    h.sim.gateway.add({ devID: "AIR-1", type: "Og", name: "Air", endpoints: [] });
+    const reply = (await h.call("getStatistic", hourly)) as { data: Record<string, unknown> };
     expect(reply.data["24"]).toEqual({
       pm: expect.any(Number),
       tem: expect.any(Number),
@@ -169,7 +170,7 @@ describe("getStatistic in the three reply forms of its users", () => {
     ["4", 365 * 24 * HOUR, /^\d{4}-\d\d$/, 13],
   ])("a metering switch with dataType %s gets energy by period", async (dataType, span, key, most) => {
     const { statistic } = await import("./device");
-    const reply = statistic("Aj", { startTime: now - span, endTime: now, dataType }) as {
+    const reply = statistic({ startTime: now - span, endTime: now, dataType }) as {
       data: Record<string, unknown>;
     };
     const keys = Object.keys(reply.data);

@@ -3,7 +3,6 @@
 // icon variant of the device on show and the jump into the housekeeper.
 import { fieldsOf, textOf } from "@src/gateway/by-value";
 import type { Fields } from "@src/gateway/read";
-import { meteringStatistic } from "../devices/metering-switch";
 import type { StatisticWire } from "@src/gateway/device-ops";
 import type { DeviceListEntry } from "@src/gateway/status";
 import type { DeviceRecord } from "../gateway";
@@ -40,15 +39,6 @@ export function rooms(context: OperationContext): Array<{ roomID: string; name: 
     .map(([roomID, name]) => ({ roomID, name }))
     .sort((a, b) => Number(a.roomID) - Number(b.roomID) || a.roomID.localeCompare(b.roomID));
 }
-
-/**
- * Hourly readings a meter type reports, by name; a type not listed reports one number per
- * hour. Environment plug-ins add their types here.
- */
-export const METER_READINGS: Record<string, readonly string[]> = {
-  Og: ["pm", "tem", "hum"],
-  "02": ["Lx", "tem", "hum"],
-};
 
 /** A smooth, repeatable value for hour or period `n` of a reading. */
 function sample(n: number, reading = ""): number {
@@ -98,15 +88,10 @@ function energyPeriods(dataType: string, start: number, end: number): Fields {
 }
 
 /**
- * Device kinds whose history the cloud keeps in their own form answer `getStatistic` for
- * themselves, by type code: given the request and the device on show, the whole reply.
+ * The three reply forms: hourly numbers, hourly `readings` by name (what the device's behaviour
+ * names), or energy by period.
  */
-export const STATISTIC_SOURCES: Readonly<Record<string, (arg: unknown, device: DeviceRecord) => Fields>> = {
-  Ai: meteringStatistic,
-};
-
-/** The three reply forms: hourly numbers, hourly readings by name, or energy by period. */
-export function statistic(type: string, arg: unknown): StatisticWire {
+export function statistic(arg: unknown, readings?: readonly string[]): StatisticWire {
   const f = fieldsOf(arg);
   const start = millis(f.startTime);
   const end = millis(f.endTime);
@@ -115,7 +100,6 @@ export function statistic(type: string, arg: unknown): StatisticWire {
   const dataType = textOf(f.dataType);
   if (dataType !== "")
     return { resultCode: "0", resultDesc: "success", data: energyPeriods(dataType, start, end) };
-  const readings = METER_READINGS[type];
   const data: Fields = {};
   for (let hour = 1; hour <= 24; hour++) {
     data[String(hour)] = readings
@@ -156,11 +140,10 @@ export function install(host: OperationHost, context: OperationContext, now: () 
 
   host.handle("getStatistic", (arg, ctx) => {
     const device = onShow(context, ctx);
-    const source =
-      device && Object.hasOwn(STATISTIC_SOURCES, device.type) ? STATISTIC_SOURCES[device.type] : undefined;
-    // A device kind's own source builds its reply as a loose record of the same form.
-    const reply = device && source ? (source(arg, device) as unknown as StatisticWire) : undefined;
-    return { reply: reply ?? statistic(device?.type ?? "", arg) };
+    const kind = device && gateway.behaviourOf(device);
+    // A device kind's own history builds its reply as a loose record of the same form.
+    const own = device ? (kind?.statistics?.(device, arg) as StatisticWire | undefined) : undefined;
+    return { reply: own ?? statistic(arg, device ? kind?.meterReadings?.(device) : undefined) };
   });
 
   // The icon variant the user chose for the device on show.
