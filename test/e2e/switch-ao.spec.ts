@@ -164,11 +164,11 @@ for (const { lang, platform, t } of RUNS) {
         gwID,
         devID: AO_PANEL,
         mode: 2,
-        endpointNumber: 2,
+        endpointNumber: 1,
         endpointName: "Porch",
         retCode: 0,
       });
-      await expect(screen.locator("#btn02_name")).toHaveText("Porch");
+      await expect(screen.locator("#btn01_name")).toHaveText("Porch");
       await page.waitForTimeout(1500);
       expect(await page.evaluate(() => window.__resultTexts ?? [])).not.toContain(t.switch_Ao_UpdateSuc);
 
