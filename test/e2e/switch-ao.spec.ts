@@ -156,6 +156,22 @@ for (const { lang, platform, t } of RUNS) {
       await expect(screen.locator("#toastDialog")).toHaveText(t.Device_More_Rename_Error);
       await expect(screen.locator("#btn01_name")).toHaveText(shown("Desk lamp"));
 
+      // A key renamed from elsewhere shows its new name, with no success notice.
+      const gwID = controls(await hostLog(page)).find((m) => m.cmd === "502")?.gwID;
+      await page.evaluate(() => (window.__resultTexts = []));
+      await page.evaluate((echo) => window.__host!.push(echo), {
+        cmd: "502",
+        gwID,
+        devID: AO_PANEL,
+        mode: 2,
+        endpointNumber: 1,
+        endpointName: "Porch",
+        retCode: 0,
+      });
+      await expect(screen.locator("#btn01_name")).toHaveText("Porch");
+      await page.waitForTimeout(1500);
+      expect(await page.evaluate(() => window.__resultTexts ?? [])).not.toContain(t.switch_Ao_UpdateSuc);
+
       await screen.locator("#more").click();
       await expect(page.locator("#more-sheet")).toBeVisible();
       await expect(page.locator("#more-sheet .sheet-section[data-group=log] .entry-title")).toHaveText([

@@ -447,9 +447,45 @@ describe("renaming", () => {
     expect(fx.toast).toHaveBeenCalledWith("Device_More_Rename_Error", 3000);
   });
 
-  it("a key's echo that this screen did not ask for shows nothing", () => {
+  it.each([
+    ["with no rename of its own", undefined, { endpointNumber: 2, endpointName: "Porch" }, 2, "Porch"],
+    [
+      "while its own rename of another key waits",
+      "Desk lamp",
+      { endpointNumber: 2, endpointName: "Porch" },
+      2,
+      "Porch",
+    ],
+    [
+      "while its own rename of that key to another name waits",
+      "Desk lamp",
+      { endpointName: "Hall" },
+      1,
+      "Hall",
+    ],
+  ])("a key renamed elsewhere, %s, shows its new name without a success", (_, own, fields, key, shown) => {
     open();
+    if (own) rename(own);
+    fx.changed.mockClear();
+    model.receivePush(echo(fields));
+    expect(model.info.endPoints[key - 1].endpointName).toBe(shown);
+    expect(fx.changed).toHaveBeenCalled();
+    expect(fx.succeed).not.toHaveBeenCalled();
+    expect(fx.toast).not.toHaveBeenCalled();
+    if (!own) return;
+    // The screen's own rename still ends on its echo.
     model.receivePush(echo({}));
+    expect(fx.succeed).toHaveBeenCalledWith("switch_Ao_UpdateSuc", 500, expect.any(Function));
+  });
+
+  it.each([
+    ["a refused name of a key it did not ask for", { retCode: 1 }],
+    ["an echo without a name", { endpointName: "" }],
+  ])("%s shows nothing and toasts nothing", (_, fields) => {
+    open();
+    model.receivePush(echo(fields));
+    expect(model.info.endPoints[0].endpointName).not.toBe("Desk lamp");
+    expect(fx.toast).not.toHaveBeenCalled();
     expect(fx.succeed).not.toHaveBeenCalled();
   });
 

@@ -4,10 +4,11 @@
 import { objectOf, sameInt, textOf } from "@src/gateway/by-value";
 import { CMD_STATUS, ALL_ENDPOINTS, type DeviceRef } from "@src/gateway/control";
 import { displayName } from "@src/gateway/default-name";
-import { CMD_ENDPOINT_CHANGE, readEndpointChangeEcho, RET_NAME_USED } from "@src/gateway/endpoint-change";
+import { CMD_ENDPOINT_CHANGE, readEndpointChangeEcho } from "@src/gateway/endpoint-change";
 import { decodeExtData } from "@src/gateway/ext-data";
 import type { MoreMenuDescription } from "@src/gateway/more-menu";
 import { CMD_SCENE_BINDING, readSceneBindingEcho, SCENE_UNBIND } from "@src/gateway/scene-binding";
+import { renameOutcome } from "@src/gateway/rename-echo";
 import { MODE_OFFLINE } from "@src/gateway/status";
 import { TimerSet, Wait } from "@src/kit/timers";
 import { getMoreConfig } from "@src/panels/metallic/more-config";
@@ -216,29 +217,28 @@ export class PanelModel {
 
   private receiveNameEcho(message: unknown, device: DeviceRef): void {
     const echo = readEndpointChangeEcho(message);
-    if (!echo) return;
-    if (echo.endpointNumber === undefined || echo.endpointNumber === ALL_ENDPOINTS) {
-      // The device's own new name; an echo without one blanks nothing.
-      if (echo.name !== undefined && echo.name !== "") {
-        this.name = echo.name;
-        this.effects.changed();
+    const outcome = echo && renameOutcome(echo, this.renaming);
+    if (!outcome) return;
+    if (outcome.kind === "device") {
+      this.name = outcome.name;
+      this.effects.changed();
+    } else if (outcome.kind === "key" && !outcome.asked) {
+      // Renamed elsewhere: the new name shows, and the panel's own rename (if any) still waits.
+      const key = getEndPointByEpNum(this.info, outcome.key);
+      if (!key) return;
+      key.endpointName = outcome.name;
+      this.effects.changed();
+    } else if (outcome.asked) {
+      this.renaming = undefined;
+      this.renameWait.settle();
+      if (outcome.kind === "refused") {
+        this.effects.closeBusy();
+        this.effects.toast("Device_More_Rename_Error", REFUSAL_MS);
+      } else {
+        this.effects.succeed("switch_Ao_UpdateSuc", SUCCESS_DELAY_MS, () =>
+          this.effects.send(searchAoStatus(device)),
+        );
       }
-      return;
-    }
-    const asked = this.renaming;
-    if (!asked || echo.endpointNumber !== asked.key) return;
-    if (echo.endpointName !== undefined && echo.endpointName !== asked.name) return;
-    if (echo.retCode === RET_NAME_USED) {
-      this.renaming = undefined;
-      this.renameWait.settle();
-      this.effects.closeBusy();
-      this.effects.toast("Device_More_Rename_Error", REFUSAL_MS);
-    } else if (echo.retCode === 0) {
-      this.renaming = undefined;
-      this.renameWait.settle();
-      this.effects.succeed("switch_Ao_UpdateSuc", SUCCESS_DELAY_MS, () =>
-        this.effects.send(searchAoStatus(device)),
-      );
     }
   }
 
