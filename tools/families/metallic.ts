@@ -1,11 +1,63 @@
-// The metallic family: the one-key and the two-key metallic switches share every screen, so their
-// pages and entry scripts are one template each; what differs is the key count, the folder and the
-// title and empty-scene texts of each member's own tables.
+// The metallic family: the one-key and the two-key metallic switches share every screen and all
+// but a few texts, so their pages, entry scripts and language tables are one template each; what
+// differs is the key count, the folder, the title and a few texts of each member's own.
 import { readFileSync } from "node:fs";
-import { join } from "node:path";
+import { fileURLToPath } from "node:url";
 import { MEMBERS } from "@src/panels/metallic/members";
 import type { MetallicPlugin } from "@src/panels/metallic/plugin";
-import { DEVICES, entryScript, escapeText, langMarkup, type Family, type FamilyFile } from "../family-pages";
+import { entryScript, escapeText, langMarkup, type Family, type FamilyFile } from "../family-pages";
+
+export const CODES = ["cnt", "en", "es", "hb", "he", "ja", "ko", "pt", "th", "vi", "zh-cn"] as const;
+type LangCode = (typeof CODES)[number];
+
+/** The family's texts of one language, from src/panels/metallic/lang/. */
+function familyTexts(code: LangCode): Record<string, string> {
+  const path = fileURLToPath(new URL(`../../src/panels/metallic/lang/${code}.json`, import.meta.url));
+  return JSON.parse(readFileSync(path, "utf8")) as Record<string, string>;
+}
+
+/** The family table's key of the empty-scene notice, which each member names after its type. */
+const NO_SCENE = "device_NoScene";
+
+/** Texts a member's tables give in place of the family's. */
+const OWN_TEXTS: Record<MetallicPlugin["plugin"], Partial<Record<LangCode, Record<string, string>>>> = {
+  switch_Am: {},
+  // The two-key switch's tables call the curtain device a controller.
+  switch_An: {
+    cnt: { lang_name_ar: "智慧金屬窗簾控制器" },
+    en: {
+      lang_name_ar: "Smart Metallic Curtain Controller",
+      deleteScene: "Delete scene",
+      reNameHint: "Please Rename",
+    },
+    es: { lang_name_ar: "Controlador de cortina metálico inteligente" },
+    hb: { lang_name_ar: "בקר וילון מתכת חכם" },
+    he: { lang_name_ar: "בקר וילון מתכת חכם" },
+    ja: { lang_name_ar: "スマートメタルカーテンコントローラー" },
+    ko: { lang_name_ar: "스마트 메탈 커튼 컨트롤러" },
+    pt: { lang_name_ar: "Controlador de cortina metálico inteligente" },
+    th: { lang_name_ar: "ตัวควบคุมม่านโลหะอัจฉริยะ" },
+    vi: { lang_name_ar: "Bộ điều khiển rèm kim loại thông minh" },
+    "zh-cn": { lang_name_ar: "智能金属窗帘控制器" },
+  },
+};
+
+const typeOf = (m: MetallicPlugin) => m.plugin.slice("switch_".length);
+
+/**
+ * One member's table: the header title first (the family's name of the member's type), then the
+ * family's texts with the member's own in their place.
+ */
+export function metallicTable(m: MetallicPlugin, code: LangCode): Record<string, string> {
+  const texts = familyTexts(code);
+  const own = OWN_TEXTS[m.plugin][code] ?? {};
+  const table: Record<string, string> = { SwitchAnTitle: texts[`lang_name_${typeOf(m).toLowerCase()}`] };
+  for (const [key, text] of Object.entries(texts)) {
+    const name = key === NO_SCENE ? `device_${typeOf(m)}_NoScene` : key;
+    table[name] = own[name] ?? text;
+  }
+  return table;
+}
 
 /** Each page of a member's folder, with the shared screen its entry starts. */
 const SCREENS = {
@@ -82,7 +134,7 @@ function pages(m: MetallicPlugin, en: Record<string, string>): Record<Screen, st
           <img id="${check}" class="tick" src="img/icon_choose.svg" alt="" hidden />
         </div>
         <div id="${line}" class="line"></div>`;
-  const noScene = `device_${m.plugin.slice("switch_".length)}_NoScene`;
+  const noScene = `device_${typeOf(m)}_NoScene`;
 
   return {
     panel: page(m, "panel", en, {
@@ -184,9 +236,7 @@ ${fail}`,
 const KEY_WORDS = { 1: "one-key", 2: "two-key" } as const;
 
 function memberFiles(m: MetallicPlugin): FamilyFile[] {
-  const folder = join(DEVICES, m.plugin);
-  const en = JSON.parse(readFileSync(join(folder, "lang", "en.json"), "utf8")) as Record<string, string>;
-  const html = pages(m, en);
+  const html = pages(m, metallicTable(m, "en"));
   const files: FamilyFile[] = [
     {
       path: "js/plugin.ts",
@@ -213,6 +263,11 @@ export const PLUGIN = MEMBERS.${m.plugin};
       ),
     });
   }
+  for (const code of CODES)
+    files.push({
+      path: `lang/${code}.json`,
+      content: `${JSON.stringify(metallicTable(m, code), null, 2)}\n`,
+    });
   return files;
 }
 
