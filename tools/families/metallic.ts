@@ -74,25 +74,30 @@ function page(
   m: MetallicPlugin,
   screen: Screen,
   en: Record<string, string>,
-  parts: { titleKey: string; header: string; body: string; headerId?: boolean },
+  parts: { titleKey: string; right: string; main: string; after?: string; panel?: boolean },
 ): string {
   const t = (key: string) => escapeText(en[key] ?? "");
+  const title = `class="autoSwitchLanguager" key="${parts.titleKey}">${t(parts.titleKey)}`;
   const script = screen === "panel" ? m.plugin : screen;
   return `<!doctype html>
 <html lang="en">
   <head>
     <meta charset="utf-8" />
     <meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no" />
-    <title class="autoSwitchLanguager" key="${parts.titleKey}">${t(parts.titleKey)}</title>
+    <title ${title}</title>
     <link rel="stylesheet" href="../../skinSource/css/skin.css" />
     <script type="module" src="js/${script}.ts"></script>
   </head>
   <body>
-    <header${parts.headerId === false ? ' class="header"' : ' id="bar" class="bar"'}>
+    <header${parts.panel ? ' class="header"' : ' id="bar" class="bar"'}>
       <button type="button" id="back" class="header-button back" aria-label="Back"></button>
-      ${parts.header}
+      <h1${parts.panel ? ' id="deviceName"' : ""} ${title}</h1>
+      ${parts.right}
     </header>
-${parts.body}
+    <main${parts.panel ? ' class="keys" style="padding-top: 6.4rem"' : ' id="content"'}>
+${parts.main}
+    </main>
+${parts.after ?? ""}
   </body>
 </html>
 `;
@@ -100,6 +105,8 @@ ${parts.body}
 
 function pages(m: MetallicPlugin, en: Record<string, string>): Record<Screen, string> {
   const t = (key: string) => escapeText(en[key] ?? "");
+  const doneButton = (id: string, key: string, hidden = false) =>
+    `<button id="${id}" class="header-button done autoSwitchLanguager" key="${key}"${hidden ? " hidden" : ""}>${t(key)}</button>`;
   const fail = '    <div id="fail" class="panel-message" hidden><p id="toastText"></p></div>';
   const key = (n: number) => `      <div class="key">
         <div id="ring${n}" class="key-ring">
@@ -139,13 +146,10 @@ function pages(m: MetallicPlugin, en: Record<string, string>): Record<Screen, st
   return {
     panel: page(m, "panel", en, {
       titleKey: "SwitchAnTitle",
-      headerId: false,
-      header: `<h1 id="deviceName" class="autoSwitchLanguager" key="SwitchAnTitle">${t("SwitchAnTitle")}</h1>
-      <button type="button" id="more" class="header-button more" aria-label="More"></button>`,
-      body: `    <main class="keys" style="padding-top: 6.4rem">
-${Array.from({ length: m.keyCount }, (_, i) => key(i + 1)).join("\n")}
-    </main>
-    <div id="mask_layer" class="mask_layer" hidden>
+      panel: true,
+      right: `<button type="button" id="more" class="header-button more" aria-label="More"></button>`,
+      main: Array.from({ length: m.keyCount }, (_, i) => key(i + 1)).join("\n"),
+      after: `    <div id="mask_layer" class="mask_layer" hidden>
       <img src="img/offline.svg" alt="" />
       <p id="offLine" class="autoSwitchLanguager">${t("offLine")}</p>
     </div>
@@ -180,28 +184,20 @@ ${dialog("dialogDeleteScene", "deleteSceneTips", "deleteSceneCancel", "deleteSce
     }),
     bindDevice: page(m, "bindDevice", en, {
       titleKey: "BindDeviceTitle",
-      header: `<h1 class="autoSwitchLanguager" key="BindDeviceTitle">${t("BindDeviceTitle")}</h1>
-      <span class="header-button" aria-hidden="true"></span>`,
-      body: `    <main id="content">
-      <ul id="deviceList" class="list"></ul>
-      <p id="noDevice" class="empty autoSwitchLanguager" key="not_device" hidden>${t("not_device")}</p>
-    </main>`,
+      right: `<span class="header-button" aria-hidden="true"></span>`,
+      main: `      <ul id="deviceList" class="list"></ul>
+      <p id="noDevice" class="empty autoSwitchLanguager" key="not_device" hidden>${t("not_device")}</p>`,
     }),
     bindDeviceChooseSwitch: page(m, "bindDeviceChooseSwitch", en, {
       titleKey: "chooseBtn",
-      header: `<h1 class="autoSwitchLanguager" key="chooseBtn">${t("chooseBtn")}</h1>
-      <button id="done" class="header-button done autoSwitchLanguager" key="done">${t("done")}</button>`,
-      body: `    <main id="content">
-      <ul id="keyList" class="list"></ul>
-    </main>
-${fail}`,
+      right: doneButton("done", "done"),
+      main: `      <ul id="keyList" class="list"></ul>`,
+      after: fail,
     }),
     changemode: page(m, "changemode", en, {
       titleKey: "switch_An_ChangeMode01",
-      header: `<h1 class="autoSwitchLanguager" key="switch_An_ChangeMode01">${t("switch_An_ChangeMode01")}</h1>
-      <button id="submit" class="header-button done autoSwitchLanguager" key="sure" hidden>${t("sure")}</button>`,
-      body: `    <main id="content">
-      <div class="current-mode">
+      right: doneButton("submit", "sure", true),
+      main: `      <div class="current-mode">
         <div class="row">
           <img id="divCurMode_img" src="img/icon_modebinding.svg" alt="" />
           <p id="divCurMode_p1" class="row-title row-main autoSwitchLanguager" key="modeBind">${t("modeBind")}</p>
@@ -213,22 +209,18 @@ ${fail}`,
 ${modeRow("divMode_Switch", "icon_modeswitch", "modeSwitch", "divMode_Switch_check", "line1")}
 ${modeRow("divMode_binding", "icon_modebinding", "modeBind", "divMode_binding_check", "line2")}
 ${modeRow("divMode_secne", "icon_modescene", "modeScene", "divMode_scene_check", "line3")}
-      </div>
-    </main>
-${fail}`,
+      </div>`,
+      after: fail,
     }),
     sceneList: page(m, "sceneList", en, {
       titleKey: "chooseScene",
-      header: `<h1 class="autoSwitchLanguager" key="chooseScene">${t("chooseScene")}</h1>
-      <button id="bindingScene" class="header-button done autoSwitchLanguager" key="done" hidden>${t("done")}</button>`,
-      body: `    <main id="content">
-      <ul id="divSceneList" class="list"></ul>
+      right: doneButton("bindingScene", "done", true),
+      main: `      <ul id="divSceneList" class="list"></ul>
       <div id="emptyView" class="empty" hidden>
         <img src="img/icon_empty.svg" alt="" />
         <p id="${noScene}" class="autoSwitchLanguager">${langMarkup(en[noScene] ?? "")}</p>
-      </div>
-    </main>
-${fail}`,
+      </div>`,
+      after: fail,
     }),
   };
 }
