@@ -5,7 +5,7 @@ import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { MEMBERS } from "@src/panels/metallic/members";
 import type { MetallicPlugin } from "@src/panels/metallic/plugin";
-import { entryScript, escapeText, langMarkup, type Family, type FamilyFile } from "../family-pages";
+import { entryScript, escapeText, htmlPage, langMarkup, type Family, type FamilyFile } from "../family-pages";
 
 export const CODES = ["cnt", "en", "es", "hb", "he", "ja", "ko", "pt", "th", "vi", "zh-cn"] as const;
 type LangCode = (typeof CODES)[number];
@@ -78,29 +78,17 @@ function page(
 ): string {
   const t = (key: string) => escapeText(en[key] ?? "");
   const title = `class="autoSwitchLanguager" key="${parts.titleKey}">${t(parts.titleKey)}`;
-  const script = screen === "panel" ? m.plugin : screen;
-  return `<!doctype html>
-<html lang="en">
-  <head>
-    <meta charset="utf-8" />
-    <meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no" />
-    <title ${title}</title>
-    <link rel="stylesheet" href="../../skinSource/css/skin.css" />
-    <script type="module" src="js/${script}.ts"></script>
-  </head>
-  <body>
-    <header${parts.panel ? ' class="header"' : ' id="bar" class="bar"'}>
-      <button type="button" id="back" class="header-button back" aria-label="Back"></button>
-      <h1${parts.panel ? ' id="deviceName"' : ""} ${title}</h1>
-      ${parts.right}
-    </header>
-    <main${parts.panel ? ' class="keys" style="padding-top: 6.4rem"' : ' id="content"'}>
+  return htmlPage({
+    title: `<title ${title}</title>`,
+    script: screen === "panel" ? m.plugin : screen,
+    headerAttrs: parts.panel ? ' class="header"' : ' id="bar" class="bar"',
+    header: `<h1${parts.panel ? ' id="deviceName"' : ""} ${title}</h1>
+      ${parts.right}`,
+    body: `    <main${parts.panel ? ' class="keys" style="padding-top: 6.4rem"' : ' id="content"'}>
 ${parts.main}
     </main>
-${parts.after ?? ""}
-  </body>
-</html>
-`;
+${parts.after ?? ""}`,
+  });
 }
 
 function pages(m: MetallicPlugin, en: Record<string, string>): Record<Screen, string> {

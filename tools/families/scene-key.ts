@@ -5,7 +5,15 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { MEMBERS, type MemberPlugin } from "@src/panels/scene-key/members";
-import { DEVICES, entryScript, escapeText, langMarkup, type Family, type FamilyFile } from "../family-pages";
+import {
+  DEVICES,
+  entryScript,
+  escapeText,
+  htmlPage,
+  langMarkup,
+  type Family,
+  type FamilyFile,
+} from "../family-pages";
 
 /** The language keys of one member's pages. */
 interface PageKeys {
@@ -42,24 +50,7 @@ const PAGE_KEYS: Record<MemberPlugin, PageKeys> = {
 };
 
 function page(title: string, script: string, header: string, body: string): string {
-  return `<!doctype html>
-<html lang="en">
-  <head>
-    <meta charset="utf-8" />
-    <meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no" />
-    <title>${title}</title>
-    <link rel="stylesheet" href="../../skinSource/css/skin.css" />
-    <script type="module" src="js/${script}.ts"></script>
-  </head>
-  <body>
-    <header class="header">
-      <button type="button" id="back" class="header-button back" aria-label="Back"></button>
-      ${header}
-    </header>
-${body}
-  </body>
-</html>
-`;
+  return htmlPage({ title: `<title>${title}</title>`, script, header, body });
 }
 
 function memberFiles(plugin: MemberPlugin): FamilyFile[] {
