@@ -20,6 +20,91 @@ const noMarkupSinks = {
   ],
 };
 
+// Import boundaries. Shipped code never reaches into the simulator; a model (`*-model.ts`) stays
+// free of the page runtime and the DOM, so it runs in a plain test; a plug-in reaches what it
+// shares with others through src/, never through another plug-in's files. Type-only imports bring
+// no code along and stay allowed. Tests and their support import what they need.
+const TESTS = ["**/*.test.ts", "test/**"];
+
+const NO_SIMULATOR = {
+  regex: "^(@host(/|$)|(\\.\\.?/)+host-sim(/|$))",
+  message: "Shipped code never imports the simulator.",
+};
+const NO_RUNTIME = {
+  regex: "^(@src/|(\\.\\.?/)+(src/)?)runtime(/|$)",
+  allowTypeImports: true,
+  message: "A model stays free of the page runtime: its view hands it what it needs.",
+};
+const NO_ALIAS_ESCAPE = {
+  regex: "^@(src|host)/\\.\\.(/|$)",
+  message: "Import shared code by its path in src/.",
+};
+
+/** Relative imports that leave a plug-in whose files sit `depth` folders below its root. */
+function leavingPlugin(depth, grouped) {
+  const up = (n) => `(\\.\\./){${n}}`;
+  // From a plug-in of a group (plugins/device/<name>/) one more step up reaches plugins/ itself.
+  const regex = grouped
+    ? `^(${up(depth + 1)}(\\.\\./)?[^./]|${up(depth + 3)}plugins(/|$))`
+    : `^(${up(depth + 1)}[^./]|${up(depth + 2)}plugins(/|$))`;
+  return { regex, message: "A plug-in never imports another plug-in: move what both need to src/." };
+}
+
+function restrictedImports(files, ignores, patterns) {
+  return {
+    files,
+    ignores: [...TESTS, ...ignores],
+    rules: { "@typescript-eslint/no-restricted-imports": ["error", { patterns }] },
+  };
+}
+
+/** Folders under plugins/ that hold plug-ins rather than being one. */
+const PLUGIN_GROUPS = ["device"];
+const PLUGIN_DEPTHS = [0, 1, 2, 3];
+
+function pluginBoundaries() {
+  const configs = [];
+  for (const model of [false, true]) {
+    const file = model ? "*-model.ts" : "*.ts";
+    const extra = model ? [NO_RUNTIME] : [];
+    for (const depth of PLUGIN_DEPTHS) {
+      const below = "*/".repeat(depth);
+      const groups = PLUGIN_GROUPS.map((group) => `plugins/${group}/**`);
+      configs.push(
+        restrictedImports([`plugins/*/${below}${file}`], groups, [
+          NO_SIMULATOR,
+          NO_ALIAS_ESCAPE,
+          leavingPlugin(depth, false),
+          ...extra,
+        ]),
+        restrictedImports(
+          PLUGIN_GROUPS.map((group) => `plugins/${group}/*/${below}${file}`),
+          [],
+          [NO_SIMULATOR, NO_ALIAS_ESCAPE, leavingPlugin(depth, true), ...extra],
+        ),
+      );
+    }
+  }
+  return configs;
+}
+
+// What a model must not touch: the page and its window.
+const DOM_GLOBALS = [
+  "window",
+  "document",
+  "navigator",
+  "location",
+  "localStorage",
+  "sessionStorage",
+  "HTMLElement",
+  "Element",
+  "Node",
+  "Event",
+  "CustomEvent",
+  "requestAnimationFrame",
+  "getComputedStyle",
+].map((name) => ({ name, message: "A model has no DOM: its view draws it and wires the events." }));
+
 export default tseslint.config(
   { ignores: ["dist/**", "node_modules/**", "test-results/**", "playwright-report/**"] },
   js.configs.recommended,
@@ -55,6 +140,14 @@ export default tseslint.config(
       ...noMarkupSinks,
       "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_", varsIgnorePattern: "^_" }],
     },
+  },
+  restrictedImports(["src/**/*.ts"], [], [NO_SIMULATOR, NO_ALIAS_ESCAPE]),
+  restrictedImports(["src/**/*-model.ts"], [], [NO_SIMULATOR, NO_ALIAS_ESCAPE, NO_RUNTIME]),
+  ...pluginBoundaries(),
+  {
+    files: ["**/*-model.ts"],
+    ignores: TESTS,
+    rules: { "no-restricted-globals": ["error", ...DOM_GLOBALS] },
   },
   {
     files: ["src/i18n/markup.ts"],

@@ -1,9 +1,31 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from "vite";
 import { fileURLToPath } from "node:url";
-import { copyStaticAssets, pluginPages, PLUGINS_DIR } from "./tools/build-pages";
+import { copyStaticAssets, pluginPages, PLUGINS_DIR } from "./tools/build-pages.ts";
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
+
+const TEST_FILES = [
+  "src/**/*.test.ts",
+  "plugins/**/*.test.ts",
+  "host-sim/**/*.test.ts",
+  "test/unit/**/*.test.ts",
+];
+
+// Test files that draw into a document, read window or location, or build pages.
+const DOM_TESTS = [
+  "src/i18n/**/*.test.ts",
+  "src/kit/**/*.test.ts",
+  "src/runtime/{alert-control,categories,screen-kit,url}.test.ts",
+  "src/panels/scene-key/*-model.test.ts",
+  "src/panels/*/**/*view*.test.ts",
+  "plugins/**/*view*.test.ts",
+  "plugins/device/switch_Bi/**/*.test.ts",
+  "host-sim/core/simulator.test.ts",
+  // the operation families are driven through a bridge installed on a window
+  "host-sim/core/operations/!(basics).test.ts",
+  "host-sim/core/devices/metering-switch.test.ts",
+];
 
 // Builds every plug-in page found under plugins/ into dist/, keeping the folder layout the
 // host app opens pages by, with relative addresses so the tree works from any base path.
@@ -21,7 +43,12 @@ export default defineConfig({
   plugins: [copyStaticAssets()],
   test: {
     root: here("."),
-    environment: "happy-dom",
-    include: ["src/**/*.test.ts", "plugins/**/*.test.ts", "host-sim/**/*.test.ts", "test/unit/**/*.test.ts"],
+    // Two projects: tests that touch no DOM run in plain node, which starts in a fraction of the
+    // time a happy-dom window takes; the rest get a window. A test file that needs a window goes
+    // into DOM_TESTS (a directory of DOM widgets as a whole, otherwise file by file).
+    projects: [
+      { extends: true, test: { name: "node", environment: "node", include: TEST_FILES, exclude: DOM_TESTS } },
+      { extends: true, test: { name: "dom", environment: "happy-dom", include: DOM_TESTS } },
+    ],
   },
 });

@@ -2,7 +2,8 @@
 // with the phone frame, the host's device list and the side panel, reads its set-up from the
 // address, and offers `window.__host` to browser tests.
 
-import { entryPageUrl, pageUrl } from "../core/devices/entry-pages";
+import { checkScreenPage, checkSitePage } from "../core/address";
+import { entryPageUrl } from "../core/devices/entry-pages";
 import type { Gateway } from "../core/gateway";
 import { DEFAULT_SETTINGS as HOST_DEFAULTS } from "../core/host";
 import { createSimulator } from "../core/simulator";
@@ -123,14 +124,9 @@ function menuContext(devID: string): MenuContext {
   return context;
 }
 
-/** A page of the calling plug-in, by file name relative to the calling page, on this site only. */
-function pageBeside(url: string): string | undefined {
-  try {
-    const resolved = new URL(url, phone.screenWindow()?.location.href ?? location.href);
-    return resolved.origin === location.origin ? resolved.pathname + resolved.search : undefined;
-  } catch {
-    return undefined;
-  }
+/** An address the host will not open: it stays where it is and says so in its log. */
+function refuseAddress(via: string, address: string, reason: string): void {
+  host.note("address refused", { via, address, reason });
 }
 
 const simulator = createSimulator({
@@ -157,8 +153,9 @@ const simulator = createSimulator({
       sheet.show(description, menuContext(devID), device?.name ?? "");
     },
     newPage: (url) => {
-      const page = pageBeside(url);
-      if (page) setTimeout(() => phone.push(page), 0);
+      const check = checkScreenPage(url, phone.screenWindow()?.location.href ?? location.href);
+      if (check.ok) setTimeout(() => phone.push(check.path), 0);
+      else refuseAddress("newPage", url, check.reason);
     },
     goAlarm: () => showHostScreen("goAlarm", host.settings.deviceId ?? ""),
   },
@@ -209,9 +206,14 @@ function openDevice(devID: string): void {
 }
 
 function openPath(path: string): void {
+  const check = checkSitePage(path, location.origin);
+  if (!check.ok) {
+    refuseAddress("open", path, check.reason);
+    return;
+  }
   openedPage = path;
   closeHostLayers();
-  phone.open(pageUrl(path));
+  phone.open(check.path);
 }
 
 function changeSettings(patch: Partial<LinkSettings>): void {

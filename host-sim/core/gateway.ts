@@ -5,51 +5,14 @@
 
 import { RET_DEVICE_MISSING_OR_OFFLINE } from "@src/gateway/control";
 import { MODE_LEFT, MODE_OFFLINE, MODE_ONLINE, MODE_STATE_CHANGE } from "@src/gateway/status";
-import type { Endpoint as RecordEndpoint, SceneListEntry } from "@src/gateway/status";
-import type { DeviceBehaviour } from "./devices/behaviour";
+import type { DeviceBehaviour, DeviceGateway } from "./devices/behaviour";
+import type { DeviceFixture, DeviceRecord, GatewayMessage, SceneRecord } from "./gateway-records";
 
 export { MODE_JOINED, MODE_LEFT, MODE_OFFLINE, MODE_ONLINE, MODE_STATE_CHANGE } from "@src/gateway/status";
 export type { Attribute, Cluster } from "@src/gateway/status";
 
-/** An endpoint as the gateway keeps it: every endpoint has a name (maybe empty) and a type. */
-export interface Endpoint extends RecordEndpoint {
-  endpointName: string;
-  endpointType: number;
-}
-
 export { RET_BAD_DATA, RET_DEVICE_MISSING_OR_OFFLINE } from "@src/gateway/control";
-
-/** One device as the gateway keeps it: the status record with the device-list fields. */
-export interface DeviceRecord {
-  gwID: string;
-  devID: string;
-  type: string;
-  name: string;
-  mode: number;
-  appID: string;
-  isShared: boolean;
-  endpoints: Endpoint[];
-  /** Base64 text of a JSON array, one entry per endpoint; absent when the device has none. */
-  extData?: string;
-  /** Device-list fields. */
-  roomID?: string;
-  roomName?: string;
-  cat?: string;
-  relationFlag?: string;
-  isOnline?: boolean;
-}
-
-/** A device as a fixture writes it: the gateway fills `gwID` and `appID`. */
-export type DeviceFixture = Omit<DeviceRecord, "gwID" | "appID" | "isShared" | "mode"> &
-  Partial<Pick<DeviceRecord, "isShared" | "mode">>;
-
-export type SceneRecord = SceneListEntry;
-
-/** A message to or from the gateway: a JSON object dispatched on its `cmd` text. */
-export interface GatewayMessage {
-  cmd: string;
-  [field: string]: unknown;
-}
+export type { DeviceFixture, DeviceRecord, Endpoint, GatewayMessage, SceneRecord } from "./gateway-records";
 
 /** A handler of gateway-level commands (messages that name no device). */
 export type GatewayCommandHandler = (msg: GatewayMessage, gateway: Gateway) => void;
@@ -78,7 +41,7 @@ function clone<T>(value: T): T {
   return JSON.parse(JSON.stringify(value)) as T;
 }
 
-export class Gateway {
+export class Gateway implements DeviceGateway {
   readonly gwID: string;
   readonly appID: string;
   private readonly records = new Map<string, DeviceRecord>();

@@ -271,6 +271,11 @@ describe("menu addresses stay inside the plug-ins", () => {
     ["javascript:alert(1)", undefined],
     ["https://example.com/x.html", undefined],
     ["//example.com/x.html", undefined],
+    ["/device/switch_An/switch_An.html", "/plugins/device/switch_An/switch_An.html"],
+    ["/\t/example.com/x.html", undefined],
+    ["\\\\example.com\\x.html", undefined],
+    ["%2e%2e/%2e%2e/index.html", undefined],
+    ["../../../index.html", undefined],
     ["", undefined],
   ])("%s -> %s", (url, resolved) => {
     expect(resolveMenuUrl(url, SCREEN)).toBe(resolved);

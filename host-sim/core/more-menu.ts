@@ -5,6 +5,7 @@ import { DEVICE_ID_PARAM_KEYS, PARAM_URL, type MoreMenuParam } from "@src/gatewa
 import { ENTER_TYPE_ACCOUNT, LOGIN_ACCOUNT } from "@src/gateway/login";
 import type { DeviceBehaviour } from "./devices/behaviour";
 import type { Gateway } from "./gateway";
+import { checkAddress, folderOf, PLUGINS_ROOT, SITE, SITE_PAGE_ROOTS } from "./address";
 
 /** What decides the menu: the login type, the display language and the device's `mode`. */
 export interface MenuContext {
@@ -61,11 +62,6 @@ export type MenuOutcome =
   | { kind: "custom"; action: string; code: string; params: MoreMenuParam[] }
   /** Nothing can be done with the entry (an action of neither kind, an address outside the plug-ins). */
   | { kind: "none"; action: string; reason: string };
-
-/** The root of the plug-ins on the site: a menu "url" with a folder is a path from here. */
-export const PLUGINS_ROOT = "/plugins/";
-
-const SITE = "http://host.invalid";
 
 type Fields = Record<string, unknown>;
 
@@ -198,28 +194,19 @@ export function buildMenu(description: unknown, context: MenuContext): MenuView 
  * address, a climb out of the root).
  */
 export function resolveMenuUrl(url: string, screenPath: string): string | undefined {
-  const value = url.trim();
-  if (value === "" || /^[a-z][a-z0-9+.-]*:/i.test(value) || value.startsWith("//") || value.includes("\\"))
-    return undefined;
-  const pathPart = value.split(/[?#]/, 1)[0];
-  const bare = !pathPart.includes("/");
-  const base = bare ? new URL(screenPath || PLUGINS_ROOT, SITE) : new URL(PLUGINS_ROOT, SITE);
-  let resolved: URL;
-  try {
-    resolved = new URL(value.replace(/^\/+/, ""), base);
-  } catch {
-    return undefined;
-  }
-  const folder = bare ? base.pathname.slice(0, base.pathname.lastIndexOf("/") + 1) : PLUGINS_ROOT;
-  if (
-    resolved.origin !== SITE ||
-    !resolved.pathname.startsWith(folder) ||
-    pathPart === "" ||
-    pathPart === "." ||
-    pathPart === ".."
-  )
-    return undefined;
-  return resolved.pathname + resolved.search;
+  // One leading slash still counts from the plug-ins' root; two name another site.
+  const trimmed = url.trim();
+  const value = /^\/(?![/\\])/.test(trimmed) ? trimmed.slice(1) : trimmed;
+  const bare = !/[/\\]/.test(value.split(/[?#]/, 1)[0]);
+  const screen = new URL(screenPath || PLUGINS_ROOT, SITE).pathname;
+  const folder = folderOf(screen);
+  const roots = bare
+    ? SITE_PAGE_ROOTS.some((root) => folder.startsWith(root))
+      ? [folder]
+      : []
+    : [PLUGINS_ROOT];
+  const check = value === "" ? undefined : checkAddress(value, SITE + (bare ? screen : PLUGINS_ROOT), roots);
+  return check?.ok ? check.path : undefined;
 }
 
 /** What a tap on entry `entryIndex` of section `sectionIndex` does. */

@@ -132,3 +132,36 @@ export function readRoomList(value: unknown): RoomEntry[] {
     .map((f) => ({ roomID: textOf(f.roomID), name: textOf(f.name) }))
     .filter((room) => room.roomID !== "");
 }
+
+/** The reply as it came, for operations whose reply no screen reads. */
+export function keepRaw(raw: unknown): unknown {
+  return raw;
+}
+
+/** A reply read as text (numbers in decimal, anything else the empty text). */
+export function readText(raw: unknown): string {
+  return textOf(raw);
+}
+
+/** A result code as the host sent it: a number or a text; the empty text for anything else. */
+export function resultCodeOf(value: unknown): number | string {
+  return typeof value === "number" || typeof value === "string" ? value : "";
+}
+
+export interface ResultCodeReply {
+  /** As the host sent it: a number or a text; the empty text when it sent none. */
+  resultCode: number | string;
+}
+
+/** A reply that carries only its result code. */
+export function readResultCode(raw: unknown): ResultCodeReply {
+  return { resultCode: resultCodeOf(recordOf(raw)?.resultCode) };
+}
+
+/** The records of a list (or JSON text of one), each read; entries that are no records are left out. */
+export function recordsOf<T>(raw: unknown, read: (fields: Fields) => T): T[] {
+  return listOf(raw).flatMap((value) => {
+    const fields = objectOf(value);
+    return fields ? [read(fields)] : [];
+  });
+}

@@ -1,22 +1,28 @@
 // Scene records on the gateway ("503"): created with mode 1 (the reply names the new scene),
-// renamed or given a new icon with mode 2.
+// renamed or given a new icon with mode 2. Every message is built fresh, so a second send on
+// one screen never carries fields of the first.
 
 export const SCENE_ADD = 1;
 export const SCENE_CHANGE = 2;
+/** The delete mode travels as text, unlike the other two. */
+export const SCENE_DELETE = "3";
+
+/** A scene name is at most this many 16-bit units long. */
+export const SCENE_NAME_MAX = 20;
 
 export interface SceneMessage {
   cmd: "503";
   gwID: string;
-  /** 1 add, 2 change (numbers); the gateway also knows "3" delete, which no screen sends. */
+  /** 1 add, 2 change (numbers); "3" delete (text), which no screen sends. */
   mode: number | string;
   /** Empty when adding. */
   sceneID: string;
-  name: string;
+  name?: string;
   /** Two-digit icon number "01" to "24". */
-  icon: string;
-  status: string;
-  /** Mode 2: the scene's group ID as the host gave it at launch. */
-  groupID?: string;
+  icon?: string;
+  status?: string;
+  /** Mode 2: the scene's group ID as the host gave it at launch; null when none was given. */
+  groupID?: string | null;
 }
 
 /** Mode 1: the new scene's ID. */
@@ -31,4 +37,47 @@ export interface SceneQueryMessage {
   gwID: string;
   appID?: string;
   [field: string]: unknown;
+}
+
+/** The icon numbers in grid order: "01" to "24", always two digits. */
+export const SCENE_ICONS: readonly string[] = Array.from({ length: 24 }, (_, i) =>
+  String(i + 1).padStart(2, "0"),
+);
+
+/**
+ * The language key of each icon's label, the name an icon suggests. Icons 06 to 09 do not take
+ * the key of their own number.
+ */
+export function iconLabelKey(icon: string): string {
+  const shifted: Record<string, string> = { "06": "07", "07": "08", "08": "09", "09": "06" };
+  return `Scene_icon_${shifted[icon] ?? icon}`;
+}
+
+/** An icon number as the messages carry it: two digits ("7" becomes "07"). */
+export function iconNumber(icon: string | number): string {
+  return String(icon).padStart(2, "0");
+}
+
+export function sceneAddMessage(gwID: string, name: string, icon: string): SceneMessage {
+  return { cmd: "503", gwID, mode: SCENE_ADD, sceneID: "", name, icon: iconNumber(icon), status: "1" };
+}
+
+export function sceneChangeMessage(
+  gwID: string,
+  scene: { sceneID: string; name: string; icon: string; groupID: string | null },
+): SceneMessage {
+  return {
+    cmd: "503",
+    gwID,
+    mode: SCENE_CHANGE,
+    sceneID: scene.sceneID,
+    name: scene.name,
+    icon: iconNumber(scene.icon),
+    status: "1",
+    groupID: scene.groupID,
+  };
+}
+
+export function sceneDeleteMessage(gwID: string, sceneID: string): SceneMessage {
+  return { cmd: "503", gwID, mode: SCENE_DELETE, sceneID };
 }

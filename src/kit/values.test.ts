@@ -12,6 +12,8 @@ describe("isNull", () => {
     ["0", false],
     ["null", false],
     [" ", false],
+    [[], true],
+    [[0], false],
   ])("%j gives %s", (value, empty) => expect(isNull(value)).toBe(empty));
 });
 

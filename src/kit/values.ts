@@ -1,15 +1,13 @@
 // Small value tests the panels' screens share.
 
-/** Empty: missing, the empty text, the text "undefined", 0 or false; " " and "0" are not. */
+/**
+ * Empty: nothing, null, the text "undefined" (what a missing value becomes as text) and every
+ * value equal to the empty text under loose comparison (0, false and an empty list among them);
+ * " " and "0" are not. This is also the screen-global `isNull` the runtime installs.
+ */
 export function isNull(value: unknown): boolean {
-  return (
-    value === undefined ||
-    value === null ||
-    value === "" ||
-    value === "undefined" ||
-    value === 0 ||
-    value === false
-  );
+  // Loose comparison on purpose: screens rely on 0 and false counting as empty.
+  return value === undefined || value === null || value === "undefined" || value == "";
 }
 
 /**

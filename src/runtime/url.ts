@@ -45,21 +45,7 @@ export function getUrlParamPair(name: string, search: string = currentQuery()): 
   }
 }
 
-/**
- * True for nothing, null, the text "undefined" (what a missing value becomes as text) and every
- * value equal to the empty text under loose comparison (0 and false among them).
- */
-export function isNull(value: unknown): boolean {
-  // Loose comparison on purpose: screens rely on 0 and false counting as empty.
-  return value === undefined || value === null || value === "undefined" || value == "";
-}
+export { isNull } from "@src/kit/values";
 
-/** Pictographs and faces (U+1F300 to U+1F3FF, U+1F400 to U+1F64F) that a name must not hold. */
-const PICTOGRAPHS = /[\u{1F300}-\u{1F3FF}\u{1F400}-\u{1F64F}]/gu;
-
-/** Trims white space at both ends, then removes every pictograph (white space it leaves stays). */
-export function noFace(text: string): string {
-  return String(text ?? "")
-    .trim()
-    .replace(PICTOGRAPHS, "");
-}
+// The name rule lives with the gateway's names, where the screens' models reach it too.
+export { noFace } from "@src/gateway/name-rule";

@@ -1,5 +1,36 @@
-import type { DeviceRecord, Gateway, GatewayMessage } from "../gateway";
 import type { MoreMenuParam } from "@src/gateway/more-menu";
+import type { DeviceRecord, GatewayMessage, SceneRecord } from "../gateway-records";
+
+/**
+ * What a behaviour may ask of the gateway that holds its device: the records, and the one way
+ * out for what the device reports. The simulated gateway is one; a test may bring its own.
+ */
+export interface DeviceGateway {
+  device(devID: string): DeviceRecord | undefined;
+  devices(): DeviceRecord[];
+  scenes(): SceneRecord[];
+  /** Finds (or adds) the endpoint, cluster and attribute and sets its value. */
+  setAttribute(
+    device: DeviceRecord,
+    endpointNumber: number,
+    clusterId: number,
+    attributeId: number,
+    value: string,
+  ): void;
+  /** The value of one attribute, or undefined when the device does not report it. */
+  attribute(
+    device: DeviceRecord,
+    endpointNumber: number,
+    clusterId: number,
+    attributeId: number,
+  ): string | undefined;
+  /** The "500" status record of a device as the gateway reports it. */
+  statusRecord(device: DeviceRecord): GatewayMessage;
+  /** Pushes the device's "500" status record. */
+  pushStatus(device: DeviceRecord): void;
+  /** Pushes any other message. */
+  push(msg: GatewayMessage): void;
+}
 
 /** A More menu action the host hands to the device: "custom:" functions and jumps to no page. */
 export interface MenuAction {
@@ -19,11 +50,11 @@ export interface MenuAction {
 export interface DeviceBehaviour {
   /** The device type codes this behaviour plays. */
   types: string[];
-  handle(device: DeviceRecord, msg: GatewayMessage, gateway: Gateway): void;
+  handle(device: DeviceRecord, msg: GatewayMessage, gateway: DeviceGateway): void;
   /**
    * A More menu action of the device, as the host app carries it out for the device type; what
    * it changes on the device it reports through the gateway (`pushStatus` ...). Returns a short
    * notice for the host to show, if any.
    */
-  menuAction?(device: DeviceRecord, action: MenuAction, gateway: Gateway): string | void;
+  menuAction?(device: DeviceRecord, action: MenuAction, gateway: DeviceGateway): string | void;
 }

@@ -1,5 +1,5 @@
 // The seconds of a delayed switching command, as the simulated relays take it.
-import type { GatewayMessage } from "../gateway";
+import type { GatewayMessage } from "../gateway-records";
 
 /** Seconds of a delay command: a whole number above 0 as its first parameter, else none. */
 export function delaySeconds(msg: GatewayMessage): number | undefined {

@@ -20,9 +20,9 @@ import {
   COMMAND_DELAY_OFF,
   COMMAND_DELAY_ON,
 } from "@src/gateway/timed-switch";
-import type { DeviceRecord, Gateway, GatewayMessage } from "../gateway";
+import type { DeviceRecord, GatewayMessage } from "../gateway-records";
 import { renameEndpoint } from "./endpoint-rename";
-import type { DeviceBehaviour, MenuAction } from "./behaviour";
+import type { DeviceBehaviour, MenuAction, DeviceGateway } from "./behaviour";
 import { delaySeconds } from "./delay-command";
 
 export const EMBEDDED_SWITCH_TYPES = ["At"];
@@ -66,7 +66,7 @@ export function inBindMode(device: DeviceRecord, key: number): boolean {
   return (states.get(device)?.binding.get(key) ?? 0) > now();
 }
 
-function report(device: DeviceRecord, gateway: Gateway): void {
+function report(device: DeviceRecord, gateway: DeviceGateway): void {
   device.extData = encodeExtData(
     device.endpoints.map((e) => ({
       endpointNumber: String(e.endpointNumber),
@@ -76,7 +76,7 @@ function report(device: DeviceRecord, gateway: Gateway): void {
   gateway.pushStatus(device);
 }
 
-function setRelay(device: DeviceRecord, key: number, on: boolean, gateway: Gateway): void {
+function setRelay(device: DeviceRecord, key: number, on: boolean, gateway: DeviceGateway): void {
   gateway.setAttribute(device, key, CLUSTER_ON_OFF, ATTRIBUTE_ON_OFF, on ? "1" : "0");
 }
 
@@ -86,7 +86,7 @@ function cancelDelay(state: SwitchState, key: number): void {
   state.delays.delete(key);
 }
 
-function control(device: DeviceRecord, msg: GatewayMessage, gateway: Gateway): void {
+function control(device: DeviceRecord, msg: GatewayMessage, gateway: DeviceGateway): void {
   const endpoint = intOf(msg.endpointNumber);
   const keys =
     endpoint === ALL_ENDPOINTS
@@ -132,7 +132,7 @@ function control(device: DeviceRecord, msg: GatewayMessage, gateway: Gateway): v
   report(device, gateway);
 }
 
-function menuAction(device: DeviceRecord, action: MenuAction, gateway: Gateway): string | void {
+function menuAction(device: DeviceRecord, action: MenuAction, gateway: DeviceGateway): string | void {
   if (action.code !== "At_Recover_State") return undefined;
   const restore = gateway.attribute(device, 1, CLUSTER_ON_OFF, ATTRIBUTE_POWER_CUT) !== "1";
   for (const key of AT_KEYS)

@@ -2,10 +2,11 @@
 // endpoint of the gateway's devices carries it already; either way the switch echoes the change.
 import { intOf } from "@src/gateway/by-value";
 import { ENDPOINT_MODE_RENAME, RET_NAME_USED } from "@src/gateway/endpoint-change";
-import type { DeviceRecord, Gateway, GatewayMessage } from "../gateway";
+import type { DeviceRecord, GatewayMessage } from "../gateway-records";
+import type { DeviceGateway } from "./behaviour";
 
 /** A name is used when any other endpoint of the gateway's devices carries it. */
-export function nameUsed(gateway: Gateway, device: DeviceRecord, key: number, name: string): boolean {
+export function nameUsed(gateway: DeviceGateway, device: DeviceRecord, key: number, name: string): boolean {
   return gateway
     .devices()
     .some((d) =>
@@ -14,7 +15,7 @@ export function nameUsed(gateway: Gateway, device: DeviceRecord, key: number, na
 }
 
 /** Renames the endpoint the message names; anything but a rename of a key it has is ignored. */
-export function renameEndpoint(device: DeviceRecord, msg: GatewayMessage, gateway: Gateway): void {
+export function renameEndpoint(device: DeviceRecord, msg: GatewayMessage, gateway: DeviceGateway): void {
   if (intOf(msg.mode) !== ENDPOINT_MODE_RENAME || typeof msg.endpointName !== "string") return;
   const key = intOf(msg.endpointNumber);
   const endpoint = device.endpoints.find((e) => e.endpointNumber === key);

@@ -2,6 +2,7 @@
 // the device's type. A path is a page under plugins/ ("device/switch_Am/switch_Am.html"); a path
 // that starts with "/" is a page of the simulator's own site.
 
+import { checkSitePage } from "../address";
 import { GENERIC_ON_OFF_TYPE } from "./generic-on-off";
 
 export const ENTRY_PAGES: Readonly<Record<string, string>> = {
@@ -30,16 +31,9 @@ export const ENTRY_PAGES: Readonly<Record<string, string>> = {
   Cz: "device/switch_Cz/html/switch_Cz.html",
 };
 
-/** The site address of a page path: a path under plugins/, or a site path starting with "/". */
-export function pageUrl(path: string): string {
-  // A run of leading slashes (or backslashes, which browsers read as slashes) would name another
-  // host; the screen frame only ever shows pages of this site.
-  if (/^[/\\]/.test(path)) return path.replace(/^[/\\]+/, "/");
-  return `/plugins/${path}`;
-}
-
 /** The site address of the entry page for a device type, or undefined when no plug-in has one. */
 export function entryPageUrl(type: string): string | undefined {
   const path = Object.hasOwn(ENTRY_PAGES, type) ? ENTRY_PAGES[type] : undefined;
-  return path === undefined ? undefined : pageUrl(path);
+  const check = path === undefined ? undefined : checkSitePage(path);
+  return check?.ok ? check.path : undefined;
 }

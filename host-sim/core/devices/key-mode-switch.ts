@@ -19,8 +19,8 @@ import { decodeExtData, encodeExtData } from "@src/gateway/ext-data";
 import { COMMAND_KEY_BIND, COMMAND_KEY_MODE, COMMAND_KEY_UNBIND } from "@src/gateway/key-config";
 import { KEY_MODE_BIND, keyModeCode, keyModeOfCode, type KeyMode } from "@src/gateway/key-mode";
 import { CMD_BINDING_QUERY, CMD_SCENE_BINDING, SCENE_BIND, SCENE_UNBIND } from "@src/gateway/scene-binding";
-import type { DeviceRecord, Gateway, GatewayMessage } from "../gateway";
-import type { DeviceBehaviour } from "./behaviour";
+import type { DeviceRecord, GatewayMessage } from "../gateway-records";
+import type { DeviceBehaviour, DeviceGateway } from "./behaviour";
 
 export const KEY_MODE_SWITCH_TYPES = ["Bu", "Bv", "Bw", "Cl", "Cm", "Cn", "Ct", "Cu", "Cv"];
 
@@ -93,7 +93,7 @@ function addressed(device: DeviceRecord, endpointNumber: number): number[] {
 }
 
 /** Pushes the status record, with a binding record for every key. */
-function report(device: DeviceRecord, gateway: Gateway): void {
+function report(device: DeviceRecord, gateway: DeviceGateway): void {
   device.extData = encodeExtData(keyRecords(device));
   gateway.pushStatus(device);
 }
@@ -107,7 +107,7 @@ function firstParameter(msg: GatewayMessage): unknown {
 }
 
 /** 0x8011: the key (all three for a curtain controller) drives an endpoint of another device. */
-function bind(device: DeviceRecord, keys: number[], msg: GatewayMessage, gateway: Gateway): void {
+function bind(device: DeviceRecord, keys: number[], msg: GatewayMessage, gateway: DeviceGateway): void {
   const p = objectOf(firstParameter(msg));
   const target = p ? gateway.device(textOf(p.bindDevId)) : undefined;
   const bindEp = intOf(p?.bindEp);
@@ -130,7 +130,7 @@ function bind(device: DeviceRecord, keys: number[], msg: GatewayMessage, gateway
   );
 }
 
-function control(device: RefusingDevice, msg: GatewayMessage, gateway: Gateway): void {
+function control(device: RefusingDevice, msg: GatewayMessage, gateway: DeviceGateway): void {
   const commandId = intOf(msg.commandId);
   const keys = addressed(device, intOf(msg.endpointNumber));
   const configures =
@@ -171,7 +171,7 @@ function control(device: RefusingDevice, msg: GatewayMessage, gateway: Gateway):
 }
 
 /** A name is used when any other endpoint of the gateway's devices carries it. */
-function nameUsed(gateway: Gateway, device: DeviceRecord, key: number, name: string): boolean {
+function nameUsed(gateway: DeviceGateway, device: DeviceRecord, key: number, name: string): boolean {
   return gateway
     .devices()
     .some((d) =>
@@ -179,7 +179,7 @@ function nameUsed(gateway: Gateway, device: DeviceRecord, key: number, name: str
     );
 }
 
-function rename(device: DeviceRecord, msg: GatewayMessage, gateway: Gateway): void {
+function rename(device: DeviceRecord, msg: GatewayMessage, gateway: DeviceGateway): void {
   if (intOf(msg.mode) !== ENDPOINT_MODE_RENAME || typeof msg.endpointName !== "string") return;
   const key = intOf(msg.endpointNumber);
   const endpoint = device.endpoints.find((e) => e.endpointNumber === key);
@@ -209,7 +209,7 @@ function pressOf(device: DeviceRecord, endpoint: number): { key: number; double:
 }
 
 /** "513": binds a press of a key to a scene (mode 1) or clears it (mode 3), and echoes each. */
-function sceneBinding(device: RefusingDevice, msg: GatewayMessage, gateway: Gateway): void {
+function sceneBinding(device: RefusingDevice, msg: GatewayMessage, gateway: DeviceGateway): void {
   const mode = intOf(msg.mode);
   if ((mode !== SCENE_BIND && mode !== SCENE_UNBIND) || !Array.isArray(msg.data)) return;
   if (device.refuseCommands) {
@@ -239,7 +239,7 @@ function sceneBinding(device: RefusingDevice, msg: GatewayMessage, gateway: Gate
 }
 
 /** "514": every press of the device that has a scene. */
-function bindingQuery(device: DeviceRecord, gateway: Gateway): void {
+function bindingQuery(device: DeviceRecord, gateway: DeviceGateway): void {
   const data: Array<{ endpointNumber: string; sceneID: string }> = [];
   for (const record of keyRecords(device)) {
     if (record.sceneID !== "") data.push({ endpointNumber: record.endpointNumber, sceneID: record.sceneID });

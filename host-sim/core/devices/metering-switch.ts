@@ -16,8 +16,8 @@ import {
 } from "@src/gateway/control";
 import { encodeExtData } from "@src/gateway/ext-data";
 import { COMMAND_DELAY_CANCEL, COMMAND_DELAY_OFF, COMMAND_DELAY_ON } from "@src/gateway/timed-switch";
-import type { DeviceRecord, Gateway, GatewayMessage } from "../gateway";
-import type { DeviceBehaviour, MenuAction } from "./behaviour";
+import type { DeviceRecord, GatewayMessage } from "../gateway-records";
+import type { DeviceBehaviour, MenuAction, DeviceGateway } from "./behaviour";
 import { delaySeconds } from "./delay-command";
 
 export const METERING_SWITCH_TYPES = ["Ai"];
@@ -97,7 +97,7 @@ const states = new WeakMap<DeviceRecord, MeterState>();
 /** The clock of the switch; tests and the browser tests' fake clock drive it through Date. */
 const now = (): number => Date.now();
 
-function stateOf(device: DeviceRecord, gateway: Gateway): MeterState {
+function stateOf(device: DeviceRecord, gateway: DeviceGateway): MeterState {
   let state = states.get(device);
   if (!state) {
     const fields = decodeMetering(
@@ -114,17 +114,17 @@ function stateOf(device: DeviceRecord, gateway: Gateway): MeterState {
   return state;
 }
 
-function relayOn(device: DeviceRecord, gateway: Gateway): boolean {
+function relayOn(device: DeviceRecord, gateway: DeviceGateway): boolean {
   return gateway.attribute(device, RELAY_ENDPOINT, CLUSTER_ON_OFF, ATTRIBUTE_ON_OFF) === "1";
 }
 
-function protectionWatts(device: DeviceRecord, gateway: Gateway): number {
+function protectionWatts(device: DeviceRecord, gateway: DeviceGateway): number {
   const value = gateway.attribute(device, RELAY_ENDPOINT, CLUSTER_PROTECTION, ATTRIBUTE_PROTECTION_POWER);
   return value === undefined ? PROTECTION_HIGH_W : intOf(value);
 }
 
 /** Brings the energy up to date and writes the metering text and the pending delay. */
-function refresh(device: DeviceRecord, gateway: Gateway): void {
+function refresh(device: DeviceRecord, gateway: DeviceGateway): void {
   const state = stateOf(device, gateway);
   const t = now();
   const on = relayOn(device, gateway);
@@ -144,13 +144,13 @@ function refresh(device: DeviceRecord, gateway: Gateway): void {
   device.extData = encodeExtData([{ endpointNumber: String(RELAY_ENDPOINT), delaySec: String(left) }]);
 }
 
-function report(device: DeviceRecord, gateway: Gateway): void {
+function report(device: DeviceRecord, gateway: DeviceGateway): void {
   refresh(device, gateway);
   gateway.pushStatus(device);
 }
 
 /** Switches the relay; switching on a load above the protection power trips the switch instead. */
-function switchRelay(device: DeviceRecord, on: boolean, gateway: Gateway): void {
+function switchRelay(device: DeviceRecord, on: boolean, gateway: DeviceGateway): void {
   refresh(device, gateway);
   const state = stateOf(device, gateway);
   if (on && state.loadTenths / 10 > protectionWatts(device, gateway)) {
@@ -167,7 +167,7 @@ function cancelDelay(state: MeterState): void {
   state.delay = undefined;
 }
 
-function startDelay(device: DeviceRecord, on: boolean, seconds: number, gateway: Gateway): void {
+function startDelay(device: DeviceRecord, on: boolean, seconds: number, gateway: DeviceGateway): void {
   const state = stateOf(device, gateway);
   cancelDelay(state);
   const timer = setTimeout(() => {
@@ -179,7 +179,7 @@ function startDelay(device: DeviceRecord, on: boolean, seconds: number, gateway:
   state.delay = { on, deadline: now() + seconds * 1000, timer };
 }
 
-function control(device: DeviceRecord, msg: GatewayMessage, gateway: Gateway): void {
+function control(device: DeviceRecord, msg: GatewayMessage, gateway: DeviceGateway): void {
   if (intOf(msg.endpointNumber) !== RELAY_ENDPOINT && intOf(msg.endpointNumber) !== 0) return;
   const state = stateOf(device, gateway);
   switch (intOf(msg.commandId)) {
@@ -208,7 +208,7 @@ function control(device: DeviceRecord, msg: GatewayMessage, gateway: Gateway): v
 /** A record of the device with only this one attribute on endpoint 1 (an event report). */
 function pushEvent(
   device: DeviceRecord,
-  gateway: Gateway,
+  gateway: DeviceGateway,
   clusterId: number,
   attributeId: number,
   value: string,
@@ -225,7 +225,7 @@ function pushEvent(
   gateway.push(record);
 }
 
-function menuAction(device: DeviceRecord, action: MenuAction, gateway: Gateway): string | void {
+function menuAction(device: DeviceRecord, action: MenuAction, gateway: DeviceGateway): string | void {
   const state = stateOf(device, gateway);
   switch (action.code) {
     case "ai_recover_status":

@@ -26,9 +26,9 @@ import {
   type KeyMode,
 } from "@src/gateway/key-mode";
 import { SCENE_BIND, SCENE_UNBIND } from "@src/gateway/scene-binding";
-import type { DeviceRecord, Gateway, GatewayMessage } from "../gateway";
+import type { DeviceRecord, GatewayMessage } from "../gateway-records";
 import { renameEndpoint } from "./endpoint-rename";
-import type { DeviceBehaviour } from "./behaviour";
+import type { DeviceBehaviour, DeviceGateway } from "./behaviour";
 
 export const RELAY_SWITCH_TYPES = ["Am", "An", "Ao", "Ar"];
 
@@ -96,7 +96,7 @@ function firstParameter(msg: GatewayMessage): unknown {
   return Array.isArray(msg.parameter) ? msg.parameter[0] : undefined;
 }
 
-function control(device: DeviceRecord, msg: GatewayMessage, gateway: Gateway): void {
+function control(device: DeviceRecord, msg: GatewayMessage, gateway: DeviceGateway): void {
   const commandId = intOf(msg.commandId);
   const keys = addressedKeys(device, intOf(msg.endpointNumber));
   switch (commandId) {
@@ -175,7 +175,7 @@ function bindCurtain(device: DeviceRecord, key: number, curtain: DeviceRecord): 
   return true;
 }
 
-function sceneBinding(device: DeviceRecord, msg: GatewayMessage, gateway: Gateway): void {
+function sceneBinding(device: DeviceRecord, msg: GatewayMessage, gateway: DeviceGateway): void {
   const mode = intOf(msg.mode);
   if ((mode !== SCENE_BIND && mode !== SCENE_UNBIND) || !Array.isArray(msg.data)) return;
   const changed: Array<{ endpointNumber: string }> = [];

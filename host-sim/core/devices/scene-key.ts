@@ -2,11 +2,11 @@
 // gateway keeps which scene each key runs. "514" answers with the bound keys, "513" binds or
 // unbinds and echoes the change; a bind to a scene the gateway does not list is refused, with
 // no echo, as the gateway does.
-import { intOf, objectOf, textOf } from "@src/gateway/by-value";
-import { SCENE_BIND, SCENE_UNBIND } from "@src/gateway/scene-binding";
-import type { DeviceRecord, Gateway, GatewayMessage } from "../gateway";
+import { intOf } from "@src/gateway/by-value";
+import type { DeviceRecord, GatewayMessage, SceneRecord } from "../gateway-records";
 import { NO_DATA_KEYS, SCENE_KEY_BINDINGS, SILENT_DEVICES } from "../fixtures/scene-keys";
-import type { DeviceBehaviour } from "./behaviour";
+import type { DeviceGateway } from "./behaviour";
+import { defineBehaviour, sceneEcho } from "./define-behaviour";
 
 export const SCENE_KEY_TYPES = ["Bi", "Bj", "Bk", "Cp"];
 
@@ -23,7 +23,7 @@ export function sceneBindings(device: DeviceRecord): Map<number, string> {
   return map;
 }
 
-function answerQuery(device: DeviceRecord, gateway: Gateway): void {
+function answerQuery(device: DeviceRecord, gateway: DeviceGateway): void {
   const reply: GatewayMessage = { cmd: "514", gwID: device.gwID, devID: device.devID };
   if (!NO_DATA_KEYS.includes(device.devID))
     reply.data = [...sceneBindings(device)]
@@ -32,34 +32,18 @@ function answerQuery(device: DeviceRecord, gateway: Gateway): void {
   gateway.push(reply);
 }
 
-function changeBinding(device: DeviceRecord, msg: GatewayMessage, gateway: Gateway): void {
-  const mode = intOf(msg.mode);
-  if ((mode !== SCENE_BIND && mode !== SCENE_UNBIND) || !Array.isArray(msg.data)) return;
-  const map = sceneBindings(device);
-  const changed: Array<Record<string, string>> = [];
-  for (const item of msg.data) {
-    const entry = objectOf(item);
-    const key = intOf(entry?.endpointNumber);
-    if (!entry || !device.endpoints.some((e) => e.endpointNumber === key)) continue;
-    if (mode === SCENE_UNBIND) {
-      map.delete(key);
-      changed.push({ endpointNumber: String(key) });
-      continue;
-    }
-    const sceneID = textOf(entry.sceneID);
-    if (!gateway.scenes().some((s) => s.sceneID === sceneID)) continue;
-    map.set(key, sceneID);
-    changed.push({ endpointNumber: String(key), sceneID });
-  }
-  if (changed.length > 0)
-    gateway.push({ cmd: "513", gwID: device.gwID, devID: device.devID, mode, data: changed });
+function bindKey(device: DeviceRecord, endpoint: string, scene: SceneRecord | undefined) {
+  const key = intOf(endpoint);
+  if (!device.endpoints.some((e) => e.endpointNumber === key)) return undefined;
+  if (scene) sceneBindings(device).set(key, scene.sceneID);
+  else sceneBindings(device).delete(key);
+  return sceneEcho(String(key), scene);
 }
 
-export const sceneKey: DeviceBehaviour = {
+export const sceneKey = defineBehaviour({
   types: SCENE_KEY_TYPES,
-  handle(device, msg, gateway) {
-    if (SILENT_DEVICES.includes(device.devID)) return;
-    if (msg.cmd === "514") answerQuery(device, gateway);
-    else if (msg.cmd === "513") changeBinding(device, msg, gateway);
-  },
-};
+  silent: (device) => SILENT_DEVICES.includes(device.devID),
+  control: false,
+  scenes: { bind: bindKey },
+  messages: { "514": (device, _msg, gateway) => answerQuery(device, gateway) },
+});

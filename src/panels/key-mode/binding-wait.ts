@@ -7,7 +7,7 @@
 import { objectOf, textOf } from "@src/gateway/by-value";
 import { CMD_STATUS, type ControlMessage } from "@src/gateway/control";
 import { readDeviceRecord } from "@src/gateway/read";
-import { TimerSet } from "@src/kit/timers";
+import { EchoWait, TimerSet } from "@src/kit/timers";
 import { readKeyRecords, type KeyRecord } from "./key-record";
 import type { MemberTexts } from "./members";
 
@@ -28,56 +28,53 @@ export interface BindingEffects {
 export type BindingJudge = (records: ReadonlyMap<number, KeyRecord>) => boolean;
 
 export class BindingWait {
-  private judge: BindingJudge | undefined;
-  private devID = "";
-  private answered = false;
-  private timeout: ReturnType<typeof setTimeout> | undefined;
+  private readonly echo: EchoWait;
 
   constructor(
     private readonly texts: Pick<MemberTexts, "binding" | "bindingSuccess" | "bindingFailure" | "timeOut">,
     private readonly effects: BindingEffects,
     /** How many screens back the panel is. */
     private readonly stepsBack: number,
-    private readonly timers: TimerSet = new TimerSet(),
-  ) {}
+    timers: TimerSet = new TimerSet(),
+  ) {
+    this.echo = new EchoWait(timers);
+  }
 
   get waiting(): boolean {
-    return this.judge !== undefined;
+    return this.echo.pending;
   }
 
   /** Sends a binding request for switch `devID` and waits for a record that `judge` accepts. */
   start(devID: string, message: ControlMessage, judge: BindingJudge): void {
-    this.devID = devID;
-    this.judge = judge;
-    this.answered = false;
-    this.timers.clear(this.timeout);
-    this.timeout = this.timers.after(BINDING_TIMEOUT_MS, () => this.timedOut());
-    this.effects.send(message);
-    this.effects.busy(this.texts.binding);
+    this.echo.start({
+      timeoutMs: BINDING_TIMEOUT_MS,
+      send: () => {
+        this.effects.send(message);
+        this.effects.busy(this.texts.binding);
+      },
+      judge: (push) => {
+        if (textOf(objectOf(push)?.cmd) !== CMD_STATUS) return undefined;
+        const record = readDeviceRecord(push);
+        const records = record?.devID === devID ? readKeyRecords(record.extData) : undefined;
+        return records ? judge(records) : undefined;
+      },
+      onResult: () => {
+        this.effects.closeBusy();
+        this.effects.toast(this.texts.bindingSuccess, SUCCESS_TOAST_MS, () =>
+          this.effects.back(this.stepsBack),
+        );
+      },
+      onTimeout: (answered) => {
+        this.effects.closeBusy();
+        this.effects.toast(answered ? this.texts.bindingFailure : this.texts.timeOut, RESULT_TOAST_MS);
+      },
+      lateResult: true,
+    });
   }
 
   /** A push: a status record of the switch whose key binding records the judge accepts ends it. */
   receivePush(message: unknown): void {
-    if (!this.judge || textOf(objectOf(message)?.cmd) !== CMD_STATUS) return;
-    const record = readDeviceRecord(message);
-    if (!record || record.devID !== this.devID) return;
-    const records = readKeyRecords(record.extData);
-    if (!records) return;
-    if (!this.judge(records)) {
-      this.answered = true;
-      return;
-    }
-    this.judge = undefined;
-    this.timers.clear(this.timeout);
-    this.timeout = undefined;
-    this.effects.closeBusy();
-    this.effects.toast(this.texts.bindingSuccess, SUCCESS_TOAST_MS, () => this.effects.back(this.stepsBack));
-  }
-
-  private timedOut(): void {
-    this.timeout = undefined;
-    this.effects.closeBusy();
-    this.effects.toast(this.answered ? this.texts.bindingFailure : this.texts.timeOut, RESULT_TOAST_MS);
+    this.echo.receive(message);
   }
 }
 

@@ -9,7 +9,7 @@ import { KEY_MODE_BIND, KEY_MODE_SCENE, KEY_MODE_SWITCH, type KeyMode } from "@s
 import { readDeviceRecord } from "@src/gateway/read";
 import { sceneUnbindMessage, type SceneUnbindMessage } from "@src/gateway/scene-binding";
 import { currentModeOf } from "@src/panels/metallic/change-mode-model";
-import { TimerSet } from "@src/kit/timers";
+import { EchoWait, TimerSet } from "@src/kit/timers";
 import { doublePressEndpoint } from "./key-record";
 import { COMMON_KEYS, type KeyModeMember } from "./members";
 
@@ -53,16 +53,16 @@ export class ChangeModeModel {
   appID = "";
   /** A confirm is being saved: further confirms wait for its answer or its time-out. */
   saving = false;
-  /** A mode request awaits its record; a record after the time-out still completes it. */
-  awaiting = false;
-  private timeout: ReturnType<typeof setTimeout> | undefined;
+  /** The mode request and the wait for its record; a record after the time-out still completes it. */
+  private readonly echo: EchoWait;
 
   constructor(
     readonly member: KeyModeMember,
     params: ChangeModeParams,
     private readonly effects: ChangeModeEffects,
-    private readonly timers: TimerSet = new TimerSet(),
+    timers: TimerSet = new TimerSet(),
   ) {
+    this.echo = new EchoWait(timers);
     const key = Number(params.epNum);
     this.key = Number.isInteger(key) && key >= 1 && key <= member.keyCount ? key : 0;
     this.current = currentModeOf(params.epMode);
@@ -104,12 +104,16 @@ export class ChangeModeModel {
       device !== undefined && this.key > 0 && (this.current !== KEY_MODE_SCENE || this.appID !== "");
     if (this.saving || chosen === undefined || !ready) return false;
     this.saving = true;
-    this.awaiting = true;
     this.effects.busy(this.member.texts.saving);
-    // This save's time-out replaces any left from an earlier one.
-    this.timers.clear(this.timeout);
-    this.timeout = this.timers.after(SAVE_TIMEOUT_MS, () => this.timedOut());
-    this.effects.send(keyModeMessage(device, this.key, chosen));
+    // This save's wait replaces any left from an earlier one.
+    this.echo.start({
+      timeoutMs: SAVE_TIMEOUT_MS,
+      send: () => this.effects.send(keyModeMessage(device, this.key, chosen)),
+      judge: (push) => this.showsMode(push, device, chosen),
+      onResult: () => this.saved(),
+      onTimeout: () => this.timedOut(),
+      lateResult: true,
+    });
     return true;
   }
 
@@ -130,23 +134,32 @@ export class ChangeModeModel {
     return [];
   }
 
+  /** A mode request awaits its record. */
+  get awaiting(): boolean {
+    return this.echo.pending;
+  }
+
   /** A push: the save ends on a record of the device whose key shows the chosen mode. */
   receivePush(message: unknown): void {
-    if (!this.awaiting || !this.device || textOf(objectOf(message)?.cmd) !== CMD_STATUS) return;
-    const record = readDeviceRecord(message);
-    if (!record || record.devID !== this.device.devID) return;
+    this.echo.receive(message);
+  }
+
+  /** A record of the device with the key in the chosen mode; other records are no answer. */
+  private showsMode(push: unknown, device: DeviceRef, chosen: KeyMode): true | undefined {
+    if (textOf(objectOf(push)?.cmd) !== CMD_STATUS) return undefined;
+    const record = readDeviceRecord(push);
+    if (!record || record.devID !== device.devID) return undefined;
     const endpoint = record.endpoints.find((e) => e.endpointNumber === this.key);
-    if (endpoint?.endpointType === undefined || endpoint.endpointType !== this.chosen) return;
-    this.awaiting = false;
-    this.timers.clear(this.timeout);
-    this.timeout = undefined;
+    return endpoint?.endpointType === chosen ? true : undefined;
+  }
+
+  private saved(): void {
     for (const m of this.clearingMessages()) this.effects.send(m);
     this.effects.closeBusy();
     this.effects.toast(COMMON_KEYS.saved, SUCCESS_TOAST_MS, () => this.effects.leave());
   }
 
   private timedOut(): void {
-    this.timeout = undefined;
     this.effects.closeBusy();
     this.effects.toast(this.member.texts.timeOut, TIMEOUT_TOAST_MS);
     this.saving = false;

@@ -25,8 +25,10 @@ import { readDeviceRecord } from "@src/gateway/read";
 import { CMD_SCENE_BINDING } from "@src/gateway/scene-binding";
 import { MODE_OFFLINE, type DeviceStatusRecord } from "@src/gateway/status";
 import type { MoreMenuDescription } from "@src/gateway/more-menu";
+import type { Effect } from "@src/kit/effects";
 import { TimerSet } from "@src/kit/timers";
-import { isNull, noFace } from "@src/runtime/url";
+import { noFace } from "@src/gateway/name-rule";
+import { isNull } from "@src/kit/values";
 import type { DeviceTypeEntry } from "./device-table";
 import { hasBoundDevice, hasScene, readKeyRecords, recordsToStore, type KeyRecord } from "./key-record";
 import { COMMON_KEYS, type KeyModeMember } from "./members";
@@ -79,15 +81,13 @@ export interface MenuLayout {
   modeKey: string;
 }
 
-export type PanelEffect =
-  | { kind: "send"; message: Message }
+/** The panel's own effects beside the common ones: a fresh record, the long-tap menu, a pop-up. */
+export type PanelOwnEffect =
   | { kind: "refetch" }
-  | { kind: "toast"; key: string; ms: number }
-  | { kind: "store"; entries: Record<string, string> }
-  | { kind: "open"; page: Page; params: Record<string, string> }
   | { kind: "menu"; layout: MenuLayout }
-  | { kind: "popup"; popup: "rename" | "curtainUnbind" }
-  | { kind: "redraw" };
+  | { kind: "popup"; popup: "rename" | "curtainUnbind" };
+
+export type PanelEffect = Effect<Message, Page> | PanelOwnEffect;
 
 /** The key modes a key has before the first record: key 1 switch, key 2 bind, key 3 scene. */
 const MODES_BEFORE_RECORD: Record<number, number> = {

@@ -3,9 +3,18 @@
 import { hostApi } from "@src/runtime/host-api";
 import { noFace } from "@src/runtime/url";
 import { closePopups, editPopup } from "@src/kit/edit-popup";
+import { runEffects } from "@src/kit/effects";
+import { screenPorts } from "@src/kit/screen-ports";
 import { deviceList } from "./device-table";
 import type { KeyModeMember } from "./members";
-import { PanelModel, tileView, type MenuEntry, type MenuLayout, type PanelEffect } from "./panel-model";
+import {
+  PanelModel,
+  tileView,
+  type MenuEntry,
+  type MenuLayout,
+  type PanelEffect,
+  type PanelOwnEffect,
+} from "./panel-model";
 import { picture } from "./pictures";
 import { byId, drawText, onceReady, startScreen } from "./screen";
 
@@ -22,6 +31,7 @@ export function startPanel(member: KeyModeMember): void {
   /** The menu's layout while it is open. */
   let menu: MenuLayout | undefined;
   const screen = startScreen(member, () => draw());
+  const ports = screenPorts(screen, () => draw());
   const text = screen.text;
 
   function draw(): void {
@@ -106,35 +116,11 @@ export function startPanel(member: KeyModeMember): void {
   function run(effects: readonly PanelEffect[]): void {
     const m = model;
     if (!m) return;
-    for (const effect of effects) {
-      switch (effect.kind) {
-        case "send":
-          hostApi.gatewayCmd.controlDevice(effect.message, () => {});
-          break;
-        case "refetch":
-          hostApi.gatewayCmd.getDeviceInfo("", (record) => run(m.receiveRecord(record)));
-          break;
-        case "toast":
-          screen.toast(effect.key, effect.ms);
-          break;
-        case "store":
-          for (const [key, value] of Object.entries(effect.entries)) screen.store(key, value);
-          break;
-        case "open":
-          screen.open(effect.page, effect.params);
-          break;
-        case "menu":
-          showMenu(effect.layout);
-          break;
-        case "popup":
-          if (effect.popup === "rename") renamePopup(m);
-          else curtainPopup(m);
-          break;
-        case "redraw":
-          draw();
-          break;
-      }
-    }
+    runEffects<PanelOwnEffect>(effects, ports, {
+      refetch: () => hostApi.gatewayCmd.getDeviceInfo("", (record) => run(m.receiveRecord(record))),
+      menu: (effect) => showMenu(effect.layout),
+      popup: (effect) => (effect.popup === "rename" ? renamePopup(m) : curtainPopup(m)),
+    });
   }
 
   function wire(m: PanelModel): void {

@@ -15,7 +15,7 @@ import {
 } from "@src/gateway/scene-binding";
 import type { SceneListEntry } from "@src/gateway/status";
 import { TimerSet } from "@src/kit/timers";
-import { isNull } from "@src/runtime/url";
+import { isNull } from "@src/kit/values";
 import { doublePressEndpoint } from "./key-record";
 import { COMMON_KEYS, type KeyModeMember } from "./members";
 

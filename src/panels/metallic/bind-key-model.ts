@@ -12,7 +12,7 @@ import { keyBindMessage, keyUnbindMessage } from "@src/gateway/key-config";
 import { KEY_MODE_SWITCH } from "@src/gateway/key-mode";
 import { parsedText, readDeviceListEntry, readDeviceRecord } from "@src/gateway/read";
 import type { DeviceListEntry } from "@src/gateway/status";
-import { TimerSet, Wait } from "@src/kit/timers";
+import { EchoWait, TimerSet } from "@src/kit/timers";
 import type { ControlMessage } from "@src/gateway/control";
 import { CANDIDATE_TYPES, isCandidateType } from "./bind-device-model";
 
@@ -77,7 +77,8 @@ export class BindKeyModel {
   private couldSubmit = true;
   private clearing = false;
   private sending = false;
-  private readonly wait: Wait;
+  /** The wait for the record that shows the binding. */
+  private readonly wait: EchoWait;
   private clearTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
@@ -92,7 +93,7 @@ export class BindKeyModel {
     this.device = devID !== "" && gwID !== "" ? { gwID, devID } : undefined;
     this.key =
       hasInt(store.endpointNumber) && intOf(store.endpointNumber) > 0 ? intOf(store.endpointNumber) : 0;
-    this.wait = new Wait(timers);
+    this.wait = new EchoWait(timers);
   }
 
   /** One row per key of the target's type; a key is selectable when it is in switch mode. */
@@ -122,7 +123,7 @@ export class BindKeyModel {
     } else {
       this.effects.showBusy("isSaving");
       this.effects.send(keyUnbindMessage(device, this.key));
-      this.wait.start(BIND_TIMEOUT_MS, () => this.timedOut("overTime"));
+      this.awaitBinding("overTime");
       this.timers.after(BIND_AFTER_CLEAR_MS, () => {
         if (!this.wait.active) return;
         this.sending = true;
@@ -136,9 +137,19 @@ export class BindKeyModel {
     this.clearing = false;
     this.timers.clear(this.clearTimer);
     this.sending = true;
-    this.wait.start(BIND_TIMEOUT_MS, () => this.timedOut("saveFailed"));
+    this.awaitBinding("saveFailed");
     this.timers.after(BIND_AFTER_ARM_MS, () => {
       if (this.wait.active) this.effects.send(bind);
+    });
+  }
+
+  /** Waits for the binding; the bind command goes out on the sequence's own schedule. */
+  private awaitBinding(timeoutText: "saveFailed" | "overTime"): void {
+    this.wait.start({
+      timeoutMs: BIND_TIMEOUT_MS,
+      judge: (push) => (this.sending && this.showsBinding(push) ? true : undefined),
+      onResult: () => this.bound(),
+      onTimeout: () => this.timedOut(timeoutText),
     });
   }
 
@@ -162,9 +173,11 @@ export class BindKeyModel {
       this.clearTimer = this.timers.after(ARM_AFTER_CLEAR_MS, () => this.arm(bind));
       return;
     }
-    if (!this.sending || !this.showsBinding(m)) return;
+    this.wait.receive(m);
+  }
+
+  private bound(): void {
     this.sending = false;
-    this.wait.settle();
     this.effects.closeBusy();
     if (this.sequence === "clear-all-first") {
       this.effects.showResult("saveSuccessful", RESULT_SHOWN_MS, () => this.effects.leave());

@@ -16,7 +16,7 @@ import {
 } from "@src/gateway/key-mode";
 import { readDeviceRecord } from "@src/gateway/read";
 import { sceneUnbindMessage } from "@src/gateway/scene-binding";
-import { TimerSet, Wait } from "@src/kit/timers";
+import { EchoWait, TimerSet } from "@src/kit/timers";
 import { AppIDWait } from "./app-id";
 import { isNull } from "@src/kit/values";
 
@@ -125,7 +125,8 @@ export class ChangeModeModel {
   private couldSubmit = true;
   /** Once the mode command is out, until the answer or the time-out. */
   private modeCommandSent = false;
-  private readonly wait: Wait;
+  /** The wait for the record with the key in the new mode. */
+  private readonly wait: EchoWait;
 
   constructor(
     params: ChangeModeParams,
@@ -137,7 +138,7 @@ export class ChangeModeModel {
     this.key = key >= 1 && key <= behaviour.highestKey ? key : 0;
     this.current = behaviour.currentModeOf(params.epMode);
     this.epbindType = params.epbindType ?? "";
-    this.wait = new Wait(timers);
+    this.wait = new EchoWait(timers);
   }
 
   /** The mode rows offered: every mode but the current one. */
@@ -181,7 +182,13 @@ export class ChangeModeModel {
     if (!this.couldSubmit || chosen === undefined || !device || key === 0) return false;
     this.couldSubmit = false;
     this.effects.showBusy(behaviour.texts.saving);
-    this.wait.start(CHANGE_MODE_TIMEOUT_MS, () => this.timedOut());
+    // The commands go out on their own schedule below; the wait only judges the records.
+    this.wait.start({
+      timeoutMs: CHANGE_MODE_TIMEOUT_MS,
+      judge: (push) => this.showsMode(push, device, key, chosen),
+      onResult: () => this.changed(),
+      onTimeout: () => this.timedOut(),
+    });
     const modeCommand = () =>
       this.timers.after(behaviour.modeCommandDelayMs, () => {
         if (behaviour.answerAfterModeCommand && !this.wait.active) return;
@@ -203,13 +210,20 @@ export class ChangeModeModel {
 
   /** A pushed message: the wait ends on a record of this device with the key in the new mode. */
   receivePush(message: unknown): void {
-    if (!this.wait.active || !this.device || textOf(objectOf(message)?.cmd) !== CMD_STATUS) return;
-    if (this.behaviour.answerAfterModeCommand && !this.modeCommandSent) return;
-    const reading = readDeviceRecord(message);
-    if (!reading || reading.devID !== this.device.devID) return;
-    const endpoint = reading.endpoints.find((e) => e.endpointNumber === this.key);
-    if (endpoint?.endpointType === undefined || endpoint.endpointType !== this.chosen) return;
-    this.wait.settle();
+    this.wait.receive(message);
+  }
+
+  /** A record of the device with the key in the chosen mode; other pushes are no answer. */
+  private showsMode(push: unknown, device: DeviceRef, key: number, chosen: KeyMode): true | undefined {
+    if (textOf(objectOf(push)?.cmd) !== CMD_STATUS) return undefined;
+    if (this.behaviour.answerAfterModeCommand && !this.modeCommandSent) return undefined;
+    const reading = readDeviceRecord(push);
+    if (!reading || reading.devID !== device.devID) return undefined;
+    const endpoint = reading.endpoints.find((e) => e.endpointNumber === key);
+    return endpoint?.endpointType === chosen ? true : undefined;
+  }
+
+  private changed(): void {
     this.modeCommandSent = false;
     if (this.behaviour.confirmAgainAfterSuccess) this.couldSubmit = true;
     if (this.behaviour.closeBusyOnSuccess) this.effects.closeBusy();

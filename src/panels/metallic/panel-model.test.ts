@@ -130,10 +130,7 @@ describe("records", () => {
     expect(model.keyName(1, texts)).toBe("Switch1");
     expect(model.headerName("T")).toBe("Renamed");
     expect(effects).toEqual(
-      expect.arrayContaining([
-        { kind: "store", key: "deviceID", value: DEV },
-        { kind: "store", key: "gwID", value: GW },
-      ]),
+      expect.arrayContaining([{ kind: "store", entries: { deviceID: DEV, gwID: GW } }]),
     );
     model.receivePush(record([{ on: "0" }], { mode: "1" }));
     expect(model.state.offline).toBe(false);
@@ -297,13 +294,13 @@ describe("taps", () => {
         ...("params" in expected ? { params: expected.params } : {}),
       });
     else expect(open).toBeUndefined();
-    if ("toast" in expected) expect(toast).toMatchObject({ textKey: expected.toast, ms: 3000 });
+    if ("toast" in expected) expect(toast).toMatchObject({ key: expected.toast, ms: 3000 });
     else expect(kinds(effects)).toContain("store");
   });
 
   it("before the record a tap only stores the key number and sends nothing", () => {
     const model = new PanelModel(2);
-    expect(model.tapKey(2)).toEqual([{ kind: "store", key: "endpointNumber", value: "2" }]);
+    expect(model.tapKey(2)).toEqual([{ kind: "store", entries: { endpointNumber: "2" } }]);
   });
 
   it("while offline nothing happens", () => {

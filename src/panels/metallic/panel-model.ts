@@ -12,6 +12,7 @@ import {
   type DeviceRef,
 } from "@src/gateway/control";
 import { displayName } from "@src/gateway/default-name";
+import type { Effect } from "@src/kit/effects";
 import {
   readEndpointChangeEcho,
   renameEndpointMessage,
@@ -82,14 +83,10 @@ export type MenuEntry = "reName" | "reBind" | "unBind" | "edit" | "deleteScene";
 export type Dialog = "rename" | "unbind" | "deleteScene";
 export type Page = "bindDevice" | "sceneList" | "changemode";
 
-export type PanelEffect =
-  | { kind: "send"; message: Message }
-  | { kind: "store"; key: "deviceID" | "gwID" | "endpointNumber"; value: string }
-  | { kind: "toast"; textKey: "Share_No_Permission" | "Device_More_Rename_Error"; ms: number }
-  | { kind: "open"; page: Page; params: Record<string, string> }
-  | { kind: "menu"; group: MenuGroup }
-  | { kind: "dialog"; dialog: Dialog }
-  | { kind: "redraw" };
+/** The panel's own effects beside the common ones: a long-tap menu, a dialog. */
+export type PanelOwnEffect = { kind: "menu"; group: MenuGroup } | { kind: "dialog"; dialog: Dialog };
+
+export type PanelEffect = Effect<Message, Page> | PanelOwnEffect;
 
 /** A command that goes out only once the device and the app ID are known. */
 type Deferred = { kind: "rename"; key: number; name: string } | { kind: "unbindScene"; key: number };
@@ -225,7 +222,7 @@ export class PanelModel {
         const echo = readEndpointChangeEcho(m);
         if (!echo || echo.endpointName === undefined || echo.endpointName === "") return [];
         if (echo.retCode === RET_NAME_USED)
-          return [{ kind: "toast", textKey: "Device_More_Rename_Error", ms: REFUSAL_TOAST_MS }];
+          return [{ kind: "toast", key: "Device_More_Rename_Error", ms: REFUSAL_TOAST_MS }];
         if (echo.retCode !== 0 || echo.endpointNumber === undefined || !this.hasKey(echo.endpointNumber))
           return [];
         this.state.keys[echo.endpointNumber].echoName = echo.endpointName;
@@ -259,11 +256,7 @@ export class PanelModel {
         delete k.echoName;
       }
     }
-    return [
-      { kind: "store", key: "deviceID", value: reading.devID },
-      { kind: "store", key: "gwID", value: reading.gwID },
-      { kind: "redraw" },
-    ];
+    return [{ kind: "store", entries: { deviceID: reading.devID, gwID: reading.gwID } }, { kind: "redraw" }];
   }
 
   /** The header's device name: default names by the type title, none while no name came. */
@@ -272,7 +265,7 @@ export class PanelModel {
   }
 
   private refusal(): PanelEffect[] {
-    return [{ kind: "toast", textKey: "Share_No_Permission", ms: REFUSAL_TOAST_MS }];
+    return [{ kind: "toast", key: "Share_No_Permission", ms: REFUSAL_TOAST_MS }];
   }
 
   /** A tap on the picture of `key`. */
@@ -280,7 +273,7 @@ export class PanelModel {
     if (!this.hasKey(key) || this.state.offline) return [];
     const mode = this.keyMode(key);
     if (mode !== KEY_MODE_SWITCH && this.state.shared === true) return this.refusal();
-    const effects: PanelEffect[] = [{ kind: "store", key: "endpointNumber", value: String(key) }];
+    const effects: PanelEffect[] = [{ kind: "store", entries: { endpointNumber: String(key) } }];
     const binding = this.state.keys[key].binding;
     const device = this.state.device;
     if (mode === KEY_MODE_SWITCH && device) {
@@ -308,7 +301,7 @@ export class PanelModel {
     const mode = this.keyMode(key);
     const group: MenuGroup = mode === KEY_MODE_BIND ? "bind" : mode === KEY_MODE_SCENE ? "scene" : "switch";
     return [
-      { kind: "store", key: "endpointNumber", value: String(key) },
+      { kind: "store", entries: { endpointNumber: String(key) } },
       { kind: "menu", group },
     ];
   }

@@ -1,9 +1,11 @@
 // The view of the metallic one- and two-key panel: draws the model into the page's markup and
 // wires taps, long taps, the long-tap menu, the dialogs and the header.
-import { sysfun, plus, showDialog } from "@src/runtime";
+import { plus } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import { keyModeNameKey } from "@src/gateway/key-mode";
+import { runEffects } from "@src/kit/effects";
 import { onLongTap } from "@src/kit/long-tap";
+import { screenPorts } from "@src/kit/screen-ports";
 import "./metallic.css";
 import { getMoreConfig } from "./more-config";
 import {
@@ -14,6 +16,7 @@ import {
   type MenuGroup,
   type NameTexts,
   type PanelEffect,
+  type PanelOwnEffect,
 } from "./panel-model";
 import { ownPicture, scenePicture } from "./pictures";
 import type { MetallicPlugin } from "./plugin";
@@ -36,6 +39,7 @@ const MENU_ENTRIES: Record<string, MenuEntry> = {
 export function startPanel(plugin: MetallicPlugin): void {
   const model = new PanelModel(plugin.keyCount);
   const screen: Screen = startScreen(plugin, plugin.storeArea, () => draw());
+  const ports = screenPorts(screen, () => draw(), { pageSuffix: ".html" });
 
   const nameTexts = (): NameTexts => ({
     lang_switch: screen.global("lang_switch"),
@@ -82,33 +86,14 @@ export function startPanel(plugin: MetallicPlugin): void {
   }
 
   function run(effects: readonly PanelEffect[] | undefined): void {
-    for (const effect of effects ?? []) {
-      switch (effect.kind) {
-        case "send":
-          hostApi.gatewayCmd.controlDevice(effect.message, () => {});
-          break;
-        case "store":
-          sysfun.setItem(effect.key, effect.value);
-          break;
-        case "toast":
-          showDialog.show(screen.text(effect.textKey), effect.ms);
-          break;
-        case "open":
-          screen.open(`${effect.page}.html`, effect.params);
-          break;
-        case "menu":
-          showMenu(effect.group);
-          break;
-        case "dialog":
-          closeDialogs();
-          byId(DIALOGS[effect.dialog]).hidden = false;
-          if (effect.dialog === "rename") byId("renameInput").focus();
-          break;
-        case "redraw":
-          draw();
-          break;
-      }
-    }
+    runEffects<PanelOwnEffect>(effects, ports, {
+      menu: (effect) => showMenu(effect.group),
+      dialog: (effect) => {
+        closeDialogs();
+        byId(DIALOGS[effect.dialog]).hidden = false;
+        if (effect.dialog === "rename") byId("renameInput").focus();
+      },
+    });
   }
 
   function morejump(): void {

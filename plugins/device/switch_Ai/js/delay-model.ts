@@ -1,6 +1,7 @@
 // The delay screen of the DIN air switch, without DOM: the mode it was opened in, the ticked row,
 // the chosen delay, the preview line, and the command that Confirm sends.
 import type { DeviceRef } from "@src/gateway/control";
+import type { OpenEffect, SendEffect } from "@src/kit/effects";
 import {
   COMMAND_DELAY_CANCEL,
   COMMAND_DELAY_OFF,
@@ -25,10 +26,10 @@ export interface DelayParams {
 export type Preview =
   { label: DelayMode; kind: "notEnabled" } | { label: DelayMode; kind: "time"; at: string };
 
-export type DelayEffect =
-  | { kind: "send"; message: RelayCommandMessage }
-  | { kind: "minutePicker" }
-  | { kind: "open"; page: "device_Ai" };
+/** The screen's own effect beside the common ones: the list of custom minutes. */
+export type DelayOwnEffect = { kind: "minutePicker" };
+
+export type DelayEffect = SendEffect<RelayCommandMessage> | OpenEffect<"device_Ai"> | DelayOwnEffect;
 
 export class AiDelayModel {
   /** "on": a delayed turn-on; any other `state` gives the turn-off. */

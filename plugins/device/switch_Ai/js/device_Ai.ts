@@ -4,15 +4,18 @@ import { plus } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import { displayName, isDefaultName } from "@src/gateway/default-name";
 import { closePopups, editPopup, type EditPopupParts } from "@src/kit/edit-popup";
+import { runEffects } from "@src/kit/effects";
 import { showMessage } from "@src/kit/panel-base";
 import { byId, drawLangText, drawText, startPluginPage } from "@src/kit/plugin-page";
 import "@src/kit/plugin-page.css";
+import { screenPorts } from "@src/kit/screen-ports";
 import "../css/switch_Ai.css";
 import { getMoreConfig } from "./more";
-import { AiPanelModel, LOGIN_NOTICE_MS, type AiEffect } from "./panel-model";
+import { AiPanelModel, LOGIN_NOTICE_MS, type AiEffect, type AiOwnEffect } from "./panel-model";
 
 const model = new AiPanelModel();
 const page = startPluginPage("switch_Ai", () => draw());
+const ports = screenPorts(page, () => draw(), { pageSuffix: ".html" });
 let overloadPopup: EditPopupParts | undefined;
 
 /** Draws a screen-global text once the table has given one; until then the markup's text stays. */
@@ -67,26 +70,14 @@ function openOverload(): void {
 }
 
 function run(effects: readonly AiEffect[]): void {
-  for (const effect of effects) {
-    switch (effect.kind) {
-      case "send":
-        hostApi.gatewayCmd.controlDevice(effect.message, () => {});
-        break;
-      case "open":
-        page.open(`${effect.page}.html`, effect.params);
-        break;
-      case "overloadPopup":
-        openOverload();
-        break;
-      case "closePopups":
-        closePopups();
-        overloadPopup = undefined;
-        break;
-      case "loginNotice":
-        showMessage(page.text("device_toast"), LOGIN_NOTICE_MS, () => {}, page.timers);
-        break;
-    }
-  }
+  runEffects<AiOwnEffect>(effects, ports, {
+    overloadPopup: () => openOverload(),
+    closePopups: () => {
+      closePopups();
+      overloadPopup = undefined;
+    },
+    loginNotice: () => showMessage(page.text("device_toast"), LOGIN_NOTICE_MS, () => {}, page.timers),
+  });
   draw();
 }
 

@@ -2,15 +2,23 @@
 // pick a delay (the custom row through the minute list), the preview line shows when the switch
 // would act, and Confirm sends the command and goes back to the panel.
 import { plus } from "@src/runtime";
-import { hostApi } from "@src/runtime/host-api";
+import { runEffects } from "@src/kit/effects";
 import { minuteEntries, openListPicker } from "@src/kit/list-picker";
 import { byId, drawText, startPluginPage } from "@src/kit/plugin-page";
 import "@src/kit/plugin-page.css";
+import { screenPorts } from "@src/kit/screen-ports";
 import "../css/switch_Ai.css";
-import { AiDelayModel, FIRST_CUSTOM_MINUTE, LAST_CUSTOM_MINUTE, type DelayEffect } from "./delay-model";
+import {
+  AiDelayModel,
+  FIRST_CUSTOM_MINUTE,
+  LAST_CUSTOM_MINUTE,
+  type DelayEffect,
+  type DelayOwnEffect,
+} from "./delay-model";
 
 let model: AiDelayModel | undefined;
 const page = startPluginPage("switch_Ai", () => draw());
+const ports = screenPorts(page, () => draw(), { pageSuffix: ".html" });
 const rows = (): HTMLElement[] => Array.from(document.querySelectorAll<HTMLElement>(".choice"));
 
 function draw(): void {
@@ -31,10 +39,8 @@ function draw(): void {
 }
 
 function run(effects: readonly DelayEffect[]): void {
-  for (const effect of effects) {
-    if (effect.kind === "send") hostApi.gatewayCmd.controlDevice(effect.message, () => {});
-    else if (effect.kind === "open") page.open(`${effect.page}.html`);
-    else
+  runEffects<DelayOwnEffect>(effects, ports, {
+    minutePicker: () =>
       openListPicker({
         entries: minuteEntries(FIRST_CUSTOM_MINUTE, LAST_CUSTOM_MINUTE),
         title: page.text("Minutes_Custom"),
@@ -44,8 +50,8 @@ function run(effects: readonly DelayEffect[]): void {
           model?.pickMinutes(minutes);
           draw();
         },
-      });
-  }
+      }),
+  });
   draw();
 }
 

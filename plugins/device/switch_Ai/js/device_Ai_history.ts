@@ -48,10 +48,7 @@ const shadowPointer: Plugin<"bar"> = {
 };
 
 let chart: ChartType<"bar"> | undefined;
-const chartKit = import("chart.js").then((kit) => {
-  kit.Chart.register(kit.BarController, kit.BarElement, kit.CategoryScale, kit.LinearScale, kit.Tooltip);
-  return kit;
-});
+const chartKit = import("./history-chart-kit");
 let drawing: Promise<unknown> = Promise.resolve();
 
 /** Hands the bars to the chart kit (the screen's `editBar`); every drawing replaces the last. */

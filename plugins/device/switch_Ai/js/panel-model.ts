@@ -16,6 +16,7 @@ import { pushOf } from "@src/gateway/messages";
 import { readDeviceRecord } from "@src/gateway/read";
 import { MODE_LEFT, MODE_OFFLINE, type DeviceStatusRecord } from "@src/gateway/status";
 import { delaySecondsOf, relayCommand, type RelayCommandMessage } from "@src/gateway/timed-switch";
+import type { OpenEffect, SendEffect } from "@src/kit/effects";
 
 export const ATTRIBUTE_METERING = 0x8001;
 export const ATTRIBUTE_OVERLOAD = 0x8002;
@@ -68,12 +69,10 @@ export interface AiPanelState {
 
 export type AiPage = "device_Ai_delay" | "device_Ai_history";
 
-export type AiEffect =
-  | { kind: "send"; message: RelayCommandMessage }
-  | { kind: "open"; page: AiPage; params: Record<string, string> }
-  | { kind: "overloadPopup" }
-  | { kind: "closePopups" }
-  | { kind: "loginNotice" };
+/** The panel's own effects beside the common ones: the overload pop-up and the login notice. */
+export type AiOwnEffect = { kind: "overloadPopup" } | { kind: "closePopups" } | { kind: "loginNotice" };
+
+export type AiEffect = SendEffect<RelayCommandMessage> | OpenEffect<AiPage> | AiOwnEffect;
 
 /** Power and energy as the metering attribute carries them: tenths of a watt, watt-hours. */
 export interface Metering {

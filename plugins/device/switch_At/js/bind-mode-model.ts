@@ -2,10 +2,14 @@
 // its binding mode and shows what to do at the switches; nothing is awaited.
 import type { DeviceRef } from "@src/gateway/control";
 import { readDeviceRecord } from "@src/gateway/read";
+import type { SendEffect } from "@src/kit/effects";
 import { COMMAND_BIND_MODE, relayCommand, type RelayCommandMessage } from "@src/gateway/timed-switch";
 import type { Key } from "./panel-model";
 
-export type BindModeEffect = { kind: "send"; message: RelayCommandMessage } | { kind: "notice" };
+/** The screen's own effect beside sending: the notice of what to do at the switches. */
+export type BindModeOwnEffect = { kind: "notice" };
+
+export type BindModeEffect = SendEffect<RelayCommandMessage> | BindModeOwnEffect;
 
 export class BindModeModel {
   device?: DeviceRef;

@@ -1,19 +1,22 @@
 // Entry of the page device_At.html: the embedded two-key switch panel. Draws the model into the
 // page and wires the key pictures, the countdown picker, the cancel question, the rename pop-up
 // and the header.
-import { plus, showDialog } from "@src/runtime";
+import { plus } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import { displayName, isDefaultName } from "@src/gateway/default-name";
 import { closePopups, editPopup } from "@src/kit/edit-popup";
+import { runEffects } from "@src/kit/effects";
 import { byId, drawText, startPluginPage } from "@src/kit/plugin-page";
 import "@src/kit/plugin-page.css";
+import { screenPorts } from "@src/kit/screen-ports";
 import { durationSeconds, openTimeWheel } from "@src/kit/time-wheel";
 import "../css/switch_At.css";
 import { getMoreConfig } from "./more";
-import { AtPanelModel, countdownText, KEYS, type AtEffect, type Key } from "./panel-model";
+import { AtPanelModel, countdownText, KEYS, type AtEffect, type AtOwnEffect, type Key } from "./panel-model";
 
 const page = startPluginPage("switch_At", () => draw());
 const model = new AtPanelModel(page.timers, () => draw());
+const ports = screenPorts(page, () => draw());
 page.onLeave(() => model.leave());
 
 function draw(): void {
@@ -48,19 +51,11 @@ function draw(): void {
 }
 
 function run(effects: readonly AtEffect[]): void {
-  for (const effect of effects) {
-    switch (effect.kind) {
-      case "send":
-        hostApi.gatewayCmd.controlDevice(effect.message, () => {});
-        break;
-      case "toast":
-        showDialog.show(page.text(effect.textKey), effect.ms);
-        break;
-      case "cancelDialog":
-        byId("cancelDialog").hidden = false;
-        break;
-    }
-  }
+  runEffects<AtOwnEffect>(effects, ports, {
+    cancelDialog: () => {
+      byId("cancelDialog").hidden = false;
+    },
+  });
   draw();
 }
 

@@ -3,14 +3,17 @@
 import { plus } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import { closePopups, editPopup } from "@src/kit/edit-popup";
+import { runEffects } from "@src/kit/effects";
 import { byId, drawText, startPluginPage } from "@src/kit/plugin-page";
 import "@src/kit/plugin-page.css";
+import { screenPorts } from "@src/kit/screen-ports";
 import "../css/switch_At.css";
-import { BindModeModel, type BindModeEffect } from "./bind-mode-model";
+import { BindModeModel, type BindModeEffect, type BindModeOwnEffect } from "./bind-mode-model";
 import { KEYS } from "./panel-model";
 
 const page = startPluginPage("switch_At", () => drawRows());
 const model = new BindModeModel();
+const ports = screenPorts(page, () => drawRows());
 let ready = false;
 
 function drawRows(): void {
@@ -19,10 +22,8 @@ function drawRows(): void {
 }
 
 function run(effects: readonly BindModeEffect[]): void {
-  for (const effect of effects) {
-    if (effect.kind === "send") {
-      hostApi.gatewayCmd.controlDevice(effect.message, () => {});
-    } else {
+  runEffects<BindModeOwnEffect>(effects, ports, {
+    notice: () => {
       const notice = editPopup(
         {
           num: 4,
@@ -34,8 +35,8 @@ function run(effects: readonly BindModeEffect[]): void {
         { style: "wrapping" },
       );
       notice.buttons[0]?.addEventListener("click", () => closePopups());
-    }
-  }
+    },
+  });
 }
 
 plus.plusReady(() => {

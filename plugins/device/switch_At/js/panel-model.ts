@@ -28,6 +28,7 @@ import {
   relayCommand,
   type RelayCommandMessage,
 } from "@src/gateway/timed-switch";
+import type { SendEffect, ToastEffect } from "@src/kit/effects";
 import { TimerSet } from "@src/kit/timers";
 
 export const KEYS = [1, 2] as const;
@@ -79,10 +80,10 @@ export interface AtPanelState {
 
 export type AtMessage = RelayCommandMessage | RenameEndpointMessage;
 
-export type AtEffect =
-  | { kind: "send"; message: AtMessage }
-  | { kind: "toast"; textKey: "Device_More_Rename_Error"; ms: number }
-  | { kind: "cancelDialog" };
+/** The panel's own effect beside the common ones: the cancel-countdown question. */
+export type AtOwnEffect = { kind: "cancelDialog" };
+
+export type AtEffect = SendEffect<AtMessage> | ToastEffect | AtOwnEffect;
 
 /** The countdown picker as it opens for a key: its title and the direction it switches towards. */
 export interface PickerSpec {
@@ -174,7 +175,7 @@ export class AtPanelModel {
         if (isKey(echo.endpointNumber))
           this.state.keys[echo.endpointNumber].name = echo.endpointName || undefined;
       } else if (echo.retCode === RET_NAME_USED && echo.endpointName) {
-        return [{ kind: "toast", textKey: "Device_More_Rename_Error", ms: RENAME_REFUSED_TOAST_MS }];
+        return [{ kind: "toast", key: "Device_More_Rename_Error", ms: RENAME_REFUSED_TOAST_MS }];
       }
     }
     return [];

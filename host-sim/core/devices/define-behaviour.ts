@@ -1,0 +1,168 @@
+// The common ground of the simulated device kinds, so that a kind writes only what differs:
+// the "501" road with on, off and the status query on the keys a command addresses, the "502"
+// rename of a key with its echo, the "513" scene binding with its echo, and devices that take
+// every command and answer none (for the screens' time-outs).
+import { hasInt, intOf, objectOf, textOf } from "@src/gateway/by-value";
+import {
+  ALL_ENDPOINTS,
+  ATTRIBUTE_ON_OFF,
+  CLUSTER_ON_OFF,
+  COMMAND_OFF,
+  COMMAND_ON,
+  COMMAND_STATUS_QUERY,
+} from "@src/gateway/control";
+import { SCENE_BIND, SCENE_UNBIND } from "@src/gateway/scene-binding";
+import type { DeviceRecord, GatewayMessage, SceneRecord } from "../gateway-records";
+import type { DeviceBehaviour, DeviceGateway, MenuAction } from "./behaviour";
+import { renameEndpoint } from "./endpoint-rename";
+
+/**
+ * One "501" command of a kind, for the keys it addresses. Returns false when the device reports
+ * nothing after it (refused, or taken without a report); otherwise the device reports.
+ */
+export type ControlCommand = (
+  device: DeviceRecord,
+  msg: GatewayMessage,
+  keys: number[],
+  gateway: DeviceGateway,
+) => boolean | void;
+
+export interface ControlParts {
+  /** Whether a "501" is for this device at all (an endpoint and cluster it has); default every one. */
+  accepts?(msg: GatewayMessage): boolean;
+  /** Switches keys on or off; default: attribute 0 of each key's on/off cluster. */
+  switchKeys?(device: DeviceRecord, keys: number[], on: boolean, gateway: DeviceGateway): void;
+  /** Commands beside on, off and the status query (or in their place), by command ID. */
+  commands?: Readonly<Record<number, ControlCommand>>;
+  /** False for a kind without on, off and status query. */
+  onOff?: boolean;
+}
+
+/** How a kind keeps the scenes its keys run. */
+export interface SceneParts {
+  /**
+   * Binds the endpoint of a request to `scene` (undefined: clears it). Returns the entry the
+   * echo carries for it, or undefined when the device has no such endpoint.
+   */
+  bind(
+    device: DeviceRecord,
+    endpoint: string,
+    scene: SceneRecord | undefined,
+    gateway: DeviceGateway,
+  ): Record<string, string> | undefined;
+  /** One "513" echo for each change instead of one for the whole request. */
+  echoEach?: boolean;
+  /** A device that refuses the binding reports its record unchanged instead. */
+  refuses?(device: DeviceRecord): boolean;
+}
+
+export interface BehaviourParts {
+  /** The device type codes the kind plays. */
+  types: string[];
+  /** A device that takes every command and answers none. */
+  silent?(device: DeviceRecord): boolean;
+  /** How the device reports itself after a command; default: its "500" status record. */
+  report?: Report;
+  /** The "501" road; false for a kind that takes no "501". */
+  control?: ControlParts | false;
+  /** Takes "502" key renames, refusing a name another endpoint of the gateway carries. */
+  rename?: boolean;
+  /** Takes "513" scene bindings. */
+  scenes?: SceneParts;
+  /** Other messages of the kind, by `cmd`. */
+  messages?: Readonly<
+    Record<string, (device: DeviceRecord, msg: GatewayMessage, gateway: DeviceGateway) => void>
+  >;
+  menuAction?(device: DeviceRecord, action: MenuAction, gateway: DeviceGateway): string | void;
+}
+
+type Report = (device: DeviceRecord, gateway: DeviceGateway) => void;
+
+const pushStatus: Report = (device: DeviceRecord, gateway: DeviceGateway): void => gateway.pushStatus(device);
+
+function switchOnOff(device: DeviceRecord, keys: number[], on: boolean, gateway: DeviceGateway): void {
+  for (const key of keys) gateway.setAttribute(device, key, CLUSTER_ON_OFF, ATTRIBUTE_ON_OFF, on ? "1" : "0");
+}
+
+/** The keys a command addresses: one key, or every key with endpoint 0. */
+export function addressedKeys(device: DeviceRecord, endpointNumber: number): number[] {
+  const all = device.endpoints.map((e) => e.endpointNumber);
+  return endpointNumber === ALL_ENDPOINTS ? all : all.filter((n) => n === endpointNumber);
+}
+
+function controlRoad(parts: ControlParts, report: Report): DeviceBehaviour["handle"] {
+  const switchKeys = parts.switchKeys ?? switchOnOff;
+  const onOff: Record<number, ControlCommand> =
+    parts.onOff === false
+      ? {}
+      : {
+          [COMMAND_OFF]: (device, _msg, keys, gateway) =>
+            keys.length > 0 && (switchKeys(device, keys, false, gateway), true),
+          [COMMAND_ON]: (device, _msg, keys, gateway) =>
+            keys.length > 0 && (switchKeys(device, keys, true, gateway), true),
+          [COMMAND_STATUS_QUERY]: () => true,
+        };
+  const commands = { ...onOff, ...parts.commands };
+  return (device, msg, gateway) => {
+    if (!hasInt(msg.commandId) || (parts.accepts && !parts.accepts(msg))) return;
+    const commandId = intOf(msg.commandId);
+    const command = Object.hasOwn(commands, commandId) ? commands[commandId] : undefined;
+    if (!command) return;
+    const keys = addressedKeys(device, intOf(msg.endpointNumber));
+    if (command(device, msg, keys, gateway) !== false) report(device, gateway);
+  };
+}
+
+function sceneRoad(parts: SceneParts, report: Report): DeviceBehaviour["handle"] {
+  return (device, msg, gateway) => {
+    const mode = intOf(msg.mode);
+    if ((mode !== SCENE_BIND && mode !== SCENE_UNBIND) || !Array.isArray(msg.data)) return;
+    if (parts.refuses?.(device)) {
+      report(device, gateway);
+      return;
+    }
+    const echo = (data: Array<Record<string, string>>): void =>
+      gateway.push({ cmd: "513", gwID: device.gwID, devID: device.devID, mode, data });
+    const changed: Array<Record<string, string>> = [];
+    for (const item of msg.data) {
+      const request = objectOf(item);
+      if (!request) continue;
+      const scene = gateway.scenes().find((s) => s.sceneID === textOf(request.sceneID));
+      if (mode === SCENE_BIND && !scene) continue;
+      const entry = parts.bind(
+        device,
+        textOf(request.endpointNumber),
+        mode === SCENE_BIND ? scene : undefined,
+        gateway,
+      );
+      if (!entry) continue;
+      if (parts.echoEach) echo([entry]);
+      else changed.push(entry);
+    }
+    if (changed.length > 0) echo(changed);
+  };
+}
+
+/** The echo entry of one binding: the endpoint, and the scene when one was bound. */
+export function sceneEcho(endpoint: string, scene: SceneRecord | undefined): Record<string, string> {
+  return scene ? { endpointNumber: endpoint, sceneID: scene.sceneID } : { endpointNumber: endpoint };
+}
+
+/** A device kind from its parts: what it does not name, it leaves unanswered. */
+export function defineBehaviour(parts: BehaviourParts): DeviceBehaviour {
+  const report = parts.report ?? pushStatus;
+  const roads = new Map<string, DeviceBehaviour["handle"]>();
+  if (parts.control !== false) roads.set("501", controlRoad(parts.control ?? {}, report));
+  if (parts.rename) roads.set("502", renameEndpoint);
+  if (parts.scenes) roads.set("513", sceneRoad(parts.scenes, report));
+  for (const [cmd, handle] of Object.entries(parts.messages ?? {})) roads.set(cmd, handle);
+  const behaviour: DeviceBehaviour = {
+    types: parts.types,
+    handle(device, msg, gateway) {
+      if (parts.silent?.(device)) return;
+      roads.get(msg.cmd)?.(device, msg, gateway);
+    },
+  };
+  if (parts.menuAction) behaviour.menuAction = parts.menuAction;
+  return behaviour;
+}

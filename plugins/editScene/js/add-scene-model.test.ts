@@ -1,0 +1,168 @@
+import { describe, expect, it } from "vitest";
+import { AddSceneFlow } from "./add-scene-model";
+import { CustomSceneFlow } from "./custom-scene-model";
+import { fakeHost, fakePage } from "./fake-host.test-support";
+import { clearName, emptyForm, formReady, tapIcon, type NameIconForm } from "./name-icon-model";
+import { mapStore } from "./scene-store";
+
+const LABELS: Record<string, string> = {
+  Scene_icon_01: "Home",
+  Scene_icon_02: "Away",
+  Scene_icon_06: "Fun",
+  Scene_icon_07: "Dinner",
+  Scene_icon_12: "",
+};
+const label = (key: string) => LABELS[key] ?? `label ${key.slice(-2)}`;
+
+describe("icon taps and the done look", () => {
+  it.each<[string, NameIconForm, string, NameIconForm]>([
+    ["an empty field takes the label", emptyForm(), "01", { name: "Home", icon: "01", clearMark: true }],
+    [
+      "icon 06 offers the label of key 07",
+      emptyForm(),
+      "06",
+      { name: "Dinner", icon: "06", clearMark: true },
+    ],
+    ["icon 09 offers the label of key 06", emptyForm(), "09", { name: "Fun", icon: "09", clearMark: true }],
+    [
+      "a label in the field is replaced",
+      { name: "Home", icon: "01", clearMark: true },
+      "02",
+      { name: "Away", icon: "02", clearMark: true },
+    ],
+    [
+      "a typed name is kept",
+      { name: "Mine", icon: "01", clearMark: false },
+      "02",
+      { name: "Mine", icon: "02", clearMark: false },
+    ],
+    [
+      "an icon without a label leaves the field",
+      emptyForm(),
+      "12",
+      { name: "", icon: "12", clearMark: false },
+    ],
+  ])("%s", (_, form, icon, expected) => {
+    expect(tapIcon(form, icon, label)).toEqual(expected);
+  });
+
+  it("is ready only with a name and an icon, and clearing hides the mark", () => {
+    const form = tapIcon(emptyForm(), "01", label);
+    expect(formReady(form)).toBe(true);
+    expect(clearName(form)).toEqual({ name: "", icon: "01", clearMark: false });
+    expect(formReady(clearName(form))).toBe(false);
+  });
+});
+
+describe("add screen", () => {
+  const form = { name: "Home", icon: "05", clearMark: true };
+
+  function fresh() {
+    const store = mapStore({ actionArray: "[]", sceneID: "old" });
+    const host = fakeHost();
+    const page = fakePage();
+    const flow = new AddSceneFlow(store, host, page);
+    flow.startFresh();
+    return { store, host, page, flow };
+  }
+
+  it("creates the scene once and opens the editing screen with it stored", () => {
+    const { store, host, page, flow } = fresh();
+    expect(store.entries()).toEqual({ flag: "0" });
+    flow.done(form);
+    flow.done(form);
+    expect(host.checks.map((c) => c.query)).toEqual([{ name: "Home" }]);
+    host.checks[0].answer("YES");
+    flow.done(form);
+    expect(host.sent503.map((s) => s.message)).toEqual([
+      { cmd: "503", gwID: "GW01", mode: 1, sceneID: "", name: "Home", icon: "05", status: "1" },
+    ]);
+    host.sent503[0].answer({ sceneID: "31" });
+    expect(store.entries()).toEqual({ flag: "0", sceneID: "31", sceneName: "Home", imgSrc: "05" });
+    expect(page.opened).toEqual(["editScene.html"]);
+  });
+
+  it("a used name is refused with the toast and the next tap checks again", () => {
+    const { host, page, flow } = fresh();
+    flow.done(form);
+    host.checks[0].answer("NO");
+    expect(page.toasts).toEqual(["existed_02/3000"]);
+    expect(host.sent503).toEqual([]);
+    flow.done(form);
+    expect(host.checks).toHaveLength(2);
+  });
+
+  it.each([
+    ["no name", { name: "", icon: "05", clearMark: false }],
+    ["no icon", { name: "Home", icon: "", clearMark: false }],
+  ])("does nothing with %s", (_, incomplete) => {
+    const { host, flow } = fresh();
+    flow.done(incomplete);
+    expect(host.checks).toEqual([]);
+  });
+
+  it("creates nothing when not started fresh", () => {
+    const store = mapStore();
+    const host = fakeHost();
+    const flow = new AddSceneFlow(store, host, fakePage());
+    flow.done(form);
+    host.checks[0].answer("YES");
+    expect(host.sent503).toEqual([]);
+    expect(flow.waiting).toBe(false);
+  });
+
+  it("a recommended scene leaves only its name and number in the area", () => {
+    const { store, page, flow } = fresh();
+    flow.tapRecommended("10", "Romance");
+    expect(store.entries()).toEqual({ sceneName: "Romance", sceneIcon: "10" });
+    expect(page.opened).toEqual(["recommendScene.html?edit=true"]);
+  });
+});
+
+describe("name-and-icon screen", () => {
+  function opened(extra: Record<string, string> = {}) {
+    const store = mapStore({ sceneID: "31", sceneName: "Home", imgSrc: "15", ...extra });
+    const host = fakeHost();
+    const page = fakePage();
+    return { store, host, page, flow: new CustomSceneFlow(store, host, page) };
+  }
+
+  it("starts with the stored name and icon", () => {
+    expect(opened().flow.startForm()).toEqual({ name: "Home", icon: "15", clearMark: false });
+  });
+
+  it.each([
+    ["the host's group ID", { groupID: "g4" }, "g4"],
+    ["null for a scene made in this visit", {}, null],
+  ])("confirm sends the change with %s, once, and returns", (_, extra, groupID) => {
+    const { store, host, page, flow } = opened(extra);
+    const form = { name: "Evening", icon: "07", clearMark: false };
+    flow.confirm(form);
+    flow.confirm(form);
+    expect(host.checks.map((c) => c.query)).toEqual([{ name: "Evening", sceneID: "31" }]);
+    host.checks[0].answer("YES");
+    flow.confirm(form);
+    expect(store.get("flag")).toBe("1");
+    expect(host.sent503.map((s) => s.message)).toEqual([
+      { cmd: "503", gwID: "GW01", mode: 2, sceneID: "31", name: "Evening", icon: "07", status: "1", groupID },
+    ]);
+    host.sent503[0].answer({});
+    expect([store.get("sceneName"), store.get("imgSrc")]).toEqual(["Evening", "07"]);
+    expect(page.opened).toEqual(["editScene.html"]);
+  });
+
+  it("a refused name shows the toast and sends nothing", () => {
+    const { host, page, flow } = opened();
+    flow.confirm({ name: "Away", icon: "15", clearMark: false });
+    host.checks[0].answer("NO");
+    expect([page.toasts, host.sent503]).toEqual([["existed_02/3000"], []]);
+  });
+
+  it("cancel sends nothing, keeps name and icon, and marks the store so the tasks are drawn", () => {
+    const { store, host, page, flow } = opened({ actionArray: '[{"object":"D1>1>50"}]' });
+    flow.cancel();
+    expect(host.checks).toEqual([]);
+    expect(store.entries()).toMatchObject({ sceneName: "Home", imgSrc: "15", flag: "1" });
+    expect(page.opened).toEqual(["editScene.html?reName=true"]);
+  });
+});

@@ -1,0 +1,367 @@
+// The scene task list `editScene` without its DOM: which entry the address makes, reading the
+// stored task array, the rows' texts, deleting and reordering, loading a host-opened scene's rule,
+// the row tap's hand-over, and the save and leave roads with their 15 s wait.
+import { displayName, isDefaultName } from "@src/gateway/default-name";
+import {
+  replyNamesScene,
+  ruleRefused,
+  sceneRuleCreateMessage,
+  sceneRuleDeleteMessage,
+  sceneRuleReadMessage,
+  sceneRuleReplaceMessage,
+  ERR_TRIGGER_IS_ACTION,
+  type RuleItem,
+  type RuleReply,
+} from "@src/gateway/rule";
+import { readTaskObject, tasksForGateway, type SceneTask } from "@src/gateway/scene-task";
+import type { TimerSet } from "@src/kit/timers";
+import type { SceneHost } from "./scene-effects";
+import type { SceneStore } from "./scene-store";
+
+export const SAVE_TIMEOUT_MS = 15000;
+export const NOTICE_MS = 3000;
+export const TIMEOUT_KEY = "device_B9_out_of_time";
+export const REFUSED_KEY = "switch_Aj_At_no_choose_hint";
+
+/** A device type's name, picture and action screen, as the device type table gives them. */
+export interface DeviceTypeEntry {
+  name: string;
+  icon: string;
+  stateUrl: string;
+}
+export type TypeLookup = (type: string) => DeviceTypeEntry | undefined;
+
+export type Entry = "edit" | "addTask" | "plain";
+
+export function entryOf(param: (name: string) => string): Entry {
+  if (param("edit") === "true") return "edit";
+  if (param("addTask") === "true") return "addTask";
+  return "plain";
+}
+
+function text(value: unknown): string {
+  return typeof value === "string" ? value : typeof value === "number" ? String(value) : "";
+}
+
+/** The stored task array; null when absent (a damaged text counts as absent). */
+export function readTasks(store: SceneStore): SceneTask[] | null {
+  const raw = store.get("actionArray");
+  if (raw === null) return null;
+  try {
+    const value: unknown = JSON.parse(raw);
+    return Array.isArray(value)
+      ? value.filter((t): t is SceneTask => t !== null && typeof t === "object" && !Array.isArray(t))
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+export function writeTasks(store: SceneStore, tasks: readonly SceneTask[]): void {
+  store.set("actionArray", JSON.stringify(tasks));
+}
+
+/** The delay text of a row: at once, minutes, seconds, or both. */
+export function formatDelayTime(delay: unknown, t: (key: string) => string): string {
+  const n = Number.parseInt(text(delay), 10);
+  if (!Number.isFinite(n) || n <= 0) return t("immediatelyDo");
+  const m = Math.floor(n / 60);
+  const s = n % 60;
+  if (s === 0) return `${m}${t("afterMinsDo")}`;
+  if (m === 0) return `${s}${t("afterSecDo")}`;
+  return `${m}${t("min")}${s}${t("afterSecDo")}`;
+}
+
+const CAMERAS = new Set(["CMICA2", "CMICA3", "CMICA4", "CMICA5", "CMICA6", "CG28"]);
+const NO_ROOM = new Set([...CAMERAS, "XW01", "HS05", "IF02"]);
+const ONE_LINE = new Set([
+  "DD",
+  "90",
+  "OZ",
+  "63",
+  "62",
+  "At",
+  "Ao",
+  "An",
+  "a0",
+  "Bv",
+  "Bw",
+  "By",
+  "Cm",
+  "Cn",
+  "Cu",
+  "Cv",
+]);
+const INFRARED = new Set(["22", "23", "24"]);
+
+/** A state text as a row shows it: the entity "&nbsp;" that action screens write is a no-break space. */
+export function stateText(state: unknown): string {
+  return text(state).replace(/&nbsp;/g, "\u00a0");
+}
+
+export type TaskRow =
+  | { kind: "deleted" }
+  | {
+      kind: "task";
+      icon: string;
+      name: string;
+      /** The room in brackets; null for the types shown without one. */
+      room: string | null;
+      switchName: string;
+      state: string;
+      delay: string;
+      /** The state text is cut to one line: at full width, or at 90 % for type 64. */
+      oneLine: "full" | "ninety" | "";
+    };
+
+export function taskRow(task: SceneTask, t: (key: string) => string): TaskRow {
+  if (task.name === "") return { kind: "deleted" };
+  const type = readTaskObject(task.object)?.deviceType ?? "";
+  return {
+    kind: "task",
+    icon: text(task.deviceIcon),
+    name: CAMERAS.has(type) ? t(`device_name_${type}`) : text(task.name),
+    room: NO_ROOM.has(type) ? null : `[${text(task.roomName) || t("addDevice_group_text")}]`,
+    switchName: text(task.switchName),
+    state: stateText(task.deviceState),
+    delay: formatDelayTime(task.delay, t),
+    oneLine: ONE_LINE.has(type) ? "full" : type === "64" ? "ninety" : "",
+  };
+}
+
+/** Removes task `p` from the stored array. */
+export function deleteTask(store: SceneStore, p: number): SceneTask[] {
+  const tasks = readTasks(store) ?? [];
+  tasks.splice(p, 1);
+  writeTasks(store, tasks);
+  return tasks;
+}
+
+/** Stores the tasks in the rows' new order: `order` holds each row's drawn position, top to bottom. */
+export function reorderTasks(
+  store: SceneStore,
+  drawn: readonly SceneTask[],
+  order: readonly number[],
+): SceneTask[] {
+  const tasks = order.map((i) => drawn[i]).filter((task): task is SceneTask => task !== undefined);
+  writeTasks(store, tasks);
+  return tasks;
+}
+
+/** Turns a loaded action item into a listed task; `decode` gives the item's display fields. */
+export type TaskDecoder = (item: RuleItem, task: SceneTask) => Partial<SceneTask>;
+
+/** The display decoder's minimum: a ready-made description stands as the state text. */
+export const describeOnly: TaskDecoder = (item) => ({ deviceState: text(item.description) });
+
+/**
+ * The tasks of a read reply, or null when the reply is not this scene's rule (its first trigger
+ * names another scene, or it holds no action list).
+ */
+export function loadedTasks(
+  reply: RuleReply,
+  sceneID: string,
+  lookup: TypeLookup,
+  decode: TaskDecoder = describeOnly,
+): SceneTask[] | null {
+  if (!replyNamesScene(reply, sceneID) || !Array.isArray(reply.actionArray)) return null;
+  return reply.actionArray.map((item) => {
+    const type = readTaskObject(item.object)?.deviceType ?? "";
+    const entry = lookup(type);
+    const typeName = entry?.name ?? "";
+    const itemName = text(item.name);
+    const name =
+      itemName === "" ? typeName : isDefaultName(itemName) ? displayName(itemName, typeName) : itemName;
+    const task: SceneTask = {
+      type: text(item.type) || "2",
+      object: text(item.object),
+      epData: text(item.epData),
+      delay: text(item.delay),
+      name,
+      deviceIcon: entry ? `url(${entry.icon})` : "",
+      editUrl: entry?.stateUrl ?? "",
+      roomName: text(item.roomName),
+    };
+    if (item.epName !== undefined) task.epName = item.epName === null ? null : text(item.epName);
+    if (item.switchName !== undefined) task.switchName = text(item.switchName);
+    if (item.description !== undefined) task.description = text(item.description);
+    return { ...task, ...decode(item, task), object: task.object, delay: task.delay, epData: task.epData };
+  });
+}
+
+/** What a row tap does: the hand-over keys, then the action screen or the host's infrared picker. */
+export type RowTap =
+  | { kind: "none" }
+  | { kind: "open"; url: string; store: Array<[string, string]> }
+  | { kind: "infrared"; store: Array<[string, string]> };
+
+export function rowTap(task: SceneTask, p: number, shownName: string): RowTap {
+  const target = readTaskObject(task.object);
+  if (!target || task.name === "") return { kind: "none" };
+  const type = target.deviceType;
+  const room = NO_ROOM.has(type) ? "" : text(task.roomName);
+  const store: Array<[string, string]> = [
+    ["sourcePage", "editScene"],
+    ["deviceName", shownName],
+    ["deviceID", target.deviceID],
+    ["num", target.endpoint],
+    ["type", type],
+    ["deviceIcon", text(task.deviceIcon)],
+    ["roomName", room],
+    ["index", String(p)],
+  ];
+  if (INFRARED.has(type)) return { kind: "infrared", store };
+  const url = text(task.editUrl);
+  return url ? { kind: "open", url, store } : { kind: "none" };
+}
+
+/** What the save and leave roads show. */
+export interface EditSceneView {
+  busy(on: boolean): void;
+  notice(key: string, ms: number): void;
+  /** The blocking dialog of a refused save. */
+  dialog(key: string): void;
+  prompt(on: boolean): void;
+}
+
+/**
+ * Saving and leaving. A save shows the busy toast and waits 15 s; the reply that names the scene
+ * ends the wait, also after the time-out had shown its notice. A refusal (any error code but 0)
+ * keeps everything so the user can change the tasks and save again.
+ */
+export class SceneSaver {
+  private timeout: ReturnType<typeof setTimeout> | undefined;
+  private promptShown = false;
+  private ids: { gwID: string; appID: string } = { gwID: "", appID: "" };
+
+  constructor(
+    private readonly store: SceneStore,
+    private readonly host: SceneHost,
+    private readonly view: EditSceneView,
+    private readonly timers: TimerSet,
+  ) {}
+
+  /** The gateway and app IDs the messages carry, asked when the screen opens. */
+  setIds(ids: { gwID: string; appID: string }): void {
+    this.ids = ids;
+  }
+
+  get prompting(): boolean {
+    return this.promptShown;
+  }
+
+  /** Starts the busy toast and the 15 s wait (also the load's). */
+  startWait(): void {
+    this.view.busy(true);
+    this.timers.clear(this.timeout);
+    this.timeout = this.timers.after(SAVE_TIMEOUT_MS, () => {
+      this.timeout = undefined;
+      this.view.busy(false);
+      this.view.notice(TIMEOUT_KEY, NOTICE_MS);
+    });
+  }
+
+  stopWait(): void {
+    this.timers.clear(this.timeout);
+    this.timeout = undefined;
+    this.view.busy(false);
+  }
+
+  save(): void {
+    this.startWait();
+    const tasks = readTasks(this.store) ?? [];
+    const sceneID = this.store.get("sceneID") ?? "";
+    const loaded = this.store.get("isChange") === "true";
+    if (tasks.length === 0) {
+      if (!loaded) {
+        this.stopWait();
+        this.close();
+        return;
+      }
+      const programID = this.store.get("programID") ?? "";
+      this.host.send507(sceneRuleDeleteMessage(this.ids, { programID, sceneID }), (reply) => {
+        // A delete closes only on the answer about its own rule.
+        if (reply.programID !== programID) return;
+        this.stopWait();
+        this.close();
+      });
+      return;
+    }
+    const actions = tasksForGateway(tasks) as RuleItem[];
+    const message = loaded
+      ? sceneRuleReplaceMessage(this.ids, { programID: this.store.get("programID") ?? "", sceneID }, actions)
+      : sceneRuleCreateMessage(this.ids, { sceneID, sceneName: this.store.get("sceneName") ?? "" }, actions);
+    this.host.send507(message, (reply) => {
+      if (!replyNamesScene(reply, sceneID)) return;
+      this.stopWait();
+      if (ruleRefused(reply)) {
+        if (reply.errCode === ERR_TRIGGER_IS_ACTION) this.view.dialog(REFUSED_KEY);
+        else this.view.notice(TIMEOUT_KEY, NOTICE_MS);
+        return;
+      }
+      this.close();
+    });
+  }
+
+  /** The header back arrow: asks first when the task list was touched. */
+  goBack(): void {
+    if (this.store.get("isClick") === "true") {
+      this.showPrompt(true);
+      return;
+    }
+    this.store.remove("isClick");
+    this.close();
+  }
+
+  /** The Android back key: hides a shown prompt, else leaves as the back arrow does. */
+  androidBack(): void {
+    if (this.promptShown) this.showPrompt(false);
+    else this.goBack();
+  }
+
+  /** The prompt's leave entry: nothing of the unsaved list (a lock's command) stays in the store. */
+  leave(): void {
+    this.close();
+  }
+
+  cancelPrompt(): void {
+    this.showPrompt(false);
+  }
+
+  private showPrompt(on: boolean): void {
+    this.promptShown = on;
+    this.view.prompt(on);
+  }
+
+  private close(): void {
+    this.store.clear();
+    this.host.back();
+  }
+
+  /** Loads a host-opened scene's rule; `then` gets the tasks, or null for the no-task hint. */
+  load(
+    launch: { sceneID: string; programID: string },
+    lookup: TypeLookup,
+    then: (tasks: SceneTask[] | null) => void,
+    decode?: TaskDecoder,
+  ): void {
+    if (launch.programID === "") {
+      this.stopWait();
+      then(null);
+      return;
+    }
+    this.host.send507(sceneRuleReadMessage(this.ids, launch.programID), (reply) => {
+      this.stopWait();
+      const tasks = loadedTasks(reply, launch.sceneID, lookup, decode);
+      if (!tasks) {
+        then(null);
+        return;
+      }
+      this.store.set("isChange", "true");
+      this.store.set("programID", reply.programID ?? launch.programID);
+      const all = [...(readTasks(this.store) ?? []), ...tasks];
+      writeTasks(this.store, all);
+      then(all);
+    });
+  }
+}

@@ -1,0 +1,138 @@
+// The host's device and status operations: the context of the screen (app, gateway, the device
+// on show), the lists of devices, rooms and scenes, the one road of gateway commands and its
+// pushes, and the histories the cloud keeps (statistics, alarms, blood pressure).
+import { intOf, objectOf, textOf } from "./by-value";
+import { hostOp } from "./host-op";
+import type { GatewayMessage } from "./messages";
+import { pushOf } from "./messages";
+import {
+  keepRaw,
+  readDeviceList,
+  readDeviceRecord,
+  readRoomList,
+  readSceneList,
+  readText,
+  recordOf,
+  recordsOf,
+  resultCodeOf,
+  type Fields,
+} from "./read";
+import type { DeviceListEntry, DeviceStatusRecord } from "./status";
+
+export interface StatisticRequest {
+  startTime: string | number;
+  endTime: string | number;
+  /** "1" hourly, "2" daily, "3" weekly, "4" monthly (metering switches); absent on the meters. */
+  dataType?: "1" | "2" | "3" | "4";
+}
+export interface StatisticReply {
+  /** "0" success (also sent as the number 0). */
+  resultCode: string | number;
+  resultDesc: string;
+  /** Hour keys "1" to "24", or period texts, to a number or a record of named readings. */
+  data: Fields;
+}
+export interface LastAlarmTimeRequest {
+  deviceId: string;
+  deviceType: string;
+  messageCode?: string;
+}
+export interface AlarmListRequest {
+  deviceId: string;
+  deviceType: string;
+  messageCode: string;
+  dataType: string;
+  startTime: string;
+  endTime: string;
+}
+export interface AlarmEntry {
+  message: string;
+  /** Milliseconds; 0 when the host gave none. */
+  time: number;
+}
+export interface BloodPressureRequest {
+  startTime: number;
+  endTime: number;
+  pageSize: string;
+  userNumber: number;
+}
+export interface BloodPressureMeasurement {
+  /** -1 where the host gave none. */
+  hyperpiesia: number;
+  hypotension: number;
+  pulse: number;
+  bloodOxygen: number;
+  time: string | number;
+}
+
+/** A pushed gateway message as `newDataRefresh` hands it on: an object with its "cmd" as text. */
+export type GatewayPushMessage = Fields & { cmd: string };
+
+/** The reply of `getDeviceInfo` for a device ID that names no device. */
+export const NO_DEVICE_REPLY = "";
+
+function orMinusOne(value: unknown): number {
+  return typeof value === "number" || (typeof value === "string" && /^\s*-?\d/.test(value))
+    ? intOf(value)
+    : -1;
+}
+
+function readHistory(raw: unknown): { data: BloodPressureMeasurement[] } {
+  return {
+    data: recordsOf(recordOf(raw)?.data, (f) => ({
+      hyperpiesia: orMinusOne(f.hyperpiesia),
+      hypotension: orMinusOne(f.hypotension),
+      pulse: orMinusOne(f.pulse),
+      bloodOxygen: orMinusOne(f.bloodOxygen),
+      time: typeof f.time === "number" ? f.time : textOf(f.time),
+    })),
+  };
+}
+
+/** Milliseconds, or undefined when the host knows no such alarm. */
+function readLastAlarmTime(raw: unknown): number | undefined {
+  return /^\s*\d/.test(textOf(raw)) ? intOf(raw) : undefined;
+}
+
+function readStatistic(raw: unknown): StatisticReply {
+  const f = recordOf(raw) ?? {};
+  return {
+    resultCode: resultCodeOf(f.resultCode),
+    resultDesc: textOf(f.resultDesc),
+    data: objectOf(f.data) ?? {},
+  };
+}
+
+const GW = "gatewayCmd";
+
+export const DEVICE_OPS = {
+  getCurrentAppID: hostOp()({ ns: GW, kind: "none" }, readText),
+  getCurrentGatewayID: hostOp()({ ns: GW, kind: "none" }, readText),
+  getDeviceIconByType: hostOp()({ ns: GW, kind: "none" }, readText),
+  getDeviceList: hostOp<never, DeviceListEntry[]>()({ ns: GW, kind: "none" }, readDeviceList),
+  getGroupList: hostOp()({ ns: GW, kind: "none" }, readRoomList),
+  getSceneList: hostOp()({ ns: GW, kind: "none" }, readSceneList),
+  jumpScene: hostOp()({ ns: GW, kind: "none" }, keepRaw),
+  bindingScene: hostOp<Fields>()({ ns: GW, kind: "arg" }, keepRaw),
+  controlDevice: hostOp<GatewayMessage>()({ ns: GW, kind: "arg" }, keepRaw),
+  getAlarmList: hostOp<AlarmListRequest>()({ ns: GW, kind: "arg" }, (raw): AlarmEntry[] =>
+    recordsOf(raw, (f) => ({ message: textOf(f.message), time: intOf(f.time) })),
+  ),
+  getHistory: hostOp<BloodPressureRequest>()(
+    { ns: GW, kind: "arg", host: "getBloodPressureHistory" },
+    readHistory,
+  ),
+  getLastAlarmTime: hostOp<LastAlarmTimeRequest, string>()({ ns: GW, kind: "arg" }, readLastAlarmTime),
+  getStatistic: hostOp<StatisticRequest>()({ ns: GW, kind: "arg" }, readStatistic),
+  jumpToHouseKeeper: hostOp<string>()({ ns: GW, kind: "arg" }, readText),
+  /** Undefined: no such device (the host's empty reply). */
+  getDeviceInfo: hostOp<string | null, DeviceStatusRecord | typeof NO_DEVICE_REPLY>()(
+    { ns: GW, kind: "optional" },
+    readDeviceRecord,
+  ),
+  getGatewayID: hostOp<string | null>()({ ns: GW, kind: "optional" }, readText),
+  newDataRefresh: hostOp()(
+    { ns: [GW, "gatewayCmdRush"], kind: "push" },
+    (raw) => pushOf(raw) as GatewayPushMessage,
+  ),
+} as const;

@@ -1,0 +1,163 @@
+// The host's gateway operations: the gateway on show, binding gateways and adding devices, the
+// backups, the sub-gateways, the upgrade of an older gateway, and the native screens the host
+// opens for gateway kinds of their own (cameras, Wi-Fi infrared, wish music ...).
+import { intOf, objectOf, textOf } from "./by-value";
+import type { EndpointChangeShape } from "./messages";
+import { hostOp } from "./host-op";
+import {
+  keepRaw,
+  readResultCode,
+  readText,
+  recordOf,
+  recordsOf,
+  resultCodeOf,
+  type Fields,
+  type ResultCodeReply,
+} from "./read";
+import type { DeviceStatusRecord } from "./status";
+
+export interface GatewayInfo {
+  gwType: string;
+  gwID: string;
+  hostFlag: string;
+  masterGw: string;
+}
+export interface BackupRecord {
+  type: string;
+  time: string;
+  bid: string;
+}
+export interface BackupList {
+  backupData: BackupRecord[];
+}
+export interface ScanResult {
+  type: string;
+  data: string;
+}
+export interface BindingRequest {
+  deviceType: string;
+  deviceId: string;
+  devicePasswd: string;
+}
+export interface UpgradeReply<D> extends ResultCodeReply {
+  resultDesc: string;
+  data: D;
+}
+export interface SubGatewayDevice {
+  name: string;
+  type: string;
+  mode: number;
+  roomName: string;
+}
+export interface NativeControllerRequest {
+  view: string;
+  data: DeviceStatusRecord;
+}
+export interface SetDeviceInfoReply {
+  retCode: number;
+}
+
+/** The edition a host that names none runs. */
+export const DEFAULT_PROJECT = "quorvi_app";
+
+function upgradeReply<D>(raw: unknown, data: (f: Fields) => D): UpgradeReply<D> {
+  const f = recordOf(raw) ?? {};
+  return {
+    resultCode: resultCodeOf(f.resultCode),
+    resultDesc: textOf(f.resultDesc),
+    data: data(objectOf(f.data) ?? {}),
+  };
+}
+
+function readGatewayInfo(raw: unknown): GatewayInfo {
+  const f = recordOf(raw) ?? {};
+  return {
+    gwType: textOf(f.gwType),
+    gwID: textOf(f.gwID),
+    hostFlag: textOf(f.hostFlag),
+    masterGw: textOf(f.masterGw),
+  };
+}
+
+function readBackupList(raw: unknown): BackupList | undefined {
+  const f = recordOf(raw);
+  return f
+    ? {
+        backupData: recordsOf(f.backupData, (b) => ({
+          type: textOf(b.type),
+          time: textOf(b.time),
+          bid: textOf(b.bid),
+        })),
+      }
+    : undefined;
+}
+
+const GW = "gatewayCmd";
+
+/** Sent as JSON text by some hosts; read alike. */
+type OrJsonText<T> = T | string;
+
+export const GATEWAY_OPS = {
+  backupGatewayData: hostOp()({ ns: GW, kind: "none" }, readText),
+  getCurrentGWInfo: hostOp<never, OrJsonText<GatewayInfo>>()({ ns: GW, kind: "none" }, readGatewayInfo),
+  goToBind: hostOp()({ ns: GW, kind: "none" }, keepRaw),
+  goToWlan: hostOp()({ ns: GW, kind: "none" }, keepRaw),
+  isBindGw: hostOp()({ ns: GW, kind: "none" }, readText),
+  addRing: hostOp()({ ns: "tools", kind: "none" }, keepRaw),
+  /** The edition; an empty reply reads as the default edition. */
+  getProject: hostOp<never, string>()({ ns: "tools", kind: "none" }, (raw) => textOf(raw) || DEFAULT_PROJECT),
+  /** Undefined: the host scanned nothing. */
+  qrScan: hostOp<never, ScanResult | "">()({ ns: "tools", kind: "none" }, (raw) => {
+    const f = recordOf(raw);
+    return f ? { type: textOf(f.type), data: textOf(f.data) } : undefined;
+  }),
+  startSmart: hostOp()({ ns: "tools", kind: "none" }, keepRaw),
+  bindingDevice: hostOp<BindingRequest>()({ ns: GW, kind: "arg" }, readResultCode),
+  checkGatewaySupportDevice: hostOp<{ gatewayType: string; deviceType: string }, boolean | string>()(
+    { ns: GW, kind: "arg" },
+    (raw) => Boolean(raw) && raw !== "false" && raw !== "0",
+  ),
+  /** Undefined: the host's empty reply (nothing to show). */
+  getGatewayBackupData: hostOp<"" | { gatewayId: string }, OrJsonText<BackupList>>()(
+    { ns: GW, kind: "arg" },
+    readBackupList,
+  ),
+  getQRCode: hostOp<"" | null>()({ ns: GW, kind: "arg" }, readText),
+  getSubGWDevices: hostOp<string>()({ ns: GW, kind: "arg" }, (raw): SubGatewayDevice[] =>
+    recordsOf(raw, (f) => ({
+      name: textOf(f.name),
+      type: textOf(f.type),
+      mode: intOf(f.mode),
+      roomName: textOf(f.roomName),
+    })),
+  ),
+  managerGWName: hostOp<string>()({ ns: GW, kind: "arg" }, readText),
+  Q7ToQ9CheckGWPassword: hostOp<{ deviceId: string; password: string }>()({ ns: GW, kind: "arg" }, (raw) =>
+    upgradeReply(raw, (d) => ({ status: intOf(d.status) })),
+  ),
+  Q7ToQ9GetGWversion: hostOp<{ deviceId: string }>()({ ns: GW, kind: "arg" }, (raw) =>
+    upgradeReply(raw, (d) => ({ version: textOf(d.version), status: intOf(d.status) })),
+  ),
+  Q7ToQ9UpGradeGW: hostOp<{ deviceId: string; model: "q9" | "q7" }>()({ ns: GW, kind: "arg" }, (raw) =>
+    upgradeReply(raw, (d) => d),
+  ),
+  recoveryGatewayData: hostOp<{ bid: string }>()({ ns: GW, kind: "arg" }, readText),
+  setDeviceInfo: hostOp<EndpointChangeShape>()({ ns: GW, kind: "arg" }, (raw): SetDeviceInfoReply => ({
+    retCode: intOf(recordOf(raw)?.retCode),
+  })),
+  toNativeController: hostOp<NativeControllerRequest>()({ ns: GW, kind: "arg" }, keepRaw),
+  /** 1 to 5 as the recovery login reads it; undefined for an empty or odd reply. */
+  verifyGateway: hostOp<{ gatewayId: string; password: string }, string>()({ ns: GW, kind: "arg" }, (raw) =>
+    /^\s*\d+\s*$/.test(textOf(raw)) ? intOf(raw) : undefined,
+  ),
+  goToBindGateway: hostOp<string>()({ ns: "tools", kind: "arg" }, keepRaw),
+  startCamera: hostOp<string>()({ ns: "tools", kind: "arg" }, keepRaw),
+  startHisense: hostOp<string>()({ ns: "tools", kind: "arg" }, keepRaw),
+  startLiteGW: hostOp<string>()({ ns: "tools", kind: "arg" }, keepRaw),
+  startSafeDog: hostOp<string>()({ ns: "tools", kind: "arg" }, keepRaw),
+  startWifiIR: hostOp<string>()({ ns: "tools", kind: "arg" }, keepRaw),
+  startWishBgm: hostOp<string>()({ ns: "tools", kind: "arg" }, keepRaw),
+  gatewayAddDevice: hostOp<string>()({ ns: GW, kind: "optional" }, keepRaw),
+  gatewayAddDeviceByType: hostOp<string>()({ ns: GW, kind: "optional" }, keepRaw),
+  getGatewayIsShared: hostOp<unknown>()({ ns: "tools", kind: "optional" }, readText),
+} as const;

@@ -1,0 +1,83 @@
+// The host's HTTP and cloud-service operations: cloud requests on a path (the host fills the
+// user and the token), the chat history and its pictures, the weight records and the SMS
+// receivers of a device's messages, and the phone's picture pickers.
+import { intOf, objectOf, textOf } from "./by-value";
+import { hostOp } from "./host-op";
+import type {
+  ChatHistoryMessage,
+  ChatHistoryReply,
+  HttpRequestRecord,
+  PickedPicture,
+  SmsReceiversReply,
+  WeightRecord,
+} from "./http";
+import { keepRaw, readResultCode, readText, recordOf, recordsOf, resultCodeOf, type Fields } from "./read";
+import type { ResultCodeReply } from "./read";
+
+export interface HttpReply extends ResultCodeReply {
+  resultDesc: string;
+  data: unknown;
+}
+export interface WeightRecordsReply {
+  data: WeightRecord[];
+}
+export interface SmsReceiversRequest {
+  messageCode: string;
+}
+export interface SmsReceiversSave {
+  messageCode: string;
+  phone: string;
+}
+
+function readChatMessage(f: Fields): ChatHistoryMessage {
+  return {
+    type: textOf(f.type),
+    content: textOf(f.content),
+    pic: textOf(f.pic),
+    time: typeof f.time === "number" ? f.time : textOf(f.time),
+  };
+}
+
+/** Undefined: the user picked nothing. */
+function readPicked(raw: unknown): PickedPicture | undefined {
+  if (typeof raw === "string") return raw === "" ? undefined : raw;
+  const f = recordOf(raw);
+  return f ? { path: textOf(f.path), data: textOf(f.data) } : undefined;
+}
+
+function readHttpReply(raw: unknown): HttpReply {
+  const f = recordOf(raw) ?? {};
+  return { resultCode: resultCodeOf(f.resultCode), resultDesc: textOf(f.resultDesc), data: f.data };
+}
+
+const GW = "gatewayCmd";
+
+export const HTTP_OPS = {
+  getWeightRecords: hostOp()({ ns: GW, kind: "none" }, (raw): WeightRecordsReply => ({
+    data: recordsOf(recordOf(raw)?.data, (f) => ({
+      weight: typeof f.weight === "number" ? f.weight : textOf(f.weight),
+      createTime: intOf(f.createTime),
+    })),
+  })),
+  selectPhotoForCus: hostOp<never, PickedPicture | "">()({ ns: "tools", kind: "none" }, readPicked),
+  takePhotoForCus: hostOp<never, PickedPicture | "">()({ ns: "tools", kind: "none" }, readPicked),
+  QVHttpGet: hostOp<string, { retCode: string | number; retData?: unknown[] }>()(
+    { ns: GW, kind: "arg" },
+    (raw): ChatHistoryReply => {
+      const f = recordOf(raw) ?? {};
+      return { retCode: textOf(f.retCode), retData: recordsOf(f.retData, readChatMessage) };
+    },
+  ),
+  QVHttpGetBase: hostOp<HttpRequestRecord>()({ ns: GW, kind: "arg" }, readHttpReply),
+  QVHttpPostBase: hostOp<HttpRequestRecord>()({ ns: GW, kind: "arg" }, readHttpReply),
+  saveWeight: hostOp<WeightRecord>()({ ns: GW, kind: "arg" }, readResultCode),
+  getSmsPhone: hostOp<SmsReceiversRequest>()({ ns: "tools", kind: "arg" }, (raw): SmsReceiversReply => {
+    const f = recordOf(raw) ?? {};
+    const audience = objectOf(f.data)?.audience;
+    return Array.isArray(audience)
+      ? { resultCode: resultCodeOf(f.resultCode), data: { audience: audience.map(textOf) } }
+      : { resultCode: resultCodeOf(f.resultCode), data: {} };
+  }),
+  setSmsPhone: hostOp<SmsReceiversSave>()({ ns: "tools", kind: "arg" }, keepRaw),
+  uploadChatPic: hostOp<string>()({ ns: "tools", kind: "arg" }, readText),
+} as const;

@@ -1,0 +1,97 @@
+// The host's lock, biometric, camera and notification operations: the lock's users ("520" over
+// `LockUserOperationCg`), values kept on the gateway for a device ("521"), the phone's touch ID,
+// the cameras the host lists and starts, and the push settings of a device's messages.
+import { objectOf, textOf } from "./by-value";
+import { hostOp } from "./host-op";
+import {
+  keepRaw,
+  readResultCode,
+  readText,
+  recordOf,
+  recordsOf,
+  resultCodeOf,
+  type Fields,
+  type ResultCodeReply,
+} from "./read";
+
+export interface PushSetting {
+  msgCode: string;
+  /** "0" off; any other value on; absent reads as on. */
+  pushFlag?: string;
+}
+export interface PushSettingsReply extends ResultCodeReply {
+  data: { userPushInfo: PushSetting[] };
+}
+export interface PushSettingQuery {
+  deviceId: string;
+  gradeType: number;
+  messageCode: string;
+}
+export interface PushSettingSave {
+  deviceId: string;
+  messageCode: string;
+  pushFlag: 0 | 1;
+  pushType: number;
+}
+export interface LockUserRequest {
+  deviceId: string;
+  operType: "1" | "2" | "3" | "4" | "5" | "6" | "7";
+  lockUid?: string;
+  gwID?: string;
+  name?: string;
+  kid?: string;
+  ktype?: number;
+  newUid?: string;
+  oldUid?: string;
+}
+export interface LockUserReply extends ResultCodeReply {
+  data: Fields;
+}
+export interface DeviceValueRequest {
+  key: string;
+  m: number;
+}
+export interface DeviceValueReply {
+  /** The mode of the request as text ("3"). */
+  m: string;
+  k: string;
+  /** The stored value, or the empty text when nothing is stored. */
+  v: Fields | "";
+}
+
+function readPushSettings(raw: unknown): PushSettingsReply {
+  const f = recordOf(raw) ?? {};
+  const list = recordsOf(objectOf(f.data)?.userPushInfo, (s): PushSetting => {
+    const setting: PushSetting = { msgCode: textOf(s.msgCode) };
+    if (s.pushFlag !== undefined && s.pushFlag !== null) setting.pushFlag = textOf(s.pushFlag);
+    return setting;
+  });
+  return { resultCode: resultCodeOf(f.resultCode), data: { userPushInfo: list } };
+}
+
+const GW = "gatewayCmd";
+
+export const LOCK_OPS = {
+  BcCameraList: hostOp()({ ns: GW, kind: "none" }, keepRaw),
+  isLockClick: hostOp()({ ns: GW, kind: "none" }, keepRaw),
+  supportTouchID: hostOp()({ ns: GW, kind: "none" }, readText),
+  toWiFiSetting: hostOp()({ ns: GW, kind: "none" }, keepRaw),
+  useTouchID: hostOp()({ ns: GW, kind: "none" }, readText),
+  verifyTouchID: hostOp()({ ns: GW, kind: "none" }, readText),
+  BcCameraStart: hostOp<string>()({ ns: GW, kind: "arg" }, keepRaw),
+  cmd521: hostOp<DeviceValueRequest, { m: string | number; k: string; v: Fields | "" }>()(
+    { ns: GW, kind: "arg" },
+    (raw): DeviceValueReply => {
+      const f = recordOf(raw) ?? {};
+      return { m: textOf(f.m), k: textOf(f.k), v: objectOf(f.v) ?? "" };
+    },
+  ),
+  isBiometricSupport: hostOp<string>()({ ns: GW, kind: "arg" }, keepRaw),
+  LockUserOperationCg: hostOp<LockUserRequest>()({ ns: GW, kind: "arg" }, (raw): LockUserReply => {
+    const f = recordOf(raw) ?? {};
+    return { resultCode: resultCodeOf(f.resultCode), data: objectOf(f.data) ?? {} };
+  }),
+  openShare: hostOp<string>()({ ns: GW, kind: "arg" }, keepRaw),
+  queryUserPushInfo: hostOp<PushSettingQuery>()({ ns: GW, kind: "arg" }, readPushSettings),
+  saveUserPushInfo: hostOp<PushSettingSave>()({ ns: GW, kind: "arg" }, readResultCode),
+} as const;

@@ -1,0 +1,90 @@
+// What a screen's model asks its view to do, as plain records: the effects every screen knows
+// (a gateway message out, values into the store, a toast of a language text, another page, a step
+// back, a redraw) and one runner that carries them out through the screen's ports. A model may add
+// effects of its own (a menu, a pop-up); the runner hands each of those to its handler by kind, so
+// no view writes its own loop over the common ones. No DOM and no runtime here: the ports that reach
+// the host are built in screen-ports.ts.
+import type { GatewayMessage } from "@src/gateway/messages";
+
+export type SendEffect<M extends GatewayMessage = GatewayMessage> = { kind: "send"; message: M };
+export type StoreEffect = { kind: "store"; entries: Record<string, string> };
+export type ToastEffect = { kind: "toast"; key: string; ms: number };
+export type OpenEffect<P extends string = string> = {
+  kind: "open";
+  page: P;
+  params?: Record<string, string>;
+};
+export type BackEffect = { kind: "back"; steps?: number };
+export type RedrawEffect = { kind: "redraw" };
+
+/** The effects every screen carries out the same way; `P` names the pages a model may open. */
+export type Effect<M extends GatewayMessage = GatewayMessage, P extends string = string> =
+  SendEffect<M> | StoreEffect | ToastEffect | OpenEffect<P> | BackEffect | RedrawEffect;
+
+export type EffectKind = Effect["kind"];
+
+/** What a screen offers its models: the host, the store, the toast, navigation, its drawing. */
+export interface ScreenPorts {
+  send(message: GatewayMessage): void;
+  store(key: string, value: string): void;
+  /** The bottom toast of a language text; `then` runs when it ends. */
+  toast(key: string, ms: number, then?: () => void): void;
+  /** Opens a page of the plug-in (named as the model names it) with its parameters. */
+  openPage(page: string, params?: Record<string, string>): void;
+  /** Goes back `steps` screens (one when not given). */
+  back(steps?: number): void;
+  redraw(): void;
+}
+
+/** A handler for each effect a model adds of its own, by kind. */
+export type OwnHandlers<Own extends { kind: string }> = {
+  [K in Own["kind"]]: (effect: Extract<Own, { kind: K }>) => void;
+};
+
+const COMMON_KINDS: ReadonlySet<string> = new Set<EffectKind>([
+  "send",
+  "store",
+  "toast",
+  "open",
+  "back",
+  "redraw",
+]);
+
+function isCommon(effect: { kind: string }): effect is Effect {
+  return COMMON_KINDS.has(effect.kind);
+}
+
+/** Carries out `effects` in order: the common ones through `ports`, the model's own through `own`. */
+export function runEffects<Own extends { kind: string } = never>(
+  effects: readonly (Effect | Own)[] | undefined,
+  ports: ScreenPorts,
+  own?: OwnHandlers<Own>,
+): void {
+  for (const effect of effects ?? []) {
+    if (isCommon(effect)) runCommon(effect, ports);
+    else (own?.[effect.kind as Own["kind"]] as ((e: Own) => void) | undefined)?.(effect as Own);
+  }
+}
+
+function runCommon(effect: Effect, ports: ScreenPorts): void {
+  switch (effect.kind) {
+    case "send":
+      ports.send(effect.message);
+      break;
+    case "store":
+      for (const [key, value] of Object.entries(effect.entries)) ports.store(key, value);
+      break;
+    case "toast":
+      ports.toast(effect.key, effect.ms);
+      break;
+    case "open":
+      ports.openPage(effect.page, effect.params ?? {});
+      break;
+    case "back":
+      ports.back(effect.steps ?? 1);
+      break;
+    case "redraw":
+      ports.redraw();
+      break;
+  }
+}

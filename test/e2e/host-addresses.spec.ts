@@ -1,0 +1,41 @@
+import { expect, test } from "@playwright/test";
+import { GENERIC_LAMP_ID } from "../../host-sim/core/fixtures/generic";
+import { hostLog, openSimulator, screenOf } from "./helpers";
+
+// The host opens only pages of the plug-ins (and the browser tests' pages): an address that
+// leads anywhere else is refused, leaves a line in the log and changes nothing on screen.
+const HOST_OPS = `/test/e2e/pages/host-ops.html?devID=${GENERIC_LAMP_ID}`;
+
+test.beforeEach(async ({ page }) => {
+  await openSimulator(page, { device: GENERIC_LAMP_ID, page: HOST_OPS });
+  await expect(screenOf(page).locator("#status")).toHaveText("ready");
+});
+
+for (const url of ["/", "../../../index.html", "/\t/other.invalid/x.html"]) {
+  test(`newPage(${JSON.stringify(url)}) is refused and opens nothing`, async ({ page }) => {
+    await page.evaluate((address) => {
+      const frame = document.querySelector<HTMLIFrameElement>("#screen-frame")!;
+      (
+        frame.contentWindow as unknown as {
+          plus: { tools: { newPage(arg: unknown, cb: () => void): void } };
+        }
+      ).plus.tools.newPage({ deviceID: "x", url: address }, () => {});
+    }, url);
+    await expect
+      .poll(async () => (await hostLog(page)).find((e) => e.kind === "host" && e.op === "address refused"))
+      .toMatchObject({ data: { via: "newPage", address: url } });
+    await page.waitForTimeout(200);
+    await expect(page.locator("iframe")).toHaveCount(1);
+    await expect(page.locator("#screen-address")).toHaveText(HOST_OPS);
+    await expect(screenOf(page).locator("#status")).toHaveText("ready");
+  });
+}
+
+test("a deep link to the simulator page opens no screen", async ({ page }) => {
+  await openSimulator(page, { device: GENERIC_LAMP_ID, page: "/index.html" });
+  await expect(page.locator("#home")).toBeVisible();
+  expect((await hostLog(page)).find((e) => e.op === "address refused")).toMatchObject({
+    kind: "host",
+    data: { via: "open", address: "/index.html", reason: "the simulator page itself" },
+  });
+});

@@ -1,0 +1,76 @@
+// @vitest-environment node
+// The import boundaries the lint enforces, checked on small made-up files at real places of the
+// tree: what each kind of file may not reach, and the ordinary imports beside it that stay allowed.
+import { ESLint } from "eslint";
+import { fileURLToPath } from "node:url";
+import { describe, expect, it } from "vitest";
+
+const ROOT = fileURLToPath(new URL("../..", import.meta.url));
+const eslint = new ESLint({ cwd: ROOT });
+
+async function boundaryRules(file: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(`${code}\n`, { filePath: `${ROOT}/${file}` });
+  return result.messages
+    .map((message) => message.ruleId ?? "")
+    .filter((rule) => rule.endsWith("no-restricted-imports") || rule === "no-restricted-globals");
+}
+
+const IMPORT = "@typescript-eslint/no-restricted-imports";
+const GLOBAL = "no-restricted-globals";
+const PANEL = "plugins/device/switch_Am/js/panel.ts";
+const MODEL = "plugins/device/switch_Am/js/panel-model.ts";
+
+// The first lint loads the parsers and the project config, which takes a while on a busy machine.
+describe("import boundaries", { timeout: 30_000 }, () => {
+  it.each([
+    ["a plug-in into a sibling plug-in", PANEL, 'import "../../switch_An/js/panel";', [IMPORT]],
+    ["a plug-in into a plug-in outside its group", PANEL, 'import "../../../default/js/a";', [IMPORT]],
+    [
+      "a plug-in back in through the root",
+      PANEL,
+      'import "../../../../plugins/device/switch_An/js/a";',
+      [IMPORT],
+    ],
+    [
+      "a plug-in's top file into a sibling",
+      "plugins/device/switch_Am/a.ts",
+      'import "../switch_An/js/a";',
+      [IMPORT],
+    ],
+    [
+      "an ungrouped plug-in into a device",
+      "plugins/default/js/a.ts",
+      'import "../../device/switch_Am/js/a";',
+      [IMPORT],
+    ],
+    ["a plug-in around the alias", PANEL, 'import "@src/../plugins/device/switch_An/js/a";', [IMPORT]],
+    ["a plug-in into the simulator", PANEL, 'import "@host/core/types";', [IMPORT]],
+    ["src into the simulator by alias", "src/kit/a.ts", 'import "@host/core/types";', [IMPORT]],
+    ["src into the simulator by path", "src/kit/a.ts", 'import "../../host-sim/core/types";', [IMPORT]],
+    ["a model into the runtime by path", "src/kit/a-model.ts", 'import "../runtime";', [IMPORT]],
+    ["a model into the runtime by alias", MODEL, 'import "@src/runtime/url";', [IMPORT]],
+    ["a model into a sibling plug-in", MODEL, 'import "../../switch_An/js/a";', [IMPORT]],
+    ["a model reading the page", "src/kit/a-model.ts", "export const title = document.title;", [GLOBAL]],
+    ["a plug-in model reading the window", MODEL, "export const name = window.name;", [GLOBAL]],
+  ])("refused: %s", async (_, file, code, rules) => {
+    expect(await boundaryRules(file, code)).toEqual(rules);
+  });
+
+  it.each([
+    ["a plug-in's own files", PANEL, 'import "./panel-model";\nimport "../lang/en.json";'],
+    ["a plug-in into src by path", PANEL, 'import "../../../../src/gateway/read";'],
+    ["a view into the runtime", "src/kit/a.ts", 'import "../runtime";'],
+    [
+      "a model's type-only import from the runtime",
+      MODEL,
+      'import type { StatisticReply } from "@src/runtime/host-api";\nexport type Reply = StatisticReply;',
+    ],
+    [
+      "a test reaching the simulator and the page",
+      "src/kit/a-model.test.ts",
+      'import "@host/core/types";\nexport const d = document;',
+    ],
+  ])("allowed: %s", async (_, file, code) => {
+    expect(await boundaryRules(file, code)).toEqual([]);
+  });
+});
