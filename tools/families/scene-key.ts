@@ -56,31 +56,29 @@ function page(title: string, script: string, header: string, body: string): stri
 function memberFiles(plugin: MemberPlugin): FamilyFile[] {
   const m = MEMBERS[plugin];
   const keys = PAGE_KEYS[plugin];
-  const en = JSON.parse(readFileSync(join(DEVICES, plugin, "lang", "en.json"), "utf8")) as Record<
-    string,
-    string
-  >;
+  const enPath = join(DEVICES, plugin, "lang", "en.json");
+  const en = JSON.parse(readFileSync(enPath, "utf8")) as Record<string, string>;
   const t = (key: string) => escapeText(en[key] ?? "");
   /** An element the language runtime fills from `key`, with the English text until then. */
   const marked = (tag: string, attrs: string, key: string) =>
-    `<${tag} ${attrs}key="${key}">${t(key)}</${tag}>`;
+    `<${tag} ${attrs} key="${key}">${t(key)}</${tag}>`;
   const files: FamilyFile[] = [];
 
   if (m.pairKeys && keys.unbound) {
     const pair = m.pairKeys;
     const unbound = keys.unbound;
-    const key = (
-      i: 0 | 1,
-    ) => `      <button type="button" class="scene-key pair-key" data-key="${i + 1}" data-state="unbound">
+    /** A key as it stands before the device record says whether it has a scene. */
+    const key = (i: 0 | 1) =>
+      `      <button type="button" class="scene-key pair-key" data-key="${i + 1}" data-state="unbound">
         <span class="scene-key-picture"><img class="key-bg" src="img/${pair[i].picture.unbound}.svg" alt="" draggable="false" /></span>
-        ${marked("span", 'class="scene-key-text autoSwitchLanguager" ', unbound[i])}
+        ${marked("span", 'class="scene-key-text autoSwitchLanguager"', unbound[i])}
       </button>`;
     files.push({
       path: `${m.mainPage}.html`,
       content: page(
         t(keys.title),
         m.mainPage,
-        `${marked("h1", 'id="deviceName" class="autoSwitchLanguager" ', keys.title)}
+        `${marked("h1", 'id="deviceName" class="autoSwitchLanguager"', keys.title)}
       <button type="button" id="more" class="header-button more" aria-label="More"></button>`,
         `    <main class="scene-keys two-keys" style="padding-top: 6.4rem">
 ${key(0)}
@@ -88,7 +86,7 @@ ${key(1)}
     </main>
     <div id="mask_layer" class="mask_layer" hidden>
       <img src="img/offline.svg" alt="" />
-      ${marked("p", 'id="offLine" class="autoSwitchLanguager" ', "offLine")}
+      ${marked("p", 'id="offLine" class="autoSwitchLanguager"', "offLine")}
     </div>`,
       ),
     });
@@ -110,13 +108,13 @@ ${key(1)}
     content: page(
       t(keys.title),
       "sceneList",
-      `${marked("h1", 'class="autoSwitchLanguager" ', keys.title)}
+      `${marked("h1", 'class="autoSwitchLanguager"', keys.title)}
       <button id="confirm" class="header-button done autoSwitchLanguager" key="${keys.confirm}" hidden>${t(keys.confirm)}</button>`,
       `    <main class="scene-choice" style="padding-top: 6.4rem">
       <div id="sceneView" hidden>
         <ul class="rows">
           <li id="notBound" class="row not-bound-row">
-            ${marked("span", 'class="row-name autoSwitchLanguager" ', keys.notBound)}
+            ${marked("span", 'class="row-name autoSwitchLanguager"', keys.notBound)}
             <i class="check"></i>
           </li>
         </ul>
