@@ -32,6 +32,39 @@ export function langMarkup(text: string): string {
   return escapeText(text).replace(/&lt;br \/&gt;/g, "<br />");
 }
 
+/** The frame of every family page: the head with its title and one entry script, a header with the back button. */
+export function htmlPage(p: {
+  /** The whole title element. */
+  title: string;
+  /** Pages in a plug-in's html/ folder reach the skin and their scripts one folder up. */
+  inHtmlFolder?: boolean;
+  script: string;
+  headerAttrs?: string;
+  /** What the header holds after the back button. */
+  header: string;
+  body: string;
+}): string {
+  const up = p.inHtmlFolder ? "../" : "";
+  return `<!doctype html>
+<html lang="en">
+  <head>
+    <meta charset="utf-8" />
+    <meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no" />
+    ${p.title}
+    <link rel="stylesheet" href="${up}../../skinSource/css/skin.css" />
+    <script type="module" src="${up}js/${p.script}.ts"></script>
+  </head>
+  <body>
+    <header${p.headerAttrs ?? ' class="header"'}>
+      <button type="button" id="back" class="header-button back" aria-label="Back"></button>
+      ${p.header}
+    </header>
+${p.body}
+  </body>
+</html>
+`;
+}
+
 /** The entry script of one page: the runtime first, then the shared screen, started for the member. */
 export function entryScript(comment: string, imports: [name: string, from: string][], call: string): string {
   return [

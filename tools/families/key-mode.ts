@@ -2,7 +2,7 @@
 // the member's description, and its language tables, from one text per sense and language.
 import { CODES, langTable, tableFile } from "@src/panels/key-mode/lang/tables";
 import { COMMON_KEYS, MEMBERS, type KeyModeMember, type MemberType } from "@src/panels/key-mode/members";
-import { entryScript, escapeText, type Family } from "../family-pages";
+import { entryScript, escapeText, htmlPage, type Family } from "../family-pages";
 
 export interface PluginFile {
   /** Path inside the plug-in folder. */
@@ -53,26 +53,13 @@ export function pluginFiles(type: MemberType): PluginFile[] {
   const t = m.texts;
 
   const page = (screen: Screen, titleKey: string, header: string, body: string, titleBuiltIn?: string) =>
-    [
-      "<!doctype html>",
-      '<html lang="en">',
-      "  <head>",
-      '    <meta charset="utf-8" />',
-      '    <meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no" />',
-      `    ${marked("title", titleKey, "", titleBuiltIn)}`,
-      '    <link rel="stylesheet" href="../../../skinSource/css/skin.css" />',
-      `    <script type="module" src="../js/${pageName(m, screen)}.ts"></script>`,
-      "  </head>",
-      "  <body>",
-      '    <header class="header">',
-      '      <button type="button" id="back" class="header-button back" aria-label="Back"></button>',
-      `      ${header}`,
-      "    </header>",
+    htmlPage({
+      title: marked("title", titleKey, "", titleBuiltIn),
+      inHtmlFolder: true,
+      script: pageName(m, screen),
+      header,
       body,
-      "  </body>",
-      "</html>",
-      "",
-    ].join("\n");
+    });
 
   const tile = (key: number) =>
     [

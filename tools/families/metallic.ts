@@ -1,11 +1,63 @@
-// The metallic family: the one-key and the two-key metallic switches share every screen, so their
-// pages and entry scripts are one template each; what differs is the key count, the folder and the
-// title and empty-scene texts of each member's own tables.
+// The metallic family: the one-key and the two-key metallic switches share every screen and all
+// but a few texts, so their pages, entry scripts and language tables are one template each; what
+// differs is the key count, the folder, the title and a few texts of each member's own.
 import { readFileSync } from "node:fs";
-import { join } from "node:path";
+import { fileURLToPath } from "node:url";
 import { MEMBERS } from "@src/panels/metallic/members";
 import type { MetallicPlugin } from "@src/panels/metallic/plugin";
-import { DEVICES, entryScript, escapeText, langMarkup, type Family, type FamilyFile } from "../family-pages";
+import { entryScript, escapeText, htmlPage, langMarkup, type Family, type FamilyFile } from "../family-pages";
+
+export const CODES = ["cnt", "en", "es", "hb", "he", "ja", "ko", "pt", "th", "vi", "zh-cn"] as const;
+type LangCode = (typeof CODES)[number];
+
+/** The family's texts of one language, from src/panels/metallic/lang/. */
+function familyTexts(code: LangCode): Record<string, string> {
+  const path = fileURLToPath(new URL(`../../src/panels/metallic/lang/${code}.json`, import.meta.url));
+  return JSON.parse(readFileSync(path, "utf8")) as Record<string, string>;
+}
+
+/** The family table's key of the empty-scene notice, which each member names after its type. */
+const NO_SCENE = "device_NoScene";
+
+/** Texts a member's tables give in place of the family's. */
+const OWN_TEXTS: Record<MetallicPlugin["plugin"], Partial<Record<LangCode, Record<string, string>>>> = {
+  switch_Am: {},
+  // The two-key switch's tables call the curtain device a controller.
+  switch_An: {
+    cnt: { lang_name_ar: "智慧金屬窗簾控制器" },
+    en: {
+      lang_name_ar: "Smart Metallic Curtain Controller",
+      deleteScene: "Delete scene",
+      reNameHint: "Please Rename",
+    },
+    es: { lang_name_ar: "Controlador de cortina metálico inteligente" },
+    hb: { lang_name_ar: "בקר וילון מתכת חכם" },
+    he: { lang_name_ar: "בקר וילון מתכת חכם" },
+    ja: { lang_name_ar: "スマートメタルカーテンコントローラー" },
+    ko: { lang_name_ar: "스마트 메탈 커튼 컨트롤러" },
+    pt: { lang_name_ar: "Controlador de cortina metálico inteligente" },
+    th: { lang_name_ar: "ตัวควบคุมม่านโลหะอัจฉริยะ" },
+    vi: { lang_name_ar: "Bộ điều khiển rèm kim loại thông minh" },
+    "zh-cn": { lang_name_ar: "智能金属窗帘控制器" },
+  },
+};
+
+const typeOf = (m: MetallicPlugin) => m.plugin.slice("switch_".length);
+
+/**
+ * One member's table: the header title first (the family's name of the member's type), then the
+ * family's texts with the member's own in their place.
+ */
+export function metallicTable(m: MetallicPlugin, code: LangCode): Record<string, string> {
+  const texts = familyTexts(code);
+  const own = OWN_TEXTS[m.plugin][code] ?? {};
+  const table: Record<string, string> = { SwitchAnTitle: texts[`lang_name_${typeOf(m).toLowerCase()}`] };
+  for (const [key, text] of Object.entries(texts)) {
+    const name = key === NO_SCENE ? `device_${typeOf(m)}_NoScene` : key;
+    table[name] = own[name] ?? text;
+  }
+  return table;
+}
 
 /** Each page of a member's folder, with the shared screen its entry starts. */
 const SCREENS = {
@@ -22,32 +74,27 @@ function page(
   m: MetallicPlugin,
   screen: Screen,
   en: Record<string, string>,
-  parts: { titleKey: string; header: string; body: string; headerId?: boolean },
+  parts: { titleKey: string; right: string; main: string; after?: string; panel?: boolean },
 ): string {
   const t = (key: string) => escapeText(en[key] ?? "");
-  const script = screen === "panel" ? m.plugin : screen;
-  return `<!doctype html>
-<html lang="en">
-  <head>
-    <meta charset="utf-8" />
-    <meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no" />
-    <title class="autoSwitchLanguager" key="${parts.titleKey}">${t(parts.titleKey)}</title>
-    <link rel="stylesheet" href="../../skinSource/css/skin.css" />
-    <script type="module" src="js/${script}.ts"></script>
-  </head>
-  <body>
-    <header${parts.headerId === false ? ' class="header"' : ' id="bar" class="bar"'}>
-      <button type="button" id="back" class="header-button back" aria-label="Back"></button>
-      ${parts.header}
-    </header>
-${parts.body}
-  </body>
-</html>
-`;
+  const title = `class="autoSwitchLanguager" key="${parts.titleKey}">${t(parts.titleKey)}`;
+  return htmlPage({
+    title: `<title ${title}</title>`,
+    script: screen === "panel" ? m.plugin : screen,
+    headerAttrs: parts.panel ? ' class="header"' : ' id="bar" class="bar"',
+    header: `<h1${parts.panel ? ' id="deviceName"' : ""} ${title}</h1>
+      ${parts.right}`,
+    body: `    <main${parts.panel ? ' class="keys" style="padding-top: 6.4rem"' : ' id="content"'}>
+${parts.main}
+    </main>
+${parts.after ?? ""}`,
+  });
 }
 
 function pages(m: MetallicPlugin, en: Record<string, string>): Record<Screen, string> {
   const t = (key: string) => escapeText(en[key] ?? "");
+  const doneButton = (id: string, key: string, hidden = false) =>
+    `<button id="${id}" class="header-button done autoSwitchLanguager" key="${key}"${hidden ? " hidden" : ""}>${t(key)}</button>`;
   const fail = '    <div id="fail" class="panel-message" hidden><p id="toastText"></p></div>';
   const key = (n: number) => `      <div class="key">
         <div id="ring${n}" class="key-ring">
@@ -82,18 +129,15 @@ function pages(m: MetallicPlugin, en: Record<string, string>): Record<Screen, st
           <img id="${check}" class="tick" src="img/icon_choose.svg" alt="" hidden />
         </div>
         <div id="${line}" class="line"></div>`;
-  const noScene = `device_${m.plugin.slice("switch_".length)}_NoScene`;
+  const noScene = `device_${typeOf(m)}_NoScene`;
 
   return {
     panel: page(m, "panel", en, {
       titleKey: "SwitchAnTitle",
-      headerId: false,
-      header: `<h1 id="deviceName" class="autoSwitchLanguager" key="SwitchAnTitle">${t("SwitchAnTitle")}</h1>
-      <button type="button" id="more" class="header-button more" aria-label="More"></button>`,
-      body: `    <main class="keys" style="padding-top: 6.4rem">
-${Array.from({ length: m.keyCount }, (_, i) => key(i + 1)).join("\n")}
-    </main>
-    <div id="mask_layer" class="mask_layer" hidden>
+      panel: true,
+      right: `<button type="button" id="more" class="header-button more" aria-label="More"></button>`,
+      main: Array.from({ length: m.keyCount }, (_, i) => key(i + 1)).join("\n"),
+      after: `    <div id="mask_layer" class="mask_layer" hidden>
       <img src="img/offline.svg" alt="" />
       <p id="offLine" class="autoSwitchLanguager">${t("offLine")}</p>
     </div>
@@ -128,28 +172,20 @@ ${dialog("dialogDeleteScene", "deleteSceneTips", "deleteSceneCancel", "deleteSce
     }),
     bindDevice: page(m, "bindDevice", en, {
       titleKey: "BindDeviceTitle",
-      header: `<h1 class="autoSwitchLanguager" key="BindDeviceTitle">${t("BindDeviceTitle")}</h1>
-      <span class="header-button" aria-hidden="true"></span>`,
-      body: `    <main id="content">
-      <ul id="deviceList" class="list"></ul>
-      <p id="noDevice" class="empty autoSwitchLanguager" key="not_device" hidden>${t("not_device")}</p>
-    </main>`,
+      right: `<span class="header-button" aria-hidden="true"></span>`,
+      main: `      <ul id="deviceList" class="list"></ul>
+      <p id="noDevice" class="empty autoSwitchLanguager" key="not_device" hidden>${t("not_device")}</p>`,
     }),
     bindDeviceChooseSwitch: page(m, "bindDeviceChooseSwitch", en, {
       titleKey: "chooseBtn",
-      header: `<h1 class="autoSwitchLanguager" key="chooseBtn">${t("chooseBtn")}</h1>
-      <button id="done" class="header-button done autoSwitchLanguager" key="done">${t("done")}</button>`,
-      body: `    <main id="content">
-      <ul id="keyList" class="list"></ul>
-    </main>
-${fail}`,
+      right: doneButton("done", "done"),
+      main: `      <ul id="keyList" class="list"></ul>`,
+      after: fail,
     }),
     changemode: page(m, "changemode", en, {
       titleKey: "switch_An_ChangeMode01",
-      header: `<h1 class="autoSwitchLanguager" key="switch_An_ChangeMode01">${t("switch_An_ChangeMode01")}</h1>
-      <button id="submit" class="header-button done autoSwitchLanguager" key="sure" hidden>${t("sure")}</button>`,
-      body: `    <main id="content">
-      <div class="current-mode">
+      right: doneButton("submit", "sure", true),
+      main: `      <div class="current-mode">
         <div class="row">
           <img id="divCurMode_img" src="img/icon_modebinding.svg" alt="" />
           <p id="divCurMode_p1" class="row-title row-main autoSwitchLanguager" key="modeBind">${t("modeBind")}</p>
@@ -161,22 +197,18 @@ ${fail}`,
 ${modeRow("divMode_Switch", "icon_modeswitch", "modeSwitch", "divMode_Switch_check", "line1")}
 ${modeRow("divMode_binding", "icon_modebinding", "modeBind", "divMode_binding_check", "line2")}
 ${modeRow("divMode_secne", "icon_modescene", "modeScene", "divMode_scene_check", "line3")}
-      </div>
-    </main>
-${fail}`,
+      </div>`,
+      after: fail,
     }),
     sceneList: page(m, "sceneList", en, {
       titleKey: "chooseScene",
-      header: `<h1 class="autoSwitchLanguager" key="chooseScene">${t("chooseScene")}</h1>
-      <button id="bindingScene" class="header-button done autoSwitchLanguager" key="done" hidden>${t("done")}</button>`,
-      body: `    <main id="content">
-      <ul id="divSceneList" class="list"></ul>
+      right: doneButton("bindingScene", "done", true),
+      main: `      <ul id="divSceneList" class="list"></ul>
       <div id="emptyView" class="empty" hidden>
         <img src="img/icon_empty.svg" alt="" />
         <p id="${noScene}" class="autoSwitchLanguager">${langMarkup(en[noScene] ?? "")}</p>
-      </div>
-    </main>
-${fail}`,
+      </div>`,
+      after: fail,
     }),
   };
 }
@@ -184,9 +216,7 @@ ${fail}`,
 const KEY_WORDS = { 1: "one-key", 2: "two-key" } as const;
 
 function memberFiles(m: MetallicPlugin): FamilyFile[] {
-  const folder = join(DEVICES, m.plugin);
-  const en = JSON.parse(readFileSync(join(folder, "lang", "en.json"), "utf8")) as Record<string, string>;
-  const html = pages(m, en);
+  const html = pages(m, metallicTable(m, "en"));
   const files: FamilyFile[] = [
     {
       path: "js/plugin.ts",
@@ -213,6 +243,11 @@ export const PLUGIN = MEMBERS.${m.plugin};
       ),
     });
   }
+  for (const code of CODES)
+    files.push({
+      path: `lang/${code}.json`,
+      content: `${JSON.stringify(metallicTable(m, code), null, 2)}\n`,
+    });
   return files;
 }
 

@@ -5,7 +5,15 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { MEMBERS, type MemberPlugin } from "@src/panels/scene-key/members";
-import { DEVICES, entryScript, escapeText, langMarkup, type Family, type FamilyFile } from "../family-pages";
+import {
+  DEVICES,
+  entryScript,
+  escapeText,
+  htmlPage,
+  langMarkup,
+  type Family,
+  type FamilyFile,
+} from "../family-pages";
 
 /** The language keys of one member's pages. */
 interface PageKeys {
@@ -42,54 +50,35 @@ const PAGE_KEYS: Record<MemberPlugin, PageKeys> = {
 };
 
 function page(title: string, script: string, header: string, body: string): string {
-  return `<!doctype html>
-<html lang="en">
-  <head>
-    <meta charset="utf-8" />
-    <meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no" />
-    <title>${title}</title>
-    <link rel="stylesheet" href="../../skinSource/css/skin.css" />
-    <script type="module" src="js/${script}.ts"></script>
-  </head>
-  <body>
-    <header class="header">
-      <button type="button" id="back" class="header-button back" aria-label="Back"></button>
-      ${header}
-    </header>
-${body}
-  </body>
-</html>
-`;
+  return htmlPage({ title: `<title>${title}</title>`, script, header, body });
 }
 
 function memberFiles(plugin: MemberPlugin): FamilyFile[] {
   const m = MEMBERS[plugin];
   const keys = PAGE_KEYS[plugin];
-  const en = JSON.parse(readFileSync(join(DEVICES, plugin, "lang", "en.json"), "utf8")) as Record<
-    string,
-    string
-  >;
+  const enPath = join(DEVICES, plugin, "lang", "en.json");
+  const en = JSON.parse(readFileSync(enPath, "utf8")) as Record<string, string>;
   const t = (key: string) => escapeText(en[key] ?? "");
   /** An element the language runtime fills from `key`, with the English text until then. */
   const marked = (tag: string, attrs: string, key: string) =>
-    `<${tag} ${attrs}key="${key}">${t(key)}</${tag}>`;
+    `<${tag} ${attrs} key="${key}">${t(key)}</${tag}>`;
   const files: FamilyFile[] = [];
 
   if (m.pairKeys && keys.unbound) {
     const pair = m.pairKeys;
     const unbound = keys.unbound;
-    const key = (
-      i: 0 | 1,
-    ) => `      <button type="button" class="scene-key pair-key" data-key="${i + 1}" data-state="unbound">
+    /** A key as it stands before the device record says whether it has a scene. */
+    const key = (i: 0 | 1) =>
+      `      <button type="button" class="scene-key pair-key" data-key="${i + 1}" data-state="unbound">
         <span class="scene-key-picture"><img class="key-bg" src="img/${pair[i].picture.unbound}.svg" alt="" draggable="false" /></span>
-        ${marked("span", 'class="scene-key-text autoSwitchLanguager" ', unbound[i])}
+        ${marked("span", 'class="scene-key-text autoSwitchLanguager"', unbound[i])}
       </button>`;
     files.push({
       path: `${m.mainPage}.html`,
       content: page(
         t(keys.title),
         m.mainPage,
-        `${marked("h1", 'id="deviceName" class="autoSwitchLanguager" ', keys.title)}
+        `${marked("h1", 'id="deviceName" class="autoSwitchLanguager"', keys.title)}
       <button type="button" id="more" class="header-button more" aria-label="More"></button>`,
         `    <main class="scene-keys two-keys" style="padding-top: 6.4rem">
 ${key(0)}
@@ -97,7 +86,7 @@ ${key(1)}
     </main>
     <div id="mask_layer" class="mask_layer" hidden>
       <img src="img/offline.svg" alt="" />
-      ${marked("p", 'id="offLine" class="autoSwitchLanguager" ', "offLine")}
+      ${marked("p", 'id="offLine" class="autoSwitchLanguager"', "offLine")}
     </div>`,
       ),
     });
@@ -119,13 +108,13 @@ ${key(1)}
     content: page(
       t(keys.title),
       "sceneList",
-      `${marked("h1", 'class="autoSwitchLanguager" ', keys.title)}
+      `${marked("h1", 'class="autoSwitchLanguager"', keys.title)}
       <button id="confirm" class="header-button done autoSwitchLanguager" key="${keys.confirm}" hidden>${t(keys.confirm)}</button>`,
       `    <main class="scene-choice" style="padding-top: 6.4rem">
       <div id="sceneView" hidden>
         <ul class="rows">
           <li id="notBound" class="row not-bound-row">
-            ${marked("span", 'class="row-name autoSwitchLanguager" ', keys.notBound)}
+            ${marked("span", 'class="row-name autoSwitchLanguager"', keys.notBound)}
             <i class="check"></i>
           </li>
         </ul>
