@@ -1,5 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 import { SILENT_THREE_KEY_ID } from "../../host-sim/core/devices/relay-switch";
+import { ANSWER_TIMEOUT_MS } from "../../plugins/device/switch_Ao/js/panel-model";
 import { AN_STUDY_ID, AR_CURTAIN_ID } from "../../host-sim/core/fixtures/metallic-switches";
 import { AO_CORRIDOR_ID, AO_PANEL_ID, AO_SHARED_ID } from "../../host-sim/core/fixtures/metallic-three-key";
 import {
@@ -362,6 +363,7 @@ for (const { lang, platform, t } of RUNS) {
     });
 
     test("a rename the switch never answers times out", async ({ page }) => {
+      await page.clock.install();
       const screen = await open(page, SILENT_THREE_KEY_ID);
       await expect(screen.locator("#btn01_name")).toHaveText(t.switch_Ao_01 + "1");
       await longTap(page, "#btn01_img");
@@ -369,7 +371,11 @@ for (const { lang, platform, t } of RUNS) {
       await screen.locator("#renameInput").fill("Loft");
       await screen.locator("#toast_surename").click();
       await expect(screen.locator(".comToast").first()).toBeVisible();
-      await expect(screen.locator("#toastDialog")).toHaveText(t.switch_Ao_timeout, { timeout: 15_000 });
+      await page.clock.fastForward(ANSWER_TIMEOUT_MS - 1_000);
+      await expect(screen.locator(".comToast").first()).toBeVisible();
+      await expect(screen.locator("#toastDialog")).toBeHidden();
+      await page.clock.fastForward(2_000);
+      await expect(screen.locator("#toastDialog")).toHaveText(t.switch_Ao_timeout);
       await expect(screen.locator(".comToast").first()).toBeHidden();
       await expect(screen.locator("#btn01_name")).toHaveText(t.switch_Ao_01 + "1");
     });

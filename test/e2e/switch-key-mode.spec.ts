@@ -15,6 +15,8 @@ import {
   CV_ENTRANCE_ID,
   T62_STAIRS_ID,
 } from "../../host-sim/core/fixtures/key-mode-switches";
+import { SAVE_TIMEOUT_MS } from "../../src/panels/key-mode/change-mode-model";
+import { TAP_TIMEOUT_MS } from "../../src/panels/key-mode/panel-model";
 import { controls, hostLog, langTable, openDevice, sceneIdOf, sentCommands, waitForCall } from "./support";
 
 // The key-mode wall switches (Bu, Bv, Bw, Cl, Cm, Cn, Ct, Cu, Cv), walked as a user would in the
@@ -269,7 +271,7 @@ test("Cn: a two-curtain device is bound on the curtain screen, once all keys are
 test("a switch that refuses a mode change: the save times out and the key keeps its scene", async ({
   page,
 }) => {
-  test.setTimeout(40_000);
+  await page.clock.install();
   const t = table("Bv", "en");
   const screen = await openPanel(page, "refusing", "en");
   await expect(screen.locator("#keyState2")).toHaveText("Night reading");
@@ -277,7 +279,11 @@ test("a switch that refuses a mode change: the save times out and the key keeps 
   await screen.locator("#divMode_Switch").click();
   await screen.locator("#submit").click();
   await expect(screen.locator(".comToast").first()).toBeVisible();
-  await expect(screen.locator("#toastDialog")).toHaveText(t.device_Bv_time_out, { timeout: 15_000 });
+  await page.clock.fastForward(SAVE_TIMEOUT_MS - 1_000);
+  await expect(screen.locator(".comToast").first()).toBeVisible();
+  await expect(screen.locator("#toastDialog")).toBeHidden();
+  await page.clock.fastForward(2_000);
+  await expect(screen.locator("#toastDialog")).toHaveText(t.device_Bv_time_out);
   await expect(screen.locator(".comToast:visible")).toHaveCount(0);
   // Nothing was cleared: the scene bindings only go once the key has changed.
   expect(sentCommands(await hostLog(page), "513")).toEqual([]);
@@ -307,15 +313,18 @@ test("Bw: a switch tap spins until the status, and More hands the menu to the ho
   });
 });
 
-test("a switch that never answers: the tapped key spins, then shows its old picture after 15 s", async ({
+test("a switch that never answers: the tapped key spins, then shows its old picture once the wait is over", async ({
   page,
 }) => {
-  test.setTimeout(40_000);
+  await page.clock.install();
   const screen = await openPanel(page, "silent", "en");
   await screen.locator("#keyImg1").click();
   await expect(screen.locator("#spinner1")).toBeVisible();
   await expect(screen.locator("#keyImg1")).toHaveAttribute("data-picture", "icon_loading");
-  await expect(screen.locator("#spinner1")).toBeHidden({ timeout: 20_000 });
+  await page.clock.fastForward(TAP_TIMEOUT_MS - 1_000);
+  await expect(screen.locator("#spinner1")).toBeVisible();
+  await page.clock.fastForward(2_000);
+  await expect(screen.locator("#spinner1")).toBeHidden();
   await expect(screen.locator("#keyImg1")).toHaveAttribute("data-picture", "icon_close");
   await expect(screen.locator("#keyState1")).not.toHaveClass(/on/);
 });
