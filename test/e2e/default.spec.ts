@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { hostLog, openSimulator, screenOf } from "./helpers";
+import { callsOf, hostLog, openPage, openSimulator, screenOf } from "./support";
 
 // The load-failure and network-error screens that the host app shows in place of a plug-in's
 // screen: their texts in the user's language (English where the plug-in has no table), and the
@@ -18,8 +18,7 @@ function tableRequests(page: Page): string[] {
   return paths;
 }
 
-const backCalls = async (page: Page) =>
-  (await hostLog(page)).filter((e) => e.kind === "call" && e.op === "back").length;
+const backCalls = async (page: Page) => callsOf(await hostLog(page), "back").length;
 
 test.describe("texts in the user's language", () => {
   for (const [lang, fetched, loadFailed, networkError] of [
@@ -52,7 +51,7 @@ test.describe("texts in the user's language", () => {
       await expect(screen.locator("#default_retry")).toHaveText(loadFailed[1]);
       expect(requests).toEqual(fetched);
 
-      await page.evaluate((path) => window.__host!.open(path), NETWORK_ERROR);
+      await openPage(page, NETWORK_ERROR);
       await expect(screen.locator("#default_back")).toHaveText(networkError[1]);
       await expect(screen.locator("#Mine_Nonetwork")).toHaveText(networkError[0]);
       await expect(screen.locator("img.failure_picture")).toHaveAttribute("src", /icon_noWiFi/);

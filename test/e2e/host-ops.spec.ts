@@ -1,16 +1,14 @@
 import { expect, test } from "@playwright/test";
 import { GENERIC_LAMP_ID } from "../../host-sim/core/fixtures/generic";
-import { hostLog, openSimulator, screenOf } from "./helpers";
+import { callsOf, HOST_OPS_PAGE, hostLog, openDevice } from "./support";
 
 // A screen calls every host operation of the union; the host answers each as a screen relies on.
 for (const login of ["100", "101"] as const) {
   test(`every operation is answered (login ${login})`, async ({ page }) => {
-    await openSimulator(page, {
-      device: GENERIC_LAMP_ID,
-      page: `/test/e2e/pages/host-ops.html?devID=${GENERIC_LAMP_ID}`,
+    const screen = await openDevice(page, GENERIC_LAMP_ID, {
+      page: `${HOST_OPS_PAGE}?devID=${GENERIC_LAMP_ID}`,
       login,
     });
-    const screen = screenOf(page);
     await expect(screen.locator("#status")).toHaveText("ready");
     await screen.locator("#run").click();
     await expect(screen.locator("#status")).toHaveText("done", { timeout: 10_000 });
@@ -51,8 +49,6 @@ for (const login of ["100", "101"] as const) {
     );
 
     // The host received the blood-pressure query under its own name.
-    expect((await hostLog(page)).some((e) => e.kind === "call" && e.op === "getBloodPressureHistory")).toBe(
-      true,
-    );
+    expect(callsOf(await hostLog(page), "getBloodPressureHistory")).not.toEqual([]);
   });
 }

@@ -1,15 +1,15 @@
 import { expect, test, type Page } from "@playwright/test";
 import { GENERIC_LAMP_ID } from "../../host-sim/core/fixtures/generic";
-import { hostLog, openSimulator, screenOf } from "./helpers";
+import { HOST_OPS_PAGE, hostLog, moreEntry, openDevice, screenAddress, screenOf } from "./support";
 
 // The host's More menu, drawn from the description of the test page (every flag combination),
 // under both login types, online and offline, in Chinese and in English, and used.
-const HOST_OPS = `/test/e2e/pages/host-ops.html?devID=${GENERIC_LAMP_ID}`;
+const HOST_OPS = `${HOST_OPS_PAGE}?devID=${GENERIC_LAMP_ID}`;
 
 async function openMenu(page: Page, settings: Record<string, string>): Promise<void> {
-  await openSimulator(page, { device: GENERIC_LAMP_ID, page: HOST_OPS, ...settings });
-  await expect(screenOf(page).locator("#status")).toHaveText("ready");
-  await screenOf(page).locator("#more").click();
+  const screen = await openDevice(page, GENERIC_LAMP_ID, { page: HOST_OPS, ...settings });
+  await expect(screen.locator("#status")).toHaveText("ready");
+  await screen.locator("#more").click();
   await expect(page.locator("#more-sheet")).toBeVisible();
 }
 
@@ -112,7 +112,7 @@ test.describe("More menu flags", () => {
 test.describe("using the More menu", () => {
   test("an unusable entry does nothing; the sheet stays", async ({ page }) => {
     await openMenu(page, { offline: "1" });
-    await page.locator('#more-sheet [data-action="custom:OW_Account_Manage"]').click({ force: true });
+    await moreEntry(page, "custom:OW_Account_Manage").click({ force: true });
     await expect(page.locator("#more-sheet")).toBeVisible();
     expect((await hostLog(page)).some((e) => e.kind === "host")).toBe(false);
   });
@@ -121,29 +121,29 @@ test.describe("using the More menu", () => {
     page,
   }) => {
     await openMenu(page, {});
-    await page.locator('#more-sheet [data-action="custom:OW_Account_Manage"]').click();
+    await moreEntry(page, "custom:OW_Account_Manage").click();
     await expect(page.locator("#more-sheet")).toHaveCount(0);
-    await expect(page.locator("#screen-address")).toHaveText(`/test/e2e/pages/host-ops.html?menuPage=users`);
+    await expect(screenAddress(page)).toHaveText(`${HOST_OPS_PAGE}?menuPage=users`);
     await expect(screenOf(page).locator("#status")).toHaveText("ready");
     // The new screen is for the same device.
     expect((await hostLog(page)).filter((e) => e.kind === "host").map((e) => e.op)).toEqual(["more:open"]);
 
     await screenOf(page).locator("#back").click();
-    await expect(page.locator("#screen-address")).toHaveText(HOST_OPS);
+    await expect(screenAddress(page)).toHaveText(HOST_OPS);
     await expect(screenOf(page).locator("#status")).toHaveText("ready");
   });
 
   test("a path opens from the root of the plug-ins", async ({ page }) => {
     await openMenu(page, { lang: "zh-cn" });
-    await page.locator('#more-sheet [data-action="jump:Lock_Message"]').click();
-    await expect(page.locator("#screen-address")).toHaveText("/plugins/default/networkError.html");
+    await moreEntry(page, "jump:Lock_Message").click();
+    await expect(screenAddress(page)).toHaveText("/plugins/default/networkError.html");
   });
 
   test("a custom function is logged and handed to the device; a jump to a host screen opens it", async ({
     page,
   }) => {
     await openMenu(page, {});
-    await page.locator('#more-sheet [data-action="custom:Ok_Set_Sleep_Mode"]').click();
+    await moreEntry(page, "custom:Ok_Set_Sleep_Mode").click();
     const custom = (await hostLog(page)).filter((e) => e.kind === "host");
     expect(custom).toEqual([
       {
@@ -154,15 +154,16 @@ test.describe("using the More menu", () => {
     ]);
 
     await screenOf(page).locator("#more").click();
-    await page.locator('#more-sheet [data-action="jump:Log"]').click();
+    await moreEntry(page, "jump:Log").click();
     await expect(page.locator("#host-screen h2")).toHaveText("Device log");
     await page.locator("#host-screen .host-screen-back").click();
     await expect(page.locator("#host-screen")).toHaveCount(0);
   });
 
   test("a menu of no entries of its own shows the host's entries only", async ({ page }) => {
-    await openSimulator(page, { device: GENERIC_LAMP_ID, page: HOST_OPS });
-    await expect(screenOf(page).locator("#status")).toHaveText("ready");
+    await expect((await openDevice(page, GENERIC_LAMP_ID, { page: HOST_OPS })).locator("#status")).toHaveText(
+      "ready",
+    );
     await page.evaluate(() => {
       const frame = document.querySelector<HTMLIFrameElement>("#screen-frame")!;
       (

@@ -1,9 +1,17 @@
-import { expect, test } from "@playwright/test";
+import { expect, test, type Page } from "@playwright/test";
 import { GENERIC_LAMP_ID } from "../../host-sim/core/fixtures/generic";
-import { hostLog, openSimulator, screenOf } from "./helpers";
+import {
+  HOST_OPS_PAGE,
+  hostLog,
+  openPage,
+  openSimulator,
+  pushesOf,
+  screenAddress,
+  screenOf,
+} from "./support";
 
 // Leaving a screen, stepping back a page, the system back key, native toasts and the host's alarm list.
-const HOST_OPS = `/test/e2e/pages/host-ops.html?devID=${GENERIC_LAMP_ID}`;
+const HOST_OPS = `${HOST_OPS_PAGE}?devID=${GENERIC_LAMP_ID}`;
 
 test.beforeEach(async ({ page }) => {
   await openSimulator(page, { device: GENERIC_LAMP_ID, page: HOST_OPS });
@@ -11,11 +19,11 @@ test.beforeEach(async ({ page }) => {
 });
 
 /** Moves the top screen to another page of its plug-in by address, as screens do. */
-async function navigateTo(page: import("@playwright/test").Page, query: string): Promise<void> {
+async function navigateTo(page: Page, query: string): Promise<void> {
   await page.evaluate((q) => {
     document.querySelector<HTMLIFrameElement>("#screen-frame")!.contentWindow!.location.search = q;
   }, query);
-  await expect(page.locator("#screen-address")).toHaveText(`/test/e2e/pages/host-ops.html${query}`);
+  await expect(screenAddress(page)).toHaveText(`${HOST_OPS_PAGE}${query}`);
   await expect(screenOf(page).locator("#status")).toHaveText("ready");
 }
 
@@ -30,7 +38,7 @@ test("back on the third page of a screen closes all of them and shows the device
 test("goBack steps back a page, and closes the screen at its first page", async ({ page }) => {
   await navigateTo(page, "?step=2");
   await screenOf(page).locator("#go-back").click();
-  await expect(page.locator("#screen-address")).toHaveText(HOST_OPS);
+  await expect(screenAddress(page)).toHaveText(HOST_OPS);
   await expect(screenOf(page).locator("#status")).toHaveText("ready");
   await screenOf(page).locator("#go-back").click();
   await expect(page.locator("#home")).toBeVisible();
@@ -40,27 +48,25 @@ test("newPage opens a screen over the current one; goBack on its first page retu
   page,
 }) => {
   await screenOf(page).locator("#new-page").click();
-  await expect(page.locator("#screen-address")).toHaveText("/test/e2e/pages/host-ops.html?menuPage=new");
+  await expect(screenAddress(page)).toHaveText(`${HOST_OPS_PAGE}?menuPage=new`);
   await expect(screenOf(page).locator("#status")).toHaveText("ready");
   await screenOf(page).locator("#go-back").click();
-  await expect(page.locator("#screen-address")).toHaveText(HOST_OPS);
+  await expect(screenAddress(page)).toHaveText(HOST_OPS);
   await expect(screenOf(page).locator("#status")).toHaveText("ready");
 });
 
 test("the Android back key is pushed to a screen that registered it", async ({ page }) => {
   await page.locator("#btn-android-back").click();
-  await expect
-    .poll(async () => (await hostLog(page)).filter((e) => e.kind === "push" && e.op === "androidBack").length)
-    .toBe(1);
+  await expect.poll(async () => pushesOf(await hostLog(page), "androidBack").length).toBe(1);
   // The screen stays: it answers the key itself.
-  await expect(page.locator("#screen-address")).toHaveText(HOST_OPS);
+  await expect(screenAddress(page)).toHaveText(HOST_OPS);
 });
 
 test("the Android back key steps back on a screen that did not register it, and closes the host's sheet first", async ({
   page,
 }) => {
-  await page.evaluate(() => window.__host!.open("default/networkError.html"));
-  await expect(page.locator("#screen-address")).toHaveText("/plugins/default/networkError.html");
+  await openPage(page, "default/networkError.html");
+  await expect(screenAddress(page)).toHaveText("/plugins/default/networkError.html");
   await page.waitForTimeout(300);
   await page.locator("#btn-android-back").click();
   await expect(page.locator("#home")).toBeVisible();

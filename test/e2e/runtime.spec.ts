@@ -1,6 +1,6 @@
 import { expect, test } from "@playwright/test";
 import { GATEWAY_ID, GENERIC_LAMP_ID } from "../../host-sim/core/fixtures/generic";
-import { RUNTIME_PAGE, hostLog, openSimulator, screenOf } from "./helpers";
+import { RUNTIME_PAGE, callsOf, hostLog, openDevice, pushMessage, pushesOf } from "./support";
 
 // The runtime in a real browser: the screen finds the bridge however late the host offers it,
 // waits for "onReady", calls host operations, gets pushes and uses the store, on both platforms.
@@ -9,13 +9,11 @@ for (const platform of ["android", "ios"] as const) {
     test(`runtime on ${platform} with the bridge injected ${late ? "late" : "at start"}`, async ({
       page,
     }) => {
-      await openSimulator(page, {
-        device: GENERIC_LAMP_ID,
+      const screen = await openDevice(page, GENERIC_LAMP_ID, {
         page: RUNTIME_PAGE,
         platform,
         ...(late ? { late: "1" } : {}),
       });
-      const screen = screenOf(page);
 
       await expect(screen.locator("#ready-count")).toHaveText("1");
       await expect(screen.locator("#bridge-at-load")).toHaveText(late ? "absent" : "present");
@@ -47,17 +45,17 @@ for (const platform of ["android", "ios"] as const) {
       const events = await screen.locator("#events li").allTextContents();
       expect(events.slice(-2)).toEqual(["ack", "push 500"]);
       const after = await hostLog(page);
-      const control = after.find((e) => e.kind === "call" && e.op === "controlDevice")!;
+      const control = callsOf(after, "controlDevice")[0];
       expect(control.data).toMatchObject({ cmd: "501", devID: GENERIC_LAMP_ID, commandId: 1 });
       const ack = after.findIndex((e) => e.kind === "reply" && e.seq === control.seq);
-      const status = after.findIndex(
-        (e) => e.kind === "push" && e.op === "newDataRefresh" && (e.data as { cmd?: string }).cmd === "500",
+      const status = after.indexOf(
+        pushesOf(after, "newDataRefresh").find((e) => (e.data as { cmd?: string }).cmd === "500")!,
       );
       expect(ack).toBeGreaterThan(after.indexOf(control));
       expect(status).toBeGreaterThan(ack);
 
       // A push from the host reaches the screen's handler.
-      await page.evaluate(() => window.__host!.push({ cmd: "999", note: "from the test" }));
+      await pushMessage(page, { cmd: "999", note: "from the test" });
       await expect(screen.locator("#events li").last()).toHaveText("push 999");
     });
   }

@@ -1,6 +1,6 @@
 import { expect, test } from "@playwright/test";
 import { GENERIC_LAMP_ID, GENERIC_MARKUP_NAME_ID } from "../../host-sim/core/fixtures/generic";
-import { hostLog, openSimulator, screenOf } from "./helpers";
+import { callsOf, hostLog, openDevice, openSimulator, pushesOf, screenOf } from "./support";
 
 // The simulator page itself: the device list opens screens, the side panel pushes, shows and
 // edits the store, and its switches reach the screen.
@@ -25,7 +25,7 @@ test("the device list opens a device's screen; back closes it", async ({ page })
   await screenOf(page).locator("#back").click();
   await expect(page.locator("#screen-frame")).toBeHidden();
   await expect(page.locator("#device-list")).toBeVisible();
-  expect((await hostLog(page)).some((e) => e.kind === "call" && e.op === "back")).toBe(true);
+  expect(callsOf(await hostLog(page), "back")).not.toEqual([]);
 
   // The host's back button does the same; Android back goes to the screen instead.
   await page.locator(`[data-dev-id="${GENERIC_MARKUP_NAME_ID}"]`).click();
@@ -38,8 +38,7 @@ test("the device list opens a device's screen; back closes it", async ({ page })
 });
 
 test("the push box sends any JSON to the screen and refuses what is not JSON", async ({ page }) => {
-  await openSimulator(page, { device: GENERIC_LAMP_ID });
-  const screen = screenOf(page);
+  const screen = await openDevice(page, GENERIC_LAMP_ID);
   await expect(screen.locator("#state")).toHaveText("off");
 
   await page.locator("#push-status").click();
@@ -49,18 +48,16 @@ test("the push box sends any JSON to the screen and refuses what is not JSON", a
   await page.locator("#push-send").click();
   await expect(screen.locator("#state")).toHaveText("on");
 
-  const pushes = (await hostLog(page)).filter((e) => e.kind === "push" && e.op === "newDataRefresh").length;
+  const pushes = pushesOf(await hostLog(page), "newDataRefresh").length;
   await page.locator("#push-text").fill("{ not json");
   await page.locator("#push-send").click();
   await expect(page.locator("#push-error")).toContainText("Not JSON");
-  expect((await hostLog(page)).filter((e) => e.kind === "push" && e.op === "newDataRefresh")).toHaveLength(
-    pushes,
-  );
+  expect(pushesOf(await hostLog(page), "newDataRefresh")).toHaveLength(pushes);
 });
 
 test("the store view shows what the screen stored and edits it in place", async ({ page }) => {
-  await openSimulator(page, { device: GENERIC_LAMP_ID });
-  await expect(screenOf(page).locator("#ready-count")).toHaveText("1");
+  const screen = await openDevice(page, GENERIC_LAMP_ID);
+  await expect(screen.locator("#ready-count")).toHaveText("1");
   const value = page.locator('input[data-area="runtimeCheck"][data-key="opened"]');
   await expect(value).toHaveValue("1");
 
@@ -77,8 +74,7 @@ test("the store view shows what the screen stored and edits it in place", async 
 });
 
 test("the switches reach the screen and stay in the address", async ({ page }) => {
-  await openSimulator(page, { device: GENERIC_LAMP_ID });
-  const screen = screenOf(page);
+  const screen = await openDevice(page, GENERIC_LAMP_ID);
   await expect(screen.locator("#lang")).toHaveText("en");
 
   await page.locator("#setting-lang").selectOption("ja");

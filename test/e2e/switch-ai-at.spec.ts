@@ -7,30 +7,32 @@ import {
   NO_HISTORY_ID,
   STATISTIC_REFUSED_ID,
 } from "../../host-sim/core/fixtures/metering-switches";
-import type { LogEntry } from "../../host-sim/core/types";
-import { hostLog, openSimulator, screenOf } from "./helpers";
+import {
+  callsOf,
+  configure,
+  controls,
+  gatewayAttribute,
+  hostLog,
+  lastControl,
+  moreEntry,
+  openDevice,
+  openPage,
+  screenAddress,
+  screenOf,
+  waitForCall,
+} from "./support";
 
 // The DIN air switch with metering and the embedded two-key switch, walked as a user would in
 // the simulator: switch, read power and energy, set a delayed switching and let it run out on
 // the simulator's clock, read the energy history of every period, rename a key, count down and
 // cancel, and put a key in its binding mode.
 
-const controls = (log: LogEntry[]) =>
-  log
-    .filter((e) => e.kind === "call" && e.op === "controlDevice")
-    .map((e) => e.data as Record<string, unknown>);
-const lastControl = async (page: Page) => controls(await hostLog(page)).at(-1);
-const relay = (page: Page, devID: string, key = 1) =>
-  page.evaluate(
-    ([id, k]) =>
-      window.__host!.gateway.attribute(window.__host!.gateway.device(id as string)!, k as number, 6, 0),
-    [devID, key] as const,
-  );
+const CLUSTER_ON_OFF = 0x0006;
+const relay = (page: Page, devID: string, key = 1) => gatewayAttribute(page, devID, key, CLUSTER_ON_OFF, 0);
 
 test.describe("DIN air switch", () => {
   test("the panel shows the meter, switches on a tap, and hands its menu to the host", async ({ page }) => {
-    await openSimulator(page, { device: AI_MAIN_ID });
-    const screen = screenOf(page);
+    const screen = await openDevice(page, AI_MAIN_ID);
     await expect(screen.locator("#deviceName")).toHaveText("Air Switch01");
     await expect(screen.locator("#slide")).toHaveClass(/\bon\b/);
     await expect(screen.locator("#power")).toHaveText("123.4");
@@ -54,7 +56,7 @@ test.describe("DIN air switch", () => {
     expect(await relay(page, AI_MAIN_ID)).toBe("0");
 
     await screen.locator("#more").click();
-    const more = (await hostLog(page)).filter((e) => e.kind === "call" && e.op === "more").at(-1)?.data as {
+    const more = (await waitForCall(page, "more")) as {
       data: Array<{ item: Array<{ action: string; name: string }> }>;
     };
     expect(more.data[0].item.map((i) => [i.action, i.name])).toEqual([
@@ -68,38 +70,36 @@ test.describe("DIN air switch", () => {
   test("the More menu's functions reach the device: energy cleared, a lower protection trips it", async ({
     page,
   }) => {
-    await openSimulator(page, { device: AI_MAIN_ID });
-    const screen = screenOf(page);
+    const screen = await openDevice(page, AI_MAIN_ID);
     await expect(screen.locator("#energy")).toHaveText("1.5");
     await screen.locator("#more").click();
-    await page.locator('#more-sheet [data-action="custom:Aj_Clear_Quantity"]').click();
+    await moreEntry(page, "custom:Aj_Clear_Quantity").click();
     await expect(screen.locator("#energy")).toHaveText("0");
     await expect(screen.locator("#energyUnit")).toHaveText("W.h");
 
     await screen.locator("#more").click();
-    await page.locator('#more-sheet [data-action="custom:Set_Overload_Protection"]').click();
+    await moreEntry(page, "custom:Set_Overload_Protection").click();
     await expect(screen.locator(".sect_content .popup")).toContainText("automatically cut off");
     await expect(screen.locator("#slide")).toHaveClass(/\boff\b/);
   });
 
   test("in Chinese on iOS, and offline behind the mask", async ({ page }) => {
-    await openSimulator(page, { device: AI_MAIN_ID, lang: "zh-cn", platform: "ios" });
-    const screen = screenOf(page);
+    const screen = await openDevice(page, AI_MAIN_ID, { lang: "zh-cn", platform: "ios" });
     await expect(screen.locator("#deviceName")).toHaveText("单路导轨开关（计量版）01");
     await expect(screen.locator("#delayText")).toHaveText("延时关");
     await expect(screen.locator("#mask_layer")).toBeHidden();
-    await page.evaluate(() => window.__host!.configure({ offline: true }));
+    await configure(page, { offline: true });
     await expect(screen.locator("#mask_layer")).toBeVisible();
     await expect(screen.locator("#offLine")).toHaveText("设备已离线");
-    await page.evaluate(() => window.__host!.open("device/switch_Ai/device_Ai_delay.html?state=on"));
+    await openPage(page, "device/switch_Ai/device_Ai_delay.html?state=on");
     await expect(screen.locator("#confirm")).toHaveText("确定");
     await expect(screen.locator("#previewLabel")).toHaveText("延时开启未启用");
-    await page.evaluate(() => window.__host!.open("device/switch_Ai/device_Ai_history.html"));
+    await openPage(page, "device/switch_Ai/device_Ai_history.html");
     await expect(screen.getByRole("tab")).toHaveText(["时", "日", "周", "月"]);
   });
 
   test("a tripped switch shows the overload pop-up until its button is tapped", async ({ page }) => {
-    await openSimulator(page, { device: AI_OVERLOAD_ID });
+    await openDevice(page, AI_OVERLOAD_ID);
     const popup = screenOf(page).locator(".sect_content .popup");
     await expect(popup).toContainText("Appliance power is detected exceeding rated power");
     await popup.getByRole("button", { name: "Confirm" }).click();
@@ -112,8 +112,7 @@ test.describe("DIN air switch", () => {
 
   test("a delay set on the delay screen switches the simulated relay when it runs out", async ({ page }) => {
     await page.clock.install();
-    await openSimulator(page, { device: AI_MAIN_ID });
-    const screen = screenOf(page);
+    const screen = await openDevice(page, AI_MAIN_ID);
     await expect(screen.locator("#power")).toHaveText("123.4");
     await screen.locator("#delay").click();
     await expect(screen.locator("#previewLabel")).toHaveText("Time delay turn-off is not enabled");
@@ -145,8 +144,7 @@ test.describe("DIN air switch", () => {
   });
 
   test("no delay chosen cancels the pending one", async ({ page }) => {
-    await openSimulator(page, { device: AI_MAIN_ID });
-    const screen = screenOf(page);
+    const screen = await openDevice(page, AI_MAIN_ID);
     await expect(screen.locator("#power")).toHaveText("123.4");
     await screen.locator("#delay").click();
     await screen.locator("#confirm").click();
@@ -157,8 +155,7 @@ test.describe("DIN air switch", () => {
   });
 
   test("the history draws every period from the simulator's statistics", async ({ page }) => {
-    await openSimulator(page, { device: AI_MAIN_ID });
-    const screen = screenOf(page);
+    const screen = await openDevice(page, AI_MAIN_ID);
     await expect(screen.locator("#energyUnit")).toHaveText("kW.h");
     await screen.locator("#statistics").click();
     const canvas = screen.locator("#chart");
@@ -172,8 +169,7 @@ test.describe("DIN air switch", () => {
       await screen.getByRole("tab", { name }).click();
       await expect(screen.getByRole("tab", { name })).toHaveAttribute("aria-selected", "true");
       await expect(canvas).toHaveAttribute("data-bars", String(bars));
-      const request = (await hostLog(page)).filter((e) => e.kind === "call" && e.op === "getStatistic").at(-1)
-        ?.data as { dataType: string };
+      const request = callsOf(await hostLog(page), "getStatistic").at(-1)?.data as { dataType: string };
       expect(request.dataType).toBe(String(tab + 1));
     }
     await expect(screen.locator("#noData")).toBeHidden();
@@ -187,16 +183,14 @@ test.describe("DIN air switch", () => {
       ["an empty history shows the no-data notice", NO_HISTORY_ID, "No data"],
     ] as const) {
       test(what, async ({ page }) => {
-        await openSimulator(page, { device, page: "device/switch_Ai/device_Ai_history.html" });
-        const screen = screenOf(page);
+        const screen = await openDevice(page, device, { page: "device/switch_Ai/device_Ai_history.html" });
         if (device === NO_HISTORY_ID) await expect(screen.locator("#noData")).toHaveText(check);
         else await expect(screen.locator("#toastDialog")).toHaveText(check);
       });
     }
 
     test("under a gateway login the statistics button shows a notice and opens nothing", async ({ page }) => {
-      await openSimulator(page, { device: AI_MAIN_ID, login: "101" });
-      const screen = screenOf(page);
+      const screen = await openDevice(page, AI_MAIN_ID, { login: "101" });
       await expect(screen.locator("#power")).toHaveText("123.4");
       await screen.locator("#statistics").click();
       await expect(screen.locator("#fail")).toBeVisible();
@@ -209,8 +203,7 @@ test.describe("DIN air switch", () => {
 test.describe("embedded two-key switch", () => {
   test("keys switch, count down on the simulator's clock, and cancel", async ({ page }) => {
     await page.clock.install();
-    await openSimulator(page, { device: AT_KITCHEN_ID });
-    const screen = screenOf(page);
+    const screen = await openDevice(page, AT_KITCHEN_ID);
     await expect(screen.locator("#name1")).toHaveText("Spotlights");
     await expect(screen.locator("#name2")).toHaveText("Switch2");
     await expect(screen.locator("#status2")).toHaveText("is off");
@@ -258,8 +251,7 @@ test.describe("embedded two-key switch", () => {
   });
 
   test("a key takes a new name; blanks are not sent and a used name is refused", async ({ page }) => {
-    await openSimulator(page, { device: AT_KITCHEN_ID });
-    const screen = screenOf(page);
+    const screen = await openDevice(page, AT_KITCHEN_ID);
     await expect(screen.locator("#status1")).toHaveText("is on");
     const popup = screen.locator(".sect_content .popup");
     const field = popup.locator("input");
@@ -291,8 +283,7 @@ test.describe("embedded two-key switch", () => {
   });
 
   test("a shared device hides the pencils; its keys still switch", async ({ page }) => {
-    await openSimulator(page, { device: AT_SHARED_ID });
-    const screen = screenOf(page);
+    const screen = await openDevice(page, AT_SHARED_ID);
     await expect(screen.locator("#deviceName")).toHaveText("Neighbour's <b>switch</b>");
     await expect(screen.locator("#name1")).toHaveText("Porch");
     await expect(screen.locator("#edit1")).toBeHidden();
@@ -302,11 +293,11 @@ test.describe("embedded two-key switch", () => {
   });
 
   test("the More menu opens the bind-mode screen for the same device", async ({ page }) => {
-    await openSimulator(page, { device: AT_KITCHEN_ID });
+    await openDevice(page, AT_KITCHEN_ID);
     await expect(screenOf(page).locator("#status1")).toHaveText("is on");
     await screenOf(page).locator("#more").click();
-    await page.locator('#more-sheet [data-action="custom:At_Bind_Mode"]').click();
-    await expect(page.locator("#screen-address")).toHaveText("/plugins/device/switch_At/openBindMode.html");
+    await moreEntry(page, "custom:At_Bind_Mode").click();
+    await expect(screenAddress(page)).toHaveText("/plugins/device/switch_At/openBindMode.html");
     await screenOf(page).locator("#row1").click();
     expect(await lastControl(page)).toMatchObject({
       devID: AT_KITCHEN_ID,
@@ -316,8 +307,7 @@ test.describe("embedded two-key switch", () => {
   });
 
   test("the bind-mode screen sends the binding mode of a key and shows what to do", async ({ page }) => {
-    await openSimulator(page, { device: AT_KITCHEN_ID, page: "device/switch_At/openBindMode.html" });
-    const screen = screenOf(page);
+    const screen = await openDevice(page, AT_KITCHEN_ID, { page: "device/switch_At/openBindMode.html" });
     await expect(screen.locator("#rowText2")).toHaveText("Switch2");
     await screen.locator("#row2").click();
     const notice = screen.locator(".sect_content .popup");

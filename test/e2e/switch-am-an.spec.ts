@@ -1,20 +1,33 @@
 import { expect, test, type Page } from "@playwright/test";
-import { hostLog, openSimulator, screenOf } from "./helpers";
-import type { LogEntry } from "../../host-sim/core/types";
+import {
+  AM_HALL_ID,
+  AM_OFFLINE_ID,
+  AN_LIVING_ID,
+  AN_SHARED_ID,
+  AN_STUDY_ID,
+} from "../../host-sim/core/fixtures/metallic-switches";
+import {
+  controls,
+  hostLog,
+  longTap,
+  openDevice,
+  pushesOf,
+  sceneIdOf,
+  screenOf,
+  sentCommands,
+  waitForCall,
+} from "./support";
 
 // The metallic one- and two-key wall switches, walked as a user would in the simulator: switch a
 // key and see the relay follow the gateway's push, rename a key (a used name refused), change a
 // key's mode, bind a key to another switch's key and to a scene, unbind, open the More menu.
-// In English on Android and in Chinese on iOS.
-
-const AM_HALL = "00124B00A5510A01";
-const AN_LIVING = "00124B00A5510B01";
-const AN_STUDY = "00124B00A5510B02";
+// In English on Android and in Chinese on iOS; the roads that show no language text once.
 
 const RUNS = [
   {
     lang: "en",
     platform: "android",
+    everyRoad: true,
     t: {
       switch1: "Switch1",
       sceneMode: "Scene Mode",
@@ -32,6 +45,7 @@ const RUNS = [
   {
     lang: "zh-cn",
     platform: "ios",
+    everyRoad: false,
     t: {
       switch1: "开关1",
       sceneMode: "场景模式",
@@ -52,49 +66,38 @@ const RUNS = [
 const shown = (name: string) =>
   Array.from(name).length > 9 ? Array.from(name).slice(0, 9).join("") + "..." : name;
 
-const controls = (log: LogEntry[]) =>
-  log
-    .filter((e) => e.kind === "call" && e.op === "controlDevice")
-    .map((e) => e.data as Record<string, unknown>);
-
-async function longTap(page: Page, selector: string): Promise<void> {
-  await screenOf(page).locator(selector).hover();
-  await page.mouse.down();
-  await page.waitForTimeout(700);
-  await page.mouse.up();
-}
-
-for (const { lang, platform, t } of RUNS) {
+for (const { lang, platform, everyRoad, t } of RUNS) {
   test.describe(`metallic switches, ${lang} on ${platform}`, () => {
-    const open = (page: Page, device: string) => openSimulator(page, { device, lang, platform });
-
-    test("a tap switches the relay, and the key follows the status push", async ({ page }) => {
-      await open(page, AN_LIVING);
-      const screen = screenOf(page);
-      await expect(screen.locator("#switchName1")).toHaveText("Ceiling");
-      await expect(screen.locator("#ring1")).toHaveClass(/on/);
-      await screen.locator("#switch1").click();
-      await expect(screen.locator("#ring1")).not.toHaveClass(/on/);
-      await expect(screen.locator("#switch1")).toHaveAttribute("src", /switch_close/);
-      const log = await hostLog(page);
-      expect(controls(log)).toContainEqual({
-        cmd: "501",
-        gwID: expect.any(String),
-        devID: AN_LIVING,
-        clusterId: 6,
-        endpointNumber: 1,
-        commandType: 1,
-        commandId: 0,
+    const open = (page: Page, device: string) => openDevice(page, device, { lang, platform });
+    // Roads that show no language text are walked in one run only.
+    if (everyRoad)
+      test("a tap switches the relay, and the key follows the status push", async ({ page }) => {
+        const screen = await open(page, AN_LIVING_ID);
+        await expect(screen.locator("#switchName1")).toHaveText("Ceiling");
+        await expect(screen.locator("#ring1")).toHaveClass(/on/);
+        await screen.locator("#switch1").click();
+        await expect(screen.locator("#ring1")).not.toHaveClass(/on/);
+        await expect(screen.locator("#switch1")).toHaveAttribute("src", /switch_close/);
+        const log = await hostLog(page);
+        expect(controls(log)).toContainEqual({
+          cmd: "501",
+          gwID: expect.any(String),
+          devID: AN_LIVING_ID,
+          clusterId: 6,
+          endpointNumber: 1,
+          commandType: 1,
+          commandId: 0,
+        });
+        const pushed = pushesOf(log, "newDataRefresh").filter(
+          (e) => (e.data as { cmd?: string })?.cmd === "500",
+        );
+        expect(pushed.length).toBeGreaterThan(0);
+        await screen.locator("#switch1").click();
+        await expect(screen.locator("#ring1")).toHaveClass(/on/);
       });
-      const pushed = log.filter((e) => e.kind === "push" && (e.data as { cmd?: string })?.cmd === "500");
-      expect(pushed.length).toBeGreaterThan(0);
-      await screen.locator("#switch1").click();
-      await expect(screen.locator("#ring1")).toHaveClass(/on/);
-    });
 
     test("a rename to a used name is refused, a new name is taken", async ({ page }) => {
-      await open(page, AN_LIVING);
-      const screen = screenOf(page);
+      const screen = await open(page, AN_LIVING_ID);
       await expect(screen.locator("#switchName1")).toHaveText("Ceiling");
       await longTap(page, "#switchName1");
       await screen.getByText(t.rename, { exact: true }).first().click();
@@ -107,14 +110,13 @@ for (const { lang, platform, t } of RUNS) {
       await screen.locator("#renameInput").fill("  Desk lamp  ");
       await screen.locator("#renameSure").click();
       await expect(screen.locator("#switchName1")).toHaveText("Desk lamp");
-      const renames = controls(await hostLog(page)).filter((m) => m.cmd === "502");
+      const renames = sentCommands(await hostLog(page), "502");
       expect(renames.map((m) => m.endpointName)).toEqual(["台灯", "Desk lamp"]);
       expect(renames[0]).toMatchObject({ appID: expect.stringMatching(/.+/), mode: 2, endpointNumber: 1 });
     });
 
     test("a key's mode changes, then the key binds to another switch's key and unbinds", async ({ page }) => {
-      await open(page, AM_HALL);
-      const screen = screenOf(page);
+      const screen = await open(page, AM_HALL_ID);
       await expect(screen.locator("#switchName1")).toHaveText(t.switch1);
       await screen.locator("#modeName1").click();
       // The mode rows answer once the host is ready; a tap before that does nothing, so tap
@@ -146,7 +148,7 @@ for (const { lang, platform, t } of RUNS) {
         expect.objectContaining({
           commandId: 0x8011,
           endpointNumber: 1,
-          parameter: [{ ep: "1", bindDevId: AN_STUDY, bindEp: "1" }],
+          parameter: [{ ep: "1", bindDevId: AN_STUDY_ID, bindEp: "1" }],
         }),
       );
 
@@ -157,8 +159,7 @@ for (const { lang, platform, t } of RUNS) {
     });
 
     test("a scene-mode key binds another scene, and its scene is deleted", async ({ page }) => {
-      await open(page, AN_LIVING);
-      const screen = screenOf(page);
+      const screen = await open(page, AN_LIVING_ID);
       await expect(screen.locator("#switchName2")).toHaveText(shown("Movie night"));
       await expect(screen.locator("#modeName2")).toHaveText(t.sceneMode);
       await longTap(page, "#switch2");
@@ -171,9 +172,12 @@ for (const { lang, platform, t } of RUNS) {
       await screen.locator("#bindingScene").click();
       await expect(screen.locator("#toastText")).toHaveText(t.bound);
       await expect(screen.locator("#switchName2")).toHaveText("回家模式");
-      const scenes = controls(await hostLog(page)).filter((m) => m.cmd === "513");
+      const scenes = sentCommands(await hostLog(page), "513");
       expect(scenes.map((m) => m.mode)).toEqual([3, 1]);
-      expect(scenes[1]).toMatchObject({ devID: AN_LIVING, data: [{ endpointNumber: "2", sceneID: "12" }] });
+      expect(scenes[1]).toMatchObject({
+        devID: AN_LIVING_ID,
+        data: [{ endpointNumber: "2", sceneID: sceneIdOf("回家模式") }],
+      });
 
       await longTap(page, "#switchName2");
       await screen.locator("#deleteScene").click();
@@ -182,24 +186,21 @@ for (const { lang, platform, t } of RUNS) {
       await expect(screen.locator("#switch2")).toHaveAttribute("src", /add/);
     });
 
-    test("the More link hands the device's menu to the host", async ({ page }) => {
-      await open(page, AN_LIVING);
-      const screen = screenOf(page);
-      await expect(screen.locator("#switchName1")).toHaveText("Ceiling");
-      await screen.locator("#more").click();
-      await expect
-        .poll(async () => (await hostLog(page)).find((e) => e.kind === "call" && e.op === "more")?.data)
-        .toMatchObject({
-          deviceID: AN_LIVING,
+    if (everyRoad)
+      test("the More link hands the device's menu to the host", async ({ page }) => {
+        const screen = await open(page, AN_LIVING_ID);
+        await expect(screen.locator("#switchName1")).toHaveText("Ceiling");
+        await screen.locator("#more").click();
+        expect(await waitForCall(page, "more")).toMatchObject({
+          deviceID: AN_LIVING_ID,
           data: [{ group: "log", item: [{ type: "jump", action: "jump:Log" }] }],
         });
-    });
+      });
   });
 }
 
 test("a shared device switches but refuses its mode label", async ({ page }) => {
-  await openSimulator(page, { device: "00124B00A5510B03", lang: "en" });
-  const screen = screenOf(page);
+  const screen = await openDevice(page, AN_SHARED_ID, { lang: "en" });
   await expect(screen.locator("#switchName1")).toHaveText("Switch1");
   await screen.locator("#modeName1").click();
   await expect(screen.locator("#toastDialog")).toHaveText(
@@ -210,7 +211,7 @@ test("a shared device switches but refuses its mode label", async ({ page }) => 
 });
 
 test("an offline device shows its mask", async ({ page }) => {
-  await openSimulator(page, { device: "00124B00A5510A02", lang: "en", offline: "1" });
+  await openDevice(page, AM_OFFLINE_ID, { lang: "en", offline: "1" });
   await expect(screenOf(page).locator("#mask_layer")).toBeVisible();
   await expect(screenOf(page).locator("#offLine")).toHaveText("Device Offline");
 });

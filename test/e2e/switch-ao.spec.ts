@@ -1,33 +1,32 @@
-import { readFileSync } from "node:fs";
 import { expect, test, type Page } from "@playwright/test";
-import { hostLog, openSimulator, screenOf } from "./helpers";
-import type { LogEntry } from "../../host-sim/core/types";
+import { SILENT_THREE_KEY_ID } from "../../host-sim/core/devices/relay-switch";
+import { ANSWER_TIMEOUT_MS } from "../../plugins/device/switch_Ao/js/panel-model";
+import { AN_STUDY_ID, AR_CURTAIN_ID } from "../../host-sim/core/fixtures/metallic-switches";
+import { AO_CORRIDOR_ID, AO_PANEL_ID, AO_SHARED_ID } from "../../host-sim/core/fixtures/metallic-three-key";
+import {
+  configure,
+  controls,
+  hostLog,
+  langTable,
+  longTap,
+  openDevice,
+  sceneIdOf,
+  sentCommands,
+  waitForCall,
+} from "./support";
 
 // The metallic three-key wall switch, walked as a user would in the simulator: taps, hold and
 // release, the long-tap menu, renaming, binding a key to another switch's key, binding all three
 // keys to a curtain controller (Open / Close / Stop), mode changes, scenes, unbinding and the
 // More menu. In English on Android and in Chinese on iOS.
 
-const AO_PANEL = "00124B00A5510C11";
-const AO_CORRIDOR = "00124B00A5510C12";
-const AO_SHARED = "00124B00A5510C14";
-const AO_SILENT = "00124B00A5510CFF";
-const AN_STUDY = "00124B00A5510B02";
-const AR_BEDROOM = "00124B00A5510D01";
-
-const table = (code: string): Record<string, string> =>
-  JSON.parse(
-    readFileSync(new URL(`../../plugins/device/switch_Ao/lang/${code}.json`, import.meta.url), "utf8"),
-  );
+const table = (code: string) => langTable("device/switch_Ao", code);
+const HOME_SCENE = sceneIdOf("回家模式");
 
 const RUNS = [
   { lang: "en", platform: "android", t: table("en") },
   { lang: "zh-cn", platform: "ios", t: table("zh-cn") },
 ] as const;
-
-type Message = Record<string, unknown>;
-const controls = (log: LogEntry[]): Message[] =>
-  log.filter((e) => e.kind === "call" && e.op === "controlDevice").map((e) => e.data as Message);
 
 declare global {
   interface Window {
@@ -67,17 +66,10 @@ async function expectResult(page: Page, text: string): Promise<void> {
     .toBe(true);
 }
 
-async function longTap(page: Page, selector: string): Promise<void> {
-  await screenOf(page).locator(selector).hover();
-  await page.mouse.down();
-  await page.waitForTimeout(700);
-  await page.mouse.up();
-}
-
 for (const { lang, platform, t } of RUNS) {
   test.describe(`three-key switch, ${lang} on ${platform}`, () => {
     const open = (page: Page, device: string, extra: Record<string, string> = {}) =>
-      openSimulator(page, { device, lang, platform, ...extra });
+      openDevice(page, device, { lang, platform, ...extra });
     // A tile shows 8 characters of a name in simplified Chinese, 16 in other languages.
     const shown = (name: string) => {
       const chars = Array.from(name);
@@ -88,8 +80,7 @@ for (const { lang, platform, t } of RUNS) {
     test("taps, hold and release switch a key; a rename is taken, a used name refused; the More menu", async ({
       page,
     }) => {
-      await open(page, AO_PANEL);
-      const screen = screenOf(page);
+      const screen = await open(page, AO_PANEL_ID);
       await expect(screen.locator("#deviceName")).toHaveText(t.device_Ao_name + "02");
       await expect(screen.locator("#btn01_name")).toHaveText("Ceiling");
       await expect(screen.locator("#btn02_name")).toHaveText(shown("Hall switch"));
@@ -103,7 +94,7 @@ for (const { lang, platform, t } of RUNS) {
       expect(controls(await hostLog(page))).toContainEqual({
         cmd: "501",
         gwID: expect.any(String),
-        devID: AO_PANEL,
+        devID: AO_PANEL_ID,
         endpointNumber: 1,
         commandType: 1,
         commandId: 0,
@@ -177,16 +168,16 @@ for (const { lang, platform, t } of RUNS) {
       await expect(page.locator("#more-sheet .sheet-section[data-group=log] .entry-title")).toHaveText([
         t.Log,
       ]);
-      expect((await hostLog(page)).find((e) => e.kind === "call" && e.op === "more")?.data).toEqual({
-        deviceID: AO_PANEL,
+      expect(await waitForCall(page, "more")).toEqual({
+        deviceID: AO_PANEL_ID,
         data: [
           {
             group: "log",
             enableWithEnterType: "account",
             param: [
               { key: "gwID", type: "string", value: expect.any(String) },
-              { key: "devId", type: "string", value: AO_PANEL },
-              { key: "deviceID", type: "string", value: AO_PANEL },
+              { key: "devId", type: "string", value: AO_PANEL_ID },
+              { key: "deviceID", type: "string", value: AO_PANEL_ID },
             ],
             item: [{ type: "jump", name: t.Log, action: "jump:Log" }],
           },
@@ -195,8 +186,7 @@ for (const { lang, platform, t } of RUNS) {
     });
 
     test("mode changes: a switch key to bind mode, a scene key to switch mode", async ({ page }) => {
-      await open(page, AO_PANEL);
-      const screen = screenOf(page);
+      const screen = await open(page, AO_PANEL_ID);
       await expect(screen.locator("#btn01_name")).toHaveText("Ceiling");
       await screen.locator("#btn01_mode").click();
       await expect(screen.locator("#divCurMode_p1")).toHaveText(t.switch_mode_01);
@@ -217,7 +207,7 @@ for (const { lang, platform, t } of RUNS) {
       await expect(screen.locator("#btn03_name")).toHaveText(t.switch_Ao_01 + "3");
       const sent = controls(await hostLog(page));
       const undo = sent.findIndex((m) => m.cmd === "513" && m.mode === 3);
-      expect(sent[undo]).toMatchObject({ devID: AO_PANEL, data: [{ endpointNumber: "3" }] });
+      expect(sent[undo]).toMatchObject({ devID: AO_PANEL_ID, data: [{ endpointNumber: "3" }] });
       expect(sent.slice(undo)).toContainEqual(
         expect.objectContaining({ endpointNumber: 3, commandId: 0x8010, parameter: ["1"] }),
       );
@@ -227,8 +217,7 @@ for (const { lang, platform, t } of RUNS) {
     test("a key binds to another switch's key; a curtain controller needs three free keys; the key unbinds", async ({
       page,
     }) => {
-      await open(page, AO_CORRIDOR);
-      const screen = screenOf(page);
+      const screen = await open(page, AO_CORRIDOR_ID);
       await expect(screen.locator("#btn02_name")).toHaveText(shown(t.switch_Ao_06));
       await screen.locator("#btn02_img").click();
       await expect(screen.getByText("书房开关")).toBeVisible();
@@ -257,7 +246,7 @@ for (const { lang, platform, t } of RUNS) {
         expect.objectContaining({
           endpointNumber: 2,
           commandId: 0x8011,
-          parameter: [{ ep: "2", bindDevId: AN_STUDY, bindEp: "1" }],
+          parameter: [{ ep: "2", bindDevId: AN_STUDY_ID, bindEp: "1" }],
         }),
       );
 
@@ -271,7 +260,9 @@ for (const { lang, platform, t } of RUNS) {
       await screen.locator("#back").click();
       await expect(screen.locator("#btn02_name")).toHaveText("书房开关");
       expect(
-        controls(await hostLog(page)).filter((m) => JSON.stringify(m.parameter ?? "").includes(AR_BEDROOM)),
+        controls(await hostLog(page)).filter((m) =>
+          JSON.stringify(m.parameter ?? "").includes(AR_CURTAIN_ID),
+        ),
       ).toEqual([]);
 
       await longTap(page, "#btn02_img");
@@ -286,8 +277,7 @@ for (const { lang, platform, t } of RUNS) {
     test("all three keys bind to a curtain controller as Open / Close / Stop, and one unbind frees them", async ({
       page,
     }) => {
-      await open(page, AO_CORRIDOR);
-      const screen = screenOf(page);
+      const screen = await open(page, AO_CORRIDOR_ID);
       await screen.locator("#btn01_img").click();
       await screen.getByText("Bedroom curtain").click();
       await expectResult(page, t.switch_Ao_BindingSuc);
@@ -298,10 +288,10 @@ for (const { lang, platform, t } of RUNS) {
       await expect(screen.locator("#btn02_img")).toHaveAttribute("src", /device_icon_Ar/);
       expect(controls(await hostLog(page))).toContainEqual(
         expect.objectContaining({
-          devID: AO_CORRIDOR,
+          devID: AO_CORRIDOR_ID,
           endpointNumber: 1,
           commandId: 0x8011,
-          parameter: [{ ep: "1", bindDevId: AR_BEDROOM, bindEp: "1" }],
+          parameter: [{ ep: "1", bindDevId: AR_CURTAIN_ID, bindEp: "1" }],
         }),
       );
 
@@ -322,28 +312,27 @@ for (const { lang, platform, t } of RUNS) {
     test("a scene key takes another scene, loses it, and takes the first scene of the list", async ({
       page,
     }) => {
-      await open(page, AO_PANEL);
-      const screen = screenOf(page);
+      const screen = await open(page, AO_PANEL_ID);
       await expect(screen.locator("#btn03_name")).toHaveText("回家模式");
       await longTap(page, "#btn03_img");
       await screen.locator("#scene_edit").click();
-      await expect(screen.locator("li[data-scene-id='12'] .tick")).toBeVisible();
+      await expect(screen.locator(`li[data-scene-id='${HOME_SCENE}'] .tick`)).toBeVisible();
       // A scene name that looks like markup is shown as text.
       await expect(screen.getByText("Sleep <i>quiet</i>")).toBeVisible();
       await screen.getByText("Movie night").click();
-      await expect(screen.locator("li[data-scene-id='12'] .tick")).toBeHidden();
+      await expect(screen.locator(`li[data-scene-id='${HOME_SCENE}'] .tick`)).toBeHidden();
       await screen.locator("#bindingScene").click();
       await expectResult(page, t.switch_Ao_BindingSuc);
       await expect(screen.locator("#btn03_name")).toHaveText(shown("Movie night"));
-      const binds = controls(await hostLog(page)).filter((m) => m.cmd === "513");
+      const binds = sentCommands(await hostLog(page), "513");
       expect(binds).toEqual([
         {
           cmd: "513",
           gwID: expect.any(String),
-          devID: AO_PANEL,
+          devID: AO_PANEL_ID,
           appID: expect.stringMatching(/.+/),
           mode: 1,
-          data: [{ endpointNumber: "3", sceneID: "11" }],
+          data: [{ endpointNumber: "3", sceneID: sceneIdOf("Movie night") }],
         },
       ]);
 
@@ -363,8 +352,7 @@ for (const { lang, platform, t } of RUNS) {
     });
 
     test("a shared device switches but refuses every configuration", async ({ page }) => {
-      await open(page, AO_SHARED);
-      const screen = screenOf(page);
+      const screen = await open(page, AO_SHARED_ID);
       await expect(screen.locator("#btn01_name")).toHaveText(shown("Reading light by the window"));
       await screen.locator("#btn01_img").click();
       await expect(screen.locator("#btn01_ring")).toHaveClass(/on/);
@@ -380,27 +368,30 @@ for (const { lang, platform, t } of RUNS) {
     });
 
     test("the offline mask follows every record of the device", async ({ page }) => {
-      await open(page, AO_PANEL);
-      const screen = screenOf(page);
+      const screen = await open(page, AO_PANEL_ID);
       await expect(screen.locator("#btn01_name")).toHaveText("Ceiling");
       await expect(screen.locator("#layer_offline")).toBeHidden();
-      await page.evaluate(() => window.__host!.configure({ offline: true }));
+      await configure(page, { offline: true });
       await expect(screen.locator("#layer_offline")).toBeVisible();
       await expect(screen.locator("#layer_offline_text")).toHaveText(t.offLine);
-      await page.evaluate(() => window.__host!.configure({ offline: false }));
+      await configure(page, { offline: false });
       await expect(screen.locator("#layer_offline")).toBeHidden();
     });
 
     test("a rename the switch never answers times out", async ({ page }) => {
-      await open(page, AO_SILENT);
-      const screen = screenOf(page);
+      await page.clock.install();
+      const screen = await open(page, SILENT_THREE_KEY_ID);
       await expect(screen.locator("#btn01_name")).toHaveText(t.switch_Ao_01 + "1");
       await longTap(page, "#btn01_img");
       await screen.locator("#switch_updatename").click();
       await screen.locator("#renameInput").fill("Loft");
       await screen.locator("#toast_surename").click();
       await expect(screen.locator(".comToast").first()).toBeVisible();
-      await expect(screen.locator("#toastDialog")).toHaveText(t.switch_Ao_timeout, { timeout: 15_000 });
+      await page.clock.fastForward(ANSWER_TIMEOUT_MS - 1_000);
+      await expect(screen.locator(".comToast").first()).toBeVisible();
+      await expect(screen.locator("#toastDialog")).toBeHidden();
+      await page.clock.fastForward(2_000);
+      await expect(screen.locator("#toastDialog")).toHaveText(t.switch_Ao_timeout);
       await expect(screen.locator(".comToast").first()).toBeHidden();
       await expect(screen.locator("#btn01_name")).toHaveText(t.switch_Ao_01 + "1");
     });

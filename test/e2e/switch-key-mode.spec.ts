@@ -1,7 +1,23 @@
-import { readFileSync } from "node:fs";
 import { expect, test, type FrameLocator, type Page } from "@playwright/test";
-import { hostLog, openSimulator, screenOf } from "./helpers";
-import type { LogEntry } from "../../host-sim/core/types";
+import {
+  BU_PORCH_ID,
+  BU_SILENT_ID,
+  BV_HALL_ID,
+  BV_REFUSING_ID,
+  BW_LIVING_ID,
+  C65_CURTAIN_ID,
+  CB_CURTAIN_ID,
+  CL_BEDSIDE_ID,
+  CM_STUDY_ID,
+  CN_DINING_ID,
+  CT_KITCHEN_ID,
+  CU_BATH_ID,
+  CV_ENTRANCE_ID,
+  T62_STAIRS_ID,
+} from "../../host-sim/core/fixtures/key-mode-switches";
+import { SAVE_TIMEOUT_MS } from "../../src/panels/key-mode/change-mode-model";
+import { TAP_TIMEOUT_MS } from "../../src/panels/key-mode/panel-model";
+import { controls, hostLog, langTable, openDevice, sceneIdOf, sentCommands, waitForCall } from "./support";
 
 // The key-mode wall switches (Bu, Bv, Bw, Cl, Cm, Cn, Ct, Cu, Cv), walked as a user would in the
 // simulator: every member's panel opens; a key's mode changes; a key is bound to another
@@ -10,35 +26,28 @@ import type { LogEntry } from "../../host-sim/core/types";
 // traditional Chinese, Portuguese and English.
 
 const ID = {
-  Bu: "00124B00B5520101",
-  Bv: "00124B00B5520201",
-  Bw: "00124B00B5520301",
-  Cl: "00124B00B5520401",
-  Cm: "00124B00B5520501",
-  Cn: "00124B00B5520601",
-  Ct: "00124B00B5520701",
-  Cu: "00124B00B5520801",
-  Cv: "00124B00B5520901",
-  refusing: "00124B00B5520202",
-  silent: "00124B00B5520102",
-  stairs: "00124B00B5521101",
-  curtain65: "00124B00B5521401",
-  doubleCurtain: "00124B00B5521501",
+  Bu: BU_PORCH_ID,
+  Bv: BV_HALL_ID,
+  Bw: BW_LIVING_ID,
+  Cl: CL_BEDSIDE_ID,
+  Cm: CM_STUDY_ID,
+  Cn: CN_DINING_ID,
+  Ct: CT_KITCHEN_ID,
+  Cu: CU_BATH_ID,
+  Cv: CV_ENTRANCE_ID,
+  refusing: BV_REFUSING_ID,
+  silent: BU_SILENT_ID,
+  stairs: T62_STAIRS_ID,
+  curtain65: C65_CURTAIN_ID,
+  doubleCurtain: CB_CURTAIN_ID,
 } as const;
 
 type Member = "Bu" | "Bv" | "Bw" | "Cl" | "Cm" | "Cn" | "Ct" | "Cu" | "Cv";
 
 /** The member's language table, as the screens load it. */
 function table(member: Member, lang: string): Record<string, string> {
-  return JSON.parse(
-    readFileSync(new URL(`../../plugins/device/switch_${member}/lang/${lang}.json`, import.meta.url), "utf8"),
-  );
+  return langTable(`device/switch_${member}`, lang);
 }
-
-const controls = (log: LogEntry[]) =>
-  log
-    .filter((e) => e.kind === "call" && e.op === "controlDevice")
-    .map((e) => e.data as Record<string, unknown>);
 
 /** The panel of a member: its header shows the device's name once the record has come. */
 const MEMBERS: Array<{
@@ -65,8 +74,7 @@ async function openPanel(
   member: Member | "refusing" | "silent",
   lang: string,
 ): Promise<FrameLocator> {
-  await openSimulator(page, { device: ID[member], lang });
-  const screen = screenOf(page);
+  const screen = await openDevice(page, ID[member], { lang });
   // The panel is drawn once the first key has left its markup state.
   await expect(screen.locator("#edit1")).toBeVisible();
   return screen;
@@ -188,7 +196,7 @@ for (const lang of ["zh-cn", "cnt", "pt", "en"] as const) {
       // Both scenes set: each name cut after 4 characters on the one-key members.
       await expect(screen.locator("#keyState1")).toHaveText("Nigh.. / 晚安");
       await expect(screen.locator("#keyImg1")).toHaveAttribute("data-state", "bind");
-      const scenes = controls(await hostLog(page)).filter((m) => m.cmd === "513");
+      const scenes = sentCommands(await hostLog(page), "513");
       expect(scenes).toEqual([
         {
           cmd: "513",
@@ -196,7 +204,7 @@ for (const lang of ["zh-cn", "cnt", "pt", "en"] as const) {
           devID: ID.Cl,
           appID: expect.stringMatching(/.+/),
           mode: 1,
-          data: [{ endpointNumber: "11", sceneID: "22" }],
+          data: [{ endpointNumber: "11", sceneID: sceneIdOf("晚安") }],
         },
         {
           cmd: "513",
@@ -204,7 +212,7 @@ for (const lang of ["zh-cn", "cnt", "pt", "en"] as const) {
           devID: ID.Cl,
           appID: expect.stringMatching(/.+/),
           mode: 1,
-          data: [{ endpointNumber: "1", sceneID: "21" }],
+          data: [{ endpointNumber: "1", sceneID: sceneIdOf("Night reading") }],
         },
       ]);
     });
@@ -223,7 +231,7 @@ for (const lang of ["zh-cn", "cnt", "pt", "en"] as const) {
       await screen.locator(".popup input").fill("  门厅灯  ");
       await screen.locator(".alertBtn button").nth(1).click();
       await expect(screen.locator("#keyName1")).toHaveText("门厅灯");
-      const renames = controls(await hostLog(page)).filter((m) => m.cmd === "502");
+      const renames = sentCommands(await hostLog(page), "502");
       expect(renames.map((m) => m.endpointName)).toEqual(["Lamp", "门厅灯"]);
       expect(renames[1]).toMatchObject({
         appID: expect.stringMatching(/.+/),
@@ -263,7 +271,7 @@ test("Cn: a two-curtain device is bound on the curtain screen, once all keys are
 test("a switch that refuses a mode change: the save times out and the key keeps its scene", async ({
   page,
 }) => {
-  test.setTimeout(40_000);
+  await page.clock.install();
   const t = table("Bv", "en");
   const screen = await openPanel(page, "refusing", "en");
   await expect(screen.locator("#keyState2")).toHaveText("Night reading");
@@ -271,10 +279,14 @@ test("a switch that refuses a mode change: the save times out and the key keeps 
   await screen.locator("#divMode_Switch").click();
   await screen.locator("#submit").click();
   await expect(screen.locator(".comToast").first()).toBeVisible();
-  await expect(screen.locator("#toastDialog")).toHaveText(t.device_Bv_time_out, { timeout: 15_000 });
+  await page.clock.fastForward(SAVE_TIMEOUT_MS - 1_000);
+  await expect(screen.locator(".comToast").first()).toBeVisible();
+  await expect(screen.locator("#toastDialog")).toBeHidden();
+  await page.clock.fastForward(2_000);
+  await expect(screen.locator("#toastDialog")).toHaveText(t.device_Bv_time_out);
   await expect(screen.locator(".comToast:visible")).toHaveCount(0);
   // Nothing was cleared: the scene bindings only go once the key has changed.
-  expect(controls(await hostLog(page)).filter((m) => m.cmd === "513")).toEqual([]);
+  expect(sentCommands(await hostLog(page), "513")).toEqual([]);
   await screen.locator("#back").click();
   await expect(screen.locator("#keyState2")).toHaveText("Night reading");
 });
@@ -287,31 +299,32 @@ test("Bw: a switch tap spins until the status, and More hands the menu to the ho
   await expect(screen.locator("#keyState1")).toHaveClass(/on/);
   await expect(screen.locator("#spinner1")).toBeHidden();
   await screen.locator("#more").click();
-  await expect
-    .poll(async () => (await hostLog(page)).find((e) => e.kind === "call" && e.op === "more")?.data)
-    .toEqual({
-      deviceType: "Bw",
-      deviceID: ID.Bw,
-      data: [
-        {
-          group: "log",
-          enableWithEnterType: "account",
-          param: [{ key: "deviceID", type: "string", value: ID.Bw }],
-          item: [{ type: "jump", name: "Log", action: "jump:Log" }],
-        },
-      ],
-    });
+  expect(await waitForCall(page, "more")).toEqual({
+    deviceType: "Bw",
+    deviceID: ID.Bw,
+    data: [
+      {
+        group: "log",
+        enableWithEnterType: "account",
+        param: [{ key: "deviceID", type: "string", value: ID.Bw }],
+        item: [{ type: "jump", name: "Log", action: "jump:Log" }],
+      },
+    ],
+  });
 });
 
-test("a switch that never answers: the tapped key spins, then shows its old picture after 15 s", async ({
+test("a switch that never answers: the tapped key spins, then shows its old picture once the wait is over", async ({
   page,
 }) => {
-  test.setTimeout(40_000);
+  await page.clock.install();
   const screen = await openPanel(page, "silent", "en");
   await screen.locator("#keyImg1").click();
   await expect(screen.locator("#spinner1")).toBeVisible();
   await expect(screen.locator("#keyImg1")).toHaveAttribute("data-picture", "icon_loading");
-  await expect(screen.locator("#spinner1")).toBeHidden({ timeout: 20_000 });
+  await page.clock.fastForward(TAP_TIMEOUT_MS - 1_000);
+  await expect(screen.locator("#spinner1")).toBeVisible();
+  await page.clock.fastForward(2_000);
+  await expect(screen.locator("#spinner1")).toBeHidden();
   await expect(screen.locator("#keyImg1")).toHaveAttribute("data-picture", "icon_close");
   await expect(screen.locator("#keyState1")).not.toHaveClass(/on/);
 });

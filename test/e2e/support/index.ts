@@ -1,0 +1,5 @@
+// Shared steps of the browser tests.
+
+export * from "./fixtures";
+export * from "./log";
+export * from "./simulator";

@@ -1,0 +1,52 @@
+// Reading the host's log: what the screen called, what it was answered and pushed.
+
+import { expect, type Page } from "@playwright/test";
+import type { LogEntry } from "../../../host-sim/core/types";
+
+/** A message as the screen handed it to the host. */
+export type Message = Record<string, unknown>;
+
+/** A copy of the host's log as it stands. */
+export function hostLog(page: Page): Promise<LogEntry[]> {
+  return page.evaluate(() => window.__host!.log.map((entry) => ({ ...entry })));
+}
+
+/** The log entries from the first one that matches on, in order. */
+export function after(log: LogEntry[], match: (entry: LogEntry) => boolean): LogEntry[] {
+  const at = log.findIndex(match);
+  return at < 0 ? [] : log.slice(at);
+}
+
+/** The calls of one host operation, in order. */
+export const callsOf = (log: LogEntry[], op: string): LogEntry[] =>
+  log.filter((entry) => entry.kind === "call" && entry.op === op);
+
+/** The pushes of one name ("newDataRefresh", "onReady" ...), in order. */
+export const pushesOf = (log: LogEntry[], op: string): LogEntry[] =>
+  log.filter((entry) => entry.kind === "push" && entry.op === op);
+
+/** Every message the screen sent to the gateway, in order. */
+export const controls = (log: LogEntry[]): Message[] =>
+  callsOf(log, "controlDevice").map((entry) => entry.data as Message);
+
+/** The messages of one command ("501", "513" ...) the screen sent, in order. */
+export const sentCommands = (log: LogEntry[], cmd: string): Message[] =>
+  controls(log).filter((message) => message.cmd === cmd);
+
+/** The last message the screen sent to the gateway. */
+export async function lastControl(page: Page): Promise<Message | undefined> {
+  return controls(await hostLog(page)).at(-1);
+}
+
+/** The data of the last call of an operation, waited for until it is there. */
+export async function waitForCall(page: Page, op: string): Promise<unknown> {
+  let data: unknown;
+  await expect
+    .poll(async () => {
+      const call = callsOf(await hostLog(page), op).at(-1);
+      data = call?.data;
+      return call !== undefined;
+    })
+    .toBe(true);
+  return data;
+}

@@ -1,0 +1,82 @@
+// Opening screens in the simulator page and acting on them as a user of the phone does.
+
+import type { FrameLocator, Locator, Page } from "@playwright/test";
+import type { LinkSettings } from "../../../host-sim/app/deep-link";
+
+export const RUNTIME_PAGE = "/test/e2e/pages/runtime.html";
+export const HOST_OPS_PAGE = "/test/e2e/pages/host-ops.html";
+
+/** Deep-link parameters of the simulator page (`device`, `page`, `lang`, `platform`, `offline` ...). */
+export type LinkParams = Record<string, string>;
+
+/** Opens the simulator page with a deep link built from these parameters. */
+export async function openSimulator(page: Page, params: LinkParams = {}): Promise<void> {
+  const query = new URLSearchParams(params).toString();
+  await page.goto(query ? `/?${query}` : "/");
+}
+
+/** The screen on top, as the phone frames it. */
+export function screenOf(page: Page): FrameLocator {
+  return page.frameLocator("#screen-frame");
+}
+
+/** Opens a device's entry screen by the deep link, with further settings; gives its screen. */
+export async function openDevice(page: Page, devID: string, params: LinkParams = {}): Promise<FrameLocator> {
+  await openSimulator(page, { device: devID, ...params });
+  return screenOf(page);
+}
+
+/** The address of the screen on top, as the simulator shows it. */
+export function screenAddress(page: Page): Locator {
+  return page.locator("#screen-address");
+}
+
+/** Opens a page as `newPage` does: a path under plugins/, or a site path starting with "/". */
+export function openPage(page: Page, path: string): Promise<void> {
+  return page.evaluate((p) => window.__host!.open(p), path);
+}
+
+/** Changes the host's settings as the side panel's switches do. */
+export function configure(page: Page, patch: Partial<LinkSettings>): Promise<void> {
+  return page.evaluate((p) => window.__host!.configure(p), patch);
+}
+
+/** Pushes a message to the screen as "newDataRefresh". */
+export function pushMessage(page: Page, message: unknown): Promise<void> {
+  return page.evaluate((m) => window.__host!.push(m), message);
+}
+
+/** The entry of the host's More menu sheet for this action ("custom:...", "jump:..."). */
+export function moreEntry(page: Page, action: string): Locator {
+  return page.locator(`#more-sheet [data-action="${action}"]`);
+}
+
+/** Holds a finger on an element of the screen long enough for a long tap. */
+export async function longTap(page: Page, selector: string, holdMs = 700): Promise<void> {
+  await screenOf(page).locator(selector).hover();
+  await page.mouse.down();
+  await page.waitForTimeout(holdMs);
+  await page.mouse.up();
+}
+
+/** An attribute of a device as the simulated gateway holds it. */
+export function gatewayAttribute(
+  page: Page,
+  devID: string,
+  endpointNumber: number,
+  clusterId: number,
+  attributeId: number,
+): Promise<string | undefined> {
+  return page.evaluate(
+    ([id, ep, cluster, attribute]) => {
+      const gateway = window.__host!.gateway;
+      return gateway.attribute(
+        gateway.device(id as string)!,
+        ep as number,
+        cluster as number,
+        attribute as number,
+      );
+    },
+    [devID, endpointNumber, clusterId, attributeId] as const,
+  );
+}
