@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { installTables, settle } from "../../test/support/fake-tables";
 import { declareLanguage, LANG_REQUEST, NOTCH_REQUEST } from "./start";
 import type { PluginLangSettings } from "./plugin-settings";
+import "./plugin-settings";
 import { FILL } from "./fill";
 import { STEP } from "./shift";
 

@@ -225,7 +225,7 @@ export function pluginFiles(type: MemberType): PluginFile[] {
     files.push({ path: `html/${name}.html`, content: html[screen] });
     files.push({
       path: `js/${name}.ts`,
-      content: `// Entry of the page html/${name}.html.\nimport "@src/runtime";\nimport { ${start} } from "@src/panels/key-mode/${module}";\nimport { MEMBER } from "./member";\n\n${start}(MEMBER);\n`,
+      content: `// Entry of the page html/${name}.html.\nimport "@src/i18n/plugins/switch_${type}";\nimport "@src/runtime";\nimport { ${start} } from "@src/panels/key-mode/${module}";\nimport { MEMBER } from "./member";\n\n${start}(MEMBER);\n`,
     });
   }
   return files;
