@@ -13,6 +13,7 @@ import { fillMarkedElements, type TextLookup } from "./fill";
 import { setScreenTexts } from "./globals";
 import { LanguageLoader, type LangCode } from "./loader";
 import { pluginLangSettings, type PluginLangSettings } from "./plugin-lang";
+import { revealScreen } from "./reveal";
 import { applyShift } from "./shift";
 
 /** The store request whose answer "iphoneX" marks a phone with a tall notch (fields in this order). */
@@ -156,10 +157,16 @@ export function declareLanguage(
     applyExtras(code);
     const loader = languageUtil(win);
     loader.onJsLoaded = () => {
-      initLanguage();
-      if (settings.callback && typeof callback === "function") callback();
+      try {
+        initLanguage();
+        if (settings.callback && typeof callback === "function") callback();
+      } finally {
+        revealScreen(document);
+      }
     };
     loader.init(code, settings.folder);
+    // No table on the way (no code, or the code of the table in effect): nothing more to wait for.
+    if (!loader.isLoading) revealScreen(document);
   };
 
   languageUtil(win);
