@@ -1,6 +1,6 @@
 import { expect, test } from "@playwright/test";
 import { GENERIC_LAMP_ID } from "../../host-sim/core/fixtures/generic";
-import { hostLog, openSimulator, screenOf } from "./helpers";
+import { hostLog, openSimulator, screenOf } from "./support";
 
 // The host opens only pages of the plug-ins (and the browser tests' pages): an address that
 // leads anywhere else is refused, leaves a line in the log and changes nothing on screen.

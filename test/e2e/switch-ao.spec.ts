@@ -153,7 +153,7 @@ for (const { lang, platform, t } of RUNS) {
       await page.evaluate((echo) => window.__host!.push(echo), {
         cmd: "502",
         gwID,
-        devID: AO_PANEL,
+        devID: AO_PANEL_ID,
         mode: 2,
         endpointNumber: 1,
         endpointName: "Porch",

@@ -1,4 +1,5 @@
 // Entry of the page bindDevice.html: the devices a key can be bound to, and the curtain binding.
+import "@src/i18n/plugins/switch_Ao";
 import "@src/runtime";
 import { plus, sysfun } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";

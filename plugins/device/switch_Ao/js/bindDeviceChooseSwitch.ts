@@ -1,4 +1,5 @@
 // Entry of the page bindDeviceChooseSwitch.html: the key of the chosen switch that a key drives.
+import "@src/i18n/plugins/switch_Ao";
 import "@src/runtime";
 import { plus, showDialog, sysfun } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";

@@ -1,6 +1,7 @@
 // Entry of socket_Bt_bind.html: makes the socket wait to be bound as the controlled side of
 // another switch, and shows the user the steps. It follows no result: the devices' indicators
 // show it.
+import "@src/i18n/plugins/switch_Bt";
 import "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import "@src/panels/scene-key/scene-key.css";

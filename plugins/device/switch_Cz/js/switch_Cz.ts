@@ -1,5 +1,6 @@
 // Entry of switch_Cz.html, the panel of the electric manipulator: draws the model's handle,
 // state text, name and mask, and wires the header and the handle.
+import "@src/i18n/plugins/switch_Cz";
 import "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import "@src/panels/scene-key/scene-key.css";
