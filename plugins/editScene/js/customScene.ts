@@ -12,9 +12,10 @@ const page = startPluginPage("editScene");
 const store = sceneStore();
 const flow = new CustomSceneFlow(store, sceneHost, scenePage(page));
 
+const view = createNameIconView("confirm", page.text, flow.startForm());
+byId<HTMLInputElement>("sceneNameInput").placeholder = "";
+
 onceReady(() => {
-  const view = createNameIconView("confirm", page.text, flow.startForm());
-  byId<HTMLInputElement>("sceneNameInput").placeholder = "";
   byId("confirm").addEventListener("click", () => flow.confirm(view.form));
   byId("cancel").addEventListener("click", () => flow.cancel());
   hostApi.gatewayCmd.androidBack(() => flow.cancel());
