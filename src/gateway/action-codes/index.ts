@@ -1,0 +1,72 @@
+// How a chosen action becomes a scene task's command: the action screen leaves either a finished
+// command, or a state text that is the choice itself, or a state text with a percentage; this
+// module says which applies to a device type and works out the command and the shown text.
+import { percentAction, touchDimmerAction } from "./percent";
+import { soundLightCommand, soundLightText } from "./sound-light";
+import { genericStateCommand, stateCommand, type TextOf } from "./state-text";
+
+export * from "./key-state";
+export * from "./percent";
+export * from "./sound-light";
+export * from "./state-text";
+
+/** Camera types: the action screen gives the command and the task's kind. */
+export const CAMERA_TYPES: readonly string[] = ["CMICA2", "CMICA3", "CMICA4", "CMICA5", "CMICA6", "CG28"];
+/** Types whose command is a JSON text; their tasks are of kind "4". */
+export const JSON_COMMAND_TYPES: readonly string[] = ["XW01", "HS05", "IF02"];
+
+/** Types whose action screen builds the finished command itself. */
+export const GIVEN_COMMAND_TYPES: readonly string[] = [
+  ...["Ap", "Bm", "Oi", "82", "DD", "OF", "Oj", "D9", "Ba", "Be", "OZ", "Ol", "Ok", "On"],
+  ...["61", "62", "63", "64", "Aj", "At", "Af", "Br", "Bs", "Ao", "An", "Am", "D7", "90"],
+  ...["22", "23", "24", "A2", "Bo", "28", "OW", "Bc", "Bd", "Bf", "Bg", "Cd", "OP", "Bn"],
+  ...["Bq", "Bp", "Bu", "Bv", "a0", "Bw", "Bx", "By", "91", "Ca", "Cb", "13", "Cj", "Op"],
+  ...["Cl", "Cm", "Cn", "Ck", "Ct", "Cu", "Cv", "Db"],
+  ...JSON_COMMAND_TYPES,
+  ...CAMERA_TYPES,
+];
+
+/** The translator's endpoint 2 holds learnt buttons (command given); endpoint 1 arms like a zone. */
+export const TRANSLATOR_TYPE = "B9";
+export const TRANSLATOR_BUTTON_ENDPOINT = "2";
+
+export const SOUND_LIGHT_TYPE = "D8";
+
+export interface ChosenAction {
+  type: string;
+  /** The endpoint number the task addresses, as text. */
+  endpoint: string;
+  /** The state text the action screen stored. */
+  state: string;
+  /** The command the action screen stored, for the types that build their own. */
+  epData: string;
+}
+
+export interface ActionResult {
+  command: string;
+  /** The text the task list shows. */
+  shown: string;
+  /** Set when the action itself names the endpoint label (the touch dimmers). */
+  switchName?: string;
+}
+
+/** Whether the action screen of `type` (at `endpoint`) hands over a finished command. */
+export function takesGivenCommand(type: string, endpoint: string): boolean {
+  if (type === TRANSLATOR_TYPE) return endpoint === TRANSLATOR_BUTTON_ENDPOINT;
+  return GIVEN_COMMAND_TYPES.includes(type);
+}
+
+/** The command and shown text of a chosen action; unknown states give "0" and keep their text. */
+export function actionCommand(action: ChosenAction, text: TextOf): ActionResult {
+  const { type, endpoint, state } = action;
+  if (takesGivenCommand(type, endpoint)) return { command: action.epData, shown: state };
+  const percent = percentAction(type, endpoint, state, text);
+  const generic = percent ?? { command: genericStateCommand(state, text), shown: state };
+  if (type === SOUND_LIGHT_TYPE) {
+    const command = soundLightCommand(state, text);
+    return command === null ? generic : { command, shown: soundLightText(command, text) };
+  }
+  const touch = touchDimmerAction(state, text);
+  if (touch) return touch;
+  return { ...generic, command: stateCommand(type, endpoint, state, text, generic.command) };
+}

@@ -1,0 +1,132 @@
+// Actions whose state text is the choice itself: the action screen stores exactly the language
+// text of the chosen row, and the delay step finds the command by comparing that text with the
+// texts of the same keys. First the rule every type shares, then the type's own rule, which wins.
+import { keyStateString, KEY_OFF, KEY_ON, KEY_TOGGLE } from "./key-state";
+
+/** The text of a language key in the user's language ("" when the table has none). */
+export type TextOf = (key: string) => string;
+
+/** Texts that mean "on", "arm" or "open" everywhere, and the one of the fire alarm. */
+export const GENERIC_ON_KEYS: readonly string[] = ["fortify", "open", "normalAlarm", "openSingle"];
+export const GENERIC_FIRE_KEY = "fireAlarm";
+
+/** One type's rule: the first choice whose text equals the state wins, else `otherwise`. */
+export interface StateRule {
+  choices: ReadonlyArray<readonly [key: string, command: string]>;
+  /** Command of any other state; absent: the generic command. */
+  otherwise?: string;
+}
+
+const OPEN_CLOSE_STOP: StateRule = {
+  choices: [
+    ["openSingle", "2"],
+    ["closeSingle", "3"],
+  ],
+  otherwise: "1",
+};
+
+/** Rules by type that do not depend on the endpoint. */
+export const TYPE_STATE_RULES: Readonly<Record<string, StateRule>> = {
+  Ai: {
+    choices: [
+      ["switch_on", "11"],
+      ["switch_off", "10"],
+    ],
+    otherwise: "13",
+  },
+  "77": { choices: [["switch_on", "11"]], otherwise: "10" },
+  "16": { choices: [["switch_on", "1"]], otherwise: "0" },
+  Ar: OPEN_CLOSE_STOP,
+  "65": OPEN_CLOSE_STOP,
+  "25": OPEN_CLOSE_STOP,
+  Au: OPEN_CLOSE_STOP,
+  A6: { choices: [["device_status_play", "11"]] },
+  Aw: {
+    choices: [
+      ["switch_on", "11"],
+      ["switch_off", "10"],
+      ["Switch_Setstate_handover", "13"],
+      ["device_Aw_short", "50"],
+      ["device_Aw_long", "511"],
+      ["device_Aw_stop", "510"],
+    ],
+  },
+  // The manipulator's own grammar: "0" is on and "1" off. The action screen offers the on, off
+  // and toggle texts, so the same texts are compared here.
+  Cz: {
+    choices: [
+      ["switch_on", "0"],
+      ["switch_off", "1"],
+    ],
+    otherwise: "3",
+  },
+};
+
+/** The two-curtain controller, by curtain: "1", then open 2, stop 1, close 3, the other curtain 4. */
+export const TWO_CURTAIN_RULES: Readonly<Record<string, StateRule>> = {
+  "1": {
+    choices: [
+      ["openSingle", "124"],
+      ["stopSingle", "114"],
+      ["closeSingle", "134"],
+    ],
+  },
+  "2": {
+    choices: [
+      ["openSingle", "142"],
+      ["stopSingle", "141"],
+      ["closeSingle", "143"],
+    ],
+  },
+};
+
+/** Gangs of the three-gang switch module. */
+export const SWITCH_MODULE_GANGS = 3;
+
+/** The switch module's rule for gang `endpoint`: a key-state string with prefix "1". */
+function switchModuleRule(endpoint: number): StateRule {
+  return {
+    choices: [
+      ["switch_on", keyStateString("1", SWITCH_MODULE_GANGS, endpoint, KEY_ON)],
+      ["switch_off", keyStateString("1", SWITCH_MODULE_GANGS, endpoint, KEY_OFF)],
+    ],
+    otherwise: keyStateString("1", SWITCH_MODULE_GANGS, endpoint, KEY_TOGGLE),
+  };
+}
+
+/** The type's own rule for endpoint `endpoint`, or null when the generic command stands. */
+export function stateRuleOf(type: string, endpoint: string): StateRule | null {
+  if (type === "Bh") return TWO_CURTAIN_RULES[endpoint] ?? null;
+  if (type === "Ax") {
+    const gang = Number(endpoint);
+    return Number.isInteger(gang) && gang >= 1 && gang <= SWITCH_MODULE_GANGS ? switchModuleRule(gang) : null;
+  }
+  return TYPE_STATE_RULES[type] ?? null;
+}
+
+/** Whether `state` is the text of `key`; a key without a text matches nothing. */
+function isText(state: string, key: string, text: TextOf): boolean {
+  const t = text(key);
+  return t !== "" && t === state;
+}
+
+/** The command every type gets from a state text: "1" on, arm or open, "2" fire alarm, else "0". */
+export function genericStateCommand(state: string, text: TextOf): string {
+  if (GENERIC_ON_KEYS.some((key) => isText(state, key, text))) return "1";
+  if (isText(state, GENERIC_FIRE_KEY, text)) return "2";
+  return "0";
+}
+
+/** The command of a state text for a type and endpoint: the type's rule, else `generic`. */
+export function stateCommand(
+  type: string,
+  endpoint: string,
+  state: string,
+  text: TextOf,
+  generic: string,
+): string {
+  const rule = stateRuleOf(type, endpoint);
+  if (!rule) return generic;
+  const hit = rule.choices.find(([key]) => isText(state, key, text));
+  return hit ? hit[1] : (rule.otherwise ?? generic);
+}

@@ -1,0 +1,231 @@
+// The device chooser of a scene action (and of the other editors that pick one device for an
+// action): which of the gateway's devices it lists, and as which rows; the records it keeps
+// beside the rows for the action screens (endpoint names, key-mode hints, the bell module's
+// mode); the room and category filters that the store remembers between visits; and the keys a
+// pick hands over. No DOM here; the device type table comes from the caller.
+import { displayName } from "@src/gateway/default-name";
+import type { DeviceListEntry, DeviceStatusRecord, RoomEntry } from "@src/gateway/status";
+import { isOffline, isSharedDevice, MODE_LEFT } from "@src/gateway/status";
+
+/** What the chooser needs of a device type: its name, picture and action screen. */
+export interface ChooserType {
+  name: string;
+  icon: string;
+  stateUrl: string;
+}
+export type TypeLookup = (type: string) => ChooserType | undefined;
+export type TextOf = (key: string) => string;
+
+/** The room ID of a device without a room, and the "unassigned" entry of the room menu. */
+export const NO_ROOM_ID = "0";
+/** The room filter of all rooms, and the category filter of all categories. */
+export const ALL_ROOMS = "";
+export const ALL_CATEGORIES = "0";
+
+/** Types listed without a room (cameras, the music host, the refrigerator, the Wi-Fi transponder). */
+export const NO_ROOM_TYPES: readonly string[] = [
+  ...["XW01", "CMICA2", "CMICA3", "CMICA4", "CMICA5", "CMICA6", "HS05", "IF02", "CG28"],
+];
+/** Types listed once per zone endpoint (an endpoint whose first cluster is the zone cluster). */
+export const ZONE_ENDPOINT_TYPES: readonly string[] = ["Ad", "C0"];
+export const CLUSTER_ZONE = 1280;
+/** Types whose endpoint names the action screens list (by the key of their endpoint). */
+export const ENDPOINT_NAME_TYPES: readonly string[] = [
+  ...["At", "62", "63", "64", "A1", "Aj", "61", "Ao", "An", "Am", "Bu", "Bv", "Bw", "Cl", "Cm", "Cn"],
+  ...["Ct", "Cu", "Cv", "Cz"],
+];
+export const TRANSLATOR_TYPE = "B9";
+/** Key-mode switches: the action screen marks the keys that switch their relay. */
+export const KEY_MODE_TYPES: readonly string[] = [
+  ...["Ao", "An", "Am", "Bv", "Bu", "Bw", "Cl", "Cm", "Cn", "Ct", "Cu", "Cv"],
+];
+export const BELL_MODULE_TYPE = "Aw";
+/** Attribute of endpoint 1 that holds the bell module's mode ("1" bell, "0" switch). */
+export const BELL_MODE_ATTRIBUTE = 2;
+/** `endpointType` of a key that switches its relay. */
+export const KEY_SWITCHES_RELAY = 2;
+
+export interface ChooserRow {
+  devID: string;
+  type: string;
+  /** The endpoint the task addresses. */
+  endpoint: number;
+  name: string;
+  icon: string;
+  stateUrl: string;
+  category: string;
+  /** "0" for a device without a room. */
+  roomID: string;
+  /** "" for a type shown without a room. */
+  roomName: string;
+  /** Whether the row shows a room at all. */
+  showsRoom: boolean;
+  offline: boolean;
+}
+
+/** A side record to store: key and text. */
+export type StoreEntry = readonly [key: string, value: string];
+
+export const epNameListKey = (devID: string) => `epNameList${devID}`;
+export const endpointNameListKey = (devID: string) => `endpointNameList${devID}`;
+export const translatorNumberListKey = (devID: string) => `translatorNumberList${devID}`;
+export const awModeKey = (devID: string) => `AwMode${devID}`;
+/** Hints of endpoints 1, 2 and 3, in that order. */
+export const KEY_HINT_KEYS: readonly ((devID: string) => string)[] = [
+  (devID) => `lockThree${devID}`,
+  (devID) => `locktwo${devID}`,
+  (devID) => `lockone${devID}`,
+];
+
+function rowEndpoints(device: DeviceListEntry): number[] {
+  if (device.mode === MODE_LEFT) return [];
+  if (ZONE_ENDPOINT_TYPES.includes(device.type))
+    return device.endpoints
+      .filter((e) => e.clusters[0]?.clusterId === CLUSTER_ZONE)
+      .map((e) => e.endpointNumber);
+  if (NO_ROOM_TYPES.includes(device.type)) return [1];
+  const first = device.endpoints[0];
+  return first ? [first.endpointNumber] : [];
+}
+
+/** Whether a device is left out of the rows (shared with the user or related). */
+export function isLeftOut(device: DeviceListEntry): boolean {
+  return isSharedDevice(device);
+}
+
+/** The rows of one device whose type the table knows; none for others and for left-out devices. */
+export function deviceRows(device: DeviceListEntry, lookup: TypeLookup): ChooserRow[] {
+  const type = lookup(device.type);
+  if (!type || isLeftOut(device)) return [];
+  const showsRoom = !NO_ROOM_TYPES.includes(device.type);
+  const roomID = device.roomID ? device.roomID : NO_ROOM_ID;
+  return rowEndpoints(device).map((endpoint) => ({
+    devID: device.devID,
+    type: device.type,
+    endpoint,
+    name: displayName(device.name, type.name),
+    icon: type.icon,
+    stateUrl: type.stateUrl,
+    category: device.cat ?? "",
+    roomID,
+    roomName: showsRoom ? (device.roomName ?? "") : "",
+    showsRoom,
+    offline: isOffline(device),
+  }));
+}
+
+/** The records the action screens read, kept for every known device, listed or not. */
+export function sideRecords(device: DeviceListEntry, lookup: TypeLookup, text: TextOf): StoreEntry[] {
+  if (!lookup(device.type)) return [];
+  const entries: StoreEntry[] = [];
+  const names = device.endpoints.map((e) => e.endpointName || `${text("device_switch")}${e.endpointNumber}`);
+  if (device.type === TRANSLATOR_TYPE) {
+    entries.push([endpointNameListKey(device.devID), JSON.stringify(names)]);
+    entries.push([
+      translatorNumberListKey(device.devID),
+      JSON.stringify(device.endpoints.map((e) => String(e.endpointNumber))),
+    ]);
+  } else if (ENDPOINT_NAME_TYPES.includes(device.type)) {
+    entries.push([epNameListKey(device.devID), JSON.stringify(names)]);
+  }
+  if (device.type === BELL_MODULE_TYPE) {
+    const first = device.endpoints.find((e) => e.endpointNumber === 1);
+    const mode = first?.clusters
+      .flatMap((c) => c.attributes)
+      .find((a) => a.attributeId === BELL_MODE_ATTRIBUTE)?.attributeValue;
+    if (mode !== undefined) entries.push([awModeKey(device.devID), mode]);
+  }
+  return entries;
+}
+
+/** Whether the chooser asks for the device's record to store its key-mode hints. */
+export function needsKeyHints(type: string): boolean {
+  return KEY_MODE_TYPES.includes(type);
+}
+
+/** The key-mode hints of endpoints 1 to 3: the number and "正" for a key that switches its relay, else "非". */
+export function keyModeHints(record: DeviceStatusRecord): StoreEntry[] {
+  return KEY_HINT_KEYS.map((key, i) => {
+    const number = i + 1;
+    const endpoint = record.endpoints.find((e) => e.endpointNumber === number);
+    return [key(record.devID), `${number}${endpoint?.endpointType === KEY_SWITCHES_RELAY ? "正" : "非"}`];
+  });
+}
+
+export interface ChooserList {
+  rows: ChooserRow[];
+  records: StoreEntry[];
+  /** Devices whose key-mode hints are still to be asked for. */
+  keyHintDevices: string[];
+  /** The device list was empty: the screen shows its "no device" line. */
+  empty: boolean;
+}
+
+/** The rows and side records of the whole device list, in the host's order. */
+export function chooserList(
+  devices: readonly DeviceListEntry[],
+  lookup: TypeLookup,
+  text: TextOf,
+): ChooserList {
+  const known = devices.filter((d) => lookup(d.type));
+  return {
+    rows: known.flatMap((d) => deviceRows(d, lookup)),
+    records: known.flatMap((d) => sideRecords(d, lookup, text)),
+    keyHintDevices: known.filter((d) => needsKeyHints(d.type)).map((d) => d.devID),
+    empty: devices.length === 0,
+  };
+}
+
+export interface MenuEntry {
+  id: string;
+  name: string;
+}
+
+/** The room menu: all rooms, unassigned, then the host's rooms in their order. */
+export function roomMenu(rooms: readonly RoomEntry[], text: TextOf): MenuEntry[] {
+  return [
+    { id: ALL_ROOMS, name: text("device_list_allAreas") },
+    { id: NO_ROOM_ID, name: text("addDevice_group_text") },
+    ...rooms.map((room) => ({ id: room.roomID, name: room.name })),
+  ];
+}
+
+export interface Filters {
+  roomID: string;
+  categoryID: string;
+  zoneName: string;
+  categoryName: string;
+}
+
+/** The filters of the last pick, as the store keeps them; the defaults where it has none. */
+export function restoreFilters(stored: (key: string) => string | null, text: TextOf): Filters {
+  return {
+    roomID: stored("roomID") ?? ALL_ROOMS,
+    categoryID: stored("categoryID") ?? ALL_CATEGORIES,
+    zoneName: stored("zoneName") ?? text("device_list_allAreas"),
+    categoryName: stored("categoryName") ?? text("device_list_Categories"),
+  };
+}
+
+export function rowPasses(row: ChooserRow, filters: Pick<Filters, "roomID" | "categoryID">): boolean {
+  const room = filters.roomID === ALL_ROOMS || filters.roomID === row.roomID;
+  const category = filters.categoryID === ALL_CATEGORIES || filters.categoryID === row.category;
+  return room && category;
+}
+
+/** What a pick hands over to the action screen, with the filters to restore next time. */
+export function pickEntries(row: ChooserRow, filters: Filters): StoreEntry[] {
+  return [
+    ["deviceName", row.name],
+    ["deviceID", row.devID],
+    ["deviceIcon", `url(${row.icon})`],
+    ["num", String(row.endpoint)],
+    ["type", row.type],
+    ["editUrl", row.stateUrl],
+    ["roomID", filters.roomID],
+    ["categoryID", filters.categoryID],
+    ["zoneName", filters.zoneName],
+    ["categoryName", filters.categoryName],
+    ["roomName", row.roomName],
+  ];
+}
