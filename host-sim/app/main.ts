@@ -100,9 +100,11 @@ function openSceneList(): void {
     add: () => openPath(ADD_SCENE_PAGE),
     edit: (scene) => {
       const launch = sceneLaunchData(scene, simulator.operations.sceneRule.rules.all(), SCENE_GROUP_IDS);
+      const check = checkSitePage(EDIT_SCENE_PAGE, location.origin);
+      if (!check.ok) return refuseAddress("open", EDIT_SCENE_PAGE, check.reason);
       openedPage = EDIT_SCENE_PAGE;
       closeHostLayers();
-      phone.open(pageUrl(EDIT_SCENE_PAGE), launch);
+      phone.open(check.path, launch);
     },
   });
 }

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { openSimulator, screenOf } from "./helpers";
+import { openSimulator, screenOf } from "./support";
 
 // The road of one scene task: the device chooser, the device's state screen and the delay step,
 // which leaves the task in the store's task list and returns to the editing screen.

@@ -1,5 +1,5 @@
 import { expect, test, type FrameLocator, type Page } from "@playwright/test";
-import { hostLog, openSimulator, screenOf } from "./helpers";
+import { hostLog, openSimulator, screenOf } from "./support";
 import type { LogEntry } from "../../host-sim/core/types";
 
 // The scene editor walked from the host's scene list: a new scene (a used name refused), its

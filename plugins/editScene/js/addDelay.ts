@@ -1,5 +1,6 @@
 // Entry of the page html/addDelay.html: the delay switch and the minutes-and-seconds wheels;
 // done builds the task and returns to the screen the step started from.
+import "@src/i18n/plugins/editScene";
 import "@src/runtime";
 import { browser } from "@src/runtime";
 import { createMinuteSecondWheel, type MinuteSecondWheel } from "@src/kit/minute-second-wheel";

@@ -1,4 +1,5 @@
 // Entry of the page html/addScene.html: a new scene's name and icon, or a recommended scene.
+import "@src/i18n/plugins/editScene";
 import "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import { iconLabelKey } from "@src/gateway/scene";

@@ -1,4 +1,5 @@
 // Entry of the page html/customScene.html: the name and icon of the scene being edited.
+import "@src/i18n/plugins/editScene";
 import "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import { byId, onceReady, startPluginPage } from "@src/kit/plugin-page";

@@ -1,5 +1,6 @@
 // Entry of the page html/device_Ba.html: the two-outlet socket in two steps on one screen, first
 // the outlet, then power on or off; back on the power step returns to the outlet step.
+import "@src/i18n/plugins/editScene";
 import "@src/runtime";
 import { byId, choiceRow, markChosen, startEditorScreen } from "./editor-screen";
 import { OUTLETS, outletChoice, outletLabel, POWER_ROWS } from "./state-rows-model";

@@ -1,4 +1,5 @@
 // Entry of the page html/editScene.html: one scene's header, its task list and its saving.
+import "@src/i18n/plugins/editScene";
 import { urlData } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import type { SceneTask } from "@src/gateway/scene-task";

@@ -2,6 +2,7 @@
 // gateway's devices that a scene can drive, filtered by room and category (the filters of the
 // last pick are kept in the store), keeps the records the action screens read, and hands the
 // picked device to its action screen, or to the host's infrared-code picker.
+import "@src/i18n/plugins/editScene";
 import "@src/runtime";
 import { getCategoryList } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";

@@ -1,5 +1,6 @@
 // Entry of the page html/setDoorState.html: arm or disarm, on or off, open or close, by the
 // stored device type.
+import "@src/i18n/plugins/editScene";
 import "@src/runtime";
 import { startEditorScreen } from "./editor-screen";
 import { drawStateList } from "./state-list-view";

@@ -1,4 +1,5 @@
 // Entry of the page html/setVolState.html: the siren's general alarm, fire alarm or stop alarm.
+import "@src/i18n/plugins/editScene";
 import "@src/runtime";
 import { startEditorScreen } from "./editor-screen";
 import { drawStateList } from "./state-list-view";
