@@ -7,11 +7,12 @@ import { hostApi } from "@src/runtime/host-api";
 import "@src/panels/scene-key/scene-key.css";
 import { byId, drawText, onceReady, startScreen } from "@src/panels/scene-key/screen";
 import { SlaveBindModel } from "./socket-model";
+import { sendToGateway } from "@src/kit/screen-ports";
 
 const screen = startScreen("switch_Bt", () => draw());
 
 const model = new SlaveBindModel(screen.param("devID"), {
-  send: (message) => hostApi.gatewayCmd.controlDevice(message, () => {}),
+  send: sendToGateway,
   draw: () => draw(),
 });
 
