@@ -1,14 +1,15 @@
 import { expect, test } from "@playwright/test";
 import { GENERIC_LAMP_ID } from "../../host-sim/core/fixtures/generic";
-import { hostLog, openSimulator, screenOf } from "./support";
+import { HOST_OPS_PAGE, hostLog, openDevice, screenAddress, screenOf } from "./support";
 
 // The host opens only pages of the plug-ins (and the browser tests' pages): an address that
 // leads anywhere else is refused, leaves a line in the log and changes nothing on screen.
-const HOST_OPS = `/test/e2e/pages/host-ops.html?devID=${GENERIC_LAMP_ID}`;
+const HOST_OPS = `${HOST_OPS_PAGE}?devID=${GENERIC_LAMP_ID}`;
 
 test.beforeEach(async ({ page }) => {
-  await openSimulator(page, { device: GENERIC_LAMP_ID, page: HOST_OPS });
-  await expect(screenOf(page).locator("#status")).toHaveText("ready");
+  await expect((await openDevice(page, GENERIC_LAMP_ID, { page: HOST_OPS })).locator("#status")).toHaveText(
+    "ready",
+  );
 });
 
 for (const url of ["/", "../../../index.html", "/\t/other.invalid/x.html"]) {
@@ -26,13 +27,13 @@ for (const url of ["/", "../../../index.html", "/\t/other.invalid/x.html"]) {
       .toMatchObject({ data: { via: "newPage", address: url } });
     await page.waitForTimeout(200);
     await expect(page.locator("iframe")).toHaveCount(1);
-    await expect(page.locator("#screen-address")).toHaveText(HOST_OPS);
+    await expect(screenAddress(page)).toHaveText(HOST_OPS);
     await expect(screenOf(page).locator("#status")).toHaveText("ready");
   });
 }
 
 test("a deep link to the simulator page opens no screen", async ({ page }) => {
-  await openSimulator(page, { device: GENERIC_LAMP_ID, page: "/index.html" });
+  await openDevice(page, GENERIC_LAMP_ID, { page: "/index.html" });
   await expect(page.locator("#home")).toBeVisible();
   expect((await hostLog(page)).find((e) => e.op === "address refused")).toMatchObject({
     kind: "host",

@@ -10,6 +10,7 @@ import {
   langTable,
   longTap,
   openDevice,
+  pushMessage,
   sceneIdOf,
   sentCommands,
   waitForCall,
@@ -150,7 +151,7 @@ for (const { lang, platform, t } of RUNS) {
       // A key renamed from elsewhere shows its new name, with no success notice.
       const gwID = controls(await hostLog(page)).find((m) => m.cmd === "502")?.gwID;
       await page.evaluate(() => (window.__resultTexts = []));
-      await page.evaluate((echo) => window.__host!.push(echo), {
+      await pushMessage(page, {
         cmd: "502",
         gwID,
         devID: AO_PANEL_ID,
