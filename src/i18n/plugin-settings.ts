@@ -372,6 +372,8 @@ export const PLUGIN_LANG: Readonly<Record<string, PluginLangSettings>> = {
     fill: FILL.sceneEditor,
     shift: SCENE_EDITOR_SHIFT,
     extras: ["guidePicture"],
+    // The device type table takes its names from each table that loads.
+    callback: true,
   },
   houseKeeper1: { folder: "../lang/", fill: FILL.keyOrId, shift: HOUSEKEEPER_SHIFT },
 

@@ -67,7 +67,7 @@ test.describe("a scene opened from the host", () => {
     await expect(screen.locator("#sceneTitle")).toHaveText("Evening");
     await expect(screen.locator("#sceneImg")).toHaveAttribute("src", /scene_quick_07/);
     await expect(rows(page)).toHaveCount(2);
-    await expect(rows(page).nth(0).locator(".task-name")).toHaveText("Hall lamp");
+    await expect(rows(page).nth(0).locator(".task-name")).toHaveText("Front door");
     await expect(rows(page).nth(0).locator(".task-room")).toHaveText("[Hall]");
     await expect(rows(page).nth(0).locator(".task-delay")).toHaveText("At once");
     // A device's name is text, and an entity of the state text is a no-break space.
@@ -155,18 +155,18 @@ test.describe("a scene opened from the host", () => {
     const handle = await centre(rows(page).nth(1).locator(".task-handle"));
     const top = await centre(rows(page).nth(0));
     await drag(page, handle, { x: handle.x, y: top.y - 20 });
-    await expect(rows(page).locator(".task-name")).toHaveText(["Porch <b>lamp</b>", "Hall lamp"]);
+    await expect(rows(page).locator(".task-name")).toHaveText(["Porch <b>lamp</b>", "Front door"]);
     const stored = await page.evaluate(() => window.__host!.store("Q9Scene", "actionArray"));
     expect((JSON.parse(stored ?? "[]") as Array<{ name: string }>).map((t) => t.name)).toEqual([
       "Porch <b>lamp</b>",
-      "Hall lamp",
+      "Front door",
     ]);
 
     const first = await centre(rows(page).nth(0).locator(".task-name"));
     await drag(page, first, { x: first.x - 120, y: first.y });
     await expect(rows(page).nth(0)).toHaveClass(/swiped-open/);
     await rows(page).nth(0).locator(".task-delete").click();
-    await expect(rows(page).locator(".task-name")).toHaveText(["Hall lamp"]);
+    await expect(rows(page).locator(".task-name")).toHaveText(["Front door"]);
 
     // A deletion marks the list: leaving asks first; the Android key and cancel hide the prompt.
     await screen.locator("#back").click();
