@@ -1,0 +1,68 @@
+// Swipe-to-delete rows: a swipe of more than 60 px to the left slides the row open (18 % of the
+// list's width, in 200 ms) to uncover its delete button; more than 20 px to the right closes it
+// (500 ms). Opening one row of a group closes the row opened before.
+
+export const OPEN_SWIPE_PX = 60;
+export const CLOSE_SWIPE_PX = 20;
+export const OPEN_SHIFT = "-18%";
+export const OPEN_MS = 200;
+export const CLOSE_MS = 500;
+/** Class of an open row (its icon is hidden by the page's style). */
+export const OPEN_CLASS = "swiped-open";
+
+export interface SwipeGroup {
+  /** Makes `row` swipeable; `slider` is the part that moves (the row itself by default). */
+  attach(row: HTMLElement, slider?: HTMLElement): void;
+  /** The open row, if any. */
+  readonly open: HTMLElement | undefined;
+  close(): void;
+}
+
+export function createSwipeGroup(): SwipeGroup {
+  let opened: { row: HTMLElement; slider: HTMLElement } | undefined;
+
+  function slide(slider: HTMLElement, shift: string, ms: number): void {
+    slider.style.transition = `transform ${ms}ms`;
+    slider.style.transform = shift === "0" ? "" : `translateX(${shift})`;
+  }
+
+  function close(): void {
+    if (!opened) return;
+    slide(opened.slider, "0", CLOSE_MS);
+    opened.row.classList.remove(OPEN_CLASS);
+    opened = undefined;
+  }
+
+  return {
+    attach(row, slider = row) {
+      let startX: number | undefined;
+      let startY = 0;
+      row.addEventListener("pointerdown", (event) => {
+        startX = event.clientX;
+        startY = event.clientY;
+      });
+      const end = (event: PointerEvent) => {
+        if (startX === undefined) return;
+        const dx = event.clientX - startX;
+        const dy = event.clientY - startY;
+        startX = undefined;
+        // A mostly vertical move is a scroll or a drag, not a swipe.
+        if (Math.abs(dy) > Math.abs(dx)) return;
+        if (dx < -OPEN_SWIPE_PX && opened?.row !== row) {
+          close();
+          slide(slider, OPEN_SHIFT, OPEN_MS);
+          row.classList.add(OPEN_CLASS);
+          opened = { row, slider };
+        } else if (dx > CLOSE_SWIPE_PX && opened?.row === row) {
+          close();
+        }
+      };
+      row.addEventListener("pointerup", end);
+      row.addEventListener("pointercancel", () => (startX = undefined));
+    },
+    get open() {
+      return opened?.row;
+    },
+    close,
+  };
+}
