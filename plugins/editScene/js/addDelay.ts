@@ -4,7 +4,7 @@ import "@src/runtime";
 import { browser } from "@src/runtime";
 import { createMinuteSecondWheel, type MinuteSecondWheel } from "@src/kit/minute-second-wheel";
 import { finish, initialDelay, MAX_MINUTES, type Delay } from "./add-delay-model";
-import { byId, onceReady, startEditorScreen } from "./editor-screen";
+import { byId, startEditorScreen } from "./editor-screen";
 
 const screen = startEditorScreen(() => relabel());
 const start = initialDelay(screen.store);
@@ -60,7 +60,7 @@ row.addEventListener("keydown", (event) => {
   }
 });
 
-onceReady(() => {
+screen.ready(() => {
   // The command is found by comparing texts, so the step waits for the language table.
   byId("complete").addEventListener("click", () =>
     screen.page.whenLanguage(() => {

@@ -1,7 +1,7 @@
 // Entry of the page html/device_Ba.html: the two-outlet socket in two steps on one screen, first
 // the outlet, then power on or off; back on the power step returns to the outlet step.
 import "@src/runtime";
-import { byId, choiceRow, markChosen, onceReady, startEditorScreen } from "./editor-screen";
+import { byId, choiceRow, markChosen, startEditorScreen } from "./editor-screen";
 import { OUTLETS, outletChoice, outletLabel, POWER_ROWS } from "./state-rows-model";
 
 let outlet = 0;
@@ -50,7 +50,7 @@ screen.onBack(() => {
   if (!powers.hidden) showPowerStep(false);
   else screen.page.back();
 });
-onceReady(() => {
+screen.ready(() => {
   ready = true;
   screen.page.whenLanguage(draw);
 });

@@ -18,7 +18,7 @@ import {
   type MenuEntry,
 } from "@src/panels/device-chooser/chooser-model";
 import { INFRARED_TYPES } from "./device-types";
-import { byId, onceReady, startEditorScreen } from "./editor-screen";
+import { byId, startEditorScreen } from "./editor-screen";
 
 const screen = startEditorScreen();
 const { store, text } = screen;
@@ -186,7 +186,7 @@ function goBack(): void {
 
 screen.onBack(goBack);
 
-onceReady(() => {
+screen.ready(() => {
   byId("batchAdd").addEventListener("click", () => screen.page.open("batchAdd_deviceList.html"));
   roomHead.addEventListener("click", (event) => {
     event.stopPropagation();

@@ -1,7 +1,7 @@
 // Entry of the page html/setDoorState.html: arm or disarm, on or off, open or close, by the
 // stored device type.
 import "@src/runtime";
-import { onceReady, startEditorScreen } from "./editor-screen";
+import { startEditorScreen } from "./editor-screen";
 import { drawStateList } from "./state-list-view";
 import { doorStateRows } from "./state-rows-model";
 
@@ -9,7 +9,7 @@ let ready = false;
 const screen = startEditorScreen(() => {
   if (ready) drawStateList(screen, doorStateRows(screen.store));
 });
-onceReady(() => {
+screen.ready(() => {
   ready = true;
   screen.page.whenLanguage(() => drawStateList(screen, doorStateRows(screen.store)));
 });

@@ -1,6 +1,6 @@
 // Entry of the page html/setVolState.html: the siren's general alarm, fire alarm or stop alarm.
 import "@src/runtime";
-import { onceReady, startEditorScreen } from "./editor-screen";
+import { startEditorScreen } from "./editor-screen";
 import { drawStateList } from "./state-list-view";
 import { SIREN_ROWS } from "./state-rows-model";
 
@@ -8,7 +8,7 @@ let ready = false;
 const screen = startEditorScreen(() => {
   if (ready) drawStateList(screen, SIREN_ROWS);
 });
-onceReady(() => {
+screen.ready(() => {
   ready = true;
   screen.page.whenLanguage(() => drawStateList(screen, SIREN_ROWS));
 });
