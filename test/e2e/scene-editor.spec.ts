@@ -205,6 +205,34 @@ test.describe("a scene opened from the host", () => {
     await expect(screen.locator("#noTask")).toBeVisible();
   });
 
+  test("a task opened from its row is changed in place through its state screen and the delay step", async ({
+    page,
+  }) => {
+    await openSimulator(page, { lang: "en" });
+    await openScene(page, "Evening");
+    const screen = screenOf(page);
+    await expect(rows(page)).toHaveCount(2);
+    await rows(page).nth(0).locator(".task-name").click();
+    await expect(address(page)).toContainText("setDoorState.html");
+    expect(await page.evaluate(() => window.__host!.store("Q9Scene", "index"))).toBe("0");
+    await screen.locator(".choice-row", { hasText: "Disarm" }).click();
+    await expect(address(page)).toContainText("addDelay.html");
+    await screen.locator("#complete").click();
+    await expect(address(page)).toContainText("editScene.html?addTask=true");
+    await expect(rows(page)).toHaveCount(2);
+    await expect(rows(page).nth(0).locator(".task-name")).toHaveText("Front door");
+    await expect(rows(page).nth(0).locator(".task-state")).toHaveText("Disarm");
+    await expect(rows(page).nth(1).locator(".task-name")).toHaveText("Porch <b>lamp</b>");
+    await screen.locator("#saveScene").click();
+    await expect(page.locator("#home")).toBeVisible();
+    const saved = rules(await hostLog(page)).at(-1);
+    expect(saved).toMatchObject({ operType: "U", programID: "20" });
+    expect((saved?.actionArray as Array<{ object: string }>).map((t) => t.object)).toEqual([
+      "00158D00005C0003>1>03",
+      "00158D0000000A03>1>sim-onoff",
+    ]);
+  });
+
   test("leaving through the prompt clears the store and sends nothing", async ({ page }) => {
     await openSimulator(page, { lang: "en" });
     await openScene(page, "Evening");
@@ -267,4 +295,25 @@ test.describe("failure roads of a save", () => {
     await expect(screen.locator(".comToast").last()).toBeHidden();
     await expect(screen.locator(".task-row")).toHaveCount(2);
   });
+});
+
+test.describe("languages and platforms", () => {
+  for (const [lang, platform, room, delay, save] of [
+    ["zh-cn", "ios", "[未分区]", "1分30秒后执行", "保存"],
+    ["en", "ios", "[Unassigned]", "1 min 30 s later", "Save"],
+    ["zh-cn", "android", "[未分区]", "1分30秒后执行", "保存"],
+  ]) {
+    test(`a stored scene is read, shown and saved in ${lang} on ${platform}`, async ({ page }) => {
+      await openSimulator(page, { lang, platform });
+      await openScene(page, "Evening");
+      const screen = screenOf(page);
+      const second = screen.locator(".task-row").nth(1);
+      await expect(second.locator(".task-room")).toHaveText(room);
+      await expect(second.locator(".task-delay")).toHaveText(delay);
+      await expect(screen.locator("#saveScene")).toHaveText(save);
+      await screen.locator("#saveScene").click();
+      await expect(page.locator("#home")).toBeVisible();
+      expect(rules(await hostLog(page)).map((m) => m.operType)).toEqual(["R", "U"]);
+    });
+  }
 });
