@@ -17,6 +17,7 @@ import {
   type ShiftStep,
 } from "./shift";
 import { getNewRem } from "./rem";
+import { SCENE_EDITOR_GLOBALS } from "./scene-editor-globals";
 
 /** Steps of `initlan` made on every phone, keyed on the language code, before the table loads. */
 export type LanguageExtra =
@@ -372,6 +373,7 @@ export const PLUGIN_LANG: Readonly<Record<string, PluginLangSettings>> = {
     fill: FILL.sceneEditor,
     shift: SCENE_EDITOR_SHIFT,
     extras: ["guidePicture"],
+    globals: SCENE_EDITOR_GLOBALS,
     // The device type table takes its names from each table that loads.
     callback: true,
   },
