@@ -170,3 +170,28 @@ test("a re-edited task opens the delay step with its delay and keeps it", async 
     [edited.object, "1", "90"],
   ]);
 });
+
+test("the chooser opens with the filters of the last pick; back returns to the editing screen", async ({
+  page,
+}) => {
+  await openWith(page, CHOOSER, { sourcePage: "editScene", index: "noEdit" });
+  const screen = screenOf(page);
+  const shown = screen.locator(".device-row:visible .device-name");
+  await screen.locator("#roomHead").click();
+  await screen.locator(`#roomMenu li[data-id="3"]`).click();
+  await expect(screen.locator("#roomMenu")).toBeHidden();
+  await screen.locator("#categoryHead").click();
+  await screen.locator(`#categoryMenu li[data-id="4"]`).click();
+  await expect(shown).toHaveText(["Kitchen double socket", "Barred socket"]);
+  await screen.locator(".device-row", { hasText: "Kitchen double socket" }).click();
+  await expect(screen.locator("#outletList")).toBeVisible();
+
+  await page.evaluate((p) => window.__host!.open(p), CHOOSER);
+  await expect(screen.locator("#roomHead")).toHaveText("Kitchen");
+  await expect(screen.locator("#categoryHead")).toHaveText("Sockets");
+  await expect(shown).toHaveText(["Kitchen double socket", "Barred socket"]);
+
+  await screen.locator("#back").click();
+  await expect.poll(() => screenAddress(page)).toContain("editScene.html?addTask=true");
+  expect(await page.evaluate((area) => window.__host!.store(area, "flag"), AREA)).toBe("0");
+});
