@@ -1,7 +1,7 @@
 import { expect, test } from "@playwright/test";
 import { execSync } from "node:child_process";
 import { existsSync } from "node:fs";
-import { openSimulator, screenOf } from "./helpers";
+import { openSimulator, screenOf } from "./support";
 
 // The built tree (dist/), as it ships, runs in the simulator: the dev server shows it at /dist/
 // beside the sources. `npm test` builds before the browser tests; run alone, this builds once
