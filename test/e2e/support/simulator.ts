@@ -1,6 +1,6 @@
 // Opening screens in the simulator page and acting on them as a user of the phone does.
 
-import type { FrameLocator, Locator, Page } from "@playwright/test";
+import { expect, type FrameLocator, type Locator, type Page } from "@playwright/test";
 import type { LinkSettings } from "../../../host-sim/app/deep-link";
 
 export const RUNTIME_PAGE = "/test/e2e/pages/runtime.html";
@@ -49,6 +49,18 @@ export function pushMessage(page: Page, message: unknown): Promise<void> {
 /** The entry of the host's More menu sheet for this action ("custom:...", "jump:..."). */
 export function moreEntry(page: Page, action: string): Locator {
   return page.locator(`#more-sheet [data-action="${action}"]`);
+}
+
+/**
+ * Taps until `shown` is visible. A screen wires some of its taps only once its host is ready, and
+ * a tap before that does nothing; a user taps again, and so does this.
+ */
+export async function tapUntilShown(tap: Locator, shown: Locator): Promise<void> {
+  await expect(async () => {
+    if (await shown.isVisible()) return;
+    await tap.click({ timeout: 1_000 });
+    await expect(shown).toBeVisible({ timeout: 500 });
+  }).toPass();
 }
 
 /** Holds a finger on an element of the screen long enough for a long tap. */
