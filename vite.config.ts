@@ -48,7 +48,14 @@ export default defineConfig({
     // into DOM_TESTS (a directory of DOM widgets as a whole, otherwise file by file).
     projects: [
       { extends: true, test: { name: "node", environment: "node", include: TEST_FILES, exclude: DOM_TESTS } },
-      { extends: true, test: { name: "dom", environment: "happy-dom", include: DOM_TESTS } },
+      {
+        extends: true,
+        test: {
+          name: "dom",
+          environment: "happy-dom",
+          include: DOM_TESTS,
+        },
+      },
     ],
   },
 });

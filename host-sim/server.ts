@@ -3,6 +3,8 @@
 // Every screen page gets the host shim as its first script, so the simulated host installs
 // itself before the screen's scripts run, as a web-view host injects at document start.
 
+import { existsSync, readFileSync, statSync } from "node:fs";
+import { extname, join, normalize } from "node:path";
 import { fileURLToPath } from "node:url";
 import { createServer, type Plugin, type ViteDevServer } from "vite";
 
@@ -18,6 +20,61 @@ const SCREEN_PAGE_PREFIXES = ["/plugins/", "/test/e2e/pages/"];
 /** Installs the parent's simulated host into the screen's window before anything else runs. */
 export const HOST_SHIM =
   "if (window.parent !== window && window.parent.__hostAttach) window.parent.__hostAttach(window);";
+
+/** The built plug-in tree (`npm run build`). */
+export const DIST_DIR = fileURLToPath(new URL("../dist", import.meta.url));
+/** Where the dev server shows the built tree beside the sources. */
+export const DIST_PREFIX = "/dist/";
+
+const CONTENT_TYPES: Record<string, string> = {
+  ".html": "text/html; charset=utf-8",
+  ".js": "text/javascript; charset=utf-8",
+  ".css": "text/css; charset=utf-8",
+  ".json": "application/json; charset=utf-8",
+  ".svg": "image/svg+xml",
+  ".png": "image/png",
+  ".jpg": "image/jpeg",
+  ".jpeg": "image/jpeg",
+  ".gif": "image/gif",
+  ".webp": "image/webp",
+  ".ttf": "font/ttf",
+  ".woff": "font/woff",
+  ".woff2": "font/woff2",
+  ".mp3": "audio/mpeg",
+};
+
+/** A built page with the host shim as its first head script, as the dev server gives a source page. */
+export function withHostShim(html: string): string {
+  return html.replace(/<head[^>]*>/i, (head) => `${head}<script>${HOST_SHIM}</script>`);
+}
+
+/**
+ * Serves the files of the built tree `dir` as they stand (pages with the host shim) at the site
+ * paths under each prefix; a file that is not there is a 404.
+ */
+export function builtTreePlugin(dir: string, prefixes: readonly string[]): Plugin {
+  return {
+    name: "host-simulator-built-tree",
+    apply: "serve",
+    configureServer(server) {
+      server.middlewares.use((req, res, next) => {
+        const path = decodeURIComponent((req.url ?? "/").split("?")[0]);
+        const prefix = prefixes.find((p) => path.startsWith(p));
+        if (!prefix) return next();
+        const file = normalize(join(dir, path.slice(prefix.length)));
+        if (!file.startsWith(dir) || !existsSync(file) || !statSync(file).isFile()) {
+          res.statusCode = 404;
+          res.end("not found");
+          return;
+        }
+        const type = CONTENT_TYPES[extname(file).toLowerCase()] ?? "application/octet-stream";
+        res.setHeader("Content-Type", type);
+        res.setHeader("Cache-Control", "no-cache");
+        res.end(type.startsWith("text/html") ? withHostShim(readFileSync(file, "utf8")) : readFileSync(file));
+      });
+    },
+  };
+}
 
 function isScreenPage(path: string): boolean {
   return SCREEN_PAGE_PREFIXES.some((prefix) => path.startsWith(prefix));
@@ -48,7 +105,19 @@ export function hostSimulatorPlugin(): Plugin {
   };
 }
 
-export async function startSimulator(port: number): Promise<ViteDevServer> {
+export interface SimulatorOptions {
+  /** Plug-in pages come from the built tree (dist/) instead of the sources. */
+  readonly dist?: boolean;
+  /** More built trees to serve as they stand, by site path prefix ("/bench/" -> a folder). */
+  readonly trees?: Readonly<Record<string, string>>;
+}
+
+/**
+ * Starts the simulator. The built tree is always at /dist/ beside the sources; with `dist`, the
+ * plug-in pages at /plugins/ are the built tree's too, so the shipped files are what runs.
+ */
+export async function startSimulator(port: number, options: SimulatorOptions = {}): Promise<ViteDevServer> {
+  const builtAt = options.dist ? [DIST_PREFIX, SCREEN_PAGE_PREFIXES[0]] : [DIST_PREFIX];
   const server = await createServer({
     configFile: false,
     root: ROOT,
@@ -58,7 +127,11 @@ export async function startSimulator(port: number): Promise<ViteDevServer> {
     resolve: { alias: { "@src": here("../src"), "@host": here(".") } },
     server: { host: "127.0.0.1", port, strictPort: true },
     optimizeDeps: { entries: ["host-sim/app/**/*.html", "plugins/**/*.html", "test/e2e/pages/**/*.html"] },
-    plugins: [hostSimulatorPlugin()],
+    plugins: [
+      builtTreePlugin(DIST_DIR, builtAt),
+      ...Object.entries(options.trees ?? {}).map(([prefix, dir]) => builtTreePlugin(dir, [prefix])),
+      hostSimulatorPlugin(),
+    ],
     logLevel: "warn",
   });
   await server.listen();
@@ -70,8 +143,15 @@ const isMain = process.argv[1] !== undefined && fileURLToPath(import.meta.url) =
 
 if (isMain) {
   const port = Number(process.env.PORT ?? 5173);
-  const server = await startSimulator(port);
-  console.log(`Host simulator running at http://127.0.0.1:${port}/`);
+  const dist = process.argv.includes("--dist");
+  if (dist && !existsSync(join(DIST_DIR, "default"))) {
+    console.error("No built tree in dist/: run npm run build first");
+    process.exit(1);
+  }
+  const server = await startSimulator(port, { dist });
+  console.log(
+    `Host simulator running at http://127.0.0.1:${port}/${dist ? " over the built tree (dist/)" : ""}`,
+  );
   const stop = () => {
     void server.close().then(() => process.exit(0));
   };

@@ -66,9 +66,15 @@ ${p.body}
 }
 
 /** The entry script of one page: the runtime first, then the shared screen, started for the member. */
-export function entryScript(comment: string, imports: [name: string, from: string][], call: string): string {
+export function entryScript(
+  comment: string,
+  plugin: string,
+  imports: [name: string, from: string][],
+  call: string,
+): string {
   return [
     `// ${comment}`,
+    `import "@src/i18n/plugins/${plugin}";`,
     'import "@src/runtime";',
     ...imports.map(([name, from]) => `import { ${name} } from "${from}";`),
     "",

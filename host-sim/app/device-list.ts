@@ -1,37 +1,92 @@
 // The host's own screen: the devices of the current gateway; a tap opens the device's screen.
+// The list is drawn again often (after every push and reply), so each row remembers what it
+// shows and is rebuilt only when that changed; an unchanged gateway touches no element.
 
 import type { Gateway } from "../core/gateway";
 import { MODE_OFFLINE } from "../core/gateway";
 import { ATTRIBUTE_ON_OFF, CLUSTER_ON_OFF } from "@src/gateway/control";
 import { byId, h } from "./dom";
 
-export function renderDeviceList(gateway: Gateway, onPick: (devID: string) => void): void {
-  byId("home-gateway").textContent = `Gateway ${gateway.gwID}`;
-  const items = gateway.devices().map((device) => {
-    const offline = device.mode === MODE_OFFLINE;
-    const on = device.endpoints.some(
-      (e) => gateway.attribute(device, e.endpointNumber, CLUSTER_ON_OFF, ATTRIBUTE_ON_OFF) === "1",
-    );
-    const meta = [device.type, device.roomName, offline ? "offline" : "", device.isShared ? "shared" : ""]
+type Device = ReturnType<Gateway["devices"]>[number];
+
+/** What a row shows of its device. */
+interface RowState {
+  readonly devID: string;
+  readonly name: string;
+  readonly meta: string;
+  readonly offline: boolean;
+  readonly on: boolean;
+}
+
+interface Row {
+  readonly key: string;
+  readonly element: HTMLElement;
+}
+
+const drawn = new WeakMap<HTMLElement, Row[]>();
+let pick: (devID: string) => void = () => {};
+
+function rowState(gateway: Gateway, device: Device): RowState {
+  const offline = device.mode === MODE_OFFLINE;
+  return {
+    devID: device.devID,
+    name: device.name,
+    meta: [device.type, device.roomName, offline ? "offline" : "", device.isShared ? "shared" : ""]
       .filter(Boolean)
-      .join(" · ");
-    const button = h(
-      "button",
-      {
-        type: "button",
-        class: `device${offline ? " offline" : ""}${on ? " on" : ""}`,
-        "data-dev-id": device.devID,
-      },
-      h("span", { class: "device-dot" }),
-      h(
-        "span",
-        { class: "device-text" },
-        h("span", { class: "device-name" }, device.name),
-        h("span", { class: "device-meta" }, meta),
-      ),
-    );
-    button.addEventListener("click", () => onPick(device.devID));
-    return h("li", {}, button);
+      .join(" · "),
+    offline,
+    on: device.endpoints.some(
+      (e) => gateway.attribute(device, e.endpointNumber, CLUSTER_ON_OFF, ATTRIBUTE_ON_OFF) === "1",
+    ),
+  };
+}
+
+function rowElement(state: RowState): HTMLElement {
+  const button = h(
+    "button",
+    {
+      type: "button",
+      class: `device${state.offline ? " offline" : ""}${state.on ? " on" : ""}`,
+      "data-dev-id": state.devID,
+    },
+    h("span", { class: "device-dot" }),
+    h(
+      "span",
+      { class: "device-text" },
+      h("span", { class: "device-name" }, state.name),
+      h("span", { class: "device-meta" }, state.meta),
+    ),
+  );
+  button.addEventListener("click", () => pick(state.devID));
+  return h("li", {}, button);
+}
+
+export function renderDeviceList(gateway: Gateway, onPick: (devID: string) => void): void {
+  pick = onPick;
+  const title = byId("home-gateway");
+  const heading = `Gateway ${gateway.gwID}`;
+  if (title.textContent !== heading) title.textContent = heading;
+
+  const list = byId("device-list");
+  const before = drawn.get(list) ?? [];
+  const rows = gateway.devices().map((device, index): Row => {
+    const state = rowState(gateway, device);
+    const key = JSON.stringify(state);
+    const old = before[index];
+    return old?.key === key ? old : { key, element: rowElement(state) };
   });
-  byId("device-list").replaceChildren(...items);
+  drawn.set(list, rows);
+  const changed =
+    rows.length !== before.length ||
+    rows.some((row, index) => row !== before[index]) ||
+    list.childElementCount !== rows.length;
+  if (!changed) return;
+  rows.forEach((row, index) => {
+    const at = list.children[index];
+    if (at !== row.element) {
+      if (at) at.replaceWith(row.element);
+      else list.append(row.element);
+    }
+  });
+  while (list.childElementCount > rows.length) list.lastElementChild?.remove();
 }

@@ -1,4 +1,6 @@
-// The log of every call, reply, push and store request, each as its JSON.
+// The log of every call, reply, push and store request, each as its JSON. Entries are drawn in
+// batches, once per frame: a burst of pushes costs one append and at most one layout, and the
+// list's scroll position is read once per batch, not once per line.
 
 import type { LogEntry } from "../core/types";
 import { byId, h, jsonText } from "./dom";
@@ -11,25 +13,43 @@ export interface LogView {
   clear(): void;
 }
 
+function line(entry: LogEntry): HTMLElement {
+  const data = jsonText(entry.data);
+  return h(
+    "li",
+    { class: `kind-${entry.kind}` },
+    h("span", { class: "kind" }, entry.kind),
+    h("span", { class: "op" }, entry.op),
+    h("span", { class: "data" }, entry.seq === undefined ? data : `#${entry.seq} ${data}`),
+  );
+}
+
 export function createLogView(): LogView {
   const list = byId("log");
+  let waiting: LogEntry[] = [];
+  let frame = 0;
+
+  const flush = (): void => {
+    frame = 0;
+    const entries = waiting.slice(-MAX_LINES);
+    waiting = [];
+    // Following the end: the list was scrolled to its bottom before this batch.
+    const stick = list.scrollTop + list.clientHeight >= list.scrollHeight - 4;
+    const batch = document.createDocumentFragment();
+    for (const entry of entries) batch.append(line(entry));
+    const overflow = list.childElementCount + entries.length - MAX_LINES;
+    for (let i = 0; i < overflow && list.firstElementChild; i++) list.firstElementChild.remove();
+    list.append(batch);
+    if (stick) list.scrollTop = list.scrollHeight;
+  };
+
   return {
     add(entry) {
-      const stick = list.scrollTop + list.clientHeight >= list.scrollHeight - 4;
-      const data = jsonText(entry.data);
-      list.append(
-        h(
-          "li",
-          { class: `kind-${entry.kind}` },
-          h("span", { class: "kind" }, entry.kind),
-          h("span", { class: "op" }, entry.op),
-          h("span", { class: "data" }, entry.seq === undefined ? data : `#${entry.seq} ${data}`),
-        ),
-      );
-      while (list.childElementCount > MAX_LINES) list.firstElementChild?.remove();
-      if (stick) list.scrollTop = list.scrollHeight;
+      waiting.push(entry);
+      frame ||= requestAnimationFrame(flush);
     },
     clear() {
+      waiting = [];
       list.replaceChildren();
     },
   };

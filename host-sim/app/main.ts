@@ -19,6 +19,8 @@ import { behaviourFor } from "../core/devices";
 import { hostTitle, menuDeviceId, runMenuAction, type MenuContext } from "../core/more-menu";
 import { createSettingsView } from "./settings-view";
 import { createStoreView } from "./store-view";
+import { ADD_SCENE_PAGE, EDIT_SCENE_PAGE, sceneLaunchData, showSceneList } from "./scene-list";
+import { EDITOR_SCENE_RULES, SCENE_GROUP_IDS } from "../core/fixtures/scenes-editor";
 
 /** The test handle of the simulator page. */
 export interface HostHandle {
@@ -34,6 +36,8 @@ export interface HostHandle {
   openDevice(devID: string): void;
   /** Changes settings as the switches do. */
   configure(patch: Partial<LinkSettings>): void;
+  /** Shows the host's scene list. */
+  openSceneList(): void;
   readonly host: Host;
   readonly gateway: Gateway;
 }
@@ -79,10 +83,30 @@ const sheet = createMoreMenuSheet(sheetLayer, {
 
 /** Closes what the host shows over the screen (its menu, its own screens). */
 function closeHostLayers(): boolean {
-  const open = sheet.isOpen() || hostScreens.isOpen();
+  const open = sheet.isOpen() || hostScreens.isOpen() || closeSceneList !== undefined;
   sheet.close();
   hostScreens.close();
+  closeSceneList?.();
+  closeSceneList = undefined;
   return open;
+}
+
+let closeSceneList: (() => void) | undefined;
+
+/** The host's scene list over the device list: add a scene, or open one in the editor. */
+function openSceneList(): void {
+  closeHostLayers();
+  closeSceneList = showSceneList(sheetLayer, gateway.scenes(), {
+    add: () => openPath(ADD_SCENE_PAGE),
+    edit: (scene) => {
+      const launch = sceneLaunchData(scene, simulator.operations.sceneRule.rules.all(), SCENE_GROUP_IDS);
+      const check = checkSitePage(EDIT_SCENE_PAGE, location.origin);
+      if (!check.ok) return refuseAddress("open", EDIT_SCENE_PAGE, check.reason);
+      openedPage = EDIT_SCENE_PAGE;
+      closeHostLayers();
+      phone.open(check.path, launch);
+    },
+  });
 }
 
 /** A host screen that the plug-ins only name: the device's alarm list, its log, its details. */
@@ -161,6 +185,9 @@ const simulator = createSimulator({
   },
 });
 const { host, gateway } = simulator;
+// The editor's scene keeps its tasks in a rule that the page's gateway holds from the start.
+for (const rule of EDITOR_SCENE_RULES)
+  simulator.operations.sceneRule.rules.apply({ cmd: "507", gwID: gateway.gwID, operType: "C", ...rule });
 
 const logView = createLogView();
 const storeView = createStoreView(host.store);
@@ -241,6 +268,7 @@ byId("btn-android-back").addEventListener("click", () => {
   else phone.goBack();
 });
 byId("btn-reload").addEventListener("click", () => phone.reload());
+byId("btn-scenes").addEventListener("click", openSceneList);
 
 byId<HTMLFormElement>("open-form").addEventListener("submit", (event) => {
   event.preventDefault();
@@ -291,6 +319,7 @@ window.__host = {
   open: openPath,
   openDevice,
   configure: changeSettings,
+  openSceneList,
   host,
   gateway,
 };

@@ -20,8 +20,11 @@ declare global {
 }
 
 export interface Phone {
-  /** Loads a page (a site address) as the only web-view screen, over the device list. */
-  open(url: string): void;
+  /**
+   * Loads a page (a site address) as the only web-view screen, over the device list; the launch
+   * data goes with every "onReady" of the screen.
+   */
+  open(url: string, launchData?: unknown): void;
   /** Opens a page as a new web-view screen over the current one. */
   push(url: string): void;
   /** Closes every web-view screen and shows the host's device list. */
@@ -58,6 +61,8 @@ interface Screen {
   depth: number;
   /** The next load is a step back (or a reload), not a new page. */
   expectReturn: boolean;
+  /** What the host opened the screen with (the scene list's scene), pushed with "onReady". */
+  launchData?: unknown;
 }
 
 export function createPhone(onChange: () => void): Phone {
@@ -129,8 +134,8 @@ export function createPhone(onChange: () => void): Phone {
     showAddress();
   }
 
-  function newScreen(url: string, frame: HTMLIFrameElement): void {
-    const screen: Screen = { frame, depth: 0, expectReturn: false };
+  function newScreen(url: string, frame: HTMLIFrameElement, launchData?: unknown): void {
+    const screen: Screen = { frame, depth: 0, expectReturn: false, launchData };
     byFrame.set(frame, screen);
     stack.push(screen);
     arrange();
@@ -150,9 +155,9 @@ export function createPhone(onChange: () => void): Phone {
   }
 
   const phone: Phone = {
-    open(url) {
+    open(url, launchData) {
       while (stack.length) drop(stack.pop()!);
-      newScreen(url, base);
+      newScreen(url, base, launchData);
     },
     push(url) {
       if (stack.length === 0) {
@@ -220,6 +225,7 @@ export function createPhone(onChange: () => void): Phone {
         // Only the screen on top talks to the host.
         if (win !== top()?.frame.contentWindow) return;
         const attached = ++attachCount;
+        const launchData = top()?.launchData;
         host.attach(win);
         const current = () => attached === attachCount && win === top()?.frame.contentWindow;
         if (host.settings.lateBridge) {
@@ -227,7 +233,7 @@ export function createPhone(onChange: () => void): Phone {
             setTimeout(() => {
               if (!current()) return;
               host.injectBridge();
-              host.ready();
+              host.ready(launchData);
             }, LATE_BRIDGE_DELAY_MS);
           });
         } else {
@@ -235,7 +241,7 @@ export function createPhone(onChange: () => void): Phone {
           // callback from there.
           win.addEventListener("DOMContentLoaded", () => {
             setTimeout(() => {
-              if (current()) host.ready();
+              if (current()) host.ready(launchData);
             }, 0);
           });
         }

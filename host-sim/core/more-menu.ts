@@ -2,7 +2,15 @@
 // which of them can be used under the login type, the display language and the device's state,
 // what each is titled, and what a tap on one does. The simulator page draws this model.
 import { objectOf, textOf } from "@src/gateway/by-value";
-import { DEVICE_ID_PARAM_KEYS, PARAM_URL, type MoreMenuParam } from "@src/gateway/more-menu";
+import {
+  ACTION_CUSTOM,
+  ACTION_JUMP,
+  ACTION_LOG,
+  DEVICE_ID_PARAM_KEYS,
+  JUMP_H5_PAGE,
+  PARAM_URL,
+  type MoreMenuParam,
+} from "@src/gateway/more-menu";
 import { ENTER_TYPE_ACCOUNT, LOGIN_ACCOUNT } from "@src/gateway/login";
 import type { DeviceBehaviour } from "./devices/behaviour";
 import type { Gateway } from "./gateway";
@@ -100,8 +108,8 @@ function isOffline(context: MenuContext): boolean {
 /** Host titles of actions the plug-ins leave unnamed. */
 const HOST_TITLES: Record<string, string> = {
   "jump:Alarm": "Alarm messages",
-  "jump:Log": "Device log",
-  "jump:H5BridgeCommon": "Settings",
+  [ACTION_LOG]: "Device log",
+  [JUMP_H5_PAGE]: "Settings",
   "jump:Lock_Message": "SMS notification",
   "jump:DevBc_AlarmSetting": "Alarm settings",
   "jump:Dev69_ChangePWD": "Change password",
@@ -229,14 +237,14 @@ export function activate(
       ? { kind: "open", url: resolved, action }
       : { kind: "none", action, reason: `url outside the plug-ins: ${url}` };
   }
-  if (action.startsWith("custom:"))
+  if (action.startsWith(ACTION_CUSTOM))
     return {
       kind: "custom",
       action,
-      code: action.slice("custom:".length),
+      code: action.slice(ACTION_CUSTOM.length),
       params: [...entry.params, ...section.params],
     };
-  if (action.startsWith("jump:"))
+  if (action.startsWith(ACTION_JUMP))
     return { kind: "host-screen", action, params: [...entry.params, ...section.params] };
   return { kind: "none", action, reason: "unknown action" };
 }
@@ -269,7 +277,7 @@ export function runMenuAction(
   devID: string,
   target: MenuActionTarget,
 ): string | undefined {
-  const code = outcome.kind === "custom" ? outcome.code : outcome.action.slice("jump:".length);
+  const code = outcome.kind === "custom" ? outcome.code : outcome.action.slice(ACTION_JUMP.length);
   target.note(`more:${outcome.kind === "custom" ? "custom" : "jump"}`, {
     devID,
     action: outcome.action,

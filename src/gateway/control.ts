@@ -17,6 +17,8 @@ export const COMMAND_TYPE = 1;
 /** Cluster of a key's relay; its attribute 0 is "1" when on. */
 export const CLUSTER_ON_OFF = 0x0006;
 export const ATTRIBUTE_ON_OFF = 0x0000;
+/** The window-covering cluster (the manipulator's open and close); its attribute 0 is "2" open, "3" closed. */
+export const CLUSTER_WINDOW_COVERING = 0x0102;
 
 export const COMMAND_OFF = 0;
 export const COMMAND_ON = 1;

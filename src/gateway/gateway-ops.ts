@@ -62,6 +62,13 @@ export interface SetDeviceInfoReply {
   retCode: number;
 }
 
+/** `verifyGateway` answers as the host sends them (texts); the recovery login reads them as numbers. */
+export const VERIFY_IS_CURRENT = "1";
+export const VERIFY_OTHER_MODEL = "2";
+export const VERIFY_ONLINE = "3";
+export const VERIFY_WRONG = "4";
+export const VERIFY_OK = "5";
+
 /** The edition a host that names none runs. */
 export const DEFAULT_PROJECT = "quorvi_app";
 

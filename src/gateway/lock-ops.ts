@@ -59,6 +59,12 @@ export interface DeviceValueReply {
   v: Fields | "";
 }
 
+/** Refusals of the lock's user operations, as the host sends them (some as text, some as numbers). */
+export const LAST_ADMIN_PASSWORD = "2000123";
+export const USER_NAME_USED = "2000124";
+export const USER_KEYS_FULL = 2000122;
+export const NEW_USER_NAME_USED = 20000011;
+
 /** The value of `cmd521` when nothing is stored under the key. */
 export const NOTHING_STORED = "" as const;
 

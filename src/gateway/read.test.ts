@@ -1,7 +1,14 @@
 import { describe, expect, it } from "vitest";
 import { cloudCodeKeyNumber, cloudCodeOf } from "./cloud-codes";
 import { pushOf } from "./messages";
-import { readDeviceList, readDeviceRecord, readRoomList, readSceneList } from "./read";
+import {
+  readDeviceList,
+  readDeviceRecord,
+  readResultCode,
+  readRoomList,
+  readSceneList,
+  recordsOf,
+} from "./read";
 import { isOffline, isSharedDevice } from "./status";
 
 describe("host replies are read without trusting their shape", () => {
@@ -132,5 +139,25 @@ describe("pushes and cloud codes", () => {
   it("numbers language keys from a first key", () => {
     expect(cloudCodeKeyNumber(20101, 1)).toBe(1);
     expect(cloudCodeKeyNumber(20116, 2)).toBe(17);
+  });
+});
+
+describe("the small readers of host replies", () => {
+  it.each([
+    ["a list of records", [{ id: 1 }, { id: "2" }], ["1", "2"]],
+    ["JSON text of a list", '[{"id":3}]', ["3"]],
+    ["entries that are no records left out", [{ id: 4 }, null, "x", [{ id: 5 }]], ["4"]],
+    ["no list at all", { id: 6 }, []],
+  ])("recordsOf: %s", (_, raw, ids) => {
+    expect(recordsOf(raw, (f) => String(f.id))).toEqual(ids);
+  });
+
+  it.each([
+    [{ resultCode: 0 }, 0],
+    ['{"resultCode":"20103"}', "20103"],
+    [{ resultCode: null }, ""],
+    ["no record", ""],
+  ])("readResultCode(%j) keeps the code as sent: %j", (raw, code) => {
+    expect(readResultCode(raw)).toEqual({ resultCode: code });
   });
 });

@@ -1,7 +1,7 @@
 // How a plug-in's `initLanguage` writes the loaded table into the elements it marks with the
 // class `autoSwitchLanguager`. Plug-ins differ in where an element's key comes from and in a few
 // special cases (placeholders, buttons, a check mark, the scene icons' names); each plug-in names
-// its form in src/i18n/plugin-settings.ts. A key without text leaves its element as the markup
+// its form in src/i18n/plugins/. A key without text leaves its element as the markup
 // gives it. Content goes in through setLangMarkup, so a table's line breaks take effect; values,
 // placeholders and attributes are plain text.
 

@@ -21,11 +21,11 @@ export {
   type LanguageStart,
 } from "./start";
 export {
-  PLUGIN_LANG,
   pluginLangSettings,
+  registerPluginLang,
   type PluginLangSettings,
   type LanguageExtra,
-} from "./plugin-settings";
+} from "./plugin-lang";
 export { FILL, MARK_CLASS, fillElement, fillMarkedElements, type FillForm } from "./fill";
 export { STEP, applyShift, setOn, setOnAll, type ShiftStep, type ShiftTarget } from "./shift";
 export { setScreenTexts, screenText, type GlobalText, type MissingGlobal } from "./globals";

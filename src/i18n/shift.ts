@@ -1,6 +1,6 @@
 // The tall-notch shift: on a phone with a tall notch the header gets more top padding and what
 // lies below it moves down by the same 2.4rem. Each plug-in has its own ordered list of steps
-// (src/i18n/plugin-settings.ts). A step changes inline styles only: it reads and writes the
+// (src/i18n/plugins/). A step changes inline styles only: it reads and writes the
 // element's own style attribute, so a value that only a style sheet gives reads as empty and
 // matches nothing. A step whose element is missing is skipped, or, when it is needed, ends the
 // whole shift there (the steps already made stay).

@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { installTables, settle } from "../../test/support/fake-tables";
 import { declareLanguage, LANG_REQUEST, NOTCH_REQUEST } from "./start";
+import { SCREEN_READY_CLASS } from "./reveal";
 import type { PluginLangSettings } from "./plugin-settings";
+import "./plugin-settings";
 import { FILL } from "./fill";
 import { STEP } from "./shift";
 
@@ -264,5 +266,42 @@ describe("initlan: callback, repetition, extras", () => {
     expect(win.initLanguage).toBe(start.initLanguage);
     expect(win.languageUtil).toBeDefined();
     expect(() => declareLanguage("no_such_plugin")).toThrow(/no_such_plugin/);
+  });
+});
+
+describe("initlan: the screen shows once its texts are in", () => {
+  const ready = () => document.documentElement.classList.contains(SCREEN_READY_CLASS);
+  beforeEach(() => document.documentElement.classList.remove(SCREEN_READY_CLASS));
+
+  it.each([
+    ["zh-cn", "二氧化碳检测器"],
+    // no table for the code: shown with the English fallback's texts, not before
+    ["xx", "CO2 detector"],
+  ])("code %j: hidden until the table's texts are in, then shown with %j", async (code, title) => {
+    installTables(CO2_TABLES);
+    host({ lang: code, storeObject: true });
+    declareLanguage("CO2_A0").initlan();
+    expect(ready()).toBe(false);
+    await settle();
+    expect(ready()).toBe(true);
+    expect(text("#title")).toBe(title);
+  });
+
+  it("the screen's step after the texts runs while it is still hidden", async () => {
+    installTables(CO2_TABLES);
+    host({ lang: "en", storeObject: true });
+    const seen: boolean[] = [];
+    const settings: PluginLangSettings = { folder: "lang/", fill: FILL.id, callback: true };
+    declareLanguage(settings).initlan(() => seen.push(ready()));
+    await settle();
+    expect(seen).toEqual([false]);
+    expect(ready()).toBe(true);
+  });
+
+  it("shows at once when the code asks for no table", () => {
+    installTables(CO2_TABLES);
+    host({ lang: "", storeObject: true });
+    declareLanguage("CO2_A0").initlan();
+    expect(ready()).toBe(true);
   });
 });

@@ -1,5 +1,5 @@
 // A screen's language start-up. A plug-in declares it once per page with its folder name (its
-// entry in src/i18n/plugin-settings.ts) and the hooks its screens define; the declaration puts
+// settings module in src/i18n/plugins/) and the hooks its screens define; the declaration puts
 // `languageUtil`, `initlan`, `initLanguage`, `globalLang` (and `getLang` where the plug-in has its
 // own) on the window, as the screens' scripts expect them by name, and the page calls `initlan()`.
 //
@@ -12,7 +12,8 @@
 import { fillMarkedElements, type TextLookup } from "./fill";
 import { setScreenTexts } from "./globals";
 import { LanguageLoader, type LangCode } from "./loader";
-import { pluginLangSettings, type PluginLangSettings } from "./plugin-settings";
+import { pluginLangSettings, type PluginLangSettings } from "./plugin-lang";
+import { revealScreen } from "./reveal";
 import { applyShift } from "./shift";
 
 /** The store request whose answer "iphoneX" marks a phone with a tall notch (fields in this order). */
@@ -156,10 +157,16 @@ export function declareLanguage(
     applyExtras(code);
     const loader = languageUtil(win);
     loader.onJsLoaded = () => {
-      initLanguage();
-      if (settings.callback && typeof callback === "function") callback();
+      try {
+        initLanguage();
+        if (settings.callback && typeof callback === "function") callback();
+      } finally {
+        revealScreen(document);
+      }
     };
     loader.init(code, settings.folder);
+    // No table on the way (no code, or the code of the table in effect): nothing more to wait for.
+    if (!loader.isLoading) revealScreen(document);
   };
 
   languageUtil(win);

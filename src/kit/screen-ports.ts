@@ -2,12 +2,18 @@
 // into the store area the screen opened, and the toast, navigation and going back are the page's.
 import { sysfun } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
+import type { GatewayMessage } from "@src/gateway/messages";
 import type { ScreenPorts } from "./effects";
 import type { PluginPage } from "./plugin-page";
 
 export interface PortOptions {
   /** Added to every page a model opens, for families whose models name pages without ".html". */
   pageSuffix?: string;
+}
+
+/** Hands a message to the host for the gateway; the gateway's answer comes as a push. */
+export function sendToGateway(message: GatewayMessage): void {
+  hostApi.gatewayCmd.controlDevice(message, () => {});
 }
 
 export function screenPorts(
@@ -17,7 +23,7 @@ export function screenPorts(
 ): ScreenPorts {
   const suffix = options.pageSuffix ?? "";
   return {
-    send: (message) => hostApi.gatewayCmd.controlDevice(message, () => {}),
+    send: sendToGateway,
     store: (key, value) => sysfun.setItem(key, value),
     toast: (key, ms, then) => page.toast(key, ms, then),
     openPage: (name, params = {}) => page.open(`${name}${suffix}`, params),

@@ -1,8 +1,3 @@
-// Every host operation a screen may call or register, in one table, and the namespaces
-// `gatewayCmd`, `gatewayCmdRush`, `tools` and `quorvicloud` built from it. Each method is a thin
-// wrapper: it hands a set-up step to `plus.bridge.exec`, and the step calls the host operation of
-// the same name (or registers the push handler) once the bridge object is at hand.
-
 // The namespaces `gatewayCmd`, `gatewayCmdRush`, `tools` and `quorvicloud`, built from the host
 // operations of every domain. Each method is a thin wrapper: it hands a set-up step to
 // `plus.bridge.exec`, and the step calls the host operation of the same name (or registers the
@@ -30,14 +25,19 @@ export interface OperationSpec extends Omit<CallShape, "ns"> {
 export const FAIL_TEXT = "fail";
 
 /** Every method of every namespace: an operation offered by two namespaces is in the list twice. */
-export const OPERATIONS: readonly OperationSpec[] = Object.entries(HOST_OPERATIONS).flatMap(
-  ([name, { read: _read, ns: _ns, ...shape }]) =>
-    namespacesOf(HOST_OPERATIONS[name as OperationName]).map((ns): OperationSpec => ({
-      name: name as OperationName,
-      ns,
-      ...shape,
-    })),
-);
+export const OPERATIONS: readonly OperationSpec[] = (
+  Object.entries(HOST_OPERATIONS) as Array<[OperationName, CallShape]>
+).flatMap(([name, entry]) => {
+  const { kind, host, callbackOptional, failText } = entry;
+  return namespacesOf(entry).map((ns): OperationSpec => ({
+    name,
+    ns,
+    kind,
+    host,
+    callbackOptional,
+    failText,
+  }));
+});
 
 /** Argument and reply (for a push: the pushed data) of one operation. */
 export interface OperationTypes {

@@ -212,6 +212,7 @@ export function pluginFiles(type: MemberType): PluginFile[] {
       path: `js/${name}.ts`,
       content: entryScript(
         `Entry of the page html/${name}.html.`,
+        m.plugin,
         [
           [start, `@src/panels/key-mode/${module}`],
           ["MEMBER", "./member"],

@@ -235,6 +235,7 @@ export const PLUGIN = MEMBERS.${m.plugin};
       path: `js/${name}.ts`,
       content: entryScript(
         `Entry of the page ${name}.html.`,
+        m.plugin,
         [
           [start, `@src/panels/metallic/${module}`],
           ["PLUGIN", "./plugin"],

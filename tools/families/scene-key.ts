@@ -94,6 +94,7 @@ ${key(1)}
       path: `js/${m.mainPage}.ts`,
       content: entryScript(
         `Entry of ${m.mainPage}.html, the device screen of the scene switch.`,
+        plugin,
         [
           ["MEMBERS", "@src/panels/scene-key/members"],
           ["startSwitchPanel", "@src/panels/scene-key/switch-panel-view"],
@@ -131,6 +132,7 @@ ${key(1)}
     path: "js/sceneList.ts",
     content: entryScript(
       "Entry of sceneList.html: the choice of one key's scene.",
+      plugin,
       [
         ["MEMBERS", "@src/panels/scene-key/members"],
         ["startSceneList", "@src/panels/scene-key/scene-list-view"],

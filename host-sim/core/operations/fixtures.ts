@@ -4,6 +4,7 @@
 import { DEFAULT_PROJECT } from "@src/gateway/gateway-ops";
 import type { AutomationRule } from "@src/gateway/rule";
 import { GATEWAY_ID } from "../fixtures";
+import { SCENE_BARRED_ID } from "../fixtures/scene-editor";
 
 export const ROOMS: ReadonlyArray<{ roomID: string; name: string }> = [
   { roomID: "1", name: "Hall" },
@@ -97,7 +98,7 @@ export const DEFAULT_CAMERA_PRESETS = [
 ];
 
 /** Device IDs barred from use in scenes and rules. */
-export const DISABLED_DEVICES: readonly string[] = [];
+export const DISABLED_DEVICES: readonly string[] = [SCENE_BARRED_ID];
 
 /** Automation rules the gateway holds at start. */
 export const RULES: readonly AutomationRule[] = [

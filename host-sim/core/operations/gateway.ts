@@ -4,6 +4,13 @@
 import { fieldsOf, textOf } from "@src/gateway/by-value";
 import { CLOUD_OK } from "@src/gateway/cloud-codes";
 import {
+  VERIFY_IS_CURRENT,
+  VERIFY_OK,
+  VERIFY_ONLINE,
+  VERIFY_OTHER_MODEL,
+  VERIFY_WRONG,
+} from "@src/gateway/gateway-ops";
+import {
   CMD_BACKUP_FINISHED,
   CMD_GATEWAY_BACK,
   CMD_JOINING_OPENED,
@@ -27,12 +34,7 @@ export const BIND_DEVICE_MISSING = 20110;
 export const BIND_WRONG_PASSWORD = 20112;
 export const BIND_BOUND_TO_OTHER = 20114;
 
-/** `verifyGateway` answers, as the recovery login reads them. */
-export const VERIFY_IS_CURRENT = "1";
-export const VERIFY_OTHER_MODEL = "2";
-export const VERIFY_ONLINE = "3";
-export const VERIFY_WRONG = "4";
-export const VERIFY_OK = "5";
+export { VERIFY_IS_CURRENT, VERIFY_OK, VERIFY_ONLINE, VERIFY_OTHER_MODEL, VERIFY_WRONG };
 
 const JOINING_OPENED = { cmd: CMD_JOINING_OPENED };
 

@@ -3,14 +3,16 @@
 // key-management locks, and the camera lock's per-device value.
 import { fieldsOf, textOf } from "@src/gateway/by-value";
 import type { Fields } from "@src/gateway/read";
-import { NOTHING_STORED } from "@src/gateway/lock-ops";
+import {
+  LAST_ADMIN_PASSWORD,
+  NEW_USER_NAME_USED,
+  NOTHING_STORED,
+  USER_KEYS_FULL,
+  USER_NAME_USED,
+} from "@src/gateway/lock-ops";
 import type { OperationContext, OperationHost } from "./context";
 
-/** Refusals of the user operations. */
-export const LAST_ADMIN_PASSWORD = "2000123";
-export const USER_NAME_USED = "2000124";
-export const USER_KEYS_FULL = 2000122;
-export const NEW_USER_NAME_USED = 20000011;
+export { LAST_ADMIN_PASSWORD, NEW_USER_NAME_USED, USER_KEYS_FULL, USER_NAME_USED };
 
 export interface LockUser {
   id: string;

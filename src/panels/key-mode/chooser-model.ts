@@ -7,6 +7,7 @@ import { readDeviceListEntry } from "@src/gateway/read";
 import { isSharedDevice, MODE_LEFT, MODE_OFFLINE } from "@src/gateway/status";
 import { listOf } from "@src/gateway/read";
 import { TimerSet } from "@src/kit/timers";
+import { ListChooser } from "@src/panels/list-chooser-model";
 import { allKeysBoundTo, BindingWait, curtainKeysFree, type BindingEffects } from "./binding-wait";
 import type { DeviceTypeEntry } from "./device-table";
 import { recordsFromStore } from "./key-record";
@@ -56,7 +57,8 @@ export function rowName(row: ChooserRow, devices: Record<string, DeviceTypeEntry
 }
 
 export class ChooserModel {
-  rows: ChooserRow[] = [];
+  /** The devices on offer; a tap leads on from its row at once, so nothing stays chosen. */
+  private readonly list = new ListChooser<ChooserRow>({ idOf: (row) => row.devID });
   readonly wait: BindingWait;
 
   constructor(
@@ -102,13 +104,17 @@ export class ChooserModel {
         roomName: entry.roomName ?? "",
       });
     }
-    this.rows = rows;
+    this.list.setRows(rows);
     return rows;
+  }
+
+  get rows(): readonly ChooserRow[] {
+    return this.list.rows;
   }
 
   /** A tap on a row. */
   tap(devID: string): void {
-    const row = this.rows.find((r) => r.devID === devID);
+    const row = this.list.rowOf(devID);
     if (!row) return;
     if (this.member.directCurtainTypes.includes(row.type)) {
       this.bindCurtain(row);

@@ -16,6 +16,7 @@ import {
 import type { SceneListEntry } from "@src/gateway/status";
 import { TimerSet } from "@src/kit/timers";
 import { isNull } from "@src/kit/values";
+import { ListChooser } from "@src/panels/list-chooser-model";
 import { doublePressEndpoint } from "./key-record";
 import { COMMON_KEYS, type KeyModeMember } from "./members";
 
@@ -51,10 +52,9 @@ export class SceneListModel {
   /** The key, 0 when neither the address nor the store names one. */
   readonly key: number;
   readonly closeBy: "history" | "host";
-  /** The selection of each press; "" runs no scene. */
-  readonly selection: Record<Press, string>;
+  /** The list with its choice for each press; the no-scene row ("") runs no scene. */
+  private readonly lists: Record<Press, ListChooser<SceneListEntry>>;
   active: Press = "once";
-  scenes: SceneListEntry[] = [];
   /** The list has been drawn: rows and tabs act from now on. */
   drawn = false;
   device: DeviceRef | undefined;
@@ -76,10 +76,12 @@ export class SceneListModel {
     const key = Number(ep);
     this.key = Number.isInteger(key) && key >= 1 && key <= member.keyCount ? key : 0;
     this.closeBy = params.pageMode === "0" ? "history" : "host";
-    this.selection = {
-      once: isNull(params.sceneID) ? NO_SCENE : textOf(params.sceneID),
-      twice: isNull(params.sceneID_D) ? NO_SCENE : textOf(params.sceneID_D),
-    };
+    const list = (sceneID: string | null) =>
+      new ListChooser<SceneListEntry>(
+        { idOf: (scene) => scene.sceneID, noneId: NO_SCENE },
+        isNull(sceneID) ? NO_SCENE : textOf(sceneID),
+      );
+    this.lists = { once: list(params.sceneID), twice: list(params.sceneID_D) };
   }
 
   /** The endpoint a press of the key is bound under. */
@@ -107,17 +109,25 @@ export class SceneListModel {
    * was deleted) is taken as no scene: its row cannot be shown, and a save then clears it.
    */
   receiveScenes(value: unknown): void {
-    this.scenes = readSceneList(value);
-    if (this.scenes.length === 0) return;
-    for (const press of ["once", "twice"] as const) {
-      if (!this.scenes.some((s) => s.sceneID === this.selection[press])) this.selection[press] = NO_SCENE;
-    }
+    const scenes = readSceneList(value);
+    for (const list of Object.values(this.lists)) list.setRows(scenes);
+    if (scenes.length === 0) return;
+    for (const list of Object.values(this.lists)) list.keepHeld(NO_SCENE);
     this.drawn = true;
+  }
+
+  get scenes(): readonly SceneListEntry[] {
+    return this.lists.once.rows;
+  }
+
+  /** The selection of each press; "" runs no scene. */
+  get selection(): Record<Press, string> {
+    return { once: this.lists.once.selected ?? NO_SCENE, twice: this.lists.twice.selected ?? NO_SCENE };
   }
 
   /** The row IDs in list order: the no-scene row first. */
   get rowIDs(): string[] {
-    return [NO_SCENE, ...this.scenes.map((s) => s.sceneID)];
+    return this.lists.once.ids;
   }
 
   /** The marked row: the active press's selection, once the list is drawn. */
@@ -126,7 +136,7 @@ export class SceneListModel {
   }
 
   tapRow(sceneID: string): void {
-    if (this.drawn && this.rowIDs.includes(sceneID)) this.selection[this.active] = sceneID;
+    if (this.drawn) this.lists[this.active].select(sceneID);
   }
 
   tapTab(press: Press): void {

@@ -5,7 +5,6 @@
 // family's form (any letter case, null when absent), pages named without their ".html", and the
 // busy notice.
 import { sysfun } from "@src/runtime";
-import { hostApi } from "@src/runtime/host-api";
 import type { GatewayMessage } from "@src/gateway/messages";
 import { pluginLangSettings } from "@src/i18n";
 import { closeToast, createToast } from "@src/kit/panel-base";
@@ -15,6 +14,7 @@ import { STORE_AREA, type KeyModeMember } from "./members";
 import { keyModeParam } from "./address";
 import { fillPictures } from "./pictures";
 import "./key-mode.css";
+import { sendToGateway } from "@src/kit/screen-ports";
 
 export { byId, drawText, drawLangText, onceReady } from "@src/kit/plugin-page";
 export { keyModeParam };
@@ -37,7 +37,7 @@ export function waitingEffects(
   screen: Screen,
 ): Pick<Screen, "busy" | "closeBusy" | "toast"> & { send(message: GatewayMessage): void } {
   return {
-    send: (message) => hostApi.gatewayCmd.controlDevice(message, () => {}),
+    send: sendToGateway,
     busy: screen.busy,
     closeBusy: screen.closeBusy,
     toast: screen.toast,

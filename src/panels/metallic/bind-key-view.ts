@@ -7,6 +7,7 @@ import { BindKeyModel } from "./bind-key-model";
 import type { MetallicPlugin } from "./plugin";
 import { keyRow } from "./rows";
 import { byId, drawText, startScreen, type Screen } from "./screen";
+import { sendToGateway } from "@src/kit/screen-ports";
 
 export function startBindKey(plugin: MetallicPlugin): void {
   let model: BindKeyModel | undefined;
@@ -45,7 +46,7 @@ export function startBindKey(plugin: MetallicPlugin): void {
       },
       plugin.bindSequence,
       {
-        send: (message) => hostApi.gatewayCmd.controlDevice(message, () => {}),
+        send: sendToGateway,
         showBusy: (key) => createToast(s.text(key)),
         closeBusy: () => closeToast(),
         showResult: (key, ms, then) => showMessage(s.text(key), ms, then, s.timers),

@@ -15,6 +15,7 @@ import { shiftForNotch } from "./notch";
 import { ownPicture } from "./pictures";
 import type { MetallicPlugin } from "./plugin";
 import { byId, drawText, startScreen, type Screen, type ScreenPlugin } from "./screen";
+import { sendToGateway } from "@src/kit/screen-ports";
 
 const ROWS: Record<KeyMode, { row: string; check: string; line: string; picture: string }> = {
   [KEY_MODE_SWITCH]: {
@@ -117,7 +118,7 @@ export function startChangeModeScreen(own: ChangeModeScreen): void {
         epbindType: screen.param("epbindType"),
       },
       {
-        send: (message) => hostApi.gatewayCmd.controlDevice(message, () => {}),
+        send: sendToGateway,
         showBusy: (key) => createToast(t(key)),
         closeBusy: () => closeToast(),
         succeed: (key, then) => showSucToast(t(key), then, screen.timers),

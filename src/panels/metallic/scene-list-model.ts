@@ -16,6 +16,7 @@ import {
 } from "@src/gateway/scene-binding";
 import type { SceneListEntry } from "@src/gateway/status";
 import { TimerSet, Wait } from "@src/kit/timers";
+import { ListChooser } from "@src/panels/list-chooser-model";
 import { AppIDWait } from "./app-id";
 
 export const BIND_DELAY_MS = 500;
@@ -74,11 +75,10 @@ export class SceneListModel {
   readonly key: number;
   readonly bindingSceneid: string;
   readonly closeBy: "history" | "host";
-  scenes: SceneListEntry[] = [];
-  chooseSceneid = "";
   device: DeviceRef | undefined;
+  /** The scenes, the chosen one, and Done held until its answer or time-out. */
+  private readonly list = new ListChooser<SceneListEntry>({ idOf: (scene) => scene.sceneID });
   private readonly appIDWait = new AppIDWait();
-  private couldSubmit = true;
   private readonly wait: Wait;
 
   constructor(
@@ -95,8 +95,17 @@ export class SceneListModel {
     this.wait = new Wait(timers);
   }
 
+  get scenes(): readonly SceneListEntry[] {
+    return this.list.rows;
+  }
+
   get arrSceneid(): string[] {
-    return this.scenes.map((s) => s.sceneID);
+    return this.list.ids;
+  }
+
+  /** The chosen scene's ID; "" while none is chosen. */
+  get chooseSceneid(): string {
+    return this.list.selected ?? "";
   }
 
   get waiting(): boolean {
@@ -121,16 +130,15 @@ export class SceneListModel {
 
   /** The host's scene list: builds the list (clearing the choice), then preselects. */
   receiveScenes(list: unknown): void {
-    this.scenes = readSceneList(list);
-    this.chooseSceneid = "";
+    this.list.setRows(readSceneList(list));
+    this.list.selected = undefined;
     const first = this.scenes[0]?.sceneID ?? "";
     this.selectItem(this.bindingSceneid === "null" ? first : this.bindingSceneid);
   }
 
   /** Marks a scene as chosen when the list holds it; "" and "null" mark nothing. */
   selectItem(sceneID: string): void {
-    if (sceneID === "" || sceneID === "null" || !this.arrSceneid.includes(sceneID)) return;
-    this.chooseSceneid = sceneID;
+    if (sceneID !== "" && sceneID !== "null") this.list.select(sceneID);
   }
 
   /** A tap on a row. */
@@ -146,9 +154,9 @@ export class SceneListModel {
   /** Done; false when it did nothing. */
   confirm(): boolean {
     const { device, key, behaviour } = this;
-    const sceneID = this.chooseSceneid;
-    if (!this.couldSubmit || sceneID === "" || !device || key === 0) return false;
-    this.couldSubmit = false;
+    if (!device || key === 0) return false;
+    const sceneID = this.list.confirm();
+    if (sceneID === undefined) return false;
     this.effects.showBusy(behaviour.texts.binding);
     const startWait = () => this.wait.start(behaviour.timeoutMs, () => this.timedOut());
     if (behaviour.waitFrom === "done") startWait();
@@ -172,7 +180,7 @@ export class SceneListModel {
     if (!echo || echo.devID !== this.device.devID || echo.mode !== SCENE_BIND) return;
     if (!this.behaviour.answers(echo, this.key, this.chooseSceneid)) return;
     this.wait.settle();
-    if (this.behaviour.confirmAgainAfterSuccess) this.couldSubmit = true;
+    if (this.behaviour.confirmAgainAfterSuccess) this.list.end();
     this.effects.closeBusy();
     this.effects.succeed(this.behaviour.texts.bound, () => this.effects.close(this.closeBy));
   }
@@ -186,6 +194,6 @@ export class SceneListModel {
     this.appIDWait.cancel();
     this.effects.closeBusy();
     this.effects.toast(this.behaviour.texts.timeout, TIMEOUT_TOAST_MS);
-    this.couldSubmit = true;
+    this.list.end();
   }
 }

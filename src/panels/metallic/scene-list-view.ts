@@ -9,6 +9,7 @@ import type { MetallicPlugin } from "./plugin";
 import { METALLIC_SCENE_LIST, SceneListModel, type SceneListBehaviour } from "./scene-list-model";
 import { byId, startScreen, type ScreenPlugin } from "./screen";
 import type { SceneListEntry } from "@src/gateway/status";
+import { sendToGateway } from "@src/kit/screen-ports";
 
 /** The store area the scene choosers of the metallic switches share. */
 export const SCENE_STORE_AREA = "Token_Ao";
@@ -86,7 +87,7 @@ export function startSceneListScreen(own: SceneListScreen): void {
         storedEpNum: sysfun.getItem("epNum"),
       },
       {
-        send: (message) => hostApi.gatewayCmd.controlDevice(message, () => {}),
+        send: sendToGateway,
         showBusy: (key) => createToast(own.busyTextGlobal ? screen.global(key) : screen.text(key)),
         closeBusy: () => closeToast(),
         succeed: (key, then) => showSucToast(screen.text(key), then, screen.timers),

@@ -16,6 +16,7 @@ import {
   type SwitchBindMessage,
   type SwitchUnbindMessage,
 } from "./messages";
+import { ListChooser } from "@src/panels/list-chooser-model";
 import { sameSceneId } from "./screen";
 
 /** `check` of the not-bound row. */
@@ -39,10 +40,9 @@ export class SceneListModel {
   readonly endNum: string;
   /** `getSceneID`: the scene the key held when the list opened. */
   readonly getSceneID: string;
-  /** The chosen row: a scene ID, or "no_key". */
-  check: string;
-  /** Undefined until the host has answered. */
-  scenes?: SceneListEntry[];
+  /** The scenes under the not-bound row, and the chosen row. */
+  private readonly list: ListChooser<SceneListEntry>;
+  private answered = false;
   /** The echo the change waits for; it outlives a time-out, so a late echo still leads on. */
   private awaiting?: "unbind" | "bind";
   private readonly wait: Wait;
@@ -55,7 +55,10 @@ export class SceneListModel {
   ) {
     this.endNum = params.num;
     this.getSceneID = params.sceneID;
-    this.check = params.sceneID === "" ? NO_KEY : params.sceneID;
+    this.list = new ListChooser<SceneListEntry>(
+      { idOf: (scene) => scene.sceneID, noneId: NO_KEY, same: sameSceneId },
+      params.sceneID === "" ? NO_KEY : params.sceneID,
+    );
     this.wait = new Wait(timers);
   }
 
@@ -67,8 +70,19 @@ export class SceneListModel {
     this.effects.requestScenes();
   }
 
+  /** The chosen row: a scene ID, or "no_key". */
+  get check(): string {
+    return this.list.selected ?? NO_KEY;
+  }
+
+  /** Undefined until the host has answered. */
+  get scenes(): readonly SceneListEntry[] | undefined {
+    return this.answered ? this.list.rows : undefined;
+  }
+
   receiveScenes(raw: unknown): void {
-    this.scenes = readSceneList(raw);
+    this.list.setRows(readSceneList(raw));
+    this.answered = true;
     this.effects.draw();
   }
 
@@ -78,16 +92,16 @@ export class SceneListModel {
   }
 
   get notBoundChosen(): boolean {
-    return this.check === NO_KEY;
+    return this.list.noneSelected;
   }
 
   isChosen(sceneID: string): boolean {
-    return !this.notBoundChosen && sameSceneId(sceneID, this.check);
+    return !this.notBoundChosen && this.list.isSelected(sceneID);
   }
 
+  /** A tap on a row of the list (the not-bound row's ID included). */
   choose(sceneID: string): void {
-    this.check = sceneID;
-    this.effects.draw();
+    if (this.list.select(sceneID)) this.effects.draw();
   }
 
   chooseNotBound(): void {

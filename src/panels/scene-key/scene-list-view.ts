@@ -8,6 +8,7 @@ import { TIMEOUT_TEXT_MS, type SceneSwitchMember } from "./members";
 import { SceneListModel } from "./scene-list-model";
 import { sceneRow } from "./scene-row";
 import { byId, onceReady, returnTo, startScreen } from "./screen";
+import { sendToGateway } from "@src/kit/screen-ports";
 
 export function startSceneList(member: SceneSwitchMember): SceneListModel {
   const screen = startScreen(member.plugin, () => draw());
@@ -18,7 +19,7 @@ export function startSceneList(member: SceneSwitchMember): SceneListModel {
     { num: screen.param("num"), sceneID: screen.param("sceneID") },
     member.sceneList.timeoutMs,
     {
-      send: (message) => hostApi.gatewayCmd.controlDevice(message, () => {}),
+      send: sendToGateway,
       listen: () => hostApi.gatewayCmd.newDataRefresh((message) => model.receivePush(message)),
       requestScenes: () => hostApi.gatewayCmd.getSceneList((scenes) => model.receiveScenes(scenes)),
       busy(shown) {

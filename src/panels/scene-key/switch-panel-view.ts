@@ -6,12 +6,13 @@ import "./scene-key.css";
 import type { SceneSwitchMember } from "./members";
 import { byId, drawText, onceReady, scenePicture, startScreen } from "./screen";
 import { SwitchPanelModel } from "./switch-panel-model";
+import { sendToGateway } from "@src/kit/screen-ports";
 
 export function startSwitchPanel(member: SceneSwitchMember): SwitchPanelModel {
   const screen = startScreen(member.plugin, () => draw());
 
   const model: SwitchPanelModel = new SwitchPanelModel(member, {
-    send: (message) => hostApi.gatewayCmd.controlDevice(message, () => {}),
+    send: sendToGateway,
     listen: () => hostApi.gatewayCmd.newDataRefresh((message) => model.receivePush(message)),
     requestScenes: () => hostApi.gatewayCmd.getSceneList((scenes) => model.receiveScenes(scenes)),
     open: (page, params) => screen.open(`${page}.html`, Object.fromEntries(params)),

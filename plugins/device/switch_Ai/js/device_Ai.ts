@@ -1,5 +1,6 @@
 // Entry of the page device_Ai.html: the DIN air switch panel. Draws the model into the page and
 // wires the header, the slide switch, the delay and statistics buttons and the overload pop-up.
+import "@src/i18n/plugins/switch_Ai";
 import { plus } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import { displayName, isDefaultName } from "@src/gateway/default-name";

@@ -1,6 +1,7 @@
 // Entry of the page device_Ai_delay.html: the delayed switching of the DIN air switch. The rows
 // pick a delay (the custom row through the minute list), the preview line shows when the switch
 // would act, and Confirm sends the command and goes back to the panel.
+import "@src/i18n/plugins/switch_Ai";
 import { plus } from "@src/runtime";
 import { runEffects } from "@src/kit/effects";
 import { minuteEntries, openListPicker } from "@src/kit/list-picker";

@@ -2,6 +2,7 @@
 // chart by hour, day, week and month. The chart kit is loaded only here, and only once the
 // screen runs; each reply is drawn with the tab and period of its own request, in the order the
 // replies arrive.
+import "@src/i18n/plugins/switch_Ai";
 import { plus, showDialog } from "@src/runtime";
 import { hostApi, type StatisticReply } from "@src/runtime/host-api";
 import { byId, drawText, startPluginPage } from "@src/kit/plugin-page";

@@ -1,4 +1,5 @@
 // Entry of the page sceneList.html.
+import "@src/i18n/plugins/switch_An";
 import "@src/runtime";
 import { startSceneList } from "@src/panels/metallic/scene-list-view";
 import { PLUGIN } from "./plugin";

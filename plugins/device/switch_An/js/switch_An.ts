@@ -1,4 +1,5 @@
 // Entry of the page switch_An.html.
+import "@src/i18n/plugins/switch_An";
 import "@src/runtime";
 import { startPanel } from "@src/panels/metallic/panel-view";
 import { PLUGIN } from "./plugin";

@@ -7,7 +7,7 @@ import { displayName } from "@src/gateway/default-name";
 import { decodeExtData } from "@src/gateway/ext-data";
 import { listOf, readDeviceListEntry } from "@src/gateway/read";
 import { MODE_LEFT, MODE_OFFLINE, type DeviceListEntry } from "@src/gateway/status";
-import { TimerSet, Wait } from "@src/kit/timers";
+import { EchoWait, TimerSet } from "@src/kit/timers";
 import { BindingDev } from "./commands";
 import {
   DEVICE_TYPE_AO,
@@ -94,7 +94,8 @@ export class BindDeviceModel {
   curbindDevId = "";
   /** 3 while the curtain bind command awaits its answer, else 0. */
   bindingStep: 0 | 3 = 0;
-  private readonly wait: Wait;
+  /** The wait for the record that shows the curtain binding. */
+  private readonly wait: EchoWait;
 
   constructor(
     bindNum: string,
@@ -103,7 +104,7 @@ export class BindDeviceModel {
     private readonly timers: TimerSet = new TimerSet(),
   ) {
     this.bindNum = hasInt(bindNum) ? intOf(bindNum) : Number.NaN;
-    this.wait = new Wait(timers);
+    this.wait = new EchoWait(timers);
   }
 
   receiveDevice(record: unknown): void {
@@ -142,10 +143,19 @@ export class BindDeviceModel {
     const target = this.curbindDevId;
     this.effects.busy("switch_Ao_Saving");
     this.bindingStep = 0;
-    this.wait.start(CURTAIN_TIMEOUT_MS, () => {
-      this.bindingStep = 0;
-      this.effects.closeBusy();
-      this.effects.toast("switch_Ao_timeout", TIMEOUT_TOAST_MS);
+    // The bind command goes out a moment later, on its own schedule below.
+    this.wait.start({
+      timeoutMs: CURTAIN_TIMEOUT_MS,
+      judge: (push) => (this.bindingStep === 3 && this.showsBinding(push, device, target) ? true : undefined),
+      onResult: () => {
+        this.bindingStep = 0;
+        this.effects.succeedLong("switch_Ao_BindingSuc", () => this.effects.goBack());
+      },
+      onTimeout: () => {
+        this.bindingStep = 0;
+        this.effects.closeBusy();
+        this.effects.toast("switch_Ao_timeout", TIMEOUT_TOAST_MS);
+      },
     });
     this.timers.after(CURTAIN_BIND_DELAY_MS, () => {
       if (!this.wait.active) return;
@@ -156,20 +166,13 @@ export class BindDeviceModel {
 
   /** The answer: a record of the switch on show whose key 1 is bound to the chosen controller. */
   receivePush(message: unknown): void {
+    this.wait.receive(message);
+  }
+
+  private showsBinding(message: unknown, device: DeviceRef, target: string): boolean {
     const m = objectOf(message);
-    if (
-      !m ||
-      !this.device ||
-      this.bindingStep !== 3 ||
-      textOf(m.cmd) !== CMD_STATUS ||
-      textOf(m.devID) !== this.device.devID
-    )
-      return;
-    const entry = getExtDataByEpNum(decodeExtData(m.extData), 1);
-    if (!entry || textOf(entry.bindDevID) !== this.curbindDevId) return;
-    this.bindingStep = 0;
-    this.wait.settle();
-    this.effects.succeedLong("switch_Ao_BindingSuc", () => this.effects.goBack());
+    if (!m || textOf(m.cmd) !== CMD_STATUS || textOf(m.devID) !== device.devID) return false;
+    return textOf(getExtDataByEpNum(decodeExtData(m.extData), 1)?.bindDevID) === target;
   }
 
   back(): void {

@@ -6,7 +6,7 @@ import { hasInt, intOf, objectOf, sameInt, textOf } from "@src/gateway/by-value"
 import { ALL_ENDPOINTS, CMD_STATUS, type ControlMessage, type DeviceRef } from "@src/gateway/control";
 import { decodeExtData } from "@src/gateway/ext-data";
 import type { DeviceListEntry } from "@src/gateway/status";
-import { TimerSet, Wait } from "@src/kit/timers";
+import { EchoWait, TimerSet } from "@src/kit/timers";
 import { keyRowsOf, readTarget, type KeyRow } from "@src/panels/metallic/bind-key-model";
 import { BindingDev, UnBindingDev } from "./commands";
 import { getExtDataByEpNum } from "./endpoint-model";
@@ -47,7 +47,8 @@ export class BindKeyModel {
   isCompating = false;
   /** Once the bind command is out. */
   isSending = false;
-  private readonly wait: Wait;
+  /** The wait for the record that shows the binding. */
+  private readonly wait: EchoWait;
 
   constructor(
     store: BindKeyStore,
@@ -61,7 +62,7 @@ export class BindKeyModel {
     const key = hasInt(store.endpointNumber) ? intOf(store.endpointNumber) : 0;
     this.key = key >= 1 && key <= 3 ? key : 0;
     this.isBindAr = store.isBindAr === "1";
-    this.wait = new Wait(timers);
+    this.wait = new EchoWait(timers);
   }
 
   /** One row per key of the target; a key is selectable in switch mode, a key not listed is not. */
@@ -84,13 +85,24 @@ export class BindKeyModel {
     if (this.isCompating || chosen < 1 || !device || !target || key === 0) return false;
     this.isCompating = true;
     this.effects.busy("switch_Ao_Saving");
-    this.wait.start(SAVE_TIMEOUT_MS, () => {
-      this.isCompating = false;
-      this.isSending = false;
-      this.effects.closeBusy();
-      this.effects.toast("switch_Ao_timeout", TIMEOUT_TOAST_MS);
+    this.wait.start({
+      timeoutMs: SAVE_TIMEOUT_MS,
+      // The key's binding is cleared first; the bind command follows on its own schedule below.
+      send: () => this.effects.send(UnBindingDev(device, this.isBindAr ? ALL_ENDPOINTS : key)),
+      judge: (push) => (this.isSending && this.showsBinding(push, device, target, chosen) ? true : undefined),
+      onResult: () => {
+        this.isSending = false;
+        this.isCompating = false;
+        this.effects.closeBusy();
+        this.effects.succeed("switch_Ao_saveSuc", () => this.effects.openPanel());
+      },
+      onTimeout: () => {
+        this.isCompating = false;
+        this.isSending = false;
+        this.effects.closeBusy();
+        this.effects.toast("switch_Ao_timeout", TIMEOUT_TOAST_MS);
+      },
     });
-    this.effects.send(UnBindingDev(device, this.isBindAr ? ALL_ENDPOINTS : key));
     this.timers.after(this.isBindAr ? BIND_AFTER_CLEAR_ALL_MS : BIND_AFTER_CLEAR_MS, () => {
       if (!this.wait.active) return;
       this.isSending = true;
@@ -100,26 +112,21 @@ export class BindKeyModel {
   }
 
   receivePush(message: unknown): void {
+    this.wait.receive(message);
+  }
+
+  /** A status record of the panel's device whose entry for the key names the chosen key of the target. */
+  private showsBinding(
+    message: unknown,
+    device: DeviceRef,
+    target: DeviceListEntry,
+    chosen: number,
+  ): boolean {
     const m = objectOf(message);
-    if (
-      !m ||
-      !this.device ||
-      !this.isSending ||
-      textOf(m.cmd) !== CMD_STATUS ||
-      textOf(m.devID) !== this.device.devID
-    )
-      return;
+    if (!m || textOf(m.cmd) !== CMD_STATUS || textOf(m.devID) !== device.devID) return false;
     const entry = getExtDataByEpNum(decodeExtData(m.extData), this.key);
-    if (
-      !entry ||
-      textOf(entry.bindDevID) !== this.target?.devID ||
-      !sameInt(entry.bindDevEP, this.chooseIndex)
-    )
-      return;
-    this.isSending = false;
-    this.isCompating = false;
-    this.wait.settle();
-    this.effects.closeBusy();
-    this.effects.succeed("switch_Ao_saveSuc", () => this.effects.openPanel());
+    return (
+      entry !== undefined && textOf(entry.bindDevID) === target.devID && sameInt(entry.bindDevEP, chosen)
+    );
   }
 }

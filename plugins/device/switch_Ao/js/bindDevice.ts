@@ -1,4 +1,5 @@
 // Entry of the page bindDevice.html: the devices a key can be bound to, and the curtain binding.
+import "@src/i18n/plugins/switch_Ao";
 import "@src/runtime";
 import { plus, sysfun } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
@@ -11,6 +12,7 @@ import { deviceRow } from "@src/panels/metallic/rows";
 import { byId, startScreen } from "@src/panels/metallic/screen";
 import { BindDeviceModel, candidateRow, type Candidate } from "./bind-device-model";
 import { PLUGIN, STORE_AREA } from "./plugin";
+import { sendToGateway } from "@src/kit/screen-ports";
 
 let model: BindDeviceModel | undefined;
 const screen = startScreen(PLUGIN, STORE_AREA, () => draw());
@@ -40,7 +42,7 @@ plus.plusReady(() => {
       store: (key, value) => sysfun.setItem(key, value),
       openChooseSwitch: () => screen.open("bindDeviceChooseSwitch.html"),
       showNotice: () => (byId("toast_forask").hidden = false),
-      send: (message) => hostApi.gatewayCmd.controlDevice(message, () => {}),
+      send: sendToGateway,
       busy: (key) => createToast(t(key)),
       closeBusy: () => closeToast(),
       toast: (key, ms) => showDialog.show(t(key), ms),

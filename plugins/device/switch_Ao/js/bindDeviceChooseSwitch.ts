@@ -1,4 +1,5 @@
 // Entry of the page bindDeviceChooseSwitch.html: the key of the chosen switch that a key drives.
+import "@src/i18n/plugins/switch_Ao";
 import "@src/runtime";
 import { plus, showDialog, sysfun } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
@@ -8,6 +9,7 @@ import { keyRow } from "@src/panels/metallic/rows";
 import { byId, startScreen } from "@src/panels/metallic/screen";
 import { BindKeyModel } from "./bind-key-model";
 import { ENTRY_PAGE, PLUGIN, STORE_AREA } from "./plugin";
+import { sendToGateway } from "@src/kit/screen-ports";
 
 let model: BindKeyModel | undefined;
 const screen = startScreen(PLUGIN, STORE_AREA, () => draw());
@@ -48,7 +50,7 @@ plus.plusReady(() => {
       endpointNumber: sysfun.getItem("endpointNumber"),
     },
     {
-      send: (message) => hostApi.gatewayCmd.controlDevice(message, () => {}),
+      send: sendToGateway,
       busy: (key) => createToast(t(key)),
       closeBusy: () => closeToast(),
       toast: (key, ms) => showDialog.show(t(key), ms),

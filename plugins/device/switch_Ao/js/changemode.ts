@@ -1,4 +1,5 @@
 // Entry of the page changemode.html: a key's mode change, on the shared metallic screen.
+import "@src/i18n/plugins/switch_Ao";
 import "@src/runtime";
 import { startChangeModeScreen } from "@src/panels/metallic/change-mode-view";
 import { AO_CHANGE_MODE } from "./change-mode-model";

@@ -1,4 +1,5 @@
 // Entry of the page sceneList.html: the scene a scene-mode key runs, on the shared metallic chooser.
+import "@src/i18n/plugins/switch_Ao";
 import "@src/runtime";
 import { startSceneListScreen } from "@src/panels/metallic/scene-list-view";
 import { PLUGIN } from "./plugin";

@@ -1,6 +1,7 @@
 // Entry of the page device_At.html: the embedded two-key switch panel. Draws the model into the
 // page and wires the key pictures, the countdown picker, the cancel question, the rename pop-up
 // and the header.
+import "@src/i18n/plugins/switch_At";
 import { plus } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import { displayName, isDefaultName } from "@src/gateway/default-name";

@@ -1,5 +1,6 @@
 // Entry of the page openBindMode.html: puts one key of the embedded switch in its binding mode
 // and tells the user what to do at the switches.
+import "@src/i18n/plugins/switch_At";
 import { plus } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import { closePopups, editPopup } from "@src/kit/edit-popup";

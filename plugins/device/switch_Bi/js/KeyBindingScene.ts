@@ -1,5 +1,6 @@
 // Entry of KeyBindingScene.html: the one-key switch's choice of the key's scene. Draws the rows
 // of the model and wires the taps; Confirm sends and returns to the main screen.
+import "@src/i18n/plugins/switch_Bi";
 import "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import "@src/panels/scene-key/scene-key.css";

@@ -1,5 +1,6 @@
 // Entry of SceneKey.html, the main screen of the one-key scene switch: draws the model's key
 // and name and wires the header and the key.
+import "@src/i18n/plugins/switch_Bi";
 import "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import "@src/panels/scene-key/scene-key.css";

@@ -1,4 +1,5 @@
 // Entry of device_Bj.html, the device screen of the scene switch.
+import "@src/i18n/plugins/switch_Bj";
 import "@src/runtime";
 import { MEMBERS } from "@src/panels/scene-key/members";
 import { startSwitchPanel } from "@src/panels/scene-key/switch-panel-view";

@@ -1,4 +1,5 @@
 // Entry of sceneList.html: the choice of one key's scene.
+import "@src/i18n/plugins/switch_Bk";
 import "@src/runtime";
 import { MEMBERS } from "@src/panels/scene-key/members";
 import { startSceneList } from "@src/panels/scene-key/scene-list-view";

@@ -1,6 +1,7 @@
 // Entry of socket_Bt.html, the panel of the one-outlet socket. Unlike the other panels it sets
 // the host bridge up itself as soon as the document is ready and calls the host's operations by
 // name on the bridge object.
+import "@src/i18n/plugins/switch_Bt";
 import "@src/runtime";
 import { browser, setupBridge } from "@src/runtime";
 import type { HostBridge } from "@src/runtime/host-contract";

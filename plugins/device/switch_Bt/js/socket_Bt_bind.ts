@@ -1,16 +1,18 @@
 // Entry of socket_Bt_bind.html: makes the socket wait to be bound as the controlled side of
 // another switch, and shows the user the steps. It follows no result: the devices' indicators
 // show it.
+import "@src/i18n/plugins/switch_Bt";
 import "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import "@src/panels/scene-key/scene-key.css";
 import { byId, drawText, onceReady, startScreen } from "@src/panels/scene-key/screen";
 import { SlaveBindModel } from "./socket-model";
+import { sendToGateway } from "@src/kit/screen-ports";
 
 const screen = startScreen("switch_Bt", () => draw());
 
 const model = new SlaveBindModel(screen.param("devID"), {
-  send: (message) => hostApi.gatewayCmd.controlDevice(message, () => {}),
+  send: sendToGateway,
   draw: () => draw(),
 });
 

@@ -1,4 +1,5 @@
 // Entry of the page html/device_Cm.html.
+import "@src/i18n/plugins/switch_Cm";
 import "@src/runtime";
 import { startPanel } from "@src/panels/key-mode/panel-view";
 import { MEMBER } from "./member";

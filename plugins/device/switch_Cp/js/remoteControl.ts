@@ -1,4 +1,5 @@
 // Entry of remoteControl.html, the device screen of the four-key scene switch.
+import "@src/i18n/plugins/switch_Cp";
 import "@src/runtime";
 import { MEMBERS } from "@src/panels/scene-key/members";
 import { startSwitchPanel } from "@src/panels/scene-key/switch-panel-view";

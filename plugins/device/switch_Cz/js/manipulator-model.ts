@@ -2,6 +2,7 @@
 // (open or closed, on endpoint 1 of the window-covering cluster), the open or close command a
 // tap sends, the 15-second wait of a tap and the name. The view draws it.
 import { objectOf, textOf } from "@src/gateway/by-value";
+import { CLUSTER_WINDOW_COVERING } from "@src/gateway/control";
 import { menuParam, type MoreMenuDescription } from "@src/gateway/more-menu";
 import { readDeviceRecord } from "@src/gateway/read";
 import { MODE_OFFLINE, type DeviceStatusRecord } from "@src/gateway/status";
@@ -9,8 +10,7 @@ import type { TimerSet } from "@src/kit/timers";
 import { HeaderName } from "@src/panels/scene-key/header-name";
 
 export const HANDLE_ENDPOINT = 1;
-/** The window-covering cluster, which the manipulator's open and close go through. */
-export const CLUSTER_WINDOW_COVERING = 0x0102;
+export { CLUSTER_WINDOW_COVERING };
 export const COMMAND_OPEN = 0x00;
 export const COMMAND_CLOSE = 0x01;
 /** Reported states: not the values of a switch. */

@@ -1,16 +1,18 @@
 // Entry of switch_Cz.html, the panel of the electric manipulator: draws the model's handle,
 // state text, name and mask, and wires the header and the handle.
+import "@src/i18n/plugins/switch_Cz";
 import "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import "@src/panels/scene-key/scene-key.css";
 import { byId, drawText, onceReady, startScreen } from "@src/panels/scene-key/screen";
 import { getMoreConfig, ManipulatorModel, STATE_OPEN } from "./manipulator-model";
+import { sendToGateway } from "@src/kit/screen-ports";
 
 const screen = startScreen("switch_Cz", () => draw());
 
 const model = new ManipulatorModel(
   {
-    send: (message) => hostApi.gatewayCmd.controlDevice(message, () => {}),
+    send: sendToGateway,
     draw: () => draw(),
   },
   screen.timers,

@@ -1,0 +1,23 @@
+// Entry of the page html/customScene.html: the name and icon of the scene being edited.
+import "@src/i18n/plugins/editScene";
+import "@src/runtime";
+import { hostApi } from "@src/runtime/host-api";
+import { byId, onceReady, startPluginPage } from "@src/kit/plugin-page";
+import { CustomSceneFlow } from "./custom-scene-model";
+import { createNameIconView } from "./name-icon-view";
+import { sceneHost, scenePage, sceneStore } from "./scene-host";
+import "@src/kit/plugin-page.css";
+import "../css/editScene.css";
+
+const page = startPluginPage("editScene");
+const store = sceneStore();
+const flow = new CustomSceneFlow(store, sceneHost, scenePage(page));
+
+const view = createNameIconView("confirm", page.text, flow.startForm());
+byId<HTMLInputElement>("sceneNameInput").placeholder = "";
+
+onceReady(() => {
+  byId("confirm").addEventListener("click", () => flow.confirm(view.form));
+  byId("cancel").addEventListener("click", () => flow.cancel());
+  hostApi.gatewayCmd.androidBack(() => flow.cancel());
+});

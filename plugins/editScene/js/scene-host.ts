@@ -1,0 +1,41 @@
+// The scene editor's effects on the phone: the host's operations, the store area "Q9Scene",
+// pages of the editor's html folder and its pictures.
+import { sysfun } from "@src/runtime";
+import { hostApi } from "@src/runtime/host-api";
+import { SCENE_STORE_AREA } from "@src/gateway/scene-task";
+import type { PluginPage } from "@src/kit/plugin-page";
+import type { SceneHost, ScenePage } from "./scene-effects";
+import type { SceneStore } from "./scene-store";
+
+export function sceneStore(): SceneStore {
+  sysfun.init(SCENE_STORE_AREA);
+  return {
+    get: (key) => sysfun.getItem(key),
+    set: (key, value) => void sysfun.setItem(key, value),
+    remove: (key) => void sysfun.removeItem(key),
+    clear: () => void sysfun.clear(),
+  };
+}
+
+export const sceneHost: SceneHost = {
+  gatewayID: (then) => hostApi.gatewayCmd.getCurrentGatewayID(then),
+  appID: (then) => hostApi.gatewayCmd.getCurrentAppID(then),
+  checkName: (query, then) => hostApi.tools.isSceneExist(query, then),
+  send503: (message, then) => hostApi.gatewayCmd.scene_503(message, then),
+  send507: (message, then) => hostApi.gatewayCmd.houserkeep_507(message, then),
+  back: () => hostApi.tools.back(() => {}),
+};
+
+export function scenePage(page: PluginPage): ScenePage {
+  return { open: (name, params) => page.open(name, params), toast: (key, ms) => page.toast(key, ms) };
+}
+
+/** The editor's picture of scene icon `icon`, from the shared scene icons. */
+export function sceneQuickPicture(icon: string): string {
+  const number = /^\d{1,2}$/.test(icon) ? icon.padStart(2, "0") : "01";
+  return `../../source/sceneIcon/scene_quick_${number}.svg`;
+}
+
+export function recommendedPicture(icon: string): string {
+  return `../../source/sceneImg/sceneImg_${icon}.svg`;
+}

@@ -1,0 +1,16 @@
+// Entry of the page html/setDoorState.html: arm or disarm, on or off, open or close, by the
+// stored device type.
+import "@src/i18n/plugins/editScene";
+import "@src/runtime";
+import { startEditorScreen } from "./editor-screen";
+import { drawStateList } from "./state-list-view";
+import { doorStateRows } from "./state-rows-model";
+
+let ready = false;
+const screen = startEditorScreen(() => {
+  if (ready) drawStateList(screen, doorStateRows(screen.store));
+});
+screen.ready(() => {
+  ready = true;
+  screen.page.whenLanguage(() => drawStateList(screen, doorStateRows(screen.store)));
+});

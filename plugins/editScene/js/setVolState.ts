@@ -1,0 +1,15 @@
+// Entry of the page html/setVolState.html: the siren's general alarm, fire alarm or stop alarm.
+import "@src/i18n/plugins/editScene";
+import "@src/runtime";
+import { startEditorScreen } from "./editor-screen";
+import { drawStateList } from "./state-list-view";
+import { SIREN_ROWS } from "./state-rows-model";
+
+let ready = false;
+const screen = startEditorScreen(() => {
+  if (ready) drawStateList(screen, SIREN_ROWS);
+});
+screen.ready(() => {
+  ready = true;
+  screen.page.whenLanguage(() => drawStateList(screen, SIREN_ROWS));
+});

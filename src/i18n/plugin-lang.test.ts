@@ -1,0 +1,38 @@
+// @vitest-environment node
+import { readdirSync, readFileSync } from "node:fs";
+import { basename, dirname, join, relative } from "node:path";
+import { fileURLToPath } from "node:url";
+import { describe, expect, it } from "vitest";
+import { pluginPages, PLUGINS_DIR } from "../../tools/build-pages";
+import { PLUGIN_LANG } from "./plugin-settings";
+
+const SETTINGS_DIR = fileURLToPath(new URL("./plugins", import.meta.url));
+
+/** The plug-in folder a page belongs to: "default", or the folder under plugins/device/. */
+function pluginOf(page: string): string {
+  const [top, folder] = relative(PLUGINS_DIR, page).split("/");
+  return top === "device" ? folder : top;
+}
+
+/** The module a page loads: the src of its one module script. */
+function entryOf(page: string): string {
+  const src = /<script type="module" src="([^"]+)"/.exec(readFileSync(page, "utf8"))?.[1];
+  if (!src) throw new Error(`${page} loads no module`);
+  return join(dirname(page), src);
+}
+
+describe("per-plug-in language settings", () => {
+  it("registers each settings module under its own file name", () => {
+    const files = readdirSync(SETTINGS_DIR).map((name) => basename(name, ".ts"));
+    expect(Object.keys(PLUGIN_LANG).sort()).toEqual(files.sort());
+  });
+
+  it("has every page's entry import its own plug-in's settings before anything else", () => {
+    for (const page of Object.values(pluginPages())) {
+      const entry = entryOf(page);
+      const firstImport = /^import [^;]*;/m.exec(readFileSync(entry, "utf8"))?.[0];
+      expect(firstImport, relative(PLUGINS_DIR, entry)).toBe(`import "@src/i18n/plugins/${pluginOf(page)}";`);
+      expect(PLUGIN_LANG, pluginOf(page)).toHaveProperty([pluginOf(page)]);
+    }
+  });
+});

@@ -1,0 +1,22 @@
+// How the CarbonDioxide_42 plug-in starts its language; its pages import this module first.
+// Device plug-ins whose lists empty a name the table lacks.
+import { FILL } from "../fill";
+import { registerPluginLang } from "../plugin-lang";
+import { deviceRow } from "../lang-profiles";
+
+registerPluginLang(
+  "CarbonDioxide_42",
+  deviceRow(FILL.id, {
+    extras: ["levelBadge"],
+    globals: [
+      ["addDevice_42_name", "device_42_name"],
+      ["lang_title_01", "CarbonDioxide_excellent"],
+      ["lang_title_02", "CarbonDioxide_fine"],
+      ["lang_title_03", "CarbonDioxide_bad"],
+      ["lang_text_01", "AirQuality"],
+      ["lang_text_02", "Carbon_dioxide_index"],
+      ["lang_hour", "CarbonDioxide_hour"],
+      ["lang_Log", "Log"],
+    ],
+  }),
+);

@@ -1,0 +1,18 @@
+// How the Device2013_Aw plug-in starts its language; its pages import this module first.
+// Device plug-ins whose lists empty a name the table lacks.
+import { FILL } from "../fill";
+import { registerPluginLang } from "../plugin-lang";
+import { deviceRow, LOG_ALARM } from "../lang-profiles";
+
+registerPluginLang(
+  "Device2013_Aw",
+  deviceRow(FILL.keyWithMark("Device_32_Details_Notbound"), {
+    globals: [
+      ["device_name_Aw", "device_Aw_name"],
+      ["Device_Aw_Notbind", "device_Aw_NotBound"],
+      ["Device_Aw_Switch_open", "device_Aw_on"],
+      ["Device_Aw_Switch_close", "device_Aw_off"],
+      ...LOG_ALARM,
+    ],
+  }),
+);

@@ -1,0 +1,18 @@
+// How the Dust_44 plug-in starts its language; its pages import this module first.
+// Device plug-ins whose lists empty a name the table lacks.
+import { FILL } from "../fill";
+import { registerPluginLang } from "../plugin-lang";
+import { deviceRow, METER_GLOBALS } from "../lang-profiles";
+
+registerPluginLang(
+  "Dust_44",
+  deviceRow(FILL.id, {
+    extras: ["levelBadge"],
+    globals: METER_GLOBALS(
+      "Dust",
+      "device_44_name",
+      ["Dust_excellent", "Dust_fine", "Dust_bad"],
+      "Dust_hour",
+    ),
+  }),
+);

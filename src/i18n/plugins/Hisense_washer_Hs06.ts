@@ -1,0 +1,16 @@
+// How the Hisense_washer_Hs06 plug-in starts its language; its pages import this module first.
+// Its screens mark their elements with the attribute `key`, so it fills by key: filled by id,
+// none of them would take a text.
+import { FILL } from "../fill";
+import { registerPluginLang } from "../plugin-lang";
+import { deviceRow, METER_GLOBALS } from "../lang-profiles";
+import { STEP } from "../shift";
+
+registerPluginLang(
+  "Hisense_washer_Hs06",
+  deviceRow(FILL.key, {
+    shift: [STEP.maskTopOnly, STEP.header(), STEP.section],
+    extras: ["levelBadge"],
+    globals: METER_GLOBALS("CO2", "device_A0_name"),
+  }),
+);

@@ -1,0 +1,17 @@
+// How the MetalCurtainControl plug-in starts its language; its pages import this module first.
+// Device plug-ins whose lists empty a name the table lacks.
+import { FILL } from "../fill";
+import { registerPluginLang } from "../plugin-lang";
+import { deviceRow } from "../lang-profiles";
+import { STEP } from "../shift";
+
+registerPluginLang(
+  "MetalCurtainControl",
+  deviceRow(FILL.key, {
+    shift: [STEP.mask, STEP.mainViewWithMask, STEP.header(), STEP.section],
+    globals: [
+      ["device_title_ar", "device_title_ar"],
+      ["offline", "offline"],
+    ],
+  }),
+);

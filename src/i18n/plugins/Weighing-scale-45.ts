@@ -1,0 +1,23 @@
+// How the Weighing-scale-45 plug-in starts its language; its pages import this module first.
+// Device plug-ins whose lists empty a name the table lacks.
+import { FILL } from "../fill";
+import { registerPluginLang } from "../plugin-lang";
+import { deviceRow } from "../lang-profiles";
+
+registerPluginLang(
+  "Weighing-scale-45",
+  deviceRow(FILL.keyButtonContent, {
+    globals: [
+      ["Balanec_45_name", "Balanec_45_name"],
+      ["offline", "offline"],
+      ["lang_Log", "Balanec_45_log"],
+      ["Balanec_button_1", "Balanec_button_1"],
+      ["Balanec_button_2", "Balanec_button_2"],
+      ["Balanec_45_title", "Balanec_45_title"],
+      ["Balanec_content_2", "Balanec_content_2"],
+      ["Balanec_heading_45", "Balanec_heading_45"],
+      ["Balanec_button_3", "Balanec_button_3"],
+      ["Balanec_content_6", "Balanec_content_6"],
+    ],
+  }),
+);

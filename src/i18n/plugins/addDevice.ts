@@ -1,0 +1,18 @@
+// How the addDevice plug-in starts its language; its pages import this module first.
+// Service, gateway and guide plug-ins.
+import { FILL } from "../fill";
+import { registerPluginLang } from "../plugin-lang";
+import { STEP } from "../shift";
+
+registerPluginLang("addDevice", {
+  folder: "../lang/",
+  fill: FILL.keyOrId,
+  shift: [
+    STEP.notchMarks,
+    STEP.header(),
+    STEP.sectionByNode,
+    STEP.notch94,
+    STEP.searchHeader,
+    STEP.searchList,
+  ],
+});

@@ -1,0 +1,7 @@
+// How the controller_Ck plug-in starts its language; its pages import this module first.
+// Device plug-ins whose lists leave a name without text when the table lacks its key.
+import { FILL } from "../fill";
+import { registerPluginLang } from "../plugin-lang";
+import { panel } from "../lang-profiles";
+
+registerPluginLang("controller_Ck", panel(FILL.keyOrId));

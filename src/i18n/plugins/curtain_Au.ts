@@ -1,0 +1,15 @@
+// How the curtain_Au plug-in starts its language; its pages import this module first.
+// The scene switches redraw what a record drew once a table is in: the callback.
+import { FILL } from "../fill";
+import { registerPluginLang } from "../plugin-lang";
+import { panel } from "../lang-profiles";
+
+registerPluginLang(
+  "curtain_Au",
+  panel(FILL.key, {
+    globals: [
+      ["device_Au_name", "device_Au_name"],
+      ["offline", "offline"],
+    ],
+  }),
+);

@@ -1,0 +1,7 @@
+// How the doorLock_Bg plug-in starts its language; its pages import this module first.
+// Panels with overlays of their own below the header.
+import { FILL } from "../fill";
+import { registerPluginLang } from "../plugin-lang";
+import { LOCK_STATE_MARKS, panel } from "../lang-profiles";
+
+registerPluginLang("doorLock_Bg", panel(FILL.key, { shift: LOCK_STATE_MARKS }));

@@ -1,0 +1,11 @@
+// How the doorLock_Bq plug-in starts its language; its pages import this module first.
+// Panels with overlays of their own below the header.
+import { FILL } from "../fill";
+import { registerPluginLang } from "../plugin-lang";
+import { LOCK_STATE, panel } from "../lang-profiles";
+import { STEP } from "../shift";
+
+registerPluginLang(
+  "doorLock_Bq",
+  panel(FILL.key, { shift: [...LOCK_STATE, STEP.header(), STEP.section, STEP.notchMarksAt64] }),
+);

@@ -1,0 +1,16 @@
+// How the gas plug-in starts its language; its pages import this module first.
+// Alarm sensors: a taller header.
+import { FILL } from "../fill";
+import { registerPluginLang } from "../plugin-lang";
+import { DEFENSE, LOG_ALARM, sensor } from "../lang-profiles";
+
+registerPluginLang(
+  "gas",
+  sensor(FILL.id, [
+    ["lang_GasTittle", "GasTittle"],
+    ...DEFENSE,
+    ["lang_GasLeakage", "GasLeakage"],
+    ["lang_OffLine", "OffLine"],
+    ...LOG_ALARM,
+  ]),
+);

@@ -1,0 +1,7 @@
+// How the goldCodeLock_op plug-in starts its language; its pages import this module first.
+// Panels with overlays of their own below the header.
+import { FILL } from "../fill";
+import { registerPluginLang } from "../plugin-lang";
+import { LOCK_CODE, panel } from "../lang-profiles";
+
+registerPluginLang("goldCodeLock_op", panel(FILL.keyOrId, { shift: LOCK_CODE }));

@@ -1,0 +1,7 @@
+// How the humiture plug-in starts its language; its pages import this module first.
+// Alarm sensors: a taller header.
+import { FILL } from "../fill";
+import { registerPluginLang } from "../plugin-lang";
+import { sensor } from "../lang-profiles";
+
+registerPluginLang("humiture", { ...sensor(FILL.id), extras: ["levelBadge"] });

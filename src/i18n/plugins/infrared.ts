@@ -1,0 +1,17 @@
+// How the infrared plug-in starts its language; its pages import this module first.
+// Alarm sensors: a taller header.
+import { FILL } from "../fill";
+import { registerPluginLang } from "../plugin-lang";
+import { DEFENSE, LOG_ALARM, sensor } from "../lang-profiles";
+
+registerPluginLang(
+  "infrared",
+  sensor(FILL.id, [
+    ["lang_InfraredTittle", "InfraredTittle"],
+    ...DEFENSE,
+    ["lang_SomeoneAfter", "SomeoneAfter"],
+    ["lang_OffLine", "OffLine"],
+    ["lang_Yesterday", "Yesterday"],
+    ...LOG_ALARM,
+  ]),
+);

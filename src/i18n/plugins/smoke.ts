@@ -1,0 +1,17 @@
+// How the smoke plug-in starts its language; its pages import this module first.
+// Alarm sensors: a taller header.
+import { FILL } from "../fill";
+import { registerPluginLang } from "../plugin-lang";
+import { ALARM_LOG, ARMING, sensor } from "../lang-profiles";
+
+registerPluginLang(
+  "smoke",
+  sensor(FILL.id, [
+    ["addDevice_43_name", "addDevice_43_name"],
+    ...ARMING,
+    ["lang_offLine", "offLine"],
+    ["lang_normal", "normal"],
+    ["lang_warn", "warn"],
+    ...ALARM_LOG,
+  ]),
+);

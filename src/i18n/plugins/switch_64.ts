@@ -1,0 +1,19 @@
+// How the switch_64 plug-in starts its language; its pages import this module first.
+// Panels with overlays of their own below the header.
+import { FILL } from "../fill";
+import { registerPluginLang } from "../plugin-lang";
+import { panel } from "../lang-profiles";
+import { OVERLAY_HEIGHT, setOn, STEP } from "../shift";
+
+registerPluginLang(
+  "switch_64",
+  panel(FILL.id, {
+    shift: [STEP.mask, STEP.header(), setOn("main", { height: OVERLAY_HEIGHT })],
+    getLang: "plain",
+    globals: [
+      ["lang_socket_open", "device_63_Alreadyopen"],
+      ["lang_socket_close", "device_63_Closed"],
+      ["device_switch", "device_switch"],
+    ],
+  }),
+);

@@ -1,0 +1,15 @@
+// How the switch_Am plug-in starts its language; its pages import this module first.
+// Their screens redraw what a record drew once a table is in: the callback.
+import { FILL } from "../fill";
+import { registerPluginLang } from "../plugin-lang";
+import { METALLIC_SWITCH_GLOBALS, panel, PUP_WINDOW } from "../lang-profiles";
+import { setOn, STEP } from "../shift";
+
+registerPluginLang(
+  "switch_Am",
+  panel(FILL.keyOrId, {
+    shift: [...PUP_WINDOW, setOn("header", { "padding-top": "4.8rem" }), STEP.section],
+    globals: METALLIC_SWITCH_GLOBALS,
+    callback: true,
+  }),
+);

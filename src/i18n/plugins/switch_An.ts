@@ -1,0 +1,15 @@
+// How the switch_An plug-in starts its language; its pages import this module first.
+// Their screens redraw what a record drew once a table is in: the callback.
+import { FILL } from "../fill";
+import { registerPluginLang } from "../plugin-lang";
+import { METALLIC_SWITCH_GLOBALS, panel, PUP_WINDOW } from "../lang-profiles";
+import { STEP } from "../shift";
+
+registerPluginLang(
+  "switch_An",
+  panel(FILL.keyOrId, {
+    shift: [...PUP_WINDOW, STEP.header("4.4rem"), STEP.section],
+    globals: METALLIC_SWITCH_GLOBALS,
+    callback: true,
+  }),
+);

@@ -1,0 +1,172 @@
+import { expect, test, type Page } from "@playwright/test";
+import { openSimulator, screenOf } from "./support";
+
+// The road of one scene task: the device chooser, the device's state screen and the delay step,
+// which leaves the task in the store's task list and returns to the editing screen.
+
+const AREA = "Q9Scene";
+const CHOOSER = "editScene/html/sceneList.html";
+
+async function prepare(page: Page, entries: Record<string, string>): Promise<void> {
+  await page.evaluate(
+    ([area, values]) => {
+      for (const [key, value] of Object.entries(values)) window.__host!.host.store.set(area, key, value);
+    },
+    [AREA, entries] as const,
+  );
+}
+
+async function openWith(page: Page, path: string, entries: Record<string, string>): Promise<void> {
+  await openSimulator(page, { lang: "en" });
+  await prepare(page, entries);
+  await page.evaluate((p) => window.__host!.open(p), path);
+}
+
+async function tasks(page: Page): Promise<Array<Record<string, unknown>>> {
+  const text = await page.evaluate((area) => window.__host!.store(area, "actionArray"), AREA);
+  return JSON.parse(text ?? "[]");
+}
+
+const screenAddress = (page: Page) =>
+  page.evaluate(
+    () => (document.querySelector("#screen-frame") as HTMLIFrameElement).contentWindow!.location.href,
+  );
+
+test("a sensor armed after 1 min 59 s becomes the scene's task", async ({ page }) => {
+  await openWith(page, CHOOSER, { sourcePage: "editScene", index: "noEdit" });
+  const screen = screenOf(page);
+  const door = screen.locator(".device-row", { hasText: "Front door" });
+  await expect(door).toContainText("[Hall]");
+  await expect(door).toContainText("Online");
+  // Left out: shared, related, departed and unknown-type devices; an offline one is listed.
+  for (const name of ["Neighbour socket", "Related sensor", "Old sensor", "Unknown gadget"])
+    await expect(screen.locator(".device-row", { hasText: name })).toHaveCount(0);
+  await expect(screen.locator(".device-row", { hasText: "Back door" })).toContainText("Offline");
+  await expect(screen.locator(".device-row", { hasText: "Corridor detector" })).toHaveCount(2);
+  await expect(screen.locator(".device-name", { hasText: "Door/window sensor2" })).toHaveCount(1);
+
+  await door.click();
+  await expect(screen.locator("h1")).toHaveText("Set device state");
+  await expect(screen.locator(".choice-row")).toHaveText(["Arm", "Disarm"]);
+  await screen.locator(".choice-row", { hasText: /^Arm$/ }).click();
+
+  await expect(screen.locator("#delayWheels")).toBeHidden();
+  await screen.locator("#delayRow").click();
+  await expect(screen.locator("#delayWheels")).toBeVisible();
+  await screen.locator(".kit-wheel-list").first().press("ArrowDown");
+  await screen.locator(".kit-wheel-list").nth(1).press("End");
+  await screen.locator("#complete").click();
+
+  await expect.poll(() => screenAddress(page)).toContain("editScene/html/editScene.html?addTask=true");
+  expect(await tasks(page)).toEqual([
+    expect.objectContaining({
+      type: "2",
+      object: "00158D00005C0003>1>03",
+      epData: "1",
+      delay: "119",
+      name: "Front door",
+      deviceState: "Arm",
+      roomName: "Hall",
+      editUrl: "setDoorState.html",
+    }),
+  ]);
+  const store = await page.evaluate((area) => window.__host!.host.store.areas()[area], AREA);
+  for (const key of ["deviceID", "num", "deviceState", "epData", "switchName"])
+    expect(store).not.toHaveProperty(key);
+});
+
+test("a barred device is refused and the chooser stays", async ({ page }) => {
+  const alerts: string[] = [];
+  page.on("dialog", (dialog) => {
+    alerts.push(dialog.message());
+    void dialog.accept();
+  });
+  await openWith(page, CHOOSER, { sourcePage: "editScene", index: "noEdit" });
+  const screen = screenOf(page);
+  await screen.locator(".device-row", { hasText: "Barred socket" }).click();
+  await expect
+    .poll(() => alerts)
+    .toEqual(["This device has been barred from use. Please contact your dealer."]);
+  expect(await screenAddress(page)).toContain("sceneList.html");
+  expect(await page.evaluate((area) => window.__host!.store(area, "deviceID"), AREA)).toBeNull();
+});
+
+test("the two-outlet socket: outlet, back to the outlets, outlet 2 off", async ({ page }) => {
+  await openWith(page, CHOOSER, { sourcePage: "editScene", index: "noEdit" });
+  const screen = screenOf(page);
+  await screen.locator(".device-row", { hasText: "Kitchen double socket" }).click();
+  await expect(screen.locator("#outletList .choice-row")).toHaveText(["Socket1", "Socket2"]);
+  await screen.locator("#outletList .choice-row", { hasText: "Socket2" }).click();
+  await expect(screen.locator("#powerList .choice-row")).toHaveText(["Power on", "Power off"]);
+  // Back on the power step returns to the outlets, not to the chooser.
+  await screen.locator("#back").click();
+  await expect(screen.locator("#outletList")).toBeVisible();
+  await screen.locator("#outletList .choice-row", { hasText: "Socket2" }).click();
+  await screen.locator("#powerList .choice-row", { hasText: "Power off" }).click();
+  await screen.locator("#complete").click();
+  await expect.poll(() => screenAddress(page)).toContain("editScene.html?addTask=true");
+  expect(await tasks(page)).toEqual([
+    expect.objectContaining({
+      object: "00158D00005C00BA>2>Ba",
+      epData: "120",
+      delay: "0",
+      deviceState: "Socket2&nbsp;&nbsp;&nbsp;&nbsp;Power off",
+    }),
+  ]);
+});
+
+test("an infrared transponder goes through the host's picker straight to the delay step", async ({
+  page,
+}) => {
+  await openWith(page, CHOOSER, { sourcePage: "editScene", index: "noEdit" });
+  const screen = screenOf(page);
+  await screen.locator(".device-row", { hasText: "Wi-Fi remote" }).click();
+  await expect.poll(() => screenAddress(page)).toContain("addDelay.html");
+  await screen.locator("#complete").click();
+  await expect.poll(() => screenAddress(page)).toContain("editScene.html?addTask=true");
+  expect(await tasks(page)).toEqual([
+    expect.objectContaining({
+      type: "4",
+      object: "00158D00005C0F02>1>IF02",
+      epData: "IR:0001",
+      deviceState: "TV power",
+    }),
+  ]);
+});
+
+test("a re-edited task opens the delay step with its delay and keeps it", async ({ page }) => {
+  const kept = {
+    type: "2",
+    object: "00158D00005C0050>1>50",
+    epData: "1",
+    delay: "0",
+    editUrl: "setDoorState.html",
+  };
+  const edited = {
+    type: "2",
+    object: "00158D00005C0003>1>03",
+    epData: "0",
+    delay: "90",
+    editUrl: "setDoorState.html",
+  };
+  await openWith(page, "editScene/html/setDoorState.html", {
+    actionArray: JSON.stringify([kept, edited]),
+    index: "1",
+    sourcePage: "editScene",
+    deviceID: "00158D00005C0003",
+    num: "1",
+    type: "03",
+    deviceName: "Front door",
+  });
+  const screen = screenOf(page);
+  await screen.locator(".choice-row", { hasText: /^Arm$/ }).click();
+  await expect(screen.locator("#delayWheels")).toBeVisible();
+  await expect(screen.locator(".kit-wheel-chosen")).toHaveText(["01", "30"]);
+  await screen.locator("#complete").click();
+  await expect.poll(() => screenAddress(page)).toContain("editScene.html?addTask=true");
+  const list = await tasks(page);
+  expect(list.map((t) => [t.object, t.epData, t.delay])).toEqual([
+    [kept.object, "1", "0"],
+    [edited.object, "1", "90"],
+  ]);
+});

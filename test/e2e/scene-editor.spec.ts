@@ -1,0 +1,270 @@
+import { expect, test, type FrameLocator, type Page } from "@playwright/test";
+import { hostLog, openSimulator, screenOf } from "./support";
+import type { LogEntry } from "../../host-sim/core/types";
+
+// The scene editor walked from the host's scene list: a new scene (a used name refused), its
+// task list (rows, swipe-delete, drag-reorder), renaming, saving as create, replace and delete,
+// the leave prompt, and the failure roads of a refused save and a silent gateway.
+
+const address = (page: Page) => page.locator("#screen-address");
+
+const rules = (log: LogEntry[]) =>
+  log
+    .filter((e) => e.kind === "call" && e.op === "houserkeep_507")
+    .map((e) => e.data as Record<string, unknown>);
+const scenes = (log: LogEntry[]) =>
+  log.filter((e) => e.kind === "call" && e.op === "scene_503").map((e) => e.data as Record<string, unknown>);
+
+async function openScene(page: Page, name: string): Promise<void> {
+  await page.locator("#btn-scenes").click();
+  await page.locator(".host-scene", { hasText: name }).click();
+}
+
+test.describe("a new scene", () => {
+  test("a used name is refused, then the scene is created and opened", async ({ page }) => {
+    await openSimulator(page, { lang: "en" });
+    await page.locator("#btn-scenes").click();
+    await page.locator("#host-scene-add").click();
+    const screen = screenOf(page);
+    await expect(screen.locator("#tabNew")).toHaveText("New");
+    // The first visit shows the guide; a tap hides it.
+    await screen.locator("#noviceGuide").click();
+    await expect(screen.locator("#noviceGuide")).toBeHidden();
+    await screen.locator('.icon-cell[data-icon="01"]').click();
+    await expect(screen.locator("#sceneNameInput")).toHaveValue("Home");
+    await screen.locator("#complete").click();
+    await expect(screen.getByText("This name is already used")).toBeVisible();
+    expect(scenes(await hostLog(page))).toEqual([]);
+
+    await screen.locator('.icon-cell[data-icon="06"]').click();
+    await expect(screen.locator("#sceneNameInput")).toHaveValue("Cinema");
+    await screen.locator("#clearName").click();
+    await screen.locator("#sceneNameInput").fill(" Tea time\u{1F3AC} ");
+    await screen.locator('.icon-cell[data-icon="06"]').click();
+    await expect(screen.locator("#sceneNameInput")).toHaveValue("Tea time");
+    // A second tap while the check runs makes no second scene.
+    await screen.locator("#complete").evaluate((done: HTMLElement) => {
+      done.click();
+      done.click();
+    });
+    await expect(address(page)).toContainText("editScene.html");
+    await expect(screen.locator("#sceneTitle")).toHaveText("Tea time");
+    await expect(screen.locator("#sceneImg")).toHaveAttribute("src", /scene_quick_06/);
+    await expect(screen.locator("#noTask")).toBeVisible();
+    expect(scenes(await hostLog(page))).toEqual([
+      { cmd: "503", gwID: "A1B2C3D4E5F6", mode: 1, sceneID: "", name: "Tea time", icon: "06", status: "1" },
+    ]);
+  });
+});
+
+test.describe("a scene opened from the host", () => {
+  const rows = (page: Page) => screenOf(page).locator(".task-row");
+
+  test("shows its stored tasks as text, is renamed at once and saved as a replace", async ({ page }) => {
+    await openSimulator(page, { lang: "en" });
+    await openScene(page, "Evening");
+    const screen = screenOf(page);
+    await expect(screen.locator("#sceneTitle")).toHaveText("Evening");
+    await expect(screen.locator("#sceneImg")).toHaveAttribute("src", /scene_quick_07/);
+    await expect(rows(page)).toHaveCount(2);
+    await expect(rows(page).nth(0).locator(".task-name")).toHaveText("Hall lamp");
+    await expect(rows(page).nth(0).locator(".task-room")).toHaveText("[Hall]");
+    await expect(rows(page).nth(0).locator(".task-delay")).toHaveText("At once");
+    // A device's name is text, and an entity of the state text is a no-break space.
+    await expect(rows(page).nth(1).locator(".task-name")).toHaveText("Porch <b>lamp</b>");
+    await expect(rows(page).nth(1).locator(".task-room")).toHaveText("[Unassigned]");
+    await expect(rows(page).nth(1).locator(".task-state")).toHaveText("Off\u00a0now");
+    await expect(rows(page).nth(1).locator(".task-delay")).toHaveText("1 min 30 s later");
+    expect(rules(await hostLog(page))[0]).toEqual({
+      cmd: "507",
+      gwID: "A1B2C3D4E5F6",
+      appID: "SIMAPP0001",
+      operType: "R",
+      programID: "20",
+      programType: "0",
+    });
+
+    // Cancel on the name screen comes back to the stored tasks, not the no-task hint.
+    await screen.locator("#sceneHeader").click();
+    await expect(screen.locator("#sceneNameInput")).toHaveValue("Evening");
+    await expect(screen.locator('.icon-cell[data-icon="07"]')).toHaveClass(/selected/);
+    await screen.locator("#cancel").click();
+    await expect(address(page)).toContainText("editScene.html?reName=true");
+    await expect(rows(page)).toHaveCount(2);
+    await expect(screen.locator("#noTask")).toBeHidden();
+
+    await screen.locator("#sceneHeader").click();
+    await expect(screen.locator("#sceneNameInput")).toHaveValue("Evening");
+    await screen.locator("#sceneNameInput").fill("Late evening");
+    await screen.locator('.icon-cell[data-icon="15"]').click();
+    await screen.locator("#confirm").click();
+    await expect(screen.locator("#sceneTitle")).toHaveText("Late evening");
+    await expect(screen.locator("#sceneImg")).toHaveAttribute("src", /scene_quick_15/);
+    await expect(rows(page)).toHaveCount(2);
+    expect(scenes(await hostLog(page))).toEqual([
+      {
+        cmd: "503",
+        gwID: "A1B2C3D4E5F6",
+        mode: 2,
+        sceneID: "20",
+        name: "Late evening",
+        icon: "15",
+        status: "1",
+        groupID: "G5",
+      },
+    ]);
+
+    await screen.locator("#saveScene").click();
+    await expect(page.locator("#home")).toBeVisible();
+    const saved = rules(await hostLog(page)).at(-1);
+    expect(saved).toMatchObject({
+      operType: "U",
+      programID: "20",
+      triggerArray: [{ type: "0", object: "20", exp: "on" }],
+    });
+    expect(saved).not.toHaveProperty("programName");
+    expect(JSON.stringify(saved?.actionArray)).not.toContain("deviceState");
+    expect(await page.evaluate(() => window.__host!.store("Q9Scene", "actionArray"))).toBeNull();
+  });
+
+  /** Drags with the mouse between two points of the page, in small steps. */
+  async function drag(
+    page: Page,
+    from: { x: number; y: number },
+    to: { x: number; y: number },
+  ): Promise<void> {
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    await page.mouse.move(to.x, to.y, { steps: 8 });
+    await page.mouse.up();
+  }
+
+  async function centre(locator: ReturnType<FrameLocator["locator"]>) {
+    const box = (await locator.boundingBox())!;
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  }
+
+  test("reorders by the handle, deletes by a swipe, asks before leaving, and deletes the rule when empty", async ({
+    page,
+  }) => {
+    await openSimulator(page, { lang: "en" });
+    await openScene(page, "Evening");
+    const screen = screenOf(page);
+    await expect(rows(page)).toHaveCount(2);
+
+    const handle = await centre(rows(page).nth(1).locator(".task-handle"));
+    const top = await centre(rows(page).nth(0));
+    await drag(page, handle, { x: handle.x, y: top.y - 20 });
+    await expect(rows(page).locator(".task-name")).toHaveText(["Porch <b>lamp</b>", "Hall lamp"]);
+    const stored = await page.evaluate(() => window.__host!.store("Q9Scene", "actionArray"));
+    expect((JSON.parse(stored ?? "[]") as Array<{ name: string }>).map((t) => t.name)).toEqual([
+      "Porch <b>lamp</b>",
+      "Hall lamp",
+    ]);
+
+    const first = await centre(rows(page).nth(0).locator(".task-name"));
+    await drag(page, first, { x: first.x - 120, y: first.y });
+    await expect(rows(page).nth(0)).toHaveClass(/swiped-open/);
+    await rows(page).nth(0).locator(".task-delete").click();
+    await expect(rows(page).locator(".task-name")).toHaveText(["Hall lamp"]);
+
+    // A deletion marks the list: leaving asks first; the Android key and cancel hide the prompt.
+    await screen.locator("#back").click();
+    await expect(screen.locator("#returnPrompt")).toBeVisible();
+    await expect(screen.locator("#returnPrompt")).toContainText(
+      "The edited scene is not saved. Leave anyway?",
+    );
+    await page.locator("#btn-android-back").click();
+    await expect(screen.locator("#returnPrompt")).toBeHidden();
+    await screen.locator("#back").click();
+    await screen.locator("#promptCancel").click();
+    await expect(screen.locator("#returnPrompt")).toBeHidden();
+
+    const last = await centre(rows(page).nth(0).locator(".task-name"));
+    await drag(page, last, { x: last.x - 120, y: last.y });
+    await rows(page).nth(0).locator(".task-delete").click();
+    await expect(rows(page)).toHaveCount(0);
+    await expect(screen.locator("#noTask")).toBeHidden();
+    await screen.locator("#back").click();
+    await screen.locator("#promptSave").click();
+    await expect(page.locator("#home")).toBeVisible();
+    expect(rules(await hostLog(page)).at(-1)).toEqual({
+      cmd: "507",
+      gwID: "A1B2C3D4E5F6",
+      appID: "SIMAPP0001",
+      operType: "D",
+      programID: "20",
+      programType: "0",
+      status: "1",
+      triggerArray: [{ type: "0", object: "20", exp: "on" }],
+    });
+    expect(await page.evaluate(() => window.__host!.store("Q9Scene", "actionArray"))).toBeNull();
+
+    // The scene has no rule now: opened again it shows the no-task hint.
+    await openScene(page, "Evening");
+    await expect(screen.locator("#noTask")).toBeVisible();
+  });
+
+  test("leaving through the prompt clears the store and sends nothing", async ({ page }) => {
+    await openSimulator(page, { lang: "en" });
+    await openScene(page, "Evening");
+    const screen = screenOf(page);
+    await expect(rows(page)).toHaveCount(2);
+    await screen.locator("#addTaskArea").evaluate((area: HTMLElement) => area.click());
+    await screen.locator("#back").click();
+    await screen.locator("#promptLeave").click();
+    await expect(page.locator("#home")).toBeVisible();
+    expect(rules(await hostLog(page)).map((m) => m.operType)).toEqual(["R"]);
+    expect(await page.evaluate(() => window.__host!.store("Q9Scene", "actionArray"))).toBeNull();
+  });
+});
+
+test.describe("failure roads of a save", () => {
+  test("errCode 1: the dialog, and the user stays with the tasks", async ({ page }) => {
+    await openSimulator(page, { lang: "en" });
+    await openScene(page, "Evening");
+    const screen = screenOf(page);
+    await expect(screen.locator(".task-row")).toHaveCount(2);
+    await page.evaluate(() =>
+      window.__host!.host.script("houserkeep_507", {
+        reply: {
+          cmd: "507",
+          programID: "20",
+          triggerArray: [{ type: "0", object: "20", exp: "on" }],
+          errCode: 1,
+        },
+      }),
+    );
+    const messages: string[] = [];
+    page.on("dialog", (dialog) => {
+      messages.push(dialog.message());
+      void dialog.accept();
+    });
+    await screen.locator("#saveScene").click();
+    await expect
+      .poll(() => messages)
+      .toEqual([
+        "A device cannot be both a trigger and an action of a scene or rule. Please check the settings",
+      ]);
+    await expect(screen.locator(".task-row")).toHaveCount(2);
+    await expect(page.locator("#home")).toBeHidden();
+    expect(await page.evaluate(() => window.__host!.store("Q9Scene", "isChange"))).toBe("true");
+  });
+
+  test("no answer in 15 s: the time-out notice, and the tasks stay", async ({ page }) => {
+    await page.clock.install();
+    await openSimulator(page, { lang: "en" });
+    await openScene(page, "Evening");
+    const screen = screenOf(page);
+    await expect(screen.locator(".task-row")).toHaveCount(2);
+    await page.evaluate(() => window.__host!.host.script("houserkeep_507", { noReply: true }));
+    await screen.locator("#saveScene").click();
+    await expect(screen.locator(".comToast").last()).toBeVisible();
+    await page.clock.fastForward(14_000);
+    await expect(screen.getByText("Request timed out, please retry")).toBeHidden();
+    await page.clock.fastForward(1_000);
+    await expect(screen.getByText("Request timed out, please retry")).toBeVisible();
+    await expect(screen.locator(".comToast").last()).toBeHidden();
+    await expect(screen.locator(".task-row")).toHaveCount(2);
+  });
+});
