@@ -36,6 +36,11 @@ export function openPage(page: Page, path: string): Promise<void> {
   return page.evaluate((p) => window.__host!.open(p), path);
 }
 
+/** A text of the host's key-value store, or null. */
+export function storedText(page: Page, area: string, key: string): Promise<string | null> {
+  return page.evaluate(([a, k]) => window.__host!.store(a, k), [area, key] as const);
+}
+
 /** Changes the host's settings as the side panel's switches do. */
 export function configure(page: Page, patch: Partial<LinkSettings>): Promise<void> {
   return page.evaluate((p) => window.__host!.configure(p), patch);
