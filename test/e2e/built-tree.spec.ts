@@ -1,13 +1,13 @@
 import { expect, test } from "@playwright/test";
 import { execSync } from "node:child_process";
 import { existsSync } from "node:fs";
-import { openSimulator, screenOf } from "./support";
+import { AM_HALL_ID } from "../../host-sim/core/fixtures/metallic-switches";
+import { openDevice } from "./support";
 
 // The built tree (dist/), as it ships, runs in the simulator: the dev server shows it at /dist/
 // beside the sources. `npm test` builds before the browser tests; run alone, this builds once
 // when there is no built tree yet.
 
-const AM_HALL = "00124B00A5510A01";
 const BUILT_PANEL = "/dist/device/switch_Am/switch_Am.html";
 
 test.beforeAll(() => {
@@ -20,8 +20,7 @@ test("a panel of the built tree starts in Chinese and switches its relay", async
     if (request.resourceType() === "script" && request.frame() !== page.mainFrame())
       scripts.push(request.url());
   });
-  await openSimulator(page, { device: AM_HALL, lang: "zh-cn", page: BUILT_PANEL });
-  const screen = screenOf(page);
+  const screen = await openDevice(page, AM_HALL_ID, { lang: "zh-cn", page: BUILT_PANEL });
   await expect(screen.locator("#switchName1")).toHaveText("开关1");
   await expect(screen.locator("#modeName1")).toHaveText("开关模式");
   await screen.locator("#switch1").click();

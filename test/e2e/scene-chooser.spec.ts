@@ -1,5 +1,10 @@
 import { expect, test, type Page } from "@playwright/test";
-import { openSimulator, screenOf } from "./support";
+import {
+  SCENE_DOOR_SENSOR_ID,
+  SCENE_INFRARED_ID,
+  SCENE_TWO_OUTLET_ID,
+} from "../../host-sim/core/fixtures/scene-editor";
+import { openPage, openSimulator, screenOf, storedText } from "./support";
 
 // The road of one scene task: the device chooser, the device's state screen and the delay step,
 // which leaves the task in the store's task list and returns to the editing screen.
@@ -19,11 +24,11 @@ async function prepare(page: Page, entries: Record<string, string>): Promise<voi
 async function openWith(page: Page, path: string, entries: Record<string, string>): Promise<void> {
   await openSimulator(page, { lang: "en" });
   await prepare(page, entries);
-  await page.evaluate((p) => window.__host!.open(p), path);
+  await openPage(page, path);
 }
 
 async function tasks(page: Page): Promise<Array<Record<string, unknown>>> {
-  const text = await page.evaluate((area) => window.__host!.store(area, "actionArray"), AREA);
+  const text = await storedText(page, AREA, "actionArray");
   return JSON.parse(text ?? "[]");
 }
 
@@ -65,7 +70,7 @@ test("a sensor armed after 1 min 59 s becomes the scene's task", async ({ page }
   expect(await tasks(page)).toEqual([
     expect.objectContaining({
       type: "2",
-      object: "00158D00005C0003>1>03",
+      object: `${SCENE_DOOR_SENSOR_ID}>1>03`,
       epData: "1",
       delay: "119",
       name: "Front door",
@@ -92,7 +97,7 @@ test("a barred device is refused and the chooser stays", async ({ page }) => {
     .poll(() => alerts)
     .toEqual(["This device has been barred from use. Please contact your dealer."]);
   expect(await screenAddress(page)).toContain("sceneList.html");
-  expect(await page.evaluate((area) => window.__host!.store(area, "deviceID"), AREA)).toBeNull();
+  expect(await storedText(page, AREA, "deviceID")).toBeNull();
 });
 
 test("the two-outlet socket: outlet, back to the outlets, outlet 2 off", async ({ page }) => {
@@ -111,7 +116,7 @@ test("the two-outlet socket: outlet, back to the outlets, outlet 2 off", async (
   await expect.poll(() => screenAddress(page)).toContain("editScene.html?addTask=true");
   expect(await tasks(page)).toEqual([
     expect.objectContaining({
-      object: "00158D00005C00BA>2>Ba",
+      object: `${SCENE_TWO_OUTLET_ID}>2>Ba`,
       epData: "120",
       delay: "0",
       deviceState: "Socket2&nbsp;&nbsp;&nbsp;&nbsp;Power off",
@@ -131,7 +136,7 @@ test("an infrared transponder goes through the host's picker straight to the del
   expect(await tasks(page)).toEqual([
     expect.objectContaining({
       type: "4",
-      object: "00158D00005C0F02>1>IF02",
+      object: `${SCENE_INFRARED_ID}>1>IF02`,
       epData: "IR:0001",
       deviceState: "TV power",
     }),
@@ -148,7 +153,7 @@ test("a re-edited task opens the delay step with its delay and keeps it", async 
   };
   const edited = {
     type: "2",
-    object: "00158D00005C0003>1>03",
+    object: `${SCENE_DOOR_SENSOR_ID}>1>03`,
     epData: "0",
     delay: "90",
     editUrl: "setDoorState.html",
@@ -157,7 +162,7 @@ test("a re-edited task opens the delay step with its delay and keeps it", async 
     actionArray: JSON.stringify([kept, edited]),
     index: "1",
     sourcePage: "editScene",
-    deviceID: "00158D00005C0003",
+    deviceID: SCENE_DOOR_SENSOR_ID,
     num: "1",
     type: "03",
     deviceName: "Front door",

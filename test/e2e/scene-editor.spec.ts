@@ -1,19 +1,22 @@
 import { expect, test, type FrameLocator, type Page } from "@playwright/test";
-import { hostLog, openSimulator, screenOf } from "./support";
+import { APP_ID, GATEWAY_ID } from "../../host-sim/core/fixtures";
 import type { LogEntry } from "../../host-sim/core/types";
+import {
+  callsOf,
+  hostLog,
+  openSimulator,
+  screenAddress,
+  screenOf,
+  storedText,
+  type Message,
+} from "./support";
 
 // The scene editor walked from the host's scene list: a new scene (a used name refused), its
 // task list (rows, swipe-delete, drag-reorder), renaming, saving as create, replace and delete,
 // the leave prompt, and the failure roads of a refused save and a silent gateway.
 
-const address = (page: Page) => page.locator("#screen-address");
-
-const rules = (log: LogEntry[]) =>
-  log
-    .filter((e) => e.kind === "call" && e.op === "houserkeep_507")
-    .map((e) => e.data as Record<string, unknown>);
-const scenes = (log: LogEntry[]) =>
-  log.filter((e) => e.kind === "call" && e.op === "scene_503").map((e) => e.data as Record<string, unknown>);
+const rules = (log: LogEntry[]) => callsOf(log, "houserkeep_507").map((e) => e.data as Message);
+const scenes = (log: LogEntry[]) => callsOf(log, "scene_503").map((e) => e.data as Message);
 
 async function openScene(page: Page, name: string): Promise<void> {
   await page.locator("#btn-scenes").click();
@@ -47,12 +50,12 @@ test.describe("a new scene", () => {
       done.click();
       done.click();
     });
-    await expect(address(page)).toContainText("editScene.html");
+    await expect(screenAddress(page)).toContainText("editScene.html");
     await expect(screen.locator("#sceneTitle")).toHaveText("Tea time");
     await expect(screen.locator("#sceneImg")).toHaveAttribute("src", /scene_quick_06/);
     await expect(screen.locator("#noTask")).toBeVisible();
     expect(scenes(await hostLog(page))).toEqual([
-      { cmd: "503", gwID: "A1B2C3D4E5F6", mode: 1, sceneID: "", name: "Tea time", icon: "06", status: "1" },
+      { cmd: "503", gwID: GATEWAY_ID, mode: 1, sceneID: "", name: "Tea time", icon: "06", status: "1" },
     ]);
   });
 });
@@ -77,8 +80,8 @@ test.describe("a scene opened from the host", () => {
     await expect(rows(page).nth(1).locator(".task-delay")).toHaveText("1 min 30 s later");
     expect(rules(await hostLog(page))[0]).toEqual({
       cmd: "507",
-      gwID: "A1B2C3D4E5F6",
-      appID: "SIMAPP0001",
+      gwID: GATEWAY_ID,
+      appID: APP_ID,
       operType: "R",
       programID: "20",
       programType: "0",
@@ -89,7 +92,7 @@ test.describe("a scene opened from the host", () => {
     await expect(screen.locator("#sceneNameInput")).toHaveValue("Evening");
     await expect(screen.locator('.icon-cell[data-icon="07"]')).toHaveClass(/selected/);
     await screen.locator("#cancel").click();
-    await expect(address(page)).toContainText("editScene.html?reName=true");
+    await expect(screenAddress(page)).toContainText("editScene.html?reName=true");
     await expect(rows(page)).toHaveCount(2);
     await expect(screen.locator("#noTask")).toBeHidden();
 
@@ -104,7 +107,7 @@ test.describe("a scene opened from the host", () => {
     expect(scenes(await hostLog(page))).toEqual([
       {
         cmd: "503",
-        gwID: "A1B2C3D4E5F6",
+        gwID: GATEWAY_ID,
         mode: 2,
         sceneID: "20",
         name: "Late evening",
@@ -124,7 +127,7 @@ test.describe("a scene opened from the host", () => {
     });
     expect(saved).not.toHaveProperty("programName");
     expect(JSON.stringify(saved?.actionArray)).not.toContain("deviceState");
-    expect(await page.evaluate(() => window.__host!.store("Q9Scene", "actionArray"))).toBeNull();
+    expect(await storedText(page, "Q9Scene", "actionArray")).toBeNull();
   });
 
   /** Drags with the mouse between two points of the page, in small steps. */
@@ -156,7 +159,7 @@ test.describe("a scene opened from the host", () => {
     const top = await centre(rows(page).nth(0));
     await drag(page, handle, { x: handle.x, y: top.y - 20 });
     await expect(rows(page).locator(".task-name")).toHaveText(["Porch <b>lamp</b>", "Front door"]);
-    const stored = await page.evaluate(() => window.__host!.store("Q9Scene", "actionArray"));
+    const stored = await storedText(page, "Q9Scene", "actionArray");
     expect((JSON.parse(stored ?? "[]") as Array<{ name: string }>).map((t) => t.name)).toEqual([
       "Porch <b>lamp</b>",
       "Front door",
@@ -190,15 +193,15 @@ test.describe("a scene opened from the host", () => {
     await expect(page.locator("#home")).toBeVisible();
     expect(rules(await hostLog(page)).at(-1)).toEqual({
       cmd: "507",
-      gwID: "A1B2C3D4E5F6",
-      appID: "SIMAPP0001",
+      gwID: GATEWAY_ID,
+      appID: APP_ID,
       operType: "D",
       programID: "20",
       programType: "0",
       status: "1",
       triggerArray: [{ type: "0", object: "20", exp: "on" }],
     });
-    expect(await page.evaluate(() => window.__host!.store("Q9Scene", "actionArray"))).toBeNull();
+    expect(await storedText(page, "Q9Scene", "actionArray")).toBeNull();
 
     // The scene has no rule now: opened again it shows the no-task hint.
     await openScene(page, "Evening");
@@ -213,12 +216,12 @@ test.describe("a scene opened from the host", () => {
     const screen = screenOf(page);
     await expect(rows(page)).toHaveCount(2);
     await rows(page).nth(0).locator(".task-name").click();
-    await expect(address(page)).toContainText("setDoorState.html");
+    await expect(screenAddress(page)).toContainText("setDoorState.html");
     expect(await page.evaluate(() => window.__host!.store("Q9Scene", "index"))).toBe("0");
     await screen.locator(".choice-row", { hasText: "Disarm" }).click();
-    await expect(address(page)).toContainText("addDelay.html");
+    await expect(screenAddress(page)).toContainText("addDelay.html");
     await screen.locator("#complete").click();
-    await expect(address(page)).toContainText("editScene.html?addTask=true");
+    await expect(screenAddress(page)).toContainText("editScene.html?addTask=true");
     await expect(rows(page)).toHaveCount(2);
     await expect(rows(page).nth(0).locator(".task-name")).toHaveText("Front door");
     await expect(rows(page).nth(0).locator(".task-state")).toHaveText("Disarm");
@@ -243,7 +246,7 @@ test.describe("a scene opened from the host", () => {
     await screen.locator("#promptLeave").click();
     await expect(page.locator("#home")).toBeVisible();
     expect(rules(await hostLog(page)).map((m) => m.operType)).toEqual(["R"]);
-    expect(await page.evaluate(() => window.__host!.store("Q9Scene", "actionArray"))).toBeNull();
+    expect(await storedText(page, "Q9Scene", "actionArray")).toBeNull();
   });
 });
 
@@ -276,7 +279,7 @@ test.describe("failure roads of a save", () => {
       ]);
     await expect(screen.locator(".task-row")).toHaveCount(2);
     await expect(page.locator("#home")).toBeHidden();
-    expect(await page.evaluate(() => window.__host!.store("Q9Scene", "isChange"))).toBe("true");
+    expect(await storedText(page, "Q9Scene", "isChange")).toBe("true");
   });
 
   test("no answer in 15 s: the time-out notice, and the tasks stay", async ({ page }) => {

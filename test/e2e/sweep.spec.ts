@@ -90,7 +90,10 @@ for (const [plugin, entries] of byPlugin) {
       if (response.status() >= 400) problems.push(`${where}: ${response.status()} ${response.url()}`);
     });
     page.on("requestfailed", (request) => {
-      problems.push(`${where}: failed ${request.url()} ${request.failure()?.errorText ?? ""}`);
+      const error = request.failure()?.errorText ?? "";
+      // A load the screen dropped as it started again in the next language is no failure; a
+      // missing file is a 404 above.
+      if (error !== "net::ERR_ABORTED") problems.push(`${where}: failed ${request.url()} ${error}`);
     });
 
     for (const { type, devID } of entries) {

@@ -19,6 +19,7 @@ import {
   openPage,
   screenAddress,
   screenOf,
+  tapUntilShown,
   waitForCall,
 } from "./support";
 
@@ -147,8 +148,7 @@ test.describe("DIN air switch", () => {
     const screen = await openDevice(page, AI_MAIN_ID);
     await expect(screen.locator("#power")).toHaveText("123.4");
     await screen.locator("#delay").click();
-    await screen.locator("#confirm").click();
-    await expect(screen.locator("#slide")).toBeVisible();
+    await tapUntilShown(screen.locator("#confirm"), screen.locator("#slide"));
     const cancel = controls(await hostLog(page)).find((m) => m.commandId === 0x8019);
     expect(cancel).toBeDefined();
     expect(cancel).not.toHaveProperty("parameter");

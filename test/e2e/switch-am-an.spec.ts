@@ -15,6 +15,7 @@ import {
   sceneIdOf,
   screenOf,
   sentCommands,
+  tapUntilShown,
   waitForCall,
 } from "./support";
 
@@ -119,12 +120,7 @@ for (const { lang, platform, everyRoad, t } of RUNS) {
       const screen = await open(page, AM_HALL_ID);
       await expect(screen.locator("#switchName1")).toHaveText(t.switch1);
       await screen.locator("#modeName1").click();
-      // The mode rows answer once the host is ready; a tap before that does nothing, so tap
-      // again, as a user would, until the choice shows.
-      await expect(async () => {
-        await screen.locator("#divMode_binding").click();
-        await expect(screen.locator("#submit")).toBeVisible({ timeout: 500 });
-      }).toPass();
+      await tapUntilShown(screen.locator("#divMode_binding"), screen.locator("#submit"));
       await screen.locator("#submit").click();
       await expect(screen.locator("#toastText")).toHaveText(t.saved);
       await expect(screen.locator("#modeName1")).toHaveText(t.bindMode);

@@ -17,7 +17,16 @@ import {
 } from "../../host-sim/core/fixtures/key-mode-switches";
 import { SAVE_TIMEOUT_MS } from "../../src/panels/key-mode/change-mode-model";
 import { TAP_TIMEOUT_MS } from "../../src/panels/key-mode/panel-model";
-import { controls, hostLog, langTable, openDevice, sceneIdOf, sentCommands, waitForCall } from "./support";
+import {
+  controls,
+  hostLog,
+  langTable,
+  openDevice,
+  sceneIdOf,
+  sentCommands,
+  tapUntilShown,
+  waitForCall,
+} from "./support";
 
 // The key-mode wall switches (Bu, Bv, Bw, Cl, Cm, Cn, Ct, Cu, Cv), walked as a user would in the
 // simulator: every member's panel opens; a key's mode changes; a key is bound to another
@@ -276,7 +285,7 @@ test("a switch that refuses a mode change: the save times out and the key keeps 
   const screen = await openPanel(page, "refusing", "en");
   await expect(screen.locator("#keyState2")).toHaveText("Night reading");
   await chooseMenu(screen, 2, "menuMode");
-  await screen.locator("#divMode_Switch").click();
+  await tapUntilShown(screen.locator("#divMode_Switch"), screen.locator("#submit"));
   await screen.locator("#submit").click();
   await expect(screen.locator(".comToast").first()).toBeVisible();
   await page.clock.fastForward(SAVE_TIMEOUT_MS - 1_000);

@@ -1,6 +1,6 @@
 // Opening screens in the simulator page and acting on them as a user of the phone does.
 
-import type { FrameLocator, Locator, Page } from "@playwright/test";
+import { expect, type FrameLocator, type Locator, type Page } from "@playwright/test";
 import type { LinkSettings } from "../../../host-sim/app/deep-link";
 
 export const RUNTIME_PAGE = "/test/e2e/pages/runtime.html";
@@ -36,6 +36,11 @@ export function openPage(page: Page, path: string): Promise<void> {
   return page.evaluate((p) => window.__host!.open(p), path);
 }
 
+/** A text of the host's key-value store, or null. */
+export function storedText(page: Page, area: string, key: string): Promise<string | null> {
+  return page.evaluate(([a, k]) => window.__host!.store(a, k), [area, key] as const);
+}
+
 /** Changes the host's settings as the side panel's switches do. */
 export function configure(page: Page, patch: Partial<LinkSettings>): Promise<void> {
   return page.evaluate((p) => window.__host!.configure(p), patch);
@@ -49,6 +54,18 @@ export function pushMessage(page: Page, message: unknown): Promise<void> {
 /** The entry of the host's More menu sheet for this action ("custom:...", "jump:..."). */
 export function moreEntry(page: Page, action: string): Locator {
   return page.locator(`#more-sheet [data-action="${action}"]`);
+}
+
+/**
+ * Taps until `shown` is visible. A screen wires some of its taps only once its host is ready, and
+ * a tap before that does nothing; a user taps again, and so does this.
+ */
+export async function tapUntilShown(tap: Locator, shown: Locator): Promise<void> {
+  await expect(async () => {
+    if (await shown.isVisible()) return;
+    await tap.click({ timeout: 1_000 });
+    await expect(shown).toBeVisible({ timeout: 500 });
+  }).toPass();
 }
 
 /** Holds a finger on an element of the screen long enough for a long tap. */
