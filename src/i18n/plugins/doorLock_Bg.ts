@@ -2,6 +2,7 @@
 // Panels with overlays of their own below the header.
 import { FILL } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
-import { LOCK_STATE_MARKS, panel } from "../lang-profiles";
+import { panel } from "../lang-profiles";
+import { LOCK_STATE_MARKS } from "../lang-profiles-lock";
 
 registerPluginLang("doorLock_Bg", panel(FILL.key, { shift: LOCK_STATE_MARKS }));

@@ -2,7 +2,8 @@
 // Panels with overlays of their own below the header.
 import { FILL } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
-import { LOCK_STATE, panel } from "../lang-profiles";
+import { panel } from "../lang-profiles";
+import { LOCK_STATE } from "../lang-profiles-lock";
 import { STEP } from "../shift";
 
 registerPluginLang(

@@ -2,6 +2,7 @@
 // Panels with overlays of their own below the header.
 import { FILL } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
-import { LOCK_KEYS, panel } from "../lang-profiles";
+import { panel } from "../lang-profiles";
+import { LOCK_KEYS } from "../lang-profiles-lock";
 
 registerPluginLang("doorLock_Cg", panel(FILL.keyOrId, { shift: LOCK_KEYS }));

@@ -1,8 +1,19 @@
 // How the editScene plug-in starts its language; its pages import this module first.
 import { FILL } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
-import { SCENE_EDITOR_SHIFT } from "../lang-profiles";
 import { SCENE_EDITOR_GLOBALS } from "../scene-editor-globals";
+import { OVERLAY_HEIGHT, OVERLAY_TOP, setOn, setOnAll, STEP, type ShiftStep } from "../shift";
+
+const SCENE_EDITOR_SHIFT: ShiftStep[] = [
+  STEP.header(),
+  { target: { cls: "get_list" }, map: { "padding-top": { "6.4rem": OVERLAY_TOP } } },
+  setOnAll("iphoneXList", { "padding-top": OVERLAY_TOP, "min-height": OVERLAY_HEIGHT }),
+  setOn("zoneList", { top: "12rem" }),
+  setOn("mainview", { "margin-top": OVERLAY_TOP, "min-height": OVERLAY_HEIGHT }),
+  STEP.sectionByNode,
+  { target: { id: "demo" }, map: { top: { "7rem": "9.4rem" } } },
+  { target: { id: "action_list" }, set: { height: "calc(100% - 38.5rem)" } },
+];
 
 registerPluginLang("editScene", {
   folder: "../lang/",

@@ -2,6 +2,7 @@
 // Panels with overlays of their own below the header.
 import { FILL } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
-import { LOCK_CODE, panel } from "../lang-profiles";
+import { panel } from "../lang-profiles";
+import { LOCK_CODE } from "../lang-profiles-lock";
 
 registerPluginLang("goldCodeLock_op", panel(FILL.keyOrId, { shift: LOCK_CODE }));

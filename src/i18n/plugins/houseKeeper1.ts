@@ -2,6 +2,31 @@
 // Service, gateway and guide plug-ins.
 import { FILL } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
-import { HOUSEKEEPER_SHIFT } from "../lang-profiles";
+import {
+  CONTENT_OFFSETS,
+  OVERLAY_HEIGHT,
+  OVERLAY_TOP,
+  setOn,
+  setOnAll,
+  STEP,
+  type ShiftStep,
+} from "../shift";
+
+const HOUSEKEEPER_SHIFT: ShiftStep[] = [
+  { target: { screen: true }, globals: { iphoneXTimeTop: OVERLAY_TOP, iphoneXTimeTop10_8: "13.2rem" } },
+  setOnAll("iphoneX", { "margin-top": OVERLAY_TOP }),
+  setOnAll("iphoneX44", { "margin-top": "4.4rem" }),
+  STEP.header("4.4rem"),
+  { target: { cls: "get_list" }, map: { "padding-top": { "6.4rem": OVERLAY_TOP } } },
+  setOnAll("iphoneXList", { "padding-top": OVERLAY_TOP, "min-height": OVERLAY_HEIGHT }),
+  setOn("zoneList", { top: "12rem" }),
+  setOn("mainview", { "margin-top": OVERLAY_TOP, "min-height": OVERLAY_HEIGHT }),
+  {
+    target: { bodyElement: 2 },
+    map: { "padding-top": CONTENT_OFFSETS, "margin-top": CONTENT_OFFSETS },
+    needed: true,
+  },
+  { target: { id: "demo" }, map: { top: { "7rem": "9.4rem" } } },
+];
 
 registerPluginLang("houseKeeper1", { folder: "../lang/", fill: FILL.keyOrId, shift: HOUSEKEEPER_SHIFT });

@@ -2,7 +2,8 @@
 // Their screens redraw what a record drew once a table is in: the callback.
 import { FILL } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
-import { METALLIC_SWITCH_GLOBALS, panel, PUP_WINDOW } from "../lang-profiles";
+import { panel } from "../lang-profiles";
+import { METALLIC_SWITCH_GLOBALS, PUP_WINDOW } from "../lang-profiles-metallic";
 import { setOn, STEP } from "../shift";
 
 registerPluginLang(

@@ -1,0 +1,27 @@
+// Language settings the metallic one- and two-key switch plug-ins share.
+
+import type { GlobalText } from "./globals";
+import { STEP } from "./shift";
+
+export const PUP_WINDOW = [STEP.mask, STEP.pupWindow];
+/** The metallic one- and two-key switches: names, states and toasts their screens compose. */
+export const METALLIC_SWITCH_GLOBALS: GlobalText[] = [
+  ["lang_SwitchAnTitle", "SwitchAnTitle"],
+  ["lang_Log", "Log"],
+  ["lang_name_am", "lang_name_am"],
+  ["lang_name_an", "lang_name_an"],
+  ["lang_name_ao", "lang_name_ao"],
+  ["lang_name_ar", "lang_name_ar"],
+  ["lang_un_room", "un_room"],
+  ["lang_offLine", "offLine"],
+  ["lang_onLine", "onLine"],
+  ["lang_not_switch", "not_switch"],
+  ["lang_switch", "switch"],
+  ["lang_BindDeviceTitle", "BindDeviceTitle"],
+  ["switch_An_Binding", "switch_An_Binding"],
+  ["switch_An_BindingSuc", "switch_An_BindingSuc"],
+  ["switch_An_BindingFail", "switch_An_BindingFail"],
+  ["bindNoneDevice", "bindNoneDevice"],
+  ["bindNoneScene", "bindNoneScene"],
+  ["Share_No_Permission", "Share_No_Permission"],
+];
