@@ -233,12 +233,20 @@ test.describe("a scene opened from the host", () => {
     ]);
   });
 
-  test("leaving through the prompt clears the store and sends nothing", async ({ page }) => {
+  test("after a visit to the chooser, leaving asks first; leave clears the store and sends nothing", async ({
+    page,
+  }) => {
     await openSimulator(page, { lang: "en" });
     await openScene(page, "Evening");
     const screen = screenOf(page);
     await expect(rows(page)).toHaveCount(2);
-    await screen.locator("#addTaskArea").evaluate((area: HTMLElement) => area.click());
+    // Opening the chooser and coming back without a task still marks the list.
+    await screen.locator("#addTask").click();
+    await expect(address(page)).toContainText("sceneList.html");
+    expect(await page.evaluate(() => window.__host!.store("Q9Scene", "index"))).toBe("noEdit");
+    await screen.locator("#back").click();
+    await expect(address(page)).toContainText("editScene.html?addTask=true");
+    await expect(rows(page)).toHaveCount(2);
     await screen.locator("#back").click();
     await screen.locator("#promptLeave").click();
     await expect(page.locator("#home")).toBeVisible();
