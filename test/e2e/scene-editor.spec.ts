@@ -37,22 +37,22 @@ test.describe("a new scene", () => {
     expect(scenes(await hostLog(page))).toEqual([]);
 
     await screen.locator('.icon-cell[data-icon="06"]').click();
-    await expect(screen.locator("#sceneNameInput")).toHaveValue("Cinema");
+    await expect(screen.locator("#sceneNameInput")).toHaveValue("Party");
     await screen.locator("#clearName").click();
-    await screen.locator("#sceneNameInput").fill(" Tea time\u{1F3AC} ");
+    await screen.locator("#sceneNameInput").fill(" Tea for two\u{1F3AC} ");
     await screen.locator('.icon-cell[data-icon="06"]').click();
-    await expect(screen.locator("#sceneNameInput")).toHaveValue("Tea time");
+    await expect(screen.locator("#sceneNameInput")).toHaveValue("Tea for two");
     // A second tap while the check runs makes no second scene.
     await screen.locator("#complete").evaluate((done: HTMLElement) => {
       done.click();
       done.click();
     });
     await expect(address(page)).toContainText("editScene.html");
-    await expect(screen.locator("#sceneTitle")).toHaveText("Tea time");
+    await expect(screen.locator("#sceneTitle")).toHaveText("Tea for two");
     await expect(screen.locator("#sceneImg")).toHaveAttribute("src", /scene_quick_06/);
     await expect(screen.locator("#noTask")).toBeVisible();
     expect(scenes(await hostLog(page))).toEqual([
-      { cmd: "503", gwID: "A1B2C3D4E5F6", mode: 1, sceneID: "", name: "Tea time", icon: "06", status: "1" },
+      { cmd: "503", gwID: "A1B2C3D4E5F6", mode: 1, sceneID: "", name: "Tea for two", icon: "06", status: "1" },
     ]);
   });
 });
