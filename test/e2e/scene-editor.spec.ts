@@ -52,7 +52,15 @@ test.describe("a new scene", () => {
     await expect(screen.locator("#sceneImg")).toHaveAttribute("src", /scene_quick_06/);
     await expect(screen.locator("#noTask")).toBeVisible();
     expect(scenes(await hostLog(page))).toEqual([
-      { cmd: "503", gwID: "A1B2C3D4E5F6", mode: 1, sceneID: "", name: "Tea for two", icon: "06", status: "1" },
+      {
+        cmd: "503",
+        gwID: "A1B2C3D4E5F6",
+        mode: 1,
+        sceneID: "",
+        name: "Tea for two",
+        icon: "06",
+        status: "1",
+      },
     ]);
   });
 });
