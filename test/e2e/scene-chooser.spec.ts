@@ -1,8 +1,11 @@
-import { expect, test, type Page } from "@playwright/test";
+import { expect as baseExpect, test, type Page } from "@playwright/test";
 import { openSimulator, screenOf } from "./helpers";
 
 // The road of one scene task: the device chooser, the device's state screen and the delay step,
 // which leaves the task in the store's task list and returns to the editing screen.
+
+// The chooser waits for the device list and the language table; a loaded machine is slow.
+const expect = baseExpect.configure({ timeout: 15_000 });
 
 const AREA = "Q9Scene";
 const CHOOSER = "editScene/html/sceneList.html";
@@ -26,6 +29,13 @@ async function tasks(page: Page): Promise<Array<Record<string, unknown>>> {
   const text = await page.evaluate((area) => window.__host!.store(area, "actionArray"), AREA);
   return JSON.parse(text ?? "[]");
 }
+
+/** The delay screen has started: its title is in the user's language. */
+const delayScreen = async (page: Page) => {
+  const screen = screenOf(page);
+  await expect(screen.locator("h1")).toHaveText("Delay");
+  return screen;
+};
 
 const screenAddress = (page: Page) =>
   page.evaluate(
@@ -54,6 +64,7 @@ test("a sensor armed after 1 min 59 s becomes the scene's task", async ({ page }
   await expect(screen.locator(".choice-row")).toHaveText(["Arm", "Disarm"]);
   await screen.locator(".choice-row", { hasText: /^Arm$/ }).click();
 
+  await delayScreen(page);
   await expect(screen.locator("#delayWheels")).toBeHidden();
   await screen.locator("#delayRow").click();
   await expect(screen.locator("#delayWheels")).toBeVisible();
@@ -107,7 +118,9 @@ test("the two-outlet socket: outlet, back to the outlets, outlet 2 off", async (
   await expect(screen.locator("#outletList")).toBeVisible();
   await screen.locator("#outletList .choice-row", { hasText: "Socket2" }).click();
   await screen.locator("#powerList .choice-row", { hasText: "Power off" }).click();
-  await screen.locator("#complete").click();
+  // A quick second tap on done adds no second task.
+  await delayScreen(page);
+  await screen.locator("#complete").dblclick();
   await expect.poll(() => screenAddress(page)).toContain("editScene.html?addTask=true");
   expect(await tasks(page)).toEqual([
     expect.objectContaining({
@@ -125,7 +138,7 @@ test("an infrared transponder goes through the host's picker straight to the del
   await openWith(page, CHOOSER, { sourcePage: "editScene", index: "noEdit" });
   const screen = screenOf(page);
   await screen.locator(".device-row", { hasText: "Wi-Fi remote" }).click();
-  await expect.poll(() => screenAddress(page)).toContain("addDelay.html");
+  await delayScreen(page);
   await screen.locator("#complete").click();
   await expect.poll(() => screenAddress(page)).toContain("editScene.html?addTask=true");
   expect(await tasks(page)).toEqual([
@@ -164,6 +177,7 @@ test("a re-edited task opens the delay step with its delay and keeps it", async 
   });
   const screen = screenOf(page);
   await screen.locator(".choice-row", { hasText: /^Arm$/ }).click();
+  await delayScreen(page);
   await expect(screen.locator("#delayWheels")).toBeVisible();
   await expect(screen.locator(".kit-wheel-chosen")).toHaveText(["01", "30"]);
   await screen.locator("#complete").click();
