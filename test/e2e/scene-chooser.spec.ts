@@ -213,3 +213,22 @@ test("the chooser opens with the filters of the last pick; back returns to the e
   await expect.poll(() => screenAddress(page)).toContain("editScene.html?addTask=true");
   expect(await page.evaluate((area) => window.__host!.store(area, "flag"), AREA)).toBe("0");
 });
+
+for (const [device, rows, pick, epData] of [
+  ["Door chime", ["Short ring", "Long ring", "Stop ringing"], "Long ring", "511"],
+  ["Porch module", ["Switch on", "Switch off", "Toggle"], "Toggle", "13"],
+  ["Siren", ["General alarm", "Fire alarm", "Stop alarm"], "Fire alarm", "2"],
+  ["Desk socket", ["Open", "Close"], "Close", "0"],
+] as const) {
+  test(`${device}: its own states, and the command of "${pick}"`, async ({ page }) => {
+    await openWith(page, CHOOSER, { sourcePage: "editScene", index: "noEdit" });
+    const screen = screenOf(page);
+    await screen.locator(".device-row", { hasText: device }).click();
+    await expect(screen.locator(".choice-row")).toHaveText([...rows]);
+    await screen.locator(".choice-row", { hasText: pick }).click();
+    await delayScreen(page);
+    await screen.locator("#complete").click();
+    await expect.poll(() => screenAddress(page)).toContain("editScene.html?addTask=true");
+    expect(await tasks(page)).toEqual([expect.objectContaining({ name: device, epData, deviceState: pick })]);
+  });
+}
