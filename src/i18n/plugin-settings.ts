@@ -17,6 +17,7 @@ import {
   type ShiftStep,
 } from "./shift";
 import { getNewRem } from "./rem";
+import { SCENE_EDITOR_GLOBALS } from "./scene-editor-globals";
 
 /** Steps of `initlan` made on every phone, keyed on the language code, before the table loads. */
 export type LanguageExtra =
@@ -41,6 +42,8 @@ export interface PluginLangSettings {
   readonly getLang?: "sysfun" | "plain" | "own" | "ownWithShift";
   /** Screen-global texts set by `globalLang`, in order; absent until the plug-in's issue lists them. */
   readonly globals?: readonly GlobalText[];
+  /** Screen-global texts that are the same in every language, set with the others. */
+  readonly fixedGlobals?: Readonly<Record<string, string>>;
   /** What a name holds when the table lacks its key (default "empty"). */
   readonly missingGlobal?: MissingGlobal;
   readonly extras?: readonly LanguageExtra[];
@@ -372,6 +375,11 @@ export const PLUGIN_LANG: Readonly<Record<string, PluginLangSettings>> = {
     fill: FILL.sceneEditor,
     shift: SCENE_EDITOR_SHIFT,
     extras: ["guidePicture"],
+    globals: SCENE_EDITOR_GLOBALS,
+    // The sound-and-light gateway's light-off word is the same in every language.
+    fixedGlobals: { lang_D8_mode1: "OFF" },
+    // The device type table takes its names from each table that loads.
+    callback: true,
   },
   houseKeeper1: { folder: "../lang/", fill: FILL.keyOrId, shift: HOUSEKEEPER_SHIFT },
 

@@ -37,22 +37,22 @@ test.describe("a new scene", () => {
     expect(scenes(await hostLog(page))).toEqual([]);
 
     await screen.locator('.icon-cell[data-icon="06"]').click();
-    await expect(screen.locator("#sceneNameInput")).toHaveValue("Cinema");
+    await expect(screen.locator("#sceneNameInput")).toHaveValue("Party");
     await screen.locator("#clearName").click();
-    await screen.locator("#sceneNameInput").fill(" Tea time\u{1F3AC} ");
+    await screen.locator("#sceneNameInput").fill(" Tea for two\u{1F3AC} ");
     await screen.locator('.icon-cell[data-icon="06"]').click();
-    await expect(screen.locator("#sceneNameInput")).toHaveValue("Tea time");
+    await expect(screen.locator("#sceneNameInput")).toHaveValue("Tea for two");
     // A second tap while the check runs makes no second scene.
     await screen.locator("#complete").evaluate((done: HTMLElement) => {
       done.click();
       done.click();
     });
     await expect(address(page)).toContainText("editScene.html");
-    await expect(screen.locator("#sceneTitle")).toHaveText("Tea time");
+    await expect(screen.locator("#sceneTitle")).toHaveText("Tea for two");
     await expect(screen.locator("#sceneImg")).toHaveAttribute("src", /scene_quick_06/);
     await expect(screen.locator("#noTask")).toBeVisible();
     expect(scenes(await hostLog(page))).toEqual([
-      { cmd: "503", gwID: "A1B2C3D4E5F6", mode: 1, sceneID: "", name: "Tea time", icon: "06", status: "1" },
+      { cmd: "503", gwID: "A1B2C3D4E5F6", mode: 1, sceneID: "", name: "Tea for two", icon: "06", status: "1" },
     ]);
   });
 });
@@ -67,7 +67,7 @@ test.describe("a scene opened from the host", () => {
     await expect(screen.locator("#sceneTitle")).toHaveText("Evening");
     await expect(screen.locator("#sceneImg")).toHaveAttribute("src", /scene_quick_07/);
     await expect(rows(page)).toHaveCount(2);
-    await expect(rows(page).nth(0).locator(".task-name")).toHaveText("Hall lamp");
+    await expect(rows(page).nth(0).locator(".task-name")).toHaveText("Front door");
     await expect(rows(page).nth(0).locator(".task-room")).toHaveText("[Hall]");
     await expect(rows(page).nth(0).locator(".task-delay")).toHaveText("At once");
     // A device's name is text, and an entity of the state text is a no-break space.
@@ -155,18 +155,18 @@ test.describe("a scene opened from the host", () => {
     const handle = await centre(rows(page).nth(1).locator(".task-handle"));
     const top = await centre(rows(page).nth(0));
     await drag(page, handle, { x: handle.x, y: top.y - 20 });
-    await expect(rows(page).locator(".task-name")).toHaveText(["Porch <b>lamp</b>", "Hall lamp"]);
+    await expect(rows(page).locator(".task-name")).toHaveText(["Porch <b>lamp</b>", "Front door"]);
     const stored = await page.evaluate(() => window.__host!.store("Q9Scene", "actionArray"));
     expect((JSON.parse(stored ?? "[]") as Array<{ name: string }>).map((t) => t.name)).toEqual([
       "Porch <b>lamp</b>",
-      "Hall lamp",
+      "Front door",
     ]);
 
     const first = await centre(rows(page).nth(0).locator(".task-name"));
     await drag(page, first, { x: first.x - 120, y: first.y });
     await expect(rows(page).nth(0)).toHaveClass(/swiped-open/);
     await rows(page).nth(0).locator(".task-delete").click();
-    await expect(rows(page).locator(".task-name")).toHaveText(["Hall lamp"]);
+    await expect(rows(page).locator(".task-name")).toHaveText(["Front door"]);
 
     // A deletion marks the list: leaving asks first; the Android key and cancel hide the prompt.
     await screen.locator("#back").click();
@@ -205,12 +205,48 @@ test.describe("a scene opened from the host", () => {
     await expect(screen.locator("#noTask")).toBeVisible();
   });
 
-  test("leaving through the prompt clears the store and sends nothing", async ({ page }) => {
+  test("a task opened from its row is changed in place through its state screen and the delay step", async ({
+    page,
+  }) => {
     await openSimulator(page, { lang: "en" });
     await openScene(page, "Evening");
     const screen = screenOf(page);
     await expect(rows(page)).toHaveCount(2);
-    await screen.locator("#addTaskArea").evaluate((area: HTMLElement) => area.click());
+    await rows(page).nth(0).locator(".task-name").click();
+    await expect(address(page)).toContainText("setDoorState.html");
+    expect(await page.evaluate(() => window.__host!.store("Q9Scene", "index"))).toBe("0");
+    await screen.locator(".choice-row", { hasText: "Disarm" }).click();
+    await expect(address(page)).toContainText("addDelay.html");
+    await screen.locator("#complete").click();
+    await expect(address(page)).toContainText("editScene.html?addTask=true");
+    await expect(rows(page)).toHaveCount(2);
+    await expect(rows(page).nth(0).locator(".task-name")).toHaveText("Front door");
+    await expect(rows(page).nth(0).locator(".task-state")).toHaveText("Disarm");
+    await expect(rows(page).nth(1).locator(".task-name")).toHaveText("Porch <b>lamp</b>");
+    await screen.locator("#saveScene").click();
+    await expect(page.locator("#home")).toBeVisible();
+    const saved = rules(await hostLog(page)).at(-1);
+    expect(saved).toMatchObject({ operType: "U", programID: "20" });
+    expect((saved?.actionArray as Array<{ object: string }>).map((t) => t.object)).toEqual([
+      "00158D00005C0003>1>03",
+      "00158D0000000A03>1>sim-onoff",
+    ]);
+  });
+
+  test("after a visit to the chooser, leaving asks first; leave clears the store and sends nothing", async ({
+    page,
+  }) => {
+    await openSimulator(page, { lang: "en" });
+    await openScene(page, "Evening");
+    const screen = screenOf(page);
+    await expect(rows(page)).toHaveCount(2);
+    // Opening the chooser and coming back without a task still marks the list.
+    await screen.locator("#addTask").click();
+    await expect(address(page)).toContainText("sceneList.html");
+    expect(await page.evaluate(() => window.__host!.store("Q9Scene", "index"))).toBe("noEdit");
+    await screen.locator("#back").click();
+    await expect(address(page)).toContainText("editScene.html?addTask=true");
+    await expect(rows(page)).toHaveCount(2);
     await screen.locator("#back").click();
     await screen.locator("#promptLeave").click();
     await expect(page.locator("#home")).toBeVisible();
@@ -267,4 +303,25 @@ test.describe("failure roads of a save", () => {
     await expect(screen.locator(".comToast").last()).toBeHidden();
     await expect(screen.locator(".task-row")).toHaveCount(2);
   });
+});
+
+test.describe("languages and platforms", () => {
+  for (const [lang, platform, room, delay, save] of [
+    ["zh-cn", "ios", "[未分区]", "1分30秒后执行", "保存"],
+    ["en", "ios", "[Unassigned]", "1 min 30 s later", "Save"],
+    ["zh-cn", "android", "[未分区]", "1分30秒后执行", "保存"],
+  ]) {
+    test(`a stored scene is read, shown and saved in ${lang} on ${platform}`, async ({ page }) => {
+      await openSimulator(page, { lang, platform });
+      await openScene(page, "Evening");
+      const screen = screenOf(page);
+      const second = screen.locator(".task-row").nth(1);
+      await expect(second.locator(".task-room")).toHaveText(room);
+      await expect(second.locator(".task-delay")).toHaveText(delay);
+      await expect(screen.locator("#saveScene")).toHaveText(save);
+      await screen.locator("#saveScene").click();
+      await expect(page.locator("#home")).toBeVisible();
+      expect(rules(await hostLog(page)).map((m) => m.operType)).toEqual(["R", "U"]);
+    });
+  }
 });
