@@ -1,8 +1,11 @@
-import { expect, test, type Page } from "@playwright/test";
+import { expect as baseExpect, test, type Page } from "@playwright/test";
 import { openSimulator, screenOf } from "./helpers";
 
 // The road of one scene task: the device chooser, the device's state screen and the delay step,
 // which leaves the task in the store's task list and returns to the editing screen.
+
+// The chooser waits for the device list and the language table; a loaded machine is slow.
+const expect = baseExpect.configure({ timeout: 15_000 });
 
 const AREA = "Q9Scene";
 const CHOOSER = "editScene/html/sceneList.html";
@@ -27,6 +30,13 @@ async function tasks(page: Page): Promise<Array<Record<string, unknown>>> {
   return JSON.parse(text ?? "[]");
 }
 
+/** The delay screen has started: its title is in the user's language. */
+const delayScreen = async (page: Page) => {
+  const screen = screenOf(page);
+  await expect(screen.locator("h1")).toHaveText("Delay");
+  return screen;
+};
+
 const screenAddress = (page: Page) =>
   page.evaluate(
     () => (document.querySelector("#screen-frame") as HTMLIFrameElement).contentWindow!.location.href,
@@ -44,12 +54,17 @@ test("a sensor armed after 1 min 59 s becomes the scene's task", async ({ page }
   await expect(screen.locator(".device-row", { hasText: "Back door" })).toContainText("Offline");
   await expect(screen.locator(".device-row", { hasText: "Corridor detector" })).toHaveCount(2);
   await expect(screen.locator(".device-name", { hasText: "Door/window sensor2" })).toHaveCount(1);
+  // Names and rooms from the gateway are text, never markup.
+  const patio = screen.locator(".device-row", { hasText: "Patio <i>socket</i>" });
+  await expect(patio).toContainText("[Garden <b>shed</b>]");
+  await expect(patio.locator("i, b")).toHaveCount(0);
 
   await door.click();
   await expect(screen.locator("h1")).toHaveText("Set device state");
   await expect(screen.locator(".choice-row")).toHaveText(["Arm", "Disarm"]);
   await screen.locator(".choice-row", { hasText: /^Arm$/ }).click();
 
+  await delayScreen(page);
   await expect(screen.locator("#delayWheels")).toBeHidden();
   await screen.locator("#delayRow").click();
   await expect(screen.locator("#delayWheels")).toBeVisible();
@@ -103,7 +118,9 @@ test("the two-outlet socket: outlet, back to the outlets, outlet 2 off", async (
   await expect(screen.locator("#outletList")).toBeVisible();
   await screen.locator("#outletList .choice-row", { hasText: "Socket2" }).click();
   await screen.locator("#powerList .choice-row", { hasText: "Power off" }).click();
-  await screen.locator("#complete").click();
+  // A quick second tap on done adds no second task.
+  await delayScreen(page);
+  await screen.locator("#complete").dblclick();
   await expect.poll(() => screenAddress(page)).toContain("editScene.html?addTask=true");
   expect(await tasks(page)).toEqual([
     expect.objectContaining({
@@ -121,7 +138,7 @@ test("an infrared transponder goes through the host's picker straight to the del
   await openWith(page, CHOOSER, { sourcePage: "editScene", index: "noEdit" });
   const screen = screenOf(page);
   await screen.locator(".device-row", { hasText: "Wi-Fi remote" }).click();
-  await expect.poll(() => screenAddress(page)).toContain("addDelay.html");
+  await delayScreen(page);
   await screen.locator("#complete").click();
   await expect.poll(() => screenAddress(page)).toContain("editScene.html?addTask=true");
   expect(await tasks(page)).toEqual([
@@ -160,6 +177,7 @@ test("a re-edited task opens the delay step with its delay and keeps it", async 
   });
   const screen = screenOf(page);
   await screen.locator(".choice-row", { hasText: /^Arm$/ }).click();
+  await delayScreen(page);
   await expect(screen.locator("#delayWheels")).toBeVisible();
   await expect(screen.locator(".kit-wheel-chosen")).toHaveText(["01", "30"]);
   await screen.locator("#complete").click();
@@ -195,3 +213,22 @@ test("the chooser opens with the filters of the last pick; back returns to the e
   await expect.poll(() => screenAddress(page)).toContain("editScene.html?addTask=true");
   expect(await page.evaluate((area) => window.__host!.store(area, "flag"), AREA)).toBe("0");
 });
+
+for (const [device, rows, pick, epData] of [
+  ["Door chime", ["Short ring", "Long ring", "Stop ringing"], "Long ring", "511"],
+  ["Porch module", ["Switch on", "Switch off", "Toggle"], "Toggle", "13"],
+  ["Siren", ["General alarm", "Fire alarm", "Stop alarm"], "Fire alarm", "2"],
+  ["Desk socket", ["Open", "Close"], "Close", "0"],
+] as const) {
+  test(`${device}: its own states, and the command of "${pick}"`, async ({ page }) => {
+    await openWith(page, CHOOSER, { sourcePage: "editScene", index: "noEdit" });
+    const screen = screenOf(page);
+    await screen.locator(".device-row", { hasText: device }).click();
+    await expect(screen.locator(".choice-row")).toHaveText([...rows]);
+    await screen.locator(".choice-row", { hasText: pick }).click();
+    await delayScreen(page);
+    await screen.locator("#complete").click();
+    await expect.poll(() => screenAddress(page)).toContain("editScene.html?addTask=true");
+    expect(await tasks(page)).toEqual([expect.objectContaining({ name: device, epData, deviceState: pick })]);
+  });
+}
