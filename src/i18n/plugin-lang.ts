@@ -32,6 +32,8 @@ export interface PluginLangSettings {
   readonly getLang?: "sysfun" | "plain" | "own" | "ownWithShift";
   /** Screen-global texts set by `globalLang`, in order; absent until the plug-in's issue lists them. */
   readonly globals?: readonly GlobalText[];
+  /** Screen-global texts that are the same in every language, set with the others. */
+  readonly fixedGlobals?: Readonly<Record<string, string>>;
   /** What a name holds when the table lacks its key (default "empty"). */
   readonly missingGlobal?: MissingGlobal;
   readonly extras?: readonly LanguageExtra[];

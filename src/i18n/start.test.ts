@@ -149,6 +149,14 @@ describe("initLanguage: screen-global texts, then the marked elements", () => {
     expect([win.device_state_1, win.device_tip_1]).toEqual(["优", ""]);
   });
 
+  it.each(["en", "ja"])("the scene editor's light-off word is OFF in %s", async (lang) => {
+    installTables({ "../lang/en.json": { minigateway_Lantern_Always: "Steady" } });
+    host({ lang });
+    declareLanguage("editScene").initlan();
+    await settle();
+    expect([win.lang_D8_mode1, win.lang_D8_mode2]).toEqual(["OFF", "Steady"]);
+  });
+
   it("a language without a table gives every name and element its English text", async () => {
     const net = installTables(CO2_TABLES);
     host({ lang: "he" });

@@ -118,6 +118,7 @@ export function declareLanguage(
       settings.missingGlobal ?? "empty",
       win as unknown as Record<string, unknown>,
     );
+    Object.assign(win, settings.fixedGlobals ?? {});
     hooks.globalLang?.();
   };
 

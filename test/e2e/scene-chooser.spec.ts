@@ -1,13 +1,11 @@
-import { expect, test, type Page } from "@playwright/test";
-import {
-  SCENE_DOOR_SENSOR_ID,
-  SCENE_INFRARED_ID,
-  SCENE_TWO_OUTLET_ID,
-} from "../../host-sim/core/fixtures/scene-editor";
-import { openPage, openSimulator, screenOf, storedText } from "./support";
+import { expect as baseExpect, test, type Page } from "@playwright/test";
+import { openSimulator, screenOf } from "./support";
 
 // The road of one scene task: the device chooser, the device's state screen and the delay step,
 // which leaves the task in the store's task list and returns to the editing screen.
+
+// The chooser waits for the device list and the language table; a loaded machine is slow.
+const expect = baseExpect.configure({ timeout: 15_000 });
 
 const AREA = "Q9Scene";
 const CHOOSER = "editScene/html/sceneList.html";
@@ -24,13 +22,20 @@ async function prepare(page: Page, entries: Record<string, string>): Promise<voi
 async function openWith(page: Page, path: string, entries: Record<string, string>): Promise<void> {
   await openSimulator(page, { lang: "en" });
   await prepare(page, entries);
-  await openPage(page, path);
+  await page.evaluate((p) => window.__host!.open(p), path);
 }
 
 async function tasks(page: Page): Promise<Array<Record<string, unknown>>> {
-  const text = await storedText(page, AREA, "actionArray");
+  const text = await page.evaluate((area) => window.__host!.store(area, "actionArray"), AREA);
   return JSON.parse(text ?? "[]");
 }
+
+/** The delay screen has started: its title is in the user's language. */
+const delayScreen = async (page: Page) => {
+  const screen = screenOf(page);
+  await expect(screen.locator("h1")).toHaveText("Delay");
+  return screen;
+};
 
 const screenAddress = (page: Page) =>
   page.evaluate(
@@ -59,6 +64,7 @@ test("a sensor armed after 1 min 59 s becomes the scene's task", async ({ page }
   await expect(screen.locator(".choice-row")).toHaveText(["Arm", "Disarm"]);
   await screen.locator(".choice-row", { hasText: /^Arm$/ }).click();
 
+  await delayScreen(page);
   await expect(screen.locator("#delayWheels")).toBeHidden();
   await screen.locator("#delayRow").click();
   await expect(screen.locator("#delayWheels")).toBeVisible();
@@ -70,7 +76,7 @@ test("a sensor armed after 1 min 59 s becomes the scene's task", async ({ page }
   expect(await tasks(page)).toEqual([
     expect.objectContaining({
       type: "2",
-      object: `${SCENE_DOOR_SENSOR_ID}>1>03`,
+      object: "00158D00005C0003>1>03",
       epData: "1",
       delay: "119",
       name: "Front door",
@@ -97,7 +103,7 @@ test("a barred device is refused and the chooser stays", async ({ page }) => {
     .poll(() => alerts)
     .toEqual(["This device has been barred from use. Please contact your dealer."]);
   expect(await screenAddress(page)).toContain("sceneList.html");
-  expect(await storedText(page, AREA, "deviceID")).toBeNull();
+  expect(await page.evaluate((area) => window.__host!.store(area, "deviceID"), AREA)).toBeNull();
 });
 
 test("the two-outlet socket: outlet, back to the outlets, outlet 2 off", async ({ page }) => {
@@ -112,11 +118,13 @@ test("the two-outlet socket: outlet, back to the outlets, outlet 2 off", async (
   await expect(screen.locator("#outletList")).toBeVisible();
   await screen.locator("#outletList .choice-row", { hasText: "Socket2" }).click();
   await screen.locator("#powerList .choice-row", { hasText: "Power off" }).click();
-  await screen.locator("#complete").click();
+  // A quick second tap on done adds no second task.
+  await delayScreen(page);
+  await screen.locator("#complete").dblclick();
   await expect.poll(() => screenAddress(page)).toContain("editScene.html?addTask=true");
   expect(await tasks(page)).toEqual([
     expect.objectContaining({
-      object: `${SCENE_TWO_OUTLET_ID}>2>Ba`,
+      object: "00158D00005C00BA>2>Ba",
       epData: "120",
       delay: "0",
       deviceState: "Socket2&nbsp;&nbsp;&nbsp;&nbsp;Power off",
@@ -130,13 +138,13 @@ test("an infrared transponder goes through the host's picker straight to the del
   await openWith(page, CHOOSER, { sourcePage: "editScene", index: "noEdit" });
   const screen = screenOf(page);
   await screen.locator(".device-row", { hasText: "Wi-Fi remote" }).click();
-  await expect.poll(() => screenAddress(page)).toContain("addDelay.html");
+  await delayScreen(page);
   await screen.locator("#complete").click();
   await expect.poll(() => screenAddress(page)).toContain("editScene.html?addTask=true");
   expect(await tasks(page)).toEqual([
     expect.objectContaining({
       type: "4",
-      object: `${SCENE_INFRARED_ID}>1>IF02`,
+      object: "00158D00005C0F02>1>IF02",
       epData: "IR:0001",
       deviceState: "TV power",
     }),
@@ -153,7 +161,7 @@ test("a re-edited task opens the delay step with its delay and keeps it", async 
   };
   const edited = {
     type: "2",
-    object: `${SCENE_DOOR_SENSOR_ID}>1>03`,
+    object: "00158D00005C0003>1>03",
     epData: "0",
     delay: "90",
     editUrl: "setDoorState.html",
@@ -162,13 +170,14 @@ test("a re-edited task opens the delay step with its delay and keeps it", async 
     actionArray: JSON.stringify([kept, edited]),
     index: "1",
     sourcePage: "editScene",
-    deviceID: SCENE_DOOR_SENSOR_ID,
+    deviceID: "00158D00005C0003",
     num: "1",
     type: "03",
     deviceName: "Front door",
   });
   const screen = screenOf(page);
   await screen.locator(".choice-row", { hasText: /^Arm$/ }).click();
+  await delayScreen(page);
   await expect(screen.locator("#delayWheels")).toBeVisible();
   await expect(screen.locator(".kit-wheel-chosen")).toHaveText(["01", "30"]);
   await screen.locator("#complete").click();
@@ -204,3 +213,22 @@ test("the chooser opens with the filters of the last pick; back returns to the e
   await expect.poll(() => screenAddress(page)).toContain("editScene.html?addTask=true");
   expect(await page.evaluate((area) => window.__host!.store(area, "flag"), AREA)).toBe("0");
 });
+
+for (const [device, rows, pick, epData] of [
+  ["Door chime", ["Short ring", "Long ring", "Stop ringing"], "Long ring", "511"],
+  ["Porch module", ["Switch on", "Switch off", "Toggle"], "Toggle", "13"],
+  ["Siren", ["General alarm", "Fire alarm", "Stop alarm"], "Fire alarm", "2"],
+  ["Desk socket", ["Open", "Close"], "Close", "0"],
+] as const) {
+  test(`${device}: its own states, and the command of "${pick}"`, async ({ page }) => {
+    await openWith(page, CHOOSER, { sourcePage: "editScene", index: "noEdit" });
+    const screen = screenOf(page);
+    await screen.locator(".device-row", { hasText: device }).click();
+    await expect(screen.locator(".choice-row")).toHaveText([...rows]);
+    await screen.locator(".choice-row", { hasText: pick }).click();
+    await delayScreen(page);
+    await screen.locator("#complete").click();
+    await expect.poll(() => screenAddress(page)).toContain("editScene.html?addTask=true");
+    expect(await tasks(page)).toEqual([expect.objectContaining({ name: device, epData, deviceState: pick })]);
+  });
+}

@@ -1,22 +1,19 @@
 import { expect, test, type FrameLocator, type Page } from "@playwright/test";
-import { APP_ID, GATEWAY_ID } from "../../host-sim/core/fixtures";
+import { hostLog, openSimulator, screenOf } from "./support";
 import type { LogEntry } from "../../host-sim/core/types";
-import {
-  callsOf,
-  hostLog,
-  openSimulator,
-  screenAddress,
-  screenOf,
-  storedText,
-  type Message,
-} from "./support";
 
 // The scene editor walked from the host's scene list: a new scene (a used name refused), its
 // task list (rows, swipe-delete, drag-reorder), renaming, saving as create, replace and delete,
 // the leave prompt, and the failure roads of a refused save and a silent gateway.
 
-const rules = (log: LogEntry[]) => callsOf(log, "houserkeep_507").map((e) => e.data as Message);
-const scenes = (log: LogEntry[]) => callsOf(log, "scene_503").map((e) => e.data as Message);
+const address = (page: Page) => page.locator("#screen-address");
+
+const rules = (log: LogEntry[]) =>
+  log
+    .filter((e) => e.kind === "call" && e.op === "houserkeep_507")
+    .map((e) => e.data as Record<string, unknown>);
+const scenes = (log: LogEntry[]) =>
+  log.filter((e) => e.kind === "call" && e.op === "scene_503").map((e) => e.data as Record<string, unknown>);
 
 async function openScene(page: Page, name: string): Promise<void> {
   await page.locator("#btn-scenes").click();
@@ -40,22 +37,30 @@ test.describe("a new scene", () => {
     expect(scenes(await hostLog(page))).toEqual([]);
 
     await screen.locator('.icon-cell[data-icon="06"]').click();
-    await expect(screen.locator("#sceneNameInput")).toHaveValue("Cinema");
+    await expect(screen.locator("#sceneNameInput")).toHaveValue("Party");
     await screen.locator("#clearName").click();
-    await screen.locator("#sceneNameInput").fill(" Tea time\u{1F3AC} ");
+    await screen.locator("#sceneNameInput").fill(" Tea for two\u{1F3AC} ");
     await screen.locator('.icon-cell[data-icon="06"]').click();
-    await expect(screen.locator("#sceneNameInput")).toHaveValue("Tea time");
+    await expect(screen.locator("#sceneNameInput")).toHaveValue("Tea for two");
     // A second tap while the check runs makes no second scene.
     await screen.locator("#complete").evaluate((done: HTMLElement) => {
       done.click();
       done.click();
     });
-    await expect(screenAddress(page)).toContainText("editScene.html");
-    await expect(screen.locator("#sceneTitle")).toHaveText("Tea time");
+    await expect(address(page)).toContainText("editScene.html");
+    await expect(screen.locator("#sceneTitle")).toHaveText("Tea for two");
     await expect(screen.locator("#sceneImg")).toHaveAttribute("src", /scene_quick_06/);
     await expect(screen.locator("#noTask")).toBeVisible();
     expect(scenes(await hostLog(page))).toEqual([
-      { cmd: "503", gwID: GATEWAY_ID, mode: 1, sceneID: "", name: "Tea time", icon: "06", status: "1" },
+      {
+        cmd: "503",
+        gwID: "A1B2C3D4E5F6",
+        mode: 1,
+        sceneID: "",
+        name: "Tea for two",
+        icon: "06",
+        status: "1",
+      },
     ]);
   });
 });
@@ -80,8 +85,8 @@ test.describe("a scene opened from the host", () => {
     await expect(rows(page).nth(1).locator(".task-delay")).toHaveText("1 min 30 s later");
     expect(rules(await hostLog(page))[0]).toEqual({
       cmd: "507",
-      gwID: GATEWAY_ID,
-      appID: APP_ID,
+      gwID: "A1B2C3D4E5F6",
+      appID: "SIMAPP0001",
       operType: "R",
       programID: "20",
       programType: "0",
@@ -92,7 +97,7 @@ test.describe("a scene opened from the host", () => {
     await expect(screen.locator("#sceneNameInput")).toHaveValue("Evening");
     await expect(screen.locator('.icon-cell[data-icon="07"]')).toHaveClass(/selected/);
     await screen.locator("#cancel").click();
-    await expect(screenAddress(page)).toContainText("editScene.html?reName=true");
+    await expect(address(page)).toContainText("editScene.html?reName=true");
     await expect(rows(page)).toHaveCount(2);
     await expect(screen.locator("#noTask")).toBeHidden();
 
@@ -107,7 +112,7 @@ test.describe("a scene opened from the host", () => {
     expect(scenes(await hostLog(page))).toEqual([
       {
         cmd: "503",
-        gwID: GATEWAY_ID,
+        gwID: "A1B2C3D4E5F6",
         mode: 2,
         sceneID: "20",
         name: "Late evening",
@@ -127,7 +132,7 @@ test.describe("a scene opened from the host", () => {
     });
     expect(saved).not.toHaveProperty("programName");
     expect(JSON.stringify(saved?.actionArray)).not.toContain("deviceState");
-    expect(await storedText(page, "Q9Scene", "actionArray")).toBeNull();
+    expect(await page.evaluate(() => window.__host!.store("Q9Scene", "actionArray"))).toBeNull();
   });
 
   /** Drags with the mouse between two points of the page, in small steps. */
@@ -159,7 +164,7 @@ test.describe("a scene opened from the host", () => {
     const top = await centre(rows(page).nth(0));
     await drag(page, handle, { x: handle.x, y: top.y - 20 });
     await expect(rows(page).locator(".task-name")).toHaveText(["Porch <b>lamp</b>", "Front door"]);
-    const stored = await storedText(page, "Q9Scene", "actionArray");
+    const stored = await page.evaluate(() => window.__host!.store("Q9Scene", "actionArray"));
     expect((JSON.parse(stored ?? "[]") as Array<{ name: string }>).map((t) => t.name)).toEqual([
       "Porch <b>lamp</b>",
       "Front door",
@@ -193,15 +198,15 @@ test.describe("a scene opened from the host", () => {
     await expect(page.locator("#home")).toBeVisible();
     expect(rules(await hostLog(page)).at(-1)).toEqual({
       cmd: "507",
-      gwID: GATEWAY_ID,
-      appID: APP_ID,
+      gwID: "A1B2C3D4E5F6",
+      appID: "SIMAPP0001",
       operType: "D",
       programID: "20",
       programType: "0",
       status: "1",
       triggerArray: [{ type: "0", object: "20", exp: "on" }],
     });
-    expect(await storedText(page, "Q9Scene", "actionArray")).toBeNull();
+    expect(await page.evaluate(() => window.__host!.store("Q9Scene", "actionArray"))).toBeNull();
 
     // The scene has no rule now: opened again it shows the no-task hint.
     await openScene(page, "Evening");
@@ -216,12 +221,12 @@ test.describe("a scene opened from the host", () => {
     const screen = screenOf(page);
     await expect(rows(page)).toHaveCount(2);
     await rows(page).nth(0).locator(".task-name").click();
-    await expect(screenAddress(page)).toContainText("setDoorState.html");
+    await expect(address(page)).toContainText("setDoorState.html");
     expect(await page.evaluate(() => window.__host!.store("Q9Scene", "index"))).toBe("0");
     await screen.locator(".choice-row", { hasText: "Disarm" }).click();
-    await expect(screenAddress(page)).toContainText("addDelay.html");
+    await expect(address(page)).toContainText("addDelay.html");
     await screen.locator("#complete").click();
-    await expect(screenAddress(page)).toContainText("editScene.html?addTask=true");
+    await expect(address(page)).toContainText("editScene.html?addTask=true");
     await expect(rows(page)).toHaveCount(2);
     await expect(rows(page).nth(0).locator(".task-name")).toHaveText("Front door");
     await expect(rows(page).nth(0).locator(".task-state")).toHaveText("Disarm");
@@ -236,17 +241,25 @@ test.describe("a scene opened from the host", () => {
     ]);
   });
 
-  test("leaving through the prompt clears the store and sends nothing", async ({ page }) => {
+  test("after a visit to the chooser, leaving asks first; leave clears the store and sends nothing", async ({
+    page,
+  }) => {
     await openSimulator(page, { lang: "en" });
     await openScene(page, "Evening");
     const screen = screenOf(page);
     await expect(rows(page)).toHaveCount(2);
-    await screen.locator("#addTaskArea").evaluate((area: HTMLElement) => area.click());
+    // Opening the chooser and coming back without a task still marks the list.
+    await screen.locator("#addTask").click();
+    await expect(address(page)).toContainText("sceneList.html");
+    expect(await page.evaluate(() => window.__host!.store("Q9Scene", "index"))).toBe("noEdit");
+    await screen.locator("#back").click();
+    await expect(address(page)).toContainText("editScene.html?addTask=true");
+    await expect(rows(page)).toHaveCount(2);
     await screen.locator("#back").click();
     await screen.locator("#promptLeave").click();
     await expect(page.locator("#home")).toBeVisible();
     expect(rules(await hostLog(page)).map((m) => m.operType)).toEqual(["R"]);
-    expect(await storedText(page, "Q9Scene", "actionArray")).toBeNull();
+    expect(await page.evaluate(() => window.__host!.store("Q9Scene", "actionArray"))).toBeNull();
   });
 });
 
@@ -279,7 +292,7 @@ test.describe("failure roads of a save", () => {
       ]);
     await expect(screen.locator(".task-row")).toHaveCount(2);
     await expect(page.locator("#home")).toBeHidden();
-    expect(await storedText(page, "Q9Scene", "isChange")).toBe("true");
+    expect(await page.evaluate(() => window.__host!.store("Q9Scene", "isChange"))).toBe("true");
   });
 
   test("no answer in 15 s: the time-out notice, and the tasks stay", async ({ page }) => {

@@ -61,12 +61,17 @@ row.addEventListener("keydown", (event) => {
   }
 });
 
-screen.ready(() => {
-  // The command is found by comparing texts, so the step waits for the language table.
-  byId("complete").addEventListener("click", () =>
+// The command is found by comparing texts, so done waits for the host and the language table;
+// a tap before them is taken once they are in. One task per visit: a second tap while the
+// screen leaves adds nothing.
+let finished = false;
+byId("complete").addEventListener("click", () =>
+  screen.ready(() =>
     screen.page.whenLanguage(() => {
+      if (finished) return;
+      finished = true;
       const [page, params] = finish(screen.store, delay(), screen.text);
       screen.page.open(page, params);
     }),
-  );
-});
+  ),
+);

@@ -21,6 +21,8 @@ registerPluginLang("editScene", {
   shift: SCENE_EDITOR_SHIFT,
   extras: ["guidePicture"],
   globals: SCENE_EDITOR_GLOBALS,
+  // The sound-and-light gateway's light-off word is the same in every language.
+  fixedGlobals: { lang_D8_mode1: "OFF" },
   // The device type table takes its names from each table that loads.
   callback: true,
 });
