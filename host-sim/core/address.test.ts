@@ -22,6 +22,11 @@ describe("pages the simulator's link and test handle open", () => {
     ],
     ["a test page", "/test/e2e/pages/runtime.html?x=1", "/test/e2e/pages/runtime.html?x=1"],
     [
+      "a page of the built tree",
+      "/dist/device/switch_Am/switch_Am.html",
+      "/dist/device/switch_Am/switch_Am.html",
+    ],
+    [
       "a climb that stays inside",
       "device/switch_Am/../switch_An/switch_An.html",
       "/plugins/device/switch_An/switch_An.html",
@@ -84,6 +89,18 @@ describe("pages a screen opens beside itself", () => {
       TEST_SCREEN,
       "host-ops.html?menuPage=new",
       "/test/e2e/pages/host-ops.html?menuPage=new",
+    ],
+    [
+      "a page beside a screen of the built tree",
+      `${ORIGIN}/dist/device/switch_Am/switch_Am.html`,
+      "changemode.html?epNum=1",
+      "/dist/device/switch_Am/changemode.html?epNum=1",
+    ],
+    [
+      "a source page from a screen of the built tree",
+      `${ORIGIN}/dist/device/switch_Am/switch_Am.html`,
+      "/plugins/device/switch_Am/changemode.html",
+      undefined,
     ],
     ["a test page from a plug-in screen", PLUGIN_SCREEN, "/test/e2e/pages/runtime.html", undefined],
     ["the simulator page", PLUGIN_SCREEN, "/", undefined],

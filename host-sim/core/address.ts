@@ -10,8 +10,10 @@
 export const PLUGINS_ROOT = "/plugins/";
 /** The pages of the browser tests. */
 export const TEST_PAGES_ROOT = "/test/e2e/pages/";
+/** The built plug-in tree, which the dev server shows beside the sources. */
+export const BUILT_ROOT = "/dist/";
 /** Where the simulator's link and its test handle may open pages. */
-export const SITE_PAGE_ROOTS: readonly string[] = [PLUGINS_ROOT, TEST_PAGES_ROOT];
+export const SITE_PAGE_ROOTS: readonly string[] = [PLUGINS_ROOT, TEST_PAGES_ROOT, BUILT_ROOT];
 
 /** The site a DOM-free caller resolves against; only its origin's sameness matters. */
 export const SITE = "http://host.invalid";
@@ -57,15 +59,16 @@ export function checkAddress(address: string, base: string, roots: readonly stri
 
 /**
  * A page named by the simulator's link or its test handle: a path under plugins/
- * ("device/switch_Am/switch_Am.html") or a site path ("/test/e2e/pages/runtime.html").
+ * ("device/switch_Am/switch_Am.html") or a site path ("/test/e2e/pages/runtime.html", a page of
+ * the built tree under "/dist/").
  */
 export function checkSitePage(path: string, origin: string = SITE): AddressCheck {
   return checkAddress(path, origin + PLUGINS_ROOT, SITE_PAGE_ROOTS);
 }
 
 /**
- * A page a screen opens by an address relative to itself: a page of the plug-ins, or, for a
- * browser test's page, one beside it.
+ * A page a screen opens by an address relative to itself: a page of the plug-ins; for a page of
+ * the built tree, one of that tree; for a browser test's page, one beside it.
  */
 export function checkScreenPage(url: string, screenHref: string): AddressCheck {
   let screenPath = "";
@@ -74,7 +77,11 @@ export function checkScreenPage(url: string, screenHref: string): AddressCheck {
   } catch {
     // no screen address: only the plug-ins
   }
-  const roots = screenPath.startsWith(TEST_PAGES_ROOT) ? SITE_PAGE_ROOTS : [PLUGINS_ROOT];
+  const roots = screenPath.startsWith(TEST_PAGES_ROOT)
+    ? SITE_PAGE_ROOTS
+    : screenPath.startsWith(BUILT_ROOT)
+      ? [BUILT_ROOT]
+      : [PLUGINS_ROOT];
   return checkAddress(url, screenHref, roots);
 }
 

@@ -48,3 +48,29 @@ export function keyModeNameKey(mode: unknown): "modeSwitch" | "modeBind" | "mode
       return undefined;
   }
 }
+
+/**
+ * A key's binding record, one entry of a key-mode switch's extData per key: what the key drives in
+ * bind mode and the scenes of its single and double press in scene mode. Every field is a text.
+ */
+export interface KeyRecord {
+  /** The key, "1" to "3". */
+  endpointNumber: string;
+  /** "1" switch, "2" bind, "3" scene mode. */
+  mode: string;
+  bindDevID: string;
+  bindDevtype: string;
+  bindDevEP: string;
+  /** The bound device's name (a default name allowed). */
+  name: string;
+  sceneID: string;
+  sceneName: string;
+  /** The scene of a double press, bound on the endpoint "1" followed by the key. */
+  sceneID_D: string;
+  sceneName_D: string;
+}
+
+/** The endpoint of the double press of key `key`: "1" followed by the key ("11", "12", "13"). */
+export function doublePressEndpoint(key: number | string): string {
+  return `1${key}`;
+}

@@ -4,7 +4,7 @@ import {
   SCENE_INFRARED_ID,
   SCENE_TWO_OUTLET_ID,
 } from "../../host-sim/core/fixtures/scene-editor";
-import { openPage, openSimulator, screenOf, storedText } from "./support";
+import { openPage, openSimulator, screenAddress, screenOf, storedText } from "./support";
 
 // The road of one scene task: the device chooser, the device's state screen and the delay step,
 // which leaves the task in the store's task list and returns to the editing screen.
@@ -32,11 +32,6 @@ async function tasks(page: Page): Promise<Array<Record<string, unknown>>> {
   return JSON.parse(text ?? "[]");
 }
 
-const screenAddress = (page: Page) =>
-  page.evaluate(
-    () => (document.querySelector("#screen-frame") as HTMLIFrameElement).contentWindow!.location.href,
-  );
-
 test("a sensor armed after 1 min 59 s becomes the scene's task", async ({ page }) => {
   await openWith(page, CHOOSER, { sourcePage: "editScene", index: "noEdit" });
   const screen = screenOf(page);
@@ -49,6 +44,10 @@ test("a sensor armed after 1 min 59 s becomes the scene's task", async ({ page }
   await expect(screen.locator(".device-row", { hasText: "Back door" })).toContainText("Offline");
   await expect(screen.locator(".device-row", { hasText: "Corridor detector" })).toHaveCount(2);
   await expect(screen.locator(".device-name", { hasText: "Door/window sensor2" })).toHaveCount(1);
+  // Names and rooms from the gateway are text, never markup.
+  const patio = screen.locator(".device-row", { hasText: "Patio <i>socket</i>" });
+  await expect(patio).toContainText("[Garden <b>shed</b>]");
+  await expect(patio.locator("i, b")).toHaveCount(0);
 
   await door.click();
   await expect(screen.locator("h1")).toHaveText("Set device state");
@@ -62,7 +61,7 @@ test("a sensor armed after 1 min 59 s becomes the scene's task", async ({ page }
   await screen.locator(".kit-wheel-list").nth(1).press("End");
   await screen.locator("#complete").click();
 
-  await expect.poll(() => screenAddress(page)).toContain("editScene/html/editScene.html?addTask=true");
+  await expect(screenAddress(page)).toContainText("editScene/html/editScene.html?addTask=true");
   expect(await tasks(page)).toEqual([
     expect.objectContaining({
       type: "2",
@@ -92,7 +91,7 @@ test("a barred device is refused and the chooser stays", async ({ page }) => {
   await expect
     .poll(() => alerts)
     .toEqual(["This device has been barred from use. Please contact your dealer."]);
-  expect(await screenAddress(page)).toContain("sceneList.html");
+  await expect(screenAddress(page)).toContainText("sceneList.html");
   expect(await storedText(page, AREA, "deviceID")).toBeNull();
 });
 
@@ -109,7 +108,7 @@ test("the two-outlet socket: outlet, back to the outlets, outlet 2 off", async (
   await screen.locator("#outletList .choice-row", { hasText: "Socket2" }).click();
   await screen.locator("#powerList .choice-row", { hasText: "Power off" }).click();
   await screen.locator("#complete").click();
-  await expect.poll(() => screenAddress(page)).toContain("editScene.html?addTask=true");
+  await expect(screenAddress(page)).toContainText("editScene.html?addTask=true");
   expect(await tasks(page)).toEqual([
     expect.objectContaining({
       object: `${SCENE_TWO_OUTLET_ID}>2>Ba`,
@@ -126,9 +125,9 @@ test("an infrared transponder goes through the host's picker straight to the del
   await openWith(page, CHOOSER, { sourcePage: "editScene", index: "noEdit" });
   const screen = screenOf(page);
   await screen.locator(".device-row", { hasText: "Wi-Fi remote" }).click();
-  await expect.poll(() => screenAddress(page)).toContain("addDelay.html");
+  await expect(screenAddress(page)).toContainText("addDelay.html");
   await screen.locator("#complete").click();
-  await expect.poll(() => screenAddress(page)).toContain("editScene.html?addTask=true");
+  await expect(screenAddress(page)).toContainText("editScene.html?addTask=true");
   expect(await tasks(page)).toEqual([
     expect.objectContaining({
       type: "4",
@@ -168,10 +167,35 @@ test("a re-edited task opens the delay step with its delay and keeps it", async 
   await expect(screen.locator("#delayWheels")).toBeVisible();
   await expect(screen.locator(".kit-wheel-chosen")).toHaveText(["01", "30"]);
   await screen.locator("#complete").click();
-  await expect.poll(() => screenAddress(page)).toContain("editScene.html?addTask=true");
+  await expect(screenAddress(page)).toContainText("editScene.html?addTask=true");
   const list = await tasks(page);
   expect(list.map((t) => [t.object, t.epData, t.delay])).toEqual([
     [kept.object, "1", "0"],
     [edited.object, "1", "90"],
   ]);
+});
+
+test("the chooser opens with the filters of the last pick; back returns to the editing screen", async ({
+  page,
+}) => {
+  await openWith(page, CHOOSER, { sourcePage: "editScene", index: "noEdit" });
+  const screen = screenOf(page);
+  const shown = screen.locator(".device-row:visible .device-name");
+  await screen.locator("#roomHead").click();
+  await screen.locator(`#roomMenu li[data-id="3"]`).click();
+  await expect(screen.locator("#roomMenu")).toBeHidden();
+  await screen.locator("#categoryHead").click();
+  await screen.locator(`#categoryMenu li[data-id="4"]`).click();
+  await expect(shown).toHaveText(["Kitchen double socket", "Barred socket"]);
+  await screen.locator(".device-row", { hasText: "Kitchen double socket" }).click();
+  await expect(screen.locator("#outletList")).toBeVisible();
+
+  await openPage(page, CHOOSER);
+  await expect(screen.locator("#roomHead")).toHaveText("Kitchen");
+  await expect(screen.locator("#categoryHead")).toHaveText("Sockets");
+  await expect(shown).toHaveText(["Kitchen double socket", "Barred socket"]);
+
+  await screen.locator("#back").click();
+  await expect(screenAddress(page)).toContainText("editScene.html?addTask=true");
+  expect(await page.evaluate((area) => window.__host!.store(area, "flag"), AREA)).toBe("0");
 });

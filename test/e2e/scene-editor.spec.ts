@@ -1,14 +1,16 @@
 import { expect, test, type FrameLocator, type Page } from "@playwright/test";
 import { APP_ID, GATEWAY_ID } from "../../host-sim/core/fixtures";
+import { GENERIC_MARKUP_NAME_ID } from "../../host-sim/core/fixtures/generic";
+import { SCENE_DOOR_SENSOR_ID } from "../../host-sim/core/fixtures/scene-editor";
 import type { LogEntry } from "../../host-sim/core/types";
 import {
   callsOf,
   hostLog,
+  type Message,
   openSimulator,
   screenAddress,
   screenOf,
   storedText,
-  type Message,
 } from "./support";
 
 // The scene editor walked from the host's scene list: a new scene (a used name refused), its
@@ -70,7 +72,7 @@ test.describe("a scene opened from the host", () => {
     await expect(screen.locator("#sceneTitle")).toHaveText("Evening");
     await expect(screen.locator("#sceneImg")).toHaveAttribute("src", /scene_quick_07/);
     await expect(rows(page)).toHaveCount(2);
-    await expect(rows(page).nth(0).locator(".task-name")).toHaveText("Hall lamp");
+    await expect(rows(page).nth(0).locator(".task-name")).toHaveText("Front door");
     await expect(rows(page).nth(0).locator(".task-room")).toHaveText("[Hall]");
     await expect(rows(page).nth(0).locator(".task-delay")).toHaveText("At once");
     // A device's name is text, and an entity of the state text is a no-break space.
@@ -158,18 +160,18 @@ test.describe("a scene opened from the host", () => {
     const handle = await centre(rows(page).nth(1).locator(".task-handle"));
     const top = await centre(rows(page).nth(0));
     await drag(page, handle, { x: handle.x, y: top.y - 20 });
-    await expect(rows(page).locator(".task-name")).toHaveText(["Porch <b>lamp</b>", "Hall lamp"]);
+    await expect(rows(page).locator(".task-name")).toHaveText(["Porch <b>lamp</b>", "Front door"]);
     const stored = await storedText(page, "Q9Scene", "actionArray");
     expect((JSON.parse(stored ?? "[]") as Array<{ name: string }>).map((t) => t.name)).toEqual([
       "Porch <b>lamp</b>",
-      "Hall lamp",
+      "Front door",
     ]);
 
     const first = await centre(rows(page).nth(0).locator(".task-name"));
     await drag(page, first, { x: first.x - 120, y: first.y });
     await expect(rows(page).nth(0)).toHaveClass(/swiped-open/);
     await rows(page).nth(0).locator(".task-delete").click();
-    await expect(rows(page).locator(".task-name")).toHaveText(["Hall lamp"]);
+    await expect(rows(page).locator(".task-name")).toHaveText(["Front door"]);
 
     // A deletion marks the list: leaving asks first; the Android key and cancel hide the prompt.
     await screen.locator("#back").click();
@@ -206,6 +208,34 @@ test.describe("a scene opened from the host", () => {
     // The scene has no rule now: opened again it shows the no-task hint.
     await openScene(page, "Evening");
     await expect(screen.locator("#noTask")).toBeVisible();
+  });
+
+  test("a task opened from its row is changed in place through its state screen and the delay step", async ({
+    page,
+  }) => {
+    await openSimulator(page, { lang: "en" });
+    await openScene(page, "Evening");
+    const screen = screenOf(page);
+    await expect(rows(page)).toHaveCount(2);
+    await rows(page).nth(0).locator(".task-name").click();
+    await expect(screenAddress(page)).toContainText("setDoorState.html");
+    expect(await storedText(page, "Q9Scene", "index")).toBe("0");
+    await screen.locator(".choice-row", { hasText: "Disarm" }).click();
+    await expect(screenAddress(page)).toContainText("addDelay.html");
+    await screen.locator("#complete").click();
+    await expect(screenAddress(page)).toContainText("editScene.html?addTask=true");
+    await expect(rows(page)).toHaveCount(2);
+    await expect(rows(page).nth(0).locator(".task-name")).toHaveText("Front door");
+    await expect(rows(page).nth(0).locator(".task-state")).toHaveText("Disarm");
+    await expect(rows(page).nth(1).locator(".task-name")).toHaveText("Porch <b>lamp</b>");
+    await screen.locator("#saveScene").click();
+    await expect(page.locator("#home")).toBeVisible();
+    const saved = rules(await hostLog(page)).at(-1);
+    expect(saved).toMatchObject({ operType: "U", programID: "20" });
+    expect((saved?.actionArray as Array<{ object: string }>).map((t) => t.object)).toEqual([
+      `${SCENE_DOOR_SENSOR_ID}>1>03`,
+      `${GENERIC_MARKUP_NAME_ID}>1>sim-onoff`,
+    ]);
   });
 
   test("leaving through the prompt clears the store and sends nothing", async ({ page }) => {
@@ -270,4 +300,25 @@ test.describe("failure roads of a save", () => {
     await expect(screen.locator(".comToast").last()).toBeHidden();
     await expect(screen.locator(".task-row")).toHaveCount(2);
   });
+});
+
+test.describe("languages and platforms", () => {
+  for (const [lang, platform, room, delay, save] of [
+    ["zh-cn", "ios", "[未分区]", "1分30秒后执行", "保存"],
+    ["en", "ios", "[Unassigned]", "1 min 30 s later", "Save"],
+    ["zh-cn", "android", "[未分区]", "1分30秒后执行", "保存"],
+  ]) {
+    test(`a stored scene is read, shown and saved in ${lang} on ${platform}`, async ({ page }) => {
+      await openSimulator(page, { lang, platform });
+      await openScene(page, "Evening");
+      const screen = screenOf(page);
+      const second = screen.locator(".task-row").nth(1);
+      await expect(second.locator(".task-room")).toHaveText(room);
+      await expect(second.locator(".task-delay")).toHaveText(delay);
+      await expect(screen.locator("#saveScene")).toHaveText(save);
+      await screen.locator("#saveScene").click();
+      await expect(page.locator("#home")).toBeVisible();
+      expect(rules(await hostLog(page)).map((m) => m.operType)).toEqual(["R", "U"]);
+    });
+  }
 });

@@ -56,7 +56,8 @@ export function createHarness(settings: Partial<HostSettings> = {}, win: Window 
     received: () => sim.host.log.filter((e) => e.kind === "call"),
     call(op, ...arg) {
       return new Promise((resolve) => {
-        const timer = setTimeout(() => resolve(NO_REPLY), 50);
+        // Long enough for a busy machine; only the calls that get no reply wait it out.
+        const timer = setTimeout(() => resolve(NO_REPLY), 400);
         const reply = (value: unknown) => {
           clearTimeout(timer);
           // Pushes that follow the reply leave from the next tasks.

@@ -9,7 +9,14 @@
 import { intOf, objectOf, textOf } from "@src/gateway/by-value";
 import { decodeExtData, encodeExtData } from "@src/gateway/ext-data";
 import { COMMAND_KEY_BIND, COMMAND_KEY_MODE, COMMAND_KEY_UNBIND } from "@src/gateway/key-config";
-import { KEY_MODE_BIND, keyModeCode, keyModeOfCode, type KeyMode } from "@src/gateway/key-mode";
+import {
+  doublePressEndpoint,
+  KEY_MODE_BIND,
+  keyModeCode,
+  keyModeOfCode,
+  type KeyMode,
+  type KeyRecord,
+} from "@src/gateway/key-mode";
 import { CMD_BINDING_QUERY } from "@src/gateway/scene-binding";
 import type { DeviceRecord, SceneRecord } from "../gateway-records";
 import type { DeviceGateway } from "./behaviour";
@@ -26,20 +33,6 @@ export type RefusingDevice = DeviceRecord & { refuseCommands?: boolean; silent?:
 /** Makes the device refuse (or take again) every key configuration command. */
 export function setRefusing(device: DeviceRecord, refuse: boolean): void {
   (device as RefusingDevice).refuseCommands = refuse;
-}
-
-/** A key's binding record as the switch keeps it: every field a text. */
-export interface KeyRecord {
-  endpointNumber: string;
-  mode: string;
-  bindDevID: string;
-  bindDevtype: string;
-  bindDevEP: string;
-  name: string;
-  sceneID: string;
-  sceneName: string;
-  sceneID_D: string;
-  sceneName_D: string;
 }
 
 const DEVICE_FIELDS = { bindDevID: "", bindDevtype: "", bindDevEP: "", name: "" } as const;
@@ -161,7 +154,7 @@ function bindingQuery(device: DeviceRecord, gateway: DeviceGateway): void {
   for (const record of keyRecords(device)) {
     if (record.sceneID !== "") data.push({ endpointNumber: record.endpointNumber, sceneID: record.sceneID });
     if (record.sceneID_D !== "")
-      data.push({ endpointNumber: `1${record.endpointNumber}`, sceneID: record.sceneID_D });
+      data.push({ endpointNumber: doublePressEndpoint(record.endpointNumber), sceneID: record.sceneID_D });
   }
   gateway.push({ cmd: CMD_BINDING_QUERY, gwID: device.gwID, devID: device.devID, data });
 }

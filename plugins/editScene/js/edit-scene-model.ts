@@ -15,6 +15,7 @@ import {
 } from "@src/gateway/rule";
 import { readTaskObject, tasksForGateway, type SceneTask } from "@src/gateway/scene-task";
 import type { TimerSet } from "@src/kit/timers";
+import type { DeviceTypeEntry } from "./device-types";
 import type { SceneHost } from "./scene-effects";
 import type { SceneStore } from "./scene-store";
 
@@ -24,11 +25,6 @@ export const TIMEOUT_KEY = "device_B9_out_of_time";
 export const REFUSED_KEY = "switch_Aj_At_no_choose_hint";
 
 /** A device type's name, picture and action screen, as the device type table gives them. */
-export interface DeviceTypeEntry {
-  name: string;
-  icon: string;
-  stateUrl: string;
-}
 export type TypeLookup = (type: string) => DeviceTypeEntry | undefined;
 
 export type Entry = "edit" | "addTask" | "plain";

@@ -18,7 +18,9 @@ import {
   taskRow,
   type TypeLookup,
 } from "./edit-scene-model";
+import { buildDeviceList } from "./device-types";
 import { sceneHost, sceneQuickPicture, sceneStore } from "./scene-host";
+import { keyModeHints, needsKeyHints, sideRecords } from "@src/panels/device-chooser/chooser-model";
 import "@src/kit/plugin-page.css";
 import "../css/editScene.css";
 
@@ -38,8 +40,10 @@ const saver = new SceneSaver(
   },
   page.timers,
 );
-// The device type table's names, pictures and action screens come with the chooser's screens.
-const lookup: TypeLookup = () => undefined;
+/** The device type table, with its names in the loaded language. */
+let types = buildDeviceList(page.text);
+const lookup: TypeLookup = (type) => types.get(type);
+page.whenLanguage(() => (types = buildDeviceList(page.text)));
 const swipes = createSwipeGroup();
 /** The tasks as drawn, by row order number; null while the no-task hint shows. */
 let drawn: SceneTask[] | null = null;
@@ -138,7 +142,12 @@ function tapRow(task: SceneTask, row: HTMLElement): void {
   store.set("sourcePage", "editScene");
   hostApi.gatewayCmd.getDeviceInfo(deviceID, (record) => {
     if (!record) return;
-    for (const [key, value] of tap.store) store.set(key, value);
+    // The action screens read the device's endpoint names and key modes from the store.
+    const side = [
+      ...sideRecords(record, lookup, page.text),
+      ...(needsKeyHints(record.type) ? keyModeHints(record) : []),
+    ];
+    for (const [key, value] of [...side, ...tap.store]) store.set(key, value);
     if (tap.kind === "infrared") {
       const get = (key: string) => store.get(key) ?? "";
       hostApi.tools.infraredSceneOrHouseKepper(
@@ -182,7 +191,10 @@ onceReady(() => {
       hostApi.gatewayCmd.getCurrentGatewayID((gwID) =>
         hostApi.gatewayCmd.getCurrentAppID((appID) => {
           saver.setIds({ gwID, appID });
-          saver.load({ sceneID, programID: text(launch.programID) }, lookup, drawList);
+          // The tasks take their type names from the table, so the language comes first.
+          page.whenLanguage(() =>
+            saver.load({ sceneID, programID: text(launch.programID) }, lookup, drawList),
+          );
         }),
       );
     }

@@ -2,11 +2,10 @@
 // editor's language start, its store area, the device type table built with every language
 // table that loads, and the header's back arrow and the hardware back key.
 import { pluginLangSettings } from "@src/i18n";
-import { sysfun } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
-import { SCENE_STORE_AREA } from "@src/gateway/scene-task";
 import { byId, onceReady, startPluginPage, type PluginPage } from "@src/kit/plugin-page";
 import { buildDeviceList, type DeviceTypeTable } from "./device-types";
+import { sceneStore } from "./scene-host";
 import type { SceneStore } from "./scene-store";
 import "@src/kit/plugin-page.css";
 import "../css/editor-steps.css";
@@ -25,17 +24,6 @@ export interface EditorScreen {
   ready(fn: () => void): void;
 }
 
-/** The store area "Q9Scene" of the host. */
-export function hostSceneStore(): SceneStore {
-  sysfun.init(SCENE_STORE_AREA);
-  return {
-    get: (key) => sysfun.getItem(key),
-    set: (key, value) => void sysfun.setItem(key, value),
-    remove: (key) => void sysfun.removeItem(key),
-    clear: () => void sysfun.clear(),
-  };
-}
-
 export function startEditorScreen(onLanguage: () => void = () => {}): EditorScreen {
   let table: DeviceTypeTable | null = null;
   // The screens act once the table is in: the device types take their names from it.
@@ -43,7 +31,7 @@ export function startEditorScreen(onLanguage: () => void = () => {}): EditorScre
     table = buildDeviceList(page.text);
     onLanguage();
   });
-  const store = hostSceneStore();
+  const store = sceneStore();
   let backHandler: () => void = () => page.back();
   byId("back").addEventListener("click", () => backHandler());
   // The host takes one ready registration per page: the screen's work joins this one.

@@ -3,24 +3,10 @@
 // scene mode. The gateway writes them; the screens only read them, tolerantly.
 import { hasInt, intOf, objectOf, textOf } from "@src/gateway/by-value";
 import { decodeExtData } from "@src/gateway/ext-data";
+import { doublePressEndpoint, type KeyRecord } from "@src/gateway/key-mode";
 import { isNull } from "@src/runtime/url";
 
-export interface KeyRecord {
-  /** The key, "1" to "3". */
-  endpointNumber: string;
-  /** "1" switch, "2" bind, "3" scene mode. */
-  mode: string;
-  bindDevID: string;
-  bindDevtype: string;
-  bindDevEP: string;
-  /** The bound device's name (a default name allowed). */
-  name: string;
-  sceneID: string;
-  sceneName: string;
-  /** The scene of a double press, bound on the endpoint "1" followed by the key. */
-  sceneID_D: string;
-  sceneName_D: string;
-}
+export { doublePressEndpoint, type KeyRecord };
 
 const FIELDS = [
   "endpointNumber",
@@ -34,11 +20,6 @@ const FIELDS = [
   "sceneID_D",
   "sceneName_D",
 ] as const;
-
-/** The endpoint of the double press of key `key`: "1" followed by the key ("11", "12", "13"). */
-export function doublePressEndpoint(key: number | string): string {
-  return `1${key}`;
-}
 
 /** One record read field by field (absent or odd fields read as ""); undefined without a key. */
 export function readKeyRecord(value: unknown): KeyRecord | undefined {

@@ -15,7 +15,7 @@ import {
   type SceneUnbindMessage,
 } from "@src/gateway/scene-binding";
 import type { SceneListEntry } from "@src/gateway/status";
-import { TimerSet, Wait } from "@src/kit/timers";
+import { EchoWait, TimerSet } from "@src/kit/timers";
 import { ListChooser } from "@src/panels/list-chooser-model";
 import { AppIDWait } from "./app-id";
 
@@ -79,7 +79,8 @@ export class SceneListModel {
   /** The scenes, the chosen one, and Done held until its answer or time-out. */
   private readonly list = new ListChooser<SceneListEntry>({ idOf: (scene) => scene.sceneID });
   private readonly appIDWait = new AppIDWait();
-  private readonly wait: Wait;
+  /** The wait for the gateway's echo of the binding. */
+  private readonly wait: EchoWait;
 
   constructor(
     params: SceneListParams,
@@ -92,7 +93,7 @@ export class SceneListModel {
     this.key = key >= 1 && key <= behaviour.highestKey ? key : 0;
     this.bindingSceneid = params.sceneID;
     this.closeBy = params.pageMode === "0" ? "history" : "host";
-    this.wait = new Wait(timers);
+    this.wait = new EchoWait(timers);
   }
 
   get scenes(): readonly SceneListEntry[] {
@@ -158,7 +159,14 @@ export class SceneListModel {
     const sceneID = this.list.confirm();
     if (sceneID === undefined) return false;
     this.effects.showBusy(behaviour.texts.binding);
-    const startWait = () => this.wait.start(behaviour.timeoutMs, () => this.timedOut());
+    // The messages go out on their own schedule below; the wait only judges the echoes.
+    const startWait = () =>
+      this.wait.start({
+        timeoutMs: behaviour.timeoutMs,
+        judge: (push) => (this.answersBinding(push, device) ? true : undefined),
+        onResult: () => this.bound(),
+        onTimeout: () => this.timedOut(),
+      });
     if (behaviour.waitFrom === "done") startWait();
     const bind = (appID: string) => {
       if (behaviour.waitFrom === "binding") startWait();
@@ -175,11 +183,17 @@ export class SceneListModel {
   }
 
   receivePush(message: unknown): void {
-    if (!this.wait.active || !this.device) return;
+    this.wait.receive(message);
+  }
+
+  /** The gateway's mode-1 echo for this device that answers the binding of the chosen scene to the key. */
+  private answersBinding(message: unknown, device: DeviceRef): boolean {
     const echo = readSceneBindingEcho(message);
-    if (!echo || echo.devID !== this.device.devID || echo.mode !== SCENE_BIND) return;
-    if (!this.behaviour.answers(echo, this.key, this.chooseSceneid)) return;
-    this.wait.settle();
+    if (!echo || echo.devID !== device.devID || echo.mode !== SCENE_BIND) return false;
+    return this.behaviour.answers(echo, this.key, this.chooseSceneid);
+  }
+
+  private bound(): void {
     if (this.behaviour.confirmAgainAfterSuccess) this.list.end();
     this.effects.closeBusy();
     this.effects.succeed(this.behaviour.texts.bound, () => this.effects.close(this.closeBy));
