@@ -60,7 +60,8 @@ function restrictedImports(files, ignores, patterns) {
 
 /** Folders under plugins/ that hold plug-ins rather than being one. */
 const PLUGIN_GROUPS = ["device"];
-const PLUGIN_DEPTHS = [0, 1, 2, 3];
+// How deep below a plug-in's root its modules may sit.
+const PLUGIN_DEPTHS = [0, 1, 2, 3, 4, 5];
 
 function pluginBoundaries() {
   const configs = [];

@@ -1,6 +1,6 @@
 import { expect, test } from "@playwright/test";
 import { GATEWAY_ID, GENERIC_LAMP_ID } from "../../host-sim/core/fixtures/generic";
-import { RUNTIME_PAGE, callsOf, hostLog, openDevice, pushMessage, pushesOf } from "./support";
+import { callsOf, hostLog, openDevice, pushesOf, pushMessage, RUNTIME_PAGE, storedText } from "./support";
 
 // The runtime in a real browser: the screen finds the bridge however late the host offers it,
 // waits for "onReady", calls host operations, gets pushes and uses the store, on both platforms.
@@ -24,7 +24,7 @@ for (const platform of ["android", "ios"] as const) {
       await expect(screen.locator("#lang")).toHaveText("en");
 
       // The store went through the platform's channel before "onReady", and the host kept it.
-      expect(await page.evaluate(() => window.__host!.store("runtimeCheck", "opened"))).toBe("1");
+      expect(await storedText(page, "runtimeCheck", "opened")).toBe("1");
       const log = await hostLog(page);
       const stored = log.findIndex((e) => e.kind === "store" && e.op === "setItem:");
       const ready = log.findIndex((e) => e.kind === "push" && e.op === "onReady");

@@ -1,6 +1,6 @@
 import { expect, test } from "@playwright/test";
 import { GENERIC_LAMP_ID, GENERIC_MARKUP_NAME_ID } from "../../host-sim/core/fixtures/generic";
-import { callsOf, hostLog, openDevice, openSimulator, pushesOf, screenOf } from "./support";
+import { callsOf, hostLog, openDevice, openSimulator, pushesOf, screenOf, storedText } from "./support";
 
 // The simulator page itself: the device list opens screens, the side panel pushes, shows and
 // edits the store, and its switches reach the screen.
@@ -63,14 +63,14 @@ test("the store view shows what the screen stored and edits it in place", async 
 
   await value.fill("edited");
   await value.press("Enter");
-  expect(await page.evaluate(() => window.__host!.store("runtimeCheck", "opened"))).toBe("edited");
+  expect(await storedText(page, "runtimeCheck", "opened")).toBe("edited");
 
   await page.locator("#store-area").fill("deviceXY");
   await page.locator("#store-key").fill("name");
   await page.locator("#store-value").fill("<i>x</i>");
   await page.locator("#store-add button").click();
   await expect(page.locator('input[data-area="deviceXY"][data-key="name"]')).toHaveValue("<i>x</i>");
-  expect(await page.evaluate(() => window.__host!.store("deviceXY", "name"))).toBe("<i>x</i>");
+  expect(await storedText(page, "deviceXY", "name")).toBe("<i>x</i>");
 });
 
 test("the switches reach the screen and stay in the address", async ({ page }) => {

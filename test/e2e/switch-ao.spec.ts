@@ -13,6 +13,7 @@ import {
   pushMessage,
   sceneIdOf,
   sentCommands,
+  storedText,
   waitForCall,
 } from "./support";
 
@@ -227,7 +228,7 @@ for (const { lang, platform, t } of RUNS) {
       await expect(screen.locator("li", { hasText: "Cellar switch" }).locator(".offline")).toHaveText(
         t.offLine,
       );
-      expect(await page.evaluate(() => window.__host!.store("deviceAn", "endpointNumber"))).toBe("2");
+      expect(await storedText(page, "deviceAn", "endpointNumber")).toBe("2");
 
       await screen.getByText("书房开关").click();
       await expect(screen.locator("#keyList li")).toHaveCount(2);
