@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { RuleItem } from "@src/gateway/rule";
 import { joinUnitNames } from "@src/gateway/unit-names";
-import { decodeSceneTask, taskRow } from "./task-texts";
+import { decodeSceneTask, listedTask } from "./task-texts";
 import { buildDeviceList } from "./device-types";
 
 // Short words for the texts the cases spell out; every other key shows as <key>, so a wrong key
@@ -500,7 +500,7 @@ describe("listed task of a loaded item", () => {
       roomName: "Hall",
       epName: "Key 2",
     };
-    expect(taskRow(item, t, lookup)).toEqual({
+    expect(listedTask(item, t, lookup)).toEqual({
       type: "2",
       object: "d9>2>63",
       epData: "130",
@@ -528,11 +528,11 @@ describe("listed task of a loaded item", () => {
   ])("%s", (_, name, type, shown) => {
     const item: RuleItem = { type: "2", object: `d>1>${type}`, epData: "1", delay: "0" };
     if (name !== undefined) item.name = name;
-    expect(taskRow(item, t, lookup).name).toBe(shown);
+    expect(listedTask(item, t, lookup).name).toBe(shown);
   });
 
   it("a camera task drops the room; an unknown type gets no picture and no screen", () => {
-    const camera = taskRow(
+    const camera = listedTask(
       { type: "3", object: "c>1>CMICA2", epData: "0104051", roomName: "Yard" },
       t,
       lookup,
@@ -542,7 +542,7 @@ describe("listed task of a loaded item", () => {
       "",
       "<camera_houseKeeper_task>",
     ]);
-    const unknown = taskRow({ type: "2", object: "x>1>QQ", epData: "1", name: "Gadget" }, t, lookup);
+    const unknown = listedTask({ type: "2", object: "x>1>QQ", epData: "1", name: "Gadget" }, t, lookup);
     expect([unknown.deviceIcon, unknown.editUrl, unknown.deviceState, unknown.name]).toEqual([
       "",
       "",

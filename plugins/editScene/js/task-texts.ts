@@ -669,7 +669,7 @@ export function decodeSceneTask(item: RuleItem, t: TextOf): DecodedTask {
  * picture and action screen of the type, then the decoded display fields. The command, delay and
  * target are kept as stored, so that a save sends the item back as it came but for `deviceState`.
  */
-export function taskRow(
+export function listedTask(
   item: RuleItem,
   t: TextOf,
   types: (type: string) => DeviceTypeEntry | undefined,
