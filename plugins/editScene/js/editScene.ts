@@ -15,10 +15,13 @@ import {
   reorderTasks,
   rowTap,
   SceneSaver,
+  describeOnly,
   taskRow,
+  type TaskDecoder,
   type TypeLookup,
 } from "./edit-scene-model";
 import { buildDeviceList } from "./device-types";
+import { decodeSceneTask } from "./task-texts";
 import { sceneHost, sceneQuickPicture, sceneStore } from "./scene-host";
 import { keyModeHints, needsKeyHints, sideRecords } from "@src/panels/device-chooser/chooser-model";
 import "@src/kit/plugin-page.css";
@@ -43,6 +46,12 @@ const saver = new SceneSaver(
 /** The device type table, with its names in the loaded language. */
 let types = buildDeviceList(page.text);
 const lookup: TypeLookup = (type) => types.get(type);
+
+/** A stored task's state in words; where its command says nothing readable, its ready-made text. */
+const listedState: TaskDecoder = (item, task) => {
+  const decoded = decodeSceneTask(item, page.text);
+  return decoded.deviceState ? decoded : { ...decoded, ...describeOnly(item, task) };
+};
 page.whenLanguage(() => (types = buildDeviceList(page.text)));
 const swipes = createSwipeGroup();
 /** The tasks as drawn, by row order number; null while the no-task hint shows. */
@@ -193,7 +202,7 @@ onceReady(() => {
           saver.setIds({ gwID, appID });
           // The tasks take their type names from the table, so the language comes first.
           page.whenLanguage(() =>
-            saver.load({ sceneID, programID: text(launch.programID) }, lookup, drawList),
+            saver.load({ sceneID, programID: text(launch.programID) }, lookup, drawList, listedState),
           );
         }),
       );
