@@ -124,6 +124,55 @@ test("two switches and a socket, one state per kind and one delay, end the scene
   expect(alerts).toEqual([]);
 });
 
+test("choices outlive the room filter; select all takes the shown rows; back writes the editing screen's marker", async ({
+  page,
+}) => {
+  await openSimulator(page, { lang: "en" });
+  await prepare(page, { sourcePage: "editScene", flag: "1" });
+  await openPage(page, "editScene/html/sceneList.html");
+  const screen = screenOf(page);
+  await screen.locator("#batchAdd").click();
+  const row = (name: string) => screen.locator(".batch-row", { hasText: name });
+  await row("Stairs switch").click();
+
+  await screen.locator("#roomHead").click();
+  await expect(screen.locator("#roomHead")).toHaveAttribute("aria-expanded", "true");
+  await expect(screen.locator("#roomMenu li").first()).toHaveText("All rooms");
+  await screen.locator("#roomMenu li", { hasText: /^Garden$/ }).click();
+  await expect(screen.locator("#roomMenu")).toBeHidden();
+  await expect(screen.locator("#roomHead")).toHaveText("Garden");
+  await expect(row("Stairs switch")).toHaveCount(0);
+  await expect(screen.locator("#selectAll")).toHaveText("Select all");
+  await screen.locator("#selectAll").click();
+  await expect(screen.locator("#selectAll")).toHaveText("Deselect all");
+  await expect(row("Garden light")).toHaveAttribute("aria-checked", "true");
+
+  await screen.locator("#roomHead").click();
+  await screen.locator("#roomMenu li", { hasText: "All rooms" }).click();
+  await expect(row("Stairs switch")).toHaveAttribute("aria-checked", "true");
+  await expect(row("Desk socket")).toHaveAttribute("aria-checked", "false");
+  await screen.locator("#complete").click();
+  await expect(screen.locator("h1")).toHaveText("Set device state");
+  const chosen: Array<{ devID: string; roomID: string; isSelected: boolean }> = JSON.parse(
+    (await stored(page, "batchAdd_slDevList")) ?? "[]",
+  );
+  expect(chosen.map((d) => d.devID)).toEqual(
+    expect.arrayContaining(["00124B00B5521001", "00124B00B5521101"]),
+  );
+  for (const device of chosen) {
+    expect(device.isSelected).toBe(true);
+    if (device.devID !== "00124B00B5521101") expect(device.roomID).toBe("11");
+  }
+
+  // Back from the state step, and from the choice: the editing screen's marker is written.
+  await prepare(page, { flag: "1" });
+  await screen.locator("#back").click();
+  await expect(screen.locator(".batch-row").first()).toBeVisible();
+  expect(await stored(page, "flag")).toBe("0");
+  await screen.locator("#back").click();
+  await expect.poll(() => frameAddress(page)).toContain("sceneList.html");
+});
+
 const record = (devID: string, type: string, cat: string, extra: Record<string, unknown> = {}) => ({
   gwID: "GW",
   devID,

@@ -3,8 +3,9 @@
 // returns to the scene screen the chooser was opened from.
 import "@src/i18n/plugins/editScene";
 import "@src/runtime";
-import { finishBatch, type BatchEditor } from "@src/panels/batch-add/batch-model";
+import { finishBatch } from "@src/panels/batch-add/batch-model";
 import { delaySeconds, NO_DELAY } from "./add-delay-model";
+import { sceneBatchEditor } from "./batchAdd_editor";
 import { startDelaySwitch, type DelaySwitch } from "./delay-switch-view";
 import { byId, startEditorScreen } from "./editor-screen";
 
@@ -13,13 +14,7 @@ const screen = startEditorScreen(() => delaySwitch?.relabel());
 delaySwitch = startDelaySwitch(screen.text, NO_DELAY);
 const chosen = delaySwitch;
 
-const sceneEditor: BatchEditor = {
-  editLink: (type) => screen.types().get(type)?.stateUrl ?? "",
-  returnPage: (store) => [
-    store.get("sourcePage") === "recommend" ? "recommendScene.html" : "editScene.html",
-    { addTask: "true" },
-  ],
-};
+const sceneEditor = sceneBatchEditor(() => screen.types());
 
 let finished = false;
 
