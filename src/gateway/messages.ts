@@ -79,9 +79,6 @@ export interface FamilyMessageShape {
 export type GatewayMessage =
   ControlMessageShape | EndpointChangeShape | EndpointListRequestShape | FamilyMessageShape;
 
-/** Return codes of the "501" control reply. */
-export { RET_BAD_DATA, RET_DEVICE_MISSING_OR_OFFLINE, RET_WRONG_PASSWORD } from "./control";
-
 interface PushHead<C extends PushCmd> {
   cmd: C;
   gwID?: string;
