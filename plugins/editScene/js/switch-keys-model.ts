@@ -46,13 +46,13 @@ export interface KeyRow {
   locked: boolean;
 }
 
-/** The stored key names of the device; a missing or unreadable list gives none. */
-export function storedKeyNames(store: Pick<SceneStore, "get">): string[] {
-  const raw = store.get(epNameListKey(store.get("deviceID") ?? ""));
+/** A JSON list kept in the store (names, endpoint numbers); a missing or unreadable list gives none. */
+export function storedList(store: Pick<SceneStore, "get">, key: string): string[] {
+  const raw = store.get(key);
   if (!raw) return [];
   try {
-    const names: unknown = JSON.parse(raw);
-    return Array.isArray(names) ? names.map((n) => String(n)) : [];
+    const list: unknown = JSON.parse(raw);
+    return Array.isArray(list) ? list.map((v) => String(v)) : [];
   } catch {
     return [];
   }
@@ -60,7 +60,7 @@ export function storedKeyNames(store: Pick<SceneStore, "get">): string[] {
 
 /** The rows of the screen for the stored type, name list and (key-mode screen) hints. */
 export function keyRows(screen: KeyScreen, store: Pick<SceneStore, "get">): KeyRow[] {
-  const names = storedKeyNames(store);
+  const names = storedList(store, epNameListKey(store.get("deviceID") ?? ""));
   if (screen === "chooseSwitchState") {
     const rule = PLAIN_RULES[store.get("type") ?? ""];
     return (rule?.single ? names.slice(0, 1) : names).map((name) => ({ name, locked: false }));

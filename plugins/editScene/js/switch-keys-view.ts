@@ -12,7 +12,7 @@ import {
   type KeyRow,
   type KeyScreen,
 } from "./switch-keys-model";
-import "../css/switch-keys.css";
+import "../css/keys-channels.css";
 
 export function startKeyScreen(kind: KeyScreen): void {
   let rows: KeyRow[] = [];
