@@ -86,3 +86,15 @@ export function markChosen(row: HTMLElement): void {
   for (const other of row.parentElement?.children ?? []) other.classList.remove("chosen");
   row.classList.add("chosen");
 }
+
+/** An element of `className` holding `content` as text. */
+export function textElement<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  className: string,
+  content = "",
+): HTMLElementTagNameMap[K] {
+  const node = document.createElement(tag);
+  node.className = className;
+  node.textContent = content;
+  return node;
+}

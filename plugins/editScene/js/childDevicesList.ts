@@ -1,0 +1,48 @@
+// Entry of the page html/childDevicesList.html: the relays of a switch module from its live record;
+// a relay in switch mode is stored as `num` and `switchName` before the state screen, the others
+// are shown greyed and cannot be chosen.
+import "@src/i18n/plugins/editScene";
+import "@src/runtime";
+import type { DeviceStatusRecord } from "@src/gateway/status";
+import { hostApi } from "@src/runtime/host-api";
+import { byId, choiceRow, markChosen, startEditorScreen, textElement } from "./editor-screen";
+import { relayRows } from "./channel-chooser-model";
+import "../css/keys-channels.css";
+
+let record: DeviceStatusRecord | null = null;
+let ready = false;
+
+function draw(): void {
+  byId("channelList").replaceChildren(
+    ...relayRows(screen.store.get("type") ?? "", record, screen.text).map((relay) => {
+      const entries = relay.entries;
+      const row = choiceRow(relay.label, () => {
+        if (!entries) return;
+        markChosen(row);
+        screen.store.set("switchName", entries.switchName);
+        screen.store.set("num", entries.num);
+        screen.page.open("setDoorState.html");
+      });
+      if (!entries) {
+        row.classList.add("locked");
+        row.setAttribute("aria-disabled", "true");
+        row.append(textElement("span", "choice-note", relay.note));
+      }
+      return row;
+    }),
+  );
+}
+
+const screen = startEditorScreen(() => {
+  if (ready) draw();
+});
+screen.ready(() => {
+  // No time-out: the list stays empty until the host answers.
+  hostApi.gatewayCmd.getDeviceInfo(screen.store.get("deviceID") ?? "", (answer) => {
+    record = answer || null;
+    screen.page.whenLanguage(() => {
+      ready = true;
+      draw();
+    });
+  });
+});
