@@ -1,0 +1,6 @@
+// Entry of the page html/device_12.html: the dimmer's brightness for a scene task.
+import "@src/i18n/plugins/editScene";
+import "@src/runtime";
+import { startSingleDimmer } from "./single-dimmer";
+
+startSingleDimmer("device_12");
