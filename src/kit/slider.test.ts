@@ -1,0 +1,123 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import {
+  barHundredths,
+  createSlider,
+  fromOne,
+  knobHundredths,
+  minutesOf,
+  scaledOf,
+  type SliderOptions,
+} from "./slider";
+
+afterEach(() => document.body.replaceChildren());
+
+describe("values from whole hundredths", () => {
+  // A 300-pixel track: 87, 171 and 174 pixels are fills of 0.29, 0.57 and 0.58, whose
+  // floating-point products with 100 truncate one too low.
+  it.each([
+    [87, 300, 29],
+    [171, 300, 57],
+    [174, 300, 58],
+    [0, 300, 0],
+    [300, 300, 100],
+    [1.4, 100, 1],
+    [1.6, 100, 2],
+    [350, 300, 100],
+    [10, 0, 0],
+  ])("a fill of %s px of %s px is %s hundredths", (filled, track, hundredths) => {
+    expect(knobHundredths(filled, track)).toBe(hundredths);
+  });
+
+  it.each([
+    ["29 hundredths of the bar", 58, 200, 0, 29],
+    ["just short of a whole hundredth", 1.99, 200, 0, 0],
+    ["left of the bar", -30, 200, 0, 0],
+    ["right of the bar", 250, 200, 0, 100],
+    ["below the bar's lowest value", 0, 200, 1, 1],
+  ])("bar: %s", (_, offset, width, min, hundredths) => {
+    expect(barHundredths(offset, width, min)).toBe(hundredths);
+  });
+
+  it.each([
+    // [hundredths, minutes of 120, level of 255, level of 510, 1 to 100]
+    [0, 0, 0, 0, 1],
+    [35, 42, 89, 179, 35],
+    [57, 68, 145, 291, 57],
+    [50, 60, 128, 255, 50],
+    [1, 1, 3, 5, 1],
+    [100, 120, 255, 510, 100],
+  ])("%s hundredths", (hundredths, minutes, level255, level510, oneTo100) => {
+    expect(minutesOf(hundredths, 120)).toBe(minutes);
+    expect(scaledOf(hundredths, 255)).toBe(level255);
+    expect(scaledOf(hundredths, 510)).toBe(level510);
+    expect(fromOne(hundredths)).toBe(oneTo100);
+  });
+});
+
+// A track 200 px wide from page x 100 to 300.
+function mount(options: SliderOptions) {
+  const slider = createSlider(document, options);
+  document.body.append(slider.element);
+  slider.track.getBoundingClientRect = () => ({ left: 100, width: 200 }) as DOMRect;
+  const at = (type: string, x: number, target: HTMLElement = slider.knob) =>
+    target.dispatchEvent(new PointerEvent(type, { clientX: x, bubbles: true, pointerId: 1 }));
+  const fill = () => (slider.track.querySelector(".kit-slider-fill") as HTMLElement).style.width;
+  return { slider, at, fill };
+}
+
+describe("knob slider", () => {
+  it.each([
+    ["to the finger", [160], 30],
+    ["clamped at the right end", [400], 100],
+    ["clamped at the left end after another value", [250, 40], 0],
+    ["not for a finger within 20 px of the knob", [120], 0],
+    ["first far, then near: stays at the far place", [200, 215], 50],
+  ])("moves %s", (_, moves, hundredths) => {
+    const onChange = vi.fn();
+    const { slider, at, fill } = mount({ kind: "knob", onChange });
+    at("pointerdown", 100);
+    for (const x of moves) at("pointermove", x);
+    at("pointerup", moves.at(-1) ?? 100);
+    expect(onChange).toHaveBeenCalledWith(hundredths);
+    expect(slider.value()).toBe(hundredths);
+    expect(fill()).toBe(`${hundredths}%`);
+  });
+
+  it("takes nothing from moves without a press on the knob", () => {
+    const onChange = vi.fn();
+    const { slider, at } = mount({ kind: "knob", onChange });
+    at("pointermove", 250);
+    at("pointerup", 250);
+    expect(onChange).not.toHaveBeenCalled();
+    expect(slider.value()).toBe(0);
+  });
+});
+
+describe("percent slide bar", () => {
+  it("shows the value while moving and chooses it only on release", () => {
+    const onMove = vi.fn();
+    const onChange = vi.fn();
+    const { slider, at, fill } = mount({ kind: "bar", initial: 50, onMove, onChange });
+    expect(fill()).toBe("50%");
+    at("pointerdown", 200);
+    at("pointermove", 158);
+    expect(onMove).toHaveBeenLastCalledWith(29);
+    expect(slider.value()).toBe(50);
+    expect(onChange).not.toHaveBeenCalled();
+    at("pointerup", 114);
+    expect(onChange).toHaveBeenLastCalledWith(7);
+    expect(slider.value()).toBe(7);
+  });
+
+  it.each([
+    ["a tap chooses its place", 0, 280, 90],
+    ["a tap left of the bar gives 0", 0, 50, 0],
+    ["a tap left of the bar gives the lowest value", 1, 50, 1],
+  ])("%s", (_, min, x, hundredths) => {
+    const onChange = vi.fn();
+    const { slider, at, fill } = mount({ kind: "bar", initial: 50, min, onChange });
+    at("click", x, slider.track);
+    expect(onChange).toHaveBeenCalledWith(hundredths);
+    expect(fill()).toBe(`${hundredths}%`);
+  });
+});

@@ -1,0 +1,133 @@
+// One slider for the light and valve screens, in two forms: the knob slider (a track, its
+// filled part and a round knob that follows the finger once it is more than 20 pixels away, the
+// value taken on release) and the percent slide bar (the knob and the filled part follow the
+// finger, the value is chosen on release or on a tap anywhere on the bar).
+// Its value is whole hundredths of the track (see slider-values).
+import {
+  barHundredths,
+  clamp,
+  FULL,
+  KNOB_DEAD_ZONE_PX,
+  knobHundredths,
+  type SliderKind,
+} from "./slider-values";
+import "./slider.css";
+
+export * from "./slider-values";
+
+export interface SliderOptions {
+  kind: SliderKind;
+  /** The starting value in hundredths (0 unless told). */
+  initial?: number;
+  /** The lowest value the bar gives (the knob slider always reaches 0). */
+  min?: number;
+  /** The accessible name of the slider. */
+  label?: string;
+  /** The bar: the shown value while the finger moves (not yet chosen). */
+  onMove?: (hundredths: number) => void;
+  /** The value taken: the knob released, or the bar released or tapped. */
+  onChange?: (hundredths: number) => void;
+}
+
+export interface Slider {
+  readonly element: HTMLElement;
+  readonly track: HTMLElement;
+  readonly knob: HTMLElement;
+  /** The value last taken, in hundredths. */
+  value(): number;
+  set(hundredths: number): void;
+}
+
+export function createSlider(doc: Document, options: SliderOptions): Slider {
+  const { kind } = options;
+  const min = kind === "bar" ? (options.min ?? 0) : 0;
+  const element = doc.createElement("div");
+  element.className = `kit-slider kit-slider-form-${kind}`;
+  const track = doc.createElement("div");
+  track.className = "kit-slider-track";
+  const fill = doc.createElement("div");
+  fill.className = "kit-slider-fill";
+  const knob = doc.createElement("div");
+  knob.className = "kit-slider-knob";
+  knob.setAttribute("role", "slider");
+  knob.setAttribute("aria-valuemin", String(min));
+  knob.setAttribute("aria-valuemax", String(FULL));
+  if (options.label !== undefined) knob.setAttribute("aria-label", options.label);
+  track.append(fill, knob);
+  element.append(track);
+
+  let value = clamp(Math.trunc(options.initial ?? 0), min, FULL);
+  // The filled part as a fraction of the track, as drawn; the value is taken from it on release.
+  let fraction = value / FULL;
+  let geometry: { left: number; width: number } | null = null;
+
+  const draw = () => {
+    const percent = `${fraction * FULL}%`;
+    fill.style.width = percent;
+    knob.style.left = percent;
+  };
+  const take = (next: number) => {
+    value = next;
+    knob.setAttribute("aria-valuenow", String(value));
+    options.onChange?.(value);
+  };
+  const measure = () => {
+    const box = track.getBoundingClientRect();
+    return { left: box.left, width: box.width };
+  };
+  const barAt = (x: number, box: { left: number; width: number }) => {
+    const shown = barHundredths(x - box.left, box.width, min);
+    fraction = box.width > 0 ? clamp((x - box.left) / box.width, min / FULL, 1) : shown / FULL;
+    draw();
+    return shown;
+  };
+
+  knob.addEventListener("pointerdown", (event) => {
+    event.preventDefault();
+    event.stopPropagation();
+    geometry = measure();
+    knob.setPointerCapture?.(event.pointerId);
+  });
+  knob.addEventListener("pointermove", (event) => {
+    if (geometry === null) return;
+    const { left, width } = geometry;
+    const x = event.clientX;
+    if (kind === "bar") {
+      options.onMove?.(barAt(x, geometry));
+      return;
+    }
+    if (Math.abs(left + fraction * width - x) <= KNOB_DEAD_ZONE_PX) return;
+    fraction = x <= left ? 0 : x >= left + width ? 1 : (x - left) / width;
+    draw();
+  });
+  const release = (event: PointerEvent) => {
+    if (geometry === null) return;
+    const box = geometry;
+    geometry = null;
+    if (kind === "bar") take(barAt(event.clientX, box));
+    else take(knobHundredths(fraction * box.width, box.width));
+  };
+  knob.addEventListener("pointerup", release);
+  knob.addEventListener("pointercancel", release);
+  // A tap anywhere on the bar chooses that place; the knob's own presses stop above.
+  if (kind === "bar")
+    track.addEventListener("click", (event) => {
+      if (event.target === knob) return;
+      take(barAt(event.clientX, measure()));
+    });
+
+  knob.setAttribute("aria-valuenow", String(value));
+  draw();
+  return {
+    element,
+    track,
+    knob,
+    value: () => value,
+    set(hundredths) {
+      value = clamp(Math.trunc(hundredths), min, FULL);
+      fraction = value / FULL;
+      knob.setAttribute("aria-valuenow", String(value));
+      draw();
+    },
+  };
+}
