@@ -1,0 +1,28 @@
+// The position screens of the curtain motors: a knob slider over the track, the percentage at
+// the right of its row, and the position stored on every release, so that confirming without a
+// touch stores a closed curtain.
+import { createSlider } from "@src/kit/slider";
+import { byId, startEditorScreen } from "./editor-screen";
+import { positionState, type PositionScreen } from "./curtain-model";
+import "../css/curtain.css";
+
+export function startPositionScreen(name: PositionScreen): void {
+  const screen = startEditorScreen();
+  const percent = byId("percent");
+  const show = (value: number) => {
+    screen.store.set("deviceState", positionState(name, value));
+    percent.textContent = `${value}%`;
+  };
+  const slider = createSlider(document, {
+    kind: "knob",
+    label: screen.text("openCurtain"),
+    onChange: show,
+  });
+  byId("positionSlider").append(slider.element);
+  screen.page.whenLanguage(() => slider.knob.setAttribute("aria-label", screen.text("openCurtain")));
+  // A re-opened task starts at 0 as a new one does: the editor never reads the stored task.
+  screen.ready(() => {
+    show(slider.value());
+    byId("save").addEventListener("click", () => screen.page.open("addDelay.html"));
+  });
+}

@@ -1,0 +1,50 @@
+// The curtain switches (one and two channels) whose channels work either as curtain controls or
+// as trigger switches: the status query that makes the device report its channel modes, and the
+// reader of those modes from a status record.
+import {
+  ALL_ENDPOINTS,
+  CMD_STATUS,
+  CLUSTER_WINDOW_COVERING,
+  controlMessage,
+  type ControlMessage,
+  type DeviceRef,
+} from "./control";
+import { readDeviceRecord } from "./read";
+import type { DeviceStatusRecord } from "./status";
+
+/** The window-covering command that makes a curtain switch report its status record. */
+export const COMMAND_CURTAIN_STATUS = 0x02;
+/** Attribute of each channel's window-covering cluster holding the channel's mode. */
+export const ATTRIBUTE_CHANNEL_MODE = 0x8002;
+export const CHANNEL_MODE_CURTAIN = "1";
+export const CHANNEL_MODE_TRIGGER = "0";
+
+/** "501" to the whole device on the window-covering cluster; no parameter. */
+export function curtainStatusQuery(device: DeviceRef & { appID?: string }): ControlMessage {
+  return controlMessage(device, ALL_ENDPOINTS, COMMAND_CURTAIN_STATUS, {
+    clusterId: CLUSTER_WINDOW_COVERING,
+    ...(device.appID !== undefined && device.appID !== "" ? { appID: device.appID } : {}),
+  });
+}
+
+/**
+ * The mode of every channel that reports one, by endpoint number: the value of attribute 0x8002
+ * of the endpoint's window-covering cluster. Endpoint 1 is channel 1, endpoint 2 channel 2.
+ */
+export function channelModes(record: Pick<DeviceStatusRecord, "endpoints">): Map<number, string> {
+  const modes = new Map<number, string>();
+  for (const endpoint of record.endpoints) {
+    for (const cluster of endpoint.clusters) {
+      if (cluster.clusterId !== CLUSTER_WINDOW_COVERING) continue;
+      const mode = cluster.attributes.find((a) => a.attributeId === ATTRIBUTE_CHANNEL_MODE);
+      if (mode) modes.set(endpoint.endpointNumber, mode.attributeValue);
+    }
+  }
+  return modes;
+}
+
+/** A pushed status record of the device `devID`; undefined for any other message. */
+export function ownStatusRecord(message: unknown, devID: string): DeviceStatusRecord | undefined {
+  const record = readDeviceRecord(message);
+  return record?.cmd === CMD_STATUS && record.devID === devID ? record : undefined;
+}
