@@ -3,16 +3,15 @@
 // format belongs to that panel, so they are passed through as they came.
 import { objectOf, sameInt, textOf } from "./by-value";
 import type { DeviceRef } from "./control";
-import { pushOf } from "./messages";
+import { pushOf, type FamilyMessageShape } from "./messages";
 import { listOf } from "./read";
 
 export const CMD_BUTTON_STORE = "518";
 /** Asks for the stored buttons; the reply carries them in `data`. */
 export const BUTTON_STORE_LIST = 4;
 
-export interface ButtonStoreMessage {
+export interface ButtonStoreMessage extends FamilyMessageShape {
   cmd: "518";
-  gwID: string;
   devID: string;
   operType: number;
   data?: unknown;
