@@ -11,6 +11,7 @@ import { relaySwitch } from "./relay-switch";
 import { manipulator } from "./manipulator";
 import { sceneKey } from "./scene-key";
 import { socket } from "./socket";
+import { translator } from "./translator";
 
 export type { DeviceBehaviour } from "./behaviour";
 
@@ -24,6 +25,7 @@ export const BEHAVIOURS: readonly DeviceBehaviour[] = [
   socket,
   manipulator,
   environmentSensor,
+  translator,
 ];
 
 const byType = new Map<string, DeviceBehaviour>();

@@ -1,0 +1,6 @@
+// Entry of the page html/device_A2.html: a scene task presses one of the translator's stored buttons.
+import "@src/i18n/plugins/editScene";
+import "@src/runtime";
+import { startButtonList } from "./button-list-view";
+
+startButtonList();
