@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import type { RuleItem } from "@src/gateway/rule";
 import { buildTask } from "./add-delay-model";
 import {
   actionStep,
@@ -127,7 +128,9 @@ describe("where an action leads", () => {
 
 describe("camera tasks read back in the task list", () => {
   function built(type: string, keys: CameraKeys) {
-    const store = mapStore({ type, deviceID: CAM, num: "1", description: "Earlier task", ...keys });
+    const store = mapStore({ description: "Earlier task" });
+    for (const [key, value] of Object.entries({ type, deviceID: CAM, num: "1", ...keys }))
+      store.set(key, value);
     return buildTask(store, 0, t);
   }
   const step = (action: "video" | "coverOff") => {
@@ -146,6 +149,6 @@ describe("camera tasks read back in the task list", () => {
     const task = built(type, keys);
     expect(task.type).toBe(kind);
     expect(task.description).toBe(keys.description);
-    expect(decodeSceneTask(task, t).deviceState).toBe(shown);
+    expect(decodeSceneTask(JSON.parse(JSON.stringify(task)) as RuleItem, t).deviceState).toBe(shown);
   });
 });

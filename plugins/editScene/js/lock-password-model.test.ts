@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import type { RuleItem } from "@src/gateway/rule";
 import { buildTask, finish, NO_DELAY } from "./add-delay-model";
 import {
   canCheck,
@@ -139,7 +140,7 @@ describe("saving the unlock task", () => {
     store.set("deviceState", keys.deviceState);
     const task = buildTask(store, 0, t);
     expect(task).toMatchObject({ type: "2", epData: "s3cret!", description: "Unlock" });
-    const shown = decodeSceneTask(task, t);
+    const shown = decodeSceneTask(JSON.parse(JSON.stringify(task)) as RuleItem, t);
     expect(shown.deviceState).toBe("Unlock");
     expect(JSON.stringify(shown)).not.toContain("s3cret!");
     finish(store, NO_DELAY, t);
