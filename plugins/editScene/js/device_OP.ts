@@ -1,0 +1,23 @@
+// Entry of the page html/device_OP.html: a door lock's one scene action, unlocking, which leads
+// to the password check.
+import "@src/i18n/plugins/editScene";
+import "@src/runtime";
+import { byId, choiceRow, markChosen, startEditorScreen } from "./editor-screen";
+
+let ready = false;
+
+function draw(): void {
+  const row = choiceRow(screen.text("device_list_unlock"), () => {
+    markChosen(row);
+    screen.page.open("confirmPassword.html");
+  });
+  byId("stateList").replaceChildren(row);
+}
+
+const screen = startEditorScreen(() => {
+  if (ready) draw();
+});
+screen.ready(() => {
+  ready = true;
+  screen.page.whenLanguage(draw);
+});
