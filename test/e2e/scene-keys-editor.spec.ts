@@ -11,8 +11,8 @@ const expect = baseExpect.configure({ timeout: 15_000 });
 const AREA = "Q9Scene";
 const CHOOSER = "editScene/html/sceneList.html";
 
-async function openChooser(page: Page): Promise<void> {
-  await openSimulator(page, { lang: "en" });
+async function openChooser(page: Page, lang = "en"): Promise<void> {
+  await openSimulator(page, { lang });
   await page.evaluate(
     ([area]) => {
       for (const [key, value] of Object.entries({ sourcePage: "editScene", index: "noEdit" }))
@@ -39,14 +39,16 @@ const screenAddress = (page: Page) =>
 async function pickDevice(page: Page, name: string) {
   const screen = screenOf(page);
   await screen.locator(".device-row", { hasText: name }).click();
-  await expect(screen.locator("header h1")).toHaveText(/Set device state|Choose a curtain/);
+  await expect(screen.locator("header h1")).toHaveText(
+    /Set device state|Choose a curtain|设置设备状态|选择窗帘/,
+  );
   return screen;
 }
 
 /** Takes the delay step at once and waits for the task list. */
 async function finishDelay(page: Page) {
   const screen = screenOf(page);
-  await expect(screen.locator("h1")).toHaveText("Delay");
+  await expect(screen.locator("h1")).toHaveText(/^(Delay|延时)$/);
   await screen.locator("#complete").click();
   await expect.poll(() => screenAddress(page)).toContain("editScene.html?addTask=true");
   return screen;
@@ -167,4 +169,20 @@ test("translators: the third of four endpoints is armed; the output endpoint goe
   await rows.nth(1).click({ position: { x: box.width - 4, y: box.height / 2 } });
   await expect.poll(() => screenAddress(page)).toContain("device_A2.html");
   expect([await storeValue(page, "num"), await storeValue(page, "switchName")]).toEqual(["2", "Fan output"]);
+});
+
+test("a two-curtain controller in Chinese: curtain 2 stopped, named by its row", async ({ page }) => {
+  await openChooser(page, "zh-cn");
+  const screen = await pickDevice(page, "Bedroom curtains");
+  await expect(screen.locator("header h1")).toHaveText("选择窗帘");
+  await expect(screen.locator("#channelList .choice-row")).toHaveText(["窗帘1", "窗帘2"]);
+  await screen.locator("#channelList .choice-row").nth(1).click();
+  await expect(screen.locator(".choice-row")).toHaveText(["开", "关", "停"]);
+  await screen.locator(".choice-row", { hasText: "停" }).click();
+
+  const list = await finishDelay(page);
+  expect(await tasks(page)).toEqual([
+    expect.objectContaining({ object: "00158D00005C00B8>2>Bh", epData: "141", switchName: "窗帘2" }),
+  ]);
+  await expect(list.locator(".task-row .task-state")).toContainText("停");
 });
