@@ -9,8 +9,8 @@ const expect = baseExpect.configure({ timeout: 15_000 });
 const AREA = "Q9Scene";
 const CHOOSER = "editScene/html/sceneList.html";
 
-async function openChooser(page: Page): Promise<void> {
-  await openSimulator(page, { lang: "en" });
+async function openChooser(page: Page, lang = "en"): Promise<void> {
+  await openSimulator(page, { lang });
   await page.evaluate(
     ([area]) => {
       window.__host!.host.store.set(area, "sourcePage", "editScene");
@@ -40,27 +40,72 @@ async function dragKnob(page: Page, slider: Locator, fraction: number): Promise<
   await page.mouse.up();
 }
 
-async function finishDelay(page: Page): Promise<void> {
+async function finishDelay(page: Page, title = "Delay"): Promise<void> {
   const screen = screenOf(page);
-  await expect(screen.locator("h1")).toHaveText("Delay");
+  await expect(screen.locator("h1")).toHaveText(title);
   await screen.locator("#complete").click();
   await expect(screen.locator(".task-row").first()).toBeVisible();
 }
 
-test("a dimmer dimmed to 57 % becomes the scene's task and reads back", async ({ page }) => {
+for (const [lang, title, delay] of [
+  ["en", "Set device state", "Delay"],
+  ["zh-cn", "设置设备状态", "延时"],
+] as const)
+  test(`a dimmer dimmed to 57 % becomes the scene's task and reads back (${lang})`, async ({ page }) => {
+    await openChooser(page, lang);
+    const screen = screenOf(page);
+    await screen.locator(".device-row", { hasText: "Dining dimmer" }).click();
+    await expect(screen.locator("h1")).toHaveText(title);
+    await expect(screen.locator("#brightnessValue")).toHaveText("0%");
+    await dragKnob(page, screen.locator("#brightnessSlider"), 0.57);
+    await expect(screen.locator("#brightnessValue")).toHaveText("57%");
+    await screen.locator("#save").click();
+    await finishDelay(page, delay);
+    expect(await tasks(page)).toEqual([
+      expect.objectContaining({ object: "00158D00005D0012>1>12", epData: "057", deviceState: "57%" }),
+    ]);
+    await expect(screen.locator(".task-row .task-state")).toHaveText("57%");
+  });
+
+test("the two-gang dimmer: gang 2 full, gang 1 untouched", async ({ page }) => {
   await openChooser(page);
   const screen = screenOf(page);
-  await screen.locator(".device-row", { hasText: "Dining dimmer" }).click();
-  await expect(screen.locator("h1")).toHaveText("Set device state");
-  await expect(screen.locator("#brightnessValue")).toHaveText("0%");
-  await dragKnob(page, screen.locator("#brightnessSlider"), 0.57);
-  await expect(screen.locator("#brightnessValue")).toHaveText("57%");
+  await screen.locator(".device-row", { hasText: "Hall two-gang dimmer" }).click();
+  await expect(screen.locator(".slider-title")).toHaveText(["Switch 1", "Switch 2"]);
+  await dragKnob(page, screen.locator("#gang2Slider"), 1.2);
+  await expect(screen.locator("#gang2Value")).toHaveText("100%");
   await screen.locator("#save").click();
   await finishDelay(page);
   expect(await tasks(page)).toEqual([
-    expect.objectContaining({ object: "00158D00005D0012>1>12", epData: "057", deviceState: "57%" }),
+    expect.objectContaining({
+      object: "00158D00005D0013>1>13",
+      epData: "000100",
+      deviceState: "1:Close 2:Open",
+    }),
   ]);
-  await expect(screen.locator(".task-row .task-state")).toHaveText("57%");
+});
+
+test("the colour-temperature lamp: neutral white at full brightness", async ({ page }) => {
+  await openChooser(page);
+  const screen = screenOf(page);
+  await screen.locator(".device-row", { hasText: "Desk lamp" }).click();
+  await screen.locator(".choice-row", { hasText: /^On$/ }).click();
+  await expect(screen.locator("#temperatureValue")).toHaveText("0%");
+  await expect(screen.locator("#brightnessValue")).toHaveText("1%");
+  await dragKnob(page, screen.locator("#temperatureSlider"), 0.5);
+  await expect(screen.locator("#temperatureLabel")).toHaveText("Neutral white");
+  await expect(screen.locator("#temperatureValue")).toHaveText("：50%");
+  await dragKnob(page, screen.locator("#brightnessSlider"), 1.2);
+  await expect(screen.locator("#brightnessValue")).toHaveText("100%");
+  await screen.locator("#save").click();
+  await finishDelay(page);
+  expect(await tasks(page)).toEqual([
+    expect.objectContaining({
+      object: "00158D00005D0091>1>91",
+      epData: "1255,2255",
+      deviceState: "On",
+    }),
+  ]);
 });
 
 test("the water valve opened for 120 minutes, the slider dragged past its right end", async ({ page }) => {
