@@ -1,5 +1,4 @@
 import { describe, expect, it } from "vitest";
-import { buildTask } from "./add-delay-model";
 import {
   beLightAction,
   BE_ROWS,
@@ -11,36 +10,7 @@ import {
   whiteLightOn,
   type LightAction,
 } from "./light-actions-model";
-import { mapStore } from "./scene-store";
-import { decodeSceneTask } from "./task-texts";
-import { valveAction, valveMinutes } from "./valve-action-model";
-
-const WORDS: Record<string, string> = {
-  switch_on: "On",
-  switch_off: "Off",
-  openSingle: "Open",
-  closeSingle: "Close",
-  switch_AoEs_01: "Turn on",
-  switch_AoEs_02: "Turn off",
-  Switch_Setstate_handover: "Toggle",
-  brightness: "Brightness",
-  device_91_01: "Neutral",
-  device_91_02: "Cool",
-  device_91_03: "Warm",
-  device_28_on: "Open the valve",
-  device_28_close_after: "then close",
-};
-const t = (key: string): string => WORDS[key] ?? `<${key}>`;
-const NB = "\u00a0";
-
-/** What the delay step makes of the stored action, and how the task list reads the task back. */
-function throughDelay(type: string, action: LightAction, num = "1") {
-  const store = mapStore({ type, num, deviceID: "dev1", deviceState: action.deviceState });
-  if (action.epData !== undefined) store.set("epData", action.epData);
-  const task = buildTask(store, 0, t);
-  const shown = decodeSceneTask({ ...task }, t);
-  return { epData: task.epData, deviceState: task.deviceState, switchName: task.switchName, shown };
-}
+import { NB, t, throughDelay } from "./slider-actions.test-support";
 
 describe("single dimmers", () => {
   it.each([
@@ -136,28 +106,5 @@ describe("colour-temperature lamp 91", () => {
     [100, 100],
   ])("brightness slider at %s hundredths gives %s", (hundredths, brightness) => {
     expect(brightnessOf(hundredths)).toBe(brightness);
-  });
-});
-
-describe("water valve 28", () => {
-  it.each([
-    [0, 0, "0000"],
-    [35, 42, "2520"],
-    [57, 68, "4080"],
-    [100, 120, "7200"],
-  ])("a fill of %s hundredths: %s minutes, %s", (hundredths, minutes, epData) => {
-    expect(valveMinutes(hundredths)).toBe(minutes);
-    const action = valveAction(minutes, t);
-    expect(action).toEqual({ epData, deviceState: `${minutes}minthen close` });
-    const task = throughDelay("28", action);
-    expect([task.epData, task.shown.deviceState]).toEqual([epData, `Open the valve ${minutes}minthen close`]);
-  });
-
-  it.each([
-    [1, "0060"],
-    [16, "0960"],
-    [17, "1020"],
-  ])("%s minutes store %s", (minutes, epData) => {
-    expect(valveAction(minutes, t).epData).toBe(epData);
   });
 });

@@ -1,0 +1,150 @@
+import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
+import { openSimulator, screenOf } from "./support";
+
+// The slider editors' road: the device chooser, the slider screen, the delay step, and the new
+// task read back in the editing screen's list.
+
+const expect = baseExpect.configure({ timeout: 15_000 });
+
+const AREA = "Q9Scene";
+const CHOOSER = "editScene/html/sceneList.html";
+
+async function openChooser(page: Page, lang = "en"): Promise<void> {
+  await openSimulator(page, { lang });
+  await page.evaluate(
+    ([area]) => {
+      window.__host!.host.store.set(area, "sourcePage", "editScene");
+      window.__host!.host.store.set(area, "index", "noEdit");
+    },
+    [AREA] as const,
+  );
+  await page.evaluate((p) => window.__host!.open(p), CHOOSER);
+}
+
+async function tasks(page: Page): Promise<Array<Record<string, unknown>>> {
+  const text = await page.evaluate((area) => window.__host!.store(area, "actionArray"), AREA);
+  return JSON.parse(text ?? "[]");
+}
+
+/** Drags the slider's knob to `fraction` of its track (below 0 or above 1: past the ends). */
+async function dragKnob(page: Page, slider: Locator, fraction: number): Promise<void> {
+  const knob = await slider.locator(".kit-slider-knob").boundingBox();
+  const track = await slider.locator(".kit-slider-track").boundingBox();
+  if (!knob || !track) throw new Error("slider not shown");
+  const y = knob.y + knob.height / 2;
+  await page.mouse.move(knob.x + knob.width / 2, y);
+  await page.mouse.down();
+  const x = track.x + track.width * fraction;
+  await page.mouse.move((knob.x + x) / 2, y);
+  await page.mouse.move(x, y);
+  await page.mouse.up();
+}
+
+async function finishDelay(page: Page, title = "Delay"): Promise<void> {
+  const screen = screenOf(page);
+  await expect(screen.locator("h1")).toHaveText(title);
+  await screen.locator("#complete").click();
+  await expect(screen.locator(".task-row").first()).toBeVisible();
+}
+
+for (const [lang, title, delay] of [
+  ["en", "Set device state", "Delay"],
+  ["zh-cn", "设置设备状态", "延时"],
+] as const)
+  test(`a dimmer dimmed to 57 % becomes the scene's task and reads back (${lang})`, async ({ page }) => {
+    await openChooser(page, lang);
+    const screen = screenOf(page);
+    await screen.locator(".device-row", { hasText: "Dining dimmer" }).click();
+    await expect(screen.locator("h1")).toHaveText(title);
+    await expect(screen.locator("#brightnessValue")).toHaveText("0%");
+    await dragKnob(page, screen.locator("#brightnessSlider"), 0.57);
+    await expect(screen.locator("#brightnessValue")).toHaveText("57%");
+    await screen.locator("#save").click();
+    await finishDelay(page, delay);
+    expect(await tasks(page)).toEqual([
+      expect.objectContaining({ object: "00158D00005D0012>1>12", epData: "057", deviceState: "57%" }),
+    ]);
+    await expect(screen.locator(".task-row .task-state")).toHaveText("57%");
+  });
+
+test("the two-gang dimmer: gang 2 full, gang 1 untouched", async ({ page }) => {
+  await openChooser(page);
+  const screen = screenOf(page);
+  await screen.locator(".device-row", { hasText: "Hall two-gang dimmer" }).click();
+  await expect(screen.locator(".slider-title")).toHaveText(["Switch 1", "Switch 2"]);
+  await dragKnob(page, screen.locator("#gang2Slider"), 1.2);
+  await expect(screen.locator("#gang2Value")).toHaveText("100%");
+  await screen.locator("#save").click();
+  await finishDelay(page);
+  expect(await tasks(page)).toEqual([
+    expect.objectContaining({
+      object: "00158D00005D0013>1>13",
+      epData: "000100",
+      deviceState: "1:Close 2:Open",
+    }),
+  ]);
+});
+
+test("the colour-temperature lamp: neutral white at full brightness", async ({ page }) => {
+  await openChooser(page);
+  const screen = screenOf(page);
+  await screen.locator(".device-row", { hasText: "Desk lamp" }).click();
+  await screen.locator(".choice-row", { hasText: /^On$/ }).click();
+  await expect(screen.locator("#temperatureValue")).toHaveText("0%");
+  await expect(screen.locator("#brightnessValue")).toHaveText("1%");
+  await dragKnob(page, screen.locator("#temperatureSlider"), 0.5);
+  await expect(screen.locator("#temperatureLabel")).toHaveText("Neutral white");
+  await expect(screen.locator("#temperatureValue")).toHaveText("：50%");
+  await dragKnob(page, screen.locator("#brightnessSlider"), 1.2);
+  await expect(screen.locator("#brightnessValue")).toHaveText("100%");
+  await screen.locator("#save").click();
+  await finishDelay(page);
+  expect(await tasks(page)).toEqual([
+    expect.objectContaining({
+      object: "00158D00005D0091>1>91",
+      epData: "1255,2255",
+      deviceState: "On",
+    }),
+  ]);
+});
+
+test("the water valve opened for 120 minutes, the slider dragged past its right end", async ({ page }) => {
+  await openChooser(page);
+  const screen = screenOf(page);
+  await screen.locator(".device-row", { hasText: "Garden valve" }).click();
+  await screen.locator(".choice-row", { hasText: "On" }).click();
+  await expect(screen.locator("h1")).toHaveText("Open for");
+  await expect(screen.locator("#durationValue")).toHaveText("0 min");
+  await dragKnob(page, screen.locator("#durationSlider"), 1.3);
+  await expect(screen.locator("#durationValue")).toHaveText("120min");
+  await screen.locator("#save").click();
+  await finishDelay(page);
+  expect(await tasks(page)).toEqual([
+    expect.objectContaining({
+      object: "00158D00005D0028>1>28",
+      epData: "7200",
+      deviceState: "120mincloses after",
+    }),
+  ]);
+  await expect(screen.locator(".task-row .task-state")).toHaveText("120mincloses after");
+});
+
+test("the dimmer switch opened at the brightness tapped on its bar", async ({ page }) => {
+  await openChooser(page);
+  const screen = screenOf(page);
+  await screen.locator(".device-row", { hasText: "Stair dimmer switch" }).click();
+  await screen.locator(".choice-row", { hasText: /^On$/ }).click();
+  await expect(screen.locator("h1")).toHaveText("Set brightness");
+  await expect(screen.locator("#brightnessValue")).toHaveText("50%");
+  const track = await screen.locator("#brightnessSlider .kit-slider-track").boundingBox();
+  if (!track) throw new Error("bar not shown");
+  await page.mouse.click(track.x + track.width * 0.905, track.y + track.height / 2);
+  await expect(screen.locator("#brightnessValue")).toHaveText("90%");
+  await screen.locator("#save").click();
+  await finishDelay(page);
+  const state = "On\u00a0\u00a0\u00a0\u00a0Brightness\u00a0\u00a0" + "90%";
+  expect(await tasks(page)).toEqual([
+    expect.objectContaining({ object: "00158D00005D00BE>1>Be", epData: "1090", deviceState: state }),
+  ]);
+  await expect(screen.locator(".task-row .task-state")).toHaveText(state);
+});
