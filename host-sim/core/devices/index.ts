@@ -2,6 +2,7 @@
 // it plays. A new kind is one module and one line here.
 
 import type { DeviceBehaviour } from "./behaviour";
+import { curtainSwitch } from "./curtain-switch";
 import { environmentSensor } from "./environment-sensor";
 import { genericOnOff } from "./generic-on-off";
 import { keyModeSwitch } from "./key-mode-switch";
@@ -26,6 +27,7 @@ export const BEHAVIOURS: readonly DeviceBehaviour[] = [
   manipulator,
   environmentSensor,
   translator,
+  curtainSwitch,
 ];
 
 const byType = new Map<string, DeviceBehaviour>();

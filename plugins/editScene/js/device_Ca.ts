@@ -32,8 +32,12 @@ function showRows(shown: boolean): void {
   notice.hidden = shown;
 }
 
-const screen = startEditorScreen(draw);
+let ready = false;
+const screen = startEditorScreen(() => {
+  if (ready) draw();
+});
 screen.ready(() => {
+  ready = true;
   screen.page.whenLanguage(draw);
   complete.addEventListener("click", () => {
     if (complete.hidden) return;
