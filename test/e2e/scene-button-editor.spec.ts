@@ -84,6 +84,18 @@ for (const lang of ["en", "zh-cn"]) {
       description: MARKUP_NAME,
       delay: "0",
     });
+
+    // Opened again from its row: the buttons show with none marked, and the one tapped replaces the task.
+    await row.locator(".task-name").click();
+    await expect(address(page)).toContainText("device_A2.html");
+    await expect(buttons).toHaveCount(3);
+    await expect(screen.locator(".stored-button.chosen")).toHaveCount(0);
+    await buttons.nth(0).click();
+    await expect(address(page)).toContainText("addDelay.html");
+    await screen.locator("#complete").click();
+    await expect(address(page)).toContainText("editScene.html?addTask=true");
+    await expect(rows(page)).toHaveCount(3);
+    await expect(rows(page).nth(2).locator(".task-state")).toHaveText("TV power");
   });
 }
 
