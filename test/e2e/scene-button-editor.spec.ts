@@ -1,0 +1,147 @@
+import { expect as baseExpect, test, type Page } from "@playwright/test";
+import {
+  TRANSLATOR_BUTTONS_ID,
+  TRANSLATOR_EMPTY_ID,
+  TRANSLATOR_OFFLINE_ID,
+  TRANSLATOR_SILENT_ID,
+} from "../../host-sim/core/fixtures/scene-translators";
+import { hostLog, langTable, openSimulator, pushMessage, screenOf, sentCommands } from "./support";
+
+// The translators' stored-button screens: a scene task presses one button the gateway keeps for
+// the device; a translator without buttons, offline or silent leaves the notice standing.
+
+const expect = baseExpect.configure({ timeout: 15_000 });
+
+const AREA = "Q9Scene";
+const GW = "A1B2C3D4E5F6";
+const MARKUP_NAME = `"Movie" <b>night</b>`;
+
+const address = (page: Page) => page.locator("#screen-address");
+const rows = (page: Page) => screenOf(page).locator(".task-row");
+
+async function openEditor(page: Page, lang: string, type: "A2" | "Bo", devID: string): Promise<void> {
+  await openSimulator(page, { lang });
+  await page.evaluate(
+    ([area, values]) => {
+      for (const [key, value] of Object.entries(values)) window.__host!.host.store.set(area, key, value);
+    },
+    [AREA, { sourcePage: "editScene", index: "noEdit", deviceID: devID, type, num: "1" }] as const,
+  );
+  await page.evaluate((p) => window.__host!.open(p), `editScene/html/device_${type}.html`);
+}
+
+const listRequests = async (page: Page) => sentCommands(await hostLog(page), "518");
+
+for (const lang of ["en", "zh-cn"]) {
+  test(`${lang}: a stored button chosen from the scene becomes its task and reads back in its row`, async ({
+    page,
+  }) => {
+    const texts = langTable("editScene", lang);
+    await openSimulator(page, { lang });
+    await page.locator("#btn-scenes").click();
+    await page.locator(".host-scene", { hasText: "Evening" }).click();
+    const screen = screenOf(page);
+    await expect(rows(page)).toHaveCount(2);
+    await screen.locator("#addTask").click();
+    await screen.locator(".device-row", { hasText: "Sofa translator" }).click();
+
+    await expect(address(page)).toContainText("device_A2.html");
+    await expect(screen.locator("h1")).toHaveText(texts.setDeviceStatus);
+    const buttons = screen.locator(".stored-button");
+    await expect(buttons).toHaveText([
+      "TV power",
+      MARKUP_NAME,
+      "Fan speed up with a name far too long for one line",
+    ]);
+    await expect(screen.locator("#noButton")).toBeHidden();
+    // A name that looks like markup is shown as it is, never as markup.
+    await expect(screen.locator(".stored-button b")).toHaveCount(0);
+    // A long name stays on one line, cut at the label's edge.
+    const heights = await buttons.evaluateAll((els) => els.map((el) => el.getBoundingClientRect().height));
+    expect(heights[2]).toBe(heights[0]);
+    expect(await listRequests(page)).toEqual([
+      { cmd: "518", gwID: GW, devID: TRANSLATOR_BUTTONS_ID, operType: 4 },
+    ]);
+
+    await buttons.nth(1).click();
+    await expect(address(page)).toContainText("addDelay.html");
+    expect(await page.evaluate((area) => window.__host!.store(area, "epData"), AREA)).toBe("0A02<&>");
+    await screen.locator("#complete").click();
+
+    await expect(address(page)).toContainText("editScene.html?addTask=true");
+    await expect(rows(page)).toHaveCount(3);
+    const row = rows(page).nth(2);
+    await expect(row.locator(".task-name")).toHaveText("Sofa translator");
+    await expect(row.locator(".task-state")).toHaveText(MARKUP_NAME);
+    await expect(row.locator("b")).toHaveCount(0);
+    const list = JSON.parse(
+      (await page.evaluate((area) => window.__host!.store(area, "actionArray"), AREA))!,
+    );
+    expect(list[2]).toMatchObject({
+      object: `${TRANSLATOR_BUTTONS_ID}>1>A2`,
+      epData: "0A02<&>",
+      deviceState: MARKUP_NAME,
+      description: MARKUP_NAME,
+      delay: "0",
+    });
+
+    // Opened again from its row: the buttons show with none marked, and the one tapped replaces the task.
+    await row.locator(".task-name").click();
+    await expect(address(page)).toContainText("device_A2.html");
+    await expect(buttons).toHaveCount(3);
+    await expect(screen.locator(".stored-button.chosen")).toHaveCount(0);
+    await buttons.nth(0).click();
+    await expect(address(page)).toContainText("addDelay.html");
+    await screen.locator("#complete").click();
+    await expect(address(page)).toContainText("editScene.html?addTask=true");
+    await expect(rows(page)).toHaveCount(3);
+    await expect(rows(page).nth(2).locator(".task-state")).toHaveText("TV power");
+  });
+}
+
+test("an empty store shows the Bo notice; a later reply is drawn, pushes of other devices and operations are not", async ({
+  page,
+}) => {
+  await openEditor(page, "en", "Bo", TRANSLATOR_EMPTY_ID);
+  const screen = screenOf(page);
+  await expect(screen.locator("#noButton")).toHaveText(langTable("editScene", "en").device_Bo_no_button);
+  await expect.poll(() => listRequests(page)).toHaveLength(1);
+  const reply = (devID: string, operType: unknown, name: string) => ({
+    cmd: "518",
+    gwID: GW,
+    devID,
+    operType,
+    data: name === "" ? [] : [{ index: "1", name, epData: "01" }],
+  });
+  await pushMessage(page, reply(TRANSLATOR_EMPTY_ID, "4", "Own button"));
+  await expect(screen.locator(".stored-button")).toHaveText(["Own button"]);
+  await expect(screen.locator("#noButton")).toBeHidden();
+  await pushMessage(page, reply(TRANSLATOR_BUTTONS_ID, 4, "Other device"));
+  await pushMessage(page, reply(TRANSLATOR_EMPTY_ID, 2, "Other operation"));
+  // An empty reply after them shows the notice and keeps the buttons drawn.
+  await pushMessage(page, reply(TRANSLATOR_EMPTY_ID, 4, ""));
+  await expect(screen.locator("#noButton")).toBeVisible();
+  await expect(screen.locator(".stored-button")).toHaveText(["Own button"]);
+  await screen.locator(".stored-button").click();
+  await expect(address(page)).toContainText("addDelay.html");
+  expect(await page.evaluate((area) => window.__host!.store(area, "deviceState"), AREA)).toBe("Own button");
+});
+
+for (const [what, type, devID, requests] of [
+  ["an offline translator is asked nothing", "A2", TRANSLATOR_OFFLINE_ID, 0],
+  ["a translator that never answers", "Bo", TRANSLATOR_SILENT_ID, 1],
+] as const) {
+  test(`${what}: the notice stays and nothing can be chosen`, async ({ page }) => {
+    await openEditor(page, "en", type, devID);
+    const screen = screenOf(page);
+    await expect(screen.locator("#noButton")).toHaveText(
+      langTable("editScene", "en")[`device_${type}_no_button`],
+    );
+    await expect.poll(async () => (await hostLog(page)).some((e) => e.op === "getDeviceInfo")).toBe(true);
+    await page.waitForTimeout(500);
+    expect(await listRequests(page)).toHaveLength(requests);
+    await expect(screen.locator("#noButton")).toBeVisible();
+    await expect(screen.locator(".stored-button")).toHaveCount(0);
+    expect(await page.evaluate((area) => window.__host!.store(area, "epData"), AREA)).toBeNull();
+  });
+}
