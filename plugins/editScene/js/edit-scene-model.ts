@@ -166,8 +166,13 @@ export function loadedTasks(
     const entry = lookup(type);
     const typeName = entry?.name ?? "";
     const itemName = text(item.name);
+    // An item without a name takes its type's; an empty name marks a device the gateway lost.
     const name =
-      itemName === "" ? typeName : isDefaultName(itemName) ? displayName(itemName, typeName) : itemName;
+      item.name === undefined || item.name === null
+        ? typeName
+        : isDefaultName(itemName)
+          ? displayName(itemName, typeName)
+          : itemName;
     const task: SceneTask = {
       type: text(item.type) || "2",
       object: text(item.object),
