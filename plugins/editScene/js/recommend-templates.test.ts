@@ -163,10 +163,22 @@ describe("every default task reads back in words", () => {
     tasksOf(
       id,
       allTypes.map((type, i) => device(`D${i}`, type)),
-    ).map((task) => [id, task.object, task] as const),
+    ).map((task) => [id, task.object.split(">")[2], task] as const),
   );
-  it.each(cases)("scene %s, task %s", (_id, _object, task) => {
+  it.each(cases)("scene %s, type %s", (_id, _type, task) => {
     const decoded = decodeSceneTask({ ...task }, t);
     expect(decoded.deviceState || decoded.switchName).not.toBe("");
   });
+
+  // Outside the switch texts the given templates fix, a stored task reads back as it was listed.
+  const SAME_WORDS = new Set([
+    ...["CMICA2", "CMICA3", "CMICA4", "CMICA5", "03", "02", "06", "43", "09", "A5", "C0", "Ad"],
+    ...["Ar", "65", "Au", "80", "Co", "81", "Bh", "XW01", "Av", "Cc"],
+  ]);
+  it.each(cases.filter(([id, type]) => SAME_WORDS.has(type) || (id === "04" && type === "12")))(
+    "scene %s, type %s: the same words as listed",
+    (_id, _type, task) => {
+      expect(decodeSceneTask({ ...task }, t).deviceState.trim()).toBe(task.deviceState);
+    },
+  );
 });
