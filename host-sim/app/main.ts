@@ -21,6 +21,7 @@ import { createSettingsView } from "./settings-view";
 import { createStoreView } from "./store-view";
 import { ADD_SCENE_PAGE, EDIT_SCENE_PAGE, sceneLaunchData, showSceneList } from "./scene-list";
 import { EDITOR_SCENE_RULES, SCENE_GROUP_IDS } from "../core/fixtures/scenes-editor";
+import { ALL_TYPES_SCENE_RULE } from "../core/fixtures/scene-all-types";
 
 /** The test handle of the simulator page. */
 export interface HostHandle {
@@ -185,8 +186,8 @@ const simulator = createSimulator({
   },
 });
 const { host, gateway } = simulator;
-// The editor's scene keeps its tasks in a rule that the page's gateway holds from the start.
-for (const rule of EDITOR_SCENE_RULES)
+// The editor's scenes keep their tasks in rules that the page's gateway holds from the start.
+for (const rule of [...EDITOR_SCENE_RULES, ALL_TYPES_SCENE_RULE])
   simulator.operations.sceneRule.rules.apply({ cmd: "507", gwID: gateway.gwID, operType: "C", ...rule });
 
 const logView = createLogView();

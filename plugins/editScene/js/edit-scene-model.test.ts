@@ -153,7 +153,8 @@ describe("loading a scene's rule", () => {
   });
 
   it.each([
-    ["no name: the type's name", "", "Socket"],
+    ["no name: the type's name", undefined, "Socket"],
+    ["an empty name: a device the gateway lost", "", ""],
     ["a default name: the type's name and the tail", "#$default$#02", "Socket02"],
     ["a given name", "Desk lamp", "Desk lamp"],
   ])("names a task by %s", (_, name, expected) => {

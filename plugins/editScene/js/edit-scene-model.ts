@@ -166,8 +166,13 @@ export function loadedTasks(
     const entry = lookup(type);
     const typeName = entry?.name ?? "";
     const itemName = text(item.name);
+    // An item without a name takes its type's; an empty name marks a device the gateway lost.
     const name =
-      itemName === "" ? typeName : isDefaultName(itemName) ? displayName(itemName, typeName) : itemName;
+      item.name === undefined || item.name === null
+        ? typeName
+        : isDefaultName(itemName)
+          ? displayName(itemName, typeName)
+          : itemName;
     const task: SceneTask = {
       type: text(item.type) || "2",
       object: text(item.object),
@@ -191,13 +196,13 @@ export type RowTap =
   | { kind: "open"; url: string; store: Array<[string, string]> }
   | { kind: "infrared"; store: Array<[string, string]> };
 
-export function rowTap(task: SceneTask, p: number, shownName: string): RowTap {
+export function rowTap(task: SceneTask, p: number, shownName: string, sourcePage = "editScene"): RowTap {
   const target = readTaskObject(task.object);
   if (!target || task.name === "") return { kind: "none" };
   const type = target.deviceType;
   const room = NO_ROOM.has(type) ? "" : text(task.roomName);
   const store: Array<[string, string]> = [
-    ["sourcePage", "editScene"],
+    ["sourcePage", sourcePage],
     ["deviceName", shownName],
     ["deviceID", target.deviceID],
     ["num", target.endpoint],
@@ -228,12 +233,12 @@ export interface EditSceneView {
 export class SceneSaver {
   private timeout: ReturnType<typeof setTimeout> | undefined;
   private promptShown = false;
-  private ids: { gwID: string; appID: string } = { gwID: "", appID: "" };
+  protected ids: { gwID: string; appID: string } = { gwID: "", appID: "" };
 
   constructor(
-    private readonly store: SceneStore,
-    private readonly host: SceneHost,
-    private readonly view: EditSceneView,
+    protected readonly store: SceneStore,
+    protected readonly host: SceneHost,
+    protected readonly view: EditSceneView,
     private readonly timers: TimerSet,
   ) {}
 
@@ -287,16 +292,22 @@ export class SceneSaver {
     const message = loaded
       ? sceneRuleReplaceMessage(this.ids, { programID: this.store.get("programID") ?? "", sceneID }, actions)
       : sceneRuleCreateMessage(this.ids, { sceneID, sceneName: this.store.get("sceneName") ?? "" }, actions);
-    this.host.send507(message, (reply) => {
-      if (!replyNamesScene(reply, sceneID)) return;
-      this.stopWait();
-      if (ruleRefused(reply)) {
-        if (reply.errCode === ERR_TRIGGER_IS_ACTION) this.view.dialog(REFUSED_KEY);
-        else this.view.notice(TIMEOUT_KEY, NOTICE_MS);
-        return;
-      }
-      this.close();
-    });
+    this.host.send507(message, (reply) => this.settle(reply, sceneID));
+  }
+
+  /**
+   * The answer to a saved rule: only the one naming the scene ends the wait. A refusal keeps the
+   * screen (a dialog when a task is the scene's own trigger, else the notice); success leaves.
+   */
+  protected settle(reply: RuleReply, sceneID: string): void {
+    if (!replyNamesScene(reply, sceneID)) return;
+    this.stopWait();
+    if (ruleRefused(reply)) {
+      if (reply.errCode === ERR_TRIGGER_IS_ACTION) this.view.dialog(REFUSED_KEY);
+      else this.view.notice(TIMEOUT_KEY, NOTICE_MS);
+      return;
+    }
+    this.close();
   }
 
   /** The header back arrow: asks first when the task list was touched. */
@@ -324,12 +335,12 @@ export class SceneSaver {
     this.showPrompt(false);
   }
 
-  private showPrompt(on: boolean): void {
+  protected showPrompt(on: boolean): void {
     this.promptShown = on;
     this.view.prompt(on);
   }
 
-  private close(): void {
+  protected close(): void {
     this.store.clear();
     this.host.back();
   }

@@ -2,18 +2,12 @@
 import "@src/i18n/plugins/editScene";
 import { urlData } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
-import type { SceneTask } from "@src/gateway/scene-task";
-import { makeReorderable } from "@src/kit/drag-reorder";
 import { closeToast, createToast } from "@src/kit/panel-base";
 import { byId, drawText, onceReady, startPluginPage } from "@src/kit/plugin-page";
-import { createSwipeGroup } from "@src/kit/swipe-delete";
 import { showDialog } from "@src/runtime";
 import {
-  deleteTask,
   entryOf,
   readTasks,
-  reorderTasks,
-  rowTap,
   SceneSaver,
   describeOnly,
   taskRow,
@@ -23,13 +17,11 @@ import {
 import { buildDeviceList } from "./device-types";
 import { decodeSceneTask } from "./task-texts";
 import { sceneHost, sceneQuickPicture, sceneStore } from "./scene-host";
-import { keyModeHints, needsKeyHints, sideRecords } from "@src/panels/device-chooser/chooser-model";
+import { createTaskList } from "./task-list-view";
 import "@src/kit/plugin-page.css";
 import "../css/editScene.css";
 
-const OFFLINE_PICTURE = "../img/icon_offline.svg";
-
-const page = startPluginPage("editScene", () => redraw());
+const page = startPluginPage("editScene", () => list.redraw());
 const store = sceneStore();
 const entry = entryOf(page.param);
 const saver = new SceneSaver(
@@ -53,10 +45,17 @@ const listedState: TaskDecoder = (item, task) => {
   return decoded.deviceState ? decoded : { ...decoded, ...describeOnly(item, task) };
 };
 page.whenLanguage(() => (types = buildDeviceList(page.text)));
-const swipes = createSwipeGroup();
-/** The tasks as drawn, by row order number; null while the no-task hint shows. */
-let drawn: SceneTask[] | null = null;
 let headerIcon = "";
+
+const list = createTaskList({
+  page,
+  store,
+  lookup,
+  sourcePage: "editScene",
+  row: taskRow,
+  onDelete: () => store.set("isClick", "true"),
+});
+const drawList = list.draw;
 
 function showHeader(name: string, icon: string): void {
   headerIcon = icon;
@@ -65,115 +64,7 @@ function showHeader(name: string, icon: string): void {
 }
 
 function showHint(): void {
-  drawn = null;
-  byId("noTask").hidden = false;
-  byId("actionList").hidden = true;
-}
-
-function drawList(tasks: SceneTask[] | null): void {
-  if (tasks === null) {
-    showHint();
-    return;
-  }
-  drawn = tasks;
-  byId("noTask").hidden = true;
-  const list = byId("actionList");
-  list.hidden = false;
-  list.replaceChildren(...tasks.map((task, i) => drawTaskRow(task, i)));
-}
-
-/** Draws the rows again in the loaded language (delay texts, room words). */
-function redraw(): void {
-  if (drawn) drawList(drawn);
-}
-
-function textLine(className: string, text: string): HTMLElement {
-  const p = document.createElement("p");
-  p.className = className;
-  p.textContent = text;
-  return p;
-}
-
-function drawTaskRow(task: SceneTask, i: number): HTMLElement {
-  const row = document.createElement("li");
-  row.className = "task-row";
-  row.dataset.order = String(i);
-  const slide = document.createElement("div");
-  slide.className = "task-slide";
-  const icon = document.createElement("span");
-  icon.className = "task-icon";
-  const text = document.createElement("div");
-  text.className = "task-text";
-  const shown = taskRow(task, page.text);
-  if (shown.kind === "deleted") {
-    icon.style.backgroundImage = `url(${OFFLINE_PICTURE})`;
-    text.append(textLine("task-name", page.text("device_delete")));
-    slide.append(icon, text);
-  } else {
-    // The picture is a style value of the device type table, never a device's text.
-    if (/^url\([^()"'\\]*\)$/.test(shown.icon)) icon.style.backgroundImage = shown.icon;
-    text.append(textLine("task-name", shown.name));
-    if (shown.room !== null) text.append(textLine("task-room", shown.room));
-    const state = textLine("task-state", [shown.switchName, shown.state].filter((s) => s !== "").join(" "));
-    if (shown.oneLine) state.classList.add("one-line", ...(shown.oneLine === "ninety" ? ["ninety"] : []));
-    text.append(state, textLine("task-delay", shown.delay));
-    const handle = document.createElement("button");
-    handle.type = "button";
-    handle.className = "task-handle";
-    handle.setAttribute("aria-label", "Move");
-    slide.append(icon, text, handle);
-    slide.addEventListener("click", (event) => {
-      if ((event.target as Element).closest(".task-handle") || swipes.open === row) return;
-      tapRow(task, row);
-    });
-  }
-  const remove = document.createElement("button");
-  remove.type = "button";
-  remove.className = "task-delete";
-  remove.textContent = page.text("delete");
-  remove.addEventListener("click", () => {
-    const p = Array.from(byId("actionList").children).indexOf(row);
-    store.set("isClick", "true");
-    swipes.close();
-    drawList(deleteTask(store, p));
-  });
-  row.append(remove, slide);
-  swipes.attach(row, slide);
-  return row;
-}
-
-function tapRow(task: SceneTask, row: HTMLElement): void {
-  const p = Array.from(byId("actionList").children).indexOf(row);
-  const shownName = row.querySelector(".task-name")?.textContent ?? "";
-  const tap = rowTap(task, p, shownName);
-  if (tap.kind === "none") return;
-  const deviceID = tap.store.find(([key]) => key === "deviceID")?.[1] ?? "";
-  store.set("sourcePage", "editScene");
-  hostApi.gatewayCmd.getDeviceInfo(deviceID, (record) => {
-    if (!record) return;
-    // The action screens read the device's endpoint names and key modes from the store.
-    const side = [
-      ...sideRecords(record, lookup, page.text),
-      ...(needsKeyHints(record.type) ? keyModeHints(record) : []),
-    ];
-    for (const [key, value] of [...side, ...tap.store]) store.set(key, value);
-    if (tap.kind === "infrared") {
-      const get = (key: string) => store.get(key) ?? "";
-      hostApi.tools.infraredSceneOrHouseKepper(
-        {
-          deviceId: get("deviceID"),
-          deviceName: get("deviceName"),
-          deviceIcon: get("deviceIcon"),
-          num: get("num"),
-          type: get("type"),
-          roomName: get("roomName"),
-        },
-        () => {},
-      );
-    } else {
-      page.open(tap.url);
-    }
-  });
+  drawList(null);
 }
 
 function storedHeader(): void {
@@ -216,13 +107,6 @@ onceReady(() => {
     else drawList(readTasks(store));
   }
 
-  makeReorderable(byId("actionList"), {
-    rowSelector: ".task-row",
-    handleSelector: ".task-handle",
-    onReorder: (order) => {
-      if (drawn) drawList(reorderTasks(store, drawn, order));
-    },
-  });
   byId("addTaskArea").addEventListener("click", () => {
     store.set("isClick", "true");
     store.set("index", "noEdit");

@@ -1,0 +1,122 @@
+// The recommended scene screen `recommendScene` without its DOM: its rows, the default tasks it
+// stores, and saving, which creates the scene first and then its rule. It shares the task list,
+// its wait and its leave prompt with the editing screen.
+import { sceneAddMessage } from "@src/gateway/scene";
+import { sceneRuleCreateMessage, type RuleItem } from "@src/gateway/rule";
+import { readTaskObject, tasksForGateway, type SceneTask } from "@src/gateway/scene-task";
+import type { DeviceListEntry } from "@src/gateway/status";
+import {
+  formatDelayTime,
+  readTasks,
+  SceneSaver,
+  stateText,
+  writeTasks,
+  type TaskRow,
+} from "./edit-scene-model";
+import { recommendedTasks, type TemplateTable } from "./recommend-templates";
+import type { SceneStore } from "./scene-store";
+
+export const SOURCE_PAGE = "recommend";
+
+function text(value: unknown): string {
+  return typeof value === "string" ? value : typeof value === "number" ? String(value) : "";
+}
+
+const ONE_LINE = new Set([
+  "DD",
+  "90",
+  "OZ",
+  "63",
+  "62",
+  "At",
+  "Ao",
+  "An",
+  "a0",
+  "Bv",
+  "Bw",
+  "Cm",
+  "Cn",
+  "Ct",
+  "Cv",
+]);
+
+/**
+ * A row of the recommended list: every task names a device the gateway has, so there is no
+ * deleted-device row; the room shows only when the task carries one.
+ */
+export function recommendRow(task: SceneTask, t: (key: string) => string): TaskRow {
+  const type = readTaskObject(task.object)?.deviceType ?? "";
+  const room = text(task.roomName);
+  return {
+    kind: "task",
+    icon: text(task.deviceIcon),
+    name: text(task.name),
+    room: room === "" ? null : `[${room}]`,
+    switchName: text(task.switchName),
+    state: stateText(task.deviceState),
+    delay: formatDelayTime(task.delay, t),
+    oneLine: ONE_LINE.has(type) ? "full" : "",
+  };
+}
+
+/**
+ * Stores the default tasks of scene `icon` for the host's device list (replacing any stored
+ * list) and gives them; null when the gateway has no device at all, for the no-task hint.
+ */
+export function storeDefaultTasks(
+  store: SceneStore,
+  devices: readonly DeviceListEntry[],
+  templates: TemplateTable,
+  icon: string,
+  t: (key: string) => string,
+): SceneTask[] | null {
+  if (devices.length === 0) return null;
+  const tasks = recommendedTasks(devices, templates.get(icon), t);
+  writeTasks(store, tasks);
+  return tasks;
+}
+
+/**
+ * Saving a recommended scene: the scene record first ("503" mode 1), then its rule. The new
+ * scene's ID is kept, so a save after a time-out or a refusal makes no second scene; a scene
+ * without tasks is left without a rule.
+ */
+export class RecommendSaver extends SceneSaver {
+  override save(): void {
+    this.startWait();
+    const created = this.store.get("sceneID") ?? "";
+    if (created !== "") {
+      this.saveRule(created);
+      return;
+    }
+    const name = this.store.get("sceneName") ?? "";
+    const icon = this.store.get("sceneIcon") ?? "";
+    this.host.send503(sceneAddMessage(this.ids.gwID, name, icon), (reply) => {
+      const sceneID = text(reply.sceneID);
+      if (sceneID === "" || (this.store.get("sceneID") ?? "") !== "") return;
+      this.store.set("sceneID", sceneID);
+      this.saveRule(sceneID);
+    });
+  }
+
+  private saveRule(sceneID: string): void {
+    const tasks = readTasks(this.store) ?? [];
+    if (tasks.length === 0) {
+      this.stopWait();
+      this.close();
+      return;
+    }
+    const message = sceneRuleCreateMessage(
+      this.ids,
+      { sceneID, sceneName: this.store.get("sceneName") ?? "" },
+      tasksForGateway(tasks) as RuleItem[],
+    );
+    this.host.send507(message, (reply) => this.settle(reply, sceneID));
+  }
+
+  /** Asks first whenever a task list is stored, an empty one too. */
+  override goBack(): void {
+    if (this.store.get("actionArray") !== null) this.showPrompt(true);
+    else this.close();
+  }
+}
