@@ -10,6 +10,7 @@ import { meteringSwitch } from "./metering-switch";
 import { relaySwitch } from "./relay-switch";
 import { manipulator } from "./manipulator";
 import { sceneKey } from "./scene-key";
+import { sceneLock } from "./scene-lock";
 import { socket } from "./socket";
 
 export type { DeviceBehaviour } from "./behaviour";
@@ -24,6 +25,7 @@ export const BEHAVIOURS: readonly DeviceBehaviour[] = [
   socket,
   manipulator,
   environmentSensor,
+  sceneLock,
 ];
 
 const byType = new Map<string, DeviceBehaviour>();
