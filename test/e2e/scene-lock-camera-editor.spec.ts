@@ -64,7 +64,7 @@ test("unlock: a wrong password is refused, the right one after the warning becom
   await openWith(page, "device_OP.html", {
     deviceID: SCENE_LOCK_ID,
     type: "OP",
-    deviceName: "Front door lock",
+    deviceName: "Entrance lock",
   });
   const screen = screenOf(page);
   await screen.locator(".choice-row", { hasText: "Unlock" }).click();
