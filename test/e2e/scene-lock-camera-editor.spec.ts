@@ -16,8 +16,13 @@ const expect = baseExpect.configure({ timeout: 15_000 });
 
 const AREA = "Q9Scene";
 
-async function openWith(page: Page, path: string, entries: Record<string, string>): Promise<void> {
-  await openSimulator(page, { lang: "en" });
+async function openWith(
+  page: Page,
+  path: string,
+  entries: Record<string, string>,
+  lang = "en",
+): Promise<void> {
+  await openSimulator(page, { lang });
   await page.evaluate(
     ([area, values]) => {
       for (const [key, value] of Object.entries(values)) window.__host!.host.store.set(area, key, value);
@@ -38,7 +43,7 @@ const screenAddress = (page: Page) =>
 
 async function finishDelay(page: Page): Promise<void> {
   const screen = screenOf(page);
-  await expect(screen.locator("h1")).toHaveText("Delay");
+  await expect.poll(() => screenAddress(page)).toContain("addDelay.html");
   await screen.locator("#complete").click();
   await expect.poll(() => screenAddress(page)).toContain("editScene.html?addTask=true");
 }
@@ -108,18 +113,29 @@ test("unlock: a wrong password is refused, the right one after the warning becom
   expect(logged).not.toContain(LOCK_ADMIN_PASSWORD);
 });
 
-test("camera safety on becomes a safety task of the camera", async ({ page }) => {
-  const camera = `CAM02A${GATEWAY_ID.toLowerCase()}`;
-  await openWith(page, "setCameraAction.html", { deviceID: camera, type: "CMICA2", description: "Old text" });
-  const screen = screenOf(page);
-  await expect(screen.locator(".choice-row")).toHaveText(["Safety guard", "Open the video"]);
-  await screen.locator(".choice-row", { hasText: "Safety guard" }).click();
-  await screen.locator(".choice-row", { hasText: "Safety guard on" }).click();
-  await finishDelay(page);
-  const [task] = await tasks(page);
-  expect(task).toMatchObject({ type: "1", description: "" });
-  expect(JSON.parse(String(task!.epData))).toMatchObject({ deviceId: camera, action: "startSafety" });
-});
+const SAFETY_WORDS = [
+  ["en", ["Safety guard", "Open the video"], "Safety guard on"],
+  ["zh-cn", ["安全防护", "打开视频"], "开启安全防护"],
+] as const;
+
+for (const [lang, rows, on] of SAFETY_WORDS)
+  test(`camera safety on becomes a safety task of the camera (${lang})`, async ({ page }) => {
+    const camera = `CAM02A${GATEWAY_ID.toLowerCase()}`;
+    await openWith(
+      page,
+      "setCameraAction.html",
+      { deviceID: camera, type: "CMICA2", description: "Old" },
+      lang,
+    );
+    const screen = screenOf(page);
+    await expect(screen.locator(".choice-row")).toHaveText([...rows]);
+    await screen.locator(".choice-row", { hasText: rows[0] }).click();
+    await screen.locator(".choice-row", { hasText: on }).click();
+    await finishDelay(page);
+    const [task] = await tasks(page);
+    expect(task).toMatchObject({ type: "1", description: "", deviceState: on });
+    expect(JSON.parse(String(task!.epData))).toMatchObject({ deviceId: camera, action: "startSafety" });
+  });
 
 test("a camera whose gateway the account lacks: the toast, and the list stays", async ({ page }) => {
   await openWith(page, "setCameraAction.html", { deviceID: SCENE_FOREIGN_CAMERA_ID, type: "CMICA2" });
