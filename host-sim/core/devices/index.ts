@@ -11,6 +11,7 @@ import { meteringSwitch } from "./metering-switch";
 import { relaySwitch } from "./relay-switch";
 import { manipulator } from "./manipulator";
 import { sceneKey } from "./scene-key";
+import { sceneLock } from "./scene-lock";
 import { socket } from "./socket";
 import { translator } from "./translator";
 
@@ -28,6 +29,7 @@ export const BEHAVIOURS: readonly DeviceBehaviour[] = [
   environmentSensor,
   translator,
   curtainSwitch,
+  sceneLock,
 ];
 
 const byType = new Map<string, DeviceBehaviour>();

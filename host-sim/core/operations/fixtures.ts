@@ -5,6 +5,7 @@ import { DEFAULT_PROJECT } from "@src/gateway/gateway-ops";
 import type { AutomationRule } from "@src/gateway/rule";
 import { GATEWAY_ID } from "../fixtures";
 import { SCENE_BARRED_ID } from "../fixtures/scene-editor";
+import { SCENE_CAMERA_PRESETS } from "../fixtures/scene-locks-cameras";
 
 export const ROOMS: ReadonlyArray<{ roomID: string; name: string }> = [
   { roomID: "1", name: "Hall" },
@@ -91,7 +92,9 @@ export const BACKUPS: Readonly<Record<string, Array<{ type: string; time: string
 export const INFRARED_CHOICE = { deviceState: "TV power", deviceEpData: "IR:0001" };
 
 /** Camera presets by camera device ID (only the "CMICA4" cameras have them). */
-export const CAMERA_PRESETS: Readonly<Record<string, Array<{ id: string; name: string }>>> = {};
+export const CAMERA_PRESETS: Readonly<Record<string, Array<{ id: string; name: string }>>> = {
+  ...SCENE_CAMERA_PRESETS,
+};
 export const DEFAULT_CAMERA_PRESETS = [
   { id: "01", name: "Door" },
   { id: "02", name: "Window" },

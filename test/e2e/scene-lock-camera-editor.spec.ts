@@ -1,0 +1,161 @@
+import { expect as baseExpect, test, type Page } from "@playwright/test";
+import { openSimulator, pushMessage, screenOf, storedText } from "./support";
+import {
+  LOCK_ADMIN_PASSWORD,
+  SCENE_BARE_PRESET_CAMERA_ID,
+  SCENE_FOREIGN_CAMERA_ID,
+  SCENE_LOCK_ID,
+  SCENE_PRESET_CAMERA_ID,
+} from "../../host-sim/core/fixtures/scene-locks-cameras";
+import { GATEWAY_ID } from "../../host-sim/core/fixtures/generic";
+
+// The unlock task of a door lock behind its password check, and the camera actions: safety
+// protection, a camera on a gateway the account lacks, and the preset positions.
+
+const expect = baseExpect.configure({ timeout: 15_000 });
+
+const AREA = "Q9Scene";
+
+async function openWith(
+  page: Page,
+  path: string,
+  entries: Record<string, string>,
+  lang = "en",
+): Promise<void> {
+  await openSimulator(page, { lang });
+  await page.evaluate(
+    ([area, values]) => {
+      for (const [key, value] of Object.entries(values)) window.__host!.host.store.set(area, key, value);
+    },
+    [AREA, { sourcePage: "editScene", index: "noEdit", num: "1", ...entries }] as const,
+  );
+  await page.evaluate((p) => window.__host!.open(p), `editScene/html/${path}`);
+}
+
+async function tasks(page: Page): Promise<Array<Record<string, unknown>>> {
+  return JSON.parse((await storedText(page, AREA, "actionArray")) ?? "[]");
+}
+
+const screenAddress = (page: Page) =>
+  page.evaluate(
+    () => (document.querySelector("#screen-frame") as HTMLIFrameElement).contentWindow!.location.href,
+  );
+
+async function finishDelay(page: Page): Promise<void> {
+  const screen = screenOf(page);
+  await expect.poll(() => screenAddress(page)).toContain("addDelay.html");
+  await screen.locator("#complete").click();
+  await expect.poll(() => screenAddress(page)).toContain("editScene.html?addTask=true");
+}
+
+/** A status report of the lock's battery: no answer to a password check. */
+const batteryReport = {
+  cmd: "500",
+  gwID: GATEWAY_ID,
+  devID: SCENE_LOCK_ID,
+  type: "OP",
+  mode: 0,
+  endpoints: [
+    {
+      endpointNumber: 1,
+      clusters: [{ clusterId: 1, attributes: [{ attributeId: 33, attributeValue: "00" }] }],
+    },
+  ],
+};
+
+test("unlock: a wrong password is refused, the right one after the warning becomes the task", async ({
+  page,
+}) => {
+  await openWith(page, "device_OP.html", {
+    deviceID: SCENE_LOCK_ID,
+    type: "OP",
+    deviceName: "Entrance lock",
+  });
+  const screen = screenOf(page);
+  await screen.locator(".choice-row", { hasText: "Unlock" }).click();
+
+  const field = screen.locator("#password");
+  const ok = screen.locator("#passwordOk");
+  await expect(field).toHaveAttribute("placeholder", /./);
+  await expect(ok).toBeDisabled();
+  await field.fill("111111");
+  await expect(field).toHaveAttribute("type", "password");
+  await ok.click();
+  await expect(screen.locator("#passwordError")).toHaveText("Wrong password");
+  await expect(field).toHaveValue("");
+  await expect(ok).toBeDisabled();
+  await expect(screen.locator("#passwordError")).toBeHidden({ timeout: 4000 });
+
+  // A stray report while the check is pending neither confirms nor refuses.
+  await page.evaluate(() => window.__host!.host.script("controlDevice", { reply: "" }));
+  await field.fill(LOCK_ADMIN_PASSWORD);
+  await ok.click();
+  await pushMessage(page, batteryReport);
+  await expect(screen.locator("#passwordError")).toBeHidden();
+  await expect(screen.locator("#alertPopup")).toHaveCount(0);
+
+  await screen.locator("#showPassword").click();
+  await expect(field).toHaveAttribute("type", "text");
+  await ok.click();
+  await expect(screen.locator("#alertPopup")).toContainText("Password verified");
+  await screen.locator("#alertPopup button", { hasText: "Save" }).click();
+  await finishDelay(page);
+
+  expect(await tasks(page)).toEqual([
+    expect.objectContaining({ type: "2", epData: LOCK_ADMIN_PASSWORD, description: "Unlock" }),
+  ]);
+  expect(await storedText(page, AREA, "epData")).toBeNull();
+  await expect(screen.locator(".task-row")).toContainText("Unlock");
+  await expect(screen.locator("body")).not.toContainText(LOCK_ADMIN_PASSWORD);
+  const logged = await page.evaluate(() =>
+    JSON.stringify(window.__host!.log.filter((e) => e.kind === "host")),
+  );
+  expect(logged).not.toContain(LOCK_ADMIN_PASSWORD);
+});
+
+const SAFETY_WORDS = [
+  ["en", ["Safety guard", "Open the video"], "Safety guard on"],
+  ["zh-cn", ["安全防护", "打开视频"], "开启安全防护"],
+] as const;
+
+for (const [lang, rows, on] of SAFETY_WORDS)
+  test(`camera safety on becomes a safety task of the camera (${lang})`, async ({ page }) => {
+    const camera = `CAM02A${GATEWAY_ID.toLowerCase()}`;
+    await openWith(
+      page,
+      "setCameraAction.html",
+      { deviceID: camera, type: "CMICA2", description: "Old" },
+      lang,
+    );
+    const screen = screenOf(page);
+    await expect(screen.locator(".choice-row")).toHaveText([...rows]);
+    await screen.locator(".choice-row", { hasText: rows[0] }).click();
+    await screen.locator(".choice-row", { hasText: on }).click();
+    await finishDelay(page);
+    const [task] = await tasks(page);
+    expect(task).toMatchObject({ type: "1", description: "", deviceState: on });
+    expect(JSON.parse(String(task!.epData))).toMatchObject({ deviceId: camera, action: "startSafety" });
+  });
+
+test("a camera whose gateway the account lacks: the toast, and the list stays", async ({ page }) => {
+  await openWith(page, "setCameraAction.html", { deviceID: SCENE_FOREIGN_CAMERA_ID, type: "CMICA2" });
+  const screen = screenOf(page);
+  await screen.locator(".choice-row", { hasText: "Safety guard" }).click();
+  await expect(screen.getByText("Please bind the camera's gateway first")).toBeVisible();
+  expect(await screenAddress(page)).toContain("setCameraAction.html");
+});
+
+test("presets: only those a task can move to, none for a camera without presets", async ({ page }) => {
+  await openWith(page, "setCameraAction.html", { deviceID: SCENE_BARE_PRESET_CAMERA_ID, type: "CMICA4" });
+  const screen = screenOf(page);
+  await expect(screen.locator(".choice-row")).toHaveText(["Safety guard"]);
+
+  await openWith(page, "setCameraAction.html", { deviceID: SCENE_PRESET_CAMERA_ID, type: "CMICA4" });
+  await screen.locator(".choice-row", { hasText: "Preset position" }).click();
+  await expect(screen.locator(".choice-row")).toHaveText(["Door", "Window", "Gate", "Drive"]);
+  await screen.locator(".choice-row", { hasText: "Gate" }).click();
+  await finishDelay(page);
+  expect(await tasks(page)).toEqual([
+    expect.objectContaining({ type: "3", epData: "0104081", deviceState: "Gate", description: "Gate" }),
+  ]);
+});
