@@ -12,7 +12,6 @@ import {
   interval90Action,
   OFF_90,
   warmWhite90Action,
-  wheelHex,
   type ColourLightAction,
 } from "./colour-light-model";
 import { decodeSceneTask } from "./task-texts";
@@ -109,10 +108,6 @@ describe("type 90 colours", () => {
     ["#GG0000", "#GG0000"],
   ])("colorRgb(%s) = %s", (hex, rgb) => {
     expect(colorRgb(hex)).toBe(rgb);
-  });
-
-  it("a wheel colour becomes '#' and six upper-case digits, zero-padded", () => {
-    expect(wheelHex(10, 0, 255)).toBe("#0A00FF");
   });
 
   it.each([

@@ -132,11 +132,6 @@ export function hex90Input(text: string): HexInput {
   return { text: upper, preview: null };
 }
 
-/** The hex text of a colour taken from the wheel: "#" and six upper-case digits. */
-export function wheelHex(red: number, green: number, blue: number): string {
-  return `#${[red, green, blue].map((c) => formatNum(c.toString(16), 2)).join("")}`.toUpperCase();
-}
-
 /**
  * The type 90 colour and brightness, or null when the hex text is not "#" and six hex digits
  * (whatever was typed or pasted): the screen then alerts and stays.
