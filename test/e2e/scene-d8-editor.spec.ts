@@ -48,6 +48,13 @@ test("a light mode with a colour, then a sound at full volume, become the scene'
   await screen.locator(".device-row", { hasText: "Hall lantern" }).click();
   await expect(screen.locator("h1")).toHaveText("Set device state");
   await expect(screen.locator(".choice-row")).toHaveText(["Light", "Ring tones"]);
+  // The first screen publishes its two row texts and none of the editor's other texts.
+  const published = await page.evaluate(() => {
+    const win = (document.querySelector("#screen-frame") as HTMLIFrameElement)
+      .contentWindow as unknown as Record<string, unknown>;
+    return [win.minigateway_Lantern, win.minigateway_Soundrepertoire, win.lang_delete, win.lang_D8_mode1];
+  });
+  expect(published).toEqual(["Light", "Ring tones", undefined, undefined]);
   await screen.locator(".choice-row", { hasText: "Light" }).click();
 
   await expect(screen.locator("h1")).toHaveText("Light");

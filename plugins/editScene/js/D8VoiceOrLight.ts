@@ -10,9 +10,13 @@ const ROWS: ReadonlyArray<readonly [key: string, page: string]> = [
 ];
 
 let ready = false;
-const screen = startEditorScreen(() => {
-  if (ready) draw();
-});
+// This screen's scripts use only its two row texts.
+const screen = startEditorScreen(
+  () => {
+    if (ready) draw();
+  },
+  ROWS.map(([key]) => [key, key]),
+);
 
 function draw(): void {
   byId("kindList").replaceChildren(
