@@ -105,7 +105,7 @@ test("a light mode with a colour, then a sound at full volume, become the scene'
   await expect(screen.locator("body")).toContainText("Beep beep 99%");
 });
 
-test("in Chinese, the lantern confirmed untouched is the light off, and back changes nothing", async ({
+test("in Chinese, the lantern confirmed untouched is the light off, and the back key changes nothing", async ({
   page,
 }) => {
   await openChooser(page, "zh-cn");
@@ -113,7 +113,9 @@ test("in Chinese, the lantern confirmed untouched is the light off, and back cha
   await screen.locator(".device-row", { hasText: "Hall lantern" }).click();
   await screen.locator(".choice-row", { hasText: "铃声" }).click();
   await expect(screen.locator("#soundList .choice-row").first()).toHaveClass(/chosen/);
-  await screen.locator("#back").click();
+  // The hardware back key returns to the first screen, as the back arrow does.
+  await page.locator("#btn-android-back").click();
+  await expect(screen.locator("h1")).toHaveText("设置设备状态");
   await screen.locator(".choice-row", { hasText: "灯光" }).click();
   await expect(screen.locator("#modeList .choice-row").first()).toHaveText("OFF");
   expect(await page.evaluate((area) => window.__host!.store(area, "deviceState"), AREA)).toBeNull();
