@@ -1,7 +1,7 @@
 // The frame of the scene editor's step screens (device chooser, action screens, delay): the
 // editor's language start, its store area, the device type table built with every language
 // table that loads, and the header's back arrow and the hardware back key.
-import { pluginLangSettings } from "@src/i18n";
+import { pluginLangSettings, type GlobalText } from "@src/i18n";
 import { hostApi } from "@src/runtime/host-api";
 import { byId, onceReady, startPluginPage, type PluginPage } from "@src/kit/plugin-page";
 import { buildDeviceList, type DeviceTypeTable } from "./device-types";
@@ -24,10 +24,18 @@ export interface EditorScreen {
   ready(fn: () => void): void;
 }
 
-export function startEditorScreen(onLanguage: () => void = () => {}): EditorScreen {
+/**
+ * Starts a step screen. `globals`: a screen's own list of screen-global texts, published in place
+ * of the editor's shared list (and its fixed texts).
+ */
+export function startEditorScreen(
+  onLanguage: () => void = () => {},
+  globals?: readonly GlobalText[],
+): EditorScreen {
   let table: DeviceTypeTable | null = null;
+  const own = globals ? { globals, fixedGlobals: {} } : {};
   // The screens act once the table is in: the device types take their names from it.
-  const page = startPluginPage({ ...pluginLangSettings("editScene"), callback: true }, () => {
+  const page = startPluginPage({ ...pluginLangSettings("editScene"), ...own, callback: true }, () => {
     table = buildDeviceList(page.text);
     onLanguage();
   });
