@@ -39,6 +39,7 @@ test("recommendation 01: default tasks, one changed on its state screen, saved a
     "Lights on and door sensors disarmed when you come home",
   );
   await expect(screen.locator("#sceneImg")).toHaveAttribute("src", /scene_quick_01/);
+  await expect(screen.locator("#recommendHead")).toHaveAttribute("style", /sceneImg_01/);
 
   const dimmer = row(page, "Reading dimmer");
   await expect(dimmer.locator(".task-room")).toHaveText("[Hall]");

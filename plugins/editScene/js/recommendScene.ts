@@ -44,7 +44,8 @@ function drawDescription(): void {
 }
 
 function drawHeader(): void {
-  byId("recommendHead").style.backgroundImage = `url(${recommendedPicture(icon)})`;
+  // The icon number comes from the store: only a two-digit number names a picture.
+  if (/^\d{2}$/.test(icon)) byId("recommendHead").style.backgroundImage = `url(${recommendedPicture(icon)})`;
   byId<HTMLImageElement>("sceneImg").src = sceneQuickPicture(icon);
   drawDescription();
 }
