@@ -7,6 +7,8 @@ import { openSimulator, screenOf } from "./support";
 // delay step back to the task list, whose row reads the task back.
 
 const expect = baseExpect.configure({ timeout: 15_000 });
+// Each road walks four screens; a loaded machine needs more than the default time for them.
+test.describe.configure({ timeout: 60_000 });
 
 const AREA = "Q9Scene";
 const CHOOSER = "editScene/html/sceneList.html";
@@ -31,10 +33,8 @@ async function tasks(page: Page): Promise<Array<Record<string, unknown>>> {
 const storeValue = (page: Page, key: string) =>
   page.evaluate(([area, k]) => window.__host!.store(area, k), [AREA, key] as const);
 
-const screenAddress = (page: Page) =>
-  page.evaluate(
-    () => (document.querySelector("#screen-frame") as HTMLIFrameElement).contentWindow!.location.href,
-  );
+/** The simulator's line showing the address of the screen in the phone. */
+const address = (page: Page) => page.locator("#screen-address");
 
 async function pickDevice(page: Page, name: string) {
   const screen = screenOf(page);
@@ -45,12 +45,17 @@ async function pickDevice(page: Page, name: string) {
   return screen;
 }
 
-/** Takes the delay step at once and waits for the task list. */
-async function finishDelay(page: Page) {
+/** Takes the delay step at once, once its script is in, and waits for the task list. */
+async function finishDelay(page: Page, title = "Delay") {
   const screen = screenOf(page);
-  await expect(screen.locator("h1")).toHaveText(/^(Delay|延时)$/);
+  await expect(screen.locator("h1")).toHaveText(title);
+  await expect.poll(() => page.frames().some((f) => f.url().includes("addDelay.html"))).toBe(true);
+  await page
+    .frames()
+    .find((f) => f.url().includes("addDelay.html"))!
+    .waitForLoadState("domcontentloaded");
   await screen.locator("#complete").click();
-  await expect.poll(() => screenAddress(page)).toContain("editScene.html?addTask=true");
+  await expect(address(page)).toContainText("editScene.html?addTask=true");
   return screen;
 }
 
@@ -111,7 +116,7 @@ test("no key chosen: the toast, and the screen stays with nothing stored", async
   await expect(screen.locator(".key-row .key-locked")).toHaveText(Array(3).fill("Not in switch mode"));
   await screen.locator("#confirm").click();
   await expect(screen.getByText("Please set at least one key")).toBeVisible();
-  expect(await screenAddress(page)).toContain("lock_chooseSwichState.html");
+  await expect(address(page)).toContainText("lock_chooseSwichState.html");
   expect(await storeValue(page, "deviceState")).toBeNull();
 
   // On the other screen, unchoosing the only key gives the same toast.
@@ -121,7 +126,7 @@ test("no key chosen: the toast, and the screen stays with nothing stored", async
     await screen.locator(".key-row").nth(n).getByRole("button", { name: "Switch on" }).click();
   await screen.locator("#confirm").click();
   await expect(screen.getByText("Please set at least one key")).toBeVisible();
-  expect(await screenAddress(page)).toContain("chooseSwitchState.html");
+  await expect(address(page)).toContainText("chooseSwitchState.html");
 });
 
 test("a switch module: relays by number, the one outside switch mode cannot be chosen", async ({ page }) => {
@@ -131,7 +136,7 @@ test("a switch module: relays by number, the one outside switch mode cannot be c
   await expect(rows.locator(".choice-name")).toHaveText(["Switch 1", "Switch 2", "Switch 3"]);
   await expect(rows.nth(1).locator(".choice-note")).toHaveText("Not in switch mode");
   await rows.nth(1).click({ force: true });
-  expect(await screenAddress(page)).toContain("childDevicesList.html");
+  await expect(address(page)).toContainText("childDevicesList.html");
   expect(await storeValue(page, "switchName")).toBeNull();
   await rows.nth(2).click();
   await expect(screen.locator(".choice-row")).toHaveText(["Switch on", "Switch off", "Toggle"]);
@@ -167,7 +172,7 @@ test("translators: the third of four endpoints is armed; the output endpoint goe
   // A tap at the row's far end, where the tick goes, opens the buttons as well.
   const box = (await rows.nth(1).boundingBox())!;
   await rows.nth(1).click({ position: { x: box.width - 4, y: box.height / 2 } });
-  await expect.poll(() => screenAddress(page)).toContain("device_A2.html");
+  await expect(address(page)).toContainText("device_A2.html");
   expect([await storeValue(page, "num"), await storeValue(page, "switchName")]).toEqual(["2", "Fan output"]);
 });
 
@@ -180,7 +185,7 @@ test("a two-curtain controller in Chinese: curtain 2 stopped, named by its row",
   await expect(screen.locator(".choice-row")).toHaveText(["开", "关", "停"]);
   await screen.locator(".choice-row", { hasText: "停" }).click();
 
-  const list = await finishDelay(page);
+  const list = await finishDelay(page, "延时");
   expect(await tasks(page)).toEqual([
     expect.objectContaining({ object: "00158D00005C00B8>2>Bh", epData: "141", switchName: "窗帘2" }),
   ]);

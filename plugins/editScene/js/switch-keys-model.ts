@@ -37,6 +37,10 @@ const PLAIN_RULES: Readonly<Record<string, KeyTypeRule>> = {
   Cv: { single: false, prefix: "4" },
 };
 const KEY_MODE_PREFIX = "4";
+
+function plainRule(type: string): KeyTypeRule | undefined {
+  return Object.hasOwn(PLAIN_RULES, type) ? PLAIN_RULES[type] : undefined;
+}
 /** The key-mode screen shows at most this many keys. */
 const KEY_MODE_ROWS = 3;
 
@@ -62,7 +66,7 @@ export function storedList(store: Pick<SceneStore, "get">, key: string): string[
 export function keyRows(screen: KeyScreen, store: Pick<SceneStore, "get">): KeyRow[] {
   const names = storedList(store, epNameListKey(store.get("deviceID") ?? ""));
   if (screen === "chooseSwitchState") {
-    const rule = PLAIN_RULES[store.get("type") ?? ""];
+    const rule = plainRule(store.get("type") ?? "");
     return (rule?.single ? names.slice(0, 1) : names).map((name) => ({ name, locked: false }));
   }
   const devID = store.get("deviceID") ?? "";
@@ -113,7 +117,7 @@ export function confirmKeys(
     shown += `${i + 1}:${text(button.key)} `;
   });
   if (!shown) return { kind: "toast", key: NO_CHOICE_TOAST, ms: NO_CHOICE_TOAST_MS };
-  const prefix = screen === "lock_chooseSwichState" ? KEY_MODE_PREFIX : (PLAIN_RULES[type]?.prefix ?? "");
+  const prefix = screen === "lock_chooseSwichState" ? KEY_MODE_PREFIX : (plainRule(type)?.prefix ?? "");
   const entries: Record<string, string> = { epData: prefix + keys, deviceState: shown };
   if (screen === "chooseSwitchState" && type === "Aj") entries.num = "1";
   if (screen === "chooseSwitchState" && type === "At") entries.num = twoKeyEndpoint(keys);
