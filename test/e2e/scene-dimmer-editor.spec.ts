@@ -148,3 +148,35 @@ test("the dimmer switch opened at the brightness tapped on its bar", async ({ pa
   ]);
   await expect(screen.locator(".task-row .task-state")).toHaveText(state);
 });
+
+// Roads that confirm a screen untouched or take a row straight to the delay step.
+for (const [device, row, epData, deviceState, switchName] of [
+  ["Reading light", null, "000", "0%", undefined],
+  ["Bedroom touch dimmer", null, "20", "0%", "Switch off"],
+  ["Study touch dimmer", null, "20", "0%", "Switch off"],
+  ["Stair dimmer switch", "Off", "40", "Off", undefined],
+  ["Stair dimmer switch", "Toggle", "43", "Toggle", undefined],
+  ["Desk lamp", "Off", "2000", "Off", undefined],
+] as const)
+  test(`${device}: ${row ?? "confirmed untouched"}`, async ({ page }) => {
+    await openChooser(page);
+    const screen = screenOf(page);
+    await screen.locator(".device-row", { hasText: device }).click();
+    await expect(screen.locator("h1")).toHaveText("Set device state");
+    if (row === null) await screen.locator("#save").click();
+    else await screen.locator(".choice-row", { hasText: new RegExp(`^${row}$`) }).click();
+    await finishDelay(page);
+    const [task] = await tasks(page);
+    expect([task?.epData, task?.deviceState, task?.switchName]).toEqual([epData, deviceState, switchName]);
+  });
+
+test("back from the brightness bar returns to the dimmer switch's rows", async ({ page }) => {
+  await openChooser(page);
+  const screen = screenOf(page);
+  await screen.locator(".device-row", { hasText: "Stair dimmer switch" }).click();
+  await screen.locator(".choice-row", { hasText: /^On$/ }).click();
+  await expect(screen.locator("h1")).toHaveText("Set brightness");
+  await screen.locator("#back").click();
+  await expect(screen.locator(".choice-row")).toHaveText(["On", "Off", "Toggle"]);
+  expect(await page.evaluate((area) => window.__host!.store(area, "num"), AREA)).toBe("1");
+});

@@ -12,4 +12,4 @@ const screen = startEditorScreen(() =>
     choiceRow(screen.text("airsystem_Oj_open"), () => screen.page.open("device_28_1.html")),
   ),
 );
-screen.store.set("type", VALVE_TYPE);
+screen.ready(() => screen.store.set("type", VALVE_TYPE));

@@ -1,7 +1,7 @@
 // The single-slider dimmer screens (types 12, A6, Av and Cc): the brightness on a knob slider,
 // stored as the type's state text on opening and on every release; confirm goes on to the delay.
 import { DIMMER_PREFIXES, dimmerState, percentText } from "./light-actions-model";
-import { startEditorScreen } from "./editor-screen";
+import { byId, startEditorScreen } from "./editor-screen";
 import { mountSlider, showText } from "./slider-view";
 
 export function startSingleDimmer(page: string): void {
@@ -15,5 +15,5 @@ export function startSingleDimmer(page: string): void {
     },
   });
   screen.ready(() => screen.store.set("deviceState", dimmerState(prefix, 0)));
-  document.getElementById("save")?.addEventListener("click", () => screen.page.open("addDelay.html"));
+  byId("save").addEventListener("click", () => screen.page.open("addDelay.html"));
 }
