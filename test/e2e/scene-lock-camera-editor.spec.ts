@@ -44,7 +44,9 @@ const screenAddress = (page: Page) =>
 
 async function finishDelay(page: Page): Promise<void> {
   const screen = screenOf(page);
-  await expect.poll(() => screenAddress(page)).toContain("addDelay.html");
+  // The delay screen shows once its texts are in, in either language of these walks.
+  await expect(screen.locator("h1")).toHaveText(/^(Delay|延时)$/);
+  await expect(screen.locator("#complete")).toBeInViewport();
   await screen.locator("#complete").click();
   await expect.poll(() => screenAddress(page)).toContain("editScene.html?addTask=true");
 }
