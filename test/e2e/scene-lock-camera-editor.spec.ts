@@ -2,6 +2,7 @@ import { expect as baseExpect, test, type Page } from "@playwright/test";
 import { openSimulator, pushMessage, screenOf, storedText } from "./support";
 import {
   LOCK_ADMIN_PASSWORD,
+  SCENE_OFFLINE_LOCK_ID,
   SCENE_BARE_PRESET_CAMERA_ID,
   SCENE_FOREIGN_CAMERA_ID,
   SCENE_LOCK_ID,
@@ -43,7 +44,9 @@ const screenAddress = (page: Page) =>
 
 async function finishDelay(page: Page): Promise<void> {
   const screen = screenOf(page);
-  await expect.poll(() => screenAddress(page)).toContain("addDelay.html");
+  // The delay screen shows once its texts are in, in either language of these walks.
+  await expect(screen.locator("h1")).toHaveText(/^(Delay|延时)$/);
+  await expect(screen.locator("#complete")).toBeInViewport();
   await screen.locator("#complete").click();
   await expect.poll(() => screenAddress(page)).toContain("editScene.html?addTask=true");
 }
@@ -111,6 +114,25 @@ test("unlock: a wrong password is refused, the right one after the warning becom
     JSON.stringify(window.__host!.log.filter((e) => e.kind === "host")),
   );
   expect(logged).not.toContain(LOCK_ADMIN_PASSWORD);
+});
+
+test("unlock: Cancel after the warning stores nothing; an offline lock never answers", async ({ page }) => {
+  await openWith(page, "confirmPassword.html", { deviceID: SCENE_LOCK_ID, type: "OP", epData: "earlier" });
+  const screen = screenOf(page);
+  await screen.locator("#password").fill(LOCK_ADMIN_PASSWORD);
+  await screen.locator("#passwordOk").click();
+  await screen.locator("#alertPopup button", { hasText: "Cancel" }).click();
+  await expect.poll(() => screenAddress(page)).toContain("sceneList.html");
+  expect(await storedText(page, AREA, "epData")).toBe("earlier");
+  expect(await storedText(page, AREA, "deviceState")).toBeNull();
+
+  await openWith(page, "confirmPassword.html", { deviceID: SCENE_OFFLINE_LOCK_ID, type: "Bn" });
+  await screen.locator("#password").fill(LOCK_ADMIN_PASSWORD);
+  await screen.locator("#passwordOk").click();
+  await page.waitForTimeout(500);
+  await expect(screen.locator("#passwordError")).toBeHidden();
+  await expect(screen.locator("#alertPopup")).toHaveCount(0);
+  await expect(screen.locator("#passwordOk")).toBeEnabled();
 });
 
 const SAFETY_WORDS = [
