@@ -124,3 +124,27 @@ test("a colour that is not '#' and six hex digits is refused with an alert", asy
   await expect(screen.locator("h1")).toHaveText("Delay");
   expect(await stored(page, "epData")).toBe("1000255127255,2128");
 });
+
+test("a tap on the wheel takes its colour; a tap beside the circle changes nothing", async ({ page }) => {
+  await openWith(page, "editScene/html/set_color_90.html", handOver(LED_90_ID, "90", "Ceiling LED light"));
+  const screen = screenOf(page);
+  const wheel = screen.locator("#picker .kit-colour-wheel");
+  const hex = screen.locator("#colorValue");
+  const box = await wheel.boundingBox();
+  if (!box) throw new Error("the wheel is not shown");
+  await wheel.click({ position: { x: 2, y: 2 } });
+  await expect(hex).toHaveValue("");
+  await wheel.click({ position: { x: box.width - 3, y: box.height / 2 } });
+  await expect(hex).toHaveValue(/^#FF[0-9A-F]{4}$/);
+  await wheel.click({ position: { x: box.width / 2, y: box.height / 2 } });
+  // The centre is white, faded to within a few steps of it by the tap's rounding.
+  await expect(hex).toHaveValue(/^#F[0-9A-F]F[0-9A-F]F[0-9A-F]$/);
+  const taken = await hex.inputValue();
+  const [r, g, b] = [1, 3, 5].map((at) => Number.parseInt(taken.slice(at, at + 2), 16));
+  await expect(screen.locator("#colorPreview")).toHaveCSS("background-color", `rgb(${r}, ${g}, ${b})`);
+  await screen.locator("#save").click();
+  await expect(screen.locator("h1")).toHaveText("Delay");
+  const digits = [r, g, b].map((c) => String(c).padStart(3, "0")).join("");
+  expect(await stored(page, "epData")).toBe(`1${digits}255,2128`);
+  expect(await stored(page, "deviceState")).toBe(`Colour${taken} Brightness50%`);
+});
