@@ -61,3 +61,36 @@ describe("linked two-column picker", () => {
     expect(open().picker.sheet.overlay.classList.contains("kit-sheet-clear")).toBe(false);
   });
 });
+
+describe("a column on its way to a chosen entry", () => {
+  it("keeps the entry through a pause of its own scroll, and takes where the finger leaves it", async () => {
+    const { SCROLL_SETTLE_MS } = await import("./wheel");
+    vi.useFakeTimers();
+    try {
+      const { picker } = open({ initial: [0, 0] });
+      const list = picker.first.list;
+      const items = list.querySelectorAll<HTMLElement>(".kit-wheel-item");
+      Object.defineProperty(items[0], "offsetHeight", { value: 44 });
+      // The test page has no layout and no smooth scrolling: the position is set by hand.
+      let top = 0;
+      Object.defineProperty(list, "scrollTop", { get: () => top, set: (v: number) => (top = v) });
+      list.scrollTo = () => {};
+      const rest = (at: number) => {
+        top = at;
+        list.dispatchEvent(new Event("scroll"));
+        vi.advanceTimersByTime(SCROLL_SETTLE_MS);
+      };
+      vi.advanceTimersToNextFrame();
+      list.dispatchEvent(new KeyboardEvent("keydown", { key: "End", bubbles: true }));
+      rest(10);
+      expect(picker.first.index).toBe(2);
+      rest(88);
+      expect(picker.first.index).toBe(2);
+      list.dispatchEvent(new Event("pointerdown"));
+      rest(44);
+      expect(picker.first.index).toBe(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

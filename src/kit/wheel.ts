@@ -100,10 +100,14 @@ export function createWheelColumn(
     if (items[index]) list.setAttribute("aria-activedescendant", items[index].id);
   };
 
+  // The position a smooth scroll of our own is heading for: a pause on the way (a slow frame) is
+  // not a choice, so the column keeps its entry until the list arrives or the user takes over.
+  let heading: number | null = null;
   const scrollTo = (smooth: boolean) => {
     const height = rowHeight();
     if (height <= 0) return;
     const top = index * height;
+    heading = smooth ? top : null;
     if (typeof list.scrollTo === "function") list.scrollTo({ top, behavior: smooth ? "smooth" : "auto" });
     else list.scrollTop = top;
   };
@@ -122,9 +126,14 @@ export function createWheelColumn(
     clearTimeout(settle);
     settle = setTimeout(() => {
       const height = rowHeight();
-      if (height > 0) choose(Math.round(list.scrollTop / height), false);
+      if (height <= 0) return;
+      if (heading !== null && Math.abs(list.scrollTop - heading) >= height / 2) return;
+      heading = null;
+      choose(Math.round(list.scrollTop / height), false);
     }, SCROLL_SETTLE_MS);
   });
+  for (const kind of ["pointerdown", "touchstart", "wheel"] as const)
+    list.addEventListener(kind, () => (heading = null), { passive: true });
 
   list.addEventListener("click", (event) => {
     const at = items.indexOf(

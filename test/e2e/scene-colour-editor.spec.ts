@@ -23,8 +23,13 @@ function handOver(devID: string, type: string, name: string): Record<string, str
   };
 }
 
-async function openWith(page: Page, path: string, entries: Record<string, string>): Promise<void> {
-  await openSimulator(page, { lang: "en" });
+async function openWith(
+  page: Page,
+  path: string,
+  entries: Record<string, string>,
+  lang = "en",
+): Promise<void> {
+  await openSimulator(page, { lang });
   await page.evaluate(
     ([area, values]) => {
       for (const [key, value] of Object.entries(values)) window.__host!.host.store.set(area, key, value);
@@ -147,4 +152,28 @@ test("a tap on the wheel takes its colour; a tap beside the circle changes nothi
   const digits = [r, g, b].map((c) => String(c).padStart(3, "0")).join("");
   expect(await stored(page, "epData")).toBe(`1${digits}255,2128`);
   expect(await stored(page, "deviceState")).toBe(`Colour${taken} Brightness50%`);
+});
+
+test.describe("the D7's one-tap actions", () => {
+  const cases = [
+    { lang: "zh-cn", rows: ["设置模式"], tap: "蓝调", epData: "AA55050604", state: "蓝调" },
+    { lang: "en", rows: [], tap: "OFF", epData: "AA55050600", state: "OFF" },
+  ];
+  for (const { lang, rows, tap, epData, state } of cases) {
+    test(`${lang}: ${tap} is stored at once and read back in its row`, async ({ page }) => {
+      const light = handOver(D7_ID, "D7", "Sofa colour light");
+      await openWith(page, "editScene/html/setColorfulLight.html", light, lang);
+      const screen = screenOf(page);
+      if (rows.length > 0) {
+        await screen.locator(".choice-row").nth(1).click();
+        await expect(screen.locator("h1")).toHaveText(rows[0]);
+      }
+      await screen.locator(".choice-row", { hasText: new RegExp(`^${tap}$`) }).click();
+      await expect(screen.locator("#delayRow")).toBeVisible();
+      await screen.locator("#complete").click();
+      await expect(screen.locator(".task-row")).toHaveCount(1);
+      expect(await tasks(page)).toEqual([expect.objectContaining({ epData, deviceState: state })]);
+      await expect(screen.locator(".task-row .task-state")).toHaveText(state);
+    });
+  }
 });
