@@ -23,7 +23,7 @@ import {
   type Choice,
   type MenuEntry,
 } from "@src/panels/batch-add/batch-model";
-import { byId, startEditorScreen } from "./editor-screen";
+import { byId, startEditorScreen, textElement } from "./editor-screen";
 import "../css/batch-add.css";
 
 const screen = startEditorScreen(() => drawFlags());
@@ -38,13 +38,6 @@ const roomMenuList = byId("roomMenu");
 const categoryMenuList = byId("categoryMenu");
 const list = byId("deviceList");
 const finishButton = byId<HTMLInputElement>("complete");
-
-function element<K extends keyof HTMLElementTagNameMap>(tag: K, className: string, content = "") {
-  const el = document.createElement(tag);
-  el.className = className;
-  el.textContent = content;
-  return el;
-}
 
 function openMenu(menu: HTMLElement | null): void {
   for (const [head, menuList] of [
@@ -61,7 +54,7 @@ function openMenu(menu: HTMLElement | null): void {
 
 function setHeadText(head: HTMLElement, label: string): void {
   // The label now names the chosen entry: a later language fill leaves it as it is.
-  const span = element("span", "", label);
+  const span = textElement("span", "", label);
   head.replaceChildren(span);
 }
 
@@ -72,7 +65,7 @@ function drawMenu(
 ): void {
   menu.replaceChildren(
     ...entries.map((entry) => {
-      const item = element("li", "", entry.name);
+      const item = textElement("li", "", entry.name);
       item.dataset.id = entry.id;
       item.addEventListener("click", () => choose(entry));
       return item;
@@ -98,23 +91,23 @@ function drawMark(row: HTMLElement, device: BatchDevice): void {
 }
 
 function drawDeviceCell(device: BatchDevice): HTMLLIElement {
-  const row = element("li", "device-row batch-row");
+  const row = textElement("li", "device-row batch-row");
   row.dataset.devId = device.devID;
   row.setAttribute("role", "checkbox");
-  const icon = element("span", "device-icon");
+  const icon = textElement("span", "device-icon");
   icon.style.backgroundImage = `url("${device.icon}")`;
-  const main = element("div", "device-main");
-  const sub = element("p", "device-sub");
+  const main = textElement("div", "device-main");
+  const sub = textElement("p", "device-sub");
   sub.append(
-    element(
+    textElement(
       "span",
       device.isOnline ? "online" : "offline",
       text(device.isOnline ? "chooseSensor_onLine" : "chooseSensor_offLine"),
     ),
-    element("span", "roomName", `[${device.roomName || text("addDevice_group_text")}]`),
+    textElement("span", "roomName", `[${device.roomName || text("addDevice_group_text")}]`),
   );
-  main.append(element("p", "device-name", device.name), sub);
-  row.append(icon, main, element("span", "batch-mark"));
+  main.append(textElement("p", "device-name", device.name), sub);
+  row.append(icon, main, textElement("span", "batch-mark"));
   drawMark(row, device);
   row.addEventListener("click", () => {
     choice = toggle(choice, device.devID);

@@ -19,7 +19,7 @@ import {
   type MenuEntry,
 } from "@src/panels/device-chooser/chooser-model";
 import { INFRARED_TYPES } from "./device-types";
-import { byId, startEditorScreen } from "./editor-screen";
+import { byId, startEditorScreen, textElement } from "./editor-screen";
 
 const screen = startEditorScreen();
 const { store, text } = screen;
@@ -35,13 +35,6 @@ const roomHead = byId("roomHead");
 const categoryHead = byId("categoryHead");
 const roomMenuList = byId("roomMenu");
 const categoryMenuList = byId("categoryMenu");
-
-function element<K extends keyof HTMLElementTagNameMap>(tag: K, className: string, content = "") {
-  const el = document.createElement(tag);
-  el.className = className;
-  el.textContent = content;
-  return el;
-}
 
 function openMenu(menu: HTMLElement | null): void {
   for (const [head, list] of [
@@ -74,7 +67,7 @@ function drawMenu(
 ): void {
   list.replaceChildren(
     ...entries.map((entry) => {
-      const item = element("li", "", entry.name);
+      const item = textElement("li", "", entry.name);
       item.dataset.id = entry.id;
       item.addEventListener("click", () => choose(entry));
       return item;
@@ -108,26 +101,26 @@ function drawDeviceRows(): void {
   byId("noDevice").hidden = !list.empty;
   byId("deviceList").replaceChildren(
     ...rows.map((row, at) => {
-      const item = element("li", "device-row");
+      const item = textElement("li", "device-row");
       item.dataset.row = String(at);
       item.dataset.category = row.category;
-      const icon = element("span", "device-icon");
+      const icon = textElement("span", "device-icon");
       icon.style.backgroundImage = `url("${row.icon}")`;
-      const main = element("div", "device-main");
-      const sub = element("p", "device-sub");
+      const main = textElement("div", "device-main");
+      const sub = textElement("p", "device-sub");
       sub.append(
-        element(
+        textElement(
           "span",
           row.offline ? "offline" : "online",
           text(row.offline ? "chooseSensor_offLine" : "chooseSensor_onLine"),
         ),
       );
       if (row.showsRoom) {
-        const room = element("span", "roomName", `[${row.roomName || text("addDevice_group_text")}]`);
+        const room = textElement("span", "roomName", `[${row.roomName || text("addDevice_group_text")}]`);
         room.dataset.room = row.roomID;
         sub.append(room);
       }
-      main.append(element("p", "device-name", row.name), sub);
+      main.append(textElement("p", "device-name", row.name), sub);
       item.append(icon, main);
       item.addEventListener("click", () => deviceRowClick(row));
       return item;
