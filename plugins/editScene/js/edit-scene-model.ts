@@ -18,6 +18,7 @@ import type { TimerSet } from "@src/kit/timers";
 import type { DeviceTypeEntry } from "./device-types";
 import type { SceneHost } from "./scene-effects";
 import type { SceneStore } from "./scene-store";
+import { textOf as text } from "@src/gateway/by-value";
 
 export const SAVE_TIMEOUT_MS = 15000;
 export const NOTICE_MS = 3000;
@@ -33,10 +34,6 @@ export function entryOf(param: (name: string) => string): Entry {
   if (param("edit") === "true") return "edit";
   if (param("addTask") === "true") return "addTask";
   return "plain";
-}
-
-function text(value: unknown): string {
-  return typeof value === "string" ? value : typeof value === "number" ? String(value) : "";
 }
 
 /** The stored task array; null when absent (a damaged text counts as absent). */

@@ -15,12 +15,9 @@ import {
 } from "./edit-scene-model";
 import { recommendedTasks, type TemplateTable } from "./recommend-templates";
 import type { SceneStore } from "./scene-store";
+import { textOf as text } from "@src/gateway/by-value";
 
 export const SOURCE_PAGE = "recommend";
-
-function text(value: unknown): string {
-  return typeof value === "string" ? value : typeof value === "number" ? String(value) : "";
-}
 
 const ONE_LINE = new Set([
   "DD",

@@ -63,6 +63,7 @@ import type { RuleItem } from "@src/gateway/rule";
 import { readTaskObject, type SceneTask } from "@src/gateway/scene-task";
 import { splitUnitNames, unitName } from "@src/gateway/unit-names";
 import type { DeviceTypeEntry } from "./device-types";
+import { textOf as text } from "@src/gateway/by-value";
 
 /** The text of a language key in the user's language ("" when the table has none). */
 export type TextOf = (key: string) => string;
@@ -93,10 +94,6 @@ type Words = Omit<DecodedTask, "type" | "roomName">;
 type Rule = (task: TaskInput, t: TextOf) => Words;
 
 const NBSP = "\u00a0";
-
-function text(value: unknown): string {
-  return typeof value === "string" ? value : typeof value === "number" ? String(value) : "";
-}
 
 /** A number in its shortest decimal form (26, 26.5, 0.5). */
 function num(n: number | null | undefined): string {
