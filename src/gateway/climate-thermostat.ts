@@ -1,6 +1,7 @@
 // The heat/cool/auto thermostat of type 82: its fixed Celsius/Fahrenheit pairing, the three fields
 // of its status attribute 0x8001 that the screens use, and the items of its command text.
 
+import type { DeviceStatusRecord } from "./status";
 /** The Celsius values the thermostat knows: 10 to 32 in half degrees. */
 export const CELSIUS_SET_POINTS: readonly number[] = Array.from({ length: 45 }, (_, i) => 10 + i / 2);
 
@@ -103,4 +104,22 @@ export function thermostat82Command(choice: Choice82): string {
 /** Whether the choice carries a complete set-point item. */
 export function hasSetPoint(choice: Choice82): boolean {
   return setPointItem(choice) !== null;
+}
+
+/** The status attribute of the thermostat. */
+export const ATTRIBUTE_STATUS_82 = 0x8001;
+/** The command that makes the thermostat report its status. */
+export const COMMAND_STATUS_82 = 0x8010;
+/** The thermostat's cluster. */
+export const CLUSTER_THERMOSTAT = 0x0201;
+
+/** The fields of the last complete attribute 0x8001 anywhere in a record; null when there is none. */
+export function status82Of(record: DeviceStatusRecord): Status82 | null {
+  let found: Status82 | null = null;
+  for (const endpoint of record.endpoints)
+    for (const cluster of endpoint.clusters)
+      for (const attribute of cluster.attributes)
+        if (attribute.attributeId === ATTRIBUTE_STATUS_82)
+          found = readStatus82(attribute.attributeValue) ?? found;
+  return found;
 }
