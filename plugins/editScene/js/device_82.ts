@@ -1,0 +1,145 @@
+// Entry of the page html/device_82.html: the heat/cool/auto thermostat. Power, a mode its
+// equipment allows, one or two set points in the device's unit and the fan, composed in rows; the
+// device's status attribute tells the modes and the unit.
+import "@src/i18n/plugins/editScene";
+import "@src/runtime";
+import { hostApi } from "@src/runtime/host-api";
+import { openListPicker, type ListEntry } from "@src/kit/list-picker";
+import { controlMessage } from "@src/gateway/control";
+import { readDeviceRecord } from "@src/gateway/read";
+import type { DeviceStatusRecord } from "@src/gateway/status";
+import {
+  CLUSTER_THERMOSTAT,
+  COMMAND_STATUS_82,
+  offeredModes,
+  status82Of,
+  thermostat82Command,
+  type Choice82,
+  type Mode82,
+} from "@src/gateway/climate-thermostat";
+import { byId, startEditorScreen, textElement } from "./editor-screen";
+import {
+  describe82,
+  FAN_KEYS,
+  MODE_PICK_KEYS,
+  rowsFor,
+  setPointEntries,
+  type Row,
+} from "./thermostat-82-model";
+
+const choice: Choice82 = { on: false, mode: null, unit: "00", low: null, high: null, fanOn: null };
+let modes: readonly Mode82[] = [];
+// What each row shows; the rows below the mode row start empty after a mode pick.
+const shown = new Map<Row["kind"], string>();
+let device: { gwID: string; devID: string; endpoint: number } | null = null;
+let statusKnown = false;
+let ready = false;
+const list = byId("rowList");
+
+function pick<T>(entries: ListEntry<T>[], onPick: (value: T, label: string) => void): void {
+  openListPicker({
+    entries,
+    cancelText: screen.text("editScene_82_Cancel"),
+    confirmText: screen.text("editScene_82_Confirm"),
+    onConfirm: (value, index) => onPick(value, entries[index]?.label ?? ""),
+  });
+}
+
+function tapRow(row: Row): void {
+  if (row.kind === "power") {
+    choice.on = !choice.on;
+    draw();
+  } else if (row.kind === "mode") {
+    pick(
+      modes.map((mode) => ({ label: screen.text(MODE_PICK_KEYS[mode]), value: mode })),
+      (mode, label) => {
+        choice.mode = mode;
+        shown.clear();
+        shown.set("mode", label);
+        draw();
+      },
+    );
+  } else if (row.kind === "setPoint" || row.kind === "high") {
+    pick(setPointEntries(choice.unit), (value, label) => {
+      if (row.kind === "high") choice.high = value;
+      else choice.low = value;
+      shown.set(row.kind, label);
+      draw();
+    });
+  } else {
+    pick(
+      FAN_KEYS.map((key, i) => ({ label: screen.text(key), value: i === 0 })),
+      (fanOn, label) => {
+        choice.fanOn = fanOn;
+        shown.set("fan", label);
+        draw();
+      },
+    );
+  }
+}
+
+function draw(): void {
+  list.replaceChildren(
+    ...rowsFor(choice.mode).map((row) => {
+      const item = document.createElement("li");
+      item.className = "delay-row thermostat-row";
+      item.dataset.row = row.kind;
+      item.setAttribute("role", "button");
+      item.append(textElement("span", "delay-label", screen.text(row.label)));
+      if (row.kind === "power") {
+        const toggle = textElement("span", `delay-switch${choice.on ? " on" : ""}`);
+        toggle.setAttribute("role", "switch");
+        toggle.setAttribute("aria-checked", String(choice.on));
+        toggle.append(textElement("span", "delay-knob"));
+        item.append(toggle);
+      } else {
+        item.append(
+          textElement("span", "row-value", shown.get(row.kind) ?? ""),
+          textElement("span", "row-arrow"),
+        );
+      }
+      item.addEventListener("click", () => tapRow(row));
+      return item;
+    }),
+  );
+}
+
+/** Takes the modes and unit from a record; true once they are known. */
+function scan(record: DeviceStatusRecord): void {
+  const status = status82Of(record);
+  if (!status) return;
+  choice.unit = status.unit;
+  modes = offeredModes(status);
+  statusKnown = status.modeType !== "" && status.systemType !== "";
+}
+
+function save(): void {
+  screen.store.set("deviceState", describe82(choice, screen.text));
+  screen.store.set("epData", thermostat82Command(choice));
+  screen.page.open("addDelay.html");
+}
+
+const screen = startEditorScreen(() => {
+  if (ready) draw();
+});
+byId("confirm").addEventListener("click", save);
+screen.ready(() => {
+  ready = true;
+  hostApi.gatewayCmdRush.newDataRefresh((push) => {
+    const record = readDeviceRecord(push);
+    if (!device || statusKnown || !record || record.cmd !== "500" || record.devID !== device.devID) return;
+    scan(record);
+  });
+  screen.page.whenLanguage(draw);
+  hostApi.gatewayCmd.getDeviceInfo(screen.store.get("deviceID") ?? "", (reply) => {
+    const record = readDeviceRecord(reply);
+    if (!record) return;
+    device = { gwID: record.gwID, devID: record.devID, endpoint: record.endpoints[0]?.endpointNumber ?? 0 };
+    scan(record);
+    if (!statusKnown)
+      hostApi.gatewayCmd.controlDevice(
+        controlMessage(device, device.endpoint, COMMAND_STATUS_82, { clusterId: CLUSTER_THERMOSTAT }),
+        () => {},
+      );
+  });
+});
