@@ -14,6 +14,7 @@ import { sceneKey } from "./scene-key";
 import { sceneLock } from "./scene-lock";
 import { socket } from "./socket";
 import { translator } from "./translator";
+import { thermostat82 } from "./thermostat-82";
 
 export type { DeviceBehaviour } from "./behaviour";
 
@@ -30,6 +31,7 @@ export const BEHAVIOURS: readonly DeviceBehaviour[] = [
   translator,
   curtainSwitch,
   sceneLock,
+  thermostat82,
 ];
 
 const byType = new Map<string, DeviceBehaviour>();
