@@ -1,0 +1,19 @@
+// Entry of the page html/device_Ap.html: the Ap floor-heating controller, on with a set point or
+// off. The controller's status tells whether it shows Celsius or Fahrenheit.
+import "@src/i18n/plugins/editScene";
+import "@src/runtime";
+import { hostApi } from "@src/runtime/host-api";
+import { floorScale } from "@src/gateway/climate-floor";
+import { startEditorScreen } from "./editor-screen";
+import { startFloorHeating } from "./floor-heating-view";
+
+const screen = startEditorScreen();
+screen.store.set("type", "Ap");
+const floor = startFloorHeating(screen, () => "Ap");
+screen.ready(() => {
+  floor.write();
+  // Without an answer the scale stays Celsius.
+  hostApi.gatewayCmd.getDeviceInfo(screen.store.get("deviceID") ?? "", (record) => {
+    floor.setFahrenheit(floorScale(record) !== 0);
+  });
+});

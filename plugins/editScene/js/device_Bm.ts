@@ -1,0 +1,10 @@
+// Entry of the page html/device_Bm.html: the Bm floor-heating controller, on with a set point or off.
+import "@src/i18n/plugins/editScene";
+import "@src/runtime";
+import { startEditorScreen } from "./editor-screen";
+import { startFloorHeating } from "./floor-heating-view";
+
+const screen = startEditorScreen();
+screen.store.set("type", "Bm");
+const floor = startFloorHeating(screen, () => "Bm");
+screen.ready(() => floor.write());

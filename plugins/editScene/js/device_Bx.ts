@@ -1,0 +1,10 @@
+// Entry of the page html/device_Bx.html: the Bx and Cj floor-heating controllers, on with a set
+// point or off; the stored type picks the list of set points and the encoding.
+import "@src/i18n/plugins/editScene";
+import "@src/runtime";
+import { startEditorScreen } from "./editor-screen";
+import { startFloorHeating } from "./floor-heating-view";
+
+const screen = startEditorScreen();
+const floor = startFloorHeating(screen, () => (screen.store.get("type") === "Cj" ? "Cj" : "Bx"));
+screen.ready(() => floor.write());

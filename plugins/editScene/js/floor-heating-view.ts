@@ -1,0 +1,95 @@
+// The floor-heating editors' screen: a power row with its sliding switch and, while on, the
+// temperature row that opens the set-point picker. Every change writes the command text and the
+// description into the store; the confirm button only opens the delay step.
+import { openListPicker } from "@src/kit/list-picker";
+import type { FloorType } from "@src/gateway/climate-floor";
+import { byId, type EditorScreen } from "./editor-screen";
+import {
+  floorEntries,
+  floorLabels,
+  floorPick,
+  floorShown,
+  floorStart,
+  floorTask,
+  floorToggle,
+  floorWithScale,
+  type FloorState,
+} from "./floor-heating-model";
+
+export interface FloorScreen {
+  /** The scale the device reports; the shown value follows it. */
+  setFahrenheit(fahrenheit: boolean): void;
+  /** Stores the current choice (the off value until the user changes something). */
+  write(): void;
+}
+
+export function startFloorHeating(screen: EditorScreen, type: () => FloorType): FloorScreen {
+  let state: FloorState = floorStart();
+  const powerRow = byId("powerRow");
+  const temperatureRow = byId("temperatureRow");
+
+  function write(): void {
+    const task = floorTask(type(), state, screen.text);
+    screen.store.set("epData", task.epData);
+    screen.store.set("deviceState", task.deviceState);
+  }
+
+  function draw(): void {
+    const labels = floorLabels(type());
+    byId("powerLabel").textContent = screen.text(labels.power);
+    byId("temperatureLabel").textContent = screen.text(labels.temperature);
+    byId("save").textContent = screen.text(labels.save);
+    byId("temperatureValue").textContent = floorShown(state);
+    byId("powerSwitch").classList.toggle("on", state.on);
+    powerRow.setAttribute("aria-checked", String(state.on));
+    temperatureRow.hidden = !state.on;
+  }
+
+  function toggleSwitch(): void {
+    state = floorToggle(state);
+    draw();
+    write();
+  }
+
+  function showPop(): void {
+    const labels = floorLabels(type());
+    const entries = floorEntries(type(), state);
+    const at = entries.findIndex((e) => e.value === state.shown);
+    openListPicker({
+      entries,
+      initialIndex: Math.max(0, at),
+      cancelText: screen.text(labels.cancel),
+      confirmText: screen.text(labels.confirm),
+      onConfirm: (value) => {
+        state = floorPick(state, value);
+        draw();
+        write();
+      },
+    });
+  }
+
+  for (const [row, fn] of [
+    [powerRow, toggleSwitch],
+    [temperatureRow, showPop],
+  ] as const) {
+    row.addEventListener("click", fn);
+    row.addEventListener("keydown", (event) => {
+      if (event.key === "Enter" || event.key === " ") {
+        event.preventDefault();
+        fn();
+      }
+    });
+  }
+  byId("save").addEventListener("click", () => screen.page.open("addDelay.html"));
+  screen.page.whenLanguage(draw);
+  draw();
+
+  return {
+    setFahrenheit(fahrenheit) {
+      state = floorWithScale(state, fahrenheit);
+      draw();
+      write();
+    },
+    write,
+  };
+}
