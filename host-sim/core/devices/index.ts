@@ -2,6 +2,7 @@
 // it plays. A new kind is one module and one line here.
 
 import type { DeviceBehaviour } from "./behaviour";
+import { aircon } from "./aircon";
 import { curtainSwitch } from "./curtain-switch";
 import { environmentSensor } from "./environment-sensor";
 import { genericOnOff } from "./generic-on-off";
@@ -32,6 +33,7 @@ export const BEHAVIOURS: readonly DeviceBehaviour[] = [
   curtainSwitch,
   sceneLock,
   thermostat82,
+  aircon,
 ];
 
 const byType = new Map<string, DeviceBehaviour>();

@@ -1,0 +1,123 @@
+// Air conditioners that report what they can do: the capability query, the readers of the
+// capability attributes 0x8401 to 0x8408 of the thermostat cluster, and the air-conditioner
+// setting frame that a scene action writes as its command.
+import { controlMessage, type ControlMessage, type DeviceRef } from "./control";
+import type { Attribute, DeviceStatusRecord } from "./status";
+
+/** The thermostat cluster that carries the capability attributes. */
+export const CLUSTER_THERMOSTAT = 0x0201;
+/** Command that makes the unit answer with a status record of its capabilities. */
+export const COMMAND_CAPABILITY_QUERY = 0x0304;
+export const CAPABILITY_QUERY_PARAMETER = "0101";
+
+/** One character "0"/"1" per mode, mode N at character N: 1 cool, 2 heat, 3 fan, 4 preheat, 5 dry, ... */
+export const ATTRIBUTE_SUPPORTED_MODES = 0x8401;
+export const ATTRIBUTE_HEAT_LOW = 0x8402;
+export const ATTRIBUTE_HEAT_HIGH = 0x8403;
+export const ATTRIBUTE_COOL_HIGH = 0x8404;
+export const ATTRIBUTE_COOL_LOW = 0x8405;
+/** 16 characters "0"/"1": direction auto, fan auto, fan adjustable, fan steps, swing, vanes. */
+export const ATTRIBUTE_FAN_VANE = 0x8408;
+
+/** The capability query to one endpoint of the unit. */
+export function capabilityQuery(device: DeviceRef, endpointNumber = 1): ControlMessage {
+  return controlMessage(device, endpointNumber, COMMAND_CAPABILITY_QUERY, {
+    clusterId: CLUSTER_THERMOSTAT,
+    parameter: [CAPABILITY_QUERY_PARAMETER],
+  });
+}
+
+/** The attributes of the record's first cluster of its first endpoint, when that is the thermostat cluster. */
+export function firstThermostatAttributes(record: Pick<DeviceStatusRecord, "endpoints">): Attribute[] {
+  const cluster = record.endpoints[0]?.clusters[0];
+  return cluster?.clusterId === CLUSTER_THERMOSTAT ? cluster.attributes : [];
+}
+
+/** Every attribute of every cluster of every endpoint, in record order. */
+export function allAttributes(record: Pick<DeviceStatusRecord, "endpoints">): Attribute[] {
+  return record.endpoints.flatMap((e) => e.clusters.flatMap((c) => c.attributes));
+}
+
+/** Numbers (from 1) of the characters that are "1". */
+export function flaggedNumbers(flags: string): number[] {
+  return [...flags].flatMap((c, i) => (c === "1" ? [i + 1] : []));
+}
+
+/** A bound given as decimal text; undefined when it is no whole number. */
+export function boundOf(text: string): number | undefined {
+  const n = Number.parseInt(text.trim(), 10);
+  return Number.isNaN(n) ? undefined : n;
+}
+
+/** Characters `from` to `from + 2` (counted from 1) read as a base-2 number; 0 when missing. */
+function threeBits(flags: string, from: number): number {
+  const bits = flags.slice(from - 1, from + 2);
+  return /^[01]{3}$/.test(bits) ? Number.parseInt(bits, 2) : 0;
+}
+
+const flag = (flags: string, n: number): boolean => flags.charAt(n - 1) === "1";
+
+export interface FanCapability {
+  /** Fan auto offered (character 2). */
+  auto: boolean;
+  /** Fan speed adjustable (character 3). */
+  adjustable: boolean;
+  /** Number of fan steps (characters 4 to 6, base 2). */
+  steps: number;
+}
+
+export function fanCapability(flags: string): FanCapability {
+  return { auto: flag(flags, 2), adjustable: flag(flags, 3), steps: threeBits(flags, 4) };
+}
+
+export interface VaneCapability {
+  /** Direction auto offered (character 1). */
+  auto: boolean;
+  /** "00" up-down vane, "01" left-right vane; undefined when neither is adjustable. The up-down vane wins. */
+  axis?: "00" | "01";
+  /** Number of positions of that vane. */
+  positions: number;
+}
+
+export function vaneCapability(flags: string): VaneCapability {
+  const auto = flag(flags, 1);
+  if (flag(flags, 9)) return { auto, axis: "00", positions: threeBits(flags, 10) };
+  if (flag(flags, 13)) return { auto, axis: "01", positions: threeBits(flags, 14) };
+  return { auto, positions: 0 };
+}
+
+/** What an action sets; a field left out is not set and is written as a filler. */
+export interface AirconSetting {
+  /** Two hexadecimal digits: "01" cool, "02" heat, "03" fan, "05" dry. */
+  mode?: string;
+  /** Whole °C. */
+  setPoint?: number;
+  /** Four hexadecimal digits. */
+  direction?: string;
+  /** Two hexadecimal digits: "00" auto, "01" upwards the step. */
+  fan?: string;
+}
+
+/** Header, length 14, two fixed bytes and the length of the nine-byte setting block. */
+export const AIRCON_FRAME_HEAD = "AAAA000E010009";
+
+/**
+ * The 16-byte setting frame: power on with the setting, or off (undefined). `filler` marks a
+ * byte the action does not set; the set point is always two lower-case hexadecimal digits.
+ */
+export function airconFrame(setting: AirconSetting | undefined, filler: "ff" | "FF"): string {
+  const fill = (n: number): string => filler.repeat(n);
+  if (!setting) return `${AIRCON_FRAME_HEAD}00${fill(8)}`;
+  const setPoint =
+    setting.setPoint === undefined ? fill(1) : (setting.setPoint & 0xff).toString(16).padStart(2, "0");
+  return (
+    AIRCON_FRAME_HEAD +
+    "01" +
+    (setting.mode ?? fill(1)) +
+    setPoint +
+    fill(1) +
+    (setting.direction ?? fill(2)) +
+    (setting.fan ?? fill(1)) +
+    fill(2)
+  );
+}
