@@ -11,11 +11,12 @@ const AREA = "Q9Scene";
 const PAGE = "editScene/html/device_82.html";
 const PUMP = "00158D0000820003";
 const COOL = "00158D0000820002";
+const HEAT = "00158D0000820001";
 const FAHRENHEIT = "00158D0000820004";
 const SILENT = "00158D0000820005";
 
-async function openFor(page: Page, devID: string, name: string): Promise<FrameLocator> {
-  await openSimulator(page, { lang: "en" });
+async function openFor(page: Page, devID: string, name: string, lang = "en"): Promise<FrameLocator> {
+  await openSimulator(page, { lang });
   const entries = {
     sourcePage: "editScene",
     index: "noEdit",
@@ -74,6 +75,10 @@ test("a heat pump in auto from 20.5 to 32 °C with the fan automatic", async ({ 
   await expect(screenAddress(page)).toContainText("addDelay.html");
   expect(await storedText(page, AREA, "epData")).toBe("21,33000000000,33120503200,41");
   expect(await storedText(page, AREA, "deviceState")).toBe("Open Auto 20.5-32℃ GamesHigh");
+  // The task list shows the task back from its command.
+  await screen.locator("#complete").click();
+  await expect(screenAddress(page)).toContainText("editScene.html?addTask=true");
+  await expect(screen.locator(".task-row .task-state")).toContainText("20.5-32℃");
 });
 
 test("a Fahrenheit pick goes out as its paired Celsius value and is described in ℉", async ({ page }) => {
@@ -114,4 +119,18 @@ test("a thermostat that never answers: no modes, Celsius set points, power and f
   await expect(screenAddress(page)).toContainText("addDelay.html");
   expect(await storedText(page, AREA, "epData")).toBe("21,42");
   expect(await storedText(page, AREA, "deviceState")).toBe("Open GamesLow");
+});
+
+test("in Chinese: a heat-only thermostat heats to 22.5 °C", async ({ page }) => {
+  const screen = await openFor(page, HEAT, "Boiler thermostat", "zh-cn");
+  await expect(screen.locator(".thermostat-row .delay-label")).toHaveText(["开关", "模式", "温度", "游戏"]);
+  await screen.locator(".thermostat-row").nth(0).click();
+  await screen.locator(".thermostat-row").nth(1).click();
+  await expect(screen.locator(".kit-sheet .kit-wheel-item")).toHaveText(["制热"]);
+  await screen.locator(".kit-sheet-confirm").click();
+  await pickInRow(screen, 2, down(25));
+  await screen.locator("#confirm").click();
+  await expect(screenAddress(page)).toContainText("addDelay.html");
+  expect(await storedText(page, AREA, "epData")).toBe("21,31000000000,31122500000");
+  expect(await storedText(page, AREA, "deviceState")).toBe("开 制热 22.5℃");
 });
