@@ -98,7 +98,14 @@ function draw(): void {
           textElement("span", "row-arrow"),
         );
       }
+      item.tabIndex = 0;
       item.addEventListener("click", () => tapRow(row));
+      item.addEventListener("keydown", (event) => {
+        if (event.key === "Enter" || event.key === " ") {
+          event.preventDefault();
+          tapRow(row);
+        }
+      });
       return item;
     }),
   );
