@@ -11,7 +11,8 @@ const screen = startEditorScreen();
 screen.store.set("type", "Ap");
 const floor = startFloorHeating(screen, () => "Ap");
 screen.ready(() => {
-  floor.write();
+  // The description is a language text: written once the table is in.
+  screen.page.whenLanguage(floor.write);
   // Without an answer the scale stays Celsius.
   hostApi.gatewayCmd.getDeviceInfo(screen.store.get("deviceID") ?? "", (record) => {
     floor.setFahrenheit(floorScale(record) !== 0);

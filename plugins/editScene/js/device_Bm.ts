@@ -7,4 +7,5 @@ import { startFloorHeating } from "./floor-heating-view";
 const screen = startEditorScreen();
 screen.store.set("type", "Bm");
 const floor = startFloorHeating(screen, () => "Bm");
-screen.ready(() => floor.write());
+// The description is a language text: written once the table is in.
+screen.ready(() => screen.page.whenLanguage(floor.write));
