@@ -75,3 +75,19 @@ test("a Bs in floor control changes its temperature label and writes the task on
   await expect(screen.locator("h1")).toHaveText("Delay");
   expect(await stored(page, "epData")).toBe("21,34,40300");
 });
+
+test("a Bm and a Cj switched on without a pick store 26 °C in their own encodings", async ({ page }) => {
+  for (const [name, epData] of [
+    ["Kitchen floor", "0101,040104"],
+    ["Study floor", "0101,041a"],
+  ] as const) {
+    await openChooser(page);
+    const screen = screenOf(page);
+    await screen.locator(".device-row", { hasText: name }).click();
+    await expect.poll(() => stored(page, "deviceState")).toBe("Close");
+    expect(await stored(page, "epData")).toBe("0100");
+    await screen.locator("#powerRow").click();
+    await expect(screen.locator("#temperatureValue")).toHaveText("26℃");
+    expect([await stored(page, "epData"), await stored(page, "deviceState")]).toEqual([epData, "Open 26℃"]);
+  }
+});
