@@ -19,6 +19,8 @@ export interface ListPickerOptions<T> {
   confirmText: string;
   onConfirm(value: T, index: number): void;
   onCancel?(): void;
+  /** A clear backdrop in place of the dimmed one. */
+  transparent?: boolean;
   doc?: Document;
 }
 
@@ -47,6 +49,7 @@ export function openListPicker<T>(options: ListPickerOptions<T>): ListPicker {
       if (entry) options.onConfirm(entry.value, column.index);
     },
   });
+  if (options.transparent) sheet.overlay.classList.add("kit-sheet-clear");
   sheet.body.append(column.element);
   column.list.focus();
   return { sheet, column, close: sheet.close };

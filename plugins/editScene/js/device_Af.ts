@@ -39,7 +39,9 @@ function draw(): void {
     t("editScene_Oi_Temperature"),
     state.setPoint === null ? "" : String(state.setPoint),
   );
-  showSetting("fan", state.on && state.fan !== null, t("editScene_Oi_Speed"), fanText(state.fan, t));
+  // The economy modes run without a fan speed; every other mode shows the row.
+  const fanShown = state.on && state.mode !== "4" && state.mode !== "5";
+  showSetting("fan", fanShown, t("editScene_Oi_Speed"), fanText(state.fan, t));
 }
 
 function update(next: FanCoilState): void {

@@ -7,11 +7,17 @@ import { floorScale } from "@src/gateway/climate-floor";
 import { startEditorScreen } from "./editor-screen";
 import { startFloorHeating } from "./floor-heating-view";
 
-const screen = startEditorScreen();
+// Redrawn with every language table that loads once the screen is built.
+let built = false;
+const screen = startEditorScreen(() => {
+  if (built) floor.redraw();
+});
 screen.store.set("type", "Ap");
 const floor = startFloorHeating(screen, () => "Ap");
+built = true;
 screen.ready(() => {
-  floor.write();
+  // The description is a language text: written once the table is in.
+  screen.page.whenLanguage(() => floor.write());
   // Without an answer the scale stays Celsius.
   hostApi.gatewayCmd.getDeviceInfo(screen.store.get("deviceID") ?? "", (record) => {
     floor.setFahrenheit(floorScale(record) !== 0);

@@ -1,10 +1,19 @@
 // Entry of the page html/device_Bm.html: the Bm floor-heating controller, on with a set point or off.
 import "@src/i18n/plugins/editScene";
 import "@src/runtime";
-import { startEditorScreen } from "./editor-screen";
+import { isTallNotchPhone } from "@src/i18n";
+import { byId, startEditorScreen } from "./editor-screen";
 import { startFloorHeating } from "./floor-heating-view";
 
-const screen = startEditorScreen();
+// Redrawn with every language table that loads once the screen is built.
+let built = false;
+const screen = startEditorScreen(() => {
+  if (built) floor.redraw();
+});
 screen.store.set("type", "Bm");
 const floor = startFloorHeating(screen, () => "Bm");
-screen.ready(() => floor.write());
+built = true;
+// The description is a language text: written once the table is in.
+screen.ready(() => screen.page.whenLanguage(() => floor.write()));
+// On a tall-notch phone the power section sits lower.
+if (isTallNotchPhone()) byId("powerRow").style.marginTop = "calc(1.2rem + 2.4rem)";

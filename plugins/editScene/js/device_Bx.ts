@@ -5,6 +5,12 @@ import "@src/runtime";
 import { startEditorScreen } from "./editor-screen";
 import { startFloorHeating } from "./floor-heating-view";
 
-const screen = startEditorScreen();
+// Redrawn with every language table that loads once the screen is built.
+let built = false;
+const screen = startEditorScreen(() => {
+  if (built) floor.redraw();
+});
 const floor = startFloorHeating(screen, () => (screen.store.get("type") === "Cj" ? "Cj" : "Bx"));
-screen.ready(() => floor.write());
+built = true;
+// The description is a language text: written once the table is in.
+screen.ready(() => screen.page.whenLanguage(() => floor.write()));

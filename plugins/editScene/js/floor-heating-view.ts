@@ -19,6 +19,8 @@ import {
 export interface FloorScreen {
   /** The scale the device reports; the shown value follows it. */
   setFahrenheit(fahrenheit: boolean): void;
+  /** Draws the labels again in the language of the moment. */
+  redraw(): void;
   /** Stores the current choice (the off value until the user changes something). */
   write(): void;
 }
@@ -58,6 +60,7 @@ export function startFloorHeating(screen: EditorScreen, type: () => FloorType): 
     openListPicker({
       entries,
       initialIndex: Math.max(0, at),
+      transparent: true,
       cancelText: screen.text(labels.cancel),
       confirmText: screen.text(labels.confirm),
       onConfirm: (value) => {
@@ -81,7 +84,6 @@ export function startFloorHeating(screen: EditorScreen, type: () => FloorType): 
     });
   }
   byId("save").addEventListener("click", () => screen.page.open("addDelay.html"));
-  screen.page.whenLanguage(draw);
   draw();
 
   return {
@@ -90,6 +92,7 @@ export function startFloorHeating(screen: EditorScreen, type: () => FloorType): 
       draw();
       write();
     },
+    redraw: draw,
     write,
   };
 }
