@@ -1,5 +1,8 @@
 import { describe, expect, it } from "vitest";
 import type { DeviceStatusRecord } from "@src/gateway/status";
+import { buildTask } from "./add-delay-model";
+import { mapStore } from "./scene-store";
+import { decodeSceneTask } from "./task-texts";
 import {
   applyRecord,
   chooseMode,
@@ -171,5 +174,24 @@ describe("save", () => {
     ],
   ] as const)("%s", (_, variant, state, epData, deviceState) => {
     expect(saveAircon(state, variant, text)).toEqual({ epData, deviceState });
+  });
+});
+
+describe("a saved action reads back in its task row", () => {
+  const on = { ...initialAircon(), on: true };
+  it.each([
+    ["By", on],
+    ["By", { ...initialAircon() }],
+    ["By", chooseMode({ ...on, direction: "0007" }, "03", "By")],
+    ["Bp", { ...on, mode: "02", setPoint: "20" }],
+  ] as const)("%s %j", (type, state) => {
+    const saved = saveAircon(state, type, text);
+    const store = mapStore({ deviceID: "AC01", type, deviceName: "Air conditioner" });
+    store.set("epData", saved.epData);
+    store.set("deviceState", saved.deviceState);
+    const task = buildTask(store, 0, text);
+    // The row's decoder keeps a blank for each part the action leaves out; the words are the same.
+    const words = (t: string) => t.replace(/\s+/g, " ").trim();
+    expect(words(decodeSceneTask({ ...task }, text).deviceState)).toBe(saved.deviceState);
   });
 });

@@ -1,5 +1,8 @@
 import { describe, expect, it } from "vitest";
 import type { Endpoint } from "@src/gateway/status";
+import { buildTask } from "./add-delay-model";
+import { mapStore } from "./scene-store";
+import { decodeSceneTask } from "./task-texts";
 import {
   applyHvacRecord,
   hvacDirectionEntries,
@@ -125,5 +128,19 @@ describe("save", () => {
     ],
   ])("%s", (_, state, epData, deviceState) => {
     expect(saveHvacUnit(state, text)).toEqual({ epData, deviceState });
+  });
+});
+
+describe("a saved action reads back in its task row", () => {
+  // The row decodes the frame's power byte with its own on and off words.
+  it.each([
+    [true, "<openSingle>"],
+    [false, "<closeSingle>"],
+  ])("switched on: %s", (on, row) => {
+    const saved = saveHvacUnit({ ...initialHvacUnit(), on, mode: { code: "02", label: "" } }, text);
+    const store = mapStore({ deviceID: "OI01", type: "Oi", deviceName: "HVAC unit" });
+    store.set("epData", saved.epData);
+    store.set("deviceState", saved.deviceState);
+    expect(decodeSceneTask({ ...buildTask(store, 0, text) }, text).deviceState.trim()).toBe(row);
   });
 });
