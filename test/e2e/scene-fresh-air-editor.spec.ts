@@ -71,3 +71,24 @@ test("split unit Ok: switched on in dry mode writes neither set point nor fan sp
   expect(await stored(page, "epData")).toBe("01041,01033,01091");
   expect(await stored(page, "deviceState")).toBe("Open Dehumidify");
 });
+
+// Taps from each type's first screen to the delay step; the first screen stores its type.
+const ROADS: ReadonlyArray<[page: string, type: string, taps: string[], epData: string, shown: string]> = [
+  ["device_Ck", "Ck", ["On", "High"], "1,3", "On High"],
+  ["device_Ck", "Ck", ["Off"], "0,1", "Off"],
+  ["device_On_01", "On", ["On", "High"], "1,02,", "Open High"],
+  ["device_Db", "Db", ["Off"], "20", "Off"],
+];
+
+for (const [path, type, taps, epData, shown] of ROADS) {
+  test(`${type}: ${taps.join(", ")}`, async ({ page }) => {
+    await openWith(page, `editScene/html/${path}.html`, { ...HAND_OVER, type: "Xx" });
+    const screen = screenOf(page);
+    for (const label of taps)
+      await screen.locator(".choice-row", { hasText: new RegExp(`^${label}$`) }).click();
+    await expect(screen.locator("h1")).toHaveText("Delay");
+    expect(await stored(page, "type")).toBe(type);
+    expect(await stored(page, "epData")).toBe(epData);
+    expect(await stored(page, "deviceState")).toBe(shown);
+  });
+}
