@@ -1,0 +1,94 @@
+import { expect as baseExpect, test, type Page } from "@playwright/test";
+import { openSimulator, screenOf } from "./support";
+
+// The fixed-choice climate action screens: the fresh-air tap lists and the split air
+// conditioner's pickers, each leaving its command and display text for the delay step.
+
+const expect = baseExpect.configure({ timeout: 15_000 });
+const AREA = "Q9Scene";
+
+async function openWith(page: Page, path: string, entries: Record<string, string>): Promise<void> {
+  await openSimulator(page, { lang: "en" });
+  await page.evaluate(
+    ([area, values]) => {
+      for (const [key, value] of Object.entries(values)) window.__host!.host.store.set(area, key, value);
+    },
+    [AREA, entries] as const,
+  );
+  await page.evaluate((p) => window.__host!.open(p), path);
+}
+
+const stored = (page: Page, key: string) =>
+  page.evaluate(([area, k]) => window.__host!.store(area, k), [AREA, key] as const);
+
+const HAND_OVER = { sourcePage: "editScene", index: "noEdit", deviceID: "00158D00005F00OJ", num: "1" };
+
+test("fresh air Oj: exhaust at medium speed, after going back from another mode", async ({ page }) => {
+  await openWith(page, "editScene/html/device_Oj.html", { ...HAND_OVER, type: "Xx" });
+  const screen = screenOf(page);
+  await expect(screen.locator(".choice-row")).toHaveText(["On", "Off"]);
+  await expect.poll(() => stored(page, "type")).toBe("Oj");
+  await screen.locator(".choice-row", { hasText: "On" }).click();
+
+  await expect(screen.locator("h1")).not.toHaveText("Set device state");
+  await screen.locator(".choice-row").nth(0).click();
+  await expect.poll(() => stored(page, "oj_type")).toBe("01");
+  await expect(screen.locator(".choice-row")).toHaveText(["Low", "Medium", "High"]);
+  await page.evaluate(() =>
+    (document.querySelector("#screen-frame") as HTMLIFrameElement).contentWindow!.history.back(),
+  );
+  await screen.locator(".choice-row", { hasText: "Exhaust" }).click();
+  await expect.poll(() => stored(page, "oj_type")).toBe("02");
+  await screen.locator(".choice-row", { hasText: "Medium" }).click();
+
+  await expect(screen.locator("h1")).toHaveText("Delay");
+  expect(await stored(page, "epData")).toBe("1,02,02");
+  expect(await stored(page, "deviceState")).toBe("Exhaust Fan speedMedium");
+});
+
+test("split unit Ok: switched on in dry mode writes neither set point nor fan speed", async ({ page }) => {
+  await openWith(page, "editScene/html/set_device_Ok.html", { ...HAND_OVER, type: "Ok" });
+  const screen = screenOf(page);
+  await expect(screen.locator("#save")).toBeEnabled();
+  await expect(screen.locator("#settingRows")).toHaveClass(/closed/);
+  await screen.locator("#powerRow").click();
+  await expect(screen.locator("#settingRows")).not.toHaveClass(/closed/);
+  await expect(screen.locator("#setPointValue")).toHaveText("26℃");
+
+  await screen.locator("#modeRow").click();
+  await screen.locator(".kit-wheel-list").press("ArrowDown");
+  await screen.locator(".kit-sheet-confirm").click();
+  await expect(screen.locator("#modeValue")).toHaveText("Dehumidify");
+  await expect(screen.locator("#setPointValue")).toHaveText("--");
+  await expect(screen.locator("#speedValue")).toHaveText("--");
+  // Dry mode: neither the set point nor the fan speed opens a picker.
+  await screen.locator("#setPointRow").click();
+  await screen.locator("#speedRow").click();
+  await expect(screen.locator(".kit-sheet")).toHaveCount(0);
+
+  await screen.locator("#save").click();
+  await expect(screen.locator("h1")).toHaveText("Delay");
+  expect(await stored(page, "epData")).toBe("01041,01033,01091");
+  expect(await stored(page, "deviceState")).toBe("Open Dehumidify");
+});
+
+// Taps from each type's first screen to the delay step; the first screen stores its type.
+const ROADS: ReadonlyArray<[page: string, type: string, taps: string[], epData: string, shown: string]> = [
+  ["device_Ck", "Ck", ["On", "High"], "1,3", "On High"],
+  ["device_Ck", "Ck", ["Off"], "0,1", "Off"],
+  ["device_On_01", "On", ["On", "High"], "1,02,", "Open High"],
+  ["device_Db", "Db", ["Off"], "20", "Off"],
+];
+
+for (const [path, type, taps, epData, shown] of ROADS) {
+  test(`${type}: ${taps.join(", ")}`, async ({ page }) => {
+    await openWith(page, `editScene/html/${path}.html`, { ...HAND_OVER, type: "Xx" });
+    const screen = screenOf(page);
+    for (const label of taps)
+      await screen.locator(".choice-row", { hasText: new RegExp(`^${label}$`) }).click();
+    await expect(screen.locator("h1")).toHaveText("Delay");
+    expect(await stored(page, "type")).toBe(type);
+    expect(await stored(page, "epData")).toBe(epData);
+    expect(await stored(page, "deviceState")).toBe(shown);
+  });
+}
