@@ -43,6 +43,21 @@ export function flaggedNumbers(flags: string): number[] {
   return [...flags].flatMap((c, i) => (c === "1" ? [i + 1] : []));
 }
 
+/** The set-point bounds a unit reports, one attribute each. */
+export type BoundField = "heatLow" | "heatHigh" | "coolHigh" | "coolLow";
+
+const BOUND_FIELDS: Readonly<Record<number, BoundField>> = {
+  [ATTRIBUTE_HEAT_LOW]: "heatLow",
+  [ATTRIBUTE_HEAT_HIGH]: "heatHigh",
+  [ATTRIBUTE_COOL_HIGH]: "coolHigh",
+  [ATTRIBUTE_COOL_LOW]: "coolLow",
+};
+
+/** Which bound an attribute reports, if it reports one. */
+export function boundField(attributeId: number): BoundField | undefined {
+  return Object.hasOwn(BOUND_FIELDS, attributeId) ? BOUND_FIELDS[attributeId] : undefined;
+}
+
 /** A bound given as decimal text; undefined when it is no whole number. */
 export function boundOf(text: string): number | undefined {
   const n = Number.parseInt(text.trim(), 10);

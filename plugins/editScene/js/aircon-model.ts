@@ -3,12 +3,9 @@
 // setting rows and the task's command and display text on save.
 import {
   airconFrame,
-  ATTRIBUTE_COOL_HIGH,
-  ATTRIBUTE_COOL_LOW,
   ATTRIBUTE_FAN_VANE,
-  ATTRIBUTE_HEAT_HIGH,
-  ATTRIBUTE_HEAT_LOW,
   ATTRIBUTE_SUPPORTED_MODES,
+  boundField,
   boundOf,
   fanCapability,
   firstThermostatAttributes,
@@ -76,21 +73,14 @@ export function applyRecord(state: AirconState, record: DeviceStatusRecord): Air
   const next = { ...state };
   for (const { attributeId, attributeValue: value } of firstThermostatAttributes(record)) {
     const bound = boundOf(value);
+    const field = boundField(attributeId);
+    if (field) {
+      if (bound !== undefined) next[field] = bound;
+      continue;
+    }
     switch (attributeId) {
       case ATTRIBUTE_SUPPORTED_MODES:
         next.modes = flaggedNumbers(value).map(twoDigits);
-        break;
-      case ATTRIBUTE_HEAT_LOW:
-        if (bound !== undefined) next.heatLow = bound;
-        break;
-      case ATTRIBUTE_HEAT_HIGH:
-        if (bound !== undefined) next.heatHigh = bound;
-        break;
-      case ATTRIBUTE_COOL_HIGH:
-        if (bound !== undefined) next.coolHigh = bound;
-        break;
-      case ATTRIBUTE_COOL_LOW:
-        if (bound !== undefined) next.coolLow = bound;
         break;
       case ATTRIBUTE_FAN_VANE: {
         const fan = fanCapability(value);

@@ -4,12 +4,9 @@
 import {
   airconFrame,
   allAttributes,
-  ATTRIBUTE_COOL_HIGH,
-  ATTRIBUTE_COOL_LOW,
   ATTRIBUTE_FAN_VANE,
-  ATTRIBUTE_HEAT_HIGH,
-  ATTRIBUTE_HEAT_LOW,
   ATTRIBUTE_SUPPORTED_MODES,
+  boundField,
   boundOf,
   fanCapability,
   flaggedNumbers,
@@ -59,21 +56,14 @@ export function applyHvacRecord(
   const next = { ...state };
   for (const { attributeId, attributeValue: value } of allAttributes(record)) {
     const bound = value === "" ? undefined : boundOf(value);
+    const field = boundField(attributeId);
+    if (field) {
+      if (bound !== undefined) next[field] = bound;
+      continue;
+    }
     switch (attributeId) {
       case ATTRIBUTE_SUPPORTED_MODES:
         if (value.length === 12) next.modes = flaggedNumbers(value);
-        break;
-      case ATTRIBUTE_HEAT_LOW:
-        if (bound !== undefined) next.heatLow = bound;
-        break;
-      case ATTRIBUTE_HEAT_HIGH:
-        if (bound !== undefined) next.heatHigh = bound;
-        break;
-      case ATTRIBUTE_COOL_HIGH:
-        if (bound !== undefined) next.coolHigh = bound;
-        break;
-      case ATTRIBUTE_COOL_LOW:
-        if (bound !== undefined) next.coolLow = bound;
         break;
       case ATTRIBUTE_FAN_VANE: {
         const fan = fanCapability(value);
