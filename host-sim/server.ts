@@ -108,8 +108,6 @@ export function hostSimulatorPlugin(): Plugin {
 export interface SimulatorOptions {
   /** Plug-in pages come from the built tree (dist/) instead of the sources. */
   readonly dist?: boolean;
-  /** More built trees to serve as they stand, by site path prefix ("/bench/" -> a folder). */
-  readonly trees?: Readonly<Record<string, string>>;
 }
 
 /**
@@ -127,11 +125,7 @@ export async function startSimulator(port: number, options: SimulatorOptions = {
     resolve: { alias: { "@src": here("../src"), "@host": here(".") } },
     server: { host: "127.0.0.1", port, strictPort: true },
     optimizeDeps: { entries: ["host-sim/app/**/*.html", "plugins/**/*.html", "test/e2e/pages/**/*.html"] },
-    plugins: [
-      builtTreePlugin(DIST_DIR, builtAt),
-      ...Object.entries(options.trees ?? {}).map(([prefix, dir]) => builtTreePlugin(dir, [prefix])),
-      hostSimulatorPlugin(),
-    ],
+    plugins: [builtTreePlugin(DIST_DIR, builtAt), hostSimulatorPlugin()],
     logLevel: "warn",
   });
   await server.listen();

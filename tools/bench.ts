@@ -7,8 +7,7 @@
 // Run: npm run bench (BENCH_RUNS, BENCH_PORT to change the defaults).
 import { chromium, type Frame, type Page } from "@playwright/test";
 import { execSync } from "node:child_process";
-import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
+import { rmSync } from "node:fs";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
@@ -29,8 +28,8 @@ interface Screen {
   readonly device: string;
   /** The page to open instead of the device's entry page. */
   readonly page?: string;
-  /** What "drawn" means: the record is in and the texts are, or the chart holds its bars. */
-  readonly drawn: "record" | "chart";
+  /** What "drawn" means: the record is in and the texts are, the chart holds its bars, or only the texts are in. */
+  readonly drawn: "record" | "chart" | "texts";
 }
 
 interface Bytes {
@@ -46,7 +45,7 @@ function onlineDevice(type: string): string | undefined {
 function screens(): Screen[] {
   const list: Screen[] = [];
   const first = onlineDevice("Am")!;
-  list.push({ name: HANDSHAKE, device: first, page: "/bench/handshake.html", drawn: "record" });
+  list.push({ name: HANDSHAKE, device: first, page: "bench/handshake.html", drawn: "record" });
   for (const [type, page] of Object.entries(ENTRY_PAGES)) {
     const device = onlineDevice(type);
     if (!device || page.startsWith("/")) continue;
@@ -57,6 +56,14 @@ function screens(): Screen[] {
     const page = "device/switch_Ai/device_Ai_history.html";
     list.push({ name: page.replace(/^device\//, ""), device: metering, page, drawn: "chart" });
   }
+  // The scene editor's screens the host opens, and its device chooser: drawn once their texts are in.
+  for (const page of ["editScene/html/addScene.html?addScene=true", "editScene/html/sceneList.html"])
+    list.push({
+      name: page.replace(/^editScene\/html\//, "editScene/"),
+      device: first,
+      page,
+      drawn: "texts",
+    });
   return list;
 }
 
@@ -73,6 +80,7 @@ function markDrawn(): void {
   const isDrawn = (): boolean => {
     if (!document.documentElement.classList.contains("screen-ready")) return false;
     if (location.pathname.includes("history")) return document.querySelector("canvas[data-bars]") !== null;
+    if (location.pathname.includes("/editScene/")) return true;
     return replied("getDeviceInfo");
   };
   const check = (time: number): void => {
@@ -116,7 +124,9 @@ async function measure(page: Page, screen: Screen, count?: Bytes): Promise<numbe
   };
   page.on("response", onResponse);
   await page.goto(address(screen));
-  const frame = await screenFrame(page);
+  const frame = await screenFrame(page).catch((error: unknown) => {
+    throw new Error(`${screen.name} did not open`, { cause: error });
+  });
   const handle = await frame
     .waitForFunction(() => (window as Window & { __benchDrawn?: number }).__benchDrawn, undefined, {
       timeout: 10_000,
@@ -152,7 +162,9 @@ const kb = (bytes: number) => (bytes / 1024).toFixed(1);
 async function main(): Promise<void> {
   console.log("Building dist/ ...");
   execSync("npx vite build", { cwd: ROOT, stdio: "ignore" });
-  const benchDir = mkdtempSync(join(tmpdir(), "bench-"));
+  // The handshake-only page is built into the plug-in tree, so the host opens it as it opens a
+  // plug-in page; the next build clears it again.
+  const benchDir = join(ROOT, "dist", "bench");
   await build({
     configFile: false,
     logLevel: "silent",
@@ -165,7 +177,7 @@ async function main(): Promise<void> {
       rollupOptions: { input: join(ROOT, "tools/bench/handshake.html") },
     },
   });
-  const server = await startSimulator(PORT, { dist: true, trees: { "/bench/": benchDir } });
+  const server = await startSimulator(PORT, { dist: true });
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? execSync("command -v chromium").toString().trim(),
     args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"],
