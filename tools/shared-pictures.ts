@@ -151,21 +151,21 @@ const DEVICE_PICTURES: Record<string, Kind> = {
 
 /** The 24 scene icons, by number, with the pictogram of each. */
 const SCENE_ICONS: string[] = [
-  mdi.mdiHome, // 01 home
-  mdi.mdiHomeExportOutline, // 02 away
+  mdi.mdiHomeExportOutline, // 01 away: out of the door
+  mdi.mdiHomeImportOutline, // 02 home: in at the door
   mdi.mdiBed, // 03 sleep
-  mdi.mdiWeatherSunny, // 04 wake up
-  mdi.mdiMovieOpen, // 05 cinema
+  mdi.mdiMovieOpen, // 04 cinema
+  mdi.mdiWeatherSunsetUp, // 05 get up
   mdi.mdiPartyPopper, // 06 party
   mdi.mdiSilverwareForkKnife, // 07 dinner
   mdi.mdiBookOpenVariant, // 08 reading
   mdi.mdiMusic, // 09 music
-  mdi.mdiHeart, // 10 romance
-  mdi.mdiShower, // 11 bath
+  mdi.mdiLightbulbMultiple, // 10 lights on
+  mdi.mdiLightbulbMultipleOff, // 11 lights off
   mdi.mdiBroom, // 12 cleaning
   mdi.mdiSofa, // 13 relax
-  mdi.mdiAccountGroup, // 14 guests
-  mdi.mdiWeatherNight, // 15 night
+  mdi.mdiShieldLock, // 14 arm
+  mdi.mdiShieldLockOpen, // 15 disarm
   mdi.mdiRun, // 16 sport
   mdi.mdiSchool, // 17 study
   mdi.mdiShieldHome, // 18 security

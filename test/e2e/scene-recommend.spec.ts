@@ -33,10 +33,10 @@ test("recommendation 01: default tasks, one changed on its state screen, saved a
   await openSimulator(page, { lang: "en" });
   await pickRecommended(page, "01");
   const screen = screenOf(page);
-  // The gateway has a scene "Home" already: the host numbers the recommended name.
-  await expect(screen.locator("#sceneTitle")).toHaveText("Home2");
+  // The gateway has a scene "Away" already: the host numbers the recommended name.
+  await expect(screen.locator("#sceneTitle")).toHaveText("Away2");
   await expect(screen.locator("#sceneDescription")).toHaveText(
-    "Lights on and door sensors disarmed when you come home",
+    "Turns off all switches, sockets and lights, turns camera safety on and arms the alarm sensors",
   );
   await expect(screen.locator("#sceneImg")).toHaveAttribute("src", /scene_quick_01/);
   await expect(screen.locator("#recommendHead")).toHaveAttribute("style", /sceneImg_01/);
@@ -62,7 +62,7 @@ test("recommendation 01: default tasks, one changed on its state screen, saved a
   await screen.locator("#complete").click();
   await expect(address(page)).toContainText("recommendScene.html?addTask=true");
   await expect(row(page, "Desk socket").locator(".task-state")).toHaveText("Open");
-  await expect(screen.locator("#sceneTitle")).toHaveText("Home2");
+  await expect(screen.locator("#sceneTitle")).toHaveText("Away2");
 
   const shown = await rows(page).locator(".task-name").allTextContents();
   await screen.locator("#saveScene").click();
@@ -73,7 +73,7 @@ test("recommendation 01: default tasks, one changed on its state screen, saved a
     gwID: "A1B2C3D4E5F6",
     mode: 1,
     sceneID: "",
-    name: "Home2",
+    name: "Away2",
     icon: "01",
     status: "1",
   });
@@ -84,7 +84,7 @@ test("recommendation 01: default tasks, one changed on its state screen, saved a
   expect(rule).toMatchObject({
     operType: "C",
     programID: created.sceneID,
-    programName: "Home2",
+    programName: "Away2",
     triggerArray: [{ type: "0", object: created.sceneID, exp: "on" }],
     conditionArray: [],
   });
