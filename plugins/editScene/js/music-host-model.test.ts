@@ -167,11 +167,11 @@ describe("the task", () => {
     ]);
   });
 
+  // The row shows the levels as the command holds them, two digits each.
   it.each([
     ["stop", stopTask(t), "Stop"],
     ["play two zones", playTask(setLevel(after("H7", [PAGE_1]), 0, 15), t), "Play Zone 115 Zone 212"],
     ["play four zones", playTask(after("209", []), t), "Play Zone 107 Zone 212 Zone 303 Zone 415"],
-    // The row shows the levels as the command holds them, two digits each.
   ])("%s reads back in its task row", (_, writes, words) => {
     const store = mapStore({ deviceID: "DD1", num: "1", type: "DD", deviceName: "Music" });
     for (const [key, value] of writes) store.set(key, value);
