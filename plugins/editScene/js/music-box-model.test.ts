@@ -147,6 +147,16 @@ describe("song pages", () => {
     expect(titles(after(member, answers))).toEqual(expected);
   });
 
+  it.each<[MusicBoxMember, number, unknown, string, boolean]>([
+    [MUSIC_PLAYER, 1, answer(1, 2, []), "replace", true],
+    [MUSIC_PLAYER, 2, answer(2, 2, []), "append", false],
+    [MUSIC_PLAYER, 3, answer(3, 2, []), "none", false],
+    [RADIO_BOX, 2, answer(2, 3, []), "append", true],
+    [RADIO_BOX, 3, answer(3, 2, []), "append", false],
+  ])("%#: page %i answered as %j is taken as %s, further pages: %s", (member, asked, reply, change, more) => {
+    expect(receiveList(after(member, []), member, asked, reply, t)).toMatchObject({ change, more });
+  });
+
   it("the page answered becomes the one the pull-up follows", () => {
     const state = after(MUSIC_PLAYER, [
       [1, PAGE_1],

@@ -106,7 +106,8 @@ export function nextPage(state: MusicBoxState): number {
 /**
  * The answer to the request of page `asked`: "replace" (page one: the list starts over, on the
  * player with its current song first and chosen), "append" (a later page the member lets in),
- * "none" (a later page it leaves out). Undefined for a failure or an answer without data.
+ * "none" (a later page it leaves out); `more` whether a further page exists. Undefined for a
+ * failure or an answer without data.
  */
 export function receiveList(
   state: MusicBoxState,
@@ -114,21 +115,23 @@ export function receiveList(
   asked: number,
   reply: unknown,
   t: TextOf,
-): { state: MusicBoxState; change: "replace" | "append" | "none" } | undefined {
+): { state: MusicBoxState; change: "replace" | "append" | "none"; more: boolean } | undefined {
   const page = readMusicList(reply);
   if (!page) return undefined;
   const next = { ...state, currentPager: page.currentPage };
+  const more = page.currentPage < page.totalPage;
   if (asked === 1) {
     const head = member.currentSong ? [currentEntry(t)] : [];
     return {
       state: { ...next, songs: [...head, ...page.songs], chosen: head[0] ?? null },
       change: "replace",
+      more,
     };
   }
   // The player takes a later page only when it is the one asked for and within the total.
   if (member.currentSong && !(page.currentPage === asked && page.totalPage >= asked))
-    return { state: next, change: "none" };
-  return { state: { ...next, songs: [...state.songs, ...page.songs] }, change: "append" };
+    return { state: next, change: "none", more: false };
+  return { state: { ...next, songs: [...state.songs, ...page.songs] }, change: "append", more };
 }
 
 /** The user checked row `row`: that row's entry is the chosen song, whatever its title. */

@@ -105,14 +105,14 @@ describe("song pages", () => {
   it("page one starts the list with the current song; later pages append; a page past the total adds nothing", () => {
     let state = after("206", []);
     const first = receivePush(state, PAGE_1, t)!;
-    expect(first).toMatchObject({ change: "replace", ended: "down" });
+    expect(first).toMatchObject({ change: "replace", ended: "down", more: true });
     expect(first.state.songs.map((s) => s.id)).toEqual(["-1", "11", "12", "13"]);
     state = first.state;
     const second = receivePush(state, PAGE_2, t)!;
-    expect(second).toMatchObject({ change: "append", ended: "up", state: { currentPager: 2 } });
+    expect(second).toMatchObject({ change: "append", ended: "up", more: false, state: { currentPager: 2 } });
     expect(second.state.songs.map((s) => s.id)).toEqual(["-1", "11", "12", "13", "21"]);
     const beyond = receivePush(second.state, page(3, 2, [{ id: "31", name: "Moon" }]), t)!;
-    expect(beyond).toMatchObject({ change: "none", ended: "up" });
+    expect(beyond).toMatchObject({ change: "none", ended: "up", more: false });
     expect(beyond.state.songs).toEqual(second.state.songs);
     // A refresh starts over at the current song.
     const again = receivePush(chooseRow(second.state, 4), PAGE_1, t)!;

@@ -80,28 +80,39 @@ export function pageQuery(state: MusicHostState, which: "first" | "next"): Contr
   return songPageQuery(device, which === "first" ? 1 : state.currentPager + 1);
 }
 
+export interface PageTaken {
+  state: MusicHostState;
+  change: "replace" | "append" | "none";
+  ended: "down" | "up";
+  more: boolean;
+}
+
 /**
  * What a push does to the list: "replace" (page one: the list starts over with the current-song
  * row, which is chosen), "append" (a later page within the total), "none" (a page past the total).
- * `ended` names the gesture whose indicator the page ends. Other pushes give undefined.
+ * `ended` names the gesture whose indicator the page ends; `more` whether a further page exists.
+ * Other pushes give undefined.
  */
-export function receivePush(
-  state: MusicHostState,
-  push: unknown,
-  t: TextOf,
-): { state: MusicHostState; change: "replace" | "append" | "none"; ended: "down" | "up" } | undefined {
+export function receivePush(state: MusicHostState, push: unknown, t: TextOf): PageTaken | undefined {
   const page = readSongPage(push, state.deviceID);
   if (!page) return undefined;
   const next = { ...state, currentPager: page.page };
+  const more = page.page < page.totalPage;
   if (page.page === 1)
     return {
       state: { ...next, songs: [currentRow(t), ...page.songs], chosen: 0 },
       change: "replace",
       ended: "down",
+      more,
     };
   if (page.page > 1 && page.page <= page.totalPage)
-    return { state: { ...next, songs: [...state.songs, ...page.songs] }, change: "append", ended: "up" };
-  return { state: next, change: "none", ended: "up" };
+    return {
+      state: { ...next, songs: [...state.songs, ...page.songs] },
+      change: "append",
+      ended: "up",
+      more,
+    };
+  return { state: next, change: "none", ended: "up", more: false };
 }
 
 /** The user checked row `row`: that row's song is the chosen one, whatever its name. */
