@@ -7,6 +7,7 @@ import {
   chooseUnits,
   drawRecord,
   openingRequests,
+  pushedRename,
   redrawsOnPush,
   renameRow,
   tapSelectAll,
@@ -188,5 +189,28 @@ describe("ticking and saving", () => {
   it("a pushed rename renames the row; an empty name shows the number", () => {
     const renamed = renameRow(rows, 1, "");
     expect(renamed.map(name)).toEqual(["1", "Bed-room", "3"]);
+  });
+
+  it.each([
+    [
+      "a rename of the device",
+      { cmd: "502", devID: "D1", mode: 2, endpointNumber: "4", endpointName: "Den" },
+      { endpointNumber: 4, endpointName: "Den" },
+    ],
+    [
+      "a cleared name",
+      { cmd: "502", devID: "D1", mode: 2, endpointNumber: 4, endpointName: "" },
+      { endpointNumber: 4, endpointName: "" },
+    ],
+    [
+      "a refused name",
+      { cmd: "502", devID: "D1", retCode: 1, endpointNumber: 4, endpointName: "Den" },
+      undefined,
+    ],
+    ["another device", { cmd: "502", devID: "D2", endpointNumber: 4, endpointName: "Den" }, undefined],
+    ["an echo without a name", { cmd: "502", devID: "D1", endpointNumber: 4 }, undefined],
+    ["a status record", { cmd: "500", devID: "D1", endpointNumber: 4, endpointName: "Den" }, undefined],
+  ])("%s", (_, push, rename) => {
+    expect(pushedRename(push, "D1")).toEqual(rename);
   });
 });

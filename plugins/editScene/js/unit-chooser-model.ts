@@ -9,6 +9,7 @@ import {
   isHostUnit,
   type MultiUnitType,
 } from "@src/gateway/climate-units";
+import { readEndpointChangeEcho } from "@src/gateway/endpoint-change";
 import { joinUnitNames } from "@src/gateway/unit-names";
 import type { DeviceStatusRecord, Endpoint } from "@src/gateway/status";
 
@@ -117,6 +118,21 @@ export function openingRequests(
 /** Pushed records that redraw the list: every one of OZ and Ol, a0's only when its mode is not 0. */
 export function redrawsOnPush(type: MultiUnitType, record: Pick<DeviceStatusRecord, "mode">): boolean {
   return type !== "a0" || record.mode !== 0;
+}
+
+/**
+ * A pushed "502" that renames one of the device's units; a refused name, or an echo that names
+ * no endpoint or carries no name, renames nothing.
+ */
+export function pushedRename(
+  push: unknown,
+  deviceID: string,
+): { endpointNumber: number; endpointName: string } | undefined {
+  const echo = readEndpointChangeEcho(push);
+  if (!echo || echo.devID !== deviceID || echo.retCode !== 0) return undefined;
+  const { endpointNumber, endpointName } = echo;
+  if (endpointNumber === undefined || endpointName === undefined) return undefined;
+  return { endpointNumber, endpointName };
 }
 
 /** A pushed rename: the row takes the new name (empty: its number shows again); an a0 host mark stays. */
