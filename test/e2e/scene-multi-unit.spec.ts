@@ -228,3 +228,19 @@ test("Op never registered at the factory shows its notice and no kind", async ({
   await expect(screen.locator("#notice")).toHaveText("This device has not been registered at the factory");
   await expect(screen.locator(".choice-row")).toHaveCount(0);
 });
+
+test("the device chooser opens the three-kind controller's kind step", async ({ page }) => {
+  await openSimulator(page, { lang: "en" });
+  await page.evaluate(
+    ([area]) => {
+      window.__host!.host.store.set(area, "sourcePage", "editScene");
+      window.__host!.host.store.set(area, "index", "noEdit");
+    },
+    [AREA] as const,
+  );
+  await page.evaluate(() => window.__host!.open("editScene/html/sceneList.html"));
+  const screen = screenOf(page);
+  await screen.locator(".device-row", { hasText: "New three-in-one controller" }).click();
+  await expect(screen.locator("#notice")).toHaveText("This device has not been registered at the factory");
+  expect(await stored(page, "deviceID")).toBe(OP_UNREGISTERED);
+});
