@@ -8,6 +8,7 @@ import { environmentSensor } from "./environment-sensor";
 import { genericOnOff } from "./generic-on-off";
 import { keyModeSwitch } from "./key-mode-switch";
 import { embeddedSwitch } from "./embedded-switch";
+import { multiUnit } from "./multi-unit";
 import { meteringSwitch } from "./metering-switch";
 import { relaySwitch } from "./relay-switch";
 import { manipulator } from "./manipulator";
@@ -34,6 +35,7 @@ export const BEHAVIOURS: readonly DeviceBehaviour[] = [
   sceneLock,
   thermostat82,
   aircon,
+  multiUnit,
 ];
 
 const byType = new Map<string, DeviceBehaviour>();

@@ -62,6 +62,7 @@ import { defaultNameTail, displayName, isDefaultName } from "@src/gateway/defaul
 import type { RuleItem } from "@src/gateway/rule";
 import { readTaskObject, type SceneTask } from "@src/gateway/scene-task";
 import { splitUnitNames, unitName } from "@src/gateway/unit-names";
+import { UNIT_KIND_KEYS } from "./triple-model";
 import type { DeviceTypeEntry } from "./device-types";
 import { textOf as text } from "@src/gateway/by-value";
 
@@ -218,12 +219,6 @@ function multiUnit(type: "OZ" | "a0" | "Ol"): Rule {
 function withDescription(task: TaskInput, words: Words): Words {
   return task.description === "" ? words : { ...words, description: task.description };
 }
-
-const UNIT_KIND_KEYS = {
-  airConditioning: "Device_a0_aircondition",
-  freshAir: "device_Op_mode_fan",
-  floorHeating: "device_Ol_mode_warm",
-} as const;
 
 const OJ_SPEED_KEYS = {
   low: "airsystem_Oj_Wind_speed_low",
