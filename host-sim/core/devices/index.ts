@@ -11,6 +11,7 @@ import { embeddedSwitch } from "./embedded-switch";
 import { meteringSwitch } from "./metering-switch";
 import { relaySwitch } from "./relay-switch";
 import { manipulator } from "./manipulator";
+import { musicHost } from "./music-host";
 import { sceneKey } from "./scene-key";
 import { sceneLock } from "./scene-lock";
 import { socket } from "./socket";
@@ -34,6 +35,7 @@ export const BEHAVIOURS: readonly DeviceBehaviour[] = [
   sceneLock,
   thermostat82,
   aircon,
+  musicHost,
 ];
 
 const byType = new Map<string, DeviceBehaviour>();
