@@ -12,6 +12,7 @@ import { multiUnit } from "./multi-unit";
 import { meteringSwitch } from "./metering-switch";
 import { relaySwitch } from "./relay-switch";
 import { manipulator } from "./manipulator";
+import { musicHost } from "./music-host";
 import { sceneKey } from "./scene-key";
 import { sceneLock } from "./scene-lock";
 import { socket } from "./socket";
@@ -36,6 +37,7 @@ export const BEHAVIOURS: readonly DeviceBehaviour[] = [
   thermostat82,
   aircon,
   multiUnit,
+  musicHost,
 ];
 
 const byType = new Map<string, DeviceBehaviour>();
