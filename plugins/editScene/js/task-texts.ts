@@ -489,7 +489,7 @@ const KIND2_RULES: Readonly<Record<string, Rule>> = {
     const fan =
       value.fanFirst === undefined
         ? ""
-        : ` ${t("Scene_icon_23")}${t(value.fanFirst ? "editScene_82_Speed1" : "editScene_82_Speed5")}`;
+        : ` ${t("editScene_82_Speed")}${t(value.fanFirst ? "editScene_82_Speed1" : "editScene_82_Speed5")}`;
     return state(power + mode + temperature + fan);
   },
   // Air conditioners and multi-unit controllers.
