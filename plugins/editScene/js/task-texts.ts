@@ -249,7 +249,8 @@ function airConditioner(withFan: boolean): Rule {
         ac.fan === null ? "" : t(FAN_KEY(ac.fan)),
         ac.direction === null ? "" : t(DIRECTION_KEYS[ac.direction] ?? ""),
       );
-    return state(parts.join(" "));
+    // Parts the frame leaves unset are left out, not kept as blanks.
+    return state(parts.filter((part) => part !== "").join(" "));
   };
 }
 
@@ -483,11 +484,12 @@ const KIND2_RULES: Readonly<Record<string, Rule>> = {
     const fan =
       value.fanFirst === undefined
         ? ""
-        : ` ${t("Scene_icon_23")}${t(value.fanFirst ? "editScene_82_Speed1" : "editScene_82_Speed5")}`;
+        : ` ${t("editScene_82_Speed")}${t(value.fanFirst ? "editScene_82_Speed1" : "editScene_82_Speed5")}`;
     return state(power + mode + temperature + fan);
   },
   // Air conditioners and multi-unit controllers.
-  Oi: (task, t) => state(onOff(splitUnitOn(task.epData), t)),
+  // The same on and off words as the unit's action screen writes.
+  Oi: (task, t) => state(t(splitUnitOn(task.epData) ? "device_status_open" : "device_status_close")),
   Bp: (task, t) => {
     const words = airConditioner(false)(task, t);
     const name = text(task.name);
