@@ -8,7 +8,7 @@ import { textOf } from "@src/gateway/by-value";
 import type { RuleItem } from "@src/gateway/rule";
 import { ACTION_ROWS, type TaskEditor } from "./action-rows";
 import { devicePicture, objectParts, rowName, type TextOf } from "./device-names";
-import { keptAsStored, withStoredFields } from "./stored-fields";
+import { EDIT_URL, keptAsStored, withStoredFields } from "./stored-fields";
 
 export interface ActionEditor {
   task: TaskEditor;
@@ -48,9 +48,12 @@ function kindOf(item: RuleItem): number {
   return kind === DEVICE_ACTION || OTHER_KINDS.includes(kind) ? kind : 0;
 }
 
-/** `record` with the editor's re-trigger mark and every other stored field of the item. */
+/**
+ * `record` with the editor's re-trigger mark and every other stored field of the item; a stored
+ * edit page is never taken over, only a row the decoder knows sets one.
+ */
 function finish(record: RuleItem, item: RuleItem, editor: ActionEditor, dropped: string[] = []): RuleItem {
-  const full = withStoredFields(record, item, [CANCEL_DELAY, ...dropped]);
+  const full = withStoredFields(record, item, [CANCEL_DELAY, EDIT_URL, ...dropped]);
   delete full[CANCEL_DELAY];
   if (editor.keepsCancelDelay && textOf(item.cancelDelay) === RESTARTS) full[CANCEL_DELAY] = RESTARTS;
   return full;
