@@ -2,14 +2,12 @@
 // edits the action again in each editor, and the words its command (`epData`) stands for. The
 // command grammars are the gateway's (src/gateway/action-codes); the words are language keys.
 import {
-  controllerTracks,
-  positionTracks,
-  type Motion,
-  type Position,
-} from "@src/gateway/action-codes/decode-curtain";
-import { soundLight } from "@src/gateway/action-codes/decode-light";
-import { keyPieces, type Switching } from "@src/gateway/action-codes/decode-switch";
-import { LIGHT_OFF_TEXT } from "@src/gateway/action-codes/sound-light";
+  controllerTracksText,
+  keyPiecesText,
+  MOTION_KEYS,
+  positionTracksText,
+  soundLightWords,
+} from "@src/gateway/action-codes/words";
 import { pageAddress, type TextOf } from "./device-names";
 
 /** The two rule editors: the scenario (trigger-driven) and the timed one. */
@@ -54,61 +52,18 @@ const CHIME = exact({ "11": "device_status_play" });
 const CURTAIN = exact({ "2": "openSingle", "3": "closeSingle", "1": "stopSingle" });
 const MANIPULATOR = exact({ "2": "openSingle", "3": "closeSingle" });
 
-const SWITCH_WORDS: Readonly<Record<Switching, string>> = {
-  on: "switch_on",
-  off: "switch_off",
-  toggle: "Switch_Setstate_handover",
-};
-
-/** One piece per key the command changes: its number, ":", the word and a blank. */
-const keyWords =
-  (type: string): ActionRow["words"] =>
-  (epData, text) =>
-    (keyPieces(type, epData) ?? [])
-      .map((piece) => `${piece.key}:${text(SWITCH_WORDS[piece.state])} `)
-      .join("");
-
-const MOTION_WORDS: Readonly<Record<Motion, string>> = {
-  open: "openSingle",
-  close: "closeSingle",
-  stop: "stopSingle",
-};
-
-/** A curtain position: closed, open and stop in words, anything between as a percentage. */
+/** A position motor's three digits: compared as text first, so "0" is a percentage, not closed. */
 function positionWord(digits: string, text: TextOf): string {
-  if (digits === "000") return text(MOTION_WORDS.close);
-  if (digits === "100") return text(MOTION_WORDS.open);
-  if (digits === "255") return text(MOTION_WORDS.stop);
+  if (digits === "000") return text(MOTION_KEYS.close);
+  if (digits === "100") return text(MOTION_KEYS.open);
+  if (digits === "255") return text(MOTION_KEYS.stop);
   return /^\d+$/.test(digits) ? `${Number(digits)}%` : "";
 }
 
-function trackWord(position: Position, text: TextOf): string {
-  return position.kind === "percent" ? `${position.percent}%` : text(MOTION_WORDS[position.kind]);
-}
-
-/** The two-track motor: each track the command sets, with its own word or percentage. */
-const twoTrackWords: ActionRow["words"] = (epData, text) =>
-  positionTracks(epData)
-    .map(({ track, position }) => `${track}:${trackWord(position, text)}`)
-    .join(" ");
-
-/** The two-way curtain controller: "1:" and curtain 1's motion, " 2:" and curtain 2's. */
-const twoWayWords: ActionRow["words"] = (epData, text) =>
-  controllerTracks(epData)
-    .map(({ track, motion }) => `${track === 1 ? "" : " "}${track}:${text(MOTION_WORDS[motion])}`)
-    .join("");
-
-/** The sound-and-light unit: a tune and its volume, or a light mode and its colour. */
-const soundLightWords: ActionRow["words"] = (epData, text) => {
-  const action = soundLight(epData);
-  const word = (key: string | null): string => (key === null ? "" : text(key));
-  if (action.kind === "sound") return `${word(action.nameKey)} ${action.volume}%`;
-  if (action.kind === "light") {
-    if (action.off) return LIGHT_OFF_TEXT;
-    return action.modeKey === null ? word(action.nameKey) : `${word(action.modeKey)} ${word(action.nameKey)}`;
-  }
-  return "";
-};
+const keyWords =
+  (type: string): ActionRow["words"] =>
+  (epData, text) =>
+    keyPiecesText(type, epData, text);
 
 const rows = (types: readonly string[], row: (type: string) => ActionRow): Record<string, ActionRow> =>
   Object.fromEntries(types.map((type) => [type, row(type)]));
@@ -137,7 +92,7 @@ export const ACTION_ROWS: Readonly<Record<string, ActionRow>> = {
   "25": { page: STATE_PAGE, words: MANIPULATOR },
   "80": { page: POSITION_PAGE, words: (epData, text) => positionWord(epData.slice(1, 4), text) },
   Co: { page: POSITION_PAGE, words: (epData, text) => positionWord(epData, text) },
-  "81": { page: TRACK_PAGE, words: twoTrackWords },
-  Bh: { page: TRACK_PAGE, words: twoWayWords },
+  "81": { page: TRACK_PAGE, words: positionTracksText },
+  Bh: { page: TRACK_PAGE, words: controllerTracksText },
   D8: { page: SOUND_LIGHT_PAGE, words: soundLightWords },
 };
