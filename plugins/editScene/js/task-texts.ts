@@ -12,21 +12,12 @@ import {
   radioBox,
   type CameraCommand,
 } from "@src/gateway/action-codes/decode-media";
-import {
-  keyPieces,
-  outletPieces,
-  SWITCH_GRAMMARS,
-  type SwitchAction,
-} from "@src/gateway/action-codes/decode-switch";
+import { outletPieces, SWITCH_GRAMMARS, type SwitchAction } from "@src/gateway/action-codes/decode-switch";
 import {
   controllerMotion,
-  controllerTracks,
   positionOf,
-  positionTracks,
   switchTracks,
   trackMotion,
-  type Motion,
-  type Position,
 } from "@src/gateway/action-codes/decode-curtain";
 import {
   colourLightParts,
@@ -34,7 +25,6 @@ import {
   dimmerLevel,
   dimmerSwitch,
   ledLight,
-  soundLight,
   touchDimmerLevel,
   type ColourLightPart,
 } from "@src/gateway/action-codes/decode-light";
@@ -58,6 +48,15 @@ import {
   type FanWord,
 } from "@src/gateway/action-codes/decode-climate";
 import { LIGHT_OFF_TEXT } from "@src/gateway/action-codes/sound-light";
+import {
+  controllerTracksText,
+  keyPiecesText,
+  MOTION_KEYS,
+  positionText,
+  positionTracksText,
+  soundLightWords,
+  SWITCHING_KEYS,
+} from "@src/gateway/action-codes/words";
 import { defaultNameTail, displayName, isDefaultName } from "@src/gateway/default-name";
 import type { RuleItem } from "@src/gateway/rule";
 import { readTaskObject, type SceneTask } from "@src/gateway/scene-task";
@@ -121,9 +120,7 @@ const armed: Rule = (task, t) => state(t(task.epData === "0" ? "disarming" : "fo
 
 /** The words of switching: on, off and toggle. */
 const SWITCH_KEYS: Readonly<Record<SwitchAction, string>> = {
-  on: "switch_on",
-  off: "switch_off",
-  toggle: "Switch_Setstate_handover",
+  ...SWITCHING_KEYS,
   shortRing: "device_Aw_short",
   ring: "device_Aw_long",
   stopRing: "device_Aw_stop",
@@ -145,22 +142,7 @@ function switchRule(keys: Readonly<Record<SwitchAction, string>>, type: string):
 const keySwitch =
   (type: string): Rule =>
   (task, t) =>
-    state(
-      (keyPieces(type, task.epData) ?? [])
-        .map((piece) => `${piece.key}:${t(SWITCH_KEYS[piece.state])} `)
-        .join(""),
-    );
-
-const MOTION_KEYS: Readonly<Record<Motion, string>> = {
-  open: "openSingle",
-  close: "closeSingle",
-  stop: "stopSingle",
-};
-
-function positionText(position: Position | null, t: TextOf): string {
-  if (position === null) return "";
-  return position.kind === "percent" ? `${position.percent}%` : t(MOTION_KEYS[position.kind]);
-}
+    state(keyPiecesText(type, task.epData, t));
 
 const MODE_KEY = (word: number): string => `editScene_OZ_Type${word}`;
 const FAN_KEY = (word: FanWord): string => `editScene_OZ_Speed${word}`;
@@ -254,16 +236,7 @@ function airConditioner(withFan: boolean): Rule {
   };
 }
 
-const D8: Rule = (task, t) => {
-  const value = soundLight(task.epData);
-  const name = value.nameKey === null ? "" : t(value.nameKey);
-  if (value.kind === "sound") return state(`${name} ${value.volume}%`);
-  if (value.kind === "light") {
-    if (value.off) return state(LIGHT_OFF_TEXT);
-    return state(value.modeKey === null ? name : `${t(value.modeKey)} ${name}`);
-  }
-  return state(name);
-};
+const D8: Rule = (task, t) => state(soundLightWords(task.epData, t));
 
 const KIND2_RULES: Readonly<Record<string, Rule>> = {
   // Alarm sensors arm and disarm.
@@ -353,21 +326,11 @@ const KIND2_RULES: Readonly<Record<string, Rule>> = {
         )
         .join(""),
     ),
-  Bh: (task, t) =>
-    state(
-      controllerTracks(task.epData)
-        .map((track) => `${track.track === 1 ? "1:" : " 2:"}${t(MOTION_KEYS[track.motion])}`)
-        .join(""),
-    ),
+  Bh: (task, t) => state(controllerTracksText(task.epData, t)),
   "80": (task, t) => state(positionText(positionOf(task.epData.slice(1, 4)), t)),
   Co: (task, t) => state(positionText(positionOf(task.epData), t)),
   // Each track of the two-track motor shows its own word or percentage.
-  "81": (task, t) =>
-    state(
-      positionTracks(task.epData)
-        .map((track, i) => `${i === 0 ? "" : " "}${track.track}:${positionText(track.position, t)}`)
-        .join(""),
-    ),
+  "81": (task, t) => state(positionTracksText(task.epData, t)),
   // Dimmers and lights.
   "12": (task, t) => {
     const level = dimmerLevel(task.epData);
