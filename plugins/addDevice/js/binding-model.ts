@@ -66,10 +66,16 @@ export class Binder {
    * The host's answer: "bound", or the text key to show (`fallback` for a code outside the
    * table; undefined: show nothing).
    */
-  answer(resultCode: number, fallback: string | undefined): { bound: true } | { bound: false; key?: string } {
+  answer(
+    resultCode: number | string,
+    fallback: string | undefined,
+  ): { bound: true } | { bound: false; key?: string } {
     this.out = false;
-    if (resultCode === BIND_OK) return { bound: true };
-    const key = bindingErrorKey(resultCode) ?? fallback;
+    // Hosts send the code as a number or as its text.
+    const code =
+      typeof resultCode === "number" ? resultCode : /^\s*\d+\s*$/.test(resultCode) ? Number(resultCode) : NaN;
+    if (code === BIND_OK) return { bound: true };
+    const key = bindingErrorKey(code) ?? fallback;
     return key ? { bound: false, key } : { bound: false };
   }
 }
