@@ -1,5 +1,5 @@
 // Draws the shared pictures of the plug-ins' `source` folder as flat SVG, in one style: device
-// icons by type (source/deviceIcon/device_icon_<name>.svg), scene icons in their plain, bound
+// icons by type (source/deviceIcon/device_icon_<name>.svg) and the add-device categories (icon_<name>), scene icons in their plain, bound
 // and quick forms (source/sceneIcon/scene_normal_NN, scene_normal_pre_NN, scene_quick_NN) and
 // the banners of the recommended scenes (source/sceneImg/sceneImg_NN).
 // Run: npx tsx tools/shared-pictures.ts
@@ -149,6 +149,24 @@ const DEVICE_PICTURES: Record<string, Kind> = {
   HS05: "fridge",
   Hs06: "washer",
   "90": "airer",
+  "04": "emergency",
+};
+
+/** The add-device catalogue's category pictures (source/deviceIcon/icon_<category>.svg). */
+const CATEGORY_PICTURES: Record<string, Kind> = {
+  gateway: "gateway",
+  switch: "switch",
+  light: "light",
+  sensor: "motion",
+  lock: "lock",
+  climate: "thermostat",
+  curtain: "curtain",
+  remote: "remote",
+  music: "music",
+  appliance: "fridge",
+  camera: "camera",
+  safeDog: "emergency",
+  smart_control: "device",
 };
 
 /** The 24 scene icons, by number, with the pictogram of each. */
@@ -245,6 +263,8 @@ function main(): void {
     write("deviceIcon", `device_icon_${name}`, deviceIcon(kind));
   write("deviceIcon", "device_icon_default", deviceIcon("device"));
   write("deviceIcon", "device_icon_gateway", deviceIcon("gateway"));
+  for (const [name, kind] of Object.entries(CATEGORY_PICTURES))
+    write("deviceIcon", `icon_${name}`, deviceIcon(kind));
   SCENE_ICONS.forEach((icon, i) => {
     const n = String(i + 1).padStart(2, "0");
     write("sceneIcon", `scene_normal_${n}`, sceneNormal(icon));
