@@ -12,7 +12,7 @@ import { meteringSwitch } from "./metering-switch";
 import { relaySwitch } from "./relay-switch";
 import { manipulator } from "./manipulator";
 import { sceneKey } from "./scene-key";
-import { sceneLock } from "./scene-lock";
+import { doorLock } from "./door-lock";
 import { socket } from "./socket";
 import { translator } from "./translator";
 import { thermostat82 } from "./thermostat-82";
@@ -31,7 +31,7 @@ export const BEHAVIOURS: readonly DeviceBehaviour[] = [
   environmentSensor,
   translator,
   curtainSwitch,
-  sceneLock,
+  doorLock,
   thermostat82,
   aircon,
 ];
