@@ -28,6 +28,7 @@ export function startGoldCodePanel(type: GoldType, plugin: string): void {
     drawLockName(byId("deviceName"), s.name, page.text(family.typeTitle));
     drawText(byId("hint"), page.text(s.hint));
     picture.src = s.picture === "opened" ? PICTURES.opened : PICTURES.closed;
+    picture.dataset.state = s.picture;
     byId("keypadCover").hidden = !s.covered;
     pad.classList.toggle("grey", family.greyWhenCovered && s.covered);
     drawKeypad(pad, dots, model.keypad);
