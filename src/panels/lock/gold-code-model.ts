@@ -139,7 +139,7 @@ export class GoldCodePanel {
 
   private setHint(hint: string): void {
     this.state.hint = hint;
-    this.hintReturn.overwritten("hint");
+    this.hintReturn.cancel();
   }
 
   private takeName(name: string): void {
@@ -211,7 +211,7 @@ export class GoldCodePanel {
     if (reaction.cover !== undefined) this.state.covered = reaction.cover;
     const returnMs = this.family.hintReturnMs;
     if (reaction.returns && returnMs !== undefined)
-      this.hintReturn.schedule(returnMs, ["hint"], () => {
+      this.hintReturn.schedule(returnMs, () => {
         this.state.hint = HINT_ENTER;
         this.onChange();
       });

@@ -1,42 +1,26 @@
-// The timed return of a lock panel's hint line and pictures after an event (the door opened, a
-// wrong password): a later report that writes a part takes that part out of the return, so the
-// return never overwrites a newer text; leaving the screen clears it with the screen's timers.
+// The timed return of a part of a lock panel (its hint line, its pictures) after an event such as
+// the door opening or a wrong password. A later report that writes the part cancels the return,
+// so a return never overwrites a newer text; leaving the screen clears it with the screen's timers.
 import type { TimerSet } from "@src/kit/timers";
-
-export type ReturnPart = "hint" | "picture";
 
 export class PendingReturn {
   private handle: ReturnType<typeof setTimeout> | undefined;
-  private parts = new Set<ReturnPart>();
 
   constructor(private readonly timers: TimerSet) {}
 
-  /** Runs `restore` with the parts still due `ms` from now, in place of a pending return. */
-  schedule(
-    ms: number,
-    parts: readonly ReturnPart[],
-    restore: (parts: ReadonlySet<ReturnPart>) => void,
-  ): void {
+  /** Runs `restore` `ms` from now, in place of a pending return. */
+  schedule(ms: number, restore: () => void): void {
     this.cancel();
-    this.parts = new Set(parts);
     this.handle = this.timers.after(ms, () => {
       this.handle = undefined;
-      const due = this.parts;
-      this.parts = new Set();
-      if (due.size > 0) restore(due);
+      restore();
     });
   }
 
-  /** A later report wrote `part`: the return leaves it alone. */
-  overwritten(part: ReturnPart): void {
-    this.parts.delete(part);
-    if (this.parts.size === 0) this.cancel();
-  }
-
+  /** A later report wrote the part: the return is dropped. */
   cancel(): void {
     this.timers.clear(this.handle);
     this.handle = undefined;
-    this.parts = new Set();
   }
 
   get pending(): boolean {
