@@ -1,12 +1,15 @@
 import { expect, test, type FrameLocator, type Page } from "@playwright/test";
 import {
   BD_LOCK_ID,
+  BF_LOCK_ID,
+  BF_REMOTE_OFF_ID,
+  BG_LOCK_ID,
   LOCK_PASSWORD,
   OP_LOCK_ID,
   OP_OFFLINE_LOCK_ID,
   OP_SILENT_LOCK_ID,
 } from "../../host-sim/core/fixtures/locks";
-import { controls, hostLog, langTable, moreEntry, openDevice, waitForCall } from "./support";
+import { callsOf, controls, hostLog, langTable, moreEntry, openDevice, waitForCall } from "./support";
 
 // The gold-code keypad panels walked as a user would: the lock's state, six digits typed on the
 // keypad, the door opening or the panel telling a wrong password, the lock-out after five wrong
@@ -102,4 +105,50 @@ test("the Bd lock's More menu leads to its user list and push settings", async (
     ["log", ["jump:Log", "jump:Alarm", "jump:DevBc_AlarmSetting"]],
   ]);
   await expect(moreEntry(page, "jump:DevBc_AlarmSetting")).toBeVisible();
+});
+
+for (const lang of ["en", "zh-cn"]) {
+  const text = langTable("device/doorLock_Bf", lang);
+
+  test(`a slide opens the keypad of the slide-up lock, which unlocks the door (${lang})`, async ({
+    page,
+  }) => {
+    const screen = await openDevice(page, BF_LOCK_ID, { lang });
+    await expect(screen.locator("#deviceName")).toHaveText("Patio door");
+    await expect(screen.locator("#text01")).toHaveText(text.doorLock_door_is_closed);
+    await expect(screen.locator("#text02")).toHaveText(text.doorLock_Safety_On);
+    await expect(screen.locator("#text03")).toHaveText(text.doorLock_No_Double_locked);
+    await expect(screen.locator("#electricity")).toHaveAttribute("data-level", "all");
+    await expect(screen.locator("#lockPassword")).toBeHidden();
+
+    await screen.locator("#slideUpOpenDoor").click();
+    await expect(screen.locator("#lockPassword")).toBeVisible();
+    await expect(screen.locator("#lockState")).toBeHidden();
+    await typeDigits(screen, LOCK_PASSWORD);
+    await expect(screen.locator("#hint_txt")).toHaveText(text.lang_txt_17);
+    await screen.locator("#back").click();
+    await expect(screen.locator("#doorIsOpen")).toBeVisible();
+    await expect(screen.locator("#text02")).toHaveText(text.doorLock_door_is_open);
+    expect(callsOf(await hostLog(page), "isBiometricSupport")).toEqual([]);
+  });
+}
+
+test("the Bg lock goes to the host's biometric unlocking when its keypad opens", async ({ page }) => {
+  const screen = await openDevice(page, BG_LOCK_ID);
+  await expect(screen.locator("#deviceName")).toHaveText("Side door");
+  await screen.locator("#slideUpOpenDoor").click();
+  await expect(screen.locator("#lockPassword")).toBeVisible();
+  await expect
+    .poll(async () => callsOf(await hostLog(page), "isBiometricSupport").map((c) => c.data))
+    .toEqual([BG_LOCK_ID]);
+  await expect(screen.locator("#text03")).toBeHidden();
+});
+
+test("a lock with remote unlocking off covers its keypad", async ({ page }) => {
+  const text = langTable("device/doorLock_Bf", "en");
+  const screen = await openDevice(page, BF_REMOTE_OFF_ID);
+  await screen.locator("#slideUpOpenDoor").click();
+  await typeDigits(screen, LOCK_PASSWORD);
+  await expect(screen.locator("#hint_txt")).toHaveText(text.lang_txt_21);
+  await expect(screen.locator("#noClick")).toBeVisible();
 });
