@@ -14,7 +14,7 @@ import { relaySwitch } from "./relay-switch";
 import { manipulator } from "./manipulator";
 import { musicHost } from "./music-host";
 import { sceneKey } from "./scene-key";
-import { sceneLock } from "./scene-lock";
+import { doorLock } from "./door-lock";
 import { socket } from "./socket";
 import { translator } from "./translator";
 import { thermostat82 } from "./thermostat-82";
@@ -33,7 +33,7 @@ export const BEHAVIOURS: readonly DeviceBehaviour[] = [
   environmentSensor,
   translator,
   curtainSwitch,
-  sceneLock,
+  doorLock,
   thermostat82,
   aircon,
   multiUnit,
