@@ -149,7 +149,6 @@ const DEVICE_PICTURES: Record<string, Kind> = {
   HS05: "fridge",
   Hs06: "washer",
   "90": "airer",
-  "04": "emergency",
 };
 
 /** The add-device catalogue's category pictures (source/deviceIcon/icon_<category>.svg). */
