@@ -194,7 +194,15 @@ describe("the other templates", () => {
   it("scene 05 starts the music player: a cloud task with the player's ID in its command", () => {
     const [task] = tasksOf("05", [device("M9", "XW01")]);
     expect(task.type).toBe("4");
-    expect(JSON.parse(task.epData)).toMatchObject({ deviceId: "M9" });
+    expect(JSON.parse(task.epData)).toEqual({
+      action: "controlDevice",
+      endpoint: [
+        { endpointNum: 1, action: { Play: { value: "play" } } },
+        { endpointNum: 1, action: { Volume: { value: 7 } } },
+      ],
+      deviceId: "M9",
+    });
+    expect(Object.keys(JSON.parse(task.epData)).at(-1)).toBe("deviceId");
   });
 
   it("the lights-off scenes leave sockets and sensors alone", () => {

@@ -5,6 +5,7 @@
 import { TOUCH_DIMMER_OFF } from "@src/gateway/action-codes/decode-light";
 import { LIGHT_OFF_TEXT } from "@src/gateway/action-codes/sound-light";
 import { displayName } from "@src/gateway/default-name";
+import { CURRENT_SONG_ID, playerPlay } from "@src/gateway/music";
 import { taskObject, type SceneTask } from "@src/gateway/scene-task";
 import type { DeviceListEntry } from "@src/gateway/status";
 import { D7_OFF, d7ColourAction } from "./colour-light-model";
@@ -224,19 +225,22 @@ function curtains(open: boolean): Family {
 
 const MUSIC_VOLUME = 7;
 
-/** The background music player starts playing at a moderate volume. */
+/**
+ * The background music player's command, as its action screen writes it, to play the current
+ * song at a moderate volume; the player's own ID is added per device.
+ */
+const { deviceId: _perDevice, ...MUSIC_PLAY } = JSON.parse(
+  playerPlay("", CURRENT_SONG_ID, MUSIC_VOLUME),
+) as Record<string, unknown>;
+
+/** The background music player starts playing. */
 const music: Family = [
   [
     [MUSIC_TYPE],
     [
       [
         "1",
-        {
-          endpoint: [
-            { action: { Play: { value: "play" } } },
-            { action: { Volume: { value: MUSIC_VOLUME } } },
-          ],
-        },
+        MUSIC_PLAY,
         (t) => `${t("Music_houseKeeper_play")} ${t("minigateway_Sound_volume")}:${MUSIC_VOLUME}`,
       ],
     ],
