@@ -63,6 +63,9 @@ async function pickNth(page: Page, row: string, steps: number): Promise<void> {
   for (let i = 0; i < steps; i++) await wheel.press("ArrowDown");
   await screen.locator(".kit-sheet-confirm").click();
   await expect(screen.locator(".kit-sheet")).toHaveCount(0);
+  // Focusing the wheel may scroll the simulator page under the phone; the screen's fixed header
+  // is then out of reach of a click.
+  await page.evaluate(() => window.scrollTo(0, 0));
 }
 
 test("OZ: two units set to preheat become one task; a name with a hyphen stays whole", async ({ page }) => {
