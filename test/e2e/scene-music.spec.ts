@@ -21,8 +21,15 @@ test.describe.configure({ timeout: 60_000 });
 const AREA = "Q9Scene";
 const address = (page: Page) => page.locator("#screen-address");
 
-async function openEditor(page: Page, lang: string, screenName: string, type: string, devID: string) {
-  await openSimulator(page, { lang });
+async function openEditor(
+  page: Page,
+  lang: string,
+  screenName: string,
+  type: string,
+  devID: string,
+  settings: Record<string, string> = {},
+) {
+  await openSimulator(page, { lang, ...settings });
   await page.evaluate(
     ([area, values]) => {
       for (const [key, value] of Object.entries(values)) window.__host!.host.store.set(area, key, value);
@@ -249,4 +256,17 @@ test("zh-cn: the radio box needs a station, plays it at the slider's percent, an
   await screen.locator("#complete").click();
   await expect(address(page)).toContainText("editScene.html?addTask=true");
   await expect(screen.locator(".task-row .task-state")).toContainText(`${texts.Radio_houseKeeper_play} 50%`);
+});
+
+test("en: on a tall-notch phone the song list starts below the lowered header", async ({ page }) => {
+  const screen = await openEditor(page, "en", "music_XW01", "XW01", MUSIC_PLAYER_ID, {
+    notch: "1",
+    platform: "ios",
+  });
+  await screen.locator(".choice-row", { hasText: "Play" }).click();
+  await expect(screen.locator(".song-row").first()).toHaveText("Current");
+  const header = (await screen.locator(".header").boundingBox())!;
+  const list = (await screen.locator("#songView").boundingBox())!;
+  expect(list.y).toBeGreaterThanOrEqual(header.y + header.height - 1);
+  await expect(screen.locator("#songView")).toHaveCSS("top", "88px");
 });
