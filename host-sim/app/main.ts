@@ -22,6 +22,10 @@ import { createStoreView } from "./store-view";
 import { ADD_SCENE_PAGE, EDIT_SCENE_PAGE, sceneLaunchData, showSceneList } from "./scene-list";
 import { EDITOR_SCENE_RULES, SCENE_GROUP_IDS } from "../core/fixtures/scenes-editor";
 import { ALL_TYPES_SCENE_RULE } from "../core/fixtures/scene-all-types";
+import { LIST_RULES } from "../core/fixtures/rules-list";
+
+/** The housekeeper's entry page, which the host opens when the user picks the housekeeper. */
+const HOUSEKEEPER_PAGE = "houseKeeper1/html/stewardIndex.html";
 
 /** The test handle of the simulator page. */
 export interface HostHandle {
@@ -39,6 +43,8 @@ export interface HostHandle {
   configure(patch: Partial<LinkSettings>): void;
   /** Shows the host's scene list. */
   openSceneList(): void;
+  /** Opens the housekeeper's rule list, as the host's housekeeper entry does. */
+  openHousekeeper(): void;
   readonly host: Host;
   readonly gateway: Gateway;
 }
@@ -186,8 +192,9 @@ const simulator = createSimulator({
   },
 });
 const { host, gateway } = simulator;
-// The editor's scenes keep their tasks in rules that the page's gateway holds from the start.
-for (const rule of [...EDITOR_SCENE_RULES, ALL_TYPES_SCENE_RULE])
+// The housekeeper's general rules, and the editor's scenes with their tasks in rules, are on the
+// page's gateway from the start.
+for (const rule of [...LIST_RULES, ...EDITOR_SCENE_RULES, ALL_TYPES_SCENE_RULE])
   simulator.operations.sceneRule.rules.apply({ cmd: "507", gwID: gateway.gwID, operType: "C", ...rule });
 
 const logView = createLogView();
@@ -233,6 +240,10 @@ function openDevice(devID: string): void {
   phone.open(url);
 }
 
+function openHousekeeper(): void {
+  openPath(HOUSEKEEPER_PAGE);
+}
+
 function openPath(path: string): void {
   const check = checkSitePage(path, location.origin);
   if (!check.ok) {
@@ -270,6 +281,7 @@ byId("btn-android-back").addEventListener("click", () => {
 });
 byId("btn-reload").addEventListener("click", () => phone.reload());
 byId("btn-scenes").addEventListener("click", openSceneList);
+byId("btn-housekeeper").addEventListener("click", openHousekeeper);
 
 byId<HTMLFormElement>("open-form").addEventListener("submit", (event) => {
   event.preventDefault();
@@ -321,6 +333,7 @@ window.__host = {
   openDevice,
   configure: changeSettings,
   openSceneList,
+  openHousekeeper,
   host,
   gateway,
 };

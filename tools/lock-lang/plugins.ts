@@ -1,0 +1,22 @@
+// Which text sets each lock plug-in ships.
+import type { TextRow } from "./codes";
+import { GOLD_TITLE_TEXTS, LOCK_MENU_TEXTS, OP_MENU_TEXTS, PANEL_TEXTS } from "./texts-panel";
+import { SLIDE_TEXTS, SLIDE_TITLE_TEXTS } from "./texts-slide";
+
+type Sets = Array<Record<string, TextRow>>;
+
+const slideUp = (plugin: string): Sets => [
+  PANEL_TEXTS,
+  SLIDE_TEXTS,
+  SLIDE_TITLE_TEXTS[plugin],
+  LOCK_MENU_TEXTS,
+];
+
+export const PLUGIN_TEXTS: Record<string, Sets> = {
+  goldCodeLock_op: [PANEL_TEXTS, GOLD_TITLE_TEXTS, OP_MENU_TEXTS],
+  doorLock_Bd: [PANEL_TEXTS, GOLD_TITLE_TEXTS, LOCK_MENU_TEXTS],
+  doorLock_Bf: slideUp("doorLock_Bf"),
+  doorLock_Bg: slideUp("doorLock_Bg"),
+  doorLock_Bq: slideUp("doorLock_Bq"),
+  doorLock_Cd: slideUp("doorLock_Cd"),
+};
