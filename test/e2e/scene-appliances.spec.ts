@@ -108,6 +108,7 @@ for (const words of LANGS) {
     await finishDelay(page);
     const [task] = await tasks(page);
     expect(task).toMatchObject({ type: "4", object: `${SCENE_FRIDGE_ID}>1>HS05`, deviceState: "4℃  -20℃  " });
+    await expect(screenOf(page).locator(".task-row .task-state")).toHaveText("4℃  -20℃  ");
     expect(JSON.parse(String(task.epData))).toEqual({
       deviceId: "cloud-fridge-88",
       endpoint: [
@@ -151,6 +152,7 @@ for (const words of LANGS) {
     await finishDelay(page);
     const [task] = await tasks(page);
     expect(task).toMatchObject({ type: "4", deviceState: words.quickFreeze });
+    await expect(screen.locator(".task-row .task-state")).toHaveText(words.quickFreeze);
     expect(JSON.parse(String(task.epData))).toMatchObject({
       deviceId: SCENE_FRIDGE_ID,
       endpoint: [{ endpointNum: 1, action: { FridgeMode: { value: 2 } } }],
@@ -173,6 +175,7 @@ for (const words of LANGS) {
     await screen.locator(".kit-sheet-confirm").click();
     await finishDelay(page);
     expect((await tasks(page))[0]).toMatchObject({ epData: ",,,,,,107", deviceState: words.disinfectionOn });
+    await expect(screen.locator(".task-row .task-state")).toHaveText(words.disinfectionOn);
 
     // Heated drying: the picker cancelled, then the confirm control stores the function off.
     await openScreen(page, "editScene/html/device_OF.html");
