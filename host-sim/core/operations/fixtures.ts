@@ -64,6 +64,8 @@ export const KNOWN_GATEWAYS: ReadonlyArray<{
   { deviceId: "B1C2D3E4F5A6", password: "123456", model: "GW06", online: false },
   { deviceId: "C1D2E3F4A5B6", password: "654321", model: "GW09", online: true },
   { deviceId: "D1E2F3A4B5C6", password: "123456", model: "GW06", online: false, boundToOther: true },
+  // A new gateway that still has its factory password, the last six characters of its ID.
+  { deviceId: "50294D20A1B2", password: "20A1B2", model: "GW06", online: true },
 ];
 
 /** An older-generation gateway that may move to the current generation. */

@@ -17,4 +17,6 @@ registerPluginLang("addDevice", {
     STEP.searchList,
   ],
   globals: ADD_DEVICE_GLOBALS,
+  // The screens draw their records' texts from each table that loads.
+  callback: true,
 });
