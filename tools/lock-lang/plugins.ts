@@ -2,6 +2,7 @@
 import type { TextRow } from "./codes";
 import { GOLD_TITLE_TEXTS, LOCK_MENU_TEXTS, OP_MENU_TEXTS, PANEL_TEXTS } from "./texts-panel";
 import { SLIDE_TEXTS, SLIDE_TITLE_TEXTS } from "./texts-slide";
+import { CAMERA_TEXTS } from "./texts-camera";
 
 type Sets = Array<Record<string, TextRow>>;
 
@@ -19,4 +20,5 @@ export const PLUGIN_TEXTS: Record<string, Sets> = {
   doorLock_Bg: slideUp("doorLock_Bg"),
   doorLock_Bq: slideUp("doorLock_Bq"),
   doorLock_Cd: slideUp("doorLock_Cd"),
+  doorLock_Bc: [CAMERA_TEXTS],
 };
