@@ -28,6 +28,7 @@ import { LIST_RULES } from "../core/fixtures/rules-list";
 
 /** The housekeeper's entry page, which the host opens when the user picks the housekeeper. */
 const HOUSEKEEPER_PAGE = "houseKeeper1/html/stewardIndex.html";
+import { LOCK_TOKEN, lockRoute } from "../core/lock-routes";
 
 /** The test handle of the simulator page. */
 export interface HostHandle {
@@ -75,6 +76,7 @@ const hostScreens = createHostScreens(sheetLayer);
 const sheet = createMoreMenuSheet(sheetLayer, {
   act(outcome, menu) {
     const devID = menuDeviceId(menu) || host.settings.deviceId || "";
+    if (openLockRoute(outcome, devID)) return;
     if (outcome.kind === "open") {
       host.note("more:open", { devID, action: outcome.action, url: outcome.url });
       phone.push(outcome.url);
@@ -91,6 +93,22 @@ const sheet = createMoreMenuSheet(sheetLayer, {
     }
   },
 });
+
+/**
+ * A lock's menu action that opens a page of the plug-ins (writing the lock token first where the
+ * page reads one); false when the action is none of them.
+ */
+function openLockRoute(outcome: { kind: string; action: string; url?: string }, devID: string): boolean {
+  const route = lockRoute(outcome.action, gateway.device(devID)?.type ?? "");
+  if (!route) return false;
+  const target = route.page ? checkSitePage(route.page, location.origin) : undefined;
+  const url = target?.ok ? target.path : outcome.url;
+  if (!url) return false;
+  if (route.token) host.store.set(route.token, route.token, LOCK_TOKEN);
+  host.note("more:open", { devID, action: outcome.action, url });
+  phone.push(url);
+  return true;
+}
 
 /** Closes what the host shows over the screen (its menu, its own screens). */
 function closeHostLayers(): boolean {

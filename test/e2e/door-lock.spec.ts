@@ -1,5 +1,8 @@
 import { expect, test, type FrameLocator, type Page } from "@playwright/test";
 import {
+  BC_CAMERA_LOCK_ID,
+  BC_NO_CAMERA_LOCK_ID,
+  BC_WIFI_ONLY_LOCK_ID,
   BD_LOCK_ID,
   BF_LOCK_ID,
   BF_REMOTE_OFF_ID,
@@ -151,4 +154,87 @@ test("a lock with remote unlocking off covers its keypad", async ({ page }) => {
   await typeDigits(screen, LOCK_PASSWORD);
   await expect(screen.locator("#hint_txt")).toHaveText(text.lang_txt_21);
   await expect(screen.locator("#noClick")).toBeVisible();
+});
+
+for (const lang of ["en", "zh-cn"]) {
+  const text = langTable("device/doorLock_Bc", lang);
+
+  test(`the camera lock unlocks, starts its camera and hands its menu the camera (${lang})`, async ({
+    page,
+  }) => {
+    const screen = await openDevice(page, BC_CAMERA_LOCK_ID, { lang });
+    await expect(screen.locator("#deviceName")).toHaveText("Porch lock");
+    await expect(screen.locator("#notice")).toHaveText(text.inputPassWord);
+    await expect.poll(async () => controls(await hostLog(page)).map((m) => m.commandId)).toEqual([0x801b]);
+    await typeDigits(screen, LOCK_PASSWORD);
+    await expect(screen.locator("#notice")).toHaveText(text.alarmSet_js_08);
+    await expect(screen.locator("#notice")).toHaveText(text.inputPassWord, { timeout: 6000 });
+
+    await screen.locator("#cameraKey").click();
+    await expect
+      .poll(async () => callsOf(await hostLog(page), "BcCameraStart").map((c) => c.data))
+      .toEqual(["CAMBC0001"]);
+    await screen.locator("#more").click();
+    expect(await waitForCall(page, "more")).toMatchObject({
+      deviceID: BC_CAMERA_LOCK_ID,
+      cameraId: "CAMBC0001",
+      cameraWifi: "Home-WiFi",
+    });
+    expect(JSON.stringify(await hostLog(page))).not.toContain(LOCK_PASSWORD);
+  });
+}
+
+for (const [what, devID] of [
+  ["nothing stored", BC_NO_CAMERA_LOCK_ID],
+  ["a Wi-Fi name without a camera", BC_WIFI_ONLY_LOCK_ID],
+] as const) {
+  test(`the camera key of a lock with ${what} ends on the Wi-Fi prompt`, async ({ page }) => {
+    const screen = await openDevice(page, devID);
+    await expect(screen.locator("#deviceName")).not.toHaveText("");
+    await screen.locator("#cameraKey").click();
+    await expect(screen.locator("#wifiPrompt")).toBeVisible();
+    await screen.locator("#wifiSure").click();
+    await expect(screen.locator("#wifiPrompt")).toBeHidden();
+    const log = await hostLog(page);
+    expect(callsOf(log, "toWiFiSetting")).toHaveLength(1);
+    expect(callsOf(log, "BcCameraStart")).toEqual([]);
+    expect(callsOf(log, "cmd521")).toHaveLength(2);
+  });
+}
+
+test("the Bd lock's push settings save a switch through the More menu and tell a refusal", async ({
+  page,
+}) => {
+  const text = langTable("device/doorLock_Bd", "en");
+  const screen = await openDevice(page, BD_LOCK_ID, { login: "100" });
+  await expect(screen.locator("#deviceName")).toHaveText(`${text.device_Bd_title}01`);
+  await screen.locator("#more").click();
+  await moreEntry(page, "jump:DevBc_AlarmSetting").click();
+  await expect(screen.locator("#title")).toHaveText(text.moreSettingPush);
+  const rows = screen.locator(".push-row");
+  await expect(rows.locator(".push-label")).toHaveText([
+    text.device_bd_alarm_04,
+    text.device_bd_alarm_05,
+    text.device_bd_alarm_06,
+    text.device_bd_alarm_07,
+    text.device_bd_alarm_08,
+    text.device_bd_alarm_09,
+  ]);
+  const password = screen.locator('.push-switch[data-code="0103092"]');
+  await expect(password).toHaveAttribute("aria-checked", "true");
+  await password.click();
+  await expect(screen.locator("#toastDialog")).toHaveText(text.alarmSet_txt_01);
+  await expect(password).toHaveAttribute("aria-checked", "false");
+  expect(callsOf(await hostLog(page), "saveUserPushInfo").map((c) => c.data)).toEqual([
+    { deviceId: BD_LOCK_ID, messageCode: "0103092", pushFlag: 0, pushType: 2 },
+  ]);
+
+  await page.evaluate(() =>
+    window.__host!.host.script("saveUserPushInfo", { reply: { resultCode: "20103" }, delayMs: 300 }),
+  );
+  await password.click();
+  await password.click();
+  await expect(screen.locator("#toastDialog")).toHaveText(text.alarmSet_txt_04);
+  await expect(password).toHaveAttribute("aria-checked", "false");
+  expect(callsOf(await hostLog(page), "saveUserPushInfo")).toHaveLength(2);
 });

@@ -14,8 +14,16 @@ export const PICTURES = {
   camera: new URL("./img/camera.svg", import.meta.url).href,
 };
 
-/** Fills `pad` with the twelve keys and `dots` with six dots; `press` gets every key press. */
-export function buildKeypad(pad: HTMLElement, dots: HTMLElement, press: (key: PadKey) => void): void {
+/**
+ * Fills `pad` with the twelve keys and `dots` with six dots; `press` gets every key press, after
+ * the host's key feedback unless `feedback` is false.
+ */
+export function buildKeypad(
+  pad: HTMLElement,
+  dots: HTMLElement,
+  press: (key: PadKey) => void,
+  feedback = true,
+): void {
   pad.replaceChildren(
     ...PAD_KEYS.map((key) => {
       const button = document.createElement("button");
@@ -35,7 +43,7 @@ export function buildKeypad(pad: HTMLElement, dots: HTMLElement, press: (key: Pa
       for (const end of ["pointerup", "pointerleave", "pointercancel"])
         button.addEventListener(end, () => button.classList.remove("pressed"));
       button.addEventListener("click", () => {
-        hostApi.gatewayCmd.isLockClick(() => {});
+        if (feedback) hostApi.gatewayCmd.isLockClick(() => {});
         press(key);
       });
       return button;
