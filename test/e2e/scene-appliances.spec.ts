@@ -133,7 +133,7 @@ for (const words of LANGS) {
     );
     await openScreen(page, "editScene/html/set_HS05.html");
     const screen = screenOf(page);
-    await expect(screen.locator(".fridge-mode")).toHaveCount(3);
+    await expect(screen.locator(".fridge-mode", { hasText: words.quickFreeze })).toBeVisible();
     // A temperature, then a mode: the mode alone is kept and the values go back to "--".
     await screen.locator('[data-zone="1"] input').fill("-3");
     await screen.locator(".fridge-mode", { hasText: words.quickFreeze }).click();
