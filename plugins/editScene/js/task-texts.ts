@@ -7,6 +7,7 @@ import {
   coverCamera,
   fridgeParts,
   infraredBlock,
+  levelText,
   musicHost,
   musicPlayer,
   radioBox,
@@ -267,7 +268,7 @@ const KIND2_RULES: Readonly<Record<string, Rule>> = {
     if (host.stop) return state(t("Music_houseKeeper_stop"));
     const zones = [0, 1, 2, 3].map((z) => {
       const volume = host.zones[z];
-      return volume === undefined ? "" : t(`Music_volume_${z + 1}`) + volume;
+      return volume === undefined ? "" : levelText(t(`Music_volume_${z + 1}`), volume);
     });
     return state([t("Music_houseKeeper_play"), ...zones].join(" "));
   },
@@ -557,7 +558,7 @@ function cloudTask(type: string, task: TaskInput, t: TextOf): Words {
       if (player === null) return state("");
       if (player.kind === "stop") return state(t("Music_houseKeeper_stop"));
       return state(
-        `${player.playing ? t("Music_houseKeeper_play") : ""} ${t("minigateway_Sound_volume")}:${player.volume}`,
+        `${player.playing ? t("Music_houseKeeper_play") : ""} ${levelText(t("minigateway_Sound_volume"), player.volume)}`,
       );
     }
     case "HS05":
