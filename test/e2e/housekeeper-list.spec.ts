@@ -230,6 +230,35 @@ test.describe("odd pages", () => {
     await expect(rowNames(page)).toHaveText(["Asked page"]);
   });
 
+  test("asks for the next page only when the user reaches the end of the list", async ({ page }) => {
+    const appID = "SIMAPP0001";
+    const first = Array.from({ length: 12 }, (_, n) => rule(`P${n}`, `First page ${n}`));
+    await answerPagesWith(page, [{ appID, p: { i: 1, t: 2 }, ruleArray: first }]);
+    await page.evaluate(
+      (r) =>
+        window.__host!.host.script("houserkeep_508", {
+          reply: "",
+          pushes: [["DataRefresh_508", { appID: "SIMAPP0001", p: { i: 2, t: 2 }, ruleArray: [r] }]],
+        } as never),
+      rule("Q1", "Second page"),
+    );
+    await expect(rowNames(page).last()).toHaveText("First page 11");
+    await page.waitForTimeout(300);
+    const asked = async () =>
+      callsOf(await hostLog(page), "houserkeep_508").map((e) => (e.data as Message).i);
+    expect(await asked()).toEqual([1]);
+    await screenOf(page)
+      .locator("#content")
+      .evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(rowNames(page).last()).toHaveText("Second page");
+    expect(await asked()).toEqual([1, 2]);
+    await screenOf(page)
+      .locator("#content")
+      .evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await page.waitForTimeout(300);
+    expect(await asked()).toEqual([1, 2]);
+  });
+
   test("a gateway without rules shows the empty-list text and no footer", async ({ page }) => {
     await answerPagesWith(page, [{ appID: "SIMAPP0001", p: { i: 1, t: 0 }, ruleArray: [] }]);
     const screen = screenOf(page);
