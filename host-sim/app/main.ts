@@ -5,6 +5,7 @@
 import { checkScreenPage, checkSitePage } from "../core/address";
 import { entryPageUrl } from "../core/devices/entry-pages";
 import type { Gateway } from "../core/gateway";
+import type { AddDeviceSwitches } from "../core/operations/gateway";
 import { DEFAULT_SETTINGS as HOST_DEFAULTS } from "../core/host";
 import { createSimulator } from "../core/simulator";
 import type { Host, HostSettings, LogEntry } from "../core/types";
@@ -18,6 +19,7 @@ import { createPhone, type Phone } from "./phone";
 import { behaviourFor } from "../core/devices";
 import { hostTitle, menuDeviceId, runMenuAction, type MenuContext } from "../core/more-menu";
 import { createSettingsView } from "./settings-view";
+import { createAddDevicePanel } from "./add-device-panel";
 import { createStoreView } from "./store-view";
 import { ADD_SCENE_PAGE, EDIT_SCENE_PAGE, sceneLaunchData, showSceneList } from "./scene-list";
 import { EDITOR_SCENE_RULES, SCENE_GROUP_IDS } from "../core/fixtures/scenes-editor";
@@ -26,6 +28,7 @@ import { LIST_RULES } from "../core/fixtures/rules-list";
 
 /** The housekeeper's entry page, which the host opens when the user picks the housekeeper. */
 const HOUSEKEEPER_PAGE = "houseKeeper1/html/stewardIndex.html";
+import { LOCK_TOKEN, lockRoute } from "../core/lock-routes";
 
 /** The test handle of the simulator page. */
 export interface HostHandle {
@@ -47,6 +50,8 @@ export interface HostHandle {
   openHousekeeper(): void;
   readonly host: Host;
   readonly gateway: Gateway;
+  /** The add-device switches of the side panel, live. */
+  readonly addDevice: AddDeviceSwitches;
 }
 
 declare global {
@@ -71,6 +76,7 @@ const hostScreens = createHostScreens(sheetLayer);
 const sheet = createMoreMenuSheet(sheetLayer, {
   act(outcome, menu) {
     const devID = menuDeviceId(menu) || host.settings.deviceId || "";
+    if (openLockRoute(outcome, devID)) return;
     if (outcome.kind === "open") {
       host.note("more:open", { devID, action: outcome.action, url: outcome.url });
       phone.push(outcome.url);
@@ -87,6 +93,22 @@ const sheet = createMoreMenuSheet(sheetLayer, {
     }
   },
 });
+
+/**
+ * A lock's menu action that opens a page of the plug-ins (writing the lock token first where the
+ * page reads one); false when the action is none of them.
+ */
+function openLockRoute(outcome: { kind: string; action: string; url?: string }, devID: string): boolean {
+  const route = lockRoute(outcome.action, gateway.device(devID)?.type ?? "");
+  if (!route) return false;
+  const target = route.page ? checkSitePage(route.page, location.origin) : undefined;
+  const url = target?.ok ? target.path : outcome.url;
+  if (!url) return false;
+  if (route.token) host.store.set(route.token, route.token, LOCK_TOKEN);
+  host.note("more:open", { devID, action: outcome.action, url });
+  phone.push(url);
+  return true;
+}
 
 /** Closes what the host shows over the screen (its menu, its own screens). */
 function closeHostLayers(): boolean {
@@ -115,6 +137,21 @@ function openSceneList(): void {
     },
   });
 }
+
+/** The host's own adding flows, by the operation that starts them. */
+const HOST_FLOWS: Record<string, string> = {
+  startSmart: "Smart control adding",
+  startLiteGW: "Lite gateway adding",
+  startCamera: "Camera adding",
+  startSafeDog: "Safety guard adding",
+  startWishBgm: "Music panel adding",
+  startHisense: "Appliance adding",
+  startWifiIR: "Wi-Fi infrared adding",
+  goToBindGateway: "Gateway binding",
+};
+
+/** The entry screen of adding a device, which the device list's "Add device" opens. */
+const ADD_DEVICE_PAGE = "addDevice/html/addDeviceNew.html";
 
 /** A host screen that the plug-ins only name: the device's alarm list, its log, its details. */
 function showHostScreen(action: string, devID: string): void {
@@ -189,6 +226,11 @@ const simulator = createSimulator({
       else refuseAddress("newPage", url, check.reason);
     },
     goAlarm: () => showHostScreen("goAlarm", host.settings.deviceId ?? ""),
+    hostFlow: (op, arg) =>
+      setTimeout(() => {
+        host.note("host flow", { op, arg });
+        hostScreens.show(HOST_FLOWS[op] ?? op, arg ? [`${HOST_FLOWS[op] ?? op}: ${arg}`] : []);
+      }, 0),
   },
 });
 const { host, gateway } = simulator;
@@ -282,6 +324,8 @@ byId("btn-android-back").addEventListener("click", () => {
 byId("btn-reload").addEventListener("click", () => phone.reload());
 byId("btn-scenes").addEventListener("click", openSceneList);
 byId("btn-housekeeper").addEventListener("click", openHousekeeper);
+byId("btn-add-device").addEventListener("click", () => openPath(ADD_DEVICE_PAGE));
+createAddDevicePanel(simulator.operations.gateway.addDevice);
 
 byId<HTMLFormElement>("open-form").addEventListener("submit", (event) => {
   event.preventDefault();
@@ -336,6 +380,7 @@ window.__host = {
   openHousekeeper,
   host,
   gateway,
+  addDevice: simulator.operations.gateway.addDevice,
 };
 
 settingsView.show(host.settings);
