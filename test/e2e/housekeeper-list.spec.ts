@@ -36,6 +36,8 @@ const sent507 = async (page: Page): Promise<Message[]> =>
 const LISTED = [
   "Night light",
   "Morning",
+  "Every trigger",
+  "Every action at seven",
   "Workday wake-up",
   "Weekend lie-in",
   "Door opens, light on",
@@ -46,7 +48,7 @@ const LISTED = [
   "Night mode",
 ];
 /** Rules the list leaves out: a scene's task rule, a timed scene, a rule without triggers. */
-const LEFT_OUT = ["Gone scene task", "Timed scene", "No triggers", "Evening"];
+const LEFT_OUT = ["Old scene task", "Timed scene", "No triggers", "Evening"];
 
 /** The shown names of the rules above (other fixtures' rules may stand between them). */
 async function shownOf(page: Page, names: readonly string[]): Promise<string[]> {
