@@ -27,7 +27,10 @@ async function pickProduct(page: Page, category: string, name: string): Promise<
   const screen = screenOf(page);
   await screen.locator(`.category[data-category="${category}"]`).click();
   await expect(address(page)).toContainText("addDevice_classify.html");
-  await screen.locator(".product", { hasText: name }).click();
+  await screen
+    .locator(".product")
+    .filter({ has: screen.getByText(name, { exact: true }) })
+    .click();
 }
 
 const setSwitches = (page: Page, patch: Record<string, unknown>) =>
@@ -127,9 +130,10 @@ test("no device within the countdown: the failure screen with its hints, and ret
   await expect(screen.locator("#leaveMethod")).toHaveText(text("en", "addDevice_Ck_Exit_network"));
   await screen.locator("#leaveOk").click();
 
-  await page.clock.fastForward(60_000);
+  // The ring counts 60 to 1 and the screen fails on the tick after, 61 s after it opened.
+  await page.clock.runFor(60_000);
   await expect(address(page)).toContainText("addDevice_Common_02.html");
-  await page.clock.fastForward(1_500);
+  await page.clock.runFor(1_500);
   await expect(address(page)).toContainText("addDevice_fail.html");
   await expect(screen.locator("#hint4")).toHaveText(text("en", "addDevice_Ck_Join_network_failure_04"));
   await screen.locator("#retry").click();
@@ -182,7 +186,7 @@ test.describe("routing refusals", () => {
       await openAdd(page, { login: "100" });
       await setSwitches(page, switches);
       await pickProduct(page, category, product);
-      await expect(page.locator("#toast")).toHaveText(text("en", key));
+      await expect(screenOf(page).locator("#toastDialog")).toHaveText(text("en", key));
       await expect(address(page)).toContainText("addDevice_classify.html");
       expect(await storedText(page, AREA, "deviceType")).toBeNull();
     });
@@ -193,7 +197,7 @@ test.describe("routing refusals", () => {
   }) => {
     await openAdd(page, { login: "101" });
     await pickProduct(page, "camera", "Pan-tilt camera");
-    await expect(page.locator("#toast")).toHaveText(text("en", "addScene_txt_01"));
+    await expect(screenOf(page).locator("#toastDialog")).toHaveText(text("en", "addScene_txt_01"));
     await openAdd(page, { login: "100" });
     await pickProduct(page, "camera", "Pan-tilt camera");
     await expect(page.locator("#host-screen")).toContainText("Camera adding: CMICA3");
@@ -208,8 +212,10 @@ test("search: typed initials find a product, blanks show everything, a tap is ro
   const shown = screen.locator(".product-list li:visible");
   await expect(shown.first()).toBeVisible();
   const all = await shown.count();
-  await screen.locator("#searchInput").fill("DS");
+  await screen.locator("#searchInput").fill("DOOR S");
   await expect(shown).toHaveText(["Door sensor"]);
+  await screen.locator("#searchInput").fill("DS");
+  await expect(shown).toHaveText(["Dimmer switch", "Door sensor"]);
   await screen.locator("#searchInput").fill("   ");
   await expect(shown).toHaveCount(all);
   await expect(screen.getByText("Smart control")).toHaveCount(0);
