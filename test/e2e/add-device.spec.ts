@@ -254,3 +254,58 @@ test("bind a scanned gateway with its factory password, after a refusal shown on
     devicePasswd: "20A1B2",
   });
 });
+
+test("the upright gateway's guide: its scanned ID is locked, the bind is sent once, then the success screen", async ({
+  page,
+}) => {
+  await openAdd(page, { login: "100" });
+  await setSwitches(page, { scanner: { type: "GW01", data: "50294D20A1B2" } });
+  const screen = screenOf(page);
+  await screen.locator("#scanRow").click();
+  await expect(address(page)).toContainText("addGateway01.html");
+  await screen.locator(".nextStep").click();
+  await expect(address(page)).toContainText("addGateway02.html");
+  await screen.locator(".nextStep").click();
+  await expect(address(page)).toContainText("addGateway03.html");
+  await expect(screen.locator("#gwId")).toHaveValue("50294D20A1B2");
+  await expect(screen.locator("#gwId")).toHaveJSProperty("readOnly", true);
+  await screen.locator(".nextStep").click();
+  await expect(screen.locator(".toast_gw")).toHaveText(text("en", "addGateway_empty"));
+  await screen.locator("#gwPwd").fill("20A1B2");
+  await screen.locator(".nextStep").evaluate((button: HTMLElement) => {
+    button.click();
+    button.click();
+  });
+  await expect(address(page)).toContainText("addGateway04.html");
+  expect(await calls(page, "bindingDevice")).toHaveLength(1);
+  await screen.locator(".nextStep").click();
+  await expect(address(page)).toContainText("addDeviceNew.html");
+});
+
+test("the photo-frame gateway: a scan of its code opens the binding with the ID by the address rule", async ({
+  page,
+}) => {
+  await openAdd(page, { login: "100" });
+  await setSwitches(page, { scannedText: "http://qr.example.invalid/frame/50294D20A1B2" });
+  const screen = screenOf(page);
+  await pickProduct(page, "gateway", "Photo-frame gateway");
+  await expect(address(page)).toContainText("addDevice_gateway_15_01.html");
+  await screen.locator(".nextStep").click();
+  await expect(address(page)).toContainText("addDevice_gateway_15_02.html");
+  // Only the photo-frame gateway's own code is taken.
+  await setSwitches(page, { scanner: { type: "GW06", data: "X" } });
+  await screen.locator("#scan").click();
+  await page.waitForTimeout(300);
+  await expect(address(page)).toContainText("addDevice_gateway_15_02.html");
+  await setSwitches(page, { scanner: { type: "GW15", data: "50294D2033CC" } });
+  await screen.locator("#scan").click();
+  await expect(address(page)).toContainText("addDevice_gateway_15_03.html");
+  await expect(screen.locator("#gwId")).toHaveValue("50294D2033CC");
+  await screen.locator(".getCode").click();
+  await expect(screen.locator("#gwId")).toHaveValue("50294D20A1B2");
+  await screen.locator("#gwPwd").focus();
+  await screen.locator("#auto").click();
+  await expect(screen.locator("#bind")).toBeEnabled();
+  await screen.locator("#bind").click();
+  await expect(page.locator("#screen-frame")).toBeHidden();
+});
