@@ -138,7 +138,9 @@ const DEVICE_PICTURES: Record<string, Kind> = {
   ...Object.fromEntries(["D9", "DD", "XW01"].map((t) => [t, "music"])),
   "31": "repeater",
   ...Object.fromEntries(["19", "D5", "Og"].map((t) => [t, "temperature"])),
-  A0: "co2",
+  ...Object.fromEntries(["A0", "42"].map((t) => [t, "co2"])),
+  "17": "temperature",
+  "04": "emergency",
   "44": "dust",
   D4: "noise",
   D6: "voc",
@@ -147,7 +149,6 @@ const DEVICE_PICTURES: Record<string, Kind> = {
   HS05: "fridge",
   Hs06: "washer",
   "90": "airer",
-  "04": "emergency",
 };
 
 /** The add-device catalogue's category pictures (source/deviceIcon/icon_<category>.svg). */
@@ -169,21 +170,21 @@ const CATEGORY_PICTURES: Record<string, Kind> = {
 
 /** The 24 scene icons, by number, with the pictogram of each. */
 const SCENE_ICONS: string[] = [
-  mdi.mdiHome, // 01 home
-  mdi.mdiHomeExportOutline, // 02 away
+  mdi.mdiHomeExportOutline, // 01 away: out of the door
+  mdi.mdiHomeImportOutline, // 02 home: in at the door
   mdi.mdiBed, // 03 sleep
-  mdi.mdiWeatherSunny, // 04 wake up
-  mdi.mdiMovieOpen, // 05 cinema
+  mdi.mdiMovieOpen, // 04 cinema
+  mdi.mdiWeatherSunsetUp, // 05 get up
   mdi.mdiPartyPopper, // 06 party
   mdi.mdiSilverwareForkKnife, // 07 dinner
   mdi.mdiBookOpenVariant, // 08 reading
   mdi.mdiMusic, // 09 music
-  mdi.mdiHeart, // 10 romance
-  mdi.mdiShower, // 11 bath
+  mdi.mdiLightbulbMultiple, // 10 lights on
+  mdi.mdiLightbulbMultipleOff, // 11 lights off
   mdi.mdiBroom, // 12 cleaning
   mdi.mdiSofa, // 13 relax
-  mdi.mdiAccountGroup, // 14 guests
-  mdi.mdiWeatherNight, // 15 night
+  mdi.mdiShieldLock, // 14 arm
+  mdi.mdiShieldLockOpen, // 15 disarm
   mdi.mdiRun, // 16 sport
   mdi.mdiSchool, // 17 study
   mdi.mdiShieldHome, // 18 security

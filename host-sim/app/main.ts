@@ -24,6 +24,11 @@ import { createStoreView } from "./store-view";
 import { ADD_SCENE_PAGE, EDIT_SCENE_PAGE, sceneLaunchData, showSceneList } from "./scene-list";
 import { EDITOR_SCENE_RULES, SCENE_GROUP_IDS } from "../core/fixtures/scenes-editor";
 import { ALL_TYPES_SCENE_RULE } from "../core/fixtures/scene-all-types";
+import { LIST_RULES } from "../core/fixtures/rules-list";
+
+/** The housekeeper's entry page, which the host opens when the user picks the housekeeper. */
+const HOUSEKEEPER_PAGE = "houseKeeper1/html/stewardIndex.html";
+import { LOCK_TOKEN, lockRoute } from "../core/lock-routes";
 
 /** The test handle of the simulator page. */
 export interface HostHandle {
@@ -41,6 +46,8 @@ export interface HostHandle {
   configure(patch: Partial<LinkSettings>): void;
   /** Shows the host's scene list. */
   openSceneList(): void;
+  /** Opens the housekeeper's rule list, as the host's housekeeper entry does. */
+  openHousekeeper(): void;
   readonly host: Host;
   readonly gateway: Gateway;
   /** The add-device switches of the side panel, live. */
@@ -69,6 +76,7 @@ const hostScreens = createHostScreens(sheetLayer);
 const sheet = createMoreMenuSheet(sheetLayer, {
   act(outcome, menu) {
     const devID = menuDeviceId(menu) || host.settings.deviceId || "";
+    if (openLockRoute(outcome, devID)) return;
     if (outcome.kind === "open") {
       host.note("more:open", { devID, action: outcome.action, url: outcome.url });
       phone.push(outcome.url);
@@ -85,6 +93,22 @@ const sheet = createMoreMenuSheet(sheetLayer, {
     }
   },
 });
+
+/**
+ * A lock's menu action that opens a page of the plug-ins (writing the lock token first where the
+ * page reads one); false when the action is none of them.
+ */
+function openLockRoute(outcome: { kind: string; action: string; url?: string }, devID: string): boolean {
+  const route = lockRoute(outcome.action, gateway.device(devID)?.type ?? "");
+  if (!route) return false;
+  const target = route.page ? checkSitePage(route.page, location.origin) : undefined;
+  const url = target?.ok ? target.path : outcome.url;
+  if (!url) return false;
+  if (route.token) host.store.set(route.token, route.token, LOCK_TOKEN);
+  host.note("more:open", { devID, action: outcome.action, url });
+  phone.push(url);
+  return true;
+}
 
 /** Closes what the host shows over the screen (its menu, its own screens). */
 function closeHostLayers(): boolean {
@@ -210,8 +234,9 @@ const simulator = createSimulator({
   },
 });
 const { host, gateway } = simulator;
-// The editor's scenes keep their tasks in rules that the page's gateway holds from the start.
-for (const rule of [...EDITOR_SCENE_RULES, ALL_TYPES_SCENE_RULE])
+// The housekeeper's general rules, and the editor's scenes with their tasks in rules, are on the
+// page's gateway from the start.
+for (const rule of [...LIST_RULES, ...EDITOR_SCENE_RULES, ALL_TYPES_SCENE_RULE])
   simulator.operations.sceneRule.rules.apply({ cmd: "507", gwID: gateway.gwID, operType: "C", ...rule });
 
 const logView = createLogView();
@@ -257,6 +282,10 @@ function openDevice(devID: string): void {
   phone.open(url);
 }
 
+function openHousekeeper(): void {
+  openPath(HOUSEKEEPER_PAGE);
+}
+
 function openPath(path: string): void {
   const check = checkSitePage(path, location.origin);
   if (!check.ok) {
@@ -294,6 +323,7 @@ byId("btn-android-back").addEventListener("click", () => {
 });
 byId("btn-reload").addEventListener("click", () => phone.reload());
 byId("btn-scenes").addEventListener("click", openSceneList);
+byId("btn-housekeeper").addEventListener("click", openHousekeeper);
 byId("btn-add-device").addEventListener("click", () => openPath(ADD_DEVICE_PAGE));
 createAddDevicePanel(simulator.operations.gateway.addDevice);
 
@@ -347,6 +377,7 @@ window.__host = {
   openDevice,
   configure: changeSettings,
   openSceneList,
+  openHousekeeper,
   host,
   gateway,
   addDevice: simulator.operations.gateway.addDevice,

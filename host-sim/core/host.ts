@@ -7,6 +7,7 @@ import { STORE_GLOBAL } from "../../src/runtime/host-contract";
 import { BridgeSession, bridgeCopy, type BridgeCall, type BridgeWindow } from "./bridge-host";
 import { ReplyQueue } from "./reply-queue";
 import { MemoryStore, answerStoreRequest, parseStoreRequest } from "./store";
+import { loggedData } from "./secrets";
 import type {
   Host,
   HostAnswer,
@@ -114,7 +115,7 @@ export function createHost(initial: Partial<HostSettings> = {}): Host {
     const argument = call.hasArg ? bridgeCopy(call.data) : undefined;
     record(
       call.hasArg
-        ? { kind: "call", op: call.op, data: bridgeCopy(call.data), seq: callSeq }
+        ? { kind: "call", op: call.op, data: loggedData(call.op, bridgeCopy(call.data)), seq: callSeq }
         : { kind: "call", op: call.op, seq: callSeq },
     );
     const answer = answerFor(call.op, argument);

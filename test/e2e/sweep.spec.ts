@@ -10,15 +10,16 @@ import { configure, langCodes, langTable, openDevice, openSimulator, screenOf } 
 
 interface Entry {
   type: string;
-  /** The device whose tap opens the screen; "" for a screen the host opens by its path. */
+  /** The device whose tap opens the screen; empty for a screen the host opens by its path. */
   devID: string;
   path: string;
 }
 
-/** Entry screens the host opens by path rather than from a device (its own buttons). */
-const HOST_ENTRY_PAGES: Readonly<Record<string, string>> = {
-  addDevice: "addDevice/html/addDeviceNew.html",
-};
+/** Entry screens the host opens from its own screens rather than from a device. */
+const HOST_ENTRY_PAGES: readonly Entry[] = [
+  { type: "housekeeper", devID: "", path: "houseKeeper1/html/stewardIndex.html" },
+  { type: "add device", devID: "", path: "addDevice/html/addDeviceNew.html" },
+];
 
 /** The plug-in folder of a page path: "device/<name>" for device plug-ins, else the first folder. */
 function pluginOf(path: string): string {
@@ -35,9 +36,9 @@ for (const [type, path] of Object.entries(ENTRY_PAGES)) {
   const plugin = pluginOf(path);
   byPlugin.set(plugin, [...(byPlugin.get(plugin) ?? []), { type, devID: device.devID, path }]);
 }
-for (const [name, path] of Object.entries(HOST_ENTRY_PAGES)) {
-  const plugin = pluginOf(path);
-  byPlugin.set(plugin, [...(byPlugin.get(plugin) ?? []), { type: name, devID: "", path }]);
+for (const entry of HOST_ENTRY_PAGES) {
+  const plugin = pluginOf(entry.path);
+  byPlugin.set(plugin, [...(byPlugin.get(plugin) ?? []), entry]);
 }
 
 /**

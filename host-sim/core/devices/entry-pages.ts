@@ -29,6 +29,13 @@ export const ENTRY_PAGES: Readonly<Record<string, string>> = {
   Cp: "device/switch_Cp/remoteControl.html",
   Bt: "device/switch_Bt/html/socket_Bt.html",
   Cz: "device/switch_Cz/html/switch_Cz.html",
+  OP: "device/goldCodeLock_op/goldCodeLockHandle.html",
+  Bd: "device/doorLock_Bd/bdLockHandle.html",
+  Bf: "device/doorLock_Bf/bfLockHandle.html",
+  Bg: "device/doorLock_Bg/bgLockHandle.html",
+  Bq: "device/doorLock_Bq/bqLockHandle.html",
+  Cd: "device/doorLock_Cd/cdLockHandle.html",
+  Bc: "device/doorLock_Bc/LockMainView.html",
 };
 
 /** The site address of the entry page for a device type, or undefined when no plug-in has one. */

@@ -8,11 +8,13 @@ import { environmentSensor } from "./environment-sensor";
 import { genericOnOff } from "./generic-on-off";
 import { keyModeSwitch } from "./key-mode-switch";
 import { embeddedSwitch } from "./embedded-switch";
+import { multiUnit } from "./multi-unit";
 import { meteringSwitch } from "./metering-switch";
 import { relaySwitch } from "./relay-switch";
 import { manipulator } from "./manipulator";
+import { musicHost } from "./music-host";
 import { sceneKey } from "./scene-key";
-import { sceneLock } from "./scene-lock";
+import { doorLock } from "./door-lock";
 import { socket } from "./socket";
 import { translator } from "./translator";
 import { thermostat82 } from "./thermostat-82";
@@ -31,9 +33,11 @@ export const BEHAVIOURS: readonly DeviceBehaviour[] = [
   environmentSensor,
   translator,
   curtainSwitch,
-  sceneLock,
+  doorLock,
   thermostat82,
   aircon,
+  multiUnit,
+  musicHost,
 ];
 
 const byType = new Map<string, DeviceBehaviour>();

@@ -6,6 +6,7 @@ import type { AutomationRule } from "@src/gateway/rule";
 import { GATEWAY_ID } from "../fixtures";
 import { SCENE_BARRED_ID } from "../fixtures/scene-editor";
 import { SCENE_CAMERA_PRESETS } from "../fixtures/scene-locks-cameras";
+import { DECODE_RULES } from "../fixtures/rules-decode";
 
 export const ROOMS: ReadonlyArray<{ roomID: string; name: string }> = [
   { roomID: "1", name: "Hall" },
@@ -123,6 +124,8 @@ export const RULES: readonly AutomationRule[] = [
     triggerArray: [{ type: "1", object: "", exp: "30 07 * * 1,2,3,4,5" }],
     actionArray: [],
   },
+  // The housekeeper's rules of every trigger and every action it shows in words.
+  ...DECODE_RULES,
 ];
 
 /** The phone's photo picker and camera answer with this picture. */

@@ -10,6 +10,7 @@ import {
   USER_KEYS_FULL,
   USER_NAME_USED,
 } from "@src/gateway/lock-ops";
+import { LOCK_CAMERA_VALUES } from "../fixtures/locks";
 import type { OperationContext, OperationHost } from "./context";
 
 export { LAST_ADMIN_PASSWORD, NEW_USER_NAME_USED, USER_KEYS_FULL, USER_NAME_USED };
@@ -73,7 +74,7 @@ export function install(host: OperationHost, _context: OperationContext): LockOp
   const state: LockOpsState = {
     pushSettings: new Map(),
     locks: new Map(),
-    values: new Map(),
+    values: new Map(Object.entries(LOCK_CAMERA_VALUES).map(([key, value]) => [key, { ...value }])),
     touchId: { supported: true, confirms: true },
   };
   const lockOf = (deviceId: string): LockState => {

@@ -5,4 +5,4 @@ import { registerPluginLang } from "../plugin-lang";
 import { panel } from "../lang-profiles";
 import { LOCK_CODE_MARKS } from "../lang-profiles-lock";
 
-registerPluginLang("doorLock_Bd", panel(FILL.key, { shift: LOCK_CODE_MARKS }));
+registerPluginLang("doorLock_Bd", panel(FILL.key, { shift: LOCK_CODE_MARKS, callback: true }));

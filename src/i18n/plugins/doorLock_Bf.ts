@@ -5,4 +5,4 @@ import { registerPluginLang } from "../plugin-lang";
 import { panel } from "../lang-profiles";
 import { LOCK_STATE_MARKS } from "../lang-profiles-lock";
 
-registerPluginLang("doorLock_Bf", panel(FILL.key, { shift: LOCK_STATE_MARKS }));
+registerPluginLang("doorLock_Bf", panel(FILL.key, { shift: LOCK_STATE_MARKS, callback: true }));

@@ -8,5 +8,8 @@ import { STEP } from "../shift";
 
 registerPluginLang(
   "doorLock_Bq",
-  panel(FILL.key, { shift: [...LOCK_STATE, STEP.header(), STEP.section, STEP.notchMarksAt64] }),
+  panel(FILL.key, {
+    shift: [...LOCK_STATE, STEP.header(), STEP.section, STEP.notchMarksAt64],
+    callback: true,
+  }),
 );

@@ -5,4 +5,4 @@ import { registerPluginLang } from "../plugin-lang";
 import { panel } from "../lang-profiles";
 import { LOCK_CODE } from "../lang-profiles-lock";
 
-registerPluginLang("goldCodeLock_op", panel(FILL.keyOrId, { shift: LOCK_CODE }));
+registerPluginLang("goldCodeLock_op", panel(FILL.keyOrId, { shift: LOCK_CODE, callback: true }));

@@ -1,0 +1,198 @@
+// Door locks: the administrator password check of a scene's unlock task (the first attribute of
+// the door-lock cluster "01" when right, "00" otherwise), and the panels' road: unlock against
+// the fixture's password, five wrong entries in a row lock the keypad (alarm 4), the status text
+// on a status query, remote unlocking switched off at the lock, the camera lock's motion
+// settings with their refusals, and the leave-home button ("513" / "514" on endpoint "1").
+// Every report is a status record whose first attribute is the event; the camera locks ("Bc",
+// "Bn") write their values as two decimal digits, the others as plain texts.
+import { intOf, textOf } from "@src/gateway/by-value";
+import {
+  ALARM_LOCKED_OUT,
+  ATTR_ALARM,
+  ATTR_DOOR_EVENT,
+  ATTR_ERROR,
+  ATTR_MOTION_REPORT,
+  ATTR_STATUS_TEXT,
+  ATTR_VERIFY_EVENT,
+  COMMAND_CAMERA_ACTIONS,
+  COMMAND_LOCK_STATUS,
+  COMMAND_MOTION_QUERY,
+  COMMAND_MOTION_SENSOR,
+  COMMAND_OPEN_CAMERA,
+  COMMAND_UNLOCK,
+  MOTION_SENSOR_TAIL,
+} from "@src/gateway/door-lock";
+import { CLUSTER_DOOR_LOCK, COMMAND_CHECK_PASSWORD } from "@src/gateway/lock-check";
+import { CMD_BINDING_QUERY } from "@src/gateway/scene-binding";
+import type { DeviceRecord } from "../gateway-records";
+import { LOCK_ADMIN_PASSWORD } from "../fixtures/scene-locks-cameras";
+import { CAMERA_OFFLINE_LOCKS, LOCK_PASSWORD, REMOTE_OFF_LOCKS, SILENT_LOCKS } from "../fixtures/locks";
+import type { DeviceGateway } from "./behaviour";
+import { defineBehaviour, firstParameter, sceneEcho } from "./define-behaviour";
+
+export const DOOR_LOCK_TYPES = ["OP", "Bd", "Bf", "Bg", "Bq", "Cd", "Bc", "Bn", "OW"];
+const CAMERA_LOCK_TYPES = ["Bc", "Bn"];
+const LOCK_STATE_ATTRIBUTE = 0x0000;
+/** Wrong entries in a row after which the lock locks its keypad. */
+export const WRONG_ENTRIES_TO_LOCK_OUT = 5;
+/** The leave-home button's endpoint. */
+const LEAVE_HOME_ENDPOINT = "1";
+
+interface LockState {
+  wrong: number;
+  lockedOut: boolean;
+  motion: { sensitivity: number; stay: number; onMotion: number; onDoorbell: number };
+  leaveHomeScene?: string;
+}
+
+const states = new WeakMap<DeviceRecord, LockState>();
+
+export function lockState(device: DeviceRecord): LockState {
+  let state = states.get(device);
+  if (!state) {
+    state = { wrong: 0, lockedOut: false, motion: { sensitivity: 40, stay: 10, onMotion: 1, onDoorbell: 1 } };
+    states.set(device, state);
+  }
+  return state;
+}
+
+const two = (n: number) => String(n).padStart(2, "0");
+const isCameraLock = (device: DeviceRecord) => CAMERA_LOCK_TYPES.includes(device.type);
+
+/** A status record of the lock that leads with one attribute of the door-lock cluster. */
+function report(
+  device: DeviceRecord,
+  gateway: DeviceGateway,
+  attributeId: number,
+  value: string | number,
+): void {
+  const record = gateway.statusRecord(device);
+  const endpointNumber = device.endpoints[0]?.endpointNumber ?? 1;
+  const shown = typeof value === "number" ? value : isCameraLock(device) ? value.padStart(2, "0") : value;
+  gateway.push({
+    ...record,
+    endpoints: [
+      {
+        endpointNumber,
+        clusters: [{ clusterId: CLUSTER_DOOR_LOCK, attributes: [{ attributeId, attributeValue: shown }] }],
+      },
+    ],
+  });
+}
+
+/** The status text of form "1": bolt thrown, lock-out, no double lock, battery, remote, door closed. */
+function statusText(device: DeviceRecord): string {
+  const state = lockState(device);
+  const battery = device.type === "OP" ? "00" : "03";
+  const remote = REMOTE_OFF_LOCKS.includes(device.devID) ? "01" : "00";
+  return `100${state.lockedOut ? "01" : "00"}00${battery}${remote}0101`;
+}
+
+function unlock(device: DeviceRecord, digits: unknown, gateway: DeviceGateway): void {
+  const state = lockState(device);
+  if (REMOTE_OFF_LOCKS.includes(device.devID)) return report(device, gateway, ATTR_VERIFY_EVENT, "6");
+  // The keypad stays locked (in the simulator, until the page starts anew).
+  if (state.lockedOut) return report(device, gateway, ATTR_ALARM, intOf(ALARM_LOCKED_OUT));
+  if (textOf(digits) === LOCK_PASSWORD) {
+    state.wrong = 0;
+    return report(device, gateway, ATTR_VERIFY_EVENT, "1");
+  }
+  state.wrong += 1;
+  if (state.wrong >= WRONG_ENTRIES_TO_LOCK_OUT) {
+    state.lockedOut = true;
+    return report(device, gateway, ATTR_ALARM, intOf(ALARM_LOCKED_OUT));
+  }
+  report(device, gateway, isCameraLock(device) ? ATTR_ERROR : ATTR_VERIFY_EVENT, "2");
+}
+
+function motionReport(device: DeviceRecord, gateway: DeviceGateway): void {
+  const m = lockState(device).motion;
+  report(
+    device,
+    gateway,
+    ATTR_MOTION_REPORT,
+    `14${two(m.sensitivity)}${two(m.stay)}${two(m.onMotion)}${two(m.onDoorbell)}`,
+  );
+}
+
+function saveMotionSensor(device: DeviceRecord, parameter: unknown, gateway: DeviceGateway): void {
+  const text = textOf(parameter);
+  const match = new RegExp(`^(\\d{2})(\\d{2})${MOTION_SENSOR_TAIL}$`).exec(text);
+  const sensitivity = Number(match?.[1]);
+  if (!match || ![0, 40, 60].includes(sensitivity)) return report(device, gateway, ATTR_DOOR_EVENT, "14");
+  Object.assign(lockState(device).motion, { sensitivity, stay: Number(match[2]) });
+  report(device, gateway, ATTR_DOOR_EVENT, "13");
+}
+
+function saveCameraActions(device: DeviceRecord, parameter: unknown, gateway: DeviceGateway): void {
+  const text = textOf(parameter);
+  const match = (device.type === "Bn" ? /^([0-2])([01])$/ : /^0([0-2])0([01])$/).exec(text);
+  const onMotion = Number(match?.[1]);
+  // A camera without network can take no snapshot or video.
+  if (!match || (onMotion !== 0 && CAMERA_OFFLINE_LOCKS.includes(device.devID)))
+    return report(device, gateway, ATTR_DOOR_EVENT, "02");
+  Object.assign(lockState(device).motion, { onMotion, onDoorbell: Number(match[2]) });
+  report(device, gateway, ATTR_DOOR_EVENT, "01");
+}
+
+export const doorLock = defineBehaviour({
+  types: DOOR_LOCK_TYPES,
+  silent: (device) => SILENT_LOCKS.includes(device.devID),
+  control: {
+    accepts: (msg) => intOf(msg.clusterId) === CLUSTER_DOOR_LOCK,
+    onOff: false,
+    commands: {
+      [COMMAND_CHECK_PASSWORD]: (device, msg, _keys, gateway) => {
+        const endpoint = device.endpoints[0];
+        if (!endpoint) return false;
+        const right = firstParameter(msg) === LOCK_ADMIN_PASSWORD;
+        gateway.setAttribute(
+          device,
+          endpoint.endpointNumber,
+          CLUSTER_DOOR_LOCK,
+          LOCK_STATE_ATTRIBUTE,
+          right ? "01" : "00",
+        );
+      },
+      [COMMAND_UNLOCK]: (device, msg, _keys, gateway) => {
+        unlock(device, firstParameter(msg), gateway);
+        return false;
+      },
+      [COMMAND_LOCK_STATUS]: (device, _msg, _keys, gateway) => {
+        if (!isCameraLock(device)) report(device, gateway, ATTR_STATUS_TEXT, statusText(device));
+        return false;
+      },
+      [COMMAND_OPEN_CAMERA]: () => false,
+      [COMMAND_MOTION_QUERY]: (device, _msg, _keys, gateway) => {
+        if (isCameraLock(device)) motionReport(device, gateway);
+        return false;
+      },
+      [COMMAND_MOTION_SENSOR]: (device, msg, _keys, gateway) => {
+        if (isCameraLock(device)) saveMotionSensor(device, firstParameter(msg), gateway);
+        return false;
+      },
+      [COMMAND_CAMERA_ACTIONS]: (device, msg, _keys, gateway) => {
+        if (isCameraLock(device)) saveCameraActions(device, firstParameter(msg), gateway);
+        return false;
+      },
+    },
+  },
+  scenes: {
+    bind(device, endpoint, scene) {
+      if (endpoint !== LEAVE_HOME_ENDPOINT) return undefined;
+      lockState(device).leaveHomeScene = scene?.sceneID;
+      return sceneEcho(endpoint, scene);
+    },
+  },
+  messages: {
+    [CMD_BINDING_QUERY]: (device, _msg, gateway) => {
+      const scene = lockState(device).leaveHomeScene;
+      gateway.push({
+        cmd: CMD_BINDING_QUERY,
+        gwID: device.gwID,
+        devID: device.devID,
+        data: scene ? [{ endpointNumber: LEAVE_HOME_ENDPOINT, sceneID: scene }] : [],
+      });
+    },
+  },
+});

@@ -1,0 +1,47 @@
+import { describe, expect, it } from "vitest";
+import { lockRoute } from "./lock-routes";
+
+describe("the lock routes of the host", () => {
+  it.each([
+    ["Bd's push settings", "jump:DevBc_AlarmSetting", "Bd", { page: "device/doorLock_Bd/alarmSet.html" }],
+    [
+      "the camera lock's alarm settings",
+      "jump:DevBc_AlarmSetting",
+      "Bn",
+      { page: "device/doorLock_Bc/alarmSetting.html" },
+    ],
+    [
+      "the leave-home button",
+      "custom:LeaveHomeBtn",
+      "Bf",
+      { page: "device/doorLock_Bc/LeaveHomeForChooseScene.html" },
+    ],
+    [
+      "Bd's user list, after the token",
+      "custom:DevBc_userManager",
+      "Bd",
+      { page: "device/doorLock_Bc/accountManage.html", token: "Token_Bc" },
+    ],
+    [
+      "Cd's user list is Bg's",
+      "custom:DevBc_userManager",
+      "Cd",
+      { page: "device/doorLock_Bc/accountManageForBg.html", token: "Token_Bc" },
+    ],
+    [
+      "the gold-code accounts at the entry's address, after the token",
+      "custom:OP_Account_Manage",
+      "OP",
+      { token: "Token_OP" },
+    ],
+  ])("%s", (_, action, type, route) => {
+    expect(lockRoute(action, type)).toEqual(route);
+  });
+
+  it.each([
+    ["a host screen of a lock", "jump:Log", "Bd"],
+    ["a lock action of a device that is no lock", "custom:LeaveHomeBtn", "Am"],
+  ])("leaves %s to the host", (_, action, type) => {
+    expect(lockRoute(action, type)).toBeUndefined();
+  });
+});

@@ -1,0 +1,52 @@
+// Where the host takes the lock plug-ins' menu actions: the push and alarm settings and the
+// leave-home button open the plug-ins' pages; a user list opens after the host has written the
+// lock token into the store area the list reads. Every other lock action is a host screen.
+import { LOCK_TOKEN } from "./fixtures/locks";
+
+export interface LockRoute {
+  /** The page to open, from the root of the plug-ins; absent: the entry's own address. */
+  page?: string;
+  /** The store area and key the token goes into before the page opens. */
+  token?: string;
+}
+
+const BC = "device/doorLock_Bc/";
+const PUSH_SETTINGS: Readonly<Record<string, string>> = {
+  Bc: `${BC}alarmSetting.html`,
+  Bn: `${BC}alarmSetting.html`,
+  Bd: "device/doorLock_Bd/alarmSet.html",
+  Bf: "device/doorLock_Bf/alarmSet.html",
+  Bg: "device/doorLock_Bg/alarmSet.html",
+  Bq: "device/doorLock_Bq/alarmSet.html",
+  Cd: "device/doorLock_Cd/alarmSet.html",
+};
+/** The user list of each family in the camera-lock plug-in. */
+const USER_LISTS: Readonly<Record<string, string>> = {
+  Bc: `${BC}accountManage.html`,
+  Bd: `${BC}accountManage.html`,
+  Bf: `${BC}accountManageForBf.html`,
+  Bg: `${BC}accountManageForBg.html`,
+  Cd: `${BC}accountManageForBg.html`,
+  Bq: `${BC}accountManageForBq.html`,
+};
+const LOCK_TYPES = new Set(["OP", ...Object.keys(PUSH_SETTINGS)]);
+
+export const TOKEN_BC = "Token_Bc";
+export const TOKEN_OP = "Token_OP";
+export { LOCK_TOKEN };
+
+export function lockRoute(action: string, type: string): LockRoute | undefined {
+  if (!LOCK_TYPES.has(type)) return undefined;
+  switch (action) {
+    case "jump:DevBc_AlarmSetting":
+      return PUSH_SETTINGS[type] ? { page: PUSH_SETTINGS[type] } : undefined;
+    case "custom:LeaveHomeBtn":
+      return { page: `${BC}LeaveHomeForChooseScene.html` };
+    case "custom:DevBc_userManager":
+      return USER_LISTS[type] ? { page: USER_LISTS[type], token: TOKEN_BC } : undefined;
+    case "custom:OP_Account_Manage":
+      return { token: TOKEN_OP };
+    default:
+      return undefined;
+  }
+}

@@ -1,0 +1,133 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { PadKey } from "@src/panels/lock/keypad-model";
+import { CameraLockPanel, REVERT_MS, shownName, UNLOCK_TIMEOUT_MS } from "./lock-main-model";
+
+const LOCK = "BC1";
+
+function record(attribute?: [number, string | number], extra: Record<string, unknown> = {}) {
+  return {
+    cmd: "500",
+    gwID: "GW",
+    devID: LOCK,
+    type: "Bc",
+    name: "Porch lock",
+    mode: 0,
+    endpoints: [
+      {
+        endpointNumber: 1,
+        clusters: attribute
+          ? [{ clusterId: 257, attributes: [{ attributeId: attribute[0], attributeValue: attribute[1] }] }]
+          : [],
+      },
+    ],
+    ...extra,
+  };
+}
+
+function panel() {
+  const p = new CameraLockPanel();
+  p.deviceInfo(record([0x0000, "4"]));
+  return p;
+}
+const type = (p: CameraLockPanel, digits: string) =>
+  [...digits].map((d) => p.press(d as PadKey)).filter((m) => m !== undefined);
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe("the camera lock panel", () => {
+  it("turns the camera on when the record is in, and draws none of its attributes", () => {
+    const p = new CameraLockPanel();
+    expect(p.deviceInfo(record([0x0000, "4"]))).toEqual([
+      expect.objectContaining({ commandId: 0x801b, clusterId: 257, endpointNumber: 1 }),
+    ]);
+    expect(p.deviceInfo(record())[0]).not.toHaveProperty("parameter");
+    expect(p.state.notice).toBe("inputPassWord");
+  });
+
+  it.each([
+    ["locked as '01'", [0x0000, "01"], "inputPassWord"],
+    ["double-locked", [0x0000, "4"], "alarmSet_js_07"],
+    ["a registered password", [0x8003, "05"], "alarmSet_js_12"],
+    ["a dynamic password failure", [0x8006, "6"], "alarmSet_js_14"],
+    ["a door not properly closed", [0x8008, "15"], "alarmSet_js_02"],
+    ["an alarm changes nothing", [0x8001, "4"], "alarmSet_js_32"],
+    ["a door closing changes nothing", [0x8008, "14"], "alarmSet_js_32"],
+  ] as const)("reads %s in decimal", (_, attribute, notice) => {
+    const p = panel();
+    type(p, "123456");
+    p.push(record([...attribute]));
+    expect(p.state.notice).toBe(notice);
+  });
+
+  it("sends the unlock on the sixth digit, takes no key while it waits, and times out after 10 s", () => {
+    const p = panel();
+    expect(type(p, "12345")).toEqual([]);
+    expect(type(p, "6")).toEqual([expect.objectContaining({ commandId: 0x8004, parameter: ["123456"] })]);
+    expect(p.state).toMatchObject({ notice: "alarmSet_js_32", openLock: true, dots: 6 });
+    p.press("C");
+    expect(p.state.dots).toBe(6);
+    p.push(record([0x8001, "2"]));
+    vi.advanceTimersByTime(UNLOCK_TIMEOUT_MS);
+    expect(p.state).toMatchObject({ notice: "alarmSet_js_16", openLock: false, dots: 0 });
+  });
+
+  it("a lock-out end while an unlock waits leaves the time-out text and frees the keypad", () => {
+    const p = panel();
+    type(p, "123456");
+    p.push(record([0x0000, "7"]));
+    expect(p.state).toMatchObject({ notice: "alarmSet_js_16", openLock: false });
+    expect(type(p, "1")).toEqual([]);
+    expect(p.state.dots).toBe(1);
+  });
+
+  it("the 3 s revert is cancelled by a later report and never overwrites its text", () => {
+    const p = panel();
+    p.push(record([0x8003, "1"]));
+    vi.advanceTimersByTime(1000);
+    p.push(record([0x0000, "4"]));
+    vi.advanceTimersByTime(REVERT_MS);
+    expect(p.state.notice).toBe("alarmSet_js_07");
+    p.push(record([0x8006, "2"]));
+    vi.advanceTimersByTime(REVERT_MS);
+    expect(p.state.notice).toBe("inputPassWord");
+  });
+
+  it.each([
+    ["mode 2 masks", 2, true],
+    ["mode 3 masks", 3, true],
+    ["mode 4 unmasks", 4, false],
+  ])("%s", (_, mode, offline) => {
+    const p = panel();
+    p.push(record(undefined, { mode }));
+    expect(p.state.offline).toBe(offline);
+  });
+
+  it("keeps its title against a 502 without a name, takes one with a name as it comes", () => {
+    const p = panel();
+    p.push({ cmd: "502", devID: LOCK });
+    p.push({ cmd: "502", devID: LOCK, name: "" });
+    expect(p.state.name).toEqual({ text: "Porch lock", rule: true });
+    p.push({ cmd: "502", devID: LOCK, name: "Gate" });
+    expect(p.state.name).toEqual({ text: "Gate", rule: false });
+    expect(shownName("#$default$#3#x", "Smart lock ")).toBe("Smart lock 3");
+  });
+
+  it.each([
+    ["a camera starts at once", { cameraId: "C1", wifiName: "Home" }, { kind: "start", cameraId: "C1" }],
+    ["nothing stored shows the Wi-Fi prompt", "", { kind: "wifiPrompt" }],
+    ["a Wi-Fi name without a camera ends on the Wi-Fi prompt", { wifiName: "Home" }, { kind: "wifiPrompt" }],
+  ] as const)("the camera key: %s", (_, v, step) => {
+    const p = panel();
+    expect(p.cameraTap()).toEqual({ kind: "fetch" });
+    expect(p.takeCameraValue({ m: "3", k: "BC1Bc", v: v as never })).toBe(true);
+    expect(p.afterCameraFetch()).toEqual(step);
+  });
+
+  it("ignores a camera value of another key, and hands the menu the stored camera", () => {
+    const p = panel();
+    expect(p.takeCameraValue({ m: "3", k: "OTHERBc", v: { cameraId: "X" } })).toBe(false);
+    p.takeCameraValue({ m: "3", k: "BC1Bc", v: { cameraId: "C1", wifiName: "Home" } });
+    expect(p.moreButton()).toEqual({ kind: "more", cameraId: "C1", cameraWifi: "Home" });
+  });
+});

@@ -1,0 +1,253 @@
+// The camera lock panel, without DOM: the notice line, the typed digits (a secret: counted for the
+// dots, sent once in the unlock, never logged), the offline mask, the header's name, and the camera
+// key with its Wi-Fi prompt. The lock's values are read as decimal numbers ("01" is 1).
+import { textOf } from "@src/gateway/by-value";
+import type { ControlMessage } from "@src/gateway/control";
+import { defaultNameTail, isDefaultName } from "@src/gateway/default-name";
+import {
+  ATTR_DOOR_EVENT,
+  ATTR_DOOR_OPENED,
+  ATTR_ERROR,
+  ATTR_LOCK_STATE,
+  ATTR_VERIFY_EVENT,
+  firstLockAttribute,
+  openCameraMessage,
+  PASSWORD_LENGTH,
+  unlockMessage,
+  type LockRef,
+} from "@src/gateway/door-lock";
+import type { DeviceValueReply } from "@src/gateway/lock-ops";
+import { readDeviceRecord } from "@src/gateway/read";
+import { MODE_LEFT, MODE_OFFLINE, MODE_ONLINE, MODE_STATE_CHANGE } from "@src/gateway/status";
+import { TimerSet } from "@src/kit/timers";
+import type { PadKey } from "@src/panels/lock/keypad-model";
+import { lockPushOf, lockRefOf } from "@src/panels/lock/lock-record";
+import { PendingReturn } from "@src/panels/lock/pending-return";
+
+export const UNLOCK_TIMEOUT_MS = 10000;
+export const REVERT_MS = 3000;
+
+export const NOTICE_ENTER = "inputPassWord";
+export const NOTICE_UNLOCKING = "alarmSet_js_32";
+export const NOTICE_TIMEOUT = "alarmSet_js_16";
+/** The lock's type name in default names. */
+export const TYPE_TITLE = "alarmSet_js_01";
+
+/** A notice and whether it returns to "enter the password" after 3 s. */
+type Notice = [key: string, reverts: boolean];
+
+/** What each attribute's decimal value shows; every listed attribute but the door event resets the keypad. */
+const NOTICES: Record<number, Record<number, Notice>> = {
+  [ATTR_LOCK_STATE]: {
+    1: [NOTICE_ENTER, false],
+    2: ["alarmSet_js_04", false],
+    3: ["alarmSet_js_05", false],
+    4: ["alarmSet_js_07", false],
+    5: ["alarmSet_js_06", false],
+  },
+  [ATTR_VERIFY_EVENT]: {
+    1: ["alarmSet_js_08", true],
+    2: ["alarmSet_js_09", true],
+    3: ["alarmSet_js_10", false],
+    4: ["alarmSet_js_11", false],
+    5: ["alarmSet_js_12", false],
+  },
+  [ATTR_ERROR]: {
+    1: ["alarmSet_js_13", false],
+    2: ["alarmSet_js_09", true],
+    6: ["alarmSet_js_14", false],
+    10: ["alarmSet_js_15", false],
+  },
+};
+const DOOR_OPENED: Notice = ["alarmSet_js_08", true];
+const DOOR_NOT_CLOSED = 15;
+
+/** The name as the header shows it: default names as the type name and the name's third field. */
+export function shownName(name: string, typeName: string): string {
+  return isDefaultName(name) ? typeName + defaultNameTail(name) : name;
+}
+
+/** What the camera key or the more button asks of the host next. */
+export type CameraStep =
+  | { kind: "start"; cameraId: string }
+  | { kind: "fetch" }
+  | { kind: "wifiPrompt" }
+  | { kind: "more"; cameraId: string; cameraWifi: string };
+
+export interface CameraLockState {
+  lock?: LockRef;
+  /** The record's name (undefined until one is in); drawn by `shownName`. */
+  name?: { text: string; rule: boolean };
+  offline: boolean;
+  notice: string;
+  dots: number;
+  openLock: boolean;
+  cameraId: string;
+  wifiName: string;
+  wifiPrompt: boolean;
+}
+
+export class CameraLockPanel {
+  readonly state: CameraLockState = {
+    offline: false,
+    notice: NOTICE_ENTER,
+    dots: 0,
+    openLock: false,
+    cameraId: "",
+    wifiName: "",
+    wifiPrompt: false,
+  };
+  private digits = "";
+  private timeout: ReturnType<typeof setTimeout> | undefined;
+  private readonly revert: PendingReturn;
+
+  constructor(
+    readonly timers: TimerSet = new TimerSet(),
+    private readonly onChange: () => void = () => {},
+  ) {
+    this.revert = new PendingReturn(timers);
+  }
+
+  /** The key under which the host keeps the lock's camera. */
+  get cameraKey(): string {
+    return `${this.state.lock?.devID ?? ""}Bc`;
+  }
+
+  private setNotice(key: string): void {
+    this.state.notice = key;
+    this.revert.cancel();
+  }
+
+  private takeName(value: unknown): void {
+    if (typeof value === "string" && value !== "") this.state.name = { text: value, rule: true };
+  }
+
+  /** The record of `getDeviceInfo`: only name and mode are drawn; the camera is turned on. */
+  deviceInfo(value: unknown): ControlMessage[] {
+    const record = readDeviceRecord(value);
+    if (!record) return [];
+    this.state.lock = lockRefOf(record);
+    this.state.offline = record.mode === MODE_OFFLINE;
+    this.takeName(record.name);
+    return [openCameraMessage(this.state.lock)];
+  }
+
+  push(message: unknown): void {
+    const lock = this.state.lock;
+    const push = lock && lockPushOf(message, lock.devID);
+    if (!push) return;
+    if (push.kind === "name") {
+      // A "502" without a name keeps the title.
+      if (push.name !== "") this.state.name = { text: push.name, rule: false };
+      return;
+    }
+    if (push.kind !== "status") return;
+    const record = push.record;
+    this.takeName(record.name);
+    if (record.gwID !== lock.gwID) {
+      this.state.offline = record.mode === MODE_OFFLINE;
+      return;
+    }
+    if (record.mode === MODE_OFFLINE || record.mode === MODE_LEFT) this.state.offline = true;
+    else this.state.offline = false;
+    if (record.mode !== MODE_STATE_CHANGE && record.mode !== MODE_ONLINE) return;
+    const attribute = firstLockAttribute(record);
+    if (attribute) this.reloadUI(attribute.id, Number(attribute.value));
+  }
+
+  private reloadUI(id: number, value: number): void {
+    let notice: Notice | undefined;
+    if (id === ATTR_DOOR_EVENT) {
+      if (value !== DOOR_NOT_CLOSED) return;
+      notice = ["alarmSet_js_02", false];
+    } else if (id === ATTR_DOOR_OPENED) notice = DOOR_OPENED;
+    else if (NOTICES[id]) notice = NOTICES[id][value];
+    else return;
+    this.reset();
+    if (!notice) return;
+    this.setNotice(notice[0]);
+    if (notice[1])
+      this.revert.schedule(REVERT_MS, () => {
+        this.state.notice = NOTICE_ENTER;
+        this.onChange();
+      });
+  }
+
+  /** Ends a waiting unlock with the time-out text, and empties the entry. */
+  private reset(): void {
+    if (this.state.openLock) {
+      this.timers.clear(this.timeout);
+      this.timeout = undefined;
+      this.setNotice(NOTICE_TIMEOUT);
+      this.state.openLock = false;
+    }
+    this.digits = "";
+    this.state.dots = 0;
+  }
+
+  press(key: PadKey): ControlMessage | undefined {
+    const lock = this.state.lock;
+    if (!lock || this.state.openLock || this.state.offline) return undefined;
+    if (key === "C") this.digits = "";
+    else if (key === "delete") this.digits = this.digits.slice(0, -1);
+    else if (this.digits.length < PASSWORD_LENGTH) {
+      this.digits += key;
+      this.setNotice(NOTICE_ENTER);
+    }
+    this.state.dots = this.digits.length;
+    if (this.digits.length < PASSWORD_LENGTH) return undefined;
+    this.setNotice(NOTICE_UNLOCKING);
+    this.state.openLock = true;
+    this.timers.clear(this.timeout);
+    this.timeout = this.timers.after(UNLOCK_TIMEOUT_MS, () => {
+      this.timeout = undefined;
+      this.reset();
+      this.onChange();
+    });
+    return unlockMessage(lock, this.digits);
+  }
+
+  /** The camera key: start the stored camera, else ask the host for the camera value. */
+  cameraTap(): CameraStep | undefined {
+    if (!this.state.lock) return undefined;
+    return this.state.cameraId !== "" ? { kind: "start", cameraId: this.state.cameraId } : { kind: "fetch" };
+  }
+
+  /** The more button: the menu with the camera, else ask for the camera value first. */
+  moreButton(): CameraStep | undefined {
+    if (!this.state.lock) return undefined;
+    return this.state.cameraId !== "" ? this.moreStep() : { kind: "fetch" };
+  }
+
+  private moreStep(): CameraStep {
+    return { kind: "more", cameraId: this.state.cameraId, cameraWifi: this.state.wifiName };
+  }
+
+  /** Takes the camera value of a `cmd521` answer; false when the answer is for another key or mode. */
+  takeCameraValue(reply: DeviceValueReply): boolean {
+    if (reply.m !== "3" || reply.k !== this.cameraKey) return false;
+    const v = reply.v === "" ? undefined : reply.v;
+    const cameraId = textOf(v?.cameraId);
+    this.state.cameraId = cameraId;
+    if (cameraId !== "") this.state.wifiName = textOf(v?.wifiName);
+    return true;
+  }
+
+  /**
+   * The camera key's step after the host answered: the camera when one is stored, else the
+   * Wi-Fi prompt, also for a Wi-Fi name without a camera, so the key ends on this one answer.
+   */
+  afterCameraFetch(): CameraStep {
+    if (this.state.cameraId !== "") return { kind: "start", cameraId: this.state.cameraId };
+    this.state.wifiPrompt = true;
+    return { kind: "wifiPrompt" };
+  }
+
+  afterMoreFetch(): CameraStep {
+    return this.moreStep();
+  }
+
+  closeWifiPrompt(): void {
+    this.state.wifiPrompt = false;
+  }
+}

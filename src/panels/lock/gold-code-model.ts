@@ -1,0 +1,240 @@
+// The gold-code keypad panel of the locks "OP" and "Bd", without DOM: the hint line, the lock
+// picture, the keypad with its cover, the offline mask and the header's name, from the device
+// record and the lock's status pushes; the unlock and status query it sends. The two types
+// differ only as FAMILIES says.
+import {
+  ALARM_LOCKED_OUT,
+  ATTR_ALARM,
+  ATTR_DOOR_OPENED,
+  ATTR_ERROR,
+  ATTR_LOCK_STATE,
+  ATTR_STATUS_TEXT,
+  ATTR_VERIFY_EVENT,
+  decodeStatusText,
+  firstLockAttribute,
+  lockStatusQuery,
+  unlockMessage,
+  type LockAttribute,
+  type LockRef,
+} from "@src/gateway/door-lock";
+import type { ControlMessage } from "@src/gateway/control";
+import { readDeviceRecord } from "@src/gateway/read";
+import { MODE_LEFT, MODE_OFFLINE, type DeviceStatusRecord } from "@src/gateway/status";
+import { TimerSet } from "@src/kit/timers";
+import { Keypad, type PadKey } from "./keypad-model";
+import { lockPushOf, lockRefOf, type ShownName } from "./lock-record";
+import { PendingReturn } from "./pending-return";
+
+export const UNLOCK_TIMEOUT_MS = 20000;
+
+export type GoldType = "OP" | "Bd";
+
+export interface GoldFamily {
+  /** Language key of the type name in default device names. */
+  typeTitle: string;
+  /** The screen shows a lock picture. */
+  picture: boolean;
+  /** The key labels grey while the keypad is covered. */
+  greyWhenCovered: boolean;
+  /** After the door opened or a wrong password, the hint returns to "enter the password" this late. */
+  hintReturnMs?: number;
+  /** The status text (0x8005) is decoded; else it shows nothing. */
+  statusText: boolean;
+}
+
+export const FAMILIES: Record<GoldType, GoldFamily> = {
+  OP: { typeTitle: "device_op_title", picture: true, greyWhenCovered: false, statusText: true },
+  Bd: {
+    typeTitle: "device_Bd_title",
+    picture: false,
+    greyWhenCovered: true,
+    hintReturnMs: 3000,
+    statusText: false,
+  },
+};
+
+export const HINT_ENTER = "lang_txt_01";
+export const HINT_DOUBLE_LOCKED = "lang_txt_04";
+export const HINT_LOCKOUT_ENDED = "lang_txt_06";
+export const HINT_FAILED = "lang_txt_16";
+export const HINT_OPEN = "lang_txt_17";
+export const HINT_WRONG = "lang_txt_18";
+export const HINT_LOCKED_OUT = "lang_txt_19";
+export const HINT_AUTO_LOCKED = "lang_txt_20";
+export const HINT_REMOTE_OFF = "lang_txt_21";
+export const HINT_FORCED = "lang_txt_22";
+export const HINT_UNLOCKING = "lang_txt_23";
+export const HINT_TIMEOUT = "lang_txt_24";
+
+type Picture = "closed" | "opened";
+
+/** What one attribute does: hint, picture, and the keypad's part. */
+interface Reaction {
+  hint: string;
+  picture?: Picture;
+  clear?: boolean;
+  stop?: boolean;
+  cover?: boolean;
+  /** Returns the hint (type Bd). */
+  returns?: boolean;
+}
+
+const closed = (hint: string, more: Partial<Reaction> = {}): Reaction => ({
+  hint,
+  picture: "closed",
+  clear: true,
+  ...more,
+});
+
+/** The reactions by attribute and exact value text. */
+const REACTIONS: Record<number, Record<string, Reaction>> = {
+  [ATTR_LOCK_STATE]: {
+    "1": closed(HINT_ENTER),
+    "2": closed(HINT_ENTER),
+    "3": closed(HINT_ENTER),
+    "4": closed(HINT_DOUBLE_LOCKED),
+    "5": closed(HINT_ENTER),
+    "7": { hint: HINT_LOCKOUT_ENDED },
+  },
+  [ATTR_ALARM]: { [ALARM_LOCKED_OUT]: closed(HINT_LOCKED_OUT) },
+  [ATTR_VERIFY_EVENT]: {
+    "1": { hint: HINT_OPEN, picture: "opened", stop: true, clear: true },
+    "2": closed(HINT_WRONG, { stop: true, returns: true }),
+    "3": closed(HINT_FORCED),
+    "4": closed(HINT_AUTO_LOCKED),
+    "5": closed(HINT_ENTER, { cover: false }),
+    "6": { hint: HINT_REMOTE_OFF, picture: "closed", cover: true },
+  },
+  [ATTR_ERROR]: {
+    "1": closed(HINT_WRONG, { stop: true }),
+    "2": closed(HINT_WRONG, { stop: true }),
+    "10": closed(HINT_FAILED, { stop: true }),
+  },
+};
+const DOOR_OPENED: Reaction = { hint: HINT_OPEN, picture: "opened", stop: true, clear: true, returns: true };
+
+export interface GoldState {
+  lock?: LockRef;
+  name?: ShownName;
+  offline: boolean;
+  hint: string;
+  picture: Picture;
+  covered: boolean;
+}
+
+export class GoldCodePanel {
+  readonly state: GoldState = { offline: false, hint: HINT_ENTER, picture: "closed", covered: false };
+  readonly keypad: Keypad;
+  private readonly hintReturn: PendingReturn;
+
+  constructor(
+    readonly family: GoldFamily,
+    readonly timers: TimerSet = new TimerSet(),
+    /** Called when a timer changed the screen, outside any call of the view. */
+    private readonly onChange: () => void = () => {},
+  ) {
+    this.keypad = new Keypad(timers, UNLOCK_TIMEOUT_MS);
+    this.hintReturn = new PendingReturn(timers);
+  }
+
+  private setHint(hint: string): void {
+    this.state.hint = hint;
+    this.hintReturn.cancel();
+  }
+
+  private takeName(name: string): void {
+    if (name !== "") this.state.name = { text: name, rule: true };
+  }
+
+  /** The record of `getDeviceInfo`: applied as a push is, then the status query. */
+  deviceInfo(value: unknown): ControlMessage[] {
+    const record = readDeviceRecord(value);
+    if (!record) return [];
+    this.state.lock = lockRefOf(record);
+    this.takeName(record.name);
+    this.applyRecord(record);
+    return [lockStatusQuery(this.state.lock)];
+  }
+
+  push(message: unknown): void {
+    const lock = this.state.lock;
+    const push = lock && lockPushOf(message, lock.devID);
+    if (!push) return;
+    if (push.kind === "status") {
+      this.takeName(push.record.name);
+      this.applyRecord(push.record);
+      // Applied first, so that the status text still sees an attempt as pending.
+      this.keypad.busy = false;
+    } else if (push.kind === "name" && push.name !== "") {
+      this.state.name = { text: push.name, rule: false };
+    }
+  }
+
+  /** A key press; the unlock to send when it completed six digits. */
+  press(key: PadKey): ControlMessage | undefined {
+    const lock = this.state.lock;
+    if (!lock || this.state.covered || this.state.offline) return undefined;
+    const digits = this.keypad.press(key, () => this.timeout());
+    if (digits === undefined) return undefined;
+    this.setHint(HINT_UNLOCKING);
+    return unlockMessage(lock, digits);
+  }
+
+  private timeout(): void {
+    if (this.keypad.openLock) this.setHint(HINT_TIMEOUT);
+    this.keypad.expire();
+    this.onChange();
+  }
+
+  private applyRecord(record: DeviceStatusRecord): void {
+    if (record.mode === MODE_OFFLINE) {
+      this.state.offline = true;
+      return;
+    }
+    if (record.mode === MODE_LEFT) return;
+    this.state.offline = false;
+    const attribute = firstLockAttribute(record);
+    if (attribute) this.apply(attribute);
+  }
+
+  private apply({ id, value }: LockAttribute): void {
+    if (id === ATTR_STATUS_TEXT) {
+      if (this.family.statusText) this.applyStatusText(value);
+      return;
+    }
+    const reaction = id === ATTR_DOOR_OPENED ? DOOR_OPENED : REACTIONS[id]?.[value];
+    if (!reaction) return;
+    this.setHint(reaction.hint);
+    if (reaction.picture) this.state.picture = reaction.picture;
+    if (reaction.stop) this.keypad.stopTimeout();
+    if (reaction.clear) this.keypad.clear();
+    if (reaction.cover !== undefined) this.state.covered = reaction.cover;
+    const returnMs = this.family.hintReturnMs;
+    if (reaction.returns && returnMs !== undefined)
+      this.hintReturn.schedule(returnMs, () => {
+        this.state.hint = HINT_ENTER;
+        this.onChange();
+      });
+  }
+
+  private applyStatusText(text: string): void {
+    const fields = decodeStatusText(text);
+    if (!fields) return;
+    this.state.picture = "closed";
+    if (fields.ee === "01") {
+      this.setHint(HINT_REMOTE_OFF);
+      this.state.covered = true;
+    } else {
+      this.setHint(this.keypad.busy ? HINT_UNLOCKING : HINT_ENTER);
+      this.state.covered = false;
+    }
+    if (fields.bb === "01") {
+      this.setHint(HINT_LOCKED_OUT);
+      this.keypad.clear();
+    }
+    if (fields.cc === "01") {
+      this.setHint(HINT_DOUBLE_LOCKED);
+      this.keypad.clear();
+    }
+  }
+}

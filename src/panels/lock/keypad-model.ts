@@ -1,0 +1,97 @@
+// The six-digit keypad of the lock panels, without DOM: the typed digits and their dots, the
+// clear-all (C) and delete keys that act only while there is something to delete, the busy flag
+// that takes no digit between a sent unlock and the lock's next status record, and the one
+// unlock time-out. The digits are a secret: they leave only in the unlock message, never in a log.
+import { PASSWORD_LENGTH } from "@src/gateway/door-lock";
+import { TimerSet } from "@src/kit/timers";
+
+/** A key of the pad: a digit, C (clear all) or delete. */
+export type PadKey = "C" | "delete" | `${number}`;
+
+/** The twelve keys in reading order: 1 to 9, C, 0, delete. */
+export const PAD_KEYS: readonly PadKey[] = ["1", "2", "3", "4", "5", "6", "7", "8", "9", "C", "0", "delete"];
+
+export class Keypad {
+  private digits = "";
+  /** Filled dots; after an unlock they stay filled until the entry is cleared. */
+  dots = 0;
+  /** C and delete act (and look active). */
+  couldDelete = false;
+  /** An unlock was sent and no status record of the lock has come since: digits are ignored. */
+  busy = false;
+  /** An unlock waits for its result; only the time-out clears it. */
+  openLock = false;
+  private timeout: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(
+    private readonly timers: TimerSet,
+    private readonly timeoutMs: number,
+  ) {}
+
+  /** How many digits are typed (not the digits themselves). */
+  get typed(): number {
+    return this.digits.length;
+  }
+
+  /**
+   * A press of `key`; returns the six digits when it completed an entry, which the panel sends
+   * as its unlock. `onTimeout` runs when no result stopped the unlock's time-out in time.
+   */
+  press(key: PadKey, onTimeout: () => void): string | undefined {
+    if (key === "C") {
+      if (this.couldDelete) this.clear();
+      this.couldDelete = false;
+      return undefined;
+    }
+    if (key === "delete") {
+      if (this.couldDelete) {
+        this.digits = this.digits.slice(0, -1);
+        this.dots = this.digits.length;
+      }
+      this.couldDelete = this.digits.length > 0;
+      return undefined;
+    }
+    if (this.busy) return undefined;
+    this.couldDelete = true;
+    if (this.digits.length < PASSWORD_LENGTH) this.digits += key;
+    this.dots = this.digits.length;
+    if (this.digits.length < PASSWORD_LENGTH) return undefined;
+    const entry = this.digits;
+    this.openLock = true;
+    this.timers.clear(this.timeout);
+    this.timeout = this.timers.after(this.timeoutMs, () => {
+      this.timeout = undefined;
+      onTimeout();
+    });
+    this.couldDelete = false;
+    this.busy = true;
+    this.digits = "";
+    return entry;
+  }
+
+  /** Clears the entry: no digits, no dots, C and delete idle. */
+  clear(): void {
+    this.digits = "";
+    this.dots = 0;
+    this.couldDelete = false;
+  }
+
+  /** A result arrived: the time-out no longer runs. */
+  stopTimeout(): void {
+    this.timers.clear(this.timeout);
+    this.timeout = undefined;
+  }
+
+  /** The time-out's own end of an attempt; true when an unlock was waiting. */
+  expire(): boolean {
+    const waited = this.openLock;
+    this.openLock = false;
+    this.busy = false;
+    this.clear();
+    return waited;
+  }
+
+  get timing(): boolean {
+    return this.timeout !== undefined;
+  }
+}

@@ -1,0 +1,424 @@
+// The slide-up lock panel of the locks "Bf", "Bg", "Bq" and "Cd", without DOM: the lock-state view
+// (layers of the lock picture, state texts, battery) and the password view (keypad, hint line,
+// cover), the slide that swaps them, the offline mask and the header's name; what each attribute
+// of a record or a push means, and the unlock and status query it sends. The four types differ
+// only as FAMILIES says.
+import {
+  ALARM_LOCKED_OUT,
+  allLockAttributes,
+  ATTR_ALARM,
+  ATTR_DOOR_EVENT,
+  ATTR_DOOR_OPENED,
+  ATTR_ERROR,
+  ATTR_LOCK_STATE,
+  ATTR_STATUS_TEXT,
+  ATTR_VERIFY_EVENT,
+  decodeStatusText,
+  lockStatusQuery,
+  unlockMessage,
+  type LockRef,
+} from "@src/gateway/door-lock";
+import type { ControlMessage } from "@src/gateway/control";
+import { readDeviceRecord } from "@src/gateway/read";
+import { MODE_JOINED, MODE_LEFT, MODE_OFFLINE, type DeviceStatusRecord } from "@src/gateway/status";
+import { TimerSet } from "@src/kit/timers";
+import {
+  HINT_AUTO_LOCKED,
+  HINT_DOUBLE_LOCKED,
+  HINT_ENTER,
+  HINT_FAILED,
+  HINT_FORCED,
+  HINT_LOCKED_OUT,
+  HINT_LOCKOUT_ENDED,
+  HINT_OPEN,
+  HINT_REMOTE_OFF,
+  HINT_TIMEOUT,
+  HINT_UNLOCKING,
+  HINT_WRONG,
+  UNLOCK_TIMEOUT_MS,
+} from "./gold-code-model";
+import { Keypad, type PadKey } from "./keypad-model";
+import { lockPushOf, lockRefOf, type ShownName } from "./lock-record";
+import { PendingReturn } from "./pending-return";
+
+export type SlideType = "Bf" | "Bg" | "Bq" | "Cd";
+
+export interface SlideFamily {
+  typeTitle: string;
+  /** "full": door, safety catch and double lock with three texts (Bf); "compact": double lock, two texts. */
+  layout: "full" | "compact";
+  /** The lock goes to the host's biometric unlocking when the password view opens. */
+  biometric: boolean;
+  /** 0x8003 and 0x8006 of the record of `getDeviceInfo` are applied too, not only pushes. */
+  recordEvents: boolean;
+  /** The status text's lock-out field also writes the hint (Cd). */
+  statusLockout: boolean;
+  /** The door events of 0x8008 are shown. */
+  doorEvents: boolean;
+  /** The More menu carries the log group. */
+  menuLog: boolean;
+}
+
+export const FAMILIES: Record<SlideType, SlideFamily> = {
+  Bf: {
+    typeTitle: "device_Bf_title",
+    layout: "full",
+    biometric: false,
+    recordEvents: true,
+    statusLockout: false,
+    doorEvents: true,
+    menuLog: false,
+  },
+  Bg: {
+    typeTitle: "device_Bg_title",
+    layout: "compact",
+    biometric: true,
+    recordEvents: false,
+    statusLockout: false,
+    doorEvents: false,
+    menuLog: true,
+  },
+  Bq: {
+    typeTitle: "device_Bq_title",
+    layout: "compact",
+    biometric: true,
+    recordEvents: true,
+    statusLockout: false,
+    doorEvents: false,
+    menuLog: true,
+  },
+  Cd: {
+    typeTitle: "device_Cd_title",
+    layout: "compact",
+    biometric: true,
+    recordEvents: false,
+    statusLockout: true,
+    doorEvents: false,
+    menuLog: true,
+  },
+};
+
+export const OPENED_RETURN_MS = 5000;
+export const WRONG_RETURN_MS = 3000;
+
+export type Door = "open" | "close" | "notClose" | "";
+export type Battery = "empty" | "small" | "large" | "all";
+
+export const DOOR_OPEN_TEXT = "doorLock_door_is_open";
+const DOOR_TEXTS: Record<Exclude<Door, "">, string> = {
+  open: DOOR_OPEN_TEXT,
+  close: "doorLock_door_is_closed",
+  notClose: "doorLock_door_is_noOk",
+};
+const SAFETY_ON = "doorLock_Safety_On";
+const SAFETY_OFF = "doorLock_Unlock";
+const DOUBLE_LOCKED = "doorLock_Double_locked";
+const NOT_DOUBLE_LOCKED = "doorLock_No_Double_locked";
+const BATTERY: Record<string, Battery> = { "00": "empty", "01": "small", "02": "large", "03": "all" };
+const GATE_DOORS: Record<string, Exclude<Door, "">> = { "00": "open", "01": "close", "02": "notClose" };
+const DOOR_EVENTS: Record<string, Exclude<Door, "">> = { "10": "open", "14": "close", "15": "notClose" };
+
+export interface SlideState {
+  lock?: LockRef;
+  name?: ShownName;
+  offline: boolean;
+  view: "state" | "password";
+  /** Bottom offset of the slide area in pixels. */
+  slideOffset: number;
+  door: Door;
+  safety: boolean;
+  locked: boolean;
+  /** Mode 4: only the lock body of the state picture shows. */
+  init: boolean;
+  /** The opened picture shows in place of the state picture. */
+  opened: boolean;
+  /** Language keys of the state texts ("" empty); the compact layout shows one of the first two. */
+  texts: [string, string, string];
+  /** Compact layout: the second text shows in place of the first. */
+  secondShown: boolean;
+  battery: Battery;
+  hint: string;
+  covered: boolean;
+}
+
+export class SlideUpPanel {
+  readonly state: SlideState;
+  readonly keypad: Keypad;
+  private readonly hintReturn: PendingReturn;
+  private readonly pictureReturn: PendingReturn;
+  private touchStart?: { x: number; y: number };
+
+  constructor(
+    readonly family: SlideFamily,
+    readonly timers: TimerSet = new TimerSet(),
+    private readonly onChange: () => void = () => {},
+  ) {
+    const full = family.layout === "full";
+    this.state = {
+      offline: false,
+      view: "state",
+      slideOffset: 0,
+      door: full ? "open" : "",
+      safety: full,
+      locked: true,
+      init: false,
+      opened: false,
+      texts: ["", "", ""],
+      secondShown: false,
+      battery: "all",
+      hint: HINT_ENTER,
+      covered: false,
+    };
+    this.keypad = new Keypad(timers, UNLOCK_TIMEOUT_MS);
+    this.keypad.couldDelete = true;
+    this.hintReturn = new PendingReturn(timers);
+    this.pictureReturn = new PendingReturn(timers);
+  }
+
+  private get full(): boolean {
+    return this.family.layout === "full";
+  }
+
+  private setHint(hint: string): void {
+    this.state.hint = hint;
+    this.hintReturn.cancel();
+  }
+
+  private showOpened(opened: boolean): void {
+    this.state.opened = opened;
+    this.pictureReturn.cancel();
+  }
+
+  /** Compact layout: the first text with `key`, the second hidden. */
+  private compactFirst(key: string): void {
+    this.state.texts[0] = key;
+    this.state.secondShown = false;
+    this.pictureReturn.cancel();
+  }
+
+  private takeName(name: string): void {
+    if (name !== "") this.state.name = { text: name, rule: true };
+  }
+
+  deviceInfo(value: unknown): ControlMessage[] {
+    const record = readDeviceRecord(value);
+    if (!record) return [];
+    this.state.lock = lockRefOf(record);
+    this.takeName(record.name);
+    this.deviceMode(record, false);
+    return [lockStatusQuery(this.state.lock)];
+  }
+
+  push(message: unknown): void {
+    const lock = this.state.lock;
+    const push = lock && lockPushOf(message, lock.devID);
+    if (!push) return;
+    if (push.kind === "status") {
+      this.takeName(push.record.name);
+      this.deviceMode(push.record, true);
+      this.keypad.busy = false;
+    } else if (push.kind === "name" && push.name !== "") {
+      this.state.name = { text: push.name, rule: false };
+    }
+  }
+
+  // --- the slide and the views
+
+  touchStartAt(x: number, y: number): void {
+    this.touchStart = { x, y };
+  }
+
+  /** A touch move on the slide area; true when it was vertical (the web view must not scroll). */
+  touchMoveTo(x: number, y: number): boolean {
+    if (!this.touchStart) return false;
+    const dx = x - this.touchStart.x;
+    const dy = y - this.touchStart.y;
+    if (Math.abs(dx) >= Math.abs(dy)) return false;
+    this.state.slideOffset = -dy;
+    return true;
+  }
+
+  /** The end of a touch that began on the slide area; true when the lock goes to biometric unlocking. */
+  touchEnd(): boolean {
+    if (!this.touchStart) return false;
+    this.touchStart = undefined;
+    this.state.view = "password";
+    this.state.slideOffset = 0;
+    return this.family.biometric && this.state.lock !== undefined;
+  }
+
+  /** The host took the lock for biometric unlocking: the typed digits go. */
+  biometricAnswered(): void {
+    this.keypad.clear();
+  }
+
+  /** The back button: true when it leaves the plug-in (the lock-state view was on show). */
+  back(): boolean {
+    if (this.state.view === "password") {
+      this.state.view = "state";
+      return false;
+    }
+    return true;
+  }
+
+  press(key: PadKey): ControlMessage | undefined {
+    const lock = this.state.lock;
+    if (!lock || this.state.covered || this.state.offline) return undefined;
+    const digits = this.keypad.press(key, () => this.timeout());
+    if (digits === undefined) return undefined;
+    this.setHint(HINT_UNLOCKING);
+    return unlockMessage(lock, digits);
+  }
+
+  private timeout(): void {
+    this.setHint(HINT_TIMEOUT);
+    this.keypad.expire();
+    this.onChange();
+  }
+
+  // --- records
+
+  private deviceMode(record: DeviceStatusRecord, pushed: boolean): void {
+    if (record.mode === MODE_OFFLINE) {
+      this.state.offline = true;
+      return;
+    }
+    if (record.mode === MODE_LEFT) return;
+    this.state.init = record.mode === MODE_JOINED;
+    this.state.offline = false;
+    for (const { id, value } of allLockAttributes(record)) this.reloadUI(id, value, pushed);
+  }
+
+  private reloadUI(id: number, value: string, pushed: boolean): void {
+    const events = pushed || this.family.recordEvents;
+    if (id === ATTR_LOCK_STATE) this.lockState(value);
+    else if (id === ATTR_ALARM && value === ALARM_LOCKED_OUT) this.hintAndClear(HINT_LOCKED_OUT);
+    else if (id === ATTR_DOOR_OPENED && pushed) this.doorOpened();
+    else if (id === ATTR_VERIFY_EVENT && events) this.verifyEvent(value);
+    else if (id === ATTR_STATUS_TEXT) this.statusText(value);
+    else if (id === ATTR_ERROR && events) this.errorCode(value);
+    else if (id === ATTR_DOOR_EVENT && this.family.doorEvents) {
+      const door = DOOR_EVENTS[value];
+      if (door) this.setDoor(door);
+    }
+  }
+
+  private hintAndClear(hint: string): void {
+    this.setHint(hint);
+    this.keypad.clear();
+  }
+
+  private setDoor(door: Exclude<Door, "">): void {
+    this.state.door = door;
+    this.state.texts[0] = DOOR_TEXTS[door];
+  }
+
+  private setSafety(on: boolean): void {
+    this.state.safety = on;
+    this.state.texts[1] = on ? SAFETY_ON : SAFETY_OFF;
+  }
+
+  private setDoubleLock(locked: boolean): void {
+    this.state.locked = locked;
+    const key = locked ? DOUBLE_LOCKED : NOT_DOUBLE_LOCKED;
+    if (this.full) this.state.texts[2] = key;
+    else this.compactFirst(key);
+  }
+
+  private lockState(value: string): void {
+    switch (value) {
+      case "1":
+        return this.hintAndClear(HINT_ENTER);
+      case "2":
+      case "3":
+        if (this.full) this.setSafety(value === "2");
+        return this.hintAndClear(HINT_ENTER);
+      case "4":
+      case "5":
+        this.setDoubleLock(value === "4");
+        return this.hintAndClear(value === "4" ? HINT_DOUBLE_LOCKED : HINT_ENTER);
+      case "7":
+        return this.setHint(HINT_LOCKOUT_ENDED);
+    }
+  }
+
+  /** The door opened: the opened picture with its text, back after 5 s unless a later report wrote them. */
+  private doorOpened(textKey: string = HINT_OPEN): void {
+    this.keypad.stopTimeout();
+    this.setHint(HINT_OPEN);
+    this.showOpened(true);
+    if (this.full) this.state.texts = [textKey, "", ""];
+    else {
+      this.state.texts[1] = HINT_OPEN;
+      this.state.secondShown = true;
+    }
+    this.keypad.clear();
+    this.hintReturn.schedule(OPENED_RETURN_MS, () => {
+      this.state.hint = HINT_ENTER;
+      this.onChange();
+    });
+    this.pictureReturn.schedule(OPENED_RETURN_MS, () => {
+      this.state.opened = false;
+      this.state.secondShown = false;
+      this.onChange();
+    });
+  }
+
+  private verifyEvent(value: string): void {
+    switch (value) {
+      case "1":
+        if (!this.full) return this.doorOpened();
+        // Bf shows the opened picture with "the door is open" and no return of its own.
+        this.keypad.stopTimeout();
+        this.setHint(HINT_OPEN);
+        this.showOpened(true);
+        this.state.texts = ["", DOOR_OPEN_TEXT, ""];
+        return this.keypad.clear();
+      case "2":
+        this.keypad.stopTimeout();
+        if (this.full) this.showOpened(false);
+        this.hintAndClear(HINT_WRONG);
+        return this.hintReturn.schedule(WRONG_RETURN_MS, () => {
+          this.state.hint = HINT_ENTER;
+          this.onChange();
+        });
+      case "3":
+        return this.hintAndClear(HINT_FORCED);
+      case "4":
+        // Bf: the lock has locked itself, so the state picture is back.
+        if (this.full) this.showOpened(false);
+        return this.hintAndClear(HINT_AUTO_LOCKED);
+      case "5":
+        this.state.covered = false;
+        return this.hintAndClear(HINT_ENTER);
+      case "6":
+        this.state.covered = true;
+        return this.setHint(HINT_REMOTE_OFF);
+    }
+  }
+
+  private errorCode(value: string): void {
+    if (value !== "1" && value !== "2" && value !== "10") return;
+    this.keypad.stopTimeout();
+    this.hintAndClear(value === "10" ? HINT_FAILED : HINT_WRONG);
+  }
+
+  private statusText(text: string): void {
+    const f = decodeStatusText(text);
+    if (!f) return;
+    if (this.full) {
+      if (f.ff === "00") this.state.door = "";
+      else if (GATE_DOORS[f.gg]) this.setDoor(GATE_DOORS[f.gg]);
+      this.setSafety(f.aa !== "01");
+      if (f.bb === "01") this.hintAndClear(HINT_LOCKED_OUT);
+    }
+    this.setDoubleLock(f.cc === "01");
+    if (f.cc === "01") this.hintAndClear(HINT_DOUBLE_LOCKED);
+    if (this.family.statusLockout) {
+      if (f.bb === "01") this.setHint(HINT_LOCKED_OUT);
+      else this.setHint(HINT_ENTER);
+    }
+    const battery = BATTERY[f.dd];
+    if (battery) this.state.battery = battery;
+  }
+}

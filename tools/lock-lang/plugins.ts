@@ -1,0 +1,25 @@
+// Which text sets each lock plug-in ships.
+import type { TextRow } from "./codes";
+import { GOLD_TITLE_TEXTS, LOCK_MENU_TEXTS, OP_MENU_TEXTS, PANEL_TEXTS } from "./texts-panel";
+import { SLIDE_TEXTS, SLIDE_TITLE_TEXTS } from "./texts-slide";
+import { CAMERA_TEXTS } from "./texts-camera";
+import { BC_PUSH_TEXTS, LOCK_PUSH_TEXTS, OP_PUSH_TEXTS, PUSH_RESULT_TEXTS } from "./texts-push";
+
+type Sets = Array<Record<string, TextRow>>;
+
+const slideUp = (plugin: string): Sets => [
+  PANEL_TEXTS,
+  SLIDE_TEXTS,
+  SLIDE_TITLE_TEXTS[plugin],
+  LOCK_MENU_TEXTS,
+];
+
+export const PLUGIN_TEXTS: Record<string, Sets> = {
+  goldCodeLock_op: [PANEL_TEXTS, GOLD_TITLE_TEXTS, OP_MENU_TEXTS, PUSH_RESULT_TEXTS, OP_PUSH_TEXTS],
+  doorLock_Bd: [PANEL_TEXTS, GOLD_TITLE_TEXTS, LOCK_MENU_TEXTS, PUSH_RESULT_TEXTS, LOCK_PUSH_TEXTS],
+  doorLock_Bf: slideUp("doorLock_Bf"),
+  doorLock_Bg: slideUp("doorLock_Bg"),
+  doorLock_Bq: slideUp("doorLock_Bq"),
+  doorLock_Cd: slideUp("doorLock_Cd"),
+  doorLock_Bc: [CAMERA_TEXTS, PUSH_RESULT_TEXTS, BC_PUSH_TEXTS],
+};
