@@ -192,6 +192,16 @@ test.describe("routing refusals", () => {
     });
   }
 
+  test("start without a bound gateway says so and opens no joining", async ({ page }) => {
+    await openAdd(page, { login: "101" });
+    await setSwitches(page, { noBoundGateway: true });
+    await pickProduct(page, "sensor", "Door sensor");
+    await expect(address(page)).toContainText("addDevice_Common_01.html");
+    await screenOf(page).locator("#start").click();
+    await expect(screenOf(page).locator("#toastDialog")).toHaveText(text("en", "addDevice_noGw"));
+    expect(await calls(page, "gatewayAddDevice")).toEqual([]);
+  });
+
   test("under gateway login a camera needs the account; under account login the host's flow opens", async ({
     page,
   }) => {
