@@ -159,7 +159,7 @@ test("a gateway that does not confirm joining: one ten-second wait, then the man
   await expect(screen.locator("#failText")).toHaveText(text("en", "gatewayAddDevice_GW08fail_01"));
   await expect(screen.locator("#busy")).toBeHidden();
   expect(await calls(page, "gatewayAddDevice")).toEqual(["60"]);
-  await screen.locator("#failDialog button").click();
+  await screen.locator("#failDialog .ok").click();
   await expect(screen.locator("#failDialog")).toBeHidden();
 });
 

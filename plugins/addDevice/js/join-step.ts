@@ -62,7 +62,7 @@ export function startJoinStep(
   });
 
   for (const dialog of [el.failDialog, el.brDialog]) {
-    dialog?.querySelector("button")?.addEventListener("click", () => {
+    dialog?.querySelector(".ok")?.addEventListener("click", () => {
       el.failDialog.hidden = true;
       if (el.brDialog) el.brDialog.hidden = true;
       join.dismissed();
