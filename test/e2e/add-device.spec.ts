@@ -214,6 +214,20 @@ test.describe("routing refusals", () => {
   });
 });
 
+test("the appliance chooser hands an entry to the host's flow under account login only", async ({ page }) => {
+  await openAdd(page, { login: "100" });
+  const screen = screenOf(page);
+  await pickProduct(page, "appliance", "Smart appliances");
+  await expect(address(page)).toContainText("applianceList.html");
+  await screen.locator('.chooser-entry[data-code="HS06"]').click();
+  await expect(page.locator("#host-screen")).toContainText("Appliance adding: HS06");
+  await page.locator("#host-screen .host-screen-back").click();
+  await page.evaluate(() => window.__host!.host.script("getLoginType", { reply: "101" }));
+  await screen.locator('.chooser-entry[data-code="HS01"]').click();
+  await expect(screen.locator("#toastLine")).toHaveText(text("en", "addScene_txt_01"));
+  expect(await calls(page, "startHisense")).toEqual(["HS06"]);
+});
+
 test("search: typed initials find a product, blanks show everything, a tap is routed", async ({ page }) => {
   await openAdd(page, { login: "101" });
   const screen = screenOf(page);
