@@ -1,5 +1,5 @@
 // Draws the shared pictures of the plug-ins' `source` folder as flat SVG, in one style: device
-// icons by type (source/deviceIcon/device_icon_<name>.svg), scene icons in their plain, bound
+// icons by type (source/deviceIcon/device_icon_<name>.svg) and the add-device categories (icon_<name>), scene icons in their plain, bound
 // and quick forms (source/sceneIcon/scene_normal_NN, scene_normal_pre_NN, scene_quick_NN) and
 // the banners of the recommended scenes (source/sceneImg/sceneImg_NN).
 // Run: npx tsx tools/shared-pictures.ts
@@ -138,7 +138,9 @@ const DEVICE_PICTURES: Record<string, Kind> = {
   ...Object.fromEntries(["D9", "DD", "XW01"].map((t) => [t, "music"])),
   "31": "repeater",
   ...Object.fromEntries(["19", "D5", "Og"].map((t) => [t, "temperature"])),
-  A0: "co2",
+  ...Object.fromEntries(["A0", "42"].map((t) => [t, "co2"])),
+  "17": "temperature",
+  "04": "emergency",
   "44": "dust",
   D4: "noise",
   D6: "voc",
@@ -149,23 +151,40 @@ const DEVICE_PICTURES: Record<string, Kind> = {
   "90": "airer",
 };
 
+/** The add-device catalogue's category pictures (source/deviceIcon/icon_<category>.svg). */
+const CATEGORY_PICTURES: Record<string, Kind> = {
+  gateway: "gateway",
+  switch: "switch",
+  light: "light",
+  sensor: "motion",
+  lock: "lock",
+  climate: "thermostat",
+  curtain: "curtain",
+  remote: "remote",
+  music: "music",
+  appliance: "fridge",
+  camera: "camera",
+  safeDog: "emergency",
+  smart_control: "device",
+};
+
 /** The 24 scene icons, by number, with the pictogram of each. */
 const SCENE_ICONS: string[] = [
-  mdi.mdiHome, // 01 home
-  mdi.mdiHomeExportOutline, // 02 away
+  mdi.mdiHomeExportOutline, // 01 away: out of the door
+  mdi.mdiHomeImportOutline, // 02 home: in at the door
   mdi.mdiBed, // 03 sleep
-  mdi.mdiWeatherSunny, // 04 wake up
-  mdi.mdiMovieOpen, // 05 cinema
+  mdi.mdiMovieOpen, // 04 cinema
+  mdi.mdiWeatherSunsetUp, // 05 get up
   mdi.mdiPartyPopper, // 06 party
   mdi.mdiSilverwareForkKnife, // 07 dinner
   mdi.mdiBookOpenVariant, // 08 reading
   mdi.mdiMusic, // 09 music
-  mdi.mdiHeart, // 10 romance
-  mdi.mdiShower, // 11 bath
+  mdi.mdiLightbulbMultiple, // 10 lights on
+  mdi.mdiLightbulbMultipleOff, // 11 lights off
   mdi.mdiBroom, // 12 cleaning
   mdi.mdiSofa, // 13 relax
-  mdi.mdiAccountGroup, // 14 guests
-  mdi.mdiWeatherNight, // 15 night
+  mdi.mdiShieldLock, // 14 arm
+  mdi.mdiShieldLockOpen, // 15 disarm
   mdi.mdiRun, // 16 sport
   mdi.mdiSchool, // 17 study
   mdi.mdiShieldHome, // 18 security
@@ -243,6 +262,8 @@ function main(): void {
     write("deviceIcon", `device_icon_${name}`, deviceIcon(kind));
   write("deviceIcon", "device_icon_default", deviceIcon("device"));
   write("deviceIcon", "device_icon_gateway", deviceIcon("gateway"));
+  for (const [name, kind] of Object.entries(CATEGORY_PICTURES))
+    write("deviceIcon", `icon_${name}`, deviceIcon(kind));
   SCENE_ICONS.forEach((icon, i) => {
     const n = String(i + 1).padStart(2, "0");
     write("sceneIcon", `scene_normal_${n}`, sceneNormal(icon));

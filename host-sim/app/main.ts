@@ -5,6 +5,7 @@
 import { checkScreenPage, checkSitePage } from "../core/address";
 import { entryPageUrl } from "../core/devices/entry-pages";
 import type { Gateway } from "../core/gateway";
+import type { AddDeviceSwitches } from "../core/operations/gateway";
 import { DEFAULT_SETTINGS as HOST_DEFAULTS } from "../core/host";
 import { createSimulator } from "../core/simulator";
 import type { Host, HostSettings, LogEntry } from "../core/types";
@@ -18,10 +19,15 @@ import { createPhone, type Phone } from "./phone";
 import { behaviourFor } from "../core/devices";
 import { hostTitle, menuDeviceId, runMenuAction, type MenuContext } from "../core/more-menu";
 import { createSettingsView } from "./settings-view";
+import { createAddDevicePanel } from "./add-device-panel";
 import { createStoreView } from "./store-view";
 import { ADD_SCENE_PAGE, EDIT_SCENE_PAGE, sceneLaunchData, showSceneList } from "./scene-list";
 import { EDITOR_SCENE_RULES, SCENE_GROUP_IDS } from "../core/fixtures/scenes-editor";
 import { ALL_TYPES_SCENE_RULE } from "../core/fixtures/scene-all-types";
+import { LIST_RULES } from "../core/fixtures/rules-list";
+
+/** The housekeeper's entry page, which the host opens when the user picks the housekeeper. */
+const HOUSEKEEPER_PAGE = "houseKeeper1/html/stewardIndex.html";
 import { LOCK_TOKEN, lockRoute } from "../core/lock-routes";
 
 /** The test handle of the simulator page. */
@@ -40,8 +46,12 @@ export interface HostHandle {
   configure(patch: Partial<LinkSettings>): void;
   /** Shows the host's scene list. */
   openSceneList(): void;
+  /** Opens the housekeeper's rule list, as the host's housekeeper entry does. */
+  openHousekeeper(): void;
   readonly host: Host;
   readonly gateway: Gateway;
+  /** The add-device switches of the side panel, live. */
+  readonly addDevice: AddDeviceSwitches;
 }
 
 declare global {
@@ -128,6 +138,21 @@ function openSceneList(): void {
   });
 }
 
+/** The host's own adding flows, by the operation that starts them. */
+const HOST_FLOWS: Record<string, string> = {
+  startSmart: "Smart control adding",
+  startLiteGW: "Lite gateway adding",
+  startCamera: "Camera adding",
+  startSafeDog: "Safety guard adding",
+  startWishBgm: "Music panel adding",
+  startHisense: "Appliance adding",
+  startWifiIR: "Wi-Fi infrared adding",
+  goToBindGateway: "Gateway binding",
+};
+
+/** The entry screen of adding a device, which the device list's "Add device" opens. */
+const ADD_DEVICE_PAGE = "addDevice/html/addDeviceNew.html";
+
 /** A host screen that the plug-ins only name: the device's alarm list, its log, its details. */
 function showHostScreen(action: string, devID: string): void {
   const device = gateway.device(devID);
@@ -201,11 +226,17 @@ const simulator = createSimulator({
       else refuseAddress("newPage", url, check.reason);
     },
     goAlarm: () => showHostScreen("goAlarm", host.settings.deviceId ?? ""),
+    hostFlow: (op, arg) =>
+      setTimeout(() => {
+        host.note("host flow", { op, arg });
+        hostScreens.show(HOST_FLOWS[op] ?? op, arg ? [`${HOST_FLOWS[op] ?? op}: ${arg}`] : []);
+      }, 0),
   },
 });
 const { host, gateway } = simulator;
-// The editor's scenes keep their tasks in rules that the page's gateway holds from the start.
-for (const rule of [...EDITOR_SCENE_RULES, ALL_TYPES_SCENE_RULE])
+// The housekeeper's general rules, and the editor's scenes with their tasks in rules, are on the
+// page's gateway from the start.
+for (const rule of [...LIST_RULES, ...EDITOR_SCENE_RULES, ALL_TYPES_SCENE_RULE])
   simulator.operations.sceneRule.rules.apply({ cmd: "507", gwID: gateway.gwID, operType: "C", ...rule });
 
 const logView = createLogView();
@@ -251,6 +282,10 @@ function openDevice(devID: string): void {
   phone.open(url);
 }
 
+function openHousekeeper(): void {
+  openPath(HOUSEKEEPER_PAGE);
+}
+
 function openPath(path: string): void {
   const check = checkSitePage(path, location.origin);
   if (!check.ok) {
@@ -288,6 +323,9 @@ byId("btn-android-back").addEventListener("click", () => {
 });
 byId("btn-reload").addEventListener("click", () => phone.reload());
 byId("btn-scenes").addEventListener("click", openSceneList);
+byId("btn-housekeeper").addEventListener("click", openHousekeeper);
+byId("btn-add-device").addEventListener("click", () => openPath(ADD_DEVICE_PAGE));
+createAddDevicePanel(simulator.operations.gateway.addDevice);
 
 byId<HTMLFormElement>("open-form").addEventListener("submit", (event) => {
   event.preventDefault();
@@ -339,8 +377,10 @@ window.__host = {
   openDevice,
   configure: changeSettings,
   openSceneList,
+  openHousekeeper,
   host,
   gateway,
+  addDevice: simulator.operations.gateway.addDevice,
 };
 
 settingsView.show(host.settings);

@@ -10,6 +10,7 @@ import {
   RESULT_OK,
   type HttpReplyRecord,
 } from "@src/gateway/http";
+import { CLOUD_PLAY_LISTS, FAILING_PLAY_LISTS } from "./fixtures/scene-music";
 import type { HostReply } from "./types";
 
 export type HttpMethod = "GET" | "POST" | "FETCH";
@@ -270,6 +271,15 @@ function page<T>(
   };
 }
 
+function listEntry(song: Song & { playUrl?: string }, platform: string) {
+  return {
+    ...song,
+    trackTitle: song.name,
+    songId: song.id,
+    playUrl: song.playUrl ?? `http://music.example.invalid/${platform}/${encodeURIComponent(song.id)}.mp3`,
+  };
+}
+
 /** A music request for an offline device answers "6000001". */
 function musicRoute(
   method: HttpMethod,
@@ -289,10 +299,16 @@ function musicRoute(
 }
 
 const DEFAULT_ROUTES: CloudRoute[] = [
-  musicRoute("GET", "/ent/music/get/music/list", (r, _c, state) => {
+  // A device's list by platform: the fixtures' list where one is given, else the play queue.
+  // Entries carry the queue's fields and the title, song ID and address the scene screens read.
+  musicRoute("GET", "/ent/music/get/music/list", (r, _c, state, deviceId) => {
+    if (FAILING_PLAY_LISTS.includes(deviceId)) return fail("1", "music list unavailable");
+    const platform = textOf(r.param.platformId);
+    const lists = Object.hasOwn(CLOUD_PLAY_LISTS, deviceId) ? CLOUD_PLAY_LISTS[deviceId] : {};
+    const list = Object.hasOwn(lists, platform) ? lists[platform] : state.queue;
     const size = Number.parseInt(textOf(r.param.count), 10) || MUSIC_PAGE_SIZE;
-    const { items, ...paging } = page(state.queue, r.param.page, size);
-    return ok({ ...paging, entContents: items });
+    const { items, ...paging } = page([...list], r.param.page, size);
+    return ok({ ...paging, entContents: items.map((song) => listEntry(song, platform)) });
   }),
   musicRoute("GET", "/ent/music/get/playMode", (_r, _c, state) => {
     const song = state.queue[state.current];

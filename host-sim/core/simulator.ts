@@ -59,7 +59,11 @@ export function createSimulator(options: SimulatorOptions = {}): Simulator {
     onUnanswered: (msg) => host.note("unanswered", msg),
   });
   gateway.connect((msg) => host.push("newDataRefresh", msg));
-  const operations = registerOperations(host, { gateway, screen: options.screen ?? NO_SCREEN });
+  const operations = registerOperations(host, {
+    gateway,
+    screen: options.screen ?? NO_SCREEN,
+    readStore: (area, key) => host.store.get(area, key),
+  });
 
   const own = new Map<string, OwnState>();
   let overridden: DeviceRecord | undefined;

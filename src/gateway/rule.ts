@@ -2,7 +2,7 @@
 // a rule of programType "0" whose programID is the scene ID and whose one trigger is the scene.
 // The trigger, condition and action entries are the rule editor's; here they pass as records.
 
-import { intOf, objectOf, textOf } from "./by-value";
+import { hasInt, intOf, objectOf, textOf } from "./by-value";
 import { recordOf, recordsOf } from "./read";
 
 /** "507": one rule created, read, changed, deleted or switched; "508": a page of the rule list. */
@@ -51,8 +51,11 @@ export interface RuleMessage {
 /** The gateway's answer to a "507". */
 export interface RuleReply extends Partial<AutomationRule> {
   cmd?: string;
-  /** 1: refused, one device is both a trigger and an action of the rule. */
-  errCode?: number;
+  /**
+   * A number (a text of digits reads as its number), or the text a gateway sent in its place.
+   * 1: refused, one device is both a trigger and an action of the rule.
+   */
+  errCode?: number | string;
 }
 export const ERR_TRIGGER_IS_ACTION = 1;
 
@@ -154,9 +157,28 @@ export function replyNamesScene(reply: RuleReply, sceneID: string): boolean {
   return first !== undefined && String(first.object ?? "") === sceneID && sceneID !== "";
 }
 
-/** Whether the gateway refused: any error code but 0 (1 is the trigger-is-action refusal). */
+/**
+ * Whether the gateway refused: any error code but 0, as a number or as a text (1 is the
+ * trigger-is-action refusal). An empty text carries no code.
+ */
 export function ruleRefused(reply: RuleReply): boolean {
-  return reply.errCode !== undefined && reply.errCode !== 0;
+  const code = reply.errCode;
+  if (code === undefined || code === "") return false;
+  return typeof code === "number" ? code !== 0 : code.trim() !== "0";
+}
+
+/** Whether the refusal is the one the user can mend: a device both triggers and acts. */
+export function refusedAsTriggerAndAction(reply: RuleReply): boolean {
+  return reply.errCode === ERR_TRIGGER_IS_ACTION;
+}
+
+/**
+ * Whether a "507" answer is the success of the message sent: `cmd` "507", the asked rule where
+ * one was asked (an empty `programID` asks none: a new rule), and no error code.
+ */
+export function ruleReplySucceeded(reply: RuleReply, programID = ""): boolean {
+  if (reply.cmd !== CMD_RULE || ruleRefused(reply)) return false;
+  return programID === "" || reply.programID === programID;
 }
 
 /** The trigger, condition or action entries of a list; entries that are no records are left out. */
@@ -184,11 +206,18 @@ export function readRuleReply(raw: unknown): RuleReply {
   if (!f) return {};
   const reply: RuleReply = { ...readRule(f) };
   if (f.cmd !== undefined) reply.cmd = textOf(f.cmd);
-  if (f.errCode !== undefined) reply.errCode = intOf(f.errCode);
+  if (f.errCode !== undefined && f.errCode !== null) reply.errCode = errCodeOf(f.errCode);
   for (const key of ["programID", "programType", "status"] as const)
     if (f[key] === undefined) delete reply[key];
   if (!Array.isArray(f.triggerArray)) delete reply.triggerArray;
   return reply;
+}
+
+/** An error code as a number when it holds one (2 and "2" alike), else as the text sent. */
+function errCodeOf(value: unknown): number | string {
+  if (typeof value === "string" && /^\s*[-+]?\d+\s*$/.test(value)) return intOf(value);
+  if (typeof value === "number") return hasInt(value) ? intOf(value) : String(value);
+  return typeof value === "string" ? value.trim() : JSON.stringify(value);
 }
 
 /** One page of the rule list. */
@@ -200,4 +229,161 @@ export function readRuleListPage(raw: unknown): RuleListPage {
     p: { i: intOf(p.i), t: intOf(p.t) },
     ruleArray: recordsOf(f.ruleArray, readRule),
   };
+}
+
+// The messages of the housekeeper's rules, built field by field in the order the gateway reads.
+
+/** Where a rule message goes: the current gateway and the app that asks. */
+export interface RuleAddress {
+  gwID: string;
+  appID: string;
+}
+
+/** What the editors send of a rule: its name and its entry lists as the gateway stores them. */
+export interface RuleContent {
+  programName: string;
+  triggerArray: RuleItem[];
+  /** In prefix form; absent when the rule has no effective condition (the field is then left out). */
+  conditionArray?: RuleItem[];
+  actionArray: RuleItem[];
+}
+
+/** The scenario editor sends its stored version text along (null when none is stored). */
+export interface RuleVersion {
+  newVer?: string | null;
+}
+
+function versionOf(options: RuleVersion): { newVer?: string | null } {
+  return options.newVer !== undefined ? { newVer: options.newVer } : {};
+}
+
+function ruleBody(
+  content: RuleContent,
+): Pick<RuleMessage, "triggerArray" | "conditionArray" | "actionArray"> {
+  return {
+    triggerArray: content.triggerArray,
+    ...(content.conditionArray !== undefined ? { conditionArray: content.conditionArray } : {}),
+    actionArray: content.actionArray,
+  };
+}
+
+/** "C": a new general rule, enabled; the gateway gives its ID. */
+export function ruleCreateMessage(
+  to: RuleAddress,
+  content: RuleContent,
+  options: RuleVersion = {},
+): RuleMessage {
+  return {
+    cmd: CMD_RULE,
+    gwID: to.gwID,
+    appID: to.appID,
+    operType: "C",
+    programID: "",
+    programName: content.programName,
+    programType: PROGRAM_RULE,
+    status: "1",
+    ...ruleBody(content),
+    ...versionOf(options),
+  };
+}
+
+/** "U": a stored general rule replaced, keeping the state the read brought. */
+export function ruleUpdateMessage(
+  to: RuleAddress,
+  rule: { programID: string; status: string },
+  content: RuleContent,
+  options: RuleVersion = {},
+): RuleMessage {
+  return {
+    cmd: CMD_RULE,
+    gwID: to.gwID,
+    appID: to.appID,
+    operType: "U",
+    programID: rule.programID,
+    programName: content.programName,
+    programType: PROGRAM_RULE,
+    status: rule.status,
+    ...ruleBody(content),
+    ...versionOf(options),
+  };
+}
+
+/** "R": one rule read by its ID. */
+export function ruleReadMessage(to: RuleAddress, programID: string, options: RuleVersion = {}): RuleMessage {
+  return { cmd: CMD_RULE, gwID: to.gwID, appID: to.appID, operType: "R", programID, ...versionOf(options) };
+}
+
+/** "D": one rule removed. */
+export function ruleDeleteMessage(gwID: string, programID: string): RuleMessage {
+  return { cmd: CMD_RULE, gwID, operType: "D", programID };
+}
+
+/** "S": one rule enabled ("1") or disabled ("0"). */
+export function ruleSwitchMessage(gwID: string, programID: string, status: "0" | "1"): RuleMessage {
+  return { cmd: CMD_RULE, gwID, operType: "S", programID, status };
+}
+
+/** "508": page `i` (from 1) of the rule list. */
+export function rulePageRequest(to: RuleAddress, i: number): RuleListRequest {
+  return { cmd: CMD_RULE_PAGE, gwID: to.gwID, appID: to.appID, i };
+}
+
+/** How a rule's effective conditions are joined. */
+export type ConditionRelation = "and" | "or";
+
+/**
+ * The conditions as the gateway takes them: for n conditions (n from 2) n - 1 relation items
+ * first, then the conditions in the order added; one condition alone; none: no list at all.
+ */
+export function conditionsInPrefixForm(
+  conditions: readonly RuleItem[],
+  relation: ConditionRelation,
+): RuleItem[] | undefined {
+  if (conditions.length === 0) return undefined;
+  const relations = Array.from({ length: conditions.length - 1 }, () => ({ exp: relation }));
+  return [...relations, ...conditions];
+}
+
+/** A stored condition list taken apart: the relation its relation items carry, and the conditions. */
+export function conditionsFromPrefixForm(items: readonly RuleItem[]): {
+  relation: ConditionRelation | undefined;
+  conditions: RuleItem[];
+} {
+  let relation: ConditionRelation | undefined;
+  const conditions: RuleItem[] = [];
+  for (const item of items) {
+    const exp = textOf(item.exp);
+    if (exp === "and" || exp === "or") relation ??= exp;
+    else conditions.push(item);
+  }
+  return { relation, conditions };
+}
+
+/** The time of a time trigger: minute and hour as sent, and the day numbers (1 Sunday to 7 Saturday). */
+export interface TimeOfTrigger {
+  minute: string;
+  hour: string;
+  days: number[];
+}
+
+/** A time trigger's expression: minute, hour, "?", "*" and the day numbers joined by ",". */
+export function timeExpression(time: TimeOfTrigger): string {
+  return [time.minute, time.hour, "?", "*", time.days.join(",")].join(" ");
+}
+
+/**
+ * A time trigger's expression read: the first two fields are the minute and the hour, the days
+ * follow the last "*" field (the last field when there is none). Days that are no number from 1 to 7
+ * are left out; undefined when the expression holds no minute and hour.
+ */
+export function readTimeExpression(exp: unknown): TimeOfTrigger | undefined {
+  const fields = textOf(exp).trim().split(/\s+/);
+  if (fields.length < 2 || !/^\d{1,2}$/.test(fields[0]) || !/^\d{1,2}$/.test(fields[1])) return undefined;
+  const star = fields.lastIndexOf("*");
+  const dayField = star >= 0 ? (fields[star + 1] ?? "") : fields.length > 2 ? fields[fields.length - 1] : "";
+  const days = dayField
+    .split(",")
+    .filter((d) => /^[1-7]$/.test(d.trim()))
+    .map((d) => Number(d.trim()));
+  return { minute: fields[0].padStart(2, "0"), hour: fields[1].padStart(2, "0"), days };
 }

@@ -1,5 +1,5 @@
 // Swipe-to-delete rows: a swipe of more than 60 px to the left slides the row open (18 % of the
-// list's width, in 200 ms) to uncover its delete button; more than 20 px to the right closes it
+// list's width by default, in 200 ms) to uncover its buttons; more than 20 px to the right closes it
 // (500 ms). Opening one row of a group closes the row opened before.
 
 export const OPEN_SWIPE_PX = 60;
@@ -18,7 +18,13 @@ export interface SwipeGroup {
   close(): void;
 }
 
-export function createSwipeGroup(): SwipeGroup {
+export interface SwipeOptions {
+  /** How far an open row slides, as a CSS length ("-33%" uncovers two buttons). */
+  shift?: string;
+}
+
+export function createSwipeGroup(options: SwipeOptions = {}): SwipeGroup {
+  const openShift = options.shift ?? OPEN_SHIFT;
   let opened: { row: HTMLElement; slider: HTMLElement } | undefined;
 
   function slide(slider: HTMLElement, shift: string, ms: number): void {
@@ -50,7 +56,7 @@ export function createSwipeGroup(): SwipeGroup {
         if (Math.abs(dy) > Math.abs(dx)) return;
         if (dx < -OPEN_SWIPE_PX && opened?.row !== row) {
           close();
-          slide(slider, OPEN_SHIFT, OPEN_MS);
+          slide(slider, openShift, OPEN_MS);
           row.classList.add(OPEN_CLASS);
           opened = { row, slider };
         } else if (dx > CLOSE_SWIPE_PX && opened?.row === row) {

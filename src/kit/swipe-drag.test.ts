@@ -30,6 +30,14 @@ describe("swipe to delete", () => {
     expect(list[0].classList.contains(OPEN_CLASS)).toBe(open);
   });
 
+  it("slides an open row by the group's own shift", () => {
+    const group = createSwipeGroup({ shift: "-33%" });
+    const row = document.createElement("li");
+    group.attach(row);
+    swipe(row, -80);
+    expect(row.style.transform).toBe("translateX(-33%)");
+  });
+
   it("opening a row closes the one opened before, and more than 20 px right closes it", () => {
     const { group, list } = rows(2);
     swipe(list[0], -80);

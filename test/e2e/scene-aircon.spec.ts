@@ -9,15 +9,36 @@ const AREA = "Q9Scene";
 const FEW_MODES = "00158D0000AC01B1";
 const OFFLINE = "00158D0000AC01B2";
 const HVAC_UNIT = "00158D0000AC00B3";
+const FULL_BY = "00158D0000AC00B1";
+const FULL_BP = "00158D0000AC00B2";
 
-async function openWith(page: Page, path: string, deviceID: string): Promise<void> {
-  await openSimulator(page, { lang: "en" });
-  await page.evaluate(([area, id]) => window.__host!.host.store.set(area, "deviceID", id), [
-    AREA,
-    deviceID,
-  ] as const);
+async function openWith(
+  page: Page,
+  path: string,
+  deviceID: string,
+  lang = "en",
+  handOver: Record<string, string> = {},
+): Promise<void> {
+  await openSimulator(page, { lang });
+  await page.evaluate(
+    ([area, entries]) => {
+      for (const [key, value] of Object.entries(entries)) window.__host!.host.store.set(area, key, value);
+    },
+    [AREA, { ...handOver, deviceID }] as const,
+  );
   await page.evaluate((p) => window.__host!.open(p), path);
 }
+
+/** What the device chooser hands over for a new task of a type. */
+const newTask = (type: string, deviceName: string): Record<string, string> => ({
+  type,
+  deviceName,
+  num: "1",
+  roomName: "",
+  sourcePage: "editScene",
+  index: "noEdit",
+  actionArray: "[]",
+});
 
 const stored = (page: Page, key: string) =>
   page.evaluate(([a, k]) => window.__host!.store(a, k), [AREA, key]);
@@ -76,4 +97,69 @@ test("the HVAC unit is asked on its own endpoint and offers its up-down vane pos
   await expect(screen.locator("h1")).toHaveText("Delay");
   expect(await stored(page, "epData")).toBe("AAAA000E01000901FFFFFF0007FFFFFF");
   expect(await stored(page, "deviceState")).toBe("On");
+});
+
+/** Finishes the delay step at once and reads the new task's row in the scene's task list. */
+async function taskRowState(page: Page): Promise<string> {
+  const screen = screenOf(page);
+  await screen.locator("#complete").click();
+  const state = screen.locator(".task-row .task-state");
+  await expect(state).toHaveCount(1);
+  return (await state.textContent()) ?? "";
+}
+
+test("in Chinese: the VRV controller cools with the vane swinging, and its task row says so", async ({
+  page,
+}) => {
+  await openWith(page, "editScene/html/device_By.html", FULL_BY, "zh-cn", newTask("By", "VRV"));
+  const screen = screenOf(page);
+  await expect(screen.locator("h1")).toHaveText("设置设备状态");
+  await expect.poll(() => queries(page)).toHaveLength(1);
+  await screen.locator("#powerRow").click();
+  await screen.locator("#modeRow").click();
+  await expect(screen.locator(".kit-sheet .kit-wheel-item")).toHaveText(["制冷", "制热", "送风", "除湿"]);
+  await screen.locator(".kit-sheet .kit-wheel-list").press("Home");
+  await screen.locator(".kit-sheet-confirm").click();
+  await expect(screen.locator("#modeValue")).toHaveText("制冷");
+  await expect(screen.locator("#setPointValue")).toHaveText("26℃");
+  await screen.locator("#directionRow").click();
+  await screen.locator(".kit-sheet .kit-wheel-list").press("End");
+  await screen.locator(".kit-sheet-confirm").click();
+  await expect(screen.locator("#directionValue")).toHaveText("扫风");
+  await screen.locator("#saveScene").click();
+  await expect(screen.locator("h1")).toHaveText("延时");
+  expect(await stored(page, "deviceState")).toBe("开 制冷 26℃ 低速 扫风");
+  expect(await taskRowState(page)).toBe("开 制冷 26℃ 低速 扫风");
+});
+
+test("in Chinese: the translator air conditioner in fan mode has no set point, and no blanks for it", async ({
+  page,
+}) => {
+  await openWith(page, "editScene/html/set_device_Bp.html", FULL_BP, "zh-cn", newTask("Bp", "Bedroom AC"));
+  const screen = screenOf(page);
+  await expect(screen.locator("h1")).toHaveText("设置设备状态");
+  await expect.poll(() => queries(page)).toHaveLength(1);
+  await screen.locator("#powerRow").click();
+  await screen.locator("#modeRow").click();
+  await screen.locator(".kit-sheet .kit-wheel-item", { hasText: "送风" }).click();
+  await screen.locator(".kit-sheet-confirm").click();
+  await expect(screen.locator("#modeValue")).toHaveText("送风");
+  await screen.locator("#saveScene").click();
+  await expect(screen.locator("h1")).toHaveText("延时");
+  expect(await stored(page, "epData")).toMatch(/^AAAA000E0100090103ff/);
+  expect(await stored(page, "deviceState")).toBe("开 送风");
+  expect(await taskRowState(page)).toBe("开 送风");
+});
+
+test("in Chinese: the HVAC unit switched off, its task row in the words the screen wrote", async ({
+  page,
+}) => {
+  await openWith(page, "editScene/html/device_Oi.html", HVAC_UNIT, "zh-cn", newTask("Oi", "HVAC unit"));
+  const screen = screenOf(page);
+  await expect(screen.locator("h1")).toHaveText("设置设备状态");
+  await expect.poll(() => queries(page)).toHaveLength(1);
+  await screen.locator("#confirm").click();
+  await expect(screen.locator("h1")).toHaveText("延时");
+  expect(await stored(page, "deviceState")).toBe("关闭");
+  expect(await taskRowState(page)).toBe("关闭");
 });

@@ -31,7 +31,7 @@ test.describe("a new scene", () => {
     await screen.locator("#noviceGuide").click();
     await expect(screen.locator("#noviceGuide")).toBeHidden();
     await screen.locator('.icon-cell[data-icon="01"]').click();
-    await expect(screen.locator("#sceneNameInput")).toHaveValue("Home");
+    await expect(screen.locator("#sceneNameInput")).toHaveValue("Away");
     await screen.locator("#complete").click();
     await expect(screen.getByText("This name is already used")).toBeVisible();
     expect(scenes(await hostLog(page))).toEqual([]);

@@ -64,11 +64,13 @@ test("a Bs in floor control changes its temperature label and writes the task on
   await screen.locator("#powerRow").click();
   await expect(screen.locator("#modeRow")).toBeVisible();
   await expect(screen.locator("#temperatureValue")).toHaveText("18");
+  await expect(screen.locator("#temperatureLabel")).toHaveText("Preset room temperature");
   await screen.locator("#modeRow").click();
   await screen.locator(".kit-wheel-list").press("End");
   await screen.locator(".kit-sheet-confirm").click();
   await expect(screen.locator("#modeValue")).toHaveText("Floor temperature control");
   await expect(screen.locator("#temperatureValue")).toHaveText("30");
+  await expect(screen.locator("#temperatureLabel")).toHaveText("Preset floor temperature");
   expect(await stored(page, "epData")).toBeNull();
 
   await screen.locator("#save").click();

@@ -7,8 +7,13 @@ import { openSimulator, screenOf } from "./support";
 const expect = baseExpect.configure({ timeout: 15_000 });
 const AREA = "Q9Scene";
 
-async function openWith(page: Page, path: string, entries: Record<string, string>): Promise<void> {
-  await openSimulator(page, { lang: "en" });
+async function openWith(
+  page: Page,
+  path: string,
+  entries: Record<string, string>,
+  lang = "en",
+): Promise<void> {
+  await openSimulator(page, { lang });
   await page.evaluate(
     ([area, values]) => {
       for (const [key, value] of Object.entries(values)) window.__host!.host.store.set(area, key, value);
@@ -92,3 +97,58 @@ for (const [path, type, taps, epData, shown] of ROADS) {
     expect(await stored(page, "deviceState")).toBe(shown);
   });
 }
+
+// The same roads in Chinese, down to the new task's row in the scene's task list.
+const NEW_TASK = { deviceName: "新风", roomName: "", actionArray: "[]" };
+const CHINESE_ROADS: ReadonlyArray<
+  [page: string, type: string, devID: string, taps: string[], epData: string, shown: string]
+> = [
+  ["device_Ck", "Ck", "00158D00005F00CK", ["打开", "高速"], "1,3", "打开 高速"],
+  ["device_Ck", "Ck", "00158D00005F00CK", ["关闭"], "0,1", "关闭"],
+  ["device_Oj", "Oj", "00158D00005F00OJ", ["打开", "排风", "中速"], "1,02,02", "排风 风速中速"],
+  ["device_Oj", "Oj", "00158D00005F00OJ", ["打开", "智能"], "1,,03", "智能"],
+  ["device_On_01", "On", "00158D00005F00ON", ["打开", "低速"], "1,01,", "打开 低速"],
+  ["device_Db", "Db", "00158D00005F00DB", ["关闭"], "20", "关闭"],
+];
+
+for (const [path, type, devID, taps, epData, shown] of CHINESE_ROADS) {
+  test(`in Chinese, ${type}: ${taps.join(", ")}`, async ({ page }) => {
+    await openWith(
+      page,
+      `editScene/html/${path}.html`,
+      { ...HAND_OVER, ...NEW_TASK, deviceID: devID, type: "Xx" },
+      "zh-cn",
+    );
+    const screen = screenOf(page);
+    for (const label of taps)
+      await screen.locator(".choice-row", { hasText: new RegExp(`^${label}$`) }).click();
+    await expect(screen.locator("h1")).toHaveText("延时");
+    expect(await stored(page, "epData")).toBe(epData);
+    expect(await stored(page, "deviceState")).toBe(shown);
+    await screen.locator("#complete").click();
+    await expect(screen.locator(".task-row .task-state")).toHaveText(shown);
+  });
+}
+
+test("in Chinese, split unit Ok: switched on in dry mode", async ({ page }) => {
+  await openWith(
+    page,
+    "editScene/html/set_device_Ok.html",
+    { ...HAND_OVER, ...NEW_TASK, type: "Ok", deviceID: "00158D00005F00OK" },
+    "zh-cn",
+  );
+  const screen = screenOf(page);
+  await expect(screen.locator("h1")).toHaveText("设置设备状态");
+  await screen.locator("#powerRow").click();
+  await screen.locator("#modeRow").click();
+  await screen.locator(".kit-sheet .kit-wheel-item", { hasText: "除湿" }).click();
+  await screen.locator(".kit-sheet-confirm").click();
+  await expect(screen.locator("#modeValue")).toHaveText("除湿");
+  await expect(screen.locator("#setPointValue")).toHaveText("--");
+  await screen.locator("#save").click();
+  await expect(screen.locator("h1")).toHaveText("延时");
+  expect(await stored(page, "epData")).toBe("01041,01033,01091");
+  expect(await stored(page, "deviceState")).toBe("开 除湿");
+  await screen.locator("#complete").click();
+  await expect(screen.locator(".task-row .task-state")).toHaveText("开 除湿");
+});

@@ -33,10 +33,10 @@ test("recommendation 01: default tasks, one changed on its state screen, saved a
   await openSimulator(page, { lang: "en" });
   await pickRecommended(page, "01");
   const screen = screenOf(page);
-  // The gateway has a scene "Home" already: the host numbers the recommended name.
-  await expect(screen.locator("#sceneTitle")).toHaveText("Home2");
+  // The gateway has a scene "Away" already: the host numbers the recommended name.
+  await expect(screen.locator("#sceneTitle")).toHaveText("Away2");
   await expect(screen.locator("#sceneDescription")).toHaveText(
-    "Lights on and door sensors disarmed when you come home",
+    "Turns off all switches, sockets and lights, turns camera safety on and arms the alarm sensors",
   );
   await expect(screen.locator("#sceneImg")).toHaveAttribute("src", /scene_quick_01/);
   await expect(screen.locator("#recommendHead")).toHaveAttribute("style", /sceneImg_01/);
@@ -62,7 +62,7 @@ test("recommendation 01: default tasks, one changed on its state screen, saved a
   await screen.locator("#complete").click();
   await expect(address(page)).toContainText("recommendScene.html?addTask=true");
   await expect(row(page, "Desk socket").locator(".task-state")).toHaveText("Open");
-  await expect(screen.locator("#sceneTitle")).toHaveText("Home2");
+  await expect(screen.locator("#sceneTitle")).toHaveText("Away2");
 
   const shown = await rows(page).locator(".task-name").allTextContents();
   await screen.locator("#saveScene").click();
@@ -73,7 +73,7 @@ test("recommendation 01: default tasks, one changed on its state screen, saved a
     gwID: "A1B2C3D4E5F6",
     mode: 1,
     sceneID: "",
-    name: "Home2",
+    name: "Away2",
     icon: "01",
     status: "1",
   });
@@ -84,7 +84,7 @@ test("recommendation 01: default tasks, one changed on its state screen, saved a
   expect(rule).toMatchObject({
     operType: "C",
     programID: created.sceneID,
-    programName: "Home2",
+    programName: "Away2",
     triggerArray: [{ type: "0", object: created.sceneID, exp: "on" }],
     conditionArray: [],
   });
@@ -100,6 +100,50 @@ test("recommendation 01: default tasks, one changed on its state screen, saved a
     deviceId: "00158D00005D0C02",
   });
   expect(await page.evaluate((area) => window.__host!.store(area, "actionArray"), AREA)).toBeNull();
+});
+
+test("in Chinese, recommendation 03 turns lights off, closes curtains, guards and arms; saved as 睡眠", async ({
+  page,
+}) => {
+  await openSimulator(page, { lang: "zh-cn" });
+  await pickRecommended(page, "03");
+  const screen = screenOf(page);
+  await expect(screen.locator("#sceneTitle")).toHaveText("睡眠");
+  await expect(screen.locator("#sceneDescription")).toHaveText(
+    "关闭所有灯光，关闭窗帘，开启摄像机安全防护，布防报警传感器",
+  );
+  await expect(screen.locator("#sceneImg")).toHaveAttribute("src", /scene_quick_03/);
+  await expect(screen.locator("#recommendHead")).toHaveAttribute("style", /sceneImg_03/);
+
+  for (const [name, state] of [
+    ["Four-key switch", "1:关闭 2:关闭 3:关闭 4:关闭"],
+    ["Reading dimmer", "0%"],
+    ["Colour strip", "OFF"],
+    ["Study blind", "关"],
+    ["Door camera", "开启安全防护"],
+    ["Front door", "布防"],
+  ])
+    await expect(row(page, name).locator(".task-state")).toHaveText(state);
+  await expect(row(page, "Colour strip").locator(".task-room")).toHaveText("[未分区]");
+  // Each track of the two-track curtain closes in a task of its own.
+  await expect(row(page, "Lounge double curtain").locator(".task-state")).toHaveText(["1:关", "2:关"]);
+  // Sockets stay as they are at bedtime.
+  await expect(row(page, "Desk socket")).toHaveCount(0);
+
+  await screen.locator("#saveScene").click();
+  await expect(page.locator("#home")).toBeVisible();
+  expect(await sent(page, "scene_503")).toEqual([
+    expect.objectContaining({ cmd: "503", mode: 1, name: "睡眠", icon: "03" }),
+  ]);
+  const [rule] = await sent(page, "houserkeep_507");
+  const actions = rule.actionArray as Array<Record<string, unknown>>;
+  const command = (name: string) => actions.filter((a) => a.name === name).map((a) => a.epData);
+  expect(command("Four-key switch")).toEqual(["0000"]);
+  expect(command("Reading dimmer")).toEqual(["000"]);
+  expect(command("Study blind")).toEqual(["1000"]);
+  expect(command("Lounge double curtain")).toEqual(["10009000", "90001000"]);
+  expect(command("Front door")).toEqual(["1"]);
+  expect(JSON.parse(String(command("Door camera")[0]))).toMatchObject({ action: "startSafety" });
 });
 
 test.describe("failure roads", () => {

@@ -53,7 +53,7 @@ test("a heat pump in auto from 20.5 to 32 °C with the fan automatic", async ({ 
     "Power",
     "Mode",
     "Temperature",
-    "Games",
+    "Fan speed",
   ]);
   await screen.locator(".thermostat-row").nth(0).click();
   await screen.locator(".thermostat-row").nth(1).click();
@@ -74,7 +74,7 @@ test("a heat pump in auto from 20.5 to 32 °C with the fan automatic", async ({ 
   await screen.locator("#confirm").click();
   await expect(screenAddress(page)).toContainText("addDelay.html");
   expect(await storedText(page, AREA, "epData")).toBe("21,33000000000,33120503200,41");
-  expect(await storedText(page, AREA, "deviceState")).toBe("Open Auto 20.5-32℃ GamesHigh");
+  expect(await storedText(page, AREA, "deviceState")).toBe("Open Auto 20.5-32℃ Fan speedHigh");
   // The task list shows the task back from its command.
   await screen.locator("#complete").click();
   await expect(screenAddress(page)).toContainText("editScene.html?addTask=true");
@@ -118,12 +118,12 @@ test("a thermostat that never answers: no modes, Celsius set points, power and f
   await screen.locator("#confirm").click();
   await expect(screenAddress(page)).toContainText("addDelay.html");
   expect(await storedText(page, AREA, "epData")).toBe("21,42");
-  expect(await storedText(page, AREA, "deviceState")).toBe("Open GamesLow");
+  expect(await storedText(page, AREA, "deviceState")).toBe("Open Fan speedLow");
 });
 
 test("in Chinese: a heat-only thermostat heats to 22.5 °C", async ({ page }) => {
   const screen = await openFor(page, HEAT, "Boiler thermostat", "zh-cn");
-  await expect(screen.locator(".thermostat-row .delay-label")).toHaveText(["开关", "模式", "温度", "游戏"]);
+  await expect(screen.locator(".thermostat-row .delay-label")).toHaveText(["开关", "模式", "温度", "风速"]);
   await screen.locator(".thermostat-row").nth(0).click();
   await screen.locator(".thermostat-row").nth(1).click();
   await expect(screen.locator(".kit-sheet .kit-wheel-item")).toHaveText(["制热"]);

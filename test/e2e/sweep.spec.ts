@@ -1,7 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
 import { ENTRY_PAGES } from "../../host-sim/core/devices/entry-pages";
 import { DEVICES } from "../../host-sim/core/fixtures";
-import { configure, langCodes, langTable, openDevice, screenOf } from "./support";
+import { configure, langCodes, langTable, openDevice, openSimulator, screenOf } from "./support";
 
 // Every entry screen, opened on the first fixture device of its type, in every language its
 // plug-in ships: no page error, no console error, no failed load, and no language key left on
@@ -10,9 +10,15 @@ import { configure, langCodes, langTable, openDevice, screenOf } from "./support
 
 interface Entry {
   type: string;
+  /** The device whose tap opens the screen; empty for a screen the host opens by its path. */
   devID: string;
   path: string;
 }
+
+/** Entry screens the host opens from its own screens rather than from a device. */
+const HOST_ENTRY_PAGES: readonly Entry[] = [
+  { type: "housekeeper", devID: "", path: "houseKeeper1/html/stewardIndex.html" },
+];
 
 /** The plug-in folder of a page path: "device/<name>" for device plug-ins, else the first folder. */
 function pluginOf(path: string): string {
@@ -28,6 +34,10 @@ for (const [type, path] of Object.entries(ENTRY_PAGES)) {
   if (!device) continue;
   const plugin = pluginOf(path);
   byPlugin.set(plugin, [...(byPlugin.get(plugin) ?? []), { type, devID: device.devID, path }]);
+}
+for (const entry of HOST_ENTRY_PAGES) {
+  const plugin = pluginOf(entry.path);
+  byPlugin.set(plugin, [...(byPlugin.get(plugin) ?? []), entry]);
 }
 
 /**
@@ -96,11 +106,12 @@ for (const [plugin, entries] of byPlugin) {
       if (error !== "net::ERR_ABORTED") problems.push(`${where}: failed ${request.url()} ${error}`);
     });
 
-    for (const { type, devID } of entries) {
+    for (const { type, devID, path } of entries) {
       for (const [at, code] of codes.entries()) {
         where = `${type} in ${code}`;
         const arrived = tableArrives(page, plugin, code);
-        if (at === 0) await openDevice(page, devID, { lang: code });
+        if (at === 0 && devID === "") await openSimulator(page, { page: path, lang: code });
+        else if (at === 0) await openDevice(page, devID, { lang: code });
         else await configure(page, { lang: code });
         await arrived;
         for (const key of await settledRawKeys(page, langTable(plugin, code)))

@@ -6,6 +6,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { GATEWAY_ID } from "../../host-sim/core/fixtures";
 import { oddAnswer } from "../../host-sim/core/types";
 import { GENERIC_LAMP_ID } from "../../host-sim/core/fixtures/generic";
+import { RULES } from "../../host-sim/core/operations/fixtures";
 import { createHarness, type Harness } from "../support/operations-harness";
 import { installRuntime } from "../../src/runtime/install";
 import { createHostApi, type ReplyOf, type TypedHostApi } from "../../src/runtime/host-api";
@@ -125,10 +126,7 @@ describe("scene, rule and editor operations", () => {
       {
         appID: "SIMAPP0001",
         p: { i: 1, t: 1 },
-        ruleArray: [
-          expect.objectContaining({ programID: "R001" }),
-          expect.objectContaining({ programID: "R002" }),
-        ],
+        ruleArray: RULES.map(({ programID }) => expect.objectContaining({ programID })),
       },
     ]);
   });

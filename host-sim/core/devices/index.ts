@@ -8,9 +8,11 @@ import { environmentSensor } from "./environment-sensor";
 import { genericOnOff } from "./generic-on-off";
 import { keyModeSwitch } from "./key-mode-switch";
 import { embeddedSwitch } from "./embedded-switch";
+import { multiUnit } from "./multi-unit";
 import { meteringSwitch } from "./metering-switch";
 import { relaySwitch } from "./relay-switch";
 import { manipulator } from "./manipulator";
+import { musicHost } from "./music-host";
 import { sceneKey } from "./scene-key";
 import { doorLock } from "./door-lock";
 import { socket } from "./socket";
@@ -34,6 +36,8 @@ export const BEHAVIOURS: readonly DeviceBehaviour[] = [
   doorLock,
   thermostat82,
   aircon,
+  multiUnit,
+  musicHost,
 ];
 
 const byType = new Map<string, DeviceBehaviour>();

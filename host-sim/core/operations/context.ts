@@ -15,12 +15,16 @@ export interface ScreenControl {
   newPage?(url: string, deviceID: string): void;
   /** Opens the host's list of the alarm messages of the device on show. */
   goAlarm?(): void;
+  /** Shows the host's own adding flow that an operation started (a camera, a lite gateway ...). */
+  hostFlow?(op: string, arg: string): void;
 }
 
 /** What a family of host operations is registered with. */
 export interface OperationContext {
   gateway: Gateway;
   screen: ScreenControl;
+  /** Reads the host's key-value store (what the screen being served has written). */
+  readStore?(area: string, key: string): string | null;
 }
 
 /** The part of the host that operation families need: a way to answer an operation. */

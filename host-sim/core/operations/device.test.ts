@@ -35,8 +35,8 @@ describe("device and status operations: call, what the host received, what the c
       (reply: unknown) =>
         expect(reply).toEqual(
           expect.arrayContaining([
-            { sceneID: "1", sceneName: "Home", sceneIcon: "01" },
-            { sceneID: "2", sceneName: "Away", sceneIcon: "02" },
+            { sceneID: "1", sceneName: "Home", sceneIcon: "02" },
+            { sceneID: "2", sceneName: "Away", sceneIcon: "01" },
           ]),
         ),
     ],

@@ -6,6 +6,7 @@ import type { AutomationRule } from "@src/gateway/rule";
 import { GATEWAY_ID } from "../fixtures";
 import { SCENE_BARRED_ID } from "../fixtures/scene-editor";
 import { SCENE_CAMERA_PRESETS } from "../fixtures/scene-locks-cameras";
+import { DECODE_RULES } from "../fixtures/rules-decode";
 
 export const ROOMS: ReadonlyArray<{ roomID: string; name: string }> = [
   { roomID: "1", name: "Hall" },
@@ -63,6 +64,8 @@ export const KNOWN_GATEWAYS: ReadonlyArray<{
   { deviceId: "B1C2D3E4F5A6", password: "123456", model: "GW06", online: false },
   { deviceId: "C1D2E3F4A5B6", password: "654321", model: "GW09", online: true },
   { deviceId: "D1E2F3A4B5C6", password: "123456", model: "GW06", online: false, boundToOther: true },
+  // A new gateway that still has its factory password, the last six characters of its ID.
+  { deviceId: "50294D20A1B2", password: "20A1B2", model: "GW06", online: true },
 ];
 
 /** An older-generation gateway that may move to the current generation. */
@@ -121,6 +124,8 @@ export const RULES: readonly AutomationRule[] = [
     triggerArray: [{ type: "1", object: "", exp: "30 07 * * 1,2,3,4,5" }],
     actionArray: [],
   },
+  // The housekeeper's rules of every trigger and every action it shows in words.
+  ...DECODE_RULES,
 ];
 
 /** The phone's photo picker and camera answer with this picture. */

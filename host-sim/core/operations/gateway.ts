@@ -16,6 +16,9 @@ import {
   CMD_JOINING_OPENED,
   CMD_SUB_DEVICES,
 } from "@src/gateway/messages";
+import { DEVICES } from "../fixtures";
+import { MODE_JOINED, MODE_ONLINE } from "../gateway";
+import type { DeviceFixture } from "../gateway-records";
 import type { HostPush } from "../types";
 import type { OperationContext, OperationHost } from "./context";
 import {
@@ -44,12 +47,58 @@ const COLLECTOR_SUB_DEVICES = [
   { devID: "00158D00000DD002", type: "Oi", name: "Indoor unit 2" },
 ];
 
+/** What the scanner answers: a gateway's or product's code, a web address, or nothing (cancelled). */
+export type ScannerAnswer = { type: string; data: string } | "cancel";
+
+/** The add-device switches of the side panel (and of tests). */
+export interface AddDeviceSwitches {
+  /** The edition text `getProject` answers. */
+  edition: string;
+  /** The current gateway was shared to this user. */
+  sharedGateway: boolean;
+  /** The account has no gateway bound. */
+  noBoundGateway: boolean;
+  /** The current gateway's model: "GW06", the wall gateway "GW08" or the lite gateway "GW14". */
+  gatewayType: string;
+  /** Product types the lite gateway refuses. */
+  liteRefuses: string[];
+  /** What `qrScan` answers. */
+  scanner: ScannerAnswer;
+  /** The text `getQRCode` answers. */
+  scannedText: string;
+  /** The type that joins after joining opens; "product": the product being added; "nothing": none. */
+  joining: string;
+  /** The gateway does not confirm with "511" that it opened joining. */
+  withholdJoiningOpened: boolean;
+  /** How long after joining opens the new device reports itself. */
+  joinDelayMs: number;
+}
+
 export interface GatewayOpsState {
   /** Backups by gateway ID, oldest first. */
   backups: Record<string, Array<{ type: string; time: string; bid: string }>>;
   /** Gateways bound to the account in this session. */
   bound: Set<string>;
+  addDevice: AddDeviceSwitches;
 }
+
+/** The store area the add-device screens write the product being added to. */
+const ADD_DEVICE_AREA = "Q9addDevice";
+/** Catalogue variants that join as the plain type. */
+const JOINS_AS: Record<string, string> = { Bu_01: "Bu", Bv_01: "Bv", Bw_01: "Bw" };
+
+export const DEFAULT_ADD_DEVICE: AddDeviceSwitches = {
+  edition: PROJECT,
+  sharedGateway: false,
+  noBoundGateway: false,
+  gatewayType: GATEWAY_INFO.gwType,
+  liteRefuses: ["OZ", "Db"],
+  scanner: { type: GATEWAY_INFO.gwType, data: GATEWAY_INFO.gwID },
+  scannedText: SCANNED_CODE,
+  joining: "product",
+  withholdJoiningOpened: false,
+  joinDelayMs: 3_000,
+};
 
 export function install(
   host: OperationHost,
@@ -62,7 +111,10 @@ export function install(
       Object.entries(BACKUPS).map(([id, list]) => [id, list.map((b) => ({ ...b }))]),
     ),
     bound: new Set([gateway.gwID]),
+    addDevice: { ...DEFAULT_ADD_DEVICE, liteRefuses: [...DEFAULT_ADD_DEVICE.liteRefuses] },
   };
+  const add = state.addDevice;
+  let joined = 0;
   const finished = (mode: number, result: number) => ({
     cmd: CMD_BACKUP_FINISHED,
     gwID: gateway.gwID,
@@ -71,20 +123,27 @@ export function install(
   });
 
   // Replied as JSON text, which the callers parse.
-  host.handle("getCurrentGWInfo", () => ({ reply: JSON.stringify({ ...GATEWAY_INFO, gwID: gateway.gwID }) }));
+  host.handle("getCurrentGWInfo", () => ({
+    reply: JSON.stringify({ ...GATEWAY_INFO, gwType: add.gatewayType, gwID: gateway.gwID }),
+  }));
   host.handle("managerGWName", (arg) => ({ reply: GATEWAY_TYPE_NAMES[textOf(arg)] ?? "Gateway" }));
   host.handle("getSubGWDevices", (arg) => ({
     reply: (SUB_GATEWAY_DEVICES[textOf(arg)] ?? []).map((d) => ({ ...d })),
   }));
   host.handle("goToWlan", () => ({ reply: "" }));
-  host.handle("getProject", () => ({ reply: PROJECT }));
-  host.handle("getGatewayIsShared", () => ({ reply: "NO" }));
+  host.handle("getProject", () => ({ reply: add.edition }));
+  host.handle("getGatewayIsShared", () => ({ reply: add.sharedGateway ? "YES" : "NO" }));
 
-  host.handle("isBindGw", () => ({ reply: state.bound.size > 0 ? "YES" : "NO" }));
-  host.handle("getGatewayID", () => ({ reply: state.bound.size > 0 ? gateway.gwID : "" }));
+  const hasBound = () => !add.noBoundGateway && state.bound.size > 0;
+  host.handle("isBindGw", () => ({ reply: hasBound() ? "YES" : "NO" }));
+  host.handle("getGatewayID", () => ({ reply: hasBound() ? gateway.gwID : "" }));
   host.handle("goToBind", () => ({ reply: "" }));
-  host.handle("getQRCode", () => ({ reply: SCANNED_CODE }));
-  host.handle("qrScan", () => ({ reply: { type: GATEWAY_INFO.gwType, data: gateway.gwID } }));
+  host.handle("getQRCode", () => ({ reply: add.scannedText }));
+  host.handle("qrScan", () => {
+    const scanned = add.scanner;
+    if (scanned === "cancel") return { reply: "" as const };
+    return { reply: { type: scanned.type, data: scanned.data } };
+  });
   host.handle("bindingDevice", (arg) => {
     const f = fieldsOf(arg);
     const id = textOf(f.deviceId).trim().toUpperCase();
@@ -95,13 +154,39 @@ export function install(
     state.bound.add(id);
     return { reply: { resultCode: CLOUD_OK } };
   });
-  host.handle("goToBindGateway", () => ({ reply: "" }));
 
-  // Joining: the gateway announces the open window with "511".
-  host.handle("gatewayAddDevice", () => ({
-    reply: "",
-    pushes: [["newDataRefresh", { ...JOINING_OPENED, gwID: gateway.gwID }]],
-  }));
+  /** The device that joins: a copy of a fixture of its type, reported as newly joined (mode 4). */
+  function join(type: string): void {
+    const like = DEVICES.find((d) => d.type === type);
+    joined += 1;
+    const fixture: DeviceFixture = {
+      endpoints: like
+        ? structuredClone(like.endpoints)
+        : [{ endpointNumber: 1, endpointName: "", endpointType: 0, clusters: [] }],
+      ...(like?.extData !== undefined ? { extData: like.extData } : {}),
+      devID: `00158D00000A${String(joined).padStart(4, "0")}`,
+      type,
+      name: `New ${type} ${joined}`,
+      mode: MODE_JOINED,
+    };
+    const record = gateway.add(fixture);
+    gateway.pushStatus(record);
+    record.mode = MODE_ONLINE;
+  }
+
+  // Joining: the gateway announces the open window with "511"; the chosen device reports itself
+  // a little later, as a device does once the user has pressed its key.
+  host.handle("gatewayAddDevice", () => {
+    const product = context.readStore?.(ADD_DEVICE_AREA, "deviceType") ?? "";
+    const type = add.joining === "product" ? (JOINS_AS[product] ?? product) : add.joining;
+    if (type !== "" && type !== "nothing") setTimeout(() => join(type), add.joinDelayMs);
+    return {
+      reply: "",
+      pushes: add.withholdJoiningOpened
+        ? []
+        : [["newDataRefresh", { ...JOINING_OPENED, gwID: gateway.gwID }]],
+    };
+  });
   host.handle("gatewayAddDeviceByType", (arg) => {
     const pushes: HostPush[] = [["newDataRefresh", { ...JOINING_OPENED, gwID: gateway.gwID }]];
     if (textOf(arg) === "DD")
@@ -116,7 +201,9 @@ export function install(
       ]);
     return { reply: "", pushes };
   });
-  host.handle("checkGatewaySupportDevice", () => ({ reply: true }));
+  host.handle("checkGatewaySupportDevice", (arg) => ({
+    reply: !add.liteRefuses.includes(textOf(fieldsOf(arg).deviceType)),
+  }));
 
   // Names the newly joined device or places it in a room; a name another device has is refused.
   host.handle("setDeviceInfo", (arg) => {
@@ -132,6 +219,7 @@ export function install(
   });
   host.handle("toNativeController", () => ({ reply: "" }));
 
+  // The host's own adding flows show as its own screens.
   for (const op of [
     "startCamera",
     "startSafeDog",
@@ -140,10 +228,14 @@ export function install(
     "startWifiIR",
     "startLiteGW",
     "startSmart",
-    "addRing",
+    "goToBindGateway",
   ] as const) {
-    host.handle(op, () => ({ reply: "" }));
+    host.handle(op, (arg) => {
+      context.screen.hostFlow?.(op, textOf(arg));
+      return { reply: "" };
+    });
   }
+  host.handle("addRing", () => ({ reply: "" }));
 
   // Generation upgrade of the older gateway.
   const old = OLD_GENERATION_GATEWAY;

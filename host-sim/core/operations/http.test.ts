@@ -1,6 +1,13 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { CLOUD_TOKEN, CLOUD_USER_ID, TOKEN_MASK } from "../cloud";
+import { musicListRequest, readMusicList } from "@src/gateway/music";
 import { GENERIC_LAMP_ID } from "../fixtures/generic";
+import {
+  MUSIC_PLAYER_EMPTY_ID,
+  MUSIC_PLAYER_FAILING_ID,
+  MUSIC_PLAYER_ID,
+  RADIO_BOX_ID,
+} from "../fixtures/scene-music";
 import { createHarness } from "../../../test/support/operations-harness";
 
 afterEach(() => {
@@ -80,6 +87,47 @@ describe("HTTP operations through the cloud's route table", () => {
     const after = await current();
     expect(after.entContent.id).not.toBe(first.entContent.id);
     expect(after).toMatchObject({ playMode: "2", entContent: { status: "1" } });
+  });
+
+  it.each([
+    ["the player's list", MUSIC_PLAYER_ID, 2, 2, { currentPage: 2, totalPage: 2, count: 5 }],
+    ["the radio's list", RADIO_BOX_ID, 0, 1, { currentPage: 1, totalPage: 2, count: 20 }],
+    ["an empty list", MUSIC_PLAYER_EMPTY_ID, 2, 1, { currentPage: 1, totalPage: 1, count: 0 }],
+  ])(
+    "lists %s by platform with titles, song IDs and addresses",
+    async (_, deviceId, platformId, page, expected) => {
+      const reply = await createHarness().call("QVHttpGetBase", musicListRequest(deviceId, platformId, page));
+      const list = readMusicList(reply);
+      expect({
+        currentPage: list?.currentPage,
+        totalPage: list?.totalPage,
+        count: list?.songs.length,
+      }).toEqual(expected);
+      for (const song of list?.songs ?? []) {
+        expect(song.trackTitle).not.toBe("");
+        expect(song.songId).not.toBe("");
+        expect(song.playUrl).toMatch(/^http:\/\//);
+      }
+    },
+  );
+
+  it("each platform has its own list; a refused list fails", async () => {
+    const h = createHarness();
+    const player = readMusicList(await h.call("QVHttpGetBase", musicListRequest(MUSIC_PLAYER_ID, 2, 1)));
+    const radio = readMusicList(await h.call("QVHttpGetBase", musicListRequest(RADIO_BOX_ID, 0, 1)));
+    expect(player?.songs.map((s) => s.trackTitle).slice(0, 3)).toEqual([
+      "Player track 1",
+      "Morning",
+      "Player track 3",
+    ]);
+    expect(radio?.songs[0]).toEqual({
+      trackTitle: "Station 1",
+      songId: "fm001",
+      playUrl: "http://radio.example.invalid/fm/1.mp3",
+    });
+    expect(await h.call("QVHttpGetBase", musicListRequest(MUSIC_PLAYER_FAILING_ID, 2, 1))).toMatchObject({
+      resultCode: "1",
+    });
   });
 
   it("answers 6000001 for a music host that is offline", async () => {

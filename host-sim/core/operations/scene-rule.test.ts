@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { GATEWAY_ID } from "../fixtures";
 import { GENERIC_LAMP_ID, GENERIC_TWO_WAY_ID } from "../fixtures/generic";
 import { RULES_PER_PAGE } from "../rules";
+import { RULES } from "./fixtures";
 import { createHarness } from "../../../test/support/operations-harness";
 
 afterEach(() => {
@@ -111,7 +112,7 @@ describe("rule list pages (houserkeep_508 answered by DataRefresh_508)", () => {
     await h.call("houserkeep_508", { cmd: "508", gwID: GATEWAY_ID, appID: APP, i: 2 });
     const [, page] = h.pushes.at(-1) as [string, { p: { i: number; t: number }; ruleArray: unknown[] }];
     expect(page.p).toEqual({ i: 2, t: 2 });
-    expect(page.ruleArray).toHaveLength(2 + RULES_PER_PAGE + 1 - RULES_PER_PAGE);
+    expect(page.ruleArray).toHaveLength(RULES.length + RULES_PER_PAGE + 1 - RULES_PER_PAGE);
 
     for (const r of h.states.sceneRule.rules.all())
       await h.call("houserkeep_507", { cmd: "507", gwID: GATEWAY_ID, operType: "D", programID: r.programID });

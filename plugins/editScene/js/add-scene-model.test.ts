@@ -6,8 +6,8 @@ import { clearName, emptyForm, formReady, tapIcon, type NameIconForm } from "./n
 import { mapStore } from "./scene-store";
 
 const LABELS: Record<string, string> = {
-  Scene_icon_01: "Home",
-  Scene_icon_02: "Away",
+  Scene_icon_01: "Away",
+  Scene_icon_02: "Home",
   Scene_icon_06: "Fun",
   Scene_icon_07: "Dinner",
   Scene_icon_12: "",
@@ -16,7 +16,7 @@ const label = (key: string) => LABELS[key] ?? `label ${key.slice(-2)}`;
 
 describe("icon taps and the done look", () => {
   it.each<[string, NameIconForm, string, NameIconForm]>([
-    ["an empty field takes the label", emptyForm(), "01", { name: "Home", icon: "01", clearMark: true }],
+    ["an empty field takes the label", emptyForm(), "01", { name: "Away", icon: "01", clearMark: true }],
     [
       "icon 06 offers the label of key 07",
       emptyForm(),
@@ -26,9 +26,9 @@ describe("icon taps and the done look", () => {
     ["icon 09 offers the label of key 06", emptyForm(), "09", { name: "Fun", icon: "09", clearMark: true }],
     [
       "a label in the field is replaced",
-      { name: "Home", icon: "01", clearMark: true },
+      { name: "Away", icon: "01", clearMark: true },
       "02",
-      { name: "Away", icon: "02", clearMark: true },
+      { name: "Home", icon: "02", clearMark: true },
     ],
     [
       "a typed name is kept",
@@ -113,8 +113,8 @@ describe("add screen", () => {
 
   it("a recommended scene leaves only its name and number in the area", () => {
     const { store, page, flow } = fresh();
-    flow.tapRecommended("10", "Romance");
-    expect(store.entries()).toEqual({ sceneName: "Romance", sceneIcon: "10" });
+    flow.tapRecommended("10", "Lights on");
+    expect(store.entries()).toEqual({ sceneName: "Lights on", sceneIcon: "10" });
     expect(page.opened).toEqual(["recommendScene.html?edit=true"]);
   });
 });

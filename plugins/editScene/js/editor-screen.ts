@@ -18,8 +18,10 @@ export interface EditorScreen {
   text(key: string): string;
   /** The device type table; built once the language table is in. */
   types(): DeviceTypeTable;
-  /** Runs `fn` on the header's back arrow and on the hardware back key. */
+  /** Runs `fn` on the header's back arrow and (unless `onBackKey` says otherwise) on the hardware back key. */
   onBack(fn: () => void): void;
+  /** Runs `fn` on the hardware back key alone. */
+  onBackKey(fn: () => void): void;
   /** Runs `fn` once the host is ready (once per visit). */
   ready(fn: () => void): void;
 }
@@ -41,13 +43,14 @@ export function startEditorScreen(
   });
   const store = sceneStore();
   let backHandler: () => void = () => page.back();
+  let keyHandler: (() => void) | null = null;
   byId("back").addEventListener("click", () => backHandler());
   // The host takes one ready registration per page: the screen's work joins this one.
   let started = false;
   const waiting: Array<() => void> = [];
   onceReady(() => {
     started = true;
-    hostApi.gatewayCmd.androidBack(() => backHandler());
+    hostApi.gatewayCmd.androidBack(() => (keyHandler ?? backHandler)());
     for (const fn of waiting.splice(0)) fn();
   });
   return {
@@ -58,6 +61,9 @@ export function startEditorScreen(
     types: () => (table ??= buildDeviceList(page.text)),
     onBack(fn) {
       backHandler = fn;
+    },
+    onBackKey(fn) {
+      keyHandler = fn;
     },
     ready(fn) {
       if (started) fn();

@@ -132,15 +132,15 @@ describe("save", () => {
 });
 
 describe("a saved action reads back in its task row", () => {
-  // The row decodes the frame's power byte with its own on and off words.
+  // The row decodes the frame's power byte into the words the screen wrote.
   it.each([
-    [true, "<openSingle>"],
-    [false, "<closeSingle>"],
+    [true, "<device_status_open>"],
+    [false, "<device_status_close>"],
   ])("switched on: %s", (on, row) => {
     const saved = saveHvacUnit({ ...initialHvacUnit(), on, mode: { code: "02", label: "" } }, text);
     const store = mapStore({ deviceID: "OI01", type: "Oi", deviceName: "HVAC unit" });
     store.set("epData", saved.epData);
     store.set("deviceState", saved.deviceState);
-    expect(decodeSceneTask({ ...buildTask(store, 0, text) }, text).deviceState.trim()).toBe(row);
+    expect(decodeSceneTask({ ...buildTask(store, 0, text) }, text).deviceState).toBe(row);
   });
 });

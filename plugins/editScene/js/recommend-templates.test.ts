@@ -122,18 +122,63 @@ describe("default tasks of the given templates", () => {
 });
 
 describe("the other templates", () => {
+  const NBSP4 = "\u00a0".repeat(4);
   it.each([
-    ["10", "12", ["1", "100"]],
-    ["11", "Ao", ["0", "4000"]],
-    ["14", "09", ["1", "1"]],
-    ["15", "09", ["1", "0"]],
-    ["04", "12", ["1", "030"]],
-    ["04", "Av", ["1", "1030"]],
-    ["05", "Ar", ["1", "2"]],
-    ["03", "80", ["1", "1000"]],
-    ["03", "Co", ["1", "000"]],
-  ])("scene %s drives %s with endpoint and command %j", (id, type, [endpoint, epData]) => {
-    expect(tasksOf(id, [device("D1", type)])).toMatchObject([{ object: `D1>${endpoint}>${type}`, epData }]);
+    ["10", "Ao", "0", "4111", "1:<switch_on> 2:<switch_on> 3:<switch_on>"],
+    ["10", "64", "0", "1111", "1:<switch_on> 2:<switch_on> 3:<switch_on> 4:<switch_on>"],
+    ["10", "Cl", "1", "41", "1:<switch_on>"],
+    ["10", "12", "1", "100", "100%"],
+    ["10", "Av", "1", "1100", "100%"],
+    ["10", "Be", "1", "1100", `<switch_AoEs_01>${NBSP4}<brightness>\u00a0\u00a0100%`],
+    ["10", "90", "1", "D255", "<LEDlight_90_sunlight> <brightness_title>100%"],
+    ["10", "D7", "1", "AA55090510FFFFFF00,AA5506216400", "<brightness_title>100%"],
+    ["11", "Ao", "0", "4000", "1:<switch_off> 2:<switch_off> 3:<switch_off>"],
+    ["11", "Cc", "1", "20", "0%"],
+    ["11", "Be", "1", "40", "<switch_AoEs_02>"],
+    ["11", "13", "1", "000000", "1:<closeSingle> 2:<closeSingle>"],
+    ["11", "D7", "1", "AA55050600", "OFF"],
+    ["14", "09", "1", "1", "<fortify>"],
+    ["14", "a1", "1", "1", "<fortify>"],
+    ["15", "C0", "1", "0", "<disarming>"],
+    ["04", "12", "1", "030", "30%"],
+    ["04", "Av", "1", "1030", "30%"],
+    ["04", "13", "1", "030030", "1:30% 2:30%"],
+    ["04", "Be", "1", "1030", `<switch_AoEs_01>${NBSP4}<brightness>\u00a0\u00a030%`],
+    ["05", "Ar", "1", "2", "<openSingle>"],
+    ["05", "Co", "1", "100", "<openSingle>"],
+    ["05", "43", "1", "0", "<disarming>"],
+    ["03", "80", "1", "1000", "<closeSingle>"],
+    ["03", "Co", "1", "000", "<closeSingle>"],
+    ["03", "Cu", "0", "400", "1:<switch_off> 2:<switch_off>"],
+    ["03", "90", "1", "D000", "OFF"],
+    ["03", "06", "1", "1", "<fortify>"],
+  ])("scene %s drives %s on endpoint %s with %s, shown as %j", (id, type, endpoint, epData, deviceState) => {
+    expect(tasksOf(id, [device("D1", type)])).toMatchObject([
+      { object: `D1>${endpoint}>${type}`, epData, deviceState },
+    ]);
+  });
+
+  it.each([
+    ["14", true],
+    ["15", false],
+    ["05", false],
+    ["03", true],
+  ])("scene %s sets camera safety %s", (id, guard) => {
+    const [task] = tasksOf(id, [device("C1", "CMICA2")]);
+    expect(task).toMatchObject({
+      type: "1",
+      deviceState: guard ? "<lang_camera_safety_open>" : "<lang_camera_safety_close>",
+    });
+    expect(JSON.parse(task.epData)).toMatchObject({
+      action: guard ? "startSafety" : "stopSafety",
+      data: { motionDetectionDic: { enable: guard } },
+    });
+  });
+
+  it("the lights-on and lights-off scenes drive the same devices", () => {
+    expect([...(templates.get("11")?.keys() ?? [])].sort()).toEqual(
+      [...(templates.get("10")?.keys() ?? [])].sort(),
+    );
   });
 
   it.each([
@@ -149,7 +194,15 @@ describe("the other templates", () => {
   it("scene 05 starts the music player: a cloud task with the player's ID in its command", () => {
     const [task] = tasksOf("05", [device("M9", "XW01")]);
     expect(task.type).toBe("4");
-    expect(JSON.parse(task.epData)).toMatchObject({ deviceId: "M9" });
+    expect(JSON.parse(task.epData)).toEqual({
+      action: "controlDevice",
+      endpoint: [
+        { endpointNum: 1, action: { Play: { value: "play" } } },
+        { endpointNum: 1, action: { Volume: { value: 7 } } },
+      ],
+      deviceId: "M9",
+    });
+    expect(Object.keys(JSON.parse(task.epData)).at(-1)).toBe("deviceId");
   });
 
   it("the lights-off scenes leave sockets and sensors alone", () => {
@@ -170,12 +223,9 @@ describe("every default task reads back in words", () => {
     expect(decoded.deviceState || decoded.switchName).not.toBe("");
   });
 
-  // Outside the switch texts the given templates fix, a stored task reads back as it was listed.
-  const SAME_WORDS = new Set([
-    ...["CMICA2", "CMICA3", "CMICA4", "CMICA5", "03", "02", "06", "43", "09", "A5", "C0", "Ad"],
-    ...["Ar", "65", "Au", "80", "Co", "81", "Bh", "XW01", "Av", "Cc"],
-  ]);
-  it.each(cases.filter(([id, type]) => SAME_WORDS.has(type) || (id === "04" && type === "12")))(
+  // The home and leave scenes keep their own fixed texts; every other default task is listed
+  // in the words a saved task reads back with.
+  it.each(cases.filter(([id]) => id !== "02" && id !== "01"))(
     "scene %s, type %s: the same words as listed",
     (_id, _type, task) => {
       expect(decodeSceneTask({ ...task }, t).deviceState.trim()).toBe(task.deviceState);

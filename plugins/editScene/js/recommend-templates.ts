@@ -2,10 +2,15 @@
 // device types it drives and each type's default actions, and the tasks they give for the
 // gateway's devices. Texts and type names come from the loaded language table, so the table is
 // built once the language has loaded.
+import { TOUCH_DIMMER_OFF } from "@src/gateway/action-codes/decode-light";
+import { LIGHT_OFF_TEXT } from "@src/gateway/action-codes/sound-light";
 import { displayName } from "@src/gateway/default-name";
+import { CURRENT_SONG_ID, playerPlay } from "@src/gateway/music";
 import { taskObject, type SceneTask } from "@src/gateway/scene-task";
 import type { DeviceListEntry } from "@src/gateway/status";
+import { D7_OFF, d7ColourAction } from "./colour-light-model";
 import { buildDeviceList, iconStyle } from "./device-types";
+import { BE_ROWS, beLightAction, padded, percentText, twoGangAction } from "./light-actions-model";
 
 type TextOf = (key: string) => string;
 
@@ -64,37 +69,106 @@ function cameraRecord(on: boolean): Record<string, unknown> {
 
 type Family = ReadonlyArray<readonly [types: readonly string[], actions: readonly Spec[]]>;
 
-/** The relay and key-mode switches, all keys on (`on`) or off. */
-function switches(on: boolean): Family {
-  const key = on ? "switch_AoEs_01" : "close";
+/** The words of a switch key turned on and off. */
+interface KeyWords {
+  on: string;
+  off: string;
+}
+/** The words of the home and leave scenes' switch tasks. */
+const SCENE_KEY_WORDS: KeyWords = { on: "switch_AoEs_01", off: "close" };
+/** The words the key screens store, which a saved task also reads back with. */
+const SCREEN_KEY_WORDS: KeyWords = { on: "switch_on", off: "switch_off" };
+
+/** A wall switch: its type, the endpoint its task addresses, the command's prefix and its keys. */
+type KeySwitch = readonly [type: string, endpoint: string, prefix: string, keys: number];
+
+/** The relay and key-mode switches of the home and leave scenes. */
+const SCENE_SWITCHES: readonly KeySwitch[] = [
+  ["Aj", "1", "1", 1],
+  ["At", "0", "1", 2],
+  ["61", "1", "", 1],
+  ["62", "0", "", 2],
+  ["63", "0", "", 3],
+  ["Am", "1", "11", 1],
+  ["An", "0", "4", 2],
+  ["Ao", "0", "4", 3],
+  ["Bu", "1", "11", 1],
+  ["Bv", "1", "4", 2],
+  ["Bw", "1", "4", 3],
+  ["Ct", "1", "4", 1],
+  ["Cu", "0", "4", 2],
+  ["Cv", "0", "4", 3],
+];
+/** Every wall switch of the lights scenes: those above, the four-way switch and the touch switches. */
+const ALL_SWITCHES: readonly KeySwitch[] = [
+  ...SCENE_SWITCHES,
+  ["64", "0", "", 4],
+  ["Cl", "1", "4", 1],
+  ["Cm", "0", "4", 2],
+  ["Cn", "0", "4", 3],
+];
+
+/** The switches with all keys on (`on`) or off, each key shown with `words`. */
+function switches(on: boolean, types: readonly KeySwitch[], words: KeyWords): Family {
+  const key = on ? words.on : words.off;
   const d = on ? "1" : "0";
-  const keyed = (type: string, endpoint: string, prefix: string, keys: number): [string[], Spec[]] => [
+  return types.map(([type, endpoint, prefix, keys]) => [
     [type],
     [[endpoint, prefix + d.repeat(keys), keysOf(keys, key)]],
-  ];
+  ]);
+}
+
+/** The dimmer and the colour LED light of the home and leave scenes: full brightness or off. */
+function sceneLights(on: boolean): Family {
   return [
-    keyed("Aj", "1", "1", 1),
-    keyed("At", "0", "1", 2),
-    keyed("61", "1", "", 1),
-    keyed("62", "0", "", 2),
-    keyed("63", "0", "", 3),
-    keyed("Am", "1", "11", 1),
-    keyed("An", "0", "4", 2),
-    keyed("Ao", "0", "4", 3),
-    keyed("Bu", "1", "11", 1),
-    keyed("Bv", "1", "4", 2),
-    keyed("Bw", "1", "4", 3),
-    keyed("Ct", "1", "4", 1),
-    keyed("Cu", "0", "4", 2),
-    keyed("Cv", "0", "4", 3),
+    [["12"], [["1", on ? "100" : "000", on ? withPercent("switch_AoEs_01", 100) : word("close")]]],
+    [
+      ["90"],
+      [["1", on ? "D255" : "D000", on ? withPercent("LEDlight_90_sunlight", 100) : fixed(LIGHT_OFF_TEXT)]],
+    ],
   ];
 }
 
-/** The dimmer and the colour LED light at full brightness or off. */
-function lights(on: boolean): Family {
+const FULL = 100;
+
+/** A default action made by an action screen's own model; the command does not depend on the language. */
+function screenAction(action: (t: TextOf) => { epData?: string; deviceState: string } | null): Spec {
+  return ["1", action(() => "")?.epData ?? "", (t) => action(t)?.deviceState ?? ""];
+}
+
+/** The switch light Be on at a brightness, as its brightness screen stores it. */
+const switchLightAt = (percent: number): Spec => screenAction((t) => beLightAction(percent, t));
+const SWITCH_LIGHT_OFF = BE_ROWS.find((row) => row.key === "switch_AoEs_02");
+
+/**
+ * Every dimmer and lamp on at full brightness or off, in the grammars and words of their action
+ * screens: the dimmers 12, Av, Cc and 13, the switch light Be, the LED lights 90 and D7 (white).
+ */
+function allLights(on: boolean): Family {
+  const percent = on ? FULL : 0;
   return [
-    [["12"], [["1", on ? "100" : "000", on ? withPercent("switch_AoEs_01", 100) : word("close")]]],
-    [["90"], [["1", on ? "D255" : "D000", on ? withPercent("LEDlight_90_sunlight", 100) : fixed("OFF")]]],
+    [["12"], [["1", padded(percent), fixed(percentText(percent))]]],
+    [["Av", "Cc"], [["1", on ? `1${padded(FULL)}` : String(TOUCH_DIMMER_OFF), fixed(percentText(percent))]]],
+    [["13"], [screenAction((t) => twoGangAction(percent, percent, t))]],
+    [["Be"], [on ? switchLightAt(FULL) : ["1", SWITCH_LIGHT_OFF?.epData ?? "", word("switch_AoEs_02")]]],
+    [
+      ["90"],
+      [
+        [
+          "1",
+          on ? "D255" : "D000",
+          on ? (t) => `${t("LEDlight_90_sunlight")} ${t("brightness_title")}${FULL}%` : fixed(LIGHT_OFF_TEXT),
+        ],
+      ],
+    ],
+    [
+      ["D7"],
+      [
+        on
+          ? screenAction((t) => d7ColourAction("FFFFFF", FULL, t))
+          : ["1", D7_OFF.epData, fixed(D7_OFF.deviceState)],
+      ],
+    ],
   ];
 }
 
@@ -116,9 +190,11 @@ function cameras(guard: boolean): Family {
 }
 
 const ALARM_SENSORS: readonly string[] = ["03", "02", "06", "43", "09", "A5", "C0", "Ad"];
+/** Every device that arms and disarms: the alarm sensors and the emergency button. */
+const SECURITY_DEVICES: readonly string[] = [...ALARM_SENSORS, "a1"];
 
-function sensors(arm: boolean): Family {
-  return [[ALARM_SENSORS, [["1", arm ? "1" : "0", word(arm ? "fortify" : "disarming")]]]];
+function armed(arm: boolean, types: readonly string[]): Family {
+  return [[types, [["1", arm ? "1" : "0", word(arm ? "fortify" : "disarming")]]]];
 }
 
 /** The curtains all the way open or closed, in the grammars of their action screens. */
@@ -149,19 +225,22 @@ function curtains(open: boolean): Family {
 
 const MUSIC_VOLUME = 7;
 
-/** The background music player starts playing at a moderate volume. */
+/**
+ * The background music player's command, as its action screen writes it, to play the current
+ * song at a moderate volume; the player's own ID is added per device.
+ */
+const { deviceId: _perDevice, ...MUSIC_PLAY } = JSON.parse(
+  playerPlay("", CURRENT_SONG_ID, MUSIC_VOLUME),
+) as Record<string, unknown>;
+
+/** The background music player starts playing. */
 const music: Family = [
   [
     [MUSIC_TYPE],
     [
       [
         "1",
-        {
-          endpoint: [
-            { action: { Play: { value: "play" } } },
-            { action: { Volume: { value: MUSIC_VOLUME } } },
-          ],
-        },
+        MUSIC_PLAY,
         (t) => `${t("Music_houseKeeper_play")} ${t("minigateway_Sound_volume")}:${MUSIC_VOLUME}`,
       ],
     ],
@@ -169,25 +248,54 @@ const music: Family = [
 ];
 
 const DIM_PERCENT = 30;
-const dim = String(DIM_PERCENT).padStart(3, "0");
+const dim = padded(DIM_PERCENT);
 
-/** The dimmer switches lowered to a reading light. */
+/** The dimmers and the switch light lowered to a film's light. */
 const dimmers: Family = [
-  [["12"], [["1", dim, fixed(`${DIM_PERCENT}%`)]]],
-  [["Av", "Cc"], [["1", `1${dim}`, fixed(`${DIM_PERCENT}%`)]]],
+  [["12"], [["1", dim, fixed(percentText(DIM_PERCENT))]]],
+  [["Av", "Cc"], [["1", `1${dim}`, fixed(percentText(DIM_PERCENT))]]],
+  [["13"], [screenAction((t) => twoGangAction(DIM_PERCENT, DIM_PERCENT, t))]],
+  [["Be"], [switchLightAt(DIM_PERCENT)]],
 ];
 
 /** The families of each recommended scene, in the order its tasks appear per device. */
 const FAMILIES: ReadonlyArray<readonly [id: string, families: readonly Family[]]> = [
-  ["02", [switches(true), lights(true), sockets(true), cameras(false), sensors(false)]],
-  ["01", [switches(false), lights(false), sockets(false), cameras(true), sensors(true)]],
-  ["10", [switches(true), lights(true)]],
-  ["11", [switches(false), lights(false)]],
-  ["14", [cameras(true), sensors(true)]],
-  ["15", [cameras(false), sensors(false)]],
+  [
+    "02",
+    [
+      switches(true, SCENE_SWITCHES, SCENE_KEY_WORDS),
+      sceneLights(true),
+      sockets(true),
+      cameras(false),
+      armed(false, ALARM_SENSORS),
+    ],
+  ],
+  [
+    "01",
+    [
+      switches(false, SCENE_SWITCHES, SCENE_KEY_WORDS),
+      sceneLights(false),
+      sockets(false),
+      cameras(true),
+      armed(true, ALARM_SENSORS),
+    ],
+  ],
+  ["10", [switches(true, ALL_SWITCHES, SCREEN_KEY_WORDS), allLights(true)]],
+  ["11", [switches(false, ALL_SWITCHES, SCREEN_KEY_WORDS), allLights(false)]],
+  ["14", [cameras(true), armed(true, SECURITY_DEVICES)]],
+  ["15", [cameras(false), armed(false, SECURITY_DEVICES)]],
   ["04", [dimmers]],
-  ["05", [curtains(true), music, cameras(false), sensors(false)]],
-  ["03", [switches(false), lights(false), curtains(false), cameras(true), sensors(true)]],
+  ["05", [curtains(true), music, cameras(false), armed(false, ALARM_SENSORS)]],
+  [
+    "03",
+    [
+      switches(false, ALL_SWITCHES, SCREEN_KEY_WORDS),
+      allLights(false),
+      curtains(false),
+      cameras(true),
+      armed(true, ALARM_SENSORS),
+    ],
+  ],
 ];
 
 /** Action screens of the default tasks where they differ from the device type table's. */

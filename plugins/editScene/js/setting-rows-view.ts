@@ -30,16 +30,25 @@ export function showSetting(name: string, shown: boolean, label: string, value: 
   byId(`${name}Value`).textContent = value;
 }
 
-/** A tap on a setting row opens a picker over the entries of that moment; an empty list opens nothing. */
+/**
+ * A tap on a setting row opens a picker over the entries of that moment; an empty list opens
+ * nothing. `current`: the value the row shows, on which the picker opens where the list has it.
+ */
 export function onSettingTap<T>(
   name: string,
   entries: () => ReadonlyArray<ListEntry<T>>,
   buttons: () => { cancelText: string; confirmText: string },
   onPick: (value: T) => void,
+  current?: () => T,
 ): void {
   onActivate(byId(`${name}Row`), () => {
     const list = entries();
     if (list.length === 0) return;
-    openListPicker({ entries: list, ...buttons(), onConfirm: (value) => onPick(value) });
+    const shown = current?.();
+    const initialIndex = Math.max(
+      0,
+      list.findIndex((e) => e.value === shown),
+    );
+    openListPicker({ entries: list, initialIndex, ...buttons(), onConfirm: (value) => onPick(value) });
   });
 }

@@ -12,21 +12,12 @@ import {
   radioBox,
   type CameraCommand,
 } from "@src/gateway/action-codes/decode-media";
-import {
-  keyPieces,
-  outletPieces,
-  SWITCH_GRAMMARS,
-  type SwitchAction,
-} from "@src/gateway/action-codes/decode-switch";
+import { outletPieces, SWITCH_GRAMMARS, type SwitchAction } from "@src/gateway/action-codes/decode-switch";
 import {
   controllerMotion,
-  controllerTracks,
   positionOf,
-  positionTracks,
   switchTracks,
   trackMotion,
-  type Motion,
-  type Position,
 } from "@src/gateway/action-codes/decode-curtain";
 import {
   colourLightParts,
@@ -34,7 +25,6 @@ import {
   dimmerLevel,
   dimmerSwitch,
   ledLight,
-  soundLight,
   touchDimmerLevel,
   type ColourLightPart,
 } from "@src/gateway/action-codes/decode-light";
@@ -58,10 +48,20 @@ import {
   type FanWord,
 } from "@src/gateway/action-codes/decode-climate";
 import { LIGHT_OFF_TEXT } from "@src/gateway/action-codes/sound-light";
+import {
+  controllerTracksText,
+  keyPiecesText,
+  MOTION_KEYS,
+  positionText,
+  positionTracksText,
+  soundLightWords,
+  SWITCHING_KEYS,
+} from "@src/gateway/action-codes/words";
 import { defaultNameTail, displayName, isDefaultName } from "@src/gateway/default-name";
 import type { RuleItem } from "@src/gateway/rule";
 import { readTaskObject, type SceneTask } from "@src/gateway/scene-task";
 import { splitUnitNames, unitName } from "@src/gateway/unit-names";
+import { UNIT_KIND_KEYS } from "./triple-model";
 import type { DeviceTypeEntry } from "./device-types";
 import { textOf as text } from "@src/gateway/by-value";
 
@@ -120,9 +120,7 @@ const armed: Rule = (task, t) => state(t(task.epData === "0" ? "disarming" : "fo
 
 /** The words of switching: on, off and toggle. */
 const SWITCH_KEYS: Readonly<Record<SwitchAction, string>> = {
-  on: "switch_on",
-  off: "switch_off",
-  toggle: "Switch_Setstate_handover",
+  ...SWITCHING_KEYS,
   shortRing: "device_Aw_short",
   ring: "device_Aw_long",
   stopRing: "device_Aw_stop",
@@ -144,22 +142,7 @@ function switchRule(keys: Readonly<Record<SwitchAction, string>>, type: string):
 const keySwitch =
   (type: string): Rule =>
   (task, t) =>
-    state(
-      (keyPieces(type, task.epData) ?? [])
-        .map((piece) => `${piece.key}:${t(SWITCH_KEYS[piece.state])} `)
-        .join(""),
-    );
-
-const MOTION_KEYS: Readonly<Record<Motion, string>> = {
-  open: "openSingle",
-  close: "closeSingle",
-  stop: "stopSingle",
-};
-
-function positionText(position: Position | null, t: TextOf): string {
-  if (position === null) return "";
-  return position.kind === "percent" ? `${position.percent}%` : t(MOTION_KEYS[position.kind]);
-}
+    state(keyPiecesText(type, task.epData, t));
 
 const MODE_KEY = (word: number): string => `editScene_OZ_Type${word}`;
 const FAN_KEY = (word: FanWord): string => `editScene_OZ_Speed${word}`;
@@ -219,12 +202,6 @@ function withDescription(task: TaskInput, words: Words): Words {
   return task.description === "" ? words : { ...words, description: task.description };
 }
 
-const UNIT_KIND_KEYS = {
-  airConditioning: "Device_a0_aircondition",
-  freshAir: "device_Op_mode_fan",
-  floorHeating: "device_Ol_mode_warm",
-} as const;
-
 const OJ_SPEED_KEYS = {
   low: "airsystem_Oj_Wind_speed_low",
   medium: "airsystem_Oj_Wind_speed_medium",
@@ -254,20 +231,12 @@ function airConditioner(withFan: boolean): Rule {
         ac.fan === null ? "" : t(FAN_KEY(ac.fan)),
         ac.direction === null ? "" : t(DIRECTION_KEYS[ac.direction] ?? ""),
       );
-    return state(parts.join(" "));
+    // Parts the frame leaves unset are left out, not kept as blanks.
+    return state(parts.filter((part) => part !== "").join(" "));
   };
 }
 
-const D8: Rule = (task, t) => {
-  const value = soundLight(task.epData);
-  const name = value.nameKey === null ? "" : t(value.nameKey);
-  if (value.kind === "sound") return state(`${name} ${value.volume}%`);
-  if (value.kind === "light") {
-    if (value.off) return state(LIGHT_OFF_TEXT);
-    return state(value.modeKey === null ? name : `${t(value.modeKey)} ${name}`);
-  }
-  return state(name);
-};
+const D8: Rule = (task, t) => state(soundLightWords(task.epData, t));
 
 const KIND2_RULES: Readonly<Record<string, Rule>> = {
   // Alarm sensors arm and disarm.
@@ -357,21 +326,11 @@ const KIND2_RULES: Readonly<Record<string, Rule>> = {
         )
         .join(""),
     ),
-  Bh: (task, t) =>
-    state(
-      controllerTracks(task.epData)
-        .map((track) => `${track.track === 1 ? "1:" : " 2:"}${t(MOTION_KEYS[track.motion])}`)
-        .join(""),
-    ),
+  Bh: (task, t) => state(controllerTracksText(task.epData, t)),
   "80": (task, t) => state(positionText(positionOf(task.epData.slice(1, 4)), t)),
   Co: (task, t) => state(positionText(positionOf(task.epData), t)),
   // Each track of the two-track motor shows its own word or percentage.
-  "81": (task, t) =>
-    state(
-      positionTracks(task.epData)
-        .map((track, i) => `${i === 0 ? "" : " "}${track.track}:${positionText(track.position, t)}`)
-        .join(""),
-    ),
+  "81": (task, t) => state(positionTracksText(task.epData, t)),
   // Dimmers and lights.
   "12": (task, t) => {
     const level = dimmerLevel(task.epData);
@@ -488,11 +447,12 @@ const KIND2_RULES: Readonly<Record<string, Rule>> = {
     const fan =
       value.fanFirst === undefined
         ? ""
-        : ` ${t("Scene_icon_23")}${t(value.fanFirst ? "editScene_82_Speed1" : "editScene_82_Speed5")}`;
+        : ` ${t("editScene_82_Speed")}${t(value.fanFirst ? "editScene_82_Speed1" : "editScene_82_Speed5")}`;
     return state(power + mode + temperature + fan);
   },
   // Air conditioners and multi-unit controllers.
-  Oi: (task, t) => state(onOff(splitUnitOn(task.epData), t)),
+  // The same on and off words as the unit's action screen writes.
+  Oi: (task, t) => state(t(splitUnitOn(task.epData) ? "device_status_open" : "device_status_close")),
   Bp: (task, t) => {
     const words = airConditioner(false)(task, t);
     const name = text(task.name);

@@ -14,12 +14,12 @@ describe("thermostat 82 description", () => {
     [
       "heat with a half degree, fan on",
       { mode: "01", low: 22.5, fanOn: true },
-      "<openSingle> <editScene_OZ_Type2> 22.5℃ <Scene_icon_23><editScene_82_Speed1>",
+      "<openSingle> <editScene_OZ_Type2> 22.5℃ <editScene_82_Speed><editScene_82_Speed1>",
     ],
     [
       "auto low and high, fan automatic",
       { mode: "03", low: 20, high: 26, fanOn: false },
-      "<openSingle> <editScene_OZ_Type6> 20-26℃ <Scene_icon_23><editScene_82_Speed5>",
+      "<openSingle> <editScene_OZ_Type6> 20-26℃ <editScene_82_Speed><editScene_82_Speed5>",
     ],
     [
       "Fahrenheit shows the picked number with ℉",
@@ -43,7 +43,7 @@ describe("thermostat 82 description", () => {
 
 describe("thermostat 82 rows and entries", () => {
   it.each([
-    [null, ["editScene_82_Open", "editScene_82_Type", "editScene_82_Temperature", "Scene_icon_23"]],
+    [null, ["editScene_82_Open", "editScene_82_Type", "editScene_82_Temperature", "editScene_82_Speed"]],
     ["01", ["editScene_82_Open", "editScene_82_Type", "editScene_82_Temperature", "editScene_82_Speed"]],
     [
       "03",

@@ -36,6 +36,9 @@ export interface Row {
   label: string;
 }
 
+/** The fan row's label, also the fan's word in the description. */
+export const FAN_LABEL_KEY = "editScene_82_Speed";
+
 /** The rows of the list for a mode: auto has a low and a high set point. */
 export function rowsFor(mode: Mode82 | null): readonly Row[] {
   const head: Row[] = [
@@ -46,14 +49,14 @@ export function rowsFor(mode: Mode82 | null): readonly Row[] {
     return [
       ...head,
       { kind: "setPoint", label: "editScene_82_Temperature" },
-      { kind: "fan", label: "Scene_icon_23" },
+      { kind: "fan", label: FAN_LABEL_KEY },
     ];
   if (mode === "03")
     return [
       ...head,
       { kind: "setPoint", label: "editScene_82_Temperature2" },
       { kind: "high", label: "editScene_82_Temperature1" },
-      { kind: "fan", label: "editScene_82_Speed" },
+      { kind: "fan", label: FAN_LABEL_KEY },
     ];
   return [
     ...head,
@@ -80,6 +83,6 @@ export function describe82(choice: Choice82, t: TextOf): string {
       shown += ` ${values}${sign}`;
     }
   }
-  if (choice.fanOn !== null) shown += ` ${t("Scene_icon_23")}${t(FAN_KEYS[choice.fanOn ? 0 : 1])}`;
+  if (choice.fanOn !== null) shown += ` ${t(FAN_LABEL_KEY)}${t(FAN_KEYS[choice.fanOn ? 0 : 1])}`;
   return shown;
 }

@@ -203,6 +203,9 @@ export interface UnitState {
   setPoint: number | null;
 }
 
+/** OZ's own codes are the mode words but for preheat ("04", word 5) and dehumidify ("05", word 4). */
+const OZ_SWAPPED_MODES: Readonly<Record<number, ModeWord>> = { 4: 5, 5: 4 };
+
 const A0_MODES: Readonly<Record<string, ModeWord>> = { "0": 3, "1": 2, "2": 1, "3": 6, "7": 4 };
 
 function unitState(type: "OZ" | "a0" | "Ol", field: string): UnitState {
@@ -211,7 +214,7 @@ function unitState(type: "OZ" | "a0" | "Ol", field: string): UnitState {
     const mode = decimal(field.slice(3, 5));
     return {
       on,
-      mode: mode !== null && mode >= 1 && mode <= 12 ? mode : null,
+      mode: mode !== null && mode >= 1 && mode <= 12 ? (OZ_SWAPPED_MODES[mode] ?? mode) : null,
       setPoint: decimal(field.slice(5, 8)),
     };
   }

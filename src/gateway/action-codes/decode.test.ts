@@ -94,6 +94,14 @@ describe("climate commands", () => {
       ],
     ],
     ["OZ", "0111302600", [{ on: true, mode: null, setPoint: 26 }]],
+    [
+      "OZ",
+      "01104020FFF000101FFFF,02105030FFF000101FFFF",
+      [
+        { on: true, mode: 5, setPoint: 20 },
+        { on: true, mode: 4, setPoint: 30 },
+      ],
+    ],
     ["a0", "011724", [{ on: true, mode: 4, setPoint: 24 }]],
     ["Ol", "0116215", [{ on: true, mode: null, setPoint: 21.5 }]],
     ["OZ", "", []],

@@ -9,6 +9,8 @@ const SCENE_EDITOR_SHIFT: ShiftStep[] = [
   { target: { cls: "get_list" }, map: { "padding-top": { "6.4rem": OVERLAY_TOP } } },
   setOnAll("iphoneXList", { "padding-top": OVERLAY_TOP, "min-height": OVERLAY_HEIGHT }),
   setOn("zoneList", { top: "12rem" }),
+  // The music screens' song list, fixed below the header.
+  setOn("song-view", { top: OVERLAY_TOP }),
   setOn("mainview", { "margin-top": OVERLAY_TOP, "min-height": OVERLAY_HEIGHT }),
   STEP.sectionByNode,
   { target: { id: "demo" }, map: { top: { "7rem": "9.4rem" } } },

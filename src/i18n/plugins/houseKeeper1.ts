@@ -1,6 +1,6 @@
 // How the houseKeeper1 plug-in starts its language; its pages import this module first.
-// Service, gateway and guide plug-ins.
 import { FILL } from "../fill";
+import { HOUSEKEEPER_GLOBALS } from "../housekeeper-globals";
 import { registerPluginLang } from "../plugin-lang";
 import {
   CONTENT_OFFSETS,
@@ -29,4 +29,12 @@ const HOUSEKEEPER_SHIFT: ShiftStep[] = [
   { target: { id: "demo" }, map: { top: { "7rem": "9.4rem" } } },
 ];
 
-registerPluginLang("houseKeeper1", { folder: "../lang/", fill: FILL.keyOrId, shift: HOUSEKEEPER_SHIFT });
+registerPluginLang("houseKeeper1", {
+  folder: "../lang/",
+  fill: FILL.keyOrId,
+  shift: HOUSEKEEPER_SHIFT,
+  globals: HOUSEKEEPER_GLOBALS,
+  // The sound-and-light unit's light-off word is the same in every language.
+  fixedGlobals: { lang_D8_mode1: "OFF" },
+  callback: true,
+});

@@ -1,0 +1,26 @@
+// Entry of the page html/addDevice_fail.html: what to check after a join that found no device,
+// with the hints of the device type, and a retry from the failed guide's first screen.
+import "@src/i18n/plugins/addDevice";
+import "@src/runtime";
+import { byId, drawText, onceReady, startPluginPage } from "@src/kit/plugin-page";
+import { addStore, KEY } from "./add-store";
+import { failureHints, retryAddress } from "./result-model";
+import "@src/kit/plugin-page.css";
+import "../css/addDevice.css";
+
+const store = addStore();
+const page = startPluginPage("addDevice", draw);
+
+function draw(): void {
+  drawText(byId("title"), `${page.global("addDevice_add")}${store.get(KEY.name) ?? ""}`);
+  const hints = failureHints(store.get(KEY.deviceType) ?? "");
+  byId("hint4").textContent = page.text(hints.fourth);
+  const fifth = byId("hint5");
+  fifth.hidden = !hints.fifth;
+  fifth.textContent = hints.fifth ? page.text(hints.fifth) : "";
+}
+
+onceReady(() => {
+  draw();
+  byId("retry").addEventListener("click", () => page.open(retryAddress(store.get(KEY.guideStart))));
+});

@@ -1,0 +1,48 @@
+// Entry of the page html/addDevice_group.html: the room picker of the success screen.
+import "@src/i18n/plugins/addDevice";
+import "@src/runtime";
+import { hostApi } from "@src/runtime/host-api";
+import { byId, startPluginPage } from "@src/kit/plugin-page";
+import { addStore, KEY } from "./add-store";
+import { roomRows, type Room } from "./result-model";
+import "@src/kit/plugin-page.css";
+import "../css/addDevice.css";
+
+const store = addStore();
+let rooms: Room[] = [];
+const page = startPluginPage("addDevice", draw);
+const toSuccess = () => page.open("addDevice_succ.html", { name: page.param("name") });
+
+function draw(): void {
+  const rows = roomRows(rooms, store.get(KEY.roomID), page.global("lang_txtContent"));
+  byId("rooms").replaceChildren(
+    ...rows.map((row) => {
+      const item = document.createElement("li");
+      const button = document.createElement("button");
+      button.type = "button";
+      button.className = "room";
+      button.classList.toggle("ticked", row.ticked);
+      button.setAttribute("aria-pressed", String(row.ticked));
+      button.textContent = row.name;
+      button.addEventListener("click", () => {
+        if (row.roomID === "") {
+          store.remove(KEY.roomID);
+          store.remove(KEY.roomName);
+        } else {
+          store.set(KEY.roomID, row.roomID);
+          store.set(KEY.roomName, row.name);
+        }
+        toSuccess();
+      });
+      item.append(button);
+      return item;
+    }),
+  );
+}
+
+byId("back").addEventListener("click", toSuccess);
+// The rooms are asked at once, not at host ready.
+hostApi.gatewayCmd.getGroupList((list) => {
+  rooms = list.map((r) => ({ roomID: r.roomID, name: r.name }));
+  draw();
+});

@@ -1,0 +1,87 @@
+// Entry of the page html/addDevice_succ.html: the joined device with its name and room; finish
+// sends both to the gateway in one record, and a name another device has is refused.
+import "@src/i18n/plugins/addDevice";
+import "@src/runtime";
+import { hostApi } from "@src/runtime/host-api";
+import { byId, drawText, onceReady, startPluginPage } from "@src/kit/plugin-page";
+import { addStore, KEY } from "./add-store";
+import {
+  deviceInfoRecord,
+  Finish,
+  joinedDevice,
+  MUSIC_HOST,
+  nameRowText,
+  renameResult,
+  roomRowText,
+} from "./result-model";
+import "@src/kit/plugin-page.css";
+import "../css/addDevice.css";
+
+const TOAST_MS = 3000;
+const store = addStore();
+const device = joinedDevice(store.get(KEY.decInfo));
+const pushedType = device?.type ?? "";
+const finish = new Finish();
+const line = byId("toastLine");
+let lineTimer: ReturnType<typeof setTimeout> | undefined;
+
+const page = startPluginPage("addDevice", draw);
+
+function showLine(key: string): void {
+  page.timers.clear(lineTimer);
+  line.textContent = page.text(key);
+  line.hidden = false;
+  lineTimer = page.timers.after(TOAST_MS, () => (line.hidden = true));
+}
+
+function draw(): void {
+  drawText(byId("title"), `${page.global("addDevice_add")}${store.get(KEY.name) ?? ""}`);
+  const noRoom = page.global("lang_txtContent");
+  byId("nameValue").textContent = nameRowText(
+    store.get(KEY.DeviceName),
+    pushedType,
+    store.get(KEY.name),
+    page.text,
+  );
+  byId("roomValue").textContent = roomRowText(store.get(KEY.roomID), store.get(KEY.roomName), noRoom);
+}
+
+if (pushedType === MUSIC_HOST) {
+  byId("nameRow").hidden = true;
+  byId("roomRow").hidden = true;
+}
+
+const dialog = byId("renameDialog");
+const input = byId<HTMLInputElement>("renameInput");
+
+onceReady(() => {
+  draw();
+  byId("nameRow").addEventListener("click", () => {
+    input.value = "";
+    dialog.hidden = false;
+    input.focus();
+  });
+  byId("roomRow").addEventListener("click", () =>
+    page.open("addDevice_group.html", { name: page.param("name") }),
+  );
+  byId("renameCancel").addEventListener("click", () => (dialog.hidden = true));
+  byId("renameOk").addEventListener("click", () => {
+    const result = renameResult(input.value);
+    dialog.hidden = true;
+    if ("refuse" in result) return showLine(result.refuse);
+    store.set(KEY.DeviceName, result.name);
+    draw();
+  });
+  byId("finish").addEventListener("click", () => {
+    const back = () => hostApi.tools.back(() => {});
+    if (!device) return back();
+    const record = deviceInfoRecord(device, store.get(KEY.roomID), store.get(KEY.DeviceName));
+    const step = finish.tap(record);
+    if (step === "back") return back();
+    if (step === "wait" || !record) return;
+    hostApi.gatewayCmd.setDeviceInfo(record, (reply) => {
+      if (finish.answer(reply.retCode) === "nameUsed") showLine("addDevice_name_repetition");
+      else back();
+    });
+  });
+});

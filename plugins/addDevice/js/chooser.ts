@@ -1,0 +1,32 @@
+// Entry of the chooser pages (html/applianceList.html, applianceSingle.html, safetyList.html):
+// each entry hands its code to the host's own adding flow, under account login only.
+import "@src/i18n/plugins/addDevice";
+import "@src/runtime";
+import { hostApi } from "@src/runtime/host-api";
+import { byId, onceReady, startPluginPage } from "@src/kit/plugin-page";
+import { isAccountLogin } from "@src/gateway/login";
+import "@src/kit/plugin-page.css";
+import "../css/addDevice.css";
+
+const page = startPluginPage("addDevice");
+const TOAST_MS = 3000;
+const flow = document.body.dataset.hostFlow === "startSafeDog" ? "startSafeDog" : "startHisense";
+const line = byId("toastLine");
+
+function showLine(key: string): void {
+  line.textContent = page.text(key);
+  line.hidden = false;
+  page.timers.after(TOAST_MS, () => (line.hidden = true));
+}
+
+onceReady(() => {
+  for (const entry of document.querySelectorAll<HTMLElement>(".chooser-entry")) {
+    const code = entry.dataset.code ?? "";
+    entry.addEventListener("click", () =>
+      hostApi.tools.getLoginType((login) => {
+        if (!isAccountLogin(login)) return showLine("addScene_txt_01");
+        hostApi.tools[flow](code, () => {});
+      }),
+    );
+  }
+});

@@ -1,0 +1,112 @@
+// The join-open step and the countdown ring, which every join guide of the plug-in shares: the
+// start button asks whether a gateway is bound, has the gateway open joining, shows the busy
+// toast and waits ten seconds for the gateway's "511" before the manual-opening dialog; the ring
+// draws a waiting screen's counter.
+import { hostApi } from "@src/runtime/host-api";
+import type { PluginPage } from "@src/kit/plugin-page";
+import { JOIN_OPEN_WAIT_MS, JoinOpen, joinFailureKey } from "./join-model";
+
+export interface JoinStepElements {
+  start: HTMLElement;
+  busy: HTMLElement;
+  failDialog: HTMLElement;
+  failText: HTMLElement;
+  /** The dialog of the thermostat "Br", which has its own text. */
+  brDialog?: HTMLElement;
+}
+
+const NO_GATEWAY_TOAST_MS = 3000;
+
+/**
+ * Wires the join-open step of a guide screen for `type`; call at host ready. `next` opens the
+ * screen after the gateway opened joining (by default the model's next screen).
+ */
+export function startJoinStep(
+  page: PluginPage,
+  type: string,
+  el: JoinStepElements,
+  next: (address: string) => void = (address) => page.open(address),
+): void {
+  const join = new JoinOpen(type);
+  let wait: ReturnType<typeof setTimeout> | undefined;
+
+  hostApi.gatewayCmd.getCurrentGWInfo((info) => {
+    el.failText.textContent = page.text(joinFailureKey(info.gwType));
+  });
+
+  hostApi.gatewayCmd.newDataRefresh((message) => {
+    const address = join.push(message);
+    if (!address) return;
+    page.timers.clear(wait);
+    el.busy.hidden = true;
+    next(address);
+  });
+
+  el.start.addEventListener("click", () => {
+    hostApi.gatewayCmd.isBindGw((bound) => {
+      const step = join.start(bound ?? "");
+      if (step.kind === "noGateway") return page.toast("addDevice_noGw", NO_GATEWAY_TOAST_MS);
+      if (step.kind !== "request") return;
+      hostApi.gatewayCmd.gatewayAddDevice(step.seconds, () => {
+        if (!join.answered()) return;
+        el.busy.hidden = false;
+        wait = page.timers.after(JOIN_OPEN_WAIT_MS, () => {
+          const dialog = join.timedOut();
+          el.busy.hidden = true;
+          if (dialog === "Br" && el.brDialog) el.brDialog.hidden = false;
+          else if (dialog) el.failDialog.hidden = false;
+        });
+      });
+    });
+  });
+
+  for (const dialog of [el.failDialog, el.brDialog]) {
+    dialog?.querySelector("button")?.addEventListener("click", () => {
+      el.failDialog.hidden = true;
+      if (el.brDialog) el.brDialog.hidden = true;
+      join.dismissed();
+    });
+  }
+}
+
+const RING_GREEN = "#8dd652";
+
+/**
+ * The countdown ring `picture`: the full green circle, painted over in white from the top
+ * clockwise over the elapsed part, and the counter with "s" in its middle. Thinner lines on the
+ * phone platform that injects the store object.
+ */
+export function picture(canvas: HTMLCanvasElement, counter: number, total: number): void {
+  const context = canvas.getContext("2d");
+  if (!context) return;
+  const box = canvas.parentElement?.getBoundingClientRect();
+  if (box && box.width > 0) {
+    canvas.width = Math.round(box.width);
+    canvas.height = Math.round(box.height || box.width);
+  }
+  const { width, height } = canvas;
+  const thin = "q9sysfunc" in window;
+  const x = width / 2;
+  const y = height / 2;
+  const radius = Math.max(height / 2 - 10, 1);
+  const top = -Math.PI / 2;
+  context.clearRect(0, 0, width, height);
+  context.beginPath();
+  context.arc(x, y, radius, top, top + 2 * Math.PI);
+  context.strokeStyle = RING_GREEN;
+  context.lineWidth = thin ? 1 : 3;
+  context.stroke();
+  const elapsed = total > 0 ? 1 - counter / total : 1;
+  if (elapsed > 0) {
+    context.beginPath();
+    context.arc(x, y, radius, top, top + 2 * Math.PI * elapsed);
+    context.strokeStyle = "#ffffff";
+    context.lineWidth = thin ? 2 : 4;
+    context.stroke();
+  }
+  const size = (width * 150) / 640;
+  const shift = counter < 10 ? size / 2 : counter < 100 ? (size * 2) / 3 : size;
+  context.fillStyle = RING_GREEN;
+  context.font = `${size}px Arial`;
+  context.fillText(`${counter}s`, x - shift, y + size / 4);
+}

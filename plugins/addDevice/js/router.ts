@@ -1,0 +1,101 @@
+// The routing of the category and search screens on the phone: asks the login type and the
+// shared flag once, holds a tap until both are in, runs the gateway checks as a chain of host
+// calls, and hands the product to a guide or to the host's own flow.
+import { hostApi } from "@src/runtime/host-api";
+import type { PluginPage } from "@src/kit/plugin-page";
+import { KEY, type AddStore } from "./add-store";
+import {
+  afterGatewayId,
+  afterGatewayType,
+  afterSupport,
+  LITE_GATEWAY,
+  RoutingGate,
+  type Route,
+  type Tap,
+} from "./routing-model";
+
+const TOAST_MS = 3000;
+
+export interface Router {
+  /** Fetches the two answers; call at host ready. */
+  start(): void;
+  tap(tap: Tap): void;
+}
+
+export function createRouter(page: PluginPage, store: AddStore): Router {
+  const gate = new RoutingGate();
+
+  function follow(tap: Tap, route: Route): void {
+    switch (route.kind) {
+      case "toast":
+        page.toast(route.key, TOAST_MS);
+        return;
+      case "host":
+        hostFlow(route);
+        return;
+      case "open":
+        if (route.storeType) {
+          store.set(KEY.deviceType, tap.type);
+          store.set(KEY.guideStart, route.page);
+        }
+        page.open(route.page);
+        return;
+      case "gatewayChecks":
+        gatewayChecks(tap);
+        return;
+      case "none":
+        return;
+    }
+  }
+
+  function hostFlow(route: Extract<Route, { kind: "host" }>): void {
+    const done = () => {};
+    const arg = route.arg ?? "";
+    switch (route.op) {
+      case "qrScan":
+        return hostApi.tools.qrScan(done);
+      case "startCamera":
+        return hostApi.tools.startCamera(arg, done);
+      case "startSafeDog":
+        return hostApi.tools.startSafeDog(arg, done);
+      case "startWishBgm":
+        return hostApi.tools.startWishBgm(arg, done);
+      case "startHisense":
+        return hostApi.tools.startHisense(arg, done);
+      case "startWifiIR":
+        return hostApi.tools.startWifiIR(arg, done);
+      case "startLiteGW":
+        return hostApi.tools.startLiteGW(LITE_GATEWAY, done);
+    }
+  }
+
+  function gatewayChecks(tap: Tap): void {
+    hostApi.gatewayCmd.getGatewayID((id) => {
+      const step = afterGatewayId(id);
+      if (step !== "askType") return follow(tap, step);
+      hostApi.gatewayCmd.getCurrentGWInfo((info) => {
+        const next = afterGatewayType(tap, info.gwType);
+        if (next !== "askSupport") return follow(tap, next);
+        hostApi.gatewayCmd.checkGatewaySupportDevice(
+          { gatewayType: LITE_GATEWAY, deviceType: tap.type },
+          (supported) => follow(tap, afterSupport(tap, supported)),
+        );
+      });
+    });
+  }
+
+  const release = (held: { tap: Tap; route: Route } | undefined) => {
+    if (held) follow(held.tap, held.route);
+  };
+
+  return {
+    start() {
+      hostApi.tools.getLoginType((login) => release(gate.loginType(login ?? "")));
+      hostApi.tools.getGatewayIsShared((shared) => release(gate.sharedFlag(shared ?? "")));
+    },
+    tap(tap) {
+      const route = gate.tap(tap);
+      if (route) follow(tap, route);
+    },
+  };
+}

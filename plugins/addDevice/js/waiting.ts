@@ -1,0 +1,86 @@
+// Entry of the waiting pages html/addDevice_Common_02.html (60 s) and addDevice_Common_03.html
+// (300 s): the pairing instruction under the countdown ring; the new device's "500" opens the
+// success screen, the end of the countdown the failure screen.
+import "@src/i18n/plugins/addDevice";
+import "@src/runtime";
+import { hostApi } from "@src/runtime/host-api";
+import { byId, drawText, onceReady, startPluginPage } from "@src/kit/plugin-page";
+import { addStore, KEY } from "./add-store";
+import { guideRecord } from "./guide-records";
+import { Countdown, instruction, leaveMethodKey, matchJoined } from "./join-model";
+import { picture } from "./join-step";
+import "@src/kit/plugin-page.css";
+import "../css/addDevice.css";
+
+const TICK_MS = 1000;
+const total = document.body.dataset.seconds === "300" ? 300 : 60;
+const short = total === 60;
+
+const store = addStore();
+const type = store.get(KEY.deviceType) ?? "";
+const record = guideRecord(type);
+const ring = byId<HTMLCanvasElement>("ring");
+const countdown = new Countdown(total);
+let done = false;
+
+store.set(KEY.type, "01");
+
+const page = startPluginPage("addDevice", () => {
+  if (!record) return;
+  drawText(byId("title"), page.text(record.title));
+  const shown = short ? instruction(type, record) : { texts: [record.hint2] };
+  const title = byId("instructionTitle");
+  title.hidden = !shown.title;
+  title.textContent = shown.title ? page.text(shown.title) : "";
+  byId("instruction").replaceChildren(
+    ...shown.texts.map((key) => {
+      const line = document.createElement("p");
+      line.textContent = page.text(key);
+      return line;
+    }),
+  );
+  byId("picture").classList.toggle("lower", Boolean(shown.lower));
+  const method = leaveMethodKey(type);
+  if (short && method) byId("leaveMethod").textContent = page.text(method);
+});
+
+picture(ring, countdown.counter, total);
+const tick = (): void => {
+  if (done) return;
+  const step = countdown.tick();
+  if (step === "fail") {
+    done = true;
+    picture(ring, 0, total);
+    page.open("addDevice_fail.html", { name: record ? page.text(record.name) : "" });
+    return;
+  }
+  picture(ring, step, total);
+  page.timers.after(TICK_MS, tick);
+};
+page.timers.after(TICK_MS, tick);
+
+byId("back").addEventListener("click", () => page.back());
+byId("cancel").addEventListener("click", () => page.open("addDeviceNew.html"));
+
+onceReady(() => {
+  if (record) byId<HTMLImageElement>("picture").src = record.img2;
+  if (record) store.set(KEY.name, page.text(record.name));
+  page.whenLanguage(() => {
+    if (record) store.set(KEY.name, page.text(record.name));
+  });
+  if (short && leaveMethodKey(type)) {
+    const link = byId("leaveLink");
+    const popup = byId("leavePopup");
+    link.hidden = false;
+    link.addEventListener("click", () => (popup.hidden = false));
+    byId("leaveOk").addEventListener("click", () => (popup.hidden = true));
+  }
+  hostApi.gatewayCmd.newDataRefresh((message) => {
+    if (done) return;
+    const match = matchJoined(message, type, record, short);
+    if (!match) return;
+    done = true;
+    store.set(KEY.decInfo, JSON.stringify(match.record));
+    page.open("addDevice_succ.html", { name: page.text(match.nameKey) });
+  });
+});

@@ -1,0 +1,109 @@
+// The song list of the music screens: one radio group of song rows in a scroller, refreshed by a
+// pull down and paged by a pull up. Each gesture shows its indicator until its page arrives or
+// 1500 ms have passed. Paging by pull-up starts only once the user has moved the list.
+import { watchPullDown, watchPullUp, type PullUpPaging } from "@src/kit/paging";
+
+/** How long a gesture's indicator stays without an answer. */
+export const PULL_INDICATOR_MS = 1500;
+
+export interface SongListOptions {
+  onRefresh(): void;
+  onLoadMore(): void;
+  onChoose(row: number): void;
+  /** The indicator texts, in the user's language. */
+  refreshingText(): string;
+  loadingText(): string;
+}
+
+export interface SongListView {
+  /** Draws the list anew; `checked` is the row checked, null for none. */
+  draw(titles: readonly string[], checked: number | null): void;
+  /** Adds unchecked rows at the end. */
+  append(titles: readonly string[]): void;
+  /** Ends a gesture's indicator; `more` false stops the pull-up until the next refresh. */
+  end(which: "down" | "up", more: boolean): void;
+}
+
+export function mountSongList(scroller: HTMLElement, options: SongListOptions): SongListView {
+  const doc = scroller.ownerDocument;
+  const down = doc.createElement("p");
+  down.className = "pull-indicator";
+  down.hidden = true;
+  const list = doc.createElement("ul");
+  list.className = "song-list";
+  list.setAttribute("role", "radiogroup");
+  const up = doc.createElement("p");
+  up.className = "pull-indicator pull-up";
+  up.setAttribute("aria-live", "polite");
+  scroller.replaceChildren(down, list, up);
+
+  const timers = { down: 0, up: 0 };
+  const show = (which: "down" | "up") => {
+    const indicator = which === "down" ? down : up;
+    indicator.textContent = which === "down" ? options.refreshingText() : options.loadingText();
+    indicator.hidden = false;
+    window.clearTimeout(timers[which]);
+    timers[which] = window.setTimeout(() => view.end(which, false), PULL_INDICATOR_MS);
+  };
+
+  let paging: PullUpPaging | null = null;
+  const startPaging = () => {
+    if (paging) return;
+    paging = watchPullUp(scroller, up, () => {
+      show("up");
+      options.onLoadMore();
+    });
+  };
+  for (const type of ["scroll", "wheel", "touchmove"])
+    scroller.addEventListener(type, startPaging, { passive: true });
+
+  watchPullDown(scroller, () => {
+    show("down");
+    options.onRefresh();
+  });
+
+  let rows = 0;
+  const row = (title: string, index: number, checked: boolean) => {
+    const item = doc.createElement("li");
+    const label = doc.createElement("label");
+    label.className = "song-row";
+    const radio = doc.createElement("input");
+    radio.type = "radio";
+    radio.name = "song";
+    radio.checked = checked;
+    radio.addEventListener("change", () => {
+      if (radio.checked) options.onChoose(index);
+    });
+    const name = doc.createElement("span");
+    name.className = "song-name";
+    // Titles come from the device or the cloud: always text.
+    name.textContent = title;
+    label.append(radio, name);
+    item.append(label);
+    return item;
+  };
+
+  const view: SongListView = {
+    draw(titles, checked) {
+      list.replaceChildren(...titles.map((title, i) => row(title, i, i === checked)));
+      rows = titles.length;
+    },
+    append(titles) {
+      list.append(...titles.map((title, i) => row(title, rows + i, false)));
+      rows += titles.length;
+    },
+    end(which, more) {
+      window.clearTimeout(timers[which]);
+      if (which === "down") {
+        down.hidden = true;
+        paging?.reset();
+        if (!more) paging?.loaded(false);
+      } else {
+        // No text once no further page is expected.
+        up.textContent = "";
+        paging?.loaded(more);
+      }
+    },
+  };
+  return view;
+}

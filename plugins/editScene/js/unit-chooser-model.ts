@@ -1,0 +1,189 @@
+// The unit chooser of the multi-unit climate editors (OZ, a0, Ol) and the tick boxes it shares
+// with the three-kind controller's unit step: the rows drawn from a whole device record, the
+// converter readiness that decides whether the translator is initialised or asked for its units,
+// the select-all box, and what saving hands to the settings screen.
+import {
+  converterReading,
+  firstConverterReading,
+  fitsUnitField,
+  isHostUnit,
+  type MultiUnitType,
+} from "@src/gateway/climate-units";
+import { readEndpointChangeEcho } from "@src/gateway/endpoint-change";
+import { joinUnitNames } from "@src/gateway/unit-names";
+import type { DeviceStatusRecord, Endpoint } from "@src/gateway/status";
+
+type TextOf = (key: string) => string;
+
+export interface UnitRow {
+  endpointNumber: number;
+  /** The endpoint's own name; empty when it has none. */
+  endpointName: string;
+  /** a0: a host unit, marked after its name. */
+  host: boolean;
+  ticked: boolean;
+}
+
+/** What the chooser asks of the device after a record: initialise the converter, or list the units. */
+export type ChooserRequest = "init" | "list";
+
+export type ConverterState = "unset" | "notReady" | "ready";
+
+export interface ChooserState {
+  rows: UnitRow[];
+  converter: ConverterState;
+}
+
+export const CHOOSER_START: ChooserState = { rows: [], converter: "unset" };
+
+/** The name a unit is shown and stored under. */
+export function unitDisplayName(
+  type: MultiUnitType,
+  row: Pick<UnitRow, "endpointNumber" | "endpointName">,
+  t: TextOf,
+): string {
+  if (row.endpointName !== "") return row.endpointName;
+  return type === "a0" ? `${t("Device_a0_aircondition")}${row.endpointNumber}` : String(row.endpointNumber);
+}
+
+function rowOf(endpoint: Endpoint, type: MultiUnitType): UnitRow {
+  return {
+    endpointNumber: endpoint.endpointNumber,
+    endpointName: endpoint.endpointName ?? "",
+    host: type === "a0" && isHostUnit(endpoint),
+    ticked: false,
+  };
+}
+
+/** a0's blocks of units: below 16, 16 to 31, 32 to 47, 48 and above. */
+function a0Block(endpointNumber: number): number {
+  return Math.min(3, Math.floor(endpointNumber / 16));
+}
+
+/** a0 lists its units block by block, the host units of a block first, each group in record order. */
+function a0Order(rows: UnitRow[]): UnitRow[] {
+  const rank = (row: UnitRow): number => a0Block(row.endpointNumber) * 2 + (row.host ? 0 : 1);
+  // Array sort is stable: rows of one rank keep the record's order.
+  return [...rows].sort((a, b) => rank(a) - rank(b));
+}
+
+/** The converter rule: act once on every change of the reading, never on a reading already kept. */
+function applyReading(
+  converter: ConverterState,
+  ready: boolean | undefined,
+  requests: ChooserRequest[],
+): ConverterState {
+  if (ready === undefined) return converter;
+  const next: ConverterState = ready ? "ready" : "notReady";
+  if (next !== converter) requests.push(ready ? "list" : "init");
+  return next;
+}
+
+/**
+ * Draws the list from a whole record, every box unticked. Units whose number the command's
+ * two-digit field cannot carry are left out. OZ and Ol apply the converter rule to every
+ * endpoint that reports its converter.
+ */
+export function drawRecord(
+  state: ChooserState,
+  type: MultiUnitType,
+  record: Pick<DeviceStatusRecord, "endpoints">,
+): { state: ChooserState; requests: ChooserRequest[] } {
+  const endpoints = record.endpoints.filter((e) => fitsUnitField(e.endpointNumber));
+  const rows = endpoints.map((e) => rowOf(e, type));
+  const requests: ChooserRequest[] = [];
+  let converter = state.converter;
+  if (type !== "a0")
+    for (const e of record.endpoints) converter = applyReading(converter, converterReading(e), requests);
+  return { state: { rows: type === "a0" ? a0Order(rows) : rows, converter }, requests };
+}
+
+/**
+ * What the chooser asks right after it has drawn the record it opened with: a0 reads its
+ * converter once from that record; Ol asks for its units unless drawing has just done so.
+ */
+export function openingRequests(
+  type: MultiUnitType,
+  record: Pick<DeviceStatusRecord, "endpoints">,
+  drawn: readonly ChooserRequest[],
+): ChooserRequest[] {
+  if (type === "a0") {
+    const ready = firstConverterReading(record);
+    return ready === undefined ? [] : [ready ? "list" : "init"];
+  }
+  if (type === "Ol" && !drawn.includes("list")) return [...drawn, "list"];
+  return [...drawn];
+}
+
+/** Pushed records that redraw the list: every one of OZ and Ol, a0's only when its mode is not 0. */
+export function redrawsOnPush(type: MultiUnitType, record: Pick<DeviceStatusRecord, "mode">): boolean {
+  return type !== "a0" || record.mode !== 0;
+}
+
+/**
+ * A pushed "502" that renames one of the device's units; a refused name, or an echo that names
+ * no endpoint or carries no name, renames nothing.
+ */
+export function pushedRename(
+  push: unknown,
+  deviceID: string,
+): { endpointNumber: number; endpointName: string } | undefined {
+  const echo = readEndpointChangeEcho(push);
+  if (!echo || echo.devID !== deviceID || echo.retCode !== 0) return undefined;
+  const { endpointNumber, endpointName } = echo;
+  if (endpointNumber === undefined || endpointName === undefined) return undefined;
+  return { endpointNumber, endpointName };
+}
+
+/** A pushed rename: the row takes the new name (empty: its number shows again); an a0 host mark stays. */
+export function renameRow<R extends { endpointNumber: number; endpointName: string }>(
+  rows: readonly R[],
+  endpointNumber: number,
+  endpointName: string,
+): R[] {
+  return rows.map((row) => (row.endpointNumber === endpointNumber ? { ...row, endpointName } : row));
+}
+
+// --- Tick boxes ----------------------------------------------------------------------------
+
+interface Tickable {
+  ticked: boolean;
+}
+
+/** The select-all box is ticked exactly when every unit box is (and there is one). */
+export function allTicked(rows: readonly Tickable[]): boolean {
+  return rows.length > 0 && rows.every((row) => row.ticked);
+}
+
+/** A tap on the select-all box: ticks every box while it is unticked, else unticks every box. */
+export function tapSelectAll<R extends Tickable>(rows: readonly R[]): R[] {
+  const tick = !allTicked(rows);
+  return rows.map((row) => ({ ...row, ticked: tick }));
+}
+
+export function tapUnit<R extends Tickable & { endpointNumber: number }>(
+  rows: readonly R[],
+  endpointNumber: number,
+): R[] {
+  return rows.map((row) => (row.endpointNumber === endpointNumber ? { ...row, ticked: !row.ticked } : row));
+}
+
+/** What saving the ticked units stores and passes on; null when none is ticked. */
+export interface UnitChoice {
+  /** The names joined for the task's description. */
+  description: string;
+  /** The endpoint numbers joined by "-", the settings screen's `num`. */
+  num: string;
+}
+
+export function chooseUnits<R extends Tickable & { endpointNumber: number }>(
+  rows: readonly R[],
+  nameOf: (row: R) => string,
+): UnitChoice | null {
+  const ticked = rows.filter((row) => row.ticked);
+  if (ticked.length === 0) return null;
+  return {
+    description: joinUnitNames(ticked.map(nameOf)),
+    num: ticked.map((row) => row.endpointNumber).join("-"),
+  };
+}

@@ -1,0 +1,156 @@
+// The rule draft in the host's store area "Q9Housekeeper": the rule under construction and the
+// item being added or changed pass from page to page only through these keys, so every page
+// names them through this one list. Values are texts; lists and records travel as JSON text;
+// an absent key and a key holding the empty text both read as null.
+
+export const DRAFT_AREA = "Q9Housekeeper";
+
+/** The rule under construction. */
+export type RuleDraftKey =
+  | "programID"
+  | "programName"
+  | "status"
+  | "ldArr"
+  | "conditionArray"
+  | "actionArray"
+  | "relative"
+  | "relativeClick"
+  | "timeCount"
+  | "sceneCount"
+  | "editFlag"
+  | "version";
+
+/** Which list, which item, which step. */
+export type NavigationKey = "taskType" | "top" | "flag" | "index" | "type";
+
+/** The item being built. */
+export type ItemKey =
+  | "deviceID"
+  | "num"
+  | "deviceName"
+  | "deviceIcon"
+  | "roomName"
+  | "editUrl"
+  | "epData"
+  | "deviceState"
+  | "switchName"
+  | "description"
+  | "actionType"
+  | "deviceDelay"
+  | "SceneID"
+  | "SceneName"
+  | "SceneIcon"
+  | "SceneState"
+  | "sceneEpData"
+  | "icon"
+  | "exp"
+  | "morethan"
+  | "sceneSwitchName"
+  | "D8ColorText"
+  | "numList";
+
+/** Filters the choosers keep, and values two pages of one step hand over. */
+export type WorkingKey =
+  | "roomID"
+  | "zoneName"
+  | "categoryID"
+  | "categoryName"
+  | "triggerRoomID"
+  | "triggerZoneName"
+  | "triggerCategoryID"
+  | "triggerCategoryName"
+  | "batchAdd_slDevList"
+  | "batchAdd_slStatus"
+  | "hour"
+  | "min"
+  | "weekStr"
+  | "startTime"
+  | "endTime"
+  | "weekStr1"
+  | "smCameraPosition"
+  | "deviceEpData"
+  | "funType"
+  | "oj_type";
+
+export type DraftKey = RuleDraftKey | NavigationKey | ItemKey | WorkingKey;
+
+/** Keys that hold one device's record: the device ID stands right behind the name. */
+export type DeviceKeyName = "epNameList" | "lockThree" | "locktwo" | "lockone" | "AwMode";
+
+/** Keys whose value is a JSON list. */
+export type ListKey = "ldArr" | "conditionArray" | "actionArray" | "batchAdd_slDevList" | "smCameraPosition";
+
+/** The list a draft page is building: "sceneTask" and "timeTask" are actions of the two editors. */
+export type TaskType = "triggerTask" | "conditionTask" | "sceneTask" | "timeTask";
+
+/** `index` of a new item: anything that is no number appends. */
+export type NewItemIndex = "add" | "addTime" | "noEdit";
+
+/** The store area as the host offers it (`sysfun` once opened on the area, or a map in tests). */
+export interface StoreArea {
+  getItem(key: string): string | null | undefined;
+  setItem(key: string, value: string): unknown;
+  removeItem(key: string): unknown;
+  clear(): unknown;
+}
+
+export interface DraftStore {
+  get(key: DraftKey): string | null;
+  /** A number is stored as its decimal text. */
+  set(key: DraftKey, value: string | number): void;
+  remove(key: DraftKey): void;
+  /** A list stored as JSON; null when absent, empty or no JSON list. */
+  getList(key: ListKey): unknown[] | null;
+  setList(key: ListKey, list: readonly unknown[]): void;
+  getForDevice(key: DeviceKeyName, devID: string): string | null;
+  setForDevice(key: DeviceKeyName, devID: string, value: string): void;
+  removeForDevice(key: DeviceKeyName, devID: string): void;
+  /** Empties the whole area. */
+  clear(): void;
+}
+
+/** The store key of a per-device entry. */
+export function deviceKey(key: DeviceKeyName, devID: string): string {
+  return `${key}${devID}`;
+}
+
+export function draftStore(area: StoreArea): DraftStore {
+  const read = (key: string): string | null => {
+    const value = area.getItem(key);
+    return typeof value === "string" && value !== "" ? value : null;
+  };
+  return {
+    get: read,
+    set: (key, value) => void area.setItem(key, typeof value === "number" ? String(value) : value),
+    remove: (key) => void area.removeItem(key),
+    getList(key) {
+      const text = read(key);
+      if (text === null) return null;
+      try {
+        const list: unknown = JSON.parse(text);
+        return Array.isArray(list) ? list : null;
+      } catch {
+        return null;
+      }
+    },
+    setList: (key, list) => void area.setItem(key, JSON.stringify(list)),
+    getForDevice: (key, devID) => read(deviceKey(key, devID)),
+    setForDevice: (key, devID, value) => void area.setItem(deviceKey(key, devID), value),
+    removeForDevice: (key, devID) => void area.removeItem(deviceKey(key, devID)),
+    clear: () => void area.clear(),
+  };
+}
+
+/** A store area over a map: tests, and a page without a host. */
+export function mapArea(
+  initial: Record<string, string> = {},
+): StoreArea & { entries(): Record<string, string> } {
+  const map = new Map(Object.entries(initial));
+  return {
+    getItem: (key) => map.get(key) ?? null,
+    setItem: (key, value) => map.set(key, value),
+    removeItem: (key) => map.delete(key),
+    clear: () => map.clear(),
+    entries: () => Object.fromEntries(map),
+  };
+}

@@ -1,0 +1,168 @@
+import { describe, expect, it } from "vitest";
+import type { AutomationRule, RuleListPage } from "@src/gateway/rule";
+import {
+  askMore,
+  dayText,
+  deleteMessage,
+  openRow,
+  ruleRow,
+  rows,
+  startList,
+  switchMessage,
+  takeDeleteReply,
+  takePage,
+  takeSwitchReply,
+  type RuleListState,
+} from "./rule-list-model";
+
+const timed = (id: string, exp: string, status = "1"): AutomationRule => ({
+  programID: id,
+  programName: `Timed ${id}`,
+  programType: "2",
+  status,
+  triggerArray: [{ type: "1", object: "CURTIME", exp }],
+});
+const scenario = (id: string, programType = "2"): AutomationRule => ({
+  programID: id,
+  programName: `<b>${id}</b>`,
+  programType,
+  status: "0",
+  triggerArray: [{ type: "2", object: "D1>1>03", exp: "=1" }],
+});
+const page = (i: number, t: number, ruleArray: AutomationRule[], appID = "APP"): RuleListPage => ({
+  appID,
+  p: { i, t },
+  ruleArray,
+});
+
+/** The list after taking the given pages in turn. */
+function after(...pages: RuleListPage[]): RuleListState {
+  return pages.reduce((state, p) => takePage(state, p).state, startList("GW", "APP"));
+}
+
+describe("taking pages", () => {
+  it("asks for page 1 first, then each next page, and nothing after the last", () => {
+    let state = startList("GW", "APP");
+    expect(askMore(state)).toEqual({ cmd: "508", gwID: "GW", appID: "APP", i: 1 });
+    state = takePage(state, page(1, 2, [timed("A", "00 07 ? * 2")])).state;
+    expect(askMore(state)?.i).toBe(2);
+    const last = takePage(state, page(2, 2, []));
+    expect([last.more, askMore(last.state)]).toEqual([false, undefined]);
+  });
+
+  it.each([
+    ["another app's page", page(1, 3, [timed("X", "00 07 ? * 2")], "OTHER")],
+    ["a page out of order", page(2, 3, [timed("X", "00 07 ? * 2")])],
+  ])("ignores %s", (_, odd) => {
+    const outcome = takePage(startList("GW", "APP"), odd);
+    expect([outcome.ignored, outcome.state]).toEqual([true, startList("GW", "APP")]);
+  });
+
+  it("ignores a repeated page", () => {
+    const first = page(1, 3, [timed("A", "00 07 ? * 2")]);
+    const state = after(first);
+    expect(takePage(state, first)).toMatchObject({ ignored: true, state });
+  });
+
+  it("keeps only general rules, in arrival order, across pages", () => {
+    const state = after(
+      page(1, 2, [scenario("S0", "0"), timed("A", "00 07 ? * 2"), scenario("S1", "1")]),
+      page(2, 2, [scenario("B")]),
+    );
+    expect(state.rules.map((r) => r.programID)).toEqual(["A", "B"]);
+  });
+
+  it("an empty gateway: t 0, no rows and nothing more to ask", () => {
+    const outcome = takePage(startList("GW", "APP"), page(1, 0, []));
+    expect([rows(outcome.state), outcome.more, askMore(outcome.state)]).toEqual([[], false, undefined]);
+  });
+});
+
+describe("rows", () => {
+  it.each([
+    ["05 07 ? * 2,3,4,5,6", "07:05", "Mon,Tue,Wed,Thu,Fri"],
+    ["30 21 ? * 7,1", "21:30", "Sun,Sat"],
+    ["00 06 ? * 7", "06:00", "Sat"],
+    ["00 22 ? * 1,7", "22:00", "Sun,Sat"],
+    ["nonsense", "", ""],
+  ])("a time trigger %j shows %s on %s", (exp, time, days) => {
+    expect(ruleRow(timed("A", exp))).toMatchObject({ kind: "timed", time, days });
+  });
+
+  it("a scenario rule shows its name as given, and its switch off for status 0", () => {
+    expect(ruleRow(scenario("B"))).toEqual({
+      programID: "B",
+      name: "<b>B</b>",
+      kind: "scenario",
+      triggerType: "2",
+      on: false,
+    });
+  });
+
+  it("a rule without triggers gets no row", () => {
+    const bare = { ...timed("A", "00 07 ? * 2"), triggerArray: [] };
+    expect(rows(after(page(1, 1, [bare, scenario("B")]))).map((r) => r.programID)).toEqual(["B"]);
+  });
+
+  it("writes Saturday last only when the list starts with it", () => {
+    expect([dayText([7, 1, 2]), dayText([1, 7]), dayText([])]).toEqual(["Sun,Mon,Sat", "Sun,Sat", ""]);
+  });
+});
+
+describe("switch, delete and open", () => {
+  const state = after(page(1, 1, [timed("A", "00 07 ? * 2"), scenario("B")]));
+  const [rowA, rowB] = rows(state);
+
+  it("a switch tap asks for the opposite state", () => {
+    expect(switchMessage(state, rowA)).toEqual({
+      cmd: "507",
+      gwID: "GW",
+      operType: "S",
+      programID: "A",
+      status: "0",
+    });
+    expect(switchMessage(state, rowB).status).toBe("1");
+  });
+
+  it.each([
+    ["the state in force, off", { cmd: "507", programID: "A", status: "0" }, false],
+    ["the state in force, on", { cmd: "507", programID: "A", status: "1" }, true],
+  ])("takes %s and keeps it for later redraws", (_, reply, on) => {
+    const taken = takeSwitchReply(state, "A", reply);
+    expect(taken?.on).toBe(on);
+    expect(rows(taken!.state)[0].on).toBe(on);
+  });
+
+  it.each([
+    ["another rule", { cmd: "507", programID: "B", status: "0" }],
+    ["an error", { cmd: "507", programID: "A", status: "0", errCode: 2 }],
+    ["no state", { cmd: "507", programID: "A" }],
+    ["no cmd", { programID: "A", status: "0" }],
+  ])("leaves the switch on an answer with %s", (_, reply) => {
+    expect(takeSwitchReply(state, "A", reply)).toBeUndefined();
+  });
+
+  it("a delete sends D for the rule and drops it only on the gateway's answer naming it", () => {
+    expect(deleteMessage(state, rowB)).toEqual({ cmd: "507", gwID: "GW", operType: "D", programID: "B" });
+    expect(
+      rows(takeDeleteReply(state, "B", { cmd: "507", programID: "B" })!).map((r) => r.programID),
+    ).toEqual(["A"]);
+  });
+
+  it.each([
+    ["an error code", { cmd: "507", programID: "B", errCode: 1 }],
+    ["an error text", { cmd: "507", programID: "B", errCode: "fail" }],
+    ["another rule", { cmd: "507", programID: "A" }],
+    ["nothing", {}],
+  ])("keeps the row on a delete answered with %s", (_, reply) => {
+    expect(takeDeleteReply(state, "B", reply)).toBeUndefined();
+  });
+
+  it.each([
+    ["a timed row", 0, "timeTask1.html", "1"],
+    ["a scenario row", 1, "circumstances.html", "0"],
+  ])("%s opens its editor with the rule's ID and the switch state", (_, at, pageName, status) => {
+    const row = rows(state)[at];
+    expect(openRow(row)).toEqual({ page: pageName, params: { programID: row.programID }, status });
+  });
+});

@@ -1,0 +1,161 @@
+// The rule list: which pages of the gateway's rule list it takes, the rows it draws from the
+// general rules kept so far, and what the switch, delete and open taps send and do. No DOM here.
+import {
+  PROGRAM_RULE,
+  readTimeExpression,
+  ruleDeleteMessage,
+  rulePageRequest,
+  ruleReplySucceeded,
+  ruleSwitchMessage,
+  type AutomationRule,
+  type RuleListPage,
+  type RuleListRequest,
+  type RuleMessage,
+  type RuleReply,
+} from "@src/gateway/rule";
+
+/** The day abbreviations of the time rows, 1 Sunday to 7 Saturday, the same in every language. */
+export const DAY_NAMES = ["Sun", "Mon", "Tue", "Wed", "Thu", "Fri", "Sat"] as const;
+
+/** The first trigger type of a timed rule; every other first trigger makes a scenario rule. */
+export const TIME_TRIGGER = "1";
+
+export const TIMED_EDITOR = "timeTask1.html";
+export const SCENARIO_EDITOR = "circumstances.html";
+
+export interface RuleListState {
+  readonly gwID: string;
+  readonly appID: string;
+  /** The number of the last page taken. */
+  readonly currentPage: number;
+  /** `t` of the last page taken; undefined until one has come. */
+  readonly pageCount: number | undefined;
+  /** The only page number the list asks for and takes next. */
+  readonly nextPage: number;
+  /** The general rules of every page taken, in arrival order. */
+  readonly rules: readonly AutomationRule[];
+}
+
+export function startList(gwID: string, appID: string): RuleListState {
+  return { gwID, appID, currentPage: 1, pageCount: undefined, nextPage: 1, rules: [] };
+}
+
+/** The request for more rules, or undefined once the last page (or a list of no pages) has come. */
+export function askMore(state: RuleListState): RuleListRequest | undefined {
+  if (state.pageCount !== undefined && state.currentPage >= state.pageCount) return undefined;
+  return rulePageRequest(state, state.nextPage);
+}
+
+export interface PageOutcome {
+  readonly state: RuleListState;
+  /** The page is not the one asked for (another app's, out of order, repeated): nothing changes. */
+  readonly ignored: boolean;
+  /** Whether a page follows. */
+  readonly more: boolean;
+}
+
+/** Takes the page the list asked for; any other page leaves the list as it is. */
+export function takePage(state: RuleListState, page: RuleListPage): PageOutcome {
+  if (page.appID !== state.appID || page.p.i !== state.nextPage) return { state, ignored: true, more: true };
+  const next: RuleListState = {
+    ...state,
+    currentPage: page.p.i,
+    pageCount: page.p.t,
+    nextPage: page.p.i + 1,
+    rules: [...state.rules, ...page.ruleArray.filter((rule) => rule.programType === PROGRAM_RULE)],
+  };
+  return { state: next, ignored: false, more: next.currentPage < page.p.t };
+}
+
+export interface RuleRow {
+  readonly programID: string;
+  readonly name: string;
+  readonly kind: "timed" | "scenario";
+  /** The `type` of the rule's first trigger. */
+  readonly triggerType: string;
+  /** Timed rows: "07:05". */
+  readonly time?: string;
+  /** Timed rows: the days as "Mon,Tue,Wed,Thu,Fri"; Saturday last when the list starts with it. */
+  readonly days?: string;
+  readonly on: boolean;
+}
+
+/** The days of a time trigger as shown: a list that starts with Saturday shows it last. */
+export function dayText(days: readonly number[]): string {
+  const ordered = days[0] === 7 ? [...days.slice(1), 7] : [...days];
+  return ordered.map((day) => DAY_NAMES[day - 1]).join(",");
+}
+
+/** The row of a rule; a rule without triggers has none. */
+export function ruleRow(rule: AutomationRule): RuleRow | undefined {
+  const first = rule.triggerArray[0];
+  if (!first) return undefined;
+  const triggerType = String(first.type ?? "");
+  const common = {
+    programID: rule.programID,
+    name: rule.programName ?? "",
+    triggerType,
+    on: rule.status !== "0",
+  };
+  if (triggerType !== TIME_TRIGGER) return { ...common, kind: "scenario" };
+  const time = readTimeExpression(first.exp);
+  return {
+    ...common,
+    kind: "timed",
+    time: time ? `${time.hour}:${time.minute}` : "",
+    days: time ? dayText(time.days) : "",
+  };
+}
+
+export function rows(state: RuleListState): RuleRow[] {
+  return state.rules.map(ruleRow).filter((row): row is RuleRow => row !== undefined);
+}
+
+/** The "S" of a switch tap: the opposite of what the switch shows. */
+export function switchMessage(state: RuleListState, row: RuleRow): RuleMessage {
+  return ruleSwitchMessage(state.gwID, row.programID, row.on ? "0" : "1");
+}
+
+/**
+ * The answer to a switch: the state now in force, kept for later redraws; undefined (the switch
+ * stays) for an answer that is no success for this rule or carries no state.
+ */
+export function takeSwitchReply(
+  state: RuleListState,
+  programID: string,
+  reply: RuleReply,
+): { state: RuleListState; on: boolean } | undefined {
+  if (!ruleReplySucceeded(reply, programID) || reply.status === undefined || reply.status === "")
+    return undefined;
+  const status = reply.status === "0" ? "0" : "1";
+  return {
+    state: { ...state, rules: state.rules.map((r) => (r.programID === programID ? { ...r, status } : r)) },
+    on: status === "1",
+  };
+}
+
+export function deleteMessage(state: RuleListState, row: RuleRow): RuleMessage {
+  return ruleDeleteMessage(state.gwID, row.programID);
+}
+
+/**
+ * The answer to a delete: the list without the rule when the gateway names it without an error;
+ * undefined (the row stays) for a refusal or an answer about something else.
+ */
+export function takeDeleteReply(
+  state: RuleListState,
+  programID: string,
+  reply: RuleReply,
+): RuleListState | undefined {
+  if (!ruleReplySucceeded(reply, programID)) return undefined;
+  return { ...state, rules: state.rules.filter((r) => r.programID !== programID) };
+}
+
+/** What a row tap opens: its editor with the rule's ID, and the switch's state for the editor. */
+export function openRow(row: RuleRow): { page: string; params: { programID: string }; status: "0" | "1" } {
+  return {
+    page: row.kind === "timed" ? TIMED_EDITOR : SCENARIO_EDITOR,
+    params: { programID: row.programID },
+    status: row.on ? "1" : "0",
+  };
+}

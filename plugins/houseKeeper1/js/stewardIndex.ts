@@ -1,0 +1,209 @@
+// Entry of the page html/stewardIndex.html, the housekeeper's rule list: the gateway's general
+// rules page by page as the user reaches the end of the list, each with its enable switch and,
+// behind a swipe, edit and delete; "+" offers a new timed or scenario rule. Every change goes to
+// the gateway at once, and a row follows the gateway's answer. Opening the list clears the draft
+// an editor may have left in the store.
+import "@src/i18n/plugins/houseKeeper1";
+import "@src/runtime";
+import { sysfun } from "@src/runtime";
+import { hostApi } from "@src/runtime/host-api";
+import type { RuleListPage } from "@src/gateway/rule";
+import { watchPullUp, type PullUpPaging } from "@src/kit/paging";
+import { byId, onceReady, startPluginPage } from "@src/kit/plugin-page";
+import { createSwipeGroup } from "@src/kit/swipe-delete";
+import { DRAFT_AREA, draftStore } from "./draft-store";
+import {
+  askMore,
+  deleteMessage,
+  openRow,
+  rows,
+  SCENARIO_EDITOR,
+  startList,
+  switchMessage,
+  takeDeleteReply,
+  takePage,
+  takeSwitchReply,
+  TIMED_EDITOR,
+  type RuleListState,
+  type RuleRow,
+} from "./rule-list-model";
+import "@src/kit/plugin-page.css";
+import "../css/stewardIndex.css";
+
+sysfun.init(DRAFT_AREA);
+const store = draftStore(sysfun);
+store.clear();
+
+const page = startPluginPage("houseKeeper1", () => draw());
+const swipes = createSwipeGroup({ shift: "-33%" });
+
+const list = byId("ruleList");
+const noTask = byId("noTask");
+const footer = byId("pagingFooter");
+const addButton = byId("add");
+const chooser = byId("chooser");
+
+/** How far a finger may move sideways within a tap. */
+const TAP_SLOP_PX = 10;
+
+let state: RuleListState | undefined;
+let paging: PullUpPaging | undefined;
+/** Whether a further page exists, as far as the pages taken tell. */
+let more = true;
+
+function textLine(className: string, text: string): HTMLParagraphElement {
+  const line = document.createElement("p");
+  line.className = className;
+  line.textContent = text;
+  return line;
+}
+
+function button(className: string, label: string, onTap: () => void): HTMLButtonElement {
+  const b = document.createElement("button");
+  b.type = "button";
+  b.className = className;
+  b.textContent = label;
+  b.addEventListener("click", (event) => {
+    event.stopPropagation();
+    onTap();
+  });
+  return b;
+}
+
+function drawRow(row: RuleRow): HTMLLIElement {
+  const item = document.createElement("li");
+  item.className = `rule-row ${row.kind}`;
+  item.dataset.programId = row.programID;
+  const slide = document.createElement("div");
+  slide.className = "rule-slide";
+  const text = document.createElement("div");
+  text.className = "rule-text";
+  text.append(textLine("rule-name", row.name));
+  if (row.kind === "timed") {
+    const when = document.createElement("p");
+    when.className = "rule-when";
+    const time = document.createElement("span");
+    time.className = "rule-time";
+    time.textContent = row.time ?? "";
+    const days = document.createElement("span");
+    days.className = "rule-days";
+    days.textContent = row.days ?? "";
+    when.append(time, days);
+    text.append(when);
+  }
+  const toggle = button("rule-switch", "", () => tapSwitch(row, toggle));
+  toggle.setAttribute("role", "switch");
+  toggle.setAttribute("aria-checked", String(row.on));
+  toggle.setAttribute("aria-label", row.name);
+  slide.append(text, toggle);
+  // The click that ends a swipe is no tap; a tap on an open row does nothing (a swipe closes it).
+  let downX = 0;
+  slide.addEventListener("pointerdown", (event) => (downX = event.clientX));
+  slide.addEventListener("click", (event) => {
+    if (Math.abs(event.clientX - downX) > TAP_SLOP_PX || swipes.open === item) return;
+    openRule(row);
+  });
+  const buttons = document.createElement("div");
+  buttons.className = "rule-buttons";
+  buttons.append(
+    button("rule-edit", page.global("circumstances_edit"), () => openRule(row)),
+    button("rule-delete", page.global("circumstances_txt26"), () => tapDelete(row)),
+  );
+  item.append(buttons, slide);
+  swipes.attach(item, slide);
+  return item;
+}
+
+/** Shows the rows, or the empty-list text when none is left and no page follows. */
+function draw(): void {
+  if (!state) return;
+  const shown = rows(state);
+  swipes.close();
+  list.replaceChildren(...shown.map(drawRow));
+  showFooter(shown.length > 0);
+}
+
+function showFooter(anyRow: boolean): void {
+  const chooserOpen = !chooser.hidden;
+  list.hidden = !anyRow;
+  noTask.hidden = anyRow || more || chooserOpen;
+  footer.hidden = !anyRow && !more;
+  footer.classList.toggle("loading", more);
+}
+
+function loadMore(): void {
+  if (!state) return;
+  const request = askMore(state);
+  if (!request) {
+    more = false;
+    paging?.loaded(false);
+    showFooter(rows(state).length > 0);
+    return;
+  }
+  hostApi.gatewayCmd.houserkeep_508(request, () => {});
+}
+
+function takeRulePage(rulePage: RuleListPage): void {
+  if (!state) return;
+  const outcome = takePage(state, rulePage);
+  if (outcome.ignored) return;
+  state = outcome.state;
+  more = outcome.more;
+  draw();
+  paging?.loaded(more);
+}
+
+function tapSwitch(row: RuleRow, toggle: HTMLElement): void {
+  if (!state) return;
+  const shown = toggle.getAttribute("aria-checked") === "true";
+  hostApi.gatewayCmd.houserkeep_507(switchMessage(state, { ...row, on: shown }), (reply) => {
+    if (!state) return;
+    const taken = takeSwitchReply(state, row.programID, reply);
+    if (!taken) return;
+    state = taken.state;
+    toggle.setAttribute("aria-checked", String(taken.on));
+  });
+}
+
+function tapDelete(row: RuleRow): void {
+  if (!state) return;
+  hostApi.gatewayCmd.houserkeep_507(deleteMessage(state, row), (reply) => {
+    if (!state) return;
+    const next = takeDeleteReply(state, row.programID, reply);
+    if (!next) return;
+    state = next;
+    draw();
+    // Later rules move up on the gateway's pages: the paging watches again for the next one.
+    if (rows(state).length > 0) paging?.reset();
+  });
+}
+
+function openRule(row: RuleRow): void {
+  const target = openRow(row);
+  store.set("status", target.status);
+  page.open(target.page, target.params);
+}
+
+function showChooser(open: boolean): void {
+  chooser.hidden = !open;
+  addButton.hidden = open;
+  if (state) showFooter(rows(state).length > 0);
+  else noTask.hidden = true;
+}
+
+byId("back").addEventListener("click", () => hostApi.tools.back(() => {}));
+addButton.addEventListener("click", () => showChooser(true));
+byId("chooserClose").addEventListener("click", () => showChooser(false));
+byId("chooserBackdrop").addEventListener("click", () => showChooser(false));
+byId("newTimed").addEventListener("click", () => page.open(TIMED_EDITOR));
+byId("newScenario").addEventListener("click", () => page.open(SCENARIO_EDITOR));
+
+onceReady(() => {
+  hostApi.gatewayCmd.getCurrentGatewayID((gwID) => {
+    hostApi.gatewayCmd.getCurrentAppID((appID) => {
+      state = startList(gwID, appID);
+      hostApi.gatewayCmd.DataRefresh_508(takeRulePage);
+      paging = watchPullUp(byId("content"), footer, loadMore);
+    });
+  });
+});

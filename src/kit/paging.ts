@@ -1,0 +1,105 @@
+// List paging gestures. Pull-up paging watches a sentinel (the last row, or a marker after the
+// rows) with an IntersectionObserver rooted at the scroller and asks for the next page when it
+// comes into view. Pull-down refresh is a drag down at the top of the scroller.
+
+export interface PullUpPaging {
+  /** Ends the current load; `more` false means no further page exists (stops watching). */
+  loaded(more: boolean): void;
+  /** Starts over (after a refresh): watches again, the next sighting loads page one's follower. */
+  reset(): void;
+  stop(): void;
+}
+
+/** Calls `loadNext` when `sentinel` comes into view inside `scroller`, one load at a time. */
+export function watchPullUp(
+  scroller: HTMLElement,
+  sentinel: HTMLElement,
+  loadNext: () => void,
+): PullUpPaging {
+  let loading = false;
+  let done = false;
+  let stopped = false;
+  const observer = new IntersectionObserver(
+    (entries) => {
+      if (loading || done || stopped) return;
+      if (!entries.some((entry) => entry.isIntersecting)) return;
+      loading = true;
+      loadNext();
+    },
+    { root: scroller },
+  );
+  // Observing again makes the observer report the sentinel's present state: a page too short to
+  // push the sentinel out of view still leads on to the next one.
+  const watch = () => {
+    observer.unobserve(sentinel);
+    if (!done && !stopped) observer.observe(sentinel);
+  };
+  watch();
+  return {
+    loaded(more) {
+      loading = false;
+      if (!more) done = true;
+      watch();
+    },
+    reset() {
+      loading = false;
+      done = false;
+      watch();
+    },
+    stop() {
+      stopped = true;
+      observer.disconnect();
+    },
+  };
+}
+
+/** Calls `onRefresh` when the list is dragged down by more than `threshold` px from its top. */
+export function watchPullDown(
+  scroller: HTMLElement,
+  onRefresh: () => void,
+  options: { threshold?: number } = {},
+): () => void {
+  const threshold = options.threshold ?? 60;
+  let startY: number | undefined;
+
+  const begin = (y: number) => {
+    startY = scroller.scrollTop <= 0 ? y : undefined;
+  };
+  const end = (y: number | undefined) => {
+    const from = startY;
+    startY = undefined;
+    if (from !== undefined && y !== undefined && y - from > threshold) onRefresh();
+  };
+  let lastY: number | undefined;
+  const touchStart = (event: TouchEvent) => {
+    lastY = event.touches[0]?.clientY;
+    if (lastY !== undefined) begin(lastY);
+  };
+  const touchMove = (event: TouchEvent) => {
+    lastY = event.touches[0]?.clientY ?? lastY;
+  };
+  const touchEnd = () => end(lastY);
+  const cancel = () => {
+    startY = undefined;
+  };
+  // A mouse drag does the same in a desktop browser.
+  const mouseDown = (event: MouseEvent) => {
+    if (event.button === 0) begin(event.clientY);
+  };
+  const mouseUp = (event: MouseEvent) => end(event.clientY);
+
+  scroller.addEventListener("touchstart", touchStart, { passive: true });
+  scroller.addEventListener("touchmove", touchMove, { passive: true });
+  scroller.addEventListener("touchend", touchEnd);
+  scroller.addEventListener("touchcancel", cancel);
+  scroller.addEventListener("mousedown", mouseDown);
+  scroller.addEventListener("mouseup", mouseUp);
+  return () => {
+    scroller.removeEventListener("touchstart", touchStart);
+    scroller.removeEventListener("touchmove", touchMove);
+    scroller.removeEventListener("touchend", touchEnd);
+    scroller.removeEventListener("touchcancel", cancel);
+    scroller.removeEventListener("mousedown", mouseDown);
+    scroller.removeEventListener("mouseup", mouseUp);
+  };
+}

@@ -1,0 +1,250 @@
+import { expect as baseExpect, test, type Page } from "@playwright/test";
+import { callsOf, hostLog, langTable, openSimulator, screenOf, storedText } from "./support";
+
+// Adding a device: the edition's catalogue, a category, the common join guide with its
+// countdowns on the test clock, the success screen's name and room, and the failure screen;
+// the routing's refusals, the search, and binding a gateway by its ID and factory password.
+
+const expect = baseExpect.configure({ timeout: 15_000 });
+const AREA = "Q9addDevice";
+const address = (page: Page) => page.locator("#screen-address");
+const text = (code: string, key: string) => langTable("addDevice", code)[key];
+
+async function calls(page: Page, op: string): Promise<unknown[]> {
+  return callsOf(await hostLog(page), op).map((e) => e.data);
+}
+
+/** The simulator with the add-device entry screen open. */
+async function openAdd(page: Page, params: Record<string, string> = {}): Promise<void> {
+  await openSimulator(page, { lang: "en", ...params });
+  await page.locator("#btn-add-device").click();
+  await expect(address(page)).toContainText("addDeviceNew.html");
+  await expect(screenOf(page).locator(".category").first()).toBeVisible();
+}
+
+/** Opens a category of the grid and taps one of its products. */
+async function pickProduct(page: Page, category: string, name: string): Promise<void> {
+  const screen = screenOf(page);
+  await screen.locator(`.category[data-category="${category}"]`).click();
+  await expect(address(page)).toContainText("addDevice_classify.html");
+  await screen.locator(".product", { hasText: name }).click();
+}
+
+const setSwitches = (page: Page, patch: Record<string, unknown>) =>
+  page.evaluate((p) => Object.assign(window.__host!.addDevice, p), patch);
+
+for (const lang of ["en", "zh-cn"]) {
+  for (const platform of ["android", "ios"]) {
+    for (const login of ["100", "101"]) {
+      test(`join a door sensor, name it and place it (${lang}, ${platform}, login ${login})`, async ({
+        page,
+      }) => {
+        test.setTimeout(60_000);
+        await page.clock.install();
+        await openAdd(page, { lang, platform, login });
+        const screen = screenOf(page);
+        await expect(screen.locator("#scanRow")).toBeVisible({ visible: login === "100" });
+        await pickProduct(page, "sensor", text(lang, "addDevice_03_name"));
+
+        await expect(address(page)).toContainText("addDevice_Common_01.html");
+        await expect(screen.locator("#title")).toHaveText(text(lang, "addDevice_03_name"));
+        await expect(screen.locator("#step1")).toHaveText(text(lang, "addDevice_step_3"));
+        expect(await storedText(page, AREA, "deviceType")).toBe("03");
+        // Under account login the routing checked the bound gateway first; not under gateway login.
+        expect((await calls(page, "getGatewayID")).length > 0).toBe(login === "100");
+
+        await screen.locator("#start").click();
+        await expect(address(page)).toContainText("addDevice_Common_02.html");
+        expect(await calls(page, "gatewayAddDevice")).toEqual(["60"]);
+        await expect(screen.locator("#instruction")).toHaveText(text(lang, "addDevice_hint_reset"));
+
+        // The door sensor reports itself three seconds after joining opened.
+        await page.clock.fastForward(3_000);
+        await expect(address(page)).toContainText("addDevice_succ.html");
+        const joined = JSON.parse((await storedText(page, AREA, "decInfo")) ?? "{}");
+        expect(joined).toMatchObject({ cmd: "500", type: "03", mode: 4 });
+        await expect(screen.locator("#title")).toHaveText(
+          `${text(lang, "addDevice_add")}${text(lang, "addDevice_03_name")}`,
+        );
+
+        // A name of blanks and pictographs is refused; a real one is kept.
+        await screen.locator("#nameRow").click();
+        await screen.locator("#renameInput").fill("  \u{1F600} ");
+        await screen.locator("#renameOk").click();
+        await expect(screen.locator("#toastLine")).toHaveText(text(lang, "addDevice_name_empty"));
+        expect(await storedText(page, AREA, "DeviceName")).toBeNull();
+        await screen.locator("#nameRow").click();
+        await screen.locator("#renameInput").fill("  Hall door \u{1F3E0}");
+        await screen.locator("#renameOk").click();
+        await expect(screen.locator("#nameValue")).toHaveText("Hall door ");
+
+        await screen.locator("#roomRow").click();
+        await expect(address(page)).toContainText("addDevice_group.html");
+        await screen.locator(".room", { hasText: "Balcony" }).first().click();
+        await expect(address(page)).toContainText("addDevice_succ.html");
+        await expect(screen.locator("#roomValue")).toHaveText("Balcony");
+        await expect(screen.locator("#nameValue")).toHaveText("Hall door ");
+
+        // Two taps before the host answers send one record.
+        await screen.locator("#finish").evaluate((button: HTMLElement) => {
+          button.click();
+          button.click();
+        });
+        await expect(page.locator("#screen-frame")).toBeHidden();
+        const sent = await calls(page, "setDeviceInfo");
+        expect(sent).toEqual([
+          {
+            cmd: "502",
+            gwID: joined.gwID,
+            devID: joined.devID,
+            mode: 2,
+            roomID: expect.any(String),
+            name: "Hall door ",
+          },
+        ]);
+        const device = await page.evaluate(
+          (id) => window.__host!.devices().find((d) => d.id === id),
+          joined.devID,
+        );
+        expect(device?.name).toBe("Hall door ");
+      });
+    }
+  }
+}
+
+test("no device within the countdown: the failure screen with its hints, and retry from the guide's start", async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openAdd(page, { login: "100" });
+  await setSwitches(page, { joining: "nothing" });
+  const screen = screenOf(page);
+  await pickProduct(page, "climate", "Floor-heating controller");
+  await screen.locator("#start").click();
+  await expect(address(page)).toContainText("addDevice_Common_02.html");
+  await expect(screen.locator("#leaveLink")).toBeVisible();
+  await screen.locator("#leaveLink").click();
+  await expect(screen.locator("#leaveMethod")).toHaveText(text("en", "addDevice_Ck_Exit_network"));
+  await screen.locator("#leaveOk").click();
+
+  await page.clock.fastForward(60_000);
+  await expect(address(page)).toContainText("addDevice_Common_02.html");
+  await page.clock.fastForward(1_500);
+  await expect(address(page)).toContainText("addDevice_fail.html");
+  await expect(screen.locator("#hint4")).toHaveText(text("en", "addDevice_Ck_Join_network_failure_04"));
+  await screen.locator("#retry").click();
+  await expect(address(page)).toContainText("addDevice_Common_01.html");
+  await expect(screen.locator("#title")).toHaveText("Floor-heating controller");
+});
+
+test("a gateway that does not confirm joining: one ten-second wait, then the manual-opening dialog", async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openAdd(page, { login: "100" });
+  await setSwitches(page, { withholdJoiningOpened: true, joining: "nothing", gatewayType: "GW08" });
+  const screen = screenOf(page);
+  await pickProduct(page, "switch", "One-key switch");
+  await screen.locator("#start").click();
+  await expect(screen.locator("#busy")).toBeVisible();
+  await screen.locator("#start").click({ force: true });
+  await page.clock.fastForward(9_000);
+  await expect(screen.locator("#failDialog")).toBeHidden();
+  await page.clock.fastForward(1_500);
+  await expect(screen.locator("#failDialog")).toBeVisible();
+  await expect(screen.locator("#failText")).toHaveText(text("en", "gatewayAddDevice_GW08fail_01"));
+  await expect(screen.locator("#busy")).toBeHidden();
+  expect(await calls(page, "gatewayAddDevice")).toEqual(["60"]);
+  await screen.locator("#failDialog button").click();
+  await expect(screen.locator("#failDialog")).toBeHidden();
+});
+
+test.describe("routing refusals", () => {
+  const cases: Array<[string, Record<string, unknown>, string, string, string]> = [
+    [
+      "a shared gateway refuses a sensor",
+      { sharedGateway: true },
+      "sensor",
+      "Door sensor",
+      "addDevice_toast_03",
+    ],
+    ["no bound gateway", { noBoundGateway: true }, "sensor", "Door sensor", "addDevice_noGw"],
+    [
+      "the lite gateway refuses the central air conditioner",
+      { gatewayType: "GW14" },
+      "climate",
+      "Central air-conditioner gateway",
+      "addDevice_Toast_GW14",
+    ],
+  ];
+  for (const [name, switches, category, product, key] of cases) {
+    test(name, async ({ page }) => {
+      await openAdd(page, { login: "100" });
+      await setSwitches(page, switches);
+      await pickProduct(page, category, product);
+      await expect(page.locator("#toast")).toHaveText(text("en", key));
+      await expect(address(page)).toContainText("addDevice_classify.html");
+      expect(await storedText(page, AREA, "deviceType")).toBeNull();
+    });
+  }
+
+  test("under gateway login a camera needs the account; under account login the host's flow opens", async ({
+    page,
+  }) => {
+    await openAdd(page, { login: "101" });
+    await pickProduct(page, "camera", "Pan-tilt camera");
+    await expect(page.locator("#toast")).toHaveText(text("en", "addScene_txt_01"));
+    await openAdd(page, { login: "100" });
+    await pickProduct(page, "camera", "Pan-tilt camera");
+    await expect(page.locator("#host-screen")).toContainText("Camera adding: CMICA3");
+  });
+});
+
+test("search: typed initials find a product, blanks show everything, a tap is routed", async ({ page }) => {
+  await openAdd(page, { login: "101" });
+  const screen = screenOf(page);
+  await screen.locator("#searchRow").click();
+  await expect(address(page)).toContainText("searchScene.html");
+  const shown = screen.locator(".product-list li:visible");
+  await expect(shown.first()).toBeVisible();
+  const all = await shown.count();
+  await screen.locator("#searchInput").fill("DS");
+  await expect(shown).toHaveText(["Door sensor"]);
+  await screen.locator("#searchInput").fill("   ");
+  await expect(shown).toHaveCount(all);
+  await expect(screen.getByText("Smart control")).toHaveCount(0);
+  await screen.locator("#searchInput").fill("men ci");
+  await expect(shown).toHaveCount(0);
+  await screen.locator("#searchInput").fill("menci");
+  await shown.first().click();
+  await expect(address(page)).toContainText("addDevice_Common_01.html");
+});
+
+test("bind a scanned gateway with its factory password, after a refusal shown on the error line", async ({
+  page,
+}) => {
+  await openAdd(page, { login: "100" });
+  const screen = screenOf(page);
+  await screen.locator("#scanRow").click();
+  await expect(address(page)).toContainText("addDevice_gateway_02_01.html");
+  expect(await storedText(page, AREA, "gwId")).toBe("50294D20A1B2");
+  await screen.locator(".nextStep").click();
+  await expect(address(page)).toContainText("addDevice_gateway_02_02.html");
+  await expect(screen.locator("#gwId")).toHaveValue("50294D20A1B2");
+  await expect(screen.locator("#bind")).toBeDisabled();
+  await expect(screen.locator("#auto")).toBeHidden();
+  await screen.locator("#gwPwd").fill("wrong");
+  await expect(screen.locator("#auto")).toBeVisible();
+  await page.evaluate(() => window.__host!.host.script("bindingDevice", { reply: { resultCode: 20116 } }));
+  await screen.locator("#bind").click();
+  await expect(screen.locator(".toast_gw")).toHaveText(text("en", "addGateway3_toast_16"));
+  await screen.locator("#auto").click();
+  await expect(screen.locator("#gwPwd")).toHaveValue("20A1B2");
+  await screen.locator("#bind").click();
+  await expect(page.locator("#screen-frame")).toBeHidden();
+  expect((await calls(page, "bindingDevice")).at(-1)).toEqual({
+    deviceType: "",
+    deviceId: "50294D20A1B2",
+    devicePasswd: "20A1B2",
+  });
+});

@@ -1,0 +1,247 @@
+import { expect, test, type Page } from "@playwright/test";
+import { MARKUP_RULE_NAME } from "../../host-sim/core/fixtures/rules-list";
+import type { RuleListPage } from "../../src/gateway/rule";
+import {
+  callsOf,
+  hostLog,
+  openSimulator,
+  screenAddress,
+  screenOf,
+  storedText,
+  type Message,
+} from "./support";
+
+// The housekeeper's rule list as the host opens it: the simulator page's gateway holds general
+// rules for three pages, with rules the list leaves out between them.
+
+const AREA = "Q9Housekeeper";
+
+/** The names of the rows as shown, in order. */
+const rowNames = (page: Page) => screenOf(page).locator(".rule-row .rule-name");
+const row = (page: Page, name: string) =>
+  screenOf(page)
+    .locator(".rule-row")
+    .filter({ has: page.locator(".rule-name", { hasText: name }) });
+
+async function openList(page: Page, lang: string): Promise<void> {
+  await openSimulator(page, { lang });
+  await page.locator("#btn-housekeeper").click();
+}
+
+const sent507 = async (page: Page): Promise<Message[]> =>
+  callsOf(await hostLog(page), "houserkeep_507").map((entry) => entry.data as Message);
+
+const LISTED = [
+  "Night light",
+  "Morning",
+  "Workday wake-up",
+  "Weekend lie-in",
+  "Door opens, light on",
+  "Leak alarm",
+  MARKUP_RULE_NAME,
+  "When Home starts",
+  "Saturday chores",
+  "Night mode",
+];
+
+/** Swipes a row open to the left with the mouse, as a finger would. */
+async function swipeOpen(page: Page, name: string): Promise<void> {
+  await expect(row(page, name)).toBeVisible();
+  const box = (await row(page, name).boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 120, y, { steps: 5 });
+  await page.mouse.up();
+  await expect(row(page, name)).toHaveClass(/swiped-open/);
+}
+
+for (const [lang, title, timedEntry] of [
+  ["zh-cn", "我的管家", "定时任务"],
+  ["en", "My housekeeper", "Timed task"],
+] as const) {
+  test(`lists the general rules page by page in ${lang}`, async ({ page }) => {
+    await openSimulator(page, { lang });
+    await page.evaluate(() => window.__host!.host.store.set("Q9Housekeeper", "ldArr", "[]"));
+    await page.locator("#btn-housekeeper").click();
+    const screen = screenOf(page);
+    await expect(screen.locator("h1")).toHaveText(title);
+    await expect(rowNames(page)).toHaveText(LISTED);
+    const requests = callsOf(await hostLog(page), "houserkeep_508").map((e) => (e.data as Message).i);
+    expect(requests).toEqual([1, 2, 3]);
+    // Opening the list cleared what an editor left behind.
+    expect(await storedText(page, AREA, "ldArr")).toBeNull();
+
+    await expect(row(page, "Workday wake-up").locator(".rule-when")).toHaveText("07:05Mon,Tue,Wed,Thu,Fri");
+    await expect(row(page, "Weekend lie-in").locator(".rule-days")).toHaveText("Sun,Sat");
+    await expect(row(page, "Door opens, light on").locator(".rule-when")).toHaveCount(0);
+    for (const [name, on] of [
+      ["Morning", "false"],
+      ["Leak alarm", "false"],
+      ["Night mode", "true"],
+    ])
+      await expect(row(page, name).locator(".rule-switch")).toHaveAttribute("aria-checked", on);
+    // A name that looks like markup is shown as it is.
+    await expect(screen.locator(".rule-row img")).toHaveCount(0);
+    await expect(screen.locator("#noTask")).toBeHidden();
+
+    await screen.locator("#add").click();
+    await expect(screen.locator("#newTimed")).toHaveText(timedEntry);
+  });
+}
+
+test("the switch sends S and shows the state the gateway answers; a silent S leaves it", async ({ page }) => {
+  await openList(page, "en");
+  const toggle = row(page, "Morning").locator(".rule-switch");
+  await toggle.click();
+  await expect(toggle).toHaveAttribute("aria-checked", "true");
+  expect((await sent507(page)).at(-1)).toEqual({
+    cmd: "507",
+    gwID: expect.any(String),
+    operType: "S",
+    programID: "R002",
+    status: "1",
+  });
+
+  await page.evaluate(() => window.__host!.host.script("houserkeep_507", { noReply: true }));
+  await toggle.click();
+  await expect.poll(async () => (await sent507(page)).length).toBe(2);
+  await expect(toggle).toHaveAttribute("aria-checked", "true");
+  expect((await sent507(page)).at(-1)).toMatchObject({ operType: "S", status: "0" });
+});
+
+test("delete removes the row once the gateway names the rule; a refused or silent delete leaves it", async ({
+  page,
+}) => {
+  await openList(page, "en");
+  await expect(rowNames(page)).toHaveText(LISTED);
+
+  for (const answer of [
+    { reply: { cmd: "507", programID: "HK03", errCode: 2 } },
+    { reply: { cmd: "507", programID: "HK03", errCode: "busy" } },
+    { noReply: true },
+  ]) {
+    await page.evaluate((a) => window.__host!.host.script("houserkeep_507", a as never), answer);
+    await swipeOpen(page, "Door opens, light on");
+    const before = (await sent507(page)).length;
+    await row(page, "Door opens, light on").locator(".rule-delete").click();
+    await expect.poll(async () => (await sent507(page)).length).toBe(before + 1);
+    await page.waitForTimeout(200);
+    await expect(row(page, "Door opens, light on")).toHaveCount(1);
+  }
+
+  await swipeOpen(page, "Door opens, light on");
+  await row(page, "Door opens, light on").locator(".rule-delete").click();
+  await expect(row(page, "Door opens, light on")).toHaveCount(0);
+  expect((await sent507(page)).at(-1)).toEqual({
+    cmd: "507",
+    gwID: expect.any(String),
+    operType: "D",
+    programID: "HK03",
+  });
+});
+
+test.describe("opening rules", () => {
+  for (const [name, editor, status] of [
+    ["Workday wake-up", "timeTask1.html?programID=HK01", "1"],
+    ["Leak alarm", "circumstances.html?programID=HK05", "0"],
+  ] as const) {
+    test(`a tap on ${name} opens ${editor}`, async ({ page }) => {
+      await openList(page, "en");
+      await row(page, name).locator(".rule-name").click();
+      await expect(screenAddress(page)).toContainText(`houseKeeper1/html/${editor}`);
+      expect(await storedText(page, AREA, "status")).toBe(status);
+    });
+  }
+
+  test("edit behind a swiped row opens the editor too", async ({ page }) => {
+    await openList(page, "en");
+    await swipeOpen(page, "Door opens, light on");
+    await row(page, "Door opens, light on").locator(".rule-edit").click();
+    await expect(screenAddress(page)).toContainText("houseKeeper1/html/circumstances.html?programID=HK03");
+  });
+
+  for (const [entry, editor] of [
+    ["#newTimed", "timeTask1.html"],
+    ["#newScenario", "circumstances.html"],
+  ] as const) {
+    test(`"+" and ${entry} open a new ${editor}`, async ({ page }) => {
+      await openList(page, "en");
+      const screen = screenOf(page);
+      await expect(rowNames(page)).toHaveText(LISTED);
+      await screen.locator("#add").click();
+      await expect(screen.locator("#add")).toBeHidden();
+      await screen.locator(entry).click();
+      await expect(screenAddress(page)).toHaveText(
+        new RegExp(`houseKeeper1/html/${editor.replace(".", "\\.")}$`),
+      );
+    });
+  }
+
+  test("the chooser's close icon and backdrop give back the + button", async ({ page }) => {
+    await openList(page, "en");
+    const screen = screenOf(page);
+    await expect(rowNames(page)).toHaveText(LISTED);
+    for (const [close, position] of [
+      ["#chooserClose", undefined],
+      ["#chooserBackdrop", { x: 150, y: 650 }],
+    ] as const) {
+      await screen.locator("#add").click();
+      await expect(screen.locator("#chooser")).toBeVisible();
+      await screen.locator(close).click({ position });
+      await expect(screen.locator("#chooser")).toBeHidden();
+      await expect(screen.locator("#add")).toBeVisible();
+    }
+  });
+});
+
+test.describe("odd pages", () => {
+  const rule = (programID: string, programName: string) => ({
+    programID,
+    programName,
+    programType: "2",
+    status: "1",
+    triggerArray: [{ type: "0", object: "1", exp: "on" }],
+  });
+
+  async function answerPagesWith(page: Page, pages: RuleListPage[]): Promise<void> {
+    await openSimulator(page, { lang: "en" });
+    await page.evaluate(
+      (list) =>
+        window.__host!.host.script("houserkeep_508", {
+          reply: "",
+          pushes: list.map((p) => ["DataRefresh_508", p] as ["DataRefresh_508", unknown]),
+        } as never),
+      pages,
+    );
+    await page.locator("#btn-housekeeper").click();
+  }
+
+  test("takes only the asked page of its own app, each once", async ({ page }) => {
+    const appID = "SIMAPP0001";
+    await answerPagesWith(page, [
+      { appID: "OTHERAPP", p: { i: 1, t: 1 }, ruleArray: [rule("X1", "Other app")] },
+      { appID, p: { i: 2, t: 2 }, ruleArray: [rule("X2", "Out of order")] },
+      { appID, p: { i: 1, t: 1 }, ruleArray: [rule("X3", "Asked page")] },
+      { appID, p: { i: 1, t: 1 }, ruleArray: [rule("X4", "Repeated page")] },
+    ]);
+    await expect(rowNames(page)).toHaveText(["Asked page"]);
+    await page.waitForTimeout(300);
+    await expect(rowNames(page)).toHaveText(["Asked page"]);
+  });
+
+  test("a gateway without rules shows the empty-list text and no footer", async ({ page }) => {
+    await answerPagesWith(page, [{ appID: "SIMAPP0001", p: { i: 1, t: 0 }, ruleArray: [] }]);
+    const screen = screenOf(page);
+    await expect(screen.locator("#noTask")).toHaveText(/No housekeeper task yet/);
+    await expect(screen.locator("#pagingFooter")).toBeHidden();
+    await expect(screen.locator("#ruleList")).toBeHidden();
+  });
+});
+
+test("the back arrow hands the screen back to the host", async ({ page }) => {
+  await openList(page, "en");
+  await expect(rowNames(page).first()).toBeVisible();
+  await screenOf(page).locator("#back").click();
+  await expect.poll(async () => callsOf(await hostLog(page), "back").length).toBe(1);
+});
