@@ -125,7 +125,11 @@ function swipeRow(
     if (Math.abs(event.clientX - downX) > TAP_SLOP_PX || swipes[list].open === item) return;
     onTap?.();
   });
-  item.append(remove, slide);
+  // The delete button lies under the sliding part only, not under the row's relation mark.
+  const swipe = document.createElement("div");
+  swipe.className = "hk-swipe";
+  swipe.append(remove, slide);
+  item.append(swipe);
   swipes[list].attach(item, slide);
   return item;
 }
