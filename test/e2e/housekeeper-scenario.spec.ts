@@ -343,3 +343,24 @@ test("a new rule: empty lists are refused, and the name is cleaned and checked",
   await screen.locator(".popup .alertBtn button").nth(1).click();
   await expect.poll(() => storedText(page, AREA, "programName")).toBeNull();
 });
+
+test("back right after opening a rule leaves at once; after the add view it asks first", async ({ page }) => {
+  const t = langTable("houseKeeper1", "en");
+  let screen = await openEditor(page, "en", SCENE_AND_RULE_ID);
+  await expect(screen.locator(".hk-action .hk-name")).toHaveText(["Hall switch"]);
+  await screen.locator("#back").click();
+  await expect.poll(() => storedText(page, AREA, "programID")).toBeNull();
+  expect(callsOf(await hostLog(page), "back")).toHaveLength(1);
+
+  await openPage(page, `houseKeeper1/html/circumstances.html?programID=${SCENE_AND_RULE_ID}`);
+  screen = screenOf(page);
+  await expect(screen.locator(".hk-action .hk-name")).toHaveText(["Hall switch"]);
+  await screen.locator("#addAction").click();
+  await screen.locator("#back").click();
+  // The first back only closes the add-action view; the next one asks before giving up.
+  await expect(screen.locator("#save")).toBeVisible();
+  await screen.locator("#back").click();
+  await expect(screen.locator(".popup")).toContainText(t.circumstances_giveup);
+  await screen.locator(".popup .alertBtn button").first().click();
+  expect(await storedText(page, AREA, "programID")).toBe(SCENE_AND_RULE_ID);
+});
