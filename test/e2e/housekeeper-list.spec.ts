@@ -34,6 +34,8 @@ const sent507 = async (page: Page): Promise<Message[]> =>
 const LISTED = [
   "Night light",
   "Morning",
+  "Every trigger",
+  "Every action at seven",
   "Workday wake-up",
   "Weekend lie-in",
   "Door opens, light on",
