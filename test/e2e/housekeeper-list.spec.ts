@@ -1,4 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
+import { DECODE_RULES } from "../../host-sim/core/fixtures/rules-decode";
+import { DECODE2_RULES } from "../../host-sim/core/fixtures/rules-decode2";
 import { MARKUP_RULE_NAME } from "../../host-sim/core/fixtures/rules-list";
 import type { RuleListPage } from "../../src/gateway/rule";
 import {
@@ -26,6 +28,19 @@ const row = (page: Page, name: string) =>
 async function openList(page: Page, lang: string): Promise<void> {
   await openSimulator(page, { lang });
   await page.locator("#btn-housekeeper").click();
+  await showAllRows(page);
+}
+
+/** Scrolls the list's end into view until the last page has come, as a reader would. */
+async function showAllRows(page: Page): Promise<void> {
+  const footer = screenOf(page).locator("#pagingFooter");
+  await expect(rowNames(page).first()).toBeVisible();
+  await expect
+    .poll(async () => {
+      await footer.evaluate((element) => element.scrollIntoView());
+      return footer.evaluate((element) => element.classList.contains("loading"));
+    })
+    .toBe(false);
 }
 
 const sent507 = async (page: Page): Promise<Message[]> =>
@@ -34,6 +49,8 @@ const sent507 = async (page: Page): Promise<Message[]> =>
 const LISTED = [
   "Night light",
   "Morning",
+  // The rules whose rows the editors decode in words.
+  ...[...DECODE_RULES, ...DECODE2_RULES].map((rule) => rule.programName ?? ""),
   "Workday wake-up",
   "Weekend lie-in",
   "Door opens, light on",
@@ -66,9 +83,10 @@ for (const [lang, title, timedEntry] of [
     await page.locator("#btn-housekeeper").click();
     const screen = screenOf(page);
     await expect(screen.locator("h1")).toHaveText(title);
+    await showAllRows(page);
     await expect(rowNames(page)).toHaveText(LISTED);
     const requests = callsOf(await hostLog(page), "houserkeep_508").map((e) => (e.data as Message).i);
-    expect(requests).toEqual([1, 2, 3]);
+    expect(requests).toEqual([1, 2, 3, 4]);
     // Opening the list cleared what an editor left behind.
     expect(await storedText(page, AREA, "ldArr")).toBeNull();
 
