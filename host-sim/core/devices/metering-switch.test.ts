@@ -230,5 +230,7 @@ describe("the host's getStatistic for the meter on show", () => {
     })) as { resultCode: string; data: object };
     expect(reply.resultCode).toBe(resultCode);
     if (resultCode === "0") expect(Object.keys(reply.data)).toHaveLength(25);
-  });
+    // The first import of the operations harness loads the whole simulator, which takes more
+    // than the default five seconds on a loaded machine.
+  }, 30_000);
 });
