@@ -202,39 +202,39 @@ for (const [what, devID] of [
   });
 }
 
-test("the Bd lock's push settings save a switch through the More menu and tell a refusal", async ({
-  page,
-}) => {
-  const text = langTable("device/doorLock_Bd", "en");
-  const screen = await openDevice(page, BD_LOCK_ID, { login: "100" });
-  await expect(screen.locator("#deviceName")).toHaveText(`${text.device_Bd_title}01`);
-  await screen.locator("#more").click();
-  await moreEntry(page, "jump:DevBc_AlarmSetting").click();
-  await expect(screen.locator("#title")).toHaveText(text.moreSettingPush);
-  const rows = screen.locator(".push-row");
-  await expect(rows.locator(".push-label")).toHaveText([
-    text.device_bd_alarm_04,
-    text.device_bd_alarm_05,
-    text.device_bd_alarm_06,
-    text.device_bd_alarm_07,
-    text.device_bd_alarm_08,
-    text.device_bd_alarm_09,
-  ]);
-  const password = screen.locator('.push-switch[data-code="0103092"]');
-  await expect(password).toHaveAttribute("aria-checked", "true");
-  await password.click();
-  await expect(screen.locator("#toastDialog")).toHaveText(text.alarmSet_txt_01);
-  await expect(password).toHaveAttribute("aria-checked", "false");
-  expect(callsOf(await hostLog(page), "saveUserPushInfo").map((c) => c.data)).toEqual([
-    { deviceId: BD_LOCK_ID, messageCode: "0103092", pushFlag: 0, pushType: 2 },
-  ]);
+for (const lang of ["en", "zh-cn"]) {
+  test(`the Bd lock's push settings save a switch and tell a refusal (${lang})`, async ({ page }) => {
+    const text = langTable("device/doorLock_Bd", lang);
+    const screen = await openDevice(page, BD_LOCK_ID, { login: "100", lang });
+    await expect(screen.locator("#deviceName")).toHaveText(`${text.device_Bd_title}01`);
+    await screen.locator("#more").click();
+    await moreEntry(page, "jump:DevBc_AlarmSetting").click();
+    await expect(screen.locator("#title")).toHaveText(text.moreSettingPush);
+    const rows = screen.locator(".push-row");
+    await expect(rows.locator(".push-label")).toHaveText([
+      text.device_bd_alarm_04,
+      text.device_bd_alarm_05,
+      text.device_bd_alarm_06,
+      text.device_bd_alarm_07,
+      text.device_bd_alarm_08,
+      text.device_bd_alarm_09,
+    ]);
+    const password = screen.locator('.push-switch[data-code="0103092"]');
+    await expect(password).toHaveAttribute("aria-checked", "true");
+    await password.click();
+    await expect(screen.locator("#toastDialog")).toHaveText(text.alarmSet_txt_01);
+    await expect(password).toHaveAttribute("aria-checked", "false");
+    expect(callsOf(await hostLog(page), "saveUserPushInfo").map((c) => c.data)).toEqual([
+      { deviceId: BD_LOCK_ID, messageCode: "0103092", pushFlag: 0, pushType: 2 },
+    ]);
 
-  await page.evaluate(() =>
-    window.__host!.host.script("saveUserPushInfo", { reply: { resultCode: "20103" }, delayMs: 300 }),
-  );
-  await password.click();
-  await password.click();
-  await expect(screen.locator("#toastDialog")).toHaveText(text.alarmSet_txt_04);
-  await expect(password).toHaveAttribute("aria-checked", "false");
-  expect(callsOf(await hostLog(page), "saveUserPushInfo")).toHaveLength(2);
-});
+    await page.evaluate(() =>
+      window.__host!.host.script("saveUserPushInfo", { reply: { resultCode: "20103" }, delayMs: 300 }),
+    );
+    await password.click();
+    await password.click();
+    await expect(screen.locator("#toastDialog")).toHaveText(text.alarmSet_txt_04);
+    await expect(password).toHaveAttribute("aria-checked", "false");
+    expect(callsOf(await hostLog(page), "saveUserPushInfo")).toHaveLength(2);
+  });
+}
