@@ -12,7 +12,18 @@ import {
   OP_OFFLINE_LOCK_ID,
   OP_SILENT_LOCK_ID,
 } from "../../host-sim/core/fixtures/locks";
-import { callsOf, controls, hostLog, langTable, moreEntry, openDevice, waitForCall } from "./support";
+import {
+  callsOf,
+  controls,
+  hostLog,
+  langTable,
+  moreEntry,
+  openDevice,
+  screenAddress,
+  storedText,
+  waitForCall,
+} from "./support";
+import { LOCK_TOKEN } from "../../host-sim/core/lock-routes";
 
 // The gold-code keypad panels walked as a user would: the lock's state, six digits typed on the
 // keypad, the door opening or the panel telling a wrong password, the lock-out after five wrong
@@ -238,3 +249,16 @@ for (const lang of ["en", "zh-cn"]) {
     expect(callsOf(await hostLog(page), "saveUserPushInfo")).toHaveLength(2);
   });
 }
+
+test("the slide-up lock's user management opens the family's user list once the host wrote the token", async ({
+  page,
+}) => {
+  const screen = await openDevice(page, BF_LOCK_ID);
+  await expect(screen.locator("#deviceName")).toHaveText("Patio door");
+  expect(await storedText(page, "Token_Bc", "Token_Bc")).toBeNull();
+  await screen.locator("#more").click();
+  await moreEntry(page, "custom:DevBc_userManager").click();
+  await expect(screenAddress(page)).toContainText("doorLock_Bc/accountManageForBf.html");
+  expect(await storedText(page, "Token_Bc", "Token_Bc")).toBe(LOCK_TOKEN);
+  expect(JSON.stringify(callsOf(await hostLog(page), "more"))).not.toContain(LOCK_TOKEN);
+});
