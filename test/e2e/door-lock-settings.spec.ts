@@ -45,6 +45,12 @@ for (const lang of ["en", "zh-cn"]) {
       parameter: ["40150846"],
     });
 
+    // Left and opened again, the screen reads back what it saved.
+    await screen.locator("#back").click();
+    await screen.locator("#pirSetting").click();
+    await expect(screen.locator("#stayValue")).toHaveText("15s");
+    await expect(screen.locator("#sensitivityValue")).toHaveText(text.alarmSetting_js_04);
+
     await screen.locator("#alarmOpen").click();
     await expect(screen.locator("#alarmSensitivity")).toBeHidden();
     expect(
@@ -52,10 +58,6 @@ for (const lang of ["en", "zh-cn"]) {
         .slice(-2)
         .map((m) => m.parameter),
     ).toEqual([["00100846"], ["0001"]]);
-
-    await page.reload();
-    const again = screenOf(page);
-    await expect(again.locator("#deviceName")).toHaveText("Porch lock");
   });
 }
 
