@@ -165,7 +165,7 @@ function withEpName(words: RowWords, epName: string): RowWords {
   return epName === "" ? words : { ...words, switchName: epName };
 }
 
-/** The touch dimmers: off at "20", else "1" and the level; the scenario editor compares the text. */
+/** The touch dimmers: off at "20", else "1" and the level; `byNumber` reads off as a number ("020"). */
 function touchDimmer(byNumber: (editor: TaskEditor) => boolean): ActionRow["words"] {
   return (epData, text, { editor }) => {
     const off = byNumber(editor) ? epData !== "" && Number(epData) === 20 : epData === "20";
@@ -175,6 +175,7 @@ function touchDimmer(byNumber: (editor: TaskEditor) => boolean): ActionRow["word
   };
 }
 
+/** The thermostat's mode words by the grammar's numbers: 1 cooling, 2 heating, 6 automatic. */
 const THERMOSTAT_82_MODES: Readonly<Record<number, string>> = {
   1: "houseKeeper1_82_Type1",
   2: "houseKeeper1_82_Type2",
