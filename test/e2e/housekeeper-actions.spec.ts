@@ -154,3 +154,23 @@ test("the condition kind chooser leads to the condition device chooser", async (
   await expect.poll(() => screenAddress(page)).toContain(`${HK}setMultifunctional.html`);
   expect(await stored(page, "taskType")).toBe("conditionTask");
 });
+
+test("a relay of the six-way module: its step, then the relay's state", async ({ page }) => {
+  await openWith(page, "en", "action_sceneTask_deviceList.html", {});
+  const screen = screenOf(page);
+  await screen.locator(".device-row", { hasText: "Six-way module" }).click();
+  await expect(screen.locator("h1")).toHaveText("Choose a switch");
+  const rows = screen.locator(".choice-row");
+  await expect(rows.locator(".choice-name")).toHaveText(["Switch 1", "Switch 2", "Switch 3"]);
+  await expect(rows.nth(2)).toContainText("Not in switch mode");
+  await expect(rows.nth(2)).toHaveAttribute("aria-disabled", "true");
+  await rows.nth(2).click({ force: true });
+  await expect(screen.locator("h1")).toHaveText("Choose a switch");
+  await rows.nth(1).click();
+  await expect(screen.locator("h1")).toHaveText("Set device state");
+  await screen.locator(".choice-row", { hasText: "Toggle" }).click();
+  await expect.poll(() => screenAddress(page)).toContain(`${HK}setDelay_sceneTask.html`);
+  expect(await stored(page, "epData")).toBe("1232");
+  expect(await stored(page, "switchName")).toBe("Switch 2");
+  expect(await stored(page, "num")).toBe("2");
+});
