@@ -35,7 +35,7 @@ for (const lang of ["en", "zh-cn"]) {
   test(`the gold-code lock opens for its password and tells a wrong one (${lang})`, async ({ page }) => {
     const consoleLines = watchConsole(page);
     const screen = await openDevice(page, OP_LOCK_ID, { lang });
-    await expect(screen.locator("#deviceName")).toHaveText("Front door");
+    await expect(screen.locator("#deviceName")).toHaveText("Entrance lock");
     await expect(screen.locator("#hint")).toHaveText(text.lang_txt_01);
     await expect.poll(async () => controls(await hostLog(page)).map((m) => m.commandId)).toEqual([0x800a]);
 

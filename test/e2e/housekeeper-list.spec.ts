@@ -1,10 +1,13 @@
 import { expect, test, type Page } from "@playwright/test";
+import { DECODE_RULES } from "../../host-sim/core/fixtures/rules-decode";
+import { DECODE2_RULES } from "../../host-sim/core/fixtures/rules-decode2";
 import { MARKUP_RULE_NAME } from "../../host-sim/core/fixtures/rules-list";
 import type { RuleListPage } from "../../src/gateway/rule";
 import {
   callsOf,
   hostLog,
   openSimulator,
+  pushesOf,
   screenAddress,
   screenOf,
   storedText,
@@ -12,7 +15,7 @@ import {
 } from "./support";
 
 // The housekeeper's rule list as the host opens it: the simulator page's gateway holds general
-// rules for three pages, with rules the list leaves out between them.
+// rules for several pages, with rules the list leaves out between them.
 
 const AREA = "Q9Housekeeper";
 
@@ -26,14 +29,30 @@ const row = (page: Page, name: string) =>
 async function openList(page: Page, lang: string): Promise<void> {
   await openSimulator(page, { lang });
   await page.locator("#btn-housekeeper").click();
+  await showAllRows(page);
+}
+
+/** Scrolls the list's end into view until the last page has come, as a reader would. */
+async function showAllRows(page: Page): Promise<void> {
+  const footer = screenOf(page).locator("#pagingFooter");
+  await expect(rowNames(page).first()).toBeVisible();
+  await expect
+    .poll(async () => {
+      await footer.evaluate((element) => element.scrollIntoView());
+      return footer.evaluate((element) => element.classList.contains("loading"));
+    })
+    .toBe(false);
 }
 
 const sent507 = async (page: Page): Promise<Message[]> =>
   callsOf(await hostLog(page), "houserkeep_507").map((entry) => entry.data as Message);
 
+/** The general rules of the page's gateway that the list shows, in the gateway's order. */
 const LISTED = [
   "Night light",
   "Morning",
+  // The rules whose rows the editors decode in words.
+  ...[...DECODE_RULES, ...DECODE2_RULES].map((rule) => rule.programName ?? ""),
   "Workday wake-up",
   "Weekend lie-in",
   "Door opens, light on",
@@ -43,6 +62,19 @@ const LISTED = [
   "Saturday chores",
   "Night mode",
 ];
+/** Rules the list leaves out: a scene's task rule, a timed scene, a rule without triggers. */
+const LEFT_OUT = ["Old scene task", "Timed scene", "No triggers", "Evening"];
+
+/** The shown names of the rules above (other fixtures' rules may stand between them). */
+async function shownOf(page: Page, names: readonly string[]): Promise<string[]> {
+  const shown = await rowNames(page).allTextContents();
+  return shown.filter((name) => names.includes(name));
+}
+
+/** Waits until the last page is in: every rule above shows. */
+async function untilListed(page: Page): Promise<void> {
+  await expect.poll(() => shownOf(page, LISTED)).toEqual(LISTED);
+}
 
 /** Swipes a row open to the left with the mouse, as a finger would. */
 async function swipeOpen(page: Page, name: string): Promise<void> {
@@ -66,9 +98,24 @@ for (const [lang, title, timedEntry] of [
     await page.locator("#btn-housekeeper").click();
     const screen = screenOf(page);
     await expect(screen.locator("h1")).toHaveText(title);
-    await expect(rowNames(page)).toHaveText(LISTED);
+    await untilListed(page);
+    expect(await shownOf(page, LEFT_OUT)).toEqual([]);
+    // One request per page as the user reaches the end, in order, up to the last page.
+    const lastPage = async () => {
+      const push = pushesOf(await hostLog(page), "DataRefresh_508").at(-1);
+      return (push?.data as RuleListPage | undefined)?.p;
+    };
+    await expect
+      .poll(async () => {
+        await screen.locator("#content").evaluate((el) => el.scrollTo(0, el.scrollHeight));
+        const p = await lastPage();
+        return p !== undefined && p.i === p.t;
+      })
+      .toBe(true);
+    await page.waitForTimeout(300);
     const requests = callsOf(await hostLog(page), "houserkeep_508").map((e) => (e.data as Message).i);
-    expect(requests).toEqual([1, 2, 3]);
+    const pageCount = (await lastPage())!.t;
+    expect(requests).toEqual(Array.from({ length: pageCount }, (_, n) => n + 1));
     // Opening the list cleared what an editor left behind.
     expect(await storedText(page, AREA, "ldArr")).toBeNull();
 
@@ -114,7 +161,7 @@ test("delete removes the row once the gateway names the rule; a refused or silen
   page,
 }) => {
   await openList(page, "en");
-  await expect(rowNames(page)).toHaveText(LISTED);
+  await untilListed(page);
 
   for (const answer of [
     { reply: { cmd: "507", programID: "HK03", errCode: 2 } },
@@ -168,7 +215,7 @@ test.describe("opening rules", () => {
     test(`"+" and ${entry} open a new ${editor}`, async ({ page }) => {
       await openList(page, "en");
       const screen = screenOf(page);
-      await expect(rowNames(page)).toHaveText(LISTED);
+      await untilListed(page);
       await screen.locator("#add").click();
       await expect(screen.locator("#add")).toBeHidden();
       await screen.locator(entry).click();
@@ -181,7 +228,7 @@ test.describe("opening rules", () => {
   test("the chooser's close icon and backdrop give back the + button", async ({ page }) => {
     await openList(page, "en");
     const screen = screenOf(page);
-    await expect(rowNames(page)).toHaveText(LISTED);
+    await untilListed(page);
     for (const [close, position] of [
       ["#chooserClose", undefined],
       ["#chooserBackdrop", { x: 150, y: 650 }],
@@ -228,6 +275,35 @@ test.describe("odd pages", () => {
     await expect(rowNames(page)).toHaveText(["Asked page"]);
     await page.waitForTimeout(300);
     await expect(rowNames(page)).toHaveText(["Asked page"]);
+  });
+
+  test("asks for the next page only when the user reaches the end of the list", async ({ page }) => {
+    const appID = "SIMAPP0001";
+    const first = Array.from({ length: 12 }, (_, n) => rule(`P${n}`, `First page ${n}`));
+    await answerPagesWith(page, [{ appID, p: { i: 1, t: 2 }, ruleArray: first }]);
+    await page.evaluate(
+      (r) =>
+        window.__host!.host.script("houserkeep_508", {
+          reply: "",
+          pushes: [["DataRefresh_508", { appID: "SIMAPP0001", p: { i: 2, t: 2 }, ruleArray: [r] }]],
+        } as never),
+      rule("Q1", "Second page"),
+    );
+    await expect(rowNames(page).last()).toHaveText("First page 11");
+    await page.waitForTimeout(300);
+    const asked = async () =>
+      callsOf(await hostLog(page), "houserkeep_508").map((e) => (e.data as Message).i);
+    expect(await asked()).toEqual([1]);
+    await screenOf(page)
+      .locator("#content")
+      .evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(rowNames(page).last()).toHaveText("Second page");
+    expect(await asked()).toEqual([1, 2]);
+    await screenOf(page)
+      .locator("#content")
+      .evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await page.waitForTimeout(300);
+    expect(await asked()).toEqual([1, 2]);
   });
 
   test("a gateway without rules shows the empty-list text and no footer", async ({ page }) => {

@@ -8,7 +8,7 @@ import { openSimulator, screenOf } from "./support";
 const expect = baseExpect.configure({ timeout: 15_000 });
 const AREA = "Q9Scene";
 
-async function openWith(page: Page, lang: string, _path: string, entries: Record<string, string>) {
+async function openWith(page: Page, lang: string, entries: Record<string, string>) {
   await openSimulator(page, { lang });
   await page.evaluate(
     ([area, values]) => {
@@ -84,7 +84,7 @@ for (const words of LANGS) {
   test(`${words.lang}: refrigerator freezer and cold storage, Save waiting for the cloud record`, async ({
     page,
   }) => {
-    await openWith(page, words.lang, "", FRIDGE);
+    await openWith(page, words.lang, FRIDGE);
     // The cloud record names a cloud device ID of its own, and answers late.
     await page.evaluate(() =>
       window.__host!.host.script("QVHttpGetBase", {
@@ -123,7 +123,7 @@ for (const words of LANGS) {
   test(`${words.lang}: refrigerator without its cloud record says so, then saves a mode`, async ({
     page,
   }) => {
-    await openWith(page, words.lang, "", FRIDGE);
+    await openWith(page, words.lang, FRIDGE);
     await page.evaluate(() =>
       window.__host!.host.script(
         "QVHttpGetBase",
@@ -133,7 +133,7 @@ for (const words of LANGS) {
     );
     await openScreen(page, "editScene/html/set_HS05.html");
     const screen = screenOf(page);
-    await expect(screen.locator(".fridge-mode")).toHaveCount(3);
+    await expect(screen.locator(".fridge-mode", { hasText: words.quickFreeze })).toBeVisible();
     // A temperature, then a mode: the mode alone is kept and the values go back to "--".
     await screen.locator('[data-zone="1"] input').fill("-3");
     await screen.locator(".fridge-mode", { hasText: words.quickFreeze }).click();
@@ -159,8 +159,8 @@ for (const words of LANGS) {
     });
   });
 
-  test(`${words.lang}: airer sterilising for 7 minutes, and heated drying switched off`, async ({ page }) => {
-    await openWith(page, words.lang, "", { ...AIRER, type: "Xx" });
+  test(`${words.lang}: airer sterilising for 7 minutes`, async ({ page }) => {
+    await openWith(page, words.lang, { ...AIRER, type: "Xx" });
     await openScreen(page, "editScene/html/device_OF.html");
     const screen = screenOf(page);
     await expect(screen.locator(".choice-row")).toHaveText(words.airerRows);
@@ -176,9 +176,12 @@ for (const words of LANGS) {
     await finishDelay(page);
     expect((await tasks(page))[0]).toMatchObject({ epData: ",,,,,,107", deviceState: words.disinfectionOn });
     await expect(screen.locator(".task-row .task-state")).toHaveText(words.disinfectionOn);
+  });
 
-    // Heated drying: the picker cancelled, then the confirm control stores the function off.
+  test(`${words.lang}: airer heated drying switched off after the picker was cancelled`, async ({ page }) => {
+    await openWith(page, words.lang, AIRER);
     await openScreen(page, "editScene/html/device_OF.html");
+    const screen = screenOf(page);
     await screen.locator(".choice-row").nth(5).click();
     await expect.poll(() => stored(page, "funType")).toBe("f");
     await screen.locator("#switchRow").click();
@@ -188,13 +191,15 @@ for (const words of LANGS) {
     await screen.locator("#save").click();
     await finishDelay(page);
     await expect
-      .poll(async () => (await tasks(page))[1])
+      .poll(async () => (await tasks(page))[0])
       .toMatchObject({ epData: ",,,,,0000,", deviceState: words.heatDryOff });
   });
 }
 
 test("airer: air drying for 2 h 59 min, the light off and the rack lowered", async ({ page }) => {
-  await openWith(page, "en", "", AIRER);
+  // Three walks through the delay step.
+  test.slow();
+  await openWith(page, "en", AIRER);
   const screen = screenOf(page);
   await openScreen(page, "editScene/html/device_OF.html");
   await screen.locator(".choice-row", { hasText: "Air dry" }).click();

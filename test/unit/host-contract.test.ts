@@ -7,6 +7,7 @@ import { GATEWAY_ID } from "../../host-sim/core/fixtures";
 import { oddAnswer } from "../../host-sim/core/types";
 import { GENERIC_LAMP_ID } from "../../host-sim/core/fixtures/generic";
 import { RULES } from "../../host-sim/core/operations/fixtures";
+import { RULES_PER_PAGE } from "../../host-sim/core/rules";
 import { createHarness, type Harness } from "../support/operations-harness";
 import { installRuntime } from "../../src/runtime/install";
 import { createHostApi, type ReplyOf, type TypedHostApi } from "../../src/runtime/host-api";
@@ -125,8 +126,10 @@ describe("scene, rule and editor operations", () => {
     expect(pages).toEqual([
       {
         appID: "SIMAPP0001",
-        p: { i: 1, t: 1 },
-        ruleArray: RULES.map(({ programID }) => expect.objectContaining({ programID })),
+        p: { i: 1, t: Math.ceil(RULES.length / RULES_PER_PAGE) },
+        ruleArray: RULES.slice(0, RULES_PER_PAGE).map(({ programID }) =>
+          expect.objectContaining({ programID }),
+        ),
       },
     ]);
   });

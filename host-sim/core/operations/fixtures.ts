@@ -7,6 +7,7 @@ import { GATEWAY_ID } from "../fixtures";
 import { SCENE_BARRED_ID } from "../fixtures/scene-editor";
 import { SCENE_CAMERA_PRESETS } from "../fixtures/scene-locks-cameras";
 import { DECODE_RULES } from "../fixtures/rules-decode";
+import { DECODE2_RULES } from "../fixtures/rules-decode2";
 
 export const ROOMS: ReadonlyArray<{ roomID: string; name: string }> = [
   { roomID: "1", name: "Hall" },
@@ -126,6 +127,7 @@ export const RULES: readonly AutomationRule[] = [
   },
   // The housekeeper's rules of every trigger and every action it shows in words.
   ...DECODE_RULES,
+  ...DECODE2_RULES,
 ];
 
 /** The phone's photo picker and camera answer with this picture. */

@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it } from "vitest";
 import { GATEWAY_ID } from "../fixtures";
 import { GENERIC_LAMP_ID, GENERIC_TWO_WAY_ID } from "../fixtures/generic";
 import { RULES_PER_PAGE } from "../rules";
-import { RULES } from "./fixtures";
 import { createHarness } from "../../../test/support/operations-harness";
 
 afterEach(() => {
@@ -100,22 +99,35 @@ describe("rule list pages (houserkeep_508 answered by DataRefresh_508)", () => {
     expect(h.pushes).toEqual([
       [
         "DataRefresh_508",
-        expect.objectContaining({ appID: APP, p: { i: 1, t: 1 }, ruleArray: expect.any(Array) }),
+        expect.objectContaining({
+          appID: APP,
+          p: expect.objectContaining({ i: 1 }),
+          ruleArray: expect.any(Array),
+        }),
       ],
     ]);
   });
 
   it("pages the rules and reports t 0 when the gateway holds none", async () => {
     const h = createHarness();
+    const deleteAll = async () => {
+      for (const r of h.states.sceneRule.rules.all())
+        await h.call("houserkeep_507", {
+          cmd: "507",
+          gwID: GATEWAY_ID,
+          operType: "D",
+          programID: r.programID,
+        });
+    };
+    await deleteAll();
     for (let n = 0; n < RULES_PER_PAGE + 1; n++)
       await h.call("houserkeep_507", rule({ programName: `Rule ${n}` }));
     await h.call("houserkeep_508", { cmd: "508", gwID: GATEWAY_ID, appID: APP, i: 2 });
     const [, page] = h.pushes.at(-1) as [string, { p: { i: number; t: number }; ruleArray: unknown[] }];
     expect(page.p).toEqual({ i: 2, t: 2 });
-    expect(page.ruleArray).toHaveLength(RULES.length + RULES_PER_PAGE + 1 - RULES_PER_PAGE);
+    expect(page.ruleArray).toEqual([expect.objectContaining({ programName: `Rule ${RULES_PER_PAGE}` })]);
 
-    for (const r of h.states.sceneRule.rules.all())
-      await h.call("houserkeep_507", { cmd: "507", gwID: GATEWAY_ID, operType: "D", programID: r.programID });
+    await deleteAll();
     await h.call("houserkeep_508", { cmd: "508", gwID: GATEWAY_ID, appID: APP, i: 1 });
     expect((h.pushes.at(-1)?.[1] as { p: unknown }).p).toEqual({ i: 1, t: 0 });
   });

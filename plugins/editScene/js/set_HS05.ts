@@ -48,6 +48,7 @@ const deviceID = screen.store.get("deviceID") ?? "";
 
 const valueLabels = new Map<string, HTMLElement>();
 const nameLabels = new Map<string, HTMLElement>();
+const sliders = new Map<string, HTMLInputElement>();
 const modeTiles = new Map<
   FridgeMode,
   { tile: HTMLButtonElement; picture: HTMLImageElement; name: HTMLElement }
@@ -87,6 +88,7 @@ function buildCompartments(): void {
       li.append(head, line);
       valueLabels.set(row.zone, value);
       nameLabels.set(row.zone, name);
+      sliders.set(row.zone, slider);
       return li;
     }),
   );
@@ -125,8 +127,8 @@ function drawModes(): void {
 
 function drawTexts(): void {
   for (const row of COMPARTMENT_ROWS) {
-    const name = nameLabels.get(row.zone);
-    if (name) name.textContent = t(row.labelKey);
+    nameLabels.get(row.zone)?.replaceChildren(t(row.labelKey));
+    sliders.get(row.zone)?.setAttribute("aria-label", t(row.labelKey));
   }
   for (const [mode, { name }] of modeTiles) name.textContent = t(MODE_KEYS[mode]);
 }

@@ -2,34 +2,17 @@
 // action item into a listed task, its kind, room, state text, label and description in the
 // user's language. The grammars of the commands live in src/gateway/action-codes; this model only
 // says which words each decoded value shows. No DOM here.
+import { cameraGuard, coverCamera, fridgeParts, infraredBlock } from "@src/gateway/action-codes/decode-media";
+import { SWITCH_GRAMMARS, type SwitchAction } from "@src/gateway/action-codes/decode-switch";
+import { controllerMotion, positionOf, trackMotion } from "@src/gateway/action-codes/decode-curtain";
 import {
-  cameraGuard,
-  coverCamera,
-  fridgeParts,
-  infraredBlock,
-  musicHost,
-  musicPlayer,
-  radioBox,
-  type CameraCommand,
-} from "@src/gateway/action-codes/decode-media";
-import { outletPieces, SWITCH_GRAMMARS, type SwitchAction } from "@src/gateway/action-codes/decode-switch";
-import {
-  controllerMotion,
-  positionOf,
-  switchTracks,
-  trackMotion,
-} from "@src/gateway/action-codes/decode-curtain";
-import {
-  colourLightParts,
   colourTemperatureOn,
   dimmerLevel,
   dimmerSwitch,
   ledLight,
   touchDimmerLevel,
-  type ColourLightPart,
 } from "@src/gateway/action-codes/decode-light";
 import {
-  airer,
   codedAirConditioner,
   combinedOn,
   floorHeatingAp,
@@ -49,6 +32,16 @@ import {
 } from "@src/gateway/action-codes/decode-climate";
 import { LIGHT_OFF_TEXT } from "@src/gateway/action-codes/sound-light";
 import {
+  airerText,
+  CAMERA_COMMAND_KEYS,
+  colourLightText,
+  musicHostText,
+  musicPlayerText,
+  outletsText,
+  radioText,
+  twoWayLevelsText,
+  unitPiecesText,
+  wayTracksText,
   controllerTracksText,
   keyPiecesText,
   MOTION_KEYS,
@@ -161,40 +154,23 @@ const CLOSE = (t: TextOf): string => t("closeSingle");
 const onOff = (on: boolean, t: TextOf): string => (on ? OPEN(t) : CLOSE(t));
 const degrees = (n: number | null): string => (n === null ? "" : `${num(n)}℃`);
 
-function colourLightText(part: ColourLightPart, t: TextOf): string {
-  switch (part.kind) {
-    case "rgb":
-      return `${t("colour_rgb_title")}#${part.hex}`;
-    case "brightness":
-      return ` ${t("brightness_title")}${part.percent}%`;
-    case "interval":
-      return ` ${t("LEDlight_90_Interval")}${part.seconds}s ${part.ms}ms`;
-    case "cycle":
-      return t("LEDlight_90_Colorful");
-    case "warmWhite":
-      return `${t("LEDlight_90_sunlight")} ${t("brightness_title")}${part.percent}%`;
-    case "off":
-      return LIGHT_OFF_TEXT;
-  }
-}
-
-/** Minutes as the airer shows them: minutes, or hours and minutes from one hour on. */
-function airerDuration(minutes: number, t: TextOf): string {
-  if (minutes < 60) return `${minutes}${t("clothes_hanger_mine")}`;
-  return `${Math.floor(minutes / 60)}${t("clothes_hanger_hour")}${minutes % 60}${t("clothes_hanger_mine")}`;
-}
+/** The colour light's interval units and off word, the same in every language. */
+const COLOUR_LIGHT_FIXED = { seconds: "s", milliseconds: "ms", off: LIGHT_OFF_TEXT };
 
 function multiUnit(type: "OZ" | "a0" | "Ol"): Rule {
   return (task, t) => {
     const names = splitUnitNames(task.description);
     const pieces = unitStates(type, task.epData).map((unit, k) => {
-      const name = unitName(names, k);
-      if (!unit.on) return `${name}:${CLOSE(t)}`;
       const modeKey =
         unit.mode === null ? "" : type === "Ol" ? (OL_MODE_KEYS[unit.mode] ?? "") : MODE_KEY(unit.mode);
-      return `${name}:${OPEN(t)} ${modeKey ? t(modeKey) : ""} ${degrees(unit.setPoint)}`;
+      return {
+        name: unitName(names, k),
+        on: unit.on,
+        mode: modeKey ? t(modeKey) : "",
+        setPoint: unit.setPoint,
+      };
     });
-    return withDescription(task, state(pieces.join(",")));
+    return withDescription(task, state(unitPiecesText(pieces, t)));
   };
 }
 
@@ -262,23 +238,8 @@ const KIND2_RULES: Readonly<Record<string, Rule>> = {
     /^\d+$/.test(task.epData)
       ? state(`${t("device_28_on")} ${num(Number(task.epData) / 60)}min${t("device_28_close_after")}`)
       : state(""),
-  DD: (task, t) => {
-    const host = musicHost(task.epData);
-    if (host.stop) return state(t("Music_houseKeeper_stop"));
-    const zones = [0, 1, 2, 3].map((z) => {
-      const volume = host.zones[z];
-      return volume === undefined ? "" : t(`Music_volume_${z + 1}`) + volume;
-    });
-    return state([t("Music_houseKeeper_play"), ...zones].join(" "));
-  },
-  D9: (task, t) => {
-    const radio = radioBox(task.epData);
-    const play =
-      radio.play === null
-        ? ""
-        : t(radio.play === "play" ? "Radio_houseKeeper_play" : "Radio_houseKeeper_stop");
-    return state(`${play} ${radio.volume === null ? "" : `${radio.volume}%`}`);
-  },
+  DD: (task, t) => state(musicHostText(task.epData, t)),
+  D9: (task, t) => state(radioText(task.epData, t)),
   // Sockets and single switches.
   "50": switchRule(SOCKET_KEYS, "50"),
   Bt: switchRule(SOCKET_KEYS, "Bt"),
@@ -291,16 +252,7 @@ const KIND2_RULES: Readonly<Record<string, Rule>> = {
     ...switchRule(SWITCH_KEYS, "Ax")(task, t),
     switchName: t("device_switch") + task.endpoint,
   }),
-  Ba: (task, t) =>
-    state(
-      outletPieces(task.epData)
-        .map(
-          (piece) =>
-            `${t("device_Ba_SocketName")}${piece.outlet}${NBSP.repeat(4)}` +
-            t(piece.power ? "device_Ba_Electricity" : "device_Ba_PowerFailure"),
-        )
-        .join(""),
-    ),
+  Ba: (task, t) => state(outletsText(task.epData, t)),
   ...Object.fromEntries(
     [
       ...["Aj", "At", "61", "62", "63", "64", "Am", "Bu", "Cl", "Ct"],
@@ -318,14 +270,7 @@ const KIND2_RULES: Readonly<Record<string, Rule>> = {
     const motion = task.epData.length === 1 ? trackMotion(task.epData) : null;
     return state(motion === null ? "" : t(MOTION_KEYS[motion]));
   },
-  Cb: (task, t) =>
-    state(
-      switchTracks(task.epData)
-        .map(
-          (track) => `${track.track === 1 ? "1" : " 2"}${t("device_A1_way")}${t(MOTION_KEYS[track.motion])}`,
-        )
-        .join(""),
-    ),
+  Cb: (task, t) => state(wayTracksText(task.epData, t)),
   Bh: (task, t) => state(controllerTracksText(task.epData, t)),
   "80": (task, t) => state(positionText(positionOf(task.epData.slice(1, 4)), t)),
   Co: (task, t) => state(positionText(positionOf(task.epData), t)),
@@ -338,11 +283,7 @@ const KIND2_RULES: Readonly<Record<string, Rule>> = {
       ? state("")
       : { deviceState: `${level.percent}%`, switchName: t(level.on ? "switch_on" : "switch_off") };
   },
-  "13": (task, t) =>
-    state(
-      `1:${positionText(positionOf(task.epData.slice(0, 3), false), t)} 2:` +
-        positionText(positionOf(task.epData.slice(3, 6), false), t),
-    ),
+  "13": (task, t) => state(twoWayLevelsText(task.epData, t)),
   ...Object.fromEntries(
     ["Av", "Cc"].map((type) => [
       type,
@@ -376,12 +317,7 @@ const KIND2_RULES: Readonly<Record<string, Rule>> = {
       deviceState: `${t("brightness_title")}${light.percent}%`,
     };
   },
-  "90": (task, t) =>
-    state(
-      colourLightParts(task.epData)
-        .map((part) => colourLightText(part, t))
-        .join(""),
-    ),
+  "90": (task, t) => state(colourLightText(task.epData, t, COLOUR_LIGHT_FIXED)),
   D8,
   A6: (task, t) => state(task.epData === "11" ? t("device_status_play") : ""),
   // Floor heating and thermostats.
@@ -506,32 +442,10 @@ const KIND2_RULES: Readonly<Record<string, Rule>> = {
     const on = combinedOn(task.epData);
     return state(on === null ? "" : t(on ? "open" : "close"));
   },
-  OF: (task, t) => {
-    const value = airer(task.epData);
-    const close = t("clothes_hanger_close");
-    let label: string;
-    if (value.kind === "motion")
-      label = t(
-        { pause: "clothes_hanger_time_out", up: "clothes_hanger_up", down: "clothes_hanger_decline" }[
-          value.motion
-        ],
-      );
-    else if (value.kind === "light")
-      label = `${t("clothes_hanger_light")}: ${value.on ? t("clothes_hanger_open") : close}`;
-    else if (value.kind === "disinfection")
-      label = `${t("clothes_hanger_Disinfection")}: ${value.minutes === null ? close : `${value.minutes}${t("clothes_hanger_mine")}`}`;
-    else
-      label = `${t(value.kind === "airDry" ? "clothes_hanger_Air_dry" : "clothes_hanger_drying")}: ${value.minutes === null ? close : airerDuration(value.minutes, t)}`;
-    return { deviceState: "", switchName: label };
-  },
+  OF: (task, t) => ({ deviceState: "", switchName: airerText(task.epData, t) }),
 };
 
-const GUARD_KEYS: Readonly<Record<CameraCommand, string>> = {
-  guardOn: "lang_camera_safety_open",
-  guardOff: "lang_camera_safety_close",
-  coverOn: "device_CG28_open",
-  coverOff: "device_CG28_close",
-};
+const GUARD_KEYS = CAMERA_COMMAND_KEYS;
 
 /** Camera video tasks: a preset position by its name, or the camera's video opened. */
 function videoTask(type: string, task: TaskInput, t: TextOf): Words {
@@ -552,14 +466,8 @@ function safetyTask(type: string, task: TaskInput, t: TextOf): Words {
 
 function cloudTask(type: string, task: TaskInput, t: TextOf): Words {
   switch (type) {
-    case "XW01": {
-      const player = musicPlayer(task.epData);
-      if (player === null) return state("");
-      if (player.kind === "stop") return state(t("Music_houseKeeper_stop"));
-      return state(
-        `${player.playing ? t("Music_houseKeeper_play") : ""} ${t("minigateway_Sound_volume")}:${player.volume}`,
-      );
-    }
+    case "XW01":
+      return state(musicPlayerText(task.epData, t));
     case "HS05":
       return state(
         fridgeParts(task.epData)

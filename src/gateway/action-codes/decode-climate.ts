@@ -197,6 +197,10 @@ export function codedAirConditioner(epData: string): CodedAirConditioner {
 
 /** One unit of a central air-conditioning gateway or the multi-zone thermostat. */
 export interface UnitState {
+  /** The unit's number as the group writes it ("05"). */
+  unit: string;
+  /** The group's own mode characters, as written. */
+  code: string;
   on: boolean;
   /** A mode word for OZ and a0; Ol's own mode 1 to 5 (cool, heat, fan, floor, floor and heat). */
   mode: number | null;
@@ -210,18 +214,28 @@ const A0_MODES: Readonly<Record<string, ModeWord>> = { "0": 3, "1": 2, "2": 1, "
 
 function unitState(type: "OZ" | "a0" | "Ol", field: string): UnitState {
   const on = field[2] !== "0";
+  const unit = field.slice(0, 2);
   if (type === "OZ") {
     const mode = decimal(field.slice(3, 5));
     return {
+      unit,
+      code: field.slice(3, 5),
       on,
       mode: mode !== null && mode >= 1 && mode <= 12 ? (OZ_SWAPPED_MODES[mode] ?? mode) : null,
       setPoint: decimal(field.slice(5, 8)),
     };
   }
   const m = field[3] ?? "";
-  if (type === "a0") return { on, mode: A0_MODES[m] ?? null, setPoint: decimal(field.slice(4, 6)) };
+  if (type === "a0")
+    return { unit, code: m, on, mode: A0_MODES[m] ?? null, setPoint: decimal(field.slice(4, 6)) };
   const tenths = decimal(field.slice(4, 7));
-  return { on, mode: /^[1-5]$/.test(m) ? Number(m) : null, setPoint: tenths === null ? null : tenths / 10 };
+  return {
+    unit,
+    code: m,
+    on,
+    mode: /^[1-5]$/.test(m) ? Number(m) : null,
+    setPoint: tenths === null ? null : tenths / 10,
+  };
 }
 
 /** The unit fields of OZ, a0 and Ol, in the order of the description's names. */
@@ -234,6 +248,8 @@ export interface UnitSwitch {
   kind: "airConditioning" | "freshAir" | "floorHeating";
   on: boolean;
   units: number;
+  /** Each group's unit number as written ("005"). */
+  numbers: string[];
 }
 
 export function unitSwitch(epData: string): UnitSwitch | null {
@@ -241,7 +257,7 @@ export function unitSwitch(epData: string): UnitSwitch | null {
   const fields = epData.split(",");
   const first = fields[0] ?? "";
   const kind = first[3] === "1" ? "freshAir" : first[3] === "2" ? "floorHeating" : "airConditioning";
-  return { kind, on: first[4] !== "0", units: fields.length };
+  return { kind, on: first[4] !== "0", units: fields.length, numbers: fields.map((f) => f.slice(0, 3)) };
 }
 
 /** Oj: off, a speed with an optional direction mode, or one of its own modes. */

@@ -89,28 +89,33 @@ describe("climate commands", () => {
       "OZ",
       "0110102600,0200",
       [
-        { on: true, mode: 1, setPoint: 26 },
-        { on: false, mode: null, setPoint: null },
+        { unit: "01", code: "01", on: true, mode: 1, setPoint: 26 },
+        { unit: "02", code: "0", on: false, mode: null, setPoint: null },
       ],
     ],
-    ["OZ", "0111302600", [{ on: true, mode: null, setPoint: 26 }]],
+    ["OZ", "0111302600", [{ unit: "01", code: "13", on: true, mode: null, setPoint: 26 }]],
     [
       "OZ",
       "01104020FFF000101FFFF,02105030FFF000101FFFF",
       [
-        { on: true, mode: 5, setPoint: 20 },
-        { on: true, mode: 4, setPoint: 30 },
+        { unit: "01", code: "04", on: true, mode: 5, setPoint: 20 },
+        { unit: "02", code: "05", on: true, mode: 4, setPoint: 30 },
       ],
     ],
-    ["a0", "011724", [{ on: true, mode: 4, setPoint: 24 }]],
-    ["Ol", "0116215", [{ on: true, mode: null, setPoint: 21.5 }]],
+    ["a0", "011724", [{ unit: "01", code: "7", on: true, mode: 4, setPoint: 24 }]],
+    ["Ol", "0116215", [{ unit: "01", code: "6", on: true, mode: null, setPoint: 21.5 }]],
     ["OZ", "", []],
   ] as const)("%s units of %j", (type, epData, units) => {
     expect(unitStates(type, epData)).toEqual(units);
   });
 
   it("the multi-unit controller takes the kind and state of its first field", () => {
-    expect(unitSwitch("00110,00221")).toEqual({ kind: "freshAir", on: false, units: 2 });
+    expect(unitSwitch("00110,00221")).toEqual({
+      kind: "freshAir",
+      on: false,
+      units: 2,
+      numbers: ["001", "002"],
+    });
   });
 
   it("a later thermostat item of the same kind replaces an earlier one", () => {

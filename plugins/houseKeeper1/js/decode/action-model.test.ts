@@ -187,8 +187,8 @@ describe("items the decoder has no words for", () => {
   it.each([
     ["scenario", sceneTaskActionMap, "7"],
     ["timed", timeTaskActionMap, undefined],
-  ])("a camera command in the %s editor", (_, decode, icon) => {
-    const item = { type: "3", object: "cam>1>CMICA3", epData: "0104051", delay: "0", name: "Cam", icon: "7" };
+  ])("a camera command of a type without one in the %s editor", (_, decode, icon) => {
+    const item = { type: "3", object: "cam>1>CMICA5", epData: "0104051", delay: "0", name: "Cam", icon: "7" };
     const row = decode(item, EN);
     expect([row.type, row.icon, row.name, opensEditor(row)]).toEqual(["3", icon, "Cam", false]);
   });

@@ -6,7 +6,8 @@
 // read. Call only after the language table has loaded: the words come from `text`.
 import { textOf } from "@src/gateway/by-value";
 import type { RuleItem } from "@src/gateway/rule";
-import { ACTION_ROWS, type TaskEditor } from "./action-rows";
+import { ACTION_ROWS, type RowWords, type TaskEditor } from "./action-rows";
+import { OTHER_KIND_ROWS } from "./other-kind-rows";
 import { devicePicture, objectParts, rowName, type TextOf } from "./device-names";
 import { EDIT_URL, keptAsStored, withStoredFields } from "./stored-fields";
 
@@ -65,26 +66,54 @@ function deviceRow(item: RuleItem, editor: ActionEditor, text: TextOf): RuleItem
   if (row === undefined)
     return finish(keptAsStored(item, { type: String(DEVICE_ACTION), deviceIcon: "" }), item, editor);
   const epData = textOf(item.epData);
+  const shown = row.words(epData, text, {
+    editor: editor.task,
+    endpoint: objectParts(textOf(item.object)).endpoint,
+    description: textOf(item.description),
+    epName: textOf(item.epName),
+  });
+  const words: RowWords = typeof shown === "string" ? { deviceState: shown } : shown;
   const record: RuleItem = {
     type: String(DEVICE_ACTION),
     name: rowName(textOf(item.name), type, text),
     delay: item.delay ?? "",
     epData: item.epData ?? "",
     object: item.object,
-    deviceState: row.words(epData, text),
-    deviceIcon: devicePicture(type),
+    deviceState: words.deviceState,
+    deviceIcon: devicePicture(row.picture ?? type),
   };
+  if (words.switchName !== undefined) record.switchName = words.switchName;
+  if (words.description !== undefined) record.description = words.description;
   if (item.roomName !== undefined) record.roomName = item.roomName;
   record.editUrl = row.page(editor.task);
   return finish(record, item, editor);
 }
 
-function otherKindRow(item: RuleItem, kind: number, editor: ActionEditor): RuleItem {
-  // The camera, cloud-device and camera-guard rows come with their editors; until then these
-  // items stay as stored, with no page to edit them on.
+function otherKindRow(item: RuleItem, kind: number, editor: ActionEditor, text: TextOf): RuleItem {
   const dropped = kind === CAMERA_ACTION && !editor.keepsCameraIcon ? ["icon"] : [];
-  const record = keptAsStored(item, { type: String(kind), deviceIcon: "" });
-  for (const field of dropped) delete record[field];
+  const { type } = objectParts(textOf(item.object));
+  const rows = OTHER_KIND_ROWS[kind];
+  const row = rows !== undefined && Object.hasOwn(rows, type) ? rows[type] : undefined;
+  if (row === undefined) {
+    // A camera or cloud type without a row of this kind stays as stored, with no page to edit it on.
+    const record = keptAsStored(item, { type: String(kind), deviceIcon: "" });
+    for (const field of dropped) delete record[field];
+    return finish(record, item, editor, dropped);
+  }
+  const words = row.words(textOf(item.epData), text, textOf(item.description));
+  const record: RuleItem = {
+    type: String(kind),
+    name: row.name(textOf(item.name), editor.task, text),
+    delay: item.delay ?? "",
+    epData: item.epData ?? "",
+    object: item.object,
+    deviceState: words.deviceState,
+    deviceIcon: devicePicture(row.picture ?? type),
+    roomName: "",
+    editUrl: row.page,
+  };
+  if (words.description !== undefined) record.description = words.description;
+  if (item.icon !== undefined && !dropped.includes("icon")) record.icon = item.icon;
   return finish(record, item, editor, dropped);
 }
 
@@ -105,7 +134,7 @@ function sceneRow(item: RuleItem, editor: ActionEditor): RuleItem {
 export function decodeAction(item: RuleItem, editor: ActionEditor, text: TextOf): RuleItem {
   const kind = kindOf(item);
   if (kind === DEVICE_ACTION) return deviceRow(item, editor, text);
-  if (kind !== 0) return otherKindRow(item, kind, editor);
+  if (kind !== 0) return otherKindRow(item, kind, editor, text);
   return sceneRow(item, editor);
 }
 
