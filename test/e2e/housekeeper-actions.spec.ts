@@ -154,3 +154,52 @@ test("the condition kind chooser leads to the condition device chooser", async (
   await expect.poll(() => screenAddress(page)).toContain(`${HK}setMultifunctional.html`);
   expect(await stored(page, "taskType")).toBe("conditionTask");
 });
+
+test("a relay of the six-way module: its step, then the relay's state", async ({ page }) => {
+  await openWith(page, "en", "action_sceneTask_deviceList.html", {});
+  const screen = screenOf(page);
+  await screen.locator(".device-row", { hasText: "Six-way module" }).click();
+  await expect(screen.locator("h1")).toHaveText("Choose a switch");
+  const rows = screen.locator(".choice-row");
+  await expect(rows.locator(".choice-name")).toHaveText(["Switch 1", "Switch 2", "Switch 3"]);
+  await expect(rows.nth(2)).toContainText("Not in switch mode");
+  await expect(rows.nth(2)).toHaveAttribute("aria-disabled", "true");
+  await rows.nth(2).click({ force: true });
+  await expect(screen.locator("h1")).toHaveText("Choose a switch");
+  await rows.nth(1).click();
+  await expect(screen.locator("h1")).toHaveText("Set device state");
+  await screen.locator(".choice-row", { hasText: "Toggle" }).click();
+  await expect.poll(() => screenAddress(page)).toContain(`${HK}setDelay_sceneTask.html`);
+  expect(await stored(page, "epData")).toBe("1232");
+  expect(await stored(page, "switchName")).toBe("Switch 2");
+  expect(await stored(page, "num")).toBe("2");
+});
+
+test("curtain 2 of the two-curtain switch stops; a position motor opens fully", async ({ page }) => {
+  await openWith(page, "en", "action_sceneTask_deviceList.html", {});
+  const screen = screenOf(page);
+  await screen.locator(".device-row", { hasText: "Loft curtains" }).click();
+  await expect(screen.locator("h1")).toHaveText("Choose a curtain");
+  await screen.locator(".choice-row", { hasText: "Curtain 2" }).click();
+  await screen.locator(".choice-row", { hasText: "Stop" }).click();
+  await expect.poll(() => screenAddress(page)).toContain(`${HK}setDelay_sceneTask.html`);
+  expect(await stored(page, "epData")).toBe("141");
+  expect(await stored(page, "switchName")).toBe("Curtain 2");
+
+  await page.evaluate((p) => window.__host!.host.store.set("Q9Housekeeper", "type", p), "80");
+  await page.evaluate((p) => window.__host!.open(p), `${HK}curtain_80_timeTask.html`);
+  await expect(screen.locator("#percent")).toHaveText("0%");
+  await expect.poll(() => stored(page, "epData")).toBe("1000");
+  const knob = screen.locator(".kit-slider-knob");
+  const track = await screen.locator(".kit-slider-track").boundingBox();
+  const box = await knob.boundingBox();
+  await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(track!.x + track!.width + 40, box!.y + box!.height / 2, { steps: 8 });
+  await page.mouse.up();
+  await expect(screen.locator("#percent")).toHaveText("100%");
+  await screen.locator("#save").click();
+  await expect.poll(() => screenAddress(page)).toContain(`${HK}setDelay_timeTask.html`);
+  expect(await stored(page, "epData")).toBe("1100");
+  expect(await stored(page, "deviceState")).toBe("Open");
+});

@@ -7,7 +7,6 @@ import type { DeviceStatusRecord } from "@src/gateway/status";
 import { hostApi } from "@src/runtime/host-api";
 import { byId, choiceRow, markChosen, startEditorScreen, textElement } from "./editor-screen";
 import { relayRows } from "./channel-chooser-model";
-import "../css/keys-channels.css";
 
 let record: DeviceStatusRecord | null = null;
 let ready = false;

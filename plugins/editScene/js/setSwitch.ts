@@ -4,7 +4,6 @@ import "@src/i18n/plugins/editScene";
 import "@src/runtime";
 import { byId, choiceRow, markChosen, startEditorScreen } from "./editor-screen";
 import { setSwitchRows, setSwitchTitle } from "./channel-chooser-model";
-import "../css/keys-channels.css";
 
 let ready = false;
 

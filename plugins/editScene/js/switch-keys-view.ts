@@ -3,7 +3,6 @@
 import { startKeyPage } from "@src/panels/switch-keys/keys-view";
 import { startEditorScreen } from "./editor-screen";
 import { SCENE_KEY_PAGES, type KeyScreen } from "./switch-keys-model";
-import "../css/keys-channels.css";
 
 export function startKeyScreen(kind: KeyScreen): void {
   let redraw = () => {};

@@ -1,0 +1,36 @@
+// The curtain position pages: a knob slider over the track and the percentage at the right of
+// its row; the closed position is stored when the page starts and every release stores the new
+// one, so Done hands over the last released position.
+import { createSlider } from "@src/kit/slider";
+import { byId } from "@src/kit/plugin-page";
+import { positionChoice, type PositionPage } from "./curtain-position-model";
+import { SCENE_DELAY_PAGE, TIMED_DELAY_PAGE } from "./device-state-model";
+import { startEditorScreen } from "./editor-screen";
+import "@src/kit/position-row.css";
+
+export function startCurtainPositionPage(name: PositionPage, task: "sceneTask" | "timeTask"): void {
+  const screen = startEditorScreen();
+  const { page, store, text } = screen;
+  const percent = byId("percent");
+  let ready = false;
+  const show = (value: number) => {
+    if (!ready) return;
+    const choice = positionChoice(name, store, value, text);
+    store.set("epData", choice.epData);
+    store.set("deviceState", choice.deviceState);
+    percent.textContent = `${value}%`;
+  };
+  const slider = createSlider(document, { kind: "knob", onChange: show });
+  byId("positionSlider").append(slider.element);
+  // A reopened action starts closed as a new one does: the page never reads the stored action.
+  screen.ready(() =>
+    page.whenLanguage(() => {
+      slider.knob.setAttribute("aria-label", text("openCurtain"));
+      ready = true;
+      show(slider.value());
+      byId("save").addEventListener("click", () =>
+        page.open(task === "timeTask" ? TIMED_DELAY_PAGE : SCENE_DELAY_PAGE),
+      );
+    }),
+  );
+}

@@ -1,0 +1,70 @@
+// The key and endpoint step pages: their rows, a locked row with its note, and a tap that marks
+// the row, stores what it names and opens the state page.
+import { choiceRow, markChosen, textElement } from "@src/kit/choice-list";
+import { byId, drawText } from "@src/kit/plugin-page";
+import { hostApi } from "@src/runtime/host-api";
+import type { DeviceStatusRecord } from "@src/gateway/status";
+import { startEditorScreen, type EditorScreen } from "./editor-screen";
+import {
+  endpointStepRows,
+  endpointStepTitle,
+  NOT_SWITCH_MODE_TEXT,
+  relayStepRows,
+  triggerKeyRows,
+  type StepRow,
+} from "./key-steps-model";
+
+export type KeyStep = "switch_At_sceneTask" | "chooseChildSwitch" | "action_triggerTask_switchName";
+
+function drawRows(screen: EditorScreen, rows: readonly StepRow[]): void {
+  byId("stepList").replaceChildren(
+    ...rows.map((step) => {
+      const row = choiceRow(step.label, () => {
+        if (step.locked) return;
+        markChosen(row);
+        for (const [key, value] of step.store) screen.store.set(key, value);
+        screen.page.open(step.next);
+      });
+      if (step.locked) {
+        row.classList.add("locked");
+        row.setAttribute("aria-disabled", "true");
+        row.append(textElement("span", "choice-note", screen.text(NOT_SWITCH_MODE_TEXT)));
+      }
+      return row;
+    }),
+  );
+}
+
+export function startKeyStepPage(step: KeyStep): void {
+  let draw = () => {};
+  const screen = startEditorScreen(() => draw());
+  const { page, store, area, text } = screen;
+  let record: DeviceStatusRecord | null = null;
+  let ready = false;
+  draw = () => {
+    if (!ready) return;
+    if (step === "switch_At_sceneTask") {
+      drawText(byId("title"), text(endpointStepTitle(store.get("type") ?? "")));
+      drawRows(screen, endpointStepRows(area, text));
+    } else if (step === "chooseChildSwitch") drawRows(screen, relayStepRows(record, text));
+    else drawRows(screen, triggerKeyRows(area));
+  };
+  screen.ready(() => {
+    if (step !== "chooseChildSwitch") {
+      page.whenLanguage(() => {
+        ready = true;
+        draw();
+      });
+      return;
+    }
+    // No time-out: the list stays empty until the host answers.
+    const devID = page.param("devID") || (store.get("deviceID") ?? "");
+    hostApi.gatewayCmd.getDeviceInfo(devID, (answer) => {
+      record = answer || null;
+      page.whenLanguage(() => {
+        ready = true;
+        draw();
+      });
+    });
+  });
+}
