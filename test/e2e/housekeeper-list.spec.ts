@@ -71,9 +71,16 @@ async function shownOf(page: Page, names: readonly string[]): Promise<string[]> 
   return shown.filter((name) => names.includes(name));
 }
 
-/** Waits until the last page is in: every rule above shows. */
+/** Waits until the last page is in: every rule above shows, the list scrolled to its end as a reader would. */
 async function untilListed(page: Page): Promise<void> {
-  await expect.poll(() => shownOf(page, LISTED)).toEqual(LISTED);
+  await expect
+    .poll(async () => {
+      await screenOf(page)
+        .locator("#content")
+        .evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      return shownOf(page, LISTED);
+    })
+    .toEqual(LISTED);
 }
 
 /** Swipes a row open to the left with the mouse, as a finger would. */
