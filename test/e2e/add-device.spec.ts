@@ -27,7 +27,10 @@ async function pickProduct(page: Page, category: string, name: string): Promise<
   const screen = screenOf(page);
   await screen.locator(`.category[data-category="${category}"]`).click();
   await expect(address(page)).toContainText("addDevice_classify.html");
-  await screen.locator(".product", { hasText: name }).click();
+  await screen
+    .locator(".product")
+    .filter({ has: screen.getByText(name, { exact: true }) })
+    .click();
 }
 
 const setSwitches = (page: Page, patch: Record<string, unknown>) =>
@@ -127,9 +130,10 @@ test("no device within the countdown: the failure screen with its hints, and ret
   await expect(screen.locator("#leaveMethod")).toHaveText(text("en", "addDevice_Ck_Exit_network"));
   await screen.locator("#leaveOk").click();
 
-  await page.clock.fastForward(60_000);
+  // The ring counts 60 to 1 and the screen fails on the tick after, 61 s after it opened.
+  await page.clock.runFor(60_000);
   await expect(address(page)).toContainText("addDevice_Common_02.html");
-  await page.clock.fastForward(1_500);
+  await page.clock.runFor(1_500);
   await expect(address(page)).toContainText("addDevice_fail.html");
   await expect(screen.locator("#hint4")).toHaveText(text("en", "addDevice_Ck_Join_network_failure_04"));
   await screen.locator("#retry").click();
@@ -155,7 +159,7 @@ test("a gateway that does not confirm joining: one ten-second wait, then the man
   await expect(screen.locator("#failText")).toHaveText(text("en", "gatewayAddDevice_GW08fail_01"));
   await expect(screen.locator("#busy")).toBeHidden();
   expect(await calls(page, "gatewayAddDevice")).toEqual(["60"]);
-  await screen.locator("#failDialog button").click();
+  await screen.locator("#failDialog .ok").click();
   await expect(screen.locator("#failDialog")).toBeHidden();
 });
 
@@ -182,22 +186,46 @@ test.describe("routing refusals", () => {
       await openAdd(page, { login: "100" });
       await setSwitches(page, switches);
       await pickProduct(page, category, product);
-      await expect(page.locator("#toast")).toHaveText(text("en", key));
+      await expect(screenOf(page).locator("#toastDialog")).toHaveText(text("en", key));
       await expect(address(page)).toContainText("addDevice_classify.html");
       expect(await storedText(page, AREA, "deviceType")).toBeNull();
     });
   }
+
+  test("start without a bound gateway says so and opens no joining", async ({ page }) => {
+    await openAdd(page, { login: "101" });
+    await setSwitches(page, { noBoundGateway: true });
+    await pickProduct(page, "sensor", "Door sensor");
+    await expect(address(page)).toContainText("addDevice_Common_01.html");
+    await screenOf(page).locator("#start").click();
+    await expect(screenOf(page).locator("#toastDialog")).toHaveText(text("en", "addDevice_noGw"));
+    expect(await calls(page, "gatewayAddDevice")).toEqual([]);
+  });
 
   test("under gateway login a camera needs the account; under account login the host's flow opens", async ({
     page,
   }) => {
     await openAdd(page, { login: "101" });
     await pickProduct(page, "camera", "Pan-tilt camera");
-    await expect(page.locator("#toast")).toHaveText(text("en", "addScene_txt_01"));
+    await expect(screenOf(page).locator("#toastDialog")).toHaveText(text("en", "addScene_txt_01"));
     await openAdd(page, { login: "100" });
     await pickProduct(page, "camera", "Pan-tilt camera");
     await expect(page.locator("#host-screen")).toContainText("Camera adding: CMICA3");
   });
+});
+
+test("the appliance chooser hands an entry to the host's flow under account login only", async ({ page }) => {
+  await openAdd(page, { login: "100" });
+  const screen = screenOf(page);
+  await pickProduct(page, "appliance", "Smart appliances");
+  await expect(address(page)).toContainText("applianceList.html");
+  await screen.locator('.chooser-entry[data-code="HS06"]').click();
+  await expect(page.locator("#host-screen")).toContainText("Appliance adding: HS06");
+  await page.locator("#host-screen .host-screen-back").click();
+  await page.evaluate(() => window.__host!.host.script("getLoginType", { reply: "101" }));
+  await screen.locator('.chooser-entry[data-code="HS01"]').click();
+  await expect(screen.locator("#toastLine")).toHaveText(text("en", "addScene_txt_01"));
+  expect(await calls(page, "startHisense")).toEqual(["HS06"]);
 });
 
 test("search: typed initials find a product, blanks show everything, a tap is routed", async ({ page }) => {
@@ -208,8 +236,10 @@ test("search: typed initials find a product, blanks show everything, a tap is ro
   const shown = screen.locator(".product-list li:visible");
   await expect(shown.first()).toBeVisible();
   const all = await shown.count();
-  await screen.locator("#searchInput").fill("DS");
+  await screen.locator("#searchInput").fill("DOOR S");
   await expect(shown).toHaveText(["Door sensor"]);
+  await screen.locator("#searchInput").fill("DS");
+  await expect(shown).toHaveText(["Dimmer switch", "Door sensor"]);
   await screen.locator("#searchInput").fill("   ");
   await expect(shown).toHaveCount(all);
   await expect(screen.getByText("Smart control")).toHaveCount(0);
@@ -247,4 +277,72 @@ test("bind a scanned gateway with its factory password, after a refusal shown on
     deviceId: "50294D20A1B2",
     devicePasswd: "20A1B2",
   });
+});
+
+test("the upright gateway's guide: its scanned ID is locked, the bind is sent once, then the success screen", async ({
+  page,
+}) => {
+  await openAdd(page, { login: "100" });
+  await setSwitches(page, { scanner: { type: "GW01", data: "50294D20A1B2" } });
+  const screen = screenOf(page);
+  await screen.locator("#scanRow").click();
+  await expect(address(page)).toContainText("addGateway01.html");
+  await screen.locator(".nextStep").click();
+  await expect(address(page)).toContainText("addGateway02.html");
+  await screen.locator(".nextStep").click();
+  await expect(address(page)).toContainText("addGateway03.html");
+  await expect(screen.locator("#gwId")).toHaveValue("50294D20A1B2");
+  await expect(screen.locator("#gwId")).toHaveJSProperty("readOnly", true);
+  await screen.locator(".nextStep").click();
+  await expect(screen.locator(".toast_gw")).toHaveText(text("en", "addGateway_empty"));
+  await screen.locator("#gwPwd").fill("20A1B2");
+  await screen.locator(".nextStep").evaluate((button: HTMLElement) => {
+    button.click();
+    button.click();
+  });
+  await expect(address(page)).toContainText("addGateway04.html");
+  expect(await calls(page, "bindingDevice")).toHaveLength(1);
+  await screen.locator(".nextStep").click();
+  await expect(address(page)).toContainText("addDeviceNew.html");
+});
+
+test("the photo-frame gateway: a scan of its code opens the binding with the ID by the address rule", async ({
+  page,
+}) => {
+  await openAdd(page, { login: "100" });
+  await setSwitches(page, { scannedText: "http://qr.example.invalid/frame/50294D20A1B2" });
+  const screen = screenOf(page);
+  await pickProduct(page, "gateway", "Photo-frame gateway");
+  await expect(address(page)).toContainText("addDevice_gateway_15_01.html");
+  await screen.locator(".nextStep").click();
+  await expect(address(page)).toContainText("addDevice_gateway_15_02.html");
+  // Only the photo-frame gateway's own code is taken.
+  await setSwitches(page, { scanner: { type: "GW06", data: "X" } });
+  await screen.locator("#scan").click();
+  await page.waitForTimeout(300);
+  await expect(address(page)).toContainText("addDevice_gateway_15_02.html");
+  await setSwitches(page, { scanner: { type: "GW15", data: "50294D2033CC" } });
+  await screen.locator("#scan").click();
+  await expect(address(page)).toContainText("addDevice_gateway_15_03.html");
+  await expect(screen.locator("#gwId")).toHaveValue("50294D2033CC");
+  await screen.locator(".getCode").click();
+  await expect(screen.locator("#gwId")).toHaveValue("50294D20A1B2");
+  await screen.locator("#gwPwd").focus();
+  await screen.locator("#auto").click();
+  await expect(screen.locator("#bind")).toBeEnabled();
+  await screen.locator("#bind").click();
+  await expect(page.locator("#screen-frame")).toBeHidden();
+});
+
+test("the network lock's short success screen names the lock it was opened for", async ({ page }) => {
+  await openSimulator(page, { lang: "en" });
+  const lock = text("en", "addDevice_op_title");
+  await page.evaluate(
+    (n) => window.__host!.open(`addDevice/html/addDevice_succ1.html?name=${encodeURIComponent(n)}`),
+    lock,
+  );
+  const screen = screenOf(page);
+  await expect(screen.locator("#title")).toHaveText(`${text("en", "addDevice_add")}${lock}`);
+  await screen.locator("#finish").click();
+  await expect(page.locator("#screen-frame")).toBeHidden();
 });

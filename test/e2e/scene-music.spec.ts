@@ -113,7 +113,7 @@ test("en: the four-zone music host plays a song of its second page at set levels
 
   await expect(address(page)).toContainText("addDelay.html");
   expect(await stored(page, "epData")).toBe("3113,103,205,315,408");
-  expect(await stored(page, "deviceState")).toBe("Play Zone 13 Zone 25 Zone 315 Zone 48 ");
+  expect(await stored(page, "deviceState")).toBe("Play Zone 1:3 Zone 2:5 Zone 3:15 Zone 4:8 ");
   await screen.locator("#complete").click();
   await expect(address(page)).toContainText("editScene.html?addTask=true");
   expect(await tasks(page)).toEqual([
@@ -123,7 +123,9 @@ test("en: the four-zone music host plays a song of its second page at set levels
       epData: "3113,103,205,315,408",
     }),
   ]);
-  await expect(screen.locator(".task-row .task-state")).toHaveText("Play Zone 13 Zone 25 Zone 315 Zone 48");
+  await expect(screen.locator(".task-row .task-state")).toHaveText(
+    "Play Zone 1:3 Zone 2:5 Zone 3:15 Zone 4:8",
+  );
 });
 
 test("en: a one-zone host stops at once; the phone's back key leaves from the volume view", async ({
@@ -202,7 +204,7 @@ test("en: the music player plays the second of two songs titled alike at the unt
   expect(await tasks(page)).toEqual([
     expect.objectContaining({ type: "4", object: `${MUSIC_PLAYER_ID}>1>XW01` }),
   ]);
-  await expect(screen.locator(".task-row .task-state")).toContainText("Play Volume 7");
+  await expect(screen.locator(".task-row .task-state")).toContainText("Play Volume:7");
 });
 
 test("en: a refused play list leaves the player's current song; back steps view by view", async ({

@@ -18,6 +18,7 @@ interface Entry {
 /** Entry screens the host opens from its own screens rather than from a device. */
 const HOST_ENTRY_PAGES: readonly Entry[] = [
   { type: "housekeeper", devID: "", path: "houseKeeper1/html/stewardIndex.html" },
+  { type: "add device", devID: "", path: "addDevice/html/addDeviceNew.html" },
 ];
 
 /** The plug-in folder of a page path: "device/<name>" for device plug-ins, else the first folder. */

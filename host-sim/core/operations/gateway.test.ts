@@ -27,7 +27,7 @@ describe("gateway, add-device and backup operations", () => {
     ["isBindGw", [], (r: unknown) => expect(r).toBe("YES")],
     ["getGatewayID", [], (r: unknown) => expect(r).toBe(GATEWAY_ID)],
     ["getQRCode", [""], (r: unknown) => expect((r as string).slice(-12)).toBe(GATEWAY_ID)],
-    ["qrScan", [], (r: unknown) => expect(r).toEqual({ type: "GW06", data: GATEWAY_ID })],
+    ["qrScan", [], (r: unknown) => expect(r).toEqual({ type: "GW06", data: "50294D20A1B2" })],
     [
       "checkGatewaySupportDevice",
       [{ gatewayType: "GW14", deviceType: "Am" }],
@@ -68,6 +68,62 @@ describe("gateway, add-device and backup operations", () => {
     expect(h.pushes.map(([, m]) => (m as { cmd: string }).cmd)).toEqual(["511"]);
     await h.call("gatewayAddDeviceByType", "DD");
     expect(h.pushes.map(([, m]) => (m as { cmd: string }).cmd)).toEqual(["511", "511", "517"]);
+  });
+
+  describe("joining a device", () => {
+    const cmds = (h: ReturnType<typeof createHarness>) =>
+      h.pushes.map(([, m]) => `${(m as { cmd: string }).cmd}:${(m as { type?: string }).type ?? ""}`);
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 300));
+
+    it.each([
+      ["the product being added, as its plain type", "product", false, ["511:", "500:Bv"]],
+      ["a chosen type", "02", false, ["511:", "500:02"]],
+      ["nothing: the silent road", "nothing", false, ["511:"]],
+      ["no 511 when the gateway withholds it", "02", true, ["500:02"]],
+    ])("%s", async (_, joining, withhold, pushed) => {
+      const h = createHarness();
+      Object.assign(h.sim.operations.gateway.addDevice, {
+        joining,
+        withholdJoiningOpened: withhold,
+        joinDelayMs: 150,
+      });
+      h.sim.host.store.set("Q9addDevice", "deviceType", "Bv_01");
+      const before = h.sim.gateway.devices().length;
+      await h.call("gatewayAddDevice", "60");
+      await settle();
+      expect(cmds(h)).toEqual(pushed);
+      const joined = pushed.some((p) => p.startsWith("500"));
+      expect(h.sim.gateway.devices().length).toBe(before + (joined ? 1 : 0));
+      if (joined) expect(h.pushes.at(-1)?.[1]).toMatchObject({ mode: 4 });
+    });
+
+    it("the switches answer the routing's questions", async () => {
+      const h = createHarness();
+      Object.assign(h.sim.operations.gateway.addDevice, {
+        edition: "Corvane_app",
+        sharedGateway: true,
+        noBoundGateway: true,
+        gatewayType: "GW14",
+        scanner: "cancel",
+      });
+      expect(await h.call("getProject")).toBe("Corvane_app");
+      expect(await h.call("getGatewayIsShared")).toBe("YES");
+      expect(await h.call("isBindGw")).toBe("NO");
+      expect(await h.call("getGatewayID")).toBe("");
+      expect(JSON.parse((await h.call("getCurrentGWInfo")) as string).gwType).toBe("GW14");
+      expect(await h.call("checkGatewaySupportDevice", { gatewayType: "GW14", deviceType: "OZ" })).toBe(
+        false,
+      );
+      expect(await h.call("checkGatewaySupportDevice", { gatewayType: "GW14", deviceType: "03" })).toBe(true);
+      expect(await h.call("qrScan")).toBe("");
+    });
+
+    it("binds a new gateway with its factory password", async () => {
+      const h = createHarness();
+      expect(
+        await h.call("bindingDevice", { deviceType: "", deviceId: "50294D20A1B2", devicePasswd: "20A1B2" }),
+      ).toEqual({ resultCode: 0 });
+    });
   });
 
   it("names a new device, refusing a name another device has", async () => {

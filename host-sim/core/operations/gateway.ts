@@ -93,7 +93,8 @@ export const DEFAULT_ADD_DEVICE: AddDeviceSwitches = {
   noBoundGateway: false,
   gatewayType: GATEWAY_INFO.gwType,
   liteRefuses: ["OZ", "Db"],
-  scanner: { type: GATEWAY_INFO.gwType, data: GATEWAY_INFO.gwID },
+  // A new gateway's code, which still has its factory password.
+  scanner: { type: "GW06", data: "50294D20A1B2" },
   scannedText: SCANNED_CODE,
   joining: "product",
   withholdJoiningOpened: false,

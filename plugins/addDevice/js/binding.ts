@@ -19,7 +19,7 @@ const screenName =
 const screen = BINDING_SCREENS[screenName] ?? BINDING_SCREENS.addDevice_gateway_02_02;
 const page = startPluginPage("addDevice");
 const store = addStore();
-const bind = byId<HTMLButtonElement>("bind");
+const bind = byId<HTMLInputElement>("bind");
 const binder = new Binder();
 // "Auto" enables the button whatever it filled; the next input in a field decides again.
 let enabled = false;

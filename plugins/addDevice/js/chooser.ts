@@ -12,11 +12,14 @@ const page = startPluginPage("addDevice");
 const TOAST_MS = 3000;
 const flow = document.body.dataset.hostFlow === "startSafeDog" ? "startSafeDog" : "startHisense";
 const line = byId("toastLine");
+let lineTimer: ReturnType<typeof setTimeout> | undefined;
 
+/** The screen's own toast line; a new text shows for its full time. */
 function showLine(key: string): void {
+  page.timers.clear(lineTimer);
   line.textContent = page.text(key);
   line.hidden = false;
-  page.timers.after(TOAST_MS, () => (line.hidden = true));
+  lineTimer = page.timers.after(TOAST_MS, () => (line.hidden = true));
 }
 
 onceReady(() => {

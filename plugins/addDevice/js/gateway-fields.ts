@@ -31,12 +31,13 @@ export function gatewayFields(
     });
   });
 
+  // Once the password field had focus its hint changes and the "Auto" button stays shown.
   const auto = document.getElementById("auto");
+  password.addEventListener("focus", () => {
+    password.placeholder = page.global("addGateway_toast");
+    if (auto) auto.hidden = false;
+  });
   if (auto) {
-    password.addEventListener("focus", () => {
-      password.placeholder = page.global("addGateway_toast");
-      auto.hidden = false;
-    });
     auto.addEventListener("click", () => {
       password.value = factoryPassword(id.value);
       changed(true);

@@ -30,8 +30,9 @@ export function startJoinStep(
   const join = new JoinOpen(type);
   let wait: ReturnType<typeof setTimeout> | undefined;
 
+  // The dialog's text follows the gateway's model, once both it and the table are in.
   hostApi.gatewayCmd.getCurrentGWInfo((info) => {
-    el.failText.textContent = page.text(joinFailureKey(info.gwType));
+    page.whenLanguage(() => (el.failText.textContent = page.text(joinFailureKey(info.gwType))));
   });
 
   hostApi.gatewayCmd.newDataRefresh((message) => {
@@ -61,7 +62,7 @@ export function startJoinStep(
   });
 
   for (const dialog of [el.failDialog, el.brDialog]) {
-    dialog?.querySelector("button")?.addEventListener("click", () => {
+    dialog?.querySelector(".ok")?.addEventListener("click", () => {
       el.failDialog.hidden = true;
       if (el.brDialog) el.brDialog.hidden = true;
       join.dismissed();

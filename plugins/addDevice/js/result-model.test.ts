@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
 import {
   deviceInfoRecord,
+  isNetworkLockJoined,
+  shortSuccessTitle,
   failureHints,
   Finish,
   joinedDevice,
@@ -112,5 +114,26 @@ describe("failure screen", () => {
     ["../../x.html", "addDevice_Common_01.html"],
   ])("retry after guide %j opens %s", (stored, address) => {
     expect(retryAddress(stored)).toBe(address);
+  });
+});
+
+describe("network-lock guide", () => {
+  it.each([
+    [{ cmd: "500", mode: 4, type: "OP" }, true],
+    [{ cmd: "500", mode: "4", type: "OP" }, true],
+    [{ cmd: "500", mode: 4, type: "op" }, false],
+    [{ cmd: "500", mode: 2, type: "OP" }, false],
+    [{ cmd: "502", mode: 4, type: "OP" }, false],
+    [null, false],
+  ])("%j is the lock's join: %s", (push, joined) => {
+    expect(isNetworkLockJoined(push)).toBe(joined);
+  });
+
+  it.each([
+    ["Network lock", "Add Network lock"],
+    ["Other", "Add a door lock"],
+    ["", "Add a door lock"],
+  ])("title for %j", (name, title) => {
+    expect(shortSuccessTitle(name, "Network lock", "Add ", "Add a door lock")).toBe(title);
   });
 });

@@ -164,3 +164,21 @@ export const COMMON_GUIDE_START = "addDevice_Common_01.html";
 export function retryAddress(guideStart: string | null): string {
   return guideStart && /^[\w.-]+\.html$/.test(guideStart) ? guideStart : COMMON_GUIDE_START;
 }
+
+/** The network lock's type as it reports itself. */
+export const NETWORK_LOCK = "OP";
+
+/** The network lock's first record after joining: "500", `mode` 4 (number or text), type "OP". */
+export function isNetworkLockJoined(message: unknown): boolean {
+  if (typeof message !== "object" || message === null) return false;
+  const f = message as Record<string, unknown>;
+  return f.cmd === "500" && String(f.mode) === "4" && f.type === NETWORK_LOCK;
+}
+
+/**
+ * The short success screen's title: "add" and the network lock's name when the address names it,
+ * else the plug-in's title for adding a door lock.
+ */
+export function shortSuccessTitle(name: string, lockName: string, add: string, addDoorLock: string): string {
+  return name !== "" && name === lockName ? `${add}${name}` : addDoorLock;
+}

@@ -184,15 +184,15 @@ describe("the player's tasks", () => {
   });
 
   it.each<[string, (s: MusicBoxState) => MusicBoxState, unknown, string]>([
-    ["untouched: the current song at 7, as a number", (s) => s, played(undefined, 7), "Play Volume 7"],
-    ["tick 0", (s) => setVolume(s, MUSIC_PLAYER, 0), played(undefined, 0), "Play Volume 0"],
-    ["the second of two songs titled alike", (s) => chooseRow(s, 3), played("s3", 7), "Play Volume 7"],
-    ["a song titled like the current-song row", (s) => chooseRow(s, 2), played("s2", 7), "Play Volume 7"],
+    ["untouched: the current song at 7, as a number", (s) => s, played(undefined, 7), "Play Volume:7"],
+    ["tick 0", (s) => setVolume(s, MUSIC_PLAYER, 0), played(undefined, 0), "Play Volume:0"],
+    ["the second of two songs titled alike", (s) => chooseRow(s, 3), played("s3", 7), "Play Volume:7"],
+    ["a song titled like the current-song row", (s) => chooseRow(s, 2), played("s2", 7), "Play Volume:7"],
     [
       "a song of page two at 15",
       (s) => setVolume(chooseRow(s, 5), MUSIC_PLAYER, 15),
       played("s5", 15),
-      "Play Volume 15",
+      "Play Volume:15",
     ],
   ])("play, %s", (_, act, expected, deviceState) => {
     const writes = playTask(

@@ -1,6 +1,7 @@
 // The action screens of the cloud music player (XW01) and the gateway's radio box (D9): play a
 // song of the device's cloud play list at a volume, or stop. Both take the list page by page from
 // the cloud music service and differ in the member table below.
+import { levelText } from "@src/gateway/action-codes/decode-media";
 import {
   CURRENT_SONG_ID,
   musicListRequest,
@@ -172,7 +173,7 @@ export function playTask(state: MusicBoxState, member: MusicBoxMember, t: TextOf
     if (state.devID === "" || !state.chosen) return undefined;
     return [
       ["epData", playerPlay(state.devID, state.chosen.songId, state.volume)],
-      ["deviceState", `${t(member.playKey)} ${t("minigateway_Sound_volume")} ${state.volume}`],
+      ["deviceState", `${t(member.playKey)} ${levelText(t("minigateway_Sound_volume"), state.volume)}`],
     ];
   }
   const url = state.chosen?.playUrl ?? "";

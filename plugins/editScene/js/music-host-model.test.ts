@@ -136,24 +136,24 @@ describe("the task", () => {
       (s) => chooseRow(s, 3),
       "U6",
       "313,107,212",
-      "Play Zone 17 Zone 212",
+      "Play Zone 1:7 Zone 2:12",
     ],
-    ["the first of them", (s) => chooseRow(s, 1), "U6", "311,107,212", "Play Zone 17 Zone 212"],
-    ["a song named like the current-song row", (s) => chooseRow(s, 2), "206", "312,107", "Play Zone 17"],
-    ["a song of page two", (s) => chooseRow(s, 4), "206", "321,107", "Play Zone 17"],
+    ["the first of them", (s) => chooseRow(s, 1), "U6", "311,107,212", "Play Zone 1:7 Zone 2:12"],
+    ["a song named like the current-song row", (s) => chooseRow(s, 2), "206", "312,107", "Play Zone 1:7"],
+    ["a song of page two", (s) => chooseRow(s, 4), "206", "321,107", "Play Zone 1:7"],
     [
       "the current-song row checked again",
       (s) => chooseRow(chooseRow(s, 3), 0),
       "206",
       "0,107",
-      "Play Zone 17",
+      "Play Zone 1:7",
     ],
     [
       "four zones, level 0 tapped",
       (s) => setLevel(s, 1, 0),
       "209",
       "0,107,200,303,415",
-      "Play Zone 17 Zone 20 Zone 33 Zone 415 ",
+      "Play Zone 1:7 Zone 2:0 Zone 3:3 Zone 4:15 ",
     ],
   ])("%s", (_, act, model, epData, deviceState) => {
     const state = act(after(model, [PAGE_1, PAGE_2]));
@@ -170,8 +170,8 @@ describe("the task", () => {
   // The row shows the levels as the command holds them, two digits each.
   it.each([
     ["stop", stopTask(t), "Stop"],
-    ["play two zones", playTask(setLevel(after("H7", [PAGE_1]), 0, 15), t), "Play Zone 115 Zone 212"],
-    ["play four zones", playTask(after("209", []), t), "Play Zone 107 Zone 212 Zone 303 Zone 415"],
+    ["play two zones", playTask(setLevel(after("H7", [PAGE_1]), 0, 15), t), "Play Zone 1:15 Zone 2:12"],
+    ["play four zones", playTask(after("209", []), t), "Play Zone 1:7 Zone 2:12 Zone 3:3 Zone 4:15"],
   ])("%s reads back in its task row", (_, writes, words) => {
     const store = mapStore({ deviceID: "DD1", num: "1", type: "DD", deviceName: "Music" });
     for (const [key, value] of writes) store.set(key, value);

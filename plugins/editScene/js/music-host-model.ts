@@ -1,6 +1,7 @@
 // The music host's action screen: stop, or play the host's current song or one song of its own
 // list at a volume for each of its zones. The list comes from the host page by page as pushes;
 // the zones and their present levels come from the device record.
+import { levelText } from "@src/gateway/action-codes/decode-media";
 import { intOf } from "@src/gateway/by-value";
 import type { ControlMessage, DeviceRef } from "@src/gateway/control";
 import {
@@ -144,7 +145,9 @@ export function stopTask(t: TextOf): StoreWrites {
 export function playTask(state: MusicHostState, t: TextOf): StoreWrites {
   const song = state.songs[state.chosen];
   const songId = !song || state.chosen === 0 ? null : song.id;
-  const zones = shownZones(state.layout).map((z) => `${t(`Music_volume_${z}`)}${state.levels[z - 1] ?? 0}`);
+  const zones = shownZones(state.layout).map((z) =>
+    levelText(t(`Music_volume_${z}`), state.levels[z - 1] ?? 0),
+  );
   const shown = `${t("Music_houseKeeper_play")} ${zones.join(" ")}${state.layout === 4 ? " " : ""}`;
   return [
     ["epData", musicHostPlay(songId, state.levels, state.layout)],

@@ -173,8 +173,9 @@ function tapDelete(row: RuleRow): void {
     if (!next) return;
     state = next;
     draw();
-    // Later rules move up on the gateway's pages: the paging watches again for the next one.
-    if (rows(state).length > 0) paging?.reset();
+    // Later rules move up on the gateway's pages: the paging watches again for the next one
+    // (and, with no row left, asks for it at once or shows the empty-list text).
+    paging?.reset();
   });
 }
 

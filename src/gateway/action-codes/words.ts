@@ -12,7 +12,7 @@ import {
   type Position,
 } from "./decode-curtain";
 import { colourLightParts, soundLight, type ColourLightPart } from "./decode-light";
-import { musicHost, musicPlayer, radioBox, type CameraCommand } from "./decode-media";
+import { levelText, musicHost, musicPlayer, radioBox, type CameraCommand } from "./decode-media";
 import { keyPieces, outletPieces, type Switching } from "./decode-switch";
 import { LIGHT_OFF_TEXT } from "./sound-light";
 import type { TextOf } from "./state-text";
@@ -147,7 +147,7 @@ export function musicHostText(epData: string, text: TextOf): string {
   if (host.stop) return text("Music_houseKeeper_stop");
   const zones = [0, 1, 2, 3].map((z) => {
     const volume = host.zones[z];
-    return volume === undefined ? "" : text(`Music_volume_${z + 1}`) + volume;
+    return volume === undefined ? "" : levelText(text(`Music_volume_${z + 1}`), volume);
   });
   return [text("Music_houseKeeper_play"), ...zones].join(" ");
 }
@@ -158,7 +158,7 @@ export function musicPlayerText(epData: string, text: TextOf): string {
   if (player === null) return "";
   if (player.kind === "stop") return text("Music_houseKeeper_stop");
   const play = player.playing ? text("Music_houseKeeper_play") : "";
-  return `${play} ${text("minigateway_Sound_volume")}:${player.volume}`;
+  return `${play} ${levelText(text("minigateway_Sound_volume"), player.volume)}`;
 }
 
 /** Minutes as the airer shows them: minutes, or hours and minutes from one hour on. */

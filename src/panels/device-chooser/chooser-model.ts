@@ -60,6 +60,8 @@ export interface ChooserRow {
   roomName: string;
   /** Whether the row shows a room at all. */
   showsRoom: boolean;
+  /** The room label shows the "unassigned" text. */
+  unassigned: boolean;
   offline: boolean;
 }
 
@@ -77,9 +79,24 @@ export const KEY_HINT_KEYS: readonly ((devID: string) => string)[] = [
   (devID) => `lockone${devID}`,
 ];
 
-function rowEndpoints(device: DeviceListEntry): number[] {
+/** How the editors of one kind of item list devices; each chooser differs from the others here. */
+export interface RowRules {
+  /**
+   * Rows of the multifunction sensors: "zones" one per zone endpoint, "first" one on the first
+   * endpoint, "one" one on endpoint 1.
+   */
+  zoneRows?: "zones" | "first" | "one";
+  /** Shared and related devices get rows too. */
+  listsShared?: boolean;
+  /** Only an absent room name shows the "unassigned" text; an empty one shows as it stands. */
+  unassignedWhenAbsentOnly?: boolean;
+}
+
+function rowEndpoints(device: DeviceListEntry, rules: RowRules): number[] {
   if (device.mode === MODE_LEFT) return [];
-  if (ZONE_ENDPOINT_TYPES.includes(device.type))
+  const zoneRows = rules.zoneRows ?? "zones";
+  if (ZONE_ENDPOINT_TYPES.includes(device.type) && zoneRows === "one") return [1];
+  if (ZONE_ENDPOINT_TYPES.includes(device.type) && zoneRows === "zones")
     return device.endpoints
       .filter((e) => e.clusters[0]?.clusterId === CLUSTER_ZONE)
       .map((e) => e.endpointNumber);
@@ -94,12 +111,13 @@ export function isLeftOut(device: DeviceListEntry): boolean {
 }
 
 /** The rows of one device whose type the table knows; none for others and for left-out devices. */
-export function deviceRows(device: DeviceListEntry, lookup: TypeLookup): ChooserRow[] {
+export function deviceRows(device: DeviceListEntry, lookup: TypeLookup, rules: RowRules = {}): ChooserRow[] {
   const type = lookup(device.type);
-  if (!type || isLeftOut(device)) return [];
+  if (!type || (!rules.listsShared && isLeftOut(device))) return [];
   const showsRoom = !NO_ROOM_TYPES.includes(device.type);
   const roomID = device.roomID ? device.roomID : NO_ROOM_ID;
-  return rowEndpoints(device).map((endpoint) => ({
+  const unassigned = rules.unassignedWhenAbsentOnly ? typeof device.roomName !== "string" : !device.roomName;
+  return rowEndpoints(device, rules).map((endpoint) => ({
     devID: device.devID,
     type: device.type,
     endpoint,
@@ -110,6 +128,7 @@ export function deviceRows(device: DeviceListEntry, lookup: TypeLookup): Chooser
     roomID,
     roomName: showsRoom ? (device.roomName ?? "") : "",
     showsRoom,
+    unassigned: showsRoom && unassigned,
     offline: isOffline(device),
   }));
 }
@@ -128,14 +147,18 @@ export function sideRecords(device: DeviceListEntry, lookup: TypeLookup, text: T
   } else if (ENDPOINT_NAME_TYPES.includes(device.type)) {
     entries.push([epNameListKey(device.devID), JSON.stringify(names)]);
   }
-  if (device.type === BELL_MODULE_TYPE) {
-    const first = device.endpoints.find((e) => e.endpointNumber === 1);
-    const mode = first?.clusters
-      .flatMap((c) => c.attributes)
-      .find((a) => a.attributeId === BELL_MODE_ATTRIBUTE)?.attributeValue;
-    if (mode !== undefined) entries.push([awModeKey(device.devID), mode]);
-  }
+  entries.push(...bellModeEntry(device));
   return entries;
+}
+
+/** The bell module's mode, from attribute 2 of endpoint 1; nothing for other types. */
+export function bellModeEntry(device: DeviceStatusRecord): StoreEntry[] {
+  if (device.type !== BELL_MODULE_TYPE) return [];
+  const first = device.endpoints.find((e) => e.endpointNumber === 1);
+  const mode = first?.clusters
+    .flatMap((c) => c.attributes)
+    .find((a) => a.attributeId === BELL_MODE_ATTRIBUTE)?.attributeValue;
+  return mode === undefined ? [] : [[awModeKey(device.devID), String(mode)]];
 }
 
 /** Whether the chooser asks for the device's record to store its key-mode hints. */
@@ -174,6 +197,11 @@ export function chooserList(
     keyHintDevices: known.filter((d) => needsKeyHints(d.type)).map((d) => d.devID),
     empty: devices.length === 0,
   };
+}
+
+/** The room label of a row without its brackets: the room's name, or the "unassigned" text. */
+export function roomLabel(row: ChooserRow, text: TextOf): string {
+  return row.unassigned ? text("addDevice_group_text") : row.roomName;
 }
 
 export interface MenuEntry {

@@ -90,8 +90,4 @@ export class Keypad {
     this.clear();
     return waited;
   }
-
-  get timing(): boolean {
-    return this.timeout !== undefined;
-  }
 }

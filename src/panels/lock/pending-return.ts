@@ -22,8 +22,4 @@ export class PendingReturn {
     this.timers.clear(this.handle);
     this.handle = undefined;
   }
-
-  get pending(): boolean {
-    return this.handle !== undefined;
-  }
 }

@@ -1,0 +1,14 @@
+// The network-lock guide's join watcher: its waiting screens load it, and the lock's first
+// record after joining opens the short success screen. It writes nothing to the store.
+import { hostApi } from "@src/runtime/host-api";
+import { onceReady, type PluginPage } from "@src/kit/plugin-page";
+import { isNetworkLockJoined } from "./result-model";
+
+export function watchLockJoin(page: PluginPage): void {
+  onceReady(() => {
+    hostApi.gatewayCmd.newDataRefresh((message) => {
+      if (isNetworkLockJoined(message))
+        page.open("addDevice_succ1.html", { name: page.text("addDevice_op_title") });
+    });
+  });
+}

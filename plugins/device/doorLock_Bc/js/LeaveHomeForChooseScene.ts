@@ -1,0 +1,82 @@
+// Entry of the page LeaveHomeForChooseScene.html: the scene of the lock's leave-home button.
+// Draws the scene rows with the mark and the bind button, and hands binds and queries to the host.
+import "@src/i18n/plugins/doorLock_Bc";
+import "@src/runtime";
+import { hostApi } from "@src/runtime/host-api";
+import { byId, drawText, onceReady, scenePicture, startPluginPage } from "@src/kit/plugin-page";
+import "@src/kit/plugin-page.css";
+import { sendToGateway } from "@src/kit/screen-ports";
+import "../css/detect.css";
+import { LeaveHome, TOAST_MS, type LeaveHomeEffects } from "./leave-home-model";
+
+const page = startPluginPage("doorLock_Bc", () => draw());
+const model = new LeaveHome(page.timers, () => {
+  draw();
+  page.toast("alarmSet_js_16", TOAST_MS);
+});
+const list = byId("divSceneList");
+
+function build(): void {
+  list.replaceChildren(
+    ...model.state.scenes.map((scene) => {
+      const row = document.createElement("li");
+      row.className = "scene-row";
+      row.dataset.scene = scene.sceneID;
+      const picture = document.createElement("img");
+      picture.src = scenePicture(scene.sceneIcon, false);
+      picture.alt = "";
+      const name = document.createElement("span");
+      name.className = "scene-name";
+      name.textContent = scene.sceneName;
+      const check = document.createElement("span");
+      check.className = "scene-check";
+      check.textContent = "✓";
+      row.append(picture, name, check);
+      row.addEventListener("click", () => {
+        model.tapRow(scene.sceneID);
+        draw();
+      });
+      return row;
+    }),
+  );
+}
+
+function draw(): void {
+  const s = model.state;
+  for (const row of list.querySelectorAll<HTMLElement>(".scene-row")) {
+    const check = row.querySelector<HTMLElement>(".scene-check");
+    if (check) check.hidden = row.dataset.scene !== s.marked;
+  }
+  const button = byId("bindingScene");
+  button.hidden = s.button === undefined;
+  if (s.button) drawText(button, page.text(s.button));
+  byId("busy").hidden = s.busy === undefined;
+  drawText(byId("busyText"), s.busy ? page.text(s.busy) : "");
+}
+
+function loadScenes(): void {
+  hostApi.gatewayCmd.getSceneList((scenes) => {
+    const query = model.scenesLoaded(scenes);
+    build();
+    draw();
+    if (query) sendToGateway(query);
+  });
+}
+
+function run(effects: LeaveHomeEffects): void {
+  if (effects.send) sendToGateway(effects.send);
+  if (effects.toast) page.toast(effects.toast, TOAST_MS);
+  draw();
+  if (effects.reloadScenes) loadScenes();
+}
+
+draw();
+onceReady(() => {
+  byId("back").addEventListener("click", () => hostApi.tools.back(() => {}));
+  hostApi.gatewayCmd.getDeviceInfo((record) => {
+    if (!model.deviceInfo(record)) return;
+    hostApi.gatewayCmd.newDataRefresh((message) => run(model.push(message)));
+    loadScenes();
+    byId("bindingScene").addEventListener("click", () => run(model.tapButton()));
+  });
+});

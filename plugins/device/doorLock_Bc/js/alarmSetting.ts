@@ -1,0 +1,21 @@
+// Entry of the page alarmSetting.html: the camera lock's alarm settings, leading to the push
+// settings (an account login only) and to the motion-detection settings.
+import "@src/i18n/plugins/doorLock_Bc";
+import "@src/runtime";
+import { LOGIN_ACCOUNT } from "@src/gateway/login";
+import { hostApi } from "@src/runtime/host-api";
+import { byId, onceReady, startPluginPage } from "@src/kit/plugin-page";
+import "@src/kit/plugin-page.css";
+import "@src/panels/lock/push-settings.css";
+import "../css/detect.css";
+
+const page = startPluginPage("doorLock_Bc");
+
+onceReady(() => {
+  byId("back").addEventListener("click", () => hostApi.tools.back(() => {}));
+  byId("pirSetting").addEventListener("click", () => page.open("alarmSettingDetect.html"));
+  byId("pushSetting").addEventListener("click", () => page.open("alarmSet.html"));
+  hostApi.tools.getLoginType((login) => {
+    byId("pushSetting").hidden = login !== LOGIN_ACCOUNT;
+  });
+});

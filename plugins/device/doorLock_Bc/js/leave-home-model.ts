@@ -1,0 +1,172 @@
+// The lock's leave-home button, without DOM: the gateway's scenes as rows, the scene bound to the
+// button (endpoint "1") as the gateway reports it, the selection with its mark and the bind
+// button, and the one bind or unbind that may wait for its answer (60 s).
+import { intOf, textOf } from "@src/gateway/by-value";
+import type { DeviceRef } from "@src/gateway/control";
+import { pushOf } from "@src/gateway/messages";
+import { readDeviceRecord } from "@src/gateway/read";
+import {
+  CMD_BINDING_QUERY,
+  CMD_SCENE_BINDING,
+  SCENE_BIND,
+  SCENE_UNBIND,
+  sceneBindMessage,
+  type SceneBindMessage,
+} from "@src/gateway/scene-binding";
+import type { SceneListEntry } from "@src/gateway/status";
+import { TimerSet } from "@src/kit/timers";
+
+export const SAVE_TIMEOUT_MS = 60000;
+export const TOAST_MS = 2000;
+/** The gateway knows the leave-home button as this endpoint. */
+export const LEAVE_HOME_ENDPOINT = "1";
+
+export const BIND_TEXT = "chooseScene_js_02";
+export const UNBIND_TEXT = "chooseScene_js_03";
+
+export type LeaveHomeQuery = { cmd: "514"; gwID: string; devID: string };
+export type LeaveHomeUnbind = {
+  cmd: "513";
+  gwID: string;
+  devID: string;
+  appID: string;
+  mode: 3;
+  data: Array<{ endpointNumber: string }>;
+};
+export type LeaveHomeMessage = LeaveHomeQuery | SceneBindMessage | LeaveHomeUnbind;
+
+export interface LeaveHomeState {
+  device?: DeviceRef;
+  appID: string;
+  scenes: SceneListEntry[];
+  /** The selected row's scene; "" when none. */
+  chooseSceneid: string;
+  /** The bound scene as last reported; "" when none. */
+  bindingSceneid: string;
+  /** The row whose check mark shows. */
+  marked?: string;
+  button?: typeof BIND_TEXT | typeof UNBIND_TEXT;
+  isSaving: boolean;
+  isSearch: boolean;
+  busy?: "chooseScene_js_04" | "chooseScene_js_05";
+}
+
+export interface LeaveHomeEffects {
+  send?: LeaveHomeMessage;
+  toast?: string;
+  /** Ask the host for the scene list again, then build the list anew. */
+  reloadScenes?: boolean;
+}
+
+export class LeaveHome {
+  readonly state: LeaveHomeState = {
+    appID: "",
+    scenes: [],
+    chooseSceneid: "",
+    bindingSceneid: "",
+    isSaving: false,
+    isSearch: false,
+  };
+  private timeout: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(
+    readonly timers: TimerSet = new TimerSet(),
+    private readonly onTimeout: () => void = () => {},
+  ) {}
+
+  deviceInfo(value: unknown): boolean {
+    const record = readDeviceRecord(value);
+    if (!record) return false;
+    this.state.device = { gwID: record.gwID, devID: record.devID };
+    this.state.appID = record.appID ?? "";
+    return true;
+  }
+
+  /** The scene list came: the rows anew, no selection, and the binding query. */
+  scenesLoaded(scenes: SceneListEntry[]): LeaveHomeQuery | undefined {
+    const device = this.state.device;
+    if (!device) return undefined;
+    this.state.scenes = scenes;
+    this.clearSelection();
+    this.state.isSearch = true;
+    return { cmd: CMD_BINDING_QUERY, gwID: device.gwID, devID: device.devID };
+  }
+
+  private clearSelection(): void {
+    this.state.chooseSceneid = "";
+    this.state.marked = undefined;
+    this.state.button = undefined;
+  }
+
+  private select(sceneID: string): void {
+    this.state.chooseSceneid = sceneID;
+    this.state.marked = sceneID;
+    this.state.button = sceneID === this.state.bindingSceneid ? UNBIND_TEXT : BIND_TEXT;
+  }
+
+  tapRow(sceneID: string): void {
+    if (this.state.scenes.some((s) => s.sceneID === sceneID)) this.select(sceneID);
+  }
+
+  /** The bind button: unbinds the bound scene, binds another; nothing while a save waits. */
+  tapButton(): LeaveHomeEffects {
+    const { device, chooseSceneid, isSaving } = this.state;
+    if (!device || chooseSceneid === "" || isSaving) return {};
+    this.state.isSaving = true;
+    this.timers.clear(this.timeout);
+    this.timeout = this.timers.after(SAVE_TIMEOUT_MS, () => {
+      this.timeout = undefined;
+      this.state.isSaving = false;
+      this.state.busy = undefined;
+      this.onTimeout();
+    });
+    if (chooseSceneid === this.state.bindingSceneid) {
+      this.state.busy = "chooseScene_js_05";
+      return {
+        send: {
+          cmd: CMD_SCENE_BINDING,
+          gwID: device.gwID,
+          devID: device.devID,
+          appID: this.state.appID,
+          mode: SCENE_UNBIND,
+          data: [{ endpointNumber: LEAVE_HOME_ENDPOINT }],
+        },
+      };
+    }
+    this.state.busy = "chooseScene_js_04";
+    return { send: sceneBindMessage(device, this.state.appID, LEAVE_HOME_ENDPOINT, chooseSceneid) };
+  }
+
+  push(message: unknown): LeaveHomeEffects {
+    const push = pushOf(message);
+    const device = this.state.device;
+    if (!push || !device || textOf(push.devID) !== device.devID || !Array.isArray(push.data)) return {};
+    const data = push.data as unknown[];
+    if (push.cmd === CMD_BINDING_QUERY) {
+      const first = data[0] as { sceneID?: unknown } | undefined;
+      if (!this.state.isSearch || !first) {
+        // No query waits, or no scene is bound: the selection goes, with its mark and button.
+        this.clearSelection();
+        return {};
+      }
+      this.state.isSearch = false;
+      this.state.bindingSceneid = textOf(first.sceneID);
+      const bound = this.state.bindingSceneid;
+      if (bound !== "" && this.state.scenes.some((s) => s.sceneID === bound)) this.select(bound);
+      return {};
+    }
+    if (push.cmd !== CMD_SCENE_BINDING || data.length === 0 || !this.state.isSaving) return {};
+    this.state.isSaving = false;
+    this.state.busy = undefined;
+    this.timers.clear(this.timeout);
+    this.timeout = undefined;
+    const mode = intOf(push.mode);
+    let toast: string | undefined;
+    if (mode === SCENE_BIND) toast = "chooseSecne_js_07";
+    else if (mode === SCENE_UNBIND) {
+      this.state.bindingSceneid = "";
+      toast = "chooseSecne_js_06";
+    }
+    return { reloadScenes: true, ...(toast ? { toast } : {}) };
+  }
+}

@@ -1,0 +1,5 @@
+// Entry of the page html/action_sceneTask_deviceList.html.
+import "@src/i18n/plugins/houseKeeper1";
+import { startChooserPage } from "./device-chooser";
+
+startChooserPage("sceneTask");

@@ -1,0 +1,5 @@
+// Entry of the page html/action_sceneTask_setSwitch_lock.html.
+import "@src/i18n/plugins/houseKeeper1";
+import { startSwitchKeysPage } from "./switch-keys-page";
+
+startSwitchKeysPage("sceneTask", true);

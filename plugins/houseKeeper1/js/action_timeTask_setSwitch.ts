@@ -1,0 +1,5 @@
+// Entry of the page html/action_timeTask_setSwitch.html.
+import "@src/i18n/plugins/houseKeeper1";
+import { startSwitchKeysPage } from "./switch-keys-page";
+
+startSwitchKeysPage("timeTask", false);

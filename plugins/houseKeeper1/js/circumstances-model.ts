@@ -1,0 +1,638 @@
+// The scenario rule editor without its DOM: whether it reads the rule or draws the draft, what a
+// read brings into the draft, the rows of its three lists, the store keys each tap leaves for
+// the page it opens, the relation and name rules, the save message with its checks, the reply,
+// leaving, removing a row and reordering the actions. Everything lives in the draft store, so
+// the screen can be loaded anew after every item page.
+import { textOf } from "@src/gateway/by-value";
+import type { DeviceStatusRecord } from "@src/gateway/status";
+import {
+  conditionsInPrefixForm,
+  CMD_RULE,
+  readRuleItems,
+  refusedAsTriggerAndAction,
+  ruleCreateMessage,
+  ruleReadMessage,
+  ruleRefused,
+  ruleUpdateMessage,
+  type RuleAddress,
+  type RuleItem,
+  type RuleMessage,
+  type RuleReply,
+} from "@src/gateway/rule";
+import {
+  conditionKind,
+  DEVICE_CONDITION,
+  readConditions,
+  SCENE_CONDITION,
+  TIME_CONDITION,
+  type ConditionKind,
+} from "./condition-model";
+import { sceneTaskActionMap } from "./decode/action-model";
+import { objectParts, type TextOf } from "./decode/device-names";
+import { triggerListMap } from "./decode/trigger-model";
+import type { DraftStore, ListKey } from "./draft-store";
+
+export const READ_TIMEOUT_MS = 15000;
+export const SAVE_TIMEOUT_MS = 15000;
+export const NOTICE_MS = 3000;
+export const NAME_MAX = 20;
+
+export const PAGES = {
+  triggerChooser: "triggerDeviceList.html",
+  actionChooser: "action_sceneTask_deviceList.html",
+  sceneChooser: "chooseScene1.html",
+  conditionChooser: "action_condition_choose.html",
+  timeRange: "effectiveDate.html",
+} as const;
+
+const YES = "yes";
+export const SCENE_ITEM = "0";
+export const DEVICE_ITEM = "2";
+
+// ---------------------------------------------------------------- start-up and the read
+
+/** What the screen does once it has the gateway and app IDs. */
+export type StartUp = { kind: "draw" } | { kind: "read"; programID: string };
+
+/**
+ * A rule named in the address is read unless the draft already holds its actions (the user is
+ * coming back from another page; "[]" counts). A draft that names a rule whose read never came
+ * through is read again too, so that a save never replaces the stored rule with a partial draft.
+ */
+export function startUp(store: DraftStore, addressProgramID: string): StartUp {
+  if (addressProgramID !== "") store.set("programID", addressProgramID);
+  const programID = store.get("programID");
+  if (programID === null || store.get("actionArray") !== null) return { kind: "draw" };
+  return { kind: "read", programID };
+}
+
+/** Whether the draft is an existing rule whose read has not come through: saving is barred. */
+export function readPending(store: DraftStore): boolean {
+  return store.get("programID") !== null && store.get("actionArray") === null;
+}
+
+export function readMessage(to: RuleAddress, programID: string, store: DraftStore): RuleMessage {
+  return ruleReadMessage(to, programID, { newVer: store.get("version") });
+}
+
+/** How a read reply stands: another rule's (dropped), a failure, or the rule taken into the draft. */
+export type ReadOutcome = "other" | "failed" | "loaded";
+
+function appendList(store: DraftStore, key: ListKey, records: readonly RuleItem[]): void {
+  store.setList(key, [...(store.getList(key) ?? []), ...records]);
+}
+
+/**
+ * Takes the read's reply into the draft: state, name, relation, counts, and every condition,
+ * trigger and action as its display record, appended to what the draft holds. A reply for
+ * another rule changes nothing; one with an error code or without the rule's lists is a failure
+ * that leaves the draft without actions, so the read is offered again.
+ */
+export function takeReadReply(
+  store: DraftStore,
+  programID: string,
+  reply: RuleReply,
+  text: TextOf,
+): ReadOutcome {
+  if (reply.programID !== programID) return "other";
+  if (reply.cmd !== CMD_RULE || ruleRefused(reply) || reply.triggerArray === undefined) return "failed";
+  if (reply.status !== undefined) store.set("status", reply.status);
+  if (reply.programName !== undefined) store.set("programName", reply.programName);
+  if (reply.conditionArray !== undefined) {
+    const read = readConditions(reply.conditionArray, text);
+    if (read.relation !== undefined) store.set("relative", read.relation);
+    store.set("timeCount", read.timeCount);
+    store.set("sceneCount", read.sceneCount);
+    appendList(store, "conditionArray", read.records);
+  } else {
+    store.set("timeCount", 0);
+    store.set("sceneCount", 0);
+  }
+  appendList(
+    store,
+    "ldArr",
+    reply.triggerArray.map((item) => triggerListMap(item, text)),
+  );
+  appendList(
+    store,
+    "actionArray",
+    readRuleItems(reply.actionArray ?? []).map((item) => sceneTaskActionMap(item, text)),
+  );
+  return "loaded";
+}
+
+// ---------------------------------------------------------------- rows
+
+export const records = (store: DraftStore, key: ListKey): RuleItem[] => readRuleItems(store.getList(key));
+
+export interface TriggerRow {
+  position: number;
+  kind: "deleted" | "scene" | "device";
+  name: string;
+  /** Scene icon number or device picture. */
+  picture: string;
+  epName?: string;
+  state: string;
+  opens: boolean;
+}
+
+export function triggerRows(store: DraftStore, text: TextOf): TriggerRow[] {
+  return records(store, "ldArr").map((record, position) => {
+    const scene = textOf(record.type) === SCENE_ITEM;
+    const name = textOf(record.name);
+    if (name === "")
+      return {
+        position,
+        kind: "deleted",
+        name: text(scene ? "scene_delete" : "device_delete"),
+        picture: "",
+        state: "",
+        opens: false,
+      };
+    if (scene)
+      return {
+        position,
+        kind: "scene",
+        name,
+        picture: textOf(record.icon),
+        state: textOf(record.sceneState),
+        opens: false,
+      };
+    const row: TriggerRow = {
+      position,
+      kind: "device",
+      name,
+      picture: textOf(record.deviceIcon),
+      state: textOf(record.deviceState),
+      opens: textOf(record.editUrl) !== "",
+    };
+    if (textOf(record.epName) !== "") row.epName = textOf(record.epName);
+    return row;
+  });
+}
+
+export interface ConditionRow {
+  position: number;
+  kind: ConditionKind;
+  deleted: boolean;
+  name: string;
+  picture: string;
+  /** The state, the scene's "on" text or the range "from … to …". */
+  state: string;
+  /** The days of a time range. */
+  days?: string;
+  /** The relation word after the row; none on the last row or without a relation. */
+  relation?: string;
+  opens: boolean;
+}
+
+export function relationWord(relation: string | null, text: TextOf): string | undefined {
+  if (relation === "and") return text("Conditional_relationship_and_02");
+  if (relation === "or") return text("Conditional_relationship_or_02");
+  return undefined;
+}
+
+export function conditionRows(store: DraftStore, text: TextOf): ConditionRow[] {
+  const list = records(store, "conditionArray");
+  const word = relationWord(store.get("relative"), text);
+  return list.map((record, position) => {
+    const kind = conditionKind(textOf(record.exp)) ?? DEVICE_CONDITION;
+    const name = textOf(record.name);
+    const row: ConditionRow = { position, kind, deleted: false, name, picture: "", state: "", opens: false };
+    if (position < list.length - 1 && word !== undefined) row.relation = word;
+    if (kind === TIME_CONDITION) {
+      row.state = `${text("circumstances_txt24")}${textOf(record.startTime)}${text("circumstances_txt25")}${textOf(record.endTime)}`;
+      row.days = textOf(record.weekStr);
+      row.opens = true;
+    } else if (name === "") {
+      row.deleted = true;
+      row.name = text(kind === SCENE_CONDITION ? "scene_delete" : "device_delete");
+    } else if (kind === SCENE_CONDITION) {
+      row.picture = textOf(record.icon);
+      row.state = text("Scenes_is_open");
+    } else {
+      row.picture = textOf(record.deviceIcon);
+      row.state = textOf(record.deviceState);
+      row.opens = textOf(record.editUrl) !== "";
+    }
+    return row;
+  });
+}
+
+const CAMERAS = ["CMICA2", "CMICA3", "CMICA4", "CMICA5", "CMICA6", "CG28"];
+const CLOUD_DEVICES = ["XW01", "HS05", "IF02"];
+
+export interface ActionRow {
+  /** The draft position the row was drawn from: its order mark. */
+  position: number;
+  kind: "deleted" | "scene" | "device";
+  name: string;
+  picture: string;
+  /** "[room]"; none for scenes, cameras and cloud devices. */
+  room?: string;
+  switchName?: string;
+  state: string;
+  delay: string;
+}
+
+/** "1 min 5 s, then run": whole minutes, the minutes text, the seconds, the seconds text. */
+export function delayText(delay: unknown, text: TextOf): string {
+  const seconds = Math.max(0, Math.trunc(Number(textOf(delay)) || 0));
+  return `${Math.floor(seconds / 60)}${text("circumstances_txt27")}${seconds % 60}${text("circumstances_txt28")}`;
+}
+
+/**
+ * The action rows; a camera row takes its type's name, and so does its record, which is saved
+ * with it. Returns the records too when a camera name was written into them.
+ */
+export function actionRows(store: DraftStore, text: TextOf): ActionRow[] {
+  const list = records(store, "actionArray");
+  let renamed = false;
+  const rows = list.map((record, position): ActionRow => {
+    const scene = textOf(record.type) === SCENE_ITEM;
+    const { type } = objectParts(textOf(record.object));
+    if (!scene && CAMERAS.includes(type) && textOf(record.name) !== "") {
+      const cameraName = text(`device_name_${type}`);
+      if (cameraName !== "" && record.name !== cameraName) {
+        record.name = cameraName;
+        renamed = true;
+      }
+    }
+    const name = textOf(record.name);
+    const delay = delayText(record.delay, text);
+    if (name === "")
+      return {
+        position,
+        kind: "deleted",
+        name: text(scene ? "scene_delete" : "device_delete"),
+        picture: "",
+        state: "",
+        delay: "",
+      };
+    if (scene) return { position, kind: "scene", name, picture: textOf(record.icon), state: "", delay };
+    const row: ActionRow = {
+      position,
+      kind: "device",
+      name,
+      picture: textOf(record.deviceIcon),
+      state: textOf(record.deviceState),
+      delay,
+    };
+    if (!CAMERAS.includes(type) && !CLOUD_DEVICES.includes(type))
+      row.room = `[${textOf(record.roomName) || text("addDevice_group_text")}]`;
+    if (textOf(record.switchName) !== "") row.switchName = textOf(record.switchName);
+    return row;
+  });
+  if (renamed) store.setList("actionArray", list);
+  return rows;
+}
+
+// ---------------------------------------------------------------- ways into other pages
+
+/** What a tap leads to: a page, the host's infrared picker, a dialog, or nothing. */
+export type Step =
+  | { kind: "none" }
+  | { kind: "page"; page: string }
+  | { kind: "infrared"; request: InfraredRequest }
+  | { kind: "addActionView" }
+  | { kind: "relationDialog" };
+
+export interface InfraredRequest {
+  deviceId: string;
+  deviceName: string;
+  deviceIcon: string;
+  num: string;
+  type: string;
+  roomName: string;
+}
+
+export function addTrigger(store: DraftStore): Step {
+  store.set("editFlag", YES);
+  store.set("top", 1);
+  store.set("index", "add");
+  return { kind: "page", page: PAGES.triggerChooser };
+}
+
+export function addAction(store: DraftStore): Step {
+  store.set("editFlag", YES);
+  store.set("top", 2);
+  store.set("index", "noEdit");
+  return { kind: "addActionView" };
+}
+
+export function addDeviceAction(store: DraftStore): Step {
+  store.set("flag", "2");
+  return { kind: "page", page: PAGES.actionChooser };
+}
+
+export function addSceneAction(store: DraftStore): Step {
+  store.set("flag", "0");
+  store.set("taskType", "sceneTask");
+  return { kind: "page", page: PAGES.sceneChooser };
+}
+
+/** The second condition asks for the relation first; the dialog's confirm goes on. */
+export function addCondition(store: DraftStore): Step {
+  store.set("editFlag", YES);
+  if (records(store, "conditionArray").length === 1) {
+    store.set("relativeClick", "create");
+    return { kind: "relationDialog" };
+  }
+  return { kind: "page", page: PAGES.conditionChooser };
+}
+
+/** The relation a dialog opens with: the draft's, else "and". */
+export function presetRelation(store: DraftStore): "and" | "or" {
+  return store.get("relative") === "or" ? "or" : "and";
+}
+
+/** Tapping a relation word between conditions. */
+export function toggleRelation(store: DraftStore): Step {
+  store.set("relativeClick", "toggle");
+  return { kind: "relationDialog" };
+}
+
+/** The dialog's confirm: the relation is stored; after "create" the condition chooser follows. */
+export function confirmRelation(store: DraftStore, relation: "and" | "or"): Step {
+  store.set("relative", relation);
+  return store.get("relativeClick") === "create"
+    ? { kind: "page", page: PAGES.conditionChooser }
+    : { kind: "none" };
+}
+
+/** Endpoint names of a device in endpoint order; an unnamed one by `unnamed(number)`. */
+function endpointNames(device: DeviceStatusRecord, unnamed: (n: number) => string): string[] {
+  return [...device.endpoints]
+    .sort((a, b) => a.endpointNumber - b.endpointNumber)
+    .map((ep) => (ep.endpointName ? ep.endpointName : unnamed(ep.endpointNumber)));
+}
+
+const TRIGGER_KEY_NAMES = ["A1", "Bv", "Bw", "At", "Cm", "Cn"];
+
+/** The keys a device trigger leaves before its device is asked for. */
+export function openTrigger(store: DraftStore, position: number): { deviceID: string } | undefined {
+  const record = records(store, "ldArr")[position];
+  if (!record || textOf(record.type) === SCENE_ITEM || textOf(record.name) === "") return undefined;
+  const { deviceID, endpoint, type } = objectParts(textOf(record.object));
+  store.set("editFlag", YES);
+  store.set("deviceName", textOf(record.name));
+  store.set("deviceIcon", textOf(record.deviceIcon));
+  store.set("deviceID", deviceID);
+  store.set("num", endpoint);
+  store.set("type", type);
+  store.set("index", position);
+  return { deviceID };
+}
+
+/** The device's answer for a trigger: no device, no step; else its key names and its page. */
+export function openTriggerWith(
+  store: DraftStore,
+  position: number,
+  device: DeviceStatusRecord | undefined,
+  text: TextOf,
+): Step {
+  const record = records(store, "ldArr")[position];
+  if (!device || !record) return { kind: "none" };
+  store.set("taskType", "triggerTask");
+  const type = objectParts(textOf(record.object)).type;
+  if (TRIGGER_KEY_NAMES.includes(type))
+    store.setForDevice(
+      "epNameList",
+      device.devID,
+      JSON.stringify(endpointNames(device, (n) => `${n}${text("device_A1_way")}`)),
+    );
+  const page = textOf(record.editUrl);
+  return page === "" ? { kind: "none" } : { kind: "page", page };
+}
+
+/** A device condition's or a time range's keys and page. */
+export function openCondition(store: DraftStore, position: number): Step {
+  const record = records(store, "conditionArray")[position];
+  if (!record) return { kind: "none" };
+  const exp = textOf(record.exp);
+  const kind = conditionKind(exp);
+  if (kind === TIME_CONDITION) {
+    store.set("index", position);
+    store.set("type", "1");
+    return { kind: "page", page: PAGES.timeRange };
+  }
+  if (kind !== DEVICE_CONDITION || textOf(record.name) === "" || textOf(record.editUrl) === "")
+    return { kind: "none" };
+  const [deviceID = "", num = "", third = ""] = exp.slice(2).split(">");
+  store.set("taskType", "conditionTask");
+  store.set("editFlag", YES);
+  store.set("deviceName", textOf(record.name));
+  store.set("deviceIcon", textOf(record.deviceIcon));
+  store.set("deviceID", deviceID);
+  store.set("num", num);
+  store.set("type", third.slice(0, 2));
+  store.set("index", position);
+  return { kind: "page", page: textOf(record.editUrl) };
+}
+
+const ACTION_KEY_NAMES = [
+  "At", "62", "63", "64", "A1", "B9", "Aj", "61", "Ao", "An", "Am",
+  "Bu", "Bv", "Bw", "Cl", "Cm", "Cn", "Ct", "Cu", "Cv",
+]; // prettier-ignore
+const KEY_MODE = ["Ao", "An", "Am", "Bu", "Bv", "Bw", "Cl", "Cm", "Cn"];
+const LOCK_KEYS = [
+  ["lockThree", 1],
+  ["locktwo", 2],
+  ["lockone", 3],
+] as const;
+const INFRARED_TYPES = ["22", "23", "24", "IF02"];
+const SWITCH_KEY_TYPE = 2;
+
+/** The keys an action leaves before its device is asked for; scene and deleted rows open nothing. */
+export function openAction(store: DraftStore, position: number): { deviceID: string } | undefined {
+  const record = records(store, "actionArray")[position];
+  store.set("editFlag", YES);
+  if (!record || textOf(record.type) === SCENE_ITEM || textOf(record.name) === "") return undefined;
+  return { deviceID: objectParts(textOf(record.object)).deviceID };
+}
+
+/**
+ * The device's answer for an action: its key names, key-mode marks and bell mode as its editor
+ * reads them, the item's keys, and its page (or the host's picker for infrared transponders).
+ */
+export function openActionWith(
+  store: DraftStore,
+  position: number,
+  device: DeviceStatusRecord | undefined,
+  row: { name: string; picture: string; room: string },
+  text: TextOf,
+): Step {
+  const record = records(store, "actionArray")[position];
+  if (!device || !record) return { kind: "none" };
+  store.set("taskType", "sceneTask");
+  const { deviceID, endpoint, type } = objectParts(textOf(record.object));
+  if (ACTION_KEY_NAMES.includes(type)) {
+    store.setForDevice(
+      "epNameList",
+      device.devID,
+      JSON.stringify(endpointNames(device, (n) => `${text("device_switch")}${n}`)),
+    );
+    if (type === "B9")
+      store.set(
+        "numList",
+        JSON.stringify(
+          [...device.endpoints]
+            .sort((a, b) => a.endpointNumber - b.endpointNumber)
+            .map((e) => e.endpointNumber),
+        ),
+      );
+  }
+  if (KEY_MODE.includes(type))
+    for (const [key, number] of LOCK_KEYS) {
+      const ep = device.endpoints.find((e) => e.endpointNumber === number);
+      store.setForDevice(key, device.devID, `${number}${ep?.endpointType === SWITCH_KEY_TYPE ? "正" : "非"}`);
+    }
+  if (type === "Aw") {
+    const ep1 = device.endpoints.find((e) => e.endpointNumber === 1);
+    const mode = ep1?.clusters.flatMap((c) => c.attributes).find((a) => a.attributeId === 2);
+    store.setForDevice("AwMode", device.devID, mode?.attributeValue ?? "");
+  }
+  store.set("deviceName", row.name);
+  store.set("deviceID", deviceID);
+  store.set("num", endpoint);
+  store.set("type", type);
+  store.set("deviceIcon", row.picture);
+  store.set("roomName", row.room);
+  store.set("index", position);
+  store.set("top", 2);
+  store.set("flag", "2");
+  if (INFRARED_TYPES.includes(type))
+    return {
+      kind: "infrared",
+      request: {
+        deviceId: deviceID,
+        deviceName: row.name,
+        deviceIcon: row.picture,
+        num: endpoint,
+        type,
+        roomName: row.room,
+      },
+    };
+  const page = textOf(record.editUrl);
+  return page === "" ? { kind: "none" } : { kind: "page", page };
+}
+
+// ---------------------------------------------------------------- name
+
+/** A name the rename takes: 1 to 20 UTF-16 code units. */
+export function nameAccepted(name: string): boolean {
+  return name.length >= 1 && name.length <= NAME_MAX;
+}
+
+export function rename(store: DraftStore, name: string): boolean {
+  if (!nameAccepted(name)) return false;
+  store.set("programName", name);
+  return true;
+}
+
+// ---------------------------------------------------------------- saving
+
+export type SaveStep =
+  | { kind: "readPending" }
+  | { kind: "relationLimit" }
+  | { kind: "empty" }
+  | { kind: "send"; message: RuleMessage };
+
+const CONDITION_DISPLAY = ["deviceIcon", "deviceState", "startTime", "endTime", "weekStr"];
+
+const without = (item: RuleItem, fields: readonly string[]): RuleItem => {
+  const kept = { ...item };
+  for (const field of fields) delete kept[field];
+  return kept;
+};
+
+const count = (store: DraftStore, key: "timeCount" | "sceneCount") => Number(store.get(key) ?? 0) || 0;
+
+/** The save's checks and its "C" or "U" message, built from the draft. */
+export function saveStep(store: DraftStore, to: RuleAddress, programName: string): SaveStep {
+  if (readPending(store)) return { kind: "readPending" };
+  const conditions = records(store, "conditionArray");
+  const relation = store.get("relative") === "and" ? "and" : "or";
+  const conditionArray =
+    conditions.length > 0
+      ? conditionsInPrefixForm(
+          conditions.map((item) => without(item, CONDITION_DISPLAY)),
+          relation,
+        )
+      : undefined;
+  if (
+    conditions.length > 0 &&
+    relation === "and" &&
+    (count(store, "timeCount") > 1 || count(store, "sceneCount") > 1)
+  )
+    return { kind: "relationLimit" };
+  const triggers = records(store, "ldArr");
+  const actions = records(store, "actionArray");
+  if (triggers.length === 0 || actions.length === 0) return { kind: "empty" };
+  const programID = store.get("programID");
+  const content = {
+    programName,
+    triggerArray: triggers.map((item) => without(item, ["deviceIcon"])),
+    ...(conditionArray ? { conditionArray } : {}),
+    actionArray: actions.map((item) =>
+      without(item, programID ? ["deviceIcon", "switchName"] : ["deviceIcon"]),
+    ),
+  };
+  const options = { newVer: store.get("version") };
+  const message =
+    programID !== null
+      ? ruleUpdateMessage(to, { programID, status: store.get("status") ?? "" }, content, options)
+      : ruleCreateMessage(to, content, options);
+  return { kind: "send", message };
+}
+
+/** A save reply: not ours, a refusal the user can mend, another failure, or done. */
+export type SaveOutcome = "other" | "triggerIsAction" | "failed" | "saved";
+
+export function takeSaveReply(sent: RuleMessage, reply: RuleReply): SaveOutcome {
+  if (reply.cmd !== CMD_RULE) return "other";
+  if (sent.operType === "U" && reply.programID !== sent.programID) return "other";
+  if (refusedAsTriggerAndAction(reply)) return "triggerIsAction";
+  return ruleRefused(reply) ? "failed" : "saved";
+}
+
+// ---------------------------------------------------------------- leaving
+
+export type Leave = "mainView" | "ask" | "leave";
+
+export function leave(inAddActionView: boolean, store: DraftStore): Leave {
+  if (inAddActionView) return "mainView";
+  return store.get("editFlag") === YES ? "ask" : "leave";
+}
+
+// ---------------------------------------------------------------- rows removed, actions reordered
+
+const LIST_OF = { trigger: "ldArr", condition: "conditionArray", action: "actionArray" } as const;
+
+/**
+ * A row swiped away: its element goes from the draft list (when the list is there), a condition
+ * lowers its kind's count, and with fewer than two conditions left the relation is emptied.
+ */
+export function removeRow(
+  store: DraftStore,
+  list: keyof typeof LIST_OF,
+  position: number,
+  kind?: ConditionKind,
+): void {
+  const key = LIST_OF[list];
+  const stored = store.getList(key);
+  if (stored === null || position < 0 || position >= stored.length) return;
+  stored.splice(position, 1);
+  store.setList(key, stored);
+  if (list !== "condition") return;
+  if (kind === TIME_CONDITION) store.set("timeCount", count(store, "timeCount") - 1);
+  if (kind === SCENE_CONDITION) store.set("sceneCount", count(store, "sceneCount") - 1);
+  if (stored.length < 2) store.set("relative", "");
+}
+
+/** The actions in the order shown, given as the order marks (draft positions) from top to bottom. */
+export function reorderActions(store: DraftStore, order: readonly number[]): void {
+  const list = store.getList("actionArray") ?? [];
+  const moved = order.filter((mark) => mark >= 0 && mark < list.length).map((mark) => list[mark]);
+  if (moved.length === list.length) store.setList("actionArray", moved);
+}

@@ -1,0 +1,117 @@
+import { describe, expect, it } from "vitest";
+import en from "../lang/en.json";
+import { addTime, effectTime, readConditions, readDeviceCondition, conditionText } from "./condition-model";
+
+const table = (t: Record<string, string>) => (key: string) => t[key] ?? "";
+const EN = table(en);
+
+describe("time-range code", () => {
+  it.each([
+    ["a working day", "08:00", "18:30", ["Mon", "Tue", "Wed", "Thu", "Fri"], "080006301F"],
+    [
+      "overnight, every day",
+      "22:00",
+      "06:00",
+      ["Sun", "Mon", "Tue", "Wed", "Thu", "Fri", "Sat"],
+      "220004807F",
+    ],
+    ["overnight on Monday only", "22:00", "06:00", ["Mon"], "2200048001"],
+    ["nearly the whole day", "00:00", "23:59", ["Wed", "Thu", "Fri", "Sat", "Sun"], "000014397C"],
+    ["start equal to end covers the day", "08:00", "08:00", ["Tue", "Wed", "Thu", "Fri"], "080014401E"],
+    ["no day, unknown names and repeats", "07:05", "07:35", ["Mon", "Mon", "Funday"], "0705003001"],
+    ["no day at all", "12:00", "13:00", [], "1200006000"],
+  ])("%s", (_, start, end, week, code) => {
+    expect(addTime(start, end, week)).toBe(code);
+  });
+
+  it.each([
+    ["a working day", "080006301F", { startTime: "08:00", endTime: "18:30", weekStr: "Mon,Tue,Wed,Thu,Fri" }],
+    [
+      "overnight comes back to the end picked",
+      "220004807F",
+      { startTime: "22:00", endTime: "06:00", weekStr: "Mon,Tue,Wed,Thu,Fri,Sat,Sun" },
+    ],
+    [
+      "a whole day reads back to the same end",
+      "080014401E",
+      { startTime: "08:00", endTime: "08:00", weekStr: "Tue,Wed,Thu,Fri" },
+    ],
+    [
+      "a stored length 0 reads back to the same end",
+      "080000001E",
+      { startTime: "08:00", endTime: "08:00", weekStr: "Tue,Wed,Thu,Fri" },
+    ],
+    [
+      "an end in the first hour after midnight is 00:mm",
+      "2300007540",
+      { startTime: "23:00", endTime: "00:15", weekStr: "Sun" },
+    ],
+    ["an end at midnight is 00:00", "2200012000", { startTime: "22:00", endTime: "00:00", weekStr: "" }],
+    ["bit 7 is not read", "0000001081", { startTime: "00:00", endTime: "00:10", weekStr: "Mon" }],
+  ])("%s", (_, code, range) => {
+    expect(effectTime(code)).toEqual(range);
+  });
+
+  it("every range the editor can pick comes back as picked", () => {
+    for (const [start, end] of [
+      ["23:30", "00:10"],
+      ["00:00", "00:00"],
+      ["13:45", "13:44"],
+      ["06:00", "22:00"],
+    ]) {
+      const back = effectTime(addTime(start, end, ["Sat"]));
+      expect([back.startTime, back.endTime, back.weekStr]).toEqual([start, end, "Sat"]);
+    }
+  });
+});
+
+describe("device condition words", () => {
+  it.each([
+    ["humidity below on endpoint 2", "2.dev>2>17 < 40", "Humidity below 40%"],
+    ["motion while disarmed", "2.dev>1>02 = 1#", "Someone passes while disarmed"],
+    ["illuminance of the mixed detector", "2.dev>4>Ad > 300", "Illuminance above 300LX"],
+    ["temperature of the mains detector", "2.dev>2>C0 < 16", "Temperature below 16℃"],
+    ["door contact opened", "2.dev>1>03 = 1", "Is turned on"],
+    ["carbon dioxide in ppm", "2.dev>1>A0 > 1200", "Above a set value1200ppm"],
+    ["an endpoint without entry", "2.dev>3>17 > 3", ""],
+    ["a value without entry", "2.dev>1>03 = 7", ""],
+    ["a state type compared as a threshold", "2.dev>1>03 > 1", ""],
+    ["a type without entry", "2.dev>1>50 = 1", ""],
+  ])("%s", (_, exp, words) => {
+    expect(conditionText(readDeviceCondition(exp), EN)).toBe(words);
+  });
+});
+
+describe("reading a rule's conditions", () => {
+  it("takes relation, counts and records apart, keeping stored fields", () => {
+    const read = readConditions(
+      [
+        { exp: "or" },
+        { exp: "or" },
+        { exp: "0.CURSCENE in (7)", name: "Home", icon: "03" },
+        { exp: "1.CURTIME in 220004807F" },
+        { exp: "2.AB12>2>17 < 40", name: "#$default$#2", editUrl: "stale.html", extra: "kept" },
+      ],
+      EN,
+    );
+    expect(read.relation).toBe("or");
+    expect([read.timeCount, read.sceneCount]).toEqual([1, 1]);
+    expect(read.records).toEqual([
+      { exp: "0.CURSCENE in (7)", name: "Home", icon: "03" },
+      {
+        exp: "1.CURTIME in 220004807F",
+        startTime: "22:00",
+        endTime: "06:00",
+        weekStr: "Mon,Tue,Wed,Thu,Fri,Sat,Sun",
+      },
+      {
+        exp: "2.AB12>2>17 < 40",
+        deviceIcon: expect.stringContaining("device_icon_17"),
+        name: `${en.addDevice_17_name}2`,
+        editUrl: "setHumitureDevice.html",
+        deviceState: "Humidity below 40%",
+        extra: "kept",
+      },
+    ]);
+  });
+});

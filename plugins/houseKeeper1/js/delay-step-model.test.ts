@@ -1,0 +1,194 @@
+import { describe, expect, it } from "vitest";
+import { draftStore, mapArea, type DraftStore } from "./draft-store";
+import { commitDelay, delaySeconds, initialChoice, NO_DELAY, type DelayChoice } from "./delay-step-model";
+
+const json = (value: unknown) => JSON.stringify(value);
+const store = (initial: Record<string, string> = {}): DraftStore => draftStore(mapArea(initial));
+const choice = (patch: Partial<DelayChoice>): DelayChoice => ({ ...NO_DELAY, ...patch });
+
+const device = (type: string, extra: Record<string, string> = {}) => ({
+  flag: "2",
+  index: "noEdit",
+  deviceID: "D1",
+  num: "1",
+  type,
+  epData: "1",
+  deviceName: "Hall",
+  deviceState: "On",
+  roomName: "Study",
+  deviceIcon: "url(p)",
+  editUrl: "e.html",
+  ...extra,
+});
+
+describe("the delay", () => {
+  it.each([
+    ["switch off, whatever the wheels show", { on: false, minutes: 3, seconds: 4 }, 0],
+    ["switch on, wheels untouched", { on: true }, 0],
+    ["1 minute 5 seconds", { on: true, minutes: 1, seconds: 5 }, 65],
+    ["the largest delay", { on: true, minutes: 99, seconds: 59 }, 5999],
+  ])("%s", (_, patch, seconds) => {
+    expect(delaySeconds(choice(patch))).toBe(seconds);
+  });
+});
+
+describe("committing an action", () => {
+  it("puts the first action of a draft alone into the list, and clears the spent keys", () => {
+    const s = store({
+      ...device("50"),
+      SceneName: "x",
+      switchName: "K",
+      description: "d",
+      actionType: "3",
+      epNameListD1: "[]",
+    });
+    commitDelay(s, choice({ on: true, minutes: 1, seconds: 5 }));
+    expect(s.getList("actionArray")).toEqual([
+      {
+        type: "2",
+        object: "D1>1>50",
+        epData: "1",
+        delay: "65",
+        name: "Hall",
+        deviceState: "On",
+        roomName: "Study",
+        deviceIcon: "url(p)",
+        editUrl: "e.html",
+      },
+    ]);
+    for (const key of [
+      "SceneName",
+      "deviceState",
+      "deviceName",
+      "deviceIcon",
+      "roomName",
+      "deviceDelay",
+      "epData",
+      "switchName",
+      "description",
+      "actionType",
+    ] as const)
+      expect([key, s.get(key)]).toEqual([key, null]);
+    expect(s.getForDevice("epNameList", "D1")).toBeNull();
+    expect([s.get("deviceID"), s.get("editUrl"), s.get("index"), s.get("flag")]).toEqual([
+      "D1",
+      "e.html",
+      "noEdit",
+      "2",
+    ]);
+  });
+
+  it.each([
+    [
+      "a key-mode switch names its key and describes its state",
+      "Am",
+      "1",
+      { switchName: "K1", epName: "K1", description: "On" },
+    ],
+    ["a translator's output describes its state, no key name", "B9", "2", { description: "On" }],
+    ["a translator's input names its key only", "B9", "1", { switchName: "K1" }],
+    ["a multi-unit controller keeps its own description", "OZ", "1", { description: "Zone 2" }],
+    ["a socket takes neither", "50", "1", {}],
+  ])("%s", (_, type, num, fields) => {
+    const s = store(device(type, { num, switchName: "K1", description: "Zone 2" }));
+    commitDelay(s, NO_DELAY);
+    const [item] = s.getList("actionArray") as Record<string, unknown>[];
+    expect({ switchName: item.switchName, epName: item.epName, description: item.description }).toEqual({
+      switchName: undefined,
+      epName: undefined,
+      description: undefined,
+      ...fields,
+    });
+  });
+
+  it.each([
+    ["a camera takes the editor's item type", "CMICA2", { actionType: "3" }, "3"],
+    ["a cloud device is type 4", "XW01", {}, "4"],
+    ["a switch after a camera stays type 2", "Am", { actionType: "3" }, "2"],
+  ])("%s", (_, type, extra, itemType) => {
+    const s = store(device(type, extra));
+    commitDelay(s, NO_DELAY);
+    expect((s.getList("actionArray") as Record<string, unknown>[])[0].type).toBe(itemType);
+  });
+
+  it("the re-trigger mark survives the delay switched off", () => {
+    const s = store(device("50"));
+    commitDelay(s, choice({ on: false, retrigger: true }));
+    expect(s.getList("actionArray")).toMatchObject([{ delay: "0", cancelDelay: "1" }]);
+  });
+
+  it("the same scene committed twice gives two scene items", () => {
+    const s = store({ flag: "0", index: "0", SceneID: "7", SceneName: "Home", icon: "03" });
+    commitDelay(s, NO_DELAY);
+    s.set("SceneName", "Home");
+    commitDelay(s, choice({ retrigger: true }));
+    expect(s.getList("actionArray")).toEqual([
+      { type: "0", object: "7", epData: "2", delay: "0", name: "Home", icon: "03" },
+      { type: "0", object: "7", epData: "2", delay: "0", name: "Home", icon: "03", cancelDelay: "1" },
+    ]);
+  });
+
+  const existing = [
+    { type: "0", object: "7", epData: "2", delay: "0", name: "Home", icon: "03" },
+    {
+      type: "2",
+      object: "D1>1>50",
+      epData: "0",
+      delay: "600",
+      name: "Old",
+      cancelDelay: "1",
+      editUrl: "keep.html",
+      extra: "kept",
+    },
+  ];
+
+  it("changes the device action at index in place, removing a mark switched off", () => {
+    const s = store({ ...device("50", { index: "1", epData: "1" }), actionArray: json(existing) });
+    commitDelay(s, choice({ on: true, seconds: 30 }));
+    expect(s.getList("actionArray")).toEqual([
+      existing[0],
+      {
+        type: "2",
+        object: "D1>1>50",
+        epData: "1",
+        delay: "30",
+        name: "Hall",
+        deviceState: "On",
+        roomName: "Study",
+        deviceIcon: "url(p)",
+        editUrl: "keep.html",
+        extra: "kept",
+      },
+    ]);
+  });
+
+  it.each([
+    ["a scene at index", "0"],
+    ["a new action", "noEdit"],
+    ["a position past the end", "5"],
+  ])("appends when index names %s", (_, index) => {
+    const s = store({ ...device("50", { index }), actionArray: json(existing) });
+    commitDelay(s, NO_DELAY);
+    expect(s.getList("actionArray")).toHaveLength(existing.length + 1);
+  });
+});
+
+describe("what the step opens with", () => {
+  const actions = json([
+    { type: "2", object: "D1>1>50", delay: "65", cancelDelay: "1" },
+    { type: "2", object: "D1>1>50", delay: "0" },
+    { type: "0", object: "7", delay: "30" },
+  ]);
+  it.each([
+    [
+      "a re-edited action with its delay and mark",
+      { index: "0", flag: "2" },
+      { on: true, minutes: 1, seconds: 5, retrigger: true },
+    ],
+    ["a re-edited action without delay", { index: "1", flag: "2" }, NO_DELAY],
+    ["a new action", { index: "noEdit", flag: "2" }, NO_DELAY],
+    ["a scene action", { index: "2", flag: "0" }, NO_DELAY],
+  ])("%s", (_, keys, start) => {
+    expect(initialChoice(store({ actionArray: actions, ...keys }))).toEqual(start);
+  });
+});

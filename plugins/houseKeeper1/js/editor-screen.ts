@@ -1,0 +1,33 @@
+// The frame of the housekeeper's step screens (device choosers, key steps, action editors): the
+// rule draft's store area, opened before the language starts; the plug-in's language; the
+// header's back arrow and the hardware back key; and the start-up work once the host is ready.
+import "@src/i18n/plugins/houseKeeper1";
+import { sysfun } from "@src/runtime";
+import { startPluginPage, type PluginPage } from "@src/kit/plugin-page";
+import { startStepScreen, type StepScreen } from "@src/kit/step-screen";
+import type { ChooserStore } from "@src/panels/device-chooser/chooser-view";
+import { DRAFT_AREA, draftStore, type DraftStore } from "./draft-store";
+import "@src/kit/plugin-page.css";
+import "../css/editor-steps.css";
+
+export interface EditorScreen extends StepScreen {
+  readonly page: PluginPage;
+  readonly store: DraftStore;
+  /** The same area by any key (the per-device records of the choosers). */
+  readonly area: ChooserStore;
+  text(key: string): string;
+}
+
+export function startEditorScreen(onLanguage: () => void = () => {}): EditorScreen {
+  sysfun.init(DRAFT_AREA);
+  const store = draftStore(sysfun);
+  const page = startPluginPage("houseKeeper1", onLanguage);
+  const area: ChooserStore = {
+    get: (key) => {
+      const value = sysfun.getItem(key);
+      return typeof value === "string" && value !== "" ? value : null;
+    },
+    set: (key, value) => void sysfun.setItem(key, value),
+  };
+  return { page, store, area, text: page.text, ...startStepScreen(page) };
+}

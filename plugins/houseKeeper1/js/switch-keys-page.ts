@@ -1,0 +1,19 @@
+// The housekeeper's wall-switch action pages on the shared key page: the plain pages for the
+// in-wall and numeric switches, the "_lock" pages for the key-mode switches; a confirm goes on
+// to the delay step of the page's rule kind.
+import { startKeyPage } from "@src/panels/switch-keys/keys-view";
+import { SCENE_DELAY_PAGE, TIMED_DELAY_PAGE } from "./device-state-model";
+import { startEditorScreen } from "./editor-screen";
+import { KEY_MODE_PAGE, PLAIN_KEY_PAGE } from "./switch-keys-model";
+
+export function startSwitchKeysPage(task: "sceneTask" | "timeTask", keyMode: boolean): void {
+  let redraw = () => {};
+  const screen = startEditorScreen(() => redraw());
+  redraw = startKeyPage({
+    page: screen.page,
+    store: screen.area,
+    keyPage: keyMode ? KEY_MODE_PAGE : PLAIN_KEY_PAGE,
+    ready: screen.ready,
+    next: () => (task === "timeTask" ? TIMED_DELAY_PAGE : SCENE_DELAY_PAGE),
+  });
+}

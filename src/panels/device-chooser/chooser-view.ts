@@ -1,0 +1,240 @@
+// The device chooser screen of the editors that pick one device for a task or a rule item: the
+// rows of the gateway's devices, the room and category menus with the filters of the last pick,
+// the records the next screens read, the barred-device alert, and the hand-over of the picked
+// row (to its screen, or to the host's infrared-code picker). The editors differ in which rows
+// they list, which side records they keep and what a pick stores; they say so in the options.
+import { getCategoryList } from "@src/runtime";
+import { hostApi } from "@src/runtime/host-api";
+import type { DeviceListEntry, RoomEntry } from "@src/gateway/status";
+import { byId, type PluginPage } from "@src/kit/plugin-page";
+import {
+  keyModeHints,
+  restoreFilters,
+  roomLabel,
+  roomMenu,
+  rowPasses,
+  type ChooserList,
+  type ChooserRow,
+  type Filters,
+  type MenuEntry,
+  type StoreEntry,
+} from "./chooser-model";
+import "./chooser.css";
+
+/** The store area the chooser writes to, with any key. */
+export interface ChooserStore {
+  get(key: string): string | null;
+  set(key: string, value: string): void;
+}
+
+export interface DeviceChooserOptions {
+  page: PluginPage;
+  store: ChooserStore;
+  /** The rows and side records of the host's list. */
+  list(devices: readonly DeviceListEntry[]): ChooserList;
+  /** The filter memory: the store keys of room, category and their labels; none: no filters. */
+  filterKeys?: { roomID: string; categoryID: string; zoneName: string; categoryName: string };
+  /** What a pick stores. */
+  pick(row: ChooserRow, filters: Filters): StoreEntry[];
+  /** Whether the row's device goes to the host's infrared-code picker. */
+  infrared(row: ChooserRow): boolean;
+  /** Opens the next screen once the infrared-code picker has given a command. */
+  afterInfrared?(): void;
+}
+
+/** Wires the chooser of the page's #deviceList (with #noDevice and, with filters, the menus). */
+export function startDeviceChooser(options: DeviceChooserOptions): void {
+  const { page, store } = options;
+  const text = page.text;
+  const withFilters = options.filterKeys !== undefined;
+  let rows: ChooserRow[] = [];
+  let filters: Filters | null = null;
+  let rooms: RoomEntry[] | null = null;
+  /** Key-mode devices whose markers are not stored yet, with a pick waiting on them. */
+  const hintsDue = new Map<string, (() => void) | null>();
+
+  const roomHead = withFilters ? byId("roomHead") : null;
+  const categoryHead = withFilters ? byId("categoryHead") : null;
+  const roomMenuList = withFilters ? byId("roomMenu") : null;
+  const categoryMenuList = withFilters ? byId("categoryMenu") : null;
+
+  function openMenu(menu: HTMLElement | null): void {
+    if (!roomHead || !categoryHead || !roomMenuList || !categoryMenuList) return;
+    for (const [head, list] of [
+      [roomHead, roomMenuList],
+      [categoryHead, categoryMenuList],
+    ] as const) {
+      const open = list === menu;
+      list.hidden = !open;
+      head.classList.toggle("icon_up", open);
+      head.classList.toggle("icon_down", !open);
+      head.setAttribute("aria-expanded", String(open));
+    }
+  }
+
+  function applyFilters(): void {
+    if (!filters) return;
+    if (roomHead) roomHead.textContent = filters.zoneName;
+    if (categoryHead) categoryHead.textContent = filters.categoryName;
+    const shown = filters;
+    for (const item of byId("deviceList").children) {
+      const row = rows[Number((item as HTMLElement).dataset.row)];
+      (item as HTMLElement).hidden = !row || !rowPasses(row, shown);
+    }
+  }
+
+  function drawMenu(
+    list: HTMLElement,
+    entries: readonly MenuEntry[],
+    choose: (entry: MenuEntry) => void,
+  ): void {
+    list.replaceChildren(
+      ...entries.map((entry) => {
+        const item = textElement("li", "", entry.name);
+        item.dataset.id = entry.id;
+        item.addEventListener("click", () => choose(entry));
+        return item;
+      }),
+    );
+  }
+
+  function drawRoomMenu(): void {
+    if (!rooms || !roomMenuList) return;
+    drawMenu(roomMenuList, roomMenu(rooms, text), (entry) => {
+      if (!filters) return;
+      filters = { ...filters, roomID: entry.id, zoneName: entry.name };
+      applyFilters();
+    });
+  }
+
+  function drawCategoryMenu(): void {
+    if (!categoryMenuList) return;
+    const entries = getCategoryList().map((c) => ({ id: c.type, name: c.name }));
+    drawMenu(categoryMenuList, entries, (entry) => {
+      if (!filters) return;
+      filters = { ...filters, categoryID: entry.id, categoryName: entry.name };
+      applyFilters();
+    });
+  }
+
+  function drawDeviceRows(devices: readonly DeviceListEntry[]): void {
+    const list = options.list(devices);
+    rows = list.rows;
+    for (const [key, value] of list.records) store.set(key, value);
+    byId("noDevice").hidden = !list.empty;
+    byId("deviceList").replaceChildren(...rows.map((row, at) => drawRow(row, at)));
+    for (const devID of list.keyHintDevices) askKeyHints(devID);
+    const keys = options.filterKeys;
+    filters = keys
+      ? restoreFilters((key) => store.get(keys[key as keyof typeof keys]), text)
+      : restoreFilters(() => null, text);
+    applyFilters();
+  }
+
+  function drawRow(row: ChooserRow, at: number): HTMLElement {
+    const item = textElement("li", "device-row");
+    item.dataset.row = String(at);
+    item.dataset.category = row.category;
+    const icon = textElement("span", "device-icon");
+    icon.style.backgroundImage = `url("${row.icon}")`;
+    const main = textElement("div", "device-main");
+    const sub = textElement("p", "device-sub");
+    sub.append(
+      textElement(
+        "span",
+        row.offline ? "offline" : "online",
+        text(row.offline ? "chooseSensor_offLine" : "chooseSensor_onLine"),
+      ),
+    );
+    if (row.showsRoom) {
+      const room = textElement("span", "roomName", `[${roomLabel(row, text)}]`);
+      room.dataset.room = row.roomID;
+      sub.append(room);
+    }
+    main.append(textElement("p", "device-name", row.name), sub);
+    item.append(icon, main);
+    item.addEventListener("click", () => rowTap(row));
+    return item;
+  }
+
+  function askKeyHints(devID: string): void {
+    if (hintsDue.has(devID)) return;
+    hintsDue.set(devID, null);
+    hostApi.gatewayCmd.getDeviceInfo(devID, (record) => {
+      if (record) for (const [key, value] of keyModeHints(record)) store.set(key, value);
+      const waiting = hintsDue.get(devID);
+      hintsDue.delete(devID);
+      waiting?.();
+    });
+  }
+
+  function handOver(row: ChooserRow): void {
+    if (!filters) return;
+    for (const [key, value] of options.pick(row, filters)) store.set(key, value);
+    if (options.infrared(row)) {
+      hostApi.tools.infraredSceneOrHouseKepper(
+        {
+          deviceId: store.get("deviceID") ?? "",
+          deviceName: store.get("deviceName") ?? "",
+          deviceIcon: store.get("deviceIcon") ?? "",
+          num: store.get("num") ?? "",
+          type: store.get("type") ?? "",
+          roomName: store.get("roomName") ?? "",
+        },
+        () => {},
+      );
+      return;
+    }
+    page.open(row.stateUrl);
+  }
+
+  function rowTap(row: ChooserRow): void {
+    hostApi.gatewayCmd.isDeviceDisalbe(row.devID, (answer) => {
+      if (answer === "YES") {
+        window.alert(text("device_device_Disable"));
+        return;
+      }
+      // A key-mode device's screen needs its key markers: the pick waits for them.
+      if (hintsDue.has(row.devID)) hintsDue.set(row.devID, () => handOver(row));
+      else handOver(row);
+    });
+  }
+
+  if (roomHead && categoryHead && roomMenuList && categoryMenuList) {
+    roomHead.addEventListener("click", (event) => {
+      event.stopPropagation();
+      openMenu(roomMenuList.hidden ? roomMenuList : null);
+    });
+    categoryHead.addEventListener("click", (event) => {
+      event.stopPropagation();
+      openMenu(categoryMenuList.hidden ? categoryMenuList : null);
+    });
+    // A tap anywhere else, a menu entry too, closes both menus.
+    document.addEventListener("click", () => openMenu(null));
+    hostApi.gatewayCmd.getGroupList((list) => {
+      rooms = list;
+      page.whenLanguage(drawRoomMenu);
+    });
+    page.whenLanguage(drawCategoryMenu);
+  }
+  const afterInfrared = options.afterInfrared;
+  if (afterInfrared)
+    hostApi.gatewayCmdRush.infraredCallBack((choice) => {
+      store.set("deviceState", choice.deviceState);
+      store.set("epData", choice.deviceEpData);
+      afterInfrared();
+    });
+  hostApi.gatewayCmd.getDeviceList((list) => page.whenLanguage(() => drawDeviceRows(list)));
+}
+
+/** An element of `className` holding `content` as text. */
+function textElement<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  className: string,
+  content = "",
+): HTMLElementTagNameMap[K] {
+  const node = document.createElement(tag);
+  node.className = className;
+  node.textContent = content;
+  return node;
+}
