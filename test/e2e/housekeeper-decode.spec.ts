@@ -1,0 +1,60 @@
+import { expect, test, type Page } from "@playwright/test";
+import { DECODE2_SCENARIO_RULE, DECODE2_SCENARIO_RULE_ID } from "../../host-sim/core/fixtures/rules-decode2";
+import type { RuleItem } from "../../src/gateway/rule";
+import { callsOf, hostLog, langTable, openPage, openSimulator, screenOf, type Message } from "./support";
+
+// The scenario rule editor reads the rule of every climate, light, music, camera and cloud action
+// back in words, with device and user texts as text, and saves it back as it was stored.
+
+const GAP = "\u00a0".repeat(4);
+
+const sent507 = async (page: Page): Promise<Message[]> =>
+  callsOf(await hostLog(page), "houserkeep_507").map((entry) => entry.data as Message);
+
+/** What a save sends as it was stored: the words, pages, and the names of self-naming rows aside. */
+const asStored = (items: unknown) =>
+  (items as RuleItem[]).map((item) => {
+    const kept = { ...item };
+    for (const field of ["deviceState", "editUrl", "deviceIcon", "switchName", "SceneName"])
+      delete kept[field];
+    if (["1", "3", "4"].includes(String(item.type))) delete kept.name;
+    return kept;
+  });
+
+for (const lang of ["zh-cn", "en"] as const) {
+  test(`the climate and camera rule reads in words and saves back unchanged in ${lang}`, async ({ page }) => {
+    const t = langTable("houseKeeper1", lang);
+    await openSimulator(page, { lang });
+    await openPage(page, `houseKeeper1/html/circumstances.html?programID=${DECODE2_SCENARIO_RULE_ID}`);
+    const screen = screenOf(page);
+    await expect(screen.locator("#save")).toBeVisible();
+    const actions = screen.locator(".hk-action");
+    await expect(actions).toHaveCount(DECODE2_SCENARIO_RULE.actionArray!.length);
+    const stateOf = (name: string) =>
+      actions.filter({ has: page.locator(".hk-name", { hasText: name }) }).locator(".hk-state");
+
+    // Heating reads as heating; units without a name show their number.
+    await expect(stateOf("Boiler thermostat").nth(2)).toHaveText(
+      `${t.openSingle} ${t.houseKeeper1_82_Type2} 26℃ ${t.houseKeeper1_82_Fan}${t.houseKeeper1_82_Speed1}`,
+    );
+    await expect(stateOf("Central air conditioning").nth(1)).toHaveText(
+      `Living\u2010room:${t.openSingle} ${t.houseKeeper1_OZ_Type1} 24℃,3:${t.openSingle} ${t.houseKeeper1_OZ_Type5} 20℃`,
+    );
+    await expect(stateOf("Kitchen double socket").first()).toHaveText(
+      `${t.device_Ba_SocketName}1${GAP}${t.device_Ba_Electricity}`,
+    );
+    // Button names and infrared words are shown as they are, never as markup.
+    await expect(stateOf("Fan translator").nth(1)).toHaveText("Fan output <b>Fan</b> high");
+    await expect(stateOf(t.device_IF01_name)).toHaveText("<TV> power");
+    await expect(actions.locator("b, TV, light")).toHaveCount(0);
+    // A player command that is no JSON keeps its named row, without words.
+    await expect(
+      actions.filter({ has: page.locator(".hk-name", { hasText: t.device_name_XW01 }) }),
+    ).toHaveCount(3);
+
+    await screen.locator("#save").click();
+    await expect.poll(async () => (await sent507(page)).at(-1)?.operType).toBe("U");
+    const update = (await sent507(page)).at(-1)!;
+    expect(asStored(update.actionArray)).toEqual(asStored(DECODE2_SCENARIO_RULE.actionArray));
+  });
+}
