@@ -203,3 +203,17 @@ test("curtain 2 of the two-curtain switch stops; a position motor opens fully", 
   expect(await stored(page, "epData")).toBe("1100");
   expect(await stored(page, "deviceState")).toBe("Open");
 });
+
+test("a barred device is refused with the alert and nothing is stored", async ({ page }) => {
+  const alerts: string[] = [];
+  page.on("dialog", (dialog) => {
+    alerts.push(dialog.message());
+    void dialog.accept();
+  });
+  await openWith(page, "zh-cn", "action_sceneTask_deviceList.html", {});
+  const screen = screenOf(page);
+  await screen.locator(".device-row", { hasText: "Barred socket" }).click();
+  await expect.poll(() => alerts).toEqual(["该设备未经过出厂注册，请与当地经销商联系"]);
+  expect(await screenAddress(page)).toContain("action_sceneTask_deviceList.html");
+  expect(await stored(page, "deviceID")).toBeNull();
+});
