@@ -1,6 +1,6 @@
 // The log of every call, reply, push and store request, each as its JSON. Entries are drawn in
 // batches, once per frame: a burst of pushes costs one append and at most one layout, and the
-// list's scroll position is read once per batch, not once per line.
+// list's scroll position is read once per batch, not once per line. Passwords are shown masked.
 
 import type { LogEntry } from "../core/types";
 import { byId, h, jsonText } from "./dom";
@@ -13,8 +13,20 @@ export interface LogView {
   clear(): void;
 }
 
+/** Fields whose value is a password: the page's log shows them masked (the host's own log keeps them). */
+const SECRET_FIELDS = new Set(["devicePasswd", "password"]);
+
+/** A copy of a logged value with every password field masked. */
+export function masked(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(masked);
+  if (typeof value !== "object" || value === null) return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, v]) => [key, SECRET_FIELDS.has(key) && v !== "" ? "••••••" : masked(v)]),
+  );
+}
+
 function line(entry: LogEntry): HTMLElement {
-  const data = jsonText(entry.data);
+  const data = jsonText(masked(entry.data));
   return h(
     "li",
     { class: `kind-${entry.kind}` },

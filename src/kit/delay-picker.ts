@@ -16,6 +16,8 @@ export interface DelayPickerParts {
   row: HTMLElement;
   /** Where the wheels go. */
   wheels: HTMLElement;
+  /** A switch picture apart from the row, which takes the class "on" with the delay. */
+  indicator?: HTMLElement;
   /** The re-trigger section and its switch, when the step has one. */
   retrigger?: { section: HTMLElement; toggle: HTMLElement };
 }
@@ -66,6 +68,7 @@ export function createDelayPicker(parts: DelayPickerParts, options: DelayPickerO
   function show(): void {
     parts.row.setAttribute("aria-checked", String(on));
     parts.row.classList.toggle("on", on);
+    parts.indicator?.classList.toggle("on", on);
     parts.wheels.hidden = !on;
     if (parts.retrigger) {
       parts.retrigger.section.hidden = !on;

@@ -17,45 +17,49 @@ import {
 
 const DEVICE = "device/doorLock_Bc";
 
-test("the camera lock's motion detection reads the lock, saves a choice and reads it back", async ({
-  page,
-}) => {
-  const text = langTable(DEVICE, "en");
-  const screen = await openDevice(page, BC_CAMERA_LOCK_ID, { login: "100" });
-  await expect(screen.locator("#deviceName")).toHaveText("Porch lock");
-  await screen.locator("#more").click();
-  await moreEntry(page, "jump:DevBc_AlarmSetting").click();
-  await expect(screen.locator("#pushSetting")).toBeVisible();
-  await screen.locator("#pirSetting").click();
+for (const lang of ["en", "zh-cn"]) {
+  test(`the camera lock's motion detection reads the lock, saves a choice and reads it back (${lang})`, async ({
+    page,
+  }) => {
+    const text = langTable(DEVICE, lang);
+    const screen = await openDevice(page, BC_CAMERA_LOCK_ID, { login: "100", lang });
+    await expect(screen.locator("#deviceName")).toHaveText("Porch lock");
+    await screen.locator("#more").click();
+    await moreEntry(page, "jump:DevBc_AlarmSetting").click();
+    await expect(screen.locator("#pushSetting")).toBeVisible();
+    await screen.locator("#pirSetting").click();
 
-  await expect(screen.locator("#alarmOpen")).toHaveAttribute("aria-checked", "true");
-  await expect(screen.locator("#sensitivityValue")).toHaveText(text.alarmSetting_js_04);
-  await expect(screen.locator("#stayValue")).toHaveText("10s");
-  await expect(screen.locator("#noteValue")).toHaveText(text.alarmSetting_js_10);
+    await expect(screen.locator("#alarmOpen")).toHaveAttribute("aria-checked", "true");
+    await expect(screen.locator("#sensitivityValue")).toHaveText(text.alarmSetting_js_04);
+    await expect(screen.locator("#stayValue")).toHaveText("10s");
+    await expect(screen.locator("#noteValue")).toHaveText(text.alarmSetting_js_10);
 
-  await screen.locator("#alarmStay").click();
-  await screen.locator(".kit-wheel-list").press("End");
-  await screen.locator(".kit-sheet-confirm").click();
-  await expect(screen.locator("#toastDialog")).toHaveText(text.alarmSetting_js_12);
-  await expect(screen.locator("#stayValue")).toHaveText("15s");
-  expect(controls(await hostLog(page)).at(-1)).toMatchObject({
-    commandId: 0x8014,
-    endpointNumber: 1,
-    parameter: ["40150846"],
+    await screen.locator("#alarmStay").click();
+    await screen.locator(".kit-wheel-list").press("End");
+    await screen.locator(".kit-sheet-confirm").click();
+    await expect(screen.locator("#toastDialog")).toHaveText(text.alarmSetting_js_12);
+    await expect(screen.locator("#stayValue")).toHaveText("15s");
+    expect(controls(await hostLog(page)).at(-1)).toMatchObject({
+      commandId: 0x8014,
+      endpointNumber: 1,
+      parameter: ["40150846"],
+    });
+
+    // Left and opened again, the screen reads back what it saved.
+    await screen.locator("#back").click();
+    await screen.locator("#pirSetting").click();
+    await expect(screen.locator("#stayValue")).toHaveText("15s");
+    await expect(screen.locator("#sensitivityValue")).toHaveText(text.alarmSetting_js_04);
+
+    await screen.locator("#alarmOpen").click();
+    await expect(screen.locator("#alarmSensitivity")).toBeHidden();
+    expect(
+      controls(await hostLog(page))
+        .slice(-2)
+        .map((m) => m.parameter),
+    ).toEqual([["00100846"], ["0001"]]);
   });
-
-  await screen.locator("#alarmOpen").click();
-  await expect(screen.locator("#alarmSensitivity")).toBeHidden();
-  expect(
-    controls(await hostLog(page))
-      .slice(-2)
-      .map((m) => m.parameter),
-  ).toEqual([["00100846"], ["0001"]]);
-
-  await page.reload();
-  const again = screenOf(page);
-  await expect(again.locator("#deviceName")).toHaveText("Porch lock");
-});
+}
 
 test("the Bn lock refuses a snapshot record type and the screen tells it", async ({ page }) => {
   const text = langTable(DEVICE, "en");

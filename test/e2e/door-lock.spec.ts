@@ -12,7 +12,18 @@ import {
   OP_OFFLINE_LOCK_ID,
   OP_SILENT_LOCK_ID,
 } from "../../host-sim/core/fixtures/locks";
-import { callsOf, controls, hostLog, langTable, moreEntry, openDevice, waitForCall } from "./support";
+import {
+  callsOf,
+  controls,
+  hostLog,
+  langTable,
+  moreEntry,
+  openDevice,
+  screenAddress,
+  storedText,
+  waitForCall,
+} from "./support";
+import { LOCK_TOKEN } from "../../host-sim/core/lock-routes";
 
 // The gold-code keypad panels walked as a user would: the lock's state, six digits typed on the
 // keypad, the door opening or the panel telling a wrong password, the lock-out after five wrong
@@ -202,39 +213,52 @@ for (const [what, devID] of [
   });
 }
 
-test("the Bd lock's push settings save a switch through the More menu and tell a refusal", async ({
+for (const lang of ["en", "zh-cn"]) {
+  test(`the Bd lock's push settings save a switch and tell a refusal (${lang})`, async ({ page }) => {
+    const text = langTable("device/doorLock_Bd", lang);
+    const screen = await openDevice(page, BD_LOCK_ID, { login: "100", lang });
+    await expect(screen.locator("#deviceName")).toHaveText(`${text.device_Bd_title}01`);
+    await screen.locator("#more").click();
+    await moreEntry(page, "jump:DevBc_AlarmSetting").click();
+    await expect(screen.locator("#title")).toHaveText(text.moreSettingPush);
+    const rows = screen.locator(".push-row");
+    await expect(rows.locator(".push-label")).toHaveText([
+      text.device_bd_alarm_04,
+      text.device_bd_alarm_05,
+      text.device_bd_alarm_06,
+      text.device_bd_alarm_07,
+      text.device_bd_alarm_08,
+      text.device_bd_alarm_09,
+    ]);
+    const password = screen.locator('.push-switch[data-code="0103092"]');
+    await expect(password).toHaveAttribute("aria-checked", "true");
+    await password.click();
+    await expect(screen.locator("#toastDialog")).toHaveText(text.alarmSet_txt_01);
+    await expect(password).toHaveAttribute("aria-checked", "false");
+    expect(callsOf(await hostLog(page), "saveUserPushInfo").map((c) => c.data)).toEqual([
+      { deviceId: BD_LOCK_ID, messageCode: "0103092", pushFlag: 0, pushType: 2 },
+    ]);
+
+    await page.evaluate(() =>
+      window.__host!.host.script("saveUserPushInfo", { reply: { resultCode: "20103" }, delayMs: 300 }),
+    );
+    await password.click();
+    await password.click();
+    await expect(screen.locator("#toastDialog")).toHaveText(text.alarmSet_txt_04);
+    await expect(password).toHaveAttribute("aria-checked", "false");
+    expect(callsOf(await hostLog(page), "saveUserPushInfo")).toHaveLength(2);
+  });
+}
+
+test("the slide-up lock's user management opens the family's user list once the host wrote the token", async ({
   page,
 }) => {
-  const text = langTable("device/doorLock_Bd", "en");
-  const screen = await openDevice(page, BD_LOCK_ID, { login: "100" });
-  await expect(screen.locator("#deviceName")).toHaveText(`${text.device_Bd_title}01`);
+  const screen = await openDevice(page, BF_LOCK_ID);
+  await expect(screen.locator("#deviceName")).toHaveText("Patio door");
+  expect(await storedText(page, "Token_Bc", "Token_Bc")).toBeNull();
   await screen.locator("#more").click();
-  await moreEntry(page, "jump:DevBc_AlarmSetting").click();
-  await expect(screen.locator("#title")).toHaveText(text.moreSettingPush);
-  const rows = screen.locator(".push-row");
-  await expect(rows.locator(".push-label")).toHaveText([
-    text.device_bd_alarm_04,
-    text.device_bd_alarm_05,
-    text.device_bd_alarm_06,
-    text.device_bd_alarm_07,
-    text.device_bd_alarm_08,
-    text.device_bd_alarm_09,
-  ]);
-  const password = screen.locator('.push-switch[data-code="0103092"]');
-  await expect(password).toHaveAttribute("aria-checked", "true");
-  await password.click();
-  await expect(screen.locator("#toastDialog")).toHaveText(text.alarmSet_txt_01);
-  await expect(password).toHaveAttribute("aria-checked", "false");
-  expect(callsOf(await hostLog(page), "saveUserPushInfo").map((c) => c.data)).toEqual([
-    { deviceId: BD_LOCK_ID, messageCode: "0103092", pushFlag: 0, pushType: 2 },
-  ]);
-
-  await page.evaluate(() =>
-    window.__host!.host.script("saveUserPushInfo", { reply: { resultCode: "20103" }, delayMs: 300 }),
-  );
-  await password.click();
-  await password.click();
-  await expect(screen.locator("#toastDialog")).toHaveText(text.alarmSet_txt_04);
-  await expect(password).toHaveAttribute("aria-checked", "false");
-  expect(callsOf(await hostLog(page), "saveUserPushInfo")).toHaveLength(2);
+  await moreEntry(page, "custom:DevBc_userManager").click();
+  await expect(screenAddress(page)).toContainText("doorLock_Bc/accountManageForBf.html");
+  expect(await storedText(page, "Token_Bc", "Token_Bc")).toBe(LOCK_TOKEN);
+  expect(JSON.stringify(callsOf(await hostLog(page), "more"))).not.toContain(LOCK_TOKEN);
 });

@@ -1,6 +1,4 @@
 import { expect, test, type Page } from "@playwright/test";
-import { DECODE_RULES } from "../../host-sim/core/fixtures/rules-decode";
-import { DECODE2_RULES } from "../../host-sim/core/fixtures/rules-decode2";
 import { MARKUP_RULE_NAME } from "../../host-sim/core/fixtures/rules-list";
 import type { RuleListPage } from "../../src/gateway/rule";
 import {
@@ -29,19 +27,6 @@ const row = (page: Page, name: string) =>
 async function openList(page: Page, lang: string): Promise<void> {
   await openSimulator(page, { lang });
   await page.locator("#btn-housekeeper").click();
-  await showAllRows(page);
-}
-
-/** Scrolls the list's end into view until the last page has come, as a reader would. */
-async function showAllRows(page: Page): Promise<void> {
-  const footer = screenOf(page).locator("#pagingFooter");
-  await expect(rowNames(page).first()).toBeVisible();
-  await expect
-    .poll(async () => {
-      await footer.evaluate((element) => element.scrollIntoView());
-      return footer.evaluate((element) => element.classList.contains("loading"));
-    })
-    .toBe(false);
 }
 
 const sent507 = async (page: Page): Promise<Message[]> =>
@@ -51,8 +36,10 @@ const sent507 = async (page: Page): Promise<Message[]> =>
 const LISTED = [
   "Night light",
   "Morning",
-  // The rules whose rows the editors decode in words.
-  ...[...DECODE_RULES, ...DECODE2_RULES].map((rule) => rule.programName ?? ""),
+  "Every trigger",
+  "Every action at seven",
+  "Every climate action",
+  "Every climate action at six",
   "Workday wake-up",
   "Weekend lie-in",
   "Door opens, light on",
@@ -71,9 +58,15 @@ async function shownOf(page: Page, names: readonly string[]): Promise<string[]> 
   return shown.filter((name) => names.includes(name));
 }
 
-/** Waits until the last page is in: every rule above shows. */
+/** Waits until the last page is in: every rule above shows, the list scrolled to its end as a reader would. */
 async function untilListed(page: Page): Promise<void> {
-  await expect.poll(() => shownOf(page, LISTED)).toEqual(LISTED);
+  const content = screenOf(page).locator("#content");
+  await expect
+    .poll(async () => {
+      await content.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      return shownOf(page, LISTED);
+    })
+    .toEqual(LISTED);
 }
 
 /** Swipes a row open to the left with the mouse, as a finger would. */

@@ -364,3 +364,45 @@ test("back right after opening a rule leaves at once; after the add view it asks
   await screen.locator(".popup .alertBtn button").first().click();
   expect(await storedText(page, AREA, "programID")).toBe(SCENE_AND_RULE_ID);
 });
+
+test("a new rule is created with an empty ID and status 1, its one condition sent alone", async ({
+  page,
+}) => {
+  await openSimulator(page, { lang: "en" });
+  // What the trigger editor, the delay step and the scene chooser leave in the draft.
+  const trigger = {
+    type: "2",
+    object: "00158D00005C0003>1>03",
+    exp: "=1",
+    name: "Front door",
+    deviceIcon: "url(a)",
+  };
+  const action = { type: "0", object: "1", epData: "2", delay: "0", name: "Home", icon: "02" };
+  const condition = { exp: "0.CURSCENE in (2)", name: "Away", icon: "01" };
+  await storeSet(page, "ldArr", JSON.stringify([trigger]));
+  await storeSet(page, "actionArray", JSON.stringify([action]));
+  await storeSet(page, "conditionArray", JSON.stringify([condition]));
+  await storeSet(page, "sceneCount", "1");
+  await storeSet(page, "programName", "Arrive");
+  await openPage(page, "houseKeeper1/html/circumstances.html");
+  const screen = screenOf(page);
+  await expect(screen.locator("#ruleName")).toHaveText("Arrive");
+  await expect(screen.locator(".hk-condition .hk-state")).toHaveText(["When the scene is started"]);
+  await screen.locator("#save").click();
+  await expect.poll(async () => (await lastSent(page))?.operType).toBe("C");
+  expect(await lastSent(page)).toEqual({
+    cmd: "507",
+    gwID: expect.any(String),
+    appID: expect.any(String),
+    operType: "C",
+    programID: "",
+    programName: "Arrive",
+    programType: "2",
+    status: "1",
+    triggerArray: [{ type: "2", object: "00158D00005C0003>1>03", exp: "=1", name: "Front door" }],
+    conditionArray: [condition],
+    actionArray: [action],
+    newVer: null,
+  });
+  await expect.poll(() => storedText(page, AREA, "ldArr")).toBeNull();
+});

@@ -223,7 +223,11 @@ for (const [device, rows, pick, epData] of [
   test(`${device}: its own states, and the command of "${pick}"`, async ({ page }) => {
     await openWith(page, CHOOSER, { sourcePage: "editScene", index: "noEdit" });
     const screen = screenOf(page);
-    await screen.locator(".device-row", { hasText: device }).click();
+    // The row whose name is exactly the device's (other devices' names may contain it).
+    await screen
+      .locator(".device-row")
+      .filter({ has: screen.locator(".device-name").getByText(device, { exact: true }) })
+      .click();
     await expect(screen.locator(".choice-row")).toHaveText([...rows]);
     await screen.locator(".choice-row", { hasText: pick }).click();
     await delayScreen(page);

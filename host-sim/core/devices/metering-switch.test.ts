@@ -218,17 +218,23 @@ describe("the host's getStatistic for the meter on show", () => {
   it.each([
     [AI_MAIN_ID, "0"],
     [STATISTIC_REFUSED_ID, "20103"],
-  ])("answers from the meter's history (%s)", async (deviceId, resultCode) => {
-    vi.useRealTimers();
-    const { createHarness } = await import("../../../test/support/operations-harness");
-    const h = createHarness({ deviceId });
-    const end = new Date(2026, 5, 3, 14).getTime();
-    const reply = (await h.call("getStatistic", {
-      startTime: end - 24 * 3_600_000,
-      endTime: end,
-      dataType: "1",
-    })) as { resultCode: string; data: object };
-    expect(reply.resultCode).toBe(resultCode);
-    if (resultCode === "0") expect(Object.keys(reply.data)).toHaveLength(25);
-  });
+  ])(
+    "answers from the meter's history (%s)",
+    async (deviceId, resultCode) => {
+      vi.useRealTimers();
+      const { createHarness } = await import("../../../test/support/operations-harness");
+      const h = createHarness({ deviceId });
+      const end = new Date(2026, 5, 3, 14).getTime();
+      const reply = (await h.call("getStatistic", {
+        startTime: end - 24 * 3_600_000,
+        endTime: end,
+        dataType: "1",
+      })) as { resultCode: string; data: object };
+      expect(reply.resultCode).toBe(resultCode);
+      if (resultCode === "0") expect(Object.keys(reply.data)).toHaveLength(25);
+      // The first import of the operations harness loads the whole simulator, which takes more
+      // than the default five seconds on a loaded machine.
+    },
+    30_000,
+  );
 });

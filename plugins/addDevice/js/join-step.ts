@@ -4,7 +4,7 @@
 // draws a waiting screen's counter.
 import { hostApi } from "@src/runtime/host-api";
 import type { PluginPage } from "@src/kit/plugin-page";
-import { JOIN_OPEN_WAIT_MS, JoinOpen, joinFailureKey } from "./join-model";
+import { Countdown, JOIN_OPEN_WAIT_MS, JoinOpen, joinFailureKey } from "./join-model";
 
 export interface JoinStepElements {
   start: HTMLElement;
@@ -68,6 +68,38 @@ export function startJoinStep(
       join.dismissed();
     });
   }
+}
+
+const TICK_MS = 1000;
+
+/**
+ * A waiting screen's countdown: the ring drawn for the total at once, then a one-second tick
+ * that draws the counter and, when it has run out, draws 0 and calls `timeUp` once. `stop`
+ * ends it (the device has joined); the screen's timers end it when the screen leaves.
+ */
+export function startCountdown(
+  page: PluginPage,
+  canvas: HTMLCanvasElement,
+  total: number,
+  timeUp: () => void,
+): { stop(): void } {
+  const countdown = new Countdown(total);
+  let stopped = false;
+  picture(canvas, countdown.counter, total);
+  const tick = (): void => {
+    if (stopped) return;
+    const step = countdown.tick();
+    if (step === "fail") {
+      stopped = true;
+      picture(canvas, 0, total);
+      timeUp();
+      return;
+    }
+    picture(canvas, step, total);
+    page.timers.after(TICK_MS, tick);
+  };
+  page.timers.after(TICK_MS, tick);
+  return { stop: () => (stopped = true) };
 }
 
 const RING_GREEN = "#8dd652";

@@ -7,20 +7,17 @@ import { hostApi } from "@src/runtime/host-api";
 import { byId, drawText, onceReady, startPluginPage } from "@src/kit/plugin-page";
 import { addStore, KEY } from "./add-store";
 import { guideRecord } from "./guide-records";
-import { Countdown, instruction, leaveMethodKey, matchJoined } from "./join-model";
-import { picture } from "./join-step";
+import { instruction, leaveMethodKey, matchJoined } from "./join-model";
+import { startCountdown } from "./join-step";
 import "@src/kit/plugin-page.css";
 import "../css/addDevice.css";
 
-const TICK_MS = 1000;
 const total = document.body.dataset.seconds === "300" ? 300 : 60;
 const short = total === 60;
 
 const store = addStore();
 const type = store.get(KEY.deviceType) ?? "";
 const record = guideRecord(type);
-const ring = byId<HTMLCanvasElement>("ring");
-const countdown = new Countdown(total);
 let done = false;
 
 store.set(KEY.type, "01");
@@ -44,20 +41,10 @@ const page = startPluginPage("addDevice", () => {
   if (short && method) byId("leaveMethod").textContent = page.text(method);
 });
 
-picture(ring, countdown.counter, total);
-const tick = (): void => {
-  if (done) return;
-  const step = countdown.tick();
-  if (step === "fail") {
-    done = true;
-    picture(ring, 0, total);
-    page.open("addDevice_fail.html", { name: record ? page.text(record.name) : "" });
-    return;
-  }
-  picture(ring, step, total);
-  page.timers.after(TICK_MS, tick);
-};
-page.timers.after(TICK_MS, tick);
+const countdown = startCountdown(page, byId<HTMLCanvasElement>("ring"), total, () => {
+  done = true;
+  page.open("addDevice_fail.html", { name: record ? page.text(record.name) : "" });
+});
 
 byId("back").addEventListener("click", () => page.back());
 byId("cancel").addEventListener("click", () => page.open("addDeviceNew.html"));
@@ -80,6 +67,7 @@ onceReady(() => {
     const match = matchJoined(message, type, record, short);
     if (!match) return;
     done = true;
+    countdown.stop();
     store.set(KEY.decInfo, JSON.stringify(match.record));
     page.open("addDevice_succ.html", { name: page.text(match.nameKey) });
   });

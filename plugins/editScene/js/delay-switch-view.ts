@@ -1,7 +1,8 @@
-// The delay switch and its minutes-and-seconds wheels, as the delay steps draw them: the wheels
-// show while the switch is on, and take their column titles from the language table.
+// The delay switch and its minutes-and-seconds wheels, as the delay steps draw them: the kit's
+// delay picker, with the column titles from the language table. The wheels exist only in a
+// phone's web view; elsewhere the switch stays off.
 import { browser } from "@src/runtime";
-import { createMinuteSecondWheel, type MinuteSecondWheel } from "@src/kit/minute-second-wheel";
+import { createDelayPicker, type DelayPicker } from "@src/kit/delay-picker";
 import { MAX_MINUTES, type Delay } from "./add-delay-model";
 import { byId } from "./editor-screen";
 
@@ -13,54 +14,32 @@ export interface DelaySwitch {
 }
 
 export function startDelaySwitch(text: (key: string) => string, start: Delay): DelaySwitch {
-  let on = false;
-  let wheel: MinuteSecondWheel | null = null;
   const row = byId("delayRow");
   const wheels = byId("delayWheels");
-  // The wheels exist only in a phone's web view; elsewhere the switch stays off.
+  const indicator = byId("delaySwitch");
+  const titles = (): [string, string] => [text("min").trim() || "分钟", text("sec").trim() || "秒"];
   const phone = browser.versions.android || browser.versions.ios;
-
-  function buildWheel(): void {
-    wheel = createMinuteSecondWheel(document, {
-      minuteTitle: text("min").trim() || "分钟",
-      secondTitle: text("sec").trim() || "秒",
+  if (!phone) {
+    wheels.hidden = true;
+    indicator.classList.remove("on");
+    row.setAttribute("aria-checked", "false");
+    return { delay: () => ({ on: false, minutes: 0, seconds: 0 }), relabel: () => {} };
+  }
+  const [minuteTitle, secondTitle] = titles();
+  const picker: DelayPicker = createDelayPicker(
+    { row, wheels, indicator },
+    {
+      minuteTitle,
+      secondTitle,
       maxMinutes: MAX_MINUTES,
-      initial: { minutes: start.minutes, seconds: start.seconds },
-    });
-    wheels.replaceChildren(wheel.element);
-  }
-
-  function setSwitch(next: boolean): void {
-    on = next;
-    wheels.hidden = !on;
-    byId("delaySwitch").classList.toggle("on", on);
-    row.setAttribute("aria-checked", String(on));
-  }
-
-  if (phone) buildWheel();
-  setSwitch(phone && start.on);
-
-  const toggle = () => {
-    if (phone) setSwitch(!on);
-  };
-  row.addEventListener("click", toggle);
-  row.addEventListener("keydown", (event) => {
-    if (event.key === "Enter" || event.key === " ") {
-      event.preventDefault();
-      toggle();
-    }
-  });
-
+      initial: { on: start.on, minutes: start.minutes, seconds: start.seconds, retrigger: false },
+    },
+  );
   return {
     delay() {
-      const value = wheel?.value() ?? { minutes: 0, seconds: 0 };
-      return { on: on && wheel !== null, ...value };
+      const { on, minutes, seconds } = picker.value();
+      return { on, minutes, seconds };
     },
-    relabel() {
-      if (!wheel) return;
-      const value = wheel.value();
-      buildWheel();
-      wheel.set(value);
-    },
+    relabel: () => picker.relabel(...titles()),
   };
 }

@@ -127,7 +127,8 @@ export function thermostat82(epData: string): Thermostat82 {
     else if (item.length === 11) {
       const m = item[1] ?? "";
       if (item[2] === "0") result.mode = MODES_82[m] ?? m;
-      else
+      // Set points of a mode the grammar does not name leave the earlier ones in place.
+      else if (Object.hasOwn(SET_POINT_MODES_82, m))
         result.setPoint = {
           low: (decimal(item.slice(3, 7)) ?? 0) / 100,
           high: (decimal(item.slice(7, 11)) ?? 0) / 100,

@@ -118,6 +118,10 @@ describe("climate commands", () => {
     });
   });
 
+  it("set points of a mode the thermostat does not name leave the earlier ones", () => {
+    expect(thermostat82("21,31126000000,35100001800").setPoint).toEqual({ low: 26, high: 0, mode: "heat" });
+  });
+
   it("a later thermostat item of the same kind replaces an earlier one", () => {
     expect(thermostat82("20,21,41,42,31000000000,33000000000")).toEqual({
       on: true,

@@ -8,9 +8,9 @@ import "./push-settings.css";
 import { PUSH_PAGES, PushSettings, type PushPageName, type Toast } from "./push-settings-model";
 
 export function startPushSettings(pageName: PushPageName, plugin: string): void {
-  const spec = PUSH_PAGES[pageName];
+  const layout = PUSH_PAGES[pageName];
   const page = startPluginPage(plugin, () => draw());
-  let model = new PushSettings(spec);
+  let model = new PushSettings(layout);
   const list = byId("rows");
 
   function build(): void {
@@ -42,7 +42,7 @@ export function startPushSettings(pageName: PushPageName, plugin: string): void 
   }
 
   function draw(): void {
-    drawText(byId("title"), page.text(spec.title));
+    drawText(byId("title"), page.text(layout.title));
     for (const label of list.querySelectorAll<HTMLElement>(".push-label"))
       drawText(label, page.text(label.dataset.key ?? ""));
     for (const toggle of list.querySelectorAll<HTMLElement>(".push-switch")) {
@@ -59,12 +59,12 @@ export function startPushSettings(pageName: PushPageName, plugin: string): void 
   draw();
   onceReady(() => {
     byId("back").addEventListener("click", () => {
-      if (spec.back === "goBack") hostApi.tools.goBack(() => {});
+      if (layout.back === "goBack") hostApi.tools.goBack(() => {});
       else hostApi.tools.back(() => {});
     });
     hostApi.gatewayCmd.getDeviceInfo((record) => {
       const device = record as { devID?: unknown; type?: unknown } | undefined;
-      model = new PushSettings(spec, typeof device?.type === "string" ? device.type : "");
+      model = new PushSettings(layout, typeof device?.type === "string" ? device.type : "");
       build();
       draw();
       const query = model.query(typeof device?.devID === "string" ? device.devID : "");

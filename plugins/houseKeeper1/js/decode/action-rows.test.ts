@@ -73,6 +73,7 @@ describe("climate, light and music actions in words", () => {
     ["82 automatic", "82", "21,33000000000,33118002600", "Open Auto 18-26℃"],
     ["82 without a power part", "82", "33000000000,33109502650", " Auto 9.5-26.5℃"],
     ["82 with a mode it does not name", "82", "21,37000000000", "Open7"],
+    ["82 set points of an unnamed mode keep the earlier", "82", "21,31126000000,35100001800", "Open 26℃"],
     ["air conditioner controller off", "Oi", `${OI_HEADER}00${"F".repeat(16)}`, "Close"],
     ["air conditioner controller on", "Oi", `${OI_HEADER}01020AFFFFFFFFFFFF`, "Open"],
     // Thermostat controllers.
@@ -153,6 +154,10 @@ describe("climate, light and music actions in words", () => {
     ["DD", "0,105", `${zh.Music_houseKeeper_play} ${zh.Music_volume_1}:5   `],
     ["Ok", "01041,01030", `${zh.openSingle} ${zh.houseKeeper1_OZ_Type3} `],
     ["Oj", "1", `${zh.airsystem_Oj_mode_Ventilation} ${zh.airsystem_Oj_Wind_speed_02}AUTO`],
+    ["28", "0090", `${zh.circumstances_txt16}  1.5min${zh.device_28_close_after}`],
+    ["Ba", "102", `${zh.device_Ba_SocketName}1${GAP}${zh.device_Ba_PowerFailure}`],
+    ["90", "91,300900", `${zh.LEDlight_90_Colorful} ${zh.LEDlight_90_Interval}0s 900ms`],
+    ["Be", "1100", `${zh.switch_Aohk_01}${GAP}${zh.brightness_title}100%`],
   ])("in Chinese: %s %s", (type, epData, shown) => {
     const [switchName, state] = slots(type, epData, {}, sceneTaskActionMap, ZH);
     expect(`${switchName ?? ""}${state}`).toBe(type === "82" ? `${zh.openSingle}${shown}` : shown);

@@ -165,7 +165,7 @@ function withEpName(words: RowWords, epName: string): RowWords {
   return epName === "" ? words : { ...words, switchName: epName };
 }
 
-/** The touch dimmers: off at "20", else "1" and the level; the scenario editor compares the text. */
+/** The touch dimmers: off at "20", else "1" and the level; `byNumber` reads off as a number ("020"). */
 function touchDimmer(byNumber: (editor: TaskEditor) => boolean): ActionRow["words"] {
   return (epData, text, { editor }) => {
     const off = byNumber(editor) ? epData !== "" && Number(epData) === 20 : epData === "20";
@@ -175,6 +175,7 @@ function touchDimmer(byNumber: (editor: TaskEditor) => boolean): ActionRow["word
   };
 }
 
+/** The thermostat's mode words by the grammar's numbers: 1 cooling, 2 heating, 6 automatic. */
 const THERMOSTAT_82_MODES: Readonly<Record<number, string>> = {
   1: "houseKeeper1_82_Type1",
   2: "houseKeeper1_82_Type2",
@@ -497,12 +498,11 @@ const AW_KEYS: Readonly<Record<SwitchAction, string>> = {
   ring: "device_Aw_long",
   stopRing: "device_Aw_stop",
 };
-const switchWords =
-  (type: string): ActionRow["words"] =>
-  (epData, text) => {
-    const action = SWITCH_GRAMMARS[type]?.(epData) ?? null;
-    return action === null ? "" : text(AW_KEYS[action]);
-  };
+/** The word of a single-channel command; "" when it says nothing. */
+function switchWord(type: string, epData: string, text: TextOf, keys = AW_KEYS): string {
+  const action = SWITCH_GRAMMARS[type]?.(epData) ?? null;
+  return action === null ? "" : text(keys[action]);
+}
 /** The manipulator Cz: the timed editor says on and off as open and close. */
 const CZ_TIMED_KEYS: Readonly<Record<SwitchAction, string>> = { ...AW_KEYS, on: OPEN, off: CLOSE };
 
@@ -512,21 +512,19 @@ const describedRow = (page: (editor: TaskEditor) => string): ActionRow => ({
 });
 
 const OLDER_ROWS: Record<string, ActionRow> = {
-  Aw: { page: STATE_PAGE, words: switchWords("Aw") },
+  Aw: { page: STATE_PAGE, words: (epData, text) => switchWord("Aw", epData, text) },
   Ax: {
     page: (editor) =>
       editor === "sceneTask" ? pageAddress("chooseChildSwitch", "?viewType=scene") : TRACK_PAGE(editor),
     words: (epData, text, { endpoint }) => ({
-      deviceState: text(AW_KEYS[SWITCH_GRAMMARS.Ax!(epData) ?? "toggle"]),
+      deviceState: switchWord("Ax", epData, text),
       switchName: text("device_switch") + endpoint,
     }),
   },
   Cz: {
     page: STATE_PAGE,
-    words: (epData, text, { editor }) => {
-      const action = SWITCH_GRAMMARS.Cz!(epData);
-      return action === null ? "" : text((editor === "timeTask" ? CZ_TIMED_KEYS : AW_KEYS)[action]);
-    },
+    words: (epData, text, { editor }) =>
+      switchWord("Cz", epData, text, editor === "timeTask" ? CZ_TIMED_KEYS : AW_KEYS),
   },
   Ba: { page: BOTH("device_Ba"), words: outletsText },
   ...rows(["22", "23", "24"], () => describedRow(NO_PAGE)),
@@ -536,18 +534,14 @@ const OLDER_ROWS: Record<string, ActionRow> = {
   A1: {
     page: TRACK_PAGE,
     picture: "a1_01",
-    words: (epData, text, { epName }) => withEpName({ deviceState: ARM(epData, text) as string }, epName),
+    words: (epData, text, { epName }) => withEpName({ deviceState: ARM(epData, text) }, epName),
   },
   B9: {
     page: TRACK_PAGE,
     words: (epData, text, { endpoint, description, epName }) => {
       const n = Number(endpoint);
       const words =
-        n === 1
-          ? { deviceState: ARM(epData, text) as string }
-          : n === 2
-            ? described(description)
-            : { deviceState: "" };
+        n === 1 ? { deviceState: ARM(epData, text) } : n === 2 ? described(description) : { deviceState: "" };
       return withEpName(words, epName);
     },
   },
