@@ -33,10 +33,10 @@ test("scenario action: a siren's fire alarm goes to the scenario delay step", as
   await openWith(page, "en", "action_sceneTask_deviceList.html", { index: "noEdit", top: "2" });
   const screen = screenOf(page);
   await expect(screen.locator("h1")).toHaveText("Choose device");
-  const siren = screen.locator(".device-row", { hasText: "Hall siren" });
+  const siren = screen.locator(".device-row", { hasText: "Hall sounder" });
   await expect(siren).toContainText("[Hall]");
   // Shared devices are not offered as actions; a multifunction sensor is one row, a camera has no room.
-  await expect(screen.locator(".device-row", { hasText: "Borrowed siren" })).toHaveCount(0);
+  await expect(screen.locator(".device-row", { hasText: "Borrowed sounder" })).toHaveCount(0);
   await expect(screen.locator(".device-row", { hasText: "Landing sensor" })).toHaveCount(1);
   await expect(screen.locator(".device-row", { hasText: "Porch camera" }).locator(".roomName")).toHaveCount(
     0,
@@ -116,7 +116,7 @@ test("a siren state chosen while a trigger is added becomes the trigger at its i
     deviceID: "00158D0000HK0001",
     num: "1",
     type: "01",
-    deviceName: "Hall siren",
+    deviceName: "Hall sounder",
     deviceIcon: "url(x.svg)",
     roomName: "Hall",
     editUrl: "setDeviceState.html",
@@ -132,7 +132,7 @@ test("a siren state chosen while a trigger is added becomes the trigger at its i
       ...replaced,
       object: "00158D0000HK0001>1>01",
       exp: "=1",
-      name: "Hall siren",
+      name: "Hall sounder",
       deviceState: "General alarm",
       deviceIcon: "url(x.svg)",
     },
@@ -149,7 +149,7 @@ test("the condition kind chooser leads to the condition device chooser", async (
   await expect.poll(() => screenAddress(page)).toContain(`${HK}action_condition_deviceList.html`);
   expect(await stored(page, "index")).toBe("add");
   await expect(screen.locator(".device-row", { hasText: "Landing sensor" })).toHaveCount(1);
-  await expect(screen.locator(".device-row", { hasText: "Hall siren" })).toHaveCount(0);
+  await expect(screen.locator(".device-row", { hasText: "Hall sounder" })).toHaveCount(0);
   await screen.locator(".device-row", { hasText: "Landing sensor" }).click();
   await expect.poll(() => screenAddress(page)).toContain(`${HK}setMultifunctional.html`);
   expect(await stored(page, "taskType")).toBe("conditionTask");
@@ -202,4 +202,18 @@ test("curtain 2 of the two-curtain switch stops; a position motor opens fully", 
   await expect.poll(() => screenAddress(page)).toContain(`${HK}setDelay_timeTask.html`);
   expect(await stored(page, "epData")).toBe("1100");
   expect(await stored(page, "deviceState")).toBe("Open");
+});
+
+test("a barred device is refused with the alert and nothing is stored", async ({ page }) => {
+  const alerts: string[] = [];
+  page.on("dialog", (dialog) => {
+    alerts.push(dialog.message());
+    void dialog.accept();
+  });
+  await openWith(page, "zh-cn", "action_sceneTask_deviceList.html", {});
+  const screen = screenOf(page);
+  await screen.locator(".device-row", { hasText: "Barred socket" }).click();
+  await expect.poll(() => alerts).toEqual(["该设备未经过出厂注册，请与当地经销商联系"]);
+  expect(await screenAddress(page)).toContain("action_sceneTask_deviceList.html");
+  expect(await stored(page, "deviceID")).toBeNull();
 });
