@@ -68,8 +68,8 @@ describe("climate, light and music actions in words", () => {
     // The thermostat 82: the power word alone when off, else power, mode, set point and fan.
     ["82 off before mode, set point and fan", "82", "20,31000000000,31126000000,42", "Close"],
     ["82 on alone", "82", "21", "Open"],
-    ["82 heating", "82", "21,31000000000,31126000000,42", "Open Heat 26℃ FanFan on"],
-    ["82 cooling takes the second field", "82", "21,32000000000,32100002400,41", "Open Cool 24℃ FanFan off"],
+    ["82 heating", "82", "21,31000000000,31126000000,42", "Open Heat 26℃ Fan On"],
+    ["82 cooling takes the second field", "82", "21,32000000000,32100002400,41", "Open Cool 24℃ Fan Off"],
     ["82 automatic", "82", "21,33000000000,33118002600", "Open Auto 18-26℃"],
     ["82 without a power part", "82", "33000000000,33109502650", " Auto 9.5-26.5℃"],
     ["82 with a mode it does not name", "82", "21,37000000000", "Open7"],
@@ -149,7 +149,7 @@ describe("climate, light and music actions in words", () => {
   });
 
   it.each([
-    ["82", "21,31000000000,31126000000,42", " 制热 26℃ 风机风机开"],
+    ["82", "21,31000000000,31126000000,42", " 制热 26℃ 风机开启"],
     ["OF", ",,,,1090,,", "风干: 1小时30分钟"],
     ["DD", "0,105", `${zh.Music_houseKeeper_play} ${zh.Music_volume_1}:5   `],
     ["Ok", "01041,01030", `${zh.openSingle} ${zh.houseKeeper1_OZ_Type3} `],
