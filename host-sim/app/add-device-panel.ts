@@ -3,10 +3,11 @@
 // current gateway's model, and what the scanners answer.
 
 import type { AddDeviceSwitches, ScannerAnswer } from "../core/operations/gateway";
+import { BO_WITHOUT_ZONE } from "../core/operations/gateway";
 import { byId, h } from "./dom";
 
 /** Types a user can have join, beside the product being added and nothing at all. */
-const JOINING_TYPES = ["03", "02", "Am", "Bu", "Bv", "OZ", "Br", "Ok", "Db"];
+const JOINING_TYPES = ["03", "02", "Am", "Bu", "Bv", "OZ", "Br", "Ok", "Db", "Bo", BO_WITHOUT_ZONE];
 
 const EDITIONS = ["", "quorvi_app", "Pelcora_app", "Corvane_app", "tesk_app", "drosket_app", "other_app"];
 const GATEWAY_TYPES = ["GW06", "GW08", "GW14"];

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { GATEWAY_ID } from "../fixtures";
 import { createHarness } from "../../../test/support/operations-harness";
+import { BO_WITHOUT_ZONE } from "./gateway";
 
 afterEach(() => {
   delete (window as unknown as Record<string, unknown>).HostBridge;
@@ -95,6 +96,23 @@ describe("gateway, add-device and backup operations", () => {
       const joined = pushed.some((p) => p.startsWith("500"));
       expect(h.sim.gateway.devices().length).toBe(before + (joined ? 1 : 0));
       if (joined) expect(h.pushes.at(-1)?.[1]).toMatchObject({ mode: 4 });
+    });
+
+    it.each([
+      ["a guide's product joins as its device type", "product", "22_3", "22", 6],
+      ["the translator 02 reports the zone cluster first", "product", "Bo", "Bo", 0x0500],
+      ["or, when chosen, without it", BO_WITHOUT_ZONE, "Bo", "Bo", undefined],
+    ])("%s", async (_, joining, product, type, firstCluster) => {
+      const h = createHarness();
+      Object.assign(h.sim.operations.gateway.addDevice, { joining, joinDelayMs: 150 });
+      h.sim.host.store.set("Q9addDevice", "deviceType", product);
+      await h.call("gatewayAddDevice");
+      await settle();
+      const record = h.pushes.at(-1)?.[1] as { type: string; endpoints: Array<{ clusters: unknown[] }> };
+      expect(record).toMatchObject({ cmd: "500", mode: 4, type });
+      expect((record.endpoints[0]?.clusters[0] as { clusterId?: number } | undefined)?.clusterId).toBe(
+        firstCluster,
+      );
     });
 
     it("the switches answer the routing's questions", async () => {

@@ -85,7 +85,32 @@ export interface GatewayOpsState {
 /** The store area the add-device screens write the product being added to. */
 const ADD_DEVICE_AREA = "Q9addDevice";
 /** Catalogue variants that join as the plain type. */
-const JOINS_AS: Record<string, string> = { Bu_01: "Bu", Bv_01: "Bv", Bw_01: "Bw" };
+const JOINS_AS: Record<string, string> = {
+  Bu_01: "Bu",
+  Bv_01: "Bv",
+  Bw_01: "Bw",
+  "09Self": "09",
+  "43Self": "43",
+  "22_2": "22",
+  "22_3": "22",
+};
+
+/** A joining choice: the translator 02 reporting without the zone cluster first. */
+export const BO_WITHOUT_ZONE = "Bo without zone";
+const CLUSTER_IAS_ZONE = 0x0500;
+
+/** Endpoints a newly joined device reports where its kind's guide looks at them. */
+const JOINED_ENDPOINTS: Record<string, DeviceFixture["endpoints"]> = {
+  // The translator 02 reports the zone cluster first on its first endpoint.
+  Bo: [
+    {
+      endpointNumber: 1,
+      endpointName: "",
+      endpointType: 0,
+      clusters: [{ clusterId: CLUSTER_IAS_ZONE, attributes: [] }],
+    },
+  ],
+};
 
 export const DEFAULT_ADD_DEVICE: AddDeviceSwitches = {
   edition: PROJECT,
@@ -157,13 +182,17 @@ export function install(
   });
 
   /** The device that joins: a copy of a fixture of its type, reported as newly joined (mode 4). */
-  function join(type: string): void {
+  function join(choice: string): void {
+    const type = choice === BO_WITHOUT_ZONE ? "Bo" : choice;
     const like = DEVICES.find((d) => d.type === type);
+    const own = choice === BO_WITHOUT_ZONE ? undefined : JOINED_ENDPOINTS[type];
     joined += 1;
     const fixture: DeviceFixture = {
-      endpoints: like
-        ? structuredClone(like.endpoints)
-        : [{ endpointNumber: 1, endpointName: "", endpointType: 0, clusters: [] }],
+      endpoints: own
+        ? structuredClone(own)
+        : like
+          ? structuredClone(like.endpoints)
+          : [{ endpointNumber: 1, endpointName: "", endpointType: 0, clusters: [] }],
       ...(like?.extData !== undefined ? { extData: like.extData } : {}),
       devID: `00158D00000A${String(joined).padStart(4, "0")}`,
       type,

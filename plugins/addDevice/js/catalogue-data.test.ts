@@ -16,21 +16,12 @@ const picture = (path: string) => existsSync(new URL(path.replace("../", ""), PL
 /** The first screens of the guides that come with the next round of join guides. */
 const LATER_GUIDES = new Set([
   "gw_q7ToQ9_01.html",
-  "addDevice_62_01_01.html",
-  "addDevice_90_01.html",
-  "addDevice_09Self_01.html",
-  "addDevice_43Self_01.html",
   "addDevice_Bq_01.html",
   "addDevice_Bn_01.html",
   "addDevice_Bf_01.html",
   "addDevice_Bg_01.html",
   "addDevice_Cd_01.html",
   "addDevice_op_01.html",
-  "addDevice_80_G50_01.html",
-  "addDevice_22_02_01.html",
-  "addDevice_22_03_01.html",
-  "addDevice_A2_01.html",
-  "addDevice_Bo_01.html",
   "addDevice_DD_01.html",
 ]);
 

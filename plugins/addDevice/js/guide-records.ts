@@ -60,6 +60,7 @@ export const Model: Readonly<Record<string, GuideRecord>> = {
   Oj: record(MAINS, "addDevice_Oj_name", KEY_HINT),
   Ca: record(MAINS, "addDevice_Ca_name", KEY_HINT),
   OF: record(MAINS, "addDevice_OF_name", POWER_HINT),
+  "90": record(MAINS, "addDevice_90_name", POWER_HINT),
 };
 
 /** The record of a type code; undefined for a code no guide knows. */

@@ -29,13 +29,22 @@ describe("join-open step", () => {
     expect(join.phase).toBe("idle");
   });
 
-  it("repeated start taps keep the one request and its one wait", () => {
+  it("a tap before the host answers starts nothing; a tap during the wait asks again", () => {
     const join = new JoinOpen("03");
     expect(join.start("YES").kind).toBe("request");
     expect(join.start("YES").kind).toBe("ignore");
     expect(join.answered()).toBe(true);
     expect(join.answered()).toBe(false);
-    expect(join.start("YES").kind).toBe("ignore");
+    expect(join.start("YES")).toEqual({ kind: "request", seconds: "60" });
+    expect(join.answered()).toBe(true);
+    expect(join.timedOut()).toBe("common");
+    expect(join.timedOut()).toBeUndefined();
+  });
+
+  it("guides that leave the length to the host send no seconds", () => {
+    const join = new JoinOpen("09", true);
+    expect(join.start("YES")).toEqual({ kind: "request" });
+    expect(join.start("NO")).toEqual({ kind: "ignore" });
   });
 
   it("the wait runs out into the dialog; after OK the user may start again", () => {

@@ -62,28 +62,32 @@ export type JoinOpenPhase = "idle" | "requested" | "waiting" | "failed" | "left"
 export type StartStep =
   /** No bound gateway: say so. */
   | { readonly kind: "noGateway" }
-  /** Ask the host to open joining for this many seconds. */
-  | { readonly kind: "request"; readonly seconds: string }
+  /** Ask the host to open joining for this many seconds; without them, for the host's own time. */
+  | { readonly kind: "request"; readonly seconds?: string }
   /** A request or its wait is already running: a further tap keeps the one wait. */
   | { readonly kind: "ignore" };
 
 /**
  * The join-open step: idle → (start, gateway bound) requested → (host answered) waiting with a
  * ten-second timer → "511" leaves, or the timer shows the failure dialog → (OK) idle. A "511"
- * moves on from any phase; repeated start taps while a request or wait runs start nothing.
+ * moves on from any phase. A tap while the host has not answered starts nothing; a tap during
+ * the wait asks again, and its answer restarts the one wait.
  */
 export class JoinOpen {
   phase: JoinOpenPhase = "idle";
 
-  constructor(private readonly type: string) {}
+  /** `ownLength`: the host opens joining for its own default time (no seconds are sent). */
+  constructor(
+    private readonly type: string,
+    private readonly ownLength = false,
+  ) {}
 
   /** The start button, with the host's answer whether a gateway is bound. */
   start(isBound: string): StartStep {
-    if (this.phase === "requested" || this.phase === "waiting" || this.phase === "left")
-      return { kind: "ignore" };
+    if (this.phase === "requested" || this.phase === "left") return { kind: "ignore" };
     if (isBound === "NO") return { kind: "noGateway" };
     this.phase = "requested";
-    return { kind: "request", seconds: joiningSeconds(this.type) };
+    return this.ownLength ? { kind: "request" } : { kind: "request", seconds: joiningSeconds(this.type) };
   }
 
   /** The host took the request: true when the busy toast and the ten-second wait start. */

@@ -26,8 +26,9 @@ export function startJoinStep(
   type: string,
   el: JoinStepElements,
   next: (address: string) => void = (address) => page.open(address),
+  options: { readonly ownLength?: boolean } = {},
 ): void {
-  const join = new JoinOpen(type);
+  const join = new JoinOpen(type, options.ownLength);
   let wait: ReturnType<typeof setTimeout> | undefined;
 
   // The dialog's text follows the gateway's model, once both it and the table are in.
@@ -48,7 +49,9 @@ export function startJoinStep(
       const step = join.start(bound ?? "");
       if (step.kind === "noGateway") return page.toast("addDevice_noGw", NO_GATEWAY_TOAST_MS);
       if (step.kind !== "request") return;
-      hostApi.gatewayCmd.gatewayAddDevice(step.seconds, () => {
+      // One wait per screen: asking again ends the running one, the new answer starts it anew.
+      page.timers.clear(wait);
+      const answered = (): void => {
         if (!join.answered()) return;
         el.busy.hidden = false;
         wait = page.timers.after(JOIN_OPEN_WAIT_MS, () => {
@@ -57,7 +60,9 @@ export function startJoinStep(
           if (dialog === "Br" && el.brDialog) el.brDialog.hidden = false;
           else if (dialog) el.failDialog.hidden = false;
         });
-      });
+      };
+      if (step.seconds === undefined) hostApi.gatewayCmd.gatewayAddDevice(answered);
+      else hostApi.gatewayCmd.gatewayAddDevice(step.seconds, answered);
     });
   });
 

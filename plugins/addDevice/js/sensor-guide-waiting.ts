@@ -1,0 +1,57 @@
+// Entry of the waiting screens of the sensor and module guides (the page names its guide in
+// `data-guide`): the 60-second countdown ring and the guide's pairing text; the new device's
+// "500" opens the success screen, the end of the countdown the guide's failure screen.
+import "@src/i18n/plugins/addDevice";
+import "@src/runtime";
+import { hostApi } from "@src/runtime/host-api";
+import { byId, drawText, onceReady, startPluginPage } from "@src/kit/plugin-page";
+import { addStore, KEY } from "./add-store";
+import { guideRecord } from "./guide-records";
+import { startCountdown } from "./join-step";
+import { failurePage, isGuideDevice, sensorGuide, waitingStore } from "./sensor-guides-model";
+import "@src/kit/plugin-page.css";
+import "../css/addDevice.css";
+
+const WAIT_SECONDS = 60;
+
+const guide = sensorGuide(document.body.dataset.guide);
+const store = addStore();
+const product = store.get(KEY.deviceType);
+const record = guide?.fromRecord ? guideRecord(product ?? "") : undefined;
+let done = false;
+
+if (guide) {
+  const leave = waitingStore(guide, product);
+  if (leave.clear) store.clear();
+  for (const [key, value] of Object.entries(leave.values)) store.set(key, value);
+}
+
+/** The localized name of the device being added; "" before a table has loaded. */
+const deviceName = (): string => (guide ? page.text(record ? record.name : guide.nameKey) : "");
+
+const page = startPluginPage("addDevice", () => {
+  if (!guide) return;
+  drawText(byId("title"), page.text(record ? record.title : guide.title));
+  byId("instruction").textContent = page.text(guide.waitingText);
+});
+
+const countdown = startCountdown(page, byId<HTMLCanvasElement>("ring"), WAIT_SECONDS, () => {
+  done = true;
+  if (guide) page.open(failurePage(guide), { name: deviceName() });
+});
+
+byId("back").addEventListener("click", () => page.back());
+byId("cancel").addEventListener("click", () => page.open("addDeviceNew.html"));
+
+onceReady(() => {
+  if (!guide) return;
+  byId<HTMLImageElement>("picture").src = record ? record.img2 : guide.pictures.waiting;
+  page.whenLanguage(() => store.set(KEY.name, deviceName()));
+  hostApi.gatewayCmd.newDataRefresh((message) => {
+    if (done || !isGuideDevice(guide, message, product)) return;
+    done = true;
+    countdown.stop();
+    store.set(KEY.decInfo, JSON.stringify(message));
+    page.open("addDevice_succ.html", { name: deviceName() });
+  });
+});

@@ -1,0 +1,120 @@
+import { readFileSync } from "node:fs";
+import { describe, expect, it } from "vitest";
+import {
+  awaitedType,
+  failurePage,
+  firstPage,
+  isGuideDevice,
+  SENSOR_GUIDES,
+  sensorGuide,
+  waitingStore,
+} from "./sensor-guides-model";
+
+const guide = (id: string) => {
+  const found = sensorGuide(id);
+  if (!found) throw new Error(`no guide ${id}`);
+  return found;
+};
+
+const joined = (type: string, extra: Record<string, unknown> = {}) => ({
+  cmd: "500",
+  gwID: "GW1",
+  devID: "D1",
+  mode: 4,
+  type,
+  ...extra,
+});
+
+const clustered = (clusterId: unknown) => ({
+  endpoints: [{ endpointNumber: 1, clusters: [{ clusterId, attributes: [] }] }],
+});
+
+describe("which push ends a guide's wait", () => {
+  it.each([
+    ["the gas detector takes its own type", "09Self", joined("09"), true],
+    ["a text mode counts as the number", "09Self", joined("09", { mode: "4" }), true],
+    ["a record of another mode is not the new device", "09Self", joined("09", { mode: 0 }), false],
+    ["the gas detector ignores the ordinary gas sensor's family", "09Self", joined("43"), false],
+    ["another command is ignored", "43Self", { ...joined("43"), cmd: "501" }, false],
+    ["both transponder guides take any transponder", "22_03", joined("22"), true],
+    ["the switch awaits its own type", "62_01", joined("62"), true],
+    ["the motor awaits its own type", "80_G50", joined("80"), true],
+    ["the translator takes its type without looking at clusters", "A2", joined("A2"), true],
+    ["translator 02 wants the zone cluster first", "Bo", joined("Bo", clustered(1280)), true],
+    ["translator 02 takes the cluster as text", "Bo", joined("Bo", clustered("1280")), true],
+    ["translator 02 without the zone cluster first is ignored", "Bo", joined("Bo", clustered(6)), false],
+    ["translator 02 without endpoints is ignored", "Bo", joined("Bo"), false],
+    ["a push that is no record is ignored", "A2", "500", false],
+  ])("%s", (_, id, message, expected) => {
+    expect(isGuideDevice(guide(id), message, null)).toBe(expected);
+  });
+
+  it("the LED guide awaits the product the catalogue stored, and nothing without one", () => {
+    expect(awaitedType(guide("90"), "90")).toBe("90");
+    expect(isGuideDevice(guide("90"), joined("90"), "90")).toBe(true);
+    expect(isGuideDevice(guide("90"), joined("91"), "90")).toBe(false);
+    expect(isGuideDevice(guide("90"), joined(""), null)).toBe(false);
+    expect(awaitedType(guide("62_01"), "90")).toBe("62");
+  });
+});
+
+describe("where a guide goes", () => {
+  it.each([
+    ["09Self", "addDevice_09Self_01.html", "addDevice_09Self_fail.html"],
+    ["43Self", "addDevice_43Self_01.html", "addDevice_43Self_fail.html"],
+    ["22_02", "addDevice_22_02_01.html", "addDevice_fail.html"],
+    ["62_01", "addDevice_62_01_01.html", "addDevice_62_01_fail.html"],
+    ["80_G50", "addDevice_80_G50_01.html", "addDevice_80_G50_fail.html"],
+    ["90", "addDevice_90_01.html", "addDevice_fail.html"],
+    ["Bo", "addDevice_Bo_01.html", "addDevice_fail.html"],
+  ])("%s starts at %s and fails on %s", (id, first, failure) => {
+    expect(firstPage(guide(id))).toBe(first);
+    expect(failurePage(guide(id))).toBe(failure);
+  });
+
+  it("knows no guide by an unknown or inherited name", () => {
+    expect(sensorGuide("toString")).toBeUndefined();
+    expect(sensorGuide(undefined)).toBeUndefined();
+  });
+});
+
+describe("what the waiting screen stores", () => {
+  it("starts from an empty area but keeps the product and the retry screen", () => {
+    expect(waitingStore(guide("09Self"), "09")).toEqual({
+      clear: true,
+      values: { type: "09", deviceType: "09", guideStart: "addDevice_09Self_01.html" },
+    });
+    expect(waitingStore(guide("A2"), null)).toEqual({
+      clear: true,
+      values: { type: "A2", guideStart: "addDevice_A2_01.html" },
+    });
+  });
+
+  it("the LED guide keeps the area and writes its type as a light", () => {
+    expect(waitingStore(guide("90"), "90")).toEqual({ clear: false, values: { type: "01" } });
+  });
+});
+
+describe("the guide table", () => {
+  const table: Record<string, string> = JSON.parse(
+    readFileSync(new URL("../lang/en.json", import.meta.url), "utf8"),
+  );
+  it("names only keys of the language table", () => {
+    const missing = Object.entries(SENSOR_GUIDES).flatMap(([id, g]) =>
+      [
+        g.title,
+        ...g.checklist,
+        g.note,
+        g.joinOpenText,
+        g.startKey,
+        g.waitingText,
+        g.nameKey,
+        g.fourthHint,
+        g.failureTitle,
+      ]
+        .filter((key): key is string => Boolean(key) && !table[key as string])
+        .map((key) => `${id}: ${key}`),
+    );
+    expect(missing).toEqual([]);
+  });
+});

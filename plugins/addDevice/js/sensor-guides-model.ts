@@ -1,0 +1,226 @@
+// The sensor and module join guides without a document: one row per guide saying what its
+// screens show, which store value and name they leave, which record ends the wait and where a
+// failure goes. The screens of every guide share one shape: a join-open screen (the gas detector
+// has a checklist screen before it), a waiting screen with the countdown ring, a failure screen.
+import { CMD_STATUS, MODE_NEW_DEVICE } from "./join-model";
+
+export interface SensorGuide {
+  /** Pages of the guide, in order; `prepare` only where a checklist screen comes first. */
+  readonly pages: {
+    readonly prepare?: string;
+    readonly joinOpen: string;
+    readonly waiting: string;
+    /** The guide's own failure screen; without one the shared failure screen is used. */
+    readonly failure?: string;
+  };
+  /** Type code of the record that ends the wait. */
+  readonly awaited: string;
+  /** What the waiting screen stores as `type`. */
+  readonly storedType: string;
+  /** Title key; the LED guide takes title, pictures and name from its guide record instead. */
+  readonly title: string;
+  readonly checklist: readonly [string, string];
+  /** Note under the first checklist item (mains-powered devices). */
+  readonly note?: string;
+  /** Text of the join-open screen that follows a checklist screen. */
+  readonly joinOpenText?: string;
+  readonly startKey: string;
+  readonly waitingText: string;
+  readonly nameKey: string;
+  readonly pictures: { readonly joinOpen: string; readonly waiting: string };
+  /** The own failure screen's fourth suggestion, and its title key where it is not "add" + name. */
+  readonly fourthHint?: string;
+  readonly failureTitle?: string;
+  /** First cluster of the first endpoint that the new device must report. */
+  readonly firstCluster?: number;
+  /** The LED guide keeps the store area and reads its guide record by the stored product. */
+  readonly fromRecord?: boolean;
+}
+
+const START = "addDevice_01_01_add";
+const NEAR_GATEWAY = "addDevice_step_2";
+const BATTERY = "addDevice_step_3";
+const INSTALL = "addDevice_step_1";
+const MAINS_NOTE = "addDevice_01_01_step_1_1";
+const CLUSTER_IAS_ZONE = 0x0500;
+
+const JOIN_PICTURE = "../img/prepare_mains.svg";
+const BATTERY_PICTURE = "../img/prepare_battery.svg";
+const PAIRING_PICTURE = "../img/pairing.svg";
+
+const transponder = (page: string, nameKey: string): SensorGuide => ({
+  pages: { joinOpen: `addDevice_22_${page}_01.html`, waiting: `addDevice_22_${page}_02.html` },
+  awaited: "22",
+  storedType: "22",
+  title: nameKey,
+  checklist: [BATTERY, NEAR_GATEWAY],
+  startKey: "nextStep",
+  waitingText: "addDevice_01_02_step",
+  nameKey,
+  pictures: { joinOpen: BATTERY_PICTURE, waiting: PAIRING_PICTURE },
+});
+
+const translator = (type: string, waitingText: string, firstCluster?: number): SensorGuide => ({
+  pages: { joinOpen: `addDevice_${type}_01.html`, waiting: `addDevice_${type}_02.html` },
+  awaited: type,
+  storedType: type,
+  title: `addDevice_${type}_title`,
+  checklist: ["addDevice_Ol_step_1", NEAR_GATEWAY],
+  startKey: START,
+  waitingText,
+  nameKey: `device_${type}_name`,
+  pictures: { joinOpen: JOIN_PICTURE, waiting: PAIRING_PICTURE },
+  ...(firstCluster === undefined ? {} : { firstCluster }),
+});
+
+export const SENSOR_GUIDES: Readonly<Record<string, SensorGuide>> = {
+  "09Self": {
+    pages: {
+      prepare: "addDevice_09Self_01.html",
+      joinOpen: "addDevice_09Self_02.html",
+      waiting: "addDevice_09Self_03.html",
+      failure: "addDevice_09Self_fail.html",
+    },
+    awaited: "09",
+    storedType: "09",
+    title: "addDevice_09Self_title",
+    checklist: ["addDevice_09Self_01", NEAR_GATEWAY],
+    joinOpenText: "addDevice_09Self_02",
+    startKey: START,
+    waitingText: "addDevice_09Self_03",
+    nameKey: "addScene_Freestanding_gasdetector_69",
+    pictures: { joinOpen: JOIN_PICTURE, waiting: PAIRING_PICTURE },
+    fourthHint: "addDevice_fail_no4_09Self",
+  },
+  "43Self": {
+    pages: {
+      joinOpen: "addDevice_43Self_01.html",
+      waiting: "addDevice_43Self_02.html",
+      failure: "addDevice_43Self_fail.html",
+    },
+    awaited: "43",
+    storedType: "43",
+    title: "addDevice_43Self_title",
+    checklist: [BATTERY, NEAR_GATEWAY],
+    startKey: START,
+    waitingText: "addDevice_43Self_01",
+    nameKey: "addScene_Freestanding_Firedetectionalarm_43",
+    pictures: { joinOpen: BATTERY_PICTURE, waiting: PAIRING_PICTURE },
+    fourthHint: "addDevice_fail_no4_43Self",
+  },
+  "22_02": transponder("02", "addDevice_22_name_2"),
+  "22_03": transponder("03", "addDevice_22_name_3"),
+  "62_01": {
+    pages: {
+      joinOpen: "addDevice_62_01_01.html",
+      waiting: "addDevice_62_01_02.html",
+      failure: "addDevice_62_01_fail.html",
+    },
+    awaited: "62",
+    storedType: "62",
+    title: "addDevice_62_title_01",
+    checklist: [INSTALL, NEAR_GATEWAY],
+    note: MAINS_NOTE,
+    startKey: START,
+    waitingText: "addDevice_62_01_step_1",
+    nameKey: "device_62_name_01",
+    pictures: { joinOpen: JOIN_PICTURE, waiting: PAIRING_PICTURE },
+    fourthHint: "addDevice_62_01_fail_no4",
+    failureTitle: "addDevice_62_title_01",
+  },
+  "80_G50": {
+    pages: {
+      joinOpen: "addDevice_80_G50_01.html",
+      waiting: "addDevice_80_G50_02.html",
+      failure: "addDevice_80_G50_fail.html",
+    },
+    awaited: "80",
+    storedType: "80",
+    title: "addDevice_G50_title",
+    checklist: [INSTALL, NEAR_GATEWAY],
+    note: MAINS_NOTE,
+    startKey: START,
+    waitingText: "addDevice_09Self_G50",
+    nameKey: "addDevice_G50_name",
+    pictures: { joinOpen: JOIN_PICTURE, waiting: PAIRING_PICTURE },
+    fourthHint: "addDevice_fail_no4_G50",
+  },
+  "90": {
+    pages: { joinOpen: "addDevice_90_01.html", waiting: "addDevice_90_02.html" },
+    awaited: "90",
+    storedType: "01",
+    title: "",
+    checklist: ["addDevice_90_step_1", "addDevice_90_step_2"],
+    startKey: START,
+    waitingText: "addDevice_90_step_3",
+    nameKey: "",
+    pictures: { joinOpen: JOIN_PICTURE, waiting: PAIRING_PICTURE },
+    fromRecord: true,
+  },
+  A2: translator("A2", "addDevice_A2_07"),
+  Bo: translator("Bo", "addDevice_Bo_01", CLUSTER_IAS_ZONE),
+};
+
+export const SHARED_FAILURE_PAGE = "addDevice_fail.html";
+export const ENTRY_PAGE = "addDeviceNew.html";
+
+/** The guide by its id; undefined for an unknown id. */
+export function sensorGuide(id: string | undefined): SensorGuide | undefined {
+  return id !== undefined && Object.hasOwn(SENSOR_GUIDES, id) ? SENSOR_GUIDES[id] : undefined;
+}
+
+/** The screen the countdown's end opens. */
+export function failurePage(guide: SensorGuide): string {
+  return guide.pages.failure ?? SHARED_FAILURE_PAGE;
+}
+
+/** The guide's first screen, where a retry starts again. */
+export function firstPage(guide: SensorGuide): string {
+  return guide.pages.prepare ?? guide.pages.joinOpen;
+}
+
+/** The type the LED guide awaits is the product the catalogue stored; the others' are fixed. */
+export function awaitedType(guide: SensorGuide, storedProduct: string | null): string {
+  return guide.fromRecord ? (storedProduct ?? "") : guide.awaited;
+}
+
+/**
+ * Whether a push is the guide's new device: a "500" with `mode` 4 (number or text) and the
+ * awaited type, and where the guide asks for it the given first cluster of the first endpoint.
+ */
+export function isGuideDevice(guide: SensorGuide, message: unknown, storedProduct: string | null): boolean {
+  if (typeof message !== "object" || message === null) return false;
+  const m = message as Record<string, unknown>;
+  if (m.cmd !== CMD_STATUS || String(m.mode) !== String(MODE_NEW_DEVICE)) return false;
+  const type = awaitedType(guide, storedProduct);
+  if (type === "" || m.type !== type) return false;
+  return guide.firstCluster === undefined || firstClusterId(m) === guide.firstCluster;
+}
+
+function firstClusterId(record: Record<string, unknown>): unknown {
+  const endpoints = record.endpoints;
+  if (!Array.isArray(endpoints)) return undefined;
+  const clusters = (endpoints[0] as { clusters?: unknown } | undefined)?.clusters;
+  if (!Array.isArray(clusters)) return undefined;
+  const id = (clusters[0] as { clusterId?: unknown } | undefined)?.clusterId;
+  return typeof id === "string" && id.trim() !== "" ? Number(id) : id;
+}
+
+/**
+ * What the waiting screen leaves in the store area before the host is ready: every guide but the
+ * LED guide starts from an empty area, keeping only the product and the retry screen.
+ */
+export function waitingStore(
+  guide: SensorGuide,
+  storedProduct: string | null,
+): { readonly clear: boolean; readonly values: Readonly<Record<string, string>> } {
+  if (guide.fromRecord) return { clear: false, values: { type: guide.storedType } };
+  return {
+    clear: true,
+    values: {
+      type: guide.storedType,
+      ...(storedProduct ? { deviceType: storedProduct } : {}),
+      guideStart: firstPage(guide),
+    },
+  };
+}
