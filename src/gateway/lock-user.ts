@@ -24,14 +24,14 @@ export const UT_ADMIN = "0";
 export const UT_NORMAL = "1";
 export const UT_TEMPORARY = "2";
 
-export interface LockUserMessage {
+export type LockUserMessage = {
   cmd: typeof CMD_LOCK_USER;
   gwID: string;
   devID: string;
   appID?: string;
   operType: number;
   data: Record<string, string>;
-}
+};
 
 /** A user entry as the lock lists it; every field read as text, a missing one as "". */
 export interface LockUser {
