@@ -85,12 +85,12 @@ describe("the camera-lock user list", () => {
       }),
     );
     const s = m.state;
-    expect(s.temporary.map((r) => [r.name, r.valid])).toEqual([
+    expect(s.temporary.map((r) => [m.nameOf(r), r.valid])).toEqual([
       ["T9", false],
       ["T8", true],
     ]);
-    expect(s.admins.map((r) => r.name)).toEqual(["Admin3"]);
-    expect(s.normals.map((r) => r.name)).toEqual(["Bo", "User6"]);
+    expect(s.admins.map((r) => m.nameOf(r))).toEqual(["Admin3"]);
+    expect(s.normals.map((r) => m.nameOf(r))).toEqual(["Bo", "User6"]);
     expect(s.counters).toEqual({ temporary: 2, admins: 1, normals: 2 });
     expect(m.tapRow("3", "0").select).toEqual({
       record: { uid: "3", ut: "0", name: "Admin3", pwd: "", st: "", et: "", sceneId: "" },

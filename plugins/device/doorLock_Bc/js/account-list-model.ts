@@ -63,8 +63,6 @@ export function listPageOf(type: string): string {
 
 export interface UserRow {
   user: LockUser;
-  /** The shown name: the user's, or the type label and number for an unnamed user. */
-  name: string;
   /** Temporary users: whether the validity has not yet ended. */
   valid?: boolean;
 }
@@ -162,7 +160,7 @@ export class AccountList {
 
   private draw(list: LockUser[]): void {
     const now = this.now();
-    const row = (user: LockUser): UserRow => ({ user, name: lockUserName(user, this.text) });
+    const row = (user: LockUser): UserRow => ({ user });
     const s = this.state;
     s.admins = list.filter((u) => u.ut === UT_ADMIN).map(row);
     s.normals = list.filter((u) => u.ut === UT_NORMAL).map(row);
@@ -191,7 +189,15 @@ export class AccountList {
     const row = rows.find((r) => r.user.uid === uid && r.user.ut === ut);
     if (!row) return {};
     const page = ut === UT_TEMPORARY ? "TemporaryUser" : "changeUser";
-    return { select: { record: { ...row.user, name: row.name }, page } };
+    return { select: { record: { ...row.user, name: this.nameOf(row) }, page } };
+  }
+
+  /**
+   * The shown name: the user's, or the type label and number for an unnamed user. Read when
+   * drawn, so that a list that came before the language table still shows the label.
+   */
+  nameOf(row: UserRow): string {
+    return lockUserName(row.user, this.text);
   }
 
   tapDelete(uid: string): void {

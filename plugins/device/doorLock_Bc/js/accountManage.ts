@@ -64,7 +64,7 @@ function drawRow(row: UserRow, arrow: boolean): HTMLLIElement {
   item.dataset.uid = row.user.uid;
   const slide = document.createElement("div");
   slide.className = "user-slide";
-  slide.append(line("user-name", row.name));
+  slide.append(line("user-name", model.nameOf(row)));
   if (row.valid !== undefined) {
     const validity = line("user-validity", page.text(row.valid ? "device_op_txt_11" : "device_op_txt_12"));
     validity.classList.toggle("expired", !row.valid);
@@ -72,7 +72,6 @@ function drawRow(row: UserRow, arrow: boolean): HTMLLIElement {
   }
   if (arrow) slide.append(line("user-arrow", ""));
   item.append(slide);
-  if (row.valid === undefined && !arrow) return item;
   let downX = 0;
   slide.addEventListener("pointerdown", (event) => (downX = event.clientX));
   slide.addEventListener("click", (event) => {
