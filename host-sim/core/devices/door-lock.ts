@@ -2,7 +2,8 @@
 // the door-lock cluster "01" when right, "00" otherwise), and the panels' road: unlock against
 // the fixture's password, five wrong entries in a row lock the keypad (alarm 4), the status text
 // on a status query, remote unlocking switched off at the lock, the camera lock's motion
-// settings with their refusals, and the leave-home button ("513" / "514" on endpoint "1").
+// settings with their refusals, the leave-home button ("513" / "514" on endpoint "1") and the
+// users the lock keeps ("520", in ./lock-users).
 // Every report is a status record whose first attribute is the event; the camera locks ("Bc",
 // "Bn") write their values as two decimal digits, the others as plain texts.
 import { intOf, textOf } from "@src/gateway/by-value";
@@ -24,11 +25,13 @@ import {
 } from "@src/gateway/door-lock";
 import { CLUSTER_DOOR_LOCK, COMMAND_CHECK_PASSWORD } from "@src/gateway/lock-check";
 import { CMD_BINDING_QUERY } from "@src/gateway/scene-binding";
+import { CMD_LOCK_USER } from "@src/gateway/lock-user";
 import type { DeviceRecord } from "../gateway-records";
 import { LOCK_ADMIN_PASSWORD } from "../fixtures/scene-locks-cameras";
 import { CAMERA_OFFLINE_LOCKS, LOCK_PASSWORD, REMOTE_OFF_LOCKS, SILENT_LOCKS } from "../fixtures/locks";
 import type { DeviceGateway } from "./behaviour";
 import { defineBehaviour, firstParameter, sceneEcho } from "./define-behaviour";
+import { answerLockUser } from "./lock-users";
 
 export const DOOR_LOCK_TYPES = ["OP", "Bd", "Bf", "Bg", "Bq", "Cd", "Bc", "Bn", "OW"];
 const CAMERA_LOCK_TYPES = ["Bc", "Bn"];
@@ -185,6 +188,7 @@ export const doorLock = defineBehaviour({
     },
   },
   messages: {
+    [CMD_LOCK_USER]: answerLockUser,
     [CMD_BINDING_QUERY]: (device, _msg, gateway) => {
       const scene = lockState(device).leaveHomeScene;
       gateway.push({

@@ -1,0 +1,54 @@
+import { describe, expect, it } from "vitest";
+import { Gateway, type GatewayMessage } from "../gateway";
+import { BC_CAMERA_LOCK_ID, BG_LOCK_ID, BQ_LOCK_ID, LOCK_TOKEN, PANEL_LOCKS } from "../fixtures/locks";
+import { doorLock } from "./door-lock";
+
+function setUp() {
+  const pushed: GatewayMessage[] = [];
+  const gateway = new Gateway({
+    gwID: "GW1",
+    appID: "APP",
+    devices: [...PANEL_LOCKS],
+    scenes: [],
+    behaviourFor: (type) => (doorLock.types.includes(type) ? doorLock : undefined),
+  });
+  gateway.connect((msg) => pushed.push(msg));
+  const send = (devID: string, operType: number, data: Record<string, string>, appID?: string) =>
+    gateway.receive({ cmd: "520", gwID: "GW1", devID, ...(appID ? { appID } : {}), operType, data });
+  const data = () => pushed.map((m) => m.data as Record<string, unknown>);
+  return { pushed, send, data };
+}
+
+const uids = (list: unknown) => (list as Array<{ uid: string }>).map((u) => u.uid);
+
+describe("the simulated lock users", () => {
+  it("lists, deletes and renames, echoing the request's appID", () => {
+    const { pushed, send, data } = setUp();
+    send(BC_CAMERA_LOCK_ID, 1, { tk: LOCK_TOKEN, f: "2" });
+    send(BC_CAMERA_LOCK_ID, 3, { tk: LOCK_TOKEN, uid: "21", ut: "2" });
+    send(BC_CAMERA_LOCK_ID, 4, { tk: LOCK_TOKEN, uid: "2", ut: "0", name: "Pa", sceneId: "" }, "APP9");
+    send(BC_CAMERA_LOCK_ID, 1, { tk: LOCK_TOKEN, f: "1" });
+    const [first, deleted, changed, again] = data();
+    expect(uids(first?.list)).toEqual(["1", "2", "11", "12", "21", "22", "31"]);
+    expect(deleted).toEqual({ code: "0", uid: "21" });
+    expect(changed).toMatchObject({ code: "0", uid: "2", ut: "0", name: "Pa", pwd: "112233" });
+    expect(pushed.map((m) => m.appID)).toEqual([undefined, undefined, "APP9", undefined]);
+    expect(uids(again?.list)).toEqual(["1", "2", "11", "12", "22", "31"]);
+  });
+
+  it.each([
+    ["a wrong token", BC_CAMERA_LOCK_ID, 1, { tk: "x", f: "2" }, { code: "1" }],
+    [
+      "a delete on the refusing lock",
+      BQ_LOCK_ID,
+      3,
+      { tk: LOCK_TOKEN, uid: "22", ut: "2" },
+      { code: "11", uid: "22" },
+    ],
+    ["a list of the listless lock", BG_LOCK_ID, 1, { tk: LOCK_TOKEN, f: "2" }, { code: "0" }],
+  ])("answers %s with %j", (_name, devID, operType, request, answer) => {
+    const { send, data } = setUp();
+    send(devID, operType, request);
+    expect(data()).toEqual([answer]);
+  });
+});

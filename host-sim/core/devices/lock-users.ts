@@ -1,0 +1,65 @@
+// The lock user message ("520") of the simulated locks: each lock keeps its own copy of the
+// fixture's users, lists them (operation 1), deletes one (3) and changes one (4), answering
+// with the request's `appID`. A wrong token is refused with code 1, an offline lock with 2;
+// the fixture names a lock that refuses deletes (11) and one whose list answers lack the list.
+import { CMD_LOCK_USER, OPER_CHANGE, OPER_DELETE, OPER_LIST } from "@src/gateway/lock-user";
+import { intOf, objectOf, textOf } from "@src/gateway/by-value";
+import type { GatewayMessage } from "../gateway";
+import type { DeviceRecord } from "../gateway-records";
+import {
+  DELETE_REFUSING_LOCKS,
+  LISTLESS_LOCKS,
+  LOCK_USERS,
+  type LockUserFixture,
+} from "../fixtures/lock-users";
+import { LOCK_TOKEN } from "../fixtures/locks";
+import type { DeviceGateway } from "./behaviour";
+
+const users = new WeakMap<DeviceRecord, LockUserFixture[]>();
+
+export function lockUsers(device: DeviceRecord): LockUserFixture[] {
+  let list = users.get(device);
+  if (!list) {
+    list = LOCK_USERS.map((u) => ({ ...u }));
+    users.set(device, list);
+  }
+  return list;
+}
+
+const CHANGEABLE = ["name", "pwd", "st", "et", "sceneId"] as const;
+
+export function answerLockUser(device: DeviceRecord, msg: GatewayMessage, gateway: DeviceGateway): void {
+  const operType = intOf(msg.operType);
+  const data = objectOf(msg.data) ?? {};
+  const answer = (fields: Record<string, unknown>) =>
+    gateway.push({
+      cmd: CMD_LOCK_USER,
+      gwID: device.gwID,
+      devID: device.devID,
+      ...(msg.appID !== undefined ? { appID: msg.appID } : {}),
+      operType: msg.operType,
+      data: fields,
+    });
+  if (device.mode === 2 || device.isOnline === false) return answer({ code: "2" });
+  if (textOf(data.tk) !== LOCK_TOKEN) return answer({ code: "1" });
+  const list = lockUsers(device);
+  const uid = textOf(data.uid);
+  switch (operType) {
+    case OPER_LIST:
+      return answer(LISTLESS_LOCKS.includes(device.devID) ? { code: "0" } : { code: "0", list });
+    case OPER_DELETE: {
+      const at = list.findIndex((u) => u.uid === uid && u.ut === textOf(data.ut));
+      if (DELETE_REFUSING_LOCKS.includes(device.devID) || at < 0) return answer({ code: "11", uid });
+      list.splice(at, 1);
+      return answer({ code: "0", uid });
+    }
+    case OPER_CHANGE: {
+      const user = list.find((u) => u.uid === uid && u.ut === textOf(data.ut));
+      if (!user) return answer({ code: "1" });
+      for (const key of CHANGEABLE) if (data[key] !== undefined) user[key] = textOf(data[key]);
+      return answer({ code: "0", ...user });
+    }
+    default:
+      return answer({ code: "1" });
+  }
+}

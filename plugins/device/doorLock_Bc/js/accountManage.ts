@@ -1,0 +1,146 @@
+// Entry of the four user-list pages of the camera-lock family (accountManage and its Bf, Bg and
+// Bq pages; the page names itself in its body's data-page). Draws the three sections, wires
+// pull-to-refresh, the swipe-to-delete rows of the temporary users with their confirmation,
+// and opens the details and creation screens.
+import "@src/i18n/plugins/doorLock_Bc";
+import { sysfun } from "@src/runtime";
+import { hostApi } from "@src/runtime/host-api";
+import { byId, drawText, onceReady, startPluginPage } from "@src/kit/plugin-page";
+import "@src/kit/plugin-page.css";
+import { watchPullDown } from "@src/kit/paging";
+import { sendToGateway } from "@src/kit/screen-ports";
+import { createSwipeGroup } from "@src/kit/swipe-delete";
+import "../css/users.css";
+import {
+  ADMIN_MAX,
+  AccountList,
+  LIST_FAMILIES,
+  NORMAL_MAX,
+  REFRESH_DELAY_MS,
+  TEMPORARY_MAX,
+  TOAST_MS,
+  type ListEffects,
+  type UserRow,
+} from "./account-list-model";
+
+const TOKEN_AREA = "Token_Bc";
+/** How far a finger may move sideways within a tap. */
+const TAP_SLOP_PX = 10;
+
+const family = LIST_FAMILIES[document.body.dataset.page ?? ""] ?? LIST_FAMILIES.accountManage!;
+sysfun.init(TOKEN_AREA);
+const page = startPluginPage("doorLock_Bc", () => draw());
+const model = new AccountList(family, sysfun.getItem(TOKEN_AREA) ?? "", page.text);
+const swipes = createSwipeGroup();
+const params = (): Record<string, string> => (family.type ? { type: family.type } : {});
+
+function run(effects: ListEffects): void {
+  for (const message of effects.send ?? []) sendToGateway(message);
+  if (effects.toast) page.toast(effects.toast, TOAST_MS);
+  if (effects.alert) window.alert(page.text(effects.alert));
+  if (effects.select) {
+    sysfun.init(TOKEN_AREA);
+    sysfun.setItem("liData", JSON.stringify(effects.select.record));
+    page.open(`${effects.select.page}.html`, params());
+    return;
+  }
+  if (effects.open) {
+    page.open(`${effects.open}.html`, params());
+    return;
+  }
+  draw();
+}
+
+function line(className: string, text: string): HTMLSpanElement {
+  const span = document.createElement("span");
+  span.className = className;
+  span.textContent = text;
+  return span;
+}
+
+function drawRow(row: UserRow, arrow: boolean): HTMLLIElement {
+  const item = document.createElement("li");
+  item.className = "user-row";
+  item.dataset.uid = row.user.uid;
+  const slide = document.createElement("div");
+  slide.className = "user-slide";
+  slide.append(line("user-name", model.nameOf(row)));
+  if (row.valid !== undefined) {
+    const validity = line("user-validity", page.text(row.valid ? "device_op_txt_11" : "device_op_txt_12"));
+    validity.classList.toggle("expired", !row.valid);
+    slide.append(validity);
+  }
+  if (arrow) slide.append(line("user-arrow", ""));
+  item.append(slide);
+  let downX = 0;
+  slide.addEventListener("pointerdown", (event) => (downX = event.clientX));
+  slide.addEventListener("click", (event) => {
+    if (Math.abs(event.clientX - downX) > TAP_SLOP_PX || swipes.open === item) return;
+    run(model.tapRow(row.user.uid, row.user.ut));
+  });
+  if (row.valid !== undefined) {
+    const remove = document.createElement("button");
+    remove.type = "button";
+    remove.className = "user-delete";
+    remove.textContent = page.text("addDevice_know");
+    remove.addEventListener("click", (event) => {
+      event.stopPropagation();
+      model.tapDelete(row.user.uid);
+      draw();
+    });
+    item.prepend(remove);
+    swipes.attach(item, slide);
+  }
+  return item;
+}
+
+function section(
+  listId: string,
+  counterId: string,
+  rows: UserRow[],
+  count: number,
+  max: number,
+  arrow: boolean,
+) {
+  byId(listId).replaceChildren(...rows.map((row) => drawRow(row, arrow)));
+  drawText(byId(counterId), `(${count}/${max})`);
+}
+
+function draw(): void {
+  const s = model.state;
+  swipes.close();
+  section("temporaryList", "temporaryCount", s.temporary, s.counters.temporary, TEMPORARY_MAX, true);
+  section("adminList", "adminCount", s.admins, s.counters.admins, ADMIN_MAX, false);
+  section("normalList", "normalCount", s.normals, s.counters.normals, NORMAL_MAX, true);
+  byId("noTemporary").hidden = !model.noTemporary;
+  byId("deleteBox").hidden = s.confirming === undefined;
+}
+
+function startRefresh(): void {
+  const notice = byId("refreshNotice");
+  drawText(notice, page.text("alarmSet_js_27"));
+  notice.hidden = false;
+  page.timers.after(REFRESH_DELAY_MS, () => {
+    for (const message of model.refresh()) sendToGateway(message);
+    notice.hidden = true;
+  });
+}
+
+draw();
+onceReady(() => {
+  byId("back").addEventListener("click", () => hostApi.tools.back(() => {}));
+  byId("addTemporary").addEventListener("pointerdown", () => run(model.tapAdd()), { once: false });
+  byId("deleteCancel").addEventListener("click", () => {
+    model.cancelDelete();
+    draw();
+  });
+  byId("deleteSure").addEventListener("click", () => run(model.confirmDelete()));
+  const scroller = byId("userScroller");
+  watchPullDown(scroller, startRefresh);
+  hostApi.gatewayCmd.getDeviceInfo((record) => {
+    const first = model.deviceInfo(record);
+    if (!model.state.device) return;
+    hostApi.gatewayCmd.newDataRefresh((message) => run(model.push(message)));
+    for (const message of first) sendToGateway(message);
+  });
+});

@@ -1,0 +1,110 @@
+// The details of an administrator or normal user of the camera-lock family, without DOM: the
+// title by user type, the bound scene's row, the rename (operation 4 without a password and
+// without a time-out) and the stored selected user that takes the new name.
+import { textOf } from "@src/gateway/by-value";
+import type { DeviceRef } from "@src/gateway/control";
+import {
+  changeUserMessage,
+  OPER_CHANGE,
+  readLockUser,
+  readLockUserAnswer,
+  UT_ADMIN,
+  UT_NORMAL,
+  type LockUser,
+  type LockUserMessage,
+} from "@src/gateway/lock-user";
+import { readDeviceRecord } from "@src/gateway/read";
+import type { SceneListEntry } from "@src/gateway/status";
+import { CODE_EMPTY_NAME, CAMERA_CODE_TEXTS, cameraCodeText } from "@src/panels/lock/lock-user-texts";
+import { listPageOf } from "./account-list-model";
+
+export const TOAST_MS = 2000;
+export const NOT_BOUND_TEXT = "lock_Scenes_bind_no_bind";
+
+const TITLES: Readonly<Record<string, string>> = { "0": "alarmSet_js_28", "1": "alarmSet_js_29" };
+
+export interface ChangeUserState {
+  user: LockUser;
+  device?: DeviceRef;
+  appID: string;
+  /** The scene row: a text key when not bound, else the scene's name ("" when it is gone). */
+  scene: { key?: string; name: string; sceneID: string };
+}
+
+export interface ChangeUserEffects {
+  send?: LockUserMessage;
+  toast?: string;
+  /** The selected user record to store again. */
+  store?: LockUser;
+}
+
+const EMPTY_USER: LockUser = { uid: "", ut: "", name: "", pwd: "", st: "", et: "", sceneId: "" };
+
+export class ChangeUser {
+  readonly state: ChangeUserState;
+
+  constructor(
+    stored: string | null,
+    private readonly tk: string,
+    readonly type: string,
+  ) {
+    this.state = { user: readLockUser(stored) ?? EMPTY_USER, appID: "", scene: { name: "", sceneID: "" } };
+  }
+
+  get title(): string {
+    return TITLES[this.state.user.ut] ?? "alarmSet_js_30";
+  }
+
+  /** Administrators and normal users have a scene row. */
+  get hasScene(): boolean {
+    return this.state.user.ut === UT_ADMIN || this.state.user.ut === UT_NORMAL;
+  }
+
+  get listPage(): string {
+    return listPageOf(this.type);
+  }
+
+  deviceInfo(value: unknown, appID: unknown): boolean {
+    const record = readDeviceRecord(value);
+    if (!record) return false;
+    this.state.device = { gwID: record.gwID, devID: record.devID };
+    this.state.appID = textOf(appID);
+    return true;
+  }
+
+  scenesLoaded(scenes: SceneListEntry[]): void {
+    const id = this.state.user.sceneId;
+    if (id === "") {
+      this.state.scene = { key: NOT_BOUND_TEXT, name: "", sceneID: "" };
+      return;
+    }
+    const scene = scenes.find((s) => s.sceneID === id);
+    this.state.scene = scene ? { name: scene.sceneName, sceneID: id } : { name: "", sceneID: "" };
+  }
+
+  /** The rename box's sure button with the typed name. */
+  rename(typed: string): ChangeUserEffects {
+    if (typed === "") return { toast: CAMERA_CODE_TEXTS[CODE_EMPTY_NAME] };
+    const { device, user, appID } = this.state;
+    if (!device) return {};
+    const fields = { name: typed, ut: user.ut, uid: user.uid, sceneId: user.sceneId };
+    return { send: changeUserMessage(device, this.tk, fields, appID) };
+  }
+
+  push(message: unknown): ChangeUserEffects {
+    const device = this.state.device;
+    const answer = device && readLockUserAnswer(message, device.devID);
+    if (!answer || answer.operType !== OPER_CHANGE) return {};
+    if (answer.code !== "0") {
+      const toast = cameraCodeText(answer.code);
+      return toast ? { toast } : {};
+    }
+    this.state.user = { ...this.state.user, name: textOf(answer.data.name) };
+    return { store: this.state.user };
+  }
+
+  /** The scene chooser's address parameters. */
+  get sceneParams(): Record<string, string> {
+    return { sceneID: this.state.scene.sceneID, ut: this.state.user.ut, type: this.type };
+  }
+}

@@ -1,0 +1,67 @@
+// Entry of the page changeUser.html: an administrator or normal user of the camera-lock family,
+// with its name (renamed in a box) and the row of its bound scene, which opens the chooser.
+import "@src/i18n/plugins/doorLock_Bc";
+import { sysfun } from "@src/runtime";
+import { hostApi } from "@src/runtime/host-api";
+import { byId, drawText, onceReady, startPluginPage } from "@src/kit/plugin-page";
+import "@src/kit/plugin-page.css";
+import { sendToGateway } from "@src/kit/screen-ports";
+import { readSceneList } from "@src/gateway/read";
+import "../css/users.css";
+import { ChangeUser, TOAST_MS, type ChangeUserEffects } from "./change-user-model";
+
+const TOKEN_AREA = "Token_Bc";
+sysfun.init(TOKEN_AREA);
+const page = startPluginPage("doorLock_Bc", () => draw());
+const model = new ChangeUser(sysfun.getItem("liData"), sysfun.getItem(TOKEN_AREA) ?? "", page.param("type"));
+
+function draw(): void {
+  const s = model.state;
+  const title = page.text(model.title);
+  drawText(byId("title"), title);
+  document.title = title;
+  drawText(byId("userName"), s.user.name);
+  byId("sceneRow").hidden = !model.hasScene;
+  byId("userName").classList.toggle("right", model.hasScene);
+  drawText(byId("sceneName"), s.scene.key ? page.text(s.scene.key) : s.scene.name);
+}
+
+function run(effects: ChangeUserEffects): void {
+  if (effects.send) sendToGateway(effects.send);
+  if (effects.toast) page.toast(effects.toast, TOAST_MS);
+  if (effects.store) {
+    sysfun.init(TOKEN_AREA);
+    sysfun.setItem("liData", JSON.stringify(effects.store));
+  }
+  draw();
+}
+
+draw();
+onceReady(() => {
+  byId("back").addEventListener("click", () =>
+    page.open(`${model.listPage}.html`, model.type ? { type: model.type } : {}),
+  );
+  const box = byId("renameBox");
+  const input = byId<HTMLInputElement>("renameInput");
+  byId("nameRow").addEventListener("click", () => {
+    input.value = "";
+    box.hidden = false;
+    input.focus();
+  });
+  byId("renameCancel").addEventListener("click", () => (box.hidden = true));
+  byId("renameSure").addEventListener("click", () => {
+    box.hidden = true;
+    run(model.rename(input.value));
+  });
+  byId("sceneRow").addEventListener("click", () => page.open("sceneList.html", model.sceneParams));
+  hostApi.gatewayCmd.getCurrentAppID((appID) => {
+    hostApi.gatewayCmd.getDeviceInfo((record) => {
+      if (!model.deviceInfo(record, appID)) return;
+      hostApi.gatewayCmd.newDataRefresh((message) => run(model.push(message)));
+      hostApi.gatewayCmd.getSceneList((scenes) => {
+        model.scenesLoaded(readSceneList(scenes));
+        draw();
+      });
+    });
+  });
+});
