@@ -129,7 +129,7 @@ function startRefresh(): void {
 draw();
 onceReady(() => {
   byId("back").addEventListener("click", () => hostApi.tools.back(() => {}));
-  byId("addTemporary").addEventListener("pointerdown", () => run(model.tapAdd()), { once: false });
+  byId("addTemporary").addEventListener("pointerdown", () => run(model.tapAdd()));
   byId("deleteCancel").addEventListener("click", () => {
     model.cancelDelete();
     draw();
