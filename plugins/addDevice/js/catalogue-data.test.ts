@@ -16,11 +16,7 @@ const picture = (path: string) => existsSync(new URL(path.replace("../", ""), PL
 /** The first screens of the guides that come with the next round of join guides. */
 const LATER_GUIDES = new Set([
   "gw_q7ToQ9_01.html",
-  "addDevice_Bq_01.html",
   "addDevice_Bn_01.html",
-  "addDevice_Bf_01.html",
-  "addDevice_Bg_01.html",
-  "addDevice_Cd_01.html",
   "addDevice_op_01.html",
   "addDevice_DD_01.html",
 ]);

@@ -9,8 +9,9 @@ import { Countdown, JOIN_OPEN_WAIT_MS, JoinOpen, joinFailureKey } from "./join-m
 export interface JoinStepElements {
   start: HTMLElement;
   busy: HTMLElement;
-  failDialog: HTMLElement;
-  failText: HTMLElement;
+  /** The manual-opening dialog; a screen that moves on to a screen of its own instead has none. */
+  failDialog?: HTMLElement;
+  failText?: HTMLElement;
   /** The dialog of the thermostat "Br", which has its own text. */
   brDialog?: HTMLElement;
 }
@@ -26,15 +27,23 @@ export function startJoinStep(
   type: string,
   el: JoinStepElements,
   next: (address: string) => void = (address) => page.open(address),
-  options: { readonly ownLength?: boolean } = {},
+  options: {
+    readonly ownLength?: boolean;
+    /** The wait for "511", when it is not the usual ten seconds. */
+    readonly waitMs?: number;
+    /** Runs when the wait ran out, in place of the manual-opening dialog. */
+    readonly timedOut?: () => void;
+  } = {},
 ): void {
   const join = new JoinOpen(type, options.ownLength);
   let wait: ReturnType<typeof setTimeout> | undefined;
 
   // The dialog's text follows the gateway's model, once both it and the table are in.
-  hostApi.gatewayCmd.getCurrentGWInfo((info) => {
-    page.whenLanguage(() => (el.failText.textContent = page.text(joinFailureKey(info.gwType))));
-  });
+  const failText = el.failText;
+  if (failText)
+    hostApi.gatewayCmd.getCurrentGWInfo((info) => {
+      page.whenLanguage(() => (failText.textContent = page.text(joinFailureKey(info.gwType))));
+    });
 
   hostApi.gatewayCmd.newDataRefresh((message) => {
     const address = join.push(message);
@@ -54,11 +63,12 @@ export function startJoinStep(
       const answered = (): void => {
         if (!join.answered()) return;
         el.busy.hidden = false;
-        wait = page.timers.after(JOIN_OPEN_WAIT_MS, () => {
+        wait = page.timers.after(options.waitMs ?? JOIN_OPEN_WAIT_MS, () => {
           const dialog = join.timedOut();
           el.busy.hidden = true;
-          if (dialog === "Br" && el.brDialog) el.brDialog.hidden = false;
-          else if (dialog) el.failDialog.hidden = false;
+          if (dialog && options.timedOut) options.timedOut();
+          else if (dialog === "Br" && el.brDialog) el.brDialog.hidden = false;
+          else if (dialog && el.failDialog) el.failDialog.hidden = false;
         });
       };
       if (step.seconds === undefined) hostApi.gatewayCmd.gatewayAddDevice(answered);
@@ -68,7 +78,7 @@ export function startJoinStep(
 
   for (const dialog of [el.failDialog, el.brDialog]) {
     dialog?.querySelector(".ok")?.addEventListener("click", () => {
-      el.failDialog.hidden = true;
+      if (el.failDialog) el.failDialog.hidden = true;
       if (el.brDialog) el.brDialog.hidden = true;
       join.dismissed();
     });

@@ -1,0 +1,41 @@
+// Entry of the menu screens of the keypad door-lock guides (the page names its lock in
+// `data-guide` and its place in `data-step`, 0 for the first screen after the join-open screen):
+// the entries the lock's display shows at that level and what to press; the next button opens
+// the next level, the finish screen's Done leaves the plug-in.
+import "@src/i18n/plugins/addDevice";
+import "@src/runtime";
+import { hostApi } from "@src/runtime/host-api";
+import { byId, drawText, onceReady, startPluginPage } from "@src/kit/plugin-page";
+import { isFinish, lockGuide, menuLevel, nextStepPage } from "./lock-guides-model";
+import "@src/kit/plugin-page.css";
+import "../css/addDevice.css";
+
+const guide = lockGuide(document.body.dataset.guide);
+const step = Number(document.body.dataset.step ?? "0");
+
+const page = startPluginPage("addDevice", () => {
+  const level = guide && menuLevel(guide, step);
+  if (!guide || !level) return;
+  drawText(byId("title"), page.text(guide.title));
+  byId("menu").replaceChildren(
+    ...level.entries.map((key) => {
+      const entry = document.createElement("li");
+      entry.textContent = page.text(key);
+      return entry;
+    }),
+  );
+  byId("instruction").textContent = page.text(level.instruction);
+  byId<HTMLInputElement>("next").value = page.text(isFinish(guide, step) ? "finishDelay" : "nextStep");
+});
+
+byId("back").addEventListener("click", () => page.back());
+
+onceReady(() => {
+  if (!guide) return;
+  byId<HTMLImageElement>("picture").src = guide.pictures.steps;
+  byId("next").addEventListener("click", () => {
+    if (isFinish(guide, step)) return hostApi.tools.back(() => {});
+    const next = nextStepPage(guide, step);
+    if (next) page.open(next);
+  });
+});

@@ -1,0 +1,98 @@
+import { readFileSync } from "node:fs";
+import { describe, expect, it } from "vitest";
+import {
+  afterManualOpening,
+  firstTitle,
+  isFinish,
+  LOCK_GUIDES,
+  lockGuide,
+  menuLevel,
+  nextStepPage,
+} from "./lock-guides-model";
+
+const guide = (id: string) => {
+  const found = lockGuide(id);
+  if (!found) throw new Error(`no guide ${id}`);
+  return found;
+};
+
+describe("the manual-opening screen's next button", () => {
+  it.each([
+    ["Bd", "doorLockBdfail", "DoorLock_Bd_02.html"],
+    ["Bf", "doorLockBffail", "addDevice_Bf_02.html"],
+    ["Bq", "doorLockBqfail", "addDevice_Bq_02.html"],
+    ["Cd", "doorLockBgfail", "addDevice_Cd_02.html"],
+    ["Cd", "doorLockCdfail", undefined],
+    ["Bg", "", undefined],
+    ["Bf", "doorLockBgfail", undefined],
+  ])("of the %s guide with flag %j opens %s", (id, flag, next) => {
+    expect(afterManualOpening(guide(id), flag)).toBe(next);
+  });
+});
+
+describe("the menu walk", () => {
+  it("goes level by level to the finish screen, which is the last", () => {
+    const bd = guide("Bd");
+    expect([0, 1, 2, 3].map((step) => nextStepPage(bd, step))).toEqual([
+      "DoorLock_Bd_03.html",
+      "DoorLock_Bd_04.html",
+      "DoorLock_Bd_05.html",
+      undefined,
+    ]);
+    expect([0, 1, 2, 3].map((step) => isFinish(bd, step))).toEqual([false, false, false, true]);
+  });
+
+  it.each([
+    ["Bd", "addDoorBd_step_05"],
+    ["Bg", "addDoorBg_step_05"],
+    ["Cd", "addDoorBg_step_05"],
+    ["Bq", "addDoorBq_step_05"],
+  ])("the %s lock's first level shows the system-settings menu and its own instruction", (id, key) => {
+    expect(menuLevel(guide(id), 0)).toEqual({
+      entries: ["addDoorBc_step_no1", "addDoorBc_step_no2", "addDoorBc_step_no3"],
+      instruction: key,
+    });
+  });
+
+  it("the later levels are the same for every lock, and there is none after the finish", () => {
+    expect(menuLevel(guide("Bf"), 2)).toEqual(menuLevel(guide("Cd"), 2));
+    expect(menuLevel(guide("Bf"), 3)?.instruction).toBe("addDoorLockF_step_05");
+    expect(menuLevel(guide("Bf"), 4)).toBeUndefined();
+  });
+});
+
+describe("the Bq guide's first title", () => {
+  it.each([
+    ["Ch", "addDevice_Cg_title"],
+    ["Cg", "addDevice_Cg_title"],
+    ["Bq", "addDevice_Bq_title"],
+    [null, "addDevice_Bq_title"],
+  ])("for the stored product %j is %s", (product, title) => {
+    expect(firstTitle(guide("Bq"), product)).toBe(title);
+  });
+
+  it("other guides keep their title whatever is stored", () => {
+    expect(firstTitle(guide("Bg"), "Ch")).toBe("addDevice_Bg");
+  });
+
+  it("knows no guide by an inherited name", () => {
+    expect(lockGuide("constructor")).toBeUndefined();
+  });
+});
+
+describe("the lock guide table", () => {
+  const table: Record<string, string> = JSON.parse(
+    readFileSync(new URL("../lang/en.json", import.meta.url), "utf8"),
+  );
+  it("names only keys of the language table", () => {
+    const missing = Object.entries(LOCK_GUIDES).flatMap(([id, g]) =>
+      [
+        g.title,
+        ...[0, 1, 2, 3].flatMap((s) => [...(menuLevel(g, s)?.entries ?? []), menuLevel(g, s)?.instruction]),
+      ]
+        .filter((key): key is string => Boolean(key) && !table[key as string])
+        .map((key) => `${id}: ${key}`),
+    );
+    expect(missing).toEqual([]);
+  });
+});

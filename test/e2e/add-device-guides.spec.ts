@@ -1,0 +1,66 @@
+import { expect as baseExpect, test, type Page } from "@playwright/test";
+import { callsOf, hostLog, langTable, openSimulator, screenOf, storedText } from "./support";
+
+// The sensor and module guides: the gas detector from its checklist to the success screen, and
+// the translator 02 whose device reports without the zone cluster ending on the failure screen.
+
+const expect = baseExpect.configure({ timeout: 15_000 });
+const AREA = "Q9addDevice";
+const address = (page: Page) => page.locator("#screen-address");
+const text = (key: string) => langTable("addDevice", "en")[key];
+
+async function openProduct(page: Page, category: string, name: string): Promise<void> {
+  await openSimulator(page, { lang: "en" });
+  await page.locator("#btn-add-device").click();
+  const screen = screenOf(page);
+  await screen.locator(`.category[data-category="${category}"]`).click();
+  await screen
+    .locator(".product")
+    .filter({ has: screen.getByText(name, { exact: true }) })
+    .click();
+}
+
+test("the gas detector's guide walks its checklist and joins the detector", async ({ page }) => {
+  test.setTimeout(60_000);
+  await page.clock.install();
+  await openProduct(page, "sensor", text("addScene_Freestanding_gasdetector_69"));
+  const screen = screenOf(page);
+  await expect(address(page)).toContainText("addDevice_09Self_01.html");
+  await expect(screen.locator("#title")).toHaveText(text("addDevice_09Self_title"));
+  await expect(screen.locator("#step1")).toHaveText(text("addDevice_09Self_01"));
+  await screen.locator("#start").click();
+
+  await expect(address(page)).toContainText("addDevice_09Self_02.html");
+  await expect(screen.locator("#guideText")).toHaveText(text("addDevice_09Self_02"));
+  await expect(screen.locator("#start")).toHaveValue(text("addDevice_01_01_add"));
+  await screen.locator("#start").click();
+
+  await expect(address(page)).toContainText("addDevice_09Self_03.html");
+  expect(callsOf(await hostLog(page), "gatewayAddDevice").map((e) => e.data)).not.toContain("60");
+  await expect(screen.locator("#instruction")).toHaveText(text("addDevice_09Self_03"));
+  expect(await storedText(page, AREA, "type")).toBe("09");
+  await expect.poll(() => storedText(page, AREA, "name")).toBe(text("addScene_Freestanding_gasdetector_69"));
+
+  await page.clock.fastForward(3_000);
+  await expect(address(page)).toContainText("addDevice_succ.html");
+  const joined = JSON.parse((await storedText(page, AREA, "decInfo")) ?? "{}");
+  expect(joined).toMatchObject({ cmd: "500", type: "09", mode: 4 });
+});
+
+test("a translator 02 without the zone cluster is not taken, and the wait ends in failure", async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await page.clock.install();
+  await openProduct(page, "remote", text("addDevice_Bo_name"));
+  await page.evaluate((choice) => (window.__host!.addDevice.joining = choice), "Bo without zone");
+  const screen = screenOf(page);
+  await expect(address(page)).toContainText("addDevice_Bo_01.html");
+  await screen.locator("#start").click();
+  await expect(address(page)).toContainText("addDevice_Bo_02.html");
+  await page.clock.fastForward(3_000);
+  await expect(address(page)).toContainText("addDevice_Bo_02.html");
+  for (let i = 0; i < 60; i += 1) await page.clock.fastForward(1_000);
+  await expect(address(page)).toContainText("addDevice_fail.html");
+  await expect(address(page)).toContainText(`name=${encodeURIComponent(text("device_Bo_name"))}`);
+});
