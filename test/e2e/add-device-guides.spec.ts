@@ -64,3 +64,42 @@ test("a translator 02 without the zone cluster is not taken, and the wait ends i
   await expect(address(page)).toContainText("addDevice_fail.html");
   await expect(address(page)).toContainText(`name=${encodeURIComponent(text("device_Bo_name"))}`);
 });
+
+test("the keypad lock's guide walks the lock's menu to Done", async ({ page }) => {
+  test.setTimeout(90_000);
+  await page.clock.install();
+  await openProduct(page, "lock", text("addDevice_Bq_name"));
+  const screen = screenOf(page);
+  await expect(address(page)).toContainText("addDevice_Bq_01.html");
+  await expect(screen.locator("#title")).toHaveText(text("addDevice_Bq_title"));
+  await screen.locator("#start").click();
+  await expect(address(page)).toContainText("addDevice_Bq_02.html");
+  await expect(screen.locator("#instruction")).toHaveText(text("addDoorBq_step_05"));
+  await expect(screen.locator("#menu li").nth(2)).toHaveText(text("addDoorBc_step_no3"));
+  for (const next of ["addDevice_Bq_03.html", "addDevice_Bq_04.html", "addDevice_Bq_05.html"]) {
+    await screen.locator("#next").click();
+    await expect(address(page)).toContainText(next);
+  }
+  await expect(screen.locator("#next")).toHaveValue(text("finishDelay"));
+  await screen.locator("#next").click();
+  await expect.poll(async () => callsOf(await hostLog(page), "back").length > 0).toBe(true);
+});
+
+test("without the gateway's confirmation the lock guide waits 30 s, then explains opening by hand", async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await page.clock.install();
+  const screen = screenOf(page);
+  await openProduct(page, "lock", text("addDevice_Bq_name"));
+  await page.evaluate(() => (window.__host!.addDevice.withholdJoiningOpened = true));
+  await screen.locator("#start").click();
+  await expect(screen.locator("#busy")).toBeVisible();
+  await page.clock.fastForward(29_000);
+  await expect(address(page)).toContainText("addDevice_Bq_01.html");
+  await page.clock.fastForward(1_500);
+  await expect(address(page)).toContainText("addDevice_Bq_fail.html?flag=doorLockBqfail");
+  await expect(screen.locator("#advice")).toHaveText(text("gatewayAddDevice_fail_01"));
+  await screen.locator("#next").click();
+  await expect(address(page)).toContainText("addDevice_Bq_02.html");
+});
