@@ -42,6 +42,13 @@ function onlineDevice(type: string): string | undefined {
   return DEVICES.find((d) => d.type === type && d.isOnline !== false && d.mode !== MODE_OFFLINE)?.devID;
 }
 
+const TEXT_DRAWN_PAGES = [
+  "editScene/html/addScene.html?addScene=true",
+  "editScene/html/sceneList.html",
+  "houseKeeper1/html/stewardIndex.html",
+  "addDevice/html/addDeviceNew.html",
+];
+
 function screens(): Screen[] {
   const list: Screen[] = [];
   const first = onlineDevice("Am")!;
@@ -56,10 +63,11 @@ function screens(): Screen[] {
     const page = "device/switch_Ai/device_Ai_history.html";
     list.push({ name: page.replace(/^device\//, ""), device: metering, page, drawn: "chart" });
   }
-  // The scene editor's screens the host opens, and its device chooser: drawn once their texts are in.
-  for (const page of ["editScene/html/addScene.html?addScene=true", "editScene/html/sceneList.html"])
+  // The screens the host opens by path (the scene editor's, with its device chooser, the
+  // housekeeper's rule list, add-device's entry): drawn once their texts are in.
+  for (const page of TEXT_DRAWN_PAGES)
     list.push({
-      name: page.replace(/^editScene\/html\//, "editScene/"),
+      name: page.replace(/\/html\//, "/"),
       device: first,
       page,
       drawn: "texts",
@@ -80,7 +88,8 @@ function markDrawn(): void {
   const isDrawn = (): boolean => {
     if (!document.documentElement.classList.contains("screen-ready")) return false;
     if (location.pathname.includes("history")) return document.querySelector("canvas[data-bars]") !== null;
-    if (location.pathname.includes("/editScene/")) return true;
+    if (["/editScene/", "/houseKeeper1/", "/addDevice/"].some((p) => location.pathname.includes(p)))
+      return true;
     return replied("getDeviceInfo");
   };
   const check = (time: number): void => {
