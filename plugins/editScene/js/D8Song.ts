@@ -4,7 +4,7 @@ import "@src/i18n/plugins/editScene";
 import "@src/runtime";
 import { byId, choiceRow, markChosen, startEditorScreen } from "./editor-screen";
 import { D8_TYPE, soundState, soundTexts, volumeText } from "./d8-model";
-import { mountSlider } from "./slider-view";
+import { mountSlider } from "@src/panels/action-editors/slider-view";
 import "../css/sound-light.css";
 
 let soundRow = 0;

@@ -4,7 +4,7 @@ import "@src/i18n/plugins/editScene";
 import "@src/runtime";
 import { byId, startEditorScreen } from "./editor-screen";
 import { percentText, twoGangAction } from "./light-actions-model";
-import { mountSlider, showText } from "./slider-view";
+import { mountSlider, showText } from "@src/panels/action-editors/slider-view";
 
 const screen = startEditorScreen(() => {
   // Each group is headed by the switch word and its number, no blank between them.

@@ -4,7 +4,7 @@ import "@src/i18n/plugins/editScene";
 import "@src/runtime";
 import { byId, startEditorScreen } from "./editor-screen";
 import { brightnessOf, percentText, temperatureTexts, whiteLightOn } from "./light-actions-model";
-import { mountSlider, showText } from "./slider-view";
+import { mountSlider, showText } from "@src/panels/action-editors/slider-view";
 
 let temperature = 0;
 let brightness = brightnessOf(0);

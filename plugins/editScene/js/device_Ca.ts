@@ -4,9 +4,13 @@
 import "@src/i18n/plugins/editScene";
 import "@src/runtime";
 import { byId, choiceRow, markChosen, startEditorScreen } from "./editor-screen";
-import { MOTIONS, oneChannelResult, oneChannelTakesAction } from "./curtain-model";
-import { queryCurtainSwitch } from "./curtain-switch-view";
-import "../css/curtain.css";
+import {
+  MOTIONS,
+  oneChannelResult,
+  oneChannelTakesAction,
+} from "@src/panels/action-editors/curtain-switch-model";
+import { queryCurtainSwitch } from "@src/panels/action-editors/curtain-switch-view";
+import "@src/panels/action-editors/curtain-switch.css";
 
 let chosen = MOTIONS[0]!;
 const list = byId("motionList");
@@ -46,5 +50,5 @@ screen.ready(() => {
     screen.store.set("deviceState", result.deviceState);
     screen.page.open("addDelay.html");
   });
-  queryCurtainSwitch(screen, (record) => showRows(oneChannelTakesAction(record)));
+  queryCurtainSwitch(screen.store.get("deviceID") ?? "", (record) => showRows(oneChannelTakesAction(record)));
 });

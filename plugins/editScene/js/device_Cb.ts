@@ -14,9 +14,9 @@ import {
   twoChannelResult,
   TWO_CHANNEL_START,
   type Channel,
-} from "./curtain-model";
-import { queryCurtainSwitch } from "./curtain-switch-view";
-import "../css/curtain.css";
+} from "@src/panels/action-editors/curtain-switch-model";
+import { queryCurtainSwitch } from "@src/panels/action-editors/curtain-switch-view";
+import "@src/panels/action-editors/curtain-switch.css";
 
 /** How long the request for a choice stays on screen. */
 const CHOOSE_TOAST_MS = 3000;
@@ -70,7 +70,7 @@ screen.ready(() => {
     screen.store.set("deviceState", result.deviceState);
     screen.page.open("addDelay.html");
   });
-  queryCurtainSwitch(screen, (record) => {
+  queryCurtainSwitch(screen.store.get("deviceID") ?? "", (record) => {
     state = applyTwoChannelStatus(state, record);
     draw();
   });

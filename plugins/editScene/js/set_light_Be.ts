@@ -4,7 +4,7 @@ import "@src/i18n/plugins/editScene";
 import "@src/runtime";
 import { byId, startEditorScreen } from "./editor-screen";
 import { BE_INITIAL_PERCENT, beLightAction, percentText } from "./light-actions-model";
-import { mountSlider, showText } from "./slider-view";
+import { mountSlider, showText } from "@src/panels/action-editors/slider-view";
 
 const screen = startEditorScreen();
 let lightPercent = BE_INITIAL_PERCENT;

@@ -2,7 +2,7 @@
 // stored as the type's state text on opening and on every release; confirm goes on to the delay.
 import { DIMMER_PREFIXES, dimmerState, percentText } from "./light-actions-model";
 import { byId, startEditorScreen } from "./editor-screen";
-import { mountSlider, showText } from "./slider-view";
+import { mountSlider, showText } from "@src/panels/action-editors/slider-view";
 
 export function startSingleDimmer(page: string): void {
   const prefix = DIMMER_PREFIXES[page] ?? "";

@@ -1,15 +1,10 @@
-// What both curtain-switch screens do with the device: ask the host for its record, then send
-// the status query, and hand every status record of this device to the screen.
+// What the curtain-switch action screens do with the device: ask the host for its record, then
+// send the status query, and hand every status record of this device to the screen.
 import { curtainStatusQuery, ownStatusRecord } from "@src/gateway/curtain-switch";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import { hostApi } from "@src/runtime/host-api";
-import type { EditorScreen } from "./editor-screen";
 
-export function queryCurtainSwitch(
-  screen: EditorScreen,
-  onStatus: (record: DeviceStatusRecord) => void,
-): void {
-  const deviceID = screen.store.get("deviceID") ?? "";
+export function queryCurtainSwitch(deviceID: string, onStatus: (record: DeviceStatusRecord) => void): void {
   hostApi.gatewayCmd.newDataRefresh((message) => {
     const record = ownStatusRecord(message, deviceID);
     if (record) onStatus(record);
