@@ -18,7 +18,12 @@ export interface ActionScreen {
   text(key: string): string;
   /** Runs `fn` once the host is ready. */
   ready(fn: () => void): void;
+  /** Runs `fn` on the header's back arrow and the hardware back key instead of one step back. */
+  onBack(fn: () => void): void;
 }
+
+/** The page an action goes on to, asked when it goes (a rule editor reads its task type then). */
+export type NextPage = () => string;
 
 /** An action as it is left in the store: the command, its words, and the fields some types add. */
 export type StoredAction = Partial<Record<ActionKey, string>>;
@@ -27,4 +32,19 @@ export type StoredAction = Partial<Record<ActionKey, string>>;
 export function storeAction(store: ActionStore, action: StoredAction): void {
   for (const [key, value] of Object.entries(action) as Array<[ActionKey, string | undefined]>)
     if (value !== undefined) store.set(key, value);
+}
+
+/** A list drawn once the host is ready and the language is in; `redraw` draws it again. */
+export interface RowScreen {
+  redraw(): void;
+}
+
+/** Draws with `draw` once the host is ready and the language is in, and on every `redraw` after. */
+export function rowScreen(screen: ActionScreen, draw: () => void): RowScreen {
+  let ready = false;
+  screen.ready(() => {
+    ready = true;
+    screen.page.whenLanguage(draw);
+  });
+  return { redraw: () => ready && draw() };
 }

@@ -5,7 +5,9 @@
 import { openLinkedPicker } from "@src/kit/wheel";
 import { byId } from "@src/kit/plugin-page";
 import { choiceRow, markChosen } from "@src/kit/choice-list";
-import type { ActionScreen } from "./action-screen";
+import { rowScreen, type ActionScreen, type RowScreen } from "./action-screen";
+
+export type { RowScreen };
 import {
   brightness90,
   BRIGHTNESS_90_INITIAL,
@@ -31,21 +33,7 @@ import { mountSlider, showText } from "./slider-view";
 
 export type FinishColour = (action: ColourLightAction) => void;
 
-/** A list drawn once the host is ready and the language is in; `redraw` draws it again. */
-export interface RowScreen {
-  redraw(): void;
-}
-
 const percentText = (percent: number) => `${percent}%`;
-
-function rowScreen(screen: ActionScreen, draw: () => void): RowScreen {
-  let ready = false;
-  screen.ready(() => {
-    ready = true;
-    screen.page.whenLanguage(draw);
-  });
-  return { redraw: () => ready && draw() };
-}
 
 /**
  * The first screen: rows that open the next screen, and the off row (no page) that stores `off`
