@@ -6,9 +6,6 @@ import { startEditorScreen } from "./editor-screen";
 
 export function startSingleDimmer(page: string): void {
   const prefix = DIMMER_PREFIXES[page] ?? "";
-  startDimmerScreen(
-    startEditorScreen(),
-    (percent) => ({ deviceState: dimmerState(prefix, percent) }),
-    () => "addDelay.html",
-  );
+  const choose = (percent: number) => ({ deviceState: dimmerState(prefix, percent) });
+  startDimmerScreen(startEditorScreen(), { opening: choose(0), choose }, () => "addDelay.html");
 }

@@ -114,26 +114,26 @@ export function startBeLightScreen(screen: ActionScreen, words: BeWords, next: N
   });
 }
 
-/**
- * A single dimmer's brightness on a knob slider: `choose` makes the action of a percentage, stored
- * once the host is ready (at 0 %) and on every release; confirm goes on.
- */
-export function startDimmerScreen(
-  screen: ActionScreen,
-  choose: (percent: number) => StoredAction,
-  next: NextPage,
-): void {
+export interface DimmerActions {
+  /** What is stored once the host is ready, the knob at 0 %. */
+  opening: StoredAction;
+  /** The action of a released percentage. */
+  choose(percent: number): StoredAction;
+}
+
+/** A single dimmer's brightness on a knob slider, stored on opening and on every release; confirm goes on. */
+export function startDimmerScreen(screen: ActionScreen, actions: DimmerActions, next: NextPage): void {
   let ready = false;
-  const slider = mountSlider("brightnessSlider", {
+  mountSlider("brightnessSlider", {
     kind: "knob",
     onChange(percent) {
       showText("brightnessValue", percentText(percent));
-      if (ready) storeAction(screen.store, choose(percent));
+      if (ready) storeAction(screen.store, actions.choose(percent));
     },
   });
   screen.ready(() => {
     ready = true;
-    storeAction(screen.store, choose(slider.value()));
+    storeAction(screen.store, actions.opening);
   });
   byId("save").addEventListener("click", () => screen.page.open(next()));
 }
