@@ -115,8 +115,8 @@ export function startBeLightScreen(screen: ActionScreen, words: BeWords, next: N
 }
 
 export interface DimmerActions {
-  /** What is stored once the host is ready, the knob at 0 %. */
-  opening: StoredAction;
+  /** What is stored once the host is ready and the language is in, the knob at 0 %. */
+  opening(): StoredAction;
   /** The action of a released percentage. */
   choose(percent: number): StoredAction;
 }
@@ -131,10 +131,13 @@ export function startDimmerScreen(screen: ActionScreen, actions: DimmerActions, 
       if (ready) storeAction(screen.store, actions.choose(percent));
     },
   });
-  screen.ready(() => {
-    ready = true;
-    storeAction(screen.store, actions.opening);
-  });
+  // The words come from the language table, so the opening action waits for it.
+  screen.ready(() =>
+    screen.page.whenLanguage(() => {
+      ready = true;
+      storeAction(screen.store, actions.opening());
+    }),
+  );
   byId("save").addEventListener("click", () => screen.page.open(next()));
 }
 
