@@ -247,7 +247,17 @@ export function install(
     if (textOf(f.roomID) !== "") device.roomID = textOf(f.roomID);
     return { reply: JSON.stringify({ retCode: 0 }) };
   });
-  host.handle("toNativeController", () => ({ reply: "" }));
+  // The host's own views: the smart locks' Wi-Fi binding shows as a host screen naming the view
+  // and the lock handed to it.
+  host.handle("toNativeController", (arg) => {
+    const f = fieldsOf(arg);
+    const record = fieldsOf(f.data);
+    context.screen.hostFlow?.(
+      "toNativeController",
+      `${textOf(f.view)} ${textOf(record.type)} ${textOf(record.devID)}`,
+    );
+    return { reply: "" };
+  });
 
   // The host's own adding flows show as its own screens.
   for (const op of [
