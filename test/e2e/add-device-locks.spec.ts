@@ -128,3 +128,56 @@ test("a Bc lock that never reports ends on its failure screen after 100 s, in Ch
   await expect(address(page)).toContainText("addDevice_fail.html?type=Bc");
   await expect(screen.locator("#hint4")).toHaveText(zh.addDevice_fail_Bc_no4);
 });
+
+test("the network lock walks its menu and waits; a lock that joins opens the success screen", async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const en = langTable("addDevice", "en");
+  await startAt(page, "en", "addDevice_op_01.html");
+  await page.evaluate(() => {
+    window.__host!.addDevice.joining = "nothing";
+  });
+  const screen = screenOf(page);
+  await expect(screen.locator("#title")).toHaveText(en.addDevice_op_name);
+  await screen.locator("#start").click();
+  await expect(address(page)).toContainText("addDevice_op_02.html");
+  expect(callsOf(await hostLog(page), "gatewayAddDevice").map((e) => e.data)).toEqual(["180"]);
+  await screen.locator("#next").click();
+  await expect(screen.locator("li").last()).toHaveText(en.addDevice_op_txt_06);
+  await screen.locator("#next").click();
+  await expect(address(page)).toContainText("addDevice_op_04.html");
+  await expect.poll(() => storedText(page, AREA, "name")).toBe(en.addDevice_op_title);
+  expect(await storedText(page, AREA, "type")).toBe("OP");
+  await page.clock.fastForward(800);
+  await expect(screen.locator("#dots .on")).toHaveCount(2);
+  await page.clock.fastForward(59_500);
+  await expect(address(page)).toContainText("addDevice_fail.html");
+
+  // A second try where the lock joins while its instructions are shown.
+  await openPage(page, "addDevice/html/addDevice_op_02.html");
+  await expect(address(page)).toContainText("addDevice_op_02.html");
+  await page.evaluate(() =>
+    window.__host!.push({ cmd: "500", gwID: "GW", devID: "OP-NEW", type: "OP", mode: 4, endpoints: [] }),
+  );
+  await expect(address(page)).toContainText("addDevice_succ1.html");
+});
+
+test("on a wall gateway the network lock's unconfirmed opening explains the wall gateway's key", async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  const zh = langTable("addDevice", "zh-cn");
+  await startAt(page, "zh-cn", "addDevice_op_01.html");
+  await page.evaluate(() => {
+    window.__host!.addDevice.withholdJoiningOpened = true;
+    window.__host!.addDevice.gatewayType = "GW08";
+  });
+  await openPage(page, "addDevice/html/addDevice_op_01.html");
+  const screen = screenOf(page);
+  await screen.locator("#start").click();
+  await expect(screen.locator("#busy")).toBeVisible();
+  await page.clock.fastForward(10_500);
+  await expect(screen.locator("#failDialog")).toBeVisible();
+  await expect(screen.locator("#failText")).toHaveText(zh.gatewayAddDevice_GW08fail_01);
+});
