@@ -82,6 +82,9 @@ export interface GatewayOpsState {
   addDevice: AddDeviceSwitches;
 }
 
+/** How long the upgraded older-generation gateway takes to report back. */
+const UPGRADE_RESTART_MS = 5_000;
+
 /** The store area the add-device screens write the product being added to. */
 const ADD_DEVICE_AREA = "Q9addDevice";
 /** Catalogue variants that join as the plain type. */
@@ -296,10 +299,9 @@ export function install(
     const f = fieldsOf(arg);
     if (textOf(f.deviceId).toUpperCase() !== old.deviceId)
       return { reply: { resultCode: 1, resultDesc: "Unknown gateway" } };
-    return {
-      reply: { resultCode: 0, resultDesc: "success" },
-      pushes: [["newDataRefresh", { cmd: CMD_GATEWAY_BACK, gwID: old.deviceId }]],
-    };
+    // The gateway reports back once it has restarted on the new firmware.
+    setTimeout(() => gateway.push({ cmd: CMD_GATEWAY_BACK, gwID: old.deviceId }), UPGRADE_RESTART_MS);
+    return { reply: { resultCode: 0, resultDesc: "success" } };
   });
 
   // Backup and recovery.
