@@ -2,6 +2,7 @@ import { expect as baseExpect, test, type Page } from "@playwright/test";
 import {
   QUIET_TRIGGERS_RULE_ID,
   TRIGGER_BUTTON_ID,
+  TRIGGER_RULES,
   TRIGGER_DUST_44_ID,
   TRIGGER_LIGHT_ID,
 } from "../../host-sim/core/fixtures/rules-triggers";
@@ -215,6 +216,11 @@ test("a stored rule reads back its words, and a trigger stored without the messa
   page,
 }) => {
   await openSimulator(page, { lang: "en" });
+  // The gateway answers the editor's read with the stored rule.
+  await page.evaluate(
+    (rule) => window.__host!.host.script("houserkeep_507", { reply: { cmd: "507", ...rule } as never }),
+    TRIGGER_RULES[0],
+  );
   await page.evaluate(
     (p) => window.__host!.open(p),
     `${HK}circumstances.html?programID=${QUIET_TRIGGERS_RULE_ID}`,
