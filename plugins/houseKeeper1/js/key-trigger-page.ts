@@ -35,9 +35,8 @@ export function startKeyTriggerPage(name: KeyTriggerPage): void {
           const next = chooseKeyTrigger(key, store);
           if (next) page.open(next);
         });
-        row
-          .querySelector(".choice-name")
-          ?.after(textElement("span", "choice-note hk-key-hint", text(key.hint)));
+        row.classList.add("hk-key-row");
+        row.append(textElement("span", "choice-note hk-key-hint", text(key.hint)));
         if (key.locked) {
           row.classList.add("locked");
           row.setAttribute("aria-disabled", "true");
