@@ -5,7 +5,7 @@ import "@src/i18n/plugins/editScene";
 import "@src/runtime";
 import { byId, choiceRow, markChosen, startEditorScreen } from "./editor-screen";
 import { MOTIONS, oneChannelResult, oneChannelTakesAction } from "./curtain-model";
-import { queryCurtainSwitch } from "./curtain-switch-view";
+import { queryCurtainSwitch } from "@src/panels/curtain-switch/query";
 import "../css/curtain.css";
 
 let chosen = MOTIONS[0]!;
@@ -46,5 +46,5 @@ screen.ready(() => {
     screen.store.set("deviceState", result.deviceState);
     screen.page.open("addDelay.html");
   });
-  queryCurtainSwitch(screen, (record) => showRows(oneChannelTakesAction(record)));
+  queryCurtainSwitch(screen.store.get("deviceID") ?? "", (record) => showRows(oneChannelTakesAction(record)));
 });

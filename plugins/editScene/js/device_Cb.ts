@@ -15,7 +15,7 @@ import {
   TWO_CHANNEL_START,
   type Channel,
 } from "./curtain-model";
-import { queryCurtainSwitch } from "./curtain-switch-view";
+import { queryCurtainSwitch } from "@src/panels/curtain-switch/query";
 import "../css/curtain.css";
 
 /** How long the request for a choice stays on screen. */
@@ -70,7 +70,7 @@ screen.ready(() => {
     screen.store.set("deviceState", result.deviceState);
     screen.page.open("addDelay.html");
   });
-  queryCurtainSwitch(screen, (record) => {
+  queryCurtainSwitch(screen.store.get("deviceID") ?? "", (record) => {
     state = applyTwoChannelStatus(state, record);
     draw();
   });
