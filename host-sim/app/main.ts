@@ -150,6 +150,7 @@ const HOST_FLOWS: Record<string, string> = {
   startHisense: "Appliance adding",
   startWifiIR: "Wi-Fi infrared adding",
   goToBindGateway: "Gateway binding",
+  toNativeController: "Wi-Fi binding",
 };
 
 /** The entry screen of adding a device, which the device list's "Add device" opens. */

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { GATEWAY_ID } from "../fixtures";
 import { createHarness } from "../../../test/support/operations-harness";
 import { BO_WITHOUT_ZONE } from "./gateway";
@@ -202,9 +202,13 @@ describe("gateway, add-device and backup operations", () => {
       resultCode: 0,
       data: { version: "V2.1.8", status: 0 },
     });
-    expect(await h.call("Q7ToQ9UpGradeGW", { deviceId: "E1F2A3B4C5D6", model: "q9" })).toMatchObject({
-      resultCode: 0,
-    });
+    vi.useFakeTimers();
+    const upgrade = h.call("Q7ToQ9UpGradeGW", { deviceId: "E1F2A3B4C5D6", model: "q9" });
+    await vi.advanceTimersByTimeAsync(100);
+    expect(await upgrade).toMatchObject({ resultCode: 0 });
+    expect(h.pushes.map(([, m]) => (m as { cmd: string }).cmd)).not.toContain("01");
+    await vi.advanceTimersByTimeAsync(5_000);
     expect(h.pushes.at(-1)?.[1]).toEqual({ cmd: "01", gwID: "E1F2A3B4C5D6" });
+    vi.useRealTimers();
   });
 });

@@ -82,6 +82,9 @@ export interface GatewayOpsState {
   addDevice: AddDeviceSwitches;
 }
 
+/** How long the upgraded older-generation gateway takes to report back. */
+const UPGRADE_RESTART_MS = 5_000;
+
 /** The store area the add-device screens write the product being added to. */
 const ADD_DEVICE_AREA = "Q9addDevice";
 /** Catalogue variants that join as the plain type. */
@@ -247,7 +250,17 @@ export function install(
     if (textOf(f.roomID) !== "") device.roomID = textOf(f.roomID);
     return { reply: JSON.stringify({ retCode: 0 }) };
   });
-  host.handle("toNativeController", () => ({ reply: "" }));
+  // The host's own views: the smart locks' Wi-Fi binding shows as a host screen naming the view
+  // and the lock handed to it.
+  host.handle("toNativeController", (arg) => {
+    const f = fieldsOf(arg);
+    const record = fieldsOf(f.data);
+    context.screen.hostFlow?.(
+      "toNativeController",
+      `${textOf(f.view)} ${textOf(record.type)} ${textOf(record.devID)}`,
+    );
+    return { reply: "" };
+  });
 
   // The host's own adding flows show as its own screens.
   for (const op of [
@@ -286,10 +299,9 @@ export function install(
     const f = fieldsOf(arg);
     if (textOf(f.deviceId).toUpperCase() !== old.deviceId)
       return { reply: { resultCode: 1, resultDesc: "Unknown gateway" } };
-    return {
-      reply: { resultCode: 0, resultDesc: "success" },
-      pushes: [["newDataRefresh", { cmd: CMD_GATEWAY_BACK, gwID: old.deviceId }]],
-    };
+    // The gateway reports back once it has restarted on the new firmware.
+    setTimeout(() => gateway.push({ cmd: CMD_GATEWAY_BACK, gwID: old.deviceId }), UPGRADE_RESTART_MS);
+    return { reply: { resultCode: 0, resultDesc: "success" } };
   });
 
   // Backup and recovery.
