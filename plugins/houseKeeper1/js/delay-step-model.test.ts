@@ -229,6 +229,13 @@ describe("the two editors' steps", () => {
   const none = { switchName: undefined, epName: undefined, description: undefined };
   it.each([
     [
+      "the thermostat Oi names its key in the timed editor only",
+      "Oi",
+      {},
+      { switchName: "K1", epName: "K1" },
+      {},
+    ],
+    [
       "the cloud lamp 28 names its key in the timed editor only",
       "28",
       {},

@@ -88,7 +88,7 @@ export const SCENE_DELAY_STEP: DelayStep = {
 /** The timed editor's step: no re-trigger mark; the room and the command stay for the next action. */
 export const TIMED_DELAY_STEP: DelayStep = {
   retrigger: false,
-  namedKeyTypes: [...NAMED_KEYS, "28"],
+  namedKeyTypes: [...NAMED_KEYS, "Oi", "28"],
   ownDescriptionTypes: [...MULTI_UNIT, ...CAMERAS],
   spentKeys: SPENT_OF_BOTH,
   editor: "timeTask1.html",
