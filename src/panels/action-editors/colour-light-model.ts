@@ -149,12 +149,19 @@ export function colour90Action(
   };
 }
 
-/** Warm white at a brightness, or null at level 0. */
-export function warmWhite90Action(brightness: Brightness90, t: TextOf): ColourLightAction | null {
+/**
+ * Warm white at a brightness, or null at level 0; `brightnessKey` names the word in front of the
+ * percentage (the scene editor's and the rule editors' words differ there).
+ */
+export function warmWhite90Action(
+  brightness: Brightness90,
+  t: TextOf,
+  brightnessKey = "brightness_title",
+): ColourLightAction | null {
   if (Number(brightness.level) <= 0) return null;
   return {
     epData: `D${brightness.level}`,
-    deviceState: `${t("LEDlight_90_sunlight")} ${t("brightness_title")}${brightness.percent}%`,
+    deviceState: `${t("LEDlight_90_sunlight")} ${t(brightnessKey)}${brightness.percent}%`,
   };
 }
 

@@ -4,8 +4,8 @@
 import { createAlertControl } from "@src/runtime";
 import { createColourWheel, rgbHex } from "@src/kit/colour-wheel";
 import type { HexInput } from "./colour-light-model";
-import { byId, type EditorScreen } from "./editor-screen";
-import "../css/colour-light.css";
+import { byId } from "@src/kit/plugin-page";
+import "./colour-light.css";
 
 export interface ColourScreenOptions {
   /** Canvas pixels per declared unit of the 200-unit wheel. */
@@ -24,7 +24,7 @@ export interface ColourScreen {
   refuse(): void;
 }
 
-export function mountColourScreen(screen: EditorScreen, options: ColourScreenOptions): ColourScreen {
+export function mountColourScreen(text: (key: string) => string, options: ColourScreenOptions): ColourScreen {
   const input = byId("colorValue") as HTMLInputElement;
   const preview = byId("colorPreview");
   const show = (colour: string | null) => {
@@ -56,7 +56,7 @@ export function mountColourScreen(screen: EditorScreen, options: ColourScreenOpt
   return {
     hex: () => input.value,
     refuse() {
-      dialog.show({ content: screen.text("set_rgb_ok_error"), buttonNum: 1, yesBtn: screen.text("confirm") });
+      dialog.show({ content: text("set_rgb_ok_error"), buttonNum: 1, yesBtn: text("confirm") });
     },
   };
 }

@@ -1,6 +1,7 @@
-// The dimmer and switch-light action screens: what each stores for the delay step. Slider values
-// come in as whole percentages (hundredths of the track); the screens show and store the texts
-// and commands made here.
+// The dimmer and switch-light action screens of the scene editor and the rule editors: what each
+// stores for the delay step. Slider values come in as whole percentages (hundredths of the track);
+// the screens show and store the texts and commands made here. Where the two editors' words
+// differ, the rule editors hand in their own keys or words.
 import { fromOne, scaledOf } from "@src/kit/slider-values";
 
 type TextOf = (key: string) => string;
@@ -11,7 +12,9 @@ export interface LightAction {
   description?: string;
 }
 
-const NBSP = "\u00a0";
+/** The wide gap of the Be words: four no-break spaces, as text. */
+export const NBSP = "\u00a0";
+export const WIDE_GAP = NBSP.repeat(4);
 
 /** The single-slider dimmer pages and the prefix of the state text each stores. */
 export const DIMMER_PREFIXES: Readonly<Record<string, string>> = {
@@ -61,18 +64,22 @@ export const BE_ENDPOINT = "1";
 /** Where the brightness bar of `set_light_Be` starts. */
 export const BE_INITIAL_PERCENT = 50;
 
+/** The words of the Be switch opened at a brightness. */
+export type BeWords = (percent: number, t: TextOf) => string;
+
+/** The scene editor's words: "Turn on", the wide gap, the brightness word, two spaces, the percentage. */
+export const sceneBeWords: BeWords = (percent, t) =>
+  `${t("switch_AoEs_01")}${WIDE_GAP}${t("brightness")}${NBSP.repeat(2)}${percent}%`;
+
 /** Opening the Be switch at a brightness; null at 0 %, which the close row covers instead. */
-export function beLightAction(percent: number, t: TextOf): LightAction | null {
+export function beLightAction(percent: number, t: TextOf, words: BeWords = sceneBeWords): LightAction | null {
   if (percent <= 0) return null;
-  return {
-    epData: `1${padded(percent)}`,
-    deviceState: `${t("switch_AoEs_01")}${NBSP.repeat(4)}${t("brightness")}${NBSP.repeat(2)}${percent}%`,
-  };
+  return { epData: `1${padded(percent)}`, deviceState: words(percent, t) };
 }
 
-/** The lamp 91 switched off. */
-export function whiteLightOff(t: TextOf): LightAction {
-  const text = t("switch_AoEs_02");
+/** The lamp 91 switched off; `offKey` names the row's word. */
+export function whiteLightOff(t: TextOf, offKey = "switch_AoEs_02"): LightAction {
+  const text = t(offKey);
   return { epData: "2000", deviceState: text, description: text };
 }
 
@@ -90,9 +97,17 @@ export function temperatureTexts(temperature: number, t: TextOf): { label: strin
 /** The lamp's brightness (1 to 100) for the slider's hundredths. */
 export const brightnessOf = fromOne;
 
-/** The lamp 91 switched on at a colour temperature (0 to 100) and a brightness (1 to 100). */
-export function whiteLightOn(temperature: number, brightness: number, t: TextOf): LightAction {
-  const text = t("switch_AoEs_01");
+/**
+ * The lamp 91 switched on at a colour temperature (0 to 100) and a brightness (1 to 100); `onKey`
+ * names the word.
+ */
+export function whiteLightOn(
+  temperature: number,
+  brightness: number,
+  t: TextOf,
+  onKey = "switch_AoEs_01",
+): LightAction {
+  const text = t(onKey);
   return {
     epData: `1${padded(scaledOf(temperature, 510))},2${padded(scaledOf(brightness, 255))}`,
     deviceState: text,

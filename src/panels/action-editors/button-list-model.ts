@@ -57,7 +57,7 @@ export function receivePush(state: ButtonListState, push: unknown): ButtonListSt
 }
 
 /** What a tap on a button leaves in the store for the delay step: its code and its name. */
-export function buttonChoice(button: StoredButton): Array<[key: string, value: string]> {
+export function buttonChoice(button: StoredButton): Array<[key: "epData" | "deviceState", value: string]> {
   return [
     ["epData", button.epData],
     ["deviceState", button.name],

@@ -1,8 +1,8 @@
 // The light and valve screens' slider rows: the shared kit slider placed into its slot on the
 // page, its value shown as text beside it.
 import { createSlider, type Slider, type SliderOptions } from "@src/kit/slider";
-import { byId } from "./editor-screen";
-import "../css/slider-screens.css";
+import { byId } from "@src/kit/plugin-page";
+import "./slider-screens.css";
 
 /** Puts a slider into the page's slot `slotId`. */
 export function mountSlider(slotId: string, options: SliderOptions): Slider {

@@ -1,22 +1,22 @@
 // The screen of the translators' stored buttons (device_A2, device_Bo): asks the gateway for the
 // buttons once the device record is in, draws one outlined label per button, and a tap makes the
-// task press that button and goes on to the delay step. The pages differ only in the notice text
-// their markup names.
+// action press that button and goes on to `next`, the editor's delay step. The pages differ only
+// in the notice text their markup names.
 import { hostApi } from "@src/runtime/host-api";
 import type { StoredButton } from "@src/gateway/button-store";
-import { byId, startEditorScreen } from "./editor-screen";
+import { byId } from "@src/kit/plugin-page";
+import type { ActionScreen } from "./action-screen";
 import { buttonChoice, initialState, receivePush, receiveRecord } from "./button-list-model";
-import "../css/button-list.css";
+import "./button-list.css";
 
-export function startButtonList(): void {
-  const screen = startEditorScreen();
+export function startButtonList(screen: ActionScreen, next: () => string): void {
   const area = byId("buttonList");
   const notice = byId("noButton");
   let state = initialState(screen.store.get("deviceID"));
 
   function buttonItemClick(button: StoredButton): void {
     for (const [key, value] of buttonChoice(button)) screen.store.set(key, value);
-    screen.page.open("addDelay.html");
+    screen.page.open(next());
   }
 
   function drawDeviceList(): void {
