@@ -26,7 +26,7 @@ import {
   type AirconEntry,
   type AirconVariant,
 } from "./aircon-model";
-import "../css/aircon.css";
+import "@src/panels/climate/aircon.css";
 
 export function startAirconEditor(variant: AirconVariant): void {
   let state = initialAircon();

@@ -20,7 +20,7 @@ import {
   wantsHvacQuery,
   type HvacPick,
 } from "./hvac-unit-model";
-import "../css/aircon.css";
+import "@src/panels/climate/aircon.css";
 
 let state = initialHvacUnit();
 let ready = false;

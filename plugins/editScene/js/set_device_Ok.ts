@@ -21,7 +21,7 @@ import {
   splitUnitAction,
   type SplitUnitState,
 } from "./split-unit-model";
-import "../css/split-unit.css";
+import "@src/panels/climate/split-unit.css";
 
 let state: SplitUnitState = INITIAL_SPLIT_UNIT;
 let ready = false;

@@ -1,5 +1,7 @@
 // The language keys in which the housekeeper's climate screens differ from the scene editor's,
 // and the delay step each of them hands a finished action to.
+import { floorOffValue, floorOnValue } from "@src/gateway/climate-floor";
+import { floorShown, type FloorProfile } from "@src/panels/climate/floor-heating-model";
 import type { FreshAirTexts } from "@src/panels/climate/fresh-air-model";
 import { SCENE_DELAY_PAGE, TIMED_DELAY_PAGE } from "./device-state-model";
 
@@ -27,4 +29,26 @@ export const HOUSEKEEPER_FRESH_AIR: FreshAirTexts = {
   stateTitle: "setDeviceState_tittle",
   ckSpeedTitle: "clothes_hanger_set_mode",
   onWord: "circumstances_txt16",
+};
+
+/**
+ * Floor heating: the power word goes into `switchName` and the set point alone into
+ * `deviceState` (a single blank while off), so the rule shows them side by side.
+ */
+export const HOUSEKEEPER_FLOOR: FloorProfile = {
+  labels: () => ({
+    power: "device_switch",
+    temperature: "houseKeeper2_Ap_Temperature",
+    cancel: "houseKeeper4_Ap_Cancel",
+    confirm: "houseKeeper3_Ap_Confirm",
+    save: "customScene_sure",
+  }),
+  task: (type, state, text) =>
+    state.on
+      ? {
+          epData: floorOnValue(type, state.celsius),
+          switchName: text("device_status_open"),
+          deviceState: floorShown(state),
+        }
+      : { epData: floorOffValue(type), switchName: text("device_status_close"), deviceState: " " },
 };
