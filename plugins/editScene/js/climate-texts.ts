@@ -1,4 +1,8 @@
 // The language keys in which the scene editor's climate screens differ from the housekeeper's.
+import { SCENE_AIRCON_KEYS } from "@src/panels/climate/aircon-model";
+import type { AirconTexts } from "@src/panels/climate/aircon-view";
+import { SCENE_SPLIT_UNIT_KEYS } from "@src/panels/climate/split-unit-model";
+import type { SplitUnitTexts } from "@src/panels/climate/split-unit-view";
 import { floorOffValue, floorOnValue, type FloorType } from "@src/gateway/climate-floor";
 import {
   floorShown,
@@ -48,3 +52,24 @@ export function floorTask(
 }
 
 export const SCENE_FLOOR: FloorProfile = { labels: floorLabels, task: floorTask };
+
+export const SCENE_AIRCON: AirconTexts = {
+  keys: SCENE_AIRCON_KEYS,
+  modeTitle: "editScene_OZ_Type",
+  setPointTitle: "editScene_OZ_Temperature",
+  fanTitle: "editScene_OZ_Speed",
+  directionTitle: "editScene_OZ_Direction",
+  cancel: "editScene_OZ_Cancel",
+  confirm: "editScene_OZ_Confirm",
+  saveId: "saveScene",
+};
+
+export const SCENE_SPLIT_UNIT: SplitUnitTexts = {
+  keys: SCENE_SPLIT_UNIT_KEYS,
+  modeTitle: "editScene_OZ_Type",
+  setPointTitle: "editScene_OZ_Temperature",
+  speedTitle: "editScene_OZ_Speed",
+  directionTitle: "editScene_OZ_Direction",
+  cancel: "cancel",
+  confirm: "confirm",
+};

@@ -1,5 +1,9 @@
 // The language keys in which the housekeeper's climate screens differ from the scene editor's,
 // and the delay step each of them hands a finished action to.
+import { HOUSEKEEPER_AIRCON_KEYS } from "@src/panels/climate/aircon-model";
+import type { AirconTexts } from "@src/panels/climate/aircon-view";
+import { HOUSEKEEPER_SPLIT_UNIT_KEYS } from "@src/panels/climate/split-unit-model";
+import type { SplitUnitTexts } from "@src/panels/climate/split-unit-view";
 import { floorOffValue, floorOnValue } from "@src/gateway/climate-floor";
 import { floorShown, type FloorProfile } from "@src/panels/climate/floor-heating-model";
 import type { FreshAirTexts } from "@src/panels/climate/fresh-air-model";
@@ -51,4 +55,25 @@ export const HOUSEKEEPER_FLOOR: FloorProfile = {
           deviceState: floorShown(state),
         }
       : { epData: floorOffValue(type), switchName: text("device_status_close"), deviceState: " " },
+};
+
+export const HOUSEKEEPER_AIRCON: AirconTexts = {
+  keys: HOUSEKEEPER_AIRCON_KEYS,
+  modeTitle: "houseKeeper1_OZ_Type",
+  setPointTitle: "houseKeeper1_OZ_Temperature",
+  fanTitle: "houseKeeper1_OZ_Speed",
+  directionTitle: "houseKeeper1_OZ_Direction",
+  cancel: "houseKeeper1_OZ_Cancel",
+  confirm: "houseKeeper1_OZ_Confirm",
+  saveId: "saveScene",
+};
+
+export const HOUSEKEEPER_SPLIT_UNIT: SplitUnitTexts = {
+  keys: HOUSEKEEPER_SPLIT_UNIT_KEYS,
+  modeTitle: "houseKeeper1_OZ_Type",
+  setPointTitle: "houseKeeper1_OZ_Temperature",
+  speedTitle: "houseKeeper1_OZ_Speed",
+  directionTitle: "houseKeeper1_OZ_Direction",
+  cancel: "cancel",
+  confirm: "confirm",
 };
