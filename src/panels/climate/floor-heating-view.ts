@@ -3,16 +3,16 @@
 // description into the store; the confirm button only opens the delay step.
 import { openListPicker } from "@src/kit/list-picker";
 import type { FloorType } from "@src/gateway/climate-floor";
-import { byId, type EditorScreen } from "./editor-screen";
+import { byId } from "@src/kit/plugin-page";
+import type { ClimateScreen } from "./climate-screen";
 import {
   floorEntries,
-  floorLabels,
   floorPick,
   floorShown,
   floorStart,
-  floorTask,
   floorToggle,
   floorWithScale,
+  type FloorProfile,
   type FloorState,
 } from "./floor-heating-model";
 
@@ -25,19 +25,22 @@ export interface FloorScreen {
   write(): void;
 }
 
-export function startFloorHeating(screen: EditorScreen, type: () => FloorType): FloorScreen {
+export function startFloorHeating(
+  screen: ClimateScreen,
+  type: () => FloorType,
+  profile: FloorProfile,
+): FloorScreen {
   let state: FloorState = floorStart();
   const powerRow = byId("powerRow");
   const temperatureRow = byId("temperatureRow");
 
   function write(): void {
-    const task = floorTask(type(), state, screen.text);
-    screen.store.set("epData", task.epData);
-    screen.store.set("deviceState", task.deviceState);
+    for (const [key, value] of Object.entries(profile.task(type(), state, screen.text)))
+      screen.store.set(key as keyof ReturnType<FloorProfile["task"]>, value);
   }
 
   function draw(): void {
-    const labels = floorLabels(type());
+    const labels = profile.labels(type());
     byId("powerLabel").textContent = screen.text(labels.power);
     byId("temperatureLabel").textContent = screen.text(labels.temperature);
     byId("save").textContent = screen.text(labels.save);
@@ -54,7 +57,7 @@ export function startFloorHeating(screen: EditorScreen, type: () => FloorType): 
   }
 
   function showPop(): void {
-    const labels = floorLabels(type());
+    const labels = profile.labels(type());
     const entries = floorEntries(type(), state);
     const at = entries.findIndex((e) => e.value === state.shown);
     openListPicker({
@@ -83,7 +86,7 @@ export function startFloorHeating(screen: EditorScreen, type: () => FloorType): 
       }
     });
   }
-  byId("save").addEventListener("click", () => screen.page.open("addDelay.html"));
+  byId("save").addEventListener("click", () => screen.finish());
   draw();
 
   return {

@@ -87,16 +87,27 @@ export function wantsHvacQuery(state: HvacUnitState): boolean {
 
 type Text = (key: string) => string;
 
-const MODE_KEYS: ReadonlyArray<[number, string]> = [
-  [1, "editScene_Oi_Type1"],
-  [2, "editScene_Oi_Type2"],
-  [3, "editScene_Oi_Type3"],
-  [5, "editScene_Oi_Type4"],
-];
+/** The language keys of the offered modes and of "automatic", by editor. */
+export interface HvacKeys {
+  modes: ReadonlyArray<readonly [number, string]>;
+  auto: string;
+}
 
-export function hvacModeEntries(state: HvacUnitState, text: Text): HvacPick[] {
+const hvacKeys = (prefix: string): HvacKeys => ({
+  modes: [
+    [1, `${prefix}_Oi_Type1`],
+    [2, `${prefix}_Oi_Type2`],
+    [3, `${prefix}_Oi_Type3`],
+    [5, `${prefix}_Oi_Type4`],
+  ],
+  auto: `${prefix}_Oi_Speed4`,
+});
+export const SCENE_HVAC_KEYS = hvacKeys("editScene");
+export const HOUSEKEEPER_HVAC_KEYS = hvacKeys("houseKeeper1");
+
+export function hvacModeEntries(state: HvacUnitState, text: Text, keys = SCENE_HVAC_KEYS): HvacPick[] {
   return state.modes.flatMap((n) => {
-    const key = MODE_KEYS.find(([m]) => m === n)?.[1];
+    const key = keys.modes.find(([m]) => m === n)?.[1];
     return key ? [{ code: `0${n}`, label: text(key) }] : [];
   });
 }
@@ -111,14 +122,15 @@ export function hvacSetPointEntries(state: HvacUnitState): HvacPick[] {
   return out;
 }
 
-const autoOrDigit = (code: string, text: Text): string => (code === "0" ? text("editScene_Oi_Speed4") : code);
+const autoOrDigit = (code: string, text: Text, keys: HvacKeys): string =>
+  code === "0" ? text(keys.auto) : code;
 
-export function hvacFanEntries(state: HvacUnitState, text: Text): HvacPick[] {
-  return state.fans.map((c) => ({ code: `0${c}`, label: autoOrDigit(c, text) }));
+export function hvacFanEntries(state: HvacUnitState, text: Text, keys = SCENE_HVAC_KEYS): HvacPick[] {
+  return state.fans.map((c) => ({ code: `0${c}`, label: autoOrDigit(c, text, keys) }));
 }
 
-export function hvacDirectionEntries(state: HvacUnitState, text: Text): HvacPick[] {
-  return state.directions.map((c) => ({ code: `${state.axis}0${c}`, label: autoOrDigit(c, text) }));
+export function hvacDirectionEntries(state: HvacUnitState, text: Text, keys = SCENE_HVAC_KEYS): HvacPick[] {
+  return state.directions.map((c) => ({ code: `${state.axis}0${c}`, label: autoOrDigit(c, text, keys) }));
 }
 
 export interface HvacResult {

@@ -14,25 +14,43 @@ export const INITIAL_SPLIT_UNIT: SplitUnitState = {
   direction: "1",
 };
 
-export const MODE_KEYS: Readonly<Record<string, string>> = {
-  "0": "editScene_OZ_Type3",
-  "1": "editScene_OZ_Type2",
-  "2": "editScene_OZ_Type1",
-  "3": "editScene_OZ_Type4",
-  "4": "editScene_OZ_Type6",
-};
-export const SPEED_KEYS: Readonly<Record<string, string>> = {
-  "0": "editScene_OZ_Speed4",
-  "1": "editScene_Ok_Mute",
-  "2": "editScene_OZ_Speed3",
-  "3": "editScene_OZ_Speed2",
-  "4": "editScene_OZ_Speed1",
-};
-export const DIRECTION_KEYS: Readonly<Record<string, string>> = {
-  "1": "editScene_Ok_Direction2",
-  "2": "editScene_Ok_Direction1",
-  "0": "airsystem_Oj_close",
-};
+/** The language keys of the rows' values in each editor. */
+export interface SplitUnitKeys {
+  modes: Readonly<Record<string, string>>;
+  speeds: Readonly<Record<string, string>>;
+  directions: Readonly<Record<string, string>>;
+}
+
+function splitUnitKeys(prefix: string, mute: string, direction: string): SplitUnitKeys {
+  return {
+    modes: {
+      "0": `${prefix}_OZ_Type3`,
+      "1": `${prefix}_OZ_Type2`,
+      "2": `${prefix}_OZ_Type1`,
+      "3": `${prefix}_OZ_Type4`,
+      "4": `${prefix}_OZ_Type6`,
+    },
+    speeds: {
+      "0": `${prefix}_OZ_Speed4`,
+      "1": mute,
+      "2": `${prefix}_OZ_Speed3`,
+      "3": `${prefix}_OZ_Speed2`,
+      "4": `${prefix}_OZ_Speed1`,
+    },
+    directions: { "1": `${direction}2`, "2": `${direction}1`, "0": "airsystem_Oj_close" },
+  };
+}
+
+export const SCENE_SPLIT_UNIT_KEYS = splitUnitKeys(
+  "editScene",
+  "editScene_Ok_Mute",
+  "editScene_Ok_Direction",
+);
+export const HOUSEKEEPER_SPLIT_UNIT_KEYS = splitUnitKeys(
+  "houseKeeper1",
+  "houseKeeper2_Ok_Mute",
+  "houseKeeper1_Ok_Direction",
+);
 
 /** Heat ("1") is never offered. */
 export const MODE_CHOICES: readonly string[] = ["0", "2", "3", "4"];
@@ -83,10 +101,11 @@ export function codeLabel(
 export function splitUnitAction(
   state: SplitUnitState,
   t: (key: string) => string,
+  keys = SCENE_SPLIT_UNIT_KEYS,
 ): { epData: string; deviceState: string } {
   const epData = splitUnitCommand(state);
   if (!state.on) return { epData, deviceState: t("closeSingle") };
-  let shown = `${t("openSingle")} ${codeLabel(MODE_KEYS, state.mode, t)}`;
+  let shown = `${t("openSingle")} ${codeLabel(keys.modes, state.mode, t)}`;
   if (state.setPoint !== "") shown += ` ${setPointLabel(state.setPoint)}`;
   return { epData, deviceState: shown };
 }

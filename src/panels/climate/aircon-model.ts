@@ -100,20 +100,28 @@ export interface AirconEntry {
 
 type Text = (key: string) => string;
 
-const MODE_KEYS: Record<string, string> = {
-  [MODE_COOL]: "editScene_OZ_Type1",
-  [MODE_HEAT]: "editScene_OZ_Type2",
-  [MODE_FAN]: "editScene_OZ_Type3",
-  [MODE_DRY]: "editScene_OZ_Type4",
-};
-const FAN_KEYS: Record<string, string> = {
-  "00": "editScene_OZ_Speed4",
-  "01": "editScene_OZ_Speed3",
-  "02": "editScene_OZ_Speed2",
-  "03": "editScene_OZ_Speed1",
-};
-const DIRECTIONS = ["0001", "0002", "0004", "0007"];
-const SWEEP = "0007";
+/** The language keys of the rows' values: the two editors name the same choices by their own keys. */
+export interface AirconKeys {
+  modes: Readonly<Record<string, string>>;
+  fans: Readonly<Record<string, string>>;
+  /** By's four directions, in picker order. */
+  byDirections: readonly string[];
+  /** Bp's sweep; its other directions show their number. */
+  bpSweep: string;
+}
+
+const modeKeys = (prefix: string): Record<string, string> => ({
+  [MODE_COOL]: `${prefix}_OZ_Type1`,
+  [MODE_HEAT]: `${prefix}_OZ_Type2`,
+  [MODE_FAN]: `${prefix}_OZ_Type3`,
+  [MODE_DRY]: `${prefix}_OZ_Type4`,
+});
+const fanKeys = (prefix: string): Record<string, string> => ({
+  "00": `${prefix}_OZ_Speed4`,
+  "01": `${prefix}_OZ_Speed3`,
+  "02": `${prefix}_OZ_Speed2`,
+  "03": `${prefix}_OZ_Speed1`,
+});
 const BY_DIRECTION_KEYS = [
   "Wind_Direction_03",
   "Wind_Direction_02",
@@ -121,10 +129,26 @@ const BY_DIRECTION_KEYS = [
   "Wind_Direction_04",
 ];
 
+export const SCENE_AIRCON_KEYS: AirconKeys = {
+  modes: modeKeys("editScene"),
+  fans: fanKeys("editScene"),
+  byDirections: BY_DIRECTION_KEYS,
+  bpSweep: "Wind_Direction_04",
+};
+export const HOUSEKEEPER_AIRCON_KEYS: AirconKeys = {
+  modes: modeKeys("houseKeeper1"),
+  fans: fanKeys("houseKeeper1"),
+  byDirections: BY_DIRECTION_KEYS,
+  bpSweep: "device_Bp_Swing",
+};
+
+const DIRECTIONS = ["0001", "0002", "0004", "0007"];
+const SWEEP = "0007";
+
 const NOT_SET = "--";
 
-export function modeLabel(code: string, text: Text): string {
-  const key = MODE_KEYS[code];
+export function modeLabel(code: string, text: Text, keys = SCENE_AIRCON_KEYS): string {
+  const key = keys.modes[code];
   return key ? text(key) : NOT_SET;
 }
 
@@ -133,29 +157,40 @@ export function setPointLabel(code: string): string {
 }
 
 /** Fan steps beyond the named three show their step number. */
-export function fanLabel(code: string, text: Text): string {
+export function fanLabel(code: string, text: Text, keys = SCENE_AIRCON_KEYS): string {
   if (code === "") return NOT_SET;
-  const key = FAN_KEYS[code];
+  const key = keys.fans[code];
   return key ? text(key) : String(Number(code));
 }
 
-export function directionLabel(code: string, variant: AirconVariant, text: Text): string {
+export function directionLabel(
+  code: string,
+  variant: AirconVariant,
+  text: Text,
+  keys = SCENE_AIRCON_KEYS,
+): string {
   const i = DIRECTIONS.indexOf(code);
   if (i < 0) return NOT_SET;
-  if (variant === "By") return text(BY_DIRECTION_KEYS[i] ?? "");
-  return code === SWEEP ? text("Wind_Direction_04") : String(i + 1);
+  if (variant === "By") return text(keys.byDirections[i] ?? "");
+  return code === SWEEP ? text(keys.bpSweep) : String(i + 1);
 }
 
-export function modeEntries(state: AirconState, text: Text): AirconEntry[] {
-  return state.modes.filter((c) => c in MODE_KEYS).map((code) => ({ code, label: modeLabel(code, text) }));
+export function modeEntries(state: AirconState, text: Text, keys = SCENE_AIRCON_KEYS): AirconEntry[] {
+  return state.modes
+    .filter((c) => c in keys.modes)
+    .map((code) => ({ code, label: modeLabel(code, text, keys) }));
 }
 
-export function fanEntries(state: AirconState, text: Text): AirconEntry[] {
-  return state.fans.map((code) => ({ code, label: fanLabel(code, text) }));
+export function fanEntries(state: AirconState, text: Text, keys = SCENE_AIRCON_KEYS): AirconEntry[] {
+  return state.fans.map((code) => ({ code, label: fanLabel(code, text, keys) }));
 }
 
-export function directionEntries(variant: AirconVariant, text: Text): AirconEntry[] {
-  return DIRECTIONS.map((code) => ({ code, label: directionLabel(code, variant, text) }));
+export function directionEntries(
+  variant: AirconVariant,
+  text: Text,
+  keys = SCENE_AIRCON_KEYS,
+): AirconEntry[] {
+  return DIRECTIONS.map((code) => ({ code, label: directionLabel(code, variant, text, keys) }));
 }
 
 /** Whole degrees of the current mode's range; empty outside cool and heat. */
@@ -192,7 +227,12 @@ export interface AirconResult {
   deviceState: string;
 }
 
-export function saveAircon(state: AirconState, variant: AirconVariant, text: Text): AirconResult {
+export function saveAircon(
+  state: AirconState,
+  variant: AirconVariant,
+  text: Text,
+  keys = SCENE_AIRCON_KEYS,
+): AirconResult {
   if (!state.on) return { epData: airconFrame(undefined, "ff"), deviceState: text("closeSingle") };
   const epData = airconFrame(
     {
@@ -203,8 +243,9 @@ export function saveAircon(state: AirconState, variant: AirconVariant, text: Tex
     },
     "ff",
   );
-  const parts = [text("openSingle"), modeLabel(state.mode, text)];
+  const parts = [text("openSingle"), modeLabel(state.mode, text, keys)];
   if (state.setPoint !== "") parts.push(setPointLabel(state.setPoint));
-  if (variant === "By") parts.push(fanLabel(state.fan, text), directionLabel(state.direction, variant, text));
+  if (variant === "By")
+    parts.push(fanLabel(state.fan, text, keys), directionLabel(state.direction, variant, text, keys));
   return { epData, deviceState: parts.join(" ") };
 }

@@ -1,5 +1,5 @@
 // The floor-heating editors (Ap, Bm, Bx and Cj): a power switch and, while on, one set point.
-// Every change gives the task's command text and description at once. An Ap that shows
+// Every change gives the action's command text and description at once. An Ap that shows
 // Fahrenheit offers whole °F; a pick is kept as the nearest half °C for the command, while the
 // description and the screen keep the picked °F figure.
 import {
@@ -8,12 +8,11 @@ import {
   FAHRENHEIT_SIGN,
   fahrenheitToCelsius,
   FLOOR_DEFAULT_SET_POINT,
-  floorOffValue,
-  floorOnValue,
   floorSetPoints,
   type FloorType,
 } from "@src/gateway/climate-floor";
 
+/** The language keys of a type's labels and buttons. */
 export interface FloorLabels {
   power: string;
   temperature: string;
@@ -22,25 +21,13 @@ export interface FloorLabels {
   save: string;
 }
 
-const AP: FloorLabels = {
-  power: "editScene_Ap_Open",
-  temperature: "editScene_Ap_Temperature",
-  cancel: "editScene_Ap_Cancel",
-  confirm: "editScene_Ap_Confirm",
-  save: "editScene_Ap_Confirm",
-};
-const BM: FloorLabels = {
-  power: "editScene_Bm_Open",
-  temperature: "editScene_Bm_Temperature",
-  cancel: "editScene_Bm_Cancel",
-  confirm: "editScene_Bm_Confirm",
-  save: "editScene_Bm_Confirm",
-};
-const BX: FloorLabels = { ...BM, cancel: "cancel", confirm: "confirm", save: "confirm" };
+/** What an editor stores for the current choice. */
+export type FloorTask = Partial<Record<"epData" | "deviceState" | "switchName", string>>;
 
-/** The language keys of a type's labels and buttons. */
-export function floorLabels(type: FloorType): FloorLabels {
-  return type === "Ap" ? AP : type === "Bm" ? BM : BX;
+/** The two editors' ways of naming a type's keys and of wording the stored action. */
+export interface FloorProfile {
+  labels(type: FloorType): FloorLabels;
+  task(type: FloorType, state: FloorState, text: (key: string) => string): FloorTask;
 }
 
 export interface FloorState {
@@ -88,16 +75,4 @@ export function floorShown(state: FloorState): string {
 export function floorEntries(type: FloorType, state: FloorState): Array<{ label: string; value: number }> {
   const unit = sign(state);
   return floorSetPoints(type, state.fahrenheit).map((value) => ({ label: `${value}${unit}`, value }));
-}
-
-export function floorTask(
-  type: FloorType,
-  state: FloorState,
-  text: (key: string) => string,
-): { epData: string; deviceState: string } {
-  if (!state.on) return { epData: floorOffValue(type), deviceState: text("closeSingle") };
-  return {
-    epData: floorOnValue(type, state.celsius),
-    deviceState: `${text("openSingle")} ${floorShown(state)}`,
-  };
 }

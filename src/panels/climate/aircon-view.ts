@@ -6,7 +6,8 @@ import { capabilityQuery } from "@src/gateway/climate-aircon";
 import { CMD_STATUS } from "@src/gateway/control";
 import { readDeviceRecord } from "@src/gateway/read";
 import { openListPicker } from "@src/kit/list-picker";
-import { byId, startEditorScreen } from "./editor-screen";
+import { byId } from "@src/kit/plugin-page";
+import type { ClimateScreen } from "./climate-screen";
 import {
   applyRecord,
   chooseMode,
@@ -24,19 +25,30 @@ import {
   setPointOpen,
   wantsQuery,
   type AirconEntry,
+  type AirconKeys,
   type AirconVariant,
 } from "./aircon-model";
-import "../css/aircon.css";
+import "./aircon.css";
 
-export function startAirconEditor(variant: AirconVariant): void {
+/** The language keys of the pickers' titles and buttons, and of the rows' values. */
+export interface AirconTexts {
+  keys: AirconKeys;
+  modeTitle: string;
+  setPointTitle: string;
+  fanTitle: string;
+  directionTitle: string;
+  cancel: string;
+  confirm: string;
+  /** The id of the header's save button. */
+  saveId: string;
+}
+
+export function startAirconEditor(screen: ClimateScreen, variant: AirconVariant, texts: AirconTexts): void {
   let state = initialAircon();
-  let ready = false;
+  const { keys } = texts;
   const powerRow = byId("powerRow");
   const powerSwitch = byId("powerSwitch");
   const rows = byId("settingRows");
-  const screen = startEditorScreen(() => {
-    if (ready) draw();
-  });
   const deviceID = screen.store.get("deviceID") ?? "";
 
   function draw(): void {
@@ -44,10 +56,10 @@ export function startAirconEditor(variant: AirconVariant): void {
     powerSwitch.classList.toggle("on", state.on);
     powerRow.setAttribute("aria-checked", String(state.on));
     rows.hidden = !state.on;
-    byId("modeValue").textContent = modeLabel(state.mode, s.text);
+    byId("modeValue").textContent = modeLabel(state.mode, s.text, keys);
     byId("setPointValue").textContent = setPointLabel(state.setPoint);
-    byId("fanValue").textContent = fanLabel(state.fan, s.text);
-    byId("directionValue").textContent = directionLabel(state.direction, variant, s.text);
+    byId("fanValue").textContent = fanLabel(state.fan, s.text, keys);
+    byId("directionValue").textContent = directionLabel(state.direction, variant, s.text, keys);
   }
 
   function pick(
@@ -62,8 +74,8 @@ export function startAirconEditor(variant: AirconVariant): void {
       entries: entries.map((e) => ({ label: e.label, value: e.code })),
       initialIndex: at < 0 ? 0 : at,
       title: s.text(titleKey),
-      cancelText: s.text("editScene_OZ_Cancel"),
-      confirmText: s.text("editScene_OZ_Confirm"),
+      cancelText: s.text(texts.cancel),
+      confirmText: s.text(texts.confirm),
       onConfirm(code) {
         done(code);
         draw();
@@ -76,33 +88,33 @@ export function startAirconEditor(variant: AirconVariant): void {
     draw();
   });
   byId("modeRow").addEventListener("click", () =>
-    pick("editScene_OZ_Type", modeEntries(state, screen.text), state.mode, (code) => {
+    pick(texts.modeTitle, modeEntries(state, screen.text, keys), state.mode, (code) => {
       state = chooseMode(state, code, variant);
     }),
   );
   byId("setPointRow").addEventListener("click", () => {
     if (!setPointOpen(state)) return;
-    pick("editScene_OZ_Temperature", setPointEntries(state), state.setPoint, (code) => {
+    pick(texts.setPointTitle, setPointEntries(state), state.setPoint, (code) => {
       state = { ...state, setPoint: code };
     });
   });
   byId("fanRow").addEventListener("click", () => {
     if (!fanOpen(state)) return;
-    pick("editScene_OZ_Speed", fanEntries(state, screen.text), state.fan, (code) => {
+    pick(texts.fanTitle, fanEntries(state, screen.text, keys), state.fan, (code) => {
       state = { ...state, fan: code };
     });
   });
   byId("directionRow").addEventListener("click", () =>
-    pick("editScene_OZ_Direction", directionEntries(variant, screen.text), state.direction, (code) => {
+    pick(texts.directionTitle, directionEntries(variant, screen.text, keys), state.direction, (code) => {
       state = { ...state, direction: code };
     }),
   );
-  byId("saveScene").addEventListener("click", () => {
+  byId(texts.saveId).addEventListener("click", () => {
     const s = screen;
-    const result = saveAircon(state, variant, s.text);
+    const result = saveAircon(state, variant, s.text, keys);
     s.store.set("epData", result.epData);
     s.store.set("deviceState", result.deviceState);
-    s.page.open("addDelay.html");
+    s.finish();
   });
 
   screen.ready(() => {
@@ -120,7 +132,6 @@ export function startAirconEditor(variant: AirconVariant): void {
       state = applyRecord(state, record);
       draw();
     });
-    ready = true;
     screen.page.whenLanguage(draw);
   });
 }
