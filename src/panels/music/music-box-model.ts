@@ -1,6 +1,7 @@
-// The action screens of the cloud music player (XW01) and the gateway's radio box (D9): play a
-// song of the device's cloud play list at a volume, or stop. Both take the list page by page from
-// the cloud music service and differ in the member table below.
+// The action screens of the cloud music player (XW01) and the gateway's radio box (D9), in the
+// scene editor and the rule editors alike: play a song of the device's cloud play list at a
+// volume, or stop. Both take the list page by page from the cloud music service and differ in
+// the member table below.
 import { levelText } from "@src/gateway/action-codes/decode-media";
 import {
   CURRENT_SONG_ID,
@@ -15,6 +16,7 @@ import {
   type CloudSong,
 } from "@src/gateway/music";
 import type { HttpRequestRecord } from "@src/gateway/http";
+import type { ActionKey } from "../action-editor/editor-host";
 
 type TextOf = (key: string) => string;
 
@@ -162,7 +164,7 @@ export function backFrom(view: MusicView): MusicView | "leave" {
   return view === "volume" ? "songs" : view === "songs" ? "action" : "leave";
 }
 
-export type StoreWrites = Array<[key: string, value: string]>;
+export type StoreWrites = Array<[key: ActionKey, value: string]>;
 
 /**
  * The play task; none while it cannot be complete (the player's command names the device, so it

@@ -17,6 +17,7 @@ import {
   type ZoneLayout,
 } from "@src/gateway/music";
 import type { Attribute } from "@src/gateway/status";
+import type { ActionKey } from "../action-editor/editor-host";
 
 type TextOf = (key: string) => string;
 
@@ -132,7 +133,7 @@ export function shownZones(layout: ZoneLayout): number[] {
   return Array.from({ length: layout }, (_, z) => z + 1);
 }
 
-export type StoreWrites = Array<[key: string, value: string]>;
+export type StoreWrites = Array<[key: ActionKey, value: string]>;
 
 export function stopTask(t: TextOf): StoreWrites {
   return [
