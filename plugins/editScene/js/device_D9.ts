@@ -1,4 +1,5 @@
-// Entry of the page html/device_D9.html: the gateway's radio box plays a station of its cloud play list at a volume in percent, or pauses.
+// Entry of the page html/device_D9.html: the gateway's radio box plays a station of its cloud play
+// list at a volume in percent, or pauses.
 import "@src/i18n/plugins/editScene";
 import "@src/runtime";
 import { RADIO_BOX } from "@src/panels/music/music-box-model";

@@ -6,6 +6,9 @@ import { startMusicHost } from "@src/panels/music/music-host-view";
 import { actionEditor } from "./editor-screen";
 
 startMusicHost(
-  { action: "setDeviceStatus", songs: "Music_Choose_sound", volume: "Music_set_volume" },
+  {
+    viewTitles: { action: "setDeviceStatus", songs: "Music_Choose_sound", volume: "Music_set_volume" },
+    levelSeparator: ":",
+  },
   actionEditor,
 );

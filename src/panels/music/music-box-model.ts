@@ -2,7 +2,6 @@
 // scene editor and the rule editors alike: play a song of the device's cloud play list at a
 // volume, or stop. Both take the list page by page from the cloud music service and differ in
 // the member table below.
-import { levelText } from "@src/gateway/action-codes/decode-media";
 import {
   CURRENT_SONG_ID,
   musicListRequest,
@@ -31,6 +30,8 @@ export interface MusicBoxMember {
   confirmKey: string;
   /** The volume control: its range and start. */
   volume: { max: number; start: number };
+  /** What stands between the volume word and the level in the shown words. */
+  levelSeparator: string;
 }
 
 export const MUSIC_PLAYER: MusicBoxMember = {
@@ -41,6 +42,7 @@ export const MUSIC_PLAYER: MusicBoxMember = {
   stopKey: "Music_houseKeeper_stop",
   confirmKey: "confirm",
   volume: { max: 15, start: 7 },
+  levelSeparator: ":",
 };
 
 export const RADIO_BOX: MusicBoxMember = {
@@ -51,6 +53,7 @@ export const RADIO_BOX: MusicBoxMember = {
   stopKey: "Radio_houseKeeper_stop",
   confirmKey: "finishState",
   volume: { max: 100, start: 50 },
+  levelSeparator: ":",
 };
 
 /** The views: the two action rows, the song list, the volume. */
@@ -175,7 +178,10 @@ export function playTask(state: MusicBoxState, member: MusicBoxMember, t: TextOf
     if (state.devID === "" || !state.chosen) return undefined;
     return [
       ["epData", playerPlay(state.devID, state.chosen.songId, state.volume)],
-      ["deviceState", `${t(member.playKey)} ${levelText(t("minigateway_Sound_volume"), state.volume)}`],
+      [
+        "deviceState",
+        `${t(member.playKey)} ${t("minigateway_Sound_volume")}${member.levelSeparator}${state.volume}`,
+      ],
     ];
   }
   const url = state.chosen?.playUrl ?? "";

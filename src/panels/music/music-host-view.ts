@@ -19,22 +19,23 @@ import {
   setLevel,
   shownZones,
   stopTask,
+  type MusicHostView,
   type StoreWrites,
 } from "./music-host-model";
 import { mountSongList } from "./song-list-view";
 import { createVolumeTicks } from "./volume-ticks-view";
 import "./music.css";
 
-export type MusicHostView = "action" | "songs" | "volume";
-
 /**
  * Draws the screen into the page's #title, #actionList, #songView, #volumeView and #confirm;
- * `viewTitles` are the language keys of the header title in each view.
+ * `viewTitles` are the language keys of the header title in each view, `levelSeparator` what
+ * stands between a zone's name and its level in the action's words.
  */
 export function startMusicHost(
-  viewTitles: Readonly<Record<MusicHostView, string>>,
+  options: { viewTitles: Readonly<Record<MusicHostView, string>>; levelSeparator: string },
   start: (onLanguage: () => void) => ActionEditorHost,
 ): void {
+  const { viewTitles, levelSeparator } = options;
   let ready = false;
   let view: MusicHostView = "action";
   const screen = start(() => {
@@ -118,7 +119,7 @@ export function startMusicHost(
 
   confirmButton.addEventListener("click", () => {
     if (view === "songs") show("volume");
-    else if (view === "volume") write(playTask(state, screen.text));
+    else if (view === "volume") write(playTask(state, screen.text, levelSeparator));
   });
 
   screen.onBack(() => {
