@@ -19,10 +19,15 @@ export function valveMinutes(hundredths: number): number {
   return minutesOf(hundredths, MAX_VALVE_MINUTES);
 }
 
+/** The command: how long the valve stays open, in seconds, four digits. */
+export function valveSeconds(minutes: number): string {
+  return String(minutes * 60).padStart(4, "0");
+}
+
 /** Open for `minutes`: seconds in four digits, and the minutes with the close-after text. */
 export function valveAction(minutes: number, t: TextOf): ValveAction {
   return {
-    epData: String(minutes * 60).padStart(4, "0"),
+    epData: valveSeconds(minutes),
     deviceState: `${minutes}min${t("device_28_close_after")}`,
   };
 }

@@ -1,7 +1,6 @@
 // The music host's action screen: stop, or play the host's current song or one song of its own
 // list at a volume for each of its zones. The list comes from the host page by page as pushes;
 // the zones and their present levels come from the device record.
-import { levelText } from "@src/gateway/action-codes/decode-media";
 import { intOf } from "@src/gateway/by-value";
 import type { ControlMessage, DeviceRef } from "@src/gateway/control";
 import {
@@ -17,10 +16,14 @@ import {
   type ZoneLayout,
 } from "@src/gateway/music";
 import type { Attribute } from "@src/gateway/status";
+import type { ActionKey } from "../action-editor/editor-host";
 
 type TextOf = (key: string) => string;
 
 export const MUSIC_HOST_TYPE = "DD";
+
+/** The screen's views: the two actions, the song list, the zones' volumes. */
+export type MusicHostView = "action" | "songs" | "volume";
 /** The row of the host's own current song, always first. */
 export const CURRENT_ROW_ID = "-1";
 
@@ -132,7 +135,7 @@ export function shownZones(layout: ZoneLayout): number[] {
   return Array.from({ length: layout }, (_, z) => z + 1);
 }
 
-export type StoreWrites = Array<[key: string, value: string]>;
+export type StoreWrites = Array<[key: ActionKey, value: string]>;
 
 export function stopTask(t: TextOf): StoreWrites {
   return [
@@ -141,12 +144,15 @@ export function stopTask(t: TextOf): StoreWrites {
   ];
 }
 
-/** The play task: the chosen row's song (none for the current-song row) at the zones' levels. */
-export function playTask(state: MusicHostState, t: TextOf): StoreWrites {
+/**
+ * The play task: the chosen row's song (none for the current-song row) at the zones' levels;
+ * `levelSeparator` stands between each zone's name and its level in the shown words.
+ */
+export function playTask(state: MusicHostState, t: TextOf, levelSeparator = ":"): StoreWrites {
   const song = state.songs[state.chosen];
   const songId = !song || state.chosen === 0 ? null : song.id;
-  const zones = shownZones(state.layout).map((z) =>
-    levelText(t(`Music_volume_${z}`), state.levels[z - 1] ?? 0),
+  const zones = shownZones(state.layout).map(
+    (z) => `${t(`Music_volume_${z}`)}${levelSeparator}${state.levels[z - 1] ?? 0}`,
   );
   const shown = `${t("Music_houseKeeper_play")} ${zones.join(" ")}${state.layout === 4 ? " " : ""}`;
   return [

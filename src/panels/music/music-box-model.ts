@@ -1,7 +1,7 @@
-// The action screens of the cloud music player (XW01) and the gateway's radio box (D9): play a
-// song of the device's cloud play list at a volume, or stop. Both take the list page by page from
-// the cloud music service and differ in the member table below.
-import { levelText } from "@src/gateway/action-codes/decode-media";
+// The action screens of the cloud music player (XW01) and the gateway's radio box (D9), in the
+// scene editor and the rule editors alike: play a song of the device's cloud play list at a
+// volume, or stop. Both take the list page by page from the cloud music service and differ in
+// the member table below.
 import {
   CURRENT_SONG_ID,
   musicListRequest,
@@ -15,6 +15,7 @@ import {
   type CloudSong,
 } from "@src/gateway/music";
 import type { HttpRequestRecord } from "@src/gateway/http";
+import type { ActionKey } from "../action-editor/editor-host";
 
 type TextOf = (key: string) => string;
 
@@ -29,6 +30,8 @@ export interface MusicBoxMember {
   confirmKey: string;
   /** The volume control: its range and start. */
   volume: { max: number; start: number };
+  /** What stands between the volume word and the level in the shown words. */
+  levelSeparator: string;
 }
 
 export const MUSIC_PLAYER: MusicBoxMember = {
@@ -39,6 +42,7 @@ export const MUSIC_PLAYER: MusicBoxMember = {
   stopKey: "Music_houseKeeper_stop",
   confirmKey: "confirm",
   volume: { max: 15, start: 7 },
+  levelSeparator: ":",
 };
 
 export const RADIO_BOX: MusicBoxMember = {
@@ -49,6 +53,7 @@ export const RADIO_BOX: MusicBoxMember = {
   stopKey: "Radio_houseKeeper_stop",
   confirmKey: "finishState",
   volume: { max: 100, start: 50 },
+  levelSeparator: ":",
 };
 
 /** The views: the two action rows, the song list, the volume. */
@@ -162,7 +167,7 @@ export function backFrom(view: MusicView): MusicView | "leave" {
   return view === "volume" ? "songs" : view === "songs" ? "action" : "leave";
 }
 
-export type StoreWrites = Array<[key: string, value: string]>;
+export type StoreWrites = Array<[key: ActionKey, value: string]>;
 
 /**
  * The play task; none while it cannot be complete (the player's command names the device, so it
@@ -173,7 +178,10 @@ export function playTask(state: MusicBoxState, member: MusicBoxMember, t: TextOf
     if (state.devID === "" || !state.chosen) return undefined;
     return [
       ["epData", playerPlay(state.devID, state.chosen.songId, state.volume)],
-      ["deviceState", `${t(member.playKey)} ${levelText(t("minigateway_Sound_volume"), state.volume)}`],
+      [
+        "deviceState",
+        `${t(member.playKey)} ${t("minigateway_Sound_volume")}${member.levelSeparator}${state.volume}`,
+      ],
     ];
   }
   const url = state.chosen?.playUrl ?? "";

@@ -1,9 +1,11 @@
 // The screen of the cloud music player and the radio box: the two action rows, the song list
 // (asked of the cloud music service page by page) and the volume. The header's back arrow and
 // the phone's back key step back view by view and leave from the action view.
+import { choiceRow } from "@src/kit/choice-list";
+import { byId } from "@src/kit/plugin-page";
 import { createSlider } from "@src/kit/slider";
 import { hostApi } from "@src/runtime/host-api";
-import { byId, choiceRow, startEditorScreen } from "./editor-screen";
+import { finishAction, type ActionEditorHost } from "../action-editor/editor-host";
 import {
   backFrom,
   chooseRow,
@@ -22,11 +24,18 @@ import {
 } from "./music-box-model";
 import { mountSongList } from "./song-list-view";
 import { createVolumeTicks } from "./volume-ticks-view";
-import "../css/music.css";
+import "./music.css";
 
-export function startMusicBox(member: MusicBoxMember): void {
+/**
+ * Draws the screen into the page's #actionList, #songView, #volumeView and #confirm. `start`
+ * starts the plug-in's step screen with a language callback.
+ */
+export function startMusicBox(
+  member: MusicBoxMember,
+  start: (onLanguage: () => void) => ActionEditorHost,
+): void {
   let ready = false;
-  const screen = startEditorScreen(() => {
+  const screen = start(() => {
     if (ready) draw();
   });
   let state = initialState(member, screen.text);
@@ -73,9 +82,7 @@ export function startMusicBox(member: MusicBoxMember): void {
 
   function write(writes: StoreWrites | undefined): void {
     // The player's task waits for the device record's ID.
-    if (!writes) return;
-    for (const [key, value] of writes) screen.store.set(key, value);
-    screen.page.open("addDelay.html");
+    if (writes) finishAction(screen, writes);
   }
 
   function show(view: MusicView): void {

@@ -7,7 +7,6 @@ import { airerCommand, type AirerAction } from "@src/gateway/airer-command";
 type TextOf = (key: string) => string;
 
 export const AIRER_TYPE = "OF";
-export const FUN_TYPE_KEY = "funType";
 
 export type TimedFunction = "airDry" | "drying" | "disinfection";
 
