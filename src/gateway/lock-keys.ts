@@ -56,6 +56,7 @@ export interface KeyLockRef extends DeviceRef {
 }
 
 export interface LockKeysMessage {
+  [field: string]: unknown;
   cmd: typeof CMD_LOCK_KEYS;
   gwID: string;
   appID: string;

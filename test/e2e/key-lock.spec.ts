@@ -1,7 +1,17 @@
-import { expect, test, type FrameLocator, type Page } from "@playwright/test";
+import { expect, test, type FrameLocator, type Locator, type Page } from "@playwright/test";
+import { KEY_LOCK_FAMILIES } from "../../src/panels/key-lock/key-tables";
 import { CG_LOCK_ID, CG_SILENT_LOCK_ID, CH_LOCK_ID } from "../../host-sim/core/fixtures/key-locks";
 import { LOCK_PASSWORD } from "../../host-sim/core/fixtures/locks";
-import { controls, hostLog, langTable, openDevice, pushMessage } from "./support";
+import {
+  controls,
+  hostLog,
+  langTable,
+  moreEntry,
+  openDevice,
+  pushMessage,
+  screenOf,
+  sentCommands,
+} from "./support";
 
 // The key-management locks (Cg, Ch) walked as a user would: the panel slides up to its keypad and
 // unlocks with six digits, tells a wrong password, a bad format, remote unlocking off and a silent
@@ -86,3 +96,84 @@ test("a silent key lock ends an unlock with the time-out text", async ({ page })
   await expect(screen.locator("#hint_txt")).toHaveText(text.lang_txt_24);
   await expect(screen.locator(".pwd-dot.filled")).toHaveCount(0);
 });
+test("the panel's More menu opens the account list", async ({ page }) => {
+  const screen = await openDevice(page, CG_LOCK_ID, { login: "100" });
+  await expect(screen.locator("#deviceName")).toHaveText("Study key lock");
+  await screen.locator("#more").click();
+  await moreEntry(page, "custom:Cg_Account_Manage").click();
+  await expect(screenOf(page).locator("#userGrid")).toBeVisible();
+});
+
+async function swipeLeft(page: Page, row: Locator): Promise<void> {
+  const box = (await row.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 10, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 120, y, { steps: 5 });
+  await page.mouse.up();
+}
+
+for (const [type, devID] of [
+  ["Cg", CG_LOCK_ID],
+  ["Ch", CH_LOCK_ID],
+] as const) {
+  for (const lang of ["en", "zh-cn"]) {
+    const text = langTable(`device/doorLock_${type}`, lang);
+    const key = (cgKey: string) => text[KEY_LOCK_FAMILIES[type].key(cgKey)];
+    test(`the ${type} account list adds a user and a key and deletes a loose key (${lang})`, async ({
+      page,
+    }) => {
+      const screen = await openDevice(page, devID, {
+        lang,
+        page: `device/doorLock_${type}/account_${type}.html`,
+      });
+      const grid = screen.locator("#userGrid .user-cell");
+      if (type === "Cg") {
+        await expect(grid).toHaveCount(12);
+        await expect(screen.locator("#foldBar")).toHaveText(key("device_Cg_more"));
+        await screen.locator("#foldBar").click();
+        await expect(grid).toHaveCount(13);
+        await expect(screen.locator("#foldBar")).toHaveText(key("Device_Lock_Widget_Fold"));
+        await expect(screen.locator("#looseKeys .key-number")).toHaveText(["007", "042", "120"]);
+        await expect(screen.locator("#limitedSection")).toBeVisible();
+      } else {
+        await expect(grid).toHaveCount(3);
+        await expect(screen.locator("#foldBar")).toBeHidden();
+        await expect(screen.locator("#looseKeys .key-number")).toHaveText(["009", "010"]);
+        await expect(screen.locator("#limitedSection")).toBeHidden();
+      }
+      await expect(screen.locator("#looseKeys .key-kind").first()).toHaveText(key("device_Cg_txt_08"));
+
+      await screen.locator("#addUser").click();
+      await screen.locator("#userName").fill(type === "Cg" ? "Anna" : "Mira");
+      await screen.locator("#nameOk").click();
+      await expect(screen.locator("#nameDialog")).toBeVisible();
+      await screen.locator("#userName").fill("Nora");
+      await screen.locator("#nameOk").click();
+      await expect(screen.locator("#nameDialog")).toBeHidden();
+      await expect(grid.filter({ hasText: "Nora" })).toHaveCount(1);
+
+      await screen.locator("#addKey").click();
+      await screen.locator('#userTypes [data-type="admin"]').click();
+      await expect(screen.locator('#keyTypes [data-ktype="3"]')).toBeHidden();
+      await screen.locator('#userTypes [data-type="normal"]').click();
+      await screen.locator('#keyTypes [data-ktype="1"]').click();
+      await expect(screen.locator("#tipDialog")).toContainText(key("device_Cg_go_to_lock_hint"));
+      await screen.locator("#tipOk").click();
+      const rows = screen.locator("#looseKeys .key-row");
+      const before = type === "Cg" ? 3 : 2;
+      await expect(rows).toHaveCount(before + 1);
+
+      const first = rows.first();
+      await swipeLeft(page, first);
+      await first.locator(".delete").click();
+      await expect(screen.locator("#deleteDialog")).toContainText(key("device_Cg_delete_sure"));
+      await screen.locator("#deleteOk").click();
+      await expect(rows).toHaveCount(before);
+
+      const log = await hostLog(page);
+      expect(log.filter((e) => e.kind === "store" && JSON.stringify(e.data).includes("Q9Scene"))).toEqual([]);
+      expect(sentCommands(log, "533").map((m) => m.operType)).toEqual([1, 2, 3]);
+    });
+  }
+}
