@@ -3,6 +3,7 @@ import { KEY_LOCK_FAMILIES } from "../../src/panels/key-lock/key-tables";
 import { CG_LOCK_ID, CG_SILENT_LOCK_ID, CH_LOCK_ID } from "../../host-sim/core/fixtures/key-locks";
 import { LOCK_PASSWORD } from "../../host-sim/core/fixtures/locks";
 import {
+  callsOf,
   controls,
   hostLog,
   langTable,
@@ -176,4 +177,50 @@ for (const [type, devID] of [
       expect(sentCommands(log, "533").map((m) => m.operType)).toEqual([1, 2, 3]);
     });
   }
+}
+
+for (const lang of ["en", "zh-cn"]) {
+  const text = langTable("device/doorLock_Cg", lang);
+  test(`a user's detail marks, deletes and renames (${lang})`, async ({ page }) => {
+    const screen = await openDevice(page, CG_LOCK_ID, { lang, page: "device/doorLock_Cg/account_Cg.html" });
+    await screen.locator("#userGrid .user-cell", { hasText: "Anna" }).click();
+    await expect(screen.locator("#userName")).toHaveText("Anna");
+    await expect(screen.locator("#group2 .key-count")).toHaveText("3/3");
+    await expect(screen.locator("#group2 .key-item .key-number")).toHaveText(["003", "012", "100"]);
+    await expect(screen.locator("#group1 .key-count")).toHaveText("1/1");
+    await expect(screen.locator("#group3 .key-count")).toHaveText("1/1");
+
+    await screen.locator('#group2 [data-kid="012"]').click();
+    await expect(screen.locator('#keyMenu [data-entry="details"]')).toBeHidden();
+    await screen.locator('#keyMenu [data-entry="mark"]').click();
+    await screen.locator("#nameInput").fill("L thumb");
+    await screen.locator("#nameOk").click();
+    await expect(screen.locator("#toastDialog")).toContainText(text.device_Cg_Cannot_repeat);
+    await screen.locator('#group2 [data-kid="012"]').click();
+    await screen.locator('#keyMenu [data-entry="mark"]').click();
+    await screen.locator("#nameInput").fill("Ring");
+    await screen.locator("#nameOk").click();
+    await expect(screen.locator('#group2 [data-kid="012"] .key-mark')).toHaveText("Ring");
+
+    await screen.locator('#group1 [data-kid="001"]').click();
+    await screen.locator('#keyMenu [data-entry="delete"]').click();
+    await expect(screen.locator("#deleteText")).toHaveText(text.device_Cg_delete_sure);
+    await screen.locator("#deleteOk").click();
+    await expect(screen.locator('#group1 [data-kid="001"]')).toBeVisible();
+    await screen.locator('#group3 [data-kid="005"]').click();
+    await screen.locator('#keyMenu [data-entry="delete"]').click();
+    await screen.locator("#deleteOk").click();
+    await expect(screen.locator("#group3 .key-count")).toHaveText("0/1");
+    await expect(screen.locator("#group3 .key-item.free")).toHaveCount(1);
+
+    await screen.locator("#userCard").click();
+    await screen.locator('#userMenu [data-entry="rename"]').click();
+    await screen.locator("#nameInput").fill("Ann");
+    await screen.locator("#nameOk").click();
+    await expect(screen.locator("#userName")).toHaveText("Ann");
+    const ops = callsOf(await hostLog(page), "LockUserOperationCg").map(
+      (c) => (c.data as { operType: string }).operType,
+    );
+    expect(ops).toEqual(["2", "3", "1", "1", "7"]);
+  });
 }
