@@ -3,7 +3,10 @@
 // the fixture's password, five wrong entries in a row lock the keypad (alarm 4), the status text
 // on a status query, remote unlocking switched off at the lock, the camera lock's motion
 // settings with their refusals, the leave-home button ("513" / "514" on endpoint "1") and the
-// users the lock keeps ("520", in ./lock-users).
+// users the lock keeps ("520", in ./lock-users). The key-management locks ("Cg", "Ch") report
+// their own attributes: the state record 0x8006 on a status query, 0x800B for an unlock and 0x800E
+// with the reason of a refused one; their keys are "533" (./lock-keys), their limited-time
+// password is asked for with 0x8021 (answer 0x8014) and deleted with 0x8020 (report 0x8011 "07").
 // Every report is a status record whose first attribute is the event; the camera locks ("Bc",
 // "Bn") write their values as two decimal digits, the others as plain texts.
 import { intOf, textOf } from "@src/gateway/by-value";
@@ -32,8 +35,18 @@ import { CAMERA_OFFLINE_LOCKS, LOCK_PASSWORD, REMOTE_OFF_LOCKS, SILENT_LOCKS } f
 import type { DeviceGateway } from "./behaviour";
 import { defineBehaviour, firstParameter, sceneEcho } from "./define-behaviour";
 import { answerLockUser } from "./lock-users";
+import { answerLockKeys, isKeyLock, keyStore, KEY_LOCK_TYPES } from "./lock-keys";
+import { SILENT_KEY_LOCKS } from "../fixtures/key-locks";
+import {
+  ATTR_LIMITED_PASSWORD,
+  ATTR_OPERATION_DONE,
+  CMD_LOCK_KEYS,
+  COMMAND_LIMITED_DELETE,
+  COMMAND_LIMITED_QUERY,
+  REPORT_LIMITED_DELETED,
+} from "@src/gateway/lock-keys";
 
-export const DOOR_LOCK_TYPES = ["OP", "Bd", "Bf", "Bg", "Bq", "Cd", "Bc", "Bn", "OW"];
+export const DOOR_LOCK_TYPES = ["OP", "Bd", "Bf", "Bg", "Bq", "Cd", "Bc", "Bn", "OW", ...KEY_LOCK_TYPES];
 const CAMERA_LOCK_TYPES = ["Bc", "Bn"];
 const LOCK_STATE_ATTRIBUTE = 0x0000;
 /** Wrong entries in a row after which the lock locks its keypad. */
@@ -91,7 +104,26 @@ function statusText(device: DeviceRecord): string {
   return `100${state.lockedOut ? "01" : "00"}00${battery}${remote}0101`;
 }
 
+/** The key-management locks' attributes of an unlock and of their state. */
+const KEY_ATTR_STATE = 0x8006;
+const KEY_ATTR_OPENED = 0x800b;
+const KEY_ATTR_REFUSED = 0x800e;
+
+/** Valid, not double-locked, remote unlocking allowed (or not), no doorbell, battery full. */
+function keyLockState(device: DeviceRecord): string {
+  return `100${REMOTE_OFF_LOCKS.includes(device.devID) ? "00" : "01"}0003`;
+}
+
+function keyUnlock(device: DeviceRecord, digits: string, gateway: DeviceGateway): void {
+  if (REMOTE_OFF_LOCKS.includes(device.devID)) return report(device, gateway, KEY_ATTR_REFUSED, "02");
+  if (!/^\d{6}$/.test(digits)) return report(device, gateway, KEY_ATTR_REFUSED, "2F");
+  if (digits !== LOCK_PASSWORD) return report(device, gateway, KEY_ATTR_REFUSED, "01");
+  // Way 01 (password) with the key number of the lock's administrator password.
+  report(device, gateway, KEY_ATTR_OPENED, "010001");
+}
+
 function unlock(device: DeviceRecord, digits: unknown, gateway: DeviceGateway): void {
+  if (isKeyLock(device)) return keyUnlock(device, textOf(digits), gateway);
   const state = lockState(device);
   if (REMOTE_OFF_LOCKS.includes(device.devID)) return report(device, gateway, ATTR_VERIFY_EVENT, "6");
   // The keypad stays locked (in the simulator, until the page starts anew).
@@ -140,7 +172,7 @@ function saveCameraActions(device: DeviceRecord, parameter: unknown, gateway: De
 
 export const doorLock = defineBehaviour({
   types: DOOR_LOCK_TYPES,
-  silent: (device) => SILENT_LOCKS.includes(device.devID),
+  silent: (device) => SILENT_LOCKS.includes(device.devID) || SILENT_KEY_LOCKS.includes(device.devID),
   control: {
     accepts: (msg) => intOf(msg.clusterId) === CLUSTER_DOOR_LOCK,
     onOff: false,
@@ -162,10 +194,21 @@ export const doorLock = defineBehaviour({
         return false;
       },
       [COMMAND_LOCK_STATUS]: (device, _msg, _keys, gateway) => {
-        if (!isCameraLock(device)) report(device, gateway, ATTR_STATUS_TEXT, statusText(device));
+        if (isKeyLock(device)) report(device, gateway, KEY_ATTR_STATE, keyLockState(device));
+        else if (!isCameraLock(device)) report(device, gateway, ATTR_STATUS_TEXT, statusText(device));
         return false;
       },
       [COMMAND_OPEN_CAMERA]: () => false,
+      [COMMAND_LIMITED_QUERY]: (device, _msg, _keys, gateway) => {
+        if (isKeyLock(device)) report(device, gateway, ATTR_LIMITED_PASSWORD, keyStore(device).limited);
+        return false;
+      },
+      [COMMAND_LIMITED_DELETE]: (device, _msg, _keys, gateway) => {
+        if (!isKeyLock(device)) return false;
+        keyStore(device).limited = "";
+        report(device, gateway, ATTR_OPERATION_DONE, REPORT_LIMITED_DELETED);
+        return false;
+      },
       [COMMAND_MOTION_QUERY]: (device, _msg, _keys, gateway) => {
         if (isCameraLock(device)) motionReport(device, gateway);
         return false;
@@ -189,6 +232,7 @@ export const doorLock = defineBehaviour({
   },
   messages: {
     [CMD_LOCK_USER]: answerLockUser,
+    [CMD_LOCK_KEYS]: answerLockKeys,
     [CMD_BINDING_QUERY]: (device, _msg, gateway) => {
       const scene = lockState(device).leaveHomeScene;
       gateway.push({
