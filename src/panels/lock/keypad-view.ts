@@ -16,6 +16,9 @@ export const PICTURES = {
   submit: new URL("./img/icon_doorLock_open_nor.svg", import.meta.url).href,
   fingerprint: new URL("./img/fingerprint.svg", import.meta.url).href,
   loading: new URL("./img/loading.svg", import.meta.url).href,
+  edit: new URL("./img/icon_edit.svg", import.meta.url).href,
+  eyeOpen: new URL("./img/eye_open.svg", import.meta.url).href,
+  eyeClosed: new URL("./img/eye_closed.svg", import.meta.url).href,
   camera: new URL("./img/camera.svg", import.meta.url).href,
 };
 
