@@ -65,7 +65,19 @@ declare global {
 function settingsOfLink(settings: HostSettings): LinkSettings {
   const { lang, platform, loginType, notch, lateBridge, offline, shared, replyDelayMs, dropReplies } =
     settings;
-  return { lang, platform, loginType, notch, lateBridge, offline, shared, replyDelayMs, dropReplies };
+  const { fingerprint } = settings;
+  return {
+    lang,
+    platform,
+    loginType,
+    notch,
+    lateBridge,
+    offline,
+    shared,
+    replyDelayMs,
+    dropReplies,
+    fingerprint,
+  };
 }
 
 /** The set-up of a fresh simulator page: the host's own defaults. */
