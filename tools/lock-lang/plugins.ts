@@ -5,6 +5,9 @@ import { SLIDE_TEXTS, SLIDE_TITLE_TEXTS } from "./texts-slide";
 import { CAMERA_TEXTS } from "./texts-camera";
 import { DETECT_TEXTS, LEAVE_HOME_TEXTS } from "./texts-detect";
 import { USER_TEXTS } from "./texts-users";
+import { keyLockTexts } from "./texts-key-lock";
+import { VOC_PANEL_TEXTS, VOC_USER_TEXTS } from "./texts-voc";
+import { GLASS_TEXTS } from "./texts-glass";
 import { BC_PUSH_TEXTS, LOCK_PUSH_TEXTS, OP_PUSH_TEXTS, PUSH_RESULT_TEXTS } from "./texts-push";
 
 type Sets = Array<Record<string, TextRow>>;
@@ -23,5 +26,15 @@ export const PLUGIN_TEXTS: Record<string, Sets> = {
   doorLock_Bg: slideUp("doorLock_Bg"),
   doorLock_Bq: slideUp("doorLock_Bq"),
   doorLock_Cd: slideUp("doorLock_Cd"),
+  doorLock_Cg: keyLockTexts("Cg"),
+  doorLock_Ch: keyLockTexts("Ch"),
   doorLock_Bc: [CAMERA_TEXTS, PUSH_RESULT_TEXTS, BC_PUSH_TEXTS, DETECT_TEXTS, LEAVE_HOME_TEXTS, USER_TEXTS],
+  doorLockVOC: [VOC_PANEL_TEXTS, VOC_USER_TEXTS],
+  doorLock_69: [GLASS_TEXTS],
+};
+
+/** Table files a plug-in does not ship: its users of that code get the English texts. */
+export const PLUGIN_SKIPPED_FILES: Record<string, readonly string[]> = {
+  doorLockVOC: ["th"],
+  doorLock_69: ["he"],
 };

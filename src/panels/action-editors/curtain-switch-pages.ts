@@ -19,7 +19,7 @@ import {
   type Channel,
   type ChannelWord,
 } from "./curtain-switch-model";
-import { queryCurtainSwitch } from "./curtain-switch-view";
+import { queryCurtainSwitch } from "@src/panels/curtain-switch/query";
 import "./curtain-switch.css";
 
 /** How long the request for a choice stays on screen. */
