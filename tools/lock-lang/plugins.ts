@@ -5,6 +5,7 @@ import { SLIDE_TEXTS, SLIDE_TITLE_TEXTS } from "./texts-slide";
 import { CAMERA_TEXTS } from "./texts-camera";
 import { DETECT_TEXTS, LEAVE_HOME_TEXTS } from "./texts-detect";
 import { USER_TEXTS } from "./texts-users";
+import { BC_CREATE_TEXTS, CHOOSER_TEXTS, SHARE_TEXTS } from "./texts-user-add";
 import { BC_PUSH_TEXTS, LOCK_PUSH_TEXTS, OP_PUSH_TEXTS, PUSH_RESULT_TEXTS } from "./texts-push";
 
 type Sets = Array<Record<string, TextRow>>;
@@ -23,5 +24,15 @@ export const PLUGIN_TEXTS: Record<string, Sets> = {
   doorLock_Bg: slideUp("doorLock_Bg"),
   doorLock_Bq: slideUp("doorLock_Bq"),
   doorLock_Cd: slideUp("doorLock_Cd"),
-  doorLock_Bc: [CAMERA_TEXTS, PUSH_RESULT_TEXTS, BC_PUSH_TEXTS, DETECT_TEXTS, LEAVE_HOME_TEXTS, USER_TEXTS],
+  doorLock_Bc: [
+    CAMERA_TEXTS,
+    PUSH_RESULT_TEXTS,
+    BC_PUSH_TEXTS,
+    DETECT_TEXTS,
+    LEAVE_HOME_TEXTS,
+    USER_TEXTS,
+    CHOOSER_TEXTS,
+    SHARE_TEXTS,
+    BC_CREATE_TEXTS,
+  ],
 };
