@@ -70,7 +70,7 @@ function publicKey(key: LockKey): Fields {
   return rest;
 }
 
-export function install(host: OperationHost, _context: OperationContext): LockOpsState {
+export function install(host: OperationHost, context: OperationContext): LockOpsState {
   const state: LockOpsState = {
     pushSettings: new Map(),
     locks: new Map(),
@@ -95,7 +95,11 @@ export function install(host: OperationHost, _context: OperationContext): LockOp
   }));
   host.handle("isBiometricSupport", () => ({ reply: "" }));
   host.handle("isLockClick", () => ({ reply: "" }));
-  host.handle("openShare", () => ({ reply: "" }));
+  // The phone's share sheet shows as a stub host screen with the text it was handed.
+  host.handle("openShare", (arg) => {
+    context.screen.hostFlow?.("openShare", textOf(arg));
+    return { reply: "" };
+  });
   host.handle("toWiFiSetting", () => ({ reply: "" }));
   host.handle("BcCameraStart", () => ({ reply: "" }));
   host.handle("BcCameraList", () => ({ reply: [] }));
