@@ -6,6 +6,13 @@ import { CAMERA_TEXTS } from "./texts-camera";
 import { DETECT_TEXTS, LEAVE_HOME_TEXTS } from "./texts-detect";
 import { USER_TEXTS } from "./texts-users";
 import { BC_CREATE_TEXTS, CHOOSER_TEXTS, SHARE_TEXTS } from "./texts-user-add";
+import { OP_CODE_TEXTS, OP_CREATE_TEXTS, OP_LIST_TEXTS } from "./texts-op-users";
+
+/** The scene row's texts of the user details, shared with the gold-code lock's details. */
+const SCENE_ROW_TEXTS = {
+  lock_Scenes_bind: USER_TEXTS.lock_Scenes_bind!,
+  lock_Scenes_bind_no_bind: USER_TEXTS.lock_Scenes_bind_no_bind!,
+};
 import { BC_PUSH_TEXTS, LOCK_PUSH_TEXTS, OP_PUSH_TEXTS, PUSH_RESULT_TEXTS } from "./texts-push";
 
 type Sets = Array<Record<string, TextRow>>;
@@ -18,7 +25,19 @@ const slideUp = (plugin: string): Sets => [
 ];
 
 export const PLUGIN_TEXTS: Record<string, Sets> = {
-  goldCodeLock_op: [PANEL_TEXTS, GOLD_TITLE_TEXTS, OP_MENU_TEXTS, PUSH_RESULT_TEXTS, OP_PUSH_TEXTS],
+  goldCodeLock_op: [
+    PANEL_TEXTS,
+    GOLD_TITLE_TEXTS,
+    OP_MENU_TEXTS,
+    PUSH_RESULT_TEXTS,
+    OP_PUSH_TEXTS,
+    OP_LIST_TEXTS,
+    OP_CODE_TEXTS,
+    OP_CREATE_TEXTS,
+    CHOOSER_TEXTS,
+    SHARE_TEXTS,
+    SCENE_ROW_TEXTS,
+  ],
   doorLock_Bd: [PANEL_TEXTS, GOLD_TITLE_TEXTS, LOCK_MENU_TEXTS, PUSH_RESULT_TEXTS, LOCK_PUSH_TEXTS],
   doorLock_Bf: slideUp("doorLock_Bf"),
   doorLock_Bg: slideUp("doorLock_Bg"),
