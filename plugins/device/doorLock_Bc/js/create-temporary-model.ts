@@ -4,15 +4,8 @@
 // answer done the hand-off of the password and its validity to the success screen.
 import { textOf } from "@src/gateway/by-value";
 import type { DeviceRef } from "@src/gateway/control";
-import {
-  addUserMessage,
-  lockTimeDigits,
-  OPER_ADD,
-  UT_TEMPORARY,
-  type LockUserMessage,
-} from "@src/gateway/lock-user";
+import { addUserMessage, OPER_ADD, UT_TEMPORARY, type LockUserMessage } from "@src/gateway/lock-user";
 import { readDeviceRecord } from "@src/gateway/read";
-import { addMinutes, dateOf, momentOf, momentSlashText, type MinuteMoment } from "@src/kit/date-time-range";
 import type { TimerSet } from "@src/kit/timers";
 import {
   cameraCodeText,
@@ -21,6 +14,7 @@ import {
   CODE_EMPTY_NAME,
 } from "@src/panels/lock/lock-user-texts";
 import { isSixDigits, LockSave } from "@src/panels/lock/lock-save-model";
+import { Validity } from "@src/panels/lock/validity-model";
 
 export const TOAST_MS = 2000;
 /** The codes this screen shows; 4 and 5 in a modal alert, the others as a toast. */
@@ -35,13 +29,11 @@ export interface TemporaryEffects {
   done?: { password: string; startTime: string; endTime: string };
 }
 
-export class CreateTemporary {
+export class CreateTemporary extends Validity {
   device?: DeviceRef;
   appID = "";
-  readonly opened: MinuteMoment;
-  start: MinuteMoment;
-  end: MinuteMoment;
   private readonly save: LockSave;
+  private sent = "";
 
   constructor(
     private readonly tk: string,
@@ -49,9 +41,7 @@ export class CreateTemporary {
     timers: TimerSet,
     timedOut: () => void,
   ) {
-    this.opened = momentOf(now);
-    this.start = this.opened;
-    this.end = addMinutes(this.start, 1);
+    super(now);
     this.save = new LockSave(timers, OPER_ADD, false, timedOut);
   }
 
@@ -67,50 +57,14 @@ export class CreateTemporary {
     return true;
   }
 
-  get startText(): string {
-    return momentSlashText(this.start);
-  }
-
-  get endText(): string {
-    return momentSlashText(this.end);
-  }
-
-  /** The start picker: nothing before the present moment, the opening minute preselected. */
-  startPicker(now: Date): { earliest: Date; initial: Date } {
-    return { earliest: now, initial: dateOf(this.opened) };
-  }
-
-  /** The end picker: from one minute after the shown start, which is also preselected. */
-  endPicker(): { earliest: Date; initial: Date } {
-    const first = dateOf(addMinutes(this.start, 1));
-    return { earliest: first, initial: first };
-  }
-
-  pickStart(moment: MinuteMoment): void {
-    this.start = moment;
-    this.end = addMinutes(moment, 1);
-  }
-
-  pickEnd(moment: MinuteMoment): void {
-    this.end = moment;
-  }
-
   tapSave(password: string, name: string): TemporaryEffects {
     if (!isSixDigits(password)) return { alert: CAMERA_CODE_TEXTS[CODE_BAD_PASSWORD] };
     if (name === "") return { toast: CAMERA_CODE_TEXTS[CODE_EMPTY_NAME] };
     if (!this.device || !this.save.begin()) return {};
-    const fields = {
-      ut: UT_TEMPORARY,
-      pwd: password,
-      st: lockTimeDigits(this.startText),
-      et: lockTimeDigits(this.endText),
-      name,
-    };
+    const fields = { ut: UT_TEMPORARY, pwd: password, ...this.digits, name };
     this.sent = password;
     return { send: addUserMessage(this.device, this.tk, fields, this.appID) };
   }
-
-  private sent = "";
 
   push(message: unknown): TemporaryEffects {
     const answer = this.save.answer(message, this.device, this.appID);
