@@ -154,6 +154,7 @@ function openSceneList(): void {
 
 /** The host's own adding flows, by the operation that starts them. */
 const HOST_FLOWS: Record<string, string> = {
+  openShare: "Share sheet",
   startSmart: "Smart control adding",
   startLiteGW: "Lite gateway adding",
   startCamera: "Camera adding",

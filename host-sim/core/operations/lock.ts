@@ -99,7 +99,11 @@ export function install(host: OperationHost, context: OperationContext): LockOps
   }));
   host.handle("isBiometricSupport", () => ({ reply: "" }));
   host.handle("isLockClick", () => ({ reply: "" }));
-  host.handle("openShare", () => ({ reply: "" }));
+  // The phone's share sheet shows as a stub host screen with the text it was handed.
+  host.handle("openShare", (arg) => {
+    context.screen.hostFlow?.("openShare", textOf(arg));
+    return { reply: "" };
+  });
   host.handle("toWiFiSetting", () => ({ reply: "" }));
   host.handle("BcCameraStart", () => ({ reply: "" }));
   host.handle("BcCameraList", () => ({ reply: [] }));
