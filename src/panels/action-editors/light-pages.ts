@@ -20,6 +20,7 @@ import {
   twoGangAction,
   whiteLightOff,
   whiteLightOn,
+  type BeRow,
   type BeWords,
 } from "./light-actions-model";
 import { OUTLETS, outletChoice, outletLabel, POWER_ROWS } from "./outlet-model";
@@ -70,12 +71,6 @@ export function startOutletScreen(screen: ActionScreen, gap: string, next: NextP
       }),
     );
   });
-}
-
-/** A row of the Be switch: its key and command; the row without a command opens the brightness. */
-export interface BeRow {
-  key: string;
-  epData?: string;
 }
 
 /** The Be switch: on (to `set_light_Be`), off or toggle. Its actions drive endpoint 1, stored at once. */
