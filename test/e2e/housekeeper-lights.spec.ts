@@ -164,12 +164,12 @@ test("a translator's button is run as stored; its name stays text", async ({ pag
   });
 });
 
-for (const [name, id] of [
-  ["without buttons", "00158D00005CB001"],
-  ["offline", "00158D00005CA202"],
+for (const [name, path, id, type] of [
+  ["without buttons (Bo)", "device_Bo.html", "00158D00005CB001", "Bo"],
+  ["offline (A2)", "device_A2.html", "00158D00005CA202", "A2"],
 ] as const)
   test(`a translator ${name} shows the notice and no buttons`, async ({ page }) => {
-    await openWith(page, "zh-cn", "device_A2.html", device(id, "A2", "sceneTask"));
+    await openWith(page, "zh-cn", path, device(id, type, "sceneTask"));
     const screen = screenOf(page);
     await expect(screen.locator("#noButton")).toBeVisible();
     await expect(screen.locator("#noButton")).not.toHaveText("");
@@ -294,6 +294,22 @@ test("the LED light 90: warm white untouched, then off", async ({ page }) => {
   await screen.locator(".choice-row", { hasText: "OFF" }).click();
   await reaches(page, "setDelay_timeTask");
   expect(await stored(page, "epData")).toBe("D000,2000");
+});
+
+test("the LED light 90's colour typed without '#' at the starting brightness", async ({ page }) => {
+  await openWith(page, "en", "setColorfulLight_90.html", device("00158D00005C0090", "90", "sceneTask"));
+  const screen = screenOf(page);
+  await screen.locator(".choice-row").first().click();
+  await expect(screen.locator("h1")).toHaveText("Set colour brightness");
+  await screen.locator("#colorValue").pressSequentially("ff8000");
+  await expect(screen.locator("#colorValue")).toHaveValue("#FF8000");
+  await expect(screen.locator("#brightnessValue")).toHaveText("50%");
+  await screen.locator("#save").click();
+  await reaches(page, "setDelay_sceneTask");
+  expect(await storedKeys(page, ["epData", "deviceState"])).toEqual({
+    epData: "1255128000255,2128",
+    deviceState: "Colour#FF8000 Brightness50%",
+  });
 });
 
 test("the LED light 90's colour cycle, in Chinese: the picker opens at 1 s and confirms", async ({
