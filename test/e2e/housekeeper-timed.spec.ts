@@ -339,9 +339,10 @@ test("the gateway's refusals keep the editor and its draft", async ({ page }) =>
   }
 });
 
-for (const [id, rule] of [
-  [DECODE_TIMED_RULE_ID, DECODE_TIMED_RULE],
-  [DECODE2_TIMED_RULE_ID, DECODE2_TIMED_RULE],
+for (const [id, rule, removed, [device, state]] of [
+  [DECODE_TIMED_RULE_ID, DECODE_TIMED_RULE, "Device deleted", ["Siren", "Stop alarm"]],
+  // The manipulator says on as open in the timed editor.
+  [DECODE2_TIMED_RULE_ID, DECODE2_TIMED_RULE, "Scene deleted", ["Gas valve", "Open"]],
 ] as const)
   test(`the timed rule ${rule.programName} reads in words and saves its actions back unchanged`, async ({
     page,
@@ -352,6 +353,10 @@ for (const [id, rule] of [
     // Every stored device of a known type gets its words on the row.
     expect(await screen.locator(".hk-action.device .hk-state").count()).toBeGreaterThan(
       rule.actionArray!.length / 2,
+    );
+    await expect(screen.locator(".hk-action.deleted .hk-name").first()).toHaveText(removed);
+    await expect(screen.locator(".hk-action", { hasText: device }).first().locator(".hk-state")).toHaveText(
+      state,
     );
     await savedUnchanged(page, screen, rule, false);
   });
