@@ -62,7 +62,7 @@ const bare = (items: unknown) =>
   });
 
 /** Saves the rule unchanged and checks what went to the gateway against the stored rule. */
-async function savedUnchanged(page: Page, screen: FrameLocator, rule: AutomationRule, time = true) {
+async function savedUnchanged(page: Page, screen: FrameLocator, rule: AutomationRule) {
   await screen.locator("#save").click();
   await expect.poll(async () => (await lastSent(page))?.operType).toBe("U");
   const update = (await lastSent(page))!;
@@ -84,7 +84,7 @@ async function savedUnchanged(page: Page, screen: FrameLocator, rule: Automation
     programType: "2",
     status: rule.status,
   });
-  if (time) expect(update.triggerArray).toEqual(rule.triggerArray);
+  expect(update.triggerArray).toEqual(rule.triggerArray);
   const sentItems = bare(update.actionArray)!;
   const storedItems = bare(rule.actionArray)!;
   // A default name goes back resolved: the stored item names the name.
@@ -358,7 +358,7 @@ for (const [id, rule, removed, [device, state]] of [
     await expect(screen.locator(".hk-action", { hasText: device }).first().locator(".hk-state")).toHaveText(
       state,
     );
-    await savedUnchanged(page, screen, rule, false);
+    await savedUnchanged(page, screen, rule);
   });
 
 test("a device action picked in the timed chooser, narrowed to one switch, reads back on the list", async ({
