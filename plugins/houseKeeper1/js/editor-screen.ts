@@ -8,6 +8,7 @@ import { startStepScreen, type StepScreen } from "@src/kit/step-screen";
 import type { ChooserStore } from "@src/panels/device-chooser/chooser-view";
 import { DRAFT_AREA, draftStore, type DraftStore } from "./draft-store";
 import "@src/kit/plugin-page.css";
+import "@src/kit/switch-row.css";
 import "../css/editor-steps.css";
 
 export interface EditorScreen extends StepScreen {
