@@ -65,7 +65,19 @@ declare global {
 function settingsOfLink(settings: HostSettings): LinkSettings {
   const { lang, platform, loginType, notch, lateBridge, offline, shared, replyDelayMs, dropReplies } =
     settings;
-  return { lang, platform, loginType, notch, lateBridge, offline, shared, replyDelayMs, dropReplies };
+  const { fingerprint } = settings;
+  return {
+    lang,
+    platform,
+    loginType,
+    notch,
+    lateBridge,
+    offline,
+    shared,
+    replyDelayMs,
+    dropReplies,
+    fingerprint,
+  };
 }
 
 /** The set-up of a fresh simulator page: the host's own defaults. */
@@ -142,6 +154,7 @@ function openSceneList(): void {
 
 /** The host's own adding flows, by the operation that starts them. */
 const HOST_FLOWS: Record<string, string> = {
+  openShare: "Share sheet",
   startSmart: "Smart control adding",
   startLiteGW: "Lite gateway adding",
   startCamera: "Camera adding",
