@@ -5,7 +5,7 @@
 import type { MultiUnitType } from "@src/gateway/climate-units";
 import type { ListEntry } from "@src/kit/list-picker";
 import { byId, startEditorScreen } from "./editor-screen";
-import { onPowerTap, onSettingTap, showPower } from "./setting-rows-view";
+import { onPowerTap, onSettingTap, showPower } from "@src/panels/climate/setting-rows-view";
 import {
   chosenUnits,
   codeText,
