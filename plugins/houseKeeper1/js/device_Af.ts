@@ -5,4 +5,4 @@ import { HOUSEKEEPER_FAN_COIL_KEYS } from "@src/panels/climate/mode-controller-m
 import { startFanCoilEditor } from "@src/panels/climate/fan-coil-view";
 import { startClimateScreen } from "./climate-screen";
 
-startFanCoilEditor(startClimateScreen(), HOUSEKEEPER_FAN_COIL_KEYS);
+startFanCoilEditor(startClimateScreen("device_Af"), HOUSEKEEPER_FAN_COIL_KEYS);

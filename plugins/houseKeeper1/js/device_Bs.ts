@@ -4,4 +4,4 @@ import "@src/runtime";
 import { startRoomFloorEditor } from "@src/panels/climate/room-floor-view";
 import { startClimateScreen } from "./climate-screen";
 
-startRoomFloorEditor(startClimateScreen(), "houseKeeper1_OZ_Type");
+startRoomFloorEditor(startClimateScreen("device_Bs"), "houseKeeper1_OZ_Type");

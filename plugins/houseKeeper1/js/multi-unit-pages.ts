@@ -10,19 +10,16 @@ import { startUnitChooser, type UnitChooserTexts } from "@src/panels/climate/uni
 import { HOUSEKEEPER_SETTINGS_TABLES } from "@src/panels/climate/unit-settings-model";
 import { startUnitSettings } from "@src/panels/climate/unit-settings-view";
 import { startClimateScreen } from "./climate-screen";
-import type { DelayRule } from "./climate-texts";
 
 const CHOOSER: UnitChooserTexts = { selectAll: "houseKeeper3_OZ_TIPS2", noneTicked: "houseKeeper2_OZ_TIPS1" };
 const NO_UNITS = "houseKeeper1_Op_noUnits";
 
-const ruleOf = (type: MultiUnitType): DelayRule => (type === "a0" ? "timedWhenTimed" : "sceneWhenScene");
-
 export function startUnitChooserPage(type: MultiUnitType): void {
-  startUnitChooser(startClimateScreen(ruleOf(type)), type, CHOOSER);
+  startUnitChooser(startClimateScreen(`device_${type}_01`), type, CHOOSER);
 }
 
 export function startUnitSettingsPage(type: MultiUnitType): void {
-  startUnitSettings(startClimateScreen(ruleOf(type)), type, {
+  startUnitSettings(startClimateScreen(`device_${type}_02`), type, {
     tables: HOUSEKEEPER_SETTINGS_TABLES,
     cancel: "houseKeeper1_OZ_Cancel",
     confirm: "houseKeeper1_OZ_Confirm",
@@ -30,7 +27,7 @@ export function startUnitSettingsPage(type: MultiUnitType): void {
 }
 
 export function startTripleKindsPage(): void {
-  startTripleKinds(startClimateScreen(), {
+  startTripleKinds(startClimateScreen("device_triple_Op"), {
     kinds: HOUSEKEEPER_KIND_KEYS,
     notices: { [NO_UNITS_KEY]: NO_UNITS, [NOT_REGISTERED_KEY]: NO_UNITS },
     waiting: "houseKeeper1_Op_noDevice",
@@ -39,7 +36,7 @@ export function startTripleKindsPage(): void {
 }
 
 export function startTripleUnitsPage(): void {
-  startTripleUnits(startClimateScreen(), {
+  startTripleUnits(startClimateScreen("device_triple_choose"), {
     ...CHOOSER,
     statePage: "device_triple_setStatus.html",
     refetchOnStatus: true,
@@ -47,5 +44,5 @@ export function startTripleUnitsPage(): void {
 }
 
 export function startTripleStatePage(): void {
-  startTripleState(startClimateScreen(), HOUSEKEEPER_KIND_KEYS);
+  startTripleState(startClimateScreen("device_triple_setStatus"), HOUSEKEEPER_KIND_KEYS);
 }
