@@ -21,6 +21,7 @@ const settings: HostSettings = {
   lateBridge: false,
   offline: false,
   shared: false,
+  fingerprint: "confirms",
   deviceId: GENERIC_LAMP_ID,
 };
 
