@@ -129,7 +129,12 @@ test("a heat-only thermostat 82 heats in a scenario rule", async ({ page }) => {
 test("OZ: no unit ticked gives the toast; two units switched on reach the scenario delay step", async ({
   page,
 }) => {
-  await openWith(page, "en", "device_OZ_01.html", { deviceID: OZ, taskType: "sceneTask" });
+  await openWith(page, "en", "device_OZ_01.html", {
+    deviceID: OZ,
+    num: "1",
+    type: "OZ",
+    taskType: "sceneTask",
+  });
   const screen = screenOf(page);
   await expect(screen.locator("h1")).toHaveText("Central air-conditioning translator");
   const units = screen.locator(".unit-row[data-endpoint]");
@@ -156,6 +161,16 @@ test("OZ: no unit ticked gives the toast; two units switched on reach the scenar
   expect(
     sentCommands(await hostLog(page), "510").length + sentCommands(await hostLog(page), "501").length,
   ).toBe(1);
+  // The delay step builds the action with the units' names as its description.
+  await screen.locator("#done").click();
+  await expect.poll(() => screenAddress(page)).toContain(`${HK}circumstances.html`);
+  const actions = JSON.parse((await stored(page, "actionArray")) ?? "[]") as Array<Record<string, string>>;
+  expect(actions.at(-1)).toMatchObject({
+    type: "2",
+    object: `${OZ}>1>OZ`,
+    epData,
+    description: "Living\u2010room-Bed\u2010room 2",
+  });
 });
 
 test("in Chinese, the a0 status editor opens on cool and writes cool's code", async ({ page }) => {
