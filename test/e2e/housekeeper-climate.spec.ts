@@ -173,6 +173,22 @@ test("OZ: no unit ticked gives the toast; two units switched on reach the scenar
   });
 });
 
+test("in Chinese, the a0 chooser marks its host units in parentheses and lists them first", async ({
+  page,
+}) => {
+  await openWith(page, "zh-cn", "device_a0_01.html", { deviceID: A0, taskType: "timeTask" });
+  const screen = screenOf(page);
+  await expect(screen.locator("h1")).toHaveText("中央空调网关");
+  const names = screen.locator(".unit-row:not(#selectAll)");
+  await expect(names.nth(0)).toHaveText("Main hall(主机)");
+  await expect(names.nth(2)).toHaveText("空调2");
+  await names.nth(0).click();
+  await screen.locator("#save").click();
+  await expect(screen.locator("#powerRow")).toBeVisible();
+  // The host mark is no part of the name the action keeps.
+  expect(await stored(page, "description")).toBe("Main hall");
+});
+
 test("in Chinese, the a0 status editor opens on cool and writes cool's code", async ({ page }) => {
   await openWith(page, "zh-cn", "device_a0_02.html?num=3", {
     deviceID: A0,

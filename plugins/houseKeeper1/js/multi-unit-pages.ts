@@ -11,7 +11,11 @@ import { HOUSEKEEPER_SETTINGS_TABLES } from "@src/panels/climate/unit-settings-m
 import { startUnitSettings } from "@src/panels/climate/unit-settings-view";
 import { startClimateScreen } from "./climate-screen";
 
-const CHOOSER: UnitChooserTexts = { selectAll: "houseKeeper3_OZ_TIPS2", noneTicked: "houseKeeper2_OZ_TIPS1" };
+const CHOOSER: UnitChooserTexts = {
+  selectAll: "houseKeeper3_OZ_TIPS2",
+  noneTicked: "houseKeeper2_OZ_TIPS1",
+  hostInParentheses: true,
+};
 const NO_UNITS = "houseKeeper1_Op_noUnits";
 
 export function startUnitChooserPage(type: MultiUnitType): void {

@@ -32,6 +32,8 @@ const NONE_TICKED_TOAST_MS = 3000;
 export interface UnitChooserTexts {
   selectAll: string;
   noneTicked: string;
+  /** a0's host mark stands in parentheses. */
+  hostInParentheses?: boolean;
 }
 
 export function startUnitChooser(screen: ClimateScreen, type: MultiUnitType, texts: UnitChooserTexts): void {
@@ -49,7 +51,10 @@ export function startUnitChooser(screen: ClimateScreen, type: MultiUnitType, tex
     drawUnitList(list, state.rows, {
       selectAllText: t(texts.selectAll),
       nameOf,
-      markOf: (row) => (row.host ? t("Device_a0_host") : ""),
+      markOf: (row) => {
+        if (!row.host) return "";
+        return texts.hostInParentheses ? `(${t("Device_a0_host")})` : t("Device_a0_host");
+      },
       onSelectAll: () => {
         state = { ...state, rows: tapSelectAll(state.rows) };
         draw();
