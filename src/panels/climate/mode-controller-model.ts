@@ -19,20 +19,32 @@ export interface Choice<T> {
   key: string;
 }
 
-const FAN_COIL_MODES: ReadonlyArray<Choice<FanCoilMode>> = [
-  { value: "1", key: "editScene_Oi_Type2" },
-  { value: "2", key: "editScene_Oi_Type1" },
-  { value: "3", key: "editScene_Oi_Type3" },
-  { value: "4", key: "device_Af_Hot" },
-  { value: "5", key: "device_Af_Cool" },
-];
+/** The language keys of the fan-coil modes and fans, in picker order, by editor. */
+export interface FanCoilKeys {
+  modes: ReadonlyArray<Choice<FanCoilMode>>;
+  fans: ReadonlyArray<Choice<FanSpeed>>;
+}
 
-const FANS: ReadonlyArray<Choice<FanSpeed>> = [
-  { value: "1", key: "editScene_OZ_Speed3" },
-  { value: "2", key: "editScene_OZ_Speed2" },
-  { value: "3", key: "editScene_OZ_Speed1" },
-  { value: "4", key: "editScene_OZ_Speed4" },
-];
+function fanCoilKeys(modePrefix: string, fanPrefix: string): FanCoilKeys {
+  return {
+    modes: [
+      { value: "1", key: `${modePrefix}_Oi_Type2` },
+      { value: "2", key: `${modePrefix}_Oi_Type1` },
+      { value: "3", key: `${modePrefix}_Oi_Type3` },
+      { value: "4", key: "device_Af_Hot" },
+      { value: "5", key: "device_Af_Cool" },
+    ],
+    fans: [
+      { value: "1", key: `${fanPrefix}_Speed3` },
+      { value: "2", key: `${fanPrefix}_Speed2` },
+      { value: "3", key: `${fanPrefix}_Speed1` },
+      { value: "4", key: `${fanPrefix}_Speed4` },
+    ],
+  };
+}
+
+export const SCENE_FAN_COIL_KEYS = fanCoilKeys("editScene", "editScene_OZ");
+export const HOUSEKEEPER_FAN_COIL_KEYS = fanCoilKeys("houseKeeper1", "houseKeeper1_Oi");
 
 function halfSteps(first: number, last: number): number[] {
   const values: number[] = [];
@@ -41,8 +53,11 @@ function halfSteps(first: number, last: number): number[] {
 }
 
 /** The modes a type offers: the Br has no economy modes. */
-export function fanCoilModes(type: FanCoilType): ReadonlyArray<Choice<FanCoilMode>> {
-  return type === "Br" ? FAN_COIL_MODES.slice(0, 3) : FAN_COIL_MODES;
+export function fanCoilModes(
+  type: FanCoilType,
+  keys = SCENE_FAN_COIL_KEYS,
+): ReadonlyArray<Choice<FanCoilMode>> {
+  return type === "Br" ? keys.modes.slice(0, 3) : keys.modes;
 }
 
 export interface FanCoilState {
@@ -70,17 +85,20 @@ export function fanCoilSetPoints(state: FanCoilState): number[] {
 }
 
 /** Fan speeds on offer: no automatic in fan-only mode. */
-export function fanCoilFans(state: FanCoilState): ReadonlyArray<Choice<FanSpeed>> {
-  return state.mode === "3" ? FANS.slice(0, 3) : FANS;
+export function fanCoilFans(
+  state: FanCoilState,
+  keys = SCENE_FAN_COIL_KEYS,
+): ReadonlyArray<Choice<FanSpeed>> {
+  return state.mode === "3" ? keys.fans.slice(0, 3) : keys.fans;
 }
 
-export function fanText(fan: FanSpeed | null, text: Text): string {
-  const choice = FANS.find((f) => f.value === fan);
+export function fanText(fan: FanSpeed | null, text: Text, keys = SCENE_FAN_COIL_KEYS): string {
+  const choice = keys.fans.find((f) => f.value === fan);
   return choice ? text(choice.key) : "";
 }
 
-export function modeText(mode: FanCoilMode | null, text: Text): string {
-  const choice = FAN_COIL_MODES.find((m) => m.value === mode);
+export function modeText(mode: FanCoilMode | null, text: Text, keys = SCENE_FAN_COIL_KEYS): string {
+  const choice = keys.modes.find((m) => m.value === mode);
   return choice ? text(choice.key) : "";
 }
 
@@ -88,12 +106,13 @@ export function fanCoilTask(
   type: FanCoilType,
   state: FanCoilState,
   text: Text,
+  keys = SCENE_FAN_COIL_KEYS,
 ): { epData: string; deviceState: string } {
   if (!state.on || state.mode === null)
     return { epData: FAN_COIL_OFF, deviceState: text("device_status_close") };
-  const words = [text("device_status_open"), modeText(state.mode, text)];
+  const words = [text("device_status_open"), modeText(state.mode, text, keys)];
   if (state.setPoint !== null) words.push(String(state.setPoint));
-  if (state.fan !== null) words.push(fanText(state.fan, text));
+  if (state.fan !== null) words.push(fanText(state.fan, text, keys));
   return {
     epData: fanCoilOnValue(type, state.mode, state.setPoint, state.fan),
     deviceState: words.join(" "),

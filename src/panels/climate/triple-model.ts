@@ -15,11 +15,19 @@ import type { DeviceStatusRecord } from "@src/gateway/status";
 
 type TextOf = (key: string) => string;
 
+export type KindKeys = Readonly<Record<UnitKind, string>>;
+
 /** The name each kind is shown under, in the editor and in the task row. */
-export const UNIT_KIND_KEYS: Readonly<Record<UnitKind, string>> = {
+export const UNIT_KIND_KEYS: KindKeys = {
   airConditioning: "Device_a0_aircondition",
   freshAir: "device_Op_mode_fan",
   floorHeating: "device_Ol_mode_warm",
+};
+
+export const HOUSEKEEPER_KIND_KEYS: KindKeys = {
+  airConditioning: "houseKeeper1_Op_airConditioner",
+  freshAir: "houseKeeper1_Op_freshAir",
+  floorHeating: "houseKeeper1_Op_floorHeating",
 };
 
 export const NOT_REGISTERED_KEY = "device_Op_unregistered";
@@ -61,6 +69,7 @@ export function opStateResult(
   digit: string,
   on: boolean,
   t: TextOf,
+  kindKeys = UNIT_KIND_KEYS,
 ): { epData: string; deviceState: string } {
   const kind = kindOfDigit(digit);
   const names = splitUnitNames(description);
@@ -68,5 +77,5 @@ export function opStateResult(
   const epData = numbers.map((n) => opUnitCommand(Number(n), kind, on)).join(",");
   const shownNames = numbers.map((_, k) => unitName(names, k)).join(",");
   const word = t(on ? "openSingle" : "closeSingle");
-  return { epData, deviceState: `${t(UNIT_KIND_KEYS[kind])} ${word} ${shownNames}` };
+  return { epData, deviceState: `${t(kindKeys[kind])} ${word} ${shownNames}` };
 }

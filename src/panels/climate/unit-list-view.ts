@@ -1,8 +1,8 @@
 // The unit list of the multi-unit editors: the select-all row, then one row per unit with its
 // name (set as text), an optional host mark and a tick box.
-import { textElement } from "./editor-screen";
+import { textElement } from "@src/kit/choice-list";
 import { allTicked } from "./unit-chooser-model";
-import "@src/panels/climate/unit-list.css";
+import "./unit-list.css";
 
 export interface ListedUnit {
   endpointNumber: number;

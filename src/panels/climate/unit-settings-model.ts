@@ -24,26 +24,29 @@ export interface SettingsTables {
 const wholeDegrees = Array.from({ length: 17 }, (_, i) => 16 + i);
 const halfDegrees = Array.from({ length: 33 }, (_, i) => 16 + i / 2);
 
-const OZ_MODES: readonly CodeChoice[] = [
-  { code: "01", key: "editScene_OZ_Type1" },
-  { code: "02", key: "editScene_OZ_Type2" },
-  { code: "03", key: "editScene_OZ_Type3" },
-  { code: "04", key: "editScene_OZ_Type5" },
-  { code: "05", key: "editScene_OZ_Type4" },
+const ozModes = (prefix: string): readonly CodeChoice[] => [
+  { code: "01", key: `${prefix}_OZ_Type1` },
+  { code: "02", key: `${prefix}_OZ_Type2` },
+  { code: "03", key: `${prefix}_OZ_Type3` },
+  { code: "04", key: `${prefix}_OZ_Type5` },
+  { code: "05", key: `${prefix}_OZ_Type4` },
   ...[6, 7, 8, 9, 10, 11, 12].map((n) => ({
     code: String(n).padStart(2, "0"),
-    key: `editScene_OZ_Type${n}`,
+    key: `${prefix}_OZ_Type${n}`,
   })),
 ];
 
-export const SETTINGS_TABLES: Readonly<Record<MultiUnitType, SettingsTables>> = {
+/** The three types' tables, their labels in the language keys of one editor. */
+export type UnitTables = Readonly<Record<MultiUnitType, SettingsTables>>;
+
+const unitTables = (prefix: string): UnitTables => ({
   OZ: {
-    modes: OZ_MODES,
+    modes: ozModes(prefix),
     fans: [
-      { code: "00", key: "editScene_OZ_Speed4" },
-      { code: "01", key: "editScene_OZ_Speed3" },
-      { code: "02", key: "editScene_OZ_Speed2" },
-      { code: "03", key: "editScene_OZ_Speed1" },
+      { code: "00", key: `${prefix}_OZ_Speed4` },
+      { code: "01", key: `${prefix}_OZ_Speed3` },
+      { code: "02", key: `${prefix}_OZ_Speed2` },
+      { code: "03", key: `${prefix}_OZ_Speed1` },
     ],
     temperatures: wholeDegrees,
     vanes: ["0001", "0002", "0003", "0004", "0005"],
@@ -51,14 +54,14 @@ export const SETTINGS_TABLES: Readonly<Record<MultiUnitType, SettingsTables>> = 
   },
   a0: {
     modes: [
-      { code: "0", key: "editScene_OZ_Type3" },
-      { code: "1", key: "editScene_OZ_Type2" },
-      { code: "2", key: "editScene_OZ_Type1" },
-      { code: "7", key: "editScene_OZ_Type4" },
+      { code: "0", key: `${prefix}_OZ_Type3` },
+      { code: "1", key: `${prefix}_OZ_Type2` },
+      { code: "2", key: `${prefix}_OZ_Type1` },
+      { code: "7", key: `${prefix}_OZ_Type4` },
     ],
     fans: [
-      { code: "1", key: "editScene_OZ_Speed3" },
-      { code: "5", key: "editScene_OZ_Speed1" },
+      { code: "1", key: `${prefix}_OZ_Speed3` },
+      { code: "5", key: `${prefix}_OZ_Speed1` },
     ],
     temperatures: wholeDegrees,
     vanes: [],
@@ -73,21 +76,25 @@ export const SETTINGS_TABLES: Readonly<Record<MultiUnitType, SettingsTables>> = 
       { code: "5", key: "device_Ol_mode_warm_heat" },
     ],
     fans: [
-      { code: "0", key: "editScene_OZ_Speed1" },
-      { code: "1", key: "editScene_OZ_Speed2" },
-      { code: "2", key: "editScene_OZ_Speed3" },
-      { code: "3", key: "editScene_OZ_Speed4" },
+      { code: "0", key: `${prefix}_OZ_Speed1` },
+      { code: "1", key: `${prefix}_OZ_Speed2` },
+      { code: "2", key: `${prefix}_OZ_Speed3` },
+      { code: "3", key: `${prefix}_OZ_Speed4` },
     ],
     temperatures: halfDegrees,
     vanes: [],
     preset: { mode: "1", temperature: 26, fan: "2", vane: "" },
   },
-};
+});
+
+export const SETTINGS_TABLES = unitTables("editScene");
+export const HOUSEKEEPER_SETTINGS_TABLES = unitTables("houseKeeper1");
 
 export interface SettingsState extends Required<UnitSetting> {
   on: boolean;
 }
 
+/** The values at entry, alike in both editors' tables. */
 export function settingsStart(type: MultiUnitType): SettingsState {
   return { on: false, ...SETTINGS_TABLES[type].preset };
 }
@@ -134,8 +141,9 @@ export function saveSettings(
   state: SettingsState,
   units: ReadonlyArray<{ endpointNumber: number; name: string }>,
   t: TextOf,
+  tablesOf: UnitTables = SETTINGS_TABLES,
 ): { epData: string; deviceState: string } {
-  const tables = SETTINGS_TABLES[type];
+  const tables = tablesOf[type];
   const setting: UnitSetting | undefined = state.on
     ? {
         mode: state.mode,

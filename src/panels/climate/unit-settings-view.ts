@@ -4,26 +4,37 @@
 // goes on to the delay step.
 import type { MultiUnitType } from "@src/gateway/climate-units";
 import type { ListEntry } from "@src/kit/list-picker";
-import { byId, startEditorScreen } from "./editor-screen";
+import { byId } from "@src/kit/plugin-page";
+import type { ClimateScreen } from "./climate-screen";
 import { onPowerTap, onSettingTap, showPower } from "./setting-rows-view";
 import {
   chosenUnits,
   codeText,
   saveSettings,
   settingsStart,
-  SETTINGS_TABLES,
   temperatureOpens,
   temperatureText,
   vaneText,
   type CodeChoice,
   type SettingsState,
+  type UnitTables,
 } from "./unit-settings-model";
-import "@src/panels/climate/split-unit.css";
+import "./split-unit.css";
 
-export function startUnitSettings(type: MultiUnitType): void {
-  const tables = SETTINGS_TABLES[type];
+/** The type tables in the editor's language keys, and the keys of the pickers' buttons. */
+export interface UnitSettingsTexts {
+  tables: UnitTables;
+  cancel: string;
+  confirm: string;
+}
+
+export function startUnitSettings(
+  screen: ClimateScreen,
+  type: MultiUnitType,
+  texts: UnitSettingsTexts,
+): void {
+  const tables = texts.tables[type];
   let state: SettingsState = settingsStart(type);
-  const screen = startEditorScreen(() => draw());
   const t = screen.text;
   const units = chosenUnits(screen.page.param("num"), screen.store.get("description"));
 
@@ -36,7 +47,7 @@ export function startUnitSettings(type: MultiUnitType): void {
     if (type === "OZ") byId("directionValue").textContent = vaneText(state.vane);
   }
 
-  const buttons = () => ({ cancelText: t("editScene_OZ_Cancel"), confirmText: t("editScene_OZ_Confirm") });
+  const buttons = () => ({ cancelText: t(texts.cancel), confirmText: t(texts.confirm) });
   const codeEntries = (choices: readonly CodeChoice[]): Array<ListEntry<string>> =>
     choices.map((c) => ({ label: t(c.key), value: c.code }));
   const pick =
@@ -85,11 +96,12 @@ export function startUnitSettings(type: MultiUnitType): void {
     );
 
   byId("save").addEventListener("click", () => {
-    const saved = saveSettings(type, state, units, t);
+    const saved = saveSettings(type, state, units, t, texts.tables);
     screen.store.set("epData", saved.epData);
     screen.store.set("deviceState", saved.deviceState);
-    screen.page.open("addDelay.html");
+    screen.finish();
   });
 
   draw();
+  screen.ready(() => screen.page.whenLanguage(draw));
 }

@@ -7,7 +7,8 @@ import { converterInitMessage, endpointListRequest, type MultiUnitType } from "@
 import { CMD_STATUS, type DeviceRef } from "@src/gateway/control";
 import { readDeviceRecord } from "@src/gateway/read";
 import type { DeviceStatusRecord } from "@src/gateway/status";
-import { byId, startEditorScreen } from "./editor-screen";
+import { byId } from "@src/kit/plugin-page";
+import type { ClimateScreen } from "./climate-screen";
 import {
   CHOOSER_START,
   chooseUnits,
@@ -26,25 +27,34 @@ import { drawUnitList } from "./unit-list-view";
 
 /** How long the request to tick a unit stays on screen. */
 const NONE_TICKED_TOAST_MS = 3000;
-const NONE_TICKED_KEY = "editScene_OZ_TIPS1";
 
-export function startUnitChooser(type: MultiUnitType): void {
+/** The language keys of the select-all row and of the toast when no unit is ticked. */
+export interface UnitChooserTexts {
+  selectAll: string;
+  noneTicked: string;
+  /** a0's host mark stands in parentheses. */
+  hostInParentheses?: boolean;
+}
+
+export function startUnitChooser(screen: ClimateScreen, type: MultiUnitType, texts: UnitChooserTexts): void {
   let state = CHOOSER_START;
   let device: DeviceRef | null = null;
   let appID: string | null = null;
   /** Requests made before the app ID is known go out once it is. */
   const waiting: ChooserRequest[] = [];
   const list = byId("unitList");
-  const screen = startEditorScreen(() => draw());
   const t = screen.text;
   const deviceID = screen.store.get("deviceID") ?? "";
   const nameOf = (row: UnitRow): string => unitDisplayName(type, row, t);
 
   function draw(): void {
     drawUnitList(list, state.rows, {
-      selectAllText: t("editScene_OZ_TIPS2"),
+      selectAllText: t(texts.selectAll),
       nameOf,
-      markOf: (row) => (row.host ? t("Device_a0_host") : ""),
+      markOf: (row) => {
+        if (!row.host) return "";
+        return texts.hostInParentheses ? `(${t("Device_a0_host")})` : t("Device_a0_host");
+      },
       onSelectAll: () => {
         state = { ...state, rows: tapSelectAll(state.rows) };
         draw();
@@ -76,7 +86,7 @@ export function startUnitChooser(type: MultiUnitType): void {
   byId("save").addEventListener("click", () => {
     const choice = chooseUnits(state.rows, nameOf);
     if (!choice) {
-      screen.page.toast(NONE_TICKED_KEY, NONE_TICKED_TOAST_MS);
+      screen.page.toast(texts.noneTicked, NONE_TICKED_TOAST_MS);
       return;
     }
     screen.store.set("description", choice.description);
@@ -85,6 +95,7 @@ export function startUnitChooser(type: MultiUnitType): void {
 
   draw();
   screen.ready(() => {
+    screen.page.whenLanguage(draw);
     hostApi.gatewayCmd.getCurrentAppID((id) => {
       appID = id;
       for (const request of waiting.splice(0)) send(request);

@@ -1,7 +1,7 @@
 // The rows of the mode controllers' screens: the power row with its sliding switch, and setting
 // rows that show a chosen value and open a one-column picker on tap.
 import { openListPicker, type ListEntry } from "@src/kit/list-picker";
-import { byId } from "./editor-screen";
+import { byId } from "@src/kit/plugin-page";
 
 function onActivate(row: HTMLElement, fn: () => void): void {
   row.addEventListener("click", fn);
