@@ -9,6 +9,7 @@ import { buildDeviceList, type DeviceTypeTable } from "./device-types";
 import { sceneStore } from "./scene-host";
 import type { SceneStore } from "./scene-store";
 import "@src/kit/plugin-page.css";
+import "@src/kit/switch-row.css";
 import "../css/editor-steps.css";
 
 export { byId };

@@ -10,6 +10,7 @@ import type { ActionEditorHost } from "@src/panels/action-editor/editor-host";
 import { delayStepPage, type DelayStep } from "./device-state-model";
 import { DRAFT_AREA, draftStore, type DraftStore } from "./draft-store";
 import "@src/kit/plugin-page.css";
+import "@src/kit/switch-row.css";
 import "../css/editor-steps.css";
 
 export interface EditorScreen extends StepScreen {
