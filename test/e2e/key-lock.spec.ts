@@ -224,3 +224,36 @@ for (const lang of ["en", "zh-cn"]) {
     expect(ops).toEqual(["2", "3", "1", "1", "7"]);
   });
 }
+
+const MOVES = [
+  ["Cg", CG_LOCK_ID, "Anna", "012", "Ben", "042", ["003", "100"]],
+  ["Ch", CH_LOCK_ID, "Mira", "002", "Olaf", "010", []],
+] as const;
+
+for (const [type, devID, user, moved, receiver, loose, left] of MOVES) {
+  for (const lang of ["en", "zh-cn"]) {
+    const text = langTable(`device/doorLock_${type}`, lang);
+    const key = (cgKey: string) => text[KEY_LOCK_FAMILIES[type].key(cgKey)];
+    test(`the ${type} lock moves a key to another user and gives a loose one (${lang})`, async ({ page }) => {
+      const screen = await openDevice(page, devID, {
+        lang,
+        page: `device/doorLock_${type}/account_${type}.html`,
+      });
+      await screen.locator("#userGrid .user-cell", { hasText: user }).click();
+      await screen.locator(`#group2 [data-kid="${moved}"]`).click();
+      await screen.locator('#keyMenu [data-entry="move"]').click();
+      await expect(screen.locator("#userRows .key-row")).not.toHaveCount(0);
+      await expect(screen.locator("#userRows")).not.toContainText(user);
+      await screen.locator("#userRows .key-row", { hasText: receiver }).click();
+      await expect(screen.locator("#toastDialog")).toContainText(text.alarmSetting_js_12);
+      await expect(screen.locator("#group2 .key-item .key-number")).toHaveText([...left], { timeout: 6_000 });
+
+      await screen.locator("#group2 .key-item.free").first().click();
+      await expect(screen.locator("#keyRows .key-number")).toHaveText([loose]);
+      await expect(screen.locator("#keyRows .key-kind")).toHaveText([key("device_Cg_txt_08")]);
+      await screen.locator("#keyRows .key-row").click();
+      await expect(screen.locator("#toastDialog")).toContainText(key("device_Cg_operate_ok"));
+      await expect(screen.locator(`#group2 [data-kid="${loose}"]`)).toBeVisible({ timeout: 5_000 });
+    });
+  }
+}
