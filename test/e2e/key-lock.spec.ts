@@ -10,6 +10,7 @@ import {
   moreEntry,
   openDevice,
   pushMessage,
+  screenAddress,
   screenOf,
   sentCommands,
 } from "./support";
@@ -257,3 +258,20 @@ for (const [type, devID, user, moved, receiver, loose, left] of MOVES) {
     });
   }
 }
+
+test("records in the address survive any name; a broken one is read as none", async ({ page }) => {
+  const errors: string[] = [];
+  page.on("pageerror", (error) => errors.push(error.message));
+  const screen = await openDevice(page, CH_LOCK_ID, { page: "device/doorLock_Ch/account_Ch.html" });
+  await screen.locator("#addUser").click();
+  await screen.locator("#userName").fill("Jo's (1)");
+  await screen.locator("#nameOk").click();
+  await screen.locator("#userGrid .user-cell", { hasText: "Jo's (1)" }).click();
+  await expect(screen.locator("#userName")).toHaveText("Jo's (1)");
+  await expect(screenAddress(page)).not.toContainText("(");
+
+  await openDevice(page, CH_LOCK_ID, { page: "device/doorLock_Ch/accountDesc.html?lockUser=%7Bbroken" });
+  await expect(screenOf(page).locator("#group1 .key-count")).toHaveText("0/1");
+  expect(callsOf(await hostLog(page), "LockUserOperationCg")).toEqual([]);
+  expect(errors).toEqual([]);
+});
