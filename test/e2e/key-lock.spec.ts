@@ -13,6 +13,8 @@ import {
   screenAddress,
   screenOf,
   sentCommands,
+  storedText,
+  waitForCall,
 } from "./support";
 
 // The key-management locks (Cg, Ch) walked as a user would: the panel slides up to its keypad and
@@ -275,3 +277,74 @@ test("records in the address survive any name; a broken one is read as none", as
   expect(callsOf(await hostLog(page), "LockUserOperationCg")).toEqual([]);
   expect(errors).toEqual([]);
 });
+
+for (const [type, devID] of [
+  ["Cg", CG_LOCK_ID],
+  ["Ch", CH_LOCK_ID],
+] as const) {
+  for (const lang of ["en", "zh-cn"]) {
+    const text = langTable(`device/doorLock_${type}`, lang);
+    const key = (cgKey: string) => text[KEY_LOCK_FAMILIES[type].key(cgKey)];
+    test(`the ${type} lock takes a one-time password and shares it (${lang})`, async ({ page }) => {
+      const consoleLines = watchConsole(page);
+      const screen = await openDevice(page, devID, {
+        lang,
+        page: `device/doorLock_${type}/account_${type}.html`,
+      });
+      await expect(screen.locator("#userGrid .user-cell").nth(1)).toBeVisible();
+      await screen.locator("#addKey").click();
+      await screen.locator('#userTypes [data-type="once"]').click();
+      const field = screen.locator("#oncePassword");
+      await field.fill("12#45");
+      await expect(field).toHaveValue("1245");
+      await screen.locator("#save").click();
+      await expect(screen.locator("#toastDialog")).toContainText(text.normal_txt_03_Cg);
+      await field.fill("1357901");
+      await expect(field).toHaveValue("135790");
+      await screen.locator("#save").click();
+      await expect(screen.locator("#password")).toHaveText("135790");
+      expect(await storedText(page, `device${type}`, "oncePassword")).toBeNull();
+      await expect(screenAddress(page)).not.toContainText("135790");
+      await screen.locator("#send").click();
+      const share = String(await waitForCall(page, "openShare"));
+      expect(share.startsWith(`${text.DoorLook_More_Send_content_1}135790,`)).toBe(true);
+      await screen.locator("#done").click();
+      await expect(screen.locator("#userGrid .user-cell").nth(1)).toBeVisible();
+
+      await screen.locator("#addKey").click();
+      await screen.locator('#userTypes [data-type="once"]').click();
+      await screen.locator("#oncePassword").fill("135790");
+      await screen.locator("#save").click();
+      await expect(screen.locator("#toastDialog")).toContainText(key("Device_Cg_password_Existed"));
+      expect(consoleLines.join("\n")).not.toContain("135790");
+    });
+  }
+}
+
+for (const lang of ["en", "zh-cn"]) {
+  const text = langTable("device/doorLock_Cg", lang);
+  test(`a key is bound to a scene and a temporary key shows its dates (${lang})`, async ({ page }) => {
+    const screen = await openDevice(page, CG_LOCK_ID, { lang, page: "device/doorLock_Cg/account_Cg.html" });
+    await screen.locator("#userGrid .user-cell", { hasText: "Anna" }).click();
+    await screen.locator('#group2 [data-kid="012"]').click();
+    await screen.locator('#keyMenu [data-entry="scene"]').click();
+    const rows = screen.locator("#sceneRows .key-row");
+    await expect(rows.first()).toHaveText(text.lock_Scenes_bind_dont);
+    await expect(rows.first().locator(".scene-tick")).toBeVisible();
+    const scene = (await rows.nth(1).textContent()) ?? "";
+    await rows.nth(1).click();
+    await expect(rows.nth(1).locator(".scene-tick")).toBeVisible();
+    await screen.locator("#save").click();
+    await expect(screen.locator('#group2 [data-kid="012"] .key-scene')).toHaveText(scene.trim());
+
+    await page.goBack();
+    await screen.locator("#userGrid .user-cell", { hasText: "Ben" }).click();
+    await screen.locator('#group1 [data-kid="008"]').click();
+    await screen.locator('#keyMenu [data-entry="details"]').click();
+    await expect(screen.locator("#rangeRows .key-row")).toHaveText([
+      `${text.device_Cg_date}2026-01-01 - 2026-12-31`,
+      `${text.device_Cg_time}08:00 - 12:00`,
+      `${text.device_Cg_time}13:30 - 18:00`,
+    ]);
+  });
+}

@@ -104,3 +104,29 @@ describe("the key-management locks' panel road", () => {
     ]);
   });
 });
+
+describe("the key-management locks' passwords", () => {
+  it("takes a one-time password once; the same one again exists", () => {
+    const { send, attributes } = setUp();
+    send(CG_LOCK_ID, 0x800c, ["135790"]);
+    send(CG_LOCK_ID, 0x800c, ["135790"]);
+    send(CG_LOCK_ID, 0x800c, [LOCK_PASSWORD]);
+    expect(attributes()).toEqual([
+      { id: 0x8011, value: "01" },
+      { id: 0x8012, value: "01" },
+      { id: 0x8012, value: "01" },
+    ]);
+  });
+
+  it.each([
+    ["a new password", "13579026010100002612312359", { id: 0x8011, value: "06" }],
+    ["a password with a leading 0", "03579026010100002612312359", { id: 0x8012, value: "07" }],
+    ["the lock's own password", `${LOCK_PASSWORD}26010100002612312359`, { id: 0x8012, value: "06" }],
+  ])("answers a limited-time record with %s", (_, record, answer) => {
+    const { send, attributes } = setUp();
+    send(CG_LOCK_ID, 0x801f, [record]);
+    send(CG_LOCK_ID, 0x8021);
+    const held = answer.id === 0x8011 ? record : "";
+    expect(attributes()).toEqual([answer, { id: 0x8014, value: held }]);
+  });
+});

@@ -30,6 +30,8 @@ export interface KeyStore {
   keys: KeyFixture[];
   /** The limited-time password record (26 characters), or "" for none. */
   limited: string;
+  /** The one-time password, or "" for none. */
+  oneTime: string;
 }
 
 const stores = new WeakMap<DeviceRecord, KeyStore>();
@@ -42,6 +44,7 @@ export function keyStore(device: DeviceRecord): KeyStore {
       users: (fixture?.users ?? []).map((u) => ({ ...u })),
       keys: (fixture?.keys ?? []).map((k) => ({ ...k })),
       limited: "",
+      oneTime: "",
     };
     stores.set(device, store);
   }
