@@ -1,15 +1,27 @@
-// What the host never writes in the clear to its log: the digits of a lock's unlock command and
+// What the host never writes in the clear to its log: the digits of a lock's unlock command,
+// the digests of a glass lock's passwords (six digits are found again from their digest), and
 // the one-time and limited-time passwords a key-management lock is given.
 // The gateway still gets the command as the screen sent it; only the log's copy is masked.
 import { intOf, objectOf } from "@src/gateway/by-value";
-import { CLUSTER_DOOR_LOCK, COMMAND_UNLOCK } from "@src/gateway/door-lock";
+import {
+  CLUSTER_DOOR_LOCK,
+  COMMAND_CHANGE_PASSWORD,
+  COMMAND_SET_PASSWORD,
+  COMMAND_UNLOCK,
+} from "@src/gateway/door-lock";
 import { COMMAND_LIMITED_SET, COMMAND_ONE_TIME_PASSWORD } from "@src/gateway/lock-keys";
 
-const SECRET_COMMANDS = [COMMAND_UNLOCK, COMMAND_ONE_TIME_PASSWORD, COMMAND_LIMITED_SET];
+const SECRET_COMMANDS = [
+  COMMAND_UNLOCK,
+  COMMAND_SET_PASSWORD,
+  COMMAND_CHANGE_PASSWORD,
+  COMMAND_ONE_TIME_PASSWORD,
+  COMMAND_LIMITED_SET,
+];
 
 export const SECRET_MASK = "••••••";
 
-/** The copy of a call's data for the log: a password command's parameter masked, anything else as it is. */
+/** The copy of a call's data for the log: a secret parameter masked, anything else as it is. */
 export function loggedData(op: string, data: unknown): unknown {
   const m = objectOf(data);
   if (op !== "controlDevice" || !m || !Array.isArray(m.parameter)) return data;

@@ -38,6 +38,7 @@ export const ENTRY_PAGES: Readonly<Record<string, string>> = {
   Bq: "device/doorLock_Bq/bqLockHandle.html",
   Cd: "device/doorLock_Cd/cdLockHandle.html",
   Bc: "device/doorLock_Bc/LockMainView.html",
+  "70": "device/doorLockVOC/doorLockVOCCardHandle.html",
 };
 
 /** The site address of the entry page for a device type, or undefined when no plug-in has one. */

@@ -47,8 +47,6 @@ export interface LockOpsState {
   locks: Map<string, LockState>;
   /** Per-device values read by `cmd521`, by key. */
   values: Map<string, Fields>;
-  /** What the phone's fingerprint check answers. */
-  touchId: { supported: boolean; confirms: boolean };
 }
 
 function initialLock(): LockState {
@@ -76,7 +74,6 @@ export function install(host: OperationHost, context: OperationContext): LockOps
     pushSettings: new Map(),
     locks: new Map(),
     values: new Map(Object.entries(LOCK_CAMERA_VALUES).map(([key, value]) => [key, { ...value }])),
-    touchId: { supported: true, confirms: true },
   };
   const lockOf = (deviceId: string): LockState => {
     // A key-management lock of the gateway: the users and keys its "533" answers come from.
@@ -90,16 +87,23 @@ export function install(host: OperationHost, context: OperationContext): LockOps
     return lock;
   };
 
-  host.handle("supportTouchID", () => ({ reply: state.touchId.supported ? "YES" : "NO" }));
-  host.handle("verifyTouchID", () => ({
-    reply: state.touchId.supported && state.touchId.confirms ? "YES" : "NO",
+  // The phone's fingerprint check follows the side panel's switch.
+  host.handle("supportTouchID", (_arg, ctx) => ({
+    reply: ctx.settings.fingerprint !== "none" ? "YES" : "NO",
   }));
-  host.handle("useTouchID", () => ({
-    reply: state.touchId.supported && state.touchId.confirms ? "YES" : "NO",
+  host.handle("verifyTouchID", (_arg, ctx) => ({
+    reply: ctx.settings.fingerprint === "confirms" ? "YES" : "NO",
+  }));
+  host.handle("useTouchID", (_arg, ctx) => ({
+    reply: ctx.settings.fingerprint === "confirms" ? "YES" : "NO",
   }));
   host.handle("isBiometricSupport", () => ({ reply: "" }));
   host.handle("isLockClick", () => ({ reply: "" }));
-  host.handle("openShare", () => ({ reply: "" }));
+  // The phone's share sheet shows as a stub host screen with the text it was handed.
+  host.handle("openShare", (arg) => {
+    context.screen.hostFlow?.("openShare", textOf(arg));
+    return { reply: "" };
+  });
   host.handle("toWiFiSetting", () => ({ reply: "" }));
   host.handle("BcCameraStart", () => ({ reply: "" }));
   host.handle("BcCameraList", () => ({ reply: [] }));
