@@ -14,7 +14,6 @@ import {
   screenOf,
   sentCommands,
   storedText,
-  waitForCall,
 } from "./support";
 
 // The key-management locks (Cg, Ch) walked as a user would: the panel slides up to its keypad and
@@ -306,8 +305,8 @@ for (const [type, devID] of [
       expect(await storedText(page, `device${type}`, "oncePassword")).toBeNull();
       await expect(screenAddress(page)).not.toContainText("135790");
       await screen.locator("#send").click();
-      const share = String(await waitForCall(page, "openShare"));
-      expect(share.startsWith(`${text.DoorLook_More_Send_content_1}135790,`)).toBe(true);
+      await expect(page.locator("#host-screen")).toContainText(`${text.DoorLook_More_Send_content_1}135790,`);
+      await page.locator("#host-screen .host-screen-back").click();
       await screen.locator("#done").click();
       await expect(screen.locator("#userGrid .user-cell").nth(1)).toBeVisible();
 
