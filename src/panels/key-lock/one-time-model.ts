@@ -1,7 +1,6 @@
 // The one-time password of the key-management locks, without DOM: six digits saved and sent to the
 // lock, the wait for its answer (taken or the password exists), and the hand-over to the success
-// screen: the password through the store, its ten minutes of validity in the address; and the
-// share text of the success screen.
+// screen: the password through the store, its ten minutes of validity in the address.
 import { allLockAttributes } from "@src/gateway/door-lock";
 import {
   ATTR_OPERATION_DONE,
@@ -78,12 +77,4 @@ export class OneTimePassword {
     }
     return {};
   }
-}
-
-/** The share text: greeting and password, validity from start to end, and the warning. */
-export function shareText(t: (key: string) => string, password: string, start: string, end: string): string {
-  return (
-    `${t("DoorLook_More_Send_content_1")}${password},${t("DoorLook_More_Send_content_2")}` +
-    `${start}${t("DoorLook_More_Send_content_3")}${end},${t("DoorLook_More_Send_content_4")}`
-  );
 }

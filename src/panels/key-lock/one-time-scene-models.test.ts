@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { BindScene, NO_SCENE } from "./bind-scene-model";
 import { KEY_LOCK_FAMILIES } from "./key-tables";
 import { interimRows } from "./interim-key-model";
-import { OneTimePassword, oneTimeValidity, shareText } from "./one-time-model";
+import { OneTimePassword, oneTimeValidity } from "./one-time-model";
 
 const LOCK = "CG1";
 const record = { cmd: "500", gwID: "GW", devID: LOCK, appID: "APP", mode: 0, endpoints: [] };
@@ -97,13 +97,11 @@ describe("the one-time password", () => {
     expect(o.waiting).toBe(true);
   });
 
-  it("validity carries across the hour and the share text joins its pieces", () => {
+  it("validity carries across the hour", () => {
     expect(oneTimeValidity(new Date(2026, 5, 1, 12, 55))).toEqual({
       startTime: "2026-06-01 12:55",
       endTime: "2026-06-01 13:05",
     });
-    const t = (key: string) => `[${key.slice(-1)}]`;
-    expect(shareText(t, "135790", "A", "B")).toBe("[1]135790,[2]A[3]B,[4]");
   });
 });
 

@@ -6,7 +6,8 @@ import { hostApi } from "@src/runtime/host-api";
 import { byId, drawText, onceReady } from "@src/kit/plugin-page";
 import { KEY_LOCK_FAMILIES, type KeyLockType } from "./key-tables";
 import { PICTURES } from "./key-rows";
-import { ONE_TIME_STORE_KEY, OneTimePassword, shareText } from "./one-time-model";
+import { lockShareText } from "@src/kit/share-text";
+import { ONE_TIME_STORE_KEY, OneTimePassword } from "./one-time-model";
 import { addressText, startKeyScreen } from "./screen";
 
 export function startAddOnceKey(type: KeyLockType): void {
@@ -48,7 +49,7 @@ export function startPassSuccess(type: KeyLockType): void {
     byId("back").addEventListener("click", () => hostApi.tools.goBack(() => {}));
     byId("done").addEventListener("click", () => page.open(`${family.accountPage}.html`));
     byId("send").addEventListener("click", () =>
-      hostApi.gatewayCmd.openShare(shareText(page.text, password, start, end), () => {}),
+      hostApi.gatewayCmd.openShare(lockShareText(page.text, password, { start, end }), () => {}),
     );
   });
 }
