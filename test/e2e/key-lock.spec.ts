@@ -347,3 +347,42 @@ for (const lang of ["en", "zh-cn"]) {
     ]);
   });
 }
+
+for (const lang of ["en", "zh-cn"]) {
+  const text = langTable("device/doorLock_Cg", lang);
+  test(`the limited-time password is set, shown, opened and deleted (${lang})`, async ({ page }) => {
+    await page.clock.setFixedTime(new Date(2026, 5, 15, 10, 0));
+    const consoleLines = watchConsole(page);
+    const screen = await openDevice(page, CG_LOCK_ID, { lang, page: "device/doorLock_Cg/account_Cg.html" });
+    await screen.locator("#addLimited").click();
+    const field = screen.locator("#limitedPassword");
+    await field.fill("035790");
+    await expect(screen.locator("#startTime")).toHaveText("10:00");
+    await expect(screen.locator("#save")).toBeDisabled();
+    await screen.locator("#endTime").click();
+    await screen.locator(".kit-sheet-confirm").click();
+    await expect(screen.locator("#endTime")).toHaveText("12:00");
+    await expect(screen.locator("#save")).toBeEnabled();
+    await screen.locator("#save").click();
+    await expect(screen.locator("#toastDialog")).toContainText(text.device_Cg_passwordr_0);
+    await field.fill("135790");
+    await screen.locator("#save").click();
+
+    const row = screen.locator("#limitedRows .key-row");
+    await expect(row.locator(".key-state")).toHaveText(text.device_Cg_txt_11);
+    await expect(screen.locator("#addLimited")).toBeHidden();
+    await row.locator(".key-slide").click();
+    await expect(screen.locator("#limitedPassword")).toHaveValue("135790");
+    await expect(screen.locator("#save")).toBeDisabled();
+    expect(await storedText(page, "deviceCg", "limitedPassword")).toBeNull();
+    await expect(screenAddress(page)).not.toContainText("135790");
+    await screen.locator("#back").click();
+
+    await swipeLeft(page, row);
+    await row.locator(".delete").click();
+    await screen.locator("#deleteOk").click();
+    await expect(screen.locator("#addLimited")).toBeVisible();
+    await expect(row).toHaveCount(0);
+    expect(consoleLines.join("\n")).not.toContain("135790");
+  });
+}

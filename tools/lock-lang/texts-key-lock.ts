@@ -785,6 +785,23 @@ const KEY_LOCK_TEXTS: Record<string, TextRow> = {
     "Chữ số đầu của mật khẩu không được là 0",
     "הספרה הראשונה בסיסמה לא יכולה להיות 0",
   ],
+  device_Cg_picker_year: ["Year", "年", "年", "Año", "Ano", "年", "년", "ปี", "Năm", "שנה"],
+  device_Cg_picker_month: ["Mon", "月", "月", "Mes", "Mês", "月", "월", "เดือน", "Tháng", "חודש"],
+  device_Cg_picker_day: ["Day", "日", "日", "Día", "Dia", "日", "일", "วัน", "Ngày", "יום"],
+  device_Cg_picker_hour: ["h", "时", "時", "h", "h", "時", "시", "ชม.", "giờ", "שעה"],
+  device_Cg_picker_minute: ["m", "分", "分", "min", "min", "分", "분", "นาที", "phút", "דקה"],
+  device_Cg_end_after_start: [
+    "The end time must be later than the start time",
+    "结束时间要大于起始时间",
+    "結束時間要大於起始時間",
+    "La hora de fin debe ser posterior a la de inicio",
+    "A hora de fim tem de ser posterior à de início",
+    "終了時刻は開始時刻より後にしてください",
+    "종료 시간은 시작 시간보다 늦어야 합니다",
+    "เวลาสิ้นสุดต้องช้ากว่าเวลาเริ่ม",
+    "Thời gian kết thúc phải sau thời gian bắt đầu",
+    "שעת הסיום חייבת להיות אחרי שעת ההתחלה",
+  ],
 };
 
 const TYPE_NAMES: Record<KeyLockType, TextRow> = {
