@@ -90,6 +90,15 @@ export const keyListMessage = (lock: KeyLockRef) => keysMessage(lock, KEY_OPER_L
 export const addKeyMessage = (lock: KeyLockRef, katt: string, ktype: string) =>
   keysMessage(lock, KEY_OPER_ADD, { katt, ktype });
 
+/** A temporary key: its first and last day (YYMMDD) and one to three daily windows (HHmmHHmm). */
+export const addTemporaryKeyMessage = (
+  lock: KeyLockRef,
+  ktype: string,
+  sd: string,
+  ed: string,
+  time: string[],
+) => keysMessage(lock, KEY_OPER_ADD, { katt: KATT_TEMPORARY, ktype, sd, ed, time });
+
 /** `kid` as the sender holds it (the record's value, or the shown three-digit text). */
 export const deleteKeyMessage = (lock: KeyLockRef, kid: string | number) =>
   keysMessage(lock, KEY_OPER_DELETE, { kid });

@@ -386,3 +386,39 @@ for (const lang of ["en", "zh-cn"]) {
     expect(consoleLines.join("\n")).not.toContain("135790");
   });
 }
+
+for (const lang of ["en", "zh-cn"]) {
+  const text = langTable("device/doorLock_Cg", lang);
+  test(`a temporary key is added with its days and windows (${lang})`, async ({ page }) => {
+    await page.clock.setFixedTime(new Date(2026, 5, 15, 10, 0));
+    const screen = await openDevice(page, CG_LOCK_ID, { lang, page: "device/doorLock_Cg/account_Cg.html" });
+    await expect(screen.locator("#userGrid .user-cell").nth(1)).toBeVisible();
+    await screen.locator("#addKey").click();
+    await screen.locator('#userTypes [data-type="temporary"]').click();
+    await screen.locator('#keyTypes [data-ktype="3"]').click();
+    await expect(screen.locator("#startDay")).toHaveText("2026-06-15");
+    for (let i = 0; i < 3; i += 1) await screen.locator("#addWindow").click();
+    await expect(screen.locator("#addWindow")).toBeHidden();
+    await screen.locator(".window-row .window-delete").nth(1).click();
+    await expect(screen.locator(".window-row")).toHaveCount(2);
+    await screen.locator(".window-row").first().locator(".pick-value").nth(1).click();
+    await screen.locator(".kit-sheet-confirm").click();
+    await expect(screen.locator(".window-row").first()).toContainText("08:00-12:00");
+    await screen.locator("#endDay").click();
+    await screen.locator(".kit-date-time-cell").nth(2).locator(".kit-wheel-item").nth(5).click();
+    await screen.locator(".kit-sheet-confirm").click();
+    await expect(screen.locator("#endDay")).toHaveText("2026-06-20");
+    await screen.locator("#save").click();
+    await expect(screen.locator("#tipDialog")).toContainText(text.device_Cg_go_to_lock_hint);
+    const add = sentCommands(await hostLog(page), "533").find((m) => m.operType === 2);
+    expect(add?.data).toEqual({
+      katt: "3",
+      ktype: "3",
+      sd: "260615",
+      ed: "260620",
+      time: ["08001200", "08002000"],
+    });
+    await screen.locator("#tipOk").click();
+    await expect(screen.locator("#looseKeys .key-row")).toHaveCount(4, { timeout: 5_000 });
+  });
+}
