@@ -1,6 +1,11 @@
 import { expect, test, type FrameLocator, type Locator, type Page } from "@playwright/test";
 import { KEY_LOCK_FAMILIES } from "../../src/panels/key-lock/key-tables";
-import { CG_LOCK_ID, CG_SILENT_LOCK_ID, CH_LOCK_ID } from "../../host-sim/core/fixtures/key-locks";
+import {
+  CG_LOCK_ID,
+  CG_REFUSING_LOCK_ID,
+  CG_SILENT_LOCK_ID,
+  CH_LOCK_ID,
+} from "../../host-sim/core/fixtures/key-locks";
 import { LOCK_PASSWORD } from "../../host-sim/core/fixtures/locks";
 import {
   callsOf,
@@ -422,3 +427,25 @@ for (const lang of ["en", "zh-cn"]) {
     await expect(screen.locator("#looseKeys .key-row")).toHaveCount(4, { timeout: 5_000 });
   });
 }
+
+test("a lock refusing adds tells so on both add roads; an offline panel is masked", async ({ page }) => {
+  const text = langTable("device/doorLock_Cg", "en");
+  const screen = await openDevice(page, CG_REFUSING_LOCK_ID, { page: "device/doorLock_Cg/account_Cg.html" });
+  await expect(screen.locator("#addUser")).toHaveText(text.addDevice_add_Cg);
+  await screen.locator("#addKey").click();
+  await screen.locator('#keyTypes [data-ktype="1"]').click();
+  await expect(screen.locator("#toastDialog")).toContainText(text.device_Cg_operate_failed);
+  await expect(screen.locator("#tipDialog")).toBeHidden();
+  await screen.locator("#addKey").click();
+  await screen.locator('#userTypes [data-type="temporary"]').click();
+  await screen.locator('#keyTypes [data-ktype="1"]').click();
+  await screen.locator("#save").click();
+  await expect(screen.locator("#toastDialog")).toContainText(text.device_Cg_operate_failed);
+  await expect(screen.locator("#tipDialog")).toBeHidden();
+
+  const offline = await openDevice(page, CH_LOCK_ID, { offline: "1" });
+  await expect(offline.locator("#mask_layer")).toBeVisible();
+  await expect(offline.locator("#mask_layer")).toContainText(
+    langTable("device/doorLock_Ch", "en").device_Ch_Offline,
+  );
+});

@@ -4,7 +4,13 @@ import { readDeviceRecord } from "@src/gateway/read";
 import { readKeyAnswer } from "@src/gateway/lock-keys";
 import { Gateway, type GatewayMessage } from "../gateway";
 import { LOCK_PASSWORD } from "../fixtures/locks";
-import { CG_LOCK_ID, CG_SILENT_LOCK_ID, CH_LOCK_ID, KEY_LOCKS } from "../fixtures/key-locks";
+import {
+  CG_LOCK_ID,
+  CG_REFUSING_LOCK_ID,
+  CG_SILENT_LOCK_ID,
+  CH_LOCK_ID,
+  KEY_LOCKS,
+} from "../fixtures/key-locks";
 import { doorLock } from "./door-lock";
 import { ENROL_DELAY_MS } from "./lock-keys";
 
@@ -71,6 +77,14 @@ describe("the key-management locks' keys", () => {
     vi.advanceTimersByTime(ENROL_DELAY_MS);
     const list = answers(CH_LOCK_ID)[1]!.list;
     expect(list.at(-1)).toMatchObject({ kid: 11, ktype: "3", katt: "2" });
+  });
+
+  it("a lock refusing adds answers code 1 and enrols nothing", () => {
+    vi.useFakeTimers();
+    const { keys, answers } = setUp();
+    keys(CG_REFUSING_LOCK_ID, 2, { katt: "1", ktype: "1" });
+    vi.advanceTimersByTime(ENROL_DELAY_MS);
+    expect(answers(CG_REFUSING_LOCK_ID)).toEqual([expect.objectContaining({ operType: 2, code: 1 })]);
   });
 
   it("a silent lock answers nothing", () => {
