@@ -1,5 +1,6 @@
-// What the host never writes in the clear to its log: the digits of a lock's unlock command and
-// the digests of a glass lock's passwords (six digits are found again from their digest).
+// What the host never writes in the clear to its log: the digits of a lock's unlock command,
+// the digests of a glass lock's passwords (six digits are found again from their digest), and
+// the one-time and limited-time passwords a key-management lock is given.
 // The gateway still gets the command as the screen sent it; only the log's copy is masked.
 import { intOf, objectOf } from "@src/gateway/by-value";
 import {
@@ -8,8 +9,15 @@ import {
   COMMAND_SET_PASSWORD,
   COMMAND_UNLOCK,
 } from "@src/gateway/door-lock";
+import { COMMAND_LIMITED_SET, COMMAND_ONE_TIME_PASSWORD } from "@src/gateway/lock-keys";
 
-const SECRET_COMMANDS = [COMMAND_UNLOCK, COMMAND_SET_PASSWORD, COMMAND_CHANGE_PASSWORD];
+const SECRET_COMMANDS = [
+  COMMAND_UNLOCK,
+  COMMAND_SET_PASSWORD,
+  COMMAND_CHANGE_PASSWORD,
+  COMMAND_ONE_TIME_PASSWORD,
+  COMMAND_LIMITED_SET,
+];
 
 export const SECRET_MASK = "••••••";
 
