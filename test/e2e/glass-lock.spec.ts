@@ -44,6 +44,7 @@ for (const lang of ["en", "zh-cn"]) {
     await typeDigits(screen, GLASS_LOCK_PASSWORD);
     await expect(notice).toHaveText(text.alarmSet_js_08);
     await expect(notice).toHaveText(text.device_69_txt_06, { timeout: 5000 });
+    await expect(screen.locator("#lockButton")).toHaveText(text.device_69_txt_07);
     await screen.locator("#lockButton").click();
     await expect(notice).toHaveText(text.device_69_txt_08);
 
