@@ -23,6 +23,7 @@ export type ListVariant = typeof LIST_ON_OPEN | typeof LIST_AGAIN;
 export const UT_ADMIN = "0";
 export const UT_NORMAL = "1";
 export const UT_TEMPORARY = "2";
+export const UT_ONCE = "3";
 
 export type LockUserMessage = {
   cmd: typeof CMD_LOCK_USER;
@@ -71,6 +72,16 @@ export function listUsersMessage(device: DeviceRef, tk: string, f: ListVariant, 
 
 export function deleteUserMessage(device: DeviceRef, tk: string, uid: string, ut: string, appID?: string) {
   return message(device, OPER_DELETE, { tk, uid, ut }, appID);
+}
+
+/** Operation 2 with the new user's fields in the sender's order (`ut`, `pwd`, ... `name`). */
+export function addUserMessage(
+  device: DeviceRef,
+  tk: string,
+  fields: Record<string, string>,
+  appID?: string,
+): LockUserMessage {
+  return message(device, OPER_ADD, { tk, ...fields }, appID);
 }
 
 /** Operation 4 with the fields the sender names, in its own order. */

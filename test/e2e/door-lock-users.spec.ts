@@ -64,9 +64,8 @@ for (const lang of ["en", "zh-cn"]) {
     await screen.locator("#renameInput").fill("Grandpa");
     await screen.locator("#renameSure").click();
     await expect(screen.locator("#userName")).toHaveText("Grandpa");
-    expect(JSON.parse((await storedText(page, "Token_Bc", "liData")) ?? "{}")).toMatchObject({
-      name: "Grandpa",
-    });
+    // The details took the user, password and all, out of the store when they read it.
+    expect(await storedText(page, "Token_Bc", "liData")).toBeNull();
     expect(sentCommands(await hostLog(page), "520").at(-1)).toMatchObject({
       operType: 4,
       data: { name: "Grandpa" },

@@ -3,7 +3,11 @@
 // the fixture's password, five wrong entries in a row lock the keypad (alarm 4), the status text
 // on a status query, remote unlocking switched off at the lock, the camera lock's motion
 // settings with their refusals, the leave-home button ("513" / "514" on endpoint "1") and the
-// users the lock keeps ("520", in ./lock-users). The card-and-fingerprint lock ("70") checks a
+// users the lock keeps ("520", in ./lock-users). The key-management locks ("Cg", "Ch") report
+// their own attributes: the state record 0x8006 on a status query, 0x800B for an unlock and 0x800E
+// with the reason of a refused one; their keys are "533" (./lock-keys), their limited-time
+// password is asked for with 0x8021 (answer 0x8014) and deleted with 0x8020 (report 0x8011 "07").
+// The card-and-fingerprint lock ("70") checks a
 // typed password of 4 to 9 digits and reports the verdict (0x8003); the glass touch lock ("69")
 // keeps a phone unlock password that every command carries as its MD5 digest: asked (0x8001,
 // answered by 0x8004), set (0x8002) and changed (0x8003, both answered by 0x8005), an unlock
@@ -53,8 +57,31 @@ import {
 import type { DeviceGateway } from "./behaviour";
 import { defineBehaviour, firstParameter, sceneEcho } from "./define-behaviour";
 import { answerLockUser } from "./lock-users";
+import { answerLockKeys, isKeyLock, keyStore, KEY_LOCK_TYPES } from "./lock-keys";
+import { SILENT_KEY_LOCKS } from "../fixtures/key-locks";
+import {
+  ATTR_LIMITED_PASSWORD,
+  ATTR_OPERATION_DONE,
+  CMD_LOCK_KEYS,
+  COMMAND_LIMITED_DELETE,
+  COMMAND_LIMITED_QUERY,
+  REPORT_LIMITED_DELETED,
+} from "@src/gateway/lock-keys";
 
-export const DOOR_LOCK_TYPES = ["OP", "Bd", "Bf", "Bg", "Bq", "Cd", "Bc", "Bn", "OW", "70", "69"];
+export const DOOR_LOCK_TYPES = [
+  "OP",
+  "Bd",
+  "Bf",
+  "Bg",
+  "Bq",
+  "Cd",
+  "Bc",
+  "Bn",
+  "OW",
+  "70",
+  "69",
+  ...KEY_LOCK_TYPES,
+];
 const CARD_LOCK_TYPE = "70";
 const GLASS_LOCK_TYPE = "69";
 const DIGEST = /^[0-9a-f]{32}$/;
@@ -119,6 +146,24 @@ function statusText(device: DeviceRecord): string {
   return `100${state.lockedOut ? "01" : "00"}00${battery}${remote}0101`;
 }
 
+/** The key-management locks' attributes of an unlock and of their state. */
+const KEY_ATTR_STATE = 0x8006;
+const KEY_ATTR_OPENED = 0x800b;
+const KEY_ATTR_REFUSED = 0x800e;
+
+/** Valid, not double-locked, remote unlocking allowed (or not), no doorbell, battery full. */
+function keyLockState(device: DeviceRecord): string {
+  return `100${REMOTE_OFF_LOCKS.includes(device.devID) ? "00" : "01"}0003`;
+}
+
+function keyUnlock(device: DeviceRecord, digits: string, gateway: DeviceGateway): void {
+  if (REMOTE_OFF_LOCKS.includes(device.devID)) return report(device, gateway, KEY_ATTR_REFUSED, "02");
+  if (!/^\d{6}$/.test(digits)) return report(device, gateway, KEY_ATTR_REFUSED, "2F");
+  if (digits !== LOCK_PASSWORD) return report(device, gateway, KEY_ATTR_REFUSED, "01");
+  // Way 01 (password) with the key number of the lock's administrator password.
+  report(device, gateway, KEY_ATTR_OPENED, "010001");
+}
+
 /** The "501" reply of a glass lock that refused the password. */
 function refusePassword(device: DeviceRecord, msg: GatewayMessage, gateway: DeviceGateway): void {
   gateway.push({
@@ -169,6 +214,7 @@ function glassCommand(device: DeviceRecord, msg: GatewayMessage, gateway: Device
 }
 
 function unlock(device: DeviceRecord, digits: unknown, gateway: DeviceGateway): void {
+  if (isKeyLock(device)) return keyUnlock(device, textOf(digits), gateway);
   const state = lockState(device);
   // The card-and-fingerprint lock keeps no count of wrong entries.
   if (device.type === CARD_LOCK_TYPE)
@@ -220,7 +266,10 @@ function saveCameraActions(device: DeviceRecord, parameter: unknown, gateway: De
 
 export const doorLock = defineBehaviour({
   types: DOOR_LOCK_TYPES,
-  silent: (device) => SILENT_LOCKS.includes(device.devID) || SILENT_GLASS_LOCKS.includes(device.devID),
+  silent: (device) =>
+    SILENT_LOCKS.includes(device.devID) ||
+    SILENT_KEY_LOCKS.includes(device.devID) ||
+    SILENT_GLASS_LOCKS.includes(device.devID),
   control: {
     accepts: (msg) => intOf(msg.clusterId) === CLUSTER_DOOR_LOCK,
     onOff: false,
@@ -246,10 +295,21 @@ export const doorLock = defineBehaviour({
       [COMMAND_CHANGE_PASSWORD]: (device, msg, _keys, gateway) => (glassCommand(device, msg, gateway), false),
       [COMMAND_LOCK]: (device, msg, _keys, gateway) => (glassCommand(device, msg, gateway), false),
       [COMMAND_LOCK_STATUS]: (device, _msg, _keys, gateway) => {
-        if (!isCameraLock(device)) report(device, gateway, ATTR_STATUS_TEXT, statusText(device));
+        if (isKeyLock(device)) report(device, gateway, KEY_ATTR_STATE, keyLockState(device));
+        else if (!isCameraLock(device)) report(device, gateway, ATTR_STATUS_TEXT, statusText(device));
         return false;
       },
       [COMMAND_OPEN_CAMERA]: () => false,
+      [COMMAND_LIMITED_QUERY]: (device, _msg, _keys, gateway) => {
+        if (isKeyLock(device)) report(device, gateway, ATTR_LIMITED_PASSWORD, keyStore(device).limited);
+        return false;
+      },
+      [COMMAND_LIMITED_DELETE]: (device, _msg, _keys, gateway) => {
+        if (!isKeyLock(device)) return false;
+        keyStore(device).limited = "";
+        report(device, gateway, ATTR_OPERATION_DONE, REPORT_LIMITED_DELETED);
+        return false;
+      },
       [COMMAND_MOTION_QUERY]: (device, _msg, _keys, gateway) => {
         if (isCameraLock(device)) motionReport(device, gateway);
         return false;
@@ -273,6 +333,7 @@ export const doorLock = defineBehaviour({
   },
   messages: {
     [CMD_LOCK_USER]: answerLockUser,
+    [CMD_LOCK_KEYS]: answerLockKeys,
     [CMD_BINDING_QUERY]: (device, _msg, gateway) => {
       const scene = lockState(device).leaveHomeScene;
       gateway.push({

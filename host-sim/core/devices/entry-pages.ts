@@ -32,6 +32,8 @@ export const ENTRY_PAGES: Readonly<Record<string, string>> = {
   OP: "device/goldCodeLock_op/goldCodeLockHandle.html",
   Bd: "device/doorLock_Bd/bdLockHandle.html",
   Bf: "device/doorLock_Bf/bfLockHandle.html",
+  Cg: "device/doorLock_Cg/cgLockHandle.html",
+  Ch: "device/doorLock_Ch/chLockHandle.html",
   Bg: "device/doorLock_Bg/bgLockHandle.html",
   Bq: "device/doorLock_Bq/bqLockHandle.html",
   Cd: "device/doorLock_Cd/cdLockHandle.html",

@@ -1,6 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { Gateway, type GatewayMessage } from "../gateway";
-import { BC_CAMERA_LOCK_ID, BG_LOCK_ID, BQ_LOCK_ID, LOCK_TOKEN, PANEL_LOCKS } from "../fixtures/locks";
+import {
+  BC_CAMERA_LOCK_ID,
+  BF_REMOTE_OFF_ID,
+  BG_LOCK_ID,
+  BQ_LOCK_ID,
+  LOCK_TOKEN,
+  PANEL_LOCKS,
+} from "../fixtures/locks";
 import { doorLock } from "./door-lock";
 
 function setUp() {
@@ -50,5 +57,26 @@ describe("the simulated lock users", () => {
     const { send, data } = setUp();
     send(devID, operType, request);
     expect(data()).toEqual([answer]);
+  });
+});
+
+describe("adding a lock user", () => {
+  it.each([
+    ["a new password: added and listed", BC_CAMERA_LOCK_ID, "909090", "0"],
+    ["a password in use", BC_CAMERA_LOCK_ID, "445566", "4"],
+    ["a full lock", BF_REMOTE_OFF_ID, "909090", "5"],
+  ])("%s", (_name, devID, pwd, code) => {
+    const { send, data } = setUp();
+    const user = { tk: LOCK_TOKEN, ut: "2", pwd, st: "20260101000000", et: "20260101000100", name: "Ann" };
+    send(devID, 2, user, "APP9");
+    send(devID, 1, { tk: LOCK_TOKEN, f: "1" });
+    const [added, list] = data();
+    expect(added).toEqual({ code });
+    const listed = (list?.list as Array<Record<string, string>>).find((u) => u.name === "Ann");
+    expect(listed).toEqual(
+      code === "0"
+        ? { uid: "32", ut: "2", name: "Ann", pwd, sceneId: "", st: user.st, et: user.et }
+        : undefined,
+    );
   });
 });

@@ -1,15 +1,17 @@
 // The lock user message ("520") of the simulated locks: each lock keeps its own copy of the
 // fixture's users, lists them (operation 1), deletes one (3) and changes one (4), answering
-// with the request's `appID`. A wrong token is refused with code 1, an offline lock with 2;
-// the fixture names a lock that refuses deletes (11) and one whose list answers lack the list.
+// with the request's `appID`, and adds one (2) unless its password is in use (4) or the lock is
+// full (5). A wrong token is refused with code 1, an offline lock with 2; the fixture names a
+// lock that refuses deletes (11), a full one, and one whose list answers lack the list.
 // The card-and-fingerprint lock ("70") needs no token and keeps its fingerprint and card users;
 // a lock without users answers its list with `list` null.
-import { CMD_LOCK_USER, OPER_CHANGE, OPER_DELETE, OPER_LIST } from "@src/gateway/lock-user";
+import { CMD_LOCK_USER, OPER_ADD, OPER_CHANGE, OPER_DELETE, OPER_LIST } from "@src/gateway/lock-user";
 import { intOf, objectOf, textOf } from "@src/gateway/by-value";
 import type { GatewayMessage } from "../gateway";
 import type { DeviceRecord } from "../gateway-records";
 import {
   DELETE_REFUSING_LOCKS,
+  FULL_LOCKS,
   LISTLESS_LOCKS,
   LOCK_USERS,
   type LockUserFixture,
@@ -93,6 +95,23 @@ export function answerLockUser(device: DeviceRecord, msg: GatewayMessage, gatewa
   switch (operType) {
     case OPER_LIST:
       return answer(LISTLESS_LOCKS.includes(device.devID) ? { code: "0" } : { code: "0", list });
+    case OPER_ADD: {
+      if (FULL_LOCKS.includes(device.devID)) return answer({ code: "5" });
+      const pwd = textOf(data.pwd);
+      if (list.some((u) => u.pwd === pwd)) return answer({ code: "4" });
+      const next = Math.max(0, ...list.map((u) => Number(u.uid) || 0)) + 1;
+      const user: LockUserFixture = {
+        uid: String(next),
+        ut: textOf(data.ut),
+        name: textOf(data.name),
+        pwd,
+        sceneId: "",
+      };
+      if (data.st !== undefined) user.st = textOf(data.st);
+      if (data.et !== undefined) user.et = textOf(data.et);
+      list.push(user);
+      return answer({ code: "0" });
+    }
     case OPER_DELETE: {
       const at = list.findIndex((u) => u.uid === uid && u.ut === textOf(data.ut));
       if (DELETE_REFUSING_LOCKS.includes(device.devID) || at < 0) return answer({ code: "11", uid });

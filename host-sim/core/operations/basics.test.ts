@@ -67,6 +67,12 @@ describe("basic host operations", () => {
     expect(call("getDeviceInfo", arg)).toEqual({ reply: EMPTY_REPLY });
   });
 
+  it("getDeviceInfo never answers for a device the host holds no record of", () => {
+    const { call, gateway } = setUp();
+    gateway.add({ devID: "00158D0000FFFF01", type: "Ap", name: "Silent", endpoints: [], recordless: true });
+    expect(call("getDeviceInfo", "00158D0000FFFF01")).toEqual({ noReply: true });
+  });
+
   it("controlDevice acknowledges first and carries the gateway's pushes after it", () => {
     const { call, direct } = setUp();
     const answer = call("controlDevice", {

@@ -11,6 +11,7 @@ import {
   USER_NAME_USED,
 } from "@src/gateway/lock-ops";
 import { LOCK_CAMERA_VALUES } from "../fixtures/locks";
+import { isKeyLock, keyStore } from "../devices/lock-keys";
 import type { OperationContext, OperationHost } from "./context";
 
 export { LAST_ADMIN_PASSWORD, NEW_USER_NAME_USED, USER_KEYS_FULL, USER_NAME_USED };
@@ -68,13 +69,16 @@ function publicKey(key: LockKey): Fields {
   return rest;
 }
 
-export function install(host: OperationHost, _context: OperationContext): LockOpsState {
+export function install(host: OperationHost, context: OperationContext): LockOpsState {
   const state: LockOpsState = {
     pushSettings: new Map(),
     locks: new Map(),
     values: new Map(Object.entries(LOCK_CAMERA_VALUES).map(([key, value]) => [key, { ...value }])),
   };
   const lockOf = (deviceId: string): LockState => {
+    // A key-management lock of the gateway: the users and keys its "533" answers come from.
+    const device = context.gateway.device(deviceId);
+    if (device && isKeyLock(device)) return keyStore(device);
     let lock = state.locks.get(deviceId);
     if (!lock) {
       lock = initialLock();
@@ -95,7 +99,11 @@ export function install(host: OperationHost, _context: OperationContext): LockOp
   }));
   host.handle("isBiometricSupport", () => ({ reply: "" }));
   host.handle("isLockClick", () => ({ reply: "" }));
-  host.handle("openShare", () => ({ reply: "" }));
+  // The phone's share sheet shows as a stub host screen with the text it was handed.
+  host.handle("openShare", (arg) => {
+    context.screen.hostFlow?.("openShare", textOf(arg));
+    return { reply: "" };
+  });
   host.handle("toWiFiSetting", () => ({ reply: "" }));
   host.handle("BcCameraStart", () => ({ reply: "" }));
   host.handle("BcCameraList", () => ({ reply: [] }));
@@ -156,7 +164,7 @@ export function install(host: OperationHost, _context: OperationContext): LockOp
         return ok({ id });
       }
       case "6": {
-        const key = lock.keys.find((k) => k.kid === textOf(f.kid));
+        const key = lock.keys.find((k) => Number(k.kid) === Number(textOf(f.kid)) && textOf(f.kid) !== "");
         const target = textOf(f.newUid);
         if (!key || !lock.users.some((u) => u.id === target)) return { reply: { resultCode: 1 } };
         const held = lock.keys.filter((k) => k.owner === target && k.ktype === key.ktype).length;

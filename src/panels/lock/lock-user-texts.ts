@@ -39,3 +39,32 @@ export function lockUserName(user: LockUser, text: (key: string) => string): str
   if (user.name !== "") return user.name;
   return text(CAMERA_TYPE_LABELS[user.ut] ?? CAMERA_TYPE_LABELS["2"] ?? "") + user.uid;
 }
+
+/** The gold-code lock's text of each refusal code (1 to 11), shown by all its account screens. */
+export const GOLD_CODE_TEXTS: Readonly<Record<string, string>> = {
+  "1": "device_op_txt_16",
+  "2": "device_op_txt_17",
+  "3": "device_op_txt_18",
+  "4": "device_op_txt_19",
+  "5": "device_op_txt_20",
+  "6": "device_op_txt_25",
+  "7": "device_op_txt_26",
+  "8": "device_op_txt_27",
+  "9": "device_op_txt_28",
+  "10": "device_op_txt_29",
+  "11": "device_op_txt_30",
+};
+
+/** The gold-code text of a refusal, the code read as a whole number; undefined for any other code. */
+export function goldCodeText(code: string): string | undefined {
+  const n = Number(code);
+  return Number.isInteger(n) ? GOLD_CODE_TEXTS[String(n)] : undefined;
+}
+
+/** The gold-code lock's word for an unnamed user of each type. */
+export const GOLD_TYPE_LABELS: Readonly<Record<string, string>> = {
+  "0": "device_op_txt_07",
+  "1": "device_op_txt_08",
+  "2": "device_op_txt_09",
+  "3": "device_op_txt_10",
+};

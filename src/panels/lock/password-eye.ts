@@ -1,6 +1,25 @@
-// The eye beside a lock password field: every field starts masked with the closed eye; a tap
-// shows the digits with the open eye, the next masks them again.
+// The eye beside a lock password field: each tap switches the field between plain and hidden
+// text, and the eye's picture with it; every field starts hidden. `wirePasswordEye` marks the
+// eye with the class "open" for a page that draws the picture in its style; `attachPasswordEye`
+// puts the closed and open eye pictures in itself.
 import { PICTURES } from "./keypad-view";
+
+export function wirePasswordEye(field: HTMLInputElement, eye: HTMLElement): void {
+  field.type = "password";
+  eye.classList.remove("open");
+  eye.addEventListener("click", () => {
+    const plain = field.type === "password";
+    field.type = plain ? "text" : "password";
+    eye.classList.toggle("open", plain);
+  });
+}
+
+/** Cuts the field's text to its first six characters whenever it changes. */
+export function cutToSix(field: HTMLInputElement): void {
+  field.addEventListener("input", () => {
+    if (field.value.length > 6) field.value = field.value.slice(0, 6);
+  });
+}
 
 export function attachPasswordEye(input: HTMLInputElement, eye: HTMLButtonElement): void {
   const picture = document.createElement("img");

@@ -10,7 +10,7 @@ import "@src/kit/plugin-page.css";
 import { watchPullDown } from "@src/kit/paging";
 import { sendToGateway } from "@src/kit/screen-ports";
 import { createSwipeGroup } from "@src/kit/swipe-delete";
-import "../css/users.css";
+import "@src/panels/lock/lock-users.css";
 import {
   ADMIN_MAX,
   AccountList,

@@ -15,11 +15,12 @@ import {
 } from "@src/gateway/lock-user";
 import { readDeviceRecord } from "@src/gateway/read";
 import type { SceneListEntry } from "@src/gateway/status";
+import { NOT_BOUND_TEXT, sceneRowOf } from "@src/panels/lock/scene-row";
 import { CODE_EMPTY_NAME, CAMERA_CODE_TEXTS, cameraCodeText } from "@src/panels/lock/lock-user-texts";
 import { listPageOf } from "./account-list-model";
 
 export const TOAST_MS = 2000;
-export const NOT_BOUND_TEXT = "lock_Scenes_bind_no_bind";
+export { NOT_BOUND_TEXT };
 
 const TITLES: Readonly<Record<string, string>> = { "0": "alarmSet_js_28", "1": "alarmSet_js_29" };
 
@@ -73,13 +74,7 @@ export class ChangeUser {
   }
 
   scenesLoaded(scenes: SceneListEntry[]): void {
-    const id = this.state.user.sceneId;
-    if (id === "") {
-      this.state.scene = { key: NOT_BOUND_TEXT, name: "", sceneID: "" };
-      return;
-    }
-    const scene = scenes.find((s) => s.sceneID === id);
-    this.state.scene = scene ? { name: scene.sceneName, sceneID: id } : { name: "", sceneID: "" };
+    this.state.scene = sceneRowOf(this.state.user.sceneId, scenes);
   }
 
   /** The rename box's sure button with the typed name. */

@@ -1,19 +1,23 @@
 // Entry of the page changeUser.html: an administrator or normal user of the camera-lock family,
 // with its name (renamed in a box) and the row of its bound scene, which opens the chooser.
 import "@src/i18n/plugins/doorLock_Bc";
-import { sysfun } from "@src/runtime";
+import "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import { byId, drawText, onceReady, startPluginPage } from "@src/kit/plugin-page";
 import "@src/kit/plugin-page.css";
 import { sendToGateway } from "@src/kit/screen-ports";
 import { readSceneList } from "@src/gateway/read";
-import "../css/users.css";
+import { handOn, lockToken, takeHandedOn } from "@src/panels/lock/handed-on";
+import "@src/panels/lock/lock-users.css";
 import { ChangeUser, TOAST_MS, type ChangeUserEffects } from "./change-user-model";
 
 const TOKEN_AREA = "Token_Bc";
-sysfun.init(TOKEN_AREA);
 const page = startPluginPage("doorLock_Bc", () => draw());
-const model = new ChangeUser(sysfun.getItem("liData"), sysfun.getItem(TOKEN_AREA) ?? "", page.param("type"));
+const model = new ChangeUser(
+  takeHandedOn(TOKEN_AREA, ["liData"]).liData,
+  lockToken(TOKEN_AREA),
+  page.param("type"),
+);
 
 function draw(): void {
   const s = model.state;
@@ -29,10 +33,6 @@ function draw(): void {
 function run(effects: ChangeUserEffects): void {
   if (effects.send) sendToGateway(effects.send);
   if (effects.toast) page.toast(effects.toast, TOAST_MS);
-  if (effects.store) {
-    sysfun.init(TOKEN_AREA);
-    sysfun.setItem("liData", JSON.stringify(effects.store));
-  }
   draw();
 }
 
@@ -53,7 +53,11 @@ onceReady(() => {
     box.hidden = true;
     run(model.rename(input.value));
   });
-  byId("sceneRow").addEventListener("click", () => page.open("sceneList.html", model.sceneParams));
+  byId("sceneRow").addEventListener("click", () => {
+    // The chooser sends the user's name and password with the bind.
+    handOn(TOKEN_AREA, { liData: JSON.stringify(model.state.user) });
+    page.open("sceneList.html", model.sceneParams);
+  });
   hostApi.gatewayCmd.getCurrentAppID((appID) => {
     hostApi.gatewayCmd.getDeviceInfo((record) => {
       if (!model.deviceInfo(record, appID)) return;

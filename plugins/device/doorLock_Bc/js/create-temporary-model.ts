@@ -1,0 +1,78 @@
+// Creating a temporary user of the camera-lock family, without DOM: the validity (start at the
+// present minute, end one minute after the start, reset whenever the start is picked), the
+// checks on save (password before name), the add with its busy box and time-out, and on an
+// answer done the hand-off of the password and its validity to the success screen.
+import { textOf } from "@src/gateway/by-value";
+import type { DeviceRef } from "@src/gateway/control";
+import { addUserMessage, OPER_ADD, UT_TEMPORARY, type LockUserMessage } from "@src/gateway/lock-user";
+import { readDeviceRecord } from "@src/gateway/read";
+import type { TimerSet } from "@src/kit/timers";
+import {
+  cameraCodeText,
+  CAMERA_CODE_TEXTS,
+  CODE_BAD_PASSWORD,
+  CODE_EMPTY_NAME,
+} from "@src/panels/lock/lock-user-texts";
+import { isSixDigits, LockSave } from "@src/panels/lock/lock-save-model";
+import { Validity } from "@src/panels/lock/validity-model";
+
+export const TOAST_MS = 2000;
+/** The codes this screen shows; 4 and 5 in a modal alert, the others as a toast. */
+const SHOWN_CODES = ["1", "2", "3", "4", "5", "6"];
+const ALERT_CODES = ["4", "5"];
+
+export interface TemporaryEffects {
+  send?: LockUserMessage;
+  toast?: string;
+  alert?: string;
+  /** The add is done: hand these on to the success screen. */
+  done?: { password: string; startTime: string; endTime: string };
+}
+
+export class CreateTemporary extends Validity {
+  device?: DeviceRef;
+  appID = "";
+  private readonly save: LockSave;
+  private sent = "";
+
+  constructor(
+    private readonly tk: string,
+    now: Date,
+    timers: TimerSet,
+    timedOut: () => void,
+  ) {
+    super(now);
+    this.save = new LockSave(timers, OPER_ADD, false, timedOut);
+  }
+
+  get busy(): boolean {
+    return this.save.busy;
+  }
+
+  deviceInfo(record: unknown, appID: unknown): boolean {
+    const r = readDeviceRecord(record);
+    if (!r) return false;
+    this.device = { gwID: r.gwID, devID: r.devID };
+    this.appID = textOf(appID);
+    return true;
+  }
+
+  tapSave(password: string, name: string): TemporaryEffects {
+    if (!isSixDigits(password)) return { alert: CAMERA_CODE_TEXTS[CODE_BAD_PASSWORD] };
+    if (name === "") return { toast: CAMERA_CODE_TEXTS[CODE_EMPTY_NAME] };
+    if (!this.device || !this.save.begin()) return {};
+    const fields = { ut: UT_TEMPORARY, pwd: password, ...this.digits, name };
+    this.sent = password;
+    return { send: addUserMessage(this.device, this.tk, fields, this.appID) };
+  }
+
+  push(message: unknown): TemporaryEffects {
+    const answer = this.save.answer(message, this.device, this.appID);
+    if (!answer) return {};
+    if (answer.code === "0")
+      return { done: { password: this.sent, startTime: this.startText, endTime: this.endText } };
+    const key = cameraCodeText(answer.code, SHOWN_CODES);
+    if (!key) return {};
+    return ALERT_CODES.includes(String(Number(answer.code))) ? { alert: key } : { toast: key };
+  }
+}

@@ -1,0 +1,69 @@
+// Entry of the page createTemporaryUser.html: a name, a six-digit password and the validity of a
+// new temporary user of the camera-lock family; saving adds it and, once the lock has done so,
+// hands the password on to the success screen.
+import "@src/i18n/plugins/doorLock_Bc";
+import "@src/runtime";
+import { hostApi } from "@src/runtime/host-api";
+import { byId, drawText, onceReady, startPluginPage } from "@src/kit/plugin-page";
+import "@src/kit/plugin-page.css";
+import { sendToGateway } from "@src/kit/screen-ports";
+import { handOn, lockToken } from "@src/panels/lock/handed-on";
+import { openLockPicker } from "@src/panels/lock/lock-picker";
+import { cutToSix, wirePasswordEye } from "@src/panels/lock/password-eye";
+import { SAVE_TIMEOUT_TEXT } from "@src/panels/lock/lock-save-model";
+import "@src/panels/lock/lock-users.css";
+import { CreateTemporary, TOAST_MS, type TemporaryEffects } from "./create-temporary-model";
+
+const page = startPluginPage("doorLock_Bc", () => draw());
+const model = new CreateTemporary(lockToken("Token_Bc"), new Date(), page.timers, () => {
+  draw();
+  page.toast(SAVE_TIMEOUT_TEXT, TOAST_MS);
+});
+const nameField = byId<HTMLInputElement>("userName");
+const passwordField = byId<HTMLInputElement>("password");
+const BUTTONS = { cancel: "cancel", confirm: "sure" };
+
+function draw(): void {
+  drawText(byId("startTime"), model.startText);
+  drawText(byId("endTime"), model.endText);
+  byId("busy").hidden = !model.busy;
+}
+
+function run(effects: TemporaryEffects): void {
+  if (effects.send) sendToGateway(effects.send);
+  if (effects.toast) page.toast(effects.toast, TOAST_MS);
+  if (effects.alert) window.alert(page.text(effects.alert));
+  if (effects.done) {
+    handOn("Share_Bc", effects.done, true);
+    const type = page.param("type");
+    page.open("createdSuccess.html", type ? { type } : {});
+    return;
+  }
+  draw();
+}
+
+wirePasswordEye(passwordField, byId("eye"));
+cutToSix(passwordField);
+byId("back").addEventListener("click", () => hostApi.tools.goBack(() => {}));
+byId("startTime").addEventListener("click", () =>
+  openLockPicker(page, model.startPicker(new Date()), BUTTONS, (moment) => {
+    model.pickStart(moment);
+    draw();
+  }),
+);
+byId("endTime").addEventListener("click", () =>
+  openLockPicker(page, model.endPicker(), BUTTONS, (moment) => {
+    model.pickEnd(moment);
+    draw();
+  }),
+);
+draw();
+onceReady(() => {
+  hostApi.gatewayCmd.getCurrentAppID((appID) => {
+    hostApi.gatewayCmd.getDeviceInfo((record) => {
+      if (!model.deviceInfo(record, appID)) return;
+      hostApi.gatewayCmd.newDataRefresh((message) => run(model.push(message)));
+      byId("save").addEventListener("click", () => run(model.tapSave(passwordField.value, nameField.value)));
+    });
+  });
+});

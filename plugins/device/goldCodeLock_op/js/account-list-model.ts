@@ -1,0 +1,211 @@
+// The gold-code lock's account list, without DOM: four groups drawn from the lock's list
+// answer (administrators, normal users, temporary users, one-time passwords), the quotas the add
+// menu keeps (normal plus temporary at most 20, one one-time password), the delete of a normal
+// or temporary user after its confirmation, the pull-down refresh that asks the lock at most
+// once in five minutes, and what a tap on a row hands on to the user's details. After a list
+// answer without a list the screen asks again once per opening or pull, not after every such
+// answer, so a lock that never sends its list is not asked in a loop.
+import { textOf } from "@src/gateway/by-value";
+import type { DeviceRef } from "@src/gateway/control";
+import {
+  deleteUserMessage,
+  isLockUserValid,
+  LIST_AGAIN,
+  LIST_ON_OPEN,
+  listUsersMessage,
+  OPER_DELETE,
+  OPER_LIST,
+  readLockUserAnswer,
+  UT_ADMIN,
+  UT_NORMAL,
+  UT_ONCE,
+  UT_TEMPORARY,
+  type LockUser,
+  type LockUserMessage,
+} from "@src/gateway/lock-user";
+import { readDeviceRecord } from "@src/gateway/read";
+import { GOLD_TYPE_LABELS, goldCodeText } from "@src/panels/lock/lock-user-texts";
+
+export const TOAST_MS = 2000;
+export const ADMIN_MAX = 5;
+export const SHARED_MAX = 20;
+export const PULL_DELAY_MS = 1500;
+/** A pull asks the lock again only this long after the last pull that did. */
+export const PULL_QUIET_MS = 300000 + PULL_DELAY_MS;
+
+export type AddEntry = "normal" | "temporary" | "once";
+const ADD_PAGES: Record<AddEntry, string> = {
+  normal: "createNormalUser",
+  temporary: "createTemporaryUser",
+  once: "createOnceUser",
+};
+const DETAIL_PAGES: Record<string, string> = {
+  [UT_ADMIN]: "accountUser",
+  [UT_NORMAL]: "normalUser",
+  [UT_TEMPORARY]: "temporaryUser",
+  [UT_ONCE]: "onceUser",
+};
+
+export interface AccountRow {
+  user: LockUser;
+  /** Temporary users: whether the validity has not yet ended. */
+  valid?: boolean;
+}
+
+export interface OpListState {
+  device?: DeviceRef;
+  appID: string;
+  groups: Record<string, AccountRow[]>;
+  /** Administrators, and normal plus temporary users as shown (deletes lower it). */
+  adminCount: number;
+  sharedCount: number;
+  onceCount: number;
+  /** Whether the edit switch of the normal ("1") and temporary ("2") group shows the delete marks. */
+  editing: Record<string, boolean>;
+  confirming?: { uid: string; ut: string };
+  drawn: boolean;
+}
+
+export interface OpListEffects {
+  send?: LockUserMessage;
+  toast?: string;
+  /** Store these entries of the details' hand-off, then open the page. */
+  select?: { entries: Record<string, string>; page: string };
+  open?: string;
+  /** The used-password list to store after a list was drawn. */
+  passwords?: string;
+}
+
+export class OpAccountList {
+  readonly state: OpListState = {
+    appID: "",
+    groups: { [UT_ADMIN]: [], [UT_NORMAL]: [], [UT_TEMPORARY]: [], [UT_ONCE]: [] },
+    adminCount: 0,
+    sharedCount: 0,
+    onceCount: 0,
+    editing: { [UT_NORMAL]: false, [UT_TEMPORARY]: false },
+    drawn: false,
+  };
+  private lastPull: number | undefined;
+  private askedAgain = false;
+
+  constructor(
+    private readonly tk: string,
+    private readonly text: (key: string) => string,
+    private readonly now: () => Date = () => new Date(),
+  ) {}
+
+  deviceInfo(record: unknown, appID: unknown): LockUserMessage | undefined {
+    const r = readDeviceRecord(record);
+    if (!r) return undefined;
+    this.state.device = { gwID: r.gwID, devID: r.devID };
+    this.state.appID = textOf(appID);
+    return listUsersMessage(this.state.device, this.tk, LIST_ON_OPEN, this.state.appID);
+  }
+
+  /** The shown name: the user's, or the type's word followed directly by the user number. */
+  nameOf(user: LockUser): string {
+    return user.name !== "" ? user.name : this.text(GOLD_TYPE_LABELS[user.ut] ?? "") + user.uid;
+  }
+
+  push(message: unknown): OpListEffects {
+    const { device, appID } = this.state;
+    const answer = device && readLockUserAnswer(message, device.devID);
+    if (!answer || answer.appID !== appID) return {};
+    if (Number(answer.code) !== 0 || answer.code === "") {
+      const toast = goldCodeText(answer.code);
+      return toast ? { toast } : {};
+    }
+    if (answer.operType === OPER_LIST) {
+      if (answer.hasList) return { passwords: this.draw(answer.list) };
+      if (this.askedAgain) return {};
+      this.askedAgain = true;
+      return { send: listUsersMessage(device, this.tk, LIST_AGAIN, appID) };
+    }
+    if (answer.operType === OPER_DELETE) this.removed(textOf(answer.data.uid));
+    return {};
+  }
+
+  private draw(list: LockUser[]): string {
+    const now = this.now();
+    const s = this.state;
+    const known = list.filter((u) => DETAIL_PAGES[u.ut] !== undefined);
+    for (const ut of Object.keys(s.groups)) s.groups[ut] = [];
+    for (const user of known) {
+      const row: AccountRow = { user };
+      if (user.ut === UT_TEMPORARY) row.valid = isLockUserValid(user.et, now);
+      s.groups[user.ut]?.push(row);
+    }
+    s.adminCount = s.groups[UT_ADMIN]!.length;
+    s.sharedCount = s.groups[UT_NORMAL]!.length + s.groups[UT_TEMPORARY]!.length;
+    s.onceCount = s.groups[UT_ONCE]!.length;
+    s.confirming = undefined;
+    s.drawn = true;
+    return JSON.stringify(known.map((u) => u.pwd));
+  }
+
+  private removed(uid: string): void {
+    const s = this.state;
+    for (const ut of [UT_NORMAL, UT_TEMPORARY])
+      s.groups[ut] = s.groups[ut]!.filter((r) => r.user.uid !== uid);
+    s.sharedCount = Math.max(0, s.sharedCount - 1);
+  }
+
+  /** A tap on a row: the hand-off entries for its details, and the page of its type. */
+  tapRow(uid: string, ut: string): OpListEffects {
+    const row = this.state.groups[ut]?.find((r) => r.user.uid === uid);
+    const page = DETAIL_PAGES[ut];
+    if (!row || !page) return {};
+    const user = { ...row.user, name: this.nameOf(row.user) };
+    const temporary = ut === UT_TEMPORARY;
+    const entries: Record<string, string> = {
+      name: user.name,
+      pwd: user.pwd,
+      st: temporary ? user.st : " ",
+      et: temporary ? user.et : " ",
+      ut,
+      uid,
+    };
+    if (!temporary) entries.liData = JSON.stringify(user);
+    return { select: { entries, page } };
+  }
+
+  tapAdd(entry: AddEntry): OpListEffects {
+    if (entry === "once" && this.state.onceCount > 0) return { toast: "device_optxt_02" };
+    if (entry !== "once" && this.state.sharedCount >= SHARED_MAX) return { toast: "device_optxt_01" };
+    return { open: ADD_PAGES[entry] };
+  }
+
+  toggleEdit(ut: string): void {
+    if (ut in this.state.editing) this.state.editing[ut] = !this.state.editing[ut];
+  }
+
+  tapDelete(uid: string, ut: string): void {
+    if (ut === UT_NORMAL || ut === UT_TEMPORARY) this.state.confirming = { uid, ut };
+  }
+
+  cancelDelete(): void {
+    this.state.confirming = undefined;
+  }
+
+  confirmDelete(): OpListEffects {
+    const pending = this.state.confirming;
+    const device = this.state.device;
+    this.state.confirming = undefined;
+    if (!pending || !device) return {};
+    return { send: deleteUserMessage(device, this.tk, pending.uid, pending.ut, this.state.appID) };
+  }
+
+  /**
+   * The pull's refresh, run `PULL_DELAY_MS` after the pull at `pulledAt`: the repeated list
+   * request when no pull has asked yet or the last one that did lies far enough back.
+   */
+  pullRefresh(pulledAt: number, at: number): LockUserMessage | undefined {
+    const device = this.state.device;
+    if (!device) return undefined;
+    if (this.lastPull !== undefined && pulledAt - this.lastPull <= PULL_QUIET_MS) return undefined;
+    this.lastPull = at;
+    this.askedAgain = false;
+    return listUsersMessage(device, this.tk, LIST_AGAIN, this.state.appID);
+  }
+}

@@ -1,0 +1,64 @@
+// The success screen after a lock user was added (createdSuccess.html of a lock plug-in): the
+// new password in large digits and a send button that hands the share text to the phone's
+// share sheet, as often as it is tapped. The hand-off area is read once and emptied at once;
+// the plug-in names the area, the title and whether the share text carries the validity.
+import "@src/runtime";
+import { hostApi } from "@src/runtime/host-api";
+import { byId, drawText, onceReady, startPluginPage, type PluginPage } from "@src/kit/plugin-page";
+import "@src/kit/plugin-page.css";
+import { lockShareText } from "@src/kit/share-text";
+import { sysfun } from "@src/runtime";
+import "./lock-users.css";
+
+export interface SuccessHandOff {
+  state: string;
+  password: string;
+  startTime: string;
+  endTime: string;
+}
+
+export interface SuccessPage {
+  plugin: string;
+  area: string;
+  /** The title's text key for the hand-off. */
+  title(handOff: SuccessHandOff): string;
+  /** Whether the share text names the validity. */
+  withValidity(handOff: SuccessHandOff): boolean;
+  /** Where done leads. */
+  done(page: PluginPage): void;
+}
+
+export function startSuccessScreen(options: SuccessPage): void {
+  const page = startPluginPage(options.plugin, () => draw());
+  sysfun.init(options.area);
+  const read = (key: string) => sysfun.getItem(key) ?? "";
+  const handOff: SuccessHandOff = {
+    state: read("state"),
+    password: read("password"),
+    startTime: read("startTime"),
+    endTime: read("endTime"),
+  };
+  // No password stays in the store once it is on screen.
+  sysfun.clear();
+
+  function draw(): void {
+    const title = page.text(options.title(handOff));
+    if (title) {
+      drawText(byId("title"), title);
+      document.title = title;
+    }
+    drawText(byId("password"), handOff.password);
+  }
+
+  byId("back").addEventListener("click", () => hostApi.tools.goBack(() => {}));
+  draw();
+  onceReady(() => {
+    byId("send").addEventListener("click", () => {
+      const validity = options.withValidity(handOff)
+        ? { start: handOff.startTime, end: handOff.endTime }
+        : undefined;
+      hostApi.gatewayCmd.openShare(lockShareText(page.text, handOff.password, validity), () => {});
+    });
+    byId("done").addEventListener("click", () => options.done(page));
+  });
+}

@@ -1,0 +1,49 @@
+// The save of a lock user screen, without DOM: one add or change of the lock user message at a
+// time, its busy box and its 60 s time-out. The save button takes no tap while a save waits; an
+// answer ends the wait and cancels the time-out, so an error answer followed by silence shows
+// no time-out text.
+import type { DeviceRef } from "@src/gateway/control";
+import { readLockUserAnswer, type LockUserAnswer } from "@src/gateway/lock-user";
+import { Wait, type TimerSet } from "@src/kit/timers";
+
+export const SAVE_TIMEOUT_MS = 60000;
+export const SAVE_TIMEOUT_TEXT = "normal_txt_04";
+
+export class LockSave {
+  private readonly wait: Wait;
+
+  constructor(
+    timers: TimerSet,
+    private readonly operType: number,
+    /** Whether an answer must carry the screen's own `appID` (the gold-code lock's screens). */
+    private readonly ownAppOnly: boolean,
+    private readonly timedOut: () => void,
+  ) {
+    this.wait = new Wait(timers);
+  }
+
+  get busy(): boolean {
+    return this.wait.active;
+  }
+
+  /** Starts a save; false while one waits (the tap does nothing). */
+  begin(): boolean {
+    if (this.wait.active) return false;
+    this.wait.start(SAVE_TIMEOUT_MS, this.timedOut);
+    return true;
+  }
+
+  /** The awaited answer among the pushes, which ends the wait; undefined for any other push. */
+  answer(push: unknown, device: DeviceRef | undefined, appID: string): LockUserAnswer | undefined {
+    const answer = device && readLockUserAnswer(push, device.devID);
+    if (!answer || answer.operType !== this.operType) return undefined;
+    if (this.ownAppOnly && answer.appID !== appID) return undefined;
+    return this.wait.settle() ? answer : undefined;
+  }
+}
+
+/** Exactly six decimal digits. */
+export const isSixDigits = (text: string): boolean => /^\d{6}$/.test(text);
+
+/** A typed password cut to its first six characters. */
+export const cutPassword = (text: string): string => text.slice(0, 6);

@@ -1,0 +1,115 @@
+// The scene chooser page of a lock plug-in (sceneList.html): the do-not-bind row and the
+// gateway's scenes with one check mark, OK binding the chosen one to the selected user. The
+// plug-in names its store area, its token key, the texts of its refusals and the page that
+// shows the user after a bind (undefined: the chooser stays).
+import "@src/runtime";
+import { hostApi } from "@src/runtime/host-api";
+import { byId, drawText, onceReady, scenePicture, startPluginPage } from "@src/kit/plugin-page";
+import "@src/kit/plugin-page.css";
+import { sendToGateway } from "@src/kit/screen-ports";
+import type { PluginPage } from "@src/kit/plugin-page";
+import { handOn, lockToken, takeHandedOn } from "./handed-on";
+import "./lock-users.css";
+import { BUSY_TEXT, DONT_BIND_TEXT, SceneChooser, type SceneChooserEffects } from "./scene-chooser-model";
+
+export interface SceneChooserPage {
+  plugin: string;
+  tokenArea: string;
+  tokenKey: string;
+  codeText(code: string): string | undefined;
+  /** The details page (and its parameters) that shows the user after a bind. */
+  next(ut: string, page: PluginPage): { page: string; params: Record<string, string> } | undefined;
+}
+
+const SELECTED = "liData";
+
+export function startSceneChooser(options: SceneChooserPage): void {
+  const page = startPluginPage(options.plugin, () => draw());
+  const tk = lockToken(options.tokenArea, options.tokenKey);
+  const { liData } = takeHandedOn(options.tokenArea, [SELECTED]);
+  const model = new SceneChooser(
+    { tk, stored: liData, sceneID: page.param("sceneID"), ut: page.param("ut"), codeText: options.codeText },
+    page.timers,
+    (effects) => run(effects),
+  );
+  const list = byId("sceneRows");
+
+  function row(sceneID: string, name: string, icon?: string): HTMLLIElement {
+    const item = document.createElement("li");
+    item.className = "chooser-row";
+    item.dataset.scene = sceneID;
+    if (icon !== undefined) {
+      const picture = document.createElement("img");
+      picture.src = scenePicture(icon, false);
+      picture.alt = "";
+      item.append(picture);
+    }
+    const label = document.createElement("span");
+    label.className = "chooser-name";
+    label.textContent = name;
+    const check = document.createElement("span");
+    check.className = "chooser-check";
+    check.textContent = "✓";
+    item.append(label, check);
+    item.addEventListener("click", () => {
+      model.tapRow(sceneID);
+      draw();
+    });
+    return item;
+  }
+
+  function build(): void {
+    list.replaceChildren(
+      row("", page.text(DONT_BIND_TEXT)),
+      ...model.state.scenes.map((s) => row(s.sceneID, s.sceneName, s.sceneIcon)),
+    );
+  }
+
+  function draw(): void {
+    const first = list.querySelector<HTMLElement>(".chooser-row .chooser-name");
+    if (first) first.textContent = page.text(DONT_BIND_TEXT);
+    for (const item of list.querySelectorAll<HTMLElement>(".chooser-row")) {
+      const check = item.querySelector<HTMLElement>(".chooser-check");
+      if (check) check.hidden = item.dataset.scene !== model.state.chosen;
+    }
+    byId("busy").hidden = !model.state.busy;
+    drawText(byId("busyText"), page.text(BUSY_TEXT));
+  }
+
+  function run(effects: SceneChooserEffects): void {
+    if (effects.toast) page.toast(effects.toast.key, effects.toast.ms);
+    if (effects.done !== undefined) {
+      const next = options.next(page.param("ut"), page);
+      if (next) {
+        handOn(options.tokenArea, { [SELECTED]: effects.done });
+        page.open(next.page, next.params);
+        return;
+      }
+    }
+    draw();
+  }
+
+  build();
+  draw();
+  onceReady(() => {
+    byId("back").addEventListener("click", () => {
+      // The details page beneath reads the selected user again when it shows.
+      handOn(options.tokenArea, { [SELECTED]: model.storedUser });
+      page.back();
+    });
+    hostApi.gatewayCmd.getDeviceInfo((record) => {
+      if (!model.deviceInfo(record)) return;
+      hostApi.gatewayCmd.newDataRefresh((message) => run(model.push(message)));
+      hostApi.gatewayCmd.getSceneList((scenes) => {
+        model.scenesLoaded(scenes);
+        build();
+        draw();
+      });
+      byId("ok").addEventListener("click", () => {
+        const message = model.tapOk();
+        if (message) sendToGateway(message);
+        draw();
+      });
+    });
+  });
+}
