@@ -13,6 +13,8 @@ import {
   GLASS_LOCK_PASSWORD,
   GLASS_NEW_LOCK_ID,
   GLASS_SILENT_LOCK_ID,
+  OW_LOCK_ID,
+  OW_LOCK_PASSWORD,
 } from "../fixtures/card-glass-locks";
 import { doorLock } from "./door-lock";
 
@@ -79,6 +81,15 @@ describe("the card-and-fingerprint lock", () => {
     const { user } = setUp();
     expect(user(CARD_EMPTY_LOCK_ID, 1)).toEqual({ code: "0", list: null });
     expect(user(CARD_REFUSING_LOCK_ID, 3, { uid: "1", ut: "3" })).toEqual({ code: "11", uid: "1" });
+  });
+});
+
+describe("the OW lock", () => {
+  it.each([
+    ["its password as the door opening", OW_LOCK_PASSWORD, "8002=1"],
+    ["another password as verdict 10", "123456", "8003=10"],
+  ])("answers %s", (_, digits, report) => {
+    expect(setUp().send(OW_LOCK_ID, 0x8004, [digits])).toEqual([report]);
   });
 });
 

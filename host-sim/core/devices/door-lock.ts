@@ -12,7 +12,8 @@
 // keeps a phone unlock password that every command carries as its MD5 digest: asked (0x8001,
 // answered by 0x8004), set (0x8002) and changed (0x8003, both answered by 0x8005), an unlock
 // (0x8004) that opens the door (0x8002) or is refused by a "501" reply with `retCode` 6, and a
-// lock command (0x8005, answered by the lock state).
+// lock command (0x8005, answered by the lock state). The OW lock reports an accepted password as
+// the door opening (0x8002) and a refused one as verdict 10.
 // Every report is a status record whose first attribute is the event; the camera locks ("Bc",
 // "Bn") write their values as two decimal digits, the others as plain texts.
 import { intOf, textOf } from "@src/gateway/by-value";
@@ -52,6 +53,7 @@ import {
   CARD_LOCK_PASSWORD,
   GLASS_LOCK_PASSWORD,
   GLASS_LOCKS_WITHOUT_PASSWORD,
+  OW_LOCK_PASSWORD,
   SILENT_GLASS_LOCKS,
 } from "../fixtures/card-glass-locks";
 import type { DeviceGateway } from "./behaviour";
@@ -216,6 +218,11 @@ function glassCommand(device: DeviceRecord, msg: GatewayMessage, gateway: Device
 function unlock(device: DeviceRecord, digits: unknown, gateway: DeviceGateway): void {
   if (isKeyLock(device)) return keyUnlock(device, textOf(digits), gateway);
   const state = lockState(device);
+  // The OW lock reports an accepted password as the door opening, a refused one as verdict 10.
+  if (device.type === "OW")
+    return textOf(digits) === OW_LOCK_PASSWORD
+      ? report(device, gateway, ATTR_DOOR_OPENED, "1")
+      : report(device, gateway, ATTR_VERIFY_EVENT, "10");
   // The card-and-fingerprint lock keeps no count of wrong entries.
   if (device.type === CARD_LOCK_TYPE)
     return report(device, gateway, ATTR_VERIFY_EVENT, textOf(digits) === CARD_LOCK_PASSWORD ? "1" : "2");
