@@ -35,6 +35,9 @@ import {
   COMMAND_SET_PASSWORD,
   COMMAND_CHANGE_PASSWORD,
   COMMAND_LOCK,
+  COMMAND_OW_ADD_ONCE,
+  COMMAND_OW_ADD_USER,
+  COMMAND_OW_DELETE_ONCE,
   ATTR_DOOR_OPENED,
   ATTR_PASSWORD_SET,
   ATTR_PASSWORD_RESULT,
@@ -53,12 +56,13 @@ import {
   CARD_LOCK_PASSWORD,
   GLASS_LOCK_PASSWORD,
   GLASS_LOCKS_WITHOUT_PASSWORD,
-  OW_LOCK_PASSWORD,
   SILENT_GLASS_LOCKS,
+  SILENT_OW_LOCKS,
 } from "../fixtures/card-glass-locks";
 import type { DeviceGateway } from "./behaviour";
 import { defineBehaviour, firstParameter, sceneEcho } from "./define-behaviour";
 import { answerLockUser } from "./lock-users";
+import { owUnlock, owUserCommand } from "./ow-users";
 import { answerLockKeys, isKeyLock, keyStore, KEY_LOCK_TYPES } from "./lock-keys";
 import { SILENT_KEY_LOCKS } from "../fixtures/key-locks";
 import {
@@ -220,7 +224,7 @@ function unlock(device: DeviceRecord, digits: unknown, gateway: DeviceGateway): 
   const state = lockState(device);
   // The OW lock reports an accepted password as the door opening, a refused one as verdict 10.
   if (device.type === "OW")
-    return textOf(digits) === OW_LOCK_PASSWORD
+    return owUnlock(device, textOf(digits))
       ? report(device, gateway, ATTR_DOOR_OPENED, "1")
       : report(device, gateway, ATTR_VERIFY_EVENT, "10");
   // The card-and-fingerprint lock keeps no count of wrong entries.
@@ -276,7 +280,8 @@ export const doorLock = defineBehaviour({
   silent: (device) =>
     SILENT_LOCKS.includes(device.devID) ||
     SILENT_KEY_LOCKS.includes(device.devID) ||
-    SILENT_GLASS_LOCKS.includes(device.devID),
+    SILENT_GLASS_LOCKS.includes(device.devID) ||
+    SILENT_OW_LOCKS.includes(device.devID),
   control: {
     accepts: (msg) => intOf(msg.clusterId) === CLUSTER_DOOR_LOCK,
     onOff: false,
@@ -301,6 +306,16 @@ export const doorLock = defineBehaviour({
       [COMMAND_SET_PASSWORD]: (device, msg, _keys, gateway) => (glassCommand(device, msg, gateway), false),
       [COMMAND_CHANGE_PASSWORD]: (device, msg, _keys, gateway) => (glassCommand(device, msg, gateway), false),
       [COMMAND_LOCK]: (device, msg, _keys, gateway) => (glassCommand(device, msg, gateway), false),
+      ...Object.fromEntries(
+        [COMMAND_OW_ADD_USER, COMMAND_OW_ADD_ONCE, COMMAND_OW_DELETE_ONCE].map((commandId) => [
+          commandId,
+          (device: DeviceRecord, msg: GatewayMessage, _keys: unknown, gateway: DeviceGateway) => {
+            const answer = device.type === "OW" ? owUserCommand(device, msg) : undefined;
+            if (answer) report(device, gateway, answer[0], answer[1]);
+            return false;
+          },
+        ]),
+      ),
       [COMMAND_LOCK_STATUS]: (device, _msg, _keys, gateway) => {
         if (isKeyLock(device)) report(device, gateway, KEY_ATTR_STATE, keyLockState(device));
         else if (!isCameraLock(device)) report(device, gateway, ATTR_STATUS_TEXT, statusText(device));
