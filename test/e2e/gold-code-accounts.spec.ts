@@ -1,5 +1,5 @@
 import { expect, test, type FrameLocator, type Page } from "@playwright/test";
-import { LOCK_TOKEN, OP_LOCK_ID, OP_SILENT_LOCK_ID } from "../../host-sim/core/fixtures/locks";
+import { LOCK_TOKEN, OP_LOCK_ID } from "../../host-sim/core/fixtures/locks";
 import { LOCK_USERS } from "../../host-sim/core/fixtures/lock-users";
 import { hostLog, langTable, moreEntry, openDevice, sentCommands, storedText } from "./support";
 
