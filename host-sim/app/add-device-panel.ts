@@ -7,7 +7,21 @@ import { BO_WITHOUT_ZONE } from "../core/operations/gateway";
 import { byId, h } from "./dom";
 
 /** Types a user can have join, beside the product being added and nothing at all. */
-const JOINING_TYPES = ["03", "02", "Am", "Bu", "Bv", "OZ", "Br", "Ok", "Db", "Bo", BO_WITHOUT_ZONE];
+const JOINING_TYPES = [
+  "03",
+  "02",
+  "Am",
+  "Bu",
+  "Bv",
+  "OZ",
+  "Br",
+  "Ok",
+  "Db",
+  "Bo",
+  BO_WITHOUT_ZONE,
+  "Bc",
+  "Bn",
+];
 
 const EDITIONS = ["", "quorvi_app", "Pelcora_app", "Corvane_app", "tesk_app", "drosket_app", "other_app"];
 const GATEWAY_TYPES = ["GW06", "GW08", "GW14"];

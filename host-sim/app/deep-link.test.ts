@@ -11,6 +11,7 @@ const DEFAULTS: LinkSettings = {
   shared: false,
   replyDelayMs: 0,
   dropReplies: false,
+  fingerprint: "confirms",
 };
 
 describe("deep link", () => {
@@ -38,7 +39,16 @@ describe("deep link", () => {
       "?offline=1&shared=1&drop=1&delay=250",
       { settings: { offline: true, shared: true, dropReplies: true, replyDelayMs: 250 } },
     ],
-    ["unknown values are left out", "?platform=symbian&login=7&delay=-5&device=", { settings: {} }],
+    [
+      "a phone whose fingerprint check refuses",
+      "?fingerprint=refuses",
+      { settings: { fingerprint: "refuses" } },
+    ],
+    [
+      "unknown values are left out",
+      "?platform=symbian&login=7&delay=-5&device=&fingerprint=maybe",
+      { settings: {} },
+    ],
   ])("reads %s", (_, search, link) => {
     expect(parseDeepLink(search)).toEqual(link);
   });
@@ -51,6 +61,7 @@ describe("deep link", () => {
       "?device=D1&lang=ja&platform=ios&notch=1",
     ],
     ["no language", { settings: { lang: null } }, "?lang=none"],
+    ["no fingerprint on the phone", { settings: { fingerprint: "none" as const } }, "?fingerprint=none"],
   ])("writes %s and reads it back", (_, link, search) => {
     const text = formatDeepLink(link, DEFAULTS);
     expect(text).toBe(search);

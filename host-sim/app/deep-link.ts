@@ -2,7 +2,7 @@
 // test (or anyone) can open a device's screen in a given set-up with one link, and the page keeps
 // its set-up across a reload.
 
-import type { HostSettings, LoginType, Platform } from "../core/types";
+import { FINGERPRINT_CHOICES, type HostSettings, type LoginType, type Platform } from "../core/types";
 
 /** The language choices of the settings: the eleven codes and one that no table has. */
 export const LANGUAGE_CODES = [
@@ -35,6 +35,7 @@ export type LinkSettings = Pick<
   | "shared"
   | "replyDelayMs"
   | "dropReplies"
+  | "fingerprint"
 >;
 
 export interface DeepLink {
@@ -66,6 +67,8 @@ export function parseDeepLink(search: string): DeepLink {
   if (login === "100" || login === "101") s.loginType = login satisfies LoginType;
   const delay = Number(q.get("delay") ?? NaN);
   if (Number.isFinite(delay) && delay >= 0) s.replyDelayMs = delay;
+  const fingerprint = FINGERPRINT_CHOICES.find((choice) => choice === q.get("fingerprint"));
+  if (fingerprint) s.fingerprint = fingerprint;
 
   const flags: Array<[string, "notch" | "lateBridge" | "offline" | "shared" | "dropReplies"]> = [
     ["notch", "notch"],
@@ -96,6 +99,7 @@ export function formatDeepLink(link: DeepLink, defaults: LinkSettings): string {
   if (s.offline) q.set("offline", "1");
   if (s.shared) q.set("shared", "1");
   if (s.dropReplies) q.set("drop", "1");
+  if (s.fingerprint !== defaults.fingerprint) q.set("fingerprint", s.fingerprint);
   const text = q.toString();
   return text ? `?${text}` : "";
 }

@@ -26,6 +26,7 @@ import { EDITOR_SCENE_RULES, SCENE_GROUP_IDS } from "../core/fixtures/scenes-edi
 import { ALL_TYPES_SCENE_RULE } from "../core/fixtures/scene-all-types";
 import { LIST_RULES } from "../core/fixtures/rules-list";
 import { SCENARIO_RULES } from "../core/fixtures/rules-scenario";
+import { TIMED_RULES } from "../core/fixtures/rules-timed";
 
 /** The housekeeper's entry page, which the host opens when the user picks the housekeeper. */
 const HOUSEKEEPER_PAGE = "houseKeeper1/html/stewardIndex.html";
@@ -64,7 +65,19 @@ declare global {
 function settingsOfLink(settings: HostSettings): LinkSettings {
   const { lang, platform, loginType, notch, lateBridge, offline, shared, replyDelayMs, dropReplies } =
     settings;
-  return { lang, platform, loginType, notch, lateBridge, offline, shared, replyDelayMs, dropReplies };
+  const { fingerprint } = settings;
+  return {
+    lang,
+    platform,
+    loginType,
+    notch,
+    lateBridge,
+    offline,
+    shared,
+    replyDelayMs,
+    dropReplies,
+    fingerprint,
+  };
 }
 
 /** The set-up of a fresh simulator page: the host's own defaults. */
@@ -150,6 +163,7 @@ const HOST_FLOWS: Record<string, string> = {
   startHisense: "Appliance adding",
   startWifiIR: "Wi-Fi infrared adding",
   goToBindGateway: "Gateway binding",
+  toNativeController: "Wi-Fi binding",
 };
 
 /** The entry screen of adding a device, which the device list's "Add device" opens. */
@@ -238,7 +252,13 @@ const simulator = createSimulator({
 const { host, gateway } = simulator;
 // The housekeeper's general rules, and the editor's scenes with their tasks in rules, are on the
 // page's gateway from the start.
-for (const rule of [...LIST_RULES, ...SCENARIO_RULES, ...EDITOR_SCENE_RULES, ALL_TYPES_SCENE_RULE])
+for (const rule of [
+  ...LIST_RULES,
+  ...SCENARIO_RULES,
+  ...TIMED_RULES,
+  ...EDITOR_SCENE_RULES,
+  ALL_TYPES_SCENE_RULE,
+])
   simulator.operations.sceneRule.rules.apply({ cmd: "507", gwID: gateway.gwID, operType: "C", ...rule });
 
 const logView = createLogView();

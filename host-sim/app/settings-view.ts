@@ -41,6 +41,16 @@ const CONTROLS: Control[] = [
   { key: "shared", label: "Shared device", kind: "check" },
   { key: "dropReplies", label: "Drop replies", kind: "check" },
   { key: "lateBridge", label: "Late bridge", kind: "check" },
+  {
+    key: "fingerprint",
+    label: "Fingerprint",
+    kind: "select",
+    options: [
+      ["none", "none on the phone"],
+      ["confirms", "confirms"],
+      ["refuses", "refuses"],
+    ],
+  },
 ];
 
 function valueOf(settings: HostSettings, key: keyof LinkSettings): string | boolean {

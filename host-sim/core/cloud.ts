@@ -10,6 +10,7 @@ import {
   RESULT_OK,
   type HttpReplyRecord,
 } from "@src/gateway/http";
+import { RULES_PLAY_LISTS } from "./fixtures/rules-media";
 import { CLOUD_PLAY_LISTS, FAILING_PLAY_LISTS } from "./fixtures/scene-music";
 import type { HostReply } from "./types";
 
@@ -304,7 +305,8 @@ const DEFAULT_ROUTES: CloudRoute[] = [
   musicRoute("GET", "/ent/music/get/music/list", (r, _c, state, deviceId) => {
     if (FAILING_PLAY_LISTS.includes(deviceId)) return fail("1", "music list unavailable");
     const platform = textOf(r.param.platformId);
-    const lists = Object.hasOwn(CLOUD_PLAY_LISTS, deviceId) ? CLOUD_PLAY_LISTS[deviceId] : {};
+    const fixtures = Object.hasOwn(CLOUD_PLAY_LISTS, deviceId) ? CLOUD_PLAY_LISTS : RULES_PLAY_LISTS;
+    const lists = Object.hasOwn(fixtures, deviceId) ? fixtures[deviceId] : {};
     const list = Object.hasOwn(lists, platform) ? lists[platform] : state.queue;
     const size = Number.parseInt(textOf(r.param.count), 10) || MUSIC_PAGE_SIZE;
     const { items, ...paging } = page([...list], r.param.page, size);

@@ -26,6 +26,8 @@ export interface DeviceRecord {
   cat?: string;
   relationFlag?: string;
   isOnline?: boolean;
+  /** The host holds no record of it: `getDeviceInfo` never answers for it. */
+  recordless?: boolean;
 }
 
 /** A device as a fixture writes it: the gateway fills `gwID` and `appID`. */

@@ -50,6 +50,7 @@ export class Gateway implements DeviceGateway {
   private readonly sceneList: SceneRecord[];
   private readonly behaviourFor: (type: string) => DeviceBehaviour | undefined;
   private readonly commands = new Map<string, GatewayCommandHandler>();
+  private readonly unheld = new Map<string, GatewayCommandHandler>();
   private readonly now: () => number;
   private readonly onUnanswered: (msg: unknown) => void;
   private outlet: (msg: GatewayMessage) => void = () => {};
@@ -103,6 +104,11 @@ export class Gateway implements DeviceGateway {
     this.commands.set(cmd, handler);
   }
 
+  /** Sets how a command naming a device the gateway does not hold is taken (one it found and adds). */
+  handleUnheld(cmd: string, handler: GatewayCommandHandler): void {
+    this.unheld.set(cmd, handler);
+  }
+
   /** Pushes a message to the open screen, or holds it while a command is being taken. */
   push(msg: GatewayMessage): void {
     this.pushCount++;
@@ -146,6 +152,8 @@ export class Gateway implements DeviceGateway {
       return;
     }
     const device = this.records.get(devID);
+    const unheld = device ? undefined : this.unheld.get(msg.cmd);
+    if (unheld) return unheld(msg, this);
     if (!device || device.mode === MODE_OFFLINE || device.mode === MODE_LEFT) {
       if (msg.cmd === CMD_CONTROL)
         this.push({ cmd: "501", gwID: this.gwID, devID, retCode: RET_DEVICE_MISSING_OR_OFFLINE });

@@ -30,6 +30,7 @@ export const DEFAULT_SETTINGS: Readonly<HostSettings> = Object.freeze({
   lateBridge: false,
   offline: false,
   shared: false,
+  fingerprint: "confirms",
 });
 
 /** User agents of the two phone platforms, as their web views report them. */

@@ -34,6 +34,13 @@ describe("the lock routes of the host", () => {
       "OP",
       { token: "Token_OP" },
     ],
+    ["the card lock's user list at the entry's address", "custom:70_Account_Manage", "70", {}],
+    [
+      "the glass lock's password change",
+      "jump:Dev69_ChangePWD",
+      "69",
+      { page: "device/doorLock_69/ChangePWD.html" },
+    ],
   ])("%s", (_, action, type, route) => {
     expect(lockRoute(action, type)).toEqual(route);
   });
@@ -41,6 +48,7 @@ describe("the lock routes of the host", () => {
   it.each([
     ["a host screen of a lock", "jump:Log", "Bd"],
     ["a lock action of a device that is no lock", "custom:LeaveHomeBtn", "Am"],
+    ["the glass lock's password change for another lock", "jump:Dev69_ChangePWD", "70"],
   ])("leaves %s to the host", (_, action, type) => {
     expect(lockRoute(action, type)).toBeUndefined();
   });

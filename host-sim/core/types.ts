@@ -64,6 +64,9 @@ export type OperationHandler<Op extends HostOperationName = HostOperationName> =
 /** Any operation's handler, as the host keeps them. */
 export type AnyOperationHandler = (arg: unknown, ctx: HostContext) => HostAnswer | undefined;
 
+export const FINGERPRINT_CHOICES = ["none", "confirms", "refuses"] as const;
+export type Fingerprint = (typeof FINGERPRINT_CHOICES)[number];
+
 export interface HostSettings {
   platform: Platform;
   /** The display language code the host reports; null answers the language query with nothing. */
@@ -80,6 +83,8 @@ export interface HostSettings {
   /** The device on show is offline / shared. */
   offline: boolean;
   shared: boolean;
+  /** The phone's fingerprint check: none on the phone, or it confirms / refuses the finger. */
+  fingerprint: Fingerprint;
   /** The device on show (its devID); the screen's `getDeviceInfo` answers with its record. */
   deviceId?: string;
 }

@@ -19,9 +19,12 @@ export const ATTRIBUTE_CHANNEL_MODE = 0x8002;
 export const CHANNEL_MODE_CURTAIN = "1";
 export const CHANNEL_MODE_TRIGGER = "0";
 
-/** "501" to the whole device on the window-covering cluster; no parameter. */
-export function curtainStatusQuery(device: DeviceRef & { appID?: string }): ControlMessage {
-  return controlMessage(device, ALL_ENDPOINTS, COMMAND_CURTAIN_STATUS, {
+/** "501" on the window-covering cluster to the whole device, or to one channel; no parameter. */
+export function curtainStatusQuery(
+  device: DeviceRef & { appID?: string },
+  endpointNumber: number = ALL_ENDPOINTS,
+): ControlMessage {
+  return controlMessage(device, endpointNumber, COMMAND_CURTAIN_STATUS, {
     clusterId: CLUSTER_WINDOW_COVERING,
     ...(device.appID !== undefined && device.appID !== "" ? { appID: device.appID } : {}),
   });

@@ -9,6 +9,11 @@ import type { DeviceStatusRecord } from "./status";
 export { CLUSTER_DOOR_LOCK, type LockRef };
 
 export const COMMAND_UNLOCK = 0x8004;
+/** The glass touch lock's phone unlock password: asked, set, changed; and its lock command. */
+export const COMMAND_PASSWORD_STATE = 0x8001;
+export const COMMAND_SET_PASSWORD = 0x8002;
+export const COMMAND_CHANGE_PASSWORD = 0x8003;
+export const COMMAND_LOCK = 0x8005;
 export const COMMAND_LOCK_STATUS = 0x800a;
 export const COMMAND_OPEN_CAMERA = 0x801b;
 export const COMMAND_MOTION_QUERY = 0x8015;
@@ -23,6 +28,12 @@ export const ATTR_STATUS_TEXT = 0x8005;
 export const ATTR_ERROR = 0x8006;
 export const ATTR_MOTION_REPORT = 0x8007;
 export const ATTR_DOOR_EVENT = 0x8008;
+/** The glass touch lock: whether a phone unlock password is set ("0" none, "1" set). */
+export const ATTR_PASSWORD_SET = 0x8004;
+/** The glass touch lock: the result of setting or changing it ("0" done, "1" the current one wrong). */
+export const ATTR_PASSWORD_RESULT = 0x8005;
+/** The "501" reply's `retCode` of a lock that refused the password. */
+export const RET_WRONG_PASSWORD = 6;
 
 /** 0x8001: the lock locked its keypad after wrong entries (5 minutes). */
 export const ALARM_LOCKED_OUT = "4";
@@ -43,6 +54,25 @@ function lockCommand(lock: LockRef, commandId: number, parameter?: string[]): Co
 /** Unlock with the digits as typed; the lock checks them. */
 export function unlockMessage(lock: LockRef, digits: string): ControlMessage {
   return lockCommand(lock, COMMAND_UNLOCK, [digits]);
+}
+
+/** The glass touch lock: is a phone unlock password set? */
+export function passwordStateQuery(lock: LockRef): ControlMessage {
+  return lockCommand(lock, COMMAND_PASSWORD_STATE);
+}
+
+/** The glass touch lock takes the digest of its first phone unlock password. */
+export function setPasswordMessage(lock: LockRef, digest: string): ControlMessage {
+  return lockCommand(lock, COMMAND_SET_PASSWORD, [digest]);
+}
+
+/** The glass touch lock changes its password: the digests of the current and the new one. */
+export function changePasswordMessage(lock: LockRef, current: string, next: string): ControlMessage {
+  return lockCommand(lock, COMMAND_CHANGE_PASSWORD, [current, next]);
+}
+
+export function lockDoorMessage(lock: LockRef): ControlMessage {
+  return lockCommand(lock, COMMAND_LOCK);
 }
 
 /** The status query of the panels: one empty parameter text. */

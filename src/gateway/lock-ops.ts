@@ -36,13 +36,14 @@ export interface PushSettingSave {
 export interface LockUserRequest {
   deviceId: string;
   operType: "1" | "2" | "3" | "4" | "5" | "6" | "7";
-  lockUid?: string;
+  /** User IDs go back as the host gave them (a number or a text). */
+  lockUid?: string | number;
   gwID?: string;
   name?: string;
-  kid?: string;
-  ktype?: number;
-  newUid?: string;
-  oldUid?: string;
+  kid?: string | number;
+  ktype?: string | number;
+  newUid?: string | number;
+  oldUid?: string | number;
 }
 export interface LockUserReply extends ResultCodeReply {
   data: Fields;

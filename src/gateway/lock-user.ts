@@ -61,6 +61,11 @@ function message(
   };
 }
 
+/** Any operation with the fields the sender names, in its own order (the card lock's list takes none). */
+export function lockUserMessage(device: DeviceRef, operType: number, data: Record<string, string>) {
+  return message(device, operType, data);
+}
+
 export function listUsersMessage(device: DeviceRef, tk: string, f: ListVariant, appID?: string) {
   return message(device, OPER_LIST, { tk, f }, appID);
 }

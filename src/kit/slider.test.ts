@@ -83,6 +83,18 @@ describe("knob slider", () => {
     expect(fill()).toBe(`${hundredths}%`);
   });
 
+  it("shows the filled part's value while the knob moves, and takes it on release", () => {
+    const onMove = vi.fn();
+    const onChange = vi.fn();
+    const { at } = mount({ kind: "knob", onMove, onChange });
+    at("pointerdown", 100);
+    at("pointermove", 158);
+    expect(onMove).toHaveBeenLastCalledWith(29);
+    expect(onChange).not.toHaveBeenCalled();
+    at("pointerup", 158);
+    expect(onChange).toHaveBeenCalledWith(29);
+  });
+
   it("takes nothing from moves without a press on the knob", () => {
     const onChange = vi.fn();
     const { slider, at } = mount({ kind: "knob", onChange });

@@ -23,7 +23,7 @@ export interface SliderOptions {
   min?: number;
   /** The accessible name of the slider. */
   label?: string;
-  /** The bar: the shown value while the finger moves (not yet chosen). */
+  /** The shown value while the finger moves (not yet chosen): the bar's, or the knob's filled part. */
   onMove?: (hundredths: number) => void;
   /** The value taken: the knob released, or the bar released or tapped. */
   onChange?: (hundredths: number) => void;
@@ -99,6 +99,7 @@ export function createSlider(doc: Document, options: SliderOptions): Slider {
     if (Math.abs(left + fraction * width - x) <= KNOB_DEAD_ZONE_PX) return;
     fraction = x <= left ? 0 : x >= left + width ? 1 : (x - left) / width;
     draw();
+    options.onMove?.(knobHundredths(fraction * width, width));
   });
   const release = (event: PointerEvent) => {
     if (geometry === null) return;

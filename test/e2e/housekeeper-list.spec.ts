@@ -85,6 +85,8 @@ async function untilListed(page: Page): Promise<void> {
 /** Swipes a row open to the left with the mouse, as a finger would. */
 async function swipeOpen(page: Page, name: string): Promise<void> {
   await expect(row(page, name)).toBeVisible();
+  // The list may have scrolled the row out of the phone's view.
+  await row(page, name).scrollIntoViewIfNeeded();
   const box = (await row(page, name).boundingBox())!;
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width - 20, y);

@@ -110,7 +110,7 @@ test("a rule whose trigger is a scene, with and between a whole-day range and a 
   // A range whose start is its end covers the day and reads back to the same end.
   await expect(screen.locator(".hk-condition .hk-name").first()).toHaveText("From08:00to08:00");
   await expect(screen.locator(".hk-relation")).toHaveText(["and"]);
-  await expect(screen.locator(".hk-condition .hk-state")).toHaveText(["Back to normal while armed"]);
+  await expect(screen.locator(".hk-condition .hk-state")).toHaveText(["Normal"]);
   await screen.locator("#save").click();
   await expect.poll(async () => (await lastSent(page))?.operType).toBe("U");
   expect((await lastSent(page))!.status).toBe("0");

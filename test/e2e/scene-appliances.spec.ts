@@ -139,7 +139,7 @@ for (const words of LANGS) {
     await screen.locator(".fridge-mode", { hasText: words.quickFreeze }).click();
     await expect(screen.locator('[data-zone="1"] .fridge-value')).toHaveText("--℃");
     await expect(screen.locator(".fridge-mode.chosen")).toHaveText(words.quickFreeze);
-    await expect(screen.locator(".fridge-mode.chosen img")).toHaveAttribute("src", /_on\.svg$/);
+    await expect(screen.locator(".fridge-mode.chosen img")).toHaveAttribute("data-look", "on");
 
     // Save asks the cloud once more, and its record is missing again.
     await screen.locator("#save").click();

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
 import { ENTRY_PAGES } from "../../host-sim/core/devices/entry-pages";
 import { DEVICES } from "../../host-sim/core/fixtures";
+import { CG_LOCK_ID, CH_LOCK_ID } from "../../host-sim/core/fixtures/key-locks";
 import { configure, langCodes, langTable, openDevice, openSimulator, screenOf } from "./support";
 
 // Every entry screen, opened on the first fixture device of its type, in every language its
@@ -13,12 +14,16 @@ interface Entry {
   /** The device whose tap opens the screen; empty for a screen the host opens by its path. */
   devID: string;
   path: string;
+  /** The host opens the page by its path for the device (a lock's account list). */
+  byPath?: boolean;
 }
 
 /** Entry screens the host opens from its own screens rather than from a device. */
 const HOST_ENTRY_PAGES: readonly Entry[] = [
   { type: "housekeeper", devID: "", path: "houseKeeper1/html/stewardIndex.html" },
   { type: "add device", devID: "", path: "addDevice/html/addDeviceNew.html" },
+  { type: "Cg account list", devID: CG_LOCK_ID, path: "device/doorLock_Cg/account_Cg.html", byPath: true },
+  { type: "Ch account list", devID: CH_LOCK_ID, path: "device/doorLock_Ch/account_Ch.html", byPath: true },
 ];
 
 /** The plug-in folder of a page path: "device/<name>" for device plug-ins, else the first folder. */
@@ -107,12 +112,12 @@ for (const [plugin, entries] of byPlugin) {
       if (error !== "net::ERR_ABORTED") problems.push(`${where}: failed ${request.url()} ${error}`);
     });
 
-    for (const { type, devID, path } of entries) {
+    for (const { type, devID, path, byPath } of entries) {
       for (const [at, code] of codes.entries()) {
         where = `${type} in ${code}`;
         const arrived = tableArrives(page, plugin, code);
         if (at === 0 && devID === "") await openSimulator(page, { page: path, lang: code });
-        else if (at === 0) await openDevice(page, devID, { lang: code });
+        else if (at === 0) await openDevice(page, devID, { lang: code, ...(byPath ? { page: path } : {}) });
         else await configure(page, { lang: code });
         await arrived;
         for (const key of await settledRawKeys(page, langTable(plugin, code)))

@@ -5,15 +5,18 @@ import { SLIDE_TEXTS, SLIDE_TITLE_TEXTS } from "./texts-slide";
 import { CAMERA_TEXTS } from "./texts-camera";
 import { DETECT_TEXTS, LEAVE_HOME_TEXTS } from "./texts-detect";
 import { USER_TEXTS } from "./texts-users";
+import { keyLockTexts } from "./texts-key-lock";
+import { VOC_PANEL_TEXTS, VOC_USER_TEXTS } from "./texts-voc";
+import { GLASS_TEXTS } from "./texts-glass";
 import { BC_CREATE_TEXTS, CHOOSER_TEXTS, SHARE_TEXTS } from "./texts-user-add";
 import { OP_CODE_TEXTS, OP_CREATE_TEXTS, OP_LIST_TEXTS } from "./texts-op-users";
+import { BC_PUSH_TEXTS, LOCK_PUSH_TEXTS, OP_PUSH_TEXTS, PUSH_RESULT_TEXTS } from "./texts-push";
 
 /** The scene row's texts of the user details, shared with the gold-code lock's details. */
 const SCENE_ROW_TEXTS = {
   lock_Scenes_bind: USER_TEXTS.lock_Scenes_bind!,
   lock_Scenes_bind_no_bind: USER_TEXTS.lock_Scenes_bind_no_bind!,
 };
-import { BC_PUSH_TEXTS, LOCK_PUSH_TEXTS, OP_PUSH_TEXTS, PUSH_RESULT_TEXTS } from "./texts-push";
 
 type Sets = Array<Record<string, TextRow>>;
 
@@ -43,6 +46,8 @@ export const PLUGIN_TEXTS: Record<string, Sets> = {
   doorLock_Bg: slideUp("doorLock_Bg"),
   doorLock_Bq: slideUp("doorLock_Bq"),
   doorLock_Cd: slideUp("doorLock_Cd"),
+  doorLock_Cg: keyLockTexts("Cg"),
+  doorLock_Ch: keyLockTexts("Ch"),
   doorLock_Bc: [
     CAMERA_TEXTS,
     PUSH_RESULT_TEXTS,
@@ -54,4 +59,12 @@ export const PLUGIN_TEXTS: Record<string, Sets> = {
     SHARE_TEXTS,
     BC_CREATE_TEXTS,
   ],
+  doorLockVOC: [VOC_PANEL_TEXTS, VOC_USER_TEXTS],
+  doorLock_69: [GLASS_TEXTS],
+};
+
+/** Table files a plug-in does not ship: its users of that code get the English texts. */
+export const PLUGIN_SKIPPED_FILES: Record<string, readonly string[]> = {
+  doorLockVOC: ["th"],
+  doorLock_69: ["he"],
 };

@@ -3,7 +3,16 @@
 // the fixture's password, five wrong entries in a row lock the keypad (alarm 4), the status text
 // on a status query, remote unlocking switched off at the lock, the camera lock's motion
 // settings with their refusals, the leave-home button ("513" / "514" on endpoint "1") and the
-// users the lock keeps ("520", in ./lock-users).
+// users the lock keeps ("520", in ./lock-users). The key-management locks ("Cg", "Ch") report
+// their own attributes: the state record 0x8006 on a status query, 0x800B for an unlock and 0x800E
+// with the reason of a refused one; their keys are "533" (./lock-keys), their limited-time
+// password is asked for with 0x8021 (answer 0x8014) and deleted with 0x8020 (report 0x8011 "07").
+// The card-and-fingerprint lock ("70") checks a
+// typed password of 4 to 9 digits and reports the verdict (0x8003); the glass touch lock ("69")
+// keeps a phone unlock password that every command carries as its MD5 digest: asked (0x8001,
+// answered by 0x8004), set (0x8002) and changed (0x8003, both answered by 0x8005), an unlock
+// (0x8004) that opens the door (0x8002) or is refused by a "501" reply with `retCode` 6, and a
+// lock command (0x8005, answered by the lock state).
 // Every report is a status record whose first attribute is the event; the camera locks ("Bc",
 // "Bn") write their values as two decimal digits, the others as plain texts.
 import { intOf, textOf } from "@src/gateway/by-value";
@@ -21,19 +30,61 @@ import {
   COMMAND_MOTION_SENSOR,
   COMMAND_OPEN_CAMERA,
   COMMAND_UNLOCK,
+  COMMAND_PASSWORD_STATE,
+  COMMAND_SET_PASSWORD,
+  COMMAND_CHANGE_PASSWORD,
+  COMMAND_LOCK,
+  ATTR_DOOR_OPENED,
+  ATTR_PASSWORD_SET,
+  ATTR_PASSWORD_RESULT,
+  RET_WRONG_PASSWORD,
   MOTION_SENSOR_TAIL,
 } from "@src/gateway/door-lock";
+import { passwordDigest } from "@src/panels/lock/password-digest";
 import { CLUSTER_DOOR_LOCK, COMMAND_CHECK_PASSWORD } from "@src/gateway/lock-check";
 import { CMD_BINDING_QUERY } from "@src/gateway/scene-binding";
 import { CMD_LOCK_USER } from "@src/gateway/lock-user";
+import type { GatewayMessage } from "../gateway";
 import type { DeviceRecord } from "../gateway-records";
 import { LOCK_ADMIN_PASSWORD } from "../fixtures/scene-locks-cameras";
 import { CAMERA_OFFLINE_LOCKS, LOCK_PASSWORD, REMOTE_OFF_LOCKS, SILENT_LOCKS } from "../fixtures/locks";
+import {
+  CARD_LOCK_PASSWORD,
+  GLASS_LOCK_PASSWORD,
+  GLASS_LOCKS_WITHOUT_PASSWORD,
+  SILENT_GLASS_LOCKS,
+} from "../fixtures/card-glass-locks";
 import type { DeviceGateway } from "./behaviour";
 import { defineBehaviour, firstParameter, sceneEcho } from "./define-behaviour";
 import { answerLockUser } from "./lock-users";
+import { answerLockKeys, isKeyLock, keyStore, KEY_LOCK_TYPES } from "./lock-keys";
+import { SILENT_KEY_LOCKS } from "../fixtures/key-locks";
+import {
+  ATTR_LIMITED_PASSWORD,
+  ATTR_OPERATION_DONE,
+  CMD_LOCK_KEYS,
+  COMMAND_LIMITED_DELETE,
+  COMMAND_LIMITED_QUERY,
+  REPORT_LIMITED_DELETED,
+} from "@src/gateway/lock-keys";
 
-export const DOOR_LOCK_TYPES = ["OP", "Bd", "Bf", "Bg", "Bq", "Cd", "Bc", "Bn", "OW"];
+export const DOOR_LOCK_TYPES = [
+  "OP",
+  "Bd",
+  "Bf",
+  "Bg",
+  "Bq",
+  "Cd",
+  "Bc",
+  "Bn",
+  "OW",
+  "70",
+  "69",
+  ...KEY_LOCK_TYPES,
+];
+const CARD_LOCK_TYPE = "70";
+const GLASS_LOCK_TYPE = "69";
+const DIGEST = /^[0-9a-f]{32}$/;
 const CAMERA_LOCK_TYPES = ["Bc", "Bn"];
 const LOCK_STATE_ATTRIBUTE = 0x0000;
 /** Wrong entries in a row after which the lock locks its keypad. */
@@ -46,6 +97,8 @@ interface LockState {
   lockedOut: boolean;
   motion: { sensitivity: number; stay: number; onMotion: number; onDoorbell: number };
   leaveHomeScene?: string;
+  /** The glass lock's phone unlock password, as its digest; undefined while none is set. */
+  phoneDigest?: string;
 }
 
 const states = new WeakMap<DeviceRecord, LockState>();
@@ -54,6 +107,8 @@ export function lockState(device: DeviceRecord): LockState {
   let state = states.get(device);
   if (!state) {
     state = { wrong: 0, lockedOut: false, motion: { sensitivity: 40, stay: 10, onMotion: 1, onDoorbell: 1 } };
+    if (device.type === GLASS_LOCK_TYPE && !GLASS_LOCKS_WITHOUT_PASSWORD.includes(device.devID))
+      state.phoneDigest = passwordDigest(GLASS_LOCK_PASSWORD);
     states.set(device, state);
   }
   return state;
@@ -91,8 +146,79 @@ function statusText(device: DeviceRecord): string {
   return `100${state.lockedOut ? "01" : "00"}00${battery}${remote}0101`;
 }
 
-function unlock(device: DeviceRecord, digits: unknown, gateway: DeviceGateway): void {
+/** The key-management locks' attributes of an unlock and of their state. */
+const KEY_ATTR_STATE = 0x8006;
+const KEY_ATTR_OPENED = 0x800b;
+const KEY_ATTR_REFUSED = 0x800e;
+
+/** Valid, not double-locked, remote unlocking allowed (or not), no doorbell, battery full. */
+function keyLockState(device: DeviceRecord): string {
+  return `100${REMOTE_OFF_LOCKS.includes(device.devID) ? "00" : "01"}0003`;
+}
+
+function keyUnlock(device: DeviceRecord, digits: string, gateway: DeviceGateway): void {
+  if (REMOTE_OFF_LOCKS.includes(device.devID)) return report(device, gateway, KEY_ATTR_REFUSED, "02");
+  if (!/^\d{6}$/.test(digits)) return report(device, gateway, KEY_ATTR_REFUSED, "2F");
+  if (digits !== LOCK_PASSWORD) return report(device, gateway, KEY_ATTR_REFUSED, "01");
+  // Way 01 (password) with the key number of the lock's administrator password.
+  report(device, gateway, KEY_ATTR_OPENED, "010001");
+}
+
+/** The "501" reply of a glass lock that refused the password. */
+function refusePassword(device: DeviceRecord, msg: GatewayMessage, gateway: DeviceGateway): void {
+  gateway.push({
+    cmd: "501",
+    gwID: device.gwID,
+    devID: device.devID,
+    endpointNumber: msg.endpointNumber,
+    clusterId: CLUSTER_DOOR_LOCK,
+    commandType: 1,
+    commandId: msg.commandId,
+    retCode: RET_WRONG_PASSWORD,
+  });
+}
+
+/** The glass lock's commands about its phone unlock password and its bolt; false for another lock. */
+function glassCommand(device: DeviceRecord, msg: GatewayMessage, gateway: DeviceGateway): boolean {
+  if (device.type !== GLASS_LOCK_TYPE) return false;
   const state = lockState(device);
+  const parameters = Array.isArray(msg.parameter) ? msg.parameter.map(textOf) : [];
+  switch (intOf(msg.commandId)) {
+    case COMMAND_PASSWORD_STATE:
+      report(device, gateway, ATTR_PASSWORD_SET, state.phoneDigest ? "1" : "0");
+      break;
+    case COMMAND_SET_PASSWORD: {
+      const digest = parameters[0] ?? "";
+      const done = DIGEST.test(digest);
+      if (done) state.phoneDigest = digest;
+      report(device, gateway, ATTR_PASSWORD_RESULT, done ? "0" : "1");
+      break;
+    }
+    case COMMAND_CHANGE_PASSWORD: {
+      const [current = "", next = ""] = parameters;
+      const done = state.phoneDigest !== undefined && current === state.phoneDigest && DIGEST.test(next);
+      if (done) state.phoneDigest = next;
+      report(device, gateway, ATTR_PASSWORD_RESULT, done ? "0" : "1");
+      break;
+    }
+    case COMMAND_UNLOCK:
+      if (state.phoneDigest !== undefined && parameters[0] === state.phoneDigest)
+        report(device, gateway, ATTR_DOOR_OPENED, "1");
+      else refusePassword(device, msg, gateway);
+      break;
+    case COMMAND_LOCK:
+      report(device, gateway, LOCK_STATE_ATTRIBUTE, "1");
+      break;
+  }
+  return true;
+}
+
+function unlock(device: DeviceRecord, digits: unknown, gateway: DeviceGateway): void {
+  if (isKeyLock(device)) return keyUnlock(device, textOf(digits), gateway);
+  const state = lockState(device);
+  // The card-and-fingerprint lock keeps no count of wrong entries.
+  if (device.type === CARD_LOCK_TYPE)
+    return report(device, gateway, ATTR_VERIFY_EVENT, textOf(digits) === CARD_LOCK_PASSWORD ? "1" : "2");
   if (REMOTE_OFF_LOCKS.includes(device.devID)) return report(device, gateway, ATTR_VERIFY_EVENT, "6");
   // The keypad stays locked (in the simulator, until the page starts anew).
   if (state.lockedOut) return report(device, gateway, ATTR_ALARM, intOf(ALARM_LOCKED_OUT));
@@ -140,7 +266,10 @@ function saveCameraActions(device: DeviceRecord, parameter: unknown, gateway: De
 
 export const doorLock = defineBehaviour({
   types: DOOR_LOCK_TYPES,
-  silent: (device) => SILENT_LOCKS.includes(device.devID),
+  silent: (device) =>
+    SILENT_LOCKS.includes(device.devID) ||
+    SILENT_KEY_LOCKS.includes(device.devID) ||
+    SILENT_GLASS_LOCKS.includes(device.devID),
   control: {
     accepts: (msg) => intOf(msg.clusterId) === CLUSTER_DOOR_LOCK,
     onOff: false,
@@ -158,14 +287,29 @@ export const doorLock = defineBehaviour({
         );
       },
       [COMMAND_UNLOCK]: (device, msg, _keys, gateway) => {
-        unlock(device, firstParameter(msg), gateway);
+        if (!glassCommand(device, msg, gateway)) unlock(device, firstParameter(msg), gateway);
         return false;
       },
+      [COMMAND_PASSWORD_STATE]: (device, msg, _keys, gateway) => (glassCommand(device, msg, gateway), false),
+      [COMMAND_SET_PASSWORD]: (device, msg, _keys, gateway) => (glassCommand(device, msg, gateway), false),
+      [COMMAND_CHANGE_PASSWORD]: (device, msg, _keys, gateway) => (glassCommand(device, msg, gateway), false),
+      [COMMAND_LOCK]: (device, msg, _keys, gateway) => (glassCommand(device, msg, gateway), false),
       [COMMAND_LOCK_STATUS]: (device, _msg, _keys, gateway) => {
-        if (!isCameraLock(device)) report(device, gateway, ATTR_STATUS_TEXT, statusText(device));
+        if (isKeyLock(device)) report(device, gateway, KEY_ATTR_STATE, keyLockState(device));
+        else if (!isCameraLock(device)) report(device, gateway, ATTR_STATUS_TEXT, statusText(device));
         return false;
       },
       [COMMAND_OPEN_CAMERA]: () => false,
+      [COMMAND_LIMITED_QUERY]: (device, _msg, _keys, gateway) => {
+        if (isKeyLock(device)) report(device, gateway, ATTR_LIMITED_PASSWORD, keyStore(device).limited);
+        return false;
+      },
+      [COMMAND_LIMITED_DELETE]: (device, _msg, _keys, gateway) => {
+        if (!isKeyLock(device)) return false;
+        keyStore(device).limited = "";
+        report(device, gateway, ATTR_OPERATION_DONE, REPORT_LIMITED_DELETED);
+        return false;
+      },
       [COMMAND_MOTION_QUERY]: (device, _msg, _keys, gateway) => {
         if (isCameraLock(device)) motionReport(device, gateway);
         return false;
@@ -189,6 +333,7 @@ export const doorLock = defineBehaviour({
   },
   messages: {
     [CMD_LOCK_USER]: answerLockUser,
+    [CMD_LOCK_KEYS]: answerLockKeys,
     [CMD_BINDING_QUERY]: (device, _msg, gateway) => {
       const scene = lockState(device).leaveHomeScene;
       gateway.push({

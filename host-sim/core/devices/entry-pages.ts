@@ -32,10 +32,13 @@ export const ENTRY_PAGES: Readonly<Record<string, string>> = {
   OP: "device/goldCodeLock_op/goldCodeLockHandle.html",
   Bd: "device/doorLock_Bd/bdLockHandle.html",
   Bf: "device/doorLock_Bf/bfLockHandle.html",
+  Cg: "device/doorLock_Cg/cgLockHandle.html",
+  Ch: "device/doorLock_Ch/chLockHandle.html",
   Bg: "device/doorLock_Bg/bgLockHandle.html",
   Bq: "device/doorLock_Bq/bqLockHandle.html",
   Cd: "device/doorLock_Cd/cdLockHandle.html",
   Bc: "device/doorLock_Bc/LockMainView.html",
+  "70": "device/doorLockVOC/doorLockVOCCardHandle.html",
 };
 
 /** The site address of the entry page for a device type, or undefined when no plug-in has one. */

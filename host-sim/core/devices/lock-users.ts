@@ -3,6 +3,8 @@
 // with the request's `appID`, and adds one (2) unless its password is in use (4) or the lock is
 // full (5). A wrong token is refused with code 1, an offline lock with 2; the fixture names a
 // lock that refuses deletes (11), a full one, and one whose list answers lack the list.
+// The card-and-fingerprint lock ("70") needs no token and keeps its fingerprint and card users;
+// a lock without users answers its list with `list` null.
 import { CMD_LOCK_USER, OPER_ADD, OPER_CHANGE, OPER_DELETE, OPER_LIST } from "@src/gateway/lock-user";
 import { intOf, objectOf, textOf } from "@src/gateway/by-value";
 import type { GatewayMessage } from "../gateway";
@@ -15,6 +17,11 @@ import {
   type LockUserFixture,
 } from "../fixtures/lock-users";
 import { LOCK_TOKEN } from "../fixtures/locks";
+import {
+  CARD_LOCK_USERS,
+  CARD_LOCKS_REFUSING_DELETE,
+  CARD_LOCKS_WITHOUT_USERS,
+} from "../fixtures/card-glass-locks";
 import type { DeviceGateway } from "./behaviour";
 
 const users = new WeakMap<DeviceRecord, LockUserFixture[]>();
@@ -30,6 +37,44 @@ export function lockUsers(device: DeviceRecord): LockUserFixture[] {
 
 const CHANGEABLE = ["name", "pwd", "st", "et", "sceneId"] as const;
 
+const cardUsers = new WeakMap<DeviceRecord, Array<Record<string, string>>>();
+
+function cardLockUsers(device: DeviceRecord): Array<Record<string, string>> {
+  let list = cardUsers.get(device);
+  if (!list) {
+    list = CARD_LOCKS_WITHOUT_USERS.includes(device.devID) ? [] : CARD_LOCK_USERS.map((u) => ({ ...u }));
+    cardUsers.set(device, list);
+  }
+  return list;
+}
+
+function answerCardLockUser(
+  device: DeviceRecord,
+  operType: number,
+  data: Record<string, unknown>,
+  answer: (fields: Record<string, unknown>) => void,
+): void {
+  const list = cardLockUsers(device);
+  const uid = textOf(data.uid);
+  const at = list.findIndex((u) => u.uid === uid && u.ut === textOf(data.ut));
+  switch (operType) {
+    case OPER_LIST:
+      return answer({ code: "0", list: list.length > 0 ? list : null });
+    case OPER_DELETE:
+      if (CARD_LOCKS_REFUSING_DELETE.includes(device.devID) || at < 0) return answer({ code: "11", uid });
+      list.splice(at, 1);
+      return answer({ code: "0", uid });
+    case OPER_CHANGE: {
+      const user = list[at];
+      if (!user) return answer({ code: "1" });
+      user.name = textOf(data.name);
+      return answer({ code: "0", ...user });
+    }
+    default:
+      return answer({ code: "1" });
+  }
+}
+
 export function answerLockUser(device: DeviceRecord, msg: GatewayMessage, gateway: DeviceGateway): void {
   const operType = intOf(msg.operType);
   const data = objectOf(msg.data) ?? {};
@@ -43,6 +88,7 @@ export function answerLockUser(device: DeviceRecord, msg: GatewayMessage, gatewa
       data: fields,
     });
   if (device.mode === 2 || device.isOnline === false) return answer({ code: "2" });
+  if (device.type === "70") return answerCardLockUser(device, operType, data, answer);
   if (textOf(data.tk) !== LOCK_TOKEN) return answer({ code: "1" });
   const list = lockUsers(device);
   const uid = textOf(data.uid);

@@ -21,6 +21,7 @@ const settings: HostSettings = {
   lateBridge: false,
   offline: false,
   shared: false,
+  fingerprint: "confirms",
   deviceId: GENERIC_LAMP_ID,
 };
 
@@ -64,6 +65,12 @@ describe("basic host operations", () => {
   ])("getDeviceInfo with %s gives the empty reply", (_, arg) => {
     const { call } = setUp();
     expect(call("getDeviceInfo", arg)).toEqual({ reply: EMPTY_REPLY });
+  });
+
+  it("getDeviceInfo never answers for a device the host holds no record of", () => {
+    const { call, gateway } = setUp();
+    gateway.add({ devID: "00158D0000FFFF01", type: "Ap", name: "Silent", endpoints: [], recordless: true });
+    expect(call("getDeviceInfo", "00158D0000FFFF01")).toEqual({ noReply: true });
   });
 
   it("controlDevice acknowledges first and carries the gateway's pushes after it", () => {

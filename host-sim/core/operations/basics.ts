@@ -34,6 +34,7 @@ export function registerBasics(host: OperationHost, { gateway, screen }: Operati
   host.handle("getDeviceInfo", (arg, ctx) => {
     const devID = deviceIdOf(arg) ?? ctx.settings.deviceId;
     const device = devID ? gateway.device(devID) : undefined;
+    if (device?.recordless) return { noReply: true };
     return { reply: device ? deviceInfoRecord(gateway, device) : EMPTY_REPLY };
   });
 

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { GATEWAY_ID } from "../fixtures";
 import { createHarness } from "../../../test/support/operations-harness";
 import { BO_WITHOUT_ZONE } from "./gateway";
@@ -63,12 +63,28 @@ describe("gateway, add-device and backup operations", () => {
     expect(await createHarness().call("verifyGateway", arg)).toBe(answer);
   });
 
-  it("opens joining with the push 511, and a collector's sub-devices with 517", async () => {
+  it("opens joining with the push 511, and reports the music host's players with 517 a moment later", async () => {
     const h = createHarness();
     await h.call("gatewayAddDevice", "60");
     expect(h.pushes.map(([, m]) => (m as { cmd: string }).cmd)).toEqual(["511"]);
-    await h.call("gatewayAddDeviceByType", "DD");
-    expect(h.pushes.map(([, m]) => (m as { cmd: string }).cmd)).toEqual(["511", "511", "517"]);
+    vi.useFakeTimers();
+    const search = h.call("gatewayAddDeviceByType", "DD");
+    await vi.advanceTimersByTimeAsync(100);
+    await search;
+    expect(h.pushes.map(([, m]) => (m as { cmd: string }).cmd)).toEqual(["511", "511"]);
+    await vi.advanceTimersByTimeAsync(1_000);
+    const list = h.pushes.at(-1)?.[1] as { cmd: string; data: Array<{ devID: string; status?: string }> };
+    expect(list.cmd).toBe("517");
+    expect(list.data.filter((p) => p.status === "1")).toHaveLength(1);
+
+    // An add message for a reported player joins it as a music host player.
+    const player = list.data.find((p) => p.status !== "1")!.devID;
+    const added = h.call("controlDevice", { cmd: "517", gwID: GATEWAY_ID, devID: player });
+    await vi.advanceTimersByTimeAsync(100);
+    await added;
+    vi.useRealTimers();
+    expect(h.pushes.at(-1)?.[1]).toMatchObject({ cmd: "500", type: "DD", devID: player, mode: 4 });
+    expect(h.sim.gateway.device(player)).toBeDefined();
   });
 
   describe("joining a device", () => {
@@ -202,9 +218,13 @@ describe("gateway, add-device and backup operations", () => {
       resultCode: 0,
       data: { version: "V2.1.8", status: 0 },
     });
-    expect(await h.call("Q7ToQ9UpGradeGW", { deviceId: "E1F2A3B4C5D6", model: "q9" })).toMatchObject({
-      resultCode: 0,
-    });
+    vi.useFakeTimers();
+    const upgrade = h.call("Q7ToQ9UpGradeGW", { deviceId: "E1F2A3B4C5D6", model: "q9" });
+    await vi.advanceTimersByTimeAsync(100);
+    expect(await upgrade).toMatchObject({ resultCode: 0 });
+    expect(h.pushes.map(([, m]) => (m as { cmd: string }).cmd)).not.toContain("01");
+    await vi.advanceTimersByTimeAsync(5_000);
     expect(h.pushes.at(-1)?.[1]).toEqual({ cmd: "01", gwID: "E1F2A3B4C5D6" });
+    vi.useRealTimers();
   });
 });

@@ -19,7 +19,6 @@ import {
 import { DEVICES } from "../fixtures";
 import { MODE_JOINED, MODE_ONLINE } from "../gateway";
 import type { DeviceFixture } from "../gateway-records";
-import type { HostPush } from "../types";
 import type { OperationContext, OperationHost } from "./context";
 import {
   BACKUPS,
@@ -41,11 +40,19 @@ export { VERIFY_IS_CURRENT, VERIFY_OK, VERIFY_ONLINE, VERIFY_OTHER_MODEL, VERIFY
 
 const JOINING_OPENED = { cmd: CMD_JOINING_OPENED };
 
-/** Sub-devices a multi-unit collector finds when joining by type "DD". */
-const COLLECTOR_SUB_DEVICES = [
-  { devID: "00158D00000DD001", type: "Oi", name: "Indoor unit 1" },
-  { devID: "00158D00000DD002", type: "Oi", name: "Indoor unit 2" },
+/**
+ * The zone players the background-music host reports when the gateway looks for devices of type
+ * "DD": one is on the gateway already.
+ */
+export const MUSIC_HOST_PLAYERS = [
+  { devID: "00158D0000DD0101", type: "MZ-P1", roomName: "Living room", roomNum: "1", status: "0" },
+  { devID: "00158D0000DD0102", type: "MZ-P1", roomName: "Bedroom", roomNum: "2", status: "1" },
+  { devID: "00158D0000DD0103", type: "MZ-P2", roomName: "Study", roomNum: "3" },
 ];
+/** How long the gateway takes to find the music host's players. */
+const PLAYER_SEARCH_MS = 1_000;
+/** The type of the music host's players once they joined. */
+const MUSIC_HOST_TYPE = "DD";
 
 /** What the scanner answers: a gateway's or product's code, a web address, or nothing (cancelled). */
 export type ScannerAnswer = { type: string; data: string } | "cancel";
@@ -81,6 +88,9 @@ export interface GatewayOpsState {
   bound: Set<string>;
   addDevice: AddDeviceSwitches;
 }
+
+/** How long the upgraded older-generation gateway takes to report back. */
+const UPGRADE_RESTART_MS = 5_000;
 
 /** The store area the add-device screens write the product being added to. */
 const ADD_DEVICE_AREA = "Q9addDevice";
@@ -181,8 +191,13 @@ export function install(
     return { reply: { resultCode: CLOUD_OK } };
   });
 
+  // An add message for a player the music host reported: the player joins as a "DD".
+  gateway.handleUnheld(CMD_SUB_DEVICES, (msg) => {
+    if (MUSIC_HOST_PLAYERS.some((p) => p.devID === msg.devID)) join(MUSIC_HOST_TYPE, String(msg.devID));
+  });
+
   /** The device that joins: a copy of a fixture of its type, reported as newly joined (mode 4). */
-  function join(choice: string): void {
+  function join(choice: string, devID?: string): void {
     const type = choice === BO_WITHOUT_ZONE ? "Bo" : choice;
     const like = DEVICES.find((d) => d.type === type);
     const own = choice === BO_WITHOUT_ZONE ? undefined : JOINED_ENDPOINTS[type];
@@ -194,7 +209,7 @@ export function install(
           ? structuredClone(like.endpoints)
           : [{ endpointNumber: 1, endpointName: "", endpointType: 0, clusters: [] }],
       ...(like?.extData !== undefined ? { extData: like.extData } : {}),
-      devID: `00158D00000A${String(joined).padStart(4, "0")}`,
+      devID: devID ?? `00158D00000A${String(joined).padStart(4, "0")}`,
       type,
       name: `New ${type} ${joined}`,
       mode: MODE_JOINED,
@@ -217,19 +232,21 @@ export function install(
         : [["newDataRefresh", { ...JOINING_OPENED, gwID: gateway.gwID }]],
     };
   });
+  // The gateway looks for the music host's players on the local network and reports them a
+  // moment after it confirmed the search.
   host.handle("gatewayAddDeviceByType", (arg) => {
-    const pushes: HostPush[] = [["newDataRefresh", { ...JOINING_OPENED, gwID: gateway.gwID }]];
-    if (textOf(arg) === "DD")
-      pushes.push([
-        "newDataRefresh",
-        {
-          cmd: CMD_SUB_DEVICES,
-          gwID: gateway.gwID,
-          devID: "",
-          data: COLLECTOR_SUB_DEVICES.map((d) => ({ ...d })),
-        },
-      ]);
-    return { reply: "", pushes };
+    if (textOf(arg) === MUSIC_HOST_TYPE)
+      setTimeout(
+        () =>
+          gateway.push({
+            cmd: CMD_SUB_DEVICES,
+            gwID: gateway.gwID,
+            devID: "",
+            data: MUSIC_HOST_PLAYERS.map((d) => ({ ...d })),
+          }),
+        PLAYER_SEARCH_MS,
+      );
+    return { reply: "", pushes: [["newDataRefresh", { ...JOINING_OPENED, gwID: gateway.gwID }]] };
   });
   host.handle("checkGatewaySupportDevice", (arg) => ({
     reply: !add.liteRefuses.includes(textOf(fieldsOf(arg).deviceType)),
@@ -247,7 +264,17 @@ export function install(
     if (textOf(f.roomID) !== "") device.roomID = textOf(f.roomID);
     return { reply: JSON.stringify({ retCode: 0 }) };
   });
-  host.handle("toNativeController", () => ({ reply: "" }));
+  // The host's own views: the smart locks' Wi-Fi binding shows as a host screen naming the view
+  // and the lock handed to it.
+  host.handle("toNativeController", (arg) => {
+    const f = fieldsOf(arg);
+    const record = fieldsOf(f.data);
+    context.screen.hostFlow?.(
+      "toNativeController",
+      `${textOf(f.view)} ${textOf(record.type)} ${textOf(record.devID)}`,
+    );
+    return { reply: "" };
+  });
 
   // The host's own adding flows show as its own screens.
   for (const op of [
@@ -286,10 +313,9 @@ export function install(
     const f = fieldsOf(arg);
     if (textOf(f.deviceId).toUpperCase() !== old.deviceId)
       return { reply: { resultCode: 1, resultDesc: "Unknown gateway" } };
-    return {
-      reply: { resultCode: 0, resultDesc: "success" },
-      pushes: [["newDataRefresh", { cmd: CMD_GATEWAY_BACK, gwID: old.deviceId }]],
-    };
+    // The gateway reports back once it has restarted on the new firmware.
+    setTimeout(() => gateway.push({ cmd: CMD_GATEWAY_BACK, gwID: old.deviceId }), UPGRADE_RESTART_MS);
+    return { reply: { resultCode: 0, resultDesc: "success" } };
   });
 
   // Backup and recovery.

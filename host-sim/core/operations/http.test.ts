@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { CLOUD_TOKEN, CLOUD_USER_ID, TOKEN_MASK } from "../cloud";
 import { musicListRequest, readMusicList } from "@src/gateway/music";
 import { GENERIC_LAMP_ID } from "../fixtures/generic";
+import { RULES_EMPTY_RADIO_ID } from "../fixtures/rules-media";
 import {
   MUSIC_PLAYER_EMPTY_ID,
   MUSIC_PLAYER_FAILING_ID,
@@ -46,6 +47,11 @@ describe("HTTP operations through the cloud's route table", () => {
       "/ent/music/get/music/list",
       { deviceId: MUSIC, platformId: 2, page: 2, count: 20 },
       (d: unknown) => expect(d).toMatchObject({ currentPage: 2, totalPage: 2, totalCount: 25 }),
+    ],
+    [
+      "/ent/music/get/music/list",
+      { deviceId: RULES_EMPTY_RADIO_ID, platformId: 0, page: 1 },
+      (d: unknown) => expect(d).toMatchObject({ currentPage: 1, totalCount: 0, entContents: [] }),
     ],
     [
       "/ent/music/tags/list",

@@ -20,6 +20,19 @@ describe("lock, biometric, camera and notification operations", () => {
     expect(await createHarness().call(op, ...args)).toEqual(answer);
   });
 
+  it.each([
+    ["none", "NO", "NO"],
+    ["confirms", "YES", "YES"],
+    ["refuses", "YES", "NO"],
+  ] as const)(
+    "the phone's fingerprint switch %s: support %s, check %s",
+    async (fingerprint, support, check) => {
+      const h = createHarness({ fingerprint });
+      expect(await h.call("supportTouchID")).toBe(support);
+      expect(await h.call("verifyTouchID")).toBe(check);
+    },
+  );
+
   it("keeps push settings per lock: a saved flag is read back", async () => {
     const h = createHarness();
     expect(await h.call("queryUserPushInfo", { deviceId: LOCK, gradeType: 3, messageCode: "" })).toEqual({

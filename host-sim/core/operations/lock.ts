@@ -11,6 +11,7 @@ import {
   USER_NAME_USED,
 } from "@src/gateway/lock-ops";
 import { LOCK_CAMERA_VALUES } from "../fixtures/locks";
+import { isKeyLock, keyStore } from "../devices/lock-keys";
 import type { OperationContext, OperationHost } from "./context";
 
 export { LAST_ADMIN_PASSWORD, NEW_USER_NAME_USED, USER_KEYS_FULL, USER_NAME_USED };
@@ -46,8 +47,6 @@ export interface LockOpsState {
   locks: Map<string, LockState>;
   /** Per-device values read by `cmd521`, by key. */
   values: Map<string, Fields>;
-  /** What the phone's fingerprint check answers. */
-  touchId: { supported: boolean; confirms: boolean };
 }
 
 function initialLock(): LockState {
@@ -75,9 +74,11 @@ export function install(host: OperationHost, context: OperationContext): LockOps
     pushSettings: new Map(),
     locks: new Map(),
     values: new Map(Object.entries(LOCK_CAMERA_VALUES).map(([key, value]) => [key, { ...value }])),
-    touchId: { supported: true, confirms: true },
   };
   const lockOf = (deviceId: string): LockState => {
+    // A key-management lock of the gateway: the users and keys its "533" answers come from.
+    const device = context.gateway.device(deviceId);
+    if (device && isKeyLock(device)) return keyStore(device);
     let lock = state.locks.get(deviceId);
     if (!lock) {
       lock = initialLock();
@@ -86,12 +87,15 @@ export function install(host: OperationHost, context: OperationContext): LockOps
     return lock;
   };
 
-  host.handle("supportTouchID", () => ({ reply: state.touchId.supported ? "YES" : "NO" }));
-  host.handle("verifyTouchID", () => ({
-    reply: state.touchId.supported && state.touchId.confirms ? "YES" : "NO",
+  // The phone's fingerprint check follows the side panel's switch.
+  host.handle("supportTouchID", (_arg, ctx) => ({
+    reply: ctx.settings.fingerprint !== "none" ? "YES" : "NO",
   }));
-  host.handle("useTouchID", () => ({
-    reply: state.touchId.supported && state.touchId.confirms ? "YES" : "NO",
+  host.handle("verifyTouchID", (_arg, ctx) => ({
+    reply: ctx.settings.fingerprint === "confirms" ? "YES" : "NO",
+  }));
+  host.handle("useTouchID", (_arg, ctx) => ({
+    reply: ctx.settings.fingerprint === "confirms" ? "YES" : "NO",
   }));
   host.handle("isBiometricSupport", () => ({ reply: "" }));
   host.handle("isLockClick", () => ({ reply: "" }));
@@ -160,7 +164,7 @@ export function install(host: OperationHost, context: OperationContext): LockOps
         return ok({ id });
       }
       case "6": {
-        const key = lock.keys.find((k) => k.kid === textOf(f.kid));
+        const key = lock.keys.find((k) => Number(k.kid) === Number(textOf(f.kid)) && textOf(f.kid) !== "");
         const target = textOf(f.newUid);
         if (!key || !lock.users.some((u) => u.id === target)) return { reply: { resultCode: 1 } };
         const held = lock.keys.filter((k) => k.owner === target && k.ktype === key.ktype).length;

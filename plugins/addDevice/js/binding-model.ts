@@ -7,10 +7,18 @@ export function factoryPassword(gatewayId: string): string {
   return gatewayId.slice(-6);
 }
 
-export type QrFillRule = "plain" | "address";
+export type QrFillRule = "plain" | "address" | "upgrade";
 
-/** The ID a scanned text gives: the address rule keeps the last 12 characters of a web address. */
-export function scannedId(scanned: string, rule: QrFillRule): string {
+/**
+ * The ID a scanned text gives: the address rule keeps the last 12 characters of a web address;
+ * the upgrade rule takes 11 or 12 characters whole and a longer text by its last 12, in upper
+ * case, and keeps the field as it was for a shorter one.
+ */
+export function scannedId(scanned: string, rule: QrFillRule, current = ""): string {
+  if (rule === "upgrade") {
+    if (scanned.length < 11) return current;
+    return (scanned.length > 12 ? scanned.slice(-12) : scanned).toUpperCase();
+  }
   if (rule === "address" && scanned.startsWith("http") && scanned.length > 11) return scanned.slice(-12);
   return scanned;
 }

@@ -26,7 +26,7 @@ export function gatewayFields(
     if (opts.qr === "none") return;
     const rule = opts.qr;
     hostApi.gatewayCmd.getQRCode(null, (scanned) => {
-      id.value = scannedId(scanned ?? "", rule);
+      id.value = scannedId(scanned ?? "", rule, id.value);
       changed(false);
     });
   });

@@ -16,6 +16,7 @@ describe("join-open step", () => {
     ["OZ", "240", "addDevice_Common_03.html"],
     ["Cg", "60", "addDevice_Cg_02.html"],
     ["Ch", "60", "addDevice_Ch_02.html"],
+    ["OP", "180", "addDevice_op_02.html"],
   ])("type %s asks for %s s and moves on to %s on 511", (type, seconds, next) => {
     const join = new JoinOpen(type);
     expect(join.start("YES")).toEqual({ kind: "request", seconds });

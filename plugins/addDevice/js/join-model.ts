@@ -10,14 +10,20 @@ export const MODE_NEW_DEVICE = 4;
 
 /** The central air-conditioner gateway joins over a longer window, with the long waiting screen. */
 const LONG_JOIN_TYPE = "OZ";
+/** The gold-code network lock, which joins from its own menu. */
+const NETWORK_LOCK_TYPE = "OP";
 
 /** The gateway's joining time in seconds for a product. */
 export function joiningSeconds(type: string): string {
-  return type === LONG_JOIN_TYPE ? "240" : "60";
+  if (type === LONG_JOIN_TYPE) return "240";
+  // The network lock is walked through its own menu before it applies to join.
+  if (type === NETWORK_LOCK_TYPE) return "180";
+  return "60";
 }
 
 /** The screen after the gateway opened joining. */
 export function nextAfterJoinOpen(type: string): string {
+  if (type === NETWORK_LOCK_TYPE) return "addDevice_op_02.html";
   if (type === LONG_JOIN_TYPE) return "addDevice_Common_03.html";
   if (type === "Cg") return "addDevice_Cg_02.html";
   if (type === "Ch") return "addDevice_Ch_02.html";

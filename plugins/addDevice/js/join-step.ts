@@ -33,6 +33,8 @@ export function startJoinStep(
     readonly waitMs?: number;
     /** Runs when the wait ran out, in place of the manual-opening dialog. */
     readonly timedOut?: () => void;
+    /** Asks the host to open joining in its own way, in place of `gatewayAddDevice`. */
+    readonly request?: (answered: () => void) => void;
   } = {},
 ): void {
   const join = new JoinOpen(type, options.ownLength);
@@ -71,7 +73,8 @@ export function startJoinStep(
           else if (dialog && el.failDialog) el.failDialog.hidden = false;
         });
       };
-      if (step.seconds === undefined) hostApi.gatewayCmd.gatewayAddDevice(answered);
+      if (options.request) options.request(answered);
+      else if (step.seconds === undefined) hostApi.gatewayCmd.gatewayAddDevice(answered);
       else hostApi.gatewayCmd.gatewayAddDevice(step.seconds, answered);
     });
   });

@@ -30,7 +30,9 @@ onceReady(() => {
     {
       ownLength: true,
       waitMs: LOCK_JOIN_WAIT_MS,
-      timedOut: () => page.open(guide.manual, { flag: guide.flag }),
+      timedOut: () => {
+        if (guide.manual) page.open(guide.manual, { flag: guide.flag ?? "" });
+      },
     },
   );
 });

@@ -1,7 +1,8 @@
 // Entry of the menu screens of the keypad door-lock guides (the page names its lock in
 // `data-guide` and its place in `data-step`, 0 for the first screen after the join-open screen):
 // the entries the lock's display shows at that level and what to press; the next button opens
-// the next level, the finish screen's Done leaves the plug-in.
+// the next level, the finish screen's Done leaves the plug-in. The voice-menu locks' finish screen
+// also says how to leave the network and join again.
 import "@src/i18n/plugins/addDevice";
 import "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
@@ -25,7 +26,7 @@ const page = startPluginPage("addDevice", () => {
     }),
   );
   byId("instruction").textContent = page.text(level.instruction);
-  byId<HTMLInputElement>("next").value = page.text(isFinish(guide, step) ? "finishDelay" : "nextStep");
+  byId<HTMLInputElement>("next").value = page.text(isFinish(guide, step) ? guide.done : "nextStep");
 });
 
 byId("back").addEventListener("click", () => page.back());
@@ -38,4 +39,11 @@ onceReady(() => {
     const next = nextStepPage(guide, step);
     if (next) page.open(next);
   });
+  if (guide.leaveHint && isFinish(guide, step)) {
+    const link = byId("leaveLink");
+    const popup = byId("leavePopup");
+    link.hidden = false;
+    link.addEventListener("click", () => (popup.hidden = false));
+    byId("leaveOk").addEventListener("click", () => (popup.hidden = true));
+  }
 });

@@ -25,6 +25,13 @@ describe("the manual-opening screen's next button", () => {
     ["Cd", "doorLockCdfail", undefined],
     ["Bg", "", undefined],
     ["Bf", "doorLockBgfail", undefined],
+    // Either manual-opening screen of the card and fingerprint locks goes on in the guide of its flag.
+    ["card", "doorLockVOCCard", "addDoorLockVOCCard2.html"],
+    ["card", "doorLockVOCFingrtprint", "addDoorLockVOCFingerprint2.html"],
+    ["fingerprint", "doorLockVOCCard", "addDoorLockVOCCard2.html"],
+    ["fingerprint", "doorLockVOCFingrtprint", "addDoorLockVOCFingerprint2.html"],
+    ["fingerprint", "constructor", undefined],
+    ["Cg", "doorLockBqfail", undefined],
   ])("of the %s guide with flag %j opens %s", (id, flag, next) => {
     expect(afterManualOpening(guide(id), flag)).toBe(next);
   });
@@ -61,6 +68,40 @@ describe("the menu walk", () => {
   });
 });
 
+describe("the card, fingerprint and voice-menu guides", () => {
+  it.each([
+    ["card", ["addDoorLockVOCCard2.html", "addDoorLockVOCCard3.html"], "finishDelay"],
+    ["fingerprint", [2, 3, 4, 5].map((n) => `addDoorLockVOCFingerprint${n}.html`), "addDoorContack4_finish"],
+    ["Ch", ["addDevice_Ch_02.html", "addDevice_Ch_03.html", "addDevice_Ch_04.html"], "finishDelay"],
+  ])("the %s guide walks %j and ends on %s", (id, steps, done) => {
+    const g = guide(id);
+    expect(steps.map((_, i) => nextStepPage(g, i))).toEqual([...steps.slice(1), undefined]);
+    expect(steps.map((_, i) => isFinish(g, i))).toEqual(steps.map((_, i) => i === steps.length - 1));
+    expect(g.done).toBe(done);
+  });
+
+  it("the fingerprint lock's third level lists the four network entries and says press 3", () => {
+    expect(menuLevel(guide("fingerprint"), 2)).toEqual({
+      entries: [
+        "addDoorLockF_step_no7",
+        "addDoorLockF_step_no8",
+        "addDoorLockF_step_no9",
+        "addDoorLockF_step_no10",
+      ],
+      instruction: "addDoorLockF_step_04",
+    });
+  });
+
+  it("only the voice-menu locks have no join-open screen of their own and offer the leave hint", () => {
+    const own = Object.entries(LOCK_GUIDES)
+      .filter(([, g]) => !g.joinOpen)
+      .map(([id]) => id);
+    expect(own).toEqual(["Cg", "Ch"]);
+    expect(guide("Cg").leaveHint).toBe(true);
+    expect(guide("Bq").leaveHint).toBeFalsy();
+  });
+});
+
 describe("the Bq guide's first title", () => {
   it.each([
     ["Ch", "addDevice_Cg_title"],
@@ -86,10 +127,7 @@ describe("the lock guide table", () => {
   );
   it("names only keys of the language table", () => {
     const missing = Object.entries(LOCK_GUIDES).flatMap(([id, g]) =>
-      [
-        g.title,
-        ...[0, 1, 2, 3].flatMap((s) => [...(menuLevel(g, s)?.entries ?? []), menuLevel(g, s)?.instruction]),
-      ]
+      [g.title, g.done, ...g.levels.flatMap((level) => [...level.entries, level.instruction])]
         .filter((key): key is string => Boolean(key) && !table[key as string])
         .map((key) => `${id}: ${key}`),
     );

@@ -6,46 +6,96 @@
 /** How long the join-open screen waits for the gateway's "511" before the manual-opening screen. */
 export const LOCK_JOIN_WAIT_MS = 30_000;
 
-export interface LockGuide {
-  readonly joinOpen: string;
-  /** The screens after the join-open screen, in order; the last one is the finish screen. */
-  readonly steps: readonly string[];
-  readonly manual: string;
-  /** The value of `flag` with which the manual-opening screen goes on to step 2. */
-  readonly flag: string;
-  readonly title: string;
-  readonly pictures: { readonly joinOpen: string; readonly steps: string };
-  /** The instruction of the first menu level, the one key that differs between the locks. */
-  readonly firstInstruction: string;
-}
-
 export interface MenuLevel {
+  /** The menu entries the lock's display shows at this level; none where the lock speaks instead. */
   readonly entries: readonly string[];
   readonly instruction: string;
 }
 
+export interface LockGuide {
+  /** The join-open screen; none for the continuations the generic join-open screen opens. */
+  readonly joinOpen?: string;
+  /** The screens after the join-open screen, in order; the last one is the finish screen. */
+  readonly steps: readonly string[];
+  readonly manual?: string;
+  /** The value of `flag` with which the manual-opening screen goes on, and the screen it opens. */
+  readonly flags: Readonly<Record<string, string>>;
+  /** The flag the join-open screen hands its manual-opening screen. */
+  readonly flag?: string;
+  readonly title: string;
+  readonly pictures: { readonly joinOpen: string; readonly steps: string };
+  /** One level per screen after the join-open screen. */
+  readonly levels: readonly MenuLevel[];
+  /** The finish screen's button. */
+  readonly done: string;
+  /** Whether the finish screen offers the hint on leaving the network and joining again. */
+  readonly leaveHint?: boolean;
+}
+
 const LOCK_PICTURE = "../img/prepare_battery.svg";
 const LOCK_MENU_PICTURE = "../img/pairing.svg";
+
+const systemSettingsLevels = (firstInstruction: string): MenuLevel[] => [
+  {
+    entries: ["addDoorBc_step_no1", "addDoorBc_step_no2", "addDoorBc_step_no3"],
+    instruction: firstInstruction,
+  },
+  {
+    entries: ["addDoorBc_step_no4", "addDoorBc_step_no5", "addDoorBc_step_no6"],
+    instruction: "addDoorBc_step_03",
+  },
+  { entries: ["addDoorBc_step_no7", "addDoorBc_step_no8"], instruction: "addDoorBc_step_04" },
+  { entries: ["addDoorLockF_succ"], instruction: "addDoorLockF_step_05" },
+];
 
 const networkLock = (
   pages: { joinOpen: string; step: (n: number) => string; manual: string },
   flag: string,
   title: string,
   firstInstruction: string,
-): LockGuide => ({
-  joinOpen: pages.joinOpen,
-  steps: [2, 3, 4, 5].map(pages.step),
-  manual: pages.manual,
-  flag,
-  title,
-  pictures: { joinOpen: LOCK_PICTURE, steps: LOCK_MENU_PICTURE },
-  firstInstruction,
-});
+): LockGuide => {
+  const steps = [2, 3, 4, 5].map(pages.step);
+  return {
+    joinOpen: pages.joinOpen,
+    steps,
+    manual: pages.manual,
+    flags: { [flag]: steps[0] ?? "" },
+    flag,
+    title,
+    pictures: { joinOpen: LOCK_PICTURE, steps: LOCK_MENU_PICTURE },
+    levels: systemSettingsLevels(firstInstruction),
+    done: "finishDelay",
+  };
+};
 
 const family = (code: string) => ({
   joinOpen: `addDevice_${code}_01.html`,
   step: (n: number) => `addDevice_${code}_0${n}.html`,
   manual: `addDevice_${code}_fail.html`,
+});
+
+// The card and the fingerprint lock share their manual-opening flags: either manual-opening
+// screen goes on in the guide whose flag it was opened with.
+const CARD_FLAG = "doorLockVOCCard";
+const FINGERPRINT_FLAG = "doorLockVOCFingrtprint";
+const VOC_FLAGS = {
+  [CARD_FLAG]: "addDoorLockVOCCard2.html",
+  [FINGERPRINT_FLAG]: "addDoorLockVOCFingerprint2.html",
+};
+
+// The Cg and Ch locks speak their menu: the generic join-open screen opens these three screens.
+const voiceLock = (code: string, title: string): LockGuide => ({
+  steps: [2, 3, 4].map((n) => `addDevice_${code}_0${n}.html`),
+  flags: {},
+  title,
+  pictures: { joinOpen: LOCK_PICTURE, steps: LOCK_MENU_PICTURE },
+  levels: [
+    { entries: [], instruction: "addDevice_Cg_ready_01" },
+    { entries: [], instruction: "addDevice_Cg_ready_02" },
+    { entries: [], instruction: "addDoorLockF_step_05_Cg" },
+  ],
+  done: "finishDelay",
+  leaveHint: true,
 });
 
 export const LOCK_GUIDES: Readonly<Record<string, LockGuide>> = {
@@ -64,6 +114,52 @@ export const LOCK_GUIDES: Readonly<Record<string, LockGuide>> = {
   Bq: networkLock(family("Bq"), "doorLockBqfail", "addDevice_Bq_title", "addDoorBq_step_05"),
   // The smart lock Cd shares the manual-opening flag of the Bg lock.
   Cd: networkLock(family("Cd"), "doorLockBgfail", "addDevice_Cd", "addDoorBg_step_05"),
+  card: {
+    joinOpen: "addDoorLockVOCCard1.html",
+    steps: ["addDoorLockVOCCard2.html", "addDoorLockVOCCard3.html"],
+    manual: "addDoorLockVOCCard_GateWayTip.html",
+    flags: VOC_FLAGS,
+    flag: CARD_FLAG,
+    title: "addDoorLock_title",
+    pictures: { joinOpen: LOCK_PICTURE, steps: LOCK_MENU_PICTURE },
+    levels: [
+      { entries: [], instruction: "addDoorLock_ka_step_05" },
+      { entries: [], instruction: "addDoorLock_step_03" },
+    ],
+    done: "finishDelay",
+  },
+  fingerprint: {
+    joinOpen: "addDoorLockVOCFingerprint1.html",
+    steps: [2, 3, 4, 5].map((n) => `addDoorLockVOCFingerprint${n}.html`),
+    manual: "addDoorLockVOCFingerprint_GateWay_Tip.html",
+    flags: VOC_FLAGS,
+    flag: FINGERPRINT_FLAG,
+    title: "addDoorLockF_title",
+    pictures: { joinOpen: LOCK_PICTURE, steps: LOCK_MENU_PICTURE },
+    levels: [
+      {
+        entries: ["addDoorLockF_step_no1", "addDoorLockF_step_no2", "addDoorLockF_step_no3"],
+        instruction: "addDoorLock_step_05",
+      },
+      {
+        entries: ["addDoorLockF_step_no4", "addDoorLockF_step_no5", "addDoorLockF_step_no6"],
+        instruction: "addDoorLockF_step_03",
+      },
+      {
+        entries: [
+          "addDoorLockF_step_no7",
+          "addDoorLockF_step_no8",
+          "addDoorLockF_step_no9",
+          "addDoorLockF_step_no10",
+        ],
+        instruction: "addDoorLockF_step_04",
+      },
+      { entries: ["addDoorLockF_succ"], instruction: "addDoorLockF_step_05" },
+    ],
+    done: "addDoorContack4_finish",
+  },
+  Cg: voiceLock("Cg", "addDevice_Cg_title"),
+  Ch: voiceLock("Ch", "addDevice_Ch_title"),
 };
 
 /** The guide by its id; undefined for an unknown id. */
@@ -71,26 +167,9 @@ export function lockGuide(id: string | undefined): LockGuide | undefined {
   return id !== undefined && Object.hasOwn(LOCK_GUIDES, id) ? LOCK_GUIDES[id] : undefined;
 }
 
-/** The menu levels the network locks' displays show, after the join-open screen. */
+/** What the lock's display shows on screen `step` (0 = the first screen after the join-open screen). */
 export function menuLevel(guide: LockGuide, step: number): MenuLevel | undefined {
-  switch (step) {
-    case 0:
-      return {
-        entries: ["addDoorBc_step_no1", "addDoorBc_step_no2", "addDoorBc_step_no3"],
-        instruction: guide.firstInstruction,
-      };
-    case 1:
-      return {
-        entries: ["addDoorBc_step_no4", "addDoorBc_step_no5", "addDoorBc_step_no6"],
-        instruction: "addDoorBc_step_03",
-      };
-    case 2:
-      return { entries: ["addDoorBc_step_no7", "addDoorBc_step_no8"], instruction: "addDoorBc_step_04" };
-    case 3:
-      return { entries: ["addDoorLockF_succ"], instruction: "addDoorLockF_step_05" };
-    default:
-      return undefined;
-  }
+  return guide.levels[step];
 }
 
 /** The screen after step `step` (0 = the first screen after the join-open screen); undefined at the end. */
@@ -103,9 +182,9 @@ export function isFinish(guide: LockGuide, step: number): boolean {
   return step === guide.steps.length - 1;
 }
 
-/** Where the manual-opening screen's next button goes: step 2 for the guide's flag, else nowhere. */
+/** Where the manual-opening screen's next button goes: the step 2 its flag names, else nowhere. */
 export function afterManualOpening(guide: LockGuide, flag: string): string | undefined {
-  return flag === guide.flag ? guide.steps[0] : undefined;
+  return Object.hasOwn(guide.flags, flag) ? guide.flags[flag] : undefined;
 }
 
 const LOCK_TYPES_WITH_CG_TITLE = ["Cg", "Ch"];

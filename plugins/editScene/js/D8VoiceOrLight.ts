@@ -2,29 +2,19 @@
 // or a sound; each row opens its own screen.
 import "@src/i18n/plugins/editScene";
 import "@src/runtime";
-import { byId, choiceRow, startEditorScreen } from "./editor-screen";
+import type { RowScreen } from "@src/panels/action-editors/colour-pages";
+import { startSoundLightChoice } from "@src/panels/action-editors/sound-light-pages";
+import { startEditorScreen } from "./editor-screen";
 
-const ROWS: ReadonlyArray<readonly [key: string, page: string]> = [
-  ["minigateway_Lantern", "D8Light.html"],
-  ["minigateway_Soundrepertoire", "D8Song.html"],
+const ROWS: ReadonlyArray<readonly [key: string, page: () => string]> = [
+  ["minigateway_Lantern", () => "D8Light.html"],
+  ["minigateway_Soundrepertoire", () => "D8Song.html"],
 ];
 
-let ready = false;
+const views: RowScreen[] = [];
 // This screen's scripts use only its two row texts.
 const screen = startEditorScreen(
-  () => {
-    if (ready) draw();
-  },
+  () => views.forEach((view) => view.redraw()),
   ROWS.map(([key]) => [key, key]),
 );
-
-function draw(): void {
-  byId("kindList").replaceChildren(
-    ...ROWS.map(([key, page]) => choiceRow(screen.text(key), () => screen.page.open(page))),
-  );
-}
-
-screen.ready(() => {
-  ready = true;
-  screen.page.whenLanguage(draw);
-});
+views.push(startSoundLightChoice(screen, ROWS));

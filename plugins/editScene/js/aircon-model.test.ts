@@ -13,7 +13,7 @@ import {
   setPointEntries,
   wantsQuery,
   type AirconState,
-} from "./aircon-model";
+} from "@src/panels/climate/aircon-model";
 
 const text = (key: string): string => `<${key}>`;
 

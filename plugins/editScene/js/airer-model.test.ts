@@ -7,7 +7,7 @@ import {
   dryingMinuteChoices,
   offAction,
   timedFunctionOf,
-} from "./airer-model";
+} from "@src/panels/airer/airer-model";
 import { decodeSceneTask } from "./task-texts";
 
 const t = (key: string): string => `<${key}>`;

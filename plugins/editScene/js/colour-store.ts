@@ -1,11 +1,10 @@
 // What the colour light screens hand to the delay step.
-import type { ColourLightAction } from "./colour-light-model";
+import type { ColourLightAction } from "@src/panels/action-editors/colour-light-model";
+import { storeAction as writeAction } from "@src/panels/action-editors/action-screen";
 import type { EditorScreen } from "./editor-screen";
 
 /** Writes the action's command, state text and (when it has one) label, then opens the delay step. */
 export function storeAction(screen: EditorScreen, action: ColourLightAction): void {
-  screen.store.set("epData", action.epData);
-  screen.store.set("deviceState", action.deviceState);
-  if (action.switchName !== undefined) screen.store.set("switchName", action.switchName);
+  writeAction(screen.store, action);
   screen.page.open("addDelay.html");
 }

@@ -6,13 +6,13 @@ import {
   MOTIONS,
   oneChannelResult,
   oneChannelTakesAction,
-  positionState,
   tapChannelChoice,
   twoChannelResult,
   TWO_CHANNEL_START,
   type Channel,
   type TwoChannelState,
-} from "./curtain-model";
+} from "@src/panels/action-editors/curtain-switch-model";
+import { positionState } from "./curtain-model";
 import { decodeSceneTask } from "./task-texts";
 
 // Every text differs from the others, as in the editor's tables.

@@ -4,15 +4,12 @@ import { describe, expect, it } from "vitest";
 import { finish } from "./add-delay-model";
 import {
   colourText,
-  initialLantern,
-  initialSound,
   LANTERN_COLOURS,
   lanternModeTexts,
-  lanternState,
-  soundState,
   soundTexts,
   volumeText,
-} from "./d8-model";
+} from "@src/panels/action-editors/sound-light-model";
+import { initialLantern, initialSound, lanternState, soundState } from "./d8-model";
 import { mapStore } from "./scene-store";
 import { decodeSceneTask } from "./task-texts";
 

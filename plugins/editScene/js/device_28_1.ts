@@ -3,8 +3,8 @@
 import "@src/i18n/plugins/editScene";
 import "@src/runtime";
 import { byId, startEditorScreen } from "./editor-screen";
-import { mountSlider, showText } from "./slider-view";
-import { valveAction, valveLabel, valveMinutes } from "./valve-action-model";
+import { mountSlider, showText } from "@src/panels/action-editors/slider-view";
+import { valveAction, valveLabel, valveMinutes } from "@src/panels/valve/valve-action-model";
 
 const screen = startEditorScreen();
 

@@ -2,32 +2,12 @@
 // temperature and brightness) or closed.
 import "@src/i18n/plugins/editScene";
 import "@src/runtime";
-import { byId, choiceRow, markChosen, startEditorScreen } from "./editor-screen";
-import { whiteLightOff } from "./light-actions-model";
+import type { RowScreen } from "@src/panels/action-editors/colour-pages";
+import { startWhiteLightChoice } from "@src/panels/action-editors/light-pages";
+import { startEditorScreen } from "./editor-screen";
 
-let ready = false;
-const list = byId("stateList");
-
-function draw(): void {
-  const open = choiceRow(screen.text("switch_AoEs_01"), () => {
-    markChosen(open);
-    screen.page.open("device_91_2.html");
-  });
-  const close = choiceRow(screen.text("switch_AoEs_02"), () => {
-    markChosen(close);
-    const action = whiteLightOff(screen.text);
-    screen.store.set("deviceState", action.deviceState);
-    screen.store.set("description", action.description ?? "");
-    screen.store.set("epData", action.epData ?? "");
-    screen.page.open("addDelay.html");
-  });
-  list.replaceChildren(open, close);
-}
-
-const screen = startEditorScreen(() => {
-  if (ready) draw();
-});
-screen.ready(() => {
-  ready = true;
-  screen.page.whenLanguage(draw);
-});
+const views: RowScreen[] = [];
+const screen = startEditorScreen(() => views.forEach((view) => view.redraw()));
+views.push(
+  startWhiteLightChoice(screen, { on: "switch_AoEs_01", off: "switch_AoEs_02" }, () => "addDelay.html"),
+);

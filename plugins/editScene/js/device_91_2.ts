@@ -2,38 +2,10 @@
 // (cool, neutral white at the middle, warm) and brightness (1 to 100) on two knob sliders.
 import "@src/i18n/plugins/editScene";
 import "@src/runtime";
-import { byId, startEditorScreen } from "./editor-screen";
-import { brightnessOf, percentText, temperatureTexts, whiteLightOn } from "./light-actions-model";
-import { mountSlider, showText } from "./slider-view";
+import type { RowScreen } from "@src/panels/action-editors/colour-pages";
+import { startWhiteLightScreen } from "@src/panels/action-editors/light-pages";
+import { startEditorScreen } from "./editor-screen";
 
-let temperature = 0;
-let brightness = brightnessOf(0);
-
-function showTemperature(): void {
-  const texts = temperatureTexts(temperature, screen.text);
-  showText("temperatureLabel", texts.label);
-  showText("temperatureValue", texts.value);
-}
-
-const screen = startEditorScreen(showTemperature);
-mountSlider("temperatureSlider", {
-  kind: "knob",
-  onChange(value) {
-    temperature = value;
-    showTemperature();
-  },
-});
-mountSlider("brightnessSlider", {
-  kind: "knob",
-  onChange(value) {
-    brightness = brightnessOf(value);
-    showText("brightnessValue", percentText(brightness));
-  },
-});
-byId("save").addEventListener("click", () => {
-  const action = whiteLightOn(temperature, brightness, screen.text);
-  screen.store.set("epData", action.epData ?? "");
-  screen.store.set("deviceState", action.deviceState);
-  screen.store.set("description", action.description ?? "");
-  screen.page.open("addDelay.html");
-});
+const views: RowScreen[] = [];
+const screen = startEditorScreen(() => views.forEach((view) => view.redraw()));
+views.push(startWhiteLightScreen(screen, "switch_AoEs_01", () => "addDelay.html"));

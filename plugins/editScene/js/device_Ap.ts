@@ -5,7 +5,9 @@ import "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import { floorScale } from "@src/gateway/climate-floor";
 import { startEditorScreen } from "./editor-screen";
-import { startFloorHeating } from "./floor-heating-view";
+import { startFloorHeating } from "@src/panels/climate/floor-heating-view";
+import { climateScreen } from "./climate-screens";
+import { SCENE_FLOOR } from "./climate-texts";
 
 // Redrawn with every language table that loads once the screen is built.
 let built = false;
@@ -13,7 +15,7 @@ const screen = startEditorScreen(() => {
   if (built) floor.redraw();
 });
 screen.store.set("type", "Ap");
-const floor = startFloorHeating(screen, () => "Ap");
+const floor = startFloorHeating(climateScreen(screen), () => "Ap", SCENE_FLOOR);
 built = true;
 screen.ready(() => {
   // The description is a language text: written once the table is in.

@@ -3,7 +3,9 @@ import "@src/i18n/plugins/editScene";
 import "@src/runtime";
 import { isTallNotchPhone } from "@src/i18n";
 import { byId, startEditorScreen } from "./editor-screen";
-import { startFloorHeating } from "./floor-heating-view";
+import { startFloorHeating } from "@src/panels/climate/floor-heating-view";
+import { climateScreen } from "./climate-screens";
+import { SCENE_FLOOR } from "./climate-texts";
 
 // Redrawn with every language table that loads once the screen is built.
 let built = false;
@@ -11,7 +13,7 @@ const screen = startEditorScreen(() => {
   if (built) floor.redraw();
 });
 screen.store.set("type", "Bm");
-const floor = startFloorHeating(screen, () => "Bm");
+const floor = startFloorHeating(climateScreen(screen), () => "Bm", SCENE_FLOOR);
 built = true;
 // The description is a language text: written once the table is in.
 screen.ready(() => screen.page.whenLanguage(() => floor.write()));

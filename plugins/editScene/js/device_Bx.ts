@@ -3,14 +3,20 @@
 import "@src/i18n/plugins/editScene";
 import "@src/runtime";
 import { startEditorScreen } from "./editor-screen";
-import { startFloorHeating } from "./floor-heating-view";
+import { startFloorHeating } from "@src/panels/climate/floor-heating-view";
+import { climateScreen } from "./climate-screens";
+import { SCENE_FLOOR } from "./climate-texts";
 
 // Redrawn with every language table that loads once the screen is built.
 let built = false;
 const screen = startEditorScreen(() => {
   if (built) floor.redraw();
 });
-const floor = startFloorHeating(screen, () => (screen.store.get("type") === "Cj" ? "Cj" : "Bx"));
+const floor = startFloorHeating(
+  climateScreen(screen),
+  () => (screen.store.get("type") === "Cj" ? "Cj" : "Bx"),
+  SCENE_FLOOR,
+);
 built = true;
 // The description is a language text: written once the table is in.
 screen.ready(() => screen.page.whenLanguage(() => floor.write()));

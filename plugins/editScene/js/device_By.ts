@@ -1,6 +1,9 @@
 // Entry of the page html/device_By.html: the air-conditioner action editor of type "By".
 import "@src/i18n/plugins/editScene";
 import "@src/runtime";
-import { startAirconEditor } from "./aircon-view";
+import { startAirconEditor } from "@src/panels/climate/aircon-view";
+import { climateScreen } from "./climate-screens";
+import { SCENE_AIRCON } from "./climate-texts";
+import { startEditorScreen } from "./editor-screen";
 
-startAirconEditor("By");
+startAirconEditor(climateScreen(startEditorScreen()), "By", SCENE_AIRCON);

@@ -1,7 +1,9 @@
-// Entry of the page html/device_D9.html: the gateway's radio box plays a station of its cloud play list at a volume in percent, or pauses.
+// Entry of the page html/device_D9.html: the gateway's radio box plays a station of its cloud play
+// list at a volume in percent, or pauses.
 import "@src/i18n/plugins/editScene";
 import "@src/runtime";
-import { RADIO_BOX } from "./music-box-model";
-import { startMusicBox } from "./music-box-view";
+import { RADIO_BOX } from "@src/panels/music/music-box-model";
+import { startMusicBox } from "@src/panels/music/music-box-view";
+import { actionEditor } from "./editor-screen";
 
-startMusicBox(RADIO_BOX);
+startMusicBox(RADIO_BOX, actionEditor);

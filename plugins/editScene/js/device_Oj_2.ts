@@ -1,6 +1,6 @@
 // Entry of the page html/device_Oj_2.html: a tap list of the fresh-air action editor.
 import "@src/i18n/plugins/editScene";
 import "@src/runtime";
-import { startFreshAirScreen } from "./fresh-air-view";
+import { startSceneFreshAir } from "./climate-screens";
 
-startFreshAirScreen("device_Oj_2");
+startSceneFreshAir("device_Oj_2");

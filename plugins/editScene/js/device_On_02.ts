@@ -1,6 +1,6 @@
 // Entry of the page html/device_On_02.html: a tap list of the fresh-air action editor.
 import "@src/i18n/plugins/editScene";
 import "@src/runtime";
-import { startFreshAirScreen } from "./fresh-air-view";
+import { startSceneFreshAir } from "./climate-screens";
 
-startFreshAirScreen("device_On_02");
+startSceneFreshAir("device_On_02");

@@ -7,7 +7,7 @@ import { hostApi } from "@src/runtime/host-api";
 import { readDeviceRecord } from "@src/gateway/read";
 import { byId, choiceRow, startEditorScreen } from "./editor-screen";
 import { kindStep, UNIT_KIND_KEYS, type KindStep } from "./triple-model";
-import "../css/unit-list.css";
+import "@src/panels/climate/unit-list.css";
 
 let step: KindStep | null = null;
 const list = byId("kindList");

@@ -4,10 +4,12 @@
 import { pluginLangSettings, type GlobalText } from "@src/i18n";
 import { byId, startPluginPage, type PluginPage } from "@src/kit/plugin-page";
 import { startStepScreen } from "@src/kit/step-screen";
+import type { ActionEditorHost } from "@src/panels/action-editor/editor-host";
 import { buildDeviceList, type DeviceTypeTable } from "./device-types";
 import { sceneStore } from "./scene-host";
 import type { SceneStore } from "./scene-store";
 import "@src/kit/plugin-page.css";
+import "@src/kit/switch-row.css";
 import "../css/editor-steps.css";
 
 export { byId };
@@ -56,3 +58,9 @@ export function startEditorScreen(
 }
 
 export { choiceRow, markChosen, textElement } from "@src/kit/choice-list";
+
+/** The step screen as a shared action editor sees it: a finished action goes on to the delay step. */
+export function actionEditor(onLanguage: () => void = () => {}): EditorScreen & ActionEditorHost {
+  const screen = startEditorScreen(onLanguage);
+  return { ...screen, finish: () => screen.page.open("addDelay.html") };
+}

@@ -8,10 +8,10 @@ import {
   floorPick,
   floorShown,
   floorStart,
-  floorTask,
   floorToggle,
   floorWithScale,
-} from "./floor-heating-model";
+} from "@src/panels/climate/floor-heating-model";
+import { floorTask } from "./climate-texts";
 
 const TEXTS: Record<string, string> = { openSingle: "On", closeSingle: "Off" };
 const text = (key: string) => TEXTS[key] ?? key;

@@ -1,11 +1,14 @@
 import { describe, expect, it } from "vitest";
 import { decodeSceneTask } from "./task-texts";
-import { FRESH_AIR_SCREENS, type FreshAirScreen } from "./fresh-air-model";
+import { freshAirScreens, type FreshAirScreen } from "@src/panels/climate/fresh-air-model";
+import { SCENE_FRESH_AIR } from "./climate-texts";
+
+const FRESH_AIR_SCREENS = freshAirScreens(SCENE_FRESH_AIR);
 
 // Texts are the keys in brackets, so that a test sees which key went where.
 const t = (key: string): string => `[${key}]`;
 
-function tap(screen: FreshAirScreen, row: number, ojType = ""): Record<string, string> {
+function tap(screen: FreshAirScreen, row: number, ojType = ""): Record<string, string | null> {
   const r = FRESH_AIR_SCREENS[screen].rows[row];
   if (!r) throw new Error(`no row ${row} on ${screen}`);
   const result = r.tap(t, ojType);
@@ -43,7 +46,7 @@ describe("fresh-air tap lists", () => {
   ] as const)(
     "%s row %i (oj_type %s) stores %s and opens the delay step",
     (screen, row, ojType, epData, shown) => {
-      expect(tap(screen, row, ojType)).toEqual({ epData, deviceState: shown, open: "addDelay.html" });
+      expect(tap(screen, row, ojType)).toEqual({ epData, deviceState: shown, open: null });
     },
   );
 

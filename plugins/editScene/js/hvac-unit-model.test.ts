@@ -12,7 +12,7 @@ import {
   initialHvacUnit,
   saveHvacUnit,
   type HvacUnitState,
-} from "./hvac-unit-model";
+} from "@src/panels/climate/hvac-unit-model";
 
 const text = (key: string): string => `<${key}>`;
 

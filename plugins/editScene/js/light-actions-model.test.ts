@@ -9,7 +9,7 @@ import {
   whiteLightOff,
   whiteLightOn,
   type LightAction,
-} from "./light-actions-model";
+} from "@src/panels/action-editors/light-actions-model";
 import { NB, t, throughDelay } from "./slider-actions.test-support";
 
 describe("single dimmers", () => {

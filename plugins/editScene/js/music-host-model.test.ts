@@ -10,7 +10,7 @@ import {
   setLevel,
   stopTask,
   type MusicHostState,
-} from "./music-host-model";
+} from "@src/panels/music/music-host-model";
 import { mapStore } from "./scene-store";
 import { decodeSceneTask } from "./task-texts";
 

@@ -8,9 +8,15 @@ import { displayName } from "@src/gateway/default-name";
 import { CURRENT_SONG_ID, playerPlay } from "@src/gateway/music";
 import { taskObject, type SceneTask } from "@src/gateway/scene-task";
 import type { DeviceListEntry } from "@src/gateway/status";
-import { D7_OFF, d7ColourAction } from "./colour-light-model";
+import { D7_OFF, d7ColourAction } from "@src/panels/action-editors/colour-light-model";
 import { buildDeviceList, iconStyle } from "./device-types";
-import { BE_ROWS, beLightAction, padded, percentText, twoGangAction } from "./light-actions-model";
+import {
+  BE_ROWS,
+  beLightAction,
+  padded,
+  percentText,
+  twoGangAction,
+} from "@src/panels/action-editors/light-actions-model";
 
 type TextOf = (key: string) => string;
 

@@ -1,29 +1,11 @@
 // Entry of the page html/setLightMode.html: one of the D7's four light modes.
 import "@src/i18n/plugins/editScene";
 import "@src/runtime";
-import { D7_MODE_KEYS, d7ModeAction } from "./colour-light-model";
+import { startD7ModeScreen, type RowScreen } from "@src/panels/action-editors/colour-pages";
 import { storeAction } from "./colour-store";
-import { byId, choiceRow, markChosen, startEditorScreen } from "./editor-screen";
+import { startEditorScreen } from "./editor-screen";
 
-let ready = false;
-const list = byId("stateList");
-
-function draw(): void {
-  list.replaceChildren(
-    ...D7_MODE_KEYS.map((key, i) => {
-      const row = choiceRow(screen.text(key), () => {
-        markChosen(row);
-        storeAction(screen, d7ModeAction(i, screen.text(key)));
-      });
-      return row;
-    }),
-  );
-}
-
-const screen = startEditorScreen(() => {
-  if (ready) draw();
-});
-screen.ready(() => {
-  ready = true;
-  screen.page.whenLanguage(draw);
-});
+// A table that loads later draws the rows again.
+const views: RowScreen[] = [];
+const screen = startEditorScreen(() => views.forEach((view) => view.redraw()));
+views.push(startD7ModeScreen(screen, (action) => storeAction(screen, action)));

@@ -1,6 +1,9 @@
 // Entry of the page html/set_device_Bp.html: the air-conditioner action editor of type "Bp".
 import "@src/i18n/plugins/editScene";
 import "@src/runtime";
-import { startAirconEditor } from "./aircon-view";
+import { startAirconEditor } from "@src/panels/climate/aircon-view";
+import { climateScreen } from "./climate-screens";
+import { SCENE_AIRCON } from "./climate-texts";
+import { startEditorScreen } from "./editor-screen";
 
-startAirconEditor("Bp");
+startAirconEditor(climateScreen(startEditorScreen()), "Bp", SCENE_AIRCON);

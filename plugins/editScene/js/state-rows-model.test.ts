@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { actionCommand } from "@src/gateway/action-codes";
-import { doorStateRows, outletChoice, SIREN_ROWS } from "./state-rows-model";
+import { outletChoice } from "@src/panels/action-editors/outlet-model";
+import { doorStateRows, SIREN_ROWS } from "./state-rows-model";
 import { mapStore } from "./scene-store";
 
 // Every row text differs from the others, as in the editor's tables.

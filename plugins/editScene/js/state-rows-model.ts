@@ -1,7 +1,6 @@
 // The two- and three-state action screens: which rows each offers (the language keys of the
 // rows, top to bottom) and what a tap stores. The delay step finds the command from the stored
 // text, so a row stores exactly its language text.
-import { keyStateString, KEY_OFF, KEY_ON } from "@src/gateway/action-codes";
 import { awModeKey } from "@src/panels/device-chooser/chooser-model";
 import type { SceneStore } from "./scene-store";
 
@@ -47,27 +46,3 @@ export function doorStateRows(store: Pick<SceneStore, "get">): readonly string[]
 
 /** Rows of `setVolState`, the siren. */
 export const SIREN_ROWS: readonly string[] = ["normalAlarm", "fireAlarm", "stopAlarm"];
-
-/** The two-outlet socket: its outlets, and power on or off for the chosen one. */
-export const OUTLETS = [1, 2] as const;
-export const POWER_ROWS: readonly string[] = ["device_Ba_Electricity", "device_Ba_PowerFailure"];
-/** Shown between the outlet and the power state; the task list shows the state as markup. */
-export const OUTLET_STATE_GAP = "&nbsp;&nbsp;&nbsp;&nbsp;";
-
-export function outletLabel(outlet: number, text: (key: string) => string): string {
-  return `${text("device_Ba_SocketName")}${outlet}`;
-}
-
-/** What a power tap of the two-outlet socket stores: the outlet, its command and its shown state. */
-export function outletChoice(
-  outlet: number,
-  powerKey: string,
-  text: (key: string) => string,
-): { num: string; epData: string; deviceState: string } {
-  const on = powerKey === "device_Ba_Electricity";
-  return {
-    num: String(outlet),
-    epData: keyStateString("1", OUTLETS.length, outlet, on ? KEY_ON : KEY_OFF),
-    deviceState: `${outletLabel(outlet, text)}${OUTLET_STATE_GAP}${text(powerKey)}`,
-  };
-}

@@ -2,7 +2,7 @@
 // name (set as text), an optional host mark and a tick box.
 import { textElement } from "./editor-screen";
 import { allTicked } from "./unit-chooser-model";
-import "../css/unit-list.css";
+import "@src/panels/climate/unit-list.css";
 
 export interface ListedUnit {
   endpointNumber: number;

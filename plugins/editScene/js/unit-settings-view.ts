@@ -18,7 +18,7 @@ import {
   type CodeChoice,
   type SettingsState,
 } from "./unit-settings-model";
-import "../css/split-unit.css";
+import "@src/panels/climate/split-unit.css";
 
 export function startUnitSettings(type: MultiUnitType): void {
   const tables = SETTINGS_TABLES[type];

@@ -4,23 +4,25 @@ import { readRuleReply, type RuleItem, type RuleReply } from "@src/gateway/rule"
 import en from "../lang/en.json";
 import { draftStore, mapArea, type DraftStore } from "./draft-store";
 import {
-  actionRows,
   addCondition,
   conditionRows,
   confirmRelation,
+  openCondition,
+  removeRow,
+  saveStep,
+  takeReadReply,
+} from "./circumstances-model";
+import {
+  actionRows,
   delayText,
   leave,
   openActionWith,
-  openCondition,
   readPending,
-  removeRow,
   rename,
   reorderActions,
-  saveStep,
   startUp,
-  takeReadReply,
   takeSaveReply,
-} from "./circumstances-model";
+} from "./rule-editor-model";
 
 const EN = (key: string) => (en as Record<string, string>)[key] ?? "";
 const TO = { gwID: "GW1", appID: "APP1" };

@@ -9,7 +9,6 @@ import {
   conditionsInPrefixForm,
   CMD_RULE,
   readRuleItems,
-  refusedAsTriggerAndAction,
   ruleCreateMessage,
   ruleReadMessage,
   ruleRefused,
@@ -31,11 +30,7 @@ import { sceneTaskActionMap } from "./decode/action-model";
 import { objectParts, type TextOf } from "./decode/device-names";
 import { triggerListMap } from "./decode/trigger-model";
 import type { DraftStore, ListKey } from "./draft-store";
-
-export const READ_TIMEOUT_MS = 15000;
-export const SAVE_TIMEOUT_MS = 15000;
-export const NOTICE_MS = 3000;
-export const NAME_MAX = 20;
+import { endpointNames, readPending, records, SCENE_ITEM, type ActionStep } from "./rule-editor-model";
 
 export const PAGES = {
   triggerChooser: "triggerDeviceList.html",
@@ -46,30 +41,8 @@ export const PAGES = {
 } as const;
 
 const YES = "yes";
-export const SCENE_ITEM = "0";
-export const DEVICE_ITEM = "2";
 
 // ---------------------------------------------------------------- start-up and the read
-
-/** What the screen does once it has the gateway and app IDs. */
-export type StartUp = { kind: "draw" } | { kind: "read"; programID: string };
-
-/**
- * A rule named in the address is read unless the draft already holds its actions (the user is
- * coming back from another page; "[]" counts). A draft that names a rule whose read never came
- * through is read again too, so that a save never replaces the stored rule with a partial draft.
- */
-export function startUp(store: DraftStore, addressProgramID: string): StartUp {
-  if (addressProgramID !== "") store.set("programID", addressProgramID);
-  const programID = store.get("programID");
-  if (programID === null || store.get("actionArray") !== null) return { kind: "draw" };
-  return { kind: "read", programID };
-}
-
-/** Whether the draft is an existing rule whose read has not come through: saving is barred. */
-export function readPending(store: DraftStore): boolean {
-  return store.get("programID") !== null && store.get("actionArray") === null;
-}
 
 export function readMessage(to: RuleAddress, programID: string, store: DraftStore): RuleMessage {
   return ruleReadMessage(to, programID, { newVer: store.get("version") });
@@ -122,8 +95,6 @@ export function takeReadReply(
 }
 
 // ---------------------------------------------------------------- rows
-
-export const records = (store: DraftStore, key: ListKey): RuleItem[] => readRuleItems(store.getList(key));
 
 export interface TriggerRow {
   position: number;
@@ -219,92 +190,10 @@ export function conditionRows(store: DraftStore, text: TextOf): ConditionRow[] {
   });
 }
 
-const CAMERAS = ["CMICA2", "CMICA3", "CMICA4", "CMICA5", "CMICA6", "CG28"];
-const CLOUD_DEVICES = ["XW01", "HS05", "IF02"];
-
-export interface ActionRow {
-  /** The draft position the row was drawn from: its order mark. */
-  position: number;
-  kind: "deleted" | "scene" | "device";
-  name: string;
-  picture: string;
-  /** "[room]"; none for scenes, cameras and cloud devices. */
-  room?: string;
-  switchName?: string;
-  state: string;
-  delay: string;
-}
-
-/** "1 min 5 s, then run": whole minutes, the minutes text, the seconds, the seconds text. */
-export function delayText(delay: unknown, text: TextOf): string {
-  const seconds = Math.max(0, Math.trunc(Number(textOf(delay)) || 0));
-  return `${Math.floor(seconds / 60)}${text("circumstances_txt27")}${seconds % 60}${text("circumstances_txt28")}`;
-}
-
-/**
- * The action rows; a camera row takes its type's name, and so does its record, which is saved
- * with it. Returns the records too when a camera name was written into them.
- */
-export function actionRows(store: DraftStore, text: TextOf): ActionRow[] {
-  const list = records(store, "actionArray");
-  let renamed = false;
-  const rows = list.map((record, position): ActionRow => {
-    const scene = textOf(record.type) === SCENE_ITEM;
-    const { type } = objectParts(textOf(record.object));
-    if (!scene && CAMERAS.includes(type) && textOf(record.name) !== "") {
-      const cameraName = text(`device_name_${type}`);
-      if (cameraName !== "" && record.name !== cameraName) {
-        record.name = cameraName;
-        renamed = true;
-      }
-    }
-    const name = textOf(record.name);
-    const delay = delayText(record.delay, text);
-    if (name === "")
-      return {
-        position,
-        kind: "deleted",
-        name: text(scene ? "scene_delete" : "device_delete"),
-        picture: "",
-        state: "",
-        delay: "",
-      };
-    if (scene) return { position, kind: "scene", name, picture: textOf(record.icon), state: "", delay };
-    const row: ActionRow = {
-      position,
-      kind: "device",
-      name,
-      picture: textOf(record.deviceIcon),
-      state: textOf(record.deviceState),
-      delay,
-    };
-    if (!CAMERAS.includes(type) && !CLOUD_DEVICES.includes(type))
-      row.room = `[${textOf(record.roomName) || text("addDevice_group_text")}]`;
-    if (textOf(record.switchName) !== "") row.switchName = textOf(record.switchName);
-    return row;
-  });
-  if (renamed) store.setList("actionArray", list);
-  return rows;
-}
-
 // ---------------------------------------------------------------- ways into other pages
 
 /** What a tap leads to: a page, the host's infrared picker, a dialog, or nothing. */
-export type Step =
-  | { kind: "none" }
-  | { kind: "page"; page: string }
-  | { kind: "infrared"; request: InfraredRequest }
-  | { kind: "addActionView" }
-  | { kind: "relationDialog" };
-
-export interface InfraredRequest {
-  deviceId: string;
-  deviceName: string;
-  deviceIcon: string;
-  num: string;
-  type: string;
-  roomName: string;
-}
+export type Step = ActionStep | { kind: "addActionView" } | { kind: "relationDialog" };
 
 export function addTrigger(store: DraftStore): Step {
   store.set("editFlag", YES);
@@ -358,13 +247,6 @@ export function confirmRelation(store: DraftStore, relation: "and" | "or"): Step
   return store.get("relativeClick") === "create"
     ? { kind: "page", page: PAGES.conditionChooser }
     : { kind: "none" };
-}
-
-/** Endpoint names of a device in endpoint order; an unnamed one by `unnamed(number)`. */
-function endpointNames(device: DeviceStatusRecord, unnamed: (n: number) => string): string[] {
-  return [...device.endpoints]
-    .sort((a, b) => a.endpointNumber - b.endpointNumber)
-    .map((ep) => (ep.endpointName ? ep.endpointName : unnamed(ep.endpointNumber)));
 }
 
 const TRIGGER_KEY_NAMES = ["A1", "Bv", "Bw", "At", "Cm", "Cn"];
@@ -430,106 +312,6 @@ export function openCondition(store: DraftStore, position: number): Step {
   return { kind: "page", page: textOf(record.editUrl) };
 }
 
-const ACTION_KEY_NAMES = [
-  "At", "62", "63", "64", "A1", "B9", "Aj", "61", "Ao", "An", "Am",
-  "Bu", "Bv", "Bw", "Cl", "Cm", "Cn", "Ct", "Cu", "Cv",
-]; // prettier-ignore
-const KEY_MODE = ["Ao", "An", "Am", "Bu", "Bv", "Bw", "Cl", "Cm", "Cn"];
-const LOCK_KEYS = [
-  ["lockThree", 1],
-  ["locktwo", 2],
-  ["lockone", 3],
-] as const;
-const INFRARED_TYPES = ["22", "23", "24", "IF02"];
-const SWITCH_KEY_TYPE = 2;
-
-/** The keys an action leaves before its device is asked for; scene and deleted rows open nothing. */
-export function openAction(store: DraftStore, position: number): { deviceID: string } | undefined {
-  const record = records(store, "actionArray")[position];
-  store.set("editFlag", YES);
-  if (!record || textOf(record.type) === SCENE_ITEM || textOf(record.name) === "") return undefined;
-  return { deviceID: objectParts(textOf(record.object)).deviceID };
-}
-
-/**
- * The device's answer for an action: its key names, key-mode marks and bell mode as its editor
- * reads them, the item's keys, and its page (or the host's picker for infrared transponders).
- */
-export function openActionWith(
-  store: DraftStore,
-  position: number,
-  device: DeviceStatusRecord | undefined,
-  row: { name: string; picture: string; room: string },
-  text: TextOf,
-): Step {
-  const record = records(store, "actionArray")[position];
-  if (!device || !record) return { kind: "none" };
-  store.set("taskType", "sceneTask");
-  const { deviceID, endpoint, type } = objectParts(textOf(record.object));
-  if (ACTION_KEY_NAMES.includes(type)) {
-    store.setForDevice(
-      "epNameList",
-      device.devID,
-      JSON.stringify(endpointNames(device, (n) => `${text("device_switch")}${n}`)),
-    );
-    if (type === "B9")
-      store.set(
-        "numList",
-        JSON.stringify(
-          [...device.endpoints]
-            .sort((a, b) => a.endpointNumber - b.endpointNumber)
-            .map((e) => e.endpointNumber),
-        ),
-      );
-  }
-  if (KEY_MODE.includes(type))
-    for (const [key, number] of LOCK_KEYS) {
-      const ep = device.endpoints.find((e) => e.endpointNumber === number);
-      store.setForDevice(key, device.devID, `${number}${ep?.endpointType === SWITCH_KEY_TYPE ? "正" : "非"}`);
-    }
-  if (type === "Aw") {
-    const ep1 = device.endpoints.find((e) => e.endpointNumber === 1);
-    const mode = ep1?.clusters.flatMap((c) => c.attributes).find((a) => a.attributeId === 2);
-    store.setForDevice("AwMode", device.devID, mode?.attributeValue ?? "");
-  }
-  store.set("deviceName", row.name);
-  store.set("deviceID", deviceID);
-  store.set("num", endpoint);
-  store.set("type", type);
-  store.set("deviceIcon", row.picture);
-  store.set("roomName", row.room);
-  store.set("index", position);
-  store.set("top", 2);
-  store.set("flag", "2");
-  if (INFRARED_TYPES.includes(type))
-    return {
-      kind: "infrared",
-      request: {
-        deviceId: deviceID,
-        deviceName: row.name,
-        deviceIcon: row.picture,
-        num: endpoint,
-        type,
-        roomName: row.room,
-      },
-    };
-  const page = textOf(record.editUrl);
-  return page === "" ? { kind: "none" } : { kind: "page", page };
-}
-
-// ---------------------------------------------------------------- name
-
-/** A name the rename takes: 1 to 20 UTF-16 code units. */
-export function nameAccepted(name: string): boolean {
-  return name.length >= 1 && name.length <= NAME_MAX;
-}
-
-export function rename(store: DraftStore, name: string): boolean {
-  if (!nameAccepted(name)) return false;
-  store.set("programName", name);
-  return true;
-}
-
 // ---------------------------------------------------------------- saving
 
 export type SaveStep =
@@ -586,25 +368,6 @@ export function saveStep(store: DraftStore, to: RuleAddress, programName: string
   return { kind: "send", message };
 }
 
-/** A save reply: not ours, a refusal the user can mend, another failure, or done. */
-export type SaveOutcome = "other" | "triggerIsAction" | "failed" | "saved";
-
-export function takeSaveReply(sent: RuleMessage, reply: RuleReply): SaveOutcome {
-  if (reply.cmd !== CMD_RULE) return "other";
-  if (sent.operType === "U" && reply.programID !== sent.programID) return "other";
-  if (refusedAsTriggerAndAction(reply)) return "triggerIsAction";
-  return ruleRefused(reply) ? "failed" : "saved";
-}
-
-// ---------------------------------------------------------------- leaving
-
-export type Leave = "mainView" | "ask" | "leave";
-
-export function leave(inAddActionView: boolean, store: DraftStore): Leave {
-  if (inAddActionView) return "mainView";
-  return store.get("editFlag") === YES ? "ask" : "leave";
-}
-
 // ---------------------------------------------------------------- rows removed, actions reordered
 
 const LIST_OF = { trigger: "ldArr", condition: "conditionArray", action: "actionArray" } as const;
@@ -628,11 +391,4 @@ export function removeRow(
   if (kind === TIME_CONDITION) store.set("timeCount", count(store, "timeCount") - 1);
   if (kind === SCENE_CONDITION) store.set("sceneCount", count(store, "sceneCount") - 1);
   if (stored.length < 2) store.set("relative", "");
-}
-
-/** The actions in the order shown, given as the order marks (draft positions) from top to bottom. */
-export function reorderActions(store: DraftStore, order: readonly number[]): void {
-  const list = store.getList("actionArray") ?? [];
-  const moved = order.filter((mark) => mark >= 0 && mark < list.length).map((mark) => list[mark]);
-  if (moved.length === list.length) store.setList("actionArray", moved);
 }

@@ -36,7 +36,8 @@ const MOTION = states({
   "0#": "circumstances_txt08",
   "1#": "circumstances_txt09",
 });
-const SET_VALUE = (unit: string) => threshold("setCarbonDioxide_txt01", "setCarbonDioxide_txt02", unit);
+/** A meter's words as its value screens write them: above or below, the value, the unit. */
+const METER = (unit: string) => threshold("setCarbonDioxide_txt03", "setCarbonDioxide_txt04", unit);
 
 const stateType = (
   name: string,
@@ -69,14 +70,28 @@ const mixedType = (name: string): ConditionType =>
 export const CONDITION_MODEL: Readonly<Record<string, ConditionType>> = {
   "03": stateType(
     "addScene_doorContack",
-    states({ "0": "setSceneState_txt02", "1": "setSceneState_txt01" }),
+    states({
+      "0": "device_03_Arm_02",
+      "1": "device_03_Arm_01",
+      "0#": "device_03_Disarm_02",
+      "1#": "device_03_Disarm_01",
+    }),
     "setSceneState",
   ),
   "06": stateType("addDevice_06_name", ALARM("warn_01")),
   "43": stateType("addDevice_43_name", ALARM("warn")),
   A5: stateType("addDevice_A5_name", ALARM("houseKeeper1_04_pressed")),
   "09": stateType("addDevice_09_name", ALARM("circumstances_txt11")),
-  "02": stateType("addDevice_02_name", MOTION),
+  // The detector's condition offers normal and someone passing; the disarmed states of older rules still read.
+  "02": stateType(
+    "addDevice_02_name",
+    states({
+      "0": "device_34_03",
+      "1": "houseKeeper_Someone_passed",
+      "0#": "circumstances_txt08",
+      "1#": "circumstances_txt09",
+    }),
+  ),
   "04": stateType("houseKeeper1_04_name", ALARM("houseKeeper1_04_pressed")),
   "17": thresholdType(
     "addDevice_17_name",
@@ -86,20 +101,18 @@ export const CONDITION_MODEL: Readonly<Record<string, ConditionType>> = {
     },
     "setHumitureDevice",
   ),
-  A0: thresholdType("device_name_A0", { "1": SET_VALUE("ppm") }),
-  "42": thresholdType("device_name_42", { "1": SET_VALUE("ppm") }),
-  D4: thresholdType("device_name_D4", { "1": SET_VALUE("dB") }),
-  Og: thresholdType("device_name_Og", { "1": SET_VALUE("ug/m3") }),
-  "44": thresholdType("device_name_44", { "1": SET_VALUE("ug/m3") }),
-  D6: thresholdType("device_name_D6", {
-    "1": threshold("setCarbonDioxide_txt03", "setCarbonDioxide_txt04", "ppm"),
-  }),
+  A0: thresholdType("device_name_A0", { "1": METER("ppm") }),
+  "42": thresholdType("device_name_42", { "1": METER("ppm") }),
+  D4: thresholdType("device_name_D4", { "1": METER("dB") }),
+  Og: thresholdType("device_name_Og", { "1": METER("μg/m3") }),
+  "44": thresholdType("device_name_44", { "1": METER("μg/m3") }),
+  D6: thresholdType("device_name_D6", { "1": METER("ppb") }),
   "19": thresholdType(
     "device_19_name",
     { "1": threshold("device_LX_Above_02", "device_LX_Below_02", "LX") },
     "setLightIntensity",
   ),
-  D5: thresholdType("device_name_D5", { "1": SET_VALUE("ppm") }),
+  D5: thresholdType("device_name_D5", { "1": METER("ug/m3") }),
   Ad: mixedType("device_name_Ad"),
   C0: mixedType("device_name_C0"),
 };

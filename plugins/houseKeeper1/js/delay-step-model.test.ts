@@ -1,6 +1,14 @@
 import { describe, expect, it } from "vitest";
 import { draftStore, mapArea, type DraftStore } from "./draft-store";
-import { commitDelay, delaySeconds, initialChoice, NO_DELAY, type DelayChoice } from "./delay-step-model";
+import {
+  commitDelay,
+  delaySeconds,
+  initialChoice,
+  NO_DELAY,
+  SCENE_DELAY_STEP,
+  TIMED_DELAY_STEP,
+  type DelayChoice,
+} from "./delay-step-model";
 
 const json = (value: unknown) => JSON.stringify(value);
 const store = (initial: Record<string, string> = {}): DraftStore => draftStore(mapArea(initial));
@@ -190,5 +198,78 @@ describe("what the step opens with", () => {
     ["a scene action", { index: "2", flag: "0" }, NO_DELAY],
   ])("%s", (_, keys, start) => {
     expect(initialChoice(store({ actionArray: actions, ...keys }))).toEqual(start);
+  });
+});
+
+describe("the two editors' steps", () => {
+  const spent = { SceneName: "x", switchName: "K", description: "d", actionType: "3", epNameListD1: "[]" };
+  it.each([
+    ["scenario", SCENE_DELAY_STEP, "circumstances.html", { roomName: null, epData: null }],
+    ["timed", TIMED_DELAY_STEP, "timeTask1.html", { roomName: "Study", epData: "1" }],
+  ])("the %s step opens its editor, clears the spent keys and keeps the rest", (_, step, editor, kept) => {
+    const s = store({ ...device("50"), ...spent });
+    expect(commitDelay(s, NO_DELAY, step)).toBe(editor);
+    const left = ["SceneName", "deviceState", "deviceName", "deviceIcon", "switchName", "description"];
+    expect(left.map((key) => s.get(key as "SceneName"))).toEqual(left.map(() => null));
+    expect([s.get("actionType"), s.get("deviceDelay"), s.getForDevice("epNameList", "D1")]).toEqual([
+      null,
+      null,
+      null,
+    ]);
+    expect({ roomName: s.get("roomName"), epData: s.get("epData") }).toEqual(kept);
+    expect([s.get("deviceID"), s.get("editUrl"), s.get("index")]).toEqual(["D1", "e.html", "noEdit"]);
+  });
+
+  const keyFieldsOf = (type: string, extra: Record<string, string>, step: typeof SCENE_DELAY_STEP) => {
+    const s = store(device(type, { switchName: "K1", description: "Zone 2", ...extra }));
+    commitDelay(s, NO_DELAY, step);
+    const [item] = s.getList("actionArray") as Record<string, unknown>[];
+    return { switchName: item.switchName, epName: item.epName, description: item.description };
+  };
+  const none = { switchName: undefined, epName: undefined, description: undefined };
+  it.each([
+    [
+      "the thermostat Oi names its key in the timed editor only",
+      "Oi",
+      {},
+      { switchName: "K1", epName: "K1" },
+      {},
+    ],
+    [
+      "the cloud lamp 28 names its key in the timed editor only",
+      "28",
+      {},
+      { switchName: "K1", epName: "K1" },
+      {},
+    ],
+    [
+      "any camera keeps its description in the timed editor, CMICA4 alone in the scenario one",
+      "CMICA2",
+      { actionType: "3" },
+      { description: "Zone 2" },
+      {},
+    ],
+  ])("%s", (_, type, extra, timed, scene) => {
+    expect(keyFieldsOf(type, extra, TIMED_DELAY_STEP)).toEqual({ ...none, ...timed });
+    expect(keyFieldsOf(type, extra, SCENE_DELAY_STEP)).toEqual({ ...none, ...scene });
+  });
+
+  it("the timed step never writes the re-trigger mark and drops a stored one on change", () => {
+    const actionArray = json([{ type: "2", object: "D1>1>50", delay: "65", cancelDelay: "1" }]);
+    const s = store({ ...device("50", { index: "0" }), actionArray });
+    expect(initialChoice(s, TIMED_DELAY_STEP)).toEqual({
+      on: true,
+      minutes: 1,
+      seconds: 5,
+      retrigger: false,
+    });
+    commitDelay(s, choice({ on: true, minutes: 1, seconds: 5, retrigger: true }), TIMED_DELAY_STEP);
+    s.set("flag", "0");
+    commitDelay(s, choice({ retrigger: true }), TIMED_DELAY_STEP);
+    expect(s.getList("actionArray")).toEqual([
+      expect.not.objectContaining({ cancelDelay: expect.anything() }),
+      expect.not.objectContaining({ cancelDelay: expect.anything() }),
+    ]);
+    expect(s.getList("actionArray")).toMatchObject([{ delay: "65" }, { type: "0", delay: "0" }]);
   });
 });

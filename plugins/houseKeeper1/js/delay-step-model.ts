@@ -1,7 +1,8 @@
-// The scenario delay step without its DOM: the delay (0, or 1 s to 99 min 59 s) and the
-// re-trigger mark turned, with the keys the previous step left in the draft, into one action of
-// `actionArray`: a new scene or device item appended, or the device action being changed
-// updated in place. Re-opening an action starts from its own delay and mark.
+// The delay steps of both rule editors without their DOM: the delay (0, or 1 s to 99 min 59 s)
+// and, in the scenario editor, the re-trigger mark turned, with the keys the previous step left in
+// the draft, into one action of `actionArray`: a new scene or device item appended, or the device
+// action being changed updated in place. Re-opening an action starts from its own delay and mark.
+// The two editors' steps differ only in what `DelayStep` names.
 import { textOf } from "@src/gateway/by-value";
 import type { RuleItem } from "@src/gateway/rule";
 import type { DraftStore } from "./draft-store";
@@ -35,8 +36,63 @@ const NAMED_KEYS = [
 ]; // prettier-ignore
 const KEY_MODE = ["Am", "An", "Ao", "Bu", "Bv", "Bw", "Cl", "Cm", "Cn"];
 const STATE_AS_DESCRIPTION = [...KEY_MODE, "22", "23", "24", "A2", "Bo"];
-const OWN_DESCRIPTION = ["OZ", "Ol", "a0", "Op", "CMICA4"];
+const MULTI_UNIT = ["OZ", "Ol", "a0", "Op"];
 const TRANSLATOR = "B9";
+
+/** A draft key the step removes once the action is written. */
+type SpentKey =
+  | "SceneName"
+  | "deviceState"
+  | "deviceName"
+  | "deviceIcon"
+  | "roomName"
+  | "deviceDelay"
+  | "epData"
+  | "switchName"
+  | "description"
+  | "actionType";
+
+/** What tells the two editors' delay steps apart. */
+export interface DelayStep {
+  /** Whether the step offers the re-trigger mark (`cancelDelay`). */
+  retrigger: boolean;
+  /** Types whose action names its key (`switchName` and `epName`). */
+  namedKeyTypes: readonly string[];
+  /** Types whose action keeps the editor page's own `description`. */
+  ownDescriptionTypes: readonly string[];
+  /** Keys removed after the commit, so the next action starts clean. */
+  spentKeys: readonly SpentKey[];
+  /** The rule editor that opens next. */
+  editor: string;
+}
+
+const SPENT_OF_BOTH: readonly SpentKey[] = [
+  "SceneName",
+  "deviceState",
+  "deviceName",
+  "deviceIcon",
+  "deviceDelay",
+  "switchName",
+  "description",
+  "actionType",
+];
+
+export const SCENE_DELAY_STEP: DelayStep = {
+  retrigger: true,
+  namedKeyTypes: NAMED_KEYS,
+  ownDescriptionTypes: [...MULTI_UNIT, "CMICA4"],
+  spentKeys: [...SPENT_OF_BOTH, "roomName", "epData"],
+  editor: "circumstances.html",
+};
+
+/** The timed editor's step: no re-trigger mark; the room and the command stay for the next action. */
+export const TIMED_DELAY_STEP: DelayStep = {
+  retrigger: false,
+  namedKeyTypes: [...NAMED_KEYS, "Oi", "28"],
+  ownDescriptionTypes: [...MULTI_UNIT, ...CAMERAS],
+  spentKeys: SPENT_OF_BOTH,
+  editor: "timeTask1.html",
+};
 
 /** The item type of a device action: the camera editors' choice, "4" for cloud devices, else "2". */
 function itemType(store: DraftStore, type: string): string | null {
@@ -45,16 +101,16 @@ function itemType(store: DraftStore, type: string): string | null {
 }
 
 /** The key name and description a device action of `type` takes from the draft. */
-function keyFields(store: DraftStore, type: string, num: string): RuleItem {
+function keyFields(store: DraftStore, step: DelayStep, type: string, num: string): RuleItem {
   const fields: RuleItem = {};
   const switchName = store.get("switchName");
-  if (switchName !== null && NAMED_KEYS.includes(type))
+  if (switchName !== null && step.namedKeyTypes.includes(type))
     Object.assign(fields, { switchName, epName: switchName });
   if (switchName !== null && type === TRANSLATOR && num === "1") fields.switchName = switchName;
   const state = store.get("deviceState");
   if (STATE_AS_DESCRIPTION.includes(type) || (type === TRANSLATOR && num === "2")) {
     if (state !== null) fields.description = state;
-  } else if (OWN_DESCRIPTION.includes(type)) {
+  } else if (step.ownDescriptionTypes.includes(type)) {
     const description = store.get("description");
     if (description !== null) fields.description = description;
   }
@@ -73,7 +129,7 @@ function sceneItem(store: DraftStore, delay: string, retrigger: boolean): RuleIt
   };
 }
 
-function deviceItem(store: DraftStore, delay: string, retrigger: boolean): RuleItem {
+function deviceItem(store: DraftStore, step: DelayStep, delay: string, retrigger: boolean): RuleItem {
   const type = store.get("type") ?? "";
   const num = store.get("num") ?? "";
   return {
@@ -87,7 +143,7 @@ function deviceItem(store: DraftStore, delay: string, retrigger: boolean): RuleI
     deviceIcon: store.get("deviceIcon"),
     editUrl: store.get("editUrl"),
     ...(retrigger ? { cancelDelay: RESTARTS } : {}),
-    ...keyFields(store, type, num),
+    ...keyFields(store, step, type, num),
   };
 }
 
@@ -104,7 +160,7 @@ const asItems = (list: unknown[] | null): RuleItem[] =>
   (list ?? []).filter((e): e is RuleItem => typeof e === "object" && e !== null && !Array.isArray(e));
 
 /** What the step shows at start: the changed action's own delay and mark, else no delay. */
-export function initialChoice(store: DraftStore): DelayChoice {
+export function initialChoice(store: DraftStore, step: DelayStep = SCENE_DELAY_STEP): DelayChoice {
   if (store.get("flag") === SCENE_FLAG) return NO_DELAY;
   const list = asItems(store.getList("actionArray"));
   const at = changedAt(store, list);
@@ -117,30 +173,24 @@ export function initialChoice(store: DraftStore): DelayChoice {
     on: seconds > 0,
     minutes: Math.floor(seconds / 60),
     seconds: seconds % 60,
-    retrigger: textOf(list[at].cancelDelay) === RESTARTS,
+    retrigger: step.retrigger && textOf(list[at].cancelDelay) === RESTARTS,
   };
 }
 
-/** Keys the step removes after it wrote the action, so the next action starts clean. */
-const SPENT_KEYS = [
-  "SceneName",
-  "deviceState",
-  "deviceName",
-  "deviceIcon",
-  "roomName",
-  "deviceDelay",
-  "epData",
-  "switchName",
-  "description",
-  "actionType",
-] as const;
-
-/** Writes the action into the draft and clears the spent keys; the editor page opens next. */
-export function commitDelay(store: DraftStore, choice: DelayChoice): void {
+/**
+ * Writes the action into the draft and clears the spent keys; returns the editor page that opens
+ * next.
+ */
+export function commitDelay(
+  store: DraftStore,
+  choice: DelayChoice,
+  step: DelayStep = SCENE_DELAY_STEP,
+): string {
   const delay = String(delaySeconds(choice));
+  const retrigger = step.retrigger && choice.retrigger;
   store.set("deviceDelay", delay);
   const scene = store.get("flag") === SCENE_FLAG;
-  const item = scene ? sceneItem(store, delay, choice.retrigger) : deviceItem(store, delay, choice.retrigger);
+  const item = scene ? sceneItem(store, delay, retrigger) : deviceItem(store, step, delay, retrigger);
   const stored = store.getList("actionArray");
   const list = asItems(stored);
   const at = stored === null || scene ? undefined : changedAt(store, list);
@@ -159,11 +209,12 @@ export function commitDelay(store: DraftStore, choice: DelayChoice): void {
     });
     for (const field of ["switchName", "epName", "description"])
       if (item[field] !== undefined) element[field] = item[field];
-    if (choice.retrigger) element.cancelDelay = RESTARTS;
+    if (retrigger) element.cancelDelay = RESTARTS;
     else delete element.cancelDelay;
   }
   store.setList("actionArray", list);
   const deviceID = store.get("deviceID");
-  for (const key of SPENT_KEYS) store.remove(key);
+  for (const key of step.spentKeys) store.remove(key);
   if (deviceID !== null) store.removeForDevice("epNameList", deviceID);
+  return step.editor;
 }

@@ -86,6 +86,16 @@ export const SCENE_DELAY_PAGE = "setDelay_sceneTask.html";
 export const TIMED_DELAY_PAGE = "setDelay_timeTask.html";
 export const RULE_EDITOR_PAGE = "circumstances.html";
 
+/** Which delay step takes a finished action: a page's own, or the one of the stored task type. */
+export type DelayStep = "scene" | "timed" | "byTaskType";
+
+/** The delay step a finished action goes on to. */
+export function delayStepPage(step: DelayStep, taskType: string | null): string {
+  if (step === "scene") return SCENE_DELAY_PAGE;
+  if (step === "timed") return TIMED_DELAY_PAGE;
+  return taskType === "timeTask" ? TIMED_DELAY_PAGE : SCENE_DELAY_PAGE;
+}
+
 /** The rows a page shows for the stored device. */
 export function pageRows(
   page: StatePage,
@@ -100,21 +110,28 @@ export function pageRows(
 /** A trigger of the rule's list as the editors keep it. */
 export type TriggerRecord = Record<string, unknown>;
 
+/** The fields a replaced item takes from the new one; its kind and edit page stay. */
+const REPLACED_FIELDS = ["exp", "object", "name", "deviceState", "deviceIcon"] as const;
+
 /**
- * Puts a trigger into the list: the item at `index` (a whole number) takes the new state when it
- * is a device's trigger, and keeps its other fields; otherwise the trigger is appended.
+ * Puts a trigger (or a device condition, which has no `type` and no `object`) into the list: the
+ * item at `index` (a whole number) takes the new item's state when it is no scene trigger, and
+ * keeps its other fields, with `epName` when one is given; otherwise the new item is appended.
  */
 export function putTrigger(
   list: readonly unknown[] | null,
   index: string | null,
   trigger: TriggerRecord,
+  epName?: string | null,
 ): unknown[] {
   const items = [...(list ?? [])];
   const at = index !== null && /^\d+$/.test(index) ? Number(index) : -1;
   const old = items[at];
   if (at >= 0 && old !== null && typeof old === "object" && String((old as TriggerRecord).type) !== "0") {
-    const { exp, object, name, deviceState, deviceIcon } = trigger;
-    items[at] = { ...(old as TriggerRecord), exp, object, name, deviceState, deviceIcon };
+    const replaced: TriggerRecord = { ...(old as TriggerRecord) };
+    for (const field of REPLACED_FIELDS) if (trigger[field] !== undefined) replaced[field] = trigger[field];
+    if (epName !== undefined && epName !== null) replaced.epName = epName;
+    items[at] = replaced;
   } else items.push(trigger);
   return items;
 }

@@ -6,8 +6,11 @@ import { sysfun } from "@src/runtime";
 import { startPluginPage, type PluginPage } from "@src/kit/plugin-page";
 import { startStepScreen, type StepScreen } from "@src/kit/step-screen";
 import type { ChooserStore } from "@src/panels/device-chooser/chooser-view";
+import type { ActionEditorHost } from "@src/panels/action-editor/editor-host";
+import { delayStepPage, type DelayStep } from "./device-state-model";
 import { DRAFT_AREA, draftStore, type DraftStore } from "./draft-store";
 import "@src/kit/plugin-page.css";
+import "@src/kit/switch-row.css";
 import "../css/editor-steps.css";
 
 export interface EditorScreen extends StepScreen {
@@ -30,4 +33,25 @@ export function startEditorScreen(onLanguage: () => void = () => {}): EditorScre
     set: (key, value) => void sysfun.setItem(key, value),
   };
   return { page, store, area, text: page.text, ...startStepScreen(page) };
+}
+
+/**
+ * The frame of an action editor shared with the scene editor: a finished action goes on to the
+ * delay step `step` names, or (with a function) to the page it gives, none keeping the screen.
+ */
+export function actionEditor(
+  step: DelayStep | ((store: DraftStore) => string | null),
+): (onLanguage: () => void) => EditorScreen & ActionEditorHost {
+  return (onLanguage) => {
+    const screen = startEditorScreen(onLanguage);
+    const next = () =>
+      typeof step === "function" ? step(screen.store) : delayStepPage(step, screen.store.get("taskType"));
+    return {
+      ...screen,
+      finish() {
+        const page = next();
+        if (page !== null) screen.page.open(page);
+      },
+    };
+  };
 }

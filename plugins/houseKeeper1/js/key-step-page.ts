@@ -14,7 +14,8 @@ import {
   type StepRow,
 } from "./key-steps-model";
 
-export type KeyStep = "switch_At_sceneTask" | "chooseChildSwitch" | "action_triggerTask_switchName";
+export type KeyStep =
+  "switch_At_sceneTask" | "switch_At_timeTask" | "chooseChildSwitch" | "action_triggerTask_switchName";
 
 function drawRows(screen: EditorScreen, rows: readonly StepRow[]): void {
   byId("stepList").replaceChildren(
@@ -43,9 +44,12 @@ export function startKeyStepPage(step: KeyStep): void {
   let ready = false;
   draw = () => {
     if (!ready) return;
-    if (step === "switch_At_sceneTask") {
+    if (step === "switch_At_sceneTask" || step === "switch_At_timeTask") {
       drawText(byId("title"), text(endpointStepTitle(store.get("type") ?? "")));
-      drawRows(screen, endpointStepRows(area, text));
+      drawRows(
+        screen,
+        endpointStepRows(area, text, step === "switch_At_sceneTask" ? "sceneTask" : "timeTask"),
+      );
     } else if (step === "chooseChildSwitch") drawRows(screen, relayStepRows(record, text));
     else drawRows(screen, triggerKeyRows(area));
   };

@@ -62,6 +62,51 @@ describe("switch_At_sceneTask", () => {
   });
 });
 
+describe("switch_At_timeTask", () => {
+  it.each<[string, Record<string, string>, ReturnType<typeof shown>]>([
+    [
+      "the switch module offers three switches",
+      { type: "Ax" },
+      [
+        ["Switch 1", false, { num: "1", switchName: "Switch 1" }, "setDoorState.html"],
+        ["Switch 2", false, { num: "2", switchName: "Switch 2" }, "setDoorState.html"],
+        ["Switch 3", false, { num: "3", switchName: "Switch 3" }, "setDoorState.html"],
+      ],
+    ],
+    [
+      "the position curtain leads to its timed page",
+      { type: "81" },
+      [
+        ["Curtain 1", false, { num: "1", switchName: "" }, "curtain_81_timeTask.html"],
+        ["Curtain 2", false, { num: "2", switchName: "" }, "curtain_81_timeTask.html"],
+      ],
+    ],
+    [
+      "the two-curtain switch leads to the timed state page",
+      { type: "Bh" },
+      [
+        ["Curtain 1", false, { num: "1", switchName: "Curtain 1" }, "setDoorState.html"],
+        ["Curtain 2", false, { num: "2", switchName: "Curtain 2" }, "setDoorState.html"],
+      ],
+    ],
+    [
+      "the translator's input and output",
+      { type: "B9", deviceID: "b", epNameListb: '["In","Out"]', numList: "[1,2]" },
+      [
+        ["In", false, { num: "1", switchName: "In" }, "setDoorState.html"],
+        ["Out", false, { num: "2" }, "device_A2.html"],
+      ],
+    ],
+    ["a four-way translator is no timed item", { type: "A1", deviceID: "a", epNameLista: '["N"]' }, []],
+  ])("%s", (_, entries, rows) => {
+    expect(shown(endpointStepRows(storeOf(entries), text, "timeTask"))).toEqual(rows);
+  });
+
+  it("the scenario step offers no switch of the module (its relays come from the live record)", () => {
+    expect(endpointStepRows(storeOf({ type: "Ax" }), text)).toEqual([]);
+  });
+});
+
 describe("chooseChildSwitch and the two-key trigger", () => {
   const relay = (n: number, endpointType: number, endpointName = "x") => ({
     endpointNumber: n,

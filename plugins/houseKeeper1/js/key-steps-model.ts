@@ -1,5 +1,6 @@
 // The housekeeper's key and endpoint steps in front of a state page: a curtain of the two-curtain
-// devices, a way of the translators (`switch_At_sceneTask`), a relay of the six-way module from
+// devices, a way of the translators, a switch of the three-switch module in a timed rule
+// (`switch_At_sceneTask` and its timed twin `switch_At_timeTask`), a relay of the six-way module from
 // its live record (`chooseChildSwitch`), a key of the two-key switch as a trigger
 // (`action_triggerTask_switchName`). A row's position, counted from 1, is the endpoint it names.
 // No DOM here.
@@ -16,6 +17,9 @@ const TRANSLATOR_TYPE = "B9";
 const TRANSLATOR_OUTPUT = "2";
 const TRANSLATOR_ENDPOINTS: readonly string[] = ["1", TRANSLATOR_OUTPUT];
 const TWO_KEY_TYPE = "At";
+/** The three-switch module, whose timed actions pick their switch on the endpoint step. */
+const SWITCH_MODULE_TYPE = "Ax";
+const SWITCH_MODULE_SWITCHES = [1, 2, 3];
 /** Types whose relays are always named by their position. */
 const POSITION_NAMED_TYPES: readonly string[] = ["Aw", "Ax"];
 /** `endpointType` of a relay in switch mode. */
@@ -33,6 +37,14 @@ export interface StepRow {
 
 const namesOf = (store: KeyStore) => storedList(store, deviceKey("epNameList", store.get("deviceID") ?? ""));
 
+/** The editor a step works for: the scenario and the timed rule lead to pages of their own. */
+export type StepTask = "sceneTask" | "timeTask";
+
+const NEXT_PAGES: Readonly<Record<StepTask, { state: string; positionCurtain: string }>> = {
+  sceneTask: { state: "setDeviceState.html", positionCurtain: "curtain_81_sceneTask.html" },
+  timeTask: { state: "setDoorState.html", positionCurtain: "curtain_81_timeTask.html" },
+};
+
 function stateRow(label: string, position: number, next = "setDeviceState.html"): StepRow {
   return {
     label,
@@ -45,18 +57,22 @@ function stateRow(label: string, position: number, next = "setDeviceState.html")
   };
 }
 
-/** The title key of `switch_At_sceneTask`: the curtain devices ask for a curtain. */
+/** The title key of the endpoint step: the curtain devices ask for a curtain. */
 export function endpointStepTitle(type: string): string {
   return CURTAIN_TYPES.includes(type) ? "housekeeper_choose_curtain" : "device_choose_switch";
 }
 
-/** The rows of `switch_At_sceneTask` for the stored device; none without its lists. */
-export function endpointStepRows(store: KeyStore, text: TextOf): StepRow[] {
+/**
+ * The rows of the endpoint step of `task`'s editor for the stored device; none without its lists.
+ * The four-way translator is a scenario item only, the three-switch module a timed one here.
+ */
+export function endpointStepRows(store: KeyStore, text: TextOf, task: StepTask = "sceneTask"): StepRow[] {
   const type = store.get("type") ?? "";
+  const pages = NEXT_PAGES[task];
   if (CURTAIN_TYPES.includes(type))
     return [1, 2].map((n) => {
       const label = `${text("device_curtain")}${n}`;
-      if (type !== POSITION_CURTAIN_TYPE) return stateRow(label, n);
+      if (type !== POSITION_CURTAIN_TYPE) return stateRow(label, n, pages.state);
       // The position curtain's page names the curtain itself.
       return {
         label,
@@ -65,10 +81,12 @@ export function endpointStepRows(store: KeyStore, text: TextOf): StepRow[] {
           ["num", String(n)],
           ["switchName", ""],
         ],
-        next: "curtain_81_sceneTask.html",
+        next: pages.positionCurtain,
       };
     });
-  if (type === FOUR_WAY_TRANSLATOR_TYPE) {
+  if (type === SWITCH_MODULE_TYPE && task === "timeTask")
+    return SWITCH_MODULE_SWITCHES.map((n) => stateRow(`${text("device_switch")}${n}`, n, pages.state));
+  if (type === FOUR_WAY_TRANSLATOR_TYPE && task === "sceneTask") {
     const trigger = store.get("taskType") === "triggerTask";
     return namesOf(store).map((name, i) =>
       trigger
@@ -93,7 +111,7 @@ export function endpointStepRows(store: KeyStore, text: TextOf): StepRow[] {
       .map(({ number, name }, i) =>
         number === TRANSLATOR_OUTPUT
           ? { label: name, locked: false, store: [["num", String(i + 1)]], next: "device_A2.html" }
-          : stateRow(name, i + 1),
+          : stateRow(name, i + 1, pages.state),
       );
   }
   return [];

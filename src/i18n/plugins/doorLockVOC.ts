@@ -1,15 +1,39 @@
 // How the doorLockVOC plug-in starts its language; its pages import this module first.
-// Panels with overlays of their own below the header.
+// Panels with overlays of their own below the header; the screen globals are the plug-in's.
 import { FILL } from "../fill";
+import type { GlobalText } from "../globals";
 import { registerPluginLang } from "../plugin-lang";
 import { panel } from "../lang-profiles";
-import { LOCK_IMAGE } from "../lang-profiles-lock";
-import { STEP } from "../shift";
+import { LOCK_CODE_MARKS } from "../lang-profiles-lock";
+
+const PANEL_KEYS = [
+  "DoorLockTittle",
+  "DoorLookInputPWD",
+  "DoorLookInsure",
+  "DoorLookRemoveInsure",
+  "DoorLookRemoveLock",
+  "DoorLookLocked",
+  "DoorLookOpen",
+  "DoorLookPWDERROR",
+  "DoorLookForcedLock",
+  "DoorLookAutoLock",
+  "DoorLookRegisterPWD",
+  "Alarm",
+  "Log",
+];
+const OWN_NAMED = [
+  "device_70_User_Management",
+  "device_70_fingerprint",
+  "device_70_card",
+  "device_70_delete",
+];
+
+const GLOBALS: GlobalText[] = [
+  ...PANEL_KEYS.map((key): GlobalText => [`lang_${key}`, key]),
+  ...OWN_NAMED.map((key): GlobalText => [key, key]),
+];
 
 registerPluginLang(
   "doorLockVOC",
-  panel(FILL.keyOrId, {
-    folder: "../lang/",
-    shift: [...LOCK_IMAGE, STEP.header(), STEP.section],
-  }),
+  panel(FILL.keyOrId, { shift: LOCK_CODE_MARKS, callback: true, globals: GLOBALS }),
 );

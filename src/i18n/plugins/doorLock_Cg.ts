@@ -1,8 +1,13 @@
 // How the doorLock_Cg plug-in starts its language; its pages import this module first.
-// Panels with overlays of their own below the header.
+// The panel moves its lock-state view and mask; the management screens their content and sheets.
 import { FILL } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
 import { panel } from "../lang-profiles";
-import { LOCK_KEYS } from "../lang-profiles-lock";
+import { LOCK_KEYS, LOCK_STATE_MARKS } from "../lang-profiles-lock";
 
-registerPluginLang("doorLock_Cg", panel(FILL.keyOrId, { shift: LOCK_KEYS }));
+const panelPage = typeof document !== "undefined" && document.getElementById("lockState") !== null;
+
+registerPluginLang(
+  "doorLock_Cg",
+  panel(FILL.keyOrId, { shift: panelPage ? LOCK_STATE_MARKS : LOCK_KEYS, callback: true }),
+);

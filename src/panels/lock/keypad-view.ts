@@ -1,9 +1,11 @@
-// The lock panels' keypad and dot row as drawn: twelve keys in four rows of three (1 to 9, C, 0,
-// delete), each darkened while touched; the six dots; C in the panel's green and the delete key's
-// pressed picture while they act. Every press asks the host for its key feedback first.
+// The lock panels' keypads and dot rows as drawn: twelve keys in four rows of three (1 to 9, C, 0,
+// and delete or submit), each darkened while touched; the six dots, or one dot per typed digit;
+// C in the panel's green and the delete key's pressed picture while they act. Every press asks
+// the host for its key feedback first.
 import { hostApi } from "@src/runtime/host-api";
 import { PASSWORD_LENGTH } from "@src/gateway/door-lock";
 import { PAD_KEYS, type Keypad, type PadKey } from "./keypad-model";
+import { SUBMIT_PAD_KEYS, type SubmitPadKey } from "./submit-keypad-model";
 
 export const PICTURES = {
   closed: new URL("./img/icon_doorLock_off.svg", import.meta.url).href,
@@ -11,8 +13,60 @@ export const PICTURES = {
   backspace: new URL("./img/backspace.svg", import.meta.url).href,
   backspacePressed: new URL("./img/backspace_pre.svg", import.meta.url).href,
   offline: new URL("./img/offline.svg", import.meta.url).href,
+  submit: new URL("./img/icon_doorLock_open_nor.svg", import.meta.url).href,
+  fingerprint: new URL("./img/fingerprint.svg", import.meta.url).href,
+  loading: new URL("./img/loading.svg", import.meta.url).href,
+  edit: new URL("./img/icon_edit.svg", import.meta.url).href,
+  eyeOpen: new URL("./img/eye_open.svg", import.meta.url).href,
+  eyeClosed: new URL("./img/eye_closed.svg", import.meta.url).href,
   camera: new URL("./img/camera.svg", import.meta.url).href,
 };
+
+const KEY_ICONS: Partial<Record<string, { src: string; label: string }>> = {
+  delete: { src: PICTURES.backspace, label: "Delete" },
+  submit: { src: PICTURES.submit, label: "Unlock" },
+};
+
+/** One round key, darkened while touched; a tap asks for the host's key feedback, then `press`. */
+function keyButton<K extends string>(key: K, press: (key: K) => void, feedback: boolean): HTMLButtonElement {
+  const button = document.createElement("button");
+  button.type = "button";
+  button.className = "pad-key";
+  button.dataset.key = key;
+  const icon = KEY_ICONS[key];
+  if (icon) {
+    button.setAttribute("aria-label", icon.label);
+    const img = document.createElement("img");
+    img.src = icon.src;
+    img.alt = "";
+    button.append(img);
+  } else {
+    button.textContent = key;
+  }
+  button.addEventListener("pointerdown", () => button.classList.add("pressed"));
+  for (const end of ["pointerup", "pointerleave", "pointercancel"])
+    button.addEventListener(end, () => button.classList.remove("pressed"));
+  button.addEventListener("click", () => {
+    if (feedback) hostApi.gatewayCmd.isLockClick(() => {});
+    press(key);
+  });
+  return button;
+}
+
+/** Fills `pad` with the keys of the submit keypad (1 to 9, C, 0, submit). */
+export function buildSubmitKeypad(pad: HTMLElement, press: (key: SubmitPadKey) => void): void {
+  pad.replaceChildren(...SUBMIT_PAD_KEYS.map((key) => keyButton(key, press, true)));
+}
+
+/** Draws one dot per typed digit. */
+export function drawTypedDots(dots: HTMLElement, typed: number): void {
+  while (dots.children.length > typed) dots.lastElementChild?.remove();
+  while (dots.children.length < typed) {
+    const dot = document.createElement("span");
+    dot.className = "pwd-dot filled";
+    dots.append(dot);
+  }
+}
 
 /**
  * Fills `pad` with the twelve keys and `dots` with six dots; `press` gets every key press, after
@@ -24,31 +78,7 @@ export function buildKeypad(
   press: (key: PadKey) => void,
   feedback = true,
 ): void {
-  pad.replaceChildren(
-    ...PAD_KEYS.map((key) => {
-      const button = document.createElement("button");
-      button.type = "button";
-      button.className = "pad-key";
-      button.dataset.key = key;
-      if (key === "delete") {
-        button.setAttribute("aria-label", "Delete");
-        const img = document.createElement("img");
-        img.src = PICTURES.backspace;
-        img.alt = "";
-        button.append(img);
-      } else {
-        button.textContent = key;
-      }
-      button.addEventListener("pointerdown", () => button.classList.add("pressed"));
-      for (const end of ["pointerup", "pointerleave", "pointercancel"])
-        button.addEventListener(end, () => button.classList.remove("pressed"));
-      button.addEventListener("click", () => {
-        if (feedback) hostApi.gatewayCmd.isLockClick(() => {});
-        press(key);
-      });
-      return button;
-    }),
-  );
+  pad.replaceChildren(...PAD_KEYS.map((key) => keyButton(key, press, feedback)));
   dots.replaceChildren(
     ...Array.from({ length: PASSWORD_LENGTH }, () => {
       const dot = document.createElement("span");

@@ -169,3 +169,56 @@ export function slideUpMenu(devID: string, gwID: string, t: MenuText, withLog: b
   if (withLog) data.push(logGroup(gwID, devID, t));
   return { deviceID: devID, data };
 }
+
+export const ACTION_CARD_LOCK_USERS = "custom:70_Account_Manage";
+export const ACTION_GLASS_LOCK_PASSWORD = "jump:Dev69_ChangePWD";
+
+/** The host's alarm messages and log of the lock, for an account login. */
+function alarmLogGroup(devID: string, first: MoreMenuEntry[], t: MenuText): MoreMenuGroup {
+  return {
+    group: "log",
+    enableWithEnterType: ENTER_TYPE_ACCOUNT,
+    param: [p("deviceID", devID)],
+    item: [
+      ...first,
+      { type: "jump", name: t("Alarm"), action: ACTION_LOCK_ALARM },
+      { type: "jump", name: t("Log"), action: ACTION_LOCK_LOG },
+    ],
+  };
+}
+
+/** The card-and-fingerprint lock: its user list (beside the panel), alarm messages and log. */
+export function cardLockMenu(devID: string, t: MenuText): MoreMenuDescription {
+  return {
+    deviceID: devID,
+    data: [
+      {
+        group: "admin",
+        offLineDisable: true,
+        item: [
+          {
+            type: "custom",
+            name: t("device_70_User_Management"),
+            action: ACTION_CARD_LOCK_USERS,
+            param: [p("deviceID", devID), p("url", "UserManage.html")],
+          },
+        ],
+      },
+      alarmLogGroup(devID, [], t),
+    ],
+  };
+}
+
+/** The glass touch lock: its password change, alarm messages and log. */
+export function glassLockMenu(devID: string, t: MenuText): MoreMenuDescription {
+  return {
+    deviceID: devID,
+    data: [
+      alarmLogGroup(
+        devID,
+        [{ type: "jump", name: t("device_69_change_password"), action: ACTION_GLASS_LOCK_PASSWORD }],
+        t,
+      ),
+    ],
+  };
+}

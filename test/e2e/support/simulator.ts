@@ -97,3 +97,15 @@ export function gatewayAttribute(
     [devID, endpointNumber, clusterId, attributeId] as const,
   );
 }
+
+/** Drags a finger from the middle of an element of the screen by (dx, dy), as a swipe does. */
+export async function dragBy(page: Page, target: Locator, dx: number, dy: number): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error("The element is not on screen");
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y + dy, { steps: 5 });
+  await page.mouse.up();
+}

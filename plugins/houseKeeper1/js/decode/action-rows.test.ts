@@ -480,3 +480,50 @@ describe("camera, cloud device and camera guard actions", () => {
     expect(sceneTaskActionMap(other("4", type, epData), ZH).deviceState).toBe(state);
   });
 });
+
+describe("the older switch modules and the manipulator in both editors", () => {
+  const SCENE_STATE = "setDeviceState.html";
+  const TIMED_STATE = "setDoorState.html";
+  it.each([
+    [
+      "Aw on in switch mode",
+      "Aw",
+      "1",
+      "11",
+      [SCENE_STATE, TIMED_STATE],
+      undefined,
+      ["Switch on", "Switch on"],
+    ],
+    ["Aw off", "Aw", "1", "10", [SCENE_STATE, TIMED_STATE], undefined, ["Switch off", "Switch off"]],
+    ["Aw toggle", "Aw", "1", "13", [SCENE_STATE, TIMED_STATE], undefined, ["Toggle", "Toggle"]],
+    [
+      "Ax key 2 off names its key by the endpoint",
+      "Ax",
+      "2",
+      "1202",
+      ["chooseChildSwitch.html?viewType=scene", "switch_At_timeTask.html"],
+      "Switch 2",
+      ["Switch off", "Switch off"],
+    ],
+    [
+      "Ax key 1 toggle as the editors write it",
+      "Ax",
+      "1",
+      "1322",
+      ["chooseChildSwitch.html?viewType=scene", "switch_At_timeTask.html"],
+      "Switch 1",
+      ["Toggle", "Toggle"],
+    ],
+    ["Cz on", "Cz", "1", "0", [SCENE_STATE, TIMED_STATE], undefined, ["Switch on", "Open"]],
+  ])("%s", (_, type, endpoint, epData, pages, switchName, words) => {
+    const item = action(type, epData, { object: `d>${endpoint}>${type}`, name: "#$default$#07" });
+    const rows = [sceneTaskActionMap(item, EN), timeTaskActionMap(item, EN)];
+    expect(rows.map((row) => row.editUrl)).toEqual(pages);
+    expect(rows.map((row) => row.deviceState)).toEqual(words);
+    expect(rows.map((row) => row.switchName)).toEqual([switchName, switchName]);
+    expect(rows.map((row) => row.deviceIcon)).toEqual(
+      rows.map(() => `url(../../source/deviceIcon/device_icon_${type}.svg)`),
+    );
+    expect(rows[1].name).toBe(`${EN(`device_name_${type}`)}07`);
+  });
+});

@@ -162,9 +162,9 @@ export const TRIGGER_TYPES: Readonly<Record<string, TriggerType>> = {
   "42": meterType("ppm"),
   A0: meterType("ppm"),
   D4: meterType("dB"),
-  D5: meterType("ppm"),
-  "44": meterType("ug/m3"),
-  D6: meterType("ppm"),
+  D5: meterType("ug/m3"),
+  "44": meterType("μg/m3"),
+  D6: meterType("ppb"),
   "19": { page: "setLightIntensity", readings: onEndpoint1(LIGHT) },
   Og: {
     page: "device_Og",

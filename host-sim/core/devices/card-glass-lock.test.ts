@@ -1,0 +1,115 @@
+import { describe, expect, it } from "vitest";
+import { firstLockAttribute } from "@src/gateway/door-lock";
+import { readDeviceRecord } from "@src/gateway/read";
+import { passwordDigest } from "@src/panels/lock/password-digest";
+import { Gateway, type GatewayMessage } from "../gateway";
+import {
+  CARD_EMPTY_LOCK_ID,
+  CARD_GLASS_LOCKS,
+  CARD_LOCK_ID,
+  CARD_LOCK_PASSWORD,
+  CARD_REFUSING_LOCK_ID,
+  GLASS_LOCK_ID,
+  GLASS_LOCK_PASSWORD,
+  GLASS_NEW_LOCK_ID,
+  GLASS_SILENT_LOCK_ID,
+} from "../fixtures/card-glass-locks";
+import { doorLock } from "./door-lock";
+
+function setUp() {
+  const pushed: GatewayMessage[] = [];
+  const gateway = new Gateway({
+    gwID: "GW1",
+    appID: "APP",
+    devices: [...CARD_GLASS_LOCKS],
+    scenes: [],
+    behaviourFor: (type) => (doorLock.types.includes(type) ? doorLock : undefined),
+  });
+  gateway.connect((msg) => pushed.push(msg));
+  const send = (devID: string, commandId: number, parameter?: string[]) => {
+    pushed.length = 0;
+    gateway.receive({
+      cmd: "501",
+      gwID: "GW1",
+      devID,
+      endpointNumber: 1,
+      clusterId: 257,
+      commandType: 1,
+      commandId,
+      ...(parameter ? { parameter } : {}),
+    });
+    return pushed.map((m) => {
+      if (m.cmd === "501") return `retCode ${String(m.retCode)}`;
+      const a = firstLockAttribute(readDeviceRecord(m)!);
+      return a ? `${a.id.toString(16)}=${a.value}` : "";
+    });
+  };
+  const user = (devID: string, operType: number, data: Record<string, string> = {}) => {
+    pushed.length = 0;
+    gateway.receive({ cmd: "520", gwID: "GW1", devID, operType, data });
+    return pushed.find((m) => m.cmd === "520")?.data;
+  };
+  return { send, user };
+}
+
+const md5 = passwordDigest;
+
+describe("the card-and-fingerprint lock", () => {
+  it.each([
+    ["its password", CARD_LOCK_PASSWORD, "8003=1"],
+    ["another password", "1234", "8003=2"],
+  ])("answers %s with its verdict", (_, digits, report) => {
+    expect(setUp().send(CARD_LOCK_ID, 0x8004, [digits])).toEqual([report]);
+  });
+
+  it("lists its fingerprint and card users without a token, renames and deletes them", () => {
+    const { user } = setUp();
+    const list = user(CARD_LOCK_ID, 1) as { code: string; list: Array<Record<string, string>> };
+    expect(list.code).toBe("0");
+    expect(list.list.map((u) => u.ut)).toEqual(["3", "3", "4"]);
+    expect(user(CARD_LOCK_ID, 4, { uid: "2", ut: "3", name: "Mum" })).toMatchObject({
+      code: "0",
+      name: "Mum",
+    });
+    expect(user(CARD_LOCK_ID, 3, { uid: "2", ut: "3" })).toEqual({ code: "0", uid: "2" });
+    expect((user(CARD_LOCK_ID, 1) as { list: unknown[] }).list).toHaveLength(2);
+  });
+
+  it("a lock without users answers list null; the refusing lock answers a delete with 11", () => {
+    const { user } = setUp();
+    expect(user(CARD_EMPTY_LOCK_ID, 1)).toEqual({ code: "0", list: null });
+    expect(user(CARD_REFUSING_LOCK_ID, 3, { uid: "1", ut: "3" })).toEqual({ code: "11", uid: "1" });
+  });
+});
+
+describe("the glass touch lock", () => {
+  it("tells whether a phone unlock password is set", () => {
+    const { send } = setUp();
+    expect(send(GLASS_LOCK_ID, 0x8001)).toEqual(["8004=1"]);
+    expect(send(GLASS_NEW_LOCK_ID, 0x8001)).toEqual(["8004=0"]);
+  });
+
+  it("unlocks on the digest of its password only and refuses others with retCode 6", () => {
+    const { send } = setUp();
+    expect(send(GLASS_LOCK_ID, 0x8004, [md5(GLASS_LOCK_PASSWORD)])).toEqual(["8002=1"]);
+    expect(send(GLASS_LOCK_ID, 0x8004, [GLASS_LOCK_PASSWORD])).toEqual(["retCode 6"]);
+    expect(send(GLASS_NEW_LOCK_ID, 0x8004, [md5("000000")])).toEqual(["retCode 6"]);
+  });
+
+  it("sets a first password and changes it only against the current one", () => {
+    const { send } = setUp();
+    expect(send(GLASS_NEW_LOCK_ID, 0x8002, ["not a digest"])).toEqual(["8005=1"]);
+    expect(send(GLASS_NEW_LOCK_ID, 0x8002, [md5("111111")])).toEqual(["8005=0"]);
+    expect(send(GLASS_NEW_LOCK_ID, 0x8001)).toEqual(["8004=1"]);
+    expect(send(GLASS_NEW_LOCK_ID, 0x8003, [md5("222222"), md5("333333")])).toEqual(["8005=1"]);
+    expect(send(GLASS_NEW_LOCK_ID, 0x8003, [md5("111111"), md5("333333")])).toEqual(["8005=0"]);
+    expect(send(GLASS_NEW_LOCK_ID, 0x8004, [md5("111111")])).toEqual(["retCode 6"]);
+    expect(send(GLASS_NEW_LOCK_ID, 0x8004, [md5("333333")])).toEqual(["8002=1"]);
+  });
+
+  it("locks by command; the silent lock answers nothing", () => {
+    const { send } = setUp();
+    expect(send(GLASS_LOCK_ID, 0x8005)).toEqual(["0=1"]);
+    expect(send(GLASS_SILENT_LOCK_ID, 0x8001)).toEqual([]);
+  });
+});

@@ -1,0 +1,106 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { allLockAttributes } from "@src/gateway/door-lock";
+import { readDeviceRecord } from "@src/gateway/read";
+import { readKeyAnswer } from "@src/gateway/lock-keys";
+import { Gateway, type GatewayMessage } from "../gateway";
+import { LOCK_PASSWORD } from "../fixtures/locks";
+import { CG_LOCK_ID, CG_SILENT_LOCK_ID, CH_LOCK_ID, KEY_LOCKS } from "../fixtures/key-locks";
+import { doorLock } from "./door-lock";
+import { ENROL_DELAY_MS } from "./lock-keys";
+
+function setUp() {
+  const pushed: GatewayMessage[] = [];
+  const gateway = new Gateway({
+    gwID: "GW1",
+    appID: "APP",
+    devices: [...KEY_LOCKS],
+    scenes: [],
+    behaviourFor: (type) => (doorLock.types.includes(type) ? doorLock : undefined),
+  });
+  gateway.connect((msg) => pushed.push(msg));
+  const keys = (devID: string, operType: number, data?: Record<string, unknown>) =>
+    gateway.receive({ cmd: "533", gwID: "GW1", appID: "APP", devID, operType, ...(data ? { data } : {}) });
+  const send = (devID: string, commandId: number, parameter?: string[]) =>
+    gateway.receive({
+      cmd: "501",
+      gwID: "GW1",
+      devID,
+      endpointNumber: 1,
+      clusterId: 257,
+      commandType: 1,
+      commandId,
+      ...(parameter ? { parameter } : {}),
+    });
+  const answers = (devID = CG_LOCK_ID) => pushed.flatMap((m) => readKeyAnswer(m, devID) ?? []);
+  const attributes = () =>
+    pushed.flatMap((m) => {
+      const record = readDeviceRecord(m);
+      return record ? allLockAttributes(record) : [];
+    });
+  return { keys, send, answers, attributes, pushed };
+}
+
+afterEach(() => vi.useRealTimers());
+
+describe("the key-management locks' keys", () => {
+  it("lists every key with its number as a number", () => {
+    const { keys, answers } = setUp();
+    keys(CG_LOCK_ID, 1);
+    const list = answers()[0]!.list;
+    expect(list.map((k) => k.kid)).toEqual([1, 12, 3, 100, 5, 8, 7, 42, 120]);
+  });
+
+  it.each([
+    ["a loose key", 42, 3],
+    ["the last administrator password", 1, 4],
+    ["a key the lock does not hold", 99, 1],
+  ])("deleting %s answers code %i", (_, kid, code) => {
+    const { keys, answers } = setUp();
+    keys(CG_LOCK_ID, 3, { kid: String(kid).padStart(3, "0") });
+    keys(CG_LOCK_ID, 1);
+    const [deleted, listed] = answers();
+    expect(deleted).toMatchObject({ operType: 3, code });
+    expect(listed!.list.some((k) => k.kid === kid)).toBe(code !== 3 && kid !== 99);
+  });
+
+  it("acknowledges an add and enrols a loose key a moment later", () => {
+    vi.useFakeTimers();
+    const { keys, answers } = setUp();
+    keys(CH_LOCK_ID, 2, { katt: "2", ktype: "3" });
+    expect(answers(CH_LOCK_ID)).toMatchObject([{ operType: 2 }]);
+    vi.advanceTimersByTime(ENROL_DELAY_MS);
+    const list = answers(CH_LOCK_ID)[1]!.list;
+    expect(list.at(-1)).toMatchObject({ kid: 11, ktype: "3", katt: "2" });
+  });
+
+  it("a silent lock answers nothing", () => {
+    const { keys, send, pushed } = setUp();
+    keys(CG_SILENT_LOCK_ID, 1);
+    send(CG_SILENT_LOCK_ID, 0x800a, [""]);
+    expect(pushed).toEqual([]);
+  });
+});
+
+describe("the key-management locks' panel road", () => {
+  it.each([
+    [LOCK_PASSWORD, 0x800b, "010001"],
+    ["135791", 0x800e, "01"],
+    ["12a456", 0x800e, "2F"],
+  ])("an unlock with %s reports %i %s", (digits, id, value) => {
+    const { send, attributes } = setUp();
+    send(CH_LOCK_ID, 0x8004, [digits]);
+    expect(attributes()).toEqual([{ id, value }]);
+  });
+
+  it("answers the state query with its state record and the limited-time password query", () => {
+    const { send, attributes } = setUp();
+    send(CG_LOCK_ID, 0x800a, [""]);
+    send(CG_LOCK_ID, 0x8021);
+    send(CG_LOCK_ID, 0x8020);
+    expect(attributes()).toEqual([
+      { id: 0x8006, value: "100010003" },
+      { id: 0x8014, value: "" },
+      { id: 0x8011, value: "07" },
+    ]);
+  });
+});

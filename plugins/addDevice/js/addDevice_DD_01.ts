@@ -1,0 +1,25 @@
+// Entry of the page html/addDevice_DD_01.html: the background-music host's start screen; the
+// gateway looks for the music host's players on the local network, "511" opens the player list,
+// ten seconds without it the failure dialog.
+import "@src/i18n/plugins/addDevice";
+import "@src/runtime";
+import { hostApi } from "@src/runtime/host-api";
+import { byId, onceReady, startPluginPage } from "@src/kit/plugin-page";
+import { startJoinStep } from "./join-step";
+import "@src/kit/plugin-page.css";
+import "../css/addDevice.css";
+
+const MUSIC_HOST = "DD";
+const page = startPluginPage("addDevice");
+
+byId("back").addEventListener("click", () => page.back());
+
+onceReady(() => {
+  startJoinStep(
+    page,
+    MUSIC_HOST,
+    { start: byId("start"), busy: byId("busy"), failDialog: byId("failDialog") },
+    () => page.open("addDevice_DD_02.html"),
+    { request: (answered) => hostApi.gatewayCmd.gatewayAddDeviceByType(MUSIC_HOST, answered) },
+  );
+});

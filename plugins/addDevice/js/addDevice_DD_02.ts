@@ -1,0 +1,137 @@
+// Entry of the page html/addDevice_DD_02.html: the music host's players as the gateway reports
+// them, ticked one by one or all at once, pulled down to look again; the add button sends one add
+// message per ticked player and waits for the first one to join.
+import "@src/i18n/plugins/addDevice";
+import "@src/runtime";
+import { hostApi } from "@src/runtime/host-api";
+import { watchPullDown } from "@src/kit/paging";
+import { byId, onceReady, startPluginPage } from "@src/kit/plugin-page";
+import { addStore, KEY } from "./add-store";
+import {
+  addMessage,
+  isJoinedPlayer,
+  PLAYER_JOIN_WAIT_MS,
+  PLAYER_SEND_GAP_MS,
+  PlayerList,
+  REFRESH_END_MS,
+  type Player,
+} from "./music-players-model";
+import "@src/kit/plugin-page.css";
+import "../css/addDevice.css";
+
+const MUSIC_HOST = "DD";
+const store = addStore();
+const players = new PlayerList();
+let gwID = "";
+// One add sequence per visit: the button takes no tap once it runs, so one 60 s limit holds.
+let adding = false;
+
+const page = startPluginPage("addDevice", () => {
+  store.set(KEY.name, page.text("device_DD_name"));
+  drawRows();
+});
+
+const list = byId("players");
+const empty = byId("empty");
+const busy = byId("busy");
+const add = byId<HTMLInputElement>("add");
+const all = byId<HTMLInputElement>("all");
+
+function row(player: Player): HTMLElement {
+  const item = document.createElement("li");
+  item.className = "player";
+  const lines = document.createElement("div");
+  for (const [key, value] of [
+    ["addDevice_DD_mode", player.type],
+    ["addDevice_DD_room", player.roomName],
+    ["addDevice_DD_room_id", player.roomNum],
+  ] as const) {
+    const line = document.createElement("p");
+    const label = document.createElement("span");
+    label.textContent = page.text(key);
+    const shown = document.createElement("span");
+    shown.textContent = value;
+    line.append(label, shown);
+    lines.append(line);
+  }
+  item.append(lines);
+  if (PlayerList.added(player)) {
+    const mark = document.createElement("span");
+    mark.className = "added";
+    mark.textContent = page.text("addDevice_DD_Added");
+    item.append(mark);
+  } else {
+    const box = document.createElement("input");
+    box.type = "checkbox";
+    box.checked = players.isTicked(player.devID);
+    box.dataset.devId = player.devID;
+    box.addEventListener("change", () => {
+      players.toggle(player.devID);
+      drawTicks();
+    });
+    item.append(box);
+  }
+  return item;
+}
+
+function drawRows(): void {
+  list.replaceChildren(...players.players().map(row));
+  drawTicks();
+}
+
+function drawTicks(): void {
+  all.checked = players.allTicked;
+  for (const box of list.querySelectorAll<HTMLInputElement>("input[type=checkbox]"))
+    box.checked = players.isTicked(box.dataset.devId ?? "");
+  add.disabled = adding || players.selection().length === 0;
+}
+
+function startAdding(): void {
+  const picked = players.selection();
+  if (adding || picked.length === 0) return;
+  adding = true;
+  drawTicks();
+  picked.forEach((devID, i) =>
+    page.timers.after(i * PLAYER_SEND_GAP_MS, () => {
+      hostApi.gatewayCmd.controlDevice(addMessage(gwID, devID), () => {});
+      if (i < picked.length - 1) return;
+      busy.hidden = false;
+      page.timers.after(PLAYER_JOIN_WAIT_MS, () =>
+        page.open("addDevice_fail.html", { name: page.text("device_DD_name") }),
+      );
+    }),
+  );
+}
+
+byId("back").addEventListener("click", () => page.back());
+
+onceReady(() => {
+  hostApi.gatewayCmd.getGatewayID((id) => (gwID = id ?? ""));
+  all.addEventListener("change", () => {
+    players.toggleAll();
+    drawTicks();
+  });
+  add.addEventListener("click", startAdding);
+  const scroller = byId("scroller");
+  watchPullDown(scroller, () => {
+    empty.hidden = true;
+    scroller.classList.add("refreshing");
+    hostApi.gatewayCmd.gatewayAddDeviceByType(MUSIC_HOST, () => {});
+  });
+  hostApi.gatewayCmd.newDataRefresh((message) => {
+    if (isJoinedPlayer(message)) {
+      store.set(KEY.decInfo, JSON.stringify(message));
+      page.open("addDevice_succ.html", { name: page.text("device_DD_name") });
+      return;
+    }
+    const change = players.push(message);
+    if (change === "none") return;
+    busy.hidden = true;
+    page.timers.after(REFRESH_END_MS, () => scroller.classList.remove("refreshing"));
+    if (change === "empty") empty.hidden = false;
+    if (change === "rebuilt") {
+      empty.hidden = true;
+      drawRows();
+    }
+  });
+});

@@ -1,0 +1,47 @@
+// Entry of the page html/gw_q7ToQ9_01.html: the older-generation gateway's ID (typed or scanned)
+// and password (typed or its factory password by "Auto"), checked by the cloud before the
+// version screen opens.
+import "@src/i18n/plugins/addDevice";
+import { loadingPrompt, showDialog } from "@src/runtime";
+import { hostApi } from "@src/runtime/host-api";
+import { byId, onceReady, startPluginPage } from "@src/kit/plugin-page";
+import { bindEnabled, EMPTY_FIELDS } from "./binding-model";
+import { gatewayFields } from "./gateway-fields";
+import {
+  afterPasswordCheck,
+  CHECK_LIMIT_MS,
+  UPGRADE_SCREENS,
+  UPGRADE_TOAST_MS,
+  type Toast,
+} from "./upgrade-model";
+import "@src/kit/plugin-page.css";
+import "../css/addDevice.css";
+
+const page = startPluginPage("addDevice");
+const fields = gatewayFields(page, { qr: "upgrade", failure: "toast" });
+
+const say = (toast: Toast): void =>
+  "key" in toast ? page.toast(toast.key, UPGRADE_TOAST_MS) : showDialog.show(toast.text, UPGRADE_TOAST_MS);
+
+byId("back").addEventListener("click", () => page.open("addDeviceNew.html"));
+
+onceReady(() => {
+  byId("confirm").addEventListener("click", () => {
+    const deviceId = fields.id.value;
+    const password = fields.password.value;
+    if (!bindEnabled(deviceId, password)) return fields.fail(EMPTY_FIELDS);
+    loadingPrompt.show(
+      page.text("integral_tips_Q7_Q9"),
+      0,
+      CHECK_LIMIT_MS,
+      page.text("Device_Q7_Q9_Details_TIMEOUT"),
+    );
+    hostApi.gatewayCmd.Q7ToQ9CheckGWPassword({ deviceId, password }, (answer) => {
+      loadingPrompt.hide();
+      const result = afterPasswordCheck(answer);
+      if (!result) return;
+      if ("next" in result) page.open(UPGRADE_SCREENS.version, { deviceId });
+      else say(result.toast);
+    });
+  });
+});

@@ -1,0 +1,59 @@
+// Entry of the page html/gw_q7ToQ9_02.html: the older-generation gateway's firmware version and
+// state, and the button that moves it to the current generation or updates its firmware first.
+import "@src/i18n/plugins/addDevice";
+import { showDialog } from "@src/runtime";
+import { hostApi } from "@src/runtime/host-api";
+import { byId, onceReady, startPluginPage } from "@src/kit/plugin-page";
+import {
+  stepRan,
+  UPGRADE_SCREENS,
+  UPGRADE_TOAST_MS,
+  upgradeTarget,
+  versionView,
+  type Toast,
+  type UpgradeStatus,
+  type VersionView,
+} from "./upgrade-model";
+import "@src/kit/plugin-page.css";
+import "../css/addDevice.css";
+
+let status: UpgradeStatus = 0;
+let shown: VersionView | undefined;
+
+const page = startPluginPage("addDevice", draw);
+const deviceId = page.param("deviceId");
+byId("gatewayId").textContent = deviceId;
+
+function draw(): void {
+  const button = byId<HTMLInputElement>("upgrade");
+  const line = byId("statusLine");
+  line.hidden = !shown?.statusLine;
+  line.textContent = shown?.statusLine ? page.text(shown.statusLine) : "";
+  button.value = page.text(shown?.button ?? "Device_upgrade_Entrance_02");
+}
+
+const say = (toast: Toast): void =>
+  "key" in toast ? page.toast(toast.key, UPGRADE_TOAST_MS) : showDialog.show(toast.text, UPGRADE_TOAST_MS);
+
+byId("back").addEventListener("click", () => page.open(UPGRADE_SCREENS.login));
+
+onceReady(() => {
+  hostApi.gatewayCmd.Q7ToQ9GetGWversion({ deviceId }, (answer) => {
+    const result = versionView(answer);
+    if ("toast" in result) return say(result.toast);
+    if ("view" in result) {
+      shown = result.view;
+      status = result.view.status;
+    }
+    byId("version").textContent = "view" in result ? result.view.version : result.version;
+    draw();
+  });
+  byId("upgrade").addEventListener("click", () => {
+    const target = upgradeTarget(status);
+    if ("toast" in target) return say(target.toast);
+    hostApi.gatewayCmd.Q7ToQ9UpGradeGW({ deviceId, model: target.model }, (answer) => {
+      if (stepRan(answer)) page.open(UPGRADE_SCREENS.wait, { model: target.model, deviceId });
+      else say({ text: answer.resultDesc ?? "" });
+    });
+  });
+});

@@ -1,0 +1,36 @@
+// Entry of the page html/gw_q7ToQ9_03.html: the 180-second wait for the upgraded gateway to
+// report back; then the host's binding, the version screen again or the failure screen.
+import "@src/i18n/plugins/addDevice";
+import "@src/runtime";
+import { hostApi } from "@src/runtime/host-api";
+import { byId, onceReady, startPluginPage } from "@src/kit/plugin-page";
+import { startCountdown } from "./join-step";
+import { isGatewayBack, UPGRADE_SCREENS, UPGRADE_WAIT_SECONDS, waitEnd } from "./upgrade-model";
+import "@src/kit/plugin-page.css";
+import "../css/addDevice.css";
+
+const page = startPluginPage("addDevice");
+const deviceId = page.param("deviceId");
+const model = page.param("model");
+let ended = false;
+
+const end = (reported: boolean): void => {
+  if (ended) return;
+  ended = true;
+  const where = waitEnd(model, deviceId, reported);
+  if ("bind" in where) hostApi.tools.goToBindGateway(where.bind, () => {});
+  else page.open(where.open, { ...where.params });
+};
+
+byId("back").addEventListener("click", () => page.open(UPGRADE_SCREENS.version, { deviceId }));
+
+onceReady(() => {
+  const countdown = startCountdown(page, byId<HTMLCanvasElement>("ring"), UPGRADE_WAIT_SECONDS, () =>
+    end(false),
+  );
+  hostApi.gatewayCmd.newDataRefresh((message) => {
+    if (ended || !isGatewayBack(message, deviceId)) return;
+    countdown.stop();
+    end(true);
+  });
+});

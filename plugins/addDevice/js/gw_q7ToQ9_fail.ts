@@ -1,0 +1,19 @@
+// Entry of the page html/gw_q7ToQ9_fail.html: the gateway did not report back after the move to
+// the current generation; retry from the version screen, or go to the host's binding.
+import "@src/i18n/plugins/addDevice";
+import "@src/runtime";
+import { hostApi } from "@src/runtime/host-api";
+import { byId, onceReady, startPluginPage } from "@src/kit/plugin-page";
+import { UPGRADE_SCREENS } from "./upgrade-model";
+import "@src/kit/plugin-page.css";
+import "../css/addDevice.css";
+
+const page = startPluginPage("addDevice");
+const deviceId = page.param("deviceId");
+
+byId("back").addEventListener("click", () => page.open("addDeviceNew.html"));
+
+onceReady(() => {
+  byId("retry").addEventListener("click", () => page.open(UPGRADE_SCREENS.version, { deviceId }));
+  byId("bind").addEventListener("click", () => hostApi.tools.goToBindGateway(deviceId, () => {}));
+});

@@ -1,0 +1,18 @@
+// Entry of the network lock's instruction screens html/addDevice_op_02.html and _03.html: what
+// to do on the lock, then the next screen; a lock that joins meanwhile opens the success screen.
+import "@src/i18n/plugins/addDevice";
+import "@src/runtime";
+import { byId, onceReady, startPluginPage } from "@src/kit/plugin-page";
+import { watchLockJoin } from "./lock-join-watcher";
+import "@src/kit/plugin-page.css";
+import "../css/addDevice.css";
+
+const page = startPluginPage("addDevice");
+watchLockJoin(page);
+
+byId("back").addEventListener("click", () => page.back());
+
+onceReady(() => {
+  const next = document.body.dataset.next ?? "";
+  byId("next").addEventListener("click", () => page.open(next));
+});

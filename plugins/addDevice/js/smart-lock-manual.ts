@@ -1,0 +1,28 @@
+// Entry of the page html/DoorLock_Bcfail.html, the manual-opening screen of the network
+// smart-lock guides (`type` names the lock): how to open joining on the gateway by hand, by the
+// gateway's model; the next button goes on to the lock's waiting screen.
+import "@src/i18n/plugins/addDevice";
+import "@src/runtime";
+import { hostApi } from "@src/runtime/host-api";
+import { byId, drawText, onceReady, startPluginPage } from "@src/kit/plugin-page";
+import { joinFailureKey } from "./join-model";
+import { smartLockGuide } from "./smart-lock-guides-model";
+import "@src/kit/plugin-page.css";
+import "../css/addDevice.css";
+
+const page = startPluginPage("addDevice", () => {
+  const guide = smartLockGuide(page.param("type"));
+  if (guide) drawText(byId("title"), page.text(guide.title));
+});
+
+byId("back").addEventListener("click", () => page.back());
+
+onceReady(() => {
+  hostApi.gatewayCmd.getCurrentGWInfo((info) => {
+    page.whenLanguage(() => (byId("advice").textContent = page.text(joinFailureKey(info.gwType))));
+  });
+  byId("next").addEventListener("click", () => {
+    const guide = smartLockGuide(page.param("type"));
+    if (guide) page.open(guide.waiting);
+  });
+});

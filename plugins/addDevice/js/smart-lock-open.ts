@@ -1,0 +1,28 @@
+// Entry of the join-open screens of the network smart-lock guides (the page names its lock in
+// `data-guide`): the Open button has the gateway open joining; "511" opens the waiting screen,
+// thirty seconds without it the manual-opening screen for the lock.
+import "@src/i18n/plugins/addDevice";
+import "@src/runtime";
+import { byId, drawText, onceReady, startPluginPage } from "@src/kit/plugin-page";
+import { startJoinStep } from "./join-step";
+import { LOCK_JOIN_WAIT_MS } from "./lock-guides-model";
+import { SMART_LOCK_MANUAL, smartLockGuide } from "./smart-lock-guides-model";
+import "@src/kit/plugin-page.css";
+import "../css/addDevice.css";
+
+const guide = smartLockGuide(document.body.dataset.guide);
+
+const page = startPluginPage("addDevice", () => {
+  if (guide) drawText(byId("title"), page.text(guide.title));
+});
+
+byId("back").addEventListener("click", () => page.back());
+
+onceReady(() => {
+  if (!guide) return;
+  startJoinStep(page, "", { start: byId("start"), busy: byId("busy") }, () => page.open(guide.waiting), {
+    ownLength: true,
+    waitMs: LOCK_JOIN_WAIT_MS,
+    timedOut: () => page.open(SMART_LOCK_MANUAL, { type: guide.code }),
+  });
+});

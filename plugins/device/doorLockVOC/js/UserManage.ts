@@ -1,0 +1,103 @@
+// Entry of the page UserManage.html: the card lock's user list. Draws the rows (type label with
+// the user number, name, edit picture, and the delete button a left swipe uncovers), the
+// nickname pop-up and the delete confirmation, and hands the lock's answers to the model.
+import "@src/i18n/plugins/doorLockVOC";
+import { hostApi } from "@src/runtime/host-api";
+import { byId, onceReady, startPluginPage } from "@src/kit/plugin-page";
+import "@src/kit/plugin-page.css";
+import { sendToGateway } from "@src/kit/screen-ports";
+import { createSwipeGroup } from "@src/kit/swipe-delete";
+import { PICTURES } from "@src/panels/lock/keypad-view";
+import "@src/panels/lock/lock.css";
+import "../css/users.css";
+import { CardUserList, typeLabel, type CardUser } from "./user-list-model";
+
+const TOAST_MS = 2000;
+
+const page = startPluginPage("doorLockVOC", () => draw());
+const model = new CardUserList();
+const swipes = createSwipeGroup({ shift: "-20%" });
+const nameInput = byId<HTMLInputElement>("nameInput");
+
+function span(className: string, text: string): HTMLSpanElement {
+  const el = document.createElement("span");
+  el.className = className;
+  el.textContent = text;
+  return el;
+}
+
+function drawRow(user: CardUser): HTMLLIElement {
+  const item = document.createElement("li");
+  item.className = "user-row";
+  item.id = `hxc${user.uid}`;
+  item.dataset.list = JSON.stringify(user.record);
+  const row = document.createElement("div");
+  row.className = "userItem";
+  const edit = document.createElement("button");
+  edit.type = "button";
+  edit.className = "user-edit";
+  edit.setAttribute("aria-label", "Edit");
+  const picture = document.createElement("img");
+  picture.src = PICTURES.edit;
+  picture.alt = "";
+  edit.append(picture);
+  edit.addEventListener("click", () => {
+    model.tapEdit(user.uid);
+    nameInput.value = "";
+    draw();
+  });
+  row.append(
+    span("user-label", `${page.text(typeLabel(user.ut))}[${user.uid}]`),
+    span("user-name", user.name),
+    edit,
+  );
+  const remove = document.createElement("button");
+  remove.type = "button";
+  remove.className = "delete deleteUser";
+  remove.textContent = page.text("device_70_delete");
+  remove.addEventListener("click", () => {
+    model.tapDelete(user.uid);
+    draw();
+  });
+  item.append(remove, row);
+  swipes.attach(item, row);
+  return item;
+}
+
+function draw(): void {
+  const s = model.state;
+  swipes.close();
+  byId("userManage").replaceChildren(...s.users.map(drawRow));
+  byId("noUserTips").hidden = !s.noUsers;
+  byId("changeNamePopup").hidden = s.renaming === undefined;
+  nameInput.placeholder = model.renameHint;
+  byId("deletePopup").hidden = s.confirming === undefined;
+}
+
+function send(message: ReturnType<CardUserList["confirmName"]>): void {
+  if (message) sendToGateway(message);
+  draw();
+}
+
+draw();
+onceReady(() => {
+  byId("back").addEventListener("click", () => hostApi.tools.back(() => {}));
+  byId("nameCancel").addEventListener("click", () => {
+    model.cancelName();
+    draw();
+  });
+  byId("nameOK").addEventListener("click", () => send(model.confirmName(nameInput.value)));
+  byId("deleteCancel").addEventListener("click", () => {
+    model.cancelDelete();
+    draw();
+  });
+  byId("deleteOK").addEventListener("click", () => send(model.confirmDelete()));
+  hostApi.gatewayCmd.newDataRefresh((message) => {
+    const toast = model.push(message);
+    if (toast) page.toast(toast, TOAST_MS);
+    draw();
+  });
+  hostApi.gatewayCmd.getDeviceInfo((record) => {
+    for (const message of model.deviceInfo(record)) sendToGateway(message);
+  });
+});

@@ -1,0 +1,5 @@
+// Entry of the page cgLockHandle.html: the key-management lock panel.
+import "@src/i18n/plugins/doorLock_Cg";
+import { startKeyLockPanel } from "@src/panels/key-lock/panel-view";
+
+startKeyLockPanel("Cg");

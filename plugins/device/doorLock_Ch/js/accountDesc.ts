@@ -1,0 +1,5 @@
+// Entry of the page accountDesc.html: one user of the lock and the user's keys.
+import "@src/i18n/plugins/doorLock_Ch";
+import { startUserDetail } from "@src/panels/key-lock/user-detail-view";
+
+startUserDetail("Ch");

@@ -1,0 +1,5 @@
+// Entry of the page account_Ch.html: the lock's users, loose keys and limited-time password.
+import "@src/i18n/plugins/doorLock_Ch";
+import { startAccountList } from "@src/panels/key-lock/account-view";
+
+startAccountList("Ch");

@@ -1,0 +1,9 @@
+// The housekeeper's air-conditioner editors of the types that report their capabilities (By, Bp).
+import type { AirconVariant } from "@src/panels/climate/aircon-model";
+import { startAirconEditor } from "@src/panels/climate/aircon-view";
+import { startClimateScreen } from "./climate-screen";
+import { HOUSEKEEPER_AIRCON } from "./climate-texts";
+
+export function startAirconPage(variant: AirconVariant): void {
+  startAirconEditor(startClimateScreen(), variant, HOUSEKEEPER_AIRCON);
+}

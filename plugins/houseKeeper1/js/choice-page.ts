@@ -1,0 +1,42 @@
+// The trigger and condition steps that are one list of choices: the rows of the stored device,
+// drawn once the language is in, and a tap that marks the row, stores what it means and opens
+// the next page.
+import { choiceRow, markChosen } from "@src/kit/choice-list";
+import { byId } from "@src/kit/plugin-page";
+import type { DraftStore } from "./draft-store";
+import { startEditorScreen } from "./editor-screen";
+
+export interface ChoicePage<Row> {
+  rows(store: DraftStore): readonly Row[];
+  /** Language key of a row's text. */
+  key(row: Row): string;
+  /** Stores the choice; the page to open. */
+  choose(row: Row, label: string, store: DraftStore): string;
+}
+
+export function startChoicePage<Row>(setup: ChoicePage<Row>): void {
+  const screen = startEditorScreen(() => draw());
+  const { page, store, text } = screen;
+  let ready = false;
+
+  function draw(): void {
+    if (!ready) return;
+    byId("stateList").replaceChildren(
+      ...setup.rows(store).map((choice) => {
+        const label = text(setup.key(choice));
+        const row = choiceRow(label, () => {
+          markChosen(row);
+          page.open(setup.choose(choice, label, store));
+        });
+        return row;
+      }),
+    );
+  }
+
+  screen.ready(() =>
+    page.whenLanguage(() => {
+      ready = true;
+      draw();
+    }),
+  );
+}

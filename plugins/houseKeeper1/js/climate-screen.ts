@@ -1,0 +1,20 @@
+// The housekeeper's side of the shared climate editors: its step-screen frame as the editors see
+// it, with the delay step of the rule kind as the page that takes a finished action over.
+import type { ClimateScreen } from "@src/panels/climate/climate-screen";
+import { delayPageOf, type DelayRule } from "./climate-texts";
+import { startEditorScreen, type EditorScreen } from "./editor-screen";
+
+export function climateScreen(screen: EditorScreen, rule: DelayRule): ClimateScreen {
+  return {
+    page: screen.page,
+    store: screen.store,
+    text: screen.text,
+    ready: screen.ready,
+    finish: () => screen.page.open(delayPageOf(rule, screen.store.get("taskType"))),
+  };
+}
+
+/** Starts a climate editor page of the housekeeper. */
+export function startClimateScreen(rule: DelayRule = "timedWhenTimed"): ClimateScreen {
+  return climateScreen(startEditorScreen(), rule);
+}

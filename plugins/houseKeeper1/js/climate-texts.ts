@@ -1,0 +1,79 @@
+// The language keys in which the housekeeper's climate screens differ from the scene editor's,
+// and the delay step each of them hands a finished action to.
+import { HOUSEKEEPER_AIRCON_KEYS } from "@src/panels/climate/aircon-model";
+import type { AirconTexts } from "@src/panels/climate/aircon-view";
+import { HOUSEKEEPER_SPLIT_UNIT_KEYS } from "@src/panels/climate/split-unit-model";
+import type { SplitUnitTexts } from "@src/panels/climate/split-unit-view";
+import { floorOffValue, floorOnValue } from "@src/gateway/climate-floor";
+import { floorShown, type FloorProfile } from "@src/panels/climate/floor-heating-model";
+import type { FreshAirTexts } from "@src/panels/climate/fresh-air-model";
+import { SCENE_DELAY_PAGE, TIMED_DELAY_PAGE } from "./device-state-model";
+
+/**
+ * Which delay step takes the action: a twin page of one rule kind goes to its own; a page of
+ * both kinds asks `taskType`, most of them going to the timed step for "timeTask" only, the
+ * translator and fan-coil unit editors to the scenario step for "sceneTask" only.
+ */
+export type DelayRule = "sceneTask" | "timeTask" | "timedWhenTimed" | "sceneWhenScene";
+
+export function delayPageOf(rule: DelayRule, taskType: string | null): string {
+  switch (rule) {
+    case "sceneTask":
+      return SCENE_DELAY_PAGE;
+    case "timeTask":
+      return TIMED_DELAY_PAGE;
+    case "timedWhenTimed":
+      return taskType === "timeTask" ? TIMED_DELAY_PAGE : SCENE_DELAY_PAGE;
+    case "sceneWhenScene":
+      return taskType === "sceneTask" ? SCENE_DELAY_PAGE : TIMED_DELAY_PAGE;
+  }
+}
+
+export const HOUSEKEEPER_FRESH_AIR: FreshAirTexts = {
+  stateTitle: "setDeviceState_tittle",
+  ckSpeedTitle: "clothes_hanger_set_mode",
+  onWord: "circumstances_txt16",
+};
+
+/**
+ * Floor heating: the power word goes into `switchName` and the set point alone into
+ * `deviceState` (a single blank while off), so the rule shows them side by side.
+ */
+export const HOUSEKEEPER_FLOOR: FloorProfile = {
+  labels: () => ({
+    power: "device_switch",
+    temperature: "houseKeeper2_Ap_Temperature",
+    cancel: "houseKeeper4_Ap_Cancel",
+    confirm: "houseKeeper3_Ap_Confirm",
+    save: "customScene_sure",
+  }),
+  task: (type, state, text) =>
+    state.on
+      ? {
+          epData: floorOnValue(type, state.celsius),
+          switchName: text("device_status_open"),
+          deviceState: floorShown(state),
+        }
+      : { epData: floorOffValue(type), switchName: text("device_status_close"), deviceState: " " },
+};
+
+export const HOUSEKEEPER_AIRCON: AirconTexts = {
+  keys: HOUSEKEEPER_AIRCON_KEYS,
+  modeTitle: "houseKeeper1_OZ_Type",
+  setPointTitle: "houseKeeper1_OZ_Temperature",
+  fanTitle: "houseKeeper1_OZ_Speed",
+  directionTitle: "houseKeeper1_OZ_Direction",
+  cancel: "houseKeeper1_OZ_Cancel",
+  confirm: "houseKeeper1_OZ_Confirm",
+  saveId: "saveScene",
+};
+
+export const HOUSEKEEPER_SPLIT_UNIT: SplitUnitTexts = {
+  keys: HOUSEKEEPER_SPLIT_UNIT_KEYS,
+  modeTitle: "houseKeeper1_OZ_Type",
+  setPointTitle: "houseKeeper1_OZ_Temperature",
+  speedTitle: "houseKeeper1_OZ_Speed",
+  directionTitle: "houseKeeper1_OZ_Direction",
+  cancel: "cancel",
+  confirm: "confirm",
+};

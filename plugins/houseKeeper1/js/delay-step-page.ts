@@ -1,0 +1,33 @@
+// The delay step pages of both rule editors: the delay switch with its inline wheels (and, in the
+// scenario editor, the re-trigger option); Done writes the action into the draft and opens the
+// rule editor again. Back writes nothing.
+import { sysfun } from "@src/runtime";
+import { hostApi } from "@src/runtime/host-api";
+import { createDelayPicker, type DelayPicker } from "@src/kit/delay-picker";
+import { byId, onceReady, startPluginPage } from "@src/kit/plugin-page";
+import { commitDelay, initialChoice, MAX_MINUTES, type DelayStep } from "./delay-step-model";
+import { DRAFT_AREA, draftStore } from "./draft-store";
+import "@src/kit/plugin-page.css";
+import "../css/delay-step.css";
+
+export function startDelayStepPage(step: DelayStep): void {
+  sysfun.init(DRAFT_AREA);
+  const store = draftStore(sysfun);
+  const page = startPluginPage("houseKeeper1", () => picker.relabel(...titles()));
+  const titles = (): [string, string] => [page.text("circumstances_txt27").trim(), page.text("delay_sec")];
+
+  const picker: DelayPicker = createDelayPicker(
+    {
+      row: byId("delayRow"),
+      wheels: byId("demo"),
+      ...(step.retrigger
+        ? { retrigger: { section: byId("retrigger"), toggle: byId("retriggerSwitch") } }
+        : {}),
+    },
+    { minuteTitle: "", secondTitle: "", maxMinutes: MAX_MINUTES, initial: initialChoice(store, step) },
+  );
+
+  byId("back").addEventListener("click", () => page.back());
+  byId("done").addEventListener("click", () => page.open(commitDelay(store, picker.value(), step)));
+  onceReady(() => hostApi.gatewayCmd.androidBack(() => page.back()));
+}

@@ -1,0 +1,8 @@
+// Entry of the page html/device_91_2.html: the colour-temperature lamp's colour temperature and
+// brightness.
+import "@src/i18n/plugins/houseKeeper1";
+import "@src/runtime";
+import { startWhiteLightScreen } from "@src/panels/action-editors/light-pages";
+import { startActionPage, storedTaskStep } from "./action-page";
+
+startActionPage((screen) => startWhiteLightScreen(screen, "switch_Aohk_01", storedTaskStep(screen)));

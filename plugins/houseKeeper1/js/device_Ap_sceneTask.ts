@@ -1,0 +1,6 @@
+// Entry of the page html/device_Ap_sceneTask.html: the floor-heating action editor.
+import "@src/i18n/plugins/houseKeeper1";
+import "@src/runtime";
+import { startFloorPage } from "./floor-page";
+
+startFloorPage("Ap", "sceneTask");

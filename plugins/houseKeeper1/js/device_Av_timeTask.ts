@@ -1,0 +1,12 @@
+// Entry of the page html/device_Av_timeTask.html: the dimmer switch off, or on at a brightness.
+import "@src/i18n/plugins/houseKeeper1";
+import "@src/runtime";
+import { startDimmerScreen } from "@src/panels/action-editors/light-pages";
+import { startActionPage } from "./action-page";
+import { TIMED_DELAY_PAGE } from "./device-state-model";
+import { touchDimmer } from "./light-actions-model";
+
+startActionPage((screen) => {
+  const choose = (percent: number) => touchDimmer("Av", percent, screen.text);
+  startDimmerScreen(screen, { opening: choose(0), choose }, () => TIMED_DELAY_PAGE);
+});

@@ -1,0 +1,8 @@
+// Entry of the page html/device_Ba.html: one outlet of the two-outlet socket powered on or off.
+import "@src/i18n/plugins/houseKeeper1";
+import "@src/runtime";
+import { startOutletScreen } from "@src/panels/action-editors/light-pages";
+import { TEXT_OUTLET_GAP } from "@src/panels/action-editors/outlet-model";
+import { startActionPage, storedTaskStep } from "./action-page";
+
+startActionPage((screen) => startOutletScreen(screen, TEXT_OUTLET_GAP, storedTaskStep(screen)));

@@ -1,0 +1,15 @@
+// Entry of the page html/device_Cb.html: each way of the two-way curtain switch opened, closed,
+// stopped or kept; a way in trigger mode shows a notice and is kept.
+import "@src/i18n/plugins/houseKeeper1";
+import "@src/runtime";
+import { channelNumber } from "@src/panels/action-editors/curtain-switch-model";
+import { startTwoWayCurtainScreen } from "@src/panels/action-editors/curtain-switch-pages";
+import { startActionPage, storedTaskStep } from "./action-page";
+
+startActionPage((screen) =>
+  startTwoWayCurtainScreen(
+    screen,
+    { noticeKey: "device_Ca_mode_fail", channelWord: channelNumber },
+    storedTaskStep(screen),
+  ),
+);

@@ -1,0 +1,11 @@
+// Entry of the page html/device_Cc.html: the dimmer switch off, or on at a brightness.
+import "@src/i18n/plugins/houseKeeper1";
+import "@src/runtime";
+import { startDimmerScreen } from "@src/panels/action-editors/light-pages";
+import { startActionPage, storedTaskStep } from "./action-page";
+import { touchDimmer } from "./light-actions-model";
+
+startActionPage((screen) => {
+  const choose = (percent: number) => touchDimmer("Cc", percent, screen.text);
+  startDimmerScreen(screen, { opening: choose(0), choose }, storedTaskStep(screen));
+});

@@ -1,0 +1,6 @@
+// Entry of the page html/device_D4_trigger.html.
+import "@src/i18n/plugins/houseKeeper1";
+import "@src/runtime";
+import { startValuePage } from "./threshold-value-page";
+
+startValuePage("device_D4_trigger");

@@ -1,0 +1,13 @@
+// Entry of the page html/device_D7_scene_setColor.html: the colour light D7's colour and brightness.
+import "@src/i18n/plugins/houseKeeper1";
+import "@src/runtime";
+import { startD7ColourScreen } from "@src/panels/action-editors/colour-pages";
+import { finishWith, startActionPage } from "./action-page";
+import { SCENE_DELAY_PAGE } from "./device-state-model";
+
+startActionPage((screen) =>
+  startD7ColourScreen(
+    screen,
+    finishWith(screen, () => SCENE_DELAY_PAGE),
+  ),
+);

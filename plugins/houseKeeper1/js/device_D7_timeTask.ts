@@ -1,0 +1,17 @@
+// Entry of the page html/device_D7_timeTask.html: the colour light D7 given a colour, a mode, or off.
+import "@src/i18n/plugins/houseKeeper1";
+import "@src/runtime";
+import { D7_OFF } from "@src/panels/action-editors/colour-light-model";
+import { startColourChoice } from "@src/panels/action-editors/colour-pages";
+import { finishWith, startActionPage } from "./action-page";
+import { TIMED_DELAY_PAGE } from "./device-state-model";
+import { d7Rows } from "./light-actions-model";
+
+startActionPage((screen) =>
+  startColourChoice(
+    screen,
+    d7Rows("timeTask"),
+    D7_OFF,
+    finishWith(screen, () => TIMED_DELAY_PAGE),
+  ),
+);

@@ -1,0 +1,13 @@
+// Entry of the page html/device_D7_time_setColor.html: the colour light D7's colour and brightness.
+import "@src/i18n/plugins/houseKeeper1";
+import "@src/runtime";
+import { startD7ColourScreen } from "@src/panels/action-editors/colour-pages";
+import { finishWith, startActionPage } from "./action-page";
+import { TIMED_DELAY_PAGE } from "./device-state-model";
+
+startActionPage((screen) =>
+  startD7ColourScreen(
+    screen,
+    finishWith(screen, () => TIMED_DELAY_PAGE),
+  ),
+);

@@ -1,0 +1,9 @@
+// Entry of the page html/device_OF_2.html: one timed function of the clothes airer, on for a picked
+// duration or off.
+import "@src/i18n/plugins/houseKeeper1";
+import "@src/runtime";
+import { startAirerTimer } from "@src/panels/airer/airer-views";
+import { actionEditor } from "./editor-screen";
+import "../css/delay-step.css";
+
+startAirerTimer(actionEditor("byTaskType"));

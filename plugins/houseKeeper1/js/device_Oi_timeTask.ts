@@ -1,0 +1,13 @@
+// Entry of the page html/device_Oi_timeTask.html: the single-unit air-conditioner controller action editor.
+import "@src/i18n/plugins/houseKeeper1";
+import "@src/runtime";
+import { HOUSEKEEPER_HVAC_KEYS } from "@src/panels/climate/hvac-unit-model";
+import { startHvacUnitEditor } from "@src/panels/climate/hvac-unit-view";
+import { startClimateScreen } from "./climate-screen";
+
+startHvacUnitEditor(startClimateScreen("timeTask"), {
+  keys: HOUSEKEEPER_HVAC_KEYS,
+  cancel: "houseKeeper1_Oi_Cancel",
+  confirm: "houseKeeper1_Oi_Confirm",
+  confirmId: "confirm",
+});

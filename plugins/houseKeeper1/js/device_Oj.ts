@@ -1,0 +1,6 @@
+// Entry of the page html/device_Oj.html: a tap list of the fresh-air action editor.
+import "@src/i18n/plugins/houseKeeper1";
+import "@src/runtime";
+import { startFreshAirPage } from "./fresh-air-page";
+
+startFreshAirPage("device_Oj");

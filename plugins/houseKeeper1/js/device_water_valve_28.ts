@@ -1,0 +1,16 @@
+// Entry of the page html/device_water_valve_28.html: the water valve's one action, opening it;
+// the next screen sets how long it stays open.
+import "@src/i18n/plugins/houseKeeper1";
+import "@src/runtime";
+import { choiceRow } from "@src/kit/choice-list";
+import { byId } from "@src/kit/plugin-page";
+import { startEditorScreen } from "./editor-screen";
+import { VALVE_TYPE } from "./media-steps-model";
+
+const screen = startEditorScreen(() =>
+  byId("stateList").replaceChildren(
+    choiceRow(screen.text("airsystem_Oj_open"), () => screen.page.open("device_water_valve_28_1.html")),
+  ),
+);
+// The valve's actions are always of its own type, whatever an earlier step left.
+screen.store.set("type", VALVE_TYPE);

@@ -1,0 +1,54 @@
+// Entry of the page html/device_water_valve_28_1.html: how long the water valve stays open, 0 to
+// 120 minutes on a knob slider. The 0-minute action is stored at once and every released drag
+// stores its duration, so Done only goes on to the delay step.
+import "@src/i18n/plugins/houseKeeper1";
+import "@src/runtime";
+import { byId } from "@src/kit/plugin-page";
+import { createSlider } from "@src/kit/slider";
+import { startEditorScreen } from "./editor-screen";
+import {
+  MAX_VALVE_MINUTES,
+  valveDelayStep,
+  valveDuration,
+  valveMinutes,
+  valveOpenWord,
+  valveWrites,
+} from "./media-steps-model";
+import "../css/valve.css";
+
+let minutes = 0;
+const screen = startEditorScreen(drawTexts);
+const taskType = () => screen.store.get("taskType");
+
+function drawTexts(): void {
+  byId("durationValue").textContent = valveDuration(minutes, screen.text);
+  byId("durationMin").textContent = valveDuration(0, screen.text);
+  byId("durationMax").textContent = valveDuration(MAX_VALVE_MINUTES, screen.text);
+}
+
+function store(): void {
+  for (const [key, value] of valveWrites(minutes, taskType(), screen.text) ?? [])
+    screen.store.set(key, value);
+}
+
+const slider = createSlider(document, {
+  kind: "knob",
+  label: screen.text("device_28_open_time"),
+  onChange(hundredths) {
+    minutes = valveMinutes(hundredths);
+    drawTexts();
+    store();
+  },
+});
+byId("durationSlider").append(slider.element);
+
+screen.ready(() =>
+  screen.page.whenLanguage(() => {
+    store();
+    screen.store.set("switchName", valveOpenWord(screen.text));
+  }),
+);
+byId("save").addEventListener("click", () => {
+  const next = valveDelayStep(taskType());
+  if (next !== null) screen.page.open(next);
+});

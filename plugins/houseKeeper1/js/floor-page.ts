@@ -1,0 +1,28 @@
+// The housekeeper's floor-heating editors (Ap, Bm, and Bx for Bx and Cj): the action is stored
+// as off when the page is ready and again at every change; confirm only moves on. Only the Ap
+// reads its record, for its temperature scale; pushes change nothing.
+import { isTallNotchPhone } from "@src/i18n";
+import { hostApi } from "@src/runtime/host-api";
+import { floorScale, type FloorType } from "@src/gateway/climate-floor";
+import { byId } from "@src/kit/plugin-page";
+import { startFloorHeating } from "@src/panels/climate/floor-heating-view";
+import { startClimateScreen } from "./climate-screen";
+import { HOUSEKEEPER_FLOOR, type DelayRule } from "./climate-texts";
+
+export function startFloorPage(page: "Ap" | "Bm" | "Bx", rule: DelayRule): void {
+  const screen = startClimateScreen(rule);
+  const type = (): FloorType => (page !== "Bx" ? page : screen.store.get("type") === "Cj" ? "Cj" : "Bx");
+  const floor = startFloorHeating(screen, type, HOUSEKEEPER_FLOOR);
+  if (isTallNotchPhone()) byId("powerRow").style.marginTop = "calc(1.2rem + 2.4rem)";
+  screen.ready(() => {
+    screen.page.whenLanguage(() => {
+      floor.redraw();
+      floor.write();
+    });
+    // Without an answer the page stays in Celsius.
+    if (page === "Ap")
+      hostApi.gatewayCmd.getDeviceInfo(screen.store.get("deviceID") ?? "", (record) => {
+        if (floorScale(record) !== 0) screen.page.whenLanguage(() => floor.setFahrenheit(true));
+      });
+  });
+}

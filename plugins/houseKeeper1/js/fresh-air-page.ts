@@ -1,0 +1,16 @@
+// The housekeeper's fresh-air tap lists (Ck, Oj, On, Db). The first screen of each type moves its
+// list below the tall notch itself when the store is reached through the prompt.
+import { isTallNotchPhone } from "@src/i18n";
+import { byId } from "@src/kit/plugin-page";
+import type { FreshAirScreen } from "@src/panels/climate/fresh-air-model";
+import { startFreshAirScreen } from "@src/panels/climate/fresh-air-view";
+import { startClimateScreen } from "./climate-screen";
+import { HOUSEKEEPER_FRESH_AIR } from "./climate-texts";
+
+const TALL_NOTCH_LIST_TOP = "8.4rem";
+
+export function startFreshAirPage(name: FreshAirScreen): void {
+  startFreshAirScreen(startClimateScreen(), name, HOUSEKEEPER_FRESH_AIR);
+  if (name !== "device_Oj_1" && name !== "device_Oj_2" && isTallNotchPhone())
+    byId("stateList").style.marginTop = TALL_NOTCH_LIST_TOP;
+}

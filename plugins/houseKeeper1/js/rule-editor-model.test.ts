@@ -1,0 +1,101 @@
+import { describe, expect, it } from "vitest";
+import type { DeviceStatusRecord } from "@src/gateway/status";
+import en from "../lang/en.json";
+import zh from "../lang/zh-cn.json";
+import { draftStore, mapArea } from "./draft-store";
+import { actionRows, laterText, openActionWith, TIMED_ACTIONS, takeSaveReply } from "./rule-editor-model";
+
+const EN = (key: string) => (en as Record<string, string>)[key] ?? "";
+const ZH = (key: string) => (zh as Record<string, string>)[key] ?? "";
+const json = (value: unknown) => JSON.stringify(value);
+
+describe("the timed editor's delay words", () => {
+  it.each([
+    [undefined, "At once", "立即执行"],
+    ["0", "At once", "立即执行"],
+    ["x5", "At once", "立即执行"],
+    ["30", "30 s later", "30秒后执行"],
+    ["60", "1 min later", "1分钟后执行"],
+    ["65", "1 min 5 s later", "1 分 5秒后执行"],
+    ["5999", "99 min 59 s later", "99 分 59秒后执行"],
+    ["125s", "2 min 5 s later", "2 分 5秒后执行"],
+  ])("%s: %s", (delay, english, chinese) => {
+    expect([laterText(delay, EN), laterText(delay, ZH)]).toEqual([english, chinese]);
+  });
+});
+
+describe("the timed editor's action rows and taps", () => {
+  const actions = [
+    { type: "2", object: "DB9>1>B9", name: "Gate", roomName: "", deviceIcon: "url(b9)", editUrl: "s.html" },
+    { type: "2", object: "D23>1>23", name: "TV", roomName: "Den", editUrl: "" },
+    { type: "4", object: "IF>1>IF02", name: "Air", editUrl: "setIF02.html" },
+    { type: "2", object: "D64>1>64", name: "Panel", deviceState: "a long text", editUrl: "p.html" },
+  ];
+  const record = (devID: string, type: string, numbers: number[]) =>
+    ({
+      devID,
+      type,
+      endpoints: numbers.map((n) => ({ endpointNumber: n, endpointName: n === 1 ? "In" : "", clusters: [] })),
+    }) as unknown as DeviceStatusRecord;
+
+  it("show the no-room text in brackets and store it on a tap, with the translator's lists", () => {
+    const s = draftStore(mapArea({ actionArray: json(actions), flag: "0" }));
+    const rows = actionRows(s, EN, TIMED_ACTIONS);
+    expect(rows.map((r) => [r.room, r.delay, r.stateLine])).toEqual([
+      ["[Unassigned]", "At once", undefined],
+      ["[Den]", "At once", undefined],
+      [undefined, "At once", undefined],
+      ["[Unassigned]", "At once", "narrow"],
+    ]);
+    const step = openActionWith(
+      s,
+      0,
+      record("DB9", "B9", [1, 2]),
+      { name: "Gate", picture: "url(b9)", room: "Unassigned" },
+      EN,
+      TIMED_ACTIONS,
+    );
+    expect(step).toEqual({ kind: "page", page: "s.html" });
+    expect({
+      taskType: s.get("taskType"),
+      roomName: s.get("roomName"),
+      names: s.getForDevice("epNameList", "DB9"),
+      numList: s.get("numList"),
+      index: s.get("index"),
+      flag: s.get("flag"),
+      top: s.get("top"),
+    }).toEqual({
+      taskType: "timeTask",
+      roomName: "Unassigned",
+      names: json(["In", "Switch 2"]),
+      numList: "[1,2]",
+      index: "0",
+      flag: "2",
+      top: null,
+    });
+  });
+
+  it("hand the infrared transponders to the host, but not the cloud translator", () => {
+    const s = draftStore(mapArea({ actionArray: json(actions) }));
+    const shown = { name: "TV", picture: "p", room: "Den" };
+    expect(openActionWith(s, 1, record("D23", "23", [1]), shown, EN, TIMED_ACTIONS).kind).toBe("infrared");
+    expect(openActionWith(s, 2, record("IF", "IF02", [1]), shown, EN, TIMED_ACTIONS)).toEqual({
+      kind: "page",
+      page: "setIF02.html",
+    });
+  });
+});
+
+describe("a save reply", () => {
+  const sent = { cmd: "507", gwID: "G", operType: "U", programID: "R1" } as const;
+  it.each([
+    ["without an error code", {}, "saved"],
+    ["errCode 0", { errCode: 0 }, "saved"],
+    ["errCode 1: a device both triggers and acts", { errCode: 1 }, "triggerIsAction"],
+    ['errCode "1" as text is a failure too', { errCode: "1" }, "failed"],
+    ["another code", { errCode: 3 }, "failed"],
+    ["another rule's", { programID: "R2" }, "other"],
+  ])("%s", (_, patch, outcome) => {
+    expect(takeSaveReply(sent, { cmd: "507", programID: "R1", ...patch })).toBe(outcome);
+  });
+});

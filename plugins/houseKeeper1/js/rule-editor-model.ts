@@ -1,0 +1,336 @@
+// What the scenario and the timed rule editors share, without their DOM: whether a screen load
+// reads the rule or draws the draft, the bar on saving a rule whose read never came through, the
+// action list (its rows, the keys a tap leaves for the action's page, removing and reordering),
+// the rename rule, the save reply, and leaving. The two editors differ only in what
+// `ActionListEditor` names.
+import { textOf } from "@src/gateway/by-value";
+import type { DeviceStatusRecord } from "@src/gateway/status";
+import {
+  CMD_RULE,
+  readRuleItems,
+  refusedAsTriggerAndAction,
+  ruleRefused,
+  type RuleItem,
+  type RuleMessage,
+  type RuleReply,
+} from "@src/gateway/rule";
+import { objectParts, type TextOf } from "./decode/device-names";
+import type { DraftStore, ListKey } from "./draft-store";
+
+export const READ_TIMEOUT_MS = 15000;
+export const SAVE_TIMEOUT_MS = 15000;
+export const NOTICE_MS = 3000;
+export const NAME_MAX = 20;
+
+const YES = "yes";
+export const SCENE_ITEM = "0";
+export const DEVICE_ITEM = "2";
+
+// ---------------------------------------------------------------- start-up
+
+/** What the screen does once it has the gateway and app IDs. */
+export type StartUp = { kind: "draw" } | { kind: "read"; programID: string };
+
+/**
+ * A rule named in the address is read unless the draft already holds its actions (the user is
+ * coming back from another page; "[]" counts). A draft that names a rule whose read never came
+ * through is read again too, so that a save never replaces the stored rule with a partial draft.
+ */
+export function startUp(store: DraftStore, addressProgramID: string): StartUp {
+  if (addressProgramID !== "") store.set("programID", addressProgramID);
+  const programID = store.get("programID");
+  if (programID === null || store.get("actionArray") !== null) return { kind: "draw" };
+  return { kind: "read", programID };
+}
+
+/** Whether the draft is an existing rule whose read has not come through: saving is barred. */
+export function readPending(store: DraftStore): boolean {
+  return store.get("programID") !== null && store.get("actionArray") === null;
+}
+
+export const records = (store: DraftStore, key: ListKey): RuleItem[] => readRuleItems(store.getList(key));
+
+// ---------------------------------------------------------------- the action list
+
+/** What tells the two editors' action lists apart. */
+export interface ActionListEditor {
+  /** `taskType` a tap leaves for pages that serve several kinds of item. */
+  taskType: "sceneTask" | "timeTask";
+  /** The delay of an action in words. */
+  delayWords: (delay: unknown, text: TextOf) => string;
+  /** Types whose action is picked again in the host's infrared-code picker, not on a page. */
+  infraredTypes: readonly string[];
+  /** `top` a tap leaves (the scenario editor's list mark), when the editor keeps one. */
+  top?: number;
+  /** Whether the long state words of some types are cut to one line. */
+  cutsLongStates: boolean;
+}
+
+/** "1 min 5 s, then run": whole minutes, the minutes text, the seconds, the seconds text. */
+export function delayText(delay: unknown, text: TextOf): string {
+  const seconds = Math.max(0, Math.trunc(Number(textOf(delay)) || 0));
+  return `${Math.floor(seconds / 60)}${text("circumstances_txt27")}${seconds % 60}${text("circumstances_txt28")}`;
+}
+
+/**
+ * "At once", "2 min later", "30 s later", "1 min 5 s later": from the whole number the delay text
+ * begins with; a text that begins with no digit runs at once.
+ */
+export function laterText(delay: unknown, text: TextOf): string {
+  const lead = /^\d+/.exec(textOf(delay));
+  const seconds = lead ? Number(lead[0]) : 0;
+  const m = Math.floor(seconds / 60);
+  const s = seconds % 60;
+  if (m === 0 && s === 0) return text("immediatelyDo");
+  if (s === 0) return `${m}${text("afterMinsDo")}`;
+  if (m === 0) return `${s}${text("afterSecDo")}`;
+  return `${m}${text("circumstances_txt27")}${s}${text("afterSecDo")}`;
+}
+
+export const SCENE_ACTIONS: ActionListEditor = {
+  taskType: "sceneTask",
+  delayWords: delayText,
+  infraredTypes: ["22", "23", "24", "IF02"],
+  top: 2,
+  cutsLongStates: false,
+};
+
+export const TIMED_ACTIONS: ActionListEditor = {
+  taskType: "timeTask",
+  delayWords: laterText,
+  infraredTypes: ["22", "23", "24"],
+  cutsLongStates: true,
+};
+
+const CAMERAS = ["CMICA2", "CMICA3", "CMICA4", "CMICA5", "CMICA6", "CG28"];
+const CLOUD_DEVICES = ["XW01", "HS05", "IF02"];
+/** Types whose state words are cut to one line: at the row's width, or at 90 % of it for 64. */
+const ONE_LINE_STATES = [
+  "DD", "90", "OZ", "Ol", "62", "63", "At", "Ao", "An", "Bv", "Bw", "By", "Cm", "Cn", "Cu", "Cv",
+]; // prettier-ignore
+const NARROW_STATE = "64";
+
+export interface ActionRow {
+  /** The draft position the row was drawn from: its order mark. */
+  position: number;
+  kind: "deleted" | "scene" | "device";
+  name: string;
+  picture: string;
+  /** "[room]"; none for scenes, cameras and cloud devices. */
+  room?: string;
+  switchName?: string;
+  state: string;
+  /** How long state words may run: one line, or one line at 90 % of the row. */
+  stateLine?: "one" | "narrow";
+  delay: string;
+}
+
+/**
+ * The action rows; a camera row takes its type's name, and so does its record, which is saved
+ * with it (the list is stored again when a camera name was written into it).
+ */
+export function actionRows(
+  store: DraftStore,
+  text: TextOf,
+  editor: ActionListEditor = SCENE_ACTIONS,
+): ActionRow[] {
+  const list = records(store, "actionArray");
+  let renamed = false;
+  const rows = list.map((record, position): ActionRow => {
+    const scene = textOf(record.type) === SCENE_ITEM;
+    const { type } = objectParts(textOf(record.object));
+    if (!scene && CAMERAS.includes(type) && textOf(record.name) !== "") {
+      const cameraName = text(`device_name_${type}`);
+      if (cameraName !== "" && record.name !== cameraName) {
+        record.name = cameraName;
+        renamed = true;
+      }
+    }
+    const name = textOf(record.name);
+    const delay = editor.delayWords(record.delay, text);
+    if (name === "")
+      return {
+        position,
+        kind: "deleted",
+        name: text(scene ? "scene_delete" : "device_delete"),
+        picture: "",
+        state: "",
+        delay: "",
+      };
+    if (scene) return { position, kind: "scene", name, picture: textOf(record.icon), state: "", delay };
+    const row: ActionRow = {
+      position,
+      kind: "device",
+      name,
+      picture: textOf(record.deviceIcon),
+      state: textOf(record.deviceState),
+      delay,
+    };
+    if (!CAMERAS.includes(type) && !CLOUD_DEVICES.includes(type))
+      row.room = `[${textOf(record.roomName) || text("addDevice_group_text")}]`;
+    if (textOf(record.switchName) !== "") row.switchName = textOf(record.switchName);
+    if (editor.cutsLongStates && ONE_LINE_STATES.includes(type)) row.stateLine = "one";
+    if (editor.cutsLongStates && type === NARROW_STATE) row.stateLine = "narrow";
+    return row;
+  });
+  if (renamed) store.setList("actionArray", list);
+  return rows;
+}
+
+/** What an action tap leads to: a page, the host's infrared picker, or nothing. */
+export type ActionStep =
+  { kind: "none" } | { kind: "page"; page: string } | { kind: "infrared"; request: InfraredRequest };
+
+export interface InfraredRequest {
+  deviceId: string;
+  deviceName: string;
+  deviceIcon: string;
+  num: string;
+  type: string;
+  roomName: string;
+}
+
+/** Endpoint names of a device in endpoint order; an unnamed one by `unnamed(number)`. */
+export function endpointNames(device: DeviceStatusRecord, unnamed: (n: number) => string): string[] {
+  return [...device.endpoints]
+    .sort((a, b) => a.endpointNumber - b.endpointNumber)
+    .map((ep) => (ep.endpointName ? ep.endpointName : unnamed(ep.endpointNumber)));
+}
+
+const ACTION_KEY_NAMES = [
+  "At", "62", "63", "64", "A1", "B9", "Aj", "61", "Ao", "An", "Am",
+  "Bu", "Bv", "Bw", "Cl", "Cm", "Cn", "Ct", "Cu", "Cv",
+]; // prettier-ignore
+const KEY_MODE = ["Ao", "An", "Am", "Bu", "Bv", "Bw", "Cl", "Cm", "Cn"];
+const LOCK_KEYS = [
+  ["lockThree", 1],
+  ["locktwo", 2],
+  ["lockone", 3],
+] as const;
+const SWITCH_KEY_TYPE = 2;
+
+/** The keys an action leaves before its device is asked for; scene and deleted rows open nothing. */
+export function openAction(store: DraftStore, position: number): { deviceID: string } | undefined {
+  const record = records(store, "actionArray")[position];
+  store.set("editFlag", YES);
+  if (!record || textOf(record.type) === SCENE_ITEM || textOf(record.name) === "") return undefined;
+  return { deviceID: objectParts(textOf(record.object)).deviceID };
+}
+
+/**
+ * The device's answer for an action: its key names, key-mode marks and bell mode as its editor
+ * reads them, the item's keys, and its page (or the host's picker for infrared transponders).
+ * `flag` marks a device action, whatever the last add left there, so the delay step changes the
+ * item in place.
+ */
+export function openActionWith(
+  store: DraftStore,
+  position: number,
+  device: DeviceStatusRecord | undefined,
+  row: { name: string; picture: string; room: string },
+  text: TextOf,
+  editor: ActionListEditor = SCENE_ACTIONS,
+): ActionStep {
+  const record = records(store, "actionArray")[position];
+  if (!device || !record) return { kind: "none" };
+  store.set("taskType", editor.taskType);
+  const { deviceID, endpoint, type } = objectParts(textOf(record.object));
+  if (ACTION_KEY_NAMES.includes(type)) {
+    store.setForDevice(
+      "epNameList",
+      device.devID,
+      JSON.stringify(endpointNames(device, (n) => `${text("device_switch")}${n}`)),
+    );
+    if (type === "B9")
+      store.set(
+        "numList",
+        JSON.stringify(
+          [...device.endpoints]
+            .sort((a, b) => a.endpointNumber - b.endpointNumber)
+            .map((e) => e.endpointNumber),
+        ),
+      );
+  }
+  if (KEY_MODE.includes(type))
+    for (const [key, number] of LOCK_KEYS) {
+      const ep = device.endpoints.find((e) => e.endpointNumber === number);
+      store.setForDevice(key, device.devID, `${number}${ep?.endpointType === SWITCH_KEY_TYPE ? "正" : "非"}`);
+    }
+  if (type === "Aw") {
+    const ep1 = device.endpoints.find((e) => e.endpointNumber === 1);
+    const mode = ep1?.clusters.flatMap((c) => c.attributes).find((a) => a.attributeId === 2);
+    store.setForDevice("AwMode", device.devID, mode?.attributeValue ?? "");
+  }
+  store.set("deviceName", row.name);
+  store.set("deviceID", deviceID);
+  store.set("num", endpoint);
+  store.set("type", type);
+  store.set("deviceIcon", row.picture);
+  store.set("roomName", row.room);
+  store.set("index", position);
+  if (editor.top !== undefined) store.set("top", editor.top);
+  store.set("flag", DEVICE_ITEM);
+  if (editor.infraredTypes.includes(type))
+    return {
+      kind: "infrared",
+      request: {
+        deviceId: deviceID,
+        deviceName: row.name,
+        deviceIcon: row.picture,
+        num: endpoint,
+        type,
+        roomName: row.room,
+      },
+    };
+  const page = textOf(record.editUrl);
+  return page === "" ? { kind: "none" } : { kind: "page", page };
+}
+
+/** An action row swiped away: its element goes from the draft list (when the list is there). */
+export function removeAction(store: DraftStore, position: number): void {
+  const stored = store.getList("actionArray");
+  if (stored === null || position < 0 || position >= stored.length) return;
+  stored.splice(position, 1);
+  store.setList("actionArray", stored);
+}
+
+/** The actions in the order shown, given as the order marks (draft positions) from top to bottom. */
+export function reorderActions(store: DraftStore, order: readonly number[]): void {
+  const list = store.getList("actionArray") ?? [];
+  const moved = order.filter((mark) => mark >= 0 && mark < list.length).map((mark) => list[mark]);
+  if (moved.length === list.length) store.setList("actionArray", moved);
+}
+
+// ---------------------------------------------------------------- name
+
+/** A name the rename takes: 1 to 20 UTF-16 code units. */
+export function nameAccepted(name: string): boolean {
+  return name.length >= 1 && name.length <= NAME_MAX;
+}
+
+export function rename(store: DraftStore, name: string): boolean {
+  if (!nameAccepted(name)) return false;
+  store.set("programName", name);
+  return true;
+}
+
+// ---------------------------------------------------------------- the save's reply, leaving
+
+/** A save reply: not ours, a refusal the user can mend, another failure, or done. */
+export type SaveOutcome = "other" | "triggerIsAction" | "failed" | "saved";
+
+/** Any error code other than 0 is a failure, the text "1" too; only the number 1 can be mended. */
+export function takeSaveReply(sent: RuleMessage, reply: RuleReply): SaveOutcome {
+  if (reply.cmd !== CMD_RULE) return "other";
+  if (sent.operType === "U" && reply.programID !== sent.programID) return "other";
+  if (refusedAsTriggerAndAction(reply)) return "triggerIsAction";
+  return ruleRefused(reply) ? "failed" : "saved";
+}
+
+export type Leave = "mainView" | "ask" | "leave";
+
+/** Back on another panel returns to the main one; on the main one, changes ask first. */
+export function leave(onOtherPanel: boolean, store: DraftStore): Leave {
+  if (onOtherPanel) return "mainView";
+  return store.get("editFlag") === YES ? "ask" : "leave";
+}

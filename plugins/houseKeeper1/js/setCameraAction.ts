@@ -1,0 +1,8 @@
+// Entry of the page html/setCameraAction.html: a camera's actions by its type; the safety
+// protection needs the camera's gateway among the account's gateways.
+import "@src/i18n/plugins/houseKeeper1";
+import "@src/runtime";
+import { startCameraActions } from "@src/panels/camera/camera-views";
+import { actionEditor } from "./editor-screen";
+
+startCameraActions("device_Camera_houseKeeper", actionEditor("byTaskType"));

@@ -1,0 +1,8 @@
+// Entry of the page html/set_HS05.html: the refrigerator's mode, or new temperatures for its
+// compartments.
+import "@src/i18n/plugins/houseKeeper1";
+import "@src/runtime";
+import { startFridge } from "@src/panels/fridge/fridge-view";
+import { actionEditor } from "./editor-screen";
+
+startFridge(actionEditor("byTaskType"));

@@ -1,0 +1,8 @@
+// Entry of the page html/set_device_Ok.html: the split air conditioner's action editor.
+import "@src/i18n/plugins/houseKeeper1";
+import "@src/runtime";
+import { startSplitUnitEditor } from "@src/panels/climate/split-unit-view";
+import { startClimateScreen } from "./climate-screen";
+import { HOUSEKEEPER_SPLIT_UNIT } from "./climate-texts";
+
+startSplitUnitEditor(startClimateScreen(), HOUSEKEEPER_SPLIT_UNIT);

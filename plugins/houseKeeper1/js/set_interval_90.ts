@@ -1,0 +1,7 @@
+// Entry of the page html/set_interval_90.html: the LED light 90's colour cycle and its interval.
+import "@src/i18n/plugins/houseKeeper1";
+import "@src/runtime";
+import { start90IntervalScreen } from "@src/panels/action-editors/colour-pages";
+import { finishWith, startActionPage, storedTaskStep } from "./action-page";
+
+startActionPage((screen) => start90IntervalScreen(screen, finishWith(screen, storedTaskStep(screen))));

@@ -1,0 +1,9 @@
+// Entry of the page html/set_light_Be.html: the brightness the dimming module turns on at; at 0 %
+// confirm does nothing.
+import "@src/i18n/plugins/houseKeeper1";
+import "@src/runtime";
+import { startBeLightScreen } from "@src/panels/action-editors/light-pages";
+import { startActionPage, storedTaskStep } from "./action-page";
+import { beWords } from "./light-actions-model";
+
+startActionPage((screen) => startBeLightScreen(screen, beWords, storedTaskStep(screen)));

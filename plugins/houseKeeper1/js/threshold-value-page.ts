@@ -1,0 +1,77 @@
+// The value screens of the threshold steps: the temperature or humidity wheel shown in the page,
+// the meters' slider, and the slider with a number field (illuminance, the PM2.5 meter's own
+// screen); Done writes the trigger or condition of the value shown.
+import { byId, drawText } from "@src/kit/plugin-page";
+import { createSlider, FULL, type Slider } from "@src/kit/slider";
+import { createWheelColumn, type WheelColumn } from "@src/kit/wheel";
+import { startEditorScreen } from "./editor-screen";
+import {
+  fieldValue,
+  scaleOf,
+  sliderHundredths,
+  sliderValue,
+  wheelLabels,
+  writeThreshold,
+  type ValueScreen,
+} from "./threshold-model";
+import "../css/threshold.css";
+
+const WHEEL_TITLES: Partial<Record<ValueScreen, string>> = {
+  addHumiture1: "houseKeeper1_wheel_temperature",
+  addHumiture2: "houseKeeper1_wheel_humidity",
+};
+
+export function startValuePage(name: ValueScreen): void {
+  const screen = startEditorScreen();
+  const { page, store, text } = screen;
+  const scale = scaleOf(name, store.get("type") ?? "");
+  let value: () => number | undefined = () => undefined;
+
+  function startWheel(): void {
+    let wheel: WheelColumn | null = null;
+    page.whenLanguage(() => {
+      wheel ??= createWheelColumn(document, wheelLabels(scale), {
+        initialIndex: scale.start - scale.min,
+        title: text(WHEEL_TITLES[name] ?? ""),
+      });
+      byId("wheel").replaceChildren(wheel.element);
+      drawText(byId("unit"), scale.unit);
+    });
+    value = () => (wheel ? scale.min + wheel.index : undefined);
+  }
+
+  function startSlider(): void {
+    const field = scale.input === "field" ? byId<HTMLInputElement>("valueField") : null;
+    const show = (v: number) => {
+      if (field) field.value = String(v);
+      else drawText(byId("value"), `${v}${scale.unit}`);
+    };
+    const slider: Slider = createSlider(document, {
+      kind: "knob",
+      initial: FULL / 2,
+      label: text("setDeviceState_tittle"),
+      onMove: (h) => show(sliderValue(scale, h)),
+      onChange: (h) => show(sliderValue(scale, h)),
+    });
+    byId("slider").replaceChildren(slider.element);
+    drawText(byId("max"), String(scale.max));
+    if (field) drawText(byId("unit"), scale.unit);
+    show(sliderValue(scale, slider.value()));
+    field?.addEventListener("input", () => {
+      const typed = fieldValue(field.value, scale.max);
+      field.value = String(typed);
+      slider.set(sliderHundredths(scale, typed));
+    });
+    value = () => (field ? fieldValue(field.value, scale.max) : sliderValue(scale, slider.value()));
+  }
+
+  screen.ready(() => {
+    if (scale.input === "wheel") startWheel();
+    else startSlider();
+    byId("done").addEventListener("click", () => {
+      const chosen = value();
+      if (chosen === undefined) return;
+      page.whenLanguage(() => page.open(writeThreshold(name, chosen, store, text)));
+    });
+  });
+}

@@ -1,0 +1,220 @@
+// The timed rule editor without its DOM: the rule's time of day and weekdays (the time row, the
+// time panel and its confirm), what a read brings into the draft, the add-task panel's keys, and
+// the save message with its checks. The action list, the start-up, the rename and leaving are
+// shared with the scenario editor (rule-editor-model). Everything lives in the draft store, so
+// the screen can be loaded anew after every action step.
+import { textOf } from "@src/gateway/by-value";
+import {
+  CMD_RULE,
+  readRuleItems,
+  readTimeExpression,
+  ruleCreateMessage,
+  ruleReadMessage,
+  ruleRefused,
+  ruleUpdateMessage,
+  timeExpression,
+  type RuleAddress,
+  type RuleItem,
+  type RuleMessage,
+  type RuleReply,
+} from "@src/gateway/rule";
+import { timeTaskActionMap } from "./decode/action-model";
+import type { TextOf } from "./decode/device-names";
+import type { DraftStore } from "./draft-store";
+import { readPending, records } from "./rule-editor-model";
+
+export const PAGES = {
+  actionChooser: "action_timeTask_deviceList.html",
+  sceneChooser: "chooseScene.html",
+} as const;
+
+/** The day buttons in their order; a day's code in the time expression is its place from 1. */
+export const DAYS = ["Sun", "Mon", "Tue", "Wed", "Thu", "Fri", "Sat"] as const;
+/** A new rule runs at 09:00 from Monday to Sunday, in this order. */
+const DEFAULT_HOUR = "09";
+const DEFAULT_MINUTE = "00";
+const DEFAULT_DAYS = ["Mon", "Tue", "Wed", "Thu", "Fri", "Sat", "Sun"];
+
+const two = (n: number | string) => String(n).padStart(2, "0");
+const codeOf = (day: string) => DAYS.indexOf(day as (typeof DAYS)[number]) + 1;
+
+export interface RuleTime {
+  hour: string;
+  min: string;
+  /** Day abbreviations in the order the rule keeps them. */
+  days: string[];
+}
+
+/** The draft's time and days, or the new rule's. */
+export function draftTime(store: DraftStore): RuleTime {
+  const hour = store.get("hour");
+  const min = store.get("min");
+  const stored = hour !== null && min !== null;
+  const week = store.get("weekStr");
+  return {
+    hour: stored ? hour : DEFAULT_HOUR,
+    min: stored ? min : DEFAULT_MINUTE,
+    days: week !== null ? week.split(",") : DEFAULT_DAYS,
+  };
+}
+
+/** The time row: "HH:MM" and the day list. */
+export function timeRow(store: DraftStore): { time: string; days: string } {
+  const time = draftTime(store);
+  return { time: `${time.hour}:${time.min}`, days: time.days.join(",") };
+}
+
+export interface TimePanelStart {
+  hour: number;
+  minute: number;
+  /** The days selected when the panel opens. */
+  days: string[];
+}
+
+/** The panel opens on the rule's time and days, so confirming it unchanged keeps them. */
+export function timePanelStart(store: DraftStore): TimePanelStart {
+  const time = draftTime(store);
+  return {
+    hour: Math.min(23, Number(time.hour) || 0),
+    minute: Math.min(59, Number(time.min) || 0),
+    days: DAYS.filter((day) => time.days.includes(day)),
+  };
+}
+
+/**
+ * The panel's confirm: no day selected is refused; otherwise the time and the days go into the
+ * draft, the days in button order, unless they are the days the panel opened with, which keep
+ * the rule's own order.
+ */
+export function confirmTime(
+  store: DraftStore,
+  wheel: { hour: number; minute: number },
+  selected: readonly string[],
+): "noDay" | "stored" {
+  const chosen = DAYS.filter((day) => selected.includes(day));
+  if (chosen.length === 0) return "noDay";
+  const kept = draftTime(store).days;
+  const same = kept.length === chosen.length && chosen.every((day) => kept.includes(day));
+  store.set("hour", two(wheel.hour));
+  store.set("min", two(wheel.minute));
+  store.set("weekStr", (same ? kept : chosen).join(","));
+  return "stored";
+}
+
+/** The rule's one trigger: the time expression of the draft's time and days. */
+export function timeTrigger(store: DraftStore): RuleItem {
+  const time = draftTime(store);
+  const days = time.days.map(codeOf).filter((code) => code > 0);
+  return {
+    type: "1",
+    object: "CURTIME",
+    exp: timeExpression({ minute: two(time.min), hour: two(time.hour), days }),
+  };
+}
+
+// ---------------------------------------------------------------- the read
+
+export function readMessage(to: RuleAddress, programID: string): RuleMessage {
+  return ruleReadMessage(to, programID);
+}
+
+export type ReadOutcome = "other" | "failed" | "loaded";
+
+/**
+ * Takes the read's reply into the draft: state, name, time and days in their stored order, and
+ * the actions as display rows. Another rule's reply changes nothing; one with an error code,
+ * without a time trigger or without its lists is a failure: the draft stays without actions, so
+ * saving stays barred and the read is offered again.
+ */
+export function takeReadReply(
+  store: DraftStore,
+  programID: string,
+  reply: RuleReply,
+  text: TextOf,
+): ReadOutcome {
+  if (textOf(reply.programID) !== programID) return "other";
+  if (reply.cmd !== CMD_RULE || ruleRefused(reply) || reply.triggerArray === undefined) return "failed";
+  const time = readTimeExpression(readRuleItems(reply.triggerArray)[0]?.exp);
+  if (time === undefined) return "failed";
+  if (reply.status !== undefined) store.set("status", reply.status);
+  if (reply.programName !== undefined) store.set("programName", reply.programName);
+  store.set("hour", time.hour);
+  store.set("min", time.minute);
+  store.set("weekStr", time.days.map((code) => DAYS[code - 1]).join(","));
+  store.setList(
+    "actionArray",
+    readRuleItems(reply.actionArray ?? []).map((item) => timeTaskActionMap(item, text)),
+  );
+  return "loaded";
+}
+
+// ---------------------------------------------------------------- the add-task panel
+
+export function openAddTask(store: DraftStore): void {
+  store.set("editFlag", "yes");
+  store.set("index", "add");
+}
+
+export function addDeviceAction(store: DraftStore): string {
+  store.set("flag", "2");
+  return PAGES.actionChooser;
+}
+
+export function addSceneAction(store: DraftStore): string {
+  store.set("flag", "0");
+  return PAGES.sceneChooser;
+}
+
+// ---------------------------------------------------------------- saving
+
+export type SaveStep =
+  | { kind: "readPending" }
+  /** The alert's language key. */
+  | { kind: "empty"; alert: "circumstances_txt30_1" | "circumstances_txt30" }
+  | { kind: "send"; message: RuleMessage };
+
+const without = (item: RuleItem, fields: readonly string[]): RuleItem => {
+  const kept = { ...item };
+  for (const field of fields) delete kept[field];
+  return kept;
+};
+
+/**
+ * The save's checks and its message: "C" for a new rule (actions without their pictures and key
+ * names), "U" for a stored one (key names go along), the time trigger alone either way.
+ */
+export function saveStep(store: DraftStore, to: RuleAddress, programName: string): SaveStep {
+  if (readPending(store)) return { kind: "readPending" };
+  const programID = store.get("programID");
+  const actions = records(store, "actionArray");
+  if (actions.length === 0)
+    return { kind: "empty", alert: programID === null ? "circumstances_txt30_1" : "circumstances_txt30" };
+  const triggerArray = [timeTrigger(store)];
+  if (programID === null) {
+    const actionArray = actions.map((item) => without(item, ["deviceIcon", "switchName"]));
+    return { kind: "send", message: ruleCreateMessage(to, { programName, triggerArray, actionArray }) };
+  }
+  const actionArray = actions.map((item) => without(item, ["deviceIcon"]));
+  const built = ruleUpdateMessage(
+    to,
+    { programID, status: store.get("status") ?? "" },
+    { programName, triggerArray, actionArray },
+  );
+  // The timed editor names the rule before its ID.
+  const { cmd, gwID, appID, operType, programType, status } = built;
+  return {
+    kind: "send",
+    message: {
+      cmd,
+      gwID,
+      appID,
+      operType,
+      programName,
+      programType,
+      programID,
+      status,
+      triggerArray,
+      actionArray,
+    },
+  };
+}

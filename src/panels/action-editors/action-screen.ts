@@ -1,0 +1,50 @@
+// What the action editors of the scene editor and of the housekeeper's rule editors have in
+// common: a started page with its language, the host's ready signal, and the store area the
+// action is left in for the delay step. Each editor hands its own screen in and says, in
+// `finish`, where the action goes next.
+import type { PluginPage } from "@src/kit/plugin-page";
+
+/** The store keys an action editor writes. */
+export type ActionKey = "epData" | "deviceState" | "switchName" | "description" | "num";
+
+export interface ActionStore {
+  get(key: "deviceID" | "type"): string | null;
+  set(key: ActionKey, value: string): void;
+}
+
+export interface ActionScreen {
+  readonly page: PluginPage;
+  readonly store: ActionStore;
+  text(key: string): string;
+  /** Runs `fn` once the host is ready. */
+  ready(fn: () => void): void;
+  /** Runs `fn` on the header's back arrow and the hardware back key instead of one step back. */
+  onBack(fn: () => void): void;
+}
+
+/** The page an action goes on to, asked when it goes (a rule editor reads its task type then). */
+export type NextPage = () => string;
+
+/** An action as it is left in the store: the command, its words, and the fields some types add. */
+export type StoredAction = Partial<Record<ActionKey, string>>;
+
+/** Writes every field the action has, in the order given. */
+export function storeAction(store: ActionStore, action: StoredAction): void {
+  for (const [key, value] of Object.entries(action) as Array<[ActionKey, string | undefined]>)
+    if (value !== undefined) store.set(key, value);
+}
+
+/** A list drawn once the host is ready and the language is in; `redraw` draws it again. */
+export interface RowScreen {
+  redraw(): void;
+}
+
+/** Draws with `draw` once the host is ready and the language is in, and on every `redraw` after. */
+export function rowScreen(screen: ActionScreen, draw: () => void): RowScreen {
+  let ready = false;
+  screen.ready(() => {
+    ready = true;
+    screen.page.whenLanguage(draw);
+  });
+  return { redraw: () => ready && draw() };
+}

@@ -1,0 +1,166 @@
+// The colour lights' action screens (D7 and 90) as the scene editor and the rule editors both
+// show them: the first list (its off row stores at once), the light modes, the colour with its
+// brightness, warm white, and the colour cycle's interval. Each editor hands in its screen and
+// `finish`, which stores the action and opens the editor's next step.
+import { openLinkedPicker } from "@src/kit/wheel";
+import { byId } from "@src/kit/plugin-page";
+import { choiceRow, markChosen } from "@src/kit/choice-list";
+import { rowScreen, type ActionScreen, type RowScreen } from "./action-screen";
+
+export type { RowScreen };
+import {
+  brightness90,
+  BRIGHTNESS_90_INITIAL,
+  colour90Action,
+  d7ColourAction,
+  d7HexInput,
+  d7ModeAction,
+  d7Percent,
+  D7_INITIAL_PERCENT,
+  D7_MODE_KEYS,
+  hex90Input,
+  INTERVAL_INITIAL,
+  INTERVAL_MS,
+  INTERVAL_SECONDS,
+  interval90Action,
+  OFF_ROW_TEXT,
+  warmWhite90Action,
+  type ChoiceRow,
+  type ColourLightAction,
+} from "./colour-light-model";
+import { mountColourScreen } from "./colour-screen-view";
+import { mountSlider, showText } from "./slider-view";
+
+export type FinishColour = (action: ColourLightAction) => void;
+
+const percentText = (percent: number) => `${percent}%`;
+
+/**
+ * The first screen: rows that open the next screen, and the off row (no page) that stores `off`
+ * with the row's text as its words. A row with the empty key reads "OFF" in every language.
+ */
+export function startColourChoice(
+  screen: ActionScreen,
+  rows: readonly ChoiceRow[],
+  off: ColourLightAction,
+  finish: FinishColour,
+): RowScreen {
+  const list = byId("stateList");
+  return rowScreen(screen, () =>
+    list.replaceChildren(
+      ...rows.map(({ key, page }) => {
+        const label = key === "" ? OFF_ROW_TEXT : screen.text(key);
+        const row = choiceRow(label, () => {
+          markChosen(row);
+          if (page !== undefined) screen.page.open(page);
+          else finish({ ...off, deviceState: label });
+        });
+        return row;
+      }),
+    ),
+  );
+}
+
+/** The D7's four light modes. */
+export function startD7ModeScreen(screen: ActionScreen, finish: FinishColour): RowScreen {
+  const list = byId("stateList");
+  return rowScreen(screen, () =>
+    list.replaceChildren(
+      ...D7_MODE_KEYS.map((key, i) => {
+        const row = choiceRow(screen.text(key), () => {
+          markChosen(row);
+          finish(d7ModeAction(i, screen.text(key)));
+        });
+        return row;
+      }),
+    ),
+  );
+}
+
+/** The D7's colour (six hex digits, typed or from the wheel) and brightness (1 to 100 %). */
+export function startD7ColourScreen(screen: ActionScreen, finish: FinishColour): void {
+  const colour = mountColourScreen(screen.text, {
+    scale: 1,
+    ringWidth: 2,
+    clean: d7HexInput,
+    wheelText: (hex) => hex,
+  });
+  let light = D7_INITIAL_PERCENT;
+  mountSlider("brightnessSlider", {
+    kind: "knob",
+    initial: D7_INITIAL_PERCENT,
+    onChange(hundredths) {
+      light = d7Percent(hundredths);
+      showText("brightnessValue", percentText(light));
+    },
+  });
+  byId("save").addEventListener("click", () => {
+    // The field is checked again here: a pasted text may hold anything.
+    const action = d7ColourAction(colour.hex(), light, screen.text);
+    if (action === null) colour.refuse();
+    else finish(action);
+  });
+}
+
+/** The 90's brightness on the percent slide bar, starting at 50 %. */
+function brightnessBar(onTake: (brightness: ReturnType<typeof brightness90>) => void): void {
+  mountSlider("brightnessSlider", {
+    kind: "bar",
+    initial: BRIGHTNESS_90_INITIAL.percent,
+    min: 1,
+    onMove: (shown) => showText("brightnessValue", percentText(brightness90(shown).percent)),
+    onChange(hundredths) {
+      const brightness = brightness90(hundredths);
+      onTake(brightness);
+      showText("brightnessValue", percentText(brightness.percent));
+    },
+  });
+}
+
+/** The 90's colour ("#" and six hex digits, typed or from the wheel) and brightness. */
+export function start90ColourScreen(screen: ActionScreen, finish: FinishColour): void {
+  const colour = mountColourScreen(screen.text, {
+    scale: 6,
+    ringWidth: 4,
+    clean: hex90Input,
+    wheelText: (hex) => `#${hex}`,
+  });
+  let brightness = BRIGHTNESS_90_INITIAL;
+  brightnessBar((taken) => (brightness = taken));
+  byId("save").addEventListener("click", () => {
+    const action = colour90Action(colour.hex(), brightness, screen.text);
+    if (action === null) colour.refuse();
+    else finish(action);
+  });
+}
+
+/** The 90's warm white at a brightness; `brightnessKey` names the word before the percentage. */
+export function start90WarmScreen(screen: ActionScreen, brightnessKey: string, finish: FinishColour): void {
+  let brightness = BRIGHTNESS_90_INITIAL;
+  brightnessBar((taken) => (brightness = taken));
+  byId("save").addEventListener("click", () => {
+    const action = warmWhite90Action(brightness, screen.text, brightnessKey);
+    if (action !== null) finish(action);
+  });
+}
+
+/** The colour cycle's interval on a two-column picker that opens by itself at 1 s 000 ms. */
+export function start90IntervalScreen(screen: ActionScreen, finish: FinishColour): void {
+  let opened = false;
+  screen.ready(() =>
+    screen.page.whenLanguage(() => {
+      if (opened) return;
+      opened = true;
+      openLinkedPicker(document, {
+        first: INTERVAL_SECONDS,
+        second: () => INTERVAL_MS,
+        units: ["s", "ms"],
+        initial: INTERVAL_INITIAL,
+        transparent: true,
+        cancelText: screen.text("LEDlight_90_Cancel"),
+        confirmText: screen.text("LEDlight_90_ok"),
+        onPick: (seconds, msRow) => finish(interval90Action(seconds, msRow * 100, screen.text)),
+      });
+    }),
+  );
+}

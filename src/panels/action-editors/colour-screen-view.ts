@@ -1,0 +1,62 @@
+// The colour screens of the colour lights (D7 and 90): the hex input cleaned after every key, the
+// colour wheel in the area "picker" with its marker ring, the round preview, and the alert shown
+// when confirm finds no valid colour.
+import { createAlertControl } from "@src/runtime";
+import { createColourWheel, rgbHex } from "@src/kit/colour-wheel";
+import type { HexInput } from "./colour-light-model";
+import { byId } from "@src/kit/plugin-page";
+import "./colour-light.css";
+
+export interface ColourScreenOptions {
+  /** Canvas pixels per declared unit of the 200-unit wheel. */
+  scale: number;
+  ringWidth: number;
+  /** The hex input's cleaning after a key. */
+  clean(text: string): HexInput;
+  /** The hex text a wheel colour puts into the input (six upper-case digits, with or without "#"). */
+  wheelText(hex: string): string;
+}
+
+export interface ColourScreen {
+  /** The hex input's text as it stands. */
+  hex(): string;
+  /** Shows the invalid-colour alert. */
+  refuse(): void;
+}
+
+export function mountColourScreen(text: (key: string) => string, options: ColourScreenOptions): ColourScreen {
+  const input = byId("colorValue") as HTMLInputElement;
+  const preview = byId("colorPreview");
+  const show = (colour: string | null) => {
+    if (colour !== null) preview.style.backgroundColor = colour;
+  };
+  const wheel = createColourWheel(document, {
+    size: 200,
+    scale: options.scale,
+    ringRadius: 8,
+    ringWidth: options.ringWidth,
+    onPick(colour) {
+      const hex = rgbHex(colour);
+      show(`#${hex}`);
+      input.value = options.wheelText(hex);
+    },
+  });
+  byId("picker").append(wheel.element);
+  const limit = () => {
+    const cleaned = options.clean(input.value);
+    if (cleaned.text !== input.value) input.value = cleaned.text;
+    if (cleaned.preview !== null) {
+      show(cleaned.preview);
+      wheel.clearRing();
+    }
+  };
+  input.addEventListener("input", limit);
+  input.addEventListener("keyup", limit);
+  const dialog = createAlertControl();
+  return {
+    hex: () => input.value,
+    refuse() {
+      dialog.show({ content: text("set_rgb_ok_error"), buttonNum: 1, yesBtn: text("confirm") });
+    },
+  };
+}

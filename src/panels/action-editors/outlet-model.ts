@@ -1,0 +1,30 @@
+// The two-outlet socket's action screen, shared by the scene editor and the rule editors: its
+// outlets, and power on or off for the chosen one. The editors differ only in the gap their
+// words put between the outlet and the power state. No DOM here.
+import { keyStateString, KEY_OFF, KEY_ON } from "@src/gateway/action-codes";
+
+export const OUTLETS = [1, 2] as const;
+export const POWER_ROWS: readonly string[] = ["device_Ba_Electricity", "device_Ba_PowerFailure"];
+/** The scene editor's gap: its task list shows the state as markup. */
+export const SCENE_OUTLET_GAP = "&nbsp;&nbsp;&nbsp;&nbsp;";
+/** The rule editors' gap: four no-break spaces, shown as text. */
+export const TEXT_OUTLET_GAP = "\u00a0".repeat(4);
+
+export function outletLabel(outlet: number, text: (key: string) => string): string {
+  return `${text("device_Ba_SocketName")}${outlet}`;
+}
+
+/** What a power tap stores: the outlet, its command (the other outlet left as it is) and the words. */
+export function outletChoice(
+  outlet: number,
+  powerKey: string,
+  text: (key: string) => string,
+  gap = SCENE_OUTLET_GAP,
+): { num: string; epData: string; deviceState: string } {
+  const on = powerKey === "device_Ba_Electricity";
+  return {
+    num: String(outlet),
+    epData: keyStateString("1", OUTLETS.length, outlet, on ? KEY_ON : KEY_OFF),
+    deviceState: `${outletLabel(outlet, text)}${gap}${text(powerKey)}`,
+  };
+}

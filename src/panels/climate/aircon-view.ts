@@ -1,0 +1,137 @@
+// The screen of the air-conditioner action editors (device_By, set_device_Bp): reads the unit's
+// capabilities from its record and its pushes, asks for them when the unit is reachable and has
+// reported none, and draws the power switch and the four setting rows with their pickers.
+import { hostApi } from "@src/runtime/host-api";
+import { capabilityQuery } from "@src/gateway/climate-aircon";
+import { CMD_STATUS } from "@src/gateway/control";
+import { readDeviceRecord } from "@src/gateway/read";
+import { openListPicker } from "@src/kit/list-picker";
+import { byId } from "@src/kit/plugin-page";
+import type { ClimateScreen } from "./climate-screen";
+import {
+  applyRecord,
+  chooseMode,
+  directionEntries,
+  directionLabel,
+  fanEntries,
+  fanLabel,
+  fanOpen,
+  initialAircon,
+  modeEntries,
+  modeLabel,
+  saveAircon,
+  setPointEntries,
+  setPointLabel,
+  setPointOpen,
+  wantsQuery,
+  type AirconEntry,
+  type AirconKeys,
+  type AirconVariant,
+} from "./aircon-model";
+import "./aircon.css";
+
+/** The language keys of the pickers' titles and buttons, and of the rows' values. */
+export interface AirconTexts {
+  keys: AirconKeys;
+  modeTitle: string;
+  setPointTitle: string;
+  fanTitle: string;
+  directionTitle: string;
+  cancel: string;
+  confirm: string;
+  /** The id of the header's save button. */
+  saveId: string;
+}
+
+export function startAirconEditor(screen: ClimateScreen, variant: AirconVariant, texts: AirconTexts): void {
+  let state = initialAircon();
+  const { keys } = texts;
+  const powerRow = byId("powerRow");
+  const powerSwitch = byId("powerSwitch");
+  const rows = byId("settingRows");
+  const deviceID = screen.store.get("deviceID") ?? "";
+
+  function draw(): void {
+    const s = screen;
+    powerSwitch.classList.toggle("on", state.on);
+    powerRow.setAttribute("aria-checked", String(state.on));
+    rows.hidden = !state.on;
+    byId("modeValue").textContent = modeLabel(state.mode, s.text, keys);
+    byId("setPointValue").textContent = setPointLabel(state.setPoint);
+    byId("fanValue").textContent = fanLabel(state.fan, s.text, keys);
+    byId("directionValue").textContent = directionLabel(state.direction, variant, s.text, keys);
+  }
+
+  function pick(
+    titleKey: string,
+    entries: AirconEntry[],
+    current: string,
+    done: (code: string) => void,
+  ): void {
+    const s = screen;
+    const at = entries.findIndex((e) => e.code === current);
+    openListPicker({
+      entries: entries.map((e) => ({ label: e.label, value: e.code })),
+      initialIndex: at < 0 ? 0 : at,
+      title: s.text(titleKey),
+      cancelText: s.text(texts.cancel),
+      confirmText: s.text(texts.confirm),
+      onConfirm(code) {
+        done(code);
+        draw();
+      },
+    });
+  }
+
+  powerRow.addEventListener("click", () => {
+    state = { ...state, on: !state.on };
+    draw();
+  });
+  byId("modeRow").addEventListener("click", () =>
+    pick(texts.modeTitle, modeEntries(state, screen.text, keys), state.mode, (code) => {
+      state = chooseMode(state, code, variant);
+    }),
+  );
+  byId("setPointRow").addEventListener("click", () => {
+    if (!setPointOpen(state)) return;
+    pick(texts.setPointTitle, setPointEntries(state), state.setPoint, (code) => {
+      state = { ...state, setPoint: code };
+    });
+  });
+  byId("fanRow").addEventListener("click", () => {
+    if (!fanOpen(state)) return;
+    pick(texts.fanTitle, fanEntries(state, screen.text, keys), state.fan, (code) => {
+      state = { ...state, fan: code };
+    });
+  });
+  byId("directionRow").addEventListener("click", () =>
+    pick(texts.directionTitle, directionEntries(variant, screen.text, keys), state.direction, (code) => {
+      state = { ...state, direction: code };
+    }),
+  );
+  byId(texts.saveId).addEventListener("click", () => {
+    const s = screen;
+    const result = saveAircon(state, variant, s.text, keys);
+    s.store.set("epData", result.epData);
+    s.store.set("deviceState", result.deviceState);
+    s.finish();
+  });
+
+  screen.ready(() => {
+    hostApi.gatewayCmd.getDeviceInfo(deviceID, (answer) => {
+      const record = readDeviceRecord(answer);
+      if (!record) return;
+      state = applyRecord(state, record);
+      draw();
+      if (wantsQuery(state, record)) hostApi.gatewayCmd.controlDevice(capabilityQuery(record), () => {});
+    });
+    hostApi.gatewayCmdRush.newDataRefresh((push) => {
+      const record = readDeviceRecord(push);
+      // Control replies ("501") and pushes of other devices change nothing.
+      if (!record || record.devID !== deviceID || record.cmd !== CMD_STATUS) return;
+      state = applyRecord(state, record);
+      draw();
+    });
+    screen.page.whenLanguage(draw);
+  });
+}

@@ -1,0 +1,34 @@
+// What the climate action editors need of the editor that hosts them (the scene editor or the
+// housekeeper): its store area, its language texts, its page services, and the page that takes
+// a finished action over (the delay step of the editor or of the rule kind).
+import type { PluginPage } from "@src/kit/plugin-page";
+
+/** The store keys the climate editors read and write. */
+export type ClimateKey =
+  "deviceID" | "type" | "taskType" | "epData" | "deviceState" | "switchName" | "description" | "oj_type";
+
+export interface ClimateStore {
+  get(key: ClimateKey): string | null;
+  set(key: ClimateKey, value: string): void;
+}
+
+export interface ClimateScreen {
+  readonly page: PluginPage;
+  readonly store: ClimateStore;
+  text(key: string): string;
+  /** Runs `fn` once the host is ready (once per visit). */
+  ready(fn: () => void): void;
+  /** Opens the page that takes the finished action over. */
+  finish(): void;
+}
+
+/** Runs `fn` on a tap, and on Enter or Space while the element has the focus. */
+export function onActivate(element: HTMLElement, fn: () => void): void {
+  element.addEventListener("click", fn);
+  element.addEventListener("keydown", (event) => {
+    if (event.key === "Enter" || event.key === " ") {
+      event.preventDefault();
+      fn();
+    }
+  });
+}

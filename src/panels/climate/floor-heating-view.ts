@@ -1,0 +1,101 @@
+// The floor-heating editors' screen: a power row with its sliding switch and, while on, the
+// temperature row that opens the set-point picker. Every change writes the command text and the
+// description into the store; the confirm button only opens the delay step.
+import { openListPicker } from "@src/kit/list-picker";
+import type { FloorType } from "@src/gateway/climate-floor";
+import { byId } from "@src/kit/plugin-page";
+import type { ClimateScreen } from "./climate-screen";
+import {
+  floorEntries,
+  floorPick,
+  floorShown,
+  floorStart,
+  floorToggle,
+  floorWithScale,
+  type FloorProfile,
+  type FloorState,
+} from "./floor-heating-model";
+
+export interface FloorScreen {
+  /** The scale the device reports; the shown value follows it. */
+  setFahrenheit(fahrenheit: boolean): void;
+  /** Draws the labels again in the language of the moment. */
+  redraw(): void;
+  /** Stores the current choice (the off value until the user changes something). */
+  write(): void;
+}
+
+export function startFloorHeating(
+  screen: ClimateScreen,
+  type: () => FloorType,
+  profile: FloorProfile,
+): FloorScreen {
+  let state: FloorState = floorStart();
+  const powerRow = byId("powerRow");
+  const temperatureRow = byId("temperatureRow");
+
+  function write(): void {
+    for (const [key, value] of Object.entries(profile.task(type(), state, screen.text)))
+      screen.store.set(key as keyof ReturnType<FloorProfile["task"]>, value);
+  }
+
+  function draw(): void {
+    const labels = profile.labels(type());
+    byId("powerLabel").textContent = screen.text(labels.power);
+    byId("temperatureLabel").textContent = screen.text(labels.temperature);
+    byId("save").textContent = screen.text(labels.save);
+    byId("temperatureValue").textContent = floorShown(state);
+    byId("powerSwitch").classList.toggle("on", state.on);
+    powerRow.setAttribute("aria-checked", String(state.on));
+    temperatureRow.hidden = !state.on;
+  }
+
+  function toggleSwitch(): void {
+    state = floorToggle(state);
+    draw();
+    write();
+  }
+
+  function showPop(): void {
+    const labels = profile.labels(type());
+    const entries = floorEntries(type(), state);
+    const at = entries.findIndex((e) => e.value === state.shown);
+    openListPicker({
+      entries,
+      initialIndex: Math.max(0, at),
+      transparent: true,
+      cancelText: screen.text(labels.cancel),
+      confirmText: screen.text(labels.confirm),
+      onConfirm: (value) => {
+        state = floorPick(state, value);
+        draw();
+        write();
+      },
+    });
+  }
+
+  for (const [row, fn] of [
+    [powerRow, toggleSwitch],
+    [temperatureRow, showPop],
+  ] as const) {
+    row.addEventListener("click", fn);
+    row.addEventListener("keydown", (event) => {
+      if (event.key === "Enter" || event.key === " ") {
+        event.preventDefault();
+        fn();
+      }
+    });
+  }
+  byId("save").addEventListener("click", () => screen.finish());
+  draw();
+
+  return {
+    setFahrenheit(fahrenheit) {
+      state = floorWithScale(state, fahrenheit);
+      draw();
+      write();
+    },
+    redraw: draw,
+    write,
+  };
+}

@@ -1,0 +1,173 @@
+// The account list as drawn: the users' grid with its add cell and fold bar, the loose keys and
+// the limited-time password as swipe-to-delete rows, the add sheet, the name dialog, the delete
+// confirmation and the tip after an add; wires them, the pushes and the host's replies to the model.
+import { hostApi } from "@src/runtime/host-api";
+import { byId, drawText, onceReady } from "@src/kit/plugin-page";
+import { createSwipeGroup } from "@src/kit/swipe-delete";
+import { AccountList, LIMITED_ROW_ID, type UserType } from "./account-model";
+import { KEY_LOCK_FAMILIES, type KeyLockType } from "./key-tables";
+import { img, kindText, keySlide, PICTURES, span } from "./key-rows";
+import { startKeyScreen } from "./screen";
+
+/** The opened row uncovers the delete button at its right end. */
+const SWIPE_SHIFT = "-15%";
+/** How far a finger may move sideways within a tap. */
+const TAP_SLOP_PX = 10;
+
+export function startAccountList(type: KeyLockType): void {
+  const m = new AccountList(KEY_LOCK_FAMILIES[type]);
+  const { page, family, run } = startKeyScreen(
+    type,
+    () => draw(),
+    (request, reply) => m.userReply(request, reply),
+  );
+  const t = (cgKey: string) => page.text(family.key(cgKey));
+  let swipes = createSwipeGroup({ shift: SWIPE_SHIFT });
+
+  function cell(label: string, picture: string, onTap: () => void): HTMLButtonElement {
+    const button = document.createElement("button");
+    button.type = "button";
+    button.className = "user-cell";
+    button.append(img(picture), span("user-name", label));
+    button.addEventListener("click", onTap);
+    return button;
+  }
+
+  function swipeRow(id: string, slide: HTMLElement, onTap?: () => void): HTMLLIElement {
+    const row = document.createElement("li");
+    row.className = "key-row";
+    row.id = id === LIMITED_ROW_ID ? id : `key${id}`;
+    row.dataset.rowId = id;
+    const remove = document.createElement("button");
+    remove.type = "button";
+    remove.className = "delete";
+    remove.textContent = t("device_Cg_txt_23");
+    remove.addEventListener("click", (event) => {
+      event.stopPropagation();
+      m.deleteDeviceTask(id);
+      draw();
+    });
+    row.append(remove, slide);
+    let downX = 0;
+    slide.addEventListener("pointerdown", (event) => (downX = event.clientX));
+    if (onTap)
+      slide.addEventListener("click", (event) => {
+        if (Math.abs(event.clientX - downX) > TAP_SLOP_PX || swipes.open === row) return;
+        onTap();
+      });
+    swipes.attach(row, slide);
+    return row;
+  }
+
+  function drawRows(): void {
+    swipes.close();
+    swipes = createSwipeGroup({ shift: SWIPE_SHIFT });
+    byId("looseKeys").replaceChildren(
+      ...m.state.loose.map((key) =>
+        swipeRow(AccountList.rowId(key), keySlide(key, kindText(family, page.text, key))),
+      ),
+    );
+    const limited = m.limitedRow;
+    byId("addLimited").hidden = limited !== undefined;
+    const rows: HTMLLIElement[] = [];
+    if (limited) {
+      const slide = document.createElement("div");
+      slide.className = "key-slide";
+      const state = span(`key-state ${limited.valid ? "valid" : "invalid"}`, "");
+      state.textContent = t(limited.valid ? "device_Cg_txt_11" : "device_Cg_temporary_Invalid");
+      slide.append(span("key-texts key-number", t("device_Cg_time_password")), state, span("key-arrow", ""));
+      rows.push(swipeRow(LIMITED_ROW_ID, slide, () => run(m.tapLimited())));
+    }
+    byId("limitedRows").replaceChildren(...rows);
+  }
+
+  let drawnRows = "";
+  function draw(): void {
+    const s = m.state;
+    const grid = m.grid;
+    const add = cell(s.usersShown ? t("addDevice_add_Cg") : "", PICTURES.userAdd, () => {
+      m.tapAddUser();
+      draw();
+      if (m.state.nameDialog) byId("userName").focus();
+    });
+    add.id = "addUser";
+    byId("userGrid").replaceChildren(
+      add,
+      ...grid.users.map((user) => cell(user.name, PICTURES.user, () => run(m.tapUser(user)))),
+    );
+    const bar = byId("foldBar");
+    bar.hidden = grid.bar === undefined;
+    drawText(bar, grid.bar === "fold" ? t("Device_Lock_Widget_Fold") : t("device_Cg_more"));
+    // The rows are rebuilt only when what they show changed, so an open row stays open.
+    const rowsNow = JSON.stringify([s.loose, m.limitedRow, page.text("passWord")]);
+    if (rowsNow !== drawnRows) {
+      drawnRows = rowsNow;
+      drawRows();
+    }
+    byId("limitedSection").hidden = !s.caps.limited;
+    const sheet = byId("addKeyView");
+    sheet.hidden = s.sheet === undefined;
+    for (const button of byId("userTypes").querySelectorAll<HTMLButtonElement>("button")) {
+      const userType = button.dataset.type;
+      button.classList.toggle("selected", userType === s.sheet?.userType);
+      if (userType === "temporary") button.closest("li")!.hidden = !s.caps.temporary;
+    }
+    const offered = m.sheetKeys;
+    for (const button of byId("keyTypes").querySelectorAll<HTMLButtonElement>("button")) {
+      const kind = ({ "1": "password", "2": "fingerprint", "3": "card" } as const)[
+        button.dataset.ktype as "1"
+      ];
+      button.closest("li")!.hidden = !offered[kind];
+    }
+    byId("nameDialog").hidden = !s.nameDialog;
+    byId("deleteDialog").hidden = s.confirmDelete === undefined;
+    byId("tipDialog").hidden = !s.tip;
+  }
+
+  draw();
+  onceReady(() => {
+    byId("back").addEventListener("click", () => hostApi.tools.back(() => {}));
+    byId("addKey").addEventListener("click", () => {
+      m.openSheet();
+      draw();
+    });
+    byId("addKeyView").addEventListener("click", (event) => {
+      if (event.target === event.currentTarget) {
+        m.closeSheet();
+        draw();
+      }
+    });
+    for (const button of byId("userTypes").querySelectorAll<HTMLButtonElement>("button"))
+      button.addEventListener("click", () => {
+        const userType = button.dataset.type;
+        if (userType === "once") return run(m.pickOneTime());
+        m.pickUserType(userType as UserType);
+        draw();
+      });
+    for (const button of byId("keyTypes").querySelectorAll<HTMLButtonElement>("button"))
+      button.addEventListener("click", () => run(m.pickKeyType(button.dataset.ktype as "1" | "2" | "3")));
+    byId("foldBar").addEventListener("click", () => {
+      m.toggleFold();
+      draw();
+    });
+    byId("addLimited").addEventListener("click", () => run(m.addLimited()));
+    byId("nameCancel").addEventListener("click", () => {
+      m.cancelName();
+      draw();
+    });
+    byId("nameOk").addEventListener("click", () =>
+      run(m.confirmName(byId<HTMLInputElement>("userName").value)),
+    );
+    byId("deleteCancel").addEventListener("click", () => {
+      m.cancelDelete();
+      draw();
+    });
+    byId("deleteOk").addEventListener("click", () => run(m.confirmDeleteRow()));
+    byId("tipOk").addEventListener("click", () => {
+      m.closeTip();
+      draw();
+    });
+    hostApi.gatewayCmd.newDataRefresh((message) => run(m.push(message)));
+    hostApi.gatewayCmd.getDeviceInfo((record) => run(m.deviceInfo(record)));
+  });
+}

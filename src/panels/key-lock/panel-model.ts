@@ -1,0 +1,233 @@
+// The panel of the key-management locks ("Cg", "Ch"), without DOM: the lock-state view (double
+// lock overlay, battery), the slide that opens the password view and hands the lock to the host's
+// biometric unlocking, the keypad with its cover while remote unlocking is off, the hint line,
+// the offline mask and the header's name. The unlock time-out and the 2 s hint return are two
+// timers: a hint return never cancels a pending time-out, and a time-out without any answer of
+// the lock says so.
+import { allLockAttributes, lockStatusQuery, unlockMessage, type LockRef } from "@src/gateway/door-lock";
+import type { ControlMessage } from "@src/gateway/control";
+import { readDeviceRecord } from "@src/gateway/read";
+import { MODE_JOINED, MODE_LEFT, MODE_OFFLINE, type DeviceStatusRecord } from "@src/gateway/status";
+import { TimerSet } from "@src/kit/timers";
+import { Keypad, type PadKey } from "../lock/keypad-model";
+import { lockPushOf, lockRefOf, type ShownName } from "../lock/lock-record";
+import { PendingReturn } from "../lock/pending-return";
+import type { KeyLockTexts } from "./key-tables";
+
+export const UNLOCK_TIMEOUT_MS = 20_000;
+export const HINT_RETURN_MS = 2000;
+
+export const HINT_ENTER = "lang_txt_01";
+export const HINT_UNLOCKING = "lang_txt_23";
+export const HINT_OPEN = "lang_txt_17";
+export const HINT_WRONG = "lang_txt_18";
+export const HINT_TIMEOUT = "lang_txt_24";
+export const HINT_DOUBLE_LOCKED = "doorLock_Double_locked";
+export const HINT_FORMAT = "lock_password_format_error";
+
+const ATTR_DOUBLE_LOCK = 0x8001;
+const ATTR_MOTOR_LOCK = 0x8004;
+const ATTR_STATE = 0x8006;
+const ATTR_REMOTE = 0x8009;
+/** Unlock reports: normal mode (6 characters), double and two-user verification (12). */
+const OPEN_REPORTS: Record<number, number> = { 0x800b: 6, 0x800c: 12, 0x800d: 12 };
+const ATTR_REFUSED = 0x800e;
+
+export type Battery = "empty" | "small" | "large" | "all";
+const BATTERY: Record<string, Battery> = { "00": "empty", "01": "small", "02": "large", "03": "all" };
+
+export interface KeyPanelState {
+  lock?: LockRef;
+  name?: ShownName;
+  offline: boolean;
+  view: "state" | "password";
+  slideOffset: number;
+  /** The double-lock overlay of the state picture. */
+  doubleLocked: boolean;
+  /** Mode 4: only the lock picture shows. */
+  init: boolean;
+  battery: Battery;
+  hint: string;
+  /** Remote unlocking is off: the keys are covered. */
+  covered: boolean;
+}
+
+export class KeyLockPanel {
+  readonly state: KeyPanelState;
+  readonly keypad: Keypad;
+  private readonly hintReturn: PendingReturn;
+  private touchStart?: { x: number; y: number };
+
+  constructor(
+    readonly texts: KeyLockTexts,
+    readonly timers: TimerSet = new TimerSet(),
+    private readonly onChange: () => void = () => {},
+  ) {
+    this.state = {
+      offline: false,
+      view: "state",
+      slideOffset: 0,
+      doubleLocked: true,
+      init: false,
+      battery: "all",
+      hint: HINT_ENTER,
+      covered: false,
+    };
+    this.keypad = new Keypad(timers, UNLOCK_TIMEOUT_MS);
+    this.hintReturn = new PendingReturn(timers);
+  }
+
+  /** The start-up record; returns the state query. */
+  deviceInfo(value: unknown): ControlMessage[] {
+    const record = readDeviceRecord(value);
+    if (!record) return [];
+    this.state.lock = lockRefOf(record);
+    if (record.name !== "") this.state.name = { text: record.name, rule: true };
+    this.deviceMode(record);
+    return [lockStatusQuery(this.state.lock)];
+  }
+
+  push(message: unknown): void {
+    const lock = this.state.lock;
+    const push = lock && lockPushOf(message, lock.devID);
+    if (!push) return;
+    if (push.kind === "status") {
+      if (push.record.name !== "") this.state.name = { text: push.record.name, rule: true };
+      this.deviceMode(push.record);
+      // Any record of the lock answers a sent unlock: digits are taken again.
+      this.keypad.busy = false;
+    } else if (push.kind === "name" && push.name !== "") {
+      this.state.name = { text: push.name, rule: false };
+    }
+  }
+
+  touchStartAt(x: number, y: number): void {
+    this.touchStart = { x, y };
+  }
+
+  /** A touch move on the slide area; true when it was vertical (the page must not scroll). */
+  touchMoveTo(x: number, y: number): boolean {
+    if (!this.touchStart) return false;
+    const dx = x - this.touchStart.x;
+    const dy = y - this.touchStart.y;
+    if (Math.abs(dx) >= Math.abs(dy)) return false;
+    this.state.slideOffset = -dy;
+    return true;
+  }
+
+  /** The end of a touch on the slide area; true when the lock goes to the host's biometrics. */
+  touchEnd(): boolean {
+    if (!this.touchStart) return false;
+    this.touchStart = undefined;
+    this.state.view = "password";
+    this.state.slideOffset = 0;
+    return this.state.lock !== undefined;
+  }
+
+  biometricAnswered(): void {
+    this.keypad.clear();
+  }
+
+  /** The back button: true when it leaves the plug-in. */
+  back(): boolean {
+    if (this.state.view === "password") {
+      this.state.view = "state";
+      this.keypad.clear();
+      return false;
+    }
+    return true;
+  }
+
+  press(key: PadKey): ControlMessage | undefined {
+    const lock = this.state.lock;
+    if (!lock || this.state.covered || this.state.offline) return undefined;
+    const digits = this.keypad.press(key, () => this.timeout());
+    if (digits === undefined) return undefined;
+    this.setHint(HINT_UNLOCKING);
+    return unlockMessage(lock, digits);
+  }
+
+  private timeout(): void {
+    // `busy` still up: not one record of the lock came since the unlock went out.
+    const unanswered = this.keypad.busy;
+    const waited = this.keypad.expire();
+    if (unanswered) {
+      this.setHint(HINT_TIMEOUT);
+      this.returnHint();
+    } else if (waited) this.setHint(HINT_ENTER);
+    this.onChange();
+  }
+
+  private setHint(hint: string): void {
+    this.state.hint = hint;
+    this.hintReturn.cancel();
+  }
+
+  private returnHint(): void {
+    this.hintReturn.schedule(HINT_RETURN_MS, () => {
+      this.state.hint = HINT_ENTER;
+      this.onChange();
+    });
+  }
+
+  private deviceMode(record: DeviceStatusRecord): void {
+    if (record.mode === MODE_OFFLINE) {
+      this.state.offline = true;
+      return;
+    }
+    if (record.mode === MODE_LEFT) return;
+    this.state.init = record.mode === MODE_JOINED;
+    this.state.offline = false;
+    for (const { id, value } of allLockAttributes(record)) this.reloadUI(id, value);
+  }
+
+  private reloadUI(id: number, value: string): void {
+    if (id === ATTR_DOUBLE_LOCK) {
+      if (value !== "1" && value !== "2") return;
+      this.state.doubleLocked = value === "1";
+      this.setHint(value === "1" ? HINT_DOUBLE_LOCKED : HINT_ENTER);
+      this.keypad.clear();
+    } else if (id === ATTR_MOTOR_LOCK) {
+      if (value === "1" || value === "2") this.keypad.clear();
+    } else if (id === ATTR_STATE) this.stateRecord(value);
+    else if (id === ATTR_REMOTE) {
+      if (value === "1" || value === "2") this.remote(value === "1");
+    } else if (OPEN_REPORTS[id] !== undefined) {
+      if (value.length !== OPEN_REPORTS[id]) return;
+      this.setHint(HINT_OPEN);
+      this.returnHint();
+    } else if (id === ATTR_REFUSED) this.refused(value);
+  }
+
+  private remote(allowed: boolean): void {
+    this.state.covered = !allowed;
+    if (allowed) {
+      this.keypad.clear();
+      this.setHint(HINT_ENTER);
+    } else this.setHint(this.texts.remoteOff);
+  }
+
+  private refused(value: string): void {
+    this.keypad.stopTimeout();
+    if (value === "01") {
+      this.setHint(HINT_WRONG);
+      this.keypad.clear();
+    } else if (value === "02") this.remote(false);
+    else if (value === "2F") this.setHint(HINT_FORMAT);
+    this.returnHint();
+  }
+
+  private stateRecord(text: string): void {
+    if (text.charAt(0) !== "1") return;
+    const field = (at: number) => text.slice(at, at + 2);
+    const double = field(1) === "01";
+    this.state.doubleLocked = double;
+    if (double) {
+      this.setHint(HINT_DOUBLE_LOCKED);
+      this.keypad.clear();
+    }
+    this.remote(field(3) === "01");
+    const battery = BATTERY[field(7)];
+    if (battery) this.state.battery = battery;
+  }
+}

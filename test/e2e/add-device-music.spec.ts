@@ -1,0 +1,63 @@
+import { expect as baseExpect, test, type Page } from "@playwright/test";
+import { callsOf, hostLog, langTable, openPage, openSimulator, screenOf, storedText } from "./support";
+
+// The background-music host's players: the gateway's search, the list with the added player
+// that cannot be ticked, select-all, the add messages 100 ms apart, and the first joined player
+// ending the guide; an add sequence with no player joining ends on the failure screen.
+
+const expect = baseExpect.configure({ timeout: 15_000 });
+const address = (page: Page) => page.locator("#screen-address");
+
+async function openPlayers(page: Page, lang: string): Promise<void> {
+  await page.clock.install();
+  await openSimulator(page, { lang });
+  await openPage(page, "addDevice/html/addDevice_DD_01.html");
+  const screen = screenOf(page);
+  await screen.locator("#start").click();
+  await expect(address(page)).toContainText("addDevice_DD_02.html");
+  await page.clock.fastForward(1_200);
+  await expect(screen.locator(".player")).toHaveCount(3);
+}
+
+const adds = async (page: Page) =>
+  callsOf(await hostLog(page), "controlDevice")
+    .map((e) => e.data as { cmd: string; devID: string })
+    .filter((m) => m.cmd === "517");
+
+test("ticked players are added one by one and the first that joins ends the guide", async ({ page }) => {
+  const zh = langTable("addDevice", "zh-cn");
+  await openPlayers(page, "zh-cn");
+  const screen = screenOf(page);
+  await expect(screen.locator(".player .added")).toHaveText([zh.addDevice_DD_Added]);
+  await expect(screen.locator(".player").first()).toContainText("Living room");
+  await expect(screen.locator("#add")).toBeDisabled();
+  await screen.locator("#all").check();
+  await expect(screen.locator(".player input:checked")).toHaveCount(2);
+  await screen.locator("#add").click();
+  // The first player joins at once: the guide ends before the second add is due.
+  await expect(address(page)).toContainText("addDevice_succ.html");
+  expect((await adds(page)).map((m) => m.devID)).toEqual(["00158D0000DD0101"]);
+  const joined = JSON.parse((await storedText(page, "Q9addDevice", "decInfo")) ?? "{}");
+  expect(joined).toMatchObject({ cmd: "500", type: "DD", devID: "00158D0000DD0101", mode: 4 });
+  expect(await storedText(page, "Q9addDevice", "name")).toBe(zh.device_DD_name);
+});
+
+test("without a joining player the add ends on the failure screen after 60 s", async ({ page }) => {
+  test.setTimeout(60_000);
+  const en = langTable("addDevice", "en");
+  await openPlayers(page, "en");
+  const screen = screenOf(page);
+  // The simulated gateway joins only the players it reported; block the add on the way.
+  await page.evaluate(() => window.__host!.host.script("controlDevice", { reply: "" }));
+  await screen.locator(".player input").last().check();
+  await expect(screen.locator("#add")).toBeEnabled();
+  await screen.locator("#add").click();
+  await screen.locator("#add").click({ force: true });
+  await page.clock.fastForward(59_000);
+  await expect(address(page)).toContainText("addDevice_DD_02.html");
+  expect((await adds(page)).map((m) => m.devID)).toEqual(["00158D0000DD0103"]);
+  await page.clock.fastForward(1_500);
+  await expect(address(page)).toContainText(
+    `addDevice_fail.html?name=${encodeURIComponent(en.device_DD_name)}`,
+  );
+});

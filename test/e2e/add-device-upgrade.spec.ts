@@ -1,0 +1,80 @@
+import { expect as baseExpect, test, type Page } from "@playwright/test";
+import { callsOf, hostLog, langTable, openPage, openSimulator, screenOf } from "./support";
+
+// The older-generation gateway's move to the current generation: the ID and password check, the
+// version screen, the wait for the gateway's report and the host's binding; and the roads of a
+// wrong password, a firmware that must first be updated and a gateway that never reports back.
+
+const expect = baseExpect.configure({ timeout: 15_000 });
+const address = (page: Page) => page.locator("#screen-address");
+const OLD_ID = "E1F2A3B4C5D6";
+
+async function login(page: Page, lang: string, password: string): Promise<void> {
+  await page.clock.install();
+  await openSimulator(page, { lang });
+  await openPage(page, "addDevice/html/gw_q7ToQ9_01.html");
+  const screen = screenOf(page);
+  await expect(address(page)).toContainText("gw_q7ToQ9_01.html");
+  await screen.locator("#gwId").fill(OLD_ID);
+  await screen.locator("#gwPwd").fill(password);
+  await screen.locator("#confirm").click();
+}
+
+test("a gateway with the right password moves to the current generation and goes to binding", async ({
+  page,
+}) => {
+  const zh = langTable("addDevice", "zh-cn");
+  await login(page, "zh-cn", "888888");
+  const screen = screenOf(page);
+  await expect(address(page)).toContainText(`gw_q7ToQ9_02.html?deviceId=${OLD_ID}`);
+  await expect(screen.locator("#version")).toHaveText("V2.1.8");
+  await expect(screen.locator("#statusLine")).toBeHidden();
+  await expect(screen.locator("#upgrade")).toHaveValue(zh.Device_upgrade_Entrance_q9);
+  await screen.locator("#upgrade").click();
+  await expect
+    .poll(async () => callsOf(await hostLog(page), "goToBindGateway").map((e) => e.data))
+    .toEqual([OLD_ID]);
+  const upgrades = callsOf(await hostLog(page), "Q7ToQ9UpGradeGW").map((e) => e.data);
+  expect(upgrades).toEqual([{ deviceId: OLD_ID, model: "q9" }]);
+});
+
+test("a wrong password says so and stays", async ({ page }) => {
+  const en = langTable("addDevice", "en");
+  await login(page, "en", "123456");
+  await expect(page.frameLocator("#screen-frame").getByText(en.Q7_Q9_password_error)).toBeVisible();
+  await expect(address(page)).toContainText("gw_q7ToQ9_01.html");
+});
+
+test("a firmware update goes back to the version screen; a gateway that never reports ends on failure", async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const en = langTable("addDevice", "en");
+  await page.clock.install();
+  await openSimulator(page, { lang: "en" });
+  await page.evaluate(() => {
+    const h = window.__host!.host;
+    h.script("Q7ToQ9GetGWversion", {
+      reply: { resultCode: 0, resultDesc: "success", data: { version: "V1.0.2", status: 1 } },
+    });
+    h.script("Q7ToQ9UpGradeGW", { reply: { resultCode: 0, resultDesc: "success" } });
+    h.script("Q7ToQ9UpGradeGW", { reply: { resultCode: 0, resultDesc: "success" } });
+  });
+  await openPage(page, `addDevice/html/gw_q7ToQ9_02.html?deviceId=${OLD_ID}`);
+  const screen = screenOf(page);
+  await expect(screen.locator("#statusLine")).toHaveText(en.Device_upgrade_Low_version);
+  await screen.locator("#upgrade").click();
+  await expect(address(page)).toContainText("gw_q7ToQ9_03.html?model=q7");
+  for (let i = 0; i < 182; i += 1) await page.clock.fastForward(1_000);
+  await expect(address(page)).toContainText(`gw_q7ToQ9_02.html?deviceId=${OLD_ID}`);
+
+  // The firmware is current now: the move to the current generation waits in vain.
+  await expect(screen.locator("#upgrade")).toHaveValue(en.Device_upgrade_Entrance_q9);
+  await screen.locator("#upgrade").click();
+  await expect(address(page)).toContainText("gw_q7ToQ9_03.html?model=q9");
+  await page.evaluate((id) => window.__host!.push({ cmd: "01", gwID: `${id}X` }), OLD_ID);
+  for (let i = 0; i < 182; i += 1) await page.clock.fastForward(1_000);
+  await expect(address(page)).toContainText(`gw_q7ToQ9_fail.html?deviceId=${OLD_ID}`);
+  await screen.locator("#retry").click();
+  await expect(address(page)).toContainText("gw_q7ToQ9_02.html");
+});

@@ -1,0 +1,70 @@
+import { expect, test } from "@playwright/test";
+import {
+  CARD_EMPTY_LOCK_ID,
+  CARD_LOCK_ID,
+  CARD_REFUSING_LOCK_ID,
+} from "../../host-sim/core/fixtures/card-glass-locks";
+import { dragBy, hostLog, langTable, moreEntry, openDevice, screenOf, sentCommands } from "./support";
+
+// The card lock's user list, opened from the panel's More menu: the fingerprint and card users,
+// a nickname set, a user deleted by a left swipe and the confirmation; a lock that refuses the
+// delete keeps the row and says so; a lock without users shows the tip.
+
+const PLUGIN = "device/doorLockVOC";
+
+async function openUsers(page: import("@playwright/test").Page, devID: string, lang = "en") {
+  const panel = await openDevice(page, devID, { lang });
+  await expect(panel.locator("#deviceName")).not.toHaveText("");
+  await panel.locator("#more").click();
+  await moreEntry(page, "custom:70_Account_Manage").click();
+  const screen = screenOf(page);
+  await expect(screen.locator("#userManage")).toBeAttached();
+  return screen;
+}
+
+for (const lang of ["en", "zh-cn"]) {
+  const text = langTable(PLUGIN, lang);
+
+  test(`the user list names and deletes a lock's users (${lang})`, async ({ page }) => {
+    const screen = await openUsers(page, CARD_LOCK_ID, lang);
+    const rows = screen.locator("#userManage .user-row");
+    await expect(rows).toHaveCount(3);
+    await expect(rows.nth(0).locator(".user-label")).toHaveText(`${text.device_70_fingerprint}[1]`);
+    await expect(rows.nth(2).locator(".user-label")).toHaveText(`${text.device_70_card}[5]`);
+    await expect(rows.nth(2).locator(".user-name")).toHaveText("<b>Nanny</b>");
+    expect(sentCommands(await hostLog(page), "520")[0]).toMatchObject({ operType: 1, data: {} });
+
+    await rows.nth(1).locator(".user-edit").click();
+    await expect(screen.locator("#changeNamePopup")).toBeVisible();
+    await expect(screen.locator("#nameInput")).toHaveAttribute("placeholder", "2");
+    await screen.locator("#nameInput").fill("Mum");
+    await screen.locator("#nameOK").click();
+    await expect(rows.nth(1).locator(".user-name")).toHaveText("Mum");
+
+    await dragBy(page, rows.nth(0).locator(".userItem"), -120, 0);
+    await screen.locator("#hxc1 .deleteUser").click();
+    await expect(screen.locator("#deletePopup")).toBeVisible();
+    await screen.locator("#deleteOK").click();
+    await expect(rows).toHaveCount(2);
+    await expect(screen.locator("#hxc1")).toHaveCount(0);
+  });
+}
+
+test("a refused delete keeps the row and says the delete failed", async ({ page }) => {
+  const text = langTable(PLUGIN, "en");
+  const screen = await openUsers(page, CARD_REFUSING_LOCK_ID);
+  const rows = screen.locator("#userManage .user-row");
+  await expect(rows).toHaveCount(3);
+  await dragBy(page, rows.nth(2).locator(".userItem"), -120, 0);
+  await screen.locator("#hxc5 .deleteUser").click();
+  await screen.locator("#deleteOK").click();
+  await expect(screen.locator("#toastDialog")).toHaveText(text.device_70_delete_failed);
+  await expect(rows).toHaveCount(3);
+});
+
+test("a lock without users shows the no-user tip", async ({ page }) => {
+  const text = langTable(PLUGIN, "en");
+  const screen = await openUsers(page, CARD_EMPTY_LOCK_ID);
+  await expect(screen.locator("#noUserTips")).toHaveText(text.device_70_no_user);
+  await expect(screen.locator("#userManage .user-row")).toHaveCount(0);
+});

@@ -1,0 +1,163 @@
+import { expect, test, type FrameLocator, type Page } from "@playwright/test";
+import {
+  CARD_LOCK_ID,
+  CARD_LOCK_PASSWORD,
+  CARD_REFUSING_LOCK_ID,
+} from "../../host-sim/core/fixtures/card-glass-locks";
+import {
+  configure,
+  controls,
+  hostLog,
+  langTable,
+  moreEntry,
+  openDevice,
+  screenOf,
+  storedText,
+} from "./support";
+
+// The card-and-fingerprint lock walked as a user would: a typed unlock of 4 to 9 digits with its
+// verdict on the notice line, the quick-unlock offer after an accepted one, a fingerprint
+// unlock, a refused quick unlock that drops the kept password once the user confirms, and the
+// user list with its nicknames and deletes. The password never reaches the console, the host's
+// log or its store in clear text.
+
+const PLUGIN = "device/doorLockVOC";
+const AREA = "Q9DoorLockVOC";
+
+async function typeDigits(screen: FrameLocator, digits: string): Promise<void> {
+  for (const digit of digits) await screen.locator(`#lockKeyBoard [data-key="${digit}"]`).click();
+}
+
+function watchConsole(page: Page): string[] {
+  const lines: string[] = [];
+  page.on("console", (message) => lines.push(message.text()));
+  return lines;
+}
+
+/** Every area of the host's store. */
+async function storeDump(page: Page): Promise<string> {
+  return page.evaluate(() => JSON.stringify(window.__host!.host.store.areas()));
+}
+
+for (const lang of ["en", "zh-cn"]) {
+  const text = langTable(PLUGIN, lang);
+
+  test(`the card lock opens for a typed password and then by fingerprint (${lang})`, async ({ page }) => {
+    const consoleLines = watchConsole(page);
+    const screen = await openDevice(page, CARD_LOCK_ID, { lang });
+    const notice = screen.locator("#lockStateNotice a");
+    await expect(screen.locator("#deviceName")).toHaveText("Vault card lock");
+    await expect(notice).toHaveText(text.DoorLookInputPWD);
+
+    await typeDigits(screen, "123");
+    await screen.locator('#lockKeyBoard [data-key="submit"]').click();
+    await expect(screen.locator("#lockPWDInputBg .pwd-dot")).toHaveCount(3);
+    await typeDigits(screen, "4");
+    await screen.locator('#lockKeyBoard [data-key="submit"]').click();
+    await expect(notice).toHaveText(text.DoorLookPWDERROR);
+    await expect(screen.locator("#lockPWDInputBg .pwd-dot")).toHaveCount(0);
+    await expect(screen.locator("#giveUpEdit")).toBeHidden();
+
+    await typeDigits(screen, CARD_LOCK_PASSWORD);
+    await screen.locator('#lockKeyBoard [data-key="submit"]').click();
+    await expect(notice).toHaveText(text.DoorLookOpen);
+    await expect(screen.locator("#lockPicture")).toHaveAttribute("data-state", "opened");
+    await expect(screen.locator("#giveUpEdit")).toBeVisible();
+    await screen.locator("#toSetting").click();
+    await expect(screen.locator("#quickUnlock")).toBeVisible();
+
+    const unlocksBefore = controls(await hostLog(page)).length;
+    await screen.locator("#quickUnlock").click();
+    await expect
+      .poll(async () =>
+        controls(await hostLog(page))
+          .slice(unlocksBefore)
+          .map((m) => m.commandId),
+      )
+      .toEqual([0x8004]);
+    await expect(notice).toHaveText(text.DoorLookOpen);
+
+    const unlocks = controls(await hostLog(page)).filter((m) => m.commandId === 0x8004);
+    expect(unlocks).toHaveLength(3);
+    for (const unlock of unlocks) expect(unlock).toMatchObject({ clusterId: 257, endpointNumber: 1 });
+    const kept = await storedText(page, AREA, `TouchIDPassword${CARD_LOCK_ID}`);
+    expect(kept).toMatch(/^[A-Za-z0-9+/=]+\.[A-Za-z0-9+/=]+$/);
+    for (const place of [JSON.stringify(await hostLog(page)), await storeDump(page), consoleLines.join("\n")])
+      expect(place).not.toContain(CARD_LOCK_PASSWORD);
+  });
+}
+
+test("a refused quick unlock shows the failure dialog and drops the kept password on confirm", async ({
+  page,
+}) => {
+  const text = langTable(PLUGIN, "en");
+  const screen = await openDevice(page, CARD_LOCK_ID);
+  await typeDigits(screen, CARD_LOCK_PASSWORD);
+  await screen.locator('#lockKeyBoard [data-key="submit"]').click();
+  await screen.locator("#toSetting").click();
+  await expect(screen.locator("#quickUnlock")).toBeVisible();
+
+  // The password was changed at the lock since: the lock refuses the kept one.
+  await page.evaluate(
+    ([devID]) =>
+      window.__host!.host.script("controlDevice", {
+        reply: "",
+        pushes: [
+          [
+            "newDataRefresh",
+            {
+              cmd: "500",
+              gwID: window.__host!.gateway.device(devID)!.gwID,
+              devID,
+              type: "70",
+              name: "Vault card lock",
+              mode: 0,
+              endpoints: [
+                {
+                  endpointNumber: 1,
+                  clusters: [{ clusterId: 257, attributes: [{ attributeId: 0x8003, attributeValue: "2" }] }],
+                },
+              ],
+            },
+          ],
+        ],
+      }),
+    [CARD_LOCK_ID] as const,
+  );
+  await screen.locator("#quickUnlock").click();
+  await expect(screen.locator("#TOUCHIDFailed")).toBeVisible();
+  await expect(screen.locator("#quickUnlock")).toBeHidden();
+  await expect(screen.locator("#lockStateNotice a")).toHaveText(text.DoorLookPWDERROR);
+  expect(await storedText(page, AREA, `TouchIDPassword${CARD_LOCK_ID}`)).not.toBeNull();
+  await screen.locator("#failedOK").click();
+  await expect(screen.locator("#TOUCHIDFailed")).toBeHidden();
+  expect(await storedText(page, AREA, `TouchIDPassword${CARD_LOCK_ID}`)).toBeNull();
+});
+
+test("no offer without a fingerprint on the phone, and none after do-not-remind", async ({ page }) => {
+  const screen = await openDevice(page, CARD_LOCK_ID, { fingerprint: "none" });
+  await typeDigits(screen, CARD_LOCK_PASSWORD);
+  await screen.locator('#lockKeyBoard [data-key="submit"]').click();
+  await expect(screen.locator("#lockPicture")).toHaveAttribute("data-state", "opened");
+  await expect(screen.locator("#giveUpEdit")).toBeHidden();
+
+  await configure(page, { fingerprint: "confirms" });
+  const again = screenOf(page);
+  await typeDigits(again, CARD_LOCK_PASSWORD);
+  await again.locator('#lockKeyBoard [data-key="submit"]').click();
+  await again.locator("#neverNotify").click();
+  await expect(again.locator("#giveUpEdit")).toBeHidden();
+  await typeDigits(again, CARD_LOCK_PASSWORD);
+  await again.locator('#lockKeyBoard [data-key="submit"]').click();
+  await expect(again.locator("#lockPWDInputBg .pwd-dot")).toHaveCount(0);
+  await expect(again.locator("#giveUpEdit")).toBeHidden();
+});
+
+test("a default name shows the type's name and the user list opens from the More menu", async ({ page }) => {
+  const text = langTable(PLUGIN, "en");
+  const screen = await openDevice(page, CARD_REFUSING_LOCK_ID);
+  await expect(screen.locator("#deviceName")).toHaveText(`${text.DoorLockTittle}07`);
+  await screen.locator("#more").click();
+  await moreEntry(page, "custom:70_Account_Manage").click();
+  await expect(screenOf(page).locator("h1")).toHaveText(text.device_70_User_Management);
+});

@@ -1,0 +1,357 @@
+import { expect as baseExpect, test, type FrameLocator, type Page } from "@playwright/test";
+import { DECODE_TIMED_RULE, DECODE_TIMED_RULE_ID } from "../../host-sim/core/fixtures/rules-decode";
+import { DECODE2_TIMED_RULE, DECODE2_TIMED_RULE_ID } from "../../host-sim/core/fixtures/rules-decode2";
+import {
+  TIMED_EVENING_RULE_ID,
+  TIMED_RULES,
+  TIMED_WEEKEND_RULE_ID,
+} from "../../host-sim/core/fixtures/rules-timed";
+import type { AutomationRule, RuleItem } from "../../src/gateway/rule";
+import {
+  callsOf,
+  hostLog,
+  langTable,
+  openPage,
+  openSimulator,
+  screenOf,
+  storedText,
+  type Message,
+} from "./support";
+
+// The housekeeper's timed rule editor on the simulator page's gateway, opened as the rule list
+// opens it, with the time panel, the action list, and the timed delay and endpoint steps it leads to.
+
+// Rule pages wait for the gateway and the language table; a loaded machine is slow.
+const expect = baseExpect.configure({ timeout: 15_000 });
+
+const AREA = "Q9Housekeeper";
+const HK = "houseKeeper1/html/";
+const ruleOf = (id: string) => TIMED_RULES.find((rule) => rule.programID === id)!;
+
+async function openEditor(page: Page, lang: string, programID?: string): Promise<FrameLocator> {
+  await openSimulator(page, { lang });
+  await openPage(page, `${HK}timeTask1.html${programID ? `?programID=${programID}` : ""}`);
+  const screen = screenOf(page);
+  await expect(screen.locator("#save")).toBeVisible();
+  return screen;
+}
+
+const sent507 = async (page: Page): Promise<Message[]> =>
+  callsOf(await hostLog(page), "houserkeep_507").map((entry) => entry.data as Message);
+const lastSent = async (page: Page) => (await sent507(page)).at(-1);
+const script = (page: Page, ...answers: unknown[]) =>
+  page.evaluate((a) => window.__host!.host.script("houserkeep_507", ...(a as never[])), answers);
+const storedActions = async (page: Page) =>
+  JSON.parse((await storedText(page, AREA, "actionArray")) ?? "null") as RuleItem[] | null;
+const screenAddress = (page: Page) =>
+  page.evaluate(
+    () => (document.querySelector("#screen-frame") as HTMLIFrameElement).contentWindow!.location.href,
+  );
+
+/**
+ * The items as stored, without the fields only the screens use: the words, pages and key names,
+ * and the names of rows that name themselves (cameras, cloud devices, default names).
+ */
+const bare = (items: unknown) =>
+  (items as RuleItem[] | undefined)?.map((item) => {
+    const kept = { ...item };
+    for (const field of ["deviceState", "editUrl", "switchName", "SceneName"]) delete kept[field];
+    if (["1", "3", "4"].includes(String(item.type)) || String(item.name).startsWith("#$default$#"))
+      delete kept.name;
+    return kept;
+  });
+
+/** Saves the rule unchanged and checks what went to the gateway against the stored rule. */
+async function savedUnchanged(page: Page, screen: FrameLocator, rule: AutomationRule, time = true) {
+  await screen.locator("#save").click();
+  await expect.poll(async () => (await lastSent(page))?.operType).toBe("U");
+  const update = (await lastSent(page))!;
+  expect(Object.keys(update)).toEqual([
+    "cmd",
+    "gwID",
+    "appID",
+    "operType",
+    "programName",
+    "programType",
+    "programID",
+    "status",
+    "triggerArray",
+    "actionArray",
+  ]);
+  expect(update).toMatchObject({
+    programID: rule.programID,
+    programName: rule.programName,
+    programType: "2",
+    status: rule.status,
+  });
+  if (time) expect(update.triggerArray).toEqual(rule.triggerArray);
+  const sentItems = bare(update.actionArray)!;
+  const storedItems = bare(rule.actionArray)!;
+  // A default name goes back resolved: the stored item names the name.
+  sentItems.forEach((item, i) => {
+    if (!("name" in storedItems[i])) delete item.name;
+  });
+  expect(sentItems).toEqual(storedItems);
+  await expect.poll(() => storedText(page, AREA, "programID")).toBeNull();
+  expect(callsOf(await hostLog(page), "back").length).toBeGreaterThan(0);
+}
+
+for (const lang of ["en", "zh-cn"] as const) {
+  test(`shows a timed rule in words and saves it back unchanged in ${lang}`, async ({ page }) => {
+    const t = langTable("houseKeeper1", lang);
+    const screen = await openEditor(page, lang, TIMED_EVENING_RULE_ID);
+    await expect(screen.locator("#ruleName")).toHaveText("Dusk routine");
+    await expect(screen.locator("#timeText")).toHaveText("18:30");
+    await expect(screen.locator("#dayText")).toHaveText("Mon,Wed,Fri");
+    await expect(screen.locator(".hk-action .hk-name")).toHaveText([
+      "Loft keys",
+      "Fan translator",
+      t.device_name_CMICA4,
+      t.device_name_XW01,
+      "Home",
+    ]);
+    await expect(screen.locator(".hk-action .hk-room")).toHaveText(["[Loft]", "[Hall]"]);
+    await expect(screen.locator(".hk-action .hk-delay")).toHaveText([
+      t.immediatelyDo,
+      `1${t.circumstances_txt27}5${t.afterSecDo}`,
+      `30${t.afterSecDo}`,
+      `2${t.afterMinsDo}`,
+      `99${t.circumstances_txt27}59${t.afterSecDo}`,
+    ]);
+    await expect(screen.locator(".hk-action.device").nth(1).locator(".hk-state")).toHaveText("Fan on");
+    await expect(screen.locator("#title")).toHaveText(t.timeTask1_title);
+    expect(await lastSent(page)).toEqual({
+      cmd: "507",
+      gwID: expect.any(String),
+      appID: expect.any(String),
+      operType: "R",
+      programID: TIMED_EVENING_RULE_ID,
+    });
+    await savedUnchanged(page, screen, ruleOf(TIMED_EVENING_RULE_ID));
+  });
+}
+
+test("a new rule with one scene, saved without the time panel, runs at 09:00 every day", async ({ page }) => {
+  const t = langTable("houseKeeper1", "zh-cn");
+  const screen = await openEditor(page, "zh-cn");
+  await expect(screen.locator("#ruleName")).toHaveText(t.timeTask1_title);
+  await expect(screen.locator("#timeText")).toHaveText("09:00");
+  await expect(screen.locator("#noAction")).toBeVisible();
+  // An empty list is refused before anything is sent.
+  await screen.locator("#save").click();
+  await expect(screen.locator(".popup")).toContainText(t.circumstances_txt30_1);
+  await screen.locator(".popup button").click();
+  expect(await sent507(page)).toEqual([]);
+
+  await screen.locator("#addAction").click();
+  await expect(screen.locator("#title")).toHaveText(t.addTask);
+  await expect(screen.locator("#saveText")).toHaveText("");
+  expect(await storedText(page, AREA, "index")).toBe("add");
+  await screen.locator("#addScene").click();
+  await expect.poll(() => screenAddress(page)).toContain(`${HK}chooseScene.html`);
+  await screenOf(page).locator(".hk-scene-row", { hasText: "Home" }).first().click();
+  await screenOf(page).locator("#done").click();
+  await expect.poll(() => screenAddress(page)).toContain(`${HK}setDelay_timeTask.html`);
+  const step = screenOf(page);
+  await expect(step.locator("#delayRow")).toHaveAttribute("aria-checked", "false");
+  await expect(step.locator("#retrigger")).toHaveCount(0);
+  await step.locator("#done").click();
+
+  await expect(screen.locator(".hk-action .hk-name")).toHaveText(["Home"]);
+  await expect(screen.locator(".hk-action .hk-delay")).toHaveText([t.immediatelyDo]);
+  await screen.locator("#save").click();
+  await expect.poll(async () => (await lastSent(page))?.operType).toBe("C");
+  const create = (await lastSent(page))!;
+  expect(create).toMatchObject({
+    operType: "C",
+    programID: "",
+    programName: t.timeTask1_title,
+    programType: "2",
+    status: "1",
+    triggerArray: [{ type: "1", object: "CURTIME", exp: "00 09 ? * 2,3,4,5,6,7,1" }],
+    actionArray: [{ type: "0", epData: "2", delay: "0", name: "Home" }],
+  });
+  expect(create).not.toHaveProperty("conditionArray");
+  await expect.poll(() => storedText(page, AREA, "actionArray")).toBeNull();
+});
+
+test("the time panel opens on the rule's time and days; 07:05 on Sunday and Saturday", async ({ page }) => {
+  const t = langTable("houseKeeper1", "en");
+  const screen = await openEditor(page, "en", TIMED_EVENING_RULE_ID);
+  await expect(screen.locator(".hk-action")).toHaveCount(5);
+  await screen.locator("#timeRow").click();
+  await expect(screen.locator("#title")).toHaveText(t.timeTask1_addTime);
+  await expect(screen.locator("#demo .kit-wheel-title")).toHaveText([t.timeTask1_hour, t.timeTask1_minute]);
+  await expect(screen.locator("#demo .kit-wheel-item[aria-selected='true']")).toHaveText(["18", "30"]);
+  const pressed = screen.locator(".hk-day[aria-pressed='true']");
+  await expect(pressed).toHaveText(["Mon", "Wed", "Fri"]);
+
+  // Every day off: the toast, and the panel stays.
+  for (const day of ["Mon", "Wed", "Fri"]) await screen.locator(`.hk-day[data-day="${day}"]`).click();
+  await screen.locator("#save").click();
+  await expect(screen.getByText(t.timeTask1_text)).toBeVisible();
+  await expect(screen.locator("#timeView")).toBeVisible();
+  expect(await storedText(page, AREA, "weekStr")).toBe("Mon,Wed,Fri");
+
+  for (const day of ["Sat", "Sun"]) await screen.locator(`.hk-day[data-day="${day}"]`).click();
+  const [hours, minutes] = [0, 1].map((i) => screen.locator("#demo .kit-wheel-list").nth(i));
+  await hours.press("Home");
+  for (let i = 0; i < 7; i++) await hours.press("ArrowDown");
+  await minutes.press("Home");
+  for (let i = 0; i < 5; i++) await minutes.press("ArrowDown");
+  await screen.locator("#save").click();
+  await expect(screen.locator("#title")).toHaveText(t.stewardIndex_time);
+  await expect(screen.locator("#timeText")).toHaveText("07:05");
+  await expect(screen.locator("#dayText")).toHaveText("Sun,Sat");
+  await screen.locator("#save").click();
+  await expect.poll(async () => (await lastSent(page))?.operType).toBe("U");
+  expect((await lastSent(page))!.triggerArray).toEqual([
+    { type: "1", object: "CURTIME", exp: "05 07 ? * 1,7" },
+  ]);
+});
+
+test("an action re-edited through the endpoint and delay steps replaces itself at its place", async ({
+  page,
+}) => {
+  const screen = await openEditor(page, "en", TIMED_EVENING_RULE_ID);
+  await screen.locator(".hk-action", { hasText: "Fan translator" }).locator(".hk-name").click();
+  await expect.poll(() => screenAddress(page)).toContain(`${HK}switch_At_timeTask.html`);
+  expect(await storedText(page, AREA, "index")).toBe("1");
+  expect(await storedText(page, AREA, "taskType")).toBe("timeTask");
+  expect(await storedText(page, AREA, "numList")).toBe("[1,2]");
+  const step = screenOf(page);
+  // Endpoint names are the device's texts, shown as text.
+  await expect(step.locator(".choice-row")).toHaveText(["Input <b>1</b>", "Fan output"]);
+  await step.locator(".choice-row").first().click();
+  await expect.poll(() => screenAddress(page)).toContain(`${HK}setDoorState.html`);
+  expect(await storedText(page, AREA, "num")).toBe("1");
+  await screenOf(page).locator(".choice-row").first().click();
+  await expect.poll(() => screenAddress(page)).toContain(`${HK}setDelay_timeTask.html`);
+
+  // The delay step opens on the action's own delay.
+  const delay = screenOf(page);
+  await expect(delay.locator("#delayRow")).toHaveAttribute("aria-checked", "true");
+  await expect(delay.locator("#demo .kit-wheel-item[aria-selected='true']")).toHaveText(["01", "05"]);
+  await delay.locator("#done").click();
+  await expect(screen.locator(".hk-action .hk-name")).toHaveText([
+    "Loft keys",
+    "Fan translator",
+    "Camera 4",
+    "Background music player",
+    "Home",
+  ]);
+  const actions = (await storedActions(page))!;
+  expect(actions).toHaveLength(5);
+  expect(actions[1]).toMatchObject({ object: expect.stringMatching(/>1>B9$/), delay: "65", type: "2" });
+  for (const key of ["description", "actionType", "deviceState", "switchName"])
+    expect([key, await storedText(page, AREA, key)]).toEqual([key, null]);
+});
+
+test("rows swipe away and move by their handles; such changes leave without asking", async ({ page }) => {
+  const screen = await openEditor(page, "en", TIMED_WEEKEND_RULE_ID);
+  const rows = screen.locator(".hk-action");
+  await expect(rows.locator(".hk-name")).toHaveText(["Away", "Scene deleted"]);
+  const handle = rows.nth(1).locator(".hk-handle");
+  await expect(handle).toHaveCount(0);
+  // The removed scene has no handle: the first row is dragged below it.
+  const from = (await rows.first().locator(".hk-handle").boundingBox())!;
+  const to = (await rows.nth(1).boundingBox())!;
+  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(from.x + from.width / 2, to.y + to.height - 4, { steps: 8 });
+  await page.mouse.up();
+  await expect(rows.locator(".hk-name")).toHaveText(["Scene deleted", "Away"]);
+  expect((await storedActions(page))!.map((item) => item.name)).toEqual(["", "Away"]);
+
+  const box = (await rows.first().boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 120, y, { steps: 5 });
+  await page.mouse.up();
+  await rows.first().locator(".hk-delete").click();
+  await expect(rows.locator(".hk-name")).toHaveText(["Away"]);
+  expect((await storedActions(page))!.map((item) => item.name)).toEqual(["Away"]);
+  await screen.locator("#back").click();
+  await expect.poll(() => storedText(page, AREA, "programID")).toBeNull();
+});
+
+test("the hardware back key asks before dropping changes, as the back arrow does", async ({ page }) => {
+  const t = langTable("houseKeeper1", "en");
+  const screen = await openEditor(page, "en", TIMED_WEEKEND_RULE_ID);
+  await expect(screen.locator(".hk-action")).toHaveCount(2);
+  await screen.locator("#timeRow").click();
+  // On the time panel the key goes back to the main panel, nothing stored.
+  await page.locator("#btn-android-back").click();
+  await expect(screen.locator("#mainview")).toBeVisible();
+  await expect(screen.locator("#timeText")).toHaveText("07:05");
+  await page.locator("#btn-android-back").click();
+  await expect(screen.locator(".popup")).toContainText(t.circumstances_giveup);
+  await screen.locator(".popup .alertBtn button").first().click();
+  expect(await storedText(page, AREA, "programID")).toBe(TIMED_WEEKEND_RULE_ID);
+  await page.locator("#btn-android-back").click();
+  await screen.locator(".popup .alertBtn button").nth(1).click();
+  await expect.poll(() => storedText(page, AREA, "programID")).toBeNull();
+});
+
+test("a read for another rule, a failed read and a silent one bar saving and offer the read again", async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  const t = langTable("houseKeeper1", "en");
+  await openSimulator(page, { lang: "en" });
+  await script(page, {
+    reply: { cmd: "507", programID: "R999", programName: "Other", triggerArray: [], actionArray: [] },
+  });
+  await openPage(page, `${HK}timeTask1.html?programID=${TIMED_EVENING_RULE_ID}`);
+  const screen = screenOf(page);
+  await expect(screen.locator("#readFailed")).toBeVisible();
+  await expect(screen.locator(".hk-action")).toHaveCount(0);
+  await screen.locator("#save").click();
+  await expect(screen.getByText(t.circumstances_read_failed).last()).toBeVisible();
+  expect((await sent507(page)).map((m) => m.operType)).toEqual(["R"]);
+
+  await script(page, { noReply: true });
+  await screen.locator("#readAgain").click();
+  await expect(screen.getByText(t.device_HS05_Loading)).toBeVisible();
+  await expect(screen.getByText(t.device_B9_out_of_time)).toBeVisible({ timeout: 20_000 });
+  await expect(screen.locator("#readFailed")).toBeVisible();
+
+  await screen.locator("#readAgain").click();
+  await expect(screen.locator("#timeText")).toHaveText("18:30");
+  await expect(screen.locator(".hk-action")).toHaveCount(5);
+  await expect(screen.locator("#readFailed")).toBeHidden();
+});
+
+test("the gateway's refusals keep the editor and its draft", async ({ page }) => {
+  const t = langTable("houseKeeper1", "en");
+  const screen = await openEditor(page, "en", TIMED_WEEKEND_RULE_ID);
+  await expect(screen.locator(".hk-action")).toHaveCount(2);
+  for (const errCode of [1, "1", 3]) {
+    await script(page, { reply: { cmd: "507", programID: TIMED_WEEKEND_RULE_ID, errCode } });
+    await screen.locator("#save").click();
+    await expect(screen.locator(".popup")).toContainText(
+      errCode === 3 ? t.circumstances_save_failed : t.switch_Aj_At_no_choose_hint,
+    );
+    await screen.locator(".popup button").click();
+    expect(await storedText(page, AREA, "programID")).toBe(TIMED_WEEKEND_RULE_ID);
+    expect(callsOf(await hostLog(page), "back")).toHaveLength(0);
+  }
+});
+
+for (const [id, rule] of [
+  [DECODE_TIMED_RULE_ID, DECODE_TIMED_RULE],
+  [DECODE2_TIMED_RULE_ID, DECODE2_TIMED_RULE],
+] as const)
+  test(`the timed rule ${rule.programName} reads in words and saves its actions back unchanged`, async ({
+    page,
+  }) => {
+    const screen = await openEditor(page, "en", id);
+    await expect(screen.locator(".hk-action")).toHaveCount(rule.actionArray!.length);
+    await expect(screen.locator("#readFailed")).toBeHidden();
+    // Every stored device of a known type gets its words on the row.
+    expect(await screen.locator(".hk-action.device .hk-state").count()).toBeGreaterThan(
+      rule.actionArray!.length / 2,
+    );
+    await savedUnchanged(page, screen, rule, false);
+  });
