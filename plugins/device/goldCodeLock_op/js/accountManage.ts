@@ -29,7 +29,8 @@ const TAP_SLOP_PX = 10;
 /** Pages that draw a one-time password and so need the used passwords. */
 const NEEDS_PASSWORDS = ["createOnceUser", "onceUser"];
 
-const page = startPluginPage("goldCodeLock_op", () => draw());
+// The rows are built again once the table is in: an unnamed user's name is its type's word.
+const page = startPluginPage("goldCodeLock_op", () => build());
 const model = new OpAccountList(lockToken(AREA), page.text);
 const swipes = createSwipeGroup();
 let passwords = "[]";
