@@ -299,6 +299,8 @@ for (const [type, devID] of [
       await screen.locator("#addKey").click();
       await screen.locator('#userTypes [data-type="once"]').click();
       const field = screen.locator("#oncePassword");
+      // The screen's texts are in once its script runs.
+      await expect(field).toHaveAttribute("placeholder", text.lang_txt_01);
       await field.fill("12#45");
       await expect(field).toHaveValue("1245");
       await screen.locator("#save").click();
@@ -361,8 +363,9 @@ for (const lang of ["en", "zh-cn"]) {
     const screen = await openDevice(page, CG_LOCK_ID, { lang, page: "device/doorLock_Cg/account_Cg.html" });
     await screen.locator("#addLimited").click();
     const field = screen.locator("#limitedPassword");
-    await field.fill("035790");
+    await expect(field).toHaveAttribute("placeholder", text.lang_txt_01);
     await expect(screen.locator("#startTime")).toHaveText("10:00");
+    await field.fill("035790");
     await expect(screen.locator("#save")).toBeDisabled();
     await screen.locator("#endTime").click();
     await screen.locator(".kit-sheet-confirm").click();
