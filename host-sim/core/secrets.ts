@@ -1,7 +1,8 @@
-// What the host never writes in the clear to its log: the digits of a lock's unlock command and
+// What the host never writes in the clear to its log: the digits of a lock's unlock command,
 // the digests of a glass lock's passwords (six digits are found again from their digest), the
-// passwords of an OW lock's new users and the management token those commands carry, and the
-// token and password of a lock user message ("520").
+// one-time and limited-time passwords a key-management lock is given, the passwords of an OW
+// lock's new users with the management token those commands carry, and the token and password
+// of a lock user message ("520").
 // The gateway still gets the command as the screen sent it; only the log's copy is masked.
 import { intOf, objectOf } from "@src/gateway/by-value";
 import {
@@ -12,11 +13,14 @@ import {
   COMMAND_SET_PASSWORD,
   COMMAND_UNLOCK,
 } from "@src/gateway/door-lock";
+import { COMMAND_LIMITED_SET, COMMAND_ONE_TIME_PASSWORD } from "@src/gateway/lock-keys";
 
 const SECRET_COMMANDS = [
   COMMAND_UNLOCK,
   COMMAND_SET_PASSWORD,
   COMMAND_CHANGE_PASSWORD,
+  COMMAND_ONE_TIME_PASSWORD,
+  COMMAND_LIMITED_SET,
   COMMAND_OW_ADD_USER,
   COMMAND_OW_ADD_ONCE,
 ];

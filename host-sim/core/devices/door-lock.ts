@@ -69,9 +69,18 @@ import {
   ATTR_LIMITED_PASSWORD,
   ATTR_OPERATION_DONE,
   CMD_LOCK_KEYS,
+  ATTR_OPERATION_REFUSED,
   COMMAND_LIMITED_DELETE,
   COMMAND_LIMITED_QUERY,
+  COMMAND_LIMITED_SET,
+  COMMAND_ONE_TIME_PASSWORD,
+  LIMITED_RECORD_LENGTH,
+  REFUSED_LIMITED_EXISTS,
+  REFUSED_LIMITED_LEADING_ZERO,
+  REFUSED_ONE_TIME_EXISTS,
   REPORT_LIMITED_DELETED,
+  REPORT_LIMITED_SET,
+  REPORT_ONE_TIME_SET,
 } from "@src/gateway/lock-keys";
 
 export const DOOR_LOCK_TYPES = [
@@ -168,6 +177,31 @@ function keyUnlock(device: DeviceRecord, digits: string, gateway: DeviceGateway)
   if (digits !== LOCK_PASSWORD) return report(device, gateway, KEY_ATTR_REFUSED, "01");
   // Way 01 (password) with the key number of the lock's administrator password.
   report(device, gateway, KEY_ATTR_OPENED, "010001");
+}
+
+/** The passwords a key lock holds: its own, the one-time one and the limited-time one. */
+function heldPasswords(device: DeviceRecord): string[] {
+  const store = keyStore(device);
+  return [LOCK_PASSWORD, store.oneTime, store.limited.slice(0, 6)].filter((p) => p !== "");
+}
+
+function setOneTime(device: DeviceRecord, digits: string, gateway: DeviceGateway): void {
+  if (heldPasswords(device).includes(digits))
+    return report(device, gateway, ATTR_OPERATION_REFUSED, REFUSED_ONE_TIME_EXISTS);
+  keyStore(device).oneTime = digits;
+  report(device, gateway, ATTR_OPERATION_DONE, REPORT_ONE_TIME_SET);
+}
+
+function setLimited(device: DeviceRecord, record: string, gateway: DeviceGateway): void {
+  if (record.length !== LIMITED_RECORD_LENGTH || !/^\d+$/.test(record)) return;
+  const digits = record.slice(0, 6);
+  if (digits.startsWith("0"))
+    return report(device, gateway, ATTR_OPERATION_REFUSED, REFUSED_LIMITED_LEADING_ZERO);
+  const store = keyStore(device);
+  const others = heldPasswords(device).filter((p) => p !== store.limited.slice(0, 6));
+  if (others.includes(digits)) return report(device, gateway, ATTR_OPERATION_REFUSED, REFUSED_LIMITED_EXISTS);
+  store.limited = record;
+  report(device, gateway, ATTR_OPERATION_DONE, REPORT_LIMITED_SET);
 }
 
 /** The "501" reply of a glass lock that refused the password. */
@@ -324,6 +358,14 @@ export const doorLock = defineBehaviour({
       [COMMAND_OPEN_CAMERA]: () => false,
       [COMMAND_LIMITED_QUERY]: (device, _msg, _keys, gateway) => {
         if (isKeyLock(device)) report(device, gateway, ATTR_LIMITED_PASSWORD, keyStore(device).limited);
+        return false;
+      },
+      [COMMAND_ONE_TIME_PASSWORD]: (device, msg, _keys, gateway) => {
+        if (isKeyLock(device)) setOneTime(device, textOf(firstParameter(msg)), gateway);
+        return false;
+      },
+      [COMMAND_LIMITED_SET]: (device, msg, _keys, gateway) => {
+        if (isKeyLock(device)) setLimited(device, textOf(firstParameter(msg)), gateway);
         return false;
       },
       [COMMAND_LIMITED_DELETE]: (device, _msg, _keys, gateway) => {

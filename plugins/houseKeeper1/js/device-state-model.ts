@@ -86,16 +86,6 @@ export const SCENE_DELAY_PAGE = "setDelay_sceneTask.html";
 export const TIMED_DELAY_PAGE = "setDelay_timeTask.html";
 export const RULE_EDITOR_PAGE = "circumstances.html";
 
-/** Which delay step takes a finished action: a page's own, or the one of the stored task type. */
-export type DelayStep = "scene" | "timed" | "byTaskType";
-
-/** The delay step a finished action goes on to. */
-export function delayStepPage(step: DelayStep, taskType: string | null): string {
-  if (step === "scene") return SCENE_DELAY_PAGE;
-  if (step === "timed") return TIMED_DELAY_PAGE;
-  return taskType === "timeTask" ? TIMED_DELAY_PAGE : SCENE_DELAY_PAGE;
-}
-
 /** The rows a page shows for the stored device. */
 export function pageRows(
   page: StatePage,

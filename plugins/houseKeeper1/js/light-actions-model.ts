@@ -10,8 +10,7 @@ import {
   type ActionResult,
   type TwoChannelState,
 } from "@src/panels/action-editors/curtain-switch-model";
-import { padded, WIDE_GAP, type BeWords } from "@src/panels/action-editors/light-actions-model";
-import type { BeRow } from "@src/panels/action-editors/light-pages";
+import { padded, WIDE_GAP, type BeRow, type BeWords } from "@src/panels/action-editors/light-actions-model";
 import type { StoredAction } from "@src/panels/action-editors/action-screen";
 import { LANTERN_COLOURS, soundTexts } from "@src/panels/action-editors/sound-light-model";
 import { SCENE_DELAY_PAGE, TIMED_DELAY_PAGE } from "./device-state-model";
