@@ -31,6 +31,20 @@ describe("the log's copy of a call", () => {
     expect(loggedData("controlDevice", data)).toEqual({ ...data, ...masked });
   });
 
+  it("masks the token and password of a lock user message", () => {
+    const data = {
+      cmd: "520",
+      gwID: "GW",
+      devID: "L",
+      operType: 4,
+      data: { tk: "T0K", pwd: "223344", uid: "11" },
+    };
+    expect(loggedData("controlDevice", data)).toEqual({
+      ...data,
+      data: { tk: SECRET_MASK, pwd: SECRET_MASK, uid: "11" },
+    });
+  });
+
   it("leaves other operations alone", () => {
     const data = { token: "T0K" };
     expect(loggedData("getDeviceInfo", data)).toBe(data);

@@ -10,6 +10,8 @@ import {
   hostLog,
   langTable,
   moreEntry,
+  openPage,
+  sentCommands,
   openDevice,
   pushMessage,
   screenOf,
@@ -145,4 +147,31 @@ test("an alarm does not end a create screen's wait; a silent lock's time-out say
     timeout: 25_000,
   });
   await expect(screen.locator(".comToast:visible")).toHaveCount(0);
+});
+
+test("the scene list binds a scene to a lock user and stores the answer's record", async ({ page }) => {
+  const text = langTable(PLUGIN, "en");
+  await openDevice(page, OW_LOCK_ID);
+  await page.evaluate((token) => {
+    const store = window.__host!.host.store;
+    store.set("Token_OP", "Token_OP", token);
+    store.set("Token_OP", "pwd", "223344");
+  }, LOCK_TOKEN);
+  const query = new URLSearchParams({ sceneID: "", ut: "1", uid: "11", name: "Mum" }).toString();
+  await openPage(page, `device/doorLock_OW/sceneList.html?${query}`);
+  const screen = screenOf(page);
+  const rows = screen.locator(".chooser-row");
+  await expect(rows.first()).toContainText(text.lock_Scenes_bind_dont);
+  await expect.poll(() => rows.count()).toBeGreaterThan(1);
+  expect(await storedText(page, "Token_OP", "pwd")).toBeNull();
+  await rows.nth(1).click();
+  await screen.locator("#ok").click();
+  await expect.poll(() => storedText(page, "Token_OP", "liData")).not.toBeNull();
+  const [bind] = sentCommands(await hostLog(page), "520");
+  expect(bind).toMatchObject({
+    operType: 4,
+    data: { uid: "11", ut: "1", name: "Mum", pwd: "••••••", tk: "••••••" },
+  });
+  expect((bind?.data as { sceneId?: string }).sceneId).not.toBe("");
+  await expect(page.locator("#screen-address")).not.toContainText("223344");
 });
