@@ -54,6 +54,7 @@ for (const lang of ["en", "zh-cn"]) {
     await expect(rows.first().locator(".chooser-name")).toHaveText(text.lock_Scenes_bind_dont);
     await expect(rows.first().locator(".chooser-check")).toBeVisible();
     expect(await storedText(page, "Token_Bc", "liData")).toBeNull();
+    await expect(screen.locator("#ok")).toHaveText(text.lock_Scenes_bind_ok);
     await rows.filter({ hasText: "Away" }).click();
     await expect(rows.first().locator(".chooser-check")).toBeHidden();
 
@@ -108,6 +109,7 @@ for (const lang of ["en", "zh-cn"]) {
     await screen.locator(".kit-sheet-confirm").click();
     await expect(end).toHaveText(minuteAfter((await start.textContent()) ?? ""));
 
+    await expect(screen.locator("#save")).toHaveText(text.save);
     const password = screen.locator("#password");
     await password.fill("4455667");
     await expect(password).toHaveValue("445566");

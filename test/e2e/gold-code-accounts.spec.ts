@@ -60,6 +60,7 @@ for (const lang of ["en", "zh-cn"]) {
     await screen.locator("#addButton").click();
     await screen.locator("#addNormal").click();
     await expect(screen.locator("#title")).toHaveText(text.device_op_normal_01);
+    await expect(screen.locator("#save")).toHaveText(text.device_op_save);
     await screen.locator("#save").click();
     await expect(screen.locator("#toastDialog")).toHaveText(text.normal_txt_01);
     await screen.locator("#userName").fill("Nina");
