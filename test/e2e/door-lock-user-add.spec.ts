@@ -175,3 +175,25 @@ test("a lock with temporary users switched off refuses the add, a full lock answ
   await expect.poll(() => alerts).toEqual([text.device_bc_temporary_off, text.alarmSet_js_22]);
   await expect(full.locator("#busy")).toBeHidden();
 });
+
+test("a bind the lock never answers ends in the chooser's time-out, and the chooser stays", async ({
+  page,
+}) => {
+  const text = langTable(DEVICE, "en");
+  await page.clock.install();
+  const screen = await openDevice(page, BC_CAMERA_LOCK_ID, { login: "100" });
+  await screen.locator("#more").click();
+  await moreEntry(page, "custom:DevBc_userManager").click();
+  await screen.locator("#adminList .user-row").last().click();
+  await screen.locator("#sceneRow").click();
+  await screen.locator("#sceneRows .chooser-row").filter({ hasText: "Home" }).click();
+  await page.evaluate(() => window.__host!.host.script("controlDevice", { reply: "" }));
+  await screen.locator("#ok").click();
+  await expect(screen.locator("#busy")).toBeVisible();
+  await page.clock.fastForward(20_000);
+  await expect(screen.locator("#toastDialog")).toHaveText(text.lock_Scenes_bind_time_out);
+  await expect(screen.locator("#busy")).toBeHidden();
+  await expect(
+    screen.locator("#sceneRows .chooser-row").filter({ hasText: "Home" }).locator(".chooser-check"),
+  ).toBeVisible();
+});
