@@ -1,22 +1,37 @@
-// What the host never writes in the clear to its log: the digits of a lock's unlock command and
-// the digests of a glass lock's passwords (six digits are found again from their digest).
+// What the host never writes in the clear to its log: the digits of a lock's unlock command,
+// the digests of a glass lock's passwords (six digits are found again from their digest), the
+// one-time and limited-time passwords a key-management lock is given, and the passwords of an
+// OW lock's new users with the management token those commands carry.
 // The gateway still gets the command as the screen sent it; only the log's copy is masked.
 import { intOf, objectOf } from "@src/gateway/by-value";
 import {
   CLUSTER_DOOR_LOCK,
   COMMAND_CHANGE_PASSWORD,
+  COMMAND_OW_ADD_ONCE,
+  COMMAND_OW_ADD_USER,
   COMMAND_SET_PASSWORD,
   COMMAND_UNLOCK,
 } from "@src/gateway/door-lock";
+import { COMMAND_LIMITED_SET, COMMAND_ONE_TIME_PASSWORD } from "@src/gateway/lock-keys";
 
-const SECRET_COMMANDS = [COMMAND_UNLOCK, COMMAND_SET_PASSWORD, COMMAND_CHANGE_PASSWORD];
+const SECRET_COMMANDS = [
+  COMMAND_UNLOCK,
+  COMMAND_SET_PASSWORD,
+  COMMAND_CHANGE_PASSWORD,
+  COMMAND_ONE_TIME_PASSWORD,
+  COMMAND_LIMITED_SET,
+  COMMAND_OW_ADD_USER,
+  COMMAND_OW_ADD_ONCE,
+];
 
 export const SECRET_MASK = "••••••";
 
 /** The copy of a call's data for the log: a secret parameter masked, anything else as it is. */
 export function loggedData(op: string, data: unknown): unknown {
-  const m = objectOf(data);
-  if (op !== "controlDevice" || !m || !Array.isArray(m.parameter)) return data;
-  if (intOf(m.clusterId) !== CLUSTER_DOOR_LOCK || !SECRET_COMMANDS.includes(intOf(m.commandId))) return data;
+  const raw = objectOf(data);
+  if (op !== "controlDevice" || !raw) return data;
+  const m = typeof raw.token === "string" ? { ...raw, token: SECRET_MASK } : raw;
+  if (!Array.isArray(m.parameter)) return m;
+  if (intOf(m.clusterId) !== CLUSTER_DOOR_LOCK || !SECRET_COMMANDS.includes(intOf(m.commandId))) return m;
   return { ...m, parameter: m.parameter.map(() => SECRET_MASK) };
 }

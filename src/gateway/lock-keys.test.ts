@@ -112,7 +112,10 @@ describe("capabilities and the limited-time password", () => {
 
   it("shows a temporary key's dates and windows", () => {
     expect(keyDate("260615")).toBe("2026-06-15");
-    expect(keyWindows('["08001200","x","13301800"]')).toEqual(["08:00-12:00", "13:30-18:00"]);
+    expect(keyWindows('["08001200","x","13301800"]')).toEqual([
+      { start: "08:00", end: "12:00" },
+      { start: "13:30", end: "18:00" },
+    ]);
     expect(keyWindows("not a list")).toEqual([]);
   });
 });

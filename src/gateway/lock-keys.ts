@@ -43,13 +43,21 @@ export const ATTR_OPERATION_REFUSED = 0x8012;
 export const ATTR_CAPABILITIES = 0x8013;
 export const ATTR_LIMITED_PASSWORD = 0x8014;
 
+export const COMMAND_ONE_TIME_PASSWORD = 0x800c;
+export const COMMAND_LIMITED_SET = 0x801f;
 export const COMMAND_LIMITED_DELETE = 0x8020;
 export const COMMAND_LIMITED_QUERY = 0x8021;
 /** The management commands always go to this endpoint. */
 export const MANAGEMENT_ENDPOINT = 1;
 
-/** 0x8011: the limited-time password was deleted. */
+/** 0x8011: the one-time password was set; the limited-time password was set; it was deleted. */
+export const REPORT_ONE_TIME_SET = "01";
+export const REPORT_LIMITED_SET = "06";
 export const REPORT_LIMITED_DELETED = "07";
+/** 0x8012: the one-time or limited-time password exists already; a limited-time one begins with 0. */
+export const REFUSED_ONE_TIME_EXISTS = "01";
+export const REFUSED_LIMITED_EXISTS = "06";
+export const REFUSED_LIMITED_LEADING_ZERO = "07";
 
 export interface KeyLockRef extends DeviceRef {
   appID: string;
@@ -82,9 +90,22 @@ export const keyListMessage = (lock: KeyLockRef) => keysMessage(lock, KEY_OPER_L
 export const addKeyMessage = (lock: KeyLockRef, katt: string, ktype: string) =>
   keysMessage(lock, KEY_OPER_ADD, { katt, ktype });
 
+/** A temporary key: its first and last day (YYMMDD) and one to three daily windows (HHmmHHmm). */
+export const addTemporaryKeyMessage = (
+  lock: KeyLockRef,
+  ktype: string,
+  sd: string,
+  ed: string,
+  time: string[],
+) => keysMessage(lock, KEY_OPER_ADD, { katt: KATT_TEMPORARY, ktype, sd, ed, time });
+
 /** `kid` as the sender holds it (the record's value, or the shown three-digit text). */
 export const deleteKeyMessage = (lock: KeyLockRef, kid: string | number) =>
   keysMessage(lock, KEY_OPER_DELETE, { kid });
+
+/** Binds the key to a scene; "" removes the binding. */
+export const sceneKeyMessage = (lock: KeyLockRef, kid: string | number, sceneId: string) =>
+  keysMessage(lock, KEY_OPER_SCENE, { kid, sceneId });
 
 export const markKeyMessage = (lock: KeyLockRef, kid: string | number, kname: string) =>
   keysMessage(lock, KEY_OPER_MARK, { kid, kname });
@@ -92,6 +113,20 @@ export const markKeyMessage = (lock: KeyLockRef, kid: string | number, kname: st
 function managementCommand(lock: DeviceRef, commandId: number): ControlMessage {
   return controlMessage(lock, MANAGEMENT_ENDPOINT, commandId, { clusterId: CLUSTER_DOOR_LOCK });
 }
+
+function passwordCommand(lock: DeviceRef, commandId: number, text: string): ControlMessage {
+  return controlMessage(lock, MANAGEMENT_ENDPOINT, commandId, {
+    clusterId: CLUSTER_DOOR_LOCK,
+    parameter: [text],
+  });
+}
+
+/** The six digits of a one-time password. */
+export const oneTimePasswordMessage = (lock: DeviceRef, digits: string) =>
+  passwordCommand(lock, COMMAND_ONE_TIME_PASSWORD, digits);
+/** The 26-character limited-time password record. */
+export const limitedSetMessage = (lock: DeviceRef, record: string) =>
+  passwordCommand(lock, COMMAND_LIMITED_SET, record);
 
 export const limitedQueryMessage = (lock: DeviceRef) => managementCommand(lock, COMMAND_LIMITED_QUERY);
 export const limitedDeleteMessage = (lock: DeviceRef) => managementCommand(lock, COMMAND_LIMITED_DELETE);
@@ -249,12 +284,12 @@ export function isLimitedValid(record: LimitedPassword, now: Date): boolean {
   return start !== undefined && end !== undefined && now >= start && now < end;
 }
 
-/** The daily windows of a temporary key as "HH:mm-HH:mm"; none for a text that is no list. */
-export function keyWindows(time: string): string[] {
+/** The daily windows of a temporary key, start and end as HH:mm; none for a text that is no list. */
+export function keyWindows(time: string): Array<{ start: string; end: string }> {
   return listOf(parsedText(time))
     .map(textOf)
     .filter((w) => /^\d{8}$/.test(w))
-    .map((w) => `${w.slice(0, 2)}:${w.slice(2, 4)}-${w.slice(4, 6)}:${w.slice(6, 8)}`);
+    .map((w) => ({ start: `${w.slice(0, 2)}:${w.slice(2, 4)}`, end: `${w.slice(4, 6)}:${w.slice(6, 8)}` }));
 }
 
 /** A YYMMDD date (the first six characters) as 20YY-MM-DD. */

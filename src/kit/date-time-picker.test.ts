@@ -52,3 +52,29 @@ describe("the date-and-time picker", () => {
     expect(picker.value()).toMatchObject({ hour: 5, minute: 30 });
   });
 });
+
+describe("the date form", () => {
+  it("shows year, month and day only, between its earliest and latest day, and answers the date", () => {
+    const onPick = vi.fn<(m: PickedMoment) => void>();
+    openDateTimePicker({
+      earliest: new Date(2026, 7, 31, 14, 0),
+      latest: new Date(2027, 2, 3, 9, 0),
+      initial: new Date(2027, 2, 1, 12, 0),
+      form: "date",
+      titles: { year: "Year", month: "Mon", day: "Day" },
+      cancelText: "C",
+      confirmText: "OK",
+      onPick,
+    });
+    const wheels = [...document.querySelectorAll<HTMLElement>(".kit-date-time-cell .kit-wheel-list")];
+    expect(wheels).toHaveLength(3);
+    const entries = (at: number) =>
+      [...wheels[at]!.querySelectorAll(".kit-wheel-item")].map((e) => e.textContent);
+    expect(entries(0)).toEqual(["2026", "2027"]);
+    expect(entries(2).at(-1)).toBe("03");
+    document.querySelector<HTMLButtonElement>(".kit-sheet-confirm")?.click();
+    expect(onPick).toHaveBeenCalledWith(
+      expect.objectContaining({ year: 2027, month: 3, day: 1, text: "2027-03-01" }),
+    );
+  });
+});

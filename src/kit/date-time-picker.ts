@@ -1,7 +1,8 @@
 // A date-and-time picker of minute precision in a bottom sheet: year, month, day, hour and minute
 // wheels under their titles, with Cancel and Confirm set by the screen. It offers nothing before
 // its earliest moment: whenever a wheel moves, the wheels to its right offer only what is still
-// at or after it, and a choice that fell before it moves up to it.
+// at or after it, and a choice that fell before it moves up to it. With a latest moment it offers
+// nothing after that one either; its date form shows the year, month and day wheels only.
 import {
   clampMoment,
   FIELDS,
@@ -22,10 +23,14 @@ export interface PickedMoment extends MinuteMoment {
 
 export interface DateTimePickerOptions {
   earliest: Date;
+  /** Nothing after this moment is offered. */
+  latest?: Date;
+  /** "date": year, month and day only (the time of `initial` is kept). */
+  form?: "dateTime" | "date";
   /** The moment shown when the picker opens (the earliest one when it lies before it). */
   initial: Date;
-  /** Column titles, plain texts. */
-  titles: Record<MomentField, string>;
+  /** Column titles, plain texts (the date form uses the first three). */
+  titles: Partial<Record<MomentField, string>>;
   cancelText: string;
   confirmText: string;
   onPick(moment: PickedMoment): void;
@@ -42,9 +47,18 @@ export interface DateTimePicker {
 
 export function openDateTimePicker(options: DateTimePickerOptions): DateTimePicker {
   const doc = options.doc ?? document;
-  const earliest = momentOf(options.earliest);
-  let picked = clampMoment(earliest, momentOf(options.initial));
-  let choices = momentChoices(earliest, picked);
+  const dateForm = options.form === "date";
+  const initial = momentOf(options.initial);
+  // The date form compares days only: the bounds take the time of the initial moment.
+  const atTime = (d: Date) => ({
+    ...momentOf(d),
+    ...(dateForm ? { hour: initial.hour, minute: initial.minute } : {}),
+  });
+  const earliest = atTime(options.earliest);
+  const latest = options.latest ? atTime(options.latest) : undefined;
+  let picked = clampMoment(earliest, initial, latest);
+  let choices = momentChoices(earliest, picked, latest);
+  const fields = dateForm ? FIELDS.slice(0, 3) : FIELDS;
   const columns = {} as Record<MomentField, WheelColumn>;
   const cells = {} as Record<MomentField, HTMLElement>;
 
@@ -54,7 +68,11 @@ export function openDateTimePicker(options: DateTimePickerOptions): DateTimePick
     onCancel: options.onCancel,
     onConfirm: () => {
       const date = new Date(picked.year, picked.month - 1, picked.day, picked.hour, picked.minute);
-      options.onPick({ ...picked, text: momentText(picked), date });
+      options.onPick({
+        ...picked,
+        text: dateForm ? momentText(picked).slice(0, 10) : momentText(picked),
+        date,
+      });
     },
   });
   sheet.body.classList.add("kit-date-time");
@@ -77,9 +95,9 @@ export function openDateTimePicker(options: DateTimePickerOptions): DateTimePick
 
   const moved = (field: MomentField, value: number) => {
     const before = choices;
-    picked = clampMoment(earliest, { ...picked, [field]: value });
-    choices = momentChoices(earliest, picked);
-    for (const other of FIELDS) {
+    picked = clampMoment(earliest, { ...picked, [field]: value }, latest);
+    choices = momentChoices(earliest, picked, latest);
+    for (const other of fields) {
       const same = before[other].join() === choices[other].join();
       if (!same) build(other);
       else if (columns[other].index !== choices[other].indexOf(picked[other]))
@@ -87,7 +105,7 @@ export function openDateTimePicker(options: DateTimePickerOptions): DateTimePick
     }
   };
 
-  for (const field of FIELDS) {
+  for (const field of fields) {
     const cell = doc.createElement("div");
     cell.className = "kit-date-time-cell";
     cells[field] = cell;

@@ -45,6 +45,16 @@ describe("the moments a minute picker offers", () => {
     expect(momentSlashText(clampMoment(m(2026, 5, 24, 5, 30), picked))).toBe(text);
   });
 
+  it("with a latest moment, ends each column there only while the columns to its left are on it", () => {
+    const earliest = m(2026, 8, 31, 0, 0);
+    const latest = m(2027, 3, 3, 0, 0);
+    const onTop = momentChoices(earliest, m(2027, 3, 1, 0, 0), latest);
+    expect([onTop.year.at(-1), onTop.month.at(-1), onTop.day.at(-1)]).toEqual([2027, 3, 3]);
+    const before = momentChoices(earliest, m(2027, 2, 10, 0, 0), latest);
+    expect([before.month.at(-1), before.day.at(-1)]).toEqual([3, 28]);
+    expect(momentSlashText(clampMoment(earliest, m(2027, 5, 1, 0, 0), latest))).toBe("2027/03/03 00:00");
+  });
+
   it("reads its own text back and refuses anything else", () => {
     expect(readMomentText("2016/05/24 05:30")).toEqual(m(2016, 5, 24, 5, 30));
     expect(readMomentText("2016/05/24 5:30")).toBeUndefined();

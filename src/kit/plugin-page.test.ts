@@ -10,6 +10,12 @@ describe("page addresses", () => {
       { num: "1", "scene ID": "a&b=c" },
       "sceneList.html?num=1&scene%20ID=a%26b%3Dc",
     ],
+    [
+      "a record, with the characters URI encoding leaves",
+      "accountDesc.html",
+      { lockUser: `{"name":"Ann's (1)!*~"}` },
+      "accountDesc.html?lockUser=%7B%22name%22%3A%22Ann%27s%20%281%29%21%2A%7E%22%7D",
+    ],
   ])("%s", (_, page, params, address) => {
     expect(pageAddress(page, params)).toBe(address);
   });

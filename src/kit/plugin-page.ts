@@ -85,10 +85,21 @@ export function onceReady(work: () => void): void {
   });
 }
 
+/**
+ * Every character but letters, digits and "-_." escaped: also the few that URI encoding leaves
+ * ("!'()*~"), which readers of the pattern form would take as the end of a value.
+ */
+export function fullyEncoded(text: string): string {
+  return encodeURIComponent(text).replace(
+    /[!'()*~]/g,
+    (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`,
+  );
+}
+
 /** The address of a page of the plug-in with its parameters, every part encoded. */
 export function pageAddress(page: string, params: Record<string, string> = {}): string {
   const query = Object.entries(params)
-    .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`)
+    .map(([k, v]) => `${fullyEncoded(k)}=${fullyEncoded(v)}`)
     .join("&");
   return query ? `${page}?${query}` : page;
 }

@@ -1,6 +1,11 @@
 import { expect, test, type FrameLocator, type Locator, type Page } from "@playwright/test";
 import { KEY_LOCK_FAMILIES } from "../../src/panels/key-lock/key-tables";
-import { CG_LOCK_ID, CG_SILENT_LOCK_ID, CH_LOCK_ID } from "../../host-sim/core/fixtures/key-locks";
+import {
+  CG_LOCK_ID,
+  CG_REFUSING_LOCK_ID,
+  CG_SILENT_LOCK_ID,
+  CH_LOCK_ID,
+} from "../../host-sim/core/fixtures/key-locks";
 import { LOCK_PASSWORD } from "../../host-sim/core/fixtures/locks";
 import {
   callsOf,
@@ -10,8 +15,10 @@ import {
   moreEntry,
   openDevice,
   pushMessage,
+  screenAddress,
   screenOf,
   sentCommands,
+  storedText,
 } from "./support";
 
 // The key-management locks (Cg, Ch) walked as a user would: the panel slides up to its keypad and
@@ -224,3 +231,221 @@ for (const lang of ["en", "zh-cn"]) {
     expect(ops).toEqual(["2", "3", "1", "1", "7"]);
   });
 }
+
+const MOVES = [
+  ["Cg", CG_LOCK_ID, "Anna", "012", "Ben", "042", ["003", "100"]],
+  ["Ch", CH_LOCK_ID, "Mira", "002", "Olaf", "010", []],
+] as const;
+
+for (const [type, devID, user, moved, receiver, loose, left] of MOVES) {
+  for (const lang of ["en", "zh-cn"]) {
+    const text = langTable(`device/doorLock_${type}`, lang);
+    const key = (cgKey: string) => text[KEY_LOCK_FAMILIES[type].key(cgKey)];
+    test(`the ${type} lock moves a key to another user and gives a loose one (${lang})`, async ({ page }) => {
+      const screen = await openDevice(page, devID, {
+        lang,
+        page: `device/doorLock_${type}/account_${type}.html`,
+      });
+      await screen.locator("#userGrid .user-cell", { hasText: user }).click();
+      await screen.locator(`#group2 [data-kid="${moved}"]`).click();
+      await screen.locator('#keyMenu [data-entry="move"]').click();
+      await expect(screen.locator("#userRows .key-row")).not.toHaveCount(0);
+      await expect(screen.locator("#userRows")).not.toContainText(user);
+      await screen.locator("#userRows .key-row", { hasText: receiver }).click();
+      await expect(screen.locator("#toastDialog")).toContainText(text.alarmSetting_js_12);
+      await expect(screen.locator("#group2 .key-item .key-number")).toHaveText([...left], { timeout: 6_000 });
+
+      await screen.locator("#group2 .key-item.free").first().click();
+      await expect(screen.locator("#keyRows .key-number")).toHaveText([loose]);
+      await expect(screen.locator("#keyRows .key-kind")).toHaveText([key("device_Cg_txt_08")]);
+      await screen.locator("#keyRows .key-row").click();
+      await expect(screen.locator("#toastDialog")).toContainText(key("device_Cg_operate_ok"));
+      await expect(screen.locator(`#group2 [data-kid="${loose}"]`)).toBeVisible({ timeout: 5_000 });
+    });
+  }
+}
+
+test("records in the address survive any name; a broken one is read as none", async ({ page }) => {
+  const errors: string[] = [];
+  page.on("pageerror", (error) => errors.push(error.message));
+  const screen = await openDevice(page, CH_LOCK_ID, { page: "device/doorLock_Ch/account_Ch.html" });
+  await screen.locator("#addUser").click();
+  await screen.locator("#userName").fill("Jo's (1)");
+  await screen.locator("#nameOk").click();
+  await screen.locator("#userGrid .user-cell", { hasText: "Jo's (1)" }).click();
+  await expect(screen.locator("#userName")).toHaveText("Jo's (1)");
+  await expect(screenAddress(page)).not.toContainText("(");
+
+  await openDevice(page, CH_LOCK_ID, { page: "device/doorLock_Ch/accountDesc.html?lockUser=%7Bbroken" });
+  await expect(screenOf(page).locator("#group1 .key-count")).toHaveText("0/1");
+  expect(callsOf(await hostLog(page), "LockUserOperationCg")).toEqual([]);
+  expect(errors).toEqual([]);
+});
+
+for (const [type, devID] of [
+  ["Cg", CG_LOCK_ID],
+  ["Ch", CH_LOCK_ID],
+] as const) {
+  for (const lang of ["en", "zh-cn"]) {
+    const text = langTable(`device/doorLock_${type}`, lang);
+    const key = (cgKey: string) => text[KEY_LOCK_FAMILIES[type].key(cgKey)];
+    test(`the ${type} lock takes a one-time password and shares it (${lang})`, async ({ page }) => {
+      const consoleLines = watchConsole(page);
+      const screen = await openDevice(page, devID, {
+        lang,
+        page: `device/doorLock_${type}/account_${type}.html`,
+      });
+      await expect(screen.locator("#userGrid .user-cell").nth(1)).toBeVisible();
+      await screen.locator("#addKey").click();
+      await screen.locator('#userTypes [data-type="once"]').click();
+      const field = screen.locator("#oncePassword");
+      await field.fill("12#45");
+      await expect(field).toHaveValue("1245");
+      await screen.locator("#save").click();
+      await expect(screen.locator("#toastDialog")).toContainText(text.normal_txt_03_Cg);
+      await field.fill("1357901");
+      await expect(field).toHaveValue("135790");
+      await screen.locator("#save").click();
+      await expect(screen.locator("#password")).toHaveText("135790");
+      expect(await storedText(page, `device${type}`, "oncePassword")).toBeNull();
+      await expect(screenAddress(page)).not.toContainText("135790");
+      await screen.locator("#send").click();
+      await expect(page.locator("#host-screen")).toContainText(`${text.DoorLook_More_Send_content_1}135790,`);
+      await page.locator("#host-screen .host-screen-back").click();
+      await screen.locator("#done").click();
+      await expect(screen.locator("#userGrid .user-cell").nth(1)).toBeVisible();
+
+      await screen.locator("#addKey").click();
+      await screen.locator('#userTypes [data-type="once"]').click();
+      await screen.locator("#oncePassword").fill("135790");
+      await screen.locator("#save").click();
+      await expect(screen.locator("#toastDialog")).toContainText(key("Device_Cg_password_Existed"));
+      expect(consoleLines.join("\n")).not.toContain("135790");
+    });
+  }
+}
+
+for (const lang of ["en", "zh-cn"]) {
+  const text = langTable("device/doorLock_Cg", lang);
+  test(`a key is bound to a scene and a temporary key shows its dates (${lang})`, async ({ page }) => {
+    const screen = await openDevice(page, CG_LOCK_ID, { lang, page: "device/doorLock_Cg/account_Cg.html" });
+    await screen.locator("#userGrid .user-cell", { hasText: "Anna" }).click();
+    await screen.locator('#group2 [data-kid="012"]').click();
+    await screen.locator('#keyMenu [data-entry="scene"]').click();
+    const rows = screen.locator("#sceneRows .key-row");
+    await expect(rows.first()).toHaveText(text.lock_Scenes_bind_dont);
+    await expect(rows.first().locator(".scene-tick")).toBeVisible();
+    const scene = (await rows.nth(1).textContent()) ?? "";
+    await rows.nth(1).click();
+    await expect(rows.nth(1).locator(".scene-tick")).toBeVisible();
+    await screen.locator("#save").click();
+    await expect(screen.locator('#group2 [data-kid="012"] .key-scene')).toHaveText(scene.trim());
+
+    await page.goBack();
+    await screen.locator("#userGrid .user-cell", { hasText: "Ben" }).click();
+    await screen.locator('#group1 [data-kid="008"]').click();
+    await screen.locator('#keyMenu [data-entry="details"]').click();
+    await expect(screen.locator("#rangeRows .key-row")).toHaveText([
+      `${text.device_Cg_date}2026-01-01 - 2026-12-31`,
+      `${text.device_Cg_time}08:00 - 12:00`,
+      `${text.device_Cg_time}13:30 - 18:00`,
+    ]);
+  });
+}
+
+for (const lang of ["en", "zh-cn"]) {
+  const text = langTable("device/doorLock_Cg", lang);
+  test(`the limited-time password is set, shown, opened and deleted (${lang})`, async ({ page }) => {
+    await page.clock.setFixedTime(new Date(2026, 5, 15, 10, 0));
+    const consoleLines = watchConsole(page);
+    const screen = await openDevice(page, CG_LOCK_ID, { lang, page: "device/doorLock_Cg/account_Cg.html" });
+    await screen.locator("#addLimited").click();
+    const field = screen.locator("#limitedPassword");
+    await field.fill("035790");
+    await expect(screen.locator("#startTime")).toHaveText("10:00");
+    await expect(screen.locator("#save")).toBeDisabled();
+    await screen.locator("#endTime").click();
+    await screen.locator(".kit-sheet-confirm").click();
+    await expect(screen.locator("#endTime")).toHaveText("12:00");
+    await expect(screen.locator("#save")).toBeEnabled();
+    await screen.locator("#save").click();
+    await expect(screen.locator("#toastDialog")).toContainText(text.device_Cg_passwordr_0);
+    await field.fill("135790");
+    await screen.locator("#save").click();
+
+    const row = screen.locator("#limitedRows .key-row");
+    await expect(row.locator(".key-state")).toHaveText(text.device_Cg_txt_11);
+    await expect(screen.locator("#addLimited")).toBeHidden();
+    await row.locator(".key-slide").click();
+    await expect(screen.locator("#limitedPassword")).toHaveValue("135790");
+    await expect(screen.locator("#save")).toBeDisabled();
+    expect(await storedText(page, "deviceCg", "limitedPassword")).toBeNull();
+    await expect(screenAddress(page)).not.toContainText("135790");
+    await screen.locator("#back").click();
+
+    await swipeLeft(page, row);
+    await row.locator(".delete").click();
+    await screen.locator("#deleteOk").click();
+    await expect(screen.locator("#addLimited")).toBeVisible();
+    await expect(row).toHaveCount(0);
+    expect(consoleLines.join("\n")).not.toContain("135790");
+  });
+}
+
+for (const lang of ["en", "zh-cn"]) {
+  const text = langTable("device/doorLock_Cg", lang);
+  test(`a temporary key is added with its days and windows (${lang})`, async ({ page }) => {
+    await page.clock.setFixedTime(new Date(2026, 5, 15, 10, 0));
+    const screen = await openDevice(page, CG_LOCK_ID, { lang, page: "device/doorLock_Cg/account_Cg.html" });
+    await expect(screen.locator("#userGrid .user-cell").nth(1)).toBeVisible();
+    await screen.locator("#addKey").click();
+    await screen.locator('#userTypes [data-type="temporary"]').click();
+    await screen.locator('#keyTypes [data-ktype="3"]').click();
+    await expect(screen.locator("#startDay")).toHaveText("2026-06-15");
+    for (let i = 0; i < 3; i += 1) await screen.locator("#addWindow").click();
+    await expect(screen.locator("#addWindow")).toBeHidden();
+    await screen.locator(".window-row .window-delete").nth(1).click();
+    await expect(screen.locator(".window-row")).toHaveCount(2);
+    await screen.locator(".window-row").first().locator(".pick-value").nth(1).click();
+    await screen.locator(".kit-sheet-confirm").click();
+    await expect(screen.locator(".window-row").first()).toContainText("08:00-12:00");
+    await screen.locator("#endDay").click();
+    await screen.locator(".kit-date-time-cell").nth(2).locator(".kit-wheel-item").nth(5).click();
+    await screen.locator(".kit-sheet-confirm").click();
+    await expect(screen.locator("#endDay")).toHaveText("2026-06-20");
+    await screen.locator("#save").click();
+    await expect(screen.locator("#tipDialog")).toContainText(text.device_Cg_go_to_lock_hint);
+    const add = sentCommands(await hostLog(page), "533").find((m) => m.operType === 2);
+    expect(add?.data).toEqual({
+      katt: "3",
+      ktype: "3",
+      sd: "260615",
+      ed: "260620",
+      time: ["08001200", "08002000"],
+    });
+    await screen.locator("#tipOk").click();
+    await expect(screen.locator("#looseKeys .key-row")).toHaveCount(4, { timeout: 5_000 });
+  });
+}
+
+test("a lock refusing adds tells so on both add roads; an offline panel is masked", async ({ page }) => {
+  const text = langTable("device/doorLock_Cg", "en");
+  const screen = await openDevice(page, CG_REFUSING_LOCK_ID, { page: "device/doorLock_Cg/account_Cg.html" });
+  await expect(screen.locator("#addUser")).toHaveText(text.addDevice_add_Cg);
+  await screen.locator("#addKey").click();
+  await screen.locator('#keyTypes [data-ktype="1"]').click();
+  await expect(screen.locator("#toastDialog")).toContainText(text.device_Cg_operate_failed);
+  await expect(screen.locator("#tipDialog")).toBeHidden();
+  await screen.locator("#addKey").click();
+  await screen.locator('#userTypes [data-type="temporary"]').click();
+  await screen.locator('#keyTypes [data-ktype="1"]').click();
+  await screen.locator("#save").click();
+  await expect(screen.locator("#toastDialog")).toContainText(text.device_Cg_operate_failed);
+  await expect(screen.locator("#tipDialog")).toBeHidden();
+
+  const offline = await openDevice(page, CH_LOCK_ID, { offline: "1" });
+  await expect(offline.locator("#mask_layer")).toBeVisible();
+  await expect(offline.locator("#mask_layer")).toContainText(
+    langTable("device/doorLock_Ch", "en").device_Ch_Offline,
+  );
+});

@@ -4,7 +4,13 @@ import { readDeviceRecord } from "@src/gateway/read";
 import { readKeyAnswer } from "@src/gateway/lock-keys";
 import { Gateway, type GatewayMessage } from "../gateway";
 import { LOCK_PASSWORD } from "../fixtures/locks";
-import { CG_LOCK_ID, CG_SILENT_LOCK_ID, CH_LOCK_ID, KEY_LOCKS } from "../fixtures/key-locks";
+import {
+  CG_LOCK_ID,
+  CG_REFUSING_LOCK_ID,
+  CG_SILENT_LOCK_ID,
+  CH_LOCK_ID,
+  KEY_LOCKS,
+} from "../fixtures/key-locks";
 import { doorLock } from "./door-lock";
 import { ENROL_DELAY_MS } from "./lock-keys";
 
@@ -73,6 +79,14 @@ describe("the key-management locks' keys", () => {
     expect(list.at(-1)).toMatchObject({ kid: 11, ktype: "3", katt: "2" });
   });
 
+  it("a lock refusing adds answers code 1 and enrols nothing", () => {
+    vi.useFakeTimers();
+    const { keys, answers } = setUp();
+    keys(CG_REFUSING_LOCK_ID, 2, { katt: "1", ktype: "1" });
+    vi.advanceTimersByTime(ENROL_DELAY_MS);
+    expect(answers(CG_REFUSING_LOCK_ID)).toEqual([expect.objectContaining({ operType: 2, code: 1 })]);
+  });
+
   it("a silent lock answers nothing", () => {
     const { keys, send, pushed } = setUp();
     keys(CG_SILENT_LOCK_ID, 1);
@@ -102,5 +116,31 @@ describe("the key-management locks' panel road", () => {
       { id: 0x8014, value: "" },
       { id: 0x8011, value: "07" },
     ]);
+  });
+});
+
+describe("the key-management locks' passwords", () => {
+  it("takes a one-time password once; the same one again exists", () => {
+    const { send, attributes } = setUp();
+    send(CG_LOCK_ID, 0x800c, ["135790"]);
+    send(CG_LOCK_ID, 0x800c, ["135790"]);
+    send(CG_LOCK_ID, 0x800c, [LOCK_PASSWORD]);
+    expect(attributes()).toEqual([
+      { id: 0x8011, value: "01" },
+      { id: 0x8012, value: "01" },
+      { id: 0x8012, value: "01" },
+    ]);
+  });
+
+  it.each([
+    ["a new password", "13579026010100002612312359", { id: 0x8011, value: "06" }],
+    ["a password with a leading 0", "03579026010100002612312359", { id: 0x8012, value: "07" }],
+    ["the lock's own password", `${LOCK_PASSWORD}26010100002612312359`, { id: 0x8012, value: "06" }],
+  ])("answers a limited-time record with %s", (_, record, answer) => {
+    const { send, attributes } = setUp();
+    send(CG_LOCK_ID, 0x801f, [record]);
+    send(CG_LOCK_ID, 0x8021);
+    const held = answer.id === 0x8011 ? record : "";
+    expect(attributes()).toEqual([answer, { id: 0x8014, value: held }]);
   });
 });

@@ -9,6 +9,8 @@ export const PICTURES = {
   user: picture("user"),
   userAdd: picture("user_add"),
   noData: picture("no_data"),
+  success: picture("icon_circle"),
+  tick: picture("icon_yes"),
   password: picture("key_password"),
   fingerprint: picture("key_fingerprint"),
   card: picture("key_card"),

@@ -50,6 +50,9 @@ export function startKeyScreen(
     if (effects.busy === true)
       busy.show(page.text(family.key(busyKey)), page.text(family.key("device_Cg_time_out")));
     else if (effects.busy === false) busy.close();
+    // A text that goes with a step back shows its time before the screen goes.
+    if (effects.toast && effects.back)
+      return page.toast(effects.toast.key, effects.toast.ms, () => page.back());
     if (effects.toast) page.toast(effects.toast.key, effects.toast.ms);
     if (effects.store) {
       sysfun.init(family.storeArea);

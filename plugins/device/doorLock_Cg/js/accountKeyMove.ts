@@ -1,0 +1,5 @@
+// Entry of the page accountKeyMove.html: the lock's other users, to move a key to.
+import "@src/i18n/plugins/doorLock_Cg";
+import { startKeyMove } from "@src/panels/key-lock/key-move-view";
+
+startKeyMove("Cg");

@@ -1,0 +1,5 @@
+// Entry of the page accountNewSet.html: the loose keys of one type, to give to a user.
+import "@src/i18n/plugins/doorLock_Cg";
+import { startNewKeys } from "@src/panels/key-lock/new-keys-view";
+
+startNewKeys("Cg");

@@ -1,0 +1,5 @@
+// Entry of the page addInterimKey.html: a temporary key with its days and daily windows.
+import "@src/i18n/plugins/doorLock_Cg";
+import { startInterimEditor } from "@src/panels/key-lock/interim-editor-view";
+
+startInterimEditor("Cg");

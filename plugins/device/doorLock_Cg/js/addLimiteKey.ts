@@ -1,0 +1,5 @@
+// Entry of the page addLimiteKey.html: the lock's limited-time password, new or changed.
+import "@src/i18n/plugins/doorLock_Cg";
+import { startLimitedEditor } from "@src/panels/key-lock/limited-editor-view";
+
+startLimitedEditor("Cg");

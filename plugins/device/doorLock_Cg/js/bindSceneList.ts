@@ -1,0 +1,5 @@
+// Entry of the page bindSceneList.html: the scene a key of the lock runs, or none.
+import "@src/i18n/plugins/doorLock_Cg";
+import { startBindScene } from "@src/panels/key-lock/bind-scene-view";
+
+startBindScene("Cg");

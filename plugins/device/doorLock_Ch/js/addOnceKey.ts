@@ -1,0 +1,5 @@
+// Entry of the page addOnceKey.html: a one-time password for the lock.
+import "@src/i18n/plugins/doorLock_Ch";
+import { startAddOnceKey } from "@src/panels/key-lock/one-time-view";
+
+startAddOnceKey("Ch");

@@ -1,0 +1,5 @@
+// Entry of the page addPassSuccess.html: the one-time password just set, to share.
+import "@src/i18n/plugins/doorLock_Ch";
+import { startPassSuccess } from "@src/panels/key-lock/one-time-view";
+
+startPassSuccess("Ch");

@@ -1,0 +1,57 @@
+// The key-to-scene binding as drawn: the not-bound row and one row per scene with its picture,
+// the marked row ticked; Save binds and waits with the binding busy toast.
+import { hostApi } from "@src/runtime/host-api";
+import { byId, onceReady, scenePicture } from "@src/kit/plugin-page";
+import { BindScene, NO_SCENE } from "./bind-scene-model";
+import type { KeyLockType } from "./key-tables";
+import { img, PICTURES, span } from "./key-rows";
+import { addressRecord, startKeyScreen } from "./screen";
+
+export function startBindScene(type: KeyLockType): void {
+  const m = new BindScene(addressRecord("key"));
+  const { page, family, run } = startKeyScreen(
+    type,
+    () => draw(),
+    () => ({}),
+    "lock_Scenes_bind_binding",
+  );
+
+  function row(sceneID: string, name: string, icon?: string): HTMLLIElement {
+    const item = document.createElement("li");
+    item.className = "key-row";
+    item.dataset.sceneId = sceneID;
+    const slide = document.createElement("button");
+    slide.type = "button";
+    slide.className = "key-slide";
+    if (icon !== undefined) slide.append(img(scenePicture(icon, false)));
+    slide.append(span("key-texts key-number", name));
+    if (m.isMarked(sceneID)) slide.append(Object.assign(img(PICTURES.tick), { className: "scene-tick" }));
+    slide.addEventListener("click", () => {
+      m.choose(sceneID);
+      draw();
+    });
+    item.append(slide);
+    return item;
+  }
+
+  function draw(): void {
+    byId("sceneRows").replaceChildren(
+      row(NO_SCENE, page.text(family.key("lock_Scenes_bind_dont"))),
+      ...m.scenes.map((s) => row(s.sceneID, s.sceneName, s.sceneIcon)),
+    );
+  }
+
+  draw();
+  onceReady(() => {
+    byId("back").addEventListener("click", () => page.back());
+    byId("save").addEventListener("click", () => run(m.save()));
+    hostApi.gatewayCmd.newDataRefresh((message) => run(m.push(message)));
+    hostApi.gatewayCmd.getDeviceInfo((record) => {
+      m.deviceInfo(record);
+      hostApi.gatewayCmd.getSceneList((scenes) => {
+        m.takeScenes(scenes);
+        draw();
+      });
+    });
+  });
+}

@@ -1,0 +1,55 @@
+// The one-time password screens as drawn: the six-digit field with Save and the busy toast, and
+// the success screen, which takes the password from the store once (and removes it there) and
+// shares it with its validity.
+import { sysfun } from "@src/runtime";
+import { hostApi } from "@src/runtime/host-api";
+import { byId, drawText, onceReady } from "@src/kit/plugin-page";
+import { KEY_LOCK_FAMILIES, type KeyLockType } from "./key-tables";
+import { PICTURES } from "./key-rows";
+import { lockShareText } from "@src/kit/share-text";
+import { ONE_TIME_STORE_KEY, OneTimePassword } from "./one-time-model";
+import { addressText, startKeyScreen } from "./screen";
+
+export function startAddOnceKey(type: KeyLockType): void {
+  const m = new OneTimePassword(KEY_LOCK_FAMILIES[type]);
+  const { page, run } = startKeyScreen(
+    type,
+    () => {},
+    () => ({}),
+  );
+  const field = byId<HTMLInputElement>("oncePassword");
+  // The telephone keypad also offers "*", "#" and "+": only digits stay in the field.
+  field.addEventListener("input", () => {
+    const digits = field.value.replace(/\D/g, "").slice(0, 6);
+    if (digits !== field.value) field.value = digits;
+  });
+  onceReady(() => {
+    byId("back").addEventListener("click", () => page.back());
+    byId("save").addEventListener("click", () => run(m.save(field.value)));
+    hostApi.gatewayCmd.newDataRefresh((message) => run(m.push(message)));
+    hostApi.gatewayCmd.getDeviceInfo((record) => m.deviceInfo(record));
+  });
+}
+
+export function startPassSuccess(type: KeyLockType): void {
+  const family = KEY_LOCK_FAMILIES[type];
+  sysfun.init(family.storeArea);
+  const password = sysfun.getItem(ONE_TIME_STORE_KEY) ?? "";
+  sysfun.removeItem(ONE_TIME_STORE_KEY);
+  const start = addressText("startTime");
+  const end = addressText("endTime");
+  const { page } = startKeyScreen(
+    type,
+    () => {},
+    () => ({}),
+  );
+  byId<HTMLImageElement>("successPicture").src = PICTURES.success;
+  onceReady(() => {
+    drawText(byId("password"), password);
+    byId("back").addEventListener("click", () => hostApi.tools.goBack(() => {}));
+    byId("done").addEventListener("click", () => page.open(`${family.accountPage}.html`));
+    byId("send").addEventListener("click", () =>
+      hostApi.gatewayCmd.openShare(lockShareText(page.text, password, { start, end }), () => {}),
+    );
+  });
+}
