@@ -1,5 +1,5 @@
 import { expect, test, type FrameLocator, type Page } from "@playwright/test";
-import { LOCK_TOKEN, OP_LOCK_ID } from "../../host-sim/core/fixtures/locks";
+import { LOCK_TOKEN, OP_LOCK_ID, OP_SILENT_LOCK_ID } from "../../host-sim/core/fixtures/locks";
 import { APP_ID } from "../../host-sim/core/fixtures/generic";
 import { LOCK_USERS } from "../../host-sim/core/fixtures/lock-users";
 import { hostLog, langTable, moreEntry, openDevice, sentCommands, storedText } from "./support";
@@ -60,6 +60,7 @@ for (const lang of ["en", "zh-cn"]) {
     await screen.locator("#addButton").click();
     await screen.locator("#addNormal").click();
     await expect(screen.locator("#title")).toHaveText(text.device_op_normal_01);
+    await expect(screen.locator("#save")).toHaveText(text.device_op_save);
     await screen.locator("#save").click();
     await expect(screen.locator("#toastDialog")).toHaveText(text.normal_txt_01);
     await screen.locator("#userName").fill("Nina");
@@ -259,4 +260,31 @@ test("the gold-code list shows the lock's refusals and asks once again after a l
   await screen.locator("#save").click();
   await expect(screen.locator("#toastDialog")).toHaveText(text.device_op_txt_20);
   await expect(screen.locator("#busy")).toBeHidden();
+});
+
+test("a silent gold-code lock ends a save in its time-out, and the save may be tapped again", async ({
+  page,
+}) => {
+  const text = langTable(DEVICE, "en");
+  await page.clock.install();
+  const screen = await openDevice(page, OP_SILENT_LOCK_ID, {
+    login: "100",
+    page: "device/goldCodeLock_op/createNormalUser.html",
+  });
+  await screen.locator("#userName").fill("Nobody");
+  await screen.locator("#password").fill("737373");
+  await expect(async () => {
+    await screen.locator("#save").click();
+    await expect(screen.locator("#busy")).toBeVisible({ timeout: 500 });
+  }).toPass();
+  // A second tap while the save waits sends nothing.
+  await screen.locator("#save").click();
+  await page.clock.fastForward(60_000);
+  await expect(screen.locator("#toastDialog")).toHaveText(text.normal_txt_04);
+  await expect(screen.locator("#busy")).toBeHidden();
+  const adds = async () => sentCommands(await hostLog(page), "520").filter((m) => m.operType === 2).length;
+  expect(await adds()).toBe(1);
+  await screen.locator("#save").click();
+  await expect(screen.locator("#busy")).toBeVisible();
+  expect(await adds()).toBe(2);
 });
