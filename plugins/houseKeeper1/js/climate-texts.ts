@@ -7,27 +7,9 @@ import type { SplitUnitTexts } from "@src/panels/climate/split-unit-view";
 import { floorOffValue, floorOnValue } from "@src/gateway/climate-floor";
 import { floorShown, type FloorProfile } from "@src/panels/climate/floor-heating-model";
 import type { FreshAirTexts } from "@src/panels/climate/fresh-air-model";
-import { SCENE_DELAY_PAGE, TIMED_DELAY_PAGE } from "./device-state-model";
+import { delayPageOf, type DelayRule } from "./device-state-model";
 
-/**
- * Which delay step takes the action: a twin page of one rule kind goes to its own; a page of
- * both kinds asks `taskType`, most of them going to the timed step for "timeTask" only, the
- * translator and fan-coil unit editors to the scenario step for "sceneTask" only.
- */
-export type DelayRule = "sceneTask" | "timeTask" | "timedWhenTimed" | "sceneWhenScene";
-
-export function delayPageOf(rule: DelayRule, taskType: string | null): string {
-  switch (rule) {
-    case "sceneTask":
-      return SCENE_DELAY_PAGE;
-    case "timeTask":
-      return TIMED_DELAY_PAGE;
-    case "timedWhenTimed":
-      return taskType === "timeTask" ? TIMED_DELAY_PAGE : SCENE_DELAY_PAGE;
-    case "sceneWhenScene":
-      return taskType === "sceneTask" ? SCENE_DELAY_PAGE : TIMED_DELAY_PAGE;
-  }
-}
+export { delayPageOf, type DelayRule };
 
 /** The climate editor pages and the delay step rule of each. */
 export const CLIMATE_DELAY_RULES = {
