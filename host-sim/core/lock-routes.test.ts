@@ -36,6 +36,12 @@ describe("the lock routes of the host", () => {
     ],
     ["the card lock's user list at the entry's address", "custom:70_Account_Manage", "70", {}],
     [
+      "the OW lock's password management, after the token",
+      "custom:OW_Account_Manage",
+      "OW",
+      { page: "device/doorLock_OW/accountManage.html", token: "Token_OW" },
+    ],
+    [
       "the glass lock's password change",
       "jump:Dev69_ChangePWD",
       "69",

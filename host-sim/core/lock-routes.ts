@@ -29,12 +29,13 @@ const USER_LISTS: Readonly<Record<string, string>> = {
   Cd: `${BC}accountManageForBg.html`,
   Bq: `${BC}accountManageForBq.html`,
 };
-const LOCK_TYPES = new Set(["OP", "70", "69", ...Object.keys(PUSH_SETTINGS)]);
+const LOCK_TYPES = new Set(["OP", "70", "69", "OW", ...Object.keys(PUSH_SETTINGS)]);
 /** The glass touch lock's password change, a host jump that opens the plug-in's page. */
 const GLASS_PASSWORD_CHANGE = "device/doorLock_69/ChangePWD.html";
 
 export const TOKEN_BC = "Token_Bc";
 export const TOKEN_OP = "Token_OP";
+export const TOKEN_OW = "Token_OW";
 export { LOCK_TOKEN };
 
 export function lockRoute(action: string, type: string): LockRoute | undefined {
@@ -48,6 +49,8 @@ export function lockRoute(action: string, type: string): LockRoute | undefined {
       return USER_LISTS[type] ? { page: USER_LISTS[type], token: TOKEN_BC } : undefined;
     case "custom:OP_Account_Manage":
       return { token: TOKEN_OP };
+    case "custom:OW_Account_Manage":
+      return type === "OW" ? { page: "device/doorLock_OW/accountManage.html", token: TOKEN_OW } : undefined;
     case "custom:70_Account_Manage":
       return type === "70" ? {} : undefined;
     case "jump:Dev69_ChangePWD":

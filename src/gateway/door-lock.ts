@@ -14,6 +14,12 @@ export const COMMAND_PASSWORD_STATE = 0x8001;
 export const COMMAND_SET_PASSWORD = 0x8002;
 export const COMMAND_CHANGE_PASSWORD = 0x8003;
 export const COMMAND_LOCK = 0x8005;
+/** The OW lock's users: add a normal or temporary user, add a one-time user, delete every one-time user. */
+export const COMMAND_OW_ADD_USER = 0x8010;
+export const COMMAND_OW_ADD_ONCE = 0x8011;
+export const COMMAND_OW_DELETE_ONCE = 0x8012;
+/** The OW lock's answer to its user commands: 2 user added, 3 one-time users deleted. */
+export const ATTR_OW_USER_RESULT = 0x8007;
 export const COMMAND_LOCK_STATUS = 0x800a;
 export const COMMAND_OPEN_CAMERA = 0x801b;
 export const COMMAND_MOTION_QUERY = 0x8015;
@@ -73,6 +79,38 @@ export function changePasswordMessage(lock: LockRef, current: string, next: stri
 
 export function lockDoorMessage(lock: LockRef): ControlMessage {
   return lockCommand(lock, COMMAND_LOCK);
+}
+
+/** An OW user command: it carries the host's management token (null when none was given). */
+export interface OwUserMessage {
+  cmd: "501";
+  gwID: string;
+  devID: string;
+  endpointNumber: number;
+  clusterId: number;
+  commandType: 1;
+  commandId: number;
+  token: string | null;
+  parameter?: string[];
+}
+
+export function owUserMessage(
+  lock: LockRef,
+  commandId: number,
+  token: string | null,
+  parameter?: string[],
+): OwUserMessage {
+  return {
+    cmd: "501",
+    gwID: lock.gwID,
+    devID: lock.devID,
+    endpointNumber: lock.endpointNumber,
+    clusterId: CLUSTER_DOOR_LOCK,
+    commandType: 1,
+    commandId,
+    token,
+    ...(parameter ? { parameter } : {}),
+  };
 }
 
 /** The status query of the panels: one empty parameter text. */

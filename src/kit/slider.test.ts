@@ -95,6 +95,15 @@ describe("knob slider", () => {
     expect(onChange).toHaveBeenCalledWith(29);
   });
 
+  it("follows a finger just past a smaller dead zone", () => {
+    const onChange = vi.fn();
+    const { at } = mount({ kind: "knob", deadZonePx: 1, onChange });
+    at("pointerdown", 100);
+    at("pointermove", 104);
+    at("pointerup", 104);
+    expect(onChange).toHaveBeenCalledWith(2);
+  });
+
   it("takes nothing from moves without a press on the knob", () => {
     const onChange = vi.fn();
     const { slider, at } = mount({ kind: "knob", onChange });

@@ -21,6 +21,8 @@ export interface SliderOptions {
   initial?: number;
   /** The lowest value the bar gives (the knob slider always reaches 0). */
   min?: number;
+  /** The knob: how far the finger must be from the knob before it follows (20 px unless told). */
+  deadZonePx?: number;
   /** The accessible name of the slider. */
   label?: string;
   /** The shown value while the finger moves (not yet chosen): the bar's, or the knob's filled part. */
@@ -96,7 +98,7 @@ export function createSlider(doc: Document, options: SliderOptions): Slider {
       options.onMove?.(barAt(x, geometry));
       return;
     }
-    if (Math.abs(left + fraction * width - x) <= KNOB_DEAD_ZONE_PX) return;
+    if (Math.abs(left + fraction * width - x) <= (options.deadZonePx ?? KNOB_DEAD_ZONE_PX)) return;
     fraction = x <= left ? 0 : x >= left + width ? 1 : (x - left) / width;
     draw();
     options.onMove?.(knobHundredths(fraction * width, width));

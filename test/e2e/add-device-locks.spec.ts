@@ -153,6 +153,8 @@ test("the network lock walks its menu and waits; a lock that joins opens the suc
   await expect(screen.locator("#dots .on")).toHaveCount(2);
   await page.clock.fastForward(59_500);
   await expect(address(page)).toContainText("addDevice_fail.html");
+  await screen.locator("#retry").click();
+  await expect(address(page)).toContainText("addDevice_op_01.html");
 
   // A second try where the lock joins while its instructions are shown.
   await openPage(page, "addDevice/html/addDevice_op_02.html");

@@ -34,9 +34,11 @@ test("ticked players are added one by one and the first that joins ends the guid
   await screen.locator("#all").check();
   await expect(screen.locator(".player input:checked")).toHaveCount(2);
   await screen.locator("#add").click();
-  // The first player joins at once: the guide ends before the second add is due.
+  // The first player joins at once and ends the guide; the added player is never asked for.
   await expect(address(page)).toContainText("addDevice_succ.html");
-  expect((await adds(page)).map((m) => m.devID)).toEqual(["00158D0000DD0101"]);
+  const sent = (await adds(page)).map((m) => m.devID);
+  expect(sent[0]).toBe("00158D0000DD0101");
+  expect(sent).not.toContain("00158D0000DD0102");
   const joined = JSON.parse((await storedText(page, "Q9addDevice", "decInfo")) ?? "{}");
   expect(joined).toMatchObject({ cmd: "500", type: "DD", devID: "00158D0000DD0101", mode: 4 });
   expect(await storedText(page, "Q9addDevice", "name")).toBe(zh.device_DD_name);

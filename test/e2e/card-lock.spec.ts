@@ -63,6 +63,7 @@ for (const lang of ["en", "zh-cn"]) {
     await expect(notice).toHaveText(text.DoorLookOpen);
     await expect(screen.locator("#lockPicture")).toHaveAttribute("data-state", "opened");
     await expect(screen.locator("#giveUpEdit")).toBeVisible();
+    await expect(screen.locator("#neverNotify")).toHaveText(text.DoorLookNeverNotify);
     await screen.locator("#toSetting").click();
     await expect(screen.locator("#quickUnlock")).toBeVisible();
 

@@ -54,6 +54,7 @@ for (const lang of ["en", "zh-cn"]) {
     await expect(rows.first().locator(".chooser-name")).toHaveText(text.lock_Scenes_bind_dont);
     await expect(rows.first().locator(".chooser-check")).toBeVisible();
     expect(await storedText(page, "Token_Bc", "liData")).toBeNull();
+    await expect(screen.locator("#ok")).toHaveText(text.lock_Scenes_bind_ok);
     await rows.filter({ hasText: "Away" }).click();
     await expect(rows.first().locator(".chooser-check")).toBeHidden();
 
@@ -108,6 +109,7 @@ for (const lang of ["en", "zh-cn"]) {
     await screen.locator(".kit-sheet-confirm").click();
     await expect(end).toHaveText(minuteAfter((await start.textContent()) ?? ""));
 
+    await expect(screen.locator("#save")).toHaveText(text.save);
     const password = screen.locator("#password");
     await password.fill("4455667");
     await expect(password).toHaveValue("445566");
@@ -172,4 +174,26 @@ test("a lock with temporary users switched off refuses the add, a full lock answ
   await full.locator("#save").click();
   await expect.poll(() => alerts).toEqual([text.device_bc_temporary_off, text.alarmSet_js_22]);
   await expect(full.locator("#busy")).toBeHidden();
+});
+
+test("a bind the lock never answers ends in the chooser's time-out, and the chooser stays", async ({
+  page,
+}) => {
+  const text = langTable(DEVICE, "en");
+  await page.clock.install();
+  const screen = await openDevice(page, BC_CAMERA_LOCK_ID, { login: "100" });
+  await screen.locator("#more").click();
+  await moreEntry(page, "custom:DevBc_userManager").click();
+  await screen.locator("#adminList .user-row").last().click();
+  await screen.locator("#sceneRow").click();
+  await screen.locator("#sceneRows .chooser-row").filter({ hasText: "Home" }).click();
+  await page.evaluate(() => window.__host!.host.script("controlDevice", { reply: "" }));
+  await screen.locator("#ok").click();
+  await expect(screen.locator("#busy")).toBeVisible();
+  await page.clock.fastForward(20_000);
+  await expect(screen.locator("#toastDialog")).toHaveText(text.lock_Scenes_bind_time_out);
+  await expect(screen.locator("#busy")).toBeHidden();
+  await expect(
+    screen.locator("#sceneRows .chooser-row").filter({ hasText: "Home" }).locator(".chooser-check"),
+  ).toBeVisible();
 });

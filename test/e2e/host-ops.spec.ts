@@ -34,19 +34,25 @@ for (const login of ["100", "101"] as const) {
     expect(reply("tools.selectPhotoForCus")).toEqual(expect.any(String));
     expect((reply("gatewayCmd.getDeviceList") as unknown[]).length).toBeGreaterThan(0);
 
-    // The pushes that answers cause reach the screen's handlers.
-    const pushes = await frame.evaluate(() =>
-      window.__pushes!.map(([name, data]) => [name, (data as { cmd?: string })?.cmd ?? ""]),
-    );
-    expect(pushes).toEqual(
-      expect.arrayContaining([
-        ["DataRefresh_508", ""],
-        ["infraredCallBack", ""],
-        ["newDataRefresh", "511"],
-        ["newDataRefresh", "525"],
-        ["newDataRefresh", "01"],
-      ]),
-    );
+    // The pushes that answers cause reach the screen's handlers; the upgraded gateway reports
+    // back a few seconds after its upgrade answer.
+    await expect
+      .poll(
+        () =>
+          frame.evaluate(() =>
+            window.__pushes!.map(([name, data]) => [name, (data as { cmd?: string })?.cmd ?? ""]),
+          ),
+        { timeout: 10_000 },
+      )
+      .toEqual(
+        expect.arrayContaining([
+          ["DataRefresh_508", ""],
+          ["infraredCallBack", ""],
+          ["newDataRefresh", "511"],
+          ["newDataRefresh", "525"],
+          ["newDataRefresh", "01"],
+        ]),
+      );
 
     // The host received the blood-pressure query under its own name.
     expect(callsOf(await hostLog(page), "getBloodPressureHistory")).not.toEqual([]);

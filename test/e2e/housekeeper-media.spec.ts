@@ -171,7 +171,7 @@ test("en: a camera on another account's gateway: the toast for safety, open vide
   await atStep(page, "timeTask");
   expect([await stored(page, "epData"), await stored(page, "actionType")]).toEqual(["0104051", "3"]);
   // No earlier preset's name stays behind.
-  expect(await stored(page, "description")).toBeNull();
+  expect((await stored(page, "description")) ?? "").toBe("");
 });
 
 test("zh-cn: a preset camera's preset, and the safety protection of a camera on the account's gateway", async ({

@@ -62,7 +62,7 @@ const bare = (items: unknown) =>
   });
 
 /** Saves the rule unchanged and checks what went to the gateway against the stored rule. */
-async function savedUnchanged(page: Page, screen: FrameLocator, rule: AutomationRule, time = true) {
+async function savedUnchanged(page: Page, screen: FrameLocator, rule: AutomationRule) {
   await screen.locator("#save").click();
   await expect.poll(async () => (await lastSent(page))?.operType).toBe("U");
   const update = (await lastSent(page))!;
@@ -84,7 +84,7 @@ async function savedUnchanged(page: Page, screen: FrameLocator, rule: Automation
     programType: "2",
     status: rule.status,
   });
-  if (time) expect(update.triggerArray).toEqual(rule.triggerArray);
+  expect(update.triggerArray).toEqual(rule.triggerArray);
   const sentItems = bare(update.actionArray)!;
   const storedItems = bare(rule.actionArray)!;
   // A default name goes back resolved: the stored item names the name.
@@ -339,9 +339,10 @@ test("the gateway's refusals keep the editor and its draft", async ({ page }) =>
   }
 });
 
-for (const [id, rule] of [
-  [DECODE_TIMED_RULE_ID, DECODE_TIMED_RULE],
-  [DECODE2_TIMED_RULE_ID, DECODE2_TIMED_RULE],
+for (const [id, rule, removed, [device, state]] of [
+  [DECODE_TIMED_RULE_ID, DECODE_TIMED_RULE, "Device deleted", ["Siren", "Stop alarm"]],
+  // The manipulator says on as open in the timed editor.
+  [DECODE2_TIMED_RULE_ID, DECODE2_TIMED_RULE, "Scene deleted", ["Gas valve", "Open"]],
 ] as const)
   test(`the timed rule ${rule.programName} reads in words and saves its actions back unchanged`, async ({
     page,
@@ -353,5 +354,50 @@ for (const [id, rule] of [
     expect(await screen.locator(".hk-action.device .hk-state").count()).toBeGreaterThan(
       rule.actionArray!.length / 2,
     );
-    await savedUnchanged(page, screen, rule, false);
+    await expect(screen.locator(".hk-action.deleted .hk-name").first()).toHaveText(removed);
+    await expect(screen.locator(".hk-action", { hasText: device }).first().locator(".hk-state")).toHaveText(
+      state,
+    );
+    await savedUnchanged(page, screen, rule);
   });
+
+test("a device action picked in the timed chooser, narrowed to one switch, reads back on the list", async ({
+  page,
+}) => {
+  const t = langTable("houseKeeper1", "en");
+  const screen = await openEditor(page, "en");
+  await screen.locator("#addAction").click();
+  await screen.locator("#addDevice").click();
+  await expect.poll(() => screenAddress(page)).toContain(`${HK}action_timeTask_deviceList.html`);
+  await screenOf(page).locator(".device-row", { hasText: "Six-way module" }).click();
+  await expect.poll(() => screenAddress(page)).toContain(`${HK}switch_At_timeTask.html`);
+  const keys = screenOf(page).locator(".choice-row");
+  await expect(screenOf(page).locator("#title")).toHaveText(t.device_choose_switch);
+  await expect(keys).toHaveText(["Switch 1", "Switch 2", "Switch 3"]);
+  await keys.nth(1).click();
+  await expect.poll(() => screenAddress(page)).toContain(`${HK}setDoorState.html`);
+  await screenOf(page).locator(".choice-row", { hasText: t.switch_off }).click();
+  await expect.poll(() => screenAddress(page)).toContain(`${HK}setDelay_timeTask.html`);
+  await screenOf(page).locator("#delayRow").click();
+  await screenOf(page).locator("#demo .kit-wheel-list").nth(1).press("ArrowDown");
+  await screenOf(page).locator("#done").click();
+
+  const row = screen.locator(".hk-action.device");
+  await expect(row.locator(".hk-name")).toHaveText("Six-way module");
+  await expect(row.locator(".hk-room")).toHaveText("[Loft]");
+  await expect(row.locator(".hk-state")).toHaveText(`Switch 2 ${t.switch_off}`);
+  await expect(row.locator(".hk-delay")).toHaveText(`1${t.afterSecDo}`);
+  await screen.locator("#save").click();
+  await expect.poll(async () => (await lastSent(page))?.operType).toBe("C");
+  const [item] = (await lastSent(page))!.actionArray as RuleItem[];
+  expect(item).toMatchObject({
+    type: "2",
+    object: expect.stringMatching(/>2>Ax$/),
+    delay: "1",
+    name: "Six-way module",
+    epName: "Switch 2",
+    editUrl: "switch_At_timeTask.html",
+  });
+  expect(item).not.toHaveProperty("switchName");
+  expect(item).not.toHaveProperty("deviceIcon");
+});

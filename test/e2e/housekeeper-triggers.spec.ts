@@ -242,3 +242,15 @@ test("a stored rule reads back its words, and a trigger stored without the messa
   const triggers = await storedList(page, "ldArr");
   expect(triggers.map((item) => item.exp)).toEqual(["=1$", "=1$", ">100"]);
 });
+
+test("a curtain switch that never answers leaves the key list empty", async ({ page }) => {
+  await openWith(page, "en", "triggerDeviceList.html", { index: "add" });
+  const screen = screenOf(page);
+  await screen.locator(".device-row", { hasText: "Attic curtain switch" }).click();
+  await reaches(page, "triggerTask_Cb");
+  await expect(screen.locator("h1")).toHaveText("Set device state");
+  await page.waitForTimeout(500);
+  await expect(screen.locator(".choice-row")).toHaveCount(0);
+  await screen.locator("#back").click();
+  await reaches(page, "triggerDeviceList");
+});

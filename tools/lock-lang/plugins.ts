@@ -8,6 +8,7 @@ import { USER_TEXTS } from "./texts-users";
 import { keyLockTexts } from "./texts-key-lock";
 import { VOC_PANEL_TEXTS, VOC_USER_TEXTS } from "./texts-voc";
 import { GLASS_TEXTS } from "./texts-glass";
+import { OW_PANEL_TEXTS, OW_PASSWORD_TEXTS, OW_SCENE_TEXTS } from "./texts-ow";
 import { BC_CREATE_TEXTS, CHOOSER_TEXTS, SHARE_TEXTS } from "./texts-user-add";
 import { OP_CODE_TEXTS, OP_CREATE_TEXTS, OP_LIST_TEXTS } from "./texts-op-users";
 import { BC_PUSH_TEXTS, LOCK_PUSH_TEXTS, OP_PUSH_TEXTS, PUSH_RESULT_TEXTS } from "./texts-push";
@@ -61,10 +62,12 @@ export const PLUGIN_TEXTS: Record<string, Sets> = {
   ],
   doorLockVOC: [VOC_PANEL_TEXTS, VOC_USER_TEXTS],
   doorLock_69: [GLASS_TEXTS],
+  doorLock_OW: [OW_PANEL_TEXTS, OW_PASSWORD_TEXTS, OW_SCENE_TEXTS],
 };
 
 /** Table files a plug-in does not ship: its users of that code get the English texts. */
 export const PLUGIN_SKIPPED_FILES: Record<string, readonly string[]> = {
   doorLockVOC: ["th"],
   doorLock_69: ["he"],
+  doorLock_OW: ["th"],
 };

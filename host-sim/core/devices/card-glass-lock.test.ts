@@ -13,7 +13,11 @@ import {
   GLASS_LOCK_PASSWORD,
   GLASS_NEW_LOCK_ID,
   GLASS_SILENT_LOCK_ID,
+  OW_LOCK_ID,
+  OW_LOCK_PASSWORD,
+  OW_TEMPORARY_PASSWORD,
 } from "../fixtures/card-glass-locks";
+import { LOCK_TOKEN } from "../fixtures/locks";
 import { doorLock } from "./door-lock";
 
 function setUp() {
@@ -26,7 +30,12 @@ function setUp() {
     behaviourFor: (type) => (doorLock.types.includes(type) ? doorLock : undefined),
   });
   gateway.connect((msg) => pushed.push(msg));
-  const send = (devID: string, commandId: number, parameter?: string[]) => {
+  const send = (
+    devID: string,
+    commandId: number,
+    parameter?: string[],
+    extra: Record<string, unknown> = {},
+  ) => {
     pushed.length = 0;
     gateway.receive({
       cmd: "501",
@@ -36,6 +45,7 @@ function setUp() {
       clusterId: 257,
       commandType: 1,
       commandId,
+      ...extra,
       ...(parameter ? { parameter } : {}),
     });
     return pushed.map((m) => {
@@ -79,6 +89,44 @@ describe("the card-and-fingerprint lock", () => {
     const { user } = setUp();
     expect(user(CARD_EMPTY_LOCK_ID, 1)).toEqual({ code: "0", list: null });
     expect(user(CARD_REFUSING_LOCK_ID, 3, { uid: "1", ut: "3" })).toEqual({ code: "11", uid: "1" });
+  });
+});
+
+describe("the OW lock", () => {
+  it.each([
+    ["its password as the door opening", OW_LOCK_PASSWORD, "8002=1"],
+    ["another password as verdict 10", "123456", "8003=10"],
+  ])("answers %s", (_, digits, report) => {
+    expect(setUp().send(OW_LOCK_ID, 0x8004, [digits])).toEqual([report]);
+  });
+});
+
+describe("the OW lock's users", () => {
+  const T = { token: LOCK_TOKEN };
+  const NONE = "000000000000";
+
+  it.each([
+    ["a wrong token", ["223344", NONE, NONE], { token: "other" }, "8006=10"],
+    ["no token", ["223344", NONE, NONE], {}, "8006=10"],
+    ["a used password", [OW_LOCK_PASSWORD, NONE, NONE], T, "8006=7"],
+    ["a password of five digits", ["12345", NONE, NONE], T, "8006=8"],
+    ["a new normal user", ["223344", NONE, NONE], T, "8007=2"],
+    ["a temporary user while one is held", ["334455", "202601011200", "202601021200"], T, "8007=2"],
+  ])("0x8010 with %s", (_, parameter, extra, report) => {
+    expect(setUp().send(OW_LOCK_ID, 0x8010, parameter, extra)).toEqual([report]);
+  });
+
+  it("a full kind is refused; a one-time user opens once; delete-all removes one-time users", () => {
+    const { send } = setUp();
+    send(OW_LOCK_ID, 0x8010, ["334455", "202601011200", "202601021200"], T);
+    expect(send(OW_LOCK_ID, 0x8010, ["445566", "202601011200", "202601021200"], T)).toEqual(["0=12"]);
+    expect(send(OW_LOCK_ID, 0x8004, [OW_TEMPORARY_PASSWORD])).toEqual(["8002=1"]);
+    expect(send(OW_LOCK_ID, 0x8011, ["556677", "202601011200"], T)).toEqual(["8007=2"]);
+    expect(send(OW_LOCK_ID, 0x8004, ["556677"])).toEqual(["8002=1"]);
+    expect(send(OW_LOCK_ID, 0x8004, ["556677"])).toEqual(["8003=10"]);
+    send(OW_LOCK_ID, 0x8011, ["667788", "202601011200"], T);
+    expect(send(OW_LOCK_ID, 0x8012, undefined, T)).toEqual(["8007=3"]);
+    expect(send(OW_LOCK_ID, 0x8004, ["667788"])).toEqual(["8003=10"]);
   });
 });
 

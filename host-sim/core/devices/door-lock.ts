@@ -12,7 +12,8 @@
 // keeps a phone unlock password that every command carries as its MD5 digest: asked (0x8001,
 // answered by 0x8004), set (0x8002) and changed (0x8003, both answered by 0x8005), an unlock
 // (0x8004) that opens the door (0x8002) or is refused by a "501" reply with `retCode` 6, and a
-// lock command (0x8005, answered by the lock state).
+// lock command (0x8005, answered by the lock state). The OW lock reports an accepted password as
+// the door opening (0x8002) and a refused one as verdict 10.
 // Every report is a status record whose first attribute is the event; the camera locks ("Bc",
 // "Bn") write their values as two decimal digits, the others as plain texts.
 import { intOf, textOf } from "@src/gateway/by-value";
@@ -34,6 +35,9 @@ import {
   COMMAND_SET_PASSWORD,
   COMMAND_CHANGE_PASSWORD,
   COMMAND_LOCK,
+  COMMAND_OW_ADD_ONCE,
+  COMMAND_OW_ADD_USER,
+  COMMAND_OW_DELETE_ONCE,
   ATTR_DOOR_OPENED,
   ATTR_PASSWORD_SET,
   ATTR_PASSWORD_RESULT,
@@ -53,10 +57,12 @@ import {
   GLASS_LOCK_PASSWORD,
   GLASS_LOCKS_WITHOUT_PASSWORD,
   SILENT_GLASS_LOCKS,
+  SILENT_OW_LOCKS,
 } from "../fixtures/card-glass-locks";
 import type { DeviceGateway } from "./behaviour";
 import { defineBehaviour, firstParameter, sceneEcho } from "./define-behaviour";
 import { answerLockUser } from "./lock-users";
+import { owUnlock, owUserCommand } from "./ow-users";
 import { answerLockKeys, isKeyLock, keyStore, KEY_LOCK_TYPES } from "./lock-keys";
 import { SILENT_KEY_LOCKS } from "../fixtures/key-locks";
 import {
@@ -250,6 +256,11 @@ function glassCommand(device: DeviceRecord, msg: GatewayMessage, gateway: Device
 function unlock(device: DeviceRecord, digits: unknown, gateway: DeviceGateway): void {
   if (isKeyLock(device)) return keyUnlock(device, textOf(digits), gateway);
   const state = lockState(device);
+  // The OW lock reports an accepted password as the door opening, a refused one as verdict 10.
+  if (device.type === "OW")
+    return owUnlock(device, textOf(digits))
+      ? report(device, gateway, ATTR_DOOR_OPENED, "1")
+      : report(device, gateway, ATTR_VERIFY_EVENT, "10");
   // The card-and-fingerprint lock keeps no count of wrong entries.
   if (device.type === CARD_LOCK_TYPE)
     return report(device, gateway, ATTR_VERIFY_EVENT, textOf(digits) === CARD_LOCK_PASSWORD ? "1" : "2");
@@ -303,7 +314,8 @@ export const doorLock = defineBehaviour({
   silent: (device) =>
     SILENT_LOCKS.includes(device.devID) ||
     SILENT_KEY_LOCKS.includes(device.devID) ||
-    SILENT_GLASS_LOCKS.includes(device.devID),
+    SILENT_GLASS_LOCKS.includes(device.devID) ||
+    SILENT_OW_LOCKS.includes(device.devID),
   control: {
     accepts: (msg) => intOf(msg.clusterId) === CLUSTER_DOOR_LOCK,
     onOff: false,
@@ -328,6 +340,16 @@ export const doorLock = defineBehaviour({
       [COMMAND_SET_PASSWORD]: (device, msg, _keys, gateway) => (glassCommand(device, msg, gateway), false),
       [COMMAND_CHANGE_PASSWORD]: (device, msg, _keys, gateway) => (glassCommand(device, msg, gateway), false),
       [COMMAND_LOCK]: (device, msg, _keys, gateway) => (glassCommand(device, msg, gateway), false),
+      ...Object.fromEntries(
+        [COMMAND_OW_ADD_USER, COMMAND_OW_ADD_ONCE, COMMAND_OW_DELETE_ONCE].map((commandId) => [
+          commandId,
+          (device: DeviceRecord, msg: GatewayMessage, _keys: unknown, gateway: DeviceGateway) => {
+            const answer = device.type === "OW" ? owUserCommand(device, msg) : undefined;
+            if (answer) report(device, gateway, answer[0], answer[1]);
+            return false;
+          },
+        ]),
+      ),
       [COMMAND_LOCK_STATUS]: (device, _msg, _keys, gateway) => {
         if (isKeyLock(device)) report(device, gateway, KEY_ATTR_STATE, keyLockState(device));
         else if (!isCameraLock(device)) report(device, gateway, ATTR_STATUS_TEXT, statusText(device));

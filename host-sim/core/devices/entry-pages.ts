@@ -39,6 +39,8 @@ export const ENTRY_PAGES: Readonly<Record<string, string>> = {
   Cd: "device/doorLock_Cd/cdLockHandle.html",
   Bc: "device/doorLock_Bc/LockMainView.html",
   "70": "device/doorLockVOC/doorLockVOCCardHandle.html",
+  "69": "device/doorLock_69/LockMainView.html",
+  OW: "device/doorLock_OW/doorLockOWHandle.html",
 };
 
 /** The site address of the entry page for a device type, or undefined when no plug-in has one. */

@@ -25,6 +25,8 @@ const players = new PlayerList();
 let gwID = "";
 // One add sequence per visit: the button takes no tap once it runs, so one 60 s limit holds.
 let adding = false;
+// The first player that joins ends the guide: later sends and records are not taken.
+let joined = false;
 
 const page = startPluginPage("addDevice", () => {
   store.set(KEY.name, page.text("device_DD_name"));
@@ -119,7 +121,10 @@ onceReady(() => {
     hostApi.gatewayCmd.gatewayAddDeviceByType(MUSIC_HOST, () => {});
   });
   hostApi.gatewayCmd.newDataRefresh((message) => {
+    if (joined) return;
     if (isJoinedPlayer(message)) {
+      joined = true;
+      page.timers.clearAll();
       store.set(KEY.decInfo, JSON.stringify(message));
       page.open("addDevice_succ.html", { name: page.text("device_DD_name") });
       return;

@@ -1,4 +1,4 @@
-import { readFileSync } from "node:fs";
+import { existsSync, readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import {
   handOver,
@@ -49,6 +49,14 @@ describe("the guide table", () => {
     expect(smartLockGuide("Bq")).toBeUndefined();
     expect(smartLockGuide("constructor")).toBeUndefined();
     expect(smartLockGuide(null)).toBeUndefined();
+  });
+
+  it("shows pictures the plug-in holds on both screens", () => {
+    const pictures = Object.values(SMART_LOCK_GUIDES).flatMap((g) => [
+      g.pictures.joinOpen,
+      g.pictures.waiting,
+    ]);
+    expect(pictures.filter((p) => !existsSync(new URL(`../html/${p}`, import.meta.url)))).toEqual([]);
   });
 
   it("names only keys of every language table", () => {

@@ -20,7 +20,12 @@ export interface SmartLockGuide {
   readonly view: string;
   /** The menu path on the waiting screen, one key per line. */
   readonly instructions: readonly string[];
+  /** The lock's pictures on the join-open and the waiting screen. */
+  readonly pictures: { readonly joinOpen: string; readonly waiting: string };
 }
+
+// The keypad locks' own pictures: the lock before joining, the lock in its menu.
+const LOCK_PICTURES = { joinOpen: "../img/prepare_battery.svg", waiting: "../img/pairing.svg" };
 
 const menuPath = (first: string): string[] => [
   first,
@@ -37,6 +42,7 @@ export const SMART_LOCK_GUIDES: Readonly<Record<string, SmartLockGuide>> = {
     title: "addDevice_Bc",
     view: "BcbindWifiView",
     instructions: menuPath("addDoorBc_step_05"),
+    pictures: LOCK_PICTURES,
   },
   Bn: {
     code: "Bn",
@@ -45,6 +51,7 @@ export const SMART_LOCK_GUIDES: Readonly<Record<string, SmartLockGuide>> = {
     title: "addDevice_Bn_title",
     view: "BnBindWifiView",
     instructions: menuPath("addDoorBn_step_05"),
+    pictures: LOCK_PICTURES,
   },
 };
 

@@ -20,6 +20,7 @@ byId("back").addEventListener("click", () => page.back());
 
 onceReady(() => {
   if (!guide) return;
+  byId<HTMLImageElement>("picture").src = guide.pictures.joinOpen;
   startJoinStep(page, "", { start: byId("start"), busy: byId("busy") }, () => page.open(guide.waiting), {
     ownLength: true,
     waitMs: LOCK_JOIN_WAIT_MS,

@@ -3,7 +3,14 @@
 import type { ClimateScreen } from "@src/panels/climate/climate-screen";
 import { startFreshAirScreen } from "@src/panels/climate/fresh-air-view";
 import type { FreshAirScreen } from "@src/panels/climate/fresh-air-model";
-import { SCENE_FRESH_AIR } from "./climate-texts";
+import type { MultiUnitType } from "@src/gateway/climate-units";
+import { startTripleKinds } from "@src/panels/climate/triple-kind-view";
+import { NO_UNITS_KEY, NOT_REGISTERED_KEY, UNIT_KIND_KEYS } from "@src/panels/climate/triple-model";
+import { startTripleState } from "@src/panels/climate/triple-state-view";
+import { startTripleUnits } from "@src/panels/climate/triple-units-view";
+import { startUnitChooser } from "@src/panels/climate/unit-chooser-view";
+import { startUnitSettings } from "@src/panels/climate/unit-settings-view";
+import { SCENE_FRESH_AIR, SCENE_UNIT_CHOOSER, SCENE_UNIT_SETTINGS } from "./climate-texts";
 import { startEditorScreen, type EditorScreen } from "./editor-screen";
 
 /** A finished action goes on to the scene editor's delay step. */
@@ -19,4 +26,33 @@ export function climateScreen(screen: EditorScreen): ClimateScreen {
 
 export function startSceneFreshAir(name: FreshAirScreen): void {
   startFreshAirScreen(climateScreen(startEditorScreen()), name, SCENE_FRESH_AIR);
+}
+
+export function startSceneUnitChooser(type: MultiUnitType): void {
+  startUnitChooser(climateScreen(startEditorScreen()), type, SCENE_UNIT_CHOOSER);
+}
+
+export function startSceneUnitSettings(type: MultiUnitType): void {
+  startUnitSettings(climateScreen(startEditorScreen()), type, SCENE_UNIT_SETTINGS);
+}
+
+export function startSceneTripleKinds(): void {
+  startTripleKinds(climateScreen(startEditorScreen()), {
+    kinds: UNIT_KIND_KEYS,
+    notices: { [NOT_REGISTERED_KEY]: NOT_REGISTERED_KEY, [NO_UNITS_KEY]: NO_UNITS_KEY },
+    waiting: "",
+    unitPage: "device_triple_choose.html",
+  });
+}
+
+export function startSceneTripleUnits(): void {
+  startTripleUnits(climateScreen(startEditorScreen()), {
+    ...SCENE_UNIT_CHOOSER,
+    statePage: "device_triple_status.html",
+    refetchOnStatus: false,
+  });
+}
+
+export function startSceneTripleState(): void {
+  startTripleState(climateScreen(startEditorScreen()), UNIT_KIND_KEYS);
 }

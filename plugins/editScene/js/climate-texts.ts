@@ -3,6 +3,9 @@ import { SCENE_AIRCON_KEYS } from "@src/panels/climate/aircon-model";
 import type { AirconTexts } from "@src/panels/climate/aircon-view";
 import { SCENE_SPLIT_UNIT_KEYS } from "@src/panels/climate/split-unit-model";
 import type { SplitUnitTexts } from "@src/panels/climate/split-unit-view";
+import type { UnitChooserTexts } from "@src/panels/climate/unit-chooser-view";
+import { SETTINGS_TABLES } from "@src/panels/climate/unit-settings-model";
+import type { UnitSettingsTexts } from "@src/panels/climate/unit-settings-view";
 import { floorOffValue, floorOnValue, type FloorType } from "@src/gateway/climate-floor";
 import {
   floorShown,
@@ -72,4 +75,15 @@ export const SCENE_SPLIT_UNIT: SplitUnitTexts = {
   directionTitle: "editScene_OZ_Direction",
   cancel: "cancel",
   confirm: "confirm",
+};
+
+export const SCENE_UNIT_CHOOSER: UnitChooserTexts = {
+  selectAll: "editScene_OZ_TIPS2",
+  noneTicked: "editScene_OZ_TIPS1",
+};
+
+export const SCENE_UNIT_SETTINGS: UnitSettingsTexts = {
+  tables: SETTINGS_TABLES,
+  cancel: "editScene_OZ_Cancel",
+  confirm: "editScene_OZ_Confirm",
 };

@@ -1,78 +1,9 @@
-// Entry of the page html/device_Af.html: the fan-coil temperature controllers Af and Br, power,
-// mode, set point and fan speed; the task is written on confirm.
+// Entry of the page html/device_Af.html: the fan-coil thermostat controllers' action editor.
 import "@src/i18n/plugins/editScene";
 import "@src/runtime";
-import type { FanCoilType } from "@src/gateway/climate-controller";
-import { byId, startEditorScreen } from "./editor-screen";
-import {
-  FAN_COIL_START,
-  fanCoilFans,
-  fanCoilModes,
-  fanCoilPickMode,
-  fanCoilPower,
-  fanCoilSetPoints,
-  fanCoilTask,
-  fanText,
-  modeText,
-  type FanCoilState,
-} from "./mode-controller-model";
-import { onPowerTap, onSettingTap, showPower, showSetting } from "./setting-rows-view";
+import { SCENE_FAN_COIL_KEYS } from "@src/panels/climate/mode-controller-model";
+import { startFanCoilEditor } from "@src/panels/climate/fan-coil-view";
+import { climateScreen } from "./climate-screens";
+import { startEditorScreen } from "./editor-screen";
 
-let state: FanCoilState = FAN_COIL_START;
-// Redrawn with every language table that loads once the rows are wired.
-let wired = false;
-const screen = startEditorScreen(() => {
-  if (wired) draw();
-});
-const type = (): FanCoilType => (screen.store.get("type") === "Br" ? "Br" : "Af");
-const t = screen.text;
-const buttons = () => ({ cancelText: t("editScene_82_Cancel"), confirmText: t("editScene_82_Confirm") });
-
-function draw(): void {
-  byId("powerLabel").textContent = t("editScene_Oi_Open");
-  byId("save").textContent = t("confirm");
-  showPower(state.on);
-  showSetting("mode", state.on, t("editScene_Oi_Type"), modeText(state.mode, t));
-  showSetting(
-    "temperature",
-    state.on && state.setPoint !== null,
-    t("editScene_Oi_Temperature"),
-    state.setPoint === null ? "" : String(state.setPoint),
-  );
-  // The economy modes run without a fan speed; every other mode shows the row.
-  const fanShown = state.on && state.mode !== "4" && state.mode !== "5";
-  showSetting("fan", fanShown, t("editScene_Oi_Speed"), fanText(state.fan, t));
-}
-
-function update(next: FanCoilState): void {
-  state = next;
-  draw();
-}
-
-onPowerTap(() => update(fanCoilPower(state)));
-onSettingTap(
-  "mode",
-  () => fanCoilModes(type()).map((m) => ({ label: t(m.key), value: m.value })),
-  buttons,
-  (mode) => update(fanCoilPickMode(state, mode)),
-);
-onSettingTap(
-  "temperature",
-  () => fanCoilSetPoints(state).map((n) => ({ label: String(n), value: n })),
-  buttons,
-  (setPoint) => update({ ...state, setPoint }),
-);
-onSettingTap(
-  "fan",
-  () => fanCoilFans(state).map((f) => ({ label: t(f.key), value: f.value })),
-  buttons,
-  (fan) => update({ ...state, fan }),
-);
-byId("save").addEventListener("click", () => {
-  const task = fanCoilTask(type(), state, t);
-  screen.store.set("deviceState", task.deviceState);
-  screen.store.set("epData", task.epData);
-  screen.page.open("addDelay.html");
-});
-wired = true;
-draw();
+startFanCoilEditor(climateScreen(startEditorScreen()), SCENE_FAN_COIL_KEYS);

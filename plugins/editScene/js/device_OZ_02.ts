@@ -1,6 +1,6 @@
 // Entry of the page html/device_OZ_02.html: the switch and the setting every chosen unit takes.
 import "@src/i18n/plugins/editScene";
 import "@src/runtime";
-import { startUnitSettings } from "./unit-settings-view";
+import { startSceneUnitSettings } from "./climate-screens";
 
-startUnitSettings("OZ");
+startSceneUnitSettings("OZ");

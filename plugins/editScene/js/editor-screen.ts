@@ -4,7 +4,7 @@
 import { pluginLangSettings, type GlobalText } from "@src/i18n";
 import { byId, startPluginPage, type PluginPage } from "@src/kit/plugin-page";
 import { startStepScreen } from "@src/kit/step-screen";
-import type { ActionEditorHost } from "@src/panels/action-editor/editor-host";
+import type { ActionHost } from "@src/panels/action-editors/action-screen";
 import { buildDeviceList, type DeviceTypeTable } from "./device-types";
 import { sceneStore } from "./scene-host";
 import type { SceneStore } from "./scene-store";
@@ -60,7 +60,7 @@ export function startEditorScreen(
 export { choiceRow, markChosen, textElement } from "@src/kit/choice-list";
 
 /** The step screen as a shared action editor sees it: a finished action goes on to the delay step. */
-export function actionEditor(onLanguage: () => void = () => {}): EditorScreen & ActionEditorHost {
+export function actionEditor(onLanguage: () => void = () => {}): EditorScreen & ActionHost {
   const screen = startEditorScreen(onLanguage);
   return { ...screen, finish: () => screen.page.open("addDelay.html") };
 }

@@ -18,7 +18,7 @@ import {
   roomFloorSetPoints,
   roomFloorTask,
   type FanCoilState,
-} from "./mode-controller-model";
+} from "@src/panels/climate/mode-controller-model";
 
 const TEXTS: Record<string, string> = {
   device_status_open: "On",

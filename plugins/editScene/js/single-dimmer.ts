@@ -7,5 +7,5 @@ import { startEditorScreen } from "./editor-screen";
 export function startSingleDimmer(page: string): void {
   const prefix = DIMMER_PREFIXES[page] ?? "";
   const choose = (percent: number) => ({ deviceState: dimmerState(prefix, percent) });
-  startDimmerScreen(startEditorScreen(), { opening: choose(0), choose }, () => "addDelay.html");
+  startDimmerScreen(startEditorScreen(), { opening: () => choose(0), choose }, () => "addDelay.html");
 }

@@ -11,8 +11,8 @@ import {
   opUnitName,
   NO_UNITS_KEY,
   NOT_REGISTERED_KEY,
-} from "./triple-model";
-import { chooseUnits, tapUnit } from "./unit-chooser-model";
+} from "@src/panels/climate/triple-model";
+import { chooseUnits, tapUnit } from "@src/panels/climate/unit-chooser-model";
 
 const t = (key: string): string => `<${key}>`;
 

@@ -14,7 +14,7 @@ import {
   tapUnit,
   unitDisplayName,
   type ChooserState,
-} from "./unit-chooser-model";
+} from "@src/panels/climate/unit-chooser-model";
 
 const t = (key: string): string => `<${key}>`;
 

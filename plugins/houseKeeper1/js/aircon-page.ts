@@ -5,5 +5,9 @@ import { startClimateScreen } from "./climate-screen";
 import { HOUSEKEEPER_AIRCON } from "./climate-texts";
 
 export function startAirconPage(variant: AirconVariant): void {
-  startAirconEditor(startClimateScreen(), variant, HOUSEKEEPER_AIRCON);
+  startAirconEditor(
+    startClimateScreen(variant === "By" ? "device_By" : "set_device_Bp"),
+    variant,
+    HOUSEKEEPER_AIRCON,
+  );
 }

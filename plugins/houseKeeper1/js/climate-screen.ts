@@ -1,7 +1,7 @@
 // The housekeeper's side of the shared climate editors: its step-screen frame as the editors see
 // it, with the delay step of the rule kind as the page that takes a finished action over.
 import type { ClimateScreen } from "@src/panels/climate/climate-screen";
-import { delayPageOf, type DelayRule } from "./climate-texts";
+import { CLIMATE_DELAY_RULES, delayPageOf, type ClimatePage, type DelayRule } from "./climate-texts";
 import { startEditorScreen, type EditorScreen } from "./editor-screen";
 
 export function climateScreen(screen: EditorScreen, rule: DelayRule): ClimateScreen {
@@ -15,6 +15,6 @@ export function climateScreen(screen: EditorScreen, rule: DelayRule): ClimateScr
 }
 
 /** Starts a climate editor page of the housekeeper. */
-export function startClimateScreen(rule: DelayRule = "timedWhenTimed"): ClimateScreen {
-  return climateScreen(startEditorScreen(), rule);
+export function startClimateScreen(page: ClimatePage): ClimateScreen {
+  return climateScreen(startEditorScreen(), CLIMATE_DELAY_RULES[page]);
 }

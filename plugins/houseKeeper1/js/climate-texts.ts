@@ -7,27 +7,46 @@ import type { SplitUnitTexts } from "@src/panels/climate/split-unit-view";
 import { floorOffValue, floorOnValue } from "@src/gateway/climate-floor";
 import { floorShown, type FloorProfile } from "@src/panels/climate/floor-heating-model";
 import type { FreshAirTexts } from "@src/panels/climate/fresh-air-model";
-import { SCENE_DELAY_PAGE, TIMED_DELAY_PAGE } from "./device-state-model";
+import { delayPageOf, type DelayRule } from "./device-state-model";
 
-/**
- * Which delay step takes the action: a twin page of one rule kind goes to its own; a page of
- * both kinds asks `taskType`, most of them going to the timed step for "timeTask" only, the
- * translator and fan-coil unit editors to the scenario step for "sceneTask" only.
- */
-export type DelayRule = "sceneTask" | "timeTask" | "timedWhenTimed" | "sceneWhenScene";
+export { delayPageOf, type DelayRule };
 
-export function delayPageOf(rule: DelayRule, taskType: string | null): string {
-  switch (rule) {
-    case "sceneTask":
-      return SCENE_DELAY_PAGE;
-    case "timeTask":
-      return TIMED_DELAY_PAGE;
-    case "timedWhenTimed":
-      return taskType === "timeTask" ? TIMED_DELAY_PAGE : SCENE_DELAY_PAGE;
-    case "sceneWhenScene":
-      return taskType === "sceneTask" ? SCENE_DELAY_PAGE : TIMED_DELAY_PAGE;
-  }
-}
+/** The climate editor pages and the delay step rule of each. */
+export const CLIMATE_DELAY_RULES = {
+  device_By: "timedWhenTimed",
+  set_device_Bp: "timedWhenTimed",
+  set_device_Ok: "timedWhenTimed",
+  device_Ck: "timedWhenTimed",
+  device_Ck_1: "timedWhenTimed",
+  device_Oj: "timedWhenTimed",
+  device_Oj_1: "timedWhenTimed",
+  device_Oj_2: "timedWhenTimed",
+  device_On_01: "timedWhenTimed",
+  device_On_02: "timedWhenTimed",
+  device_Db: "timedWhenTimed",
+  device_82_sceneTask: "sceneTask",
+  device_82_timeTask: "timeTask",
+  device_Ap_sceneTask: "sceneTask",
+  device_Ap_timeTask: "timeTask",
+  device_Bm_sceneTask: "sceneTask",
+  device_Bm_timeTask: "timeTask",
+  device_Bx: "timedWhenTimed",
+  device_Af: "timedWhenTimed",
+  device_Bs: "timedWhenTimed",
+  device_Oi_sceneTask: "sceneTask",
+  device_Oi_timeTask: "timeTask",
+  device_OZ_01: "sceneWhenScene",
+  device_OZ_02: "sceneWhenScene",
+  device_Ol_01: "sceneWhenScene",
+  device_Ol_02: "sceneWhenScene",
+  device_a0_01: "timedWhenTimed",
+  device_a0_02: "timedWhenTimed",
+  device_triple_Op: "timedWhenTimed",
+  device_triple_choose: "timedWhenTimed",
+  device_triple_setStatus: "timedWhenTimed",
+} as const satisfies Record<string, DelayRule>;
+
+export type ClimatePage = keyof typeof CLIMATE_DELAY_RULES;
 
 export const HOUSEKEEPER_FRESH_AIR: FreshAirTexts = {
   stateTitle: "setDeviceState_tittle",

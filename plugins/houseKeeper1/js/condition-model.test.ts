@@ -89,6 +89,14 @@ describe("device condition words", () => {
 });
 
 describe("reading a rule's conditions", () => {
+  it("reopens each condition of the multi-function detector from its menu", () => {
+    const read = readConditions([{ exp: "2.M1>1>Ad = 1" }, { exp: "2.M1>3>C0 > 50" }], EN);
+    expect(read.records.map((record) => [record.editUrl, record.deviceState])).toEqual([
+      ["setMultifunctional.html", "Someone passes while armed"],
+      ["setMultifunctional.html", "Humidity above 50%"],
+    ]);
+  });
+
   it("takes relation, counts and records apart, keeping stored fields", () => {
     const read = readConditions(
       [

@@ -63,7 +63,8 @@ const mixedType = (name: string): ConditionType =>
       "3": threshold("circumstances_txt14", "circumstances_txt15", "%"),
       "4": threshold("device_LX_Above_02", "device_LX_Below_02", "LX"),
     },
-    "setHumitureDevice",
+    // Its menu, which leads to each of its measures: a motion condition has no page of its own.
+    "setMultifunctional",
   );
 
 /** The device types that can be effective conditions. */

@@ -84,17 +84,27 @@ export type StatePage = "setDeviceState" | "setDoorState" | "setSocketState";
 
 export const SCENE_DELAY_PAGE = "setDelay_sceneTask.html";
 export const TIMED_DELAY_PAGE = "setDelay_timeTask.html";
-export const RULE_EDITOR_PAGE = "circumstances.html";
 
-/** Which delay step takes a finished action: a page's own, or the one of the stored task type. */
-export type DelayStep = "scene" | "timed" | "byTaskType";
+/**
+ * Which delay step takes the action: a twin page of one rule kind goes to its own; a page of
+ * both kinds asks `taskType`, most of them going to the timed step for "timeTask" only, the
+ * translator and fan-coil unit editors to the scenario step for "sceneTask" only.
+ */
+export type DelayRule = "sceneTask" | "timeTask" | "timedWhenTimed" | "sceneWhenScene";
 
-/** The delay step a finished action goes on to. */
-export function delayStepPage(step: DelayStep, taskType: string | null): string {
-  if (step === "scene") return SCENE_DELAY_PAGE;
-  if (step === "timed") return TIMED_DELAY_PAGE;
-  return taskType === "timeTask" ? TIMED_DELAY_PAGE : SCENE_DELAY_PAGE;
+export function delayPageOf(rule: DelayRule, taskType: string | null): string {
+  switch (rule) {
+    case "sceneTask":
+      return SCENE_DELAY_PAGE;
+    case "timeTask":
+      return TIMED_DELAY_PAGE;
+    case "timedWhenTimed":
+      return taskType === "timeTask" ? TIMED_DELAY_PAGE : SCENE_DELAY_PAGE;
+    case "sceneWhenScene":
+      return taskType === "sceneTask" ? SCENE_DELAY_PAGE : TIMED_DELAY_PAGE;
+  }
 }
+export const RULE_EDITOR_PAGE = "circumstances.html";
 
 /** The rows a page shows for the stored device. */
 export function pageRows(

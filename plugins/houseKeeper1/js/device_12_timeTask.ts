@@ -7,5 +7,9 @@ import { TIMED_DELAY_PAGE } from "./device-state-model";
 import { dimmer12Action, DIMMER_12_OPENING } from "./light-actions-model";
 
 startActionPage((screen) =>
-  startDimmerScreen(screen, { opening: DIMMER_12_OPENING, choose: dimmer12Action }, () => TIMED_DELAY_PAGE),
+  startDimmerScreen(
+    screen,
+    { opening: () => DIMMER_12_OPENING, choose: dimmer12Action },
+    () => TIMED_DELAY_PAGE,
+  ),
 );

@@ -5,4 +5,4 @@ import { HOUSEKEEPER_82_KEYS } from "@src/panels/climate/thermostat-82-model";
 import { startThermostat82 } from "@src/panels/climate/thermostat-82-view";
 import { startClimateScreen } from "./climate-screen";
 
-startThermostat82(startClimateScreen("sceneTask"), HOUSEKEEPER_82_KEYS, "confirm");
+startThermostat82(startClimateScreen("device_82_sceneTask"), HOUSEKEEPER_82_KEYS, "confirm");

@@ -3,4 +3,4 @@ import "@src/i18n/plugins/houseKeeper1";
 import "@src/runtime";
 import { startFloorPage } from "./floor-page";
 
-startFloorPage("Ap", "timeTask");
+startFloorPage("device_Ap_timeTask");

@@ -8,5 +8,5 @@ import { touchDimmer } from "./light-actions-model";
 
 startActionPage((screen) => {
   const choose = (percent: number) => touchDimmer("Av", percent, screen.text);
-  startDimmerScreen(screen, { opening: choose(0), choose }, () => SCENE_DELAY_PAGE);
+  startDimmerScreen(screen, { opening: () => choose(0), choose }, () => SCENE_DELAY_PAGE);
 });

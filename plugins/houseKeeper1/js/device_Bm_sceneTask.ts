@@ -3,4 +3,4 @@ import "@src/i18n/plugins/houseKeeper1";
 import "@src/runtime";
 import { startFloorPage } from "./floor-page";
 
-startFloorPage("Bm", "sceneTask");
+startFloorPage("device_Bm_sceneTask");

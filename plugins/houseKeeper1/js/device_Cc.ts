@@ -7,5 +7,5 @@ import { touchDimmer } from "./light-actions-model";
 
 startActionPage((screen) => {
   const choose = (percent: number) => touchDimmer("Cc", percent, screen.text);
-  startDimmerScreen(screen, { opening: choose(0), choose }, storedTaskStep(screen));
+  startDimmerScreen(screen, { opening: () => choose(0), choose }, storedTaskStep(screen));
 });

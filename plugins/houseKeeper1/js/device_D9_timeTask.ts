@@ -6,4 +6,4 @@ import { RADIO_BOX } from "@src/panels/music/music-box-model";
 import { startMusicBox } from "@src/panels/music/music-box-view";
 import { actionEditor } from "./editor-screen";
 
-startMusicBox(RADIO_BOX, actionEditor("timed"));
+startMusicBox(RADIO_BOX, actionEditor("timeTask"));

@@ -6,4 +6,4 @@ import { startMusicHost } from "@src/panels/music/music-host-view";
 import { actionEditor } from "./editor-screen";
 import { RULE_MUSIC_HOST } from "./media-steps-model";
 
-startMusicHost(RULE_MUSIC_HOST, actionEditor("timed"));
+startMusicHost(RULE_MUSIC_HOST, actionEditor("timeTask"));

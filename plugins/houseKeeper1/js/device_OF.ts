@@ -4,4 +4,4 @@ import "@src/runtime";
 import { startAirerMenu } from "@src/panels/airer/airer-views";
 import { actionEditor } from "./editor-screen";
 
-startAirerMenu(actionEditor("byTaskType"));
+startAirerMenu(actionEditor("timedWhenTimed"));

@@ -4,4 +4,4 @@ import "@src/runtime";
 import { startAirerLight } from "@src/panels/airer/airer-views";
 import { actionEditor } from "./editor-screen";
 
-startAirerLight(actionEditor("byTaskType"));
+startAirerLight(actionEditor("timedWhenTimed"));

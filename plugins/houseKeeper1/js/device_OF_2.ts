@@ -6,4 +6,4 @@ import { startAirerTimer } from "@src/panels/airer/airer-views";
 import { actionEditor } from "./editor-screen";
 import "../css/delay-step.css";
 
-startAirerTimer(actionEditor("byTaskType"));
+startAirerTimer(actionEditor("timedWhenTimed"));

@@ -5,7 +5,7 @@ import { HOUSEKEEPER_HVAC_KEYS } from "@src/panels/climate/hvac-unit-model";
 import { startHvacUnitEditor } from "@src/panels/climate/hvac-unit-view";
 import { startClimateScreen } from "./climate-screen";
 
-startHvacUnitEditor(startClimateScreen("timeTask"), {
+startHvacUnitEditor(startClimateScreen("device_Oi_timeTask"), {
   keys: HOUSEKEEPER_HVAC_KEYS,
   cancel: "houseKeeper1_Oi_Cancel",
   confirm: "houseKeeper1_Oi_Confirm",

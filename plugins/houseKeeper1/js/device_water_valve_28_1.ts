@@ -4,7 +4,7 @@
 import "@src/i18n/plugins/houseKeeper1";
 import "@src/runtime";
 import { byId } from "@src/kit/plugin-page";
-import { createSlider } from "@src/kit/slider";
+import { mountSlider, showText } from "@src/panels/action-editors/slider-view";
 import { startEditorScreen } from "./editor-screen";
 import {
   MAX_VALVE_MINUTES,
@@ -14,16 +14,15 @@ import {
   valveOpenWord,
   valveWrites,
 } from "./media-steps-model";
-import "../css/valve.css";
 
 let minutes = 0;
 const screen = startEditorScreen(drawTexts);
 const taskType = () => screen.store.get("taskType");
 
 function drawTexts(): void {
-  byId("durationValue").textContent = valveDuration(minutes, screen.text);
-  byId("durationMin").textContent = valveDuration(0, screen.text);
-  byId("durationMax").textContent = valveDuration(MAX_VALVE_MINUTES, screen.text);
+  showText("durationValue", valveDuration(minutes, screen.text));
+  showText("durationMin", valveDuration(0, screen.text));
+  showText("durationMax", valveDuration(MAX_VALVE_MINUTES, screen.text));
 }
 
 function store(): void {
@@ -31,7 +30,7 @@ function store(): void {
     screen.store.set(key, value);
 }
 
-const slider = createSlider(document, {
+mountSlider("durationSlider", {
   kind: "knob",
   label: screen.text("device_28_open_time"),
   onChange(hundredths) {
@@ -40,7 +39,6 @@ const slider = createSlider(document, {
     store();
   },
 });
-byId("durationSlider").append(slider.element);
 
 screen.ready(() =>
   screen.page.whenLanguage(() => {

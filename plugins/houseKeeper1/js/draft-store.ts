@@ -64,6 +64,8 @@ export type WorkingKey =
   | "hour"
   | "min"
   | "weekStr"
+  /** The timed rule's trigger as it was read, sent back as it stands while its time is unchanged. */
+  | "timeTriggerRead"
   | "startTime"
   | "endTime"
   | "weekStr1"

@@ -6,8 +6,8 @@ import { sysfun } from "@src/runtime";
 import { startPluginPage, type PluginPage } from "@src/kit/plugin-page";
 import { startStepScreen, type StepScreen } from "@src/kit/step-screen";
 import type { ChooserStore } from "@src/panels/device-chooser/chooser-view";
-import type { ActionEditorHost } from "@src/panels/action-editor/editor-host";
-import { delayStepPage, type DelayStep } from "./device-state-model";
+import type { ActionHost } from "@src/panels/action-editors/action-screen";
+import { delayPageOf, type DelayRule } from "./climate-texts";
 import { DRAFT_AREA, draftStore, type DraftStore } from "./draft-store";
 import "@src/kit/plugin-page.css";
 import "@src/kit/switch-row.css";
@@ -40,12 +40,12 @@ export function startEditorScreen(onLanguage: () => void = () => {}): EditorScre
  * delay step `step` names, or (with a function) to the page it gives, none keeping the screen.
  */
 export function actionEditor(
-  step: DelayStep | ((store: DraftStore) => string | null),
-): (onLanguage: () => void) => EditorScreen & ActionEditorHost {
+  step: DelayRule | ((store: DraftStore) => string | null),
+): (onLanguage: () => void) => EditorScreen & ActionHost {
   return (onLanguage) => {
     const screen = startEditorScreen(onLanguage);
     const next = () =>
-      typeof step === "function" ? step(screen.store) : delayStepPage(step, screen.store.get("taskType"));
+      typeof step === "function" ? step(screen.store) : delayPageOf(step, screen.store.get("taskType"));
     return {
       ...screen,
       finish() {

@@ -7,11 +7,17 @@ import { floorScale, type FloorType } from "@src/gateway/climate-floor";
 import { byId } from "@src/kit/plugin-page";
 import { startFloorHeating } from "@src/panels/climate/floor-heating-view";
 import { startClimateScreen } from "./climate-screen";
-import { HOUSEKEEPER_FLOOR, type DelayRule } from "./climate-texts";
+import { HOUSEKEEPER_FLOOR } from "./climate-texts";
 
-export function startFloorPage(page: "Ap" | "Bm" | "Bx", rule: DelayRule): void {
-  const screen = startClimateScreen(rule);
-  const type = (): FloorType => (page !== "Bx" ? page : screen.store.get("type") === "Cj" ? "Cj" : "Bx");
+export type FloorPage =
+  "device_Ap_sceneTask" | "device_Ap_timeTask" | "device_Bm_sceneTask" | "device_Bm_timeTask" | "device_Bx";
+
+export function startFloorPage(page: FloorPage): void {
+  const screen = startClimateScreen(page);
+  const isAp = page.startsWith("device_Ap");
+  // device_Bx serves Bx and Cj, told apart by the stored type.
+  const type = (): FloorType =>
+    isAp ? "Ap" : page !== "device_Bx" ? "Bm" : screen.store.get("type") === "Cj" ? "Cj" : "Bx";
   const floor = startFloorHeating(screen, type, HOUSEKEEPER_FLOOR);
   if (isTallNotchPhone()) byId("powerRow").style.marginTop = "calc(1.2rem + 2.4rem)";
   screen.ready(() => {
@@ -20,7 +26,7 @@ export function startFloorPage(page: "Ap" | "Bm" | "Bx", rule: DelayRule): void 
       floor.write();
     });
     // Without an answer the page stays in Celsius.
-    if (page === "Ap")
+    if (isAp)
       hostApi.gatewayCmd.getDeviceInfo(screen.store.get("deviceID") ?? "", (record) => {
         if (floorScale(record) !== 0) screen.page.whenLanguage(() => floor.setFahrenheit(true));
       });

@@ -10,7 +10,7 @@ import { HOUSEKEEPER_FRESH_AIR } from "./climate-texts";
 const TALL_NOTCH_LIST_TOP = "8.4rem";
 
 export function startFreshAirPage(name: FreshAirScreen): void {
-  startFreshAirScreen(startClimateScreen(), name, HOUSEKEEPER_FRESH_AIR);
+  startFreshAirScreen(startClimateScreen(name), name, HOUSEKEEPER_FRESH_AIR);
   if (name !== "device_Oj_1" && name !== "device_Oj_2" && isTallNotchPhone())
     byId("stateList").style.marginTop = TALL_NOTCH_LIST_TOP;
 }

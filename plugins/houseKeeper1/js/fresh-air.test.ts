@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { freshAirScreens, type FreshAirScreen } from "@src/panels/climate/fresh-air-model";
 import { decodeAction, SCENE_TASK_EDITOR, TIME_TASK_EDITOR } from "./decode/action-model";
-import { delayPageOf, HOUSEKEEPER_FRESH_AIR } from "./climate-texts";
+import { CLIMATE_DELAY_RULES, delayPageOf, HOUSEKEEPER_FRESH_AIR, type ClimatePage } from "./climate-texts";
 
 const text = (key: string): string => `[${key}]`;
 const SCREENS = freshAirScreens(HOUSEKEEPER_FRESH_AIR);
@@ -63,15 +63,32 @@ describe("the housekeeper's fresh-air tap lists", () => {
 });
 
 describe("the delay step of a finished climate action", () => {
-  it.each([
-    ["timedWhenTimed", "timeTask", "setDelay_timeTask.html"],
-    ["timedWhenTimed", "sceneTask", "setDelay_sceneTask.html"],
-    ["timedWhenTimed", null, "setDelay_sceneTask.html"],
-    ["sceneWhenScene", "sceneTask", "setDelay_sceneTask.html"],
-    ["sceneWhenScene", null, "setDelay_timeTask.html"],
-    ["sceneTask", "timeTask", "setDelay_sceneTask.html"],
-    ["timeTask", "sceneTask", "setDelay_timeTask.html"],
-  ] as const)("%s with taskType %s opens %s", (rule, taskType, page) => {
-    expect(delayPageOf(rule, taskType)).toBe(page);
+  const SCENE = "setDelay_sceneTask.html";
+  const TIMED = "setDelay_timeTask.html";
+  // The page opened for taskType "sceneTask", for "timeTask", and for a store without it.
+  it.each<[ClimatePage, string, string, string]>([
+    ["device_By", SCENE, TIMED, SCENE],
+    ["set_device_Ok", SCENE, TIMED, SCENE],
+    ["device_Oj_2", SCENE, TIMED, SCENE],
+    ["device_On_02", SCENE, TIMED, SCENE],
+    ["device_Bx", SCENE, TIMED, SCENE],
+    ["device_Af", SCENE, TIMED, SCENE],
+    ["device_Bs", SCENE, TIMED, SCENE],
+    ["device_82_sceneTask", SCENE, SCENE, SCENE],
+    ["device_82_timeTask", TIMED, TIMED, TIMED],
+    ["device_Ap_timeTask", TIMED, TIMED, TIMED],
+    ["device_Bm_sceneTask", SCENE, SCENE, SCENE],
+    ["device_Oi_timeTask", TIMED, TIMED, TIMED],
+    ["device_OZ_02", SCENE, TIMED, TIMED],
+    ["device_Ol_02", SCENE, TIMED, TIMED],
+    ["device_a0_02", SCENE, TIMED, SCENE],
+    ["device_triple_setStatus", SCENE, TIMED, SCENE],
+  ])("%s", (page, scene, timed, none) => {
+    const rule = CLIMATE_DELAY_RULES[page];
+    expect([delayPageOf(rule, "sceneTask"), delayPageOf(rule, "timeTask"), delayPageOf(rule, null)]).toEqual([
+      scene,
+      timed,
+      none,
+    ]);
   });
 });

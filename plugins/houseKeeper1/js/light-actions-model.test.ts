@@ -1,3 +1,4 @@
+import { existsSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import type { RuleItem } from "@src/gateway/rule";
 import { knobHundredths, barHundredths } from "@src/kit/slider-values";
@@ -35,6 +36,7 @@ import en from "../lang/en.json";
 import zh from "../lang/zh-cn.json";
 import { decodeAction, SCENE_TASK_EDITOR, TIME_TASK_EDITOR } from "./decode/action-model";
 import { commitDelay, NO_DELAY } from "./delay-step-model";
+import { routeFor } from "./device-routes";
 import { draftStore, mapArea } from "./draft-store";
 import {
   BE_ROWS,
@@ -403,7 +405,17 @@ describe("where the pages go", () => {
   });
 });
 
+/** Whether the plug-in has the page an address names (its query left aside). */
+const pageExists = (address: string) =>
+  existsSync(new URL(`../html/${address.split("?")[0]}`, import.meta.url));
+
 describe("the rule editors read each stored action back", () => {
+  it("both choosers open a page of the plug-in for every type these editors serve", () => {
+    for (const type of ["Ca", "Cb", "Ba", "Be", "A2", "Bo", "12", "Av", "Cc", "13", "91", "D7", "90", "D8"])
+      for (const role of ["stateUrl", "sceneUrl"] as const)
+        expect(pageExists(routeFor(type, role) ?? "none"), `${type} ${role}`).toBe(true);
+  });
+
   /** The action item the delay step makes of the page's keys. */
   function itemOf(type: string, num: string, action: StoredAction): RuleItem {
     const store = draftStore(
@@ -421,7 +433,7 @@ describe("the rule editors read each stored action back", () => {
       const row = decodeAction(item, editor, EN);
       expect(row.deviceState).toBe(shown.deviceState);
       if (shown.switchName !== undefined) expect(row.switchName).toBe(shown.switchName);
-      expect(row.editUrl).toMatch(/\.html/);
+      expect(pageExists(String(row.editUrl)), String(row.editUrl)).toBe(true);
     }
   });
 

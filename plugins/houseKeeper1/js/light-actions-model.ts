@@ -10,19 +10,16 @@ import {
   type ActionResult,
   type TwoChannelState,
 } from "@src/panels/action-editors/curtain-switch-model";
-import { padded, WIDE_GAP, type BeWords } from "@src/panels/action-editors/light-actions-model";
-import type { BeRow } from "@src/panels/action-editors/light-pages";
+import { padded, WIDE_GAP, type BeRow, type BeWords } from "@src/panels/action-editors/light-actions-model";
 import type { StoredAction } from "@src/panels/action-editors/action-screen";
 import { LANTERN_COLOURS, soundTexts } from "@src/panels/action-editors/sound-light-model";
-import { SCENE_DELAY_PAGE, TIMED_DELAY_PAGE } from "./device-state-model";
+import { delayPageOf } from "./device-state-model";
 
 type TextOf = (key: string) => string;
 export type ActionTask = "sceneTask" | "timeTask";
 
 /** The delay step of a task type: the timed editor's for "timeTask", the scenario editor's otherwise. */
-export function delayStepOf(task: string | null): string {
-  return task === "timeTask" ? TIMED_DELAY_PAGE : SCENE_DELAY_PAGE;
-}
+export const delayStepOf = (task: string | null): string => delayPageOf("timedWhenTimed", task);
 
 /** The two-way curtain switch's confirm: each chosen way by its number; null when none has a choice. */
 export function twoWayCurtainAction(state: TwoChannelState, text: TextOf): ActionResult | null {

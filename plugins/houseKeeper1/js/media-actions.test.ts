@@ -3,7 +3,9 @@
 // rule kinds read back in the same words and reopen on the editor that wrote it.
 import { describe, expect, it } from "vitest";
 import type { RuleItem } from "@src/gateway/rule";
-import type { ActionWrites } from "@src/panels/action-editor/editor-host";
+import type { ActionKey } from "@src/panels/action-editors/action-screen";
+
+type ActionWrites = ReadonlyArray<readonly [ActionKey, string]>;
 import { airerWrite } from "@src/panels/airer/airer-model";
 import { actionStep, presetKeys, safetyKeys, type CameraKeys } from "@src/panels/camera/camera-actions-model";
 import { chooseMode, chooseTemperature, fridgeSave, NO_CHOICE } from "@src/panels/fridge/fridge-model";
@@ -13,7 +15,6 @@ import en from "../lang/en.json";
 import { sceneTaskActionMap, timeTaskActionMap } from "./decode/action-model";
 import { commitDelay, NO_DELAY } from "./delay-step-model";
 import { draftStore, mapArea } from "./draft-store";
-import { delayStepPage } from "./device-state-model";
 import {
   RULE_MUSIC_HOST,
   RULE_PLAYER,
@@ -29,7 +30,7 @@ function throughDelay(type: string, writes: ActionWrites, editUrl: string): Rule
   const store = draftStore(
     mapArea({ flag: "2", index: "add", deviceID: "DEV1", num: "1", type, deviceName: "Thing", editUrl }),
   );
-  for (const [key, value] of writes) if (value !== "") store.set(key, value);
+  for (const [key, value] of writes) store.set(key, value);
   commitDelay(store, NO_DELAY);
   const [item] = store.getList("actionArray") as RuleItem[];
   return item;
@@ -221,9 +222,7 @@ describe("each editor's action, through the delay step, reads back in both rule 
     );
     for (const [key, value] of camera(presetKeys({ id: "01", name: "Door" }))) store.set(key, value);
     // The user went back from the delay step and chose the safety protection instead.
-    for (const [key, value] of camera(safetyKeys("DEV1", true, t)))
-      if (value === "") store.remove(key);
-      else store.set(key, value);
+    for (const [key, value] of camera(safetyKeys("DEV1", true, t))) store.set(key, value);
     commitDelay(store, NO_DELAY);
     expect(store.getList("actionArray")?.[0]).not.toHaveProperty("description");
   });
@@ -253,17 +252,5 @@ describe("the water valve", () => {
     const item = throughDelay("28", writes, "device_water_valve_28.html");
     expect(item).toMatchObject({ epData: "0240", deviceState: "Turn on  4mincloses after" });
     expect(item).not.toHaveProperty("switchName");
-  });
-});
-
-describe("the delay step an editor goes on to", () => {
-  it.each([
-    ["scene", "timeTask", "setDelay_sceneTask.html"],
-    ["timed", "sceneTask", "setDelay_timeTask.html"],
-    ["byTaskType", "timeTask", "setDelay_timeTask.html"],
-    ["byTaskType", null, "setDelay_sceneTask.html"],
-    ["byTaskType", "conditionTask", "setDelay_sceneTask.html"],
-  ] as const)("%s with task type %s: %s", (step, taskType, page) => {
-    expect(delayStepPage(step, taskType)).toBe(page);
   });
 });

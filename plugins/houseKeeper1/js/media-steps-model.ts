@@ -5,7 +5,7 @@
 import { MUSIC_PLAYER, type MusicBoxMember } from "@src/panels/music/music-box-model";
 import type { MusicHostView } from "@src/panels/music/music-host-model";
 import { valveSeconds } from "@src/panels/valve/valve-action-model";
-import type { ActionKey } from "@src/panels/action-editor/editor-host";
+import type { ActionKey } from "@src/panels/action-editors/action-screen";
 import { SCENE_DELAY_PAGE, TIMED_DELAY_PAGE } from "./device-state-model";
 
 type TextOf = (key: string) => string;

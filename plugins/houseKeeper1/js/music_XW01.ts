@@ -6,4 +6,4 @@ import { startMusicBox } from "@src/panels/music/music-box-view";
 import { actionEditor } from "./editor-screen";
 import { RULE_PLAYER } from "./media-steps-model";
 
-startMusicBox(RULE_PLAYER, actionEditor("byTaskType"));
+startMusicBox(RULE_PLAYER, actionEditor("timedWhenTimed"));

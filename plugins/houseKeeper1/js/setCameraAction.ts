@@ -5,4 +5,4 @@ import "@src/runtime";
 import { startCameraActions } from "@src/panels/camera/camera-views";
 import { actionEditor } from "./editor-screen";
 
-startCameraActions("device_Camera_houseKeeper", actionEditor("byTaskType"));
+startCameraActions("device_Camera_houseKeeper", actionEditor("timedWhenTimed"));

@@ -5,4 +5,4 @@ import "@src/runtime";
 import { startCameraPresets } from "@src/panels/camera/camera-views";
 import { actionEditor } from "./editor-screen";
 
-startCameraPresets(actionEditor("byTaskType"));
+startCameraPresets(actionEditor("timedWhenTimed"));

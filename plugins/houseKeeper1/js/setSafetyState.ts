@@ -4,4 +4,4 @@ import "@src/runtime";
 import { startSafetyChooser } from "@src/panels/camera/camera-views";
 import { actionEditor } from "./editor-screen";
 
-startSafetyChooser(actionEditor("byTaskType"));
+startSafetyChooser(actionEditor("timedWhenTimed"));

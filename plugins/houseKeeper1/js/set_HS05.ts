@@ -5,4 +5,4 @@ import "@src/runtime";
 import { startFridge } from "@src/panels/fridge/fridge-view";
 import { actionEditor } from "./editor-screen";
 
-startFridge(actionEditor("byTaskType"));
+startFridge(actionEditor("timedWhenTimed"));

@@ -5,4 +5,4 @@ import { startSplitUnitEditor } from "@src/panels/climate/split-unit-view";
 import { startClimateScreen } from "./climate-screen";
 import { HOUSEKEEPER_SPLIT_UNIT } from "./climate-texts";
 
-startSplitUnitEditor(startClimateScreen(), HOUSEKEEPER_SPLIT_UNIT);
+startSplitUnitEditor(startClimateScreen("set_device_Ok"), HOUSEKEEPER_SPLIT_UNIT);

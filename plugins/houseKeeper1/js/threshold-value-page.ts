@@ -49,11 +49,13 @@ export function startValuePage(name: ValueScreen): void {
     const slider: Slider = createSlider(document, {
       kind: "knob",
       initial: FULL / 2,
-      label: text("setDeviceState_tittle"),
+      // The knob follows any move of more than a pixel.
+      deadZonePx: 1,
       onMove: (h) => show(sliderValue(scale, h)),
       onChange: (h) => show(sliderValue(scale, h)),
     });
     byId("slider").replaceChildren(slider.element);
+    page.whenLanguage(() => slider.knob.setAttribute("aria-label", text("setDeviceState_tittle")));
     drawText(byId("max"), String(scale.max));
     if (field) drawText(byId("unit"), scale.unit);
     show(sliderValue(scale, slider.value()));

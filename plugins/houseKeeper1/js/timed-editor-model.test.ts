@@ -195,6 +195,17 @@ describe("the read", () => {
     expect(sent(s).triggerArray).toEqual([{ type: "1", object: "CURTIME", exp: "05 07 ? * 7,1" }]);
   });
 
+  it("sends a stored trigger back as it stands while its time is unchanged, and anew once changed", () => {
+    const stored = { type: "1", object: "", exp: "00 07 * * 1,2,3,4,5" };
+    const s = store();
+    takeReadReply(s, "R5", reply({ triggerArray: [stored] }), EN);
+    expect(sent(s).triggerArray).toEqual([stored]);
+    expect(confirmTime(s, { hour: 7, minute: 0 }, ["Sun", "Mon", "Tue", "Wed", "Thu"])).toBe("stored");
+    expect(sent(s).triggerArray).toEqual([stored]);
+    confirmTime(s, { hour: 7, minute: 15 }, ["Mon"]);
+    expect(sent(s).triggerArray).toEqual([{ type: "1", object: "CURTIME", exp: "15 07 ? * 2" }]);
+  });
+
   it.each([
     ["another rule's reply", reply({ programID: "R6" }), "other"],
     ["a refusal", reply({ errCode: 2 }), "failed"],

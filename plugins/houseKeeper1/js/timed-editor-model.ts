@@ -101,15 +101,30 @@ export function confirmTime(
   return "stored";
 }
 
-/** The rule's one trigger: the time expression of the draft's time and days. */
+/** The trigger item kept from the read; undefined for none or a text that is no item. */
+function storedTrigger(text: string | null): RuleItem | undefined {
+  if (!text) return undefined;
+  try {
+    const item: unknown = JSON.parse(text);
+    return typeof item === "object" && item !== null && !Array.isArray(item) ? (item as RuleItem) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The rule's one trigger: the time expression of the draft's time and days. A trigger read from
+ * the gateway whose time and days the user left as they were goes back as it was stored, so a
+ * rule saved unchanged keeps its own expression.
+ */
 export function timeTrigger(store: DraftStore): RuleItem {
   const time = draftTime(store);
   const days = time.days.map(codeOf).filter((code) => code > 0);
-  return {
-    type: "1",
-    object: "CURTIME",
-    exp: timeExpression({ minute: two(time.min), hour: two(time.hour), days }),
-  };
+  const exp = timeExpression({ minute: two(time.min), hour: two(time.hour), days });
+  const read = storedTrigger(store.get("timeTriggerRead"));
+  const readTime = read && readTimeExpression(read.exp);
+  if (read && readTime && timeExpression(readTime) === exp) return read;
+  return { type: "1", object: "CURTIME", exp };
 }
 
 // ---------------------------------------------------------------- the read
@@ -134,8 +149,10 @@ export function takeReadReply(
 ): ReadOutcome {
   if (textOf(reply.programID) !== programID) return "other";
   if (reply.cmd !== CMD_RULE || ruleRefused(reply) || reply.triggerArray === undefined) return "failed";
-  const time = readTimeExpression(readRuleItems(reply.triggerArray)[0]?.exp);
+  const trigger = readRuleItems(reply.triggerArray)[0];
+  const time = readTimeExpression(trigger?.exp);
   if (time === undefined) return "failed";
+  store.set("timeTriggerRead", JSON.stringify(trigger));
   if (reply.status !== undefined) store.set("status", reply.status);
   if (reply.programName !== undefined) store.set("programName", reply.programName);
   store.set("hour", time.hour);

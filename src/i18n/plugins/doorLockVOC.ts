@@ -1,5 +1,6 @@
 // How the doorLockVOC plug-in starts its language; its pages import this module first.
-// Panels with overlays of their own below the header; the screen globals are the plug-in's.
+// Panels with overlays of their own below the header, whose buttons take their texts as content;
+// the screen globals are the plug-in's.
 import { FILL } from "../fill";
 import type { GlobalText } from "../globals";
 import { registerPluginLang } from "../plugin-lang";
@@ -35,5 +36,5 @@ const GLOBALS: GlobalText[] = [
 
 registerPluginLang(
   "doorLockVOC",
-  panel(FILL.keyOrId, { shift: LOCK_CODE_MARKS, callback: true, globals: GLOBALS }),
+  panel(FILL.keyButtonContent, { shift: LOCK_CODE_MARKS, callback: true, globals: GLOBALS }),
 );

@@ -1,20 +1,35 @@
 // How the doorLock_OW plug-in starts its language; its pages import this module first.
-// Panels with overlays of their own below the header.
+// Panels with overlays of their own below the header, whose buttons take their texts as content;
+// the screen globals are the plug-in's.
 import { FILL } from "../fill";
+import type { GlobalText } from "../globals";
 import { registerPluginLang } from "../plugin-lang";
 import { panel } from "../lang-profiles";
-import { LOCK_IMAGE } from "../lang-profiles-lock";
-import { OVERLAY_TOP, setOn, STEP } from "../shift";
+import { LOCK_CODE_MARKS } from "../lang-profiles-lock";
+
+const KEYS = [
+  "DoorLockTittle",
+  "DoorLookInputPWD",
+  "alarmSet_js_32",
+  "DoorLookOpen",
+  "DoorLookPWDERROR",
+  "DoorLookLocked",
+  "DoorLookDeviceOffLine",
+  "DoorLookOpenTouchIDTip",
+  "DoorLookTouchIDTip",
+  "DoorLookNeverNotify",
+  "DoorLookToSetting",
+  "DoorLookPWDERRORTip1",
+  "DoorLookPWDERRORTip",
+  "DoorLookOK",
+  "DoorLookPasswordmanager",
+  "Alarm",
+  "Log",
+];
+
+const GLOBALS: GlobalText[] = KEYS.map((key): GlobalText => [`lang_${key}`, key]);
 
 registerPluginLang(
   "doorLock_OW",
-  panel(FILL.keyOrId, {
-    shift: [
-      ...LOCK_IMAGE,
-      STEP.header(),
-      STEP.section,
-      STEP.sectionMargin,
-      setOn("iphoneX88", { top: OVERLAY_TOP }),
-    ],
-  }),
+  panel(FILL.keyButtonContent, { shift: LOCK_CODE_MARKS, callback: true, globals: GLOBALS }),
 );

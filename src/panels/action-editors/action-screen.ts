@@ -4,11 +4,24 @@
 // `finish`, where the action goes next.
 import type { PluginPage } from "@src/kit/plugin-page";
 
-/** The store keys an action editor writes. */
-export type ActionKey = "epData" | "deviceState" | "switchName" | "description" | "num";
+/**
+ * The store keys an action editor writes: the action's fields, and (music host, airer, valve,
+ * cameras) the device type, the camera's action type, a camera's presets and the airer's function
+ * handed from one step to the next.
+ */
+export type ActionKey =
+  | "epData"
+  | "deviceState"
+  | "switchName"
+  | "description"
+  | "num"
+  | "type"
+  | "actionType"
+  | "smCameraPosition"
+  | "funType";
 
 export interface ActionStore {
-  get(key: "deviceID" | "type"): string | null;
+  get(key: "deviceID" | "type" | "taskType" | "smCameraPosition" | "funType"): string | null;
   set(key: ActionKey, value: string): void;
 }
 
@@ -20,6 +33,21 @@ export interface ActionScreen {
   ready(fn: () => void): void;
   /** Runs `fn` on the header's back arrow and the hardware back key instead of one step back. */
   onBack(fn: () => void): void;
+}
+
+/**
+ * An action screen that goes on by itself: `finish` opens the delay step once the action is
+ * stored; the phone's back key may differ from the header's arrow.
+ */
+export interface ActionHost extends ActionScreen {
+  onBackKey(fn: () => void): void;
+  finish(): void;
+}
+
+/** Stores the action's keys, in the order given, and goes on to the delay step. */
+export function finishAction(host: ActionHost, writes: ReadonlyArray<readonly [ActionKey, string]>): void {
+  for (const [key, value] of writes) host.store.set(key, value);
+  host.finish();
 }
 
 /** The page an action goes on to, asked when it goes (a rule editor reads its task type then). */

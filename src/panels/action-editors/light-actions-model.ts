@@ -53,8 +53,14 @@ export function twoGangAction(gang1: number, gang2: number, t: TextOf): LightAct
   };
 }
 
+/** A row of the Be switch: its key and command; the row without a command opens the brightness. */
+export interface BeRow {
+  key: string;
+  epData?: string;
+}
+
 /** The Be switch's rows: open goes on to the brightness screen, the others store their command. */
-export const BE_ROWS: ReadonlyArray<{ key: string; epData?: string }> = [
+export const BE_ROWS: readonly BeRow[] = [
   { key: "switch_AoEs_01" },
   { key: "switch_AoEs_02", epData: "40" },
   { key: "Switch_Setstate_handover", epData: "43" },

@@ -20,6 +20,7 @@ import {
   twoGangAction,
   whiteLightOff,
   whiteLightOn,
+  type BeRow,
   type BeWords,
 } from "./light-actions-model";
 import { OUTLETS, outletChoice, outletLabel, POWER_ROWS } from "./outlet-model";
@@ -72,12 +73,6 @@ export function startOutletScreen(screen: ActionScreen, gap: string, next: NextP
   });
 }
 
-/** A row of the Be switch: its key and command; the row without a command opens the brightness. */
-export interface BeRow {
-  key: string;
-  epData?: string;
-}
-
 /** The Be switch: on (to `set_light_Be`), off or toggle. Its actions drive endpoint 1, stored at once. */
 export function startBeScreen(screen: ActionScreen, rows: readonly BeRow[], next: NextPage): RowScreen {
   const list = byId("stateList");
@@ -115,8 +110,8 @@ export function startBeLightScreen(screen: ActionScreen, words: BeWords, next: N
 }
 
 export interface DimmerActions {
-  /** What is stored once the host is ready, the knob at 0 %. */
-  opening: StoredAction;
+  /** What is stored once the host is ready and the language is in, the knob at 0 %. */
+  opening(): StoredAction;
   /** The action of a released percentage. */
   choose(percent: number): StoredAction;
 }
@@ -131,10 +126,13 @@ export function startDimmerScreen(screen: ActionScreen, actions: DimmerActions, 
       if (ready) storeAction(screen.store, actions.choose(percent));
     },
   });
-  screen.ready(() => {
-    ready = true;
-    storeAction(screen.store, actions.opening);
-  });
+  // The words come from the language table, so the opening action waits for it.
+  screen.ready(() =>
+    screen.page.whenLanguage(() => {
+      ready = true;
+      storeAction(screen.store, actions.opening());
+    }),
+  );
   byId("save").addEventListener("click", () => screen.page.open(next()));
 }
 

@@ -6,7 +6,7 @@ import { choiceRow, markChosen } from "@src/kit/choice-list";
 import { openListPicker, twoDigits } from "@src/kit/list-picker";
 import { byId } from "@src/kit/plugin-page";
 import { openLinkedPicker } from "@src/kit/wheel";
-import type { ActionEditorHost } from "../action-editor/editor-host";
+import type { ActionHost } from "../action-editors/action-screen";
 import {
   ACTION_ROWS,
   AIRER_TYPE,
@@ -23,13 +23,13 @@ import {
 } from "./airer-model";
 import { storeAirerWrite } from "./airer-view";
 
-type Start = (onLanguage: () => void) => ActionEditorHost;
+type Start = (onLanguage: () => void) => ActionHost;
 
 /** The page of the light screen and of the timed function's screen. */
 export const AIRER_LIGHT_PAGE = "device_OF_1.html";
 export const AIRER_TIMED_PAGE = "device_OF_2.html";
 
-function startRows(start: Start, rows: (host: ActionEditorHost) => HTMLElement[]): ActionEditorHost {
+function startRows(start: Start, rows: (host: ActionHost) => HTMLElement[]): ActionHost {
   let ready = false;
   const draw = () => byId("stateList").replaceChildren(...rows(host));
   const host = start(() => {

@@ -352,6 +352,8 @@ function shownState(word: string, numbered: number): string {
 /** What the editor hands in: the screen that edits a task of a type again, and where the flow ends. */
 export interface BatchEditor {
   editLink(type: string): string;
+  /** The endpoint an editor names for a type where its own list differs from the table's. */
+  endpoint?(type: string): string | undefined;
   returnPage(store: BatchStore): readonly [page: string, params: Record<string, string>];
 }
 
@@ -374,7 +376,11 @@ export function setAction(
   if (!command || !wordKey) return null;
   const task: SceneTask = {
     type: "2",
-    object: taskObject({ deviceID: device.devID, endpoint: entry.endpoint, deviceType: device.type }),
+    object: taskObject({
+      deviceID: device.devID,
+      endpoint: editor.endpoint?.(device.type) ?? entry.endpoint,
+      deviceType: device.type,
+    }),
     epData: command,
     delay: String(delay),
     name: device.name,

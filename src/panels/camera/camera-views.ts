@@ -6,7 +6,7 @@ import { cameraGatewayBound } from "@src/gateway/camera-actions";
 import { choiceRow, markChosen } from "@src/kit/choice-list";
 import { byId } from "@src/kit/plugin-page";
 import { hostApi } from "@src/runtime/host-api";
-import type { ActionEditorHost } from "../action-editor/editor-host";
+import type { ActionHost } from "../action-editors/action-screen";
 import {
   ACTION_KEYS,
   actionStep,
@@ -21,13 +21,13 @@ import {
 } from "./camera-actions-model";
 import { writeCameraTask } from "./camera-keys-view";
 
-type Start = (onLanguage: () => void) => ActionEditorHost;
+type Start = (onLanguage: () => void) => ActionHost;
 
 /** How long the unbound-gateway toast stays. */
 const TOAST_MS = 3000;
 
 /** A list page: its rows drawn into `listId` once the host is ready and a language is in. */
-function startList(start: Start, listId: string, rows: (host: ActionEditorHost) => HTMLElement[]) {
+function startList(start: Start, listId: string, rows: (host: ActionHost) => HTMLElement[]) {
   let ready = false;
   const draw = () => byId(listId).replaceChildren(...rows(host));
   const host = start(() => {
@@ -47,7 +47,7 @@ function startList(start: Start, listId: string, rows: (host: ActionEditorHost) 
 export function startCameraActions(unboundToastKey: string, start: Start): void {
   let hasPresets = false;
 
-  function choose(host: ActionEditorHost, action: CameraAction): void {
+  function choose(host: ActionHost, action: CameraAction): void {
     const deviceID = host.store.get("deviceID") ?? "";
     hostApi.gatewayCmd.getAllGWList((gateways) => {
       const step = actionStep(action, deviceID, cameraGatewayBound(deviceID, gateways), host.text);

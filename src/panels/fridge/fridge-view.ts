@@ -6,7 +6,7 @@ import { readDeviceRecord } from "@src/gateway/read";
 import { textElement } from "@src/kit/choice-list";
 import { byId } from "@src/kit/plugin-page";
 import { hostApi } from "@src/runtime/host-api";
-import { finishAction, type ActionEditorHost } from "../action-editor/editor-host";
+import { finishAction, type ActionHost } from "../action-editors/action-screen";
 import {
   chooseMode,
   chooseTemperature,
@@ -40,7 +40,7 @@ const MODE_PICTURES: Readonly<Record<FridgeMode, { on: string; off: string }>> =
 };
 
 /** Draws the screen into the page's #compartments, #modes and #save. */
-export function startFridge(start: (onLanguage: () => void) => ActionEditorHost): void {
+export function startFridge(start: (onLanguage: () => void) => ActionHost): void {
   const TOAST_MS = 2000;
   /** How long Save waits for the cloud record before it gives up. */
   const CLOUD_WAIT_MS = 10_000;

@@ -26,6 +26,10 @@ export interface SuccessPage {
   withValidity(handOff: SuccessHandOff): boolean;
   /** Where done leads. */
   done(page: PluginPage): void;
+  /** Text keys of the headline (#headline) and the label above the password (#label), where shown. */
+  lines?(handOff: SuccessHandOff): { headline: string; label: string } | undefined;
+  /** The share text in place of the greeting, given the texts of the table. */
+  shareText?(handOff: SuccessHandOff, text: (key: string) => string): string;
 }
 
 export function startSuccessScreen(options: SuccessPage): void {
@@ -48,6 +52,11 @@ export function startSuccessScreen(options: SuccessPage): void {
       document.title = title;
     }
     drawText(byId("password"), handOff.password);
+    const lines = options.lines?.(handOff);
+    const headline = document.getElementById("headline");
+    const label = document.getElementById("label");
+    if (lines && headline && page.text(lines.headline)) drawText(headline, page.text(lines.headline));
+    if (lines && label && page.text(lines.label)) drawText(label, page.text(lines.label));
   }
 
   byId("back").addEventListener("click", () => hostApi.tools.goBack(() => {}));
@@ -57,7 +66,10 @@ export function startSuccessScreen(options: SuccessPage): void {
       const validity = options.withValidity(handOff)
         ? { start: handOff.startTime, end: handOff.endTime }
         : undefined;
-      hostApi.gatewayCmd.openShare(lockShareText(page.text, handOff.password, validity), () => {});
+      const share = options.shareText
+        ? options.shareText(handOff, page.text)
+        : lockShareText(page.text, handOff.password, validity);
+      hostApi.gatewayCmd.openShare(share, () => {});
     });
     byId("done").addEventListener("click", () => options.done(page));
   });

@@ -28,12 +28,17 @@ const KEY_ICONS: Partial<Record<string, { src: string; label: string }>> = {
 };
 
 /** One round key, darkened while touched; a tap asks for the host's key feedback, then `press`. */
-function keyButton<K extends string>(key: K, press: (key: K) => void, feedback: boolean): HTMLButtonElement {
+function keyButton<K extends string>(
+  key: K,
+  press: (key: K) => void,
+  feedback: boolean,
+  clearPicture = false,
+): HTMLButtonElement {
   const button = document.createElement("button");
   button.type = "button";
   button.className = "pad-key";
   button.dataset.key = key;
-  const icon = KEY_ICONS[key];
+  const icon = clearPicture ? { src: PICTURES.backspace, label: "Clear" } : KEY_ICONS[key];
   if (icon) {
     button.setAttribute("aria-label", icon.label);
     const img = document.createElement("img");
@@ -53,9 +58,9 @@ function keyButton<K extends string>(key: K, press: (key: K) => void, feedback: 
   return button;
 }
 
-/** Fills `pad` with the keys of the submit keypad (1 to 9, C, 0, submit). */
+/** Fills `pad` with the keys of the submit keypad (1 to 9, C, 0, submit); C shows the delete picture. */
 export function buildSubmitKeypad(pad: HTMLElement, press: (key: SubmitPadKey) => void): void {
-  pad.replaceChildren(...SUBMIT_PAD_KEYS.map((key) => keyButton(key, press, true)));
+  pad.replaceChildren(...SUBMIT_PAD_KEYS.map((key) => keyButton(key, press, true, key === "C")));
 }
 
 /** Draws one dot per typed digit. */

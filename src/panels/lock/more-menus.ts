@@ -222,3 +222,27 @@ export function glassLockMenu(devID: string, t: MenuText): MoreMenuDescription {
     ],
   };
 }
+
+export const ACTION_OW_ACCOUNTS = "custom:OW_Account_Manage";
+
+/** The OW password lock: its password management (beside the panel), alarm messages and log. */
+export function owLockMenu(devID: string, t: MenuText): MoreMenuDescription {
+  return {
+    deviceID: devID,
+    data: [
+      {
+        group: "admin",
+        offLineDisable: true,
+        item: [
+          {
+            type: "custom",
+            name: t("DoorLookPasswordmanager"),
+            action: ACTION_OW_ACCOUNTS,
+            param: [p("deviceID", devID), p("url", "accountManage.html")],
+          },
+        ],
+      },
+      alarmLogGroup(devID, [], t),
+    ],
+  };
+}

@@ -1,5 +1,9 @@
-// The eye beside a password field: each tap switches the field between plain and hidden text,
-// and the eye's picture with it. The field starts hidden.
+// The eye beside a lock password field: each tap switches the field between plain and hidden
+// text, and the eye's picture with it; every field starts hidden. `wirePasswordEye` marks the
+// eye with the class "open" for a page that draws the picture in its style; `attachPasswordEye`
+// puts the closed and open eye pictures in itself.
+import { PICTURES } from "./keypad-view";
+
 export function wirePasswordEye(field: HTMLInputElement, eye: HTMLElement): void {
   field.type = "password";
   eye.classList.remove("open");
@@ -15,4 +19,29 @@ export function cutToSix(field: HTMLInputElement): void {
   field.addEventListener("input", () => {
     if (field.value.length > 6) field.value = field.value.slice(0, 6);
   });
+}
+
+export function attachPasswordEye(input: HTMLInputElement, eye: HTMLButtonElement): void {
+  const picture = document.createElement("img");
+  picture.alt = "";
+  eye.replaceChildren(picture);
+  const draw = (shown: boolean) => {
+    input.type = shown ? "text" : "password";
+    picture.src = shown ? PICTURES.eyeOpen : PICTURES.eyeClosed;
+    eye.setAttribute("aria-pressed", String(shown));
+    eye.dataset.state = shown ? "shown" : "masked";
+  };
+  draw(false);
+  eye.addEventListener("click", () => draw(input.type === "password"));
+}
+
+/** Keeps only digits in a password field, at most `max` of them, as the user types. */
+export function keepDigits(input: HTMLInputElement, max: number, changed: () => void = () => {}): void {
+  const clean = () => {
+    const digits = input.value.replace(/\D/g, "").slice(0, max);
+    if (digits !== input.value) input.value = digits;
+    changed();
+  };
+  input.addEventListener("input", clean);
+  input.addEventListener("keyup", clean);
 }

@@ -8,6 +8,8 @@
 export const QUICK_UNLOCK_AREA = "Q9DoorLockVOC";
 export const QUICK_UNLOCK_KEY = "TouchIDPassword";
 export const FINGERPRINT_YES = "YES";
+/** What the panel keeps under "TouchIDSWITCH" + devID after "Do not remind again". */
+export const NO_REMINDER = "0";
 
 /** The part of the host's store the quick-unlock values live in. */
 export interface TextStore {

@@ -17,8 +17,13 @@ export interface SceneChooserPage {
   tokenArea: string;
   tokenKey: string;
   codeText(code: string): string | undefined;
-  /** The details page (and its parameters) that shows the user after a bind. */
-  next(ut: string, page: PluginPage): { page: string; params: Record<string, string> } | undefined;
+  /**
+   * The details page (and its parameters) that shows the user after a bind; "back" returns to the
+   * screen that opened the chooser, which reads the stored user.
+   */
+  next(ut: string, page: PluginPage): { page: string; params: Record<string, string> } | "back" | undefined;
+  /** The selected user (JSON text) when the plug-in hands it over otherwise than as the stored one. */
+  user?(page: PluginPage): string | null;
 }
 
 const SELECTED = "liData";
@@ -26,7 +31,9 @@ const SELECTED = "liData";
 export function startSceneChooser(options: SceneChooserPage): void {
   const page = startPluginPage(options.plugin, () => draw());
   const tk = lockToken(options.tokenArea, options.tokenKey);
-  const { liData } = takeHandedOn(options.tokenArea, [SELECTED]);
+  const { liData } = options.user
+    ? { liData: options.user(page) }
+    : takeHandedOn(options.tokenArea, [SELECTED]);
   const model = new SceneChooser(
     { tk, stored: liData, sceneID: page.param("sceneID"), ut: page.param("ut"), codeText: options.codeText },
     page.timers,
@@ -82,7 +89,8 @@ export function startSceneChooser(options: SceneChooserPage): void {
       const next = options.next(page.param("ut"), page);
       if (next) {
         handOn(options.tokenArea, { [SELECTED]: effects.done });
-        page.open(next.page, next.params);
+        if (next === "back") page.back();
+        else page.open(next.page, next.params);
         return;
       }
     }

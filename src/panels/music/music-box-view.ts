@@ -5,7 +5,7 @@ import { choiceRow } from "@src/kit/choice-list";
 import { byId } from "@src/kit/plugin-page";
 import { createSlider } from "@src/kit/slider";
 import { hostApi } from "@src/runtime/host-api";
-import { finishAction, type ActionEditorHost } from "../action-editor/editor-host";
+import { finishAction, type ActionHost } from "../action-editors/action-screen";
 import {
   backFrom,
   chooseRow,
@@ -30,10 +30,7 @@ import "./music.css";
  * Draws the screen into the page's #actionList, #songView, #volumeView and #confirm. `start`
  * starts the plug-in's step screen with a language callback.
  */
-export function startMusicBox(
-  member: MusicBoxMember,
-  start: (onLanguage: () => void) => ActionEditorHost,
-): void {
+export function startMusicBox(member: MusicBoxMember, start: (onLanguage: () => void) => ActionHost): void {
   let ready = false;
   const screen = start(() => {
     if (ready) draw();

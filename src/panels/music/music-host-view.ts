@@ -7,7 +7,7 @@ import type { ControlMessage } from "@src/gateway/control";
 import { choiceRow } from "@src/kit/choice-list";
 import { byId } from "@src/kit/plugin-page";
 import { hostApi } from "@src/runtime/host-api";
-import { finishAction, type ActionEditorHost } from "../action-editor/editor-host";
+import { finishAction, type ActionHost } from "../action-editors/action-screen";
 import {
   chooseRow,
   initialState,
@@ -33,7 +33,7 @@ import "./music.css";
  */
 export function startMusicHost(
   options: { viewTitles: Readonly<Record<MusicHostView, string>>; levelSeparator: string },
-  start: (onLanguage: () => void) => ActionEditorHost,
+  start: (onLanguage: () => void) => ActionHost,
 ): void {
   const { viewTitles, levelSeparator } = options;
   let ready = false;

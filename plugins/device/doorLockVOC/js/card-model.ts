@@ -29,13 +29,12 @@ import {
 } from "@src/gateway/status";
 import { TimerSet, Wait } from "@src/kit/timers";
 import { lockPushOf, lockRefOf, type ShownName } from "@src/panels/lock/lock-record";
+import { NO_REMINDER } from "@src/panels/lock/quick-unlock";
 import { SubmitKeypad, type SubmitPadKey } from "@src/panels/lock/submit-keypad-model";
 
 export const MIN_DIGITS = 4;
 export const MAX_DIGITS = 9;
 export const UNLOCK_WAIT_MS = 8000;
-/** "TouchIDSWITCH" + devID holds this after "Do not remind again". */
-export const NO_REMINDER = "0";
 
 export const TEXT = {
   title: "DoorLockTittle",

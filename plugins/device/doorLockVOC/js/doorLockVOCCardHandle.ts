@@ -2,7 +2,6 @@
 // header, the submit keypad, the pushes and the quick unlock (the phone's fingerprint check and
 // the protected store of src/panels/lock/quick-unlock) to the model, and draws it.
 import "@src/i18n/plugins/doorLockVOC";
-import { sysfun } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import { byId, drawText, onceReady, startPluginPage } from "@src/kit/plugin-page";
 import "@src/kit/plugin-page.css";
@@ -11,21 +10,10 @@ import { buildSubmitKeypad, drawTypedDots, PICTURES } from "@src/panels/lock/key
 import "@src/panels/lock/lock.css";
 import { cardLockMenu } from "@src/panels/lock/more-menus";
 import { drawLockName } from "@src/panels/lock/name-view";
-import { QUICK_UNLOCK_AREA, QuickUnlockStore, type TextStore } from "@src/panels/lock/quick-unlock";
-import { CardPanel, NO_REMINDER, TEXT } from "./card-model";
+import { hostQuickUnlock, reminderOf, stopReminding } from "@src/panels/lock/quick-unlock-store";
+import { CardPanel, TEXT } from "./card-model";
 
-const REMINDER_KEY = "TouchIDSWITCH";
-
-function area(): typeof sysfun {
-  sysfun.init(QUICK_UNLOCK_AREA);
-  return sysfun;
-}
-const hostStore: TextStore = {
-  get: (key) => area().getItem(key),
-  set: (key, value) => area().setItem(key, value),
-  remove: (key) => area().removeItem(key),
-};
-const quick = new QuickUnlockStore(hostStore);
+const quick = hostQuickUnlock;
 
 const page = startPluginPage("doorLockVOC", () => draw());
 const model = new CardPanel(page.timers);
@@ -78,7 +66,7 @@ onceReady(() => {
 
     byId("neverNotify").addEventListener("click", () => {
       model.closeDialog();
-      area().setItem(REMINDER_KEY + devID, NO_REMINDER);
+      stopReminding(devID);
       draw();
     });
     byId("toSetting").addEventListener("click", () => {
@@ -114,7 +102,7 @@ onceReady(() => {
       draw();
       if (!effect.askOffer) return;
       hostApi.gatewayCmd.supportTouchID((support) => {
-        model.offerAnswer(support, quick.has(devID), area().getItem(REMINDER_KEY + devID));
+        model.offerAnswer(support, quick.has(devID), reminderOf(devID));
         draw();
       });
     });

@@ -1,0 +1,55 @@
+// Entry of the page ChangePWD.html: the glass touch lock's password change. Both fields start
+// masked, each with its eye; the confirm button looks enabled while both hold six digits, and
+// is wired once the device record has arrived.
+import "@src/i18n/plugins/doorLock_69";
+import { hostApi } from "@src/runtime/host-api";
+import { byId, onceReady, startPluginPage } from "@src/kit/plugin-page";
+import "@src/kit/plugin-page.css";
+import { sendToGateway } from "@src/kit/screen-ports";
+import { PASSWORD_LENGTH } from "@src/gateway/door-lock";
+import { PICTURES } from "@src/panels/lock/keypad-view";
+import "@src/panels/lock/lock.css";
+import { attachPasswordEye, keepDigits } from "@src/panels/lock/password-eye";
+import { canConfirm, NO_ANSWER, PasswordChange } from "./change-pwd-model";
+
+const TOAST_MS = 2000;
+
+const page = startPluginPage("doorLock_69", () => draw());
+const model = new PasswordChange(page.timers, () => {
+  page.toast(NO_ANSWER, TOAST_MS);
+  draw();
+});
+const current = byId<HTMLInputElement>("oldPassword");
+const next = byId<HTMLInputElement>("newPassword");
+const confirm = byId("confirm");
+byId<HTMLImageElement>("loadingPicture").src = PICTURES.loading;
+
+function draw(): void {
+  confirm.dataset.enabled = String(canConfirm(current.value, next.value));
+  byId("saveToast").hidden = !model.busy;
+  for (const input of [current, next]) input.placeholder = page.text("device_69_txt_03");
+}
+
+attachPasswordEye(current, byId<HTMLButtonElement>("oldPasswordEye"));
+attachPasswordEye(next, byId<HTMLButtonElement>("newPasswordEye"));
+keepDigits(current, PASSWORD_LENGTH, draw);
+keepDigits(next, PASSWORD_LENGTH, draw);
+draw();
+
+onceReady(() => {
+  byId("back").addEventListener("click", () => hostApi.tools.goBack(() => {}));
+  hostApi.gatewayCmd.newDataRefresh((message) => {
+    const outcome = model.push(message);
+    draw();
+    if (outcome.kind === "back") hostApi.tools.goBack(() => {});
+    else if (outcome.kind === "toast") page.toast(outcome.key, TOAST_MS);
+  });
+  hostApi.gatewayCmd.getDeviceInfo((record) => {
+    if (!model.deviceInfo(record)) return;
+    confirm.addEventListener("click", () => {
+      const message = model.confirm(current.value, next.value);
+      if (message) sendToGateway(message);
+      draw();
+    });
+  });
+});

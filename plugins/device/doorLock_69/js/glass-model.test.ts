@@ -1,0 +1,212 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { ControlMessage } from "@src/gateway/control";
+import { passwordDigest } from "@src/panels/lock/password-digest";
+import {
+  GlassPanel,
+  NOTICE_MS,
+  SET_PASSWORD_WAIT_MS,
+  START_TIMEOUT_MS,
+  TEXT,
+  UNLOCK_TIMEOUT_MS,
+} from "./glass-model";
+
+const LOCK = { gwID: "GW1", devID: "L69", type: "69", name: "Glass", mode: 1 };
+
+function status(attributeId: number, value: string, extra: Record<string, unknown> = {}) {
+  return {
+    cmd: "500",
+    ...LOCK,
+    mode: 0,
+    endpoints: [
+      {
+        endpointNumber: 2,
+        clusters: [{ clusterId: 257, attributes: [{ attributeId, attributeValue: value }] }],
+      },
+    ],
+    ...extra,
+  };
+}
+
+function panel() {
+  const sent: ControlMessage[] = [];
+  const p = new GlassPanel(
+    undefined,
+    () => {},
+    (m) => sent.push(m),
+  );
+  p.start();
+  const first = p.deviceInfo({ ...LOCK, endpoints: [{ endpointNumber: 2, clusters: [] }] });
+  return { p, sent, first };
+}
+
+function type(p: GlassPanel, digits: string) {
+  let sent: ControlMessage | undefined;
+  for (const d of digits) sent = p.press(d as "1") ?? sent;
+  return sent;
+}
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe("start-up", () => {
+  it("asks whether a password is set, with no parameter", () => {
+    expect(panel().first).toEqual([
+      {
+        cmd: "501",
+        gwID: "GW1",
+        devID: "L69",
+        endpointNumber: 2,
+        clusterId: 257,
+        commandType: 1,
+        commandId: 0x8001,
+      },
+    ]);
+  });
+
+  it.each([
+    ["a password is set", "1", { loading: false, setPasswordView: false, timeoutView: false }],
+    ["none is set", "0", { loading: false, setPasswordView: true, timeoutView: false }],
+  ])("%s", (_, value, views) => {
+    const { p } = panel();
+    p.push(status(0x8004, value));
+    vi.advanceTimersByTime(START_TIMEOUT_MS);
+    expect(p.state).toMatchObject(views);
+  });
+
+  it("no answer in 10 s: the time-out view", () => {
+    const { p } = panel();
+    vi.advanceTimersByTime(START_TIMEOUT_MS - 1);
+    expect(p.state.timeoutView).toBe(false);
+    vi.advanceTimersByTime(1);
+    expect(p.state).toMatchObject({ loading: false, timeoutView: true, setPasswordView: false });
+  });
+});
+
+describe("the first password", () => {
+  it.each([["12345"], ["1234567"], ["12a456"]])("%j is refused with the toast", (input) => {
+    const { p } = panel();
+    expect(p.confirmPassword(input)).toEqual({ toast: TEXT.sixDigits });
+  });
+
+  it("six digits go out as their digest; the result asks again", () => {
+    const { p } = panel();
+    p.push(status(0x8004, "0"));
+    const { send } = p.confirmPassword("135246");
+    expect(send).toMatchObject({ commandId: 0x8002, parameter: [passwordDigest("135246")] });
+    expect(p.state.settingPassword).toBe(true);
+    expect(p.push(status(0x8005, "1")).map((m) => m.commandId)).toEqual([0x8001]);
+    expect(p.state.settingPassword).toBe(false);
+  });
+
+  it("no result within 5 s: the overlay goes and the lock is asked again", () => {
+    const { p, sent } = panel();
+    p.push(status(0x8004, "0"));
+    p.confirmPassword("135246");
+    vi.advanceTimersByTime(SET_PASSWORD_WAIT_MS);
+    expect(p.state.settingPassword).toBe(false);
+    expect(sent.map((m) => m.commandId)).toEqual([0x8001]);
+    expect(p.state.setPasswordView).toBe(true);
+  });
+});
+
+describe("unlock", () => {
+  it("the sixth digit sends the digest at once; a seventh tap is ignored", () => {
+    const { p } = panel();
+    expect(type(p, "12345")).toBeUndefined();
+    expect(p.state.notice).toBe(TEXT.prompt);
+    const sent = type(p, "6");
+    expect(sent).toMatchObject({ commandId: 0x8004, parameter: [passwordDigest("123456")] });
+    expect(JSON.stringify(sent)).not.toContain('123456"');
+    expect(p.state.notice).toBe(TEXT.unlocking);
+    expect(p.press("7")).toBeUndefined();
+    expect(p.keypad.dots).toBe(6);
+  });
+
+  it.each([
+    ["a lock state", status(0x0000, "4"), "alarmSet_js_07"],
+    ["the door opened", status(0x8002, "1"), TEXT.opened],
+    ["a refused password", { cmd: "501", devID: "L69", retCode: 6 }, TEXT.wrong],
+  ])("%s ends the unlock and shows its text for 3 s", (_, push, text) => {
+    const { p } = panel();
+    type(p, "123456");
+    p.push(push);
+    expect(p.state.notice).toBe(text);
+    expect(p.keypad.openLock).toBe(false);
+    expect(p.keypad.dots).toBe(0);
+    vi.advanceTimersByTime(UNLOCK_TIMEOUT_MS);
+    expect(p.state.notice).toBe(TEXT.prompt);
+  });
+
+  it("a forced lock during the unlock shows its text and leaves the time-out running", () => {
+    const { p } = panel();
+    type(p, "123456");
+    p.push(status(0x8003, "3"));
+    expect(p.state.notice).toBe("alarmSet_js_10");
+    expect(p.keypad.openLock).toBe(true);
+    vi.advanceTimersByTime(UNLOCK_TIMEOUT_MS);
+    expect(p.state.notice).toBe(TEXT.timeout);
+    expect(p.keypad.dots).toBe(0);
+    expect(type(p, "1")).toBeUndefined();
+    expect(p.keypad.typed).toBe(1);
+  });
+
+  it.each([
+    ["another lock's refusal", { cmd: "501", devID: "OTHER", retCode: 6 }],
+    ["another code", { cmd: "501", devID: "L69", retCode: 3 }],
+    ["an alarm", status(0x8001, "1")],
+  ])("%s leaves the unlock waiting", (_, push) => {
+    const { p } = panel();
+    type(p, "123456");
+    p.push(push);
+    expect(p.state.notice).toBe(TEXT.unlocking);
+    expect(p.keypad.openLock).toBe(true);
+  });
+});
+
+describe("the notice line", () => {
+  it("a later report cancels the earlier one's return to the prompt", () => {
+    const { p } = panel();
+    p.push(status(0x0000, "1"));
+    vi.advanceTimersByTime(2000);
+    p.push(status(0x0000, "2"));
+    vi.advanceTimersByTime(1500);
+    expect(p.state.notice).toBe("alarmSet_js_04");
+    vi.advanceTimersByTime(1500);
+    expect(p.state.notice).toBe(TEXT.prompt);
+  });
+
+  it.each([
+    ["1", "device_69_txt_08"],
+    ["4", "alarmSet_js_07"],
+    ["5", "alarmSet_js_06"],
+  ])("lock state %s shows %s", (value, text) => {
+    const { p } = panel();
+    p.push(status(0x0000, value));
+    expect(p.state.notice).toBe(text);
+    vi.advanceTimersByTime(NOTICE_MS);
+    expect(p.state.notice).toBe(TEXT.prompt);
+  });
+});
+
+describe("name and mask", () => {
+  it("a rename counts only for this lock and never blanks the title", () => {
+    const { p } = panel();
+    p.push({ cmd: "502", devID: "OTHER", name: "Not mine" });
+    p.push({ cmd: "502", devID: "L69" });
+    p.push({ cmd: "502", devID: "L69", name: "" });
+    expect(p.state.name).toEqual({ text: "Glass", rule: true });
+    p.push({ cmd: "502", devID: "L69", name: "Porch" });
+    expect(p.state.name).toEqual({ text: "Porch", rule: false });
+  });
+
+  it("an offline lock takes no key and no lock tap", () => {
+    const { p } = panel();
+    p.push(status(0x0000, "1", { mode: 2 }));
+    expect(p.state.offline).toBe(true);
+    expect(type(p, "123456")).toBeUndefined();
+    expect(p.lockDoor()).toBeUndefined();
+    p.push(status(0x0000, "1", { mode: 1 }));
+    expect(p.lockDoor()).toMatchObject({ commandId: 0x8005 });
+    expect(p.lockDoor()).not.toHaveProperty("parameter");
+  });
+});

@@ -1,0 +1,281 @@
+// The panel of the glass touch lock (type "69"), without DOM: the start-up question whether the
+// lock holds a phone unlock password (busy overlay, set-password view, time-out view), the
+// six-digit unlock sent as its MD5 digest as soon as the sixth digit is typed, the lock button,
+// the lock's reports on the notice line for 3 s, the offline mask and the header's name.
+//
+// A report shown for 3 s returns to the prompt unless a later text took the line first: each
+// text cancels the return of the one before, so an early return never cuts a later text short.
+import {
+  ATTR_DOOR_OPENED,
+  ATTR_LOCK_STATE,
+  ATTR_PASSWORD_RESULT,
+  ATTR_PASSWORD_SET,
+  ATTR_VERIFY_EVENT,
+  firstLockAttribute,
+  lockDoorMessage,
+  passwordStateQuery,
+  RET_WRONG_PASSWORD,
+  setPasswordMessage,
+  unlockMessage,
+  type LockAttribute,
+  type LockRef,
+} from "@src/gateway/door-lock";
+import { intOf } from "@src/gateway/by-value";
+import type { ControlMessage } from "@src/gateway/control";
+import { readDeviceRecord } from "@src/gateway/read";
+import {
+  MODE_JOINED,
+  MODE_LEFT,
+  MODE_OFFLINE,
+  MODE_ONLINE,
+  MODE_STATE_CHANGE,
+  type DeviceStatusRecord,
+} from "@src/gateway/status";
+import { TimerSet } from "@src/kit/timers";
+import { Keypad, type PadKey } from "@src/panels/lock/keypad-model";
+import { lockPushOf, lockRefOf, type ShownName } from "@src/panels/lock/lock-record";
+import { passwordDigest } from "@src/panels/lock/password-digest";
+import { PendingReturn } from "@src/panels/lock/pending-return";
+
+export const UNLOCK_TIMEOUT_MS = 10000;
+export const START_TIMEOUT_MS = 10000;
+export const SET_PASSWORD_WAIT_MS = 5000;
+export const NOTICE_MS = 3000;
+
+export const TEXT = {
+  typeName: "Device_69_name",
+  prompt: "device_69_txt_06",
+  unlocking: "alarmSet_js_32",
+  timeout: "alarmSet_js_16",
+  wrong: "alarmSet_js_09",
+  opened: "alarmSet_js_08",
+  sixDigits: "device_69_txt_03",
+} as const;
+
+/** Lock states (0x0000) and their texts. */
+const LOCK_STATES: Record<string, string> = {
+  "1": "device_69_txt_08",
+  "2": "alarmSet_js_04",
+  "3": "alarmSet_js_05",
+  "4": "alarmSet_js_07",
+  "5": "alarmSet_js_06",
+};
+/** Automatic lockings (0x8003) and their texts. */
+const LOCKINGS: Record<string, string> = { "3": "alarmSet_js_10", "4": "alarmSet_js_11" };
+
+const SIX_DIGITS = /^\d{6}$/;
+
+export interface GlassState {
+  lock?: LockRef;
+  name?: ShownName;
+  offline: boolean;
+  notice: string;
+  /** The start-up question waits (busy overlay). */
+  loading: boolean;
+  /** Setting the first password waits (busy overlay). */
+  settingPassword: boolean;
+  setPasswordView: boolean;
+  timeoutView: boolean;
+}
+
+export class GlassPanel {
+  readonly state: GlassState = {
+    offline: false,
+    notice: TEXT.prompt,
+    loading: false,
+    settingPassword: false,
+    setPasswordView: false,
+    timeoutView: false,
+  };
+  readonly keypad: Keypad;
+  private readonly noticeReturn: PendingReturn;
+  private startTimer: ReturnType<typeof setTimeout> | undefined;
+  private setPasswordTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(
+    readonly timers: TimerSet = new TimerSet(),
+    /** Called when a timer changed the screen, outside any call of the view. */
+    private readonly onChange: () => void = () => {},
+    /** Sends a message a timer calls for (the password-state query after the set-password wait). */
+    private readonly send: (message: ControlMessage) => void = () => {},
+  ) {
+    this.keypad = new Keypad(timers, UNLOCK_TIMEOUT_MS);
+    this.noticeReturn = new PendingReturn(timers);
+  }
+
+  get busy(): boolean {
+    return this.state.loading || this.state.settingPassword;
+  }
+
+  /** The panel starts: the busy overlay until the lock says whether a password is set. */
+  start(): void {
+    this.state.loading = true;
+    this.timers.clear(this.startTimer);
+    this.startTimer = this.timers.after(START_TIMEOUT_MS, () => {
+      this.hideLoading();
+      this.state.setPasswordView = false;
+      this.state.timeoutView = true;
+      this.onChange();
+    });
+  }
+
+  private hideLoading(): void {
+    this.timers.clear(this.startTimer);
+    this.startTimer = undefined;
+    this.state.loading = false;
+  }
+
+  private hideSetPasswordLoading(): void {
+    this.timers.clear(this.setPasswordTimer);
+    this.setPasswordTimer = undefined;
+    this.state.settingPassword = false;
+  }
+
+  /** The record of `getDeviceInfo`: the password-state query. */
+  deviceInfo(value: unknown): ControlMessage[] {
+    const record = readDeviceRecord(value);
+    if (!record) return [];
+    this.state.lock = lockRefOf(record);
+    this.takeName(record.name);
+    this.state.offline = record.mode === MODE_OFFLINE;
+    return [passwordStateQuery(this.state.lock)];
+  }
+
+  private takeName(name: string): void {
+    if (name !== "") this.state.name = { text: name, rule: true };
+  }
+
+  /** A text on the notice line until the next one. */
+  private setNotice(key: string): void {
+    this.noticeReturn.cancel();
+    this.state.notice = key;
+  }
+
+  /** A report on the notice line for 3 s, then the prompt. */
+  private showFor3s(key: string): void {
+    this.setNotice(key);
+    this.noticeReturn.schedule(NOTICE_MS, () => {
+      this.state.notice = TEXT.prompt;
+      this.onChange();
+    });
+  }
+
+  /** A key press; the unlock to send when it completed six digits. */
+  press(key: PadKey): ControlMessage | undefined {
+    const lock = this.state.lock;
+    if (!lock || this.state.offline) return undefined;
+    const digit = key !== "C" && key !== "delete";
+    if (digit && !this.keypad.busy) this.setNotice(TEXT.prompt);
+    const digits = this.keypad.press(key, () => {
+      this.cleanPassword();
+      this.onChange();
+    });
+    if (digits === undefined) return undefined;
+    this.setNotice(TEXT.unlocking);
+    return unlockMessage(lock, passwordDigest(digits));
+  }
+
+  /** Ends a pending unlock (its time-out text stays unless a result writes its own) and clears the entry. */
+  private cleanPassword(): void {
+    if (this.keypad.openLock) {
+      this.keypad.stopTimeout();
+      this.setNotice(TEXT.timeout);
+    }
+    this.keypad.expire();
+  }
+
+  /** The set-password view's confirm: the first password, or the toast when it is not six digits. */
+  confirmPassword(input: string): { send?: ControlMessage; toast?: string } {
+    const lock = this.state.lock;
+    if (!lock) return {};
+    if (!SIX_DIGITS.test(input)) return { toast: TEXT.sixDigits };
+    this.state.settingPassword = true;
+    this.timers.clear(this.setPasswordTimer);
+    this.setPasswordTimer = this.timers.after(SET_PASSWORD_WAIT_MS, () => {
+      this.hideSetPasswordLoading();
+      this.send(passwordStateQuery(lock));
+      this.onChange();
+    });
+    return { send: setPasswordMessage(lock, passwordDigest(input)) };
+  }
+
+  lockDoor(): ControlMessage | undefined {
+    const lock = this.state.lock;
+    return lock && !this.state.offline ? lockDoorMessage(lock) : undefined;
+  }
+
+  /** A push; the messages it calls for (the password-state query after a setting's result). */
+  push(message: unknown): ControlMessage[] {
+    const lock = this.state.lock;
+    const push = lock && lockPushOf(message, lock.devID);
+    if (!push) return [];
+    if (push.kind === "name") {
+      if (push.name !== "") this.state.name = { text: push.name, rule: false };
+      return [];
+    }
+    if (push.kind === "other") {
+      if (push.push.cmd === "501" && intOf(push.push.retCode) === RET_WRONG_PASSWORD) {
+        this.cleanPassword();
+        this.showFor3s(TEXT.wrong);
+      }
+      return [];
+    }
+    const record = push.record;
+    this.takeName(record.name);
+    this.state.offline = record.mode === MODE_OFFLINE;
+    if (record.gwID !== lock.gwID) return [];
+    return this.applyMode(record, lock);
+  }
+
+  private applyMode(record: DeviceStatusRecord, lock: LockRef): ControlMessage[] {
+    switch (record.mode) {
+      case MODE_STATE_CHANGE:
+      case MODE_ONLINE: {
+        this.state.offline = false;
+        const attribute = firstLockAttribute(record);
+        return attribute ? this.apply(attribute, lock) : [];
+      }
+      case MODE_OFFLINE:
+      case MODE_LEFT:
+        this.state.offline = true;
+        return [];
+      case MODE_JOINED:
+        this.state.offline = false;
+        return [];
+      default:
+        return [];
+    }
+  }
+
+  private apply({ id, value }: LockAttribute, lock: LockRef): ControlMessage[] {
+    const key = String(Number(value));
+    switch (id) {
+      case ATTR_LOCK_STATE: {
+        this.cleanPassword();
+        const text = LOCK_STATES[key];
+        if (text) this.showFor3s(text);
+        return [];
+      }
+      case ATTR_DOOR_OPENED:
+        this.cleanPassword();
+        this.showFor3s(TEXT.opened);
+        return [];
+      case ATTR_VERIFY_EVENT: {
+        const text = LOCKINGS[key];
+        if (text) this.showFor3s(text);
+        return [];
+      }
+      case ATTR_PASSWORD_SET:
+        this.hideLoading();
+        this.state.setPasswordView = key === "0";
+        if (key === "0") this.state.timeoutView = false;
+        return [];
+      case ATTR_PASSWORD_RESULT:
+        if (key !== "0" && key !== "1") return [];
+        this.hideSetPasswordLoading();
+        return [passwordStateQuery(lock)];
+      default:
+        return [];
+    }
+  }
+}

@@ -1,0 +1,132 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import {
+  CreateUser,
+  NO_LIMIT,
+  TEXT,
+  addMinutes,
+  lockMinute,
+  shownMinute,
+  type UserKind,
+} from "./create-user-model";
+
+const LOCK = { gwID: "GW1", devID: "LOW", type: "OW", name: "Gate", mode: 1 };
+const reply = (attributeId: number, value: string, extra: Record<string, unknown> = {}) => ({
+  cmd: "500",
+  ...LOCK,
+  mode: 0,
+  endpoints: [
+    {
+      endpointNumber: 1,
+      clusters: [{ clusterId: 257, attributes: [{ attributeId, attributeValue: value }] }],
+    },
+  ],
+  ...extra,
+});
+const START = new Date(2026, 11, 31, 22, 30);
+
+function screen(kind: UserKind, token: string | null = "TK", onTimeout = () => {}) {
+  const c = new CreateUser(kind, token, undefined, onTimeout);
+  c.deviceInfo({ ...LOCK, endpoints: [{ endpointNumber: 1, clusters: [] }] });
+  return c;
+}
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe("the create screens' commands", () => {
+  it.each([
+    ["normal", 0x8010, ["123456", NO_LIMIT, NO_LIMIT]],
+    ["once", 0x8011, ["123456", "202612312230"]],
+    ["temporary", 0x8010, ["123456", "202612312230", "202701010130"]],
+  ] as const)("%s: command %i with %j and the token", (kind, commandId, parameter) => {
+    const { send } = screen(kind).create("123456", START, addMinutes(START, 180));
+    expect(send).toEqual({
+      cmd: "501",
+      gwID: "GW1",
+      devID: "LOW",
+      endpointNumber: 1,
+      clusterId: 257,
+      commandType: 1,
+      commandId,
+      token: "TK",
+      parameter,
+    });
+  });
+
+  it.each([[""], ["12345"], ["1234567890"], ["12345a"]])("password %j is refused", (password) => {
+    expect(screen("normal").create(password)).toEqual({ toast: TEXT.badPassword });
+  });
+
+  it("a missing token goes as null; nothing goes before the record or while one waits", () => {
+    expect(screen("normal", null).create("123456").send?.token).toBeNull();
+    expect(new CreateUser("normal", "TK").create("123456")).toEqual({});
+    const c = screen("once");
+    c.create("123456", START);
+    expect(c.create("123456", START)).toEqual({});
+    expect(c.deleteAllOnce()).toBeUndefined();
+  });
+
+  it("delete-all is command 0x8012 without parameter", () => {
+    const sent = screen("once").deleteAllOnce();
+    expect(sent).toMatchObject({ commandId: 0x8012, token: "TK" });
+    expect(sent).not.toHaveProperty("parameter");
+  });
+});
+
+describe("the lock's replies", () => {
+  it.each([
+    [0x0000, "10", { kind: "toast", key: TEXT.full }],
+    [0x0000, "12", { kind: "toast", key: TEXT.full }],
+    [0x8006, "7", { kind: "toast", key: TEXT.used }],
+    [0x8006, "9", { kind: "toast", key: TEXT.failed }],
+    [0x8007, "3", { kind: "toast", key: TEXT.deleted }],
+    [0x8007, "2", { kind: "created", state: "2", password: "654321" }],
+  ])("attribute %i value %s: %j", (id, value, effect) => {
+    const c = screen("temporary");
+    c.create("654321", START, addMinutes(START, 1));
+    expect(c.push(reply(id, value))).toEqual(effect);
+    expect(c.busy).toBe(false);
+  });
+
+  it("an alarm or a bolt report keeps the wait; the time-out ends it; a late reply shows nothing", () => {
+    const timeout = vi.fn();
+    const c = screen("normal", "TK", timeout);
+    c.create("123456");
+    expect(c.push(reply(0x8001, "1"))).toEqual({ kind: "none" });
+    expect(c.push(reply(0x0000, "1"))).toEqual({ kind: "none" });
+    expect(c.push({ ...reply(0x8007, "2"), devID: "OTHER" })).toEqual({ kind: "none" });
+    expect(c.busy).toBe(true);
+    vi.advanceTimersByTime(59999);
+    expect(timeout).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(timeout).toHaveBeenCalledOnce();
+    expect(c.push(reply(0x8007, "2"))).toEqual({ kind: "none" });
+  });
+
+  it("a listed reply cancels the time-out", () => {
+    const timeout = vi.fn();
+    const c = screen("once", "TK", timeout);
+    c.create("123456", START);
+    c.push(reply(0x8006, "7"));
+    vi.advanceTimersByTime(20000);
+    expect(timeout).not.toHaveBeenCalled();
+  });
+
+  it("the delete-all wait takes no user-added reply as a created user", () => {
+    const c = screen("once");
+    c.deleteAllOnce();
+    expect(c.push(reply(0x8007, "2"))).toEqual({ kind: "none" });
+    expect(c.push(reply(0x8007, "3"))).toEqual({ kind: "toast", key: TEXT.deleted });
+  });
+});
+
+describe("minutes", () => {
+  it.each([
+    [new Date(2026, 11, 31, 22, 30), 180, "2027/01/01 01:30", "202701010130"],
+    [new Date(2026, 11, 31, 23, 59), 1, "2027/01/01 00:00", "202701010000"],
+  ])("%s plus %i minutes shows %s and goes as %s", (start, minutes, shown, digits) => {
+    const end = addMinutes(start, minutes);
+    expect(shownMinute(end)).toBe(shown);
+    expect(lockMinute(end)).toBe(digits);
+  });
+});

@@ -1,0 +1,188 @@
+// The OW lock's create screens, without DOM: a normal, a one-time or a temporary user is one
+// password of 6 to 9 digits (with a start, and for a temporary user an end) that goes to the lock
+// with the host's management token; the one-time screen also deletes every one-time user. Only a
+// listed reply of the lock ends the wait and its time-out (an alarm or a bolt report does not),
+// and no tap sends while a command waits or before the device record has arrived. A reply after
+// the time-out finds nothing waiting and is not shown.
+import {
+  ATTR_ERROR,
+  ATTR_LOCK_STATE,
+  ATTR_OW_USER_RESULT,
+  COMMAND_OW_ADD_ONCE,
+  COMMAND_OW_ADD_USER,
+  COMMAND_OW_DELETE_ONCE,
+  firstLockAttribute,
+  owUserMessage,
+  type LockRef,
+  type OwUserMessage,
+} from "@src/gateway/door-lock";
+import { readDeviceRecord } from "@src/gateway/read";
+import { TimerSet, Wait } from "@src/kit/timers";
+import { lockPushOf, lockRefOf } from "@src/panels/lock/lock-record";
+
+export type UserKind = "normal" | "once" | "temporary";
+
+export interface KindSpec {
+  commandId: number;
+  /** What the success screen reads under "state". */
+  state: string;
+  timeoutMs: number;
+  name: string;
+  hint: string;
+  successTitle: string;
+  label: string;
+}
+
+export const KINDS: Record<UserKind, KindSpec> = {
+  normal: {
+    commandId: COMMAND_OW_ADD_USER,
+    state: "0",
+    timeoutMs: 60000,
+    name: "DoorLookOrdinaryPassword",
+    hint: "DoorLookOrdinaryPasswordtip",
+    successTitle: "DoorLookOrdinaryPasswordSuss",
+    label: "DoorLookOrdinaryPassword1",
+  },
+  once: {
+    commandId: COMMAND_OW_ADD_ONCE,
+    state: "1",
+    timeoutMs: 20000,
+    name: "DoorLookOne_timePassword",
+    hint: "DoorLookOne_timePasswordtip",
+    successTitle: "DoorLookOne_timePasswordSuss",
+    label: "DoorLookOne_timePassword1",
+  },
+  temporary: {
+    commandId: COMMAND_OW_ADD_USER,
+    state: "2",
+    timeoutMs: 20000,
+    name: "DoorLookTemporaryPassword",
+    hint: "DoorLookTemporaryPasswordtip",
+    successTitle: "DoorLookTemporaryPasswordSuss",
+    label: "DoorLookTemporaryPassword1",
+  },
+};
+
+/** The kind of a success screen's "state"; undefined for another. */
+export function kindOfState(state: string): UserKind | undefined {
+  return (Object.keys(KINDS) as UserKind[]).find((kind) => KINDS[kind].state === state);
+}
+
+export const DELETE_TIMEOUT_MS = 20000;
+/** A normal user has no validity: start and end are twelve zeros. */
+export const NO_LIMIT = "000000000000";
+export const ONCE_VALID_HOURS = 3;
+
+export const TEXT = {
+  badPassword: "DoorLookMoreValidatePassword1",
+  used: "DoorLookMoreValidatePassword2",
+  full: "DoorLookMoreValidatePassword3",
+  failed: "DoorLookMoreValidatePassword4",
+  deleted: "DoorLookDeleteSuccessed",
+} as const;
+
+const PASSWORD = /^\d{6,9}$/;
+const FULL = ["10", "11", "12"];
+const REFUSED = ["8", "9", "10"];
+
+export type CreateEffect =
+  { kind: "toast"; key: string } | { kind: "created"; state: string; password: string } | { kind: "none" };
+
+const pad = (n: number) => String(n).padStart(2, "0");
+
+/** A moment as the lock takes it: twelve digits of local time, to the minute. */
+export function lockMinute(moment: Date): string {
+  return `${moment.getFullYear()}${pad(moment.getMonth() + 1)}${pad(moment.getDate())}${pad(moment.getHours())}${pad(moment.getMinutes())}`;
+}
+
+/** A moment as the screen shows it: "yyyy/MM/dd hh:mm". */
+export function shownMinute(moment: Date): string {
+  return `${moment.getFullYear()}/${pad(moment.getMonth() + 1)}/${pad(moment.getDate())} ${pad(moment.getHours())}:${pad(moment.getMinutes())}`;
+}
+
+/** The present minute (seconds dropped). */
+export function minuteOf(moment: Date): Date {
+  const m = new Date(moment);
+  m.setSeconds(0, 0);
+  return m;
+}
+
+export const addMinutes = (moment: Date, minutes: number) => new Date(moment.getTime() + minutes * 60000);
+
+export class CreateUser {
+  lock?: LockRef;
+  private readonly wait: Wait;
+  private password = "";
+  /** The command that waits is the delete of every one-time user. */
+  private deleting = false;
+
+  constructor(
+    readonly kind: UserKind,
+    private readonly token: string | null,
+    readonly timers: TimerSet = new TimerSet(),
+    /** Runs when a wait ended without a listed reply. */
+    private readonly onTimeout: () => void = () => {},
+  ) {
+    this.wait = new Wait(timers);
+  }
+
+  get busy(): boolean {
+    return this.wait.active;
+  }
+
+  deviceInfo(value: unknown): boolean {
+    const record = readDeviceRecord(value);
+    if (record) this.lock = lockRefOf(record);
+    return record !== undefined;
+  }
+
+  /** "Create": the command, or the toast of a password that is no 6 to 9 digits. */
+  create(password: string, start?: Date, end?: Date): { send?: OwUserMessage; toast?: string } {
+    const lock = this.lock;
+    if (!lock || this.wait.active) return {};
+    if (!PASSWORD.test(password)) return { toast: TEXT.badPassword };
+    const spec = KINDS[this.kind];
+    const parameter =
+      this.kind === "normal"
+        ? [password, NO_LIMIT, NO_LIMIT]
+        : this.kind === "once"
+          ? [password, lockMinute(start ?? new Date())]
+          : [password, lockMinute(start ?? new Date()), lockMinute(end ?? new Date())];
+    this.password = password;
+    this.deleting = false;
+    this.wait.start(spec.timeoutMs, () => this.onTimeout());
+    return { send: owUserMessage(lock, spec.commandId, this.token, parameter) };
+  }
+
+  /** "Delete" of the delete-all confirmation. */
+  deleteAllOnce(): OwUserMessage | undefined {
+    const lock = this.lock;
+    if (!lock || this.wait.active) return undefined;
+    this.deleting = true;
+    this.wait.start(DELETE_TIMEOUT_MS, () => this.onTimeout());
+    return owUserMessage(lock, COMMAND_OW_DELETE_ONCE, this.token);
+  }
+
+  push(message: unknown): CreateEffect {
+    const lock = this.lock;
+    const push = lock && lockPushOf(message, lock.devID);
+    if (!push || push.kind !== "status" || push.record.gwID !== lock.gwID || !this.wait.active)
+      return { kind: "none" };
+    const attribute = firstLockAttribute(push.record);
+    if (!attribute) return { kind: "none" };
+    const value = String(Number(attribute.value));
+    const effect = this.reaction(attribute.id, value);
+    if (effect.kind !== "none") this.wait.cancel();
+    return effect;
+  }
+
+  private reaction(id: number, value: string): CreateEffect {
+    if (id === ATTR_LOCK_STATE && FULL.includes(value)) return { kind: "toast", key: TEXT.full };
+    if (id === ATTR_ERROR && value === "7") return { kind: "toast", key: TEXT.used };
+    if (id === ATTR_ERROR && REFUSED.includes(value)) return { kind: "toast", key: TEXT.failed };
+    if (id === ATTR_OW_USER_RESULT && value === "2" && !this.deleting)
+      return { kind: "created", state: KINDS[this.kind].state, password: this.password };
+    if (id === ATTR_OW_USER_RESULT && value === "3") return { kind: "toast", key: TEXT.deleted };
+    return { kind: "none" };
+  }
+}

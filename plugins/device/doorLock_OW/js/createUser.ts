@@ -1,0 +1,107 @@
+// Entry of the pages createNormalUser.html, createOnceUser.html and createTemporaryUser.html (the
+// page names its kind in its body's data-kind): the password field with its eye, the validity
+// rows with the date-and-time picker, "Create" with the kit's busy toast, the one-time screen's
+// delete-all confirmation, and the hand-over to the success screen.
+import "@src/i18n/plugins/doorLock_OW";
+import { hostApi } from "@src/runtime/host-api";
+import { byId, drawText, onceReady, startPluginPage } from "@src/kit/plugin-page";
+import "@src/kit/plugin-page.css";
+import { closeToast, createToast } from "@src/kit/panel-base";
+import { sendToGateway } from "@src/kit/screen-ports";
+import { handOn } from "@src/panels/lock/handed-on";
+import { openLockPicker } from "@src/panels/lock/lock-picker";
+import "@src/panels/lock/lock.css";
+import { attachPasswordEye, keepDigits } from "@src/panels/lock/password-eye";
+import "../css/passwords.css";
+import {
+  addMinutes,
+  CreateUser,
+  minuteOf,
+  ONCE_VALID_HOURS,
+  shownMinute,
+  TEXT,
+  type UserKind,
+} from "./create-user-model";
+import { readToken, SHARE_AREA } from "./token";
+
+const TOAST_MS = 2000;
+const MAX_DIGITS = 9;
+
+const kind = (document.body.dataset.kind ?? "normal") as UserKind;
+const page = startPluginPage("doorLock_OW", () => draw());
+const model = new CreateUser(kind, readToken(), page.timers, () => {
+  closeToast();
+  page.toast(TEXT.failed, TOAST_MS);
+});
+const password = byId<HTMLInputElement>("password");
+const opened = minuteOf(new Date());
+/** How far the end lies behind the start when the start is picked. */
+const endAfter = kind === "once" ? ONCE_VALID_HOURS * 60 : 1;
+let start = opened;
+let end = addMinutes(start, endAfter);
+
+function draw(): void {
+  const startEl = document.getElementById("startTime");
+  const endEl = document.getElementById("endTime");
+  if (startEl) drawText(startEl, shownMinute(start));
+  if (endEl) drawText(endEl, shownMinute(end));
+}
+
+const picker = { cancel: "DoorLookMorecancel", confirm: "DoorLookOK" };
+
+attachPasswordEye(password, byId<HTMLButtonElement>("passwordEye"));
+keepDigits(password, MAX_DIGITS);
+byId("back").addEventListener("click", () => hostApi.tools.goBack(() => {}));
+draw();
+
+onceReady(() => {
+  document.getElementById("startTime")?.addEventListener("click", () =>
+    openLockPicker(page, { earliest: minuteOf(new Date()), initial: start }, picker, (picked) => {
+      start = minuteOf(picked.date);
+      end = addMinutes(start, endAfter);
+      draw();
+    }),
+  );
+  const endButton = document.getElementById("endTime");
+  if (endButton instanceof HTMLButtonElement)
+    endButton.addEventListener("click", () => {
+      const earliest = addMinutes(start, 1);
+      openLockPicker(page, { earliest, initial: earliest }, picker, (picked) => {
+        end = minuteOf(picked.date);
+        draw();
+      });
+    });
+
+  const confirm = document.getElementById("deleteConfirm");
+  document.getElementById("deleteAll")?.addEventListener("click", () => confirm && (confirm.hidden = false));
+  document
+    .getElementById("deleteCancel")
+    ?.addEventListener("click", () => confirm && (confirm.hidden = true));
+  document.getElementById("deleteSure")?.addEventListener("click", () => {
+    if (confirm) confirm.hidden = true;
+    const message = model.deleteAllOnce();
+    if (!message) return;
+    createToast("");
+    sendToGateway(message);
+  });
+
+  byId("create").addEventListener("click", () => {
+    const { send, toast } = model.create(password.value, start, end);
+    if (toast) page.toast(toast, TOAST_MS);
+    if (!send) return;
+    createToast("");
+    sendToGateway(send);
+  });
+
+  hostApi.gatewayCmd.newDataRefresh((message) => {
+    const effect = model.push(message);
+    if (effect.kind === "none") return;
+    closeToast();
+    if (effect.kind === "toast") page.toast(effect.key, TOAST_MS);
+    else {
+      handOn(SHARE_AREA, { state: effect.state, password: effect.password }, true);
+      page.open("createdSuccess.html");
+    }
+  });
+  hostApi.gatewayCmd.getDeviceInfo((record) => model.deviceInfo(record));
+});

@@ -1,0 +1,15 @@
+// Entry of the page sceneList.html: the scene chooser of a gold-code lock administrator or normal
+// user; after a bind it shows that user's details again (any other user type: it stays).
+import "@src/i18n/plugins/goldCodeLock_op";
+import { startSceneChooser } from "@src/panels/lock/scene-chooser-view";
+import { goldCodeText } from "@src/panels/lock/lock-user-texts";
+
+const DETAILS: Record<string, string> = { "0": "accountUser.html", "1": "normalUser.html" };
+
+startSceneChooser({
+  plugin: "goldCodeLock_op",
+  tokenArea: "Token_OP",
+  tokenKey: "Token_OP",
+  codeText: goldCodeText,
+  next: (ut) => (DETAILS[ut] ? { page: DETAILS[ut], params: {} } : undefined),
+});

@@ -1,0 +1,20 @@
+// Entry of the page html/batchAdd_addDelay.html: one delay for all chosen devices (none, or up to
+// 99 minutes 59 seconds); Done appends one action per device to the rule's list and returns to
+// the rule editor the batch was started from.
+import "@src/i18n/plugins/houseKeeper1";
+import "@src/runtime";
+import { createDelayPicker } from "@src/kit/delay-picker";
+import { byId } from "@src/kit/plugin-page";
+import { startBatchFinish } from "@src/panels/batch-add/batch-views";
+import { ruleBatchEditor } from "./batch-editor-model";
+import { delaySeconds, MAX_MINUTES, NO_DELAY } from "./delay-step-model";
+import { startEditorScreen } from "./editor-screen";
+import "../css/delay-step.css";
+
+const screen = startEditorScreen(() => picker.relabel(...titles()));
+const titles = (): [string, string] => [screen.text("circumstances_txt27").trim(), screen.text("delay_sec")];
+const picker = createDelayPicker(
+  { row: byId("delayRow"), wheels: byId("demo") },
+  { minuteTitle: "", secondTitle: "", maxMinutes: MAX_MINUTES, initial: NO_DELAY },
+);
+startBatchFinish(screen, ruleBatchEditor(screen.store), () => delaySeconds(picker.value()));

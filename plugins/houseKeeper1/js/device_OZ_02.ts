@@ -1,0 +1,6 @@
+// Entry of the page html/device_OZ_02.html: the status editor of the multi-unit climate action editor.
+import "@src/i18n/plugins/houseKeeper1";
+import "@src/runtime";
+import { startUnitSettingsPage } from "./multi-unit-pages";
+
+startUnitSettingsPage("OZ");

@@ -1,0 +1,182 @@
+import { describe, expect, it } from "vitest";
+import type { MultiUnitType } from "@src/gateway/climate-units";
+import type { Endpoint } from "@src/gateway/status";
+import { HOUSEKEEPER_KIND_KEYS, kindStep, opStateResult } from "@src/panels/climate/triple-model";
+import {
+  CHOOSER_START,
+  chooseUnits,
+  drawRecord,
+  tapSelectAll,
+  tapUnit,
+  unitDisplayName,
+  allTicked,
+} from "@src/panels/climate/unit-chooser-model";
+import {
+  chosenUnits,
+  codeText,
+  HOUSEKEEPER_SETTINGS_TABLES as TABLES,
+  saveSettings,
+  settingsStart,
+  temperatureOpens,
+  type SettingsState,
+} from "@src/panels/climate/unit-settings-model";
+import { decodeAction, SCENE_TASK_EDITOR, TIME_TASK_EDITOR } from "./decode/action-model";
+
+const text = (key: string): string => `[${key}]`;
+const units = (...pairs: Array<[number, string]>) =>
+  pairs.map(([endpointNumber, name]) => ({ endpointNumber, name }));
+const on = (type: MultiUnitType, change: Partial<SettingsState> = {}): SettingsState => ({
+  ...settingsStart(type),
+  on: true,
+  ...change,
+});
+
+function readsBack(type: string, epData: string, description: string, page: string): void {
+  for (const editor of [SCENE_TASK_EDITOR, TIME_TASK_EDITOR]) {
+    const item = { type: "2", object: `D>1>${type}`, epData, name: "n", delay: "0", description };
+    const row = decodeAction(item, editor, text);
+    expect(row.editUrl).toBe(page);
+    expect(row.deviceState).not.toBe("");
+  }
+}
+
+describe("the housekeeper's multi-unit status editors", () => {
+  it.each<[string, MultiUnitType, SettingsState, ReturnType<typeof units>, string, string]>([
+    [
+      "OZ units 3 and 12 off",
+      "OZ",
+      settingsStart("OZ"),
+      units([3, "Hall"], [12, "Den"]),
+      "030FFFFFFFFFFFFFFFF,120FFFFFFFFFFFFFFFF",
+      "Hall:[closeSingle],Den:[closeSingle]",
+    ],
+    [
+      "OZ on with the values at entry",
+      "OZ",
+      on("OZ"),
+      units([1, "Hall"]),
+      "01" + "1" + "01" + "026" + "FFF" + "0001" + "01" + "FFFF",
+      "Hall:[openSingle] [houseKeeper1_OZ_Type1] 26℃",
+    ],
+    [
+      "Ol on at 26.5",
+      "Ol",
+      on("Ol", { temperature: 26.5 }),
+      units([2, "Zone"]),
+      "0211265" + "2FFFF",
+      "Zone:[openSingle] [device_Ol_mode_cool] 26.5℃",
+    ],
+    [
+      "Ol at 16",
+      "Ol",
+      on("Ol", { temperature: 16 }),
+      units([2, "Zone"]),
+      "02111602FFFF",
+      "Zone:[openSingle] [device_Ol_mode_cool] 16℃",
+    ],
+    // The a0 editor opens on cool, shown as cool and written as its code "2".
+    [
+      "a0 on with the values at entry",
+      "a0",
+      on("a0"),
+      units([5, "Office"]),
+      "051226" + "1",
+      "Office:[openSingle] [houseKeeper1_OZ_Type1] 26℃",
+    ],
+    [
+      "a0 in fan-only mode keeps the set point last shown",
+      "a0",
+      on("a0", { mode: "0" }),
+      units([5, "Office"]),
+      "0510261",
+      "Office:[openSingle] [houseKeeper1_OZ_Type3] 26℃",
+    ],
+    ["a0 off", "a0", settingsStart("a0"), units([5, "Office"]), "050FFFFF", "Office:[closeSingle]"],
+  ])("%s", (_, type, state, chosen, epData, deviceState) => {
+    expect(saveSettings(type, state, chosen, text, TABLES)).toEqual({ epData, deviceState });
+    readsBack(type, epData, chosen.map((u) => u.name).join("-"), `device_${type}_01.html`);
+  });
+
+  it("opens a0 with the cool label over the cool value, and its set point only in heat and cool", () => {
+    const start = settingsStart("a0");
+    expect([start.mode, codeText(TABLES.a0.modes, start.mode, text)]).toEqual([
+      "2",
+      "[houseKeeper1_OZ_Type1]",
+    ]);
+    expect(["0", "1", "2", "7"].map((mode) => temperatureOpens("a0", { ...start, mode }))).toEqual([
+      false,
+      true,
+      true,
+      false,
+    ]);
+  });
+});
+
+const endpoint = (endpointNumber: number, endpointName = ""): Endpoint => ({
+  endpointNumber,
+  endpointName,
+  clusters: [{ clusterId: 513, attributes: [] }],
+});
+
+describe("the housekeeper's unit choosers", () => {
+  it("keeps unit names with a hyphen apart, and pairs each with its unit", () => {
+    const { state } = drawRecord(CHOOSER_START, "OZ", {
+      endpoints: [endpoint(1, "Bed-room"), endpoint(2, "Hall"), endpoint(3)],
+    });
+    const choice = chooseUnits(tapSelectAll(state.rows), (row) => unitDisplayName("OZ", row, text));
+    expect(choice?.num).toBe("1-2-3");
+    const chosen = chosenUnits(choice?.num ?? "", choice?.description ?? null);
+    expect(saveSettings("OZ", settingsStart("OZ"), chosen, text, TABLES).deviceState).toBe(
+      "Bed\u2010room:[closeSingle],Hall:[closeSingle],3:[closeSingle]",
+    );
+    expect(chosen.map((u) => u.name)).toHaveLength(3);
+  });
+
+  it.each<[MultiUnitType]>([["OZ"], ["Ol"], ["a0"]])("%s offers no unit numbered 100 or more", (type) => {
+    const { state } = drawRecord(CHOOSER_START, type, {
+      endpoints: [endpoint(99), endpoint(100), endpoint(120)],
+    });
+    expect(state.rows.map((row) => row.endpointNumber)).toEqual([99]);
+  });
+
+  it("ticks the select-all row once every unit is ticked, and empties it when one is not", () => {
+    const rows = drawRecord(CHOOSER_START, "OZ", { endpoints: [endpoint(1), endpoint(2)] }).state.rows;
+    const both = tapUnit(tapUnit(rows, 1), 2);
+    expect([allTicked(tapUnit(rows, 1)), allTicked(both), allTicked(tapUnit(both, 2))]).toEqual([
+      false,
+      true,
+      false,
+    ]);
+    expect(chooseUnits(rows, String)).toBeNull();
+  });
+});
+
+describe("the housekeeper's Op steps", () => {
+  it.each([
+    ["unit 330 of kind 1 on", "330", "1", true, "33011", "[houseKeeper1_Op_freshAir] [openSingle] Fresh"],
+    [
+      "unit 7 of kind 0 off",
+      "7",
+      "0",
+      false,
+      "00700",
+      "[houseKeeper1_Op_airConditioner] [closeSingle] Fresh",
+    ],
+  ])("%s", (_, num, digit, state, epData, deviceState) => {
+    expect(opStateResult(num, "Fresh", digit, state, text, HOUSEKEEPER_KIND_KEYS)).toEqual({
+      epData,
+      deviceState,
+    });
+    readsBack("Op", epData, "Fresh", "device_triple_Op.html");
+  });
+
+  it("offers the kinds that have units, in order", () => {
+    expect(kindStep({ endpoints: [endpoint(400), endpoint(2)] })).toEqual({
+      kinds: [
+        { kind: "airConditioning", digit: "0" },
+        { kind: "floorHeating", digit: "2" },
+      ],
+    });
+    expect(kindStep({ endpoints: [] })).toEqual({ notice: "device_Op_no_units" });
+  });
+});

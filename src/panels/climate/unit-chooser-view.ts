@@ -1,0 +1,123 @@
+// The unit chooser of the multi-unit climate editors (device_OZ_01, device_a0_01, device_Ol_01):
+// the device's units with tick boxes, drawn from its record and from every status push that
+// redraws; it initialises a translator whose converter is not ready and asks a ready one for its
+// units. Saving stores the chosen units' names and opens the settings screen with their numbers.
+import { hostApi } from "@src/runtime/host-api";
+import { converterInitMessage, endpointListRequest, type MultiUnitType } from "@src/gateway/climate-units";
+import { CMD_STATUS, type DeviceRef } from "@src/gateway/control";
+import { readDeviceRecord } from "@src/gateway/read";
+import type { DeviceStatusRecord } from "@src/gateway/status";
+import { byId } from "@src/kit/plugin-page";
+import type { ClimateScreen } from "./climate-screen";
+import {
+  CHOOSER_START,
+  chooseUnits,
+  drawRecord,
+  openingRequests,
+  pushedRename,
+  redrawsOnPush,
+  renameRow,
+  tapSelectAll,
+  tapUnit,
+  unitDisplayName,
+  type ChooserRequest,
+  type UnitRow,
+} from "./unit-chooser-model";
+import { drawUnitList } from "./unit-list-view";
+
+/** How long the request to tick a unit stays on screen. */
+const NONE_TICKED_TOAST_MS = 3000;
+
+/** The language keys of the select-all row and of the toast when no unit is ticked. */
+export interface UnitChooserTexts {
+  selectAll: string;
+  noneTicked: string;
+  /** a0's host mark stands in parentheses. */
+  hostInParentheses?: boolean;
+}
+
+export function startUnitChooser(screen: ClimateScreen, type: MultiUnitType, texts: UnitChooserTexts): void {
+  let state = CHOOSER_START;
+  let device: DeviceRef | null = null;
+  let appID: string | null = null;
+  /** Requests made before the app ID is known go out once it is. */
+  const waiting: ChooserRequest[] = [];
+  const list = byId("unitList");
+  const t = screen.text;
+  const deviceID = screen.store.get("deviceID") ?? "";
+  const nameOf = (row: UnitRow): string => unitDisplayName(type, row, t);
+
+  function draw(): void {
+    drawUnitList(list, state.rows, {
+      selectAllText: t(texts.selectAll),
+      nameOf,
+      markOf: (row) => {
+        if (!row.host) return "";
+        return texts.hostInParentheses ? `(${t("Device_a0_host")})` : t("Device_a0_host");
+      },
+      onSelectAll: () => {
+        state = { ...state, rows: tapSelectAll(state.rows) };
+        draw();
+      },
+      onUnit: (n) => {
+        state = { ...state, rows: tapUnit(state.rows, n) };
+        draw();
+      },
+    });
+  }
+
+  function send(request: ChooserRequest): void {
+    if (!device) return;
+    if (appID === null) {
+      waiting.push(request);
+      return;
+    }
+    const message = request === "init" ? converterInitMessage(device) : endpointListRequest(device, appID);
+    hostApi.gatewayCmd.controlDevice(message, () => {});
+  }
+
+  function show(record: DeviceStatusRecord): ChooserRequest[] {
+    const drawn = drawRecord(state, type, record);
+    state = drawn.state;
+    draw();
+    return drawn.requests;
+  }
+
+  byId("save").addEventListener("click", () => {
+    const choice = chooseUnits(state.rows, nameOf);
+    if (!choice) {
+      screen.page.toast(texts.noneTicked, NONE_TICKED_TOAST_MS);
+      return;
+    }
+    screen.store.set("description", choice.description);
+    screen.page.open(`device_${type}_02.html`, { num: choice.num });
+  });
+
+  draw();
+  screen.ready(() => {
+    screen.page.whenLanguage(draw);
+    hostApi.gatewayCmd.getCurrentAppID((id) => {
+      appID = id;
+      for (const request of waiting.splice(0)) send(request);
+    });
+    hostApi.gatewayCmd.getDeviceInfo(deviceID, (answer) => {
+      const record = readDeviceRecord(answer);
+      if (!record || record.devID !== deviceID) return;
+      device = { gwID: record.gwID, devID: record.devID };
+      for (const request of openingRequests(type, record, show(record))) send(request);
+    });
+    hostApi.gatewayCmdRush.newDataRefresh((push) => {
+      const rename = pushedRename(push, deviceID);
+      if (rename) {
+        state = { ...state, rows: renameRow(state.rows, rename.endpointNumber, rename.endpointName) };
+        draw();
+        return;
+      }
+      const record = readDeviceRecord(push);
+      if (!record || record.devID !== deviceID || record.cmd !== CMD_STATUS) return;
+      if (!redrawsOnPush(type, record)) return;
+      device ??= { gwID: record.gwID, devID: record.devID };
+      for (const request of show(record)) send(request);
+    });
+  });
+}

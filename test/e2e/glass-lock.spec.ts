@@ -1,0 +1,120 @@
+import { expect, test, type FrameLocator, type Page } from "@playwright/test";
+import {
+  GLASS_LOCK_ID,
+  GLASS_LOCK_PASSWORD,
+  GLASS_NEW_LOCK_ID,
+  GLASS_SILENT_LOCK_ID,
+} from "../../host-sim/core/fixtures/card-glass-locks";
+import { passwordDigest } from "../../src/panels/lock/password-digest";
+import { controls, hostLog, langTable, moreEntry, openDevice, screenOf } from "./support";
+
+// The glass touch lock walked as a user would: six digits that send themselves as their MD5
+// digest, the lock's answers on the notice line, the lock button, the first password of a lock
+// that has none, the time-out view of a silent lock, and the password change from the More
+// menu with both fields masked. Neither a password nor its digest reaches the console or the
+// host's log.
+
+const PLUGIN = "device/doorLock_69";
+
+async function typeDigits(screen: FrameLocator, digits: string): Promise<void> {
+  for (const digit of digits) await screen.locator(`#lockKeyBoard [data-key="${digit}"]`).click();
+}
+
+function watchConsole(page: Page): string[] {
+  const lines: string[] = [];
+  page.on("console", (message) => lines.push(message.text()));
+  return lines;
+}
+
+for (const lang of ["en", "zh-cn"]) {
+  const text = langTable(PLUGIN, lang);
+
+  test(`the glass lock opens for its password, locks, and changes it (${lang})`, async ({ page }) => {
+    const consoleLines = watchConsole(page);
+    const screen = await openDevice(page, GLASS_LOCK_ID, { lang });
+    const notice = screen.locator("#lockStateNotice a");
+    await expect(screen.locator("#deviceName")).toHaveText("Vestibule glass lock");
+    await expect(screen.locator("#saveToast")).toBeHidden();
+    await expect(screen.locator("#firstSetPWD")).toBeHidden();
+    await expect(notice).toHaveText(text.device_69_txt_06);
+
+    await typeDigits(screen, "000000");
+    await expect(notice).toHaveText(text.alarmSet_js_09);
+    await expect(screen.locator(".pwd-dot.filled")).toHaveCount(0);
+    await typeDigits(screen, GLASS_LOCK_PASSWORD);
+    await expect(notice).toHaveText(text.alarmSet_js_08);
+    await expect(notice).toHaveText(text.device_69_txt_06, { timeout: 5000 });
+    await expect(screen.locator("#lockButton")).toHaveText(text.device_69_txt_07);
+    await screen.locator("#lockButton").click();
+    await expect(notice).toHaveText(text.device_69_txt_08);
+
+    const unlocks = controls(await hostLog(page)).filter((m) => m.commandId === 0x8004);
+    expect(unlocks).toEqual([
+      expect.objectContaining({ clusterId: 257, parameter: ["••••••"] }),
+      expect.objectContaining({ parameter: ["••••••"] }),
+    ]);
+
+    await screen.locator("#more").click();
+    await moreEntry(page, "jump:Dev69_ChangePWD").click();
+    const change = screenOf(page);
+    await expect(change.locator("h1")).toHaveText(text.device_69_change_password);
+    for (const id of ["#oldPassword", "#newPassword"])
+      await expect(change.locator(id)).toHaveAttribute("type", "password");
+    await change.locator("#oldPasswordEye").click();
+    await expect(change.locator("#oldPassword")).toHaveAttribute("type", "text");
+    await change.locator("#oldPassword").pressSequentially("11a1111");
+    await expect(change.locator("#oldPassword")).toHaveValue("111111");
+    await change.locator("#newPassword").fill("654321");
+    await expect(change.locator("#confirm")).toHaveAttribute("data-enabled", "true");
+    await change.locator("#confirm").click();
+    await expect(change.locator("#toastDialog")).toHaveText(text.device_69_old_password_error);
+    await change.locator("#oldPassword").fill(GLASS_LOCK_PASSWORD);
+    await change.locator("#confirm").click();
+    await expect(screenOf(page).locator("#lockKeyBoard")).toBeVisible();
+
+    const change8003 = controls(await hostLog(page)).filter((m) => m.commandId === 0x8003);
+    expect(change8003.at(-1)).toMatchObject({ parameter: ["••••••", "••••••"] });
+    const secrets = [
+      GLASS_LOCK_PASSWORD,
+      "654321",
+      passwordDigest(GLASS_LOCK_PASSWORD),
+      passwordDigest("654321"),
+    ];
+    const log = JSON.stringify(await hostLog(page));
+    for (const secret of secrets) {
+      expect(log).not.toContain(secret);
+      expect(consoleLines.join("\n")).not.toContain(secret);
+    }
+  });
+}
+
+test("a lock without a password makes the user set one first", async ({ page }) => {
+  const text = langTable(PLUGIN, "en");
+  const screen = await openDevice(page, GLASS_NEW_LOCK_ID);
+  const input = screen.locator("#setPWDInput");
+  await expect(screen.locator("#firstSetPWD")).toBeVisible();
+  await expect(input).toHaveAttribute("type", "password");
+  await expect(input).toHaveAttribute("placeholder", text.device_69_txt_03);
+  await input.pressSequentially("12x345");
+  await expect(input).toHaveValue("12345");
+  await screen.locator("#setPWDConfirm").click();
+  await expect(screen.locator("#toastDialog")).toHaveText(text.device_69_txt_03);
+  await input.fill("123456");
+  await screen.locator("#setPWDConfirm").click();
+  await expect(screen.locator("#firstSetPWD")).toBeHidden();
+  await typeDigits(screen, "123456");
+  await expect(screen.locator("#lockStateNotice a")).toHaveText(text.alarmSet_js_08);
+});
+
+test("a silent lock leads to the time-out view, whose button closes the panel", async ({ page }) => {
+  const text = langTable(PLUGIN, "en");
+  const screen = await openDevice(page, GLASS_SILENT_LOCK_ID);
+  await expect(screen.locator("#saveToast")).toBeVisible();
+  await expect(screen.locator("#showTimeOutView")).toBeVisible({ timeout: 12_000 });
+  await expect(screen.locator("#showTimeOutView p")).toHaveText(text.device_69_txt_01);
+  await expect(screen.locator("#saveToast")).toBeHidden();
+  await screen.locator("#timeOutConfirm").click();
+  await expect
+    .poll(async () => (await hostLog(page)).some((e) => e.kind === "call" && e.op === "back"))
+    .toBe(true);
+});

@@ -1,0 +1,177 @@
+import { expect, test, type Page } from "@playwright/test";
+import {
+  OW_LOCK_ID,
+  OW_LOCK_PASSWORD,
+  OW_SILENT_LOCK_ID,
+} from "../../host-sim/core/fixtures/card-glass-locks";
+import { LOCK_TOKEN } from "../../host-sim/core/lock-routes";
+import {
+  callsOf,
+  hostLog,
+  langTable,
+  moreEntry,
+  openPage,
+  sentCommands,
+  openDevice,
+  pushMessage,
+  screenOf,
+  storedText,
+} from "./support";
+
+// The OW lock's password management, opened from the panel's More menu after the host wrote the
+// management token: a normal password created and shared, a used password refused, the one-time
+// passwords deleted, and a silent lock's time-out. The token and the passwords never reach the
+// console, the log or an address, and the hand-over is gone once the success screen read it.
+
+const PLUGIN = "device/doorLock_OW";
+
+async function openManagement(page: Page, devID: string, lang = "en") {
+  const panel = await openDevice(page, devID, { lang });
+  await expect(panel.locator("#deviceName")).not.toHaveText("");
+  await panel.locator("#more").click();
+  await moreEntry(page, "custom:OW_Account_Manage").click();
+  const screen = screenOf(page);
+  await expect(screen.locator(".ow-entry")).toHaveCount(3);
+  return screen;
+}
+
+function watchConsole(page: Page): string[] {
+  const lines: string[] = [];
+  page.on("console", (message) => lines.push(message.text()));
+  return lines;
+}
+
+for (const lang of ["en", "zh-cn"]) {
+  const text = langTable(PLUGIN, lang);
+
+  test(`a normal password is created, shown and shared (${lang})`, async ({ page }) => {
+    const consoleLines = watchConsole(page);
+    const screen = await openManagement(page, OW_LOCK_ID, lang);
+    expect(await storedText(page, "Token_OW", "Token_OW")).toBe(LOCK_TOKEN);
+    await screen.locator('.ow-entry[data-page="createNormalUser.html"]').click();
+    await expect(screen.locator("h1")).toHaveText(text.DoorLookOrdinaryPassword);
+    await expect(screen.locator("#password")).toHaveAttribute("type", "password");
+
+    await screen.locator("#password").fill("12345");
+    await screen.locator("#create").click();
+    await expect(screen.locator("#toastDialog")).toHaveText(text.DoorLookMoreValidatePassword1);
+    await screen.locator("#password").fill("1234567890");
+    await expect(screen.locator("#password")).toHaveValue("123456789");
+    await screen.locator("#create").click();
+
+    await expect(screen.locator("#headline")).toHaveText(text.DoorLookOrdinaryPasswordSuss);
+    await expect(screen.locator("#label")).toHaveText(text.DoorLookOrdinaryPassword1);
+    await expect(screen.locator("#password")).toHaveText("123456789");
+    expect(await storedText(page, "Share_OW", "password")).toBeNull();
+    await screen.locator("#send").click();
+    await expect
+      .poll(async () => callsOf(await hostLog(page), "openShare").map((c) => c.data))
+      .toEqual([`${text.DoorLookOrdinaryPassword1}123456789`]);
+
+    const sent = callsOf(await hostLog(page), "controlDevice").map((c) => c.data as Record<string, unknown>);
+    expect(sent.at(-1)).toMatchObject({
+      commandId: 0x8010,
+      token: "••••••",
+      parameter: ["••••••", "••••••", "••••••"],
+    });
+    // The store passes the token and the new password from screen to screen; no call carries them.
+    const log = JSON.stringify(
+      (await hostLog(page)).filter((e) => e.kind === "call" && e.op !== "openShare"),
+    );
+    for (const secret of [LOCK_TOKEN, "123456789"]) {
+      expect(log).not.toContain(secret);
+      expect(consoleLines.join("\n")).not.toContain(secret);
+      await expect(page.locator("#screen-address")).not.toContainText(secret);
+    }
+
+    await page.locator("#host-screen .host-screen-back").click();
+    await screen.locator("#done").click();
+    await expect.poll(() => storedText(page, "Token_OW", "Token_OW")).toBeNull();
+  });
+}
+
+test("the one-time screen refuses a used password and deletes every one-time password", async ({ page }) => {
+  const text = langTable(PLUGIN, "en");
+  const screen = await openManagement(page, OW_LOCK_ID);
+  await screen.locator('.ow-entry[data-page="createOnceUser.html"]').click();
+  const minute = async (id: string) => {
+    await expect(screen.locator(id)).toHaveText(/^\d{4}\//);
+    const text = ((await screen.locator(id).textContent()) ?? "").trim();
+    const [y, mo, d, h, mi] = (/^(\d{4})\/(\d{2})\/(\d{2}) (\d{2}):(\d{2})$/.exec(text) ?? [])
+      .slice(1)
+      .map(Number);
+    return new Date(y ?? 0, (mo ?? 1) - 1, d, h, mi).getTime();
+  };
+  expect((await minute("#endTime")) - (await minute("#startTime"))).toBe(3 * 3600 * 1000);
+  await screen.locator("#password").fill(OW_LOCK_PASSWORD);
+  await screen.locator("#create").click();
+  await expect(screen.locator("#toastDialog")).toHaveText(text.DoorLookMoreValidatePassword2);
+
+  await screen.locator("#deleteAll").click();
+  await expect(screen.locator("#deleteConfirm")).toBeVisible();
+  await screen.locator("#deleteSure").click();
+  await expect(screen.locator("#toastDialog")).toHaveText(text.DoorLookDeleteSuccessed);
+});
+
+test("an alarm does not end a create screen's wait; a silent lock's time-out says the operation failed", async ({
+  page,
+}) => {
+  const text = langTable(PLUGIN, "en");
+  const screen = await openManagement(page, OW_SILENT_LOCK_ID);
+  await screen.locator('.ow-entry[data-page="createTemporaryUser.html"]').click();
+  await screen.locator("#password").fill("246813");
+  await screen.locator("#create").click();
+  await expect(screen.locator(".comToast").first()).toBeVisible();
+  const gwID = await page.evaluate((id) => window.__host!.gateway.device(id)!.gwID, OW_SILENT_LOCK_ID);
+  await pushMessage(page, {
+    cmd: "500",
+    gwID,
+    devID: OW_SILENT_LOCK_ID,
+    type: "OW",
+    name: "Lantern OW lock",
+    mode: 0,
+    endpoints: [
+      {
+        endpointNumber: 1,
+        clusters: [{ clusterId: 257, attributes: [{ attributeId: 0x8001, attributeValue: "1" }] }],
+      },
+    ],
+  });
+  await screen.locator("#create").click();
+  expect(
+    callsOf(await hostLog(page), "controlDevice").filter(
+      (c) => (c.data as { commandId?: number }).commandId === 0x8010,
+    ),
+  ).toHaveLength(1);
+  await expect(screen.locator("#toastDialog")).toHaveText(text.DoorLookMoreValidatePassword4, {
+    timeout: 25_000,
+  });
+  await expect(screen.locator(".comToast:visible")).toHaveCount(0);
+});
+
+test("the scene list binds a scene to a lock user and stores the answer's record", async ({ page }) => {
+  const text = langTable(PLUGIN, "en");
+  await openDevice(page, OW_LOCK_ID);
+  await page.evaluate((token) => {
+    const store = window.__host!.host.store;
+    store.set("Token_OP", "Token_OP", token);
+    store.set("Token_OP", "pwd", "223344");
+  }, LOCK_TOKEN);
+  const query = new URLSearchParams({ sceneID: "", ut: "1", uid: "11", name: "Mum" }).toString();
+  await openPage(page, `device/doorLock_OW/sceneList.html?${query}`);
+  const screen = screenOf(page);
+  const rows = screen.locator(".chooser-row");
+  await expect(rows.first()).toContainText(text.lock_Scenes_bind_dont);
+  await expect.poll(() => rows.count()).toBeGreaterThan(1);
+  expect(await storedText(page, "Token_OP", "pwd")).toBeNull();
+  await rows.nth(1).click();
+  await screen.locator("#ok").click();
+  await expect.poll(() => storedText(page, "Token_OP", "liData")).not.toBeNull();
+  const [bind] = sentCommands(await hostLog(page), "520");
+  expect(bind).toMatchObject({
+    operType: 4,
+    data: { uid: "11", ut: "1", name: "Mum", pwd: "••••••", tk: "••••••" },
+  });
+  expect((bind?.data as { sceneId?: string }).sceneId).not.toBe("");
+  await expect(page.locator("#screen-address")).not.toContainText("223344");
+});
