@@ -37,6 +37,7 @@ export const FILL = {
   keyOrId: { key: "keyOrId", placeholder: "any", button: "value" },
   keyOrIdSearch: { key: "keyOrId", placeholder: "search", button: "value" },
   keyButtonContent: { key: "key", placeholder: "search", button: "content" },
+  keyOrIdButtonContent: { key: "keyOrId", placeholder: "any", button: "content" },
   langKey: { key: "langKey", placeholder: "search", button: "value" },
   sceneEditor: { key: "keyOrId", placeholder: "any", button: "value", dataName: true },
   keyWithMark: (markKey: string): FillForm => ({

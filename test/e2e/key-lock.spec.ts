@@ -176,6 +176,7 @@ for (const [type, devID] of [
       await swipeLeft(page, first);
       await first.locator(".delete").click();
       await expect(screen.locator("#deleteDialog")).toContainText(key("device_Cg_delete_sure"));
+      await expect(screen.locator("#deleteOk")).toHaveText(text.Bind_ok);
       await screen.locator("#deleteOk").click();
       await expect(rows).toHaveCount(before);
 
@@ -405,6 +406,8 @@ for (const lang of ["en", "zh-cn"]) {
     await screen.locator('#userTypes [data-type="temporary"]').click();
     await screen.locator('#keyTypes [data-ktype="3"]').click();
     await expect(screen.locator("#startDay")).toHaveText("2026-06-15");
+    await expect(screen.locator("#save")).toHaveText(text.Save);
+    await expect(screen.locator("#addWindow")).toHaveText(text.device_Cg_add_time);
     for (let i = 0; i < 3; i += 1) await screen.locator("#addWindow").click();
     await expect(screen.locator("#addWindow")).toBeHidden();
     await screen.locator(".window-row .window-delete").nth(1).click();

@@ -1,6 +1,6 @@
 // How the doorLock_Cg plug-in starts its language; its pages import this module first.
 // The panel moves its lock-state view and mask; the management screens their content and sheets.
-// The screen-global texts are named after their keys.
+// The screen-global texts are named after their keys; buttons take their texts as content.
 import { FILL } from "../fill";
 import type { GlobalText } from "../globals";
 import { registerPluginLang } from "../plugin-lang";
@@ -36,5 +36,9 @@ const panelPage = typeof document !== "undefined" && document.getElementById("lo
 
 registerPluginLang(
   "doorLock_Cg",
-  panel(FILL.keyOrId, { shift: panelPage ? LOCK_STATE_MARKS : LOCK_KEYS, callback: true, globals: GLOBALS }),
+  panel(FILL.keyOrIdButtonContent, {
+    shift: panelPage ? LOCK_STATE_MARKS : LOCK_KEYS,
+    callback: true,
+    globals: GLOBALS,
+  }),
 );
