@@ -4,14 +4,25 @@
 // puts the closed and open eye pictures in itself.
 import { PICTURES } from "./keypad-view";
 
-export function wirePasswordEye(field: HTMLInputElement, eye: HTMLElement): void {
-  field.type = "password";
-  eye.classList.remove("open");
-  eye.addEventListener("click", () => {
-    const plain = field.type === "password";
-    field.type = plain ? "text" : "password";
-    eye.classList.toggle("open", plain);
-  });
+export function wirePasswordEye(
+  field: HTMLInputElement,
+  eye: HTMLElement,
+  options: { readonly pictures?: boolean } = {},
+): void {
+  const picture = options.pictures ? document.createElement("img") : undefined;
+  if (picture) {
+    picture.alt = "";
+    eye.replaceChildren(picture);
+  }
+  const draw = (shown: boolean) => {
+    field.type = shown ? "text" : "password";
+    eye.classList.toggle("open", shown);
+    eye.setAttribute("aria-pressed", String(shown));
+    eye.dataset.state = shown ? "shown" : "masked";
+    if (picture) picture.src = shown ? PICTURES.eyeOpen : PICTURES.eyeClosed;
+  };
+  draw(false);
+  eye.addEventListener("click", () => draw(field.type === "password"));
 }
 
 /** Cuts the field's text to its first six characters whenever it changes. */
@@ -21,18 +32,9 @@ export function cutToSix(field: HTMLInputElement): void {
   });
 }
 
+/** The eye with its own closed and open pictures. */
 export function attachPasswordEye(input: HTMLInputElement, eye: HTMLButtonElement): void {
-  const picture = document.createElement("img");
-  picture.alt = "";
-  eye.replaceChildren(picture);
-  const draw = (shown: boolean) => {
-    input.type = shown ? "text" : "password";
-    picture.src = shown ? PICTURES.eyeOpen : PICTURES.eyeClosed;
-    eye.setAttribute("aria-pressed", String(shown));
-    eye.dataset.state = shown ? "shown" : "masked";
-  };
-  draw(false);
-  eye.addEventListener("click", () => draw(input.type === "password"));
+  wirePasswordEye(input, eye, { pictures: true });
 }
 
 /** Keeps only digits in a password field, at most `max` of them, as the user types. */
