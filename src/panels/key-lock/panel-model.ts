@@ -13,6 +13,7 @@ import { Keypad, type PadKey } from "../lock/keypad-model";
 import { lockPushOf, lockRefOf, type ShownName } from "../lock/lock-record";
 import { PendingReturn } from "../lock/pending-return";
 import type { KeyLockTexts } from "./key-tables";
+import { SlideGesture } from "@src/panels/lock/slide-gesture";
 
 export const UNLOCK_TIMEOUT_MS = 20_000;
 export const HINT_RETURN_MS = 2000;
@@ -56,7 +57,7 @@ export class KeyLockPanel {
   readonly state: KeyPanelState;
   readonly keypad: Keypad;
   private readonly hintReturn: PendingReturn;
-  private touchStart?: { x: number; y: number };
+  private readonly slide = new SlideGesture();
 
   constructor(
     readonly texts: KeyLockTexts,
@@ -102,23 +103,20 @@ export class KeyLockPanel {
   }
 
   touchStartAt(x: number, y: number): void {
-    this.touchStart = { x, y };
+    this.slide.begin(x, y);
   }
 
   /** A touch move on the slide area; true when it was vertical (the page must not scroll). */
   touchMoveTo(x: number, y: number): boolean {
-    if (!this.touchStart) return false;
-    const dx = x - this.touchStart.x;
-    const dy = y - this.touchStart.y;
-    if (Math.abs(dx) >= Math.abs(dy)) return false;
-    this.state.slideOffset = -dy;
+    const offset = this.slide.move(x, y);
+    if (offset === undefined) return false;
+    this.state.slideOffset = offset;
     return true;
   }
 
   /** The end of a touch on the slide area; true when the lock goes to the host's biometrics. */
   touchEnd(): boolean {
-    if (!this.touchStart) return false;
-    this.touchStart = undefined;
+    if (!this.slide.end()) return false;
     this.state.view = "password";
     this.state.slideOffset = 0;
     return this.state.lock !== undefined;

@@ -14,6 +14,7 @@ import { drawLockName } from "../lock/name-view";
 import { KEY_LOCK_FAMILIES, type KeyLockType } from "./key-tables";
 import { keyLockMenu } from "./more-menu";
 import { KeyLockPanel } from "./panel-model";
+import { wireSlideArea } from "@src/panels/lock/slide-area-view";
 
 const picture = (name: string) => new URL(`../lock/img/${name}.svg`, import.meta.url).href;
 const BATTERIES = {
@@ -61,32 +62,7 @@ export function startKeyLockPanel(type: KeyLockType): void {
     draw();
   });
 
-  slide.addEventListener("touchstart", (event) => {
-    const touch = event.touches[0];
-    if (touch) model.touchStartAt(touch.pageX, touch.pageY);
-  });
-  slide.addEventListener(
-    "touchmove",
-    (event) => {
-      const touch = event.touches[0];
-      if (touch && model.touchMoveTo(touch.pageX, touch.pageY)) event.preventDefault();
-      draw();
-    },
-    { passive: false },
-  );
-  slide.addEventListener("touchend", () => {
-    const biometric = model.touchEnd();
-    draw();
-    const lock = model.state.lock;
-    if (biometric && lock)
-      hostApi.gatewayCmd.isBiometricSupport(lock.devID, () => {
-        model.biometricAnswered();
-        draw();
-      });
-  });
-  // A mouse or pen on the simulator's page slides the area as a finger does.
-  slide.addEventListener("mousedown", (event) => model.touchStartAt(event.pageX, event.pageY));
-  slide.addEventListener("mouseup", () => slide.dispatchEvent(new Event("touchend")));
+  wireSlideArea(slide, model, draw);
   draw();
 
   onceReady(() => {

@@ -40,6 +40,7 @@ import {
 import { Keypad, type PadKey } from "./keypad-model";
 import { lockPushOf, lockRefOf, type ShownName } from "./lock-record";
 import { PendingReturn } from "./pending-return";
+import { SlideGesture } from "./slide-gesture";
 
 export type SlideType = "Bf" | "Bg" | "Bq" | "Cd";
 
@@ -146,7 +147,7 @@ export class SlideUpPanel {
   readonly keypad: Keypad;
   private readonly hintReturn: PendingReturn;
   private readonly pictureReturn: PendingReturn;
-  private touchStart?: { x: number; y: number };
+  private readonly slide = new SlideGesture();
 
   constructor(
     readonly family: SlideFamily,
@@ -225,23 +226,20 @@ export class SlideUpPanel {
   // --- the slide and the views
 
   touchStartAt(x: number, y: number): void {
-    this.touchStart = { x, y };
+    this.slide.begin(x, y);
   }
 
   /** A touch move on the slide area; true when it was vertical (the web view must not scroll). */
   touchMoveTo(x: number, y: number): boolean {
-    if (!this.touchStart) return false;
-    const dx = x - this.touchStart.x;
-    const dy = y - this.touchStart.y;
-    if (Math.abs(dx) >= Math.abs(dy)) return false;
-    this.state.slideOffset = -dy;
+    const offset = this.slide.move(x, y);
+    if (offset === undefined) return false;
+    this.state.slideOffset = offset;
     return true;
   }
 
   /** The end of a touch that began on the slide area; true when the lock goes to biometric unlocking. */
   touchEnd(): boolean {
-    if (!this.touchStart) return false;
-    this.touchStart = undefined;
+    if (!this.slide.end()) return false;
     this.state.view = "password";
     this.state.slideOffset = 0;
     return this.family.biometric && this.state.lock !== undefined;

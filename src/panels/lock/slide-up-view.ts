@@ -12,6 +12,7 @@ import "./slide-up.css";
 import { slideUpMenu } from "./more-menus";
 import { drawLockName } from "./name-view";
 import { FAMILIES, SlideUpPanel, type SlideType } from "./slide-up-model";
+import { wireSlideArea } from "./slide-area-view";
 
 const picture = (name: string) => new URL(`./img/${name}.svg`, import.meta.url).href;
 const DOORS = {
@@ -81,32 +82,7 @@ export function startSlideUpPanel(type: SlideType, plugin: string): void {
     draw();
   });
 
-  slide.addEventListener("touchstart", (event) => {
-    const touch = event.touches[0];
-    if (touch) model.touchStartAt(touch.pageX, touch.pageY);
-  });
-  slide.addEventListener(
-    "touchmove",
-    (event) => {
-      const touch = event.touches[0];
-      if (touch && model.touchMoveTo(touch.pageX, touch.pageY)) event.preventDefault();
-      draw();
-    },
-    { passive: false },
-  );
-  slide.addEventListener("touchend", () => {
-    const biometric = model.touchEnd();
-    draw();
-    const lock = model.state.lock;
-    if (biometric && lock)
-      hostApi.gatewayCmd.isBiometricSupport(lock.devID, () => {
-        model.biometricAnswered();
-        draw();
-      });
-  });
-  // A mouse or pen on the simulator's page slides the area as a finger does.
-  slide.addEventListener("mousedown", (event) => model.touchStartAt(event.pageX, event.pageY));
-  slide.addEventListener("mouseup", () => slide.dispatchEvent(new Event("touchend")));
+  wireSlideArea(slide, model, draw);
   draw();
 
   onceReady(() => {
