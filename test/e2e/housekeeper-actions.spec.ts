@@ -90,7 +90,7 @@ test("the filters of the last pick come back; the trigger chooser keeps its own"
   await screen.locator(`#roomMenu li[data-id="41"]`).click();
   await expect(shown).toHaveText(["Porch camera", "Loft keys", "Loft curtains", "Six-way module"]);
   await screen.locator(".device-row", { hasText: "Porch camera" }).click();
-  expect(await stored(page, "roomName")).toBe("");
+  await expect.poll(() => stored(page, "roomName")).toBe("");
   expect(await stored(page, "num")).toBe("1");
 
   await page.evaluate((p) => window.__host!.open(p), `${HK}action_timeTask_deviceList.html`);
