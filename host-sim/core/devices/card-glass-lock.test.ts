@@ -2,7 +2,6 @@ import { describe, expect, it } from "vitest";
 import { firstLockAttribute } from "@src/gateway/door-lock";
 import { readDeviceRecord } from "@src/gateway/read";
 import { passwordDigest } from "@src/panels/lock/password-digest";
-import { Gateway, type GatewayMessage } from "../gateway";
 import {
   CARD_EMPTY_LOCK_ID,
   CARD_GLASS_LOCKS,
@@ -18,18 +17,10 @@ import {
   OW_TEMPORARY_PASSWORD,
 } from "../fixtures/card-glass-locks";
 import { LOCK_TOKEN } from "../fixtures/locks";
-import { doorLock } from "./door-lock";
+import { lockGateway } from "../../../test/support/lock-gateway";
 
 function setUp() {
-  const pushed: GatewayMessage[] = [];
-  const gateway = new Gateway({
-    gwID: "GW1",
-    appID: "APP",
-    devices: [...CARD_GLASS_LOCKS],
-    scenes: [],
-    behaviourFor: (type) => (doorLock.types.includes(type) ? doorLock : undefined),
-  });
-  gateway.connect((msg) => pushed.push(msg));
+  const { gateway, pushed } = lockGateway(CARD_GLASS_LOCKS);
   const send = (
     devID: string,
     commandId: number,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { passwordCheckMessage, readPasswordAnswer } from "@src/gateway/lock-check";
-import { Gateway, type GatewayMessage, type SceneRecord } from "../gateway";
+import type { GatewayMessage, SceneRecord } from "../gateway";
 import { firstLockAttribute } from "@src/gateway/door-lock";
 import { readDeviceRecord } from "@src/gateway/read";
 import {
@@ -18,18 +18,13 @@ import {
   SCENE_LOCKS,
   SCENE_OFFLINE_LOCK_ID,
 } from "../fixtures/scene-locks-cameras";
-import { doorLock } from "./door-lock";
+import { lockGateway } from "../../../test/support/lock-gateway";
 
 function setUp() {
-  const pushed: GatewayMessage[] = [];
-  const gateway = new Gateway({
-    gwID: "GW1",
-    appID: "APP",
-    devices: [...SCENE_LOCKS, ...PANEL_LOCKS],
-    scenes: [{ sceneID: "S1", sceneName: "Away", sceneIcon: "3" } as SceneRecord],
-    behaviourFor: (type) => (doorLock.types.includes(type) ? doorLock : undefined),
-  });
-  gateway.connect((msg) => pushed.push(msg));
+  const { gateway, pushed } = lockGateway(
+    [...SCENE_LOCKS, ...PANEL_LOCKS],
+    [{ sceneID: "S1", sceneName: "Away", sceneIcon: "3" } as SceneRecord],
+  );
   const check = (devID: string, password: string) =>
     gateway.receive({ ...passwordCheckMessage({ gwID: "GW1", devID, endpointNumber: 1 }, "APP", password) });
   const send = (devID: string, commandId: number, parameter?: string[], endpointNumber = 1) =>

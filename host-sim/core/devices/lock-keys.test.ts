@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { allLockAttributes } from "@src/gateway/door-lock";
 import { readDeviceRecord } from "@src/gateway/read";
 import { readKeyAnswer } from "@src/gateway/lock-keys";
-import { Gateway, type GatewayMessage } from "../gateway";
 import { LOCK_PASSWORD } from "../fixtures/locks";
 import {
   CG_LOCK_ID,
@@ -11,19 +10,11 @@ import {
   CH_LOCK_ID,
   KEY_LOCKS,
 } from "../fixtures/key-locks";
-import { doorLock } from "./door-lock";
 import { ENROL_DELAY_MS } from "./lock-keys";
+import { lockGateway } from "../../../test/support/lock-gateway";
 
 function setUp() {
-  const pushed: GatewayMessage[] = [];
-  const gateway = new Gateway({
-    gwID: "GW1",
-    appID: "APP",
-    devices: [...KEY_LOCKS],
-    scenes: [],
-    behaviourFor: (type) => (doorLock.types.includes(type) ? doorLock : undefined),
-  });
-  gateway.connect((msg) => pushed.push(msg));
+  const { gateway, pushed } = lockGateway(KEY_LOCKS);
   const keys = (devID: string, operType: number, data?: Record<string, unknown>) =>
     gateway.receive({ cmd: "533", gwID: "GW1", appID: "APP", devID, operType, ...(data ? { data } : {}) });
   const send = (devID: string, commandId: number, parameter?: string[]) =>

@@ -1,5 +1,4 @@
 import { describe, expect, it } from "vitest";
-import { Gateway, type GatewayMessage } from "../gateway";
 import {
   BC_CAMERA_LOCK_ID,
   BF_REMOTE_OFF_ID,
@@ -8,18 +7,10 @@ import {
   LOCK_TOKEN,
   PANEL_LOCKS,
 } from "../fixtures/locks";
-import { doorLock } from "./door-lock";
+import { lockGateway } from "../../../test/support/lock-gateway";
 
 function setUp() {
-  const pushed: GatewayMessage[] = [];
-  const gateway = new Gateway({
-    gwID: "GW1",
-    appID: "APP",
-    devices: [...PANEL_LOCKS],
-    scenes: [],
-    behaviourFor: (type) => (doorLock.types.includes(type) ? doorLock : undefined),
-  });
-  gateway.connect((msg) => pushed.push(msg));
+  const { gateway, pushed } = lockGateway(PANEL_LOCKS);
   const send = (devID: string, operType: number, data: Record<string, string>, appID?: string) =>
     gateway.receive({ cmd: "520", gwID: "GW1", devID, ...(appID ? { appID } : {}), operType, data });
   const data = () => pushed.map((m) => m.data as Record<string, unknown>);
