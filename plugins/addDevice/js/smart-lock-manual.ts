@@ -3,9 +3,8 @@
 // gateway's model; the next button goes on to the lock's waiting screen.
 import "@src/i18n/plugins/addDevice";
 import "@src/runtime";
-import { hostApi } from "@src/runtime/host-api";
-import { byId, drawText, onceReady, startPluginPage } from "@src/kit/plugin-page";
-import { joinFailureKey } from "./join-model";
+import { byId, drawText, startPluginPage } from "@src/kit/plugin-page";
+import { wireManualOpening } from "./manual-opening";
 import { smartLockGuide } from "./smart-lock-guides-model";
 import "@src/kit/plugin-page.css";
 import "../css/addDevice.css";
@@ -15,14 +14,4 @@ const page = startPluginPage("addDevice", () => {
   if (guide) drawText(byId("title"), page.text(guide.title));
 });
 
-byId("back").addEventListener("click", () => page.back());
-
-onceReady(() => {
-  hostApi.gatewayCmd.getCurrentGWInfo((info) => {
-    page.whenLanguage(() => (byId("advice").textContent = page.text(joinFailureKey(info.gwType))));
-  });
-  byId("next").addEventListener("click", () => {
-    const guide = smartLockGuide(page.param("type"));
-    if (guide) page.open(guide.waiting);
-  });
-});
+wireManualOpening(page, () => smartLockGuide(page.param("type"))?.waiting);
