@@ -297,6 +297,8 @@ test("a silent read times out with the notice and can be read again", async ({ p
 test("the gateway's refusals keep the editor and its draft", async ({ page }) => {
   const t = langTable("houseKeeper1", "en");
   const screen = await openEditor(page, "en", NIGHT_DOOR_RULE_ID);
+  // The scripted answers are for the saves: the rule's own read must have been answered first.
+  await expect(screen.locator(".hk-action .hk-name")).toHaveText(["Desk socket", "Home"]);
   for (const [reply, text] of [
     [{ cmd: "507", programID: NIGHT_DOOR_RULE_ID, errCode: 1 }, t.switch_Aj_At_no_choose_hint],
     [{ cmd: "507", programID: NIGHT_DOOR_RULE_ID, errCode: "1" }, t.switch_Aj_At_no_choose_hint],
