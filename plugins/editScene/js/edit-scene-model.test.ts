@@ -170,6 +170,20 @@ describe("loading a scene's rule", () => {
       roomName: "Hall",
     });
   });
+
+  it.each([
+    ["a known type takes its own page", "D1>1>50", "javascript:alert(1)", "setDoorState.html"],
+    [
+      "an unknown type keeps its stored page",
+      "D1>1>QQ",
+      "../../device/x/y.html?a=1",
+      "../../device/x/y.html?a=1",
+    ],
+    ["an unknown type without one has none", "D1>1>QQ", undefined, ""],
+  ])("%s", (_, object, editUrl, expected) => {
+    const reply = { triggerArray: [{ object: "12" }], actionArray: [{ ...item, object, editUrl }] };
+    expect(loadedTasks(reply, "12", lookup)?.[0]?.editUrl).toBe(expected);
+  });
 });
 
 describe("saving and leaving", () => {

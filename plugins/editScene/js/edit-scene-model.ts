@@ -177,7 +177,8 @@ export function loadedTasks(
       delay: text(item.delay),
       name,
       deviceIcon: entry ? `url(${entry.icon})` : "",
-      editUrl: entry?.stateUrl ?? "",
+      // A type the editor does not know keeps the page it was stored with.
+      editUrl: entry?.stateUrl ?? text(item.editUrl),
       roomName: text(item.roomName),
     };
     if (item.epName !== undefined) task.epName = item.epName === null ? null : text(item.epName);

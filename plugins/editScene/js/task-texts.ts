@@ -558,7 +558,8 @@ export function listedTask(
     delay: text(item.delay),
     name,
     deviceIcon: entry ? `url(${entry.icon})` : "",
-    editUrl: entry?.stateUrl ?? "",
+    // A type the editor does not know keeps the page it was stored with.
+    editUrl: entry?.stateUrl ?? text(item.editUrl),
     roomName: "",
     deviceState: "",
   };
