@@ -105,7 +105,8 @@ export function onceReady(work: () => void): void {
 
 /**
  * Every character but letters, digits and "-_." escaped: also the few that URI encoding leaves
- * ("!'()*~"), which readers of the pattern form would take as the end of a value.
+ * ("!'()*~"), so that no reader of the address, ours or the host's, takes them for anything but
+ * the value's own.
  */
 export function fullyEncoded(text: string): string {
   return encodeURIComponent(text).replace(

@@ -3,8 +3,12 @@
 
 const escapeRegExp = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
 
-/** Characters a value may hold in the pattern form: those of JSON and of URI-encoded texts. */
-const VALUE_RUN = "[A-Za-z0-9{}\\[\\]\"'%:,._-]+";
+/**
+ * Characters a value may hold in the pattern form: those of JSON and of URI-encoded texts, with
+ * the ones URI encoding leaves as they are ("()!*~'") and a space, so a name such as "Mum(2)"
+ * reads whole.
+ */
+const VALUE_RUN = "[A-Za-z0-9{}\\[\\]\"'%:,._()!*~ -]+";
 
 const currentQuery = (): string => (typeof location === "undefined" ? "" : location.search);
 

@@ -157,7 +157,8 @@ test("the scene list binds a scene to a lock user and stores the answer's record
     store.set("Token_OP", "Token_OP", token);
     store.set("Token_OP", "pwd", "223344");
   }, LOCK_TOKEN);
-  const query = new URLSearchParams({ sceneID: "", ut: "1", uid: "11", name: "Mum" }).toString();
+  // The user's name as an address encoder gives it, brackets left as they are: it reads whole.
+  const query = `sceneID=&ut=1&uid=11&name=${encodeURIComponent("Mum(2)")}`;
   await openPage(page, `device/doorLock_OW/sceneList.html?${query}`);
   const screen = screenOf(page);
   const rows = screen.locator(".chooser-row");
@@ -170,7 +171,7 @@ test("the scene list binds a scene to a lock user and stores the answer's record
   const [bind] = sentCommands(await hostLog(page), "520");
   expect(bind).toMatchObject({
     operType: 4,
-    data: { uid: "11", ut: "1", name: "Mum", pwd: "••••••", tk: "••••••" },
+    data: { uid: "11", ut: "1", name: "Mum(2)", pwd: "••••••", tk: "••••••" },
   });
   expect((bind?.data as { sceneId?: string }).sceneId).not.toBe("");
   await expect(page.locator("#screen-address")).not.toContainText("223344");
