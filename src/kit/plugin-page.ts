@@ -63,7 +63,10 @@ export function startPluginPage(
     global: (name) => screenText(name) ?? "",
     param: (name) => getEncodeURIParam(name),
     open: (page, params = {}) => openTreePage(pageAddress(page, params)),
-    back: (steps = 1) => history.go(-steps),
+    back(steps = 1) {
+      movingOn = true;
+      history.go(-steps);
+    },
     toast: (key, ms, then) => showDialog.show(text(key), ms, then),
     onLeave: (fn) => leaving.push(fn),
     whenLanguage(fn) {
@@ -72,6 +75,9 @@ export function startPluginPage(
     },
   };
 }
+
+/** The screen itself moves to another page (its own opener or its own back). */
+let movingOn = false;
 
 /**
  * The one way a screen moves to another page: `address` is resolved against this page, whatever
@@ -86,8 +92,23 @@ export function openTreePage(address: string): boolean {
     console.warn(`page not opened (${check.reason}): ${address}`);
     return false;
   }
+  movingOn = true;
   location.href = new URL(address, location.href).href;
   return true;
+}
+
+/**
+ * Runs `fn` when the page goes without moving on by its own opener or back: the host closing the
+ * screen, a reload, any way out that leaves nothing of the screen's to come next.
+ */
+export function onWayOut(fn: () => void): void {
+  window.addEventListener("pagehide", () => {
+    if (!movingOn) fn();
+  });
+  // A page that comes back from the browser's page cache starts over as not moving on.
+  window.addEventListener("pageshow", (event) => {
+    if (event.persisted) movingOn = false;
+  });
 }
 
 /**
