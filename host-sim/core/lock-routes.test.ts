@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { owUserCommand } from "./devices/ow-users";
 import type { DeviceRecord } from "./gateway-records";
-import { LOCK_TOKEN, lockRoute, routeToken } from "./lock-routes";
+import { LOCK_TOKEN, lockRoute, routeToken, type LockRoute } from "./lock-routes";
 
 describe("the lock routes of the host", () => {
   it.each([
@@ -18,6 +18,12 @@ describe("the lock routes of the host", () => {
       "Bf",
       { page: "device/doorLock_Bc/LeaveHomeForChooseScene.html" },
     ],
+    ...(["Cg", "Ch"] as const).map((type): [string, string, string, LockRoute] => [
+      `the ${type} key lock's leave-home button`,
+      "custom:LeaveHomeBtn",
+      type,
+      { page: "device/doorLock_Bc/LeaveHomeForChooseScene.html" },
+    ]),
     [
       "Bd's user list, after the token",
       "custom:DevBc_userManager",

@@ -39,7 +39,9 @@ const USER_LISTS: Readonly<Record<string, string>> = {
   Cd: `${BC}accountManageForBg.html`,
   Bq: `${BC}accountManageForBq.html`,
 };
-const LOCK_TYPES = new Set(["OP", "70", "69", "OW", ...Object.keys(PUSH_SETTINGS)]);
+/** The key-management locks, whose menu offers the leave-home button too. */
+const KEY_LOCK_TYPES = ["Cg", "Ch"];
+const LOCK_TYPES = new Set(["OP", "70", "69", "OW", ...KEY_LOCK_TYPES, ...Object.keys(PUSH_SETTINGS)]);
 /** The glass touch lock's password change, a host jump that opens the plug-in's page. */
 const GLASS_PASSWORD_CHANGE = "device/doorLock_69/ChangePWD.html";
 
