@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Gateway, MODE_OFFLINE, type DeviceFixture, type GatewayMessage } from "./gateway";
-import type { DeviceBehaviour } from "./devices/behaviour";
+import type { DeviceBehaviour } from "./behaviour";
 import { behaviourFor } from "./devices";
 import { GENERIC_ON_OFF_TYPE } from "./devices/generic-on-off";
 

@@ -5,7 +5,7 @@
 
 import { CMD_CONTROL, RET_DEVICE_MISSING_OR_OFFLINE } from "@src/gateway/control";
 import { MODE_LEFT, MODE_OFFLINE, MODE_ONLINE, MODE_STATE_CHANGE } from "@src/gateway/status";
-import type { DeviceBehaviour, DeviceGateway } from "./devices/behaviour";
+import type { DeviceBehaviour, DeviceGateway } from "./behaviour";
 import type { DeviceFixture, DeviceRecord, GatewayMessage, SceneRecord } from "./gateway-records";
 
 export { MODE_JOINED, MODE_LEFT, MODE_OFFLINE, MODE_ONLINE, MODE_STATE_CHANGE } from "@src/gateway/status";

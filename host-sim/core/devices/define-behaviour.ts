@@ -15,7 +15,7 @@ import {
 import { CMD_ENDPOINT_CHANGE } from "@src/gateway/endpoint-change";
 import { CMD_SCENE_BINDING, SCENE_BIND, SCENE_UNBIND } from "@src/gateway/scene-binding";
 import type { DeviceRecord, GatewayMessage, SceneRecord } from "../gateway-records";
-import type { DeviceBehaviour, DeviceGateway } from "./behaviour";
+import type { DeviceBehaviour, DeviceGateway } from "../behaviour";
 import { renameEndpoint } from "./endpoint-rename";
 
 /**

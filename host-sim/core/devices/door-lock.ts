@@ -44,12 +44,11 @@ import {
   RET_WRONG_PASSWORD,
   MOTION_SENSOR_TAIL,
 } from "@src/gateway/door-lock";
-import { passwordDigest } from "@src/panels/lock/password-digest";
+import { passwordDigest } from "@src/gateway/password-digest";
 import { CLUSTER_DOOR_LOCK, COMMAND_CHECK_PASSWORD } from "@src/gateway/lock-check";
 import { CMD_BINDING_QUERY } from "@src/gateway/scene-binding";
 import { CMD_LOCK_USER } from "@src/gateway/lock-user";
-import type { GatewayMessage } from "../gateway";
-import type { DeviceRecord } from "../gateway-records";
+import type { DeviceRecord, GatewayMessage } from "../gateway-records";
 import { LOCK_ADMIN_PASSWORD } from "../fixtures/scene-locks-cameras";
 import { CAMERA_OFFLINE_LOCKS, LOCK_PASSWORD, REMOTE_OFF_LOCKS, SILENT_LOCKS } from "../fixtures/locks";
 import {
@@ -59,7 +58,7 @@ import {
   SILENT_GLASS_LOCKS,
   SILENT_OW_LOCKS,
 } from "../fixtures/card-glass-locks";
-import type { DeviceGateway } from "./behaviour";
+import type { DeviceGateway } from "../behaviour";
 import { defineBehaviour, firstParameter, sceneEcho } from "./define-behaviour";
 import { answerLockUser } from "./lock-users";
 import { owUnlock, owUserCommand } from "./ow-users";

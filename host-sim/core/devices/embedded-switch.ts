@@ -13,7 +13,7 @@ import {
   COMMAND_DELAY_ON,
 } from "@src/gateway/timed-switch";
 import type { DeviceRecord } from "../gateway-records";
-import type { MenuAction, DeviceGateway } from "./behaviour";
+import type { MenuAction, DeviceGateway } from "../behaviour";
 import { defineBehaviour, switchOnOff, type ControlCommand } from "./define-behaviour";
 import { delaySeconds } from "./delay-command";
 

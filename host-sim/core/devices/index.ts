@@ -1,7 +1,7 @@
 // The table of simulated device kinds: one behaviour module per kind, each naming the type codes
 // it plays. A new kind is one module and one line here.
 
-import type { DeviceBehaviour } from "./behaviour";
+import type { DeviceBehaviour } from "../behaviour";
 import { aircon } from "./aircon";
 import { curtainSwitch } from "./curtain-switch";
 import { environmentSensor } from "./environment-sensor";
@@ -19,7 +19,7 @@ import { socket } from "./socket";
 import { translator } from "./translator";
 import { thermostat82 } from "./thermostat-82";
 
-export type { DeviceBehaviour } from "./behaviour";
+export type { DeviceBehaviour } from "../behaviour";
 
 export const BEHAVIOURS: readonly DeviceBehaviour[] = [
   genericOnOff,

@@ -19,7 +19,7 @@ import {
 } from "@src/gateway/key-mode";
 import { CMD_BINDING_QUERY } from "@src/gateway/scene-binding";
 import type { DeviceRecord, SceneRecord } from "../gateway-records";
-import type { DeviceGateway } from "./behaviour";
+import type { DeviceGateway } from "../behaviour";
 import { defineBehaviour, firstParameter, sceneEcho, type ControlCommand } from "./define-behaviour";
 
 export const KEY_MODE_SWITCH_TYPES = ["Bu", "Bv", "Bw", "Cl", "Cm", "Cn", "Ct", "Cu", "Cv"];

@@ -16,15 +16,14 @@ import {
   KEY_OPER_MARK,
   KEY_OPER_SCENE,
 } from "@src/gateway/lock-keys";
-import type { GatewayMessage } from "../gateway";
-import type { DeviceRecord } from "../gateway-records";
+import type { DeviceRecord, GatewayMessage } from "../gateway-records";
 import {
   ADD_REFUSING_KEY_LOCKS,
   KEY_STORES,
   type KeyFixture,
   type KeyLockUserFixture,
 } from "../fixtures/key-locks";
-import type { DeviceGateway } from "./behaviour";
+import type { DeviceGateway } from "../behaviour";
 
 export const KEY_LOCK_TYPES = ["Cg", "Ch"];
 /** How long the lock takes to enrol a key after it acknowledged the add. */

@@ -7,8 +7,7 @@
 // a lock without users answers its list with `list` null.
 import { CMD_LOCK_USER, OPER_ADD, OPER_CHANGE, OPER_DELETE, OPER_LIST } from "@src/gateway/lock-user";
 import { intOf, objectOf, textOf } from "@src/gateway/by-value";
-import type { GatewayMessage } from "../gateway";
-import type { DeviceRecord } from "../gateway-records";
+import type { DeviceRecord, GatewayMessage } from "../gateway-records";
 import {
   DELETE_REFUSING_LOCKS,
   FULL_LOCKS,
@@ -22,7 +21,7 @@ import {
   CARD_LOCKS_REFUSING_DELETE,
   CARD_LOCKS_WITHOUT_USERS,
 } from "../fixtures/card-glass-locks";
-import type { DeviceGateway } from "./behaviour";
+import type { DeviceGateway } from "../behaviour";
 
 const users = new WeakMap<DeviceRecord, LockUserFixture[]>();
 

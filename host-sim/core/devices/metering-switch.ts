@@ -11,7 +11,7 @@ import { ALL_ENDPOINTS, ATTRIBUTE_ON_OFF, CLUSTER_ON_OFF } from "@src/gateway/co
 import { encodeExtData } from "@src/gateway/ext-data";
 import { COMMAND_DELAY_CANCEL, COMMAND_DELAY_OFF, COMMAND_DELAY_ON } from "@src/gateway/timed-switch";
 import type { DeviceRecord } from "../gateway-records";
-import type { MenuAction, DeviceGateway } from "./behaviour";
+import type { MenuAction, DeviceGateway } from "../behaviour";
 import { defineBehaviour, type ControlCommand } from "./define-behaviour";
 import { delaySeconds } from "./delay-command";
 

@@ -6,8 +6,7 @@
 // and a done command is 0x8007 2 (added) or 3 (deleted).
 import { intOf, textOf } from "@src/gateway/by-value";
 import { COMMAND_OW_ADD_ONCE, COMMAND_OW_ADD_USER, COMMAND_OW_DELETE_ONCE } from "@src/gateway/door-lock";
-import type { GatewayMessage } from "../gateway";
-import type { DeviceRecord } from "../gateway-records";
+import type { DeviceRecord, GatewayMessage } from "../gateway-records";
 import { OW_LOCK_PASSWORD, OW_TEMPORARY_PASSWORD, OW_USER_LIMITS } from "../fixtures/card-glass-locks";
 import { LOCK_TOKEN } from "../fixtures/locks";
 

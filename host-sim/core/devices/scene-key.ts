@@ -6,7 +6,7 @@ import { intOf } from "@src/gateway/by-value";
 import { CMD_BINDING_QUERY } from "@src/gateway/scene-binding";
 import type { DeviceRecord, GatewayMessage, SceneRecord } from "../gateway-records";
 import { NO_DATA_KEYS, SCENE_KEY_BINDINGS, SILENT_DEVICES } from "../fixtures/scene-keys";
-import type { DeviceGateway } from "./behaviour";
+import type { DeviceGateway } from "../behaviour";
 import { defineBehaviour, sceneEcho } from "./define-behaviour";
 
 export const SCENE_KEY_TYPES = ["Bi", "Bj", "Bk", "Cp"];
