@@ -1,7 +1,8 @@
 // The key store of the key-management locks ("Cg", "Ch") and their lock key message ("533"):
 // the lock lists its keys (numbers as numbers), acknowledges an add and, a moment later, enrols
-// a loose key "at the lock" and lists its keys again (one fixture lock refuses every add, code 1); deletes a key (code 3, the gateway carried
-// it out; 4 for the last administrator password), binds a key to a scene and marks it (code 0).
+// a loose key "at the lock" and lists its keys again (a lock with the `refuses` fault refuses
+// every add, code 1); deletes a key (code 3, the gateway carried it out; 4 for the last
+// administrator password), binds a key to a scene and marks it (code 0).
 // The host's user operations (`LockUserOperationCg`) read and change the same store.
 import { intOf, objectOf, textOf } from "@src/gateway/by-value";
 import {
@@ -17,12 +18,7 @@ import {
   KEY_OPER_SCENE,
 } from "@src/gateway/lock-keys";
 import type { DeviceRecord, GatewayMessage } from "../gateway-records";
-import {
-  ADD_REFUSING_KEY_LOCKS,
-  KEY_STORES,
-  type KeyFixture,
-  type KeyLockUserFixture,
-} from "../fixtures/key-locks";
+import { KEY_STORES, type KeyFixture, type KeyLockUserFixture } from "../fixtures/key-locks";
 import type { DeviceGateway } from "../behaviour";
 
 export const KEY_LOCK_TYPES = ["Cg", "Ch"];
@@ -88,8 +84,7 @@ export function answerLockKeys(device: DeviceRecord, msg: GatewayMessage, gatewa
     case KEY_OPER_LIST:
       return answer(KEY_OPER_LIST, listAnswer(store));
     case KEY_OPER_ADD: {
-      if (ADD_REFUSING_KEY_LOCKS.includes(device.devID))
-        return answer(KEY_OPER_ADD, { code: KEY_CODE_FAILED });
+      if (device.faults?.refuses) return answer(KEY_OPER_ADD, { code: KEY_CODE_FAILED });
       answer(KEY_OPER_ADD, {});
       const kid = String(Math.max(0, ...store.keys.map((k) => intOf(k.kid))) + 1);
       const enrolled: KeyFixture = { kid, ktype: intOf(data.ktype) || 1, katt: intOf(data.katt) || 2 };

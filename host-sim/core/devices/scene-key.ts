@@ -5,7 +5,7 @@
 import { intOf } from "@src/gateway/by-value";
 import { CMD_BINDING_QUERY } from "@src/gateway/scene-binding";
 import type { DeviceRecord, GatewayMessage, SceneRecord } from "../gateway-records";
-import { NO_DATA_KEYS, SCENE_KEY_BINDINGS, SILENT_DEVICES } from "../fixtures/scene-keys";
+import { SCENE_KEY_BINDINGS } from "../fixtures/scene-keys";
 import type { DeviceGateway } from "../behaviour";
 import { defineBehaviour, sceneEcho } from "./define-behaviour";
 
@@ -26,7 +26,8 @@ export function sceneBindings(device: DeviceRecord): Map<number, string> {
 
 function answerQuery(device: DeviceRecord, gateway: DeviceGateway): void {
   const reply: GatewayMessage = { cmd: CMD_BINDING_QUERY, gwID: device.gwID, devID: device.devID };
-  if (!NO_DATA_KEYS.includes(device.devID))
+  // A key with the `listless` fault answers without `data` at all.
+  if (!device.faults?.listless)
     reply.data = [...sceneBindings(device)]
       .sort(([a], [b]) => a - b)
       .map(([key, sceneID]) => ({ endpointNumber: String(key), sceneID }));
@@ -43,7 +44,6 @@ function bindKey(device: DeviceRecord, endpoint: string, scene: SceneRecord | un
 
 export const sceneKey = defineBehaviour({
   types: SCENE_KEY_TYPES,
-  silent: (device) => SILENT_DEVICES.includes(device.devID),
   control: false,
   scenes: { bind: bindKey },
   messages: { [CMD_BINDING_QUERY]: (device, _msg, gateway) => answerQuery(device, gateway) },
