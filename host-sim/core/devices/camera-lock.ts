@@ -8,7 +8,6 @@ import {
   ATTR_DOOR_EVENT,
   ATTR_ERROR,
   ATTR_MOTION_REPORT,
-  ATTR_VERIFY_EVENT,
   COMMAND_CAMERA_ACTIONS,
   COMMAND_MOTION_QUERY,
   COMMAND_MOTION_SENSOR,
@@ -16,8 +15,7 @@ import {
   MOTION_SENSOR_TAIL,
 } from "@src/gateway/door-lock";
 import type { DeviceBehaviour } from "../behaviour";
-import type { DeviceRecord } from "../gateway-records";
-import { firstParameter } from "./define-behaviour";
+import { firstParameter, perDevice } from "./define-behaviour";
 import { keypadUnlock, lockBehaviour, reportLock } from "./door-lock";
 
 interface Motion {
@@ -27,16 +25,7 @@ interface Motion {
   onDoorbell: number;
 }
 
-const motions = new WeakMap<DeviceRecord, Motion>();
-
-function motion(device: DeviceRecord): Motion {
-  let state = motions.get(device);
-  if (!state) {
-    state = { sensitivity: 40, stay: 10, onMotion: 1, onDoorbell: 1 };
-    motions.set(device, state);
-  }
-  return state;
-}
+const motion = perDevice((): Motion => ({ sensitivity: 40, stay: 10, onMotion: 1, onDoorbell: 1 }));
 
 const two = (n: number) => String(n).padStart(2, "0");
 const MOTION_SENSOR = new RegExp(`^(\\d{2})(\\d{2})${MOTION_SENSOR_TAIL}$`);
@@ -47,11 +36,7 @@ function cameraLock(types: string[], actions: RegExp): DeviceBehaviour {
   return lockBehaviour({
     types,
     commands: {
-      [COMMAND_UNLOCK]: keypadUnlock({
-        opened: [ATTR_VERIFY_EVENT, "01"],
-        wrong: [ATTR_ERROR, "02"],
-        remoteOff: [ATTR_VERIFY_EVENT, "06"],
-      }),
+      [COMMAND_UNLOCK]: keypadUnlock(ATTR_ERROR, 2),
       [COMMAND_MOTION_QUERY]: (device, _msg, gateway) => {
         const m = motion(device);
         const text = `14${two(m.sensitivity)}${two(m.stay)}${two(m.onMotion)}${two(m.onDoorbell)}`;

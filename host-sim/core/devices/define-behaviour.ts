@@ -82,6 +82,20 @@ type Report = (device: DeviceRecord, gateway: DeviceGateway) => void;
 
 const pushStatus: Report = (device, gateway) => gateway.pushStatus(device);
 
+/**
+ * What a kind keeps of each device beside its record (its users, its keypad's count ...): made by
+ * `make` the first time it is asked for, then the same for as long as the record lives.
+ */
+export function perDevice<T, Rest extends unknown[] = []>(
+  make: (device: DeviceRecord, ...rest: Rest) => T,
+): (device: DeviceRecord, ...rest: Rest) => T {
+  const states = new WeakMap<DeviceRecord, T>();
+  return (device, ...rest) => {
+    if (!states.has(device)) states.set(device, make(device, ...rest));
+    return states.get(device) as T;
+  };
+}
+
 /** Switches each key's relay: attribute 0 of its on/off cluster. */
 export function switchOnOff(device: DeviceRecord, keys: number[], on: boolean, gateway: DeviceGateway): void {
   for (const key of keys) gateway.setAttribute(device, key, CLUSTER_ON_OFF, ATTRIBUTE_ON_OFF, on ? "1" : "0");

@@ -7,7 +7,7 @@
 // wrong entries in a row lock the keypad (alarm 4), remote unlocking switched off at the lock
 // refuses. The families are modules of their own beside this one.
 import { intOf, textOf } from "@src/gateway/by-value";
-import { ALARM_LOCKED_OUT, ATTR_ALARM } from "@src/gateway/door-lock";
+import { ALARM_LOCKED_OUT, ATTR_ALARM, ATTR_LOCK_STATE, ATTR_VERIFY_EVENT } from "@src/gateway/door-lock";
 import { CLUSTER_DOOR_LOCK, COMMAND_CHECK_PASSWORD } from "@src/gateway/lock-check";
 import { CMD_LOCK_USER } from "@src/gateway/lock-user";
 import { CMD_BINDING_QUERY } from "@src/gateway/scene-binding";
@@ -18,18 +18,12 @@ import { LOCK_ADMIN_PASSWORD } from "../fixtures/scene-locks-cameras";
 import {
   defineBehaviour,
   firstParameter,
+  perDevice,
   sceneEcho,
   type BehaviourParts,
   type ControlCommand,
 } from "./define-behaviour";
 import { answerLockUser } from "./lock-users";
-
-/** The lock's state attribute, the first of its door-lock cluster. */
-export const LOCK_STATE_ATTRIBUTE = 0x0000;
-/** Wrong entries in a row after which the lock locks its keypad. */
-export const WRONG_ENTRIES_TO_LOCK_OUT = 5;
-/** The leave-home button's endpoint. */
-const LEAVE_HOME_ENDPOINT = "1";
 
 /** A status record of the lock that leads with one attribute of the door-lock cluster. */
 export function reportLock(
@@ -60,47 +54,39 @@ export function statusText(device: DeviceRecord, battery: string): string {
   return `100${keypad(device).lockedOut ? "01" : "00"}00${battery}${remote}0101`;
 }
 
+/** Wrong entries in a row after which the lock locks its keypad. */
+const WRONG_ENTRIES_TO_LOCK_OUT = 5;
+
 interface Keypad {
   wrong: number;
   lockedOut: boolean;
 }
 
-const keypads = new WeakMap<DeviceRecord, Keypad>();
+const keypad = perDevice((): Keypad => ({ wrong: 0, lockedOut: false }));
 
-function keypad(device: DeviceRecord): Keypad {
-  let state = keypads.get(device);
-  if (!state) {
-    state = { wrong: 0, lockedOut: false };
-    keypads.set(device, state);
-  }
-  return state;
-}
-
-/** How a keypad lock reports an unlock: each verdict as [attribute, value]. */
-export interface KeypadVerdicts {
-  opened: [number, string];
-  wrong: [number, string];
-  remoteOff: [number, string];
-}
-
-/** The keypad's unlock: the fixture's password opens; five wrong ones in a row lock the keypad. */
-export function keypadUnlock(verdicts: KeypadVerdicts): LockCommand {
+/**
+ * The keypad's unlock: the fixture's password opens (verdict 1); a wrong one is verdict 2 in
+ * `wrongAttribute`, and five of them in a row lock the keypad; remote unlocking switched off is
+ * verdict 6. The verdicts are written `width` digits wide.
+ */
+export function keypadUnlock(wrongAttribute: number, width: number): LockCommand {
   return (device, msg, gateway) => {
-    const say = ([attribute, value]: [number, string]) => reportLock(device, gateway, attribute, value);
+    const say = (attribute: number, verdict: string) =>
+      reportLock(device, gateway, attribute, verdict.padStart(width, "0"));
     const state = keypad(device);
-    if (device.faults?.remoteUnlockOff) return say(verdicts.remoteOff);
+    if (device.faults?.remoteUnlockOff) return say(ATTR_VERIFY_EVENT, "6");
     // The keypad stays locked (in the simulator, until the page starts anew).
     if (state.lockedOut) return reportLock(device, gateway, ATTR_ALARM, intOf(ALARM_LOCKED_OUT));
     if (textOf(firstParameter(msg)) === LOCK_PASSWORD) {
       state.wrong = 0;
-      return say(verdicts.opened);
+      return say(ATTR_VERIFY_EVENT, "1");
     }
     state.wrong += 1;
     if (state.wrong >= WRONG_ENTRIES_TO_LOCK_OUT) {
       state.lockedOut = true;
       return reportLock(device, gateway, ATTR_ALARM, intOf(ALARM_LOCKED_OUT));
     }
-    say(verdicts.wrong);
+    say(wrongAttribute, "2");
   };
 }
 
@@ -113,12 +99,14 @@ const checkAdminPassword: ControlCommand = (device, msg, _keys, gateway) => {
     device,
     endpoint.endpointNumber,
     CLUSTER_DOOR_LOCK,
-    LOCK_STATE_ATTRIBUTE,
+    ATTR_LOCK_STATE,
     right ? "01" : "00",
   );
 };
 
-const leaveHomeScenes = new WeakMap<DeviceRecord, string | undefined>();
+/** The scene of each lock's leave-home button, which is its endpoint "1". */
+const LEAVE_HOME_ENDPOINT = "1";
+const leaveHome = perDevice((): { sceneID?: string } => ({}));
 
 export interface LockFamily {
   types: string[];
@@ -142,14 +130,14 @@ export function lockBehaviour(family: LockFamily): DeviceBehaviour {
     scenes: {
       bind(device, endpoint, scene) {
         if (endpoint !== LEAVE_HOME_ENDPOINT) return undefined;
-        leaveHomeScenes.set(device, scene?.sceneID);
+        leaveHome(device).sceneID = scene?.sceneID;
         return sceneEcho(endpoint, scene);
       },
     },
     messages: {
       [CMD_LOCK_USER]: answerLockUser,
       [CMD_BINDING_QUERY]: (device, _msg, gateway) => {
-        const scene = leaveHomeScenes.get(device);
+        const scene = leaveHome(device).sceneID;
         gateway.push({
           cmd: CMD_BINDING_QUERY,
           gwID: device.gwID,

@@ -6,6 +6,7 @@
 import { textOf } from "@src/gateway/by-value";
 import {
   ATTR_DOOR_OPENED,
+  ATTR_LOCK_STATE,
   ATTR_PASSWORD_RESULT,
   ATTR_PASSWORD_SET,
   ATTR_STATUS_TEXT,
@@ -19,25 +20,17 @@ import {
 } from "@src/gateway/door-lock";
 import { CLUSTER_DOOR_LOCK } from "@src/gateway/lock-check";
 import { passwordDigest } from "@src/gateway/password-digest";
-import type { DeviceRecord, GatewayMessage } from "../gateway-records";
+import type { GatewayMessage } from "../gateway-records";
+import { perDevice } from "./define-behaviour";
 import { GLASS_LOCK_PASSWORD, GLASS_LOCKS_WITHOUT_PASSWORD } from "../fixtures/card-glass-locks";
-import { LOCK_STATE_ATTRIBUTE, lockBehaviour, reportLock, statusText } from "./door-lock";
+import { lockBehaviour, reportLock, statusText } from "./door-lock";
 
 const DIGEST = /^[0-9a-f]{32}$/;
 
 /** The phone unlock password of each lock, as its digest; undefined while none is set. */
-const digests = new WeakMap<DeviceRecord, { digest?: string }>();
-
-function phonePassword(device: DeviceRecord): { digest?: string } {
-  let state = digests.get(device);
-  if (!state) {
-    state = GLASS_LOCKS_WITHOUT_PASSWORD.includes(device.devID)
-      ? {}
-      : { digest: passwordDigest(GLASS_LOCK_PASSWORD) };
-    digests.set(device, state);
-  }
-  return state;
-}
+const phonePassword = perDevice((device): { digest?: string } =>
+  GLASS_LOCKS_WITHOUT_PASSWORD.includes(device.devID) ? {} : { digest: passwordDigest(GLASS_LOCK_PASSWORD) },
+);
 
 const parametersOf = (msg: GatewayMessage) => (Array.isArray(msg.parameter) ? msg.parameter.map(textOf) : []);
 
@@ -75,7 +68,7 @@ export const glassLock = lockBehaviour({
         retCode: RET_WRONG_PASSWORD,
       });
     },
-    [COMMAND_LOCK]: (device, _msg, gateway) => reportLock(device, gateway, LOCK_STATE_ATTRIBUTE, "1"),
+    [COMMAND_LOCK]: (device, _msg, gateway) => reportLock(device, gateway, ATTR_LOCK_STATE, "1"),
     [COMMAND_LOCK_STATUS]: (device, _msg, gateway) =>
       reportLock(device, gateway, ATTR_STATUS_TEXT, statusText(device, "03")),
   },

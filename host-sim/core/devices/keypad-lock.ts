@@ -14,11 +14,7 @@ function keypadLock(types: string[], battery: string): DeviceBehaviour {
   return lockBehaviour({
     types,
     commands: {
-      [COMMAND_UNLOCK]: keypadUnlock({
-        opened: [ATTR_VERIFY_EVENT, "1"],
-        wrong: [ATTR_VERIFY_EVENT, "2"],
-        remoteOff: [ATTR_VERIFY_EVENT, "6"],
-      }),
+      [COMMAND_UNLOCK]: keypadUnlock(ATTR_VERIFY_EVENT, 1),
       [COMMAND_LOCK_STATUS]: (device, _msg, gateway) =>
         reportLock(device, gateway, ATTR_STATUS_TEXT, statusText(device, battery)),
     },

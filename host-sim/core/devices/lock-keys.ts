@@ -20,6 +20,7 @@ import {
 import type { DeviceRecord, GatewayMessage } from "../gateway-records";
 import { KEY_STORES, type KeyFixture, type KeyLockUserFixture } from "../fixtures/key-locks";
 import type { DeviceGateway } from "../behaviour";
+import { perDevice } from "./define-behaviour";
 
 export const KEY_LOCK_TYPES = ["Cg", "Ch"];
 /** How long the lock takes to enrol a key after it acknowledged the add. */
@@ -34,22 +35,15 @@ export interface KeyStore {
   oneTime: string;
 }
 
-const stores = new WeakMap<DeviceRecord, KeyStore>();
-
-export function keyStore(device: DeviceRecord): KeyStore {
-  let store = stores.get(device);
-  if (!store) {
-    const fixture = KEY_STORES[device.devID];
-    store = {
-      users: (fixture?.users ?? []).map((u) => ({ ...u })),
-      keys: (fixture?.keys ?? []).map((k) => ({ ...k })),
-      limited: "",
-      oneTime: "",
-    };
-    stores.set(device, store);
-  }
-  return store;
-}
+export const keyStore = perDevice((device): KeyStore => {
+  const fixture = KEY_STORES[device.devID];
+  return {
+    users: (fixture?.users ?? []).map((u) => ({ ...u })),
+    keys: (fixture?.keys ?? []).map((k) => ({ ...k })),
+    limited: "",
+    oneTime: "",
+  };
+});
 
 export const isKeyLock = (device: DeviceRecord) => KEY_LOCK_TYPES.includes(device.type);
 

@@ -12,30 +12,15 @@ import { LOCK_USERS, type LockUserFixture } from "../fixtures/lock-users";
 import { LOCK_TOKEN } from "../fixtures/locks";
 import { CARD_LOCK_USERS, CARD_LOCKS_WITHOUT_USERS } from "../fixtures/card-glass-locks";
 import type { DeviceGateway } from "../behaviour";
+import { perDevice } from "./define-behaviour";
 
-const users = new WeakMap<DeviceRecord, LockUserFixture[]>();
-
-export function lockUsers(device: DeviceRecord): LockUserFixture[] {
-  let list = users.get(device);
-  if (!list) {
-    list = LOCK_USERS.map((u) => ({ ...u }));
-    users.set(device, list);
-  }
-  return list;
-}
+export const lockUsers = perDevice(() => LOCK_USERS.map((u) => ({ ...u })));
 
 const CHANGEABLE = ["name", "pwd", "st", "et", "sceneId"] as const;
 
-const cardUsers = new WeakMap<DeviceRecord, Array<Record<string, string>>>();
-
-function cardLockUsers(device: DeviceRecord): Array<Record<string, string>> {
-  let list = cardUsers.get(device);
-  if (!list) {
-    list = CARD_LOCKS_WITHOUT_USERS.includes(device.devID) ? [] : CARD_LOCK_USERS.map((u) => ({ ...u }));
-    cardUsers.set(device, list);
-  }
-  return list;
-}
+const cardLockUsers = perDevice((device): Array<Record<string, string>> =>
+  CARD_LOCKS_WITHOUT_USERS.includes(device.devID) ? [] : CARD_LOCK_USERS.map((u) => ({ ...u })),
+);
 
 type Answer = (fields: Record<string, unknown>) => void;
 type UserRequest = (
