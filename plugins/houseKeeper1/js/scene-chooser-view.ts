@@ -2,6 +2,7 @@
 // marked scene and goes on; back writes nothing.
 import { hostApi } from "@src/runtime/host-api";
 import { byId, onceReady, scenePicture, startPluginPage } from "@src/kit/plugin-page";
+import { sceneRow } from "@src/kit/scene-row";
 import { DRAFT_AREA, draftStore } from "./draft-store";
 import { chooseDone, HINT_MS, sceneRows, type SceneChooser, type SceneRow } from "./scene-chooser-model";
 import { sysfun } from "@src/runtime";
@@ -15,22 +16,18 @@ export function startSceneChooser(chooser: SceneChooser): void {
   const list = byId("sceneList");
   let marked: SceneRow | undefined;
 
-  function drawRow(row: SceneRow): HTMLLIElement {
-    const item = document.createElement("li");
-    item.className = "hk-scene-row";
+  function drawRow(row: SceneRow): HTMLElement {
+    const item = sceneRow({
+      name: row.sceneName,
+      picture: scenePicture(row.icon, false),
+      classes: { row: "hk-scene-row", name: "hk-scene-name" },
+      onTap: () => {
+        marked = row;
+        for (const other of list.children) other.setAttribute("aria-selected", String(other === item));
+      },
+    });
     item.setAttribute("role", "option");
     item.setAttribute("aria-selected", "false");
-    const picture = document.createElement("img");
-    picture.src = scenePicture(row.icon, false);
-    picture.alt = "";
-    const name = document.createElement("span");
-    name.className = "hk-scene-name";
-    name.textContent = row.sceneName;
-    item.append(picture, name);
-    item.addEventListener("click", () => {
-      marked = row;
-      for (const other of list.children) other.setAttribute("aria-selected", String(other === item));
-    });
     return item;
   }
 
