@@ -3,6 +3,7 @@
 import { hostApi } from "@src/runtime/host-api";
 import { byId, onceReady, scenePicture, startPluginPage } from "@src/kit/plugin-page";
 import { sceneRow } from "@src/kit/scene-row";
+import { ListChooser } from "@src/panels/list-chooser-model";
 import { DRAFT_AREA, draftStore } from "./draft-store";
 import { chooseDone, HINT_MS, sceneRows, type SceneChooser, type SceneRow } from "./scene-chooser-model";
 import { sysfun } from "@src/runtime";
@@ -14,7 +15,7 @@ export function startSceneChooser(chooser: SceneChooser): void {
   const store = draftStore(sysfun);
   const page = startPluginPage("houseKeeper1");
   const list = byId("sceneList");
-  let marked: SceneRow | undefined;
+  const choice = new ListChooser<SceneRow>({ idOf: (row) => row.sceneID });
 
   function drawRow(row: SceneRow): HTMLElement {
     const item = sceneRow({
@@ -22,17 +23,19 @@ export function startSceneChooser(chooser: SceneChooser): void {
       picture: scenePicture(row.icon, false),
       classes: { row: "hk-scene-row", name: "hk-scene-name" },
       onTap: () => {
-        marked = row;
-        for (const other of list.children) other.setAttribute("aria-selected", String(other === item));
+        choice.select(row.sceneID);
+        for (const other of list.querySelectorAll<HTMLElement>(".hk-scene-row"))
+          other.setAttribute("aria-selected", String(choice.isSelected(other.dataset.scene ?? "")));
       },
     });
+    item.dataset.scene = row.sceneID;
     item.setAttribute("role", "option");
     item.setAttribute("aria-selected", "false");
     return item;
   }
 
   function done(): void {
-    const step = chooseDone(store, chooser, marked);
+    const step = chooseDone(store, chooser, choice.selectedRow);
     if (step.kind === "hint") page.toast("chooseScene_hint", HINT_MS);
     else page.open(step.page);
   }
@@ -43,6 +46,7 @@ export function startSceneChooser(chooser: SceneChooser): void {
     hostApi.gatewayCmd.androidBack(() => page.back());
     hostApi.gatewayCmd.getSceneList((scenes) => {
       const rows = sceneRows(scenes, chooser);
+      choice.setRows(rows);
       list.replaceChildren(...rows.map(drawRow));
       byId("noScene").hidden = rows.length > 0;
     });
