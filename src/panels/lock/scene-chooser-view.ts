@@ -69,7 +69,7 @@ export function startSceneChooser(options: SceneChooserPage): void {
     if (first) first.textContent = page.text(DONT_BIND_TEXT);
     for (const item of list.querySelectorAll<HTMLElement>(".chooser-row")) {
       const check = item.querySelector<HTMLElement>(".chooser-check");
-      if (check) check.hidden = item.dataset.scene !== model.state.chosen;
+      if (check) check.hidden = !model.choice.isSelected(item.dataset.scene ?? "");
     }
     byId("busy").hidden = !model.state.busy;
     drawText(byId("busyText"), page.text(BUSY_TEXT));
