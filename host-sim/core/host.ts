@@ -3,7 +3,7 @@
 // pushes messages to the screen's handlers, and keeps a log of all of it. The simulator page, the
 // runtime's unit tests and the browser tests all drive this one implementation.
 
-import { STORE_GLOBAL } from "../../src/runtime/host-contract";
+import { STORE_GLOBAL } from "@src/gateway/host-contract";
 import { BridgeSession, bridgeCopy, type BridgeCall, type BridgeWindow } from "./bridge-host";
 import { ReplyQueue } from "./reply-queue";
 import { MemoryStore, answerStoreRequest, parseStoreRequest } from "./store";

@@ -49,7 +49,8 @@ export function getUrlParamPair(name: string, search: string = currentQuery()): 
   }
 }
 
-export { isNull } from "@src/kit/values";
+// Screens and their models share the empty test with the gateway's value readers.
+export { isNull } from "@src/gateway/by-value";
 
 // The name rule lives with the gateway's names, where the screens' models reach it too.
 export { noFace } from "@src/gateway/name-rule";

@@ -1,7 +1,7 @@
 // The table of simulated device kinds: one behaviour module per kind, each naming the type codes
 // it plays. A new kind is one module and one line here.
 
-import type { DeviceBehaviour } from "./behaviour";
+import type { DeviceBehaviour } from "../behaviour";
 import { aircon } from "./aircon";
 import { curtainSwitch } from "./curtain-switch";
 import { environmentSensor } from "./environment-sensor";
@@ -14,12 +14,17 @@ import { relaySwitch } from "./relay-switch";
 import { manipulator } from "./manipulator";
 import { musicHost } from "./music-host";
 import { sceneKey } from "./scene-key";
-import { doorLock } from "./door-lock";
+import { cameraLockBc, cameraLockBn } from "./camera-lock";
+import { cardLock } from "./card-lock";
+import { glassLock } from "./glass-lock";
+import { keyLock } from "./key-lock";
+import { goldCodeLock, slideUpLock } from "./keypad-lock";
+import { owLock } from "./ow-lock";
 import { socket } from "./socket";
 import { translator } from "./translator";
 import { thermostat82 } from "./thermostat-82";
 
-export type { DeviceBehaviour } from "./behaviour";
+export type { DeviceBehaviour } from "../behaviour";
 
 export const BEHAVIOURS: readonly DeviceBehaviour[] = [
   genericOnOff,
@@ -33,7 +38,14 @@ export const BEHAVIOURS: readonly DeviceBehaviour[] = [
   environmentSensor,
   translator,
   curtainSwitch,
-  doorLock,
+  goldCodeLock,
+  slideUpLock,
+  cameraLockBc,
+  cameraLockBn,
+  owLock,
+  cardLock,
+  glassLock,
+  keyLock,
   thermostat82,
   aircon,
   multiUnit,

@@ -7,10 +7,10 @@
 // and a done command is 0x8007 2 (added) or 3 (deleted).
 import { intOf, textOf } from "@src/gateway/by-value";
 import { COMMAND_OW_ADD_ONCE, COMMAND_OW_ADD_USER, COMMAND_OW_DELETE_ONCE } from "@src/gateway/door-lock";
-import type { GatewayMessage } from "../gateway";
-import type { DeviceRecord } from "../gateway-records";
+import type { DeviceRecord, GatewayMessage } from "../gateway-records";
 import { OW_LOCK_PASSWORD, OW_TEMPORARY_PASSWORD, OW_USER_LIMITS } from "../fixtures/card-glass-locks";
 import { LOCK_TOKEN } from "../fixtures/locks";
+import { perDevice } from "./define-behaviour";
 
 export type OwKind = keyof typeof OW_USER_LIMITS;
 export interface OwUser {
@@ -21,7 +21,6 @@ export interface OwUser {
 const NO_LIMIT = "000000000000";
 const FULL_STATES: Record<OwKind, string> = { normal: "10", once: "11", temporary: "12" };
 
-const users = new WeakMap<DeviceRecord, OwUser[]>();
 /** The management token the host gave last for each lock; the fixture's token until it gives one. */
 const tokens = new WeakMap<DeviceRecord, string>();
 let issued = 0;
@@ -39,17 +38,10 @@ export function issueOwToken(device: DeviceRecord): string {
   return token;
 }
 
-export function owUsers(device: DeviceRecord): OwUser[] {
-  let list = users.get(device);
-  if (!list) {
-    list = [
-      { password: OW_LOCK_PASSWORD, kind: "normal" },
-      { password: OW_TEMPORARY_PASSWORD, kind: "temporary" },
-    ];
-    users.set(device, list);
-  }
-  return list;
-}
+export const owUsers = perDevice((): OwUser[] => [
+  { password: OW_LOCK_PASSWORD, kind: "normal" },
+  { password: OW_TEMPORARY_PASSWORD, kind: "temporary" },
+]);
 
 /** Unlocks with a user's password; a one-time user's password works once. */
 export function owUnlock(device: DeviceRecord, digits: string): boolean {
@@ -68,10 +60,7 @@ export function owUserCommand(device: DeviceRecord, msg: GatewayMessage): [numbe
   if (textOf(msg.token) !== (tokens.get(device) ?? LOCK_TOKEN)) return [0x8006, "10"];
   const list = owUsers(device);
   if (commandId === COMMAND_OW_DELETE_ONCE) {
-    users.set(
-      device,
-      list.filter((u) => u.kind !== "once"),
-    );
+    list.splice(0, list.length, ...list.filter((u) => u.kind !== "once"));
     return [0x8007, "3"];
   }
   const parameters = Array.isArray(msg.parameter) ? msg.parameter.map(textOf) : [];

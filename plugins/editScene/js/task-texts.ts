@@ -54,7 +54,7 @@ import { defaultNameTail, displayName, isDefaultName } from "@src/gateway/defaul
 import type { RuleItem } from "@src/gateway/rule";
 import { readTaskObject, type SceneTask } from "@src/gateway/scene-task";
 import { splitUnitNames, unitName } from "@src/gateway/unit-names";
-import { UNIT_KIND_KEYS } from "@src/panels/climate/triple-model";
+import { UNIT_KIND_KEYS } from "@src/panels/action-editors/climate/triple-model";
 import type { DeviceTypeEntry } from "./device-types";
 import { textOf as text } from "@src/gateway/by-value";
 
