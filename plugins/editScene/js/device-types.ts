@@ -1,6 +1,8 @@
 // The scene editor's device type table: which device types a scene can drive, and for each its
 // name (from the loaded language table), its picture and the first screen that edits its action.
-// Type codes are compared exactly: "a1" and "A1", "03" and "3" are different types.
+// Type codes are compared exactly: "a1" and "A1", "03" and "3" are different types. The types
+// the registry of src/devices describes are taken from there.
+import { DEVICE_TYPES, typePicture } from "@src/devices";
 
 export interface DeviceTypeEntry {
   name: string;
@@ -64,7 +66,6 @@ export const TYPES_BY_SCREEN: ReadonlyArray<readonly [screen: string, rows: read
     [
       ["Aj", "device_Aj_name"],
       ["At", "device_At_name"],
-      ["61", "Onewayswitch_61_adddevice"],
       ["62", "Twowayswitch_62_adddevice"],
       ["63", "Threewayswitch_63_adddevice"],
       ["64", "device_name_64"],
@@ -105,13 +106,7 @@ export const TYPES_BY_SCREEN: ReadonlyArray<readonly [screen: string, rows: read
     ],
   ],
   ["childDevicesList", [["Ax", "device_name_Ax"]]],
-  [
-    "curtain_80",
-    [
-      ["80", "device_80_name"],
-      ["Co", "device_name_Co"],
-    ],
-  ],
+  ["curtain_80", [["Co", "device_name_Co"]]],
   [
     "device_Af",
     [
@@ -142,7 +137,6 @@ export const TYPES_BY_SCREEN: ReadonlyArray<readonly [screen: string, rows: read
   ["device_91_1", [["91", "device_91_name"]]],
   ["device_A2", [["A2", "device_name_A2"]]],
   ["device_Bo", [["Bo", "device_name_Bo"]]],
-  ["device_Ap", [["Ap", "device_Ap_name"]]],
   ["device_Av", [["Av", "device_name_Av"]]],
   ["device_Ba", [["Ba", "device_name_Ba"]]],
   ["device_Be", [["Be", "device_name_Be"]]],
@@ -206,6 +200,11 @@ export function buildDeviceList(text: (key: string) => string): DeviceTypeTable 
         stateUrl: screen ? `${screen}.html` : "",
       });
     }
+  }
+  for (const type of DEVICE_TYPES) {
+    const { scene } = type.pages;
+    if (scene === undefined || type.names.scene === undefined) continue;
+    table.set(type.code, { name: text(type.names.scene), icon: typePicture(type.code), stateUrl: scene });
   }
   return table;
 }

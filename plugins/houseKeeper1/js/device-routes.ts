@@ -4,6 +4,7 @@
 // (`triggerUrl`) and an action of a scenario rule (`sceneUrl`). A type without a route for a
 // role is not offered for it. The infrared transponders' action routes name no page: the host's
 // own code picker takes over. Constant data.
+import { DEVICE_TYPES, typePicture } from "@src/devices";
 import { displayName } from "@src/gateway/default-name";
 
 /** The action route of the infrared transponders: no page of the plug-in, the host's picker. */
@@ -77,7 +78,6 @@ const ROWS: Readonly<Record<string, DeviceRoute>> = {
     "setSecurityDevice.html",
     "action_sceneTask_setSwitch.html",
   ),
-  "80": row("device_80_name", "curtain_80_timeTask.html", NONE, "curtain_80_sceneTask.html"),
   Co: row("device_name_Co", "curtain_80_timeTask.html", NONE, "curtain_80_sceneTask.html"),
   At: row(
     "device_At_name",
@@ -108,12 +108,6 @@ const ROWS: Readonly<Record<string, DeviceRoute>> = {
     "D8VoiceOrLight.html?Task=timeTask",
     NONE,
     "D8VoiceOrLight.html?Task=sceneTask",
-  ),
-  "61": row(
-    "Onewayswitch_61_adddevice",
-    "action_timeTask_setSwitch.html",
-    NONE,
-    "action_sceneTask_setSwitch.html",
   ),
   "62": row(
     "Twowayswitch_62_adddevice",
@@ -176,7 +170,6 @@ const ROWS: Readonly<Record<string, DeviceRoute>> = {
   A6: row("addDevice_A6_name", "setDoorState.html", NONE, "setDeviceState.html"),
   Bh: row("device_name_Bh", "switch_At_timeTask.html", NONE, "switch_At_sceneTask.html"),
   Av: row("device_name_Av", "device_Av_timeTask.html", "setSecurityDevice.html", "device_Av_sceneTask.html"),
-  Ap: row("device_Ap_name", "device_Ap_timeTask.html", NONE, "device_Ap_sceneTask.html"),
   Bm: row("device_Bm_name", "device_Bm_timeTask.html", NONE, "device_Bm_sceneTask.html"),
   Oi: row("device_Oi_name", "device_Oi_timeTask.html", NONE, "device_Oi_sceneTask.html"),
   "82": row("device_82_name", "device_82_timeTask.html", NONE, "device_82_sceneTask.html"),
@@ -260,12 +253,19 @@ const ROWS: Readonly<Record<string, DeviceRoute>> = {
 };
 
 /** The routing table, each row with its picture. */
-export const deviceList: Readonly<Record<string, DeviceRoute>> = Object.fromEntries(
-  Object.entries(ROWS).map(([type, route]) => [
+export const deviceList: Readonly<Record<string, DeviceRoute>> = Object.fromEntries([
+  ...Object.entries(ROWS).map(([type, route]) => [
     type,
     { ...route, icon: `../../source/deviceIcon/device_icon_${PICTURES[type] ?? type}.svg` },
   ]),
-);
+  ...DEVICE_TYPES.flatMap((type) => {
+    const { timeTask, trigger, sceneTask } = type.pages;
+    if (type.names.rule === undefined || (!timeTask && !trigger && !sceneTask)) return [];
+    return [
+      [type.code, { ...row(type.names.rule, timeTask, trigger, sceneTask), icon: typePicture(type.code) }],
+    ];
+  }),
+]);
 
 /** The row of a type code, or nothing. */
 export function routeOf(type: string): DeviceRoute | undefined {

@@ -1,0 +1,68 @@
+/**
+ * The device type registry: one description per type code, read by the scene editor, the
+ * housekeeper, batch add, the choosers, add-device's catalogue, the benchmark and the simulator.
+ *
+ * A type is described once, in the module of its family (`switches.ts`, `climate.ts`,
+ * `curtains.ts` ...), with `defineType` of `define-type.ts`:
+ *
+ *   defineType({
+ *     code: "61",                       // exact type code ("a1" and "A1" differ)
+ *     category: "switch",               // catalogue / batch-add group
+ *     names: { scene, rule, catalogue },// the name's language key in each plug-in's table
+ *     texts?: { en, "zh-cn", ... },     // the name's own texts; tools/write-type-lang.ts writes them
+ *     picture?: "a1_01",                // source/deviceIcon/device_icon_<picture>.svg (default: code)
+ *     pages: { scene, timeTask, sceneTask, trigger }, // each editor role's page; none: not offered
+ *     rows?: { noRoom, camera, oneLine: ["scene", "rule", "recommend"], lock },
+ *     behaviour?: "relay-switch",       // the simulated kind that plays it
+ *   })
+ *
+ * and listed in that module's exported array, which `FAMILIES` below gathers. Readers:
+ *
+ *   deviceType(code)        the description, or undefined for a type the registry does not know
+ *   DEVICE_TYPES            every description, in family order
+ *   pageFor(code, role)     the page of an editor role ("" none; INFRARED_PICKER: the host's picker)
+ *   typePicture(code)       the picture's path from a plug-in's html page
+ *   typesWhere(test)        the codes whose description passes a test (the lists of a trait)
+ *
+ * The words a stored action shows are the action-words registry's (`src/devices/words/`), keyed
+ * by type code as this one is.
+ */
+import type { DeviceType, EditorRole } from "./define-type";
+import { CLIMATE } from "./climate";
+import { CURTAINS } from "./curtains";
+import { SWITCHES } from "./switches";
+
+export * from "./define-type";
+
+const FAMILIES: ReadonlyArray<readonly DeviceType[]> = [SWITCHES, CURTAINS, CLIMATE];
+
+export const DEVICE_TYPES: readonly DeviceType[] = FAMILIES.flat();
+
+const BY_CODE = new Map<string, DeviceType>();
+for (const type of DEVICE_TYPES) {
+  if (BY_CODE.has(type.code)) throw new Error(`Type ${type.code} is described twice`);
+  BY_CODE.set(type.code, type);
+}
+
+/** The description of a type code (compared exactly), or undefined. */
+export function deviceType(code: string): DeviceType | undefined {
+  return BY_CODE.get(code);
+}
+
+/** The page that makes an item of the type in an editor role; undefined when it is not offered. */
+export function pageFor(code: string, role: EditorRole): string | undefined {
+  return deviceType(code)?.pages[role];
+}
+
+/** The shared device pictures as a plug-in's html pages reach them. */
+export const DEVICE_PICTURES = "../../source/deviceIcon/";
+
+/** The type's picture, from a plug-in's html page; any code gets the picture named after it. */
+export function typePicture(code: string): string {
+  return `${DEVICE_PICTURES}device_icon_${deviceType(code)?.picture ?? code}.svg`;
+}
+
+/** The codes of the types whose description passes `test`, in registry order. */
+export function typesWhere(test: (type: DeviceType) => boolean): string[] {
+  return DEVICE_TYPES.filter(test).map((type) => type.code);
+}
