@@ -11,6 +11,7 @@ export type Category =
   | "sensor"
   | "siren"
   | "switch"
+  | "translator"
   | "socket"
   | "curtain"
   | "light"

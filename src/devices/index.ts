@@ -28,13 +28,33 @@
  * by type code as this one is.
  */
 import type { DeviceType, EditorRole } from "./define-type";
+import { APPLIANCES } from "./appliances";
+import { CAMERAS } from "./cameras";
 import { CLIMATE } from "./climate";
 import { CURTAINS } from "./curtains";
+import { INFRARED } from "./infrared";
+import { LIGHTS } from "./lights";
+import { LOCKS } from "./locks";
+import { MEDIA } from "./media";
+import { SENSORS } from "./sensors";
+import { SOCKETS } from "./sockets";
 import { SWITCHES } from "./switches";
 
 export * from "./define-type";
 
-const FAMILIES: ReadonlyArray<readonly DeviceType[]> = [SWITCHES, CURTAINS, CLIMATE];
+const FAMILIES: ReadonlyArray<readonly DeviceType[]> = [
+  SENSORS,
+  SWITCHES,
+  SOCKETS,
+  CURTAINS,
+  LIGHTS,
+  CLIMATE,
+  LOCKS,
+  CAMERAS,
+  MEDIA,
+  APPLIANCES,
+  INFRARED,
+];
 
 export const DEVICE_TYPES: readonly DeviceType[] = FAMILIES.flat();
 
