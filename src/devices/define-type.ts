@@ -66,6 +66,8 @@ export interface RowTraits {
   oneLine?: readonly TaskList[];
   /** A door lock: its action is the unlock password, shown only as the words it was made with. */
   lock?: boolean;
+  /** Its action arms and disarms (the alarm sensors, the translators' inputs). */
+  arms?: boolean;
 }
 
 export interface DeviceTypeInput {

@@ -31,6 +31,7 @@ export const SENSORS: readonly DeviceType[] = [
       sceneTask: "setDeviceState.html",
       trigger: "setSecurityDevice.html",
     },
+    rows: { arms: true },
   }),
   defineType({
     code: "44",
@@ -48,6 +49,7 @@ export const SENSORS: readonly DeviceType[] = [
       sceneTask: "setDeviceState.html",
       trigger: "setSceneState.html",
     },
+    rows: { arms: true },
   }),
   defineType({
     code: "06",
@@ -59,6 +61,7 @@ export const SENSORS: readonly DeviceType[] = [
       sceneTask: "setDeviceState.html",
       trigger: "setSecurityDevice.html",
     },
+    rows: { arms: true },
   }),
   defineType({
     code: "04",
@@ -76,6 +79,7 @@ export const SENSORS: readonly DeviceType[] = [
       sceneTask: "setDeviceState.html",
       trigger: "setSecurityDevice.html",
     },
+    rows: { arms: true },
   }),
   defineType({
     code: "09",
@@ -87,6 +91,7 @@ export const SENSORS: readonly DeviceType[] = [
       sceneTask: "setDeviceState.html",
       trigger: "setSecurityDevice.html",
     },
+    rows: { arms: true },
   }),
   defineType({
     code: "A0",
@@ -128,6 +133,7 @@ export const SENSORS: readonly DeviceType[] = [
       sceneTask: "setDeviceState.html",
       trigger: "setSecurityDevice.html",
     },
+    rows: { arms: true },
   }),
   defineType({
     code: "A5",
@@ -139,6 +145,7 @@ export const SENSORS: readonly DeviceType[] = [
       sceneTask: "setDeviceState.html",
       trigger: "setSecurityDevice.html",
     },
+    rows: { arms: true },
   }),
   defineType({
     code: "Ad",
@@ -150,6 +157,7 @@ export const SENSORS: readonly DeviceType[] = [
       sceneTask: "setDeviceState.html",
       trigger: "setMultifunctional.html",
     },
+    rows: { arms: true },
   }),
   defineType({
     code: "C0",
@@ -161,6 +169,7 @@ export const SENSORS: readonly DeviceType[] = [
       sceneTask: "setDeviceState.html",
       trigger: "setMultifunctional.html",
     },
+    rows: { arms: true },
   }),
   defineType({
     code: "01",

@@ -190,6 +190,7 @@ export const SWITCHES: readonly DeviceType[] = [
       ...perRuleEditor("switch_At_{task}.html"),
       trigger: "switch_At_sceneTask.html",
     },
+    rows: { arms: true },
   }),
   defineType({
     code: "A2",
@@ -212,5 +213,6 @@ export const SWITCHES: readonly DeviceType[] = [
       ...perRuleEditor("switch_At_{task}.html"),
       trigger: "setSecurityDevice.html",
     },
+    rows: { arms: true },
   }),
 ];
