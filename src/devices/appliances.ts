@@ -25,7 +25,7 @@ export const APPLIANCES: readonly DeviceType[] = [
     category: "appliance",
     names: { scene: "device_HS05_name", rule: "device_HS05_name" },
     pages: { scene: "set_HS05.html", ...rulePages("set_HS05.html") },
-    rows: { noRoom: true },
+    rows: { cloud: true },
   }),
   defineType({
     code: "Cz",

@@ -58,10 +58,10 @@ export type TaskList = "scene" | "rule" | "recommend";
 
 /** How the task rows show an item of the type. */
 export interface RowTraits {
-  /** Listed without a room (cameras and cloud devices). */
-  noRoom?: boolean;
-  /** A camera: its rows take the type's name, and its tasks open the camera's video or guard. */
+  /** A camera: listed without a room; its rows take the type's name, its tasks open its video or guard. */
   camera?: boolean;
+  /** A cloud device: listed without a room; its command is a JSON text, its tasks of kind "4". */
+  cloud?: boolean;
   /** The lists that cut the type's state words to one line. */
   oneLine?: readonly TaskList[];
   /** A door lock: its action is the unlock password, shown only as the words it was made with. */

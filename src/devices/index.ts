@@ -12,7 +12,7 @@
  *     texts?: { en, "zh-cn", ... },     // the name's own texts; tools/write-type-lang.ts writes them
  *     picture?: "a1_01",                // source/deviceIcon/device_icon_<picture>.svg (default: code)
  *     pages: { scene, timeTask, sceneTask, trigger }, // each editor role's page; none: not offered
- *     rows?: { noRoom, camera, oneLine: ["scene", "rule", "recommend"], lock },
+ *     rows?: { camera, cloud, lock, arms, oneLine: ["scene", "rule", "recommend"] },
  *     behaviour?: "relay-switch",       // the simulated kind that plays it
  *   })
  *
@@ -23,11 +23,15 @@
  *   pageFor(code, role)     the page of an editor role ("" none; INFRARED_PICKER: the host's picker)
  *   typePicture(code)       the picture's path from a plug-in's html page
  *   typesWhere(test)        the codes whose description passes a test (the lists of a trait)
+ *   listedWithoutRoom(code) whether the lists show the type without a room (cameras, cloud devices)
+ *   rowTrait(code, trait)   one of the type's row traits (false for a type the registry lacks)
+ *   cutsToOneLine(code, list) whether a task list cuts the type's state words to one line
+ *   hostPicksInfrared(code) whether the host's infrared-code picker makes the type's actions
  *
  * The words a stored action shows are the action-words registry's (`src/devices/words/`), keyed
  * by type code as this one is.
  */
-import type { DeviceType, EditorRole } from "./define-type";
+import { INFRARED_PICKER, type DeviceType, type EditorRole, type TaskList } from "./define-type";
 import { APPLIANCES } from "./appliances";
 import { CAMERAS } from "./cameras";
 import { CLIMATE } from "./climate";
@@ -80,6 +84,27 @@ export const DEVICE_PICTURES = "../../source/deviceIcon/";
 /** The type's picture, from a plug-in's html page; any code gets the picture named after it. */
 export function typePicture(code: string): string {
   return `${DEVICE_PICTURES}device_icon_${deviceType(code)?.picture ?? code}.svg`;
+}
+
+/** Whether the lists show the type without a room: the cameras and the cloud devices. */
+export function listedWithoutRoom(code: string): boolean {
+  const rows = deviceType(code)?.rows;
+  return rows?.camera === true || rows?.cloud === true;
+}
+
+/** One of the type's row traits; false for a type the registry does not describe. */
+export function rowTrait(code: string, trait: "camera" | "cloud" | "lock" | "arms"): boolean {
+  return deviceType(code)?.rows[trait] === true;
+}
+
+/** Whether task list `list` cuts the type's state words to one line. */
+export function cutsToOneLine(code: string, list: TaskList): boolean {
+  return deviceType(code)?.rows.oneLine?.includes(list) === true;
+}
+
+/** Whether the host's infrared-code picker makes the type's actions (the infrared transponders). */
+export function hostPicksInfrared(code: string): boolean {
+  return deviceType(code)?.pages.scene === INFRARED_PICKER;
 }
 
 /** The codes of the types whose description passes `test`, in registry order. */

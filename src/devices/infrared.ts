@@ -25,6 +25,6 @@ export const INFRARED: readonly DeviceType[] = [
     category: "infrared",
     names: { scene: "device_IF01_name", rule: "device_IF01_name" },
     pages: { scene: INFRARED_PICKER, timeTask: INFRARED_PICKER, sceneTask: INFRARED_PICKER },
-    rows: { noRoom: true },
+    rows: { cloud: true },
   }),
 ];

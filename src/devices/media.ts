@@ -20,6 +20,6 @@ export const MEDIA: readonly DeviceType[] = [
     category: "media",
     names: { scene: "device_name_XW01", rule: "device_name_XW01" },
     pages: { scene: "music_XW01.html", ...rulePages("music_XW01.html") },
-    rows: { noRoom: true },
+    rows: { cloud: true },
   }),
 ];
