@@ -83,6 +83,8 @@ export interface DeviceTypeInput {
   /** The picture's name in source/deviceIcon ("device_icon_<picture>.svg"); the code by default. */
   picture?: string;
   pages?: EditorPages;
+  /** The rule editors' page that reopens a stored action, where it is not the one that made it. */
+  reopenPages?: Pick<EditorPages, "timeTask" | "sceneTask">;
   rows?: RowTraits;
   /** The simulated behaviour that answers the type's commands (a `kind` of host-sim/core/devices). */
   behaviour?: string;
@@ -92,6 +94,7 @@ export interface DeviceType extends Required<Pick<DeviceTypeInput, "code" | "cat
   texts?: Readonly<Record<TextCode, string>>;
   picture: string;
   pages: EditorPages;
+  reopenPages?: Pick<EditorPages, "timeTask" | "sceneTask">;
   rows: RowTraits;
   behaviour?: string;
 }

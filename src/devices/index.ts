@@ -12,6 +12,7 @@
  *     texts?: { en, "zh-cn", ... },     // the name's own texts; tools/write-type-lang.ts writes them
  *     picture?: "a1_01",                // source/deviceIcon/device_icon_<picture>.svg (default: code)
  *     pages: { scene, timeTask, sceneTask, trigger }, // each editor role's page; none: not offered
+ *     reopenPages?: { timeTask, sceneTask },         // where a stored action reopens, if elsewhere
  *     rows?: { camera, cloud, lock, arms, oneLine: ["scene", "rule", "recommend"] },
  *     behaviour?: "relay-switch",       // the simulated kind that plays it
  *   })

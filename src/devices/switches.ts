@@ -79,6 +79,8 @@ export const SWITCHES: readonly DeviceType[] = [
     names: { scene: "device_name_Ct", rule: "device_name_Ct" },
     pages: { scene: "lock_chooseSwichState.html", ...perRuleEditor("action_{task}_setSwitch_lock.html") },
     rows: { oneLine: ["recommend"] },
+    // A stored action is edited again on the plain switch page, which offers every key.
+    reopenPages: perRuleEditor("action_{task}_setSwitch.html"),
   }),
   defineType({
     code: "Cu",
@@ -86,6 +88,8 @@ export const SWITCHES: readonly DeviceType[] = [
     names: { scene: "device_name_Cu", rule: "device_name_Cu" },
     pages: { scene: "lock_chooseSwichState.html", ...perRuleEditor("action_{task}_setSwitch_lock.html") },
     rows: { oneLine: ["scene", "rule"] },
+    // A stored action is edited again on the plain switch page, which offers every key.
+    reopenPages: perRuleEditor("action_{task}_setSwitch.html"),
   }),
   defineType({
     code: "Cv",
@@ -93,6 +97,8 @@ export const SWITCHES: readonly DeviceType[] = [
     names: { scene: "device_name_Cv", rule: "device_name_Cv" },
     pages: { scene: "lock_chooseSwichState.html", ...perRuleEditor("action_{task}_setSwitch_lock.html") },
     rows: { oneLine: ["scene", "rule", "recommend"] },
+    // A stored action is edited again on the plain switch page, which offers every key.
+    reopenPages: perRuleEditor("action_{task}_setSwitch.html"),
   }),
   defineType({
     code: "Bu",
