@@ -1,48 +1,19 @@
 // Cameras: their tasks open the video at a preset or set the guard.
-import { defineType, rulePages, type DeviceType } from "./define-type";
+import type { DeviceType } from "./define-type";
+import { actionPages, bothNamed, typesOf } from "./define-type";
+
+const camera = typesOf("camera");
+
+const CAMERA = { rows: { camera: true } };
 
 export const CAMERAS: readonly DeviceType[] = [
-  defineType({
-    code: "CMICA2",
-    category: "camera",
-    names: { scene: "device_name_CMICA2", rule: "device_name_CMICA2" },
-    pages: { scene: "setCameraAction.html", ...rulePages("setCameraAction.html") },
-    rows: { camera: true },
-  }),
-  defineType({
-    code: "CMICA3",
-    category: "camera",
-    names: { scene: "device_name_CMICA3", rule: "device_name_CMICA3" },
-    pages: { scene: "setCameraAction.html", ...rulePages("setCameraAction.html") },
-    rows: { camera: true },
-  }),
-  defineType({
-    code: "CMICA4",
-    category: "camera",
-    names: { scene: "device_name_CMICA4", rule: "device_name_CMICA4" },
-    pages: { scene: "setCameraAction.html", ...rulePages("setCameraAction.html") },
-    rows: { camera: true },
-  }),
-  defineType({
-    code: "CMICA5",
-    category: "camera",
-    names: { scene: "device_name_CMICA5", rule: "device_name_CMICA5" },
-    pages: { scene: "setCameraAction.html", ...rulePages("setCameraAction.html") },
-    rows: { camera: true },
-  }),
-  defineType({
-    code: "CMICA6",
-    category: "camera",
-    names: { scene: "device_name_CMICA6", rule: "device_name_CMICA6" },
+  camera("CMICA2", bothNamed("device_name_CMICA2"), actionPages("setCameraAction.html"), CAMERA),
+  camera("CMICA3", bothNamed("device_name_CMICA3"), actionPages("setCameraAction.html"), CAMERA),
+  camera("CMICA4", bothNamed("device_name_CMICA4"), actionPages("setCameraAction.html"), CAMERA),
+  camera("CMICA5", bothNamed("device_name_CMICA5"), actionPages("setCameraAction.html"), CAMERA),
+  camera("CMICA6", bothNamed("device_name_CMICA6"), actionPages("setCameraAction.html"), {
     picture: "CMICA3",
-    pages: { scene: "setCameraAction.html", ...rulePages("setCameraAction.html") },
     rows: { camera: true },
   }),
-  defineType({
-    code: "CG28",
-    category: "camera",
-    names: { scene: "device_name_CG28", rule: "device_name_CG28" },
-    pages: { scene: "setCameraAction.html", ...rulePages("setCameraAction.html") },
-    rows: { camera: true },
-  }),
+  camera("CG28", bothNamed("device_name_CG28"), actionPages("setCameraAction.html"), CAMERA),
 ];

@@ -1,132 +1,36 @@
 // Climate: floor heating, thermostats, air conditioners, ventilation and fresh air.
-import { defineType, perRuleEditor, rulePages, type DeviceType } from "./define-type";
+import type { DeviceType } from "./define-type";
+import { actionPages, bothNamed, ONE_LINE, typesOf } from "./define-type";
+
+const climate = typesOf("climate");
 
 export const CLIMATE: readonly DeviceType[] = [
   // The floor-heating thermostat: on with a set point, or off.
-  defineType({
-    code: "Ap",
-    category: "climate",
-    names: { scene: "device_Ap_name", rule: "device_Ap_name" },
-    pages: { scene: "device_Ap.html", ...perRuleEditor("device_Ap_{task}.html") },
-  }),
-  defineType({
-    code: "82",
-    category: "climate",
-    names: { scene: "device_82_name", rule: "device_82_name" },
-    pages: { scene: "device_82.html", ...perRuleEditor("device_82_{task}.html") },
-  }),
-  defineType({
-    code: "Bm",
-    category: "climate",
-    names: { scene: "device_Bm_name", rule: "device_Bm_name" },
-    pages: { scene: "device_Bm.html", ...perRuleEditor("device_Bm_{task}.html") },
-  }),
-  defineType({
-    code: "Oi",
-    category: "climate",
-    names: { scene: "device_Oi_name", rule: "device_Oi_name" },
-    pages: { scene: "device_Oi.html", ...perRuleEditor("device_Oi_{task}.html") },
-  }),
-  defineType({
-    code: "Oj",
-    category: "climate",
-    names: { scene: "device_name_Oj", rule: "device_name_Oj" },
-    pages: { scene: "device_Oj.html", ...rulePages("device_Oj.html") },
-  }),
-  defineType({
-    code: "OZ",
-    category: "climate",
-    names: { scene: "device_OZ_name", rule: "device_OZ_name" },
-    pages: { scene: "device_OZ_01.html", ...rulePages("device_OZ_01.html") },
-    rows: { oneLine: ["scene", "rule", "recommend"] },
-  }),
-  defineType({
-    code: "Ok",
-    category: "climate",
-    names: { scene: "device_Ok_name", rule: "device_Ok_name" },
-    pages: { scene: "set_device_Ok.html", ...rulePages("set_device_Ok.html") },
-  }),
-  defineType({
-    code: "Ol",
-    category: "climate",
-    names: { scene: "device_name_Ol", rule: "device_name_Ol" },
-    pages: { scene: "device_Ol_01.html", ...rulePages("device_Ol_01.html") },
+  climate("Ap", bothNamed("device_Ap_name"), actionPages("device_Ap.html", "device_Ap_{task}.html")),
+  climate("82", bothNamed("device_82_name"), actionPages("device_82.html", "device_82_{task}.html")),
+  climate("Bm", bothNamed("device_Bm_name"), actionPages("device_Bm.html", "device_Bm_{task}.html")),
+  climate("Oi", bothNamed("device_Oi_name"), actionPages("device_Oi.html", "device_Oi_{task}.html")),
+  climate("Oj", bothNamed("device_name_Oj"), actionPages("device_Oj.html")),
+  climate("OZ", bothNamed("device_OZ_name"), actionPages("device_OZ_01.html"), ONE_LINE),
+  climate("Ok", bothNamed("device_Ok_name"), actionPages("set_device_Ok.html")),
+  climate("Ol", bothNamed("device_name_Ol"), actionPages("device_Ol_01.html"), {
     rows: { oneLine: ["rule"] },
   }),
-  defineType({
-    code: "On",
-    category: "climate",
-    names: { scene: "device_name_On", rule: "device_name_On" },
-    pages: { scene: "device_On_01.html", ...rulePages("device_On_01.html") },
-  }),
-  defineType({
-    code: "Af",
-    category: "climate",
-    names: { scene: "device_Af_name", rule: "device_Af_name" },
-    pages: { scene: "device_Af.html", ...rulePages("device_Af.html") },
-  }),
-  defineType({
-    code: "Br",
-    category: "climate",
-    names: { scene: "device_Br_name", rule: "device_Br_name" },
-    pages: { scene: "device_Af.html", ...rulePages("device_Af.html") },
-  }),
-  defineType({
-    code: "Bp",
-    category: "climate",
-    names: { scene: "addDevice_Bp_name", rule: "device_Bp_name" },
-    pages: { scene: "set_device_Bp.html", ...rulePages("set_device_Bp.html") },
-  }),
-  defineType({
-    code: "a0",
-    category: "climate",
-    names: { scene: "device_a0_name", rule: "device_a0_name" },
+  climate("On", bothNamed("device_name_On"), actionPages("device_On_01.html")),
+  climate("Af", bothNamed("device_Af_name"), actionPages("device_Af.html")),
+  climate("Br", bothNamed("device_Br_name"), actionPages("device_Af.html")),
+  climate("Bp", { scene: "addDevice_Bp_name", rule: "device_Bp_name" }, actionPages("set_device_Bp.html")),
+  climate("a0", bothNamed("device_a0_name"), actionPages("device_a0_01.html"), {
     picture: "a0_01",
-    pages: { scene: "device_a0_01.html", ...rulePages("device_a0_01.html") },
     rows: { oneLine: ["scene", "recommend"] },
   }),
-  defineType({
-    code: "Bs",
-    category: "climate",
-    names: { scene: "device_name_Bs", rule: "device_name_Bs" },
-    pages: { scene: "device_Bs.html", ...rulePages("device_Bs.html") },
-  }),
-  defineType({
-    code: "Bx",
-    category: "climate",
-    names: { scene: "device_Bx_name", rule: "device_Bx_name" },
-    pages: { scene: "device_Bx.html", ...rulePages("device_Bx.html") },
-  }),
-  defineType({
-    code: "By",
-    category: "climate",
-    names: { scene: "device_By_name", rule: "device_By_name" },
-    pages: { scene: "device_By.html", ...rulePages("device_By.html") },
+  climate("Bs", bothNamed("device_name_Bs"), actionPages("device_Bs.html")),
+  climate("Bx", bothNamed("device_Bx_name"), actionPages("device_Bx.html")),
+  climate("By", bothNamed("device_By_name"), actionPages("device_By.html"), {
     rows: { oneLine: ["scene", "rule"] },
   }),
-  defineType({
-    code: "Cj",
-    category: "climate",
-    names: { scene: "device_Cj_name", rule: "device_Cj_name" },
-    pages: { scene: "device_Bx.html", ...rulePages("device_Bx.html") },
-  }),
-  defineType({
-    code: "Op",
-    category: "climate",
-    names: { scene: "device_name_Op", rule: "device_name_Op" },
-    picture: "Op_1",
-    pages: { scene: "device_triple_Op.html", ...rulePages("device_triple_Op.html") },
-  }),
-  defineType({
-    code: "Ck",
-    category: "climate",
-    names: { scene: "device_name_Ck", rule: "device_name_Ck" },
-    pages: { scene: "device_Ck.html", ...rulePages("device_Ck.html") },
-  }),
-  defineType({
-    code: "Db",
-    category: "climate",
-    names: { scene: "device_name_Db", rule: "device_name_Db" },
-    pages: { scene: "device_Db.html", ...rulePages("device_Db.html") },
-  }),
+  climate("Cj", bothNamed("device_Cj_name"), actionPages("device_Bx.html")),
+  climate("Op", bothNamed("device_name_Op"), actionPages("device_triple_Op.html"), { picture: "Op_1" }),
+  climate("Ck", bothNamed("device_name_Ck"), actionPages("device_Ck.html")),
+  climate("Db", bothNamed("device_name_Db"), actionPages("device_Db.html")),
 ];

@@ -121,3 +121,36 @@ export function perRuleEditor(pattern: string): Pick<EditorPages, "timeTask" | "
     sceneTask: pattern.replace("{task}", "sceneTask"),
   };
 }
+
+/**
+ * The action pages of every editor: the scene editor's `scene`, and `rule` for both rule editors
+ * (with `{task}` standing for the editor's name where each has its own page).
+ */
+export function actionPages(scene: string, rule = scene): EditorPages {
+  return { scene, ...perRuleEditor(rule) };
+}
+
+/** The same name key in the scene editor's and the housekeeper's tables. */
+export function bothNamed(key: string): NameKeys {
+  return { scene: key, rule: key };
+}
+
+type MoreOfType = Omit<DeviceTypeInput, "code" | "category" | "names" | "pages">;
+
+/** A family's maker of descriptions of one category: code, name keys, pages, then the rest. */
+export function typesOf(category: Category) {
+  return (code: string, names: NameKeys, pages: EditorPages = {}, more: MoreOfType = {}): DeviceType =>
+    defineType({ code, category, names, pages, ...more });
+}
+
+/** The two- and three-state pages of the alarm sensors, sirens, curtain controllers and relays. */
+export const STATE_PAGES: EditorPages = {
+  scene: "setDoorState.html",
+  timeTask: "setDoorState.html",
+  sceneTask: "setDeviceState.html",
+};
+/** The trigger page of the alarm sensors, locks and the devices that raise an alarm. */
+export const SECURITY_TRIGGER = "setSecurityDevice.html";
+
+/** State words cut to one line in every task list. */
+export const ONE_LINE: MoreOfType = { rows: { oneLine: ["scene", "rule", "recommend"] } };

@@ -1,30 +1,31 @@
 // Infrared transponders: the host's own code picker makes their actions.
-import { INFRARED_PICKER, defineType, type DeviceType } from "./define-type";
+import type { DeviceType } from "./define-type";
+import { bothNamed, INFRARED_PICKER, typesOf } from "./define-type";
+
+const transponder = typesOf("infrared");
+
+const CLOUD = { rows: { cloud: true } };
 
 export const INFRARED: readonly DeviceType[] = [
-  defineType({
-    code: "22",
-    category: "infrared",
-    names: { scene: "device_name_22", rule: "device_name_22" },
-    pages: { scene: INFRARED_PICKER, timeTask: INFRARED_PICKER, sceneTask: INFRARED_PICKER },
+  transponder("22", bothNamed("device_name_22"), {
+    scene: INFRARED_PICKER,
+    timeTask: INFRARED_PICKER,
+    sceneTask: INFRARED_PICKER,
   }),
-  defineType({
-    code: "23",
-    category: "infrared",
-    names: { scene: "device_name_23", rule: "device_name_23" },
-    pages: { scene: INFRARED_PICKER, timeTask: INFRARED_PICKER, sceneTask: INFRARED_PICKER },
+  transponder("23", bothNamed("device_name_23"), {
+    scene: INFRARED_PICKER,
+    timeTask: INFRARED_PICKER,
+    sceneTask: INFRARED_PICKER,
   }),
-  defineType({
-    code: "24",
-    category: "infrared",
-    names: { scene: "device_name_24", rule: "device_name_24" },
-    pages: { scene: INFRARED_PICKER, timeTask: INFRARED_PICKER, sceneTask: INFRARED_PICKER },
+  transponder("24", bothNamed("device_name_24"), {
+    scene: INFRARED_PICKER,
+    timeTask: INFRARED_PICKER,
+    sceneTask: INFRARED_PICKER,
   }),
-  defineType({
-    code: "IF02",
-    category: "infrared",
-    names: { scene: "device_IF01_name", rule: "device_IF01_name" },
-    pages: { scene: INFRARED_PICKER, timeTask: INFRARED_PICKER, sceneTask: INFRARED_PICKER },
-    rows: { cloud: true },
-  }),
+  transponder(
+    "IF02",
+    bothNamed("device_IF01_name"),
+    { scene: INFRARED_PICKER, timeTask: INFRARED_PICKER, sceneTask: INFRARED_PICKER },
+    CLOUD,
+  ),
 ];

@@ -1,25 +1,13 @@
 // Music and radio players.
-import { defineType, perRuleEditor, rulePages, type DeviceType } from "./define-type";
+import type { DeviceType } from "./define-type";
+import { actionPages, bothNamed, ONE_LINE, typesOf } from "./define-type";
+
+const player = typesOf("media");
+
+const CLOUD = { rows: { cloud: true } };
 
 export const MEDIA: readonly DeviceType[] = [
-  defineType({
-    code: "DD",
-    category: "media",
-    names: { scene: "device_name_DD", rule: "device_name_DD" },
-    pages: { scene: "device_DD.html", ...perRuleEditor("device_DD_{task}.html") },
-    rows: { oneLine: ["scene", "rule", "recommend"] },
-  }),
-  defineType({
-    code: "D9",
-    category: "media",
-    names: { scene: "device_name_D9", rule: "device_name_D9" },
-    pages: { scene: "device_D9.html", ...perRuleEditor("device_D9_{task}.html") },
-  }),
-  defineType({
-    code: "XW01",
-    category: "media",
-    names: { scene: "device_name_XW01", rule: "device_name_XW01" },
-    pages: { scene: "music_XW01.html", ...rulePages("music_XW01.html") },
-    rows: { cloud: true },
-  }),
+  player("DD", bothNamed("device_name_DD"), actionPages("device_DD.html", "device_DD_{task}.html"), ONE_LINE),
+  player("D9", bothNamed("device_name_D9"), actionPages("device_D9.html", "device_D9_{task}.html")),
+  player("XW01", bothNamed("device_name_XW01"), actionPages("music_XW01.html"), CLOUD),
 ];

@@ -1,192 +1,49 @@
 // Sensors and alarms: alarm sensors armed and disarmed, environment sensors that trigger rules,
 // the sirens and sound-and-light devices.
-import { defineType, perRuleEditor, type DeviceType } from "./define-type";
+import type { DeviceType } from "./define-type";
+import { actionPages, bothNamed, SECURITY_TRIGGER, STATE_PAGES, typesOf } from "./define-type";
+
+const sensor = typesOf("sensor");
+const siren = typesOf("siren");
+
+/** The alarm sensors arm and disarm, and raise an alarm as a trigger. */
+const ARMS = { rows: { arms: true } };
+const ALARM_PAGES = { ...STATE_PAGES, trigger: SECURITY_TRIGGER };
 
 export const SENSORS: readonly DeviceType[] = [
-  defineType({
-    code: "17",
-    category: "sensor",
-    names: { rule: "addDevice_17_name" },
-    pages: { trigger: "setHumitureDevice.html" },
+  sensor("17", { rule: "addDevice_17_name" }, { trigger: "setHumitureDevice.html" }),
+  sensor("19", { rule: "device_19_name" }, { trigger: "setLightIntensity.html" }),
+  sensor("42", { rule: "device_name_42" }, { trigger: "setcarbonDioxideDevice.html" }),
+  sensor("43", bothNamed("addDevice_43_name"), ALARM_PAGES, ARMS),
+  sensor("44", { rule: "device_name_44" }, { trigger: "setcarbonDioxideDevice.html" }),
+  sensor("03", bothNamed("addScene_doorContack"), { ...STATE_PAGES, trigger: "setSceneState.html" }, ARMS),
+  sensor("06", bothNamed("addDevice_06_name"), ALARM_PAGES, ARMS),
+  sensor("04", { rule: "houseKeeper1_04_name" }, { trigger: SECURITY_TRIGGER }),
+  sensor("02", bothNamed("addDevice_02_name"), ALARM_PAGES, ARMS),
+  sensor("09", bothNamed("addDevice_09_name"), ALARM_PAGES, ARMS),
+  sensor("A0", { rule: "device_name_A0" }, { trigger: "setcarbonDioxideDevice.html" }),
+  sensor("D4", { rule: "device_name_D4" }, { trigger: "setcarbonDioxideDevice.html" }),
+  sensor("D5", { rule: "device_name_D5" }, { trigger: "setcarbonDioxideDevice.html" }),
+  sensor("D6", { rule: "device_name_D6" }, { trigger: "setcarbonDioxideDevice.html" }),
+  sensor("Og", { rule: "device_name_Og" }, { trigger: "device_Og.html" }),
+  sensor("a1", bothNamed("device_name_a1"), ALARM_PAGES, ARMS),
+  sensor("A5", { scene: "device_name_A5", rule: "addDevice_A5_name" }, ALARM_PAGES, ARMS),
+  sensor("Ad", bothNamed("device_name_Ad"), { ...STATE_PAGES, trigger: "setMultifunctional.html" }, ARMS),
+  sensor("C0", bothNamed("device_name_C0"), { ...STATE_PAGES, trigger: "setMultifunctional.html" }, ARMS),
+  siren("01", bothNamed("addDevice_01_name"), {
+    scene: "setVolState.html",
+    timeTask: "setDoorState.html",
+    sceneTask: "setDeviceState.html",
   }),
-  defineType({
-    code: "19",
-    category: "sensor",
-    names: { rule: "device_19_name" },
-    pages: { trigger: "setLightIntensity.html" },
-  }),
-  defineType({
-    code: "42",
-    category: "sensor",
-    names: { rule: "device_name_42" },
-    pages: { trigger: "setcarbonDioxideDevice.html" },
-  }),
-  defineType({
-    code: "43",
-    category: "sensor",
-    names: { scene: "addDevice_43_name", rule: "addDevice_43_name" },
-    pages: {
-      scene: "setDoorState.html",
-      timeTask: "setDoorState.html",
-      sceneTask: "setDeviceState.html",
-      trigger: "setSecurityDevice.html",
-    },
-    rows: { arms: true },
-  }),
-  defineType({
-    code: "44",
-    category: "sensor",
-    names: { rule: "device_name_44" },
-    pages: { trigger: "setcarbonDioxideDevice.html" },
-  }),
-  defineType({
-    code: "03",
-    category: "sensor",
-    names: { scene: "addScene_doorContack", rule: "addScene_doorContack" },
-    pages: {
-      scene: "setDoorState.html",
-      timeTask: "setDoorState.html",
-      sceneTask: "setDeviceState.html",
-      trigger: "setSceneState.html",
-    },
-    rows: { arms: true },
-  }),
-  defineType({
-    code: "06",
-    category: "sensor",
-    names: { scene: "addDevice_06_name", rule: "addDevice_06_name" },
-    pages: {
-      scene: "setDoorState.html",
-      timeTask: "setDoorState.html",
-      sceneTask: "setDeviceState.html",
-      trigger: "setSecurityDevice.html",
-    },
-    rows: { arms: true },
-  }),
-  defineType({
-    code: "04",
-    category: "sensor",
-    names: { rule: "houseKeeper1_04_name" },
-    pages: { trigger: "setSecurityDevice.html" },
-  }),
-  defineType({
-    code: "02",
-    category: "sensor",
-    names: { scene: "addDevice_02_name", rule: "addDevice_02_name" },
-    pages: {
-      scene: "setDoorState.html",
-      timeTask: "setDoorState.html",
-      sceneTask: "setDeviceState.html",
-      trigger: "setSecurityDevice.html",
-    },
-    rows: { arms: true },
-  }),
-  defineType({
-    code: "09",
-    category: "sensor",
-    names: { scene: "addDevice_09_name", rule: "addDevice_09_name" },
-    pages: {
-      scene: "setDoorState.html",
-      timeTask: "setDoorState.html",
-      sceneTask: "setDeviceState.html",
-      trigger: "setSecurityDevice.html",
-    },
-    rows: { arms: true },
-  }),
-  defineType({
-    code: "A0",
-    category: "sensor",
-    names: { rule: "device_name_A0" },
-    pages: { trigger: "setcarbonDioxideDevice.html" },
-  }),
-  defineType({
-    code: "D4",
-    category: "sensor",
-    names: { rule: "device_name_D4" },
-    pages: { trigger: "setcarbonDioxideDevice.html" },
-  }),
-  defineType({
-    code: "D5",
-    category: "sensor",
-    names: { rule: "device_name_D5" },
-    pages: { trigger: "setcarbonDioxideDevice.html" },
-  }),
-  defineType({
-    code: "D6",
-    category: "sensor",
-    names: { rule: "device_name_D6" },
-    pages: { trigger: "setcarbonDioxideDevice.html" },
-  }),
-  defineType({
-    code: "Og",
-    category: "sensor",
-    names: { rule: "device_name_Og" },
-    pages: { trigger: "device_Og.html" },
-  }),
-  defineType({
-    code: "a1",
-    category: "sensor",
-    names: { scene: "device_name_a1", rule: "device_name_a1" },
-    pages: {
-      scene: "setDoorState.html",
-      timeTask: "setDoorState.html",
-      sceneTask: "setDeviceState.html",
-      trigger: "setSecurityDevice.html",
-    },
-    rows: { arms: true },
-  }),
-  defineType({
-    code: "A5",
-    category: "sensor",
-    names: { scene: "device_name_A5", rule: "addDevice_A5_name" },
-    pages: {
-      scene: "setDoorState.html",
-      timeTask: "setDoorState.html",
-      sceneTask: "setDeviceState.html",
-      trigger: "setSecurityDevice.html",
-    },
-    rows: { arms: true },
-  }),
-  defineType({
-    code: "Ad",
-    category: "sensor",
-    names: { scene: "device_name_Ad", rule: "device_name_Ad" },
-    pages: {
-      scene: "setDoorState.html",
-      timeTask: "setDoorState.html",
-      sceneTask: "setDeviceState.html",
-      trigger: "setMultifunctional.html",
-    },
-    rows: { arms: true },
-  }),
-  defineType({
-    code: "C0",
-    category: "sensor",
-    names: { scene: "device_name_C0", rule: "device_name_C0" },
-    pages: {
-      scene: "setDoorState.html",
-      timeTask: "setDoorState.html",
-      sceneTask: "setDeviceState.html",
-      trigger: "setMultifunctional.html",
-    },
-    rows: { arms: true },
-  }),
-  defineType({
-    code: "01",
-    category: "siren",
-    names: { scene: "addDevice_01_name", rule: "addDevice_01_name" },
-    pages: { scene: "setVolState.html", timeTask: "setDoorState.html", sceneTask: "setDeviceState.html" },
-  }),
-  defineType({
-    code: "D8",
-    category: "siren",
-    names: { scene: "addDevice_D8_minigateway", rule: "addDevice_D8_minigateway" },
-    pages: { scene: "D8VoiceOrLight.html", ...perRuleEditor("D8VoiceOrLight.html?Task={task}") },
-  }),
-  defineType({
-    code: "A6",
-    category: "siren",
-    names: { scene: "device_name_A6", rule: "addDevice_A6_name" },
-    pages: { scene: "device_12.html", timeTask: "setDoorState.html", sceneTask: "setDeviceState.html" },
-  }),
+  siren(
+    "D8",
+    bothNamed("addDevice_D8_minigateway"),
+    actionPages("D8VoiceOrLight.html", "D8VoiceOrLight.html?Task={task}"),
+  ),
+  // The sound-and-light doorbell A6 is set by its brightness in scenes, as the dimmer 12 is.
+  siren(
+    "A6",
+    { scene: "device_name_A6", rule: "addDevice_A6_name" },
+    { scene: "device_12.html", timeTask: "setDoorState.html", sceneTask: "setDeviceState.html" },
+  ),
 ];

@@ -1,35 +1,16 @@
 // Sockets and plugs: switched on and off.
-import { defineType, rulePages, type DeviceType } from "./define-type";
+import type { DeviceType } from "./define-type";
+import { actionPages, bothNamed, STATE_PAGES, typesOf } from "./define-type";
+
+const socket = typesOf("socket");
+
+/** The scenario rule sets sockets on a page of their own. */
+const SOCKET_PAGES = { ...STATE_PAGES, sceneTask: "setSocketState.html" };
 
 export const SOCKETS: readonly DeviceType[] = [
-  defineType({
-    code: "16",
-    category: "socket",
-    names: { scene: "device_name_16", rule: "device_name_16" },
-    pages: { scene: "setDoorState.html", timeTask: "setDoorState.html", sceneTask: "setDeviceState.html" },
-  }),
-  defineType({
-    code: "50",
-    category: "socket",
-    names: { scene: "addScene_socket", rule: "addScene_socket" },
-    pages: { scene: "setDoorState.html", timeTask: "setDoorState.html", sceneTask: "setSocketState.html" },
-  }),
-  defineType({
-    code: "77",
-    category: "socket",
-    names: { scene: "device_name_77", rule: "device_name_77" },
-    pages: { scene: "setDoorState.html", timeTask: "setDoorState.html", sceneTask: "setDeviceState.html" },
-  }),
-  defineType({
-    code: "Bt",
-    category: "socket",
-    names: { scene: "device_name_Bt", rule: "device_name_Bt" },
-    pages: { scene: "setDoorState.html", timeTask: "setDoorState.html", sceneTask: "setSocketState.html" },
-  }),
-  defineType({
-    code: "Ba",
-    category: "socket",
-    names: { scene: "device_name_Ba", rule: "device_name_Ba" },
-    pages: { scene: "device_Ba.html", ...rulePages("device_Ba.html") },
-  }),
+  socket("16", bothNamed("device_name_16"), STATE_PAGES),
+  socket("50", bothNamed("addScene_socket"), SOCKET_PAGES),
+  socket("77", bothNamed("device_name_77"), STATE_PAGES),
+  socket("Bt", bothNamed("device_name_Bt"), SOCKET_PAGES),
+  socket("Ba", bothNamed("device_name_Ba"), actionPages("device_Ba.html")),
 ];

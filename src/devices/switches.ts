@@ -1,224 +1,77 @@
 // Wall switches: the one- to three-way switches, set key by key in every editor.
-import { defineType, perRuleEditor, rulePages, type DeviceType } from "./define-type";
+import type { DeviceType } from "./define-type";
+import {
+  actionPages,
+  bothNamed,
+  ONE_LINE,
+  perRuleEditor,
+  SECURITY_TRIGGER,
+  STATE_PAGES,
+  typesOf,
+} from "./define-type";
+
+const wallSwitch = typesOf("switch");
+const translator = typesOf("translator");
+
+/** The switches' pages, set key by key. */
+const SWITCH_PAGES = actionPages("chooseSwitchState.html", "action_{task}_setSwitch.html");
+/** The key-mode switches' pages, which mark the keys that switch their relay. */
+const KEY_MODE_PAGES = actionPages("lock_chooseSwichState.html", "action_{task}_setSwitch_lock.html");
+const KEY_MODE_TRIGGER_PAGES = { ...KEY_MODE_PAGES, trigger: "action_triggerTask_setSwitch.html" };
+/** A stored action of the Ct family is edited again on the plain switch page, which offers every key. */
+const REOPEN_PLAIN = { reopenPages: perRuleEditor("action_{task}_setSwitch.html") };
+/** The translators' inputs arm and disarm. */
+const ARMS = { rows: { arms: true } };
 
 export const SWITCHES: readonly DeviceType[] = [
-  defineType({
-    code: "61",
-    category: "switch",
-    names: { scene: "Onewayswitch_61_adddevice", rule: "Onewayswitch_61_adddevice" },
-    pages: {
-      scene: "chooseSwitchState.html",
-      timeTask: "action_timeTask_setSwitch.html",
-      sceneTask: "action_sceneTask_setSwitch.html",
-    },
-  }),
-  defineType({
-    code: "62",
-    category: "switch",
-    names: { scene: "Twowayswitch_62_adddevice", rule: "Twowayswitch_62_adddevice" },
-    pages: { scene: "chooseSwitchState.html", ...perRuleEditor("action_{task}_setSwitch.html") },
-    rows: { oneLine: ["scene", "rule", "recommend"] },
-  }),
-  defineType({
-    code: "63",
-    category: "switch",
-    names: { scene: "Threewayswitch_63_adddevice", rule: "Threewayswitch_63_adddevice" },
-    pages: { scene: "chooseSwitchState.html", ...perRuleEditor("action_{task}_setSwitch.html") },
-    rows: { oneLine: ["scene", "rule", "recommend"] },
-  }),
-  defineType({
-    code: "64",
-    category: "switch",
-    names: { scene: "device_name_64", rule: "device_name_64" },
-    pages: { scene: "chooseSwitchState.html", ...perRuleEditor("action_{task}_setSwitch.html") },
-  }),
-  defineType({
-    code: "Aj",
-    category: "switch",
-    names: { scene: "device_Aj_name", rule: "device_Aj_name" },
-    pages: {
-      scene: "chooseSwitchState.html",
-      ...perRuleEditor("action_{task}_setSwitch.html"),
-      trigger: "setSecurityDevice.html",
-    },
-  }),
-  defineType({
-    code: "At",
-    category: "switch",
-    names: { scene: "device_At_name", rule: "device_At_name" },
-    pages: {
-      scene: "chooseSwitchState.html",
-      ...perRuleEditor("action_{task}_setSwitch.html"),
-      trigger: "action_triggerTask_switchName.html",
-    },
-    rows: { oneLine: ["scene", "rule", "recommend"] },
-  }),
-  defineType({
-    code: "Am",
-    category: "switch",
-    names: { scene: "lang_devicename_Am", rule: "device_Am_name" },
-    pages: { scene: "lock_chooseSwichState.html", ...perRuleEditor("action_{task}_setSwitch_lock.html") },
-  }),
-  defineType({
-    code: "An",
-    category: "switch",
-    names: { scene: "lang_devicename_An", rule: "device_An_name" },
-    pages: { scene: "lock_chooseSwichState.html", ...perRuleEditor("action_{task}_setSwitch_lock.html") },
-    rows: { oneLine: ["scene", "rule", "recommend"] },
-  }),
-  defineType({
-    code: "Ao",
-    category: "switch",
-    names: { scene: "lang_devicename_Ao", rule: "device_Ao_name" },
-    pages: { scene: "lock_chooseSwichState.html", ...perRuleEditor("action_{task}_setSwitch_lock.html") },
-    rows: { oneLine: ["scene", "rule", "recommend"] },
-  }),
-  defineType({
-    code: "Ct",
-    category: "switch",
-    names: { scene: "device_name_Ct", rule: "device_name_Ct" },
-    pages: { scene: "lock_chooseSwichState.html", ...perRuleEditor("action_{task}_setSwitch_lock.html") },
+  wallSwitch("61", bothNamed("Onewayswitch_61_adddevice"), SWITCH_PAGES),
+  wallSwitch("62", bothNamed("Twowayswitch_62_adddevice"), SWITCH_PAGES, ONE_LINE),
+  wallSwitch("63", bothNamed("Threewayswitch_63_adddevice"), SWITCH_PAGES, ONE_LINE),
+  wallSwitch("64", bothNamed("device_name_64"), SWITCH_PAGES),
+  wallSwitch("Aj", bothNamed("device_Aj_name"), { ...SWITCH_PAGES, trigger: SECURITY_TRIGGER }),
+  wallSwitch(
+    "At",
+    bothNamed("device_At_name"),
+    { ...SWITCH_PAGES, trigger: "action_triggerTask_switchName.html" },
+    ONE_LINE,
+  ),
+  wallSwitch("Am", { scene: "lang_devicename_Am", rule: "device_Am_name" }, KEY_MODE_PAGES),
+  wallSwitch("An", { scene: "lang_devicename_An", rule: "device_An_name" }, KEY_MODE_PAGES, ONE_LINE),
+  wallSwitch("Ao", { scene: "lang_devicename_Ao", rule: "device_Ao_name" }, KEY_MODE_PAGES, ONE_LINE),
+  wallSwitch("Ct", bothNamed("device_name_Ct"), KEY_MODE_PAGES, {
     rows: { oneLine: ["recommend"] },
-    // A stored action is edited again on the plain switch page, which offers every key.
-    reopenPages: perRuleEditor("action_{task}_setSwitch.html"),
+    ...REOPEN_PLAIN,
   }),
-  defineType({
-    code: "Cu",
-    category: "switch",
-    names: { scene: "device_name_Cu", rule: "device_name_Cu" },
-    pages: { scene: "lock_chooseSwichState.html", ...perRuleEditor("action_{task}_setSwitch_lock.html") },
+  wallSwitch("Cu", bothNamed("device_name_Cu"), KEY_MODE_PAGES, {
     rows: { oneLine: ["scene", "rule"] },
-    // A stored action is edited again on the plain switch page, which offers every key.
-    reopenPages: perRuleEditor("action_{task}_setSwitch.html"),
+    ...REOPEN_PLAIN,
   }),
-  defineType({
-    code: "Cv",
-    category: "switch",
-    names: { scene: "device_name_Cv", rule: "device_name_Cv" },
-    pages: { scene: "lock_chooseSwichState.html", ...perRuleEditor("action_{task}_setSwitch_lock.html") },
-    rows: { oneLine: ["scene", "rule", "recommend"] },
-    // A stored action is edited again on the plain switch page, which offers every key.
-    reopenPages: perRuleEditor("action_{task}_setSwitch.html"),
+  wallSwitch("Cv", bothNamed("device_name_Cv"), KEY_MODE_PAGES, { ...ONE_LINE, ...REOPEN_PLAIN }),
+  wallSwitch("Bu", bothNamed("device_name_Bu"), KEY_MODE_TRIGGER_PAGES),
+  wallSwitch("Bv", bothNamed("device_name_Bv"), KEY_MODE_TRIGGER_PAGES, ONE_LINE),
+  wallSwitch("Bw", bothNamed("device_name_Bw"), KEY_MODE_TRIGGER_PAGES, ONE_LINE),
+  wallSwitch("Ai", bothNamed("device_name_Ai"), STATE_PAGES),
+  wallSwitch("Aw", bothNamed("device_name_Aw"), STATE_PAGES),
+  wallSwitch("Ax", bothNamed("device_name_Ax"), {
+    scene: "childDevicesList.html",
+    timeTask: "switch_At_timeTask.html",
+    sceneTask: "chooseChildSwitch.html?viewType=scene",
   }),
-  defineType({
-    code: "Bu",
-    category: "switch",
-    names: { scene: "device_name_Bu", rule: "device_name_Bu" },
-    pages: {
-      scene: "lock_chooseSwichState.html",
-      ...perRuleEditor("action_{task}_setSwitch_lock.html"),
-      trigger: "action_triggerTask_setSwitch.html",
-    },
-  }),
-  defineType({
-    code: "Bv",
-    category: "switch",
-    names: { scene: "device_name_Bv", rule: "device_name_Bv" },
-    pages: {
-      scene: "lock_chooseSwichState.html",
-      ...perRuleEditor("action_{task}_setSwitch_lock.html"),
-      trigger: "action_triggerTask_setSwitch.html",
-    },
-    rows: { oneLine: ["scene", "rule", "recommend"] },
-  }),
-  defineType({
-    code: "Bw",
-    category: "switch",
-    names: { scene: "device_name_Bw", rule: "device_name_Bw" },
-    pages: {
-      scene: "lock_chooseSwichState.html",
-      ...perRuleEditor("action_{task}_setSwitch_lock.html"),
-      trigger: "action_triggerTask_setSwitch.html",
-    },
-    rows: { oneLine: ["scene", "rule", "recommend"] },
-  }),
-  defineType({
-    code: "Ai",
-    category: "switch",
-    names: { scene: "device_name_Ai", rule: "device_name_Ai" },
-    pages: { scene: "setDoorState.html", timeTask: "setDoorState.html", sceneTask: "setDeviceState.html" },
-  }),
-  defineType({
-    code: "Aw",
-    category: "switch",
-    names: { scene: "device_name_Aw", rule: "device_name_Aw" },
-    pages: { scene: "setDoorState.html", timeTask: "setDoorState.html", sceneTask: "setDeviceState.html" },
-  }),
-  defineType({
-    code: "Ax",
-    category: "switch",
-    names: { scene: "device_name_Ax", rule: "device_name_Ax" },
-    pages: {
-      scene: "childDevicesList.html",
-      timeTask: "switch_At_timeTask.html",
-      sceneTask: "chooseChildSwitch.html?viewType=scene",
-    },
-  }),
-  defineType({
-    code: "Cl",
-    category: "switch",
-    names: { scene: "device_name_Cl", rule: "device_name_Cl" },
-    pages: {
-      scene: "lock_chooseSwichState.html",
-      ...perRuleEditor("action_{task}_setSwitch_lock.html"),
-      trigger: "action_triggerTask_setSwitch.html",
-    },
-  }),
-  defineType({
-    code: "Cm",
-    category: "switch",
-    names: { scene: "device_name_Cm", rule: "device_name_Cm" },
-    pages: {
-      scene: "lock_chooseSwichState.html",
-      ...perRuleEditor("action_{task}_setSwitch_lock.html"),
-      trigger: "action_triggerTask_setSwitch.html",
-    },
-    rows: { oneLine: ["scene", "rule", "recommend"] },
-  }),
-  defineType({
-    code: "Cn",
-    category: "switch",
-    names: { scene: "device_name_Cn", rule: "device_name_Cn" },
-    pages: {
-      scene: "lock_chooseSwichState.html",
-      ...perRuleEditor("action_{task}_setSwitch_lock.html"),
-      trigger: "action_triggerTask_setSwitch.html",
-    },
-    rows: { oneLine: ["scene", "rule", "recommend"] },
-  }),
-  defineType({
-    code: "A1",
-    category: "translator",
-    names: { scene: "device_name_A1", rule: "device_name_A1" },
-    picture: "a1_01",
-    pages: {
-      scene: "setSwitch.html",
-      ...perRuleEditor("switch_At_{task}.html"),
-      trigger: "switch_At_sceneTask.html",
-    },
-    rows: { arms: true },
-  }),
-  defineType({
-    code: "A2",
-    category: "translator",
-    names: { scene: "device_name_A2", rule: "device_name_A2" },
-    pages: { scene: "device_A2.html", ...rulePages("device_A2.html") },
-  }),
-  defineType({
-    code: "Bo",
-    category: "translator",
-    names: { scene: "device_name_Bo", rule: "device_name_Bo" },
-    pages: { scene: "device_Bo.html", ...rulePages("device_Bo.html") },
-  }),
-  defineType({
-    code: "B9",
-    category: "translator",
-    names: { scene: "device_name_B9", rule: "device_name_B9" },
-    pages: {
-      scene: "setSwitch.html",
-      ...perRuleEditor("switch_At_{task}.html"),
-      trigger: "setSecurityDevice.html",
-    },
-    rows: { arms: true },
-  }),
+  wallSwitch("Cl", bothNamed("device_name_Cl"), KEY_MODE_TRIGGER_PAGES),
+  wallSwitch("Cm", bothNamed("device_name_Cm"), KEY_MODE_TRIGGER_PAGES, ONE_LINE),
+  wallSwitch("Cn", bothNamed("device_name_Cn"), KEY_MODE_TRIGGER_PAGES, ONE_LINE),
+  translator(
+    "A1",
+    bothNamed("device_name_A1"),
+    { ...actionPages("setSwitch.html", "switch_At_{task}.html"), trigger: "switch_At_sceneTask.html" },
+    { picture: "a1_01", rows: { arms: true } },
+  ),
+  translator("A2", bothNamed("device_name_A2"), actionPages("device_A2.html")),
+  translator("Bo", bothNamed("device_name_Bo"), actionPages("device_Bo.html")),
+  translator(
+    "B9",
+    bothNamed("device_name_B9"),
+    { ...actionPages("setSwitch.html", "switch_At_{task}.html"), trigger: SECURITY_TRIGGER },
+    ARMS,
+  ),
 ];

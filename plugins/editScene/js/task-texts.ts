@@ -4,6 +4,7 @@
 // this module gives the scene editor's own keys and the row's fields. No DOM here.
 import {
   actionWords,
+  prefixedWordKeys,
   TASK_KIND,
   type ActionWords,
   type EditorWordKeys,
@@ -33,14 +34,13 @@ export interface DecodedTask {
   name?: string;
 }
 
-const MODE_KEY = (word: number): string => `editScene_OZ_Type${word}`;
+const PREFIXED = prefixedWordKeys("editScene");
 /** The colour light's interval units and off word, the same in every language. */
 const COLOUR_LIGHT_FIXED = { seconds: "s", milliseconds: "ms", off: LIGHT_OFF_TEXT };
 
 /** The scene editor's own keys of the words its tables name otherwise than the housekeeper's. */
 export const SCENE_WORD_KEYS: EditorWordKeys = {
-  mode: MODE_KEY,
-  fan: (word) => `editScene_OZ_Speed${word}`,
+  ...PREFIXED,
   lightOn: "switch_AoEs_01",
   lightOff: "switch_AoEs_02",
   switchedOn: "open",
@@ -48,9 +48,9 @@ export const SCENE_WORD_KEYS: EditorWordKeys = {
   siren: ["stopAlarm", "normalAlarm", "fireAlarm"],
   colourLightFixed: () => COLOUR_LIGHT_FIXED,
   ledOff: () => LIGHT_OFF_TEXT,
-  thermostatMode: MODE_KEY,
+  thermostatMode: PREFIXED.mode,
   thermostatFan: ["editScene_82_Speed", "editScene_82_Speed1", "editScene_82_Speed5"],
-  controllerMode: MODE_KEY,
+  controllerMode: PREFIXED.mode,
   unitKind: UNIT_KIND_KEYS,
 };
 

@@ -56,6 +56,11 @@ export interface EditorWordKeys {
   unitKind: Readonly<Record<UnitSwitch["kind"], string>>;
 }
 
+/** The mode and fan words, which each editor's tables name under its own prefix. */
+export function prefixedWordKeys(prefix: string): Pick<EditorWordKeys, "mode" | "fan"> {
+  return { mode: (word) => `${prefix}_OZ_Type${word}`, fan: (word) => `${prefix}_OZ_Speed${word}` };
+}
+
 export interface WordsContext {
   text: TextOf;
   editor: WordsEditor;

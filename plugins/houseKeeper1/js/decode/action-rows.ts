@@ -3,15 +3,13 @@
 // words a stored command stands for is the action-words registry's (src/devices/words); which
 // page edits a type in which editor is the type registry's (src/devices).
 import { deviceType, INFRARED_PICKER } from "@src/devices";
-import type { ActionWords, EditorWordKeys } from "@src/devices/words";
+import { prefixedWordKeys, type ActionWords, type EditorWordKeys } from "@src/devices/words";
 import { HOUSEKEEPER_KIND_KEYS } from "@src/panels/climate/triple-model";
 
 /** The two rule editors: the scenario (trigger-driven) and the timed one. */
 export type TaskEditor = "sceneTask" | "timeTask";
 
 export type RowWords = ActionWords;
-
-const MODE_WORD = (word: number): string => `houseKeeper1_OZ_Type${word}`;
 
 /** The thermostat's mode words by the grammar's numbers: 1 cooling, 2 heating, 6 automatic. */
 const THERMOSTAT_82_MODES: Readonly<Record<number, string>> = {
@@ -27,8 +25,7 @@ const CONTROLLER_MODE_WORDS: Readonly<Record<number, string>> = {
 };
 
 export const RULE_WORD_KEYS: EditorWordKeys = {
-  mode: MODE_WORD,
-  fan: (word) => `houseKeeper1_OZ_Speed${word}`,
+  ...prefixedWordKeys("houseKeeper1"),
   lightOn: "switch_Aohk_01",
   lightOff: "switch_Aohk_02",
   switchedOn: "circumstances_txt16",
