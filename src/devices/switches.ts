@@ -12,6 +12,7 @@ import {
 
 const wallSwitch = typesOf("switch");
 const translator = typesOf("translator");
+const sceneKey = typesOf("switch");
 
 /** The switches' pages, set key by key. */
 const SWITCH_PAGES = actionPages("chooseSwitchState.html", "action_{task}_setSwitch.html");
@@ -74,4 +75,9 @@ export const SWITCHES: readonly DeviceType[] = [
     { ...actionPages("setSwitch.html", "switch_At_{task}.html"), trigger: SECURITY_TRIGGER },
     ARMS,
   ),
+  // The scene-key switches run scenes of their own; the editors offer them nothing.
+  sceneKey("Bi", {}),
+  sceneKey("Bj", {}),
+  sceneKey("Bk", {}),
+  sceneKey("Cp", {}),
 ];

@@ -3,6 +3,7 @@
 // commands (kind "4").
 import { fridgeParts, infraredBlock } from "@src/gateway/action-codes/decode-media";
 import { airerText, musicHostText, musicPlayerText, radioText } from "@src/gateway/action-codes/words";
+import { typesWhere } from "@src/devices";
 import { described, each, inScene, state, withEpName, type WordsTable } from "./context";
 
 export const MEDIA_WORDS: WordsTable = {
@@ -13,7 +14,7 @@ export const MEDIA_WORDS: WordsTable = {
 
 /** A lock's command is its administrator password: only the unlock words the task was made with show. */
 export const LOCK_WORDS: WordsTable = each(
-  ["OW", "Bc", "Bd", "Bf", "Bg", "Cd", "OP", "Bn", "Bq"],
+  typesWhere((type) => type.rows.lock === true),
   () => (input) => withEpName(described(input.description), input.epName),
 );
 
