@@ -70,6 +70,17 @@ export interface RowTraits {
   arms?: boolean;
 }
 
+/** A product of add-device's catalogue that adds the type, named by the type's `names.catalogue`. */
+export interface CatalogueProduct {
+  /** The catalogue category it is listed under ("switch", "light", "sensor" ...). */
+  category: string;
+  /** The first guide screen it opens. */
+  guide: string;
+  /** The Chinese name in spaced pinyin and the English name, which the search finds it by. */
+  pinyin: string;
+  english: string;
+}
+
 export interface DeviceTypeInput {
   /** The type code, compared exactly: "a1" and "A1", "03" and "3" are different types. */
   code: string;
@@ -88,6 +99,7 @@ export interface DeviceTypeInput {
   rows?: RowTraits;
   /** The simulated behaviour that answers the type's commands (a `kind` of host-sim/core/devices). */
   behaviour?: string;
+  catalogue?: CatalogueProduct;
 }
 
 export interface DeviceType extends Required<Pick<DeviceTypeInput, "code" | "category" | "names">> {
@@ -97,6 +109,7 @@ export interface DeviceType extends Required<Pick<DeviceTypeInput, "code" | "cat
   reopenPages?: Pick<EditorPages, "timeTask" | "sceneTask">;
   rows: RowTraits;
   behaviour?: string;
+  catalogue?: CatalogueProduct;
 }
 
 /** A type's description, its defaults filled in. */

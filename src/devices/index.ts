@@ -15,6 +15,7 @@
  *     reopenPages?: { timeTask, sceneTask },         // where a stored action reopens, if elsewhere
  *     rows?: { camera, cloud, lock, arms, oneLine: ["scene", "rule", "recommend"] },
  *     behaviour?: "relay-switch",       // the simulated kind that plays it
+ *     catalogue?: { category, guide, pinyin, english }, // add-device's product, if it is added so
  *   })
  *
  * and listed in that module's exported array, which `FAMILIES` below gathers. Readers:
@@ -30,7 +31,8 @@
  *   hostPicksInfrared(code) whether the host's infrared-code picker makes the type's actions
  *
  * The words a stored action shows are the action-words registry's (`src/devices/words/`), keyed
- * by type code as this one is.
+ * by type code as this one is. A type's own name texts are written into the naming plug-ins'
+ * tables by `npx tsx tools/write-type-lang.ts` (`lang-rows.ts`); a test fails while they differ.
  */
 import { INFRARED_PICKER, type DeviceType, type EditorRole, type TaskList } from "./define-type";
 import { APPLIANCES } from "./appliances";

@@ -2,6 +2,8 @@ import { describe, expect, it } from "vitest";
 import { DEVICES } from "../../host-sim/core/fixtures";
 import { GENERIC_ON_OFF_TYPE } from "../../host-sim/core/devices/generic-on-off";
 import { DEVICE_TYPES, deviceType, pageFor, typePicture } from "@src/devices";
+import { readFileSync } from "node:fs";
+import { NAMING_PLUGINS, TABLE_FILES, typeNameRows } from "@src/devices/lang-rows";
 import { actionWords, typesWithWords } from "@src/devices/words";
 
 /** The simulator's stand-ins for a device no screen knows. */
@@ -47,4 +49,23 @@ describe("the device type registry", () => {
   ])("draws %s with %s", (code, picture) => {
     expect(typePicture(code)).toBe(`../../source/deviceIcon/${picture}`);
   });
+});
+
+describe("the names the types give in their own texts", () => {
+  it.each(Object.entries(NAMING_PLUGINS))(
+    "stand in every table of %s's plug-in (npx tsx tools/write-type-lang.ts)",
+    (part, plugin) => {
+      const differing = Object.keys(TABLE_FILES).flatMap((file) => {
+        const table = JSON.parse(readFileSync(`plugins/${plugin}/lang/${file}.json`, "utf8")) as Record<
+          string,
+          string
+        >;
+        const rows = typeNameRows(part as keyof typeof NAMING_PLUGINS, file);
+        return Object.entries(rows)
+          .filter(([key, text]) => table[key] !== text)
+          .map(([key]) => `${file}: ${key}`);
+      });
+      expect(differing).toEqual([]);
+    },
+  );
 });
