@@ -97,7 +97,11 @@ export interface DeviceTypeInput {
   /** The rule editors' page that reopens a stored action, where it is not the one that made it. */
   reopenPages?: Pick<EditorPages, "timeTask" | "sceneTask">;
   rows?: RowTraits;
-  /** The simulated behaviour that answers the type's commands (a `kind` of host-sim/core/devices). */
+  /**
+   * The simulated kind that plays the type, by its name in `NAMED_BEHAVIOURS` of
+   * host-sim/core/devices ("on-off": on, off and the status query on every endpoint), for a type
+   * that needs no behaviour module of its own.
+   */
   behaviour?: string;
   catalogue?: CatalogueProduct;
 }
