@@ -79,6 +79,8 @@ export interface CatalogueProduct {
   /** The Chinese name in spaced pinyin and the English name, which the search finds it by. */
   pinyin: string;
   english: string;
+  /** For the common guide: whether the device runs on mains or battery, and its pairing hint. */
+  commonGuide?: { power: "mains" | "battery"; hint: "key" | "reset" | "power" | "lock" };
 }
 
 /**
