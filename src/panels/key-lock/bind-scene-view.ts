@@ -12,7 +12,7 @@ export function startBindScene(type: KeyLockType): void {
   const { page, family, run } = startKeyScreen(
     type,
     () => draw(),
-    () => ({}),
+    () => [],
     "lock_Scenes_bind_binding",
   );
 

@@ -103,42 +103,55 @@ export class InterimEditor {
 
   pickWindowEnd(at: number, time: HourMinute): KeyEffects {
     const window = this.windows[at];
-    if (window === undefined) return {};
+    if (window === undefined) return [];
     const end = timeDigits(time);
     if (minutesOf(end) < minutesOf(window.slice(0, 4)))
-      return { toast: { key: this.family.key("device_Cg_end_after_start"), ms: TOAST_MS } };
+      return [{ kind: "toast", key: this.family.key("device_Cg_end_after_start"), ms: TOAST_MS }];
     this.windows[at] = window.slice(0, 4) + end;
-    return {};
+    return [];
   }
 
   /** Sends the add, once at a time: the next Save counts when the lock answered or 20 s passed. */
   save(): KeyEffects {
-    if (!this.lock || this.waiting) return {};
+    if (!this.lock || this.waiting) return [];
     this.wait.start(ADD_TIMEOUT_MS, () => {});
     const time = this.windows.length > 0 ? [...this.windows] : [WHOLE_DAY];
-    return {
-      busy: true,
-      send: [
-        addTemporaryKeyMessage(this.lock, this.ktype, dayDigits(this.startDay), dayDigits(this.endDay), time),
-      ],
-    };
+    return [
+      {
+        kind: "send",
+        message: addTemporaryKeyMessage(
+          this.lock,
+          this.ktype,
+          dayDigits(this.startDay),
+          dayDigits(this.endDay),
+          time,
+        ),
+      },
+      { kind: "busy", on: true },
+    ];
   }
 
   push(message: unknown): KeyEffects {
     const lock = this.lock;
     const answer = lock && readKeyAnswer(message, lock.devID);
     if (!answer || answer.appID !== lock.appID || answer.operType !== KEY_OPER_ADD || !this.wait.settle())
-      return {};
+      return [];
     if (answer.code === KEY_CODE_FAILED)
-      return { busy: false, toast: { key: this.family.key("device_Cg_operate_failed"), ms: TOAST_MS } };
+      return [
+        { kind: "busy", on: false },
+        { kind: "toast", key: this.family.key("device_Cg_operate_failed"), ms: TOAST_MS },
+      ];
     if (answer.code === KEY_CODE_OFFLINE)
-      return { busy: false, toast: { key: this.family.key("device_Cg_Offline"), ms: TOAST_MS } };
+      return [
+        { kind: "busy", on: false },
+        { kind: "toast", key: this.family.key("device_Cg_Offline"), ms: TOAST_MS },
+      ];
     this.tip = true;
-    return { busy: false };
+    return [{ kind: "busy", on: false }];
   }
 
   closeTip(): KeyEffects {
     this.tip = false;
-    return { back: true };
+    return [{ kind: "back" }];
   }
 }

@@ -126,38 +126,47 @@ export class LimitedEditor {
 
   pickEndTime(time: HourMinute): KeyEffects {
     const f = this.fields;
-    if (!f) return {};
+    if (!f) return [];
     const picked = timeDigits(time);
     if (this.sameDay && minutesOf(picked) < minutesOf(f.startTime))
-      return { toast: { key: this.family.key("device_Cg_tuser_day"), ms: TOAST_MS } };
+      return [{ kind: "toast", key: this.family.key("device_Cg_tuser_day"), ms: TOAST_MS }];
     f.endTime = picked;
-    return {};
+    return [];
   }
 
   save(): KeyEffects {
-    if (!this.lock || !this.canSave) return {};
+    if (!this.lock || !this.canSave) return [];
     this.waiting = true;
-    return { busy: true, send: [limitedSetMessage(this.lock, this.record)] };
+    return [
+      { kind: "send", message: limitedSetMessage(this.lock, this.record) },
+      { kind: "busy", on: true },
+    ];
   }
 
   push(message: unknown): KeyEffects {
     const record = readDeviceRecord(message);
-    if (!this.waiting || !record || record.cmd !== "500" || record.devID !== this.lock?.devID) return {};
+    if (!this.waiting || !record || record.cmd !== "500" || record.devID !== this.lock?.devID) return [];
     for (const endpoint of record.endpoints) {
       const first = allLockAttributes({ ...record, endpoints: [endpoint] })[0];
       if (first?.id === ATTR_OPERATION_DONE) {
         this.waiting = false;
-        return first.value === REPORT_LIMITED_SET ? { busy: false, back: true } : {};
+        return first.value === REPORT_LIMITED_SET ? [{ kind: "busy", on: false }, { kind: "back" }] : [];
       }
       if (first?.id === ATTR_OPERATION_REFUSED) {
         this.waiting = false;
         if (first.value === REFUSED_LIMITED_EXISTS)
-          return { busy: false, toast: { key: this.family.key("Device_Cg_password_Existed"), ms: TOAST_MS } };
+          return [
+            { kind: "busy", on: false },
+            { kind: "toast", key: this.family.key("Device_Cg_password_Existed"), ms: TOAST_MS },
+          ];
         if (first.value === REFUSED_LIMITED_LEADING_ZERO)
-          return { busy: false, toast: { key: this.family.key("device_Cg_passwordr_0"), ms: TOAST_MS } };
-        return {};
+          return [
+            { kind: "busy", on: false },
+            { kind: "toast", key: this.family.key("device_Cg_passwordr_0"), ms: TOAST_MS },
+          ];
+        return [];
       }
     }
-    return {};
+    return [];
   }
 }
