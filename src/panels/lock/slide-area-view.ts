@@ -4,7 +4,7 @@ import { hostApi } from "@src/runtime/host-api";
 
 /** What the slide area's events drive. */
 export interface SlidePanel {
-  readonly state: { readonly lock?: { readonly devID: string } };
+  readonly shell: { readonly device?: { readonly devID: string } };
   touchStartAt(x: number, y: number): void;
   /** True when the move was vertical: the page must not scroll. */
   touchMoveTo(x: number, y: number): boolean;
@@ -30,7 +30,7 @@ export function wireSlideArea(slide: HTMLElement, model: SlidePanel, draw: () =>
   slide.addEventListener("touchend", () => {
     const biometric = model.touchEnd();
     draw();
-    const lock = model.state.lock;
+    const lock = model.shell.device;
     if (biometric && lock)
       hostApi.gatewayCmd.isBiometricSupport(lock.devID, () => {
         model.biometricAnswered();

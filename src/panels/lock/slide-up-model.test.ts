@@ -34,8 +34,9 @@ function panel(type: SlideType, start: Attr[] = []) {
   return p;
 }
 
+/** The messages the presses sent. */
 const type = (p: SlideUpPanel, digits: string) =>
-  [...digits].map((d) => p.press(d as PadKey)).filter((m) => m !== undefined);
+  [...digits].flatMap((d) => p.press(d as PadKey)).flatMap((e) => (e.kind === "send" ? [e.message] : []));
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -185,8 +186,16 @@ describe("the slide-up panel", () => {
     p.push(record([], { mode: 4 }));
     expect(p.state.init).toBe(true);
     p.push(record([[0x0000, "4"]], { mode: 2 }));
-    expect(p.state).toMatchObject({ offline: true, hint: "lang_txt_01", init: true });
+    expect({ ...p.state, offline: p.shell.offline }).toMatchObject({
+      offline: true,
+      hint: "lang_txt_01",
+      init: true,
+    });
     p.push(record([[0x0000, "4"]], { mode: "1" }));
-    expect(p.state).toMatchObject({ offline: false, hint: "lang_txt_04", init: false });
+    expect({ ...p.state, offline: p.shell.offline }).toMatchObject({
+      offline: false,
+      hint: "lang_txt_04",
+      init: false,
+    });
   });
 });

@@ -16,10 +16,9 @@ import {
   decodeStatusText,
   lockStatusQuery,
   unlockMessage,
-  type LockRef,
 } from "@src/gateway/door-lock";
-import type { ControlMessage } from "@src/gateway/control";
-import { readDeviceRecord } from "@src/gateway/read";
+import type { Effect } from "@src/kit/effects";
+import { MASK_OFFLINE_ONLY, PanelShell } from "@src/panels/panel-shell/shell-model";
 import { MODE_JOINED, MODE_LEFT, MODE_OFFLINE, type DeviceStatusRecord } from "@src/gateway/status";
 import { TimerSet } from "@src/kit/timers";
 import {
@@ -38,7 +37,6 @@ import {
   UNLOCK_TIMEOUT_MS,
 } from "./gold-code-model";
 import { Keypad, type PadKey } from "./keypad-model";
-import { lockPushOf, lockRefOf, type ShownName } from "./lock-record";
 import { PendingReturn } from "./pending-return";
 import { SlideGesture } from "./slide-gesture";
 
@@ -120,9 +118,6 @@ const GATE_DOORS: Record<string, Exclude<Door, "">> = { "00": "open", "01": "clo
 const DOOR_EVENTS: Record<string, Exclude<Door, "">> = { "10": "open", "14": "close", "15": "notClose" };
 
 export interface SlideState {
-  lock?: LockRef;
-  name?: ShownName;
-  offline: boolean;
   view: "state" | "password";
   /** Bottom offset of the slide area in pixels. */
   slideOffset: number;
@@ -143,6 +138,7 @@ export interface SlideState {
 }
 
 export class SlideUpPanel {
+  readonly shell: PanelShell;
   readonly state: SlideState;
   readonly keypad: Keypad;
   private readonly hintReturn: PendingReturn;
@@ -155,8 +151,8 @@ export class SlideUpPanel {
     private readonly onChange: () => void = () => {},
   ) {
     const full = family.layout === "full";
+    this.shell = new PanelShell(timers, { mask: MASK_OFFLINE_ONLY });
     this.state = {
-      offline: false,
       view: "state",
       slideOffset: 0,
       door: full ? "open" : "",
@@ -197,30 +193,19 @@ export class SlideUpPanel {
     this.pictureReturn.cancel();
   }
 
-  private takeName(name: string): void {
-    if (name !== "") this.state.name = { text: name, rule: true };
-  }
-
-  deviceInfo(value: unknown): ControlMessage[] {
-    const record = readDeviceRecord(value);
+  /** The start-up record; the state query goes out. */
+  deviceInfo(value: unknown): Effect[] {
+    const record = this.shell.deviceInfo(value);
     if (!record) return [];
-    this.state.lock = lockRefOf(record);
-    this.takeName(record.name);
     this.deviceMode(record, false);
-    return [lockStatusQuery(this.state.lock)];
+    return [{ kind: "send", message: lockStatusQuery(this.shell.device!) }];
   }
 
   push(message: unknown): void {
-    const lock = this.state.lock;
-    const push = lock && lockPushOf(message, lock.devID);
-    if (!push) return;
-    if (push.kind === "status") {
-      this.takeName(push.record.name);
-      this.deviceMode(push.record, true);
-      this.keypad.busy = false;
-    } else if (push.kind === "name" && push.name !== "") {
-      this.state.name = { text: push.name, rule: false };
-    }
+    const push = this.shell.push(message);
+    if (push?.kind !== "status") return;
+    this.deviceMode(push.record, true);
+    this.keypad.busy = false;
   }
 
   // --- the slide and the views
@@ -242,7 +227,7 @@ export class SlideUpPanel {
     if (!this.slide.end()) return false;
     this.state.view = "password";
     this.state.slideOffset = 0;
-    return this.family.biometric && this.state.lock !== undefined;
+    return this.family.biometric && this.shell.device !== undefined;
   }
 
   /** The host took the lock for biometric unlocking: the typed digits go. */
@@ -259,13 +244,13 @@ export class SlideUpPanel {
     return true;
   }
 
-  press(key: PadKey): ControlMessage | undefined {
-    const lock = this.state.lock;
-    if (!lock || this.state.covered || this.state.offline) return undefined;
+  /** A key press; the unlock goes out when it completed six digits. */
+  press(key: PadKey): Effect[] {
+    if (!this.shell.ready || this.state.covered) return [];
     const digits = this.keypad.press(key, () => this.timeout());
-    if (digits === undefined) return undefined;
+    if (digits === undefined) return [];
     this.setHint(HINT_UNLOCKING);
-    return unlockMessage(lock, digits);
+    return [{ kind: "send", message: unlockMessage(this.shell.device!, digits) }];
   }
 
   private timeout(): void {
@@ -276,14 +261,10 @@ export class SlideUpPanel {
 
   // --- records
 
+  /** A record's reports; the shell has set the mask (offline, or as it was for a lock that left). */
   private deviceMode(record: DeviceStatusRecord, pushed: boolean): void {
-    if (record.mode === MODE_OFFLINE) {
-      this.state.offline = true;
-      return;
-    }
-    if (record.mode === MODE_LEFT) return;
+    if (record.mode === MODE_OFFLINE || record.mode === MODE_LEFT) return;
     this.state.init = record.mode === MODE_JOINED;
-    this.state.offline = false;
     for (const { id, value } of allLockAttributes(record)) this.reloadUI(id, value, pushed);
   }
 

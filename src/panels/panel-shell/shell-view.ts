@@ -6,11 +6,11 @@
 import "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import { displayName, isDefaultName } from "@src/gateway/default-name";
-import type { GatewayMessage } from "@src/gateway/messages";
 import type { MoreMenuDescription } from "@src/gateway/more-menu";
 import { byId, drawText, onceReady, startPluginPage, type PluginPage } from "@src/kit/plugin-page";
 import "@src/kit/plugin-page.css";
-import { sendToGateway } from "@src/kit/screen-ports";
+import { runEffects, type Effect } from "@src/kit/effects";
+import { screenPorts } from "@src/kit/screen-ports";
 import type { PanelDevice, PanelShell, ShownName } from "./shell-model";
 
 /** A panel's model: the shell whose name and offline flag the shell view draws. */
@@ -29,10 +29,10 @@ export interface DevicePanelSpec<M extends ShellModel> {
   offlinePicture?: string;
   /** The panel's own drawing, after the shell's. */
   draw(model: M, page: PluginPage): void;
-  /** The record of `getDeviceInfo` to the model; the messages it calls for go out once wired. */
-  record(model: M, value: unknown): readonly GatewayMessage[] | void;
-  /** A push to the model (the drawing follows). */
-  push(model: M, message: unknown): void;
+  /** The record of `getDeviceInfo` to the model; its effects run once the panel is wired. */
+  record(model: M, value: unknown): readonly Effect[] | void;
+  /** A push to the model; its effects run, then the drawing. */
+  push(model: M, message: unknown): readonly Effect[] | void;
   /** The More menu, built at the tap so that its names are those of the table on show. */
   menu?(device: PanelDevice, text: (key: string) => string): MoreMenuDescription;
   /** The back arrow: true when it leaves the plug-in (the default). */
@@ -45,6 +45,8 @@ export interface DevicePanel<M extends ShellModel> {
   page: PluginPage;
   model: M;
   draw(): void;
+  /** Runs a model's effects through the page's ports, then draws. */
+  run(effects: readonly Effect[] | void): void;
 }
 
 /** The header's name: a record's name by the default-name rule, a "502" name as it comes. */
@@ -66,13 +68,19 @@ export function startDevicePanel<M extends ShellModel>(spec: DevicePanelSpec<M>)
     spec.draw(model, page);
   }
 
+  const ports = screenPorts(page, draw);
+  function run(effects: readonly Effect[] | void): void {
+    runEffects(effects ?? [], ports);
+    draw();
+  }
+
   onceReady(() => {
     byId("back").addEventListener("click", () => {
       if (spec.back?.(model) ?? true) hostApi.tools.back(() => {});
       draw();
     });
     hostApi.gatewayCmd.getDeviceInfo((value) => {
-      const messages = spec.record(model, value) ?? [];
+      const effects = spec.record(model, value);
       draw();
       const device = shell.device;
       if (!device) return;
@@ -80,14 +88,11 @@ export function startDevicePanel<M extends ShellModel>(spec: DevicePanelSpec<M>)
       if (menu)
         byId("more").addEventListener("click", () => hostApi.tools.more(menu(device, page.text), () => {}));
       spec.started?.(model, device);
-      for (const message of messages) sendToGateway(message);
-      hostApi.gatewayCmd.newDataRefresh((message) => {
-        spec.push(model, message);
-        draw();
-      });
+      run(effects);
+      hostApi.gatewayCmd.newDataRefresh((message) => run(spec.push(model, message)));
     });
   });
 
   draw();
-  return { page, model, draw };
+  return { page, model, draw, run };
 }
