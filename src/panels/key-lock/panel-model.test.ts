@@ -156,13 +156,13 @@ describe("the key-management lock panel", () => {
 
   it("a tap on the slide opens the keypad and hands the lock to biometrics; back returns and clears", () => {
     const p = panel();
-    p.touchStartAt(10, 10);
-    expect(p.touchEnd()).toBe(true);
+    p.slide.touchStartAt(10, 10);
+    expect(p.slide.touchEnd()).toBe(true);
     type(p, "12");
-    expect(p.back()).toBe(false);
+    expect(p.slide.back()).toBe(false);
     expect(p.state.view).toBe("state");
     expect(p.keypad.dots).toBe(0);
-    expect(p.back()).toBe(true);
+    expect(p.slide.back()).toBe(true);
   });
 });
 

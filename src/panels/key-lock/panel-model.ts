@@ -4,15 +4,15 @@
 // the offline mask and the header's name. The unlock time-out and the 2 s hint return are two
 // timers: a hint return never cancels a pending time-out, and a time-out without any answer of
 // the lock says so.
-import { allLockAttributes, lockStatusQuery, unlockMessage } from "@src/gateway/door-lock";
+import { allLockAttributes, lockStatusQuery } from "@src/gateway/door-lock";
 import type { Effect } from "@src/kit/effects";
 import { MASK_OFFLINE_ONLY, PanelShell } from "@src/panels/panel-shell/shell-model";
 import { MODE_JOINED, MODE_LEFT, MODE_OFFLINE, type DeviceStatusRecord } from "@src/gateway/status";
 import { TimerSet } from "@src/kit/timers";
-import { Keypad, type PadKey } from "../lock/keypad-model";
+import { Keypad, pressUnlock, type PadKey } from "../lock/keypad-model";
 import { PendingReturn } from "../lock/pending-return";
 import type { KeyLockTexts } from "./key-tables";
-import { SlideGesture } from "@src/panels/lock/slide-gesture";
+import { SlideViews } from "@src/panels/lock/slide-gesture";
 
 export const UNLOCK_TIMEOUT_MS = 20_000;
 export const HINT_RETURN_MS = 2000;
@@ -54,7 +54,7 @@ export class KeyLockPanel {
   readonly state: KeyPanelState;
   readonly keypad: Keypad;
   private readonly hintReturn: PendingReturn;
-  private readonly slide = new SlideGesture();
+  readonly slide: SlideViews;
 
   constructor(
     readonly texts: KeyLockTexts,
@@ -73,6 +73,10 @@ export class KeyLockPanel {
     };
     this.keypad = new Keypad(timers, UNLOCK_TIMEOUT_MS);
     this.hintReturn = new PendingReturn(timers);
+    this.slide = new SlideViews(this.state, this.keypad, {
+      biometric: () => this.shell.device !== undefined,
+      clearOnBack: true,
+    });
   }
 
   /** The start-up record; the state query goes out. */
@@ -91,47 +95,13 @@ export class KeyLockPanel {
     this.keypad.busy = false;
   }
 
-  touchStartAt(x: number, y: number): void {
-    this.slide.begin(x, y);
-  }
-
-  /** A touch move on the slide area; true when it was vertical (the page must not scroll). */
-  touchMoveTo(x: number, y: number): boolean {
-    const offset = this.slide.move(x, y);
-    if (offset === undefined) return false;
-    this.state.slideOffset = offset;
-    return true;
-  }
-
-  /** The end of a touch on the slide area; true when the lock goes to the host's biometrics. */
-  touchEnd(): boolean {
-    if (!this.slide.end()) return false;
-    this.state.view = "password";
-    this.state.slideOffset = 0;
-    return this.shell.device !== undefined;
-  }
-
-  biometricAnswered(): void {
-    this.keypad.clear();
-  }
-
-  /** The back button: true when it leaves the plug-in. */
-  back(): boolean {
-    if (this.state.view === "password") {
-      this.state.view = "state";
-      this.keypad.clear();
-      return false;
-    }
-    return true;
-  }
-
   /** A key press; the unlock goes out when it completed six digits. */
   press(key: PadKey): Effect[] {
-    if (!this.shell.ready || this.state.covered) return [];
-    const digits = this.keypad.press(key, () => this.timeout());
-    if (digits === undefined) return [];
-    this.setHint(HINT_UNLOCKING);
-    return [{ kind: "send", message: unlockMessage(this.shell.device!, digits) }];
+    return pressUnlock(this, key, {
+      covered: this.state.covered,
+      onTimeout: () => this.timeout(),
+      onSend: () => this.setHint(HINT_UNLOCKING),
+    });
   }
 
   private timeout(): void {

@@ -53,7 +53,7 @@ export function startKeyLockPanel(type: KeyLockType): void {
     },
     record: (model, value) => model.deviceInfo(value),
     push: (model, message) => model.push(message),
-    back: (model) => model.back(),
+    back: (model) => model.slide.back(),
     menu: (lock, text) => keyLockMenu(lock.devID, lock.gwID, text, family),
   });
 

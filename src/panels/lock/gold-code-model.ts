@@ -13,14 +13,13 @@ import {
   decodeStatusText,
   firstLockAttribute,
   lockStatusQuery,
-  unlockMessage,
   type LockAttribute,
 } from "@src/gateway/door-lock";
 import { MODE_LEFT, MODE_OFFLINE, type DeviceStatusRecord } from "@src/gateway/status";
 import type { Effect } from "@src/kit/effects";
 import { TimerSet } from "@src/kit/timers";
 import { MASK_OFFLINE_ONLY, PanelShell } from "@src/panels/panel-shell/shell-model";
-import { Keypad, type PadKey } from "./keypad-model";
+import { Keypad, pressUnlock, type PadKey } from "./keypad-model";
 import { PendingReturn } from "./pending-return";
 
 export const UNLOCK_TIMEOUT_MS = 20000;
@@ -157,11 +156,11 @@ export class GoldCodePanel {
 
   /** A key press; the unlock goes out when it completed six digits. */
   press(key: PadKey): Effect[] {
-    if (!this.shell.ready || this.state.covered) return [];
-    const digits = this.keypad.press(key, () => this.timeout());
-    if (digits === undefined) return [];
-    this.setHint(HINT_UNLOCKING);
-    return [{ kind: "send", message: unlockMessage(this.shell.device!, digits) }];
+    return pressUnlock(this, key, {
+      covered: this.state.covered,
+      onTimeout: () => this.timeout(),
+      onSend: () => this.setHint(HINT_UNLOCKING),
+    });
   }
 
   private timeout(): void {

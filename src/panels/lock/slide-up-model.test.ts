@@ -161,24 +161,24 @@ describe("the slide-up panel", () => {
     ["a tie counts as horizontal", 150, 50, false, 0],
   ])("the slide, begun at (100, 100): %s", (_, x, y, vertical, offset) => {
     const p = panel("Bf");
-    p.touchStartAt(100, 100);
-    expect(p.touchMoveTo(x, y)).toBe(vertical);
+    p.slide.touchStartAt(100, 100);
+    expect(p.slide.touchMoveTo(x, y)).toBe(vertical);
     expect(p.state.slideOffset).toBe(offset);
   });
 
   it("a touch end opens the password view, hands Bg to biometrics, and back returns to the state view", () => {
     const bf = panel("Bf");
-    bf.touchStartAt(0, 0);
-    expect(bf.touchEnd()).toBe(false);
+    bf.slide.touchStartAt(0, 0);
+    expect(bf.slide.touchEnd()).toBe(false);
     expect(bf.state).toMatchObject({ view: "password", slideOffset: 0 });
     const bg = panel("Bg");
-    bg.touchStartAt(0, 0);
-    expect(bg.touchEnd()).toBe(true);
+    bg.slide.touchStartAt(0, 0);
+    expect(bg.slide.touchEnd()).toBe(true);
     type(bg, "123");
-    expect(bg.back()).toBe(false);
+    expect(bg.slide.back()).toBe(false);
     expect(bg.state.view).toBe("state");
     expect(bg.keypad.dots).toBe(3);
-    expect(bg.back()).toBe(true);
+    expect(bg.slide.back()).toBe(true);
   });
 
   it("mode 4 shows only the lock body; mode 2 masks and applies nothing", () => {

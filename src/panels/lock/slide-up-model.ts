@@ -15,7 +15,6 @@ import {
   ATTR_VERIFY_EVENT,
   decodeStatusText,
   lockStatusQuery,
-  unlockMessage,
 } from "@src/gateway/door-lock";
 import type { Effect } from "@src/kit/effects";
 import { MASK_OFFLINE_ONLY, PanelShell } from "@src/panels/panel-shell/shell-model";
@@ -36,9 +35,9 @@ import {
   HINT_WRONG,
   UNLOCK_TIMEOUT_MS,
 } from "./gold-code-model";
-import { Keypad, type PadKey } from "./keypad-model";
+import { Keypad, pressUnlock, type PadKey } from "./keypad-model";
 import { PendingReturn } from "./pending-return";
-import { SlideGesture } from "./slide-gesture";
+import { SlideViews } from "./slide-gesture";
 
 export type SlideType = "Bf" | "Bg" | "Bq" | "Cd";
 
@@ -143,7 +142,7 @@ export class SlideUpPanel {
   readonly keypad: Keypad;
   private readonly hintReturn: PendingReturn;
   private readonly pictureReturn: PendingReturn;
-  private readonly slide = new SlideGesture();
+  readonly slide: SlideViews;
 
   constructor(
     readonly family: SlideFamily,
@@ -170,6 +169,10 @@ export class SlideUpPanel {
     this.keypad.couldDelete = true;
     this.hintReturn = new PendingReturn(timers);
     this.pictureReturn = new PendingReturn(timers);
+    this.slide = new SlideViews(this.state, this.keypad, {
+      biometric: () => this.family.biometric && this.shell.device !== undefined,
+      clearOnBack: false,
+    });
   }
 
   private get full(): boolean {
@@ -208,49 +211,13 @@ export class SlideUpPanel {
     this.keypad.busy = false;
   }
 
-  // --- the slide and the views
-
-  touchStartAt(x: number, y: number): void {
-    this.slide.begin(x, y);
-  }
-
-  /** A touch move on the slide area; true when it was vertical (the web view must not scroll). */
-  touchMoveTo(x: number, y: number): boolean {
-    const offset = this.slide.move(x, y);
-    if (offset === undefined) return false;
-    this.state.slideOffset = offset;
-    return true;
-  }
-
-  /** The end of a touch that began on the slide area; true when the lock goes to biometric unlocking. */
-  touchEnd(): boolean {
-    if (!this.slide.end()) return false;
-    this.state.view = "password";
-    this.state.slideOffset = 0;
-    return this.family.biometric && this.shell.device !== undefined;
-  }
-
-  /** The host took the lock for biometric unlocking: the typed digits go. */
-  biometricAnswered(): void {
-    this.keypad.clear();
-  }
-
-  /** The back button: true when it leaves the plug-in (the lock-state view was on show). */
-  back(): boolean {
-    if (this.state.view === "password") {
-      this.state.view = "state";
-      return false;
-    }
-    return true;
-  }
-
   /** A key press; the unlock goes out when it completed six digits. */
   press(key: PadKey): Effect[] {
-    if (!this.shell.ready || this.state.covered) return [];
-    const digits = this.keypad.press(key, () => this.timeout());
-    if (digits === undefined) return [];
-    this.setHint(HINT_UNLOCKING);
-    return [{ kind: "send", message: unlockMessage(this.shell.device!, digits) }];
+    return pressUnlock(this, key, {
+      covered: this.state.covered,
+      onTimeout: () => this.timeout(),
+      onSend: () => this.setHint(HINT_UNLOCKING),
+    });
   }
 
   private timeout(): void {

@@ -73,7 +73,7 @@ export function startSlideUpPanel(type: SlideType, plugin: string): void {
     },
     record: (model, value) => model.deviceInfo(value),
     push: (model, message) => model.push(message),
-    back: (model) => model.back(),
+    back: (model) => model.slide.back(),
     menu: (lock, text) => slideUpMenu(lock.devID, lock.gwID, text, family.menuLog),
   });
 
