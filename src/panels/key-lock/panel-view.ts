@@ -59,4 +59,5 @@ export function startKeyLockPanel(type: KeyLockType): void {
 
   buildKeypad(pad, dots, (key) => panel.run(panel.model.press(key)));
   wireSlideArea(slide, panel.model, panel.draw);
+  panel.draw();
 }

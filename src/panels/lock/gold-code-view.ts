@@ -36,4 +36,5 @@ export function startGoldCodePanel(type: GoldType, plugin: string): void {
   });
 
   buildKeypad(pad, dots, (key) => panel.run(panel.model.press(key)));
+  panel.draw();
 }

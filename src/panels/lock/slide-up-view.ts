@@ -79,4 +79,5 @@ export function startSlideUpPanel(type: SlideType, plugin: string): void {
 
   buildKeypad(pad, dots, (key) => panel.run(panel.model.press(key)));
   wireSlideArea(slide, panel.model, panel.draw);
+  panel.draw();
 }
