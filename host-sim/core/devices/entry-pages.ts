@@ -38,6 +38,7 @@ export const ENTRY_PAGES: Readonly<Record<string, string>> = {
   Bq: "device/doorLock_Bq/bqLockHandle.html",
   Cd: "device/doorLock_Cd/cdLockHandle.html",
   Bc: "device/doorLock_Bc/LockMainView.html",
+  Ap: "device/thermostat_Ap/thermostat_Ap.html",
   "70": "device/doorLockVOC/doorLockVOCCardHandle.html",
   "69": "device/doorLock_69/LockMainView.html",
   OW: "device/doorLock_OW/doorLockOWHandle.html",

@@ -24,6 +24,7 @@ import { owLock } from "./ow-lock";
 import { socket } from "./socket";
 import { translator } from "./translator";
 import { thermostat82 } from "./thermostat-82";
+import { floorHeating } from "./floor-heating";
 
 export type { DeviceBehaviour } from "../behaviour";
 
@@ -51,6 +52,7 @@ export const BEHAVIOURS: readonly DeviceBehaviour[] = [
   aircon,
   multiUnit,
   musicHost,
+  floorHeating,
 ];
 
 const byType = new Map<string, DeviceBehaviour>();

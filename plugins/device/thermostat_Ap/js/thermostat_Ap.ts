@@ -1,0 +1,100 @@
+// Entry of thermostat_Ap.html: the Ap floor-heating panel on the device panel shell.
+import "@src/i18n/plugins/thermostat_Ap";
+import { CELSIUS_SIGN, FAHRENHEIT_SIGN } from "@src/gateway/climate-floor";
+import { shownTemperature, temperatureText } from "@src/gateway/temperature";
+import { byId, drawText } from "@src/kit/plugin-page";
+import { mountNumberWheel } from "@src/kit/number-wheel-view";
+import { sensorFaultAlert, withServiceContact } from "@src/panels/floor-heating/sensor-fault";
+import { startDevicePanel } from "@src/panels/panel-shell/shell-view";
+import { getMoreConfig } from "./more";
+import { ApPanel } from "./panel-model";
+import "../css/thermostat_Ap.css";
+
+const picture = (name: string) => new URL(`../img/${name}.svg`, import.meta.url).href;
+const FAULT_KEYS = {
+  room: "Device_Ap_Details_Abnormal1",
+  floor: [
+    "Device_Ap_Details_Abnormal2",
+    "Device_Ap_Details_Abnormal2_tips1",
+    "Device_Ap_Details_Abnormal2_tips2",
+    "Device_Ap_Details_Abnormal2_tips3",
+  ],
+  both: "Device_Ap_Details_Abnormal3",
+};
+
+let wheelStarts = -1;
+const panel = startDevicePanel<ApPanel>({
+  plugin: "thermostat_Ap",
+  typeTitle: "Device_Ap_Details_Name",
+  offlinePicture: picture("offline"),
+  model: (page, redraw) => new ApPanel(page.timers, redraw),
+  draw(model, page) {
+    const sign = model.tempScale === 0 ? CELSIUS_SIGN : FAHRENHEIT_SIGN;
+    for (const id of ["roomUnit", "floorUnit", "wheelUnit"]) byId(id).textContent = sign;
+    drawReading("room", model.tempRoom, model.roomFaulty, model.tempScale);
+    drawReading("floor", model.tempFloor, model.floorFaulty, model.tempScale);
+    byId("floorFigure").classList.toggle("warm", model.floorWarm);
+    if (model.wheelStarts !== wheelStarts) {
+      wheelStarts = model.wheelStarts;
+      const w = model.wheel;
+      wheel.start(w.list, w.position, (position) => panel.run(panel.model.choose(position)), w.enabled);
+    } else wheel.setEnabled(model.wheel.enabled);
+    byId("economyBanner").hidden = model.greenState === 0;
+    byId<HTMLImageElement>("economyPicture").src = picture(
+      model.greenState === 0 ? "icon_energy" : "icon_energy_act",
+    );
+    byId<HTMLImageElement>("powerPicture").src = picture(
+      model.powerState === "00" ? "icon_power" : "icon_power_2",
+    );
+    const time = model.timerTime;
+    byId<HTMLImageElement>("timerPicture").src = picture(time ? "icon_time_act" : "icon_time");
+    const line = byId("countdownLine");
+    line.hidden = time === undefined;
+    if (time !== undefined && model.timerKey) drawText(line, `${time} ${page.text(model.timerKey)}`);
+  },
+  record: (model, value) => model.deviceInfo(value),
+  push: (model, message) => model.push(message),
+  menu: (device, text) => getMoreConfig(device.devID, text),
+  started(model) {
+    byId("more").addEventListener("click", () => panel.run(model.more()), { capture: true });
+    byId("powerButton").addEventListener("click", () => panel.run(model.power()));
+    byId("economyButton").addEventListener("click", () => panel.run(model.economy()));
+    byId("timerButton").addEventListener("click", () => panel.page.open("countDown.html"));
+    byId("roomFault").addEventListener("click", () => showAlert("room"));
+    byId("floorFault").addEventListener("click", () => showAlert("floor"));
+  },
+});
+const wheel = mountNumberWheel<number>(byId("wheel"), panel.page.timers, temperatureText);
+panel.page.onLeave(() => panel.model.stopTick());
+byId("alertSure").addEventListener("click", () => (byId("alertBox").hidden = true));
+panel.draw();
+
+function drawReading(
+  field: "room" | "floor",
+  celsius: number | undefined,
+  faulty: boolean,
+  scale: number,
+): void {
+  const figure = byId(`${field}Temp`);
+  if (celsius !== undefined && !faulty)
+    figure.textContent = temperatureText(shownTemperature(celsius, scale));
+  figure.hidden = faulty;
+  byId(`${field}Unit`).hidden = faulty;
+  byId(`${field}Fault`).hidden = !faulty;
+}
+
+function showAlert(field: "room" | "floor"): void {
+  const m = panel.model;
+  const keys = sensorFaultAlert(field, { room: m.roomFaulty, floor: m.floorFaulty }, FAULT_KEYS);
+  if (!keys) return;
+  const box = byId("alertText");
+  box.replaceChildren(
+    ...keys.map((key) => {
+      const p = document.createElement("p");
+      p.textContent = withServiceContact(panel.page.text(key));
+      return p;
+    }),
+  );
+  box.classList.toggle("long", keys.length > 1);
+  byId("alertBox").hidden = false;
+}
