@@ -3,7 +3,7 @@ import "@src/i18n/plugins/thermostat_Ap";
 import { CELSIUS_SIGN, FAHRENHEIT_SIGN } from "@src/gateway/climate-floor";
 import { shownTemperature, temperatureText } from "@src/gateway/temperature";
 import { byId, drawText } from "@src/kit/plugin-page";
-import { mountNumberWheel } from "@src/kit/number-wheel-view";
+import { mountNumberWheel, type WheelView } from "@src/kit/number-wheel-view";
 import { sensorFaultAlert, withServiceContact } from "@src/panels/floor-heating/sensor-fault";
 import { startDevicePanel } from "@src/panels/panel-shell/shell-view";
 import { getMoreConfig } from "./more";
@@ -23,6 +23,7 @@ const FAULT_KEYS = {
 };
 
 let wheelStarts = -1;
+let wheelView: WheelView<number> | undefined;
 const panel = startDevicePanel<ApPanel>({
   plugin: "thermostat_Ap",
   typeTitle: "Device_Ap_Details_Name",
@@ -34,6 +35,7 @@ const panel = startDevicePanel<ApPanel>({
     drawReading("room", model.tempRoom, model.roomFaulty, model.tempScale);
     drawReading("floor", model.tempFloor, model.floorFaulty, model.tempScale);
     byId("floorFigure").classList.toggle("warm", model.floorWarm);
+    const wheel = (wheelView ??= mountNumberWheel<number>(byId("wheel"), page.timers, temperatureText));
     if (model.wheelStarts !== wheelStarts) {
       wheelStarts = model.wheelStarts;
       const w = model.wheel;
@@ -64,7 +66,6 @@ const panel = startDevicePanel<ApPanel>({
     byId("floorFault").addEventListener("click", () => showAlert("floor"));
   },
 });
-const wheel = mountNumberWheel<number>(byId("wheel"), panel.page.timers, temperatureText);
 panel.page.onLeave(() => panel.model.stopTick());
 byId("alertSure").addEventListener("click", () => (byId("alertBox").hidden = true));
 panel.draw();

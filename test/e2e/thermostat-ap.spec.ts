@@ -1,0 +1,52 @@
+import { expect, test } from "@playwright/test";
+import {
+  FLOOR_AP_CELSIUS_ID,
+  FLOOR_AP_FAHRENHEIT_ID,
+} from "../../host-sim/core/fixtures/scene-floor-heating";
+import { controls, dragBy, hostLog, langTable, openDevice } from "./support";
+
+// The Ap floor-heating thermostat walked as a user would, in Celsius and in Fahrenheit: readings,
+// the set point on the step wheel, power and economy mode, and the running countdown.
+
+const PLUGIN = "device/thermostat_Ap";
+
+for (const lang of ["en", "zh-cn"]) {
+  const text = langTable(PLUGIN, lang);
+
+  test(`the Celsius panel turns the set point, switches power and economy (${lang})`, async ({ page }) => {
+    const screen = await openDevice(page, FLOOR_AP_CELSIUS_ID, { lang });
+    await expect(screen.locator("#deviceName")).toHaveText("Bath floor");
+    await expect(screen.locator("#roomTemp")).toHaveText("23.5");
+    await expect(screen.locator("#floorTemp")).toHaveText("27");
+    await expect(screen.locator("#floorFigure")).toHaveClass(/warm/);
+    const centre = screen.locator("#wheel .centre");
+    await expect(centre).toHaveText("26");
+    await page.screenshot({ path: `/tmp/ap-panel-c-${lang}.png` });
+
+    await dragBy(page, centre, 0, -40);
+    await expect(centre).toHaveText("26.5");
+    await expect.poll(async () => controls(await hostLog(page)).at(-1)?.parameter).toEqual(["2650"]);
+    await dragBy(page, centre, 0, -40);
+    await expect(centre).toHaveText("27");
+    await expect.poll(async () => controls(await hostLog(page)).at(-1)?.parameter).toEqual(["2700"]);
+    await expect(screen.locator("#floorFigure")).not.toHaveClass(/warm/);
+
+    await screen.locator("#economyButton").click();
+    await expect(screen.locator("#economyBanner")).toHaveText(text.Device_Ap_Details_Save1!);
+    await expect(centre).toHaveText("18");
+    await expect(screen.locator("#wheel")).toHaveClass(/disabled/);
+    expect(controls(await hostLog(page)).at(-1)?.parameter).toEqual(["11800"]);
+
+    await screen.locator("#powerButton").click();
+    await expect.poll(async () => controls(await hostLog(page)).at(-1)?.commandId).toBe(0);
+  });
+
+  test(`the Fahrenheit panel shows its countdown and economy temperature (${lang})`, async ({ page }) => {
+    const screen = await openDevice(page, FLOOR_AP_FAHRENHEIT_ID, { lang });
+    await expect(screen.locator("#roomTemp")).toHaveText("72");
+    await expect(screen.locator("#roomUnit")).toHaveText("℉");
+    await expect(screen.locator("#wheel .centre")).toHaveText("64");
+    await expect(screen.locator("#countdownLine")).toHaveText(`01:30 ${text.Device_Ap_Details_Time1}`);
+    await page.screenshot({ path: `/tmp/ap-panel-f-${lang}.png` });
+  });
+}
