@@ -3,7 +3,7 @@ import {
   FLOOR_AP_CELSIUS_ID,
   FLOOR_AP_FAHRENHEIT_ID,
 } from "../../host-sim/core/fixtures/scene-floor-heating";
-import { controls, dragBy, hostLog, langTable, openDevice } from "./support";
+import { controls, dragBy, hostLog, langTable, openDevice, storedText } from "./support";
 
 // The Ap floor-heating thermostat walked as a user would, in Celsius and in Fahrenheit: readings,
 // the set point on the step wheel, power and economy mode, and the running countdown.
@@ -48,5 +48,32 @@ for (const lang of ["en", "zh-cn"]) {
     await expect(screen.locator("#wheel .centre")).toHaveText("64");
     await expect(screen.locator("#countdownLine")).toHaveText(`01:30 ${text.Device_Ap_Details_Time1}`);
     await page.screenshot({ path: `/tmp/ap-panel-f-${lang}.png` });
+  });
+
+  test(`the countdown screen picks, remembers and starts a duration (${lang})`, async ({ page }) => {
+    const screen = await openDevice(page, FLOOR_AP_CELSIUS_ID, { lang });
+    await expect(screen.locator("#wheel .centre")).toHaveText("26");
+    await screen.locator("#timerButton").click();
+    await expect(screen.locator("#time")).toHaveText("00:30");
+    await expect(screen.locator("#rightButton")).toHaveText(text.Device_Ap_Details_Time4!);
+    await screen.locator("#leftButton").click();
+    const centre = screen.locator("#wheel .centre");
+    await expect(centre).toHaveText("00:30");
+    await dragBy(page, centre, 0, -40);
+    await expect(centre).toHaveText("01:00");
+    await page.screenshot({ path: `/tmp/ap-countdown-edit-${lang}.png` });
+    await screen.locator("#rightButton").click();
+    await expect(screen.locator("#time")).toHaveText("01:00");
+    await expect.poll(() => storedText(page, "deviceAp", "ApDefaultIndex")).toBe("2");
+    await screen.locator("#rightButton").click();
+    await expect.poll(async () => controls(await hostLog(page)).at(-1)?.parameter).toEqual(["202"]);
+    await expect(screen.locator("#tip")).toHaveText(text.Device_Ap_Details_Time2!);
+    await expect(screen.locator("#rightButton")).toHaveText(text.Device_Ap_Details_Time5!);
+    await page.screenshot({ path: `/tmp/ap-countdown-${lang}.png` });
+    await screen.locator("#leftButton").click();
+    await expect(screen.getByText(text.Device_Ap_Details_Time_TIPS1!)).toBeVisible();
+    await expect(screen.locator("#wheelView")).toBeHidden();
+    await screen.locator("#rightButton").click();
+    await expect.poll(async () => controls(await hostLog(page)).at(-1)?.parameter).toEqual(["000"]);
   });
 }

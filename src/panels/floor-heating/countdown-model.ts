@@ -1,0 +1,177 @@
+// The countdown screen of a floor-heating thermostat, without DOM: a duration of 1 to 48 half
+// hours picked on the step wheel (the last confirmed one stored as the next visit's default),
+// started as a switch-on while the device is off or a switch-off while it is on, or cancelled
+// while one runs. The device runs the countdown; the screen shows what it reports.
+import type { Effect } from "@src/kit/effects";
+import type { GatewayMessage } from "@src/gateway/messages";
+import type { DeviceStatusRecord } from "@src/gateway/status";
+import { PanelShell } from "@src/panels/panel-shell/shell-model";
+import { TimerSet } from "@src/kit/timers";
+
+export const MAX_HALF_HOURS = 48;
+export const COUNTDOWN_TOAST_MS = 2000;
+
+/** What a type's countdown needs of its messages and texts. */
+export interface CountdownType<M> {
+  storeKey: string;
+  /** The device's power, timer and time left from one attribute; undefined when it carries none. */
+  read(attributeId: number, value: string): CountdownReport | undefined;
+  start(device: { gwID: string; devID: string }, kind: "1" | "2", halfHours: number): M;
+  cancel(device: { gwID: string; devID: string }): M;
+  query(device: { gwID: string; devID: string }): M | undefined;
+  keys: {
+    switchOn: string;
+    switchOff: string;
+    edit: string;
+    start: string;
+    close: string;
+    cancel: string;
+    confirm: string;
+    notZero: string;
+    runningNoEdit: string;
+  };
+}
+
+export interface CountdownReport {
+  power?: string;
+  timer: string;
+  hours: number;
+  minutes: number;
+  seconds: number;
+}
+
+export type ButtonLook = "bottomButtonState1" | "bottomButtonState2" | "bottomButtonState3";
+
+/** The 49 duration texts, 00:00 to 24:00 by half hours. */
+export const DURATION_TEXTS: readonly string[] = Array.from(
+  { length: MAX_HALF_HOURS + 1 },
+  (_, i) => `${String(Math.floor(i / 2)).padStart(2, "0")}:${i % 2 === 0 ? "00" : "30"}`,
+);
+
+/** A stored default: a whole number of half hours from 1 to 48; anything else counts as none. */
+export function storedHalfHours(stored: string | null | undefined): number {
+  const text = (stored ?? "").trim();
+  if (!/^\d+$/.test(text)) return 1;
+  const n = Number(text);
+  return n >= 1 && n <= MAX_HALF_HOURS ? n : 1;
+}
+
+const two = (n: number) => String(n).padStart(2, "0");
+
+export class CountdownModel<M extends GatewayMessage> {
+  readonly shell = new PanelShell(new TimerSet(), { mask: () => false });
+  deviceState = "01";
+  timerState = "00";
+  editing = false;
+  defaultIndex: number;
+  selectIndex: number;
+  private left = { hours: 0, minutes: 0, seconds: 0 };
+  private reported = false;
+
+  constructor(
+    private readonly type: CountdownType<M>,
+    stored: string | null,
+  ) {
+    this.defaultIndex = storedHalfHours(stored);
+    this.selectIndex = this.defaultIndex;
+  }
+
+  get running(): boolean {
+    return (
+      (this.deviceState !== "01" && this.timerState === "01") ||
+      (this.deviceState === "01" && this.timerState === "02")
+    );
+  }
+
+  deviceInfo(value: unknown): Effect[] {
+    const record = this.shell.deviceInfo(value);
+    if (!record) return [];
+    this.apply(record);
+    const device = this.shell.device!;
+    const query = this.type.query(device);
+    return query ? [{ kind: "send", message: query }] : [];
+  }
+
+  push(message: unknown): Effect[] {
+    const push = this.shell.push(message);
+    if (push?.kind === "status") this.apply(push.record);
+    return [];
+  }
+
+  private apply(record: DeviceStatusRecord): void {
+    for (const endpoint of record.endpoints)
+      for (const cluster of endpoint.clusters ?? [])
+        for (const attribute of cluster.attributes ?? []) {
+          const report = this.type.read(
+            Number(attribute.attributeId),
+            String(attribute.attributeValue ?? ""),
+          );
+          if (!report) continue;
+          if (report.power !== undefined) this.deviceState = report.power;
+          this.timerState = report.timer;
+          this.left = { hours: report.hours, minutes: report.minutes, seconds: report.seconds };
+          this.reported = true;
+        }
+  }
+
+  /** The tip under the time: what happens when the countdown ends; undefined when none runs. */
+  get tipKey(): string | undefined {
+    if (!this.reported) return this.type.keys.switchOff;
+    if (this.deviceState === "01" && this.timerState === "02") return this.type.keys.switchOff;
+    if (this.deviceState !== "01" && this.timerState === "01") return this.type.keys.switchOn;
+    return undefined;
+  }
+
+  get timeText(): string {
+    const { hours, minutes, seconds } = this.left;
+    if (this.deviceState === "00" && this.timerState === "01") return `${two(hours)}:${two(minutes)}`;
+    if (this.deviceState === "01" && this.timerState === "02" && hours + minutes + seconds > 0)
+      return `${two(hours)}:${two(minutes)}`;
+    return DURATION_TEXTS[this.selectIndex] ?? "";
+  }
+
+  get buttons(): [{ key: string; look: ButtonLook }, { key: string; look: ButtonLook }] {
+    const k = this.type.keys;
+    if (this.editing)
+      return [
+        { key: k.cancel, look: "bottomButtonState2" },
+        { key: k.confirm, look: "bottomButtonState1" },
+      ];
+    return [
+      { key: k.edit, look: "bottomButtonState2" },
+      this.running
+        ? { key: k.close, look: "bottomButtonState3" }
+        : { key: k.start, look: "bottomButtonState1" },
+    ];
+  }
+
+  leftTap(): Effect[] {
+    if (this.editing) {
+      this.editing = false;
+      this.selectIndex = this.defaultIndex;
+      return [];
+    }
+    if (this.running) return [{ kind: "toast", key: this.type.keys.runningNoEdit, ms: COUNTDOWN_TOAST_MS }];
+    this.editing = true;
+    return [];
+  }
+
+  /** Right button; `wheelIndex` is the row the wheel shows now. */
+  rightTap(wheelIndex: number): Effect[] {
+    if (this.editing) {
+      if (wheelIndex < 1 || wheelIndex > MAX_HALF_HOURS)
+        return [{ kind: "toast", key: this.type.keys.notZero, ms: COUNTDOWN_TOAST_MS }];
+      this.editing = false;
+      this.selectIndex = this.defaultIndex = wheelIndex;
+      return [{ kind: "store", entries: { [this.type.storeKey]: String(wheelIndex) } }];
+    }
+    const device = this.shell.device;
+    if (!device) return [];
+    const on = this.deviceState === "01";
+    if ((on && this.timerState === "02") || (!on && this.timerState === "01"))
+      return [{ kind: "send", message: this.type.cancel(device) }];
+    if (this.selectIndex === 0)
+      return [{ kind: "toast", key: this.type.keys.notZero, ms: COUNTDOWN_TOAST_MS }];
+    return [{ kind: "send", message: this.type.start(device, on ? "2" : "1", this.selectIndex) }];
+  }
+}

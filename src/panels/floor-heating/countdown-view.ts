@@ -1,0 +1,57 @@
+// The countdown screen as drawn: the time line and its tip, or the step wheel while editing, and
+// the two bottom buttons; the device record and pushes go to the model. The back arrow steps back
+// in the web view's history to the panel that opened the screen.
+import "@src/runtime";
+import { sysfun } from "@src/runtime";
+import { hostApi } from "@src/runtime/host-api";
+import type { GatewayMessage } from "@src/gateway/messages";
+import { runEffects, type Effect } from "@src/kit/effects";
+import { mountNumberWheel } from "@src/kit/number-wheel-view";
+import { byId, drawText, onceReady, startPluginPage } from "@src/kit/plugin-page";
+import "@src/kit/plugin-page.css";
+import { screenPorts } from "@src/kit/screen-ports";
+import { CountdownModel, DURATION_TEXTS, type CountdownType } from "./countdown-model";
+import "./floor-heating.css";
+
+export function startCountdown<M extends GatewayMessage>(
+  plugin: string,
+  room: string,
+  type: CountdownType<M>,
+): void {
+  const page = startPluginPage(plugin, () => draw());
+  sysfun.init(room);
+  const model = new CountdownModel(type, sysfun.getItem(type.storeKey));
+  const wheel = mountNumberWheel<string>(byId("wheel"), page.timers);
+  wheel.start(DURATION_TEXTS, model.selectIndex, (position) => (model.selectIndex = position));
+  const ports = screenPorts(page, () => draw());
+
+  function draw(): void {
+    byId("mainView").hidden = model.editing;
+    byId("wheelView").hidden = !model.editing;
+    drawText(byId("time"), model.timeText);
+    const tip = model.tipKey;
+    byId("tip").hidden = tip === undefined;
+    if (tip !== undefined) drawText(byId("tip"), page.text(tip) || byId("tip").textContent || "");
+    model.buttons.forEach((button, i) => {
+      const el = byId(i === 0 ? "leftButton" : "rightButton");
+      el.className = `bottom-button ${button.look}`;
+      drawText(el, page.text(button.key));
+    });
+  }
+  function run(effects: readonly Effect[]): void {
+    runEffects(effects, ports);
+    draw();
+  }
+
+  byId("back").addEventListener("click", () => page.back());
+  onceReady(() => {
+    hostApi.gatewayCmd.getDeviceInfo((value) => {
+      run(model.deviceInfo(value));
+      if (!model.shell.device) return;
+      byId("leftButton").addEventListener("click", () => run(model.leftTap()));
+      byId("rightButton").addEventListener("click", () => run(model.rightTap(wheel.wheel.position)));
+      hostApi.gatewayCmd.newDataRefresh((message) => run(model.push(message)));
+    });
+  });
+  draw();
+}
