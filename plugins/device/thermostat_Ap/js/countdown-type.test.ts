@@ -41,7 +41,9 @@ const what = (effects: ReturnType<CountdownModel<never>["rightTap"]>) =>
       ? (e.message as { parameter?: unknown }).parameter
       : e.kind === "toast"
         ? e.key
-        : e.entries,
+        : e.kind === "store"
+          ? e.entries
+          : e.kind,
   );
 
 describe("the Ap countdown screen", () => {

@@ -1,0 +1,91 @@
+// The two-row settings screens of a floor-heating thermostat, without DOM. The heating-system
+// screen (electric on top, water below) ticks what the device reports and asks before it sends a
+// change; the row last tapped stays pending, so a second tap on it asks nothing. The scale screen
+// (Celsius on top, Fahrenheit below) ticks the scale of the record it opened with and sends every
+// tap at once.
+import type { GatewayMessage } from "@src/gateway/messages";
+import type { DeviceStatusRecord } from "@src/gateway/status";
+import type { Effect } from "@src/kit/effects";
+import { TimerSet } from "@src/kit/timers";
+import { PanelShell } from "@src/panels/panel-shell/shell-model";
+
+export type Row = "top" | "bottom";
+
+export interface ChoiceType<M> {
+  /** The row an attribute reports, if it reports one. */
+  read(attributeId: number, value: string): Row | undefined;
+  command(device: { gwID: string; devID: string }, row: Row): M;
+  query?(device: { gwID: string; devID: string }): M;
+  /** Whether pushes after the record move the tick. */
+  followsPushes: boolean;
+}
+
+abstract class ChoiceScreen<M extends GatewayMessage> {
+  readonly shell = new PanelShell(new TimerSet(), { mask: () => false });
+  /** The ticked row; none before a report. */
+  chosen?: Row;
+
+  constructor(protected readonly type: ChoiceType<M>) {}
+
+  deviceInfo(value: unknown): Effect[] {
+    const record = this.shell.deviceInfo(value);
+    if (!record) return [];
+    this.apply(record);
+    const query = this.type.query?.(this.shell.device!);
+    return query ? [{ kind: "send", message: query }] : [];
+  }
+
+  push(message: unknown): Effect[] {
+    const push = this.shell.push(message);
+    if (push?.kind === "status" && this.type.followsPushes) this.apply(push.record);
+    return [];
+  }
+
+  private apply(record: DeviceStatusRecord): void {
+    for (const endpoint of record.endpoints)
+      for (const cluster of endpoint.clusters ?? [])
+        for (const attribute of cluster.attributes ?? []) {
+          const row = this.type.read(Number(attribute.attributeId), String(attribute.attributeValue ?? ""));
+          if (row) this.chosen = row;
+        }
+  }
+
+  protected send(row: Row): Effect[] {
+    const device = this.shell.device;
+    return device ? [{ kind: "send", message: this.type.command(device, row) }] : [];
+  }
+}
+
+export class ConfirmedChoice<M extends GatewayMessage> extends ChoiceScreen<M> {
+  /** The row last tapped, or the ticked one after a Cancel. */
+  pending?: Row;
+  /** The row whose change the dialog asks about; undefined while it is closed. */
+  asking?: Row;
+
+  tap(row: Row): void {
+    if (!this.shell.device || row === this.pending) return;
+    this.pending = row;
+    this.asking = row;
+  }
+
+  cancel(): void {
+    this.pending = this.chosen;
+    this.asking = undefined;
+  }
+
+  confirm(): Effect[] {
+    const row = this.asking;
+    if (!row) return [];
+    this.asking = undefined;
+    this.chosen = row;
+    return this.send(row);
+  }
+}
+
+export class DirectChoice<M extends GatewayMessage> extends ChoiceScreen<M> {
+  tap(row: Row): Effect[] {
+    if (!this.shell.device) return [];
+    this.chosen = row;
+    return this.send(row);
+  }
+}

@@ -1,0 +1,127 @@
+// A floor-heating thermostat's protection screen without DOM: frost protection, or floor
+// over-temperature protection, each a switch and a temperature, in the scale the device keeps.
+// A command carries the switch it leaves, the temperature the screen holds in Celsius and what it
+// sets; the screen holds only a temperature that the device reported or the user picked, so
+// neither a tap nor a pick sends anything before the device's values are in. Switching the
+// over-temperature protection off asks first.
+import type { GatewayMessage } from "@src/gateway/messages";
+import type { DeviceStatusRecord } from "@src/gateway/status";
+import { deviceTemperature, shownTemperature, temperatureText } from "@src/gateway/temperature";
+import type { Effect } from "@src/kit/effects";
+import { TimerSet } from "@src/kit/timers";
+import { PanelShell } from "@src/panels/panel-shell/shell-model";
+
+/** What one attribute says of the protection: the scale, the switch and the temperature, each optional. */
+export interface ProtectionReport {
+  scale?: number;
+  on?: boolean;
+  temperature?: number;
+}
+
+export interface ProtectionType<M> {
+  read(attributeId: number, value: string): ProtectionReport | undefined;
+  command(device: { gwID: string; devID: string }, on: boolean, celsius: number, setsTemperature: boolean): M;
+  /** The query sent once the record is in, if any. */
+  query?(device: { gwID: string; devID: string }): M;
+  /** The temperatures offered, in the shown scale. */
+  rows(fahrenheit: boolean): number[];
+  /** Switching off asks first; the row shows only while the protection is on. */
+  confirmOff: boolean;
+}
+
+export type ProtectionEffect = Effect | { kind: "picker"; rows: number[] };
+
+export class ProtectionModel<M extends GatewayMessage> {
+  readonly shell = new PanelShell(new TimerSet(), { mask: () => false });
+  on = false;
+  scale = 0;
+  /** The last reported temperature, Celsius. */
+  shown?: number;
+  /** The temperature the commands carry: the last reported or picked, Celsius. */
+  held?: number;
+  asking = false;
+
+  constructor(private readonly type: ProtectionType<M>) {}
+
+  deviceInfo(value: unknown): ProtectionEffect[] {
+    const record = this.shell.deviceInfo(value);
+    if (!record) return [];
+    this.apply(record);
+    const query = this.type.query?.(this.shell.device!);
+    return query ? [{ kind: "send", message: query }] : [];
+  }
+
+  push(message: unknown): ProtectionEffect[] {
+    const push = this.shell.push(message);
+    if (push?.kind === "status") this.apply(push.record);
+    return [];
+  }
+
+  private apply(record: DeviceStatusRecord): void {
+    for (const endpoint of record.endpoints)
+      for (const cluster of endpoint.clusters ?? [])
+        for (const attribute of cluster.attributes ?? []) {
+          const report = this.type.read(
+            Number(attribute.attributeId),
+            String(attribute.attributeValue ?? ""),
+          );
+          if (!report) continue;
+          if (report.scale !== undefined) this.scale = report.scale;
+          if (report.on !== undefined) this.on = report.on;
+          if (report.temperature !== undefined) this.shown = this.held = report.temperature;
+        }
+  }
+
+  /** The temperature row: its value in the shown scale and the unit sign; undefined before a report. */
+  get shownText(): string | undefined {
+    if (this.shown === undefined) return undefined;
+    return `${temperatureText(shownTemperature(this.shown, this.scale))}${this.scale === 0 ? "℃" : "℉"}`;
+  }
+
+  get rowShown(): boolean {
+    return !this.type.confirmOff || this.on;
+  }
+
+  private send(on: boolean, setsTemperature: boolean): ProtectionEffect[] {
+    const device = this.shell.device;
+    if (!device || this.held === undefined) return [];
+    return [{ kind: "send", message: this.type.command(device, on, this.held, setsTemperature) }];
+  }
+
+  /** A tap on the switch; it moves at once, before the device answers. */
+  toggle(): ProtectionEffect[] {
+    if (this.held === undefined) return [];
+    if (this.on && this.type.confirmOff) {
+      this.asking = true;
+      return [];
+    }
+    const effects = this.send(!this.on, false);
+    this.on = !this.on;
+    return effects;
+  }
+
+  confirm(): ProtectionEffect[] {
+    if (!this.asking) return [];
+    this.asking = false;
+    const effects = this.send(false, false);
+    this.on = false;
+    return effects;
+  }
+
+  cancel(): void {
+    this.asking = false;
+  }
+
+  /** A tap on the temperature row opens the picker on the current scale's rows. */
+  openPicker(): ProtectionEffect[] {
+    if (this.held === undefined) return [];
+    return [{ kind: "picker", rows: this.type.rows(this.scale !== 0) }];
+  }
+
+  /** A picked row (shown scale) is held in Celsius and sent; the row keeps the reported value. */
+  pick(shownValue: number): ProtectionEffect[] {
+    if (this.held === undefined) return [];
+    this.held = deviceTemperature(shownValue, this.scale);
+    return this.send(this.on, true);
+  }
+}

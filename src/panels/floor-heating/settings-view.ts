@@ -1,0 +1,135 @@
+// The settings screens of a floor-heating thermostat as drawn: a protection screen (switch row,
+// temperature row with its picker, the ask-first dialog) and the two-row choice screens (a tick on
+// the chosen row; the heating system asks first). Each takes the device record and its pushes;
+// the back arrow closes the screen through the host.
+import "@src/runtime";
+import { hostApi } from "@src/runtime/host-api";
+import type { GatewayMessage } from "@src/gateway/messages";
+import { runEffects, type Effect } from "@src/kit/effects";
+import { openListPicker } from "@src/kit/list-picker";
+import { byId, drawText, onceReady, startPluginPage, type PluginPage } from "@src/kit/plugin-page";
+import "@src/kit/plugin-page.css";
+import { screenPorts } from "@src/kit/screen-ports";
+import { ConfirmedChoice, DirectChoice, type ChoiceType, type Row } from "./choice-model";
+import { ProtectionModel, type ProtectionEffect, type ProtectionType } from "./protection-model";
+import "./floor-heating.css";
+
+interface Screen {
+  deviceInfo(value: unknown): readonly { kind: string }[];
+  push(message: unknown): readonly { kind: string }[];
+  shell: { device?: unknown };
+}
+
+/** The page's language, header back arrow, record and pushes; `wire` once the record is in. */
+function startSettings<S extends Screen>(
+  plugin: string,
+  screen: S,
+  draw: (page: PluginPage) => void,
+  wire: (run: (effects: readonly { kind: string }[]) => void, page: PluginPage) => void,
+  pushes = true,
+): void {
+  const page = startPluginPage(plugin, () => draw(page));
+  const ports = screenPorts(page, () => draw(page));
+  const run = (effects: readonly { kind: string }[]): void => {
+    runEffects(effects.filter((e) => e.kind !== "picker") as Effect[], ports);
+    draw(page);
+  };
+  byId("back").addEventListener("click", () => hostApi.tools.back(() => {}));
+  onceReady(() => {
+    hostApi.gatewayCmd.getDeviceInfo((value) => {
+      run(screen.deviceInfo(value));
+      if (!screen.shell.device) return;
+      wire(run, page);
+      if (pushes) hostApi.gatewayCmd.newDataRefresh((message) => run(screen.push(message)));
+    });
+  });
+  draw(page);
+}
+
+export interface ProtectionKeys {
+  cancel: string;
+  confirm: string;
+}
+
+export function startProtection<M extends GatewayMessage>(
+  plugin: string,
+  type: ProtectionType<M>,
+  keys: ProtectionKeys,
+): void {
+  const model = new ProtectionModel(type);
+  startSettings(
+    plugin,
+    model,
+    () => {
+      byId("switch").classList.toggle("on", model.on);
+      byId("switch").setAttribute("aria-checked", String(model.on));
+      byId("tempRow").hidden = !model.rowShown;
+      const text = model.shownText;
+      if (text !== undefined) drawText(byId("tempValue"), text);
+      byId("dialog").hidden = !model.asking;
+    },
+    (run, page) => {
+      const withPicker = (effects: ProtectionEffect[]): void => {
+        for (const effect of effects)
+          if (effect.kind === "picker")
+            openListPicker({
+              entries: effect.rows.map((value) => ({
+                label: `${value}${model.scale === 0 ? "℃" : "℉"}`,
+                value,
+              })),
+              cancelText: page.text(keys.cancel),
+              confirmText: page.text(keys.confirm),
+              onConfirm: (value) => run(model.pick(value)),
+            });
+        run(effects);
+      };
+      byId("switch").addEventListener("click", () => run(model.toggle()));
+      byId("tempRow").addEventListener("click", () => withPicker(model.openPicker()));
+      byId("dialogCancel")?.addEventListener("click", () => (model.cancel(), run([])));
+      byId("dialogConfirm")?.addEventListener("click", () => run(model.confirm()));
+    },
+  );
+}
+
+function drawTicks(chosen: Row | undefined): void {
+  for (const row of ["top", "bottom"] as const) byId(`${row}Tick`).hidden = chosen !== row;
+}
+
+/** The heating-system screen: `asks` names the dialog's text for each row. */
+export function startConfirmedChoice<M extends GatewayMessage>(
+  plugin: string,
+  type: ChoiceType<M>,
+  asks: Record<Row, string>,
+): void {
+  const model = new ConfirmedChoice(type);
+  startSettings(
+    plugin,
+    model,
+    (page) => {
+      drawTicks(model.chosen);
+      byId("dialog").hidden = model.asking === undefined;
+      if (model.asking) drawText(byId("dialogText"), page.text(asks[model.asking]));
+    },
+    (run) => {
+      for (const row of ["top", "bottom"] as const)
+        byId(`${row}Row`).addEventListener("click", () => (model.tap(row), run([])));
+      byId("dialogCancel").addEventListener("click", () => (model.cancel(), run([])));
+      byId("dialogConfirm").addEventListener("click", () => run(model.confirm()));
+    },
+  );
+}
+
+/** The scale screen: a tap sends at once; the tick follows the opening record and the taps. */
+export function startDirectChoice<M extends GatewayMessage>(plugin: string, type: ChoiceType<M>): void {
+  const model = new DirectChoice(type);
+  startSettings(
+    plugin,
+    model,
+    () => drawTicks(model.chosen),
+    (run) => {
+      for (const row of ["top", "bottom"] as const)
+        byId(`${row}Row`).addEventListener("click", () => run(model.tap(row)));
+    },
+    false,
+  );
+}
