@@ -66,7 +66,9 @@ export function startProtection<M extends GatewayMessage>(
       byId("tempRow").hidden = !model.rowShown;
       const text = model.shownText;
       if (text !== undefined) drawText(byId("tempValue"), text);
-      byId("dialog").hidden = !model.asking;
+      // Only the screens that ask before switching off have a dialog.
+      const dialog = document.getElementById("dialog");
+      if (dialog) dialog.hidden = !model.asking;
     },
     (run, page) => {
       const withPicker = (effects: ProtectionEffect[]): void => {
@@ -85,8 +87,8 @@ export function startProtection<M extends GatewayMessage>(
       };
       byId("switch").addEventListener("click", () => run(model.toggle()));
       byId("tempRow").addEventListener("click", () => withPicker(model.openPicker()));
-      byId("dialogCancel")?.addEventListener("click", () => (model.cancel(), run([])));
-      byId("dialogConfirm")?.addEventListener("click", () => run(model.confirm()));
+      document.getElementById("dialogCancel")?.addEventListener("click", () => (model.cancel(), run([])));
+      document.getElementById("dialogConfirm")?.addEventListener("click", () => run(model.confirm()));
     },
   );
 }
