@@ -3,7 +3,7 @@ import {
   FLOOR_AP_CELSIUS_ID,
   FLOOR_AP_FAHRENHEIT_ID,
 } from "../../host-sim/core/fixtures/scene-floor-heating";
-import { controls, dragBy, hostLog, langTable, openDevice, storedText } from "./support";
+import { controls, dragBy, hostLog, langTable, moreEntry, openDevice, storedText } from "./support";
 
 // The Ap floor-heating thermostat walked as a user would, in Celsius and in Fahrenheit: readings,
 // the set point on the step wheel, power and economy mode, and the running countdown.
@@ -75,5 +75,59 @@ for (const lang of ["en", "zh-cn"]) {
     await expect(screen.locator("#wheelView")).toBeHidden();
     await screen.locator("#rightButton").click();
     await expect.poll(async () => controls(await hostLog(page)).at(-1)?.parameter).toEqual(["000"]);
+  });
+
+  test(`the More menu leads to frost protection, over-temperature, heating system and scale (${lang})`, async ({
+    page,
+  }) => {
+    const screen = await openDevice(page, FLOOR_AP_CELSIUS_ID, { lang });
+    await expect(screen.locator("#wheel .centre")).toHaveText("26");
+    await screen.locator("#more").click();
+    await moreEntry(page, "custom:Ap_System_Choose").click();
+    await page.locator('#more-sheet [data-choice="anti"]').click();
+    await expect(screen.locator("#tempValue")).toHaveText("5℃");
+    await expect(screen.locator("#switch")).toHaveClass(/on/);
+    await screen.locator("#switch").click();
+    await expect.poll(async () => controls(await hostLog(page)).at(-1)?.parameter).toEqual(["005000"]);
+    await screen.locator("#tempRow").click();
+    await page.screenshot({ path: `/tmp/ap-frost-${lang}.png` });
+    await screen.locator(".kit-wheel-list").press("ArrowDown");
+    await screen.locator(".kit-sheet-confirm").click();
+    await expect.poll(async () => controls(await hostLog(page)).at(-1)?.parameter).toEqual(["005501"]);
+    await expect(screen.locator("#tempValue")).toHaveText("5.5℃");
+    await screen.locator("#back").click();
+
+    await screen.locator("#more").click();
+    await moreEntry(page, "jump:H5BridgeCommon").click();
+    await expect(screen.locator("#tempValue")).toHaveText("60℃");
+    await screen.locator("#switch").click();
+    await expect(screen.locator("#dialog")).toBeVisible();
+    await page.screenshot({ path: `/tmp/ap-overheat-${lang}.png` });
+    await screen.locator("#dialogConfirm").click();
+    await expect.poll(async () => controls(await hostLog(page)).at(-1)?.parameter).toEqual(["060000"]);
+    await expect(screen.locator("#tempRow")).toBeHidden();
+    await screen.locator("#back").click();
+
+    await screen.locator("#more").click();
+    await moreEntry(page, "custom:Ap_System_Choose").click();
+    await page.locator('#more-sheet [data-choice="sys"]').click();
+    await expect(screen.locator("#topTick")).toBeVisible();
+    await screen.locator("#bottomRow").click();
+    await expect(screen.locator("#dialogText")).toHaveText(text.Device_Ap_Details_System4!);
+    await page.screenshot({ path: `/tmp/ap-system-${lang}.png` });
+    await screen.locator("#dialogConfirm").click();
+    await expect.poll(async () => controls(await hostLog(page)).at(-1)?.parameter).toEqual(["0"]);
+    await expect(screen.locator("#bottomTick")).toBeVisible();
+    await screen.locator("#back").click();
+
+    await screen.locator("#more").click();
+    await moreEntry(page, "custom:Ap_Temp_Scale").click();
+    await expect(screen.locator("#topTick")).toBeVisible();
+    await screen.locator("#bottomRow").click();
+    await expect.poll(async () => controls(await hostLog(page)).at(-1)?.parameter).toEqual(["1"]);
+    await page.screenshot({ path: `/tmp/ap-scale-${lang}.png` });
+    await screen.locator("#back").click();
+    await expect(screen.locator("#wheel .centre")).toHaveText("79");
+    await expect(screen.locator("#wheelUnit")).toHaveText("℉");
   });
 }
