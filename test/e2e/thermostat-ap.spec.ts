@@ -2,11 +2,14 @@ import { expect, test } from "@playwright/test";
 import {
   FLOOR_AP_CELSIUS_ID,
   FLOOR_AP_FAHRENHEIT_ID,
+  FLOOR_SENSOR_FAULT_AP_ID,
 } from "../../host-sim/core/fixtures/scene-floor-heating";
+import { SERVICE_CONTACT } from "../../src/panels/floor-heating/sensor-fault";
 import { controls, dragBy, hostLog, langTable, moreEntry, openDevice, storedText } from "./support";
 
 // The Ap floor-heating thermostat walked as a user would, in Celsius and in Fahrenheit: readings,
-// the set point on the step wheel, power and economy mode, and the running countdown.
+// the set point on the step wheel, power and economy mode, a failed sensor's alert, the countdown
+// screen and the settings screens of the More menu.
 
 const PLUGIN = "device/thermostat_Ap";
 
@@ -102,6 +105,7 @@ for (const lang of ["en", "zh-cn"]) {
     await expect(screen.locator("#tempValue")).toHaveText("60℃");
     await screen.locator("#switch").click();
     await expect(screen.locator("#dialog")).toBeVisible();
+    await expect(screen.locator("#dialogConfirm")).toHaveText(text.Device_Ap_Details_Confirm!);
     await page.screenshot({ path: `/tmp/ap-overheat-${lang}.png` });
     await screen.locator("#dialogConfirm").click();
     await expect.poll(async () => controls(await hostLog(page)).at(-1)?.parameter).toEqual(["060000"]);
@@ -129,5 +133,20 @@ for (const lang of ["en", "zh-cn"]) {
     await screen.locator("#back").click();
     await expect(screen.locator("#wheel .centre")).toHaveText("79");
     await expect(screen.locator("#wheelUnit")).toHaveText("℉");
+  });
+
+  test(`a failed floor sensor shows its icon and the remedies (${lang})`, async ({ page }) => {
+    const screen = await openDevice(page, FLOOR_SENSOR_FAULT_AP_ID, { lang });
+    await expect(screen.locator("#roomTemp")).toHaveText("23.5");
+    await expect(screen.locator("#floorTemp")).toBeHidden();
+    await screen.locator("#floorFault").click();
+    const lines = screen.locator("#alertText p");
+    await expect(lines).toHaveCount(4);
+    await expect(lines.first()).toHaveText(text.Device_Ap_Details_Abnormal2!);
+    await expect(lines.last()).not.toContainText("{hotline}");
+    await expect(lines.last()).toContainText(SERVICE_CONTACT.hotline);
+    await page.screenshot({ path: `/tmp/ap-fault-${lang}.png` });
+    await screen.locator("#alertSure").click();
+    await expect(screen.locator("#alertBox")).toBeHidden();
   });
 }
