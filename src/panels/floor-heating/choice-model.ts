@@ -4,6 +4,7 @@
 // (Celsius on top, Fahrenheit below) ticks the scale of the record it opened with and sends every
 // tap at once.
 import type { GatewayMessage } from "@src/gateway/messages";
+import { eachAttribute } from "@src/gateway/climate-floor";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import type { Effect } from "@src/kit/effects";
 import { TimerSet } from "@src/kit/timers";
@@ -42,12 +43,10 @@ abstract class ChoiceScreen<M extends GatewayMessage> {
   }
 
   private apply(record: DeviceStatusRecord): void {
-    for (const endpoint of record.endpoints)
-      for (const cluster of endpoint.clusters ?? [])
-        for (const attribute of cluster.attributes ?? []) {
-          const row = this.type.read(Number(attribute.attributeId), String(attribute.attributeValue ?? ""));
-          if (row) this.chosen = row;
-        }
+    eachAttribute(record, (id, value) => {
+      const row = this.type.read(id, value);
+      if (row) this.chosen = row;
+    });
   }
 
   protected send(row: Row): Effect[] {

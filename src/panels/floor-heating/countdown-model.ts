@@ -4,6 +4,7 @@
 // while one runs. The device runs the countdown; the screen shows what it reports.
 import type { Effect } from "@src/kit/effects";
 import type { GatewayMessage } from "@src/gateway/messages";
+import { eachAttribute } from "@src/gateway/climate-floor";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import { PanelShell } from "@src/panels/panel-shell/shell-model";
 import { TimerSet } from "@src/kit/timers";
@@ -99,19 +100,14 @@ export class CountdownModel<M extends GatewayMessage> {
   }
 
   private apply(record: DeviceStatusRecord): void {
-    for (const endpoint of record.endpoints)
-      for (const cluster of endpoint.clusters ?? [])
-        for (const attribute of cluster.attributes ?? []) {
-          const report = this.type.read(
-            Number(attribute.attributeId),
-            String(attribute.attributeValue ?? ""),
-          );
-          if (!report) continue;
-          if (report.power !== undefined) this.deviceState = report.power;
-          this.timerState = report.timer;
-          this.left = { hours: report.hours, minutes: report.minutes, seconds: report.seconds };
-          this.reported = true;
-        }
+    eachAttribute(record, (id, value) => {
+      const report = this.type.read(id, value);
+      if (!report) return;
+      if (report.power !== undefined) this.deviceState = report.power;
+      this.timerState = report.timer;
+      this.left = { hours: report.hours, minutes: report.minutes, seconds: report.seconds };
+      this.reported = true;
+    });
   }
 
   /** The tip under the time: what happens when the countdown ends; undefined when none runs. */

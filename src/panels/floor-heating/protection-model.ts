@@ -5,6 +5,7 @@
 // neither a tap nor a pick sends anything before the device's values are in. Switching the
 // over-temperature protection off asks first.
 import type { GatewayMessage } from "@src/gateway/messages";
+import { eachAttribute } from "@src/gateway/climate-floor";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import { deviceTemperature, shownTemperature, temperatureText } from "@src/gateway/temperature";
 import type { Effect } from "@src/kit/effects";
@@ -58,18 +59,13 @@ export class ProtectionModel<M extends GatewayMessage> {
   }
 
   private apply(record: DeviceStatusRecord): void {
-    for (const endpoint of record.endpoints)
-      for (const cluster of endpoint.clusters ?? [])
-        for (const attribute of cluster.attributes ?? []) {
-          const report = this.type.read(
-            Number(attribute.attributeId),
-            String(attribute.attributeValue ?? ""),
-          );
-          if (!report) continue;
-          if (report.scale !== undefined) this.scale = report.scale;
-          if (report.on !== undefined) this.on = report.on;
-          if (report.temperature !== undefined) this.shown = this.held = report.temperature;
-        }
+    eachAttribute(record, (id, value) => {
+      const report = this.type.read(id, value);
+      if (!report) return;
+      if (report.scale !== undefined) this.scale = report.scale;
+      if (report.on !== undefined) this.on = report.on;
+      if (report.temperature !== undefined) this.shown = this.held = report.temperature;
+    });
   }
 
   /** The temperature row: its value in the shown scale and the unit sign; undefined before a report. */

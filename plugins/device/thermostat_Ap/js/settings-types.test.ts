@@ -29,8 +29,11 @@ function record(attributes: Array<[number, string]>) {
   };
 }
 
-const sent = (effects: readonly { kind: string; message?: { commandId: number; parameter?: unknown } }[]) =>
-  effects.map((e) => (e.kind === "send" ? [e.message!.commandId, e.message!.parameter] : e.kind));
+type Sent = { kind: string; message?: { commandId: number; parameter?: unknown } };
+const sent = (effects: readonly { kind: string }[]) =>
+  (effects as readonly Sent[]).map((e) =>
+    e.kind === "send" ? [e.message!.commandId, e.message!.parameter] : e.kind,
+  );
 
 function frost(...attributes: Array<[number, string]>) {
   const model = new ProtectionModel(AP_FROST);
