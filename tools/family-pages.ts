@@ -7,18 +7,23 @@ import { fileURLToPath } from "node:url";
 import { join } from "node:path";
 import { format, resolveConfig } from "prettier";
 
+/** The folder that holds every plug-in. */
+export const PLUGINS = fileURLToPath(new URL("../plugins", import.meta.url));
 /** The folder that holds every device plug-in. */
-export const DEVICES = fileURLToPath(new URL("../plugins/device", import.meta.url));
+export const DEVICES = join(PLUGINS, "device");
 
 export interface FamilyFile {
-  /** Path under plugins/device/, starting with the plug-in folder. */
+  /** Path under plugins/, starting with the plug-in folder. */
   path: string;
   content: string;
 }
 
 export interface Family {
   name: string;
-  /** The plug-in folders whose pages the family writes, each with every file it builds there. */
+  /**
+   * The plug-in folders whose pages the family writes (each as its path under plugins/), with every
+   * file it builds there.
+   */
   members(): { plugin: string; files: FamilyFile[] }[];
 }
 
@@ -85,6 +90,6 @@ export function entryScript(
 
 /** A file's content as the project's formatter leaves it, with the settings that apply at its path. */
 export async function formatted(file: FamilyFile): Promise<string> {
-  const path = join(DEVICES, file.path);
+  const path = join(PLUGINS, file.path);
   return format(file.content, { ...(await resolveConfig(path)), filepath: path });
 }
