@@ -43,8 +43,14 @@ export function htmlPage(p: {
   title: string;
   /** Pages in a plug-in's html/ folder reach the skin and their scripts one folder up. */
   inHtmlFolder?: boolean;
+  /** The way up from the page to plugins/, when the page is not in a device plug-in. */
+  toPlugins?: string;
   script: string;
+  /** The body element's attributes, each after a space. */
+  bodyAttrs?: string;
   headerAttrs?: string;
+  /** Further classes of the back button. */
+  backClass?: string;
   /** What the header holds after the back button. */
   header: string;
   body: string;
@@ -56,12 +62,12 @@ export function htmlPage(p: {
     <meta charset="utf-8" />
     <meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no" />
     ${p.title}
-    <link rel="stylesheet" href="${up}../../skinSource/css/skin.css" />
+    <link rel="stylesheet" href="${p.toPlugins ?? `${up}../../`}skinSource/css/skin.css" />
     <script type="module" src="${up}js/${p.script}.ts"></script>
   </head>
-  <body>
+  <body${p.bodyAttrs ?? ""}>
     <header${p.headerAttrs ?? ' class="header"'}>
-      <button type="button" id="back" class="header-button back" aria-label="Back"></button>
+      <button type="button" id="back" class="header-button back${p.backClass ? ` ${p.backClass}` : ""}" aria-label="Back"></button>
       ${p.header}
     </header>
 ${p.body}

@@ -1,0 +1,1758 @@
+// Every editor screen whose pages are written from one description: the pages, each with the role
+// it serves and what differs on it, and the template of the screen. Texts and values are page
+// markup as they stand.
+import { editorSet } from "./editor-pages";
+import type { PageSet } from "./page-sets";
+
+export const EDITOR_SETS: readonly PageSet[] = [
+  editorSet(
+    [
+      { role: "scene", page: "D8Light", class: "choice-list swatch-list" },
+      { role: "rule", page: "D8Light", class: "choice-list swatch-list square-swatches" },
+    ],
+    (p) => ({
+      title: ["minigateway_Lantern", "灯光"],
+      heading: true,
+      action: { as: "input", id: "save", key: p.sure, text: "确定" },
+      body: `    <main id="content">
+      <ul id="modeList" class="choice-list"></ul>
+      <ul id="colourList" class="${p.class}"></ul>
+    </main>`,
+    }),
+  ),
+  editorSet(
+    [
+      { role: "scene", page: "D8Song" },
+      { role: "rule", page: "D8Song" },
+    ],
+    (p) => ({
+      title: ["minigateway_Soundrepertoire", "铃声"],
+      heading: true,
+      action: { as: "input", id: "save", key: p.sure, text: "确定" },
+      body: `    <main id="content">
+      <section class="slider-group">
+        <div class="slider-line">
+          <span class="slider-label autoSwitchLanguager" key="minigateway_Sound_volume">音量</span>
+          <div id="volumeSlider" class="slider-slot"></div>
+        </div>
+      </section>
+      <ul id="soundList" class="choice-list"></ul>
+    </main>`,
+    }),
+  ),
+  editorSet(
+    [
+      {
+        role: "scene",
+        page: "D8VoiceOrLight",
+        titleKey: "setDeviceStatus",
+        titleText: "设置设备状态",
+        id: "kindList",
+      },
+      {
+        role: "scene",
+        page: "device_28",
+        titleKey: "setDeviceStatus",
+        titleText: "设置设备状态",
+        id: "stateList",
+      },
+      {
+        role: "scene",
+        page: "device_91_1",
+        titleKey: "setDeviceStatus",
+        titleText: "设置设备状态",
+        id: "stateList",
+      },
+      {
+        role: "scene",
+        page: "device_Be",
+        titleKey: "setDeviceStatus",
+        titleText: "设置设备状态",
+        id: "stateList",
+      },
+      {
+        role: "scene",
+        page: "device_Ck",
+        titleKey: "setDeviceStatus",
+        titleText: "设置设备状态",
+        id: "stateList",
+      },
+      {
+        role: "scene",
+        page: "device_Ck_1",
+        titleKey: "airsystem_Oj_set_Wind_speed",
+        titleText: "设置风速",
+        id: "stateList",
+      },
+      {
+        role: "scene",
+        page: "device_Db",
+        titleKey: "setDeviceStatus",
+        titleText: "设置设备状态",
+        id: "stateList",
+      },
+      {
+        role: "scene",
+        page: "device_OF",
+        titleKey: "clothes_hanger_set_mode",
+        titleText: "设置模式",
+        id: "stateList",
+      },
+      {
+        role: "scene",
+        page: "device_OF_1",
+        titleKey: "setDeviceStatus",
+        titleText: "设置设备状态",
+        id: "stateList",
+      },
+      {
+        role: "scene",
+        page: "device_OP",
+        titleKey: "setDeviceStatus",
+        titleText: "设置设备状态",
+        id: "stateList",
+      },
+      {
+        role: "scene",
+        page: "device_Oj",
+        titleKey: "setDeviceStatus",
+        titleText: "设置设备状态",
+        id: "stateList",
+      },
+      {
+        role: "scene",
+        page: "device_Oj_1",
+        titleKey: "clothes_hanger_set_mode",
+        titleText: "设置模式",
+        id: "stateList",
+      },
+      {
+        role: "scene",
+        page: "device_Oj_2",
+        titleKey: "airsystem_Oj_set_Wind_speed",
+        titleText: "设置风速",
+        id: "stateList",
+      },
+      {
+        role: "scene",
+        page: "device_On_01",
+        titleKey: "setDeviceStatus",
+        titleText: "设置设备状态",
+        id: "stateList",
+      },
+      {
+        role: "scene",
+        page: "device_On_02",
+        titleKey: "airsystem_Oj_set_Wind_speed",
+        titleText: "设置风速",
+        id: "stateList",
+      },
+      {
+        role: "scene",
+        page: "device_triple_status",
+        titleKey: "setDeviceStatus",
+        titleText: "设置设备状态",
+        id: "stateList",
+      },
+      {
+        role: "scene",
+        page: "setCameraAction",
+        titleKey: "setDeviceStatus",
+        titleText: "设置设备状态",
+        id: "actionList",
+      },
+      {
+        role: "scene",
+        page: "setCameraState",
+        titleKey: "setDeviceStatus",
+        titleText: "设置设备状态",
+        id: "presetList",
+      },
+      {
+        role: "scene",
+        page: "setColorfulLight",
+        titleKey: "setDeviceStatus",
+        titleText: "设置设备状态",
+        id: "stateList",
+      },
+      {
+        role: "scene",
+        page: "setColorfulLight_90",
+        titleKey: "setDeviceStatus",
+        titleText: "设置设备状态",
+        id: "stateList",
+      },
+      {
+        role: "scene",
+        page: "setDoorState",
+        titleKey: "setDeviceStatus",
+        titleText: "设置设备状态",
+        id: "stateList",
+      },
+      { role: "scene", page: "setLightMode", titleKey: "set_mode", titleText: "设置模式", id: "stateList" },
+      {
+        role: "scene",
+        page: "setSafetyState",
+        titleKey: "setDeviceStatus",
+        titleText: "设置设备状态",
+        id: "safetyList",
+      },
+      {
+        role: "scene",
+        page: "setVolState",
+        titleKey: "setDeviceStatus",
+        titleText: "设置设备状态",
+        id: "stateList",
+      },
+      {
+        role: "rule",
+        page: "D8VoiceOrLight",
+        titleKey: "setDeviceState_tittle",
+        titleText: "设置设备状态",
+        id: "kindList",
+      },
+      {
+        role: "trigger",
+        page: "action_triggerTask_setSwitch",
+        titleKey: "setDeviceState_tittle",
+        titleText: "设置设备状态",
+        id: "stateList",
+      },
+      {
+        role: "rule",
+        page: "device_91_1",
+        titleKey: "setDeviceState_tittle",
+        titleText: "设置设备状态",
+        id: "stateList",
+      },
+      {
+        role: "rule",
+        page: "device_Be",
+        titleKey: "setDeviceState_tittle",
+        titleText: "设置设备状态",
+        id: "stateList",
+      },
+      {
+        role: "rule",
+        page: "device_Ck",
+        titleKey: "setDeviceState_tittle",
+        titleText: "设置设备状态",
+        id: "stateList",
+      },
+      {
+        role: "rule",
+        page: "device_Ck_1",
+        titleKey: "clothes_hanger_set_mode",
+        titleText: "设置模式",
+        id: "stateList",
+      },
+      {
+        role: "rule",
+        page: "device_D7_sceneTask",
+        titleKey: "setDeviceState_tittle",
+        titleText: "设置设备状态",
+        id: "stateList",
+      },
+      {
+        role: "rule",
+        page: "device_D7_scene_setMode",
+        titleKey: "set_mode",
+        titleText: "设置模式",
+        id: "stateList",
+      },
+      {
+        role: "rule",
+        page: "device_D7_timeTask",
+        titleKey: "setDeviceState_tittle",
+        titleText: "设置设备状态",
+        id: "stateList",
+      },
+      {
+        role: "rule",
+        page: "device_D7_time_setMode",
+        titleKey: "set_mode",
+        titleText: "设置模式",
+        id: "stateList",
+      },
+      {
+        role: "rule",
+        page: "device_Db",
+        titleKey: "setDeviceState_tittle",
+        titleText: "设置设备状态",
+        id: "stateList",
+      },
+      {
+        role: "rule",
+        page: "device_OF",
+        titleKey: "clothes_hanger_set_mode",
+        titleText: "设置模式",
+        id: "stateList",
+      },
+      {
+        role: "rule",
+        page: "device_OF_1",
+        titleKey: "setDeviceStatus",
+        titleText: "设置设备状态",
+        id: "stateList",
+      },
+      {
+        role: "trigger",
+        page: "device_Og",
+        titleKey: "setDeviceState_tittle",
+        titleText: "设置设备状态",
+        id: "stateList",
+      },
+      {
+        role: "rule",
+        page: "device_Oj",
+        titleKey: "setDeviceState_tittle",
+        titleText: "设置设备状态",
+        id: "stateList",
+      },
+      {
+        role: "rule",
+        page: "device_Oj_1",
+        titleKey: "clothes_hanger_set_mode",
+        titleText: "设置模式",
+        id: "stateList",
+      },
+      {
+        role: "rule",
+        page: "device_Oj_2",
+        titleKey: "airsystem_Oj_set_Wind_speed",
+        titleText: "设置风速",
+        id: "stateList",
+      },
+      {
+        role: "rule",
+        page: "device_On_01",
+        titleKey: "setDeviceState_tittle",
+        titleText: "设置设备状态",
+        id: "stateList",
+      },
+      {
+        role: "rule",
+        page: "device_On_02",
+        titleKey: "airsystem_Oj_set_Wind_speed",
+        titleText: "设置风速",
+        id: "stateList",
+      },
+      {
+        role: "rule",
+        page: "device_triple_setStatus",
+        titleKey: "setDeviceState_tittle",
+        titleText: "设置设备状态",
+        id: "stateList",
+      },
+      {
+        role: "rule",
+        page: "device_water_valve_28",
+        titleKey: "setDeviceState_tittle",
+        titleText: "设置设备状态",
+        id: "stateList",
+      },
+      {
+        role: "rule",
+        page: "setCameraAction",
+        titleKey: "setDeviceState_tittle",
+        titleText: "设置设备状态",
+        id: "actionList",
+      },
+      {
+        role: "rule",
+        page: "setCameraState",
+        titleKey: "setDeviceState_tittle",
+        titleText: "设置设备状态",
+        id: "presetList",
+      },
+      {
+        role: "rule",
+        page: "setColorfulLight_90",
+        titleKey: "setDeviceState_tittle",
+        titleText: "设置设备状态",
+        id: "stateList",
+      },
+      {
+        role: "rule",
+        page: "setDeviceState",
+        titleKey: "setDeviceState_tittle",
+        titleText: "设置设备状态",
+        id: "stateList",
+      },
+      {
+        role: "rule",
+        page: "setDoorState",
+        titleKey: "setDeviceState_tittle",
+        titleText: "设置设备状态",
+        id: "stateList",
+      },
+      {
+        role: "trigger",
+        page: "setHumitureDevice",
+        titleKey: "setDeviceState_tittle",
+        titleText: "设置设备状态",
+        id: "stateList",
+      },
+      {
+        role: "trigger",
+        page: "setLightIntensity",
+        titleKey: "setDeviceState_tittle",
+        titleText: "设置设备状态",
+        id: "stateList",
+      },
+      {
+        role: "trigger",
+        page: "setMultifunctional",
+        titleKey: "setDeviceState_tittle",
+        titleText: "设置设备状态",
+        id: "stateList",
+      },
+      {
+        role: "rule",
+        page: "setSafetyState",
+        titleKey: "setDeviceState_tittle",
+        titleText: "设置设备状态",
+        id: "safetyList",
+      },
+      {
+        role: "trigger",
+        page: "setSceneState",
+        titleKey: "setDeviceState_tittle",
+        titleText: "设置设备状态",
+        id: "stateList",
+      },
+      {
+        role: "trigger",
+        page: "setSecurityDevice",
+        titleKey: "setDeviceState_tittle",
+        titleText: "设置设备状态",
+        id: "stateList",
+      },
+      {
+        role: "rule",
+        page: "setSocketState",
+        titleKey: "setDeviceState_tittle",
+        titleText: "设置设备状态",
+        id: "stateList",
+      },
+      {
+        role: "trigger",
+        page: "setcarbonDioxideDevice",
+        titleKey: "setDeviceState_tittle",
+        titleText: "设置设备状态",
+        id: "stateList",
+      },
+      {
+        role: "trigger",
+        page: "triggerTask_Cb",
+        titleKey: "setDeviceState_tittle",
+        titleText: "设置设备状态",
+        id: "stateList",
+      },
+    ],
+    (p) => ({
+      title: [p.titleKey, p.titleText],
+      heading: true,
+      body: `    <main id="content">
+      <ul id="${p.id}" class="choice-list"></ul>
+    </main>`,
+    }),
+  ),
+  editorSet(
+    [
+      { role: "scene", page: "addDelay", titleText: "延时" },
+      { role: "scene", page: "batchAdd_addDelay", titleText: "添加延时" },
+    ],
+    (p) => ({
+      title: ["addDelay", p.titleText],
+      heading: true,
+      action: { as: "input", id: "complete", key: "complete", text: "完成" },
+      body: `    <main id="content">
+      <div id="delayRow" class="delay-row" role="switch" aria-checked="false" tabindex="0">
+        <span class="delay-label autoSwitchLanguager" key="addDelay">${p.titleText}</span>
+        <span id="delaySwitch" class="delay-switch"><span class="delay-knob"></span></span>
+      </div>
+      <div id="delayWheels" class="delay-wheels" hidden></div>
+    </main>`,
+    }),
+  ),
+  editorSet(
+    [
+      { role: "scene", page: "batchAdd_deviceList", key: "complete" },
+      { role: "rule", page: "batchAdd_deviceList", key: "finishDelay" },
+    ],
+    (p) => ({
+      title: ["Add_in_batches", "批量添加设备"],
+      heading: true,
+      header: `<input
+        type="button"
+        id="complete"
+        class="header-button action autoSwitchLanguager batch-finish"
+        key="${p.key}"
+        value="完成"
+        aria-disabled="true"
+      />`,
+      body: `    <main id="content">
+      <div class="filter-heads">
+        <button type="button" id="roomHead" class="filter-head icon_down" aria-expanded="false">
+          <span class="autoSwitchLanguager" key="device_list_allAreas">全部分区</span>
+        </button>
+        <button type="button" id="categoryHead" class="filter-head icon_down" aria-expanded="false">
+          <span class="autoSwitchLanguager" key="device_list_Categories">全部类别</span>
+        </button>
+        <ul id="roomMenu" class="filter-menu" hidden></ul>
+        <ul id="categoryMenu" class="filter-menu" hidden></ul>
+      </div>
+      <div class="batch-bar">
+        <p class="batch-hint autoSwitchLanguager" key="Add_batches_device">
+          暂时只支持开关类、插座类、窗帘类
+        </p>
+        <button type="button" id="selectAll" class="batch-select-all">全选</button>
+      </div>
+      <ul id="deviceList" class="device-list"></ul>
+      <p id="noDevice" class="empty-line autoSwitchLanguager" key="noDevice" hidden>没有可选择的设备</p>
+    </main>`,
+    }),
+  ),
+  editorSet(
+    [
+      {
+        role: "scene",
+        page: "batchAdd_setStatus",
+        titleText: "批量添加设备",
+        key: "complete",
+        text: "确定..",
+      },
+      {
+        role: "rule",
+        page: "batchAdd_setStatus",
+        titleText: "设置设备状态",
+        key: "finishDelay",
+        text: "我知道了",
+      },
+    ],
+    (p) => ({
+      title: [p.stateTitle, p.titleText],
+      heading: true,
+      action: { as: "input", id: "complete", key: p.key, text: "完成" },
+      body: `    <main id="content">
+      <div id="groups"></div>
+    </main>
+    <div id="saveAlert" class="batch-alert" role="alertdialog" aria-modal="true" hidden>
+      <div class="batch-alert-box">
+        <p class="batch-alert-text autoSwitchLanguager" key="Add_batches_save"></p>
+        <button type="button" id="alertOk" class="batch-alert-button">${p.text}</button>
+      </div>
+    </div>`,
+    }),
+  ),
+  editorSet(
+    [
+      {
+        role: "scene",
+        page: "childDevicesList",
+        titleKey: "setDeviceStatus",
+        titleText: "设置设备状态",
+        id: "channelList",
+      },
+      {
+        role: "scene",
+        page: "setSwitch",
+        titleKey: "setDeviceStatus",
+        titleText: "设置设备状态",
+        id: "channelList",
+      },
+      {
+        role: "trigger",
+        page: "action_triggerTask_switchName",
+        titleKey: "setDeviceState_tittle",
+        titleText: "设置设备状态",
+        id: "stepList",
+      },
+      {
+        role: "rule",
+        page: "chooseChildSwitch",
+        titleKey: "device_choose_switch",
+        titleText: "选择开关",
+        id: "stepList",
+      },
+      {
+        role: "rule",
+        page: "switch_At_sceneTask",
+        titleKey: "device_choose_switch",
+        titleText: "选择开关",
+        id: "stepList",
+      },
+      {
+        role: "rule",
+        page: "switch_At_timeTask",
+        titleKey: "device_choose_switch",
+        titleText: "选择开关",
+        id: "stepList",
+      },
+    ],
+    (p) => ({
+      title: [p.titleKey, p.titleText],
+      heading: { id: "title" },
+      body: `    <main id="content">
+      <ul id="${p.id}" class="choice-list"></ul>
+    </main>`,
+    }),
+  ),
+  editorSet(
+    [
+      {
+        role: "scene",
+        page: "chooseSwitchState",
+        titleKey: "setDeviceStatus",
+        titleText: "设置设备状态",
+        id: "confirm",
+        key: "confirm",
+        value: "确定",
+        id2: "keyList",
+        class: "key-list",
+      },
+      {
+        role: "scene",
+        page: "device_OZ_01",
+        titleKey: "device_OZ_name",
+        titleText: "中央空调",
+        id: "save",
+        key: "saveScene",
+        value: "保存",
+        id2: "unitList",
+        class: "unit-list",
+      },
+      {
+        role: "scene",
+        page: "device_Ol_01",
+        titleKey: "device_Ol_name",
+        titleText: "空调控制器",
+        id: "save",
+        key: "saveScene",
+        value: "保存",
+        id2: "unitList",
+        class: "unit-list",
+      },
+      {
+        role: "scene",
+        page: "device_a0_01",
+        titleKey: "device_a0_name",
+        titleText: "中央空调网关",
+        id: "save",
+        key: "saveScene",
+        value: "保存",
+        id2: "unitList",
+        class: "unit-list",
+      },
+      {
+        role: "scene",
+        page: "device_triple_choose",
+        titleKey: "setDeviceStatus",
+        titleText: "设置设备状态",
+        id: "save",
+        key: "saveScene",
+        value: "保存",
+        id2: "unitList",
+        class: "unit-list",
+      },
+      {
+        role: "scene",
+        page: "lock_chooseSwichState",
+        titleKey: "setDeviceStatus",
+        titleText: "设置设备状态",
+        id: "confirm",
+        key: "confirm",
+        value: "确定",
+        id2: "keyList",
+        class: "key-list",
+      },
+      {
+        role: "rule",
+        page: "action_sceneTask_setSwitch",
+        titleKey: "setDeviceState_tittle",
+        titleText: "设置设备状态",
+        id: "confirm",
+        key: "customScene_sure",
+        value: "确定",
+        id2: "keyList",
+        class: "key-list",
+      },
+      {
+        role: "rule",
+        page: "action_sceneTask_setSwitch_lock",
+        titleKey: "setDeviceState_tittle",
+        titleText: "设置设备状态",
+        id: "confirm",
+        key: "customScene_sure",
+        value: "确定",
+        id2: "keyList",
+        class: "key-list",
+      },
+      {
+        role: "rule",
+        page: "action_timeTask_setSwitch",
+        titleKey: "setDeviceState_tittle",
+        titleText: "设置设备状态",
+        id: "confirm",
+        key: "customScene_sure",
+        value: "确定",
+        id2: "keyList",
+        class: "key-list",
+      },
+      {
+        role: "rule",
+        page: "action_timeTask_setSwitch_lock",
+        titleKey: "setDeviceState_tittle",
+        titleText: "设置设备状态",
+        id: "confirm",
+        key: "customScene_sure",
+        value: "确定",
+        id2: "keyList",
+        class: "key-list",
+      },
+      {
+        role: "rule",
+        page: "device_OZ_01",
+        titleKey: "device_OZ_name",
+        titleText: "中央空调",
+        id: "save",
+        key: "circumstances_save",
+        value: "保存",
+        id2: "unitList",
+        class: "unit-list",
+      },
+      {
+        role: "rule",
+        page: "device_Ol_01",
+        titleKey: "device_name_Ol",
+        titleText: "风机盘管地暖温控器",
+        id: "save",
+        key: "circumstances_save",
+        value: "保存",
+        id2: "unitList",
+        class: "unit-list",
+      },
+      {
+        role: "rule",
+        page: "device_a0_01",
+        titleKey: "device_a0_name",
+        titleText: "中央空调网关",
+        id: "save",
+        key: "saveScene",
+        value: "保存",
+        id2: "unitList",
+        class: "unit-list",
+      },
+      {
+        role: "rule",
+        page: "device_triple_choose",
+        titleKey: "device_OZ_name",
+        titleText: "中央空调",
+        id: "save",
+        key: "circumstances_save",
+        value: "保存",
+        id2: "unitList",
+        class: "unit-list",
+      },
+    ],
+    (p) => ({
+      title: [p.titleKey, p.titleText],
+      heading: true,
+      action: { as: "input", id: p.id, key: p.key, text: p.value },
+      body: `    <main id="content">
+      <ul id="${p.id2}" class="${p.class}"></ul>
+    </main>`,
+    }),
+  ),
+  editorSet(
+    [
+      { role: "scene", page: "curtain_80" },
+      { role: "scene", page: "curtain_81" },
+      { role: "rule", page: "curtain_80_sceneTask" },
+      { role: "rule", page: "curtain_80_timeTask" },
+      { role: "rule", page: "curtain_81_sceneTask" },
+      { role: "rule", page: "curtain_81_timeTask" },
+    ],
+    (p) => ({
+      title: [p.stateTitle, "设置设备状态"],
+      heading: true,
+      action: { as: "input", id: "save", key: p.sure, text: "确定" },
+      body: `    <main id="content">
+      <div class="position-row">
+        <span class="position-label autoSwitchLanguager" key="openCurtain">打开窗帘</span>
+        <span id="percent" class="position-percent">0%</span>
+      </div>
+      <div id="positionSlider" class="position-slider"></div>
+    </main>`,
+    }),
+  ),
+  editorSet(
+    [
+      { role: "scene", page: "device_12" },
+      { role: "scene", page: "device_Av" },
+      { role: "scene", page: "device_Cc" },
+      { role: "rule", page: "device_12_sceneTask" },
+      { role: "rule", page: "device_12_timeTask" },
+      { role: "rule", page: "device_Av_sceneTask" },
+      { role: "rule", page: "device_Av_timeTask" },
+      { role: "rule", page: "device_Cc" },
+    ],
+    (p) => ({
+      title: [p.stateTitle, "设置设备状态"],
+      heading: true,
+      action: { as: "input", id: "save", key: p.sure, text: "确定" },
+      body: `    <main id="content">
+      <section class="slider-group">
+        <div class="slider-head">
+          <span class="autoSwitchLanguager" key="SmartSwitch_intensity">亮度</span>
+          <span id="brightnessValue" class="slider-value">0%</span>
+        </div>
+        <div class="slider-line">
+          <span class="sun small" aria-hidden="true"></span>
+          <div id="brightnessSlider" class="slider-slot"></div>
+          <span class="sun large" aria-hidden="true"></span>
+        </div>
+      </section>
+    </main>`,
+    }),
+  ),
+  editorSet(
+    [
+      { role: "scene", page: "device_13", key: "confirm", value: "确定" },
+      { role: "rule", page: "device_13", key: "finishDelay", value: "完成" },
+    ],
+    (p) => ({
+      title: [p.stateTitle, "设置设备状态"],
+      heading: true,
+      action: { as: "input", id: "save", key: p.key, text: p.value },
+      body: `    <main id="content">
+      <section class="slider-group">
+        <h2 id="gang1Title" class="slider-title"></h2>
+        <div class="slider-head">
+          <span class="autoSwitchLanguager" key="SmartSwitch_intensity">亮度</span>
+          <span id="gang1Value" class="slider-value">0%</span>
+        </div>
+        <div class="slider-line">
+          <span class="sun small" aria-hidden="true"></span>
+          <div id="gang1Slider" class="slider-slot"></div>
+          <span class="sun large" aria-hidden="true"></span>
+        </div>
+      </section>
+      <section class="slider-group">
+        <h2 id="gang2Title" class="slider-title"></h2>
+        <div class="slider-head">
+          <span class="autoSwitchLanguager" key="SmartSwitch_intensity">亮度</span>
+          <span id="gang2Value" class="slider-value">0%</span>
+        </div>
+        <div class="slider-line">
+          <span class="sun small" aria-hidden="true"></span>
+          <div id="gang2Slider" class="slider-slot"></div>
+          <span class="sun large" aria-hidden="true"></span>
+        </div>
+      </section>
+    </main>`,
+    }),
+  ),
+  editorSet(
+    [
+      { role: "scene", page: "device_91_2", key: "confirm", text: "冷光", text2: "亮度" },
+      { role: "rule", page: "device_91_2", key: "LEDlight_90_ok", text: "冷色：", text2: "亮度：" },
+    ],
+    (p) => ({
+      title: [p.stateTitle, "设置设备状态"],
+      heading: true,
+      action: { as: "input", id: "save", key: p.key, text: "确定" },
+      body: `    <main id="content">
+      <section class="slider-group">
+        <div class="slider-head">
+          <span id="temperatureLabel">${p.text}</span>
+          <span id="temperatureValue" class="slider-value">0%</span>
+        </div>
+        <div class="slider-line">
+          <div id="temperatureSlider" class="slider-slot"></div>
+        </div>
+      </section>
+      <section class="slider-group">
+        <div class="slider-head">
+          <span class="autoSwitchLanguager" key="device_91_04">${p.text2}</span>
+          <span id="brightnessValue" class="slider-value">1%</span>
+        </div>
+        <div class="slider-line">
+          <div id="brightnessSlider" class="slider-slot"></div>
+        </div>
+      </section>
+    </main>`,
+    }),
+  ),
+  editorSet(
+    [
+      { role: "scene", page: "device_A2", key: "device_A2_no_button" },
+      { role: "scene", page: "device_Bo", key: "device_Bo_no_button" },
+    ],
+    (p) => ({
+      title: ["setDeviceStatus", "设置设备状态"],
+      heading: true,
+      body: `    <main id="content">
+      <div id="buttonList" class="stored-buttons"></div>
+      <p id="noButton" class="no-button autoSwitchLanguager" key="${p.key}"></p>
+    </main>`,
+    }),
+  ),
+  editorSet(
+    [
+      { role: "scene", page: "device_Af" },
+      { role: "rule", page: "device_Af" },
+    ],
+    () => ({
+      title: ["setDeviceStatus", "设置设备状态"],
+      heading: { id: "setDeviceStatus" },
+      header: `<button type="button" id="save" class="header-button action"></button>`,
+      body: `    <main id="content">
+      <div id="powerRow" class="delay-row" role="switch" aria-checked="false" tabindex="0">
+        <span id="powerLabel" class="delay-label"></span>
+        <span id="powerSwitch" class="delay-switch"><span class="delay-knob"></span></span>
+      </div>
+      <div id="modeRow" class="delay-row" role="button" tabindex="0" hidden>
+        <span id="modeLabel" class="delay-label"></span>
+        <span id="modeValue"></span>
+        <span aria-hidden="true">›</span>
+      </div>
+      <div id="temperatureRow" class="delay-row" role="button" tabindex="0" hidden>
+        <span id="temperatureLabel" class="delay-label"></span>
+        <span id="temperatureValue"></span>
+        <span aria-hidden="true">›</span>
+      </div>
+      <div id="fanRow" class="delay-row" role="button" tabindex="0" hidden>
+        <span id="fanLabel" class="delay-label"></span>
+        <span id="fanValue"></span>
+        <span aria-hidden="true">›</span>
+      </div>
+    </main>`,
+    }),
+  ),
+  editorSet(
+    [
+      { role: "scene", page: "device_Ap" },
+      { role: "scene", page: "device_Bm" },
+      { role: "scene", page: "device_Bx" },
+    ],
+    () => ({
+      title: ["setDeviceStatus", "设置设备状态"],
+      heading: true,
+      header: `<button type="button" id="save" class="header-button action"></button>`,
+      body: `    <main id="content">
+      <div id="powerRow" class="delay-row" role="switch" aria-checked="false" tabindex="0">
+        <span id="powerLabel" class="delay-label"></span>
+        <span id="powerSwitch" class="delay-switch"><span class="delay-knob"></span></span>
+      </div>
+      <div id="temperatureRow" class="delay-row" role="button" tabindex="0" hidden>
+        <span id="temperatureLabel" class="delay-label"></span>
+        <span id="temperatureValue"></span>
+        <span aria-hidden="true">›</span>
+      </div>
+    </main>`,
+    }),
+  ),
+  editorSet(
+    [
+      { role: "scene", page: "device_Ba" },
+      { role: "rule", page: "device_Ba" },
+    ],
+    (p) => ({
+      title: [p.stateTitle, "设置设备状态"],
+      heading: true,
+      body: `    <main id="content">
+      <ul id="outletList" class="choice-list"></ul>
+      <ul id="powerList" class="choice-list" hidden></ul>
+    </main>`,
+    }),
+  ),
+  editorSet(
+    [
+      { role: "scene", page: "device_Bs" },
+      { role: "rule", page: "device_Bs" },
+    ],
+    () => ({
+      title: ["setDeviceStatus", "设置设备状态"],
+      heading: { id: "setDeviceStatus" },
+      header: `<button type="button" id="save" class="header-button action"></button>`,
+      body: `    <main id="content">
+      <div id="powerRow" class="delay-row" role="switch" aria-checked="false" tabindex="0">
+        <span id="powerLabel" class="delay-label"></span>
+        <span id="powerSwitch" class="delay-switch"><span class="delay-knob"></span></span>
+      </div>
+      <div id="modeRow" class="delay-row" role="button" tabindex="0" hidden>
+        <span id="modeLabel" class="delay-label"></span>
+        <span id="modeValue"></span>
+        <span aria-hidden="true">›</span>
+      </div>
+      <div id="temperatureRow" class="delay-row" role="button" tabindex="0" hidden>
+        <span id="temperatureLabel" class="delay-label"></span>
+        <span id="temperatureValue"></span>
+        <span aria-hidden="true">›</span>
+      </div>
+    </main>`,
+    }),
+  ),
+  editorSet(
+    [
+      {
+        role: "scene",
+        page: "device_By",
+        id: "saveScene",
+        key: "saveScene",
+        text: "保存",
+        key2: "editScene_OZ_Open",
+        key3: "editScene_OZ_Type",
+        key4: "editScene_OZ_Temperature",
+        key5: "editScene_OZ_Speed",
+        key6: "editScene_OZ_Direction",
+      },
+      {
+        role: "scene",
+        page: "device_Oi",
+        id: "confirm",
+        key: "confirm",
+        text: "确定",
+        key2: "editScene_Oi_Open",
+        key3: "editScene_Oi_Type",
+        key4: "editScene_Oi_Temperature",
+        key5: "editScene_Oi_Speed",
+        key6: "editScene_Oi_Direction",
+      },
+      {
+        role: "scene",
+        page: "set_device_Bp",
+        id: "saveScene",
+        key: "saveScene",
+        text: "保存",
+        key2: "editScene_OZ_Open",
+        key3: "editScene_OZ_Type",
+        key4: "editScene_OZ_Temperature",
+        key5: "editScene_OZ_Speed",
+        key6: "editScene_OZ_Direction",
+      },
+      {
+        role: "rule",
+        page: "device_By",
+        id: "saveScene",
+        key: "timeTask1_save",
+        text: "保存",
+        key2: "device_switch",
+        key3: "houseKeeper1_Oi_Type",
+        key4: "houseKeeper1_OZ_Temperature",
+        key5: "houseKeeper1_Ok_Speed",
+        key6: "houseKeeper1_Ok_Direction",
+      },
+      {
+        role: "rule",
+        page: "set_device_Bp",
+        id: "saveScene",
+        key: "timeTask1_save",
+        text: "保存",
+        key2: "device_switch",
+        key3: "houseKeeper1_Oi_Type",
+        key4: "houseKeeper1_OZ_Temperature",
+        key5: "houseKeeper1_Ok_Speed",
+        key6: "houseKeeper1_Ok_Direction",
+      },
+    ],
+    (p) => ({
+      title: [p.stateTitle, "设置设备状态"],
+      heading: true,
+      action: { as: "button", id: p.id, key: p.key, text: p.text },
+      body: `    <main id="content">
+      <div id="powerRow" class="delay-row" role="switch" aria-checked="false" tabindex="0">
+        <span class="delay-label autoSwitchLanguager" key="${p.key2}">开关</span>
+        <span id="powerSwitch" class="delay-switch"><span class="delay-knob"></span></span>
+      </div>
+      <ul id="settingRows" class="choice-list aircon-rows" hidden>
+        <li id="modeRow">
+          <span class="autoSwitchLanguager" key="${p.key3}">模式</span
+          ><span id="modeValue" class="aircon-value"></span>
+        </li>
+        <li id="setPointRow">
+          <span class="autoSwitchLanguager" key="${p.key4}">温度</span
+          ><span id="setPointValue" class="aircon-value"></span>
+        </li>
+        <li id="fanRow">
+          <span class="autoSwitchLanguager" key="${p.key5}">风速</span
+          ><span id="fanValue" class="aircon-value"></span>
+        </li>
+        <li id="directionRow">
+          <span class="autoSwitchLanguager" key="${p.key6}">风向</span
+          ><span id="directionValue" class="aircon-value"></span>
+        </li>
+      </ul>
+    </main>`,
+    }),
+  ),
+  editorSet(
+    [
+      {
+        role: "scene",
+        page: "device_Ca",
+        key: "complete",
+        key2: "device_Ca_mode_fail_01",
+        text: "请先将设备设置为窗帘模式",
+      },
+      {
+        role: "rule",
+        page: "device_Ca",
+        key: "finishDelay",
+        key2: "device_Ca_mode_fail",
+        text: "请先将设备设为窗帘模式",
+      },
+    ],
+    (p) => ({
+      title: [p.stateTitle, "设置设备状态"],
+      heading: true,
+      action: { as: "input", id: "complete", key: p.key, text: "完成" },
+      body: `    <main id="content">
+      <ul id="motionList" class="choice-list"></ul>
+      <p id="modeNotice" class="mode-notice autoSwitchLanguager" key="${p.key2}" hidden>
+        ${p.text}
+      </p>
+    </main>`,
+    }),
+  ),
+  editorSet(
+    [
+      { role: "scene", page: "device_Cb" },
+      { role: "rule", page: "device_Cb" },
+    ],
+    (p) => ({
+      title: [p.stateTitle, "设置设备状态"],
+      heading: true,
+      action: { as: "input", id: "save", key: p.sure, text: "确定" },
+      body: `    <main id="content">
+      <div id="channelList"></div>
+    </main>`,
+    }),
+  ),
+  editorSet(
+    [
+      { role: "scene", page: "device_D9", key: "finishState", value: "完成" },
+      { role: "scene", page: "music_XW01", key: "confirm", value: "确定" },
+      { role: "rule", page: "device_D9_sceneTask", key: "finishState", value: "完成" },
+      { role: "rule", page: "device_D9_timeTask", key: "finishState", value: "完成" },
+      { role: "rule", page: "music_XW01", key: "finishState", value: "完成" },
+    ],
+    (p) => ({
+      title: [p.stateTitle, "设置设备状态"],
+      heading: true,
+      action: { as: "input", id: "confirm", key: p.key, text: p.value, attrs: "hidden" },
+      body: `    <main id="content">
+      <ul id="actionList" class="choice-list"></ul>
+      <div id="songView" class="song-view" hidden></div>
+      <section id="volumeView" hidden></section>
+    </main>`,
+    }),
+  ),
+  editorSet(
+    [
+      { role: "scene", page: "device_DD" },
+      { role: "rule", page: "device_DD_sceneTask" },
+      { role: "rule", page: "device_DD_timeTask" },
+    ],
+    (p) => ({
+      title: [p.stateTitle, "设置设备状态"],
+      header: `<h1 id="title">设置设备状态</h1>
+      <input
+        type="button"
+        id="confirm"
+        class="header-button action autoSwitchLanguager"
+        key="clothes_hanger_ok"
+        value="确定"
+        hidden
+      />`,
+      body: `    <main id="content">
+      <ul id="actionList" class="choice-list"></ul>
+      <div id="songView" class="song-view" hidden></div>
+      <section id="volumeView" hidden></section>
+    </main>`,
+    }),
+  ),
+  editorSet(
+    [
+      {
+        role: "scene",
+        page: "device_OZ_02",
+        key: "saveScene",
+        key2: "editScene_OZ_Open",
+        key3: "editScene_OZ_Type",
+        key4: "editScene_OZ_Temperature",
+        key5: "editScene_OZ_Speed",
+        key6: "editScene_OZ_Direction",
+      },
+      {
+        role: "rule",
+        page: "device_OZ_02",
+        key: "circumstances_save",
+        key2: "houseKeeper1_OZ_Open",
+        key3: "houseKeeper1_OZ_Type",
+        key4: "houseKeeper1_OZ_Temperature",
+        key5: "houseKeeper1_OZ_Speed",
+        key6: "houseKeeper1_OZ_Direction",
+      },
+    ],
+    (p) => ({
+      title: ["device_OZ_name", "中央空调"],
+      heading: true,
+      action: { as: "input", id: "save", key: p.key, text: "保存" },
+      body: `    <main id="content">
+      <div id="powerRow" class="delay-row" role="switch" aria-checked="false" tabindex="0">
+        <span class="delay-label autoSwitchLanguager" key="${p.key2}">开关</span>
+        <span id="powerSwitch" class="delay-switch"><span class="delay-knob"></span></span>
+      </div>
+      <div id="settingRows" class="setting-rows closed">
+        <div id="modeRow" class="delay-row" role="button" tabindex="0">
+          <span class="delay-label autoSwitchLanguager" key="${p.key3}">模式</span>
+          <span id="modeValue" class="setting-value"></span>
+        </div>
+        <div id="temperatureRow" class="delay-row" role="button" tabindex="0">
+          <span class="delay-label autoSwitchLanguager" key="${p.key4}">温度</span>
+          <span id="temperatureValue" class="setting-value"></span>
+        </div>
+        <div id="fanRow" class="delay-row" role="button" tabindex="0">
+          <span class="delay-label autoSwitchLanguager" key="${p.key5}">风速</span>
+          <span id="fanValue" class="setting-value"></span>
+        </div>
+        <div id="directionRow" class="delay-row" role="button" tabindex="0">
+          <span class="delay-label autoSwitchLanguager" key="${p.key6}">风向</span>
+          <span id="directionValue" class="setting-value"></span>
+        </div>
+      </div>
+    </main>`,
+    }),
+  ),
+  editorSet(
+    [
+      {
+        role: "scene",
+        page: "device_Ol_02",
+        titleKey: "device_Ol_name",
+        titleText: "空调控制器",
+        key: "saveScene",
+        key2: "editScene_OZ_Open",
+        key3: "editScene_OZ_Type",
+        key4: "editScene_OZ_Temperature",
+        key5: "editScene_OZ_Speed",
+      },
+      {
+        role: "scene",
+        page: "device_a0_02",
+        titleKey: "device_a0_name",
+        titleText: "中央空调网关",
+        key: "saveScene",
+        key2: "editScene_OZ_Open",
+        key3: "editScene_OZ_Type",
+        key4: "editScene_OZ_Temperature",
+        key5: "editScene_OZ_Speed",
+      },
+      {
+        role: "rule",
+        page: "device_Ol_02",
+        titleKey: "device_name_Ol",
+        titleText: "风机盘管地暖温控器",
+        key: "circumstances_save",
+        key2: "houseKeeper1_OZ_Open",
+        key3: "houseKeeper1_OZ_Type",
+        key4: "houseKeeper1_OZ_Temperature",
+        key5: "houseKeeper1_OZ_Speed",
+      },
+      {
+        role: "rule",
+        page: "device_a0_02",
+        titleKey: "device_a0_name",
+        titleText: "中央空调网关",
+        key: "saveScene",
+        key2: "editScene_OZ_Open",
+        key3: "editScene_OZ_Type",
+        key4: "editScene_OZ_Temperature",
+        key5: "editScene_OZ_Speed",
+      },
+    ],
+    (p) => ({
+      title: [p.titleKey, p.titleText],
+      heading: true,
+      action: { as: "input", id: "save", key: p.key, text: "保存" },
+      body: `    <main id="content">
+      <div id="powerRow" class="delay-row" role="switch" aria-checked="false" tabindex="0">
+        <span class="delay-label autoSwitchLanguager" key="${p.key2}">开关</span>
+        <span id="powerSwitch" class="delay-switch"><span class="delay-knob"></span></span>
+      </div>
+      <div id="settingRows" class="setting-rows closed">
+        <div id="modeRow" class="delay-row" role="button" tabindex="0">
+          <span class="delay-label autoSwitchLanguager" key="${p.key3}">模式</span>
+          <span id="modeValue" class="setting-value"></span>
+        </div>
+        <div id="temperatureRow" class="delay-row" role="button" tabindex="0">
+          <span class="delay-label autoSwitchLanguager" key="${p.key4}">温度</span>
+          <span id="temperatureValue" class="setting-value"></span>
+        </div>
+        <div id="fanRow" class="delay-row" role="button" tabindex="0">
+          <span class="delay-label autoSwitchLanguager" key="${p.key5}">风速</span>
+          <span id="fanValue" class="setting-value"></span>
+        </div>
+      </div>
+    </main>`,
+    }),
+  ),
+  editorSet(
+    [
+      { role: "scene", page: "device_triple_Op" },
+      { role: "rule", page: "device_triple_Op" },
+    ],
+    (p) => ({
+      title: [p.stateTitle, "设置设备状态"],
+      heading: true,
+      body: `    <main id="content">
+      <ul id="kindList" class="choice-list"></ul>
+      <p id="notice" class="unit-notice" hidden></p>
+    </main>`,
+    }),
+  ),
+  editorSet(
+    [
+      {
+        role: "scene",
+        page: "sceneList",
+        titleKey: "addDevice",
+        titleText: "添加设备",
+        key: "noDevice",
+        text: "暂无可选设备",
+      },
+      {
+        role: "rule",
+        page: "action_sceneTask_deviceList",
+        titleKey: "sceneList_select_device",
+        titleText: "选择设备",
+        key: "not_device",
+        text: "没有可选择的设备",
+      },
+      {
+        role: "rule",
+        page: "action_timeTask_deviceList",
+        titleKey: "sceneList_select_device",
+        titleText: "选择设备",
+        key: "not_device",
+        text: "没有可选择的设备",
+      },
+    ],
+    (p) => ({
+      title: [p.titleKey, p.titleText],
+      heading: true,
+      action: { as: "input", id: "batchAdd", key: "Add_in_batches", text: "批量" },
+      body: `    <main id="content">
+      <div class="filter-heads">
+        <button type="button" id="roomHead" class="filter-head icon_down" aria-expanded="false"></button>
+        <button type="button" id="categoryHead" class="filter-head icon_down" aria-expanded="false"></button>
+        <ul id="roomMenu" class="filter-menu" hidden></ul>
+        <ul id="categoryMenu" class="filter-menu" hidden></ul>
+      </div>
+      <ul id="deviceList" class="device-list"></ul>
+      <p id="noDevice" class="empty-line autoSwitchLanguager" key="${p.key}" hidden>${p.text}</p>
+    </main>`,
+    }),
+  ),
+  editorSet(
+    [
+      { role: "scene", page: "setColor" },
+      { role: "rule", page: "device_D7_scene_setColor" },
+      { role: "rule", page: "device_D7_time_setColor" },
+    ],
+    (p) => ({
+      title: ["set_colour", "设置颜色"],
+      heading: true,
+      action: { as: "input", id: "save", key: p.sure, text: "确定" },
+      body: `    <main id="content">
+      <section class="colour-group">
+        <h2 class="slider-title autoSwitchLanguager" key="colour">颜色</h2>
+        <div class="colour-row">
+          <input
+            id="colorValue"
+            type="text"
+            maxlength="6"
+            autocomplete="off"
+            spellcheck="false"
+            aria-label="RGB"
+          />
+        </div>
+        <div class="colour-wheel-row">
+          <div id="picker"></div>
+          <span id="colorPreview" class="colour-preview" aria-hidden="true"></span>
+        </div>
+      </section>
+      <section class="slider-group">
+        <h2 class="slider-title autoSwitchLanguager" key="brightness">亮度</h2>
+        <div class="slider-line">
+          <span class="sun small" aria-hidden="true"></span>
+          <div id="brightnessSlider" class="slider-slot"></div>
+          <span class="sun large" aria-hidden="true"></span>
+          <span id="brightnessValue" class="slider-value">50%</span>
+        </div>
+      </section>
+    </main>`,
+    }),
+  ),
+  editorSet(
+    [
+      {
+        role: "scene",
+        page: "set_HS05",
+        titleKey: "clothes_hanger_set_mode",
+        titleText: "设置模式",
+        key: "saveScene",
+      },
+      {
+        role: "rule",
+        page: "set_HS05",
+        titleKey: "setDeviceState_tittle",
+        titleText: "设置设备状态",
+        key: "circumstances_save",
+      },
+    ],
+    (p) => ({
+      title: [p.titleKey, p.titleText],
+      heading: true,
+      action: { as: "input", id: "save", key: p.key, text: "保存" },
+      body: `    <main id="content">
+      <h2 class="fridge-heading autoSwitchLanguager" key="Refrigerator_temperature">温度</h2>
+      <ul id="compartments" class="fridge-compartments"></ul>
+      <h2 class="fridge-heading autoSwitchLanguager" key="Refrigerator_Pattern">模式</h2>
+      <div id="modes" class="fridge-modes"></div>
+    </main>`,
+    }),
+  ),
+  editorSet(
+    [
+      { role: "scene", page: "set_color_90", titleText: "设置颜色亮度" },
+      { role: "rule", page: "set_color_90", titleText: "设置彩光亮度" },
+    ],
+    (p) => ({
+      title: ["LEDlight_90_set_RGB_Brightness", p.titleText],
+      heading: true,
+      action: { as: "input", id: "save", key: "LEDlight_90_ok", text: "确定" },
+      body: `    <main id="content">
+      <section class="colour-group">
+        <div class="colour-row">
+          <span class="autoSwitchLanguager" key="LEDlight_90_colour">颜色</span>
+          <input
+            id="colorValue"
+            type="text"
+            maxlength="7"
+            autocomplete="off"
+            spellcheck="false"
+            aria-label="RGB"
+          />
+          <span id="colorPreview" class="colour-preview" aria-hidden="true"></span>
+        </div>
+        <div class="colour-wheel-row">
+          <div id="picker"></div>
+        </div>
+      </section>
+      <section class="slider-group">
+        <div class="slider-line bar-line">
+          <span class="sun small" aria-hidden="true"></span>
+          <div id="brightnessSlider" class="slider-slot"></div>
+          <span id="brightnessValue" class="slider-value">50%</span>
+        </div>
+      </section>
+    </main>`,
+    }),
+  ),
+  editorSet(
+    [
+      { role: "scene", page: "set_device_Ok" },
+      { role: "rule", page: "set_device_Ok" },
+    ],
+    () => ({
+      title: ["setDeviceStatus", "设置设备状态"],
+      heading: true,
+      action: { as: "input", id: "save", key: "saveScene", text: "保存", attrs: "disabled" },
+      body: `    <main id="content">
+      <div id="powerRow" class="delay-row" role="switch" aria-checked="false" tabindex="0">
+        <span class="delay-label autoSwitchLanguager" key="editScene_OZ_Open">开关</span>
+        <span id="powerSwitch" class="delay-switch"><span class="delay-knob"></span></span>
+      </div>
+      <div id="settingRows" class="setting-rows closed">
+        <div id="modeRow" class="delay-row" role="button" tabindex="0">
+          <span class="delay-label autoSwitchLanguager" key="editScene_OZ_Type">模式</span>
+          <span id="modeValue" class="setting-value"></span>
+        </div>
+        <div id="setPointRow" class="delay-row" role="button" tabindex="0">
+          <span class="delay-label autoSwitchLanguager" key="editScene_OZ_Temperature">温度</span>
+          <span id="setPointValue" class="setting-value"></span>
+        </div>
+        <div id="speedRow" class="delay-row" role="button" tabindex="0">
+          <span class="delay-label autoSwitchLanguager" key="editScene_OZ_Speed">风速</span>
+          <span id="speedValue" class="setting-value"></span>
+        </div>
+        <div id="directionRow" class="delay-row" role="button" tabindex="0">
+          <span class="delay-label autoSwitchLanguager" key="editScene_OZ_Direction">风向</span>
+          <span id="directionValue" class="setting-value"></span>
+        </div>
+      </div>
+    </main>`,
+    }),
+  ),
+  editorSet(
+    [
+      { role: "scene", page: "set_interval_90", titleText: "设置炫彩时间" },
+      { role: "rule", page: "set_interval_90", titleText: "设置时间" },
+    ],
+    (p) => ({
+      title: ["LEDlight_90_set_time", p.titleText],
+      heading: true,
+      body: `    <main id="content"></main>`,
+    }),
+  ),
+  editorSet(
+    [
+      { role: "scene", page: "set_light_90" },
+      { role: "scene", page: "set_light_Be" },
+      { role: "rule", page: "set_light_90" },
+      { role: "rule", page: "set_light_Be" },
+    ],
+    () => ({
+      title: ["LEDlight_90_Set_Brightness", "设置亮度"],
+      heading: true,
+      action: { as: "input", id: "save", key: "LEDlight_90_ok", text: "确定" },
+      body: `    <main id="content">
+      <section class="slider-group">
+        <div class="slider-line bar-line">
+          <span class="sun small" aria-hidden="true"></span>
+          <div id="brightnessSlider" class="slider-slot"></div>
+          <span id="brightnessValue" class="slider-value">50%</span>
+        </div>
+      </section>
+    </main>`,
+    }),
+  ),
+  editorSet(
+    [
+      {
+        role: "trigger",
+        page: "action_Ca_triggerTask",
+        titleKey: "setDeviceState_tittle",
+        titleText: "设置设备状态",
+        id: "stateList",
+        class: "choice-list",
+        id2: "modeNotice",
+        class2: "hk-notice autoSwitchLanguager",
+        key: "device_Ca_mode_fail_02",
+        text: "请先将设备设为触发开关模式",
+      },
+      {
+        role: "rule",
+        page: "action_condition_deviceList",
+        titleKey: "sceneList_select_device",
+        titleText: "选择设备",
+        id: "deviceList",
+        class: "device-list",
+        id2: "noDevice",
+        class2: "empty-line autoSwitchLanguager",
+        key: "not_device",
+        text: "没有可选择的设备",
+      },
+    ],
+    (p) => ({
+      title: [p.titleKey, p.titleText],
+      heading: true,
+      body: `    <main id="content">
+      <ul id="${p.id}" class="${p.class}"></ul>
+      <p id="${p.id2}" class="${p.class2}" key="${p.key}" hidden>
+        ${p.text}
+      </p>
+    </main>`,
+    }),
+  ),
+  editorSet(
+    [
+      { role: "trigger", page: "addHumiture1", titleKey: "addHumiture1_title", titleText: "设置温度" },
+      { role: "trigger", page: "addHumiture2", titleKey: "addHumiture2_title", titleText: "设置湿度" },
+    ],
+    (p) => ({
+      title: [p.titleKey, p.titleText],
+      heading: true,
+      action: { as: "span", id: "done", key: "customScene_sure", text: "确定" },
+      body: `    <main class="hk-threshold-page hk-wheel-page">
+      <div class="hk-value-wheel">
+        <div id="wheel"></div>
+        <span id="unit" class="hk-wheel-unit"></span>
+      </div>
+    </main>`,
+    }),
+  ),
+  editorSet(
+    [
+      { role: "trigger", page: "carbonDioxide_trigger" },
+      { role: "trigger", page: "device_D4_trigger" },
+      { role: "trigger", page: "seekbar" },
+    ],
+    () => ({
+      title: ["setDeviceState_tittle", "设置设备状态"],
+      heading: true,
+      action: { as: "span", id: "done", key: "customScene_sure", text: "确定" },
+      body: `    <main class="hk-threshold-page">
+      <p id="value" class="hk-threshold-value"></p>
+      <div class="hk-threshold-slider">
+        <span class="hk-slider-end">0</span>
+        <div id="slider" class="hk-slider-track"></div>
+        <span id="max" class="hk-slider-end"></span>
+      </div>
+    </main>`,
+    }),
+  ),
+  editorSet(
+    [
+      { role: "trigger", page: "carbonDioxide_trigger_19" },
+      { role: "trigger", page: "carbonDioxide_trigger_Og" },
+    ],
+    () => ({
+      title: ["setDeviceState_tittle", "设置设备状态"],
+      heading: true,
+      action: { as: "span", id: "done", key: "customScene_sure", text: "确定" },
+      body: `    <main class="hk-threshold-page">
+      <p class="hk-threshold-value">
+        <input
+          id="valueField"
+          class="hk-threshold-field"
+          type="text"
+          inputmode="numeric"
+          autocomplete="off"
+        />
+        <span id="unit"></span>
+      </p>
+      <div class="hk-threshold-slider">
+        <span class="hk-slider-end">0</span>
+        <div id="slider" class="hk-slider-track"></div>
+        <span id="max" class="hk-slider-end"></span>
+      </div>
+    </main>`,
+    }),
+  ),
+  editorSet(
+    [
+      { role: "rule", page: "chooseScene", key: "finishDelay" },
+      { role: "rule", page: "chooseScene1", key: "finishState" },
+    ],
+    (p) => ({
+      title: ["chooseScene_tittle", "选择场景"],
+      heading: true,
+      action: { as: "span", id: "done", key: p.key, text: "完成" },
+      body: `    <main class="hk-scene-page">
+      <ul id="sceneList" class="hk-scene-list" role="listbox"></ul>
+      <p id="noScene" class="hk-no-scene autoSwitchLanguager" key="chooseScene_no_list" hidden>
+        没有可选择的场景
+      </p>
+    </main>`,
+    }),
+  ),
+  editorSet(
+    [
+      { role: "rule", page: "device_82_sceneTask" },
+      { role: "rule", page: "device_82_timeTask" },
+    ],
+    () => ({
+      title: ["setDeviceState_tittle", "设置设备状态"],
+      heading: true,
+      action: { as: "button", id: "confirm", key: "customScene_sure", text: "确定" },
+      body: `    <main id="content">
+      <ul id="rowList" class="choice-list"></ul>
+    </main>`,
+    }),
+  ),
+  editorSet(
+    [
+      { role: "rule", page: "device_A2" },
+      { role: "rule", page: "device_Bo" },
+    ],
+    () => ({
+      title: ["setDeviceState_tittle", "设置设备状态"],
+      heading: true,
+      body: `    <main id="content">
+      <div id="buttonList" class="stored-buttons"></div>
+      <p id="noButton" class="no-button autoSwitchLanguager" key="device_A2_no_button">
+        暂无按键，请先在设备自己的页面添加
+      </p>
+    </main>`,
+    }),
+  ),
+  editorSet(
+    [
+      { role: "rule", page: "device_Ap_sceneTask" },
+      { role: "rule", page: "device_Ap_timeTask" },
+      { role: "rule", page: "device_Bm_sceneTask" },
+      { role: "rule", page: "device_Bm_timeTask" },
+      { role: "rule", page: "device_Bx" },
+    ],
+    () => ({
+      title: ["setDeviceState_tittle", "设置设备状态"],
+      heading: true,
+      action: { as: "button", id: "save", key: "customScene_sure", text: "确定" },
+      body: `    <main id="content">
+      <div id="powerRow" class="delay-row" role="switch" aria-checked="false" tabindex="0">
+        <span id="powerLabel" class="delay-label autoSwitchLanguager" key="device_switch">开关</span>
+        <span id="powerSwitch" class="delay-switch"><span class="delay-knob"></span></span>
+      </div>
+      <div id="temperatureRow" class="delay-row" role="button" tabindex="0" hidden>
+        <span id="temperatureLabel" class="delay-label autoSwitchLanguager" key="houseKeeper2_Ap_Temperature"
+          >温度</span
+        >
+        <span id="temperatureValue"></span>
+        <span aria-hidden="true">›</span>
+      </div>
+    </main>`,
+    }),
+  ),
+  editorSet(
+    [
+      { role: "rule", page: "device_Oi_sceneTask" },
+      { role: "rule", page: "device_Oi_timeTask" },
+    ],
+    () => ({
+      title: ["setDeviceState_tittle", "设置设备状态"],
+      heading: true,
+      action: { as: "button", id: "confirm", key: "customScene_sure", text: "确定" },
+      body: `    <main id="content">
+      <div id="powerRow" class="delay-row" role="switch" aria-checked="false" tabindex="0">
+        <span class="delay-label autoSwitchLanguager" key="houseKeeper1_Oi_Open">开关</span>
+        <span id="powerSwitch" class="delay-switch"><span class="delay-knob"></span></span>
+      </div>
+      <ul id="settingRows" class="choice-list aircon-rows" hidden>
+        <li id="modeRow">
+          <span class="autoSwitchLanguager" key="houseKeeper1_Oi_Type">模式</span
+          ><span class="aircon-end"
+            ><span id="modeValue" class="aircon-value"></span
+            ><span class="row-arrow" aria-hidden="true">›</span></span
+          >
+        </li>
+        <li id="setPointRow">
+          <span class="autoSwitchLanguager" key="houseKeeper1_Oi_Temperature">温度</span
+          ><span class="aircon-end"
+            ><span id="setPointValue" class="aircon-value"></span
+            ><span class="row-arrow" aria-hidden="true">›</span></span
+          >
+        </li>
+        <li id="fanRow">
+          <span class="autoSwitchLanguager" key="houseKeeper1_Oi_Speed">风速</span
+          ><span class="aircon-end"
+            ><span id="fanValue" class="aircon-value"></span
+            ><span class="row-arrow" aria-hidden="true">›</span></span
+          >
+        </li>
+        <li id="directionRow">
+          <span class="autoSwitchLanguager" key="houseKeeper1_Oi_Direction">风向</span
+          ><span class="aircon-end"
+            ><span id="directionValue" class="aircon-value"></span
+            ><span class="row-arrow" aria-hidden="true">›</span></span
+          >
+        </li>
+      </ul>
+    </main>`,
+    }),
+  ),
+];
