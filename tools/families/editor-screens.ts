@@ -1,9 +1,68 @@
 // Every editor screen whose pages are written from one description: the pages, each with the role
 // it serves and what differs on it, and the template of the screen. Texts and values are page
 // markup as they stand.
-import { choiceLists } from "./editor-blocks";
-import { editorSet } from "./editor-pages";
-import type { PageSet } from "./page-sets";
+import {
+  airconLabels,
+  airconRows,
+  choiceLists,
+  type ChoiceListPage,
+  main,
+  pickerRow,
+  RULE_OI,
+  RULE_OZ,
+  SCENE_OI,
+  SCENE_OZ,
+  settingRows,
+  switchRow,
+  type AirconKeys,
+  type Label,
+} from "./editor-blocks";
+import { editorSet, type Role } from "./editor-pages";
+import type { HeaderAction, PageSet } from "./page-sets";
+
+/** The save button of the scene editor's climate pages, named by their script. */
+const SCRIPT_SAVE = '<button type="button" id="save" class="header-button action"></button>';
+
+/** The housekeeper's words of the split air conditioners (By, Bp), gathered from three families. */
+const RULE_MIXED: AirconKeys = {
+  open: "device_switch",
+  mode: "houseKeeper1_Oi_Type",
+  temperature: "houseKeeper1_OZ_Temperature",
+  speed: "houseKeeper1_Ok_Speed",
+  direction: "houseKeeper1_Ok_Direction",
+};
+
+/** The header's OK and Save of the choice lists, in the key the page's table gives them. */
+const confirm = (key: string): HeaderAction => ({ as: "input", id: "confirm", key, text: "确定" });
+const save = (key: string): HeaderAction => ({ as: "input", id: "save", key, text: "保存" });
+/** A switch's list of keys with its OK. */
+const keys = (role: Role, page: string, ok: string): ChoiceListPage => ({
+  role,
+  page,
+  action: confirm(ok),
+  list: "keyList",
+  listClass: "key-list",
+});
+/** An air-conditioning gateway's list of units with its Save, under the gateway's name. */
+const units = (role: Role, page: string, saveKey: string, title?: Label): ChoiceListPage => ({
+  role,
+  page,
+  ...(title ? { title } : {}),
+  action: save(saveKey),
+  list: "unitList",
+  listClass: "unit-list",
+});
+/** The title of the switch-key choice. */
+const CHOOSE_SWITCH: Label = ["device_choose_switch", "选择开关"];
+
+/** An air conditioner's settings page: its title, the key of its Save, and its words. */
+const settings = (role: Role, page: string, title: Label, saveKey: string, words: AirconKeys) => ({
+  role,
+  page,
+  title,
+  save: saveKey,
+  words,
+});
 
 export const EDITOR_SETS: readonly PageSet[] = [
   editorSet(
@@ -104,132 +163,23 @@ export const EDITOR_SETS: readonly PageSet[] = [
     { role: "scene", page: "childDevicesList", titleId: true, list: "channelList" },
     { role: "scene", page: "setSwitch", titleId: true, list: "channelList" },
     { role: "trigger", page: "action_triggerTask_switchName", titleId: true, list: "stepList" },
-    {
-      role: "rule",
-      page: "chooseChildSwitch",
-      title: ["device_choose_switch", "选择开关"],
-      titleId: true,
-      list: "stepList",
-    },
-    {
-      role: "rule",
-      page: "switch_At_sceneTask",
-      title: ["device_choose_switch", "选择开关"],
-      titleId: true,
-      list: "stepList",
-    },
-    {
-      role: "rule",
-      page: "switch_At_timeTask",
-      title: ["device_choose_switch", "选择开关"],
-      titleId: true,
-      list: "stepList",
-    },
-    {
-      role: "scene",
-      page: "chooseSwitchState",
-      action: { as: "input", id: "confirm", key: "confirm", text: "确定" },
-      list: "keyList",
-      listClass: "key-list",
-    },
-    {
-      role: "scene",
-      page: "device_OZ_01",
-      title: ["device_OZ_name", "中央空调"],
-      action: { as: "input", id: "save", key: "saveScene", text: "保存" },
-      list: "unitList",
-      listClass: "unit-list",
-    },
-    {
-      role: "scene",
-      page: "device_Ol_01",
-      title: ["device_Ol_name", "空调控制器"],
-      action: { as: "input", id: "save", key: "saveScene", text: "保存" },
-      list: "unitList",
-      listClass: "unit-list",
-    },
-    {
-      role: "scene",
-      page: "device_a0_01",
-      title: ["device_a0_name", "中央空调网关"],
-      action: { as: "input", id: "save", key: "saveScene", text: "保存" },
-      list: "unitList",
-      listClass: "unit-list",
-    },
-    {
-      role: "scene",
-      page: "device_triple_choose",
-      action: { as: "input", id: "save", key: "saveScene", text: "保存" },
-      list: "unitList",
-      listClass: "unit-list",
-    },
-    {
-      role: "scene",
-      page: "lock_chooseSwichState",
-      action: { as: "input", id: "confirm", key: "confirm", text: "确定" },
-      list: "keyList",
-      listClass: "key-list",
-    },
-    {
-      role: "rule",
-      page: "action_sceneTask_setSwitch",
-      action: { as: "input", id: "confirm", key: "customScene_sure", text: "确定" },
-      list: "keyList",
-      listClass: "key-list",
-    },
-    {
-      role: "rule",
-      page: "action_sceneTask_setSwitch_lock",
-      action: { as: "input", id: "confirm", key: "customScene_sure", text: "确定" },
-      list: "keyList",
-      listClass: "key-list",
-    },
-    {
-      role: "rule",
-      page: "action_timeTask_setSwitch",
-      action: { as: "input", id: "confirm", key: "customScene_sure", text: "确定" },
-      list: "keyList",
-      listClass: "key-list",
-    },
-    {
-      role: "rule",
-      page: "action_timeTask_setSwitch_lock",
-      action: { as: "input", id: "confirm", key: "customScene_sure", text: "确定" },
-      list: "keyList",
-      listClass: "key-list",
-    },
-    {
-      role: "rule",
-      page: "device_OZ_01",
-      title: ["device_OZ_name", "中央空调"],
-      action: { as: "input", id: "save", key: "circumstances_save", text: "保存" },
-      list: "unitList",
-      listClass: "unit-list",
-    },
-    {
-      role: "rule",
-      page: "device_Ol_01",
-      title: ["device_name_Ol", "风机盘管地暖温控器"],
-      action: { as: "input", id: "save", key: "circumstances_save", text: "保存" },
-      list: "unitList",
-      listClass: "unit-list",
-    },
-    {
-      role: "rule",
-      page: "device_a0_01",
-      title: ["device_a0_name", "中央空调网关"],
-      action: { as: "input", id: "save", key: "saveScene", text: "保存" },
-      list: "unitList",
-      listClass: "unit-list",
-    },
-    {
-      role: "rule",
-      page: "device_triple_choose",
-      title: ["device_OZ_name", "中央空调"],
-      action: { as: "input", id: "save", key: "circumstances_save", text: "保存" },
-      list: "unitList",
-      listClass: "unit-list",
-    },
+    { role: "rule", page: "chooseChildSwitch", title: CHOOSE_SWITCH, titleId: true, list: "stepList" },
+    { role: "rule", page: "switch_At_sceneTask", title: CHOOSE_SWITCH, titleId: true, list: "stepList" },
+    { role: "rule", page: "switch_At_timeTask", title: CHOOSE_SWITCH, titleId: true, list: "stepList" },
+    keys("scene", "chooseSwitchState", "confirm"),
+    units("scene", "device_OZ_01", "saveScene", ["device_OZ_name", "中央空调"]),
+    units("scene", "device_Ol_01", "saveScene", ["device_Ol_name", "空调控制器"]),
+    units("scene", "device_a0_01", "saveScene", ["device_a0_name", "中央空调网关"]),
+    units("scene", "device_triple_choose", "saveScene"),
+    keys("scene", "lock_chooseSwichState", "confirm"),
+    keys("rule", "action_sceneTask_setSwitch", "customScene_sure"),
+    keys("rule", "action_sceneTask_setSwitch_lock", "customScene_sure"),
+    keys("rule", "action_timeTask_setSwitch", "customScene_sure"),
+    keys("rule", "action_timeTask_setSwitch_lock", "customScene_sure"),
+    units("rule", "device_OZ_01", "circumstances_save", ["device_OZ_name", "中央空调"]),
+    units("rule", "device_Ol_01", "circumstances_save", ["device_name_Ol", "风机盘管地暖温控器"]),
+    units("rule", "device_a0_01", "saveScene", ["device_a0_name", "中央空调网关"]),
+    units("rule", "device_triple_choose", "circumstances_save", ["device_OZ_name", "中央空调"]),
   ]),
   editorSet(
     [
@@ -457,32 +407,20 @@ export const EDITOR_SETS: readonly PageSet[] = [
     [
       { role: "scene", page: "device_Af" },
       { role: "rule", page: "device_Af" },
+      { role: "scene", page: "device_Bs" },
+      { role: "rule", page: "device_Bs" },
     ],
-    () => ({
+    (p) => ({
       title: ["setDeviceStatus", "设置设备状态"],
       heading: { id: "setDeviceStatus" },
-      header: `<button type="button" id="save" class="header-button action"></button>`,
-      body: `    <main id="content">
-      <div id="powerRow" class="delay-row" role="switch" aria-checked="false" tabindex="0">
-        <span id="powerLabel" class="delay-label"></span>
-        <span id="powerSwitch" class="delay-switch"><span class="delay-knob"></span></span>
-      </div>
-      <div id="modeRow" class="delay-row" role="button" tabindex="0" hidden>
-        <span id="modeLabel" class="delay-label"></span>
-        <span id="modeValue"></span>
-        <span aria-hidden="true">›</span>
-      </div>
-      <div id="temperatureRow" class="delay-row" role="button" tabindex="0" hidden>
-        <span id="temperatureLabel" class="delay-label"></span>
-        <span id="temperatureValue"></span>
-        <span aria-hidden="true">›</span>
-      </div>
-      <div id="fanRow" class="delay-row" role="button" tabindex="0" hidden>
-        <span id="fanLabel" class="delay-label"></span>
-        <span id="fanValue"></span>
-        <span aria-hidden="true">›</span>
-      </div>
-    </main>`,
+      header: SCRIPT_SAVE,
+      // The fan-coil thermostats (Af) also set the fan; Bs has none.
+      body: main(
+        switchRow("power"),
+        pickerRow("mode"),
+        pickerRow("temperature"),
+        ...(p.page === "device_Af" ? [pickerRow("fan")] : []),
+      ),
     }),
   ),
   editorSet(
@@ -494,18 +432,8 @@ export const EDITOR_SETS: readonly PageSet[] = [
     () => ({
       title: ["setDeviceStatus", "设置设备状态"],
       heading: true,
-      header: `<button type="button" id="save" class="header-button action"></button>`,
-      body: `    <main id="content">
-      <div id="powerRow" class="delay-row" role="switch" aria-checked="false" tabindex="0">
-        <span id="powerLabel" class="delay-label"></span>
-        <span id="powerSwitch" class="delay-switch"><span class="delay-knob"></span></span>
-      </div>
-      <div id="temperatureRow" class="delay-row" role="button" tabindex="0" hidden>
-        <span id="temperatureLabel" class="delay-label"></span>
-        <span id="temperatureValue"></span>
-        <span aria-hidden="true">›</span>
-      </div>
-    </main>`,
+      header: SCRIPT_SAVE,
+      body: main(switchRow("power"), pickerRow("temperature")),
     }),
   ),
   editorSet(
@@ -524,123 +452,33 @@ export const EDITOR_SETS: readonly PageSet[] = [
   ),
   editorSet(
     [
-      { role: "scene", page: "device_Bs" },
-      { role: "rule", page: "device_Bs" },
+      { role: "scene", page: "device_By", save: "saveScene", words: SCENE_OZ },
+      { role: "scene", page: "device_Oi", save: "confirm", words: SCENE_OI },
+      { role: "scene", page: "set_device_Bp", save: "saveScene", words: SCENE_OZ },
+      { role: "rule", page: "device_By", save: "timeTask1_save", words: RULE_MIXED },
+      { role: "rule", page: "set_device_Bp", save: "timeTask1_save", words: RULE_MIXED },
     ],
-    () => ({
-      title: ["setDeviceStatus", "设置设备状态"],
-      heading: { id: "setDeviceStatus" },
-      header: `<button type="button" id="save" class="header-button action"></button>`,
-      body: `    <main id="content">
-      <div id="powerRow" class="delay-row" role="switch" aria-checked="false" tabindex="0">
-        <span id="powerLabel" class="delay-label"></span>
-        <span id="powerSwitch" class="delay-switch"><span class="delay-knob"></span></span>
-      </div>
-      <div id="modeRow" class="delay-row" role="button" tabindex="0" hidden>
-        <span id="modeLabel" class="delay-label"></span>
-        <span id="modeValue"></span>
-        <span aria-hidden="true">›</span>
-      </div>
-      <div id="temperatureRow" class="delay-row" role="button" tabindex="0" hidden>
-        <span id="temperatureLabel" class="delay-label"></span>
-        <span id="temperatureValue"></span>
-        <span aria-hidden="true">›</span>
-      </div>
-    </main>`,
-    }),
-  ),
-  editorSet(
-    [
-      {
-        role: "scene",
-        page: "device_By",
-        id: "saveScene",
-        key: "saveScene",
-        text: "保存",
-        key2: "editScene_OZ_Open",
-        key3: "editScene_OZ_Type",
-        key4: "editScene_OZ_Temperature",
-        key5: "editScene_OZ_Speed",
-        key6: "editScene_OZ_Direction",
-      },
-      {
-        role: "scene",
-        page: "device_Oi",
-        id: "confirm",
-        key: "confirm",
-        text: "确定",
-        key2: "editScene_Oi_Open",
-        key3: "editScene_Oi_Type",
-        key4: "editScene_Oi_Temperature",
-        key5: "editScene_Oi_Speed",
-        key6: "editScene_Oi_Direction",
-      },
-      {
-        role: "scene",
-        page: "set_device_Bp",
-        id: "saveScene",
-        key: "saveScene",
-        text: "保存",
-        key2: "editScene_OZ_Open",
-        key3: "editScene_OZ_Type",
-        key4: "editScene_OZ_Temperature",
-        key5: "editScene_OZ_Speed",
-        key6: "editScene_OZ_Direction",
-      },
-      {
-        role: "rule",
-        page: "device_By",
-        id: "saveScene",
-        key: "timeTask1_save",
-        text: "保存",
-        key2: "device_switch",
-        key3: "houseKeeper1_Oi_Type",
-        key4: "houseKeeper1_OZ_Temperature",
-        key5: "houseKeeper1_Ok_Speed",
-        key6: "houseKeeper1_Ok_Direction",
-      },
-      {
-        role: "rule",
-        page: "set_device_Bp",
-        id: "saveScene",
-        key: "timeTask1_save",
-        text: "保存",
-        key2: "device_switch",
-        key3: "houseKeeper1_Oi_Type",
-        key4: "houseKeeper1_OZ_Temperature",
-        key5: "houseKeeper1_Ok_Speed",
-        key6: "houseKeeper1_Ok_Direction",
-      },
-    ],
-    (p) => ({
-      title: [p.stateTitle, "设置设备状态"],
-      heading: true,
-      action: { as: "button", id: p.id, key: p.key, text: p.text },
-      body: `    <main id="content">
-      <div id="powerRow" class="delay-row" role="switch" aria-checked="false" tabindex="0">
-        <span class="delay-label autoSwitchLanguager" key="${p.key2}">开关</span>
-        <span id="powerSwitch" class="delay-switch"><span class="delay-knob"></span></span>
-      </div>
-      <ul id="settingRows" class="choice-list aircon-rows" hidden>
-        <li id="modeRow">
-          <span class="autoSwitchLanguager" key="${p.key3}">模式</span
-          ><span id="modeValue" class="aircon-value"></span>
-        </li>
-        <li id="setPointRow">
-          <span class="autoSwitchLanguager" key="${p.key4}">温度</span
-          ><span id="setPointValue" class="aircon-value"></span>
-        </li>
-        <li id="fanRow">
-          <span class="autoSwitchLanguager" key="${p.key5}">风速</span
-          ><span id="fanValue" class="aircon-value"></span>
-        </li>
-        <li id="directionRow">
-          <span class="autoSwitchLanguager" key="${p.key6}">风向</span
-          ><span id="directionValue" class="aircon-value"></span>
-        </li>
-      </ul>
-    </main>`,
-    }),
+    (p) => {
+      const w = airconLabels(p.words);
+      const save = p.save === "confirm" ? { id: "confirm", text: "确定" } : { id: "saveScene", text: "保存" };
+      return {
+        title: [p.stateTitle, "设置设备状态"],
+        heading: true,
+        action: { as: "button", ...save, key: p.save },
+        body: main(
+          switchRow("power", w.open),
+          airconRows(
+            [
+              ["mode", w.mode],
+              ["setPoint", w.temperature],
+              ["fan", w.speed],
+              ["direction", w.direction],
+            ],
+            false,
+          ),
+        ),
+      };
+    },
   ),
   editorSet(
     [
@@ -730,129 +568,35 @@ export const EDITOR_SETS: readonly PageSet[] = [
   ),
   editorSet(
     [
-      {
-        role: "scene",
-        page: "device_OZ_02",
-        key: "saveScene",
-        key2: "editScene_OZ_Open",
-        key3: "editScene_OZ_Type",
-        key4: "editScene_OZ_Temperature",
-        key5: "editScene_OZ_Speed",
-        key6: "editScene_OZ_Direction",
-      },
-      {
-        role: "rule",
-        page: "device_OZ_02",
-        key: "circumstances_save",
-        key2: "houseKeeper1_OZ_Open",
-        key3: "houseKeeper1_OZ_Type",
-        key4: "houseKeeper1_OZ_Temperature",
-        key5: "houseKeeper1_OZ_Speed",
-        key6: "houseKeeper1_OZ_Direction",
-      },
-    ],
-    (p) => ({
-      title: ["device_OZ_name", "中央空调"],
-      heading: true,
-      action: { as: "input", id: "save", key: p.key, text: "保存" },
-      body: `    <main id="content">
-      <div id="powerRow" class="delay-row" role="switch" aria-checked="false" tabindex="0">
-        <span class="delay-label autoSwitchLanguager" key="${p.key2}">开关</span>
-        <span id="powerSwitch" class="delay-switch"><span class="delay-knob"></span></span>
-      </div>
-      <div id="settingRows" class="setting-rows closed">
-        <div id="modeRow" class="delay-row" role="button" tabindex="0">
-          <span class="delay-label autoSwitchLanguager" key="${p.key3}">模式</span>
-          <span id="modeValue" class="setting-value"></span>
-        </div>
-        <div id="temperatureRow" class="delay-row" role="button" tabindex="0">
-          <span class="delay-label autoSwitchLanguager" key="${p.key4}">温度</span>
-          <span id="temperatureValue" class="setting-value"></span>
-        </div>
-        <div id="fanRow" class="delay-row" role="button" tabindex="0">
-          <span class="delay-label autoSwitchLanguager" key="${p.key5}">风速</span>
-          <span id="fanValue" class="setting-value"></span>
-        </div>
-        <div id="directionRow" class="delay-row" role="button" tabindex="0">
-          <span class="delay-label autoSwitchLanguager" key="${p.key6}">风向</span>
-          <span id="directionValue" class="setting-value"></span>
-        </div>
-      </div>
-    </main>`,
-    }),
-  ),
-  editorSet(
-    [
-      {
-        role: "scene",
-        page: "device_Ol_02",
-        titleKey: "device_Ol_name",
-        titleText: "空调控制器",
-        key: "saveScene",
-        key2: "editScene_OZ_Open",
-        key3: "editScene_OZ_Type",
-        key4: "editScene_OZ_Temperature",
-        key5: "editScene_OZ_Speed",
-      },
-      {
-        role: "scene",
-        page: "device_a0_02",
-        titleKey: "device_a0_name",
-        titleText: "中央空调网关",
-        key: "saveScene",
-        key2: "editScene_OZ_Open",
-        key3: "editScene_OZ_Type",
-        key4: "editScene_OZ_Temperature",
-        key5: "editScene_OZ_Speed",
-      },
-      {
-        role: "rule",
-        page: "device_Ol_02",
-        titleKey: "device_name_Ol",
-        titleText: "风机盘管地暖温控器",
-        key: "circumstances_save",
-        key2: "houseKeeper1_OZ_Open",
-        key3: "houseKeeper1_OZ_Type",
-        key4: "houseKeeper1_OZ_Temperature",
-        key5: "houseKeeper1_OZ_Speed",
-      },
-      {
-        role: "rule",
-        page: "device_a0_02",
-        titleKey: "device_a0_name",
-        titleText: "中央空调网关",
-        key: "saveScene",
-        key2: "editScene_OZ_Open",
-        key3: "editScene_OZ_Type",
-        key4: "editScene_OZ_Temperature",
-        key5: "editScene_OZ_Speed",
-      },
-    ],
-    (p) => ({
-      title: [p.titleKey, p.titleText],
-      heading: true,
-      action: { as: "input", id: "save", key: p.key, text: "保存" },
-      body: `    <main id="content">
-      <div id="powerRow" class="delay-row" role="switch" aria-checked="false" tabindex="0">
-        <span class="delay-label autoSwitchLanguager" key="${p.key2}">开关</span>
-        <span id="powerSwitch" class="delay-switch"><span class="delay-knob"></span></span>
-      </div>
-      <div id="settingRows" class="setting-rows closed">
-        <div id="modeRow" class="delay-row" role="button" tabindex="0">
-          <span class="delay-label autoSwitchLanguager" key="${p.key3}">模式</span>
-          <span id="modeValue" class="setting-value"></span>
-        </div>
-        <div id="temperatureRow" class="delay-row" role="button" tabindex="0">
-          <span class="delay-label autoSwitchLanguager" key="${p.key4}">温度</span>
-          <span id="temperatureValue" class="setting-value"></span>
-        </div>
-        <div id="fanRow" class="delay-row" role="button" tabindex="0">
-          <span class="delay-label autoSwitchLanguager" key="${p.key5}">风速</span>
-          <span id="fanValue" class="setting-value"></span>
-        </div>
-      </div>
-    </main>`,
-    }),
+      settings("scene", "device_OZ_02", ["device_OZ_name", "中央空调"], "saveScene", SCENE_OZ),
+      settings("rule", "device_OZ_02", ["device_OZ_name", "中央空调"], "circumstances_save", RULE_OZ),
+      settings("scene", "device_Ol_02", ["device_Ol_name", "空调控制器"], "saveScene", SCENE_OZ),
+      settings("scene", "device_a0_02", ["device_a0_name", "中央空调网关"], "saveScene", SCENE_OZ),
+      settings(
+        "rule",
+        "device_Ol_02",
+        ["device_name_Ol", "风机盘管地暖温控器"],
+        "circumstances_save",
+        RULE_OZ,
+      ),
+      settings("rule", "device_a0_02", ["device_a0_name", "中央空调网关"], "saveScene", SCENE_OZ),
+    ] as const,
+    (p) => {
+      const w = airconLabels(p.words);
+      // The air-conditioning units of the controllers (Ol, a0) have no louvres.
+      const rows: [string, Label][] = [
+        ["mode", w.mode],
+        ["temperature", w.temperature],
+        ["fan", w.speed],
+      ];
+      if (p.page === "device_OZ_02") rows.push(["direction", w.direction]);
+      return {
+        title: p.title,
+        heading: true,
+        action: { as: "input", id: "save", key: p.save, text: "保存" },
+        body: main(switchRow("power", w.open), settingRows(rows)),
+      };
+    },
   ),
   editorSet(
     [
@@ -1022,35 +766,23 @@ export const EDITOR_SETS: readonly PageSet[] = [
       { role: "scene", page: "set_device_Ok" },
       { role: "rule", page: "set_device_Ok" },
     ],
-    () => ({
-      title: ["setDeviceStatus", "设置设备状态"],
-      heading: true,
-      action: { as: "input", id: "save", key: "saveScene", text: "保存", attrs: "disabled" },
-      body: `    <main id="content">
-      <div id="powerRow" class="delay-row" role="switch" aria-checked="false" tabindex="0">
-        <span class="delay-label autoSwitchLanguager" key="editScene_OZ_Open">开关</span>
-        <span id="powerSwitch" class="delay-switch"><span class="delay-knob"></span></span>
-      </div>
-      <div id="settingRows" class="setting-rows closed">
-        <div id="modeRow" class="delay-row" role="button" tabindex="0">
-          <span class="delay-label autoSwitchLanguager" key="editScene_OZ_Type">模式</span>
-          <span id="modeValue" class="setting-value"></span>
-        </div>
-        <div id="setPointRow" class="delay-row" role="button" tabindex="0">
-          <span class="delay-label autoSwitchLanguager" key="editScene_OZ_Temperature">温度</span>
-          <span id="setPointValue" class="setting-value"></span>
-        </div>
-        <div id="speedRow" class="delay-row" role="button" tabindex="0">
-          <span class="delay-label autoSwitchLanguager" key="editScene_OZ_Speed">风速</span>
-          <span id="speedValue" class="setting-value"></span>
-        </div>
-        <div id="directionRow" class="delay-row" role="button" tabindex="0">
-          <span class="delay-label autoSwitchLanguager" key="editScene_OZ_Direction">风向</span>
-          <span id="directionValue" class="setting-value"></span>
-        </div>
-      </div>
-    </main>`,
-    }),
+    () => {
+      const w = airconLabels(SCENE_OZ);
+      return {
+        title: ["setDeviceStatus", "设置设备状态"],
+        heading: true,
+        action: { as: "input", id: "save", key: "saveScene", text: "保存", attrs: "disabled" },
+        body: main(
+          switchRow("power", w.open),
+          settingRows([
+            ["mode", w.mode],
+            ["setPoint", w.temperature],
+            ["speed", w.speed],
+            ["direction", w.direction],
+          ]),
+        ),
+      };
+    },
   ),
   editorSet(
     [
@@ -1247,19 +979,10 @@ export const EDITOR_SETS: readonly PageSet[] = [
       title: ["setDeviceState_tittle", "设置设备状态"],
       heading: true,
       action: { as: "button", id: "save", key: "customScene_sure", text: "确定" },
-      body: `    <main id="content">
-      <div id="powerRow" class="delay-row" role="switch" aria-checked="false" tabindex="0">
-        <span id="powerLabel" class="delay-label autoSwitchLanguager" key="device_switch">开关</span>
-        <span id="powerSwitch" class="delay-switch"><span class="delay-knob"></span></span>
-      </div>
-      <div id="temperatureRow" class="delay-row" role="button" tabindex="0" hidden>
-        <span id="temperatureLabel" class="delay-label autoSwitchLanguager" key="houseKeeper2_Ap_Temperature"
-          >温度</span
-        >
-        <span id="temperatureValue"></span>
-        <span aria-hidden="true">›</span>
-      </div>
-    </main>`,
+      body: main(
+        switchRow("power", ["device_switch", "开关"], true),
+        pickerRow("temperature", ["houseKeeper2_Ap_Temperature", "温度"]),
+      ),
     }),
   ),
   editorSet(
@@ -1267,46 +990,25 @@ export const EDITOR_SETS: readonly PageSet[] = [
       { role: "rule", page: "device_Oi_sceneTask" },
       { role: "rule", page: "device_Oi_timeTask" },
     ],
-    () => ({
-      title: ["setDeviceState_tittle", "设置设备状态"],
-      heading: true,
-      action: { as: "button", id: "confirm", key: "customScene_sure", text: "确定" },
-      body: `    <main id="content">
-      <div id="powerRow" class="delay-row" role="switch" aria-checked="false" tabindex="0">
-        <span class="delay-label autoSwitchLanguager" key="houseKeeper1_Oi_Open">开关</span>
-        <span id="powerSwitch" class="delay-switch"><span class="delay-knob"></span></span>
-      </div>
-      <ul id="settingRows" class="choice-list aircon-rows" hidden>
-        <li id="modeRow">
-          <span class="autoSwitchLanguager" key="houseKeeper1_Oi_Type">模式</span
-          ><span class="aircon-end"
-            ><span id="modeValue" class="aircon-value"></span
-            ><span class="row-arrow" aria-hidden="true">›</span></span
-          >
-        </li>
-        <li id="setPointRow">
-          <span class="autoSwitchLanguager" key="houseKeeper1_Oi_Temperature">温度</span
-          ><span class="aircon-end"
-            ><span id="setPointValue" class="aircon-value"></span
-            ><span class="row-arrow" aria-hidden="true">›</span></span
-          >
-        </li>
-        <li id="fanRow">
-          <span class="autoSwitchLanguager" key="houseKeeper1_Oi_Speed">风速</span
-          ><span class="aircon-end"
-            ><span id="fanValue" class="aircon-value"></span
-            ><span class="row-arrow" aria-hidden="true">›</span></span
-          >
-        </li>
-        <li id="directionRow">
-          <span class="autoSwitchLanguager" key="houseKeeper1_Oi_Direction">风向</span
-          ><span class="aircon-end"
-            ><span id="directionValue" class="aircon-value"></span
-            ><span class="row-arrow" aria-hidden="true">›</span></span
-          >
-        </li>
-      </ul>
-    </main>`,
-    }),
+    () => {
+      const w = airconLabels(RULE_OI);
+      return {
+        title: ["setDeviceState_tittle", "设置设备状态"],
+        heading: true,
+        action: { as: "button", id: "confirm", key: "customScene_sure", text: "确定" },
+        body: main(
+          switchRow("power", w.open),
+          airconRows(
+            [
+              ["mode", w.mode],
+              ["setPoint", w.temperature],
+              ["fan", w.speed],
+              ["direction", w.direction],
+            ],
+            true,
+          ),
+        ),
+      };
+    },
   ),
 ];
