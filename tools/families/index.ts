@@ -2,6 +2,7 @@
 // from one description each.
 import type { Family } from "../family-pages";
 import { EDITOR_SETS } from "./editor-screens";
+import { KEY_LOCK } from "./key-lock";
 import { KEY_MODE } from "./key-mode";
 import { METALLIC } from "./metallic";
 import { setFamily } from "./page-sets";
@@ -11,5 +12,6 @@ export const FAMILIES: readonly Family[] = [
   KEY_MODE,
   METALLIC,
   SCENE_KEY,
+  KEY_LOCK,
   setFamily("editor pages", EDITOR_SETS),
 ];
