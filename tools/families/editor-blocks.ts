@@ -115,3 +115,69 @@ export const SCENE_OZ = wordsOf("editScene", "OZ");
 export const SCENE_OI = wordsOf("editScene", "Oi");
 export const RULE_OZ = wordsOf("houseKeeper1", "OZ");
 export const RULE_OI = wordsOf("houseKeeper1", "Oi");
+
+/** An element with a language text; `attrs` come before its class. */
+export function marked(tag: string, [key, text]: Label, attrs = "", cls = ""): string {
+  return `<${tag}${attrs} class="${cls}autoSwitchLanguager" key="${key}">${text}</${tag}>`;
+}
+
+/** A slider's group: what stands above its line, then the line. */
+export function sliderGroup(...parts: string[]): string {
+  return `<section class="slider-group">\n${parts.join("\n")}\n</section>`;
+}
+
+/** The slider's name and its value above the line. */
+export function sliderHead(label: string, valueId: string, value: string): string {
+  return `<div class="slider-head">\n${label}\n${sliderValue(valueId, value)}\n</div>`;
+}
+
+export function sliderValue(id: string, value: string): string {
+  return `<span id="${id}" class="slider-value">${value}</span>`;
+}
+
+/** A slider's line: the slot the script puts the slider in, with what stands beside it. */
+export function sliderLine(
+  slotId: string,
+  { suns = false, before = "", after = "", bar = false } = {},
+): string {
+  const small = '<span class="sun small" aria-hidden="true"></span>';
+  const large = '<span class="sun large" aria-hidden="true"></span>';
+  const parts = [
+    before,
+    suns ? small : "",
+    `<div id="${slotId}" class="slider-slot"></div>`,
+    suns && !bar ? large : "",
+    after,
+  ].filter(Boolean);
+  return `<div class="slider-line${bar ? " bar-line" : ""}">\n${parts.join("\n")}\n</div>`;
+}
+
+/** The brightness slider of the dimmers, with the value above it. */
+export function brightness(name: string, valueId = `${name}Value`): string {
+  return sliderGroup(
+    sliderHead(`<span class="autoSwitchLanguager" key="SmartSwitch_intensity">亮度</span>`, valueId, "0%"),
+    sliderLine(`${name}Slider`, { suns: true }),
+  );
+}
+
+/** The brightness bar of the colour lights, with the value at its end. */
+export const BRIGHTNESS_BAR = sliderGroup(
+  sliderLine("brightnessSlider", { suns: true, bar: true, after: sliderValue("brightnessValue", "50%") }),
+);
+
+/** The room and category filters over a device list. */
+export function filterHeads(roomHead = "", categoryHead = ""): string {
+  const head = (id: string, inner: string) =>
+    `<button type="button" id="${id}" class="filter-head icon_down" aria-expanded="false">${inner}</button>`;
+  return `<div class="filter-heads">
+${head("roomHead", roomHead)}
+${head("categoryHead", categoryHead)}
+<ul id="roomMenu" class="filter-menu" hidden></ul>
+<ul id="categoryMenu" class="filter-menu" hidden></ul>
+</div>`;
+}
+
+/** The line under a list that has nothing to offer, hidden until then. */
+export function emptyLine(id: string, [key, text]: Label): string {
+  return `<p id="${id}" class="empty-line autoSwitchLanguager" key="${key}" hidden>${text}</p>`;
+}

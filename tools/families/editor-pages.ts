@@ -35,13 +35,37 @@ export interface EditorPage {
   script?: string;
 }
 
+/** An editor page's parts: by default titled "Set device state" in its role's key, under a heading that repeats the title. */
+export type EditorParts = Omit<PageParts, "title" | "heading"> & {
+  title?: PageParts["title"];
+  heading?: PageParts["heading"] | false;
+};
+
 /** The pages of one editor screen, each built with its role's keys beside its own values. */
 export function editorSet<P extends EditorPage>(
   pages: readonly P[],
-  build: (page: P & RoleKeys) => PageParts,
+  build: (page: P & RoleKeys) => EditorParts,
 ): PageSet {
   return pageSet(
     pages.map((p) => ({ ...ROLE_KEYS[p.role], ...p, dir: DIRS[p.role] })),
+    (p) => {
+      const { title, heading, ...parts } = build(p);
+      return {
+        ...parts,
+        title: title ?? [p.stateTitle, "设置设备状态"],
+        ...(heading === false ? {} : { heading: heading ?? true }),
+      };
+    },
+  );
+}
+
+/** A screen that both editors show under the same page name. */
+export function inBoth(page: string, build: (page: EditorPage & RoleKeys) => EditorParts): PageSet {
+  return editorSet(
+    [
+      { role: "scene", page },
+      { role: "rule", page },
+    ],
     build,
   );
 }

@@ -1,23 +1,33 @@
 // Every editor screen whose pages are written from one description: the pages, each with the role
-// it serves and what differs on it, and the template of the screen. Texts and values are page
-// markup as they stand.
+// it serves and what differs on it, and the template of the screen. A page is titled "Set device
+// state" in its role's key under a heading that repeats the title, unless its screen says
+// otherwise. Texts and values are page markup as they stand.
 import {
   airconLabels,
   airconRows,
+  BRIGHTNESS_BAR,
+  brightness,
   choiceLists,
   type ChoiceListPage,
+  emptyLine,
+  filterHeads,
   main,
+  marked,
   pickerRow,
   RULE_OI,
   RULE_OZ,
   SCENE_OI,
   SCENE_OZ,
   settingRows,
+  sliderGroup,
+  sliderHead,
+  sliderLine,
+  sliderValue,
   switchRow,
   type AirconKeys,
   type Label,
 } from "./editor-blocks";
-import { editorSet, type Role } from "./editor-pages";
+import { editorSet, inBoth, type Role } from "./editor-pages";
 import type { HeaderAction, PageSet } from "./page-sets";
 
 /** The save button of the scene editor's climate pages, named by their script. */
@@ -32,9 +42,28 @@ const RULE_MIXED: AirconKeys = {
   direction: "houseKeeper1_Ok_Direction",
 };
 
-/** The header's OK and Save of the choice lists, in the key the page's table gives them. */
-const confirm = (key: string): HeaderAction => ({ as: "input", id: "confirm", key, text: "确定" });
-const save = (key: string): HeaderAction => ({ as: "input", id: "save", key, text: "保存" });
+/** The header's button inputs, in the key the page's table gives them. */
+const input = (id: string, key: string, text: string, attrs?: string): HeaderAction => ({
+  as: "input",
+  id,
+  key,
+  text,
+  ...(attrs ? { attrs } : {}),
+});
+const confirm = (key: string) => input("confirm", key, "确定");
+const save = (key: string) => input("save", key, "保存");
+/** The header's OK in the role's key. */
+const sure = (p: { sure: string }) => input("save", p.sure, "确定");
+/** The OK of the housekeeper's pages whose key is on the button itself. */
+const ruleButton = (id: string): HeaderAction => ({
+  as: "button",
+  id,
+  key: "customScene_sure",
+  text: "确定",
+});
+/** The OK of the housekeeper's trigger pages, its text in a span. */
+const spanDone = (key: string, text: string): HeaderAction => ({ as: "span", id: "done", key, text });
+
 /** A switch's list of keys with its OK. */
 const keys = (role: Role, page: string, ok: string): ChoiceListPage => ({
   role,
@@ -64,42 +93,57 @@ const settings = (role: Role, page: string, title: Label, saveKey: string, words
   words,
 });
 
+/** The play list, song list and volume of the music players, which the script fills. */
+const MUSIC = main(
+  '<ul id="actionList" class="choice-list"></ul>',
+  '<div id="songView" class="song-view" hidden></div>',
+  '<section id="volumeView" hidden></section>',
+);
+
+/** The threshold slider of the housekeeper's trigger pages, with what stands above it. */
+const threshold = (above: string) =>
+  `<main class="hk-threshold-page">
+${above}
+<div class="hk-threshold-slider">
+<span class="hk-slider-end">0</span>
+<div id="slider" class="hk-slider-track"></div>
+<span id="max" class="hk-slider-end"></span>
+</div>
+</main>`;
+
+/** The colour picker of the colour lights: the RGB field, the wheel and the preview, as each lays them out. */
+const colourField = (maxlength: number) =>
+  `<input id="colorValue" type="text" maxlength="${maxlength}" autocomplete="off" spellcheck="false" aria-label="RGB" />`;
+const PREVIEW = '<span id="colorPreview" class="colour-preview" aria-hidden="true"></span>';
+const colourGroup = (...parts: string[]) => `<section class="colour-group">\n${parts.join("\n")}\n</section>`;
+
 export const EDITOR_SETS: readonly PageSet[] = [
   editorSet(
     [
-      { role: "scene", page: "D8Light", class: "choice-list swatch-list" },
-      { role: "rule", page: "D8Light", class: "choice-list swatch-list square-swatches" },
+      { role: "scene", page: "D8Light", colours: "choice-list swatch-list" },
+      { role: "rule", page: "D8Light", colours: "choice-list swatch-list square-swatches" },
     ],
     (p) => ({
       title: ["minigateway_Lantern", "灯光"],
-      heading: true,
-      action: { as: "input", id: "save", key: p.sure, text: "确定" },
-      body: `    <main id="content">
-      <ul id="modeList" class="choice-list"></ul>
-      <ul id="colourList" class="${p.class}"></ul>
-    </main>`,
+      action: sure(p),
+      body: main(
+        '<ul id="modeList" class="choice-list"></ul>',
+        `<ul id="colourList" class="${p.colours}"></ul>`,
+      ),
     }),
   ),
-  editorSet(
-    [
-      { role: "scene", page: "D8Song" },
-      { role: "rule", page: "D8Song" },
-    ],
-    (p) => ({
-      title: ["minigateway_Soundrepertoire", "铃声"],
-      heading: true,
-      action: { as: "input", id: "save", key: p.sure, text: "确定" },
-      body: `    <main id="content">
-      <section class="slider-group">
-        <div class="slider-line">
-          <span class="slider-label autoSwitchLanguager" key="minigateway_Sound_volume">音量</span>
-          <div id="volumeSlider" class="slider-slot"></div>
-        </div>
-      </section>
-      <ul id="soundList" class="choice-list"></ul>
-    </main>`,
-    }),
-  ),
+  inBoth("D8Song", (p) => ({
+    title: ["minigateway_Soundrepertoire", "铃声"],
+    action: sure(p),
+    body: main(
+      sliderGroup(
+        sliderLine("volumeSlider", {
+          before: marked("span", ["minigateway_Sound_volume", "音量"], "", "slider-label "),
+        }),
+      ),
+      '<ul id="soundList" class="choice-list"></ul>',
+    ),
+  })),
   choiceLists([
     { role: "scene", page: "D8VoiceOrLight", list: "kindList" },
     { role: "scene", page: "device_28" },
@@ -183,90 +227,55 @@ export const EDITOR_SETS: readonly PageSet[] = [
   ]),
   editorSet(
     [
-      { role: "scene", page: "addDelay", titleText: "延时" },
-      { role: "scene", page: "batchAdd_addDelay", titleText: "添加延时" },
+      { role: "scene", page: "addDelay", name: "延时" },
+      { role: "scene", page: "batchAdd_addDelay", name: "添加延时" },
     ],
     (p) => ({
-      title: ["addDelay", p.titleText],
-      heading: true,
-      action: { as: "input", id: "complete", key: "complete", text: "完成" },
-      body: `    <main id="content">
-      <div id="delayRow" class="delay-row" role="switch" aria-checked="false" tabindex="0">
-        <span class="delay-label autoSwitchLanguager" key="addDelay">${p.titleText}</span>
-        <span id="delaySwitch" class="delay-switch"><span class="delay-knob"></span></span>
-      </div>
-      <div id="delayWheels" class="delay-wheels" hidden></div>
-    </main>`,
+      title: ["addDelay", p.name],
+      action: input("complete", "complete", "完成"),
+      body: main(
+        switchRow("delay", ["addDelay", p.name]),
+        '<div id="delayWheels" class="delay-wheels" hidden></div>',
+      ),
     }),
   ),
   editorSet(
     [
-      { role: "scene", page: "batchAdd_deviceList", key: "complete" },
-      { role: "rule", page: "batchAdd_deviceList", key: "finishDelay" },
+      { role: "scene", page: "batchAdd_deviceList", done: "complete" },
+      { role: "rule", page: "batchAdd_deviceList", done: "finishDelay" },
     ],
     (p) => ({
       title: ["Add_in_batches", "批量添加设备"],
-      heading: true,
-      header: `<input
-        type="button"
-        id="complete"
-        class="header-button action autoSwitchLanguager batch-finish"
-        key="${p.key}"
-        value="完成"
-        aria-disabled="true"
-      />`,
-      body: `    <main id="content">
-      <div class="filter-heads">
-        <button type="button" id="roomHead" class="filter-head icon_down" aria-expanded="false">
-          <span class="autoSwitchLanguager" key="device_list_allAreas">全部分区</span>
-        </button>
-        <button type="button" id="categoryHead" class="filter-head icon_down" aria-expanded="false">
-          <span class="autoSwitchLanguager" key="device_list_Categories">全部类别</span>
-        </button>
-        <ul id="roomMenu" class="filter-menu" hidden></ul>
-        <ul id="categoryMenu" class="filter-menu" hidden></ul>
-      </div>
-      <div class="batch-bar">
-        <p class="batch-hint autoSwitchLanguager" key="Add_batches_device">
-          暂时只支持开关类、插座类、窗帘类
-        </p>
-        <button type="button" id="selectAll" class="batch-select-all">全选</button>
-      </div>
-      <ul id="deviceList" class="device-list"></ul>
-      <p id="noDevice" class="empty-line autoSwitchLanguager" key="noDevice" hidden>没有可选择的设备</p>
-    </main>`,
+      header: `<input type="button" id="complete" class="header-button action autoSwitchLanguager batch-finish" key="${p.done}" value="完成" aria-disabled="true" />`,
+      body: main(
+        filterHeads(
+          marked("span", ["device_list_allAreas", "全部分区"]),
+          marked("span", ["device_list_Categories", "全部类别"]),
+        ),
+        `<div class="batch-bar">
+${marked("p", ["Add_batches_device", "暂时只支持开关类、插座类、窗帘类"], "", "batch-hint ")}
+<button type="button" id="selectAll" class="batch-select-all">全选</button>
+</div>`,
+        '<ul id="deviceList" class="device-list"></ul>',
+        emptyLine("noDevice", ["noDevice", "没有可选择的设备"]),
+      ),
     }),
   ),
   editorSet(
     [
-      {
-        role: "scene",
-        page: "batchAdd_setStatus",
-        titleText: "批量添加设备",
-        key: "complete",
-        text: "确定..",
-      },
-      {
-        role: "rule",
-        page: "batchAdd_setStatus",
-        titleText: "设置设备状态",
-        key: "finishDelay",
-        text: "我知道了",
-      },
+      { role: "scene", page: "batchAdd_setStatus", name: "批量添加设备", done: "complete", ok: "确定.." },
+      { role: "rule", page: "batchAdd_setStatus", name: "设置设备状态", done: "finishDelay", ok: "我知道了" },
     ],
     (p) => ({
-      title: [p.stateTitle, p.titleText],
-      heading: true,
-      action: { as: "input", id: "complete", key: p.key, text: "完成" },
-      body: `    <main id="content">
-      <div id="groups"></div>
-    </main>
-    <div id="saveAlert" class="batch-alert" role="alertdialog" aria-modal="true" hidden>
-      <div class="batch-alert-box">
-        <p class="batch-alert-text autoSwitchLanguager" key="Add_batches_save"></p>
-        <button type="button" id="alertOk" class="batch-alert-button">${p.text}</button>
-      </div>
-    </div>`,
+      title: [p.stateTitle, p.name],
+      action: input("complete", p.done, "完成"),
+      body: `${main('<div id="groups"></div>')}
+<div id="saveAlert" class="batch-alert" role="alertdialog" aria-modal="true" hidden>
+<div class="batch-alert-box">
+<p class="batch-alert-text autoSwitchLanguager" key="Add_batches_save"></p>
+<button type="button" id="alertOk" class="batch-alert-button">${p.ok}</button>
+</div>
+</div>`,
     }),
   ),
   editorSet(
@@ -279,16 +288,14 @@ export const EDITOR_SETS: readonly PageSet[] = [
       { role: "rule", page: "curtain_81_timeTask" },
     ],
     (p) => ({
-      title: [p.stateTitle, "设置设备状态"],
-      heading: true,
-      action: { as: "input", id: "save", key: p.sure, text: "确定" },
-      body: `    <main id="content">
-      <div class="position-row">
-        <span class="position-label autoSwitchLanguager" key="openCurtain">打开窗帘</span>
-        <span id="percent" class="position-percent">0%</span>
-      </div>
-      <div id="positionSlider" class="position-slider"></div>
-    </main>`,
+      action: sure(p),
+      body: main(
+        `<div class="position-row">
+${marked("span", ["openCurtain", "打开窗帘"], "", "position-label ")}
+<span id="percent" class="position-percent">0%</span>
+</div>`,
+        '<div id="positionSlider" class="position-slider"></div>',
+      ),
     }),
   ),
   editorSet(
@@ -302,105 +309,62 @@ export const EDITOR_SETS: readonly PageSet[] = [
       { role: "rule", page: "device_Av_timeTask" },
       { role: "rule", page: "device_Cc" },
     ],
+    (p) => ({ action: sure(p), body: main(brightness("brightness")) }),
+  ),
+  editorSet(
+    [
+      { role: "scene", page: "device_13", done: "confirm", doneText: "确定" },
+      { role: "rule", page: "device_13", done: "finishDelay", doneText: "完成" },
+    ],
+    (p) => {
+      // Each gang's slider under the gang's name.
+      const gang = (n: number) =>
+        brightness(`gang${n}`).replace(
+          '<section class="slider-group">',
+          `<section class="slider-group">\n<h2 id="gang${n}Title" class="slider-title"></h2>`,
+        );
+      return { action: input("save", p.done, p.doneText), body: main(gang(1), gang(2)) };
+    },
+  ),
+  editorSet(
+    [
+      { role: "scene", page: "device_91_2", ok: "confirm", tone: "冷光", level: "亮度" },
+      { role: "rule", page: "device_91_2", ok: "LEDlight_90_ok", tone: "冷色：", level: "亮度：" },
+    ],
     (p) => ({
-      title: [p.stateTitle, "设置设备状态"],
-      heading: true,
-      action: { as: "input", id: "save", key: p.sure, text: "确定" },
-      body: `    <main id="content">
-      <section class="slider-group">
-        <div class="slider-head">
-          <span class="autoSwitchLanguager" key="SmartSwitch_intensity">亮度</span>
-          <span id="brightnessValue" class="slider-value">0%</span>
-        </div>
-        <div class="slider-line">
-          <span class="sun small" aria-hidden="true"></span>
-          <div id="brightnessSlider" class="slider-slot"></div>
-          <span class="sun large" aria-hidden="true"></span>
-        </div>
-      </section>
-    </main>`,
+      action: input("save", p.ok, "确定"),
+      body: main(
+        sliderGroup(
+          sliderHead(`<span id="temperatureLabel">${p.tone}</span>`, "temperatureValue", "0%"),
+          sliderLine("temperatureSlider"),
+        ),
+        sliderGroup(
+          sliderHead(marked("span", ["device_91_04", p.level]), "brightnessValue", "1%"),
+          sliderLine("brightnessSlider"),
+        ),
+      ),
     }),
   ),
   editorSet(
     [
-      { role: "scene", page: "device_13", key: "confirm", value: "确定" },
-      { role: "rule", page: "device_13", key: "finishDelay", value: "完成" },
+      { role: "scene", page: "device_A2", none: ["device_A2_no_button", ""] as Label },
+      { role: "scene", page: "device_Bo", none: ["device_Bo_no_button", ""] as Label },
+      {
+        role: "rule",
+        page: "device_A2",
+        none: ["device_A2_no_button", "暂无按键，请先在设备自己的页面添加"] as Label,
+      },
+      {
+        role: "rule",
+        page: "device_Bo",
+        none: ["device_A2_no_button", "暂无按键，请先在设备自己的页面添加"] as Label,
+      },
     ],
     (p) => ({
-      title: [p.stateTitle, "设置设备状态"],
-      heading: true,
-      action: { as: "input", id: "save", key: p.key, text: p.value },
-      body: `    <main id="content">
-      <section class="slider-group">
-        <h2 id="gang1Title" class="slider-title"></h2>
-        <div class="slider-head">
-          <span class="autoSwitchLanguager" key="SmartSwitch_intensity">亮度</span>
-          <span id="gang1Value" class="slider-value">0%</span>
-        </div>
-        <div class="slider-line">
-          <span class="sun small" aria-hidden="true"></span>
-          <div id="gang1Slider" class="slider-slot"></div>
-          <span class="sun large" aria-hidden="true"></span>
-        </div>
-      </section>
-      <section class="slider-group">
-        <h2 id="gang2Title" class="slider-title"></h2>
-        <div class="slider-head">
-          <span class="autoSwitchLanguager" key="SmartSwitch_intensity">亮度</span>
-          <span id="gang2Value" class="slider-value">0%</span>
-        </div>
-        <div class="slider-line">
-          <span class="sun small" aria-hidden="true"></span>
-          <div id="gang2Slider" class="slider-slot"></div>
-          <span class="sun large" aria-hidden="true"></span>
-        </div>
-      </section>
-    </main>`,
-    }),
-  ),
-  editorSet(
-    [
-      { role: "scene", page: "device_91_2", key: "confirm", text: "冷光", text2: "亮度" },
-      { role: "rule", page: "device_91_2", key: "LEDlight_90_ok", text: "冷色：", text2: "亮度：" },
-    ],
-    (p) => ({
-      title: [p.stateTitle, "设置设备状态"],
-      heading: true,
-      action: { as: "input", id: "save", key: p.key, text: "确定" },
-      body: `    <main id="content">
-      <section class="slider-group">
-        <div class="slider-head">
-          <span id="temperatureLabel">${p.text}</span>
-          <span id="temperatureValue" class="slider-value">0%</span>
-        </div>
-        <div class="slider-line">
-          <div id="temperatureSlider" class="slider-slot"></div>
-        </div>
-      </section>
-      <section class="slider-group">
-        <div class="slider-head">
-          <span class="autoSwitchLanguager" key="device_91_04">${p.text2}</span>
-          <span id="brightnessValue" class="slider-value">1%</span>
-        </div>
-        <div class="slider-line">
-          <div id="brightnessSlider" class="slider-slot"></div>
-        </div>
-      </section>
-    </main>`,
-    }),
-  ),
-  editorSet(
-    [
-      { role: "scene", page: "device_A2", key: "device_A2_no_button" },
-      { role: "scene", page: "device_Bo", key: "device_Bo_no_button" },
-    ],
-    (p) => ({
-      title: ["setDeviceStatus", "设置设备状态"],
-      heading: true,
-      body: `    <main id="content">
-      <div id="buttonList" class="stored-buttons"></div>
-      <p id="noButton" class="no-button autoSwitchLanguager" key="${p.key}"></p>
-    </main>`,
+      body: main(
+        '<div id="buttonList" class="stored-buttons"></div>',
+        marked("p", p.none, ' id="noButton"', "no-button "),
+      ),
     }),
   ),
   editorSet(
@@ -431,25 +395,16 @@ export const EDITOR_SETS: readonly PageSet[] = [
     ],
     () => ({
       title: ["setDeviceStatus", "设置设备状态"],
-      heading: true,
       header: SCRIPT_SAVE,
       body: main(switchRow("power"), pickerRow("temperature")),
     }),
   ),
-  editorSet(
-    [
-      { role: "scene", page: "device_Ba" },
-      { role: "rule", page: "device_Ba" },
-    ],
-    (p) => ({
-      title: [p.stateTitle, "设置设备状态"],
-      heading: true,
-      body: `    <main id="content">
-      <ul id="outletList" class="choice-list"></ul>
-      <ul id="powerList" class="choice-list" hidden></ul>
-    </main>`,
-    }),
-  ),
+  inBoth("device_Ba", () => ({
+    body: main(
+      '<ul id="outletList" class="choice-list"></ul>',
+      '<ul id="powerList" class="choice-list" hidden></ul>',
+    ),
+  })),
   editorSet(
     [
       { role: "scene", page: "device_By", save: "saveScene", words: SCENE_OZ },
@@ -460,23 +415,17 @@ export const EDITOR_SETS: readonly PageSet[] = [
     ],
     (p) => {
       const w = airconLabels(p.words);
-      const save = p.save === "confirm" ? { id: "confirm", text: "确定" } : { id: "saveScene", text: "保存" };
+      const button =
+        p.save === "confirm" ? { id: "confirm", text: "确定" } : { id: "saveScene", text: "保存" };
+      const rows = [
+        ["mode", w.mode],
+        ["setPoint", w.temperature],
+        ["fan", w.speed],
+        ["direction", w.direction],
+      ] as const;
       return {
-        title: [p.stateTitle, "设置设备状态"],
-        heading: true,
-        action: { as: "button", ...save, key: p.save },
-        body: main(
-          switchRow("power", w.open),
-          airconRows(
-            [
-              ["mode", w.mode],
-              ["setPoint", w.temperature],
-              ["fan", w.speed],
-              ["direction", w.direction],
-            ],
-            false,
-          ),
-        ),
+        action: { as: "button", ...button, key: p.save },
+        body: main(switchRow("power", w.open), airconRows(rows, false)),
       };
     },
   ),
@@ -485,62 +434,34 @@ export const EDITOR_SETS: readonly PageSet[] = [
       {
         role: "scene",
         page: "device_Ca",
-        key: "complete",
-        key2: "device_Ca_mode_fail_01",
-        text: "请先将设备设置为窗帘模式",
+        done: "complete",
+        fail: ["device_Ca_mode_fail_01", "请先将设备设置为窗帘模式"] as Label,
       },
       {
         role: "rule",
         page: "device_Ca",
-        key: "finishDelay",
-        key2: "device_Ca_mode_fail",
-        text: "请先将设备设为窗帘模式",
+        done: "finishDelay",
+        fail: ["device_Ca_mode_fail", "请先将设备设为窗帘模式"] as Label,
       },
     ],
     (p) => ({
-      title: [p.stateTitle, "设置设备状态"],
-      heading: true,
-      action: { as: "input", id: "complete", key: p.key, text: "完成" },
-      body: `    <main id="content">
-      <ul id="motionList" class="choice-list"></ul>
-      <p id="modeNotice" class="mode-notice autoSwitchLanguager" key="${p.key2}" hidden>
-        ${p.text}
-      </p>
-    </main>`,
+      action: input("complete", p.done, "完成"),
+      body: main(
+        '<ul id="motionList" class="choice-list"></ul>',
+        `<p id="modeNotice" class="mode-notice autoSwitchLanguager" key="${p.fail[0]}" hidden>${p.fail[1]}</p>`,
+      ),
     }),
   ),
+  inBoth("device_Cb", (p) => ({ action: sure(p), body: main('<div id="channelList"></div>') })),
   editorSet(
     [
-      { role: "scene", page: "device_Cb" },
-      { role: "rule", page: "device_Cb" },
+      { role: "scene", page: "device_D9", done: "finishState", doneText: "完成" },
+      { role: "scene", page: "music_XW01", done: "confirm", doneText: "确定" },
+      { role: "rule", page: "device_D9_sceneTask", done: "finishState", doneText: "完成" },
+      { role: "rule", page: "device_D9_timeTask", done: "finishState", doneText: "完成" },
+      { role: "rule", page: "music_XW01", done: "finishState", doneText: "完成" },
     ],
-    (p) => ({
-      title: [p.stateTitle, "设置设备状态"],
-      heading: true,
-      action: { as: "input", id: "save", key: p.sure, text: "确定" },
-      body: `    <main id="content">
-      <div id="channelList"></div>
-    </main>`,
-    }),
-  ),
-  editorSet(
-    [
-      { role: "scene", page: "device_D9", key: "finishState", value: "完成" },
-      { role: "scene", page: "music_XW01", key: "confirm", value: "确定" },
-      { role: "rule", page: "device_D9_sceneTask", key: "finishState", value: "完成" },
-      { role: "rule", page: "device_D9_timeTask", key: "finishState", value: "完成" },
-      { role: "rule", page: "music_XW01", key: "finishState", value: "完成" },
-    ],
-    (p) => ({
-      title: [p.stateTitle, "设置设备状态"],
-      heading: true,
-      action: { as: "input", id: "confirm", key: p.key, text: p.value, attrs: "hidden" },
-      body: `    <main id="content">
-      <ul id="actionList" class="choice-list"></ul>
-      <div id="songView" class="song-view" hidden></div>
-      <section id="volumeView" hidden></section>
-    </main>`,
-    }),
+    (p) => ({ action: input("confirm", p.done, p.doneText, "hidden"), body: MUSIC }),
   ),
   editorSet(
     [
@@ -548,22 +469,12 @@ export const EDITOR_SETS: readonly PageSet[] = [
       { role: "rule", page: "device_DD_sceneTask" },
       { role: "rule", page: "device_DD_timeTask" },
     ],
-    (p) => ({
-      title: [p.stateTitle, "设置设备状态"],
+    () => ({
+      // The script names the heading after the player.
+      heading: false,
       header: `<h1 id="title">设置设备状态</h1>
-      <input
-        type="button"
-        id="confirm"
-        class="header-button action autoSwitchLanguager"
-        key="clothes_hanger_ok"
-        value="确定"
-        hidden
-      />`,
-      body: `    <main id="content">
-      <ul id="actionList" class="choice-list"></ul>
-      <div id="songView" class="song-view" hidden></div>
-      <section id="volumeView" hidden></section>
-    </main>`,
+<input type="button" id="confirm" class="header-button action autoSwitchLanguager" key="clothes_hanger_ok" value="确定" hidden />`,
+      body: MUSIC,
     }),
   ),
   editorSet(
@@ -580,7 +491,7 @@ export const EDITOR_SETS: readonly PageSet[] = [
         RULE_OZ,
       ),
       settings("rule", "device_a0_02", ["device_a0_name", "中央空调网关"], "saveScene", SCENE_OZ),
-    ] as const,
+    ],
     (p) => {
       const w = airconLabels(p.words);
       // The air-conditioning units of the controllers (Ol, a0) have no louvres.
@@ -592,67 +503,46 @@ export const EDITOR_SETS: readonly PageSet[] = [
       if (p.page === "device_OZ_02") rows.push(["direction", w.direction]);
       return {
         title: p.title,
-        heading: true,
-        action: { as: "input", id: "save", key: p.save, text: "保存" },
+        action: save(p.save),
         body: main(switchRow("power", w.open), settingRows(rows)),
       };
     },
   ),
-  editorSet(
-    [
-      { role: "scene", page: "device_triple_Op" },
-      { role: "rule", page: "device_triple_Op" },
-    ],
-    (p) => ({
-      title: [p.stateTitle, "设置设备状态"],
-      heading: true,
-      body: `    <main id="content">
-      <ul id="kindList" class="choice-list"></ul>
-      <p id="notice" class="unit-notice" hidden></p>
-    </main>`,
-    }),
-  ),
+  inBoth("device_triple_Op", () => ({
+    body: main(
+      '<ul id="kindList" class="choice-list"></ul>',
+      '<p id="notice" class="unit-notice" hidden></p>',
+    ),
+  })),
   editorSet(
     [
       {
         role: "scene",
         page: "sceneList",
-        titleKey: "addDevice",
-        titleText: "添加设备",
-        key: "noDevice",
-        text: "暂无可选设备",
+        name: ["addDevice", "添加设备"] as Label,
+        none: ["noDevice", "暂无可选设备"] as Label,
       },
       {
         role: "rule",
         page: "action_sceneTask_deviceList",
-        titleKey: "sceneList_select_device",
-        titleText: "选择设备",
-        key: "not_device",
-        text: "没有可选择的设备",
+        name: ["sceneList_select_device", "选择设备"] as Label,
+        none: ["not_device", "没有可选择的设备"] as Label,
       },
       {
         role: "rule",
         page: "action_timeTask_deviceList",
-        titleKey: "sceneList_select_device",
-        titleText: "选择设备",
-        key: "not_device",
-        text: "没有可选择的设备",
+        name: ["sceneList_select_device", "选择设备"] as Label,
+        none: ["not_device", "没有可选择的设备"] as Label,
       },
     ],
     (p) => ({
-      title: [p.titleKey, p.titleText],
-      heading: true,
-      action: { as: "input", id: "batchAdd", key: "Add_in_batches", text: "批量" },
-      body: `    <main id="content">
-      <div class="filter-heads">
-        <button type="button" id="roomHead" class="filter-head icon_down" aria-expanded="false"></button>
-        <button type="button" id="categoryHead" class="filter-head icon_down" aria-expanded="false"></button>
-        <ul id="roomMenu" class="filter-menu" hidden></ul>
-        <ul id="categoryMenu" class="filter-menu" hidden></ul>
-      </div>
-      <ul id="deviceList" class="device-list"></ul>
-      <p id="noDevice" class="empty-line autoSwitchLanguager" key="${p.key}" hidden>${p.text}</p>
-    </main>`,
+      title: p.name,
+      action: input("batchAdd", "Add_in_batches", "批量"),
+      body: main(
+        filterHeads(),
+        '<ul id="deviceList" class="device-list"></ul>',
+        emptyLine("noDevice", p.none),
+      ),
     }),
   ),
   editorSet(
@@ -663,36 +553,18 @@ export const EDITOR_SETS: readonly PageSet[] = [
     ],
     (p) => ({
       title: ["set_colour", "设置颜色"],
-      heading: true,
-      action: { as: "input", id: "save", key: p.sure, text: "确定" },
-      body: `    <main id="content">
-      <section class="colour-group">
-        <h2 class="slider-title autoSwitchLanguager" key="colour">颜色</h2>
-        <div class="colour-row">
-          <input
-            id="colorValue"
-            type="text"
-            maxlength="6"
-            autocomplete="off"
-            spellcheck="false"
-            aria-label="RGB"
-          />
-        </div>
-        <div class="colour-wheel-row">
-          <div id="picker"></div>
-          <span id="colorPreview" class="colour-preview" aria-hidden="true"></span>
-        </div>
-      </section>
-      <section class="slider-group">
-        <h2 class="slider-title autoSwitchLanguager" key="brightness">亮度</h2>
-        <div class="slider-line">
-          <span class="sun small" aria-hidden="true"></span>
-          <div id="brightnessSlider" class="slider-slot"></div>
-          <span class="sun large" aria-hidden="true"></span>
-          <span id="brightnessValue" class="slider-value">50%</span>
-        </div>
-      </section>
-    </main>`,
+      action: sure(p),
+      body: main(
+        colourGroup(
+          marked("h2", ["colour", "颜色"], "", "slider-title "),
+          `<div class="colour-row">\n${colourField(6)}\n</div>`,
+          `<div class="colour-wheel-row">\n<div id="picker"></div>\n${PREVIEW}\n</div>`,
+        ),
+        sliderGroup(
+          marked("h2", ["brightness", "亮度"], "", "slider-title "),
+          sliderLine("brightnessSlider", { suns: true, after: sliderValue("brightnessValue", "50%") }),
+        ),
+      ),
     }),
   ),
   editorSet(
@@ -700,100 +572,64 @@ export const EDITOR_SETS: readonly PageSet[] = [
       {
         role: "scene",
         page: "set_HS05",
-        titleKey: "clothes_hanger_set_mode",
-        titleText: "设置模式",
-        key: "saveScene",
+        name: ["clothes_hanger_set_mode", "设置模式"] as Label,
+        done: "saveScene",
       },
       {
         role: "rule",
         page: "set_HS05",
-        titleKey: "setDeviceState_tittle",
-        titleText: "设置设备状态",
-        key: "circumstances_save",
+        name: ["setDeviceState_tittle", "设置设备状态"] as Label,
+        done: "circumstances_save",
       },
     ],
     (p) => ({
-      title: [p.titleKey, p.titleText],
-      heading: true,
-      action: { as: "input", id: "save", key: p.key, text: "保存" },
-      body: `    <main id="content">
-      <h2 class="fridge-heading autoSwitchLanguager" key="Refrigerator_temperature">温度</h2>
-      <ul id="compartments" class="fridge-compartments"></ul>
-      <h2 class="fridge-heading autoSwitchLanguager" key="Refrigerator_Pattern">模式</h2>
-      <div id="modes" class="fridge-modes"></div>
-    </main>`,
+      title: p.name,
+      action: save(p.done),
+      body: main(
+        marked("h2", ["Refrigerator_temperature", "温度"], "", "fridge-heading "),
+        '<ul id="compartments" class="fridge-compartments"></ul>',
+        marked("h2", ["Refrigerator_Pattern", "模式"], "", "fridge-heading "),
+        '<div id="modes" class="fridge-modes"></div>',
+      ),
     }),
   ),
   editorSet(
     [
-      { role: "scene", page: "set_color_90", titleText: "设置颜色亮度" },
-      { role: "rule", page: "set_color_90", titleText: "设置彩光亮度" },
+      { role: "scene", page: "set_color_90", name: "设置颜色亮度" },
+      { role: "rule", page: "set_color_90", name: "设置彩光亮度" },
     ],
     (p) => ({
-      title: ["LEDlight_90_set_RGB_Brightness", p.titleText],
-      heading: true,
-      action: { as: "input", id: "save", key: "LEDlight_90_ok", text: "确定" },
-      body: `    <main id="content">
-      <section class="colour-group">
-        <div class="colour-row">
-          <span class="autoSwitchLanguager" key="LEDlight_90_colour">颜色</span>
-          <input
-            id="colorValue"
-            type="text"
-            maxlength="7"
-            autocomplete="off"
-            spellcheck="false"
-            aria-label="RGB"
-          />
-          <span id="colorPreview" class="colour-preview" aria-hidden="true"></span>
-        </div>
-        <div class="colour-wheel-row">
-          <div id="picker"></div>
-        </div>
-      </section>
-      <section class="slider-group">
-        <div class="slider-line bar-line">
-          <span class="sun small" aria-hidden="true"></span>
-          <div id="brightnessSlider" class="slider-slot"></div>
-          <span id="brightnessValue" class="slider-value">50%</span>
-        </div>
-      </section>
-    </main>`,
-    }),
-  ),
-  editorSet(
-    [
-      { role: "scene", page: "set_device_Ok" },
-      { role: "rule", page: "set_device_Ok" },
-    ],
-    () => {
-      const w = airconLabels(SCENE_OZ);
-      return {
-        title: ["setDeviceStatus", "设置设备状态"],
-        heading: true,
-        action: { as: "input", id: "save", key: "saveScene", text: "保存", attrs: "disabled" },
-        body: main(
-          switchRow("power", w.open),
-          settingRows([
-            ["mode", w.mode],
-            ["setPoint", w.temperature],
-            ["speed", w.speed],
-            ["direction", w.direction],
-          ]),
+      title: ["LEDlight_90_set_RGB_Brightness", p.name],
+      action: input("save", "LEDlight_90_ok", "确定"),
+      body: main(
+        colourGroup(
+          `<div class="colour-row">\n${marked("span", ["LEDlight_90_colour", "颜色"])}\n${colourField(7)}\n${PREVIEW}\n</div>`,
+          '<div class="colour-wheel-row">\n<div id="picker"></div>\n</div>',
         ),
-      };
-    },
+        BRIGHTNESS_BAR,
+      ),
+    }),
   ),
+  inBoth("set_device_Ok", () => {
+    const w = airconLabels(SCENE_OZ);
+    const rows = [
+      ["mode", w.mode],
+      ["setPoint", w.temperature],
+      ["speed", w.speed],
+      ["direction", w.direction],
+    ] as const;
+    return {
+      title: ["setDeviceStatus", "设置设备状态"],
+      action: input("save", "saveScene", "保存", "disabled"),
+      body: main(switchRow("power", w.open), settingRows(rows)),
+    };
+  }),
   editorSet(
     [
-      { role: "scene", page: "set_interval_90", titleText: "设置炫彩时间" },
-      { role: "rule", page: "set_interval_90", titleText: "设置时间" },
+      { role: "scene", page: "set_interval_90", name: "设置炫彩时间" },
+      { role: "rule", page: "set_interval_90", name: "设置时间" },
     ],
-    (p) => ({
-      title: ["LEDlight_90_set_time", p.titleText],
-      heading: true,
-      body: `    <main id="content"></main>`,
-    }),
+    (p) => ({ title: ["LEDlight_90_set_time", p.name], body: '<main id="content"></main>' }),
   ),
   editorSet(
     [
@@ -804,17 +640,8 @@ export const EDITOR_SETS: readonly PageSet[] = [
     ],
     () => ({
       title: ["LEDlight_90_Set_Brightness", "设置亮度"],
-      heading: true,
-      action: { as: "input", id: "save", key: "LEDlight_90_ok", text: "确定" },
-      body: `    <main id="content">
-      <section class="slider-group">
-        <div class="slider-line bar-line">
-          <span class="sun small" aria-hidden="true"></span>
-          <div id="brightnessSlider" class="slider-slot"></div>
-          <span id="brightnessValue" class="slider-value">50%</span>
-        </div>
-      </section>
-    </main>`,
+      action: input("save", "LEDlight_90_ok", "确定"),
+      body: main(BRIGHTNESS_BAR),
     }),
   ),
   editorSet(
@@ -822,54 +649,45 @@ export const EDITOR_SETS: readonly PageSet[] = [
       {
         role: "trigger",
         page: "action_Ca_triggerTask",
-        titleKey: "setDeviceState_tittle",
-        titleText: "设置设备状态",
-        id: "stateList",
-        class: "choice-list",
-        id2: "modeNotice",
-        class2: "hk-notice autoSwitchLanguager",
-        key: "device_Ca_mode_fail_02",
-        text: "请先将设备设为触发开关模式",
+        list: "stateList",
+        listClass: "choice-list",
+        notice: "modeNotice",
+        noticeClass: "hk-notice",
+        text: ["device_Ca_mode_fail_02", "请先将设备设为触发开关模式"] as Label,
       },
       {
         role: "rule",
         page: "action_condition_deviceList",
-        titleKey: "sceneList_select_device",
-        titleText: "选择设备",
-        id: "deviceList",
-        class: "device-list",
-        id2: "noDevice",
-        class2: "empty-line autoSwitchLanguager",
-        key: "not_device",
-        text: "没有可选择的设备",
+        title: ["sceneList_select_device", "选择设备"] as Label,
+        list: "deviceList",
+        listClass: "device-list",
+        notice: "noDevice",
+        noticeClass: "empty-line",
+        text: ["not_device", "没有可选择的设备"] as Label,
       },
     ],
     (p) => ({
-      title: [p.titleKey, p.titleText],
-      heading: true,
-      body: `    <main id="content">
-      <ul id="${p.id}" class="${p.class}"></ul>
-      <p id="${p.id2}" class="${p.class2}" key="${p.key}" hidden>
-        ${p.text}
-      </p>
-    </main>`,
+      ...("title" in p ? { title: p.title } : {}),
+      body: main(
+        `<ul id="${p.list}" class="${p.listClass}"></ul>`,
+        `<p id="${p.notice}" class="${p.noticeClass} autoSwitchLanguager" key="${p.text[0]}" hidden>${p.text[1]}</p>`,
+      ),
     }),
   ),
   editorSet(
     [
-      { role: "trigger", page: "addHumiture1", titleKey: "addHumiture1_title", titleText: "设置温度" },
-      { role: "trigger", page: "addHumiture2", titleKey: "addHumiture2_title", titleText: "设置湿度" },
+      { role: "trigger", page: "addHumiture1", name: ["addHumiture1_title", "设置温度"] as Label },
+      { role: "trigger", page: "addHumiture2", name: ["addHumiture2_title", "设置湿度"] as Label },
     ],
     (p) => ({
-      title: [p.titleKey, p.titleText],
-      heading: true,
-      action: { as: "span", id: "done", key: "customScene_sure", text: "确定" },
-      body: `    <main class="hk-threshold-page hk-wheel-page">
-      <div class="hk-value-wheel">
-        <div id="wheel"></div>
-        <span id="unit" class="hk-wheel-unit"></span>
-      </div>
-    </main>`,
+      title: p.name,
+      action: spanDone("customScene_sure", "确定"),
+      body: `<main class="hk-threshold-page hk-wheel-page">
+<div class="hk-value-wheel">
+<div id="wheel"></div>
+<span id="unit" class="hk-wheel-unit"></span>
+</div>
+</main>`,
     }),
   ),
   editorSet(
@@ -877,64 +695,34 @@ export const EDITOR_SETS: readonly PageSet[] = [
       { role: "trigger", page: "carbonDioxide_trigger" },
       { role: "trigger", page: "device_D4_trigger" },
       { role: "trigger", page: "seekbar" },
+      { role: "trigger", page: "carbonDioxide_trigger_19", field: true },
+      { role: "trigger", page: "carbonDioxide_trigger_Og", field: true },
     ],
-    () => ({
-      title: ["setDeviceState_tittle", "设置设备状态"],
-      heading: true,
-      action: { as: "span", id: "done", key: "customScene_sure", text: "确定" },
-      body: `    <main class="hk-threshold-page">
-      <p id="value" class="hk-threshold-value"></p>
-      <div class="hk-threshold-slider">
-        <span class="hk-slider-end">0</span>
-        <div id="slider" class="hk-slider-track"></div>
-        <span id="max" class="hk-slider-end"></span>
-      </div>
-    </main>`,
+    (p) => ({
+      action: spanDone("customScene_sure", "确定"),
+      // The thresholds of the carbon dioxide (19) and particle (Og) sensors can also be typed in.
+      body: threshold(
+        "field" in p
+          ? `<p class="hk-threshold-value">
+<input id="valueField" class="hk-threshold-field" type="text" inputmode="numeric" autocomplete="off" />
+<span id="unit"></span>
+</p>`
+          : '<p id="value" class="hk-threshold-value"></p>',
+      ),
     }),
   ),
   editorSet(
     [
-      { role: "trigger", page: "carbonDioxide_trigger_19" },
-      { role: "trigger", page: "carbonDioxide_trigger_Og" },
-    ],
-    () => ({
-      title: ["setDeviceState_tittle", "设置设备状态"],
-      heading: true,
-      action: { as: "span", id: "done", key: "customScene_sure", text: "确定" },
-      body: `    <main class="hk-threshold-page">
-      <p class="hk-threshold-value">
-        <input
-          id="valueField"
-          class="hk-threshold-field"
-          type="text"
-          inputmode="numeric"
-          autocomplete="off"
-        />
-        <span id="unit"></span>
-      </p>
-      <div class="hk-threshold-slider">
-        <span class="hk-slider-end">0</span>
-        <div id="slider" class="hk-slider-track"></div>
-        <span id="max" class="hk-slider-end"></span>
-      </div>
-    </main>`,
-    }),
-  ),
-  editorSet(
-    [
-      { role: "rule", page: "chooseScene", key: "finishDelay" },
-      { role: "rule", page: "chooseScene1", key: "finishState" },
+      { role: "rule", page: "chooseScene", done: "finishDelay" },
+      { role: "rule", page: "chooseScene1", done: "finishState" },
     ],
     (p) => ({
       title: ["chooseScene_tittle", "选择场景"],
-      heading: true,
-      action: { as: "span", id: "done", key: p.key, text: "完成" },
-      body: `    <main class="hk-scene-page">
-      <ul id="sceneList" class="hk-scene-list" role="listbox"></ul>
-      <p id="noScene" class="hk-no-scene autoSwitchLanguager" key="chooseScene_no_list" hidden>
-        没有可选择的场景
-      </p>
-    </main>`,
+      action: spanDone(p.done, "完成"),
+      body: `<main class="hk-scene-page">
+<ul id="sceneList" class="hk-scene-list" role="listbox"></ul>
+<p id="noScene" class="hk-no-scene autoSwitchLanguager" key="chooseScene_no_list" hidden>没有可选择的场景</p>
+</main>`,
     }),
   ),
   editorSet(
@@ -942,30 +730,7 @@ export const EDITOR_SETS: readonly PageSet[] = [
       { role: "rule", page: "device_82_sceneTask" },
       { role: "rule", page: "device_82_timeTask" },
     ],
-    () => ({
-      title: ["setDeviceState_tittle", "设置设备状态"],
-      heading: true,
-      action: { as: "button", id: "confirm", key: "customScene_sure", text: "确定" },
-      body: `    <main id="content">
-      <ul id="rowList" class="choice-list"></ul>
-    </main>`,
-    }),
-  ),
-  editorSet(
-    [
-      { role: "rule", page: "device_A2" },
-      { role: "rule", page: "device_Bo" },
-    ],
-    () => ({
-      title: ["setDeviceState_tittle", "设置设备状态"],
-      heading: true,
-      body: `    <main id="content">
-      <div id="buttonList" class="stored-buttons"></div>
-      <p id="noButton" class="no-button autoSwitchLanguager" key="device_A2_no_button">
-        暂无按键，请先在设备自己的页面添加
-      </p>
-    </main>`,
-    }),
+    () => ({ action: ruleButton("confirm"), body: main('<ul id="rowList" class="choice-list"></ul>') }),
   ),
   editorSet(
     [
@@ -976,9 +741,7 @@ export const EDITOR_SETS: readonly PageSet[] = [
       { role: "rule", page: "device_Bx" },
     ],
     () => ({
-      title: ["setDeviceState_tittle", "设置设备状态"],
-      heading: true,
-      action: { as: "button", id: "save", key: "customScene_sure", text: "确定" },
+      action: ruleButton("save"),
       body: main(
         switchRow("power", ["device_switch", "开关"], true),
         pickerRow("temperature", ["houseKeeper2_Ap_Temperature", "温度"]),
@@ -992,22 +755,15 @@ export const EDITOR_SETS: readonly PageSet[] = [
     ],
     () => {
       const w = airconLabels(RULE_OI);
+      const rows = [
+        ["mode", w.mode],
+        ["setPoint", w.temperature],
+        ["fan", w.speed],
+        ["direction", w.direction],
+      ] as const;
       return {
-        title: ["setDeviceState_tittle", "设置设备状态"],
-        heading: true,
-        action: { as: "button", id: "confirm", key: "customScene_sure", text: "确定" },
-        body: main(
-          switchRow("power", w.open),
-          airconRows(
-            [
-              ["mode", w.mode],
-              ["setPoint", w.temperature],
-              ["fan", w.speed],
-              ["direction", w.direction],
-            ],
-            true,
-          ),
-        ),
+        action: ruleButton("confirm"),
+        body: main(switchRow("power", w.open), airconRows(rows, true)),
       };
     },
   ),
