@@ -72,6 +72,8 @@ export interface ChoiceListPage extends EditorPage {
   list?: string;
   /** The list's class, by default `choice-list`. */
   listClass?: string;
+  /** What follows the list (a notice, the line of an empty list). */
+  after?: string;
 }
 
 export function choiceLists(pages: readonly ChoiceListPage[]): PageSet {
@@ -79,7 +81,10 @@ export function choiceLists(pages: readonly ChoiceListPage[]): PageSet {
     title: p.title ?? [p.stateTitle, "设置设备状态"],
     heading: p.titleId ? { id: "title" } : true,
     ...(p.action ? { action: p.action } : {}),
-    body: main(`<ul id="${p.list ?? "stateList"}" class="${p.listClass ?? "choice-list"}"></ul>`),
+    body: main(
+      `<ul id="${p.list ?? "stateList"}" class="${p.listClass ?? "choice-list"}"></ul>`,
+      ...(p.after ? [p.after] : []),
+    ),
   }));
 }
 
@@ -180,4 +185,13 @@ ${head("categoryHead", categoryHead)}
 /** The line under a list that has nothing to offer, hidden until then. */
 export function emptyLine(id: string, [key, text]: Label): string {
   return `<p id="${id}" class="empty-line autoSwitchLanguager" key="${key}" hidden>${text}</p>`;
+}
+
+/** An air conditioner's settings rows, their names in a line, in the order mode, temperature, speed, direction. */
+export function settingsOf(
+  w: Record<keyof AirconKeys, Label>,
+  names: string,
+): [name: string, label: Label][] {
+  const words = [w.mode, w.temperature, w.speed, w.direction];
+  return names.split(" ").map((name, i) => [name, words[i]!]);
 }

@@ -59,6 +59,26 @@ export function editorSet<P extends EditorPage>(
   );
 }
 
+/** Pages of one role, named in a line. */
+export function pagesOf(role: Role, pages: string): EditorPage[] {
+  return pages.split(" ").map((page) => ({ role, page }));
+}
+
+/** A screen that both editors show under the same page name, with what differs in each. */
+export function byRole<V extends object>(
+  page: string,
+  values: { scene: V; rule: V },
+  build: (page: EditorPage & RoleKeys & V) => EditorParts,
+): PageSet {
+  return editorSet(
+    [
+      { role: "scene" as const, page, ...values.scene },
+      { role: "rule" as const, page, ...values.rule },
+    ],
+    build,
+  );
+}
+
 /** A screen that both editors show under the same page name. */
 export function inBoth(page: string, build: (page: EditorPage & RoleKeys) => EditorParts): PageSet {
   return editorSet(

@@ -19,6 +19,7 @@ import {
   SCENE_OI,
   SCENE_OZ,
   settingRows,
+  settingsOf,
   sliderGroup,
   sliderHead,
   sliderLine,
@@ -27,8 +28,12 @@ import {
   type AirconKeys,
   type Label,
 } from "./editor-blocks";
-import { editorSet, inBoth, type Role } from "./editor-pages";
+import { byRole, editorSet, inBoth, pagesOf, type Role } from "./editor-pages";
 import type { HeaderAction, PageSet } from "./page-sets";
+
+const label = (key: string, text: string): Label => [key, text];
+/** The housekeeper's advice on a remote without stored buttons. */
+const NO_BUTTONS = "暂无按键，请先在设备自己的页面添加";
 
 /** The save button of the scene editor's climate pages, named by their script. */
 const SCRIPT_SAVE = '<button type="button" id="save" class="header-button action"></button>';
@@ -64,14 +69,18 @@ const ruleButton = (id: string): HeaderAction => ({
 /** The OK of the housekeeper's trigger pages, its text in a span. */
 const spanDone = (key: string, text: string): HeaderAction => ({ as: "span", id: "done", key, text });
 
+/** The roles of a screen both editors show, and the pages of one list of choices in some roles. */
+const BOTH: readonly Role[] = ["scene", "rule"];
+function lists(
+  roles: readonly Role[],
+  pages: string,
+  options: Partial<ChoiceListPage> = {},
+): ChoiceListPage[] {
+  return roles.flatMap((role) => pages.split(" ").map((page) => ({ ...options, role, page })));
+}
 /** A switch's list of keys with its OK. */
-const keys = (role: Role, page: string, ok: string): ChoiceListPage => ({
-  role,
-  page,
-  action: confirm(ok),
-  list: "keyList",
-  listClass: "key-list",
-});
+const KEY_LIST = { list: "keyList", listClass: "key-list" };
+const RULE_KEYS = { action: confirm("customScene_sure"), ...KEY_LIST };
 /** An air-conditioning gateway's list of units with its Save, under the gateway's name. */
 const units = (role: Role, page: string, saveKey: string, title?: Label): ChoiceListPage => ({
   role,
@@ -81,8 +90,11 @@ const units = (role: Role, page: string, saveKey: string, title?: Label): Choice
   list: "unitList",
   listClass: "unit-list",
 });
-/** The title of the switch-key choice. */
+/** The titles of the switch-key choice, and of the mode, light-mode and wind-speed choices. */
 const CHOOSE_SWITCH: Label = ["device_choose_switch", "选择开关"];
+const SET_MODE: Label = ["clothes_hanger_set_mode", "设置模式"];
+const SET_LIGHT_MODE: Label = ["set_mode", "设置模式"];
+const SET_WIND: Label = ["airsystem_Oj_set_Wind_speed", "设置风速"];
 
 /** An air conditioner's settings page: its title, the key of its Save, and its words. */
 const settings = (role: Role, page: string, title: Label, saveKey: string, words: AirconKeys) => ({
@@ -118,11 +130,12 @@ const PREVIEW = '<span id="colorPreview" class="colour-preview" aria-hidden="tru
 const colourGroup = (...parts: string[]) => `<section class="colour-group">\n${parts.join("\n")}\n</section>`;
 
 export const EDITOR_SETS: readonly PageSet[] = [
-  editorSet(
-    [
-      { role: "scene", page: "D8Light", colours: "choice-list swatch-list" },
-      { role: "rule", page: "D8Light", colours: "choice-list swatch-list square-swatches" },
-    ],
+  byRole(
+    "D8Light",
+    {
+      scene: { colours: "choice-list swatch-list" },
+      rule: { colours: "choice-list swatch-list square-swatches" },
+    },
     (p) => ({
       title: ["minigateway_Lantern", "灯光"],
       action: sure(p),
@@ -145,85 +158,67 @@ export const EDITOR_SETS: readonly PageSet[] = [
     ),
   })),
   choiceLists([
-    { role: "scene", page: "D8VoiceOrLight", list: "kindList" },
-    { role: "scene", page: "device_28" },
-    { role: "scene", page: "device_91_1" },
-    { role: "scene", page: "device_Be" },
-    { role: "scene", page: "device_Ck" },
-    { role: "scene", page: "device_Ck_1", title: ["airsystem_Oj_set_Wind_speed", "设置风速"] },
-    { role: "scene", page: "device_Db" },
-    { role: "scene", page: "device_OF", title: ["clothes_hanger_set_mode", "设置模式"] },
-    { role: "scene", page: "device_OF_1" },
-    { role: "scene", page: "device_OP" },
-    { role: "scene", page: "device_Oj" },
-    { role: "scene", page: "device_Oj_1", title: ["clothes_hanger_set_mode", "设置模式"] },
-    { role: "scene", page: "device_Oj_2", title: ["airsystem_Oj_set_Wind_speed", "设置风速"] },
-    { role: "scene", page: "device_On_01" },
-    { role: "scene", page: "device_On_02", title: ["airsystem_Oj_set_Wind_speed", "设置风速"] },
-    { role: "scene", page: "device_triple_status" },
-    { role: "scene", page: "setCameraAction", list: "actionList" },
-    { role: "scene", page: "setCameraState", list: "presetList" },
-    { role: "scene", page: "setColorfulLight" },
-    { role: "scene", page: "setColorfulLight_90" },
-    { role: "scene", page: "setDoorState" },
-    { role: "scene", page: "setLightMode", title: ["set_mode", "设置模式"] },
-    { role: "scene", page: "setSafetyState", list: "safetyList" },
-    { role: "scene", page: "setVolState" },
-    { role: "rule", page: "D8VoiceOrLight", list: "kindList" },
-    { role: "trigger", page: "action_triggerTask_setSwitch" },
-    { role: "rule", page: "device_91_1" },
-    { role: "rule", page: "device_Be" },
-    { role: "rule", page: "device_Ck" },
-    { role: "rule", page: "device_Ck_1", title: ["clothes_hanger_set_mode", "设置模式"] },
-    { role: "rule", page: "device_D7_sceneTask" },
-    { role: "rule", page: "device_D7_scene_setMode", title: ["set_mode", "设置模式"] },
-    { role: "rule", page: "device_D7_timeTask" },
-    { role: "rule", page: "device_D7_time_setMode", title: ["set_mode", "设置模式"] },
-    { role: "rule", page: "device_Db" },
-    { role: "rule", page: "device_OF", title: ["clothes_hanger_set_mode", "设置模式"] },
-    { role: "rule", page: "device_OF_1", title: ["setDeviceStatus", "设置设备状态"] },
-    { role: "trigger", page: "device_Og" },
-    { role: "rule", page: "device_Oj" },
-    { role: "rule", page: "device_Oj_1", title: ["clothes_hanger_set_mode", "设置模式"] },
-    { role: "rule", page: "device_Oj_2", title: ["airsystem_Oj_set_Wind_speed", "设置风速"] },
-    { role: "rule", page: "device_On_01" },
-    { role: "rule", page: "device_On_02", title: ["airsystem_Oj_set_Wind_speed", "设置风速"] },
-    { role: "rule", page: "device_triple_setStatus" },
-    { role: "rule", page: "device_water_valve_28" },
-    { role: "rule", page: "setCameraAction", list: "actionList" },
-    { role: "rule", page: "setCameraState", list: "presetList" },
-    { role: "rule", page: "setColorfulLight_90" },
-    { role: "rule", page: "setDeviceState" },
-    { role: "rule", page: "setDoorState" },
-    { role: "trigger", page: "setHumitureDevice" },
-    { role: "trigger", page: "setLightIntensity" },
-    { role: "trigger", page: "setMultifunctional" },
-    { role: "rule", page: "setSafetyState", list: "safetyList" },
-    { role: "trigger", page: "setSceneState" },
-    { role: "trigger", page: "setSecurityDevice" },
-    { role: "rule", page: "setSocketState" },
-    { role: "trigger", page: "setcarbonDioxideDevice" },
-    { role: "trigger", page: "triggerTask_Cb" },
-    { role: "scene", page: "childDevicesList", titleId: true, list: "channelList" },
-    { role: "scene", page: "setSwitch", titleId: true, list: "channelList" },
-    { role: "trigger", page: "action_triggerTask_switchName", titleId: true, list: "stepList" },
-    { role: "rule", page: "chooseChildSwitch", title: CHOOSE_SWITCH, titleId: true, list: "stepList" },
-    { role: "rule", page: "switch_At_sceneTask", title: CHOOSE_SWITCH, titleId: true, list: "stepList" },
-    { role: "rule", page: "switch_At_timeTask", title: CHOOSE_SWITCH, titleId: true, list: "stepList" },
-    keys("scene", "chooseSwitchState", "confirm"),
+    ...lists(
+      BOTH,
+      "device_91_1 device_Be device_Ck device_Db device_Oj device_On_01 setColorfulLight_90 setDoorState",
+    ),
+    ...lists(BOTH, "D8VoiceOrLight", { list: "kindList" }),
+    ...lists(BOTH, "setCameraAction", { list: "actionList" }),
+    ...lists(BOTH, "setCameraState", { list: "presetList" }),
+    ...lists(BOTH, "setSafetyState", { list: "safetyList" }),
+    ...lists(BOTH, "device_OF device_Oj_1", { title: SET_MODE }),
+    ...lists(BOTH, "device_Oj_2 device_On_02", { title: SET_WIND }),
+    ...lists(["scene"], "device_28 device_OF_1 device_OP device_triple_status setColorfulLight setVolState"),
+    ...lists(["scene"], "device_Ck_1", { title: SET_WIND }),
+    ...lists(["scene"], "setLightMode", { title: SET_LIGHT_MODE }),
+    ...lists(["scene"], "childDevicesList setSwitch", { titleId: true, list: "channelList" }),
+    ...lists(
+      ["rule"],
+      "device_D7_sceneTask device_D7_timeTask device_triple_setStatus device_water_valve_28",
+    ),
+    ...lists(["rule"], "setDeviceState setSocketState"),
+    ...lists(["rule"], "device_Ck_1", { title: SET_MODE }),
+    ...lists(["rule"], "device_D7_scene_setMode device_D7_time_setMode", { title: SET_LIGHT_MODE }),
+    // The housekeeper's copy of this page keeps the scene editor's title key.
+    ...lists(["rule"], "device_OF_1", { title: ["setDeviceStatus", "设置设备状态"] }),
+    ...lists(["rule"], "chooseChildSwitch switch_At_sceneTask switch_At_timeTask", {
+      title: CHOOSE_SWITCH,
+      titleId: true,
+      list: "stepList",
+    }),
+    ...lists(["trigger"], "action_triggerTask_setSwitch device_Og setHumitureDevice setLightIntensity"),
+    ...lists(
+      ["trigger"],
+      "setMultifunctional setSceneState setSecurityDevice setcarbonDioxideDevice triggerTask_Cb",
+    ),
+    ...lists(["trigger"], "action_triggerTask_switchName", { titleId: true, list: "stepList" }),
+    ...lists(["scene"], "chooseSwitchState lock_chooseSwichState", {
+      action: confirm("confirm"),
+      ...KEY_LIST,
+    }),
+    ...lists(["rule"], "action_sceneTask_setSwitch action_sceneTask_setSwitch_lock", RULE_KEYS),
+    ...lists(["rule"], "action_timeTask_setSwitch action_timeTask_setSwitch_lock", RULE_KEYS),
     units("scene", "device_OZ_01", "saveScene", ["device_OZ_name", "中央空调"]),
     units("scene", "device_Ol_01", "saveScene", ["device_Ol_name", "空调控制器"]),
     units("scene", "device_a0_01", "saveScene", ["device_a0_name", "中央空调网关"]),
     units("scene", "device_triple_choose", "saveScene"),
-    keys("scene", "lock_chooseSwichState", "confirm"),
-    keys("rule", "action_sceneTask_setSwitch", "customScene_sure"),
-    keys("rule", "action_sceneTask_setSwitch_lock", "customScene_sure"),
-    keys("rule", "action_timeTask_setSwitch", "customScene_sure"),
-    keys("rule", "action_timeTask_setSwitch_lock", "customScene_sure"),
     units("rule", "device_OZ_01", "circumstances_save", ["device_OZ_name", "中央空调"]),
     units("rule", "device_Ol_01", "circumstances_save", ["device_name_Ol", "风机盘管地暖温控器"]),
     units("rule", "device_a0_01", "saveScene", ["device_a0_name", "中央空调网关"]),
     units("rule", "device_triple_choose", "circumstances_save", ["device_OZ_name", "中央空调"]),
+    {
+      role: "trigger",
+      page: "action_Ca_triggerTask",
+      after: `<p id="modeNotice" class="hk-notice autoSwitchLanguager" key="device_Ca_mode_fail_02" hidden>请先将设备设为触发开关模式</p>`,
+    },
+    {
+      role: "rule",
+      page: "action_condition_deviceList",
+      title: ["sceneList_select_device", "选择设备"],
+      list: "deviceList",
+      listClass: "device-list",
+      after: emptyLine("noDevice", ["not_device", "没有可选择的设备"]),
+    },
   ]),
   editorSet(
     [
@@ -239,33 +234,28 @@ export const EDITOR_SETS: readonly PageSet[] = [
       ),
     }),
   ),
-  editorSet(
-    [
-      { role: "scene", page: "batchAdd_deviceList", done: "complete" },
-      { role: "rule", page: "batchAdd_deviceList", done: "finishDelay" },
-    ],
-    (p) => ({
-      title: ["Add_in_batches", "批量添加设备"],
-      header: `<input type="button" id="complete" class="header-button action autoSwitchLanguager batch-finish" key="${p.done}" value="完成" aria-disabled="true" />`,
-      body: main(
-        filterHeads(
-          marked("span", ["device_list_allAreas", "全部分区"]),
-          marked("span", ["device_list_Categories", "全部类别"]),
-        ),
-        `<div class="batch-bar">
+  byRole("batchAdd_deviceList", { scene: { done: "complete" }, rule: { done: "finishDelay" } }, (p) => ({
+    title: ["Add_in_batches", "批量添加设备"],
+    header: `<input type="button" id="complete" class="header-button action autoSwitchLanguager batch-finish" key="${p.done}" value="完成" aria-disabled="true" />`,
+    body: main(
+      filterHeads(
+        marked("span", ["device_list_allAreas", "全部分区"]),
+        marked("span", ["device_list_Categories", "全部类别"]),
+      ),
+      `<div class="batch-bar">
 ${marked("p", ["Add_batches_device", "暂时只支持开关类、插座类、窗帘类"], "", "batch-hint ")}
 <button type="button" id="selectAll" class="batch-select-all">全选</button>
 </div>`,
-        '<ul id="deviceList" class="device-list"></ul>',
-        emptyLine("noDevice", ["noDevice", "没有可选择的设备"]),
-      ),
-    }),
-  ),
-  editorSet(
-    [
-      { role: "scene", page: "batchAdd_setStatus", name: "批量添加设备", done: "complete", ok: "确定.." },
-      { role: "rule", page: "batchAdd_setStatus", name: "设置设备状态", done: "finishDelay", ok: "我知道了" },
-    ],
+      '<ul id="deviceList" class="device-list"></ul>',
+      emptyLine("noDevice", ["noDevice", "没有可选择的设备"]),
+    ),
+  })),
+  byRole(
+    "batchAdd_setStatus",
+    {
+      scene: { name: "批量添加设备", done: "complete", ok: "确定.." },
+      rule: { name: "设置设备状态", done: "finishDelay", ok: "我知道了" },
+    },
     (p) => ({
       title: [p.stateTitle, p.name],
       action: input("complete", p.done, "完成"),
@@ -280,12 +270,8 @@ ${marked("p", ["Add_batches_device", "暂时只支持开关类、插座类、窗
   ),
   editorSet(
     [
-      { role: "scene", page: "curtain_80" },
-      { role: "scene", page: "curtain_81" },
-      { role: "rule", page: "curtain_80_sceneTask" },
-      { role: "rule", page: "curtain_80_timeTask" },
-      { role: "rule", page: "curtain_81_sceneTask" },
-      { role: "rule", page: "curtain_81_timeTask" },
+      ...pagesOf("scene", "curtain_80 curtain_81"),
+      ...pagesOf("rule", "curtain_80_sceneTask curtain_80_timeTask curtain_81_sceneTask curtain_81_timeTask"),
     ],
     (p) => ({
       action: sure(p),
@@ -300,22 +286,17 @@ ${marked("span", ["openCurtain", "打开窗帘"], "", "position-label ")}
   ),
   editorSet(
     [
-      { role: "scene", page: "device_12" },
-      { role: "scene", page: "device_Av" },
-      { role: "scene", page: "device_Cc" },
-      { role: "rule", page: "device_12_sceneTask" },
-      { role: "rule", page: "device_12_timeTask" },
-      { role: "rule", page: "device_Av_sceneTask" },
-      { role: "rule", page: "device_Av_timeTask" },
-      { role: "rule", page: "device_Cc" },
+      ...pagesOf("scene", "device_12 device_Av device_Cc"),
+      ...pagesOf(
+        "rule",
+        "device_12_sceneTask device_12_timeTask device_Av_sceneTask device_Av_timeTask device_Cc",
+      ),
     ],
     (p) => ({ action: sure(p), body: main(brightness("brightness")) }),
   ),
-  editorSet(
-    [
-      { role: "scene", page: "device_13", done: "confirm", doneText: "确定" },
-      { role: "rule", page: "device_13", done: "finishDelay", doneText: "完成" },
-    ],
+  byRole(
+    "device_13",
+    { scene: { done: "confirm", doneText: "确定" }, rule: { done: "finishDelay", doneText: "完成" } },
     (p) => {
       // Each gang's slider under the gang's name.
       const gang = (n: number) =>
@@ -326,11 +307,12 @@ ${marked("span", ["openCurtain", "打开窗帘"], "", "position-label ")}
       return { action: input("save", p.done, p.doneText), body: main(gang(1), gang(2)) };
     },
   ),
-  editorSet(
-    [
-      { role: "scene", page: "device_91_2", ok: "confirm", tone: "冷光", level: "亮度" },
-      { role: "rule", page: "device_91_2", ok: "LEDlight_90_ok", tone: "冷色：", level: "亮度：" },
-    ],
+  byRole(
+    "device_91_2",
+    {
+      scene: { ok: "confirm", tone: "冷光", level: "亮度" },
+      rule: { ok: "LEDlight_90_ok", tone: "冷色：", level: "亮度：" },
+    },
     (p) => ({
       action: input("save", p.ok, "确定"),
       body: main(
@@ -347,18 +329,10 @@ ${marked("span", ["openCurtain", "打开窗帘"], "", "position-label ")}
   ),
   editorSet(
     [
-      { role: "scene", page: "device_A2", none: ["device_A2_no_button", ""] as Label },
-      { role: "scene", page: "device_Bo", none: ["device_Bo_no_button", ""] as Label },
-      {
-        role: "rule",
-        page: "device_A2",
-        none: ["device_A2_no_button", "暂无按键，请先在设备自己的页面添加"] as Label,
-      },
-      {
-        role: "rule",
-        page: "device_Bo",
-        none: ["device_A2_no_button", "暂无按键，请先在设备自己的页面添加"] as Label,
-      },
+      { role: "scene", page: "device_A2", none: label("device_A2_no_button", "") },
+      { role: "scene", page: "device_Bo", none: label("device_Bo_no_button", "") },
+      { role: "rule", page: "device_A2", none: label("device_A2_no_button", NO_BUTTONS) },
+      { role: "rule", page: "device_Bo", none: label("device_A2_no_button", NO_BUTTONS) },
     ],
     (p) => ({
       body: main(
@@ -369,10 +343,10 @@ ${marked("span", ["openCurtain", "打开窗帘"], "", "position-label ")}
   ),
   editorSet(
     [
-      { role: "scene", page: "device_Af" },
-      { role: "rule", page: "device_Af" },
-      { role: "scene", page: "device_Bs" },
-      { role: "rule", page: "device_Bs" },
+      ...pagesOf("scene", "device_Af"),
+      ...pagesOf("rule", "device_Af"),
+      ...pagesOf("scene", "device_Bs"),
+      ...pagesOf("rule", "device_Bs"),
     ],
     (p) => ({
       title: ["setDeviceStatus", "设置设备状态"],
@@ -387,18 +361,11 @@ ${marked("span", ["openCurtain", "打开窗帘"], "", "position-label ")}
       ),
     }),
   ),
-  editorSet(
-    [
-      { role: "scene", page: "device_Ap" },
-      { role: "scene", page: "device_Bm" },
-      { role: "scene", page: "device_Bx" },
-    ],
-    () => ({
-      title: ["setDeviceStatus", "设置设备状态"],
-      header: SCRIPT_SAVE,
-      body: main(switchRow("power"), pickerRow("temperature")),
-    }),
-  ),
+  editorSet([...pagesOf("scene", "device_Ap device_Bm device_Bx")], () => ({
+    title: ["setDeviceStatus", "设置设备状态"],
+    header: SCRIPT_SAVE,
+    body: main(switchRow("power"), pickerRow("temperature")),
+  })),
   inBoth("device_Ba", () => ({
     body: main(
       '<ul id="outletList" class="choice-list"></ul>',
@@ -417,33 +384,19 @@ ${marked("span", ["openCurtain", "打开窗帘"], "", "position-label ")}
       const w = airconLabels(p.words);
       const button =
         p.save === "confirm" ? { id: "confirm", text: "确定" } : { id: "saveScene", text: "保存" };
-      const rows = [
-        ["mode", w.mode],
-        ["setPoint", w.temperature],
-        ["fan", w.speed],
-        ["direction", w.direction],
-      ] as const;
+      const rows = settingsOf(w, "mode setPoint fan direction");
       return {
         action: { as: "button", ...button, key: p.save },
         body: main(switchRow("power", w.open), airconRows(rows, false)),
       };
     },
   ),
-  editorSet(
-    [
-      {
-        role: "scene",
-        page: "device_Ca",
-        done: "complete",
-        fail: ["device_Ca_mode_fail_01", "请先将设备设置为窗帘模式"] as Label,
-      },
-      {
-        role: "rule",
-        page: "device_Ca",
-        done: "finishDelay",
-        fail: ["device_Ca_mode_fail", "请先将设备设为窗帘模式"] as Label,
-      },
-    ],
+  byRole(
+    "device_Ca",
+    {
+      scene: { done: "complete", fail: label("device_Ca_mode_fail_01", "请先将设备设置为窗帘模式") },
+      rule: { done: "finishDelay", fail: label("device_Ca_mode_fail", "请先将设备设为窗帘模式") },
+    },
     (p) => ({
       action: input("complete", p.done, "完成"),
       body: main(
@@ -464,11 +417,7 @@ ${marked("span", ["openCurtain", "打开窗帘"], "", "position-label ")}
     (p) => ({ action: input("confirm", p.done, p.doneText, "hidden"), body: MUSIC }),
   ),
   editorSet(
-    [
-      { role: "scene", page: "device_DD" },
-      { role: "rule", page: "device_DD_sceneTask" },
-      { role: "rule", page: "device_DD_timeTask" },
-    ],
+    [...pagesOf("scene", "device_DD"), ...pagesOf("rule", "device_DD_sceneTask device_DD_timeTask")],
     () => ({
       // The script names the heading after the player.
       heading: false,
@@ -495,12 +444,10 @@ ${marked("span", ["openCurtain", "打开窗帘"], "", "position-label ")}
     (p) => {
       const w = airconLabels(p.words);
       // The air-conditioning units of the controllers (Ol, a0) have no louvres.
-      const rows: [string, Label][] = [
-        ["mode", w.mode],
-        ["temperature", w.temperature],
-        ["fan", w.speed],
-      ];
-      if (p.page === "device_OZ_02") rows.push(["direction", w.direction]);
+      const rows = settingsOf(
+        w,
+        p.page === "device_OZ_02" ? "mode temperature fan direction" : "mode temperature fan",
+      );
       return {
         title: p.title,
         action: save(p.save),
@@ -546,11 +493,7 @@ ${marked("span", ["openCurtain", "打开窗帘"], "", "position-label ")}
     }),
   ),
   editorSet(
-    [
-      { role: "scene", page: "setColor" },
-      { role: "rule", page: "device_D7_scene_setColor" },
-      { role: "rule", page: "device_D7_time_setColor" },
-    ],
+    [...pagesOf("scene", "setColor"), ...pagesOf("rule", "device_D7_scene_setColor device_D7_time_setColor")],
     (p) => ({
       title: ["set_colour", "设置颜色"],
       action: sure(p),
@@ -567,21 +510,12 @@ ${marked("span", ["openCurtain", "打开窗帘"], "", "position-label ")}
       ),
     }),
   ),
-  editorSet(
-    [
-      {
-        role: "scene",
-        page: "set_HS05",
-        name: ["clothes_hanger_set_mode", "设置模式"] as Label,
-        done: "saveScene",
-      },
-      {
-        role: "rule",
-        page: "set_HS05",
-        name: ["setDeviceState_tittle", "设置设备状态"] as Label,
-        done: "circumstances_save",
-      },
-    ],
+  byRole(
+    "set_HS05",
+    {
+      scene: { name: label("clothes_hanger_set_mode", "设置模式"), done: "saveScene" },
+      rule: { name: label("setDeviceState_tittle", "设置设备状态"), done: "circumstances_save" },
+    },
     (p) => ({
       title: p.name,
       action: save(p.done),
@@ -593,85 +527,36 @@ ${marked("span", ["openCurtain", "打开窗帘"], "", "position-label ")}
       ),
     }),
   ),
-  editorSet(
-    [
-      { role: "scene", page: "set_color_90", name: "设置颜色亮度" },
-      { role: "rule", page: "set_color_90", name: "设置彩光亮度" },
-    ],
-    (p) => ({
-      title: ["LEDlight_90_set_RGB_Brightness", p.name],
-      action: input("save", "LEDlight_90_ok", "确定"),
-      body: main(
-        colourGroup(
-          `<div class="colour-row">\n${marked("span", ["LEDlight_90_colour", "颜色"])}\n${colourField(7)}\n${PREVIEW}\n</div>`,
-          '<div class="colour-wheel-row">\n<div id="picker"></div>\n</div>',
-        ),
-        BRIGHTNESS_BAR,
+  byRole("set_color_90", { scene: { name: "设置颜色亮度" }, rule: { name: "设置彩光亮度" } }, (p) => ({
+    title: ["LEDlight_90_set_RGB_Brightness", p.name],
+    action: input("save", "LEDlight_90_ok", "确定"),
+    body: main(
+      colourGroup(
+        `<div class="colour-row">\n${marked("span", ["LEDlight_90_colour", "颜色"])}\n${colourField(7)}\n${PREVIEW}\n</div>`,
+        '<div class="colour-wheel-row">\n<div id="picker"></div>\n</div>',
       ),
-    }),
-  ),
+      BRIGHTNESS_BAR,
+    ),
+  })),
   inBoth("set_device_Ok", () => {
     const w = airconLabels(SCENE_OZ);
-    const rows = [
-      ["mode", w.mode],
-      ["setPoint", w.temperature],
-      ["speed", w.speed],
-      ["direction", w.direction],
-    ] as const;
+    const rows = settingsOf(w, "mode setPoint speed direction");
     return {
       title: ["setDeviceStatus", "设置设备状态"],
       action: input("save", "saveScene", "保存", "disabled"),
       body: main(switchRow("power", w.open), settingRows(rows)),
     };
   }),
+  byRole("set_interval_90", { scene: { name: "设置炫彩时间" }, rule: { name: "设置时间" } }, (p) => ({
+    title: ["LEDlight_90_set_time", p.name],
+    body: '<main id="content"></main>',
+  })),
   editorSet(
-    [
-      { role: "scene", page: "set_interval_90", name: "设置炫彩时间" },
-      { role: "rule", page: "set_interval_90", name: "设置时间" },
-    ],
-    (p) => ({ title: ["LEDlight_90_set_time", p.name], body: '<main id="content"></main>' }),
-  ),
-  editorSet(
-    [
-      { role: "scene", page: "set_light_90" },
-      { role: "scene", page: "set_light_Be" },
-      { role: "rule", page: "set_light_90" },
-      { role: "rule", page: "set_light_Be" },
-    ],
+    [...pagesOf("scene", "set_light_90 set_light_Be"), ...pagesOf("rule", "set_light_90 set_light_Be")],
     () => ({
       title: ["LEDlight_90_Set_Brightness", "设置亮度"],
       action: input("save", "LEDlight_90_ok", "确定"),
       body: main(BRIGHTNESS_BAR),
-    }),
-  ),
-  editorSet(
-    [
-      {
-        role: "trigger",
-        page: "action_Ca_triggerTask",
-        list: "stateList",
-        listClass: "choice-list",
-        notice: "modeNotice",
-        noticeClass: "hk-notice",
-        text: ["device_Ca_mode_fail_02", "请先将设备设为触发开关模式"] as Label,
-      },
-      {
-        role: "rule",
-        page: "action_condition_deviceList",
-        title: ["sceneList_select_device", "选择设备"] as Label,
-        list: "deviceList",
-        listClass: "device-list",
-        notice: "noDevice",
-        noticeClass: "empty-line",
-        text: ["not_device", "没有可选择的设备"] as Label,
-      },
-    ],
-    (p) => ({
-      ...("title" in p ? { title: p.title } : {}),
-      body: main(
-        `<ul id="${p.list}" class="${p.listClass}"></ul>`,
-        `<p id="${p.notice}" class="${p.noticeClass} autoSwitchLanguager" key="${p.text[0]}" hidden>${p.text[1]}</p>`,
-      ),
     }),
   ),
   editorSet(
@@ -725,20 +610,16 @@ ${marked("span", ["openCurtain", "打开窗帘"], "", "position-label ")}
 </main>`,
     }),
   ),
+  editorSet([...pagesOf("rule", "device_82_sceneTask device_82_timeTask")], () => ({
+    action: ruleButton("confirm"),
+    body: main('<ul id="rowList" class="choice-list"></ul>'),
+  })),
   editorSet(
     [
-      { role: "rule", page: "device_82_sceneTask" },
-      { role: "rule", page: "device_82_timeTask" },
-    ],
-    () => ({ action: ruleButton("confirm"), body: main('<ul id="rowList" class="choice-list"></ul>') }),
-  ),
-  editorSet(
-    [
-      { role: "rule", page: "device_Ap_sceneTask" },
-      { role: "rule", page: "device_Ap_timeTask" },
-      { role: "rule", page: "device_Bm_sceneTask" },
-      { role: "rule", page: "device_Bm_timeTask" },
-      { role: "rule", page: "device_Bx" },
+      ...pagesOf(
+        "rule",
+        "device_Ap_sceneTask device_Ap_timeTask device_Bm_sceneTask device_Bm_timeTask device_Bx",
+      ),
     ],
     () => ({
       action: ruleButton("save"),
@@ -748,23 +629,12 @@ ${marked("span", ["openCurtain", "打开窗帘"], "", "position-label ")}
       ),
     }),
   ),
-  editorSet(
-    [
-      { role: "rule", page: "device_Oi_sceneTask" },
-      { role: "rule", page: "device_Oi_timeTask" },
-    ],
-    () => {
-      const w = airconLabels(RULE_OI);
-      const rows = [
-        ["mode", w.mode],
-        ["setPoint", w.temperature],
-        ["fan", w.speed],
-        ["direction", w.direction],
-      ] as const;
-      return {
-        action: ruleButton("confirm"),
-        body: main(switchRow("power", w.open), airconRows(rows, true)),
-      };
-    },
-  ),
+  editorSet([...pagesOf("rule", "device_Oi_sceneTask device_Oi_timeTask")], () => {
+    const w = airconLabels(RULE_OI);
+    const rows = settingsOf(w, "mode setPoint fan direction");
+    return {
+      action: ruleButton("confirm"),
+      body: main(switchRow("power", w.open), airconRows(rows, true)),
+    };
+  }),
 ];
