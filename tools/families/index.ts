@@ -1,6 +1,7 @@
 // Every device family whose plug-in folders are written from templates, and the page sets written
 // from one description each.
 import type { Family } from "../family-pages";
+import { ADD_DEVICE_SETS } from "./add-device-pages";
 import { EDITOR_SETS } from "./editor-screens";
 import { KEY_LOCK } from "./key-lock";
 import { KEY_MODE } from "./key-mode";
@@ -14,4 +15,5 @@ export const FAMILIES: readonly Family[] = [
   SCENE_KEY,
   KEY_LOCK,
   setFamily("editor pages", EDITOR_SETS),
+  setFamily("add-device pages", ADD_DEVICE_SETS),
 ];
