@@ -20,6 +20,11 @@ function markedKeys(html: string): string[] {
 }
 
 describe.each(FAMILIES.map((f) => [f.name, f] as const))("%s family", (_, family) => {
+  it("writes each file from one description only", () => {
+    const paths = family.members().flatMap((m) => m.files.map((f) => f.path));
+    expect(paths.filter((path, i) => paths.indexOf(path) !== i)).toEqual([]);
+  });
+
   describe.each(family.members().map((m) => [m.plugin, m.files] as const))("%s", (plugin, files) => {
     it("holds every file the templates build, as the writer leaves it", async () => {
       for (const file of files)
