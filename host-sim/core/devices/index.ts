@@ -1,6 +1,7 @@
 // The table of simulated device kinds: one behaviour module per kind, each naming the type codes
 // it plays. A new kind is one module and one line here.
 
+import { DEVICE_TYPES } from "@src/devices";
 import type { DeviceBehaviour } from "./behaviour";
 import { aircon } from "./aircon";
 import { curtainSwitch } from "./curtain-switch";
@@ -46,6 +47,20 @@ for (const behaviour of BEHAVIOURS) {
     if (byType.has(type)) throw new Error(`Two device behaviours claim type ${type}`);
     byType.set(type, behaviour);
   }
+}
+
+/**
+ * The kinds a type's description (src/devices) may name as its `behaviour`, so that a type the
+ * common ground plays needs no module of its own here.
+ */
+export const NAMED_BEHAVIOURS: Readonly<Record<string, DeviceBehaviour>> = { "on-off": genericOnOff };
+
+for (const type of DEVICE_TYPES) {
+  if (type.behaviour === undefined) continue;
+  const behaviour = NAMED_BEHAVIOURS[type.behaviour];
+  if (behaviour === undefined) throw new Error(`Type ${type.code} names no known behaviour`);
+  if (byType.has(type.code)) throw new Error(`Type ${type.code} has a behaviour and names another`);
+  byType.set(type.code, behaviour);
 }
 
 /** The behaviour that plays devices of this type code, if any. */
