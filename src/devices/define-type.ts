@@ -81,6 +81,12 @@ export interface CatalogueProduct {
   english: string;
 }
 
+/**
+ * One choice of a state page (`setDoorState`, `setDeviceState`): the language key of its row,
+ * which is also the stored action's words, and the command it stands for.
+ */
+export type StateChoice = readonly [key: string, command: string];
+
 export interface DeviceTypeInput {
   /** The type code, compared exactly: "a1" and "A1", "03" and "3" are different types. */
   code: string;
@@ -98,6 +104,11 @@ export interface DeviceTypeInput {
   reopenPages?: Pick<EditorPages, "timeTask" | "sceneTask">;
   rows?: RowTraits;
   /**
+   * The state pages' rows of a type set by one of a few commands, top to bottom; both editors'
+   * state pages, the command of a chosen row and the words of a stored action read them.
+   */
+  states?: readonly StateChoice[];
+  /**
    * The simulated kind that plays the type, by its name in `NAMED_BEHAVIOURS` of
    * host-sim/core/devices ("on-off": on, off and the status query on every endpoint), for a type
    * that needs no behaviour module of its own.
@@ -112,6 +123,7 @@ export interface DeviceType extends Required<Pick<DeviceTypeInput, "code" | "cat
   pages: EditorPages;
   reopenPages?: Pick<EditorPages, "timeTask" | "sceneTask">;
   rows: RowTraits;
+  states?: readonly StateChoice[];
   behaviour?: string;
   catalogue?: CatalogueProduct;
 }

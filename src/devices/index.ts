@@ -14,6 +14,7 @@
  *     pages: { scene, timeTask, sceneTask, trigger }, // each editor role's page; none: not offered
  *     reopenPages?: { timeTask, sceneTask },         // where a stored action reopens, if elsewhere
  *     rows?: { camera, cloud, lock, arms, oneLine: ["scene", "rule", "recommend"] },
+ *     states?: [["switch_on", "1"], ["switch_off", "0"]], // a state page's rows and their commands
  *     behaviour?: "on-off",             // the simulated kind that plays it, if no module does
  *     catalogue?: { category, guide, pinyin, english }, // add-device's product, if it is added so
  *   })

@@ -4,7 +4,8 @@ import { GENERIC_ON_OFF_TYPE } from "../../host-sim/core/devices/generic-on-off"
 import { DEVICE_TYPES, deviceType, pageFor, typePicture } from "@src/devices";
 import { readFileSync } from "node:fs";
 import { NAMING_PLUGINS, TABLE_FILES, typeNameRows } from "@src/devices/lang-rows";
-import { actionWords, typesWithWords } from "@src/devices/words";
+import { actionWords, typesWithWords, wordsOfStates } from "@src/devices/words";
+import { SCENE_WORD_KEYS } from "../../plugins/editScene/js/task-texts";
 
 /** The simulator's stand-ins for a device no screen knows. */
 const UNKNOWN_ON_PURPOSE = [GENERIC_ON_OFF_TYPE, "Zq"];
@@ -68,4 +69,22 @@ describe("the names the types give in their own texts", () => {
       expect(differing).toEqual([]);
     },
   );
+});
+
+describe("the words of a type set by its state choices", () => {
+  const words = wordsOfStates([
+    ["switch_on", "1"],
+    ["switch_off", "0"],
+  ]);
+  it.each([
+    ["1", "<switch_on>"],
+    ["0", "<switch_off>"],
+    ["2", ""],
+    ["", ""],
+  ])("reads %j as %j", (epData, shown) => {
+    const context = { text: (key: string) => `<${key}>`, editor: "timeTask" as const, keys: SCENE_WORD_KEYS };
+    expect(words({ epData, endpoint: "1", description: "", epName: "" }, context)).toEqual({
+      deviceState: shown,
+    });
+  });
 });
