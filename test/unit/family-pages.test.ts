@@ -26,12 +26,15 @@ describe.each(FAMILIES.map((f) => [f.name, f] as const))("%s family", (_, family
   });
 
   describe.each(family.members().map((m) => [m.plugin, m.files] as const))("%s", (plugin, files) => {
-    it("holds every file the templates build, as the writer leaves it", async () => {
-      for (const file of files)
+    // Formatting a plug-in's pages takes a while on a busy machine (the editors' hold 180 pages).
+    it("holds every file the templates build, as the writer leaves it", { timeout: 30_000 }, async () => {
+      const written = await Promise.all(files.map((file) => formatted(file)));
+      files.forEach((file, i) =>
         expect(
           readFileSync(join(PLUGINS, file.path), "utf8"),
           `${file.path} (run npx tsx tools/write-family-pages.ts)`,
-        ).toBe(await formatted(file));
+        ).toBe(written[i]),
+      );
     });
 
     it("has a text for every key its built pages name, in every language", () => {
