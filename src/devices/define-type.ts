@@ -2,9 +2,9 @@
 // the type needs to know about it. A family module (src/devices/<family>.ts) describes its types
 // with `defineType` and the registry (src/devices/index.ts) gathers them. Constant data.
 
-/** The language codes a type's own texts are given in, in the order the tables are written. */
-export const TEXT_CODES = ["en", "zh-cn", "cnt", "es", "pt", "ja", "ko", "th", "vi", "he"] as const;
-export type TextCode = (typeof TEXT_CODES)[number];
+import type { TextCode } from "../i18n/table-codes";
+
+export type { TextCode };
 
 /** The groups the catalogue, the batch add and the simulator sort types into. */
 export type Category =
@@ -79,6 +79,8 @@ export interface CatalogueProduct {
   /** The Chinese name in spaced pinyin and the English name, which the search finds it by. */
   pinyin: string;
   english: string;
+  /** For the common guide: whether the device runs on mains or battery, and its pairing hint. */
+  commonGuide?: { power: "mains" | "battery"; hint: "key" | "reset" | "power" | "lock" };
 }
 
 /**

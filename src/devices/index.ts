@@ -16,7 +16,7 @@
  *     rows?: { camera, cloud, lock, arms, oneLine: ["scene", "rule", "recommend"] },
  *     states?: [["switch_on", "1"], ["switch_off", "0"]], // a state page's rows and their commands
  *     behaviour?: "on-off",             // the simulated kind that plays it, if no module does
- *     catalogue?: { category, guide, pinyin, english }, // add-device's product, if it is added so
+ *     catalogue?: { category, guide, pinyin, english, commonGuide? }, // add-device's product
  *   })
  *
  * and listed in that module's exported array, which `FAMILIES` below gathers. Readers:

@@ -2,28 +2,16 @@
 // of the type's name in that plug-in's tables and its text in every table file. Written into the
 // tables by `npx tsx tools/write-type-lang.ts`; a test fails while a table differs.
 import { DEVICE_TYPES } from "./index";
-import type { NameKeys, TextCode } from "./define-type";
+import { TABLE_FILES } from "../i18n/table-codes";
+import type { NameKeys } from "./define-type";
+
+export { TABLE_FILES };
 
 /** The plug-ins whose tables name device types, by the part of `names` each reads. */
 export const NAMING_PLUGINS: Readonly<Record<keyof NameKeys, string>> = {
   scene: "editScene",
   rule: "houseKeeper1",
   catalogue: "addDevice",
-};
-
-/** The table files every naming plug-in ships and the text each takes; Hebrew ships under two codes. */
-export const TABLE_FILES: Readonly<Record<string, TextCode>> = {
-  en: "en",
-  "zh-cn": "zh-cn",
-  cnt: "cnt",
-  es: "es",
-  pt: "pt",
-  ja: "ja",
-  ko: "ko",
-  th: "th",
-  vi: "vi",
-  he: "he",
-  hb: "he",
 };
 
 /** The rows a plug-in's table file takes from the types' texts: key to text. */

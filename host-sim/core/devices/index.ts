@@ -2,7 +2,7 @@
 // it plays. A new kind is one module and one line here.
 
 import { DEVICE_TYPES } from "@src/devices";
-import type { DeviceBehaviour } from "./behaviour";
+import type { DeviceBehaviour } from "../behaviour";
 import { aircon } from "./aircon";
 import { curtainSwitch } from "./curtain-switch";
 import { environmentSensor } from "./environment-sensor";
@@ -15,12 +15,17 @@ import { relaySwitch } from "./relay-switch";
 import { manipulator } from "./manipulator";
 import { musicHost } from "./music-host";
 import { sceneKey } from "./scene-key";
-import { doorLock } from "./door-lock";
+import { cameraLockBc, cameraLockBn } from "./camera-lock";
+import { cardLock } from "./card-lock";
+import { glassLock } from "./glass-lock";
+import { keyLock } from "./key-lock";
+import { goldCodeLock, slideUpLock } from "./keypad-lock";
+import { owLock } from "./ow-lock";
 import { socket } from "./socket";
 import { translator } from "./translator";
 import { thermostat82 } from "./thermostat-82";
 
-export type { DeviceBehaviour } from "./behaviour";
+export type { DeviceBehaviour } from "../behaviour";
 
 export const BEHAVIOURS: readonly DeviceBehaviour[] = [
   genericOnOff,
@@ -34,7 +39,14 @@ export const BEHAVIOURS: readonly DeviceBehaviour[] = [
   environmentSensor,
   translator,
   curtainSwitch,
-  doorLock,
+  goldCodeLock,
+  slideUpLock,
+  cameraLockBc,
+  cameraLockBn,
+  owLock,
+  cardLock,
+  glassLock,
+  keyLock,
   thermostat82,
   aircon,
   multiUnit,

@@ -47,9 +47,13 @@ export interface Catalogue {
 /** A catalogue with the products of the type registry (src/devices) added to their categories. */
 export function withRegistryProducts(catalogue: Catalogue): Catalogue {
   const categories = catalogue.categories.map((category) => {
-    const added = DEVICE_TYPES.flatMap(({ code, names, catalogue: entry }) =>
+    const added = DEVICE_TYPES.flatMap(({ code, names, picture, catalogue: entry }) =>
       entry?.category === category.categoryType && names.catalogue !== undefined
-        ? [product(code, names.catalogue, entry.guide, entry.pinyin, entry.english)]
+        ? [
+            product(code, names.catalogue, entry.guide, entry.pinyin, entry.english, {
+              ...(picture === code ? {} : { deviceIcon: picture }),
+            }),
+          ]
         : [],
     );
     return added.length === 0 ? category : { ...category, deviceList: [...category.deviceList, ...added] };

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { ControlMessage } from "@src/gateway/control";
-import { passwordDigest } from "@src/panels/lock/password-digest";
+import { passwordDigest } from "@src/gateway/password-digest";
 import {
   GlassPanel,
   NOTICE_MS,

@@ -34,7 +34,7 @@ import {
 import { TimerSet } from "@src/kit/timers";
 import { Keypad, type PadKey } from "@src/panels/lock/keypad-model";
 import { lockPushOf, lockRefOf, type ShownName } from "@src/panels/lock/lock-record";
-import { passwordDigest } from "@src/panels/lock/password-digest";
+import { passwordDigest } from "@src/gateway/password-digest";
 import { PendingReturn } from "@src/panels/lock/pending-return";
 
 export const UNLOCK_TIMEOUT_MS = 10000;
