@@ -13,7 +13,7 @@ export function startBindScene(type: KeyLockType): void {
   const { page, family, run } = startKeyScreen(
     type,
     () => draw(),
-    () => ({}),
+    () => [],
     "lock_Scenes_bind_binding",
   );
 
