@@ -7,6 +7,7 @@ import "@src/i18n/plugins/houseKeeper1";
 import "@src/runtime";
 import { loadingPrompt, sysfun } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
+import "@src/gateway/scene-rule-ops";
 import type { RuleAddress, RuleMessage } from "@src/gateway/rule";
 import { makeReorderable } from "@src/kit/drag-reorder";
 import { closePopups, editPopup } from "@src/kit/edit-popup";

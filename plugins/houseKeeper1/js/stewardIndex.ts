@@ -7,6 +7,7 @@ import "@src/i18n/plugins/houseKeeper1";
 import "@src/runtime";
 import { sysfun } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
+import "@src/gateway/scene-rule-ops";
 import type { RuleListPage } from "@src/gateway/rule";
 import { watchPullUp, type PullUpPaging } from "@src/kit/paging";
 import { byId, onceReady, startPluginPage } from "@src/kit/plugin-page";

@@ -5,6 +5,7 @@
 // they list, which side records they keep and what a pick stores; they say so in the options.
 import { getCategoryList } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
+import "@src/gateway/scene-rule-ops";
 import type { DeviceListEntry, RoomEntry } from "@src/gateway/status";
 import { byId, type PluginPage } from "@src/kit/plugin-page";
 import {

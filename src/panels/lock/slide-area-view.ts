@@ -1,6 +1,7 @@
 // The slide area's events: a touch (or the simulator's mouse) drives the panel model, and the
 // lock goes to the host's biometrics when the model asks for it.
 import { hostApi } from "@src/runtime/host-api";
+import "@src/gateway/lock-ops";
 
 /** What the slide area's events drive. */
 export interface SlidePanel {

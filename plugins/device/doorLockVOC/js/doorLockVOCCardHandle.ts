@@ -3,6 +3,7 @@
 // the protected store of src/panels/lock/quick-unlock) to the model, and draws it.
 import "@src/i18n/plugins/doorLockVOC";
 import { hostApi } from "@src/runtime/host-api";
+import "@src/gateway/lock-ops";
 import { byId, drawText, onceReady, startPluginPage } from "@src/kit/plugin-page";
 import "@src/kit/plugin-page.css";
 import { sendToGateway } from "@src/kit/screen-ports";

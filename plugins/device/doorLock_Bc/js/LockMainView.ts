@@ -3,6 +3,7 @@
 import "@src/i18n/plugins/doorLock_Bc";
 import "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
+import "@src/gateway/lock-ops";
 import { byId, drawText, onceReady, startPluginPage } from "@src/kit/plugin-page";
 import "@src/kit/plugin-page.css";
 import { sendToGateway } from "@src/kit/screen-ports";
