@@ -44,6 +44,7 @@ import {
   openActionWith,
   READ_TIMEOUT_MS,
   readPending,
+  ruleShown,
   reorderActions,
   SAVE_TIMEOUT_MS,
   startUp,
@@ -161,7 +162,11 @@ function drawAction(row: ActionRow): HTMLLIElement {
   );
 }
 
+/** The parts that show the rule: hidden until its data is in (a stored rule's read has answered). */
+const RULE_PARTS = ["nameRow", "triggerSection", "actionSection", "conditionSection"];
+
 function drawAll(): void {
+  for (const id of RULE_PARTS) byId(id).hidden = !ruleShown(ready, store);
   if (!ready) return;
   const name = store.get("programName");
   if (name !== null) drawText(byId("ruleName"), name);

@@ -23,6 +23,7 @@ import {
   openActionWith,
   READ_TIMEOUT_MS,
   readPending,
+  ruleShown,
   removeAction,
   reorderActions,
   SAVE_TIMEOUT_MS,
@@ -97,8 +98,12 @@ function drawAction(row: ActionRow): HTMLLIElement {
   );
 }
 
+/** The parts that show the rule: hidden until its data is in (a stored rule's read has answered). */
+const RULE_PARTS = ["nameRow", "timeSection", "actionSection"];
+
 function drawAll(): void {
   drawTime();
+  for (const id of RULE_PARTS) byId(id).hidden = !ruleShown(ready, store);
   if (!ready) return;
   const name = store.get("programName");
   if (name !== null) drawText(byId("ruleName"), name);
