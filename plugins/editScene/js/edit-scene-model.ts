@@ -1,6 +1,7 @@
 // The scene task list `editScene` without its DOM: which entry the address makes, reading the
 // stored task array, the rows' texts, deleting and reordering, loading a host-opened scene's rule,
 // the row tap's hand-over, and the save and leave roads with their 15 s wait.
+import { cutsToOneLine, hostPicksInfrared, listedWithoutRoom, rowTrait } from "@src/devices";
 import { displayName, isDefaultName } from "@src/gateway/default-name";
 import {
   replyNamesScene,
@@ -65,27 +66,8 @@ export function formatDelayTime(delay: unknown, t: (key: string) => string): str
   return `${m}${t("min")}${s}${t("afterSecDo")}`;
 }
 
-const CAMERAS = new Set(["CMICA2", "CMICA3", "CMICA4", "CMICA5", "CMICA6", "CG28"]);
-const NO_ROOM = new Set([...CAMERAS, "XW01", "HS05", "IF02"]);
-const ONE_LINE = new Set([
-  "DD",
-  "90",
-  "OZ",
-  "63",
-  "62",
-  "At",
-  "Ao",
-  "An",
-  "a0",
-  "Bv",
-  "Bw",
-  "By",
-  "Cm",
-  "Cn",
-  "Cu",
-  "Cv",
-]);
-const INFRARED = new Set(["22", "23", "24"]);
+/** A stored task of the transponders opens the host's picker; the Wi-Fi one's are cloud tasks. */
+const opensInfraredPicker = (type: string): boolean => hostPicksInfrared(type) && !rowTrait(type, "cloud");
 
 /** A state text as a row shows it: the entity "&nbsp;" that action screens write is a no-break space. */
 export function stateText(state: unknown): string {
@@ -113,12 +95,12 @@ export function taskRow(task: SceneTask, t: (key: string) => string): TaskRow {
   return {
     kind: "task",
     icon: text(task.deviceIcon),
-    name: CAMERAS.has(type) ? t(`device_name_${type}`) : text(task.name),
-    room: NO_ROOM.has(type) ? null : `[${text(task.roomName) || t("addDevice_group_text")}]`,
+    name: rowTrait(type, "camera") ? t(`device_name_${type}`) : text(task.name),
+    room: listedWithoutRoom(type) ? null : `[${text(task.roomName) || t("addDevice_group_text")}]`,
     switchName: text(task.switchName),
     state: stateText(task.deviceState),
     delay: formatDelayTime(task.delay, t),
-    oneLine: ONE_LINE.has(type) ? "full" : type === "64" ? "ninety" : "",
+    oneLine: cutsToOneLine(type, "scene") ? "full" : type === "64" ? "ninety" : "",
   };
 }
 
@@ -197,7 +179,7 @@ export function rowTap(task: SceneTask, p: number, shownName: string, sourcePage
   const target = readTaskObject(task.object);
   if (!target || task.name === "") return { kind: "none" };
   const type = target.deviceType;
-  const room = NO_ROOM.has(type) ? "" : text(task.roomName);
+  const room = listedWithoutRoom(type) ? "" : text(task.roomName);
   const store: Array<[string, string]> = [
     ["sourcePage", sourcePage],
     ["deviceName", shownName],
@@ -208,7 +190,7 @@ export function rowTap(task: SceneTask, p: number, shownName: string, sourcePage
     ["roomName", room],
     ["index", String(p)],
   ];
-  if (INFRARED.has(type)) return { kind: "infrared", store };
+  if (opensInfraredPicker(type)) return { kind: "infrared", store };
   const url = text(task.editUrl);
   return url ? { kind: "open", url, store } : { kind: "none" };
 }
