@@ -5,7 +5,7 @@ import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { MEMBERS, type MemberType } from "@src/panels/key-mode/members";
-import { DEVICES, formatted } from "../../tools/family-pages";
+import { DEVICES, PLUGINS, formatted } from "../../tools/family-pages";
 import { FAMILIES } from "../../tools/families";
 import { pluginFiles } from "../../tools/families/key-mode";
 
@@ -24,13 +24,13 @@ describe.each(FAMILIES.map((f) => [f.name, f] as const))("%s family", (_, family
     it("holds every file the templates build, as the writer leaves it", async () => {
       for (const file of files)
         expect(
-          readFileSync(join(DEVICES, file.path), "utf8"),
+          readFileSync(join(PLUGINS, file.path), "utf8"),
           `${file.path} (run npx tsx tools/write-family-pages.ts)`,
         ).toBe(await formatted(file));
     });
 
     it("has a text for every key its built pages name, in every language", () => {
-      const lang = join(DEVICES, plugin, "lang");
+      const lang = join(PLUGINS, plugin, "lang");
       const tables = readdirSync(lang).map((name) => ({
         name,
         table: JSON.parse(readFileSync(join(lang, name), "utf8")) as Record<string, string>,

@@ -1,0 +1,770 @@
+// Every editor screen whose pages are written from one description: the pages, each with the role
+// it serves and what differs on it, and the template of the screen. A page is titled "Set device
+// state" in its role's key under a heading that repeats the title, unless its screen says
+// otherwise. Texts and values are page markup as they stand.
+import {
+  airconLabels,
+  airconRows,
+  BRIGHTNESS_BAR,
+  brightness,
+  choiceLists,
+  type ChoiceListPage,
+  emptyLine,
+  filterHeads,
+  main,
+  marked,
+  pickerRow,
+  RULE_OI,
+  RULE_OZ,
+  SCENE_OI,
+  SCENE_OZ,
+  settingRows,
+  sliderGroup,
+  sliderHead,
+  sliderLine,
+  sliderValue,
+  switchRow,
+  type AirconKeys,
+  type Label,
+} from "./editor-blocks";
+import { editorSet, inBoth, type Role } from "./editor-pages";
+import type { HeaderAction, PageSet } from "./page-sets";
+
+/** The save button of the scene editor's climate pages, named by their script. */
+const SCRIPT_SAVE = '<button type="button" id="save" class="header-button action"></button>';
+
+/** The housekeeper's words of the split air conditioners (By, Bp), gathered from three families. */
+const RULE_MIXED: AirconKeys = {
+  open: "device_switch",
+  mode: "houseKeeper1_Oi_Type",
+  temperature: "houseKeeper1_OZ_Temperature",
+  speed: "houseKeeper1_Ok_Speed",
+  direction: "houseKeeper1_Ok_Direction",
+};
+
+/** The header's button inputs, in the key the page's table gives them. */
+const input = (id: string, key: string, text: string, attrs?: string): HeaderAction => ({
+  as: "input",
+  id,
+  key,
+  text,
+  ...(attrs ? { attrs } : {}),
+});
+const confirm = (key: string) => input("confirm", key, "确定");
+const save = (key: string) => input("save", key, "保存");
+/** The header's OK in the role's key. */
+const sure = (p: { sure: string }) => input("save", p.sure, "确定");
+/** The OK of the housekeeper's pages whose key is on the button itself. */
+const ruleButton = (id: string): HeaderAction => ({
+  as: "button",
+  id,
+  key: "customScene_sure",
+  text: "确定",
+});
+/** The OK of the housekeeper's trigger pages, its text in a span. */
+const spanDone = (key: string, text: string): HeaderAction => ({ as: "span", id: "done", key, text });
+
+/** A switch's list of keys with its OK. */
+const keys = (role: Role, page: string, ok: string): ChoiceListPage => ({
+  role,
+  page,
+  action: confirm(ok),
+  list: "keyList",
+  listClass: "key-list",
+});
+/** An air-conditioning gateway's list of units with its Save, under the gateway's name. */
+const units = (role: Role, page: string, saveKey: string, title?: Label): ChoiceListPage => ({
+  role,
+  page,
+  ...(title ? { title } : {}),
+  action: save(saveKey),
+  list: "unitList",
+  listClass: "unit-list",
+});
+/** The title of the switch-key choice. */
+const CHOOSE_SWITCH: Label = ["device_choose_switch", "选择开关"];
+
+/** An air conditioner's settings page: its title, the key of its Save, and its words. */
+const settings = (role: Role, page: string, title: Label, saveKey: string, words: AirconKeys) => ({
+  role,
+  page,
+  title,
+  save: saveKey,
+  words,
+});
+
+/** The play list, song list and volume of the music players, which the script fills. */
+const MUSIC = main(
+  '<ul id="actionList" class="choice-list"></ul>',
+  '<div id="songView" class="song-view" hidden></div>',
+  '<section id="volumeView" hidden></section>',
+);
+
+/** The threshold slider of the housekeeper's trigger pages, with what stands above it. */
+const threshold = (above: string) =>
+  `<main class="hk-threshold-page">
+${above}
+<div class="hk-threshold-slider">
+<span class="hk-slider-end">0</span>
+<div id="slider" class="hk-slider-track"></div>
+<span id="max" class="hk-slider-end"></span>
+</div>
+</main>`;
+
+/** The colour picker of the colour lights: the RGB field, the wheel and the preview, as each lays them out. */
+const colourField = (maxlength: number) =>
+  `<input id="colorValue" type="text" maxlength="${maxlength}" autocomplete="off" spellcheck="false" aria-label="RGB" />`;
+const PREVIEW = '<span id="colorPreview" class="colour-preview" aria-hidden="true"></span>';
+const colourGroup = (...parts: string[]) => `<section class="colour-group">\n${parts.join("\n")}\n</section>`;
+
+export const EDITOR_SETS: readonly PageSet[] = [
+  editorSet(
+    [
+      { role: "scene", page: "D8Light", colours: "choice-list swatch-list" },
+      { role: "rule", page: "D8Light", colours: "choice-list swatch-list square-swatches" },
+    ],
+    (p) => ({
+      title: ["minigateway_Lantern", "灯光"],
+      action: sure(p),
+      body: main(
+        '<ul id="modeList" class="choice-list"></ul>',
+        `<ul id="colourList" class="${p.colours}"></ul>`,
+      ),
+    }),
+  ),
+  inBoth("D8Song", (p) => ({
+    title: ["minigateway_Soundrepertoire", "铃声"],
+    action: sure(p),
+    body: main(
+      sliderGroup(
+        sliderLine("volumeSlider", {
+          before: marked("span", ["minigateway_Sound_volume", "音量"], "", "slider-label "),
+        }),
+      ),
+      '<ul id="soundList" class="choice-list"></ul>',
+    ),
+  })),
+  choiceLists([
+    { role: "scene", page: "D8VoiceOrLight", list: "kindList" },
+    { role: "scene", page: "device_28" },
+    { role: "scene", page: "device_91_1" },
+    { role: "scene", page: "device_Be" },
+    { role: "scene", page: "device_Ck" },
+    { role: "scene", page: "device_Ck_1", title: ["airsystem_Oj_set_Wind_speed", "设置风速"] },
+    { role: "scene", page: "device_Db" },
+    { role: "scene", page: "device_OF", title: ["clothes_hanger_set_mode", "设置模式"] },
+    { role: "scene", page: "device_OF_1" },
+    { role: "scene", page: "device_OP" },
+    { role: "scene", page: "device_Oj" },
+    { role: "scene", page: "device_Oj_1", title: ["clothes_hanger_set_mode", "设置模式"] },
+    { role: "scene", page: "device_Oj_2", title: ["airsystem_Oj_set_Wind_speed", "设置风速"] },
+    { role: "scene", page: "device_On_01" },
+    { role: "scene", page: "device_On_02", title: ["airsystem_Oj_set_Wind_speed", "设置风速"] },
+    { role: "scene", page: "device_triple_status" },
+    { role: "scene", page: "setCameraAction", list: "actionList" },
+    { role: "scene", page: "setCameraState", list: "presetList" },
+    { role: "scene", page: "setColorfulLight" },
+    { role: "scene", page: "setColorfulLight_90" },
+    { role: "scene", page: "setDoorState" },
+    { role: "scene", page: "setLightMode", title: ["set_mode", "设置模式"] },
+    { role: "scene", page: "setSafetyState", list: "safetyList" },
+    { role: "scene", page: "setVolState" },
+    { role: "rule", page: "D8VoiceOrLight", list: "kindList" },
+    { role: "trigger", page: "action_triggerTask_setSwitch" },
+    { role: "rule", page: "device_91_1" },
+    { role: "rule", page: "device_Be" },
+    { role: "rule", page: "device_Ck" },
+    { role: "rule", page: "device_Ck_1", title: ["clothes_hanger_set_mode", "设置模式"] },
+    { role: "rule", page: "device_D7_sceneTask" },
+    { role: "rule", page: "device_D7_scene_setMode", title: ["set_mode", "设置模式"] },
+    { role: "rule", page: "device_D7_timeTask" },
+    { role: "rule", page: "device_D7_time_setMode", title: ["set_mode", "设置模式"] },
+    { role: "rule", page: "device_Db" },
+    { role: "rule", page: "device_OF", title: ["clothes_hanger_set_mode", "设置模式"] },
+    { role: "rule", page: "device_OF_1", title: ["setDeviceStatus", "设置设备状态"] },
+    { role: "trigger", page: "device_Og" },
+    { role: "rule", page: "device_Oj" },
+    { role: "rule", page: "device_Oj_1", title: ["clothes_hanger_set_mode", "设置模式"] },
+    { role: "rule", page: "device_Oj_2", title: ["airsystem_Oj_set_Wind_speed", "设置风速"] },
+    { role: "rule", page: "device_On_01" },
+    { role: "rule", page: "device_On_02", title: ["airsystem_Oj_set_Wind_speed", "设置风速"] },
+    { role: "rule", page: "device_triple_setStatus" },
+    { role: "rule", page: "device_water_valve_28" },
+    { role: "rule", page: "setCameraAction", list: "actionList" },
+    { role: "rule", page: "setCameraState", list: "presetList" },
+    { role: "rule", page: "setColorfulLight_90" },
+    { role: "rule", page: "setDeviceState" },
+    { role: "rule", page: "setDoorState" },
+    { role: "trigger", page: "setHumitureDevice" },
+    { role: "trigger", page: "setLightIntensity" },
+    { role: "trigger", page: "setMultifunctional" },
+    { role: "rule", page: "setSafetyState", list: "safetyList" },
+    { role: "trigger", page: "setSceneState" },
+    { role: "trigger", page: "setSecurityDevice" },
+    { role: "rule", page: "setSocketState" },
+    { role: "trigger", page: "setcarbonDioxideDevice" },
+    { role: "trigger", page: "triggerTask_Cb" },
+    { role: "scene", page: "childDevicesList", titleId: true, list: "channelList" },
+    { role: "scene", page: "setSwitch", titleId: true, list: "channelList" },
+    { role: "trigger", page: "action_triggerTask_switchName", titleId: true, list: "stepList" },
+    { role: "rule", page: "chooseChildSwitch", title: CHOOSE_SWITCH, titleId: true, list: "stepList" },
+    { role: "rule", page: "switch_At_sceneTask", title: CHOOSE_SWITCH, titleId: true, list: "stepList" },
+    { role: "rule", page: "switch_At_timeTask", title: CHOOSE_SWITCH, titleId: true, list: "stepList" },
+    keys("scene", "chooseSwitchState", "confirm"),
+    units("scene", "device_OZ_01", "saveScene", ["device_OZ_name", "中央空调"]),
+    units("scene", "device_Ol_01", "saveScene", ["device_Ol_name", "空调控制器"]),
+    units("scene", "device_a0_01", "saveScene", ["device_a0_name", "中央空调网关"]),
+    units("scene", "device_triple_choose", "saveScene"),
+    keys("scene", "lock_chooseSwichState", "confirm"),
+    keys("rule", "action_sceneTask_setSwitch", "customScene_sure"),
+    keys("rule", "action_sceneTask_setSwitch_lock", "customScene_sure"),
+    keys("rule", "action_timeTask_setSwitch", "customScene_sure"),
+    keys("rule", "action_timeTask_setSwitch_lock", "customScene_sure"),
+    units("rule", "device_OZ_01", "circumstances_save", ["device_OZ_name", "中央空调"]),
+    units("rule", "device_Ol_01", "circumstances_save", ["device_name_Ol", "风机盘管地暖温控器"]),
+    units("rule", "device_a0_01", "saveScene", ["device_a0_name", "中央空调网关"]),
+    units("rule", "device_triple_choose", "circumstances_save", ["device_OZ_name", "中央空调"]),
+  ]),
+  editorSet(
+    [
+      { role: "scene", page: "addDelay", name: "延时" },
+      { role: "scene", page: "batchAdd_addDelay", name: "添加延时" },
+    ],
+    (p) => ({
+      title: ["addDelay", p.name],
+      action: input("complete", "complete", "完成"),
+      body: main(
+        switchRow("delay", ["addDelay", p.name]),
+        '<div id="delayWheels" class="delay-wheels" hidden></div>',
+      ),
+    }),
+  ),
+  editorSet(
+    [
+      { role: "scene", page: "batchAdd_deviceList", done: "complete" },
+      { role: "rule", page: "batchAdd_deviceList", done: "finishDelay" },
+    ],
+    (p) => ({
+      title: ["Add_in_batches", "批量添加设备"],
+      header: `<input type="button" id="complete" class="header-button action autoSwitchLanguager batch-finish" key="${p.done}" value="完成" aria-disabled="true" />`,
+      body: main(
+        filterHeads(
+          marked("span", ["device_list_allAreas", "全部分区"]),
+          marked("span", ["device_list_Categories", "全部类别"]),
+        ),
+        `<div class="batch-bar">
+${marked("p", ["Add_batches_device", "暂时只支持开关类、插座类、窗帘类"], "", "batch-hint ")}
+<button type="button" id="selectAll" class="batch-select-all">全选</button>
+</div>`,
+        '<ul id="deviceList" class="device-list"></ul>',
+        emptyLine("noDevice", ["noDevice", "没有可选择的设备"]),
+      ),
+    }),
+  ),
+  editorSet(
+    [
+      { role: "scene", page: "batchAdd_setStatus", name: "批量添加设备", done: "complete", ok: "确定.." },
+      { role: "rule", page: "batchAdd_setStatus", name: "设置设备状态", done: "finishDelay", ok: "我知道了" },
+    ],
+    (p) => ({
+      title: [p.stateTitle, p.name],
+      action: input("complete", p.done, "完成"),
+      body: `${main('<div id="groups"></div>')}
+<div id="saveAlert" class="batch-alert" role="alertdialog" aria-modal="true" hidden>
+<div class="batch-alert-box">
+<p class="batch-alert-text autoSwitchLanguager" key="Add_batches_save"></p>
+<button type="button" id="alertOk" class="batch-alert-button">${p.ok}</button>
+</div>
+</div>`,
+    }),
+  ),
+  editorSet(
+    [
+      { role: "scene", page: "curtain_80" },
+      { role: "scene", page: "curtain_81" },
+      { role: "rule", page: "curtain_80_sceneTask" },
+      { role: "rule", page: "curtain_80_timeTask" },
+      { role: "rule", page: "curtain_81_sceneTask" },
+      { role: "rule", page: "curtain_81_timeTask" },
+    ],
+    (p) => ({
+      action: sure(p),
+      body: main(
+        `<div class="position-row">
+${marked("span", ["openCurtain", "打开窗帘"], "", "position-label ")}
+<span id="percent" class="position-percent">0%</span>
+</div>`,
+        '<div id="positionSlider" class="position-slider"></div>',
+      ),
+    }),
+  ),
+  editorSet(
+    [
+      { role: "scene", page: "device_12" },
+      { role: "scene", page: "device_Av" },
+      { role: "scene", page: "device_Cc" },
+      { role: "rule", page: "device_12_sceneTask" },
+      { role: "rule", page: "device_12_timeTask" },
+      { role: "rule", page: "device_Av_sceneTask" },
+      { role: "rule", page: "device_Av_timeTask" },
+      { role: "rule", page: "device_Cc" },
+    ],
+    (p) => ({ action: sure(p), body: main(brightness("brightness")) }),
+  ),
+  editorSet(
+    [
+      { role: "scene", page: "device_13", done: "confirm", doneText: "确定" },
+      { role: "rule", page: "device_13", done: "finishDelay", doneText: "完成" },
+    ],
+    (p) => {
+      // Each gang's slider under the gang's name.
+      const gang = (n: number) =>
+        brightness(`gang${n}`).replace(
+          '<section class="slider-group">',
+          `<section class="slider-group">\n<h2 id="gang${n}Title" class="slider-title"></h2>`,
+        );
+      return { action: input("save", p.done, p.doneText), body: main(gang(1), gang(2)) };
+    },
+  ),
+  editorSet(
+    [
+      { role: "scene", page: "device_91_2", ok: "confirm", tone: "冷光", level: "亮度" },
+      { role: "rule", page: "device_91_2", ok: "LEDlight_90_ok", tone: "冷色：", level: "亮度：" },
+    ],
+    (p) => ({
+      action: input("save", p.ok, "确定"),
+      body: main(
+        sliderGroup(
+          sliderHead(`<span id="temperatureLabel">${p.tone}</span>`, "temperatureValue", "0%"),
+          sliderLine("temperatureSlider"),
+        ),
+        sliderGroup(
+          sliderHead(marked("span", ["device_91_04", p.level]), "brightnessValue", "1%"),
+          sliderLine("brightnessSlider"),
+        ),
+      ),
+    }),
+  ),
+  editorSet(
+    [
+      { role: "scene", page: "device_A2", none: ["device_A2_no_button", ""] as Label },
+      { role: "scene", page: "device_Bo", none: ["device_Bo_no_button", ""] as Label },
+      {
+        role: "rule",
+        page: "device_A2",
+        none: ["device_A2_no_button", "暂无按键，请先在设备自己的页面添加"] as Label,
+      },
+      {
+        role: "rule",
+        page: "device_Bo",
+        none: ["device_A2_no_button", "暂无按键，请先在设备自己的页面添加"] as Label,
+      },
+    ],
+    (p) => ({
+      body: main(
+        '<div id="buttonList" class="stored-buttons"></div>',
+        marked("p", p.none, ' id="noButton"', "no-button "),
+      ),
+    }),
+  ),
+  editorSet(
+    [
+      { role: "scene", page: "device_Af" },
+      { role: "rule", page: "device_Af" },
+      { role: "scene", page: "device_Bs" },
+      { role: "rule", page: "device_Bs" },
+    ],
+    (p) => ({
+      title: ["setDeviceStatus", "设置设备状态"],
+      heading: { id: "setDeviceStatus" },
+      header: SCRIPT_SAVE,
+      // The fan-coil thermostats (Af) also set the fan; Bs has none.
+      body: main(
+        switchRow("power"),
+        pickerRow("mode"),
+        pickerRow("temperature"),
+        ...(p.page === "device_Af" ? [pickerRow("fan")] : []),
+      ),
+    }),
+  ),
+  editorSet(
+    [
+      { role: "scene", page: "device_Ap" },
+      { role: "scene", page: "device_Bm" },
+      { role: "scene", page: "device_Bx" },
+    ],
+    () => ({
+      title: ["setDeviceStatus", "设置设备状态"],
+      header: SCRIPT_SAVE,
+      body: main(switchRow("power"), pickerRow("temperature")),
+    }),
+  ),
+  inBoth("device_Ba", () => ({
+    body: main(
+      '<ul id="outletList" class="choice-list"></ul>',
+      '<ul id="powerList" class="choice-list" hidden></ul>',
+    ),
+  })),
+  editorSet(
+    [
+      { role: "scene", page: "device_By", save: "saveScene", words: SCENE_OZ },
+      { role: "scene", page: "device_Oi", save: "confirm", words: SCENE_OI },
+      { role: "scene", page: "set_device_Bp", save: "saveScene", words: SCENE_OZ },
+      { role: "rule", page: "device_By", save: "timeTask1_save", words: RULE_MIXED },
+      { role: "rule", page: "set_device_Bp", save: "timeTask1_save", words: RULE_MIXED },
+    ],
+    (p) => {
+      const w = airconLabels(p.words);
+      const button =
+        p.save === "confirm" ? { id: "confirm", text: "确定" } : { id: "saveScene", text: "保存" };
+      const rows = [
+        ["mode", w.mode],
+        ["setPoint", w.temperature],
+        ["fan", w.speed],
+        ["direction", w.direction],
+      ] as const;
+      return {
+        action: { as: "button", ...button, key: p.save },
+        body: main(switchRow("power", w.open), airconRows(rows, false)),
+      };
+    },
+  ),
+  editorSet(
+    [
+      {
+        role: "scene",
+        page: "device_Ca",
+        done: "complete",
+        fail: ["device_Ca_mode_fail_01", "请先将设备设置为窗帘模式"] as Label,
+      },
+      {
+        role: "rule",
+        page: "device_Ca",
+        done: "finishDelay",
+        fail: ["device_Ca_mode_fail", "请先将设备设为窗帘模式"] as Label,
+      },
+    ],
+    (p) => ({
+      action: input("complete", p.done, "完成"),
+      body: main(
+        '<ul id="motionList" class="choice-list"></ul>',
+        `<p id="modeNotice" class="mode-notice autoSwitchLanguager" key="${p.fail[0]}" hidden>${p.fail[1]}</p>`,
+      ),
+    }),
+  ),
+  inBoth("device_Cb", (p) => ({ action: sure(p), body: main('<div id="channelList"></div>') })),
+  editorSet(
+    [
+      { role: "scene", page: "device_D9", done: "finishState", doneText: "完成" },
+      { role: "scene", page: "music_XW01", done: "confirm", doneText: "确定" },
+      { role: "rule", page: "device_D9_sceneTask", done: "finishState", doneText: "完成" },
+      { role: "rule", page: "device_D9_timeTask", done: "finishState", doneText: "完成" },
+      { role: "rule", page: "music_XW01", done: "finishState", doneText: "完成" },
+    ],
+    (p) => ({ action: input("confirm", p.done, p.doneText, "hidden"), body: MUSIC }),
+  ),
+  editorSet(
+    [
+      { role: "scene", page: "device_DD" },
+      { role: "rule", page: "device_DD_sceneTask" },
+      { role: "rule", page: "device_DD_timeTask" },
+    ],
+    () => ({
+      // The script names the heading after the player.
+      heading: false,
+      header: `<h1 id="title">设置设备状态</h1>
+<input type="button" id="confirm" class="header-button action autoSwitchLanguager" key="clothes_hanger_ok" value="确定" hidden />`,
+      body: MUSIC,
+    }),
+  ),
+  editorSet(
+    [
+      settings("scene", "device_OZ_02", ["device_OZ_name", "中央空调"], "saveScene", SCENE_OZ),
+      settings("rule", "device_OZ_02", ["device_OZ_name", "中央空调"], "circumstances_save", RULE_OZ),
+      settings("scene", "device_Ol_02", ["device_Ol_name", "空调控制器"], "saveScene", SCENE_OZ),
+      settings("scene", "device_a0_02", ["device_a0_name", "中央空调网关"], "saveScene", SCENE_OZ),
+      settings(
+        "rule",
+        "device_Ol_02",
+        ["device_name_Ol", "风机盘管地暖温控器"],
+        "circumstances_save",
+        RULE_OZ,
+      ),
+      settings("rule", "device_a0_02", ["device_a0_name", "中央空调网关"], "saveScene", SCENE_OZ),
+    ],
+    (p) => {
+      const w = airconLabels(p.words);
+      // The air-conditioning units of the controllers (Ol, a0) have no louvres.
+      const rows: [string, Label][] = [
+        ["mode", w.mode],
+        ["temperature", w.temperature],
+        ["fan", w.speed],
+      ];
+      if (p.page === "device_OZ_02") rows.push(["direction", w.direction]);
+      return {
+        title: p.title,
+        action: save(p.save),
+        body: main(switchRow("power", w.open), settingRows(rows)),
+      };
+    },
+  ),
+  inBoth("device_triple_Op", () => ({
+    body: main(
+      '<ul id="kindList" class="choice-list"></ul>',
+      '<p id="notice" class="unit-notice" hidden></p>',
+    ),
+  })),
+  editorSet(
+    [
+      {
+        role: "scene",
+        page: "sceneList",
+        name: ["addDevice", "添加设备"] as Label,
+        none: ["noDevice", "暂无可选设备"] as Label,
+      },
+      {
+        role: "rule",
+        page: "action_sceneTask_deviceList",
+        name: ["sceneList_select_device", "选择设备"] as Label,
+        none: ["not_device", "没有可选择的设备"] as Label,
+      },
+      {
+        role: "rule",
+        page: "action_timeTask_deviceList",
+        name: ["sceneList_select_device", "选择设备"] as Label,
+        none: ["not_device", "没有可选择的设备"] as Label,
+      },
+    ],
+    (p) => ({
+      title: p.name,
+      action: input("batchAdd", "Add_in_batches", "批量"),
+      body: main(
+        filterHeads(),
+        '<ul id="deviceList" class="device-list"></ul>',
+        emptyLine("noDevice", p.none),
+      ),
+    }),
+  ),
+  editorSet(
+    [
+      { role: "scene", page: "setColor" },
+      { role: "rule", page: "device_D7_scene_setColor" },
+      { role: "rule", page: "device_D7_time_setColor" },
+    ],
+    (p) => ({
+      title: ["set_colour", "设置颜色"],
+      action: sure(p),
+      body: main(
+        colourGroup(
+          marked("h2", ["colour", "颜色"], "", "slider-title "),
+          `<div class="colour-row">\n${colourField(6)}\n</div>`,
+          `<div class="colour-wheel-row">\n<div id="picker"></div>\n${PREVIEW}\n</div>`,
+        ),
+        sliderGroup(
+          marked("h2", ["brightness", "亮度"], "", "slider-title "),
+          sliderLine("brightnessSlider", { suns: true, after: sliderValue("brightnessValue", "50%") }),
+        ),
+      ),
+    }),
+  ),
+  editorSet(
+    [
+      {
+        role: "scene",
+        page: "set_HS05",
+        name: ["clothes_hanger_set_mode", "设置模式"] as Label,
+        done: "saveScene",
+      },
+      {
+        role: "rule",
+        page: "set_HS05",
+        name: ["setDeviceState_tittle", "设置设备状态"] as Label,
+        done: "circumstances_save",
+      },
+    ],
+    (p) => ({
+      title: p.name,
+      action: save(p.done),
+      body: main(
+        marked("h2", ["Refrigerator_temperature", "温度"], "", "fridge-heading "),
+        '<ul id="compartments" class="fridge-compartments"></ul>',
+        marked("h2", ["Refrigerator_Pattern", "模式"], "", "fridge-heading "),
+        '<div id="modes" class="fridge-modes"></div>',
+      ),
+    }),
+  ),
+  editorSet(
+    [
+      { role: "scene", page: "set_color_90", name: "设置颜色亮度" },
+      { role: "rule", page: "set_color_90", name: "设置彩光亮度" },
+    ],
+    (p) => ({
+      title: ["LEDlight_90_set_RGB_Brightness", p.name],
+      action: input("save", "LEDlight_90_ok", "确定"),
+      body: main(
+        colourGroup(
+          `<div class="colour-row">\n${marked("span", ["LEDlight_90_colour", "颜色"])}\n${colourField(7)}\n${PREVIEW}\n</div>`,
+          '<div class="colour-wheel-row">\n<div id="picker"></div>\n</div>',
+        ),
+        BRIGHTNESS_BAR,
+      ),
+    }),
+  ),
+  inBoth("set_device_Ok", () => {
+    const w = airconLabels(SCENE_OZ);
+    const rows = [
+      ["mode", w.mode],
+      ["setPoint", w.temperature],
+      ["speed", w.speed],
+      ["direction", w.direction],
+    ] as const;
+    return {
+      title: ["setDeviceStatus", "设置设备状态"],
+      action: input("save", "saveScene", "保存", "disabled"),
+      body: main(switchRow("power", w.open), settingRows(rows)),
+    };
+  }),
+  editorSet(
+    [
+      { role: "scene", page: "set_interval_90", name: "设置炫彩时间" },
+      { role: "rule", page: "set_interval_90", name: "设置时间" },
+    ],
+    (p) => ({ title: ["LEDlight_90_set_time", p.name], body: '<main id="content"></main>' }),
+  ),
+  editorSet(
+    [
+      { role: "scene", page: "set_light_90" },
+      { role: "scene", page: "set_light_Be" },
+      { role: "rule", page: "set_light_90" },
+      { role: "rule", page: "set_light_Be" },
+    ],
+    () => ({
+      title: ["LEDlight_90_Set_Brightness", "设置亮度"],
+      action: input("save", "LEDlight_90_ok", "确定"),
+      body: main(BRIGHTNESS_BAR),
+    }),
+  ),
+  editorSet(
+    [
+      {
+        role: "trigger",
+        page: "action_Ca_triggerTask",
+        list: "stateList",
+        listClass: "choice-list",
+        notice: "modeNotice",
+        noticeClass: "hk-notice",
+        text: ["device_Ca_mode_fail_02", "请先将设备设为触发开关模式"] as Label,
+      },
+      {
+        role: "rule",
+        page: "action_condition_deviceList",
+        title: ["sceneList_select_device", "选择设备"] as Label,
+        list: "deviceList",
+        listClass: "device-list",
+        notice: "noDevice",
+        noticeClass: "empty-line",
+        text: ["not_device", "没有可选择的设备"] as Label,
+      },
+    ],
+    (p) => ({
+      ...("title" in p ? { title: p.title } : {}),
+      body: main(
+        `<ul id="${p.list}" class="${p.listClass}"></ul>`,
+        `<p id="${p.notice}" class="${p.noticeClass} autoSwitchLanguager" key="${p.text[0]}" hidden>${p.text[1]}</p>`,
+      ),
+    }),
+  ),
+  editorSet(
+    [
+      { role: "trigger", page: "addHumiture1", name: ["addHumiture1_title", "设置温度"] as Label },
+      { role: "trigger", page: "addHumiture2", name: ["addHumiture2_title", "设置湿度"] as Label },
+    ],
+    (p) => ({
+      title: p.name,
+      action: spanDone("customScene_sure", "确定"),
+      body: `<main class="hk-threshold-page hk-wheel-page">
+<div class="hk-value-wheel">
+<div id="wheel"></div>
+<span id="unit" class="hk-wheel-unit"></span>
+</div>
+</main>`,
+    }),
+  ),
+  editorSet(
+    [
+      { role: "trigger", page: "carbonDioxide_trigger" },
+      { role: "trigger", page: "device_D4_trigger" },
+      { role: "trigger", page: "seekbar" },
+      { role: "trigger", page: "carbonDioxide_trigger_19", field: true },
+      { role: "trigger", page: "carbonDioxide_trigger_Og", field: true },
+    ],
+    (p) => ({
+      action: spanDone("customScene_sure", "确定"),
+      // The thresholds of the carbon dioxide (19) and particle (Og) sensors can also be typed in.
+      body: threshold(
+        "field" in p
+          ? `<p class="hk-threshold-value">
+<input id="valueField" class="hk-threshold-field" type="text" inputmode="numeric" autocomplete="off" />
+<span id="unit"></span>
+</p>`
+          : '<p id="value" class="hk-threshold-value"></p>',
+      ),
+    }),
+  ),
+  editorSet(
+    [
+      { role: "rule", page: "chooseScene", done: "finishDelay" },
+      { role: "rule", page: "chooseScene1", done: "finishState" },
+    ],
+    (p) => ({
+      title: ["chooseScene_tittle", "选择场景"],
+      action: spanDone(p.done, "完成"),
+      body: `<main class="hk-scene-page">
+<ul id="sceneList" class="hk-scene-list" role="listbox"></ul>
+<p id="noScene" class="hk-no-scene autoSwitchLanguager" key="chooseScene_no_list" hidden>没有可选择的场景</p>
+</main>`,
+    }),
+  ),
+  editorSet(
+    [
+      { role: "rule", page: "device_82_sceneTask" },
+      { role: "rule", page: "device_82_timeTask" },
+    ],
+    () => ({ action: ruleButton("confirm"), body: main('<ul id="rowList" class="choice-list"></ul>') }),
+  ),
+  editorSet(
+    [
+      { role: "rule", page: "device_Ap_sceneTask" },
+      { role: "rule", page: "device_Ap_timeTask" },
+      { role: "rule", page: "device_Bm_sceneTask" },
+      { role: "rule", page: "device_Bm_timeTask" },
+      { role: "rule", page: "device_Bx" },
+    ],
+    () => ({
+      action: ruleButton("save"),
+      body: main(
+        switchRow("power", ["device_switch", "开关"], true),
+        pickerRow("temperature", ["houseKeeper2_Ap_Temperature", "温度"]),
+      ),
+    }),
+  ),
+  editorSet(
+    [
+      { role: "rule", page: "device_Oi_sceneTask" },
+      { role: "rule", page: "device_Oi_timeTask" },
+    ],
+    () => {
+      const w = airconLabels(RULE_OI);
+      const rows = [
+        ["mode", w.mode],
+        ["setPoint", w.temperature],
+        ["fan", w.speed],
+        ["direction", w.direction],
+      ] as const;
+      return {
+        action: ruleButton("confirm"),
+        body: main(switchRow("power", w.open), airconRows(rows, true)),
+      };
+    },
+  ),
+];
