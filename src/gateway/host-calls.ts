@@ -3,115 +3,72 @@
 // of every screen from this table alone, so a page's start-up carries no reply readers; each
 // operation's reader and types are its entry in its domain's table (device-ops.ts and the rest),
 // which a page carries only when it calls one of the domain's operations.
-import type { CallShape } from "./host-op";
+import type { CallShape, NamespaceName, OperationKind } from "./host-op";
 
 const GW = "gatewayCmd";
 const RUSH = "gatewayCmdRush";
 
+/** The names in a text of names between single spaces, as a union. */
+type Names<S extends string> = S extends `${infer Name} ${infer Rest}` ? Name | Names<Rest> : S;
+
+/** Operations of one namespace and one way of calling, named in one text. */
+function calls<const N extends NamespaceName, const K extends OperationKind, const S extends string>(
+  ns: N,
+  kind: K,
+  names: S,
+): { readonly [Name in Names<S>]: { readonly ns: N; readonly kind: K } } {
+  return Object.fromEntries(names.split(" ").map((name) => [name, { ns, kind }])) as {
+    readonly [Name in Names<S>]: { readonly ns: N; readonly kind: K };
+  };
+}
+
+/** The gateway operations that carry an argument. */
+const GATEWAY_ARG_CALLS =
+  "bindingDevice checkGatewaySupportDevice getGatewayBackupData getQRCode getSubGWDevices managerGWName Q7ToQ9CheckGWPassword Q7ToQ9GetGWversion Q7ToQ9UpGradeGW recoveryGatewayData setDeviceInfo toNativeController verifyGateway";
+/** The host's own adding flows, which the add-device screens hand over to. */
+const ADDING_FLOWS =
+  "goToBindGateway startCamera startHisense startLiteGW startSafeDog startWifiIR startWishBgm";
+
 export const HOST_CALLS = {
   // The device and status operations.
-  getCurrentAppID: { ns: GW, kind: "none" },
-  getCurrentGatewayID: { ns: GW, kind: "none" },
-  getDeviceIconByType: { ns: GW, kind: "none" },
-  getDeviceList: { ns: GW, kind: "none" },
-  getGroupList: { ns: GW, kind: "none" },
-  getSceneList: { ns: GW, kind: "none" },
-  jumpScene: { ns: GW, kind: "none" },
-  bindingScene: { ns: GW, kind: "arg" },
-  controlDevice: { ns: GW, kind: "arg" },
-  getAlarmList: { ns: GW, kind: "arg" },
+  ...calls(GW, "none", "getCurrentAppID getCurrentGatewayID getDeviceIconByType getDeviceList"),
+  ...calls(GW, "none", "getGroupList getSceneList jumpScene"),
+  ...calls(GW, "arg", "bindingScene controlDevice getAlarmList getLastAlarmTime getStatistic"),
+  ...calls(GW, "arg", "jumpToHouseKeeper"),
+  ...calls(GW, "optional", "getDeviceInfo getGatewayID"),
   getHistory: { ns: GW, kind: "arg", host: "getBloodPressureHistory" },
-  getLastAlarmTime: { ns: GW, kind: "arg" },
-  getStatistic: { ns: GW, kind: "arg" },
-  jumpToHouseKeeper: { ns: GW, kind: "arg" },
-  getDeviceInfo: { ns: GW, kind: "optional" },
-  getGatewayID: { ns: GW, kind: "optional" },
   newDataRefresh: { ns: [GW, RUSH], kind: "push" },
   // The scene and rule operations.
-  getAllGWList: { ns: GW, kind: "none" },
-  sceneInfo: { ns: GW, kind: "none" },
-  houserkeep_507: { ns: GW, kind: "arg" },
-  houserkeep_508: { ns: GW, kind: "arg" },
-  isDeviceDisalbe: { ns: GW, kind: "arg" },
-  isShowGuidePage: { ns: GW, kind: "arg" },
+  ...calls(GW, "none", "getAllGWList sceneInfo"),
+  ...calls(GW, "arg", "houserkeep_507 houserkeep_508 isDeviceDisalbe isShowGuidePage"),
+  ...calls(GW, "arg", "recommendSceneName scene_503 scene_504"),
+  ...calls("tools", "arg", "getSTCameraPrz infraredSceneOrHouseKepper isSceneExist"),
+  ...calls(GW, "push", "DataRefresh_508"),
+  ...calls(RUSH, "pushIgnoredArg", "houserkeep_507_rush scene_503_rush scene_504_rush"),
+  ...calls(RUSH, "push", "infraredCallBack"),
   myDialog: { ns: [GW, "quorvicloud"], kind: "arg" },
-  recommendSceneName: { ns: GW, kind: "arg" },
-  scene_503: { ns: GW, kind: "arg" },
-  scene_504: { ns: GW, kind: "arg" },
-  getSTCameraPrz: { ns: "tools", kind: "arg" },
-  infraredSceneOrHouseKepper: { ns: "tools", kind: "arg" },
-  isSceneExist: { ns: "tools", kind: "arg" },
-  DataRefresh_508: { ns: GW, kind: "push" },
-  houserkeep_507_rush: { ns: RUSH, kind: "pushIgnoredArg" },
   houserkeep_508_rush: { ns: RUSH, kind: "pushIgnoredArg", failText: "houserkeep_508_rush_fail" },
-  scene_503_rush: { ns: RUSH, kind: "pushIgnoredArg" },
-  scene_504_rush: { ns: RUSH, kind: "pushIgnoredArg" },
-  infraredCallBack: { ns: RUSH, kind: "push" },
   // The gateway operations.
-  backupGatewayData: { ns: GW, kind: "none" },
-  getCurrentGWInfo: { ns: GW, kind: "none" },
-  goToBind: { ns: GW, kind: "none" },
-  goToWlan: { ns: GW, kind: "none" },
-  isBindGw: { ns: GW, kind: "none" },
-  addRing: { ns: "tools", kind: "none" },
-  getProject: { ns: "tools", kind: "none" },
-  qrScan: { ns: "tools", kind: "none" },
-  startSmart: { ns: "tools", kind: "none" },
-  bindingDevice: { ns: GW, kind: "arg" },
-  checkGatewaySupportDevice: { ns: GW, kind: "arg" },
-  getGatewayBackupData: { ns: GW, kind: "arg" },
-  getQRCode: { ns: GW, kind: "arg" },
-  getSubGWDevices: { ns: GW, kind: "arg" },
-  managerGWName: { ns: GW, kind: "arg" },
-  Q7ToQ9CheckGWPassword: { ns: GW, kind: "arg" },
-  Q7ToQ9GetGWversion: { ns: GW, kind: "arg" },
-  Q7ToQ9UpGradeGW: { ns: GW, kind: "arg" },
-  recoveryGatewayData: { ns: GW, kind: "arg" },
-  setDeviceInfo: { ns: GW, kind: "arg" },
-  toNativeController: { ns: GW, kind: "arg" },
-  verifyGateway: { ns: GW, kind: "arg" },
-  goToBindGateway: { ns: "tools", kind: "arg" },
-  startCamera: { ns: "tools", kind: "arg" },
-  startHisense: { ns: "tools", kind: "arg" },
-  startLiteGW: { ns: "tools", kind: "arg" },
-  startSafeDog: { ns: "tools", kind: "arg" },
-  startWifiIR: { ns: "tools", kind: "arg" },
-  startWishBgm: { ns: "tools", kind: "arg" },
-  gatewayAddDevice: { ns: GW, kind: "optional" },
-  gatewayAddDeviceByType: { ns: GW, kind: "optional" },
-  getGatewayIsShared: { ns: "tools", kind: "optional" },
+  ...calls(GW, "none", "backupGatewayData getCurrentGWInfo goToBind goToWlan isBindGw"),
+  ...calls("tools", "none", "addRing getProject qrScan startSmart"),
+  ...calls(GW, "arg", GATEWAY_ARG_CALLS),
+  ...calls("tools", "arg", ADDING_FLOWS),
+  ...calls(GW, "optional", "gatewayAddDevice gatewayAddDeviceByType"),
+  ...calls("tools", "optional", "getGatewayIsShared"),
   // The door-lock operations.
-  BcCameraList: { ns: GW, kind: "none" },
-  isLockClick: { ns: GW, kind: "none" },
-  supportTouchID: { ns: GW, kind: "none" },
-  toWiFiSetting: { ns: GW, kind: "none" },
-  useTouchID: { ns: GW, kind: "none" },
-  verifyTouchID: { ns: GW, kind: "none" },
-  BcCameraStart: { ns: GW, kind: "arg" },
-  cmd521: { ns: GW, kind: "arg" },
-  isBiometricSupport: { ns: GW, kind: "arg" },
-  LockUserOperationCg: { ns: GW, kind: "arg" },
-  openShare: { ns: GW, kind: "arg" },
-  queryUserPushInfo: { ns: GW, kind: "arg" },
-  saveUserPushInfo: { ns: GW, kind: "arg" },
+  ...calls(GW, "none", "BcCameraList isLockClick supportTouchID toWiFiSetting useTouchID"),
+  ...calls(GW, "none", "verifyTouchID"),
+  ...calls(GW, "arg", "BcCameraStart cmd521 isBiometricSupport LockUserOperationCg openShare"),
+  ...calls(GW, "arg", "queryUserPushInfo saveUserPushInfo"),
   // The HTTP and cloud-service operations.
-  getWeightRecords: { ns: GW, kind: "none" },
-  selectPhotoForCus: { ns: "tools", kind: "none" },
-  takePhotoForCus: { ns: "tools", kind: "none" },
-  QVHttpGet: { ns: GW, kind: "arg" },
-  QVHttpGetBase: { ns: GW, kind: "arg" },
-  QVHttpPostBase: { ns: GW, kind: "arg" },
-  saveWeight: { ns: GW, kind: "arg" },
-  getSmsPhone: { ns: "tools", kind: "arg" },
-  setSmsPhone: { ns: "tools", kind: "arg" },
-  uploadChatPic: { ns: "tools", kind: "arg" },
+  ...calls(GW, "none", "getWeightRecords"),
+  ...calls("tools", "none", "selectPhotoForCus takePhotoForCus"),
+  ...calls(GW, "arg", "QVHttpGet QVHttpGetBase QVHttpPostBase saveWeight"),
+  ...calls("tools", "arg", "getSmsPhone setSmsPhone uploadChatPic"),
   // The navigation operations.
+  ...calls("tools", "none", "getLoginType goAlarm goBack"),
+  ...calls("tools", "arg", "more newPage"),
+  ...calls(GW, "push", "androidBack"),
   back: { ns: "tools", kind: "none", callbackOptional: true },
-  getLoginType: { ns: "tools", kind: "none" },
-  goAlarm: { ns: "tools", kind: "none" },
-  goBack: { ns: "tools", kind: "none" },
-  more: { ns: "tools", kind: "arg" },
-  newPage: { ns: "tools", kind: "arg" },
   toast: { ns: "tools", kind: "arg", callbackOptional: true },
-  androidBack: { ns: GW, kind: "push" },
 } as const satisfies Readonly<Record<string, CallShape>>;

@@ -63,6 +63,17 @@ const PANEL_STATE: Readonly<Record<string, string>> = {
 
 const withText = (text: string): Shown => ({ selector: "body *", text });
 
+/** A page the host opens by its path (by a deep link unless said otherwise). */
+function byPath(address: string, what: string, drawn: readonly Shown[], open?: Opening): Screen {
+  const path = address.split("?")[0];
+  return {
+    name: `${path.replace("/html/", "/")} (${what})`,
+    path,
+    open: open ?? { via: "link", page: address },
+    drawn,
+  };
+}
+
 export function benchScreens(): Screen[] {
   const first = onlineDevice("Am")!;
   const list: Screen[] = [
@@ -95,53 +106,29 @@ export function benchScreens(): Screen[] {
   }
   const timed = TIMED_RULES.find((rule) => rule.programID === TIMED_EVENING_RULE_ID)!;
   const scene = EDITOR_SCENES.find((s) => s.sceneID === EDITOR_SCENE_ID)!;
+  const chooserStore: Array<[string, string, string]> = [
+    ["Q9Scene", "sourcePage", "editScene"],
+    ["Q9Scene", "index", "noEdit"],
+  ];
   list.push(
-    {
-      name: "houseKeeper1/stewardIndex.html",
-      path: "houseKeeper1/html/stewardIndex.html",
-      open: { via: "link", page: "houseKeeper1/html/stewardIndex.html" },
-      drawn: [{ selector: ".rule-name" }],
-    },
-    {
-      name: "houseKeeper1/timeTask1.html (stored rule)",
-      path: "houseKeeper1/html/timeTask1.html",
-      open: { via: "link", page: `houseKeeper1/html/timeTask1.html?programID=${TIMED_EVENING_RULE_ID}` },
-      drawn: [
-        { selector: "#ruleName", text: timed.programName },
-        { selector: ".hk-name", text: String(timed.actionArray?.[0]?.name ?? "") },
-      ],
-    },
-    {
-      name: "editScene/editScene.html (stored scene)",
-      path: "editScene/html/editScene.html",
-      open: { via: "scene", sceneID: EDITOR_SCENE_ID },
-      drawn: [{ selector: "#sceneTitle", text: scene.sceneName }, { selector: ".task-name" }],
-    },
-    {
-      name: "editScene/addScene.html (new scene)",
-      path: "editScene/html/addScene.html",
-      open: { via: "link", page: "editScene/html/addScene.html?addScene=true" },
-      drawn: [{ selector: "#iconGrid > *" }],
-    },
-    {
-      name: "editScene/sceneList.html (device chooser)",
-      path: "editScene/html/sceneList.html",
-      open: {
-        via: "store",
-        page: "editScene/html/sceneList.html",
-        entries: [
-          ["Q9Scene", "sourcePage", "editScene"],
-          ["Q9Scene", "index", "noEdit"],
-        ],
-      },
-      drawn: [{ selector: ".device-name" }],
-    },
-    {
-      name: "addDevice/addDeviceNew.html (catalogue)",
-      path: "addDevice/html/addDeviceNew.html",
-      open: { via: "link", page: "addDevice/html/addDeviceNew.html" },
-      drawn: [{ selector: "#grid li" }],
-    },
+    byPath("houseKeeper1/html/stewardIndex.html", "rule list", [{ selector: ".rule-name" }]),
+    byPath(`houseKeeper1/html/timeTask1.html?programID=${TIMED_EVENING_RULE_ID}`, "stored rule", [
+      { selector: "#ruleName", text: timed.programName },
+      { selector: ".hk-name", text: String(timed.actionArray?.[0]?.name ?? "") },
+    ]),
+    byPath(
+      "editScene/html/editScene.html",
+      "stored scene",
+      [{ selector: "#sceneTitle", text: scene.sceneName }, { selector: ".task-name" }],
+      { via: "scene", sceneID: EDITOR_SCENE_ID },
+    ),
+    byPath("editScene/html/addScene.html?addScene=true", "new scene", [{ selector: "#iconGrid > *" }]),
+    byPath("editScene/html/sceneList.html", "device chooser", [{ selector: ".device-name" }], {
+      via: "store",
+      page: "editScene/html/sceneList.html",
+      entries: chooserStore,
+    }),
+    byPath("addDevice/html/addDeviceNew.html", "catalogue", [{ selector: "#grid li" }]),
   );
   return list;
 }
