@@ -9,6 +9,7 @@ import { loadingPrompt, sysfun } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import "@src/gateway/scene-rule-ops";
 import type { RuleAddress, RuleMessage } from "@src/gateway/rule";
+import { withGatewayIds } from "@src/kit/gateway-ids";
 import { makeReorderable } from "@src/kit/drag-reorder";
 import { closePopups, editPopup } from "@src/kit/edit-popup";
 import { byId, drawText, onceReady, startPluginPage } from "@src/kit/plugin-page";
@@ -359,15 +360,13 @@ function wire(): void {
 
 onceReady(() => {
   wire();
-  page.whenLanguage(() => {
-    hostApi.gatewayCmd.getCurrentGatewayID((gwID) => {
-      hostApi.gatewayCmd.getCurrentAppID((appID) => {
-        address = { gwID, appID };
-        ready = true;
-        const start = startUp(store, page.param("programID"));
-        drawAll();
-        if (start.kind === "read") readRule(start.programID);
-      });
-    });
-  });
+  withGatewayIds((ids) =>
+    page.whenLanguage(() => {
+      address = ids;
+      ready = true;
+      const start = startUp(store, page.param("programID"));
+      drawAll();
+      if (start.kind === "read") readRule(start.programID);
+    }),
+  );
 });

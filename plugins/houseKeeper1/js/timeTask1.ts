@@ -10,6 +10,7 @@ import { hostApi } from "@src/runtime/host-api";
 import "@src/gateway/scene-rule-ops";
 import type { RuleAddress, RuleMessage } from "@src/gateway/rule";
 import { makeReorderable } from "@src/kit/drag-reorder";
+import { withGatewayIds } from "@src/kit/gateway-ids";
 import { createMinuteSecondWheel, type MinuteSecondWheel } from "@src/kit/minute-second-wheel";
 import { byId, drawText, onceReady, startPluginPage } from "@src/kit/plugin-page";
 import { createSwipeGroup } from "@src/kit/swipe-delete";
@@ -287,15 +288,13 @@ drawTime();
 
 onceReady(() => {
   wire();
-  page.whenLanguage(() => {
-    hostApi.gatewayCmd.getCurrentGatewayID((gwID) => {
-      hostApi.gatewayCmd.getCurrentAppID((appID) => {
-        address = { gwID, appID };
-        ready = true;
-        const start = startUp(store, page.param("programID"));
-        drawAll();
-        if (start.kind === "read") readRule(start.programID);
-      });
-    });
-  });
+  withGatewayIds((ids) =>
+    page.whenLanguage(() => {
+      address = ids;
+      ready = true;
+      const start = startUp(store, page.param("programID"));
+      drawAll();
+      if (start.kind === "read") readRule(start.programID);
+    }),
+  );
 });
