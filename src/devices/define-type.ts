@@ -2,9 +2,9 @@
 // the type needs to know about it. A family module (src/devices/<family>.ts) describes its types
 // with `defineType` and the registry (src/devices/index.ts) gathers them. Constant data.
 
-/** The language codes a type's own texts are given in, in the order the tables are written. */
-export const TEXT_CODES = ["en", "zh-cn", "cnt", "es", "pt", "ja", "ko", "th", "vi", "he"] as const;
-export type TextCode = (typeof TEXT_CODES)[number];
+import type { TextCode } from "../i18n/table-codes";
+
+export type { TextCode };
 
 /** The groups the catalogue, the batch add and the simulator sort types into. */
 export type Category =
@@ -70,6 +70,25 @@ export interface RowTraits {
   arms?: boolean;
 }
 
+/** A product of add-device's catalogue that adds the type, named by the type's `names.catalogue`. */
+export interface CatalogueProduct {
+  /** The catalogue category it is listed under ("switch", "light", "sensor" ...). */
+  category: string;
+  /** The first guide screen it opens. */
+  guide: string;
+  /** The Chinese name in spaced pinyin and the English name, which the search finds it by. */
+  pinyin: string;
+  english: string;
+  /** For the common guide: whether the device runs on mains or battery, and its pairing hint. */
+  commonGuide?: { power: "mains" | "battery"; hint: "key" | "reset" | "power" | "lock" };
+}
+
+/**
+ * One choice of a state page (`setDoorState`, `setDeviceState`): the language key of its row,
+ * which is also the stored action's words, and the command it stands for.
+ */
+export type StateChoice = readonly [key: string, command: string];
+
 export interface DeviceTypeInput {
   /** The type code, compared exactly: "a1" and "A1", "03" and "3" are different types. */
   code: string;
@@ -86,8 +105,18 @@ export interface DeviceTypeInput {
   /** The rule editors' page that reopens a stored action, where it is not the one that made it. */
   reopenPages?: Pick<EditorPages, "timeTask" | "sceneTask">;
   rows?: RowTraits;
-  /** The simulated behaviour that answers the type's commands (a `kind` of host-sim/core/devices). */
+  /**
+   * The state pages' rows of a type set by one of a few commands, top to bottom; both editors'
+   * state pages, the command of a chosen row and the words of a stored action read them.
+   */
+  states?: readonly StateChoice[];
+  /**
+   * The simulated kind that plays the type, by its name in `NAMED_BEHAVIOURS` of
+   * host-sim/core/devices ("on-off": on, off and the status query on every endpoint), for a type
+   * that needs no behaviour module of its own.
+   */
   behaviour?: string;
+  catalogue?: CatalogueProduct;
 }
 
 export interface DeviceType extends Required<Pick<DeviceTypeInput, "code" | "category" | "names">> {
@@ -96,7 +125,9 @@ export interface DeviceType extends Required<Pick<DeviceTypeInput, "code" | "cat
   pages: EditorPages;
   reopenPages?: Pick<EditorPages, "timeTask" | "sceneTask">;
   rows: RowTraits;
+  states?: readonly StateChoice[];
   behaviour?: string;
+  catalogue?: CatalogueProduct;
 }
 
 /** A type's description, its defaults filled in. */

@@ -14,7 +14,9 @@
  *     pages: { scene, timeTask, sceneTask, trigger }, // each editor role's page; none: not offered
  *     reopenPages?: { timeTask, sceneTask },         // where a stored action reopens, if elsewhere
  *     rows?: { camera, cloud, lock, arms, oneLine: ["scene", "rule", "recommend"] },
- *     behaviour?: "relay-switch",       // the simulated kind that plays it
+ *     states?: [["switch_on", "1"], ["switch_off", "0"]], // a state page's rows and their commands
+ *     behaviour?: "on-off",             // the simulated kind that plays it, if no module does
+ *     catalogue?: { category, guide, pinyin, english, commonGuide? }, // add-device's product
  *   })
  *
  * and listed in that module's exported array, which `FAMILIES` below gathers. Readers:
@@ -30,7 +32,8 @@
  *   hostPicksInfrared(code) whether the host's infrared-code picker makes the type's actions
  *
  * The words a stored action shows are the action-words registry's (`src/devices/words/`), keyed
- * by type code as this one is.
+ * by type code as this one is. A type's own name texts are written into the naming plug-ins'
+ * tables by `npx tsx tools/write-type-lang.ts` (`lang-rows.ts`); a test fails while they differ.
  */
 import { INFRARED_PICKER, type DeviceType, type EditorRole, type TaskList } from "./define-type";
 import { APPLIANCES } from "./appliances";

@@ -13,7 +13,7 @@ import {
 import { HOST_CALLS } from "@src/gateway/host-calls";
 import type { ArgOf, HostOperations, OperationName } from "@src/gateway/host-ops";
 import type { BridgeMember } from "./bridge";
-import type { HostBridge, ReplyCallback } from "./host-contract";
+import type { HostBridge, ReplyCallback } from "@src/gateway/host-contract";
 
 export type { NamespaceName, OperationKind, OperationName };
 

@@ -2,7 +2,7 @@
 // record, then shows the device's name. No runtime and no kit: the one function that finds the
 // host's bridge however late it comes, and the bridge's own calls.
 import { setupBridge } from "@src/runtime/bridge";
-import type { HostBridge } from "@src/runtime/host-contract";
+import type { HostBridge } from "@src/gateway/host-contract";
 
 let started = false;
 

@@ -159,7 +159,8 @@ export function loadedTasks(
       delay: text(item.delay),
       name,
       deviceIcon: entry ? `url(${entry.icon})` : "",
-      editUrl: entry?.stateUrl ?? "",
+      // A type the editor does not know keeps the page it was stored with.
+      editUrl: entry?.stateUrl ?? text(item.editUrl),
       roomName: text(item.roomName),
     };
     if (item.epName !== undefined) task.epName = item.epName === null ? null : text(item.epName);
@@ -212,6 +213,8 @@ export interface EditSceneView {
 export class SceneSaver {
   private timeout: ReturnType<typeof setTimeout> | undefined;
   private promptShown = false;
+  /** A save's request waits for its answer (or its time-out). */
+  private saving = false;
   protected ids: { gwID: string; appID: string } = { gwID: "", appID: "" };
 
   constructor(
@@ -236,18 +239,22 @@ export class SceneSaver {
     this.timers.clear(this.timeout);
     this.timeout = this.timers.after(SAVE_TIMEOUT_MS, () => {
       this.timeout = undefined;
+      this.saving = false;
       this.view.busy(false);
       this.view.notice(TIMEOUT_KEY, NOTICE_MS);
     });
   }
 
   stopWait(): void {
+    this.saving = false;
     this.timers.clear(this.timeout);
     this.timeout = undefined;
     this.view.busy(false);
   }
 
+  /** Save and the prompt's save: a tap while the request waits sends nothing more. */
   save(): void {
+    if (this.saving) return;
     this.startWait();
     const tasks = readTasks(this.store) ?? [];
     const sceneID = this.store.get("sceneID") ?? "";
@@ -259,11 +266,12 @@ export class SceneSaver {
         return;
       }
       const programID = this.store.get("programID") ?? "";
+      this.saving = true;
       this.host.send507(sceneRuleDeleteMessage(this.ids, { programID, sceneID }), (reply) => {
-        // A delete closes only on the answer about its own rule.
+        // A delete ends only on the answer about its own rule.
         if (reply.programID !== programID) return;
         this.stopWait();
-        this.close();
+        if (!this.showRefusal(reply)) this.close();
       });
       return;
     }
@@ -271,22 +279,29 @@ export class SceneSaver {
     const message = loaded
       ? sceneRuleReplaceMessage(this.ids, { programID: this.store.get("programID") ?? "", sceneID }, actions)
       : sceneRuleCreateMessage(this.ids, { sceneID, sceneName: this.store.get("sceneName") ?? "" }, actions);
+    this.saving = true;
     this.host.send507(message, (reply) => this.settle(reply, sceneID));
   }
 
   /**
    * The answer to a saved rule: only the one naming the scene ends the wait. A refusal keeps the
-   * screen (a dialog when a task is the scene's own trigger, else the notice); success leaves.
+   * screen; success leaves.
    */
   protected settle(reply: RuleReply, sceneID: string): void {
     if (!replyNamesScene(reply, sceneID)) return;
     this.stopWait();
-    if (ruleRefused(reply)) {
-      if (reply.errCode === ERR_TRIGGER_IS_ACTION) this.view.dialog(REFUSED_KEY);
-      else this.view.notice(TIMEOUT_KEY, NOTICE_MS);
-      return;
-    }
-    this.close();
+    if (!this.showRefusal(reply)) this.close();
+  }
+
+  /**
+   * Whether the gateway refused; a refusal keeps everything and says so (a dialog when a task is
+   * the scene's own trigger, else the failure notice).
+   */
+  private showRefusal(reply: RuleReply): boolean {
+    if (!ruleRefused(reply)) return false;
+    if (reply.errCode === ERR_TRIGGER_IS_ACTION) this.view.dialog(REFUSED_KEY);
+    else this.view.notice(TIMEOUT_KEY, NOTICE_MS);
+    return true;
   }
 
   /** The header back arrow: asks first when the task list was touched. */

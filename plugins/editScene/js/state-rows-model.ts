@@ -1,7 +1,7 @@
 // The two- and three-state action screens: which rows each offers (the language keys of the
 // rows, top to bottom) and what a tap stores. The delay step finds the command from the stored
 // text, so a row stores exactly its language text.
-import { typesWhere } from "@src/devices";
+import { deviceType, typesWhere } from "@src/devices";
 import { awModeKey } from "@src/panels/device-chooser/chooser-model";
 import type { SceneStore } from "./scene-store";
 
@@ -40,7 +40,8 @@ export function doorStateRows(store: Pick<SceneStore, "get">): readonly string[]
     const mode = store.get(awModeKey(store.get("deviceID") ?? ""));
     return mode === BELL_MODE ? BELL : ON_OFF_TOGGLE;
   }
-  return Object.hasOwn(DOOR_STATE_ROWS, type) ? DOOR_STATE_ROWS[type]! : [];
+  if (Object.hasOwn(DOOR_STATE_ROWS, type)) return DOOR_STATE_ROWS[type]!;
+  return deviceType(type)?.states?.map(([key]) => key) ?? [];
 }
 
 /** Rows of `setVolState`, the siren. */

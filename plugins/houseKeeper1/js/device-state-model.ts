@@ -75,7 +75,9 @@ export function stateRows(type: string, num: number, awMode: string | null): rea
   if (type === BELL_MODULE_TYPE) return awMode === BELL_MODE ? BELL : ON_OFF_TOGGLE;
   const rows = Object.hasOwn(ROWS, type) ? ROWS[type] : undefined;
   if (rows) return rows(num);
-  return deviceType(type)?.rows.arms === true ? ARM : [];
+  const described = deviceType(type);
+  if (described?.states) return described.states.map(([key, epData]) => row(key, epData));
+  return described?.rows.arms === true ? ARM : [];
 }
 
 /** The rows of `setSocketState`. */

@@ -12,6 +12,7 @@
  *
  * A family's rules live in its module, so a loader may take one family at a time.
  */
+import { deviceType, typesWhere, type StateChoice } from "@src/devices";
 import { CAMERA_CLOUD_WORDS, GUARD_WORDS, VIDEO_WORDS } from "./cameras";
 import { CLIMATE_WORDS } from "./climate";
 import type { WordsRule, WordsTable } from "./context";
@@ -50,10 +51,25 @@ const BY_KIND: Readonly<Record<TaskKind, WordsTable>> = {
 /** The words rule of a task kind and type code; undefined for a type without words of that kind. */
 export function actionWords(kind: TaskKind, code: string): WordsRule | undefined {
   const table = BY_KIND[kind];
-  return Object.hasOwn(table, code) ? table[code] : undefined;
+  if (Object.hasOwn(table, code)) return table[code];
+  return kind === TASK_KIND.device ? statesWords(code) : undefined;
+}
+
+function statesWords(code: string): WordsRule | undefined {
+  const states = deviceType(code)?.states;
+  return states === undefined ? undefined : wordsOfStates(states);
+}
+
+/** A type set by its state choices reads as the row whose command its action holds; else none. */
+export function wordsOfStates(states: readonly StateChoice[]): WordsRule {
+  return ({ epData }, { text }) => {
+    const choice = states.find(([, command]) => command === epData);
+    return { deviceState: choice === undefined ? "" : text(choice[0]) };
+  };
 }
 
 /** The type codes with words of a kind. */
 export function typesWithWords(kind: TaskKind): string[] {
-  return Object.keys(BY_KIND[kind]);
+  const described = kind === TASK_KIND.device ? typesWhere((type) => type.states !== undefined) : [];
+  return [...new Set([...Object.keys(BY_KIND[kind]), ...described])];
 }

@@ -7,7 +7,7 @@ import { textElement } from "@src/kit/choice-list";
 import { byId } from "@src/kit/plugin-page";
 import { hostApi } from "@src/runtime/host-api";
 import "@src/gateway/http-ops";
-import { finishAction, type ActionHost } from "../action-editors/action-screen";
+import { finishAction, type ActionHost } from "../action-screen";
 import {
   chooseMode,
   chooseTemperature,

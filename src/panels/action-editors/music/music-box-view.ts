@@ -6,7 +6,7 @@ import { byId } from "@src/kit/plugin-page";
 import { createSlider } from "@src/kit/slider";
 import { hostApi } from "@src/runtime/host-api";
 import "@src/gateway/http-ops";
-import { finishAction, type ActionHost } from "../action-editors/action-screen";
+import { finishAction, type ActionHost } from "../action-screen";
 import {
   backFrom,
   chooseRow,

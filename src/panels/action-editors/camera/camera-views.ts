@@ -7,7 +7,7 @@ import { choiceRow, markChosen } from "@src/kit/choice-list";
 import { byId } from "@src/kit/plugin-page";
 import { hostApi } from "@src/runtime/host-api";
 import "@src/gateway/scene-rule-ops";
-import type { ActionHost } from "../action-editors/action-screen";
+import type { ActionHost } from "../action-screen";
 import {
   ACTION_KEYS,
   actionStep,
