@@ -2,6 +2,7 @@
 // pages of the editor's html folder and its pictures.
 import { sysfun } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
+import "@src/gateway/scene-rule-ops";
 import { SCENE_STORE_AREA } from "@src/gateway/scene-task";
 import { onWayOut, type PluginPage } from "@src/kit/plugin-page";
 import { dropLockPasswords } from "./lock-password-model";

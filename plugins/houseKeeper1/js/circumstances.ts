@@ -7,7 +7,9 @@ import "@src/i18n/plugins/houseKeeper1";
 import "@src/runtime";
 import { loadingPrompt, sysfun } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
+import "@src/gateway/scene-rule-ops";
 import type { RuleAddress, RuleMessage } from "@src/gateway/rule";
+import { withGatewayIds } from "@src/kit/gateway-ids";
 import { makeReorderable } from "@src/kit/drag-reorder";
 import { closePopups, editPopup } from "@src/kit/edit-popup";
 import { byId, drawText, onceReady, startPluginPage } from "@src/kit/plugin-page";
@@ -43,6 +45,7 @@ import {
   openActionWith,
   READ_TIMEOUT_MS,
   readPending,
+  ruleShown,
   reorderActions,
   SAVE_TIMEOUT_MS,
   startUp,
@@ -160,7 +163,11 @@ function drawAction(row: ActionRow): HTMLLIElement {
   );
 }
 
+/** The parts that show the rule: hidden until its data is in (a stored rule's read has answered). */
+const RULE_PARTS = ["nameRow", "triggerSection", "actionSection", "conditionSection"];
+
 function drawAll(): void {
+  for (const id of RULE_PARTS) byId(id).hidden = !ruleShown(ready, store);
   if (!ready) return;
   const name = store.get("programName");
   if (name !== null) drawText(byId("ruleName"), name);
@@ -353,15 +360,13 @@ function wire(): void {
 
 onceReady(() => {
   wire();
-  page.whenLanguage(() => {
-    hostApi.gatewayCmd.getCurrentGatewayID((gwID) => {
-      hostApi.gatewayCmd.getCurrentAppID((appID) => {
-        address = { gwID, appID };
-        ready = true;
-        const start = startUp(store, page.param("programID"));
-        drawAll();
-        if (start.kind === "read") readRule(start.programID);
-      });
-    });
-  });
+  withGatewayIds((ids) =>
+    page.whenLanguage(() => {
+      address = ids;
+      ready = true;
+      const start = startUp(store, page.param("programID"));
+      drawAll();
+      if (start.kind === "read") readRule(start.programID);
+    }),
+  );
 });

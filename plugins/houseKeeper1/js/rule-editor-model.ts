@@ -49,6 +49,15 @@ export function readPending(store: DraftStore): boolean {
   return store.get("programID") !== null && store.get("actionArray") === null;
 }
 
+/**
+ * Whether the editor shows the rule: once the screen has its gateway (`ready`) and the rule's
+ * data is in; a stored rule whose read is pending or failed shows nothing of itself, not a new
+ * rule's defaults.
+ */
+export function ruleShown(ready: boolean, store: DraftStore): boolean {
+  return ready && !readPending(store);
+}
+
 export const records = (store: DraftStore, key: ListKey): RuleItem[] => readRuleItems(store.getList(key));
 
 // ---------------------------------------------------------------- the action list

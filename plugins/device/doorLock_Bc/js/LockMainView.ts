@@ -2,6 +2,7 @@
 // keypad with its camera key, the Wi-Fi prompt, the header and the pushes.
 import "@src/i18n/plugins/doorLock_Bc";
 import { hostApi } from "@src/runtime/host-api";
+import "@src/gateway/lock-ops";
 import { byId, drawText, onceReady } from "@src/kit/plugin-page";
 import { startDevicePanel } from "@src/panels/panel-shell/shell-view";
 import { buildKeypad, drawKeypad, PICTURES } from "@src/panels/lock/keypad-view";
