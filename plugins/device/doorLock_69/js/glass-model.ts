@@ -27,7 +27,7 @@ import { FormModel } from "@src/kit/form-model";
 import { TimerSet } from "@src/kit/timers";
 import { PanelShell, type PanelDevice } from "@src/panels/panel-shell/shell-model";
 import { Keypad, type PadKey } from "@src/panels/lock/keypad-model";
-import { passwordDigest } from "@src/panels/lock/password-digest";
+import { passwordDigest } from "@src/gateway/password-digest";
 import { PendingReturn } from "@src/panels/lock/pending-return";
 
 export const UNLOCK_TIMEOUT_MS = 10000;

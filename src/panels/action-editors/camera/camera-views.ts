@@ -6,7 +6,7 @@ import { cameraGatewayBound } from "@src/gateway/camera-actions";
 import { choiceRow, markChosen } from "@src/kit/choice-list";
 import { byId } from "@src/kit/plugin-page";
 import { hostApi } from "@src/runtime/host-api";
-import type { ActionHost } from "../action-editors/action-screen";
+import type { ActionHost } from "../action-screen";
 import {
   ACTION_KEYS,
   actionStep,

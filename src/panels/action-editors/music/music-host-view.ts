@@ -7,7 +7,7 @@ import type { ControlMessage } from "@src/gateway/control";
 import { choiceRow } from "@src/kit/choice-list";
 import { byId } from "@src/kit/plugin-page";
 import { hostApi } from "@src/runtime/host-api";
-import { finishAction, type ActionHost } from "../action-editors/action-screen";
+import { finishAction, type ActionHost } from "../action-screen";
 import {
   chooseRow,
   initialState,

@@ -1,5 +1,5 @@
 import type { MoreMenuParam } from "@src/gateway/more-menu";
-import type { DeviceRecord, GatewayMessage, SceneRecord } from "../gateway-records";
+import type { DeviceRecord, GatewayMessage, SceneRecord } from "./gateway-records";
 
 /**
  * What a behaviour may ask of the gateway that holds its device: the records, and the one way

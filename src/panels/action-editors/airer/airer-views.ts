@@ -6,7 +6,7 @@ import { choiceRow, markChosen } from "@src/kit/choice-list";
 import { openListPicker, twoDigits } from "@src/kit/list-picker";
 import { byId } from "@src/kit/plugin-page";
 import { openLinkedPicker } from "@src/kit/wheel";
-import type { ActionHost } from "../action-editors/action-screen";
+import type { ActionHost } from "../action-screen";
 import {
   ACTION_ROWS,
   AIRER_TYPE,

@@ -16,7 +16,7 @@ import {
   type ZoneLayout,
 } from "@src/gateway/music";
 import type { Attribute } from "@src/gateway/status";
-import type { ActionKey } from "../action-editors/action-screen";
+import type { ActionKey } from "../action-screen";
 
 type TextOf = (key: string) => string;
 

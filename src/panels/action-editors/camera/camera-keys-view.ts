@@ -1,6 +1,6 @@
 // Hands a finished camera action to the delay step; an action without a description removes
 // the key, so that none keeps an earlier preset's name.
-import { finishAction, type ActionHost } from "../action-editors/action-screen";
+import { finishAction, type ActionHost } from "../action-screen";
 import type { CameraKeys } from "./camera-actions-model";
 
 export function writeCameraTask(host: ActionHost, keys: CameraKeys): void {

@@ -15,7 +15,7 @@ import {
   type CloudSong,
 } from "@src/gateway/music";
 import type { HttpRequestRecord } from "@src/gateway/http";
-import type { ActionKey } from "../action-editors/action-screen";
+import type { ActionKey } from "../action-screen";
 
 type TextOf = (key: string) => string;
 
