@@ -8,7 +8,7 @@
 import { declareLanguage, getResource, MARK_CLASS, screenText, type PluginLangSettings } from "@src/i18n";
 import { setLangMarkup } from "@src/i18n/markup";
 import { plus, showDialog } from "@src/runtime";
-import { checkTreePage } from "@src/runtime/page-address";
+import { checkTreePage } from "@src/gateway/page-address";
 import { getEncodeURIParam } from "@src/runtime/url";
 import { TimerSet } from "./timers";
 
