@@ -36,7 +36,7 @@ const panelPage = typeof document !== "undefined" && document.getElementById("lo
 
 registerPluginLang(
   "doorLock_Ch",
-  panel(FILL.keyOrIdButtonContent, {
+  panel(FILL.keyOrId, {
     shift: panelPage ? LOCK_STATE_MARKS : LOCK_KEYS,
     callback: true,
     globals: GLOBALS,
