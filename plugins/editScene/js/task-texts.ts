@@ -54,6 +54,7 @@ import { defaultNameTail, displayName, isDefaultName } from "@src/gateway/defaul
 import type { RuleItem } from "@src/gateway/rule";
 import { readTaskObject, type SceneTask } from "@src/gateway/scene-task";
 import { splitUnitNames, unitName } from "@src/gateway/unit-names";
+import { airconPower } from "@src/panels/climate/aircon-power";
 import { UNIT_KIND_KEYS } from "@src/panels/climate/triple-model";
 import type { DeviceTypeEntry } from "./device-types";
 import { textOf as text } from "@src/gateway/by-value";
@@ -201,7 +202,11 @@ const DIRECTION_KEYS = [
 function airConditioner(withFan: boolean): Rule {
   return (task, t) => {
     const ac = splitAirConditioner(task.epData);
-    const parts = [onOff(ac.on, t), ac.mode === null ? "" : t(MODE_KEY(ac.mode)), degrees(ac.temperature)];
+    const parts = [
+      airconPower(ac.on, t),
+      ac.mode === null ? "" : t(MODE_KEY(ac.mode)),
+      degrees(ac.temperature),
+    ];
     if (withFan)
       parts.push(
         ac.fan === null ? "" : t(FAN_KEY(ac.fan)),
@@ -388,7 +393,7 @@ const KIND2_RULES: Readonly<Record<string, Rule>> = {
   },
   // Air conditioners and multi-unit controllers.
   // The same on and off words as the unit's action screen writes.
-  Oi: (task, t) => state(t(splitUnitOn(task.epData) ? "device_status_open" : "device_status_close")),
+  Oi: (task, t) => state(airconPower(splitUnitOn(task.epData), t)),
   Bp: (task, t) => {
     const words = airConditioner(false)(task, t);
     const name = text(task.name);
@@ -398,7 +403,7 @@ const KIND2_RULES: Readonly<Record<string, Rule>> = {
   By: airConditioner(true),
   Ok: (task, t) => {
     const value = codedAirConditioner(task.epData);
-    const power = value.on === undefined ? "" : onOff(value.on, t);
+    const power = value.on === undefined ? "" : airconPower(value.on, t);
     const mode = value.mode === undefined || value.mode === null ? "" : t(MODE_KEY(value.mode));
     const setPoint = value.setPoint === undefined ? "" : `${value.setPoint}℃`;
     return state(`${power} ${mode} ${setPoint}`);
