@@ -10,6 +10,7 @@ import { setLangMarkup } from "@src/i18n/markup";
 import { plus, showDialog } from "@src/runtime";
 import { getEncodeURIParam } from "@src/runtime/url";
 import { TimerSet } from "./timers";
+import { sceneIconNumber } from "./scene-icon";
 
 export interface PluginPage {
   readonly timers: TimerSet;
@@ -105,13 +106,12 @@ export function pageAddress(page: string, params: Record<string, string> = {}): 
 }
 
 /**
- * The runtime's scene picture of an icon number (anything but one or two digits shows scene 1): the
- * list picture, or the highlighted one of a bound key. `toRoot` leads from the page to the root
- * of the plug-ins, where the shared runtime pictures are.
+ * The runtime's scene picture of an icon number: the list picture, or the highlighted one of a
+ * bound key. `toRoot` leads from the page to the root of the plug-ins, where the shared runtime
+ * pictures are.
  */
 export function scenePicture(icon: string, highlighted: boolean, toRoot = "../../"): string {
-  const number = /^\d{1,2}$/.test(icon) ? icon.padStart(2, "0") : "01";
-  return `${toRoot}source/sceneIcon/scene_normal_${highlighted ? "pre_" : ""}${number}.svg`;
+  return `${toRoot}source/sceneIcon/scene_normal_${highlighted ? "pre_" : ""}${sceneIconNumber(icon)}.svg`;
 }
 
 export function byId<T extends HTMLElement = HTMLElement>(id: string): T {
