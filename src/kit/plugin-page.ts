@@ -22,6 +22,8 @@ export interface PluginPage {
   param(name: string): string;
   /** Opens a page of the plug-in with its parameters. */
   open(page: string, params?: Record<string, string>): void;
+  /** Opens a page of the plug-in in place of this one: a step back then skips this page. */
+  replace(page: string, params?: Record<string, string>): void;
   /** Goes back `steps` screens in the web view's history. */
   back(steps?: number): void;
   /** The bottom toast of a language text; `then` runs when it ends, unless a later toast replaced it. */
@@ -62,6 +64,9 @@ export function startPluginPage(
     open(page, params = {}) {
       // Resolved against this page, whatever context the call comes from.
       location.href = new URL(pageAddress(page, params), location.href).href;
+    },
+    replace(page, params = {}) {
+      location.replace(new URL(pageAddress(page, params), location.href).href);
     },
     back: (steps = 1) => history.go(-steps),
     toast: (key, ms, then) => showDialog.show(text(key), ms, then),

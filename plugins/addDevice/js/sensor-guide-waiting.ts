@@ -52,6 +52,6 @@ onceReady(() => {
     done = true;
     countdown.stop();
     store.set(KEY.decInfo, JSON.stringify(message));
-    page.open("addDevice_succ.html", { name: deviceName() });
+    page.replace("addDevice_succ.html", { name: deviceName() });
   });
 });
