@@ -4,6 +4,7 @@
 // the rename rule, the save reply, and leaving. The two editors differ only in what
 // `ActionListEditor` names.
 import { textOf } from "@src/gateway/by-value";
+import type { InfraredChoice } from "@src/gateway/scene-rule-ops";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import {
   CMD_RULE,
@@ -15,6 +16,7 @@ import {
   type RuleReply,
 } from "@src/gateway/rule";
 import { objectParts, type TextOf } from "./decode/device-names";
+import { SCENE_DELAY_PAGE, TIMED_DELAY_PAGE } from "./device-state-model";
 import type { DraftStore, ListKey } from "./draft-store";
 
 export const READ_TIMEOUT_MS = 15000;
@@ -60,6 +62,8 @@ export interface ActionListEditor {
   delayWords: (delay: unknown, text: TextOf) => string;
   /** Types whose action is picked again in the host's infrared-code picker, not on a page. */
   infraredTypes: readonly string[];
+  /** The delay step that turns the draft keys into the action item. */
+  delayPage: string;
   /** `top` a tap leaves (the scenario editor's list mark), when the editor keeps one. */
   top?: number;
   /** Whether the long state words of some types are cut to one line. */
@@ -91,6 +95,7 @@ export const SCENE_ACTIONS: ActionListEditor = {
   taskType: "sceneTask",
   delayWords: delayText,
   infraredTypes: ["22", "23", "24", "IF02"],
+  delayPage: SCENE_DELAY_PAGE,
   top: 2,
   cutsLongStates: false,
 };
@@ -99,6 +104,7 @@ export const TIMED_ACTIONS: ActionListEditor = {
   taskType: "timeTask",
   delayWords: laterText,
   infraredTypes: ["22", "23", "24"],
+  delayPage: TIMED_DELAY_PAGE,
   cutsLongStates: true,
 };
 
@@ -284,6 +290,20 @@ export function openActionWith(
     };
   const page = textOf(record.editUrl);
   return page === "" ? { kind: "none" } : { kind: "page", page };
+}
+
+/**
+ * The host picker's answer to a tap on an infrared action: the chosen code's words and command go
+ * into the draft, and the delay step puts them in place of the item the tap left marked.
+ */
+export function infraredAnswer(
+  store: DraftStore,
+  choice: InfraredChoice,
+  editor: ActionListEditor,
+): ActionStep {
+  store.set("deviceState", choice.deviceState);
+  store.set("epData", choice.deviceEpData);
+  return { kind: "page", page: editor.delayPage };
 }
 
 /** An action row swiped away: its element goes from the draft list (when the list is there). */
