@@ -34,13 +34,23 @@ const sceneTask = (type: string) => {
   return { Q9Scene: { deviceID: device.devID, type, deviceName: device.name, num: "1", index: "noEdit" } };
 };
 
+/** What the housekeeper's action chooser leaves for the action page of a device. */
+const ruleTask = (type: string) => {
+  const device = DEVICES.find((d) => d.type === type)!;
+  return {
+    Q9Housekeeper: { deviceID: device.devID, type, deviceName: device.name, num: "1", taskType: "sceneTask" },
+  };
+};
+
 /** Pages other screens open, with buttons in their markup that the entry screens do not show. */
 const OPENED_PAGES: readonly Entry[] = [
   { type: "82 action", devID: "", path: "editScene/html/device_82.html", store: sceneTask("82") },
   { type: "Oi action", devID: "", path: "editScene/html/device_Oi.html", store: sceneTask("Oi") },
   { type: "By action", devID: "", path: "editScene/html/device_By.html", store: sceneTask("By") },
   { type: "Bp action", devID: "", path: "editScene/html/set_device_Bp.html", store: sceneTask("Bp") },
+  { type: "Af action", devID: "", path: "editScene/html/device_Af.html", store: sceneTask("Af") },
   { type: "rule editor", devID: "", path: "houseKeeper1/html/circumstances.html" },
+  { type: "Af rule action", devID: "", path: "houseKeeper1/html/device_Af.html", store: ruleTask("Af") },
   { type: "add-device success", devID: "", path: "addDevice/html/addDevice_succ.html" },
 ];
 
