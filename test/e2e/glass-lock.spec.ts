@@ -5,7 +5,7 @@ import {
   GLASS_NEW_LOCK_ID,
   GLASS_SILENT_LOCK_ID,
 } from "../../host-sim/core/fixtures/card-glass-locks";
-import { passwordDigest } from "../../src/panels/lock/password-digest";
+import { passwordDigest } from "../../src/gateway/password-digest";
 import { controls, hostLog, langTable, moreEntry, openDevice, screenOf } from "./support";
 
 // The glass touch lock walked as a user would: six digits that send themselves as their MD5
