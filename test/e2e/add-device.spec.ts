@@ -115,6 +115,26 @@ for (const lang of ["en", "zh-cn"]) {
   }
 }
 
+test("Android back from the success screen leads back past the join wait, never to the failure screen", async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openAdd(page);
+  const screen = screenOf(page);
+  await pickProduct(page, "sensor", text("en", "addDevice_03_name"));
+  await screen.locator("#start").click();
+  await expect(address(page)).toContainText("addDevice_Common_02.html");
+  await page.clock.fastForward(3_000);
+  await expect(address(page)).toContainText("addDevice_succ.html");
+  await page.locator("#btn-android-back").click();
+  await expect(address(page)).toContainText("addDevice_Common_01.html");
+  await page.clock.fastForward(61_000);
+  await expect(address(page)).toContainText("addDevice_Common_01.html");
+  // The guide's first page is the first back step of the web view's history from here.
+  await page.locator("#btn-android-back").click();
+  await expect(address(page)).toContainText("addDevice_classify.html");
+});
+
 test("no device within the countdown: the failure screen with its hints, and retry from the guide's start", async ({
   page,
 }) => {

@@ -12,6 +12,7 @@ const SILENT_AP = "00158D00005C01A3";
 const OI = "00158D0000AC00B3";
 const HEAT_82 = "00158D0000820001";
 const OZ = "00158D0000AD00C1";
+const OZ_NOT_READY = "00158D0000AD01C1";
 const A0 = "00158D0000AD00C2";
 const OP = "00158D0000AD00C4";
 
@@ -124,6 +125,25 @@ test("a heat-only thermostat 82 heats in a scenario rule", async ({ page }) => {
   await expect.poll(() => screenAddress(page)).toContain(`${HK}setDelay_sceneTask.html`);
   expect(await stored(page, "epData")).toBe("21,31000000000,31122000000");
   expect(await stored(page, "deviceState")).toBe("Open Heat 22℃");
+});
+
+test("OZ whose converter is not ready: initialised, then asked for its units once it reports ready", async ({
+  page,
+}) => {
+  await openWith(page, "en", "device_OZ_01.html", {
+    deviceID: OZ_NOT_READY,
+    num: "1",
+    type: "OZ",
+    taskType: "timeTask",
+  });
+  const sent = async (cmd: string) =>
+    sentCommands(await hostLog(page), cmd).filter((m) => m.devID === OZ_NOT_READY);
+  await expect
+    .poll(async () => (await sent("501")).filter((m) => m.commandId === 0x0301))
+    .toEqual([expect.objectContaining({ endpointNumber: 0 })]);
+  await expect.poll(() => sent("510")).toEqual([expect.objectContaining({ cmd: "510" })]);
+  await expect(screenOf(page).locator(".unit-row[data-endpoint]")).toHaveText(["Front desk", "Meeting room"]);
+  expect(await sent("510")).toHaveLength(1);
 });
 
 test("OZ: no unit ticked gives the toast; two units switched on reach the scenario delay step", async ({

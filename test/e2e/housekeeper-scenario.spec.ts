@@ -312,6 +312,25 @@ test("the gateway's refusals keep the editor and its draft", async ({ page }) =>
   }
 });
 
+test("a long alert wraps within its box and shows its whole text", async ({ page }) => {
+  const t = langTable("houseKeeper1", "en");
+  const screen = await openEditor(page, "en");
+  await screen.locator("#save").click();
+  const alert = screen.locator(".popup .popup-text");
+  await expect(alert).toHaveText(t.circumstances_txt30);
+  const fits = await alert.evaluate((el) => {
+    const style = getComputedStyle(el);
+    const inner = el.clientHeight - parseFloat(style.paddingTop) - parseFloat(style.paddingBottom);
+    return {
+      across: el.scrollWidth <= el.clientWidth,
+      down: el.scrollHeight <= el.clientHeight,
+      lines: Math.round(inner / parseFloat(style.lineHeight)),
+    };
+  });
+  expect(fits.across && fits.down).toBe(true);
+  expect(fits.lines).toBeGreaterThan(1);
+});
+
 test("a new rule: empty lists are refused, and the name is cleaned and checked", async ({ page }) => {
   const t = langTable("houseKeeper1", "zh-cn");
   const screen = await openEditor(page, "zh-cn");

@@ -93,6 +93,23 @@ for (const [type, devID, name] of LOCKS) {
   }
 }
 
+test.describe("the password view on the phone", () => {
+  for (const [type, devID] of LOCKS)
+    test(`the ${type} lock's keypad fits under its closed-lock picture`, async ({ page }) => {
+      const screen = await openDevice(page, devID, { lang: "en" });
+      await slideUp(screen);
+      const [picture, keypad, height] = await screen
+        .locator("body")
+        .evaluate(() => [
+          document.getElementById("closedLock")!.getBoundingClientRect().height,
+          document.getElementById("keypad")!.getBoundingClientRect().bottom,
+          window.innerHeight,
+        ]);
+      expect(picture).toBeGreaterThan(0);
+      expect(keypad).toBeLessThanOrEqual(height);
+    });
+});
+
 test("a silent key lock ends an unlock with the time-out text", async ({ page }) => {
   await page.clock.install();
   const text = langTable("device/doorLock_Cg", "en");

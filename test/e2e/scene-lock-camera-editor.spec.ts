@@ -164,6 +164,40 @@ for (const [lang, rows, on] of SAFETY_WORDS)
     expect(JSON.parse(String(task!.epData))).toMatchObject({ deviceId: camera, action: "startSafety" });
   });
 
+test("the lens-cover camera: masking on becomes its task, and a re-edit turns it off", async ({ page }) => {
+  const control = async () => JSON.parse(String((await tasks(page)).at(-1)?.epData)).control;
+  await openSimulator(page, { lang: "en" });
+  await page.locator("#btn-scenes").click();
+  await page.locator(".host-scene", { hasText: "Evening" }).click();
+  const screen = screenOf(page);
+  const row = screen.locator(".task-row", { hasText: "Lens masking" });
+  await screen.locator("#addTask").click();
+  await expect.poll(() => screenAddress(page)).toContain("sceneList.html");
+  await screen.getByText("Covered camera", { exact: true }).click();
+  await expect.poll(() => screenAddress(page)).toContain("setCameraAction.html");
+  await expect(screen.locator(".choice-row")).toHaveText([
+    "Lens masking on",
+    "Lens masking off",
+    "Safety guard on",
+    "Safety guard off",
+    "Open the video",
+  ]);
+  await screen.locator(".choice-row", { hasText: "Lens masking on" }).click();
+  await finishDelay(page);
+  await expect(row.locator(".task-state")).toHaveText("Lens masking on");
+  expect((await tasks(page)).at(-1)).toMatchObject({ type: "4", deviceState: "Lens masking on" });
+  expect(await control()).toBe("lechange_open_shadow");
+
+  const count = (await tasks(page)).length;
+  await row.locator(".task-text").click();
+  await expect.poll(() => screenAddress(page)).toContain("setCameraAction.html");
+  await screen.locator(".choice-row", { hasText: "Lens masking off" }).click();
+  await finishDelay(page);
+  await expect(row.locator(".task-state")).toHaveText("Lens masking off");
+  expect(await control()).toBe("lechange_close_shadow");
+  expect(await tasks(page)).toHaveLength(count);
+});
+
 test("a camera whose gateway the account lacks: the toast, and the list stays", async ({ page }) => {
   await openWith(page, "setCameraAction.html", { deviceID: SCENE_FOREIGN_CAMERA_ID, type: "CMICA2" });
   const screen = screenOf(page);

@@ -40,6 +40,11 @@ test("recommendation 01: default tasks, one changed on its state screen, saved a
   );
   await expect(screen.locator("#sceneImg")).toHaveAttribute("src", /scene_quick_01/);
   await expect(screen.locator("#recommendHead")).toHaveAttribute("style", /sceneImg_01/);
+  // The banner picture draws its figure from 68 % of its width on: the description stays left of it.
+  const [head, description] = await Promise.all(
+    ["#recommendHead", "#sceneDescription"].map((id) => screen.locator(id).boundingBox()),
+  );
+  expect(description!.x + description!.width).toBeLessThanOrEqual(head!.x + 0.68 * head!.width);
 
   const dimmer = row(page, "Reading dimmer");
   await expect(dimmer.locator(".task-room")).toHaveText("[Hall]");
