@@ -3,6 +3,7 @@
 // dialog, the give-up question, the alert with one button, the busy prompt, and leaving.
 import { browser, loadingPrompt } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
+import "@src/gateway/scene-rule-ops";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import { closePopups, editPopup } from "@src/kit/edit-popup";
 import { cleanName, cleanOnBlur } from "@src/kit/name-clean";
