@@ -1,13 +1,38 @@
-import { expect, test, type Page } from "@playwright/test";
+import { test as base, expect, type Page } from "@playwright/test";
 import { ENTRY_PAGES } from "../../host-sim/core/devices/entry-pages";
 import { DEVICES } from "../../host-sim/core/fixtures";
 import { CG_LOCK_ID, CH_LOCK_ID } from "../../host-sim/core/fixtures/key-locks";
-import { configure, langCodes, langTable, openDevice, openSimulator, screenOf } from "./support";
+import { configure, langCodes, langTable, openPage, openSimulator, screenOf } from "./support";
 
 // Every entry screen, opened on the first fixture device of its type, in every language its
 // plug-in ships: no page error, no console error, no failed load, and no language key left on
-// screen in place of its text. One browser page per plug-in; the language changes as the host's
-// switch does, which starts the screen again.
+// screen in place of its text. One test per plug-in and language, so the languages run side by
+// side; within a test the plug-in's entry screens open one after the other.
+
+/**
+ * The languages run as tests of their own, side by side on the workers; a worker keeps one
+ * simulator page for its tests (as the one page per plug-in did before), since a cold start of
+ * the simulator costs three times the screen's own start. Each test closes what the one before
+ * left open, sets its language and opens its screens; a failed test ends its worker's page.
+ */
+const test = base.extend<object, { simulatorPage: Page }>({
+  simulatorPage: [
+    async ({ browser }, use, workerInfo) => {
+      const { baseURL, viewport } = workerInfo.project.use;
+      const context = await browser.newContext({ baseURL, viewport });
+      const page = await context.newPage();
+      await openSimulator(page);
+      await use(page);
+      await context.close();
+    },
+    { scope: "worker" },
+  ],
+  page: async ({ simulatorPage }, use) => {
+    await simulatorPage.locator("#btn-back").click();
+    await use(simulatorPage);
+    simulatorPage.removeAllListeners();
+  },
+});
 
 interface Entry {
   type: string;
@@ -80,11 +105,16 @@ function rawKeys(body: HTMLElement, table: Record<string, string>): string[] {
 async function settledRawKeys(page: Page, table: Record<string, string>): Promise<string[]> {
   const body = screenOf(page).locator("body");
   let keys: string[] = [];
-  for (const deadline = Date.now() + 3_000; Date.now() < deadline;) {
-    keys = await body.evaluate(rawKeys, table).catch(() => ["(screen not readable)"]);
-    if (keys.length === 0) break;
-    await page.waitForTimeout(150);
-  }
+  await expect
+    .poll(
+      async () => {
+        keys = await body.evaluate(rawKeys, table).catch(() => ["(screen not readable)"]);
+        return keys;
+      },
+      { timeout: 3_000, intervals: [150] },
+    )
+    .toEqual([])
+    .catch(() => undefined);
   return keys;
 }
 
@@ -93,37 +123,40 @@ const tableArrives = (page: Page, plugin: string, code: string) =>
   page.waitForResponse((response) => response.url().includes(`/plugins/${plugin}/lang/${code}.json`));
 
 for (const [plugin, entries] of byPlugin) {
-  test(`${plugin}: every entry screen in every language`, async ({ page }) => {
-    const codes = langCodes(plugin);
-    test.setTimeout(15_000 + codes.length * entries.length * 4_000);
-    const problems: string[] = [];
-    let where = "";
-    page.on("pageerror", (error) => problems.push(`${where}: page error ${error.message}`));
-    page.on("console", (message) => {
-      if (message.type() === "error") problems.push(`${where}: console error ${message.text()}`);
-    });
-    page.on("response", (response) => {
-      if (response.status() >= 400) problems.push(`${where}: ${response.status()} ${response.url()}`);
-    });
-    page.on("requestfailed", (request) => {
-      const error = request.failure()?.errorText ?? "";
-      // A load the screen dropped as it started again in the next language is no failure; a
-      // missing file is a 404 above.
-      if (error !== "net::ERR_ABORTED") problems.push(`${where}: failed ${request.url()} ${error}`);
-    });
+  for (const code of langCodes(plugin)) {
+    test(`${plugin}: every entry screen in ${code}`, async ({ page }) => {
+      test.setTimeout(15_000 + entries.length * 5_000);
+      const problems: string[] = [];
+      let where = "";
+      page.on("pageerror", (error) => problems.push(`${where}: page error ${error.message}`));
+      page.on("console", (message) => {
+        if (message.type() === "error") problems.push(`${where}: console error ${message.text()}`);
+      });
+      page.on("response", (response) => {
+        if (response.status() >= 400) problems.push(`${where}: ${response.status()} ${response.url()}`);
+      });
+      page.on("requestfailed", (request) => {
+        const error = request.failure()?.errorText ?? "";
+        // A load the screen dropped as the next entry screen replaced it is no failure; a
+        // missing file is a 404 above.
+        if (error !== "net::ERR_ABORTED") problems.push(`${where}: failed ${request.url()} ${error}`);
+      });
 
-    for (const { type, devID, path, byPath } of entries) {
-      for (const [at, code] of codes.entries()) {
+      const table = langTable(plugin, code);
+      await configure(page, { lang: code });
+      for (const { type, devID, path, byPath } of entries) {
         where = `${type} in ${code}`;
         const arrived = tableArrives(page, plugin, code);
-        if (at === 0 && devID === "") await openSimulator(page, { page: path, lang: code });
-        else if (at === 0) await openDevice(page, devID, { lang: code, ...(byPath ? { page: path } : {}) });
-        else await configure(page, { lang: code });
+        if (devID === "") await openPage(page, path);
+        else {
+          await page.evaluate((id) => window.__host!.openDevice(id), devID);
+          // A page the host opens by its path for the device, over the device's own screen.
+          if (byPath) await openPage(page, path);
+        }
         await arrived;
-        for (const key of await settledRawKeys(page, langTable(plugin, code)))
-          problems.push(`${where}: ${key}`);
+        for (const key of await settledRawKeys(page, table)) problems.push(`${where}: ${key}`);
       }
-    }
-    expect(problems).toEqual([]);
-  });
+      expect(problems).toEqual([]);
+    });
+  }
 }
