@@ -5,6 +5,7 @@ import {
   GLASS_NEW_LOCK_ID,
   GLASS_SILENT_LOCK_ID,
 } from "../../host-sim/core/fixtures/card-glass-locks";
+import { START_TIMEOUT_MS } from "../../plugins/device/doorLock_69/js/glass-model";
 import { passwordDigest } from "../../src/panels/lock/password-digest";
 import { controls, hostLog, langTable, moreEntry, openDevice, screenOf } from "./support";
 
@@ -107,10 +108,15 @@ test("a lock without a password makes the user set one first", async ({ page }) 
 });
 
 test("a silent lock leads to the time-out view, whose button closes the panel", async ({ page }) => {
+  await page.clock.install();
   const text = langTable(PLUGIN, "en");
   const screen = await openDevice(page, GLASS_SILENT_LOCK_ID);
   await expect(screen.locator("#saveToast")).toBeVisible();
-  await expect(screen.locator("#showTimeOutView")).toBeVisible({ timeout: 12_000 });
+  await page.clock.fastForward(START_TIMEOUT_MS - 2_000);
+  await expect(screen.locator("#saveToast")).toBeVisible();
+  await expect(screen.locator("#showTimeOutView")).toBeHidden();
+  await page.clock.fastForward(3_000);
+  await expect(screen.locator("#showTimeOutView")).toBeVisible();
   await expect(screen.locator("#showTimeOutView p")).toHaveText(text.device_69_txt_01);
   await expect(screen.locator("#saveToast")).toBeHidden();
   await screen.locator("#timeOutConfirm").click();

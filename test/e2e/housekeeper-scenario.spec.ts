@@ -5,6 +5,7 @@ import {
   SCENE_AND_RULE_ID,
   THREE_OR_RULE_ID,
 } from "../../host-sim/core/fixtures/rules-scenario";
+import { READ_TIMEOUT_MS } from "../../plugins/houseKeeper1/js/rule-editor-model";
 import type { RuleItem } from "../../src/gateway/rule";
 import {
   callsOf,
@@ -282,13 +283,16 @@ test("a read for another rule or a failed one bars saving and offers the read ag
 });
 
 test("a silent read times out with the notice and can be read again", async ({ page }) => {
-  test.setTimeout(60_000);
+  await page.clock.install();
   await openSimulator(page, { lang: "en" });
   await script(page, { noReply: true });
   await openPage(page, `houseKeeper1/html/circumstances.html?programID=${NIGHT_DOOR_RULE_ID}`);
   const screen = screenOf(page);
   await expect(screen.getByText("Loading...")).toBeVisible();
-  await expect(screen.getByText("Request timed out, please retry")).toBeVisible({ timeout: 20_000 });
+  await page.clock.fastForward(READ_TIMEOUT_MS - 2_000);
+  await expect(screen.getByText("Loading...")).toBeVisible();
+  await page.clock.fastForward(3_000);
+  await expect(screen.getByText("Request timed out, please retry")).toBeVisible();
   await expect(screen.getByText("Loading...")).toBeHidden();
   await screen.locator("#readAgain").click();
   await expect(screen.locator(".hk-trigger .hk-name")).toHaveText(["Front door"]);

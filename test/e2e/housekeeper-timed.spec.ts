@@ -6,6 +6,7 @@ import {
   TIMED_RULES,
   TIMED_WEEKEND_RULE_ID,
 } from "../../host-sim/core/fixtures/rules-timed";
+import { READ_TIMEOUT_MS } from "../../plugins/houseKeeper1/js/rule-editor-model";
 import type { AutomationRule, RuleItem } from "../../src/gateway/rule";
 import {
   callsOf,
@@ -297,7 +298,7 @@ test("the hardware back key asks before dropping changes, as the back arrow does
 test("a read for another rule, a failed read and a silent one bar saving and offer the read again", async ({
   page,
 }) => {
-  test.setTimeout(60_000);
+  await page.clock.install();
   const t = langTable("houseKeeper1", "en");
   await openSimulator(page, { lang: "en" });
   await script(page, {
@@ -314,7 +315,10 @@ test("a read for another rule, a failed read and a silent one bar saving and off
   await script(page, { noReply: true });
   await screen.locator("#readAgain").click();
   await expect(screen.getByText(t.device_HS05_Loading)).toBeVisible();
-  await expect(screen.getByText(t.device_B9_out_of_time)).toBeVisible({ timeout: 20_000 });
+  await page.clock.fastForward(READ_TIMEOUT_MS - 2_000);
+  await expect(screen.getByText(t.device_HS05_Loading)).toBeVisible();
+  await page.clock.fastForward(3_000);
+  await expect(screen.getByText(t.device_B9_out_of_time)).toBeVisible();
   await expect(screen.locator("#readFailed")).toBeVisible();
 
   await screen.locator("#readAgain").click();

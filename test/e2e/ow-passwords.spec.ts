@@ -5,6 +5,7 @@ import {
   OW_SILENT_LOCK_ID,
 } from "../../host-sim/core/fixtures/card-glass-locks";
 import { LOCK_TOKEN } from "../../host-sim/core/lock-routes";
+import { KINDS } from "../../plugins/device/doorLock_OW/js/create-user-model";
 import {
   callsOf,
   hostLog,
@@ -116,6 +117,7 @@ test("the one-time screen refuses a used password and deletes every one-time pas
 test("an alarm does not end a create screen's wait; a silent lock's time-out says the operation failed", async ({
   page,
 }) => {
+  await page.clock.install();
   const text = langTable(PLUGIN, "en");
   const screen = await openManagement(page, OW_SILENT_LOCK_ID);
   await screen.locator('.ow-entry[data-page="createTemporaryUser.html"]').click();
@@ -143,9 +145,10 @@ test("an alarm does not end a create screen's wait; a silent lock's time-out say
       (c) => (c.data as { commandId?: number }).commandId === 0x8010,
     ),
   ).toHaveLength(1);
-  await expect(screen.locator("#toastDialog")).toHaveText(text.DoorLookMoreValidatePassword4, {
-    timeout: 25_000,
-  });
+  await page.clock.fastForward(KINDS.temporary.timeoutMs - 2_000);
+  await expect(screen.locator(".comToast").first()).toBeVisible();
+  await page.clock.fastForward(3_000);
+  await expect(screen.locator("#toastDialog")).toHaveText(text.DoorLookMoreValidatePassword4);
   await expect(screen.locator(".comToast:visible")).toHaveCount(0);
 });
 
