@@ -1,4 +1,4 @@
-import { expect, test, type FrameLocator, type Page } from "@playwright/test";
+import { expect, test } from "@playwright/test";
 import {
   BC_CAMERA_LOCK_ID,
   BC_NO_CAMERA_LOCK_ID,
@@ -21,7 +21,9 @@ import {
   openDevice,
   screenAddress,
   storedText,
+  typeDigits,
   waitForCall,
+  watchConsole,
 } from "./support";
 import { LOCK_TOKEN } from "../../host-sim/core/lock-routes";
 
@@ -29,16 +31,6 @@ import { LOCK_TOKEN } from "../../host-sim/core/lock-routes";
 // keypad, the door opening or the panel telling a wrong password, the lock-out after five wrong
 // entries, the time-out of a silent lock, the offline mask, and the More menu. The typed digits
 // never reach the console nor the host's log.
-
-async function typeDigits(screen: FrameLocator, digits: string): Promise<void> {
-  for (const digit of digits) await screen.locator(`#keypad [data-key="${digit}"]`).click();
-}
-
-function watchConsole(page: Page): string[] {
-  const lines: string[] = [];
-  page.on("console", (message) => lines.push(message.text()));
-  return lines;
-}
 
 for (const lang of ["en", "zh-cn"]) {
   const text = langTable("device/goldCodeLock_op", lang);

@@ -19,6 +19,8 @@ import {
   screenOf,
   sentCommands,
   storedText,
+  typeDigits,
+  watchConsole,
 } from "./support";
 
 // The key-management locks (Cg, Ch) walked as a user would: the panel slides up to its keypad and
@@ -29,10 +31,6 @@ const LOCKS = [
   ["Cg", CG_LOCK_ID, "Study key lock"],
   ["Ch", CH_LOCK_ID, "Terrace key lock"],
 ] as const;
-
-async function typeDigits(screen: FrameLocator, digits: string): Promise<void> {
-  for (const digit of digits) await screen.locator(`#keypad [data-key="${digit}"]`).click();
-}
 
 async function slideUp(screen: FrameLocator): Promise<void> {
   await screen.locator("#slideUpOpenDoor").dispatchEvent("mousedown");
@@ -49,12 +47,6 @@ const status = (devID: string, attributeId: number, attributeValue: string) => (
     { endpointNumber: 1, clusters: [{ clusterId: 257, attributes: [{ attributeId, attributeValue }] }] },
   ],
 });
-
-function watchConsole(page: Page): string[] {
-  const lines: string[] = [];
-  page.on("console", (message) => lines.push(message.text()));
-  return lines;
-}
 
 for (const [type, devID, name] of LOCKS) {
   for (const lang of ["en", "zh-cn"]) {

@@ -11,12 +11,13 @@ import {
   hostLog,
   langTable,
   moreEntry,
-  openPage,
-  sentCommands,
   openDevice,
+  openPage,
   pushMessage,
   screenOf,
+  sentCommands,
   storedText,
+  watchConsole,
 } from "./support";
 
 // The OW lock's password management, opened from the panel's More menu after the host wrote the
@@ -34,12 +35,6 @@ async function openManagement(page: Page, devID: string, lang = "en") {
   const screen = screenOf(page);
   await expect(screen.locator(".ow-entry")).toHaveCount(3);
   return screen;
-}
-
-function watchConsole(page: Page): string[] {
-  const lines: string[] = [];
-  page.on("console", (message) => lines.push(message.text()));
-  return lines;
 }
 
 for (const lang of ["en", "zh-cn"]) {
