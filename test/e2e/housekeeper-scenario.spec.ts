@@ -1,4 +1,4 @@
-import { expect, test, type FrameLocator, type Page } from "@playwright/test";
+import { expect, test, type Page } from "@playwright/test";
 import {
   NIGHT_DOOR_RULE_ID,
   SCENARIO_RULES,
@@ -11,11 +11,12 @@ import {
   callsOf,
   hostLog,
   langTable,
+  type Message,
   openPage,
+  openRuleEditor,
   openSimulator,
   screenOf,
   storedText,
-  type Message,
 } from "./support";
 
 // The housekeeper's scenario rule editor on the simulator page's gateway, opened as the rule
@@ -23,15 +24,10 @@ import {
 
 const AREA = "Q9Housekeeper";
 
-const ruleOf = (id: string) => SCENARIO_RULES.find((rule) => rule.programID === id)!;
+const openEditor = (page: Page, lang: string, programID?: string) =>
+  openRuleEditor(page, "circumstances.html", lang, programID);
 
-async function openEditor(page: Page, lang: string, programID?: string): Promise<FrameLocator> {
-  await openSimulator(page, { lang });
-  await openPage(page, `houseKeeper1/html/circumstances.html${programID ? `?programID=${programID}` : ""}`);
-  const screen = screenOf(page);
-  await expect(screen.locator("#save")).toBeVisible();
-  return screen;
-}
+const ruleOf = (id: string) => SCENARIO_RULES.find((rule) => rule.programID === id)!;
 
 const sent507 = async (page: Page): Promise<Message[]> =>
   callsOf(await hostLog(page), "houserkeep_507").map((entry) => entry.data as Message);

@@ -12,11 +12,12 @@ import {
   callsOf,
   hostLog,
   langTable,
+  type Message,
   openPage,
+  openRuleEditor,
   openSimulator,
   screenOf,
   storedText,
-  type Message,
 } from "./support";
 
 // The housekeeper's timed rule editor on the simulator page's gateway, opened as the rule list
@@ -26,16 +27,11 @@ import {
 const expect = baseExpect.configure({ timeout: 15_000 });
 
 const AREA = "Q9Housekeeper";
+
+const openEditor = (page: Page, lang: string, programID?: string) =>
+  openRuleEditor(page, "timeTask1.html", lang, programID);
 const HK = "houseKeeper1/html/";
 const ruleOf = (id: string) => TIMED_RULES.find((rule) => rule.programID === id)!;
-
-async function openEditor(page: Page, lang: string, programID?: string): Promise<FrameLocator> {
-  await openSimulator(page, { lang });
-  await openPage(page, `${HK}timeTask1.html${programID ? `?programID=${programID}` : ""}`);
-  const screen = screenOf(page);
-  await expect(screen.locator("#save")).toBeVisible();
-  return screen;
-}
 
 const sent507 = async (page: Page): Promise<Message[]> =>
   callsOf(await hostLog(page), "houserkeep_507").map((entry) => entry.data as Message);

@@ -5,7 +5,15 @@ import {
   TRANSLATOR_OFFLINE_ID,
   TRANSLATOR_SILENT_ID,
 } from "../../host-sim/core/fixtures/scene-translators";
-import { hostLog, langTable, openSimulator, pushMessage, screenOf, sentCommands } from "./support";
+import {
+  hostLog,
+  langTable,
+  openSceneDeviceStep,
+  openSimulator,
+  pushMessage,
+  screenOf,
+  sentCommands,
+} from "./support";
 
 // The translators' stored-button screens: a scene task presses one button the gateway keeps for
 // the device; a translator without buttons, offline or silent leaves the notice standing.
@@ -13,22 +21,14 @@ import { hostLog, langTable, openSimulator, pushMessage, screenOf, sentCommands 
 const expect = baseExpect.configure({ timeout: 15_000 });
 
 const AREA = "Q9Scene";
+
+const openEditor = (page: Page, lang: string, type: "A2" | "Bo", devID: string) =>
+  openSceneDeviceStep(page, `device_${type}.html`, { deviceID: devID, type }, lang);
 const GW = "A1B2C3D4E5F6";
 const MARKUP_NAME = `"Movie" <b>night</b>`;
 
 const address = (page: Page) => page.locator("#screen-address");
 const rows = (page: Page) => screenOf(page).locator(".task-row");
-
-async function openEditor(page: Page, lang: string, type: "A2" | "Bo", devID: string): Promise<void> {
-  await openSimulator(page, { lang });
-  await page.evaluate(
-    ([area, values]) => {
-      for (const [key, value] of Object.entries(values)) window.__host!.host.store.set(area, key, value);
-    },
-    [AREA, { sourcePage: "editScene", index: "noEdit", deviceID: devID, type, num: "1" }] as const,
-  );
-  await page.evaluate((p) => window.__host!.open(p), `editScene/html/device_${type}.html`);
-}
 
 const listRequests = async (page: Page) => sentCommands(await hostLog(page), "518");
 

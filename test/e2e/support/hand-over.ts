@@ -61,9 +61,39 @@ export const openSceneStep = (page: Page, path: string, texts: HandOver, lang = 
 export const openHousekeeperStep = (page: Page, lang: string, name: string, texts: HandOver) =>
   openWithHandOver(page, HOUSEKEEPER_PAGES + name, HOUSEKEEPER_AREA, texts, lang);
 
+/**
+ * Opens a scene editor's device step (a page name in its folder, "device_A2.html") as the chooser
+ * does for one device: the device's `deviceID` and `type` with the chooser's hand-over.
+ */
+export const openSceneDeviceStep = (page: Page, name: string, device: HandOver, lang = "en") =>
+  openSceneStep(
+    page,
+    `editScene/html/${name}`,
+    { sourcePage: "editScene", index: "noEdit", num: "1", ...device },
+    lang,
+  );
+
 /** Opens the scene editor's device chooser as the editing screen does. */
 export const openSceneChooser = (page: Page, lang = "en") =>
   openSceneStep(page, SCENE_CHOOSER, { sourcePage: "editScene", index: "noEdit" }, lang);
+
+/**
+ * Opens a housekeeper rule editor ("circumstances.html", "timeTask1.html") as the rule list does,
+ * on a stored rule or a new one, once it can save.
+ */
+export async function openRuleEditor(
+  page: Page,
+  name: string,
+  lang: string,
+  programID?: string,
+): Promise<FrameLocator> {
+  await openSimulator(page, { lang });
+  await openPage(page, `${HOUSEKEEPER_PAGES}${name}${programID ? `?programID=${programID}` : ""}`);
+  const screen = screenOf(page);
+  // Rule pages wait for the gateway and the language table; a loaded machine is slow.
+  await expect(screen.locator("#save")).toBeVisible({ timeout: 15_000 });
+  return screen;
+}
 
 /** The address the screen on top has loaded, as its frame holds it (with its query). */
 export function frameAddress(page: Page): Promise<string> {
