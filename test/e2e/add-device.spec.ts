@@ -1,5 +1,13 @@
 import { expect as baseExpect, test, type Page } from "@playwright/test";
-import { callsOf, hostLog, langTable, openSimulator, screenOf, storedText } from "./support";
+import {
+  callsOf,
+  hostLog,
+  langTable,
+  openSimulator,
+  screenAddress as address,
+  screenOf,
+  storedText,
+} from "./support";
 
 // Adding a device: the edition's catalogue, a category, the common join guide with its
 // countdowns on the test clock, the success screen's name and room, and the failure screen;
@@ -7,7 +15,6 @@ import { callsOf, hostLog, langTable, openSimulator, screenOf, storedText } from
 
 const expect = baseExpect.configure({ timeout: 15_000 });
 const AREA = "Q9addDevice";
-const address = (page: Page) => page.locator("#screen-address");
 const text = (code: string, key: string) => langTable("addDevice", code)[key];
 
 async function calls(page: Page, op: string): Promise<unknown[]> {

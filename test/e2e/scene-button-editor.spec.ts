@@ -11,6 +11,7 @@ import {
   openSceneDeviceStep,
   openSimulator,
   pushMessage,
+  screenAddress as address,
   screenOf,
   sentCommands,
 } from "./support";
@@ -27,7 +28,6 @@ const openEditor = (page: Page, lang: string, type: "A2" | "Bo", devID: string) 
 const GW = "A1B2C3D4E5F6";
 const MARKUP_NAME = `"Movie" <b>night</b>`;
 
-const address = (page: Page) => page.locator("#screen-address");
 const rows = (page: Page) => screenOf(page).locator(".task-row");
 
 const listRequests = async (page: Page) => sentCommands(await hostLog(page), "518");

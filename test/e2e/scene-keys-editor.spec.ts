@@ -1,5 +1,5 @@
 import { expect as baseExpect, test, type Page } from "@playwright/test";
-import { finishDelay, openSceneChooser, sceneTasks, screenOf } from "./support";
+import { finishDelay, openSceneChooser, sceneTasks, screenAddress as address, screenOf } from "./support";
 
 // Scene tasks of wall switches and of devices with several channels: the keys of a switch set
 // one by one, keys outside switch mode locked, the toast when no key has a choice, and the
@@ -14,9 +14,6 @@ const AREA = "Q9Scene";
 
 const storeValue = (page: Page, key: string) =>
   page.evaluate(([area, k]) => window.__host!.store(area, k), [AREA, key] as const);
-
-/** The simulator's line showing the address of the screen in the phone. */
-const address = (page: Page) => page.locator("#screen-address");
 
 async function pickDevice(page: Page, name: string) {
   const screen = screenOf(page);

@@ -8,7 +8,16 @@ import {
   MUSIC_PLAYER_ID,
   RADIO_BOX_ID,
 } from "../../host-sim/core/fixtures/scene-music";
-import { callsOf, hostLog, langTable, openSimulator, sceneTasks, screenOf, sentCommands } from "./support";
+import {
+  callsOf,
+  hostLog,
+  langTable,
+  openSimulator,
+  sceneTasks,
+  screenAddress as address,
+  screenOf,
+  sentCommands,
+} from "./support";
 
 // The music screens of the scene editor: the music host pages its own songs through the gateway,
 // the cloud music player and the radio box page theirs from the cloud; a song is chosen by its
@@ -19,8 +28,6 @@ const expect = baseExpect.configure({ timeout: 15_000 });
 test.describe.configure({ timeout: 60_000 });
 
 const AREA = "Q9Scene";
-const address = (page: Page) => page.locator("#screen-address");
-
 async function openEditor(
   page: Page,
   lang: string,
