@@ -326,12 +326,16 @@ test("the photo-frame gateway: a scan of its code opens the binding with the ID 
   // Only the photo-frame gateway's own code is taken.
   await setSwitches(page, { scanner: { type: "GW06", data: "X" } });
   await screen.locator("#scan").click();
-  await page.waitForTimeout(300);
-  await expect(address(page)).toContainText("addDevice_gateway_15_02.html");
+  await expect.poll(async () => (await calls(page, "qrScan")).length).toBe(1);
   await setSwitches(page, { scanner: { type: "GW15", data: "50294D2033CC" } });
   await screen.locator("#scan").click();
   await expect(address(page)).toContainText("addDevice_gateway_15_03.html");
   await expect(screen.locator("#gwId")).toHaveValue("50294D2033CC");
+  // The screen answered the other gateway's code, before the second scan, by keeping nothing.
+  const kept = (await hostLog(page)).filter((e) => e.kind === "store" && e.op === "setItem:");
+  const values = kept.map((e) => (e.data as { data?: string }).data);
+  expect(values).toContain("50294D2033CC");
+  expect(values).not.toContain("X");
   await screen.locator(".getCode").click();
   await expect(screen.locator("#gwId")).toHaveValue("50294D20A1B2");
   await screen.locator("#gwPwd").focus();

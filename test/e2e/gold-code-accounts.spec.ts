@@ -248,8 +248,6 @@ test("the gold-code list shows the lock's refusals and asks once again after a l
   await page.mouse.move(box.x + box.width / 2, box.y + 260, { steps: 5 });
   await page.mouse.up();
   await expect.poll(lists).toBe(before + 2);
-  await page.waitForTimeout(500);
-  expect(await lists()).toBe(before + 2);
   await expect(screen.locator("#normalList .user-row")).toHaveCount(2);
 
   await answerNext(page, 2, { code: "5" });
@@ -260,6 +258,8 @@ test("the gold-code list shows the lock's refusals and asks once again after a l
   await screen.locator("#save").click();
   await expect(screen.locator("#toastDialog")).toHaveText(text.device_op_txt_20);
   await expect(screen.locator("#busy")).toBeHidden();
+  // The list rested: no third ask came before the save, which took the lock's next answer.
+  expect(await lists()).toBe(before + 2);
 });
 
 test("a silent gold-code lock ends a save in its time-out, and the save may be tapped again", async ({

@@ -153,11 +153,13 @@ for (const [name, path, id, type] of [
   ["offline (A2)", "device_A2.html", "00158D00005CA202", "A2"],
 ] as const)
   test(`a translator ${name} shows the notice and no buttons`, async ({ page }) => {
+    await page.clock.install();
     await openHousekeeperStep(page, "zh-cn", path, device(id, type, "sceneTask"));
     const screen = screenOf(page);
     await expect(screen.locator("#noButton")).toBeVisible();
     await expect(screen.locator("#noButton")).not.toHaveText("");
-    await page.waitForTimeout(500);
+    // Half a second of the screen's time: no answer that comes late draws a button.
+    await page.clock.runFor(500);
     await expect(screen.locator(".stored-button")).toHaveCount(0);
   });
 

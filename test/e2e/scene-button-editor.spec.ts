@@ -132,13 +132,15 @@ for (const [what, type, devID, requests] of [
   ["a translator that never answers", "Bo", TRANSLATOR_SILENT_ID, 1],
 ] as const) {
   test(`${what}: the notice stays and nothing can be chosen`, async ({ page }) => {
+    await page.clock.install();
     await openEditor(page, "en", type, devID);
     const screen = screenOf(page);
     await expect(screen.locator("#noButton")).toHaveText(
       langTable("editScene", "en")[`device_${type}_no_button`],
     );
     await expect.poll(async () => (await hostLog(page)).some((e) => e.op === "getDeviceInfo")).toBe(true);
-    await page.waitForTimeout(500);
+    // Half a second of the screen's time: no ask and no answer comes late.
+    await page.clock.runFor(500);
     expect(await listRequests(page)).toHaveLength(requests);
     await expect(screen.locator("#noButton")).toBeVisible();
     await expect(screen.locator(".stored-button")).toHaveCount(0);
