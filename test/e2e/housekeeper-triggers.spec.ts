@@ -229,12 +229,14 @@ test("a stored rule reads back its words, and a trigger stored without the messa
 });
 
 test("a curtain switch that never answers leaves the key list empty", async ({ page }) => {
+  await page.clock.install();
   await openHousekeeperStep(page, "en", "triggerDeviceList.html", { index: "add" });
   const screen = screenOf(page);
   await screen.locator(".device-row", { hasText: "Attic curtain switch" }).click();
   await reaches(page, "triggerTask_Cb");
   await expect(screen.locator("h1")).toHaveText("Set device state");
-  await page.waitForTimeout(500);
+  // Half a second of the screen's time: no answer comes, so no key is listed.
+  await page.clock.runFor(500);
   await expect(screen.locator(".choice-row")).toHaveCount(0);
   await screen.locator("#back").click();
   await reaches(page, "triggerDeviceList");

@@ -91,6 +91,7 @@ test("unlock: a wrong password is refused, the right one after the warning becom
 });
 
 test("unlock: Cancel after the warning stores nothing; an offline lock never answers", async ({ page }) => {
+  await page.clock.install();
   await openSceneDeviceStep(page, "confirmPassword.html", {
     deviceID: SCENE_LOCK_ID,
     type: "OP",
@@ -107,7 +108,8 @@ test("unlock: Cancel after the warning stores nothing; an offline lock never ans
   await openSceneDeviceStep(page, "confirmPassword.html", { deviceID: SCENE_OFFLINE_LOCK_ID, type: "Bn" });
   await screen.locator("#password").fill(LOCK_ADMIN_PASSWORD);
   await screen.locator("#passwordOk").click();
-  await page.waitForTimeout(500);
+  // Half a second of the screen's time: no answer, so no verdict.
+  await page.clock.runFor(500);
   await expect(screen.locator("#passwordError")).toBeHidden();
   await expect(screen.locator("#alertPopup")).toHaveCount(0);
   await expect(screen.locator("#passwordOk")).toBeEnabled();
