@@ -11,6 +11,7 @@ import {
   langTable,
   moreEntry,
   openDevice,
+  ROAD_LANGUAGES,
   screenOf,
   storedText,
   typeDigits,
@@ -31,7 +32,7 @@ async function storeDump(page: Page): Promise<string> {
   return page.evaluate(() => JSON.stringify(window.__host!.host.store.areas()));
 }
 
-for (const lang of ["en", "zh-cn"]) {
+for (const lang of ROAD_LANGUAGES) {
   const text = langTable(PLUGIN, lang);
 
   test(`the card lock opens for a typed password and then by fingerprint (${lang})`, async ({ page }) => {

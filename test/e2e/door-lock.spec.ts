@@ -19,6 +19,7 @@ import {
   langTable,
   moreEntry,
   openDevice,
+  ROAD_LANGUAGES,
   screenAddress,
   storedText,
   typeDigits,
@@ -32,7 +33,7 @@ import { LOCK_TOKEN } from "../../host-sim/core/lock-routes";
 // entries, the time-out of a silent lock, the offline mask, and the More menu. The typed digits
 // never reach the console nor the host's log.
 
-for (const lang of ["en", "zh-cn"]) {
+for (const lang of ROAD_LANGUAGES) {
   const text = langTable("device/goldCodeLock_op", lang);
 
   test(`the gold-code lock opens for its password and tells a wrong one (${lang})`, async ({ page }) => {
@@ -113,7 +114,7 @@ test("the Bd lock's More menu leads to its user list and push settings", async (
   await expect(moreEntry(page, "jump:DevBc_AlarmSetting")).toBeVisible();
 });
 
-for (const lang of ["en", "zh-cn"]) {
+for (const lang of ROAD_LANGUAGES) {
   const text = langTable("device/doorLock_Bf", lang);
 
   test(`a slide opens the keypad of the slide-up lock, which unlocks the door (${lang})`, async ({
@@ -159,7 +160,7 @@ test("a lock with remote unlocking off covers its keypad", async ({ page }) => {
   await expect(screen.locator("#noClick")).toBeVisible();
 });
 
-for (const lang of ["en", "zh-cn"]) {
+for (const lang of ROAD_LANGUAGES) {
   const text = langTable("device/doorLock_Bc", lang);
 
   test(`the camera lock unlocks, starts its camera and hands its menu the camera (${lang})`, async ({
@@ -205,7 +206,7 @@ for (const [what, devID] of [
   });
 }
 
-for (const lang of ["en", "zh-cn"]) {
+for (const lang of ROAD_LANGUAGES) {
   test(`the Bd lock's push settings save a switch and tell a refusal (${lang})`, async ({ page }) => {
     const text = langTable("device/doorLock_Bd", lang);
     const screen = await openDevice(page, BD_LOCK_ID, { login: "100", lang });

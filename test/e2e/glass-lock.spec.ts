@@ -13,6 +13,7 @@ import {
   langTable,
   moreEntry,
   openDevice,
+  ROAD_LANGUAGES,
   screenOf,
   typeDigits,
   watchConsole,
@@ -26,7 +27,7 @@ import {
 
 const PLUGIN = "device/doorLock_69";
 
-for (const lang of ["en", "zh-cn"]) {
+for (const lang of ROAD_LANGUAGES) {
   const text = langTable(PLUGIN, lang);
 
   test(`the glass lock opens for its password, locks, and changes it (${lang})`, async ({ page }) => {

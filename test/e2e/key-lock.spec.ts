@@ -15,6 +15,7 @@ import {
   moreEntry,
   openDevice,
   pushMessage,
+  ROAD_LANGUAGES,
   screenAddress,
   screenOf,
   sentCommands,
@@ -49,7 +50,7 @@ const status = (devID: string, attributeId: number, attributeValue: string) => (
 });
 
 for (const [type, devID, name] of LOCKS) {
-  for (const lang of ["en", "zh-cn"]) {
+  for (const lang of ROAD_LANGUAGES) {
     const text = langTable(`device/doorLock_${type}`, lang);
     test(`the ${type} panel unlocks and tells refusals (${lang})`, async ({ page }) => {
       const consoleLines = watchConsole(page);
@@ -117,7 +118,7 @@ for (const [type, devID] of [
   ["Cg", CG_LOCK_ID],
   ["Ch", CH_LOCK_ID],
 ] as const) {
-  for (const lang of ["en", "zh-cn"]) {
+  for (const lang of ROAD_LANGUAGES) {
     const text = langTable(`device/doorLock_${type}`, lang);
     const key = (cgKey: string) => text[KEY_LOCK_FAMILIES[type].key(cgKey)];
     test(`the ${type} account list adds a user and a key and deletes a loose key (${lang})`, async ({
@@ -179,7 +180,7 @@ for (const [type, devID] of [
   }
 }
 
-for (const lang of ["en", "zh-cn"]) {
+for (const lang of ROAD_LANGUAGES) {
   const text = langTable("device/doorLock_Cg", lang);
   test(`a user's detail marks, deletes and renames (${lang})`, async ({ page }) => {
     const screen = await openDevice(page, CG_LOCK_ID, { lang, page: "device/doorLock_Cg/account_Cg.html" });
@@ -231,7 +232,7 @@ const MOVES = [
 ] as const;
 
 for (const [type, devID, user, moved, receiver, loose, left] of MOVES) {
-  for (const lang of ["en", "zh-cn"]) {
+  for (const lang of ROAD_LANGUAGES) {
     const text = langTable(`device/doorLock_${type}`, lang);
     const key = (cgKey: string) => text[KEY_LOCK_FAMILIES[type].key(cgKey)];
     test(`the ${type} lock moves a key to another user and gives a loose one (${lang})`, async ({ page }) => {
@@ -279,7 +280,7 @@ for (const [type, devID] of [
   ["Cg", CG_LOCK_ID],
   ["Ch", CH_LOCK_ID],
 ] as const) {
-  for (const lang of ["en", "zh-cn"]) {
+  for (const lang of ROAD_LANGUAGES) {
     const text = langTable(`device/doorLock_${type}`, lang);
     const key = (cgKey: string) => text[KEY_LOCK_FAMILIES[type].key(cgKey)];
     test(`the ${type} lock takes a one-time password and shares it (${lang})`, async ({ page }) => {
@@ -320,7 +321,7 @@ for (const [type, devID] of [
   }
 }
 
-for (const lang of ["en", "zh-cn"]) {
+for (const lang of ROAD_LANGUAGES) {
   const text = langTable("device/doorLock_Cg", lang);
   test(`a key is bound to a scene and a temporary key shows its dates (${lang})`, async ({ page }) => {
     const screen = await openDevice(page, CG_LOCK_ID, { lang, page: "device/doorLock_Cg/account_Cg.html" });
@@ -348,7 +349,7 @@ for (const lang of ["en", "zh-cn"]) {
   });
 }
 
-for (const lang of ["en", "zh-cn"]) {
+for (const lang of ROAD_LANGUAGES) {
   const text = langTable("device/doorLock_Cg", lang);
   test(`the limited-time password is set, shown, opened and deleted (${lang})`, async ({ page }) => {
     await page.clock.setFixedTime(new Date(2026, 5, 15, 10, 0));
@@ -388,7 +389,7 @@ for (const lang of ["en", "zh-cn"]) {
   });
 }
 
-for (const lang of ["en", "zh-cn"]) {
+for (const lang of ROAD_LANGUAGES) {
   const text = langTable("device/doorLock_Cg", lang);
   test(`a temporary key is added with its days and windows (${lang})`, async ({ page }) => {
     await page.clock.setFixedTime(new Date(2026, 5, 15, 10, 0));

@@ -14,6 +14,7 @@ import {
   openDevice,
   openPage,
   pushMessage,
+  ROAD_LANGUAGES,
   screenOf,
   sentCommands,
   storedText,
@@ -37,7 +38,7 @@ async function openManagement(page: Page, devID: string, lang = "en") {
   return screen;
 }
 
-for (const lang of ["en", "zh-cn"]) {
+for (const lang of ROAD_LANGUAGES) {
   const text = langTable(PLUGIN, lang);
 
   test(`a normal password is created, shown and shared (${lang})`, async ({ page }) => {

@@ -3,6 +3,13 @@
 
 import type { FrameLocator, Page } from "@playwright/test";
 
+/**
+ * The language a lock screen's road is walked in. A lock screen's texts are its table's texts and
+ * nothing else, so one walk proves the road; the sweep opens every entry screen in every language
+ * the plug-in ships, and a unit test keeps the tables' keys the same.
+ */
+export const ROAD_LANGUAGES = ["en"] as const;
+
 /** Taps digits on the screen's keypad (`#keypad`, or the card and glass locks' `#lockKeyBoard`). */
 export async function typeDigits(screen: FrameLocator, digits: string, keypad = "#keypad"): Promise<void> {
   for (const digit of digits) await screen.locator(`${keypad} [data-key="${digit}"]`).click();
