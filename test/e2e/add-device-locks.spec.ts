@@ -5,6 +5,7 @@ import {
   langTable,
   openPage,
   openSimulator,
+  pushesOf,
   screenAddress as address,
   screenOf,
   storedText,
@@ -21,6 +22,8 @@ async function startAt(page: Page, lang: string, path: string): Promise<void> {
   await openSimulator(page, { lang });
   await openPage(page, `addDevice/html/${path}`);
   await expect(address(page)).toContainText(path);
+  // The guide wires its buttons once the host is ready; a tap before that is lost.
+  await expect.poll(async () => pushesOf(await hostLog(page), "onReady").length).toBe(1);
 }
 
 test("the fingerprint lock's guide walks its menu to Done, in Chinese", async ({ page }) => {
