@@ -35,6 +35,17 @@ const NO_RUNTIME = {
   allowTypeImports: true,
   message: "A model stays free of the page runtime: its view hands it what it needs.",
 };
+// The simulator plays the host and its gateway: from src/ it takes the gateway's messages and the
+// device descriptions, never screen code. The runtime stands under the kit and the panels.
+const SIMULATOR_TAKES_GATEWAY_ONLY = {
+  regex: "^(@src/|(\\.\\./)+src/)(?!(gateway|devices)(/|$))",
+  message: "The simulator takes from src/ only @src/gateway (and @src/devices): move what it needs there.",
+};
+const RUNTIME_UNDER_KIT = {
+  regex: "^(@src/|(\\.\\./)+)(kit|panels)(/|$)",
+  message:
+    "The page runtime stands under the kit and the panels: move what both need to the runtime or src/gateway.",
+};
 const NO_ALIAS_ESCAPE = {
   regex: "^@(src|host)/\\.\\.(/|$)",
   message: "Import shared code by its path in src/.",
@@ -142,7 +153,9 @@ export default tseslint.config(
       "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_", varsIgnorePattern: "^_" }],
     },
   },
-  restrictedImports(["src/**/*.ts"], [], [NO_SIMULATOR, NO_ALIAS_ESCAPE]),
+  restrictedImports(["src/**/*.ts"], ["src/runtime/**"], [NO_SIMULATOR, NO_ALIAS_ESCAPE]),
+  restrictedImports(["src/runtime/**/*.ts"], [], [NO_SIMULATOR, NO_ALIAS_ESCAPE, RUNTIME_UNDER_KIT]),
+  restrictedImports(["host-sim/**/*.ts"], [], [NO_ALIAS_ESCAPE, SIMULATOR_TAKES_GATEWAY_ONLY]),
   restrictedImports(["src/**/*-model.ts"], [], [NO_SIMULATOR, NO_ALIAS_ESCAPE, NO_RUNTIME]),
   ...pluginBoundaries(),
   {

@@ -30,7 +30,7 @@ import { TIMED_RULES } from "../core/fixtures/rules-timed";
 
 /** The housekeeper's entry page, which the host opens when the user picks the housekeeper. */
 const HOUSEKEEPER_PAGE = "houseKeeper1/html/stewardIndex.html";
-import { LOCK_TOKEN, lockRoute } from "../core/lock-routes";
+import { lockRoute, routeToken } from "../core/lock-routes";
 
 /** The test handle of the simulator page. */
 export interface HostHandle {
@@ -118,7 +118,7 @@ function openLockRoute(outcome: { kind: string; action: string; url?: string }, 
   const target = route.page ? checkSitePage(route.page, location.origin) : undefined;
   const url = target?.ok ? target.path : outcome.url;
   if (!url) return false;
-  if (route.token) host.store.set(route.token, route.token, LOCK_TOKEN);
+  if (route.token) host.store.set(route.token, route.token, routeToken(route, gateway.device(devID)));
   host.note("more:open", { devID, action: outcome.action, url });
   phone.push(url);
   return true;

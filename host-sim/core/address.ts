@@ -4,7 +4,11 @@
 // backslashes taken as slashes, dot segments and their encoded forms resolved. Only what comes
 // out is checked, so what is checked is what opens: a page of this site inside the plug-ins
 // (or beside the browser tests' pages), never the simulator page, the dev server's own files or
-// another site.
+// another site. The rule itself is the screens' own (src/gateway/page-address.ts); here are the
+// folders the simulator serves.
+import { checkAddress as checkPageAddress, type AddressCheck } from "@src/gateway/page-address";
+
+export { folderOf, type AddressCheck } from "@src/gateway/page-address";
 
 /** The root of the plug-ins on the site. */
 export const PLUGINS_ROOT = "/plugins/";
@@ -18,43 +22,18 @@ export const SITE_PAGE_ROOTS: readonly string[] = [PLUGINS_ROOT, TEST_PAGES_ROOT
 /** The site a DOM-free caller resolves against; only its origin's sameness matters. */
 export const SITE = "http://host.invalid";
 
-/** What the host may open: the site path with its query, or why not. */
-export type AddressCheck = { ok: true; path: string } | { ok: false; reason: string };
-
-const refuse = (reason: string): AddressCheck => ({ ok: false, reason });
-
 /** The simulator page itself: opened in its own frame it would run a second host. */
-const SIMULATOR_PAGES = new Set(["/", "/index.html"]);
+const SIMULATOR_PAGES: ReadonlyMap<string, string> = new Map([
+  ["/", "the simulator page itself"],
+  ["/index.html", "the simulator page itself"],
+]);
 
 /**
  * Resolves `address` against `base` (a full address of this site) and checks that the result is
- * a page of the same site inside one of `roots` (site paths ending in "/").
+ * a page of the same site inside one of `roots` (site paths ending in "/"), never the simulator page.
  */
 export function checkAddress(address: string, base: string, roots: readonly string[]): AddressCheck {
-  let site: URL;
-  let url: URL;
-  try {
-    site = new URL(base);
-    url = new URL(address, site);
-  } catch {
-    return refuse("not an address");
-  }
-  if (site.origin === "null" || url.origin !== site.origin) return refuse("another site");
-  const path = url.pathname;
-  let decoded: string;
-  try {
-    decoded = decodeURIComponent(path);
-  } catch {
-    return refuse("a broken escape in the path");
-  }
-  // An escaped slash or backslash is one segment to the parser and a climb to a file server.
-  if (decoded.includes("\\") || decoded.split("/").length !== path.split("/").length)
-    return refuse("an escaped slash in the path");
-  if (SIMULATOR_PAGES.has(path)) return refuse("the simulator page itself");
-  if (path.endsWith("/")) return refuse("a folder, not a page");
-  if (!roots.some((root) => path.startsWith(root)))
-    return refuse(`not inside ${roots.join(" or ") || "a page folder"}`);
-  return { ok: true, path: path + url.search };
+  return checkPageAddress(address, base, roots, SIMULATOR_PAGES);
 }
 
 /**
@@ -83,9 +62,4 @@ export function checkScreenPage(url: string, screenHref: string): AddressCheck {
       ? [BUILT_ROOT]
       : [PLUGINS_ROOT];
   return checkAddress(url, screenHref, roots);
-}
-
-/** The folder of a site path ("/plugins/device/x/" for "/plugins/device/x/page.html"). */
-export function folderOf(path: string): string {
-  return path.slice(0, path.lastIndexOf("/") + 1);
 }

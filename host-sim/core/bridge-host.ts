@@ -9,7 +9,7 @@ import {
   type HostWindowSlots,
   type PushHandler,
   type ReplyCallback,
-} from "../../src/runtime/host-contract";
+} from "@src/gateway/host-contract";
 import type { Platform } from "./types";
 
 /** One call as the host receives it. */

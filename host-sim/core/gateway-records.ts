@@ -28,6 +28,31 @@ export interface DeviceRecord {
   isOnline?: boolean;
   /** The host holds no record of it: `getDeviceInfo` never answers for it. */
   recordless?: boolean;
+  /** What the simulated device does wrong on purpose; no message of the gateway carries it. */
+  faults?: DeviceFaults;
+}
+
+/**
+ * The faults a fixture gives a simulated device, so that the screens' failure roads can be walked.
+ * A fault a kind has no use for is left unheeded by it.
+ */
+export interface DeviceFaults {
+  /** Takes every command and answers none, for the screens' time-outs. */
+  silent?: boolean;
+  /**
+   * Refuses the changes its screens ask for, in the answer its kind gives: a key-mode switch its
+   * key configurations and scene bindings, a door lock the deletes of its users, a key lock the
+   * adds of its keys; the cloud refuses a meter's history.
+   */
+  refuses?: boolean;
+  /** A camera lock whose camera has no network: it takes no snapshot or video setting. */
+  cameraOffline?: boolean;
+  /** A lock whose remote unlocking is switched off at the lock. */
+  remoteUnlockOff?: boolean;
+  /** A door lock that holds as many users as it can. */
+  full?: boolean;
+  /** Its list answers come without the list: a door lock's user lists, a scene key's bindings. */
+  listless?: boolean;
 }
 
 /** A device as a fixture writes it: the gateway fills `gwID` and `appID`. */

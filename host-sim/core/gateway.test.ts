@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Gateway, MODE_OFFLINE, type DeviceFixture, type GatewayMessage } from "./gateway";
-import type { DeviceBehaviour } from "./devices/behaviour";
+import type { DeviceBehaviour } from "./behaviour";
 import { behaviourFor } from "./devices";
 import { GENERIC_ON_OFF_TYPE } from "./devices/generic-on-off";
 
@@ -143,6 +143,25 @@ describe("gateway model", () => {
     gateway.setOnline(device, false);
     gateway.setOnline(device, true);
     expect(pushed.map((m) => m.mode)).toEqual([2, 1]);
+  });
+
+  it("keeps every command from a silent device, whose faults no record it reports carries", () => {
+    const unanswered: unknown[] = [];
+    const gateway = new Gateway({
+      gwID: "A1B2C3D4E5F6",
+      appID: "APP",
+      devices: [{ ...lamp, faults: { silent: true, refuses: true } }],
+      behaviourFor,
+      onUnanswered: (msg) => unanswered.push(msg),
+    });
+    const pushed: GatewayMessage[] = [];
+    gateway.connect((msg) => pushed.push(msg));
+    const command = control({ endpointNumber: 1, commandId: 1 });
+    gateway.receive(command);
+    expect([pushed, unanswered]).toEqual([[], [command]]);
+    const device = gateway.device(lamp.devID)!;
+    expect(gateway.statusRecord(device)).not.toHaveProperty("faults");
+    expect(gateway.deviceInfo(device)).not.toHaveProperty("faults");
   });
 
   it("answers getDeviceInfo's record with app ID and sharing", () => {

@@ -5,14 +5,21 @@
 
 import { CMD_CONTROL, RET_DEVICE_MISSING_OR_OFFLINE } from "@src/gateway/control";
 import { MODE_LEFT, MODE_OFFLINE, MODE_ONLINE, MODE_STATE_CHANGE } from "@src/gateway/status";
-import type { DeviceBehaviour, DeviceGateway } from "./devices/behaviour";
+import type { DeviceBehaviour, DeviceGateway } from "./behaviour";
 import type { DeviceFixture, DeviceRecord, GatewayMessage, SceneRecord } from "./gateway-records";
 
 export { MODE_JOINED, MODE_LEFT, MODE_OFFLINE, MODE_ONLINE, MODE_STATE_CHANGE } from "@src/gateway/status";
 export type { Attribute, Cluster } from "@src/gateway/status";
 
 export { RET_BAD_DATA, RET_DEVICE_MISSING_OR_OFFLINE } from "@src/gateway/control";
-export type { DeviceFixture, DeviceRecord, Endpoint, GatewayMessage, SceneRecord } from "./gateway-records";
+export type {
+  DeviceFaults,
+  DeviceFixture,
+  DeviceRecord,
+  Endpoint,
+  GatewayMessage,
+  SceneRecord,
+} from "./gateway-records";
 
 /** A handler of gateway-level commands (messages that name no device). */
 export type GatewayCommandHandler = (msg: GatewayMessage, gateway: Gateway) => void;
@@ -159,6 +166,8 @@ export class Gateway implements DeviceGateway {
         this.push({ cmd: "501", gwID: this.gwID, devID, retCode: RET_DEVICE_MISSING_OR_OFFLINE });
       return;
     }
+    // A silent device takes every command and answers none.
+    if (device.faults?.silent) return;
     this.behaviourFor(device.type)?.handle(device, msg, this);
   }
 

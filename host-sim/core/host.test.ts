@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Window as HappyWindow } from "happy-dom";
-import type { HostBridge, HostWindowSlots } from "../../src/runtime/host-contract";
+import type { HostBridge, HostWindowSlots } from "@src/gateway/host-contract";
 import { createHost, USER_AGENTS } from "./host";
 import type { HostPush, HostSettings, LogEntry } from "./types";
 

@@ -3,11 +3,11 @@
 // pushes messages to the screen's handlers, and keeps a log of all of it. The simulator page, the
 // runtime's unit tests and the browser tests all drive this one implementation.
 
-import { STORE_GLOBAL } from "../../src/runtime/host-contract";
+import { STORE_GLOBAL } from "@src/gateway/host-contract";
 import { BridgeSession, bridgeCopy, type BridgeCall, type BridgeWindow } from "./bridge-host";
 import { ReplyQueue } from "./reply-queue";
 import { MemoryStore, answerStoreRequest, parseStoreRequest } from "./store";
-import { loggedData } from "./secrets";
+import { maskedEntry } from "./secrets";
 import type {
   Host,
   HostAnswer,
@@ -67,7 +67,11 @@ export function createHost(initial: Partial<HostSettings> = {}): Host {
   const emit = (event: HostEvent): void => {
     for (const listener of [...listeners]) listener(event);
   };
-  const record = (entry: LogEntry): void => {
+  /** The area and key of the store's last write, for the masking of later requests. */
+  let lastWrite: { room: string; id: string } | undefined;
+  // Every line goes through the masking table: the log never holds a secret in the clear.
+  const record = (line: LogEntry): void => {
+    const entry = maskedEntry(line, { store, ...(lastWrite ? { lastWrite } : {}) });
     log.push(entry);
     emit({ type: "log", entry });
   };
@@ -116,7 +120,7 @@ export function createHost(initial: Partial<HostSettings> = {}): Host {
     const argument = call.hasArg ? bridgeCopy(call.data) : undefined;
     record(
       call.hasArg
-        ? { kind: "call", op: call.op, data: loggedData(call.op, bridgeCopy(call.data)), seq: callSeq }
+        ? { kind: "call", op: call.op, data: bridgeCopy(call.data), seq: callSeq }
         : { kind: "call", op: call.op, seq: callSeq },
     );
     const answer = answerFor(call.op, argument);
@@ -203,6 +207,7 @@ export function createHost(initial: Partial<HostSettings> = {}): Host {
       const answer = answerStoreRequest(request, store, settings);
       const op = typeof request?.sysFunc === "string" ? request.sysFunc : "";
       record({ kind: "store", op, data: request ?? requestJson, answer });
+      if (op === "setItem:") lastWrite = { room: String(request?.room ?? ""), id: String(request?.id ?? "") };
       return answer;
     },
 

@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { lockRoute } from "./lock-routes";
+import { owUserCommand } from "./devices/ow-users";
+import type { DeviceRecord } from "./gateway-records";
+import { LOCK_TOKEN, lockRoute, routeToken, type LockRoute } from "./lock-routes";
 
 describe("the lock routes of the host", () => {
   it.each([
@@ -16,6 +18,12 @@ describe("the lock routes of the host", () => {
       "Bf",
       { page: "device/doorLock_Bc/LeaveHomeForChooseScene.html" },
     ],
+    ...(["Cg", "Ch"] as const).map((type): [string, string, string, LockRoute] => [
+      `the ${type} key lock's leave-home button`,
+      "custom:LeaveHomeBtn",
+      type,
+      { page: "device/doorLock_Bc/LeaveHomeForChooseScene.html" },
+    ]),
     [
       "Bd's user list, after the token",
       "custom:DevBc_userManager",
@@ -39,7 +47,7 @@ describe("the lock routes of the host", () => {
       "the OW lock's password management, after the token",
       "custom:OW_Account_Manage",
       "OW",
-      { page: "device/doorLock_OW/accountManage.html", token: "Token_OW" },
+      { page: "device/doorLock_OW/accountManage.html", token: "Token_OW", freshToken: true },
     ],
     [
       "the glass lock's password change",
@@ -57,5 +65,31 @@ describe("the lock routes of the host", () => {
     ["the glass lock's password change for another lock", "jump:Dev69_ChangePWD", "70"],
   ])("leaves %s to the host", (_, action, type) => {
     expect(lockRoute(action, type)).toBeUndefined();
+  });
+});
+
+describe("the OW lock's management token", () => {
+  const addUser = (token: string) => ({
+    cmd: "501",
+    devID: "OW1",
+    clusterId: 257,
+    commandId: 0x8010,
+    token,
+    parameter: ["13572468", "000000000000", "000000000000"],
+  });
+
+  it("is a fresh one for each opening of the password management; a stale one is refused", () => {
+    const lock = { devID: "OW1", type: "OW" } as DeviceRecord;
+    const route = lockRoute("custom:OW_Account_Manage", "OW")!;
+    const first = routeToken(route, lock);
+    const second = routeToken(route, lock);
+    expect(second).not.toBe(first);
+    expect(owUserCommand(lock, addUser(first))).toEqual([0x8006, "10"]);
+    expect(owUserCommand(lock, addUser(second))).toEqual([0x8007, "2"]);
+  });
+
+  it("is the fixture's token for the other lock pages", () => {
+    const route = lockRoute("custom:DevBc_userManager", "Bd")!;
+    expect(routeToken(route, { devID: "B1", type: "Bd" } as DeviceRecord)).toBe(LOCK_TOKEN);
   });
 });

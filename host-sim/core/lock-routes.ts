@@ -1,13 +1,23 @@
 // Where the host takes the lock plug-ins' menu actions: the push and alarm settings and the
 // leave-home button open the plug-ins' pages; a user list opens after the host has written the
-// lock token into the store area the list reads. Every other lock action is a host screen.
+// lock token into the store area the list reads (for the OW lock's password management a fresh
+// one with each opening). Every other lock action is a host screen.
+import { issueOwToken } from "./devices/ow-users";
 import { LOCK_TOKEN } from "./fixtures/locks";
+import type { DeviceRecord } from "./gateway-records";
 
 export interface LockRoute {
   /** The page to open, from the root of the plug-ins; absent: the entry's own address. */
   page?: string;
   /** The store area and key the token goes into before the page opens. */
   token?: string;
+  /** The lock takes a token of this opening only (the OW lock's password management). */
+  freshToken?: true;
+}
+
+/** The token the host writes before `route`'s page opens on `device`. */
+export function routeToken(route: LockRoute, device: DeviceRecord | undefined): string {
+  return route.freshToken && device ? issueOwToken(device) : LOCK_TOKEN;
 }
 
 const BC = "device/doorLock_Bc/";
@@ -29,7 +39,9 @@ const USER_LISTS: Readonly<Record<string, string>> = {
   Cd: `${BC}accountManageForBg.html`,
   Bq: `${BC}accountManageForBq.html`,
 };
-const LOCK_TYPES = new Set(["OP", "70", "69", "OW", ...Object.keys(PUSH_SETTINGS)]);
+/** The key-management locks, whose menu offers the leave-home button too. */
+const KEY_LOCK_TYPES = ["Cg", "Ch"];
+const LOCK_TYPES = new Set(["OP", "70", "69", "OW", ...KEY_LOCK_TYPES, ...Object.keys(PUSH_SETTINGS)]);
 /** The glass touch lock's password change, a host jump that opens the plug-in's page. */
 const GLASS_PASSWORD_CHANGE = "device/doorLock_69/ChangePWD.html";
 
@@ -50,7 +62,9 @@ export function lockRoute(action: string, type: string): LockRoute | undefined {
     case "custom:OP_Account_Manage":
       return { token: TOKEN_OP };
     case "custom:OW_Account_Manage":
-      return type === "OW" ? { page: "device/doorLock_OW/accountManage.html", token: TOKEN_OW } : undefined;
+      return type === "OW"
+        ? { page: "device/doorLock_OW/accountManage.html", token: TOKEN_OW, freshToken: true }
+        : undefined;
     case "custom:70_Account_Manage":
       return type === "70" ? {} : undefined;
     case "jump:Dev69_ChangePWD":

@@ -12,7 +12,7 @@ import {
   type MoreMenuParam,
 } from "@src/gateway/more-menu";
 import { ENTER_TYPE_ACCOUNT, LOGIN_ACCOUNT } from "@src/gateway/login";
-import type { DeviceBehaviour } from "./devices/behaviour";
+import type { DeviceBehaviour } from "./behaviour";
 import type { Gateway } from "./gateway";
 import { checkAddress, folderOf, PLUGINS_ROOT, SITE, SITE_PAGE_ROOTS } from "./address";
 

@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { loggedData, SECRET_MASK } from "./secrets";
+import { loggedData, maskedEntry, SECRET_MASK } from "./secrets";
+import { MemoryStore } from "./store";
+import type { LogEntry } from "./types";
 
 const lock = { cmd: "501", gwID: "GW", devID: "L", endpointNumber: 1, clusterId: 257, commandType: 1 };
 
@@ -48,5 +50,152 @@ describe("the log's copy of a call", () => {
   it("leaves other operations alone", () => {
     const data = { token: "T0K" };
     expect(loggedData("getDeviceInfo", data)).toBe(data);
+  });
+});
+
+describe("every kind of log line", () => {
+  const M = SECRET_MASK;
+  const setItem = (room: string, id: string, data: string): LogEntry => ({
+    kind: "store",
+    op: "setItem:",
+    data: { sysFunc: "setItem:", room, id, data },
+    answer: null,
+  });
+  const getItem = (room: string, id: string, answer: string): LogEntry => ({
+    kind: "store",
+    op: "getItem:",
+    data: { sysFunc: "getItem:", room, id },
+    answer,
+  });
+  const tasks = (...objects: string[]) =>
+    JSON.stringify(objects.map((object) => ({ type: "2", object, epData: "864209", delay: "0" })));
+  const masked = (...objects: string[]) =>
+    JSON.parse(tasks(...objects)).map((task: { object: string }) =>
+      task.object.endsWith(">OP") ? { ...task, epData: M } : task,
+    );
+
+  it.each<[string, LogEntry, unknown, (string | null)?]>([
+    [
+      "a pushed lock user list's passwords",
+      {
+        kind: "push",
+        op: "newDataRefresh",
+        data: { cmd: "520", data: { code: "0", list: [{ uid: "1", pwd: "112233" }, { uid: "2" }] } },
+      },
+      { cmd: "520", data: { code: "0", list: [{ uid: "1", pwd: M }, { uid: "2" }] } },
+    ],
+    [
+      "a pushed lock user's changed record",
+      { kind: "push", op: "newDataRefresh", data: { cmd: "520", data: { code: "0", uid: "1", pwd: "1" } } },
+      { cmd: "520", data: { code: "0", uid: "1", pwd: M } },
+    ],
+    [
+      "a scene unlock's password check",
+      {
+        kind: "call",
+        op: "controlDevice",
+        data: { ...lock, commandId: 0x800b, parameter: ["864209"] },
+      },
+      { ...lock, commandId: 0x800b, parameter: [M] },
+    ],
+    [
+      "the bound gateway's password",
+      { kind: "call", op: "bindingDevice", data: { deviceType: "GW", deviceId: "G1", devicePasswd: "pw" } },
+      { deviceType: "GW", deviceId: "G1", devicePasswd: M },
+    ],
+    [
+      "a gateway's password at the recovery login",
+      { kind: "call", op: "verifyGateway", data: { gatewayId: "G1", password: "pw" } },
+      { gatewayId: "G1", password: M },
+    ],
+    [
+      "an old gateway's password at the upgrade",
+      { kind: "call", op: "Q7ToQ9CheckGWPassword", data: { deviceId: "G1", password: "pw" } },
+      { deviceId: "G1", password: M },
+    ],
+    ["the share sheet's text", { kind: "call", op: "openShare", data: "Code 123456" }, M],
+    [
+      "the share sheet as the host showed it",
+      { kind: "host", op: "host flow", data: { op: "openShare", arg: "Code 123456" } },
+      { op: "openShare", arg: M },
+    ],
+    ...(["Token_Bc", "Token_OP", "Token_OW"] as const).map((area): [string, LogEntry, unknown] => [
+      `a value stored in ${area}`,
+      setItem(area, area, "T0K"),
+      { sysFunc: "setItem:", room: area, id: area, data: M },
+    ]),
+    [
+      "a user record stored anywhere",
+      setItem("Q9Lock", "liData", '{"pwd":"1"}'),
+      { sysFunc: "setItem:", room: "Q9Lock", id: "liData", data: M },
+    ],
+    [
+      "a password stored anywhere",
+      setItem("Q9Lock", "pwd", "112233"),
+      { sysFunc: "setItem:", room: "Q9Lock", id: "pwd", data: M },
+    ],
+    [
+      "a share text stored for the next page",
+      setItem("Share_OW", "text", "Code 123456"),
+      { sysFunc: "setItem:", room: "Share_OW", id: "text", data: M },
+    ],
+    [
+      "a scene's unlock task, beside a task that keeps its command",
+      setItem("Q9Scene", "actionArray", tasks("L1>1>OP", "S1>1>50")),
+      {
+        sysFunc: "setItem:",
+        room: "Q9Scene",
+        id: "actionArray",
+        data: JSON.stringify(masked("L1>1>OP", "S1>1>50")),
+      },
+    ],
+    [
+      "a token read back",
+      getItem("Token_OP", "Token_OP", "T0K"),
+      { sysFunc: "getItem:", room: "Token_OP", id: "Token_OP" },
+      M,
+    ],
+    [
+      "a scene's unlock task read back",
+      getItem("Q9Scene", "actionArray", tasks("L1>1>OP")),
+      { sysFunc: "getItem:", room: "Q9Scene", id: "actionArray" },
+      JSON.stringify(masked("L1>1>OP")),
+    ],
+  ])("masks %s", (_, entry, data, answer) => {
+    const line = maskedEntry(entry);
+    expect(line.data).toEqual(data);
+    if (answer !== undefined) expect(line.answer).toEqual(answer);
+  });
+
+  it("masks what a read still carries of the screen's last write as that write was", () => {
+    const read = getItem("Q9Scene", "sourcePage", "editScene");
+    const carrying = (value: string) => ({ ...read, data: { ...(read.data as object), data: value } });
+    const after = (room: string, id: string) => ({ lastWrite: { room, id } });
+    const shown = (entry: LogEntry, context = {}) =>
+      (maskedEntry(entry, context).data as { data: unknown }).data;
+    expect(shown(carrying(tasks("L1>1>OP")), after("Q9Scene", "actionArray"))).toBe(
+      JSON.stringify(masked("L1>1>OP")),
+    );
+    expect(shown(carrying("T0K"), after("Token_OW", "Token_OW"))).toBe(M);
+    expect(shown(carrying("Party"), after("Q9Scene", "sceneName"))).toBe("Party");
+    expect(shown(carrying("Party"))).toBe(M);
+    expect(maskedEntry(read)).toEqual(read);
+  });
+
+  it("masks the unlock password on its way to the task only when the task is a lock's", () => {
+    const store = new MemoryStore();
+    store.set("Q9Scene", "type", "OP");
+    expect(maskedEntry(setItem("Q9Scene", "epData", "864209"), { store }).data).toMatchObject({ data: M });
+    store.set("Q9Scene", "type", "12");
+    expect(maskedEntry(setItem("Q9Scene", "epData", "80"), { store }).data).toMatchObject({ data: "80" });
+  });
+
+  it.each<[string, LogEntry]>([
+    ["another push", { kind: "push", op: "newDataRefresh", data: { cmd: "500", pwd: "x" } }],
+    ["a scene's plain tasks", setItem("Q9Scene", "actionArray", tasks("S1>1>50"))],
+    ["another stored value", setItem("Q9Housekeeper", "programName", "Night")],
+    ["a reply", { kind: "reply", op: "getDeviceInfo", data: { devID: "L" }, seq: 2 }],
+  ])("leaves %s as it is", (_, entry) => {
+    expect(maskedEntry(entry)).toEqual(entry);
   });
 });

@@ -1,10 +1,13 @@
-// What the host never writes in the clear to its log: the digits of a lock's unlock command,
-// the digests of a glass lock's passwords (six digits are found again from their digest), the
-// one-time and limited-time passwords a key-management lock is given, the passwords of an OW
-// lock's new users with the management token those commands carry, and the token and password
-// of a lock user message ("520").
-// The gateway still gets the command as the screen sent it; only the log's copy is masked.
-import { intOf, objectOf } from "@src/gateway/by-value";
+// What the host never writes in the clear to its log, in one table by the kind of log line:
+// the passwords, digests and tokens of lock commands (the digits of an unlock, a glass lock's
+// digests, which give six digits back, the key-management lock's one-time and limited-time
+// passwords, an OW lock's new users with the management token, the administrator password a
+// scene's unlock task is checked with), the token and passwords of lock user messages ("520")
+// both ways, the bound gateway's password, the share sheet's text, and the store's secrets:
+// the lock token areas with everything handed on in them, any user record ("liData") or
+// password ("pwd"), the share areas, and the password of a scene's unlock task.
+// The screens and the gateway still get every value as it was sent; only the log's copy is masked.
+import { intOf, objectOf, textOf } from "@src/gateway/by-value";
 import {
   CLUSTER_DOOR_LOCK,
   COMMAND_CHANGE_PASSWORD,
@@ -13,8 +16,14 @@ import {
   COMMAND_SET_PASSWORD,
   COMMAND_UNLOCK,
 } from "@src/gateway/door-lock";
+import { COMMAND_CHECK_PASSWORD } from "@src/gateway/lock-check";
 import { COMMAND_LIMITED_SET, COMMAND_ONE_TIME_PASSWORD } from "@src/gateway/lock-keys";
+import { SCENE_STORE_AREA, UNLOCK_TASK_TYPES, withoutLockPasswords } from "@src/gateway/scene-task";
+import type { HostStore, LogEntry } from "./types";
 
+export const SECRET_MASK = "••••••";
+
+/** Lock commands whose parameters are passwords or their digests. */
 const SECRET_COMMANDS = [
   COMMAND_UNLOCK,
   COMMAND_SET_PASSWORD,
@@ -23,22 +32,147 @@ const SECRET_COMMANDS = [
   COMMAND_LIMITED_SET,
   COMMAND_OW_ADD_USER,
   COMMAND_OW_ADD_ONCE,
+  COMMAND_CHECK_PASSWORD,
 ];
+const CMD_LOCK_USER = "520";
+/** The fields of a lock user message that are secrets, in its data and in each user of a list. */
+const LOCK_USER_SECRETS = ["tk", "pwd"];
 
-export const SECRET_MASK = "••••••";
+/** Store areas whose every value is a secret: the lock tokens and what is handed on with them. */
+const SECRET_AREAS = [/^Token_/, /^Share_/];
+/** Store keys that are secrets in any area. */
+const SECRET_KEYS = ["liData", "pwd"];
 
-/** The copy of a call's data for the log: a secret parameter masked, anything else as it is. */
-export function loggedData(op: string, data: unknown): unknown {
+/**
+ * What a masking rule may look at besides the line: the store as it is when the line is written,
+ * and the area and key of the store's last write (whose value a screen's later requests carry).
+ */
+export interface MaskContext {
+  store?: HostStore;
+  lastWrite?: { room: string; id: string };
+}
+
+type Mask = (data: unknown, context: MaskContext) => unknown;
+
+/** One rule of the table: the lines it masks (a kind, and an operation unless any) and how. */
+interface SecretRule {
+  kind: LogEntry["kind"];
+  op?: string;
+  mask: Mask;
+  /** A store line's answer text, masked alike. */
+  answer?: (entry: LogEntry, context: MaskContext) => string | null | undefined;
+}
+
+const secretsIn = (fields: Record<string, unknown>, names: readonly string[]) => {
+  const masked = { ...fields };
+  for (const name of names) if (typeof masked[name] === "string") masked[name] = SECRET_MASK;
+  return masked;
+};
+
+/** Named fields of an operation's argument. */
+const fields =
+  (...names: string[]): Mask =>
+  (data) => {
+    const raw = objectOf(data);
+    return raw ? secretsIn(raw, names) : data;
+  };
+
+/** A text handed over whole (the share sheet's). */
+const whole: Mask = (data) => (typeof data === "string" && data !== "" ? SECRET_MASK : data);
+
+/** A lock user message ("520"), as a screen sends it or the gateway pushes it. */
+function lockUserMessage(raw: Record<string, unknown>): Record<string, unknown> {
+  const data = objectOf(raw.data);
+  if (!data) return raw;
+  const masked = secretsIn(data, LOCK_USER_SECRETS);
+  if (Array.isArray(data.list))
+    masked.list = data.list.map((user: unknown) => {
+      const record = objectOf(user);
+      return record ? secretsIn(record, LOCK_USER_SECRETS) : user;
+    });
+  return { ...raw, data: masked };
+}
+
+/** A "501" to a lock: its token, and the parameters of the commands that carry passwords. */
+const controlDevice: Mask = (data) => {
   const raw = objectOf(data);
-  if (op !== "controlDevice" || !raw) return data;
-  const fields = objectOf(raw.data);
-  if (raw.cmd === "520" && fields) {
-    const masked = { ...fields };
-    for (const key of ["tk", "pwd"]) if (typeof masked[key] === "string") masked[key] = SECRET_MASK;
-    return { ...raw, data: masked };
-  }
+  if (!raw) return data;
+  if (raw.cmd === CMD_LOCK_USER) return lockUserMessage(raw);
   const m = typeof raw.token === "string" ? { ...raw, token: SECRET_MASK } : raw;
   if (!Array.isArray(m.parameter)) return m;
   if (intOf(m.clusterId) !== CLUSTER_DOOR_LOCK || !SECRET_COMMANDS.includes(intOf(m.commandId))) return m;
   return { ...m, parameter: m.parameter.map(() => SECRET_MASK) };
+};
+
+const pushedMessage: Mask = (data) => {
+  const raw = objectOf(data);
+  return raw && raw.cmd === CMD_LOCK_USER ? lockUserMessage(raw) : data;
+};
+
+/** Whether a stored value is a secret, and how to show it. */
+function storedValue(area: string, key: string, value: unknown, context: MaskContext): unknown {
+  if (typeof value !== "string" || value === "") return value;
+  if (SECRET_AREAS.some((pattern) => pattern.test(area)) || SECRET_KEYS.includes(key)) return SECRET_MASK;
+  if (area !== SCENE_STORE_AREA) return value;
+  if (key === "actionArray") return withoutLockPasswords(value, SECRET_MASK);
+  // The unlock action's password on its way from the password step to the task.
+  const type = context.store?.get(SCENE_STORE_AREA, "type") ?? "";
+  return key === "epData" && UNLOCK_TASK_TYPES.includes(type) ? SECRET_MASK : value;
+}
+
+const storeRequest: Mask = (data, context) => {
+  const raw = objectOf(data);
+  if (!raw || raw.data === undefined) return data;
+  if (raw.sysFunc === "setItem:")
+    return { ...raw, data: storedValue(textOf(raw.room), textOf(raw.id), raw.data, context) };
+  // A read or a removal still carries the value the screen last wrote (its facade keeps one
+  // request record), which the host ignores: masked as that write was, and when it is not known.
+  if (raw.data === "") return data;
+  const written = context.lastWrite;
+  return {
+    ...raw,
+    data: written ? storedValue(written.room, written.id, raw.data, context) : SECRET_MASK,
+  };
+};
+
+const storeAnswer = (entry: LogEntry, context: MaskContext) => {
+  const raw = objectOf(entry.data);
+  if (!raw || typeof entry.answer !== "string") return entry.answer;
+  return storedValue(textOf(raw.room), textOf(raw.id), entry.answer, context) as string;
+};
+
+/** The host's own note of a host screen it showed: the share sheet's text. */
+const hostFlow: Mask = (data) => {
+  const raw = objectOf(data);
+  return raw && raw.op === "openShare" ? { ...raw, arg: whole(raw.arg, {}) } : data;
+};
+
+/** Every kind of log line that can carry a secret, and how it is masked. */
+export const SECRET_RULES: readonly SecretRule[] = [
+  { kind: "call", op: "controlDevice", mask: controlDevice },
+  { kind: "push", op: "newDataRefresh", mask: pushedMessage },
+  { kind: "call", op: "bindingDevice", mask: fields("devicePasswd") },
+  { kind: "call", op: "verifyGateway", mask: fields("password") },
+  { kind: "call", op: "Q7ToQ9CheckGWPassword", mask: fields("password") },
+  { kind: "call", op: "openShare", mask: whole },
+  { kind: "host", op: "host flow", mask: hostFlow },
+  { kind: "store", mask: storeRequest, answer: storeAnswer },
+];
+
+/** The copy of a log line that the log keeps: every secret masked, anything else as it is. */
+export function maskedEntry(entry: LogEntry, context: MaskContext = {}): LogEntry {
+  let line = entry;
+  for (const rule of SECRET_RULES) {
+    if (rule.kind !== line.kind || (rule.op !== undefined && rule.op !== line.op)) continue;
+    const masked: LogEntry = { ...line };
+    if (line.data !== undefined) masked.data = rule.mask(line.data, context);
+    if (rule.answer) masked.answer = rule.answer(line, context);
+    line = masked;
+  }
+  return line;
+}
+
+/** The log's copy of a call's argument (the table's rule for calls of `op`). */
+export function loggedData(op: string, data: unknown): unknown {
+  return maskedEntry({ kind: "call", op, data }).data;
 }

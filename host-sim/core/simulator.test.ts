@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
-import type { HostBridge } from "@src/runtime/host-contract";
+import type { HostBridge } from "@src/gateway/host-contract";
 import { GATEWAY_ID, GENERIC_LAMP_ID, GENERIC_TWO_WAY_ID } from "./fixtures/generic";
+import { OP_OFFLINE_LOCK_ID } from "./fixtures/locks";
 import { createSimulator } from "./simulator";
 
 const pushedModes = (log: Array<{ kind: string; op: string; data?: unknown }>) =>
@@ -21,6 +22,13 @@ describe("simulator", () => {
   it("starts the device on show off line, without a push, when the setting says so", () => {
     const { host, gateway } = createSimulator({ settings: { deviceId: GENERIC_LAMP_ID, offline: true } });
     expect(gateway.device(GENERIC_LAMP_ID)?.mode).toBe(2);
+    expect(host.log).toEqual([]);
+  });
+
+  it("keeps a device that is off line in its fixture off line when opened without the setting", () => {
+    const { host, gateway } = createSimulator({ settings: { deviceId: OP_OFFLINE_LOCK_ID } });
+    const lock = gateway.device(OP_OFFLINE_LOCK_ID)!;
+    expect([lock.name, gateway.deviceInfo(lock).mode]).toEqual(["Cellar door", 2]);
     expect(host.log).toEqual([]);
   });
 

@@ -7,7 +7,6 @@ import {
   Gateway,
   MODE_OFFLINE,
   MODE_ONLINE,
-  MODE_STATE_CHANGE,
   type DeviceFixture,
   type DeviceRecord,
   type SceneRecord,
@@ -91,14 +90,9 @@ export function createSimulator(options: SimulatorOptions = {}): Simulator {
     device.relationFlag = shared ? SHARED_RELATION_FLAG : state.relationFlag;
     const wasOffline = device.mode === MODE_OFFLINE;
     if (offline === wasOffline) return;
-    // Coming back is reported as "came online"; without a report the record keeps its own mode.
-    device.mode = offline
-      ? MODE_OFFLINE
-      : report
-        ? MODE_ONLINE
-        : state.mode === MODE_OFFLINE
-          ? MODE_STATE_CHANGE
-          : state.mode;
+    // Coming back is reported as "came online"; without a report the record keeps its own mode,
+    // so a device that is off line in its fixture stays so.
+    device.mode = offline ? MODE_OFFLINE : report ? MODE_ONLINE : state.mode;
     if (report) gateway.pushStatus(device);
   }
 

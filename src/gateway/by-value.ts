@@ -40,3 +40,13 @@ export function objectOf(value: unknown): Record<string, unknown> | undefined {
 export function fieldsOf(value: unknown): Record<string, unknown> {
   return objectOf(value) ?? {};
 }
+
+/**
+ * Empty: nothing, null, the text "undefined" (what a missing value becomes as text) and every
+ * value equal to the empty text under loose comparison (0, false and an empty list among them);
+ * " " and "0" are not. This is also the screen-global `isNull` the runtime installs.
+ */
+export function isNull(value: unknown): boolean {
+  // Loose comparison on purpose: screens rely on 0 and false counting as empty.
+  return value === undefined || value === null || value === "undefined" || value == "";
+}

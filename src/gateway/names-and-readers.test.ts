@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { intOf, sameInt } from "./by-value";
+import { intOf, isNull, sameInt } from "./by-value";
 import { displayName } from "./default-name";
 import { readEndpointChangeEcho } from "./endpoint-change";
 import { keyModeNameKey, keyModeOf } from "./key-mode";
@@ -89,4 +89,20 @@ describe("pushed echoes", () => {
       })?.data,
     ).toEqual([{ endpointNumber: 1, sceneID: "3" }]);
   });
+});
+
+describe("isNull", () => {
+  it.each([
+    [undefined, true],
+    [null, true],
+    ["", true],
+    ["undefined", true],
+    [0, true],
+    [false, true],
+    ["0", false],
+    ["null", false],
+    [" ", false],
+    [[], true],
+    [[0], false],
+  ])("%j gives %s", (value, empty) => expect(isNull(value)).toBe(empty));
 });

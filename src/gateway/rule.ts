@@ -162,9 +162,17 @@ export function replyNamesScene(reply: RuleReply, sceneID: string): boolean {
  * trigger-is-action refusal). An empty text carries no code.
  */
 export function ruleRefused(reply: RuleReply): boolean {
-  const code = reply.errCode;
-  if (code === undefined || code === "") return false;
-  return typeof code === "number" ? code !== 0 : code.trim() !== "0";
+  return refusedCode(reply.errCode);
+}
+
+/**
+ * Whether an error code as the gateway sent it refuses: any code but 0, as a number or as a
+ * text. No code, or an empty text, refuses nothing.
+ */
+export function refusedCode(code: unknown): boolean {
+  if (code === undefined || code === null || code === "") return false;
+  const read = errCodeOf(code);
+  return typeof read === "number" ? read !== 0 : read !== "0" && read !== "";
 }
 
 /** Whether the refusal is the one the user can mend: a device both triggers and acts. */

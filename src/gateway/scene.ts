@@ -1,6 +1,7 @@
 // Scene records on the gateway ("503"): created with mode 1 (the reply names the new scene),
 // renamed or given a new icon with mode 2. Every message is built fresh, so a second send on
 // one screen never carries fields of the first.
+import { refusedCode } from "./rule";
 
 /** "503": a scene record added or changed; "504": the scene list asked for. */
 export const CMD_SCENE = "503";
@@ -33,6 +34,11 @@ export interface SceneMessage {
 export interface SceneReply {
   sceneID?: string;
   [field: string]: unknown;
+}
+
+/** Whether the gateway refused a scene add or change: an error code but 0 in its reply. */
+export function sceneRefused(reply: SceneReply): boolean {
+  return refusedCode(reply.errCode);
 }
 
 /** "504": a scene query template that nothing sends. */

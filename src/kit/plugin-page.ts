@@ -8,6 +8,7 @@
 import { declareLanguage, getResource, MARK_CLASS, screenText, type PluginLangSettings } from "@src/i18n";
 import { setLangMarkup } from "@src/i18n/markup";
 import { plus, showDialog } from "@src/runtime";
+import { checkTreePage } from "@src/gateway/page-address";
 import { getEncodeURIParam } from "@src/runtime/url";
 import { TimerSet } from "./timers";
 
@@ -19,7 +20,10 @@ export interface PluginPage {
   global(name: string): string;
   /** An address parameter, URI-decoded; "" when absent. */
   param(name: string): string;
-  /** Opens a page of the plug-in with its parameters. */
+  /**
+   * Opens a page of the plug-in tree with its parameters; an address that leads elsewhere (one
+   * from a stored task, say) opens nothing.
+   */
   open(page: string, params?: Record<string, string>): void;
   /** Goes back `steps` screens in the web view's history. */
   back(steps?: number): void;
@@ -58,11 +62,11 @@ export function startPluginPage(
     text,
     global: (name) => screenText(name) ?? "",
     param: (name) => getEncodeURIParam(name),
-    open(page, params = {}) {
-      // Resolved against this page, whatever context the call comes from.
-      location.href = new URL(pageAddress(page, params), location.href).href;
+    open: (page, params = {}) => openTreePage(pageAddress(page, params)),
+    back(steps = 1) {
+      movingOn = true;
+      history.go(-steps);
     },
-    back: (steps = 1) => history.go(-steps),
     toast: (key, ms, then) => showDialog.show(text(key), ms, then),
     onLeave: (fn) => leaving.push(fn),
     whenLanguage(fn) {
@@ -70,6 +74,41 @@ export function startPluginPage(
       else waiting.push(fn);
     },
   };
+}
+
+/** The screen itself moves to another page (its own opener or its own back). */
+let movingOn = false;
+
+/**
+ * The one way a screen moves to another page: `address` is resolved against this page, whatever
+ * context the call comes from, and opened only when it is a page of the plug-in tree the screen
+ * belongs to. Addresses come from stored tasks, gateway records and address parameters too, so
+ * anything else (a script address, another site, a climb out of the tree) opens nothing and
+ * leaves a console line. Returns whether the page opens.
+ */
+export function openTreePage(address: string): boolean {
+  const check = checkTreePage(address, location.href);
+  if (!check.ok) {
+    console.warn(`page not opened (${check.reason}): ${address}`);
+    return false;
+  }
+  movingOn = true;
+  location.href = new URL(address, location.href).href;
+  return true;
+}
+
+/**
+ * Runs `fn` when the page goes without moving on by its own opener or back: the host closing the
+ * screen, a reload, any way out that leaves nothing of the screen's to come next.
+ */
+export function onWayOut(fn: () => void): void {
+  window.addEventListener("pagehide", () => {
+    if (!movingOn) fn();
+  });
+  // A page that comes back from the browser's page cache starts over as not moving on.
+  window.addEventListener("pageshow", (event) => {
+    if (event.persisted) movingOn = false;
+  });
 }
 
 /**
@@ -87,7 +126,8 @@ export function onceReady(work: () => void): void {
 
 /**
  * Every character but letters, digits and "-_." escaped: also the few that URI encoding leaves
- * ("!'()*~"), which readers of the pattern form would take as the end of a value.
+ * ("!'()*~"), so that no reader of the address, ours or the host's, takes them for anything but
+ * the value's own.
  */
 export function fullyEncoded(text: string): string {
   return encodeURIComponent(text).replace(

@@ -1,21 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { isNull, isRightData } from "./values";
-
-describe("isNull", () => {
-  it.each([
-    [undefined, true],
-    [null, true],
-    ["", true],
-    ["undefined", true],
-    [0, true],
-    [false, true],
-    ["0", false],
-    ["null", false],
-    [" ", false],
-    [[], true],
-    [[0], false],
-  ])("%j gives %s", (value, empty) => expect(isNull(value)).toBe(empty));
-});
+import { isRightData } from "./values";
 
 describe("isRightData", () => {
   it.each([

@@ -1,16 +1,6 @@
 // Small value tests the panels' screens share.
 
 /**
- * Empty: nothing, null, the text "undefined" (what a missing value becomes as text) and every
- * value equal to the empty text under loose comparison (0, false and an empty list among them);
- * " " and "0" are not. This is also the screen-global `isNull` the runtime installs.
- */
-export function isNull(value: unknown): boolean {
-  // Loose comparison on purpose: screens rely on 0 and false counting as empty.
-  return value === undefined || value === null || value === "undefined" || value == "";
-}
-
-/**
  * True when the value reads as a whole number of zero or more: a number, or a text that starts
  * (after blanks, an optional sign) with decimal digits or "0x" and hexadecimal digits.
  */

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
 import { browserFlags } from "./browser";
-import { BRIDGE_LOAD_URL } from "./host-contract";
+import { BRIDGE_LOAD_URL } from "@src/gateway/host-contract";
 import { openFakeScreen, type FakeScreen } from "../../test/support/fake-screen";
 import type { HostSettings } from "../../host-sim/core/types";
 

@@ -11,7 +11,7 @@ import {
   type HostBridge,
   type HostWindowSlots,
   type PushHandler,
-} from "./host-contract";
+} from "@src/gateway/host-contract";
 
 /** The push by which the host lets the screen start; it may carry the launch data. */
 export const READY_PUSH = "onReady";

@@ -10,7 +10,7 @@ import {
   type BridgeStep,
   type Facade,
 } from "./bridge";
-import type { HostWindowSlots } from "./host-contract";
+import type { HostWindowSlots } from "@src/gateway/host-contract";
 import { buildNamespaces, type Namespaces } from "./operations";
 import { addLoadEvent as addLoadEventOn, installScaling, ios12Keyboard, type Scaling } from "./scale";
 import { createSysfun, type Sysfun } from "./store";

@@ -12,7 +12,7 @@ import {
 } from "@src/gateway/host-op";
 import { HOST_OPERATIONS, type ArgOf, type HostOperations, type OperationName } from "@src/gateway/host-ops";
 import type { BridgeMember } from "./bridge";
-import type { HostBridge, ReplyCallback } from "./host-contract";
+import type { HostBridge, ReplyCallback } from "@src/gateway/host-contract";
 
 export type { NamespaceName, OperationKind, OperationName };
 

@@ -3,7 +3,7 @@
 // prompt dialog, which the iOS host answers itself without showing it. The channel is chosen on
 // every call, so a store object injected later is used from then on.
 
-import { STORE_GLOBAL, type HostWindowSlots } from "./host-contract";
+import { STORE_GLOBAL, type HostWindowSlots } from "@src/gateway/host-contract";
 
 /** A key-value store request; fields are sent in this order. */
 export interface StoreRequest {

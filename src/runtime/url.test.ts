@@ -17,6 +17,9 @@ describe("getUrlParam, pattern form", () => {
     ["", "a", ""],
     ["?ID=5", "id", ""],
     ["?a(b=1&c=2", "a(b", "1"],
+    ["?name=Mum(2)&uid=3", "name", "Mum(2)"],
+    ["?name=a!b*c~d'e", "name", "a!b*c~d'e"],
+    ["?name=Front door&x=1", "name", "Front door"],
   ])("%s with the name %s gives %s", (search, name, value) => {
     expect(getUrlParam(name, search)).toBe(value);
   });

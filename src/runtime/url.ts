@@ -3,8 +3,12 @@
 
 const escapeRegExp = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
 
-/** Characters a value may hold in the pattern form: those of JSON and of URI-encoded texts. */
-const VALUE_RUN = "[A-Za-z0-9{}\\[\\]\"'%:,._-]+";
+/**
+ * Characters a value may hold in the pattern form: those of JSON and of URI-encoded texts, with
+ * the ones URI encoding leaves as they are ("()!*~'") and a space, so a name such as "Mum(2)"
+ * reads whole.
+ */
+const VALUE_RUN = "[A-Za-z0-9{}\\[\\]\"'%:,._()!*~ -]+";
 
 const currentQuery = (): string => (typeof location === "undefined" ? "" : location.search);
 
@@ -45,7 +49,8 @@ export function getUrlParamPair(name: string, search: string = currentQuery()): 
   }
 }
 
-export { isNull } from "@src/kit/values";
+// Screens and their models share the empty test with the gateway's value readers.
+export { isNull } from "@src/gateway/by-value";
 
 // The name rule lives with the gateway's names, where the screens' models reach it too.
 export { noFace } from "@src/gateway/name-rule";

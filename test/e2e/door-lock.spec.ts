@@ -92,7 +92,8 @@ test("a silent lock ends the attempt with the time-out; an offline lock is maske
   await expect(screen.locator("#hint")).toHaveText(text.lang_txt_24);
   await expect(screen.locator(".pwd-dot.filled")).toHaveCount(0);
 
-  const offline = await openDevice(page, OP_OFFLINE_LOCK_ID, { offline: "1" });
+  // Off line in its fixture, without the simulator's switch.
+  const offline = await openDevice(page, OP_OFFLINE_LOCK_ID);
   await expect(offline.locator("#mask_layer")).toBeVisible();
   await expect(offline.locator("#mask_layer")).toContainText(text.offLine);
 });

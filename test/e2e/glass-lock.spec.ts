@@ -6,7 +6,7 @@ import {
   GLASS_SILENT_LOCK_ID,
 } from "../../host-sim/core/fixtures/card-glass-locks";
 import { START_TIMEOUT_MS } from "../../plugins/device/doorLock_69/js/glass-model";
-import { passwordDigest } from "../../src/panels/lock/password-digest";
+import { passwordDigest } from "../../src/gateway/password-digest";
 import {
   controls,
   hostLog,

@@ -171,8 +171,11 @@ test("the switch sends S and shows the state the gateway answers; a silent S lea
 test("delete removes the row once the gateway names the rule; a refused or silent delete leaves it", async ({
   page,
 }) => {
+  // A silent delete takes no further tap until its wait has run out on the test clock.
+  await page.clock.install();
   await openList(page, "en");
   await untilListed(page);
+  const sentBefore = (await sent507(page)).length;
 
   for (const answer of [
     { reply: { cmd: "507", programID: "HK03", errCode: 2 } },
@@ -189,6 +192,21 @@ test("delete removes the row once the gateway names the rule; a refused or silen
     if ("reply" in answer) await expect.poll(() => answered507(page)).toBe(answeredBefore + 1);
     await expect(row(page, "Door opens, light on")).toHaveCount(1);
   }
+  // The silent delete's wait runs out; then a double tap while the request waits sends one
+  // delete (the switch's request after it shows that no second one went before).
+  await page.clock.fastForward(15_000);
+  await page.evaluate(() => window.__host!.host.script("houserkeep_507", { noReply: true }));
+  await swipeOpen(page, "Door opens, light on");
+  await row(page, "Door opens, light on")
+    .locator(".rule-delete")
+    .evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
+  await row(page, "Morning").locator(".rule-switch").click();
+  await expect.poll(async () => (await sent507(page)).at(-1)?.operType).toBe("S");
+  expect((await sent507(page)).slice(sentBefore).map((m) => m.operType)).toEqual(["D", "D", "D", "D", "S"]);
+  await page.clock.fastForward(15_000);
 
   await swipeOpen(page, "Door opens, light on");
   await row(page, "Door opens, light on").locator(".rule-delete").click();

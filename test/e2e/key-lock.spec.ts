@@ -105,6 +105,23 @@ test("the panel's More menu opens the account list", async ({ page }) => {
   await expect(screenOf(page).locator("#userGrid")).toBeVisible();
 });
 
+for (const [type, devID] of [
+  ["Cg", CG_LOCK_ID],
+  ["Ch", CH_LOCK_ID],
+] as const) {
+  test(`the ${type} panel's More menu opens the leave-home button's scene list`, async ({ page }) => {
+    const screen = await openDevice(page, devID, { login: "100" });
+    await expect(screen.locator("#deviceName")).not.toHaveText("");
+    await screen.locator("#more").click();
+    await moreEntry(page, "custom:LeaveHomeBtn").click();
+    await expect(screenAddress(page)).toContainText("doorLock_Bc/LeaveHomeForChooseScene.html");
+    await expect(screenOf(page).locator(".scene-row").first()).toBeVisible();
+    await expect
+      .poll(async () => sentCommands(await hostLog(page), "514"))
+      .toEqual([{ cmd: "514", gwID: expect.any(String), devID }]);
+  });
+}
+
 async function swipeLeft(page: Page, row: Locator): Promise<void> {
   const box = (await row.boundingBox())!;
   const y = box.y + box.height / 2;

@@ -44,7 +44,8 @@ for (const lang of ROAD_LANGUAGES) {
   test(`a normal password is created, shown and shared (${lang})`, async ({ page }) => {
     const consoleLines = watchConsole(page);
     const screen = await openManagement(page, OW_LOCK_ID, lang);
-    expect(await storedText(page, "Token_OW", "Token_OW")).toBe(LOCK_TOKEN);
+    const token = (await storedText(page, "Token_OW", "Token_OW")) ?? "";
+    expect(token).toMatch(new RegExp(`^${LOCK_TOKEN}`));
     await screen.locator('.ow-entry[data-page="createNormalUser.html"]').click();
     await expect(screen.locator("h1")).toHaveText(text.DoorLookOrdinaryPassword);
     await expect(screen.locator("#password")).toHaveAttribute("type", "password");
@@ -61,9 +62,9 @@ for (const lang of ROAD_LANGUAGES) {
     await expect(screen.locator("#password")).toHaveText("123456789");
     expect(await storedText(page, "Share_OW", "password")).toBeNull();
     await screen.locator("#send").click();
-    await expect
-      .poll(async () => callsOf(await hostLog(page), "openShare").map((c) => c.data))
-      .toEqual([`${text.DoorLookOrdinaryPassword1}123456789`]);
+    // The share sheet gets the text; the log shows it masked.
+    await expect(page.locator("#host-screen")).toContainText(`${text.DoorLookOrdinaryPassword1}123456789`);
+    expect(callsOf(await hostLog(page), "openShare").map((c) => c.data)).toEqual(["••••••"]);
 
     const sent = callsOf(await hostLog(page), "controlDevice").map((c) => c.data as Record<string, unknown>);
     expect(sent.at(-1)).toMatchObject({
@@ -71,11 +72,10 @@ for (const lang of ROAD_LANGUAGES) {
       token: "••••••",
       parameter: ["••••••", "••••••", "••••••"],
     });
-    // The store passes the token and the new password from screen to screen; no call carries them.
-    const log = JSON.stringify(
-      (await hostLog(page)).filter((e) => e.kind === "call" && e.op !== "openShare"),
-    );
-    for (const secret of [LOCK_TOKEN, "123456789"]) {
+    // The store passes the token and the new password from screen to screen; no line of the
+    // log shows them.
+    const log = JSON.stringify(await hostLog(page));
+    for (const secret of [token, "123456789"]) {
       expect(log).not.toContain(secret);
       expect(consoleLines.join("\n")).not.toContain(secret);
       await expect(page.locator("#screen-address")).not.toContainText(secret);
@@ -86,6 +86,31 @@ for (const lang of ROAD_LANGUAGES) {
     await expect.poll(() => storedText(page, "Token_OW", "Token_OW")).toBeNull();
   });
 }
+
+test("each opening of the password management gives a fresh token; a screen on a stale one fails", async ({
+  page,
+}) => {
+  const text = langTable(PLUGIN, "en");
+  await openManagement(page, OW_LOCK_ID);
+  const first = await storedText(page, "Token_OW", "Token_OW");
+  await page.locator("#btn-back").click();
+  await page.evaluate((id) => window.__host!.openDevice(id), OW_LOCK_ID);
+  const panel = screenOf(page);
+  await expect(panel.locator("#deviceName")).not.toHaveText("");
+  await panel.locator("#more").click();
+  await moreEntry(page, "custom:OW_Account_Manage").click();
+  const screen = screenOf(page);
+  await expect(screen.locator(".ow-entry")).toHaveCount(3);
+  const second = await storedText(page, "Token_OW", "Token_OW");
+  expect(second).not.toBe(first);
+
+  // A screen that kept the first opening's token.
+  await page.evaluate((stale) => window.__host!.host.store.set("Token_OW", "Token_OW", stale ?? ""), first);
+  await screen.locator('.ow-entry[data-page="createNormalUser.html"]').click();
+  await screen.locator("#password").fill("24681357");
+  await screen.locator("#create").click();
+  await expect(screen.locator("#toastDialog")).toHaveText(text.DoorLookMoreValidatePassword4);
+});
 
 test("the one-time screen refuses a used password and deletes every one-time password", async ({ page }) => {
   const text = langTable(PLUGIN, "en");
@@ -156,7 +181,8 @@ test("the scene list binds a scene to a lock user and stores the answer's record
     store.set("Token_OP", "Token_OP", token);
     store.set("Token_OP", "pwd", "223344");
   }, LOCK_TOKEN);
-  const query = new URLSearchParams({ sceneID: "", ut: "1", uid: "11", name: "Mum" }).toString();
+  // The user's name as an address encoder gives it, brackets left as they are: it reads whole.
+  const query = `sceneID=&ut=1&uid=11&name=${encodeURIComponent("Mum(2)")}`;
   await openPage(page, `device/doorLock_OW/sceneList.html?${query}`);
   const screen = screenOf(page);
   const rows = screen.locator(".chooser-row");
@@ -169,7 +195,7 @@ test("the scene list binds a scene to a lock user and stores the answer's record
   const [bind] = sentCommands(await hostLog(page), "520");
   expect(bind).toMatchObject({
     operType: 4,
-    data: { uid: "11", ut: "1", name: "Mum", pwd: "••••••", tk: "••••••" },
+    data: { uid: "11", ut: "1", name: "Mum(2)", pwd: "••••••", tk: "••••••" },
   });
   expect((bind?.data as { sceneId?: string }).sceneId).not.toBe("");
   await expect(page.locator("#screen-address")).not.toContainText("223344");

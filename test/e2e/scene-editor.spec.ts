@@ -63,6 +63,29 @@ test.describe("a new scene", () => {
   });
 });
 
+test("a refused create keeps the name screen with the failure text and opens no editor", async ({ page }) => {
+  await openSimulator(page, { lang: "en" });
+  await page.locator("#btn-scenes").click();
+  await page.locator("#host-scene-add").click();
+  const screen = screenOf(page);
+  await screen.locator("#noviceGuide").click();
+  await screen.locator('.icon-cell[data-icon="06"]').click();
+  await screen.locator("#clearName").click();
+  await screen.locator("#sceneNameInput").fill("Tea time");
+  await page.evaluate(() =>
+    window.__host!.host.script("scene_503", { reply: { cmd: "503", sceneID: "", errCode: 2 } }),
+  );
+  await screen.locator("#complete").click();
+  await expect(screen.getByText("Request timed out, please retry")).toBeVisible();
+  await expect(address(page)).toContainText("addScene.html");
+  await expect(screen.locator("#sceneNameInput")).toHaveValue("Tea time");
+  // Tried again, the gateway takes it.
+  await screen.locator("#complete").click();
+  await expect(address(page)).toContainText("editScene.html");
+  await expect(screen.locator("#sceneTitle")).toHaveText("Tea time");
+  expect(scenes(await hostLog(page))).toHaveLength(2);
+});
+
 test.describe("a scene opened from the host", () => {
   const rows = (page: Page) => screenOf(page).locator(".task-row");
 
@@ -291,6 +314,47 @@ test.describe("failure roads of a save", () => {
     await expect(screen.locator(".task-row")).toHaveCount(2);
     await expect(page.locator("#home")).toBeHidden();
     expect(await page.evaluate(() => window.__host!.store("Q9Scene", "isChange"))).toBe("true");
+  });
+
+  test("a refused delete of the emptied scene says so and stays", async ({ page }) => {
+    await openSimulator(page, { lang: "en" });
+    await openScene(page, "Evening");
+    const screen = screenOf(page);
+    await expect(screen.locator(".task-row")).toHaveCount(2);
+    for (let i = 0; i < 2; i++)
+      await screen
+        .locator(".task-delete")
+        .first()
+        .evaluate((button: HTMLElement) => button.click());
+    await expect(screen.locator(".task-row")).toHaveCount(0);
+    await page.evaluate(() =>
+      window.__host!.host.script("houserkeep_507", { reply: { cmd: "507", programID: "20", errCode: 2 } }),
+    );
+    await screen.locator("#saveScene").click();
+    await expect(screen.getByText("Request timed out, please retry")).toBeVisible();
+    await expect(page.locator("#home")).toBeHidden();
+    await expect(address(page)).toContainText("editScene.html");
+    expect(rules(await hostLog(page)).at(-1)).toMatchObject({ operType: "D", programID: "20" });
+    expect(await page.evaluate(() => window.__host!.store("Q9Scene", "isChange"))).toBe("true");
+  });
+
+  test("a double tap on Save while its request waits sends one request", async ({ page }) => {
+    await page.clock.install();
+    await openSimulator(page, { lang: "en" });
+    await openScene(page, "Evening");
+    const screen = screenOf(page);
+    await expect(screen.locator(".task-row")).toHaveCount(2);
+    await page.evaluate(() => window.__host!.host.script("houserkeep_507", { noReply: true }));
+    await screen.locator("#saveScene").evaluate((save: HTMLElement) => {
+      save.click();
+      save.click();
+    });
+    await page.clock.fastForward(15_000);
+    expect(rules(await hostLog(page)).filter((m) => m.operType === "U")).toHaveLength(1);
+    // The time-out ends the wait: the next tap saves again.
+    await expect(screen.getByText("Request timed out, please retry")).toBeVisible();
+    await screen.locator("#saveScene").click();
+    await expect(page.locator("#home")).toBeVisible();
   });
 
   test("no answer in 15 s: the time-out notice, and the tasks stay", async ({ page }) => {

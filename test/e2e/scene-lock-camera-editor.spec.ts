@@ -84,10 +84,15 @@ test("unlock: a wrong password is refused, the right one after the warning becom
   expect(await storedText(page, AREA, "epData")).toBeNull();
   await expect(screen.locator(".task-row")).toContainText("Unlock");
   await expect(screen.locator("body")).not.toContainText(LOCK_ADMIN_PASSWORD);
-  const logged = await page.evaluate(() =>
-    JSON.stringify(window.__host!.log.filter((e) => e.kind === "host")),
-  );
+  // No line of the log shows the password: the check, the store's lines, the task list.
+  const logged = await page.evaluate(() => JSON.stringify(window.__host!.log));
   expect(logged).not.toContain(LOCK_ADMIN_PASSWORD);
+
+  // The simulator's Back closes the editor: the password leaves the store with it.
+  await page.locator("#btn-back").click();
+  await expect(page.locator("#home")).toBeVisible();
+  await expect.poll(async () => (await tasks(page)).map((task) => task.epData)).toEqual([undefined]);
+  expect(JSON.stringify(await tasks(page))).not.toContain(LOCK_ADMIN_PASSWORD);
 });
 
 test("unlock: Cancel after the warning stores nothing; an offline lock never answers", async ({ page }) => {

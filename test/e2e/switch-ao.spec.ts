@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { SILENT_THREE_KEY_ID } from "../../host-sim/core/devices/relay-switch";
+import { SILENT_THREE_KEY_ID } from "../../host-sim/core/fixtures/metallic-three-key";
 import { ANSWER_TIMEOUT_MS } from "../../plugins/device/switch_Ao/js/panel-model";
 import { AN_STUDY_ID, AR_CURTAIN_ID } from "../../host-sim/core/fixtures/metallic-switches";
 import { AO_CORRIDOR_ID, AO_PANEL_ID, AO_SHARED_ID } from "../../host-sim/core/fixtures/metallic-three-key";

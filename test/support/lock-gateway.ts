@@ -1,8 +1,8 @@
-// A gateway holding only door locks, played by the one door-lock behaviour, with every message
-// it pushes collected in order: the set-up of the simulated locks' tests.
+// A gateway holding only door locks, played by the simulator's behaviours, with every message it
+// pushes collected in order: the set-up of the simulated locks' tests.
 import { Gateway, type GatewayMessage, type SceneRecord } from "../../host-sim/core/gateway";
 import type { DeviceFixture } from "../../host-sim/core/gateway-records";
-import { doorLock } from "../../host-sim/core/devices/door-lock";
+import { behaviourFor } from "../../host-sim/core/devices";
 
 export function lockGateway(
   devices: readonly DeviceFixture[],
@@ -14,7 +14,7 @@ export function lockGateway(
     appID: "APP",
     devices: [...devices],
     scenes,
-    behaviourFor: (type) => (doorLock.types.includes(type) ? doorLock : undefined),
+    behaviourFor,
   });
   gateway.connect((msg) => pushed.push(msg));
   return { gateway, pushed };

@@ -1,7 +1,7 @@
 // A screen's view of the simulated host for contract tests: the simulator with every operation
 // family, attached to a window, calls made through the bridge object as a screen makes them,
 // and every push the screen would receive collected.
-import type { HostBridge } from "@src/runtime/host-contract";
+import type { HostBridge } from "@src/gateway/host-contract";
 import { createSimulator, type Simulator } from "../../host-sim/core/simulator";
 import type { HostSettings, LogEntry } from "../../host-sim/core/types";
 import type { OperationStates } from "../../host-sim/core/operations/index";

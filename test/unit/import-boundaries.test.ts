@@ -19,6 +19,7 @@ const IMPORT = "@typescript-eslint/no-restricted-imports";
 const GLOBAL = "no-restricted-globals";
 const PANEL = "plugins/device/switch_Am/js/panel.ts";
 const MODEL = "plugins/device/switch_Am/js/panel-model.ts";
+const SIM_DEVICE = "host-sim/core/devices/a.ts";
 
 // The first lint loads the parsers and the project config, which takes a while on a busy machine.
 describe("import boundaries", { timeout: 30_000 }, () => {
@@ -50,6 +51,17 @@ describe("import boundaries", { timeout: 30_000 }, () => {
     ["a model into the runtime by path", "src/kit/a-model.ts", 'import "../runtime";', [IMPORT]],
     ["a model into the runtime by alias", MODEL, 'import "@src/runtime/url";', [IMPORT]],
     ["a model into a sibling plug-in", MODEL, 'import "../../switch_An/js/a";', [IMPORT]],
+    ["the runtime into the kit by alias", "src/runtime/a.ts", 'import "@src/kit/values";', [IMPORT]],
+    ["the runtime into the kit by path", "src/runtime/a.ts", 'import "../kit/values";', [IMPORT]],
+    ["the runtime into the panels", "src/runtime/a.ts", 'import "@src/panels/lock/lock-record";', [IMPORT]],
+    ["the simulator into a panel", SIM_DEVICE, 'import "@src/panels/lock/lock-record";', [IMPORT]],
+    [
+      "the simulator into the runtime by path",
+      "host-sim/core/host.ts",
+      'import "../../src/runtime/url";',
+      [IMPORT],
+    ],
+    ["the simulator into the kit", "host-sim/app/main.ts", 'import "@src/kit/values";', [IMPORT]],
     ["a model reading the page", "src/kit/a-model.ts", "export const title = document.title;", [GLOBAL]],
     ["a plug-in model reading the window", MODEL, "export const name = window.name;", [GLOBAL]],
   ])("refused: %s", async (_, file, code, rules) => {
@@ -60,6 +72,17 @@ describe("import boundaries", { timeout: 30_000 }, () => {
     ["a plug-in's own files", PANEL, 'import "./panel-model";\nimport "../lang/en.json";'],
     ["a plug-in into src by path", PANEL, 'import "../../../../src/gateway/read";'],
     ["a view into the runtime", "src/kit/a.ts", 'import "../runtime";'],
+    ["the runtime into the gateway's messages", "src/runtime/a.ts", 'import "@src/gateway/host-ops";'],
+    [
+      "the simulator into the gateway's messages and the device descriptions",
+      SIM_DEVICE,
+      'import "@src/gateway/door-lock";\nimport "../../../src/gateway/by-value";\nimport "@src/devices";',
+    ],
+    [
+      "a simulator test reaching a panel",
+      "host-sim/core/devices/a.test.ts",
+      'import "@src/panels/lock/lock-record";',
+    ],
     [
       "a model's type-only import from the runtime",
       MODEL,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { firstLockAttribute } from "@src/gateway/door-lock";
 import { readDeviceRecord } from "@src/gateway/read";
-import { passwordDigest } from "@src/panels/lock/password-digest";
+import { passwordDigest } from "@src/gateway/password-digest";
 import {
   CARD_EMPTY_LOCK_ID,
   CARD_GLASS_LOCKS,

@@ -4,14 +4,12 @@
 import { intOf } from "@src/gateway/by-value";
 import { CLUSTER_WINDOW_COVERING } from "@src/gateway/control";
 import { COMMAND_CURTAIN_STATUS } from "@src/gateway/curtain-switch";
-import { SILENT_CURTAIN_SWITCHES } from "../fixtures/scene-curtains";
 import { defineBehaviour } from "./define-behaviour";
 
 export const CURTAIN_SWITCH_TYPES = ["Ca", "Cb"];
 
 export const curtainSwitch = defineBehaviour({
   types: CURTAIN_SWITCH_TYPES,
-  silent: (device) => SILENT_CURTAIN_SWITCHES.includes(device.devID),
   control: {
     accepts: (msg) => intOf(msg.clusterId) === CLUSTER_WINDOW_COVERING,
     onOff: false,

@@ -10,10 +10,9 @@ const key = (n: number, name = "") => ({
   clusters: [{ clusterId: 6, attributes: [{ attributeId: 0, attributeValue: "0" }] }],
 });
 
-/** A kind that names only what it adds: a silent device, one quiet command, scenes on its keys. */
+/** A kind that names only what it adds: one quiet command, scenes on its keys. */
 const PARTS: BehaviourParts = {
   types: ["K"],
-  silent: (device) => device.devID === "MUTE",
   control: { commands: { 9: () => false } },
   rename: true,
   scenes: {
@@ -31,7 +30,7 @@ function setUp(parts: BehaviourParts = PARTS) {
     appID: "APP",
     devices: [
       { devID: "K1", type: "K", name: "Kind", endpoints: [key(1, "Hall"), key(2, "Stairs")] },
-      { devID: "MUTE", type: "K", name: "Mute", endpoints: [key(1)] },
+      { devID: "MUTE", type: "K", name: "Mute", endpoints: [key(1)], faults: { silent: true } },
     ],
     scenes: [{ sceneID: "11", sceneName: "Movie", sceneIcon: "05" }],
     behaviourFor: () => defineBehaviour(parts),
@@ -63,7 +62,7 @@ describe("a kind built from parts", () => {
     ["a command it does not know", control("K1", 1, 7), []],
     ["a command that reports nothing", control("K1", 1, 9), []],
     ["a command ID that is no number", control("K1", 1, "on"), []],
-    ["anything to the silent device", control("MUTE", 1, 1), []],
+    ["anything to a device with the silent fault", control("MUTE", 1, 1), []],
   ])("%s", (_, msg, records) => {
     const { gateway, pushed } = setUp();
     gateway.receive(msg);

@@ -1,7 +1,7 @@
 // The common ground of the simulated device kinds, so that a kind writes only what differs:
 // the "501" road with on, off and the status query on the keys a command addresses, the "502"
-// rename of a key with its echo, the "513" scene binding with its echo, and devices that take
-// every command and answer none (for the screens' time-outs).
+// rename of a key with its echo, and the "513" scene binding with its echo. A device that answers
+// nothing carries the `silent` fault on its fixture; the gateway keeps every command from it.
 import { hasInt, intOf, objectOf, textOf } from "@src/gateway/by-value";
 import {
   ALL_ENDPOINTS,
@@ -15,7 +15,7 @@ import {
 import { CMD_ENDPOINT_CHANGE } from "@src/gateway/endpoint-change";
 import { CMD_SCENE_BINDING, SCENE_BIND, SCENE_UNBIND } from "@src/gateway/scene-binding";
 import type { DeviceRecord, GatewayMessage, SceneRecord } from "../gateway-records";
-import type { DeviceBehaviour, DeviceGateway } from "./behaviour";
+import type { DeviceBehaviour, DeviceGateway } from "../behaviour";
 import { renameEndpoint } from "./endpoint-rename";
 
 /**
@@ -54,15 +54,13 @@ export interface SceneParts {
   ): Record<string, string> | undefined;
   /** One "513" echo for each change instead of one for the whole request. */
   echoEach?: boolean;
-  /** A device that refuses the binding reports its record unchanged instead. */
-  refuses?(device: DeviceRecord): boolean;
+  /** A device of the kind with the `refuses` fault refuses bindings too. */
+  refusable?: boolean;
 }
 
 export interface BehaviourParts {
   /** The device type codes the kind plays. */
   types: string[];
-  /** A device that takes every command and answers none. */
-  silent?(device: DeviceRecord): boolean;
   /** How the device reports itself after a command; default: its "500" status record. */
   report?: Report;
   /** The "501" road; false for a kind that takes no "501". */
@@ -83,6 +81,20 @@ export interface BehaviourParts {
 type Report = (device: DeviceRecord, gateway: DeviceGateway) => void;
 
 const pushStatus: Report = (device, gateway) => gateway.pushStatus(device);
+
+/**
+ * What a kind keeps of each device beside its record (its users, its keypad's count ...): made by
+ * `make` the first time it is asked for, then the same for as long as the record lives.
+ */
+export function perDevice<T, Rest extends unknown[] = []>(
+  make: (device: DeviceRecord, ...rest: Rest) => T,
+): (device: DeviceRecord, ...rest: Rest) => T {
+  const states = new WeakMap<DeviceRecord, T>();
+  return (device, ...rest) => {
+    if (!states.has(device)) states.set(device, make(device, ...rest));
+    return states.get(device) as T;
+  };
+}
 
 /** Switches each key's relay: attribute 0 of its on/off cluster. */
 export function switchOnOff(device: DeviceRecord, keys: number[], on: boolean, gateway: DeviceGateway): void {
@@ -127,7 +139,8 @@ function sceneRoad(parts: SceneParts, report: Report): DeviceBehaviour["handle"]
   return (device, msg, gateway) => {
     const mode = intOf(msg.mode);
     if ((mode !== SCENE_BIND && mode !== SCENE_UNBIND) || !Array.isArray(msg.data)) return;
-    if (parts.refuses?.(device)) {
+    // A device that refuses bindings reports its record unchanged instead.
+    if (parts.refusable && device.faults?.refuses) {
       report(device, gateway);
       return;
     }
@@ -169,7 +182,6 @@ export function defineBehaviour(parts: BehaviourParts): DeviceBehaviour {
   const behaviour: DeviceBehaviour = {
     types: parts.types,
     handle(device, msg, gateway) {
-      if (parts.silent?.(device)) return;
       roads.get(msg.cmd)?.(device, msg, gateway);
     },
   };

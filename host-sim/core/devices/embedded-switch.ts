@@ -13,8 +13,8 @@ import {
   COMMAND_DELAY_ON,
 } from "@src/gateway/timed-switch";
 import type { DeviceRecord } from "../gateway-records";
-import type { MenuAction, DeviceGateway } from "./behaviour";
-import { defineBehaviour, switchOnOff, type ControlCommand } from "./define-behaviour";
+import type { MenuAction, DeviceGateway } from "../behaviour";
+import { defineBehaviour, perDevice, switchOnOff, type ControlCommand } from "./define-behaviour";
 import { delaySeconds } from "./delay-command";
 
 export const EMBEDDED_SWITCH_TYPES = ["At"];
@@ -35,27 +35,19 @@ interface SwitchState {
   binding: Map<number, number>;
 }
 
-const states = new WeakMap<DeviceRecord, SwitchState>();
 const now = (): number => Date.now();
 
-function stateOf(device: DeviceRecord): SwitchState {
-  let state = states.get(device);
-  if (!state) {
-    state = { delays: new Map(), binding: new Map() };
-    states.set(device, state);
-  }
-  return state;
-}
+const stateOf = perDevice((): SwitchState => ({ delays: new Map(), binding: new Map() }));
 
 /** Seconds left of key `key`'s delayed switching, 0 when none. */
 export function pendingDelay(device: DeviceRecord, key: number): number {
-  const delay = states.get(device)?.delays.get(key);
+  const delay = stateOf(device).delays.get(key);
   return delay ? Math.max(0, Math.ceil((delay.deadline - now()) / 1000)) : 0;
 }
 
 /** Whether key `key` is in its binding mode now. */
 export function inBindMode(device: DeviceRecord, key: number): boolean {
-  return (states.get(device)?.binding.get(key) ?? 0) > now();
+  return (stateOf(device).binding.get(key) ?? 0) > now();
 }
 
 function report(device: DeviceRecord, gateway: DeviceGateway): void {

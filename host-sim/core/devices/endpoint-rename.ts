@@ -3,7 +3,7 @@
 import { intOf } from "@src/gateway/by-value";
 import { CMD_ENDPOINT_CHANGE, ENDPOINT_MODE_RENAME, RET_NAME_USED } from "@src/gateway/endpoint-change";
 import type { DeviceRecord, GatewayMessage } from "../gateway-records";
-import type { DeviceGateway } from "./behaviour";
+import type { DeviceGateway } from "../behaviour";
 
 /** A name is used when any other endpoint of the gateway's devices carries it. */
 export function nameUsed(gateway: DeviceGateway, device: DeviceRecord, key: number, name: string): boolean {

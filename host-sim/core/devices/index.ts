@@ -1,7 +1,8 @@
 // The table of simulated device kinds: one behaviour module per kind, each naming the type codes
 // it plays. A new kind is one module and one line here.
 
-import type { DeviceBehaviour } from "./behaviour";
+import { DEVICE_TYPES } from "@src/devices";
+import type { DeviceBehaviour } from "../behaviour";
 import { aircon } from "./aircon";
 import { curtainSwitch } from "./curtain-switch";
 import { environmentSensor } from "./environment-sensor";
@@ -14,12 +15,17 @@ import { relaySwitch } from "./relay-switch";
 import { manipulator } from "./manipulator";
 import { musicHost } from "./music-host";
 import { sceneKey } from "./scene-key";
-import { doorLock } from "./door-lock";
+import { cameraLockBc, cameraLockBn } from "./camera-lock";
+import { cardLock } from "./card-lock";
+import { glassLock } from "./glass-lock";
+import { keyLock } from "./key-lock";
+import { goldCodeLock, slideUpLock } from "./keypad-lock";
+import { owLock } from "./ow-lock";
 import { socket } from "./socket";
 import { translator } from "./translator";
 import { thermostat82 } from "./thermostat-82";
 
-export type { DeviceBehaviour } from "./behaviour";
+export type { DeviceBehaviour } from "../behaviour";
 
 export const BEHAVIOURS: readonly DeviceBehaviour[] = [
   genericOnOff,
@@ -33,7 +39,14 @@ export const BEHAVIOURS: readonly DeviceBehaviour[] = [
   environmentSensor,
   translator,
   curtainSwitch,
-  doorLock,
+  goldCodeLock,
+  slideUpLock,
+  cameraLockBc,
+  cameraLockBn,
+  owLock,
+  cardLock,
+  glassLock,
+  keyLock,
   thermostat82,
   aircon,
   multiUnit,
@@ -46,6 +59,20 @@ for (const behaviour of BEHAVIOURS) {
     if (byType.has(type)) throw new Error(`Two device behaviours claim type ${type}`);
     byType.set(type, behaviour);
   }
+}
+
+/**
+ * The kinds a type's description (src/devices) may name as its `behaviour`, so that a type the
+ * common ground plays needs no module of its own here.
+ */
+export const NAMED_BEHAVIOURS: Readonly<Record<string, DeviceBehaviour>> = { "on-off": genericOnOff };
+
+for (const type of DEVICE_TYPES) {
+  if (type.behaviour === undefined) continue;
+  const behaviour = NAMED_BEHAVIOURS[type.behaviour];
+  if (behaviour === undefined) throw new Error(`Type ${type.code} names no known behaviour`);
+  if (byType.has(type.code)) throw new Error(`Type ${type.code} has a behaviour and names another`);
+  byType.set(type.code, behaviour);
 }
 
 /** The behaviour that plays devices of this type code, if any. */

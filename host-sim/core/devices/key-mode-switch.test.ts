@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { encodeExtData, decodeExtData } from "@src/gateway/ext-data";
 import { Gateway, type DeviceFixture, type GatewayMessage } from "../gateway";
-import { keyModeSwitch, keyRecords, setRefusing } from "./key-mode-switch";
+import { keyModeSwitch, keyRecords } from "./key-mode-switch";
 
 const GW = "A1B2C3D4E5F6";
 const key = (n: number, type = 2, name = "", on = "0") => ({
@@ -135,7 +135,7 @@ describe("key-mode switch", () => {
 
   it("a refusing switch reports every configuration unchanged, and still switches", () => {
     const { gateway, pushed } = setUp();
-    setRefusing(gateway.device("BW")!, true);
+    gateway.device("BW")!.faults = { refuses: true };
     const before = JSON.stringify(gateway.statusRecord(gateway.device("BW")!).endpoints);
     gateway.receive(control({ endpointNumber: 1, commandId: 0x8010, parameter: ["3"] }));
     gateway.receive(control({ endpointNumber: 3, commandId: 0x8012, parameter: ["3"] }));
@@ -158,7 +158,7 @@ describe("key-mode switch", () => {
 
   it("a silent switch takes every command and answers none", () => {
     const { gateway, pushed } = setUp();
-    (gateway.device("BW") as { silent?: boolean }).silent = true;
+    gateway.device("BW")!.faults = { silent: true };
     gateway.receive(control({ endpointNumber: 1, clusterId: 6, commandId: 1 }));
     gateway.receive({ cmd: "514", gwID: GW, devID: "BW", appID: "APP" });
     expect(pushed).toEqual([]);

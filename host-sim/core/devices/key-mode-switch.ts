@@ -3,9 +3,8 @@
 // the endpoint's type; what the key drives in bind mode and the scenes of its single press
 // (endpoint N) and double press (endpoint "1N") are its key binding record in extData.
 //
-// A device whose record carries `refuseCommands` refuses every key configuration: it reports
-// its record unchanged, as a device that could not carry a command out does. One that carries
-// `silent` takes every command and answers none, for the screens' time-outs.
+// A device with the `refuses` fault refuses every key configuration and scene binding: it reports
+// its record unchanged, as a device that could not carry a command out does.
 import { intOf, objectOf, textOf } from "@src/gateway/by-value";
 import { decodeExtData, encodeExtData } from "@src/gateway/ext-data";
 import { COMMAND_KEY_BIND, COMMAND_KEY_MODE, COMMAND_KEY_UNBIND } from "@src/gateway/key-config";
@@ -19,21 +18,13 @@ import {
 } from "@src/gateway/key-mode";
 import { CMD_BINDING_QUERY } from "@src/gateway/scene-binding";
 import type { DeviceRecord, SceneRecord } from "../gateway-records";
-import type { DeviceGateway } from "./behaviour";
+import type { DeviceGateway } from "../behaviour";
 import { defineBehaviour, firstParameter, sceneEcho, type ControlCommand } from "./define-behaviour";
 
 export const KEY_MODE_SWITCH_TYPES = ["Bu", "Bv", "Bw", "Cl", "Cm", "Cn", "Ct", "Cu", "Cv"];
 
 /** Curtain controllers whose binding takes all three keys: open, stop, close. */
 export const ALL_KEY_CURTAINS = ["65", "Ar", "Ca"];
-
-/** A device record that may be told to refuse, or to answer nothing. */
-export type RefusingDevice = DeviceRecord & { refuseCommands?: boolean; silent?: boolean };
-
-/** Makes the device refuse (or take again) every key configuration command. */
-export function setRefusing(device: DeviceRecord, refuse: boolean): void {
-  (device as RefusingDevice).refuseCommands = refuse;
-}
 
 const DEVICE_FIELDS = { bindDevID: "", bindDevtype: "", bindDevEP: "", name: "" } as const;
 const SCENE_FIELDS = { sceneID: "", sceneName: "" } as const;
@@ -124,7 +115,7 @@ const unbind: ControlCommand = (device, _msg, keys) => {
 const configuration =
   (command: ControlCommand): ControlCommand =>
   (device, msg, keys, gateway) =>
-    (device as RefusingDevice).refuseCommands ? true : command(device, msg, keys, gateway);
+    device.faults?.refuses ? true : command(device, msg, keys, gateway);
 
 /** The key and press of a scene endpoint: N the single press, "1N" the double press. */
 function pressOf(device: DeviceRecord, endpoint: number): { key: number; double: boolean } | undefined {
@@ -161,7 +152,6 @@ function bindingQuery(device: DeviceRecord, gateway: DeviceGateway): void {
 
 export const keyModeSwitch = defineBehaviour({
   types: KEY_MODE_SWITCH_TYPES,
-  silent: (device) => (device as RefusingDevice).silent === true,
   report,
   control: {
     commands: {
@@ -174,7 +164,7 @@ export const keyModeSwitch = defineBehaviour({
   scenes: {
     bind: bindScene,
     echoEach: true,
-    refuses: (device) => (device as RefusingDevice).refuseCommands === true,
+    refusable: true,
   },
   messages: { [CMD_BINDING_QUERY]: (device, _msg, gateway) => bindingQuery(device, gateway) },
 });

@@ -1,7 +1,8 @@
 // The key store of the key-management locks ("Cg", "Ch") and their lock key message ("533"):
 // the lock lists its keys (numbers as numbers), acknowledges an add and, a moment later, enrols
-// a loose key "at the lock" and lists its keys again (one fixture lock refuses every add, code 1); deletes a key (code 3, the gateway carried
-// it out; 4 for the last administrator password), binds a key to a scene and marks it (code 0).
+// a loose key "at the lock" and lists its keys again (a lock with the `refuses` fault refuses
+// every add, code 1); deletes a key (code 3, the gateway carried it out; 4 for the last
+// administrator password), binds a key to a scene and marks it (code 0).
 // The host's user operations (`LockUserOperationCg`) read and change the same store.
 import { intOf, objectOf, textOf } from "@src/gateway/by-value";
 import {
@@ -16,15 +17,10 @@ import {
   KEY_OPER_MARK,
   KEY_OPER_SCENE,
 } from "@src/gateway/lock-keys";
-import type { GatewayMessage } from "../gateway";
-import type { DeviceRecord } from "../gateway-records";
-import {
-  ADD_REFUSING_KEY_LOCKS,
-  KEY_STORES,
-  type KeyFixture,
-  type KeyLockUserFixture,
-} from "../fixtures/key-locks";
-import type { DeviceGateway } from "./behaviour";
+import type { DeviceRecord, GatewayMessage } from "../gateway-records";
+import { KEY_STORES, type KeyFixture, type KeyLockUserFixture } from "../fixtures/key-locks";
+import type { DeviceGateway } from "../behaviour";
+import { perDevice } from "./define-behaviour";
 
 export const KEY_LOCK_TYPES = ["Cg", "Ch"];
 /** How long the lock takes to enrol a key after it acknowledged the add. */
@@ -39,22 +35,15 @@ export interface KeyStore {
   oneTime: string;
 }
 
-const stores = new WeakMap<DeviceRecord, KeyStore>();
-
-export function keyStore(device: DeviceRecord): KeyStore {
-  let store = stores.get(device);
-  if (!store) {
-    const fixture = KEY_STORES[device.devID];
-    store = {
-      users: (fixture?.users ?? []).map((u) => ({ ...u })),
-      keys: (fixture?.keys ?? []).map((k) => ({ ...k })),
-      limited: "",
-      oneTime: "",
-    };
-    stores.set(device, store);
-  }
-  return store;
-}
+export const keyStore = perDevice((device): KeyStore => {
+  const fixture = KEY_STORES[device.devID];
+  return {
+    users: (fixture?.users ?? []).map((u) => ({ ...u })),
+    keys: (fixture?.keys ?? []).map((k) => ({ ...k })),
+    limited: "",
+    oneTime: "",
+  };
+});
 
 export const isKeyLock = (device: DeviceRecord) => KEY_LOCK_TYPES.includes(device.type);
 
@@ -89,8 +78,7 @@ export function answerLockKeys(device: DeviceRecord, msg: GatewayMessage, gatewa
     case KEY_OPER_LIST:
       return answer(KEY_OPER_LIST, listAnswer(store));
     case KEY_OPER_ADD: {
-      if (ADD_REFUSING_KEY_LOCKS.includes(device.devID))
-        return answer(KEY_OPER_ADD, { code: KEY_CODE_FAILED });
+      if (device.faults?.refuses) return answer(KEY_OPER_ADD, { code: KEY_CODE_FAILED });
       answer(KEY_OPER_ADD, {});
       const kid = String(Math.max(0, ...store.keys.map((k) => intOf(k.kid))) + 1);
       const enrolled: KeyFixture = { kid, ktype: intOf(data.ktype) || 1, katt: intOf(data.katt) || 2 };

@@ -1,59 +1,54 @@
 // The lock user message ("520") of the simulated locks: each lock keeps its own copy of the
 // fixture's users, lists them (operation 1), deletes one (3) and changes one (4), answering
 // with the request's `appID`, and adds one (2) unless its password is in use (4) or the lock is
-// full (5). A wrong token is refused with code 1, an offline lock with 2; the fixture names a
-// lock that refuses deletes (11), a full one, and one whose list answers lack the list.
-// The card-and-fingerprint lock ("70") needs no token and keeps its fingerprint and card users;
-// a lock without users answers its list with `list` null.
+// full (5). A wrong token is refused with code 1, an offline lock with 2; a lock with the
+// `refuses` fault refuses deletes (11), one with `full` every add, one with `listless` answers
+// its lists without the list. The card-and-fingerprint lock ("70") needs no token and keeps its
+// fingerprint and card users; a lock without users answers its list with `list` null.
 import { CMD_LOCK_USER, OPER_ADD, OPER_CHANGE, OPER_DELETE, OPER_LIST } from "@src/gateway/lock-user";
 import { intOf, objectOf, textOf } from "@src/gateway/by-value";
-import type { GatewayMessage } from "../gateway";
-import type { DeviceRecord } from "../gateway-records";
-import {
-  DELETE_REFUSING_LOCKS,
-  FULL_LOCKS,
-  LISTLESS_LOCKS,
-  LOCK_USERS,
-  type LockUserFixture,
-} from "../fixtures/lock-users";
+import type { DeviceRecord, GatewayMessage } from "../gateway-records";
+import { LOCK_USERS, type LockUserFixture } from "../fixtures/lock-users";
 import { LOCK_TOKEN } from "../fixtures/locks";
-import {
-  CARD_LOCK_USERS,
-  CARD_LOCKS_REFUSING_DELETE,
-  CARD_LOCKS_WITHOUT_USERS,
-} from "../fixtures/card-glass-locks";
-import type { DeviceGateway } from "./behaviour";
+import { CARD_LOCK_USERS, CARD_LOCKS_WITHOUT_USERS } from "../fixtures/card-glass-locks";
+import type { DeviceGateway } from "../behaviour";
+import { perDevice } from "./define-behaviour";
 
-const users = new WeakMap<DeviceRecord, LockUserFixture[]>();
-
-export function lockUsers(device: DeviceRecord): LockUserFixture[] {
-  let list = users.get(device);
-  if (!list) {
-    list = LOCK_USERS.map((u) => ({ ...u }));
-    users.set(device, list);
-  }
-  return list;
-}
+export const lockUsers = perDevice(() => LOCK_USERS.map((u) => ({ ...u })));
 
 const CHANGEABLE = ["name", "pwd", "st", "et", "sceneId"] as const;
 
-const cardUsers = new WeakMap<DeviceRecord, Array<Record<string, string>>>();
+const cardLockUsers = perDevice((device): Array<Record<string, string>> =>
+  CARD_LOCKS_WITHOUT_USERS.includes(device.devID) ? [] : CARD_LOCK_USERS.map((u) => ({ ...u })),
+);
 
-function cardLockUsers(device: DeviceRecord): Array<Record<string, string>> {
-  let list = cardUsers.get(device);
-  if (!list) {
-    list = CARD_LOCKS_WITHOUT_USERS.includes(device.devID) ? [] : CARD_LOCK_USERS.map((u) => ({ ...u }));
-    cardUsers.set(device, list);
-  }
-  return list;
-}
-
-function answerCardLockUser(
+type Answer = (fields: Record<string, unknown>) => void;
+type UserRequest = (
   device: DeviceRecord,
   operType: number,
   data: Record<string, unknown>,
-  answer: (fields: Record<string, unknown>) => void,
-): void {
+  answer: Answer,
+) => void;
+
+/** A "520" handler for one kind of lock: the answer carries the request's `appID`; an offline lock answers 2. */
+function lockUserMessage(request: UserRequest) {
+  return (device: DeviceRecord, msg: GatewayMessage, gateway: DeviceGateway): void => {
+    const answer: Answer = (fields) =>
+      gateway.push({
+        cmd: CMD_LOCK_USER,
+        gwID: device.gwID,
+        devID: device.devID,
+        ...(msg.appID !== undefined ? { appID: msg.appID } : {}),
+        operType: msg.operType,
+        data: fields,
+      });
+    if (device.mode === 2 || device.isOnline === false) return answer({ code: "2" });
+    request(device, intOf(msg.operType), objectOf(msg.data) ?? {}, answer);
+  };
+}
+
+/** The card-and-fingerprint lock's users. */
+export const answerCardLockUser = lockUserMessage((device, operType, data, answer) => {
   const list = cardLockUsers(device);
   const uid = textOf(data.uid);
   const at = list.findIndex((u) => u.uid === uid && u.ut === textOf(data.ut));
@@ -61,7 +56,7 @@ function answerCardLockUser(
     case OPER_LIST:
       return answer({ code: "0", list: list.length > 0 ? list : null });
     case OPER_DELETE:
-      if (CARD_LOCKS_REFUSING_DELETE.includes(device.devID) || at < 0) return answer({ code: "11", uid });
+      if (device.faults?.refuses || at < 0) return answer({ code: "11", uid });
       list.splice(at, 1);
       return answer({ code: "0", uid });
     case OPER_CHANGE: {
@@ -73,30 +68,18 @@ function answerCardLockUser(
     default:
       return answer({ code: "1" });
   }
-}
+});
 
-export function answerLockUser(device: DeviceRecord, msg: GatewayMessage, gateway: DeviceGateway): void {
-  const operType = intOf(msg.operType);
-  const data = objectOf(msg.data) ?? {};
-  const answer = (fields: Record<string, unknown>) =>
-    gateway.push({
-      cmd: CMD_LOCK_USER,
-      gwID: device.gwID,
-      devID: device.devID,
-      ...(msg.appID !== undefined ? { appID: msg.appID } : {}),
-      operType: msg.operType,
-      data: fields,
-    });
-  if (device.mode === 2 || device.isOnline === false) return answer({ code: "2" });
-  if (device.type === "70") return answerCardLockUser(device, operType, data, answer);
+/** The users of the locks that keep users with passwords, asked for with the lock token. */
+export const answerLockUser = lockUserMessage((device, operType, data, answer) => {
   if (textOf(data.tk) !== LOCK_TOKEN) return answer({ code: "1" });
   const list = lockUsers(device);
   const uid = textOf(data.uid);
   switch (operType) {
     case OPER_LIST:
-      return answer(LISTLESS_LOCKS.includes(device.devID) ? { code: "0" } : { code: "0", list });
+      return answer(device.faults?.listless ? { code: "0" } : { code: "0", list });
     case OPER_ADD: {
-      if (FULL_LOCKS.includes(device.devID)) return answer({ code: "5" });
+      if (device.faults?.full) return answer({ code: "5" });
       const pwd = textOf(data.pwd);
       if (list.some((u) => u.pwd === pwd)) return answer({ code: "4" });
       const next = Math.max(0, ...list.map((u) => Number(u.uid) || 0)) + 1;
@@ -114,7 +97,7 @@ export function answerLockUser(device: DeviceRecord, msg: GatewayMessage, gatewa
     }
     case OPER_DELETE: {
       const at = list.findIndex((u) => u.uid === uid && u.ut === textOf(data.ut));
-      if (DELETE_REFUSING_LOCKS.includes(device.devID) || at < 0) return answer({ code: "11", uid });
+      if (device.faults?.refuses || at < 0) return answer({ code: "11", uid });
       list.splice(at, 1);
       return answer({ code: "0", uid });
     }
@@ -127,4 +110,4 @@ export function answerLockUser(device: DeviceRecord, msg: GatewayMessage, gatewa
     default:
       return answer({ code: "1" });
   }
-}
+});

@@ -1,7 +1,7 @@
 // The electric manipulator "Cz": endpoint 1's window-covering cluster opens (command 0, state
 // "2") and closes (command 1, state "3") the actuator, which reports its new state.
 import { intOf } from "@src/gateway/by-value";
-import { CLUSTER_WINDOW_COVERING, SILENT_DEVICES } from "../fixtures/scene-keys";
+import { CLUSTER_WINDOW_COVERING } from "../fixtures/scene-keys";
 import { defineBehaviour, type ControlCommand } from "./define-behaviour";
 
 export const MANIPULATOR_TYPES = ["Cz"];
@@ -17,7 +17,6 @@ const moveTo =
 
 export const manipulator = defineBehaviour({
   types: MANIPULATOR_TYPES,
-  silent: (device) => SILENT_DEVICES.includes(device.devID),
   control: {
     accepts: (msg) =>
       intOf(msg.endpointNumber) === HANDLE && intOf(msg.clusterId) === CLUSTER_WINDOW_COVERING,

@@ -1,7 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { decodeExtData } from "@src/gateway/ext-data";
 import { Gateway, type GatewayMessage } from "../gateway";
-import { AI_MAIN_ID, AI_OVERLOAD_ID, METERING_SWITCHES } from "../fixtures/metering-switches";
+import {
+  AI_MAIN_ID,
+  AI_OVERLOAD_ID,
+  METERING_SWITCHES,
+  STATISTIC_REFUSED_ID,
+} from "../fixtures/metering-switches";
 import {
   decodeMetering,
   encodeMetering,
@@ -9,7 +14,6 @@ import {
   meteringSwitch,
   NO_HISTORY_ID,
   pendingDelay,
-  STATISTIC_REFUSED_ID,
 } from "./metering-switch";
 
 const GW = "GW01";
@@ -167,7 +171,10 @@ describe("the DIN air switch", () => {
 describe("the cloud's energy history", () => {
   const local = (y: number, mo: number, d: number, h = 0) => new Date(y, mo - 1, d, h).getTime();
   const ask = (dataType: string, startTime: number, endTime: number, devID = AI_MAIN_ID) =>
-    meteringStatistic({ startTime, endTime, dataType }, { devID });
+    meteringStatistic(
+      { startTime, endTime, dataType },
+      METERING_SWITCHES.find((d) => d.devID === devID)!,
+    );
 
   it.each([
     ["hours", "1", local(2026, 6, 2, 14), local(2026, 6, 3, 14), 25, "2026-06-02 14", "2026-06-03 14"],

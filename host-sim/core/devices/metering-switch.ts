@@ -11,7 +11,7 @@ import { ALL_ENDPOINTS, ATTRIBUTE_ON_OFF, CLUSTER_ON_OFF } from "@src/gateway/co
 import { encodeExtData } from "@src/gateway/ext-data";
 import { COMMAND_DELAY_CANCEL, COMMAND_DELAY_OFF, COMMAND_DELAY_ON } from "@src/gateway/timed-switch";
 import type { DeviceRecord } from "../gateway-records";
-import type { MenuAction, DeviceGateway } from "./behaviour";
+import type { MenuAction, DeviceGateway } from "../behaviour";
 import { defineBehaviour, type ControlCommand } from "./define-behaviour";
 import { delaySeconds } from "./delay-command";
 
@@ -35,8 +35,7 @@ export const PROTECTION_LOW_W = 100;
 
 export const RELAY_ENDPOINT = 1;
 
-/** A meter whose statistics the cloud refuses, and the code it refuses them with. */
-export const STATISTIC_REFUSED_ID = "00124B00A5520A05";
+/** The code the cloud refuses the statistics of a meter with the `refuses` fault with. */
 export const STATISTIC_REFUSAL_CODE = "20103";
 /** A meter the cloud holds no history of yet. */
 export const NO_HISTORY_ID = "00124B00A5520A06";
@@ -282,8 +281,8 @@ function amount(n: number, scale: number): number {
  * ("1"), day ("2"), week from Monday ("3") or calendar month ("4") of the window, keyed by the
  * local date of the bucket's start as the statistics screen looks them up, in Wh.
  */
-export function meteringStatistic(arg: unknown, device: Pick<DeviceRecord, "devID">): Fields {
-  if (device.devID === STATISTIC_REFUSED_ID)
+export function meteringStatistic(arg: unknown, device: Pick<DeviceRecord, "devID" | "faults">): Fields {
+  if (device.faults?.refuses)
     return { resultCode: STATISTIC_REFUSAL_CODE, resultDesc: "token error", data: {} };
   const f = arg !== null && typeof arg === "object" ? (arg as Fields) : {};
   const start = millis(f.startTime);

@@ -3,14 +3,13 @@
 // past the last comes back empty; the host never reports its status after a query.
 import { intOf } from "@src/gateway/by-value";
 import { CLUSTER_MUSIC_HOST, CMD_SONG_PAGE, COMMAND_SONG_PAGE } from "@src/gateway/music";
-import { HOST_PAGE_SIZE, MUSIC_HOST_SONGS, SILENT_MUSIC_HOSTS } from "../fixtures/scene-music";
+import { HOST_PAGE_SIZE, MUSIC_HOST_SONGS } from "../fixtures/scene-music";
 import { defineBehaviour, firstParameter } from "./define-behaviour";
 
 export const MUSIC_HOST_TYPES = ["DD"];
 
 export const musicHost = defineBehaviour({
   types: MUSIC_HOST_TYPES,
-  silent: (device) => SILENT_MUSIC_HOSTS.includes(device.devID),
   control: {
     onOff: false,
     accepts: (msg) => intOf(msg.clusterId) === CLUSTER_MUSIC_HOST,

@@ -1,15 +1,16 @@
 // The OW lock's users: each is one password of a kind (normal, one-time, temporary), added by
 // 0x8010 (normal with start and end "000000000000", else temporary) or 0x8011 (one-time), and the
-// one-time ones deleted together by 0x8012. Every command must carry the token the host gave;
+// one-time ones deleted together by 0x8012. Every command must carry the token the host gave
+// last (a fresh one with each opening of the password management);
 // a wrong or missing one is refused as a failed operation (0x8006 10). A used password is 0x8006
 // 7, a kind the lock holds the most of is 0x0000 10 (normal), 11 (one-time) or 12 (temporary),
 // and a done command is 0x8007 2 (added) or 3 (deleted).
 import { intOf, textOf } from "@src/gateway/by-value";
 import { COMMAND_OW_ADD_ONCE, COMMAND_OW_ADD_USER, COMMAND_OW_DELETE_ONCE } from "@src/gateway/door-lock";
-import type { GatewayMessage } from "../gateway";
-import type { DeviceRecord } from "../gateway-records";
+import type { DeviceRecord, GatewayMessage } from "../gateway-records";
 import { OW_LOCK_PASSWORD, OW_TEMPORARY_PASSWORD, OW_USER_LIMITS } from "../fixtures/card-glass-locks";
 import { LOCK_TOKEN } from "../fixtures/locks";
+import { perDevice } from "./define-behaviour";
 
 export type OwKind = keyof typeof OW_USER_LIMITS;
 export interface OwUser {
@@ -20,19 +21,27 @@ export interface OwUser {
 const NO_LIMIT = "000000000000";
 const FULL_STATES: Record<OwKind, string> = { normal: "10", once: "11", temporary: "12" };
 
-const users = new WeakMap<DeviceRecord, OwUser[]>();
+/** The management token the host gave last for each lock; the fixture's token until it gives one. */
+const tokens = new WeakMap<DeviceRecord, string>();
+let issued = 0;
 
-export function owUsers(device: DeviceRecord): OwUser[] {
-  let list = users.get(device);
-  if (!list) {
-    list = [
-      { password: OW_LOCK_PASSWORD, kind: "normal" },
-      { password: OW_TEMPORARY_PASSWORD, kind: "temporary" },
-    ];
-    users.set(device, list);
-  }
-  return list;
+/**
+ * A fresh management token for the lock, given with each opening of its password management:
+ * from now on the lock takes this one only, so a screen that keeps a token from an earlier
+ * opening is refused.
+ */
+export function issueOwToken(device: DeviceRecord): string {
+  issued += 1;
+  // Random as well, so that no two runs of the simulator give one token.
+  const token = `${LOCK_TOKEN}-ow${issued}${Math.random().toString(36).slice(2, 8)}`;
+  tokens.set(device, token);
+  return token;
 }
+
+export const owUsers = perDevice((): OwUser[] => [
+  { password: OW_LOCK_PASSWORD, kind: "normal" },
+  { password: OW_TEMPORARY_PASSWORD, kind: "temporary" },
+]);
 
 /** Unlocks with a user's password; a one-time user's password works once. */
 export function owUnlock(device: DeviceRecord, digits: string): boolean {
@@ -48,13 +57,10 @@ export function owUserCommand(device: DeviceRecord, msg: GatewayMessage): [numbe
   const commandId = intOf(msg.commandId);
   if (![COMMAND_OW_ADD_USER, COMMAND_OW_ADD_ONCE, COMMAND_OW_DELETE_ONCE].includes(commandId))
     return undefined;
-  if (textOf(msg.token) !== LOCK_TOKEN) return [0x8006, "10"];
+  if (textOf(msg.token) !== (tokens.get(device) ?? LOCK_TOKEN)) return [0x8006, "10"];
   const list = owUsers(device);
   if (commandId === COMMAND_OW_DELETE_ONCE) {
-    users.set(
-      device,
-      list.filter((u) => u.kind !== "once"),
-    );
+    list.splice(0, list.length, ...list.filter((u) => u.kind !== "once"));
     return [0x8007, "3"];
   }
   const parameters = Array.isArray(msg.parameter) ? msg.parameter.map(textOf) : [];

@@ -1,7 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { encodeExtData, readKeyBindings } from "@src/gateway/ext-data";
 import { Gateway, type DeviceFixture, type GatewayMessage } from "../gateway";
-import { relaySwitch, SILENT_SWITCH_ID, SILENT_THREE_KEY_ID } from "./relay-switch";
+import { SILENT_SWITCH_ID } from "../fixtures/metallic-switches";
+import { SILENT_THREE_KEY_ID } from "../fixtures/metallic-three-key";
+import { relaySwitch } from "./relay-switch";
 
 const GW = "A1B2C3D4E5F6";
 const key = (n: number, type = 2, name = "", on = "0") => ({
@@ -31,7 +33,7 @@ function setUp() {
   const gateway = new Gateway({
     gwID: GW,
     appID: "APP",
-    devices: [an, ao, { ...an, devID: SILENT_SWITCH_ID }],
+    devices: [an, ao, { ...an, devID: SILENT_SWITCH_ID, faults: { silent: true } }],
     scenes: [
       { sceneID: "1", sceneName: "Home", sceneIcon: "01" },
       { sceneID: "7", sceneName: "电影", sceneIcon: "05" },
@@ -196,7 +198,7 @@ describe("metallic three-key switch and the curtain controller", () => {
     const gateway = new Gateway({
       gwID: GW,
       appID: "APP",
-      devices: [ao, aoInBindMode, curtain, { ...ao, devID: SILENT_THREE_KEY_ID }],
+      devices: [ao, aoInBindMode, curtain, { ...ao, devID: SILENT_THREE_KEY_ID, faults: { silent: true } }],
       behaviourFor: () => relaySwitch,
     });
     gateway.connect((msg) => pushed.push(msg));

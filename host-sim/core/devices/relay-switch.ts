@@ -23,12 +23,6 @@ import { defineBehaviour, firstParameter, type ControlCommand } from "./define-b
 
 export const RELAY_SWITCH_TYPES = ["Am", "An", "Ao", "Ar"];
 
-/** A switch that takes every command and answers none: the screens' time-outs. */
-export const SILENT_SWITCH_ID = "00124B00A5510FF1";
-/** A three-key switch that answers nothing either. */
-export const SILENT_THREE_KEY_ID = "00124B00A5510CFF";
-const SILENT_SWITCHES: ReadonlySet<string> = new Set([SILENT_SWITCH_ID, SILENT_THREE_KEY_ID]);
-
 export const THREE_KEY_TYPE = "Ao";
 export const CURTAIN_TYPE = "Ar";
 
@@ -153,7 +147,6 @@ function bindScene(device: DeviceRecord, endpoint: string, scene: SceneRecord | 
 
 export const relaySwitch = defineBehaviour({
   types: RELAY_SWITCH_TYPES,
-  silent: (device) => SILENT_SWITCHES.has(device.devID),
   control: {
     commands: {
       [COMMAND_KEY_MODE]: setKeyMode,

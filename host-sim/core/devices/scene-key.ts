@@ -5,28 +5,24 @@
 import { intOf } from "@src/gateway/by-value";
 import { CMD_BINDING_QUERY } from "@src/gateway/scene-binding";
 import type { DeviceRecord, GatewayMessage, SceneRecord } from "../gateway-records";
-import { NO_DATA_KEYS, SCENE_KEY_BINDINGS, SILENT_DEVICES } from "../fixtures/scene-keys";
-import type { DeviceGateway } from "./behaviour";
-import { defineBehaviour, sceneEcho } from "./define-behaviour";
+import { SCENE_KEY_BINDINGS } from "../fixtures/scene-keys";
+import type { DeviceGateway } from "../behaviour";
+import { defineBehaviour, perDevice, sceneEcho } from "./define-behaviour";
 
 export const SCENE_KEY_TYPES = ["Bi", "Bj", "Bk", "Cp"];
 
-const held = new WeakMap<DeviceRecord, Map<number, string>>();
-
 /** Key number to scene ID, as the gateway holds it for this device (seeded from the fixtures). */
-export function sceneBindings(device: DeviceRecord): Map<number, string> {
-  let map = held.get(device);
-  if (!map) {
-    const seed = SCENE_KEY_BINDINGS[device.devID] ?? {};
-    map = new Map(Object.entries(seed).map(([key, scene]) => [Number(key), scene]));
-    held.set(device, map);
-  }
-  return map;
-}
+export const sceneBindings = perDevice(
+  (device): Map<number, string> =>
+    new Map(
+      Object.entries(SCENE_KEY_BINDINGS[device.devID] ?? {}).map(([key, scene]) => [Number(key), scene]),
+    ),
+);
 
 function answerQuery(device: DeviceRecord, gateway: DeviceGateway): void {
   const reply: GatewayMessage = { cmd: CMD_BINDING_QUERY, gwID: device.gwID, devID: device.devID };
-  if (!NO_DATA_KEYS.includes(device.devID))
+  // A key with the `listless` fault answers without `data` at all.
+  if (!device.faults?.listless)
     reply.data = [...sceneBindings(device)]
       .sort(([a], [b]) => a - b)
       .map(([key, sceneID]) => ({ endpointNumber: String(key), sceneID }));
@@ -43,7 +39,6 @@ function bindKey(device: DeviceRecord, endpoint: string, scene: SceneRecord | un
 
 export const sceneKey = defineBehaviour({
   types: SCENE_KEY_TYPES,
-  silent: (device) => SILENT_DEVICES.includes(device.devID),
   control: false,
   scenes: { bind: bindKey },
   messages: { [CMD_BINDING_QUERY]: (device, _msg, gateway) => answerQuery(device, gateway) },

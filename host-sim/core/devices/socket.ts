@@ -4,7 +4,6 @@
 // answered by nothing but the host's log of the command.
 import { intOf } from "@src/gateway/by-value";
 import { CLUSTER_ON_OFF } from "@src/gateway/control";
-import { SILENT_DEVICES } from "../fixtures/scene-keys";
 import { defineBehaviour } from "./define-behaviour";
 
 export const SOCKET_TYPES = ["Bt"];
@@ -13,7 +12,6 @@ const OUTLET = 1;
 
 export const socket = defineBehaviour({
   types: SOCKET_TYPES,
-  silent: (device) => SILENT_DEVICES.includes(device.devID),
   control: {
     accepts: (msg) => intOf(msg.endpointNumber) === OUTLET && intOf(msg.clusterId) === CLUSTER_ON_OFF,
   },

@@ -4,14 +4,13 @@
 import { sameInt } from "@src/gateway/by-value";
 import { BUTTON_STORE_LIST, CMD_BUTTON_STORE } from "@src/gateway/button-store";
 import { COMMAND_STATUS_QUERY } from "@src/gateway/control";
-import { SILENT_TRANSLATORS, TRANSLATOR_BUTTONS } from "../fixtures/scene-translators";
+import { TRANSLATOR_BUTTONS } from "../fixtures/scene-translators";
 import { defineBehaviour } from "./define-behaviour";
 
 export const TRANSLATOR_TYPES = ["A2", "Bo"];
 
 export const translator = defineBehaviour({
   types: TRANSLATOR_TYPES,
-  silent: (device) => SILENT_TRANSLATORS.includes(device.devID),
   control: { onOff: false, commands: { [COMMAND_STATUS_QUERY]: () => true } },
   messages: {
     [CMD_BUTTON_STORE]: (device, msg, gateway) => {

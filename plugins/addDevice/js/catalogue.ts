@@ -1,6 +1,7 @@
 // The add-device catalogues: per app edition, the categories of the grid and, in each, the
 // products that can be added with the guide screen each one opens. The entry, category and
 // search screens read the same catalogue; the edition picks which one.
+import { DEVICE_TYPES } from "@src/devices";
 
 /** Categories whose code the lists and the routing give a meaning of their own. */
 export const CATEGORY_GATEWAY = "gateway";
@@ -41,6 +42,23 @@ export interface Catalogue {
   readonly categories: readonly CategoryRecord[];
   /** The refrigerator is listed on every platform, not on Android only. */
   readonly fridgeEverywhere: boolean;
+}
+
+/** A catalogue with the products of the type registry (src/devices) added to their categories. */
+export function withRegistryProducts(catalogue: Catalogue): Catalogue {
+  const categories = catalogue.categories.map((category) => {
+    const added = DEVICE_TYPES.flatMap(({ code, names, picture, catalogue: entry }) =>
+      entry?.category === category.categoryType && names.catalogue !== undefined
+        ? [
+            product(code, names.catalogue, entry.guide, entry.pinyin, entry.english, {
+              ...(picture === code ? {} : { deviceIcon: picture }),
+            }),
+          ]
+        : [],
+    );
+    return added.length === 0 ? category : { ...category, deviceList: [...category.deviceList, ...added] };
+  });
+  return { ...catalogue, categories };
 }
 
 /**

@@ -1,5 +1,6 @@
 // The generic guide's record per catalogue type code: mains or battery steps, its two pictures,
 // the language keys of its title, pairing instruction and display name.
+import { DEVICE_TYPES } from "@src/devices";
 
 export interface GuideRecord {
   /** "3": battery-powered (the battery step list); anything else: mains-powered. */
@@ -30,7 +31,19 @@ const RESET_HINT = "addDevice_hint_reset";
 const POWER_HINT = "addDevice_hint_power";
 const LOCK_HINT = "addDevice_hint_lock";
 
+const HINTS = { key: KEY_HINT, reset: RESET_HINT, power: POWER_HINT, lock: LOCK_HINT } as const;
+
+/** The records of the registry's types that the common guide adds (src/devices, `catalogue`). */
+const REGISTRY_RECORDS: Record<string, GuideRecord> = Object.fromEntries(
+  DEVICE_TYPES.flatMap(({ code, names, catalogue }) => {
+    const guide = catalogue?.commonGuide;
+    if (guide === undefined || names.catalogue === undefined) return [];
+    return [[code, record(guide.power === "battery" ? BATTERY : MAINS, names.catalogue, HINTS[guide.hint])]];
+  }),
+);
+
 export const Model: Readonly<Record<string, GuideRecord>> = {
+  ...REGISTRY_RECORDS,
   Am: record(MAINS, "addDevice_Am_name", KEY_HINT),
   An: record(MAINS, "addDevice_An_name", KEY_HINT),
   Ao: record(MAINS, "addDevice_Ao_name", KEY_HINT),

@@ -7,16 +7,16 @@ import "@src/i18n/plugins/addDevice";
 import "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import { byId, drawText, onceReady, startPluginPage } from "@src/kit/plugin-page";
-import { isFinish, lockGuide, menuLevel, nextStepPage } from "./lock-guides-model";
+import { lockGuide, menuWalk } from "./lock-guides-model";
 import "@src/kit/plugin-page.css";
 import "../css/addDevice.css";
 
 const guide = lockGuide(document.body.dataset.guide);
-const step = Number(document.body.dataset.step ?? "0");
+const walk = guide && menuWalk(guide, Number(document.body.dataset.step ?? "0"));
 
 const page = startPluginPage("addDevice", () => {
-  const level = guide && menuLevel(guide, step);
-  if (!guide || !level) return;
+  const level = walk?.step?.level;
+  if (!guide || !walk || !level) return;
   drawText(byId("title"), page.text(guide.title));
   byId("menu").replaceChildren(
     ...level.entries.map((key) => {
@@ -26,20 +26,21 @@ const page = startPluginPage("addDevice", () => {
     }),
   );
   byId("instruction").textContent = page.text(level.instruction);
-  byId<HTMLInputElement>("next").value = page.text(isFinish(guide, step) ? guide.done : "nextStep");
+  byId<HTMLInputElement>("next").value = page.text(walk.last ? guide.done : "nextStep");
 });
 
 byId("back").addEventListener("click", () => page.back());
 
 onceReady(() => {
-  if (!guide) return;
+  if (!guide || !walk?.step) return;
   byId<HTMLImageElement>("picture").src = guide.pictures.steps;
+  const finish = walk.last;
   byId("next").addEventListener("click", () => {
-    if (isFinish(guide, step)) return hostApi.tools.back(() => {});
-    const next = nextStepPage(guide, step);
-    if (next) page.open(next);
+    if (finish) return hostApi.tools.back(() => {});
+    const next = walk.following;
+    if (next) page.open(next.page);
   });
-  if (guide.leaveHint && isFinish(guide, step)) {
+  if (guide.leaveHint && finish) {
     const link = byId("leaveLink");
     const popup = byId("leavePopup");
     link.hidden = false;

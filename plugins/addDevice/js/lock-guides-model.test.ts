@@ -3,12 +3,15 @@ import { describe, expect, it } from "vitest";
 import {
   afterManualOpening,
   firstTitle,
-  isFinish,
   LOCK_GUIDES,
   lockGuide,
-  menuLevel,
-  nextStepPage,
+  menuWalk,
+  type LockGuide,
 } from "./lock-guides-model";
+
+const menuLevel = (g: LockGuide, step: number) => menuWalk(g, step).step?.level;
+const nextStepPage = (g: LockGuide, step: number) => menuWalk(g, step).following?.page;
+const isFinish = (g: LockGuide, step: number) => menuWalk(g, step).last;
 
 const guide = (id: string) => {
   const found = lockGuide(id);

@@ -3,6 +3,8 @@
 // screen. The lock does not report back to the guide: the screens walk the lock's administrator
 // menu level by level and the last one leaves the plug-in.
 
+import { StepFlow } from "@src/kit/step-flow";
+
 /** How long the join-open screen waits for the gateway's "511" before the manual-opening screen. */
 export const LOCK_JOIN_WAIT_MS = 30_000;
 
@@ -167,19 +169,22 @@ export function lockGuide(id: string | undefined): LockGuide | undefined {
   return id !== undefined && Object.hasOwn(LOCK_GUIDES, id) ? LOCK_GUIDES[id] : undefined;
 }
 
-/** What the lock's display shows on screen `step` (0 = the first screen after the join-open screen). */
-export function menuLevel(guide: LockGuide, step: number): MenuLevel | undefined {
-  return guide.levels[step];
+/** One screen of the menu walk: its page and what the lock's display shows there. */
+export interface MenuStep {
+  readonly page: string;
+  readonly level: MenuLevel;
 }
 
-/** The screen after step `step` (0 = the first screen after the join-open screen); undefined at the end. */
-export function nextStepPage(guide: LockGuide, step: number): string | undefined {
-  return guide.steps[step + 1];
-}
-
-/** Whether `step` is the finish screen, whose button leaves the plug-in. */
-export function isFinish(guide: LockGuide, step: number): boolean {
-  return step === guide.steps.length - 1;
+/**
+ * The menu walk from screen `step` (0 = the first screen after the join-open screen): its level,
+ * the screen after it, and the finish screen as its last, whose button leaves the plug-in.
+ */
+export function menuWalk(guide: LockGuide, step: number): StepFlow<MenuStep> {
+  const steps = guide.steps.flatMap((page, i) => {
+    const level = guide.levels[i];
+    return level ? [{ page, level }] : [];
+  });
+  return new StepFlow(steps, step);
 }
 
 /** Where the manual-opening screen's next button goes: the step 2 its flag names, else nowhere. */

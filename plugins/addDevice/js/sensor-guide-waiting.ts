@@ -8,7 +8,7 @@ import { byId, drawText, onceReady, startPluginPage } from "@src/kit/plugin-page
 import { addStore, KEY } from "./add-store";
 import { guideRecord } from "./guide-records";
 import { startCountdown } from "./join-step";
-import { failurePage, isGuideDevice, sensorGuide, waitingStore } from "./sensor-guides-model";
+import { endPage, guideFlow, isGuideDevice, sensorGuide, waitingStore } from "./sensor-guides-model";
 import "@src/kit/plugin-page.css";
 import "../css/addDevice.css";
 
@@ -18,7 +18,8 @@ const guide = sensorGuide(document.body.dataset.guide);
 const store = addStore();
 const product = store.get(KEY.deviceType);
 const record = guide?.fromRecord ? guideRecord(product ?? "") : undefined;
-let done = false;
+// The waiting screen is the flow's last step: the new device ends it done, the countdown aborted.
+const flow = guide && guideFlow(guide, guide.pages.waiting);
 
 if (guide) {
   const leave = waitingStore(guide, product);
@@ -35,23 +36,28 @@ const page = startPluginPage("addDevice", () => {
   byId("instruction").textContent = page.text(guide.waitingText);
 });
 
+function end(): void {
+  const next = guide && flow && endPage(guide, flow);
+  if (next) page.open(next, { name: deviceName() });
+}
+
 const countdown = startCountdown(page, byId<HTMLCanvasElement>("ring"), WAIT_SECONDS, () => {
-  done = true;
-  if (guide) page.open(failurePage(guide), { name: deviceName() });
+  flow?.abort();
+  end();
 });
 
 byId("back").addEventListener("click", () => page.back());
 byId("cancel").addEventListener("click", () => page.open("addDeviceNew.html"));
 
 onceReady(() => {
-  if (!guide) return;
+  if (!guide || !flow) return;
   byId<HTMLImageElement>("picture").src = record ? record.img2 : guide.pictures.waiting;
   page.whenLanguage(() => store.set(KEY.name, deviceName()));
   hostApi.gatewayCmd.newDataRefresh((message) => {
-    if (done || !isGuideDevice(guide, message, product)) return;
-    done = true;
+    if (flow.ended || !isGuideDevice(guide, message, product)) return;
+    flow.next();
     countdown.stop();
     store.set(KEY.decInfo, JSON.stringify(message));
-    page.open("addDevice_succ.html", { name: deviceName() });
+    end();
   });
 });

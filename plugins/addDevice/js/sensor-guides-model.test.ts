@@ -1,9 +1,12 @@
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
+import type { StepFlow } from "@src/kit/step-flow";
 import {
   awaitedType,
+  endPage,
   failurePage,
   firstPage,
+  guideFlow,
   isGuideDevice,
   SENSOR_GUIDES,
   sensorGuide,
@@ -70,6 +73,22 @@ describe("where a guide goes", () => {
   ])("%s starts at %s and fails on %s", (id, first, failure) => {
     expect(firstPage(guide(id))).toBe(first);
     expect(failurePage(guide(id))).toBe(failure);
+  });
+
+  it.each([
+    ["the new device", "done", (flow: StepFlow<string>) => flow.next(), "addDevice_succ.html"],
+    [
+      "the countdown's end",
+      "aborted",
+      (flow: StepFlow<string>) => flow.abort(),
+      "addDevice_09Self_fail.html",
+    ],
+  ])("the waiting screen is the flow's last step: %s ends it %s and opens %s", (_, end, act, page) => {
+    const g = guide("09Self");
+    const flow = guideFlow(g, g.pages.waiting);
+    expect([flow.last, endPage(g, flow)]).toEqual([true, undefined]);
+    act(flow);
+    expect([flow.ended, endPage(g, flow)]).toEqual([end, page]);
   });
 
   it("knows no guide by an unknown or inherited name", () => {

@@ -2,6 +2,7 @@
 // screens show, which store value and name they leave, which record ends the wait and where a
 // failure goes. The screens of every guide share one shape: a join-open screen (the gas detector
 // has a checklist screen before it), a waiting screen with the countdown ring, a failure screen.
+import { StepFlow } from "@src/kit/step-flow";
 import { CMD_STATUS, MODE_NEW_DEVICE } from "./join-model";
 
 export interface SensorGuide {
@@ -169,14 +170,32 @@ export function sensorGuide(id: string | undefined): SensorGuide | undefined {
   return id !== undefined && Object.hasOwn(SENSOR_GUIDES, id) ? SENSOR_GUIDES[id] : undefined;
 }
 
+export const SUCCESS_PAGE = "addDevice_succ.html";
+
 /** The screen the countdown's end opens. */
 export function failurePage(guide: SensorGuide): string {
   return guide.pages.failure ?? SHARED_FAILURE_PAGE;
 }
 
+/**
+ * The guide's screens as a flow standing at `page`: the checklist (where there is one), the
+ * join-open and the waiting screen. The new device ends it done, the countdown aborted.
+ */
+export function guideFlow(guide: SensorGuide, page: string): StepFlow<string> {
+  const { prepare, joinOpen, waiting } = guide.pages;
+  const steps = prepare ? [prepare, joinOpen, waiting] : [joinOpen, waiting];
+  return new StepFlow(steps, steps.indexOf(page));
+}
+
+/** Where an ended flow goes: the success screen when done, the failure screen when aborted. */
+export function endPage(guide: SensorGuide, flow: StepFlow<string>): string | undefined {
+  if (flow.done) return SUCCESS_PAGE;
+  return flow.aborted ? failurePage(guide) : undefined;
+}
+
 /** The guide's first screen, where a retry starts again. */
 export function firstPage(guide: SensorGuide): string {
-  return guide.pages.prepare ?? guide.pages.joinOpen;
+  return guideFlow(guide, guide.pages.joinOpen).steps[0] ?? guide.pages.joinOpen;
 }
 
 /** The type the LED guide awaits is the product the catalogue stored; the others' are fixed. */

@@ -3,6 +3,7 @@
 // the task's command and shown text, puts the task into the scene's task list (in place of the
 // task being changed, or at the end) and says where to go next. Nothing goes to the gateway here.
 import { actionCommand, CAMERA_TYPES, JSON_COMMAND_TYPES, TRANSLATOR_TYPE } from "@src/gateway/action-codes";
+import { typesWhere } from "@src/devices";
 import { taskObject, type SceneTask } from "@src/gateway/scene-task";
 import type { SceneStore } from "./scene-store";
 
@@ -16,7 +17,8 @@ export const SWITCH_NAME_TYPES: readonly string[] = [
 ];
 /** Types whose task describes itself by its shown text (locks, learnt buttons, infrared codes). */
 export const SHOWN_DESCRIPTION_TYPES: readonly string[] = [
-  ...["OW", "Bc", "Bd", "Bf", "Bg", "Cd", "OP", "Bn", "Bq", "22", "23", "A2", "Bo"],
+  ...typesWhere((type) => type.rows.lock === true),
+  ...["22", "23", "A2", "Bo"],
 ];
 /** Types whose action screen writes a description of its own (multi-unit climate, cameras). */
 export const STORED_DESCRIPTION_TYPES: readonly string[] = ["OZ", "Ol", "a0", "Op", ...CAMERA_TYPES];

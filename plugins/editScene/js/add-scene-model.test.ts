@@ -82,6 +82,22 @@ describe("add screen", () => {
     expect(page.opened).toEqual(["editScene.html"]);
   });
 
+  it.each([
+    ["a number", 2],
+    ["a text", "17"],
+  ])("a create refused with %s as its code keeps the name screen with the failure text", (_, errCode) => {
+    const { store, host, page, flow } = fresh();
+    flow.done(form);
+    host.checks[0].answer("YES");
+    host.sent503[0].answer({ cmd: "503", sceneID: "", errCode });
+    expect(page.opened).toEqual([]);
+    expect(page.toasts).toEqual(["device_B9_out_of_time/3000"]);
+    expect(store.entries()).toEqual({ flag: "0" });
+    // The user may try again.
+    flow.done(form);
+    expect(host.checks).toHaveLength(2);
+  });
+
   it("a used name is refused with the toast and the next tap checks again", () => {
     const { host, page, flow } = fresh();
     flow.done(form);

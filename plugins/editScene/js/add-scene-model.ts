@@ -1,7 +1,8 @@
 // The add screen's done action: the name is checked with the host, the scene created with a
-// "503" add, and the editing screen opened for it. While a check or a create runs a further tap
+// "503" add, and the editing screen opened for it once the gateway took it. While a check or a create runs a further tap
 // does nothing, so one tap never makes two scenes.
-import { sceneAddMessage } from "@src/gateway/scene";
+import { sceneAddMessage, sceneRefused } from "@src/gateway/scene";
+import { NOTICE_MS, TIMEOUT_KEY } from "./edit-scene-model";
 import { formReady, type NameIconForm } from "./name-icon-model";
 import type { SceneHost, ScenePage } from "./scene-effects";
 import type { SceneStore } from "./scene-store";
@@ -49,6 +50,12 @@ export class AddSceneFlow {
       this.host.gatewayID((gwID) => {
         this.host.send503(sceneAddMessage(gwID, form.name, form.icon), (reply) => {
           this.busy = false;
+          // A refused create made no scene: the user stays here, with the failure text of a
+          // refused save, to try again.
+          if (sceneRefused(reply)) {
+            this.page.toast(TIMEOUT_KEY, NOTICE_MS);
+            return;
+          }
           this.store.set("sceneID", reply.sceneID ?? "");
           this.store.set("sceneName", form.name);
           this.store.set("imgSrc", form.icon);

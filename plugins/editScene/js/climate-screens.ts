@@ -1,15 +1,19 @@
 // The scene editor's side of the shared climate editors: its screen frame as the editors see it,
 // and the language keys in which its screens differ from the housekeeper's.
-import type { ClimateScreen } from "@src/panels/climate/climate-screen";
-import { startFreshAirScreen } from "@src/panels/climate/fresh-air-view";
-import type { FreshAirScreen } from "@src/panels/climate/fresh-air-model";
+import type { ClimateScreen } from "@src/panels/action-editors/climate/climate-screen";
+import { startFreshAirScreen } from "@src/panels/action-editors/climate/fresh-air-view";
+import type { FreshAirScreen } from "@src/panels/action-editors/climate/fresh-air-model";
 import type { MultiUnitType } from "@src/gateway/climate-units";
-import { startTripleKinds } from "@src/panels/climate/triple-kind-view";
-import { NO_UNITS_KEY, NOT_REGISTERED_KEY, UNIT_KIND_KEYS } from "@src/panels/climate/triple-model";
-import { startTripleState } from "@src/panels/climate/triple-state-view";
-import { startTripleUnits } from "@src/panels/climate/triple-units-view";
-import { startUnitChooser } from "@src/panels/climate/unit-chooser-view";
-import { startUnitSettings } from "@src/panels/climate/unit-settings-view";
+import { startTripleKinds } from "@src/panels/action-editors/climate/triple-kind-view";
+import {
+  NO_UNITS_KEY,
+  NOT_REGISTERED_KEY,
+  UNIT_KIND_KEYS,
+} from "@src/panels/action-editors/climate/triple-model";
+import { startTripleState } from "@src/panels/action-editors/climate/triple-state-view";
+import { startTripleUnits } from "@src/panels/action-editors/climate/triple-units-view";
+import { startUnitChooser } from "@src/panels/action-editors/climate/unit-chooser-view";
+import { startUnitSettings } from "@src/panels/action-editors/climate/unit-settings-view";
 import { SCENE_FRESH_AIR, SCENE_UNIT_CHOOSER, SCENE_UNIT_SETTINGS } from "./climate-texts";
 import { startEditorScreen, type EditorScreen } from "./editor-screen";
 

@@ -1,19 +1,19 @@
 // The language keys in which the scene editor's climate screens differ from the housekeeper's.
-import { SCENE_AIRCON_KEYS } from "@src/panels/climate/aircon-model";
-import type { AirconTexts } from "@src/panels/climate/aircon-view";
-import { SCENE_SPLIT_UNIT_KEYS } from "@src/panels/climate/split-unit-model";
-import type { SplitUnitTexts } from "@src/panels/climate/split-unit-view";
-import type { UnitChooserTexts } from "@src/panels/climate/unit-chooser-view";
-import { SETTINGS_TABLES } from "@src/panels/climate/unit-settings-model";
-import type { UnitSettingsTexts } from "@src/panels/climate/unit-settings-view";
+import { SCENE_AIRCON_KEYS } from "@src/panels/action-editors/climate/aircon-model";
+import type { AirconTexts } from "@src/panels/action-editors/climate/aircon-view";
+import { SCENE_SPLIT_UNIT_KEYS } from "@src/panels/action-editors/climate/split-unit-model";
+import type { SplitUnitTexts } from "@src/panels/action-editors/climate/split-unit-view";
+import type { UnitChooserTexts } from "@src/panels/action-editors/climate/unit-chooser-view";
+import { SETTINGS_TABLES } from "@src/panels/action-editors/climate/unit-settings-model";
+import type { UnitSettingsTexts } from "@src/panels/action-editors/climate/unit-settings-view";
 import { floorOffValue, floorOnValue, type FloorType } from "@src/gateway/climate-floor";
 import {
   floorShown,
   type FloorLabels,
   type FloorProfile,
   type FloorState,
-} from "@src/panels/climate/floor-heating-model";
-import type { FreshAirTexts } from "@src/panels/climate/fresh-air-model";
+} from "@src/panels/action-editors/climate/floor-heating-model";
+import type { FreshAirTexts } from "@src/panels/action-editors/climate/fresh-air-model";
 
 export const SCENE_FRESH_AIR: FreshAirTexts = {
   stateTitle: "setDeviceStatus",

@@ -4,7 +4,7 @@ import "@src/i18n/plugins/editScene";
 import "@src/runtime";
 import { byId, startEditorScreen } from "./editor-screen";
 import { mountSlider, showText } from "@src/panels/action-editors/slider-view";
-import { valveAction, valveLabel, valveMinutes } from "@src/panels/valve/valve-action-model";
+import { valveAction, valveLabel, valveMinutes } from "@src/panels/action-editors/valve/valve-action-model";
 
 const screen = startEditorScreen();
 

@@ -170,6 +170,20 @@ describe("loading a scene's rule", () => {
       roomName: "Hall",
     });
   });
+
+  it.each([
+    ["a known type takes its own page", "D1>1>50", "javascript:alert(1)", "setDoorState.html"],
+    [
+      "an unknown type keeps its stored page",
+      "D1>1>QQ",
+      "../../device/x/y.html?a=1",
+      "../../device/x/y.html?a=1",
+    ],
+    ["an unknown type without one has none", "D1>1>QQ", undefined, ""],
+  ])("%s", (_, object, editUrl, expected) => {
+    const reply = { triggerArray: [{ object: "12" }], actionArray: [{ ...item, object, editUrl }] };
+    expect(loadedTasks(reply, "12", lookup)?.[0]?.editUrl).toBe(expected);
+  });
 });
 
 describe("saving and leaving", () => {
@@ -257,6 +271,37 @@ describe("saving and leaving", () => {
     sent.answer({ programID: "R9" });
     expect([host.backs, store.entries()]).toEqual([1, {}]);
   });
+
+  it.each([
+    [1, "dialog switch_Aj_At_no_choose_hint"],
+    ["2", "notice device_B9_out_of_time 3000"],
+  ])("a refused delete (errCode %s) says so and keeps the user and the area", (errCode, shownAfter) => {
+    const { store, host, shown, saver } = screen({ actionArray: "[]", isChange: "true", programID: "R9" });
+    saver.save();
+    host.sent507[0].answer({ programID: "R9", errCode });
+    expect([host.backs, shown]).toEqual([0, ["busy", "idle", shownAfter]]);
+    expect(store.entries()).toMatchObject({ isChange: "true", programID: "R9" });
+  });
+
+  it.each([
+    ["a create", { actionArray: JSON.stringify(tasks) }, mine],
+    ["a delete", { actionArray: "[]", isChange: "true", programID: "R9" }, { programID: "R9", errCode: 2 }],
+  ])(
+    "%s: taps while its request waits send nothing; its answer or time-out frees the next",
+    (_, stored, refusal) => {
+      const { host, saver } = screen(stored);
+      saver.save();
+      saver.save();
+      expect(host.sent507).toHaveLength(1);
+      host.sent507[0].answer({ ...refusal, errCode: 2 });
+      saver.save();
+      saver.save();
+      expect(host.sent507).toHaveLength(2);
+      vi.advanceTimersByTime(15000);
+      saver.save();
+      expect(host.sent507).toHaveLength(3);
+    },
+  );
 
   it("leaving an untouched scene clears the area without asking", () => {
     const { store, host, shown, saver } = screen({ actionArray: "[]" });

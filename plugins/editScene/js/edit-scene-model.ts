@@ -1,6 +1,7 @@
 // The scene task list `editScene` without its DOM: which entry the address makes, reading the
 // stored task array, the rows' texts, deleting and reordering, loading a host-opened scene's rule,
 // the row tap's hand-over, and the save and leave roads with their 15 s wait.
+import { cutsToOneLine, hostPicksInfrared, listedWithoutRoom, rowTrait } from "@src/devices";
 import { displayName, isDefaultName } from "@src/gateway/default-name";
 import {
   replyNamesScene,
@@ -65,27 +66,8 @@ export function formatDelayTime(delay: unknown, t: (key: string) => string): str
   return `${m}${t("min")}${s}${t("afterSecDo")}`;
 }
 
-const CAMERAS = new Set(["CMICA2", "CMICA3", "CMICA4", "CMICA5", "CMICA6", "CG28"]);
-const NO_ROOM = new Set([...CAMERAS, "XW01", "HS05", "IF02"]);
-const ONE_LINE = new Set([
-  "DD",
-  "90",
-  "OZ",
-  "63",
-  "62",
-  "At",
-  "Ao",
-  "An",
-  "a0",
-  "Bv",
-  "Bw",
-  "By",
-  "Cm",
-  "Cn",
-  "Cu",
-  "Cv",
-]);
-const INFRARED = new Set(["22", "23", "24"]);
+/** A stored task of the transponders opens the host's picker; the Wi-Fi one's are cloud tasks. */
+const opensInfraredPicker = (type: string): boolean => hostPicksInfrared(type) && !rowTrait(type, "cloud");
 
 /** A state text as a row shows it: the entity "&nbsp;" that action screens write is a no-break space. */
 export function stateText(state: unknown): string {
@@ -113,12 +95,12 @@ export function taskRow(task: SceneTask, t: (key: string) => string): TaskRow {
   return {
     kind: "task",
     icon: text(task.deviceIcon),
-    name: CAMERAS.has(type) ? t(`device_name_${type}`) : text(task.name),
-    room: NO_ROOM.has(type) ? null : `[${text(task.roomName) || t("addDevice_group_text")}]`,
+    name: rowTrait(type, "camera") ? t(`device_name_${type}`) : text(task.name),
+    room: listedWithoutRoom(type) ? null : `[${text(task.roomName) || t("addDevice_group_text")}]`,
     switchName: text(task.switchName),
     state: stateText(task.deviceState),
     delay: formatDelayTime(task.delay, t),
-    oneLine: ONE_LINE.has(type) ? "full" : type === "64" ? "ninety" : "",
+    oneLine: cutsToOneLine(type, "scene") ? "full" : type === "64" ? "ninety" : "",
   };
 }
 
@@ -177,7 +159,8 @@ export function loadedTasks(
       delay: text(item.delay),
       name,
       deviceIcon: entry ? `url(${entry.icon})` : "",
-      editUrl: entry?.stateUrl ?? "",
+      // A type the editor does not know keeps the page it was stored with.
+      editUrl: entry?.stateUrl ?? text(item.editUrl),
       roomName: text(item.roomName),
     };
     if (item.epName !== undefined) task.epName = item.epName === null ? null : text(item.epName);
@@ -197,7 +180,7 @@ export function rowTap(task: SceneTask, p: number, shownName: string, sourcePage
   const target = readTaskObject(task.object);
   if (!target || task.name === "") return { kind: "none" };
   const type = target.deviceType;
-  const room = NO_ROOM.has(type) ? "" : text(task.roomName);
+  const room = listedWithoutRoom(type) ? "" : text(task.roomName);
   const store: Array<[string, string]> = [
     ["sourcePage", sourcePage],
     ["deviceName", shownName],
@@ -208,7 +191,7 @@ export function rowTap(task: SceneTask, p: number, shownName: string, sourcePage
     ["roomName", room],
     ["index", String(p)],
   ];
-  if (INFRARED.has(type)) return { kind: "infrared", store };
+  if (opensInfraredPicker(type)) return { kind: "infrared", store };
   const url = text(task.editUrl);
   return url ? { kind: "open", url, store } : { kind: "none" };
 }
@@ -230,6 +213,8 @@ export interface EditSceneView {
 export class SceneSaver {
   private timeout: ReturnType<typeof setTimeout> | undefined;
   private promptShown = false;
+  /** A save's request waits for its answer (or its time-out). */
+  private saving = false;
   protected ids: { gwID: string; appID: string } = { gwID: "", appID: "" };
 
   constructor(
@@ -254,18 +239,22 @@ export class SceneSaver {
     this.timers.clear(this.timeout);
     this.timeout = this.timers.after(SAVE_TIMEOUT_MS, () => {
       this.timeout = undefined;
+      this.saving = false;
       this.view.busy(false);
       this.view.notice(TIMEOUT_KEY, NOTICE_MS);
     });
   }
 
   stopWait(): void {
+    this.saving = false;
     this.timers.clear(this.timeout);
     this.timeout = undefined;
     this.view.busy(false);
   }
 
+  /** Save and the prompt's save: a tap while the request waits sends nothing more. */
   save(): void {
+    if (this.saving) return;
     this.startWait();
     const tasks = readTasks(this.store) ?? [];
     const sceneID = this.store.get("sceneID") ?? "";
@@ -277,11 +266,12 @@ export class SceneSaver {
         return;
       }
       const programID = this.store.get("programID") ?? "";
+      this.saving = true;
       this.host.send507(sceneRuleDeleteMessage(this.ids, { programID, sceneID }), (reply) => {
-        // A delete closes only on the answer about its own rule.
+        // A delete ends only on the answer about its own rule.
         if (reply.programID !== programID) return;
         this.stopWait();
-        this.close();
+        if (!this.showRefusal(reply)) this.close();
       });
       return;
     }
@@ -289,22 +279,29 @@ export class SceneSaver {
     const message = loaded
       ? sceneRuleReplaceMessage(this.ids, { programID: this.store.get("programID") ?? "", sceneID }, actions)
       : sceneRuleCreateMessage(this.ids, { sceneID, sceneName: this.store.get("sceneName") ?? "" }, actions);
+    this.saving = true;
     this.host.send507(message, (reply) => this.settle(reply, sceneID));
   }
 
   /**
    * The answer to a saved rule: only the one naming the scene ends the wait. A refusal keeps the
-   * screen (a dialog when a task is the scene's own trigger, else the notice); success leaves.
+   * screen; success leaves.
    */
   protected settle(reply: RuleReply, sceneID: string): void {
     if (!replyNamesScene(reply, sceneID)) return;
     this.stopWait();
-    if (ruleRefused(reply)) {
-      if (reply.errCode === ERR_TRIGGER_IS_ACTION) this.view.dialog(REFUSED_KEY);
-      else this.view.notice(TIMEOUT_KEY, NOTICE_MS);
-      return;
-    }
-    this.close();
+    if (!this.showRefusal(reply)) this.close();
+  }
+
+  /**
+   * Whether the gateway refused; a refusal keeps everything and says so (a dialog when a task is
+   * the scene's own trigger, else the failure notice).
+   */
+  private showRefusal(reply: RuleReply): boolean {
+    if (!ruleRefused(reply)) return false;
+    if (reply.errCode === ERR_TRIGGER_IS_ACTION) this.view.dialog(REFUSED_KEY);
+    else this.view.notice(TIMEOUT_KEY, NOTICE_MS);
+    return true;
   }
 
   /** The header back arrow: asks first when the task list was touched. */

@@ -10,7 +10,7 @@ import {
   floorStart,
   floorToggle,
   floorWithScale,
-} from "@src/panels/climate/floor-heating-model";
+} from "@src/panels/action-editors/climate/floor-heating-model";
 import { floorTask } from "./climate-texts";
 
 const TEXTS: Record<string, string> = { openSingle: "On", closeSingle: "Off" };

@@ -3,6 +3,7 @@ import type { RuleItem } from "@src/gateway/rule";
 import { buildTask, finish, NO_DELAY } from "./add-delay-model";
 import {
   canCheck,
+  dropLockPasswords,
   FRESH_PASSWORD,
   savedKeys,
   startCheck,
@@ -13,6 +14,8 @@ import {
 } from "./lock-password-model";
 import { mapStore } from "./scene-store";
 import { decodeSceneTask } from "./task-texts";
+import { buildDeviceList } from "./device-types";
+import { UNLOCK_TASK_TYPES } from "@src/gateway/scene-task";
 
 const LOCK = { gwID: "GW1", devID: "LOCK1", endpointNumber: 1 };
 const t = (key: string) => (key === "device_list_unlock" ? "Unlock" : `<${key}>`);
@@ -146,5 +149,45 @@ describe("saving the unlock task", () => {
     finish(store, NO_DELAY, t);
     expect(Object.values(store.entries()).filter((v) => v === "s3cret!")).toEqual([]);
     expect(store.get("actionArray")).toContain("s3cret!");
+  });
+});
+
+describe("a way out of the editor", () => {
+  const lockTask = { type: "2", object: "LOCK1>1>OP", epData: "864209", delay: "0", name: "Door" };
+  const lampTask = { type: "2", object: "L2>1>12", epData: "80", delay: "5", name: "Lamp" };
+
+  it.each([
+    [
+      "takes the unlock tasks' passwords out, other tasks keep their commands",
+      { actionArray: JSON.stringify([lockTask, lampTask]) },
+      {
+        actionArray: JSON.stringify([
+          { type: "2", object: "LOCK1>1>OP", delay: "0", name: "Door" },
+          lampTask,
+        ]),
+      },
+    ],
+    [
+      "takes out the password on its way to the delay step",
+      { type: "OW", epData: "864209", deviceID: "LOCK1" },
+      { type: "OW", deviceID: "LOCK1" },
+    ],
+    [
+      "leaves a store without a lock password as it is",
+      { actionArray: JSON.stringify([lampTask]), type: "12", epData: "80" },
+      { actionArray: JSON.stringify([lampTask]), type: "12", epData: "80" },
+    ],
+  ])("%s", (_, stored, left) => {
+    const store = mapStore(stored);
+    dropLockPasswords(store);
+    expect(store.entries()).toEqual(left);
+  });
+
+  it("knows every lock whose task the password step makes", () => {
+    const table = buildDeviceList(() => "");
+    const stepped = [...table]
+      .filter(([, entry]) => entry.stateUrl === "device_OP.html")
+      .map(([type]) => type);
+    expect(stepped.sort()).toEqual([...UNLOCK_TASK_TYPES].sort());
   });
 });

@@ -8,6 +8,8 @@ import {
   type LockRef,
 } from "@src/gateway/lock-check";
 import type { ControlMessage } from "@src/gateway/control";
+import { UNLOCK_TASK_TYPES, withoutLockPasswords } from "@src/gateway/scene-task";
+import type { SceneStore } from "./scene-store";
 
 export type CheckPhase = "editing" | "checking" | "confirmed";
 
@@ -73,4 +75,18 @@ export function savedKeys(
 ): { epData: string; deviceState: string } | undefined {
   if (state.phase !== "confirmed") return undefined;
   return { epData: state.checked, deviceState: text("device_list_unlock") };
+}
+
+/**
+ * A way out of the editor: every unlock task's password leaves the store, and so does the one on
+ * its way from the password step to the delay step.
+ */
+export function dropLockPasswords(store: SceneStore): void {
+  const tasks = store.get("actionArray");
+  if (tasks !== null) {
+    const kept = withoutLockPasswords(tasks);
+    if (kept !== tasks) store.set("actionArray", kept);
+  }
+  if (UNLOCK_TASK_TYPES.includes(store.get("type") ?? "") && store.get("epData") !== null)
+    store.remove("epData");
 }

@@ -1,6 +1,7 @@
 // The recommended scene screen `recommendScene` without its DOM: its rows, the default tasks it
 // stores, and saving, which creates the scene first and then its rule. It shares the task list,
 // its wait and its leave prompt with the editing screen.
+import { cutsToOneLine } from "@src/devices";
 import { sceneAddMessage } from "@src/gateway/scene";
 import { sceneRuleCreateMessage, type RuleItem } from "@src/gateway/rule";
 import { readTaskObject, tasksForGateway, type SceneTask } from "@src/gateway/scene-task";
@@ -19,24 +20,6 @@ import { textOf as text } from "@src/gateway/by-value";
 
 export const SOURCE_PAGE = "recommend";
 
-const ONE_LINE = new Set([
-  "DD",
-  "90",
-  "OZ",
-  "63",
-  "62",
-  "At",
-  "Ao",
-  "An",
-  "a0",
-  "Bv",
-  "Bw",
-  "Cm",
-  "Cn",
-  "Ct",
-  "Cv",
-]);
-
 /**
  * A row of the recommended list: every task names a device the gateway has, so there is no
  * deleted-device row; the room shows only when the task carries one.
@@ -52,7 +35,7 @@ export function recommendRow(task: SceneTask, t: (key: string) => string): TaskR
     switchName: text(task.switchName),
     state: stateText(task.deviceState),
     delay: formatDelayTime(task.delay, t),
-    oneLine: ONE_LINE.has(type) ? "full" : "",
+    oneLine: cutsToOneLine(type, "recommend") ? "full" : "",
   };
 }
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { typesWhere } from "@src/devices";
 import { actionCommand } from "@src/gateway/action-codes";
 import { outletChoice } from "@src/panels/action-editors/outlet-model";
 import { doorStateRows, SIREN_ROWS } from "./state-rows-model";
@@ -35,6 +36,18 @@ function commands(entries: Record<string, string>): string[][] {
       .command,
   ]);
 }
+
+describe("which types have state rows", () => {
+  it("gives every type the state screen serves rows of its own", () => {
+    const served = typesWhere(({ pages }) => pages.scene === "setDoorState.html");
+    expect(served.length).toBeGreaterThan(15);
+    expect(served.filter((type) => doorStateRows(mapStore({ type })).length === 0)).toEqual([]);
+  });
+
+  it.each(["Zz", "3", "Ap"])("gives %j, which the screen does not serve, no rows", (type) => {
+    expect(doorStateRows(mapStore({ type }))).toEqual([]);
+  });
+});
 
 describe("state rows and the commands they give", () => {
   it.each([
@@ -158,14 +171,7 @@ describe("state rows and the commands they give", () => {
         ["Disarm", "0"],
       ],
     ],
-    [
-      "a type the screen does not know",
-      { type: "Q1" },
-      [
-        ["Arm", "1"],
-        ["Disarm", "0"],
-      ],
-    ],
+    ["a type the registry does not describe offers nothing to save", { type: "Q1" }, []],
   ])("%s", (_, entries, expected) => {
     expect(commands(entries)).toEqual(expected);
   });

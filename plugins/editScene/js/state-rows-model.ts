@@ -1,6 +1,7 @@
 // The two- and three-state action screens: which rows each offers (the language keys of the
 // rows, top to bottom) and what a tap stores. The delay step finds the command from the stored
 // text, so a row stores exactly its language text.
+import { deviceType, typesWhere } from "@src/devices";
 import { awModeKey } from "@src/panels/device-chooser/chooser-model";
 import type { SceneStore } from "./scene-store";
 
@@ -11,11 +12,9 @@ const ON_OFF = ["switch_on", "switch_off"];
 const ON_OFF_TOGGLE = ["switch_on", "switch_off", "Switch_Setstate_handover"];
 const BELL = ["device_Aw_short", "device_Aw_long", "device_Aw_stop"];
 
-/** Rows of `setDoorState` by type; a type not listed shows the arm and disarm rows. */
+/** Rows of `setDoorState` by type; a type not listed has none (never another type's rows). */
 export const DOOR_STATE_ROWS: Readonly<Record<string, readonly string[]>> = {
-  ...Object.fromEntries(
-    ["02", "03", "06", "09", "43", "A5", "Ad", "C0", "a1", "A1", "B9"].map((t) => [t, ARM]),
-  ),
+  ...Object.fromEntries(typesWhere((type) => type.rows.arms === true).map((t) => [t, ARM])),
   "50": ON_OFF_SINGLE,
   Bt: ON_OFF_SINGLE,
   "25": ON_OFF_SINGLE,
@@ -41,7 +40,8 @@ export function doorStateRows(store: Pick<SceneStore, "get">): readonly string[]
     const mode = store.get(awModeKey(store.get("deviceID") ?? ""));
     return mode === BELL_MODE ? BELL : ON_OFF_TOGGLE;
   }
-  return DOOR_STATE_ROWS[type] ?? ARM;
+  if (Object.hasOwn(DOOR_STATE_ROWS, type)) return DOOR_STATE_ROWS[type]!;
+  return deviceType(type)?.states?.map(([key]) => key) ?? [];
 }
 
 /** Rows of `setVolState`, the siren. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { thermostat82Command, type Choice82 } from "@src/gateway/climate-thermostat";
-import { describe82, rowsFor, setPointEntries } from "@src/panels/climate/thermostat-82-model";
+import { describe82, rowsFor, setPointEntries } from "@src/panels/action-editors/climate/thermostat-82-model";
 import { decodeSceneTask } from "./task-texts";
 
 // Each key shows as itself, so the words tell which key was taken.

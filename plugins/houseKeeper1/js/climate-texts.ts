@@ -1,12 +1,12 @@
 // The language keys in which the housekeeper's climate screens differ from the scene editor's,
 // and the delay step each of them hands a finished action to.
-import { HOUSEKEEPER_AIRCON_KEYS } from "@src/panels/climate/aircon-model";
-import type { AirconTexts } from "@src/panels/climate/aircon-view";
-import { HOUSEKEEPER_SPLIT_UNIT_KEYS } from "@src/panels/climate/split-unit-model";
-import type { SplitUnitTexts } from "@src/panels/climate/split-unit-view";
+import { HOUSEKEEPER_AIRCON_KEYS } from "@src/panels/action-editors/climate/aircon-model";
+import type { AirconTexts } from "@src/panels/action-editors/climate/aircon-view";
+import { HOUSEKEEPER_SPLIT_UNIT_KEYS } from "@src/panels/action-editors/climate/split-unit-model";
+import type { SplitUnitTexts } from "@src/panels/action-editors/climate/split-unit-view";
 import { floorOffValue, floorOnValue } from "@src/gateway/climate-floor";
-import { floorShown, type FloorProfile } from "@src/panels/climate/floor-heating-model";
-import type { FreshAirTexts } from "@src/panels/climate/fresh-air-model";
+import { floorShown, type FloorProfile } from "@src/panels/action-editors/climate/floor-heating-model";
+import type { FreshAirTexts } from "@src/panels/action-editors/climate/fresh-air-model";
 import { delayPageOf, type DelayRule } from "./device-state-model";
 
 export { delayPageOf, type DelayRule };

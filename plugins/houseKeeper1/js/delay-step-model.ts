@@ -3,6 +3,7 @@
 // the draft, into one action of `actionArray`: a new scene or device item appended, or the device
 // action being changed updated in place. Re-opening an action starts from its own delay and mark.
 // The two editors' steps differ only in what `DelayStep` names.
+import { rowTrait, typesWhere } from "@src/devices";
 import { textOf } from "@src/gateway/by-value";
 import type { RuleItem } from "@src/gateway/rule";
 import type { DraftStore } from "./draft-store";
@@ -28,8 +29,7 @@ export function delaySeconds(choice: DelayChoice): number {
   return choice.on ? choice.minutes * 60 + choice.seconds : 0;
 }
 
-const CAMERAS = ["CMICA2", "CMICA3", "CMICA4", "CMICA5", "CMICA6", "CG28"];
-const CLOUD_DEVICES = ["XW01", "HS05", "IF02"];
+const CAMERAS = typesWhere((type) => type.rows.camera === true);
 const NAMED_KEYS = [
   "Am", "An", "Ao", "Ap", "Av", "Aw", "Ax", "A1", "Bh", "Bm", "Bu", "Bv",
   "Bw", "Bx", "Cc", "Cj", "Cl", "Cm", "Cn", "D7", "OF", "Oj", "81",
@@ -97,7 +97,7 @@ export const TIMED_DELAY_STEP: DelayStep = {
 /** The item type of a device action: the camera editors' choice, "4" for cloud devices, else "2". */
 function itemType(store: DraftStore, type: string): string | null {
   if (CAMERAS.includes(type)) return store.get("actionType");
-  return CLOUD_DEVICES.includes(type) ? "4" : "2";
+  return rowTrait(type, "cloud") ? "4" : "2";
 }
 
 /** The key name and description a device action of `type` takes from the draft. */

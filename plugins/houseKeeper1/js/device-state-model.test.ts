@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { typesWhere } from "@src/devices";
 import { decodeAction, SCENE_TASK_EDITOR } from "./decode/action-model";
 import { chooseState, pageRows, putTrigger, stateRows, type StatePage } from "./device-state-model";
 import { draftStore, mapArea } from "./draft-store";
@@ -55,9 +56,21 @@ describe("the rows and commands of each type", () => {
     ],
     ["socket in a timed rule", "50", 1, null, ["openSingle=1", "closeSingle=0"]],
     ["a sensor arms", "03", 1, null, ["fortify=1", "disarming=0"]],
-    ["an unknown type arms", "Zz", 1, null, ["fortify=1", "disarming=0"]],
+    ["the translator's inputs arm", "A1", 1, null, ["fortify=1", "disarming=0"]],
+    ["a type the registry does not describe has none", "Zz", 1, null, []],
+    ["a described type without state rows has none", "Ap", 1, null, []],
   ])("%s", (_, type, num, awMode, rows) => {
     expect(codes(type, num, awMode)).toEqual(rows);
+  });
+
+  it("gives every type a state page serves rows of its own", () => {
+    const served = typesWhere(({ pages }) =>
+      [pages.timeTask, pages.sceneTask].some(
+        (page) => page === "setDoorState.html" || page === "setDeviceState.html",
+      ),
+    );
+    expect(served.length).toBeGreaterThan(20);
+    expect(served.filter((type) => stateRows(type, 1, null).length === 0)).toEqual([]);
   });
 
   it("reads the type, key and bell mode from the store; the socket page has its own rows", () => {

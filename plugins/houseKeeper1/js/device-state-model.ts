@@ -2,6 +2,7 @@
 // the two-curtain switch, the six-way module, the bell module, sockets): the rows each type
 // offers with their commands, and what a tap stores: the action for the delay step, or, while a
 // trigger is being added from the scenario editor, the trigger itself. No DOM here.
+import { deviceType } from "@src/devices";
 import { keyStateString, KEY_OFF, KEY_ON, KEY_TOGGLE } from "@src/gateway/action-codes";
 import { DEVICE_TRIGGER } from "./decode/trigger-model";
 import type { DraftKey, DraftStore } from "./draft-store";
@@ -37,7 +38,7 @@ function curtainCode(curtain: number, digit: string): string {
   return PREFIX + [1, 2].map((c) => (c === curtain ? digit : CURTAIN_UNCHANGED)).join("");
 }
 
-/** Rows by type; every type not listed arms or disarms (sensors, the keys of the translators). */
+/** Rows by type beside the arming types; any other type has none (never another type's rows). */
 const ROWS: Readonly<Record<string, (num: number) => readonly StateRow[]>> = {
   "01": () => [
     row("circumstances_txt22", "0"),
@@ -73,7 +74,10 @@ export const BELL_MODE = "1";
 export function stateRows(type: string, num: number, awMode: string | null): readonly StateRow[] {
   if (type === BELL_MODULE_TYPE) return awMode === BELL_MODE ? BELL : ON_OFF_TOGGLE;
   const rows = Object.hasOwn(ROWS, type) ? ROWS[type] : undefined;
-  return rows ? rows(num) : ARM;
+  if (rows) return rows(num);
+  const described = deviceType(type);
+  if (described?.states) return described.states.map(([key, epData]) => row(key, epData));
+  return described?.rows.arms === true ? ARM : [];
 }
 
 /** The rows of `setSocketState`. */

@@ -1,8 +1,8 @@
 // Entry of the page html/device_Af.html: the fan-coil thermostat controllers' action editor (Af, Br).
 import "@src/i18n/plugins/houseKeeper1";
 import "@src/runtime";
-import { HOUSEKEEPER_FAN_COIL_KEYS } from "@src/panels/climate/mode-controller-model";
-import { startFanCoilEditor } from "@src/panels/climate/fan-coil-view";
+import { HOUSEKEEPER_FAN_COIL_KEYS } from "@src/panels/action-editors/climate/mode-controller-model";
+import { startFanCoilEditor } from "@src/panels/action-editors/climate/fan-coil-view";
 import { startClimateScreen } from "./climate-screen";
 
 startFanCoilEditor(startClimateScreen("device_Af"), HOUSEKEEPER_FAN_COIL_KEYS);

@@ -2,7 +2,7 @@
 // or one of its own songs at a volume per zone, as an action of a timed rule.
 import "@src/i18n/plugins/houseKeeper1";
 import "@src/runtime";
-import { startMusicHost } from "@src/panels/music/music-host-view";
+import { startMusicHost } from "@src/panels/action-editors/music/music-host-view";
 import { actionEditor } from "./editor-screen";
 import { RULE_MUSIC_HOST } from "./media-steps-model";
 

@@ -1,8 +1,8 @@
 // Entry of the page html/device_Oi_sceneTask.html: the single-unit air-conditioner controller action editor.
 import "@src/i18n/plugins/houseKeeper1";
 import "@src/runtime";
-import { HOUSEKEEPER_HVAC_KEYS } from "@src/panels/climate/hvac-unit-model";
-import { startHvacUnitEditor } from "@src/panels/climate/hvac-unit-view";
+import { HOUSEKEEPER_HVAC_KEYS } from "@src/panels/action-editors/climate/hvac-unit-model";
+import { startHvacUnitEditor } from "@src/panels/action-editors/climate/hvac-unit-view";
 import { startClimateScreen } from "./climate-screen";
 
 startHvacUnitEditor(startClimateScreen("device_Oi_sceneTask"), {

@@ -6,11 +6,21 @@ import type { RuleItem } from "@src/gateway/rule";
 import type { ActionKey } from "@src/panels/action-editors/action-screen";
 
 type ActionWrites = ReadonlyArray<readonly [ActionKey, string]>;
-import { airerWrite } from "@src/panels/airer/airer-model";
-import { actionStep, presetKeys, safetyKeys, type CameraKeys } from "@src/panels/camera/camera-actions-model";
-import { chooseMode, chooseTemperature, fridgeSave, NO_CHOICE } from "@src/panels/fridge/fridge-model";
-import * as box from "@src/panels/music/music-box-model";
-import * as host from "@src/panels/music/music-host-model";
+import { airerWrite } from "@src/panels/action-editors/airer/airer-model";
+import {
+  actionStep,
+  presetKeys,
+  safetyKeys,
+  type CameraKeys,
+} from "@src/panels/action-editors/camera/camera-actions-model";
+import {
+  chooseMode,
+  chooseTemperature,
+  fridgeSave,
+  NO_CHOICE,
+} from "@src/panels/action-editors/fridge/fridge-model";
+import * as box from "@src/panels/action-editors/music/music-box-model";
+import * as host from "@src/panels/action-editors/music/music-host-model";
 import en from "../lang/en.json";
 import { sceneTaskActionMap, timeTaskActionMap } from "./decode/action-model";
 import { commitDelay, NO_DELAY } from "./delay-step-model";

@@ -1,7 +1,11 @@
 import { describe, expect, it } from "vitest";
 import type { MultiUnitType } from "@src/gateway/climate-units";
 import type { Endpoint } from "@src/gateway/status";
-import { HOUSEKEEPER_KIND_KEYS, kindStep, opStateResult } from "@src/panels/climate/triple-model";
+import {
+  HOUSEKEEPER_KIND_KEYS,
+  kindStep,
+  opStateResult,
+} from "@src/panels/action-editors/climate/triple-model";
 import {
   CHOOSER_START,
   chooseUnits,
@@ -10,7 +14,7 @@ import {
   tapUnit,
   unitDisplayName,
   allTicked,
-} from "@src/panels/climate/unit-chooser-model";
+} from "@src/panels/action-editors/climate/unit-chooser-model";
 import {
   chosenUnits,
   codeText,
@@ -19,7 +23,7 @@ import {
   settingsStart,
   temperatureOpens,
   type SettingsState,
-} from "@src/panels/climate/unit-settings-model";
+} from "@src/panels/action-editors/climate/unit-settings-model";
 import { decodeAction, SCENE_TASK_EDITOR, TIME_TASK_EDITOR } from "./decode/action-model";
 
 const text = (key: string): string => `[${key}]`;

@@ -3,6 +3,7 @@
 // action list (its rows, the keys a tap leaves for the action's page, removing and reordering),
 // the rename rule, the save reply, and leaving. The two editors differ only in what
 // `ActionListEditor` names.
+import { cutsToOneLine, hostPicksInfrared, listedWithoutRoom, rowTrait, typesWhere } from "@src/devices";
 import { textOf } from "@src/gateway/by-value";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import {
@@ -90,7 +91,7 @@ export function laterText(delay: unknown, text: TextOf): string {
 export const SCENE_ACTIONS: ActionListEditor = {
   taskType: "sceneTask",
   delayWords: delayText,
-  infraredTypes: ["22", "23", "24", "IF02"],
+  infraredTypes: typesWhere(({ code }) => hostPicksInfrared(code)),
   top: 2,
   cutsLongStates: false,
 };
@@ -98,16 +99,12 @@ export const SCENE_ACTIONS: ActionListEditor = {
 export const TIMED_ACTIONS: ActionListEditor = {
   taskType: "timeTask",
   delayWords: laterText,
-  infraredTypes: ["22", "23", "24"],
+  // The Wi-Fi transponder's timed actions are cloud tasks, which its row does not reopen.
+  infraredTypes: typesWhere(({ code }) => hostPicksInfrared(code) && !rowTrait(code, "cloud")),
   cutsLongStates: true,
 };
 
-const CAMERAS = ["CMICA2", "CMICA3", "CMICA4", "CMICA5", "CMICA6", "CG28"];
-const CLOUD_DEVICES = ["XW01", "HS05", "IF02"];
-/** Types whose state words are cut to one line: at the row's width, or at 90 % of it for 64. */
-const ONE_LINE_STATES = [
-  "DD", "90", "OZ", "Ol", "62", "63", "At", "Ao", "An", "Bv", "Bw", "By", "Cm", "Cn", "Cu", "Cv",
-]; // prettier-ignore
+/** The type whose state words are cut at 90 % of the row; the registry names the one-line ones. */
 const NARROW_STATE = "64";
 
 export interface ActionRow {
@@ -139,7 +136,7 @@ export function actionRows(
   const rows = list.map((record, position): ActionRow => {
     const scene = textOf(record.type) === SCENE_ITEM;
     const { type } = objectParts(textOf(record.object));
-    if (!scene && CAMERAS.includes(type) && textOf(record.name) !== "") {
+    if (!scene && rowTrait(type, "camera") && textOf(record.name) !== "") {
       const cameraName = text(`device_name_${type}`);
       if (cameraName !== "" && record.name !== cameraName) {
         record.name = cameraName;
@@ -166,10 +163,9 @@ export function actionRows(
       state: textOf(record.deviceState),
       delay,
     };
-    if (!CAMERAS.includes(type) && !CLOUD_DEVICES.includes(type))
-      row.room = `[${textOf(record.roomName) || text("addDevice_group_text")}]`;
+    if (!listedWithoutRoom(type)) row.room = `[${textOf(record.roomName) || text("addDevice_group_text")}]`;
     if (textOf(record.switchName) !== "") row.switchName = textOf(record.switchName);
-    if (editor.cutsLongStates && ONE_LINE_STATES.includes(type)) row.stateLine = "one";
+    if (editor.cutsLongStates && cutsToOneLine(type, "rule")) row.stateLine = "one";
     if (editor.cutsLongStates && type === NARROW_STATE) row.stateLine = "narrow";
     return row;
   });

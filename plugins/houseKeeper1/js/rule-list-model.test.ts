@@ -1,6 +1,9 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
+import { TimerSet } from "@src/kit/timers";
 import type { AutomationRule, RuleListPage } from "@src/gateway/rule";
 import {
+  DELETE_WAIT_MS,
+  DeleteWaits,
   askMore,
   dayText,
   deleteMessage,
@@ -164,5 +167,20 @@ describe("switch, delete and open", () => {
   ])("%s opens its editor with the rule's ID and the switch state", (_, at, pageName, status) => {
     const row = rows(state)[at];
     expect(openRow(row)).toEqual({ page: pageName, params: { programID: row.programID }, status });
+  });
+});
+
+describe("a delete waiting for its answer", () => {
+  it("takes one tap per rule until that rule's answer came or its wait ran out", () => {
+    vi.useFakeTimers();
+    const waits = new DeleteWaits(new TimerSet());
+    expect([waits.start("R1"), waits.start("R1"), waits.start("R2")]).toEqual([true, false, true]);
+    waits.end("R1");
+    expect([waits.start("R1"), waits.start("R2")]).toEqual([true, false]);
+    vi.advanceTimersByTime(DELETE_WAIT_MS - 1);
+    expect(waits.start("R2")).toBe(false);
+    vi.advanceTimersByTime(1);
+    expect([waits.start("R1"), waits.start("R2")]).toEqual([true, true]);
+    vi.useRealTimers();
   });
 });

@@ -13,6 +13,7 @@ import {
   type RuleMessage,
   type RuleReply,
 } from "@src/gateway/rule";
+import type { TimerSet } from "@src/kit/timers";
 
 /** The day abbreviations of the time rows, 1 Sunday to 7 Saturday, the same in every language. */
 export const DAY_NAMES = ["Sun", "Mon", "Tue", "Wed", "Thu", "Fri", "Sat"] as const;
@@ -149,6 +150,36 @@ export function takeDeleteReply(
 ): RuleListState | undefined {
   if (!ruleReplySucceeded(reply, programID)) return undefined;
   return { ...state, rules: state.rules.filter((r) => r.programID !== programID) };
+}
+
+/** How long a delete waits for its answer: as long as the editors wait for a save. */
+export const DELETE_WAIT_MS = 15_000;
+
+/**
+ * The rules whose delete waits for its answer: a further tap on the same rule's delete sends
+ * nothing until the gateway has answered that request, or has stayed silent for
+ * `DELETE_WAIT_MS`.
+ */
+export class DeleteWaits {
+  private readonly waiting = new Map<string, ReturnType<typeof setTimeout>>();
+
+  constructor(private readonly timers: TimerSet) {}
+
+  /** Whether a delete of the rule may go now; if so, it waits from now on. */
+  start(programID: string): boolean {
+    if (this.waiting.has(programID)) return false;
+    this.waiting.set(
+      programID,
+      this.timers.after(DELETE_WAIT_MS, () => this.waiting.delete(programID)),
+    );
+    return true;
+  }
+
+  /** The answer to the rule's delete came (success or refusal). */
+  end(programID: string): void {
+    this.timers.clear(this.waiting.get(programID));
+    this.waiting.delete(programID);
+  }
 }
 
 /** What a row tap opens: its editor with the rule's ID, and the switch's state for the editor. */

@@ -2,6 +2,8 @@
 // marked scene and goes on; back writes nothing.
 import { hostApi } from "@src/runtime/host-api";
 import { byId, onceReady, scenePicture, startPluginPage } from "@src/kit/plugin-page";
+import { sceneRow } from "@src/kit/scene-row";
+import { ListChooser } from "@src/panels/list-chooser-model";
 import { DRAFT_AREA, draftStore } from "./draft-store";
 import { chooseDone, HINT_MS, sceneRows, type SceneChooser, type SceneRow } from "./scene-chooser-model";
 import { sysfun } from "@src/runtime";
@@ -13,29 +15,27 @@ export function startSceneChooser(chooser: SceneChooser): void {
   const store = draftStore(sysfun);
   const page = startPluginPage("houseKeeper1");
   const list = byId("sceneList");
-  let marked: SceneRow | undefined;
+  const choice = new ListChooser<SceneRow>({ idOf: (row) => row.sceneID });
 
-  function drawRow(row: SceneRow): HTMLLIElement {
-    const item = document.createElement("li");
-    item.className = "hk-scene-row";
+  function drawRow(row: SceneRow): HTMLElement {
+    const item = sceneRow({
+      name: row.sceneName,
+      picture: scenePicture(row.icon, false),
+      classes: { row: "hk-scene-row", name: "hk-scene-name" },
+      onTap: () => {
+        choice.select(row.sceneID);
+        for (const other of list.querySelectorAll<HTMLElement>(".hk-scene-row"))
+          other.setAttribute("aria-selected", String(choice.isSelected(other.dataset.scene ?? "")));
+      },
+    });
+    item.dataset.scene = row.sceneID;
     item.setAttribute("role", "option");
     item.setAttribute("aria-selected", "false");
-    const picture = document.createElement("img");
-    picture.src = scenePicture(row.icon, false);
-    picture.alt = "";
-    const name = document.createElement("span");
-    name.className = "hk-scene-name";
-    name.textContent = row.sceneName;
-    item.append(picture, name);
-    item.addEventListener("click", () => {
-      marked = row;
-      for (const other of list.children) other.setAttribute("aria-selected", String(other === item));
-    });
     return item;
   }
 
   function done(): void {
-    const step = chooseDone(store, chooser, marked);
+    const step = chooseDone(store, chooser, choice.selectedRow);
     if (step.kind === "hint") page.toast("chooseScene_hint", HINT_MS);
     else page.open(step.page);
   }
@@ -46,6 +46,7 @@ export function startSceneChooser(chooser: SceneChooser): void {
     hostApi.gatewayCmd.androidBack(() => page.back());
     hostApi.gatewayCmd.getSceneList((scenes) => {
       const rows = sceneRows(scenes, chooser);
+      choice.setRows(rows);
       list.replaceChildren(...rows.map(drawRow));
       byId("noScene").hidden = rows.length > 0;
     });

@@ -2,7 +2,7 @@
 // protection needs the camera's gateway among the account's gateways.
 import "@src/i18n/plugins/houseKeeper1";
 import "@src/runtime";
-import { startCameraActions } from "@src/panels/camera/camera-views";
+import { startCameraActions } from "@src/panels/action-editors/camera/camera-views";
 import { actionEditor } from "./editor-screen";
 
 startCameraActions("device_Camera_houseKeeper", actionEditor("timedWhenTimed"));

@@ -15,6 +15,7 @@ import { DRAFT_AREA, draftStore } from "./draft-store";
 import {
   askMore,
   deleteMessage,
+  DeleteWaits,
   openRow,
   rows,
   SCENARIO_EDITOR,
@@ -47,6 +48,7 @@ const chooser = byId("chooser");
 const TAP_SLOP_PX = 10;
 
 let state: RuleListState | undefined;
+const deletes = new DeleteWaits(page.timers);
 let paging: PullUpPaging | undefined;
 /** Whether a further page exists, as far as the pages taken tell. */
 let more = true;
@@ -166,8 +168,9 @@ function tapSwitch(row: RuleRow, toggle: HTMLElement): void {
 }
 
 function tapDelete(row: RuleRow): void {
-  if (!state) return;
+  if (!state || !deletes.start(row.programID)) return;
   hostApi.gatewayCmd.houserkeep_507(deleteMessage(state, row), (reply) => {
+    deletes.end(row.programID);
     if (!state) return;
     const next = takeDeleteReply(state, row.programID, reply);
     if (!next) return;

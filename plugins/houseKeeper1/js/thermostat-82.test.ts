@@ -1,6 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { offeredModes, thermostat82Command, type Choice82 } from "@src/gateway/climate-thermostat";
-import { describe82, HOUSEKEEPER_82_KEYS as KEYS, rowsFor } from "@src/panels/climate/thermostat-82-model";
+import {
+  describe82,
+  HOUSEKEEPER_82_KEYS as KEYS,
+  rowsFor,
+} from "@src/panels/action-editors/climate/thermostat-82-model";
 import { decodeAction, SCENE_TASK_EDITOR, TIME_TASK_EDITOR } from "./decode/action-model";
 
 const text = (key: string): string => `[${key}]`;

@@ -3,6 +3,7 @@
 // beside the rows for the action screens (endpoint names, key-mode hints, the bell module's
 // mode); the room and category filters that the store remembers between visits; and the keys a
 // pick hands over. No DOM here; the device type table comes from the caller.
+import { listedWithoutRoom, typesWhere } from "@src/devices";
 import { displayName } from "@src/gateway/default-name";
 import type { DeviceListEntry, DeviceStatusRecord, RoomEntry } from "@src/gateway/status";
 import { isOffline, isSharedDevice, MODE_LEFT } from "@src/gateway/status";
@@ -23,9 +24,7 @@ export const ALL_ROOMS = "";
 export const ALL_CATEGORIES = "0";
 
 /** Types listed without a room (cameras, the music host, the refrigerator, the Wi-Fi transponder). */
-export const NO_ROOM_TYPES: readonly string[] = [
-  ...["XW01", "CMICA2", "CMICA3", "CMICA4", "CMICA5", "CMICA6", "HS05", "IF02", "CG28"],
-];
+export const NO_ROOM_TYPES: readonly string[] = typesWhere(({ code }) => listedWithoutRoom(code));
 /** Types listed once per zone endpoint (an endpoint whose first cluster is the zone cluster). */
 export const ZONE_ENDPOINT_TYPES: readonly string[] = ["Ad", "C0"];
 export const CLUSTER_ZONE = 1280;

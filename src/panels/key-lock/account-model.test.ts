@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { gathered } from "../../../test/support/key-effects";
 import { AccountList, LIMITED_ROW_ID } from "./account-model";
 import { KEY_LOCK_FAMILIES } from "./key-tables";
 
@@ -28,7 +29,7 @@ function record(attributes: Array<[number, string]> = []) {
 
 function list(capabilities?: string, type: "Cg" | "Ch" = "Cg") {
   const m = new AccountList(KEY_LOCK_FAMILIES[type], () => NOW);
-  const start = m.deviceInfo(record(capabilities ? [[0x8013, capabilities]] : []));
+  const start = gathered(m.deviceInfo(record(capabilities ? [[0x8013, capabilities]] : [])));
   return { m, start };
 }
 
@@ -67,11 +68,11 @@ describe("loose keys", () => {
     ["users' keys first", false],
   ])("are drawn once both answers are in (%s), by number", (_, listFirst) => {
     const { m } = list();
-    if (listFirst) m.push(keyList([100, 9, 10, 7]));
-    else m.userReply({ deviceId: LOCK, operType: "2" }, userKeys(["7"]));
+    if (listFirst) gathered(m.push(keyList([100, 9, 10, 7])));
+    else gathered(m.userReply({ deviceId: LOCK, operType: "2" }, userKeys(["7"])));
     expect(m.state.loose).toEqual([]);
-    if (listFirst) m.userReply({ deviceId: LOCK, operType: "2" }, userKeys(["7"]));
-    else m.push(keyList([100, 9, 10, 7]));
+    if (listFirst) gathered(m.userReply({ deviceId: LOCK, operType: "2" }, userKeys(["7"])));
+    else gathered(m.push(keyList([100, 9, 10, 7])));
     expect(m.state.loose.map(AccountList.rowId)).toEqual(["009", "010", "100"]);
   });
 
@@ -82,7 +83,7 @@ describe("loose keys", () => {
     expect(ok.state.loose.map((k) => k.kid)).toEqual([1, 3]);
 
     const failed = list().m;
-    const effects = failed.userReply({ deviceId: LOCK, operType: "2" }, userKeys([], 1));
+    const effects = gathered(failed.userReply({ deviceId: LOCK, operType: "2" }, userKeys([], 1)));
     expect(effects.toast?.key).toBe("device_Cg_keys_failed");
     failed.push(keyList([3, 1]));
     expect(failed.state.loose).toEqual([]);
@@ -98,9 +99,9 @@ describe("loose keys", () => {
     m.userReply({ deviceId: LOCK, operType: "2" }, userKeys([]));
     m.push(keyList([7, 42, 120]));
     m.deleteDeviceTask("007");
-    const sent = m.confirmDeleteRow();
+    const sent = gathered(m.confirmDeleteRow());
     expect(sent.send).toEqual([expect.objectContaining({ cmd: "533", operType: 3, data: { kid: "007" } })]);
-    const answer = m.push({ cmd: "533", devID: LOCK, operType: 3, data: { code, kid: "007" } });
+    const answer = gathered(m.push({ cmd: "533", devID: LOCK, operType: 3, data: { code, kid: "007" } }));
     expect(answer.busy).toBe(false);
     expect(answer.toast?.key).toBe(toast);
     expect(m.state.loose.map(AccountList.rowId)).toEqual(rows);
@@ -146,7 +147,7 @@ describe("the users' grid", () => {
     const { m } = list(undefined, "Ch");
     m.userReply({ deviceId: LOCK, operType: "3" }, users(2));
     m.tapAddUser();
-    expect(m.confirmName(typed)).toEqual(effects);
+    expect(gathered(m.confirmName(typed))).toEqual(effects);
   });
 
   it("the add cell waits for the first list; a used name from the host closes the toast with its text", () => {
@@ -156,15 +157,17 @@ describe("the users' grid", () => {
     m.userReply({ deviceId: LOCK, operType: "3" }, users(0));
     m.tapAddUser();
     expect(m.state.nameDialog).toBe(true);
-    const refused = m.userReply({ deviceId: LOCK, operType: "5" }, { resultCode: 20000011, data: {} });
+    const refused = gathered(
+      m.userReply({ deviceId: LOCK, operType: "5" }, { resultCode: 20000011, data: {} }),
+    );
     expect(refused).toEqual({ busy: false, toast: { key: "device_Cg_Cannot_repeat", ms: 3000 } });
-    const added = m.userReply({ deviceId: LOCK, operType: "5" }, { resultCode: 0, data: {} });
+    const added = gathered(m.userReply({ deviceId: LOCK, operType: "5" }, { resultCode: 0, data: {} }));
     expect(added.userOps).toEqual([{ deviceId: LOCK, operType: "3" }]);
   });
 
   it("a user's cell opens the detail with the record in the address", () => {
     const { m } = list();
-    expect(m.tapUser({ id: 3, name: "Ann & (Co)", createTime: 1 })).toEqual({
+    expect(gathered(m.tapUser({ id: 3, name: "Ann & (Co)", createTime: 1 }))).toEqual({
       open: { page: "accountDesc", params: { lockUser: '{"id":3,"name":"Ann & (Co)","createTime":1}' } },
     });
   });
@@ -184,11 +187,11 @@ describe("the add sheet", () => {
 
   it("an add brings the tip on its acknowledgement; one started elsewhere does not", () => {
     const { m } = list("01000001");
-    expect(m.push({ cmd: "533", devID: LOCK, operType: 2, data: {} })).toEqual({});
+    expect(gathered(m.push({ cmd: "533", devID: LOCK, operType: 2, data: {} }))).toEqual({});
     expect(m.state.tip).toBe(false);
     m.openSheet();
     m.pickUserType("normal");
-    expect(m.pickKeyType("2").send).toEqual([
+    expect(gathered(m.pickKeyType("2")).send).toEqual([
       expect.objectContaining({ operType: 2, data: { katt: "2", ktype: "2" } }),
     ]);
     m.push({ cmd: "533", devID: LOCK, operType: 2, data: {} });
@@ -202,7 +205,7 @@ describe("the add sheet", () => {
     const { m } = list("01000001");
     m.openSheet();
     m.pickKeyType("1");
-    expect(m.push({ cmd: "533", devID: LOCK, operType: 2, data: { code } }).toast?.key).toBe(key);
+    expect(gathered(m.push({ cmd: "533", devID: LOCK, operType: 2, data: { code } })).toast?.key).toBe(key);
     expect(m.state.tip).toBe(false);
   });
 
@@ -210,7 +213,7 @@ describe("the add sheet", () => {
     const { m } = list("01000001");
     m.openSheet();
     m.pickUserType("temporary");
-    expect(m.pickKeyType("3")).toEqual({ open: { page: "addInterimKey", params: { ktype: "3" } } });
+    expect(gathered(m.pickKeyType("3"))).toEqual({ open: { page: "addInterimKey", params: { ktype: "3" } } });
     const none = list().m;
     none.openSheet();
     none.pickUserType("temporary");
@@ -234,18 +237,18 @@ describe("the limited-time password", () => {
     m.push(record([[0x8014, "1".repeat(25)]]));
     expect(m.limitedRow).toBeUndefined();
     m.push(limited("2606151100", "2606151300"));
-    expect(m.tapLimited()).toEqual({
+    expect(gathered(m.tapLimited())).toEqual({
       store: { key: "limitedPassword", value: "12345626061511002606151300" },
       open: { page: "addLimiteKey" },
     });
-    expect(m.addLimited().store).toEqual({ key: "limitedPassword", value: null });
+    expect(gathered(m.addLimited()).store).toEqual({ key: "limitedPassword", value: null });
   });
 
   it("deleting it sends 0x8020; the lock's report asks again", () => {
     const { m } = list("01000001");
     m.deleteDeviceTask(LIMITED_ROW_ID);
-    expect(m.confirmDeleteRow().send).toEqual([expect.objectContaining({ commandId: 0x8020 })]);
-    const after = m.push(record([[0x8011, "07"]]));
+    expect(gathered(m.confirmDeleteRow()).send).toEqual([expect.objectContaining({ commandId: 0x8020 })]);
+    const after = gathered(m.push(record([[0x8011, "07"]])));
     expect(after).toEqual({ busy: false, send: [expect.objectContaining({ commandId: 0x8021 })] });
   });
 });

@@ -4,7 +4,6 @@
 // (user type, then key type), the name dialog, the delete confirmation and the tip after an add.
 // What a tap, a reply or a push does comes back as effects for the view to carry out.
 import { sameInt, textOf } from "@src/gateway/by-value";
-import type { ControlMessage } from "@src/gateway/control";
 import type { LockUserRequest } from "@src/gateway/lock-ops";
 import { NEW_USER_NAME_USED } from "@src/gateway/lock-ops";
 import {
@@ -41,7 +40,6 @@ import {
   type KeyLockUser,
   type LimitedPassword,
   type LockKey,
-  type LockKeysMessage,
 } from "@src/gateway/lock-keys";
 import { allLockAttributes as allAttributesOf } from "@src/gateway/door-lock";
 import { pushOf } from "@src/gateway/messages";
@@ -112,22 +110,17 @@ export class AccountList {
   /** The start-up record: capabilities, then the four queries and the busy toast. */
   deviceInfo(value: unknown): KeyEffects {
     const record = readDeviceRecord(value);
-    if (!record || record.devID === "") return {};
+    if (!record || record.devID === "") return [];
     this.state.lock = { gwID: record.gwID, devID: record.devID, appID: textOf(record.appID) };
     for (const { id, value: text } of allAttributesOf(record))
       if (id === ATTR_CAPABILITIES) this.state.caps = readCapabilities(text) ?? this.state.caps;
-    const send: Array<ControlMessage | LockKeysMessage> = [
-      limitedQueryMessage(this.state.lock),
-      keyListMessage(this.state.lock),
+    return [
+      { kind: "send", message: limitedQueryMessage(this.state.lock) },
+      { kind: "send", message: keyListMessage(this.state.lock) },
+      { kind: "userOp", request: { deviceId: this.deviceId, operType: "2" } },
+      { kind: "userOp", request: { deviceId: this.deviceId, operType: "3" } },
+      { kind: "busy", on: true },
     ];
-    return {
-      send,
-      userOps: [
-        { deviceId: this.deviceId, operType: "2" },
-        { deviceId: this.deviceId, operType: "3" },
-      ],
-      busy: true,
-    };
   }
 
   /** The users shown in the grid after the add cell, and whether the fold bar shows. */
@@ -167,18 +160,23 @@ export class AccountList {
   /** The one-time password entry of the sheet. */
   pickOneTime(): KeyEffects {
     this.state.sheet = undefined;
-    return { open: { page: "addOnceKey" } };
+    return [{ kind: "open", page: "addOnceKey" }];
   }
 
   /** A key type of the sheet: "1" password, "2" fingerprint, "3" card. */
   pickKeyType(ktype: "1" | "2" | "3"): KeyEffects {
     const sheet = this.state.sheet;
     const lock = this.state.lock;
-    if (!sheet || !lock) return {};
+    if (!sheet || !lock) return [];
     this.state.sheet = undefined;
-    if (sheet.userType === "temporary") return { open: { page: "addInterimKey", params: { ktype } } };
+    if (sheet.userType === "temporary") return [{ kind: "open", page: "addInterimKey", params: { ktype } }];
     this.state.addSent = true;
-    return { send: [addKeyMessage(lock, sheet.userType === "admin" ? KATT_ADMIN : KATT_NORMAL, ktype)] };
+    return [
+      {
+        kind: "send",
+        message: addKeyMessage(lock, sheet.userType === "admin" ? KATT_ADMIN : KATT_NORMAL, ktype),
+      },
+    ];
   }
 
   tapAddUser(): void {
@@ -190,27 +188,33 @@ export class AccountList {
   }
 
   confirmName(typed: string): KeyEffects {
-    if (typed.trim() === "" || !this.state.lock) return {};
+    if (typed.trim() === "" || !this.state.lock) return [];
     if (this.state.users.some((u) => u.name === typed))
-      return { toast: { key: this.family.key("device_Cg_Cannot_repeat"), ms: 3000 } };
+      return [{ kind: "toast", key: this.family.key("device_Cg_Cannot_repeat"), ms: 3000 }];
     this.state.nameDialog = false;
-    return { userOps: [{ deviceId: this.deviceId, operType: "5", name: typed }], busy: true };
+    return [
+      { kind: "busy", on: true },
+      { kind: "userOp", request: { deviceId: this.deviceId, operType: "5", name: typed } },
+    ];
   }
 
   tapUser(user: KeyLockUser): KeyEffects {
-    return { open: { page: "accountDesc", params: { lockUser: JSON.stringify(user) } } };
+    return [{ kind: "open", page: "accountDesc", params: { lockUser: JSON.stringify(user) } }];
   }
 
   tapLimited(): KeyEffects {
-    if (!this.state.limited) return {};
-    return {
-      store: { key: "limitedPassword", value: this.state.limitedRecord },
-      open: { page: "addLimiteKey" },
-    };
+    if (!this.state.limited) return [];
+    return [
+      { kind: "keep", key: "limitedPassword", value: this.state.limitedRecord },
+      { kind: "open", page: "addLimiteKey" },
+    ];
   }
 
   addLimited(): KeyEffects {
-    return { store: { key: "limitedPassword", value: null }, open: { page: "addLimiteKey" } };
+    return [
+      { kind: "keep", key: "limitedPassword", value: null },
+      { kind: "open", page: "addLimiteKey" },
+    ];
   }
 
   /** A row's delete button: the key number of a loose key, or the limited-time row. */
@@ -226,9 +230,12 @@ export class AccountList {
     const rowId = this.state.confirmDelete;
     const lock = this.state.lock;
     this.state.confirmDelete = undefined;
-    if (rowId === undefined || !lock) return {};
+    if (rowId === undefined || !lock) return [];
     const message = rowId === LIMITED_ROW_ID ? limitedDeleteMessage(lock) : deleteKeyMessage(lock, rowId);
-    return { send: [message], busy: true };
+    return [
+      { kind: "send", message: message },
+      { kind: "busy", on: true },
+    ];
   }
 
   closeTip(): void {
@@ -240,26 +247,29 @@ export class AccountList {
       this.state.userKeysIn = true;
       if (!isDone(reply)) {
         this.state.userKeysFailed = true;
-        return { toast: { key: this.family.key("device_Cg_keys_failed"), ms: 3000 } };
+        return [{ kind: "toast", key: this.family.key("device_Cg_keys_failed"), ms: 3000 }];
       }
       this.state.userKeysFailed = false;
       const keys = readLockKeys(reply.data.keys);
       if (keys.length > 0) this.state.userKeys = keys;
       if (this.state.keyListIn) this.drawLoose();
-      return {};
+      return [];
     }
     if (request.operType === "3") {
-      if (!isDone(reply)) return {};
+      if (!isDone(reply)) return [];
       this.state.users = readKeyLockUsers(reply.data.lockUsers);
       this.state.usersShown = true;
-      return { busy: false };
+      return [{ kind: "busy", on: false }];
     }
     if (request.operType === "5") {
-      if (isDone(reply)) return { userOps: [{ deviceId: this.deviceId, operType: "3" }] };
+      if (isDone(reply)) return [{ kind: "userOp", request: { deviceId: this.deviceId, operType: "3" } }];
       if (sameInt(reply.resultCode, NEW_USER_NAME_USED))
-        return { busy: false, toast: { key: this.family.key("device_Cg_Cannot_repeat"), ms: 3000 } };
+        return [
+          { kind: "busy", on: false },
+          { kind: "toast", key: this.family.key("device_Cg_Cannot_repeat"), ms: 3000 },
+        ];
     }
-    return {};
+    return [];
   }
 
   private drawLoose(): void {
@@ -269,20 +279,19 @@ export class AccountList {
 
   push(message: unknown): KeyEffects {
     const lock = this.state.lock;
-    if (!lock) return {};
+    if (!lock) return [];
     const keys = readKeyAnswer(message, lock.devID);
     if (keys) return this.keyAnswer(keys.operType, keys.list, keys.code, keys.kid);
     const p = pushOf(message);
     const record = p?.cmd === "500" ? readDeviceRecord(message) : undefined;
-    if (!record || record.devID !== lock.devID || record.endpoints.length === 0) return {};
-    const effects: KeyEffects = {};
+    if (!record || record.devID !== lock.devID || record.endpoints.length === 0) return [];
+    const effects: KeyEffects = [];
     for (const { id, value } of allAttributesOf(record)) {
       if (id === ATTR_LIMITED_PASSWORD) {
         this.state.limited = readLimitedPassword(value);
         this.state.limitedRecord = this.state.limited ? value : "";
       } else if (id === ATTR_OPERATION_DONE && value === REPORT_LIMITED_DELETED) {
-        effects.busy = false;
-        effects.send = [limitedQueryMessage(lock)];
+        effects.push({ kind: "send", message: limitedQueryMessage(lock) }, { kind: "busy", on: false });
       }
     }
     return effects;
@@ -294,28 +303,31 @@ export class AccountList {
       s.keyListIn = true;
       if (list.length > 0) s.lockKeys = list;
       if (s.userKeysIn) this.drawLoose();
-      return {};
+      return [];
     }
     if (operType === KEY_OPER_ADD) {
-      if (!s.addSent) return {};
+      if (!s.addSent) return [];
       s.addSent = false;
       if (code === KEY_CODE_FAILED)
-        return { toast: { key: this.family.key("device_Cg_operate_failed"), ms: 3000 } };
+        return [{ kind: "toast", key: this.family.key("device_Cg_operate_failed"), ms: 3000 }];
       if (code === KEY_CODE_OFFLINE)
-        return { toast: { key: this.family.key("device_Cg_Offline"), ms: 3000 } };
+        return [{ kind: "toast", key: this.family.key("device_Cg_Offline"), ms: 3000 }];
       s.tip = true;
-      return {};
+      return [];
     }
     if (operType === KEY_OPER_DELETE) {
       if (code === KEY_CODE_LAST_ADMIN)
-        return { busy: false, toast: { key: this.family.key("device_Cg_one_password_Reserved"), ms: 3000 } };
+        return [
+          { kind: "busy", on: false },
+          { kind: "toast", key: this.family.key("device_Cg_one_password_Reserved"), ms: 3000 },
+        ];
       if (code === KEY_CODE_DONE || code === KEY_CODE_BY_GATEWAY) {
         s.lockKeys = s.lockKeys.filter((k) => !sameInt(k.kid, kid));
         this.drawLoose();
       }
-      return { busy: false };
+      return [{ kind: "busy", on: false }];
     }
-    return {};
+    return [];
   }
 
   /** The limited-time password row: valid now or not; undefined shows the add button. */

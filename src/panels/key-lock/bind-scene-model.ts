@@ -52,14 +52,17 @@ export class BindScene {
   }
 
   save(): KeyEffects {
-    if (!this.lock || !this.key) return {};
-    return { busy: true, send: [sceneKeyMessage(this.lock, this.key.kid, this.chosen)] };
+    if (!this.lock || !this.key) return [];
+    return [
+      { kind: "send", message: sceneKeyMessage(this.lock, this.key.kid, this.chosen) },
+      { kind: "busy", on: true },
+    ];
   }
 
   push(message: unknown): KeyEffects {
     const lock = this.lock;
     const answer = lock && readKeyAnswer(message, lock.devID);
-    if (!answer || answer.appID !== lock.appID || answer.operType !== KEY_OPER_SCENE) return {};
-    return answer.code === KEY_CODE_DONE ? { busy: false, back: true } : {};
+    if (!answer || answer.appID !== lock.appID || answer.operType !== KEY_OPER_SCENE) return [];
+    return answer.code === KEY_CODE_DONE ? [{ kind: "busy", on: false }, { kind: "back" }] : [];
   }
 }

@@ -4,7 +4,8 @@ import { hostApi } from "@src/runtime/host-api";
 import { byId, onceReady, scenePicture } from "@src/kit/plugin-page";
 import { BindScene, NO_SCENE } from "./bind-scene-model";
 import type { KeyLockType } from "./key-tables";
-import { img, PICTURES, span } from "./key-rows";
+import { sceneRow } from "@src/kit/scene-row";
+import { img, PICTURES } from "./key-rows";
 import { addressRecord, startKeyScreen } from "./screen";
 
 export function startBindScene(type: KeyLockType): void {
@@ -12,7 +13,7 @@ export function startBindScene(type: KeyLockType): void {
   const { page, family, run } = startKeyScreen(
     type,
     () => draw(),
-    () => ({}),
+    () => [],
     "lock_Scenes_bind_binding",
   );
 
@@ -20,15 +21,18 @@ export function startBindScene(type: KeyLockType): void {
     const item = document.createElement("li");
     item.className = "key-row";
     item.dataset.sceneId = sceneID;
-    const slide = document.createElement("button");
-    slide.type = "button";
-    slide.className = "key-slide";
-    if (icon !== undefined) slide.append(img(scenePicture(icon, false)));
-    slide.append(span("key-texts key-number", name));
-    if (m.isMarked(sceneID)) slide.append(Object.assign(img(PICTURES.tick), { className: "scene-tick" }));
-    slide.addEventListener("click", () => {
-      m.choose(sceneID);
-      draw();
+    const slide = sceneRow({
+      name,
+      ...(icon !== undefined ? { picture: scenePicture(icon, false) } : {}),
+      ...(m.isMarked(sceneID)
+        ? { mark: Object.assign(img(PICTURES.tick), { className: "scene-tick" }) }
+        : {}),
+      classes: { row: "key-slide", name: "key-texts key-number" },
+      tag: "button",
+      onTap: () => {
+        m.choose(sceneID);
+        draw();
+      },
     });
     item.append(slide);
     return item;

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { gathered } from "../../../test/support/key-effects";
 import { sixMonthsAfter } from "./editor-dates";
 import { InterimEditor } from "./interim-editor-model";
 import { KEY_LOCK_FAMILIES } from "./key-tables";
@@ -76,8 +77,8 @@ describe("the temporary key editor's windows", () => {
     const e = editor();
     e.addWindow();
     if (which === "end") e.pickWindowStart(0, { hour: 8, minute: 0 });
-    else e.pickWindowEnd(0, { hour: 19, minute: 30 });
-    const effects = which === "start" ? (e.pickWindowStart(0, time), {}) : e.pickWindowEnd(0, time);
+    else gathered(e.pickWindowEnd(0, { hour: 19, minute: 30 }));
+    const effects = which === "start" ? (e.pickWindowStart(0, time), {}) : gathered(e.pickWindowEnd(0, time));
     expect(e.windows).toEqual([window]);
     expect(effects.toast?.key).toBe(toast);
   });
@@ -86,7 +87,7 @@ describe("the temporary key editor's windows", () => {
 describe("saving a temporary key", () => {
   it("sends the whole day without windows, takes no second tap while waiting, and tips on the answer", () => {
     const e = editor();
-    const sent = e.save();
+    const sent = gathered(e.save());
     expect(sent).toEqual({
       busy: true,
       send: [
@@ -97,12 +98,12 @@ describe("saving a temporary key", () => {
         }),
       ],
     });
-    expect(e.save()).toEqual({});
-    expect(e.push(ack({}, "OTHER"))).toEqual({});
+    expect(gathered(e.save())).toEqual({});
+    expect(gathered(e.push(ack({}, "OTHER")))).toEqual({});
     expect(e.tip).toBe(false);
-    expect(e.push(ack())).toEqual({ busy: false });
+    expect(gathered(e.push(ack()))).toEqual({ busy: false });
     expect(e.tip).toBe(true);
-    expect(e.closeTip()).toEqual({ back: true });
+    expect(gathered(e.closeTip())).toEqual({ back: true });
   });
 
   it.each([
@@ -111,7 +112,7 @@ describe("saving a temporary key", () => {
   ])("a refused add (code %s) shows its text, not the tip", (code, key) => {
     const e = editor();
     e.save();
-    expect(e.push(ack({ code })).toast?.key).toBe(key);
+    expect(gathered(e.push(ack({ code }))).toast?.key).toBe(key);
     expect(e.tip).toBe(false);
   });
 
@@ -119,7 +120,7 @@ describe("saving a temporary key", () => {
     const e = editor();
     e.save();
     vi.advanceTimersByTime(20_000);
-    expect(e.push(ack())).toEqual({});
-    expect(e.save().send).toHaveLength(1);
+    expect(gathered(e.push(ack()))).toEqual({});
+    expect(gathered(e.save()).send).toHaveLength(1);
   });
 });

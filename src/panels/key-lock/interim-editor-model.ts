@@ -14,7 +14,8 @@ import {
 import { readDeviceRecord } from "@src/gateway/read";
 import type { HourMinute } from "@src/kit/time-wheel";
 import { TimerSet, Wait } from "@src/kit/timers";
-import type { KeyEffects } from "./effects";
+import { FormModel } from "@src/kit/form-model";
+import type { KeyEffect, KeyEffects } from "./effects";
 import {
   dayDigits,
   dayNumber,
@@ -34,14 +35,23 @@ export const NEW_WINDOW = "08002000";
 export const WHOLE_DAY = "00002359";
 const TOAST_MS = 3000;
 
-export class InterimEditor {
-  private lock?: KeyLockRef;
+export interface InterimFields {
   startDay: Day;
   endDay: Day;
+  /** Daily windows, each "hhmm" start and "hhmm" end. */
+  windows: string[];
+}
+
+/** No window of the day ends before it starts. */
+const windowsInOrder = (f: InterimFields) =>
+  f.windows.every((w) => minutesOf(w.slice(4)) >= minutesOf(w.slice(0, 4)));
+
+export class InterimEditor {
+  private lock?: KeyLockRef;
   private endChosen = false;
-  windows: string[] = [];
   tip = false;
   private readonly wait: Wait;
+  private readonly form: FormModel<InterimFields, KeyEffect>;
 
   constructor(
     readonly family: KeyLockFamily,
@@ -50,16 +60,31 @@ export class InterimEditor {
     private readonly now: () => Date = () => new Date(),
   ) {
     this.wait = new Wait(timers);
-    this.startDay = dayOf(now());
-    this.endDay = dayOf(now());
+    this.form = new FormModel<InterimFields, KeyEffect>({
+      fields: { startDay: dayOf(now()), endDay: dayOf(now()), windows: [] },
+      toastMs: TOAST_MS,
+      submit: (f) => this.send(f),
+    });
+  }
+
+  get startDay(): Day {
+    return this.form.fields.startDay;
+  }
+
+  get endDay(): Day {
+    return this.form.fields.endDay;
+  }
+
+  get windows(): readonly string[] {
+    return this.form.fields.windows;
   }
 
   deviceInfo(value: unknown): void {
     const record = readDeviceRecord(value);
     if (!record || record.devID === "" || !/^[123]$/.test(this.ktype)) return;
     this.lock = { gwID: record.gwID, devID: record.devID, appID: textOf(record.appID) };
-    this.startDay = dayOf(this.now());
-    this.endDay = dayOf(this.now());
+    this.form.set("startDay", dayOf(this.now()));
+    this.form.set("endDay", dayOf(this.now()));
   }
 
   get waiting(): boolean {
@@ -71,8 +96,8 @@ export class InterimEditor {
   }
 
   pickStartDay(day: Day): void {
-    this.startDay = day;
-    if (!this.endChosen || dayNumber(day) > dayNumber(this.endDay)) this.endDay = day;
+    this.form.set("startDay", day);
+    if (!this.endChosen || dayNumber(day) > dayNumber(this.endDay)) this.form.set("endDay", day);
   }
 
   endDayRange(): { earliest: Day; latest: Day } {
@@ -80,16 +105,23 @@ export class InterimEditor {
   }
 
   pickEndDay(day: Day): void {
-    this.endDay = day;
+    this.form.set("endDay", day);
     this.endChosen = true;
   }
 
   addWindow(): void {
-    if (this.windows.length < MAX_WINDOWS) this.windows.push(NEW_WINDOW);
+    if (this.windows.length < MAX_WINDOWS) this.form.set("windows", [...this.windows, NEW_WINDOW]);
   }
 
   removeWindow(at: number): void {
-    this.windows.splice(at, 1);
+    this.form.set(
+      "windows",
+      this.windows.filter((_, i) => i !== at),
+    );
+  }
+
+  private withWindow(at: number, window: string): string[] {
+    return this.windows.map((w, i) => (i === at ? window : w));
   }
 
   pickWindowStart(at: number, time: HourMinute): void {
@@ -98,47 +130,65 @@ export class InterimEditor {
     const start = timeDigits(time);
     let end = window.slice(4);
     if (minutesOf(start) > minutesOf(end)) end = minuteAfter(start);
-    this.windows[at] = start + end;
+    this.form.set("windows", this.withWindow(at, start + end));
   }
 
+  /** An end before its window's start is refused with its text. */
   pickWindowEnd(at: number, time: HourMinute): KeyEffects {
     const window = this.windows[at];
-    if (window === undefined) return {};
-    const end = timeDigits(time);
-    if (minutesOf(end) < minutesOf(window.slice(0, 4)))
-      return { toast: { key: this.family.key("device_Cg_end_after_start"), ms: TOAST_MS } };
-    this.windows[at] = window.slice(0, 4) + end;
-    return {};
+    if (window === undefined) return [];
+    return this.form.offer(
+      { windows: this.withWindow(at, window.slice(0, 4) + timeDigits(time)) },
+      { text: this.family.key("device_Cg_end_after_start"), passes: windowsInOrder },
+    );
   }
 
   /** Sends the add, once at a time: the next Save counts when the lock answered or 20 s passed. */
   save(): KeyEffects {
-    if (!this.lock || this.waiting) return {};
+    if (!this.lock || this.waiting) return [];
+    return this.form.submit();
+  }
+
+  private send(f: InterimFields): KeyEffect[] {
+    if (!this.lock) return [];
     this.wait.start(ADD_TIMEOUT_MS, () => {});
-    const time = this.windows.length > 0 ? [...this.windows] : [WHOLE_DAY];
-    return {
-      busy: true,
-      send: [
-        addTemporaryKeyMessage(this.lock, this.ktype, dayDigits(this.startDay), dayDigits(this.endDay), time),
-      ],
-    };
+    const time = f.windows.length > 0 ? [...f.windows] : [WHOLE_DAY];
+    return [
+      {
+        kind: "send",
+        message: addTemporaryKeyMessage(
+          this.lock,
+          this.ktype,
+          dayDigits(f.startDay),
+          dayDigits(f.endDay),
+          time,
+        ),
+      },
+      { kind: "busy", on: true },
+    ];
   }
 
   push(message: unknown): KeyEffects {
     const lock = this.lock;
     const answer = lock && readKeyAnswer(message, lock.devID);
     if (!answer || answer.appID !== lock.appID || answer.operType !== KEY_OPER_ADD || !this.wait.settle())
-      return {};
+      return [];
     if (answer.code === KEY_CODE_FAILED)
-      return { busy: false, toast: { key: this.family.key("device_Cg_operate_failed"), ms: TOAST_MS } };
+      return [
+        { kind: "busy", on: false },
+        { kind: "toast", key: this.family.key("device_Cg_operate_failed"), ms: TOAST_MS },
+      ];
     if (answer.code === KEY_CODE_OFFLINE)
-      return { busy: false, toast: { key: this.family.key("device_Cg_Offline"), ms: TOAST_MS } };
+      return [
+        { kind: "busy", on: false },
+        { kind: "toast", key: this.family.key("device_Cg_Offline"), ms: TOAST_MS },
+      ];
     this.tip = true;
-    return { busy: false };
+    return [{ kind: "busy", on: false }];
   }
 
   closeTip(): KeyEffects {
     this.tip = false;
-    return { back: true };
+    return [{ kind: "back" }];
   }
 }

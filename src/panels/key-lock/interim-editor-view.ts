@@ -16,7 +16,7 @@ export function startInterimEditor(type: KeyLockType): void {
   const { page, family, run } = startKeyScreen(
     type,
     () => draw(),
-    () => ({}),
+    () => [],
   );
   const t = (cgKey: string) => page.text(family.key(cgKey));
 

@@ -12,7 +12,7 @@ export function startInterimKeyDesc(type: KeyLockType): void {
   const { page, family } = startKeyScreen(
     type,
     () => draw(),
-    () => ({}),
+    () => [],
   );
   const t = (cgKey: string) => page.text(family.key(cgKey));
 

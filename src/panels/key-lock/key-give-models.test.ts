@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { gathered } from "../../../test/support/key-effects";
 import { KEY_LOCK_FAMILIES } from "./key-tables";
 import { KeyMove } from "./key-move-model";
 import { NewKeys } from "./new-keys-model";
@@ -19,7 +20,7 @@ const users = {
 describe("the key move", () => {
   function move() {
     const m = new KeyMove(KEY_LOCK_FAMILIES.Cg, { kid: 12, ktype: "2", katt: "2" }, { id: 1, name: "Anna" });
-    expect(m.deviceInfo(record)).toEqual({ userOps: [{ deviceId: LOCK, operType: "3" }] });
+    expect(gathered(m.deviceInfo(record))).toEqual({ userOps: [{ deviceId: LOCK, operType: "3" }] });
     m.userReply({ deviceId: LOCK, operType: "3" }, users);
     return m;
   }
@@ -27,7 +28,7 @@ describe("the key move", () => {
   it("lists the other users, oldest first, and moves the key with its holder", () => {
     const m = move();
     expect(m.users.map((u) => u.name)).toEqual(["Cleo", "Ben"]);
-    expect(m.tapUser(m.users[0]!)).toEqual({
+    expect(gathered(m.tapUser(m.users[0]!))).toEqual({
       busy: true,
       userOps: [{ deviceId: LOCK, kid: 12, oldUid: 1, newUid: "3", ktype: "2", operType: "6" }],
     });
@@ -44,12 +45,14 @@ describe("the key move", () => {
     ["another code", 0, { code: 7 }, { busy: false }],
     ["refused", 2000122, {}, { busy: false, toast: { key: "alarmSetting_js_13", ms: 3000 } }],
   ])("answered %s", (_, resultCode, data, effects) => {
-    expect(move().userReply({ deviceId: LOCK, operType: "6" }, { resultCode, data })).toEqual(effects);
+    expect(gathered(move().userReply({ deviceId: LOCK, operType: "6" }, { resultCode, data }))).toEqual(
+      effects,
+    );
   });
 
   it("takes nothing from a broken key record", () => {
     const m = new KeyMove(KEY_LOCK_FAMILIES.Cg, undefined, { id: 1 });
-    expect(m.deviceInfo(record)).toEqual({});
+    expect(gathered(m.deviceInfo(record))).toEqual({});
   });
 });
 
@@ -70,7 +73,7 @@ describe("the new keys", () => {
   });
   function newKeys(keyType = "2") {
     const n = new NewKeys(KEY_LOCK_FAMILIES.Ch, { id: "5", name: "Olaf" }, keyType);
-    const start = n.deviceInfo(record);
+    const start = gathered(n.deviceInfo(record));
     return { n, start };
   }
 
@@ -82,14 +85,14 @@ describe("the new keys", () => {
     expect(n.drawn).toBe(false);
     n.userReply({ deviceId: LOCK, operType: "2" }, { resultCode: 0, data: { keys: [{ kid: "12" }] } });
     expect(n.shown.map((k) => k.kid)).toEqual([3, 100]);
-    expect(n.tapKey(n.shown[0]!)).toEqual({
+    expect(gathered(n.tapKey(n.shown[0]!))).toEqual({
       userOps: [{ deviceId: LOCK, kid: 3, newUid: "5", ktype: "2", operType: "6" }],
     });
   });
 
   it("a failed users' key query says so and offers nothing; another app's list is ignored", () => {
     const { n } = newKeys("1");
-    const failed = n.userReply({ deviceId: LOCK, operType: "2" }, { resultCode: 1, data: {} });
+    const failed = gathered(n.userReply({ deviceId: LOCK, operType: "2" }, { resultCode: 1, data: {} }));
     expect(failed.toast?.key).toBe("device_Ch_keys_failed");
     n.push(keyList("OTHER"));
     expect(n.drawn).toBe(false);
@@ -103,9 +106,9 @@ describe("the new keys", () => {
     ["over the limit", 2000122, { toast: { key: "device_Ch_key_full", ms: 2000 } }],
     ["failed", 9, { toast: { key: "device_Ch_operate_failed", ms: 2000 } }],
   ])("a key given: %s", (_, resultCode, effects) => {
-    expect(newKeys().n.userReply({ deviceId: LOCK, operType: "6" }, { resultCode, data: {} })).toEqual(
-      effects,
-    );
+    expect(
+      gathered(newKeys().n.userReply({ deviceId: LOCK, operType: "6" }, { resultCode, data: {} })),
+    ).toEqual(effects);
   });
 
   it("takes nothing for an unknown key type", () => {

@@ -33,17 +33,18 @@ export class KeyMove {
 
   deviceInfo(value: unknown): KeyEffects {
     const record = readDeviceRecord(value);
-    if (!record || record.devID === "" || !this.key || !this.holder) return {};
+    if (!record || record.devID === "" || !this.key || !this.holder) return [];
     this.deviceId = record.devID;
-    return { userOps: [{ deviceId: this.deviceId, operType: "3" }] };
+    return [{ kind: "userOp", request: { deviceId: this.deviceId, operType: "3" } }];
   }
 
   tapUser(user: KeyLockUser): KeyEffects {
-    if (!this.key || !this.holder || this.deviceId === "") return {};
-    return {
-      busy: true,
-      userOps: [
-        {
+    if (!this.key || !this.holder || this.deviceId === "") return [];
+    return [
+      { kind: "busy", on: true },
+      {
+        kind: "userOp",
+        request: {
           deviceId: this.deviceId,
           kid: this.key.kid,
           oldUid: this.holder.id,
@@ -51,23 +52,36 @@ export class KeyMove {
           ktype: this.key.ktype,
           operType: "6",
         },
-      ],
-    };
+      },
+    ];
   }
 
   userReply(request: LockUserRequest, reply: UserReply): KeyEffects {
     if (request.operType === "3") {
-      if (!isDone(reply)) return {};
+      if (!isDone(reply)) return [];
       const holder = textOf(this.holder?.id);
       this.users = readKeyLockUsers(reply.data.lockUsers).filter((u) => textOf(u.id) !== holder);
-      return {};
+      return [];
     }
-    if (request.operType !== "6") return {};
+    if (request.operType !== "6") return [];
     const toast = (cgKey: string) => ({ key: this.family.key(cgKey), ms: MOVE_TOAST_MS });
-    if (!isDone(reply)) return { busy: false, toast: toast("alarmSetting_js_13") };
+    if (!isDone(reply))
+      return [
+        { kind: "busy", on: false },
+        { kind: "toast", ...toast("alarmSetting_js_13") },
+      ];
     const code = reply.data.code;
-    if (sameInt(code, 0)) return { busy: false, toast: toast("alarmSetting_js_12"), back: true };
-    if (intOf(code) === 1) return { busy: false, toast: toast("device_Cg_no_one") };
-    return { busy: false };
+    if (sameInt(code, 0))
+      return [
+        { kind: "busy", on: false },
+        { kind: "toast", ...toast("alarmSetting_js_12") },
+        { kind: "back" },
+      ];
+    if (intOf(code) === 1)
+      return [
+        { kind: "busy", on: false },
+        { kind: "toast", ...toast("device_Cg_no_one") },
+      ];
+    return [{ kind: "busy", on: false }];
   }
 }

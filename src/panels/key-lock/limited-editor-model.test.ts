@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { gathered } from "../../../test/support/key-effects";
 import { KEY_LOCK_FAMILIES } from "./key-tables";
 import { LimitedEditor } from "./limited-editor-model";
 
@@ -52,7 +53,7 @@ describe("the limited-time password editor", () => {
     expect(e.canSave).toBe(true);
     e.pickEndDay({ year: 2026, month: 6, day: 15 });
     expect(e.canSave).toBe(false);
-    expect(e.pickEndTime({ hour: 9, minute: 59 }).toast?.key).toBe("device_Cg_tuser_day");
+    expect(gathered(e.pickEndTime({ hour: 9, minute: 59 })).toast?.key).toBe("device_Cg_tuser_day");
     e.pickStartTime({ hour: 10, minute: 30 });
     expect(e.fields?.endTime).toBe("1031");
     expect(e.canSave).toBe(true);
@@ -71,7 +72,7 @@ describe("the limited-time password editor", () => {
     expect(e.canSave).toBe(true);
     e.typePassword("135790");
     expect(e.canSave).toBe(false);
-    expect(e.save()).toEqual({});
+    expect(gathered(e.save())).toEqual({});
   });
 
   it.each([
@@ -82,15 +83,15 @@ describe("the limited-time password editor", () => {
   ])("sends the record with 0x801F and reads the report %i %s", (id, value, effects) => {
     const e = editor(EXISTING);
     e.pickEndTime({ hour: 19, minute: 0 });
-    expect(e.push(report(id, value))).toEqual({});
-    expect(e.save().send).toEqual([
+    expect(gathered(e.push(report(id, value)))).toEqual({});
+    expect(gathered(e.save()).send).toEqual([
       expect.objectContaining({
         commandId: 0x801f,
         endpointNumber: 1,
         parameter: ["13579026061510002606201900"],
       }),
     ]);
-    expect(e.push(report(id, value))).toEqual(effects);
+    expect(gathered(e.push(report(id, value)))).toEqual(effects);
     expect(e.waiting).toBe(false);
   });
 });

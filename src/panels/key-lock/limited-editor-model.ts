@@ -15,7 +15,8 @@ import {
 } from "@src/gateway/lock-keys";
 import { readDeviceRecord } from "@src/gateway/read";
 import type { HourMinute } from "@src/kit/time-wheel";
-import type { KeyEffects } from "./effects";
+import { FormModel, type FormCheck } from "@src/kit/form-model";
+import type { KeyEffect, KeyEffects } from "./effects";
 import {
   dayDigits,
   dayNumber,
@@ -39,11 +40,25 @@ export interface LimitedFields {
   endTime: string;
 }
 
+/** The lock's record of 26 characters the fields form. */
+const recordOf = (f: LimitedFields) =>
+  `${f.password}${dayDigits(f.startDay)}${f.startTime}${dayDigits(f.endDay)}${f.endTime}`;
+
+const startOf = (f: LimitedFields) => dayNumber(f.startDay) * 10_000 + minutesOf(f.startTime);
+const endOf = (f: LimitedFields) => dayNumber(f.endDay) * 10_000 + minutesOf(f.endTime);
+const sameDay = (f: LimitedFields) => dayNumber(f.startDay) === dayNumber(f.endDay);
+
+/** Save waits for six digits that end after they start. */
+const SAVE_CHECKS: FormCheck<LimitedFields>[] = [
+  { passes: (f) => /^\d{6}$/.test(f.password) },
+  { passes: (f) => endOf(f) > startOf(f) },
+];
+
 export class LimitedEditor {
   private lock?: DeviceRef;
   /** The lock's record when the editor changes an existing password. */
   readonly stored?: string;
-  fields?: LimitedFields;
+  private form?: FormModel<LimitedFields, KeyEffect>;
   waiting = false;
 
   constructor(
@@ -54,51 +69,63 @@ export class LimitedEditor {
     if (storedRecord !== null && storedRecord.length === LIMITED_RECORD_LENGTH) this.stored = storedRecord;
   }
 
+  get fields(): LimitedFields | undefined {
+    return this.form?.fields;
+  }
+
   deviceInfo(value: unknown): void {
     const record = readDeviceRecord(value);
     if (!record || record.devID === "") return;
-    this.lock = { gwID: record.gwID, devID: record.devID };
+    const lock = { gwID: record.gwID, devID: record.devID };
+    this.lock = lock;
+    const fields = this.storedFields();
+    this.form = new FormModel<LimitedFields, KeyEffect>({
+      fields: fields ?? this.newFields(),
+      checks: SAVE_CHECKS,
+      // The lock's existing password is saved again only when something changed.
+      needsChange: fields !== undefined,
+      toastMs: TOAST_MS,
+      submit: (f) => {
+        this.waiting = true;
+        return [
+          { kind: "send", message: limitedSetMessage(lock, recordOf(f)) },
+          { kind: "busy", on: true },
+        ];
+      },
+    });
+  }
+
+  private storedFields(): LimitedFields | undefined {
     const r = this.stored;
     const startDay = r ? readDayDigits(r.slice(6, 12)) : undefined;
     const endDay = r ? readDayDigits(r.slice(16, 22)) : undefined;
-    if (r && startDay && endDay) {
-      this.fields = {
-        password: r.slice(0, 6),
-        startDay,
-        startTime: r.slice(12, 16),
-        endDay,
-        endTime: r.slice(22, 26),
-      };
-      return;
-    }
-    const now = this.now();
-    const time = timeDigits({ hour: now.getHours(), minute: now.getMinutes() });
-    this.fields = { password: "", startDay: dayOf(now), startTime: time, endDay: dayOf(now), endTime: time };
+    if (!r || !startDay || !endDay) return undefined;
+    return {
+      password: r.slice(0, 6),
+      startDay,
+      startTime: r.slice(12, 16),
+      endDay,
+      endTime: r.slice(22, 26),
+    };
   }
 
-  private get sameDay(): boolean {
-    const f = this.fields!;
-    return dayNumber(f.startDay) === dayNumber(f.endDay);
+  private newFields(): LimitedFields {
+    const now = this.now();
+    const time = timeDigits({ hour: now.getHours(), minute: now.getMinutes() });
+    return { password: "", startDay: dayOf(now), startTime: time, endDay: dayOf(now), endTime: time };
   }
 
   /** The record the fields form. */
   get record(): string {
-    const f = this.fields;
-    if (!f) return "";
-    return `${f.password}${dayDigits(f.startDay)}${f.startTime}${dayDigits(f.endDay)}${f.endTime}`;
+    return this.form ? recordOf(this.form.fields) : "";
   }
 
   get canSave(): boolean {
-    const f = this.fields;
-    if (!f || !/^\d{6}$/.test(f.password)) return false;
-    const start = dayNumber(f.startDay) * 10_000 + minutesOf(f.startTime);
-    const end = dayNumber(f.endDay) * 10_000 + minutesOf(f.endTime);
-    if (end <= start) return false;
-    return this.stored === undefined || this.record !== this.stored;
+    return this.form?.canSubmit ?? false;
   }
 
   typePassword(text: string): void {
-    if (this.fields) this.fields.password = text;
+    this.form?.set("password", text);
   }
 
   /** The start-date picker offers today up to the end day. */
@@ -114,50 +141,58 @@ export class LimitedEditor {
   }
 
   pickEndDay(day: Day): void {
-    if (this.fields) this.fields.endDay = day;
+    this.form?.set("endDay", day);
   }
 
   pickStartTime(time: HourMinute): void {
     const f = this.fields;
     if (!f) return;
     f.startTime = timeDigits(time);
-    if (this.sameDay && minutesOf(f.startTime) > minutesOf(f.endTime)) f.endTime = minuteAfter(f.startTime);
+    if (sameDay(f) && minutesOf(f.startTime) > minutesOf(f.endTime)) f.endTime = minuteAfter(f.startTime);
   }
 
+  /** An end before the start on the same day is refused with its text. */
   pickEndTime(time: HourMinute): KeyEffects {
-    const f = this.fields;
-    if (!f) return {};
-    const picked = timeDigits(time);
-    if (this.sameDay && minutesOf(picked) < minutesOf(f.startTime))
-      return { toast: { key: this.family.key("device_Cg_tuser_day"), ms: TOAST_MS } };
-    f.endTime = picked;
-    return {};
+    return (
+      this.form?.offer(
+        { endTime: timeDigits(time) },
+        {
+          text: this.family.key("device_Cg_tuser_day"),
+          passes: (f) => !sameDay(f) || minutesOf(f.endTime) >= minutesOf(f.startTime),
+        },
+      ) ?? []
+    );
   }
 
   save(): KeyEffects {
-    if (!this.lock || !this.canSave) return {};
-    this.waiting = true;
-    return { busy: true, send: [limitedSetMessage(this.lock, this.record)] };
+    if (!this.lock || !this.form) return [];
+    return this.form.canSubmit ? this.form.submit() : [];
   }
 
   push(message: unknown): KeyEffects {
     const record = readDeviceRecord(message);
-    if (!this.waiting || !record || record.cmd !== "500" || record.devID !== this.lock?.devID) return {};
+    if (!this.waiting || !record || record.cmd !== "500" || record.devID !== this.lock?.devID) return [];
     for (const endpoint of record.endpoints) {
       const first = allLockAttributes({ ...record, endpoints: [endpoint] })[0];
       if (first?.id === ATTR_OPERATION_DONE) {
         this.waiting = false;
-        return first.value === REPORT_LIMITED_SET ? { busy: false, back: true } : {};
+        return first.value === REPORT_LIMITED_SET ? [{ kind: "busy", on: false }, { kind: "back" }] : [];
       }
       if (first?.id === ATTR_OPERATION_REFUSED) {
         this.waiting = false;
         if (first.value === REFUSED_LIMITED_EXISTS)
-          return { busy: false, toast: { key: this.family.key("Device_Cg_password_Existed"), ms: TOAST_MS } };
+          return [
+            { kind: "busy", on: false },
+            { kind: "toast", key: this.family.key("Device_Cg_password_Existed"), ms: TOAST_MS },
+          ];
         if (first.value === REFUSED_LIMITED_LEADING_ZERO)
-          return { busy: false, toast: { key: this.family.key("device_Cg_passwordr_0"), ms: TOAST_MS } };
-        return {};
+          return [
+            { kind: "busy", on: false },
+            { kind: "toast", key: this.family.key("device_Cg_passwordr_0"), ms: TOAST_MS },
+          ];
+        return [];
       }
     }
-    return {};
+    return [];
   }
 }

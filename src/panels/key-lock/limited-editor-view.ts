@@ -19,7 +19,7 @@ export function startLimitedEditor(type: KeyLockType): void {
   const { page, run } = startKeyScreen(
     type,
     () => draw(),
-    () => ({}),
+    () => [],
   );
   const t = (cgKey: string) => page.text(family.key(cgKey));
   const field = byId<HTMLInputElement>("limitedPassword");

@@ -50,31 +50,38 @@ export class NewKeys {
 
   deviceInfo(value: unknown): KeyEffects {
     const record = readDeviceRecord(value);
-    if (!record || record.devID === "" || !this.user || !/^[123]$/.test(this.keyType)) return {};
+    if (!record || record.devID === "" || !this.user || !/^[123]$/.test(this.keyType)) return [];
     this.lock = { gwID: record.gwID, devID: record.devID, appID: textOf(record.appID) };
-    return {
-      send: [keyListMessage(this.lock)],
-      userOps: [{ deviceId: record.devID, operType: "2" }],
-      busy: true,
-    };
+    return [
+      { kind: "send", message: keyListMessage(this.lock) },
+      { kind: "busy", on: true },
+      { kind: "userOp", request: { deviceId: record.devID, operType: "2" } },
+    ];
   }
 
   push(message: unknown): KeyEffects {
     const lock = this.lock;
     const answer = lock && readKeyAnswer(message, lock.devID);
-    if (!answer || answer.appID !== lock.appID || answer.operType !== KEY_OPER_LIST) return {};
+    if (!answer || answer.appID !== lock.appID || answer.operType !== KEY_OPER_LIST) return [];
     this.keyListIn = true;
     if (answer.list.length > 0) this.lockKeys = answer.list;
-    return {};
+    return [];
   }
 
   tapKey(key: LockKey): KeyEffects {
-    if (!this.lock || !this.user) return {};
-    return {
-      userOps: [
-        { deviceId: this.lock.devID, kid: key.kid, newUid: this.user.id, ktype: this.keyType, operType: "6" },
-      ],
-    };
+    if (!this.lock || !this.user) return [];
+    return [
+      {
+        kind: "userOp",
+        request: {
+          deviceId: this.lock.devID,
+          kid: key.kid,
+          newUid: this.user.id,
+          ktype: this.keyType,
+          operType: "6",
+        },
+      },
+    ];
   }
 
   userReply(request: LockUserRequest, reply: UserReply): KeyEffects {
@@ -83,15 +90,18 @@ export class NewKeys {
       this.userKeysIn = true;
       if (!isDone(reply)) {
         this.userKeysFailed = true;
-        return { busy: false, toast: toast("device_Cg_keys_failed") };
+        return [
+          { kind: "busy", on: false },
+          { kind: "toast", ...toast("device_Cg_keys_failed") },
+        ];
       }
       const keys = readLockKeys(reply.data.keys);
       if (keys.length > 0) this.userKeys = keys;
-      return { busy: false };
+      return [{ kind: "busy", on: false }];
     }
-    if (request.operType !== "6") return {};
-    if (isDone(reply)) return { toast: toast("device_Cg_operate_ok"), back: true };
-    if (sameInt(reply.resultCode, USER_KEYS_FULL)) return { toast: toast("device_Cg_key_full") };
-    return { toast: toast("device_Cg_operate_failed") };
+    if (request.operType !== "6") return [];
+    if (isDone(reply)) return [{ kind: "toast", ...toast("device_Cg_operate_ok") }, { kind: "back" }];
+    if (sameInt(reply.resultCode, USER_KEYS_FULL)) return [{ kind: "toast", ...toast("device_Cg_key_full") }];
+    return [{ kind: "toast", ...toast("device_Cg_operate_failed") }];
   }
 }

@@ -50,31 +50,37 @@ export class OneTimePassword {
   }
 
   save(typed: string): KeyEffects {
-    if (!this.lock) return {};
-    if (!/^\d{6}$/.test(typed)) return { toast: { key: "normal_txt_03_Cg", ms: TOAST_MS } };
+    if (!this.lock) return [];
+    if (!/^\d{6}$/.test(typed)) return [{ kind: "toast", key: "normal_txt_03_Cg", ms: TOAST_MS }];
     this.pending = typed;
     this.waiting = true;
-    return { busy: true, send: [oneTimePasswordMessage(this.lock, typed)] };
+    return [
+      { kind: "send", message: oneTimePasswordMessage(this.lock, typed) },
+      { kind: "busy", on: true },
+    ];
   }
 
   push(message: unknown): KeyEffects {
     const record = readDeviceRecord(message);
-    if (!this.waiting || !record || record.cmd !== "500" || record.devID !== this.lock?.devID) return {};
+    if (!this.waiting || !record || record.cmd !== "500" || record.devID !== this.lock?.devID) return [];
     // The answer leads each endpoint's first cluster.
     for (const endpoint of record.endpoints) {
       const first = allLockAttributes({ ...record, endpoints: [endpoint] })[0];
       if (!first) continue;
       if (first.id === ATTR_OPERATION_DONE && first.value === REPORT_ONE_TIME_SET) {
         this.waiting = false;
-        return {
-          busy: false,
-          store: { key: ONE_TIME_STORE_KEY, value: this.pending },
-          open: { page: "addPassSuccess", params: oneTimeValidity(this.now()) },
-        };
+        return [
+          { kind: "busy", on: false },
+          { kind: "keep", key: ONE_TIME_STORE_KEY, value: this.pending },
+          { kind: "open", page: "addPassSuccess", params: oneTimeValidity(this.now()) },
+        ];
       }
       if (first.id === ATTR_OPERATION_REFUSED && first.value === REFUSED_ONE_TIME_EXISTS)
-        return { busy: false, toast: { key: this.family.key("Device_Cg_password_Existed"), ms: TOAST_MS } };
+        return [
+          { kind: "busy", on: false },
+          { kind: "toast", key: this.family.key("Device_Cg_password_Existed"), ms: TOAST_MS },
+        ];
     }
-    return {};
+    return [];
   }
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { gathered } from "../../../test/support/key-effects";
 import { BindScene, NO_SCENE } from "./bind-scene-model";
 import { KEY_LOCK_FAMILIES } from "./key-tables";
 import { interimRows } from "./interim-key-model";
@@ -37,7 +38,9 @@ describe("the key-to-scene binding", () => {
     expect(b.chosen).toBe("S1");
     b.takeScenes(SCENES);
     b.choose(NO_SCENE);
-    expect(b.save().send).toEqual([expect.objectContaining({ operType: 4, data: { kid: 3, sceneId: "" } })]);
+    expect(gathered(b.save()).send).toEqual([
+      expect.objectContaining({ operType: 4, data: { kid: 3, sceneId: "" } }),
+    ]);
     const answer = (code: number, appID = "APP") => ({
       cmd: "533",
       devID: LOCK,
@@ -45,9 +48,9 @@ describe("the key-to-scene binding", () => {
       operType: 4,
       data: { code },
     });
-    expect(b.push(answer(1))).toEqual({});
-    expect(b.push(answer(0, "OTHER"))).toEqual({});
-    expect(b.push(answer(0))).toEqual({ busy: false, back: true });
+    expect(gathered(b.push(answer(1)))).toEqual({});
+    expect(gathered(b.push(answer(0, "OTHER")))).toEqual({});
+    expect(gathered(b.push(answer(0)))).toEqual({ busy: false, back: true });
   });
 });
 
@@ -60,13 +63,13 @@ describe("the one-time password", () => {
   }
 
   it.each(["12345", "1234567", "12a456", "      ", "１２３４５６"])("refuses %j unsent", (typed) => {
-    expect(screen().save(typed)).toEqual({ toast: { key: "normal_txt_03_Cg", ms: 3000 } });
+    expect(gathered(screen().save(typed))).toEqual({ toast: { key: "normal_txt_03_Cg", ms: 3000 } });
   });
 
   it("sends six digits and opens the success screen on the lock's answer, with the password in the store", () => {
     const o = screen();
-    expect(o.push(report(0x8011, "01"))).toEqual({});
-    expect(o.save("135790").send).toEqual([
+    expect(gathered(o.push(report(0x8011, "01")))).toEqual({});
+    expect(gathered(o.save("135790")).send).toEqual([
       expect.objectContaining({
         endpointNumber: 1,
         clusterId: 257,
@@ -74,9 +77,9 @@ describe("the one-time password", () => {
         parameter: ["135790"],
       }),
     ]);
-    expect(o.push(report(0x8011, "06"))).toEqual({});
-    expect(o.push(report(0x8011, "01", "OTHER"))).toEqual({});
-    expect(o.push(report(0x8011, "01"))).toEqual({
+    expect(gathered(o.push(report(0x8011, "06")))).toEqual({});
+    expect(gathered(o.push(report(0x8011, "01", "OTHER")))).toEqual({});
+    expect(gathered(o.push(report(0x8011, "01")))).toEqual({
       busy: false,
       store: { key: "oncePassword", value: "135790" },
       open: {
@@ -84,13 +87,13 @@ describe("the one-time password", () => {
         params: { startTime: "2026-12-31 23:55", endTime: "2027-01-01 00:05" },
       },
     });
-    expect(o.push(report(0x8011, "01"))).toEqual({});
+    expect(gathered(o.push(report(0x8011, "01")))).toEqual({});
   });
 
   it("a password the lock holds is refused with its text and the screen stays ready", () => {
     const o = screen();
     o.save("135790");
-    expect(o.push(report(0x8012, "01"))).toEqual({
+    expect(gathered(o.push(report(0x8012, "01")))).toEqual({
       busy: false,
       toast: { key: "Device_Ch_password_Existed", ms: 3000 },
     });

@@ -15,7 +15,7 @@ export function startAddOnceKey(type: KeyLockType): void {
   const { page, run } = startKeyScreen(
     type,
     () => {},
-    () => ({}),
+    () => [],
   );
   const field = byId<HTMLInputElement>("oncePassword");
   // The telephone keypad also offers "*", "#" and "+": only digits stay in the field.
@@ -41,7 +41,7 @@ export function startPassSuccess(type: KeyLockType): void {
   const { page } = startKeyScreen(
     type,
     () => {},
-    () => ({}),
+    () => [],
   );
   byId<HTMLImageElement>("successPicture").src = PICTURES.success;
   onceReady(() => {

@@ -34,8 +34,9 @@ function panel(start: Attr[] = []) {
   return p;
 }
 
+/** The messages the presses sent. */
 const type = (p: KeyLockPanel, digits: string) =>
-  [...digits].map((d) => p.press(d as PadKey)).filter((m) => m !== undefined);
+  [...digits].flatMap((d) => p.press(d as PadKey)).flatMap((e) => (e.kind === "send" ? [e.message] : []));
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -134,34 +135,34 @@ describe("the key-management lock panel", () => {
   it("names: the default-name rule for records, a 502 name as it comes, none from an empty one", () => {
     const p = panel();
     p.push(record([], { name: "#$default$#3" }));
-    expect(p.state.name).toEqual({ text: "#$default$#3", rule: true });
+    expect(p.shell.name).toEqual({ text: "#$default$#3", rule: true });
     p.push({ cmd: "502", devID: LOCK, name: "" });
     p.push({ cmd: "502", devID: LOCK });
-    expect(p.state.name?.rule).toBe(true);
+    expect(p.shell.name?.rule).toBe(true);
     p.push({ cmd: "502", devID: LOCK, name: "Gate" });
     p.push({ cmd: "500", devID: "OTHER", name: "Nope", endpoints: [] });
-    expect(p.state.name).toEqual({ text: "Gate", rule: false });
+    expect(p.shell.name).toEqual({ text: "Gate", rule: false });
   });
 
   it("mode 2 masks and applies nothing; mode 3 leaves everything; mode 4 shows only the lock", () => {
     const p = panel();
     p.push(record([[0x8009, "2"]], { mode: 2 }));
-    expect(p.state).toMatchObject({ offline: true, covered: false });
+    expect({ ...p.state, offline: p.shell.offline }).toMatchObject({ offline: true, covered: false });
     p.push(record([[0x8009, "2"]], { mode: 3 }));
-    expect(p.state).toMatchObject({ offline: true, covered: false });
+    expect({ ...p.state, offline: p.shell.offline }).toMatchObject({ offline: true, covered: false });
     p.push(record([], { mode: 4 }));
-    expect(p.state).toMatchObject({ offline: false, init: true });
+    expect({ ...p.state, offline: p.shell.offline }).toMatchObject({ offline: false, init: true });
   });
 
   it("a tap on the slide opens the keypad and hands the lock to biometrics; back returns and clears", () => {
     const p = panel();
-    p.touchStartAt(10, 10);
-    expect(p.touchEnd()).toBe(true);
+    p.slide.touchStartAt(10, 10);
+    expect(p.slide.touchEnd()).toBe(true);
     type(p, "12");
-    expect(p.back()).toBe(false);
+    expect(p.slide.back()).toBe(false);
     expect(p.state.view).toBe("state");
     expect(p.keypad.dots).toBe(0);
-    expect(p.back()).toBe(true);
+    expect(p.slide.back()).toBe(true);
   });
 });
 

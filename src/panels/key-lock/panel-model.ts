@@ -4,16 +4,15 @@
 // the offline mask and the header's name. The unlock time-out and the 2 s hint return are two
 // timers: a hint return never cancels a pending time-out, and a time-out without any answer of
 // the lock says so.
-import { allLockAttributes, lockStatusQuery, unlockMessage, type LockRef } from "@src/gateway/door-lock";
-import type { ControlMessage } from "@src/gateway/control";
-import { readDeviceRecord } from "@src/gateway/read";
+import { allLockAttributes, lockStatusQuery } from "@src/gateway/door-lock";
+import type { Effect } from "@src/kit/effects";
+import { MASK_OFFLINE_ONLY, PanelShell } from "@src/panels/panel-shell/shell-model";
 import { MODE_JOINED, MODE_LEFT, MODE_OFFLINE, type DeviceStatusRecord } from "@src/gateway/status";
 import { TimerSet } from "@src/kit/timers";
-import { Keypad, type PadKey } from "../lock/keypad-model";
-import { lockPushOf, lockRefOf, type ShownName } from "../lock/lock-record";
+import { Keypad, pressUnlock, type PadKey } from "../lock/keypad-model";
 import { PendingReturn } from "../lock/pending-return";
 import type { KeyLockTexts } from "./key-tables";
-import { SlideGesture } from "@src/panels/lock/slide-gesture";
+import { SlideViews } from "@src/panels/lock/slide-gesture";
 
 export const UNLOCK_TIMEOUT_MS = 20_000;
 export const HINT_RETURN_MS = 2000;
@@ -38,9 +37,6 @@ export type Battery = "empty" | "small" | "large" | "all";
 const BATTERY: Record<string, Battery> = { "00": "empty", "01": "small", "02": "large", "03": "all" };
 
 export interface KeyPanelState {
-  lock?: LockRef;
-  name?: ShownName;
-  offline: boolean;
   view: "state" | "password";
   slideOffset: number;
   /** The double-lock overlay of the state picture. */
@@ -54,18 +50,19 @@ export interface KeyPanelState {
 }
 
 export class KeyLockPanel {
+  readonly shell: PanelShell;
   readonly state: KeyPanelState;
   readonly keypad: Keypad;
   private readonly hintReturn: PendingReturn;
-  private readonly slide = new SlideGesture();
+  readonly slide: SlideViews;
 
   constructor(
     readonly texts: KeyLockTexts,
     readonly timers: TimerSet = new TimerSet(),
     private readonly onChange: () => void = () => {},
   ) {
+    this.shell = new PanelShell(timers, { mask: MASK_OFFLINE_ONLY });
     this.state = {
-      offline: false,
       view: "state",
       slideOffset: 0,
       doubleLocked: true,
@@ -76,73 +73,35 @@ export class KeyLockPanel {
     };
     this.keypad = new Keypad(timers, UNLOCK_TIMEOUT_MS);
     this.hintReturn = new PendingReturn(timers);
+    this.slide = new SlideViews(this.state, this.keypad, {
+      biometric: () => this.shell.device !== undefined,
+      clearOnBack: true,
+    });
   }
 
-  /** The start-up record; returns the state query. */
-  deviceInfo(value: unknown): ControlMessage[] {
-    const record = readDeviceRecord(value);
+  /** The start-up record; the state query goes out. */
+  deviceInfo(value: unknown): Effect[] {
+    const record = this.shell.deviceInfo(value);
     if (!record) return [];
-    this.state.lock = lockRefOf(record);
-    if (record.name !== "") this.state.name = { text: record.name, rule: true };
     this.deviceMode(record);
-    return [lockStatusQuery(this.state.lock)];
+    return [{ kind: "send", message: lockStatusQuery(this.shell.device!) }];
   }
 
   push(message: unknown): void {
-    const lock = this.state.lock;
-    const push = lock && lockPushOf(message, lock.devID);
-    if (!push) return;
-    if (push.kind === "status") {
-      if (push.record.name !== "") this.state.name = { text: push.record.name, rule: true };
-      this.deviceMode(push.record);
-      // Any record of the lock answers a sent unlock: digits are taken again.
-      this.keypad.busy = false;
-    } else if (push.kind === "name" && push.name !== "") {
-      this.state.name = { text: push.name, rule: false };
-    }
+    const push = this.shell.push(message);
+    if (push?.kind !== "status") return;
+    this.deviceMode(push.record);
+    // Any record of the lock answers a sent unlock: digits are taken again.
+    this.keypad.busy = false;
   }
 
-  touchStartAt(x: number, y: number): void {
-    this.slide.begin(x, y);
-  }
-
-  /** A touch move on the slide area; true when it was vertical (the page must not scroll). */
-  touchMoveTo(x: number, y: number): boolean {
-    const offset = this.slide.move(x, y);
-    if (offset === undefined) return false;
-    this.state.slideOffset = offset;
-    return true;
-  }
-
-  /** The end of a touch on the slide area; true when the lock goes to the host's biometrics. */
-  touchEnd(): boolean {
-    if (!this.slide.end()) return false;
-    this.state.view = "password";
-    this.state.slideOffset = 0;
-    return this.state.lock !== undefined;
-  }
-
-  biometricAnswered(): void {
-    this.keypad.clear();
-  }
-
-  /** The back button: true when it leaves the plug-in. */
-  back(): boolean {
-    if (this.state.view === "password") {
-      this.state.view = "state";
-      this.keypad.clear();
-      return false;
-    }
-    return true;
-  }
-
-  press(key: PadKey): ControlMessage | undefined {
-    const lock = this.state.lock;
-    if (!lock || this.state.covered || this.state.offline) return undefined;
-    const digits = this.keypad.press(key, () => this.timeout());
-    if (digits === undefined) return undefined;
-    this.setHint(HINT_UNLOCKING);
-    return unlockMessage(lock, digits);
+  /** A key press; the unlock goes out when it completed six digits. */
+  press(key: PadKey): Effect[] {
+    return pressUnlock(this, key, {
+      covered: this.state.covered,
+      onTimeout: () => this.timeout(),
+      onSend: () => this.setHint(HINT_UNLOCKING),
+    });
   }
 
   private timeout(): void {
@@ -168,14 +127,10 @@ export class KeyLockPanel {
     });
   }
 
+  /** A record's reports; the shell has set the mask (offline, or as it was for a lock that left). */
   private deviceMode(record: DeviceStatusRecord): void {
-    if (record.mode === MODE_OFFLINE) {
-      this.state.offline = true;
-      return;
-    }
-    if (record.mode === MODE_LEFT) return;
+    if (record.mode === MODE_OFFLINE || record.mode === MODE_LEFT) return;
     this.state.init = record.mode === MODE_JOINED;
-    this.state.offline = false;
     for (const { id, value } of allLockAttributes(record)) this.reloadUI(id, value);
   }
 

@@ -2,15 +2,11 @@
 // double-lock overlay, battery and slide area, the password view with the keypad and its cover,
 // the header and the offline mask; wires the slide, the keypad, the pushes and the host's
 // biometric hand-off to the model.
-import "@src/runtime";
-import { hostApi } from "@src/runtime/host-api";
-import { byId, drawText, onceReady, startPluginPage } from "@src/kit/plugin-page";
-import "@src/kit/plugin-page.css";
-import { sendToGateway } from "@src/kit/screen-ports";
+import { byId, drawText } from "@src/kit/plugin-page";
+import { startDevicePanel } from "@src/panels/panel-shell/shell-view";
 import { buildKeypad, drawKeypad, PICTURES } from "../lock/keypad-view";
 import "../lock/lock.css";
 import "../lock/slide-up.css";
-import { drawLockName } from "../lock/name-view";
 import { KEY_LOCK_FAMILIES, type KeyLockType } from "./key-tables";
 import { keyLockMenu } from "./more-menu";
 import { KeyLockPanel } from "./panel-model";
@@ -26,8 +22,6 @@ const BATTERIES = {
 
 export function startKeyLockPanel(type: KeyLockType): void {
   const family = KEY_LOCK_FAMILIES[type];
-  const page = startPluginPage(family.plugin, () => draw());
-  const model = new KeyLockPanel(family.texts, page.timers, () => draw());
   const pad = byId("keypad");
   const dots = byId("dots");
   const slide = byId("slideUpOpenDoor");
@@ -36,54 +30,34 @@ export function startKeyLockPanel(type: KeyLockType): void {
   byId<HTMLImageElement>("layerBody").src = picture("layer_body");
   byId<HTMLImageElement>("slideArrow").src = picture("arrow_up");
   byId<HTMLImageElement>("closedLock").src = PICTURES.closed;
-  byId<HTMLImageElement>("offlinePicture").src = PICTURES.offline;
 
-  function draw(): void {
-    const s = model.state;
-    byId("mask_layer").hidden = !s.offline;
-    drawLockName(byId("deviceName"), s.name, page.text(family.texts.typeName));
-    byId("lockState").hidden = s.view !== "state";
-    byId("lockPassword").hidden = s.view !== "password";
-    slide.style.bottom = `${s.slideOffset}px`;
-    byId("layerTop").hidden = s.init;
-    byId("locked").hidden = s.init || !s.doubleLocked;
-    const battery = byId<HTMLImageElement>("electricity");
-    battery.src = BATTERIES[s.battery];
-    battery.dataset.level = s.battery;
-    drawText(byId("hint_txt"), page.text(s.hint));
-    byId("noClick").hidden = !s.covered;
-    pad.classList.toggle("grey", s.covered);
-    drawKeypad(pad, dots, model.keypad);
-  }
-
-  buildKeypad(pad, dots, (key) => {
-    const unlock = model.press(key);
-    if (unlock) sendToGateway(unlock);
-    draw();
+  const panel = startDevicePanel({
+    plugin: family.plugin,
+    typeTitle: family.texts.typeName,
+    offlinePicture: PICTURES.offline,
+    model: (page, redraw) => new KeyLockPanel(family.texts, page.timers, redraw),
+    draw(model, page) {
+      const s = model.state;
+      byId("lockState").hidden = s.view !== "state";
+      byId("lockPassword").hidden = s.view !== "password";
+      slide.style.bottom = `${s.slideOffset}px`;
+      byId("layerTop").hidden = s.init;
+      byId("locked").hidden = s.init || !s.doubleLocked;
+      const battery = byId<HTMLImageElement>("electricity");
+      battery.src = BATTERIES[s.battery];
+      battery.dataset.level = s.battery;
+      drawText(byId("hint_txt"), page.text(s.hint));
+      byId("noClick").hidden = !s.covered;
+      pad.classList.toggle("grey", s.covered);
+      drawKeypad(pad, dots, model.keypad);
+    },
+    record: (model, value) => model.deviceInfo(value),
+    push: (model, message) => model.push(message),
+    back: (model) => model.slide.back(),
+    menu: (lock, text) => keyLockMenu(lock.devID, lock.gwID, text, family),
   });
 
-  wireSlideArea(slide, model, draw);
-  draw();
-
-  onceReady(() => {
-    byId("back").addEventListener("click", () => {
-      if (model.back()) hostApi.tools.back(() => {});
-      draw();
-    });
-    hostApi.gatewayCmd.getDeviceInfo((record) => {
-      const query = model.deviceInfo(record);
-      draw();
-      const lock = model.state.lock;
-      if (!lock) return;
-      // Built at the tap, so that its names are those of the table on show.
-      byId("more").addEventListener("click", () =>
-        hostApi.tools.more(keyLockMenu(lock.devID, lock.gwID, page.text, family), () => {}),
-      );
-      for (const message of query) sendToGateway(message);
-    });
-    hostApi.gatewayCmd.newDataRefresh((message) => {
-      model.push(message);
-      draw();
-    });
-  });
+  buildKeypad(pad, dots, (key) => panel.run(panel.model.press(key)));
+  wireSlideArea(slide, panel.model, panel.draw);
+  panel.draw();
 }

@@ -12,9 +12,10 @@ import { parsedText, type Fields } from "@src/gateway/read";
 import { BusyToast } from "@src/kit/busy-toast";
 import { startPluginPage, type PluginPage } from "@src/kit/plugin-page";
 import "@src/kit/plugin-page.css";
-import { sendToGateway } from "@src/kit/screen-ports";
+import { runEffects, type OwnHandlers } from "@src/kit/effects";
+import { screenPorts } from "@src/kit/screen-ports";
 import "./key-lock.css";
-import type { KeyEffects, UserReply } from "./effects";
+import type { KeyEffects, KeyOwnEffect, UserReply } from "./effects";
 import { KEY_LOCK_FAMILIES, type KeyLockFamily, type KeyLockType } from "./key-tables";
 
 export interface KeyScreen {
@@ -45,25 +46,36 @@ export function startKeyScreen(
   const busy = new BusyToast(page.timers);
   page.onLeave(() => busy.close());
 
-  function run(effects: KeyEffects): void {
-    for (const message of effects.send ?? []) sendToGateway(message);
-    if (effects.busy === true)
-      busy.show(page.text(family.key(busyKey)), page.text(family.key("device_Cg_time_out")));
-    else if (effects.busy === false) busy.close();
-    // A text that goes with a step back shows its time before the screen goes.
-    if (effects.toast && effects.back)
-      return page.toast(effects.toast.key, effects.toast.ms, () => page.back());
-    if (effects.toast) page.toast(effects.toast.key, effects.toast.ms);
-    if (effects.store) {
+  const ports = screenPorts(page, draw, { pageSuffix: ".html" });
+  const own: OwnHandlers<KeyOwnEffect> = {
+    busy: ({ on }) => {
+      if (on) busy.show(page.text(family.key(busyKey)), page.text(family.key("device_Cg_time_out")));
+      else busy.close();
+    },
+    keep: ({ key, value }) => {
       sysfun.init(family.storeArea);
-      if (effects.store.value === null) sysfun.removeItem(effects.store.key);
-      else sysfun.setItem(effects.store.key, effects.store.value);
+      if (value === null) sysfun.removeItem(key);
+      else sysfun.setItem(key, value);
+    },
+    userOp: ({ request }) =>
+      hostApi.gatewayCmd.LockUserOperationCg(request, (reply) => run(onUserReply(request, reply))),
+  };
+
+  function run(effects: KeyEffects): void {
+    // A text that goes with a step back shows its time before the screen goes.
+    const toast = effects.find((e) => e.kind === "toast");
+    const leaves = effects.some((e) => e.kind === "open" || e.kind === "back");
+    if (toast && effects.some((e) => e.kind === "back")) {
+      runEffects(
+        effects.filter((e) => e.kind !== "toast" && e.kind !== "back"),
+        { ...ports, redraw: () => {} },
+        own,
+      );
+      return page.toast(toast.key, toast.ms, () => page.back());
     }
-    for (const request of effects.userOps ?? [])
-      hostApi.gatewayCmd.LockUserOperationCg(request, (reply) => run(onUserReply(request, reply)));
-    if (effects.open) return page.open(`${effects.open.page}.html`, effects.open.params);
-    if (effects.back) return page.back();
-    draw();
+    runEffects(effects, ports, own);
+    // The screen is drawn after its effects, unless it leaves.
+    if (!leaves) draw();
   }
 
   return { page, family, run };

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { gathered } from "../../../test/support/key-effects";
 import { KEY_LOCK_FAMILIES } from "./key-tables";
 import { UserDetail } from "./user-detail-model";
 
@@ -35,7 +36,7 @@ const KEYS = [
 
 function detail(keys: unknown[] = KEYS, capabilities?: string, type: "Cg" | "Ch" = "Cg") {
   const d = new UserDetail(KEY_LOCK_FAMILIES[type], USER);
-  const start = d.deviceInfo(record(capabilities));
+  const start = gathered(d.deviceInfo(record(capabilities)));
   d.userReply({ deviceId: LOCK, operType: "1" }, { resultCode: "0", data: { keys } });
   d.takeScenes([{ sceneID: "S1", sceneName: "Home", sceneIcon: "1" } as never]);
   return { d, start };
@@ -99,18 +100,18 @@ describe("the user's keys", () => {
   it("move and free slots open their screens with whole records in the address", () => {
     const { d } = detail();
     d.tapKey(d.state.keys[1]!);
-    const move = d.keyMenuEntry("move");
+    const move = gathered(d.keyMenuEntry("move"));
     expect(move.open?.page).toBe("accountKeyMove");
     expect(JSON.parse(move.open!.params!.key!)).toMatchObject({ kid: "12", name: "Index" });
     expect(JSON.parse(move.open!.params!.user!)).toEqual(USER);
-    expect(d.tapFreeSlot("3")).toEqual({
+    expect(gathered(d.tapFreeSlot("3"))).toEqual({
       open: { page: "accountNewSet", params: { lockUser: JSON.stringify(USER), addKeyType: "3" } },
     });
   });
 
   it("takes nothing without a user record", () => {
     const d = new UserDetail(KEY_LOCK_FAMILIES.Cg, undefined);
-    expect(d.deviceInfo(record())).toEqual({});
+    expect(gathered(d.deviceInfo(record()))).toEqual({});
   });
 });
 
@@ -127,18 +128,20 @@ describe("marks, renames and deletes", () => {
     const { d } = detail();
     d.tapKey(d.state.keys[2]!);
     d.keyMenuEntry("mark");
-    expect(d.confirmName(typed)).toEqual(effects);
+    expect(gathered(d.confirmName(typed))).toEqual(effects);
   });
 
   it("a new mark goes out with the key's number as received; its done answer reads the keys again", () => {
     const { d } = detail();
     d.tapKey(d.state.keys[3]!);
     d.keyMenuEntry("mark");
-    expect(d.confirmName("Front").send).toEqual([
+    expect(gathered(d.confirmName("Front")).send).toEqual([
       expect.objectContaining({ cmd: "533", operType: 5, data: { kid: 1, kname: "Front" } }),
     ]);
-    expect(d.push(push(5, { code: 1 }))).toEqual({});
-    expect(d.push(push(5, { code: 0 })).userOps).toEqual([{ deviceId: LOCK, operType: "1", lockUid: 4 }]);
+    expect(gathered(d.push(push(5, { code: 1 })))).toEqual({});
+    expect(gathered(d.push(push(5, { code: 0 }))).userOps).toEqual([
+      { deviceId: LOCK, operType: "1", lockUid: 4 },
+    ]);
   });
 
   it.each([
@@ -150,8 +153,10 @@ describe("marks, renames and deletes", () => {
     const { d } = detail();
     d.tapKey(d.state.keys[3]!);
     d.keyMenuEntry("delete");
-    expect(d.confirmDelete().send).toEqual([expect.objectContaining({ operType: 3, data: { kid: 1 } })]);
-    const effects = d.push(push(3, { code, kid: "1" }));
+    expect(gathered(d.confirmDelete()).send).toEqual([
+      expect.objectContaining({ operType: 3, data: { kid: 1 } }),
+    ]);
+    const effects = gathered(d.push(push(3, { code, kid: "1" })));
     expect(effects.busy).toBe(false);
     expect(effects.toast?.key).toBe(toast);
     expect(d.state.keys).toHaveLength(left);
@@ -159,7 +164,7 @@ describe("marks, renames and deletes", () => {
 
   it("ignores answers for another app", () => {
     const { d } = detail();
-    expect(d.push(push(3, { code: 3, kid: 1 }, "OTHER"))).toEqual({});
+    expect(gathered(d.push(push(3, { code: 3, kid: 1 }, "OTHER")))).toEqual({});
     expect(d.state.keys).toHaveLength(4);
   });
 
@@ -169,8 +174,12 @@ describe("marks, renames and deletes", () => {
   ])("deleting the user answered %s", (resultCode, effects) => {
     const { d } = detail(KEYS, undefined, "Ch");
     d.userMenuEntry("delete");
-    expect(d.confirmDelete().userOps).toEqual([{ operType: "4", deviceId: LOCK, lockUid: 4, gwID: "GW" }]);
-    expect(d.userReply({ deviceId: LOCK, operType: "4" }, { resultCode, data: {} })).toEqual(effects);
+    expect(gathered(d.confirmDelete()).userOps).toEqual([
+      { operType: "4", deviceId: LOCK, lockUid: 4, gwID: "GW" },
+    ]);
+    expect(gathered(d.userReply({ deviceId: LOCK, operType: "4" }, { resultCode, data: {} }))).toEqual(
+      effects,
+    );
   });
 
   it("a rename shows the new name when done; a used name keeps the old one", () => {
@@ -178,7 +187,8 @@ describe("marks, renames and deletes", () => {
     d.userMenuEntry("rename");
     d.confirmName("Bo");
     expect(
-      d.userReply({ deviceId: LOCK, operType: "7" }, { resultCode: "2000124", data: {} }).toast?.key,
+      gathered(d.userReply({ deviceId: LOCK, operType: "7" }, { resultCode: "2000124", data: {} })).toast
+        ?.key,
     ).toBe("device_Cg_Cannot_repeat");
     expect(d.state.shownName).toBe("Anna");
     d.userMenuEntry("rename");

@@ -84,21 +84,24 @@ export class UserDetail {
     return this.state.lock?.devID ?? "";
   }
 
-  private toast(cgKey: string): KeyEffects["toast"] {
+  private toast(cgKey: string): { key: string; ms: number } {
     return { key: this.family.key(cgKey), ms: TOAST_MS };
   }
 
   deviceInfo(value: unknown): KeyEffects {
     const record = readDeviceRecord(value);
     const user = this.state.user;
-    if (!record || record.devID === "" || !user) return {};
+    if (!record || record.devID === "" || !user) return [];
     this.state.lock = { gwID: record.gwID, devID: record.devID, appID: textOf(record.appID) };
     for (const { id, value: text } of allLockAttributes(record))
       if (id === ATTR_CAPABILITIES && text.length >= 8) {
         this.state.fingerprints = text.slice(2, 4) === "00";
         this.state.cards = text.slice(4, 6) === "00";
       }
-    return { userOps: [this.readKeys()], busy: true };
+    return [
+      { kind: "busy", on: true },
+      { kind: "userOp", request: this.readKeys() },
+    ];
   }
 
   private readKeys(): LockUserRequest {
@@ -156,23 +159,27 @@ export class UserDetail {
   keyMenuEntry(entry: KeyMenuEntry): KeyEffects {
     const key = this.state.operaKey;
     this.closeMenus();
-    if (!key) return {};
+    if (!key) return [];
     const keyParam = JSON.stringify(key);
     switch (entry) {
       case "details":
-        return { open: { page: "interimKeyDesc", params: { key: keyParam } } };
+        return [{ kind: "open", page: "interimKeyDesc", params: { key: keyParam } }];
       case "scene":
-        return { open: { page: "bindSceneList", params: { key: keyParam } } };
+        return [{ kind: "open", page: "bindSceneList", params: { key: keyParam } }];
       case "move":
-        return {
-          open: { page: "accountKeyMove", params: { key: keyParam, user: JSON.stringify(this.state.user) } },
-        };
+        return [
+          {
+            kind: "open",
+            page: "accountKeyMove",
+            params: { key: keyParam, user: JSON.stringify(this.state.user) },
+          },
+        ];
       case "mark":
         this.state.dialog = { kind: "name", purpose: "mark" };
-        return {};
+        return [];
       case "delete":
         this.state.dialog = { kind: "delete", what: "key" };
-        return {};
+        return [];
     }
   }
 
@@ -184,12 +191,13 @@ export class UserDetail {
 
   /** An empty slot of a group: the new-keys screen for this user and the group's type. */
   tapFreeSlot(ktype: string): KeyEffects {
-    return {
-      open: {
+    return [
+      {
+        kind: "open",
         page: "accountNewSet",
         params: { lockUser: JSON.stringify(this.state.user), addKeyType: ktype },
       },
-    };
+    ];
   }
 
   cancelDialog(): void {
@@ -201,21 +209,31 @@ export class UserDetail {
     const lock = this.state.lock;
     const user = this.state.user;
     this.state.dialog = undefined;
-    if (dialog?.kind !== "name" || typed.trim() === "" || !lock || !user) return {};
+    if (dialog?.kind !== "name" || typed.trim() === "" || !lock || !user) return [];
     if (dialog.purpose === "rename") {
       this.pendingName = typed;
-      return {
-        busy: true,
-        userOps: [{ deviceId: this.deviceId, lockUid: user.id, operType: "7", name: typed }],
-      };
+      return [
+        { kind: "busy", on: true },
+        {
+          kind: "userOp",
+          request: { deviceId: this.deviceId, lockUid: user.id, operType: "7", name: typed },
+        },
+      ];
     }
     const key = this.state.operaKey;
-    if (!key) return {};
+    if (!key) return [];
     const marks = this.state.keys
       .filter((k) => sameInt(k.ktype, KTYPE_FINGERPRINT) && k.name !== "")
       .map((k) => k.name);
-    if (marks.includes(typed)) return { busy: false, toast: this.toast("device_Cg_Cannot_repeat") };
-    return { busy: true, send: [markKeyMessage(lock, key.kid, typed)] };
+    if (marks.includes(typed))
+      return [
+        { kind: "busy", on: false },
+        { kind: "toast", ...this.toast("device_Cg_Cannot_repeat") },
+      ];
+    return [
+      { kind: "send", message: markKeyMessage(lock, key.kid, typed) },
+      { kind: "busy", on: true },
+    ];
   }
 
   private pendingName = "";
@@ -225,53 +243,73 @@ export class UserDetail {
     const lock = this.state.lock;
     const user = this.state.user;
     this.state.dialog = undefined;
-    if (dialog?.kind !== "delete" || !lock || !user) return {};
+    if (dialog?.kind !== "delete" || !lock || !user) return [];
     if (dialog.what === "user")
-      return {
-        busy: true,
-        userOps: [{ operType: "4", deviceId: this.deviceId, lockUid: user.id, gwID: lock.gwID }],
-      };
+      return [
+        { kind: "busy", on: true },
+        {
+          kind: "userOp",
+          request: { operType: "4", deviceId: this.deviceId, lockUid: user.id, gwID: lock.gwID },
+        },
+      ];
     const key = this.state.operaKey;
-    return key ? { busy: true, send: [deleteKeyMessage(lock, key.kid)] } : {};
+    return key
+      ? [
+          { kind: "send", message: deleteKeyMessage(lock, key.kid) },
+          { kind: "busy", on: true },
+        ]
+      : [];
   }
 
   userReply(request: LockUserRequest, reply: UserReply): KeyEffects {
     switch (request.operType) {
       case "1":
-        if (!isDone(reply)) return {};
+        if (!isDone(reply)) return [];
         this.state.keys = readLockKeys(reply.data.keys);
-        return { busy: false };
+        return [{ kind: "busy", on: false }];
       case "4":
-        if (isDone(reply)) return { busy: false, back: true };
+        if (isDone(reply)) return [{ kind: "busy", on: false }, { kind: "back" }];
         if (sameInt(reply.resultCode, LAST_ADMIN_PASSWORD))
-          return { busy: false, toast: this.toast("device_Cg_one_password_Reserved") };
-        return { busy: false };
+          return [
+            { kind: "busy", on: false },
+            { kind: "toast", ...this.toast("device_Cg_one_password_Reserved") },
+          ];
+        return [{ kind: "busy", on: false }];
       case "7":
         if (isDone(reply)) {
           this.state.shownName = this.pendingName;
-          return { busy: false };
+          return [{ kind: "busy", on: false }];
         }
         if (sameInt(reply.resultCode, USER_NAME_USED))
-          return { busy: false, toast: this.toast("device_Cg_Cannot_repeat") };
-        return { busy: false };
+          return [
+            { kind: "busy", on: false },
+            { kind: "toast", ...this.toast("device_Cg_Cannot_repeat") },
+          ];
+        return [{ kind: "busy", on: false }];
       default:
-        return {};
+        return [];
     }
   }
 
   push(message: unknown): KeyEffects {
     const lock = this.state.lock;
     const answer = lock && readKeyAnswer(message, lock.devID);
-    if (!answer || answer.appID !== lock.appID) return {};
+    if (!answer || answer.appID !== lock.appID) return [];
     if (answer.operType === KEY_OPER_DELETE) {
       if (answer.code === KEY_CODE_LAST_ADMIN)
-        return { busy: false, toast: this.toast("device_Cg_one_password_Reserved") };
+        return [
+          { kind: "busy", on: false },
+          { kind: "toast", ...this.toast("device_Cg_one_password_Reserved") },
+        ];
       if (answer.code === KEY_CODE_DONE || answer.code === KEY_CODE_BY_GATEWAY)
         this.state.keys = this.state.keys.filter((k) => !sameInt(k.kid, answer.kid));
-      return { busy: false };
+      return [{ kind: "busy", on: false }];
     }
     if (answer.operType === KEY_OPER_MARK && answer.code === KEY_CODE_DONE)
-      return { busy: false, userOps: [this.readKeys()] };
-    return {};
+      return [
+        { kind: "busy", on: false },
+        { kind: "userOp", request: this.readKeys() },
+      ];
+    return [];
   }
 }

@@ -1,7 +1,7 @@
 // The model of the key-mode panel, without DOM: what a device record means for each key tile,
 // what a tap, the key menu and a push lead to, and the 15-second wait of a switching tap. The
 // view draws `tiles` (through `tileView`) and carries out the effects each handler returns.
-import { objectOf, textOf } from "@src/gateway/by-value";
+import { isNull, objectOf, textOf } from "@src/gateway/by-value";
 import {
   ATTRIBUTE_ON_OFF,
   CMD_STATUS,
@@ -28,7 +28,6 @@ import type { MoreMenuDescription } from "@src/gateway/more-menu";
 import type { Effect } from "@src/kit/effects";
 import { TimerSet } from "@src/kit/timers";
 import { noFace } from "@src/gateway/name-rule";
-import { isNull } from "@src/kit/values";
 import type { DeviceTypeEntry } from "./device-table";
 import { hasBoundDevice, hasScene, readKeyRecords, recordsToStore, type KeyRecord } from "./key-record";
 import { COMMON_KEYS, type KeyModeMember } from "./members";

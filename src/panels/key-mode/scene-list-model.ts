@@ -1,7 +1,7 @@
 // The model of the key scene list `sceneList`: the gateway's scenes under a "no scene" row, one
 // selection for the single press and one for the double press of the key, and the save that
 // writes both presses with "513" messages and waits for the gateway's echo of each.
-import { intOf, textOf } from "@src/gateway/by-value";
+import { intOf, isNull, textOf } from "@src/gateway/by-value";
 import type { DeviceRef } from "@src/gateway/control";
 import { readDeviceRecord, readSceneList } from "@src/gateway/read";
 import {
@@ -15,7 +15,6 @@ import {
 } from "@src/gateway/scene-binding";
 import type { SceneListEntry } from "@src/gateway/status";
 import { TimerSet } from "@src/kit/timers";
-import { isNull } from "@src/kit/values";
 import { ListChooser } from "@src/panels/list-chooser-model";
 import { doublePressEndpoint } from "./key-record";
 import { COMMON_KEYS, type KeyModeMember } from "./members";

@@ -4,35 +4,23 @@ import type { KeyModeMember } from "./members";
 import { picture, scenePicture } from "./pictures";
 import { NO_SCENE, SceneListModel, type Press } from "./scene-list-model";
 import { byId, onceReady, startScreen, waitingEffects } from "./screen";
+import { pictureMark, sceneRow } from "@src/kit/scene-row";
 
 /** One row; the empty scene ID builds the no-scene row. */
 function createSceneItem(sceneID: string, name: string, icon: string, onTap: () => void): HTMLElement {
-  const item = document.createElement("li");
+  const item = sceneRow({
+    name,
+    ...(sceneID === NO_SCENE
+      ? { instead: Object.assign(document.createElement("span"), { className: "row-spacer" }) }
+      : { picture: scenePicture(icon) }),
+    mark: pictureMark("row-check", picture("icon_choose"), `sceneChoose_${sceneID}`),
+    classes: { row: "row scene-row", picture: "row-icon", name: "row-title row-main" },
+    ids: { picture: `sceneImg_${sceneID}`, name: `sceneName_${sceneID}` },
+    nameTag: "p",
+    onTap,
+  });
   item.id = `item_${sceneID}`;
-  item.className = "row scene-row";
   item.dataset.sceneId = sceneID;
-  if (sceneID === NO_SCENE) {
-    item.append(Object.assign(document.createElement("span"), { className: "row-spacer" }));
-  } else {
-    const img = document.createElement("img");
-    img.id = `sceneImg_${sceneID}`;
-    img.className = "row-icon";
-    img.src = scenePicture(icon);
-    img.alt = "";
-    item.append(img);
-  }
-  const title = document.createElement("p");
-  title.id = `sceneName_${sceneID}`;
-  title.className = "row-title row-main";
-  title.textContent = name;
-  const check = document.createElement("img");
-  check.id = `sceneChoose_${sceneID}`;
-  check.className = "row-check";
-  check.src = picture("icon_choose");
-  check.alt = "";
-  check.hidden = true;
-  item.append(title, check);
-  item.addEventListener("click", onTap);
   return item;
 }
 

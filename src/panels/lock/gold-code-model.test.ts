@@ -36,7 +36,9 @@ function panel(type: GoldType = "OP") {
 }
 
 function type(p: GoldCodePanel, digits: string) {
-  return [...digits].map((d) => p.press(d as PadKey)).filter((m) => m !== undefined);
+  return [...digits]
+    .flatMap((d) => p.press(d as PadKey))
+    .flatMap((e) => (e.kind === "send" ? [e.message] : []));
 }
 
 beforeEach(() => vi.useFakeTimers());
@@ -46,7 +48,15 @@ describe("the gold-code keypad", () => {
   it("asks for the lock's status once the record is in, at its first endpoint", () => {
     const p = new GoldCodePanel(FAMILIES.OP);
     expect(p.deviceInfo(record(undefined))).toEqual([
-      expect.objectContaining({ endpointNumber: 2, clusterId: 257, commandId: 0x800a, parameter: [""] }),
+      {
+        kind: "send",
+        message: expect.objectContaining({
+          endpointNumber: 2,
+          clusterId: 257,
+          commandId: 0x800a,
+          parameter: [""],
+        }),
+      },
     ]);
   });
 
@@ -169,9 +179,9 @@ describe("the gold-code keypad", () => {
   ])("after an offline record, %s", (_, mode, offline, hint) => {
     const p = panel();
     p.push(record(0, "4", { mode: 2 }));
-    expect(p.state.offline).toBe(true);
+    expect(p.shell.offline).toBe(true);
     p.push(record(0, "4", { mode }));
-    expect(p.state).toMatchObject({ offline, hint });
+    expect({ offline: p.shell.offline, hint: p.state.hint }).toEqual({ offline, hint });
   });
 
   it("keeps the name against an empty 502 and another device's pushes", () => {
@@ -179,8 +189,11 @@ describe("the gold-code keypad", () => {
     p.push({ cmd: "502", devID: LOCK, name: "" });
     p.push({ cmd: "502", devID: "other", name: "Back door" });
     p.push({ ...record(0, "4"), devID: "other" });
-    expect(p.state).toMatchObject({ name: { text: "Front door", rule: true }, hint: "lang_txt_01" });
+    expect({ name: p.shell.name, hint: p.state.hint }).toEqual({
+      name: { text: "Front door", rule: true },
+      hint: "lang_txt_01",
+    });
     p.push({ cmd: "502", devID: LOCK, name: "#$default$#02" });
-    expect(p.state.name).toEqual({ text: "#$default$#02", rule: false });
+    expect(p.shell.name).toEqual({ text: "#$default$#02", rule: false });
   });
 });

@@ -13,16 +13,13 @@ import {
   decodeStatusText,
   firstLockAttribute,
   lockStatusQuery,
-  unlockMessage,
   type LockAttribute,
-  type LockRef,
 } from "@src/gateway/door-lock";
-import type { ControlMessage } from "@src/gateway/control";
-import { readDeviceRecord } from "@src/gateway/read";
 import { MODE_LEFT, MODE_OFFLINE, type DeviceStatusRecord } from "@src/gateway/status";
+import type { Effect } from "@src/kit/effects";
 import { TimerSet } from "@src/kit/timers";
-import { Keypad, type PadKey } from "./keypad-model";
-import { lockPushOf, lockRefOf, type ShownName } from "./lock-record";
+import { MASK_OFFLINE_ONLY, PanelShell } from "@src/panels/panel-shell/shell-model";
+import { Keypad, pressUnlock, type PadKey } from "./keypad-model";
 import { PendingReturn } from "./pending-return";
 
 export const UNLOCK_TIMEOUT_MS = 20000;
@@ -114,16 +111,14 @@ const REACTIONS: Record<number, Record<string, Reaction>> = {
 const DOOR_OPENED: Reaction = { hint: HINT_OPEN, picture: "opened", stop: true, clear: true, returns: true };
 
 export interface GoldState {
-  lock?: LockRef;
-  name?: ShownName;
-  offline: boolean;
   hint: string;
   picture: Picture;
   covered: boolean;
 }
 
 export class GoldCodePanel {
-  readonly state: GoldState = { offline: false, hint: HINT_ENTER, picture: "closed", covered: false };
+  readonly shell: PanelShell;
+  readonly state: GoldState = { hint: HINT_ENTER, picture: "closed", covered: false };
   readonly keypad: Keypad;
   private readonly hintReturn: PendingReturn;
 
@@ -133,6 +128,7 @@ export class GoldCodePanel {
     /** Called when a timer changed the screen, outside any call of the view. */
     private readonly onChange: () => void = () => {},
   ) {
+    this.shell = new PanelShell(timers, { mask: MASK_OFFLINE_ONLY });
     this.keypad = new Keypad(timers, UNLOCK_TIMEOUT_MS);
     this.hintReturn = new PendingReturn(timers);
   }
@@ -142,42 +138,29 @@ export class GoldCodePanel {
     this.hintReturn.cancel();
   }
 
-  private takeName(name: string): void {
-    if (name !== "") this.state.name = { text: name, rule: true };
-  }
-
-  /** The record of `getDeviceInfo`: applied as a push is, then the status query. */
-  deviceInfo(value: unknown): ControlMessage[] {
-    const record = readDeviceRecord(value);
+  /** The record of `getDeviceInfo`: applied as a push is, then the status query goes out. */
+  deviceInfo(value: unknown): Effect[] {
+    const record = this.shell.deviceInfo(value);
     if (!record) return [];
-    this.state.lock = lockRefOf(record);
-    this.takeName(record.name);
     this.applyRecord(record);
-    return [lockStatusQuery(this.state.lock)];
+    return [{ kind: "send", message: lockStatusQuery(this.shell.device!) }];
   }
 
   push(message: unknown): void {
-    const lock = this.state.lock;
-    const push = lock && lockPushOf(message, lock.devID);
-    if (!push) return;
-    if (push.kind === "status") {
-      this.takeName(push.record.name);
-      this.applyRecord(push.record);
-      // Applied first, so that the status text still sees an attempt as pending.
-      this.keypad.busy = false;
-    } else if (push.kind === "name" && push.name !== "") {
-      this.state.name = { text: push.name, rule: false };
-    }
+    const push = this.shell.push(message);
+    if (push?.kind !== "status") return;
+    this.applyRecord(push.record);
+    // Applied first, so that the status text still sees an attempt as pending.
+    this.keypad.busy = false;
   }
 
-  /** A key press; the unlock to send when it completed six digits. */
-  press(key: PadKey): ControlMessage | undefined {
-    const lock = this.state.lock;
-    if (!lock || this.state.covered || this.state.offline) return undefined;
-    const digits = this.keypad.press(key, () => this.timeout());
-    if (digits === undefined) return undefined;
-    this.setHint(HINT_UNLOCKING);
-    return unlockMessage(lock, digits);
+  /** A key press; the unlock goes out when it completed six digits. */
+  press(key: PadKey): Effect[] {
+    return pressUnlock(this, key, {
+      covered: this.state.covered,
+      onTimeout: () => this.timeout(),
+      onSend: () => this.setHint(HINT_UNLOCKING),
+    });
   }
 
   private timeout(): void {
@@ -186,13 +169,9 @@ export class GoldCodePanel {
     this.onChange();
   }
 
+  /** A record's report; the shell has set the mask (offline, or as it was for a lock that left). */
   private applyRecord(record: DeviceStatusRecord): void {
-    if (record.mode === MODE_OFFLINE) {
-      this.state.offline = true;
-      return;
-    }
-    if (record.mode === MODE_LEFT) return;
-    this.state.offline = false;
+    if (record.mode === MODE_OFFLINE || record.mode === MODE_LEFT) return;
     const attribute = firstLockAttribute(record);
     if (attribute) this.apply(attribute);
   }

@@ -2,8 +2,10 @@
 // clear-all (C) and delete keys that act only while there is something to delete, the busy flag
 // that takes no digit between a sent unlock and the lock's next status record, and the one
 // unlock time-out. The digits are a secret: they leave only in the unlock message, never in a log.
-import { PASSWORD_LENGTH } from "@src/gateway/door-lock";
+import { PASSWORD_LENGTH, unlockMessage } from "@src/gateway/door-lock";
+import type { Effect } from "@src/kit/effects";
 import { TimerSet } from "@src/kit/timers";
+import type { PanelShell } from "@src/panels/panel-shell/shell-model";
 
 /** A key of the pad: a digit, C (clear all) or delete. */
 export type PadKey = "C" | "delete" | `${number}`;
@@ -90,4 +92,30 @@ export class Keypad {
     this.clear();
     return waited;
   }
+}
+
+export interface PadUnlock {
+  /** The keys are covered (remote unlocking off): no press counts. */
+  covered: boolean;
+  /** The unlock's time-out ran out without a result. */
+  onTimeout(): void;
+  /** The unlock went out (the hint says so). */
+  onSend(): void;
+}
+
+/**
+ * A press on a lock panel's six-digit pad, once the lock's record is in and it is online: the
+ * unlock of the lock goes out when the press completed an entry.
+ */
+export function pressUnlock(
+  panel: { readonly shell: PanelShell; readonly keypad: Keypad },
+  key: PadKey,
+  unlock: PadUnlock,
+): Effect[] {
+  const device = panel.shell.device;
+  if (!device || !panel.shell.ready || unlock.covered) return [];
+  const digits = panel.keypad.press(key, unlock.onTimeout);
+  if (digits === undefined) return [];
+  unlock.onSend();
+  return [{ kind: "send", message: unlockMessage(device, digits) }];
 }

@@ -17,6 +17,7 @@ import {
 import { readDeviceRecord, readSceneList } from "@src/gateway/read";
 import type { SceneListEntry } from "@src/gateway/status";
 import { Wait, type TimerSet } from "@src/kit/timers";
+import { ListChooser } from "../list-chooser-model";
 
 export const BIND_TIMEOUT_MS = 20000;
 export const TIMEOUT_TOAST_MS = 3000;
@@ -40,8 +41,6 @@ export interface SceneChooserState {
   device?: DeviceRef;
   appID: string;
   scenes: SceneListEntry[];
-  /** The chosen scene ID; "" for the do-not-bind row. */
-  chosen: string;
   busy: boolean;
 }
 
@@ -56,6 +55,8 @@ const NO_USER: LockUser = { uid: "", ut: "", name: "", pwd: "", st: "", et: "", 
 export class SceneChooser {
   readonly state: SceneChooserState;
   readonly user: LockUser;
+  /** The chosen row: a scene, or "" for the do-not-bind row. */
+  readonly choice: ListChooser<SceneListEntry>;
   private readonly wait: Wait;
 
   constructor(
@@ -64,7 +65,8 @@ export class SceneChooser {
     private readonly timedOut: (effects: SceneChooserEffects) => void,
   ) {
     this.user = readLockUser(setup.stored) ?? NO_USER;
-    this.state = { appID: "", scenes: [], chosen: setup.sceneID, busy: false };
+    this.state = { appID: "", scenes: [], busy: false };
+    this.choice = new ListChooser<SceneListEntry>({ idOf: (s) => s.sceneID, noneId: "" }, setup.sceneID);
     this.wait = new Wait(timers);
   }
 
@@ -78,15 +80,17 @@ export class SceneChooser {
 
   scenesLoaded(value: unknown): void {
     this.state.scenes = readSceneList(value);
+    this.choice.setRows(this.state.scenes);
   }
 
   tapRow(sceneID: string): void {
-    this.state.chosen = sceneID;
+    this.choice.select(sceneID);
   }
 
   /** OK: the change with the chosen scene; nothing before the device record or while one waits. */
   tapOk(): LockUserMessage | undefined {
-    const { device, appID, chosen } = this.state;
+    const { device, appID } = this.state;
+    const chosen = this.choice.selected ?? "";
     if (!device || this.wait.active) return undefined;
     const u = this.user;
     const fields = { pwd: u.pwd, name: u.name, uid: u.uid, ut: this.setup.ut, sceneId: chosen };

@@ -7,6 +7,7 @@ import { hostApi } from "@src/runtime/host-api";
 import { byId, drawText, onceReady, scenePicture, startPluginPage } from "@src/kit/plugin-page";
 import "@src/kit/plugin-page.css";
 import { sendToGateway } from "@src/kit/screen-ports";
+import { sceneRow, textMark } from "@src/kit/scene-row";
 import type { PluginPage } from "@src/kit/plugin-page";
 import { handOn, lockToken, takeHandedOn } from "./handed-on";
 import "./lock-users.css";
@@ -41,27 +42,18 @@ export function startSceneChooser(options: SceneChooserPage): void {
   );
   const list = byId("sceneRows");
 
-  function row(sceneID: string, name: string, icon?: string): HTMLLIElement {
-    const item = document.createElement("li");
-    item.className = "chooser-row";
-    item.dataset.scene = sceneID;
-    if (icon !== undefined) {
-      const picture = document.createElement("img");
-      picture.src = scenePicture(icon, false);
-      picture.alt = "";
-      item.append(picture);
-    }
-    const label = document.createElement("span");
-    label.className = "chooser-name";
-    label.textContent = name;
-    const check = document.createElement("span");
-    check.className = "chooser-check";
-    check.textContent = "✓";
-    item.append(label, check);
-    item.addEventListener("click", () => {
-      model.tapRow(sceneID);
-      draw();
+  function row(sceneID: string, name: string, icon?: string): HTMLElement {
+    const item = sceneRow({
+      name,
+      ...(icon !== undefined ? { picture: scenePicture(icon, false) } : {}),
+      mark: textMark("chooser-check"),
+      classes: { row: "chooser-row", name: "chooser-name" },
+      onTap: () => {
+        model.tapRow(sceneID);
+        draw();
+      },
     });
+    item.dataset.scene = sceneID;
     return item;
   }
 
@@ -77,7 +69,7 @@ export function startSceneChooser(options: SceneChooserPage): void {
     if (first) first.textContent = page.text(DONT_BIND_TEXT);
     for (const item of list.querySelectorAll<HTMLElement>(".chooser-row")) {
       const check = item.querySelector<HTMLElement>(".chooser-check");
-      if (check) check.hidden = item.dataset.scene !== model.state.chosen;
+      if (check) check.hidden = !model.choice.isSelected(item.dataset.scene ?? "");
     }
     byId("busy").hidden = !model.state.busy;
     drawText(byId("busyText"), page.text(BUSY_TEXT));

@@ -1,19 +1,16 @@
 // The slide area's events: a touch (or the simulator's mouse) drives the panel model, and the
 // lock goes to the host's biometrics when the model asks for it.
 import { hostApi } from "@src/runtime/host-api";
+import type { SlideViews } from "./slide-gesture";
 
-/** What the slide area's events drive. */
+/** What the slide area's events drive: the panel's slide and the lock it hands to biometrics. */
 export interface SlidePanel {
-  readonly state: { readonly lock?: { readonly devID: string } };
-  touchStartAt(x: number, y: number): void;
-  /** True when the move was vertical: the page must not scroll. */
-  touchMoveTo(x: number, y: number): boolean;
-  /** True when the lock goes to the host's biometrics. */
-  touchEnd(): boolean;
-  biometricAnswered(): void;
+  readonly shell: { readonly device?: { readonly devID: string } };
+  readonly slide: SlideViews;
 }
 
-export function wireSlideArea(slide: HTMLElement, model: SlidePanel, draw: () => void): void {
+export function wireSlideArea(slide: HTMLElement, panel: SlidePanel, draw: () => void): void {
+  const model = panel.slide;
   slide.addEventListener("touchstart", (event) => {
     const touch = event.touches[0];
     if (touch) model.touchStartAt(touch.pageX, touch.pageY);
@@ -30,7 +27,7 @@ export function wireSlideArea(slide: HTMLElement, model: SlidePanel, draw: () =>
   slide.addEventListener("touchend", () => {
     const biometric = model.touchEnd();
     draw();
-    const lock = model.state.lock;
+    const lock = panel.shell.device;
     if (biometric && lock)
       hostApi.gatewayCmd.isBiometricSupport(lock.devID, () => {
         model.biometricAnswered();

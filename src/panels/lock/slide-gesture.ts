@@ -24,3 +24,61 @@ export class SlideGesture {
     return began;
   }
 }
+
+/** The two views of a slide-up panel: the lock-state view with the slide area, and the password view. */
+export interface SlideViewState {
+  view: "state" | "password";
+  /** Bottom offset of the slide area in pixels. */
+  slideOffset: number;
+}
+
+export interface SlideOptions {
+  /** The password view hands the lock to the host's biometric unlocking when it opens. */
+  biometric(): boolean;
+  /** Going back to the lock-state view drops the typed digits. */
+  clearOnBack: boolean;
+}
+
+/** The slide between the views of a slide-up panel, on the panel's state and keypad. */
+export class SlideViews {
+  private readonly gesture = new SlideGesture();
+
+  constructor(
+    private readonly state: SlideViewState,
+    private readonly keypad: { clear(): void },
+    private readonly options: SlideOptions,
+  ) {}
+
+  touchStartAt(x: number, y: number): void {
+    this.gesture.begin(x, y);
+  }
+
+  /** A touch move on the slide area; true when it was vertical (the web view must not scroll). */
+  touchMoveTo(x: number, y: number): boolean {
+    const offset = this.gesture.move(x, y);
+    if (offset === undefined) return false;
+    this.state.slideOffset = offset;
+    return true;
+  }
+
+  /** The end of a touch that began on the slide area; true when the lock goes to biometric unlocking. */
+  touchEnd(): boolean {
+    if (!this.gesture.end()) return false;
+    this.state.view = "password";
+    this.state.slideOffset = 0;
+    return this.options.biometric();
+  }
+
+  /** The host took the lock for biometric unlocking: the typed digits go. */
+  biometricAnswered(): void {
+    this.keypad.clear();
+  }
+
+  /** The back button: true when it leaves the plug-in (the lock-state view was on show). */
+  back(): boolean {
+    if (this.state.view !== "password") return true;
+    this.state.view = "state";
+    if (this.options.clearOnBack) this.keypad.clear();
+    return false;
+  }
+}

@@ -34,8 +34,9 @@ function panel(type: SlideType, start: Attr[] = []) {
   return p;
 }
 
+/** The messages the presses sent. */
 const type = (p: SlideUpPanel, digits: string) =>
-  [...digits].map((d) => p.press(d as PadKey)).filter((m) => m !== undefined);
+  [...digits].flatMap((d) => p.press(d as PadKey)).flatMap((e) => (e.kind === "send" ? [e.message] : []));
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -160,24 +161,24 @@ describe("the slide-up panel", () => {
     ["a tie counts as horizontal", 150, 50, false, 0],
   ])("the slide, begun at (100, 100): %s", (_, x, y, vertical, offset) => {
     const p = panel("Bf");
-    p.touchStartAt(100, 100);
-    expect(p.touchMoveTo(x, y)).toBe(vertical);
+    p.slide.touchStartAt(100, 100);
+    expect(p.slide.touchMoveTo(x, y)).toBe(vertical);
     expect(p.state.slideOffset).toBe(offset);
   });
 
   it("a touch end opens the password view, hands Bg to biometrics, and back returns to the state view", () => {
     const bf = panel("Bf");
-    bf.touchStartAt(0, 0);
-    expect(bf.touchEnd()).toBe(false);
+    bf.slide.touchStartAt(0, 0);
+    expect(bf.slide.touchEnd()).toBe(false);
     expect(bf.state).toMatchObject({ view: "password", slideOffset: 0 });
     const bg = panel("Bg");
-    bg.touchStartAt(0, 0);
-    expect(bg.touchEnd()).toBe(true);
+    bg.slide.touchStartAt(0, 0);
+    expect(bg.slide.touchEnd()).toBe(true);
     type(bg, "123");
-    expect(bg.back()).toBe(false);
+    expect(bg.slide.back()).toBe(false);
     expect(bg.state.view).toBe("state");
     expect(bg.keypad.dots).toBe(3);
-    expect(bg.back()).toBe(true);
+    expect(bg.slide.back()).toBe(true);
   });
 
   it("mode 4 shows only the lock body; mode 2 masks and applies nothing", () => {
@@ -185,8 +186,16 @@ describe("the slide-up panel", () => {
     p.push(record([], { mode: 4 }));
     expect(p.state.init).toBe(true);
     p.push(record([[0x0000, "4"]], { mode: 2 }));
-    expect(p.state).toMatchObject({ offline: true, hint: "lang_txt_01", init: true });
+    expect({ ...p.state, offline: p.shell.offline }).toMatchObject({
+      offline: true,
+      hint: "lang_txt_01",
+      init: true,
+    });
     p.push(record([[0x0000, "4"]], { mode: "1" }));
-    expect(p.state).toMatchObject({ offline: false, hint: "lang_txt_04", init: false });
+    expect({ ...p.state, offline: p.shell.offline }).toMatchObject({
+      offline: false,
+      hint: "lang_txt_04",
+      init: false,
+    });
   });
 });

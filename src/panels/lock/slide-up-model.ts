@@ -15,11 +15,9 @@ import {
   ATTR_VERIFY_EVENT,
   decodeStatusText,
   lockStatusQuery,
-  unlockMessage,
-  type LockRef,
 } from "@src/gateway/door-lock";
-import type { ControlMessage } from "@src/gateway/control";
-import { readDeviceRecord } from "@src/gateway/read";
+import type { Effect } from "@src/kit/effects";
+import { MASK_OFFLINE_ONLY, PanelShell } from "@src/panels/panel-shell/shell-model";
 import { MODE_JOINED, MODE_LEFT, MODE_OFFLINE, type DeviceStatusRecord } from "@src/gateway/status";
 import { TimerSet } from "@src/kit/timers";
 import {
@@ -37,10 +35,9 @@ import {
   HINT_WRONG,
   UNLOCK_TIMEOUT_MS,
 } from "./gold-code-model";
-import { Keypad, type PadKey } from "./keypad-model";
-import { lockPushOf, lockRefOf, type ShownName } from "./lock-record";
+import { Keypad, pressUnlock, type PadKey } from "./keypad-model";
 import { PendingReturn } from "./pending-return";
-import { SlideGesture } from "./slide-gesture";
+import { SlideViews } from "./slide-gesture";
 
 export type SlideType = "Bf" | "Bg" | "Bq" | "Cd";
 
@@ -120,9 +117,6 @@ const GATE_DOORS: Record<string, Exclude<Door, "">> = { "00": "open", "01": "clo
 const DOOR_EVENTS: Record<string, Exclude<Door, "">> = { "10": "open", "14": "close", "15": "notClose" };
 
 export interface SlideState {
-  lock?: LockRef;
-  name?: ShownName;
-  offline: boolean;
   view: "state" | "password";
   /** Bottom offset of the slide area in pixels. */
   slideOffset: number;
@@ -143,11 +137,12 @@ export interface SlideState {
 }
 
 export class SlideUpPanel {
+  readonly shell: PanelShell;
   readonly state: SlideState;
   readonly keypad: Keypad;
   private readonly hintReturn: PendingReturn;
   private readonly pictureReturn: PendingReturn;
-  private readonly slide = new SlideGesture();
+  readonly slide: SlideViews;
 
   constructor(
     readonly family: SlideFamily,
@@ -155,8 +150,8 @@ export class SlideUpPanel {
     private readonly onChange: () => void = () => {},
   ) {
     const full = family.layout === "full";
+    this.shell = new PanelShell(timers, { mask: MASK_OFFLINE_ONLY });
     this.state = {
-      offline: false,
       view: "state",
       slideOffset: 0,
       door: full ? "open" : "",
@@ -174,6 +169,10 @@ export class SlideUpPanel {
     this.keypad.couldDelete = true;
     this.hintReturn = new PendingReturn(timers);
     this.pictureReturn = new PendingReturn(timers);
+    this.slide = new SlideViews(this.state, this.keypad, {
+      biometric: () => this.family.biometric && this.shell.device !== undefined,
+      clearOnBack: false,
+    });
   }
 
   private get full(): boolean {
@@ -197,75 +196,28 @@ export class SlideUpPanel {
     this.pictureReturn.cancel();
   }
 
-  private takeName(name: string): void {
-    if (name !== "") this.state.name = { text: name, rule: true };
-  }
-
-  deviceInfo(value: unknown): ControlMessage[] {
-    const record = readDeviceRecord(value);
+  /** The start-up record; the state query goes out. */
+  deviceInfo(value: unknown): Effect[] {
+    const record = this.shell.deviceInfo(value);
     if (!record) return [];
-    this.state.lock = lockRefOf(record);
-    this.takeName(record.name);
     this.deviceMode(record, false);
-    return [lockStatusQuery(this.state.lock)];
+    return [{ kind: "send", message: lockStatusQuery(this.shell.device!) }];
   }
 
   push(message: unknown): void {
-    const lock = this.state.lock;
-    const push = lock && lockPushOf(message, lock.devID);
-    if (!push) return;
-    if (push.kind === "status") {
-      this.takeName(push.record.name);
-      this.deviceMode(push.record, true);
-      this.keypad.busy = false;
-    } else if (push.kind === "name" && push.name !== "") {
-      this.state.name = { text: push.name, rule: false };
-    }
+    const push = this.shell.push(message);
+    if (push?.kind !== "status") return;
+    this.deviceMode(push.record, true);
+    this.keypad.busy = false;
   }
 
-  // --- the slide and the views
-
-  touchStartAt(x: number, y: number): void {
-    this.slide.begin(x, y);
-  }
-
-  /** A touch move on the slide area; true when it was vertical (the web view must not scroll). */
-  touchMoveTo(x: number, y: number): boolean {
-    const offset = this.slide.move(x, y);
-    if (offset === undefined) return false;
-    this.state.slideOffset = offset;
-    return true;
-  }
-
-  /** The end of a touch that began on the slide area; true when the lock goes to biometric unlocking. */
-  touchEnd(): boolean {
-    if (!this.slide.end()) return false;
-    this.state.view = "password";
-    this.state.slideOffset = 0;
-    return this.family.biometric && this.state.lock !== undefined;
-  }
-
-  /** The host took the lock for biometric unlocking: the typed digits go. */
-  biometricAnswered(): void {
-    this.keypad.clear();
-  }
-
-  /** The back button: true when it leaves the plug-in (the lock-state view was on show). */
-  back(): boolean {
-    if (this.state.view === "password") {
-      this.state.view = "state";
-      return false;
-    }
-    return true;
-  }
-
-  press(key: PadKey): ControlMessage | undefined {
-    const lock = this.state.lock;
-    if (!lock || this.state.covered || this.state.offline) return undefined;
-    const digits = this.keypad.press(key, () => this.timeout());
-    if (digits === undefined) return undefined;
-    this.setHint(HINT_UNLOCKING);
-    return unlockMessage(lock, digits);
+  /** A key press; the unlock goes out when it completed six digits. */
+  press(key: PadKey): Effect[] {
+    return pressUnlock(this, key, {
+      covered: this.state.covered,
+      onTimeout: () => this.timeout(),
+      onSend: () => this.setHint(HINT_UNLOCKING),
+    });
   }
 
   private timeout(): void {
@@ -276,14 +228,10 @@ export class SlideUpPanel {
 
   // --- records
 
+  /** A record's reports; the shell has set the mask (offline, or as it was for a lock that left). */
   private deviceMode(record: DeviceStatusRecord, pushed: boolean): void {
-    if (record.mode === MODE_OFFLINE) {
-      this.state.offline = true;
-      return;
-    }
-    if (record.mode === MODE_LEFT) return;
+    if (record.mode === MODE_OFFLINE || record.mode === MODE_LEFT) return;
     this.state.init = record.mode === MODE_JOINED;
-    this.state.offline = false;
     for (const { id, value } of allLockAttributes(record)) this.reloadUI(id, value, pushed);
   }
 

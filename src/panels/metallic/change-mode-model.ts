@@ -3,7 +3,7 @@
 // command, then a wait of 10 s that ends in success only on a status record of the device that
 // shows the key in the new mode. What the one- and two-key screens and the three-key screen do
 // differently is a `ChangeModeBehaviour`.
-import { hasInt, intOf, objectOf, textOf } from "@src/gateway/by-value";
+import { hasInt, intOf, isNull, objectOf, textOf } from "@src/gateway/by-value";
 import { CMD_STATUS, type ControlMessage, type DeviceRef } from "@src/gateway/control";
 import type { GatewayMessage } from "@src/gateway/messages";
 import { keyModeMessage, keyUnbindMessage } from "@src/gateway/key-config";
@@ -18,7 +18,6 @@ import { readDeviceRecord } from "@src/gateway/read";
 import { sceneUnbindMessage } from "@src/gateway/scene-binding";
 import { EchoWait, TimerSet } from "@src/kit/timers";
 import { AppIDWait } from "./app-id";
-import { isNull } from "@src/kit/values";
 
 export const MODE_COMMAND_DELAY_MS = 500;
 export const CHANGE_MODE_TIMEOUT_MS = 10_000;

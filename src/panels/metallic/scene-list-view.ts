@@ -10,6 +10,7 @@ import { METALLIC_SCENE_LIST, SceneListModel, type SceneListBehaviour } from "./
 import { byId, startScreen, type ScreenPlugin } from "./screen";
 import type { SceneListEntry } from "@src/gateway/status";
 import { sendToGateway } from "@src/kit/screen-ports";
+import { pictureMark, sceneRow } from "@src/kit/scene-row";
 
 /** The store area the scene choosers of the metallic switches share. */
 export const SCENE_STORE_AREA = "Token_Ao";
@@ -30,23 +31,15 @@ export function metallicSceneListScreen(plugin: MetallicPlugin): SceneListScreen
 }
 
 function createSceneItem(scene: SceneListEntry, onTap: () => void): HTMLElement {
-  const item = document.createElement("li");
-  item.className = "row scene-row";
+  const item = sceneRow({
+    name: scene.sceneName,
+    picture: scenePicture(scene.sceneIcon, false),
+    mark: pictureMark("tick", ownPicture("icon_choose"), `sceneChoose_${scene.sceneID}`),
+    classes: { row: "row scene-row", name: "row-title row-main" },
+    nameTag: "p",
+    onTap,
+  });
   item.dataset.sceneId = scene.sceneID;
-  const icon = document.createElement("img");
-  icon.src = scenePicture(scene.sceneIcon, false);
-  icon.alt = "";
-  const name = document.createElement("p");
-  name.className = "row-title row-main";
-  name.textContent = scene.sceneName;
-  const tick = document.createElement("img");
-  tick.id = `sceneChoose_${scene.sceneID}`;
-  tick.className = "tick";
-  tick.src = ownPicture("icon_choose");
-  tick.alt = "";
-  tick.hidden = true;
-  item.append(icon, name, tick);
-  item.addEventListener("click", onTap);
   return item;
 }
 

@@ -1,9 +1,9 @@
 // The default catalogue: every edition without a catalogue of its own shows it.
-import { product as p, type Catalogue } from "../catalogue";
+import { product as p, withRegistryProducts, type Catalogue } from "../catalogue";
 
 const COMMON = "addDevice_Common_01.html";
 
-export const catalogue: Catalogue = {
+export const catalogue: Catalogue = withRegistryProducts({
   fridgeEverywhere: false,
   categories: [
     {
@@ -299,4 +299,4 @@ export const catalogue: Catalogue = {
       ],
     },
   ],
-};
+});

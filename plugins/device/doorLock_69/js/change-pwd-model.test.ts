@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { passwordDigest } from "@src/panels/lock/password-digest";
+import { passwordDigest } from "@src/gateway/password-digest";
 import { CHANGE_TIMEOUT_MS, PasswordChange, WRONG_CURRENT, canConfirm } from "./change-pwd-model";
 
 const LOCK = { gwID: "GW1", devID: "L69", type: "69", name: "Glass", mode: 1 };

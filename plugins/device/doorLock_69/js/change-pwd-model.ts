@@ -13,7 +13,7 @@ import { readDeviceRecord } from "@src/gateway/read";
 import { MODE_ONLINE, MODE_STATE_CHANGE } from "@src/gateway/status";
 import { TimerSet, Wait } from "@src/kit/timers";
 import { lockPushOf, lockRefOf } from "@src/panels/lock/lock-record";
-import { passwordDigest } from "@src/panels/lock/password-digest";
+import { passwordDigest } from "@src/gateway/password-digest";
 
 export const CHANGE_TIMEOUT_MS = 7000;
 export const WRONG_CURRENT = "device_69_old_password_error";

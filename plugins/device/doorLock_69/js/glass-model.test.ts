@@ -1,12 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { ControlMessage } from "@src/gateway/control";
-import { passwordDigest } from "@src/panels/lock/password-digest";
+import type { Effect } from "@src/kit/effects";
+import { passwordDigest } from "@src/gateway/password-digest";
 import {
   GlassPanel,
   NOTICE_MS,
   SET_PASSWORD_WAIT_MS,
   START_TIMEOUT_MS,
   TEXT,
+  TOAST_MS,
   UNLOCK_TIMEOUT_MS,
 } from "./glass-model";
 
@@ -27,6 +29,10 @@ function status(attributeId: number, value: string, extra: Record<string, unknow
   };
 }
 
+/** The messages a model's effects send. */
+const sentOf = (effects: Effect[]) =>
+  effects.flatMap((e) => (e.kind === "send" ? [e.message as ControlMessage] : []));
+
 function panel() {
   const sent: ControlMessage[] = [];
   const p = new GlassPanel(
@@ -35,13 +41,14 @@ function panel() {
     (m) => sent.push(m),
   );
   p.start();
-  const first = p.deviceInfo({ ...LOCK, endpoints: [{ endpointNumber: 2, clusters: [] }] });
+  const first = sentOf(p.deviceInfo({ ...LOCK, endpoints: [{ endpointNumber: 2, clusters: [] }] }));
   return { p, sent, first };
 }
 
+/** The last unlock the presses sent. */
 function type(p: GlassPanel, digits: string) {
   let sent: ControlMessage | undefined;
-  for (const d of digits) sent = p.press(d as "1") ?? sent;
+  for (const d of digits) sent = sentOf(p.press(d as "1"))[0] ?? sent;
   return sent;
 }
 
@@ -85,16 +92,16 @@ describe("start-up", () => {
 describe("the first password", () => {
   it.each([["12345"], ["1234567"], ["12a456"]])("%j is refused with the toast", (input) => {
     const { p } = panel();
-    expect(p.confirmPassword(input)).toEqual({ toast: TEXT.sixDigits });
+    expect(p.confirmPassword(input)).toEqual([{ kind: "toast", key: TEXT.sixDigits, ms: TOAST_MS }]);
   });
 
   it("six digits go out as their digest; the result asks again", () => {
     const { p } = panel();
     p.push(status(0x8004, "0"));
-    const { send } = p.confirmPassword("135246");
+    const [send] = sentOf(p.confirmPassword("135246"));
     expect(send).toMatchObject({ commandId: 0x8002, parameter: [passwordDigest("135246")] });
     expect(p.state.settingPassword).toBe(true);
-    expect(p.push(status(0x8005, "1")).map((m) => m.commandId)).toEqual([0x8001]);
+    expect(sentOf(p.push(status(0x8005, "1"))).map((m) => m.commandId)).toEqual([0x8001]);
     expect(p.state.settingPassword).toBe(false);
   });
 
@@ -118,7 +125,7 @@ describe("unlock", () => {
     expect(sent).toMatchObject({ commandId: 0x8004, parameter: [passwordDigest("123456")] });
     expect(JSON.stringify(sent)).not.toContain('123456"');
     expect(p.state.notice).toBe(TEXT.unlocking);
-    expect(p.press("7")).toBeUndefined();
+    expect(p.press("7")).toEqual([]);
     expect(p.keypad.dots).toBe(6);
   });
 
@@ -194,19 +201,19 @@ describe("name and mask", () => {
     p.push({ cmd: "502", devID: "OTHER", name: "Not mine" });
     p.push({ cmd: "502", devID: "L69" });
     p.push({ cmd: "502", devID: "L69", name: "" });
-    expect(p.state.name).toEqual({ text: "Glass", rule: true });
+    expect(p.shell.name).toEqual({ text: "Glass", rule: true });
     p.push({ cmd: "502", devID: "L69", name: "Porch" });
-    expect(p.state.name).toEqual({ text: "Porch", rule: false });
+    expect(p.shell.name).toEqual({ text: "Porch", rule: false });
   });
 
   it("an offline lock takes no key and no lock tap", () => {
     const { p } = panel();
     p.push(status(0x0000, "1", { mode: 2 }));
-    expect(p.state.offline).toBe(true);
+    expect(p.shell.offline).toBe(true);
     expect(type(p, "123456")).toBeUndefined();
-    expect(p.lockDoor()).toBeUndefined();
+    expect(p.lockDoor()).toEqual([]);
     p.push(status(0x0000, "1", { mode: 1 }));
-    expect(p.lockDoor()).toMatchObject({ commandId: 0x8005 });
-    expect(p.lockDoor()).not.toHaveProperty("parameter");
+    expect(sentOf(p.lockDoor())[0]).toMatchObject({ commandId: 0x8005 });
+    expect(sentOf(p.lockDoor())[0]).not.toHaveProperty("parameter");
   });
 });

@@ -18,29 +18,23 @@ import {
   setPasswordMessage,
   unlockMessage,
   type LockAttribute,
-  type LockRef,
 } from "@src/gateway/door-lock";
 import { intOf } from "@src/gateway/by-value";
 import type { ControlMessage } from "@src/gateway/control";
-import { readDeviceRecord } from "@src/gateway/read";
-import {
-  MODE_JOINED,
-  MODE_LEFT,
-  MODE_OFFLINE,
-  MODE_ONLINE,
-  MODE_STATE_CHANGE,
-  type DeviceStatusRecord,
-} from "@src/gateway/status";
+import { MODE_ONLINE, MODE_STATE_CHANGE } from "@src/gateway/status";
+import type { Effect } from "@src/kit/effects";
+import { FormModel } from "@src/kit/form-model";
 import { TimerSet } from "@src/kit/timers";
+import { PanelShell, type PanelDevice } from "@src/panels/panel-shell/shell-model";
 import { Keypad, type PadKey } from "@src/panels/lock/keypad-model";
-import { lockPushOf, lockRefOf, type ShownName } from "@src/panels/lock/lock-record";
-import { passwordDigest } from "@src/panels/lock/password-digest";
+import { passwordDigest } from "@src/gateway/password-digest";
 import { PendingReturn } from "@src/panels/lock/pending-return";
 
 export const UNLOCK_TIMEOUT_MS = 10000;
 export const START_TIMEOUT_MS = 10000;
 export const SET_PASSWORD_WAIT_MS = 5000;
 export const NOTICE_MS = 3000;
+export const TOAST_MS = 2000;
 
 export const TEXT = {
   typeName: "Device_69_name",
@@ -66,9 +60,6 @@ const LOCKINGS: Record<string, string> = { "3": "alarmSet_js_10", "4": "alarmSet
 const SIX_DIGITS = /^\d{6}$/;
 
 export interface GlassState {
-  lock?: LockRef;
-  name?: ShownName;
-  offline: boolean;
   notice: string;
   /** The start-up question waits (busy overlay). */
   loading: boolean;
@@ -79,8 +70,8 @@ export interface GlassState {
 }
 
 export class GlassPanel {
+  readonly shell: PanelShell;
   readonly state: GlassState = {
-    offline: false,
     notice: TEXT.prompt,
     loading: false,
     settingPassword: false,
@@ -89,6 +80,13 @@ export class GlassPanel {
   };
   readonly keypad: Keypad;
   private readonly noticeReturn: PendingReturn;
+  /** The set-password view: one password of six digits. */
+  private readonly firstPassword = new FormModel<{ password: string }>({
+    fields: { password: "" },
+    checks: [{ text: TEXT.sixDigits, passes: (f) => SIX_DIGITS.test(f.password) }],
+    toastMs: TOAST_MS,
+    submit: (f) => this.setPassword(f.password),
+  });
   private startTimer: ReturnType<typeof setTimeout> | undefined;
   private setPasswordTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -99,6 +97,7 @@ export class GlassPanel {
     /** Sends a message a timer calls for (the password-state query after the set-password wait). */
     private readonly send: (message: ControlMessage) => void = () => {},
   ) {
+    this.shell = new PanelShell(timers, { sameGateway: true });
     this.keypad = new Keypad(timers, UNLOCK_TIMEOUT_MS);
     this.noticeReturn = new PendingReturn(timers);
   }
@@ -131,18 +130,10 @@ export class GlassPanel {
     this.state.settingPassword = false;
   }
 
-  /** The record of `getDeviceInfo`: the password-state query. */
-  deviceInfo(value: unknown): ControlMessage[] {
-    const record = readDeviceRecord(value);
-    if (!record) return [];
-    this.state.lock = lockRefOf(record);
-    this.takeName(record.name);
-    this.state.offline = record.mode === MODE_OFFLINE;
-    return [passwordStateQuery(this.state.lock)];
-  }
-
-  private takeName(name: string): void {
-    if (name !== "") this.state.name = { text: name, rule: true };
+  /** The record of `getDeviceInfo`: the password-state query goes out. */
+  deviceInfo(value: unknown): Effect[] {
+    if (!this.shell.deviceInfo(value)) return [];
+    return [{ kind: "send", message: passwordStateQuery(this.shell.device!) }];
   }
 
   /** A text on the notice line until the next one. */
@@ -160,19 +151,18 @@ export class GlassPanel {
     });
   }
 
-  /** A key press; the unlock to send when it completed six digits. */
-  press(key: PadKey): ControlMessage | undefined {
-    const lock = this.state.lock;
-    if (!lock || this.state.offline) return undefined;
+  /** A key press; the unlock goes out as its digest when it completed six digits. */
+  press(key: PadKey): Effect[] {
+    if (!this.shell.ready) return [];
     const digit = key !== "C" && key !== "delete";
     if (digit && !this.keypad.busy) this.setNotice(TEXT.prompt);
     const digits = this.keypad.press(key, () => {
       this.cleanPassword();
       this.onChange();
     });
-    if (digits === undefined) return undefined;
+    if (digits === undefined) return [];
     this.setNotice(TEXT.unlocking);
-    return unlockMessage(lock, passwordDigest(digits));
+    return [{ kind: "send", message: unlockMessage(this.shell.device!, passwordDigest(digits)) }];
   }
 
   /** Ends a pending unlock (its time-out text stays unless a result writes its own) and clears the entry. */
@@ -185,10 +175,15 @@ export class GlassPanel {
   }
 
   /** The set-password view's confirm: the first password, or the toast when it is not six digits. */
-  confirmPassword(input: string): { send?: ControlMessage; toast?: string } {
-    const lock = this.state.lock;
-    if (!lock) return {};
-    if (!SIX_DIGITS.test(input)) return { toast: TEXT.sixDigits };
+  confirmPassword(input: string): Effect[] {
+    if (!this.shell.device) return [];
+    this.firstPassword.set("password", input);
+    return this.firstPassword.submit();
+  }
+
+  private setPassword(password: string): Effect[] {
+    const lock = this.shell.device;
+    if (!lock) return [];
     this.state.settingPassword = true;
     this.timers.clear(this.setPasswordTimer);
     this.setPasswordTimer = this.timers.after(SET_PASSWORD_WAIT_MS, () => {
@@ -196,58 +191,33 @@ export class GlassPanel {
       this.send(passwordStateQuery(lock));
       this.onChange();
     });
-    return { send: setPasswordMessage(lock, passwordDigest(input)) };
+    return [{ kind: "send", message: setPasswordMessage(lock, passwordDigest(password)) }];
   }
 
-  lockDoor(): ControlMessage | undefined {
-    const lock = this.state.lock;
-    return lock && !this.state.offline ? lockDoorMessage(lock) : undefined;
+  lockDoor(): Effect[] {
+    const message = this.shell.command(lockDoorMessage);
+    return message ? [{ kind: "send", message }] : [];
   }
 
-  /** A push; the messages it calls for (the password-state query after a setting's result). */
-  push(message: unknown): ControlMessage[] {
-    const lock = this.state.lock;
-    const push = lock && lockPushOf(message, lock.devID);
-    if (!push) return [];
-    if (push.kind === "name") {
-      if (push.name !== "") this.state.name = { text: push.name, rule: false };
-      return [];
-    }
-    if (push.kind === "other") {
+  /** A push; the password-state query goes out after a setting's result. */
+  push(message: unknown): Effect[] {
+    const push = this.shell.push(message);
+    if (push?.kind === "other") {
       if (push.push.cmd === "501" && intOf(push.push.retCode) === RET_WRONG_PASSWORD) {
         this.cleanPassword();
         this.showFor3s(TEXT.wrong);
       }
       return [];
     }
-    const record = push.record;
-    this.takeName(record.name);
-    this.state.offline = record.mode === MODE_OFFLINE;
-    if (record.gwID !== lock.gwID) return [];
-    return this.applyMode(record, lock);
+    if (push?.kind !== "status") return [];
+    // Only a state change or an online record carries reports; the shell has set the mask.
+    const mode = push.record.mode;
+    if (mode !== MODE_STATE_CHANGE && mode !== MODE_ONLINE) return [];
+    const attribute = firstLockAttribute(push.record);
+    return attribute ? this.apply(attribute, this.shell.device!) : [];
   }
 
-  private applyMode(record: DeviceStatusRecord, lock: LockRef): ControlMessage[] {
-    switch (record.mode) {
-      case MODE_STATE_CHANGE:
-      case MODE_ONLINE: {
-        this.state.offline = false;
-        const attribute = firstLockAttribute(record);
-        return attribute ? this.apply(attribute, lock) : [];
-      }
-      case MODE_OFFLINE:
-      case MODE_LEFT:
-        this.state.offline = true;
-        return [];
-      case MODE_JOINED:
-        this.state.offline = false;
-        return [];
-      default:
-        return [];
-    }
-  }
-
-  private apply({ id, value }: LockAttribute, lock: LockRef): ControlMessage[] {
+  private apply({ id, value }: LockAttribute, lock: PanelDevice): Effect[] {
     const key = String(Number(value));
     switch (id) {
       case ATTR_LOCK_STATE: {
@@ -273,7 +243,7 @@ export class GlassPanel {
       case ATTR_PASSWORD_RESULT:
         if (key !== "0" && key !== "1") return [];
         this.hideSetPasswordLoading();
-        return [passwordStateQuery(lock)];
+        return [{ kind: "send", message: passwordStateQuery(lock) }];
       default:
         return [];
     }

@@ -6,6 +6,7 @@ import { hostApi } from "@src/runtime/host-api";
 import { byId, drawText, onceReady, scenePicture, startPluginPage } from "@src/kit/plugin-page";
 import "@src/kit/plugin-page.css";
 import { sendToGateway } from "@src/kit/screen-ports";
+import { sceneRow, textMark } from "@src/kit/scene-row";
 import "../css/detect.css";
 import { LeaveHome, TOAST_MS, type LeaveHomeEffects } from "./leave-home-model";
 
@@ -19,23 +20,17 @@ const list = byId("divSceneList");
 function build(): void {
   list.replaceChildren(
     ...model.state.scenes.map((scene) => {
-      const row = document.createElement("li");
-      row.className = "scene-row";
-      row.dataset.scene = scene.sceneID;
-      const picture = document.createElement("img");
-      picture.src = scenePicture(scene.sceneIcon, false);
-      picture.alt = "";
-      const name = document.createElement("span");
-      name.className = "scene-name";
-      name.textContent = scene.sceneName;
-      const check = document.createElement("span");
-      check.className = "scene-check";
-      check.textContent = "✓";
-      row.append(picture, name, check);
-      row.addEventListener("click", () => {
-        model.tapRow(scene.sceneID);
-        draw();
+      const row = sceneRow({
+        name: scene.sceneName,
+        picture: scenePicture(scene.sceneIcon, false),
+        mark: textMark("scene-check"),
+        classes: { row: "scene-row", name: "scene-name" },
+        onTap: () => {
+          model.tapRow(scene.sceneID);
+          draw();
+        },
       });
+      row.dataset.scene = scene.sceneID;
       return row;
     }),
   );

@@ -7,7 +7,7 @@ import { openListPicker } from "@src/kit/list-picker";
 import { byId, drawText, onceReady, startPluginPage } from "@src/kit/plugin-page";
 import "@src/kit/plugin-page.css";
 import { sendToGateway } from "@src/kit/screen-ports";
-import "@src/panels/lock/push-settings.css";
+import "@src/panels/push-settings/push-settings.css";
 import "../css/detect.css";
 import type { ControlMessage } from "@src/gateway/control";
 import { DetectSettings, RECORD_CHOICES, SENSITIVITY_CHOICES, STAY_CHOICES, TOAST_MS } from "./detect-model";

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { PadKey } from "@src/panels/lock/keypad-model";
-import { CameraLockPanel, REVERT_MS, shownName, UNLOCK_TIMEOUT_MS } from "./lock-main-model";
+import { displayName } from "@src/gateway/default-name";
+import { CameraLockPanel, REVERT_MS, UNLOCK_TIMEOUT_MS } from "./lock-main-model";
 
 const LOCK = "BC1";
 
@@ -29,8 +30,9 @@ function panel() {
   p.deviceInfo(record([0x0000, "4"]));
   return p;
 }
+/** The messages the presses sent. */
 const type = (p: CameraLockPanel, digits: string) =>
-  [...digits].map((d) => p.press(d as PadKey)).filter((m) => m !== undefined);
+  [...digits].flatMap((d) => p.press(d as PadKey)).flatMap((e) => (e.kind === "send" ? [e.message] : []));
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -39,9 +41,14 @@ describe("the camera lock panel", () => {
   it("turns the camera on when the record is in, and draws none of its attributes", () => {
     const p = new CameraLockPanel();
     expect(p.deviceInfo(record([0x0000, "4"]))).toEqual([
-      expect.objectContaining({ commandId: 0x801b, clusterId: 257, endpointNumber: 1 }),
+      {
+        kind: "send",
+        message: expect.objectContaining({ commandId: 0x801b, clusterId: 257, endpointNumber: 1 }),
+      },
     ]);
-    expect(p.deviceInfo(record())[0]).not.toHaveProperty("parameter");
+    expect(Object.keys((p.deviceInfo(record())[0] as { message: object }).message)).not.toContain(
+      "parameter",
+    );
     expect(p.state.notice).toBe("inputPassWord");
   });
 
@@ -100,17 +107,17 @@ describe("the camera lock panel", () => {
   ])("%s", (_, mode, offline) => {
     const p = panel();
     p.push(record(undefined, { mode }));
-    expect(p.state.offline).toBe(offline);
+    expect(p.shell.offline).toBe(offline);
   });
 
   it("keeps its title against a 502 without a name, takes one with a name as it comes", () => {
     const p = panel();
     p.push({ cmd: "502", devID: LOCK });
     p.push({ cmd: "502", devID: LOCK, name: "" });
-    expect(p.state.name).toEqual({ text: "Porch lock", rule: true });
+    expect(p.shell.name).toEqual({ text: "Porch lock", rule: true });
     p.push({ cmd: "502", devID: LOCK, name: "Gate" });
-    expect(p.state.name).toEqual({ text: "Gate", rule: false });
-    expect(shownName("#$default$#3#x", "Smart lock ")).toBe("Smart lock 3");
+    expect(p.shell.name).toEqual({ text: "Gate", rule: false });
+    expect(displayName("#$default$#3#x", "Smart lock ")).toBe("Smart lock 3");
   });
 
   it.each([

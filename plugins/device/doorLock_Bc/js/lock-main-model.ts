@@ -2,8 +2,6 @@
 // dots, sent once in the unlock, never logged), the offline mask, the header's name, and the camera
 // key with its Wi-Fi prompt. The lock's values are read as decimal numbers ("01" is 1).
 import { textOf } from "@src/gateway/by-value";
-import type { ControlMessage } from "@src/gateway/control";
-import { defaultNameTail, isDefaultName } from "@src/gateway/default-name";
 import {
   ATTR_DOOR_EVENT,
   ATTR_DOOR_OPENED,
@@ -14,14 +12,13 @@ import {
   openCameraMessage,
   PASSWORD_LENGTH,
   unlockMessage,
-  type LockRef,
 } from "@src/gateway/door-lock";
 import type { DeviceValueReply } from "@src/gateway/lock-ops";
-import { readDeviceRecord } from "@src/gateway/read";
-import { MODE_LEFT, MODE_OFFLINE, MODE_ONLINE, MODE_STATE_CHANGE } from "@src/gateway/status";
+import { MODE_ONLINE, MODE_STATE_CHANGE } from "@src/gateway/status";
+import type { Effect } from "@src/kit/effects";
 import { TimerSet } from "@src/kit/timers";
 import type { PadKey } from "@src/panels/lock/keypad-model";
-import { lockPushOf, lockRefOf } from "@src/panels/lock/lock-record";
+import { PanelShell } from "@src/panels/panel-shell/shell-model";
 import { PendingReturn } from "@src/panels/lock/pending-return";
 
 export const UNLOCK_TIMEOUT_MS = 10000;
@@ -62,11 +59,6 @@ const NOTICES: Record<number, Record<number, Notice>> = {
 const DOOR_OPENED: Notice = ["alarmSet_js_08", true];
 const DOOR_NOT_CLOSED = 15;
 
-/** The name as the header shows it: default names as the type name and the name's third field. */
-export function shownName(name: string, typeName: string): string {
-  return isDefaultName(name) ? typeName + defaultNameTail(name) : name;
-}
-
 /** What the camera key or the more button asks of the host next. */
 export type CameraStep =
   | { kind: "start"; cameraId: string }
@@ -75,10 +67,6 @@ export type CameraStep =
   | { kind: "more"; cameraId: string; cameraWifi: string };
 
 export interface CameraLockState {
-  lock?: LockRef;
-  /** The record's name (undefined until one is in); drawn by `shownName`. */
-  name?: { text: string; rule: boolean };
-  offline: boolean;
   notice: string;
   dots: number;
   openLock: boolean;
@@ -88,8 +76,8 @@ export interface CameraLockState {
 }
 
 export class CameraLockPanel {
+  readonly shell: PanelShell;
   readonly state: CameraLockState = {
-    offline: false,
     notice: NOTICE_ENTER,
     dots: 0,
     openLock: false,
@@ -105,12 +93,13 @@ export class CameraLockPanel {
     readonly timers: TimerSet = new TimerSet(),
     private readonly onChange: () => void = () => {},
   ) {
+    this.shell = new PanelShell(timers, { sameGateway: true });
     this.revert = new PendingReturn(timers);
   }
 
   /** The key under which the host keeps the lock's camera. */
   get cameraKey(): string {
-    return `${this.state.lock?.devID ?? ""}Bc`;
+    return `${this.shell.device?.devID ?? ""}Bc`;
   }
 
   private setNotice(key: string): void {
@@ -118,38 +107,17 @@ export class CameraLockPanel {
     this.revert.cancel();
   }
 
-  private takeName(value: unknown): void {
-    if (typeof value === "string" && value !== "") this.state.name = { text: value, rule: true };
-  }
-
   /** The record of `getDeviceInfo`: only name and mode are drawn; the camera is turned on. */
-  deviceInfo(value: unknown): ControlMessage[] {
-    const record = readDeviceRecord(value);
-    if (!record) return [];
-    this.state.lock = lockRefOf(record);
-    this.state.offline = record.mode === MODE_OFFLINE;
-    this.takeName(record.name);
-    return [openCameraMessage(this.state.lock)];
+  deviceInfo(value: unknown): Effect[] {
+    if (!this.shell.deviceInfo(value)) return [];
+    return [{ kind: "send", message: openCameraMessage(this.shell.device!) }];
   }
 
   push(message: unknown): void {
-    const lock = this.state.lock;
-    const push = lock && lockPushOf(message, lock.devID);
-    if (!push) return;
-    if (push.kind === "name") {
-      // A "502" without a name keeps the title.
-      if (push.name !== "") this.state.name = { text: push.name, rule: false };
-      return;
-    }
-    if (push.kind !== "status") return;
+    const push = this.shell.push(message);
+    if (push?.kind !== "status") return;
+    // Only a state change or an online record carries reports; the shell has set the mask.
     const record = push.record;
-    this.takeName(record.name);
-    if (record.gwID !== lock.gwID) {
-      this.state.offline = record.mode === MODE_OFFLINE;
-      return;
-    }
-    if (record.mode === MODE_OFFLINE || record.mode === MODE_LEFT) this.state.offline = true;
-    else this.state.offline = false;
     if (record.mode !== MODE_STATE_CHANGE && record.mode !== MODE_ONLINE) return;
     const attribute = firstLockAttribute(record);
     if (attribute) this.reloadUI(attribute.id, Number(attribute.value));
@@ -185,9 +153,10 @@ export class CameraLockPanel {
     this.state.dots = 0;
   }
 
-  press(key: PadKey): ControlMessage | undefined {
-    const lock = this.state.lock;
-    if (!lock || this.state.openLock || this.state.offline) return undefined;
+  /** A key press; the unlock goes out on the sixth digit. */
+  press(key: PadKey): Effect[] {
+    const lock = this.shell.device;
+    if (!lock || this.state.openLock || !this.shell.ready) return [];
     if (key === "C") this.digits = "";
     else if (key === "delete") this.digits = this.digits.slice(0, -1);
     else if (this.digits.length < PASSWORD_LENGTH) {
@@ -195,7 +164,7 @@ export class CameraLockPanel {
       this.setNotice(NOTICE_ENTER);
     }
     this.state.dots = this.digits.length;
-    if (this.digits.length < PASSWORD_LENGTH) return undefined;
+    if (this.digits.length < PASSWORD_LENGTH) return [];
     this.setNotice(NOTICE_UNLOCKING);
     this.state.openLock = true;
     this.timers.clear(this.timeout);
@@ -204,18 +173,18 @@ export class CameraLockPanel {
       this.reset();
       this.onChange();
     });
-    return unlockMessage(lock, this.digits);
+    return [{ kind: "send", message: unlockMessage(lock, this.digits) }];
   }
 
   /** The camera key: start the stored camera, else ask the host for the camera value. */
   cameraTap(): CameraStep | undefined {
-    if (!this.state.lock) return undefined;
+    if (!this.shell.device) return undefined;
     return this.state.cameraId !== "" ? { kind: "start", cameraId: this.state.cameraId } : { kind: "fetch" };
   }
 
   /** The more button: the menu with the camera, else ask for the camera value first. */
   moreButton(): CameraStep | undefined {
-    if (!this.state.lock) return undefined;
+    if (!this.shell.device) return undefined;
     return this.state.cameraId !== "" ? this.moreStep() : { kind: "fetch" };
   }
 

@@ -3,6 +3,8 @@ import {
   CreateUser,
   NO_LIMIT,
   TEXT,
+  TOAST_MS,
+  type CreateEffect,
   addMinutes,
   lockMinute,
   shownMinute,
@@ -30,6 +32,9 @@ function screen(kind: UserKind, token: string | null = "TK", onTimeout = () => {
   return c;
 }
 
+const toast = (key: string) => ({ kind: "toast", key, ms: TOAST_MS });
+const sentOf = (effects: CreateEffect[]) => effects.find((e) => e.kind === "send")?.message;
+
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
@@ -39,7 +44,7 @@ describe("the create screens' commands", () => {
     ["once", 0x8011, ["123456", "202612312230"]],
     ["temporary", 0x8010, ["123456", "202612312230", "202701010130"]],
   ] as const)("%s: command %i with %j and the token", (kind, commandId, parameter) => {
-    const { send } = screen(kind).create("123456", START, addMinutes(START, 180));
+    const send = sentOf(screen(kind).create("123456", START, addMinutes(START, 180)));
     expect(send).toEqual({
       cmd: "501",
       gwID: "GW1",
@@ -54,20 +59,20 @@ describe("the create screens' commands", () => {
   });
 
   it.each([[""], ["12345"], ["1234567890"], ["12345a"]])("password %j is refused", (password) => {
-    expect(screen("normal").create(password)).toEqual({ toast: TEXT.badPassword });
+    expect(screen("normal").create(password)).toEqual([toast(TEXT.badPassword)]);
   });
 
   it("a missing token goes as null; nothing goes before the record or while one waits", () => {
-    expect(screen("normal", null).create("123456").send?.token).toBeNull();
-    expect(new CreateUser("normal", "TK").create("123456")).toEqual({});
+    expect(sentOf(screen("normal", null).create("123456"))?.token).toBeNull();
+    expect(new CreateUser("normal", "TK").create("123456")).toEqual([]);
     const c = screen("once");
     c.create("123456", START);
-    expect(c.create("123456", START)).toEqual({});
-    expect(c.deleteAllOnce()).toBeUndefined();
+    expect(c.create("123456", START)).toEqual([]);
+    expect(c.deleteAllOnce()).toEqual([]);
   });
 
   it("delete-all is command 0x8012 without parameter", () => {
-    const sent = screen("once").deleteAllOnce();
+    const sent = sentOf(screen("once").deleteAllOnce());
     expect(sent).toMatchObject({ commandId: 0x8012, token: "TK" });
     expect(sent).not.toHaveProperty("parameter");
   });
@@ -75,16 +80,16 @@ describe("the create screens' commands", () => {
 
 describe("the lock's replies", () => {
   it.each([
-    [0x0000, "10", { kind: "toast", key: TEXT.full }],
-    [0x0000, "12", { kind: "toast", key: TEXT.full }],
-    [0x8006, "7", { kind: "toast", key: TEXT.used }],
-    [0x8006, "9", { kind: "toast", key: TEXT.failed }],
-    [0x8007, "3", { kind: "toast", key: TEXT.deleted }],
+    [0x0000, "10", toast(TEXT.full)],
+    [0x0000, "12", toast(TEXT.full)],
+    [0x8006, "7", toast(TEXT.used)],
+    [0x8006, "9", toast(TEXT.failed)],
+    [0x8007, "3", toast(TEXT.deleted)],
     [0x8007, "2", { kind: "created", state: "2", password: "654321" }],
   ])("attribute %i value %s: %j", (id, value, effect) => {
     const c = screen("temporary");
     c.create("654321", START, addMinutes(START, 1));
-    expect(c.push(reply(id, value))).toEqual(effect);
+    expect(c.push(reply(id, value))).toEqual([{ kind: "busy", on: false }, effect]);
     expect(c.busy).toBe(false);
   });
 
@@ -92,15 +97,15 @@ describe("the lock's replies", () => {
     const timeout = vi.fn();
     const c = screen("normal", "TK", timeout);
     c.create("123456");
-    expect(c.push(reply(0x8001, "1"))).toEqual({ kind: "none" });
-    expect(c.push(reply(0x0000, "1"))).toEqual({ kind: "none" });
-    expect(c.push({ ...reply(0x8007, "2"), devID: "OTHER" })).toEqual({ kind: "none" });
+    expect(c.push(reply(0x8001, "1"))).toEqual([]);
+    expect(c.push(reply(0x0000, "1"))).toEqual([]);
+    expect(c.push({ ...reply(0x8007, "2"), devID: "OTHER" })).toEqual([]);
     expect(c.busy).toBe(true);
     vi.advanceTimersByTime(59999);
     expect(timeout).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
     expect(timeout).toHaveBeenCalledOnce();
-    expect(c.push(reply(0x8007, "2"))).toEqual({ kind: "none" });
+    expect(c.push(reply(0x8007, "2"))).toEqual([]);
   });
 
   it("a listed reply cancels the time-out", () => {
@@ -115,8 +120,8 @@ describe("the lock's replies", () => {
   it("the delete-all wait takes no user-added reply as a created user", () => {
     const c = screen("once");
     c.deleteAllOnce();
-    expect(c.push(reply(0x8007, "2"))).toEqual({ kind: "none" });
-    expect(c.push(reply(0x8007, "3"))).toEqual({ kind: "toast", key: TEXT.deleted });
+    expect(c.push(reply(0x8007, "2"))).toEqual([]);
+    expect(c.push(reply(0x8007, "3"))).toEqual([{ kind: "busy", on: false }, toast(TEXT.deleted)]);
   });
 });
 

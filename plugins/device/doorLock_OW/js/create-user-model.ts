@@ -17,6 +17,8 @@ import {
   type OwUserMessage,
 } from "@src/gateway/door-lock";
 import { readDeviceRecord } from "@src/gateway/read";
+import type { SendEffect, ToastEffect } from "@src/kit/effects";
+import { FormModel, type FormCheck } from "@src/kit/form-model";
 import { TimerSet, Wait } from "@src/kit/timers";
 import { lockPushOf, lockRefOf } from "@src/panels/lock/lock-record";
 
@@ -85,8 +87,25 @@ const PASSWORD = /^\d{6,9}$/;
 const FULL = ["10", "11", "12"];
 const REFUSED = ["8", "9", "10"];
 
-export type CreateEffect =
-  { kind: "toast"; key: string } | { kind: "created"; state: string; password: string } | { kind: "none" };
+export const TOAST_MS = 2000;
+
+/** The busy toast while a command waits (on), or its end (off). */
+export type BusyEffect = { kind: "busy"; on: boolean };
+/** The user was created: the success screen with what it shows. */
+export type CreatedEffect = { kind: "created"; state: string; password: string };
+export type CreateEffect = SendEffect<OwUserMessage> | ToastEffect | BusyEffect | CreatedEffect;
+
+interface CreateFields {
+  password: string;
+  /** The validity as the lock takes it (twelve digits each). */
+  start: string;
+  end: string;
+}
+
+const PASSWORD_CHECK: FormCheck<CreateFields> = {
+  text: TEXT.badPassword,
+  passes: (f) => PASSWORD.test(f.password),
+};
 
 const pad = (n: number) => String(n).padStart(2, "0");
 
@@ -112,6 +131,7 @@ export const addMinutes = (moment: Date, minutes: number) => new Date(moment.get
 export class CreateUser {
   lock?: LockRef;
   private readonly wait: Wait;
+  private readonly form: FormModel<CreateFields, CreateEffect>;
   private password = "";
   /** The command that waits is the delete of every one-time user. */
   private deleting = false;
@@ -124,6 +144,12 @@ export class CreateUser {
     private readonly onTimeout: () => void = () => {},
   ) {
     this.wait = new Wait(timers);
+    this.form = new FormModel<CreateFields, CreateEffect>({
+      fields: { password: "", start: "", end: "" },
+      checks: [PASSWORD_CHECK],
+      toastMs: TOAST_MS,
+      submit: (f) => this.send(f),
+    });
   }
 
   get busy(): boolean {
@@ -137,52 +163,69 @@ export class CreateUser {
   }
 
   /** "Create": the command, or the toast of a password that is no 6 to 9 digits. */
-  create(password: string, start?: Date, end?: Date): { send?: OwUserMessage; toast?: string } {
+  create(password: string, start?: Date, end?: Date): CreateEffect[] {
+    if (!this.lock || this.wait.active) return [];
+    this.form.fields = {
+      password,
+      start: lockMinute(start ?? new Date()),
+      end: lockMinute(end ?? new Date()),
+    };
+    return this.form.submit();
+  }
+
+  private send({ password, start, end }: CreateFields): CreateEffect[] {
     const lock = this.lock;
-    if (!lock || this.wait.active) return {};
-    if (!PASSWORD.test(password)) return { toast: TEXT.badPassword };
+    if (!lock) return [];
     const spec = KINDS[this.kind];
     const parameter =
       this.kind === "normal"
         ? [password, NO_LIMIT, NO_LIMIT]
         : this.kind === "once"
-          ? [password, lockMinute(start ?? new Date())]
-          : [password, lockMinute(start ?? new Date()), lockMinute(end ?? new Date())];
+          ? [password, start]
+          : [password, start, end];
     this.password = password;
     this.deleting = false;
     this.wait.start(spec.timeoutMs, () => this.onTimeout());
-    return { send: owUserMessage(lock, spec.commandId, this.token, parameter) };
+    return [
+      { kind: "busy", on: true },
+      { kind: "send", message: owUserMessage(lock, spec.commandId, this.token, parameter) },
+    ];
   }
 
   /** "Delete" of the delete-all confirmation. */
-  deleteAllOnce(): OwUserMessage | undefined {
+  deleteAllOnce(): CreateEffect[] {
     const lock = this.lock;
-    if (!lock || this.wait.active) return undefined;
+    if (!lock || this.wait.active) return [];
     this.deleting = true;
     this.wait.start(DELETE_TIMEOUT_MS, () => this.onTimeout());
-    return owUserMessage(lock, COMMAND_OW_DELETE_ONCE, this.token);
+    return [
+      { kind: "busy", on: true },
+      { kind: "send", message: owUserMessage(lock, COMMAND_OW_DELETE_ONCE, this.token) },
+    ];
   }
 
-  push(message: unknown): CreateEffect {
+  /** A push: a listed reply ends the wait with its text, or the created user. */
+  push(message: unknown): CreateEffect[] {
     const lock = this.lock;
     const push = lock && lockPushOf(message, lock.devID);
-    if (!push || push.kind !== "status" || push.record.gwID !== lock.gwID || !this.wait.active)
-      return { kind: "none" };
+    if (!push || push.kind !== "status" || push.record.gwID !== lock.gwID || !this.wait.active) return [];
     const attribute = firstLockAttribute(push.record);
-    if (!attribute) return { kind: "none" };
+    if (!attribute) return [];
     const value = String(Number(attribute.value));
     const effect = this.reaction(attribute.id, value);
-    if (effect.kind !== "none") this.wait.cancel();
-    return effect;
+    if (!effect) return [];
+    this.wait.cancel();
+    return [{ kind: "busy", on: false }, effect];
   }
 
-  private reaction(id: number, value: string): CreateEffect {
-    if (id === ATTR_LOCK_STATE && FULL.includes(value)) return { kind: "toast", key: TEXT.full };
-    if (id === ATTR_ERROR && value === "7") return { kind: "toast", key: TEXT.used };
-    if (id === ATTR_ERROR && REFUSED.includes(value)) return { kind: "toast", key: TEXT.failed };
+  private reaction(id: number, value: string): ToastEffect | CreatedEffect | undefined {
+    const toast = (key: string): ToastEffect => ({ kind: "toast", key, ms: TOAST_MS });
+    if (id === ATTR_LOCK_STATE && FULL.includes(value)) return toast(TEXT.full);
+    if (id === ATTR_ERROR && value === "7") return toast(TEXT.used);
+    if (id === ATTR_ERROR && REFUSED.includes(value)) return toast(TEXT.failed);
     if (id === ATTR_OW_USER_RESULT && value === "2" && !this.deleting)
       return { kind: "created", state: KINDS[this.kind].state, password: this.password };
-    if (id === ATTR_OW_USER_RESULT && value === "3") return { kind: "toast", key: TEXT.deleted };
-    return { kind: "none" };
+    if (id === ATTR_OW_USER_RESULT && value === "3") return toast(TEXT.deleted);
+    return undefined;
   }
 }

@@ -7,7 +7,8 @@ import { hostApi } from "@src/runtime/host-api";
 import { byId, drawText, onceReady, startPluginPage } from "@src/kit/plugin-page";
 import "@src/kit/plugin-page.css";
 import { closeToast, createToast } from "@src/kit/panel-base";
-import { sendToGateway } from "@src/kit/screen-ports";
+import { runEffects } from "@src/kit/effects";
+import { screenPorts } from "@src/kit/screen-ports";
 import { handOn } from "@src/panels/lock/handed-on";
 import { openLockPicker } from "@src/panels/lock/lock-picker";
 import "@src/panels/lock/lock.css";
@@ -20,11 +21,14 @@ import {
   ONCE_VALID_HOURS,
   shownMinute,
   TEXT,
+  TOAST_MS,
+  type BusyEffect,
+  type CreatedEffect,
+  type CreateEffect,
   type UserKind,
 } from "./create-user-model";
 import { readToken, SHARE_AREA } from "./token";
 
-const TOAST_MS = 2000;
 const MAX_DIGITS = 9;
 
 const kind = (document.body.dataset.kind ?? "normal") as UserKind;
@@ -39,6 +43,18 @@ const opened = minuteOf(new Date());
 const endAfter = kind === "once" ? ONCE_VALID_HOURS * 60 : 1;
 let start = opened;
 let end = addMinutes(start, endAfter);
+
+const ports = screenPorts(page, () => draw());
+
+function run(effects: CreateEffect[]): void {
+  runEffects<BusyEffect | CreatedEffect>(effects, ports, {
+    busy: ({ on }) => (on ? createToast("") : closeToast()),
+    created: ({ state, password }) => {
+      handOn(SHARE_AREA, { state, password }, true);
+      page.open("createdSuccess.html");
+    },
+  });
+}
 
 function draw(): void {
   const startEl = document.getElementById("startTime");
@@ -79,29 +95,11 @@ onceReady(() => {
     ?.addEventListener("click", () => confirm && (confirm.hidden = true));
   document.getElementById("deleteSure")?.addEventListener("click", () => {
     if (confirm) confirm.hidden = true;
-    const message = model.deleteAllOnce();
-    if (!message) return;
-    createToast("");
-    sendToGateway(message);
+    run(model.deleteAllOnce());
   });
 
-  byId("create").addEventListener("click", () => {
-    const { send, toast } = model.create(password.value, start, end);
-    if (toast) page.toast(toast, TOAST_MS);
-    if (!send) return;
-    createToast("");
-    sendToGateway(send);
-  });
+  byId("create").addEventListener("click", () => run(model.create(password.value, start, end)));
 
-  hostApi.gatewayCmd.newDataRefresh((message) => {
-    const effect = model.push(message);
-    if (effect.kind === "none") return;
-    closeToast();
-    if (effect.kind === "toast") page.toast(effect.key, TOAST_MS);
-    else {
-      handOn(SHARE_AREA, { state: effect.state, password: effect.password }, true);
-      page.open("createdSuccess.html");
-    }
-  });
+  hostApi.gatewayCmd.newDataRefresh((message) => run(model.push(message)));
   hostApi.gatewayCmd.getDeviceInfo((record) => model.deviceInfo(record));
 });

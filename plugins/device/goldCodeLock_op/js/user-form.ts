@@ -11,7 +11,8 @@ import { cleanOnBlur } from "@src/kit/name-clean";
 import { drawOneTimePassword, readPasswordList } from "@src/kit/one-time-password";
 import { byId, drawText, onceReady, startPluginPage } from "@src/kit/plugin-page";
 import "@src/kit/plugin-page.css";
-import { sendToGateway } from "@src/kit/screen-ports";
+import { runEffects } from "@src/kit/effects";
+import { screenPorts } from "@src/kit/screen-ports";
 import { hostApi } from "@src/runtime/host-api";
 import { handOn, lockToken, takeHandedOn } from "@src/panels/lock/handed-on";
 import { openLockPicker } from "@src/panels/lock/lock-picker";
@@ -26,7 +27,8 @@ import {
   SAVED_TEXT,
   TOAST_MS,
   UserSave,
-  type SaveEffects,
+  type SaveEffect,
+  type SavedEffect,
   type UserScreen,
 } from "./user-save-model";
 
@@ -79,9 +81,7 @@ function draw(): void {
   if (sceneName && scene) drawText(sceneName, scene.key ? page.text(scene.key) : scene.name);
 }
 
-function moveOn(effects: SaveEffects): void {
-  const saved = effects.saved;
-  if (!saved) return;
+function moveOn(saved: SavedEffect): void {
   page.toast(SAVED_TEXT, TOAST_MS);
   page.timers.after(MOVE_ON_MS, () => {
     if (saved.share) handOn("Share_op", saved.share, true);
@@ -89,10 +89,10 @@ function moveOn(effects: SaveEffects): void {
   });
 }
 
-function run(effects: SaveEffects): void {
-  if (effects.send) sendToGateway(effects.send);
-  if (effects.toast) page.toast(effects.toast, TOAST_MS);
-  moveOn(effects);
+const ports = screenPorts(page, () => draw());
+
+function run(effects: SaveEffect[]): void {
+  runEffects<SavedEffect>(effects, ports, { saved: moveOn });
   draw();
 }
 

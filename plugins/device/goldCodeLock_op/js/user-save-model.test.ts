@@ -1,7 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { TimerSet } from "@src/kit/timers";
 import { SAVE_TIMEOUT_MS } from "@src/panels/lock/lock-save-model";
-import { GenerateButton, UserSave, type SaveInput, type UserScreen } from "./user-save-model";
+import {
+  GenerateButton,
+  TOAST_MS,
+  UserSave,
+  type SaveEffect,
+  type SaveInput,
+  type UserScreen,
+} from "./user-save-model";
 
 const RECORD = { cmd: "500", gwID: "GW", devID: "OP1", endpoints: [] };
 const answer = (operType: number, code: string, appID = "APP") => ({
@@ -11,6 +18,7 @@ const answer = (operType: number, code: string, appID = "APP") => ({
   operType,
   data: { code },
 });
+const sentOf = (effects: SaveEffect[]) => effects.find((e) => e.kind === "send")?.message;
 const TEMP = { st: "20260524095900", et: "20260524100000" };
 
 function saving(screen: UserScreen) {
@@ -33,7 +41,7 @@ describe("the gold-code user saves", () => {
     ["no drawn password", "createOnceUser", { name: "Ann", pwd: "" }, "once_txt_01"],
     ["no name on the administrator", "accountUser", { name: "", pwd: "135790" }, "normal_txt_02"],
   ])("refuses %s with its toast", (_name, screen, input, toast) => {
-    expect(saving(screen).model.tapSave(input)).toEqual({ toast });
+    expect(saving(screen).model.tapSave(input)).toEqual([{ kind: "toast", key: toast, ms: TOAST_MS }]);
   });
 
   it.each<[UserScreen, SaveInput, number, Record<string, string>]>([
@@ -75,7 +83,7 @@ describe("the gold-code user saves", () => {
       { tk: "TK", uid: "31", ut: "3", pwd: "667788", name: "Ann" },
     ],
   ])("%s sends its fields in its order", (screen, input, operType, data) => {
-    const sent = saving(screen).model.tapSave(input).send;
+    const sent = sentOf(saving(screen).model.tapSave(input));
     expect(sent).toMatchObject({ cmd: "520", appID: "APP", operType });
     expect(Object.entries(sent?.data ?? {})).toEqual(Object.entries(data));
   });
@@ -104,18 +112,18 @@ describe("the gold-code user saves", () => {
     const { model } = saving(screen);
     model.tapSave(input);
     const operType = screen.startsWith("create") ? 2 : 4;
-    expect(model.push(answer(operType, "0", "OTHER"))).toEqual({});
-    expect(model.push(answer(operType, "0"))).toEqual({ saved });
+    expect(model.push(answer(operType, "0", "OTHER"))).toEqual([]);
+    expect(model.push(answer(operType, "0"))).toEqual([{ kind: "saved", ...(saved as object) }]);
   });
 
   it("takes no tap while a save waits; an error answer ends the wait without a later time-out", () => {
     const { model, timedOut } = saving("createNormalUser");
-    expect(model.tapSave({ name: "A", pwd: "123456" }).send).toBeDefined();
-    expect(model.tapSave({ name: "A", pwd: "123456" })).toEqual({});
-    expect(model.push(answer(2, "4"))).toEqual({ toast: "device_op_txt_19" });
+    expect(sentOf(model.tapSave({ name: "A", pwd: "123456" }))).toBeDefined();
+    expect(model.tapSave({ name: "A", pwd: "123456" })).toEqual([]);
+    expect(model.push(answer(2, "4"))).toEqual([{ kind: "toast", key: "device_op_txt_19", ms: TOAST_MS }]);
     vi.advanceTimersByTime(SAVE_TIMEOUT_MS);
     expect(timedOut).not.toHaveBeenCalled();
-    expect(model.tapSave({ name: "A", pwd: "123457" }).send).toBeDefined();
+    expect(sentOf(model.tapSave({ name: "A", pwd: "123457" }))).toBeDefined();
     vi.advanceTimersByTime(SAVE_TIMEOUT_MS);
     expect(timedOut).toHaveBeenCalledOnce();
   });

@@ -13,6 +13,8 @@ import {
   type LockUserMessage,
 } from "@src/gateway/lock-user";
 import { readDeviceRecord } from "@src/gateway/read";
+import type { SendEffect, ToastEffect } from "@src/kit/effects";
+import { FormModel, type FormCheck } from "@src/kit/form-model";
 import type { TimerSet } from "@src/kit/timers";
 import { isSixDigits, LockSave } from "@src/panels/lock/lock-save-model";
 import { goldCodeText } from "@src/panels/lock/lock-user-texts";
@@ -45,32 +47,24 @@ export interface SaveInput {
 /** The success screen's hand-off: `state` "0" normal, "1" one-time, "2" temporary. */
 export type ShareHandOff = Record<string, string>;
 
-export interface SaveEffects {
-  send?: LockUserMessage;
-  toast?: string;
-  /** Done: the saved toast, then after `MOVE_ON_MS` the hand-off (if any) and the page. */
-  saved?: { page: string; share?: ShareHandOff };
-}
+/** Done: the saved toast, then after `MOVE_ON_MS` the hand-off (if any) and the page. */
+export type SavedEffect = { kind: "saved"; page: string; share?: ShareHandOff };
+export type SaveEffect = SendEffect<LockUserMessage> | ToastEffect | SavedEffect;
 
-function normalChecks(name: string, pwd: string): string | undefined {
-  if (name === "" && pwd === "") return "normal_txt_01";
-  if (name === "") return "normal_txt_02";
-  if (!isSixDigits(pwd)) return "normal_txt_03";
-  return undefined;
-}
-
-function onceChecks(name: string, pwd: string): string | undefined {
-  if (name === "" && pwd === "") return "normal_txt_01";
-  if (name === "") return "normal_txt_02";
-  if (pwd === "") return "once_txt_01";
-  return undefined;
-}
-
-const nameOnly = (name: string) => (name === "" ? "normal_txt_02" : undefined);
+type Check = FormCheck<SaveInput>;
+const SOMETHING_TYPED: Check = { text: "normal_txt_01", passes: (i) => i.name !== "" || i.pwd !== "" };
+const NAMED: Check = { text: "normal_txt_02", passes: (i) => i.name !== "" };
+const normalChecks: Check[] = [
+  SOMETHING_TYPED,
+  NAMED,
+  { text: "normal_txt_03", passes: (i) => isSixDigits(i.pwd) },
+];
+const onceChecks: Check[] = [SOMETHING_TYPED, NAMED, { text: "once_txt_01", passes: (i) => i.pwd !== "" }];
+const nameOnly: Check[] = [NAMED];
 
 interface ScreenRule {
   operType: number;
-  check(input: SaveInput): string | undefined;
+  checks: Check[];
   fields(input: SaveInput): Record<string, string>;
   next(input: SaveInput): { page: string; share?: ShareHandOff };
 }
@@ -90,43 +84,43 @@ const s = (v: string | undefined) => v ?? "";
 const RULES: Record<UserScreen, ScreenRule> = {
   createNormalUser: {
     operType: OPER_ADD,
-    check: (i) => normalChecks(i.name, i.pwd),
+    checks: normalChecks,
     fields: (i) => ({ ut: "1", pwd: i.pwd, name: i.name }),
     next: (i) => success("0", i),
   },
   createTemporaryUser: {
     operType: OPER_ADD,
-    check: (i) => normalChecks(i.name, i.pwd),
+    checks: normalChecks,
     fields: (i) => ({ ut: "2", pwd: i.pwd, st: s(i.st), et: s(i.et), name: i.name }),
     next: (i) => success("2", i, true),
   },
   createOnceUser: {
     operType: OPER_ADD,
-    check: (i) => onceChecks(i.name, i.pwd),
+    checks: onceChecks,
     fields: (i) => ({ ut: "3", pwd: i.pwd, name: i.name }),
     next: (i) => success("1", i),
   },
   accountUser: {
     operType: OPER_CHANGE,
-    check: (i) => nameOnly(i.name),
+    checks: nameOnly,
     fields: (i) => ({ uid: s(i.uid), ut: "0", name: i.name, pwd: i.pwd, sceneId: s(i.sceneId) }),
     next: backToList,
   },
   normalUser: {
     operType: OPER_CHANGE,
-    check: (i) => normalChecks(i.name, i.pwd),
+    checks: normalChecks,
     fields: (i) => ({ uid: s(i.uid), ut: "1", pwd: i.pwd, name: i.name, sceneId: s(i.sceneId) }),
     next: backToList,
   },
   temporaryUser: {
     operType: OPER_CHANGE,
-    check: (i) => nameOnly(i.name),
+    checks: nameOnly,
     fields: (i) => ({ uid: s(i.uid), ut: "2", pwd: i.pwd, st: s(i.st), et: s(i.et), name: i.name }),
     next: (i) => success("2", i, true),
   },
   onceUser: {
     operType: OPER_CHANGE,
-    check: (i) => nameOnly(i.name),
+    checks: nameOnly,
     fields: (i) => ({ uid: s(i.uid), ut: "3", pwd: i.pwd, name: i.name }),
     next: (i) => success("1", i),
   },
@@ -137,6 +131,7 @@ export class UserSave {
   appID = "";
   private readonly save: LockSave;
   private readonly rule: ScreenRule;
+  private readonly form: FormModel<SaveInput, SaveEffect>;
   private sent: SaveInput | undefined;
 
   constructor(
@@ -147,6 +142,12 @@ export class UserSave {
   ) {
     this.rule = RULES[screen];
     this.save = new LockSave(timers, this.rule.operType, true, timedOut);
+    this.form = new FormModel<SaveInput, SaveEffect>({
+      fields: { name: "", pwd: "" },
+      checks: this.rule.checks,
+      toastMs: TOAST_MS,
+      submit: (input) => this.send(input),
+    });
   }
 
   get busy(): boolean {
@@ -161,21 +162,26 @@ export class UserSave {
     return true;
   }
 
-  tapSave(input: SaveInput): SaveEffects {
-    const failed = this.rule.check(input);
-    if (failed) return { toast: failed };
-    if (!this.device || !this.save.begin()) return {};
-    this.sent = input;
-    const build = this.rule.operType === OPER_ADD ? addUserMessage : changeUserMessage;
-    return { send: build(this.device, this.tk, this.rule.fields(input), this.appID) };
+  /** Save with what the screen holds: its checks' text, or the add or change. */
+  tapSave(input: SaveInput): SaveEffect[] {
+    this.form.fields = input;
+    return this.form.submit();
   }
 
-  push(message: unknown): SaveEffects {
+  private send(input: SaveInput): SaveEffect[] {
+    if (!this.device || !this.save.begin()) return [];
+    this.sent = input;
+    const build = this.rule.operType === OPER_ADD ? addUserMessage : changeUserMessage;
+    return [{ kind: "send", message: build(this.device, this.tk, this.rule.fields(input), this.appID) }];
+  }
+
+  push(message: unknown): SaveEffect[] {
     const answer = this.save.answer(message, this.device, this.appID);
-    if (!answer || !this.sent) return {};
-    if (Number(answer.code) === 0 && answer.code !== "") return { saved: this.rule.next(this.sent) };
+    if (!answer || !this.sent) return [];
+    if (Number(answer.code) === 0 && answer.code !== "")
+      return [{ kind: "saved", ...this.rule.next(this.sent) }];
     const toast = goldCodeText(answer.code);
-    return toast ? { toast } : {};
+    return toast ? [{ kind: "toast", key: toast, ms: TOAST_MS }] : [];
   }
 }
 

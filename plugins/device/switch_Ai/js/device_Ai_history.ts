@@ -17,7 +17,7 @@ import {
   TABS,
   type Bars,
   type Tab,
-} from "./history-model";
+} from "@src/panels/history-chart/history-model";
 import type { Chart as ChartType, Plugin } from "chart.js";
 
 const page = startPluginPage("switch_Ai");
@@ -49,7 +49,7 @@ const shadowPointer: Plugin<"bar"> = {
 };
 
 let chart: ChartType<"bar"> | undefined;
-const chartKit = import("./history-chart-kit");
+const chartKit = import("@src/panels/history-chart/history-chart-kit");
 let drawing: Promise<unknown> = Promise.resolve();
 
 /** Hands the bars to the chart kit (the screen's `editBar`); every drawing replaces the last. */

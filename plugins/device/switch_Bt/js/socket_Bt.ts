@@ -4,7 +4,7 @@
 import "@src/i18n/plugins/switch_Bt";
 import "@src/runtime";
 import { browser, setupBridge } from "@src/runtime";
-import type { HostBridge } from "@src/runtime/host-contract";
+import type { HostBridge } from "@src/gateway/host-contract";
 import { recordOf } from "@src/gateway/read";
 import "@src/panels/scene-key/scene-key.css";
 import { byId, drawText, startScreen } from "@src/panels/scene-key/screen";

@@ -6,7 +6,9 @@
 // read. Call only after the language table has loaded: the words come from `text`.
 import { textOf } from "@src/gateway/by-value";
 import type { RuleItem } from "@src/gateway/rule";
-import { ACTION_ROWS, type RowWords, type TaskEditor } from "./action-rows";
+import { deviceType } from "@src/devices";
+import { actionWords, TASK_KIND, type TaskKind } from "@src/devices/words";
+import { actionPage, RULE_WORD_KEYS, type TaskEditor } from "./action-rows";
 import { OTHER_KIND_ROWS } from "./other-kind-rows";
 import { devicePicture, objectParts, rowName, type TextOf } from "./device-names";
 import { EDIT_URL, keptAsStored, withStoredFields } from "./stored-fields";
@@ -62,17 +64,19 @@ function finish(record: RuleItem, item: RuleItem, editor: ActionEditor, dropped:
 
 function deviceRow(item: RuleItem, editor: ActionEditor, text: TextOf): RuleItem {
   const { type } = objectParts(textOf(item.object));
-  const row = Object.hasOwn(ACTION_ROWS, type) ? ACTION_ROWS[type] : undefined;
-  if (row === undefined)
+  const rule = actionWords(TASK_KIND.device, type);
+  const page = actionPage(type, editor.task);
+  if (rule === undefined || page === undefined)
     return finish(keptAsStored(item, { type: String(DEVICE_ACTION), deviceIcon: "" }), item, editor);
-  const epData = textOf(item.epData);
-  const shown = row.words(epData, text, {
-    editor: editor.task,
-    endpoint: objectParts(textOf(item.object)).endpoint,
-    description: textOf(item.description),
-    epName: textOf(item.epName),
-  });
-  const words: RowWords = typeof shown === "string" ? { deviceState: shown } : shown;
+  const words = rule(
+    {
+      epData: textOf(item.epData),
+      endpoint: objectParts(textOf(item.object)).endpoint,
+      description: textOf(item.description),
+      epName: textOf(item.epName),
+    },
+    { text, editor: editor.task, keys: RULE_WORD_KEYS },
+  );
   const record: RuleItem = {
     type: String(DEVICE_ACTION),
     name: rowName(textOf(item.name), type, text),
@@ -80,12 +84,12 @@ function deviceRow(item: RuleItem, editor: ActionEditor, text: TextOf): RuleItem
     epData: item.epData ?? "",
     object: item.object,
     deviceState: words.deviceState,
-    deviceIcon: devicePicture(row.picture ?? type),
+    deviceIcon: devicePicture(deviceType(type)?.picture ?? type),
   };
   if (words.switchName !== undefined) record.switchName = words.switchName;
   if (words.description !== undefined) record.description = words.description;
   if (item.roomName !== undefined) record.roomName = item.roomName;
-  record.editUrl = row.page(editor.task);
+  record.editUrl = page;
   return finish(record, item, editor);
 }
 
@@ -100,7 +104,13 @@ function otherKindRow(item: RuleItem, kind: number, editor: ActionEditor, text: 
     for (const field of dropped) delete record[field];
     return finish(record, item, editor, dropped);
   }
-  const words = row.words(textOf(item.epData), text, textOf(item.description));
+  const rule = actionWords(String(kind) as TaskKind, type);
+  const words = rule
+    ? rule(
+        { epData: textOf(item.epData), endpoint: "", description: textOf(item.description), epName: "" },
+        { text, editor: editor.task, keys: RULE_WORD_KEYS },
+      )
+    : { deviceState: "" };
   const record: RuleItem = {
     type: String(kind),
     name: row.name(textOf(item.name), editor.task, text),
@@ -108,7 +118,7 @@ function otherKindRow(item: RuleItem, kind: number, editor: ActionEditor, text: 
     epData: item.epData ?? "",
     object: item.object,
     deviceState: words.deviceState,
-    deviceIcon: devicePicture(row.picture ?? type),
+    deviceIcon: devicePicture(deviceType(type)?.picture ?? type),
     roomName: "",
     editUrl: row.page,
   };

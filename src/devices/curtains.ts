@@ -1,0 +1,24 @@
+// Curtains: motors, tracks and curtain controllers.
+import type { DeviceType } from "./define-type";
+import { actionPages, bothNamed, STATE_PAGES, typesOf } from "./define-type";
+
+const curtain = typesOf("curtain");
+
+export const CURTAINS: readonly DeviceType[] = [
+  // The position motor: opened to a percentage.
+  curtain("80", bothNamed("device_80_name"), actionPages("curtain_80.html", "curtain_80_{task}.html")),
+  curtain("65", bothNamed("device_name_65"), STATE_PAGES),
+  curtain("81", bothNamed("device_name_81"), actionPages("setSwitch.html", "switch_At_{task}.html")),
+  curtain("Ar", bothNamed("addDevice_Ar_name"), STATE_PAGES),
+  curtain("Au", bothNamed("device_name_Au"), STATE_PAGES),
+  curtain("Co", bothNamed("device_name_Co"), actionPages("curtain_80.html", "curtain_80_{task}.html")),
+  curtain("Bh", bothNamed("device_name_Bh"), actionPages("setSwitch.html", "switch_At_{task}.html")),
+  curtain("Ca", bothNamed("device_name_Ca"), {
+    ...actionPages("device_Ca.html"),
+    trigger: "action_Ca_triggerTask.html",
+  }),
+  curtain("Cb", bothNamed("device_name_Cb"), {
+    ...actionPages("device_Cb.html"),
+    trigger: "triggerTask_Cb.html",
+  }),
+];

@@ -1,0 +1,187 @@
+// One device type's description: what every screen that lists, chooses, edits or names devices of
+// the type needs to know about it. A family module (src/devices/<family>.ts) describes its types
+// with `defineType` and the registry (src/devices/index.ts) gathers them. Constant data.
+
+import type { TextCode } from "../i18n/table-codes";
+
+export type { TextCode };
+
+/** The groups the catalogue, the batch add and the simulator sort types into. */
+export type Category =
+  | "sensor"
+  | "siren"
+  | "switch"
+  | "translator"
+  | "socket"
+  | "curtain"
+  | "light"
+  | "climate"
+  | "lock"
+  | "camera"
+  | "media"
+  | "infrared"
+  | "appliance";
+
+/**
+ * The language key of the type's name in each plug-in table that names it: the scene editor,
+ * the housekeeper and add-device's catalogue. A type that a plug-in does not name has no key
+ * for it.
+ */
+export interface NameKeys {
+  scene?: string;
+  rule?: string;
+  catalogue?: string;
+}
+
+/**
+ * The page that makes an item of the type in each editor role, an address beside the editor's
+ * other pages (with its query where it takes one). A type without a page for a role is not
+ * offered for it. `INFRARED_PICKER` hands the device to the host's infrared-code picker.
+ */
+export interface EditorPages {
+  /** The scene editor's task. */
+  scene?: string;
+  /** The housekeeper's action of a timed rule. */
+  timeTask?: string;
+  /** The housekeeper's action of a scenario rule. */
+  sceneTask?: string;
+  /** The housekeeper's trigger. */
+  trigger?: string;
+}
+export type EditorRole = keyof EditorPages;
+
+/** The host's own infrared-code picker takes an action page's place. */
+export const INFRARED_PICKER = "infrared";
+
+/** The lists that draw a task row: the scene editor's, the housekeeper's and the recommendations'. */
+export type TaskList = "scene" | "rule" | "recommend";
+
+/** How the task rows show an item of the type. */
+export interface RowTraits {
+  /** A camera: listed without a room; its rows take the type's name, its tasks open its video or guard. */
+  camera?: boolean;
+  /** A cloud device: listed without a room; its command is a JSON text, its tasks of kind "4". */
+  cloud?: boolean;
+  /** The lists that cut the type's state words to one line. */
+  oneLine?: readonly TaskList[];
+  /** A door lock: its action is the unlock password, shown only as the words it was made with. */
+  lock?: boolean;
+  /** Its action arms and disarms (the alarm sensors, the translators' inputs). */
+  arms?: boolean;
+}
+
+/** A product of add-device's catalogue that adds the type, named by the type's `names.catalogue`. */
+export interface CatalogueProduct {
+  /** The catalogue category it is listed under ("switch", "light", "sensor" ...). */
+  category: string;
+  /** The first guide screen it opens. */
+  guide: string;
+  /** The Chinese name in spaced pinyin and the English name, which the search finds it by. */
+  pinyin: string;
+  english: string;
+  /** For the common guide: whether the device runs on mains or battery, and its pairing hint. */
+  commonGuide?: { power: "mains" | "battery"; hint: "key" | "reset" | "power" | "lock" };
+}
+
+/**
+ * One choice of a state page (`setDoorState`, `setDeviceState`): the language key of its row,
+ * which is also the stored action's words, and the command it stands for.
+ */
+export type StateChoice = readonly [key: string, command: string];
+
+export interface DeviceTypeInput {
+  /** The type code, compared exactly: "a1" and "A1", "03" and "3" are different types. */
+  code: string;
+  category: Category;
+  names: NameKeys;
+  /**
+   * The name's own texts, one per code of `TEXT_CODES`; `npx tsx tools/write-type-lang.ts` writes
+   * them into each table that `names` lists, so a new type's name is given here once.
+   */
+  texts?: Readonly<Record<TextCode, string>>;
+  /** The picture's name in source/deviceIcon ("device_icon_<picture>.svg"); the code by default. */
+  picture?: string;
+  pages?: EditorPages;
+  /** The rule editors' page that reopens a stored action, where it is not the one that made it. */
+  reopenPages?: Pick<EditorPages, "timeTask" | "sceneTask">;
+  rows?: RowTraits;
+  /**
+   * The state pages' rows of a type set by one of a few commands, top to bottom; both editors'
+   * state pages, the command of a chosen row and the words of a stored action read them.
+   */
+  states?: readonly StateChoice[];
+  /**
+   * The simulated kind that plays the type, by its name in `NAMED_BEHAVIOURS` of
+   * host-sim/core/devices ("on-off": on, off and the status query on every endpoint), for a type
+   * that needs no behaviour module of its own.
+   */
+  behaviour?: string;
+  catalogue?: CatalogueProduct;
+}
+
+export interface DeviceType extends Required<Pick<DeviceTypeInput, "code" | "category" | "names">> {
+  texts?: Readonly<Record<TextCode, string>>;
+  picture: string;
+  pages: EditorPages;
+  reopenPages?: Pick<EditorPages, "timeTask" | "sceneTask">;
+  rows: RowTraits;
+  states?: readonly StateChoice[];
+  behaviour?: string;
+  catalogue?: CatalogueProduct;
+}
+
+/** A type's description, its defaults filled in. */
+export function defineType(input: DeviceTypeInput): DeviceType {
+  return {
+    ...input,
+    picture: input.picture ?? input.code,
+    pages: input.pages ?? {},
+    rows: input.rows ?? {},
+  };
+}
+
+/** The same page for the timed and the scenario rules' actions (it asks which editor it serves). */
+export function rulePages(page: string): Pick<EditorPages, "timeTask" | "sceneTask"> {
+  return { timeTask: page, sceneTask: page };
+}
+
+/** A page per rule editor, named with the editor's name in place of `{task}`. */
+export function perRuleEditor(pattern: string): Pick<EditorPages, "timeTask" | "sceneTask"> {
+  return {
+    timeTask: pattern.replace("{task}", "timeTask"),
+    sceneTask: pattern.replace("{task}", "sceneTask"),
+  };
+}
+
+/**
+ * The action pages of every editor: the scene editor's `scene`, and `rule` for both rule editors
+ * (with `{task}` standing for the editor's name where each has its own page).
+ */
+export function actionPages(scene: string, rule = scene): EditorPages {
+  return { scene, ...perRuleEditor(rule) };
+}
+
+/** The same name key in the scene editor's and the housekeeper's tables. */
+export function bothNamed(key: string): NameKeys {
+  return { scene: key, rule: key };
+}
+
+type MoreOfType = Omit<DeviceTypeInput, "code" | "category" | "names" | "pages">;
+
+/** A family's maker of descriptions of one category: code, name keys, pages, then the rest. */
+export function typesOf(category: Category) {
+  return (code: string, names: NameKeys, pages: EditorPages = {}, more: MoreOfType = {}): DeviceType =>
+    defineType({ code, category, names, pages, ...more });
+}
+
+/** The two- and three-state pages of the alarm sensors, sirens, curtain controllers and relays. */
+export const STATE_PAGES: EditorPages = {
+  scene: "setDoorState.html",
+  timeTask: "setDoorState.html",
+  sceneTask: "setDeviceState.html",
+};
+/** The trigger page of the alarm sensors, locks and the devices that raise an alarm. */
+export const SECURITY_TRIGGER = "setSecurityDevice.html";
+
+/** State words cut to one line in every task list. */
+export const ONE_LINE: MoreOfType = { rows: { oneLine: ["scene", "rule", "recommend"] } };

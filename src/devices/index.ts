@@ -1,0 +1,117 @@
+/**
+ * The device type registry: one description per type code, read by the scene editor, the
+ * housekeeper, batch add, the choosers, add-device's catalogue, the benchmark and the simulator.
+ *
+ * A type is described once, in the module of its family (`switches.ts`, `climate.ts`,
+ * `curtains.ts` ...), with `defineType` of `define-type.ts`:
+ *
+ *   defineType({
+ *     code: "61",                       // exact type code ("a1" and "A1" differ)
+ *     category: "switch",               // catalogue / batch-add group
+ *     names: { scene, rule, catalogue },// the name's language key in each plug-in's table
+ *     texts?: { en, "zh-cn", ... },     // the name's own texts; tools/write-type-lang.ts writes them
+ *     picture?: "a1_01",                // source/deviceIcon/device_icon_<picture>.svg (default: code)
+ *     pages: { scene, timeTask, sceneTask, trigger }, // each editor role's page; none: not offered
+ *     reopenPages?: { timeTask, sceneTask },         // where a stored action reopens, if elsewhere
+ *     rows?: { camera, cloud, lock, arms, oneLine: ["scene", "rule", "recommend"] },
+ *     states?: [["switch_on", "1"], ["switch_off", "0"]], // a state page's rows and their commands
+ *     behaviour?: "on-off",             // the simulated kind that plays it, if no module does
+ *     catalogue?: { category, guide, pinyin, english, commonGuide? }, // add-device's product
+ *   })
+ *
+ * and listed in that module's exported array, which `FAMILIES` below gathers. Readers:
+ *
+ *   deviceType(code)        the description, or undefined for a type the registry does not know
+ *   DEVICE_TYPES            every description, in family order
+ *   pageFor(code, role)     the page of an editor role ("" none; INFRARED_PICKER: the host's picker)
+ *   typePicture(code)       the picture's path from a plug-in's html page
+ *   typesWhere(test)        the codes whose description passes a test (the lists of a trait)
+ *   listedWithoutRoom(code) whether the lists show the type without a room (cameras, cloud devices)
+ *   rowTrait(code, trait)   one of the type's row traits (false for a type the registry lacks)
+ *   cutsToOneLine(code, list) whether a task list cuts the type's state words to one line
+ *   hostPicksInfrared(code) whether the host's infrared-code picker makes the type's actions
+ *
+ * The words a stored action shows are the action-words registry's (`src/devices/words/`), keyed
+ * by type code as this one is. A type's own name texts are written into the naming plug-ins'
+ * tables by `npx tsx tools/write-type-lang.ts` (`lang-rows.ts`); a test fails while they differ.
+ */
+import { INFRARED_PICKER, type DeviceType, type EditorRole, type TaskList } from "./define-type";
+import { APPLIANCES } from "./appliances";
+import { CAMERAS } from "./cameras";
+import { CLIMATE } from "./climate";
+import { CURTAINS } from "./curtains";
+import { INFRARED } from "./infrared";
+import { LIGHTS } from "./lights";
+import { LOCKS } from "./locks";
+import { MEDIA } from "./media";
+import { SENSORS } from "./sensors";
+import { SOCKETS } from "./sockets";
+import { SWITCHES } from "./switches";
+
+export * from "./define-type";
+
+const FAMILIES: ReadonlyArray<readonly DeviceType[]> = [
+  SENSORS,
+  SWITCHES,
+  SOCKETS,
+  CURTAINS,
+  LIGHTS,
+  CLIMATE,
+  LOCKS,
+  CAMERAS,
+  MEDIA,
+  APPLIANCES,
+  INFRARED,
+];
+
+export const DEVICE_TYPES: readonly DeviceType[] = FAMILIES.flat();
+
+const BY_CODE = new Map<string, DeviceType>();
+for (const type of DEVICE_TYPES) {
+  if (BY_CODE.has(type.code)) throw new Error(`Type ${type.code} is described twice`);
+  BY_CODE.set(type.code, type);
+}
+
+/** The description of a type code (compared exactly), or undefined. */
+export function deviceType(code: string): DeviceType | undefined {
+  return BY_CODE.get(code);
+}
+
+/** The page that makes an item of the type in an editor role; undefined when it is not offered. */
+export function pageFor(code: string, role: EditorRole): string | undefined {
+  return deviceType(code)?.pages[role];
+}
+
+/** The shared device pictures as a plug-in's html pages reach them. */
+export const DEVICE_PICTURES = "../../source/deviceIcon/";
+
+/** The type's picture, from a plug-in's html page; any code gets the picture named after it. */
+export function typePicture(code: string): string {
+  return `${DEVICE_PICTURES}device_icon_${deviceType(code)?.picture ?? code}.svg`;
+}
+
+/** Whether the lists show the type without a room: the cameras and the cloud devices. */
+export function listedWithoutRoom(code: string): boolean {
+  const rows = deviceType(code)?.rows;
+  return rows?.camera === true || rows?.cloud === true;
+}
+
+/** One of the type's row traits; false for a type the registry does not describe. */
+export function rowTrait(code: string, trait: "camera" | "cloud" | "lock" | "arms"): boolean {
+  return deviceType(code)?.rows[trait] === true;
+}
+
+/** Whether task list `list` cuts the type's state words to one line. */
+export function cutsToOneLine(code: string, list: TaskList): boolean {
+  return deviceType(code)?.rows.oneLine?.includes(list) === true;
+}
+
+/** Whether the host's infrared-code picker makes the type's actions (the infrared transponders). */
+export function hostPicksInfrared(code: string): boolean {
+  return deviceType(code)?.pages.scene === INFRARED_PICKER;
+}
+
+/** The codes of the types whose description passes `test`, in registry order. */
+export function typesWhere(test: (type: DeviceType) => boolean): string[] {
+  return DEVICE_TYPES.filter(test).map((type) => type.code);
+}

@@ -1,0 +1,13 @@
+// Music and radio players.
+import type { DeviceType } from "./define-type";
+import { actionPages, bothNamed, ONE_LINE, typesOf } from "./define-type";
+
+const player = typesOf("media");
+
+const CLOUD = { rows: { cloud: true } };
+
+export const MEDIA: readonly DeviceType[] = [
+  player("DD", bothNamed("device_name_DD"), actionPages("device_DD.html", "device_DD_{task}.html"), ONE_LINE),
+  player("D9", bothNamed("device_name_D9"), actionPages("device_D9.html", "device_D9_{task}.html")),
+  player("XW01", bothNamed("device_name_XW01"), actionPages("music_XW01.html"), CLOUD),
+];

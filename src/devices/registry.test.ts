@@ -1,0 +1,90 @@
+import { describe, expect, it } from "vitest";
+import { DEVICES } from "../../host-sim/core/fixtures";
+import { GENERIC_ON_OFF_TYPE } from "../../host-sim/core/devices/generic-on-off";
+import { DEVICE_TYPES, deviceType, pageFor, typePicture } from "@src/devices";
+import { readFileSync } from "node:fs";
+import { NAMING_PLUGINS, TABLE_FILES, typeNameRows } from "@src/devices/lang-rows";
+import { actionWords, typesWithWords, wordsOfStates } from "@src/devices/words";
+import { SCENE_WORD_KEYS } from "../../plugins/editScene/js/task-texts";
+
+/** The simulator's stand-ins for a device no screen knows. */
+const UNKNOWN_ON_PURPOSE = [GENERIC_ON_OFF_TYPE, "Zq"];
+
+describe("the device type registry", () => {
+  it("describes every type of the simulated gateway", () => {
+    const undescribed = [...new Set(DEVICES.map((device) => device.type))].filter(
+      (type) => !UNKNOWN_ON_PURPOSE.includes(type) && deviceType(type) === undefined,
+    );
+    expect(undescribed).toEqual([]);
+  });
+
+  it("gives every type offered for an action the words its actions read back in", () => {
+    const offered = DEVICE_TYPES.filter(({ pages }) =>
+      [pages.scene, pages.timeTask, pages.sceneTask].some((page) => page !== undefined && page !== ""),
+    ).map(({ code }) => code);
+    const wordless = offered.filter(
+      (code) => !["2", "3", "1", "4"].some((kind) => actionWords(kind as "2", code) !== undefined),
+    );
+    expect(wordless).toEqual([]);
+  });
+
+  it("knows every type it has words for", () => {
+    const words = ["2", "3", "1", "4"].flatMap((kind) => typesWithWords(kind as "2"));
+    expect(words.filter((code) => deviceType(code) === undefined)).toEqual([]);
+  });
+
+  it.each(["ZZ", "a3", "3", "cz", ""])(
+    "gives %j, which it does not describe, nothing of another type",
+    (code) => {
+      expect(deviceType(code)).toBeUndefined();
+      expect(pageFor(code, "scene")).toBeUndefined();
+      expect(actionWords("2", code)).toBeUndefined();
+    },
+  );
+
+  it.each([
+    ["a1", "device_icon_a1.svg"],
+    ["A1", "device_icon_a1_01.svg"],
+    ["CMICA6", "device_icon_CMICA3.svg"],
+    ["ZZ", "device_icon_ZZ.svg"],
+  ])("draws %s with %s", (code, picture) => {
+    expect(typePicture(code)).toBe(`../../source/deviceIcon/${picture}`);
+  });
+});
+
+describe("the names the types give in their own texts", () => {
+  it.each(Object.entries(NAMING_PLUGINS))(
+    "stand in every table of %s's plug-in (npx tsx tools/write-type-lang.ts)",
+    (part, plugin) => {
+      const differing = Object.keys(TABLE_FILES).flatMap((file) => {
+        const table = JSON.parse(readFileSync(`plugins/${plugin}/lang/${file}.json`, "utf8")) as Record<
+          string,
+          string
+        >;
+        const rows = typeNameRows(part as keyof typeof NAMING_PLUGINS, file);
+        return Object.entries(rows)
+          .filter(([key, text]) => table[key] !== text)
+          .map(([key]) => `${file}: ${key}`);
+      });
+      expect(differing).toEqual([]);
+    },
+  );
+});
+
+describe("the words of a type set by its state choices", () => {
+  const words = wordsOfStates([
+    ["switch_on", "1"],
+    ["switch_off", "0"],
+  ]);
+  it.each([
+    ["1", "<switch_on>"],
+    ["0", "<switch_off>"],
+    ["2", ""],
+    ["", ""],
+  ])("reads %j as %j", (epData, shown) => {
+    const context = { text: (key: string) => `<${key}>`, editor: "timeTask" as const, keys: SCENE_WORD_KEYS };
+    expect(words({ epData, endpoint: "1", description: "", epName: "" }, context)).toEqual({
+      deviceState: shown,
+    });
+  });
+});

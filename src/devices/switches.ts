@@ -1,0 +1,83 @@
+// Wall switches: the one- to three-way switches, set key by key in every editor.
+import type { DeviceType } from "./define-type";
+import {
+  actionPages,
+  bothNamed,
+  ONE_LINE,
+  perRuleEditor,
+  SECURITY_TRIGGER,
+  STATE_PAGES,
+  typesOf,
+} from "./define-type";
+
+const wallSwitch = typesOf("switch");
+const translator = typesOf("translator");
+const sceneKey = typesOf("switch");
+
+/** The switches' pages, set key by key. */
+const SWITCH_PAGES = actionPages("chooseSwitchState.html", "action_{task}_setSwitch.html");
+/** The key-mode switches' pages, which mark the keys that switch their relay. */
+const KEY_MODE_PAGES = actionPages("lock_chooseSwichState.html", "action_{task}_setSwitch_lock.html");
+const KEY_MODE_TRIGGER_PAGES = { ...KEY_MODE_PAGES, trigger: "action_triggerTask_setSwitch.html" };
+/** A stored action of the Ct family is edited again on the plain switch page, which offers every key. */
+const REOPEN_PLAIN = { reopenPages: perRuleEditor("action_{task}_setSwitch.html") };
+/** The translators' inputs arm and disarm. */
+const ARMS = { rows: { arms: true } };
+
+export const SWITCHES: readonly DeviceType[] = [
+  wallSwitch("61", bothNamed("Onewayswitch_61_adddevice"), SWITCH_PAGES),
+  wallSwitch("62", bothNamed("Twowayswitch_62_adddevice"), SWITCH_PAGES, ONE_LINE),
+  wallSwitch("63", bothNamed("Threewayswitch_63_adddevice"), SWITCH_PAGES, ONE_LINE),
+  wallSwitch("64", bothNamed("device_name_64"), SWITCH_PAGES),
+  wallSwitch("Aj", bothNamed("device_Aj_name"), { ...SWITCH_PAGES, trigger: SECURITY_TRIGGER }),
+  wallSwitch(
+    "At",
+    bothNamed("device_At_name"),
+    { ...SWITCH_PAGES, trigger: "action_triggerTask_switchName.html" },
+    ONE_LINE,
+  ),
+  wallSwitch("Am", { scene: "lang_devicename_Am", rule: "device_Am_name" }, KEY_MODE_PAGES),
+  wallSwitch("An", { scene: "lang_devicename_An", rule: "device_An_name" }, KEY_MODE_PAGES, ONE_LINE),
+  wallSwitch("Ao", { scene: "lang_devicename_Ao", rule: "device_Ao_name" }, KEY_MODE_PAGES, ONE_LINE),
+  wallSwitch("Ct", bothNamed("device_name_Ct"), KEY_MODE_PAGES, {
+    rows: { oneLine: ["recommend"] },
+    ...REOPEN_PLAIN,
+  }),
+  wallSwitch("Cu", bothNamed("device_name_Cu"), KEY_MODE_PAGES, {
+    rows: { oneLine: ["scene", "rule"] },
+    ...REOPEN_PLAIN,
+  }),
+  wallSwitch("Cv", bothNamed("device_name_Cv"), KEY_MODE_PAGES, { ...ONE_LINE, ...REOPEN_PLAIN }),
+  wallSwitch("Bu", bothNamed("device_name_Bu"), KEY_MODE_TRIGGER_PAGES),
+  wallSwitch("Bv", bothNamed("device_name_Bv"), KEY_MODE_TRIGGER_PAGES, ONE_LINE),
+  wallSwitch("Bw", bothNamed("device_name_Bw"), KEY_MODE_TRIGGER_PAGES, ONE_LINE),
+  wallSwitch("Ai", bothNamed("device_name_Ai"), STATE_PAGES),
+  wallSwitch("Aw", bothNamed("device_name_Aw"), STATE_PAGES),
+  wallSwitch("Ax", bothNamed("device_name_Ax"), {
+    scene: "childDevicesList.html",
+    timeTask: "switch_At_timeTask.html",
+    sceneTask: "chooseChildSwitch.html?viewType=scene",
+  }),
+  wallSwitch("Cl", bothNamed("device_name_Cl"), KEY_MODE_TRIGGER_PAGES),
+  wallSwitch("Cm", bothNamed("device_name_Cm"), KEY_MODE_TRIGGER_PAGES, ONE_LINE),
+  wallSwitch("Cn", bothNamed("device_name_Cn"), KEY_MODE_TRIGGER_PAGES, ONE_LINE),
+  translator(
+    "A1",
+    bothNamed("device_name_A1"),
+    { ...actionPages("setSwitch.html", "switch_At_{task}.html"), trigger: "switch_At_sceneTask.html" },
+    { picture: "a1_01", rows: { arms: true } },
+  ),
+  translator("A2", bothNamed("device_name_A2"), actionPages("device_A2.html")),
+  translator("Bo", bothNamed("device_name_Bo"), actionPages("device_Bo.html")),
+  translator(
+    "B9",
+    bothNamed("device_name_B9"),
+    { ...actionPages("setSwitch.html", "switch_At_{task}.html"), trigger: SECURITY_TRIGGER },
+    ARMS,
+  ),
+  // The scene-key switches run scenes of their own; the editors offer them nothing.
+  sceneKey("Bi", {}),
+  sceneKey("Bj", {}),
+  sceneKey("Bk", {}),
+  sceneKey("Cp", {}),
+];

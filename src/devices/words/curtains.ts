@@ -1,0 +1,51 @@
+// The words of the curtain motors, tracks and controllers, and of the manipulator 25.
+import { controllerMotion, positionOf, trackMotion } from "@src/gateway/action-codes/decode-curtain";
+import {
+  controllerTracksText,
+  MOTION_KEYS,
+  positionText,
+  positionTracksText,
+  wayTracksText,
+} from "@src/gateway/action-codes/words";
+import { each, inScene, state, type TextOf, type WordsRule, type WordsTable } from "./context";
+
+/** The rule editors' motion words: open "2", close "3" and, where `stops`, stop "1"; else none. */
+function ruleMotion(epData: string, stops: boolean): string | undefined {
+  if (epData === "2") return MOTION_KEYS.open;
+  if (epData === "3") return MOTION_KEYS.close;
+  return stops && epData === "1" ? MOTION_KEYS.stop : undefined;
+}
+
+/** The scene editor reads every command but open and close as stop. */
+const controller =
+  (stops: boolean): WordsRule =>
+  ({ epData }, context) => {
+    const key = inScene(context) ? MOTION_KEYS[controllerMotion(epData)] : ruleMotion(epData, stops);
+    return state(key === undefined ? "" : context.text(key));
+  };
+
+/** A position motor's three digits in the rule editors: compared as text, so "0" is a percentage. */
+function rulePosition(digits: string, text: TextOf): string {
+  if (digits === "000") return text(MOTION_KEYS.close);
+  if (digits === "100") return text(MOTION_KEYS.open);
+  if (digits === "255") return text(MOTION_KEYS.stop);
+  return /^\d+$/.test(digits) ? `${Number(digits)}%` : "";
+}
+
+const position = (digits: string, context: Parameters<WordsRule>[1]): string =>
+  inScene(context) ? positionText(positionOf(digits), context.text) : rulePosition(digits, context.text);
+
+export const CURTAIN_WORDS: WordsTable = {
+  ...each(["Ar", "Au", "65"], () => controller(true)),
+  "25": controller(false),
+  Ca: ({ epData }, { text }) => {
+    const motion = epData.length === 1 ? trackMotion(epData) : null;
+    return state(motion === null ? "" : text(MOTION_KEYS[motion]));
+  },
+  Cb: ({ epData }, { text }) => state(wayTracksText(epData, text)),
+  Bh: ({ epData }, { text }) => state(controllerTracksText(epData, text)),
+  "80": ({ epData }, context) => state(position(epData.slice(1, 4), context)),
+  Co: ({ epData }, context) => state(position(epData, context)),
+  // Each track of the two-track motor shows its own word or percentage.
+  "81": ({ epData }, { text }) => state(positionTracksText(epData, text)),
+};

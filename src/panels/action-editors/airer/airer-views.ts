@@ -1,0 +1,131 @@
+// The clothes airer's action screens: the action list (rack motion stored at once; the light and
+// the timed functions go on to their own screens), the light on or off, and one timed function
+// (air drying, heated drying or sterilising, as `funType` says): a tap on its row picks a
+// duration and stores the function on for it; the header's confirm control stores it off.
+import { choiceRow, markChosen } from "@src/kit/choice-list";
+import { openListPicker, twoDigits } from "@src/kit/list-picker";
+import { byId } from "@src/kit/plugin-page";
+import { openLinkedPicker } from "@src/kit/wheel";
+import type { ActionHost } from "../action-screen";
+import {
+  ACTION_ROWS,
+  AIRER_TYPE,
+  airerWrite,
+  DRYING_HOURS,
+  dryingDuration,
+  dryingMinuteChoices,
+  HOUR_KEY,
+  LIGHT_ROWS,
+  MINUTE_KEY,
+  offAction,
+  STERILISING_MINUTES,
+  timedFunctionOf,
+} from "./airer-model";
+import { storeAirerWrite } from "./airer-view";
+
+type Start = (onLanguage: () => void) => ActionHost;
+
+/** The page of the light screen and of the timed function's screen. */
+export const AIRER_LIGHT_PAGE = "device_OF_1.html";
+export const AIRER_TIMED_PAGE = "device_OF_2.html";
+
+function startRows(start: Start, rows: (host: ActionHost) => HTMLElement[]): ActionHost {
+  let ready = false;
+  const draw = () => byId("stateList").replaceChildren(...rows(host));
+  const host = start(() => {
+    if (ready) draw();
+  });
+  host.ready(() => {
+    ready = true;
+    host.page.whenLanguage(draw);
+  });
+  return host;
+}
+
+/** The action list (#stateList); the airer's actions are always of its own type. */
+export function startAirerMenu(start: Start): void {
+  const host = startRows(start, (h) =>
+    ACTION_ROWS.map((row) => {
+      const li = choiceRow(h.text(row.key), () => {
+        markChosen(li);
+        if ("action" in row) storeAirerWrite(h, airerWrite(row.action, h.text));
+        else if ("light" in row) h.page.open(AIRER_LIGHT_PAGE);
+        else {
+          h.store.set("funType", row.funType);
+          h.page.open(AIRER_TIMED_PAGE);
+        }
+      });
+      return li;
+    }),
+  );
+  host.store.set("type", AIRER_TYPE);
+}
+
+/** The light on or off (#stateList). */
+export function startAirerLight(start: Start): void {
+  startRows(start, (h) =>
+    LIGHT_ROWS.map((row) => {
+      const li = choiceRow(h.text(row.key), () => {
+        markChosen(li);
+        storeAirerWrite(h, airerWrite(row.action, h.text));
+      });
+      return li;
+    }),
+  );
+}
+
+/** One timed function: the row #switchRow with its picture #switchPicture, and #save for off. */
+export function startAirerTimer(start: Start): void {
+  const host = start(() => {});
+  const t = host.text;
+  const fn = timedFunctionOf(host.store.get("funType"));
+  const row = byId("switchRow");
+  const picture = byId("switchPicture");
+  let switchOn = false;
+
+  function showSwitch(on: boolean): void {
+    switchOn = on;
+    picture.classList.toggle("on", on);
+    row.setAttribute("aria-pressed", String(on));
+    if (row.getAttribute("role") === "switch") row.setAttribute("aria-checked", String(on));
+  }
+
+  const store = (minutes: number) => storeAirerWrite(host, airerWrite({ kind: fn, minutes }, t));
+
+  function openPicker(): void {
+    const buttons = { cancelText: t("clothes_hanger_cancel"), confirmText: t("clothes_hanger_ok") };
+    if (fn === "disinfection") {
+      openListPicker({
+        ...buttons,
+        entries: STERILISING_MINUTES.map((m) => ({ label: twoDigits(m), value: m })),
+        title: t(MINUTE_KEY),
+        transparent: true,
+        onConfirm: (minutes) => store(minutes),
+      });
+      return;
+    }
+    openLinkedPicker(document, {
+      ...buttons,
+      first: DRYING_HOURS.map(twoDigits),
+      second: (hourIndex) => dryingMinuteChoices(hourIndex).map(twoDigits),
+      units: [t(HOUR_KEY), t(MINUTE_KEY)],
+      transparent: true,
+      onPick: (hourIndex, minuteIndex) => store(dryingDuration(hourIndex, minuteIndex)),
+    });
+  }
+
+  row.addEventListener("click", (event) => {
+    event.stopPropagation();
+    showSwitch(!switchOn);
+    openPicker();
+  });
+  row.addEventListener("keydown", (event) => {
+    if (event.key === "Enter" || event.key === " ") {
+      event.preventDefault();
+      row.click();
+    }
+  });
+  // A tap anywhere else on the screen turns the switch picture off.
+  byId("content").addEventListener("click", () => showSwitch(false));
+  byId("save").addEventListener("click", () => storeAirerWrite(host, airerWrite(offAction(fn), t)));
+}

@@ -1,0 +1,129 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { controlMessage } from "@src/gateway/control";
+import { MASK_OFFLINE_ONLY, MASK_OFFLINE_OR_LEFT, PanelShell, type ShellOptions } from "./shell-model";
+
+const DEVICE = { gwID: "GW1", devID: "D1", type: "70", name: "Hall", mode: 1 };
+const ENDPOINTS = [{ endpointNumber: 3, clusters: [] }];
+
+function shell(options: ShellOptions = {}): PanelShell {
+  const s = new PanelShell(undefined, options);
+  s.deviceInfo({ ...DEVICE, endpoints: ENDPOINTS });
+  return s;
+}
+
+const status = (extra: Record<string, unknown> = {}) => ({
+  cmd: "500",
+  ...DEVICE,
+  endpoints: ENDPOINTS,
+  ...extra,
+});
+
+describe("the record in", () => {
+  it("takes the device at its first endpoint, its name by the default-name rule and its mask", () => {
+    const s = new PanelShell();
+    expect(s.deviceInfo({ ...DEVICE, mode: 2, endpoints: ENDPOINTS })?.devID).toBe("D1");
+    expect(s).toMatchObject({
+      device: { gwID: "GW1", devID: "D1", endpointNumber: 3 },
+      name: { text: "Hall", rule: true },
+      offline: true,
+    });
+  });
+
+  it.each([
+    ["no record", undefined],
+    ["a record without a device ID", { ...DEVICE, devID: "" }],
+  ])("%s is none and changes nothing", (_, value) => {
+    const s = new PanelShell();
+    expect(s.deviceInfo(value)).toBeUndefined();
+    expect(s.device).toBeUndefined();
+  });
+});
+
+describe("pushes", () => {
+  it.each([
+    ["another device's record", status({ devID: "D2", name: "Other" }), undefined, "Hall"],
+    ["a rename", { cmd: "502", devID: "D1", name: "Porch" }, "renamed", "Porch"],
+    ["a rename without a name", { cmd: "502", devID: "D1" }, undefined, "Hall"],
+    ["a record without a name", status({ name: "" }), "status", "Hall"],
+    ["a record with a name", status({ name: "Den" }), "status", "Den"],
+    ["another message of the device", { cmd: "501", devID: "D1", retCode: 6 }, "other", "Hall"],
+    ["no message", "500", undefined, "Hall"],
+  ])("%s", (_, message, kind, name) => {
+    const s = shell();
+    expect(s.push(message)?.kind).toBe(kind);
+    expect(s.name?.text).toBe(name);
+  });
+
+  it("a rename shows as it comes; a later record's name goes by the rule again", () => {
+    const s = shell();
+    s.push({ cmd: "502", devID: "D1", name: "Porch" });
+    expect(s.name).toEqual({ text: "Porch", rule: false });
+    s.push(status({ name: "Den" }));
+    expect(s.name).toEqual({ text: "Den", rule: true });
+  });
+
+  it("nothing is taken before the record", () => {
+    const s = new PanelShell();
+    expect(s.push(status())).toBeUndefined();
+    expect(s.name).toBeUndefined();
+  });
+
+  it.each([
+    ["without the gateway check, another gateway's record is taken", false, "status", true],
+    ["with it, another gateway's record is none", true, undefined, false],
+  ])("%s", (_, sameGateway, kind, offline) => {
+    const s = shell({ sameGateway });
+    expect(s.push(status({ gwID: "GW2", mode: 2 }))?.kind).toBe(kind);
+    expect(s.offline).toBe(offline);
+  });
+});
+
+describe("the offline mask", () => {
+  it.each([
+    // rule, mode, record or push, masked before, masked after
+    ["offline or left", MASK_OFFLINE_OR_LEFT, 2, false, false, true],
+    ["offline or left", MASK_OFFLINE_OR_LEFT, 3, false, false, false],
+    ["offline or left", MASK_OFFLINE_OR_LEFT, 3, true, false, true],
+    ["offline or left", MASK_OFFLINE_OR_LEFT, 0, true, true, false],
+    ["offline or left", MASK_OFFLINE_OR_LEFT, 4, true, true, false],
+    ["offline only", MASK_OFFLINE_ONLY, 2, true, false, true],
+    ["offline only", MASK_OFFLINE_ONLY, 3, true, true, true],
+    ["offline only", MASK_OFFLINE_ONLY, 3, false, false, false],
+    ["offline only", MASK_OFFLINE_ONLY, 1, true, true, false],
+  ])("%s: mode %i (pushed %s) on a mask %s gives %s", (_, mask, mode, pushed, before, after) => {
+    const s = shell({ mask });
+    s.offline = before;
+    if (pushed) s.push(status({ mode }));
+    else s.deviceInfo({ ...DEVICE, mode, endpoints: ENDPOINTS });
+    expect(s.offline).toBe(after);
+  });
+});
+
+describe("commands and their echo", () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  const build = (device: { gwID: string; devID: string; endpointNumber: number }) =>
+    controlMessage(device, device.endpointNumber, 1);
+
+  it.each([
+    ["before the record", () => new PanelShell(), undefined],
+    ["while offline", () => shell(), true],
+    ["online", () => shell(), false],
+  ])("a command %s", (_, make, offline) => {
+    const s = make();
+    if (offline !== undefined) s.offline = offline;
+    expect(s.command(build)?.endpointNumber).toBe(offline === false ? 3 : undefined);
+    expect(s.ready).toBe(offline === false);
+  });
+
+  it("an echo wait runs on the panel's timers: leaving the screen clears its time-out", () => {
+    const s = shell();
+    const timedOut = vi.fn();
+    s.echoWait().start({ timeoutMs: 1000, judge: () => true, onResult: () => {}, onTimeout: timedOut });
+    expect(s.timers.size).toBe(1);
+    s.timers.clearAll();
+    vi.advanceTimersByTime(1000);
+    expect(timedOut).not.toHaveBeenCalled();
+  });
+});

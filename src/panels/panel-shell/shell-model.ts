@@ -1,0 +1,131 @@
+// The shell of a device panel outside the switch families, without DOM: the device record in (the
+// device's address at its first endpoint), the header's name (a record's name by the default-name
+// rule, a "502" rename from elsewhere as it comes; a push without a name never blanks it), the
+// offline mask by the record's mode, the pushes of the device on show sorted for the panel,
+// commands only once the record is in and the device online, and the echo waits of its commands
+// on the screen's timers, so that leaving the screen clears them.
+import { textOf } from "@src/gateway/by-value";
+import { pushOf } from "@src/gateway/messages";
+import { readDeviceRecord } from "@src/gateway/read";
+import { MODE_LEFT, MODE_OFFLINE, type DeviceStatusRecord } from "@src/gateway/status";
+import { EchoWait, TimerSet } from "@src/kit/timers";
+
+/** The device a panel drives, at its first endpoint. */
+export interface PanelDevice {
+  gwID: string;
+  devID: string;
+  endpointNumber: number;
+}
+
+/** The header's name: `rule` false for a "502" name, shown as it comes. */
+export interface ShownName {
+  text: string;
+  rule: boolean;
+}
+
+/** How a record's mode sets the offline mask: on (true), off (false) or as it was (undefined). */
+export type MaskRule = (mode: number, pushed: boolean) => boolean | undefined;
+
+/** Offline masks; a device that left the gateway masks too once a push says so. */
+export const MASK_OFFLINE_OR_LEFT: MaskRule = (mode, pushed) =>
+  mode === MODE_OFFLINE || (pushed && mode === MODE_LEFT);
+
+/** Offline masks; a record of a device that left changes nothing. */
+export const MASK_OFFLINE_ONLY: MaskRule = (mode) =>
+  mode === MODE_OFFLINE ? true : mode === MODE_LEFT ? undefined : false;
+
+export type DevicePush =
+  | { kind: "status"; record: DeviceStatusRecord }
+  | { kind: "name"; name: string }
+  | { kind: "other"; push: Record<string, unknown> & { cmd: string } };
+
+/** A push of the device `devID`, sorted; undefined for another device's or no message. */
+export function devicePushOf(message: unknown, devID: string): DevicePush | undefined {
+  const push = pushOf(message);
+  if (!push || textOf(push.devID) !== devID) return undefined;
+  if (push.cmd === "500") {
+    const record = readDeviceRecord(push);
+    return record ? { kind: "status", record } : undefined;
+  }
+  // A "502" without a name (or with one of another type) names nothing.
+  if (push.cmd === "502") return { kind: "name", name: typeof push.name === "string" ? push.name : "" };
+  return { kind: "other", push };
+}
+
+export function panelDeviceOf(record: DeviceStatusRecord): PanelDevice {
+  return { gwID: record.gwID, devID: record.devID, endpointNumber: record.endpoints[0]?.endpointNumber ?? 1 };
+}
+
+export interface ShellOptions {
+  mask?: MaskRule;
+  /** A status record of the same device ID from another gateway is no record of this device. */
+  sameGateway?: boolean;
+}
+
+/** What a push of the device on show is, once the shell has taken its name and mask. */
+export type ShellPush =
+  | { kind: "status"; record: DeviceStatusRecord }
+  | { kind: "renamed" }
+  | { kind: "other"; push: Record<string, unknown> & { cmd: string } };
+
+export class PanelShell {
+  device?: PanelDevice;
+  name?: ShownName;
+  offline = false;
+  private readonly mask: MaskRule;
+  private readonly sameGateway: boolean;
+
+  constructor(
+    readonly timers: TimerSet = new TimerSet(),
+    options: ShellOptions = {},
+  ) {
+    this.mask = options.mask ?? MASK_OFFLINE_OR_LEFT;
+    this.sameGateway = options.sameGateway ?? false;
+  }
+
+  /** The record of `getDeviceInfo`; undefined when it is none (nothing changes). */
+  deviceInfo(value: unknown): DeviceStatusRecord | undefined {
+    const record = readDeviceRecord(value);
+    if (!record) return undefined;
+    this.device = panelDeviceOf(record);
+    this.take(record, false);
+    return record;
+  }
+
+  /** A push; undefined when it is not one of the device on show (or before its record). */
+  push(message: unknown): ShellPush | undefined {
+    const device = this.device;
+    const push = device && devicePushOf(message, device.devID);
+    if (!push) return undefined;
+    if (push.kind === "name") {
+      if (push.name === "") return undefined;
+      this.name = { text: push.name, rule: false };
+      return { kind: "renamed" };
+    }
+    if (push.kind === "other") return push;
+    if (this.sameGateway && push.record.gwID !== device.gwID) return undefined;
+    this.take(push.record, true);
+    return push;
+  }
+
+  /** The device takes commands: its record is in and it is online. */
+  get ready(): boolean {
+    return this.device !== undefined && !this.offline;
+  }
+
+  /** The command `build` makes for the device, while it takes commands; else none. */
+  command<M>(build: (device: PanelDevice) => M): M | undefined {
+    return this.device && !this.offline ? build(this.device) : undefined;
+  }
+
+  /** A wait for a command's echo on the panel's timers. */
+  echoWait(): EchoWait {
+    return new EchoWait(this.timers);
+  }
+
+  private take(record: DeviceStatusRecord, pushed: boolean): void {
+    if (record.name !== "") this.name = { text: record.name, rule: true };
+    const masked = this.mask(record.mode, pushed);
+    if (masked !== undefined) this.offline = masked;
+  }
+}

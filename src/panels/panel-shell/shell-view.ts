@@ -1,0 +1,98 @@
+// The shell of a device panel as drawn and wired: the page's language start, the header with its
+// back arrow (#back), the device's name (#deviceName) and the More menu (#more), the offline mask
+// (#mask_layer with its picture #offlinePicture), the device record from the host and the pushes
+// after it. The panel draws the rest and wires its own taps once the record is in; the shell
+// draws its part before every drawing of the panel.
+import "@src/runtime";
+import { hostApi } from "@src/runtime/host-api";
+import { displayName, isDefaultName } from "@src/gateway/default-name";
+import type { MoreMenuDescription } from "@src/gateway/more-menu";
+import { byId, drawText, onceReady, startPluginPage, type PluginPage } from "@src/kit/plugin-page";
+import "@src/kit/plugin-page.css";
+import { runEffects, type Effect } from "@src/kit/effects";
+import { screenPorts } from "@src/kit/screen-ports";
+import type { PanelDevice, PanelShell, ShownName } from "./shell-model";
+
+/** A panel's model: the shell whose name and offline flag the shell view draws. */
+export interface ShellModel {
+  readonly shell: PanelShell;
+}
+
+export interface DevicePanelSpec<M extends ShellModel> {
+  /** The plug-in whose language settings the page starts. */
+  plugin: string;
+  /** Makes the panel's model on the page's timers; `redraw` draws after a timer changed it. */
+  model(page: PluginPage, redraw: () => void): M;
+  /** The language key of the type's name, shown for a default name. */
+  typeTitle: string;
+  /** The offline mask's picture. */
+  offlinePicture?: string;
+  /** The panel's own drawing, after the shell's. */
+  draw(model: M, page: PluginPage): void;
+  /** The record of `getDeviceInfo` to the model; its effects run once the panel is wired. */
+  record(model: M, value: unknown): readonly Effect[] | void;
+  /** A push to the model; its effects run, then the drawing. */
+  push(model: M, message: unknown): readonly Effect[] | void;
+  /** The More menu, built at the tap so that its names are those of the table on show. */
+  menu?(device: PanelDevice, text: (key: string) => string): MoreMenuDescription;
+  /** The back arrow: true when it leaves the plug-in (the default). */
+  back?(model: M): boolean;
+  /** Once the record is in: the panel wires its device's taps. */
+  started?(model: M, device: PanelDevice): void;
+}
+
+export interface DevicePanel<M extends ShellModel> {
+  page: PluginPage;
+  model: M;
+  draw(): void;
+  /** Runs a model's effects through the page's ports, then draws. */
+  run(effects: readonly Effect[] | void): void;
+}
+
+/** The header's name: a record's name by the default-name rule, a "502" name as it comes. */
+export function drawShownName(el: HTMLElement, name: ShownName | undefined, typeTitle: string): void {
+  if (!name) return;
+  if (!name.rule) drawText(el, name.text);
+  else if (!isDefaultName(name.text) || typeTitle !== "") drawText(el, displayName(name.text, typeTitle));
+}
+
+export function startDevicePanel<M extends ShellModel>(spec: DevicePanelSpec<M>): DevicePanel<M> {
+  const page = startPluginPage(spec.plugin, () => draw());
+  const model = spec.model(page, () => draw());
+  const shell = model.shell;
+  if (spec.offlinePicture) byId<HTMLImageElement>("offlinePicture").src = spec.offlinePicture;
+
+  function draw(): void {
+    byId("mask_layer").hidden = !shell.offline;
+    drawShownName(byId("deviceName"), shell.name, page.text(spec.typeTitle));
+    spec.draw(model, page);
+  }
+
+  const ports = screenPorts(page, draw);
+  function run(effects: readonly Effect[] | void): void {
+    runEffects(effects ?? [], ports);
+    draw();
+  }
+
+  onceReady(() => {
+    byId("back").addEventListener("click", () => {
+      if (spec.back?.(model) ?? true) hostApi.tools.back(() => {});
+      draw();
+    });
+    hostApi.gatewayCmd.getDeviceInfo((value) => {
+      const effects = spec.record(model, value);
+      draw();
+      const device = shell.device;
+      if (!device) return;
+      const menu = spec.menu;
+      if (menu)
+        byId("more").addEventListener("click", () => hostApi.tools.more(menu(device, page.text), () => {}));
+      spec.started?.(model, device);
+      run(effects);
+      hostApi.gatewayCmd.newDataRefresh((message) => run(spec.push(model, message)));
+    });
+  });
+
+  draw();
+  return { page, model, draw, run };
+}
