@@ -91,8 +91,8 @@ test("unlock: a wrong password is refused, the right one after the warning becom
   // The simulator's Back closes the editor: the password leaves the store with it.
   await page.locator("#btn-back").click();
   await expect(page.locator("#home")).toBeVisible();
-  await expect.poll(async () => (await tasks(page)).map((task) => task.epData)).toEqual([undefined]);
-  expect(JSON.stringify(await tasks(page))).not.toContain(LOCK_ADMIN_PASSWORD);
+  await expect.poll(async () => (await sceneTasks(page)).map((task) => task.epData)).toEqual([undefined]);
+  expect(JSON.stringify(await sceneTasks(page))).not.toContain(LOCK_ADMIN_PASSWORD);
 });
 
 test("unlock: Cancel after the warning stores nothing; an offline lock never answers", async ({ page }) => {
