@@ -1,5 +1,5 @@
 import { expect as baseExpect, test, type Page } from "@playwright/test";
-import { callsOf, hostLog, openSimulator, screenOf } from "./support";
+import { callsOf, hostLog, openSimulator, screenAddress as address, screenOf } from "./support";
 
 // A recommended scene picked on the add screen: its default tasks for the gateway's devices,
 // changed through a task's action screen, saved as a new scene and then its rule; the failure
@@ -9,7 +9,6 @@ import { callsOf, hostLog, openSimulator, screenOf } from "./support";
 const expect = baseExpect.configure({ timeout: 15_000 });
 
 const AREA = "Q9Scene";
-const address = (page: Page) => page.locator("#screen-address");
 const rows = (page: Page) => screenOf(page).locator(".task-row");
 const row = (page: Page, name: string) => rows(page).filter({ hasText: name });
 

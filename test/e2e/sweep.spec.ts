@@ -1,13 +1,39 @@
-import { expect, test, type Page } from "@playwright/test";
+import { test as base, expect, type Page } from "@playwright/test";
 import { ENTRY_PAGES } from "../../host-sim/core/devices/entry-pages";
 import { DEVICES } from "../../host-sim/core/fixtures";
 import { CG_LOCK_ID, CH_LOCK_ID } from "../../host-sim/core/fixtures/key-locks";
-import { configure, langCodes, langTable, openDevice, openPage, openSimulator, screenOf } from "./support";
+import { configure, langCodes, langTable, openPage, openSimulator, screenOf } from "./support";
 
 // Every entry screen, opened on the first fixture device of its type, in every language its
 // plug-in ships: no page error, no console error, no failed load, no language key left on screen
-// in place of its text, and no button showing its text of another language. One browser page per
-// plug-in; the language changes as the host's switch does, which starts the screen again.
+// in place of its text, and no button showing its text of another language. One test per plug-in
+// and language, so the languages run side by side; within a test the plug-in's entry screens open
+// one after the other.
+
+/**
+ * The languages run as tests of their own, side by side on the workers; a worker keeps one
+ * simulator page for its tests (as the one page per plug-in did before), since a cold start of
+ * the simulator costs three times the screen's own start. Each test closes what the one before
+ * left open, sets its language and opens its screens; a failed test ends its worker's page.
+ */
+const test = base.extend<object, { simulatorPage: Page }>({
+  simulatorPage: [
+    async ({ browser }, use, workerInfo) => {
+      const { baseURL, viewport } = workerInfo.project.use;
+      const context = await browser.newContext({ baseURL, viewport });
+      const page = await context.newPage();
+      await openSimulator(page);
+      await use(page);
+      await context.close();
+    },
+    { scope: "worker" },
+  ],
+  page: async ({ simulatorPage }, use) => {
+    await simulatorPage.locator("#btn-back").click();
+    await use(simulatorPage);
+    simulatorPage.removeAllListeners();
+  },
+});
 
 interface Entry {
   type: string;
@@ -136,14 +162,19 @@ async function settledProblems(page: Page, plugin: string, code: string): Promis
   const table = langTable(plugin, code);
   const body = screenOf(page).locator("body");
   let problems: string[] = [];
-  for (const deadline = Date.now() + 3_000; Date.now() < deadline;) {
-    problems = await body
-      .evaluate(rawKeys, table)
-      .then(async (keys) => [...keys, ...foreignButtons(await body.evaluate(buttonTexts), plugin, code)])
-      .catch(() => ["(screen not readable)"]);
-    if (problems.length === 0) break;
-    await page.waitForTimeout(150);
-  }
+  await expect
+    .poll(
+      async () => {
+        problems = await body
+          .evaluate(rawKeys, table)
+          .then(async (keys) => [...keys, ...foreignButtons(await body.evaluate(buttonTexts), plugin, code)])
+          .catch(() => ["(screen not readable)"]);
+        return problems;
+      },
+      { timeout: 3_000, intervals: [150] },
+    )
+    .toEqual([])
+    .catch(() => undefined);
   return problems;
 }
 
@@ -152,45 +183,48 @@ const tableArrives = (page: Page, plugin: string, code: string) =>
   page.waitForResponse((response) => response.url().includes(`/plugins/${plugin}/lang/${code}.json`));
 
 for (const [plugin, entries] of byPlugin) {
-  test(`${plugin}: every entry screen in every language`, async ({ page }) => {
-    const codes = langCodes(plugin);
-    test.setTimeout(15_000 + codes.length * entries.length * 4_000);
-    const problems: string[] = [];
-    let where = "";
-    page.on("pageerror", (error) => problems.push(`${where}: page error ${error.message}`));
-    page.on("console", (message) => {
-      if (message.type() === "error") problems.push(`${where}: console error ${message.text()}`);
-    });
-    page.on("response", (response) => {
-      if (response.status() >= 400) problems.push(`${where}: ${response.status()} ${response.url()}`);
-    });
-    page.on("requestfailed", (request) => {
-      const error = request.failure()?.errorText ?? "";
-      // A load the screen dropped as it started again in the next language is no failure; a
-      // missing file is a 404 above.
-      if (error !== "net::ERR_ABORTED") problems.push(`${where}: failed ${request.url()} ${error}`);
-    });
+  for (const code of langCodes(plugin)) {
+    test(`${plugin}: every entry screen in ${code}`, async ({ page }) => {
+      test.setTimeout(15_000 + entries.length * 5_000);
+      const problems: string[] = [];
+      let where = "";
+      page.on("pageerror", (error) => problems.push(`${where}: page error ${error.message}`));
+      page.on("console", (message) => {
+        if (message.type() === "error") problems.push(`${where}: console error ${message.text()}`);
+      });
+      page.on("response", (response) => {
+        if (response.status() >= 400) problems.push(`${where}: ${response.status()} ${response.url()}`);
+      });
+      page.on("requestfailed", (request) => {
+        const error = request.failure()?.errorText ?? "";
+        // A load the screen dropped as the next entry screen replaced it is no failure; a
+        // missing file is a 404 above.
+        if (error !== "net::ERR_ABORTED") problems.push(`${where}: failed ${request.url()} ${error}`);
+      });
 
-    for (const { type, devID, path, byPath, store } of entries) {
-      for (const [at, code] of codes.entries()) {
+      await configure(page, { lang: code });
+      for (const { type, devID, path, byPath, store } of entries) {
         where = `${type} in ${code}`;
         const arrived = tableArrives(page, plugin, code);
-        if (at === 0 && store) {
-          await openSimulator(page, { lang: code });
+        if (store) {
+          // What the opening screen would have left in the host's store for the page.
           await page.evaluate((areas) => {
             for (const [area, values] of Object.entries(areas))
               for (const [key, value] of Object.entries(values))
                 window.__host!.host.store.set(area, key, value);
           }, store);
-          await openPage(page, path);
-        } else if (at === 0 && devID === "") await openSimulator(page, { page: path, lang: code });
-        else if (at === 0) await openDevice(page, devID, { lang: code, ...(byPath ? { page: path } : {}) });
-        else await configure(page, { lang: code });
+        }
+        if (devID === "") await openPage(page, path);
+        else {
+          await page.evaluate((id) => window.__host!.openDevice(id), devID);
+          // A page the host opens by its path for the device, over the device's own screen.
+          if (byPath) await openPage(page, path);
+        }
         await arrived;
         for (const problem of await settledProblems(page, plugin, code))
           problems.push(`${where}: ${problem}`);
       }
-    }
-    expect(problems).toEqual([]);
-  });
+      expect(problems).toEqual([]);
+    });
+  }
 }
