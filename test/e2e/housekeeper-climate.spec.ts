@@ -114,7 +114,7 @@ test("a heat-only thermostat 82 heats in a scenario rule", async ({ page }) => {
 test("OZ whose converter is not ready: initialised, then asked for its units once it reports ready", async ({
   page,
 }) => {
-  await openWith(page, "en", "device_OZ_01.html", {
+  await openHousekeeperStep(page, "en", "device_OZ_01.html", {
     deviceID: OZ_NOT_READY,
     num: "1",
     type: "OZ",

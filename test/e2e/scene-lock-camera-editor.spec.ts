@@ -3,6 +3,7 @@ import {
   finishDelay,
   frameAddress,
   openSceneDeviceStep,
+  openSimulator,
   pushMessage,
   sceneTasks,
   screenOf,
@@ -145,16 +146,16 @@ for (const [lang, rows, on] of SAFETY_WORDS)
   });
 
 test("the lens-cover camera: masking on becomes its task, and a re-edit turns it off", async ({ page }) => {
-  const control = async () => JSON.parse(String((await tasks(page)).at(-1)?.epData)).control;
+  const control = async () => JSON.parse(String((await sceneTasks(page)).at(-1)?.epData)).control;
   await openSimulator(page, { lang: "en" });
   await page.locator("#btn-scenes").click();
   await page.locator(".host-scene", { hasText: "Evening" }).click();
   const screen = screenOf(page);
   const row = screen.locator(".task-row", { hasText: "Lens masking" });
   await screen.locator("#addTask").click();
-  await expect.poll(() => screenAddress(page)).toContain("sceneList.html");
+  await expect.poll(() => frameAddress(page)).toContain("sceneList.html");
   await screen.getByText("Covered camera", { exact: true }).click();
-  await expect.poll(() => screenAddress(page)).toContain("setCameraAction.html");
+  await expect.poll(() => frameAddress(page)).toContain("setCameraAction.html");
   await expect(screen.locator(".choice-row")).toHaveText([
     "Lens masking on",
     "Lens masking off",
@@ -165,17 +166,17 @@ test("the lens-cover camera: masking on becomes its task, and a re-edit turns it
   await screen.locator(".choice-row", { hasText: "Lens masking on" }).click();
   await finishDelay(page);
   await expect(row.locator(".task-state")).toHaveText("Lens masking on");
-  expect((await tasks(page)).at(-1)).toMatchObject({ type: "4", deviceState: "Lens masking on" });
+  expect((await sceneTasks(page)).at(-1)).toMatchObject({ type: "4", deviceState: "Lens masking on" });
   expect(await control()).toBe("lechange_open_shadow");
 
-  const count = (await tasks(page)).length;
+  const count = (await sceneTasks(page)).length;
   await row.locator(".task-text").click();
-  await expect.poll(() => screenAddress(page)).toContain("setCameraAction.html");
+  await expect.poll(() => frameAddress(page)).toContain("setCameraAction.html");
   await screen.locator(".choice-row", { hasText: "Lens masking off" }).click();
   await finishDelay(page);
   await expect(row.locator(".task-state")).toHaveText("Lens masking off");
   expect(await control()).toBe("lechange_close_shadow");
-  expect(await tasks(page)).toHaveLength(count);
+  expect(await sceneTasks(page)).toHaveLength(count);
 });
 
 test("a camera whose gateway the account lacks: the toast, and the list stays", async ({ page }) => {
