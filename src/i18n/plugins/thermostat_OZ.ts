@@ -1,5 +1,5 @@
 // How the thermostat_OZ plug-in starts its language; its pages import this module first.
-// Panels with overlays of their own below the header.
+// Panels with overlays of their own below the header; the screens draw their texts once a table is in.
 import { FILL } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
 import { panel, THERMOSTAT_LISTS } from "../lang-profiles";
@@ -12,6 +12,7 @@ registerPluginLang(
   "thermostat_OZ",
   panel(FILL.keyOrId, {
     shift: THERMOSTAT_LISTS,
+    callback: true,
     globals: [
       ["lang_name_OZ", "Device_OZ_Details_Name"],
       ...details(["Open", "Close", "Temperature", "Type"]),
