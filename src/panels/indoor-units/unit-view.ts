@@ -73,7 +73,11 @@ export function startUnitPanel(spec: UnitPanelSpec): UnitPanel {
     for (const effect of effects) {
       if (effect.kind === "send") sendToGateway(effect.message);
       else if (effect.kind === "toast") page.toast(effect.key, effect.ms);
-      else if (spec.makerKey) window.alert(`${page.text(spec.makerKey)}${effect.value}`);
+      else if (spec.makerKey) {
+        const key = spec.makerKey;
+        // The record may come before the table: the alert waits for its text.
+        page.whenLanguage(() => window.alert(`${page.text(key)}${effect.value}`));
+      }
     }
     draw();
   }
