@@ -4,7 +4,7 @@ import {
   INDOOR_OZ_OFFLINE_ID,
   MULTI_UNIT_OZ_ID,
 } from "../../host-sim/core/fixtures/scene-multi-unit";
-import { hostLog, longTap, openDevice, screenOf, sentCommands, storedText, tapUntilShown } from "./support";
+import { hostLog, longTap, openDevice, sentCommands, storedText, tapUntilShown } from "./support";
 
 // The OZ translator's indoor units: the list with each unit's state, the all switch after its
 // confirmation, a rename by a long tap, and a unit's panel: power, mode and fan stepped through

@@ -10,11 +10,11 @@ export function ozModeGlobal(mode: string): string | undefined {
 /** OZ's fan and vane value: automatic ("00") by its text, any other as the unit reports it. */
 export const ozSettingText = (value: string, auto: string): string => (value === "00" ? auto : value);
 
-/** a0: the key of a mode code; heat and cool take the keys numbered 3 and 2. */
-export function a0ModeKey(mode: string): string | undefined {
-  return ({ "0": "Type1", "1": "Type3", "2": "Type2", "3": "Type4", "7": "Type5" } as Record<string, string>)[
-    mode
-  ];
+const A0_MODES: Readonly<Record<string, string>> = { "0": "1", "1": "2", "2": "3", "3": "4", "7": "5" };
+
+/** a0: the screen-global of a mode code 0, 1, 2, 3 or 7 (numbered after the codes). */
+export function a0ModeGlobal(mode: string): string | undefined {
+  return Object.hasOwn(A0_MODES, mode) ? `lang_Details_Type${A0_MODES[mode]}` : undefined;
 }
 
 /**

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { TimerSet } from "@src/kit/timers";
 import {
   A0_DIALECT,
+  countdownText,
   OZ_DIALECT,
   UNIT_BUSY_MS,
   UnitPanelModel,
@@ -233,5 +234,24 @@ describe("the a0 unit panel", () => {
       0x8405: "20",
     });
     expect(model.range).toEqual([20, 28]);
+  });
+});
+
+describe("the a0 delayed switch", () => {
+  it.each([
+    [{}, 0, 0, []],
+    [{}, 1, 1, [[1, 0x800b, "5400"]]],
+    [{ 0x8101: "1" }, 23, 1, [[1, 0x800a, "84600"]]],
+    [{ 0x8101: "0" }, 0, 1, [[1, 0x800b, "1800"]]],
+  ])("state %j, %i hours and %i halves send %j", (attrs, h, m, want) => {
+    expect(sent(panel(A0_DIALECT, attrs).model.confirmDelay(h, m))).toEqual(want);
+  });
+
+  it.each([
+    [5400 - 1, "01:30"],
+    [90 - 1, "00:02"],
+    [59, "00:01"],
+  ])("%i seconds left read %s", (count, text) => {
+    expect(countdownText("%@:%@", count)).toBe(text);
   });
 });

@@ -19,6 +19,9 @@ import {
   ATTRIBUTE_UNIT_VANE,
   COMMAND_CONVERTER_STATE,
   COMMAND_UNIT_CAPABILITIES,
+  COMMAND_UNIT_DELAY_CANCEL,
+  COMMAND_UNIT_DELAY_OFF,
+  COMMAND_UNIT_DELAY_ON,
   COMMAND_UNIT_FAN,
   COMMAND_UNIT_MODE,
   COMMAND_UNIT_POWER,
@@ -378,4 +381,30 @@ export class UnitPanelModel {
     const n = Number.parseInt(this.state.setPoint, 10);
     return Number.isNaN(n) ? this.range[0] : n;
   }
+
+  /** a0's delay picker confirmed with hour and half-hour values: a stopped unit waits to go on. */
+  confirmDelay(hours: number, halves: number): UnitEffect[] {
+    const seconds = hours * 3600 + halves * 1800;
+    if (seconds <= 0) return [];
+    return this.command(
+      this.delaySwitchesOn ? COMMAND_UNIT_DELAY_ON : COMMAND_UNIT_DELAY_OFF,
+      String(seconds),
+    );
+  }
+
+  /** The pending switch turns the unit on: it is stopped, or has not reported yet. */
+  get delaySwitchesOn(): boolean {
+    return this.state.run !== "1";
+  }
+
+  cancelDelay(): UnitEffect[] {
+    return this.command(COMMAND_UNIT_DELAY_CANCEL);
+  }
+}
+
+/** The countdown line: `template`'s two "%@" take the hours and minutes of `count` seconds, the minute begun counting. */
+export function countdownText(template: string, count: number): string {
+  const t = count + 60;
+  const two = (n: number): string => String(n).padStart(2, "0");
+  return template.replace("%@", two(Math.floor(t / 3600))).replace("%@", two(Math.floor((t % 3600) / 60)));
 }
