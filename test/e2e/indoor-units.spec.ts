@@ -1,7 +1,9 @@
 import { expect as baseExpect, test, type Page } from "@playwright/test";
 import {
+  INDOOR_A0_OFFLINE_ID,
   INDOOR_OZ_ODD_ID,
   INDOOR_OZ_OFFLINE_ID,
+  MULTI_UNIT_A0_ID,
   MULTI_UNIT_OZ_ID,
 } from "../../host-sim/core/fixtures/scene-multi-unit";
 import { hostLog, longTap, openDevice, sentCommands, storedText, tapUntilShown } from "./support";
@@ -106,5 +108,53 @@ test.describe("OZ indoor units", () => {
     await expect(screen.locator("#mask_layer")).toBeVisible();
     await expect(screen.locator("#mask_layer")).toHaveText("设备已离线");
     await expect(screen.locator("#refresh")).toHaveText("刷新");
+  });
+});
+
+test.describe("a0 indoor units", () => {
+  test("masters lead their block; a unit's panel sets and cancels a delayed switch", async ({ page }) => {
+    const screen = await openDevice(page, MULTI_UNIT_A0_ID, { lang: "en" });
+    const names = screen.locator(".unit-row .unit-name");
+    await expect(names.nth(0)).toHaveText("Main hall");
+    await expect(names.nth(15)).toHaveText("Office");
+    await expect(screen.locator(".unit-row").nth(15)).toContainText("(Host)");
+    await expect(screen.locator(".unit-row", { hasText: "A/C 15" })).toContainText("Closed");
+
+    await screen.locator(".unit-row", { hasText: "A/C 18" }).click();
+    await expect(screen.locator("#deviceName")).toHaveText("A/C 18");
+    await expect(screen.locator("#modeLine")).toHaveText("Type：Refrigeration");
+    await expect(screen.locator("#role")).toHaveText("Slave");
+    await screen.locator("#timingButton").click();
+    await expect(screen.locator(".kit-sheet-title")).toHaveText("Timing off");
+    await screen.locator(".kit-sheet .kit-wheel-list").first().focus();
+    await page.keyboard.press("ArrowDown");
+    await screen.locator(".kit-sheet-confirm").click();
+    await expect(screen.locator("#countdownText")).toHaveText(/Turn off after 01hour 0[01]minute/);
+    await screen.locator("#countdownCancel").click();
+    await screen.locator("#cancelYes").click();
+    await expect(screen.locator("#countdown")).toBeHidden();
+    const sent = (await controlsTo(page, MULTI_UNIT_A0_ID)).map((m) => [m.commandId, m.parameter]);
+    expect(sent).toEqual(
+      expect.arrayContaining([
+        [0x800a, ["3600"]],
+        [0x800c, undefined],
+      ]),
+    );
+  });
+
+  test("a slave stepped into heat or cool tells that only the master sets them; Hebrew texts", async ({
+    page,
+  }) => {
+    const screen = await openDevice(page, MULTI_UNIT_A0_ID, { lang: "he" });
+    await screen.locator(".unit-row", { hasText: "Hall-East" }).click();
+    await expect(screen.locator("#modeLine")).toHaveText("מצב：חימום");
+    await screen.locator("#modeButton").click();
+    await expect(screen.getByText("מצבי קירור וחימום ניתנים לשינוי רק ביחידה הראשית")).toBeVisible();
+    await expect(screen.locator("#modeLine")).toHaveText("מצב：קירור");
+  });
+
+  test("an offline gateway is masked", async ({ page }) => {
+    const screen = await openDevice(page, INDOOR_A0_OFFLINE_ID, { lang: "zh-cn" });
+    await expect(screen.locator("#mask_layer")).toHaveText("设备已离线");
   });
 });
