@@ -63,6 +63,14 @@ function screens(): Screen[] {
     const page = "device/switch_Ai/device_Ai_history.html";
     list.push({ name: page.replace(/^device\//, ""), device: metering, page, drawn: "chart" });
   }
+  // The indoor-unit panels, opened as their lists open them.
+  for (const [type, page] of [
+    ["OZ", "device/thermostat_OZ/thermostat_OZ.html?endpointNumber=1"],
+    ["a0", "device/conditioning_a0/thermostat_a0.html?endpointNumber=1"],
+  ] as const) {
+    const device = onlineDevice(type);
+    if (device) list.push({ name: page.replace(/^device\//, ""), device, page, drawn: "record" });
+  }
   // The screens the host opens by path (the scene editor's, with its device chooser, the
   // housekeeper's rule list, add-device's entry): drawn once their texts are in.
   for (const page of TEXT_DRAWN_PAGES)
