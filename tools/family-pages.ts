@@ -7,18 +7,23 @@ import { fileURLToPath } from "node:url";
 import { join } from "node:path";
 import { format, resolveConfig } from "prettier";
 
+/** The folder that holds every plug-in. */
+export const PLUGINS = fileURLToPath(new URL("../plugins", import.meta.url));
 /** The folder that holds every device plug-in. */
-export const DEVICES = fileURLToPath(new URL("../plugins/device", import.meta.url));
+export const DEVICES = join(PLUGINS, "device");
 
 export interface FamilyFile {
-  /** Path under plugins/device/, starting with the plug-in folder. */
+  /** Path under plugins/, starting with the plug-in folder. */
   path: string;
   content: string;
 }
 
 export interface Family {
   name: string;
-  /** The plug-in folders whose pages the family writes, each with every file it builds there. */
+  /**
+   * The plug-in folders whose pages the family writes (each as its path under plugins/), with every
+   * file it builds there.
+   */
   members(): { plugin: string; files: FamilyFile[] }[];
 }
 
@@ -38,8 +43,14 @@ export function htmlPage(p: {
   title: string;
   /** Pages in a plug-in's html/ folder reach the skin and their scripts one folder up. */
   inHtmlFolder?: boolean;
+  /** The way up from the page to plugins/, when the page is not in a device plug-in. */
+  toPlugins?: string;
   script: string;
+  /** The body element's attributes, each after a space. */
+  bodyAttrs?: string;
   headerAttrs?: string;
+  /** Further classes of the back button. */
+  backClass?: string;
   /** What the header holds after the back button. */
   header: string;
   body: string;
@@ -51,12 +62,12 @@ export function htmlPage(p: {
     <meta charset="utf-8" />
     <meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no" />
     ${p.title}
-    <link rel="stylesheet" href="${up}../../skinSource/css/skin.css" />
+    <link rel="stylesheet" href="${p.toPlugins ?? `${up}../../`}skinSource/css/skin.css" />
     <script type="module" src="${up}js/${p.script}.ts"></script>
   </head>
-  <body>
+  <body${p.bodyAttrs ?? ""}>
     <header${p.headerAttrs ?? ' class="header"'}>
-      <button type="button" id="back" class="header-button back" aria-label="Back"></button>
+      <button type="button" id="back" class="header-button back${p.backClass ? ` ${p.backClass}` : ""}" aria-label="Back"></button>
       ${p.header}
     </header>
 ${p.body}
@@ -85,6 +96,6 @@ export function entryScript(
 
 /** A file's content as the project's formatter leaves it, with the settings that apply at its path. */
 export async function formatted(file: FamilyFile): Promise<string> {
-  const path = join(DEVICES, file.path);
+  const path = join(PLUGINS, file.path);
   return format(file.content, { ...(await resolveConfig(path)), filepath: path });
 }

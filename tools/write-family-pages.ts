@@ -3,13 +3,13 @@
 // Run: npx tsx tools/write-family-pages.ts
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
-import { DEVICES, formatted } from "./family-pages";
+import { PLUGINS, formatted } from "./family-pages";
 import { FAMILIES } from "./families";
 
 for (const family of FAMILIES) {
   for (const { files } of family.members()) {
     for (const file of files) {
-      const path = join(DEVICES, file.path);
+      const path = join(PLUGINS, file.path);
       mkdirSync(dirname(path), { recursive: true });
       writeFileSync(path, await formatted(file));
     }

@@ -5,7 +5,7 @@ import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { MEMBERS, type MemberType } from "@src/panels/key-mode/members";
-import { DEVICES, formatted } from "../../tools/family-pages";
+import { DEVICES, PLUGINS, formatted } from "../../tools/family-pages";
 import { FAMILIES } from "../../tools/families";
 import { pluginFiles } from "../../tools/families/key-mode";
 
@@ -20,17 +20,25 @@ function markedKeys(html: string): string[] {
 }
 
 describe.each(FAMILIES.map((f) => [f.name, f] as const))("%s family", (_, family) => {
+  it("writes each file from one description only", () => {
+    const paths = family.members().flatMap((m) => m.files.map((f) => f.path));
+    expect(paths.filter((path, i) => paths.indexOf(path) !== i)).toEqual([]);
+  });
+
   describe.each(family.members().map((m) => [m.plugin, m.files] as const))("%s", (plugin, files) => {
-    it("holds every file the templates build, as the writer leaves it", async () => {
-      for (const file of files)
+    // Formatting a plug-in's pages takes a while on a busy machine (the editors' hold 180 pages).
+    it("holds every file the templates build, as the writer leaves it", { timeout: 30_000 }, async () => {
+      const written = await Promise.all(files.map((file) => formatted(file)));
+      files.forEach((file, i) =>
         expect(
-          readFileSync(join(DEVICES, file.path), "utf8"),
+          readFileSync(join(PLUGINS, file.path), "utf8"),
           `${file.path} (run npx tsx tools/write-family-pages.ts)`,
-        ).toBe(await formatted(file));
+        ).toBe(written[i]),
+      );
     });
 
     it("has a text for every key its built pages name, in every language", () => {
-      const lang = join(DEVICES, plugin, "lang");
+      const lang = join(PLUGINS, plugin, "lang");
       const tables = readdirSync(lang).map((name) => ({
         name,
         table: JSON.parse(readFileSync(join(lang, name), "utf8")) as Record<string, string>,

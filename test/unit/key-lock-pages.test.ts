@@ -1,33 +1,32 @@
 // @vitest-environment node
-// The Ch lock plug-in's pages and entry scripts are those its writer builds from the Cg plug-in's,
-// and every key the pages of either plug-in name has a text in every table of that plug-in.
+// The key-management lock plug-ins hold only the pages and entry scripts the key-lock family writes
+// (their content is checked with every family's), and every key their pages name, marked or not,
+// has a text in every table of that plug-in.
 import { readdirSync, readFileSync } from "node:fs";
+import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { CG, CH, chFiles } from "../../tools/write-key-lock-pages";
+import { PLUGINS } from "../../tools/family-pages";
+import { KEY_LOCK } from "../../tools/families/key-lock";
 
-describe("the Ch lock plug-in", () => {
-  const built = chFiles();
+describe.each(KEY_LOCK.members().map((m) => [m.plugin, m.files] as const))("%s", (plugin, files) => {
+  const folder = join(PLUGINS, plugin);
 
-  it("holds every page and entry script as the writer leaves it, and nothing else", () => {
+  it("holds the family's pages and entry scripts and nothing else", () => {
     const onDisk = [
-      ...readdirSync(CH).filter((f) => f.endsWith(".html")),
-      ...readdirSync(`${CH}js`).map((f) => `js/${f}`),
+      ...readdirSync(folder).filter((f) => f.endsWith(".html")),
+      ...readdirSync(join(folder, "js")).map((f) => `js/${f}`),
     ].sort();
-    expect(onDisk).toEqual([...built.keys()].sort());
-    for (const [path, text] of built)
-      expect(readFileSync(CH + path, "utf8"), `${path} (run npx tsx tools/write-key-lock-pages.ts)`).toBe(
-        text,
-      );
+    expect(onDisk).toEqual(files.map((f) => f.path.slice(plugin.length + 1)).sort());
   });
 
-  it.each([
-    ["Ch", CH],
-    ["Cg", CG],
-  ])("the %s pages name only keys every table of theirs holds", (_, folder) => {
-    const read = (path: string) => readFileSync(folder + path, "utf8");
-    const tables = readdirSync(`${folder}lang`).map((f) => JSON.parse(read(`lang/${f}`)) as object);
-    const pages = readdirSync(folder).filter((f) => f.endsWith(".html"));
-    const keys = pages.flatMap((page) => [...read(page).matchAll(/\bkey="([^"]+)"/g)].map((m) => m[1]!));
+  it("names only keys every table of its own holds", () => {
+    const tables = readdirSync(join(folder, "lang")).map(
+      (f) => JSON.parse(readFileSync(join(folder, "lang", f), "utf8")) as object,
+    );
+    const keys = files
+      .filter((f) => f.path.endsWith(".html"))
+      .flatMap((f) => [...f.content.matchAll(/\bkey="([^"]+)"/g)].map((m) => m[1]!));
+    expect(keys).not.toEqual([]);
     for (const table of tables) expect(keys.filter((k) => !Object.hasOwn(table, k))).toEqual([]);
   });
 });

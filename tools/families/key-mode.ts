@@ -233,6 +233,9 @@ export const KEY_MODE: Family = {
         ...pluginFiles(type),
         ...CODES.map((code) => ({ path: `lang/${code}.json`, content: tableFile(type, code) })),
       ];
-      return { plugin, files: files.map((f) => ({ ...f, path: `${plugin}/${f.path}` })) };
+      return {
+        plugin: `device/${plugin}`,
+        files: files.map((f) => ({ ...f, path: `device/${plugin}/${f.path}` })),
+      };
     }),
 };

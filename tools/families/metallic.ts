@@ -256,7 +256,7 @@ export const METALLIC: Family = {
   name: "metallic",
   members: () =>
     Object.values(MEMBERS).map((m) => ({
-      plugin: m.plugin,
-      files: memberFiles(m).map((f) => ({ ...f, path: `${m.plugin}/${f.path}` })),
+      plugin: `device/${m.plugin}`,
+      files: memberFiles(m).map((f) => ({ ...f, path: `device/${m.plugin}/${f.path}` })),
     })),
 };

@@ -147,7 +147,7 @@ export const SCENE_KEY: Family = {
   name: "scene-key",
   members: () =>
     (Object.keys(MEMBERS) as MemberPlugin[]).map((plugin) => ({
-      plugin,
-      files: memberFiles(plugin).map((f) => ({ ...f, path: `${plugin}/${f.path}` })),
+      plugin: `device/${plugin}`,
+      files: memberFiles(plugin).map((f) => ({ ...f, path: `device/${plugin}/${f.path}` })),
     })),
 };

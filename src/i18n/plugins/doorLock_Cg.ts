@@ -1,44 +1,4 @@
 // How the doorLock_Cg plug-in starts its language; its pages import this module first.
-// The panel moves its lock-state view and mask; the management screens their content and sheets.
-// The screen-global texts are named after their keys; buttons take their texts as content.
-import { FILL } from "../fill";
-import type { GlobalText } from "../globals";
-import { registerPluginLang } from "../plugin-lang";
-import { panel } from "../lang-profiles";
-import { LOCK_KEYS, LOCK_STATE_MARKS } from "../lang-profiles-lock";
+import { registerKeyLockLang } from "../key-lock-lang";
 
-const GLOBAL_KEYS = [
-  "device_Cg_name",
-  "lang_txt_01",
-  "lang_txt_04",
-  "lang_txt_17",
-  "lang_txt_18",
-  "lang_txt_19",
-  "lang_txt_23",
-  "lang_txt_24",
-  "doorLock_Slide_up_unlock",
-  "doorLock_Double_locked",
-  "doorLock_No_Double_locked",
-  "Device_Cg_Remote_control_off",
-  "device_Cg_reset",
-  "moreSettingLeaveHomeBtn",
-  "device_Cg_time_out",
-  "Device_By_Loading2",
-  "device_Cg_txt_23",
-  "lock_Scenes_bind_binding",
-  "lock_Scenes_bind_no_bind",
-  "lock_Scenes_bind_chose_Scenes",
-  "lock_Scenes_bind_time_out",
-];
-const GLOBALS: GlobalText[] = GLOBAL_KEYS.map((key) => [key, key]);
-
-const panelPage = typeof document !== "undefined" && document.getElementById("lockState") !== null;
-
-registerPluginLang(
-  "doorLock_Cg",
-  panel(FILL.keyOrIdButtonContent, {
-    shift: panelPage ? LOCK_STATE_MARKS : LOCK_KEYS,
-    callback: true,
-    globals: GLOBALS,
-  }),
-);
+registerKeyLockLang("doorLock_Cg", (cgKey) => cgKey);

@@ -1,4 +1,4 @@
-// Entry of the page interimKeyDesc.html: the dates and daily windows of a temporary key.
+// Entry of the page interimKeyDesc.html: a temporary key's dates and daily windows.
 import "@src/i18n/plugins/doorLock_Cg";
 import { startInterimKeyDesc } from "@src/panels/key-lock/interim-key-view";
 

@@ -1,4 +1,4 @@
-// Entry of the page addInterimKey.html: a temporary key with its days and daily windows.
+// Entry of the page addInterimKey.html: a temporary key's days and daily windows.
 import "@src/i18n/plugins/doorLock_Ch";
 import { startInterimEditor } from "@src/panels/key-lock/interim-editor-view";
 

@@ -1,4 +1,4 @@
-// Entry of the page addLimiteKey.html: the lock's limited-time password, new or changed.
+// Entry of the page addLimiteKey.html: the limited-time password, new or changed.
 import "@src/i18n/plugins/doorLock_Ch";
 import { startLimitedEditor } from "@src/panels/key-lock/limited-editor-view";
 
