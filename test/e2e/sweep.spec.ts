@@ -2,12 +2,8 @@ import { test as base, expect, type Page } from "@playwright/test";
 import { ENTRY_PAGES } from "../../host-sim/core/devices/entry-pages";
 import { DEVICES } from "../../host-sim/core/fixtures";
 import { CG_LOCK_ID, CH_LOCK_ID } from "../../host-sim/core/fixtures/key-locks";
-<<<<<<< HEAD
 import { MULTI_UNIT_A0_ID, MULTI_UNIT_OZ_ID } from "../../host-sim/core/fixtures/scene-multi-unit";
-import { configure, langCodes, langTable, openDevice, openSimulator, screenOf } from "./support";
-=======
 import { configure, langCodes, langTable, openPage, openSimulator, screenOf } from "./support";
->>>>>>> main
 
 // Every entry screen, opened on the first fixture device of its type, in every language its
 // plug-in ships: no page error, no console error, no failed load, no language key left on screen
