@@ -22,6 +22,8 @@ export const ENTRY_PAGES: Readonly<Record<string, string>> = {
   Cv: "device/switch_Cv/html/wallSocket.html",
   Ao: "device/switch_Ao/switch_ao_main.html",
   Ai: "device/switch_Ai/device_Ai.html",
+  Ar: "device/MetalCurtainControl/CurtainMainView.html",
+  "65": "device/curtain_65/CurtainMainView.html",
   At: "device/switch_At/device_At.html",
   Bi: "device/switch_Bi/SceneKey.html",
   Bj: "device/switch_Bj/device_Bj.html",
