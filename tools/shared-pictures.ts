@@ -307,6 +307,7 @@ function main(): void {
     write("deviceImg", `curtain_button_${button}_nor`, curtainButton(icon, false));
     write("deviceImg", `curtain_button_${button}_pre`, curtainButton(icon, true));
   }
+  write("deviceImg", "curtain_still", svg(280, 130, glyph(mdi.mdiCurtains, 120, 80, 5, ACCENT)));
   write("deviceImg", "curtain_offline", svg(96, 96, glyph(mdi.mdiLanDisconnect, 80, 8, 8, GREY)));
   for (const n of RECOMMENDED)
     write("sceneImg", `sceneImg_${n}`, sceneBanner(SCENE_ICONS[Number(n) - 1], Number(n)));

@@ -81,3 +81,12 @@ export function curtainStateValue(
 ): string | undefined {
   return record.endpoints[index]?.clusters[0]?.attributes[0]?.attributeValue;
 }
+
+/** The embedded curtain switch ("Au"): its own numbering, and its state query. */
+export const CURTAIN_COMMANDS_EMBEDDED: CurtainCommands = { open: 1, stop: 0, close: 2 };
+export const COMMAND_EMBEDDED_STATUS = 5;
+
+/** The motion states of "Au" and "Bh": stopped, opening (open), closing (closed). */
+export const MOTION_STOPPED = "1";
+export const MOTION_OPENING = "2";
+export const MOTION_CLOSING = "3";

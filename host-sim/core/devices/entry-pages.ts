@@ -24,6 +24,8 @@ export const ENTRY_PAGES: Readonly<Record<string, string>> = {
   Ai: "device/switch_Ai/device_Ai.html",
   Ar: "device/MetalCurtainControl/CurtainMainView.html",
   "65": "device/curtain_65/CurtainMainView.html",
+  Au: "device/curtain_Au/curtain.html",
+  Bh: "device/curtain_Bh/CurtainMainView.html",
   At: "device/switch_At/device_At.html",
   Bi: "device/switch_Bi/SceneKey.html",
   Bj: "device/switch_Bj/device_Bj.html",

@@ -4,7 +4,12 @@
 import { DEVICE_TYPES } from "@src/devices";
 import type { DeviceBehaviour } from "../behaviour";
 import { aircon } from "./aircon";
-import { curtainController, curtainSwitch } from "./curtain-switch";
+import {
+  curtainController,
+  curtainSwitch,
+  embeddedCurtainSwitch,
+  twoGangCurtainSwitch,
+} from "./curtain-switch";
 import { environmentSensor } from "./environment-sensor";
 import { genericOnOff } from "./generic-on-off";
 import { keyModeSwitch } from "./key-mode-switch";
@@ -40,6 +45,8 @@ export const BEHAVIOURS: readonly DeviceBehaviour[] = [
   translator,
   curtainSwitch,
   curtainController,
+  embeddedCurtainSwitch,
+  twoGangCurtainSwitch,
   goldCodeLock,
   slideUpLock,
   cameraLockBc,
