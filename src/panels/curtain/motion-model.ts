@@ -62,12 +62,13 @@ export class MotionPanel {
   /** The record of `getDeviceInfo`; returns the state query to send, if the type has one. */
   deviceInfo(value: unknown): ControlMessage[] {
     const record = this.shell.deviceInfo(value);
-    if (!record) return [];
+    const device = this.shell.device;
+    if (!record || !device) return [];
     this.take(record);
     const query = this.type.query;
     return query === undefined
       ? []
-      : [controlMessage(this.shell.device!, 1, query, { clusterId: CLUSTER_WINDOW_COVERING })];
+      : [controlMessage(device, 1, query, { clusterId: CLUSTER_WINDOW_COVERING })];
   }
 
   push(message: unknown): void {
