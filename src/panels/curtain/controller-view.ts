@@ -4,7 +4,7 @@
 import { sysfun } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import type { CurtainButton } from "@src/gateway/curtain-switch";
-import { byId, onceReady } from "@src/kit/plugin-page";
+import { byId } from "@src/kit/plugin-page";
 import { startDevicePanel } from "@src/panels/panel-shell/shell-view";
 import { CurtainController } from "./controller-model";
 import { wirePressPicture } from "./press-pictures";
@@ -23,15 +23,15 @@ export function startCurtainController(plugin: string, typeTitle: string): void 
   const controller = new CurtainController();
   const askIcon = (then: (changed: boolean) => void) =>
     hostApi.gatewayCmd.getDeviceIconByType((answer) => then(controller.icon(answer)));
-  // The identifier is asked first of all once the host is ready, before the device record; a
-  // picture drawn before its answer keeps the empty identifier until the next change.
-  onceReady(() => askIcon(() => {}));
 
   const panel = startDevicePanel({
     plugin,
     typeTitle,
     offlinePicture: "../../source/deviceImg/curtain_offline.svg",
     model: () => controller,
+    // The identifier is asked first of all once the host is ready, before the device record; a
+    // picture drawn before its answer keeps the empty identifier until the next change.
+    ready: () => askIcon(() => {}),
     draw(model) {
       picture.src = model.picture;
       picture.dataset.state = model.state ?? "";
