@@ -27,6 +27,8 @@ const DOM_TESTS = [
   "host-sim/core/devices/metering-switch.test.ts",
 ];
 
+const PAGES = pluginPages();
+
 // Builds every plug-in page found under plugins/ into dist/, keeping the folder layout the
 // host app opens pages by, with relative addresses so the tree works from any base path.
 export default defineConfig({
@@ -38,7 +40,17 @@ export default defineConfig({
   build: {
     outDir: here("./dist"),
     emptyOutDir: true,
-    rollupOptions: { input: pluginPages() },
+    rolldownOptions: {
+      input: PAGES,
+      output: {
+        // What nearly every page loads (the runtime, the language start-up, the page kit, the
+        // device operations) travels as one chunk, not as a dozen small files; the rest is split
+        // by which pages share it.
+        codeSplitting: {
+          groups: [{ name: "runtime", minShareCount: Math.round(Object.keys(PAGES).length * 0.6) }],
+        },
+      },
+    },
   },
   plugins: [copyStaticAssets()],
   test: {

@@ -108,6 +108,11 @@ export function hostSimulatorPlugin(): Plugin {
 export interface SimulatorOptions {
   /** Plug-in pages come from the built tree (dist/) instead of the sources. */
   readonly dist?: boolean;
+  /**
+   * No file watching and no hot reload: a file written anywhere in the tree while a measurement
+   * runs (a build, a test's output) never reloads the simulator page under it.
+   */
+  readonly still?: boolean;
 }
 
 /**
@@ -123,8 +128,19 @@ export async function startSimulator(port: number, options: SimulatorOptions = {
     // to English only when a table is really missing.
     appType: "mpa",
     resolve: { alias: { "@src": here("../src"), "@host": here(".") } },
-    server: { host: "127.0.0.1", port, strictPort: true },
-    optimizeDeps: { entries: ["host-sim/app/**/*.html", "plugins/**/*.html", "test/e2e/pages/**/*.html"] },
+    server: {
+      host: "127.0.0.1",
+      port,
+      strictPort: true,
+      ...(options.still ? { watch: null, hmr: false } : {}),
+    },
+    // Dependencies are found by scanning the pages before the first request; when the screens
+    // come from the built tree, only the simulator page's own are left to find.
+    optimizeDeps: {
+      entries: options.dist
+        ? ["host-sim/app/**/*.html"]
+        : ["host-sim/app/**/*.html", "plugins/**/*.html", "test/e2e/pages/**/*.html"],
+    },
     plugins: [builtTreePlugin(DIST_DIR, builtAt), hostSimulatorPlugin()],
     logLevel: "warn",
   });

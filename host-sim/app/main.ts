@@ -379,12 +379,27 @@ byId("log-clear").addEventListener("click", () => {
   logView.clear();
 });
 
+// The store view and the device list follow the log once per frame, however many lines a burst
+// of calls and pushes writes: the page hosting the screen stays out of the screen's way.
+let sidePending = false;
+let devicesStale = false;
+function drawSideOnce(devices: boolean): void {
+  devicesStale ||= devices;
+  if (sidePending) return;
+  sidePending = true;
+  requestAnimationFrame(() => {
+    sidePending = false;
+    storeView.refresh();
+    if (devicesStale) drawDevices();
+    devicesStale = false;
+  });
+}
+
 for (const entry of host.log) logView.add(entry);
 host.subscribe((event) => {
   if (event.type === "log") {
     logView.add(event.entry);
-    storeView.refresh();
-    if (event.entry.kind === "push" || event.entry.kind === "reply") drawDevices();
+    drawSideOnce(event.entry.kind === "push" || event.entry.kind === "reply");
   } else {
     settingsView.show(event.settings);
   }

@@ -2,7 +2,8 @@
 // on show), the lists of devices, rooms and scenes, the one road of gateway commands and its
 // pushes, and the histories the cloud keeps (statistics, alarms, blood pressure).
 import { intOf, objectOf, textOf } from "./by-value";
-import { hostOp } from "./host-op";
+import { HOST_CALLS } from "./host-calls";
+import { hostOp, registerReaders } from "./host-op";
 import type { GatewayMessage } from "./messages";
 import { pushOf } from "./messages";
 import {
@@ -110,36 +111,30 @@ function readStatistic(raw: unknown): StatisticReply {
   };
 }
 
-const GW = "gatewayCmd";
-
 export const DEVICE_OPS = {
-  getCurrentAppID: hostOp()({ ns: GW, kind: "none" }, readText),
-  getCurrentGatewayID: hostOp()({ ns: GW, kind: "none" }, readText),
-  getDeviceIconByType: hostOp()({ ns: GW, kind: "none" }, readText),
-  getDeviceList: hostOp<never, DeviceListEntry[]>()({ ns: GW, kind: "none" }, readDeviceList),
-  getGroupList: hostOp()({ ns: GW, kind: "none" }, readRoomList),
-  getSceneList: hostOp()({ ns: GW, kind: "none" }, readSceneList),
-  jumpScene: hostOp()({ ns: GW, kind: "none" }, keepRaw),
-  bindingScene: hostOp<Fields>()({ ns: GW, kind: "arg" }, keepRaw),
-  controlDevice: hostOp<GatewayMessage>()({ ns: GW, kind: "arg" }, keepRaw),
-  getAlarmList: hostOp<AlarmListRequest>()({ ns: GW, kind: "arg" }, (raw): AlarmEntry[] =>
+  getCurrentAppID: hostOp()(HOST_CALLS.getCurrentAppID, readText),
+  getCurrentGatewayID: hostOp()(HOST_CALLS.getCurrentGatewayID, readText),
+  getDeviceIconByType: hostOp()(HOST_CALLS.getDeviceIconByType, readText),
+  getDeviceList: hostOp<never, DeviceListEntry[]>()(HOST_CALLS.getDeviceList, readDeviceList),
+  getGroupList: hostOp()(HOST_CALLS.getGroupList, readRoomList),
+  getSceneList: hostOp()(HOST_CALLS.getSceneList, readSceneList),
+  jumpScene: hostOp()(HOST_CALLS.jumpScene, keepRaw),
+  bindingScene: hostOp<Fields>()(HOST_CALLS.bindingScene, keepRaw),
+  controlDevice: hostOp<GatewayMessage>()(HOST_CALLS.controlDevice, keepRaw),
+  getAlarmList: hostOp<AlarmListRequest>()(HOST_CALLS.getAlarmList, (raw): AlarmEntry[] =>
     recordsOf(raw, (f) => ({ message: textOf(f.message), time: intOf(f.time) })),
   ),
-  getHistory: hostOp<BloodPressureRequest>()(
-    { ns: GW, kind: "arg", host: "getBloodPressureHistory" },
-    readHistory,
-  ),
-  getLastAlarmTime: hostOp<LastAlarmTimeRequest, string>()({ ns: GW, kind: "arg" }, readLastAlarmTime),
-  getStatistic: hostOp<StatisticRequest, StatisticWire>()({ ns: GW, kind: "arg" }, readStatistic),
-  jumpToHouseKeeper: hostOp<string>()({ ns: GW, kind: "arg" }, readText),
+  getHistory: hostOp<BloodPressureRequest>()(HOST_CALLS.getHistory, readHistory),
+  getLastAlarmTime: hostOp<LastAlarmTimeRequest, string>()(HOST_CALLS.getLastAlarmTime, readLastAlarmTime),
+  getStatistic: hostOp<StatisticRequest, StatisticWire>()(HOST_CALLS.getStatistic, readStatistic),
+  jumpToHouseKeeper: hostOp<string>()(HOST_CALLS.jumpToHouseKeeper, readText),
   /** Undefined: no such device (the host's empty reply). */
   getDeviceInfo: hostOp<string | null, DeviceStatusRecord | typeof NO_DEVICE_REPLY>()(
-    { ns: GW, kind: "optional" },
+    HOST_CALLS.getDeviceInfo,
     readDeviceRecord,
   ),
-  getGatewayID: hostOp<string | null>()({ ns: GW, kind: "optional" }, readText),
-  newDataRefresh: hostOp()(
-    { ns: [GW, "gatewayCmdRush"], kind: "push" },
-    (raw) => pushOf(raw) as GatewayPushMessage,
-  ),
+  getGatewayID: hostOp<string | null>()(HOST_CALLS.getGatewayID, readText),
+  newDataRefresh: hostOp()(HOST_CALLS.newDataRefresh, (raw) => pushOf(raw) as GatewayPushMessage),
 } as const;
+
+registerReaders(DEVICE_OPS);

@@ -3,7 +3,8 @@
 // opens for gateway kinds of their own (cameras, Wi-Fi infrared, wish music ...).
 import { intOf, objectOf, textOf } from "./by-value";
 import type { EndpointChangeShape } from "./messages";
-import { hostOp } from "./host-op";
+import { HOST_CALLS } from "./host-calls";
+import { hostOp, registerReaders } from "./host-op";
 import {
   keepRaw,
   readResultCode,
@@ -104,38 +105,36 @@ function readBackupList(raw: unknown): BackupList | undefined {
     : undefined;
 }
 
-const GW = "gatewayCmd";
-
 /** Sent as JSON text by some hosts; read alike. */
 type OrJsonText<T> = T | string;
 
 export const GATEWAY_OPS = {
-  backupGatewayData: hostOp()({ ns: GW, kind: "none" }, readText),
-  getCurrentGWInfo: hostOp<never, OrJsonText<GatewayInfo>>()({ ns: GW, kind: "none" }, readGatewayInfo),
-  goToBind: hostOp()({ ns: GW, kind: "none" }, keepRaw),
-  goToWlan: hostOp()({ ns: GW, kind: "none" }, keepRaw),
-  isBindGw: hostOp()({ ns: GW, kind: "none" }, readText),
-  addRing: hostOp()({ ns: "tools", kind: "none" }, keepRaw),
+  backupGatewayData: hostOp()(HOST_CALLS.backupGatewayData, readText),
+  getCurrentGWInfo: hostOp<never, OrJsonText<GatewayInfo>>()(HOST_CALLS.getCurrentGWInfo, readGatewayInfo),
+  goToBind: hostOp()(HOST_CALLS.goToBind, keepRaw),
+  goToWlan: hostOp()(HOST_CALLS.goToWlan, keepRaw),
+  isBindGw: hostOp()(HOST_CALLS.isBindGw, readText),
+  addRing: hostOp()(HOST_CALLS.addRing, keepRaw),
   /** The edition; an empty reply reads as the default edition. */
-  getProject: hostOp<never, string>()({ ns: "tools", kind: "none" }, (raw) => textOf(raw) || DEFAULT_PROJECT),
+  getProject: hostOp<never, string>()(HOST_CALLS.getProject, (raw) => textOf(raw) || DEFAULT_PROJECT),
   /** Undefined: the host scanned nothing. */
-  qrScan: hostOp<never, ScanResult | "">()({ ns: "tools", kind: "none" }, (raw) => {
+  qrScan: hostOp<never, ScanResult | "">()(HOST_CALLS.qrScan, (raw) => {
     const f = recordOf(raw);
     return f ? { type: textOf(f.type), data: textOf(f.data) } : undefined;
   }),
-  startSmart: hostOp()({ ns: "tools", kind: "none" }, keepRaw),
-  bindingDevice: hostOp<BindingRequest>()({ ns: GW, kind: "arg" }, readResultCode),
+  startSmart: hostOp()(HOST_CALLS.startSmart, keepRaw),
+  bindingDevice: hostOp<BindingRequest>()(HOST_CALLS.bindingDevice, readResultCode),
   checkGatewaySupportDevice: hostOp<{ gatewayType: string; deviceType: string }, boolean | string>()(
-    { ns: GW, kind: "arg" },
+    HOST_CALLS.checkGatewaySupportDevice,
     (raw) => Boolean(raw) && raw !== "false" && raw !== "0",
   ),
   /** Undefined: the host's empty reply (nothing to show). */
   getGatewayBackupData: hostOp<"" | { gatewayId: string }, OrJsonText<BackupList>>()(
-    { ns: GW, kind: "arg" },
+    HOST_CALLS.getGatewayBackupData,
     readBackupList,
   ),
-  getQRCode: hostOp<"" | null>()({ ns: GW, kind: "arg" }, readText),
-  getSubGWDevices: hostOp<string>()({ ns: GW, kind: "arg" }, (raw): SubGatewayDevice[] =>
+  getQRCode: hostOp<"" | null>()(HOST_CALLS.getQRCode, readText),
+  getSubGWDevices: hostOp<string>()(HOST_CALLS.getSubGWDevices, (raw): SubGatewayDevice[] =>
     recordsOf(raw, (f) => ({
       name: textOf(f.name),
       type: textOf(f.type),
@@ -143,39 +142,41 @@ export const GATEWAY_OPS = {
       roomName: textOf(f.roomName),
     })),
   ),
-  managerGWName: hostOp<string>()({ ns: GW, kind: "arg" }, readText),
+  managerGWName: hostOp<string>()(HOST_CALLS.managerGWName, readText),
   Q7ToQ9CheckGWPassword: hostOp<{ deviceId: string; password: string }, UpgradeWire<{ status: number }>>()(
-    { ns: GW, kind: "arg" },
+    HOST_CALLS.Q7ToQ9CheckGWPassword,
     (raw) => upgradeReply(raw, (d) => ({ status: intOf(d.status) })),
   ),
   Q7ToQ9GetGWversion: hostOp<{ deviceId: string }, UpgradeWire<{ version: string; status: number }>>()(
-    { ns: GW, kind: "arg" },
+    HOST_CALLS.Q7ToQ9GetGWversion,
     (raw) => upgradeReply(raw, (d) => ({ version: textOf(d.version), status: intOf(d.status) })),
   ),
   Q7ToQ9UpGradeGW: hostOp<{ deviceId: string; model: "q9" | "q7" }, UpgradeWire<Fields>>()(
-    { ns: GW, kind: "arg" },
+    HOST_CALLS.Q7ToQ9UpGradeGW,
     (raw) => upgradeReply(raw, (d) => d),
   ),
-  recoveryGatewayData: hostOp<{ bid: string }>()({ ns: GW, kind: "arg" }, readText),
+  recoveryGatewayData: hostOp<{ bid: string }>()(HOST_CALLS.recoveryGatewayData, readText),
   setDeviceInfo: hostOp<EndpointChangeShape, OrJsonText<SetDeviceInfoReply>>()(
-    { ns: GW, kind: "arg" },
+    HOST_CALLS.setDeviceInfo,
     (raw): SetDeviceInfoReply => ({
       retCode: intOf(recordOf(raw)?.retCode),
     }),
   ),
-  toNativeController: hostOp<NativeControllerRequest>()({ ns: GW, kind: "arg" }, keepRaw),
+  toNativeController: hostOp<NativeControllerRequest>()(HOST_CALLS.toNativeController, keepRaw),
   /** 1 to 5 as the recovery login reads it; undefined for an empty or odd reply. */
-  verifyGateway: hostOp<{ gatewayId: string; password: string }, string>()({ ns: GW, kind: "arg" }, (raw) =>
+  verifyGateway: hostOp<{ gatewayId: string; password: string }, string>()(HOST_CALLS.verifyGateway, (raw) =>
     /^\s*\d+\s*$/.test(textOf(raw)) ? intOf(raw) : undefined,
   ),
-  goToBindGateway: hostOp<string>()({ ns: "tools", kind: "arg" }, keepRaw),
-  startCamera: hostOp<string>()({ ns: "tools", kind: "arg" }, keepRaw),
-  startHisense: hostOp<string>()({ ns: "tools", kind: "arg" }, keepRaw),
-  startLiteGW: hostOp<string>()({ ns: "tools", kind: "arg" }, keepRaw),
-  startSafeDog: hostOp<string>()({ ns: "tools", kind: "arg" }, keepRaw),
-  startWifiIR: hostOp<string>()({ ns: "tools", kind: "arg" }, keepRaw),
-  startWishBgm: hostOp<string>()({ ns: "tools", kind: "arg" }, keepRaw),
-  gatewayAddDevice: hostOp<string>()({ ns: GW, kind: "optional" }, keepRaw),
-  gatewayAddDeviceByType: hostOp<string>()({ ns: GW, kind: "optional" }, keepRaw),
-  getGatewayIsShared: hostOp<unknown>()({ ns: "tools", kind: "optional" }, readText),
+  goToBindGateway: hostOp<string>()(HOST_CALLS.goToBindGateway, keepRaw),
+  startCamera: hostOp<string>()(HOST_CALLS.startCamera, keepRaw),
+  startHisense: hostOp<string>()(HOST_CALLS.startHisense, keepRaw),
+  startLiteGW: hostOp<string>()(HOST_CALLS.startLiteGW, keepRaw),
+  startSafeDog: hostOp<string>()(HOST_CALLS.startSafeDog, keepRaw),
+  startWifiIR: hostOp<string>()(HOST_CALLS.startWifiIR, keepRaw),
+  startWishBgm: hostOp<string>()(HOST_CALLS.startWishBgm, keepRaw),
+  gatewayAddDevice: hostOp<string>()(HOST_CALLS.gatewayAddDevice, keepRaw),
+  gatewayAddDeviceByType: hostOp<string>()(HOST_CALLS.gatewayAddDeviceByType, keepRaw),
+  getGatewayIsShared: hostOp<unknown>()(HOST_CALLS.getGatewayIsShared, readText),
 } as const;
+
+registerReaders(GATEWAY_OPS);

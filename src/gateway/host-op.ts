@@ -75,3 +75,19 @@ export type HostNameOfEntry<E, N extends string> = E extends { host: infer H ext
 export function namespacesOf(entry: CallShape): readonly NamespaceName[] {
   return typeof entry.ns === "string" ? [entry.ns] : entry.ns;
 }
+
+const readers = new Map<string, Reader<unknown>>();
+
+/**
+ * Makes the replies of a domain's operations readable by the typed surface. Each domain's table
+ * calls it for itself, so a page that imports the table (the module that calls one of its
+ * operations does) carries exactly the readers it uses.
+ */
+export function registerReaders(table: OperationTable): void {
+  for (const [name, entry] of Object.entries(table)) readers.set(name, entry.read);
+}
+
+/** The reader of an operation, once its domain's table is in the page. */
+export function readerOf(name: string): Reader<unknown> | undefined {
+  return readers.get(name);
+}

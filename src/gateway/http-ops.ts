@@ -2,7 +2,8 @@
 // user and the token), the chat history and its pictures, the weight records and the SMS
 // receivers of a device's messages, and the phone's picture pickers.
 import { intOf, objectOf, textOf } from "./by-value";
-import { hostOp } from "./host-op";
+import { HOST_CALLS } from "./host-calls";
+import { hostOp, registerReaders } from "./host-op";
 import type {
   ChatHistoryMessage,
   ChatHistoryReply,
@@ -51,34 +52,34 @@ function readHttpReply(raw: unknown): HttpReply {
   return { resultCode: resultCodeOf(f.resultCode), resultDesc: textOf(f.resultDesc), data: f.data };
 }
 
-const GW = "gatewayCmd";
-
 export const HTTP_OPS = {
-  getWeightRecords: hostOp()({ ns: GW, kind: "none" }, (raw): WeightRecordsReply => ({
+  getWeightRecords: hostOp()(HOST_CALLS.getWeightRecords, (raw): WeightRecordsReply => ({
     data: recordsOf(recordOf(raw)?.data, (f) => ({
       weight: typeof f.weight === "number" ? f.weight : textOf(f.weight),
       createTime: intOf(f.createTime),
     })),
   })),
-  selectPhotoForCus: hostOp<never, PickedPicture | "">()({ ns: "tools", kind: "none" }, readPicked),
-  takePhotoForCus: hostOp<never, PickedPicture | "">()({ ns: "tools", kind: "none" }, readPicked),
+  selectPhotoForCus: hostOp<never, PickedPicture | "">()(HOST_CALLS.selectPhotoForCus, readPicked),
+  takePhotoForCus: hostOp<never, PickedPicture | "">()(HOST_CALLS.takePhotoForCus, readPicked),
   QVHttpGet: hostOp<string, { retCode: string | number; retData?: unknown[] }>()(
-    { ns: GW, kind: "arg" },
+    HOST_CALLS.QVHttpGet,
     (raw): ChatHistoryReply => {
       const f = recordOf(raw) ?? {};
       return { retCode: textOf(f.retCode), retData: recordsOf(f.retData, readChatMessage) };
     },
   ),
-  QVHttpGetBase: hostOp<HttpRequestRecord, HttpReplyRecord>()({ ns: GW, kind: "arg" }, readHttpReply),
-  QVHttpPostBase: hostOp<HttpRequestRecord, HttpReplyRecord>()({ ns: GW, kind: "arg" }, readHttpReply),
-  saveWeight: hostOp<WeightRecord>()({ ns: GW, kind: "arg" }, readResultCode),
-  getSmsPhone: hostOp<SmsReceiversRequest>()({ ns: "tools", kind: "arg" }, (raw): SmsReceiversReply => {
+  QVHttpGetBase: hostOp<HttpRequestRecord, HttpReplyRecord>()(HOST_CALLS.QVHttpGetBase, readHttpReply),
+  QVHttpPostBase: hostOp<HttpRequestRecord, HttpReplyRecord>()(HOST_CALLS.QVHttpPostBase, readHttpReply),
+  saveWeight: hostOp<WeightRecord>()(HOST_CALLS.saveWeight, readResultCode),
+  getSmsPhone: hostOp<SmsReceiversRequest>()(HOST_CALLS.getSmsPhone, (raw): SmsReceiversReply => {
     const f = recordOf(raw) ?? {};
     const audience = objectOf(f.data)?.audience;
     return Array.isArray(audience)
       ? { resultCode: resultCodeOf(f.resultCode), data: { audience: audience.map(textOf) } }
       : { resultCode: resultCodeOf(f.resultCode), data: {} };
   }),
-  setSmsPhone: hostOp<SmsReceiversSave>()({ ns: "tools", kind: "arg" }, keepRaw),
-  uploadChatPic: hostOp<string>()({ ns: "tools", kind: "arg" }, readText),
+  setSmsPhone: hostOp<SmsReceiversSave>()(HOST_CALLS.setSmsPhone, keepRaw),
+  uploadChatPic: hostOp<string>()(HOST_CALLS.uploadChatPic, readText),
 } as const;
+
+registerReaders(HTTP_OPS);

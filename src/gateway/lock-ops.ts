@@ -2,7 +2,8 @@
 // `LockUserOperationCg`), values kept on the gateway for a device ("521"), the phone's touch ID,
 // the cameras the host lists and starts, and the push settings of a device's messages.
 import { objectOf, textOf } from "./by-value";
-import { hostOp } from "./host-op";
+import { HOST_CALLS } from "./host-calls";
+import { hostOp, registerReaders } from "./host-op";
 import {
   keepRaw,
   readResultCode,
@@ -79,35 +80,35 @@ function readPushSettings(raw: unknown): PushSettingsReply {
   return { resultCode: resultCodeOf(f.resultCode), data: { userPushInfo: list } };
 }
 
-const GW = "gatewayCmd";
-
 export const LOCK_OPS = {
-  BcCameraList: hostOp()({ ns: GW, kind: "none" }, keepRaw),
-  isLockClick: hostOp()({ ns: GW, kind: "none" }, keepRaw),
-  supportTouchID: hostOp()({ ns: GW, kind: "none" }, readText),
-  toWiFiSetting: hostOp()({ ns: GW, kind: "none" }, keepRaw),
-  useTouchID: hostOp()({ ns: GW, kind: "none" }, readText),
-  verifyTouchID: hostOp()({ ns: GW, kind: "none" }, readText),
-  BcCameraStart: hostOp<string>()({ ns: GW, kind: "arg" }, keepRaw),
+  BcCameraList: hostOp()(HOST_CALLS.BcCameraList, keepRaw),
+  isLockClick: hostOp()(HOST_CALLS.isLockClick, keepRaw),
+  supportTouchID: hostOp()(HOST_CALLS.supportTouchID, readText),
+  toWiFiSetting: hostOp()(HOST_CALLS.toWiFiSetting, keepRaw),
+  useTouchID: hostOp()(HOST_CALLS.useTouchID, readText),
+  verifyTouchID: hostOp()(HOST_CALLS.verifyTouchID, readText),
+  BcCameraStart: hostOp<string>()(HOST_CALLS.BcCameraStart, keepRaw),
   cmd521: hostOp<DeviceValueRequest, { m: string | number; k: string; v: Fields | typeof NOTHING_STORED }>()(
-    { ns: GW, kind: "arg" },
+    HOST_CALLS.cmd521,
     (raw): DeviceValueReply => {
       const f = recordOf(raw) ?? {};
       return { m: textOf(f.m), k: textOf(f.k), v: objectOf(f.v) ?? NOTHING_STORED };
     },
   ),
-  isBiometricSupport: hostOp<string>()({ ns: GW, kind: "arg" }, keepRaw),
+  isBiometricSupport: hostOp<string>()(HOST_CALLS.isBiometricSupport, keepRaw),
   LockUserOperationCg: hostOp<LockUserRequest, ResultCodeReply & { data?: Fields }>()(
-    { ns: GW, kind: "arg" },
+    HOST_CALLS.LockUserOperationCg,
     (raw): LockUserReply => {
       const f = recordOf(raw) ?? {};
       return { resultCode: resultCodeOf(f.resultCode), data: objectOf(f.data) ?? {} };
     },
   ),
-  openShare: hostOp<string>()({ ns: GW, kind: "arg" }, keepRaw),
+  openShare: hostOp<string>()(HOST_CALLS.openShare, keepRaw),
   queryUserPushInfo: hostOp<
     PushSettingQuery,
     ResultCodeReply & { data?: { userPushInfo?: PushSetting[] } }
-  >()({ ns: GW, kind: "arg" }, readPushSettings),
-  saveUserPushInfo: hostOp<PushSettingSave>()({ ns: GW, kind: "arg" }, readResultCode),
+  >()(HOST_CALLS.queryUserPushInfo, readPushSettings),
+  saveUserPushInfo: hostOp<PushSettingSave>()(HOST_CALLS.saveUserPushInfo, readResultCode),
 } as const;
+
+registerReaders(LOCK_OPS);

@@ -1,7 +1,8 @@
 // The host's navigation and host services: closing the screen, a step back, a page of the
 // plug-in opened as a new screen, the device's More menu, the alarm list, the login type and
 // the native notice.
-import { hostOp } from "./host-op";
+import { HOST_CALLS } from "./host-calls";
+import { hostOp, registerReaders } from "./host-op";
 import type { MoreMenuArgument } from "./more-menu";
 import { keepRaw, readText } from "./read";
 
@@ -11,12 +12,14 @@ export interface NewPageRequest {
 }
 
 export const NAVIGATION_OPS = {
-  back: hostOp()({ ns: "tools", kind: "none", callbackOptional: true }, keepRaw),
-  getLoginType: hostOp()({ ns: "tools", kind: "none" }, readText),
-  goAlarm: hostOp()({ ns: "tools", kind: "none" }, keepRaw),
-  goBack: hostOp()({ ns: "tools", kind: "none" }, keepRaw),
-  more: hostOp<MoreMenuArgument>()({ ns: "tools", kind: "arg" }, keepRaw),
-  newPage: hostOp<NewPageRequest>()({ ns: "tools", kind: "arg" }, keepRaw),
-  toast: hostOp<string>()({ ns: "tools", kind: "arg", callbackOptional: true }, keepRaw),
-  androidBack: hostOp()({ ns: "gatewayCmd", kind: "push" }, (): undefined => undefined),
+  back: hostOp()(HOST_CALLS.back, keepRaw),
+  getLoginType: hostOp()(HOST_CALLS.getLoginType, readText),
+  goAlarm: hostOp()(HOST_CALLS.goAlarm, keepRaw),
+  goBack: hostOp()(HOST_CALLS.goBack, keepRaw),
+  more: hostOp<MoreMenuArgument>()(HOST_CALLS.more, keepRaw),
+  newPage: hostOp<NewPageRequest>()(HOST_CALLS.newPage, keepRaw),
+  toast: hostOp<string>()(HOST_CALLS.toast, keepRaw),
+  androidBack: hostOp()(HOST_CALLS.androidBack, (): undefined => undefined),
 } as const;
+
+registerReaders(NAVIGATION_OPS);

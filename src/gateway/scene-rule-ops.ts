@@ -2,7 +2,8 @@
 // and rule-list pages ("508") with their pushes, and the host's own services to the scene editor
 // and the housekeeper (name checks, guide, barred devices, gateways, infrared picker, presets).
 import { textOf, objectOf } from "./by-value";
-import { hostOp } from "./host-op";
+import { HOST_CALLS } from "./host-calls";
+import { hostOp, registerReaders } from "./host-op";
 import { keepRaw, readText, recordOf, recordsOf } from "./read";
 import {
   readRuleListPage,
@@ -67,40 +68,36 @@ function readInfraredChoice(raw: unknown): InfraredChoice {
   return { deviceState: textOf(f.deviceState), deviceEpData: textOf(f.deviceEpData) };
 }
 
-const GW = "gatewayCmd";
-const RUSH = "gatewayCmdRush";
-
 export const SCENE_RULE_OPS = {
-  getAllGWList: hostOp()({ ns: GW, kind: "none" }, (raw): GatewayListEntry[] =>
+  getAllGWList: hostOp()(HOST_CALLS.getAllGWList, (raw): GatewayListEntry[] =>
     recordsOf(raw, (f) => ({ deviceId: textOf(f.deviceId) })),
   ),
-  sceneInfo: hostOp()({ ns: GW, kind: "none" }, keepRaw),
+  sceneInfo: hostOp()(HOST_CALLS.sceneInfo, keepRaw),
   houserkeep_507: hostOp<RuleMessage, RuleReply & { gwID?: string; appID?: string; operType?: string }>()(
-    { ns: GW, kind: "arg" },
+    HOST_CALLS.houserkeep_507,
     readRuleReply,
   ),
   /** The page comes back through `DataRefresh_508`, not the reply. */
-  houserkeep_508: hostOp<RuleListRequest>()({ ns: GW, kind: "arg" }, keepRaw),
-  isDeviceDisalbe: hostOp<string, YesNo>()({ ns: GW, kind: "arg" }, readText),
-  isShowGuidePage: hostOp<"recommend", YesNo>()({ ns: GW, kind: "arg" }, readText),
-  myDialog: hostOp<unknown>()({ ns: [GW, "quorvicloud"], kind: "arg" }, keepRaw),
-  recommendSceneName: hostOp<string>()({ ns: GW, kind: "arg" }, readText),
-  scene_503: hostOp<SceneMessage>()({ ns: GW, kind: "arg" }, readSceneReply),
-  scene_504: hostOp<SceneQueryMessage>()({ ns: GW, kind: "arg" }, keepRaw),
+  houserkeep_508: hostOp<RuleListRequest>()(HOST_CALLS.houserkeep_508, keepRaw),
+  isDeviceDisalbe: hostOp<string, YesNo>()(HOST_CALLS.isDeviceDisalbe, readText),
+  isShowGuidePage: hostOp<"recommend", YesNo>()(HOST_CALLS.isShowGuidePage, readText),
+  myDialog: hostOp<unknown>()(HOST_CALLS.myDialog, keepRaw),
+  recommendSceneName: hostOp<string>()(HOST_CALLS.recommendSceneName, readText),
+  scene_503: hostOp<SceneMessage>()(HOST_CALLS.scene_503, readSceneReply),
+  scene_504: hostOp<SceneQueryMessage>()(HOST_CALLS.scene_504, keepRaw),
   getSTCameraPrz: hostOp<string, CameraPresetsReply & { resultCode?: string }>()(
-    { ns: "tools", kind: "arg" },
+    HOST_CALLS.getSTCameraPrz,
     readCameraPresets,
   ),
   /** The user's choice comes back through `infraredCallBack`. */
-  infraredSceneOrHouseKepper: hostOp<InfraredPickerRequest>()({ ns: "tools", kind: "arg" }, keepRaw),
-  isSceneExist: hostOp<SceneNameQuery, YesNo>()({ ns: "tools", kind: "arg" }, readText),
-  DataRefresh_508: hostOp()({ ns: GW, kind: "push" }, (raw): RuleListPage => readRuleListPage(raw)),
-  houserkeep_507_rush: hostOp()({ ns: RUSH, kind: "pushIgnoredArg" }, keepRaw),
-  houserkeep_508_rush: hostOp()(
-    { ns: RUSH, kind: "pushIgnoredArg", failText: "houserkeep_508_rush_fail" },
-    keepRaw,
-  ),
-  scene_503_rush: hostOp()({ ns: RUSH, kind: "pushIgnoredArg" }, keepRaw),
-  scene_504_rush: hostOp()({ ns: RUSH, kind: "pushIgnoredArg" }, keepRaw),
-  infraredCallBack: hostOp()({ ns: RUSH, kind: "push" }, readInfraredChoice),
+  infraredSceneOrHouseKepper: hostOp<InfraredPickerRequest>()(HOST_CALLS.infraredSceneOrHouseKepper, keepRaw),
+  isSceneExist: hostOp<SceneNameQuery, YesNo>()(HOST_CALLS.isSceneExist, readText),
+  DataRefresh_508: hostOp()(HOST_CALLS.DataRefresh_508, (raw): RuleListPage => readRuleListPage(raw)),
+  houserkeep_507_rush: hostOp()(HOST_CALLS.houserkeep_507_rush, keepRaw),
+  houserkeep_508_rush: hostOp()(HOST_CALLS.houserkeep_508_rush, keepRaw),
+  scene_503_rush: hostOp()(HOST_CALLS.scene_503_rush, keepRaw),
+  scene_504_rush: hostOp()(HOST_CALLS.scene_504_rush, keepRaw),
+  infraredCallBack: hostOp()(HOST_CALLS.infraredCallBack, readInfraredChoice),
 } as const;
+
+registerReaders(SCENE_RULE_OPS);

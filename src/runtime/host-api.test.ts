@@ -1,4 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
+import "@src/gateway/gateway-ops";
+import "@src/gateway/http-ops";
+import "@src/gateway/lock-ops";
+import "@src/gateway/scene-rule-ops";
 import { createHostApi, readReply, type TypedHostApi } from "./host-api";
 
 // A stand-in for the installed namespaces: each method records its values and answers with

@@ -2,9 +2,15 @@
 // with a wrong argument shape does not compile, and every reply reaches the callback through its
 // reader, so a missing or odd field gives an empty value, never a crash. What each operation
 // takes and gives is its domain's table in src/gateway; the types of those tables are passed on
-// here under the names screens import.
-import { HOST_OPERATIONS, type ArgOf, type OperationName, type ReplyOf } from "@src/gateway/host-ops";
-import type { Reader } from "@src/gateway/host-op";
+// here under the names screens import. The readers of the device and navigation operations,
+// which nearly every screen calls, come with this module; a module that calls an operation of
+// another domain imports that domain's table (`import "@src/gateway/lock-ops"`), so a page
+// carries the readers of the domains it calls and no others.
+import "@src/gateway/device-ops";
+import "@src/gateway/navigation-ops";
+import { readerOf, type Reader } from "@src/gateway/host-op";
+import { HOST_CALLS } from "@src/gateway/host-calls";
+import type { ArgOf, OperationName, ReplyOf } from "@src/gateway/host-ops";
 import type { Namespace, NamespaceName } from "./operations";
 
 export type { ArgOf, OperationName, ReplyOf };
@@ -67,9 +73,16 @@ export type GatewayCmdRushApi = NamespaceApi<"gatewayCmdRush">;
 export type ToolsApi = NamespaceApi<"tools">;
 export type QuorvicloudApi = NamespaceApi<"quorvicloud">;
 
+/** The reader of `op`; an error when the page lacks its domain's table (a missing import). */
+function readerFor<Op extends OperationName>(op: Op): Reader<ReplyOf<Op>> {
+  const read = readerOf(op);
+  if (!read) throw new Error(`${op}: its domain's operation table is not imported by its caller`);
+  return read as Reader<ReplyOf<Op>>;
+}
+
 /** Reads a raw reply (or push) of `op` into its typed form. */
 export function readReply<Op extends OperationName>(op: Op, raw: unknown): ReplyOf<Op> {
-  return (HOST_OPERATIONS[op].read as Reader<ReplyOf<Op>>)(raw);
+  return readerFor(op)(raw);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -79,7 +92,7 @@ type RawNamespace = Record<string, unknown>;
 type Namespaces = Partial<Record<NamespaceName, RawNamespace>>;
 
 function isOperation(name: string): name is OperationName {
-  return Object.prototype.hasOwnProperty.call(HOST_OPERATIONS, name);
+  return Object.prototype.hasOwnProperty.call(HOST_CALLS, name);
 }
 
 /**
@@ -96,13 +109,15 @@ function typedMethod(
     const at = args.findIndex((value) => typeof value === "function");
     if (at >= 0) {
       const callback = args[at] as (reply: unknown) => void;
+      // Found at the call, so a missing table shows where the call is made.
+      const read = readerFor(op);
       args[at] =
         op === "newDataRefresh"
           ? (raw: unknown) => {
-              const message = readReply(op, raw);
+              const message = read(raw);
               if (message) callback(message);
             }
-          : (raw: unknown) => callback(readReply(op, raw));
+          : (raw: unknown) => callback(read(raw));
     }
     method(...args);
   };

@@ -2,12 +2,12 @@
 // it is installed before the screen's own code runs; screens import the typed names below.
 
 import { installRuntime } from "./install";
-import { installScreenKit } from "./screen-kit";
 import { getLang as getLangOn, sendStoreRequest } from "./store";
 
+// The alert dialog, the device categories with their filters and the skin colours are not part
+// of the start-up: a screen that uses them imports "@src/runtime/screen-kit", which also puts
+// them on the window.
 const runtime = installRuntime(window);
-// The alert dialog, the device categories with their filters and the skin colours.
-installScreenKit(window);
 
 export const { plus, sysfun, browser, showDialog, loadingPrompt, setupBridge, addLoadEvent } = runtime;
 export const { gatewayCmd, gatewayCmdRush, tools, quorvicloud } = runtime.plus;
@@ -31,6 +31,3 @@ export type { ShowDialog, LoadingPrompt } from "./toast";
 export type { BrowserFlags } from "./browser";
 export { hostApi, readReply } from "./host-api";
 export type { TypedHostApi, Operations, ArgOf as OperationArg, ReplyOf as OperationReply } from "./host-api";
-export { createAlertControl, type AlertOptions } from "./alert-control";
-export { getCategoryList, filterRoom, filterCategory, type DeviceCategory } from "./categories";
-export { baseColorEnable, baseColorDisable } from "./skin";

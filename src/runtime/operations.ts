@@ -1,7 +1,7 @@
-// The namespaces `gatewayCmd`, `gatewayCmdRush`, `tools` and `quorvicloud`, built from the host
-// operations of every domain. Each method is a thin wrapper: it hands a set-up step to
-// `plus.bridge.exec`, and the step calls the host operation of the same name (or registers the
-// push handler) once the bridge object is at hand.
+// The namespaces `gatewayCmd`, `gatewayCmdRush`, `tools` and `quorvicloud`, built from the call
+// shapes of every host operation (no reply readers: those come with the typed surface). Each
+// method is a thin wrapper: it hands a set-up step to `plus.bridge.exec`, and the step calls the
+// host operation of the same name (or registers the push handler) once the bridge is at hand.
 
 import {
   namespacesOf,
@@ -10,7 +10,8 @@ import {
   type NamespacesOfEntry,
   type OperationKind,
 } from "@src/gateway/host-op";
-import { HOST_OPERATIONS, type ArgOf, type HostOperations, type OperationName } from "@src/gateway/host-ops";
+import { HOST_CALLS } from "@src/gateway/host-calls";
+import type { ArgOf, HostOperations, OperationName } from "@src/gateway/host-ops";
 import type { BridgeMember } from "./bridge";
 import type { HostBridge, ReplyCallback } from "@src/gateway/host-contract";
 
@@ -26,7 +27,7 @@ export const FAIL_TEXT = "fail";
 
 /** Every method of every namespace: an operation offered by two namespaces is in the list twice. */
 export const OPERATIONS: readonly OperationSpec[] = (
-  Object.entries(HOST_OPERATIONS) as Array<[OperationName, CallShape]>
+  Object.entries(HOST_CALLS) as Array<[OperationName, CallShape]>
 ).flatMap(([name, entry]) => {
   const { kind, host, callbackOptional, failText } = entry;
   return namespacesOf(entry).map((ns): OperationSpec => ({

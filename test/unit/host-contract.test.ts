@@ -11,6 +11,11 @@ import { RULES_PER_PAGE } from "../../host-sim/core/rules";
 import { createHarness, type Harness } from "../support/operations-harness";
 import { installRuntime } from "../../src/runtime/install";
 import { createHostApi, type ReplyOf, type TypedHostApi } from "../../src/runtime/host-api";
+// The readers of every domain: the contract is checked for every operation.
+import "../../src/gateway/gateway-ops";
+import "../../src/gateway/http-ops";
+import "../../src/gateway/lock-ops";
+import "../../src/gateway/scene-rule-ops";
 
 let happy: HappyWindow | undefined;
 afterEach(async () => {

@@ -3,6 +3,7 @@
 import "@src/i18n/plugins/addDevice";
 import "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
+import "@src/gateway/gateway-ops";
 import { byId, onceReady, startPluginPage } from "@src/kit/plugin-page";
 import { MARK_CLASS } from "@src/i18n";
 import { LOGIN_GATEWAY } from "@src/gateway/login";
@@ -60,6 +61,8 @@ onceReady(() => {
     const catalogue = await loadCatalogue(choice.resource);
     if (!catalogue) return;
     byId("grid").replaceChildren(...catalogue.categories.map((c) => tile(c, choice.key)));
+    // The grid's heading comes with the grid, never over an empty one.
+    byId("allTitle").hidden = false;
   });
   byId("scanRow").addEventListener("click", scan);
   byId("back").addEventListener("click", () => hostApi.tools.back(() => {}));

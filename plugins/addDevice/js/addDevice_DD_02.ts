@@ -4,6 +4,7 @@
 import "@src/i18n/plugins/addDevice";
 import "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
+import "@src/gateway/gateway-ops";
 import { watchPullDown } from "@src/kit/paging";
 import { byId, onceReady, startPluginPage } from "@src/kit/plugin-page";
 import { addStore, KEY } from "./add-store";
@@ -126,7 +127,7 @@ onceReady(() => {
       joined = true;
       page.timers.clearAll();
       store.set(KEY.decInfo, JSON.stringify(message));
-      page.open("addDevice_succ.html", { name: page.text("device_DD_name") });
+      page.replace("addDevice_succ.html", { name: page.text("device_DD_name") });
       return;
     }
     const change = players.push(message);

@@ -4,6 +4,7 @@
 import "@src/i18n/plugins/addDevice";
 import "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
+import "@src/gateway/gateway-ops";
 import { byId, onceReady, startPluginPage } from "@src/kit/plugin-page";
 import { addStore, KEY } from "./add-store";
 import { bindEnabled, Binder, BINDING_SCREENS, ERROR_LINE_START, EMPTY_FIELDS } from "./binding-model";

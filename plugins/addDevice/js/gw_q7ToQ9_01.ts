@@ -4,6 +4,7 @@
 import "@src/i18n/plugins/addDevice";
 import { loadingPrompt, showDialog } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
+import "@src/gateway/gateway-ops";
 import { byId, onceReady, startPluginPage } from "@src/kit/plugin-page";
 import { bindEnabled, EMPTY_FIELDS } from "./binding-model";
 import { gatewayFields } from "./gateway-fields";

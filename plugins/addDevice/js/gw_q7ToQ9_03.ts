@@ -3,6 +3,7 @@
 import "@src/i18n/plugins/addDevice";
 import "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
+import "@src/gateway/gateway-ops";
 import { byId, onceReady, startPluginPage } from "@src/kit/plugin-page";
 import { startCountdown } from "./join-step";
 import { isGatewayBack, UPGRADE_SCREENS, UPGRADE_WAIT_SECONDS, waitEnd } from "./upgrade-model";

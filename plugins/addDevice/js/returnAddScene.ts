@@ -5,6 +5,7 @@
 import "@src/i18n/plugins/addDevice";
 import "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
+import "@src/gateway/gateway-ops";
 import { onceReady, startPluginPage } from "@src/kit/plugin-page";
 import { isAccountLogin } from "@src/gateway/login";
 import { addStore, KEY } from "./add-store";

@@ -2,6 +2,7 @@
 // shared flag once, holds a tap until both are in, runs the gateway checks as a chain of host
 // calls, and hands the product to a guide or to the host's own flow.
 import { hostApi } from "@src/runtime/host-api";
+import "@src/gateway/gateway-ops";
 import type { PluginPage } from "@src/kit/plugin-page";
 import { KEY, type AddStore } from "./add-store";
 import {

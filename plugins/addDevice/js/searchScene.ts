@@ -4,6 +4,7 @@ import "@src/i18n/plugins/addDevice";
 import "@src/runtime";
 import { browser } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
+import "@src/gateway/gateway-ops";
 import { byId, onceReady, startPluginPage } from "@src/kit/plugin-page";
 import { addStore } from "./add-store";
 import { catalogueOfEdition, searchEntries, searchMatches } from "./catalogue-model";

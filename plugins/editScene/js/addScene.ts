@@ -2,6 +2,7 @@
 import "@src/i18n/plugins/editScene";
 import "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
+import "@src/gateway/scene-rule-ops";
 import { iconLabelKey } from "@src/gateway/scene";
 import { byId, onceReady, startPluginPage } from "@src/kit/plugin-page";
 import { AddSceneFlow, RECOMMENDED_SCENES } from "./add-scene-model";

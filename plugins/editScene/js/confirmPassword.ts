@@ -4,7 +4,7 @@
 // its field.
 import "@src/i18n/plugins/editScene";
 import "@src/runtime";
-import { createAlertControl } from "@src/runtime";
+import { createAlertControl } from "@src/runtime/screen-kit";
 import { hostApi } from "@src/runtime/host-api";
 import type { LockRef } from "@src/gateway/lock-check";
 import { byId, startEditorScreen } from "./editor-screen";

@@ -57,10 +57,12 @@ const list = createTaskList({
 });
 const drawList = list.draw;
 
+/** Draws the scene's name and icon; the header stays hidden until it has them. */
 function showHeader(name: string, icon: string): void {
   headerIcon = icon;
   byId<HTMLImageElement>("sceneImg").src = sceneQuickPicture(icon);
   drawText(byId("sceneTitle"), name);
+  byId("sceneHeader").hidden = false;
 }
 
 function showHint(): void {

@@ -6,6 +6,7 @@ import { hostApi } from "@src/runtime/host-api";
 import { closeToast, createToast } from "@src/kit/panel-base";
 import { byId, drawText, onceReady, startPluginPage } from "@src/kit/plugin-page";
 import { showDialog } from "@src/runtime";
+import "@src/gateway/scene-rule-ops";
 import { entryOf, readTasks, type TypeLookup } from "./edit-scene-model";
 import { buildDeviceList } from "./device-types";
 import { RecommendSaver, recommendRow, SOURCE_PAGE, storeDefaultTasks } from "./recommend-scene-model";

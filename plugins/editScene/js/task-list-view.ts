@@ -8,6 +8,7 @@ import type { PluginPage } from "@src/kit/plugin-page";
 import { byId } from "@src/kit/plugin-page";
 import { createSwipeGroup } from "@src/kit/swipe-delete";
 import { hostApi } from "@src/runtime/host-api";
+import "@src/gateway/scene-rule-ops";
 import { keyModeHints, needsKeyHints, sideRecords } from "@src/panels/device-chooser/chooser-model";
 import { deleteTask, reorderTasks, rowTap, type TaskRow, type TypeLookup } from "./edit-scene-model";
 import type { SceneStore } from "./scene-store";

@@ -7,7 +7,9 @@ import "@src/i18n/plugins/houseKeeper1";
 import "@src/runtime";
 import { loadingPrompt, sysfun } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
+import "@src/gateway/scene-rule-ops";
 import type { RuleAddress, RuleMessage } from "@src/gateway/rule";
+import { withGatewayIds } from "@src/kit/gateway-ids";
 import { makeReorderable } from "@src/kit/drag-reorder";
 import { closePopups, editPopup } from "@src/kit/edit-popup";
 import { byId, drawText, onceReady, startPluginPage } from "@src/kit/plugin-page";
@@ -43,11 +45,14 @@ import {
   openActionWith,
   READ_TIMEOUT_MS,
   readPending,
+  ruleShown,
   reorderActions,
   SAVE_TIMEOUT_MS,
   startUp,
   takeSaveReply,
+  SCENE_ACTIONS,
   type ActionRow,
+  type InfraredRequest,
 } from "./rule-editor-model";
 import type { ConditionKind } from "./condition-model";
 import {
@@ -66,6 +71,7 @@ import {
   scenePictureOf,
   SWIPE_SHIFT,
   swipeRow,
+  infraredPicker,
 } from "./rule-editor-view";
 import { DRAFT_AREA, draftStore } from "./draft-store";
 import "@src/kit/plugin-page.css";
@@ -160,7 +166,11 @@ function drawAction(row: ActionRow): HTMLLIElement {
   );
 }
 
+/** The parts that show the rule: hidden until its data is in (a stored rule's read has answered). */
+const RULE_PARTS = ["nameRow", "triggerSection", "actionSection", "conditionSection"];
+
 function drawAll(): void {
+  for (const id of RULE_PARTS) byId(id).hidden = !ruleShown(ready, store);
   if (!ready) return;
   const name = store.get("programName");
   if (name !== null) drawText(byId("ruleName"), name);
@@ -185,13 +195,16 @@ function deleteRow(list: keyof typeof swipes, position: number, kind?: Condition
 
 // ---------------------------------------------------------------- ways out
 
+/** Opens the host's infrared-code picker; its answer leads to the delay step. */
+let pickInfrared: (request: InfraredRequest) => void = () => {};
+
 function follow(step: Step): void {
   switch (step.kind) {
     case "page":
       page.open(step.page);
       return;
     case "infrared":
-      hostApi.tools.infraredSceneOrHouseKepper(step.request, () => {});
+      pickInfrared(step.request);
       return;
     case "addActionView":
       showAddView(true);
@@ -311,6 +324,7 @@ function save(): void {
 function wire(): void {
   onTap(byId("back"), goBack);
   hostApi.gatewayCmd.androidBack(goBack);
+  pickInfrared = infraredPicker(store, SCENE_ACTIONS, follow);
   onTap(byId("nameRow"), () =>
     openRename(store, byId("ruleName"), text, "circumstances_rename", () =>
       page.toast("circumstances_toast", NOTICE_MS),
@@ -353,15 +367,13 @@ function wire(): void {
 
 onceReady(() => {
   wire();
-  page.whenLanguage(() => {
-    hostApi.gatewayCmd.getCurrentGatewayID((gwID) => {
-      hostApi.gatewayCmd.getCurrentAppID((appID) => {
-        address = { gwID, appID };
-        ready = true;
-        const start = startUp(store, page.param("programID"));
-        drawAll();
-        if (start.kind === "read") readRule(start.programID);
-      });
-    });
-  });
+  withGatewayIds((ids) =>
+    page.whenLanguage(() => {
+      address = ids;
+      ready = true;
+      const start = startUp(store, page.param("programID"));
+      drawAll();
+      if (start.kind === "read") readRule(start.programID);
+    }),
+  );
 });

@@ -3,7 +3,14 @@ import type { DeviceStatusRecord } from "@src/gateway/status";
 import en from "../lang/en.json";
 import zh from "../lang/zh-cn.json";
 import { draftStore, mapArea } from "./draft-store";
-import { actionRows, laterText, openActionWith, TIMED_ACTIONS, takeSaveReply } from "./rule-editor-model";
+import {
+  actionRows,
+  laterText,
+  openActionWith,
+  ruleShown,
+  TIMED_ACTIONS,
+  takeSaveReply,
+} from "./rule-editor-model";
 
 const EN = (key: string) => (en as Record<string, string>)[key] ?? "";
 const ZH = (key: string) => (zh as Record<string, string>)[key] ?? "";
@@ -97,5 +104,16 @@ describe("a save reply", () => {
     ["another rule's", { programID: "R2" }, "other"],
   ])("%s", (_, patch, outcome) => {
     expect(takeSaveReply(sent, { cmd: "507", programID: "R1", ...patch })).toBe(outcome);
+  });
+});
+
+describe("the editor shows a rule only once its data is in", () => {
+  it.each([
+    ["before the screen has its gateway", false, {}, false],
+    ["a new rule once the screen has its gateway", true, {}, true],
+    ["a stored rule whose read has not answered", true, { programID: "R030" }, false],
+    ["a stored rule once read", true, { programID: "R030", actionArray: "[]" }, true],
+  ])("%s", (_, ready, area: Record<string, string>, shown) => {
+    expect(ruleShown(ready, draftStore(mapArea(area)))).toBe(shown);
   });
 });

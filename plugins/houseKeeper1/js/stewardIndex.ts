@@ -7,7 +7,9 @@ import "@src/i18n/plugins/houseKeeper1";
 import "@src/runtime";
 import { sysfun } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
+import "@src/gateway/scene-rule-ops";
 import type { RuleListPage } from "@src/gateway/rule";
+import { withGatewayIds } from "@src/kit/gateway-ids";
 import { watchPullUp, type PullUpPaging } from "@src/kit/paging";
 import { byId, onceReady, startPluginPage } from "@src/kit/plugin-page";
 import { createSwipeGroup } from "@src/kit/swipe-delete";
@@ -203,11 +205,9 @@ byId("newTimed").addEventListener("click", () => page.open(TIMED_EDITOR));
 byId("newScenario").addEventListener("click", () => page.open(SCENARIO_EDITOR));
 
 onceReady(() => {
-  hostApi.gatewayCmd.getCurrentGatewayID((gwID) => {
-    hostApi.gatewayCmd.getCurrentAppID((appID) => {
-      state = startList(gwID, appID);
-      hostApi.gatewayCmd.DataRefresh_508(takeRulePage);
-      paging = watchPullUp(byId("content"), footer, loadMore);
-    });
+  withGatewayIds(({ gwID, appID }) => {
+    state = startList(gwID, appID);
+    hostApi.gatewayCmd.DataRefresh_508(takeRulePage);
+    paging = watchPullUp(byId("content"), footer, loadMore);
   });
 });

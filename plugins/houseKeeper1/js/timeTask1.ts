@@ -7,8 +7,10 @@ import "@src/i18n/plugins/houseKeeper1";
 import "@src/runtime";
 import { loadingPrompt, sysfun } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
+import "@src/gateway/scene-rule-ops";
 import type { RuleAddress, RuleMessage } from "@src/gateway/rule";
 import { makeReorderable } from "@src/kit/drag-reorder";
+import { withGatewayIds } from "@src/kit/gateway-ids";
 import { createMinuteSecondWheel, type MinuteSecondWheel } from "@src/kit/minute-second-wheel";
 import { byId, drawText, onceReady, startPluginPage } from "@src/kit/plugin-page";
 import { createSwipeGroup } from "@src/kit/swipe-delete";
@@ -22,6 +24,7 @@ import {
   openActionWith,
   READ_TIMEOUT_MS,
   readPending,
+  ruleShown,
   removeAction,
   reorderActions,
   SAVE_TIMEOUT_MS,
@@ -30,6 +33,7 @@ import {
   TIMED_ACTIONS,
   type ActionRow,
   type ActionStep,
+  type InfraredRequest,
 } from "./rule-editor-model";
 import {
   actionRowElement,
@@ -41,6 +45,7 @@ import {
   openRename,
   quitEditor,
   roomOf,
+  infraredPicker,
   SWIPE_SHIFT,
 } from "./rule-editor-view";
 import {
@@ -96,8 +101,12 @@ function drawAction(row: ActionRow): HTMLLIElement {
   );
 }
 
+/** The parts that show the rule: hidden until its data is in (a stored rule's read has answered). */
+const RULE_PARTS = ["nameRow", "timeSection", "actionSection"];
+
 function drawAll(): void {
   drawTime();
+  for (const id of RULE_PARTS) byId(id).hidden = !ruleShown(ready, store);
   if (!ready) return;
   const name = store.get("programName");
   if (name !== null) drawText(byId("ruleName"), name);
@@ -165,9 +174,12 @@ function confirmTimePanel(): void {
 
 // ---------------------------------------------------------------- actions
 
+/** Opens the host's infrared-code picker; its answer leads to the delay step. */
+let pickInfrared: (request: InfraredRequest) => void = () => {};
+
 function follow(step: ActionStep): void {
   if (step.kind === "page") page.open(step.page);
-  else if (step.kind === "infrared") hostApi.tools.infraredSceneOrHouseKepper(step.request, () => {});
+  else if (step.kind === "infrared") pickInfrared(step.request);
 }
 
 function tapAction(row: ActionRow): void {
@@ -249,6 +261,7 @@ function rightButton(): void {
 function wire(): void {
   onTap(byId("back"), goBack);
   hostApi.gatewayCmd.androidBack(goBack);
+  pickInfrared = infraredPicker(store, TIMED_ACTIONS, follow);
   onTap(byId("save"), rightButton);
   onTap(byId("nameRow"), () =>
     openRename(store, byId("ruleName"), text, "circumstances_name", () =>
@@ -281,15 +294,13 @@ drawTime();
 
 onceReady(() => {
   wire();
-  page.whenLanguage(() => {
-    hostApi.gatewayCmd.getCurrentGatewayID((gwID) => {
-      hostApi.gatewayCmd.getCurrentAppID((appID) => {
-        address = { gwID, appID };
-        ready = true;
-        const start = startUp(store, page.param("programID"));
-        drawAll();
-        if (start.kind === "read") readRule(start.programID);
-      });
-    });
-  });
+  withGatewayIds((ids) =>
+    page.whenLanguage(() => {
+      address = ids;
+      ready = true;
+      const start = startUp(store, page.param("programID"));
+      drawAll();
+      if (start.kind === "read") readRule(start.programID);
+    }),
+  );
 });

@@ -6,7 +6,7 @@ import type { DeviceListEntry, RoomEntry } from "@src/gateway/status";
 import { textElement } from "@src/kit/choice-list";
 import { byId, type PluginPage } from "@src/kit/plugin-page";
 import type { StepScreen } from "@src/kit/step-screen";
-import { getCategoryList } from "@src/runtime";
+import { getCategoryList } from "@src/runtime/screen-kit";
 import { hostApi } from "@src/runtime/host-api";
 import {
   ALL_CATEGORIES,

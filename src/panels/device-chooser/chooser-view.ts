@@ -3,8 +3,9 @@
 // the records the next screens read, the barred-device alert, and the hand-over of the picked
 // row (to its screen, or to the host's infrared-code picker). The editors differ in which rows
 // they list, which side records they keep and what a pick stores; they say so in the options.
-import { getCategoryList } from "@src/runtime";
+import { getCategoryList } from "@src/runtime/screen-kit";
 import { hostApi } from "@src/runtime/host-api";
+import "@src/gateway/scene-rule-ops";
 import type { DeviceListEntry, RoomEntry } from "@src/gateway/status";
 import { byId, type PluginPage } from "@src/kit/plugin-page";
 import {

@@ -3,6 +3,7 @@
 // shares it with its validity.
 import { sysfun } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
+import "@src/gateway/lock-ops";
 import { byId, drawText, onceReady } from "@src/kit/plugin-page";
 import { KEY_LOCK_FAMILIES, type KeyLockType } from "./key-tables";
 import { PICTURES } from "./key-rows";

@@ -6,6 +6,7 @@
 import "@src/runtime";
 import { sysfun } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
+import "@src/gateway/lock-ops";
 import { objectOf } from "@src/gateway/by-value";
 import type { LockUserRequest } from "@src/gateway/lock-ops";
 import { parsedText, type Fields } from "@src/gateway/read";

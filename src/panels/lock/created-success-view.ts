@@ -8,6 +8,7 @@ import { byId, drawText, onceReady, startPluginPage, type PluginPage } from "@sr
 import "@src/kit/plugin-page.css";
 import { lockShareText } from "@src/kit/share-text";
 import { sysfun } from "@src/runtime";
+import "@src/gateway/lock-ops";
 import "./lock-users.css";
 
 export interface SuccessHandOff {

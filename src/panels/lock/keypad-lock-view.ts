@@ -3,6 +3,7 @@
 // check and the protected store of quick-unlock-store.ts) with its offer and failure dialogs.
 // A lock's page entry names its plug-in, its lock and what its page does differently.
 import { hostApi } from "@src/runtime/host-api";
+import "@src/gateway/lock-ops";
 import type { MoreMenuDescription } from "@src/gateway/more-menu";
 import { runEffects } from "@src/kit/effects";
 import { byId, drawText } from "@src/kit/plugin-page";

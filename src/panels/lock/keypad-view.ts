@@ -3,6 +3,7 @@
 // C in the panel's green and the delete key's pressed picture while they act. Every press asks
 // the host for its key feedback first.
 import { hostApi } from "@src/runtime/host-api";
+import "@src/gateway/lock-ops";
 import { PASSWORD_LENGTH } from "@src/gateway/door-lock";
 import { PAD_KEYS, type Keypad, type PadKey } from "./keypad-model";
 import { SUBMIT_PAD_KEYS, type SubmitPadKey } from "./submit-keypad-model";

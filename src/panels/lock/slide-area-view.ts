@@ -1,6 +1,7 @@
 // The slide area's events: a touch (or the simulator's mouse) drives the panel model, and the
 // lock goes to the host's biometrics when the model asks for it.
 import { hostApi } from "@src/runtime/host-api";
+import "@src/gateway/lock-ops";
 import type { SlideViews } from "./slide-gesture";
 
 /** What the slide area's events drive: the panel's slide and the lock it hands to biometrics. */

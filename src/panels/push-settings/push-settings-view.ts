@@ -2,6 +2,7 @@
 // and the toasts of the results. The page's plug-in settings module is imported by its entry first.
 import "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
+import "@src/gateway/lock-ops";
 import { byId, drawText, onceReady, startPluginPage } from "@src/kit/plugin-page";
 import "@src/kit/plugin-page.css";
 import "./push-settings.css";

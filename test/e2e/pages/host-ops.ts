@@ -5,6 +5,11 @@
 import "@src/runtime";
 import { menuParam, type MoreMenuDescription } from "@src/gateway/more-menu";
 import { hostApi } from "@src/runtime/host-api";
+// Every domain's table, for the readers of every operation this page calls.
+import "@src/gateway/gateway-ops";
+import "@src/gateway/http-ops";
+import "@src/gateway/lock-ops";
+import "@src/gateway/scene-rule-ops";
 
 type Outcome = { replied: true; reply: unknown } | { replied: false };
 

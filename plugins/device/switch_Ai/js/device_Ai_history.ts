@@ -87,7 +87,13 @@ function editBar(bars: Bars): void {
         options: {
           responsive: true,
           maintainAspectRatio: false,
-          animation: { duration: 250 },
+          // The bars stand once the animation has run: marked for whoever waits for them.
+          animation: {
+            duration: 250,
+            onComplete: ({ chart: drawn }) => {
+              canvas.dataset.animated = String(drawn.data.datasets[0].data.length);
+            },
+          },
           layout: {
             padding: (ctx) => ({
               left: ctx.chart.width * MARGIN.left,

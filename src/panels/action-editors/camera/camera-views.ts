@@ -6,6 +6,7 @@ import { cameraGatewayBound } from "@src/gateway/camera-actions";
 import { choiceRow, markChosen } from "@src/kit/choice-list";
 import { byId } from "@src/kit/plugin-page";
 import { hostApi } from "@src/runtime/host-api";
+import "@src/gateway/scene-rule-ops";
 import type { ActionHost } from "../action-screen";
 import {
   ACTION_KEYS,

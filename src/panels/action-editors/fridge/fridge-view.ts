@@ -6,6 +6,7 @@ import { readDeviceRecord } from "@src/gateway/read";
 import { textElement } from "@src/kit/choice-list";
 import { byId } from "@src/kit/plugin-page";
 import { hostApi } from "@src/runtime/host-api";
+import "@src/gateway/http-ops";
 import { finishAction, type ActionHost } from "../action-screen";
 import {
   chooseMode,

@@ -5,6 +5,7 @@ import { choiceRow } from "@src/kit/choice-list";
 import { byId } from "@src/kit/plugin-page";
 import { createSlider } from "@src/kit/slider";
 import { hostApi } from "@src/runtime/host-api";
+import "@src/gateway/http-ops";
 import { finishAction, type ActionHost } from "../action-screen";
 import {
   backFrom,

@@ -1,0 +1,28 @@
+// The gateway's and the app's IDs, which a screen addresses its gateway messages with: asked for
+// together, so a screen that needs both waits for one round trip to the host, not two.
+import { hostApi } from "@src/runtime/host-api";
+
+export interface GatewayIds {
+  gwID: string;
+  appID: string;
+}
+
+/** Asks the host for both IDs at once; `then` runs once, when both have come. */
+export function withGatewayIds(then: (ids: GatewayIds) => void): void {
+  let gwID: string | undefined;
+  let appID: string | undefined;
+  let done = false;
+  const both = (): void => {
+    if (done || gwID === undefined || appID === undefined) return;
+    done = true;
+    then({ gwID, appID });
+  };
+  hostApi.gatewayCmd.getCurrentGatewayID((id) => {
+    gwID = id;
+    both();
+  });
+  hostApi.gatewayCmd.getCurrentAppID((id) => {
+    appID = id;
+    both();
+  });
+}

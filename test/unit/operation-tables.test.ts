@@ -1,0 +1,74 @@
+// @vitest-environment node
+// The host operations' two tables agree (the call shapes the runtime builds its namespaces from,
+// and the domain tables with the readers), and every module that calls an operation through the
+// typed surface imports the table of its domain, so its page carries the reader.
+import { readdirSync, readFileSync, statSync } from "node:fs";
+import { join, relative } from "node:path";
+import { fileURLToPath } from "node:url";
+import { describe, expect, it } from "vitest";
+import { DEVICE_OPS } from "@src/gateway/device-ops";
+import { GATEWAY_OPS } from "@src/gateway/gateway-ops";
+import { HOST_CALLS } from "@src/gateway/host-calls";
+import { HTTP_OPS } from "@src/gateway/http-ops";
+import { LOCK_OPS } from "@src/gateway/lock-ops";
+import { NAVIGATION_OPS } from "@src/gateway/navigation-ops";
+import { SCENE_RULE_OPS } from "@src/gateway/scene-rule-ops";
+
+const ROOT = fileURLToPath(new URL("../..", import.meta.url));
+
+/** Each domain's table by its module's name; the host-api module brings the first two itself. */
+const DOMAINS: Record<string, Record<string, { read: unknown }>> = {
+  "device-ops": DEVICE_OPS,
+  "navigation-ops": NAVIGATION_OPS,
+  "scene-rule-ops": SCENE_RULE_OPS,
+  "gateway-ops": GATEWAY_OPS,
+  "lock-ops": LOCK_OPS,
+  "http-ops": HTTP_OPS,
+};
+const BROUGHT_BY_HOST_API = new Set(["device-ops", "navigation-ops"]);
+
+function sources(dir: string, out: string[] = []): string[] {
+  for (const name of readdirSync(dir)) {
+    const path = join(dir, name);
+    if (name === "node_modules") continue;
+    if (statSync(path).isDirectory()) sources(path, out);
+    else if (name.endsWith(".ts") && !name.includes(".test.") && !name.includes(".test-support."))
+      out.push(path);
+  }
+  return out;
+}
+
+describe("the operation tables", () => {
+  it("name every operation once, with the call shape the runtime builds it from", () => {
+    const domainOf = new Map<string, string[]>();
+    for (const [domain, table] of Object.entries(DOMAINS))
+      for (const [name, entry] of Object.entries(table)) {
+        domainOf.set(name, [...(domainOf.get(name) ?? []), domain]);
+        const { read: _, ...shape } = entry;
+        expect(shape, name).toEqual(HOST_CALLS[name as keyof typeof HOST_CALLS]);
+      }
+    expect([...domainOf.keys()].sort()).toEqual(Object.keys(HOST_CALLS).sort());
+    expect([...domainOf].filter(([, domains]) => domains.length > 1)).toEqual([]);
+  });
+
+  it("come into every page whose modules call one of their operations", () => {
+    const domainOf = new Map<string, string>();
+    for (const [domain, table] of Object.entries(DOMAINS))
+      for (const name of Object.keys(table)) domainOf.set(name, domain);
+    const missing: string[] = [];
+    for (const file of [...sources(join(ROOT, "src")), ...sources(join(ROOT, "plugins"))]) {
+      const text = readFileSync(file, "utf8");
+      const needed = new Set<string>();
+      for (const [, op] of text.matchAll(/\bhostApi\.\w+\.(\w+)/g)) {
+        const domain = domainOf.get(op);
+        if (domain && !BROUGHT_BY_HOST_API.has(domain)) needed.add(domain);
+      }
+      for (const domain of needed)
+        if (
+          !new RegExp(`import [^;]*["'][^"']*/${domain}["'];`).test(text.replace(/import type [^;]*;/g, ""))
+        )
+          missing.push(`${relative(ROOT, file)} calls ${domain} without importing it`);
+    }
+    expect(missing).toEqual([]);
+  });
+});

@@ -1,0 +1,160 @@
+// What the benchmark opens, and what "drawn" means for each screen: a visible state of its DOM
+// that only its data gives (the device record on a panel, the rule rows on the list, the stored
+// rule in an editor, the grid of the catalogue, the chooser's rows, the chart's bars once their
+// animation has run).
+import { ENTRY_PAGES } from "../../host-sim/core/devices/entry-pages";
+import { DEVICES } from "../../host-sim/core/fixtures";
+import { EDITOR_SCENE_ID, EDITOR_SCENES } from "../../host-sim/core/fixtures/scenes-editor";
+import { TIMED_EVENING_RULE_ID, TIMED_RULES } from "../../host-sim/core/fixtures/rules-timed";
+import { MODE_OFFLINE } from "../../host-sim/core/gateway";
+
+/** One visible element: matching `selector`, and holding `text` when given. */
+export interface Shown {
+  readonly selector: string;
+  readonly text?: string;
+}
+
+/** How the benchmark opens a screen. */
+export type Opening =
+  /** A deep link: the device on show, and the page when it is not the device's entry page. */
+  | { readonly via: "link"; readonly device?: string; readonly page?: string }
+  /** The host's scene list, and a tap on the scene: the editor gets the scene's launch data. */
+  | { readonly via: "scene"; readonly sceneID: string }
+  /** A page opened by path after the host's store holds these entries (area, key, value). */
+  | {
+      readonly via: "store";
+      readonly page: string;
+      readonly entries: ReadonlyArray<[string, string, string]>;
+    };
+
+export interface Screen {
+  readonly name: string;
+  /** The frame's page path (under /plugins/), which the in-page check finds its state by. */
+  readonly path: string;
+  readonly open: Opening;
+  /** Drawn: every one of these is visible. */
+  readonly drawn: readonly Shown[];
+}
+
+export const FLOOR = "floor";
+/** The floor page, built into the plug-in tree for the run. */
+export const FLOOR_PAGE = "bench/floor.html";
+
+function onlineDevice(type: string): { devID: string; name: string } | undefined {
+  return DEVICES.find((d) => d.type === type && d.isOnline !== false && d.mode !== MODE_OFFLINE);
+}
+
+/**
+ * What a panel shows once its record is in, where that is not the record's name: the default
+ * name the panel makes from the record, or the record's state when the panel shows no name.
+ */
+const PANEL_STATE: Readonly<Record<string, string>> = {
+  An: "智能金属开关（2路）01",
+  Bv: "二路智能开关05",
+  Cn: "三位智能开关09",
+  Cu: "智能二键开关1",
+  Ao: "智能金属开关（3路）07",
+  Ai: "单路导轨开关（计量版）01",
+  At: "嵌入式开关（二路）05",
+  Bj: "回家已绑定",
+  Bk: "起床已绑定",
+  Cp: "联排型四键场景开关01",
+};
+
+const withText = (text: string): Shown => ({ selector: "body *", text });
+
+/** A page the host opens by its path (by a deep link unless said otherwise). */
+function byPath(address: string, what: string, drawn: readonly Shown[], open?: Opening): Screen {
+  const path = address.split("?")[0];
+  return {
+    name: `${path.replace("/html/", "/")} (${what})`,
+    path,
+    open: open ?? { via: "link", page: address },
+    drawn,
+  };
+}
+
+export function benchScreens(): Screen[] {
+  const first = onlineDevice("Am")!;
+  const list: Screen[] = [
+    {
+      name: FLOOR,
+      path: FLOOR_PAGE,
+      open: { via: "link", device: first.devID, page: FLOOR_PAGE },
+      drawn: [{ selector: "#record", text: first.name }],
+    },
+  ];
+  for (const [type, page] of Object.entries(ENTRY_PAGES)) {
+    const device = onlineDevice(type);
+    if (!device || page.startsWith("/")) continue;
+    list.push({
+      name: page.replace(/^device\//, ""),
+      path: page,
+      open: { via: "link", device: device.devID },
+      drawn: [withText(PANEL_STATE[type] ?? device.name)],
+    });
+  }
+  const metering = onlineDevice("Ai");
+  if (metering) {
+    const page = "device/switch_Ai/device_Ai_history.html";
+    list.push({
+      name: page.replace(/^device\//, ""),
+      path: page,
+      open: { via: "link", device: metering.devID, page },
+      drawn: [{ selector: "canvas[data-animated]" }],
+    });
+  }
+  const timed = TIMED_RULES.find((rule) => rule.programID === TIMED_EVENING_RULE_ID)!;
+  const scene = EDITOR_SCENES.find((s) => s.sceneID === EDITOR_SCENE_ID)!;
+  const chooserStore: Array<[string, string, string]> = [
+    ["Q9Scene", "sourcePage", "editScene"],
+    ["Q9Scene", "index", "noEdit"],
+  ];
+  list.push(
+    byPath("houseKeeper1/html/stewardIndex.html", "rule list", [{ selector: ".rule-name" }]),
+    byPath(`houseKeeper1/html/timeTask1.html?programID=${TIMED_EVENING_RULE_ID}`, "stored rule", [
+      { selector: "#ruleName", text: timed.programName },
+      { selector: ".hk-name", text: String(timed.actionArray?.[0]?.name ?? "") },
+    ]),
+    byPath(
+      "editScene/html/editScene.html",
+      "stored scene",
+      [{ selector: "#sceneTitle", text: scene.sceneName }, { selector: ".task-name" }],
+      { via: "scene", sceneID: EDITOR_SCENE_ID },
+    ),
+    byPath("editScene/html/addScene.html?addScene=true", "new scene", [{ selector: "#iconGrid > *" }]),
+    byPath("editScene/html/sceneList.html", "device chooser", [{ selector: ".device-name" }], {
+      via: "store",
+      page: "editScene/html/sceneList.html",
+      entries: chooserStore,
+    }),
+    byPath("addDevice/html/addDeviceNew.html", "catalogue", [{ selector: "#grid li" }]),
+  );
+  return list;
+}
+
+/**
+ * Runs in every frame from its start (as source text, so it takes nothing from the module). In
+ * the screen frame it checks at each animation frame whether the screen's state is visible, and
+ * hands the frame's time (from the screen's navigation) to the simulator page when it first is.
+ */
+export function markDrawn(states: Record<string, readonly Shown[]>): void {
+  if (window === window.top || window.parent !== window.top) return;
+  const path = location.pathname.replace(/^\/plugins\//, "");
+  const wanted = states[path];
+  if (!wanted) return;
+  const visible = (el: Element) => el.checkVisibility({ visibilityProperty: true, opacityProperty: true });
+  const shown = ({ selector, text }: Shown): boolean =>
+    [...document.querySelectorAll(selector)].some(
+      (el) =>
+        (text === undefined ||
+          // the element holding the text itself, not one of its ancestors
+          [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.includes(text))) &&
+        visible(el),
+    );
+  const check = (time: number): void => {
+    if (wanted.every(shown)) (window.top as Window & { __benchDrawn?: number }).__benchDrawn = time;
+    else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}
