@@ -38,6 +38,7 @@ export function startSceneList(member: SceneSwitchMember): SceneListModel {
       draw: () => draw(),
     },
     screen.timers,
+    member.sceneList.oneTimeout,
   );
 
   let drawnScenes: unknown;
