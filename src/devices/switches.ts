@@ -80,4 +80,5 @@ export const SWITCHES: readonly DeviceType[] = [
   sceneKey("Bj", {}),
   sceneKey("Bk", {}),
   sceneKey("Cp", {}),
+  sceneKey("Bl", {}),
 ];

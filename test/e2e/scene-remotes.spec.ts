@@ -1,0 +1,78 @@
+import { expect, test } from "@playwright/test";
+import { BL_HALL_ID, BL_OFFLINE_ID } from "../../host-sim/core/fixtures/scene-keys";
+import { hostLog, openDevice, pushMessage, screenAddress, sentCommands, waitForCall } from "./support";
+import { GATEWAY_ID } from "../../host-sim/core/fixtures";
+
+// The wireless scene controller, walked as a user would: its five keys as a ring with their
+// scenes, a key bound to another scene, a key unbound, the mask of an offline controller.
+
+test.describe("wireless scene controller", () => {
+  test("shows the ring, binds a free key, unbinds a bound one", async ({ page }) => {
+    const screen = await openDevice(page, BL_HALL_ID, { lang: "en" });
+    const key = (n: number) => screen.locator(`[data-key="${n}"]`);
+    await expect(screen.locator("#deviceName")).toHaveText("Wireless scenario controller03");
+    await expect(key(1)).toContainText("Good night");
+    await expect(key(1).locator("img")).toHaveAttribute("src", /scene_normal_pre_08/);
+    // Key 4's scene was deleted: it shows unbound, and its chooser ticks the not-bound row.
+    for (const n of [2, 3, 4, 5]) await expect(key(n)).toContainText("Unbound");
+
+    await key(3).click();
+    await expect(screenAddress(page)).toContainText("sceneList.html?sceneID=&num=3");
+    await expect(screen.locator("h1")).toHaveText("Wireless scenario controller");
+    await expect(screen.locator("#notBound")).toHaveClass(/chosen/);
+    await screen.locator(".scene-row", { hasText: "Morning" }).click();
+    await screen.locator("#confirm").click();
+    await expect(key(3)).toContainText("Morning: curtains open");
+    const binds = sentCommands(await hostLog(page), "513").map((m) => [m.mode, m.data]);
+    expect(binds).toEqual([
+      [3, [{ endpointNumber: "3" }]],
+      [1, [{ endpointNumber: "3", sceneID: "32" }]],
+    ]);
+
+    await key(1).click();
+    await expect(screenAddress(page)).toContainText("sceneList.html?sceneID=31&num=1");
+    await expect(screen.locator(".scene-row.chosen")).toContainText("Good night");
+    await screen.locator("#notBound").click();
+    await screen.locator("#confirm").click();
+    await expect(key(1)).toContainText("Unbound");
+    await expect(key(3)).toContainText("Morning");
+    expect(sentCommands(await hostLog(page), "513")).toHaveLength(3);
+
+    await screen.locator("#more").click();
+    expect(await waitForCall(page, "more")).toBe("");
+  });
+
+  test("is masked while offline; a status record online lifts the mask and queries", async ({ page }) => {
+    const screen = await openDevice(page, BL_OFFLINE_ID, { lang: "en" });
+    await expect(screen.locator("#mask_layer")).toBeVisible();
+    await expect(screen.locator("#offLine")).toHaveText("Device Offline");
+    await expect(screen.locator("#deviceName")).toHaveText("Terrace <i>ring</i>");
+    expect(sentCommands(await hostLog(page), "514")).toEqual([]);
+    await pushMessage(page, { cmd: "500", gwID: GATEWAY_ID, devID: BL_OFFLINE_ID, mode: 0 });
+    await expect(screen.locator("#mask_layer")).toBeHidden();
+    await expect.poll(async () => sentCommands(await hostLog(page), "514").length).toBe(1);
+  });
+
+  test.describe("languages", () => {
+    for (const [lang, title, unbound] of [
+      ["zh-cn", "无线场景控制器03", "未绑定"],
+      ["he", "Wireless scenario controller03", "Unbound"],
+    ])
+      test(`${lang}: the ring's title and unbound keys`, async ({ page }) => {
+        const screen = await openDevice(page, BL_HALL_ID, { lang });
+        await expect(screen.locator("#deviceName")).toHaveText(title);
+        await expect(screen.locator('[data-key="2"]')).toContainText(unbound);
+      });
+  });
+});
+
+test("the ring's empty scene chooser", async ({ page }) => {
+  const screen = await openDevice(page, BL_HALL_ID, { lang: "en" });
+  // The ring has drawn from its scene list; the chooser's is scripted empty.
+  await expect(screen.locator('[data-key="1"]')).toContainText("Good night");
+  await page.evaluate(() => window.__host!.host.script("getSceneList", { reply: [] }));
+  await screen.locator('[data-key="2"]').click();
+  await expect(screen.locator("#emptyView")).toBeVisible();
+  await expect(screen.locator("#emptyView")).toContainText("No scene yet");
+  await expect(screen.locator("#confirm")).toBeHidden();
+});
