@@ -81,4 +81,5 @@ export const SWITCHES: readonly DeviceType[] = [
   sceneKey("Bk", {}),
   sceneKey("Cp", {}),
   sceneKey("Bl", {}),
+  sceneKey("38", {}),
 ];
