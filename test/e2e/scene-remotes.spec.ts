@@ -2,6 +2,7 @@ import { expect, test } from "@playwright/test";
 import { BL_HALL_ID, BL_OFFLINE_ID } from "../../host-sim/core/fixtures/scene-keys";
 import { hostLog, openDevice, pushMessage, screenAddress, sentCommands, waitForCall } from "./support";
 import { GATEWAY_ID } from "../../host-sim/core/fixtures";
+import { R38_HALL_ID, R38_OFFLINE_ID } from "../../host-sim/core/fixtures/small-remotes";
 
 // The wireless scene controller, walked as a user would: its five keys as a ring with their
 // scenes, a key bound to another scene, a key unbound, the mask of an offline controller.
@@ -75,4 +76,55 @@ test("the ring's empty scene chooser", async ({ page }) => {
   await expect(screen.locator("#emptyView")).toBeVisible();
   await expect(screen.locator("#emptyView")).toContainText("No scene yet");
   await expect(screen.locator("#confirm")).toBeHidden();
+});
+
+test.describe("small remote", () => {
+  test("shows its bindings and binds scene key 3, then unbinds key 1", async ({ page }) => {
+    const screen = await openDevice(page, R38_HALL_ID, { lang: "en" });
+    const binding = (key: number) => screen.locator(`.remote-row[data-key="${key}"] .binding`);
+    await expect(screen.locator("#deviceName")).toHaveText("Small remote control01");
+    await expect(binding(1)).toHaveText("Good night");
+    await expect(binding(3)).toHaveText("Unbinding");
+    await expect(binding(2)).toHaveText("Networked smart lock");
+
+    await screen.locator('.remote-row[data-key="3"]').click();
+    await expect(screenAddress(page)).toContainText("sceneList.html?sceneID=&num=3");
+    await expect(screen.locator("#notBound")).toHaveClass(/chosen/);
+    await screen.locator(".scene-row", { hasText: "Morning" }).click();
+    await screen.locator("#confirm").click();
+    await expect(binding(3)).toHaveText(/^Morning: curtains open/);
+
+    await screen.locator('.remote-row[data-key="1"]').click();
+    await expect(screen.locator(".scene-row.chosen")).toContainText("Good night");
+    await screen.locator("#notBound").click();
+    await screen.locator("#confirm").click();
+    await expect(binding(1)).toHaveText("Unbinding");
+    const scenes = sentCommands(await hostLog(page), "501").filter((m) => m.commandId === 0x8011);
+    expect(scenes.map((m) => [m.endpointNumber, m.parameter])).toEqual([
+      [3, ["32"]],
+      [1, undefined],
+    ]);
+
+    await screen.locator("#more").click();
+    expect(await waitForCall(page, "more")).toMatchObject({
+      deviceID: R38_HALL_ID,
+      data: [{ group: "log", item: [{ name: "Alarm Message", action: "jump:Alarm" }] }],
+    });
+  });
+
+  test("is masked while offline and shows English in Thai", async ({ page }) => {
+    const screen = await openDevice(page, R38_OFFLINE_ID, { lang: "th" });
+    await expect(screen.locator("#mask_layer")).toBeVisible();
+    await expect(screen.locator("#offLine")).toHaveText("Device Offline");
+    await expect(screen.locator("#deviceName")).toHaveText("Bedroom <b>remote</b>");
+    await pushMessage(page, { cmd: "500", gwID: GATEWAY_ID, devID: R38_OFFLINE_ID, mode: 1 });
+    await expect(screen.locator("#mask_layer")).toBeHidden();
+    await expect.poll(async () => sentCommands(await hostLog(page), "501").length).toBe(1);
+  });
+
+  test("in Chinese", async ({ page }) => {
+    const screen = await openDevice(page, R38_HALL_ID, { lang: "zh-cn" });
+    await expect(screen.locator("#deviceName")).toHaveText("小遥控器01");
+    await expect(screen.locator('.remote-row[data-key="3"] .binding')).toHaveText("未绑定");
+  });
 });
