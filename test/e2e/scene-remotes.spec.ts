@@ -2,7 +2,14 @@ import { expect, test } from "@playwright/test";
 import { BL_HALL_ID, BL_OFFLINE_ID } from "../../host-sim/core/fixtures/scene-keys";
 import { hostLog, openDevice, pushMessage, screenAddress, sentCommands, waitForCall } from "./support";
 import { GATEWAY_ID } from "../../host-sim/core/fixtures";
-import { R38_HALL_ID, R38_OFFLINE_ID } from "../../host-sim/core/fixtures/small-remotes";
+import {
+  R38_DEFAULT_LOCK_ID,
+  R38_HALL_ID,
+  R38_LONG_ROOM_LOCK_ID,
+  R38_OFFLINE_ID,
+  R38_ROOMLESS_LOCK_ID,
+} from "../../host-sim/core/fixtures/small-remotes";
+import { LOCK_PASSWORD, OP_LOCK_ID, OP_OFFLINE_LOCK_ID } from "../../host-sim/core/fixtures/locks";
 
 // The wireless scene controller, walked as a user would: its five keys as a ring with their
 // scenes, a key bound to another scene, a key unbound, the mask of an offline controller.
@@ -126,5 +133,55 @@ test.describe("small remote", () => {
     const screen = await openDevice(page, R38_HALL_ID, { lang: "zh-cn" });
     await expect(screen.locator("#deviceName")).toHaveText("小遥控器01");
     await expect(screen.locator('.remote-row[data-key="3"] .binding')).toHaveText("未绑定");
+  });
+});
+
+test.describe("small remote's lock keys", () => {
+  test("refuses an offline lock, binds an online one with its password, then unbinds", async ({ page }) => {
+    const screen = await openDevice(page, R38_HALL_ID, { lang: "en" });
+    const lockRow = screen.locator('.remote-row[data-key="2"] .binding');
+    await expect(lockRow).toHaveText("Networked smart lock");
+    await screen.locator('.remote-row[data-key="2"]').click();
+    await expect(screenAddress(page)).toContainText(`deviceLockList.html?bindDevID=${R38_DEFAULT_LOCK_ID}`);
+    await expect(screen.locator(".lock-row.chosen")).toContainText("Networked smart lock");
+    await expect(screen.locator(`.lock-row[data-dev-id="${R38_ROOMLESS_LOCK_ID}"]`)).toContainText(
+      "Online[Unclassified]",
+    );
+    await expect(screen.locator(`.lock-row[data-dev-id="${R38_LONG_ROOM_LOCK_ID}"]`)).toContainText(
+      "Online[Conserva]",
+    );
+    await screen.locator(`.lock-row[data-dev-id="${OP_OFFLINE_LOCK_ID}"]`).click();
+    await expect(screen.locator("#toastDialog")).toContainText("Device Offline");
+    await expect(screenAddress(page)).toContainText("deviceLockList.html");
+
+    await screen.locator(`.lock-row[data-dev-id="${OP_LOCK_ID}"]`).click();
+    await expect(screenAddress(page)).toContainText(`lockBind.html?id=${OP_LOCK_ID}`);
+    const ok = screen.locator("#confirm");
+    await screen.locator("#password").fill("   ");
+    await expect(ok).toBeDisabled();
+    // A wrong password: the record shows the old lock, the failure text shows, the field keeps it.
+    await screen.locator("#password").fill("1111");
+    await ok.click();
+    await expect(screen.locator("#toastDialog")).toHaveText("Binding failure");
+    await expect(screen.locator("#password")).toHaveValue("1111");
+    await screen.locator("#password").fill(` ${LOCK_PASSWORD}`);
+    await ok.click();
+    await expect(screen.locator("#password")).toHaveValue(` ${LOCK_PASSWORD}`);
+    await screen.locator("#password").fill(LOCK_PASSWORD);
+    await ok.click();
+    await expect(screenAddress(page)).toContainText("remoteControl.html");
+    await expect(lockRow).toHaveText("Entrance lock");
+    const log = await hostLog(page);
+    const binds = sentCommands(log, "501").filter((m) => m.commandId === 0x8012);
+    expect(binds.map((m) => m.parameter)).toEqual([
+      [`${OP_LOCK_ID}:••••••`],
+      [`${OP_LOCK_ID}:••••••`],
+      [`${OP_LOCK_ID}:••••••`],
+    ]);
+    expect(JSON.stringify(log)).not.toContain(LOCK_PASSWORD);
+
+    await screen.locator('.remote-row[data-key="2"]').click();
+    await screen.locator("#notBound").click();
+    await expect(lockRow).toHaveText("Unbinding");
   });
 });

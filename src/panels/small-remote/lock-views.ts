@@ -61,8 +61,6 @@ export function startLockChooser(): LockChooserModel {
     screen.timers,
   );
 
-  let drawnRows: unknown;
-
   function lockRow(lock: (typeof model.list.rows)[number]): HTMLElement {
     const row = document.createElement("li");
     row.className = "row lock-row";
@@ -97,11 +95,8 @@ export function startLockChooser(): LockChooserModel {
   function draw(): void {
     byId("lockView").hidden = !model.answered || model.noDevices;
     byId("emptyView").hidden = !model.answered || !model.noDevices;
-    const rows = model.list.rows;
-    if (model.answered && drawnRows !== rows) {
-      drawnRows = rows;
-      byId("lockRows").replaceChildren(...rows.map(lockRow));
-    }
+    // Rows are drawn afresh each time: their type names and state texts come with the table.
+    if (model.answered) byId("lockRows").replaceChildren(...model.list.rows.map(lockRow));
     byId("notBound").classList.toggle("chosen", model.list.noneSelected);
     for (const row of document.querySelectorAll<HTMLElement>(".lock-row"))
       row.classList.toggle(
