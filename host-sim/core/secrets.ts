@@ -7,7 +7,7 @@
 // the lock token areas with everything handed on in them, any user record ("liData") or
 // password ("pwd"), the share areas, and the password of a scene's unlock task.
 // The screens and the gateway still get every value as it was sent; only the log's copy is masked.
-import { CLUSTER_REMOTE, CMD_LOCK_KEY_BIND } from "@src/panels/small-remote/messages";
+import { CLUSTER_REMOTE, CMD_LOCK_KEY_BIND } from "@src/gateway/remote-commands";
 import { intOf, objectOf, textOf } from "@src/gateway/by-value";
 import {
   CLUSTER_DOOR_LOCK,

@@ -6,7 +6,7 @@
 import { intOf } from "@src/gateway/by-value";
 import { DEFAULT_NAME_MARK, isDefaultName } from "@src/gateway/default-name";
 import { encodeExtData } from "@src/gateway/ext-data";
-import { CMD_LOCK_KEY_BIND, CMD_REMOTE_QUERY, CMD_SCENE_KEY_BIND } from "@src/panels/small-remote/messages";
+import { CMD_LOCK_KEY_BIND, CMD_REMOTE_QUERY, CMD_SCENE_KEY_BIND } from "@src/gateway/remote-commands";
 import type { DeviceRecord, GatewayMessage } from "../gateway-records";
 import { LOCK_PASSWORD } from "../fixtures/locks";
 import { SMALL_REMOTE_BINDINGS } from "../fixtures/small-remotes";

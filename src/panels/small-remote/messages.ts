@@ -4,10 +4,14 @@
 import { controlMessage, type ControlMessage, type DeviceRef } from "@src/gateway/control";
 import { menuParam, type MoreMenuDescription } from "@src/gateway/more-menu";
 
-export const CLUSTER_REMOTE = 5;
-export const CMD_REMOTE_QUERY = 0x8010;
-export const CMD_SCENE_KEY_BIND = 0x8011;
-export const CMD_LOCK_KEY_BIND = 0x8012;
+import {
+  CLUSTER_REMOTE,
+  CMD_LOCK_KEY_BIND,
+  CMD_REMOTE_QUERY,
+  CMD_SCENE_KEY_BIND,
+} from "@src/gateway/remote-commands";
+
+export { CLUSTER_REMOTE, CMD_LOCK_KEY_BIND, CMD_REMOTE_QUERY, CMD_SCENE_KEY_BIND };
 
 /** The keys of the main screen's rows, top to bottom; key 2 stands for the pair 2 and 4. */
 export const REMOTE_KEYS = [1, 3, 2] as const;
