@@ -59,6 +59,8 @@ const PANEL_STATE: Readonly<Record<string, string>> = {
   Bj: "回家已绑定",
   Bk: "起床已绑定",
   Cp: "联排型四键场景开关01",
+  Bl: "无线场景控制器03",
+  "38": "小遥控器01",
 };
 
 const withText = (text: string): Shown => ({ selector: "body *", text });

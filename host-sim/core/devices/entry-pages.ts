@@ -31,6 +31,8 @@ export const ENTRY_PAGES: Readonly<Record<string, string>> = {
   Bj: "device/switch_Bj/device_Bj.html",
   Bk: "device/switch_Bk/device_Bk.html",
   Cp: "device/switch_Cp/remoteControl.html",
+  Bl: "device/controller_Bl/remoteControl.html",
+  "38": "device/controller_38/remoteControl.html",
   Bt: "device/switch_Bt/html/socket_Bt.html",
   Cz: "device/switch_Cz/html/switch_Cz.html",
   OP: "device/goldCodeLock_op/goldCodeLockHandle.html",

@@ -20,6 +20,7 @@ import { relaySwitch } from "./relay-switch";
 import { manipulator } from "./manipulator";
 import { musicHost } from "./music-host";
 import { sceneKey } from "./scene-key";
+import { smallRemote } from "./small-remote";
 import { cameraLockBc, cameraLockBn } from "./camera-lock";
 import { cardLock } from "./card-lock";
 import { glassLock } from "./glass-lock";
@@ -39,6 +40,7 @@ export const BEHAVIOURS: readonly DeviceBehaviour[] = [
   meteringSwitch,
   embeddedSwitch,
   sceneKey,
+  smallRemote,
   socket,
   manipulator,
   environmentSensor,
