@@ -7,6 +7,7 @@
 // the lock token areas with everything handed on in them, any user record ("liData") or
 // password ("pwd"), the share areas, and the password of a scene's unlock task.
 // The screens and the gateway still get every value as it was sent; only the log's copy is masked.
+import { CLUSTER_REMOTE, CMD_LOCK_KEY_BIND } from "@src/gateway/remote-commands";
 import { intOf, objectOf, textOf } from "@src/gateway/by-value";
 import {
   CLUSTER_DOOR_LOCK,
@@ -100,6 +101,16 @@ const controlDevice: Mask = (data) => {
   if (raw.cmd === CMD_LOCK_USER) return lockUserMessage(raw);
   const m = typeof raw.token === "string" ? { ...raw, token: SECRET_MASK } : raw;
   if (!Array.isArray(m.parameter)) return m;
+  // The small remote's lock binding: "lockID:password"; the lock stays readable.
+  if (intOf(m.clusterId) === CLUSTER_REMOTE && intOf(m.commandId) === CMD_LOCK_KEY_BIND)
+    return {
+      ...m,
+      parameter: m.parameter.map((p) =>
+        typeof p === "string" && p.includes(":")
+          ? `${p.slice(0, p.indexOf(":"))}:${SECRET_MASK}`
+          : SECRET_MASK,
+      ),
+    };
   if (intOf(m.clusterId) !== CLUSTER_DOOR_LOCK || !SECRET_COMMANDS.includes(intOf(m.commandId))) return m;
   return { ...m, parameter: m.parameter.map(() => SECRET_MASK) };
 };

@@ -80,4 +80,6 @@ export const SWITCHES: readonly DeviceType[] = [
   sceneKey("Bj", {}),
   sceneKey("Bk", {}),
   sceneKey("Cp", {}),
+  sceneKey("Bl", {}),
+  sceneKey("38", {}),
 ];

@@ -1,5 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { base64FromText, decodeExtData, encodeExtData, readKeyBindings, textFromBase64 } from "./ext-data";
+import {
+  base64FromText,
+  decodeExtData,
+  encodeExtData,
+  readKeyBindings,
+  readRemoteBindings,
+  textFromBase64,
+} from "./ext-data";
 
 const entry = {
   endpointNumber: "1",
@@ -60,5 +67,36 @@ describe("extData", () => {
     );
     expect(byKey.size).toBe(1);
     expect(byKey.get(2)?.sceneID).toBe("9");
+  });
+});
+
+describe("the small remote's binding report", () => {
+  it.each([
+    ["absent", undefined, undefined],
+    ["a list, not the remote's object", encodeExtData([{ key: 1 }]), undefined],
+    ["an object without bindArray", encodeExtData({ other: [] }), undefined],
+    ["not Base64", "%%%", undefined],
+    ["an empty bindArray", encodeExtData({ bindArray: [] }), []],
+    [
+      "keys 1 to 3 by value, others and non-objects skipped, in order",
+      encodeExtData({
+        bindArray: [
+          { key: "1", id: "31", name: "Good night" },
+          { key: 4, id: "x" },
+          null,
+          { key: 2, id: "LOCK1", name: "#$default$#", type: "Bc" },
+          { key: 3, id: "" },
+          { key: "1", id: "", name: "" },
+        ],
+      }),
+      [
+        { key: 1, id: "31", name: "Good night", type: "" },
+        { key: 2, id: "LOCK1", name: "#$default$#", type: "Bc" },
+        { key: 3, id: "", name: "", type: "" },
+        { key: 1, id: "", name: "", type: "" },
+      ],
+    ],
+  ])("%s", (_, extData, bindings) => {
+    expect(readRemoteBindings(extData)).toEqual(bindings);
   });
 });

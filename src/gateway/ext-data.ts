@@ -1,5 +1,6 @@
 // Extension data (`extData`) of a status record: Base64 of the UTF-8 text of a JSON array, one
-// entry per endpoint. The metallic key switches keep each key's binding there. Reading never
+// entry per endpoint. The metallic key switches keep each key's binding there; the small remote
+// keeps a JSON object whose `bindArray` lists its keys' bindings. Reading never
 // throws: a text that is not Base64, not UTF-8 or not a JSON array gives no entries, and an
 // entry that is not an object or names no key is skipped, so the rest of the record (the relay
 // state above all) is still applied.
@@ -56,22 +57,56 @@ export function textFromBase64(base64: string): string | undefined {
   return new TextDecoder("utf-8").decode(bytes);
 }
 
-/** The entries of an `extData` text; undefined when it is absent, empty or cannot be read. */
-export function decodeExtData(extData: unknown): unknown[] | undefined {
+/** The JSON value an `extData` text holds; undefined when it is absent, empty or cannot be read. */
+function parseExtData(extData: unknown): unknown {
   if (typeof extData !== "string" || extData.trim() === "") return undefined;
   const text = textFromBase64(extData);
   if (text === undefined) return undefined;
   try {
-    const parsed: unknown = JSON.parse(text);
-    return Array.isArray(parsed) ? parsed : undefined;
+    return JSON.parse(text) as unknown;
   } catch {
     return undefined;
   }
 }
 
-/** The `extData` text of a list of entries. */
-export function encodeExtData(entries: readonly unknown[]): string {
-  return base64FromText(JSON.stringify(entries));
+/** The entries of an `extData` text; undefined when it is absent, empty or cannot be read. */
+export function decodeExtData(extData: unknown): unknown[] | undefined {
+  const parsed = parseExtData(extData);
+  return Array.isArray(parsed) ? parsed : undefined;
+}
+
+/** One key binding of the small remote: key 1 or 3 a scene, key 2 the lock of keys 2 and 4. */
+export interface RemoteBinding {
+  key: 1 | 2 | 3;
+  /** The scene ID or the lock's device ID; "" when the key is bound to nothing. */
+  id: string;
+  /** The target's name as the gateway keeps it ("#$default$#" alone for a default name). */
+  name: string;
+  /** The bound device's type code. */
+  type: string;
+}
+
+/**
+ * The small remote's bindings, in the order of its `bindArray`; entries of other keys, and
+ * entries that are no objects, are skipped. Undefined when the record carries no readable
+ * object with a `bindArray` list: no binding report.
+ */
+export function readRemoteBindings(extData: unknown): RemoteBinding[] | undefined {
+  const list = objectOf(parseExtData(extData))?.bindArray;
+  if (!Array.isArray(list)) return undefined;
+  const bindings: RemoteBinding[] = [];
+  for (const item of list) {
+    const entry = objectOf(item);
+    const key = entry && hasInt(entry.key) ? intOf(entry.key) : 0;
+    if (!entry || (key !== 1 && key !== 2 && key !== 3)) continue;
+    bindings.push({ key, id: textOf(entry.id), name: textOf(entry.name), type: textOf(entry.type) });
+  }
+  return bindings;
+}
+
+/** The `extData` text of a list of entries, or of the small remote's object. */
+export function encodeExtData(value: readonly unknown[] | object): string {
+  return base64FromText(JSON.stringify(value));
 }
 
 /** One entry read field by field; undefined when it is no object or names no key. */

@@ -33,6 +33,15 @@ export function getEncodeURIParam(name: string, search: string = currentQuery())
   }
 }
 
+/** Pattern form, URI-decoded; a value that does not decode counts as missing (""). */
+export function getGuardedParam(name: string, search: string = currentQuery()): string {
+  try {
+    return decodeURIComponent(getUrlParam(name, search));
+  } catch {
+    return "";
+  }
+}
+
 /**
  * Pair form: the value of the first parameter named `name` (letter case ignored), up to the next
  * "&", decoded as a whole address is (reserved characters stay escaped); null when the query has

@@ -138,23 +138,21 @@ test.describe("two-key scene switches", () => {
     await expect(away).toHaveText("Away Bound");
   });
 
-  test("a bind the gateway refuses after the unbind is reported by the time-out", async ({ page }) => {
-    await page.clock.install();
+  test("a key bound to a deleted scene ticks no row: Confirm waits for a choice", async ({ page }) => {
     const screen = await openDevice(page, BJ_DELETED_SCENE_ID, { lang: "en" });
     const away = screen.locator('[data-key="2"]');
     await expect(away).toHaveText("Away Bound");
     await away.click();
     await expect(screenAddress(page)).toContainText(`sceneID=${DELETED_SCENE}`);
     await expect(screen.locator("#confirm")).toBeVisible();
+    await expect(screen.locator(".chosen")).toHaveCount(0);
     await screen.locator("#confirm").click();
-    await expect(screen.locator(".comToast")).toBeVisible();
-    await expect
-      .poll(async () => sentCommands(await hostLog(page), "513").map((m) => m.mode))
-      .toEqual([3, 1]);
-    await page.clock.fastForward(20_000);
-    await expect(screen.locator(".comToast")).toBeHidden();
-    await expect(screen.locator("#toastDialog")).toHaveText("Request timeout，Please retry");
-    await expect(screenAddress(page)).toContainText("sceneList.html");
+    await expect(screen.locator(".comToast")).toHaveCount(0);
+    expect(sentCommands(await hostLog(page), "513")).toEqual([]);
+    await screen.locator("#notBound").click();
+    await screen.locator("#confirm").click();
+    await expect(away).toHaveText("Away Unbound");
+    expect(sentCommands(await hostLog(page), "513").map((m) => m.mode)).toEqual([3]);
   });
 
   test("sleep/get-up: the get-up key shows its binding and can be changed", async ({ page }) => {

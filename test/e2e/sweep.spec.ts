@@ -3,6 +3,7 @@ import { ENTRY_PAGES } from "../../host-sim/core/devices/entry-pages";
 import { DEVICES } from "../../host-sim/core/fixtures";
 import { CG_LOCK_ID, CH_LOCK_ID } from "../../host-sim/core/fixtures/key-locks";
 import { FLOOR_AP_CELSIUS_ID } from "../../host-sim/core/fixtures/scene-floor-heating";
+import { MULTI_UNIT_A0_ID, MULTI_UNIT_OZ_ID } from "../../host-sim/core/fixtures/scene-multi-unit";
 import { configure, langCodes, langTable, openPage, openSimulator, screenOf } from "./support";
 
 // Every entry screen, opened on the first fixture device of its type, in every language its
@@ -59,6 +60,18 @@ const HOST_ENTRY_PAGES: readonly Entry[] = [
     path: `device/thermostat_Ap/${page}.html`,
     byPath: true,
   })),
+  {
+    type: "OZ unit",
+    devID: MULTI_UNIT_OZ_ID,
+    path: "device/thermostat_OZ/thermostat_OZ.html?endpointNumber=1",
+    byPath: true,
+  },
+  {
+    type: "a0 unit",
+    devID: MULTI_UNIT_A0_ID,
+    path: "device/conditioning_a0/thermostat_a0.html?endpointNumber=1",
+    byPath: true,
+  },
 ];
 
 /** What the scene editor's device chooser leaves for the action page of a device. */

@@ -59,6 +59,8 @@ const PANEL_STATE: Readonly<Record<string, string>> = {
   Bj: "回家已绑定",
   Bk: "起床已绑定",
   Cp: "联排型四键场景开关01",
+  Bl: "无线场景控制器03",
+  "38": "小遥控器01",
 };
 
 const withText = (text: string): Shown => ({ selector: "body *", text });
@@ -103,6 +105,21 @@ export function benchScreens(): Screen[] {
       open: { via: "link", device: metering.devID, page },
       drawn: [{ selector: "canvas[data-animated]" }],
     });
+  }
+  // The indoor-unit panels, opened as their lists open them; drawn once the unit's room
+  // temperature is in.
+  for (const [type, page, room] of [
+    ["OZ", "device/thermostat_OZ/thermostat_OZ.html", "27"],
+    ["a0", "device/conditioning_a0/thermostat_a0.html", "19"],
+  ] as const) {
+    const device = onlineDevice(type);
+    if (device)
+      list.push({
+        name: `${page.replace(/^device\//, "")}?endpointNumber=1`,
+        path: page,
+        open: { via: "link", device: device.devID, page: `${page}?endpointNumber=1` },
+        drawn: [{ selector: "#room", text: room }],
+      });
   }
   const timed = TIMED_RULES.find((rule) => rule.programID === TIMED_EVENING_RULE_ID)!;
   const scene = EDITOR_SCENES.find((s) => s.sceneID === EDITOR_SCENE_ID)!;

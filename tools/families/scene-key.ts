@@ -1,7 +1,8 @@
 // The scene-switch family: the home/away and sleep/get-up switches share their device page, and
-// all three scene switches share the scene list page; what differs is the folder, the pictures of
-// the keys and the language keys each member's tables use. The four-key switch's device page is
-// its own (it shows each key's scene) and stays written by hand.
+// all the scene switches share the scene list page; the five-key controller's device page sets its
+// keys as a ring; what differs is the folder, the pictures of the keys and the language keys each
+// member's tables use. The four-key switch's device page is its own (it shows each key's scene in
+// a grid) and stays written by hand.
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { MEMBERS, type MemberPlugin } from "@src/panels/scene-key/members";
@@ -24,6 +25,8 @@ interface PageKeys {
   noScene: string;
   /** The two-key switches: each key's text without a scene. */
   unbound?: readonly [string, string];
+  /** The ring of keys: the text of a key without a scene, and of the offline mask. */
+  ring?: { unbound: string; offline: string };
 }
 
 const PAGE_KEYS: Record<MemberPlugin, PageKeys> = {
@@ -46,6 +49,13 @@ const PAGE_KEYS: Record<MemberPlugin, PageKeys> = {
     confirm: "device_Cp_Done",
     notBound: "device_Cp_NotBound",
     noScene: "device_Cp_noData",
+  },
+  controller_Bl: {
+    title: "device_name_Bl",
+    confirm: "Bind_ok",
+    notBound: "noBind",
+    noScene: "device_Bl_NoScene",
+    ring: { unbound: "scenario_controller_Unbound", offline: "scenario_controller_DeviceOffLine" },
   },
 };
 
@@ -94,6 +104,47 @@ ${key(1)}
       path: `js/${m.mainPage}.ts`,
       content: entryScript(
         `Entry of ${m.mainPage}.html, the device screen of the scene switch.`,
+        plugin,
+        [
+          ["MEMBERS", "@src/panels/scene-key/members"],
+          ["startSwitchPanel", "@src/panels/scene-key/switch-panel-view"],
+        ],
+        `startSwitchPanel(MEMBERS.${plugin})`,
+      ),
+    });
+  }
+
+  if (m.layout === "ring" && keys.ring) {
+    const ring = keys.ring;
+    /** One sector of the ring; keys run clockwise from the top, each `--turn` a fifth further. */
+    const key = (n: number) =>
+      `      <button type="button" class="scene-key ring-key" data-key="${n}" data-state="unbound" style="--turn: ${n - 1}">
+        <span class="scene-key-picture"><img class="key-bg" src="img/icon_add.svg" alt="" draggable="false" /></span>
+        ${marked("span", 'class="scene-key-text autoSwitchLanguager"', ring.unbound)}
+      </button>`;
+    files.push({
+      path: `${m.mainPage}.html`,
+      content: page(
+        t(keys.title),
+        m.mainPage,
+        `${marked("h1", 'id="deviceName" class="autoSwitchLanguager"', keys.title)}
+      <button type="button" id="more" class="header-button more" aria-label="More"></button>`,
+        `    <main class="scene-keys ring-keys" style="padding-top: 6.4rem">
+      <div class="key-ring">
+${Array.from({ length: m.keyCount }, (_, i) => key(i + 1)).join("\n")}
+        <span class="ring-disc"></span>
+      </div>
+    </main>
+    <div id="mask_layer" class="mask_layer" hidden>
+      <img src="img/offline.svg" alt="" />
+      ${marked("p", 'id="offLine" class="autoSwitchLanguager"', ring.offline)}
+    </div>`,
+      ),
+    });
+    files.push({
+      path: `js/${m.mainPage}.ts`,
+      content: entryScript(
+        `Entry of ${m.mainPage}.html, the key ring of the scene controller.`,
         plugin,
         [
           ["MEMBERS", "@src/panels/scene-key/members"],

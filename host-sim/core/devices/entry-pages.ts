@@ -22,11 +22,17 @@ export const ENTRY_PAGES: Readonly<Record<string, string>> = {
   Cv: "device/switch_Cv/html/wallSocket.html",
   Ao: "device/switch_Ao/switch_ao_main.html",
   Ai: "device/switch_Ai/device_Ai.html",
+  Ar: "device/MetalCurtainControl/CurtainMainView.html",
+  "65": "device/curtain_65/CurtainMainView.html",
+  Au: "device/curtain_Au/curtain.html",
+  Bh: "device/curtain_Bh/CurtainMainView.html",
   At: "device/switch_At/device_At.html",
   Bi: "device/switch_Bi/SceneKey.html",
   Bj: "device/switch_Bj/device_Bj.html",
   Bk: "device/switch_Bk/device_Bk.html",
   Cp: "device/switch_Cp/remoteControl.html",
+  Bl: "device/controller_Bl/remoteControl.html",
+  "38": "device/controller_38/remoteControl.html",
   Bt: "device/switch_Bt/html/socket_Bt.html",
   Cz: "device/switch_Cz/html/switch_Cz.html",
   OP: "device/goldCodeLock_op/goldCodeLockHandle.html",
@@ -42,6 +48,8 @@ export const ENTRY_PAGES: Readonly<Record<string, string>> = {
   "70": "device/doorLockVOC/doorLockVOCCardHandle.html",
   "69": "device/doorLock_69/LockMainView.html",
   OW: "device/doorLock_OW/doorLockOWHandle.html",
+  OZ: "device/thermostat_OZ/deviceInfo_OZ.html",
+  a0: "device/conditioning_a0/deviceInfo_a0.html",
 };
 
 /** The site address of the entry page for a device type, or undefined when no plug-in has one. */

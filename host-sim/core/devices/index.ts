@@ -4,7 +4,12 @@
 import { DEVICE_TYPES } from "@src/devices";
 import type { DeviceBehaviour } from "../behaviour";
 import { aircon } from "./aircon";
-import { curtainSwitch } from "./curtain-switch";
+import {
+  curtainController,
+  curtainSwitch,
+  embeddedCurtainSwitch,
+  twoGangCurtainSwitch,
+} from "./curtain-switch";
 import { environmentSensor } from "./environment-sensor";
 import { genericOnOff } from "./generic-on-off";
 import { keyModeSwitch } from "./key-mode-switch";
@@ -15,6 +20,7 @@ import { relaySwitch } from "./relay-switch";
 import { manipulator } from "./manipulator";
 import { musicHost } from "./music-host";
 import { sceneKey } from "./scene-key";
+import { smallRemote } from "./small-remote";
 import { cameraLockBc, cameraLockBn } from "./camera-lock";
 import { cardLock } from "./card-lock";
 import { glassLock } from "./glass-lock";
@@ -35,11 +41,15 @@ export const BEHAVIOURS: readonly DeviceBehaviour[] = [
   meteringSwitch,
   embeddedSwitch,
   sceneKey,
+  smallRemote,
   socket,
   manipulator,
   environmentSensor,
   translator,
   curtainSwitch,
+  curtainController,
+  embeddedCurtainSwitch,
+  twoGangCurtainSwitch,
   goldCodeLock,
   slideUpLock,
   cameraLockBc,

@@ -1,4 +1,5 @@
-// The scene keys and scene switches ("Bi" one key, "Bj" and "Bk" two keys, "Cp" four keys): the
+// The scene keys and scene switches ("Bi" one key, "Bj" and "Bk" two keys, "Cp" four keys, "Bl"
+// the five-key wireless scene controller): the
 // gateway keeps which scene each key runs. "514" answers with the bound keys, "513" binds or
 // unbinds and echoes the change; a bind to a scene the gateway does not list is refused, with
 // no echo, as the gateway does.
@@ -9,7 +10,7 @@ import { SCENE_KEY_BINDINGS } from "../fixtures/scene-keys";
 import type { DeviceGateway } from "../behaviour";
 import { defineBehaviour, perDevice, sceneEcho } from "./define-behaviour";
 
-export const SCENE_KEY_TYPES = ["Bi", "Bj", "Bk", "Cp"];
+export const SCENE_KEY_TYPES = ["Bi", "Bj", "Bk", "Bl", "Cp"];
 
 /** Key number to scene ID, as the gateway holds it for this device (seeded from the fixtures). */
 export const sceneBindings = perDevice(

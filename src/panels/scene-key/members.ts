@@ -1,8 +1,8 @@
 // The scene switches whose keys run scenes bound on the gateway: the two-key home/away and
-// sleep/get-up switches and the four-key switch. One table says how they differ; the screens
+// sleep/get-up switches, the four-key switch and the five-key wireless scene controller. One table says how they differ; the screens
 // and models read it.
 
-export type MemberPlugin = "switch_Bj" | "switch_Bk" | "switch_Cp";
+export type MemberPlugin = "switch_Bj" | "switch_Bk" | "switch_Cp" | "controller_Bl";
 
 export interface PairKey {
   /** Pictures of the key, without and with a scene. */
@@ -15,7 +15,9 @@ export interface SceneSwitchMember {
   plugin: MemberPlugin;
   /** The device screen, the entry page that the scene list returns to. */
   mainPage: "device_Bj" | "device_Bk" | "remoteControl";
-  keyCount: 2 | 4;
+  keyCount: 2 | 4 | 5;
+  /** How the device screen sets the keys out: two tiles, a grid of four, or a ring of five sectors. */
+  layout: "pair" | "grid" | "ring";
   /**
    * The four-key switch shows each key's scene (picture and name) and so joins every binding
    * reply with the gateway's scene list; the two-key switches only show whether a key is bound.
@@ -36,6 +38,11 @@ export interface SceneSwitchMember {
     busyKey: string;
     timeoutText: string;
     timeoutMs: number;
+    /**
+     * One time-out from Confirm covers the unbind and the bind; else the bind, once the unbind
+     * is confirmed, gets a time-out of its own.
+     */
+    oneTimeout?: boolean;
   };
 }
 
@@ -47,6 +54,7 @@ export const MEMBERS: Readonly<Record<MemberPlugin, SceneSwitchMember>> = {
     plugin: "switch_Bj",
     mainPage: "device_Bj",
     keyCount: 2,
+    layout: "pair",
     showsScenes: false,
     nameFromRecord: false,
     typeName: "device_Bj_name",
@@ -67,6 +75,7 @@ export const MEMBERS: Readonly<Record<MemberPlugin, SceneSwitchMember>> = {
     plugin: "switch_Bk",
     mainPage: "device_Bk",
     keyCount: 2,
+    layout: "pair",
     showsScenes: false,
     nameFromRecord: false,
     typeName: "device_Bk_name",
@@ -87,11 +96,29 @@ export const MEMBERS: Readonly<Record<MemberPlugin, SceneSwitchMember>> = {
     plugin: "switch_Cp",
     mainPage: "remoteControl",
     keyCount: 4,
+    layout: "grid",
     showsScenes: true,
     nameFromRecord: true,
     typeName: "device_Bl_name",
     unboundText: "device_unBind",
     listParams: ["sceneID", "num"],
     sceneList: { busyKey: "lock_Scenes_bind_binding", timeoutText: "device_overtime", timeoutMs: 60_000 },
+  },
+  controller_Bl: {
+    plugin: "controller_Bl",
+    mainPage: "remoteControl",
+    keyCount: 5,
+    layout: "ring",
+    showsScenes: true,
+    nameFromRecord: true,
+    typeName: "device_Bl_name",
+    unboundText: "device_unBind",
+    listParams: ["sceneID", "num"],
+    sceneList: {
+      busyKey: "Bind_Binding",
+      timeoutText: "device_overtime",
+      timeoutMs: 60_000,
+      oneTimeout: true,
+    },
   },
 };

@@ -16,6 +16,8 @@ const PLUGINS = {
   switch_Bj: ["device_Bj.html", "sceneList.html"],
   switch_Bk: ["device_Bk.html", "sceneList.html"],
   switch_Cp: ["remoteControl.html", "sceneList.html"],
+  controller_Bl: ["remoteControl.html", "sceneList.html"],
+  controller_38: ["remoteControl.html", "sceneList.html", "deviceLockList.html", "lockBind.html"],
   switch_Bt: ["html/socket_Bt.html", "html/socket_Bt_bind.html"],
   switch_Cz: ["html/switch_Cz.html"],
 } as const;

@@ -14,7 +14,7 @@ const TIMEOUT = 20_000;
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
-function list(num: string, sceneID: string, scenes: unknown = SCENES) {
+function list(num: string, sceneID: string, scenes: unknown = SCENES, oneTimeout = false) {
   const log: string[] = [];
   const sent: Array<Record<string, unknown>> = [];
   const timers = new TimerSet();
@@ -31,6 +31,7 @@ function list(num: string, sceneID: string, scenes: unknown = SCENES) {
       draw: () => {},
     },
     timers,
+    oneTimeout,
   );
   model.receiveDevice(RECORD);
   model.receiveScenes(scenes);
@@ -100,13 +101,27 @@ describe("Confirm", () => {
     expect(log).toEqual(["busy", "idle", "done"]);
   });
 
-  it("the key's current scene, or one the list lacks, is unbound and bound again", () => {
-    const { model, sent } = list("1", "99");
+  it("the key's current scene is unbound and bound again", () => {
+    const { model, sent } = list("1", "11");
     model.confirm();
     model.receivePush(echo(3, "1"));
     expect(sent.map((m) => [m.mode, (m.data as Array<Record<string, string>>)[0].sceneID])).toEqual([
       [3, undefined],
-      [1, "99"],
+      [1, "11"],
+    ]);
+  });
+
+  it("a bound scene the list lacks is no choice: Confirm sends nothing until a row is tapped", () => {
+    const { model, sent, log } = list("1", "99");
+    model.confirm();
+    expect(sent).toEqual([]);
+    expect(log).toEqual([]);
+    model.choose("1");
+    model.confirm();
+    model.receivePush(echo(3, "1"));
+    expect(sent.map((m) => [m.mode, (m.data as Array<Record<string, string>>)[0].sceneID])).toEqual([
+      [3, undefined],
+      [1, "1"],
     ]);
   });
 
@@ -178,6 +193,16 @@ describe("time-outs", () => {
     expect(log.at(-1)).toBe("timeout");
     model.receivePush(echo(1, "1"));
     expect(log.at(-1)).toBe("done");
+  });
+
+  it("with one time-out, the bind after the unbind's echo runs under Confirm's time-out", () => {
+    const { model, log, sent } = list("3", "1", SCENES, true);
+    model.confirm();
+    vi.advanceTimersByTime(TIMEOUT - 100);
+    model.receivePush(echo(3, "3"));
+    expect(sent.map((m) => m.mode)).toEqual([3, 1]);
+    vi.advanceTimersByTime(100);
+    expect(log).toEqual(["busy", "idle", "timeout"]);
   });
 
   it("echoes nobody asked for lead nowhere", () => {

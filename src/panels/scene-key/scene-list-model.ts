@@ -1,7 +1,10 @@
 // The model of a scene switch's scene list, without DOM: which row is chosen, and the two steps
 // of Confirm. Confirm unbinds the key; the unbind's echo sends the bind of the chosen scene (or,
-// for the not-bound row, ends the change); the bind's echo ends it. Each step has its time-out,
-// so a bind that the gateway never confirms is reported like an unbind that it never confirms.
+// for the not-bound row, ends the change); the bind's echo ends it. Each step has its time-out
+// (or, where the member says so, one time-out from Confirm covers both), so a bind that the
+// gateway never confirms is reported like an unbind that it never confirms. Confirm acts only on
+// a ticked row: a bound scene that the gateway no longer lists is ticked nowhere, and so never
+// turns into an unbind the user did not choose.
 import { sameInt } from "@src/gateway/by-value";
 import { readDeviceRecord, readSceneList } from "@src/gateway/read";
 import type { SceneListEntry } from "@src/gateway/status";
@@ -52,6 +55,7 @@ export class SceneListModel {
     private readonly timeoutMs: number,
     private readonly effects: SceneListEffects,
     timers: TimerSet,
+    private readonly oneTimeout = false,
   ) {
     this.endNum = params.num;
     this.getSceneID = params.sceneID;
@@ -75,6 +79,11 @@ export class SceneListModel {
     return this.list.selected ?? NO_KEY;
   }
 
+  /** Whether a row (the not-bound row included) is ticked, so that Confirm has a choice to carry out. */
+  get hasChoice(): boolean {
+    return this.list.selected !== undefined;
+  }
+
   /** Undefined until the host has answered. */
   get scenes(): readonly SceneListEntry[] | undefined {
     return this.answered ? this.list.rows : undefined;
@@ -82,6 +91,8 @@ export class SceneListModel {
 
   receiveScenes(raw: unknown): void {
     this.list.setRows(readSceneList(raw));
+    // A scene the list lacks is no choice: nothing is ticked until the user taps a row.
+    this.list.keepHeld(undefined);
     this.answered = true;
     this.effects.draw();
   }
@@ -114,7 +125,7 @@ export class SceneListModel {
 
   /** Confirm: unbinds the key first. Nothing goes out before the record, without a key or while busy. */
   confirm(): void {
-    if (!this.device || !this.hasScenes || this.endNum === "" || this.wait.active) return;
+    if (!this.device || !this.hasScenes || !this.hasChoice || this.endNum === "" || this.wait.active) return;
     this.awaiting = "unbind";
     this.startStep();
     this.effects.send(switchUnbind(this.device, this.endNum));
@@ -139,7 +150,8 @@ export class SceneListModel {
       }
       // The key has lost its old scene now: the bind gets a time-out of its own.
       this.awaiting = "bind";
-      this.startStep();
+      // With one time-out for both steps, the bind runs under Confirm's; a late echo starts anew.
+      if (!this.oneTimeout || !this.wait.active) this.startStep();
       this.effects.send(switchBind(device, this.endNum, this.check));
     } else if (echo.mode === SCENE_BIND && this.awaiting === "bind") {
       this.finish();

@@ -2,7 +2,7 @@
 // check mark on the chosen row, the empty view, the busy notice and the time-out toast.
 import { showDialog } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
-import { createToast } from "@src/kit/panel-base";
+import { busyNotice } from "./busy-notice";
 import "./scene-key.css";
 import { TIMEOUT_TEXT_MS, type SceneSwitchMember } from "./members";
 import { SceneListModel } from "./scene-list-model";
@@ -12,8 +12,6 @@ import { sendToGateway } from "@src/kit/screen-ports";
 
 export function startSceneList(member: SceneSwitchMember): SceneListModel {
   const screen = startScreen(member.plugin, () => draw());
-  let busyNotice: HTMLElement | undefined;
-  let busyCover: HTMLElement | undefined;
 
   const model: SceneListModel = new SceneListModel(
     { num: screen.param("num"), sceneID: screen.param("sceneID") },
@@ -22,22 +20,13 @@ export function startSceneList(member: SceneSwitchMember): SceneListModel {
       send: sendToGateway,
       listen: () => hostApi.gatewayCmd.newDataRefresh((message) => model.receivePush(message)),
       requestScenes: () => hostApi.gatewayCmd.getSceneList((scenes) => model.receiveScenes(scenes)),
-      busy(shown) {
-        if (shown && !busyNotice) {
-          // The notice covers the screen: no row or button takes a tap while the change runs.
-          busyCover = document.createElement("div");
-          busyCover.className = "busy-cover";
-          document.body.append(busyCover);
-          busyNotice = createToast(screen.text(member.sceneList.busyKey));
-        }
-        if (busyNotice) busyNotice.hidden = !shown;
-        if (busyCover) busyCover.hidden = !shown;
-      },
+      busy: busyNotice(() => screen.text(member.sceneList.busyKey)),
       timedOut: () => showDialog.show(screen.global(member.sceneList.timeoutText), TIMEOUT_TEXT_MS),
       done: () => returnTo(`${member.mainPage}.html`),
       draw: () => draw(),
     },
     screen.timers,
+    member.sceneList.oneTimeout,
   );
 
   let drawnScenes: unknown;

@@ -198,3 +198,39 @@ describe("four-key binding replies", () => {
     expect(Object.values(model.keys).every((k) => !k.bound)).toBe(true);
   });
 });
+
+describe("the five-key ring", () => {
+  it("shows key 1's listed scene; a deleted scene and keys outside 1 to 5 leave the ring unbound", () => {
+    const { model, opened } = panel("controller_Bl");
+    model.receiveDevice({ ...RECORD, type: "Bl" });
+    model.receivePush(
+      reply([
+        { endpointNumber: "1", sceneID: "01" },
+        { endpointNumber: 4, sceneID: "99" },
+        { endpointNumber: "6", sceneID: "11" },
+      ]),
+    );
+    model.receiveScenes(SCENES);
+    expect(Object.keys(model.keys)).toEqual(["1", "2", "3", "4", "5"]);
+    expect(model.keys[1]).toEqual({ bound: true, sceneID: "1", sceneName: "Home", sceneIcon: "01" });
+    expect([2, 3, 4, 5].map((key) => model.keys[key].bound)).toEqual([false, false, false, false]);
+    model.tapKey(4);
+    model.tapKey(1);
+    expect(opened).toEqual([
+      [
+        "sceneList",
+        [
+          ["sceneID", ""],
+          ["num", "4"],
+        ],
+      ],
+      [
+        "sceneList",
+        [
+          ["sceneID", "1"],
+          ["num", "1"],
+        ],
+      ],
+    ]);
+  });
+});

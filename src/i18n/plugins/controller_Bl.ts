@@ -1,0 +1,17 @@
+// How the controller_Bl plug-in starts its language; its pages import this module first.
+// The key ring redraws what a record drew once a table is in: the callback.
+import { FILL } from "../fill";
+import { registerPluginLang } from "../plugin-lang";
+import { panel } from "../lang-profiles";
+
+registerPluginLang(
+  "controller_Bl",
+  panel(FILL.keyOrId, {
+    globals: [
+      ["device_Bl_name", "device_name_Bl"],
+      ["device_unBind", "scenario_controller_Unbound"],
+      ["device_overtime", "Bind_Connection_timed_out"],
+    ],
+    callback: true,
+  }),
+);

@@ -1,0 +1,178 @@
+// The models of the small remote's lock screens, without DOM. The lock chooser lists the
+// gateway's locks of the nine lock types under the no-binding row; an online lock leads to the
+// password entry, an offline one is refused with a notice, and the no-binding row unbinds the
+// lock keys. The password entry sends the chosen lock with the password as typed and waits for
+// the record that shows the lock keys bound to it.
+import { intOf } from "@src/gateway/by-value";
+import { displayName } from "@src/gateway/default-name";
+import { readDeviceList } from "@src/gateway/read";
+import {
+  MODE_JOINED,
+  MODE_OFFLINE,
+  MODE_ONLINE,
+  MODE_STATE_CHANGE,
+  type DeviceListEntry,
+} from "@src/gateway/status";
+import type { ControlMessage } from "@src/gateway/control";
+import type { TimerSet } from "@src/kit/timers";
+import { ListChooser } from "@src/panels/list-chooser-model";
+import { BindingWait, type BindingWaitEffects } from "./binding-wait";
+import { lockKeyCommand, REMOTE_LOCK_TYPES } from "./messages";
+
+/** The ID of the no-binding row. */
+export const NO_LOCK = "";
+/** How much of a room name a lock row shows. */
+export const ROOM_CHARS = 8;
+
+/** What travels between the lock screens in the address. */
+export interface LockAddress {
+  /** The remote, and its lock key (2). */
+  gwID: string;
+  devID: string;
+  num: string;
+}
+
+export type LockState = "online" | "offline" | "other";
+
+export function lockState(mode: number): LockState {
+  if (mode === MODE_OFFLINE) return "offline";
+  return mode === MODE_STATE_CHANGE || mode === MODE_ONLINE || mode === MODE_JOINED ? "online" : "other";
+}
+
+/** A lock row's room: its room name cut to eight characters, or `noRoom`. */
+export function roomText(room: string | undefined, noRoom: string): string {
+  return room ? [...room].slice(0, ROOM_CHARS).join("") : noRoom;
+}
+
+/** The name of a lock row, by the default-name rule with its type's name. */
+export function lockName(lock: DeviceListEntry, typeName: (type: string) => string): string {
+  return displayName(lock.name, typeName(lock.type));
+}
+
+/** The lock key of the address: 2, or undefined when the address names none. */
+function lockKeyOf(num: string): number | undefined {
+  return /^\d+$/.test(num) && intOf(num) === 2 ? 2 : undefined;
+}
+
+export interface LockChooserEffects extends BindingWaitEffects {
+  send(message: ControlMessage): void;
+  listen(): void;
+  requestDevices(): void;
+  offlineNotice(): void;
+  openPassword(lockID: string): void;
+  draw(): void;
+}
+
+export class LockChooserModel {
+  readonly list: ListChooser<DeviceListEntry>;
+  answered = false;
+  /** The host's list was empty: the empty view, without the no-binding row. */
+  noDevices = false;
+  private readonly wait: BindingWait;
+  private readonly key?: number;
+
+  constructor(
+    readonly address: LockAddress & { bindDevID: string },
+    private readonly effects: LockChooserEffects,
+    timers: TimerSet,
+  ) {
+    this.key = lockKeyOf(address.num);
+    this.list = new ListChooser<DeviceListEntry>(
+      { idOf: (d) => d.devID, noneId: NO_LOCK },
+      address.bindDevID,
+    );
+    this.wait = new BindingWait(
+      { ...effects, done: () => (this.list.select(NO_LOCK), effects.done()) },
+      timers,
+    );
+  }
+
+  start(): void {
+    this.effects.listen();
+    this.effects.requestDevices();
+  }
+
+  receiveDevices(raw: unknown): void {
+    const devices = readDeviceList(raw);
+    this.noDevices = devices.length === 0;
+    this.list.setRows(devices.filter((d) => (REMOTE_LOCK_TYPES as readonly string[]).includes(d.type)));
+    this.answered = true;
+    this.effects.draw();
+  }
+
+  /** A tap on a lock row: an offline lock is refused; another is ticked and opens the password entry. */
+  tapLock(devID: string): void {
+    const lock = this.list.rowOf(devID);
+    if (!lock || this.wait.busy) return;
+    if (lockState(lock.mode) === "offline") {
+      this.effects.offlineNotice();
+      return;
+    }
+    this.list.select(devID);
+    this.effects.draw();
+    this.effects.openPassword(lock.devID);
+  }
+
+  /** A tap on the no-binding row: unbinds the lock keys; the tick moves once the record shows it. */
+  tapNone(): void {
+    const key = this.key;
+    const { gwID, devID } = this.address;
+    if (key === undefined || devID === "") return;
+    this.wait.start(devID, key, NO_LOCK, () => this.effects.send(lockKeyCommand({ gwID, devID }, key)));
+  }
+
+  receivePush(raw: unknown): void {
+    this.wait.receive(raw);
+  }
+}
+
+export interface PasswordEffects extends BindingWaitEffects {
+  send(message: ControlMessage): void;
+  listen(): void;
+  draw(): void;
+}
+
+export class LockPasswordModel {
+  password = "";
+  private readonly wait: BindingWait;
+  private readonly key?: number;
+
+  constructor(
+    readonly address: LockAddress & { id: string },
+    private readonly effects: PasswordEffects,
+    timers: TimerSet,
+  ) {
+    this.key = lockKeyOf(address.num);
+    this.wait = new BindingWait(effects, timers);
+  }
+
+  start(): void {
+    this.effects.listen();
+  }
+
+  /** The field changed. */
+  input(text: string): void {
+    this.password = text;
+    this.effects.draw();
+  }
+
+  /** OK is active while the field holds more than blanks. */
+  get canConfirm(): boolean {
+    return this.password.trim() !== "" && !this.wait.busy;
+  }
+
+  /** OK: sends the lock with the password exactly as typed. */
+  confirm(): void {
+    const key = this.key;
+    const { gwID, devID, id } = this.address;
+    if (!this.canConfirm || key === undefined || devID === "" || id === "") return;
+    const password = this.password;
+    this.wait.start(devID, key, id, () =>
+      this.effects.send(lockKeyCommand({ gwID, devID }, key, { id, password })),
+    );
+  }
+
+  receivePush(raw: unknown): void {
+    this.wait.receive(raw);
+  }
+}

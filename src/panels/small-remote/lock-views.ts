@@ -1,0 +1,168 @@
+// The views of the small remote's lock screens: the lock chooser (the no-binding row, one row per
+// lock with its picture, name, state and room, the empty view) and the password entry (the masked
+// field with its clear and eye buttons, OK active while the field holds more than blanks).
+import { showDialog } from "@src/runtime";
+import { hostApi } from "@src/runtime/host-api";
+import { getGuardedParam } from "@src/runtime/url";
+import { sendToGateway } from "@src/kit/screen-ports";
+import {
+  byId,
+  drawText,
+  onceReady,
+  pageAddress,
+  startPluginPage,
+  type PluginPage,
+} from "@src/kit/plugin-page";
+import { busyNotice } from "@src/panels/scene-key/busy-notice";
+import { returnTo } from "@src/panels/scene-key/screen";
+import "@src/panels/scene-key/scene-key.css";
+import "./small-remote.css";
+import {
+  LockChooserModel,
+  LockPasswordModel,
+  lockName,
+  lockState,
+  NO_LOCK,
+  roomText,
+  type LockAddress,
+} from "./lock-chooser-model";
+
+const TOAST_MS = 3000;
+const SUCCESS_MS = 1000;
+
+function lockAddress(): LockAddress {
+  return { gwID: getGuardedParam("gwID"), devID: getGuardedParam("devID"), num: getGuardedParam("num") };
+}
+
+function waitEffects(screen: PluginPage) {
+  return {
+    send: sendToGateway,
+    busy: busyNotice(() => screen.text("lock_Scenes_bind_binding")),
+    timedOut: () => showDialog.show(screen.global("device_overtime"), TOAST_MS),
+    failed: () => showDialog.show(screen.text("device_38_failure"), TOAST_MS),
+  };
+}
+
+export function startLockChooser(): LockChooserModel {
+  const screen = startPluginPage("controller_38", () => draw());
+  const address = { ...lockAddress(), bindDevID: getGuardedParam("bindDevID") };
+  const model: LockChooserModel = new LockChooserModel(
+    address,
+    {
+      ...waitEffects(screen),
+      listen: () => hostApi.gatewayCmd.newDataRefresh((message) => model.receivePush(message)),
+      requestDevices: () => hostApi.gatewayCmd.getDeviceList((list) => model.receiveDevices(list)),
+      offlineNotice: () => showDialog.show(screen.text("offLine"), TOAST_MS),
+      openPassword: (id) =>
+        screen.open("lockBind.html", { id, num: address.num, gwID: address.gwID, devID: address.devID }),
+      done: () => returnTo("remoteControl.html"),
+      draw: () => draw(),
+    },
+    screen.timers,
+  );
+
+  function lockRow(lock: (typeof model.list.rows)[number]): HTMLElement {
+    const row = document.createElement("li");
+    row.className = "row lock-row";
+    row.dataset.devId = lock.devID;
+    const picture = Object.assign(document.createElement("img"), {
+      className: "row-icon",
+      src: `../../source/deviceIcon/device_icon_${lock.type}.svg`,
+      alt: "",
+    });
+    const text = Object.assign(document.createElement("span"), { className: "lock-text" });
+    const name = Object.assign(document.createElement("span"), { className: "row-name" });
+    const state = lockState(lock.mode);
+    const detail = Object.assign(document.createElement("span"), { className: "lock-detail" });
+    detail.dataset.state = state;
+    drawText(
+      name,
+      lockName(lock, (type) => screen.global(`device_${type}_name`)),
+    );
+    const stateText =
+      state === "offline"
+        ? screen.global("lang_offLine")
+        : state === "online"
+          ? screen.global("lang_onLine")
+          : "";
+    drawText(detail, `${stateText}[${roomText(lock.roomName, screen.global("lang_group"))}]`);
+    text.append(name, detail);
+    row.append(picture, text, Object.assign(document.createElement("i"), { className: "check" }));
+    row.addEventListener("click", () => model.tapLock(lock.devID));
+    return row;
+  }
+
+  function draw(): void {
+    byId("lockView").hidden = !model.answered || model.noDevices;
+    byId("emptyView").hidden = !model.answered || !model.noDevices;
+    // Rows are drawn afresh each time: their type names and state texts come with the table.
+    if (model.answered) byId("lockRows").replaceChildren(...model.list.rows.map(lockRow));
+    byId("notBound").classList.toggle("chosen", model.list.noneSelected);
+    for (const row of document.querySelectorAll<HTMLElement>(".lock-row"))
+      row.classList.toggle(
+        "chosen",
+        !model.list.noneSelected && model.list.isSelected(row.dataset.devId ?? NO_LOCK),
+      );
+  }
+
+  draw();
+  onceReady(() => {
+    byId("back").addEventListener("click", () => returnTo("remoteControl.html"));
+    byId("notBound").addEventListener("click", () => model.tapNone());
+    model.start();
+  });
+  return model;
+}
+
+export function startLockPassword(): LockPasswordModel {
+  const screen = startPluginPage("controller_38", () => draw());
+  const address = { ...lockAddress(), id: getGuardedParam("id") };
+  const field = byId<HTMLInputElement>("password");
+  const model: LockPasswordModel = new LockPasswordModel(
+    address,
+    {
+      ...waitEffects(screen),
+      listen: () => hostApi.gatewayCmd.newDataRefresh((message) => model.receivePush(message)),
+      done: () => {
+        showDialog.show(screen.text("device_38_success"), SUCCESS_MS);
+        screen.timers.after(SUCCESS_MS, () => returnTo("remoteControl.html"));
+      },
+      draw: () => draw(),
+    },
+    screen.timers,
+  );
+
+  function draw(): void {
+    const placeholder = screen.text("device_38_enter_password");
+    if (placeholder !== "") field.placeholder = placeholder;
+    byId("confirm").classList.toggle("active", model.canConfirm);
+    byId<HTMLButtonElement>("confirm").disabled = !model.canConfirm;
+    byId("clear").hidden = model.password === "";
+  }
+
+  draw();
+  field.addEventListener("input", () => model.input(field.value));
+  byId("clear").addEventListener("click", () => {
+    field.value = "";
+    model.input("");
+  });
+  byId("eye").addEventListener("click", () => {
+    field.type = field.type === "password" ? "text" : "password";
+    byId("eye").classList.toggle("open", field.type === "text");
+  });
+  onceReady(() => {
+    byId("back").addEventListener("click", () =>
+      returnTo(
+        pageAddress("deviceLockList.html", {
+          bindDevID: address.id,
+          num: address.num,
+          gwID: address.gwID,
+          devID: address.devID,
+        }),
+      ),
+    );
+    byId("confirm").addEventListener("click", () => model.confirm());
+    model.start();
+  });
+  return model;
+}

@@ -1,0 +1,109 @@
+// The model of the small remote's main screen, without DOM: the name, the offline mask, and one
+// row per key binding as the remote's status records report them. Every status record sets the
+// mask by its mode (a remote that comes back online asks for its bindings again) and, when it
+// carries a binding report, redraws the rows it names.
+import { displayName, DEFAULT_NAME_MARK } from "@src/gateway/default-name";
+import { readRemoteBindings } from "@src/gateway/ext-data";
+import { MODE_JOINED, MODE_LEFT, MODE_OFFLINE, MODE_ONLINE, MODE_STATE_CHANGE } from "@src/gateway/status";
+import type { ControlMessage } from "@src/gateway/control";
+import { PanelShell, type MaskRule } from "@src/panels/panel-shell/shell-model";
+import type { TimerSet } from "@src/kit/timers";
+import { REMOTE_KEYS, remoteQuery, type RemoteKey } from "./messages";
+
+/** Mode 2 or 3 masks, 0, 1 or 4 unmasks; any other mode leaves the mask. */
+export const REMOTE_MASK: MaskRule = (mode) =>
+  mode === MODE_OFFLINE || mode === MODE_LEFT
+    ? true
+    : mode === MODE_STATE_CHANGE || mode === MODE_ONLINE || mode === MODE_JOINED
+      ? false
+      : undefined;
+
+/** A key's row: nothing before the first report, then unbound or bound to `id`. */
+export type RemoteRow =
+  | { state: "unknown"; id: "" }
+  | { state: "unbound"; id: "" }
+  | { state: "bound"; id: string; name: string; type: string };
+
+export interface RemoteEffects {
+  send(message: ControlMessage): void;
+  listen(): void;
+  draw(): void;
+}
+
+export class RemoteModel {
+  readonly shell: PanelShell;
+  appID = "";
+  readonly rows = {} as Record<RemoteKey, RemoteRow>;
+
+  constructor(
+    private readonly effects: RemoteEffects,
+    timers?: TimerSet,
+  ) {
+    this.shell = new PanelShell(timers, { mask: REMOTE_MASK });
+    for (const key of REMOTE_KEYS) this.rows[key] = { state: "unknown", id: "" };
+  }
+
+  get offline(): boolean {
+    return this.shell.offline;
+  }
+
+  /** The header: the name by the default-name rule, else the type name. */
+  title(typeName: string): string {
+    return this.shell.name ? displayName(this.shell.name.text, typeName) : typeName;
+  }
+
+  /** A bound row's name; a default-named device shows its type's name (`typeName` of its code). */
+  static boundName(row: RemoteRow & { state: "bound" }, typeName: (type: string) => string): string {
+    return row.name === DEFAULT_NAME_MARK ? typeName(row.type) : row.name;
+  }
+
+  receiveDevice(raw: unknown): void {
+    if (this.shell.device) return;
+    const record = this.shell.deviceInfo(raw);
+    if (!record) return;
+    this.appID = record.appID ?? "";
+    // The record's own extension data is not drawn: the rows wait for the query's answer.
+    if (REMOTE_MASK(record.mode, false) === false) this.query();
+    this.effects.listen();
+    this.effects.draw();
+  }
+
+  private query(): void {
+    const device = this.shell.device;
+    if (device) this.effects.send(remoteQuery(device, this.appID));
+  }
+
+  receivePush(raw: unknown): void {
+    const wasOffline = this.shell.offline;
+    const push = this.shell.push(raw);
+    if (!push) return;
+    if (push.kind === "status") {
+      if (wasOffline && !this.shell.offline) this.query();
+      this.drawReport(push.record.extData);
+    }
+    if (push.kind !== "other") this.effects.draw();
+  }
+
+  /** A binding report redraws the rows it names; a later entry for a key wins. */
+  private drawReport(extData: unknown): void {
+    for (const binding of readRemoteBindings(extData) ?? []) {
+      this.rows[binding.key] =
+        binding.id === ""
+          ? { state: "unbound", id: "" }
+          : { state: "bound", id: binding.id, name: binding.name, type: binding.type };
+    }
+  }
+
+  /** The page a row opens, with its parameters. */
+  rowTarget(key: RemoteKey): { page: string; params: Record<string, string> } | undefined {
+    const device = this.shell.device;
+    if (!device) return undefined;
+    const id = this.rows[key].id;
+    if (key === 2)
+      return {
+        page: "deviceLockList",
+        params: { bindDevID: id, num: "2", gwID: device.gwID, devID: device.devID },
+      };
+    return { page: "sceneList", params: { sceneID: id, num: String(key) } };
+  }
+}
