@@ -233,35 +233,32 @@ describe("button editor", () => {
     ]);
   });
 
-  it.each(
+  it.each<[string, string, boolean[], string[], Array<string | undefined>, string]>([
     [
-      [
-        "415310",
-        [true, true],
-        ["device_A2_action_close_open", "device_A2_action_open_close"],
-        ["device_A2_close_time", "device_A2_open_time"],
-        "415310",
-      ],
-      [
-        "five characters: way 2 off",
-        "10040",
-        [true, false],
-        ["device_A2_action_close", "device_A2_action_close"],
-        [undefined, undefined],
-        "100200",
-      ],
-      [
-        "an unknown code: way 1 off",
-        "810000",
-        [false, true],
-        ["device_A2_action_close", "device_A2_action_open"],
-        [undefined, undefined],
-        "200000",
-      ],
-    ].map((row) => (row.length === 5 ? [row[0], ...row] : row)) as Array<
-      [string, string, boolean[], string[], Array<string | undefined>, string]
-    >,
-  )("opens %s", (_, epData, on, actions, seconds, saved) => {
+      "two timed ways",
+      "415310",
+      [true, true],
+      ["device_A2_action_close_open", "device_A2_action_open_close"],
+      ["device_A2_close_time", "device_A2_open_time"],
+      "415310",
+    ],
+    [
+      "five characters: way 2 off",
+      "10040",
+      [true, false],
+      ["device_A2_action_close", "device_A2_action_close"],
+      [undefined, undefined],
+      "100200",
+    ],
+    [
+      "an unknown code: way 1 off",
+      "810000",
+      [false, true],
+      ["device_A2_action_close", "device_A2_action_open"],
+      [undefined, undefined],
+      "200000",
+    ],
+  ])("opens %s", (_, epData, on, actions, seconds, saved) => {
     const editor = editorWith(stored(epData));
     expect([editor.isOn(0), editor.isOn(1)]).toEqual(on);
     expect([editor.actionKey(0), editor.actionKey(1)]).toEqual(actions);
