@@ -30,6 +30,11 @@ const ACTION_SUFFIX: Readonly<Record<WayAction, string>> = {
   "2": "action_close",
 };
 
+/** The language key of an action's text; the close text for no action. */
+export function actionTextKey(member: TranslatorMember, action: WayAction): string {
+  return keyOf(member, ACTION_SUFFIX[action]);
+}
+
 /** Shows the empty-name alert. */
 export type AlertEffect = { kind: "alert"; key: string };
 export type EditorEffect = Effect | AlertEffect;
@@ -63,7 +68,7 @@ export class ButtonEditor {
 
   /** The action row's language key: the close text for a way switched off. */
   actionKey(way: number): string {
-    return keyOf(this.member, ACTION_SUFFIX[this.ways[way]!.action]);
+    return actionTextKey(this.member, this.ways[way]!.action);
   }
 
   /** The seconds row's label key, or undefined when the action is not timed. */
