@@ -23,11 +23,11 @@ import "./translator.css";
 export function startButtonEditor(type: TranslatorType): void {
   const member = MEMBERS[type];
   const editor = new ButtonEditor(member);
+  sysfun.init(member.area);
   const page = startPluginPage(member.plugin, () => draw());
   const k = (suffix: string) => page.text(keyOf(member, suffix));
   const input = byId<HTMLInputElement>("buttonName");
   input.maxLength = NAME_MAX;
-  sysfun.init(member.area);
 
   function draw(): void {
     input.placeholder = k("enter_name");
@@ -46,7 +46,7 @@ export function startButtonEditor(type: TranslatorType): void {
     }
   }
 
-  const ports = screenPorts(page, draw, { pageSuffix: ".html" });
+  const ports = screenPorts(page, draw);
   function run(effects: EditorEffect[]): void {
     runEffects(effects, ports, { alert: (e) => window.alert(page.text(e.key)) });
     draw();
@@ -101,7 +101,7 @@ export function startButtonEditor(type: TranslatorType): void {
       byId(`way${n}SecondsRow`).addEventListener("click", () => pickSeconds(way));
     }
     byId("save").addEventListener("click", () => run(editor.save()));
-    byId("back").addEventListener("click", () => page.open(`${MAIN_PAGE}.html`));
+    byId("back").addEventListener("click", () => page.open(MAIN_PAGE));
     hostApi.gatewayCmd.newDataRefresh((message) => run(editor.push(message)));
     draw();
   });

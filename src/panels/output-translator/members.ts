@@ -23,8 +23,8 @@ export function keyOf(member: TranslatorMember, suffix: string): string {
   return `device_${member.type}_${suffix}`;
 }
 
-export const MAIN_PAGE = "roadTranslator";
-export const EDITOR_PAGE = "addRemote";
+export const MAIN_PAGE = "roadTranslator.html";
+export const EDITOR_PAGE = "addRemote.html";
 export const SETTING_PAGE = "roadTranslatorSetting";
 export const BACKLIGHT_ACTION = "custom:Bo_Backlight_Status";
 

@@ -118,11 +118,11 @@ describe("main screen", () => {
     main.longTap(tv);
     expect(main.choose("edit")).toEqual([
       { kind: "store", entries: { name: "<b>TV</b>", index: "2", epData: "100405" } },
-      { kind: "open", page: "addRemote" },
+      { kind: "open", page: "addRemote.html" },
     ]);
     expect(main.add()).toEqual([
       { kind: "unstore", keys: ["name", "index", "epData"] },
-      { kind: "open", page: "addRemote" },
+      { kind: "open", page: "addRemote.html" },
     ]);
   });
 
@@ -286,8 +286,8 @@ describe("button editor", () => {
   });
 
   it.each([
-    [{ cmd: "518", devID: DEV, operType: "3" }, [{ kind: "open", page: "roadTranslator" }]],
-    [{ cmd: "518", devID: DEV, operType: 1, data: "odd" }, [{ kind: "open", page: "roadTranslator" }]],
+    [{ cmd: "518", devID: DEV, operType: "3" }, [{ kind: "open", page: "roadTranslator.html" }]],
+    [{ cmd: "518", devID: DEV, operType: 1, data: "odd" }, [{ kind: "open", page: "roadTranslator.html" }]],
     [{ cmd: "518", devID: DEV, operType: 4, data: [] }, []],
     [{ cmd: "518", devID: "OTHER", operType: 1 }, []],
   ])("push %j", (push, effects) => {
