@@ -2,6 +2,7 @@ import { expect, test, type Page } from "@playwright/test";
 import { ENTRY_PAGES } from "../../host-sim/core/devices/entry-pages";
 import { DEVICES } from "../../host-sim/core/fixtures";
 import { CG_LOCK_ID, CH_LOCK_ID } from "../../host-sim/core/fixtures/key-locks";
+import { TRANSLATOR_WAYS_ID } from "../../host-sim/core/fixtures/scene-translators";
 import { configure, langCodes, langTable, openDevice, openSimulator, screenOf } from "./support";
 
 // Every entry screen, opened on the first fixture device of its type, in every language its
@@ -24,6 +25,14 @@ const HOST_ENTRY_PAGES: readonly Entry[] = [
   { type: "add device", devID: "", path: "addDevice/html/addDeviceNew.html" },
   { type: "Cg account list", devID: CG_LOCK_ID, path: "device/doorLock_Cg/account_Cg.html", byPath: true },
   { type: "Ch account list", devID: CH_LOCK_ID, path: "device/doorLock_Ch/account_Ch.html", byPath: true },
+  ...(["A2", "Bo"] as const).flatMap((t) =>
+    ["addRemote", "roadTranslatorSetting"].map((page) => ({
+      type: `${t} ${page}`,
+      devID: TRANSLATOR_WAYS_ID,
+      path: `device/Translator_${t}/${page}.html`,
+      byPath: true,
+    })),
+  ),
 ];
 
 /** The plug-in folder of a page path: "device/<name>" for device plug-ins, else the first folder. */
