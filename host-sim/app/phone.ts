@@ -59,6 +59,8 @@ export interface Phone {
 interface Screen {
   frame: HTMLIFrameElement;
   depth: number;
+  /** The frame's history index of the screen's first page, where the browser tells it. */
+  firstIndex?: number;
   /** The next load is a step back (or a reload), not a new page. */
   expectReturn: boolean;
   /** What the host opened the screen with (the scene list's scene), pushed with "onReady". */
@@ -97,6 +99,18 @@ export function createPhone(onChange: () => void): Phone {
     address.textContent = screen ? pathOf(screen.frame) : "";
   }
 
+  /** The index of the frame's current history entry (Navigation API), when the browser has it. */
+  function historyIndex(frame: HTMLIFrameElement): number | undefined {
+    try {
+      const navigation = (frame.contentWindow as { navigation?: { currentEntry?: { index: number } } } | null)
+        ?.navigation;
+      const index = navigation?.currentEntry?.index;
+      return typeof index === "number" && index >= 0 ? index : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
   /** Screens by their frame; each frame has one load listener that finds its screen here. */
   const byFrame = new Map<HTMLIFrameElement, Screen>();
 
@@ -104,7 +118,14 @@ export function createPhone(onChange: () => void): Phone {
     frame.addEventListener("load", () => {
       const screen = byFrame.get(frame);
       if (!screen || !stack.includes(screen) || frame.src === "about:blank") return;
-      if (screen.expectReturn) screen.expectReturn = false;
+      const index = historyIndex(frame);
+      if (index !== undefined) {
+        // The frame's own history says how deep the screen is, whether a page was opened, put
+        // in place of the last (location.replace), reloaded or left by a step back.
+        screen.firstIndex ??= index;
+        screen.depth = index - screen.firstIndex + 1;
+        screen.expectReturn = false;
+      } else if (screen.expectReturn) screen.expectReturn = false;
       else screen.depth++;
       if (screen === top()) {
         showAddress();

@@ -3,9 +3,11 @@
 // stand the attributes by which they report their converter, host units and registration, the
 // two messages that make a translator report its units, and the unit items of a scene action
 // that sets several units at once.
-import { CLUSTER_THERMOSTAT } from "./climate-aircon";
+import { CLUSTER_THERMOSTAT, flaggedNumbers } from "./climate-aircon";
 import { ALL_ENDPOINTS, controlMessage, type ControlMessage, type DeviceRef } from "./control";
+import { decodeExtData } from "./ext-data";
 import type { EndpointListRequestShape } from "./messages";
+import { delaySecondsOf } from "./timed-switch";
 import type { DeviceStatusRecord, Endpoint } from "./status";
 
 /** Converter ready: "0" while the translator's converter is not ready, anything else once it is. */
@@ -139,4 +141,144 @@ export function fitsOpUnitField(endpointNumber: number): boolean {
 /** One Op unit switched on or off: three digits of unit, the kind digit, "1" on or "0" off. */
 export function opUnitCommand(endpointNumber: number, kind: UnitKind, on: boolean): string {
   return `${String(endpointNumber).padStart(3, "0").slice(-3)}${digitOfKind(kind)}${on ? "1" : "0"}`;
+}
+
+// --- Indoor units of OZ and a0: state, capabilities and commands -----------------------------
+
+export const ATTRIBUTE_UNIT_RUN = 0x8101;
+export const ATTRIBUTE_UNIT_MODE = 0x8102;
+export const ATTRIBUTE_UNIT_SET_POINT = 0x8103;
+export const ATTRIBUTE_ROOM_TEMPERATURE = 0x020a;
+/** OZ: two characters of axis, two of setting. */
+export const ATTRIBUTE_UNIT_VANE = 0x8105;
+export const ATTRIBUTE_UNIT_FAN = 0x8106;
+/** OZ: the maker code in two digits, then the model. */
+export const ATTRIBUTE_UNIT_MAKER = 0x8303;
+/** OZ: five flag characters (the second: "1" Fahrenheit); a0: the role ("2" master). */
+export const ATTRIBUTE_UNIT_FLAGS = ATTRIBUTE_HOST_UNIT;
+
+export const COMMAND_UNIT_POWER = 0x0101;
+export const COMMAND_UNIT_MODE = 0x0102;
+export const COMMAND_UNIT_SET_POINT = 0x0103;
+export const COMMAND_UNIT_VANE = 0x0105;
+export const COMMAND_UNIT_FAN = 0x0106;
+export const COMMAND_UNIT_READ_ALL = 0x0200;
+/** Asks for the converter's state (0x8301), on endpoint 0. */
+export const COMMAND_CONVERTER_STATE = COMMAND_CONVERTER_INIT;
+export const COMMAND_UNIT_CAPABILITIES = 0x0304;
+/** a0, with seconds: switch the unit off (on) when they have run out. */
+export const COMMAND_UNIT_DELAY_OFF = 0x800a;
+export const COMMAND_UNIT_DELAY_ON = 0x800b;
+export const COMMAND_UNIT_DELAY_CANCEL = 0x800c;
+/** a0: refreshes its list of units (endpoint 0). */
+export const COMMAND_UNIT_LIST_REFRESH = 0x800d;
+
+/** A unit command (endpoint 0: the device, or every unit for power); one parameter text or none. */
+export function unitCommand(
+  device: DeviceRef,
+  endpointNumber: number,
+  commandId: number,
+  parameter?: string,
+): ControlMessage {
+  return controlMessage(device, endpointNumber, commandId, {
+    clusterId: CLUSTER_THERMOSTAT,
+    ...(parameter !== undefined ? { parameter: [parameter] } : {}),
+  });
+}
+
+/** The unit number of the capability request: at least two digits. */
+export const unitNumberParameter = (endpointNumber: number): string => two(endpointNumber);
+
+/** OZ's mode, fan and vane parameters: "0" before the number ("012" for mode 12). */
+export const ozCodeParameter = (code: number): string => `0${code}`;
+/** OZ's vane parameter: "02", the axis digit, the setting in two digits. */
+export function ozVaneParameter(axis: VaneAxis, setting: number): string {
+  return `02${axis}${two(setting)}`;
+}
+
+/** "0" up and down, "1" left and right. */
+export type VaneAxis = "0" | "1";
+
+/** What a unit offers to step through; settings as whole numbers (0 automatic, 7 swing). */
+export interface UnitCapabilities {
+  fans: number[];
+  vanes: number[];
+  axis?: VaneAxis;
+}
+
+const at = (flags: string, position: number): string => flags.charAt(position - 1) || "0";
+const countAt = (flags: string, position: number): number => {
+  const c = at(flags, position);
+  return /^[0-9]$/.test(c) ? Number(c) : 0;
+};
+const upTo = (n: number): number[] => Array.from({ length: n }, (_, i) => i + 1);
+
+/** OZ's twelve mode flags; undefined (keep the list) for a report of another length. */
+export function ozSupportedModes(flags: string): number[] | undefined {
+  return flags.length === 12 ? flaggedNumbers(flags) : undefined;
+}
+
+const A0_MODE_CODES = [0, 1, 2, 3, 7] as const;
+
+/** a0's five mode flags (codes 0, 1, 2, 3, 7); undefined (keep the list) when fewer than five come. */
+export function a0SupportedModes(flags: string): number[] | undefined {
+  if (flags.length < 5) return undefined;
+  return A0_MODE_CODES.filter((_, i) => flags.charAt(i) === "1");
+}
+
+/** OZ's nine capability characters; the axis stays `axis` when neither vane is adjustable. */
+export function ozCapabilities(flags: string, axis?: VaneAxis): UnitCapabilities {
+  let vanes: number[] = at(flags, 1) === "1" ? [0] : [];
+  const fans: number[] = at(flags, 2) === "1" ? [0] : [];
+  if (at(flags, 3) === "1") {
+    axis = "0";
+    vanes.push(...upTo(countAt(flags, 4)));
+  } else if (at(flags, 5) === "1") {
+    axis = "1";
+    vanes.push(...upTo(countAt(flags, 6)));
+  } else vanes = [];
+  if (at(flags, 9) === "1") vanes.push(7);
+  return {
+    fans: at(flags, 7) === "1" ? [...fans, ...upTo(countAt(flags, 8))] : [],
+    vanes,
+    ...(axis ? { axis } : {}),
+  };
+}
+
+/** a0's six capability characters; one, two and three speeds are the steps 5; 1, 5; 1, 3, 5. */
+export function a0Capabilities(flags: string): UnitCapabilities {
+  const steps = countAt(flags, 5);
+  const speeds = steps === 1 ? [5] : steps === 2 ? [1, 5] : steps === 3 ? [1, 3, 5] : upTo(steps);
+  const fans = at(flags, 6) === "1" ? [...(at(flags, 1) === "1" ? [0] : []), ...speeds] : [];
+  const upDown = at(flags, 4) === "1";
+  const vanes = upDown ? [...(at(flags, 2) === "1" ? [0] : []), ...upTo(countAt(flags, 3))] : [];
+  return { fans, vanes, ...(upDown ? { axis: "0" as const } : {}) };
+}
+
+/** OZ: a maker code (two decimal digits) above 8 is a maker the screens do not support. */
+export function unsupportedMaker(value: string): boolean {
+  const code = value.slice(0, 2);
+  return /^[0-9]{2}$/.test(code) && Number(code) > 8;
+}
+
+/** OZ: the unit reports in Fahrenheit (the second flag). */
+export const fahrenheit = (flags: string): boolean => flags.charAt(1) === "1";
+
+/** The entry after `current` (found by number), wrapping; undefined when it is not in `list`. */
+export function nextInList(list: readonly number[], current: string): number | undefined {
+  const n = Number.parseInt(current, 10);
+  const i = Number.isNaN(n) ? -1 : list.indexOf(n);
+  return i < 0 ? undefined : list[(i + 1) % list.length];
+}
+
+/** a0: the seconds left of each unit's pending delayed switch; undefined when the data says nothing. */
+export function unitDelays(extData: unknown): Map<number, number> | undefined {
+  const entries = decodeExtData(extData);
+  if (!entries) return undefined;
+  const delays = new Map<number, number>();
+  for (const entry of entries) {
+    const n = (entry as { endpointnumber?: unknown } | null)?.endpointnumber;
+    if (typeof n === "number") delays.set(n, delaySecondsOf(entry));
+  }
+  return delays;
 }

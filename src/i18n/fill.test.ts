@@ -58,15 +58,9 @@ describe.each<[string, FillForm, Array<[string, string, (el: HTMLElement) => unk
         "OK",
       ],
       [
-        "a button declared type=button keeps its label",
+        "a button declared type=button shows the text as its content",
         `<button ${M} type="button" id="ok">确定</button>`,
         text,
-        "确定",
-      ],
-      [
-        "... and takes the text as its value",
-        `<button ${M} type="button" id="ok">确定</button>`,
-        value,
         "OK",
       ],
       ["a button without a declared type shows the text", `<button ${M} id="ok">确定</button>`, text, "OK"],
@@ -84,6 +78,18 @@ describe.each<[string, FillForm, Array<[string, string, (el: HTMLElement) => unk
     [
       ["takes the key from the attribute key", `<p ${M} key="title" id="ok">原文</p>`, text, "Title"],
       ["an element with an id only keeps its text", `<p ${M} id="title">原文</p>`, text, "原文"],
+      [
+        "a button declared type=button shows the text as its content",
+        `<button ${M} type="button" key="ok">保存</button>`,
+        text,
+        "OK",
+      ],
+      [
+        "an input button takes the text as its value",
+        `<input ${M} type="button" key="ok" value="确定">`,
+        value,
+        "OK",
+      ],
       [
         "a search placeholder naming a key takes its text",
         `<input ${M} type="search" key="x" placeholder="search_hint">`,
@@ -136,18 +142,6 @@ describe.each<[string, FillForm, Array<[string, string, (el: HTMLElement) => unk
         "Search devices",
       ],
       ["takes the id without the attribute", `<p ${M} id="title">原文</p>`, text, "Title"],
-    ],
-  ],
-  [
-    "key form with button content",
-    FILL.keyButtonContent,
-    [
-      [
-        "a button declared type=button shows the text",
-        `<button ${M} type="button" key="ok">保存</button>`,
-        text,
-        "OK",
-      ],
     ],
   ],
   [

@@ -1,9 +1,10 @@
 // How a plug-in's `initLanguage` writes the loaded table into the elements it marks with the
 // class `autoSwitchLanguager`. Plug-ins differ in where an element's key comes from and in a few
-// special cases (placeholders, buttons, a check mark, the scene icons' names); each plug-in names
-// its form in src/i18n/plugins/. A key without text leaves its element as the markup
-// gives it. Content goes in through setLangMarkup, so a table's line breaks take effect; values,
-// placeholders and attributes are plain text.
+// special cases (placeholders, a check mark, the scene icons' names); each plug-in names its form
+// in src/i18n/plugins/. A key without text leaves its element as the markup gives it. Content goes
+// in through setLangMarkup, so a table's line breaks take effect; values, placeholders and
+// attributes are plain text. An input button shows its value and a button element its content,
+// whatever the form.
 
 import { setLangMarkup } from "./markup";
 
@@ -22,8 +23,6 @@ export interface FillForm {
    * placeholder and is not otherwise changed.
    */
   readonly placeholder: "search" | "any";
-  /** Where an element of type "button" takes its text: its value (label of an input button) or its content. */
-  readonly button: "value" | "content";
   /** The element with this key gets its text followed by one empty `i` element (a check mark). */
   readonly markKey?: string;
   /** An element with a non-empty `data-id` keeps its content and takes the text into `data-name`. */
@@ -32,18 +31,15 @@ export interface FillForm {
 
 /** The forms the plug-ins use. */
 export const FILL = {
-  id: { key: "id", placeholder: "search", button: "value" },
-  key: { key: "key", placeholder: "search", button: "value" },
-  keyOrId: { key: "keyOrId", placeholder: "any", button: "value" },
-  keyOrIdSearch: { key: "keyOrId", placeholder: "search", button: "value" },
-  keyButtonContent: { key: "key", placeholder: "search", button: "content" },
-  keyOrIdButtonContent: { key: "keyOrId", placeholder: "any", button: "content" },
-  langKey: { key: "langKey", placeholder: "search", button: "value" },
-  sceneEditor: { key: "keyOrId", placeholder: "any", button: "value", dataName: true },
+  id: { key: "id", placeholder: "search" },
+  key: { key: "key", placeholder: "search" },
+  keyOrId: { key: "keyOrId", placeholder: "any" },
+  keyOrIdSearch: { key: "keyOrId", placeholder: "search" },
+  langKey: { key: "langKey", placeholder: "search" },
+  sceneEditor: { key: "keyOrId", placeholder: "any", dataName: true },
   keyWithMark: (markKey: string): FillForm => ({
     key: "key",
     placeholder: "search",
-    button: "value",
     markKey,
   }),
 } as const satisfies Record<string, FillForm | ((markKey: string) => FillForm)>;
@@ -73,9 +69,9 @@ function isInput(el: Element): el is HTMLInputElement {
   return el.tagName === "INPUT";
 }
 
-/** Type "button": an input button, or a button element declared so (an undeclared one is "submit"). */
-function isButtonType(el: Element): boolean {
-  return (el as { type?: unknown }).type === "button";
+/** An input that shows its value as its label; a button element shows its content instead. */
+export function isInputButton(el: Element): el is HTMLInputElement {
+  return isInput(el) && (el.type === "button" || el.type === "submit" || el.type === "reset");
 }
 
 /** Writes one element's text by the form. */
@@ -91,8 +87,8 @@ export function fillElement(el: Element, form: FillForm, lookup: TextLookup): vo
   if (!hasText(text)) return;
   if (form.placeholder === "any" && isInput(el) && el.placeholder !== "") {
     el.placeholder = text;
-  } else if (isButtonType(el) && form.button === "value") {
-    (el as HTMLInputElement | HTMLButtonElement).value = text;
+  } else if (isInputButton(el)) {
+    el.value = text;
   } else if (form.dataName && (el.getAttribute("data-id") ?? "") !== "") {
     el.setAttribute("data-name", text);
   } else {

@@ -39,7 +39,7 @@ export function registerKeyLockLang(plugin: string, key: (cgKey: string) => stri
   const panelPage = typeof document !== "undefined" && document.getElementById("lockState") !== null;
   registerPluginLang(
     plugin,
-    panel(FILL.keyOrIdButtonContent, {
+    panel(FILL.keyOrId, {
       shift: panelPage ? LOCK_STATE_MARKS : LOCK_KEYS,
       callback: true,
       globals,

@@ -247,6 +247,8 @@ describe("the loader's own fill", () => {
     button.setAttribute("langKey", "ok");
     const p = document.createElement("p");
     p.setAttribute("langKey", "line");
+    const buttonElement = Object.assign(document.createElement("button"), { type: "button" });
+    buttonElement.setAttribute("langKey", "ok");
     const box = document.createElement("div");
     box.setAttribute("langKey", "ok");
     const inner = document.createElement("span");
@@ -255,8 +257,8 @@ describe("the loader's own fill", () => {
     const missing = document.createElement("span");
     missing.setAttribute("langKey", "missing");
     missing.textContent = "markup text";
-    document.body.append(button, p, box, missing);
-    return { button, p, box, inner, missing };
+    document.body.append(button, buttonElement, p, box, missing);
+    return { button, buttonElement, p, box, inner, missing };
   }
 
   it("default completion: button value, plain text (markup shows literally), containers replaced", async () => {
@@ -267,6 +269,7 @@ describe("the loader's own fill", () => {
     await settle();
     expect([loader.isLoaded, loader.isLoading]).toEqual([true, false]);
     expect(el.button.value).toBe("OK");
+    expect(el.buttonElement.textContent).toBe("OK");
     expect(el.p.textContent).toBe("a<br />b");
     expect(el.p.children).toHaveLength(0);
     expect(el.box.textContent).toBe("OK");

@@ -6,6 +6,8 @@
 // replaces the whole table in effect, so texts of two languages never mix; a key the table lacks
 // has no text, whatever the English table holds. The code is used as the file name unchanged.
 
+import { isInputButton } from "./fill";
+
 /** One language table: language key to text. */
 export type LangTable = Readonly<Record<string, string>>;
 
@@ -50,10 +52,6 @@ export function parseLangTable(text: string): LangTable | undefined {
   const table: Record<string, string> = {};
   for (const [key, text] of Object.entries(value)) if (typeof text === "string") table[key] = text;
   return table;
-}
-
-function isButton(el: Element): boolean {
-  return (el as { type?: unknown }).type === "button";
 }
 
 export class LanguageLoader {
@@ -163,7 +161,7 @@ export class LanguageLoader {
     // A fetched file that defined no table fills nothing; a key the table lacks empties the element.
     if (this.#table === undefined) return;
     const text = this.getResource(el.getAttribute(this.langKey) ?? "") ?? "";
-    if (isButton(el)) (el as HTMLInputElement).value = text;
+    if (isInputButton(el)) el.value = text;
     else el.textContent = text;
   }
 }

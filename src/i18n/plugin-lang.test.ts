@@ -36,3 +36,40 @@ describe("per-plug-in language settings", () => {
     }
   });
 });
+
+describe("marked input fields", () => {
+  /** The plug-in's folder under plugins/ that holds the page's tables. */
+  const tablesOf = (page: string) => {
+    const [top, folder] = relative(PLUGINS_DIR, page).split("/");
+    return join(PLUGINS_DIR, top === "device" ? `${top}/${folder}` : top, "lang");
+  };
+
+  it("show their key's text as their placeholder", () => {
+    const unshown: string[] = [];
+    for (const page of Object.values(pluginPages())) {
+      const form = PLUGIN_LANG[pluginOf(page)].fill;
+      const english: Record<string, string> = JSON.parse(
+        readFileSync(join(tablesOf(page), "en.json"), "utf8"),
+      );
+      for (const [tag] of readFileSync(page, "utf8").matchAll(/<input\b[^>]*>/g)) {
+        const attr = (name: string) => new RegExp(`\\s${name}="([^"]*)"`).exec(tag)?.[1];
+        const type = attr("type") ?? "text";
+        if (!/autoSwitchLanguager/.test(tag) || ["button", "submit", "reset"].includes(type)) continue;
+        const placeholder = attr("placeholder") ?? "";
+        // A search field in these forms names its key in its placeholder.
+        if (form.placeholder === "search" && type === "search" && placeholder !== "") continue;
+        const key =
+          form.key === "keyOrId"
+            ? (attr("key") ?? attr("id"))
+            : form.key === "id"
+              ? attr("id")
+              : attr(form.key);
+        if (!key || !english[key]) continue;
+        // The fill gives the text only to a placeholder the markup already holds.
+        if (form.placeholder !== "any" || placeholder === "")
+          unshown.push(`${relative(PLUGINS_DIR, page)}: ${key}`);
+      }
+    }
+    expect(unshown).toEqual([]);
+  });
+});

@@ -26,6 +26,16 @@ describe("scene pictures", () => {
     ["a one-digit icon is padded", "7", false, undefined, "../../source/sceneIcon/scene_normal_07.svg"],
     ["the highlighted picture", "12", true, undefined, "../../source/sceneIcon/scene_normal_pre_12.svg"],
     ["anything else shows scene 1", "123", false, undefined, "../../source/sceneIcon/scene_normal_01.svg"],
+    [
+      "an icon past the last picture shows scene 1",
+      "25",
+      false,
+      undefined,
+      "../../source/sceneIcon/scene_normal_01.svg",
+    ],
+    ["... highlighted too", "30", true, undefined, "../../source/sceneIcon/scene_normal_pre_01.svg"],
+    ["icon 0 shows scene 1", "00", false, undefined, "../../source/sceneIcon/scene_normal_01.svg"],
+    ["the last picture", "24", false, undefined, "../../source/sceneIcon/scene_normal_24.svg"],
     ["a page deeper in its plug-in", "", false, "../../../", "../../../source/sceneIcon/scene_normal_01.svg"],
   ])("%s", (_, icon, highlighted, toRoot, address) => {
     expect(scenePicture(icon, highlighted, toRoot)).toBe(address);

@@ -11,6 +11,7 @@ import { plus, showDialog } from "@src/runtime";
 import { checkTreePage } from "@src/gateway/page-address";
 import { getEncodeURIParam } from "@src/runtime/url";
 import { TimerSet } from "./timers";
+import { sceneIconNumber } from "./scene-icon";
 
 export interface PluginPage {
   readonly timers: TimerSet;
@@ -25,6 +26,8 @@ export interface PluginPage {
    * from a stored task, say) opens nothing.
    */
   open(page: string, params?: Record<string, string>): void;
+  /** Opens a page of the plug-in in place of this one: a step back then skips this page. */
+  replace(page: string, params?: Record<string, string>): void;
   /** Goes back `steps` screens in the web view's history. */
   back(steps?: number): void;
   /** The bottom toast of a language text; `then` runs when it ends, unless a later toast replaced it. */
@@ -63,6 +66,7 @@ export function startPluginPage(
     global: (name) => screenText(name) ?? "",
     param: (name) => getEncodeURIParam(name),
     open: (page, params = {}) => openTreePage(pageAddress(page, params)),
+    replace: (page, params = {}) => openTreePage(pageAddress(page, params), { replace: true }),
     back(steps = 1) {
       movingOn = true;
       history.go(-steps);
@@ -86,14 +90,17 @@ let movingOn = false;
  * anything else (a script address, another site, a climb out of the tree) opens nothing and
  * leaves a console line. Returns whether the page opens.
  */
-export function openTreePage(address: string): boolean {
+export function openTreePage(address: string, { replace = false } = {}): boolean {
   const check = checkTreePage(address, location.href);
   if (!check.ok) {
     console.warn(`page not opened (${check.reason}): ${address}`);
     return false;
   }
   movingOn = true;
-  location.href = new URL(address, location.href).href;
+  const url = new URL(address, location.href).href;
+  // In place of this page, a step back from the new one skips this one.
+  if (replace) location.replace(url);
+  else location.href = url;
   return true;
 }
 
@@ -145,13 +152,12 @@ export function pageAddress(page: string, params: Record<string, string> = {}): 
 }
 
 /**
- * The runtime's scene picture of an icon number (anything but one or two digits shows scene 1): the
- * list picture, or the highlighted one of a bound key. `toRoot` leads from the page to the root
- * of the plug-ins, where the shared runtime pictures are.
+ * The runtime's scene picture of an icon number: the list picture, or the highlighted one of a
+ * bound key. `toRoot` leads from the page to the root of the plug-ins, where the shared runtime
+ * pictures are.
  */
 export function scenePicture(icon: string, highlighted: boolean, toRoot = "../../"): string {
-  const number = /^\d{1,2}$/.test(icon) ? icon.padStart(2, "0") : "01";
-  return `${toRoot}source/sceneIcon/scene_normal_${highlighted ? "pre_" : ""}${number}.svg`;
+  return `${toRoot}source/sceneIcon/scene_normal_${highlighted ? "pre_" : ""}${sceneIconNumber(icon)}.svg`;
 }
 
 export function byId<T extends HTMLElement = HTMLElement>(id: string): T {

@@ -18,8 +18,10 @@ export interface WheelColumnOptions {
   title?: string;
   /** Name of the column for assistive technology, when it has no title. */
   label?: string;
-  /** Called whenever the chosen entry changes. */
+  /** Called whenever the chosen entry changes, but not by `set`. */
   onChange?: (index: number) => void;
+  /** While it answers false the finger and the mouse wheel do not move the column; taps and keys still do. */
+  dragGate?: () => boolean;
 }
 
 export interface WheelColumn {
@@ -31,6 +33,8 @@ export interface WheelColumn {
   readonly size: number;
   /** Chooses entry `index` (clamped) and scrolls it into the band. */
   select(index: number, smooth?: boolean): void;
+  /** Shows entry `index` (clamped) as chosen without calling `onChange`: a value from elsewhere. */
+  set(index: number): void;
 }
 
 let columnCount = 0;
@@ -122,8 +126,14 @@ export function createWheelColumn(
   };
 
   // The finger (or the mouse wheel) moves the list; once it rests, the entry in the band counts.
+  const gated = (): boolean => options.dragGate !== undefined && !options.dragGate();
   list.addEventListener("scroll", () => {
     clearTimeout(settle);
+    // A gated column goes back to its entry instead of taking the one the finger moved to.
+    if (gated() && heading === null) {
+      settle = setTimeout(() => scrollTo(false), SCROLL_SETTLE_MS);
+      return;
+    }
     settle = setTimeout(() => {
       const height = rowHeight();
       if (height <= 0) return;
@@ -134,6 +144,15 @@ export function createWheelColumn(
   });
   for (const kind of ["pointerdown", "touchstart", "wheel"] as const)
     list.addEventListener(kind, () => (heading = null), { passive: true });
+  if (options.dragGate)
+    for (const kind of ["touchmove", "wheel"] as const)
+      list.addEventListener(
+        kind,
+        (event) => {
+          if (gated()) event.preventDefault();
+        },
+        { passive: false },
+      );
 
   list.addEventListener("click", (event) => {
     const at = items.indexOf(
@@ -171,6 +190,11 @@ export function createWheelColumn(
     size: labels.length,
     select(next, smooth = false) {
       choose(next, true, smooth);
+    },
+    set(next) {
+      index = clamp(next, labels.length);
+      mark();
+      scrollTo(false);
     },
   };
 }

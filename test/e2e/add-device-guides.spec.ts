@@ -1,12 +1,19 @@
 import { expect as baseExpect, test, type Page } from "@playwright/test";
-import { callsOf, hostLog, langTable, openSimulator, screenOf, storedText } from "./support";
+import {
+  callsOf,
+  hostLog,
+  langTable,
+  openSimulator,
+  screenAddress as address,
+  screenOf,
+  storedText,
+} from "./support";
 
 // The sensor and module guides: the gas detector from its checklist to the success screen, and
 // the translator 02 whose device reports without the zone cluster ending on the failure screen.
 
 const expect = baseExpect.configure({ timeout: 15_000 });
 const AREA = "Q9addDevice";
-const address = (page: Page) => page.locator("#screen-address");
 const text = (key: string) => langTable("addDevice", "en")[key];
 
 async function openProduct(page: Page, category: string, name: string): Promise<void> {

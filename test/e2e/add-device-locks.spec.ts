@@ -1,5 +1,15 @@
 import { expect as baseExpect, test, type Page } from "@playwright/test";
-import { callsOf, hostLog, langTable, openPage, openSimulator, screenOf, storedText } from "./support";
+import {
+  callsOf,
+  hostLog,
+  langTable,
+  openPage,
+  openSimulator,
+  pushesOf,
+  screenAddress as address,
+  screenOf,
+  storedText,
+} from "./support";
 
 // The door-lock guides beyond the keypad menus: the fingerprint lock's menu in Chinese, the card
 // lock's manual-opening screen going on in the fingerprint guide, the Cg lock's voice-menu
@@ -7,13 +17,13 @@ import { callsOf, hostLog, langTable, openPage, openSimulator, screenOf, storedT
 
 const expect = baseExpect.configure({ timeout: 15_000 });
 const AREA = "Q9addDevice";
-const address = (page: Page) => page.locator("#screen-address");
-
 async function startAt(page: Page, lang: string, path: string): Promise<void> {
   await page.clock.install();
   await openSimulator(page, { lang });
   await openPage(page, `addDevice/html/${path}`);
   await expect(address(page)).toContainText(path);
+  // The guide wires its buttons once the host is ready; a tap before that is lost.
+  await expect.poll(async () => pushesOf(await hostLog(page), "onReady").length).toBe(1);
 }
 
 test("the fingerprint lock's guide walks its menu to Done, in Chinese", async ({ page }) => {

@@ -1,13 +1,20 @@
 import { expect as baseExpect, test, type Page } from "@playwright/test";
-import { callsOf, hostLog, langTable, openPage, openSimulator, screenOf, storedText } from "./support";
+import {
+  callsOf,
+  hostLog,
+  langTable,
+  openPage,
+  openSimulator,
+  screenAddress as address,
+  screenOf,
+  storedText,
+} from "./support";
 
 // The background-music host's players: the gateway's search, the list with the added player
 // that cannot be ticked, select-all, the add messages 100 ms apart, and the first joined player
 // ending the guide; an add sequence with no player joining ends on the failure screen.
 
 const expect = baseExpect.configure({ timeout: 15_000 });
-const address = (page: Page) => page.locator("#screen-address");
-
 async function openPlayers(page: Page, lang: string): Promise<void> {
   await page.clock.install();
   await openSimulator(page, { lang });

@@ -1,12 +1,19 @@
 import { expect as baseExpect, test, type Page } from "@playwright/test";
-import { callsOf, hostLog, langTable, openPage, openSimulator, screenOf } from "./support";
+import {
+  callsOf,
+  hostLog,
+  langTable,
+  openPage,
+  openSimulator,
+  screenAddress as address,
+  screenOf,
+} from "./support";
 
 // The older-generation gateway's move to the current generation: the ID and password check, the
 // version screen, the wait for the gateway's report and the host's binding; and the roads of a
 // wrong password, a firmware that must first be updated and a gateway that never reports back.
 
 const expect = baseExpect.configure({ timeout: 15_000 });
-const address = (page: Page) => page.locator("#screen-address");
 const OLD_ID = "E1F2A3B4C5D6";
 
 async function login(page: Page, lang: string, password: string): Promise<void> {

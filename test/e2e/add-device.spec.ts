@@ -1,5 +1,13 @@
 import { expect as baseExpect, test, type Page } from "@playwright/test";
-import { callsOf, hostLog, langTable, openSimulator, screenOf, storedText } from "./support";
+import {
+  callsOf,
+  hostLog,
+  langTable,
+  openSimulator,
+  screenAddress as address,
+  screenOf,
+  storedText,
+} from "./support";
 
 // Adding a device: the edition's catalogue, a category, the common join guide with its
 // countdowns on the test clock, the success screen's name and room, and the failure screen;
@@ -7,7 +15,6 @@ import { callsOf, hostLog, langTable, openSimulator, screenOf, storedText } from
 
 const expect = baseExpect.configure({ timeout: 15_000 });
 const AREA = "Q9addDevice";
-const address = (page: Page) => page.locator("#screen-address");
 const text = (code: string, key: string) => langTable("addDevice", code)[key];
 
 async function calls(page: Page, op: string): Promise<unknown[]> {
@@ -114,6 +121,26 @@ for (const lang of ["en", "zh-cn"]) {
     }
   }
 }
+
+test("Android back from the success screen leads back past the join wait, never to the failure screen", async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openAdd(page);
+  const screen = screenOf(page);
+  await pickProduct(page, "sensor", text("en", "addDevice_03_name"));
+  await screen.locator("#start").click();
+  await expect(address(page)).toContainText("addDevice_Common_02.html");
+  await page.clock.fastForward(3_000);
+  await expect(address(page)).toContainText("addDevice_succ.html");
+  await page.locator("#btn-android-back").click();
+  await expect(address(page)).toContainText("addDevice_Common_01.html");
+  await page.clock.fastForward(61_000);
+  await expect(address(page)).toContainText("addDevice_Common_01.html");
+  // The guide's first page is the first back step of the web view's history from here.
+  await page.locator("#btn-android-back").click();
+  await expect(address(page)).toContainText("addDevice_classify.html");
+});
 
 test("no device within the countdown: the failure screen with its hints, and retry from the guide's start", async ({
   page,
@@ -320,12 +347,16 @@ test("the photo-frame gateway: a scan of its code opens the binding with the ID 
   // Only the photo-frame gateway's own code is taken.
   await setSwitches(page, { scanner: { type: "GW06", data: "X" } });
   await screen.locator("#scan").click();
-  await page.waitForTimeout(300);
-  await expect(address(page)).toContainText("addDevice_gateway_15_02.html");
+  await expect.poll(async () => (await calls(page, "qrScan")).length).toBe(1);
   await setSwitches(page, { scanner: { type: "GW15", data: "50294D2033CC" } });
   await screen.locator("#scan").click();
   await expect(address(page)).toContainText("addDevice_gateway_15_03.html");
   await expect(screen.locator("#gwId")).toHaveValue("50294D2033CC");
+  // The screen answered the other gateway's code, before the second scan, by keeping nothing.
+  const kept = (await hostLog(page)).filter((e) => e.kind === "store" && e.op === "setItem:");
+  const values = kept.map((e) => (e.data as { data?: string }).data);
+  expect(values).toContain("50294D2033CC");
+  expect(values).not.toContain("X");
   await screen.locator(".getCode").click();
   await expect(screen.locator("#gwId")).toHaveValue("50294D20A1B2");
   await screen.locator("#gwPwd").focus();

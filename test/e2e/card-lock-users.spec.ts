@@ -4,7 +4,16 @@ import {
   CARD_LOCK_ID,
   CARD_REFUSING_LOCK_ID,
 } from "../../host-sim/core/fixtures/card-glass-locks";
-import { dragBy, hostLog, langTable, moreEntry, openDevice, screenOf, sentCommands } from "./support";
+import {
+  dragBy,
+  hostLog,
+  langTable,
+  moreEntry,
+  openDevice,
+  ROAD_LANGUAGES,
+  screenOf,
+  sentCommands,
+} from "./support";
 
 // The card lock's user list, opened from the panel's More menu: the fingerprint and card users,
 // a nickname set, a user deleted by a left swipe and the confirmation; a lock that refuses the
@@ -22,7 +31,7 @@ async function openUsers(page: import("@playwright/test").Page, devID: string, l
   return screen;
 }
 
-for (const lang of ["en", "zh-cn"]) {
+for (const lang of ROAD_LANGUAGES) {
   const text = langTable(PLUGIN, lang);
 
   test(`the user list names and deletes a lock's users (${lang})`, async ({ page }) => {

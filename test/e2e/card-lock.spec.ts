@@ -1,4 +1,4 @@
-import { expect, test, type FrameLocator, type Page } from "@playwright/test";
+import { expect, test, type Page } from "@playwright/test";
 import {
   CARD_LOCK_ID,
   CARD_LOCK_PASSWORD,
@@ -11,8 +11,11 @@ import {
   langTable,
   moreEntry,
   openDevice,
+  ROAD_LANGUAGES,
   screenOf,
   storedText,
+  typeDigits,
+  watchConsole,
 } from "./support";
 
 // The card-and-fingerprint lock walked as a user would: a typed unlock of 4 to 9 digits with its
@@ -24,22 +27,12 @@ import {
 const PLUGIN = "device/doorLockVOC";
 const AREA = "Q9DoorLockVOC";
 
-async function typeDigits(screen: FrameLocator, digits: string): Promise<void> {
-  for (const digit of digits) await screen.locator(`#lockKeyBoard [data-key="${digit}"]`).click();
-}
-
-function watchConsole(page: Page): string[] {
-  const lines: string[] = [];
-  page.on("console", (message) => lines.push(message.text()));
-  return lines;
-}
-
 /** Every area of the host's store. */
 async function storeDump(page: Page): Promise<string> {
   return page.evaluate(() => JSON.stringify(window.__host!.host.store.areas()));
 }
 
-for (const lang of ["en", "zh-cn"]) {
+for (const lang of ROAD_LANGUAGES) {
   const text = langTable(PLUGIN, lang);
 
   test(`the card lock opens for a typed password and then by fingerprint (${lang})`, async ({ page }) => {
@@ -49,16 +42,16 @@ for (const lang of ["en", "zh-cn"]) {
     await expect(screen.locator("#deviceName")).toHaveText("Vault card lock");
     await expect(notice).toHaveText(text.DoorLookInputPWD);
 
-    await typeDigits(screen, "123");
+    await typeDigits(screen, "123", "#lockKeyBoard");
     await screen.locator('#lockKeyBoard [data-key="submit"]').click();
     await expect(screen.locator("#lockPWDInputBg .pwd-dot")).toHaveCount(3);
-    await typeDigits(screen, "4");
+    await typeDigits(screen, "4", "#lockKeyBoard");
     await screen.locator('#lockKeyBoard [data-key="submit"]').click();
     await expect(notice).toHaveText(text.DoorLookPWDERROR);
     await expect(screen.locator("#lockPWDInputBg .pwd-dot")).toHaveCount(0);
     await expect(screen.locator("#giveUpEdit")).toBeHidden();
 
-    await typeDigits(screen, CARD_LOCK_PASSWORD);
+    await typeDigits(screen, CARD_LOCK_PASSWORD, "#lockKeyBoard");
     await screen.locator('#lockKeyBoard [data-key="submit"]').click();
     await expect(notice).toHaveText(text.DoorLookOpen);
     await expect(screen.locator("#lockPicture")).toHaveAttribute("data-state", "opened");
@@ -93,7 +86,7 @@ test("a refused quick unlock shows the failure dialog and drops the kept passwor
 }) => {
   const text = langTable(PLUGIN, "en");
   const screen = await openDevice(page, CARD_LOCK_ID);
-  await typeDigits(screen, CARD_LOCK_PASSWORD);
+  await typeDigits(screen, CARD_LOCK_PASSWORD, "#lockKeyBoard");
   await screen.locator('#lockKeyBoard [data-key="submit"]').click();
   await screen.locator("#toSetting").click();
   await expect(screen.locator("#quickUnlock")).toBeVisible();
@@ -137,18 +130,18 @@ test("a refused quick unlock shows the failure dialog and drops the kept passwor
 
 test("no offer without a fingerprint on the phone, and none after do-not-remind", async ({ page }) => {
   const screen = await openDevice(page, CARD_LOCK_ID, { fingerprint: "none" });
-  await typeDigits(screen, CARD_LOCK_PASSWORD);
+  await typeDigits(screen, CARD_LOCK_PASSWORD, "#lockKeyBoard");
   await screen.locator('#lockKeyBoard [data-key="submit"]').click();
   await expect(screen.locator("#lockPicture")).toHaveAttribute("data-state", "opened");
   await expect(screen.locator("#giveUpEdit")).toBeHidden();
 
   await configure(page, { fingerprint: "confirms" });
   const again = screenOf(page);
-  await typeDigits(again, CARD_LOCK_PASSWORD);
+  await typeDigits(again, CARD_LOCK_PASSWORD, "#lockKeyBoard");
   await again.locator('#lockKeyBoard [data-key="submit"]').click();
   await again.locator("#neverNotify").click();
   await expect(again.locator("#giveUpEdit")).toBeHidden();
-  await typeDigits(again, CARD_LOCK_PASSWORD);
+  await typeDigits(again, CARD_LOCK_PASSWORD, "#lockKeyBoard");
   await again.locator('#lockKeyBoard [data-key="submit"]').click();
   await expect(again.locator("#lockPWDInputBg .pwd-dot")).toHaveCount(0);
   await expect(again.locator("#giveUpEdit")).toBeHidden();

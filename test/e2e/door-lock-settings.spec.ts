@@ -8,6 +8,7 @@ import {
   moreEntry,
   openDevice,
   openPage,
+  ROAD_LANGUAGES,
   screenOf,
   sentCommands,
 } from "./support";
@@ -17,7 +18,7 @@ import {
 
 const DEVICE = "device/doorLock_Bc";
 
-for (const lang of ["en", "zh-cn"]) {
+for (const lang of ROAD_LANGUAGES) {
   test(`the camera lock's motion detection reads the lock, saves a choice and reads it back (${lang})`, async ({
     page,
   }) => {
@@ -74,7 +75,7 @@ test("the Bn lock refuses a snapshot record type and the screen tells it", async
   expect(controls(await hostLog(page)).at(-1)).toMatchObject({ commandId: 0x8013, parameter: ["21"] });
 });
 
-for (const lang of ["en", "zh-cn"]) {
+for (const lang of ROAD_LANGUAGES) {
   test(`the leave-home button binds a scene and removes the binding (${lang})`, async ({ page }) => {
     const text = langTable(DEVICE, lang);
     const screen = await openDevice(page, BF_LOCK_ID, { lang });

@@ -5,7 +5,15 @@ import {
   BF_REMOTE_OFF_ID,
   LOCK_TOKEN,
 } from "../../host-sim/core/fixtures/locks";
-import { hostLog, langTable, moreEntry, openDevice, sentCommands, storedText } from "./support";
+import {
+  hostLog,
+  langTable,
+  moreEntry,
+  openDevice,
+  ROAD_LANGUAGES,
+  sentCommands,
+  storedText,
+} from "./support";
 
 // The camera-lock family's scene binding and temporary users, walked from the lock's More menu:
 // the scene chooser, the creation of a temporary user with its share text, and its details.
@@ -34,7 +42,7 @@ function watchSecrets(page: Page, secrets: string[]): () => void {
   };
 }
 
-for (const lang of ["en", "zh-cn"]) {
+for (const lang of ROAD_LANGUAGES) {
   test(`a camera-lock user gets a scene bound, and a refused bind keeps the user (${lang})`, async ({
     page,
   }) => {
@@ -84,7 +92,7 @@ function minuteAfter(text: string): string {
   return `${next.getFullYear()}/${two(next.getMonth() + 1)}/${two(next.getDate())} ${two(next.getHours())}:${two(next.getMinutes())}`;
 }
 
-for (const lang of ["en", "zh-cn"]) {
+for (const lang of ROAD_LANGUAGES) {
   test(`a temporary user is created, shared and shown on the camera lock (${lang})`, async ({ page }) => {
     const checkSecrets = watchSecrets(page, [LOCK_TOKEN, "909090", "445566"]);
     const text = langTable(DEVICE, lang);

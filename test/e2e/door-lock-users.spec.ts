@@ -1,6 +1,14 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
 import { BC_CAMERA_LOCK_ID, BQ_LOCK_ID } from "../../host-sim/core/fixtures/locks";
-import { hostLog, langTable, moreEntry, openDevice, sentCommands, storedText } from "./support";
+import {
+  hostLog,
+  langTable,
+  moreEntry,
+  openDevice,
+  ROAD_LANGUAGES,
+  sentCommands,
+  storedText,
+} from "./support";
 
 // The camera-lock family's user list and user details, walked from the lock's More menu.
 
@@ -17,7 +25,7 @@ async function drag(page: Page, target: Locator, dx: number, dy: number): Promis
   await page.mouse.up();
 }
 
-for (const lang of ["en", "zh-cn"]) {
+for (const lang of ROAD_LANGUAGES) {
   test(`the camera lock lists its users, deletes a temporary user and renames an administrator (${lang})`, async ({
     page,
   }) => {

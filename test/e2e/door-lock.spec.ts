@@ -1,4 +1,4 @@
-import { expect, test, type FrameLocator, type Page } from "@playwright/test";
+import { expect, test } from "@playwright/test";
 import {
   BC_CAMERA_LOCK_ID,
   BC_NO_CAMERA_LOCK_ID,
@@ -19,9 +19,12 @@ import {
   langTable,
   moreEntry,
   openDevice,
+  ROAD_LANGUAGES,
   screenAddress,
   storedText,
+  typeDigits,
   waitForCall,
+  watchConsole,
 } from "./support";
 import { LOCK_TOKEN } from "../../host-sim/core/lock-routes";
 
@@ -30,17 +33,7 @@ import { LOCK_TOKEN } from "../../host-sim/core/lock-routes";
 // entries, the time-out of a silent lock, the offline mask, and the More menu. The typed digits
 // never reach the console nor the host's log.
 
-async function typeDigits(screen: FrameLocator, digits: string): Promise<void> {
-  for (const digit of digits) await screen.locator(`#keypad [data-key="${digit}"]`).click();
-}
-
-function watchConsole(page: Page): string[] {
-  const lines: string[] = [];
-  page.on("console", (message) => lines.push(message.text()));
-  return lines;
-}
-
-for (const lang of ["en", "zh-cn"]) {
+for (const lang of ROAD_LANGUAGES) {
   const text = langTable("device/goldCodeLock_op", lang);
 
   test(`the gold-code lock opens for its password and tells a wrong one (${lang})`, async ({ page }) => {
@@ -122,7 +115,7 @@ test("the Bd lock's More menu leads to its user list and push settings", async (
   await expect(moreEntry(page, "jump:DevBc_AlarmSetting")).toBeVisible();
 });
 
-for (const lang of ["en", "zh-cn"]) {
+for (const lang of ROAD_LANGUAGES) {
   const text = langTable("device/doorLock_Bf", lang);
 
   test(`a slide opens the keypad of the slide-up lock, which unlocks the door (${lang})`, async ({
@@ -168,7 +161,7 @@ test("a lock with remote unlocking off covers its keypad", async ({ page }) => {
   await expect(screen.locator("#noClick")).toBeVisible();
 });
 
-for (const lang of ["en", "zh-cn"]) {
+for (const lang of ROAD_LANGUAGES) {
   const text = langTable("device/doorLock_Bc", lang);
 
   test(`the camera lock unlocks, starts its camera and hands its menu the camera (${lang})`, async ({
@@ -214,7 +207,7 @@ for (const [what, devID] of [
   });
 }
 
-for (const lang of ["en", "zh-cn"]) {
+for (const lang of ROAD_LANGUAGES) {
   test(`the Bd lock's push settings save a switch and tell a refusal (${lang})`, async ({ page }) => {
     const text = langTable("device/doorLock_Bd", lang);
     const screen = await openDevice(page, BD_LOCK_ID, { login: "100", lang });

@@ -1,12 +1,23 @@
-import { expect, test, type FrameLocator, type Page } from "@playwright/test";
+import { expect, test } from "@playwright/test";
 import {
   GLASS_LOCK_ID,
   GLASS_LOCK_PASSWORD,
   GLASS_NEW_LOCK_ID,
   GLASS_SILENT_LOCK_ID,
 } from "../../host-sim/core/fixtures/card-glass-locks";
+import { START_TIMEOUT_MS } from "../../plugins/device/doorLock_69/js/glass-model";
 import { passwordDigest } from "../../src/gateway/password-digest";
-import { controls, hostLog, langTable, moreEntry, openDevice, screenOf } from "./support";
+import {
+  controls,
+  hostLog,
+  langTable,
+  moreEntry,
+  openDevice,
+  ROAD_LANGUAGES,
+  screenOf,
+  typeDigits,
+  watchConsole,
+} from "./support";
 
 // The glass touch lock walked as a user would: six digits that send themselves as their MD5
 // digest, the lock's answers on the notice line, the lock button, the first password of a lock
@@ -16,17 +27,7 @@ import { controls, hostLog, langTable, moreEntry, openDevice, screenOf } from ".
 
 const PLUGIN = "device/doorLock_69";
 
-async function typeDigits(screen: FrameLocator, digits: string): Promise<void> {
-  for (const digit of digits) await screen.locator(`#lockKeyBoard [data-key="${digit}"]`).click();
-}
-
-function watchConsole(page: Page): string[] {
-  const lines: string[] = [];
-  page.on("console", (message) => lines.push(message.text()));
-  return lines;
-}
-
-for (const lang of ["en", "zh-cn"]) {
+for (const lang of ROAD_LANGUAGES) {
   const text = langTable(PLUGIN, lang);
 
   test(`the glass lock opens for its password, locks, and changes it (${lang})`, async ({ page }) => {
@@ -38,10 +39,10 @@ for (const lang of ["en", "zh-cn"]) {
     await expect(screen.locator("#firstSetPWD")).toBeHidden();
     await expect(notice).toHaveText(text.device_69_txt_06);
 
-    await typeDigits(screen, "000000");
+    await typeDigits(screen, "000000", "#lockKeyBoard");
     await expect(notice).toHaveText(text.alarmSet_js_09);
     await expect(screen.locator(".pwd-dot.filled")).toHaveCount(0);
-    await typeDigits(screen, GLASS_LOCK_PASSWORD);
+    await typeDigits(screen, GLASS_LOCK_PASSWORD, "#lockKeyBoard");
     await expect(notice).toHaveText(text.alarmSet_js_08);
     await expect(notice).toHaveText(text.device_69_txt_06, { timeout: 5000 });
     await expect(screen.locator("#lockButton")).toHaveText(text.device_69_txt_07);
@@ -102,15 +103,20 @@ test("a lock without a password makes the user set one first", async ({ page }) 
   await input.fill("123456");
   await screen.locator("#setPWDConfirm").click();
   await expect(screen.locator("#firstSetPWD")).toBeHidden();
-  await typeDigits(screen, "123456");
+  await typeDigits(screen, "123456", "#lockKeyBoard");
   await expect(screen.locator("#lockStateNotice a")).toHaveText(text.alarmSet_js_08);
 });
 
 test("a silent lock leads to the time-out view, whose button closes the panel", async ({ page }) => {
+  await page.clock.install();
   const text = langTable(PLUGIN, "en");
   const screen = await openDevice(page, GLASS_SILENT_LOCK_ID);
   await expect(screen.locator("#saveToast")).toBeVisible();
-  await expect(screen.locator("#showTimeOutView")).toBeVisible({ timeout: 12_000 });
+  await page.clock.fastForward(START_TIMEOUT_MS - 2_000);
+  await expect(screen.locator("#saveToast")).toBeVisible();
+  await expect(screen.locator("#showTimeOutView")).toBeHidden();
+  await page.clock.fastForward(3_000);
+  await expect(screen.locator("#showTimeOutView")).toBeVisible();
   await expect(screen.locator("#showTimeOutView p")).toHaveText(text.device_69_txt_01);
   await expect(screen.locator("#saveToast")).toBeHidden();
   await screen.locator("#timeOutConfirm").click();

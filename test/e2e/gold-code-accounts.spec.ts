@@ -2,7 +2,15 @@ import { expect, test, type FrameLocator, type Page } from "@playwright/test";
 import { LOCK_TOKEN, OP_LOCK_ID, OP_SILENT_LOCK_ID } from "../../host-sim/core/fixtures/locks";
 import { APP_ID } from "../../host-sim/core/fixtures/generic";
 import { LOCK_USERS } from "../../host-sim/core/fixtures/lock-users";
-import { hostLog, langTable, moreEntry, openDevice, sentCommands, storedText } from "./support";
+import {
+  hostLog,
+  langTable,
+  moreEntry,
+  openDevice,
+  ROAD_LANGUAGES,
+  sentCommands,
+  storedText,
+} from "./support";
 
 // The gold-code lock's accounts, walked from the lock's More menu: the list in four groups with
 // its quotas, creating users and a one-time password, their details, and the scene chooser.
@@ -28,7 +36,7 @@ async function openAccounts(page: Page, devID: string, lang: string): Promise<Fr
   return screen;
 }
 
-for (const lang of ["en", "zh-cn"]) {
+for (const lang of ROAD_LANGUAGES) {
   test(`the gold-code lock lists its accounts, creates a normal user and deletes a temporary one (${lang})`, async ({
     page,
   }) => {
@@ -90,7 +98,7 @@ for (const lang of ["en", "zh-cn"]) {
   });
 }
 
-for (const lang of ["en", "zh-cn"]) {
+for (const lang of ROAD_LANGUAGES) {
   test(`the gold-code lock's details change a user, bind a scene and draw a new one-time password (${lang})`, async ({
     page,
   }) => {
@@ -248,8 +256,6 @@ test("the gold-code list shows the lock's refusals and asks once again after a l
   await page.mouse.move(box.x + box.width / 2, box.y + 260, { steps: 5 });
   await page.mouse.up();
   await expect.poll(lists).toBe(before + 2);
-  await page.waitForTimeout(500);
-  expect(await lists()).toBe(before + 2);
   await expect(screen.locator("#normalList .user-row")).toHaveCount(2);
 
   await answerNext(page, 2, { code: "5" });
@@ -260,6 +266,8 @@ test("the gold-code list shows the lock's refusals and asks once again after a l
   await screen.locator("#save").click();
   await expect(screen.locator("#toastDialog")).toHaveText(text.device_op_txt_20);
   await expect(screen.locator("#busy")).toBeHidden();
+  // The list rested: no third ask came before the save, which took the lock's next answer.
+  expect(await lists()).toBe(before + 2);
 });
 
 test("a silent gold-code lock ends a save in its time-out, and the save may be tapped again", async ({

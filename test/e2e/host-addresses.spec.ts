@@ -25,7 +25,6 @@ for (const url of ["/", "../../../index.html", "/\t/other.invalid/x.html"]) {
     await expect
       .poll(async () => (await hostLog(page)).find((e) => e.kind === "host" && e.op === "address refused"))
       .toMatchObject({ data: { via: "newPage", address: url } });
-    await page.waitForTimeout(200);
     await expect(page.locator("iframe")).toHaveCount(1);
     await expect(screenAddress(page)).toHaveText(HOST_OPS);
     await expect(screenOf(page).locator("#status")).toHaveText("ready");

@@ -1,5 +1,5 @@
 import { expect as baseExpect, test, type Page } from "@playwright/test";
-import { openSimulator, screenOf } from "./support";
+import { frameAddress, openHousekeeperStep, screenOf } from "./support";
 
 // The housekeeper's device choosers and switching editors: pick a device, set its state, and
 // check what the delay step (or, for a trigger, the rule editor) receives in the draft store.
@@ -10,27 +10,11 @@ const expect = baseExpect.configure({ timeout: 15_000 });
 const AREA = "Q9Housekeeper";
 const HK = "houseKeeper1/html/";
 
-async function openWith(page: Page, lang: string, path: string, entries: Record<string, string>) {
-  await openSimulator(page, { lang });
-  await page.evaluate(
-    ([area, values]) => {
-      for (const [key, value] of Object.entries(values)) window.__host!.host.store.set(area, key, value);
-    },
-    [AREA, entries] as const,
-  );
-  await page.evaluate((p) => window.__host!.open(p), HK + path);
-}
-
 const stored = (page: Page, key: string) =>
   page.evaluate(([area, k]) => window.__host!.store(area, k), [AREA, key] as const);
 
-const screenAddress = (page: Page) =>
-  page.evaluate(
-    () => (document.querySelector("#screen-frame") as HTMLIFrameElement).contentWindow!.location.href,
-  );
-
 test("scenario action: a siren's fire alarm goes to the scenario delay step", async ({ page }) => {
-  await openWith(page, "en", "action_sceneTask_deviceList.html", { index: "noEdit", top: "2" });
+  await openHousekeeperStep(page, "en", "action_sceneTask_deviceList.html", { index: "noEdit", top: "2" });
   const screen = screenOf(page);
   await expect(screen.locator("h1")).toHaveText("Choose device");
   const siren = screen.locator(".device-row", { hasText: "Hall sounder" });
@@ -47,7 +31,7 @@ test("scenario action: a siren's fire alarm goes to the scenario delay step", as
   await expect(screen.locator("h1")).toHaveText("Set device state");
   await expect(screen.locator(".choice-row")).toHaveText(["Stop alarm", "General alarm", "Fire alarm"]);
   await screen.locator(".choice-row", { hasText: "Fire alarm" }).click();
-  await expect.poll(() => screenAddress(page)).toContain(`${HK}setDelay_sceneTask.html`);
+  await expect.poll(() => frameAddress(page)).toContain(`${HK}setDelay_sceneTask.html`);
   const keys = ["deviceID", "num", "type", "epData", "deviceState", "roomName", "editUrl"];
   const values = await Promise.all(keys.map((k) => stored(page, k)));
   expect(Object.fromEntries(keys.map((k, i) => [k, values[i]]))).toEqual({
@@ -62,7 +46,7 @@ test("scenario action: a siren's fire alarm goes to the scenario delay step", as
 });
 
 test("timed action: keys of a key-mode switch, the third locked, in Chinese", async ({ page }) => {
-  await openWith(page, "zh-cn", "action_timeTask_deviceList.html", { index: "add" });
+  await openHousekeeperStep(page, "zh-cn", "action_timeTask_deviceList.html", { index: "add" });
   const screen = screenOf(page);
   await expect(screen.locator(".device-row", { hasText: "Landing sensor" })).toHaveCount(2);
   await screen.locator(".device-row", { hasText: "Loft keys" }).click();
@@ -76,14 +60,14 @@ test("timed action: keys of a key-mode switch, the third locked, in Chinese", as
   await expect(screen.locator("body")).toContainText("请至少为一个按键设置状态");
   await rows.nth(1).locator(".key-button", { hasText: "关闭" }).click();
   await screen.locator("#confirm").click();
-  await expect.poll(() => screenAddress(page)).toContain(`${HK}setDelay_timeTask.html`);
+  await expect.poll(() => frameAddress(page)).toContain(`${HK}setDelay_timeTask.html`);
   expect(await stored(page, "epData")).toBe("4202");
   expect(await stored(page, "deviceState")).toBe("2:关闭 ");
   expect(await stored(page, "taskType")).toBe("timeTask");
 });
 
 test("the filters of the last pick come back; the trigger chooser keeps its own", async ({ page }) => {
-  await openWith(page, "en", "action_sceneTask_deviceList.html", {});
+  await openHousekeeperStep(page, "en", "action_sceneTask_deviceList.html", {});
   const screen = screenOf(page);
   const shown = screen.locator(".device-row:visible .device-name");
   await screen.locator("#roomHead").click();
@@ -103,13 +87,13 @@ test("the filters of the last pick come back; the trigger chooser keeps its own"
   await expect(screen.locator(".device-row", { hasText: "Hall two-key" })).toHaveCount(1);
   expect(await stored(page, "epNameList00158D0000HK00BV")).toBe('["Lamp","2-way"]');
   await screen.locator("#back").click();
-  await expect.poll(() => screenAddress(page)).toContain(`${HK}circumstances.html`);
+  await expect.poll(() => frameAddress(page)).toContain(`${HK}circumstances.html`);
 });
 
 test("a siren state chosen while a trigger is added becomes the trigger at its index", async ({ page }) => {
   const kept = { type: "2", object: "X>1>03", exp: "=1", name: "Door", editUrl: "setSceneState.html" };
   const replaced = { type: "2", object: "Y>1>01", exp: "=0", name: "Old", editUrl: "setDeviceState.html" };
-  await openWith(page, "en", "setDeviceState.html", {
+  await openHousekeeperStep(page, "en", "setDeviceState.html", {
     top: "1",
     taskType: "triggerTask",
     index: "1",
@@ -125,7 +109,7 @@ test("a siren state chosen while a trigger is added becomes the trigger at its i
   });
   const screen = screenOf(page);
   await screen.locator(".choice-row", { hasText: "General alarm" }).click();
-  await expect.poll(() => screenAddress(page)).toContain(`${HK}circumstances.html`);
+  await expect.poll(() => frameAddress(page)).toContain(`${HK}circumstances.html`);
   expect(JSON.parse((await stored(page, "ldArr")) ?? "[]")).toEqual([
     kept,
     {
@@ -142,21 +126,21 @@ test("a siren state chosen while a trigger is added becomes the trigger at its i
 });
 
 test("the condition kind chooser leads to the condition device chooser", async ({ page }) => {
-  await openWith(page, "zh-cn", "action_condition_choose.html", {});
+  await openHousekeeperStep(page, "zh-cn", "action_condition_choose.html", {});
   const screen = screenOf(page);
   await expect(screen.locator("h1")).toHaveText("生效条件");
   await screen.locator("#deviceFactor").click();
-  await expect.poll(() => screenAddress(page)).toContain(`${HK}action_condition_deviceList.html`);
+  await expect.poll(() => frameAddress(page)).toContain(`${HK}action_condition_deviceList.html`);
   expect(await stored(page, "index")).toBe("add");
   await expect(screen.locator(".device-row", { hasText: "Landing sensor" })).toHaveCount(1);
   await expect(screen.locator(".device-row", { hasText: "Hall sounder" })).toHaveCount(0);
   await screen.locator(".device-row", { hasText: "Landing sensor" }).click();
-  await expect.poll(() => screenAddress(page)).toContain(`${HK}setMultifunctional.html`);
+  await expect.poll(() => frameAddress(page)).toContain(`${HK}setMultifunctional.html`);
   expect(await stored(page, "taskType")).toBe("conditionTask");
 });
 
 test("a relay of the six-way module: its step, then the relay's state", async ({ page }) => {
-  await openWith(page, "en", "action_sceneTask_deviceList.html", {});
+  await openHousekeeperStep(page, "en", "action_sceneTask_deviceList.html", {});
   const screen = screenOf(page);
   await screen.locator(".device-row", { hasText: "Six-way module" }).click();
   await expect(screen.locator("h1")).toHaveText("Choose a switch");
@@ -169,20 +153,20 @@ test("a relay of the six-way module: its step, then the relay's state", async ({
   await rows.nth(1).click();
   await expect(screen.locator("h1")).toHaveText("Set device state");
   await screen.locator(".choice-row", { hasText: "Toggle" }).click();
-  await expect.poll(() => screenAddress(page)).toContain(`${HK}setDelay_sceneTask.html`);
+  await expect.poll(() => frameAddress(page)).toContain(`${HK}setDelay_sceneTask.html`);
   expect(await stored(page, "epData")).toBe("1232");
   expect(await stored(page, "switchName")).toBe("Switch 2");
   expect(await stored(page, "num")).toBe("2");
 });
 
 test("curtain 2 of the two-curtain switch stops; a position motor opens fully", async ({ page }) => {
-  await openWith(page, "en", "action_sceneTask_deviceList.html", {});
+  await openHousekeeperStep(page, "en", "action_sceneTask_deviceList.html", {});
   const screen = screenOf(page);
   await screen.locator(".device-row", { hasText: "Loft curtains" }).click();
   await expect(screen.locator("h1")).toHaveText("Choose a curtain");
   await screen.locator(".choice-row", { hasText: "Curtain 2" }).click();
   await screen.locator(".choice-row", { hasText: "Stop" }).click();
-  await expect.poll(() => screenAddress(page)).toContain(`${HK}setDelay_sceneTask.html`);
+  await expect.poll(() => frameAddress(page)).toContain(`${HK}setDelay_sceneTask.html`);
   expect(await stored(page, "epData")).toBe("141");
   expect(await stored(page, "switchName")).toBe("Curtain 2");
 
@@ -199,7 +183,7 @@ test("curtain 2 of the two-curtain switch stops; a position motor opens fully", 
   await page.mouse.up();
   await expect(screen.locator("#percent")).toHaveText("100%");
   await screen.locator("#save").click();
-  await expect.poll(() => screenAddress(page)).toContain(`${HK}setDelay_timeTask.html`);
+  await expect.poll(() => frameAddress(page)).toContain(`${HK}setDelay_timeTask.html`);
   expect(await stored(page, "epData")).toBe("1100");
   expect(await stored(page, "deviceState")).toBe("Open");
 });
@@ -210,10 +194,10 @@ test("a barred device is refused with the alert and nothing is stored", async ({
     alerts.push(dialog.message());
     void dialog.accept();
   });
-  await openWith(page, "zh-cn", "action_sceneTask_deviceList.html", {});
+  await openHousekeeperStep(page, "zh-cn", "action_sceneTask_deviceList.html", {});
   const screen = screenOf(page);
   await screen.locator(".device-row", { hasText: "Barred socket" }).click();
   await expect.poll(() => alerts).toEqual(["该设备未经过出厂注册，请与当地经销商联系"]);
-  expect(await screenAddress(page)).toContain("action_sceneTask_deviceList.html");
+  expect(await frameAddress(page)).toContain("action_sceneTask_deviceList.html");
   expect(await stored(page, "deviceID")).toBeNull();
 });

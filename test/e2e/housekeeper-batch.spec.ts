@@ -1,5 +1,5 @@
 import { expect as baseExpect, test, type Page } from "@playwright/test";
-import { langTable, openSimulator, screenOf } from "./support";
+import { frameAddress, langTable, openHousekeeperStep, screenOf } from "./support";
 
 // Batch add in the housekeeper's rule editors: the chooser's batch link, the device choice, one
 // state per kind of device, one delay, and one action per device at the end of the rule's list.
@@ -11,24 +11,15 @@ const AREA = "Q9Housekeeper";
 const HK = "houseKeeper1/html/";
 const EXISTING = { type: "0", object: "S9", epData: "2", delay: "0", name: "Home", icon: "" };
 
-async function openChooser(page: Page, lang: string, chooser: string): Promise<void> {
-  await openSimulator(page, { lang });
-  await page.evaluate(
-    ([area, values]) => {
-      for (const [key, value] of Object.entries(values)) window.__host!.host.store.set(area, key, value);
-    },
-    [AREA, { index: "add", top: "2", actionArray: JSON.stringify([EXISTING]) }] as const,
-  );
-  await page.evaluate((p) => window.__host!.open(p), HK + chooser);
-}
+const openChooser = (page: Page, lang: string, chooser: string) =>
+  openHousekeeperStep(page, lang, chooser, {
+    index: "add",
+    top: "2",
+    actionArray: JSON.stringify([EXISTING]),
+  });
 
 const stored = (page: Page, key: string) =>
   page.evaluate(([area, k]) => window.__host!.store(area, k), [AREA, key] as const);
-
-const screenAddress = (page: Page) =>
-  page.evaluate(
-    () => (document.querySelector("#screen-frame") as HTMLIFrameElement).contentWindow!.location.href,
-  );
 
 const actions = async (page: Page): Promise<Array<Record<string, unknown>>> =>
   JSON.parse((await stored(page, "actionArray")) ?? "[]");
@@ -37,7 +28,7 @@ test("en: a switch and a socket of a scenario rule, one state each and one delay
   await openChooser(page, "en", "action_sceneTask_deviceList.html");
   const screen = screenOf(page);
   await screen.locator("#batchAdd").click();
-  await expect.poll(() => screenAddress(page)).toContain(`${HK}batchAdd_deviceList.html`);
+  await expect.poll(() => frameAddress(page)).toContain(`${HK}batchAdd_deviceList.html`);
   await expect(screen.locator(".batch-hint")).toHaveText("Only switches, sockets and curtains for now");
   const row = (name: string) => screen.locator(".batch-row", { hasText: name });
   // A socket filed under the switches would get no command: it is not offered.
@@ -61,7 +52,7 @@ test("en: a switch and a socket of a scenario rule, one state each and one delay
   await screen.locator("#delayRow").click();
   await screen.locator(".kit-wheel-list").first().press("ArrowDown");
   await screen.locator("#complete").click();
-  await expect.poll(() => screenAddress(page)).toContain(`${HK}circumstances.html`);
+  await expect.poll(() => frameAddress(page)).toContain(`${HK}circumstances.html`);
   expect(await actions(page)).toEqual([
     EXISTING,
     {
@@ -111,7 +102,7 @@ test("zh-cn: select all in one room of a timed rule keeps an earlier choice of a
   await screen.locator("#complete").click();
   await expect(screen.locator("h1")).toHaveText(t.addDelay_tittle);
   await screen.locator("#complete").click();
-  await expect.poll(() => screenAddress(page)).toContain(`${HK}timeTask1.html`);
+  await expect.poll(() => frameAddress(page)).toContain(`${HK}timeTask1.html`);
   const added = (await actions(page)).slice(1);
   expect(added).toHaveLength(chosenInGarden + 1);
   expect(added.every((a) => a.delay === "0" && a.epName === "")).toBe(true);

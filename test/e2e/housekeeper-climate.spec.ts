@@ -1,5 +1,5 @@
 import { expect as baseExpect, test, type FrameLocator, type Page } from "@playwright/test";
-import { hostLog, openSimulator, screenOf, sentCommands } from "./support";
+import { frameAddress, hostLog, openHousekeeperStep, screenOf, sentCommands } from "./support";
 
 // The housekeeper's climate action editors: open an editor as the rule editor's choosers do, set
 // the action, and check what the delay step of the rule kind receives in the draft store.
@@ -12,27 +12,12 @@ const SILENT_AP = "00158D00005C01A3";
 const OI = "00158D0000AC00B3";
 const HEAT_82 = "00158D0000820001";
 const OZ = "00158D0000AD00C1";
+const OZ_NOT_READY = "00158D0000AD01C1";
 const A0 = "00158D0000AD00C2";
 const OP = "00158D0000AD00C4";
 
-async function openWith(page: Page, lang: string, path: string, entries: Record<string, string>) {
-  await openSimulator(page, { lang });
-  await page.evaluate(
-    ([area, values]) => {
-      for (const [key, value] of Object.entries(values)) window.__host!.host.store.set(area, key, value);
-    },
-    [AREA, entries] as const,
-  );
-  await page.evaluate((p) => window.__host!.open(p), HK + path);
-}
-
 const stored = (page: Page, key: string) =>
   page.evaluate(([area, k]) => window.__host!.store(area, k), [AREA, key] as const);
-
-const screenAddress = (page: Page) =>
-  page.evaluate(
-    () => (document.querySelector("#screen-frame") as HTMLIFrameElement).contentWindow!.location.href,
-  );
 
 async function pick(screen: FrameLocator, keys: string[]): Promise<void> {
   const wheel = screen.locator(".kit-sheet .kit-wheel-list");
@@ -44,7 +29,7 @@ async function pick(screen: FrameLocator, keys: string[]): Promise<void> {
 test("scenario action: a fresh-air controller picked in the chooser exhausts at medium speed", async ({
   page,
 }) => {
-  await openWith(page, "en", "action_sceneTask_deviceList.html", { index: "noEdit", top: "2" });
+  await openHousekeeperStep(page, "en", "action_sceneTask_deviceList.html", { index: "noEdit", top: "2" });
   const screen = screenOf(page);
   await screen.locator(".device-row", { hasText: "Living fresh air" }).click();
   await expect(screen.locator("h1")).toHaveText("Set device state");
@@ -52,14 +37,14 @@ test("scenario action: a fresh-air controller picked in the chooser exhausts at 
   await expect(screen.locator("h1")).toHaveText("Set mode");
   await screen.locator(".choice-row", { hasText: "Exhaust" }).click();
   await screen.locator(".choice-row", { hasText: "Medium" }).click();
-  await expect.poll(() => screenAddress(page)).toContain(`${HK}setDelay_sceneTask.html`);
+  await expect.poll(() => frameAddress(page)).toContain(`${HK}setDelay_sceneTask.html`);
   expect(await stored(page, "epData")).toBe("1,02,02");
   expect(await stored(page, "deviceState")).toBe("Exhaust Fan speedMedium");
   expect(await stored(page, "type")).toBe("Oj");
 });
 
 test("in Chinese, a timed action of a Fahrenheit floor heating shows °F and stores °C", async ({ page }) => {
-  await openWith(page, "zh-cn", "device_Ap_timeTask.html", {
+  await openHousekeeperStep(page, "zh-cn", "device_Ap_timeTask.html", {
     deviceID: FAHRENHEIT_AP,
     taskType: "sceneTask",
   });
@@ -80,21 +65,21 @@ test("in Chinese, a timed action of a Fahrenheit floor heating shows °F and sto
   expect(await stored(page, "switchName")).toBe("开启");
   // The twin of the timed rule goes to the timed delay step whatever taskType says.
   await screen.locator("#save").click();
-  await expect.poll(() => screenAddress(page)).toContain(`${HK}setDelay_timeTask.html`);
+  await expect.poll(() => frameAddress(page)).toContain(`${HK}setDelay_timeTask.html`);
 });
 
 test("a floor heating whose record never comes stays in Celsius", async ({ page }) => {
-  await openWith(page, "en", "device_Ap_sceneTask.html", { deviceID: SILENT_AP });
+  await openHousekeeperStep(page, "en", "device_Ap_sceneTask.html", { deviceID: SILENT_AP });
   const screen = screenOf(page);
   await screen.locator("#powerRow").click();
   await expect(screen.locator("#temperatureValue")).toHaveText("26℃");
   expect(await stored(page, "epData")).toBe("21,62600");
   await screen.locator("#save").click();
-  await expect.poll(() => screenAddress(page)).toContain(`${HK}setDelay_sceneTask.html`);
+  await expect.poll(() => frameAddress(page)).toContain(`${HK}setDelay_sceneTask.html`);
 });
 
 test("in Chinese, the arrow of an Oi row opens its picker and leaves the action on", async ({ page }) => {
-  await openWith(page, "zh-cn", "device_Oi_timeTask.html", { deviceID: OI });
+  await openHousekeeperStep(page, "zh-cn", "device_Oi_timeTask.html", { deviceID: OI });
   const screen = screenOf(page);
   await expect(screen.locator("h1")).toHaveText("设置设备状态");
   await screen.locator("#powerRow").click();
@@ -105,13 +90,13 @@ test("in Chinese, the arrow of an Oi row opens its picker and leaves the action 
   await expect(screen.locator("#powerRow")).toHaveAttribute("aria-checked", "true");
   await expect(screen.locator("#modeValue")).not.toHaveText("");
   await screen.locator("#confirm").click();
-  await expect.poll(() => screenAddress(page)).toContain(`${HK}setDelay_timeTask.html`);
+  await expect.poll(() => frameAddress(page)).toContain(`${HK}setDelay_timeTask.html`);
   expect(await stored(page, "deviceState")).toBe("开启");
   expect(await stored(page, "epData")).toMatch(/^AAAA000E0100090101/);
 });
 
 test("a heat-only thermostat 82 heats in a scenario rule", async ({ page }) => {
-  await openWith(page, "en", "device_82_sceneTask.html", { deviceID: HEAT_82 });
+  await openHousekeeperStep(page, "en", "device_82_sceneTask.html", { deviceID: HEAT_82 });
   const screen = screenOf(page);
   const rows = screen.locator(".thermostat-row");
   await rows.nth(0).click();
@@ -121,15 +106,34 @@ test("a heat-only thermostat 82 heats in a scenario rule", async ({ page }) => {
   await rows.nth(2).click();
   await pick(screen, ["Home", ...Array<string>(24).fill("ArrowDown")]);
   await screen.locator("#confirm").click();
-  await expect.poll(() => screenAddress(page)).toContain(`${HK}setDelay_sceneTask.html`);
+  await expect.poll(() => frameAddress(page)).toContain(`${HK}setDelay_sceneTask.html`);
   expect(await stored(page, "epData")).toBe("21,31000000000,31122000000");
   expect(await stored(page, "deviceState")).toBe("Open Heat 22℃");
+});
+
+test("OZ whose converter is not ready: initialised, then asked for its units once it reports ready", async ({
+  page,
+}) => {
+  await openHousekeeperStep(page, "en", "device_OZ_01.html", {
+    deviceID: OZ_NOT_READY,
+    num: "1",
+    type: "OZ",
+    taskType: "timeTask",
+  });
+  const sent = async (cmd: string) =>
+    sentCommands(await hostLog(page), cmd).filter((m) => m.devID === OZ_NOT_READY);
+  await expect
+    .poll(async () => (await sent("501")).filter((m) => m.commandId === 0x0301))
+    .toEqual([expect.objectContaining({ endpointNumber: 0 })]);
+  await expect.poll(() => sent("510")).toEqual([expect.objectContaining({ cmd: "510" })]);
+  await expect(screenOf(page).locator(".unit-row[data-endpoint]")).toHaveText(["Front desk", "Meeting room"]);
+  expect(await sent("510")).toHaveLength(1);
 });
 
 test("OZ: no unit ticked gives the toast; two units switched on reach the scenario delay step", async ({
   page,
 }) => {
-  await openWith(page, "en", "device_OZ_01.html", {
+  await openHousekeeperStep(page, "en", "device_OZ_01.html", {
     deviceID: OZ,
     num: "1",
     type: "OZ",
@@ -149,7 +153,7 @@ test("OZ: no unit ticked gives the toast; two units switched on reach the scenar
   expect(await stored(page, "description")).toBe("Living\u2010room-Bed\u2010room 2");
   await screen.locator("#powerRow").click();
   await screen.locator("#save").click();
-  await expect.poll(() => screenAddress(page)).toContain(`${HK}setDelay_sceneTask.html`);
+  await expect.poll(() => frameAddress(page)).toContain(`${HK}setDelay_sceneTask.html`);
   const epData = (await stored(page, "epData")) ?? "";
   expect(epData.split(",").map((entry) => entry.slice(2))).toEqual([
     "101026FFF000101FFFF",
@@ -163,7 +167,7 @@ test("OZ: no unit ticked gives the toast; two units switched on reach the scenar
   ).toBe(1);
   // The delay step builds the action with the units' names as its description.
   await screen.locator("#done").click();
-  await expect.poll(() => screenAddress(page)).toContain(`${HK}circumstances.html`);
+  await expect.poll(() => frameAddress(page)).toContain(`${HK}circumstances.html`);
   const actions = JSON.parse((await stored(page, "actionArray")) ?? "[]") as Array<Record<string, string>>;
   expect(actions.at(-1)).toMatchObject({
     type: "2",
@@ -176,7 +180,7 @@ test("OZ: no unit ticked gives the toast; two units switched on reach the scenar
 test("in Chinese, the a0 chooser marks its host units in parentheses and lists them first", async ({
   page,
 }) => {
-  await openWith(page, "zh-cn", "device_a0_01.html", { deviceID: A0, taskType: "timeTask" });
+  await openHousekeeperStep(page, "zh-cn", "device_a0_01.html", { deviceID: A0, taskType: "timeTask" });
   const screen = screenOf(page);
   await expect(screen.locator("h1")).toHaveText("中央空调网关");
   const names = screen.locator(".unit-row:not(#selectAll)");
@@ -190,7 +194,7 @@ test("in Chinese, the a0 chooser marks its host units in parentheses and lists t
 });
 
 test("in Chinese, the a0 status editor opens on cool and writes cool's code", async ({ page }) => {
-  await openWith(page, "zh-cn", "device_a0_02.html?num=3", {
+  await openHousekeeperStep(page, "zh-cn", "device_a0_02.html?num=3", {
     deviceID: A0,
     description: "主机",
     taskType: "timeTask",
@@ -199,13 +203,13 @@ test("in Chinese, the a0 status editor opens on cool and writes cool's code", as
   await screen.locator("#powerRow").click();
   await expect(screen.locator("#modeValue")).toHaveText("制冷");
   await screen.locator("#save").click();
-  await expect.poll(() => screenAddress(page)).toContain(`${HK}setDelay_timeTask.html`);
+  await expect.poll(() => frameAddress(page)).toContain(`${HK}setDelay_timeTask.html`);
   expect(await stored(page, "epData")).toBe("031226" + "1");
   expect(await stored(page, "deviceState")).toBe("主机:开 制冷 26℃");
 });
 
 test("Op: floor-heating zones switched off in a timed rule", async ({ page }) => {
-  await openWith(page, "en", "device_triple_Op.html", { deviceID: OP, taskType: "timeTask" });
+  await openHousekeeperStep(page, "en", "device_triple_Op.html", { deviceID: OP, taskType: "timeTask" });
   const screen = screenOf(page);
   await screen.locator(".choice-row", { hasText: "Floor heating" }).click();
   await expect(screen.locator(".unit-row[data-endpoint]")).toHaveCount(2);
@@ -213,7 +217,7 @@ test("Op: floor-heating zones switched off in a timed rule", async ({ page }) =>
   await screen.locator("#save").click();
   await expect(screen.locator("h1")).toHaveText("Set device state");
   await screen.locator(".choice-row", { hasText: "Off" }).click();
-  await expect.poll(() => screenAddress(page)).toContain(`${HK}setDelay_timeTask.html`);
+  await expect.poll(() => frameAddress(page)).toContain(`${HK}setDelay_timeTask.html`);
   expect(await stored(page, "epData")).toBe("38520,38620");
   expect(await stored(page, "deviceState")).toBe("Floor heating Close Kitchen floor,386");
 });

@@ -1,5 +1,9 @@
 import { expect, test, type Page } from "@playwright/test";
-import { DECODE2_SCENARIO_RULE, DECODE2_SCENARIO_RULE_ID } from "../../host-sim/core/fixtures/rules-decode2";
+import {
+  DECODE2_SCENARIO_RULE,
+  DECODE2_SCENARIO_RULE_ID,
+  DECODE2_TIMED_RULE,
+} from "../../host-sim/core/fixtures/rules-decode2";
 import type { RuleItem } from "../../src/gateway/rule";
 import { callsOf, hostLog, langTable, openPage, openSimulator, screenOf, type Message } from "./support";
 
@@ -58,3 +62,37 @@ for (const lang of ["zh-cn", "en"] as const) {
     expect(asStored(update.actionArray)).toEqual(asStored(DECODE2_SCENARIO_RULE.actionArray));
   });
 }
+
+test.describe("an infrared action tapped again takes the host picker's new code", () => {
+  for (const [editor, rule, delayPage] of [
+    ["circumstances.html", DECODE2_SCENARIO_RULE, "setDelay_sceneTask.html"],
+    ["timeTask1.html", DECODE2_TIMED_RULE, "setDelay_timeTask.html"],
+  ] as const)
+    test(`in ${editor}`, async ({ page }) => {
+      await openSimulator(page, { lang: "en" });
+      await openPage(page, `houseKeeper1/html/${editor}?programID=${rule.programID}`);
+      const screen = screenOf(page);
+      const actions = screen.locator(".hk-action");
+      // A rule of every form draws many rows before the screen is ready for a tap.
+      await expect(actions).toHaveCount(rule.actionArray!.length, { timeout: 15_000 });
+      const position = rule.actionArray!.findIndex((item) => String(item.object).endsWith(">22"));
+      const remote = actions.nth(position);
+      await expect(remote.locator(".hk-name")).toHaveText("TV remote");
+      await remote.locator(".hk-state").click();
+
+      await expect.poll(() => page.locator("#screen-address").textContent()).toContain(delayPage);
+      const asked = callsOf(await hostLog(page), "infraredSceneOrHouseKepper").map((e) => e.data);
+      expect(asked).toEqual([expect.objectContaining({ deviceId: "00158D00005C0022", type: "22" })]);
+      await screenOf(page).locator("#done").click();
+      await expect(remote.locator(".hk-state")).toHaveText("TV power");
+      await expect(actions).toHaveCount(rule.actionArray!.length);
+
+      await screen.locator("#save").click();
+      await expect.poll(async () => (await sent507(page)).at(-1)?.operType).toBe("U");
+      const saved = (await sent507(page)).at(-1)!.actionArray as RuleItem[];
+      expect(saved[position]).toMatchObject({
+        object: rule.actionArray![position].object,
+        epData: "IR:0001",
+      });
+    });
+});

@@ -1,5 +1,5 @@
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
-import { openSimulator, screenOf } from "./support";
+import { frameAddress, openHousekeeperStep, screenOf } from "./support";
 
 // The housekeeper's action editors of curtain switches, the two-outlet socket, translators,
 // dimmers and lights: pick or open the device's page, choose, and check what the delay step of
@@ -12,17 +12,6 @@ const AREA = "Q9Housekeeper";
 const HK = "houseKeeper1/html/";
 const GAP = "\u00a0".repeat(4);
 
-async function openWith(page: Page, lang: string, path: string, entries: Record<string, string>) {
-  await openSimulator(page, { lang });
-  await page.evaluate(
-    ([area, values]) => {
-      for (const [key, value] of Object.entries(values)) window.__host!.host.store.set(area, key, value);
-    },
-    [AREA, entries] as const,
-  );
-  await page.evaluate((p) => window.__host!.open(p), HK + path);
-}
-
 const stored = (page: Page, key: string) =>
   page.evaluate(([area, k]) => window.__host!.store(area, k), [AREA, key] as const);
 
@@ -31,13 +20,8 @@ async function storedKeys(page: Page, keys: readonly string[]): Promise<Record<s
   return Object.fromEntries(keys.map((k, i) => [k, values[i] ?? null]));
 }
 
-const screenAddress = (page: Page) =>
-  page.evaluate(
-    () => (document.querySelector("#screen-frame") as HTMLIFrameElement).contentWindow!.location.href,
-  );
-
 async function reaches(page: Page, step: "setDelay_sceneTask" | "setDelay_timeTask"): Promise<void> {
-  await expect.poll(() => screenAddress(page)).toContain(`${HK}${step}.html`);
+  await expect.poll(() => frameAddress(page)).toContain(`${HK}${step}.html`);
 }
 
 /** Drags the slider's knob to `fraction` of its track (above 1: past the right end). */
@@ -64,7 +48,7 @@ const device = (deviceID: string, type: string, taskType: string) => ({
 });
 
 test("scenario chooser to the one-way curtain switch: Done right away opens", async ({ page }) => {
-  await openWith(page, "en", "action_sceneTask_deviceList.html", { index: "add" });
+  await openHousekeeperStep(page, "en", "action_sceneTask_deviceList.html", { index: "add" });
   const screen = screenOf(page);
   await screen.locator(".device-row", { hasText: "Bedroom curtain switch" }).click();
   await expect(screen.locator("h1")).toHaveText("Set device state");
@@ -80,7 +64,7 @@ test("scenario chooser to the one-way curtain switch: Done right away opens", as
 });
 
 test("a one-way curtain switch in trigger mode shows the notice and no Done", async ({ page }) => {
-  await openWith(page, "zh-cn", "device_Ca.html", device("00158D00005D01CA", "Ca", "timeTask"));
+  await openHousekeeperStep(page, "zh-cn", "device_Ca.html", device("00158D00005D01CA", "Ca", "timeTask"));
   const screen = screenOf(page);
   await expect(screen.locator("#modeNotice")).toHaveText("请先将设备设为窗帘模式");
   await expect(screen.locator("#complete")).toBeHidden();
@@ -90,7 +74,7 @@ test("a one-way curtain switch in trigger mode shows the notice and no Done", as
 test("timed chooser to the two-way curtain switch, in Chinese: way 2 in trigger mode, way 1 closes", async ({
   page,
 }) => {
-  await openWith(page, "zh-cn", "action_timeTask_deviceList.html", { index: "add" });
+  await openHousekeeperStep(page, "zh-cn", "action_timeTask_deviceList.html", { index: "add" });
   const screen = screenOf(page);
   await screen.locator(".device-row", { hasText: "Lounge curtain switch" }).click();
   const ways = screen.locator(".channel-block");
@@ -105,7 +89,7 @@ test("timed chooser to the two-way curtain switch, in Chinese: way 2 in trigger 
 });
 
 test("a two-way curtain switch with both ways in trigger mode refuses the confirm", async ({ page }) => {
-  await openWith(page, "en", "device_Cb.html", device("00158D00005D02CB", "Cb", "sceneTask"));
+  await openHousekeeperStep(page, "en", "device_Cb.html", device("00158D00005D02CB", "Cb", "sceneTask"));
   const screen = screenOf(page);
   await expect(screen.locator(".channel-block .mode-notice")).toHaveCount(2);
   await screen.locator("#save").click();
@@ -114,7 +98,7 @@ test("a two-way curtain switch with both ways in trigger mode refuses the confir
 });
 
 test("the two-outlet socket: back from the power step, then outlet 1 powered on", async ({ page }) => {
-  await openWith(page, "en", "device_Ba.html", device("00158D00005C00BA", "Ba", "timeTask"));
+  await openHousekeeperStep(page, "en", "device_Ba.html", device("00158D00005C00BA", "Ba", "timeTask"));
   const screen = screenOf(page);
   await screen.locator("#outletList .choice-row", { hasText: "Socket2" }).click();
   await expect(screen.locator("#powerList .choice-row")).toHaveText(["Power on", "Power off"]);
@@ -132,7 +116,7 @@ test("the two-outlet socket: back from the power step, then outlet 1 powered on"
 });
 
 test("the dimming module on at full brightness, in Chinese", async ({ page }) => {
-  await openWith(page, "zh-cn", "device_Be.html", device("00158D00005D00BE", "Be", "sceneTask"));
+  await openHousekeeperStep(page, "zh-cn", "device_Be.html", device("00158D00005D00BE", "Be", "sceneTask"));
   const screen = screenOf(page);
   await expect(screen.locator(".choice-row")).toHaveText(["开启", "关闭", "切换"]);
   await screen.locator(".choice-row", { hasText: "开启" }).click();
@@ -150,7 +134,7 @@ test("the dimming module on at full brightness, in Chinese", async ({ page }) =>
 });
 
 test("a translator's button is run as stored; its name stays text", async ({ page }) => {
-  await openWith(page, "en", "device_A2.html", device("00158D00005CA201", "A2", "timeTask"));
+  await openHousekeeperStep(page, "en", "device_A2.html", device("00158D00005CA201", "A2", "timeTask"));
   const screen = screenOf(page);
   const buttons = screen.locator(".stored-button");
   await expect(buttons).toHaveCount(3);
@@ -169,16 +153,23 @@ for (const [name, path, id, type] of [
   ["offline (A2)", "device_A2.html", "00158D00005CA202", "A2"],
 ] as const)
   test(`a translator ${name} shows the notice and no buttons`, async ({ page }) => {
-    await openWith(page, "zh-cn", path, device(id, type, "sceneTask"));
+    await page.clock.install();
+    await openHousekeeperStep(page, "zh-cn", path, device(id, type, "sceneTask"));
     const screen = screenOf(page);
     await expect(screen.locator("#noButton")).toBeVisible();
     await expect(screen.locator("#noButton")).not.toHaveText("");
-    await page.waitForTimeout(500);
+    // Half a second of the screen's time: no answer that comes late draws a button.
+    await page.clock.runFor(500);
     await expect(screen.locator(".stored-button")).toHaveCount(0);
   });
 
 test("the touch dimmer's timed page: a drag to 57 % switches it on", async ({ page }) => {
-  await openWith(page, "en", "device_Av_timeTask.html", device("00158D00005D00AV", "Av", "timeTask"));
+  await openHousekeeperStep(
+    page,
+    "en",
+    "device_Av_timeTask.html",
+    device("00158D00005D00AV", "Av", "timeTask"),
+  );
   const screen = screenOf(page);
   await expect(screen.locator("#brightnessValue")).toHaveText("0%");
   await expect.poll(() => stored(page, "switchName")).toBe("Switch off");
@@ -194,7 +185,12 @@ test("the touch dimmer's timed page: a drag to 57 % switches it on", async ({ pa
 });
 
 test("the dimmer's scenario page hands over its opening value untouched, in Chinese", async ({ page }) => {
-  await openWith(page, "zh-cn", "device_12_sceneTask.html", device("00158D00005D0012", "12", "sceneTask"));
+  await openHousekeeperStep(
+    page,
+    "zh-cn",
+    "device_12_sceneTask.html",
+    device("00158D00005D0012", "12", "sceneTask"),
+  );
   const screen = screenOf(page);
   await expect(screen.locator("h1")).toHaveText("设置设备状态");
   await expect.poll(() => stored(page, "deviceState")).toBe("0%");
@@ -204,7 +200,7 @@ test("the dimmer's scenario page hands over its opening value untouched, in Chin
 });
 
 test("the two-gang dimmer follows its address's task type", async ({ page }) => {
-  await openWith(
+  await openHousekeeperStep(
     page,
     "en",
     "device_13.html?taskType=timeTask",
@@ -223,7 +219,7 @@ test("the two-gang dimmer follows its address's task type", async ({ page }) => 
 });
 
 test("the colour-temperature lamp: on goes to its second page, Done right away", async ({ page }) => {
-  await openWith(page, "en", "device_91_1.html", device("00158D00005D0091", "91", "timeTask"));
+  await openHousekeeperStep(page, "en", "device_91_1.html", device("00158D00005D0091", "91", "timeTask"));
   const screen = screenOf(page);
   await screen.locator(".choice-row", { hasText: "Turn on" }).click();
   await expect(screen.locator("#temperatureLabel")).toHaveText("Cool colour:");
@@ -240,11 +236,16 @@ test("the colour-temperature lamp: on goes to its second page, Done right away",
 test("the D7's scenario copy: a pasted short colour alerts, six digits go on with the colour's name", async ({
   page,
 }) => {
-  await openWith(page, "en", "device_D7_sceneTask.html", device("00158D00005C00D7", "D7", "sceneTask"));
+  await openHousekeeperStep(
+    page,
+    "en",
+    "device_D7_sceneTask.html",
+    device("00158D00005C00D7", "D7", "sceneTask"),
+  );
   const screen = screenOf(page);
   await expect(screen.locator(".choice-row")).toHaveText(["Colour", "Mode", "OFF"]);
   await screen.locator(".choice-row", { hasText: "Colour" }).click();
-  await expect.poll(() => screenAddress(page)).toContain("device_D7_scene_setColor.html");
+  await expect.poll(() => frameAddress(page)).toContain("device_D7_scene_setColor.html");
   await expect(screen.locator("h1")).toHaveText("Set colour");
   await screen.locator("#colorValue").fill("FF80");
   await screen.locator("#save").click();
@@ -264,10 +265,15 @@ test("the D7's scenario copy: a pasted short colour alerts, six digits go on wit
 });
 
 test("the D7's timed copy, in Chinese: mode 3 goes to the timed delay step", async ({ page }) => {
-  await openWith(page, "zh-cn", "device_D7_timeTask.html", device("00158D00005C00D7", "D7", "timeTask"));
+  await openHousekeeperStep(
+    page,
+    "zh-cn",
+    "device_D7_timeTask.html",
+    device("00158D00005C00D7", "D7", "timeTask"),
+  );
   const screen = screenOf(page);
   await screen.locator(".choice-row").nth(1).click();
-  await expect.poll(() => screenAddress(page)).toContain("device_D7_time_setMode.html");
+  await expect.poll(() => frameAddress(page)).toContain("device_D7_time_setMode.html");
   await expect(screen.locator(".choice-row")).toHaveCount(4);
   const third = await screen.locator(".choice-row").nth(2).textContent();
   await screen.locator(".choice-row").nth(2).click();
@@ -279,7 +285,12 @@ test("the D7's timed copy, in Chinese: mode 3 goes to the timed delay step", asy
 });
 
 test("the LED light 90: warm white untouched, then off", async ({ page }) => {
-  await openWith(page, "en", "setColorfulLight_90.html", device("00158D00005C0090", "90", "timeTask"));
+  await openHousekeeperStep(
+    page,
+    "en",
+    "setColorfulLight_90.html",
+    device("00158D00005C0090", "90", "timeTask"),
+  );
   const screen = screenOf(page);
   await expect(screen.locator(".choice-row")).toHaveText(["Colour", "Warm white", "Colourful", "OFF"]);
   await screen.locator(".choice-row", { hasText: "Warm white" }).click();
@@ -297,7 +308,12 @@ test("the LED light 90: warm white untouched, then off", async ({ page }) => {
 });
 
 test("the LED light 90's colour typed without '#' at the starting brightness", async ({ page }) => {
-  await openWith(page, "en", "setColorfulLight_90.html", device("00158D00005C0090", "90", "sceneTask"));
+  await openHousekeeperStep(
+    page,
+    "en",
+    "setColorfulLight_90.html",
+    device("00158D00005C0090", "90", "sceneTask"),
+  );
   const screen = screenOf(page);
   await screen.locator(".choice-row").first().click();
   await expect(screen.locator("h1")).toHaveText("Set colour brightness");
@@ -315,7 +331,12 @@ test("the LED light 90's colour typed without '#' at the starting brightness", a
 test("the LED light 90's colour cycle, in Chinese: the picker opens at 1 s and confirms", async ({
   page,
 }) => {
-  await openWith(page, "zh-cn", "set_interval_90.html", device("00158D00005C0090", "90", "sceneTask"));
+  await openHousekeeperStep(
+    page,
+    "zh-cn",
+    "set_interval_90.html",
+    device("00158D00005C0090", "90", "sceneTask"),
+  );
   const screen = screenOf(page);
   const columns = screen.locator(".kit-sheet .kit-wheel-list");
   await expect(columns.nth(0).locator(".kit-wheel-chosen")).toHaveText("01");
@@ -327,7 +348,7 @@ test("the LED light 90's colour cycle, in Chinese: the picker opens at 1 s and c
 test("the sound-and-light unit, timed: both steps carry the task type to the timed delay step", async ({
   page,
 }) => {
-  await openWith(
+  await openHousekeeperStep(
     page,
     "en",
     "D8VoiceOrLight.html?Task=timeTask",
@@ -347,7 +368,12 @@ test("the sound-and-light unit, timed: both steps carry the task type to the tim
 });
 
 test("the sound-and-light unit's sound, in Chinese, untouched: the scenario delay step", async ({ page }) => {
-  await openWith(page, "zh-cn", "D8VoiceOrLight.html", device("00158D00005C00D8", "D8", "timeTask"));
+  await openHousekeeperStep(
+    page,
+    "zh-cn",
+    "D8VoiceOrLight.html",
+    device("00158D00005C00D8", "D8", "timeTask"),
+  );
   const screen = screenOf(page);
   await screen.locator(".choice-row", { hasText: "铃声" }).click();
   await expect(screen.locator("#soundList .choice-row").first()).toHaveText("叮咚");

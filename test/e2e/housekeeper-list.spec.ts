@@ -9,6 +9,7 @@ import {
   openSimulator,
   pushesOf,
   screenAddress,
+  screenDrawn,
   screenOf,
   storedText,
   type Message,
@@ -46,6 +47,8 @@ async function showAllRows(page: Page): Promise<void> {
 
 const sent507 = async (page: Page): Promise<Message[]> =>
   callsOf(await hostLog(page), "houserkeep_507").map((entry) => entry.data as Message);
+const answered507 = async (page: Page): Promise<number> =>
+  (await hostLog(page)).filter((entry) => entry.kind === "reply" && entry.op === "houserkeep_507").length;
 
 /** The general rules of the page's gateway that the list shows, in the gateway's order. */
 const LISTED = [
@@ -120,7 +123,7 @@ for (const [lang, title, timedEntry] of [
         return p !== undefined && p.i === p.t;
       })
       .toBe(true);
-    await page.waitForTimeout(300);
+    await screenDrawn(page);
     const requests = callsOf(await hostLog(page), "houserkeep_508").map((e) => (e.data as Message).i);
     const pageCount = (await lastPage())!.t;
     expect(requests).toEqual(Array.from({ length: pageCount }, (_, n) => n + 1));
@@ -182,9 +185,11 @@ test("delete removes the row once the gateway names the rule; a refused or silen
     await page.evaluate((a) => window.__host!.host.script("houserkeep_507", a as never), answer);
     await swipeOpen(page, "Door opens, light on");
     const before = (await sent507(page)).length;
+    const answeredBefore = await answered507(page);
     await row(page, "Door opens, light on").locator(".rule-delete").click();
     await expect.poll(async () => (await sent507(page)).length).toBe(before + 1);
-    await page.waitForTimeout(200);
+    // The screen takes the gateway's answer as it comes; a silent gateway sends none.
+    if ("reply" in answer) await expect.poll(() => answered507(page)).toBe(answeredBefore + 1);
     await expect(row(page, "Door opens, light on")).toHaveCount(1);
   }
   // The silent delete's wait runs out; then a double tap while the request waits sends one
@@ -298,8 +303,9 @@ test.describe("odd pages", () => {
       { appID, p: { i: 1, t: 1 }, ruleArray: [rule("X3", "Asked page")] },
       { appID, p: { i: 1, t: 1 }, ruleArray: [rule("X4", "Repeated page")] },
     ]);
-    await expect(rowNames(page)).toHaveText(["Asked page"]);
-    await page.waitForTimeout(300);
+    await expect
+      .poll(async () => pushesOf(await hostLog(page), "DataRefresh_508").length)
+      .toBeGreaterThanOrEqual(4);
     await expect(rowNames(page)).toHaveText(["Asked page"]);
   });
 
@@ -316,7 +322,7 @@ test.describe("odd pages", () => {
       rule("Q1", "Second page"),
     );
     await expect(rowNames(page).last()).toHaveText("First page 11");
-    await page.waitForTimeout(300);
+    await screenDrawn(page);
     const asked = async () =>
       callsOf(await hostLog(page), "houserkeep_508").map((e) => (e.data as Message).i);
     expect(await asked()).toEqual([1]);
@@ -328,7 +334,7 @@ test.describe("odd pages", () => {
     await screenOf(page)
       .locator("#content")
       .evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await page.waitForTimeout(300);
+    await screenDrawn(page);
     expect(await asked()).toEqual([1, 2]);
   });
 

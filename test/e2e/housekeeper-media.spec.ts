@@ -7,7 +7,17 @@ import {
   SCENE_PRESET_CAMERA_ID,
 } from "../../host-sim/core/fixtures/scene-locks-cameras";
 import { MUSIC_HOST_FOUR_ZONES_ID, MUSIC_PLAYER_ID } from "../../host-sim/core/fixtures/scene-music";
-import { callsOf, hostLog, langTable, openSimulator, screenOf, sentCommands } from "./support";
+import {
+  callsOf,
+  frameAddress,
+  hostLog,
+  langTable,
+  openPage,
+  openSimulator,
+  screenOf,
+  sentCommands,
+  storeTexts,
+} from "./support";
 
 // The housekeeper's music, camera, refrigerator, airer and water-valve action editors: each
 // road ends on the delay step of its rule kind with the action's keys in the draft store.
@@ -27,26 +37,16 @@ async function openWith(
 ) {
   await openSimulator(page, { lang });
   await before();
-  await page.evaluate(
-    ([area, values]) => {
-      for (const [key, value] of Object.entries(values)) window.__host!.host.store.set(area, key, value);
-    },
-    [AREA, { flag: "2", index: "add", num: "1", deviceName: "Thing", ...entries }] as const,
-  );
-  await page.evaluate((p) => window.__host!.open(p), HK + path);
+  await storeTexts(page, AREA, { flag: "2", index: "add", num: "1", deviceName: "Thing", ...entries });
+  await openPage(page, HK + path);
   return screenOf(page);
 }
 
 const stored = (page: Page, key: string) =>
   page.evaluate(([area, k]) => window.__host!.store(area, k), [AREA, key] as const);
 
-const screenAddress = (page: Page) =>
-  page.evaluate(
-    () => (document.querySelector("#screen-frame") as HTMLIFrameElement).contentWindow!.location.href,
-  );
-
 const atStep = (page: Page, step: "sceneTask" | "timeTask") =>
-  expect.poll(() => screenAddress(page)).toContain(`${HK}setDelay_${step}.html`);
+  expect.poll(() => frameAddress(page)).toContain(`${HK}setDelay_${step}.html`);
 
 async function scrollSongs(page: Page): Promise<void> {
   await screenOf(page).locator(".song-row").first().hover();
@@ -61,7 +61,7 @@ test("en: from the scenario chooser the radio plays the second station of a titl
     top: "2",
   });
   await screen.locator(".device-row", { hasText: "Gateway radio" }).click();
-  await expect.poll(() => screenAddress(page)).toContain(`${HK}device_D9_sceneTask.html`);
+  await expect.poll(() => frameAddress(page)).toContain(`${HK}device_D9_sceneTask.html`);
   await expect(screen.locator("h1")).toHaveText("Set device state");
   await screen.locator(".choice-row", { hasText: "Play radio" }).click();
   const rows = screen.locator(".song-row");
@@ -166,7 +166,7 @@ test("en: a camera on another account's gateway: the toast for safety, open vide
   });
   await screen.locator(".choice-row", { hasText: "Safety guard" }).click();
   await expect(screen.getByText("Please bind the camera gateway in the gateway list first")).toBeVisible();
-  expect(await screenAddress(page)).toContain(`${HK}setCameraAction.html`);
+  expect(await frameAddress(page)).toContain(`${HK}setCameraAction.html`);
   await screen.locator(".choice-row", { hasText: "Open the video" }).click();
   await atStep(page, "timeTask");
   expect([await stored(page, "epData"), await stored(page, "actionType")]).toEqual(["0104051", "3"]);

@@ -1,20 +1,22 @@
-import { expect, test, type FrameLocator, type Page } from "@playwright/test";
+import { expect, test, type Page } from "@playwright/test";
 import {
   NIGHT_DOOR_RULE_ID,
   SCENARIO_RULES,
   SCENE_AND_RULE_ID,
   THREE_OR_RULE_ID,
 } from "../../host-sim/core/fixtures/rules-scenario";
+import { READ_TIMEOUT_MS } from "../../plugins/houseKeeper1/js/rule-editor-model";
 import type { RuleItem } from "../../src/gateway/rule";
 import {
   callsOf,
   hostLog,
   langTable,
+  type Message,
   openPage,
+  openRuleEditor,
   openSimulator,
   screenOf,
   storedText,
-  type Message,
 } from "./support";
 
 // The housekeeper's scenario rule editor on the simulator page's gateway, opened as the rule
@@ -22,15 +24,10 @@ import {
 
 const AREA = "Q9Housekeeper";
 
-const ruleOf = (id: string) => SCENARIO_RULES.find((rule) => rule.programID === id)!;
+const openEditor = (page: Page, lang: string, programID?: string) =>
+  openRuleEditor(page, "circumstances.html", lang, programID);
 
-async function openEditor(page: Page, lang: string, programID?: string): Promise<FrameLocator> {
-  await openSimulator(page, { lang });
-  await openPage(page, `houseKeeper1/html/circumstances.html${programID ? `?programID=${programID}` : ""}`);
-  const screen = screenOf(page);
-  await expect(screen.locator("#save")).toBeVisible();
-  return screen;
-}
+const ruleOf = (id: string) => SCENARIO_RULES.find((rule) => rule.programID === id)!;
 
 const sent507 = async (page: Page): Promise<Message[]> =>
   callsOf(await hostLog(page), "houserkeep_507").map((entry) => entry.data as Message);
@@ -282,13 +279,16 @@ test("a read for another rule or a failed one bars saving and offers the read ag
 });
 
 test("a silent read times out with the notice and can be read again", async ({ page }) => {
-  test.setTimeout(60_000);
+  await page.clock.install();
   await openSimulator(page, { lang: "en" });
   await script(page, { noReply: true });
   await openPage(page, `houseKeeper1/html/circumstances.html?programID=${NIGHT_DOOR_RULE_ID}`);
   const screen = screenOf(page);
   await expect(screen.getByText("Loading...")).toBeVisible();
-  await expect(screen.getByText("Request timed out, please retry")).toBeVisible({ timeout: 20_000 });
+  await page.clock.fastForward(READ_TIMEOUT_MS - 2_000);
+  await expect(screen.getByText("Loading...")).toBeVisible();
+  await page.clock.fastForward(3_000);
+  await expect(screen.getByText("Request timed out, please retry")).toBeVisible();
   await expect(screen.getByText("Loading...")).toBeHidden();
   await screen.locator("#readAgain").click();
   await expect(screen.locator(".hk-trigger .hk-name")).toHaveText(["Front door"]);
@@ -310,6 +310,25 @@ test("the gateway's refusals keep the editor and its draft", async ({ page }) =>
     await screen.locator(".popup button").click();
     expect(await storedText(page, AREA, "programID")).toBe(NIGHT_DOOR_RULE_ID);
   }
+});
+
+test("a long alert wraps within its box and shows its whole text", async ({ page }) => {
+  const t = langTable("houseKeeper1", "en");
+  const screen = await openEditor(page, "en");
+  await screen.locator("#save").click();
+  const alert = screen.locator(".popup .popup-text");
+  await expect(alert).toHaveText(t.circumstances_txt30);
+  const fits = await alert.evaluate((el) => {
+    const style = getComputedStyle(el);
+    const inner = el.clientHeight - parseFloat(style.paddingTop) - parseFloat(style.paddingBottom);
+    return {
+      across: el.scrollWidth <= el.clientWidth,
+      down: el.scrollHeight <= el.clientHeight,
+      lines: Math.round(inner / parseFloat(style.lineHeight)),
+    };
+  });
+  expect(fits.across && fits.down).toBe(true);
+  expect(fits.lines).toBeGreaterThan(1);
 });
 
 test("a new rule: empty lists are refused, and the name is cleaned and checked", async ({ page }) => {

@@ -6,16 +6,18 @@ import {
   TIMED_RULES,
   TIMED_WEEKEND_RULE_ID,
 } from "../../host-sim/core/fixtures/rules-timed";
+import { READ_TIMEOUT_MS } from "../../plugins/houseKeeper1/js/rule-editor-model";
 import type { AutomationRule, RuleItem } from "../../src/gateway/rule";
 import {
   callsOf,
   hostLog,
   langTable,
+  type Message,
   openPage,
+  openRuleEditor,
   openSimulator,
   screenOf,
   storedText,
-  type Message,
 } from "./support";
 
 // The housekeeper's timed rule editor on the simulator page's gateway, opened as the rule list
@@ -25,16 +27,11 @@ import {
 const expect = baseExpect.configure({ timeout: 15_000 });
 
 const AREA = "Q9Housekeeper";
+
+const openEditor = (page: Page, lang: string, programID?: string) =>
+  openRuleEditor(page, "timeTask1.html", lang, programID);
 const HK = "houseKeeper1/html/";
 const ruleOf = (id: string) => TIMED_RULES.find((rule) => rule.programID === id)!;
-
-async function openEditor(page: Page, lang: string, programID?: string): Promise<FrameLocator> {
-  await openSimulator(page, { lang });
-  await openPage(page, `${HK}timeTask1.html${programID ? `?programID=${programID}` : ""}`);
-  const screen = screenOf(page);
-  await expect(screen.locator("#save")).toBeVisible();
-  return screen;
-}
 
 const sent507 = async (page: Page): Promise<Message[]> =>
   callsOf(await hostLog(page), "houserkeep_507").map((entry) => entry.data as Message);
@@ -297,7 +294,7 @@ test("the hardware back key asks before dropping changes, as the back arrow does
 test("a read for another rule, a failed read and a silent one bar saving and offer the read again", async ({
   page,
 }) => {
-  test.setTimeout(60_000);
+  await page.clock.install();
   const t = langTable("houseKeeper1", "en");
   await openSimulator(page, { lang: "en" });
   await script(page, {
@@ -314,7 +311,10 @@ test("a read for another rule, a failed read and a silent one bar saving and off
   await script(page, { noReply: true });
   await screen.locator("#readAgain").click();
   await expect(screen.getByText(t.device_HS05_Loading)).toBeVisible();
-  await expect(screen.getByText(t.device_B9_out_of_time)).toBeVisible({ timeout: 20_000 });
+  await page.clock.fastForward(READ_TIMEOUT_MS - 2_000);
+  await expect(screen.getByText(t.device_HS05_Loading)).toBeVisible();
+  await page.clock.fastForward(3_000);
+  await expect(screen.getByText(t.device_B9_out_of_time)).toBeVisible();
   await expect(screen.locator("#readFailed")).toBeVisible();
 
   await screen.locator("#readAgain").click();

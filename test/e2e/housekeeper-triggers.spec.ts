@@ -6,7 +6,7 @@ import {
   TRIGGER_DUST_44_ID,
   TRIGGER_LIGHT_ID,
 } from "../../host-sim/core/fixtures/rules-triggers";
-import { langTable, openSimulator, screenOf } from "./support";
+import { frameAddress, langTable, openHousekeeperStep, openSimulator, screenOf } from "./support";
 
 // The housekeeper's trigger and condition steps: pick a device in a chooser, choose its state,
 // key or threshold, and check the item the rule editor finds in the draft store; a stored rule's
@@ -17,34 +17,19 @@ const expect = baseExpect.configure({ timeout: 15_000 });
 const AREA = "Q9Housekeeper";
 const HK = "houseKeeper1/html/";
 
-async function openWith(page: Page, lang: string, path: string, entries: Record<string, string>) {
-  await openSimulator(page, { lang });
-  await page.evaluate(
-    ([area, values]) => {
-      for (const [key, value] of Object.entries(values)) window.__host!.host.store.set(area, key, value);
-    },
-    [AREA, entries] as const,
-  );
-  await page.evaluate((p) => window.__host!.open(p), HK + path);
-}
-
 const stored = (page: Page, key: string) =>
   page.evaluate(([area, k]) => window.__host!.store(area, k), [AREA, key] as const);
 const storedList = async (page: Page, key: string): Promise<Array<Record<string, unknown>>> =>
   JSON.parse((await stored(page, key)) ?? "[]") as Array<Record<string, unknown>>;
 
-const screenAddress = (page: Page) =>
-  page.evaluate(
-    () => (document.querySelector("#screen-frame") as HTMLIFrameElement).contentWindow!.location.href,
-  );
 const reaches = (page: Page, name: string) =>
-  expect.poll(() => screenAddress(page)).toContain(`${HK}${name}.html`);
+  expect.poll(() => frameAddress(page)).toContain(`${HK}${name}.html`);
 
 for (const lang of ["en", "zh-cn"] as const) {
   const t = langTable("houseKeeper1", lang);
 
   test(`an emergency button as a trigger without the alarm message, in ${lang}`, async ({ page }) => {
-    await openWith(page, lang, "triggerDeviceList.html", { index: "add" });
+    await openHousekeeperStep(page, lang, "triggerDeviceList.html", { index: "add" });
     const screen = screenOf(page);
     await screen.locator(".device-row", { hasText: "Bedside alert button" }).click();
     await reaches(page, "setSecurityDevice");
@@ -75,7 +60,7 @@ for (const lang of ["en", "zh-cn"] as const) {
   });
 
   test(`a dust meter above a value as a condition, in ${lang}`, async ({ page }) => {
-    await openWith(page, lang, "action_condition_deviceList.html", { index: "add" });
+    await openHousekeeperStep(page, lang, "action_condition_deviceList.html", { index: "add" });
     const screen = screenOf(page);
     await screen.locator(".device-row", { hasText: "Terrace dust meter" }).click();
     await reaches(page, "setcarbonDioxideDevice");
@@ -105,7 +90,7 @@ for (const lang of ["en", "zh-cn"] as const) {
   });
 
   test(`curtain switches: keys only in trigger-switch mode, in ${lang}`, async ({ page }) => {
-    await openWith(page, lang, "triggerDeviceList.html", { index: "add" });
+    await openHousekeeperStep(page, lang, "triggerDeviceList.html", { index: "add" });
     const screen = screenOf(page);
     await screen.locator(".device-row", { hasText: "Bedroom curtain switch" }).click();
     await reaches(page, "action_Ca_triggerTask");
@@ -121,7 +106,7 @@ for (const lang of ["en", "zh-cn"] as const) {
     await expect(rows.nth(0)).toHaveClass(/locked/);
     await expect(rows.nth(0)).toContainText(t.device_Ca_mode_fail_02);
     await rows.nth(0).click({ force: true });
-    await expect.poll(() => screenAddress(page)).toContain("triggerTask_Cb");
+    await expect.poll(() => frameAddress(page)).toContain("triggerTask_Cb");
     expect(await stored(page, "ldArr")).toBeNull();
     await rows.nth(3).click();
     await reaches(page, "circumstances");
@@ -141,7 +126,7 @@ for (const lang of ["en", "zh-cn"] as const) {
   });
 
   test(`a time range needs a day, in ${lang}`, async ({ page }) => {
-    await openWith(page, lang, "effectiveDate.html", { index: "addTime" });
+    await openHousekeeperStep(page, lang, "effectiveDate.html", { index: "addTime" });
     const screen = screenOf(page);
     await expect(screen.locator("h1")).toHaveText(t.effectiveDate_time);
     await screen.locator("#done").click();
@@ -167,7 +152,7 @@ for (const lang of ["en", "zh-cn"] as const) {
 }
 
 test("an illuminance threshold typed with a point is cut there", async ({ page }) => {
-  await openWith(page, "en", "triggerDeviceList.html", { index: "add" });
+  await openHousekeeperStep(page, "en", "triggerDeviceList.html", { index: "add" });
   const screen = screenOf(page);
   await screen.locator(".device-row", { hasText: "Patio light meter" }).click();
   await reaches(page, "setLightIntensity");
@@ -189,7 +174,7 @@ test("an illuminance threshold typed with a point is cut there", async ({ page }
 });
 
 test("a temperature wheel opens at 26 and Done writes it", async ({ page }) => {
-  await openWith(page, "zh-cn", "setHumitureDevice.html", {
+  await openHousekeeperStep(page, "zh-cn", "setHumitureDevice.html", {
     taskType: "triggerTask",
     index: "add",
     deviceID: "00158D0000TR0017",
@@ -244,12 +229,14 @@ test("a stored rule reads back its words, and a trigger stored without the messa
 });
 
 test("a curtain switch that never answers leaves the key list empty", async ({ page }) => {
-  await openWith(page, "en", "triggerDeviceList.html", { index: "add" });
+  await page.clock.install();
+  await openHousekeeperStep(page, "en", "triggerDeviceList.html", { index: "add" });
   const screen = screenOf(page);
   await screen.locator(".device-row", { hasText: "Attic curtain switch" }).click();
   await reaches(page, "triggerTask_Cb");
   await expect(screen.locator("h1")).toHaveText("Set device state");
-  await page.waitForTimeout(500);
+  // Half a second of the screen's time: no answer comes, so no key is listed.
+  await page.clock.runFor(500);
   await expect(screen.locator(".choice-row")).toHaveCount(0);
   await screen.locator("#back").click();
   await reaches(page, "triggerDeviceList");

@@ -15,10 +15,13 @@ import {
   moreEntry,
   openDevice,
   pushMessage,
+  ROAD_LANGUAGES,
   screenAddress,
   screenOf,
   sentCommands,
   storedText,
+  typeDigits,
+  watchConsole,
 } from "./support";
 
 // The key-management locks (Cg, Ch) walked as a user would: the panel slides up to its keypad and
@@ -29,10 +32,6 @@ const LOCKS = [
   ["Cg", CG_LOCK_ID, "Study key lock"],
   ["Ch", CH_LOCK_ID, "Terrace key lock"],
 ] as const;
-
-async function typeDigits(screen: FrameLocator, digits: string): Promise<void> {
-  for (const digit of digits) await screen.locator(`#keypad [data-key="${digit}"]`).click();
-}
 
 async function slideUp(screen: FrameLocator): Promise<void> {
   await screen.locator("#slideUpOpenDoor").dispatchEvent("mousedown");
@@ -50,14 +49,8 @@ const status = (devID: string, attributeId: number, attributeValue: string) => (
   ],
 });
 
-function watchConsole(page: Page): string[] {
-  const lines: string[] = [];
-  page.on("console", (message) => lines.push(message.text()));
-  return lines;
-}
-
 for (const [type, devID, name] of LOCKS) {
-  for (const lang of ["en", "zh-cn"]) {
+  for (const lang of ROAD_LANGUAGES) {
     const text = langTable(`device/doorLock_${type}`, lang);
     test(`the ${type} panel unlocks and tells refusals (${lang})`, async ({ page }) => {
       const consoleLines = watchConsole(page);
@@ -92,6 +85,23 @@ for (const [type, devID, name] of LOCKS) {
     });
   }
 }
+
+test.describe("the password view on the phone", () => {
+  for (const [type, devID] of LOCKS)
+    test(`the ${type} lock's keypad fits under its closed-lock picture`, async ({ page }) => {
+      const screen = await openDevice(page, devID, { lang: "en" });
+      await slideUp(screen);
+      const [picture, keypad, height] = await screen
+        .locator("body")
+        .evaluate(() => [
+          document.getElementById("closedLock")!.getBoundingClientRect().height,
+          document.getElementById("keypad")!.getBoundingClientRect().bottom,
+          window.innerHeight,
+        ]);
+      expect(picture).toBeGreaterThan(0);
+      expect(keypad).toBeLessThanOrEqual(height);
+    });
+});
 
 test("a silent key lock ends an unlock with the time-out text", async ({ page }) => {
   await page.clock.install();
@@ -142,7 +152,7 @@ for (const [type, devID] of [
   ["Cg", CG_LOCK_ID],
   ["Ch", CH_LOCK_ID],
 ] as const) {
-  for (const lang of ["en", "zh-cn"]) {
+  for (const lang of ROAD_LANGUAGES) {
     const text = langTable(`device/doorLock_${type}`, lang);
     const key = (cgKey: string) => text[KEY_LOCK_FAMILIES[type].key(cgKey)];
     test(`the ${type} account list adds a user and a key and deletes a loose key (${lang})`, async ({
@@ -204,7 +214,7 @@ for (const [type, devID] of [
   }
 }
 
-for (const lang of ["en", "zh-cn"]) {
+for (const lang of ROAD_LANGUAGES) {
   const text = langTable("device/doorLock_Cg", lang);
   test(`a user's detail marks, deletes and renames (${lang})`, async ({ page }) => {
     const screen = await openDevice(page, CG_LOCK_ID, { lang, page: "device/doorLock_Cg/account_Cg.html" });
@@ -256,7 +266,7 @@ const MOVES = [
 ] as const;
 
 for (const [type, devID, user, moved, receiver, loose, left] of MOVES) {
-  for (const lang of ["en", "zh-cn"]) {
+  for (const lang of ROAD_LANGUAGES) {
     const text = langTable(`device/doorLock_${type}`, lang);
     const key = (cgKey: string) => text[KEY_LOCK_FAMILIES[type].key(cgKey)];
     test(`the ${type} lock moves a key to another user and gives a loose one (${lang})`, async ({ page }) => {
@@ -304,7 +314,7 @@ for (const [type, devID] of [
   ["Cg", CG_LOCK_ID],
   ["Ch", CH_LOCK_ID],
 ] as const) {
-  for (const lang of ["en", "zh-cn"]) {
+  for (const lang of ROAD_LANGUAGES) {
     const text = langTable(`device/doorLock_${type}`, lang);
     const key = (cgKey: string) => text[KEY_LOCK_FAMILIES[type].key(cgKey)];
     test(`the ${type} lock takes a one-time password and shares it (${lang})`, async ({ page }) => {
@@ -345,7 +355,7 @@ for (const [type, devID] of [
   }
 }
 
-for (const lang of ["en", "zh-cn"]) {
+for (const lang of ROAD_LANGUAGES) {
   const text = langTable("device/doorLock_Cg", lang);
   test(`a key is bound to a scene and a temporary key shows its dates (${lang})`, async ({ page }) => {
     const screen = await openDevice(page, CG_LOCK_ID, { lang, page: "device/doorLock_Cg/account_Cg.html" });
@@ -373,7 +383,7 @@ for (const lang of ["en", "zh-cn"]) {
   });
 }
 
-for (const lang of ["en", "zh-cn"]) {
+for (const lang of ROAD_LANGUAGES) {
   const text = langTable("device/doorLock_Cg", lang);
   test(`the limited-time password is set, shown, opened and deleted (${lang})`, async ({ page }) => {
     await page.clock.setFixedTime(new Date(2026, 5, 15, 10, 0));
@@ -413,7 +423,7 @@ for (const lang of ["en", "zh-cn"]) {
   });
 }
 
-for (const lang of ["en", "zh-cn"]) {
+for (const lang of ROAD_LANGUAGES) {
   const text = langTable("device/doorLock_Cg", lang);
   test(`a temporary key is added with its days and windows (${lang})`, async ({ page }) => {
     await page.clock.setFixedTime(new Date(2026, 5, 15, 10, 0));

@@ -65,9 +65,12 @@ test("the Android back key is pushed to a screen that registered it", async ({ p
 test("the Android back key steps back on a screen that did not register it, and closes the host's sheet first", async ({
   page,
 }) => {
+  const readies = async () => pushesOf(await hostLog(page), "onReady").length;
+  const readyBefore = await readies();
   await openPage(page, "default/networkError.html");
   await expect(screenAddress(page)).toHaveText("/plugins/default/networkError.html");
-  await page.waitForTimeout(300);
+  // The screen has started (and registered nothing) before the key.
+  await expect.poll(readies).toBe(readyBefore + 1);
   await page.locator("#btn-android-back").click();
   await expect(page.locator("#home")).toBeVisible();
 

@@ -1,6 +1,6 @@
 import { expect, test, type FrameLocator } from "@playwright/test";
 import { OW_LOCK_ID, OW_LOCK_PASSWORD } from "../../host-sim/core/fixtures/card-glass-locks";
-import { controls, hostLog, langTable, moreEntry, openDevice, storedText } from "./support";
+import { controls, hostLog, langTable, moreEntry, openDevice, ROAD_LANGUAGES, storedText } from "./support";
 
 // The OW password lock's panel walked as a user would: a typed unlock of 6 to 9 digits (one send
 // per wait), a refused password, the quick-unlock offer after an accepted one and a fingerprint
@@ -14,7 +14,7 @@ async function submit(screen: FrameLocator, digits: string): Promise<void> {
   await screen.locator('#lockKeyBoard [data-key="submit"]').click();
 }
 
-for (const lang of ["en", "zh-cn"]) {
+for (const lang of ROAD_LANGUAGES) {
   const text = langTable(PLUGIN, lang);
 
   test(`the OW lock opens for its password and then by fingerprint (${lang})`, async ({ page }) => {

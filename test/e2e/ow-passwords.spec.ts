@@ -5,17 +5,20 @@ import {
   OW_SILENT_LOCK_ID,
 } from "../../host-sim/core/fixtures/card-glass-locks";
 import { LOCK_TOKEN } from "../../host-sim/core/lock-routes";
+import { KINDS } from "../../plugins/device/doorLock_OW/js/create-user-model";
 import {
   callsOf,
   hostLog,
   langTable,
   moreEntry,
-  openPage,
-  sentCommands,
   openDevice,
+  openPage,
   pushMessage,
+  ROAD_LANGUAGES,
   screenOf,
+  sentCommands,
   storedText,
+  watchConsole,
 } from "./support";
 
 // The OW lock's password management, opened from the panel's More menu after the host wrote the
@@ -35,13 +38,7 @@ async function openManagement(page: Page, devID: string, lang = "en") {
   return screen;
 }
 
-function watchConsole(page: Page): string[] {
-  const lines: string[] = [];
-  page.on("console", (message) => lines.push(message.text()));
-  return lines;
-}
-
-for (const lang of ["en", "zh-cn"]) {
+for (const lang of ROAD_LANGUAGES) {
   const text = langTable(PLUGIN, lang);
 
   test(`a normal password is created, shown and shared (${lang})`, async ({ page }) => {
@@ -141,6 +138,7 @@ test("the one-time screen refuses a used password and deletes every one-time pas
 test("an alarm does not end a create screen's wait; a silent lock's time-out says the operation failed", async ({
   page,
 }) => {
+  await page.clock.install();
   const text = langTable(PLUGIN, "en");
   const screen = await openManagement(page, OW_SILENT_LOCK_ID);
   await screen.locator('.ow-entry[data-page="createTemporaryUser.html"]').click();
@@ -168,9 +166,10 @@ test("an alarm does not end a create screen's wait; a silent lock's time-out say
       (c) => (c.data as { commandId?: number }).commandId === 0x8010,
     ),
   ).toHaveLength(1);
-  await expect(screen.locator("#toastDialog")).toHaveText(text.DoorLookMoreValidatePassword4, {
-    timeout: 25_000,
-  });
+  await page.clock.fastForward(KINDS.temporary.timeoutMs - 2_000);
+  await expect(screen.locator(".comToast").first()).toBeVisible();
+  await page.clock.fastForward(3_000);
+  await expect(screen.locator("#toastDialog")).toHaveText(text.DoorLookMoreValidatePassword4);
   await expect(screen.locator(".comToast:visible")).toHaveCount(0);
 });
 

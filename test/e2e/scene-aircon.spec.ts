@@ -1,33 +1,24 @@
 import { expect as baseExpect, test, type Page } from "@playwright/test";
-import { hostLog, openSimulator, screenOf, sentCommands } from "./support";
+import { hostLog, openSceneStep, screenOf, sentCommands } from "./support";
 
 // The air-conditioner action editors ask a reachable unit for its capabilities, fill their
 // pickers from the answer and hand the setting frame to the delay step; an offline unit is not asked.
 
 const expect = baseExpect.configure({ timeout: 15_000 });
 const AREA = "Q9Scene";
-const FEW_MODES = "00158D0000AC01B1";
-const OFFLINE = "00158D0000AC01B2";
-const HVAC_UNIT = "00158D0000AC00B3";
-const FULL_BY = "00158D0000AC00B1";
-const FULL_BP = "00158D0000AC00B2";
 
-async function openWith(
+const openWith = (
   page: Page,
   path: string,
   deviceID: string,
   lang = "en",
   handOver: Record<string, string> = {},
-): Promise<void> {
-  await openSimulator(page, { lang });
-  await page.evaluate(
-    ([area, entries]) => {
-      for (const [key, value] of Object.entries(entries)) window.__host!.host.store.set(area, key, value);
-    },
-    [AREA, { ...handOver, deviceID }] as const,
-  );
-  await page.evaluate((p) => window.__host!.open(p), path);
-}
+) => openSceneStep(page, path, { ...handOver, deviceID }, lang);
+const FEW_MODES = "00158D0000AC01B1";
+const OFFLINE = "00158D0000AC01B2";
+const HVAC_UNIT = "00158D0000AC00B3";
+const FULL_BY = "00158D0000AC00B1";
+const FULL_BP = "00158D0000AC00B2";
 
 /** What the device chooser hands over for a new task of a type. */
 const newTask = (type: string, deviceName: string): Record<string, string> => ({
@@ -128,8 +119,8 @@ test("in Chinese: the VRV controller cools with the vane swinging, and its task 
   await expect(screen.locator("#directionValue")).toHaveText("扫风");
   await screen.locator("#saveScene").click();
   await expect(screen.locator("h1")).toHaveText("延时");
-  expect(await stored(page, "deviceState")).toBe("开 制冷 26℃ 低速 扫风");
-  expect(await taskRowState(page)).toBe("开 制冷 26℃ 低速 扫风");
+  expect(await stored(page, "deviceState")).toBe("打开 制冷 26℃ 低速 扫风");
+  expect(await taskRowState(page)).toBe("打开 制冷 26℃ 低速 扫风");
 });
 
 test("in Chinese: the translator air conditioner in fan mode has no set point, and no blanks for it", async ({
@@ -147,8 +138,8 @@ test("in Chinese: the translator air conditioner in fan mode has no set point, a
   await screen.locator("#saveScene").click();
   await expect(screen.locator("h1")).toHaveText("延时");
   expect(await stored(page, "epData")).toMatch(/^AAAA000E0100090103ff/);
-  expect(await stored(page, "deviceState")).toBe("开 送风");
-  expect(await taskRowState(page)).toBe("开 送风");
+  expect(await stored(page, "deviceState")).toBe("打开 送风");
+  expect(await taskRowState(page)).toBe("打开 送风");
 });
 
 test("in Chinese: the HVAC unit switched off, its task row in the words the screen wrote", async ({

@@ -1,6 +1,6 @@
 import { expect as baseExpect, test, type Page } from "@playwright/test";
 import { SCENE_AIRER_ID, SCENE_FRIDGE_ID } from "../../host-sim/core/fixtures/scene-appliances";
-import { openSimulator, screenOf } from "./support";
+import { finishDelay, frameAddress, openSimulator, sceneTasks, screenOf, storeTexts } from "./support";
 
 // The refrigerator's and the clothes airer's action screens, each leaving its command and
 // display text for the delay step, and the delay step turning them into the scene's task.
@@ -10,26 +10,13 @@ const AREA = "Q9Scene";
 
 async function openWith(page: Page, lang: string, entries: Record<string, string>) {
   await openSimulator(page, { lang });
-  await page.evaluate(
-    ([area, values]) => {
-      for (const [key, value] of Object.entries(values)) window.__host!.host.store.set(area, key, value);
-    },
-    [AREA, entries] as const,
-  );
+  await storeTexts(page, AREA, entries);
 }
 
 const openScreen = (page: Page, path: string) => page.evaluate((p) => window.__host!.open(p), path);
 
 const stored = (page: Page, key: string) =>
   page.evaluate(([area, k]) => window.__host!.store(area, k), [AREA, key] as const);
-
-const tasks = async (page: Page): Promise<Array<Record<string, unknown>>> =>
-  JSON.parse((await stored(page, "actionArray")) ?? "[]");
-
-const screenAddress = (page: Page) =>
-  page.evaluate(
-    () => (document.querySelector("#screen-frame") as HTMLIFrameElement).contentWindow!.location.href,
-  );
 
 function handOver(devID: string, type: string, name: string): Record<string, string> {
   return {
@@ -47,13 +34,6 @@ function handOver(devID: string, type: string, name: string): Record<string, str
 
 const FRIDGE = handOver(SCENE_FRIDGE_ID, "HS05", "Kitchen refrigerator");
 const AIRER = handOver(SCENE_AIRER_ID, "OF", "Balcony airer");
-
-async function finishDelay(page: Page): Promise<void> {
-  const screen = screenOf(page);
-  await expect.poll(() => screenAddress(page)).toContain("addDelay.html");
-  await screen.locator("#complete").click();
-  await expect.poll(() => screenAddress(page)).toContain("editScene.html?addTask=true");
-}
 
 const LANGS = [
   {
@@ -106,7 +86,7 @@ for (const words of LANGS) {
     await expect(screen.locator("#toastDialog")).toHaveText(words.waiting);
 
     await finishDelay(page);
-    const [task] = await tasks(page);
+    const [task] = await sceneTasks(page);
     expect(task).toMatchObject({ type: "4", object: `${SCENE_FRIDGE_ID}>1>HS05`, deviceState: "4℃  -20℃  " });
     await expect(screenOf(page).locator(".task-row .task-state")).toHaveText("4℃  -20℃  ");
     expect(JSON.parse(String(task.epData))).toEqual({
@@ -144,13 +124,13 @@ for (const words of LANGS) {
     // Save asks the cloud once more, and its record is missing again.
     await screen.locator("#save").click();
     await expect(screen.locator("#toastDialog")).toHaveText(words.missing);
-    expect(await screenAddress(page)).toContain("set_HS05.html");
+    expect(await frameAddress(page)).toContain("set_HS05.html");
     expect(await stored(page, "epData")).toBeNull();
 
     // Saving again asks again; the record now answers.
     await screen.locator("#save").click();
     await finishDelay(page);
-    const [task] = await tasks(page);
+    const [task] = await sceneTasks(page);
     expect(task).toMatchObject({ type: "4", deviceState: words.quickFreeze });
     await expect(screen.locator(".task-row .task-state")).toHaveText(words.quickFreeze);
     expect(JSON.parse(String(task.epData))).toMatchObject({
@@ -174,7 +154,10 @@ for (const words of LANGS) {
     for (let i = 0; i < 6; i++) await wheel.press("ArrowDown");
     await screen.locator(".kit-sheet-confirm").click();
     await finishDelay(page);
-    expect((await tasks(page))[0]).toMatchObject({ epData: ",,,,,,107", deviceState: words.disinfectionOn });
+    expect((await sceneTasks(page))[0]).toMatchObject({
+      epData: ",,,,,,107",
+      deviceState: words.disinfectionOn,
+    });
     await expect(screen.locator(".task-row .task-state")).toHaveText(words.disinfectionOn);
   });
 
@@ -191,7 +174,7 @@ for (const words of LANGS) {
     await screen.locator("#save").click();
     await finishDelay(page);
     await expect
-      .poll(async () => (await tasks(page))[0])
+      .poll(async () => (await sceneTasks(page))[0])
       .toMatchObject({ epData: ",,,,,0000,", deviceState: words.heatDryOff });
   });
 }
@@ -223,7 +206,7 @@ test("airer: air drying for 2 h 59 min, the light off and the rack lowered", asy
   await screen.locator(".choice-row", { hasText: "Lower" }).click();
   await finishDelay(page);
 
-  expect((await tasks(page)).map((task) => [task.epData, task.deviceState])).toEqual([
+  expect((await sceneTasks(page)).map((task) => [task.epData, task.deviceState])).toEqual([
     [",,,,1179,,", "Air dry: On"],
     [",,,0,,,", "Light: Off"],
     ["2,,,,,,", "Lower"],

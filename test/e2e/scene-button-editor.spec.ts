@@ -5,7 +5,16 @@ import {
   TRANSLATOR_OFFLINE_ID,
   TRANSLATOR_SILENT_ID,
 } from "../../host-sim/core/fixtures/scene-translators";
-import { hostLog, langTable, openSimulator, pushMessage, screenOf, sentCommands } from "./support";
+import {
+  hostLog,
+  langTable,
+  openSceneDeviceStep,
+  openSimulator,
+  pushMessage,
+  screenAddress as address,
+  screenOf,
+  sentCommands,
+} from "./support";
 
 // The translators' stored-button screens: a scene task presses one button the gateway keeps for
 // the device; a translator without buttons, offline or silent leaves the notice standing.
@@ -13,22 +22,13 @@ import { hostLog, langTable, openSimulator, pushMessage, screenOf, sentCommands 
 const expect = baseExpect.configure({ timeout: 15_000 });
 
 const AREA = "Q9Scene";
+
+const openEditor = (page: Page, lang: string, type: "A2" | "Bo", devID: string) =>
+  openSceneDeviceStep(page, `device_${type}.html`, { deviceID: devID, type }, lang);
 const GW = "A1B2C3D4E5F6";
 const MARKUP_NAME = `"Movie" <b>night</b>`;
 
-const address = (page: Page) => page.locator("#screen-address");
 const rows = (page: Page) => screenOf(page).locator(".task-row");
-
-async function openEditor(page: Page, lang: string, type: "A2" | "Bo", devID: string): Promise<void> {
-  await openSimulator(page, { lang });
-  await page.evaluate(
-    ([area, values]) => {
-      for (const [key, value] of Object.entries(values)) window.__host!.host.store.set(area, key, value);
-    },
-    [AREA, { sourcePage: "editScene", index: "noEdit", deviceID: devID, type, num: "1" }] as const,
-  );
-  await page.evaluate((p) => window.__host!.open(p), `editScene/html/device_${type}.html`);
-}
 
 const listRequests = async (page: Page) => sentCommands(await hostLog(page), "518");
 
@@ -132,13 +132,15 @@ for (const [what, type, devID, requests] of [
   ["a translator that never answers", "Bo", TRANSLATOR_SILENT_ID, 1],
 ] as const) {
   test(`${what}: the notice stays and nothing can be chosen`, async ({ page }) => {
+    await page.clock.install();
     await openEditor(page, "en", type, devID);
     const screen = screenOf(page);
     await expect(screen.locator("#noButton")).toHaveText(
       langTable("editScene", "en")[`device_${type}_no_button`],
     );
     await expect.poll(async () => (await hostLog(page)).some((e) => e.op === "getDeviceInfo")).toBe(true);
-    await page.waitForTimeout(500);
+    // Half a second of the screen's time: no ask and no answer comes late.
+    await page.clock.runFor(500);
     expect(await listRequests(page)).toHaveLength(requests);
     await expect(screen.locator("#noButton")).toBeVisible();
     await expect(screen.locator(".stored-button")).toHaveCount(0);

@@ -1,5 +1,5 @@
 import { expect as baseExpect, test, type Page } from "@playwright/test";
-import { openSimulator, screenOf } from "./support";
+import { frameAddress, openSceneStep, sceneTasks, screenOf } from "./support";
 
 // The road of one scene task: the device chooser, the device's state screen and the delay step,
 // which leaves the task in the store's task list and returns to the editing screen.
@@ -10,26 +10,6 @@ const expect = baseExpect.configure({ timeout: 15_000 });
 const AREA = "Q9Scene";
 const CHOOSER = "editScene/html/sceneList.html";
 
-async function prepare(page: Page, entries: Record<string, string>): Promise<void> {
-  await page.evaluate(
-    ([area, values]) => {
-      for (const [key, value] of Object.entries(values)) window.__host!.host.store.set(area, key, value);
-    },
-    [AREA, entries] as const,
-  );
-}
-
-async function openWith(page: Page, path: string, entries: Record<string, string>): Promise<void> {
-  await openSimulator(page, { lang: "en" });
-  await prepare(page, entries);
-  await page.evaluate((p) => window.__host!.open(p), path);
-}
-
-async function tasks(page: Page): Promise<Array<Record<string, unknown>>> {
-  const text = await page.evaluate((area) => window.__host!.store(area, "actionArray"), AREA);
-  return JSON.parse(text ?? "[]");
-}
-
 /** The delay screen has started: its title is in the user's language. */
 const delayScreen = async (page: Page) => {
   const screen = screenOf(page);
@@ -37,13 +17,8 @@ const delayScreen = async (page: Page) => {
   return screen;
 };
 
-const screenAddress = (page: Page) =>
-  page.evaluate(
-    () => (document.querySelector("#screen-frame") as HTMLIFrameElement).contentWindow!.location.href,
-  );
-
 test("a sensor armed after 1 min 59 s becomes the scene's task", async ({ page }) => {
-  await openWith(page, CHOOSER, { sourcePage: "editScene", index: "noEdit" });
+  await openSceneStep(page, CHOOSER, { sourcePage: "editScene", index: "noEdit" });
   const screen = screenOf(page);
   const door = screen.locator(".device-row", { hasText: "Front door" });
   await expect(door).toContainText("[Hall]");
@@ -72,8 +47,8 @@ test("a sensor armed after 1 min 59 s becomes the scene's task", async ({ page }
   await screen.locator(".kit-wheel-list").nth(1).press("End");
   await screen.locator("#complete").click();
 
-  await expect.poll(() => screenAddress(page)).toContain("editScene/html/editScene.html?addTask=true");
-  expect(await tasks(page)).toEqual([
+  await expect.poll(() => frameAddress(page)).toContain("editScene/html/editScene.html?addTask=true");
+  expect(await sceneTasks(page)).toEqual([
     expect.objectContaining({
       type: "2",
       object: "00158D00005C0003>1>03",
@@ -96,18 +71,18 @@ test("a barred device is refused and the chooser stays", async ({ page }) => {
     alerts.push(dialog.message());
     void dialog.accept();
   });
-  await openWith(page, CHOOSER, { sourcePage: "editScene", index: "noEdit" });
+  await openSceneStep(page, CHOOSER, { sourcePage: "editScene", index: "noEdit" });
   const screen = screenOf(page);
   await screen.locator(".device-row", { hasText: "Barred socket" }).click();
   await expect
     .poll(() => alerts)
     .toEqual(["This device has been barred from use. Please contact your dealer."]);
-  expect(await screenAddress(page)).toContain("sceneList.html");
+  expect(await frameAddress(page)).toContain("sceneList.html");
   expect(await page.evaluate((area) => window.__host!.store(area, "deviceID"), AREA)).toBeNull();
 });
 
 test("the two-outlet socket: outlet, back to the outlets, outlet 2 off", async ({ page }) => {
-  await openWith(page, CHOOSER, { sourcePage: "editScene", index: "noEdit" });
+  await openSceneStep(page, CHOOSER, { sourcePage: "editScene", index: "noEdit" });
   const screen = screenOf(page);
   await screen.locator(".device-row", { hasText: "Kitchen double socket" }).click();
   await expect(screen.locator("#outletList .choice-row")).toHaveText(["Socket1", "Socket2"]);
@@ -121,8 +96,8 @@ test("the two-outlet socket: outlet, back to the outlets, outlet 2 off", async (
   // A quick second tap on done adds no second task.
   await delayScreen(page);
   await screen.locator("#complete").dblclick();
-  await expect.poll(() => screenAddress(page)).toContain("editScene.html?addTask=true");
-  expect(await tasks(page)).toEqual([
+  await expect.poll(() => frameAddress(page)).toContain("editScene.html?addTask=true");
+  expect(await sceneTasks(page)).toEqual([
     expect.objectContaining({
       object: "00158D00005C00BA>2>Ba",
       epData: "120",
@@ -135,13 +110,13 @@ test("the two-outlet socket: outlet, back to the outlets, outlet 2 off", async (
 test("an infrared transponder goes through the host's picker straight to the delay step", async ({
   page,
 }) => {
-  await openWith(page, CHOOSER, { sourcePage: "editScene", index: "noEdit" });
+  await openSceneStep(page, CHOOSER, { sourcePage: "editScene", index: "noEdit" });
   const screen = screenOf(page);
   await screen.locator(".device-row", { hasText: "Wi-Fi remote" }).click();
   await delayScreen(page);
   await screen.locator("#complete").click();
-  await expect.poll(() => screenAddress(page)).toContain("editScene.html?addTask=true");
-  expect(await tasks(page)).toEqual([
+  await expect.poll(() => frameAddress(page)).toContain("editScene.html?addTask=true");
+  expect(await sceneTasks(page)).toEqual([
     expect.objectContaining({
       type: "4",
       object: "00158D00005C0F02>1>IF02",
@@ -166,7 +141,7 @@ test("a re-edited task opens the delay step with its delay and keeps it", async 
     delay: "90",
     editUrl: "setDoorState.html",
   };
-  await openWith(page, "editScene/html/setDoorState.html", {
+  await openSceneStep(page, "editScene/html/setDoorState.html", {
     actionArray: JSON.stringify([kept, edited]),
     index: "1",
     sourcePage: "editScene",
@@ -181,8 +156,8 @@ test("a re-edited task opens the delay step with its delay and keeps it", async 
   await expect(screen.locator("#delayWheels")).toBeVisible();
   await expect(screen.locator(".kit-wheel-chosen")).toHaveText(["01", "30"]);
   await screen.locator("#complete").click();
-  await expect.poll(() => screenAddress(page)).toContain("editScene.html?addTask=true");
-  const list = await tasks(page);
+  await expect.poll(() => frameAddress(page)).toContain("editScene.html?addTask=true");
+  const list = await sceneTasks(page);
   expect(list.map((t) => [t.object, t.epData, t.delay])).toEqual([
     [kept.object, "1", "0"],
     [edited.object, "1", "90"],
@@ -192,7 +167,7 @@ test("a re-edited task opens the delay step with its delay and keeps it", async 
 test("the chooser opens with the filters of the last pick; back returns to the editing screen", async ({
   page,
 }) => {
-  await openWith(page, CHOOSER, { sourcePage: "editScene", index: "noEdit" });
+  await openSceneStep(page, CHOOSER, { sourcePage: "editScene", index: "noEdit" });
   const screen = screenOf(page);
   const shown = screen.locator(".device-row:visible .device-name");
   await screen.locator("#roomHead").click();
@@ -210,7 +185,7 @@ test("the chooser opens with the filters of the last pick; back returns to the e
   await expect(shown).toHaveText(["Kitchen double socket", "Barred socket"]);
 
   await screen.locator("#back").click();
-  await expect.poll(() => screenAddress(page)).toContain("editScene.html?addTask=true");
+  await expect.poll(() => frameAddress(page)).toContain("editScene.html?addTask=true");
   expect(await page.evaluate((area) => window.__host!.store(area, "flag"), AREA)).toBe("0");
 });
 
@@ -221,7 +196,7 @@ for (const [device, rows, pick, epData] of [
   ["Desk socket", ["Open", "Close"], "Close", "0"],
 ] as const) {
   test(`${device}: its own states, and the command of "${pick}"`, async ({ page }) => {
-    await openWith(page, CHOOSER, { sourcePage: "editScene", index: "noEdit" });
+    await openSceneStep(page, CHOOSER, { sourcePage: "editScene", index: "noEdit" });
     const screen = screenOf(page);
     // The row whose name is exactly the device's (other devices' names may contain it).
     await screen
@@ -232,7 +207,9 @@ for (const [device, rows, pick, epData] of [
     await screen.locator(".choice-row", { hasText: pick }).click();
     await delayScreen(page);
     await screen.locator("#complete").click();
-    await expect.poll(() => screenAddress(page)).toContain("editScene.html?addTask=true");
-    expect(await tasks(page)).toEqual([expect.objectContaining({ name: device, epData, deviceState: pick })]);
+    await expect.poll(() => frameAddress(page)).toContain("editScene.html?addTask=true");
+    expect(await sceneTasks(page)).toEqual([
+      expect.objectContaining({ name: device, epData, deviceState: pick }),
+    ]);
   });
 }

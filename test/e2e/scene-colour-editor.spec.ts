@@ -1,5 +1,5 @@
 import { expect as baseExpect, test, type Page } from "@playwright/test";
-import { openSimulator, screenOf } from "./support";
+import { finishDelay, openSceneStep, sceneTasks, screenOf } from "./support";
 
 // The colour lights' action screens: a D7 colour typed as hex, the 90's colour cycle interval,
 // and a colour that is not one.
@@ -23,39 +23,15 @@ function handOver(devID: string, type: string, name: string): Record<string, str
   };
 }
 
-async function openWith(
-  page: Page,
-  path: string,
-  entries: Record<string, string>,
-  lang = "en",
-): Promise<void> {
-  await openSimulator(page, { lang });
-  await page.evaluate(
-    ([area, values]) => {
-      for (const [key, value] of Object.entries(values)) window.__host!.host.store.set(area, key, value);
-    },
-    [AREA, entries] as const,
-  );
-  await page.evaluate((p) => window.__host!.open(p), path);
-}
-
 const stored = (page: Page, key: string) =>
   page.evaluate(([area, k]) => window.__host!.store(area, k), [AREA, key] as const);
 
-async function tasks(page: Page): Promise<Array<Record<string, unknown>>> {
-  return JSON.parse((await stored(page, "actionArray")) ?? "[]");
-}
-
-/** Through the delay step at once, back to the task list. */
-async function finishDelay(page: Page): Promise<void> {
-  const screen = screenOf(page);
-  await expect(screen.locator("h1")).toHaveText("Delay");
-  await screen.locator("#complete").click();
-  await expect(screen.locator(".task-row")).toHaveCount(1);
-}
-
 test("a D7 colour typed in lower case at 50 % becomes a task whose row reads it back", async ({ page }) => {
-  await openWith(page, "editScene/html/setColorfulLight.html", handOver(D7_ID, "D7", "Sofa colour light"));
+  await openSceneStep(
+    page,
+    "editScene/html/setColorfulLight.html",
+    handOver(D7_ID, "D7", "Sofa colour light"),
+  );
   const screen = screenOf(page);
   await expect(screen.locator(".choice-row")).toHaveText(["Colour", "Mode", "OFF"]);
   await screen.locator(".choice-row", { hasText: "Colour" }).click();
@@ -70,7 +46,7 @@ test("a D7 colour typed in lower case at 50 % becomes a task whose row reads it 
   await screen.locator("#save").click();
 
   await finishDelay(page);
-  expect(await tasks(page)).toEqual([
+  expect(await sceneTasks(page)).toEqual([
     expect.objectContaining({
       object: `${D7_ID}>1>D7`,
       epData: "AA55090510FF000000,AA5506213200",
@@ -81,7 +57,7 @@ test("a D7 colour typed in lower case at 50 % becomes a task whose row reads it 
 });
 
 test("the 90's colour cycle every 1.5 s, chosen on the two-column picker", async ({ page }) => {
-  await openWith(
+  await openSceneStep(
     page,
     "editScene/html/setColorfulLight_90.html",
     handOver(LED_90_ID, "90", "Ceiling LED light"),
@@ -99,14 +75,14 @@ test("the 90's colour cycle every 1.5 s, chosen on the two-column picker", async
   await screen.locator(".kit-sheet-confirm").click();
 
   await finishDelay(page);
-  expect(await tasks(page)).toEqual([
+  expect(await sceneTasks(page)).toEqual([
     expect.objectContaining({ object: `${LED_90_ID}>1>90`, epData: "91,301500" }),
   ]);
   await expect(screen.locator(".task-row .task-state")).toHaveText("Colourful Interval1s 500ms");
 });
 
 test("a colour that is not '#' and six hex digits is refused with an alert", async ({ page }) => {
-  await openWith(page, "editScene/html/set_color_90.html", {
+  await openSceneStep(page, "editScene/html/set_color_90.html", {
     ...handOver(LED_90_ID, "90", "Ceiling LED light"),
     epData: "earlier",
   });
@@ -131,7 +107,11 @@ test("a colour that is not '#' and six hex digits is refused with an alert", asy
 });
 
 test("a tap on the wheel takes its colour; a tap beside the circle changes nothing", async ({ page }) => {
-  await openWith(page, "editScene/html/set_color_90.html", handOver(LED_90_ID, "90", "Ceiling LED light"));
+  await openSceneStep(
+    page,
+    "editScene/html/set_color_90.html",
+    handOver(LED_90_ID, "90", "Ceiling LED light"),
+  );
   const screen = screenOf(page);
   const wheel = screen.locator("#picker .kit-colour-wheel");
   const hex = screen.locator("#colorValue");
@@ -162,7 +142,7 @@ test.describe("the D7's one-tap actions", () => {
   for (const { lang, rows, tap, epData, state } of cases) {
     test(`${lang}: ${tap} is stored at once and read back in its row`, async ({ page }) => {
       const light = handOver(D7_ID, "D7", "Sofa colour light");
-      await openWith(page, "editScene/html/setColorfulLight.html", light, lang);
+      await openSceneStep(page, "editScene/html/setColorfulLight.html", light, lang);
       const screen = screenOf(page);
       if (rows.length > 0) {
         await screen.locator(".choice-row").nth(1).click();
@@ -172,7 +152,7 @@ test.describe("the D7's one-tap actions", () => {
       await expect(screen.locator("#delayRow")).toBeVisible();
       await screen.locator("#complete").click();
       await expect(screen.locator(".task-row")).toHaveCount(1);
-      expect(await tasks(page)).toEqual([expect.objectContaining({ epData, deviceState: state })]);
+      expect(await sceneTasks(page)).toEqual([expect.objectContaining({ epData, deviceState: state })]);
       await expect(screen.locator(".task-row .task-state")).toHaveText(state);
     });
   }

@@ -1,10 +1,10 @@
 import { expect as baseExpect, test, type FrameLocator, type Page } from "@playwright/test";
 import {
+  finishDelay,
   hostLog,
-  openPage,
-  openSimulator,
+  openSceneStep,
+  sceneTasks,
   screenAddress,
-  screenOf,
   sentCommands,
   storedText,
 } from "./support";
@@ -16,29 +16,6 @@ const expect = baseExpect.configure({ timeout: 15_000 });
 
 const AREA = "Q9Scene";
 const CHOOSER = "editScene/html/sceneList.html";
-
-async function openWith(page: Page, path: string, entries: Record<string, string>, lang = "en") {
-  await openSimulator(page, { lang });
-  await page.evaluate(
-    ([area, values]) => {
-      for (const [key, value] of Object.entries(values)) window.__host!.host.store.set(area, key, value);
-    },
-    [AREA, entries] as const,
-  );
-  await openPage(page, path);
-  return screenOf(page);
-}
-
-async function tasks(page: Page): Promise<Array<Record<string, unknown>>> {
-  return JSON.parse((await storedText(page, AREA, "actionArray")) ?? "[]");
-}
-
-/** Goes on through the delay step without a delay; the task list opens with the new task. */
-async function finishDelay(page: Page, screen: FrameLocator, title = "Delay"): Promise<void> {
-  await expect(screen.locator("h1")).toHaveText(title);
-  await screen.locator("#complete").click();
-  await expect(screenAddress(page)).toContainText("editScene.html?addTask=true");
-}
 
 /** Drags the knob to `fraction` of the track (below 0 or above 1: past its ends). */
 async function dragKnob(page: Page, screen: FrameLocator, fraction: number): Promise<void> {
@@ -58,7 +35,7 @@ const NEW_TASK = { sourcePage: "editScene", index: "noEdit" };
 test("a position curtain picked in the chooser closes untouched and moves to 29 % by its knob", async ({
   page,
 }) => {
-  const screen = await openWith(page, CHOOSER, NEW_TASK);
+  const screen = await openSceneStep(page, CHOOSER, NEW_TASK);
   await screen.locator(".device-row", { hasText: "Nursery curtain motor" }).click();
   await expect(screen.locator("h1")).toHaveText("Set device state");
   await expect(screen.locator(".position-label")).toHaveText("Open the curtain");
@@ -69,14 +46,14 @@ test("a position curtain picked in the chooser closes untouched and moves to 29 
   await expect(screen.locator("#percent")).toHaveText("29%");
   expect(await storedText(page, AREA, "deviceState")).toBe("80_29");
   await screen.locator("#save").click();
-  await finishDelay(page, screen);
-  expect(await tasks(page)).toEqual([
+  await finishDelay(page);
+  expect(await sceneTasks(page)).toEqual([
     expect.objectContaining({ object: "00158D00005D0080>1>80", epData: "1029", deviceState: "29%" }),
   ]);
 });
 
 test("track 2 of the two-track curtain, dragged past the right end, opens fully", async ({ page }) => {
-  const screen = await openWith(page, "editScene/html/curtain_81.html", {
+  const screen = await openSceneStep(page, "editScene/html/curtain_81.html", {
     ...NEW_TASK,
     deviceID: "00158D00005D0081",
     type: "81",
@@ -88,8 +65,8 @@ test("track 2 of the two-track curtain, dragged past the right end, opens fully"
   await dragKnob(page, screen, 1.3);
   await expect(screen.locator("#percent")).toHaveText("100%");
   await screen.locator("#save").click();
-  await finishDelay(page, screen);
-  expect(await tasks(page)).toEqual([
+  await finishDelay(page);
+  expect(await sceneTasks(page)).toEqual([
     expect.objectContaining({ object: "00158D00005D0081>2>81", epData: "90001100", deviceState: "2:Open" }),
   ]);
 });
@@ -97,7 +74,7 @@ test("track 2 of the two-track curtain, dragged past the right end, opens fully"
 test("a one-channel curtain switch in curtain mode closes; the device was asked for its modes", async ({
   page,
 }) => {
-  const screen = await openWith(page, CHOOSER, NEW_TASK);
+  const screen = await openSceneStep(page, CHOOSER, NEW_TASK);
   await screen.locator(".device-row", { hasText: "Bedroom curtain switch" }).click();
   await expect(screen.locator(".choice-row")).toHaveText(["Open", "Close", "Stop"]);
   await expect(screen.locator(".choice-row.chosen")).toHaveText("Open");
@@ -117,14 +94,14 @@ test("a one-channel curtain switch in curtain mode closes; the device was asked 
   await screen.locator(".choice-row", { hasText: "Close" }).click();
   await expect(screen.locator(".choice-row.chosen")).toHaveText("Close");
   await screen.locator("#complete").click();
-  await finishDelay(page, screen);
-  expect(await tasks(page)).toEqual([
+  await finishDelay(page);
+  expect(await sceneTasks(page)).toEqual([
     expect.objectContaining({ object: "00158D00005D00CA>1>Ca", epData: "3", deviceState: "Close" }),
   ]);
 });
 
 test("a one-channel curtain switch in trigger mode shows the notice and no Done", async ({ page }) => {
-  const screen = await openWith(page, "editScene/html/device_Ca.html", {
+  const screen = await openSceneStep(page, "editScene/html/device_Ca.html", {
     ...NEW_TASK,
     deviceID: "00158D00005D01CA",
     type: "Ca",
@@ -138,7 +115,7 @@ test("a one-channel curtain switch in trigger mode shows the notice and no Done"
 test("the two-channel switch: channel 2 in trigger mode, no choice is refused, channel 1 stops", async ({
   page,
 }) => {
-  const screen = await openWith(page, CHOOSER, NEW_TASK);
+  const screen = await openSceneStep(page, CHOOSER, NEW_TASK);
   await screen.locator(".device-row", { hasText: "Lounge curtain switch" }).click();
   const first = screen.locator('.channel-block[data-channel="1"]');
   const second = screen.locator('.channel-block[data-channel="2"]');
@@ -157,8 +134,8 @@ test("the two-channel switch: channel 2 in trigger mode, no choice is refused, c
 
   await first.locator(".choice-row", { hasText: "Stop" }).click();
   await screen.locator("#save").click();
-  await finishDelay(page, screen);
-  expect(await tasks(page)).toEqual([
+  await finishDelay(page);
+  expect(await sceneTasks(page)).toEqual([
     expect.objectContaining({ object: "00158D00005D00CB>1>Cb", epData: "14", deviceState: "1-way:Stop " }),
   ]);
 });
@@ -166,7 +143,7 @@ test("the two-channel switch: channel 2 in trigger mode, no choice is refused, c
 test("a two-channel switch that never answers keeps an empty list and refuses the confirm (Chinese)", async ({
   page,
 }) => {
-  const screen = await openWith(
+  const screen = await openSceneStep(
     page,
     "editScene/html/device_Cb.html",
     { ...NEW_TASK, deviceID: "00158D00005D01CB", type: "Cb", num: "1" },

@@ -1,5 +1,5 @@
 import { expect as baseExpect, test, type Page } from "@playwright/test";
-import { openSimulator, screenOf } from "./support";
+import { frameAddress, openSceneChooser, sceneTasks, screenOf } from "./support";
 
 // The sound-and-light unit's scene tasks: from the device chooser through the lantern or sound
 // screen and the delay step back to the editing screen, with the tasks as the gateway keeps them.
@@ -10,40 +10,18 @@ const AREA = "Q9Scene";
 const CHOOSER = "editScene/html/sceneList.html";
 const D8_OBJECT = "00158D00005C00D8>1>D8";
 
-async function openChooser(page: Page, lang: string): Promise<void> {
-  await openSimulator(page, { lang });
-  await page.evaluate(
-    ([area]) => {
-      window.__host!.host.store.set(area!, "sourcePage", "editScene");
-      window.__host!.host.store.set(area!, "index", "noEdit");
-    },
-    [AREA] as const,
-  );
-  await page.evaluate((p) => window.__host!.open(p), CHOOSER);
-}
-
-async function tasks(page: Page): Promise<Array<Record<string, unknown>>> {
-  const text = await page.evaluate((area) => window.__host!.store(area, "actionArray"), AREA);
-  return JSON.parse(text ?? "[]");
-}
-
-const screenAddress = (page: Page) =>
-  page.evaluate(
-    () => (document.querySelector("#screen-frame") as HTMLIFrameElement).contentWindow!.location.href,
-  );
-
 /** On the delay screen, done without a delay; the editing screen opens again. */
 async function finishWithoutDelay(page: Page, title: string): Promise<void> {
   const screen = screenOf(page);
   await expect(screen.locator("h1")).toHaveText(title);
   await screen.locator("#complete").click();
-  await expect.poll(() => screenAddress(page)).toContain("editScene.html?addTask=true");
+  await expect.poll(() => frameAddress(page)).toContain("editScene.html?addTask=true");
 }
 
 test("a light mode with a colour, then a sound at full volume, become the scene's tasks", async ({
   page,
 }) => {
-  await openChooser(page, "en");
+  await openSceneChooser(page, "en");
   const screen = screenOf(page);
   await screen.locator(".device-row", { hasText: "Hall lantern" }).click();
   await expect(screen.locator("h1")).toHaveText("Set device state");
@@ -89,7 +67,7 @@ test("a light mode with a colour, then a sound at full volume, become the scene'
   await screen.locator("#save").click();
   await finishWithoutDelay(page, "Delay");
 
-  expect(await tasks(page)).toEqual([
+  expect(await sceneTasks(page)).toEqual([
     expect.objectContaining({
       type: "2",
       object: D8_OBJECT,
@@ -108,7 +86,7 @@ test("a light mode with a colour, then a sound at full volume, become the scene'
 test("in Chinese, the lantern confirmed untouched is the light off, and the back key changes nothing", async ({
   page,
 }) => {
-  await openChooser(page, "zh-cn");
+  await openSceneChooser(page, "zh-cn");
   const screen = screenOf(page);
   await screen.locator(".device-row", { hasText: "Hall lantern" }).click();
   await screen.locator(".choice-row", { hasText: "铃声" }).click();
@@ -121,7 +99,7 @@ test("in Chinese, the lantern confirmed untouched is the light off, and the back
   expect(await page.evaluate((area) => window.__host!.store(area, "deviceState"), AREA)).toBeNull();
   await screen.locator("#save").click();
   await finishWithoutDelay(page, "延时");
-  expect(await tasks(page)).toEqual([
+  expect(await sceneTasks(page)).toEqual([
     expect.objectContaining({ object: D8_OBJECT, epData: "10100", deviceState: "OFF" }),
   ]);
 });

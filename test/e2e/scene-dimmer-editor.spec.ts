@@ -1,5 +1,5 @@
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
-import { openSimulator, screenOf } from "./support";
+import { finishDelay, openSceneChooser, sceneTasks, screenOf } from "./support";
 
 // The slider editors' road: the device chooser, the slider screen, the delay step, and the new
 // task read back in the editing screen's list.
@@ -7,24 +7,6 @@ import { openSimulator, screenOf } from "./support";
 const expect = baseExpect.configure({ timeout: 15_000 });
 
 const AREA = "Q9Scene";
-const CHOOSER = "editScene/html/sceneList.html";
-
-async function openChooser(page: Page, lang = "en"): Promise<void> {
-  await openSimulator(page, { lang });
-  await page.evaluate(
-    ([area]) => {
-      window.__host!.host.store.set(area, "sourcePage", "editScene");
-      window.__host!.host.store.set(area, "index", "noEdit");
-    },
-    [AREA] as const,
-  );
-  await page.evaluate((p) => window.__host!.open(p), CHOOSER);
-}
-
-async function tasks(page: Page): Promise<Array<Record<string, unknown>>> {
-  const text = await page.evaluate((area) => window.__host!.store(area, "actionArray"), AREA);
-  return JSON.parse(text ?? "[]");
-}
 
 /** Drags the slider's knob to `fraction` of its track (below 0 or above 1: past the ends). */
 async function dragKnob(page: Page, slider: Locator, fraction: number): Promise<void> {
@@ -40,19 +22,12 @@ async function dragKnob(page: Page, slider: Locator, fraction: number): Promise<
   await page.mouse.up();
 }
 
-async function finishDelay(page: Page, title = "Delay"): Promise<void> {
-  const screen = screenOf(page);
-  await expect(screen.locator("h1")).toHaveText(title);
-  await screen.locator("#complete").click();
-  await expect(screen.locator(".task-row").first()).toBeVisible();
-}
-
 for (const [lang, title, delay] of [
   ["en", "Set device state", "Delay"],
   ["zh-cn", "设置设备状态", "延时"],
 ] as const)
   test(`a dimmer dimmed to 57 % becomes the scene's task and reads back (${lang})`, async ({ page }) => {
-    await openChooser(page, lang);
+    await openSceneChooser(page, lang);
     const screen = screenOf(page);
     await screen.locator(".device-row", { hasText: "Dining dimmer" }).click();
     await expect(screen.locator("h1")).toHaveText(title);
@@ -61,14 +36,14 @@ for (const [lang, title, delay] of [
     await expect(screen.locator("#brightnessValue")).toHaveText("57%");
     await screen.locator("#save").click();
     await finishDelay(page, delay);
-    expect(await tasks(page)).toEqual([
+    expect(await sceneTasks(page)).toEqual([
       expect.objectContaining({ object: "00158D00005D0012>1>12", epData: "057", deviceState: "57%" }),
     ]);
     await expect(screen.locator(".task-row .task-state")).toHaveText("57%");
   });
 
 test("the two-gang dimmer: gang 2 full, gang 1 untouched", async ({ page }) => {
-  await openChooser(page);
+  await openSceneChooser(page);
   const screen = screenOf(page);
   await screen.locator(".device-row", { hasText: "Hall two-gang dimmer" }).click();
   await expect(screen.locator(".slider-title")).toHaveText(["Switch 1", "Switch 2"]);
@@ -76,7 +51,7 @@ test("the two-gang dimmer: gang 2 full, gang 1 untouched", async ({ page }) => {
   await expect(screen.locator("#gang2Value")).toHaveText("100%");
   await screen.locator("#save").click();
   await finishDelay(page);
-  expect(await tasks(page)).toEqual([
+  expect(await sceneTasks(page)).toEqual([
     expect.objectContaining({
       object: "00158D00005D0013>1>13",
       epData: "000100",
@@ -86,7 +61,7 @@ test("the two-gang dimmer: gang 2 full, gang 1 untouched", async ({ page }) => {
 });
 
 test("the colour-temperature lamp: neutral white at full brightness", async ({ page }) => {
-  await openChooser(page);
+  await openSceneChooser(page);
   const screen = screenOf(page);
   await screen.locator(".device-row", { hasText: "Desk lamp" }).click();
   await screen.locator(".choice-row", { hasText: /^On$/ }).click();
@@ -99,7 +74,7 @@ test("the colour-temperature lamp: neutral white at full brightness", async ({ p
   await expect(screen.locator("#brightnessValue")).toHaveText("100%");
   await screen.locator("#save").click();
   await finishDelay(page);
-  expect(await tasks(page)).toEqual([
+  expect(await sceneTasks(page)).toEqual([
     expect.objectContaining({
       object: "00158D00005D0091>1>91",
       epData: "1255,2255",
@@ -109,7 +84,7 @@ test("the colour-temperature lamp: neutral white at full brightness", async ({ p
 });
 
 test("the water valve opened for 120 minutes, the slider dragged past its right end", async ({ page }) => {
-  await openChooser(page);
+  await openSceneChooser(page);
   const screen = screenOf(page);
   await screen.locator(".device-row", { hasText: "Garden valve" }).click();
   await screen.locator(".choice-row", { hasText: "On" }).click();
@@ -119,7 +94,7 @@ test("the water valve opened for 120 minutes, the slider dragged past its right 
   await expect(screen.locator("#durationValue")).toHaveText("120min");
   await screen.locator("#save").click();
   await finishDelay(page);
-  expect(await tasks(page)).toEqual([
+  expect(await sceneTasks(page)).toEqual([
     expect.objectContaining({
       object: "00158D00005D0028>1>28",
       epData: "7200",
@@ -130,7 +105,7 @@ test("the water valve opened for 120 minutes, the slider dragged past its right 
 });
 
 test("the dimmer switch opened at the brightness tapped on its bar", async ({ page }) => {
-  await openChooser(page);
+  await openSceneChooser(page);
   const screen = screenOf(page);
   await screen.locator(".device-row", { hasText: "Stair dimmer switch" }).click();
   await screen.locator(".choice-row", { hasText: /^On$/ }).click();
@@ -143,7 +118,7 @@ test("the dimmer switch opened at the brightness tapped on its bar", async ({ pa
   await screen.locator("#save").click();
   await finishDelay(page);
   const state = "On\u00a0\u00a0\u00a0\u00a0Brightness\u00a0\u00a0" + "90%";
-  expect(await tasks(page)).toEqual([
+  expect(await sceneTasks(page)).toEqual([
     expect.objectContaining({ object: "00158D00005D00BE>1>Be", epData: "1090", deviceState: state }),
   ]);
   await expect(screen.locator(".task-row .task-state")).toHaveText(state);
@@ -159,19 +134,19 @@ for (const [device, row, epData, deviceState, switchName] of [
   ["Desk lamp", "Off", "2000", "Off", undefined],
 ] as const)
   test(`${device}: ${row ?? "confirmed untouched"}`, async ({ page }) => {
-    await openChooser(page);
+    await openSceneChooser(page);
     const screen = screenOf(page);
     await screen.locator(".device-row", { hasText: device }).click();
     await expect(screen.locator("h1")).toHaveText("Set device state");
     if (row === null) await screen.locator("#save").click();
     else await screen.locator(".choice-row", { hasText: new RegExp(`^${row}$`) }).click();
     await finishDelay(page);
-    const [task] = await tasks(page);
+    const [task] = await sceneTasks(page);
     expect([task?.epData, task?.deviceState, task?.switchName]).toEqual([epData, deviceState, switchName]);
   });
 
 test("back from the brightness bar returns to the dimmer switch's rows", async ({ page }) => {
-  await openChooser(page);
+  await openSceneChooser(page);
   const screen = screenOf(page);
   await screen.locator(".device-row", { hasText: "Stair dimmer switch" }).click();
   await screen.locator(".choice-row", { hasText: /^On$/ }).click();

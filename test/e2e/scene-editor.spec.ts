@@ -1,12 +1,10 @@
 import { expect, test, type FrameLocator, type Page } from "@playwright/test";
-import { hostLog, openSimulator, screenOf } from "./support";
+import { hostLog, openSimulator, screenAddress as address, screenOf } from "./support";
 import type { LogEntry } from "../../host-sim/core/types";
 
 // The scene editor walked from the host's scene list: a new scene (a used name refused), its
 // task list (rows, swipe-delete, drag-reorder), renaming, saving as create, replace and delete,
 // the leave prompt, and the failure roads of a refused save and a silent gateway.
-
-const address = (page: Page) => page.locator("#screen-address");
 
 const rules = (log: LogEntry[]) =>
   log

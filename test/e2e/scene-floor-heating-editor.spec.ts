@@ -1,5 +1,5 @@
 import { expect as baseExpect, test, type Page } from "@playwright/test";
-import { openSimulator, screenOf } from "./support";
+import { openSceneChooser, sceneTasks, screenOf } from "./support";
 
 // The floor-heating and temperature controllers' scene tasks: from the device chooser through the
 // controller's screen and the delay step back to the editing screen.
@@ -7,28 +7,14 @@ import { openSimulator, screenOf } from "./support";
 const expect = baseExpect.configure({ timeout: 15_000 });
 
 const AREA = "Q9Scene";
-const CHOOSER = "editScene/html/sceneList.html";
-
-async function openChooser(page: Page): Promise<void> {
-  await openSimulator(page, { lang: "en" });
-  await page.evaluate((area) => {
-    window.__host!.host.store.set(area, "sourcePage", "editScene");
-    window.__host!.host.store.set(area, "index", "noEdit");
-  }, AREA);
-  await page.evaluate((p) => window.__host!.open(p), CHOOSER);
-}
 
 const stored = (page: Page, key: string) =>
   page.evaluate(([area, k]) => window.__host!.store(area!, k!), [AREA, key] as const);
 
-async function tasks(page: Page): Promise<Array<Record<string, unknown>>> {
-  return JSON.parse((await stored(page, "actionArray")) ?? "[]");
-}
-
 test("an Ap showing Fahrenheit offers °F and stores the pick as the nearest half degree Celsius", async ({
   page,
 }) => {
-  await openChooser(page);
+  await openSceneChooser(page);
   const screen = screenOf(page);
   await screen.locator(".device-row", { hasText: "Den floor" }).click();
   await expect(screen.locator("h1")).toHaveText("Set device state");
@@ -51,13 +37,13 @@ test("an Ap showing Fahrenheit offers °F and stores the pick as the nearest hal
   await screen.locator("#save").click();
   await expect(screen.locator("h1")).toHaveText("Delay");
   await screen.locator("#complete").click();
-  await expect.poll(async () => (await tasks(page)).map((t) => t.epData)).toEqual(["21,62650"]);
+  await expect.poll(async () => (await sceneTasks(page)).map((t) => t.epData)).toEqual(["21,62650"]);
 });
 
 test("a Bs in floor control changes its temperature label and writes the task on confirm only", async ({
   page,
 }) => {
-  await openChooser(page);
+  await openSceneChooser(page);
   const screen = screenOf(page);
   await screen.locator(".device-row", { hasText: "Bedroom thermostat" }).click();
   await expect(screen.locator("h1")).toHaveText("Set device state");
@@ -83,7 +69,7 @@ test("a Bm and a Cj switched on without a pick store 26 °C in their own encodin
     ["Kitchen floor", "0101,040104"],
     ["Study floor", "0101,041a"],
   ] as const) {
-    await openChooser(page);
+    await openSceneChooser(page);
     const screen = screenOf(page);
     await screen.locator(".device-row", { hasText: name }).click();
     await expect.poll(() => stored(page, "deviceState")).toBe("Close");

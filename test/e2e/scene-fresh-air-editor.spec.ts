@@ -1,5 +1,5 @@
 import { expect as baseExpect, test, type Page } from "@playwright/test";
-import { openSimulator, screenOf } from "./support";
+import { openSceneStep, screenOf } from "./support";
 
 // The fixed-choice climate action screens: the fresh-air tap lists and the split air
 // conditioner's pickers, each leaving its command and display text for the delay step.
@@ -7,29 +7,13 @@ import { openSimulator, screenOf } from "./support";
 const expect = baseExpect.configure({ timeout: 15_000 });
 const AREA = "Q9Scene";
 
-async function openWith(
-  page: Page,
-  path: string,
-  entries: Record<string, string>,
-  lang = "en",
-): Promise<void> {
-  await openSimulator(page, { lang });
-  await page.evaluate(
-    ([area, values]) => {
-      for (const [key, value] of Object.entries(values)) window.__host!.host.store.set(area, key, value);
-    },
-    [AREA, entries] as const,
-  );
-  await page.evaluate((p) => window.__host!.open(p), path);
-}
-
 const stored = (page: Page, key: string) =>
   page.evaluate(([area, k]) => window.__host!.store(area, k), [AREA, key] as const);
 
 const HAND_OVER = { sourcePage: "editScene", index: "noEdit", deviceID: "00158D00005F00OJ", num: "1" };
 
 test("fresh air Oj: exhaust at medium speed, after going back from another mode", async ({ page }) => {
-  await openWith(page, "editScene/html/device_Oj.html", { ...HAND_OVER, type: "Xx" });
+  await openSceneStep(page, "editScene/html/device_Oj.html", { ...HAND_OVER, type: "Xx" });
   const screen = screenOf(page);
   await expect(screen.locator(".choice-row")).toHaveText(["On", "Off"]);
   await expect.poll(() => stored(page, "type")).toBe("Oj");
@@ -52,7 +36,7 @@ test("fresh air Oj: exhaust at medium speed, after going back from another mode"
 });
 
 test("split unit Ok: switched on in dry mode writes neither set point nor fan speed", async ({ page }) => {
-  await openWith(page, "editScene/html/set_device_Ok.html", { ...HAND_OVER, type: "Ok" });
+  await openSceneStep(page, "editScene/html/set_device_Ok.html", { ...HAND_OVER, type: "Ok" });
   const screen = screenOf(page);
   await expect(screen.locator("#save")).toBeEnabled();
   await expect(screen.locator("#settingRows")).toHaveClass(/closed/);
@@ -74,7 +58,7 @@ test("split unit Ok: switched on in dry mode writes neither set point nor fan sp
   await screen.locator("#save").click();
   await expect(screen.locator("h1")).toHaveText("Delay");
   expect(await stored(page, "epData")).toBe("01041,01033,01091");
-  expect(await stored(page, "deviceState")).toBe("Open Dehumidify");
+  expect(await stored(page, "deviceState")).toBe("On Dehumidify");
 });
 
 // Taps from each type's first screen to the delay step; the first screen stores its type.
@@ -87,7 +71,7 @@ const ROADS: ReadonlyArray<[page: string, type: string, taps: string[], epData: 
 
 for (const [path, type, taps, epData, shown] of ROADS) {
   test(`${type}: ${taps.join(", ")}`, async ({ page }) => {
-    await openWith(page, `editScene/html/${path}.html`, { ...HAND_OVER, type: "Xx" });
+    await openSceneStep(page, `editScene/html/${path}.html`, { ...HAND_OVER, type: "Xx" });
     const screen = screenOf(page);
     for (const label of taps)
       await screen.locator(".choice-row", { hasText: new RegExp(`^${label}$`) }).click();
@@ -113,7 +97,7 @@ const CHINESE_ROADS: ReadonlyArray<
 
 for (const [path, type, devID, taps, epData, shown] of CHINESE_ROADS) {
   test(`in Chinese, ${type}: ${taps.join(", ")}`, async ({ page }) => {
-    await openWith(
+    await openSceneStep(
       page,
       `editScene/html/${path}.html`,
       { ...HAND_OVER, ...NEW_TASK, deviceID: devID, type: "Xx" },
@@ -131,7 +115,7 @@ for (const [path, type, devID, taps, epData, shown] of CHINESE_ROADS) {
 }
 
 test("in Chinese, split unit Ok: switched on in dry mode", async ({ page }) => {
-  await openWith(
+  await openSceneStep(
     page,
     "editScene/html/set_device_Ok.html",
     { ...HAND_OVER, ...NEW_TASK, type: "Ok", deviceID: "00158D00005F00OK" },
@@ -148,7 +132,7 @@ test("in Chinese, split unit Ok: switched on in dry mode", async ({ page }) => {
   await screen.locator("#save").click();
   await expect(screen.locator("h1")).toHaveText("延时");
   expect(await stored(page, "epData")).toBe("01041,01033,01091");
-  expect(await stored(page, "deviceState")).toBe("开 除湿");
+  expect(await stored(page, "deviceState")).toBe("打开 除湿");
   await screen.locator("#complete").click();
-  await expect(screen.locator(".task-row .task-state")).toHaveText("开 除湿");
+  await expect(screen.locator(".task-row .task-state")).toHaveText("打开 除湿");
 });

@@ -1,5 +1,5 @@
 import { expect as baseExpect, test, type Page } from "@playwright/test";
-import { openSimulator, screenOf } from "./support";
+import { finishDelay, openSceneChooser, sceneTasks, screenAddress as address, screenOf } from "./support";
 
 // Scene tasks of wall switches and of devices with several channels: the keys of a switch set
 // one by one, keys outside switch mode locked, the toast when no key has a choice, and the
@@ -11,30 +11,9 @@ const expect = baseExpect.configure({ timeout: 15_000 });
 test.describe.configure({ timeout: 60_000 });
 
 const AREA = "Q9Scene";
-const CHOOSER = "editScene/html/sceneList.html";
-
-async function openChooser(page: Page, lang = "en"): Promise<void> {
-  await openSimulator(page, { lang });
-  await page.evaluate(
-    ([area]) => {
-      for (const [key, value] of Object.entries({ sourcePage: "editScene", index: "noEdit" }))
-        window.__host!.host.store.set(area, key, value);
-    },
-    [AREA] as const,
-  );
-  await page.evaluate((p) => window.__host!.open(p), CHOOSER);
-}
-
-async function tasks(page: Page): Promise<Array<Record<string, unknown>>> {
-  const text = await page.evaluate((area) => window.__host!.store(area, "actionArray"), AREA);
-  return JSON.parse(text ?? "[]");
-}
 
 const storeValue = (page: Page, key: string) =>
   page.evaluate(([area, k]) => window.__host!.store(area, k), [AREA, key] as const);
-
-/** The simulator's line showing the address of the screen in the phone. */
-const address = (page: Page) => page.locator("#screen-address");
 
 async function pickDevice(page: Page, name: string) {
   const screen = screenOf(page);
@@ -45,24 +24,10 @@ async function pickDevice(page: Page, name: string) {
   return screen;
 }
 
-/** Takes the delay step at once, once its script is in, and waits for the task list. */
-async function finishDelay(page: Page, title = "Delay") {
-  const screen = screenOf(page);
-  await expect(screen.locator("h1")).toHaveText(title);
-  await expect.poll(() => page.frames().some((f) => f.url().includes("addDelay.html"))).toBe(true);
-  await page
-    .frames()
-    .find((f) => f.url().includes("addDelay.html"))!
-    .waitForLoadState("domcontentloaded");
-  await screen.locator("#complete").click();
-  await expect(address(page)).toContainText("editScene.html?addTask=true");
-  return screen;
-}
-
 test("a three-key switch: key 1 left, key 2 off, key 3 toggled becomes one task that reads back", async ({
   page,
 }) => {
-  await openChooser(page);
+  await openSceneChooser(page);
   const screen = await pickDevice(page, "Hall three-key");
   const rows = screen.locator(".key-row");
   await expect(rows.locator(".key-name")).toHaveText(["Left", "Switch 2", "Right"]);
@@ -75,7 +40,7 @@ test("a three-key switch: key 1 left, key 2 off, key 3 toggled becomes one task 
   await screen.locator("#confirm").click();
 
   const list = await finishDelay(page);
-  expect(await tasks(page)).toEqual([
+  expect(await sceneTasks(page)).toEqual([
     expect.objectContaining({
       object: "00158D00005C0063>1>63",
       epData: "203",
@@ -87,7 +52,7 @@ test("a three-key switch: key 1 left, key 2 off, key 3 toggled becomes one task 
 });
 
 test("a key-mode switch locks its keys outside switch mode; only key 1 is set", async ({ page }) => {
-  await openChooser(page);
+  await openSceneChooser(page);
   const screen = await pickDevice(page, "Entrance switch");
   const rows = screen.locator(".key-row");
   await expect(rows.locator(".key-name")).toHaveText(["Hall light", "Switch 2", "Switch 3"]);
@@ -99,7 +64,7 @@ test("a key-mode switch locks its keys outside switch mode; only key 1 is set", 
   await screen.locator("#confirm").click();
 
   const list = await finishDelay(page);
-  expect(await tasks(page)).toEqual([
+  expect(await sceneTasks(page)).toEqual([
     expect.objectContaining({
       object: "00124B00B5520901>1>Cv",
       epData: "4022",
@@ -110,7 +75,7 @@ test("a key-mode switch locks its keys outside switch mode; only key 1 is set", 
 });
 
 test("no key chosen: the toast, and the screen stays with nothing stored", async ({ page }) => {
-  await openChooser(page);
+  await openSceneChooser(page);
   // Every key of this switch is bound: no key has buttons.
   const screen = await pickDevice(page, "Corridor switch");
   await expect(screen.locator(".key-row .key-locked")).toHaveText(Array(3).fill("Not in switch mode"));
@@ -130,7 +95,7 @@ test("no key chosen: the toast, and the screen stays with nothing stored", async
 });
 
 test("a switch module: relays by number, the one outside switch mode cannot be chosen", async ({ page }) => {
-  await openChooser(page);
+  await openSceneChooser(page);
   const screen = await pickDevice(page, "Stair relays");
   const rows = screen.locator("#channelList .choice-row");
   await expect(rows.locator(".choice-name")).toHaveText(["Switch 1", "Switch 2", "Switch 3"]);
@@ -143,7 +108,7 @@ test("a switch module: relays by number, the one outside switch mode cannot be c
   await screen.locator(".choice-row", { hasText: "Toggle" }).click();
 
   await finishDelay(page);
-  expect(await tasks(page)).toEqual([
+  expect(await sceneTasks(page)).toEqual([
     expect.objectContaining({ object: "00158D00005C0A01>3>Ax", epData: "1223", deviceState: "Toggle" }),
   ]);
 });
@@ -151,7 +116,7 @@ test("a switch module: relays by number, the one outside switch mode cannot be c
 test("translators: the third of four endpoints is armed; the output endpoint goes to its buttons", async ({
   page,
 }) => {
-  await openChooser(page);
+  await openSceneChooser(page);
   const screen = await pickDevice(page, "Four-way translator");
   const rows = screen.locator("#channelList .choice-row");
   await expect(rows).toHaveText(["Door", "Switch 2", "Window", "Gate"]);
@@ -160,11 +125,11 @@ test("translators: the third of four endpoints is armed; the output endpoint goe
   expect([await storeValue(page, "num"), await storeValue(page, "switchName")]).toEqual(["3", "Window"]);
   await screen.locator(".choice-row", { hasText: "Disarm" }).click();
   await finishDelay(page);
-  expect(await tasks(page)).toEqual([
+  expect(await sceneTasks(page)).toEqual([
     expect.objectContaining({ object: "00158D00005C0A02>3>A1", epData: "0", deviceState: "Disarm" }),
   ]);
 
-  await openChooser(page);
+  await openSceneChooser(page);
   await pickDevice(page, "Fan translator");
   // The input's name is text, never markup.
   await expect(rows).toHaveText(["Input <b>1</b>", "Fan output"]);
@@ -177,7 +142,7 @@ test("translators: the third of four endpoints is armed; the output endpoint goe
 });
 
 test("a two-curtain controller in Chinese: curtain 2 stopped, named by its row", async ({ page }) => {
-  await openChooser(page, "zh-cn");
+  await openSceneChooser(page, "zh-cn");
   const screen = await pickDevice(page, "Bedroom curtains");
   await expect(screen.locator("header h1")).toHaveText("选择窗帘");
   await expect(screen.locator("#channelList .choice-row")).toHaveText(["窗帘1", "窗帘2"]);
@@ -186,7 +151,7 @@ test("a two-curtain controller in Chinese: curtain 2 stopped, named by its row",
   await screen.locator(".choice-row", { hasText: "停" }).click();
 
   const list = await finishDelay(page, "延时");
-  expect(await tasks(page)).toEqual([
+  expect(await sceneTasks(page)).toEqual([
     expect.objectContaining({ object: "00158D00005C00B8>2>Bh", epData: "141", switchName: "窗帘2" }),
   ]);
   await expect(list.locator(".task-row .task-state")).toContainText("停");

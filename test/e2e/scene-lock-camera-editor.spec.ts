@@ -1,5 +1,14 @@
-import { expect as baseExpect, test, type Page } from "@playwright/test";
-import { openSimulator, pushMessage, screenOf, storedText } from "./support";
+import { expect as baseExpect, test } from "@playwright/test";
+import {
+  finishDelay,
+  frameAddress,
+  openSceneDeviceStep,
+  openSimulator,
+  pushMessage,
+  sceneTasks,
+  screenOf,
+  storedText,
+} from "./support";
 import {
   LOCK_ADMIN_PASSWORD,
   SCENE_OFFLINE_LOCK_ID,
@@ -16,40 +25,6 @@ import { GATEWAY_ID } from "../../host-sim/core/fixtures/generic";
 const expect = baseExpect.configure({ timeout: 15_000 });
 
 const AREA = "Q9Scene";
-
-async function openWith(
-  page: Page,
-  path: string,
-  entries: Record<string, string>,
-  lang = "en",
-): Promise<void> {
-  await openSimulator(page, { lang });
-  await page.evaluate(
-    ([area, values]) => {
-      for (const [key, value] of Object.entries(values)) window.__host!.host.store.set(area, key, value);
-    },
-    [AREA, { sourcePage: "editScene", index: "noEdit", num: "1", ...entries }] as const,
-  );
-  await page.evaluate((p) => window.__host!.open(p), `editScene/html/${path}`);
-}
-
-async function tasks(page: Page): Promise<Array<Record<string, unknown>>> {
-  return JSON.parse((await storedText(page, AREA, "actionArray")) ?? "[]");
-}
-
-const screenAddress = (page: Page) =>
-  page.evaluate(
-    () => (document.querySelector("#screen-frame") as HTMLIFrameElement).contentWindow!.location.href,
-  );
-
-async function finishDelay(page: Page): Promise<void> {
-  const screen = screenOf(page);
-  // The delay screen shows once its texts are in, in either language of these walks.
-  await expect(screen.locator("h1")).toHaveText(/^(Delay|延时)$/);
-  await expect(screen.locator("#complete")).toBeInViewport();
-  await screen.locator("#complete").click();
-  await expect.poll(() => screenAddress(page)).toContain("editScene.html?addTask=true");
-}
 
 /** A status report of the lock's battery: no answer to a password check. */
 const batteryReport = {
@@ -69,7 +44,7 @@ const batteryReport = {
 test("unlock: a wrong password is refused, the right one after the warning becomes the task", async ({
   page,
 }) => {
-  await openWith(page, "device_OP.html", {
+  await openSceneDeviceStep(page, "device_OP.html", {
     deviceID: SCENE_LOCK_ID,
     type: "OP",
     deviceName: "Entrance lock",
@@ -104,7 +79,7 @@ test("unlock: a wrong password is refused, the right one after the warning becom
   await screen.locator("#alertPopup button", { hasText: "Save" }).click();
   await finishDelay(page);
 
-  expect(await tasks(page)).toEqual([
+  expect(await sceneTasks(page)).toEqual([
     expect.objectContaining({ type: "2", epData: LOCK_ADMIN_PASSWORD, description: "Unlock" }),
   ]);
   expect(await storedText(page, AREA, "epData")).toBeNull();
@@ -117,24 +92,30 @@ test("unlock: a wrong password is refused, the right one after the warning becom
   // The simulator's Back closes the editor: the password leaves the store with it.
   await page.locator("#btn-back").click();
   await expect(page.locator("#home")).toBeVisible();
-  await expect.poll(async () => (await tasks(page)).map((task) => task.epData)).toEqual([undefined]);
-  expect(JSON.stringify(await tasks(page))).not.toContain(LOCK_ADMIN_PASSWORD);
+  await expect.poll(async () => (await sceneTasks(page)).map((task) => task.epData)).toEqual([undefined]);
+  expect(JSON.stringify(await sceneTasks(page))).not.toContain(LOCK_ADMIN_PASSWORD);
 });
 
 test("unlock: Cancel after the warning stores nothing; an offline lock never answers", async ({ page }) => {
-  await openWith(page, "confirmPassword.html", { deviceID: SCENE_LOCK_ID, type: "OP", epData: "earlier" });
+  await page.clock.install();
+  await openSceneDeviceStep(page, "confirmPassword.html", {
+    deviceID: SCENE_LOCK_ID,
+    type: "OP",
+    epData: "earlier",
+  });
   const screen = screenOf(page);
   await screen.locator("#password").fill(LOCK_ADMIN_PASSWORD);
   await screen.locator("#passwordOk").click();
   await screen.locator("#alertPopup button", { hasText: "Cancel" }).click();
-  await expect.poll(() => screenAddress(page)).toContain("sceneList.html");
+  await expect.poll(() => frameAddress(page)).toContain("sceneList.html");
   expect(await storedText(page, AREA, "epData")).toBe("earlier");
   expect(await storedText(page, AREA, "deviceState")).toBeNull();
 
-  await openWith(page, "confirmPassword.html", { deviceID: SCENE_OFFLINE_LOCK_ID, type: "Bn" });
+  await openSceneDeviceStep(page, "confirmPassword.html", { deviceID: SCENE_OFFLINE_LOCK_ID, type: "Bn" });
   await screen.locator("#password").fill(LOCK_ADMIN_PASSWORD);
   await screen.locator("#passwordOk").click();
-  await page.waitForTimeout(500);
+  // Half a second of the screen's time: no answer, so no verdict.
+  await page.clock.runFor(500);
   await expect(screen.locator("#passwordError")).toBeHidden();
   await expect(screen.locator("#alertPopup")).toHaveCount(0);
   await expect(screen.locator("#passwordOk")).toBeEnabled();
@@ -148,7 +129,7 @@ const SAFETY_WORDS = [
 for (const [lang, rows, on] of SAFETY_WORDS)
   test(`camera safety on becomes a safety task of the camera (${lang})`, async ({ page }) => {
     const camera = `CAM02A${GATEWAY_ID.toLowerCase()}`;
-    await openWith(
+    await openSceneDeviceStep(
       page,
       "setCameraAction.html",
       { deviceID: camera, type: "CMICA2", description: "Old" },
@@ -159,30 +140,73 @@ for (const [lang, rows, on] of SAFETY_WORDS)
     await screen.locator(".choice-row", { hasText: rows[0] }).click();
     await screen.locator(".choice-row", { hasText: on }).click();
     await finishDelay(page);
-    const [task] = await tasks(page);
+    const [task] = await sceneTasks(page);
     expect(task).toMatchObject({ type: "1", description: "", deviceState: on });
     expect(JSON.parse(String(task!.epData))).toMatchObject({ deviceId: camera, action: "startSafety" });
   });
 
+test("the lens-cover camera: masking on becomes its task, and a re-edit turns it off", async ({ page }) => {
+  const control = async () => JSON.parse(String((await sceneTasks(page)).at(-1)?.epData)).control;
+  await openSimulator(page, { lang: "en" });
+  await page.locator("#btn-scenes").click();
+  await page.locator(".host-scene", { hasText: "Evening" }).click();
+  const screen = screenOf(page);
+  const row = screen.locator(".task-row", { hasText: "Lens masking" });
+  await screen.locator("#addTask").click();
+  await expect.poll(() => frameAddress(page)).toContain("sceneList.html");
+  await screen.getByText("Covered camera", { exact: true }).click();
+  await expect.poll(() => frameAddress(page)).toContain("setCameraAction.html");
+  await expect(screen.locator(".choice-row")).toHaveText([
+    "Lens masking on",
+    "Lens masking off",
+    "Safety guard on",
+    "Safety guard off",
+    "Open the video",
+  ]);
+  await screen.locator(".choice-row", { hasText: "Lens masking on" }).click();
+  await finishDelay(page);
+  await expect(row.locator(".task-state")).toHaveText("Lens masking on");
+  expect((await sceneTasks(page)).at(-1)).toMatchObject({ type: "4", deviceState: "Lens masking on" });
+  expect(await control()).toBe("lechange_open_shadow");
+
+  const count = (await sceneTasks(page)).length;
+  await row.locator(".task-text").click();
+  await expect.poll(() => frameAddress(page)).toContain("setCameraAction.html");
+  await screen.locator(".choice-row", { hasText: "Lens masking off" }).click();
+  await finishDelay(page);
+  await expect(row.locator(".task-state")).toHaveText("Lens masking off");
+  expect(await control()).toBe("lechange_close_shadow");
+  expect(await sceneTasks(page)).toHaveLength(count);
+});
+
 test("a camera whose gateway the account lacks: the toast, and the list stays", async ({ page }) => {
-  await openWith(page, "setCameraAction.html", { deviceID: SCENE_FOREIGN_CAMERA_ID, type: "CMICA2" });
+  await openSceneDeviceStep(page, "setCameraAction.html", {
+    deviceID: SCENE_FOREIGN_CAMERA_ID,
+    type: "CMICA2",
+  });
   const screen = screenOf(page);
   await screen.locator(".choice-row", { hasText: "Safety guard" }).click();
   await expect(screen.getByText("Please bind the camera's gateway first")).toBeVisible();
-  expect(await screenAddress(page)).toContain("setCameraAction.html");
+  expect(await frameAddress(page)).toContain("setCameraAction.html");
 });
 
 test("presets: only those a task can move to, none for a camera without presets", async ({ page }) => {
-  await openWith(page, "setCameraAction.html", { deviceID: SCENE_BARE_PRESET_CAMERA_ID, type: "CMICA4" });
+  await openSceneDeviceStep(page, "setCameraAction.html", {
+    deviceID: SCENE_BARE_PRESET_CAMERA_ID,
+    type: "CMICA4",
+  });
   const screen = screenOf(page);
   await expect(screen.locator(".choice-row")).toHaveText(["Safety guard"]);
 
-  await openWith(page, "setCameraAction.html", { deviceID: SCENE_PRESET_CAMERA_ID, type: "CMICA4" });
+  await openSceneDeviceStep(page, "setCameraAction.html", {
+    deviceID: SCENE_PRESET_CAMERA_ID,
+    type: "CMICA4",
+  });
   await screen.locator(".choice-row", { hasText: "Preset position" }).click();
   await expect(screen.locator(".choice-row")).toHaveText(["Door", "Window", "Gate", "Drive"]);
   await screen.locator(".choice-row", { hasText: "Gate" }).click();
   await finishDelay(page);
-  expect(await tasks(page)).toEqual([
+  expect(await sceneTasks(page)).toEqual([
     expect.objectContaining({ type: "3", epData: "0104081", deviceState: "Gate", description: "Gate" }),
   ]);
 });

@@ -1,5 +1,5 @@
 import { expect as baseExpect, test, type Page } from "@playwright/test";
-import { hostLog, openSimulator, pushMessage, screenOf, sentCommands } from "./support";
+import { hostLog, openSceneStep, openSimulator, pushMessage, screenOf, sentCommands } from "./support";
 
 // The multi-unit climate editors: the units of a translator or controller ticked under a
 // select-all row, one setting for all of them, and the three-kind controller's kind, unit and
@@ -7,31 +7,20 @@ import { hostLog, openSimulator, pushMessage, screenOf, sentCommands } from "./s
 
 const expect = baseExpect.configure({ timeout: 15_000 });
 const AREA = "Q9Scene";
+
+const openWith = (page: Page, path: string, devID: string, type: string, lang = "en") =>
+  openSceneStep(
+    page,
+    path,
+    { sourcePage: "editScene", index: "noEdit", deviceID: devID, num: "1", type, deviceName: "Units" },
+    lang,
+  );
 const OZ = "00158D0000AD00C1";
 const OZ_NOT_READY = "00158D0000AD01C1";
 const A0 = "00158D0000AD00C2";
 const OL = "00158D0000AD00C3";
 const OP = "00158D0000AD00C4";
 const OP_UNREGISTERED = "00158D0000AD01C4";
-
-async function openWith(page: Page, path: string, devID: string, type: string, lang = "en"): Promise<void> {
-  await openSimulator(page, { lang });
-  const entries = {
-    sourcePage: "editScene",
-    index: "noEdit",
-    deviceID: devID,
-    num: "1",
-    type,
-    deviceName: "Units",
-  };
-  await page.evaluate(
-    ([area, values]) => {
-      for (const [key, value] of Object.entries(values)) window.__host!.host.store.set(area, key, value);
-    },
-    [AREA, entries] as const,
-  );
-  await page.evaluate((p) => window.__host!.open(p), path);
-}
 
 const stored = (page: Page, key: string) =>
   page.evaluate(([area, k]) => window.__host!.store(area, k), [AREA, key] as const);

@@ -8,7 +8,16 @@ import {
   MUSIC_PLAYER_ID,
   RADIO_BOX_ID,
 } from "../../host-sim/core/fixtures/scene-music";
-import { callsOf, hostLog, langTable, openSimulator, screenOf, sentCommands } from "./support";
+import {
+  callsOf,
+  hostLog,
+  langTable,
+  openSimulator,
+  sceneTasks,
+  screenAddress as address,
+  screenOf,
+  sentCommands,
+} from "./support";
 
 // The music screens of the scene editor: the music host pages its own songs through the gateway,
 // the cloud music player and the radio box page theirs from the cloud; a song is chosen by its
@@ -19,8 +28,6 @@ const expect = baseExpect.configure({ timeout: 15_000 });
 test.describe.configure({ timeout: 60_000 });
 
 const AREA = "Q9Scene";
-const address = (page: Page) => page.locator("#screen-address");
-
 async function openEditor(
   page: Page,
   lang: string,
@@ -45,10 +52,6 @@ async function openEditor(
 
 const stored = (page: Page, key: string) =>
   page.evaluate(([area, k]) => window.__host!.store(area, k), [AREA, key] as const);
-
-async function tasks(page: Page): Promise<Array<Record<string, unknown>>> {
-  return JSON.parse((await stored(page, "actionArray")) ?? "[]");
-}
 
 /** Moves the song list as a finger would, which starts its paging at the bottom. */
 async function scrollSongs(page: Page): Promise<void> {
@@ -116,7 +119,7 @@ test("en: the four-zone music host plays a song of its second page at set levels
   expect(await stored(page, "deviceState")).toBe("Play Zone 1:3 Zone 2:5 Zone 3:15 Zone 4:8 ");
   await screen.locator("#complete").click();
   await expect(address(page)).toContainText("editScene.html?addTask=true");
-  expect(await tasks(page)).toEqual([
+  expect(await sceneTasks(page)).toEqual([
     expect.objectContaining({
       type: "2",
       object: `${MUSIC_HOST_FOUR_ZONES_ID}>1>DD`,
@@ -201,7 +204,7 @@ test("en: the music player plays the second of two songs titled alike at the unt
   });
   await screen.locator("#complete").click();
   await expect(address(page)).toContainText("editScene.html?addTask=true");
-  expect(await tasks(page)).toEqual([
+  expect(await sceneTasks(page)).toEqual([
     expect.objectContaining({ type: "4", object: `${MUSIC_PLAYER_ID}>1>XW01` }),
   ]);
   await expect(screen.locator(".task-row .task-state")).toContainText("Play Volume:7");

@@ -1,5 +1,5 @@
 import { expect as baseExpect, test, type Page } from "@playwright/test";
-import { callsOf, hostLog, openSimulator, screenOf } from "./support";
+import { callsOf, hostLog, openSimulator, screenAddress as address, screenOf } from "./support";
 
 // A recommended scene picked on the add screen: its default tasks for the gateway's devices,
 // changed through a task's action screen, saved as a new scene and then its rule; the failure
@@ -9,7 +9,6 @@ import { callsOf, hostLog, openSimulator, screenOf } from "./support";
 const expect = baseExpect.configure({ timeout: 15_000 });
 
 const AREA = "Q9Scene";
-const address = (page: Page) => page.locator("#screen-address");
 const rows = (page: Page) => screenOf(page).locator(".task-row");
 const row = (page: Page, name: string) => rows(page).filter({ hasText: name });
 
@@ -40,6 +39,11 @@ test("recommendation 01: default tasks, one changed on its state screen, saved a
   );
   await expect(screen.locator("#sceneImg")).toHaveAttribute("src", /scene_quick_01/);
   await expect(screen.locator("#recommendHead")).toHaveAttribute("style", /sceneImg_01/);
+  // The banner picture draws its figure from 68 % of its width on: the description stays left of it.
+  const [head, description] = await Promise.all(
+    ["#recommendHead", "#sceneDescription"].map((id) => screen.locator(id).boundingBox()),
+  );
+  expect(description!.x + description!.width).toBeLessThanOrEqual(head!.x + 0.68 * head!.width);
 
   const dimmer = row(page, "Reading dimmer");
   await expect(dimmer.locator(".task-room")).toHaveText("[Hall]");

@@ -53,11 +53,11 @@ test("a heat pump in auto from 20.5 to 32 °C with the fan automatic", async ({ 
     "Power",
     "Mode",
     "Temperature",
-    "Fan speed",
+    "Fan",
   ]);
   await screen.locator(".thermostat-row").nth(0).click();
   await screen.locator(".thermostat-row").nth(1).click();
-  await expect(screen.locator(".kit-sheet .kit-wheel-item")).toHaveText(["Heat", "Cool", "Fan"]);
+  await expect(screen.locator(".kit-sheet .kit-wheel-item")).toHaveText(["Heat", "Cool", "Auto"]);
   await screen.locator(".kit-sheet .kit-wheel-list").press("End");
   await screen.locator(".kit-sheet-confirm").click();
   await expect(screen.locator(".thermostat-row .delay-label")).toHaveText([
@@ -65,16 +65,16 @@ test("a heat pump in auto from 20.5 to 32 °C with the fan automatic", async ({ 
     "Mode",
     "Heating set point",
     "Cooling set point",
-    "Fan speed",
+    "Fan",
   ]);
   await pickInRow(screen, 2, down(21));
   await pickInRow(screen, 3, ["End"]);
   await pickInRow(screen, 4, ["End"]);
-  await expect(screen.locator(".thermostat-row .row-value")).toHaveText(["Fan", "20.5", "32", "High"]);
+  await expect(screen.locator(".thermostat-row .row-value")).toHaveText(["Auto", "20.5", "32", "Off"]);
   await screen.locator("#confirm").click();
   await expect(screenAddress(page)).toContainText("addDelay.html");
   expect(await storedText(page, AREA, "epData")).toBe("21,33000000000,33120503200,41");
-  expect(await storedText(page, AREA, "deviceState")).toBe("Open Auto 20.5-32℃ Fan speedHigh");
+  expect(await storedText(page, AREA, "deviceState")).toBe("Open Auto 20.5-32℃ Fan Off");
   // The task list shows the task back from its command.
   await screen.locator("#complete").click();
   await expect(screenAddress(page)).toContainText("editScene.html?addTask=true");
@@ -118,12 +118,12 @@ test("a thermostat that never answers: no modes, Celsius set points, power and f
   await screen.locator("#confirm").click();
   await expect(screenAddress(page)).toContainText("addDelay.html");
   expect(await storedText(page, AREA, "epData")).toBe("21,42");
-  expect(await storedText(page, AREA, "deviceState")).toBe("Open Fan speedLow");
+  expect(await storedText(page, AREA, "deviceState")).toBe("Open Fan On");
 });
 
 test("in Chinese: a heat-only thermostat heats to 22.5 °C", async ({ page }) => {
   const screen = await openFor(page, HEAT, "Boiler thermostat", "zh-cn");
-  await expect(screen.locator(".thermostat-row .delay-label")).toHaveText(["开关", "模式", "温度", "风速"]);
+  await expect(screen.locator(".thermostat-row .delay-label")).toHaveText(["开关", "模式", "温度", "风机"]);
   await screen.locator(".thermostat-row").nth(0).click();
   await screen.locator(".thermostat-row").nth(1).click();
   await expect(screen.locator(".kit-sheet .kit-wheel-item")).toHaveText(["制热"]);

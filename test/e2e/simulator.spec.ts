@@ -115,7 +115,7 @@ test("the switches reach the screen and stay in the address", async ({ page }) =
         .map((e) => e.op),
     )
     .toContain("getCurrentGatewayID");
-  await page.waitForTimeout(300);
+  // Dropped replies are never queued: nothing is on its way when the call is in the log.
   expect((await hostLog(page)).slice(before).filter((e) => e.kind === "reply")).toEqual([]);
   await expect(screen.locator("#ready-count")).toHaveText("1");
   await expect(screen.locator("#gateway-id")).toHaveText("");

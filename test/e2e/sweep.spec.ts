@@ -1,14 +1,41 @@
-import { expect, test, type Page } from "@playwright/test";
+import { test as base, expect, type Page } from "@playwright/test";
 import { ENTRY_PAGES } from "../../host-sim/core/devices/entry-pages";
 import { DEVICES } from "../../host-sim/core/fixtures";
 import { CG_LOCK_ID, CH_LOCK_ID } from "../../host-sim/core/fixtures/key-locks";
+import { MULTI_UNIT_A0_ID, MULTI_UNIT_OZ_ID } from "../../host-sim/core/fixtures/scene-multi-unit";
 import { TRANSLATOR_WAYS_ID } from "../../host-sim/core/fixtures/scene-translators";
-import { configure, langCodes, langTable, openDevice, openSimulator, screenOf } from "./support";
+import { configure, langCodes, langTable, openPage, openSimulator, screenOf } from "./support";
 
 // Every entry screen, opened on the first fixture device of its type, in every language its
-// plug-in ships: no page error, no console error, no failed load, and no language key left on
-// screen in place of its text. One browser page per plug-in; the language changes as the host's
-// switch does, which starts the screen again.
+// plug-in ships: no page error, no console error, no failed load, no language key left on screen
+// in place of its text, and no button showing its text of another language. One test per plug-in
+// and language, so the languages run side by side; within a test the plug-in's entry screens open
+// one after the other.
+
+/**
+ * The languages run as tests of their own, side by side on the workers; a worker keeps one
+ * simulator page for its tests (as the one page per plug-in did before), since a cold start of
+ * the simulator costs three times the screen's own start. Each test closes what the one before
+ * left open, sets its language and opens its screens; a failed test ends its worker's page.
+ */
+const test = base.extend<object, { simulatorPage: Page }>({
+  simulatorPage: [
+    async ({ browser }, use, workerInfo) => {
+      const { baseURL, viewport } = workerInfo.project.use;
+      const context = await browser.newContext({ baseURL, viewport });
+      const page = await context.newPage();
+      await openSimulator(page);
+      await use(page);
+      await context.close();
+    },
+    { scope: "worker" },
+  ],
+  page: async ({ simulatorPage }, use) => {
+    await simulatorPage.locator("#btn-back").click();
+    await use(simulatorPage);
+    simulatorPage.removeAllListeners();
+  },
+});
 
 interface Entry {
   type: string;
@@ -17,6 +44,8 @@ interface Entry {
   path: string;
   /** The host opens the page by its path for the device (a lock's account list). */
   byPath?: boolean;
+  /** What the opening screen leaves in the host's store for the page, by area and key. */
+  store?: Readonly<Record<string, Readonly<Record<string, string>>>>;
 }
 
 /** Entry screens the host opens from its own screens rather than from a device. */
@@ -33,6 +62,44 @@ const HOST_ENTRY_PAGES: readonly Entry[] = [
       byPath: true,
     })),
   ),
+  {
+    type: "OZ unit",
+    devID: MULTI_UNIT_OZ_ID,
+    path: "device/thermostat_OZ/thermostat_OZ.html?endpointNumber=1",
+    byPath: true,
+  },
+  {
+    type: "a0 unit",
+    devID: MULTI_UNIT_A0_ID,
+    path: "device/conditioning_a0/thermostat_a0.html?endpointNumber=1",
+    byPath: true,
+  },
+];
+
+/** What the scene editor's device chooser leaves for the action page of a device. */
+const sceneTask = (type: string) => {
+  const device = DEVICES.find((d) => d.type === type)!;
+  return { Q9Scene: { deviceID: device.devID, type, deviceName: device.name, num: "1", index: "noEdit" } };
+};
+
+/** What the housekeeper's action chooser leaves for the action page of a device. */
+const ruleTask = (type: string) => {
+  const device = DEVICES.find((d) => d.type === type)!;
+  return {
+    Q9Housekeeper: { deviceID: device.devID, type, deviceName: device.name, num: "1", taskType: "sceneTask" },
+  };
+};
+
+/** Pages other screens open, with buttons in their markup that the entry screens do not show. */
+const OPENED_PAGES: readonly Entry[] = [
+  { type: "82 action", devID: "", path: "editScene/html/device_82.html", store: sceneTask("82") },
+  { type: "Oi action", devID: "", path: "editScene/html/device_Oi.html", store: sceneTask("Oi") },
+  { type: "By action", devID: "", path: "editScene/html/device_By.html", store: sceneTask("By") },
+  { type: "Bp action", devID: "", path: "editScene/html/set_device_Bp.html", store: sceneTask("Bp") },
+  { type: "Af action", devID: "", path: "editScene/html/device_Af.html", store: sceneTask("Af") },
+  { type: "rule editor", devID: "", path: "houseKeeper1/html/circumstances.html" },
+  { type: "Af rule action", devID: "", path: "houseKeeper1/html/device_Af.html", store: ruleTask("Af") },
+  { type: "add-device success", devID: "", path: "addDevice/html/addDevice_succ.html" },
 ];
 
 /** The plug-in folder of a page path: "device/<name>" for device plug-ins, else the first folder. */
@@ -50,7 +117,7 @@ for (const [type, path] of Object.entries(ENTRY_PAGES)) {
   const plugin = pluginOf(path);
   byPlugin.set(plugin, [...(byPlugin.get(plugin) ?? []), { type, devID: device.devID, path }]);
 }
-for (const entry of HOST_ENTRY_PAGES) {
+for (const entry of [...HOST_ENTRY_PAGES, ...OPENED_PAGES]) {
   const plugin = pluginOf(entry.path);
   byPlugin.set(plugin, [...(byPlugin.get(plugin) ?? []), entry]);
 }
@@ -85,16 +152,52 @@ function rawKeys(body: HTMLElement, table: Record<string, string>): string[] {
   return [...found].sort();
 }
 
-/** The screen's raw keys once it has settled: a key still there after a few seconds is left. */
-async function settledRawKeys(page: Page, table: Record<string, string>): Promise<string[]> {
-  const body = screenOf(page).locator("body");
-  let keys: string[] = [];
-  for (const deadline = Date.now() + 3_000; Date.now() < deadline;) {
-    keys = await body.evaluate(rawKeys, table).catch(() => ["(screen not readable)"]);
-    if (keys.length === 0) break;
-    await page.waitForTimeout(150);
+/** Every key a marked button of the screen names, with the text the button shows. */
+function buttonTexts(body: HTMLElement): Array<[string, string]> {
+  const shown: Array<[string, string]> = [];
+  for (const el of Array.from(body.querySelectorAll<HTMLElement>("button.autoSwitchLanguager"))) {
+    const text = (el.textContent ?? "").trim();
+    for (const key of [el.getAttribute("key"), el.id]) if (key) shown.push([key, text]);
   }
-  return keys;
+  return shown;
+}
+
+const plainText = (text: string) => text.replace(/<[^>]*>/g, "").trim();
+
+/** Buttons that show the text their key has in another language of the plug-in and not in this one. */
+function foreignButtons(shown: Array<[string, string]>, plugin: string, code: string): string[] {
+  const own = langTable(plugin, code);
+  const others = langCodes(plugin)
+    .filter((other) => other !== code)
+    .map((other) => langTable(plugin, other));
+  const found = new Set<string>();
+  for (const [key, text] of shown) {
+    if (text === "" || (Object.hasOwn(own, key) && plainText(own[key]) === text)) continue;
+    if (others.some((table) => Object.hasOwn(table, key) && plainText(table[key]) === text))
+      found.add(`button ${key} shows "${text}" of another language`);
+  }
+  return [...found].sort();
+}
+
+/** The screen's raw keys and foreign buttons once it has settled: one still there after a few seconds is left. */
+async function settledProblems(page: Page, plugin: string, code: string): Promise<string[]> {
+  const table = langTable(plugin, code);
+  const body = screenOf(page).locator("body");
+  let problems: string[] = [];
+  await expect
+    .poll(
+      async () => {
+        problems = await body
+          .evaluate(rawKeys, table)
+          .then(async (keys) => [...keys, ...foreignButtons(await body.evaluate(buttonTexts), plugin, code)])
+          .catch(() => ["(screen not readable)"]);
+        return problems;
+      },
+      { timeout: 3_000, intervals: [150] },
+    )
+    .toEqual([])
+    .catch(() => undefined);
+  return problems;
 }
 
 /** Waits for the screen's table of this language to arrive. */
@@ -102,37 +205,48 @@ const tableArrives = (page: Page, plugin: string, code: string) =>
   page.waitForResponse((response) => response.url().includes(`/plugins/${plugin}/lang/${code}.json`));
 
 for (const [plugin, entries] of byPlugin) {
-  test(`${plugin}: every entry screen in every language`, async ({ page }) => {
-    const codes = langCodes(plugin);
-    test.setTimeout(15_000 + codes.length * entries.length * 4_000);
-    const problems: string[] = [];
-    let where = "";
-    page.on("pageerror", (error) => problems.push(`${where}: page error ${error.message}`));
-    page.on("console", (message) => {
-      if (message.type() === "error") problems.push(`${where}: console error ${message.text()}`);
-    });
-    page.on("response", (response) => {
-      if (response.status() >= 400) problems.push(`${where}: ${response.status()} ${response.url()}`);
-    });
-    page.on("requestfailed", (request) => {
-      const error = request.failure()?.errorText ?? "";
-      // A load the screen dropped as it started again in the next language is no failure; a
-      // missing file is a 404 above.
-      if (error !== "net::ERR_ABORTED") problems.push(`${where}: failed ${request.url()} ${error}`);
-    });
+  for (const code of langCodes(plugin)) {
+    test(`${plugin}: every entry screen in ${code}`, async ({ page }) => {
+      test.setTimeout(15_000 + entries.length * 5_000);
+      const problems: string[] = [];
+      let where = "";
+      page.on("pageerror", (error) => problems.push(`${where}: page error ${error.message}`));
+      page.on("console", (message) => {
+        if (message.type() === "error") problems.push(`${where}: console error ${message.text()}`);
+      });
+      page.on("response", (response) => {
+        if (response.status() >= 400) problems.push(`${where}: ${response.status()} ${response.url()}`);
+      });
+      page.on("requestfailed", (request) => {
+        const error = request.failure()?.errorText ?? "";
+        // A load the screen dropped as the next entry screen replaced it is no failure; a
+        // missing file is a 404 above.
+        if (error !== "net::ERR_ABORTED") problems.push(`${where}: failed ${request.url()} ${error}`);
+      });
 
-    for (const { type, devID, path, byPath } of entries) {
-      for (const [at, code] of codes.entries()) {
+      await configure(page, { lang: code });
+      for (const { type, devID, path, byPath, store } of entries) {
         where = `${type} in ${code}`;
         const arrived = tableArrives(page, plugin, code);
-        if (at === 0 && devID === "") await openSimulator(page, { page: path, lang: code });
-        else if (at === 0) await openDevice(page, devID, { lang: code, ...(byPath ? { page: path } : {}) });
-        else await configure(page, { lang: code });
+        if (store) {
+          // What the opening screen would have left in the host's store for the page.
+          await page.evaluate((areas) => {
+            for (const [area, values] of Object.entries(areas))
+              for (const [key, value] of Object.entries(values))
+                window.__host!.host.store.set(area, key, value);
+          }, store);
+        }
+        if (devID === "") await openPage(page, path);
+        else {
+          await page.evaluate((id) => window.__host!.openDevice(id), devID);
+          // A page the host opens by its path for the device, over the device's own screen.
+          if (byPath) await openPage(page, path);
+        }
         await arrived;
-        for (const key of await settledRawKeys(page, langTable(plugin, code)))
-          problems.push(`${where}: ${key}`);
+        for (const problem of await settledProblems(page, plugin, code))
+          problems.push(`${where}: ${problem}`);
       }
-    }
-    expect(problems).toEqual([]);
-  });
+      expect(problems).toEqual([]);
+    });
+  }
 }

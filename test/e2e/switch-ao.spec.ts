@@ -82,6 +82,7 @@ for (const { lang, platform, t } of RUNS) {
     test("taps, hold and release switch a key; a rename is taken, a used name refused; the More menu", async ({
       page,
     }) => {
+      await page.clock.install();
       const screen = await open(page, AO_PANEL_ID);
       await expect(screen.locator("#deviceName")).toHaveText(t.device_Ao_name + "02");
       await expect(screen.locator("#btn01_name")).toHaveText("Ceiling");
@@ -162,7 +163,8 @@ for (const { lang, platform, t } of RUNS) {
         retCode: 0,
       });
       await expect(screen.locator("#btn01_name")).toHaveText("Porch");
-      await page.waitForTimeout(1500);
+      // Past the moment a success notice of the panel's own rename would show.
+      await page.clock.runFor(1500);
       expect(await page.evaluate(() => window.__resultTexts ?? [])).not.toContain(t.switch_Ao_UpdateSuc);
 
       await screen.locator("#more").click();

@@ -6,6 +6,7 @@ import { readdirSync, readFileSync, statSync } from "node:fs";
 import { basename, dirname, join, relative } from "node:path";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
+import { DEVICE_CATEGORIES } from "@src/runtime/categories";
 
 const PLUGINS = fileURLToPath(new URL("../../plugins", import.meta.url));
 
@@ -58,4 +59,16 @@ describe.each(plugins)("language tables of $plugin", ({ tables }) => {
       expect({ missing, extra }, `${code}.json against en.json`).toEqual({ missing: [], extra: [] });
     }
   });
+});
+
+describe.each(["editScene", "houseKeeper1"])("category menu of the %s device choosers", (plugin) => {
+  it.each(plugins.find((p) => p.plugin === plugin)?.tables.map((t) => [t.code, t.text]) ?? [])(
+    "%s names every category, each apart",
+    (_, text) => {
+      const table = parse(text);
+      const names = DEVICE_CATEGORIES.map(({ key }) => table[key]);
+      expect(names.filter((name) => typeof name !== "string" || name === "")).toEqual([]);
+      expect(new Set(names).size).toBe(DEVICE_CATEGORIES.length);
+    },
+  );
 });

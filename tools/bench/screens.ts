@@ -104,6 +104,21 @@ export function benchScreens(): Screen[] {
       drawn: [{ selector: "canvas[data-animated]" }],
     });
   }
+  // The indoor-unit panels, opened as their lists open them; drawn once the unit's room
+  // temperature is in.
+  for (const [type, page, room] of [
+    ["OZ", "device/thermostat_OZ/thermostat_OZ.html", "27"],
+    ["a0", "device/conditioning_a0/thermostat_a0.html", "19"],
+  ] as const) {
+    const device = onlineDevice(type);
+    if (device)
+      list.push({
+        name: `${page.replace(/^device\//, "")}?endpointNumber=1`,
+        path: page,
+        open: { via: "link", device: device.devID, page: `${page}?endpointNumber=1` },
+        drawn: [{ selector: "#room", text: room }],
+      });
+  }
   const timed = TIMED_RULES.find((rule) => rule.programID === TIMED_EVENING_RULE_ID)!;
   const scene = EDITOR_SCENES.find((s) => s.sceneID === EDITOR_SCENE_ID)!;
   const chooserStore: Array<[string, string, string]> = [

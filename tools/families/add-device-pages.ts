@@ -286,13 +286,13 @@ ${BUSY}
 <div class="field-row">
 <label for="gwId" class="autoSwitchLanguager" key="addGateway3_gateway_code"></label>
 <div class="field">
-<input id="gwId" type="text" autocomplete="off" maxlength="30" class="autoSwitchLanguager" key="addGateway3_gateway_text" placeholder="" /><button type="button" class="getCode qr-button" aria-label="QR"></button>
+<input id="gwId" type="text" autocomplete="off" maxlength="30" class="autoSwitchLanguager" key="addGateway3_gateway_text" placeholder="请输入网关ID" /><button type="button" class="getCode qr-button" aria-label="QR"></button>
 </div>
 </div>
 <div class="field-row">
 <label for="gwPwd" class="autoSwitchLanguager" key="addGateway3_gateway_pwd"></label>
 <div class="field">
-<input id="gwPwd" type="password" autocomplete="off" class="autoSwitchLanguager" key="addGateway3_gateway_pwdtext" placeholder="" /><input type="button" id="auto" hidden class="auto autoSwitchLanguager" key="addGateway_auto" value="Auto" />
+<input id="gwPwd" type="password" autocomplete="off" class="autoSwitchLanguager" key="addGateway3_gateway_pwdtext" placeholder="请输入密码" /><input type="button" id="auto" hidden class="auto autoSwitchLanguager" key="addGateway_auto" value="Auto" />
 </div>
 </div>
 <input type="button" id="bind" disabled class="primary autoSwitchLanguager" key="addGateway" value="" />

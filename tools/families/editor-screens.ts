@@ -348,18 +348,24 @@ ${marked("span", ["openCurtain", "打开窗帘"], "", "position-label ")}
       ...pagesOf("scene", "device_Bs"),
       ...pagesOf("rule", "device_Bs"),
     ],
-    (p) => ({
-      title: ["setDeviceStatus", "设置设备状态"],
-      heading: { id: "setDeviceStatus" },
-      header: SCRIPT_SAVE,
-      // The fan-coil thermostats (Af) also set the fan; Bs has none.
-      body: main(
-        switchRow("power"),
-        pickerRow("mode"),
-        pickerRow("temperature"),
-        ...(p.page === "device_Af" ? [pickerRow("fan")] : []),
-      ),
-    }),
+    (p) => {
+      // The fan-coil thermostats (Af) also set the fan and carry their own row labels and
+      // confirm text; Bs has no fan, and its script labels its rows.
+      const af = p.page === "device_Af";
+      return {
+        title: ["setDeviceStatus", "设置设备状态"],
+        heading: { id: "setDeviceStatus" },
+        ...(af
+          ? { action: { as: "button" as const, id: "save", key: "confirm", text: "确定" } }
+          : { header: SCRIPT_SAVE }),
+        body: main(
+          af ? switchRow("power", ["editScene_Oi_Open", "开关"], true) : switchRow("power"),
+          pickerRow("mode", af ? ["editScene_Oi_Type", "模式"] : undefined),
+          pickerRow("temperature", af ? ["editScene_Oi_Temperature", "温度"] : undefined),
+          ...(af ? [pickerRow("fan", ["editScene_Oi_Speed", "风速"])] : []),
+        ),
+      };
+    },
   ),
   editorSet([...pagesOf("scene", "device_Ap device_Bm device_Bx")], () => ({
     title: ["setDeviceStatus", "设置设备状态"],

@@ -262,7 +262,7 @@ const PAGES: Readonly<Record<string, (h: Kit) => PageParts>> = {
         </div>
       </section>
       <section id="lockPassword" class="lock-password iphoneX" hidden>
-        <img id="closedLock" class="closed-lock" alt="" />
+        <img id="closedLock" class="closed-lock lock-picture" alt="" />
         <div id="dots" class="pwd-dots" aria-label="Password"></div>
         ${h.marked("p", ["lang_txt_01", "请输入密码"], ' id="hint_txt"', "lock-hint ")}
         <div class="keypad-area">

@@ -43,6 +43,8 @@ export const ENTRY_PAGES: Readonly<Record<string, string>> = {
   "70": "device/doorLockVOC/doorLockVOCCardHandle.html",
   "69": "device/doorLock_69/LockMainView.html",
   OW: "device/doorLock_OW/doorLockOWHandle.html",
+  OZ: "device/thermostat_OZ/deviceInfo_OZ.html",
+  a0: "device/conditioning_a0/deviceInfo_a0.html",
 };
 
 /** The site address of the entry page for a device type, or undefined when no plug-in has one. */

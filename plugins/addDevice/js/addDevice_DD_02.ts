@@ -127,7 +127,7 @@ onceReady(() => {
       joined = true;
       page.timers.clearAll();
       store.set(KEY.decInfo, JSON.stringify(message));
-      page.open("addDevice_succ.html", { name: page.text("device_DD_name") });
+      page.replace("addDevice_succ.html", { name: page.text("device_DD_name") });
       return;
     }
     const change = players.push(message);

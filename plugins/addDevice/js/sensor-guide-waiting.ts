@@ -38,7 +38,10 @@ const page = startPluginPage("addDevice", () => {
 
 function end(): void {
   const next = guide && flow && endPage(guide, flow);
-  if (next) page.open(next, { name: deviceName() });
+  if (!next || !flow) return;
+  // The success screen takes the waiting screen's place: a step back from it never waits again.
+  if (flow.done) page.replace(next, { name: deviceName() });
+  else page.open(next, { name: deviceName() });
 }
 
 const countdown = startCountdown(page, byId<HTMLCanvasElement>("ring"), WAIT_SECONDS, () => {

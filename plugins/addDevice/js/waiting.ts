@@ -69,6 +69,6 @@ onceReady(() => {
     done = true;
     countdown.stop();
     store.set(KEY.decInfo, JSON.stringify(match.record));
-    page.open("addDevice_succ.html", { name: page.text(match.nameKey) });
+    page.replace("addDevice_succ.html", { name: page.text(match.nameKey) });
   });
 });

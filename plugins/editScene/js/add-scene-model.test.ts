@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { AddSceneFlow } from "./add-scene-model";
 import { CustomSceneFlow } from "./custom-scene-model";
-import { fakeHost, fakePage } from "./fake-host.test-support";
+import { fakeHost, fakePage } from "../../../test/support/scene-fake-host";
 import { clearName, emptyForm, formReady, tapIcon, type NameIconForm } from "./name-icon-model";
 import { mapStore } from "./scene-store";
 

@@ -14,7 +14,7 @@ import {
   taskRow,
   type TypeLookup,
 } from "./edit-scene-model";
-import { fakeHost } from "./fake-host.test-support";
+import { fakeHost } from "../../../test/support/scene-fake-host";
 import { mapStore } from "./scene-store";
 
 const t = (key: string) => `<${key}>`;

@@ -10,7 +10,7 @@ import {
   whiteLightOn,
   type LightAction,
 } from "@src/panels/action-editors/light-actions-model";
-import { NB, t, throughDelay } from "./slider-actions.test-support";
+import { NB, t, throughDelay } from "../../../test/support/scene-slider-actions";
 
 describe("single dimmers", () => {
   it.each([

@@ -3,7 +3,7 @@ import type { SceneTask } from "@src/gateway/scene-task";
 import type { DeviceListEntry } from "@src/gateway/status";
 import { TimerSet } from "@src/kit/timers";
 import { readTasks } from "./edit-scene-model";
-import { fakeHost } from "./fake-host.test-support";
+import { fakeHost } from "../../../test/support/scene-fake-host";
 import { RecommendSaver, recommendRow, storeDefaultTasks } from "./recommend-scene-model";
 import { buildTemplates } from "./recommend-templates";
 import { mapStore } from "./scene-store";

@@ -6,6 +6,7 @@ import "@src/gateway/scene-rule-ops";
 import { SCENE_STORE_AREA } from "@src/gateway/scene-task";
 import { onWayOut, type PluginPage } from "@src/kit/plugin-page";
 import { dropLockPasswords } from "./lock-password-model";
+import { sceneIconNumber } from "@src/kit/scene-icon";
 import type { SceneHost, ScenePage } from "./scene-effects";
 import type { SceneStore } from "./scene-store";
 
@@ -50,8 +51,7 @@ export function scenePage(page: PluginPage): ScenePage {
 
 /** The editor's picture of scene icon `icon`, from the shared scene icons. */
 export function sceneQuickPicture(icon: string): string {
-  const number = /^\d{1,2}$/.test(icon) ? icon.padStart(2, "0") : "01";
-  return `../../source/sceneIcon/scene_quick_${number}.svg`;
+  return `../../source/sceneIcon/scene_quick_${sceneIconNumber(icon)}.svg`;
 }
 
 export function recommendedPicture(icon: string): string {

@@ -1,6 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { thermostat82Command, type Choice82 } from "@src/gateway/climate-thermostat";
-import { describe82, rowsFor, setPointEntries } from "@src/panels/action-editors/climate/thermostat-82-model";
+import {
+  describe82,
+  HOUSEKEEPER_82_KEYS,
+  rowsFor,
+  SCENE_82_KEYS,
+  setPointEntries,
+} from "@src/panels/action-editors/climate/thermostat-82-model";
 import { decodeSceneTask } from "./task-texts";
 
 // Each key shows as itself, so the words tell which key was taken.
@@ -39,6 +45,37 @@ describe("thermostat 82 description", () => {
   ])("%s", (_, change, words) => {
     expect(describe82({ ...base, ...change }, t)).toBe(words);
   });
+});
+
+const tables = (found: Record<string, Record<string, string>>) =>
+  Object.fromEntries(Object.entries(found).map(([path, table]) => [/([^/]+)\.json$/.exec(path)![1], table]));
+const SCENE_TABLES = tables(import.meta.glob("../lang/*.json", { eager: true, import: "default" }));
+const HOUSEKEEPER_TABLES = tables(
+  import.meta.glob("../../houseKeeper1/lang/*.json", { eager: true, import: "default" }),
+);
+
+describe("thermostat 82 words in the tables", () => {
+  it("reads an English task as the user chose it", () => {
+    const en = SCENE_TABLES.en;
+    const choice = { ...base, mode: "03", low: 20, high: 26, fanOn: false } as const;
+    expect(describe82(choice, (key) => en[key])).toBe("Open Auto 20-26℃ Fan Off");
+    expect([0, 1].map((i) => en[SCENE_82_KEYS.fans[i]])).toEqual(["On", "Off"]);
+  });
+
+  it.each(Object.keys(SCENE_TABLES))(
+    "%s: the third mode is auto and the fan entries are on and off, as in the rules",
+    (code) => {
+      const scene = (key: string) => SCENE_TABLES[code][key];
+      const housekeeper = (key: string) => HOUSEKEEPER_TABLES[code][key];
+      expect(scene(SCENE_82_KEYS.modePick["03"])).toBe(scene(SCENE_82_KEYS.modeWord["03"]));
+      const words = (t: (key: string) => string, keys: typeof SCENE_82_KEYS) => [
+        t(keys.modePick["03"]),
+        ...keys.fans.map(t),
+        t(keys.fanWord),
+      ];
+      expect(words(scene, SCENE_82_KEYS)).toEqual(words(housekeeper, HOUSEKEEPER_82_KEYS));
+    },
+  );
 });
 
 describe("thermostat 82 rows and entries", () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { t, throughDelay } from "./slider-actions.test-support";
+import { t, throughDelay } from "../../../test/support/scene-slider-actions";
 import { valveAction, valveMinutes } from "@src/panels/action-editors/valve/valve-action-model";
 
 describe("water valve 28", () => {

@@ -50,7 +50,9 @@ import {
   SAVE_TIMEOUT_MS,
   startUp,
   takeSaveReply,
+  SCENE_ACTIONS,
   type ActionRow,
+  type InfraredRequest,
 } from "./rule-editor-model";
 import type { ConditionKind } from "./condition-model";
 import {
@@ -69,6 +71,7 @@ import {
   scenePictureOf,
   SWIPE_SHIFT,
   swipeRow,
+  infraredPicker,
 } from "./rule-editor-view";
 import { DRAFT_AREA, draftStore } from "./draft-store";
 import "@src/kit/plugin-page.css";
@@ -192,13 +195,16 @@ function deleteRow(list: keyof typeof swipes, position: number, kind?: Condition
 
 // ---------------------------------------------------------------- ways out
 
+/** Opens the host's infrared-code picker; its answer leads to the delay step. */
+let pickInfrared: (request: InfraredRequest) => void = () => {};
+
 function follow(step: Step): void {
   switch (step.kind) {
     case "page":
       page.open(step.page);
       return;
     case "infrared":
-      hostApi.tools.infraredSceneOrHouseKepper(step.request, () => {});
+      pickInfrared(step.request);
       return;
     case "addActionView":
       showAddView(true);
@@ -318,6 +324,7 @@ function save(): void {
 function wire(): void {
   onTap(byId("back"), goBack);
   hostApi.gatewayCmd.androidBack(goBack);
+  pickInfrared = infraredPicker(store, SCENE_ACTIONS, follow);
   onTap(byId("nameRow"), () =>
     openRename(store, byId("ruleName"), text, "circumstances_rename", () =>
       page.toast("circumstances_toast", NOTICE_MS),

@@ -5,6 +5,7 @@
 // `ActionListEditor` names.
 import { cutsToOneLine, hostPicksInfrared, listedWithoutRoom, rowTrait, typesWhere } from "@src/devices";
 import { textOf } from "@src/gateway/by-value";
+import type { InfraredChoice } from "@src/gateway/scene-rule-ops";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import {
   CMD_RULE,
@@ -16,6 +17,7 @@ import {
   type RuleReply,
 } from "@src/gateway/rule";
 import { objectParts, type TextOf } from "./decode/device-names";
+import { SCENE_DELAY_PAGE, TIMED_DELAY_PAGE } from "./device-state-model";
 import type { DraftStore, ListKey } from "./draft-store";
 
 export const READ_TIMEOUT_MS = 15000;
@@ -70,6 +72,8 @@ export interface ActionListEditor {
   delayWords: (delay: unknown, text: TextOf) => string;
   /** Types whose action is picked again in the host's infrared-code picker, not on a page. */
   infraredTypes: readonly string[];
+  /** The delay step that turns the draft keys into the action item. */
+  delayPage: string;
   /** `top` a tap leaves (the scenario editor's list mark), when the editor keeps one. */
   top?: number;
   /** Whether the long state words of some types are cut to one line. */
@@ -101,6 +105,7 @@ export const SCENE_ACTIONS: ActionListEditor = {
   taskType: "sceneTask",
   delayWords: delayText,
   infraredTypes: typesWhere(({ code }) => hostPicksInfrared(code)),
+  delayPage: SCENE_DELAY_PAGE,
   top: 2,
   cutsLongStates: false,
 };
@@ -110,6 +115,7 @@ export const TIMED_ACTIONS: ActionListEditor = {
   delayWords: laterText,
   // The Wi-Fi transponder's timed actions are cloud tasks, which its row does not reopen.
   infraredTypes: typesWhere(({ code }) => hostPicksInfrared(code) && !rowTrait(code, "cloud")),
+  delayPage: TIMED_DELAY_PAGE,
   cutsLongStates: true,
 };
 
@@ -289,6 +295,20 @@ export function openActionWith(
     };
   const page = textOf(record.editUrl);
   return page === "" ? { kind: "none" } : { kind: "page", page };
+}
+
+/**
+ * The host picker's answer to a tap on an infrared action: the chosen code's words and command go
+ * into the draft, and the delay step puts them in place of the item the tap left marked.
+ */
+export function infraredAnswer(
+  store: DraftStore,
+  choice: InfraredChoice,
+  editor: ActionListEditor,
+): ActionStep {
+  store.set("deviceState", choice.deviceState);
+  store.set("epData", choice.deviceEpData);
+  return { kind: "page", page: editor.delayPage };
 }
 
 /** An action row swiped away: its element goes from the draft list (when the list is there). */

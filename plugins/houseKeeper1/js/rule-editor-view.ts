@@ -3,13 +3,21 @@
 // dialog, the give-up question, the alert with one button, the busy prompt, and leaving.
 import { browser, loadingPrompt } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
+import "@src/gateway/scene-rule-ops";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import { closePopups, editPopup } from "@src/kit/edit-popup";
 import { cleanName, cleanOnBlur } from "@src/kit/name-clean";
 import { drawText, scenePicture } from "@src/kit/plugin-page";
 import type { SwipeGroup } from "@src/kit/swipe-delete";
 import type { DraftStore } from "./draft-store";
-import { rename, type ActionRow } from "./rule-editor-model";
+import {
+  infraredAnswer,
+  rename,
+  type ActionListEditor,
+  type ActionRow,
+  type ActionStep,
+  type InfraredRequest,
+} from "./rule-editor-model";
 
 type Text = (key: string) => string;
 
@@ -217,4 +225,26 @@ export function onTap(el: HTMLElement, fn: () => void): void {
       fn();
     }
   });
+}
+
+/**
+ * The host's infrared-code picker for the editor's infrared actions: the returned function opens
+ * it, and the host's answer to that opening goes on as the editor's next step (the delay step
+ * that puts the chosen code in place of the action). An answer no opening asked for is dropped.
+ */
+export function infraredPicker(
+  store: DraftStore,
+  editor: ActionListEditor,
+  next: (step: ActionStep) => void,
+): (request: InfraredRequest) => void {
+  let asked = false;
+  hostApi.gatewayCmdRush.infraredCallBack((choice) => {
+    if (!asked) return;
+    asked = false;
+    next(infraredAnswer(store, choice, editor));
+  });
+  return (request) => {
+    asked = true;
+    hostApi.tools.infraredSceneOrHouseKepper(request, () => {});
+  };
 }

@@ -33,6 +33,7 @@ import {
   TIMED_ACTIONS,
   type ActionRow,
   type ActionStep,
+  type InfraredRequest,
 } from "./rule-editor-model";
 import {
   actionRowElement,
@@ -44,6 +45,7 @@ import {
   openRename,
   quitEditor,
   roomOf,
+  infraredPicker,
   SWIPE_SHIFT,
 } from "./rule-editor-view";
 import {
@@ -172,9 +174,12 @@ function confirmTimePanel(): void {
 
 // ---------------------------------------------------------------- actions
 
+/** Opens the host's infrared-code picker; its answer leads to the delay step. */
+let pickInfrared: (request: InfraredRequest) => void = () => {};
+
 function follow(step: ActionStep): void {
   if (step.kind === "page") page.open(step.page);
-  else if (step.kind === "infrared") hostApi.tools.infraredSceneOrHouseKepper(step.request, () => {});
+  else if (step.kind === "infrared") pickInfrared(step.request);
 }
 
 function tapAction(row: ActionRow): void {
@@ -256,6 +261,7 @@ function rightButton(): void {
 function wire(): void {
   onTap(byId("back"), goBack);
   hostApi.gatewayCmd.androidBack(goBack);
+  pickInfrared = infraredPicker(store, TIMED_ACTIONS, follow);
   onTap(byId("save"), rightButton);
   onTap(byId("nameRow"), () =>
     openRename(store, byId("ruleName"), text, "circumstances_name", () =>

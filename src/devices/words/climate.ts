@@ -21,6 +21,7 @@ import {
 import { unitPiecesText } from "@src/gateway/action-codes/words";
 import { splitUnitNames, unitName } from "@src/gateway/unit-names";
 import {
+  airconPower,
   CLOSE,
   degrees,
   inScene,
@@ -56,7 +57,7 @@ function splitAirConditionerWords(withFan: boolean): WordsRule {
     const { text, keys } = context;
     const ac = splitAirConditioner(epData);
     const parts = [
-      onOff(ac.on, text),
+      inScene(context) ? airconPower(ac.on, text) : onOff(ac.on, text),
       ac.mode === null ? "" : text(keys.mode(ac.mode)),
       degrees(ac.temperature),
     ];
@@ -239,19 +240,18 @@ export const CLIMATE_WORDS: WordsTable = {
   Af: controllerWords("Af"),
   Br: controllerWords("Br"),
   "82": thermostat,
-  // The scene editor says on and off as the unit's action screen writes them.
+  // The scene editor says on and off as the air conditioners' action screens write them.
   Oi: ({ epData }, context) => {
     const on = splitUnitOn(epData);
-    const { text } = context;
-    return state(
-      inScene(context) ? text(on ? "device_status_open" : "device_status_close") : onOff(on, text),
-    );
+    return state(inScene(context) ? airconPower(on, context.text) : onOff(on, context.text));
   },
   Bp: splitAirConditionerWords(false),
   By: splitAirConditionerWords(true),
-  Ok: ({ epData }, { text, keys }) => {
+  Ok: ({ epData }, context) => {
+    const { text, keys } = context;
     const value = codedAirConditioner(epData);
-    const power = value.on === undefined ? "" : onOff(value.on, text);
+    const on = value.on;
+    const power = on === undefined ? "" : inScene(context) ? airconPower(on, text) : onOff(on, text);
     const mode = value.mode === undefined || value.mode === null ? "" : text(keys.mode(value.mode));
     const setPoint = value.setPoint === undefined ? "" : `${value.setPoint}℃`;
     return state(`${power} ${mode} ${setPoint}`);

@@ -86,6 +86,12 @@ export const degrees = (n: number | null): string => (n === null ? "" : `${num(n
 export const OPEN = "openSingle";
 export const CLOSE = "closeSingle";
 export const onOff = (on: boolean, text: TextOf): string => text(on ? OPEN : CLOSE);
+/**
+ * An air conditioner is switched on and off, not opened and closed: its action screens write, and
+ * the scene editor's task rows read, these two words.
+ */
+export const airconPower = (on: boolean, text: TextOf): string =>
+  text(on ? "device_status_open" : "device_status_close");
 
 /** The words the action was made with stand as state and as description. */
 export function described(description: string): ActionWords {

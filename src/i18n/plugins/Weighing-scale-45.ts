@@ -6,7 +6,7 @@ import { deviceRow } from "../lang-profiles";
 
 registerPluginLang(
   "Weighing-scale-45",
-  deviceRow(FILL.keyButtonContent, {
+  deviceRow(FILL.key, {
     globals: [
       ["Balanec_45_name", "Balanec_45_name"],
       ["offline", "offline"],

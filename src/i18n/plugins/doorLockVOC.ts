@@ -36,5 +36,5 @@ const GLOBALS: GlobalText[] = [
 
 registerPluginLang(
   "doorLockVOC",
-  panel(FILL.keyButtonContent, { shift: LOCK_CODE_MARKS, callback: true, globals: GLOBALS }),
+  panel(FILL.key, { shift: LOCK_CODE_MARKS, callback: true, globals: GLOBALS }),
 );

@@ -1,7 +1,26 @@
 // How the thermostat_OZ plug-in starts its language; its pages import this module first.
-// Panels with overlays of their own below the header.
+// Panels with overlays of their own below the header; the screens draw their texts once a table is in.
 import { FILL } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
 import { panel, THERMOSTAT_LISTS } from "../lang-profiles";
+import type { GlobalText } from "../globals";
 
-registerPluginLang("thermostat_OZ", panel(FILL.keyOrId, { shift: THERMOSTAT_LISTS }));
+const details = (names: string[]): GlobalText[] =>
+  names.map((n) => [`lang_Details_${n}`, `Device_OZ_Details_${n}`] as const);
+
+registerPluginLang(
+  "thermostat_OZ",
+  panel(FILL.keyOrId, {
+    shift: THERMOSTAT_LISTS,
+    callback: true,
+    globals: [
+      ["lang_name_OZ", "Device_OZ_Details_Name"],
+      ...details(["Open", "Close", "Temperature", "Type"]),
+      ...details(Array.from({ length: 12 }, (_, i) => `Type${i + 1}`)),
+      ...details(["Speed", "Speed1", "Speed2", "Speed3", "Speed4", "Direction", "Offline"]),
+      ...details(["CloseAll", "OpenAll", "Closed", "Nospeed", "Nowind", "CloseAlltips", "OpenAlltips"]),
+      ["lang_moreSettingLog", "moreSettingLog"],
+      ["lang_moreSettingAlarm", "moreSettingAlarm"],
+    ],
+  }),
+);

@@ -17,7 +17,7 @@ import {
 import { readDeviceRecord } from "@src/gateway/read";
 import { sceneUnbindMessage } from "@src/gateway/scene-binding";
 import { EchoWait, TimerSet } from "@src/kit/timers";
-import { AppIDWait } from "./app-id";
+import { AppIDWait } from "@src/kit/app-id";
 
 export const MODE_COMMAND_DELAY_MS = 500;
 export const CHANGE_MODE_TIMEOUT_MS = 10_000;

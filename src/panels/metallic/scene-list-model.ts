@@ -17,7 +17,7 @@ import {
 import type { SceneListEntry } from "@src/gateway/status";
 import { EchoWait, TimerSet } from "@src/kit/timers";
 import { ListChooser } from "@src/panels/list-chooser-model";
-import { AppIDWait } from "./app-id";
+import { AppIDWait } from "@src/kit/app-id";
 
 export const BIND_DELAY_MS = 500;
 export const SCENE_BIND_TIMEOUT_MS = 100_000;

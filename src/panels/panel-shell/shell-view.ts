@@ -37,6 +37,9 @@ export interface DevicePanelSpec<M extends ShellModel> {
   menu?(device: PanelDevice, text: (key: string) => string): MoreMenuDescription;
   /** The back arrow: true when it leaves the plug-in (the default). */
   back?(model: M): boolean;
+  /** Once the host is ready, before the record is asked for: the panel's taps that need no device.
+   * The host takes one ready registration per page, so a panel adds its start-up work here. */
+  ready?(model: M): void;
   /** Once the record is in: the panel wires its device's taps. */
   started?(model: M, device: PanelDevice): void;
 }
@@ -75,6 +78,7 @@ export function startDevicePanel<M extends ShellModel>(spec: DevicePanelSpec<M>)
   }
 
   onceReady(() => {
+    spec.ready?.(model);
     byId("back").addEventListener("click", () => {
       if (spec.back?.(model) ?? true) hostApi.tools.back(() => {});
       draw();

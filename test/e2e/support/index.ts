@@ -1,5 +1,7 @@
 // Shared steps of the browser tests.
 
 export * from "./fixtures";
+export * from "./hand-over";
+export * from "./locks";
 export * from "./log";
 export * from "./simulator";

@@ -68,6 +68,19 @@ export async function tapUntilShown(tap: Locator, shown: Locator): Promise<void>
   }).toPass();
 }
 
+/**
+ * Waits until the screen on top has drawn two more frames: the scroll and resize events it had
+ * pending are handled by then, and what it asks the host about them is in the log. For a check
+ * that a scroll asks nothing more (on the real clock: the test clock draws no frames).
+ */
+export function screenDrawn(page: Page): Promise<void> {
+  return screenOf(page)
+    .locator("body")
+    .evaluate(
+      () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+    );
+}
+
 /** Holds a finger on an element of the screen long enough for a long tap. */
 export async function longTap(page: Page, selector: string, holdMs = 700): Promise<void> {
   await screenOf(page).locator(selector).hover();

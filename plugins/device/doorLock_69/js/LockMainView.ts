@@ -3,7 +3,7 @@
 // model, and draws it.
 import "@src/i18n/plugins/doorLock_69";
 import { hostApi } from "@src/runtime/host-api";
-import { byId, drawText, onceReady } from "@src/kit/plugin-page";
+import { byId, drawText } from "@src/kit/plugin-page";
 import { sendToGateway } from "@src/kit/screen-ports";
 import { startDevicePanel } from "@src/panels/panel-shell/shell-view";
 import { PASSWORD_LENGTH } from "@src/gateway/door-lock";
@@ -36,6 +36,7 @@ const panel = startDevicePanel({
   record: (model, value) => model.deviceInfo(value),
   push: (model, message) => model.push(message),
   menu: (lock, text) => glassLockMenu(lock.devID, text),
+  ready: () => byId("timeOutConfirm").addEventListener("click", () => hostApi.tools.back(() => {})),
   started(model) {
     byId("lockButton").addEventListener("click", () => panel.run(model.lockDoor()));
     byId("setPWDConfirm").addEventListener("click", () => panel.run(model.confirmPassword(input.value)));
@@ -48,7 +49,3 @@ attachPasswordEye(input, byId<HTMLButtonElement>("setPWDEye"));
 keepDigits(input, PASSWORD_LENGTH);
 model.start();
 panel.draw();
-
-onceReady(() => {
-  byId("timeOutConfirm").addEventListener("click", () => hostApi.tools.back(() => {}));
-});

@@ -3,7 +3,7 @@
 import "@src/i18n/plugins/doorLock_Bc";
 import { hostApi } from "@src/runtime/host-api";
 import "@src/gateway/lock-ops";
-import { byId, drawText, onceReady } from "@src/kit/plugin-page";
+import { byId, drawText } from "@src/kit/plugin-page";
 import { startDevicePanel } from "@src/panels/panel-shell/shell-view";
 import { buildKeypad, drawKeypad, PICTURES } from "@src/panels/lock/keypad-view";
 import "@src/panels/lock/lock.css";
@@ -27,6 +27,22 @@ const panel = startDevicePanel({
   },
   record: (model, value) => model.deviceInfo(value),
   push: (model, message) => model.push(message),
+  ready(model) {
+    byId("wifiCancel").addEventListener("click", () => {
+      model.closeWifiPrompt();
+      panel.draw();
+    });
+    byId("wifiSure").addEventListener("click", () => {
+      model.closeWifiPrompt();
+      panel.draw();
+      hostApi.gatewayCmd.toWiFiSetting(() => {});
+    });
+    byId("more").addEventListener("click", () => {
+      const step = model.moreButton();
+      if (step?.kind === "fetch") fetchCamera(() => model.afterMoreFetch());
+      else carryOut(step);
+    });
+  },
   started(model) {
     // The camera value is only kept here; the camera key and the menu use it.
     hostApi.gatewayCmd.cmd521({ key: model.cameraKey, m: 3 }, (reply) => {
@@ -74,20 +90,3 @@ function carryOut(step: CameraStep | undefined): void {
     );
   panel.draw();
 }
-
-onceReady(() => {
-  byId("wifiCancel").addEventListener("click", () => {
-    model.closeWifiPrompt();
-    panel.draw();
-  });
-  byId("wifiSure").addEventListener("click", () => {
-    model.closeWifiPrompt();
-    panel.draw();
-    hostApi.gatewayCmd.toWiFiSetting(() => {});
-  });
-  byId("more").addEventListener("click", () => {
-    const step = model.moreButton();
-    if (step?.kind === "fetch") fetchCamera(() => model.afterMoreFetch());
-    else carryOut(step);
-  });
-});

@@ -11,6 +11,7 @@ import {
   firstThermostatAttributes,
   flaggedNumbers,
 } from "@src/gateway/climate-aircon";
+import { airconPower } from "@src/devices/words/context";
 import { MODE_LEFT, MODE_OFFLINE, type DeviceStatusRecord } from "@src/gateway/status";
 
 export type AirconVariant = "By" | "Bp";
@@ -233,7 +234,7 @@ export function saveAircon(
   text: Text,
   keys = SCENE_AIRCON_KEYS,
 ): AirconResult {
-  if (!state.on) return { epData: airconFrame(undefined, "ff"), deviceState: text("closeSingle") };
+  if (!state.on) return { epData: airconFrame(undefined, "ff"), deviceState: airconPower(false, text) };
   const epData = airconFrame(
     {
       mode: state.mode,
@@ -243,7 +244,7 @@ export function saveAircon(
     },
     "ff",
   );
-  const parts = [text("openSingle"), modeLabel(state.mode, text, keys)];
+  const parts = [airconPower(true, text), modeLabel(state.mode, text, keys)];
   if (state.setPoint !== "") parts.push(setPointLabel(state.setPoint));
   if (variant === "By")
     parts.push(fanLabel(state.fan, text, keys), directionLabel(state.direction, variant, text, keys));

@@ -13,6 +13,7 @@ import {
   vaneCapability,
   type AirconSetting,
 } from "@src/gateway/climate-aircon";
+import { airconPower } from "@src/devices/words/context";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 
 export interface HvacPick {
@@ -139,12 +140,12 @@ export interface HvacResult {
 }
 
 export function saveHvacUnit(state: HvacUnitState, text: Text): HvacResult {
-  if (!state.on) return { epData: airconFrame(undefined, "FF"), deviceState: text("device_status_close") };
+  if (!state.on) return { epData: airconFrame(undefined, "FF"), deviceState: airconPower(false, text) };
   const setting: AirconSetting = {
     ...(state.mode ? { mode: state.mode.code } : {}),
     ...(state.setPoint ? { setPoint: Number(state.setPoint.code) } : {}),
     ...(state.direction ? { direction: state.direction.code } : {}),
     ...(state.fan ? { fan: state.fan.code } : {}),
   };
-  return { epData: airconFrame(setting, "FF"), deviceState: text("device_status_open") };
+  return { epData: airconFrame(setting, "FF"), deviceState: airconPower(true, text) };
 }

@@ -61,8 +61,8 @@ function a0Block(endpointNumber: number): number {
 }
 
 /** a0 lists its units block by block, the host units of a block first, each group in record order. */
-function a0Order(rows: UnitRow[]): UnitRow[] {
-  const rank = (row: UnitRow): number => a0Block(row.endpointNumber) * 2 + (row.host ? 0 : 1);
+export function a0Order<R extends Pick<UnitRow, "endpointNumber" | "host">>(rows: readonly R[]): R[] {
+  const rank = (row: R): number => a0Block(row.endpointNumber) * 2 + (row.host ? 0 : 1);
   // Array sort is stable: rows of one rank keep the record's order.
   return [...rows].sort((a, b) => rank(a) - rank(b));
 }

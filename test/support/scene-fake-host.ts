@@ -1,7 +1,8 @@
-// A scene host whose answers the test gives when it wants: every call is kept with its callback.
+// A scene host for the scene editor's model tests, whose answers the test gives when it wants:
+// every call is kept with its callback.
 import type { RuleMessage, RuleReply } from "@src/gateway/rule";
 import type { SceneMessage, SceneReply } from "@src/gateway/scene";
-import type { SceneHost, ScenePage } from "./scene-effects";
+import type { SceneHost, ScenePage } from "../../plugins/editScene/js/scene-effects";
 
 export interface FakeHost extends SceneHost {
   checks: Array<{ query: { name: string; sceneID?: string }; answer: (a: string) => void }>;

@@ -1,0 +1,30 @@
+// The OZ translator's panel of one indoor unit, opened from the list with the unit's number.
+import "@src/i18n/plugins/thermostat_OZ";
+import { byId, drawText } from "@src/kit/plugin-page";
+import { OZ_DIALECT } from "@src/panels/indoor-units/unit-model";
+import { ozModeGlobal, ozSettingText } from "@src/panels/indoor-units/texts";
+import { startUnitPanel } from "@src/panels/indoor-units/unit-view";
+
+/** A status line once reported: its label, the full-width colon, the value. */
+const line = (id: string, label: string, value: string | undefined): void => {
+  if (value !== undefined) drawText(byId(id), `${label}：${value}`);
+};
+
+const panel = startUnitPanel({
+  plugin: "thermostat_OZ",
+  dialect: OZ_DIALECT,
+  room: "device_OZ",
+  pictures: { on: "img/icon_openbtn.svg", off: "img/icon_closebtn.svg" },
+  makerKey: "Device_OZ_Details_Brand",
+  draw(model, page) {
+    const { state } = model;
+    const g = page.global;
+    const mode = ozModeGlobal(state.mode);
+    if (mode) line("modeLine", g("lang_Details_Type"), g(mode));
+    if (state.fan !== "")
+      line("fanLine", g("lang_Details_Speed"), ozSettingText(state.fan, g("lang_Details_Speed4")));
+    if (state.vane !== "")
+      line("vaneLine", g("lang_Details_Direction"), ozSettingText(state.vane, g("lang_Details_Speed4")));
+  },
+});
+byId("vaneButton").addEventListener("click", () => panel.run(panel.model.tapVane()));

@@ -1,0 +1,141 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { TimerSet } from "@src/kit/timers";
+import type { DeviceStatusRecord } from "@src/gateway/status";
+import { LIST_BUSY_MS, UnitListModel } from "./list-model";
+
+type Unit = [n: number, name: string, attrs: Record<number, string>];
+
+function record(units: Unit[], mode = 1): DeviceStatusRecord {
+  return {
+    cmd: "500",
+    gwID: "GW",
+    devID: "D",
+    type: "OZ",
+    name: "AC",
+    mode,
+    endpoints: units.map(([n, name, attrs]) => ({
+      endpointNumber: n,
+      endpointName: name,
+      clusters: [
+        {
+          clusterId: 0x0201,
+          attributes: Object.entries(attrs).map(([id, v]) => ({
+            attributeId: Number(id),
+            attributeValue: v,
+          })),
+        },
+      ],
+    })),
+  } as DeviceStatusRecord;
+}
+
+const t = (key: string) => ({ Device_a0_aircondition: "A/C " })[key] ?? key;
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe("the indoor-unit list", () => {
+  it("rows: a running unit's mode and set point with its degree sign; a stopped or bare one is closed", () => {
+    const list = new UnitListModel("OZ", new TimerSet());
+    list.draw(
+      record([
+        [1, "Hall", { 0x8101: "1", 0x8102: "01", 0x8103: "24", 0x8407: "01000" }],
+        [2, "", { 0x8101: "0" }],
+        [3, "", {}],
+      ]),
+    );
+    expect(list.rows.map((r) => [list.name(r, t), r.running, r.mode, r.setPoint, r.fahrenheit])).toEqual([
+      ["Hall", true, "01", "24", true],
+      ["2", false, "", "", false],
+      ["3", false, "", "", false],
+    ]);
+    expect(list.openAll).toBe(false);
+  });
+
+  it.each([
+    [[], true],
+    [[[1, "", { 0x8101: "0" }]] as Unit[], true],
+    [[[1, "", { 0x8101: "1" }]] as Unit[], false],
+  ])("all switch with %j opens all: %s", (units, openAll) => {
+    const list = new UnitListModel("OZ", new TimerSet());
+    list.draw(record(units));
+    expect(list.openAll).toBe(openAll);
+  });
+
+  it("confirming the all switch sends to endpoint 0 and turns the switch at once", () => {
+    const list = new UnitListModel("OZ", new TimerSet());
+    list.draw(record([[1, "", { 0x8101: "0" }]]));
+    expect(list.switchAll()).toMatchObject({ endpointNumber: 0, commandId: 0x0101, parameter: ["1"] });
+    expect(list.openAll).toBe(false);
+    expect(list.switchAll()).toMatchObject({ parameter: ["0"] });
+  });
+
+  it("the preparing mask follows the last run or not-ready reading in record order", () => {
+    const list = new UnitListModel("OZ", new TimerSet());
+    list.draw(record([[1, "", { 0x8301: "0" }]]));
+    expect(list.preparing).toBe(true);
+    list.draw(
+      record([
+        [1, "", { 0x8301: "0" }],
+        [2, "", { 0x8101: "1" }],
+      ]),
+    );
+    expect(list.preparing).toBe(false);
+  });
+
+  it.each([
+    [
+      [14, 15, 16, 17, 18],
+      [15, 17],
+      [15, 14, 17, 16, 18],
+    ],
+    [[1, 2, 40, 41, 43], [43], [1, 2, 43, 40, 41]],
+  ])("a0 orders %j with masters %j as %j, names unnamed units", (numbers, hosts, order) => {
+    const list = new UnitListModel("a0", new TimerSet());
+    list.draw(record(numbers.map((n) => [n, "", { 0x8407: hosts.includes(n) ? "2" : "1" }])));
+    expect(list.rows.map((r) => r.endpointNumber)).toEqual(order);
+    expect(list.name(list.rows[0]!, t)).toBe(`A/C ${order[0]}`);
+  });
+
+  it.each([
+    ["OZ", { cmd: "510", appID: "APP" }],
+    ["a0", { cmd: "501", endpointNumber: 0, commandId: 0x800d }],
+  ] as const)("%s refresh", (type, message) => {
+    const list = new UnitListModel(type, new TimerSet());
+    list.draw(record([]));
+    expect(list.refresh("APP")).toMatchObject(message);
+    expect(list.busy).toBe(true);
+  });
+
+  it("rename: a blank name sends nothing; a name is trimmed; the 502 renames the row", () => {
+    const list = new UnitListModel("OZ", new TimerSet());
+    list.draw(record([[1, "Old", {}]]));
+    expect(list.rename(1, "   ", "APP")).toBeUndefined();
+    expect(list.rename(1, " Den ", "APP")).toMatchObject({
+      cmd: "502",
+      mode: 2,
+      endpointNumber: 1,
+      endpointName: "Den",
+      appID: "APP",
+    });
+    list.renamed(1, "");
+    expect(list.name(list.rows[0]!, t)).toBe("1");
+    list.renamed(9, "Nobody");
+    expect(list.rows.map((r) => r.endpointName)).toEqual([""]);
+  });
+
+  it("one busy time-out, restarted by each command, ended by the answer", () => {
+    const list = new UnitListModel("OZ", new TimerSet());
+    list.draw(record([[1, "", { 0x8101: "1" }]]));
+    list.switchAll();
+    vi.advanceTimersByTime(LIST_BUSY_MS - 1);
+    list.refresh("APP");
+    vi.advanceTimersByTime(LIST_BUSY_MS - 1);
+    expect(list.busy).toBe(true);
+    vi.advanceTimersByTime(1);
+    expect(list.busy).toBe(false);
+    list.refresh("APP");
+    list.pushed({ mode: 2 });
+    expect([list.busy, list.offline]).toEqual([false, true]);
+  });
+});
