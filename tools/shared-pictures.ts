@@ -251,6 +251,36 @@ function sceneBanner(icon: string, n: number): string {
   );
 }
 
+/** The curtain panels' state pictures, one style per icon identifier the host gives. */
+const CURTAIN_STYLES: Record<string, string> = { "1": ACCENT, "2": "#9A7BD1", "3": INK };
+const CURTAIN_STATES: Record<string, string> = {
+  open: mdi.mdiCurtains,
+  close: mdi.mdiCurtainsClosed,
+  stop: mdi.mdiBlindsHorizontal,
+};
+const CURTAIN_BUTTONS: Record<string, string> = {
+  open: mdi.mdiArrowExpandHorizontal,
+  stop: mdi.mdiPause,
+  close: mdi.mdiArrowCollapseHorizontal,
+};
+
+function curtainState(icon: string, color: string): string {
+  return svg(
+    320,
+    280,
+    `<rect x="4" y="4" width="312" height="272" rx="24" fill="#F4F6F8"/>${glyph(icon, 220, 50, 30, color)}`,
+  );
+}
+
+function curtainButton(icon: string, pressed: boolean): string {
+  const ring = pressed ? `fill="${ACCENT}"` : `fill="#fff" stroke="${GREY}" stroke-width="3"`;
+  return svg(
+    96,
+    96,
+    `<circle cx="48" cy="48" r="45" ${ring}/>${glyph(icon, 48, 24, 24, pressed ? "#fff" : INK)}`,
+  );
+}
+
 function write(folder: string, name: string, content: string): void {
   const dir = join(SOURCE, folder);
   mkdirSync(dir, { recursive: true });
@@ -270,6 +300,15 @@ function main(): void {
     write("sceneIcon", `scene_normal_pre_${n}`, scenePressed(icon));
     write("sceneIcon", `scene_quick_${n}`, sceneQuick(icon));
   });
+  for (const [state, icon] of Object.entries(CURTAIN_STATES))
+    for (const [style, color] of Object.entries(CURTAIN_STYLES))
+      write("deviceImg", `curtain_${state}_${style}`, curtainState(icon, color));
+  for (const [button, icon] of Object.entries(CURTAIN_BUTTONS)) {
+    write("deviceImg", `curtain_button_${button}_nor`, curtainButton(icon, false));
+    write("deviceImg", `curtain_button_${button}_pre`, curtainButton(icon, true));
+  }
+  write("deviceImg", "curtain_still", svg(280, 130, glyph(mdi.mdiCurtains, 120, 80, 5, ACCENT)));
+  write("deviceImg", "curtain_offline", svg(96, 96, glyph(mdi.mdiLanDisconnect, 80, 8, 8, GREY)));
   for (const n of RECOMMENDED)
     write("sceneImg", `sceneImg_${n}`, sceneBanner(SCENE_ICONS[Number(n) - 1], Number(n)));
 }

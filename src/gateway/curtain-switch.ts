@@ -51,3 +51,42 @@ export function ownStatusRecord(message: unknown, devID: string): DeviceStatusRe
   const record = readDeviceRecord(message);
   return record?.cmd === CMD_STATUS && record.devID === devID ? record : undefined;
 }
+
+/** The open, stop and close commands of one curtain type, by button. */
+export interface CurtainCommands {
+  open: number;
+  stop: number;
+  close: number;
+}
+
+/** The window-covering commands of the open/stop/close controllers ("Ar", "65") and of "Bh". */
+export const CURTAIN_COMMANDS_OPEN_STOP_CLOSE: CurtainCommands = { open: 0, stop: 2, close: 1 };
+
+export type CurtainButton = keyof CurtainCommands;
+
+/** A curtain command of `button` to endpoint `endpointNumber` of the device. */
+export function curtainCommand(
+  device: DeviceRef,
+  commands: CurtainCommands,
+  button: CurtainButton,
+  endpointNumber = 1,
+): ControlMessage {
+  return controlMessage(device, endpointNumber, commands[button], { clusterId: CLUSTER_WINDOW_COVERING });
+}
+
+/** The state value of an endpoint: the first attribute of its first cluster, whatever its ID. */
+export function curtainStateValue(
+  record: Pick<DeviceStatusRecord, "endpoints">,
+  index = 0,
+): string | undefined {
+  return record.endpoints[index]?.clusters[0]?.attributes[0]?.attributeValue;
+}
+
+/** The embedded curtain switch ("Au"): its own numbering, and its state query. */
+export const CURTAIN_COMMANDS_EMBEDDED: CurtainCommands = { open: 1, stop: 0, close: 2 };
+export const COMMAND_EMBEDDED_STATUS = 5;
+
+/** The motion states of "Au" and "Bh": stopped, opening (open), closing (closed). */
+export const MOTION_STOPPED = "1";
+export const MOTION_OPENING = "2";
+export const MOTION_CLOSING = "3";

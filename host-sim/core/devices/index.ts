@@ -4,7 +4,12 @@
 import { DEVICE_TYPES } from "@src/devices";
 import type { DeviceBehaviour } from "../behaviour";
 import { aircon } from "./aircon";
-import { curtainSwitch } from "./curtain-switch";
+import {
+  curtainController,
+  curtainSwitch,
+  embeddedCurtainSwitch,
+  twoGangCurtainSwitch,
+} from "./curtain-switch";
 import { environmentSensor } from "./environment-sensor";
 import { genericOnOff } from "./generic-on-off";
 import { keyModeSwitch } from "./key-mode-switch";
@@ -39,6 +44,9 @@ export const BEHAVIOURS: readonly DeviceBehaviour[] = [
   environmentSensor,
   translator,
   curtainSwitch,
+  curtainController,
+  embeddedCurtainSwitch,
+  twoGangCurtainSwitch,
   goldCodeLock,
   slideUpLock,
   cameraLockBc,

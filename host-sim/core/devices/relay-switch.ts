@@ -1,5 +1,5 @@
-// The metallic relay wall switches: one-key "Am", two-key "An", three-key "Ao" and the curtain
-// controller "Ar" (the last two as binding targets). Each key is one endpoint: its relay is
+// The metallic relay wall switches: one-key "Am", two-key "An" and three-key "Ao" (the last also
+// as a binding target, as is the curtain controller "Ar", played in curtain-switch.ts). Each key is one endpoint: its relay is
 // attribute 0 of the on/off cluster, its mode is the endpoint's type, and what it is bound to
 // (a key of another switch, a scene) is its entry in the device's extData. Bound to a curtain
 // controller, a three-key switch gives it all three keys: open, close and stop.
@@ -21,7 +21,7 @@ import {
 import type { DeviceRecord, SceneRecord } from "../gateway-records";
 import { defineBehaviour, firstParameter, type ControlCommand } from "./define-behaviour";
 
-export const RELAY_SWITCH_TYPES = ["Am", "An", "Ao", "Ar"];
+export const RELAY_SWITCH_TYPES = ["Am", "An", "Ao"];
 
 export const THREE_KEY_TYPE = "Ao";
 export const CURTAIN_TYPE = "Ar";

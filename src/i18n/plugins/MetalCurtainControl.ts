@@ -1,5 +1,5 @@
 // How the MetalCurtainControl plug-in starts its language; its pages import this module first.
-// Device plug-ins whose lists empty a name the table lacks.
+// The panel redraws its default name once a table is in: the callback.
 import { FILL } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
 import { deviceRow } from "../lang-profiles";
@@ -13,5 +13,6 @@ registerPluginLang(
       ["device_title_ar", "device_title_ar"],
       ["offline", "offline"],
     ],
+    callback: true,
   }),
 );

@@ -1,5 +1,5 @@
 // How the curtain_Bh plug-in starts its language; its pages import this module first.
-// The scene switches redraw what a record drew once a table is in: the callback.
+// The panel redraws its default name once a table is in: the callback.
 import { FILL } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
 import { panel } from "../lang-profiles";
@@ -11,5 +11,6 @@ registerPluginLang(
       ["device_Bh_name", "device_Bh_name"],
       ["offline", "offline"],
     ],
+    callback: true,
   }),
 );

@@ -1,0 +1,12 @@
+// Entry of the page CurtainMainView.html: the two-gang curtain switch's panel, a tab per curtain.
+import "@src/i18n/plugins/curtain_Bh";
+import { startMotionPanel } from "@src/panels/curtain/motion-view";
+
+startMotionPanel({
+  type: "Bh",
+  plugin: "curtain_Bh",
+  typeTitle: "device_Bh_name",
+  area: "MetalCurtainControl",
+  surfaces: { 1: "animationview", 2: "animationview1" },
+  show: "picture",
+});

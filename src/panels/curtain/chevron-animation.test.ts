@@ -1,0 +1,75 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ChevronAnimation, STILL_PICTURE } from "./chevron-animation";
+
+// A drawing surface and pictures that load when the test says so.
+const loading: Array<{ onload: () => void; src: string }> = [];
+class FakeImage {
+  onload: () => void = () => {};
+  src = "";
+  constructor() {
+    loading.push(this);
+  }
+}
+function surface() {
+  const drawn: string[] = [];
+  const ctx = new Proxy(
+    {},
+    {
+      get: (_t, name) =>
+        name === "drawImage"
+          ? (img: FakeImage) => drawn.push(img.src)
+          : name === "createLinearGradient"
+            ? () => ({ addColorStop: () => {} })
+            : () => {},
+      set: () => true,
+    },
+  );
+  const canvas = {
+    width: 0,
+    height: 0,
+    dataset: {} as Record<string, string>,
+    getBoundingClientRect: () => ({ width: 675, height: 300 }),
+    getContext: () => ctx,
+  };
+  return { canvas: canvas as unknown as HTMLCanvasElement, drawn };
+}
+
+describe("chevron animation", () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.stubGlobal("Image", FakeImage);
+    loading.length = 0;
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  it("draws a still picture that loads after an animation began never", () => {
+    const { canvas, drawn } = surface();
+    const a = new ChevronAnimation(canvas);
+    a.stopAnimation();
+    a.openAnimation();
+    loading[0].onload();
+    expect(drawn).toEqual([]);
+    expect(a.state).toBe("opening");
+    a.stopAnimation();
+    loading[1].onload();
+    expect(drawn).toEqual([STILL_PICTURE]);
+  });
+
+  it("runs one frame chain: a new direction restarts at frame 1, a stop ends it", () => {
+    const { canvas } = surface();
+    const a = new ChevronAnimation(canvas);
+    a.closeAnimation();
+    vi.advanceTimersByTime(75 * 4);
+    expect(canvas.dataset.frame).toBe("5");
+    a.openAnimation();
+    expect(canvas.dataset.frame).toBe("1");
+    vi.advanceTimersByTime(75);
+    expect([a.state, canvas.dataset.frame]).toEqual(["opening", "2"]);
+    a.stopAnimation();
+    vi.advanceTimersByTime(75 * 10);
+    expect(canvas.dataset.frame).toBe("2");
+  });
+});

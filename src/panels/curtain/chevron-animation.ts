@@ -1,0 +1,130 @@
+// The curtain chevron animation on one drawing surface: while the curtain opens, two rows of
+// chevrons point outward with a green highlight running out along them; while it closes, they
+// point inward and the highlight runs in; when it stops, a still picture. Every operation starts
+// from a cleared surface sized to its box on screen. A still picture drawn as a file loads is
+// drawn only if nothing else began on the surface in the meantime.
+import {
+  FRAME_MS,
+  GREEN,
+  geometry,
+  halfFrame,
+  nextFrame,
+  type Direction,
+  type Geometry,
+} from "./chevron-frames";
+
+/** The still picture of a stopped curtain. */
+export const STILL_PICTURE = "../../source/deviceImg/curtain_still.svg";
+
+/** What the surface shows, for the view and its tests. */
+export type AnimationState = "blank" | "opening" | "closing" | "stopped";
+
+export class ChevronAnimation {
+  state: AnimationState = "blank";
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  /** Counts the operations, so that a picture that loads late knows it is no longer wanted. */
+  private generation = 0;
+
+  constructor(private readonly canvas: HTMLCanvasElement) {}
+
+  openAnimation(): void {
+    this.animate("open");
+  }
+
+  closeAnimation(): void {
+    this.animate("close");
+  }
+
+  stopAnimation(picture = STILL_PICTURE): void {
+    this.still(picture, (g) => [g.midX - 140 * g.s, g.midY - 65 * g.s, 280 * g.s, 130 * g.s]);
+  }
+
+  /** A picture in place of any animation, 640 x 560 reference units about the centre. */
+  picture(file: string): void {
+    this.still(file, (g) => [g.midX - 320 * g.s, g.midY - 280 * g.s, 640 * g.s, 560 * g.s]);
+  }
+
+  /** Ends the timer; the screen calls it as it leaves. */
+  dispose(): void {
+    this.cancel();
+    this.generation++;
+  }
+
+  private still(file: string, place: (g: Geometry) => [number, number, number, number]): void {
+    this.cancel();
+    const { ctx, g } = this.setUp();
+    this.state = "stopped";
+    this.canvas.dataset.state = "stopped";
+    this.canvas.dataset.picture = file;
+    const generation = ++this.generation;
+    const img = new Image();
+    img.onload = () => {
+      if (generation !== this.generation) return;
+      ctx.drawImage(img, ...place(g));
+      this.canvas.dataset.drawn = file;
+    };
+    img.src = file;
+  }
+
+  private animate(direction: Direction): void {
+    const { ctx, g } = this.setUp();
+    this.generation++;
+    this.state = direction === "open" ? "opening" : "closing";
+    this.canvas.dataset.state = this.state;
+    delete this.canvas.dataset.picture;
+    ctx.strokeStyle = GREEN;
+    ctx.lineCap = "round";
+    ctx.lineJoin = "round";
+    ctx.lineWidth = 10 * g.s;
+    for (const dx of [-20, 20])
+      line(ctx, [g.midX + dx * g.s, g.midY - 50 * g.s], [g.midX + dx * g.s, g.midY + 50 * g.s]);
+    ctx.lineWidth = 4 * g.s;
+    line(ctx, [g.midX - 140 * g.s, g.midY + 70 * g.s], [g.midX + 140 * g.s, g.midY + 70 * g.s]);
+    this.frame(ctx, g, direction, 0);
+  }
+
+  private frame(ctx: CanvasRenderingContext2D, g: Geometry, direction: Direction, c: number): void {
+    const { drawn, next } = nextFrame(c);
+    for (const half of ["right", "left"] as const) {
+      const f = halfFrame(g, direction, half, drawn);
+      ctx.clearRect(...f.band);
+      const gradient = ctx.createLinearGradient(f.gradient.from, g.midY, f.gradient.to, g.midY);
+      gradient.addColorStop(0, "#fff");
+      gradient.addColorStop(Math.min(1, Math.max(0, f.gradient.at)), GREEN);
+      gradient.addColorStop(1, "#fff");
+      ctx.strokeStyle = gradient;
+      ctx.lineWidth = 4 * g.s;
+      ctx.beginPath();
+      for (const [a, b, z] of f.chevrons) {
+        ctx.moveTo(...a);
+        ctx.lineTo(...b);
+        ctx.lineTo(...z);
+      }
+      ctx.stroke();
+    }
+    this.canvas.dataset.frame = String(drawn);
+    this.cancel();
+    this.timer = setTimeout(() => this.frame(ctx, g, direction, next), FRAME_MS);
+  }
+
+  private setUp(): { ctx: CanvasRenderingContext2D; g: Geometry } {
+    const box = this.canvas.getBoundingClientRect();
+    this.canvas.width = Math.floor(box.width);
+    this.canvas.height = Math.floor(box.height);
+    const ctx = this.canvas.getContext("2d") as CanvasRenderingContext2D;
+    ctx.clearRect(0, 0, this.canvas.width, this.canvas.height);
+    return { ctx, g: geometry(box.width, box.height) };
+  }
+
+  private cancel(): void {
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = undefined;
+  }
+}
+
+function line(ctx: CanvasRenderingContext2D, from: [number, number], to: [number, number]): void {
+  ctx.beginPath();
+  ctx.moveTo(...from);
+  ctx.lineTo(...to);
+  ctx.stroke();
+}

@@ -1,0 +1,21 @@
+// The open, stop and close buttons of the curtain panels: each shows its "_pre" picture while a
+// finger is on it and its "_nor" picture otherwise.
+import type { CurtainButton } from "@src/gateway/curtain-switch";
+
+export const BUTTON_PICTURES = "../../source/deviceImg/";
+
+export function buttonPicture(button: CurtainButton, pressed: boolean): string {
+  return `${BUTTON_PICTURES}curtain_button_${button}_${pressed ? "pre" : "nor"}.svg`;
+}
+
+/** Sets the button's pictures and its press picture on touch start, back on touch end. */
+export function wirePressPicture(el: HTMLButtonElement, button: CurtainButton): HTMLImageElement {
+  const img = el.querySelector("img") ?? el.appendChild(document.createElement("img"));
+  img.alt = "";
+  img.src = buttonPicture(button, false);
+  const press = (pressed: boolean) => () => (img.src = buttonPicture(button, pressed));
+  el.addEventListener("touchstart", press(true), { passive: true });
+  el.addEventListener("touchend", press(false));
+  el.addEventListener("touchcancel", press(false));
+  return img;
+}

@@ -1,0 +1,84 @@
+import { expect, test } from "@playwright/test";
+import { AR_OFFLINE_ID } from "../../host-sim/core/fixtures/curtain-controllers";
+import { C65_CURTAIN_ID } from "../../host-sim/core/fixtures/key-mode-switches";
+import { AR_CURTAIN_ID } from "../../host-sim/core/fixtures/metallic-switches";
+import { BH_CURTAINS_ID } from "../../host-sim/core/fixtures/scene-channels";
+import { langTable, openDevice } from "./support";
+
+const AU_CURTAIN_ID = "00158D00005C00AU";
+
+// The open/stop/close curtain controllers walked as a user would: the picture of the reported
+// state in the host's icon style, each button moving the simulated curtain and the picture
+// following its report, and an offline controller masked with its default name.
+
+const picture = (state: string) => new RegExp(`/source/deviceImg/curtain_${state}_1\\.svg$`);
+
+for (const lang of ["en", "zh-cn"]) {
+  test(`the metallic controller opens, stops and closes (${lang})`, async ({ page }) => {
+    const screen = await openDevice(page, AR_CURTAIN_ID, { lang });
+    const img = screen.locator("#curtainImg");
+    await expect(screen.locator("#deviceName")).toHaveText("Bedroom curtain");
+    await expect(img).toHaveAttribute("src", picture("close"));
+    await expect(screen.locator("#mask_layer")).toBeHidden();
+    for (const [button, state] of [
+      ["#openBtn", "open"],
+      ["#stopBtn", "stop"],
+      ["#closeBtn", "close"],
+    ])
+      await screen
+        .locator(button)
+        .click()
+        .then(() => expect(img).toHaveAttribute("src", picture(state)));
+    await page.screenshot({ path: `/tmp/curtain-ar-${lang}.png` });
+  });
+
+  test(`an offline controller is masked under its default name (${lang})`, async ({ page }) => {
+    const text = langTable("device/MetalCurtainControl", lang);
+    const screen = await openDevice(page, AR_OFFLINE_ID, { lang });
+    await expect(screen.locator("#deviceName")).toHaveText(`${text.device_title_ar}12`);
+    await expect(screen.locator("#mask_layer")).toBeVisible();
+    await expect(screen.locator("#mask_layer")).toContainText(text.offLine);
+  });
+}
+
+test("the curtain controller 65 shows its open curtain and closes it", async ({ page }) => {
+  const screen = await openDevice(page, C65_CURTAIN_ID, { lang: "en" });
+  const img = screen.locator("#curtainImg");
+  await expect(img).toHaveAttribute("src", picture("open"));
+  await screen.locator("#closeBtn").click();
+  await expect(img).toHaveAttribute("src", picture("close"));
+  await page.screenshot({ path: "/tmp/curtain-65.png" });
+});
+
+// The embedded switch shows the motor as chevrons running out while it opens and a still
+// picture once it has stopped by itself; the two-gang switch drives a curtain on each tab.
+test("the embedded curtain switch animates the opening motor, then shows it stopped", async ({ page }) => {
+  const screen = await openDevice(page, AU_CURTAIN_ID, { lang: "en" });
+  const surface = screen.locator("#animationview");
+  await expect(screen.locator("#deviceName")).toHaveText("Bedroom curtain");
+  await expect(surface).toHaveAttribute("data-drawn", /curtain_still\.svg$/);
+  await screen.locator('[data-button="open"]').click();
+  await expect(surface).toHaveAttribute("data-state", "opening");
+  await expect(surface).toHaveAttribute("data-frame", "3");
+  await page.screenshot({ path: "/tmp/curtain-au.png" });
+  await expect(surface).toHaveAttribute("data-state", "stopped", { timeout: 8000 });
+  await expect(surface).toHaveAttribute("data-drawn", /curtain_still\.svg$/);
+});
+
+for (const lang of ["en", "zh-cn"]) {
+  test(`the two-gang curtain switch drives each curtain on its tab (${lang})`, async ({ page }) => {
+    const text = langTable("device/curtain_Bh", lang);
+    const screen = await openDevice(page, BH_CURTAINS_ID, { lang });
+    const first = screen.locator("#animationview");
+    const second = screen.locator("#animationview1");
+    await expect(screen.locator('[data-tab="1"]')).toHaveText(text.device_Bh_Details_One);
+    await expect(first).toHaveAttribute("data-drawn", /curtain_open_1\.svg$/);
+    await screen.locator('[data-tab="2"]').click();
+    await expect(second).toHaveAttribute("data-drawn", /curtain_close_1\.svg$/);
+    await screen.locator('[data-curtain="2"][data-button="stop"]').click();
+    await expect(second).toHaveAttribute("data-drawn", /curtain_stop_1\.svg$/);
+    await page.screenshot({ path: `/tmp/curtain-bh-${lang}.png` });
+    await screen.locator('[data-tab="1"]').click();
+    await expect(first).toHaveAttribute("data-drawn", /curtain_(open|stop)_1\.svg$/);
+  });
+}
