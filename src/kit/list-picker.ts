@@ -15,6 +15,8 @@ export interface ListPickerOptions<T> {
   initialIndex?: number;
   /** Title of the sheet; our own language text. */
   title?: string;
+  /** A unit shown beside the wheel (plain text), such as seconds. */
+  unit?: string;
   cancelText: string;
   confirmText: string;
   onConfirm(value: T, index: number): void;
@@ -50,6 +52,12 @@ export function openListPicker<T>(options: ListPickerOptions<T>): ListPicker {
     },
   });
   if (options.transparent) sheet.overlay.classList.add("kit-sheet-clear");
+  if (options.unit !== undefined) {
+    const unit = doc.createElement("div");
+    unit.className = "kit-linked-unit";
+    unit.textContent = options.unit;
+    sheet.body.append(unit);
+  }
   sheet.body.append(column.element);
   column.list.focus();
   return { sheet, column, close: sheet.close };

@@ -4,6 +4,7 @@ import { DEVICES } from "../../host-sim/core/fixtures";
 import { CG_LOCK_ID, CH_LOCK_ID } from "../../host-sim/core/fixtures/key-locks";
 import { FLOOR_AP_CELSIUS_ID } from "../../host-sim/core/fixtures/scene-floor-heating";
 import { MULTI_UNIT_A0_ID, MULTI_UNIT_OZ_ID } from "../../host-sim/core/fixtures/scene-multi-unit";
+import { TRANSLATOR_WAYS_ID } from "../../host-sim/core/fixtures/scene-translators";
 import { configure, langCodes, langTable, openPage, openSimulator, screenOf } from "./support";
 
 // Every entry screen, opened on the first fixture device of its type, in every language its
@@ -60,6 +61,14 @@ const HOST_ENTRY_PAGES: readonly Entry[] = [
     path: `device/thermostat_Ap/${page}.html`,
     byPath: true,
   })),
+  ...(["A2", "Bo"] as const).flatMap((t) =>
+    ["addRemote", "roadTranslatorSetting"].map((page) => ({
+      type: `${t} ${page}`,
+      devID: TRANSLATOR_WAYS_ID,
+      path: `device/Translator_${t}/${page}.html`,
+      byPath: true,
+    })),
+  ),
   {
     type: "OZ unit",
     devID: MULTI_UNIT_OZ_ID,

@@ -35,6 +35,8 @@ export const ENTRY_PAGES: Readonly<Record<string, string>> = {
   "38": "device/controller_38/remoteControl.html",
   Bt: "device/switch_Bt/html/socket_Bt.html",
   Cz: "device/switch_Cz/html/switch_Cz.html",
+  A2: "device/Translator_A2/roadTranslator.html",
+  Bo: "device/Translator_Bo/roadTranslator.html",
   OP: "device/goldCodeLock_op/goldCodeLockHandle.html",
   Bd: "device/doorLock_Bd/bdLockHandle.html",
   Bf: "device/doorLock_Bf/bfLockHandle.html",

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { Gateway, type GatewayMessage } from "../gateway";
 import {
   SCENE_TRANSLATORS,
@@ -6,6 +6,7 @@ import {
   TRANSLATOR_EMPTY_ID,
   TRANSLATOR_OFFLINE_ID,
   TRANSLATOR_SILENT_ID,
+  TRANSLATOR_WAYS_ID,
 } from "../fixtures/scene-translators";
 import { behaviourFor } from ".";
 
@@ -55,11 +56,94 @@ describe("translator button store", () => {
   it.each([
     ["the offline translator", listRequest(TRANSLATOR_OFFLINE_ID)],
     ["the silent translator", listRequest(TRANSLATOR_SILENT_ID)],
-    ["another operation", listRequest(TRANSLATOR_BUTTONS_ID, 2)],
+    ["an unknown operation", listRequest(TRANSLATOR_BUTTONS_ID, 7)],
   ])("%s answers nothing", (_, request) => {
     const { gateway, pushed, unanswered } = setUp();
     gateway.receive(request);
     expect(pushed).toEqual([]);
     expect(unanswered).toEqual([request]);
+  });
+});
+
+const store = (operType: number, data: unknown[]) => ({
+  cmd: "518",
+  gwID: GW,
+  devID: TRANSLATOR_WAYS_ID,
+  operType,
+  data,
+});
+const names = (pushed: GatewayMessage[]) =>
+  (pushed.at(-1)?.data as Array<{ index: string; name: string }>).map((b) => `${b.index}:${b.name}`);
+
+describe("translator button store changes", () => {
+  it("adds with the next index, changes and deletes by index, each answered by its own operType", () => {
+    const { gateway, pushed } = setUp();
+    gateway.receive(store(1, [{ name: "New", epData: "200100" }]));
+    gateway.receive(store(3, [{ index: "2", name: "Renamed", epData: "100100" }]));
+    gateway.receive(store(2, [{ index: "1", name: "Gate pulse", epData: "100405" }]));
+    expect(pushed.map((p) => [p.operType, (p.data as Array<{ index: string }>)[0]?.index])).toEqual([
+      [1, "6"],
+      [3, "2"],
+      [2, "1"],
+    ]);
+    gateway.receive(listRequest(TRANSLATOR_WAYS_ID));
+    expect(names(pushed)).toEqual(["2:Renamed", "3:<i>Way 2 off</i>", "5:Short code", "6:New"]);
+  });
+});
+
+describe("translator ways", () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+  const control = (endpointNumber: number, commandId: number, parameter?: string[]) => ({
+    cmd: "501",
+    gwID: GW,
+    devID: TRANSLATOR_WAYS_ID,
+    endpointNumber,
+    clusterId: 513,
+    commandType: 1,
+    commandId,
+    ...(parameter ? { parameter } : {}),
+  });
+  const way = (gateway: Gateway, n: number, attributeId: number) =>
+    gateway.attribute(gateway.device(TRANSLATOR_WAYS_ID)!, n, 513, attributeId);
+
+  it("carries out an action string: a timed way reports its action, then turns over after its seconds", () => {
+    vi.useFakeTimers();
+    const { gateway, pushed } = setUp();
+    gateway.receive(control(1, 0x0103, ["310405"]));
+    expect([way(gateway, 1, 0x8105), way(gateway, 2, 0x8105)]).toEqual(["3", "4"]);
+    expect(pushed).toHaveLength(1);
+    vi.advanceTimersByTime(5000);
+    expect([way(gateway, 1, 0x8105), way(gateway, 2, 0x8105)]).toEqual(["3", "0"]);
+    vi.advanceTimersByTime(5000);
+    expect([way(gateway, 1, 0x8105), way(gateway, 2, 0x8105)]).toEqual(["1", "0"]);
+    expect(pushed).toHaveLength(3);
+    // A way left alone keeps its state.
+    gateway.receive(control(1, 0x0103, ["200000"]));
+    expect([way(gateway, 1, 0x8105), way(gateway, 2, 0x8105)]).toEqual(["1", "0"]);
+  });
+
+  it.each([
+    ["sets the initial action of one way", control(2, 0x0101, ["1"]), ["0", "1"], 1],
+    ["refuses a value that is no action", control(2, 0x0101, ["7"]), ["0", "0"], 0],
+    ["the settings query reports both ways", control(1, 0x0102), ["0", "0"], 1],
+    ["the output query reports both ways", control(1, 0x0105), ["0", "0"], 1],
+  ])("%s", (_, msg, initial, reports) => {
+    const { gateway, pushed } = setUp();
+    gateway.receive(msg);
+    expect([way(gateway, 1, 0x8101), way(gateway, 2, 0x8101)]).toEqual(initial);
+    expect(pushed).toHaveLength(reports);
+  });
+
+  it("the backlight menu action turns the backlight over", () => {
+    const { gateway } = setUp();
+    const device = gateway.device(TRANSLATOR_EMPTY_ID)!;
+    const action = { action: "custom:Bo_Backlight_Status", code: "Bo_Backlight_Status", params: [] };
+    const behaviour = behaviourFor(device.type)!;
+    expect([1, 2].map(() => behaviour.menuAction?.(device, action, gateway))).toEqual([
+      "Key backlight off",
+      "Key backlight on",
+    ]);
   });
 });

@@ -117,7 +117,13 @@ describe("gateway, add-device and backup operations", () => {
     it.each([
       ["a guide's product joins as its device type", "product", "22_3", "22", 6],
       ["the translator 02 reports the zone cluster first", "product", "Bo", "Bo", 0x0500],
-      ["or, when chosen, without it", BO_WITHOUT_ZONE, "Bo", "Bo", undefined],
+      [
+        "or, when chosen, without it: the translator cluster comes first",
+        BO_WITHOUT_ZONE,
+        "Bo",
+        "Bo",
+        0x0201,
+      ],
     ])("%s", async (_, joining, product, type, firstCluster) => {
       const h = createHarness();
       Object.assign(h.sim.operations.gateway.addDevice, { joining, joinDelayMs: 150 });

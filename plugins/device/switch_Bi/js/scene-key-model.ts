@@ -18,7 +18,7 @@ import {
   type OneKeyUnbindMessage,
   type SceneKeyDevice,
 } from "@src/panels/scene-key/messages";
-import { HeaderName } from "@src/panels/scene-key/header-name";
+import { HeaderName } from "@src/panels/header-name";
 import { sameSceneId } from "@src/panels/scene-key/screen";
 
 /** The key of the one-key switch, as the binding messages and the binding map name it. */

@@ -7,7 +7,7 @@ import { menuParam, type MoreMenuDescription } from "@src/gateway/more-menu";
 import { readDeviceRecord } from "@src/gateway/read";
 import { MODE_OFFLINE, type DeviceStatusRecord } from "@src/gateway/status";
 import type { TimerSet } from "@src/kit/timers";
-import { HeaderName } from "@src/panels/scene-key/header-name";
+import { HeaderName } from "@src/panels/header-name";
 
 export const SOCKET_ENDPOINT = 1;
 /** The socket waits 20 seconds to be bound as the controlled side of another switch. */

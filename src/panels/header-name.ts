@@ -1,4 +1,4 @@
-// The device's name as the header of a scene key, the socket or the manipulator shows it: a name
+// The device's name as a panel's header shows it (the scene keys, the socket, the manipulator): a name
 // from a device record with the type's name for a default name, a name that a "502" rename
 // pushed as it stands. A push without a name leaves the name as it was.
 import { displayName } from "@src/gateway/default-name";

@@ -1,0 +1,109 @@
+// The control-button editor as drawn: the name input, the two ways' switches with their action
+// and seconds rows and pickers, Save in the header, and the back arrow to the main screen.
+import "@src/runtime";
+import { sysfun } from "@src/runtime";
+import { hostApi } from "@src/runtime/host-api";
+import { byId, drawText, onceReady, startPluginPage } from "@src/kit/plugin-page";
+import "@src/kit/plugin-page.css";
+import "@src/kit/switch-row.css";
+import { openListPicker } from "@src/kit/list-picker";
+import { runEffects } from "@src/kit/effects";
+import { screenPorts } from "@src/kit/screen-ports";
+import {
+  actionTextKey,
+  ButtonEditor,
+  NAME_MAX,
+  PICKED_ACTIONS,
+  SECONDS_ENTRIES,
+  type EditorEffect,
+} from "./editor-model";
+import { keyOf, MAIN_PAGE, MEMBERS, type TranslatorType } from "./members";
+import "./translator.css";
+
+export function startButtonEditor(type: TranslatorType): void {
+  const member = MEMBERS[type];
+  const editor = new ButtonEditor(member);
+  sysfun.init(member.area);
+  const page = startPluginPage(member.plugin, () => draw());
+  const k = (suffix: string) => page.text(keyOf(member, suffix));
+  const input = byId<HTMLInputElement>("buttonName");
+  input.maxLength = NAME_MAX;
+
+  function draw(): void {
+    input.placeholder = k("enter_name");
+    for (const way of [0, 1]) {
+      const n = way + 1;
+      drawText(byId(`way${n}Label`), `${n}${k("way")}`);
+      byId(`way${n}Switch`).classList.toggle("on", editor.isOn(way));
+      byId(`way${n}Switch`).setAttribute("aria-checked", String(editor.isOn(way)));
+      byId(`way${n}ActionRow`).hidden = !editor.isOn(way);
+      drawText(byId(`way${n}ActionLabel`), k("action"));
+      drawText(byId(`way${n}Action`), page.text(editor.actionKey(way)));
+      const secondsKey = editor.secondsKey(way);
+      byId(`way${n}SecondsRow`).hidden = !editor.isOn(way) || secondsKey === undefined;
+      drawText(byId(`way${n}SecondsLabel`), secondsKey ? page.text(secondsKey) : "");
+      drawText(byId(`way${n}Seconds`), `${editor.ways[way]!.seconds}s`);
+    }
+  }
+
+  const ports = screenPorts(page, draw);
+  function run(effects: EditorEffect[]): void {
+    runEffects(effects, ports, { alert: (e) => window.alert(page.text(e.key)) });
+    draw();
+  }
+
+  function pickAction(way: number): void {
+    openListPicker({
+      title: k("action"),
+      cancelText: k("cancel"),
+      confirmText: k("ok"),
+      entries: PICKED_ACTIONS.map((action) => ({
+        label: page.text(actionTextKey(member, action)),
+        value: action,
+      })),
+      initialIndex: editor.actionIndex(way),
+      onConfirm: (action) => {
+        editor.pickAction(way, action);
+        draw();
+      },
+    });
+  }
+
+  function pickSeconds(way: number): void {
+    openListPicker({
+      title: page.text(editor.secondsKey(way) ?? ""),
+      unit: k("s"),
+      cancelText: k("cancel"),
+      confirmText: k("ok"),
+      entries: SECONDS_ENTRIES.map((s) => ({ label: s, value: s })),
+      initialIndex: Math.max(0, SECONDS_ENTRIES.indexOf(editor.ways[way]!.seconds)),
+      onConfirm: (seconds) => {
+        editor.pickSeconds(way, seconds);
+        draw();
+      },
+    });
+  }
+
+  onceReady(() => {
+    editor.open((key) => sysfun.getItem(key));
+    input.value = editor.name;
+    input.addEventListener("input", () => {
+      editor.typed(input.value);
+      if (input.value !== editor.name) input.value = editor.name;
+    });
+    for (const way of [0, 1]) {
+      const n = way + 1;
+      byId(`way${n}Row`).addEventListener("click", () => {
+        editor.toggle(way);
+        draw();
+      });
+      byId(`way${n}ActionRow`).addEventListener("click", () => pickAction(way));
+      byId(`way${n}SecondsRow`).addEventListener("click", () => pickSeconds(way));
+    }
+    byId("save").addEventListener("click", () => run(editor.save()));
+    byId("back").addEventListener("click", () => page.open(MAIN_PAGE));
+    hostApi.gatewayCmd.newDataRefresh((message) => run(editor.push(message)));
+    draw();
+  });
+  draw();
+}

@@ -1,0 +1,134 @@
+// The output translator's main screen without DOM: the two ways' contacts as the device reports
+// them, the buttons of the gateway's button store, firing a button with its toast, the long tap's
+// sheet (re-edit, delete) and the add button. A device offline when the screen opens asks for its
+// states and buttons with its first online record.
+import {
+  deleteButtonMessage,
+  readButtonAnswer,
+  buttonStoreMessage,
+  BUTTON_STORE_LIST,
+  type StoredButton,
+} from "@src/gateway/button-store";
+import { MODE_OFFLINE } from "@src/gateway/status";
+import {
+  ATTRIBUTE_OUTPUT_STATES,
+  COMMAND_QUERY_OUTPUT,
+  COMMAND_RUN_ACTIONS,
+  outputClosed,
+  translatorCommand,
+  wayReports,
+} from "@src/gateway/translator";
+import type { Effect } from "@src/kit/effects";
+import { TimerSet } from "@src/kit/timers";
+import { PanelShell, type PanelDevice } from "@src/panels/panel-shell/shell-model";
+import { EDITOR_PAGE, keyOf, type TranslatorMember } from "./members";
+
+export const SENT_TOAST_MS = 3000;
+export const EDITED_KEYS = ["name", "index", "epData"] as const;
+
+/** Removes keys of the store area. */
+export type UnstoreEffect = { kind: "unstore"; keys: readonly string[] };
+export type MainEffect = Effect | UnstoreEffect;
+
+export type SheetChoice = "edit" | "delete" | "cancel";
+
+export class TranslatorMain {
+  readonly shell: PanelShell;
+  buttons: StoredButton[] = [];
+  /** Way 1 and way 2: contact closed; closed until a state is reported. */
+  closed: [boolean, boolean] = [true, true];
+  /** The "sent" toast is showing. */
+  sent = false;
+  /** The button whose long tap opened the sheet. */
+  sheet?: StoredButton;
+  private asked = false;
+  private toastTimer?: ReturnType<typeof setTimeout>;
+
+  constructor(
+    readonly member: TranslatorMember,
+    readonly timers: TimerSet = new TimerSet(),
+    private readonly redraw: () => void = () => {},
+  ) {
+    this.shell = new PanelShell(timers, { mask: (mode) => mode === MODE_OFFLINE });
+  }
+
+  get sentKey(): string {
+    return keyOf(this.member, "sent");
+  }
+
+  deviceInfo(value: unknown): MainEffect[] {
+    const record = this.shell.deviceInfo(value);
+    const device = this.shell.device;
+    if (!record || !device) return [];
+    return [{ kind: "store", entries: { devID: device.devID, gwID: device.gwID } }, ...this.askOnce()];
+  }
+
+  push(message: unknown): MainEffect[] {
+    const push = this.shell.push(message);
+    const device = this.shell.device;
+    if (!push || !device) return [];
+    if (push.kind === "status") {
+      if (this.shell.offline) return [];
+      for (const [way, value] of wayReports(push.record, ATTRIBUTE_OUTPUT_STATES)) {
+        const closed = outputClosed(value);
+        if (closed !== undefined) this.closed[way - 1] = closed;
+      }
+      return this.askOnce();
+    }
+    if (push.kind !== "other") return [];
+    const answer = readButtonAnswer(push.push, device.devID);
+    if (answer?.kind === "list") this.buttons = answer.buttons;
+    else if (answer?.kind === "deleted") this.buttons = this.buttons.filter((b) => b.index !== answer.index);
+    return [];
+  }
+
+  /** A tap on a button fires it; the toast shows for 3 s after the last tap. */
+  fire(button: StoredButton): MainEffect[] {
+    const message = this.shell.command((d) => translatorCommand(d, 1, COMMAND_RUN_ACTIONS, [button.epData]));
+    if (!message) return [];
+    this.sent = true;
+    this.timers.clear(this.toastTimer);
+    this.toastTimer = this.timers.after(SENT_TOAST_MS, () => {
+      this.toastTimer = undefined;
+      this.sent = false;
+      this.redraw();
+    });
+    return [{ kind: "send", message }];
+  }
+
+  longTap(button: StoredButton): void {
+    if (this.shell.device) this.sheet = button;
+  }
+
+  choose(choice: SheetChoice): MainEffect[] {
+    const button = this.sheet;
+    this.sheet = undefined;
+    if (!button || choice === "cancel") return [];
+    if (choice === "edit")
+      return [
+        { kind: "store", entries: { name: button.name, index: button.index, epData: button.epData } },
+        { kind: "open", page: EDITOR_PAGE },
+      ];
+    const message = this.shell.command((d) => deleteButtonMessage(d, button));
+    return message ? [{ kind: "send", message }] : [];
+  }
+
+  add(): MainEffect[] {
+    if (!this.shell.device) return [];
+    return [
+      { kind: "unstore", keys: EDITED_KEYS },
+      { kind: "open", page: EDITOR_PAGE },
+    ];
+  }
+
+  /** The way-state query and the button list, once, when the device is first seen online. */
+  private askOnce(): MainEffect[] {
+    const device = this.shell.device;
+    if (this.asked || !device || this.shell.offline) return [];
+    this.asked = true;
+    return [
+      { kind: "send", message: translatorCommand(device, 1, COMMAND_QUERY_OUTPUT) },
+      { kind: "send", message: buttonStoreMessage(device as PanelDevice, BUTTON_STORE_LIST) },
+    ];
+  }
+}

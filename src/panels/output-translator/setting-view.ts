@@ -1,0 +1,47 @@
+// The initial-action setting as drawn: one row per way with its switch and the reported action.
+import "@src/runtime";
+import { hostApi } from "@src/runtime/host-api";
+import { byId, drawText, onceReady, startPluginPage } from "@src/kit/plugin-page";
+import "@src/kit/plugin-page.css";
+import "@src/kit/switch-row.css";
+import { runEffects } from "@src/kit/effects";
+import { screenPorts } from "@src/kit/screen-ports";
+import { keyOf, MEMBERS, type TranslatorType } from "./members";
+import { InitialActionSetting } from "./setting-model";
+import "./translator.css";
+
+export function startInitialActionSetting(type: TranslatorType): void {
+  const member = MEMBERS[type];
+  const page = startPluginPage(member.plugin, () => draw());
+  const setting = new InitialActionSetting(member, page.timers, () => draw());
+
+  function draw(): void {
+    for (const way of [0, 1]) {
+      const n = way + 1;
+      drawText(byId(`way${n}Label`), `${n}${page.text(keyOf(member, "way"))}`);
+      const toggle = byId(`way${n}Switch`);
+      toggle.classList.toggle("on", setting.ways[way]!.on);
+      toggle.setAttribute("aria-checked", String(setting.ways[way]!.on));
+      toggle.setAttribute("aria-disabled", String(!setting.enabled(way)));
+      drawText(byId(`way${n}Value`), page.text(setting.valueKey(way)));
+    }
+  }
+
+  const ports = screenPorts(page, draw);
+  const run = (effects: ReturnType<InitialActionSetting["push"]>) => {
+    runEffects(effects, ports);
+    draw();
+  };
+
+  onceReady(() => {
+    byId("back").addEventListener("click", () => hostApi.tools.back(() => {}));
+    for (const way of [0, 1])
+      byId(`way${way + 1}Switch`).addEventListener("click", () => run(setting.tap(way)));
+    hostApi.gatewayCmd.getDeviceInfo((value) => {
+      run(setting.deviceInfo(value));
+      hostApi.gatewayCmd.newDataRefresh((message) => run(setting.push(message)));
+    });
+    draw();
+  });
+  draw();
+}
