@@ -2,7 +2,7 @@
 // title (the name the list stored, a "502" for this unit after it), the power button, the room
 // temperature, the set-point wheel, the status lines and their buttons, the offline mask and the
 // busy toast. What differs between the two devices (their lines, a0's role and delayed switch)
-// comes in the spec.
+// is given by the page in its `UnitPanelSpec`.
 import "@src/runtime";
 import { sysfun } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
