@@ -30,7 +30,7 @@ import { owLock } from "./ow-lock";
 import { socket } from "./socket";
 import { translator } from "./translator";
 import { thermostat82 } from "./thermostat-82";
-import { floorHeating } from "./floor-heating";
+import { floorHeating, floorHeatingBm, floorHeatingRow } from "./floor-heating";
 
 export type { DeviceBehaviour } from "../behaviour";
 
@@ -63,6 +63,8 @@ export const BEHAVIOURS: readonly DeviceBehaviour[] = [
   multiUnit,
   musicHost,
   floorHeating,
+  floorHeatingBm,
+  floorHeatingRow,
 ];
 
 const byType = new Map<string, DeviceBehaviour>();
