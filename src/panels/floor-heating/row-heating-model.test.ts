@@ -163,8 +163,8 @@ describe("the Bx and Cj panels", () => {
   it("More asks with 2; each menu names its own plug-in's screens and the Cj its calibrations", () => {
     expect(sent(panel().p.more())).toEqual([[0x8010, ["2"]]]);
     const menu = rowMoreMenu("Cj", "D", (key) => key);
-    const device = menu.data[1]!;
-    expect(device.item.map((i) => i.action)).toEqual([
+    const device = menu.data![1]!;
+    expect(device.item!.map((i) => i.action)).toEqual([
       "custom:Bx_System_Choose",
       "custom:Bx_Return_Setts",
       "custom:Bx_Return_protect",
@@ -172,11 +172,11 @@ describe("the Bx and Cj panels", () => {
       "custom:Cj_Calibration_Surface",
       "custom:Bx_Sensor_Setting",
     ]);
-    expect(device.item[0]!.param).toEqual([
+    expect(device.item![0]!.param).toEqual([
       { key: "sys", type: "string", value: "device/thermostat_Cj/system" },
       { key: "anti", type: "string", value: "device/thermostat_Cj/antiFreezing" },
     ]);
-    expect(device.item.every((i) => i.name?.startsWith("Device_Cj_"))).toBe(true);
+    expect(device.item!.every((i) => i.name?.startsWith("Device_Cj_"))).toBe(true);
   });
 });
 
