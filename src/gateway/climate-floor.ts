@@ -299,24 +299,25 @@ export function eachAttribute(
 
 /** A command to a floor-heating thermostat's cluster; Ap, Bm, Bx and Cj share its fields and order. */
 export const floorCommand = apCommand;
+export type FloorCommand = ApCommand;
 
 // ---- The Bm thermostat: its whole state in the 36-character status 0x8001; commands carry
 // whole bytes in lower-case hex.
 
-export const BM_ATTR_STATUS = 0x8001;
-export const BM_CMD_OFF = 0;
-export const BM_CMD_ON = 1;
-export const BM_CMD_QUERY = 0x8010;
-export const BM_CMD_OVERHEAT = 0x8011;
-export const BM_CMD_FROST = 0x8012;
-export const BM_CMD_SET_POINT = 0x8013;
-export const BM_CMD_SYSTEM = 0x8015;
-export const BM_CMD_COUNTDOWN = 0x8016;
-/** The panel asks "1" when it starts and "2" before the More menu; the settings screens ask with none. */
-export const BM_QUERY_STATUS = "1";
-export const BM_QUERY_MENU = "2";
-export const BM_COUNTDOWN_CANCEL = "0000";
-
+/** The Bm's status attribute, its query parameters ("1" at a panel's start, "2" before the More
+ * menu; the settings screens ask with none) and the countdown's cancel. */
+export const BM = { status: 0x8001, queryStatus: "1", queryMenu: "2", countdownCancel: "0000" } as const;
+/** The commands of the Bm, which the Bx and Cj take too. */
+export const FLOOR_CMD = {
+  off: 0,
+  on: 1,
+  query: 0x8010,
+  overheat: 0x8011,
+  frost: 0x8012,
+  setPoint: 0x8013,
+  system: 0x8015,
+  countdown: 0x8016,
+} as const;
 /** The Bm's 0x8001; a field it lacks or garbles is undefined. */
 export interface BmStatus {
   power?: string;
@@ -388,16 +389,18 @@ export function bmOverheatLimits(): number[] {
 
 // ---- The Bx and Cj thermostats: one attribute per value, on endpoint 1 of the thermostat cluster.
 
-export const ROW_ATTR_POWER = 0x8001;
-export const ROW_ATTR_FROST_ON = 0x8004;
-export const ROW_ATTR_FROST_TEMPERATURE = 0x8005;
-export const ROW_ATTR_SYSTEM = 0x8006;
-export const ROW_ATTR_SET_POINT = 0x8007;
-export const ROW_ATTR_ROOM = 0x8008;
-export const ROW_ATTR_TIMER = 0x800a;
-export const ROW_ATTR_TIMER_LEFT = 0x800b;
-export const ROW_ATTR_FLOOR = 0x800e;
-export const ROW_ATTR_OVERHEATED = 0x800f;
+export const ROW_ATTR = {
+  power: 0x8001,
+  frostOn: 0x8004,
+  frostTemperature: 0x8005,
+  system: 0x8006,
+  setPoint: 0x8007,
+  room: 0x8008,
+  timer: 0x800a,
+  timerLeft: 0x800b,
+  floor: 0x800e,
+  overheated: 0x800f,
+} as const;
 
 /**
  * A Bx or Cj room or floor report: a decimal text, a value above 32767 a 16-bit two's complement.

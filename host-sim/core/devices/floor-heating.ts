@@ -22,23 +22,9 @@ import {
   AP_CMD_SET_POINT,
   AP_CMD_SYSTEM,
   AP_ENDPOINT,
-  BM_ATTR_STATUS,
-  BM_CMD_COUNTDOWN,
-  BM_CMD_FROST,
-  BM_CMD_OFF,
-  BM_CMD_ON,
-  BM_CMD_OVERHEAT,
-  BM_CMD_QUERY,
-  BM_CMD_SET_POINT,
-  BM_CMD_SYSTEM,
-  BM_COUNTDOWN_CANCEL,
-  ROW_ATTR_FROST_ON,
-  ROW_ATTR_FROST_TEMPERATURE,
-  ROW_ATTR_POWER,
-  ROW_ATTR_SET_POINT,
-  ROW_ATTR_SYSTEM,
-  ROW_ATTR_TIMER,
-  ROW_ATTR_TIMER_LEFT,
+  BM,
+  FLOOR_CMD,
+  ROW_ATTR,
 } from "@src/gateway/climate-floor";
 import type { DeviceRecord, GatewayMessage } from "../gateway-records";
 import type { DeviceGateway } from "../behaviour";
@@ -101,46 +87,49 @@ const countdown: ControlCommand = (device, msg, _keys, gateway) => {
   write(device, gateway, AP_ATTR_TIMER, current.slice(26, 32));
 };
 
+/** The thermostats take commands on their thermostat cluster only, and no common on/off. */
+const onCluster = (commands: Record<number, ControlCommand>) => ({
+  onOff: false as const,
+  accepts: (msg: GatewayMessage) => intOf(msg.clusterId) === AP_CLUSTER,
+  commands,
+});
+
 export const floorHeating = defineBehaviour({
   types: ["Ap"],
-  control: {
-    onOff: false,
-    accepts: (msg) => intOf(msg.clusterId) === AP_CLUSTER,
-    commands: {
-      [AP_CMD_ON]: edit(() => [[0, "01"]]),
-      [AP_CMD_OFF]: edit(() => [[0, "00"]]),
-      // The device reports its record on either query; its attributes hold both answers.
-      [AP_CMD_QUERY]: (_device, msg) => (["1", "2"].includes(parameterText(msg)) ? undefined : false),
-      [AP_CMD_SET_POINT]: edit((p) => (/^\d{4}$/.test(p) ? [[16, hundredths(p)]] : undefined)),
-      [AP_CMD_ECONOMY]: edit((p) =>
-        /^[01]\d+$/.test(p)
-          ? [
-              [34, p[0] === "1" ? "01" : "00"],
-              [36, hundredths(p.slice(1))],
-            ]
-          : undefined,
-      ),
-      [AP_CMD_COUNTDOWN]: countdown,
-      [AP_CMD_OVERHEAT]: protection(2, 4),
-      [AP_CMD_FROST]: protection(8, 10),
-      [AP_CMD_SYSTEM]: (device, msg, _keys, gateway) => {
-        const p = parameterText(msg);
-        if (p !== "0" && p !== "1") return false;
-        const settings = (gateway.attribute(device, AP_ENDPOINT, AP_CLUSTER, AP_ATTR_SETTINGS) ?? "").padEnd(
-          26,
-          "0",
-        );
-        write(device, gateway, AP_ATTR_SETTINGS, settings.slice(0, 24) + `0${p}`);
-        write(device, gateway, AP_ATTR_SYSTEM, `0${p}`);
-      },
-      [AP_CMD_SCALE]: (device, msg, _keys, gateway) => {
-        const p = parameterText(msg);
-        if (p !== "0" && p !== "1") return false;
-        write(device, gateway, AP_ATTR_STATUS, patch(status(device, gateway), 14, `0${p}`));
-        write(device, gateway, AP_ATTR_SCALE, `0${p}`);
-      },
+  control: onCluster({
+    [AP_CMD_ON]: edit(() => [[0, "01"]]),
+    [AP_CMD_OFF]: edit(() => [[0, "00"]]),
+    // The device reports its record on either query; its attributes hold both answers.
+    [AP_CMD_QUERY]: (_device, msg) => (["1", "2"].includes(parameterText(msg)) ? undefined : false),
+    [AP_CMD_SET_POINT]: edit((p) => (/^\d{4}$/.test(p) ? [[16, hundredths(p)]] : undefined)),
+    [AP_CMD_ECONOMY]: edit((p) =>
+      /^[01]\d+$/.test(p)
+        ? [
+            [34, p[0] === "1" ? "01" : "00"],
+            [36, hundredths(p.slice(1))],
+          ]
+        : undefined,
+    ),
+    [AP_CMD_COUNTDOWN]: countdown,
+    [AP_CMD_OVERHEAT]: protection(2, 4),
+    [AP_CMD_FROST]: protection(8, 10),
+    [AP_CMD_SYSTEM]: (device, msg, _keys, gateway) => {
+      const p = parameterText(msg);
+      if (p !== "0" && p !== "1") return false;
+      const settings = (gateway.attribute(device, AP_ENDPOINT, AP_CLUSTER, AP_ATTR_SETTINGS) ?? "").padEnd(
+        26,
+        "0",
+      );
+      write(device, gateway, AP_ATTR_SETTINGS, settings.slice(0, 24) + `0${p}`);
+      write(device, gateway, AP_ATTR_SYSTEM, `0${p}`);
     },
-  },
+    [AP_CMD_SCALE]: (device, msg, _keys, gateway) => {
+      const p = parameterText(msg);
+      if (p !== "0" && p !== "1") return false;
+      write(device, gateway, AP_ATTR_STATUS, patch(status(device, gateway), 14, `0${p}`));
+      write(device, gateway, AP_ATTR_SCALE, `0${p}`);
+    },
+  }),
 });
 
 // ---- The Bm: its whole state in the 36-character 0x8001. It keeps the over-temperature limit to
@@ -153,13 +142,13 @@ function bmEdit(changes: (param: string) => Array<[number, string]> | undefined)
     const list = Array.isArray(msg.parameter) ? msg.parameter : undefined;
     const found = changes(list === undefined ? "" : String(list[0] ?? ""));
     if (!found) return false;
-    let current = (gateway.attribute(device, AP_ENDPOINT, AP_CLUSTER, BM_ATTR_STATUS) ?? "").padEnd(
+    let current = (gateway.attribute(device, AP_ENDPOINT, AP_CLUSTER, BM.status) ?? "").padEnd(
       BM_STATUS_LENGTH,
       "0",
     );
     for (const [offset, text] of found)
       current = current.slice(0, offset) + text + current.slice(offset + text.length);
-    write(device, gateway, BM_ATTR_STATUS, current);
+    write(device, gateway, BM.status, current);
   };
 }
 
@@ -167,31 +156,27 @@ const HALF_HOURS = /^0([12])(0[1-9a-f]|[12][0-9a-f]|30)$/;
 
 export const floorHeatingBm = defineBehaviour({
   types: ["Bm"],
-  control: {
-    onOff: false,
-    accepts: (msg) => intOf(msg.clusterId) === AP_CLUSTER,
-    commands: {
-      [BM_CMD_ON]: bmEdit(() => [[0, "01"]]),
-      [BM_CMD_OFF]: bmEdit(() => [[0, "00"]]),
-      [BM_CMD_QUERY]: (_device, msg) => (["", "1", "2"].includes(parameterText(msg)) ? undefined : false),
-      [BM_CMD_SET_POINT]: bmEdit((p) => (/^[0-9a-f]{4}$/.test(p) ? [[12, p.toUpperCase()]] : undefined)),
-      [BM_CMD_OVERHEAT]: bmEdit((p) => (/^0[01][0-9a-f]{2}$/.test(p) ? [[4, p.slice(0, 2)]] : undefined)),
-      [BM_CMD_FROST]: bmEdit((p) =>
-        /^0[01]0[5-9]$/.test(p)
-          ? [
-              [6, p.slice(0, 2)],
-              [8, p.slice(2)],
-            ]
-          : undefined,
-      ),
-      [BM_CMD_SYSTEM]: bmEdit((p) => (p === "01" || p === "00" ? [[10, p]] : undefined)),
-      [BM_CMD_COUNTDOWN]: bmEdit((p) => {
-        if (p === BM_COUNTDOWN_CANCEL) return [[22, "0000"]];
-        const m = HALF_HOURS.exec(p);
-        return m ? [[22, `0${m[1]}${m[2]!.toUpperCase()}`]] : undefined;
-      }),
-    },
-  },
+  control: onCluster({
+    [FLOOR_CMD.on]: bmEdit(() => [[0, "01"]]),
+    [FLOOR_CMD.off]: bmEdit(() => [[0, "00"]]),
+    [FLOOR_CMD.query]: (_device, msg) => (["", "1", "2"].includes(parameterText(msg)) ? undefined : false),
+    [FLOOR_CMD.setPoint]: bmEdit((p) => (/^[0-9a-f]{4}$/.test(p) ? [[12, p.toUpperCase()]] : undefined)),
+    [FLOOR_CMD.overheat]: bmEdit((p) => (/^0[01][0-9a-f]{2}$/.test(p) ? [[4, p.slice(0, 2)]] : undefined)),
+    [FLOOR_CMD.frost]: bmEdit((p) =>
+      /^0[01]0[5-9]$/.test(p)
+        ? [
+            [6, p.slice(0, 2)],
+            [8, p.slice(2)],
+          ]
+        : undefined,
+    ),
+    [FLOOR_CMD.system]: bmEdit((p) => (p === "01" || p === "00" ? [[10, p]] : undefined)),
+    [FLOOR_CMD.countdown]: bmEdit((p) => {
+      if (p === BM.countdownCancel) return [[22, "0000"]];
+      const m = HALF_HOURS.exec(p);
+      return m ? [[22, `0${m[1]}${m[2]!.toUpperCase()}`]] : undefined;
+    }),
+  }),
 });
 
 // ---- The Bx and Cj: one attribute per value. The Bx takes its set point in tenths (four hex
@@ -207,41 +192,37 @@ function rowWrite(changes: (param: string) => Array<[number, string]> | undefine
 
 export const floorHeatingRow = defineBehaviour({
   types: ["Bx", "Cj"],
-  control: {
-    onOff: false,
-    accepts: (msg) => intOf(msg.clusterId) === AP_CLUSTER,
-    commands: {
-      [BM_CMD_ON]: rowWrite(() => [[ROW_ATTR_POWER, "1"]]),
-      [BM_CMD_OFF]: rowWrite(() => [[ROW_ATTR_POWER, "0"]]),
-      [BM_CMD_QUERY]: (_device, msg) => (["", "1", "2"].includes(parameterText(msg)) ? undefined : false),
-      [BM_CMD_SET_POINT]: rowWrite((p) => {
-        if (/^[0-9a-f]{4}$/.test(p)) return [[ROW_ATTR_SET_POINT, String(Number.parseInt(p, 16) / 10)]];
-        if (/^[0-9a-f]{2}$/.test(p)) return [[ROW_ATTR_SET_POINT, String(Number.parseInt(p, 16))]];
-        return undefined;
-      }),
-      [BM_CMD_FROST]: rowWrite((p) =>
-        /^0[01]0[5-9]$/.test(p)
-          ? [
-              [ROW_ATTR_FROST_ON, p[1]!],
-              [ROW_ATTR_FROST_TEMPERATURE, p.slice(2)],
-            ]
-          : undefined,
-      ),
-      [BM_CMD_SYSTEM]: rowWrite((p) => (p === "01" || p === "00" ? [[ROW_ATTR_SYSTEM, p[1]!]] : undefined)),
-      [BM_CMD_COUNTDOWN]: rowWrite((p) => {
-        if (p === BM_COUNTDOWN_CANCEL)
-          return [
-            [ROW_ATTR_TIMER, "0"],
-            [ROW_ATTR_TIMER_LEFT, "00"],
-          ];
-        const m = HALF_HOURS.exec(p);
-        return m
-          ? [
-              [ROW_ATTR_TIMER, m[1]!],
-              [ROW_ATTR_TIMER_LEFT, String(Number.parseInt(m[2]!, 16)).padStart(2, "0")],
-            ]
-          : undefined;
-      }),
-    },
-  },
+  control: onCluster({
+    [FLOOR_CMD.on]: rowWrite(() => [[ROW_ATTR.power, "1"]]),
+    [FLOOR_CMD.off]: rowWrite(() => [[ROW_ATTR.power, "0"]]),
+    [FLOOR_CMD.query]: (_device, msg) => (["", "1", "2"].includes(parameterText(msg)) ? undefined : false),
+    [FLOOR_CMD.setPoint]: rowWrite((p) => {
+      if (/^[0-9a-f]{4}$/.test(p)) return [[ROW_ATTR.setPoint, String(Number.parseInt(p, 16) / 10)]];
+      if (/^[0-9a-f]{2}$/.test(p)) return [[ROW_ATTR.setPoint, String(Number.parseInt(p, 16))]];
+      return undefined;
+    }),
+    [FLOOR_CMD.frost]: rowWrite((p) =>
+      /^0[01]0[5-9]$/.test(p)
+        ? [
+            [ROW_ATTR.frostOn, p[1]!],
+            [ROW_ATTR.frostTemperature, p.slice(2)],
+          ]
+        : undefined,
+    ),
+    [FLOOR_CMD.system]: rowWrite((p) => (p === "01" || p === "00" ? [[ROW_ATTR.system, p[1]!]] : undefined)),
+    [FLOOR_CMD.countdown]: rowWrite((p) => {
+      if (p === BM.countdownCancel)
+        return [
+          [ROW_ATTR.timer, "0"],
+          [ROW_ATTR.timerLeft, "00"],
+        ];
+      const m = HALF_HOURS.exec(p);
+      return m
+        ? [
+            [ROW_ATTR.timer, m[1]!],
+            [ROW_ATTR.timerLeft, String(Number.parseInt(m[2]!, 16)).padStart(2, "0")],
+          ]
+        : undefined;
+    }),
+  }),
 });

@@ -1,7 +1,7 @@
-// The More menu of the Bm, Bx and Cj floor-heating thermostats: alarm messages; the heating-system
+// The More menu of the floor-heating thermostats: alarm messages; the heating-system
 // entry that hands the host the addresses of the plug-in's heating-system and frost-protection
-// screens (without the page suffix, which the host's web view appends), then the settings the host
-// carries out itself; factory reset.
+// screens (the Bm, Bx and Cj without the page suffix, which the host's web view appends), then the
+// settings the host carries out itself; factory reset. The Ap's menu is the same with its own entries.
 import { ENTER_TYPE_ACCOUNT } from "@src/gateway/login";
 import { menuParam as p, type MoreMenuDescription, type MoreMenuEntry } from "@src/gateway/more-menu";
 
@@ -11,8 +11,11 @@ export type MenuItem = readonly [key: string, code: string];
 export interface FloorMenu {
   /** The plug-in's folder from the tree's root, "device/thermostat_Bm/". */
   pages: string;
+  /** The page suffix the screen addresses carry; none unless given. */
+  suffix?: string;
   system: MenuItem;
-  settings: readonly MenuItem[];
+  /** Custom entries, or whole entries where one needs more. */
+  settings: ReadonlyArray<MenuItem | MoreMenuEntry>;
   reset: MenuItem;
 }
 
@@ -42,9 +45,14 @@ export function floorMoreMenu(
         item: [
           {
             ...custom(menu.system),
-            param: [p("sys", `${menu.pages}system`), p("anti", `${menu.pages}antiFreezing`)],
+            param: [
+              p("sys", `${menu.pages}system${menu.suffix ?? ""}`),
+              p("anti", `${menu.pages}antiFreezing${menu.suffix ?? ""}`),
+            ],
           },
-          ...menu.settings.map(custom),
+          ...menu.settings.map((item) =>
+            Array.isArray(item) ? custom(item as MenuItem) : (item as MoreMenuEntry),
+          ),
         ],
       },
       { group: "sys", param: id, item: [custom(menu.reset)] },

@@ -5,25 +5,15 @@
 // and cancelled after a question. Each attribute is applied in the order of the record, so the
 // countdown is drawn with the power known at that point.
 import {
-  BM_COUNTDOWN_CANCEL,
-  ROW_ATTR_FLOOR,
-  ROW_ATTR_OVERHEATED,
-  ROW_ATTR_POWER,
-  ROW_ATTR_ROOM,
-  ROW_ATTR_SET_POINT,
-  ROW_ATTR_TIMER,
-  ROW_ATTR_TIMER_LEFT,
-  BM_CMD_COUNTDOWN as CMD_COUNTDOWN,
-  BM_CMD_OFF as CMD_OFF,
-  BM_CMD_ON as CMD_ON,
-  BM_CMD_QUERY as CMD_QUERY,
-  BM_CMD_SET_POINT as CMD_SET_POINT,
+  BM,
+  FLOOR_CMD,
+  ROW_ATTR,
   eachAttribute,
   floorCommand,
   halfHourCountdownParameter,
   numberOf,
   readRowTemperature,
-  type ApCommand,
+  type FloorCommand,
 } from "@src/gateway/climate-floor";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import { isSensorFault } from "@src/gateway/temperature";
@@ -53,7 +43,7 @@ export interface RowReading {
 /** The wheel's start value: 26 °C. */
 const START_SET_POINT = 26;
 
-export type RowEffect = Effect<ApCommand>;
+export type RowEffect = Effect<FloorCommand>;
 
 export class RowHeatingPanel {
   readonly shell: PanelShell;
@@ -89,7 +79,7 @@ export class RowHeatingPanel {
   deviceInfo(value: unknown): RowEffect[] {
     const record = this.shell.deviceInfo(value);
     if (!record) return [];
-    const query = this.command(CMD_QUERY, ["1"]);
+    const query = this.command(FLOOR_CMD.query, ["1"]);
     this.apply(record);
     return query;
   }
@@ -107,28 +97,28 @@ export class RowHeatingPanel {
 
   private attribute(id: number, value: string): void {
     switch (id) {
-      case ROW_ATTR_POWER:
+      case ROW_ATTR.power:
         this.powerState = value;
         this.powerKnown = true;
         this.wheel.enabled = value !== "0";
         return;
-      case ROW_ATTR_SET_POINT:
+      case ROW_ATTR.setPoint:
         return this.showMainTemp(value);
-      case ROW_ATTR_ROOM:
+      case ROW_ATTR.room:
         this.room = reading(value, this.room);
         return;
-      case ROW_ATTR_FLOOR:
+      case ROW_ATTR.floor:
         this.floor = reading(value, this.floor);
         return;
-      case ROW_ATTR_OVERHEATED:
+      case ROW_ATTR.overheated:
         this.overheated = numberOf(value) === 1;
         return;
-      case ROW_ATTR_TIMER:
+      case ROW_ATTR.timer:
         if (!this.dialect.countdown) return;
         this.timerState = value;
         this.barShown = this.runningKey !== undefined;
         return;
-      case ROW_ATTR_TIMER_LEFT: {
+      case ROW_ATTR.timerLeft: {
         if (!this.dialect.countdown) return;
         const key = this.runningKey;
         this.timerActive = key !== undefined;
@@ -168,7 +158,7 @@ export class RowHeatingPanel {
   choose(position: number): RowEffect[] {
     const t = this.dialect.setPoints[position];
     if (t === undefined) return [];
-    const effects = this.command(CMD_SET_POINT, [this.dialect.setPointParameter(t)]);
+    const effects = this.command(FLOOR_CMD.setPoint, [this.dialect.setPointParameter(t)]);
     if (effects.length > 0) {
       this.tempMain = t;
       this.wheel.position = position;
@@ -177,18 +167,18 @@ export class RowHeatingPanel {
   }
 
   power(): RowEffect[] {
-    return this.command(this.powerState === "0" ? CMD_ON : CMD_OFF, []);
+    return this.command(this.powerState === "0" ? FLOOR_CMD.on : FLOOR_CMD.off, []);
   }
 
   more(): RowEffect[] {
-    return this.command(CMD_QUERY, ["2"]);
+    return this.command(FLOOR_CMD.query, ["2"]);
   }
 
   /** A duration of 1 to 48 half hours picked: switch on after it while off, else switch off. */
   startCountdown(halfHours: number): RowEffect[] {
     if (!this.dialect.countdown || halfHours < 1 || halfHours > MAX_HALF_HOURS) return [];
     const kind = numberOf(this.powerState) === 0 ? "1" : "2";
-    return this.command(CMD_COUNTDOWN, [halfHourCountdownParameter(kind, halfHours)]);
+    return this.command(FLOOR_CMD.countdown, [halfHourCountdownParameter(kind, halfHours)]);
   }
 
   askCancel(): void {
@@ -198,7 +188,7 @@ export class RowHeatingPanel {
   answerCancel(confirmed: boolean): RowEffect[] {
     if (!this.asking) return [];
     this.asking = false;
-    return confirmed ? this.command(CMD_COUNTDOWN, [BM_COUNTDOWN_CANCEL]) : [];
+    return confirmed ? this.command(FLOOR_CMD.countdown, [BM.countdownCancel]) : [];
   }
 }
 

@@ -8,6 +8,7 @@ import {
 } from "@src/gateway/climate-floor";
 import type { MoreMenuDescription } from "@src/gateway/more-menu";
 import { floorMoreMenu } from "./more-menu";
+import type { RowPanelSpec } from "./row-heating-view";
 import type { RowDialect } from "./row-heating-model";
 
 function dialect(type: "Bx" | "Cj"): RowDialect {
@@ -50,4 +51,17 @@ export function rowMoreMenu(
     ],
     reset: [k("Restore"), "Bx_System_Reset"],
   });
+}
+
+/** The panel of a Bx or Cj plug-in; `picture` finds the plug-in's own pictures. */
+export function rowPanelSpec(type: "Bx" | "Cj", picture: (name: string) => string): RowPanelSpec {
+  const k = (s: string) => `Device_${type}_Details_${s}`;
+  return {
+    plugin: `thermostat_${type}`,
+    dialect: type === "Bx" ? BX_DIALECT : CJ_DIALECT,
+    typeTitle: k("Name"),
+    picture,
+    menu: (device, text) => rowMoreMenu(type, device.devID, text),
+    pickerKeys: { cancel: k("Cancel"), confirm: k("Confirm") },
+  };
 }

@@ -10,6 +10,7 @@ import type { PanelDevice } from "@src/panels/panel-shell/shell-model";
 import { DURATION_TEXTS } from "./countdown-model";
 import { drawReading } from "./panel-parts";
 import { RowHeatingPanel, type RowDialect } from "./row-heating-model";
+import "./floor-heating.css";
 import "./floor-panel.css";
 
 export interface RowPanelSpec {

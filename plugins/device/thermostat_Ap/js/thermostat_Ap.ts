@@ -4,23 +4,13 @@ import { CELSIUS_SIGN, FAHRENHEIT_SIGN } from "@src/gateway/climate-floor";
 import { shownTemperature, temperatureText } from "@src/gateway/temperature";
 import { byId, drawText } from "@src/kit/plugin-page";
 import { mountNumberWheel, type WheelView } from "@src/kit/number-wheel-view";
-import { drawReading, showFaultAlert, wireFaultAlert } from "@src/panels/floor-heating/panel-parts";
+import { drawReading, wireFloorButtons } from "@src/panels/floor-heating/panel-parts";
 import { startDevicePanel } from "@src/panels/panel-shell/shell-view";
 import { getMoreConfig } from "./more";
 import { ApPanel } from "./panel-model";
 import "@src/panels/floor-heating/floor-panel.css";
 
 const picture = (name: string) => new URL(`../img/${name}.svg`, import.meta.url).href;
-const FAULT_KEYS = {
-  room: "Device_Ap_Details_Abnormal1",
-  floor: [
-    "Device_Ap_Details_Abnormal2",
-    "Device_Ap_Details_Abnormal2_tips1",
-    "Device_Ap_Details_Abnormal2_tips2",
-    "Device_Ap_Details_Abnormal2_tips3",
-  ],
-  both: "Device_Ap_Details_Abnormal3",
-};
 
 let wheelStarts = -1;
 let wheelView: WheelView<number> | undefined;
@@ -58,18 +48,11 @@ const panel = startDevicePanel<ApPanel>({
   push: (model, message) => model.push(message),
   menu: (device, text) => getMoreConfig(device.devID, text),
   started(model) {
-    byId("more").addEventListener("click", () => panel.run(model.more()), { capture: true });
-    byId("powerButton").addEventListener("click", () => panel.run(model.power()));
+    wireFloorButtons(panel, "Device_Ap_Details");
     byId("economyButton").addEventListener("click", () => panel.run(model.economy()));
-    byId("timerButton").addEventListener("click", () => panel.page.open("countDown.html"));
-    for (const field of ["room", "floor"] as const)
-      byId(`${field}Fault`).addEventListener("click", () =>
-        showFaultAlert(panel.page, field, { room: model.roomFaulty, floor: model.floorFaulty }, FAULT_KEYS),
-      );
   },
 });
 panel.page.onLeave(() => panel.model.stopTick());
-wireFaultAlert();
 panel.draw();
 
 function shown(celsius: number | undefined, scale: number): string | undefined {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { TimerSet } from "@src/kit/timers";
-import { BmPanel, BUSY_MS, TIMEOUT_KEY, type BmEffect } from "./panel-model";
+import { BmPanel, BUSY, type BmEffect } from "./panel-model";
 
 const STATUS =
   "01" + "00" + "01" + "01" + "05" + "01" + "0104" + "00EB" + "02" + "0000" + "0000" + "010E" + "00";
@@ -132,10 +132,10 @@ describe("the Bm panel", () => {
     panel.power();
     vi.advanceTimersByTime(5_000);
     panel.power();
-    vi.advanceTimersByTime(BUSY_MS - 1);
+    vi.advanceTimersByTime(BUSY.ms - 1);
     expect(timeouts).toEqual([]);
     vi.advanceTimersByTime(1);
-    expect(timeouts).toEqual([[{ kind: "toast", key: TIMEOUT_KEY, ms: 2000 }]]);
+    expect(timeouts).toEqual([[{ kind: "toast", key: BUSY.key, ms: 2000 }]]);
     expect(panel.busy).toBe(false);
   });
 

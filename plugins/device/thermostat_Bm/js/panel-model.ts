@@ -4,36 +4,27 @@
 // set-point wheel, in half degrees from 5 to 35 °C. A command raises the busy overlay until the
 // next status record, or a time-out notice after ten seconds.
 import {
-  BM_ATTR_STATUS,
-  BM_CMD_OFF,
-  BM_CMD_ON,
-  BM_CMD_QUERY,
-  BM_CMD_SET_POINT,
-  BM_QUERY_MENU,
-  BM_QUERY_STATUS,
+  BM,
+  FLOOR_CMD,
   bmFloorInvalid,
   eachAttribute,
   floorCommand,
   readBmStatus,
   tenthsParameter,
-  type ApCommand,
+  type FloorCommand,
 } from "@src/gateway/climate-floor";
 import type { DeviceStatusRecord } from "@src/gateway/status";
-import { isSensorFault } from "@src/gateway/temperature";
 import type { Effect } from "@src/kit/effects";
 import { Wait, type TimerSet } from "@src/kit/timers";
+import { takeReadings } from "@src/panels/floor-heating/readings";
 import { MASK_OFFLINE_ONLY, PanelShell } from "@src/panels/panel-shell/shell-model";
 
-export const SET_POINT_MIN = 5;
-export const SET_POINT_MAX = 35;
-export const SET_POINT_STEP = 0.5;
-/** Before any status the wheel stands on 26 °C. */
-export const START_SET_POINT = 26;
-export const BUSY_MS = 10_000;
-export const TIMEOUT_KEY = "Device_Bm_Details_TIMEOUT";
-export const TIMEOUT_TOAST_MS = 2000;
+/** The wheel's set points, °C; before any status it stands on 26. */
+export const WHEEL = { min: 5, max: 35, step: 0.5, start: 26 } as const;
+/** A command waits this long for a status record; then the notice of this key shows. */
+export const BUSY = { ms: 10_000, key: "Device_Bm_Details_TIMEOUT", toastMs: 2000 } as const;
 
-export type BmEffect = Effect<ApCommand>;
+export type BmEffect = Effect<FloorCommand>;
 
 export class BmPanel {
   readonly shell: PanelShell;
@@ -45,7 +36,7 @@ export class BmPanel {
   /** The thermostat's set point as last reported or sent. */
   deviceSetTemperature?: number;
   /** The value on the wheel. */
-  shownum = START_SET_POINT;
+  shownum: number = WHEEL.start;
   timerState?: number;
   halfHoursLeft = 0;
   private readonly busyWait: Wait;
@@ -70,7 +61,7 @@ export class BmPanel {
   deviceInfo(value: unknown): BmEffect[] {
     const record = this.shell.deviceInfo(value);
     if (!record) return [];
-    const query = this.command(BM_CMD_QUERY, [BM_QUERY_STATUS]);
+    const query = this.command(FLOOR_CMD.query, [BM.queryStatus]);
     this.apply(record, isStatusRecord(value));
     return query;
   }
@@ -85,34 +76,27 @@ export class BmPanel {
     if (status) this.busyWait.cancel();
     if (this.shell.offline) return;
     eachAttribute(record, (id, value) => {
-      if (id === BM_ATTR_STATUS) this.status(value);
+      if (id === BM.status) this.status(value);
     });
   }
 
   private status(value: string): void {
     const s = readBmStatus(value);
     if (s.power !== undefined) this.powerState = s.power;
-    if (s.room !== undefined) {
-      this.tempRoom = s.room;
-      this.roomFaulty = isSensorFault(s.room);
-    }
-    if (s.floor !== undefined) {
-      this.tempFloor = s.floor;
-      this.floorFaulty = bmFloorInvalid(s.floor, s.overheated ?? false);
-    }
+    takeReadings(this, s.room, s.floor, (floor) => bmFloorInvalid(floor, s.overheated ?? false));
     if (s.timer !== undefined) this.timerState = Number.parseInt(s.timer, 16);
     if (s.halfHoursLeft !== undefined) this.halfHoursLeft = s.halfHoursLeft;
     if (s.setPoint !== undefined) {
       this.deviceSetTemperature = s.setPoint;
       // A set point below the wheel's first row leaves the wheel where it is.
-      if (s.setPoint >= SET_POINT_MIN) this.shownum = s.setPoint;
+      if (s.setPoint >= WHEEL.min) this.shownum = s.setPoint;
     }
   }
 
   /** The wheel's row: the shown value brought onto the wheel's range and half degrees. */
   get wheelValue(): number {
-    const onStep = Math.round(this.shownum / SET_POINT_STEP) * SET_POINT_STEP;
-    return Math.min(Math.max(onStep, SET_POINT_MIN), SET_POINT_MAX);
+    const onStep = Math.round(this.shownum / WHEEL.step) * WHEEL.step;
+    return Math.min(Math.max(onStep, WHEEL.min), WHEEL.max);
   }
 
   /** The countdown line's key while a countdown runs: switch-on while off, switch-off while on. */
@@ -130,9 +114,7 @@ export class BmPanel {
   private command(commandId: number, parameter: string[]): BmEffect[] {
     const message = this.shell.command((device) => floorCommand(device, commandId, parameter));
     if (!message) return [];
-    this.busyWait.start(BUSY_MS, () =>
-      this.onTimeout([{ kind: "toast", key: TIMEOUT_KEY, ms: TIMEOUT_TOAST_MS }]),
-    );
+    this.busyWait.start(BUSY.ms, () => this.onTimeout([{ kind: "toast", key: BUSY.key, ms: BUSY.toastMs }]));
     return [{ kind: "send", message }];
   }
 
@@ -141,19 +123,19 @@ export class BmPanel {
     this.shownum = value;
     const held = this.deviceSetTemperature;
     if (held === undefined || held === 0 || value === held) return [];
-    if (value < SET_POINT_MIN || value > SET_POINT_MAX) return [];
-    const effects = this.command(BM_CMD_SET_POINT, [tenthsParameter(value)]);
+    if (value < WHEEL.min || value > WHEEL.max) return [];
+    const effects = this.command(FLOOR_CMD.setPoint, [tenthsParameter(value)]);
     if (effects.length > 0) this.deviceSetTemperature = value;
     return effects;
   }
 
   power(): BmEffect[] {
-    return this.command(this.powerState === "00" ? BM_CMD_ON : BM_CMD_OFF, []);
+    return this.command(this.powerState === "00" ? FLOOR_CMD.on : FLOOR_CMD.off, []);
   }
 
   /** The More button asks for the settings first, so that the menu's screens find them fresh. */
   more(): BmEffect[] {
-    return this.command(BM_CMD_QUERY, [BM_QUERY_MENU]);
+    return this.command(FLOOR_CMD.query, [BM.queryMenu]);
   }
 }
 

@@ -3,14 +3,8 @@
 // protections in whole degrees, and its heating system; every settings screen asks for the status
 // with an empty parameter list.
 import {
-  BM_ATTR_STATUS,
-  BM_CMD_COUNTDOWN,
-  BM_CMD_FROST,
-  BM_CMD_OVERHEAT,
-  BM_CMD_QUERY,
-  BM_CMD_SYSTEM,
-  BM_COUNTDOWN_CANCEL,
-  BM_QUERY_STATUS,
+  BM,
+  FLOOR_CMD,
   bmFrostTemperatures,
   bmOverheatLimits,
   bmOverheatParameter,
@@ -18,19 +12,19 @@ import {
   frostParameter,
   halfHourCountdownParameter,
   readBmStatus,
-  type ApCommand,
+  type FloorCommand,
 } from "@src/gateway/climate-floor";
 import type { ChoiceType } from "@src/panels/floor-heating/choice-model";
 import type { CountdownType } from "@src/panels/floor-heating/countdown-model";
 import type { ProtectionType } from "@src/panels/floor-heating/protection-model";
 
-export const BM_COUNTDOWN: CountdownType<ApCommand> = {
+export const BM_COUNTDOWN: CountdownType<FloorCommand> = {
   storeKey: "ApDefaultIndex",
   noZeroRow: true,
   firstTip: "Device_Bm_Details_Time1",
   toastMs: 1000,
   read(attributeId, value) {
-    if (attributeId !== BM_ATTR_STATUS) return undefined;
+    if (attributeId !== BM.status) return undefined;
     const s = readBmStatus(value);
     if (s.power === undefined || s.timer === undefined) return undefined;
     const left = s.halfHoursLeft ?? 0;
@@ -43,9 +37,9 @@ export const BM_COUNTDOWN: CountdownType<ApCommand> = {
     };
   },
   start: (device, kind, halfHours) =>
-    floorCommand(device, BM_CMD_COUNTDOWN, [halfHourCountdownParameter(kind, halfHours)]),
-  cancel: (device) => floorCommand(device, BM_CMD_COUNTDOWN, [BM_COUNTDOWN_CANCEL]),
-  query: (device) => floorCommand(device, BM_CMD_QUERY, [BM_QUERY_STATUS]),
+    floorCommand(device, FLOOR_CMD.countdown, [halfHourCountdownParameter(kind, halfHours)]),
+  cancel: (device) => floorCommand(device, FLOOR_CMD.countdown, [BM.countdownCancel]),
+  query: (device) => floorCommand(device, FLOOR_CMD.query, [BM.queryStatus]),
   keys: {
     switchOn: "Device_Bm_Details_Time1",
     switchOff: "Device_Bm_Details_Time2",
@@ -59,18 +53,18 @@ export const BM_COUNTDOWN: CountdownType<ApCommand> = {
   },
 };
 
-const query = (device: { gwID: string; devID: string }) => floorCommand(device, BM_CMD_QUERY, []);
+const query = (device: { gwID: string; devID: string }) => floorCommand(device, FLOOR_CMD.query, []);
 
 function status(attributeId: number, value: string) {
-  return attributeId === BM_ATTR_STATUS ? readBmStatus(value) : undefined;
+  return attributeId === BM.status ? readBmStatus(value) : undefined;
 }
 
-export const BM_FROST: ProtectionType<ApCommand> = {
+export const BM_FROST: ProtectionType<FloorCommand> = {
   read(attributeId, value) {
     const s = status(attributeId, value);
     return s && { on: s.frostOn, temperature: s.frostTemperature };
   },
-  command: (device, on, celsius) => floorCommand(device, BM_CMD_FROST, [frostParameter(on, celsius)]),
+  command: (device, on, celsius) => floorCommand(device, FLOOR_CMD.frost, [frostParameter(on, celsius)]),
   query,
   rows: bmFrostTemperatures,
   confirmOff: false,
@@ -78,12 +72,13 @@ export const BM_FROST: ProtectionType<ApCommand> = {
 };
 
 /** The Bm reports the switch but never the limit: the limit sent is one the user picked. */
-export const BM_OVERHEAT: ProtectionType<ApCommand> = {
+export const BM_OVERHEAT: ProtectionType<FloorCommand> = {
   read(attributeId, value) {
     const s = status(attributeId, value);
     return s && { on: s.overheatOn };
   },
-  command: (device, on, celsius) => floorCommand(device, BM_CMD_OVERHEAT, [bmOverheatParameter(on, celsius)]),
+  command: (device, on, celsius) =>
+    floorCommand(device, FLOOR_CMD.overheat, [bmOverheatParameter(on, celsius)]),
   query,
   rows: bmOverheatLimits,
   confirmOff: true,
@@ -91,12 +86,12 @@ export const BM_OVERHEAT: ProtectionType<ApCommand> = {
 };
 
 /** The heating system: electric (1) on top, water (any other value) below. */
-export const BM_SYSTEM: ChoiceType<ApCommand> = {
+export const BM_SYSTEM: ChoiceType<FloorCommand> = {
   read(attributeId, value) {
     const system = status(attributeId, value)?.system;
     return system === undefined ? undefined : system === 1 ? "top" : "bottom";
   },
-  command: (device, row) => floorCommand(device, BM_CMD_SYSTEM, [row === "top" ? "01" : "00"]),
+  command: (device, row) => floorCommand(device, FLOOR_CMD.system, [row === "top" ? "01" : "00"]),
   query,
   followsPushes: true,
 };

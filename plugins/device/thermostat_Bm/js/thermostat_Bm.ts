@@ -4,27 +4,18 @@ import "@src/i18n/plugins/thermostat_Bm";
 import { temperatureText } from "@src/gateway/temperature";
 import { byId, drawText } from "@src/kit/plugin-page";
 import { createSetPointWheel } from "@src/kit/set-point-wheel";
-import { drawReading, showFaultAlert, wireFaultAlert } from "@src/panels/floor-heating/panel-parts";
+import { drawReading, wireFloorButtons } from "@src/panels/floor-heating/panel-parts";
 import { startDevicePanel } from "@src/panels/panel-shell/shell-view";
 import { getMoreConfig } from "./more";
-import { BmPanel, SET_POINT_MAX, SET_POINT_MIN, SET_POINT_STEP } from "./panel-model";
+import { BmPanel, WHEEL } from "./panel-model";
+import "@src/kit/panel-base.css";
 import "@src/panels/floor-heating/floor-panel.css";
 
 const picture = (name: string) => new URL(`../img/${name}.svg`, import.meta.url).href;
-const FAULT_KEYS = {
-  room: "Device_Bm_Details_Abnormal1",
-  floor: [
-    "Device_Bm_Details_Abnormal2",
-    "Device_Bm_Details_Abnormal2_tips1",
-    "Device_Bm_Details_Abnormal2_tips2",
-    "Device_Bm_Details_Abnormal2_tips3",
-  ],
-  both: "Device_Bm_Details_Abnormal3",
-};
 
 const wheel = createSetPointWheel(document, {
   label: "set point",
-  step: SET_POINT_STEP,
+  step: WHEEL.step,
   canDrag: () => panel.model.wheelDrags,
   onChoose: (value) => panel.run(panel.model.settle(value)),
 });
@@ -38,7 +29,7 @@ const panel = startDevicePanel<BmPanel>({
   draw(model, page) {
     drawReading("room", text(model.tempRoom), model.roomFaulty);
     drawReading("floor", text(model.tempFloor), model.floorFaulty);
-    wheel.show(SET_POINT_MIN, SET_POINT_MAX, model.wheelValue);
+    wheel.show(WHEEL.min, WHEEL.max, model.wheelValue);
     byId("busy").hidden = !model.busy;
     byId<HTMLImageElement>("powerPicture").src = picture(
       model.powerState === "00" ? "icon_power" : "icon_power_2",
@@ -52,17 +43,8 @@ const panel = startDevicePanel<BmPanel>({
   record: (model, value) => model.deviceInfo(value),
   push: (model, message) => model.push(message),
   menu: (device, text) => getMoreConfig(device.devID, text),
-  started(model) {
-    byId("more").addEventListener("click", () => panel.run(model.more()), { capture: true });
-    byId("powerButton").addEventListener("click", () => panel.run(model.power()));
-    byId("timerButton").addEventListener("click", () => panel.page.open("countDown.html"));
-    for (const field of ["room", "floor"] as const)
-      byId(`${field}Fault`).addEventListener("click", () =>
-        showFaultAlert(panel.page, field, { room: model.roomFaulty, floor: model.floorFaulty }, FAULT_KEYS),
-      );
-  },
+  started: () => wireFloorButtons(panel, "Device_Bm_Details"),
 });
-wireFaultAlert();
 panel.draw();
 
 function text(celsius: number | undefined): string | undefined {
