@@ -13,7 +13,22 @@ import {
 
 // Power, sensor, overheat on, frost on at 5 °C, electric, 26 °C, room 23.5 °C, differential,
 // switch-off countdown with 19 half hours, calibrations, floor 27 °C, not in protection.
-const STATUS = "01" + "00" + "01" + "01" + "05" + "01" + "0104" + "00EB" + "02" + "02" + "13" + "00" + "00" + "010E" + "00";
+const STATUS =
+  "01" +
+  "00" +
+  "01" +
+  "01" +
+  "05" +
+  "01" +
+  "0104" +
+  "00EB" +
+  "02" +
+  "02" +
+  "13" +
+  "00" +
+  "00" +
+  "010E" +
+  "00";
 
 describe("the Bm thermostat's messages", () => {
   it("reads every field the screens use from the 36-digit status", () => {
