@@ -12,7 +12,7 @@ import {
   CLUSTER_THERMOSTAT,
   CMD_82,
 } from "@src/gateway/climate-thermostat";
-import { THERMOSTAT_MODE, THERMOSTAT_STATUS } from "../fixtures/scene-thermostats";
+import { DEFAULT_MODE, THERMOSTAT_MODE, THERMOSTAT_STATUS } from "../fixtures/scene-thermostats";
 import type { DeviceRecord, GatewayMessage } from "../gateway-records";
 import type { DeviceGateway } from "../behaviour";
 import { defineBehaviour, firstParameter, type ControlCommand } from "./define-behaviour";
@@ -36,7 +36,7 @@ function ensure(device: DeviceRecord, gateway: DeviceGateway): boolean {
   const status = THERMOSTAT_STATUS[device.devID];
   if (status === undefined) return false;
   write(device, gateway, ATTRIBUTE_STATUS_82, status);
-  write(device, gateway, ATTRIBUTE_MODE_82, THERMOSTAT_MODE[device.devID] ?? "00010101000000000000000000");
+  write(device, gateway, ATTRIBUTE_MODE_82, THERMOSTAT_MODE[device.devID] ?? DEFAULT_MODE);
   return true;
 }
 

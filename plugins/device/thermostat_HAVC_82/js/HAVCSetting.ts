@@ -15,6 +15,7 @@ startSettingScreen(
     id: `${row}Row`,
     options: (page) => model.options(row).map((key) => page.text(key)),
     chosen: (index) => model.choose(row, index),
+    current: () => model.choice[row],
   })),
   (page) => {
     for (const row of rows) {

@@ -12,6 +12,7 @@ startSettingScreen(
     id: `${stage}Row`,
     options: () => model.options(stage),
     chosen: (index) => model.pick(stage, index + 1),
+    current: () => (model.steps[stage] === undefined ? undefined : model.steps[stage]! - 1),
   })),
   () => STAGES.forEach((stage) => drawRowValue(`${stage}Value`, model.shown(stage))),
   () => hostApi.tools.back(() => {}),

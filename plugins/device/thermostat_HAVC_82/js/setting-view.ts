@@ -21,6 +21,8 @@ export interface PickerRow {
   /** The option texts the picker offers now (none: the row does not open). */
   options(page: PluginPage): string[];
   chosen(index: number): void;
+  /** The option the picker opens on: the row's current one. */
+  current(): number | undefined;
 }
 
 /** Starts a set-up screen: rows, the send button, the record and the pushes; `leave` on the answer. */
@@ -38,6 +40,7 @@ export function startSettingScreen(
       if (options.length === 0) return;
       openListPicker({
         entries: options.map((label, value) => ({ label, value })),
+        initialIndex: row.current() ?? 0,
         cancelText: page.text("Device_82_Details_Cancel"),
         confirmText: page.text("Device_82_Details_Confirm"),
         onConfirm: (index) => (row.chosen(index), redraw()),
