@@ -1,6 +1,7 @@
 // The heat/cool/auto thermostat of type 82: its fixed Celsius/Fahrenheit pairing, the three fields
 // of its status attribute 0x8001 that the screens use, and the items of its command text.
 
+import type { ControlMessage } from "./control";
 import type { DeviceStatusRecord } from "./status";
 /** The Celsius values the thermostat knows: 10 to 32 in half degrees. */
 export const CELSIUS_SET_POINTS: readonly number[] = Array.from({ length: 45 }, (_, i) => 10 + i / 2);
@@ -224,16 +225,8 @@ export function singleMode82(model: Model82): boolean {
   );
 }
 
-export interface Command82 {
-  cmd: "501";
-  gwID: string;
-  devID: string;
-  endpointNumber: number;
-  clusterId: number;
-  commandType: 1;
-  commandId: number;
-  parameter?: string[];
-}
+/** A control message to the thermostat; its fields in the order `command82` writes them. */
+export type Command82 = ControlMessage & { clusterId: number; parameter?: string[] };
 
 /** A control message in the thermostat's field order; `parameter` only when given. */
 export function command82(

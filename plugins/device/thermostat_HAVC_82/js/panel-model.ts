@@ -57,15 +57,14 @@ export class Panel82 {
 
   deviceInfo(value: unknown): Effect82[] {
     const record = this.shell.deviceInfo(value);
-    if (!record) return [];
-    this.apply(record);
-    return this.send(CMD_82.queryBasic);
+    if (record) this.apply(record);
+    return record ? this.send(CMD_82.queryBasic) : [];
   }
 
+  /** A push of the device: a status record is decoded; the panel sends nothing in answer. */
   push(message: unknown): Effect82[] {
     const push = this.shell.push(message);
-    if (push?.kind === "status") this.apply(push.record);
-    return [];
+    return push?.kind === "status" ? (this.apply(push.record), []) : [];
   }
 
   private apply(record: DeviceStatusRecord): void {

@@ -2,7 +2,7 @@
 // on the set-point wheel in the device's scale.
 import "@src/i18n/plugins/thermostat_HAVC_82";
 import { byId, drawText } from "@src/kit/plugin-page";
-import { createSetPointWheel } from "@src/kit/set-point-wheel";
+import { createSetPointWheel, type SetPointWheel } from "@src/kit/set-point-wheel";
 import { startDevicePanel } from "@src/panels/panel-shell/shell-view";
 import "@src/panels/floor-heating/floor-panel.css";
 import { getMoreConfig } from "./more";
@@ -16,13 +16,7 @@ const MODE_NAME: Record<string, string> = {
   "03": "Device_82_Details_Type3",
 };
 
-const wheel = createSetPointWheel(document, {
-  label: "set point",
-  canDrag: () => ["01", "02", "03"].includes(panel.model.model.mode ?? ""),
-  onChoose: (value) => panel.run(panel.model.settle(value)),
-});
-byId("wheel").prepend(wheel.element);
-
+let wheel: SetPointWheel | undefined;
 const panel = startDevicePanel<Panel82>({
   plugin: "thermostat_HAVC_82",
   typeTitle: "Device_82_Details_Name",
@@ -58,7 +52,7 @@ const panel = startDevicePanel<Panel82>({
     const room = model.roomText;
     if (room !== undefined) byId("roomTemp").textContent = room;
     const { from, to, value } = model.wheel;
-    wheel.show(from, to, Math.min(Math.max(value, from), to));
+    setPointWheel().show(from, to, Math.min(Math.max(value, from), to));
   },
   record: (model, value) => model.deviceInfo(value),
   push: (model, message) => model.push(message),
@@ -74,3 +68,15 @@ byId("minLabel").addEventListener("click", () => (panel.model.choose("heat"), pa
 byId("maxLabel").addEventListener("click", () => (panel.model.choose("cool"), panel.draw()));
 byId("toSet").addEventListener("click", () => panel.page.open("HAVCSetting.html?fromMainView"));
 panel.draw();
+
+/** The wheel turns under the finger only in heat, cool or auto mode; made at the first drawing. */
+function setPointWheel(): SetPointWheel {
+  if (wheel) return wheel;
+  wheel = createSetPointWheel(document, {
+    label: "set point",
+    canDrag: () => ["01", "02", "03"].includes(panel.model.model.mode ?? ""),
+    onChoose: (value) => panel.run(panel.model.settle(value)),
+  });
+  byId("wheel").prepend(wheel.element);
+  return wheel;
+}
