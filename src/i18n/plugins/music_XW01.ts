@@ -2,6 +2,9 @@
 // Device plug-ins whose lists leave a name without text when the table lacks its key.
 import { FILL } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
-import { panel } from "../lang-profiles";
+import { MUSIC_GLOBALS, panel } from "../lang-profiles";
 
-registerPluginLang("music_XW01", panel(FILL.keyOrId));
+registerPluginLang(
+  "music_XW01",
+  panel(FILL.keyOrId, { globals: [...MUSIC_GLOBALS, ["lang_name_XW01", "device_XW01_name"]] }),
+);
