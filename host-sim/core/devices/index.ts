@@ -18,6 +18,7 @@ import { multiUnit } from "./multi-unit";
 import { meteringSwitch } from "./metering-switch";
 import { relaySwitch } from "./relay-switch";
 import { manipulator } from "./manipulator";
+import { cloudMusicPlayer } from "./cloud-music-player";
 import { musicHost } from "./music-host";
 import { sceneKey } from "./scene-key";
 import { smallRemote } from "./small-remote";
@@ -62,6 +63,7 @@ export const BEHAVIOURS: readonly DeviceBehaviour[] = [
   aircon,
   multiUnit,
   musicHost,
+  cloudMusicPlayer,
   floorHeating,
 ];
 
