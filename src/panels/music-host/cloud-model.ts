@@ -32,6 +32,8 @@ import type { PullEffect } from "./pull-effects";
 /** The state is asked for this long after the first page of the queue. */
 export const STATE_DELAY_MS = 500;
 export const CLOUD_EFFECTS = 6;
+/** The effect window's items by position: the position is what the service takes and reports. */
+export const CLOUD_EFFECT_KEYS = [6, 5, 2, 3, 4, 1].map((n) => `Music_set_Sound_effect_${n}`);
 /** Source codes of the service: the host's own songs, an external input, Bluetooth. */
 export const CLOUD_SOURCE_LOCAL = 1;
 export const CLOUD_SOURCE_EXTERNAL = 2;
@@ -56,6 +58,11 @@ export type CloudEffect = {
 /** The blocking alert of the offline text. */
 export type OfflineAlertEffect = { kind: "offlineAlert" };
 export type CloudPanelEffect = Effect | PullEffect | CloudEffect | OfflineAlertEffect;
+
+/** The first `n` characters of a text; a shorter text unchanged, nothing added. */
+export function cut(text: string, n: number): string {
+  return text.length >= n ? text.slice(0, n) : text;
+}
 
 export interface PlayerSong {
   id: string;

@@ -4,25 +4,49 @@
 import "@src/gateway/http-ops";
 import { hostApi } from "@src/runtime/host-api";
 import type { Effect } from "@src/kit/effects";
-import { startDevicePanel } from "@src/panels/panel-shell/shell-view";
-import { CLOUD_EFFECTS, CloudMusicPanel, type CloudEffect, type CloudPanelEffect } from "./cloud-model";
+import { startDevicePanel, type DevicePanel } from "@src/panels/panel-shell/shell-view";
+import {
+  CLOUD_EFFECT_KEYS,
+  CLOUD_EFFECTS,
+  CloudMusicPanel,
+  cut,
+  type CloudEffect,
+  type CloudPanelEffect,
+} from "./cloud-model";
 import { musicMenu } from "./menus";
 import { mountMusicPanel, musicRoot, PICTURES, type ModePicture } from "./player-view";
 
 const MODES: Record<number, ModePicture> = { 1: "shuffle", 2: "loop", 3: "single", 4: "order" };
-/** The effect window's items by position: the position is what the service takes and reports. */
-const EFFECT_KEYS = [6, 5, 2, 3, 4, 1].map((n) => `Music_set_Sound_effect_${n}`);
 const BAR_TITLE = 10;
 const LONG_TEXT = 20;
 
-/** The first `n` characters of a text; a shorter text unchanged, nothing added. */
-export function cut(text: string, n: number): string {
-  return text.length >= n ? text.slice(0, n) : text;
-}
-
 export function startCloudMusicPanel(): void {
+  let panel: DevicePanel<CloudMusicPanel>;
   let later: (effects: CloudPanelEffect[]) => void = () => {};
-  const panel = startDevicePanel({
+  const view = mountMusicPanel(
+    musicRoot(),
+    {
+      row: (id) => run(panel.model.playRow(id)),
+      shuffle: () => run(panel.model.shuffle()),
+      playPause: () => run(panel.model.playPause()),
+      previous: () => run(panel.model.previous()),
+      next: () => run(panel.model.next()),
+      openPlayer: () => now(() => panel.model.openPlayer()),
+      closePlayer: () => now(() => panel.model.closePlayer()),
+      mode: () => run(panel.model.nextPlayMode()),
+      window: (which) => now(() => panel.model.openWindow(which)),
+      tick: (_zone, level) => run(panel.model.setVolume(level)),
+      effect: (item) => run(panel.model.setEffect(item)),
+      refresh: () => run(panel.model.refresh()),
+      loadMore: () => run(panel.model.loadMore()),
+    },
+    {
+      refreshing: () => panel.page.text("addDevice_DD_Refreshing"),
+      loading: () => panel.page.text("Music_Loading"),
+    },
+    { effectKeys: CLOUD_EFFECT_KEYS, loadsMoreAtStart: true },
+  );
+  panel = startDevicePanel({
     plugin: "music_XW01",
     typeTitle: "device_XW01_name",
     offlinePicture: PICTURES.offline,
@@ -49,7 +73,7 @@ export function startCloudMusicPanel(): void {
           playerOpen: model.playerOpen,
           window: model.window,
           zones: [{ level: model.volume, title: false }],
-          effects: EFFECT_KEYS,
+          effects: CLOUD_EFFECT_KEYS,
           effectItem: model.effect >= 0 && model.effect < CLOUD_EFFECTS ? model.effect : null,
         },
         page.text,
@@ -59,12 +83,11 @@ export function startCloudMusicPanel(): void {
     push: (model, message) => own(model.push(message)),
     menu: (device) => musicMenu("XW01", device.devID),
   });
-  const model = panel.model;
 
   function ask(effect: CloudEffect): void {
     const call =
       effect.method === "GET" ? hostApi.gatewayCmd.QVHttpGetBase : hostApi.gatewayCmd.QVHttpPostBase;
-    call(effect.request, (reply) => run(model.answer(effect, reply)));
+    call(effect.request, (reply) => run(panel.model.answer(effect, reply)));
   }
   function own(effects: CloudPanelEffect[]): Effect[] {
     const common: Effect[] = [];
@@ -81,28 +104,5 @@ export function startCloudMusicPanel(): void {
   /** A tap that changes the screen at once, before its request is answered. */
   const now = (work: () => void) => run((work(), []));
 
-  const view = mountMusicPanel(
-    musicRoot(),
-    {
-      row: (id) => run(model.playRow(id)),
-      shuffle: () => run(model.shuffle()),
-      playPause: () => run(model.playPause()),
-      previous: () => run(model.previous()),
-      next: () => run(model.next()),
-      openPlayer: () => now(() => model.openPlayer()),
-      closePlayer: () => now(() => model.closePlayer()),
-      mode: () => run(model.nextPlayMode()),
-      window: (which) => now(() => model.openWindow(which)),
-      tick: (_zone, level) => run(model.setVolume(level)),
-      effect: (item) => run(model.setEffect(item)),
-      refresh: () => run(model.refresh()),
-      loadMore: () => run(model.loadMore()),
-    },
-    {
-      refreshing: () => panel.page.text("addDevice_DD_Refreshing"),
-      loading: () => panel.page.text("Music_Loading"),
-    },
-    { effectKeys: EFFECT_KEYS, loadsMoreAtStart: true },
-  );
   panel.draw();
 }

@@ -1,7 +1,7 @@
 // The gateway-driven music host's panel as drawn and wired, on the device panel shell: the shared
 // music panel over the model, and the More menu whose entry opens the sound-source chooser.
 import type { Effect } from "@src/kit/effects";
-import { startDevicePanel } from "@src/panels/panel-shell/shell-view";
+import { startDevicePanel, type DevicePanel } from "@src/panels/panel-shell/shell-view";
 import { UNKNOWN_ARTIST, type ZoneLayout } from "@src/gateway/music";
 import { EFFECTS, MusicHostPanel, type DdEffect } from "./dd-model";
 import { musicMenu } from "./menus";
@@ -16,8 +16,32 @@ function zones(levels: readonly number[], layout: ZoneLayout): MusicLook["zones"
 }
 
 export function startMusicHostPanel(): void {
+  let panel: DevicePanel<MusicHostPanel>;
   let later: (effects: DdEffect[]) => void = () => {};
-  const panel = startDevicePanel({
+  const view = mountMusicPanel(
+    musicRoot(),
+    {
+      row: (id) => run(panel.model.playSong(id)),
+      shuffle: () => run(panel.model.shuffle()),
+      playPause: () => run(panel.model.playPause()),
+      previous: () => run(panel.model.previous()),
+      next: () => run(panel.model.next()),
+      openPlayer: () => run(panel.model.openPlayer()),
+      closePlayer: () => run((panel.model.closePlayer(), [])),
+      mode: () => run(panel.model.nextPlayMode()),
+      window: (which) => run((panel.model.openWindow(which), [])),
+      tick: (zone, level) => run(panel.model.setLevel(zone, level)),
+      effect: (item) => run(panel.model.setEffect(item)),
+      refresh: () => run(panel.model.refresh()),
+      loadMore: () => run(panel.model.loadMore()),
+    },
+    {
+      refreshing: () => panel.page.text("addDevice_DD_Refreshing"),
+      loading: () => panel.page.text("Music_Loading"),
+    },
+    { effectKeys: EFFECT_KEYS, loadsMoreAtStart: false },
+  );
+  panel = startDevicePanel({
     plugin: "music_DD",
     typeTitle: "device_DD_name",
     offlinePicture: PICTURES.offline,
@@ -53,7 +77,6 @@ export function startMusicHostPanel(): void {
     push: (model, message) => own(model.push(message)),
     menu: (device) => musicMenu("dd", device.devID),
   });
-  const model = panel.model;
   const own = (effects: DdEffect[]): Effect[] =>
     effects.filter((effect): effect is Effect => {
       if (effect.kind !== "pull") return true;
@@ -63,28 +86,5 @@ export function startMusicHostPanel(): void {
   const run = (effects: DdEffect[]) => panel.run(own(effects));
   later = run;
 
-  const view = mountMusicPanel(
-    musicRoot(),
-    {
-      row: (id) => run(model.playSong(id)),
-      shuffle: () => run(model.shuffle()),
-      playPause: () => run(model.playPause()),
-      previous: () => run(model.previous()),
-      next: () => run(model.next()),
-      openPlayer: () => run(model.openPlayer()),
-      closePlayer: () => run((model.closePlayer(), [])),
-      mode: () => run(model.nextPlayMode()),
-      window: (which) => run((model.openWindow(which), [])),
-      tick: (zone, level) => run(model.setLevel(zone, level)),
-      effect: (item) => run(model.setEffect(item)),
-      refresh: () => run(model.refresh()),
-      loadMore: () => run(model.loadMore()),
-    },
-    {
-      refreshing: () => panel.page.text("addDevice_DD_Refreshing"),
-      loading: () => panel.page.text("Music_Loading"),
-    },
-    { effectKeys: EFFECT_KEYS, loadsMoreAtStart: false },
-  );
   panel.draw();
 }
