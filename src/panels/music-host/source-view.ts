@@ -8,7 +8,13 @@ import type { Effect } from "@src/kit/effects";
 import { byId } from "@src/kit/plugin-page";
 import { closeToast, createToast } from "@src/kit/panel-base";
 import { startDevicePanel, type DevicePanel } from "@src/panels/panel-shell/shell-view";
-import { CloudSourceChooser, HostSourceChooser, type SourceEffect } from "./source-model";
+import {
+  CLOUD_SOURCES,
+  CloudSourceChooser,
+  HOST_SOURCES,
+  HostSourceChooser,
+  type SourceEffect,
+} from "./source-model";
 import "./music-host.css";
 
 type Chooser = HostSourceChooser | CloudSourceChooser;
@@ -16,10 +22,28 @@ type Chooser = HostSourceChooser | CloudSourceChooser;
 function startChooser<C extends Chooser>(
   plugin: string,
   typeTitle: string,
+  sources: ReadonlyArray<[string, string]>,
   make: (page: DevicePanel<C>["page"], later: (e: SourceEffect[]) => void) => C,
 ): DevicePanel<C> {
   let later: (effects: SourceEffect[]) => void = () => {};
   const lines = byId("sourceLines");
+  lines.replaceChildren(
+    ...sources.map(([code, key]) => {
+      const line = document.createElement("button");
+      line.type = "button";
+      line.className = "source-line";
+      line.setAttribute("role", "radio");
+      line.dataset.source = code;
+      line.dataset.key = key;
+      const name = document.createElement("span");
+      name.className = "source-name";
+      const mark = document.createElement("span");
+      mark.className = "source-mark";
+      line.append(name, mark);
+      line.addEventListener("click", () => run(panel.model.choose(code)));
+      return line;
+    }),
+  );
   const panel: DevicePanel<C> = startDevicePanel<C>({
     plugin,
     typeTitle,
@@ -58,35 +82,24 @@ function startChooser<C extends Chooser>(
   const run = (effects: SourceEffect[]) => panel.run(own(effects));
   later = run;
 
-  lines.replaceChildren(
-    ...model.lines.map(([code, key]) => {
-      const line = document.createElement("button");
-      line.type = "button";
-      line.className = "source-line";
-      line.setAttribute("role", "radio");
-      line.dataset.source = code;
-      line.dataset.key = key;
-      const name = document.createElement("span");
-      name.className = "source-name";
-      const mark = document.createElement("span");
-      mark.className = "source-mark";
-      line.append(name, mark);
-      line.addEventListener("click", () => run(model.choose(code)));
-      return line;
-    }),
-  );
   panel.draw();
   return panel;
 }
 
 export function startHostSourceChooser(): void {
-  startChooser("music_DD", "Music_source_choose", (page, later) => new HostSourceChooser(page.timers, later));
+  startChooser(
+    "music_DD",
+    "Music_source_choose",
+    HOST_SOURCES,
+    (page, later) => new HostSourceChooser(page.timers, later),
+  );
 }
 
 export function startCloudSourceChooser(): void {
   startChooser(
     "music_XW01",
     "Music_source_choose",
+    CLOUD_SOURCES,
     (page, later) => new CloudSourceChooser(page.timers, later),
   );
 }
