@@ -66,7 +66,9 @@ function step(by: number): ControlCommand {
 }
 
 /** A query reports; a change with a parameter `change` accepts changes, then reports. */
-function queryOr(change: (device: DeviceRecord, value: string, gateway: DeviceGateway) => boolean): ControlCommand {
+function queryOr(
+  change: (device: DeviceRecord, value: string, gateway: DeviceGateway) => boolean,
+): ControlCommand {
   return (device, msg, _keys, gateway) => {
     const value = textOf(firstParameter(msg));
     return value === "" ? true : change(device, value, gateway);

@@ -4,7 +4,7 @@
 import "@src/gateway/http-ops";
 import { hostApi } from "@src/runtime/host-api";
 import type { Effect } from "@src/kit/effects";
-import { startDevicePanel, type DevicePanel } from "@src/panels/panel-shell/shell-view";
+import { startDevicePanel } from "@src/panels/panel-shell/shell-view";
 import {
   CLOUD_EFFECT_KEYS,
   CLOUD_EFFECTS,
@@ -21,7 +21,6 @@ const BAR_TITLE = 10;
 const LONG_TEXT = 20;
 
 export function startCloudMusicPanel(): void {
-  let panel: DevicePanel<CloudMusicPanel>;
   let later: (effects: CloudPanelEffect[]) => void = () => {};
   const view = mountMusicPanel(
     musicRoot(),
@@ -46,7 +45,7 @@ export function startCloudMusicPanel(): void {
     },
     { effectKeys: CLOUD_EFFECT_KEYS, loadsMoreAtStart: true },
   );
-  panel = startDevicePanel({
+  const panel = startDevicePanel({
     plugin: "music_XW01",
     typeTitle: "device_XW01_name",
     offlinePicture: PICTURES.offline,

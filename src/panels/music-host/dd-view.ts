@@ -1,7 +1,7 @@
 // The gateway-driven music host's panel as drawn and wired, on the device panel shell: the shared
 // music panel over the model, and the More menu whose entry opens the sound-source chooser.
 import type { Effect } from "@src/kit/effects";
-import { startDevicePanel, type DevicePanel } from "@src/panels/panel-shell/shell-view";
+import { startDevicePanel } from "@src/panels/panel-shell/shell-view";
 import { UNKNOWN_ARTIST, type ZoneLayout } from "@src/gateway/music";
 import { EFFECTS, MusicHostPanel, type DdEffect } from "./dd-model";
 import { musicMenu } from "./menus";
@@ -16,7 +16,6 @@ function zones(levels: readonly number[], layout: ZoneLayout): MusicLook["zones"
 }
 
 export function startMusicHostPanel(): void {
-  let panel: DevicePanel<MusicHostPanel>;
   let later: (effects: DdEffect[]) => void = () => {};
   const view = mountMusicPanel(
     musicRoot(),
@@ -41,7 +40,7 @@ export function startMusicHostPanel(): void {
     },
     { effectKeys: EFFECT_KEYS, loadsMoreAtStart: false },
   );
-  panel = startDevicePanel({
+  const panel = startDevicePanel({
     plugin: "music_DD",
     typeTitle: "device_DD_name",
     offlinePicture: PICTURES.offline,
