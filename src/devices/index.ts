@@ -90,6 +90,14 @@ export function typePicture(code: string): string {
   return `${DEVICE_PICTURES}device_icon_${deviceType(code)?.picture ?? code}.svg`;
 }
 
+/**
+ * The type's picture as a rule item stores it (`deviceIcon`): a style background value whose
+ * address is the housekeeper's pages' own, so that the rule editor shows it whoever wrote it.
+ */
+export function typeIconReference(code: string): string {
+  return `url(${typePicture(code)})`;
+}
+
 /** Whether the lists show the type without a room: the cameras and the cloud devices. */
 export function listedWithoutRoom(code: string): boolean {
   const rows = deviceType(code)?.rows;
