@@ -92,8 +92,17 @@ test("a trigger-mode switch hands itself to the housekeeper's trigger editor", a
     type: "Ca",
     editUrl: "action_Ca_triggerTask.html",
   });
-  // The trigger editor lists the switch's two keys, as it does for a device it chose itself.
-  await expect(screenOf(page).locator(".choice-row, li").first()).toBeVisible();
+  // The trigger editor lists the switch's keys; a key becomes the rule's trigger, shown in the
+  // rule editor with the type's picture.
+  await screenOf(page).locator(".choice-row").first().click();
+  await expect(screenAddress(page)).toContainText("houseKeeper1/html/circumstances.html");
+  const background = await screenOf(page)
+    .locator(".hk-picture.device")
+    .first()
+    .evaluate((el) => getComputedStyle(el).backgroundImage);
+  expect(background).toMatch(/\/plugins\/source\/deviceIcon\/device_icon_Ca\.svg"?\)$/);
+  const address = background.replace(/^url\("?|"?\)$/g, "");
+  expect((await page.request.get(address)).status()).toBe(200);
 });
 
 test("the hand-off on a shared gateway is refused with a notice", async ({ page }) => {
