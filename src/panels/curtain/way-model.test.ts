@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { typeIconReference } from "@src/devices";
 import { WAY_START_PICTURE, WAY_TYPES, WayPanel, opensEditorItself } from "./way-model";
 
 const GW = "GW1";
@@ -190,13 +191,15 @@ describe("trigger hand-off", () => {
           deviceID: DEV,
           num: "1",
           type,
-          deviceIcon: `url(../../source/deviceIcon/device_icon_${type}.svg)`,
+          // The form the housekeeper's own chooser stores for the type.
+          deviceIcon: typeIconReference(type),
           editUrl,
         },
       },
       { kind: "jump", type, page: `../../../houseKeeper1/html/${editUrl}` },
     ]);
     const store = effects[0] as { entries: Record<string, string> };
+    expect(store.entries.deviceIcon).toBe(`url(../../source/deviceIcon/device_icon_${type}.svg)`);
     expect(Object.keys(store.entries)).toEqual([
       "deviceName",
       "deviceID",

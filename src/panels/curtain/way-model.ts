@@ -17,7 +17,7 @@ import {
   type CurtainButton,
 } from "@src/gateway/curtain-switch";
 import { MODE_JOINED, MODE_ONLINE, MODE_STATE_CHANGE, type DeviceStatusRecord } from "@src/gateway/status";
-import { typeIconReference } from "@src/devices";
+import { pictureReference } from "@src/devices/pictures";
 import type { Effect } from "@src/kit/effects";
 import type { TimerSet } from "@src/kit/timers";
 import { menuParam, PARAM_URL, type MoreMenuDescription } from "@src/gateway/more-menu";
@@ -218,7 +218,7 @@ export class WayPanel {
       // The trigger editors address the device at its first endpoint, whichever way is selected.
       num: "1",
       type: this.type.type,
-      deviceIcon: typeIconReference(this.type.type),
+      deviceIcon: pictureReference(this.type.type),
       editUrl: this.type.editUrl,
     };
     return [
