@@ -4,7 +4,7 @@
 // of the way being set: the asked mode shows the success text once, another mode the failure
 // text; no such record within the time-out shows the time-out text. The tick follows every
 // record that reports the mode of the way on show.
-import { CLUSTER_WINDOW_COVERING } from "@src/gateway/control";
+import { CLUSTER_WINDOW_COVERING, type ControlMessage } from "@src/gateway/control";
 import {
   CHANNEL_MODE_CURTAIN,
   CHANNEL_MODE_TRIGGER,
@@ -14,14 +14,10 @@ import {
   wayModeCommand,
   type AppDevice,
 } from "@src/gateway/curtain-switch";
-import type { ControlMessage } from "@src/gateway/control";
 import { readDeviceRecord } from "@src/gateway/read";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import { EchoWait, TimerSet } from "@src/kit/timers";
 import { WAY_TYPES, wayModeOf, wayReports, type WayMode, type WayType } from "./way-model";
-
-export const MODE_WAIT_MS = 15_000;
-export const MODE_TOAST_MS = 3000;
 
 export interface ModeChangeType {
   way: Pick<WayType, "ways" | "reading">;
@@ -42,6 +38,9 @@ export const MODE_CHANGE_TYPES = {
   Ca: { way: WAY_TYPES.Ca, modeCluster: CLUSTER_ONE_WAY_MODE, queryAtStart: false, keys: keysOf("Ca") },
   Cb: { way: WAY_TYPES.Cb, modeCluster: CLUSTER_WINDOW_COVERING, queryAtStart: true, keys: keysOf("Cb") },
 } as const satisfies Record<string, ModeChangeType>;
+
+export const MODE_WAIT_MS = 15_000;
+export const MODE_TOAST_MS = 3000;
 
 export interface ModeChangePorts {
   send(message: ControlMessage): void;

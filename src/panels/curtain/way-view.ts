@@ -11,6 +11,7 @@ import { byId } from "@src/kit/plugin-page";
 import { runEffects } from "@src/kit/effects";
 import { screenPorts } from "@src/kit/screen-ports";
 import { startDevicePanel } from "@src/panels/panel-shell/shell-view";
+import { hostIcon } from "./host-icon";
 import { wirePressPicture } from "./press-pictures";
 import { HTML_PICTURES, WAY_TYPES, WayPanel, opensEditorItself, type JumpEffect } from "./way-model";
 import "./curtain.css";
@@ -26,8 +27,7 @@ export function startWayPanel(type: keyof typeof WAY_TYPES): void {
   const triggerView = byId("triggerView");
   const segments = [...document.querySelectorAll<HTMLElement>(".way-selector [data-way]")];
   const panelModel = new WayPanel(spec);
-  const askIcon = (then: (changed: boolean) => void) =>
-    hostApi.gatewayCmd.getDeviceIconByType((answer) => then(panelModel.icon(answer)));
+  const icon = hostIcon(panelModel, () => panel.draw());
 
   const panel = startDevicePanel({
     plugin: `curtain_${type}`,
@@ -35,7 +35,7 @@ export function startWayPanel(type: keyof typeof WAY_TYPES): void {
     offlinePicture: `${HTML_PICTURES}curtain_offline.svg`,
     model: () => panelModel,
     ready(model) {
-      askIcon(() => {});
+      icon.first();
       hostApi.tools.getGatewayIsShared(
         null,
         (answer) => (model.shared = typeof answer === "string" ? answer : ""),
@@ -52,12 +52,7 @@ export function startWayPanel(type: keyof typeof WAY_TYPES): void {
     record: (model, value) => model.deviceInfo(value),
     push(model, message) {
       // After an endpoint change the host's icon may have changed: the drawn states are redrawn.
-      if (!model.push(message)) return;
-      askIcon((changed) => {
-        if (!changed) return;
-        panelModel.redrawIcon();
-        panel.draw();
-      });
+      if (model.push(message)) icon.again();
     },
     menu: (device, text) => panelModel.menu(text) ?? { deviceID: device.devID },
   });
