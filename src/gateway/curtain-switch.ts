@@ -105,16 +105,14 @@ export const MOTION_CLOSING = "3";
  * attribute does; the mode command sets a way to curtain ("1") or trigger ("0") mode.
  */
 export const ATTRIBUTE_WAY_MOTION = 0x8001;
-export const COMMAND_WAY_MOTION = 0x01;
-export const COMMAND_WAY_MODE = 0x00;
-/** The one-way switch takes its mode command in this cluster; the two-way one per way's curtain cluster. */
-export const CLUSTER_ONE_WAY_MODE = 0x0005;
 
 export const WAY_MOTION_PARAMETER: Readonly<Record<CurtainButton, string>> = {
   open: MOTION_OPENING,
   stop: MOTION_STOPPED,
   close: MOTION_CLOSING,
 };
+
+export const COMMAND_WAY_MOTION = 0x01;
 
 /** "501": open, stop or close one way of a curtain switch with modes. */
 export function wayMotionCommand(device: AppDevice, button: CurtainButton, way: number): ControlMessage {
@@ -124,6 +122,10 @@ export function wayMotionCommand(device: AppDevice, button: CurtainButton, way: 
     ...withApp(device),
   });
 }
+
+export const COMMAND_WAY_MODE = 0x00;
+/** The one-way switch takes its mode command in this cluster; the two-way one per way's curtain cluster. */
+export const CLUSTER_ONE_WAY_MODE = 0x0005;
 
 /** "501": sets one way to `mode` ("1" curtain, "0" trigger) in the type's mode cluster. */
 export function wayModeCommand(
