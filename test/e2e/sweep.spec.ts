@@ -2,6 +2,7 @@ import { test as base, expect, type Page } from "@playwright/test";
 import { ENTRY_PAGES } from "../../host-sim/core/devices/entry-pages";
 import { DEVICES } from "../../host-sim/core/fixtures";
 import { CG_LOCK_ID, CH_LOCK_ID } from "../../host-sim/core/fixtures/key-locks";
+import { CURTAIN_SWITCH_ID, CURTAIN_SWITCH_TWO_ID } from "../../host-sim/core/fixtures/scene-curtains";
 import { FLOOR_AP_CELSIUS_ID } from "../../host-sim/core/fixtures/scene-floor-heating";
 import { MULTI_UNIT_A0_ID, MULTI_UNIT_OZ_ID } from "../../host-sim/core/fixtures/scene-multi-unit";
 import { MUSIC_HOST_TWO_ZONES_ID, MUSIC_PLAYER_ID } from "../../host-sim/core/fixtures/scene-music";
@@ -70,6 +71,17 @@ const HOST_ENTRY_PAGES: readonly Entry[] = [
       byPath: true,
     })),
   ),
+  ...(
+    [
+      ["Ca", CURTAIN_SWITCH_ID],
+      ["Cb", CURTAIN_SWITCH_TWO_ID],
+    ] as const
+  ).map(([t, devID]) => ({
+    type: `${t} modeChange`,
+    devID,
+    path: `device/curtain_${t}/html/modeChange.html`,
+    byPath: true,
+  })),
   {
     type: "OZ unit",
     devID: MULTI_UNIT_OZ_ID,

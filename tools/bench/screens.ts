@@ -61,6 +61,7 @@ const PANEL_STATE: Readonly<Record<string, string>> = {
   Cp: "联排型四键场景开关01",
   Bl: "无线场景控制器03",
   "38": "小遥控器01",
+  Ca: "单路窗帘开关3",
 };
 
 const withText = (text: string): Shown => ({ selector: "body *", text });

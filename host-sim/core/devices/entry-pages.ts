@@ -26,6 +26,8 @@ export const ENTRY_PAGES: Readonly<Record<string, string>> = {
   "65": "device/curtain_65/CurtainMainView.html",
   Au: "device/curtain_Au/curtain.html",
   Bh: "device/curtain_Bh/CurtainMainView.html",
+  Ca: "device/curtain_Ca/html/device_Ca.html",
+  Cb: "device/curtain_Cb/html/device_Cb.html",
   At: "device/switch_At/device_At.html",
   Bi: "device/switch_Bi/SceneKey.html",
   Bj: "device/switch_Bj/device_Bj.html",

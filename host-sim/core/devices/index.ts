@@ -6,9 +6,10 @@ import type { DeviceBehaviour } from "../behaviour";
 import { aircon } from "./aircon";
 import {
   curtainController,
-  curtainSwitch,
   embeddedCurtainSwitch,
+  oneWayCurtainSwitch,
   twoGangCurtainSwitch,
+  twoWayCurtainSwitch,
 } from "./curtain-switch";
 import { environmentSensor } from "./environment-sensor";
 import { genericOnOff } from "./generic-on-off";
@@ -47,7 +48,8 @@ export const BEHAVIOURS: readonly DeviceBehaviour[] = [
   manipulator,
   environmentSensor,
   translator,
-  curtainSwitch,
+  oneWayCurtainSwitch,
+  twoWayCurtainSwitch,
   curtainController,
   embeddedCurtainSwitch,
   twoGangCurtainSwitch,
