@@ -44,8 +44,68 @@ export const SUB_GATEWAY_DEVICES: Readonly<
   B1C2D3E4F5A6: [
     { name: "Porch light", type: "Am", mode: 0, roomName: "Hall" },
     { name: "Garage door", type: "03", mode: 2, roomName: "" },
+    { name: "Cellar sensor", type: "02", mode: 1, roomName: "Cellar" },
+    { name: "Pump socket", type: "Ai", mode: 4, roomName: "" },
   ],
+  // A sub gateway with no device yet.
+  C2D3E4F5A6B7: [],
 };
+
+/**
+ * A gateway on the LAN as the master's search finds it: `masterid` "current" is bound to the
+ * current gateway when it is a master with subs; `password` is what its owner types to bind it.
+ */
+export interface LanGateway {
+  gwName: string;
+  subid: string;
+  masterid: string;
+  gwType: string;
+  password: string;
+  /** busy: the bind fails for a reason of its own; cannotBeSub: the model keeps the master role. */
+  fault?: "busy" | "cannotBeSub";
+}
+
+export const LAN_GATEWAYS: readonly LanGateway[] = [
+  {
+    gwName: "Basement gateway",
+    subid: "B1C2D3E4F5A6",
+    masterid: "current",
+    gwType: "GW06",
+    password: "basement1",
+  },
+  { gwName: "", subid: "C2D3E4F5A6B7", masterid: "current", gwType: "GW09", password: "attic22" },
+  { gwName: "Upstairs gateway", subid: "D3E4F5A6B7C8", masterid: "", gwType: "GW06", password: "upstairs3" },
+  { gwName: "", subid: "E4F5A6B7C8D9", masterid: "", gwType: "GW09", password: "garden44" },
+  {
+    gwName: "Neighbour's gateway",
+    subid: "F5A6B7C8D9E0",
+    masterid: "C9C8C7C6C5C4",
+    gwType: "GW08",
+    password: "next55",
+  },
+  {
+    gwName: "Lite gateway",
+    subid: "A6B7C8D9E0F1",
+    masterid: "",
+    gwType: "GW14",
+    password: "lite66",
+    fault: "cannotBeSub",
+  },
+  {
+    gwName: "Busy gateway",
+    subid: "B7C8D9E0F1A2",
+    masterid: "",
+    gwType: "GW06",
+    password: "busy77",
+    fault: "busy",
+  },
+];
+
+/** Masters a sub gateway can be bound to, by their ID and IP address. */
+export const KNOWN_MASTERS: ReadonlyArray<{ masterID: string; masterIP: string }> = [
+  { masterID: "C9C8C7C6C5C4", masterIP: "192.168.1.20" },
+  { masterID: "MASTER00001", masterIP: "10.0.0.2" },
+];
 
 /** Every gateway the account holds (`getAllGWList`). */
 export const ACCOUNT_GATEWAYS: ReadonlyArray<{ deviceId: string }> = [
