@@ -12,7 +12,7 @@ import { createAlertControl } from "@src/runtime/screen-kit";
 import { runEffects } from "@src/kit/effects";
 import { screenPorts } from "@src/kit/screen-ports";
 import { byId, onceReady, startPluginPage } from "@src/kit/plugin-page";
-import { createSwipeGroup } from "@src/kit/swipe-delete";
+import { createSwipeGroup, onRowTap } from "@src/kit/swipe-delete";
 import type { SubGatewayRow } from "@src/gateway/gateway-role";
 import { startRoleChannel } from "./role-channel";
 import {
@@ -94,9 +94,9 @@ function subRow(row: SubGatewayRow): HTMLLIElement {
   const words = document.createElement("div");
   words.append(name, id);
   main.append(icon, words);
-  main.addEventListener("click", () => {
-    if (swipes.open === item) return swipes.close();
-    page.open("deviceList.html", { subgwid: row.gwID });
+  onRowTap(main, () => {
+    if (swipes.open === item) swipes.close();
+    else page.open("deviceList.html", { subgwid: row.gwID });
   });
   slider.append(
     main,

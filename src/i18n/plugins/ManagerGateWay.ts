@@ -8,6 +8,7 @@ registerPluginLang("ManagerGateWay", {
   folder: "lang/",
   fill: FILL.langKey,
   shift: [STEP.mask, STEP.header(), STEP.help, STEP.section],
+  callback: true,
   globals: [
     ["bindedStatus", "Fog_calculation_Bound"],
     ["online", "onLine"],
