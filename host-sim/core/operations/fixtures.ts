@@ -65,40 +65,23 @@ export interface LanGateway {
   fault?: "busy" | "cannotBeSub";
 }
 
+const lan = (
+  gwName: string,
+  subid: string,
+  masterid: string,
+  gwType: string,
+  password: string,
+  fault?: LanGateway["fault"],
+): LanGateway => ({ gwName, subid, masterid, gwType, password, ...(fault ? { fault } : {}) });
+
 export const LAN_GATEWAYS: readonly LanGateway[] = [
-  {
-    gwName: "Basement gateway",
-    subid: "B1C2D3E4F5A6",
-    masterid: "current",
-    gwType: "GW06",
-    password: "basement1",
-  },
-  { gwName: "", subid: "C2D3E4F5A6B7", masterid: "current", gwType: "GW09", password: "attic22" },
-  { gwName: "Upstairs gateway", subid: "D3E4F5A6B7C8", masterid: "", gwType: "GW06", password: "upstairs3" },
-  { gwName: "", subid: "E4F5A6B7C8D9", masterid: "", gwType: "GW09", password: "garden44" },
-  {
-    gwName: "Neighbour's gateway",
-    subid: "F5A6B7C8D9E0",
-    masterid: "C9C8C7C6C5C4",
-    gwType: "GW08",
-    password: "next55",
-  },
-  {
-    gwName: "Lite gateway",
-    subid: "A6B7C8D9E0F1",
-    masterid: "",
-    gwType: "GW14",
-    password: "lite66",
-    fault: "cannotBeSub",
-  },
-  {
-    gwName: "Busy gateway",
-    subid: "B7C8D9E0F1A2",
-    masterid: "",
-    gwType: "GW06",
-    password: "busy77",
-    fault: "busy",
-  },
+  lan("Basement gateway", "B1C2D3E4F5A6", "current", "GW06", "basement1"),
+  lan("", "C2D3E4F5A6B7", "current", "GW09", "attic22"),
+  lan("Upstairs gateway", "D3E4F5A6B7C8", "", "GW06", "upstairs3"),
+  lan("", "E4F5A6B7C8D9", "", "GW09", "garden44"),
+  lan("Neighbour's gateway", "F5A6B7C8D9E0", "C9C8C7C6C5C4", "GW08", "next55"),
+  lan("Lite gateway", "A6B7C8D9E0F1", "", "GW14", "lite66", "cannotBeSub"),
+  lan("Busy gateway", "B7C8D9E0F1A2", "", "GW06", "busy77", "busy"),
 ];
 
 /** Masters a sub gateway can be bound to, by their ID and IP address. */

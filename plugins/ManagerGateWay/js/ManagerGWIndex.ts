@@ -13,6 +13,7 @@ import { runEffects } from "@src/kit/effects";
 import { screenPorts } from "@src/kit/screen-ports";
 import { byId, onceReady, startPluginPage } from "@src/kit/plugin-page";
 import { createSwipeGroup, onRowTap } from "@src/kit/swipe-delete";
+import { textElement } from "@src/kit/choice-list";
 import type { SubGatewayRow } from "@src/gateway/gateway-role";
 import { startRoleChannel } from "./role-channel";
 import {
@@ -28,8 +29,9 @@ import {
   type RoleState,
   type Step,
 } from "./role-model";
-import { MANAGER_AREA, typeIcon } from "./pictures";
+import { gatewayWords, MANAGER_AREA, typeIcon } from "./rows";
 import "@src/kit/plugin-page.css";
+import "@src/kit/edit-popup.css";
 import "../css/manager.css";
 
 /** The edition whose app never opens the help by itself and hides its link. */
@@ -62,10 +64,8 @@ function take(step: Step): void {
 }
 
 function unbindButton(onTap: () => void): HTMLButtonElement {
-  const b = document.createElement("button");
+  const b = textElement("button", "unbind", page.global("Fog_calculation_Unbundled"));
   b.type = "button";
-  b.className = "unbind";
-  b.textContent = page.global("Fog_calculation_Unbundled");
   b.addEventListener("click", (event) => {
     event.stopPropagation();
     onTap();
@@ -73,56 +73,37 @@ function unbindButton(onTap: () => void): HTMLButtonElement {
   return b;
 }
 
-/** A row of the list: its main part opens the sub's devices, its hidden end unbinds. */
-function subRow(row: SubGatewayRow): HTMLLIElement {
-  const item = document.createElement("li");
-  item.className = "gw-row";
-  item.dataset.gwid = row.gwID;
-  const slider = document.createElement("div");
-  slider.className = "gw-slider";
-  const main = document.createElement("div");
-  main.className = "gw-main";
-  main.setAttribute("role", "link");
-  const icon = typeIcon(row.type);
-  const name = document.createElement("p");
-  name.className = "gw-name";
-  name.textContent = row.name;
-  if (row.name === "") hostApi.gatewayCmd.managerGWName(row.type, (text) => (name.textContent = text));
-  const id = document.createElement("p");
-  id.className = "gw-id";
-  id.textContent = row.gwID;
-  const words = document.createElement("div");
-  words.append(name, id);
-  main.append(icon, words);
-  onRowTap(main, () => {
-    if (swipes.open === item) swipes.close();
-    else page.open("deviceList.html", { subgwid: row.gwID });
-  });
+/** A swipeable row: its main part, and its Unbind button beyond the right edge. */
+function swipeRow(className: string, main: HTMLElement, unbindId: string): HTMLLIElement {
+  const item = textElement("li", className);
+  const slider = textElement("div", "gw-slider");
   slider.append(
     main,
-    unbindButton(() => confirmUnbind(row.gwID)),
+    unbindButton(() => confirmUnbind(unbindId)),
   );
   item.append(slider);
   swipes.attach(item, slider);
   return item;
 }
 
-/** The master a bound sub shows: the ID label and the ID on one line, Unbind beyond the edge. */
-function masterRow(masterGw: string): HTMLLIElement {
-  const item = document.createElement("li");
-  item.className = "gw-row master";
-  const slider = document.createElement("div");
-  slider.className = "gw-slider";
-  const line = document.createElement("p");
-  line.className = "gw-main master-line";
-  line.textContent = page.global("Fog_calculation_New_08") + masterGw;
-  slider.append(
-    line,
-    unbindButton(() => confirmUnbind("")),
-  );
-  item.append(slider);
-  swipes.attach(item, slider);
+/** A row of the list: its main part opens the sub's devices, its hidden end unbinds. */
+function subRow(row: SubGatewayRow): HTMLLIElement {
+  const main = textElement("div", "gw-main");
+  main.setAttribute("role", "link");
+  main.append(typeIcon(row.type), gatewayWords(row));
+  const item = swipeRow("gw-row", main, row.gwID);
+  item.dataset.gwid = row.gwID;
+  onRowTap(main, () => {
+    if (swipes.open === item) swipes.close();
+    else page.open("deviceList.html", { subgwid: row.gwID });
+  });
   return item;
+}
+
+/** The master a bound sub shows: the ID label and the ID on one line; its Unbind releases this gateway. */
+function masterRow(masterGw: string): HTMLLIElement {
+  const line = textElement("p", "gw-main master-line", page.global("Fog_calculation_New_08") + masterGw);
+  return swipeRow("gw-row master", line, "");
 }
 
 function draw(): void {

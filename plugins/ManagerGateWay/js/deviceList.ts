@@ -7,7 +7,8 @@ import "@src/gateway/gateway-ops";
 import type { SubGatewayDevice } from "@src/gateway/gateway-ops";
 import { byId, onceReady, startPluginPage } from "@src/kit/plugin-page";
 import { deviceRows, type DeviceRow } from "./device-rows";
-import { typeIcon } from "./pictures";
+import { typeIcon } from "./rows";
+import { textElement } from "@src/kit/choice-list";
 import "@src/kit/plugin-page.css";
 import "../css/manager.css";
 
@@ -16,20 +17,11 @@ const list = byId("deviceList");
 const count = byId("deviceCount");
 let devices: SubGatewayDevice[] = [];
 
-function line(className: string, text: string): HTMLParagraphElement {
-  const p = document.createElement("p");
-  p.className = className;
-  p.textContent = text;
-  return p;
-}
-
 function deviceRow(row: DeviceRow): HTMLLIElement {
-  const item = document.createElement("li");
-  item.className = `gw-row device${row.online ? "" : " offline"}`;
-  const words = document.createElement("div");
-  words.className = "gw-words";
-  const state = line("gw-id", `${page.global(row.online ? "online" : "offline")} ${row.group}`);
-  words.append(line("gw-name", row.name), state);
+  const item = textElement("li", `gw-row device${row.online ? "" : " offline"}`);
+  const words = textElement("div", "gw-words");
+  const state = `${page.global(row.online ? "online" : "offline")} ${row.group}`;
+  words.append(textElement("p", "gw-name", row.name), textElement("p", "gw-id", state));
   item.append(typeIcon(row.type), words);
   return item;
 }
