@@ -111,6 +111,7 @@ test("a master searches the LAN and binds a sub: a wrong password first, then th
   await bind.click();
   await expect(address(page)).toContainText("ManagerGWIndex.html?refrash=1");
   // The new sub is asked for only after three seconds behind the overlay.
+  await expect(screen.locator(".waiting-overlay")).toBeVisible();
   const asked = (await roleRequests(page, 3)).length;
   await page.clock.runFor(2_900);
   expect(await roleRequests(page, 3)).toHaveLength(asked);
