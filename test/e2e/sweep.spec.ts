@@ -1,6 +1,7 @@
 import { test as base, expect, type Page } from "@playwright/test";
 import { ENTRY_PAGES } from "../../host-sim/core/devices/entry-pages";
 import { DEVICES } from "../../host-sim/core/fixtures";
+import { FEATURE_PAGES } from "../../host-sim/core/feature-pages";
 import { CG_LOCK_ID, CH_LOCK_ID } from "../../host-sim/core/fixtures/key-locks";
 import { CURTAIN_SWITCH_ID, CURTAIN_SWITCH_TWO_ID } from "../../host-sim/core/fixtures/scene-curtains";
 import { FLOOR_AP_CELSIUS_ID } from "../../host-sim/core/fixtures/scene-floor-heating";
@@ -55,6 +56,7 @@ interface Entry {
 const HOST_ENTRY_PAGES: readonly Entry[] = [
   { type: "housekeeper", devID: "", path: "houseKeeper1/html/stewardIndex.html" },
   { type: "add device", devID: "", path: "addDevice/html/addDeviceNew.html" },
+  ...FEATURE_PAGES.map((f) => ({ type: f.name, devID: "", path: f.path })),
   { type: "Cg account list", devID: CG_LOCK_ID, path: "device/doorLock_Cg/account_Cg.html", byPath: true },
   { type: "Ch account list", devID: CH_LOCK_ID, path: "device/doorLock_Ch/account_Ch.html", byPath: true },
   ...["countDown", "antiFreezing", "groundTemp", "system", "tempScale"].map((page) => ({

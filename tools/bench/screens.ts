@@ -147,6 +147,9 @@ export function benchScreens(): Screen[] {
       entries: chooserStore,
     }),
     byPath("addDevice/html/addDeviceNew.html", "catalogue", [{ selector: "#grid li" }]),
+    byPath("ManagerGateWay/ManagerGWIndex.html", "gateway role", [
+      { selector: ".gw-name", text: "Basement gateway" },
+    ]),
   );
   return list;
 }
