@@ -57,6 +57,9 @@ export interface DeviceBehaviour {
    * the whole reply, given the request.
    */
   statistics?(device: DeviceRecord, arg: unknown): Record<string, unknown>;
-  /** The readings the device's history holds for each hour, by name; without them, one number. */
-  meterReadings?(device: DeviceRecord): readonly string[] | undefined;
+  /**
+   * The readings the device's history holds for each hour, by name; one name: a plain number of
+   * that reading each hour; without them, one number.
+   */
+  meterReadings?(device: DeviceRecord): readonly string[] | string | undefined;
 }

@@ -10,7 +10,7 @@ import {
   embeddedCurtainSwitch,
   twoGangCurtainSwitch,
 } from "./curtain-switch";
-import { environmentSensor } from "./environment-sensor";
+import { dustMeter, environmentSensor } from "./environment-sensor";
 import { genericOnOff } from "./generic-on-off";
 import { keyModeSwitch } from "./key-mode-switch";
 import { embeddedSwitch } from "./embedded-switch";
@@ -45,6 +45,7 @@ export const BEHAVIOURS: readonly DeviceBehaviour[] = [
   socket,
   manipulator,
   environmentSensor,
+  dustMeter,
   translator,
   curtainSwitch,
   curtainController,
