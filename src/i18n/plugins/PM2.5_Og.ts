@@ -1,5 +1,5 @@
 // How the PM2.5_Og plug-in starts its language; its pages import this module first.
-// Device plug-ins whose lists empty a name the table lacks.
+// Device plug-ins whose lists empty a name the table lacks; the panel redraws once a table is in.
 import { FILL } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
 import { deviceRow } from "../lang-profiles";
@@ -43,5 +43,5 @@ const PUBLISHED = [
 
 registerPluginLang(
   "PM2.5_Og",
-  deviceRow(FILL.keyOrId, { globals: PUBLISHED.map((key): GlobalText => [key, key]) }),
+  deviceRow(FILL.keyOrId, { callback: true, globals: PUBLISHED.map((key): GlobalText => [key, key]) }),
 );

@@ -7,6 +7,7 @@ import { panel } from "../lang-profiles";
 registerPluginLang(
   "lx_19",
   panel(FILL.keyOrId, {
+    callback: true,
     globals: [
       ["device_19_name", "device_19_Details_Name"],
       ["lang_strong", "device_19_Details_strong"],

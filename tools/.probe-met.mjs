@@ -1,0 +1,10 @@
+import { chromium } from "@playwright/test";
+const [,, url, expr] = process.argv;
+const browser = await chromium.launch({ executablePath: "/usr/bin/chromium" });
+const page = await browser.newPage();
+page.on("pageerror", (e) => console.log("pageerror:", e.message));
+await page.goto("http://127.0.0.1:5261/" + url);
+await page.waitForTimeout(2500);
+const frame = page.frames().find((f) => f.url().includes("/plugins/"));
+console.log(await frame.evaluate(expr));
+await browser.close();
