@@ -2,6 +2,7 @@ import { test as base, expect, type Page } from "@playwright/test";
 import { ENTRY_PAGES } from "../../host-sim/core/devices/entry-pages";
 import { DEVICES } from "../../host-sim/core/fixtures";
 import { CG_LOCK_ID, CH_LOCK_ID } from "../../host-sim/core/fixtures/key-locks";
+import { METER_HISTORY_DEVICES } from "../../host-sim/core/fixtures/meters";
 import { FLOOR_AP_CELSIUS_ID } from "../../host-sim/core/fixtures/scene-floor-heating";
 import { MULTI_UNIT_A0_ID, MULTI_UNIT_OZ_ID } from "../../host-sim/core/fixtures/scene-multi-unit";
 import { TRANSLATOR_WAYS_ID } from "../../host-sim/core/fixtures/scene-translators";
@@ -69,6 +70,12 @@ const HOST_ENTRY_PAGES: readonly Entry[] = [
       byPath: true,
     })),
   ),
+  ...Object.entries(METER_HISTORY_DEVICES).map(([plugin, devID]) => ({
+    type: `${plugin} history`,
+    devID,
+    path: `device/${plugin}/history.html`,
+    byPath: true,
+  })),
   {
     type: "OZ unit",
     devID: MULTI_UNIT_OZ_ID,
