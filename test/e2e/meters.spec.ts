@@ -1,20 +1,6 @@
 import { expect, test, type FrameLocator } from "@playwright/test";
 import { GATEWAY_ID } from "../../host-sim/core/fixtures/generic";
-import {
-  CLUSTER_CO2,
-  METER_CLIMATE_ID,
-  METER_CLIMATE_REFUSING_ID,
-  METER_CO2_DEFAULT_ID,
-  METER_CO2_ID,
-  METER_CO2_MONITOR_ID,
-  METER_DUST_ID,
-  METER_LIGHT_ID,
-  METER_NOISE_ID,
-  METER_PM25_ID,
-  METER_PM25_SENSOR_ID,
-  METER_VOC_ID,
-  METER_VOC_OFFLINE_ID,
-} from "../../host-sim/core/fixtures/meters";
+import { CLUSTER_CO2, METER_IDS } from "../../host-sim/core/fixtures/meters";
 import { callsOf, hostLog, langTable, openDevice, pushMessage, screenAddress } from "./support";
 
 // The environment meters walked as a user would: each panel's reading and verdict, the pushes of
@@ -24,7 +10,7 @@ import { callsOf, hostLog, langTable, openDevice, pushMessage, screenAddress } f
 const co2Record = (value: string, extra: Record<string, unknown> = {}) => ({
   cmd: "500",
   gwID: GATEWAY_ID,
-  devID: METER_CO2_ID,
+  devID: METER_IDS.co2,
   type: "A0",
   name: "Living room CO2",
   mode: 1,
@@ -43,15 +29,15 @@ async function openHistory(screen: FrameLocator): Promise<void> {
 
 // plug-in, device, the value elements and their texts, the verdict word's key
 const METERS: Array<[string, string, Record<string, string>, string]> = [
-  ["CO2_A0", METER_CO2_ID, { reading: "650" }, "status_good"],
-  ["CarbonDioxide_42", METER_CO2_MONITOR_ID, { reading: "1200" }, "CarbonDioxide_fine"],
-  ["Dust_44", METER_DUST_ID, { reading: "76" }, "Dust_fine"],
-  ["Noise_D4", METER_NOISE_ID, { reading: "35" }, "status_good"],
-  ["PM2_5_D5", METER_PM25_ID, { reading: "151" }, "status_bad"],
-  ["VOC_D6", METER_VOC_ID, { reading: "300" }, "status_good"],
-  ["lx_19", METER_LIGHT_ID, { reading: "1000" }, "device_19_Details_suitable"],
-  ["humiture", METER_CLIMATE_ID, { tem: "23.5", hum: "55" }, "humiture_title_06"],
-  ["PM2.5_Og", METER_PM25_SENSOR_ID, { pm: "36", tem: "22", hum: "48", bat: "87" }, "fine"],
+  ["CO2_A0", METER_IDS.co2, { reading: "650" }, "status_good"],
+  ["CarbonDioxide_42", METER_IDS.co2Monitor, { reading: "1200" }, "CarbonDioxide_fine"],
+  ["Dust_44", METER_IDS.dust, { reading: "76" }, "Dust_fine"],
+  ["Noise_D4", METER_IDS.noise, { reading: "35" }, "status_good"],
+  ["PM2_5_D5", METER_IDS.pm25, { reading: "151" }, "status_bad"],
+  ["VOC_D6", METER_IDS.voc, { reading: "300" }, "status_good"],
+  ["lx_19", METER_IDS.light, { reading: "1000" }, "device_19_Details_suitable"],
+  ["humiture", METER_IDS.climate, { tem: "23.5", hum: "55" }, "humiture_title_06"],
+  ["PM2.5_Og", METER_IDS.pm25Sensor, { pm: "36", tem: "22", hum: "48", bat: "87" }, "fine"],
 ];
 
 for (const [plugin, devID, values, word] of METERS) {
@@ -84,7 +70,7 @@ for (const [plugin, devID, values, word] of METERS) {
 for (const lang of ["en", "zh-cn"]) {
   test(`the CO2 meter follows its own pushes only and masks itself off line (${lang})`, async ({ page }) => {
     const text = langTable("device/CO2_A0", lang);
-    const screen = await openDevice(page, METER_CO2_ID, { lang });
+    const screen = await openDevice(page, METER_IDS.co2, { lang });
     await expect(screen.locator("#levelWord")).toHaveText(text.status_good!);
     await expect(screen.locator("#levelTip")).toHaveText(text.CO2_level_1!);
 
@@ -105,7 +91,12 @@ for (const lang of ["en", "zh-cn"]) {
     await expect(screen.locator("[data-value=reading]")).toHaveText("error");
     await expect(screen.locator("#levelWord")).toHaveText(text.status_bad!);
 
-    await pushMessage(page, { cmd: "502", gwID: GATEWAY_ID, devID: METER_CO2_ID, name: "Lounge <b>CO2</b>" });
+    await pushMessage(page, {
+      cmd: "502",
+      gwID: GATEWAY_ID,
+      devID: METER_IDS.co2,
+      name: "Lounge <b>CO2</b>",
+    });
     await expect(screen.locator("#deviceName")).toHaveText("Lounge <b>CO2</b>");
 
     await pushMessage(page, co2Record("400", { mode: "2" }));
@@ -120,7 +111,7 @@ for (const lang of ["en", "zh-cn"]) {
 test("a gateway login gets the login notice for three seconds, not the chart", async ({ page }) => {
   await page.clock.install();
   const text = langTable("device/humiture", "en");
-  const screen = await openDevice(page, METER_CLIMATE_ID, { lang: "en", login: "101" });
+  const screen = await openDevice(page, METER_IDS.climate, { lang: "en", login: "101" });
   await expect(screen.locator("[data-value=tem]")).toHaveText("23.5");
   await openHistory(screen);
   await expect(screen.locator("#notice")).toHaveText(text.humiture_toast!);
@@ -134,7 +125,7 @@ test("a gateway login gets the login notice for three seconds, not the chart", a
 
 test("the CO2 monitor's notice is the bottom toast", async ({ page }) => {
   const text = langTable("device/CarbonDioxide_42", "en");
-  const screen = await openDevice(page, METER_CO2_MONITOR_ID, { lang: "en", login: "101" });
+  const screen = await openDevice(page, METER_IDS.co2Monitor, { lang: "en", login: "101" });
   await expect(screen.locator("[data-value=reading]")).toHaveText("1200");
   await openHistory(screen);
   await expect(screen.locator("#toastDialog")).toHaveText(text.device_toast!);
@@ -143,19 +134,19 @@ test("the CO2 monitor's notice is the bottom toast", async ({ page }) => {
 test("a meter off line shows its mask over the placeholders; a default name shows the type", async ({
   page,
 }) => {
-  let screen = await openDevice(page, METER_VOC_OFFLINE_ID, { lang: "en" });
+  let screen = await openDevice(page, METER_IDS.vocOffline, { lang: "en" });
   await expect(screen.locator("#mask_layer")).toBeVisible();
   await expect(screen.locator("[data-value=reading]")).toHaveText("--");
   await expect(screen.locator("#deviceName")).toHaveText("Attic VOC meter");
 
   const text = langTable("device/CO2_A0", "en");
-  screen = await openDevice(page, METER_CO2_DEFAULT_ID, { lang: "en" });
+  screen = await openDevice(page, METER_IDS.co2Default, { lang: "en" });
   await expect(screen.locator("#deviceName")).toHaveText(`${text.device_A0_name}2`);
   await expect(screen.locator("#levelWord")).toHaveText(text.status_bad!);
 });
 
 test("a history the cloud cannot read: the climate meter's toast and no chart", async ({ page }) => {
-  const screen = await openDevice(page, METER_CLIMATE_REFUSING_ID, { lang: "en" });
+  const screen = await openDevice(page, METER_IDS.climateRefusing, { lang: "en" });
   await expect(screen.locator("#levelWord")).toHaveText(
     langTable("device/humiture", "en").humiture_title_01!,
   );
@@ -166,7 +157,7 @@ test("a history the cloud cannot read: the climate meter's toast and no chart", 
 
 test("the PM2.5 sensor's level description opens and closes", async ({ page }) => {
   const text = langTable("device/PM2.5_Og", "en");
-  const screen = await openDevice(page, METER_PM25_SENSOR_ID, { lang: "en" });
+  const screen = await openDevice(page, METER_IDS.pm25Sensor, { lang: "en" });
   await expect(screen.locator("[data-value=bat]")).toHaveText("87");
   await openHistory(screen);
   await expect(screen.locator("canvas[data-animated]")).toHaveCount(2);
