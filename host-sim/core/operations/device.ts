@@ -148,8 +148,10 @@ export function install(host: OperationHost, context: OperationContext, now: () 
     const kind = device && gateway.behaviourOf(device);
     // A device kind's own history builds its reply as a loose record of the same form.
     const own = device ? (kind?.statistics?.(device, arg) as StatisticWire | undefined) : undefined;
-    const reply = own ?? statistic(arg, device ? kind?.meterReadings?.(device) : undefined);
-    // A history the cloud cannot read: a failure code, with data a screen must not draw.
+    if (own) return { reply: own };
+    const reply = statistic(arg, device ? kind?.meterReadings?.(device) : undefined);
+    // A history the cloud cannot read (a kind with its own history answers for itself): a
+    // failure code, with data a screen must not draw.
     if (device?.faults?.refuses)
       return { reply: { ...reply, resultCode: "1", resultDesc: "History unavailable" } };
     return { reply };
