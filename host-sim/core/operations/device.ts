@@ -48,7 +48,7 @@ function sample(n: number, reading = ""): number {
     pm: [35, 20],
     carbonDioxide: [600, 200],
     Lx: [300, 250],
-    lux: [550, 400],
+    lux: [420, 300],
     noise: [40, 18],
     dust: [70, 50],
     voc: [280, 200],
