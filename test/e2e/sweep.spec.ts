@@ -4,6 +4,7 @@ import { DEVICES } from "../../host-sim/core/fixtures";
 import { FEATURE_PAGES } from "../../host-sim/core/feature-pages";
 import { CG_LOCK_ID, CH_LOCK_ID } from "../../host-sim/core/fixtures/key-locks";
 import { CURTAIN_SWITCH_ID, CURTAIN_SWITCH_TWO_ID } from "../../host-sim/core/fixtures/scene-curtains";
+import { METER_HISTORY_DEVICES } from "../../host-sim/core/fixtures/meters";
 import { FLOOR_AP_CELSIUS_ID } from "../../host-sim/core/fixtures/scene-floor-heating";
 import { MULTI_UNIT_A0_ID, MULTI_UNIT_OZ_ID } from "../../host-sim/core/fixtures/scene-multi-unit";
 import { MUSIC_HOST_TWO_ZONES_ID, MUSIC_PLAYER_ID } from "../../host-sim/core/fixtures/scene-music";
@@ -82,6 +83,12 @@ const HOST_ENTRY_PAGES: readonly Entry[] = [
     type: `${t} modeChange`,
     devID,
     path: `device/curtain_${t}/html/modeChange.html`,
+    byPath: true,
+  })),
+  ...Object.entries(METER_HISTORY_DEVICES).map(([plugin, devID]) => ({
+    type: `${plugin} history`,
+    devID,
+    path: `device/${plugin}/history.html`,
     byPath: true,
   })),
   {

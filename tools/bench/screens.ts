@@ -6,6 +6,7 @@ import { ENTRY_PAGES } from "../../host-sim/core/devices/entry-pages";
 import { DEVICES } from "../../host-sim/core/fixtures";
 import { EDITOR_SCENE_ID, EDITOR_SCENES } from "../../host-sim/core/fixtures/scenes-editor";
 import { TIMED_EVENING_RULE_ID, TIMED_RULES } from "../../host-sim/core/fixtures/rules-timed";
+import { METER_HISTORY_DEVICES } from "../../host-sim/core/fixtures/meters";
 import { MODE_OFFLINE } from "../../host-sim/core/gateway";
 
 /** One visible element: matching `selector`, and holding `text` when given. */
@@ -104,6 +105,16 @@ export function benchScreens(): Screen[] {
       name: page.replace(/^device\//, ""),
       path: page,
       open: { via: "link", device: metering.devID, page },
+      drawn: [{ selector: "canvas[data-animated]" }],
+    });
+  }
+  // The meters' 24-hour line charts, drawn once their lines' animation has run.
+  for (const [plugin, devID] of Object.entries(METER_HISTORY_DEVICES)) {
+    const page = `device/${plugin}/history.html`;
+    list.push({
+      name: page.replace(/^device\//, ""),
+      path: page,
+      open: { via: "link", device: devID, page },
       drawn: [{ selector: "canvas[data-animated]" }],
     });
   }

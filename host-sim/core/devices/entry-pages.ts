@@ -56,6 +56,15 @@ export const ENTRY_PAGES: Readonly<Record<string, string>> = {
   a0: "device/conditioning_a0/deviceInfo_a0.html",
   DD: "device/music_DD/music_DD.html",
   XW01: "device/music_XW01/music_xw01.html",
+  A0: "device/CO2_A0/carbonDioxide.html",
+  "42": "device/CarbonDioxide_42/carbonDioxideMonitor.html",
+  "44": "device/Dust_44/index.html",
+  D4: "device/Noise_D4/noise.html",
+  D5: "device/PM2_5_D5/dust.html",
+  D6: "device/VOC_D6/voc.html",
+  "19": "device/lx_19/device_19.html",
+  "17": "device/humiture/humiture.html",
+  Og: "device/PM2.5_Og/device_Og.html",
 };
 
 /** The site address of the entry page for a device type, or undefined when no plug-in has one. */

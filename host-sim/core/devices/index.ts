@@ -11,7 +11,7 @@ import {
   twoGangCurtainSwitch,
   twoWayCurtainSwitch,
 } from "./curtain-switch";
-import { environmentSensor } from "./environment-sensor";
+import { dustMeter, environmentSensor } from "./environment-sensor";
 import { genericOnOff } from "./generic-on-off";
 import { keyModeSwitch } from "./key-mode-switch";
 import { embeddedSwitch } from "./embedded-switch";
@@ -47,6 +47,7 @@ export const BEHAVIOURS: readonly DeviceBehaviour[] = [
   socket,
   manipulator,
   environmentSensor,
+  dustMeter,
   translator,
   oneWayCurtainSwitch,
   twoWayCurtainSwitch,
