@@ -1,5 +1,6 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from "vite";
+import vue from "@vitejs/plugin-vue";
 import { fileURLToPath } from "node:url";
 import { copyStaticAssets, pluginPages, PLUGINS_DIR } from "./tools/build-pages.ts";
 
@@ -52,7 +53,7 @@ export default defineConfig({
       },
     },
   },
-  plugins: [copyStaticAssets()],
+  plugins: [vue(), copyStaticAssets()],
   test: {
     root: here("."),
     // Two projects: tests that touch no DOM run in plain node, which starts in a fraction of the

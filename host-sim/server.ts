@@ -7,6 +7,7 @@ import { existsSync, readFileSync, statSync } from "node:fs";
 import { extname, join, normalize } from "node:path";
 import { fileURLToPath } from "node:url";
 import { createServer, type Plugin, type ViteDevServer } from "vite";
+import vue from "@vitejs/plugin-vue";
 
 const ROOT = fileURLToPath(new URL("..", import.meta.url));
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
@@ -141,7 +142,7 @@ export async function startSimulator(port: number, options: SimulatorOptions = {
         ? ["host-sim/app/**/*.html"]
         : ["host-sim/app/**/*.html", "plugins/**/*.html", "test/e2e/pages/**/*.html"],
     },
-    plugins: [builtTreePlugin(DIST_DIR, builtAt), hostSimulatorPlugin()],
+    plugins: [vue(), builtTreePlugin(DIST_DIR, builtAt), hostSimulatorPlugin()],
     logLevel: "warn",
   });
   await server.listen();

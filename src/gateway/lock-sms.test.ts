@@ -120,7 +120,7 @@ describe("the self-test schedule", () => {
   it.each([
     [{ hour: 8, minute: 30, days: [2, 3, 4, 5, 6], checks: ["1", "2"] }, "30 08 ? * 2,3,4,5,6 3"],
     [{ hour: 7, minute: 5, days: [1], checks: ["2"] }, "05 07 ? * 1 2"],
-    [{ hour: 0, minute: 0, days: [7, 1], checks: ["1"] }, "00 00 ? * 7,1 1"],
+    [{ hour: 0, minute: 0, days: [7, 1], checks: ["1"] }, "00 00 ? * 1,7 1"],
     [{ hour: 7, minute: 0, days: [], checks: ["1", "2"] }, ""],
     [{ hour: 7, minute: 0, days: [1, 7], checks: [] }, ""],
   ])("%j is written %j", (schedule, text) => {

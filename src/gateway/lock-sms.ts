@@ -5,9 +5,10 @@
 import { textOf } from "./by-value";
 import { CMD_STATUS, controlMessage, type ControlMessage, type DeviceRef } from "./control";
 import { firstLockAttribute } from "./door-lock";
+import type { SmsReceiversReply } from "./http";
 import { CLUSTER_DOOR_LOCK } from "./lock-check";
 import { lockUserMessage, OPER_LIST, UT_ADMIN, type LockUserMessage } from "./lock-user";
-import { readDeviceRecord } from "./read";
+import { listOf, readDeviceRecord, recordOf } from "./read";
 
 export const SMS_DURESS = "0103051";
 export const SMS_SYSTEM_LOCK = "0103011";
@@ -33,8 +34,9 @@ export function isMobileNumber(text: string): boolean {
 }
 
 /** The receivers of a `getSmsPhone` reply: its audience when the result is 0, else none. */
-export function receiversOf(reply: { resultCode: number | string; data: { audience?: string[] } }): string[] {
-  return String(reply.resultCode) === "0" && reply.data.audience ? [...reply.data.audience] : [];
+export function receiversOf(reply: SmsReceiversReply): string[] {
+  const audience = String(reply.resultCode) === "0" ? reply.data?.audience : undefined;
+  return audience ? [...audience] : [];
 }
 
 /** The `phone` field of `setSmsPhone`: the numbers in list order, the empty text for none. */
@@ -83,6 +85,20 @@ export function duressMarkMessage(
   appID: string,
 ): LockUserMessage {
   return { ...lockUserMessage(lock, OPER_DURESS, { tk, uid, me }), appID };
+}
+
+export interface ListedAdmin {
+  uid: string;
+  /** "1": the lock's duress user. */
+  me: string;
+}
+
+/** The users of a list answer's `list`, each with its duress mark; entries that are no record are left out. */
+export function listedAdmins(list: unknown): ListedAdmin[] {
+  return listOf(list).flatMap((entry) => {
+    const f = recordOf(entry);
+    return f ? [{ uid: textOf(f.uid), me: textOf(f.me) }] : [];
+  });
 }
 
 // --- The self-test schedule ------------------------------------------------------------------
@@ -144,12 +160,13 @@ export function readSchedule(text: string, lockType: string): SelfTestSchedule {
 
 const twoDigits = (n: number) => String(n).padStart(2, "0");
 
-/** The lock's text of a schedule; the empty text (no self-test) without a day or a check. */
+/** The lock's text of a schedule, days in ascending order; the empty text (no self-test) without a day or a check. */
 export function scheduleText(schedule: SelfTestSchedule): string {
   const { checks, days } = schedule;
   if (days.length === 0 || checks.length === 0) return "";
   const check = checks.length > 1 ? CHECK_BOTH : checks[0];
-  return `${twoDigits(schedule.minute)} ${twoDigits(schedule.hour)} ? * ${days.join(",")} ${check}`;
+  const ascending = [...days].sort((a, b) => a - b);
+  return `${twoDigits(schedule.minute)} ${twoDigits(schedule.hour)} ? * ${ascending.join(",")} ${check}`;
 }
 
 /** "501" 0x8032: asks the lock for its schedule. */
