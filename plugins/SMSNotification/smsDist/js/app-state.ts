@@ -29,6 +29,14 @@ export function changeToIphoneX(): void {
   state.isIphoneX = true;
 }
 
+let shown = false;
+/** True on the main menu's first showing only: the page sets up the bridge once. */
+export function firstShowing(): boolean {
+  const first = !shown;
+  shown = true;
+  return first;
+}
+
 export const deviceID = (): string => state.deviceInfo?.devID ?? "";
 export const devType = (): string => state.deviceInfo?.type ?? "";
 
