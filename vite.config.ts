@@ -3,6 +3,7 @@ import { defineConfig } from "vite";
 import vue from "@vitejs/plugin-vue";
 import { fileURLToPath } from "node:url";
 import { copyStaticAssets, pluginPages, PLUGINS_DIR } from "./tools/build-pages.ts";
+import { VUE_FLAGS } from "./tools/vue-flags.ts";
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
@@ -35,6 +36,7 @@ const PAGES = pluginPages();
 export default defineConfig({
   root: PLUGINS_DIR,
   base: "./",
+  define: VUE_FLAGS,
   resolve: {
     alias: { "@src": here("./src"), "@host": here("./host-sim") },
   },

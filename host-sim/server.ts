@@ -8,6 +8,7 @@ import { extname, join, normalize } from "node:path";
 import { fileURLToPath } from "node:url";
 import { createServer, type Plugin, type ViteDevServer } from "vite";
 import vue from "@vitejs/plugin-vue";
+import { VUE_FLAGS } from "../tools/vue-flags";
 
 const ROOT = fileURLToPath(new URL("..", import.meta.url));
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
@@ -128,6 +129,7 @@ export async function startSimulator(port: number, options: SimulatorOptions = {
     // A missing file is a 404, never an HTML page in its place: the language loader falls back
     // to English only when a table is really missing.
     appType: "mpa",
+    define: VUE_FLAGS,
     resolve: { alias: { "@src": here("../src"), "@host": here(".") } },
     server: {
       host: "127.0.0.1",

@@ -100,7 +100,9 @@ describe("every kind of log line", () => {
           endpoints: [
             {
               endpointNumber: 1,
-              clusters: [{ clusterId: 257, attributes: [{ attributeId: 0x8007, attributeValue: "01tk-0f3a9c" }] }],
+              clusters: [
+                { clusterId: 257, attributes: [{ attributeId: 0x8007, attributeValue: "01tk-0f3a9c" }] },
+              ],
             },
           ],
         },
@@ -109,7 +111,10 @@ describe("every kind of log line", () => {
         cmd: "500",
         devID: "LK1",
         endpoints: [
-          { endpointNumber: 1, clusters: [{ clusterId: 257, attributes: [{ attributeId: 0x8007, attributeValue: `01${M}` }] }] },
+          {
+            endpointNumber: 1,
+            clusters: [{ clusterId: 257, attributes: [{ attributeId: 0x8007, attributeValue: `01${M}` }] }],
+          },
         ],
       },
     ],
@@ -118,9 +123,19 @@ describe("every kind of log line", () => {
       {
         kind: "push",
         op: "newDataRefresh",
-        data: { cmd: "500", endpoints: [{ clusters: [{ attributes: [{ attributeId: 0x8009, attributeValue: "00 07 ? * 1,7" }] }] }] },
+        data: {
+          cmd: "500",
+          endpoints: [
+            { clusters: [{ attributes: [{ attributeId: 0x8009, attributeValue: "00 07 ? * 1,7" }] }] },
+          ],
+        },
       },
-      { cmd: "500", endpoints: [{ clusters: [{ attributes: [{ attributeId: 0x8009, attributeValue: "00 07 ? * 1,7" }] }] }] },
+      {
+        cmd: "500",
+        endpoints: [
+          { clusters: [{ attributes: [{ attributeId: 0x8009, attributeValue: "00 07 ? * 1,7" }] }] },
+        ],
+      },
     ],
     [
       "a scene unlock's password check",

@@ -22,7 +22,9 @@ const status = (devID: string, attributeId: number, attributeValue: string, clus
   gwID: "GW1",
   devID,
   type: "Bc",
-  endpoints: [{ endpointNumber: 1, clusters: [{ clusterId, attributes: [{ attributeId, attributeValue }] }] }],
+  endpoints: [
+    { endpointNumber: 1, clusters: [{ clusterId, attributes: [{ attributeId, attributeValue }] }] },
+  ],
 });
 
 describe("the receivers' mobile numbers", () => {
@@ -43,7 +45,11 @@ describe("the receivers' mobile numbers", () => {
   });
 
   it.each([
-    ["the audience of a result 0", { resultCode: 0, data: { audience: ["13800000001", "13800000001"] } }, ["13800000001", "13800000001"]],
+    [
+      "the audience of a result 0",
+      { resultCode: 0, data: { audience: ["13800000001", "13800000001"] } },
+      ["13800000001", "13800000001"],
+    ],
     ["the result as text", { resultCode: "0", data: { audience: ["13800000002"] } }, ["13800000002"]],
     ["another result", { resultCode: 1, data: { audience: ["13800000002"] } }, []],
     ["no audience", { resultCode: 0, data: {} }, []],

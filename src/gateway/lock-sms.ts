@@ -171,7 +171,10 @@ export function scheduleText(schedule: SelfTestSchedule): string {
 
 /** "501" 0x8032: asks the lock for its schedule. */
 export function selfTestQuery(lock: DeviceRef, appID: string): ControlMessage {
-  return controlMessage(lock, SELF_TEST_ENDPOINT, COMMAND_SELF_TEST_QUERY, { clusterId: CLUSTER_DOOR_LOCK, appID });
+  return controlMessage(lock, SELF_TEST_ENDPOINT, COMMAND_SELF_TEST_QUERY, {
+    clusterId: CLUSTER_DOOR_LOCK,
+    appID,
+  });
 }
 
 /** "501" 0x8031: gives the lock its schedule text. */

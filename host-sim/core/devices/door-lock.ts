@@ -100,7 +100,8 @@ export function keypadUnlock(wrongAttribute: number, width: number): LockCommand
 
 /** The check of the administrator password: the lock's token when right, a refusal otherwise. */
 const checkAdminPassword: ControlCommand = (device, msg, _keys, gateway) => {
-  if (firstParameter(msg) === LOCK_ADMIN_PASSWORD) reportLock(device, gateway, ATTR_ADMIN_TOKEN, `01${LOCK_TOKEN}`);
+  if (firstParameter(msg) === LOCK_ADMIN_PASSWORD)
+    reportLock(device, gateway, ATTR_ADMIN_TOKEN, `01${LOCK_TOKEN}`);
   else reportLock(device, gateway, ATTR_ADMIN_REFUSED, "00");
   return false;
 };

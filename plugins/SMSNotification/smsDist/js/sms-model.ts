@@ -22,6 +22,11 @@ export const ADMIN_LIST_MS = 5_000;
 /** The busy indicator of the schedule query. */
 export const SCHEDULE_QUERY_MS = 3_000;
 
+/** The table for the phone's locale text: "zh" anywhere in it (lower case) chooses Chinese. */
+export function tableFor(locale: string): "zh-CN" | "en" {
+  return locale.includes("zh") ? "zh-CN" : "en";
+}
+
 // --- Receivers -------------------------------------------------------------------------------
 
 export const canAddReceiver = (list: readonly string[]): boolean => list.length < MAX_RECEIVERS;

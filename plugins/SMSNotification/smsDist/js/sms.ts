@@ -8,13 +8,9 @@ import { createI18n } from "vue-i18n";
 import { createRouter, createWebHashHistory } from "vue-router";
 import { revealScreen } from "@src/i18n/reveal";
 import App from "./App.vue";
+import { tableFor } from "./sms-model";
 import en from "../lang/en.json";
 import zhCN from "../lang/zh-CN.json";
-
-/** The table for a locale text: "zh" anywhere in it (lower case) chooses Chinese. */
-export function tableFor(locale: string): "zh-CN" | "en" {
-  return locale.includes("zh") ? "zh-CN" : "en";
-}
 
 const i18n = createI18n({
   legacy: false,
