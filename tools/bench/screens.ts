@@ -7,6 +7,8 @@ import { DEVICES } from "../../host-sim/core/fixtures";
 import { EDITOR_SCENE_ID, EDITOR_SCENES } from "../../host-sim/core/fixtures/scenes-editor";
 import { TIMED_EVENING_RULE_ID, TIMED_RULES } from "../../host-sim/core/fixtures/rules-timed";
 import { MODE_OFFLINE } from "../../host-sim/core/gateway";
+import { BF_LOCK_ID } from "../../host-sim/core/fixtures/locks";
+import smsTexts from "../../plugins/SMSNotification/smsDist/lang/zh-CN.json";
 
 /** One visible element: matching `selector`, and holding `text` when given. */
 export interface Shown {
@@ -146,6 +148,13 @@ export function benchScreens(): Screen[] {
       entries: chooserStore,
     }),
     byPath("addDevice/html/addDeviceNew.html", "catalogue", [{ selector: "#grid li" }]),
+    // The SMS app draws no record: its menu's texts in the phone's language show it has started.
+    byPath(
+      "SMSNotification/smsDist/sms.html",
+      "lock on show",
+      [{ selector: ".sms-cell-title", text: smsTexts.maincelltitle1 }],
+      { via: "link", device: BF_LOCK_ID, page: "SMSNotification/smsDist/sms.html" },
+    ),
   );
   return list;
 }
