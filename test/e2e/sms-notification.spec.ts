@@ -255,6 +255,24 @@ test.describe("under the en-US locale", () => {
     ]);
   });
 
+  const bars: Array<[string, string, number]> = [
+    ["ios", "a tall-notch phone without the store object", 86],
+    ["android", "the Android platform", 64],
+  ];
+  for (const [platform, kind, height] of bars) {
+    test(`the header bar on ${kind} with a tall notch is ${height} px tall`, async ({ page }) => {
+      const screen = await openApp(page, BF_LOCK_ID, { platform, notch: "1" });
+      await expect(screen.locator(".headtop-title")).toHaveText(en.maintitle);
+      const box = (selector: string) =>
+        screen
+          .locator(selector)
+          .first()
+          .evaluate((e) => e.getBoundingClientRect());
+      expect((await box(".headtop")).height).toBe(height);
+      expect((await box(".headtop-space")).height).toBe(height);
+    });
+  }
+
   const schedules: Array<[string, string, string, string[], string[]]> = [
     [
       "a five-field schedule on a lock without safety catch",
