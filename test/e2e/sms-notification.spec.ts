@@ -25,7 +25,7 @@ import {
 } from "./support";
 
 const SMS_PAGE = "SMSNotification/smsDist/sms.html";
-const PLUGIN = "SMSNotification/smsDist";
+const PLUGIN = "SMSNotification";
 const zh = langTable(PLUGIN, "zh-CN");
 const en = langTable(PLUGIN, "en");
 

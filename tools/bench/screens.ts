@@ -8,7 +8,7 @@ import { EDITOR_SCENE_ID, EDITOR_SCENES } from "../../host-sim/core/fixtures/sce
 import { TIMED_EVENING_RULE_ID, TIMED_RULES } from "../../host-sim/core/fixtures/rules-timed";
 import { MODE_OFFLINE } from "../../host-sim/core/gateway";
 import { BF_LOCK_ID } from "../../host-sim/core/fixtures/locks";
-import smsTexts from "../../plugins/SMSNotification/smsDist/lang/zh-CN.json";
+import smsTexts from "../../plugins/SMSNotification/lang/zh-CN.json";
 
 /** One visible element: matching `selector`, and holding `text` when given. */
 export interface Shown {

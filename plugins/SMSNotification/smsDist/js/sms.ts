@@ -9,8 +9,8 @@ import { createRouter, createWebHashHistory } from "vue-router";
 import { revealScreen } from "@src/i18n/reveal";
 import App from "./App.vue";
 import { tableFor } from "./sms-model";
-import en from "../lang/en.json";
-import zhCN from "../lang/zh-CN.json";
+import en from "../../lang/en.json";
+import zhCN from "../../lang/zh-CN.json";
 
 const i18n = createI18n({
   legacy: false,
