@@ -2,16 +2,8 @@
 // administrator check that stands before the duress screen, the duress screen's choices and the
 // message its save sends, and the self-test screen's schedule as the user changes it.
 import type { DeviceRef } from "@src/gateway/control";
-import {
-  DURESS_OFF,
-  DURESS_ON,
-  duressMarkMessage,
-  isMobileNumber,
-  MAX_RECEIVERS,
-  readAdminAnswer,
-  type AdminAnswer,
-  type ListedAdmin,
-} from "@src/gateway/lock-sms";
+import * as sms from "@src/gateway/lock-sms";
+import type { AdminAnswer, ListedAdmin } from "@src/gateway/lock-sms";
 import type { LockUserMessage } from "@src/gateway/lock-user";
 import { Wait } from "@src/kit/timers";
 
@@ -29,11 +21,11 @@ export function tableFor(locale: string): "zh-CN" | "en" {
 
 // --- Receivers -------------------------------------------------------------------------------
 
-export const canAddReceiver = (list: readonly string[]): boolean => list.length < MAX_RECEIVERS;
+export const canAddReceiver = (list: readonly string[]): boolean => list.length < sms.MAX_RECEIVERS;
 
 /** The list with `typed` appended; undefined when it is no mobile number (or the list is full). */
 export function withReceiver(list: readonly string[], typed: string): string[] | undefined {
-  return isMobileNumber(typed) && canAddReceiver(list) ? [...list, typed] : undefined;
+  return sms.isMobileNumber(typed) && canAddReceiver(list) ? [...list, typed] : undefined;
 }
 
 export function withoutReceiver(list: readonly string[], at: number): string[] {
@@ -67,7 +59,7 @@ export class AdminCheck {
   /** The check's end in a push of the lock `lockID`, or undefined when the push is none. */
   answer(push: unknown, lockID: string): AdminAnswer | undefined {
     if (!this.pending) return undefined;
-    const answer = readAdminAnswer(push, lockID);
+    const answer = sms.readAdminAnswer(push, lockID);
     if (answer) this.wait.settle();
     return answer;
   }
@@ -97,7 +89,7 @@ export const NO_CHOICES: DuressChoices = { admins: [], marked: "", chosen: undef
 export function withAdmins(choices: DuressChoices, users: readonly ListedAdmin[]): DuressChoices {
   let { marked, chosen } = choices;
   for (const user of users)
-    if (user.me === DURESS_ON) {
+    if (user.me === sms.DURESS_ON) {
       marked = user.uid;
       chosen = user.uid;
     }
@@ -121,8 +113,8 @@ export function duressSave(
 ): LockUserMessage | undefined {
   const { chosen, marked } = choices;
   if (chosen === undefined) return undefined;
-  if (chosen !== NOT_SET_UID) return duressMarkMessage(lock, token, chosen, DURESS_ON, appID);
-  return marked === "" ? undefined : duressMarkMessage(lock, token, marked, DURESS_OFF, appID);
+  if (chosen !== NOT_SET_UID) return sms.duressMarkMessage(lock, token, chosen, sms.DURESS_ON, appID);
+  return marked === "" ? undefined : sms.duressMarkMessage(lock, token, marked, sms.DURESS_OFF, appID);
 }
 
 // --- The self-test days ----------------------------------------------------------------------
