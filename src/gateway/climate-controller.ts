@@ -1,6 +1,10 @@
 // Commands of the temperature controllers with operating modes as a scene task carries them: the
 // fan-coil controllers Af and Br (power, mode, set point, fan speed) and the room and floor
-// controller Bs (power, mode, set point in tenths).
+// controller Bs (power, mode, set point in tenths); and the attributes and commands of their
+// panels, whose thermostat endpoint (type 0x0301) takes every command on its thermostat cluster.
+import { controlMessage, type ControlMessage, type DeviceRef } from "./control";
+import { menuParam, type MoreMenuDescription } from "./more-menu";
+import type { DeviceStatusRecord, Endpoint } from "./status";
 
 export type FanCoilType = "Af" | "Br";
 /** Af and Br modes: "1" heat, "2" cool, "3" fan only, "4" economy heat, "5" economy cool. */
@@ -45,4 +49,162 @@ export const ROOM_FLOOR_OFF = "20";
 /** The Bs on command: "21", "3" and the mode, "4" and the set point in tenths as four digits. */
 export function roomFloorOnValue(mode: RoomFloorMode, setPoint: number): string {
   return `21,3${mode},4${String(Math.round(setPoint * 10)).padStart(4, "0")}`;
+}
+
+
+export const CONTROLLER_CLUSTER = 0x0201;
+export const CONTROLLER_ENDPOINT_TYPE = 0x0301;
+
+// Af and Br attributes: decimal texts, temperatures in plain degrees ("22", "22.5").
+export const FC_ATTR_POWER = 0x8101;
+export const FC_ATTR_FAN = 0x8102;
+/** Af only: "1" Fahrenheit pictures, anything else Celsius. */
+export const FC_ATTR_UNIT = 0x8103;
+export const FC_ATTR_MODE = 0x8104;
+export const FC_ATTR_HEAT_SET_POINT = 0x8105;
+export const FC_ATTR_COOL_SET_POINT = 0x8106;
+export const FC_ATTR_ROOM = 0x8107;
+export const FC_ATTR_HUMIDITY = 0x8108;
+export const FC_ATTR_TIMER_STATE = 0x8109;
+/** Af: six digits HHmmss; Br: the half hours left. */
+export const FC_ATTR_TIME_LEFT = 0x810a;
+export const FC_ATTR_HEAT_ECONOMY = 0x810b;
+export const FC_ATTR_COOL_ECONOMY = 0x810c;
+/** Months since the filter was changed; empty: no reminder. */
+export const FC_ATTR_FILTER = 0x8114;
+
+export const FC_CMD_QUERY = 0x0100;
+export const FC_CMD_POWER = 0x0101;
+export const FC_CMD_MODE = 0x0102;
+export const FC_CMD_FAN = 0x0103;
+/** Br: the heating set point. */
+export const FC_CMD_HEAT_SET_POINT = 0x0104;
+/** Af: the eight-character set point; Br: the cooling set point. */
+export const FC_CMD_SET_POINT = 0x0105;
+export const FC_CMD_TIMER = 0x0201;
+
+/** Timer states of 0x8109. */
+export const TIMER_NONE = "0";
+export const TIMER_SWITCH_ON = "1";
+export const TIMER_SWITCH_OFF = "2";
+
+// Bs attributes.
+export const BS_ATTR_POWER = 0x8101;
+export const BS_ATTR_ROOM_SET_POINT = 0x8102;
+export const BS_ATTR_GROUND_SET_POINT = 0x8103;
+export const BS_ATTR_LEAVE = 0x8105;
+export const BS_ATTR_MODE = 0x8106;
+export const BS_ATTR_ROOM = 0x810b;
+export const BS_ATTR_GROUND = 0x810c;
+export const BS_ATTR_FAULTS = 0x810d;
+
+export const BS_CMD_QUERY = 0x0101;
+export const BS_CMD_POWER = 0x0102;
+export const BS_CMD_ROOM_SET_POINT = 0x0103;
+export const BS_CMD_GROUND_SET_POINT = 0x0104;
+export const BS_CMD_LEAVE_SET_POINT = 0x0105;
+export const BS_CMD_LEAVE = 0x0106;
+export const BS_CMD_MODE = 0x0107;
+
+/** Bs power and leave states. */
+export const BS_OFF = "00";
+export const BS_ON = "01";
+/** Bs control modes. */
+export const BS_MODE_ROOM = "01";
+export const BS_MODE_DOUBLE = "02";
+export const BS_MODE_GROUND = "03";
+
+/** A command to the controller's thermostat endpoint; `parameter` only when there is one. */
+export function controllerCommand(
+  device: DeviceRef,
+  endpointNumber: number,
+  commandId: number,
+  parameter?: string,
+): ControlMessage {
+  return controlMessage(device, endpointNumber, commandId, {
+    clusterId: CONTROLLER_CLUSTER,
+    ...(parameter !== undefined ? { parameter: [parameter] } : {}),
+  });
+}
+
+/** The thermostat endpoints of a record: type 0x0301. */
+export function thermostatEndpoints(record: Pick<DeviceStatusRecord, "endpoints">): Endpoint[] {
+  return record.endpoints.filter((e) => e.endpointType === CONTROLLER_ENDPOINT_TYPE);
+}
+
+/** Visits every attribute of the thermostat endpoint `ep`, in the record's order. */
+export function eachControllerAttribute(
+  record: Pick<DeviceStatusRecord, "endpoints">,
+  ep: number,
+  visit: (attributeId: number, value: string) => void,
+): void {
+  for (const endpoint of thermostatEndpoints(record)) {
+    if (endpoint.endpointNumber !== ep) continue;
+    for (const cluster of endpoint.clusters ?? [])
+      for (const attribute of cluster.attributes ?? [])
+        visit(Number(attribute.attributeId), String(attribute.attributeValue ?? ""));
+  }
+}
+
+/**
+ * The Af panel's set-point parameter: eight characters, the heating set point then a fixed
+ * "0018" in heating, a fixed "0026" then the cooling set point in cooling; a whole degree fills
+ * its half as "2200". Undefined in other modes or for a value off the half-degree grid.
+ */
+export function afSetPointParameter(mode: string, value: number): string | undefined {
+  const t = String(value);
+  const half = t.length === 2 ? `${t}00` : t.length === 4 ? t : undefined;
+  if (half === undefined) return undefined;
+  if (mode === "1") return `${half}0018`;
+  if (mode === "2") return `0026${half}`;
+  return undefined;
+}
+
+/** The Br set point as its decimal text ("22", "22.5"); undefined for any other length. */
+export function brSetPointParameter(value: number): string | undefined {
+  const t = String(value);
+  return t.length === 2 || t.length === 4 ? t : undefined;
+}
+
+/** A Bs set point in tenths of a degree, four digits: 22.5 °C is "0225". */
+export function tenthsParameter(value: number): string {
+  return String(Math.round(value * 10)).padStart(4, "0");
+}
+
+/**
+ * The timer command's parameter: "1" (switch on) or "2" (switch off) and the half hours as two
+ * digits; undefined for no time at all.
+ */
+export function halfHourTimerParameter(switchOn: boolean, halfHours: number): string | undefined {
+  if (!Number.isInteger(halfHours) || halfHours < 1 || halfHours > 99) return undefined;
+  return `${switchOn ? TIMER_SWITCH_ON : TIMER_SWITCH_OFF}${String(halfHours).padStart(2, "0")}`;
+}
+
+/** Seconds of an Af time left, "HHmmss"; undefined for a shorter or malformed text. */
+export function timeLeftSeconds(value: string): number | undefined {
+  const m = /^(\d\d)(\d\d)(\d\d)/.exec(value);
+  return m ? Number(m[1]) * 3600 + Number(m[2]) * 60 + Number(m[3]) : undefined;
+}
+
+/** The half hours of a Br time left ("05" is five); undefined for no count. */
+export function halfHoursLeft(value: string): number | undefined {
+  return /^\d+$/.test(value) ? Number(value) : undefined;
+}
+
+/**
+ * The controllers' More menu: one admin entry, unusable offline, that hands the device ID to the
+ * host's own settings screen of `action` ("custom:af_more_setting" ...).
+ */
+export function controllerMoreMenu(deviceID: string, deviceType: string, action: string): MoreMenuDescription {
+  return {
+    deviceID,
+    deviceType,
+    data: [
+      {
+        group: "admin",
+        offLineDisable: true,
+        item: [{ type: "custom", action, param: [menuParam("deviceID", deviceID)] }],
+      },
+    ],
+  };
 }

@@ -1,0 +1,299 @@
+// The floor-heating thermostat's panel without DOM: power, leave mode with its own set point,
+// room, double or floor control with the set point of that mode on the half-degree wheel, the room
+// and floor readings, and the fault line. Every decision follows the reported mode; commands are
+// fire-and-forget, and the one busy time-out hides the toast when no record follows.
+import { textOf } from "@src/gateway/by-value";
+import {
+  BS_ATTR_FAULTS,
+  BS_ATTR_GROUND,
+  BS_ATTR_GROUND_SET_POINT,
+  BS_ATTR_LEAVE,
+  BS_ATTR_MODE,
+  BS_ATTR_POWER,
+  BS_ATTR_ROOM,
+  BS_ATTR_ROOM_SET_POINT,
+  BS_CMD_GROUND_SET_POINT,
+  BS_CMD_LEAVE,
+  BS_CMD_LEAVE_SET_POINT,
+  BS_CMD_MODE,
+  BS_CMD_POWER,
+  BS_CMD_QUERY,
+  BS_CMD_ROOM_SET_POINT,
+  BS_MODE_DOUBLE,
+  BS_MODE_GROUND,
+  BS_MODE_ROOM,
+  BS_OFF,
+  BS_ON,
+  controllerCommand,
+  eachControllerAttribute,
+  tenthsParameter,
+} from "@src/gateway/climate-controller";
+import type { ControlMessage } from "@src/gateway/control";
+import { pushOf } from "@src/gateway/messages";
+import { MODE_OFFLINE, type DeviceStatusRecord } from "@src/gateway/status";
+import { Wait, type TimerSet } from "@src/kit/timers";
+import { PanelShell } from "@src/panels/panel-shell/shell-model";
+
+export const BS_BUSY_MS = 10_000;
+export const BS_STEP = 0.5;
+const ROOM_RANGE: [number, number] = [5, 35];
+const GROUND_RANGE: [number, number] = [20, 45];
+/** The leave set point of room and double control, and of floor control, °C. */
+const LEAVE_ROOM = 18;
+const LEAVE_GROUND = 24;
+const MODES = [BS_MODE_ROOM, BS_MODE_DOUBLE, BS_MODE_GROUND];
+
+/** The fault flags read, by position from the left, with the fault line each gives. */
+const FAULT_LINES: ReadonlyArray<[position: number, key: string]> = [
+  [3, "Device_Bs_Alarm_05"],
+  [4, "Device_Bs_Alarm_04"],
+  [5, "Device_Bs_Alarm_03"],
+  [6, "Device_Bs_Alarm_02"],
+  [7, "Device_Bs_Alarm_01"],
+];
+
+/** A reading as drawn: a figure, "--" for a temperature the mode does not use, or a red "!". */
+export type Reading = { text: string; fault: boolean };
+
+/** The whole-number part of a reported temperature, toward zero ("-2.5" is -2). */
+export function wholePart(value: string): string | undefined {
+  const n = Number.parseFloat(value);
+  if (!Number.isFinite(n)) return undefined;
+  const whole = Math.trunc(n);
+  return String(whole === 0 ? 0 : whole);
+}
+
+export class BsPanel {
+  readonly shell: PanelShell;
+  ep?: number;
+  power = "";
+  leave?: string;
+  mode = "";
+  private roomSetPoint?: number;
+  private groundSetPoint?: number;
+  /** The set point the wheel was last put on by a mode report, or last sent. */
+  setPoint?: number;
+  range: [number, number] = ROOM_RANGE;
+  wheelValue = ROOM_RANGE[0];
+  /**
+   * The wheel turns, and a choice is sent, while the thermostat is on and not in leave mode: in
+   * leave mode the wheel shows the leave set point, which the room and floor commands do not set.
+   */
+  gate = false;
+  private roomValue?: string;
+  private groundValue?: string;
+  /** The fault line's key, while a fault flag is set. */
+  faultKey?: string;
+  /** What a fault put in place of a reading, until that temperature is reported again. */
+  private roomMark?: Reading;
+  private groundMark?: Reading;
+  title?: string;
+  private queried = false;
+  private readonly busyWait: Wait;
+
+  constructor(
+    readonly timers: TimerSet,
+    private readonly redraw: () => void = () => {},
+  ) {
+    this.shell = new PanelShell(timers, { mask: (mode) => mode === MODE_OFFLINE });
+    this.busyWait = new Wait(timers);
+  }
+
+  get busy(): boolean {
+    return this.busyWait.active;
+  }
+
+  get running(): boolean {
+    return this.power === BS_ON;
+  }
+
+  get leaveOn(): boolean {
+    return this.leave === BS_ON;
+  }
+
+  /** The mode line's key: the leave text in leave mode, else the control mode's. */
+  get modeKey(): string | undefined {
+    if (this.mode === "") return undefined;
+    if (this.leaveOn) return "Device_Bs_temperature_005";
+    return { [BS_MODE_ROOM]: "Device_Bs_Mode_02", [BS_MODE_DOUBLE]: "Device_Bs_Mode_03", [BS_MODE_GROUND]: "Device_Bs_Mode_04" }[
+      this.mode
+    ];
+  }
+
+  /** The set-point label's key: "Room" in room and double control, else "Ground". */
+  get labelKey(): string | undefined {
+    if (this.mode === "") return undefined;
+    return !this.leaveOn && (this.mode === BS_MODE_ROOM || this.mode === BS_MODE_DOUBLE)
+      ? "Device_Bs_temperature_01"
+      : "Device_Bs_temperature_02";
+  }
+
+  get room(): Reading {
+    return this.roomMark ?? this.reading(this.roomValue, this.mode === BS_MODE_ROOM || this.mode === BS_MODE_DOUBLE);
+  }
+
+  get ground(): Reading {
+    return (
+      this.groundMark ??
+      this.reading(this.groundValue, this.mode === BS_MODE_GROUND || this.mode === BS_MODE_DOUBLE)
+    );
+  }
+
+  private reading(value: string | undefined, used: boolean): Reading {
+    if (value === undefined) return { text: "FF", fault: false };
+    return { text: used ? (wholePart(value) ?? "FF") : "--", fault: false };
+  }
+
+  deviceInfo(value: unknown): ControlMessage[] {
+    const record = this.shell.deviceInfo(value);
+    if (!record) return [];
+    this.ep = record.endpoints[0]?.endpointNumber;
+    return this.take(record);
+  }
+
+  push(message: unknown): ControlMessage[] {
+    const push = pushOf(message);
+    const device = this.shell.device;
+    if (!push || !device || textOf(push.devID) !== device.devID) return [];
+    if (push.cmd === "502") {
+      this.nameFrom(push);
+      return [];
+    }
+    const taken = this.shell.push(message);
+    if (taken?.kind !== "status") return [];
+    this.busyWait.cancel();
+    this.nameFrom(push);
+    if (this.ep === undefined) this.ep = taken.record.endpoints[0]?.endpointNumber;
+    return this.take(taken.record);
+  }
+
+  private nameFrom(push: Record<string, unknown>): void {
+    if (this.ep === undefined || push.endpointNumber === undefined || Number(push.endpointNumber) !== this.ep)
+      return;
+    const name = textOf(push.endpointName);
+    this.title = name === "" ? String(this.ep) : name;
+  }
+
+  private take(record: DeviceStatusRecord): ControlMessage[] {
+    const out: ControlMessage[] = [];
+    // A thermostat offline at start is asked for its state once it is back.
+    if (!this.queried && this.ep !== undefined && this.shell.ready) {
+      this.queried = true;
+      out.push(...this.send(BS_CMD_QUERY));
+    }
+    if (this.ep !== undefined) eachControllerAttribute(record, this.ep, (id, v) => this.attribute(id, v));
+    return out;
+  }
+
+  private attribute(id: number, value: string): void {
+    switch (id) {
+      case BS_ATTR_POWER:
+        if (value === BS_OFF || value === BS_ON) {
+          this.power = value;
+          this.gate = value === BS_ON && !this.leaveOn;
+        }
+        return this.busyWait.cancel();
+      case BS_ATTR_ROOM_SET_POINT:
+      case BS_ATTR_GROUND_SET_POINT: {
+        const n = Number(value);
+        if (value === "" || !Number.isFinite(n)) return;
+        if (id === BS_ATTR_ROOM_SET_POINT) this.roomSetPoint = n;
+        else this.groundSetPoint = n;
+        return;
+      }
+      case BS_ATTR_LEAVE:
+        if (value === BS_OFF || value === BS_ON) {
+          this.leave = value;
+          this.gate = value === BS_OFF && this.running;
+        }
+        return this.busyWait.cancel();
+      case BS_ATTR_MODE:
+        return this.modeReport(value);
+      case BS_ATTR_ROOM:
+        this.roomValue = value;
+        this.roomMark = undefined;
+        return;
+      case BS_ATTR_GROUND:
+        this.groundValue = value;
+        this.groundMark = undefined;
+        return;
+      case BS_ATTR_FAULTS:
+        return this.faults(value);
+    }
+  }
+
+  /** The first flag set decides the line and the readings; no flag set clears them. */
+  private faults(value: string): void {
+    const first = FAULT_LINES.find(([position]) => value[position] === "1");
+    this.faultKey = first?.[1];
+    const position = first?.[0];
+    const mark: Reading = { text: "!", fault: true };
+    if (position === undefined) {
+      this.roomMark = undefined;
+      this.groundMark = undefined;
+    }
+    if (position === 5 || position === 7) this.roomMark = mark;
+    if (position === 5) this.groundMark = mark;
+    if (position === 6) this.groundMark = { text: "--", fault: false };
+  }
+
+  private modeReport(value: string): void {
+    if (MODES.includes(value)) {
+      const ground = value === BS_MODE_GROUND;
+      this.range = ground ? GROUND_RANGE : ROOM_RANGE;
+      this.mode = value;
+      this.show(ground ? this.groundSetPoint : this.roomSetPoint);
+    }
+    if (this.leaveOn && this.mode !== "") this.show(this.mode === BS_MODE_GROUND ? LEAVE_GROUND : LEAVE_ROOM);
+    this.busyWait.cancel();
+  }
+
+  private show(value: number | undefined): void {
+    this.setPoint = value;
+    if (value !== undefined) this.wheelValue = value;
+  }
+
+  // Taps.
+
+  tapPower(): ControlMessage[] {
+    if (this.power === "") return [];
+    return this.send(BS_CMD_POWER, this.running ? "0" : "1");
+  }
+
+  tapMode(): ControlMessage[] {
+    if (!this.running || this.leaveOn) return [];
+    const at = MODES.indexOf(this.mode);
+    return at < 0 ? [] : this.send(BS_CMD_MODE, MODES[(at + 1) % MODES.length].slice(1));
+  }
+
+  tapLeave(): ControlMessage[] {
+    if (!this.running || this.leave === undefined) return [];
+    if (this.leaveOn) return this.send(BS_CMD_LEAVE, "0");
+    const on = this.send(BS_CMD_LEAVE, "1");
+    if (this.mode === "" || on.length === 0) return on;
+    const leavePoint = this.mode === BS_MODE_GROUND ? LEAVE_GROUND : LEAVE_ROOM;
+    return [...on, ...this.send(BS_CMD_LEAVE_SET_POINT, tenthsParameter(leavePoint))];
+  }
+
+  /** A value the user settled the wheel on: sent while the thermostat is on, within the mode's range. */
+  settle(value: number): ControlMessage[] {
+    if (!this.gate || !this.running || this.mode === "" || value === this.setPoint) return [];
+    if (value < this.range[0] || value > this.range[1]) return [];
+    const commandId = this.mode === BS_MODE_GROUND ? BS_CMD_GROUND_SET_POINT : BS_CMD_ROOM_SET_POINT;
+    const sent = this.send(commandId, tenthsParameter(value));
+    if (sent.length > 0) {
+      this.setPoint = value;
+      this.wheelValue = value;
+    }
+    return sent;
+  }
+
+  private send(commandId: number, parameter?: string): ControlMessage[] {
+    const ep = this.ep;
+    const message =
+      ep === undefined ? undefined : this.shell.command((d) => controllerCommand(d, ep, commandId, parameter));
+    if (!message) return [];
+    this.busyWait.start(BS_BUSY_MS, this.redraw);
+    return [message];
+  }
+}

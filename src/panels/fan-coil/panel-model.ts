@@ -1,0 +1,423 @@
+// The panel of a fan-coil temperature controller without DOM, for the Af and the row controller
+// Br: power, mode, fan speed (and the Af's energy saving), the set point of the current mode on
+// the wheel ("--" rows in fan-only mode), the room temperature, the filter reminder and the
+// half-hour timer with its line. The two devices differ in their codes and in a few rules; the
+// differences are the `FanCoilDialect` of each. Commands are fire-and-forget: the screen changes
+// with the next status record, and the one busy time-out hides the toast if none comes.
+import { textOf } from "@src/gateway/by-value";
+import {
+  FC_ATTR_COOL_SET_POINT,
+  FC_ATTR_FAN,
+  FC_ATTR_FILTER,
+  FC_ATTR_HEAT_SET_POINT,
+  FC_ATTR_MODE,
+  FC_ATTR_POWER,
+  FC_ATTR_ROOM,
+  FC_ATTR_TIMER_STATE,
+  FC_ATTR_TIME_LEFT,
+  FC_ATTR_UNIT,
+  FC_CMD_FAN,
+  FC_CMD_MODE,
+  FC_CMD_POWER,
+  FC_CMD_QUERY,
+  FC_CMD_TIMER,
+  TIMER_NONE,
+  TIMER_SWITCH_OFF,
+  TIMER_SWITCH_ON,
+  controllerCommand,
+  eachControllerAttribute,
+  halfHourTimerParameter,
+  thermostatEndpoints,
+} from "@src/gateway/climate-controller";
+import type { ControlMessage } from "@src/gateway/control";
+import { decodeExtData } from "@src/gateway/ext-data";
+import { pushOf } from "@src/gateway/messages";
+import { MODE_OFFLINE, type DeviceStatusRecord } from "@src/gateway/status";
+import { delaySecondsOf } from "@src/gateway/timed-switch";
+import { PanelShell } from "@src/panels/panel-shell/shell-model";
+import { Wait, type TimerSet } from "@src/kit/timers";
+
+/** A command the device does not answer stops the busy toast after this. */
+export const FAN_COIL_BUSY_MS = 10_000;
+/** The Af's countdown line counts down once a second. */
+export const COUNTDOWN_TICK_MS = 1_000;
+/** The wheel's rows: 10 to 32 °C in half degrees. */
+export const WHEEL_FROM = 10;
+export const WHEEL_TO = 32;
+export const WHEEL_STEP = 0.5;
+
+const POWER_OFF = "0";
+const POWER_ON = "1";
+const SPEEDS = ["1", "2", "3", "4"];
+
+/** What the Af and the Br do differently. */
+export interface FanCoilDialect {
+  type: "Af" | "Br";
+  heat: string;
+  cool: string;
+  fanOnly: string;
+  /** The modes the mode button steps through. */
+  modes: readonly string[];
+  /** Af: the energy-saving modes of heating and cooling, with the set point each shows. */
+  economy?: { heat: string; cool: string; heatShows: number; coolShows: number };
+  /** The status query's parameter (none: the message has none). */
+  queryParameter?: string;
+  /** The endpoint followed: a fixed number, or the first thermostat endpoint a record names. */
+  endpoint: number | "first-thermostat";
+  /** The set-point command for a value in a mode; undefined: nothing is sent. */
+  setPoint(mode: string, value: number): { commandId: number; parameter: string } | undefined;
+  /** Hours the timer picker offers: 0 to this. */
+  lastHour: number;
+  /** The timer cancel's parameter. */
+  timerCancel: string;
+  /** The time left: Af seconds in "HHmmss" with a running line, Br half hours shown as they stand. */
+  timeLeft(value: string): { seconds: number } | { hours: number } | undefined;
+  /** Af: the delay entries of `extData` run the line too. */
+  readsExtData: boolean;
+  /** Br: the filter reminder shares the line a power report hides; Af: a line of its own. */
+  filterOnOwnLine: boolean;
+  /** The name of fan speed "0"; undefined: the line ends after its colon. */
+  fanOffKey?: string;
+  /** Br: the title follows the endpoint's name from the pushes. */
+  namesEndpoint: boolean;
+  /** Br: a mode report leaves the wheel; the set-point reports put it on their mode's value. */
+  setPointByReport: boolean;
+}
+
+const MODE_NAMES: Record<"heat" | "cool" | "fanOnly", string> = {
+  heat: "Mode_Switch_01",
+  cool: "Mode_Switch_02",
+  fanOnly: "Mode_Switch_03",
+};
+const SPEED_NAMES: Record<string, string> = {
+  "1": "Mode_Switch_04",
+  "2": "Mode_Switch_05",
+  "3": "Mode_Switch_06",
+  "4": "Mode_Switch_07",
+};
+
+/** The countdown line: running seconds (Af) or the hours left (Br), and what it says after. */
+export type TimerLine = { seconds: number } | { hours: number };
+
+export class FanCoilPanel {
+  readonly shell: PanelShell;
+  /** The endpoint followed, once known. */
+  ep?: number;
+  power = "";
+  mode = "";
+  fan = "";
+  fahrenheit = false;
+  room = "FF";
+  /** The set point the wheel was last put on by a report or a send. */
+  setPoint?: number;
+  /** The wheel: its value and whether it shows "--" rows. */
+  wheel = { value: WHEEL_FROM, blank: false };
+  /** The gate: the finger turns the wheel and a choice is sent only while it is open. */
+  gate = false;
+  /** Mode line: the name's key; undefined before the first shown mode. */
+  modeName?: string;
+  /** Fan line: the name's key ("" for none); undefined before the first report. */
+  fanName?: string;
+  /** Af: the mode and fan lines, and the energy-saving line with its key. */
+  modeLinesShown = true;
+  economyLine?: string = "Mode_Cool";
+  /** The filter reminder's month count; undefined: the line is hidden. */
+  filter?: string;
+  timerState = "";
+  timerLine?: TimerLine;
+  /** Br: the endpoint's name in the title, once a push names it. */
+  title?: string;
+  private showNumbers = true;
+  private queried = false;
+  private readonly busyWait: Wait;
+
+  constructor(
+    readonly dialect: FanCoilDialect,
+    readonly timers: TimerSet,
+    private readonly redraw: () => void = () => {},
+  ) {
+    this.shell = new PanelShell(timers, { mask: (mode) => mode === MODE_OFFLINE });
+    this.busyWait = new Wait(timers);
+    if (dialect.endpoint !== "first-thermostat") this.ep = dialect.endpoint;
+    if (dialect.type === "Br") this.economyLine = undefined;
+  }
+
+  get busy(): boolean {
+    return this.busyWait.active;
+  }
+
+  get running(): boolean {
+    return this.power === POWER_ON;
+  }
+
+  get economyOn(): boolean {
+    const e = this.dialect.economy;
+    return e !== undefined && (this.mode === e.heat || this.mode === e.cool);
+  }
+
+  /** The mode and fan buttons are drawn dimmed. */
+  get modeFanDimmed(): boolean {
+    return this.power === POWER_OFF || this.economyOn;
+  }
+
+  /** The energy button is drawn dimmed. */
+  get energyDimmed(): boolean {
+    return this.power === POWER_OFF || this.mode === this.dialect.fanOnly;
+  }
+
+  /** The key of the countdown line's ending and of the picker's title. */
+  get timerSuffix(): string {
+    return this.running ? "Count_down_04" : "Count_down_03";
+  }
+
+  get pickerTitle(): string {
+    return this.running ? "Count_down_01" : "Count_down_02";
+  }
+
+  deviceInfo(value: unknown): ControlMessage[] {
+    const record = this.shell.deviceInfo(value);
+    return record ? this.take(record) : [];
+  }
+
+  push(message: unknown): ControlMessage[] {
+    const push = pushOf(message);
+    const device = this.shell.device;
+    if (!push || !device || textOf(push.devID) !== device.devID) return [];
+    if (push.cmd === "502") {
+      this.nameFrom(push);
+      return [];
+    }
+    const taken = this.shell.push(message);
+    if (taken?.kind !== "status") return [];
+    this.idle();
+    this.nameFrom(push);
+    return this.take(taken.record);
+  }
+
+  private nameFrom(push: Record<string, unknown>): void {
+    if (!this.dialect.namesEndpoint || this.ep === undefined) return;
+    if (Number(push.endpointNumber) !== this.ep || push.endpointNumber === undefined) return;
+    const name = textOf(push.endpointName);
+    this.title = name === "" ? String(this.ep) : name;
+  }
+
+  private take(record: DeviceStatusRecord): ControlMessage[] {
+    if (this.ep === undefined) this.ep = thermostatEndpoints(record)[0]?.endpointNumber;
+    const out: ControlMessage[] = [];
+    if (!this.queried && this.ep !== undefined && this.shell.ready) {
+      this.queried = true;
+      out.push(...this.send(FC_CMD_QUERY, this.dialect.queryParameter));
+    }
+    if (this.ep === undefined) return out;
+    eachControllerAttribute(record, this.ep, (id, value) => this.attribute(id, value));
+    if (this.dialect.readsExtData) this.delays(record.extData);
+    return out;
+  }
+
+  private delays(extData: unknown): void {
+    const ep = this.ep;
+    for (const entry of decodeExtData(extData) ?? []) {
+      if (typeof entry !== "object" || entry === null || Object.keys(entry).length === 0) continue;
+      if (Number((entry as Record<string, unknown>).endpointnumber) !== ep) continue;
+      const seconds = delaySecondsOf(entry);
+      if (seconds > 0) this.startLine({ seconds });
+      else this.stopLine();
+    }
+  }
+
+  private attribute(id: number, value: string): void {
+    const d = this.dialect;
+    switch (id) {
+      case FC_ATTR_POWER:
+        if (d.economy) this.economyLine = undefined;
+        else this.filter = undefined;
+        if (value === POWER_OFF) {
+          this.gate = false;
+          this.power = value;
+        } else if (value === POWER_ON) {
+          // An Af in fan-only or an energy-saving mode keeps the gate closed.
+          this.gate = !(d.economy && [d.fanOnly, d.economy.heat, d.economy.cool].includes(this.mode));
+          this.power = value;
+        }
+        return this.idle();
+      case FC_ATTR_FAN:
+        if (value === "") return;
+        this.fanName = value === "0" ? (d.fanOffKey ?? "") : (SPEED_NAMES[value] ?? "");
+        this.fan = value;
+        return this.idle();
+      case FC_ATTR_UNIT:
+        if (d.type === "Af") this.fahrenheit = value === "1";
+        return;
+      case FC_ATTR_MODE:
+        return this.modeReport(value);
+      case FC_ATTR_HEAT_SET_POINT:
+      case FC_ATTR_COOL_SET_POINT: {
+        if (value === "") return;
+        const mode = id === FC_ATTR_HEAT_SET_POINT ? d.heat : d.cool;
+        const n = Number(value);
+        if (this.mode === mode && Number.isFinite(n)) this.showSetPoint(n);
+        else if (d.setPointByReport && this.mode === d.fanOnly) this.showBlank();
+        return this.idle();
+      }
+      case FC_ATTR_ROOM: {
+        const n = Number.parseFloat(value);
+        if (value !== "" && Number.isFinite(n)) this.room = String(n);
+        return;
+      }
+      case FC_ATTR_TIMER_STATE:
+        if (value === TIMER_NONE) {
+          this.timerState = value;
+          this.stopLine();
+        } else if (value === TIMER_SWITCH_ON || value === TIMER_SWITCH_OFF) this.timerState = value;
+        return;
+      case FC_ATTR_TIME_LEFT: {
+        const left = d.timeLeft(value);
+        if (left) this.startLine(left);
+        return;
+      }
+      case FC_ATTR_FILTER:
+        if (value !== "") this.filter = value;
+        else if (d.filterOnOwnLine) this.filter = undefined;
+        return;
+    }
+  }
+
+  private modeReport(value: string): void {
+    const d = this.dialect;
+    const e = d.economy;
+    this.showNumbers = true;
+    if (e) {
+      this.modeLinesShown = true;
+      this.economyLine = undefined;
+    }
+    if (value === d.heat || value === d.cool) {
+      this.modeName = value === d.heat ? MODE_NAMES.heat : MODE_NAMES.cool;
+      if (e) this.gate = this.running;
+    } else if (value === d.fanOnly) {
+      this.modeName = MODE_NAMES.fanOnly;
+      this.showNumbers = false;
+      this.gate = false;
+      if (!d.setPointByReport) this.showBlank();
+    } else if (e && (value === e.heat || value === e.cool)) {
+      this.gate = false;
+      this.modeLinesShown = false;
+      this.economyLine = value === e.heat ? "Mode_Hot" : "Mode_Cool";
+      this.showSetPoint(value === e.heat ? e.heatShows : e.coolShows);
+    }
+    this.mode = value;
+    this.idle();
+  }
+
+  private showSetPoint(value: number): void {
+    this.setPoint = value;
+    this.wheel = { value, blank: !this.showNumbers };
+  }
+
+  private showBlank(): void {
+    this.setPoint = undefined;
+    this.wheel = { value: WHEEL_FROM, blank: true };
+  }
+
+  private idle(): void {
+    this.busyWait.cancel();
+  }
+
+  // The countdown line.
+
+  private startLine(left: TimerLine): void {
+    const matches =
+      (this.timerState === TIMER_SWITCH_ON && this.power === POWER_OFF) ||
+      (this.timerState === TIMER_SWITCH_OFF && this.power === POWER_ON);
+    if (!matches) return this.stopLine();
+    this.stopLine();
+    this.timerLine = left;
+    if ("seconds" in left) this.tick = this.timers.after(COUNTDOWN_TICK_MS, () => this.countDown());
+  }
+
+  private tick?: ReturnType<typeof setTimeout>;
+
+  private countDown(): void {
+    const line = this.timerLine;
+    this.tick = undefined;
+    if (!line || !("seconds" in line)) return;
+    if (line.seconds <= 0) this.timerLine = undefined;
+    else {
+      this.timerLine = { seconds: line.seconds - 1 };
+      this.tick = this.timers.after(COUNTDOWN_TICK_MS, () => this.countDown());
+    }
+    this.redraw();
+  }
+
+  private stopLine(): void {
+    this.timers.clear(this.tick);
+    this.tick = undefined;
+    this.timerLine = undefined;
+  }
+
+  // Taps.
+
+  tapPower(): ControlMessage[] {
+    if (this.power !== POWER_OFF && this.power !== POWER_ON) return [];
+    return this.send(FC_CMD_POWER, this.running ? POWER_OFF : POWER_ON);
+  }
+
+  tapMode(): ControlMessage[] {
+    if (!this.running || !/^\d+$/.test(this.mode)) return [];
+    const modes = this.dialect.modes;
+    const at = modes.indexOf(this.mode);
+    return at < 0 ? [] : this.send(FC_CMD_MODE, modes[(at + 1) % modes.length]);
+  }
+
+  tapEnergy(): ControlMessage[] {
+    const d = this.dialect;
+    const e = d.economy;
+    if (!e || !this.running) return [];
+    const next: Record<string, string> = { [d.heat]: e.heat, [d.cool]: e.cool, [e.heat]: d.heat, [e.cool]: d.cool };
+    const mode = next[this.mode];
+    return mode === undefined ? [] : this.send(FC_CMD_MODE, mode);
+  }
+
+  tapFan(): ControlMessage[] {
+    if (!/^\d+$/.test(this.fan) || !this.running || this.economyOn) return [];
+    const at = SPEEDS.indexOf(this.fan);
+    if (at < 0) return [];
+    const size = this.mode === this.dialect.fanOnly ? 3 : 4;
+    return this.send(FC_CMD_FAN, SPEEDS[(at + 1) % size]);
+  }
+
+  /** A value the user settled the wheel on: sent while the gate is open and it is a new one. */
+  settle(value: number): ControlMessage[] {
+    if (!this.gate || !this.running || value === this.setPoint) return [];
+    if (value < WHEEL_FROM || value > WHEEL_TO) return [];
+    const command = this.dialect.setPoint(this.mode, value);
+    if (!command) return [];
+    this.setPoint = value;
+    this.wheel = { value, blank: false };
+    return this.send(command.commandId, command.parameter);
+  }
+
+  /** The timer picker opens once the power state is known (Af: always, as off before it). */
+  get pickerOpens(): boolean {
+    return this.dialect.type === "Af" || this.power !== "";
+  }
+
+  /** The hours and half hours chosen in the picker. */
+  pickTimer(hours: number, halfHour: number): ControlMessage[] {
+    const parameter = halfHourTimerParameter(!this.running, 2 * hours + halfHour);
+    return parameter === undefined ? [] : this.send(FC_CMD_TIMER, parameter);
+  }
+
+  /** The cancel dialog's confirm: the line goes at once and the timer is cancelled. */
+  cancelTimer(): ControlMessage[] {
+    this.stopLine();
+    return this.send(FC_CMD_TIMER, this.dialect.timerCancel);
+  }
+
+  private send(commandId: number, parameter?: string): ControlMessage[] {
+    const ep = this.ep;
+    const message = ep === undefined ? undefined : this.shell.command((device) => controllerCommand(device, ep, commandId, parameter));
+    if (!message) return [];
+    this.busyWait.start(FAN_COIL_BUSY_MS, this.redraw);
+    return [message];
+  }
+}
