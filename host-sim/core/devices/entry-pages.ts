@@ -52,6 +52,9 @@ export const ENTRY_PAGES: Readonly<Record<string, string>> = {
   OW: "device/doorLock_OW/doorLockOWHandle.html",
   OZ: "device/thermostat_OZ/deviceInfo_OZ.html",
   a0: "device/conditioning_a0/deviceInfo_a0.html",
+  Af: "device/controll_Af/thermostat_Af.html",
+  Br: "device/Thermostat_Br/thermostat_Br.html",
+  Bs: "device/controll_Bs/controll_Bs.html",
 };
 
 /** The site address of the entry page for a device type, or undefined when no plug-in has one. */

@@ -31,6 +31,8 @@ import { socket } from "./socket";
 import { translator } from "./translator";
 import { thermostat82 } from "./thermostat-82";
 import { floorHeating } from "./floor-heating";
+import { fanCoil } from "./fan-coil";
+import { floorThermostat } from "./floor-thermostat";
 
 export type { DeviceBehaviour } from "../behaviour";
 
@@ -63,6 +65,8 @@ export const BEHAVIOURS: readonly DeviceBehaviour[] = [
   multiUnit,
   musicHost,
   floorHeating,
+  fanCoil,
+  floorThermostat,
 ];
 
 const byType = new Map<string, DeviceBehaviour>();

@@ -1,0 +1,104 @@
+// The fan-coil temperature controllers Af and Br: one thermostat endpoint (Af endpoint 1, Br its
+// first one) whose attributes 0x8101 to 0x8114 hold power, fan speed, mode, both set points, the
+// room temperature, the timer and the filter reminder, each in the device's own form. They take
+// power, mode, fan speed, set point (Af eight characters, Br heating and cooling apart) and the
+// half-hour timer, which they report with its time left (Af also as a delay entry in `extData`),
+// and report their record after each command. The timer is reported, not run.
+import { intOf } from "@src/gateway/by-value";
+import {
+  CONTROLLER_CLUSTER,
+  FC_ATTR_COOL_SET_POINT,
+  FC_ATTR_FAN,
+  FC_ATTR_HEAT_SET_POINT,
+  FC_ATTR_MODE,
+  FC_ATTR_POWER,
+  FC_ATTR_TIMER_STATE,
+  FC_ATTR_TIME_LEFT,
+  FC_CMD_FAN,
+  FC_CMD_HEAT_SET_POINT,
+  FC_CMD_MODE,
+  FC_CMD_POWER,
+  FC_CMD_QUERY,
+  FC_CMD_SET_POINT,
+  FC_CMD_TIMER,
+  thermostatEndpoints,
+} from "@src/gateway/climate-controller";
+import { encodeExtData } from "@src/gateway/ext-data";
+import type { DeviceRecord } from "../gateway-records";
+import { defineBehaviour, firstParameter, type ControlCommand } from "./define-behaviour";
+
+const HALF_HOUR_S = 1800;
+const MODES: Record<string, RegExp> = { Af: /^[1-5]$/, Br: /^[0-2]$/ };
+const SET_POINT = /^\d\d(\.5)?$/;
+
+function endpointOf(device: DeviceRecord): number | undefined {
+  return device.type === "Af" ? 1 : thermostatEndpoints(device)[0]?.endpointNumber;
+}
+
+/** A command that writes attributes of the thermostat endpoint from its parameter; false refuses it. */
+function writes(change: (param: string, device: DeviceRecord) => Array<[number, string]> | false): ControlCommand {
+  return (device, msg, _keys, gateway) => {
+    const ep = endpointOf(device);
+    if (ep === undefined || intOf(msg.endpointNumber) !== ep) return false;
+    const changes = change(String(firstParameter(msg) ?? ""), device);
+    if (changes === false) return false;
+    for (const [id, value] of changes) gateway.setAttribute(device, ep, CONTROLLER_CLUSTER, id, value);
+  };
+}
+
+/** The Af's eight characters: heating "22000018" / "22.50018", cooling "00260024" / "002624.5". */
+function afSetPoint(param: string): Array<[number, string]> | false {
+  const half = (text: string) => (text.endsWith("00") && !text.includes(".") ? text.slice(0, 2) : text);
+  if (param.length !== 8) return false;
+  if (param.startsWith("0026") && SET_POINT.test(half(param.slice(4))))
+    return [[FC_ATTR_COOL_SET_POINT, half(param.slice(4))]];
+  if (param.endsWith("0018") && SET_POINT.test(half(param.slice(0, 4))))
+    return [[FC_ATTR_HEAT_SET_POINT, half(param.slice(0, 4))]];
+  return false;
+}
+
+const two = (n: number) => String(n).padStart(2, "0");
+
+function timer(device: DeviceRecord, param: string): Array<[number, string]> | false {
+  const af = device.type === "Af";
+  const cancel = af ? "000" : "0";
+  let state = "0";
+  let halves = 0;
+  if (param !== cancel) {
+    const m = /^([12])(\d\d)$/.exec(param);
+    if (!m || Number(m[2]) === 0) return false;
+    state = m[1];
+    halves = Number(m[2]);
+  }
+  if (!af) return [
+    [FC_ATTR_TIMER_STATE, state],
+    [FC_ATTR_TIME_LEFT, two(halves)],
+  ];
+  const seconds = halves * HALF_HOUR_S;
+  device.extData = encodeExtData([{ delaySec: String(seconds), endpointnumber: 1 }]);
+  return [
+    [FC_ATTR_TIMER_STATE, state],
+    [FC_ATTR_TIME_LEFT, `${two(Math.floor(seconds / 3600))}${two(Math.floor((seconds % 3600) / 60))}00`],
+  ];
+}
+
+export const fanCoil = defineBehaviour({
+  types: ["Af", "Br"],
+  control: {
+    onOff: false,
+    accepts: (msg) => intOf(msg.clusterId) === CONTROLLER_CLUSTER,
+    commands: {
+      [FC_CMD_QUERY]: writes(() => []),
+      [FC_CMD_POWER]: writes((p) => (p === "0" || p === "1" ? [[FC_ATTR_POWER, p]] : false)),
+      [FC_CMD_MODE]: writes((p, device) => (MODES[device.type]?.test(p) ? [[FC_ATTR_MODE, p]] : false)),
+      [FC_CMD_FAN]: writes((p) => (/^[1-4]$/.test(p) ? [[FC_ATTR_FAN, p]] : false)),
+      [FC_CMD_HEAT_SET_POINT]: writes((p, device) =>
+        device.type === "Br" && SET_POINT.test(p) ? [[FC_ATTR_HEAT_SET_POINT, p]] : false,
+      ),
+      [FC_CMD_SET_POINT]: writes((p, device) =>
+        device.type === "Af" ? afSetPoint(p) : SET_POINT.test(p) ? [[FC_ATTR_COOL_SET_POINT, p]] : false,
+      ),
+      [FC_CMD_TIMER]: writes((p, device) => timer(device, p)),
+    },
+  },
+});
