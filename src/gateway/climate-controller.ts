@@ -2,7 +2,7 @@
 // fan-coil controllers Af and Br (power, mode, set point, fan speed) and the room and floor
 // controller Bs (power, mode, set point in tenths); and the attributes and commands of their
 // panels, whose thermostat endpoint (type 0x0301) takes every command on its thermostat cluster.
-import { controlMessage, type ControlMessage, type DeviceRef } from "./control";
+import { CMD_CONTROL, COMMAND_TYPE, type ControlMessage, type DeviceRef } from "./control";
 import { menuParam, type MoreMenuDescription } from "./more-menu";
 import type { DeviceStatusRecord, Endpoint } from "./status";
 
@@ -50,7 +50,6 @@ export const ROOM_FLOOR_OFF = "20";
 export function roomFloorOnValue(mode: RoomFloorMode, setPoint: number): string {
   return `21,3${mode},4${String(Math.round(setPoint * 10)).padStart(4, "0")}`;
 }
-
 
 export const CONTROLLER_CLUSTER = 0x0201;
 export const CONTROLLER_ENDPOINT_TYPE = 0x0301;
@@ -121,10 +120,17 @@ export function controllerCommand(
   commandId: number,
   parameter?: string,
 ): ControlMessage {
-  return controlMessage(device, endpointNumber, commandId, {
+  // The controllers take the endpoint before the cluster.
+  return {
+    cmd: CMD_CONTROL,
+    gwID: device.gwID,
+    devID: device.devID,
+    endpointNumber,
     clusterId: CONTROLLER_CLUSTER,
+    commandType: COMMAND_TYPE,
+    commandId,
     ...(parameter !== undefined ? { parameter: [parameter] } : {}),
-  });
+  };
 }
 
 /** The thermostat endpoints of a record: type 0x0301. */
@@ -148,15 +154,16 @@ export function eachControllerAttribute(
 
 /**
  * The Af panel's set-point parameter: eight characters, the heating set point then a fixed
- * "0018" in heating, a fixed "0026" then the cooling set point in cooling; a whole degree fills
- * its half as "2200". Undefined in other modes or for a value off the half-degree grid.
+ * "0018" in heating, a fixed "0026" then the cooling set point in cooling. A whole degree takes
+ * two zeros on the inner side ("22000018", "00260024"), a half degree its point ("22.50018",
+ * "002624.5"). Undefined in other modes or for a value of another length.
  */
 export function afSetPointParameter(mode: string, value: number): string | undefined {
   const t = String(value);
-  const half = t.length === 2 ? `${t}00` : t.length === 4 ? t : undefined;
-  if (half === undefined) return undefined;
-  if (mode === "1") return `${half}0018`;
-  if (mode === "2") return `0026${half}`;
+  if (t.length !== 2 && t.length !== 4) return undefined;
+  const pad = t.length === 2 ? "00" : "";
+  if (mode === "1") return `${t}${pad}0018`;
+  if (mode === "2") return `0026${pad}${t}`;
   return undefined;
 }
 
@@ -195,7 +202,11 @@ export function halfHoursLeft(value: string): number | undefined {
  * The controllers' More menu: one admin entry, unusable offline, that hands the device ID to the
  * host's own settings screen of `action` ("custom:af_more_setting" ...).
  */
-export function controllerMoreMenu(deviceID: string, deviceType: string, action: string): MoreMenuDescription {
+export function controllerMoreMenu(
+  deviceID: string,
+  deviceType: string,
+  action: string,
+): MoreMenuDescription {
   return {
     deviceID,
     deviceType,

@@ -43,7 +43,9 @@ export function createSetPointWheel(doc: Document, options: SetPointWheelOptions
       const next = `${from}:${to}:${blank}`;
       if (!column || shape !== next) {
         shape = next;
-        const labels = Array.from({ length: rows }, (_, i) => (blank ? NO_SET_POINT : String(from + i * step)));
+        const labels = Array.from({ length: rows }, (_, i) =>
+          blank ? NO_SET_POINT : String(from + i * step),
+        );
         column = createWheelColumn(doc, labels, {
           label: options.label,
           initialIndex: index,

@@ -36,7 +36,9 @@ function endpointOf(device: DeviceRecord): number | undefined {
 }
 
 /** A command that writes attributes of the thermostat endpoint from its parameter; false refuses it. */
-function writes(change: (param: string, device: DeviceRecord) => Array<[number, string]> | false): ControlCommand {
+function writes(
+  change: (param: string, device: DeviceRecord) => Array<[number, string]> | false,
+): ControlCommand {
   return (device, msg, _keys, gateway) => {
     const ep = endpointOf(device);
     if (ep === undefined || intOf(msg.endpointNumber) !== ep) return false;
@@ -48,12 +50,10 @@ function writes(change: (param: string, device: DeviceRecord) => Array<[number, 
 
 /** The Af's eight characters: heating "22000018" / "22.50018", cooling "00260024" / "002624.5". */
 function afSetPoint(param: string): Array<[number, string]> | false {
-  const half = (text: string) => (text.endsWith("00") && !text.includes(".") ? text.slice(0, 2) : text);
-  if (param.length !== 8) return false;
-  if (param.startsWith("0026") && SET_POINT.test(half(param.slice(4))))
-    return [[FC_ATTR_COOL_SET_POINT, half(param.slice(4))]];
-  if (param.endsWith("0018") && SET_POINT.test(half(param.slice(0, 4))))
-    return [[FC_ATTR_HEAT_SET_POINT, half(param.slice(0, 4))]];
+  const heat = /^(\d\d)(?:00|(\.5))0018$/.exec(param);
+  if (heat) return [[FC_ATTR_HEAT_SET_POINT, heat[1] + (heat[2] ?? "")]];
+  const cool = /^0026(?:00(\d\d)|(\d\d\.5))$/.exec(param);
+  if (cool) return [[FC_ATTR_COOL_SET_POINT, cool[1] ?? cool[2]]];
   return false;
 }
 
@@ -70,10 +70,11 @@ function timer(device: DeviceRecord, param: string): Array<[number, string]> | f
     state = m[1];
     halves = Number(m[2]);
   }
-  if (!af) return [
-    [FC_ATTR_TIMER_STATE, state],
-    [FC_ATTR_TIME_LEFT, two(halves)],
-  ];
+  if (!af)
+    return [
+      [FC_ATTR_TIMER_STATE, state],
+      [FC_ATTR_TIME_LEFT, two(halves)],
+    ];
   const seconds = halves * HALF_HOUR_S;
   device.extData = encodeExtData([{ delaySec: String(seconds), endpointnumber: 1 }]);
   return [

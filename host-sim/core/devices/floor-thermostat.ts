@@ -42,8 +42,10 @@ const tenths =
     return value >= from && value <= to ? [[id, String(value)]] : false;
   };
 
-const flag = (id: number) => (p: string): Array<[number, string]> | false =>
-  p === "0" || p === "1" ? [[id, `0${p}`]] : false;
+const flag =
+  (id: number) =>
+  (p: string): Array<[number, string]> | false =>
+    p === "0" || p === "1" ? [[id, `0${p}`]] : false;
 
 export const floorThermostat = defineBehaviour({
   types: ["Bs"],

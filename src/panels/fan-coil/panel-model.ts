@@ -50,6 +50,17 @@ const POWER_OFF = "0";
 const POWER_ON = "1";
 const SPEEDS = ["1", "2", "3", "4"];
 
+/** The countdown line's time: two-digit hours and minutes of the seconds left. */
+export function hoursMinutes(seconds: number): string {
+  const two = (n: number) => String(n).padStart(2, "0");
+  return `${two(Math.floor(seconds / 3600))}:${two(Math.floor((seconds % 3600) / 60))}`;
+}
+
+/** The filter reminder with the month count in every place of its placeholder. */
+export function filterText(template: string, months: string): string {
+  return template.replaceAll("%1$s", months);
+}
+
 /** What the Af and the Br do differently. */
 export interface FanCoilDialect {
   type: "Af" | "Br";
@@ -372,7 +383,12 @@ export class FanCoilPanel {
     const d = this.dialect;
     const e = d.economy;
     if (!e || !this.running) return [];
-    const next: Record<string, string> = { [d.heat]: e.heat, [d.cool]: e.cool, [e.heat]: d.heat, [e.cool]: d.cool };
+    const next: Record<string, string> = {
+      [d.heat]: e.heat,
+      [d.cool]: e.cool,
+      [e.heat]: d.heat,
+      [e.cool]: d.cool,
+    };
     const mode = next[this.mode];
     return mode === undefined ? [] : this.send(FC_CMD_MODE, mode);
   }
@@ -415,7 +431,10 @@ export class FanCoilPanel {
 
   private send(commandId: number, parameter?: string): ControlMessage[] {
     const ep = this.ep;
-    const message = ep === undefined ? undefined : this.shell.command((device) => controllerCommand(device, ep, commandId, parameter));
+    const message =
+      ep === undefined
+        ? undefined
+        : this.shell.command((device) => controllerCommand(device, ep, commandId, parameter));
     if (!message) return [];
     this.busyWait.start(FAN_COIL_BUSY_MS, this.redraw);
     return [message];

@@ -12,7 +12,15 @@ import "@src/kit/plugin-page.css";
 import { sendToGateway } from "@src/kit/screen-ports";
 import { createSetPointWheel } from "@src/kit/set-point-wheel";
 import { openLinkedPicker } from "@src/kit/wheel";
-import { FanCoilPanel, WHEEL_FROM, WHEEL_STEP, WHEEL_TO, type FanCoilDialect } from "./panel-model";
+import {
+  FanCoilPanel,
+  WHEEL_FROM,
+  WHEEL_STEP,
+  WHEEL_TO,
+  filterText,
+  hoursMinutes,
+  type FanCoilDialect,
+} from "./panel-model";
 import { controllerPicture, drawMarkedPictures } from "./pictures";
 import "@src/panels/indoor-units/indoor-units.css";
 import "./fan-coil.css";
@@ -26,17 +34,6 @@ export interface FanCoilPanelSpec {
   moreAction: string;
   /** The timer picker's confirm caption. */
   confirmKey: string;
-}
-
-/** The countdown line's time: two-digit hours and minutes of the seconds left. */
-export function hoursMinutes(seconds: number): string {
-  const two = (n: number) => String(n).padStart(2, "0");
-  return `${two(Math.floor(seconds / 3600))}:${two(Math.floor((seconds % 3600) / 60))}`;
-}
-
-/** The filter reminder with the month count in every place of its placeholder. */
-export function filterText(template: string, months: string): string {
-  return template.replaceAll("%1$s", months);
 }
 
 export function startFanCoilPanel(spec: FanCoilPanelSpec): { page: PluginPage; model: FanCoilPanel } {
@@ -85,7 +82,9 @@ export function startFanCoilPanel(spec: FanCoilPanelSpec): { page: PluginPage; m
       const economy = model.economyLine;
       line("smartsection_fd", economy !== undefined, economy === undefined ? undefined : t(economy));
       line("smartsection_FilterScreen", model.filter !== undefined, reminder);
-      byId<HTMLImageElement>("energyPicture").src = controllerPicture(model.economyOn ? "energy-on" : "energy");
+      byId<HTMLImageElement>("energyPicture").src = controllerPicture(
+        model.economyOn ? "energy-on" : "energy",
+      );
       byId("contrl_energy").classList.toggle("dimmed", model.energyDimmed);
     } else line("smartsection_fd", model.filter !== undefined, reminder);
     for (const id of ["contrl_mode", "contrl_fan"]) byId(id).classList.toggle("dimmed", model.modeFanDimmed);

@@ -115,9 +115,11 @@ export class BsPanel {
   get modeKey(): string | undefined {
     if (this.mode === "") return undefined;
     if (this.leaveOn) return "Device_Bs_temperature_005";
-    return { [BS_MODE_ROOM]: "Device_Bs_Mode_02", [BS_MODE_DOUBLE]: "Device_Bs_Mode_03", [BS_MODE_GROUND]: "Device_Bs_Mode_04" }[
-      this.mode
-    ];
+    return {
+      [BS_MODE_ROOM]: "Device_Bs_Mode_02",
+      [BS_MODE_DOUBLE]: "Device_Bs_Mode_03",
+      [BS_MODE_GROUND]: "Device_Bs_Mode_04",
+    }[this.mode];
   }
 
   /** The set-point label's key: "Room" in room and double control, else "Ground". */
@@ -129,7 +131,10 @@ export class BsPanel {
   }
 
   get room(): Reading {
-    return this.roomMark ?? this.reading(this.roomValue, this.mode === BS_MODE_ROOM || this.mode === BS_MODE_DOUBLE);
+    return (
+      this.roomMark ??
+      this.reading(this.roomValue, this.mode === BS_MODE_ROOM || this.mode === BS_MODE_DOUBLE)
+    );
   }
 
   get ground(): Reading {
@@ -291,7 +296,9 @@ export class BsPanel {
   private send(commandId: number, parameter?: string): ControlMessage[] {
     const ep = this.ep;
     const message =
-      ep === undefined ? undefined : this.shell.command((d) => controllerCommand(d, ep, commandId, parameter));
+      ep === undefined
+        ? undefined
+        : this.shell.command((d) => controllerCommand(d, ep, commandId, parameter));
     if (!message) return [];
     this.busyWait.start(BS_BUSY_MS, this.redraw);
     return [message];
