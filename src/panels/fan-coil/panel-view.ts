@@ -55,7 +55,8 @@ export function startFanCoilPanel(spec: FanCoilPanelSpec): { page: PluginPage; m
   function line(id: string, shown: boolean, text?: string): void {
     const el = byId(id);
     el.hidden = !shown;
-    if (text !== undefined) drawText(el, text);
+    // Before the table is in, a key's text is empty: the page's own text stays until the redraw.
+    if (text) drawText(el, text);
   }
 
   function draw(): void {
