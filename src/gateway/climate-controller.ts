@@ -54,56 +54,68 @@ export function roomFloorOnValue(mode: RoomFloorMode, setPoint: number): string 
 export const CONTROLLER_CLUSTER = 0x0201;
 export const CONTROLLER_ENDPOINT_TYPE = 0x0301;
 
-// Af and Br attributes: decimal texts, temperatures in plain degrees ("22", "22.5").
-export const FC_ATTR_POWER = 0x8101;
-export const FC_ATTR_FAN = 0x8102;
-/** Af only: "1" Fahrenheit pictures, anything else Celsius. */
-export const FC_ATTR_UNIT = 0x8103;
-export const FC_ATTR_MODE = 0x8104;
-export const FC_ATTR_HEAT_SET_POINT = 0x8105;
-export const FC_ATTR_COOL_SET_POINT = 0x8106;
-export const FC_ATTR_ROOM = 0x8107;
-export const FC_ATTR_HUMIDITY = 0x8108;
-export const FC_ATTR_TIMER_STATE = 0x8109;
-/** Af: six digits HHmmss; Br: the half hours left. */
-export const FC_ATTR_TIME_LEFT = 0x810a;
-export const FC_ATTR_HEAT_ECONOMY = 0x810b;
-export const FC_ATTR_COOL_ECONOMY = 0x810c;
-/** Months since the filter was changed; empty: no reminder. */
-export const FC_ATTR_FILTER = 0x8114;
+/**
+ * Af and Br attributes: decimal texts, temperatures in plain degrees ("22", "22.5"). UNIT (Af
+ * only): "1" Fahrenheit pictures, anything else Celsius. TIME_LEFT: Af six digits HHmmss, Br the
+ * half hours left. FILTER: months since the filter was changed, empty for no reminder.
+ */
+export const FC_ATTR = {
+  POWER: 0x8101,
+  FAN: 0x8102,
+  UNIT: 0x8103,
+  MODE: 0x8104,
+  HEAT_SET_POINT: 0x8105,
+  COOL_SET_POINT: 0x8106,
+  ROOM: 0x8107,
+  HUMIDITY: 0x8108,
+  TIMER_STATE: 0x8109,
+  TIME_LEFT: 0x810a,
+  HEAT_ECONOMY: 0x810b,
+  COOL_ECONOMY: 0x810c,
+  FILTER: 0x8114,
+} as const;
 
-export const FC_CMD_QUERY = 0x0100;
-export const FC_CMD_POWER = 0x0101;
-export const FC_CMD_MODE = 0x0102;
-export const FC_CMD_FAN = 0x0103;
-/** Br: the heating set point. */
-export const FC_CMD_HEAT_SET_POINT = 0x0104;
-/** Af: the eight-character set point; Br: the cooling set point. */
-export const FC_CMD_SET_POINT = 0x0105;
-export const FC_CMD_TIMER = 0x0201;
+/**
+ * Af and Br commands. HEAT_SET_POINT: Br only; SET_POINT: the Af's eight characters, the Br's
+ * cooling set point.
+ */
+export const FC_CMD = {
+  QUERY: 0x0100,
+  POWER: 0x0101,
+  MODE: 0x0102,
+  FAN: 0x0103,
+  HEAT_SET_POINT: 0x0104,
+  SET_POINT: 0x0105,
+  TIMER: 0x0201,
+} as const;
 
 /** Timer states of 0x8109. */
 export const TIMER_NONE = "0";
 export const TIMER_SWITCH_ON = "1";
 export const TIMER_SWITCH_OFF = "2";
 
-// Bs attributes.
-export const BS_ATTR_POWER = 0x8101;
-export const BS_ATTR_ROOM_SET_POINT = 0x8102;
-export const BS_ATTR_GROUND_SET_POINT = 0x8103;
-export const BS_ATTR_LEAVE = 0x8105;
-export const BS_ATTR_MODE = 0x8106;
-export const BS_ATTR_ROOM = 0x810b;
-export const BS_ATTR_GROUND = 0x810c;
-export const BS_ATTR_FAULTS = 0x810d;
+/** Bs attributes: power and leave "00"/"01", set points and readings in plain degrees, fault flags. */
+export const BS_ATTR = {
+  POWER: 0x8101,
+  ROOM_SET_POINT: 0x8102,
+  GROUND_SET_POINT: 0x8103,
+  LEAVE: 0x8105,
+  MODE: 0x8106,
+  ROOM: 0x810b,
+  GROUND: 0x810c,
+  FAULTS: 0x810d,
+} as const;
 
-export const BS_CMD_QUERY = 0x0101;
-export const BS_CMD_POWER = 0x0102;
-export const BS_CMD_ROOM_SET_POINT = 0x0103;
-export const BS_CMD_GROUND_SET_POINT = 0x0104;
-export const BS_CMD_LEAVE_SET_POINT = 0x0105;
-export const BS_CMD_LEAVE = 0x0106;
-export const BS_CMD_MODE = 0x0107;
+/** Bs commands: set points in tenths of a degree as four digits. */
+export const BS_CMD = {
+  QUERY: 0x0101,
+  POWER: 0x0102,
+  ROOM_SET_POINT: 0x0103,
+  GROUND_SET_POINT: 0x0104,
+  LEAVE_SET_POINT: 0x0105,
+  LEAVE: 0x0106,
+  MODE: 0x0107,
+} as const;
 
 /** Bs power and leave states. */
 export const BS_OFF = "00";

@@ -61,6 +61,9 @@ const PANEL_STATE: Readonly<Record<string, string>> = {
   Cp: "联排型四键场景开关01",
   Bl: "无线场景控制器03",
   "38": "小遥控器01",
+  Af: "模式：制热",
+  Br: "模式：制冷",
+  Bs: "室温控制",
 };
 
 const withText = (text: string): Shown => ({ selector: "body *", text });

@@ -5,24 +5,7 @@
 // half-hour timer, which they report with its time left (Af also as a delay entry in `extData`),
 // and report their record after each command. The timer is reported, not run.
 import { intOf } from "@src/gateway/by-value";
-import {
-  CONTROLLER_CLUSTER,
-  FC_ATTR_COOL_SET_POINT,
-  FC_ATTR_FAN,
-  FC_ATTR_HEAT_SET_POINT,
-  FC_ATTR_MODE,
-  FC_ATTR_POWER,
-  FC_ATTR_TIMER_STATE,
-  FC_ATTR_TIME_LEFT,
-  FC_CMD_FAN,
-  FC_CMD_HEAT_SET_POINT,
-  FC_CMD_MODE,
-  FC_CMD_POWER,
-  FC_CMD_QUERY,
-  FC_CMD_SET_POINT,
-  FC_CMD_TIMER,
-  thermostatEndpoints,
-} from "@src/gateway/climate-controller";
+import { FC_ATTR, FC_CMD, CONTROLLER_CLUSTER, thermostatEndpoints } from "@src/gateway/climate-controller";
 import { encodeExtData } from "@src/gateway/ext-data";
 import type { DeviceRecord } from "../gateway-records";
 import { defineBehaviour, firstParameter, type ControlCommand } from "./define-behaviour";
@@ -35,11 +18,17 @@ function endpointOf(device: DeviceRecord): number | undefined {
   return device.type === "Af" ? 1 : thermostatEndpoints(device)[0]?.endpointNumber;
 }
 
-/** A command that writes attributes of the thermostat endpoint from its parameter; false refuses it. */
-function writes(
-  change: (param: string, device: DeviceRecord) => Array<[number, string]> | false,
-): ControlCommand {
-  return (device, msg, _keys, gateway) => {
+/** Attribute changes a command's parameter makes; false refuses the command. */
+export type ThermostatChange = (param: string, device: DeviceRecord) => Array<[number, string]> | false;
+
+/**
+ * The commands of a controller that answers on one endpoint (`endpointOf`): each writes the
+ * attributes its parameter gives on the thermostat cluster; another endpoint's is refused.
+ */
+export function thermostatWrites(
+  endpointOf: (device: DeviceRecord) => number | undefined,
+): (change: ThermostatChange) => ControlCommand {
+  return (change) => (device, msg, _keys, gateway) => {
     const ep = endpointOf(device);
     if (ep === undefined || intOf(msg.endpointNumber) !== ep) return false;
     const changes = change(String(firstParameter(msg) ?? ""), device);
@@ -48,12 +37,14 @@ function writes(
   };
 }
 
+const writes = thermostatWrites(endpointOf);
+
 /** The Af's eight characters: heating "22000018" / "22.50018", cooling "00260024" / "002624.5". */
 function afSetPoint(param: string): Array<[number, string]> | false {
   const heat = /^(\d\d)(?:00|(\.5))0018$/.exec(param);
-  if (heat) return [[FC_ATTR_HEAT_SET_POINT, heat[1] + (heat[2] ?? "")]];
+  if (heat) return [[FC_ATTR.HEAT_SET_POINT, heat[1] + (heat[2] ?? "")]];
   const cool = /^0026(?:00(\d\d)|(\d\d\.5))$/.exec(param);
-  if (cool) return [[FC_ATTR_COOL_SET_POINT, cool[1] ?? cool[2]]];
+  if (cool) return [[FC_ATTR.COOL_SET_POINT, cool[1] ?? cool[2]]];
   return false;
 }
 
@@ -72,14 +63,14 @@ function timer(device: DeviceRecord, param: string): Array<[number, string]> | f
   }
   if (!af)
     return [
-      [FC_ATTR_TIMER_STATE, state],
-      [FC_ATTR_TIME_LEFT, two(halves)],
+      [FC_ATTR.TIMER_STATE, state],
+      [FC_ATTR.TIME_LEFT, two(halves)],
     ];
   const seconds = halves * HALF_HOUR_S;
   device.extData = encodeExtData([{ delaySec: String(seconds), endpointnumber: 1 }]);
   return [
-    [FC_ATTR_TIMER_STATE, state],
-    [FC_ATTR_TIME_LEFT, `${two(Math.floor(seconds / 3600))}${two(Math.floor((seconds % 3600) / 60))}00`],
+    [FC_ATTR.TIMER_STATE, state],
+    [FC_ATTR.TIME_LEFT, `${two(Math.floor(seconds / 3600))}${two(Math.floor((seconds % 3600) / 60))}00`],
   ];
 }
 
@@ -89,17 +80,17 @@ export const fanCoil = defineBehaviour({
     onOff: false,
     accepts: (msg) => intOf(msg.clusterId) === CONTROLLER_CLUSTER,
     commands: {
-      [FC_CMD_QUERY]: writes(() => []),
-      [FC_CMD_POWER]: writes((p) => (p === "0" || p === "1" ? [[FC_ATTR_POWER, p]] : false)),
-      [FC_CMD_MODE]: writes((p, device) => (MODES[device.type]?.test(p) ? [[FC_ATTR_MODE, p]] : false)),
-      [FC_CMD_FAN]: writes((p) => (/^[1-4]$/.test(p) ? [[FC_ATTR_FAN, p]] : false)),
-      [FC_CMD_HEAT_SET_POINT]: writes((p, device) =>
-        device.type === "Br" && SET_POINT.test(p) ? [[FC_ATTR_HEAT_SET_POINT, p]] : false,
+      [FC_CMD.QUERY]: writes(() => []),
+      [FC_CMD.POWER]: writes((p) => (p === "0" || p === "1" ? [[FC_ATTR.POWER, p]] : false)),
+      [FC_CMD.MODE]: writes((p, device) => (MODES[device.type]?.test(p) ? [[FC_ATTR.MODE, p]] : false)),
+      [FC_CMD.FAN]: writes((p) => (/^[1-4]$/.test(p) ? [[FC_ATTR.FAN, p]] : false)),
+      [FC_CMD.HEAT_SET_POINT]: writes((p, device) =>
+        device.type === "Br" && SET_POINT.test(p) ? [[FC_ATTR.HEAT_SET_POINT, p]] : false,
       ),
-      [FC_CMD_SET_POINT]: writes((p, device) =>
-        device.type === "Af" ? afSetPoint(p) : SET_POINT.test(p) ? [[FC_ATTR_COOL_SET_POINT, p]] : false,
+      [FC_CMD.SET_POINT]: writes((p, device) =>
+        device.type === "Af" ? afSetPoint(p) : SET_POINT.test(p) ? [[FC_ATTR.COOL_SET_POINT, p]] : false,
       ),
-      [FC_CMD_TIMER]: writes((p, device) => timer(device, p)),
+      [FC_CMD.TIMER]: writes((p, device) => timer(device, p)),
     },
   },
 });

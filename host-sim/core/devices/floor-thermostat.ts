@@ -4,34 +4,11 @@
 // point, leave mode and the control mode, and reports its record after each command; the query
 // makes it report as it stands. In leave mode it keeps the leave set point it was given.
 import { intOf } from "@src/gateway/by-value";
-import {
-  BS_ATTR_GROUND_SET_POINT,
-  BS_ATTR_LEAVE,
-  BS_ATTR_MODE,
-  BS_ATTR_POWER,
-  BS_ATTR_ROOM_SET_POINT,
-  BS_CMD_GROUND_SET_POINT,
-  BS_CMD_LEAVE,
-  BS_CMD_LEAVE_SET_POINT,
-  BS_CMD_MODE,
-  BS_CMD_POWER,
-  BS_CMD_QUERY,
-  BS_CMD_ROOM_SET_POINT,
-  CONTROLLER_CLUSTER,
-} from "@src/gateway/climate-controller";
-import type { DeviceRecord } from "../gateway-records";
-import { defineBehaviour, firstParameter, type ControlCommand } from "./define-behaviour";
+import { BS_ATTR, BS_CMD, CONTROLLER_CLUSTER } from "@src/gateway/climate-controller";
+import { defineBehaviour } from "./define-behaviour";
+import { thermostatWrites } from "./fan-coil";
 
-/** A command that writes attributes of the first endpoint from its parameter; false refuses it. */
-function writes(change: (param: string) => Array<[number, string]> | false): ControlCommand {
-  return (device: DeviceRecord, msg, _keys, gateway) => {
-    const ep = device.endpoints[0]?.endpointNumber;
-    if (ep === undefined || intOf(msg.endpointNumber) !== ep) return false;
-    const changes = change(String(firstParameter(msg) ?? ""));
-    if (changes === false) return false;
-    for (const [id, value] of changes) gateway.setAttribute(device, ep, CONTROLLER_CLUSTER, id, value);
-  };
-}
+const writes = thermostatWrites((device) => device.endpoints[0]?.endpointNumber);
 
 /** Four digits of tenths within `from`..`to` °C, as the decimal text the device reports. */
 const tenths =
@@ -53,13 +30,13 @@ export const floorThermostat = defineBehaviour({
     onOff: false,
     accepts: (msg) => intOf(msg.clusterId) === CONTROLLER_CLUSTER,
     commands: {
-      [BS_CMD_QUERY]: writes(() => []),
-      [BS_CMD_POWER]: writes(flag(BS_ATTR_POWER)),
-      [BS_CMD_ROOM_SET_POINT]: writes(tenths(BS_ATTR_ROOM_SET_POINT, 5, 35)),
-      [BS_CMD_GROUND_SET_POINT]: writes(tenths(BS_ATTR_GROUND_SET_POINT, 20, 45)),
-      [BS_CMD_LEAVE_SET_POINT]: writes((p) => (/^\d{4}$/.test(p) ? [] : false)),
-      [BS_CMD_LEAVE]: writes(flag(BS_ATTR_LEAVE)),
-      [BS_CMD_MODE]: writes((p) => (/^[1-3]$/.test(p) ? [[BS_ATTR_MODE, `0${p}`]] : false)),
+      [BS_CMD.QUERY]: writes(() => []),
+      [BS_CMD.POWER]: writes(flag(BS_ATTR.POWER)),
+      [BS_CMD.ROOM_SET_POINT]: writes(tenths(BS_ATTR.ROOM_SET_POINT, 5, 35)),
+      [BS_CMD.GROUND_SET_POINT]: writes(tenths(BS_ATTR.GROUND_SET_POINT, 20, 45)),
+      [BS_CMD.LEAVE_SET_POINT]: writes((p) => (/^\d{4}$/.test(p) ? [] : false)),
+      [BS_CMD.LEAVE]: writes(flag(BS_ATTR.LEAVE)),
+      [BS_CMD.MODE]: writes((p) => (/^[1-3]$/.test(p) ? [[BS_ATTR.MODE, `0${p}`]] : false)),
     },
   },
 });

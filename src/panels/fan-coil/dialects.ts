@@ -1,7 +1,6 @@
 // The Af fan-coil controller and the Br row controller as the shared fan-coil panel sees them.
 import {
-  FC_CMD_HEAT_SET_POINT,
-  FC_CMD_SET_POINT,
+  FC_CMD,
   afSetPointParameter,
   brSetPointParameter,
   halfHoursLeft,
@@ -20,7 +19,7 @@ export const AF_DIALECT: FanCoilDialect = {
   endpoint: 1,
   setPoint(mode, value) {
     const parameter = afSetPointParameter(mode, value);
-    return parameter === undefined ? undefined : { commandId: FC_CMD_SET_POINT, parameter };
+    return parameter === undefined ? undefined : { commandId: FC_CMD.SET_POINT, parameter };
   },
   lastHour: 23,
   timerCancel: "000",
@@ -44,8 +43,8 @@ export const BR_DIALECT: FanCoilDialect = {
   setPoint(mode, value) {
     const parameter = brSetPointParameter(value);
     if (parameter === undefined) return undefined;
-    if (mode === "0") return { commandId: FC_CMD_HEAT_SET_POINT, parameter };
-    if (mode === "1") return { commandId: FC_CMD_SET_POINT, parameter };
+    if (mode === "0") return { commandId: FC_CMD.HEAT_SET_POINT, parameter };
+    if (mode === "1") return { commandId: FC_CMD.SET_POINT, parameter };
     return undefined;
   },
   lastHour: 24,

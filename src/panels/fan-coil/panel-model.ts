@@ -4,41 +4,23 @@
 // half-hour timer with its line. The two devices differ in their codes and in a few rules; the
 // differences are the `FanCoilDialect` of each. Commands are fire-and-forget: the screen changes
 // with the next status record, and the one busy time-out hides the toast if none comes.
-import { textOf } from "@src/gateway/by-value";
 import {
-  FC_ATTR_COOL_SET_POINT,
-  FC_ATTR_FAN,
-  FC_ATTR_FILTER,
-  FC_ATTR_HEAT_SET_POINT,
-  FC_ATTR_MODE,
-  FC_ATTR_POWER,
-  FC_ATTR_ROOM,
-  FC_ATTR_TIMER_STATE,
-  FC_ATTR_TIME_LEFT,
-  FC_ATTR_UNIT,
-  FC_CMD_FAN,
-  FC_CMD_MODE,
-  FC_CMD_POWER,
-  FC_CMD_QUERY,
-  FC_CMD_TIMER,
+  FC_ATTR,
+  FC_CMD,
   TIMER_NONE,
   TIMER_SWITCH_OFF,
   TIMER_SWITCH_ON,
-  controllerCommand,
   eachControllerAttribute,
   halfHourTimerParameter,
   thermostatEndpoints,
 } from "@src/gateway/climate-controller";
 import type { ControlMessage } from "@src/gateway/control";
 import { decodeExtData } from "@src/gateway/ext-data";
-import { pushOf } from "@src/gateway/messages";
-import { MODE_OFFLINE, type DeviceStatusRecord } from "@src/gateway/status";
+import type { DeviceStatusRecord } from "@src/gateway/status";
 import { delaySecondsOf } from "@src/gateway/timed-switch";
-import { PanelShell } from "@src/panels/panel-shell/shell-model";
-import { Wait, type TimerSet } from "@src/kit/timers";
+import type { TimerSet } from "@src/kit/timers";
+import { ControllerPanel } from "./controller-panel";
 
-/** A command the device does not answer stops the busy toast after this. */
-export const FAN_COIL_BUSY_MS = 10_000;
 /** The Af's countdown line counts down once a second. */
 export const COUNTDOWN_TICK_MS = 1_000;
 /** The wheel's rows: 10 to 32 °C in half degrees. */
@@ -110,10 +92,7 @@ const SPEED_NAMES: Record<string, string> = {
 /** The countdown line: running seconds (Af) or the hours left (Br), and what it says after. */
 export type TimerLine = { seconds: number } | { hours: number };
 
-export class FanCoilPanel {
-  readonly shell: PanelShell;
-  /** The endpoint followed, once known. */
-  ep?: number;
+export class FanCoilPanel extends ControllerPanel {
   power = "";
   mode = "";
   fan = "";
@@ -136,25 +115,20 @@ export class FanCoilPanel {
   filter?: string;
   timerState = "";
   timerLine?: TimerLine;
-  /** Br: the endpoint's name in the title, once a push names it. */
-  title?: string;
   private showNumbers = true;
-  private queried = false;
-  private readonly busyWait: Wait;
 
   constructor(
     readonly dialect: FanCoilDialect,
-    readonly timers: TimerSet,
-    private readonly redraw: () => void = () => {},
+    timers: TimerSet,
+    redraw: () => void = () => {},
   ) {
-    this.shell = new PanelShell(timers, { mask: (mode) => mode === MODE_OFFLINE });
-    this.busyWait = new Wait(timers);
-    if (dialect.endpoint !== "first-thermostat") this.ep = dialect.endpoint;
+    super(
+      timers,
+      redraw,
+      { commandId: FC_CMD.QUERY, parameter: dialect.queryParameter },
+      dialect.namesEndpoint,
+    );
     if (dialect.type === "Br") this.economyLine = undefined;
-  }
-
-  get busy(): boolean {
-    return this.busyWait.active;
   }
 
   get running(): boolean {
@@ -185,44 +159,14 @@ export class FanCoilPanel {
     return this.running ? "Count_down_01" : "Count_down_02";
   }
 
-  deviceInfo(value: unknown): ControlMessage[] {
-    const record = this.shell.deviceInfo(value);
-    return record ? this.take(record) : [];
+  protected endpointOf(record: DeviceStatusRecord): number | undefined {
+    const fixed = this.dialect.endpoint;
+    return fixed === "first-thermostat" ? thermostatEndpoints(record)[0]?.endpointNumber : fixed;
   }
 
-  push(message: unknown): ControlMessage[] {
-    const push = pushOf(message);
-    const device = this.shell.device;
-    if (!push || !device || textOf(push.devID) !== device.devID) return [];
-    if (push.cmd === "502") {
-      this.nameFrom(push);
-      return [];
-    }
-    const taken = this.shell.push(message);
-    if (taken?.kind !== "status") return [];
-    this.idle();
-    this.nameFrom(push);
-    return this.take(taken.record);
-  }
-
-  private nameFrom(push: Record<string, unknown>): void {
-    if (!this.dialect.namesEndpoint || this.ep === undefined) return;
-    if (Number(push.endpointNumber) !== this.ep || push.endpointNumber === undefined) return;
-    const name = textOf(push.endpointName);
-    this.title = name === "" ? String(this.ep) : name;
-  }
-
-  private take(record: DeviceStatusRecord): ControlMessage[] {
-    if (this.ep === undefined) this.ep = thermostatEndpoints(record)[0]?.endpointNumber;
-    const out: ControlMessage[] = [];
-    if (!this.queried && this.ep !== undefined && this.shell.ready) {
-      this.queried = true;
-      out.push(...this.send(FC_CMD_QUERY, this.dialect.queryParameter));
-    }
-    if (this.ep === undefined) return out;
-    eachControllerAttribute(record, this.ep, (id, value) => this.attribute(id, value));
+  protected apply(record: DeviceStatusRecord, ep: number): void {
+    eachControllerAttribute(record, ep, (id, value) => this.attribute(id, value));
     if (this.dialect.readsExtData) this.delays(record.extData);
-    return out;
   }
 
   private delays(extData: unknown): void {
@@ -239,7 +183,7 @@ export class FanCoilPanel {
   private attribute(id: number, value: string): void {
     const d = this.dialect;
     switch (id) {
-      case FC_ATTR_POWER:
+      case FC_ATTR.POWER:
         if (d.economy) this.economyLine = undefined;
         else this.filter = undefined;
         if (value === POWER_OFF) {
@@ -251,42 +195,42 @@ export class FanCoilPanel {
           this.power = value;
         }
         return this.idle();
-      case FC_ATTR_FAN:
+      case FC_ATTR.FAN:
         if (value === "") return;
         this.fanName = value === "0" ? (d.fanOffKey ?? "") : (SPEED_NAMES[value] ?? "");
         this.fan = value;
         return this.idle();
-      case FC_ATTR_UNIT:
+      case FC_ATTR.UNIT:
         if (d.type === "Af") this.fahrenheit = value === "1";
         return;
-      case FC_ATTR_MODE:
+      case FC_ATTR.MODE:
         return this.modeReport(value);
-      case FC_ATTR_HEAT_SET_POINT:
-      case FC_ATTR_COOL_SET_POINT: {
+      case FC_ATTR.HEAT_SET_POINT:
+      case FC_ATTR.COOL_SET_POINT: {
         if (value === "") return;
-        const mode = id === FC_ATTR_HEAT_SET_POINT ? d.heat : d.cool;
+        const mode = id === FC_ATTR.HEAT_SET_POINT ? d.heat : d.cool;
         const n = Number(value);
         if (this.mode === mode && Number.isFinite(n)) this.showSetPoint(n);
         else if (d.setPointByReport && this.mode === d.fanOnly) this.showBlank();
         return this.idle();
       }
-      case FC_ATTR_ROOM: {
+      case FC_ATTR.ROOM: {
         const n = Number.parseFloat(value);
         if (value !== "" && Number.isFinite(n)) this.room = String(n);
         return;
       }
-      case FC_ATTR_TIMER_STATE:
+      case FC_ATTR.TIMER_STATE:
         if (value === TIMER_NONE) {
           this.timerState = value;
           this.stopLine();
         } else if (value === TIMER_SWITCH_ON || value === TIMER_SWITCH_OFF) this.timerState = value;
         return;
-      case FC_ATTR_TIME_LEFT: {
+      case FC_ATTR.TIME_LEFT: {
         const left = d.timeLeft(value);
         if (left) this.startLine(left);
         return;
       }
-      case FC_ATTR_FILTER:
+      case FC_ATTR.FILTER:
         if (value !== "") this.filter = value;
         else if (d.filterOnOwnLine) this.filter = undefined;
         return;
@@ -329,10 +273,6 @@ export class FanCoilPanel {
     this.wheel = { value: WHEEL_FROM, blank: true };
   }
 
-  private idle(): void {
-    this.busyWait.cancel();
-  }
-
   // The countdown line.
 
   private startLine(left: TimerLine): void {
@@ -369,14 +309,14 @@ export class FanCoilPanel {
 
   tapPower(): ControlMessage[] {
     if (this.power !== POWER_OFF && this.power !== POWER_ON) return [];
-    return this.send(FC_CMD_POWER, this.running ? POWER_OFF : POWER_ON);
+    return this.send(FC_CMD.POWER, this.running ? POWER_OFF : POWER_ON);
   }
 
   tapMode(): ControlMessage[] {
     if (!this.running || !/^\d+$/.test(this.mode)) return [];
     const modes = this.dialect.modes;
     const at = modes.indexOf(this.mode);
-    return at < 0 ? [] : this.send(FC_CMD_MODE, modes[(at + 1) % modes.length]);
+    return at < 0 ? [] : this.send(FC_CMD.MODE, modes[(at + 1) % modes.length]);
   }
 
   tapEnergy(): ControlMessage[] {
@@ -390,7 +330,7 @@ export class FanCoilPanel {
       [e.cool]: d.cool,
     };
     const mode = next[this.mode];
-    return mode === undefined ? [] : this.send(FC_CMD_MODE, mode);
+    return mode === undefined ? [] : this.send(FC_CMD.MODE, mode);
   }
 
   tapFan(): ControlMessage[] {
@@ -398,7 +338,7 @@ export class FanCoilPanel {
     const at = SPEEDS.indexOf(this.fan);
     if (at < 0) return [];
     const size = this.mode === this.dialect.fanOnly ? 3 : 4;
-    return this.send(FC_CMD_FAN, SPEEDS[(at + 1) % size]);
+    return this.send(FC_CMD.FAN, SPEEDS[(at + 1) % size]);
   }
 
   /** A value the user settled the wheel on: sent while the gate is open and it is a new one. */
@@ -420,23 +360,12 @@ export class FanCoilPanel {
   /** The hours and half hours chosen in the picker. */
   pickTimer(hours: number, halfHour: number): ControlMessage[] {
     const parameter = halfHourTimerParameter(!this.running, 2 * hours + halfHour);
-    return parameter === undefined ? [] : this.send(FC_CMD_TIMER, parameter);
+    return parameter === undefined ? [] : this.send(FC_CMD.TIMER, parameter);
   }
 
   /** The cancel dialog's confirm: the line goes at once and the timer is cancelled. */
   cancelTimer(): ControlMessage[] {
     this.stopLine();
-    return this.send(FC_CMD_TIMER, this.dialect.timerCancel);
-  }
-
-  private send(commandId: number, parameter?: string): ControlMessage[] {
-    const ep = this.ep;
-    const message =
-      ep === undefined
-        ? undefined
-        : this.shell.command((device) => controllerCommand(device, ep, commandId, parameter));
-    if (!message) return [];
-    this.busyWait.start(FAN_COIL_BUSY_MS, this.redraw);
-    return [message];
+    return this.send(FC_CMD.TIMER, this.dialect.timerCancel);
   }
 }

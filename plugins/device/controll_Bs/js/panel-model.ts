@@ -2,39 +2,22 @@
 // room, double or floor control with the set point of that mode on the half-degree wheel, the room
 // and floor readings, and the fault line. Every decision follows the reported mode; commands are
 // fire-and-forget, and the one busy time-out hides the toast when no record follows.
-import { textOf } from "@src/gateway/by-value";
 import {
-  BS_ATTR_FAULTS,
-  BS_ATTR_GROUND,
-  BS_ATTR_GROUND_SET_POINT,
-  BS_ATTR_LEAVE,
-  BS_ATTR_MODE,
-  BS_ATTR_POWER,
-  BS_ATTR_ROOM,
-  BS_ATTR_ROOM_SET_POINT,
-  BS_CMD_GROUND_SET_POINT,
-  BS_CMD_LEAVE,
-  BS_CMD_LEAVE_SET_POINT,
-  BS_CMD_MODE,
-  BS_CMD_POWER,
-  BS_CMD_QUERY,
-  BS_CMD_ROOM_SET_POINT,
+  BS_ATTR,
+  BS_CMD,
   BS_MODE_DOUBLE,
   BS_MODE_GROUND,
   BS_MODE_ROOM,
   BS_OFF,
   BS_ON,
-  controllerCommand,
   eachControllerAttribute,
   tenthsParameter,
 } from "@src/gateway/climate-controller";
 import type { ControlMessage } from "@src/gateway/control";
-import { pushOf } from "@src/gateway/messages";
-import { MODE_OFFLINE, type DeviceStatusRecord } from "@src/gateway/status";
-import { Wait, type TimerSet } from "@src/kit/timers";
-import { PanelShell } from "@src/panels/panel-shell/shell-model";
+import type { DeviceStatusRecord } from "@src/gateway/status";
+import type { TimerSet } from "@src/kit/timers";
+import { ControllerPanel } from "@src/panels/fan-coil/controller-panel";
 
-export const BS_BUSY_MS = 10_000;
 export const BS_STEP = 0.5;
 const ROOM_RANGE: [number, number] = [5, 35];
 const GROUND_RANGE: [number, number] = [20, 45];
@@ -63,9 +46,7 @@ export function wholePart(value: string): string | undefined {
   return String(whole === 0 ? 0 : whole);
 }
 
-export class BsPanel {
-  readonly shell: PanelShell;
-  ep?: number;
+export class BsPanel extends ControllerPanel {
   power = "";
   leave?: string;
   mode = "";
@@ -87,20 +68,9 @@ export class BsPanel {
   /** What a fault put in place of a reading, until that temperature is reported again. */
   private roomMark?: Reading;
   private groundMark?: Reading;
-  title?: string;
-  private queried = false;
-  private readonly busyWait: Wait;
 
-  constructor(
-    readonly timers: TimerSet,
-    private readonly redraw: () => void = () => {},
-  ) {
-    this.shell = new PanelShell(timers, { mask: (mode) => mode === MODE_OFFLINE });
-    this.busyWait = new Wait(timers);
-  }
-
-  get busy(): boolean {
-    return this.busyWait.active;
+  constructor(timers: TimerSet, redraw: () => void = () => {}) {
+    super(timers, redraw, { commandId: BS_CMD.QUERY }, true);
   }
 
   get running(): boolean {
@@ -149,80 +119,47 @@ export class BsPanel {
     return { text: used ? (wholePart(value) ?? "FF") : "--", fault: false };
   }
 
-  deviceInfo(value: unknown): ControlMessage[] {
-    const record = this.shell.deviceInfo(value);
-    if (!record) return [];
-    this.ep = record.endpoints[0]?.endpointNumber;
-    return this.take(record);
+  protected endpointOf(record: DeviceStatusRecord): number | undefined {
+    return record.endpoints[0]?.endpointNumber;
   }
 
-  push(message: unknown): ControlMessage[] {
-    const push = pushOf(message);
-    const device = this.shell.device;
-    if (!push || !device || textOf(push.devID) !== device.devID) return [];
-    if (push.cmd === "502") {
-      this.nameFrom(push);
-      return [];
-    }
-    const taken = this.shell.push(message);
-    if (taken?.kind !== "status") return [];
-    this.busyWait.cancel();
-    this.nameFrom(push);
-    if (this.ep === undefined) this.ep = taken.record.endpoints[0]?.endpointNumber;
-    return this.take(taken.record);
-  }
-
-  private nameFrom(push: Record<string, unknown>): void {
-    if (this.ep === undefined || push.endpointNumber === undefined || Number(push.endpointNumber) !== this.ep)
-      return;
-    const name = textOf(push.endpointName);
-    this.title = name === "" ? String(this.ep) : name;
-  }
-
-  private take(record: DeviceStatusRecord): ControlMessage[] {
-    const out: ControlMessage[] = [];
-    // A thermostat offline at start is asked for its state once it is back.
-    if (!this.queried && this.ep !== undefined && this.shell.ready) {
-      this.queried = true;
-      out.push(...this.send(BS_CMD_QUERY));
-    }
-    if (this.ep !== undefined) eachControllerAttribute(record, this.ep, (id, v) => this.attribute(id, v));
-    return out;
+  protected apply(record: DeviceStatusRecord, ep: number): void {
+    eachControllerAttribute(record, ep, (id, value) => this.attribute(id, value));
   }
 
   private attribute(id: number, value: string): void {
     switch (id) {
-      case BS_ATTR_POWER:
+      case BS_ATTR.POWER:
         if (value === BS_OFF || value === BS_ON) {
           this.power = value;
           this.gate = value === BS_ON && !this.leaveOn;
         }
-        return this.busyWait.cancel();
-      case BS_ATTR_ROOM_SET_POINT:
-      case BS_ATTR_GROUND_SET_POINT: {
+        return this.idle();
+      case BS_ATTR.ROOM_SET_POINT:
+      case BS_ATTR.GROUND_SET_POINT: {
         const n = Number(value);
         if (value === "" || !Number.isFinite(n)) return;
-        if (id === BS_ATTR_ROOM_SET_POINT) this.roomSetPoint = n;
+        if (id === BS_ATTR.ROOM_SET_POINT) this.roomSetPoint = n;
         else this.groundSetPoint = n;
         return;
       }
-      case BS_ATTR_LEAVE:
+      case BS_ATTR.LEAVE:
         if (value === BS_OFF || value === BS_ON) {
           this.leave = value;
           this.gate = value === BS_OFF && this.running;
         }
-        return this.busyWait.cancel();
-      case BS_ATTR_MODE:
+        return this.idle();
+      case BS_ATTR.MODE:
         return this.modeReport(value);
-      case BS_ATTR_ROOM:
+      case BS_ATTR.ROOM:
         this.roomValue = value;
         this.roomMark = undefined;
         return;
-      case BS_ATTR_GROUND:
+      case BS_ATTR.GROUND:
         this.groundValue = value;
         this.groundMark = undefined;
         return;
-      case BS_ATTR_FAULTS:
+      case BS_ATTR.FAULTS:
         return this.faults(value);
     }
   }
@@ -250,7 +187,7 @@ export class BsPanel {
       this.show(ground ? this.groundSetPoint : this.roomSetPoint);
     }
     if (this.leaveOn && this.mode !== "") this.show(this.mode === BS_MODE_GROUND ? LEAVE_GROUND : LEAVE_ROOM);
-    this.busyWait.cancel();
+    this.idle();
   }
 
   private show(value: number | undefined): void {
@@ -262,45 +199,34 @@ export class BsPanel {
 
   tapPower(): ControlMessage[] {
     if (this.power === "") return [];
-    return this.send(BS_CMD_POWER, this.running ? "0" : "1");
+    return this.send(BS_CMD.POWER, this.running ? "0" : "1");
   }
 
   tapMode(): ControlMessage[] {
     if (!this.running || this.leaveOn) return [];
     const at = MODES.indexOf(this.mode);
-    return at < 0 ? [] : this.send(BS_CMD_MODE, MODES[(at + 1) % MODES.length].slice(1));
+    return at < 0 ? [] : this.send(BS_CMD.MODE, MODES[(at + 1) % MODES.length].slice(1));
   }
 
   tapLeave(): ControlMessage[] {
     if (!this.running || this.leave === undefined) return [];
-    if (this.leaveOn) return this.send(BS_CMD_LEAVE, "0");
-    const on = this.send(BS_CMD_LEAVE, "1");
+    if (this.leaveOn) return this.send(BS_CMD.LEAVE, "0");
+    const on = this.send(BS_CMD.LEAVE, "1");
     if (this.mode === "" || on.length === 0) return on;
     const leavePoint = this.mode === BS_MODE_GROUND ? LEAVE_GROUND : LEAVE_ROOM;
-    return [...on, ...this.send(BS_CMD_LEAVE_SET_POINT, tenthsParameter(leavePoint))];
+    return [...on, ...this.send(BS_CMD.LEAVE_SET_POINT, tenthsParameter(leavePoint))];
   }
 
   /** A value the user settled the wheel on: sent while the thermostat is on, within the mode's range. */
   settle(value: number): ControlMessage[] {
     if (!this.gate || !this.running || this.mode === "" || value === this.setPoint) return [];
     if (value < this.range[0] || value > this.range[1]) return [];
-    const commandId = this.mode === BS_MODE_GROUND ? BS_CMD_GROUND_SET_POINT : BS_CMD_ROOM_SET_POINT;
+    const commandId = this.mode === BS_MODE_GROUND ? BS_CMD.GROUND_SET_POINT : BS_CMD.ROOM_SET_POINT;
     const sent = this.send(commandId, tenthsParameter(value));
     if (sent.length > 0) {
       this.setPoint = value;
       this.wheelValue = value;
     }
     return sent;
-  }
-
-  private send(commandId: number, parameter?: string): ControlMessage[] {
-    const ep = this.ep;
-    const message =
-      ep === undefined
-        ? undefined
-        : this.shell.command((d) => controllerCommand(d, ep, commandId, parameter));
-    if (!message) return [];
-    this.busyWait.start(BS_BUSY_MS, this.redraw);
-    return [message];
   }
 }
