@@ -90,9 +90,7 @@ export const FC_CMD = {
 } as const;
 
 /** Timer states of 0x8109. */
-export const TIMER_NONE = "0";
-export const TIMER_SWITCH_ON = "1";
-export const TIMER_SWITCH_OFF = "2";
+export const TIMER_STATE = { NONE: "0", SWITCH_ON: "1", SWITCH_OFF: "2" } as const;
 
 /** Bs attributes: power and leave "00"/"01", set points and readings in plain degrees, fault flags. */
 export const BS_ATTR = {
@@ -196,7 +194,7 @@ export function tenthsParameter(value: number): string {
  */
 export function halfHourTimerParameter(switchOn: boolean, halfHours: number): string | undefined {
   if (!Number.isInteger(halfHours) || halfHours < 1 || halfHours > 99) return undefined;
-  return `${switchOn ? TIMER_SWITCH_ON : TIMER_SWITCH_OFF}${String(halfHours).padStart(2, "0")}`;
+  return `${switchOn ? TIMER_STATE.SWITCH_ON : TIMER_STATE.SWITCH_OFF}${String(halfHours).padStart(2, "0")}`;
 }
 
 /** Seconds of an Af time left, "HHmmss"; undefined for a shorter or malformed text. */

@@ -37,7 +37,21 @@ export function thermostatWrites(
   };
 }
 
-const writes = thermostatWrites(endpointOf);
+/** A controller kind whose commands, all on the thermostat cluster, write attributes of one endpoint. */
+export function controllerBehaviour(
+  types: string[],
+  endpointOf: (device: DeviceRecord) => number | undefined,
+  commands: (writes: (change: ThermostatChange) => ControlCommand) => Record<number, ControlCommand>,
+) {
+  return defineBehaviour({
+    types,
+    control: {
+      onOff: false,
+      accepts: (msg) => intOf(msg.clusterId) === CONTROLLER_CLUSTER,
+      commands: commands(thermostatWrites(endpointOf)),
+    },
+  });
+}
 
 /** The Af's eight characters: heating "22000018" / "22.50018", cooling "00260024" / "002624.5". */
 function afSetPoint(param: string): Array<[number, string]> | false {
@@ -74,23 +88,16 @@ function timer(device: DeviceRecord, param: string): Array<[number, string]> | f
   ];
 }
 
-export const fanCoil = defineBehaviour({
-  types: ["Af", "Br"],
-  control: {
-    onOff: false,
-    accepts: (msg) => intOf(msg.clusterId) === CONTROLLER_CLUSTER,
-    commands: {
-      [FC_CMD.QUERY]: writes(() => []),
-      [FC_CMD.POWER]: writes((p) => (p === "0" || p === "1" ? [[FC_ATTR.POWER, p]] : false)),
-      [FC_CMD.MODE]: writes((p, device) => (MODES[device.type]?.test(p) ? [[FC_ATTR.MODE, p]] : false)),
-      [FC_CMD.FAN]: writes((p) => (/^[1-4]$/.test(p) ? [[FC_ATTR.FAN, p]] : false)),
-      [FC_CMD.HEAT_SET_POINT]: writes((p, device) =>
-        device.type === "Br" && SET_POINT.test(p) ? [[FC_ATTR.HEAT_SET_POINT, p]] : false,
-      ),
-      [FC_CMD.SET_POINT]: writes((p, device) =>
-        device.type === "Af" ? afSetPoint(p) : SET_POINT.test(p) ? [[FC_ATTR.COOL_SET_POINT, p]] : false,
-      ),
-      [FC_CMD.TIMER]: writes((p, device) => timer(device, p)),
-    },
-  },
-});
+export const fanCoil = controllerBehaviour(["Af", "Br"], endpointOf, (writes) => ({
+  [FC_CMD.QUERY]: writes(() => []),
+  [FC_CMD.POWER]: writes((p) => (p === "0" || p === "1" ? [[FC_ATTR.POWER, p]] : false)),
+  [FC_CMD.MODE]: writes((p, device) => (MODES[device.type]?.test(p) ? [[FC_ATTR.MODE, p]] : false)),
+  [FC_CMD.FAN]: writes((p) => (/^[1-4]$/.test(p) ? [[FC_ATTR.FAN, p]] : false)),
+  [FC_CMD.HEAT_SET_POINT]: writes((p, device) =>
+    device.type === "Br" && SET_POINT.test(p) ? [[FC_ATTR.HEAT_SET_POINT, p]] : false,
+  ),
+  [FC_CMD.SET_POINT]: writes((p, device) =>
+    device.type === "Af" ? afSetPoint(p) : SET_POINT.test(p) ? [[FC_ATTR.COOL_SET_POINT, p]] : false,
+  ),
+  [FC_CMD.TIMER]: writes((p, device) => timer(device, p)),
+}));

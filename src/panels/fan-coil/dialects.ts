@@ -8,12 +8,17 @@ import {
 } from "@src/gateway/climate-controller";
 import type { FanCoilDialect } from "./panel-model";
 
+/** Heating, cooling and fan only, the order the mode button steps through. */
+const modeCodes = (heat: string, cool: string, fanOnly: string) => ({
+  heat,
+  cool,
+  fanOnly,
+  modes: [heat, cool, fanOnly],
+});
+
 export const AF_DIALECT: FanCoilDialect = {
   type: "Af",
-  heat: "1",
-  cool: "2",
-  fanOnly: "3",
-  modes: ["1", "2", "3"],
+  ...modeCodes("1", "2", "3"),
   economy: { heat: "4", cool: "5", heatShows: 18, coolShows: 26 },
   queryParameter: "1",
   endpoint: 1,
@@ -35,10 +40,7 @@ export const AF_DIALECT: FanCoilDialect = {
 
 export const BR_DIALECT: FanCoilDialect = {
   type: "Br",
-  heat: "0",
-  cool: "1",
-  fanOnly: "2",
-  modes: ["0", "1", "2"],
+  ...modeCodes("0", "1", "2"),
   endpoint: "first-thermostat",
   setPoint(mode, value) {
     const parameter = brSetPointParameter(value);

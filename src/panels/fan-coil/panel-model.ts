@@ -6,10 +6,8 @@
 // with the next status record, and the one busy time-out hides the toast if none comes.
 import {
   FC_ATTR,
+  TIMER_STATE,
   FC_CMD,
-  TIMER_NONE,
-  TIMER_SWITCH_OFF,
-  TIMER_SWITCH_ON,
   eachControllerAttribute,
   halfHourTimerParameter,
   thermostatEndpoints,
@@ -220,10 +218,11 @@ export class FanCoilPanel extends ControllerPanel {
         return;
       }
       case FC_ATTR.TIMER_STATE:
-        if (value === TIMER_NONE) {
+        if (value === TIMER_STATE.NONE) {
           this.timerState = value;
           this.stopLine();
-        } else if (value === TIMER_SWITCH_ON || value === TIMER_SWITCH_OFF) this.timerState = value;
+        } else if (value === TIMER_STATE.SWITCH_ON || value === TIMER_STATE.SWITCH_OFF)
+          this.timerState = value;
         return;
       case FC_ATTR.TIME_LEFT: {
         const left = d.timeLeft(value);
@@ -277,8 +276,8 @@ export class FanCoilPanel extends ControllerPanel {
 
   private startLine(left: TimerLine): void {
     const matches =
-      (this.timerState === TIMER_SWITCH_ON && this.power === POWER_OFF) ||
-      (this.timerState === TIMER_SWITCH_OFF && this.power === POWER_ON);
+      (this.timerState === TIMER_STATE.SWITCH_ON && this.power === POWER_OFF) ||
+      (this.timerState === TIMER_STATE.SWITCH_OFF && this.power === POWER_ON);
     if (!matches) return this.stopLine();
     this.stopLine();
     this.timerLine = left;
