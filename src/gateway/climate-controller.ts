@@ -115,32 +115,24 @@ export const BS_CMD = {
   MODE: 0x0107,
 } as const;
 
-/** Bs power and leave states. */
-export const BS_OFF = "00";
-export const BS_ON = "01";
-/** Bs control modes. */
-export const BS_MODE_ROOM = "01";
-export const BS_MODE_DOUBLE = "02";
-export const BS_MODE_GROUND = "03";
+/** Bs power and leave states, and its control modes. */
+export const BS_STATE = { OFF: "00", ON: "01" } as const;
+export const BS_MODE = { ROOM: "01", DOUBLE: "02", GROUND: "03" } as const;
 
 /** A command to the controller's thermostat endpoint; `parameter` only when there is one. */
-export function controllerCommand(
-  device: DeviceRef,
-  endpointNumber: number,
-  commandId: number,
-  parameter?: string,
-): ControlMessage {
+export function controllerCommand(device: DeviceRef, ep: number, commandId: number, parameter?: string) {
   // The controllers take the endpoint before the cluster.
-  return {
+  const message: ControlMessage = {
     cmd: CMD_CONTROL,
     gwID: device.gwID,
     devID: device.devID,
-    endpointNumber,
+    endpointNumber: ep,
     clusterId: CONTROLLER_CLUSTER,
     commandType: COMMAND_TYPE,
     commandId,
     ...(parameter !== undefined ? { parameter: [parameter] } : {}),
   };
+  return message;
 }
 
 /** The thermostat endpoints of a record: type 0x0301. */

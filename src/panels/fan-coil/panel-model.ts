@@ -4,10 +4,8 @@
 // half-hour timer with its line. The two devices differ in their codes and in a few rules; the
 // differences are the `FanCoilDialect` of each. Commands are fire-and-forget: the screen changes
 // with the next status record, and the one busy time-out hides the toast if none comes.
+import { FC_ATTR, FC_CMD, TIMER_STATE } from "@src/gateway/climate-controller";
 import {
-  FC_ATTR,
-  TIMER_STATE,
-  FC_CMD,
   eachControllerAttribute,
   halfHourTimerParameter,
   thermostatEndpoints,

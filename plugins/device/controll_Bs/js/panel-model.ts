@@ -4,12 +4,9 @@
 // fire-and-forget, and the one busy time-out hides the toast when no record follows.
 import {
   BS_ATTR,
+  BS_MODE,
+  BS_STATE,
   BS_CMD,
-  BS_MODE_DOUBLE,
-  BS_MODE_GROUND,
-  BS_MODE_ROOM,
-  BS_OFF,
-  BS_ON,
   eachControllerAttribute,
   tenthsParameter,
 } from "@src/gateway/climate-controller";
@@ -24,7 +21,7 @@ const GROUND_RANGE: [number, number] = [20, 45];
 /** The leave set point of room and double control, and of floor control, °C. */
 const LEAVE_ROOM = 18;
 const LEAVE_GROUND = 24;
-const MODES = [BS_MODE_ROOM, BS_MODE_DOUBLE, BS_MODE_GROUND];
+const MODES: readonly string[] = [BS_MODE.ROOM, BS_MODE.DOUBLE, BS_MODE.GROUND];
 
 /** The fault flags read, by position from the left, with the fault line each gives. */
 const FAULT_LINES: ReadonlyArray<[position: number, key: string]> = [
@@ -74,11 +71,11 @@ export class BsPanel extends ControllerPanel {
   }
 
   get running(): boolean {
-    return this.power === BS_ON;
+    return this.power === BS_STATE.ON;
   }
 
   get leaveOn(): boolean {
-    return this.leave === BS_ON;
+    return this.leave === BS_STATE.ON;
   }
 
   /** The mode line's key: the leave text in leave mode, else the control mode's. */
@@ -86,16 +83,16 @@ export class BsPanel extends ControllerPanel {
     if (this.mode === "") return undefined;
     if (this.leaveOn) return "Device_Bs_temperature_005";
     return {
-      [BS_MODE_ROOM]: "Device_Bs_Mode_02",
-      [BS_MODE_DOUBLE]: "Device_Bs_Mode_03",
-      [BS_MODE_GROUND]: "Device_Bs_Mode_04",
+      [BS_MODE.ROOM]: "Device_Bs_Mode_02",
+      [BS_MODE.DOUBLE]: "Device_Bs_Mode_03",
+      [BS_MODE.GROUND]: "Device_Bs_Mode_04",
     }[this.mode];
   }
 
   /** The set-point label's key: "Room" in room and double control, else "Ground". */
   get labelKey(): string | undefined {
     if (this.mode === "") return undefined;
-    return !this.leaveOn && (this.mode === BS_MODE_ROOM || this.mode === BS_MODE_DOUBLE)
+    return !this.leaveOn && (this.mode === BS_MODE.ROOM || this.mode === BS_MODE.DOUBLE)
       ? "Device_Bs_temperature_01"
       : "Device_Bs_temperature_02";
   }
@@ -103,14 +100,14 @@ export class BsPanel extends ControllerPanel {
   get room(): Reading {
     return (
       this.roomMark ??
-      this.reading(this.roomValue, this.mode === BS_MODE_ROOM || this.mode === BS_MODE_DOUBLE)
+      this.reading(this.roomValue, this.mode === BS_MODE.ROOM || this.mode === BS_MODE.DOUBLE)
     );
   }
 
   get ground(): Reading {
     return (
       this.groundMark ??
-      this.reading(this.groundValue, this.mode === BS_MODE_GROUND || this.mode === BS_MODE_DOUBLE)
+      this.reading(this.groundValue, this.mode === BS_MODE.GROUND || this.mode === BS_MODE.DOUBLE)
     );
   }
 
@@ -130,9 +127,9 @@ export class BsPanel extends ControllerPanel {
   private attribute(id: number, value: string): void {
     switch (id) {
       case BS_ATTR.POWER:
-        if (value === BS_OFF || value === BS_ON) {
+        if (value === BS_STATE.OFF || value === BS_STATE.ON) {
           this.power = value;
-          this.gate = value === BS_ON && !this.leaveOn;
+          this.gate = value === BS_STATE.ON && !this.leaveOn;
         }
         return this.idle();
       case BS_ATTR.ROOM_SET_POINT:
@@ -144,9 +141,9 @@ export class BsPanel extends ControllerPanel {
         return;
       }
       case BS_ATTR.LEAVE:
-        if (value === BS_OFF || value === BS_ON) {
+        if (value === BS_STATE.OFF || value === BS_STATE.ON) {
           this.leave = value;
-          this.gate = value === BS_OFF && this.running;
+          this.gate = value === BS_STATE.OFF && this.running;
         }
         return this.idle();
       case BS_ATTR.MODE:
@@ -181,12 +178,12 @@ export class BsPanel extends ControllerPanel {
 
   private modeReport(value: string): void {
     if (MODES.includes(value)) {
-      const ground = value === BS_MODE_GROUND;
+      const ground = value === BS_MODE.GROUND;
       this.range = ground ? GROUND_RANGE : ROOM_RANGE;
       this.mode = value;
       this.show(ground ? this.groundSetPoint : this.roomSetPoint);
     }
-    if (this.leaveOn && this.mode !== "") this.show(this.mode === BS_MODE_GROUND ? LEAVE_GROUND : LEAVE_ROOM);
+    if (this.leaveOn && this.mode !== "") this.show(this.mode === BS_MODE.GROUND ? LEAVE_GROUND : LEAVE_ROOM);
     this.idle();
   }
 
@@ -213,7 +210,7 @@ export class BsPanel extends ControllerPanel {
     if (this.leaveOn) return this.send(BS_CMD.LEAVE, "0");
     const on = this.send(BS_CMD.LEAVE, "1");
     if (this.mode === "" || on.length === 0) return on;
-    const leavePoint = this.mode === BS_MODE_GROUND ? LEAVE_GROUND : LEAVE_ROOM;
+    const leavePoint = this.mode === BS_MODE.GROUND ? LEAVE_GROUND : LEAVE_ROOM;
     return [...on, ...this.send(BS_CMD.LEAVE_SET_POINT, tenthsParameter(leavePoint))];
   }
 
@@ -221,7 +218,7 @@ export class BsPanel extends ControllerPanel {
   settle(value: number): ControlMessage[] {
     if (!this.gate || !this.running || this.mode === "" || value === this.setPoint) return [];
     if (value < this.range[0] || value > this.range[1]) return [];
-    const commandId = this.mode === BS_MODE_GROUND ? BS_CMD.GROUND_SET_POINT : BS_CMD.ROOM_SET_POINT;
+    const commandId = this.mode === BS_MODE.GROUND ? BS_CMD.GROUND_SET_POINT : BS_CMD.ROOM_SET_POINT;
     const sent = this.send(commandId, tenthsParameter(value));
     if (sent.length > 0) {
       this.setPoint = value;
