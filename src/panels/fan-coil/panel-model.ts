@@ -4,12 +4,8 @@
 // half-hour timer with its line. The two devices differ in their codes and in a few rules; the
 // differences are the `FanCoilDialect` of each. Commands are fire-and-forget: the screen changes
 // with the next status record, and the one busy time-out hides the toast if none comes.
-import { FC_ATTR, FC_CMD, TIMER_STATE } from "@src/gateway/climate-controller";
-import {
-  eachControllerAttribute,
-  halfHourTimerParameter,
-  thermostatEndpoints,
-} from "@src/gateway/climate-controller";
+import { FC_ATTR, FC_CMD, TIMER_STATE, thermostatEndpoints } from "@src/gateway/climate-controller";
+import { eachControllerAttribute, halfHourTimerParameter } from "@src/gateway/climate-controller";
 import type { ControlMessage } from "@src/gateway/control";
 import { decodeExtData } from "@src/gateway/ext-data";
 import type { DeviceStatusRecord } from "@src/gateway/status";
@@ -20,9 +16,7 @@ import { ControllerPanel } from "./controller-panel";
 /** The Af's countdown line counts down once a second. */
 export const COUNTDOWN_TICK_MS = 1_000;
 /** The wheel's rows: 10 to 32 °C in half degrees. */
-export const WHEEL_FROM = 10;
-export const WHEEL_TO = 32;
-export const WHEEL_STEP = 0.5;
+export const WHEEL = { from: 10, to: 32, step: 0.5 } as const;
 
 const POWER_OFF = "0";
 const POWER_ON = "1";
@@ -97,7 +91,7 @@ export class FanCoilPanel extends ControllerPanel {
   /** The set point the wheel was last put on by a report or a send. */
   setPoint?: number;
   /** The wheel: its value and whether it shows "--" rows. */
-  wheel = { value: WHEEL_FROM, blank: false };
+  wheel: { value: number; blank: boolean } = { value: WHEEL.from, blank: false };
   /** The gate: the finger turns the wheel and a choice is sent only while it is open. */
   gate = false;
   /** Mode line: the name's key; undefined before the first shown mode. */
@@ -267,7 +261,7 @@ export class FanCoilPanel extends ControllerPanel {
 
   private showBlank(): void {
     this.setPoint = undefined;
-    this.wheel = { value: WHEEL_FROM, blank: true };
+    this.wheel = { value: WHEEL.from, blank: true };
   }
 
   // The countdown line.
@@ -341,7 +335,7 @@ export class FanCoilPanel extends ControllerPanel {
   /** A value the user settled the wheel on: sent while the gate is open and it is a new one. */
   settle(value: number): ControlMessage[] {
     if (!this.gate || !this.running || value === this.setPoint) return [];
-    if (value < WHEEL_FROM || value > WHEEL_TO) return [];
+    if (value < WHEEL.from || value > WHEEL.to) return [];
     const command = this.dialect.setPoint(this.mode, value);
     if (!command) return [];
     this.setPoint = value;

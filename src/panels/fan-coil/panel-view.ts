@@ -6,15 +6,7 @@ import { sysfun } from "@src/runtime";
 import { byId, drawText, type PluginPage } from "@src/kit/plugin-page";
 import { openLinkedPicker } from "@src/kit/wheel";
 import { startControllerPage } from "./controller-view";
-import {
-  FanCoilPanel,
-  WHEEL_FROM,
-  WHEEL_STEP,
-  WHEEL_TO,
-  filterText,
-  hoursMinutes,
-  type FanCoilDialect,
-} from "./panel-model";
+import { FanCoilPanel, WHEEL, filterText, hoursMinutes, type FanCoilDialect } from "./panel-model";
 import { controllerPicture } from "./pictures";
 
 export interface FanCoilPanelSpec {
@@ -45,7 +37,7 @@ export function startFanCoilPanel(spec: FanCoilPanelSpec): { page: PluginPage; m
       sysfun.init(spec.room);
       return new FanCoilPanel(spec.dialect, p.timers, redraw);
     },
-    step: WHEEL_STEP,
+    step: WHEEL.step,
     more: { type: spec.dialect.type, action: spec.moreAction },
     draw(m, wheel, t) {
       if (m.title !== undefined) drawText(byId("deviceName"), m.title);
@@ -56,7 +48,7 @@ export function startFanCoilPanel(spec: FanCoilPanelSpec): { page: PluginPage; m
       byId<HTMLImageElement>("roomUnit").src = unit;
       byId<HTMLImageElement>("wheelUnit").src = unit;
       drawText(byId("room"), m.room);
-      wheel.show(WHEEL_FROM, WHEEL_TO, m.wheel.value, m.wheel.blank);
+      wheel.show(WHEEL.from, WHEEL.to, m.wheel.value, m.wheel.blank);
 
       if (m.modeName !== undefined)
         drawText(byId("smartsection_mode"), `${t("Pattern_02")}：${t(m.modeName)}`);
