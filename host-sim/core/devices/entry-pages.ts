@@ -65,6 +65,9 @@ export const ENTRY_PAGES: Readonly<Record<string, string>> = {
   "19": "device/lx_19/device_19.html",
   "17": "device/humiture/humiture.html",
   Og: "device/PM2.5_Og/device_Og.html",
+  Af: "device/controll_Af/thermostat_Af.html",
+  Br: "device/Thermostat_Br/thermostat_Br.html",
+  Bs: "device/controll_Bs/controll_Bs.html",
 };
 
 /** The site address of the entry page for a device type, or undefined when no plug-in has one. */

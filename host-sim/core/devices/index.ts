@@ -33,6 +33,8 @@ import { socket } from "./socket";
 import { translator } from "./translator";
 import { thermostat82 } from "./thermostat-82";
 import { floorHeating } from "./floor-heating";
+import { fanCoil } from "./fan-coil";
+import { floorThermostat } from "./floor-thermostat";
 
 export type { DeviceBehaviour } from "../behaviour";
 
@@ -68,6 +70,8 @@ export const BEHAVIOURS: readonly DeviceBehaviour[] = [
   musicHost,
   cloudMusicPlayer,
   floorHeating,
+  fanCoil,
+  floorThermostat,
 ];
 
 const byType = new Map<string, DeviceBehaviour>();
