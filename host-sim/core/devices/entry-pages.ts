@@ -61,6 +61,8 @@ export const ENTRY_PAGES: Readonly<Record<string, string>> = {
   "19": "device/lx_19/device_19.html",
   "17": "device/humiture/humiture.html",
   Og: "device/PM2.5_Og/device_Og.html",
+  "48": "device/Healthy_48/device_48.html",
+  "45": "device/Weighing-scale-45/add-scale-index.html",
 };
 
 /** The site address of the entry page for a device type, or undefined when no plug-in has one. */

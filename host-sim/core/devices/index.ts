@@ -11,6 +11,7 @@ import {
   twoGangCurtainSwitch,
 } from "./curtain-switch";
 import { dustMeter, environmentSensor } from "./environment-sensor";
+import { bloodPressureMonitor, weighingScale } from "./health-devices";
 import { genericOnOff } from "./generic-on-off";
 import { keyModeSwitch } from "./key-mode-switch";
 import { embeddedSwitch } from "./embedded-switch";
@@ -46,6 +47,8 @@ export const BEHAVIOURS: readonly DeviceBehaviour[] = [
   manipulator,
   environmentSensor,
   dustMeter,
+  bloodPressureMonitor,
+  weighingScale,
   translator,
   curtainSwitch,
   curtainController,
