@@ -27,7 +27,8 @@ const all = (selector: string) => Array.from(document.querySelectorAll<HTMLEleme
 
 startMeterPanel("Healthy_48", BLOOD_PRESSURE, (model, page) => {
   for (const el of all("[data-name]")) drawText(el, shortened(page.text(el.dataset.name ?? ""), max));
-  for (const el of all("[data-legend]")) drawText(el, shortenedLegend(page.text(el.dataset.legend ?? ""), max));
+  for (const el of all("[data-legend]"))
+    drawText(el, shortenedLegend(page.text(el.dataset.legend ?? ""), max));
   const measured = model.received.size > 0;
   drawText(byId("userLabel"), measured ? page.text(`Sphygmomanometer_Name_${model.values.user}`) : "--");
   if (!measured) return;

@@ -83,7 +83,12 @@ function send(request: RecordsRequest): void {
   waiting = true;
   drawTabs();
   drawRows();
-  loadingPrompt.show(page.text("Sphygmomanometer_loading_48"), 0, LOAD_TIMEOUT_MS, page.text("Sphygmomanometer_text_31"));
+  loadingPrompt.show(
+    page.text("Sphygmomanometer_loading_48"),
+    0,
+    LOAD_TIMEOUT_MS,
+    page.text("Sphygmomanometer_text_31"),
+  );
   hostApi.gatewayCmd.getHistory(request.arg, (reply) => {
     if (!records.answer(request.seq, reply.data)) return;
     waiting = false;
@@ -95,8 +100,7 @@ function send(request: RecordsRequest): void {
 
 plus.plusReady(() => {
   byId("back").addEventListener("click", () => page.open("device_48.html"));
-  for (const tab of tabs)
-    tab.addEventListener("click", () => show(records.open(Number(tab.dataset.user))));
+  for (const tab of tabs) tab.addEventListener("click", () => show(records.open(Number(tab.dataset.user))));
   byId("prevMonth").addEventListener("click", () => show(records.step(-1)));
   byId("nextMonth").addEventListener("click", () => show(records.step(1)));
   show(records.open());

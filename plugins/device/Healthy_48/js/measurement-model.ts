@@ -12,7 +12,13 @@ export const NO_VALUE = -1;
 export const USERS = [1, 2, 3] as const;
 
 /** The measured values by attribute ID. */
-const ATTRIBUTES: Readonly<Record<number, Measured>> = { 4: "sys", 5: "dia", 6: "pulse", 7: "mean", 8: "oxy" };
+const ATTRIBUTES: Readonly<Record<number, Measured>> = {
+  4: "sys",
+  5: "dia",
+  6: "pulse",
+  7: "mean",
+  8: "oxy",
+};
 const ATTRIBUTE_USER = 3;
 
 export type Measured = "sys" | "dia" | "pulse" | "mean" | "oxy";

@@ -75,7 +75,9 @@ export class BloodPressureRecords {
   /** The end of the month shown: now for the current month, else its last millisecond. */
   private monthEnd(): number {
     const now = this.now();
-    return monthFirstDay(this.month) === monthFirstDay(now) ? now : nextMonthEnd(previousMonthEnd(this.month));
+    return monthFirstDay(this.month) === monthFirstDay(now)
+      ? now
+      : nextMonthEnd(previousMonthEnd(this.month));
   }
 
   private ask(end: number, fresh: boolean): RecordsRequest {
@@ -86,7 +88,12 @@ export class BloodPressureRecords {
     this.seq += 1;
     return {
       seq: this.seq,
-      arg: { startTime: monthFirstDay(this.month), endTime: end, pageSize: PAGE_SIZE, userNumber: this.userId },
+      arg: {
+        startTime: monthFirstDay(this.month),
+        endTime: end,
+        pageSize: PAGE_SIZE,
+        userNumber: this.userId,
+      },
     };
   }
 

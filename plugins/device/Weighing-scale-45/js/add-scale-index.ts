@@ -10,7 +10,6 @@ import { mountRing } from "./ring";
 import { ScalePanel } from "./scale-model";
 import "../css/scale.css";
 
-
 const ringCanvas = byId<HTMLCanvasElement>("ring");
 ringCanvas.width = ringCanvas.height = Math.floor((window.innerWidth * 300) / 375);
 
@@ -50,4 +49,3 @@ const panel = startDevicePanel<ScalePanel>({
   },
 });
 const ring = mountRing(ringCanvas, panel.page.timers);
-

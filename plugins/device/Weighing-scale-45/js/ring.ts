@@ -7,7 +7,12 @@ import { FRAME_MS, ringFrames, ringTarget } from "./scale-model";
 const START = (2 * Math.PI) / 3;
 const SWEEP = (5 * Math.PI) / 3;
 
-function drawFrame(canvas: HTMLCanvasElement, weight: string, percent: number, target: number | undefined): void {
+function drawFrame(
+  canvas: HTMLCanvasElement,
+  weight: string,
+  percent: number,
+  target: number | undefined,
+): void {
   const side = canvas.width;
   const ctx = canvas.getContext("2d");
   if (!ctx) return;

@@ -20,7 +20,10 @@ function draw(): void {
   const box = byId("analysisBox");
   box.dataset.result = analysis ? (analysis.heavier ? "heavier" : "lighter") : "";
   drawText(byId("newest"), analysis?.newest ?? "");
-  drawText(byId("comparison"), analysis ? page.text(analysis.heavier ? "Balanec_content_6" : "Balanec_content_2") : "");
+  drawText(
+    byId("comparison"),
+    analysis ? page.text(analysis.heavier ? "Balanec_content_6" : "Balanec_content_2") : "",
+  );
   const difference = byId("difference");
   difference.replaceChildren();
   if (analysis) {

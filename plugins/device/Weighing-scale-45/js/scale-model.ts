@@ -102,7 +102,10 @@ export interface Analysis {
 const kgText = (n: number) => (n === 0 ? "0.0" : String(n));
 
 /** The newest weighing against the one before; none for fewer than two or a weight that is no number. */
-export function analysisOf(records: readonly WeightRecord[], timeText: (t: number) => string): Analysis | undefined {
+export function analysisOf(
+  records: readonly WeightRecord[],
+  timeText: (t: number) => string,
+): Analysis | undefined {
   if (records.length < 2) return undefined;
   const w1 = Number(records[0].weight);
   const w2 = Number(records[1].weight);
