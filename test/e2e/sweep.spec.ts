@@ -3,6 +3,7 @@ import { ENTRY_PAGES } from "../../host-sim/core/devices/entry-pages";
 import { DEVICES } from "../../host-sim/core/fixtures";
 import { CG_LOCK_ID, CH_LOCK_ID } from "../../host-sim/core/fixtures/key-locks";
 import { METER_HISTORY_DEVICES } from "../../host-sim/core/fixtures/meters";
+import { HEALTH_IDS } from "../../host-sim/core/fixtures/health";
 import { FLOOR_AP_CELSIUS_ID } from "../../host-sim/core/fixtures/scene-floor-heating";
 import { MULTI_UNIT_A0_ID, MULTI_UNIT_OZ_ID } from "../../host-sim/core/fixtures/scene-multi-unit";
 import { TRANSLATOR_WAYS_ID } from "../../host-sim/core/fixtures/scene-translators";
@@ -76,6 +77,18 @@ const HOST_ENTRY_PAGES: readonly Entry[] = [
     path: `device/${plugin}/history.html`,
     byPath: true,
   })),
+  {
+    type: "48 records",
+    devID: HEALTH_IDS.monitor,
+    path: "device/Healthy_48/history.html?userId=1",
+    byPath: true,
+  },
+  {
+    type: "45 analysis",
+    devID: HEALTH_IDS.scale,
+    path: "device/Weighing-scale-45/scale-analysis-abnormal.html",
+    byPath: true,
+  },
   {
     type: "OZ unit",
     devID: MULTI_UNIT_OZ_ID,
