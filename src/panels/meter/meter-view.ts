@@ -12,7 +12,6 @@ import { MeterPanel } from "./meter-model";
 import { OFFLINE_PICTURE } from "./offline-picture";
 import "./meter.css";
 
-
 /** What a meter's page draws beside the shared parts, after them. */
 export type MeterDrawing = (model: MeterPanel, page: PluginPage) => void;
 
