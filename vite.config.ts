@@ -1,7 +1,9 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from "vite";
+import vue from "@vitejs/plugin-vue";
 import { fileURLToPath } from "node:url";
 import { copyStaticAssets, pluginPages, PLUGINS_DIR } from "./tools/build-pages.ts";
+import { VUE_FLAGS } from "./tools/vue-flags.ts";
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
@@ -35,6 +37,7 @@ const PAGES = pluginPages();
 export default defineConfig({
   root: PLUGINS_DIR,
   base: "./",
+  define: VUE_FLAGS,
   resolve: {
     alias: { "@src": here("./src"), "@host": here("./host-sim") },
   },
@@ -53,7 +56,7 @@ export default defineConfig({
       },
     },
   },
-  plugins: [copyStaticAssets()],
+  plugins: [vue(), copyStaticAssets()],
   test: {
     root: here("."),
     // Two projects: tests that touch no DOM run in plain node, which starts in a fraction of the

@@ -8,6 +8,8 @@ import { EDITOR_SCENE_ID, EDITOR_SCENES } from "../../host-sim/core/fixtures/sce
 import { TIMED_EVENING_RULE_ID, TIMED_RULES } from "../../host-sim/core/fixtures/rules-timed";
 import { METER_HISTORY_DEVICES } from "../../host-sim/core/fixtures/meters";
 import { MODE_OFFLINE } from "../../host-sim/core/gateway";
+import { BF_LOCK_ID } from "../../host-sim/core/fixtures/locks";
+import smsTexts from "../../plugins/SMSNotification/lang/zh-CN.json";
 
 /** One visible element: matching `selector`, and holding `text` when given. */
 export interface Shown {
@@ -62,6 +64,7 @@ const PANEL_STATE: Readonly<Record<string, string>> = {
   Cp: "联排型四键场景开关01",
   Bl: "无线场景控制器03",
   "38": "小遥控器01",
+  Ca: "单路窗帘开关3",
 };
 
 const withText = (text: string): Shown => ({ selector: "body *", text });
@@ -157,6 +160,16 @@ export function benchScreens(): Screen[] {
       entries: chooserStore,
     }),
     byPath("addDevice/html/addDeviceNew.html", "catalogue", [{ selector: "#grid li" }]),
+    byPath("ManagerGateWay/ManagerGWIndex.html", "gateway role", [
+      { selector: ".gw-name", text: "Basement gateway" },
+    ]),
+    // The SMS app draws no record: its menu's texts in the phone's language show it has started.
+    byPath(
+      "SMSNotification/smsDist/sms.html",
+      "lock on show",
+      [{ selector: ".sms-cell-title", text: smsTexts.maincelltitle1 }],
+      { via: "link", device: BF_LOCK_ID, page: "SMSNotification/smsDist/sms.html" },
+    ),
   );
   return list;
 }

@@ -6,9 +6,10 @@ import type { DeviceBehaviour } from "../behaviour";
 import { aircon } from "./aircon";
 import {
   curtainController,
-  curtainSwitch,
   embeddedCurtainSwitch,
+  oneWayCurtainSwitch,
   twoGangCurtainSwitch,
+  twoWayCurtainSwitch,
 } from "./curtain-switch";
 import { dustMeter, environmentSensor } from "./environment-sensor";
 import { bloodPressureMonitor, weighingScale } from "./health-devices";
@@ -19,6 +20,7 @@ import { multiUnit } from "./multi-unit";
 import { meteringSwitch } from "./metering-switch";
 import { relaySwitch } from "./relay-switch";
 import { manipulator } from "./manipulator";
+import { cloudMusicPlayer } from "./cloud-music-player";
 import { musicHost } from "./music-host";
 import { sceneKey } from "./scene-key";
 import { smallRemote } from "./small-remote";
@@ -50,7 +52,8 @@ export const BEHAVIOURS: readonly DeviceBehaviour[] = [
   bloodPressureMonitor,
   weighingScale,
   translator,
-  curtainSwitch,
+  oneWayCurtainSwitch,
+  twoWayCurtainSwitch,
   curtainController,
   embeddedCurtainSwitch,
   twoGangCurtainSwitch,
@@ -66,6 +69,7 @@ export const BEHAVIOURS: readonly DeviceBehaviour[] = [
   aircon,
   multiUnit,
   musicHost,
+  cloudMusicPlayer,
   floorHeating,
 ];
 
