@@ -11,6 +11,7 @@ import {
   FLOOR_BX_ID,
   FLOOR_CJ_ID,
 } from "../../host-sim/core/fixtures/scene-floor-heating";
+import { HEALTH_IDS } from "../../host-sim/core/fixtures/health";
 import { MULTI_UNIT_A0_ID, MULTI_UNIT_OZ_ID } from "../../host-sim/core/fixtures/scene-multi-unit";
 import { MUSIC_HOST_TWO_ZONES_ID, MUSIC_PLAYER_ID } from "../../host-sim/core/fixtures/scene-music";
 import { TRANSLATOR_WAYS_ID } from "../../host-sim/core/fixtures/scene-translators";
@@ -108,6 +109,18 @@ const HOST_ENTRY_PAGES: readonly Entry[] = [
     path: `device/${plugin}/history.html`,
     byPath: true,
   })),
+  {
+    type: "48 records",
+    devID: HEALTH_IDS.monitor,
+    path: "device/Healthy_48/history.html?userId=1",
+    byPath: true,
+  },
+  {
+    type: "45 analysis",
+    devID: HEALTH_IDS.scale,
+    path: "device/Weighing-scale-45/scale-analysis-abnormal.html",
+    byPath: true,
+  },
   {
     type: "OZ unit",
     devID: MULTI_UNIT_OZ_ID,

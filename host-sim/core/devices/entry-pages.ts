@@ -71,6 +71,8 @@ export const ENTRY_PAGES: Readonly<Record<string, string>> = {
   Af: "device/controll_Af/thermostat_Af.html",
   Br: "device/Thermostat_Br/thermostat_Br.html",
   Bs: "device/controll_Bs/controll_Bs.html",
+  "48": "device/Healthy_48/device_48.html",
+  "45": "device/Weighing-scale-45/add-scale-index.html",
 };
 
 /** The site address of the entry page for a device type, or undefined when no plug-in has one. */
