@@ -17,6 +17,7 @@ import { genericOnOff } from "./generic-on-off";
 import { keyModeSwitch } from "./key-mode-switch";
 import { embeddedSwitch } from "./embedded-switch";
 import { multiUnit } from "./multi-unit";
+import { opController } from "./op-controller";
 import { meteringSwitch } from "./metering-switch";
 import { relaySwitch } from "./relay-switch";
 import { manipulator } from "./manipulator";
@@ -70,6 +71,7 @@ export const BEHAVIOURS: readonly DeviceBehaviour[] = [
   thermostat82,
   aircon,
   multiUnit,
+  opController,
   musicHost,
   cloudMusicPlayer,
   floorHeating,

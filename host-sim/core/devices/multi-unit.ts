@@ -1,4 +1,4 @@
-// Devices whose endpoints are climate units (OZ, a0, Ol, Op): the endpoint-list request "510"
+// Devices whose endpoints are climate units (OZ, a0, Ol; the Op has its own module beside this): the endpoint-list request "510"
 // makes them report their whole record; the converter initialisation readies a translator's
 // converter on every unit that reports one, and the translator reports its record again. The
 // units of OZ and a0 switch (one unit, or all on endpoint 0), take mode, fan, vane and set point
@@ -115,24 +115,27 @@ const delayed =
 
 const reportOnly: ControlCommand = () => undefined;
 
+/** The converter initialisation readies the converter of every unit that reports one. */
+export const converterInit: ControlCommand = (device, _msg, _keys, gateway) => {
+  const ready = device.endpoints.filter(
+    (e) =>
+      gateway.attribute(device, e.endpointNumber, CLUSTER_THERMOSTAT, ATTRIBUTE_CONVERTER_READY) !==
+      undefined,
+  );
+  if (ready.length === 0) return false;
+  for (const e of ready)
+    gateway.setAttribute(device, e.endpointNumber, CLUSTER_THERMOSTAT, ATTRIBUTE_CONVERTER_READY, "1");
+};
+
 export const multiUnit = defineBehaviour({
-  types: ["OZ", "a0", "Ol", "Op"],
+  types: ["OZ", "a0", "Ol"],
   report,
   rename: true,
   control: {
     accepts: (msg) => intOf(msg.clusterId) === CLUSTER_THERMOSTAT,
     onOff: false,
     commands: {
-      [COMMAND_CONVERTER_INIT]: (device, _msg, _keys, gateway) => {
-        const ready = device.endpoints.filter(
-          (e) =>
-            gateway.attribute(device, e.endpointNumber, CLUSTER_THERMOSTAT, ATTRIBUTE_CONVERTER_READY) !==
-            undefined,
-        );
-        if (ready.length === 0) return false;
-        for (const e of ready)
-          gateway.setAttribute(device, e.endpointNumber, CLUSTER_THERMOSTAT, ATTRIBUTE_CONVERTER_READY, "1");
-      },
+      [COMMAND_CONVERTER_INIT]: converterInit,
       [COMMAND_UNIT_POWER]: setPlain(ATTRIBUTE_UNIT_RUN, /^[01]$/),
       [COMMAND_UNIT_MODE]: setCoded(ATTRIBUTE_UNIT_MODE),
       [COMMAND_UNIT_FAN]: setCoded(ATTRIBUTE_UNIT_FAN),
