@@ -57,7 +57,13 @@ export const aircon = defineBehaviour({
         const attributes = AIRCON_CAPABILITIES[device.devID];
         if (!attributes) return false;
         for (const a of attributes)
-          gateway.setAttribute(device, unitEndpoint(device), CLUSTER_THERMOSTAT, a.attributeId, a.attributeValue);
+          gateway.setAttribute(
+            device,
+            unitEndpoint(device),
+            CLUSTER_THERMOSTAT,
+            a.attributeId,
+            a.attributeValue,
+          );
         return true;
       },
       [COMMAND_UNIT_READ_ALL]: reports,

@@ -428,7 +428,10 @@ export class UnitPanelModel {
         : [];
     const next = nextInList(capabilities.vanes, vane);
     if (next === undefined || capabilities.axis === undefined) return [];
-    return this.command(COMMAND_UNIT_VANE, (this.dialect.vaneCode ?? ozVaneParameter)(capabilities.axis, next));
+    return this.command(
+      COMMAND_UNIT_VANE,
+      (this.dialect.vaneCode ?? ozVaneParameter)(capabilities.axis, next),
+    );
   }
 
   /** The wheel follows the finger only while the set point can be changed. */
