@@ -53,7 +53,7 @@ export function startControllerPanel(spec: ControllerPanelSpec): void {
     canDrag: () => panel.model.wheelOpen,
     onChoose: (value) => panel.run(panel.model.settle(value)),
   });
-  byId("temperature_selector").append(wheel.element);
+  byId("temperature_selector").prepend(wheel.element);
   let prompt: ReturnType<typeof editPopup> | undefined;
 
   const panel = startDevicePanel<ControllerPanel>({
