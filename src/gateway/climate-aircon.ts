@@ -144,12 +144,8 @@ export const ATTRIBUTE_TIMER = 0x8109;
 /** A fault code of the unit; empty while there is none. */
 export const ATTRIBUTE_FAULT = 0x8304;
 export const COMMAND_TIMER = 0x0109;
-export const TIMER_ON = "01";
-export const TIMER_OFF = "02";
-/** Cancels the running timer. */
-export const TIMER_CANCEL = "0000";
-/** The longest timer, in half-hours (24 hours). */
-export const TIMER_MAX_HALVES = 48;
+/** The timer's kinds, its cancel parameter and its longest time in half-hours (24 hours). */
+export const TIMER = { on: "01", off: "02", cancel: "0000", maxHalves: 48 } as const;
 
 const twoDigits = (n: number): string => String(n).padStart(2, "0");
 
@@ -171,11 +167,11 @@ export function controllerFanCodes(flags: string): string[] {
 }
 
 /** The timer parameter: switch on (or off) after `halves` half-hours, as two decimal digits. */
-export const timerParameter = (kind: typeof TIMER_ON | typeof TIMER_OFF, halves: number): string =>
+export const timerParameter = (kind: RunningTimer["kind"], halves: number): string =>
   `${kind}${twoDigits(halves)}`;
 
 export interface RunningTimer {
-  kind: typeof TIMER_ON | typeof TIMER_OFF;
+  kind: typeof TIMER.on | typeof TIMER.off;
   hours: number;
   /** "00" or "30". */
   minutes: string;
@@ -191,7 +187,7 @@ export function readTimer(value: string): RunningTimer | null | undefined {
   const halves = Number.parseInt(value.slice(2, 4), 10);
   if (!/^\d{2}$/.test(value.slice(2, 4))) return undefined;
   if (halves === 0) return null;
-  if (kind !== TIMER_ON && kind !== TIMER_OFF) return undefined;
+  if (kind !== TIMER.on && kind !== TIMER.off) return undefined;
   return { kind, hours: Math.floor(halves / 2), minutes: halves % 2 === 1 ? "30" : "00" };
 }
 
@@ -209,11 +205,16 @@ export function oiCapabilities(
   return { fans, vanes, ...(shownAxis ? { axis: shownAxis } : {}) };
 }
 
-/** Oi's vane parameter: "02", the axis in two digits, "0" and the position digit ("020003"). */
-export const oiVaneParameter = (axis: "0" | "1", position: number): string => `020${axis}0${position}`;
-/** Oi's fan parameter: "010" and the fan digit ("0100" automatic). */
-export const oiFanParameter = (fan: number): string => `010${fan}`;
-/** Oi's mode parameter: "01" and the mode in two digits ("0110" for mode 10). */
-export const oiModeParameter = (mode: number): string => `01${twoDigits(mode)}`;
-/** Oi supports the units of one maker only, code "01". */
-export const oiUnsupportedMaker = (value: string): boolean => value !== "" && value.slice(0, 2) !== "01";
+/** Oi's parameters (the mode's, the fan's, the vane's, the set point's) and readers, where they differ from OZ's. */
+export const OI_CODES = {
+  /** "01" and the mode in two digits ("0110" for mode 10). */
+  code: (mode: number): string => `01${twoDigits(mode)}`,
+  /** "010" and the fan digit ("0100" automatic). */
+  fanCode: (fan: number): string => `010${fan}`,
+  /** "02", the axis in two digits, "0" and the position digit ("020003"). */
+  vaneCode: (axis: "0" | "1", position: number): string => `020${axis}0${position}`,
+  setPointCode: setPointParameter,
+  capabilities: oiCapabilities,
+  /** Oi supports the units of one maker only, code "01". */
+  unsupportedMaker: (value: string): boolean => value !== "" && value.slice(0, 2) !== "01",
+} as const;

@@ -20,7 +20,7 @@ const expect = baseExpect.configure({ timeout: 15_000 });
 const sent = async (page: Page, devID: string) =>
   sentCommands(await hostLog(page), "501")
     .filter((m) => m.devID === devID)
-    .map((m) => [m.commandId, m.parameter?.[0]]);
+    .map((m) => [m.commandId, (m.parameter as unknown[] | undefined)?.[0]]);
 
 test.describe("single-unit controller Oi", () => {
   test("switches the unit, steps the fan and sends the set point the user settles on", async ({ page }) => {
@@ -80,7 +80,7 @@ test.describe("controller panels Bp and By", () => {
         [0x0304, "0101"],
       ]),
     ).toPass();
-    await expect(screen.locator(".sect_content")).toBeHidden();
+    await expect(screen.locator(".sect_content")).toHaveCount(0);
 
     await screen.locator("#modeButton").click();
     await expect(screen.locator("#modeValue")).toHaveText("Heat");
@@ -117,9 +117,10 @@ test.describe("controller panels Bp and By", () => {
     await expect(screen.locator("#roleText")).toHaveText("Slave");
     await expect(screen.locator("#faultLine")).toContainText("Error：A6");
     await screen.locator("#faultHint").click();
-    await expect(screen.locator("#faultHeading")).toHaveText("Error code：A6");
-    await screen.locator("#faultClose").click();
-    await expect(screen.locator("#faultDialog")).toBeHidden();
+    const dialog = screen.locator(".sect_content");
+    await expect(dialog.locator(".popup-title")).toHaveText("Error code：A6");
+    await dialog.locator("button").click();
+    await expect(dialog).toHaveCount(0);
   });
 
   test("Bp: the converter prompt while it is not ready, and the offline mask", async ({ page }) => {
@@ -128,7 +129,7 @@ test.describe("controller panels Bp and By", () => {
     await expect(prompt).toBeVisible();
     await expect(prompt).toContainText("Device line connection is abnormal");
     await prompt.locator("button").click();
-    await expect(prompt).toBeHidden();
+    await expect(prompt).toHaveCount(0);
 
     const offline = await openDevice(page, AIRCON_BP_OFFLINE_ID, { lang: "en" });
     await expect(offline.locator("#mask_layer")).toBeVisible();

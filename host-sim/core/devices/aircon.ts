@@ -4,26 +4,8 @@
 // their panels send them; the status query and the converter's state request make it report
 // itself. Every command that changes or reads the unit is answered with its record.
 import { intOf } from "@src/gateway/by-value";
-import {
-  ATTRIBUTE_TIMER,
-  CLUSTER_THERMOSTAT,
-  COMMAND_CAPABILITY_QUERY,
-  COMMAND_TIMER,
-} from "@src/gateway/climate-aircon";
-import {
-  ATTRIBUTE_UNIT_FAN,
-  ATTRIBUTE_UNIT_MODE,
-  ATTRIBUTE_UNIT_RUN,
-  ATTRIBUTE_UNIT_SET_POINT,
-  ATTRIBUTE_UNIT_VANE,
-  COMMAND_CONVERTER_STATE,
-  COMMAND_UNIT_FAN,
-  COMMAND_UNIT_MODE,
-  COMMAND_UNIT_POWER,
-  COMMAND_UNIT_READ_ALL,
-  COMMAND_UNIT_SET_POINT,
-  COMMAND_UNIT_VANE,
-} from "@src/gateway/climate-units";
+import * as ac from "@src/gateway/climate-aircon";
+import * as unit from "@src/gateway/climate-units";
 import type { DeviceRecord } from "../gateway-records";
 import type { DeviceGateway } from "../behaviour";
 import { AIRCON_CAPABILITIES } from "../fixtures/scene-aircons";
@@ -41,7 +23,7 @@ const sets =
     const parameter = firstParameter(msg);
     const value = typeof parameter === "string" ? read(parameter) : undefined;
     if (value === undefined) return false;
-    gateway.setAttribute(device, unitEndpoint(device), CLUSTER_THERMOSTAT, attributeId, value);
+    gateway.setAttribute(device, unitEndpoint(device), ac.CLUSTER_THERMOSTAT, attributeId, value);
     return true;
   };
 
@@ -50,37 +32,45 @@ const reports: ControlCommand = () => true;
 export const aircon = defineBehaviour({
   types: ["By", "Bp", "Oi"],
   control: {
-    accepts: (msg) => intOf(msg.clusterId) === CLUSTER_THERMOSTAT,
+    accepts: (msg) => intOf(msg.clusterId) === ac.CLUSTER_THERMOSTAT,
     onOff: false,
     commands: {
-      [COMMAND_CAPABILITY_QUERY]: (device, _msg, _keys, gateway) => {
+      [ac.COMMAND_CAPABILITY_QUERY]: (device, _msg, _keys, gateway) => {
         const attributes = AIRCON_CAPABILITIES[device.devID];
         if (!attributes) return false;
         for (const a of attributes)
           gateway.setAttribute(
             device,
             unitEndpoint(device),
-            CLUSTER_THERMOSTAT,
+            ac.CLUSTER_THERMOSTAT,
             a.attributeId,
             a.attributeValue,
           );
         return true;
       },
-      [COMMAND_UNIT_READ_ALL]: reports,
-      [COMMAND_CONVERTER_STATE]: reports,
-      [COMMAND_UNIT_POWER]: sets(ATTRIBUTE_UNIT_RUN, (p) => (p === "0" || p === "1" ? p : undefined)),
+      [unit.COMMAND_UNIT_READ_ALL]: reports,
+      [unit.COMMAND_CONVERTER_STATE]: reports,
+      [unit.COMMAND_UNIT_POWER]: sets(unit.ATTRIBUTE_UNIT_RUN, (p) =>
+        p === "0" || p === "1" ? p : undefined,
+      ),
       // "01" and the mode's two digits.
-      [COMMAND_UNIT_MODE]: sets(ATTRIBUTE_UNIT_MODE, (p) => (/^01\d{2}$/.test(p) ? p.slice(2) : undefined)),
+      [unit.COMMAND_UNIT_MODE]: sets(unit.ATTRIBUTE_UNIT_MODE, (p) =>
+        /^01\d{2}$/.test(p) ? p.slice(2) : undefined,
+      ),
       // "01" and two hexadecimal digits of whole degrees.
-      [COMMAND_UNIT_SET_POINT]: sets(ATTRIBUTE_UNIT_SET_POINT, (p) =>
+      [unit.COMMAND_UNIT_SET_POINT]: sets(unit.ATTRIBUTE_UNIT_SET_POINT, (p) =>
         /^01[0-9a-f]{2}$/i.test(p) ? String(Number.parseInt(p.slice(2), 16)) : undefined,
       ),
       // "02" and the four characters of axis and position, as the unit reports them.
-      [COMMAND_UNIT_VANE]: sets(ATTRIBUTE_UNIT_VANE, (p) => (/^02\d{4}$/.test(p) ? p.slice(2) : undefined)),
+      [unit.COMMAND_UNIT_VANE]: sets(unit.ATTRIBUTE_UNIT_VANE, (p) =>
+        /^02\d{4}$/.test(p) ? p.slice(2) : undefined,
+      ),
       // "01" and the speed's code ("0100", "0103"): the last two digits.
-      [COMMAND_UNIT_FAN]: sets(ATTRIBUTE_UNIT_FAN, (p) => (/^01\d{2}$/.test(p) ? p.slice(2) : undefined)),
+      [unit.COMMAND_UNIT_FAN]: sets(unit.ATTRIBUTE_UNIT_FAN, (p) =>
+        /^01\d{2}$/.test(p) ? p.slice(2) : undefined,
+      ),
       // The timer stands as it was set: kind and half-hours, "0000" when cancelled.
-      [COMMAND_TIMER]: sets(ATTRIBUTE_TIMER, (p) =>
+      [ac.COMMAND_TIMER]: sets(ac.ATTRIBUTE_TIMER, (p) =>
         p === "0000" || /^0[12](0[1-9]|[1-3]\d|4[0-8])$/.test(p) ? p : undefined,
       ),
     },

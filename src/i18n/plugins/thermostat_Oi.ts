@@ -2,11 +2,9 @@
 // The panel draws its status lines from the screen-globals once a table is in: the callback.
 import { FILL } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
-import { LOG_ALARM, panel } from "../lang-profiles";
-import type { GlobalText } from "../globals";
+import { LOG_ALARM, panel, prefixedGlobals } from "../lang-profiles";
 
-const details = (names: string[]): GlobalText[] =>
-  names.map((n) => [`lang_Device_Oi_Details_${n}`, `Device_Oi_Details_${n}`] as const);
+const details = (names: string[]) => prefixedGlobals("lang_Device_Oi_Details_", "Device_Oi_Details_", names);
 
 registerPluginLang(
   "thermostat_Oi",

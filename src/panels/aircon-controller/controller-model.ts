@@ -23,31 +23,11 @@ import {
   modeCodes,
   readTimer,
   setPointParameter,
-  TIMER_CANCEL,
-  TIMER_MAX_HALVES,
-  TIMER_OFF,
-  TIMER_ON,
+  TIMER,
   timerParameter,
   type RunningTimer,
 } from "@src/gateway/climate-aircon";
-import {
-  ATTRIBUTE_CONVERTER_READY,
-  ATTRIBUTE_ROOM_TEMPERATURE,
-  ATTRIBUTE_UNIT_FAN,
-  ATTRIBUTE_UNIT_FLAGS,
-  ATTRIBUTE_UNIT_MODE,
-  ATTRIBUTE_UNIT_RUN,
-  ATTRIBUTE_UNIT_SET_POINT,
-  ATTRIBUTE_UNIT_VANE,
-  COMMAND_CONVERTER_STATE,
-  COMMAND_UNIT_FAN,
-  COMMAND_UNIT_MODE,
-  COMMAND_UNIT_POWER,
-  COMMAND_UNIT_READ_ALL,
-  COMMAND_UNIT_SET_POINT,
-  COMMAND_UNIT_VANE,
-  unitCommand,
-} from "@src/gateway/climate-units";
+import * as unit from "@src/gateway/climate-units";
 import { intOf, textOf } from "@src/gateway/by-value";
 import { RET_DEVICE_MISSING_OR_OFFLINE, type ControlMessage } from "@src/gateway/control";
 import { MODE_LEFT, MODE_OFFLINE, type DeviceStatusRecord } from "@src/gateway/status";
@@ -177,6 +157,47 @@ const LIMIT_OF: Readonly<Record<number, keyof Limits>> = {
 
 export type ControllerEffect = Effect<ControlMessage>;
 
+/** What each status attribute of the unit changes on the panel; a value it cannot read changes nothing. */
+const READERS: Readonly<Record<number, (panel: ControllerPanel, value: string) => void>> = {
+  [unit.ATTRIBUTE_UNIT_RUN]: (p, v) => {
+    if (v === "0" || v === "1") p.run = v;
+  },
+  [unit.ATTRIBUTE_UNIT_MODE]: (p, v) => (p.mode = v),
+  [unit.ATTRIBUTE_UNIT_SET_POINT]: (p, v) => {
+    const n = boundOf(v);
+    if (n === undefined) return;
+    p.setPoint = n;
+    if (!p.dialect.wheelFollowsRecord) p.wheelValue = n;
+  },
+  [unit.ATTRIBUTE_UNIT_VANE]: (p, v) => {
+    const yy = v.slice(2, 4);
+    if (yy.length !== 2) return;
+    p.direction = p.dialect.vaneOf(yy);
+    p.vane = yy;
+  },
+  [unit.ATTRIBUTE_UNIT_FAN]: (p, v) => (p.speed = v),
+  [unit.ATTRIBUTE_ROOM_TEMPERATURE]: (p, v) => {
+    if (v !== "") p.room = v;
+  },
+  [ATTRIBUTE_TIMER]: (p, v) => {
+    const timer = readTimer(v);
+    if (timer !== undefined) p.timer = timer;
+  },
+  [unit.ATTRIBUTE_CONVERTER_READY]: (p, v) => (p.converterPrompt = v.trim() === "0"),
+  // An empty report says the fault has cleared.
+  [ATTRIBUTE_FAULT]: (p, v) => (p.fault = v.trim()),
+  [ATTRIBUTE_SUPPORTED_MODES]: (p, v) => {
+    if (/^[01]+$/.test(v)) p.modeList = modeCodes(v);
+  },
+  [ATTRIBUTE_FAN_VANE]: (p, v) => {
+    if (v !== "") p.fanList = controllerFanCodes(v);
+  },
+  [unit.ATTRIBUTE_UNIT_FLAGS]: (p, v) => {
+    const role = v.charAt(2);
+    if (role === "0" || role === "1") p.role = role;
+  },
+};
+
 export class ControllerPanel {
   readonly shell: PanelShell;
   /** "0" off, "1" on; empty until reported. */
@@ -246,8 +267,8 @@ export class ControllerPanel {
 
   private startUp(): ControllerEffect[] {
     const effects: ControllerEffect[] = [];
-    if (this.dialect.asksConverter) effects.push(...this.send(COMMAND_CONVERTER_STATE));
-    effects.push(...this.send(COMMAND_UNIT_READ_ALL));
+    if (this.dialect.asksConverter) effects.push(...this.send(unit.COMMAND_CONVERTER_STATE));
+    effects.push(...this.send(unit.COMMAND_UNIT_READ_ALL));
     if (this.modeList.length === 0)
       effects.push(...this.send(COMMAND_CAPABILITY_QUERY, CAPABILITY_QUERY_PARAMETER));
     return effects;
@@ -290,61 +311,10 @@ export class ControllerPanel {
   }
 
   private attribute(id: number, value: string): void {
-    switch (id) {
-      case ATTRIBUTE_UNIT_RUN:
-        if (value === "0" || value === "1") this.run = value;
-        return;
-      case ATTRIBUTE_UNIT_MODE:
-        this.mode = value;
-        return;
-      case ATTRIBUTE_UNIT_SET_POINT: {
-        const n = boundOf(value);
-        if (n === undefined) return;
-        this.setPoint = n;
-        if (!this.dialect.wheelFollowsRecord) this.wheelValue = n;
-        return;
-      }
-      case ATTRIBUTE_UNIT_VANE: {
-        const yy = value.slice(2, 4);
-        if (yy.length !== 2) return;
-        this.direction = this.dialect.vaneOf(yy);
-        this.vane = yy;
-        return;
-      }
-      case ATTRIBUTE_UNIT_FAN:
-        this.speed = value;
-        return;
-      case ATTRIBUTE_ROOM_TEMPERATURE:
-        if (value !== "") this.room = value;
-        return;
-      case ATTRIBUTE_TIMER: {
-        const timer = readTimer(value);
-        if (timer !== undefined) this.timer = timer;
-        return;
-      }
-      case ATTRIBUTE_CONVERTER_READY:
-        this.converterPrompt = value.trim() === "0";
-        return;
-      case ATTRIBUTE_FAULT:
-        // An empty report says the fault has cleared.
-        this.fault = value.trim();
-        return;
-      case ATTRIBUTE_SUPPORTED_MODES:
-        if (/^[01]+$/.test(value)) this.modeList = modeCodes(value);
-        return;
-      case ATTRIBUTE_FAN_VANE:
-        if (value !== "") this.fanList = controllerFanCodes(value);
-        return;
-      case ATTRIBUTE_UNIT_FLAGS: {
-        const role = value.charAt(2);
-        if (role === "0" || role === "1") this.role = role;
-        return;
-      }
-      default:
-        if (Object.hasOwn(LIMIT_OF, id)) {
-          const n = boundOf(value);
-          if (n !== undefined) this.limits = { ...this.limits, [LIMIT_OF[id]]: n };
-        }
+    if (Object.hasOwn(READERS, id)) READERS[id]?.(this, value);
+    else if (Object.hasOwn(LIMIT_OF, id)) {
+      const n = boundOf(value);
+      if (n !== undefined) this.limits = { ...this.limits, [LIMIT_OF[id]]: n };
     }
   }
 
@@ -365,7 +335,9 @@ export class ControllerPanel {
   }
 
   private send(commandId: number, parameter?: string): ControllerEffect[] {
-    const message = this.shell.command((device) => unitCommand(device, UNIT_ENDPOINT, commandId, parameter));
+    const message = this.shell.command((device) =>
+      unit.unitCommand(device, UNIT_ENDPOINT, commandId, parameter),
+    );
     if (!message) return [];
     this.busyWait.start(CONTROLLER_BUSY_MS, this.redraw);
     return [{ kind: "send", message }];
@@ -373,7 +345,7 @@ export class ControllerPanel {
 
   tapPower(): ControllerEffect[] {
     if (this.run !== "0" && this.run !== "1") return [];
-    return this.send(COMMAND_UNIT_POWER, this.run === "0" ? "1" : "0");
+    return this.send(unit.COMMAND_UNIT_POWER, this.run === "0" ? "1" : "0");
   }
 
   tapMode(): ControllerEffect[] {
@@ -382,28 +354,28 @@ export class ControllerPanel {
     const from = this.sendMode !== undefined && this.sendMode !== this.mode ? this.sendMode : this.mode;
     const next = following(this.modeList, from);
     this.sendMode = next;
-    return this.send(COMMAND_UNIT_MODE, controllerParameter(next));
+    return this.send(unit.COMMAND_UNIT_MODE, controllerParameter(next));
   }
 
   tapFan(): ControllerEffect[] {
     if (this.run === "0" || FANLESS_MODES.has(this.mode) || this.fanList.length === 0) return [];
-    return this.send(COMMAND_UNIT_FAN, controllerParameter(following(this.fanList, this.speed)));
+    return this.send(unit.COMMAND_UNIT_FAN, controllerParameter(following(this.fanList, this.speed)));
   }
 
   tapVane(): ControllerEffect[] {
     if (this.run === "0") return [];
-    return this.send(COMMAND_UNIT_VANE, `02${following(this.dialect.vaneCycle, this.direction)}`);
+    return this.send(unit.COMMAND_UNIT_VANE, `02${following(this.dialect.vaneCycle, this.direction)}`);
   }
 
   /** The timer picker confirmed: a stopped unit is switched on after the time, any other off. */
   confirmTimer(hours: number, minutes: number): ControllerEffect[] {
     const halves = hours * 2 + Math.floor(minutes / 30);
-    if (halves < 1 || halves > TIMER_MAX_HALVES) return [];
-    return this.send(COMMAND_TIMER, timerParameter(this.run === "0" ? TIMER_ON : TIMER_OFF, halves));
+    if (halves < 1 || halves > TIMER.maxHalves) return [];
+    return this.send(COMMAND_TIMER, timerParameter(this.run === "0" ? TIMER.on : TIMER.off, halves));
   }
 
   cancelTimer(): ControllerEffect[] {
-    return this.send(COMMAND_TIMER, TIMER_CANCEL);
+    return this.send(COMMAND_TIMER, TIMER.cancel);
   }
 
   /**
@@ -414,7 +386,7 @@ export class ControllerPanel {
     if (!this.wheelOpen || value === this.setPoint) return [];
     const limits = this.modeLimits();
     if (limits && (value < limits[0] || value > limits[1])) return [];
-    return this.send(COMMAND_UNIT_SET_POINT, setPointParameter(value));
+    return this.send(unit.COMMAND_UNIT_SET_POINT, setPointParameter(value));
   }
 
   closeConverterPrompt(): void {

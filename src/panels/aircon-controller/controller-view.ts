@@ -16,6 +16,7 @@ import {
   timerMinutes,
   type ControllerDialect,
 } from "./controller-model";
+import "@src/kit/panel-base.css";
 import "./aircon-controller.css";
 
 export interface ControllerPanelSpec {
@@ -26,6 +27,10 @@ export interface ControllerPanelSpec {
   /** The plug-in's pictures by name ("icon_on" ...), as addresses. */
   picture(name: string): string;
 }
+
+/** A notice of title, text of several lines and one button. */
+const notice = (title: string, text: string, button: string) =>
+  editPopup({ num: 4, titTxt: title, txt: text, isClick: 1, aTxt1: button });
 
 /** The timer line: the template's first "%@" takes the hours, the next the minutes. */
 export const timerText = (template: string, hours: number, minutes: string): string =>
@@ -54,7 +59,9 @@ export function startControllerPanel(spec: ControllerPanelSpec): void {
     onChoose: (value) => panel.run(panel.model.settle(value)),
   });
   byId("temperature_selector").prepend(wheel.element);
-  let prompt: ReturnType<typeof editPopup> | undefined;
+  // One pop-up at a time: the kit's pop-ups share the screen's first overlay.
+  let prompt: HTMLElement | undefined;
+  let fault: HTMLElement | undefined;
 
   const panel = startDevicePanel<ControllerPanel>({
     plugin: spec.plugin,
@@ -77,7 +84,6 @@ export function startControllerPanel(spec: ControllerPanelSpec): void {
       if (vane) setLine("vaneValue", "key" in vane ? t(vane.key) : vane.text);
       byId("faultLine").hidden = model.fault === "";
       drawText(byId("faultCode"), model.fault);
-      drawText(byId("faultHeading"), `${t("air_conditioning_vrv_error_code")}${model.fault}`);
       const timer = model.timer;
       byId("timerLine").hidden = timer === null;
       if (timer)
@@ -88,12 +94,11 @@ export function startControllerPanel(spec: ControllerPanelSpec): void {
       const look = model.powerLook;
       byId<HTMLImageElement>("powerPicture").src = spec.picture(look.picture);
       setLine("powerText", t(look.key));
-      if (prompt) prompt.overlay.hidden = !model.converterPrompt || model.shell.offline;
+      drawPrompt(model, page);
     },
     record: (model, value) => model.deviceInfo(value),
     push: (model, message) => model.push(message),
     menu: (device) => controllerMenu(device.devID, device.gwID),
-    ready: () => buildPrompt(panel.page),
     started(model) {
       const tap = (id: string, act: () => ReturnType<ControllerPanel["tapMode"]>): void =>
         byId(id).addEventListener("click", () => panel.run(act()));
@@ -105,22 +110,36 @@ export function startControllerPanel(spec: ControllerPanelSpec): void {
     },
   });
 
-  function buildPrompt(page: PluginPage): void {
-    // The prompt is built once, hidden, and shown while the converter reports it is not ready.
-    page.whenLanguage(() => {
-      if (prompt) return;
-      prompt = editPopup({
-        num: 4,
-        titTxt: page.text(spec.promptKey),
-        txt: page.text("abnormal"),
-        isClick: 1,
-        aTxt1: page.text("Add_batches_i_know"),
-      });
-      prompt.buttons[0]?.addEventListener("click", () => {
-        panel.model.closeConverterPrompt();
-        panel.draw();
-      });
+  /** The converter prompt is up while the converter reports that it is not ready. */
+  function drawPrompt(model: ControllerPanel, page: PluginPage): void {
+    const wanted = model.converterPrompt && !model.shell.offline && page.text("abnormal") !== "";
+    if (!wanted) {
+      prompt?.remove();
+      prompt = undefined;
+      return;
+    }
+    if (prompt || fault) return;
+    const parts = notice(page.text(spec.promptKey), page.text("abnormal"), page.text("Add_batches_i_know"));
+    prompt = parts.overlay;
+    parts.buttons[0]?.addEventListener("click", () => {
+      model.closeConverterPrompt();
       panel.draw();
+    });
+  }
+
+  function openFault(page: PluginPage): void {
+    const code = panel.model.fault;
+    if (code === "" || prompt || fault) return;
+    const t = page.text;
+    const parts = notice(
+      `${t("air_conditioning_vrv_error_code")}${code}`,
+      t("air_conditioning_vrv_error_hint"),
+      t("Add_batches_i_know"),
+    );
+    fault = parts.overlay;
+    parts.buttons[0]?.addEventListener("click", () => {
+      fault?.remove();
+      fault = undefined;
     });
   }
 
@@ -140,8 +159,7 @@ export function startControllerPanel(spec: ControllerPanelSpec): void {
   }
 
   byId("timerCancel").addEventListener("click", () => panel.run(panel.model.cancelTimer()));
-  byId("faultHint").addEventListener("click", () => (byId("faultDialog").hidden = false));
-  byId("faultClose").addEventListener("click", () => (byId("faultDialog").hidden = true));
+  byId("faultHint").addEventListener("click", () => openFault(panel.page));
   panel.draw();
 }
 

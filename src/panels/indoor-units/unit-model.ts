@@ -5,16 +5,7 @@
 // on, held to the current mode's limits, and the one busy time-out of the screen, restarted by
 // each command and ended by the device's next record. The two devices speak the same messages
 // with their own codes; `UnitDialect` holds what differs.
-import {
-  allAttributes,
-  boundOf,
-  oiCapabilities,
-  oiFanParameter,
-  oiModeParameter,
-  oiUnsupportedMaker,
-  oiVaneParameter,
-  setPointParameter,
-} from "@src/gateway/climate-aircon";
+import { allAttributes, boundOf, OI_CODES } from "@src/gateway/climate-aircon";
 import {
   a0Capabilities,
   a0SupportedModes,
@@ -47,7 +38,6 @@ import {
   unitNumberParameter,
   unsupportedMaker,
   type UnitCapabilities,
-  type VaneAxis,
 } from "@src/gateway/climate-units";
 import { MODE_OFFLINE, type Attribute, type DeviceStatusRecord } from "@src/gateway/status";
 import { ALL_ENDPOINTS, type ControlMessage, type DeviceRef } from "@src/gateway/control";
@@ -74,16 +64,16 @@ export interface UnitDialect {
   fanlessMode?: number;
   /** The fan, vane and set-point parameters, when they differ from the mode's form. */
   fanCode?(n: number): string;
-  vaneCode?(axis: VaneAxis, n: number): string;
+  vaneCode?(axis: NonNullable<UnitCapabilities["axis"]>, n: number): string;
   setPointCode?(degrees: number): string;
   /** The capability request's parameter for a unit (default: its number in two digits). */
   capabilityParameter?(unit: number): string;
   /** A maker the screen does not support, announced once per visit. */
   unsupportedMaker?(value: string): boolean;
-  /** A converter that is not ready is asked for its state. */
-  queriesConverter: boolean;
-  /** The mode button: the next supported mode, or one of the others at random. */
-  modeStep: "next" | "random";
+  /** A converter that is not ready is not asked for its state (the translators ask). */
+  keepsConverter?: boolean;
+  /** The mode button moves to one of the other supported modes at random, not to the next. */
+  randomMode?: boolean;
   /** The device is one unit: the record's first endpoint, its attributes on every endpoint. */
   singleUnit?: boolean;
 }
@@ -98,8 +88,6 @@ export const OZ_DIALECT: UnitDialect = {
   code: ozCodeParameter,
   needsRun: false,
   unsupportedMaker,
-  queriesConverter: true,
-  modeStep: "next",
 };
 
 export const A0_DIALECT: UnitDialect = {
@@ -112,26 +100,16 @@ export const A0_DIALECT: UnitDialect = {
   code: String,
   needsRun: true,
   fanlessMode: 7,
-  queriesConverter: true,
-  modeStep: "next",
 };
 
+/** The single-unit controller numbers its modes as OZ does and speaks its own parameters. */
 export const OI_DIALECT: UnitDialect = {
+  ...OZ_DIALECT,
+  ...OI_CODES,
   type: "Oi",
-  coolMode: 1,
-  heatMode: 2,
-  defaultRange: [10, 32],
-  modes: ozSupportedModes,
-  capabilities: oiCapabilities,
-  code: oiModeParameter,
-  fanCode: oiFanParameter,
-  vaneCode: oiVaneParameter,
-  setPointCode: setPointParameter,
   capabilityParameter: () => "0101",
-  needsRun: false,
-  unsupportedMaker: oiUnsupportedMaker,
-  queriesConverter: false,
-  modeStep: "random",
+  keepsConverter: true,
+  randomMode: true,
   singleUnit: true,
 };
 
@@ -291,7 +269,7 @@ export class UnitPanelModel {
           if (value !== "") s.fan = value;
           break;
         case ATTRIBUTE_CONVERTER_READY:
-          if (this.dialect.queriesConverter && (value.trim() === "0" || value.trim() === ""))
+          if (!this.dialect.keepsConverter && (value.trim() === "0" || value.trim() === ""))
             effects.push(this.converterState());
           break;
         case ATTRIBUTE_UNIT_MAKER:
@@ -382,7 +360,7 @@ export class UnitPanelModel {
     const { modes, mode } = this.state;
     const current = this.modeNumber;
     if (!this.controlsOpen || current === undefined || current < 0 || modes.length === 0) return [];
-    let next = this.dialect.modeStep === "random" ? this.randomMode() : nextInList(modes, mode);
+    let next = this.dialect.randomMode ? this.randomMode() : nextInList(modes, mode);
     if (next === undefined) {
       // OZ starts again at the first supported mode; a0 and Oi step only from a mode they know.
       if (this.dialect.type !== "OZ") return [];

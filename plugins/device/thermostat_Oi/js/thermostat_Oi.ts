@@ -1,5 +1,6 @@
 // The single-unit controller's panel: one indoor unit of a central air-conditioning system.
 import "@src/i18n/plugins/thermostat_Oi";
+import "@src/kit/panel-base.css";
 import { byId, drawText } from "@src/kit/plugin-page";
 import { logAlarmMenu } from "@src/panels/indoor-units/more-menu";
 import { OI_DIALECT } from "@src/panels/indoor-units/unit-model";
