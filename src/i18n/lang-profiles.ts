@@ -50,6 +50,16 @@ export const METER_GLOBALS = (
   ["device_tip_3", `${prefix}_level_3`],
   ["lang_hour", hour],
 ];
+/** The music hosts' sleep-timer texts and the artist of a song without one, under their own names. */
+export const MUSIC_GLOBALS: GlobalText[] = [
+  "Music_Countdown_close",
+  "Music_30_min",
+  "Music_60_min",
+  "Music_120_min",
+  "Music_open_later",
+  "Music_close_later",
+  "Music_unknown",
+].map((key): GlobalText => [key, key]);
 export const SCENE_KEY_GLOBALS = (noBindingKey: string): GlobalText[] => [
   ["noBinding", noBindingKey],
   ["noBind", "noBind"],

@@ -26,6 +26,8 @@ export const ENTRY_PAGES: Readonly<Record<string, string>> = {
   "65": "device/curtain_65/CurtainMainView.html",
   Au: "device/curtain_Au/curtain.html",
   Bh: "device/curtain_Bh/CurtainMainView.html",
+  Ca: "device/curtain_Ca/html/device_Ca.html",
+  Cb: "device/curtain_Cb/html/device_Cb.html",
   At: "device/switch_At/device_At.html",
   Bi: "device/switch_Bi/SceneKey.html",
   Bj: "device/switch_Bj/device_Bj.html",
@@ -55,6 +57,17 @@ export const ENTRY_PAGES: Readonly<Record<string, string>> = {
   Oi: "device/thermostat_Oi/thermostat_Oi.html",
   Bp: "device/conditioning_Bp/device_Bp.html",
   By: "device/conditioning_By/device_By.html",
+  DD: "device/music_DD/music_DD.html",
+  XW01: "device/music_XW01/music_xw01.html",
+  A0: "device/CO2_A0/carbonDioxide.html",
+  "42": "device/CarbonDioxide_42/carbonDioxideMonitor.html",
+  "44": "device/Dust_44/index.html",
+  D4: "device/Noise_D4/noise.html",
+  D5: "device/PM2_5_D5/dust.html",
+  D6: "device/VOC_D6/voc.html",
+  "19": "device/lx_19/device_19.html",
+  "17": "device/humiture/humiture.html",
+  Og: "device/PM2.5_Og/device_Og.html",
 };
 
 /** The site address of the entry page for a device type, or undefined when no plug-in has one. */
