@@ -2,7 +2,7 @@
 // panel shell: the role badge and room temperature, the set-point wheel, the mode, fan, vane and
 // fault lines, the timer line with its Cancel, the power button and the row of mode, fan, vane and
 // timer buttons; over them the converter's not-ready prompt, the fault dialog and the loading layer.
-import { editPopup } from "@src/kit/edit-popup";
+import type * as EditPopups from "@src/kit/edit-popup";
 import { byId, drawText, type PluginPage } from "@src/kit/plugin-page";
 import { createSetPointWheel } from "@src/kit/set-point-wheel";
 import { openLinkedPicker } from "@src/kit/wheel";
@@ -28,9 +28,24 @@ export interface ControllerPanelSpec {
   picture(name: string): string;
 }
 
+// The pop-ups are rare (a converter that is not ready, a tap on a fault): their code comes when needed.
+let popups: typeof EditPopups | undefined;
+let loading: Promise<void> | undefined;
+const waiting: Array<() => void> = [];
+/** True once the pop-up code is in; else it comes, and `then` runs when it has. */
+function popupsReady(then: () => void): boolean {
+  if (popups) return true;
+  waiting.push(then);
+  loading ??= import("@src/kit/edit-popup").then((module) => {
+    popups = module;
+    for (const fn of waiting.splice(0)) fn();
+  });
+  return false;
+}
+
 /** A notice of title, text of several lines and one button. */
-const notice = (title: string, text: string, button: string) =>
-  editPopup({ num: 4, titTxt: title, txt: text, isClick: 1, aTxt1: button });
+const notice = (kit: typeof EditPopups, title: string, text: string, button: string) =>
+  kit.editPopup({ num: 4, titTxt: title, txt: text, isClick: 1, aTxt1: button });
 
 /** The timer line: the template's first "%@" takes the hours, the next the minutes. */
 export const timerText = (template: string, hours: number, minutes: string): string =>
@@ -118,8 +133,13 @@ export function startControllerPanel(spec: ControllerPanelSpec): void {
       prompt = undefined;
       return;
     }
-    if (prompt || fault) return;
-    const parts = notice(page.text(spec.promptKey), page.text("abnormal"), page.text("Add_batches_i_know"));
+    if (prompt || fault || !popupsReady(() => panel.draw()) || !popups) return;
+    const parts = notice(
+      popups,
+      page.text(spec.promptKey),
+      page.text("abnormal"),
+      page.text("Add_batches_i_know"),
+    );
     prompt = parts.overlay;
     parts.buttons[0]?.addEventListener("click", () => {
       model.closeConverterPrompt();
@@ -129,9 +149,10 @@ export function startControllerPanel(spec: ControllerPanelSpec): void {
 
   function openFault(page: PluginPage): void {
     const code = panel.model.fault;
-    if (code === "" || prompt || fault) return;
+    if (code === "" || prompt || fault || !popupsReady(() => openFault(page)) || !popups) return;
     const t = page.text;
     const parts = notice(
+      popups,
       `${t("air_conditioning_vrv_error_code")}${code}`,
       t("air_conditioning_vrv_error_hint"),
       t("Add_batches_i_know"),
