@@ -171,3 +171,33 @@ export const airconController = (globals: GlobalText[]): PluginLangSettings => (
 /** Screen-globals named `<globalPrefix><name>` for the keys `<keyPrefix><name>`. */
 export const prefixedGlobals = (globalPrefix: string, keyPrefix: string, names: string[]): GlobalText[] =>
   names.map((n) => [`${globalPrefix}${n}`, `${keyPrefix}${n}`] as const);
+
+// The fan-coil controllers' (Af, Br) screen-global texts, in the order of their lists.
+export const FAN_COIL_DETAILS: GlobalText[] = [
+  ["lang_Details_Open", "On"],
+  ["lang_Details_Close", "Off"],
+  ["lang_Details_Temperature", "Temperature"],
+  ["lang_Details_Type", "Pattern_02"],
+  ["lang_Details_Type1", "Mode_Switch_02"],
+  ["lang_Details_Type2", "Mode_Switch_01"],
+  ["lang_Details_Type3", "Mode_Switch_03"],
+];
+export const FAN_COIL_SPEEDS: GlobalText[] = [
+  ["lang_Details_Speed", "Windspeed_02"],
+  ["lang_Details_Speed1", "Mode_Switch_06"],
+  ["lang_Details_Speed2", "Mode_Switch_05"],
+  ["lang_Details_Speed3", "Mode_Switch_04"],
+  ["lang_Details_Speed4", "Mode_Switch_07"],
+  ["lang_Details_Offline", "Mode_Switch_08"],
+];
+export const FAN_COIL_COUNTDOWN: GlobalText[] = [
+  ["lang_device_Ol_Countdown_closed", "Count_down_04"],
+  ["lang_device_Ol_Countdown_open", "Count_down_03"],
+  ["lang_device_Ol_Countdown_Off", "Count_down_01"],
+  ["lang_device_Ol_Countdown_Open", "Count_down_02"],
+  ["lang_device_Ol_hour", "Hour"],
+  ["lang_device_Ol_Minute", "Minute"],
+  ["lang_Details_CloseAlltips", "Device_Ol_Details_CloseAlltips"],
+  ["lang_Details_OpenAlltips", "Device_Ol_Details_OpenAlltips"],
+  ["lang_device_Ol_Cancel", "Cancel"],
+];

@@ -65,6 +65,9 @@ const PANEL_STATE: Readonly<Record<string, string>> = {
   Bl: "无线场景控制器03",
   "38": "小遥控器01",
   Ca: "单路窗帘开关3",
+  Af: "模式：制热",
+  Br: "模式：制冷",
+  Bs: "室温控制",
 };
 
 const withText = (text: string): Shown => ({ selector: "body *", text });

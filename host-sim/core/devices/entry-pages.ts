@@ -49,6 +49,9 @@ export const ENTRY_PAGES: Readonly<Record<string, string>> = {
   Cd: "device/doorLock_Cd/cdLockHandle.html",
   Bc: "device/doorLock_Bc/LockMainView.html",
   Ap: "device/thermostat_Ap/thermostat_Ap.html",
+  Bm: "device/thermostat_Bm/thermostat_Bm.html",
+  Bx: "device/thermostat_Bx/thermostat_Bx.html",
+  Cj: "device/thermostat_Cj/thermostat_Cj.html",
   "70": "device/doorLockVOC/doorLockVOCCardHandle.html",
   "69": "device/doorLock_69/LockMainView.html",
   OW: "device/doorLock_OW/doorLockOWHandle.html",
@@ -68,6 +71,9 @@ export const ENTRY_PAGES: Readonly<Record<string, string>> = {
   "19": "device/lx_19/device_19.html",
   "17": "device/humiture/humiture.html",
   Og: "device/PM2.5_Og/device_Og.html",
+  Af: "device/controll_Af/thermostat_Af.html",
+  Br: "device/Thermostat_Br/thermostat_Br.html",
+  Bs: "device/controll_Bs/controll_Bs.html",
 };
 
 /** The site address of the entry page for a device type, or undefined when no plug-in has one. */

@@ -4,11 +4,11 @@ import {
   BP_DIALECT,
   BY_DIALECT,
   CONTROLLER_BUSY_MS,
-  ControllerPanel,
+  AirconControllerPanel,
   modeKey,
   timerMinutes,
-  type ControllerDialect,
-  type ControllerEffect,
+  type AirconDialect,
+  type AirconEffect,
 } from "./controller-model";
 
 type Attrs = Array<[number, string]>;
@@ -37,11 +37,11 @@ function record(attrs: Attrs, extra: Record<string, unknown> = {}, clusterId = 0
   };
 }
 
-const sent = (effects: ControllerEffect[]) =>
+const sent = (effects: AirconEffect[]) =>
   effects.flatMap((e) => (e.kind === "send" ? [[e.message.commandId, e.message.parameter?.[0]]] : []));
 
-function panel(dialect: ControllerDialect, attrs: Attrs, extra: Record<string, unknown> = {}) {
-  const model = new ControllerPanel(dialect, new TimerSet());
+function panel(dialect: AirconDialect, attrs: Attrs, extra: Record<string, unknown> = {}) {
+  const model = new AirconControllerPanel(dialect, new TimerSet());
   const opening = model.deviceInfo(record(attrs, extra));
   return { model, opening };
 }
@@ -76,7 +76,7 @@ describe("start-up of the controller panels", () => {
   });
 
   it("a record of another cluster changes no field but still asks", () => {
-    const model = new ControllerPanel(BP_DIALECT, new TimerSet());
+    const model = new AirconControllerPanel(BP_DIALECT, new TimerSet());
     const opening = model.deviceInfo(record([[0x8102, "02"]], {}, 0x0202));
     expect(model.mode).toBe("");
     expect(sent(opening).length).toBe(3);

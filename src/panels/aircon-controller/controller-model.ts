@@ -44,7 +44,7 @@ const HEAT = "02";
 /** Modes in which the fan cannot be stepped: dehumidifying in its three forms. */
 const FANLESS_MODES: ReadonlySet<string> = new Set(["05", "11", "12"]);
 
-export interface ControllerDialect {
+export interface AirconDialect {
   type: "Bp" | "By";
   /** Bp asks for the converter's state before the status query. */
   asksConverter: boolean;
@@ -80,7 +80,7 @@ const BY_VANES: Readonly<Record<string, { key: string }>> = {
   "04": { key: "Wind_Direction_01" },
 };
 
-export const BP_DIALECT: ControllerDialect = {
+export const BP_DIALECT: AirconDialect = {
   type: "Bp",
   asksConverter: true,
   powerShowsState: false,
@@ -92,7 +92,7 @@ export const BP_DIALECT: ControllerDialect = {
   modeKeyPrefix: "Device_Bp_Details_Type",
 };
 
-export const BY_DIALECT: ControllerDialect = {
+export const BY_DIALECT: AirconDialect = {
   type: "By",
   asksConverter: false,
   powerShowsState: true,
@@ -106,7 +106,7 @@ export const BY_DIALECT: ControllerDialect = {
 };
 
 /** The key of a mode's text; undefined for a code outside "01" to "12". */
-export function modeKey(dialect: ControllerDialect, mode: string): string | undefined {
+export function modeKey(dialect: AirconDialect, mode: string): string | undefined {
   const fixed: Record<string, string> = {
     "01": "Type1",
     "02": "Type2",
@@ -155,10 +155,10 @@ const LIMIT_OF: Readonly<Record<number, keyof Limits>> = {
   [ATTRIBUTE_COOL_LOW]: "coolLow",
 };
 
-export type ControllerEffect = Effect<ControlMessage>;
+export type AirconEffect = Effect<ControlMessage>;
 
 /** What each status attribute of the unit changes on the panel; a value it cannot read changes nothing. */
-const READERS: Readonly<Record<number, (panel: ControllerPanel, value: string) => void>> = {
+const READERS: Readonly<Record<number, (panel: AirconControllerPanel, value: string) => void>> = {
   [unit.ATTRIBUTE_UNIT_RUN]: (p, v) => {
     if (v === "0" || v === "1") p.run = v;
   },
@@ -198,7 +198,7 @@ const READERS: Readonly<Record<number, (panel: ControllerPanel, value: string) =
   },
 };
 
-export class ControllerPanel {
+export class AirconControllerPanel {
   readonly shell: PanelShell;
   /** "0" off, "1" on; empty until reported. */
   run = "";
@@ -228,7 +228,7 @@ export class ControllerPanel {
   private startPending = false;
 
   constructor(
-    readonly dialect: ControllerDialect,
+    readonly dialect: AirconDialect,
     timers: TimerSet,
     private readonly redraw: () => void = () => {},
   ) {
@@ -253,7 +253,7 @@ export class ControllerPanel {
     return showsOn ? { picture: "icon_on", key: "On" } : { picture: "icon_off", key: "Off" };
   }
 
-  deviceInfo(value: unknown): ControllerEffect[] {
+  deviceInfo(value: unknown): AirconEffect[] {
     const record = this.shell.deviceInfo(value);
     if (!record) return [];
     this.apply(record);
@@ -265,8 +265,8 @@ export class ControllerPanel {
     return this.startUp();
   }
 
-  private startUp(): ControllerEffect[] {
-    const effects: ControllerEffect[] = [];
+  private startUp(): AirconEffect[] {
+    const effects: AirconEffect[] = [];
     if (this.dialect.asksConverter) effects.push(...this.send(unit.COMMAND_CONVERTER_STATE));
     effects.push(...this.send(unit.COMMAND_UNIT_READ_ALL));
     if (this.modeList.length === 0)
@@ -274,7 +274,7 @@ export class ControllerPanel {
     return effects;
   }
 
-  push(message: unknown): ControllerEffect[] {
+  push(message: unknown): AirconEffect[] {
     const push = this.shell.push(message);
     if (!push) return [];
     if (push.kind === "status") {
@@ -334,7 +334,7 @@ export class ControllerPanel {
     return this.modeLimits() ?? this.range;
   }
 
-  private send(commandId: number, parameter?: string): ControllerEffect[] {
+  private send(commandId: number, parameter?: string): AirconEffect[] {
     const message = this.shell.command((device) =>
       unit.unitCommand(device, UNIT_ENDPOINT, commandId, parameter),
     );
@@ -343,12 +343,12 @@ export class ControllerPanel {
     return [{ kind: "send", message }];
   }
 
-  tapPower(): ControllerEffect[] {
+  tapPower(): AirconEffect[] {
     if (this.run !== "0" && this.run !== "1") return [];
     return this.send(unit.COMMAND_UNIT_POWER, this.run === "0" ? "1" : "0");
   }
 
-  tapMode(): ControllerEffect[] {
+  tapMode(): AirconEffect[] {
     if (this.run === "0" || this.modeList.length === 0) return [];
     // Taps before the unit reports the mode sent walk on from that mode.
     const from = this.sendMode !== undefined && this.sendMode !== this.mode ? this.sendMode : this.mode;
@@ -357,24 +357,24 @@ export class ControllerPanel {
     return this.send(unit.COMMAND_UNIT_MODE, controllerParameter(next));
   }
 
-  tapFan(): ControllerEffect[] {
+  tapFan(): AirconEffect[] {
     if (this.run === "0" || FANLESS_MODES.has(this.mode) || this.fanList.length === 0) return [];
     return this.send(unit.COMMAND_UNIT_FAN, controllerParameter(following(this.fanList, this.speed)));
   }
 
-  tapVane(): ControllerEffect[] {
+  tapVane(): AirconEffect[] {
     if (this.run === "0") return [];
     return this.send(unit.COMMAND_UNIT_VANE, `02${following(this.dialect.vaneCycle, this.direction)}`);
   }
 
   /** The timer picker confirmed: a stopped unit is switched on after the time, any other off. */
-  confirmTimer(hours: number, minutes: number): ControllerEffect[] {
+  confirmTimer(hours: number, minutes: number): AirconEffect[] {
     const halves = hours * 2 + Math.floor(minutes / 30);
     if (halves < 1 || halves > TIMER.maxHalves) return [];
     return this.send(COMMAND_TIMER, timerParameter(this.run === "0" ? TIMER.on : TIMER.off, halves));
   }
 
-  cancelTimer(): ControllerEffect[] {
+  cancelTimer(): AirconEffect[] {
     return this.send(COMMAND_TIMER, TIMER.cancel);
   }
 
@@ -382,7 +382,7 @@ export class ControllerPanel {
    * The user settled the wheel on `value`: sent when it differs from the set point, the wheel is
    * open and the value lies within the current mode's limits (when both are known).
    */
-  settle(value: number): ControllerEffect[] {
+  settle(value: number): AirconEffect[] {
     if (!this.wheelOpen || value === this.setPoint) return [];
     const limits = this.modeLimits();
     if (limits && (value < limits[0] || value > limits[1])) return [];

@@ -9,19 +9,19 @@ import { openLinkedPicker } from "@src/kit/wheel";
 import { startDevicePanel } from "@src/panels/panel-shell/shell-view";
 import { controllerMenu } from "./controller-menu";
 import {
-  ControllerPanel,
+  AirconControllerPanel,
   fanKey,
   modeKey,
   TIMER_HOURS,
   timerMinutes,
-  type ControllerDialect,
+  type AirconDialect,
 } from "./controller-model";
 import "@src/kit/panel-base.css";
 import "./aircon-controller.css";
 
-export interface ControllerPanelSpec {
+export interface AirconControllerSpec {
   plugin: string;
-  dialect: ControllerDialect;
+  dialect: AirconDialect;
   /** Key of the converter prompt's title. */
   promptKey: string;
   /** The plug-in's pictures by name ("icon_on" ...), as addresses. */
@@ -61,7 +61,7 @@ function initMidCss(): void {
   timer.style.minHeight = `${Math.max(free, 0)}px`;
 }
 
-export function startControllerPanel(spec: ControllerPanelSpec): void {
+export function startAirconController(spec: AirconControllerSpec): void {
   (window as unknown as { initMidCss?: () => void }).initMidCss ??= initMidCss;
   const setLine = (id: string, text: string | undefined): void => {
     // Before a table is in, the page's own texts stay.
@@ -78,11 +78,11 @@ export function startControllerPanel(spec: ControllerPanelSpec): void {
   let prompt: HTMLElement | undefined;
   let fault: HTMLElement | undefined;
 
-  const panel = startDevicePanel<ControllerPanel>({
+  const panel = startDevicePanel<AirconControllerPanel>({
     plugin: spec.plugin,
     typeTitle: "Name",
     offlinePicture: spec.picture("offline"),
-    model: (page, redraw) => new ControllerPanel(spec.dialect, page.timers, redraw),
+    model: (page, redraw) => new AirconControllerPanel(spec.dialect, page.timers, redraw),
     draw(model, page) {
       const t = page.text;
       byId("busy").hidden = !model.busy;
@@ -115,7 +115,7 @@ export function startControllerPanel(spec: ControllerPanelSpec): void {
     push: (model, message) => model.push(message),
     menu: (device) => controllerMenu(device.devID, device.gwID),
     started(model) {
-      const tap = (id: string, act: () => ReturnType<ControllerPanel["tapMode"]>): void =>
+      const tap = (id: string, act: () => ReturnType<AirconControllerPanel["tapMode"]>): void =>
         byId(id).addEventListener("click", () => panel.run(act()));
       tap("power", () => model.tapPower());
       tap("modeButton", () => model.tapMode());
@@ -126,7 +126,7 @@ export function startControllerPanel(spec: ControllerPanelSpec): void {
   });
 
   /** The converter prompt is up while the converter reports that it is not ready. */
-  function drawPrompt(model: ControllerPanel, page: PluginPage): void {
+  function drawPrompt(model: AirconControllerPanel, page: PluginPage): void {
     const wanted = model.converterPrompt && !model.shell.offline && page.text("abnormal") !== "";
     if (!wanted) {
       prompt?.remove();

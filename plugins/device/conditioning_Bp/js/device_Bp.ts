@@ -1,9 +1,9 @@
 // The air-conditioner controller's one screen.
 import "@src/i18n/plugins/conditioning_Bp";
 import { BP_DIALECT } from "@src/panels/aircon-controller/controller-model";
-import { startControllerPanel } from "@src/panels/aircon-controller/controller-view";
+import { startAirconController } from "@src/panels/aircon-controller/controller-view";
 
-startControllerPanel({
+startAirconController({
   plugin: "conditioning_Bp",
   dialect: BP_DIALECT,
   promptKey: "Device_Bp_Details_Prompt",

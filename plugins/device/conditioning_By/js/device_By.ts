@@ -1,9 +1,9 @@
 // The VRV air-conditioner controller's one screen.
 import "@src/i18n/plugins/conditioning_By";
 import { BY_DIALECT } from "@src/panels/aircon-controller/controller-model";
-import { startControllerPanel } from "@src/panels/aircon-controller/controller-view";
+import { startAirconController } from "@src/panels/aircon-controller/controller-view";
 
-startControllerPanel({
+startAirconController({
   plugin: "conditioning_By",
   dialect: BY_DIALECT,
   promptKey: "Device_Op_Details_Prompt",
