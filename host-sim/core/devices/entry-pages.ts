@@ -52,6 +52,7 @@ export const ENTRY_PAGES: Readonly<Record<string, string>> = {
   Bm: "device/thermostat_Bm/thermostat_Bm.html",
   Bx: "device/thermostat_Bx/thermostat_Bx.html",
   Cj: "device/thermostat_Cj/thermostat_Cj.html",
+  "82": "device/thermostat_HAVC_82/thermostat_82.html",
   "70": "device/doorLockVOC/doorLockVOCCardHandle.html",
   "69": "device/doorLock_69/LockMainView.html",
   OW: "device/doorLock_OW/doorLockOWHandle.html",
