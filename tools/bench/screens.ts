@@ -149,6 +149,9 @@ export function benchScreens(): Screen[] {
     byPath("ManagerGateWay/ManagerGWIndex.html", "gateway role", [
       { selector: ".gw-name", text: "Basement gateway" },
     ]),
+    byPath("Backup_and_Recovery/backups_Recovery.html", "backup and recovery", [
+      { selector: "#recovery", text: "恢复到本网关" },
+    ]),
   );
   return list;
 }
