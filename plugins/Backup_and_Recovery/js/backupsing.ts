@@ -5,7 +5,7 @@
 import { hostApi } from "@src/runtime/host-api";
 import { backupFinished, type BackupWork } from "@src/gateway/backup";
 import { byId, drawText, onceReady } from "@src/kit/plugin-page";
-import { BAR_END_PERCENT, BAR_FULL_MS, PROGRESS_TIMEOUT_MS, progressTexts, workOf } from "./progress-model";
+import { PROGRESS, progressTexts, workOf } from "./progress-model";
 import { startBackupScreen } from "./screen";
 
 const page = startBackupScreen();
@@ -21,8 +21,8 @@ function finish(work: BackupWork, result: string): void {
 
 // The bar is no report of progress: it only shows that the work goes on.
 const bar = byId("barFill");
-bar.style.transition = `width ${BAR_FULL_MS}ms linear`;
-requestAnimationFrame(() => requestAnimationFrame(() => (bar.style.width = `${BAR_END_PERCENT}%`)));
+bar.style.transition = `width ${PROGRESS.barFullMs}ms linear`;
+requestAnimationFrame(() => requestAnimationFrame(() => (bar.style.width = `${PROGRESS.barEndPercent}%`)));
 
 onceReady(() =>
   page.whenLanguage(() => {
@@ -35,7 +35,7 @@ onceReady(() =>
       if (at === 0) show();
       else timers.push(page.timers.after(at, show));
     }
-    timers.push(page.timers.after(PROGRESS_TIMEOUT_MS, () => finish(work, "0")));
+    timers.push(page.timers.after(PROGRESS.timeoutMs, () => finish(work, "0")));
     hostApi.gatewayCmd.newDataRefresh((push) => {
       const finished = backupFinished(push);
       if (finished) finish(finished.work, finished.result);

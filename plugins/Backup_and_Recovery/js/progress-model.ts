@@ -3,11 +3,11 @@
 // the result screen shows and offers for each kind of work and outcome.
 import type { BackupWork } from "@src/gateway/backup";
 
-/** The progress screen ends as a failure when no finished message came in ten minutes. */
-export const PROGRESS_TIMEOUT_MS = 600_000;
-/** The bar grows to 95 % of its track over two minutes and stays there. */
-export const BAR_FULL_MS = 120_000;
-export const BAR_END_PERCENT = 95;
+/**
+ * The progress screen's times: it ends as a failure when no finished message came in ten
+ * minutes; its bar grows to 95 % of its track over two minutes and stays there.
+ */
+export const PROGRESS = { timeoutMs: 600_000, barFullMs: 120_000, barEndPercent: 95 } as const;
 
 export interface ProgressTexts {
   /** Screen-global names of the title, the warning and the progress lines by start time. */
@@ -16,7 +16,7 @@ export interface ProgressTexts {
   lines: ReadonlyArray<readonly [atMs: number, global: string]>;
 }
 
-const PROGRESS: Record<BackupWork, ProgressTexts> = {
+const TEXTS: Record<BackupWork, ProgressTexts> = {
   backups: {
     title: "lang_Backup_Manual",
     warning: "lang_Backup_Manual_hint",
@@ -43,7 +43,7 @@ export function workOf(choose: string): BackupWork {
 }
 
 export function progressTexts(work: BackupWork): ProgressTexts {
-  return PROGRESS[work];
+  return TEXTS[work];
 }
 
 export interface ResultView {
@@ -59,7 +59,7 @@ export interface ResultView {
 /** What the result screen shows; any result but "1" is a failure. */
 export function resultView(work: BackupWork, result: string): ResultView {
   const ok = result === "1";
-  const title = PROGRESS[work].title;
+  const title = TEXTS[work].title;
   if (ok)
     return {
       picture: "yes",

@@ -2,17 +2,14 @@
 // confirmation once three manual backups exist, the old gateway's verification and the restore.
 import { backupRecords, manualCount, recordLabelKey } from "@src/gateway/backup";
 import type { BackupList, BackupRecord } from "@src/gateway/gateway-ops";
-import {
-  VERIFY_IS_CURRENT,
-  VERIFY_OK,
-  VERIFY_ONLINE,
-  VERIFY_OTHER_MODEL,
-  VERIFY_WRONG,
-} from "@src/gateway/gateway-ops";
+import * as verdict from "@src/gateway/gateway-ops";
 
-/** Every message of these screens shows for three seconds. */
+/**
+ * Every message of these screens shows for three seconds; the system keeps three manual
+ * backups, so the user is asked before a fourth overwrites the oldest; "success" is the host's
+ * word for work it has started.
+ */
 export const TOAST_MS = 3_000;
-/** Manual backups the system keeps; one more overwrites the oldest, so the user is asked first. */
 export const KEPT_MANUAL_BACKUPS = 3;
 export const SUCCESS = "success";
 
@@ -71,18 +68,19 @@ export function verification(
   return { gatewayId, password: pwd };
 }
 
+/** The host's verdicts on an old gateway that keep the user on the screen, with their words. */
 const VERDICTS: Record<string, string> = {
-  [VERIFY_IS_CURRENT]: "Backup_note_this",
-  [VERIFY_OTHER_MODEL]: "Recovery_Different_models",
-  [VERIFY_ONLINE]: "Backup_is_online",
-  [VERIFY_WRONG]: "Recovery_password_error",
+  [verdict.VERIFY_IS_CURRENT]: "Backup_note_this",
+  [verdict.VERIFY_OTHER_MODEL]: "Recovery_Different_models",
+  [verdict.VERIFY_ONLINE]: "Backup_is_online",
+  [verdict.VERIFY_WRONG]: "Recovery_password_error",
 };
 
 /** The host's verdict on the old gateway: its backups, its words, or a failure text for an empty or unknown answer. */
-export function verified(verdict: number | undefined): Outcome {
-  if (verdict !== undefined && String(verdict) === VERIFY_OK)
+export function verified(answer: number | undefined): Outcome {
+  if (answer !== undefined && String(answer) === verdict.VERIFY_OK)
     return { kind: "open", page: "recovery_start.html" };
-  const key = verdict === undefined ? undefined : VERDICTS[String(verdict)];
+  const key = answer === undefined ? undefined : VERDICTS[String(answer)];
   return { kind: "toast", key: key ?? "Recovery_verify_failure" };
 }
 
