@@ -313,6 +313,11 @@ function main(): void {
   }
   write("deviceImg", "curtain_still", svg(280, 130, glyph(mdi.mdiCurtains, 120, 80, 5, ACCENT)));
   write("deviceImg", "curtain_offline", svg(96, 96, glyph(mdi.mdiLanDisconnect, 80, 8, 8, GREY)));
+  // The curtain switches with modes: the trigger section's picture and button, the mode rows.
+  write("deviceImg", "curtain_trigger_mode", curtainState(mdi.mdiGestureTapButton, ACCENT));
+  write("deviceImg", "curtain_trigger_rule", curtainButton(mdi.mdiHomeAutomation, false));
+  write("deviceImg", "curtain_mode_curtain", svg(48, 48, glyph(mdi.mdiCurtains, 40, 4, 4, ACCENT)));
+  write("deviceImg", "curtain_mode_trigger", svg(48, 48, glyph(mdi.mdiGestureTapButton, 40, 4, 4, ACCENT)));
   for (const n of RECOMMENDED)
     write("sceneImg", `sceneImg_${n}`, sceneBanner(SCENE_ICONS[Number(n) - 1], Number(n)));
 }

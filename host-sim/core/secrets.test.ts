@@ -90,6 +90,54 @@ describe("every kind of log line", () => {
       { cmd: "520", data: { code: "0", uid: "1", pwd: M } },
     ],
     [
+      "the lock's token in its answer to a right administrator password",
+      {
+        kind: "push",
+        op: "newDataRefresh",
+        data: {
+          cmd: "500",
+          devID: "LK1",
+          endpoints: [
+            {
+              endpointNumber: 1,
+              clusters: [
+                { clusterId: 257, attributes: [{ attributeId: 0x8007, attributeValue: "01tk-0f3a9c" }] },
+              ],
+            },
+          ],
+        },
+      },
+      {
+        cmd: "500",
+        devID: "LK1",
+        endpoints: [
+          {
+            endpointNumber: 1,
+            clusters: [{ clusterId: 257, attributes: [{ attributeId: 0x8007, attributeValue: `01${M}` }] }],
+          },
+        ],
+      },
+    ],
+    [
+      "a status record of another attribute",
+      {
+        kind: "push",
+        op: "newDataRefresh",
+        data: {
+          cmd: "500",
+          endpoints: [
+            { clusters: [{ attributes: [{ attributeId: 0x8009, attributeValue: "00 07 ? * 1,7" }] }] },
+          ],
+        },
+      },
+      {
+        cmd: "500",
+        endpoints: [
+          { clusters: [{ attributes: [{ attributeId: 0x8009, attributeValue: "00 07 ? * 1,7" }] }] },
+        ],
+      },
+    ],
+    [
       "a scene unlock's password check",
       {
         kind: "call",

@@ -2,7 +2,7 @@
 // the passwords, digests and tokens of lock commands (the digits of an unlock, a glass lock's
 // digests, which give six digits back, the key-management lock's one-time and limited-time
 // passwords, an OW lock's new users with the management token, the administrator password a
-// scene's unlock task is checked with), the token and passwords of lock user messages ("520")
+// scene's unlock task is checked with, and the token a right one is answered with), the token and passwords of lock user messages ("520")
 // both ways, the bound gateway's password, the share sheet's text, and the store's secrets:
 // the lock token areas with everything handed on in them, any user record ("liData") or
 // password ("pwd"), the share areas, the password of a scene's unlock task, and the password
@@ -20,6 +20,7 @@ import {
 } from "@src/gateway/door-lock";
 import { CMD_GATEWAY_ROLE } from "@src/gateway/gateway-role";
 import { COMMAND_CHECK_PASSWORD } from "@src/gateway/lock-check";
+import { ATTR_ADMIN_TOKEN } from "@src/gateway/lock-sms";
 import { COMMAND_LIMITED_SET, COMMAND_ONE_TIME_PASSWORD } from "@src/gateway/lock-keys";
 import { SCENE_STORE_AREA, UNLOCK_TASK_TYPES, withoutLockPasswords } from "@src/gateway/scene-task";
 import type { HostStore, LogEntry } from "./types";
@@ -119,9 +120,28 @@ const controlDevice: Mask = (data) => {
   return { ...m, parameter: m.parameter.map(() => SECRET_MASK) };
 };
 
+/** A status record that leads with the lock's token (the answer to a right administrator password). */
+function tokenAnswer(raw: Record<string, unknown>): Record<string, unknown> {
+  const listIn = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+  const endpoints = listIn(raw.endpoints);
+  const endpoint = objectOf(endpoints[0]);
+  const clusters = listIn(endpoint?.clusters);
+  const cluster = objectOf(clusters[0]);
+  const attributes = listIn(cluster?.attributes);
+  const first = objectOf(attributes[0]);
+  if (!first || intOf(first.attributeId) !== ATTR_ADMIN_TOKEN || typeof first.attributeValue !== "string")
+    return raw;
+  const token = { ...first, attributeValue: `${first.attributeValue.slice(0, 2)}${SECRET_MASK}` };
+  const firstCluster = { ...cluster, attributes: [token, ...attributes.slice(1)] };
+  const firstEndpoint = { ...endpoint, clusters: [firstCluster, ...clusters.slice(1)] };
+  return { ...raw, endpoints: [firstEndpoint, ...endpoints.slice(1)] };
+}
+
 const pushedMessage: Mask = (data) => {
   const raw = objectOf(data);
-  return raw && raw.cmd === CMD_LOCK_USER ? lockUserMessage(raw) : data;
+  if (!raw) return data;
+  if (raw.cmd === CMD_LOCK_USER) return lockUserMessage(raw);
+  return raw.cmd === "500" ? tokenAnswer(raw) : data;
 };
 
 /** Whether a stored value is a secret, and how to show it. */

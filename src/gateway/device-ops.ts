@@ -23,8 +23,11 @@ import type { DeviceListEntry, DeviceStatusRecord } from "./status";
 export interface StatisticRequest {
   startTime: string | number;
   endTime: string | number;
-  /** "1" hourly, "2" daily, "3" weekly, "4" monthly (metering switches); absent on the meters. */
-  dataType?: "1" | "2" | "3" | "4";
+  /**
+   * "1" hourly, "2" daily, "3" weekly, "4" monthly (metering switches); the number 1 from the dust
+   * meter, whose hours come oldest first; absent on the other meters.
+   */
+  dataType?: "1" | "2" | "3" | "4" | 1;
 }
 export interface StatisticReply {
   /** "0" success (also sent as the number 0). */

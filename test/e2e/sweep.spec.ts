@@ -3,8 +3,11 @@ import { ENTRY_PAGES } from "../../host-sim/core/devices/entry-pages";
 import { DEVICES } from "../../host-sim/core/fixtures";
 import { FEATURE_PAGES } from "../../host-sim/core/feature-pages";
 import { CG_LOCK_ID, CH_LOCK_ID } from "../../host-sim/core/fixtures/key-locks";
+import { CURTAIN_SWITCH_ID, CURTAIN_SWITCH_TWO_ID } from "../../host-sim/core/fixtures/scene-curtains";
+import { METER_HISTORY_DEVICES } from "../../host-sim/core/fixtures/meters";
 import { FLOOR_AP_CELSIUS_ID } from "../../host-sim/core/fixtures/scene-floor-heating";
 import { MULTI_UNIT_A0_ID, MULTI_UNIT_OZ_ID } from "../../host-sim/core/fixtures/scene-multi-unit";
+import { MUSIC_HOST_TWO_ZONES_ID, MUSIC_PLAYER_ID } from "../../host-sim/core/fixtures/scene-music";
 import { TRANSLATOR_WAYS_ID } from "../../host-sim/core/fixtures/scene-translators";
 import { configure, langCodes, langTable, openPage, openSimulator, screenOf } from "./support";
 
@@ -71,6 +74,23 @@ const HOST_ENTRY_PAGES: readonly Entry[] = [
       byPath: true,
     })),
   ),
+  ...(
+    [
+      ["Ca", CURTAIN_SWITCH_ID],
+      ["Cb", CURTAIN_SWITCH_TWO_ID],
+    ] as const
+  ).map(([t, devID]) => ({
+    type: `${t} modeChange`,
+    devID,
+    path: `device/curtain_${t}/html/modeChange.html`,
+    byPath: true,
+  })),
+  ...Object.entries(METER_HISTORY_DEVICES).map(([plugin, devID]) => ({
+    type: `${plugin} history`,
+    devID,
+    path: `device/${plugin}/history.html`,
+    byPath: true,
+  })),
   {
     type: "OZ unit",
     devID: MULTI_UNIT_OZ_ID,
@@ -83,6 +103,13 @@ const HOST_ENTRY_PAGES: readonly Entry[] = [
     path: "device/conditioning_a0/thermostat_a0.html?endpointNumber=1",
     byPath: true,
   },
+  {
+    type: "DD source",
+    devID: MUSIC_HOST_TWO_ZONES_ID,
+    path: "device/music_DD/choice_source.html",
+    byPath: true,
+  },
+  { type: "XW01 source", devID: MUSIC_PLAYER_ID, path: "device/music_XW01/choose_source.html", byPath: true },
 ];
 
 /** What the scene editor's device chooser leaves for the action page of a device. */

@@ -48,6 +48,10 @@ function sample(n: number, reading = ""): number {
     pm: [35, 20],
     carbonDioxide: [600, 200],
     Lx: [300, 250],
+    lux: [420, 300],
+    noise: [40, 18],
+    dust: [70, 50],
+    voc: [280, 200],
   };
   const [mid, spread] = base[reading] ?? [40, 25];
   return Math.round(mid + spread * Math.sin((n / 24) * 2 * Math.PI));
@@ -88,10 +92,10 @@ function energyPeriods(dataType: string, start: number, end: number): Fields {
 }
 
 /**
- * The three reply forms: hourly numbers, hourly `readings` by name (what the device's behaviour
- * names), or energy by period.
+ * The three reply forms: hourly numbers (of one named reading), hourly `readings` by name (what
+ * the device's behaviour names), or energy by period.
  */
-export function statistic(arg: unknown, readings?: readonly string[]): StatisticWire {
+export function statistic(arg: unknown, readings?: readonly string[] | string): StatisticWire {
   const f = fieldsOf(arg);
   const start = millis(f.startTime);
   const end = millis(f.endTime);
@@ -102,9 +106,10 @@ export function statistic(arg: unknown, readings?: readonly string[]): Statistic
     return { resultCode: "0", resultDesc: "success", data: energyPeriods(dataType, start, end) };
   const data: Fields = {};
   for (let hour = 1; hour <= 24; hour++) {
-    data[String(hour)] = readings
-      ? Object.fromEntries(readings.map((r) => [r, sample(hour, r)]))
-      : sample(hour);
+    data[String(hour)] =
+      typeof readings === "object"
+        ? Object.fromEntries(readings.map((r) => [r, sample(hour, r)]))
+        : sample(hour, readings);
   }
   return { resultCode: "0", resultDesc: "success", data };
 }
@@ -143,7 +148,13 @@ export function install(host: OperationHost, context: OperationContext, now: () 
     const kind = device && gateway.behaviourOf(device);
     // A device kind's own history builds its reply as a loose record of the same form.
     const own = device ? (kind?.statistics?.(device, arg) as StatisticWire | undefined) : undefined;
-    return { reply: own ?? statistic(arg, device ? kind?.meterReadings?.(device) : undefined) };
+    if (own) return { reply: own };
+    const reply = statistic(arg, device ? kind?.meterReadings?.(device) : undefined);
+    // A history the cloud cannot read (a kind with its own history answers for itself): a
+    // failure code, with data a screen must not draw.
+    if (device?.faults?.refuses)
+      return { reply: { ...reply, resultCode: "1", resultDesc: "History unavailable" } };
+    return { reply };
   });
 
   // The icon variant the user chose for the device on show.

@@ -196,5 +196,15 @@ export const WEIGHT_RECORDS = [
   { weight: "68.9", createTime: Date.UTC(2026, 11, 22, 7, 30) },
 ];
 
-/** SMS receivers by message code. */
-export const SMS_RECEIVERS: Readonly<Record<string, string[]>> = { "0103011": ["13800000001"] };
+/**
+ * SMS receivers by message code (the host keeps them per user, not per lock): system lock one,
+ * duress two, self-test three (the full list), a camera lock's doorbell one, the other doorbell none.
+ */
+export const SMS_RECEIVERS: Readonly<Record<string, string[]>> = {
+  "0103011": ["13800000001"],
+  "0103051": ["13800000002", "13900000003"],
+  "0103061": ["13700000004"],
+  "0103101": ["13800000005", "13800000006", "13800000007"],
+  "0103111": ["13800000005", "13800000006", "13800000007"],
+  "0103121": ["13800000005", "13800000006", "13800000007"],
+};

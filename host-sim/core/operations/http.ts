@@ -4,6 +4,7 @@
 import { fieldsOf, textOf } from "@src/gateway/by-value";
 import { Cloud } from "../cloud";
 import { MODE_OFFLINE } from "../gateway";
+import type { HostPush } from "../types";
 import type { OperationContext, OperationHost } from "./context";
 import { PICKED_PHOTO, SMS_RECEIVERS, UPLOADED_PICTURE_BASE, WEIGHT_RECORDS } from "./fixtures";
 
@@ -24,7 +25,17 @@ export function install(host: OperationHost, context: OperationContext, cloud?: 
   };
 
   host.handle("QVHttpGetBase", (arg) => ({ reply: state.cloud.request("GET", arg) }));
-  host.handle("QVHttpPostBase", (arg) => ({ reply: state.cloud.request("POST", arg) }));
+  // A change the cloud took reaches the device it drives, which reports it after the reply.
+  host.handle("QVHttpPostBase", (arg) => {
+    const reply = state.cloud.request("POST", arg);
+    const pushes = gateway.collect(() => {
+      for (const [id, music] of state.cloud.takeMusicChanges()) {
+        const device = gateway.device(id);
+        if (device) gateway.behaviourOf(device)?.cloudMusic?.(device, music, gateway);
+      }
+    });
+    return { reply, pushes: pushes.map((message) => ["newDataRefresh", message] as HostPush) };
+  });
   host.handle("QVHttpGet", (arg) => ({ reply: state.cloud.request("FETCH", arg) }));
 
   host.handle("getWeightRecords", () => ({
