@@ -1,8 +1,9 @@
 // Entry of the page backups_Recovery.html: what backup and recovery do, the way to restore an old
 // gateway's backup onto this one, and the way to this gateway's backups.
+import "@src/i18n/plugins/Backup_and_Recovery";
+import "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import { byId, startPluginPage } from "@src/kit/plugin-page";
-import "@src/i18n/plugins/Backup_and_Recovery";
 import "@src/kit/plugin-page.css";
 import "../css/backup.css";
 

@@ -1,6 +1,8 @@
 // Entry of the page backups_detail.html: the current gateway's backups, and "Add new backup",
 // which asks first once three manual backups exist (one more overwrites the oldest). The button
 // waits for the list, so the question is never skipped for a list that has not come yet.
+import "@src/i18n/plugins/Backup_and_Recovery";
+import "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import "@src/gateway/gateway-ops";
 import type { BackupList } from "@src/gateway/gateway-ops";

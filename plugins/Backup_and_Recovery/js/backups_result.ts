@@ -1,6 +1,8 @@
 // Entry of the page backups_result.html (`choose`, `result`): the outcome of a backup or a
 // restore. After a failure the button leads to where the same work starts again, after a
 // success to the entry screen; the back arrow skips the progress screen.
+import "@src/i18n/plugins/Backup_and_Recovery";
+import "@src/runtime";
 import { byId, drawText, onceReady } from "@src/kit/plugin-page";
 import { resultView, workOf } from "./progress-model";
 import { startBackupScreen } from "./screen";

@@ -2,6 +2,8 @@
 // Its line changes at 25 and 45 seconds while the bar grows; the finished message, whichever
 // work it names, opens the result; ten minutes without one end as a failure. Every timer goes
 // with the answer or when the screen leaves.
+import "@src/i18n/plugins/Backup_and_Recovery";
+import "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import { backupFinished, type BackupWork } from "@src/gateway/backup";
 import { byId, drawText, onceReady } from "@src/kit/plugin-page";

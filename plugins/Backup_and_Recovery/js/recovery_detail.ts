@@ -1,6 +1,8 @@
 // Entry of the page recovery_detail.html: the old gateway's ID and password, verified by the
 // host. The trimmed ID is kept for the backup choice; the password stays in its field and the
 // request, and is never stored.
+import "@src/i18n/plugins/Backup_and_Recovery";
+import "@src/runtime";
 import { sysfun } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import "@src/gateway/gateway-ops";

@@ -1,6 +1,8 @@
 // Entry of the page recovery_start.html: the verified old gateway's backups, newest first; the
 // user picks one, confirms, and the host starts restoring it onto this gateway. A restore the
 // host refuses shows the host's words.
+import "@src/i18n/plugins/Backup_and_Recovery";
+import "@src/runtime";
 import { sysfun } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import "@src/gateway/gateway-ops";
