@@ -5,19 +5,12 @@
 // endpoint-list request, the converter initialisation and the renames with the other unit hosts.
 import { intOf } from "@src/gateway/by-value";
 import { CLUSTER_THERMOSTAT } from "@src/gateway/climate-aircon";
-import {
-  CMD_ENDPOINT_LIST,
-  COMMAND_CONVERTER_INIT,
-  OP_ATTR,
-  OP_CMD,
-  UNIT_KINDS,
-  unitKind,
-} from "@src/gateway/climate-units";
+import { OP_ATTR, OP_CMD, UNIT_KINDS, unitKind } from "@src/gateway/climate-units";
 import { encodeExtData } from "@src/gateway/ext-data";
 import type { DeviceRecord, GatewayMessage } from "../gateway-records";
 import type { DeviceGateway } from "../behaviour";
-import { defineBehaviour, firstParameter, perDevice, type ControlCommand } from "./define-behaviour";
-import { converterInit } from "./multi-unit";
+import { firstParameter, perDevice, type ControlCommand } from "./define-behaviour";
+import { unitHost } from "./multi-unit";
 
 const delaysOf = perDevice(
   () => new Map<number, { deadline: number; timer: ReturnType<typeof setTimeout> }>(),
@@ -89,36 +82,25 @@ const delayed =
 
 const reportOnly: ControlCommand = () => undefined;
 
-export const opController = defineBehaviour({
-  types: ["Op"],
-  report,
-  rename: true,
-  control: {
-    accepts: (msg) => intOf(msg.clusterId) === CLUSTER_THERMOSTAT,
-    onOff: false,
-    commands: {
-      [COMMAND_CONVERTER_INIT]: converterInit,
-      [OP_CMD.power]: power,
-      [OP_CMD.mode]: unitCommand(/^\d{2}$/, (v) => [[OP_ATTR.mode, v]]),
-      [OP_CMD.wind]: unitCommand(/^\d{2}$/, (v) => [[OP_ATTR.wind, v.slice(1)]]),
-      [OP_CMD.setPoint]: unitCommand(/^\d{1,3}$/, (v) => [[OP_ATTR.setPoint, String(Number(v))]]),
-      [OP_CMD.antiFreeze]: (device, msg, _keys, gateway) => {
-        const unit = intOf(msg.endpointNumber);
-        const p = parameterText(msg);
-        if (unitKind(unit) !== "floorHeating" || (p !== "0" && p !== "1")) return false;
-        set(device, gateway, unit, OP_ATTR.antiFreeze, p);
-      },
-      [OP_CMD.stateQuery]: reportOnly,
-      [OP_CMD.capabilities]: reportOnly,
-      [OP_CMD.refresh]: reportOnly,
-      [OP_CMD.delayOff]: delayed(false),
-      [OP_CMD.delayOn]: delayed(true),
-      [OP_CMD.delayCancel]: (device, msg, _keys, gateway) => {
-        const unit = intOf(msg.endpointNumber);
-        if (!delaysOf(device).has(unit)) return false;
-        cancel(device, gateway, unit);
-      },
-    },
+export const opController = unitHost(["Op"], report, {
+  [OP_CMD.power]: power,
+  [OP_CMD.mode]: unitCommand(/^\d{2}$/, (v) => [[OP_ATTR.mode, v]]),
+  [OP_CMD.wind]: unitCommand(/^\d{2}$/, (v) => [[OP_ATTR.wind, v.slice(1)]]),
+  [OP_CMD.setPoint]: unitCommand(/^\d{1,3}$/, (v) => [[OP_ATTR.setPoint, String(Number(v))]]),
+  [OP_CMD.antiFreeze]: (device, msg, _keys, gateway) => {
+    const unit = intOf(msg.endpointNumber);
+    const p = parameterText(msg);
+    if (unitKind(unit) !== "floorHeating" || (p !== "0" && p !== "1")) return false;
+    set(device, gateway, unit, OP_ATTR.antiFreeze, p);
   },
-  messages: { [CMD_ENDPOINT_LIST]: (device, _msg, gateway) => report(device, gateway) },
+  [OP_CMD.stateQuery]: reportOnly,
+  [OP_CMD.capabilities]: reportOnly,
+  [OP_CMD.refresh]: reportOnly,
+  [OP_CMD.delayOff]: delayed(false),
+  [OP_CMD.delayOn]: delayed(true),
+  [OP_CMD.delayCancel]: (device, msg, _keys, gateway) => {
+    const unit = intOf(msg.endpointNumber);
+    if (!delaysOf(device).has(unit)) return false;
+    cancel(device, gateway, unit);
+  },
 });
