@@ -11,6 +11,7 @@ import {
   twoGangCurtainSwitch,
   twoWayCurtainSwitch,
 } from "./curtain-switch";
+import { positionCurtain, trackMotor } from "./position-curtain";
 import { environmentSensor } from "./environment-sensor";
 import { genericOnOff } from "./generic-on-off";
 import { keyModeSwitch } from "./key-mode-switch";
@@ -49,6 +50,8 @@ export const BEHAVIOURS: readonly DeviceBehaviour[] = [
   translator,
   oneWayCurtainSwitch,
   twoWayCurtainSwitch,
+  trackMotor,
+  positionCurtain,
   curtainController,
   embeddedCurtainSwitch,
   twoGangCurtainSwitch,
