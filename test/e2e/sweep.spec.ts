@@ -2,7 +2,11 @@ import { test as base, expect, type Page } from "@playwright/test";
 import { ENTRY_PAGES } from "../../host-sim/core/devices/entry-pages";
 import { DEVICES } from "../../host-sim/core/fixtures";
 import { CG_LOCK_ID, CH_LOCK_ID } from "../../host-sim/core/fixtures/key-locks";
-import { CURTAIN_SWITCH_ID, CURTAIN_SWITCH_TWO_ID } from "../../host-sim/core/fixtures/scene-curtains";
+import {
+  CURTAIN_POSITION_CO_SET_ID,
+  CURTAIN_SWITCH_ID,
+  CURTAIN_SWITCH_TWO_ID,
+} from "../../host-sim/core/fixtures/scene-curtains";
 import { FLOOR_AP_CELSIUS_ID } from "../../host-sim/core/fixtures/scene-floor-heating";
 import { MULTI_UNIT_A0_ID, MULTI_UNIT_OZ_ID } from "../../host-sim/core/fixtures/scene-multi-unit";
 import { TRANSLATOR_WAYS_ID } from "../../host-sim/core/fixtures/scene-translators";
@@ -81,6 +85,12 @@ const HOST_ENTRY_PAGES: readonly Entry[] = [
     path: `device/curtain_${t}/html/modeChange.html`,
     byPath: true,
   })),
+  {
+    type: "Co strokeSetting",
+    devID: CURTAIN_POSITION_CO_SET_ID,
+    path: "device/curtain_Co/strokeSetting.html",
+    byPath: true,
+  },
   {
     type: "OZ unit",
     devID: MULTI_UNIT_OZ_ID,

@@ -36,7 +36,7 @@ import { defineBehaviour, perDevice, type ControlCommand } from "./define-behavi
 
 /** One step of a moving curtain, in percent, and the time it takes. */
 export const POSITION_STEP = 20;
-export const POSITION_STEP_MS = 600;
+export const POSITION_STEP_MS = 300;
 
 const onWindowCovering = (msg: GatewayMessage) => intOf(msg.clusterId) === CLUSTER_WINDOW_COVERING;
 const parameterOf = (msg: GatewayMessage): string | undefined =>
