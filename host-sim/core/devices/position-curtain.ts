@@ -10,25 +10,17 @@
 import { intOf } from "@src/gateway/by-value";
 import { CLUSTER_WINDOW_COVERING } from "@src/gateway/control";
 import {
-  ATTRIBUTE_CO_CLOSE_BOUNDARY,
-  ATTRIBUTE_CO_MOTOR,
-  ATTRIBUTE_CO_OPEN_BOUNDARY,
-  ATTRIBUTE_CO_POSITION,
-  ATTRIBUTE_CO_TRIP,
   ATTRIBUTE_TRACK_POSITION,
+  CO_ATTRIBUTES,
   CO_COMMANDS,
-  COMMAND_CO_CLOSE_BOUNDARY,
-  COMMAND_CO_GO_TO,
-  COMMAND_CO_OPEN_BOUNDARY,
+  CO_MOTOR,
+  CO_POSITION_COMMANDS,
+  CO_TRIP,
   COMMAND_TRACK_GO_TO,
-  MOTOR_CLOSING,
-  MOTOR_OPENING,
-  MOTOR_STOPPED,
   NO_POSITION,
-  positionOf,
   POSITION_OPEN,
+  positionOf,
   TRACK_COMMANDS,
-  TRIP_SET,
 } from "@src/gateway/position-curtain";
 import type { DeviceGateway } from "../behaviour";
 import type { DeviceRecord, GatewayMessage } from "../gateway-records";
@@ -118,13 +110,13 @@ export const trackMotor = defineBehaviour({
 
 const setCo = (device: DeviceRecord, gateway: DeviceGateway, attributeId: number, value: string) =>
   gateway.setAttribute(device, 1, CLUSTER_WINDOW_COVERING, attributeId, value);
-const tripSet = (device: DeviceRecord) => attributeOf(device, 1, ATTRIBUTE_CO_TRIP) === TRIP_SET;
+const tripSet = (device: DeviceRecord) => attributeOf(device, 1, CO_ATTRIBUTES.trip) === CO_TRIP.set;
 
 const CO: MotorFace = {
-  position: ATTRIBUTE_CO_POSITION,
+  position: CO_ATTRIBUTES.position,
   running: (device, _key, opening, gateway) =>
-    setCo(device, gateway, ATTRIBUTE_CO_MOTOR, opening ? MOTOR_OPENING : MOTOR_CLOSING),
-  stopped: (device, _key, gateway) => setCo(device, gateway, ATTRIBUTE_CO_MOTOR, MOTOR_STOPPED),
+    setCo(device, gateway, CO_ATTRIBUTES.motor, opening ? CO_MOTOR.opening : CO_MOTOR.closing),
+  stopped: (device, _key, gateway) => setCo(device, gateway, CO_ATTRIBUTES.motor, CO_MOTOR.stopped),
 };
 
 /** Open and close of a curtain without a trip: the motor runs a while and stops, its position unknown. */
@@ -148,14 +140,14 @@ const boundary =
   (device, msg, _keys, gateway) => {
     const mark = parameterOf(msg);
     if (mark === "1")
-      setCo(device, gateway, attributeId, attributeOf(device, 1, ATTRIBUTE_CO_POSITION) ?? "");
+      setCo(device, gateway, attributeId, attributeOf(device, 1, CO_ATTRIBUTES.position) ?? "");
     else if (mark === "0") setCo(device, gateway, attributeId, "");
     else if (mark !== undefined) return false;
     const marked = (id: number) => (attributeOf(device, 1, id) ?? "") !== "";
-    if (marked(ATTRIBUTE_CO_OPEN_BOUNDARY) && marked(ATTRIBUTE_CO_CLOSE_BOUNDARY)) {
-      setCo(device, gateway, ATTRIBUTE_CO_TRIP, TRIP_SET);
-      if (attributeOf(device, 1, ATTRIBUTE_CO_POSITION) === NO_POSITION)
-        setCo(device, gateway, ATTRIBUTE_CO_POSITION, "0");
+    if (marked(CO_ATTRIBUTES.openBoundary) && marked(CO_ATTRIBUTES.closeBoundary)) {
+      setCo(device, gateway, CO_ATTRIBUTES.trip, CO_TRIP.set);
+      if (attributeOf(device, 1, CO_ATTRIBUTES.position) === NO_POSITION)
+        setCo(device, gateway, CO_ATTRIBUTES.position, "0");
     }
   };
 
@@ -168,10 +160,10 @@ export const positionCurtain = defineBehaviour({
       [CO_COMMANDS.open]: runBlind(true),
       [CO_COMMANDS.close]: runBlind(false),
       [CO_COMMANDS.stop]: drive(CO, () => "stop"),
-      [COMMAND_CO_GO_TO]: (device, msg, keys, gateway) =>
+      [CO_POSITION_COMMANDS.goTo]: (device, msg, keys, gateway) =>
         tripSet(device) && drive(CO, (m) => positionOf(parameterOf(m)))(device, msg, keys, gateway),
-      [COMMAND_CO_OPEN_BOUNDARY]: boundary(ATTRIBUTE_CO_OPEN_BOUNDARY),
-      [COMMAND_CO_CLOSE_BOUNDARY]: boundary(ATTRIBUTE_CO_CLOSE_BOUNDARY),
+      [CO_POSITION_COMMANDS.openBoundary]: boundary(CO_ATTRIBUTES.openBoundary),
+      [CO_POSITION_COMMANDS.closeBoundary]: boundary(CO_ATTRIBUTES.closeBoundary),
     },
   },
   rename: true,

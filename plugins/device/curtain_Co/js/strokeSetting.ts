@@ -5,6 +5,7 @@ import { hostApi } from "@src/runtime/host-api";
 import { byId, onceReady, startPluginPage } from "@src/kit/plugin-page";
 import "@src/kit/plugin-page.css";
 import "@src/kit/panel-base.css";
+import "@src/kit/switch-row.css";
 import { sendToGateway } from "@src/kit/screen-ports";
 import { mountPositionSlider } from "@src/panels/position-curtain/position-view";
 import { drawArrowStrip } from "./arrow-strip";
@@ -32,13 +33,17 @@ function draw(): void {
   if (model.motor.position !== undefined) slider.set(model.motor.position);
   drawArrowStrip(model.motor.motion);
   busy.hidden = !model.busy;
-  for (const [id, boundary] of SWITCHES) byId<HTMLInputElement>(id).checked = model.switches[boundary];
+  for (const [id, boundary] of SWITCHES) {
+    const on = model.switches[boundary];
+    byId(id).classList.toggle("on", on);
+    byId(id).setAttribute("aria-checked", String(on));
+  }
 }
 
 onceReady(() => {
   byId("back").addEventListener("click", () => hostApi.tools.back(() => {}));
   for (const [id, boundary] of SWITCHES)
-    byId<HTMLInputElement>(id).addEventListener("change", () => {
+    byId(id).addEventListener("click", () => {
       model.toggle(boundary);
       draw();
     });
