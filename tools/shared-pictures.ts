@@ -149,6 +149,10 @@ const DEVICE_PICTURES: Record<string, Kind> = {
   HS05: "fridge",
   Hs06: "washer",
   "90": "airer",
+  // Gateways by type code, for the lists of master and sub gateways.
+  ...Object.fromEntries(
+    ["GW01", "GW06", "GW08", "GW09", "GW10", "GW11", "GW12", "GW14", "GW15"].map((t) => [t, "gateway"]),
+  ),
 };
 
 /** The add-device catalogue's category pictures (source/deviceIcon/icon_<category>.svg). */

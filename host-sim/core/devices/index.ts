@@ -12,7 +12,8 @@ import {
   twoWayCurtainSwitch,
 } from "./curtain-switch";
 import { positionCurtain, trackMotor } from "./position-curtain";
-import { environmentSensor } from "./environment-sensor";
+import { dustMeter, environmentSensor } from "./environment-sensor";
+import { bloodPressureMonitor, weighingScale } from "./health-devices";
 import { genericOnOff } from "./generic-on-off";
 import { keyModeSwitch } from "./key-mode-switch";
 import { embeddedSwitch } from "./embedded-switch";
@@ -20,6 +21,7 @@ import { multiUnit } from "./multi-unit";
 import { meteringSwitch } from "./metering-switch";
 import { relaySwitch } from "./relay-switch";
 import { manipulator } from "./manipulator";
+import { cloudMusicPlayer } from "./cloud-music-player";
 import { musicHost } from "./music-host";
 import { sceneKey } from "./scene-key";
 import { smallRemote } from "./small-remote";
@@ -32,7 +34,9 @@ import { owLock } from "./ow-lock";
 import { socket } from "./socket";
 import { translator } from "./translator";
 import { thermostat82 } from "./thermostat-82";
-import { floorHeating } from "./floor-heating";
+import { fanCoil } from "./fan-coil";
+import { floorThermostat } from "./floor-thermostat";
+import { floorHeating, floorHeatingBm, floorHeatingRow } from "./floor-heating";
 
 export type { DeviceBehaviour } from "../behaviour";
 
@@ -47,6 +51,9 @@ export const BEHAVIOURS: readonly DeviceBehaviour[] = [
   socket,
   manipulator,
   environmentSensor,
+  dustMeter,
+  bloodPressureMonitor,
+  weighingScale,
   translator,
   oneWayCurtainSwitch,
   twoWayCurtainSwitch,
@@ -67,7 +74,12 @@ export const BEHAVIOURS: readonly DeviceBehaviour[] = [
   aircon,
   multiUnit,
   musicHost,
+  cloudMusicPlayer,
   floorHeating,
+  fanCoil,
+  floorThermostat,
+  floorHeatingBm,
+  floorHeatingRow,
 ];
 
 const byType = new Map<string, DeviceBehaviour>();
