@@ -96,7 +96,7 @@ for (const lang of ["en", "zh-cn"]) {
     const text = langTable("device/curtain_Co", lang);
     const screen = await openDevice(page, CURTAIN_POSITION_CO_SET_ID, { lang });
     const img = screen.locator("#curtainImg");
-    await expect(screen.locator("#deviceName")).toHaveText("Study blind");
+    await expect(screen.locator("#deviceName")).toHaveText("Atrium blind");
     await expect(img).toHaveAttribute("src", step(4));
     await screen.locator("#openBtn").click();
     await expect(screen.locator("#barProgress")).toBeVisible();
