@@ -146,13 +146,16 @@ export interface FridgeState {
 
 export const MUSIC_PAGE_SIZE = 20;
 
-const COVERS = "http://covers.example.invalid";
+/** Pictures the simulator serves itself, so covers load in the screens it hosts. */
+const COVERS = "/plugins/source";
+const COVER_PICTURES = ["01", "02", "03", "04", "05", "10", "11", "14", "15"];
+const cover = (n: number) => `${COVERS}/sceneImg/sceneImg_${COVER_PICTURES[n % COVER_PICTURES.length]}.svg`;
 /** Five categories; the fourth and fifth fill the lower section of the radio's catalogue. */
 const CATEGORIES = [
-  { id: "1", category_name: "Pop", cover_url_large: `${COVERS}/category/1.png` },
-  { id: "2", category_name: "Classical", cover_url_large: `${COVERS}/category/2.png` },
-  { id: "3", category_name: "Stories", cover_url_large: `${COVERS}/category/3.png` },
-  { id: "4", category_name: "News", cover_url_large: `${COVERS}/category/4.png` },
+  { id: "1", category_name: "Pop", cover_url_large: cover(1) },
+  { id: "2", category_name: "Classical", cover_url_large: cover(2) },
+  { id: "3", category_name: "Stories", cover_url_large: cover(3) },
+  { id: "4", category_name: "News", cover_url_large: cover(4) },
   { id: "5", category_name: "Kids", cover_url_large: "" },
 ];
 /** Tags by category: nine, five (too few to show), six, none; category 4's tags fail. */
@@ -194,10 +197,10 @@ function trackRecord(t: Song & { playUrl?: string }) {
   return {
     id: trackNumber(t.id),
     trackTitle: t.name,
-    url: `${COVERS}/track/${encodeURIComponent(t.id)}`,
+    url: `http://radio.example.invalid/track/${encodeURIComponent(t.id)}`,
     duration: 180,
     nickname: t.singer,
-    avatarUrl: t.avatarUrl ?? `${COVERS}/track/${encodeURIComponent(t.id)}.png`,
+    avatarUrl: t.avatarUrl ?? cover(t.id.length),
     playUrl: t.playUrl ?? `http://music.example.invalid/0/${encodeURIComponent(t.id)}.mp3`,
   };
 }
@@ -473,11 +476,11 @@ const DEFAULT_ROUTES: CloudRoute[] = [
       const tag = textOf(r.param.tagName) || "Hot";
       const albums = Array.from({ length: HOT_ALBUMS }, (_, i) => ({
         id: `${category}-${tag}-${i + 1}`,
-        url: i === 1 ? "" : `${COVERS}/album/${category}-${i + 1}.png`,
+        url: i === 1 ? "" : cover(i),
         albumTitle: `${tag} album ${i + 1}`,
         nickname: `Artist ${(i % 4) + 1}`,
         play_count: PLAY_COUNTS[i] ?? 1000 * (i + 1),
-        avatarUrl: `${COVERS}/artist/${(i % 4) + 1}.png`,
+        avatarUrl: cover(i + 4),
       }));
       const { currentPage, items } = page(albums, r.param.page, ALBUM_PAGE);
       return ok({ currentPage, albums: items });

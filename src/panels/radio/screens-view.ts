@@ -4,7 +4,7 @@ import { sysfun } from "@src/runtime";
 import { byId, drawText } from "@src/kit/plugin-page";
 import { RadioCatalogue, TAG_CELLS, type CatalogueAsk } from "./catalogue-model";
 import { HotAlbums, type HotAsk } from "./hot-model";
-import { KEY, PAGES, playFigure, type RadioEffect } from "./radio-model";
+import { KEY, PAGES, playFigure, XMLY_AREA, type RadioEffect } from "./radio-model";
 import { AlbumTracks, TrackSearch, type TracksAsk } from "./tracks-model";
 import { backTo, pictureCell, startRadioScreen } from "./radio-view";
 
@@ -56,6 +56,7 @@ export function startCatalogue(): void {
 }
 
 export function startHotAlbums(): void {
+  sysfun.init(XMLY_AREA);
   const model = new HotAlbums(sysfun.getItem(KEY.category) ?? "", sysfun.getItem(KEY.tag));
   const tabs = byId("tabs");
   let drawnTabs = "";
@@ -175,6 +176,7 @@ function tickedList(
 }
 
 export function startAlbumTracks(): void {
+  sysfun.init(XMLY_AREA);
   const model = new AlbumTracks(sysfun.getItem(KEY.album) ?? "");
   const screen = tickedList(
     model,
@@ -192,6 +194,7 @@ export function startAlbumTracks(): void {
 }
 
 export function startTrackSearch(): void {
+  sysfun.init(XMLY_AREA);
   const model = new TrackSearch(sysfun.getItem(KEY.category));
   const field = byId<HTMLInputElement>("searchField");
   const screen = tickedList(
