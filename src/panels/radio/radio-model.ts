@@ -77,9 +77,9 @@ export class TickedTracks {
     return this.tracks.filter((_, i) => this.ticks[i]);
   }
 
-  /** The add-to-queue request of the ticked tracks; none when nothing is ticked. */
-  add(deviceId: string): RadioEffect[] {
-    const tracks = this.selection();
+  /** The add-to-queue request of the ticked tracks (those `keep` takes); none when nothing is ticked. */
+  add(deviceId: string, keep: (track: TrackRecord) => boolean = () => true): RadioEffect[] {
+    const tracks = this.selection().filter(keep);
     return tracks.length === 0
       ? []
       : [

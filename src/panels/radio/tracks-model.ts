@@ -130,6 +130,11 @@ export class TrackSearch extends TrackPages {
     return readSearchTracks(reply);
   }
 
+  /** A found track without a positive ID is none the queue can take. */
+  override add(): RadioEffect[] {
+    return this.list.add(this.devID, (track) => Number(track.id) > 0);
+  }
+
   protected first(reply: unknown): void {
     this.total = readSearchTracks(reply)?.totalCount ?? 0;
   }
