@@ -58,6 +58,7 @@ describe("the catalogue", () => {
     expect(model.chooseTag(1, 0)).toEqual([]);
     expect(model.chooseTag(0, 4)).toMatchObject([
       { kind: "store", entries: { categoryId: "c0", tagName: "T4" } },
+      { kind: "open", page: "hot.html" },
     ]);
     expect(model.chooseCategory(model.blocks[1])).toMatchObject([
       { kind: "store", entries: { categoryId: "c1" } },
