@@ -66,6 +66,7 @@ export const ENTRY_PAGES: Readonly<Record<string, string>> = {
   By: "device/conditioning_By/device_By.html",
   DD: "device/music_DD/music_DD.html",
   XW01: "device/music_XW01/music_xw01.html",
+  D9: "device/Radio_D9/tessaline_radioStation.html",
   A0: "device/CO2_A0/carbonDioxide.html",
   "42": "device/CarbonDioxide_42/carbonDioxideMonitor.html",
   "44": "device/Dust_44/index.html",
