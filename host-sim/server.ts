@@ -149,10 +149,15 @@ export async function startSimulator(port: number, options: SimulatorOptions = {
         ? ["host-sim/app/**/*.html"]
         : ["host-sim/app/**/*.html", "plugins/**/*.html", "test/e2e/pages/**/*.html"],
     },
-    plugins: [vue(), builtTreePlugin(DIST_DIR, builtAt), hostSimulatorPlugin()],
+    plugins: [
+      vue(),
+      builtTreePlugin(DIST_DIR, builtAt),
+      hostSimulatorPlugin(),
+      // Tests script the chat service's next answer over HTTP, before Vite's own handlers.
+      { name: "chat-service-script", configureServer: (s) => void s.middlewares.use(chat.script) },
+    ],
     logLevel: "warn",
   });
-  server.middlewares.use(chat.script);
   await server.listen();
   if (server.httpServer) attachChatService(server.httpServer as import("node:http").Server, chat);
   server.httpServer?.on("close", () => chat.close());
