@@ -7,12 +7,15 @@ import { sameInt, textOf, objectOf } from "@src/gateway/by-value";
 import type { ChatHistoryReply } from "@src/gateway/http";
 import type { TimerSet } from "@src/kit/timers";
 
-export const HEARTBEAT_MS = 60_000;
-export const ACK_MS = 5_000;
-export const RECONNECT_MS = 8_000;
-export const RECONNECT_TRIES = 3;
-export const CHAT_OK = "501000";
-export const PICTURE_FAILED = "502009";
+/** The beat of an open connection, the wait for an acknowledgement, the pause before a retry. */
+export const CHAT_TIMING = {
+  heartbeatMs: 60_000,
+  ackMs: 5_000,
+  reconnectMs: 8_000,
+  reconnectTries: 3,
+} as const;
+/** The service's codes: success, and a picture that failed. */
+export const CHAT_CODES = { ok: "501000", pictureFailed: "502009" } as const;
 /** The sender of the user's own frames. */
 const CUSTOMER = "2";
 
@@ -56,7 +59,7 @@ export class ChatSession {
   private socket: ChatSocket | undefined;
   private connected = false;
   private heartbeat: ReturnType<typeof setInterval> | undefined;
-  private reconnects = RECONNECT_TRIES;
+  private reconnects = CHAT_TIMING.reconnectTries;
   private count = 0;
   private readonly acks = new Map<string, ReturnType<typeof setTimeout>>();
   private readonly texts = new Map<string, string>();
@@ -72,8 +75,11 @@ export class ChatSession {
     const socket = this.o.openSocket({
       open: () => {
         this.connected = true;
-        this.reconnects = RECONNECT_TRIES;
-        this.heartbeat = setInterval(() => this.send({ cmd: "heartBeat", userId: this.o.uId }), HEARTBEAT_MS);
+        this.reconnects = CHAT_TIMING.reconnectTries;
+        this.heartbeat = setInterval(
+          () => this.send({ cmd: "heartBeat", userId: this.o.uId }),
+          CHAT_TIMING.heartbeatMs,
+        );
         this.send({
           cmd: "checkUserInfo",
           userId: this.o.uId,
@@ -92,7 +98,7 @@ export class ChatSession {
         this.o.view.notice("OnlineService_disconnect", "live");
         if (this.reconnects <= 0) return;
         this.reconnects -= 1;
-        this.o.timers.after(RECONNECT_MS, () => this.connect(false));
+        this.o.timers.after(CHAT_TIMING.reconnectMs, () => this.connect(false));
       },
       message: (text) => this.receive(text),
     });
@@ -117,7 +123,7 @@ export class ChatSession {
   private waitForAck(serial: string, resend: boolean): void {
     this.acks.set(
       serial,
-      this.o.timers.after(ACK_MS, () => this.o.view.mark(serial, resend)),
+      this.o.timers.after(CHAT_TIMING.ackMs, () => this.o.view.mark(serial, resend)),
     );
   }
 
@@ -174,7 +180,7 @@ export class ChatSession {
         return this.o.view.servicePicture(textOf(data.url), "live");
       case "sendPic":
         this.stopAck(serial);
-        if (sameInt(top.retCode, PICTURE_FAILED)) this.o.view.mark(serial, false);
+        if (sameInt(top.retCode, CHAT_CODES.pictureFailed)) this.o.view.mark(serial, false);
         else this.o.view.unmark(serial);
         return;
       case "isSend":
@@ -186,7 +192,7 @@ export class ChatSession {
       case "sendMsg":
         return;
       case "checkUserInfo":
-        if (sameInt(top.retCode, CHAT_OK))
+        if (sameInt(top.retCode, CHAT_CODES.ok))
           return this.o.view.serviceText(textOf(data.msgContent), "3", "live");
         break;
     }
@@ -204,7 +210,7 @@ export class ChatSession {
   /** A history page, newest first: each record goes above the one before, so the page reads oldest on top. */
   applyHistory(reply: ChatHistoryReply | undefined): void {
     this.historyOut = false;
-    if (!reply || !sameInt(reply.retCode, CHAT_OK)) return;
+    if (!reply || !sameInt(reply.retCode, CHAT_CODES.ok)) return;
     for (const record of reply.retData ?? []) {
       const side = record.type === "2" ? "own" : record.type === "1" ? "service" : undefined;
       if (side === "own") {
