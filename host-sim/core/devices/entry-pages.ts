@@ -49,11 +49,18 @@ export const ENTRY_PAGES: Readonly<Record<string, string>> = {
   Cd: "device/doorLock_Cd/cdLockHandle.html",
   Bc: "device/doorLock_Bc/LockMainView.html",
   Ap: "device/thermostat_Ap/thermostat_Ap.html",
+  Bm: "device/thermostat_Bm/thermostat_Bm.html",
+  Bx: "device/thermostat_Bx/thermostat_Bx.html",
+  Cj: "device/thermostat_Cj/thermostat_Cj.html",
+  "82": "device/thermostat_HAVC_82/thermostat_82.html",
   "70": "device/doorLockVOC/doorLockVOCCardHandle.html",
   "69": "device/doorLock_69/LockMainView.html",
   OW: "device/doorLock_OW/doorLockOWHandle.html",
   OZ: "device/thermostat_OZ/deviceInfo_OZ.html",
   a0: "device/conditioning_a0/deviceInfo_a0.html",
+  Oi: "device/thermostat_Oi/thermostat_Oi.html",
+  Bp: "device/conditioning_Bp/device_Bp.html",
+  By: "device/conditioning_By/device_By.html",
   DD: "device/music_DD/music_DD.html",
   XW01: "device/music_XW01/music_xw01.html",
   A0: "device/CO2_A0/carbonDioxide.html",
@@ -68,6 +75,8 @@ export const ENTRY_PAGES: Readonly<Record<string, string>> = {
   Af: "device/controll_Af/thermostat_Af.html",
   Br: "device/Thermostat_Br/thermostat_Br.html",
   Bs: "device/controll_Bs/controll_Bs.html",
+  "48": "device/Healthy_48/device_48.html",
+  "45": "device/Weighing-scale-45/add-scale-index.html",
 };
 
 /** The site address of the entry page for a device type, or undefined when no plug-in has one. */
