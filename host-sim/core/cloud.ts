@@ -611,7 +611,11 @@ const DEFAULT_ROUTES: CloudRoute[] = [
       if (r.query.get("customerId") === null || r.query.get("customerId") === "")
         return { retCode: "501001", retData: [] };
       const before = Number(r.query.get("lastMsgTime") ?? Infinity);
-      const older = cloud.chatHistory.filter((m) => m.time < before).slice(-10);
+      // A page is the ten messages before the mark, newest first, ending with its oldest.
+      const older = cloud.chatHistory
+        .filter((m) => m.time < before)
+        .slice(-10)
+        .reverse();
       return { retCode: CHAT_HISTORY_OK, retData: older };
     },
   },
