@@ -14,6 +14,14 @@ export const COMMAND_RUN_ACTIONS = 0x0103;
 export const COMMAND_QUERY_OUTPUT = 0x0105;
 
 export const ATTRIBUTE_INITIAL_ACTION = 0x8101;
+/** An input way's normal status: "0" closed, else open (the same attribute as an output's initial action). */
+export const ATTRIBUTE_NORMAL_STATUS = 0x8101;
+/** An input way's alarm: "1" the contact stands away from its normal status, "0" none. */
+export const ATTRIBUTE_INPUT_ALARM = 0x8102;
+/** Sets an input way's normal status: parameter ["0"] closed, ["1"] open. */
+export const COMMAND_SET_NORMAL = 0x0101;
+/** The message code of an input translator's alarms in the host's alarm list. */
+export const INPUT_ALARM_CODE = "0102101";
 export const ATTRIBUTE_OUTPUT_STATES: readonly number[] = [0x8103, 0x8105];
 
 /** The action codes: close, break, break then close, close then break, and no action. */
@@ -61,11 +69,12 @@ export function readActionString(text: string, ways: number): WayStep[] {
   });
 }
 
-/** A "501" of the translator cluster, keys in the order the device expects. */
+/** A "501" of the translator cluster, keys in the order the device expects; `appID` only when known. */
 export interface TranslatorCommand {
   cmd: typeof CMD_CONTROL;
   gwID: string;
   devID: string;
+  appID?: string;
   endpointNumber: number;
   clusterId: typeof CLUSTER_TRANSLATOR;
   commandType: typeof COMMAND_TYPE;
@@ -78,11 +87,13 @@ export function translatorCommand(
   endpointNumber: number,
   commandId: number,
   parameter?: string[],
+  appID = "",
 ): TranslatorCommand {
   return {
     cmd: CMD_CONTROL,
     gwID: device.gwID,
     devID: device.devID,
+    ...(appID !== "" ? { appID } : {}),
     endpointNumber,
     clusterId: CLUSTER_TRANSLATOR,
     commandType: COMMAND_TYPE,

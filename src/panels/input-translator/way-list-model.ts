@@ -1,0 +1,172 @@
+// The input translators' entry screen without DOM: the way rows with their arming look, the
+// arm and disarm taps, the long press's rename, the busy notice from the start (and, on the
+// four-way, after each command) until the device answers, and the page of a way. A row's look and
+// name change with the device's echo or next record, never on the tap.
+import { armEndpointMessage, renameWayMessage } from "@src/gateway/endpoint-change";
+import { renameOutcome, type AskedRename } from "@src/gateway/rename-echo";
+import type { DeviceStatusRecord, Endpoint } from "@src/gateway/status";
+import { COMMAND_QUERY_SETTINGS, translatorCommand } from "@src/gateway/translator";
+import type { Effect } from "@src/kit/effects";
+import { TimerSet, Wait } from "@src/kit/timers";
+import { PanelShell } from "@src/panels/panel-shell/shell-model";
+import { keyOf, type InputMember } from "./members";
+import { BUSY_MS, INPUT_MASK, NOTICE_MS, rowsAfter, usable, wayEcho } from "./input-shell";
+
+export const RENAME_MAX = 20;
+
+export interface WayRow {
+  way: number;
+  /** The way's own name; undefined shows the default name. */
+  name?: string;
+  /** Armed or disarmed; undefined while no arming is known (and always for an output way). */
+  armed?: boolean;
+  /** The row has the arm and disarm buttons. */
+  arms: boolean;
+}
+
+export class WayListModel {
+  readonly shell: PanelShell;
+  rows: WayRow[];
+  appID = "";
+  /** The connection time-out notice is open. */
+  notice = false;
+  private readonly busyWait: Wait;
+  private asked?: AskedRename;
+
+  constructor(
+    readonly member: InputMember,
+    timers: TimerSet = new TimerSet(),
+    private readonly notify: (effects: Effect[]) => void = () => {},
+  ) {
+    this.shell = new PanelShell(timers, { mask: INPUT_MASK });
+    this.busyWait = new Wait(timers);
+    this.rows = (member.fixedWays ?? []).map((w) => ({ ...w }));
+    this.startBusy(member.startTimeout);
+  }
+
+  get busy(): boolean {
+    return this.busyWait.active;
+  }
+
+  receiveAppID(appID: unknown): void {
+    if (typeof appID === "string") this.appID = appID;
+  }
+
+  deviceInfo(value: unknown): Effect[] {
+    const record = this.shell.deviceInfo(value);
+    const device = this.shell.device;
+    if (!record || !device) return [];
+    this.apply(record);
+    return [
+      {
+        kind: "send",
+        message: translatorCommand(device, 0, COMMAND_QUERY_SETTINGS, undefined, this.appID),
+      },
+    ];
+  }
+
+  push(message: unknown): Effect[] {
+    const device = this.shell.device;
+    if (!device) return [];
+    const echo = wayEcho(message, device.devID);
+    if (echo) {
+      this.busyWait.cancel();
+      const row = this.rows.find((r) => r.way === echo.endpointNumber);
+      if (!row) return [];
+      if (echo.kind === "arming") {
+        const armed = this.member.arming(echo.status);
+        if (row.arms && armed !== undefined) row.armed = armed;
+      } else {
+        const outcome = renameOutcome(echo.echo, this.asked);
+        if (outcome?.kind === "key") row.name = outcome.name;
+        if (outcome?.kind !== "device" && outcome?.asked) this.asked = undefined;
+      }
+      return [];
+    }
+    const push = this.shell.push(message);
+    if (push?.kind === "status") this.apply(push.record);
+    return [];
+  }
+
+  /** A tap on a row's arm (true) or disarm (false) button; the lit one does nothing. */
+  arm(way: number, armed: boolean): Effect[] {
+    const row = this.rows.find((r) => r.way === way && r.arms);
+    if (!row || row.armed === armed) return [];
+    const message = this.shell.command((d) => armEndpointMessage(d, way, armed));
+    if (!message) return [];
+    this.commandBusy();
+    return [{ kind: "send", message }];
+  }
+
+  /**
+   * Confirms the rename of `way`; false keeps the dialog open (a four-way name of blanks only).
+   * The row shows the name once the device echoes it.
+   */
+  rename(way: number, typed: string): { effects: Effect[]; close: boolean } {
+    const name = this.member.trimRename ? typed.trim().slice(0, RENAME_MAX) : typed;
+    if (this.member.trimRename && name === "") return { effects: [], close: false };
+    const message = this.shell.command((d) => renameWayMessage(d, way, name));
+    if (!message) return { effects: [], close: true };
+    this.asked = { key: way, name };
+    this.commandBusy();
+    return { effects: [{ kind: "send", message }], close: true };
+  }
+
+  /** A tap on the row outside its buttons: the way's own screen, with its name as shown. */
+  open(way: number, shownName: string): Effect[] {
+    if (!this.shell.device) return [];
+    const { page, params } = this.member.wayPage(way);
+    const open: Effect = params ? { kind: "open", page, params } : { kind: "open", page };
+    return this.member.area ? [{ kind: "store", entries: { name: shownName } }, open] : [open];
+  }
+
+  closeNotice(): void {
+    this.notice = false;
+  }
+
+  private apply(record: DeviceStatusRecord): void {
+    this.busyWait.cancel();
+    if (!usable(record.mode)) return;
+    if (this.member.fixedWays) {
+      for (const row of this.rows) {
+        const endpoint = record.endpoints.find((e) => e.endpointNumber === row.way);
+        if (endpoint) this.takeFixed(row, endpoint);
+      }
+      return;
+    }
+    this.rows = rowsAfter(
+      this.rows,
+      record.endpoints,
+      (e) => ({
+        way: e.endpointNumber,
+        ...(e.endpointName ? { name: e.endpointName } : {}),
+        armed: this.member.arming(e.endpointStatus),
+        arms: true,
+      }),
+      (row, e) => {
+        row.armed = this.member.arming(e.endpointStatus);
+      },
+    );
+  }
+
+  private takeFixed(row: WayRow, endpoint: Endpoint): void {
+    row.name = endpoint.endpointName ? endpoint.endpointName : undefined;
+    if (!row.arms || endpoint.endpointStatus === undefined) return;
+    const armed = this.member.arming(endpoint.endpointStatus);
+    if (armed === undefined) this.notice = true;
+    else row.armed = armed;
+  }
+
+  private commandBusy(): void {
+    if (this.member.busyOnCommands) this.startBusy("toast");
+  }
+
+  private startBusy(ending: "toast" | "notice"): void {
+    this.busyWait.start(BUSY_MS, () => {
+      if (ending === "notice") this.notice = true;
+      this.notify(
+        ending === "toast" ? [{ kind: "toast", key: keyOf(this.member, "out_of_time"), ms: NOTICE_MS }] : [],
+      );
+    });
+  }
+}
