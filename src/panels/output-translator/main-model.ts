@@ -4,7 +4,6 @@
 // states and buttons with its first online record.
 import {
   deleteButtonMessage,
-  readButtonAnswer,
   buttonStoreMessage,
   BUTTON_STORE_LIST,
   type StoredButton,
@@ -21,6 +20,7 @@ import {
 import type { Effect } from "@src/kit/effects";
 import { TimerSet } from "@src/kit/timers";
 import { PanelShell, type PanelDevice } from "@src/panels/panel-shell/shell-model";
+import { StoredButtonList, type SheetChoice } from "./button-list-model";
 import { EDITOR_PAGE, keyOf, type TranslatorMember } from "./members";
 
 export const SENT_TOAST_MS = 3000;
@@ -30,17 +30,15 @@ export const EDITED_KEYS = ["name", "index", "epData"] as const;
 export type UnstoreEffect = { kind: "unstore"; keys: readonly string[] };
 export type MainEffect = Effect | UnstoreEffect;
 
-export type SheetChoice = "edit" | "delete" | "cancel";
+export type { SheetChoice };
 
 export class TranslatorMain {
   readonly shell: PanelShell;
-  buttons: StoredButton[] = [];
+  readonly list = new StoredButtonList();
   /** Way 1 and way 2: contact closed; closed until a state is reported. */
   closed: [boolean, boolean] = [true, true];
   /** The "sent" toast is showing. */
   sent = false;
-  /** The button whose long tap opened the sheet. */
-  sheet?: StoredButton;
   private asked = false;
   private toastTimer?: ReturnType<typeof setTimeout>;
 
@@ -50,6 +48,15 @@ export class TranslatorMain {
     private readonly redraw: () => void = () => {},
   ) {
     this.shell = new PanelShell(timers, { mask: (mode) => mode === MODE_OFFLINE });
+  }
+
+  get buttons(): StoredButton[] {
+    return this.list.buttons;
+  }
+
+  /** The button whose long tap opened the sheet. */
+  get sheet(): StoredButton | undefined {
+    return this.list.sheet;
   }
 
   get sentKey(): string {
@@ -75,10 +82,7 @@ export class TranslatorMain {
       }
       return this.askOnce();
     }
-    if (push.kind !== "other") return [];
-    const answer = readButtonAnswer(push.push, device.devID);
-    if (answer?.kind === "list") this.buttons = answer.buttons;
-    else if (answer?.kind === "deleted") this.buttons = this.buttons.filter((b) => b.index !== answer.index);
+    if (push.kind === "other") this.list.take(push.push, device.devID);
     return [];
   }
 
@@ -97,19 +101,17 @@ export class TranslatorMain {
   }
 
   longTap(button: StoredButton): void {
-    if (this.shell.device) this.sheet = button;
+    if (this.shell.device) this.list.longTap(button);
   }
 
   choose(choice: SheetChoice): MainEffect[] {
-    const button = this.sheet;
-    this.sheet = undefined;
-    if (!button || choice === "cancel") return [];
-    if (choice === "edit")
+    const { edit, delete: gone } = this.list.choose(choice);
+    if (edit)
       return [
-        { kind: "store", entries: { name: button.name, index: button.index, epData: button.epData } },
+        { kind: "store", entries: { name: edit.name, index: edit.index, epData: edit.epData } },
         { kind: "open", page: EDITOR_PAGE },
       ];
-    const message = this.shell.command((d) => deleteButtonMessage(d, button));
+    const message = gone && this.shell.command((d) => deleteButtonMessage(d, gone));
     return message ? [{ kind: "send", message }] : [];
   }
 
