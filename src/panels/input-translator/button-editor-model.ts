@@ -22,7 +22,7 @@ export function cleanButtonName(text: string): string {
   return text.replace(NAME_REFUSED, "");
 }
 
-const ACTION_KEYS: Readonly<Record<WayAction, string>> = {
+export const B9_ACTION_KEYS: Readonly<Record<WayAction, string>> = {
   "1": "device_B9_action_close",
   "0": "device_B9_action_open",
   "3": "device_B9_action_open_close",
@@ -59,7 +59,7 @@ export class B9ButtonEditor {
   }
 
   get actionKey(): string {
-    return ACTION_KEYS[this.action];
+    return B9_ACTION_KEYS[this.action];
   }
 
   /** The time row's label, or undefined when the action is not timed. */
