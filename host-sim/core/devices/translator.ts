@@ -100,6 +100,7 @@ function endpointChange(device: DeviceRecord, msg: GatewayMessage, gateway: Devi
   const status = textOf(msg.endpointStatus);
   const endpoint = device.endpoints.find((e) => e.endpointNumber === way);
   if (!endpoint || endpoint.endpointStatus === undefined || (status !== "0" && status !== "1")) return;
+  stateOf(device);
   endpoint.endpointStatus = status;
   gateway.push({
     cmd: CMD_ENDPOINT_CHANGE,
@@ -194,6 +195,8 @@ function setInitial(
 ): boolean {
   const value = textOf(firstParameter(msg));
   if (keys.length !== 1 || (value !== "0" && value !== "1")) return false;
+  // The contacts are read from the record as it stood before the change.
+  stateOf(device);
   gateway.setAttribute(device, keys[0]!, CLUSTER_TRANSLATOR, ATTRIBUTE_INITIAL_ACTION, value);
   // On an input way the same attribute is its normal status, which may start or end an alarm.
   updateAlarm(device, keys[0]!, gateway);

@@ -46,16 +46,18 @@ export function startB9ButtonEditor(): void {
 
   // The address's values are read under guard: one that does not decode counts as missing.
   editor.open((key) => getGuardedParam(key));
+  // A name typed before the script ran is kept, cleaned as any other.
+  if (editor.name === "") editor.typed(input.value);
   input.value = editor.name;
+  // Each change of the field keeps only letters and ideographs, typed or pasted alike.
+  input.addEventListener("input", () => {
+    editor.typed(input.value);
+    if (input.value !== editor.name) input.value = editor.name;
+  });
 
   onceReady(() => {
     hostApi.gatewayCmd.getCurrentAppID(() => {});
     hostApi.gatewayCmd.getDeviceInfo((value) => editor.receiveDevice(readDeviceRecord(value)));
-    // Each change of the field keeps only letters and ideographs, typed or pasted alike.
-    input.addEventListener("input", () => {
-      editor.typed(input.value);
-      if (input.value !== editor.name) input.value = editor.name;
-    });
     byId("waySwitch").addEventListener("click", () => {
       editor.toggle();
       draw();

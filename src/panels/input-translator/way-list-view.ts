@@ -1,6 +1,7 @@
 // The input translators' entry screen as drawn: the way rows (name, disarm and arm buttons, arrow;
 // a tap opens the way's screen, a long press renames it), the rename hint, the alarm section, the
 // busy notice, the connection time-out notice and the More menu, on the device panel shell.
+import { sysfun } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import { byId } from "@src/kit/plugin-page";
 import { closePopups, editPopup } from "@src/kit/edit-popup";
@@ -17,6 +18,8 @@ const RENAME_PRESS_MS: Readonly<Record<InputType, number | undefined>> = { B9: 3
 
 export function startWayList(type: InputType): void {
   const member = MEMBERS[type];
+  // The four-way hands the name of the way it opens through its store area.
+  if (member.area) sysfun.init(member.area);
   const list = byId("wayList");
   // Filled once the panel has started; the handlers it wires run only after that.
   const ref: { panel?: DevicePanel<WayListModel> } = {};
@@ -98,7 +101,8 @@ export function startWayList(type: InputType): void {
     model: (page) => new WayListModel(member, page.timers, (effects) => ref.panel?.run(effects)),
     draw(model, page) {
       byId("busy").hidden = !model.busy;
-      byId("timeoutNotice").hidden = !model.notice;
+      const notice = document.getElementById("timeoutNotice");
+      if (notice) notice.hidden = !model.notice;
       const names = model.rows.map((row) => wayName(member, row.way, row.name, page.text));
       // The rows are built again only when a way or a name changed, so a press in progress survives.
       const shape = JSON.stringify(model.rows.map((row, i) => [row.way, row.arms, names[i]]));
@@ -126,7 +130,7 @@ export function startWayList(type: InputType): void {
     },
     ready(model) {
       hostApi.gatewayCmd.getCurrentAppID((appID) => model.receiveAppID(appID));
-      byId("noticeOk").addEventListener("click", () => {
+      document.getElementById("noticeOk")?.addEventListener("click", () => {
         model.closeNotice();
         ref.panel?.draw();
       });
