@@ -1,11 +1,5 @@
 import { expect as baseExpect, test, type Page } from "@playwright/test";
-import {
-  A1_DEFAULT_ID,
-  A1_OFFLINE_ID,
-  A1_SILENT_ID,
-  A1_WAYS_ID,
-  B9_ALARM_ID,
-} from "../../host-sim/core/fixtures/input-translators";
+import { INPUT_TRANSLATOR_IDS } from "../../host-sim/core/fixtures/input-translators";
 import {
   configure,
   hostLog,
@@ -50,21 +44,21 @@ for (const lang of ["en", "zh-cn", "hb"]) {
   test(`${lang}: the two-way translator's input, input screen and output buttons`, async ({ page }) => {
     const t = langTable("device/Translator_B9", lang);
     const shown = alerts(page);
-    const screen = await openDevice(page, B9_ALARM_ID, { lang });
+    const screen = await openDevice(page, INPUT_TRANSLATOR_IDS.b9Alarm, { lang });
     await expect(screen.locator("#deviceName")).toHaveText("Porch translator");
     await expect(rows(page)).toHaveText([`1${t.device_B9_way_in}`, `2${t.device_B9_way_out}`]);
     await expect(screen.locator("#busy")).toBeHidden();
     await expect(screen.locator("#alarmList li")).toHaveCount(8);
-    await expect(row(page, 1).locator(".arm-button img")).toHaveAttribute("data-state", "lit");
+    await expect(row(page, 1).locator(".arm-button")).toHaveAttribute("data-state", "lit");
 
     // Disarming: the look follows the device's echo.
     await row(page, 1).locator(".disarm-button").click();
-    await expect(row(page, 1).locator(".disarm-button img")).toHaveAttribute("data-state", "lit");
+    await expect(row(page, 1).locator(".disarm-button")).toHaveAttribute("data-state", "lit");
     expect(sentCommands(await hostLog(page), "502").at(-1)).toEqual({
       cmd: "502",
       gwID: expect.any(String),
       mode: 0,
-      devID: B9_ALARM_ID,
+      devID: INPUT_TRANSLATOR_IDS.b9Alarm,
       endpointNumber: 1,
       endpointStatus: "0",
     });
@@ -128,7 +122,7 @@ for (const lang of ["en", "zh-cn", "hb"]) {
     expect(sentCommands(await hostLog(page), "518").find((m) => m.operType === 1)).toEqual({
       cmd: "518",
       gwID: expect.any(String),
-      devID: B9_ALARM_ID,
+      devID: INPUT_TRANSLATOR_IDS.b9Alarm,
       operType: 1,
       data: [{ name: "Lamp", epData: "310" }],
     });
@@ -141,13 +135,13 @@ for (const lang of ["en", "zh-cn", "hb"]) {
 
 test("the four-way translator: arm, rename, a way's screen and the normal status", async ({ page }) => {
   const t = langTable("device/Translator_A1", "en");
-  const screen = await openDevice(page, A1_WAYS_ID, { lang: "en" });
+  const screen = await openDevice(page, INPUT_TRANSLATOR_IDS.a1Ways, { lang: "en" });
   await expect(screen.locator("#deviceName")).toHaveText("Hall inputs <i>4</i>");
   await expect(rows(page)).toHaveText(["Front door", `2${t.device_A1_way}`, "Window <b>3</b>", "Garage"]);
   await expect(screen.locator("#alarmList .alarm-time").first()).toHaveText(/^\d{4}\.\d\d\.\d\d \d\d:\d\d$/);
 
   await row(page, 4).locator(".arm-button").click();
-  await expect(row(page, 4).locator(".arm-button img")).toHaveAttribute("data-state", "lit");
+  await expect(row(page, 4).locator(".arm-button")).toHaveAttribute("data-state", "lit");
   await expect(screen.locator("#busy")).toBeHidden();
 
   // The four-way starts the name afresh and sends it trimmed.
@@ -172,7 +166,7 @@ test("the four-way translator: arm, rename, a way's screen and the normal status
   await expect(screen.locator("#armButton")).toHaveText(t.device_A1_fortify);
   await expect(screen.locator("#ring2")).toBeHidden();
   await screen.locator("#back").click();
-  await expect(row(page, 3).locator(".disarm-button img")).toHaveAttribute("data-state", "lit");
+  await expect(row(page, 3).locator(".disarm-button")).toHaveAttribute("data-state", "lit");
 
   await screen.locator("#more").click();
   await moreEntry(page, "jump:H5BridgeCommon").click();
@@ -201,7 +195,7 @@ test("busy notices end: the four-way's after a silent command, the two-way's sta
 }) => {
   await page.clock.install();
   const a1 = langTable("device/Translator_A1", "en");
-  const screen = await openDevice(page, A1_SILENT_ID, { lang: "en" });
+  const screen = await openDevice(page, INPUT_TRANSLATOR_IDS.a1Silent, { lang: "en" });
   await expect(rows(page)).toHaveText(["Shed door", "Shed window"]);
   await row(page, 1).locator(".arm-button").click();
   await expect(screen.locator("#busy")).toBeVisible();
@@ -210,26 +204,26 @@ test("busy notices end: the four-way's after a silent command, the two-way's sta
   await expect(screen.locator("#toastDialog")).toHaveText(a1.device_A1_out_of_time);
 
   const b9 = langTable("device/Translator_B9", "en");
-  await openDevice(page, B9_ALARM_ID, { lang: "en", drop: "1" });
+  await openDevice(page, INPUT_TRANSLATOR_IDS.b9Alarm, { lang: "en", drop: "1" });
   await expect(screen.locator("#busy")).toBeVisible();
   await page.clock.fastForward(10_000);
   await expect(screen.locator("#busy")).toBeHidden();
-  await expect(screen.locator("#timeoutNotice")).toHaveText(new RegExp(b9.device_B9_out_of_time));
-  await screen.locator("#noticeOk").click();
-  await expect(screen.locator("#timeoutNotice")).toBeHidden();
+  await expect(screen.locator(".popup")).toContainText(b9.device_B9_out_of_time);
+  await screen.locator(".popup .alertBtn button", { hasText: b9.device_B9_know }).click();
+  await expect(screen.locator(".popup")).toHaveCount(0);
 });
 
 test("an offline four-way translator is masked until it is back; a default name shows the type", async ({
   page,
 }) => {
   const t = langTable("device/Translator_A1", "en");
-  const screen = await openDevice(page, A1_OFFLINE_ID, { lang: "en" });
+  const screen = await openDevice(page, INPUT_TRANSLATOR_IDS.a1Offline, { lang: "en" });
   await expect(screen.locator("#mask_layer")).toBeVisible();
   await expect(rows(page)).toHaveCount(0);
   await configure(page, { offline: false });
   await expect(screen.locator("#mask_layer")).toBeHidden();
   await expect(rows(page)).toHaveCount(4);
 
-  await openDevice(page, A1_DEFAULT_ID, { lang: "en" });
+  await openDevice(page, INPUT_TRANSLATOR_IDS.a1Default, { lang: "en" });
   await expect(screen.locator("#deviceName")).toHaveText(`${t.device_A1_name}2`);
 });

@@ -5,7 +5,7 @@ import { CG_LOCK_ID, CH_LOCK_ID } from "../../host-sim/core/fixtures/key-locks";
 import { FLOOR_AP_CELSIUS_ID } from "../../host-sim/core/fixtures/scene-floor-heating";
 import { MULTI_UNIT_A0_ID, MULTI_UNIT_OZ_ID } from "../../host-sim/core/fixtures/scene-multi-unit";
 import { TRANSLATOR_WAYS_ID } from "../../host-sim/core/fixtures/scene-translators";
-import { A1_WAYS_ID, B9_ALARM_ID } from "../../host-sim/core/fixtures/input-translators";
+import { INPUT_TRANSLATOR_IDS } from "../../host-sim/core/fixtures/input-translators";
 import { configure, langCodes, langTable, openPage, openSimulator, screenOf } from "./support";
 
 // Every entry screen, opened on the first fixture device of its type, in every language its
@@ -72,13 +72,13 @@ const HOST_ENTRY_PAGES: readonly Entry[] = [
   ),
   ...["fortify-normal", "output", "add-button"].map((page) => ({
     type: `B9 ${page}`,
-    devID: B9_ALARM_ID,
+    devID: INPUT_TRANSLATOR_IDS.b9Alarm,
     path: `device/Translator_B9/${page}.html`,
     byPath: true,
   })),
   ...["translatorDetail.html?endpointNumber=3", "translatorState.html"].map((page) => ({
     type: `A1 ${page}`,
-    devID: A1_WAYS_ID,
+    devID: INPUT_TRANSLATOR_IDS.a1Ways,
     path: `device/Translator_A1/${page}`,
     byPath: true,
   })),

@@ -30,15 +30,10 @@ import { CMD_ENDPOINT_CHANGE, ENDPOINT_MODE_ARM } from "@src/gateway/endpoint-ch
 import type { DeviceRecord, GatewayMessage } from "../gateway-records";
 import type { DeviceGateway } from "../behaviour";
 import { TRANSLATOR_BUTTONS } from "../fixtures/scene-translators";
-import { INPUT_TRANSLATOR_BUTTONS } from "../fixtures/input-translators";
 import { defineBehaviour, firstParameter, perDevice } from "./define-behaviour";
 import { renameEndpoint } from "./endpoint-rename";
 
 export const TRANSLATOR_TYPES = ["A2", "Bo", "B9", "A1"];
-const STORED_BUTTONS: Readonly<Record<string, readonly StoredButton[]>> = {
-  ...TRANSLATOR_BUTTONS,
-  ...INPUT_TRANSLATOR_BUTTONS,
-};
 const ATTRIBUTE_NORMAL = 0x8101;
 const ATTRIBUTE_ALARM = 0x8102;
 /** The reported contact of a way: "1" closed, "0" open, "3"/"4" while a timed action runs. */
@@ -70,7 +65,7 @@ function contactsOf(device: DeviceRecord): Map<number, boolean> {
 }
 
 const stateOf = perDevice((device: DeviceRecord): TranslatorState => ({
-  buttons: (Object.hasOwn(STORED_BUTTONS, device.devID) ? STORED_BUTTONS[device.devID] : []).map(
+  buttons: (Object.hasOwn(TRANSLATOR_BUTTONS, device.devID) ? TRANSLATOR_BUTTONS[device.devID] : []).map(
     (button) => ({
       ...button,
     }),

@@ -3,9 +3,10 @@
 // form.
 import type { AlarmEntry, AlarmListRequest } from "@src/gateway/device-ops";
 import { LOGIN_ACCOUNT, LOGIN_GATEWAY } from "@src/gateway/login";
-import { INPUT_ALARM_CODE } from "@src/gateway/translator";
 
 export const ALARM_DAYS_MS = 7 * 24 * 60 * 60 * 1000;
+/** The message code of an input translator's alarms in the host's alarm list. */
+const INPUT_ALARM_CODE = "0102101";
 export const ALARM_ROWS = 8;
 
 /** "2018-04-20 10:00:05" (two-way) or "2018.04.20 10:00" (four-way), in local time. */

@@ -2,17 +2,10 @@
 // switch that shows the action rows, the action of the one output way and its seconds, and Save,
 // which adds a button or changes the one of the address and waits for the gateway to confirm.
 import { readButtonAnswer, saveButtonMessage } from "@src/gateway/button-store";
-import {
-  actionString,
-  DEFAULT_SECONDS,
-  isTimed,
-  NO_ACTION,
-  readActionString,
-  type WayAction,
-} from "@src/gateway/translator";
+import { actionString, NO_ACTION, readActionString, type WayAction } from "@src/gateway/translator";
 import type { DeviceRef } from "@src/gateway/control";
 import type { Effect } from "@src/kit/effects";
-import { PICKED_ACTIONS, SECONDS_ENTRIES } from "@src/panels/output-translator/editor-model";
+import { actionTextKey, PICKED_ACTIONS, secondsTextKey } from "@src/panels/output-translator/editor-model";
 import { B9_OUTPUT_PAGE, type AlertEffect } from "./output-model";
 
 const NAME_REFUSED = /[^a-zA-Z\u4e00-\u9fa5]/g;
@@ -22,14 +15,14 @@ export function cleanButtonName(text: string): string {
   return text.replace(NAME_REFUSED, "");
 }
 
-export const B9_ACTION_KEYS: Readonly<Record<WayAction, string>> = {
-  "1": "device_B9_action_close",
-  "0": "device_B9_action_open",
-  "3": "device_B9_action_open_close",
-  "4": "device_B9_action_close_open",
-  // No action chosen yet: shown and saved as close.
-  "2": "device_B9_action_close",
-};
+const B9 = { type: "B9" };
+/** What an empty action string reads as: no action chosen, the default seconds. */
+const [UNCHOSEN] = readActionString("", 1);
+
+/** An action's text key; no action chosen yet shows (and saves) as close. */
+export function b9ActionKey(action: WayAction): string {
+  return actionTextKey(B9, action);
+}
 
 export type B9EditorEffect = Effect | AlertEffect;
 
@@ -39,8 +32,8 @@ export class B9ButtonEditor {
   /** The switch shows the action rows; it never changes what Save sends. */
   switchOn = false;
   /** "2" until the user picks one (saved as close). */
-  action: WayAction = NO_ACTION;
-  seconds = DEFAULT_SECONDS;
+  action: WayAction = UNCHOSEN!.action;
+  seconds = UNCHOSEN!.seconds;
   device?: DeviceRef;
 
   /** Opens on the button of the address (its values decoded; empty when they are missing). */
@@ -59,13 +52,12 @@ export class B9ButtonEditor {
   }
 
   get actionKey(): string {
-    return B9_ACTION_KEYS[this.action];
+    return b9ActionKey(this.action);
   }
 
   /** The time row's label, or undefined when the action is not timed. */
   get secondsKey(): string | undefined {
-    if (!isTimed(this.action)) return undefined;
-    return this.action === "3" ? "device_B9_open_time" : "device_B9_close_time";
+    return secondsTextKey(B9, this.action);
   }
 
   /** The action picker opens on the current action (close while none is chosen). */
@@ -82,7 +74,7 @@ export class B9ButtonEditor {
   }
 
   pickSeconds(seconds: string): void {
-    if (SECONDS_ENTRIES.includes(seconds)) this.seconds = seconds;
+    if (/^\d\d$/.test(seconds)) this.seconds = seconds;
   }
 
   typed(text: string): void {

@@ -10,7 +10,7 @@ import { runEffects } from "@src/kit/effects";
 import { screenPorts } from "@src/kit/screen-ports";
 import { readDeviceRecord } from "@src/gateway/read";
 import { pickWayAction, pickWaySeconds } from "@src/panels/output-translator/action-pickers";
-import { B9_ACTION_KEYS, B9ButtonEditor, type B9EditorEffect } from "./button-editor-model";
+import { b9ActionKey, B9ButtonEditor, type B9EditorEffect } from "./button-editor-model";
 import { MEMBERS } from "./members";
 import "@src/panels/output-translator/translator.css";
 import "./input-translator.css";
@@ -65,7 +65,7 @@ export function startB9ButtonEditor(): void {
     byId("actionName").addEventListener("click", () =>
       pickWayAction(
         texts(page.text("device_B9_action")),
-        (a) => page.text(B9_ACTION_KEYS[a]),
+        (a) => page.text(b9ActionKey(a)),
         editor.actionIndex,
         (a) => {
           editor.pickAction(a);

@@ -3,7 +3,7 @@
 // (0x8102) while the way is armed, and the rings that spread around the contact while it alarms.
 import { hasInt, intOf } from "@src/gateway/by-value";
 import type { Endpoint } from "@src/gateway/status";
-import { ATTRIBUTE_INPUT_ALARM, ATTRIBUTE_NORMAL_STATUS } from "@src/gateway/translator";
+import { INPUT_ATTRIBUTES } from "@src/gateway/translator";
 import type { TimerSet } from "@src/kit/timers";
 
 /** How a type reads a way's `endpointStatus`: armed, disarmed, or undefined for no arming at all. */
@@ -37,10 +37,10 @@ export function readContact(endpoint: Endpoint, armed: boolean): ContactReading 
   const reading: ContactReading = {};
   let normal: boolean | undefined;
   for (const { attributeId, attributeValue } of endpoint.clusters[0]?.attributes ?? []) {
-    if (attributeId === ATTRIBUTE_NORMAL_STATUS) {
+    if (attributeId === INPUT_ATTRIBUTES.normalStatus) {
       normal = hasInt(attributeValue) && intOf(attributeValue) === 0;
       reading.closed = normal;
-    } else if (attributeId === ATTRIBUTE_INPUT_ALARM) {
+    } else if (attributeId === INPUT_ATTRIBUTES.alarm) {
       if (attributeValue === "0") reading.alarm = false;
       else if (attributeValue === "1" && armed) {
         reading.alarm = true;

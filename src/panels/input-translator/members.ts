@@ -44,6 +44,8 @@ export interface InputMember {
 
 export const B9_INPUT = 1;
 export const B9_OUTPUT = 2;
+export const B9_SETTING_ACTION = "custom:B9_input_output_setting";
+export const A1_STATE_PAGE = "device/Translator_A1/translatorState.html";
 
 export const MEMBERS: Readonly<Record<InputType, InputMember>> = {
   B9: {
@@ -100,9 +102,6 @@ export function wayName(
 ): string {
   return name ?? `${way}${text(member.wayKey(way))}`;
 }
-
-export const B9_SETTING_ACTION = "custom:B9_input_output_setting";
-export const A1_STATE_PAGE = "device/Translator_A1/translatorState.html";
 
 /** The More menu: the two-way's input and output setting, the four-way's normal-status page. */
 export function inputMenu(

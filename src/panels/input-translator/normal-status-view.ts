@@ -4,11 +4,12 @@
 import { sysfun } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import { byId, drawText } from "@src/kit/plugin-page";
+import "@src/kit/panel-base.css";
 import "@src/kit/switch-row.css";
 import { startDevicePanel, type DevicePanel } from "@src/panels/panel-shell/shell-view";
 import { keyOf, MEMBERS, wayName } from "./members";
 import { NormalStatusModel } from "./normal-status-model";
-import { PICTURES } from "./pictures";
+import { part, rowFrom } from "./rows";
 import "./input-translator.css";
 
 export function startNormalStatus(): void {
@@ -20,28 +21,15 @@ export function startNormalStatus(): void {
   let drawn = "";
 
   function rowElement(way: number): HTMLElement {
-    const row = document.createElement("div");
-    row.className = "delay-row state-row";
+    const row = rowFrom("stateRowTemplate");
     row.dataset.way = String(way);
-    const name = document.createElement("span");
-    name.className = "delay-label way-name";
-    const value = document.createElement("span");
-    value.className = "state-value";
-    const toggle = document.createElement("span");
-    toggle.className = "delay-switch";
-    toggle.setAttribute("role", "switch");
-    const knob = document.createElement("span");
-    knob.className = "delay-knob";
-    toggle.append(knob);
-    toggle.addEventListener("click", () => ref.panel?.run(ref.panel.model.tap(way)));
-    row.append(name, value, toggle);
+    part(row, ".delay-switch").addEventListener("click", () => ref.panel?.run(ref.panel.model.tap(way)));
     return row;
   }
 
   ref.panel = startDevicePanel({
     plugin: member.plugin,
     typeTitle: "",
-    offlinePicture: PICTURES.offline,
     model: (page) => new NormalStatusModel(member, page.timers, (effects) => ref.panel?.run(effects)),
     draw(model, page) {
       // The title stays the setting's own.
@@ -54,11 +42,10 @@ export function startNormalStatus(): void {
       }
       model.rows.forEach((r, i) => {
         const row = list.children[i] as HTMLElement;
-        drawText(row.querySelector<HTMLElement>(".way-name")!, wayName(member, r.way, r.name, page.text));
-        const value =
-          r.closed === undefined ? "" : page.text(keyOf(member, r.closed ? "action_close" : "action_open"));
-        drawText(row.querySelector<HTMLElement>(".state-value")!, value);
-        const toggle = row.querySelector<HTMLElement>(".delay-switch")!;
+        drawText(part(row, ".way-name"), wayName(member, r.way, r.name, page.text));
+        const value = r.closed === undefined ? "" : keyOf(member, r.closed ? "action_close" : "action_open");
+        drawText(part(row, ".state-value"), value === "" ? "" : page.text(value));
+        const toggle = part(row, ".delay-switch");
         toggle.classList.toggle("on", r.closed === true);
         toggle.setAttribute("aria-checked", r.closed === undefined ? "mixed" : String(r.closed));
       });

@@ -4,11 +4,12 @@
 // the tap only sends.
 import { armEndpointMessage } from "@src/gateway/endpoint-change";
 import type { DeviceStatusRecord } from "@src/gateway/status";
-import { COMMAND_QUERY_SETTINGS, translatorCommand } from "@src/gateway/translator";
+import type { DeviceRef } from "@src/gateway/control";
+import type { GatewayMessage } from "@src/gateway/messages";
 import type { Effect } from "@src/kit/effects";
 import { TimerSet } from "@src/kit/timers";
-import { PanelShell } from "@src/panels/panel-shell/shell-model";
-import { INPUT_MASK, usable, wayEcho, type WayEcho } from "./input-shell";
+import { usable, type WayEcho } from "./input-shell";
+import { InputPanelModel } from "./input-panel-model";
 import { AlarmRings, ARMED_BY_NUMBER, readContact } from "./input-way-model";
 import { wayName, type InputMember } from "./members";
 
@@ -17,10 +18,8 @@ export type WayScene = "armed" | "alarm" | "disarmed";
 /** The state line: normal, alarm, or empty. */
 export type StateLine = "normal" | "abnormal" | "";
 
-export class OneWayModel {
-  readonly shell: PanelShell;
+export class OneWayModel extends InputPanelModel {
   readonly rings: AlarmRings;
-  appID = "";
   /** The title: the way's name (undefined: its default name, or none where the records name no way). */
   title?: string;
   armed = true;
@@ -29,48 +28,21 @@ export class OneWayModel {
   line: StateLine = "normal";
 
   constructor(
-    readonly member: InputMember,
+    member: InputMember,
     readonly way: number,
     timers: TimerSet = new TimerSet(),
     redraw: () => void = () => {},
     /** The name the entry screen left for the way, where the records name no way. */
     storedName?: string,
   ) {
-    this.shell = new PanelShell(timers, { mask: INPUT_MASK });
+    super(member, timers);
     this.rings = new AlarmRings(timers, redraw);
     this.closed = member.startClosed;
     if (storedName !== undefined) this.title = storedName;
   }
 
-  receiveAppID(appID: unknown): void {
-    if (typeof appID === "string") this.appID = appID;
-  }
-
-  deviceInfo(value: unknown): Effect[] {
-    const record = this.shell.deviceInfo(value);
-    const device = this.shell.device;
-    if (!record || !device) return [];
-    this.apply(record);
-    const endpoint = this.member.oneWayQuery ?? this.way;
-    return [
-      {
-        kind: "send",
-        message: translatorCommand(device, endpoint, COMMAND_QUERY_SETTINGS, undefined, this.appID),
-      },
-    ];
-  }
-
-  push(message: unknown): Effect[] {
-    const device = this.shell.device;
-    if (!device) return [];
-    const echo = wayEcho(message, device.devID);
-    if (echo) {
-      if (echo.endpointNumber === this.way) this.takeEcho(echo);
-      return [];
-    }
-    const push = this.shell.push(message);
-    if (push?.kind === "status") this.apply(push.record);
-    return [];
+  protected opening(device: DeviceRef): GatewayMessage[] {
+    return [this.query(device, this.member.oneWayQuery ?? this.way)];
   }
 
   /** The button: disarms an armed way, arms a disarmed one. */
@@ -85,7 +57,8 @@ export class OneWayModel {
     return this.member.titleFromRecord ? wayName(this.member, this.way, undefined, text) : "";
   }
 
-  private takeEcho(echo: WayEcho): void {
+  protected echo(echo: WayEcho): void {
+    if (echo.endpointNumber !== this.way) return;
     if (this.member.echoStopsRings) this.rings.stop();
     if (echo.kind === "rename") {
       if (echo.echo.retCode === 0 && echo.echo.endpointName !== undefined)
@@ -101,7 +74,7 @@ export class OneWayModel {
     this.line = armed ? "normal" : "";
   }
 
-  private apply(record: DeviceStatusRecord): void {
+  protected take(record: DeviceStatusRecord): void {
     if (!usable(record.mode)) return;
     const endpoint = record.endpoints.find((e) => e.endpointNumber === this.way);
     if (!endpoint) return;

@@ -9,7 +9,6 @@ import { byId, drawText } from "@src/kit/plugin-page";
 import { startDevicePanel, type DevicePanel } from "@src/panels/panel-shell/shell-view";
 import { B9_INPUT, keyOf, MEMBERS, type InputType } from "./members";
 import { OneWayModel } from "./one-way-model";
-import { PICTURES } from "./pictures";
 import "./input-translator.css";
 
 export function startOneWay(type: InputType): void {
@@ -25,19 +24,15 @@ export function startOneWay(type: InputType): void {
   ref.panel = startDevicePanel({
     plugin: member.plugin,
     typeTitle: keyOf(member, "name"),
-    offlinePicture: PICTURES.offline,
     model: (page, redraw) => new OneWayModel(member, way, page.timers, redraw, stored),
     draw(model, page) {
       const k = (suffix: string) => page.text(keyOf(member, suffix));
       // The title is the way's, not the device's.
       drawText(byId("deviceName"), model.titleText(page.text));
       document.body.dataset.scene = model.scene;
-      const mark = byId<HTMLImageElement>("armingMark");
-      mark.src = model.armed ? PICTURES.markYes : PICTURES.markNo;
+      byId("armingMark").dataset.armed = String(model.armed);
       drawText(byId("armingText"), k(model.armed ? "fortifying" : "disarmed"));
-      const contact = byId<HTMLImageElement>("contactPicture");
-      contact.src = model.closed ? PICTURES.contactClosed : PICTURES.contactOpen;
-      contact.dataset.state = model.closed ? "closed" : "open";
+      byId("contactPicture").dataset.state = model.closed ? "closed" : "open";
       drawText(byId("stateLine"), model.line === "" ? "" : k(model.line));
       model.rings.shown.forEach((shown, i) => (rings[i]!.hidden = !shown));
       const button = byId("armButton");

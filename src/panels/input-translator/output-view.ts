@@ -9,7 +9,6 @@ import type { SheetChoice } from "@src/panels/output-translator/button-list-mode
 import { startDevicePanel, type DevicePanel } from "@src/panels/panel-shell/shell-view";
 import { MEMBERS } from "./members";
 import { B9Output, type OutputEffect } from "./output-model";
-import { PICTURES } from "./pictures";
 import "@src/panels/output-translator/translator.css";
 import "./input-translator.css";
 
@@ -36,13 +35,10 @@ export function startB9Output(): void {
   ref.panel = startDevicePanel({
     plugin: member.plugin,
     typeTitle: "device_B9_name",
-    offlinePicture: PICTURES.offline,
     model: (page) => new B9Output(page.timers),
     draw(model, page) {
       drawText(byId("deviceName"), model.titleText(page.text));
-      const contact = byId<HTMLImageElement>("outputPicture");
-      contact.src = model.closed ? PICTURES.outputClosed : PICTURES.outputOpen;
-      contact.dataset.state = model.closed ? "closed" : "open";
+      byId("outputPicture").dataset.state = model.closed ? "closed" : "open";
       sheet.hidden = model.list.sheet === undefined;
       const list = JSON.stringify(model.list.buttons);
       if (list === drawn) return;

@@ -5,12 +5,13 @@
 import { armEndpointMessage, renameWayMessage } from "@src/gateway/endpoint-change";
 import { renameOutcome, type AskedRename } from "@src/gateway/rename-echo";
 import type { DeviceStatusRecord, Endpoint } from "@src/gateway/status";
-import { COMMAND_QUERY_SETTINGS, translatorCommand } from "@src/gateway/translator";
+import type { DeviceRef } from "@src/gateway/control";
+import type { GatewayMessage } from "@src/gateway/messages";
 import type { Effect } from "@src/kit/effects";
-import { TimerSet, Wait } from "@src/kit/timers";
-import { PanelShell } from "@src/panels/panel-shell/shell-model";
-import { keyOf, type InputMember } from "./members";
-import { BUSY_MS, INPUT_MASK, NOTICE_MS, rowsAfter, usable, wayEcho } from "./input-shell";
+import { TimerSet } from "@src/kit/timers";
+import type { InputMember } from "./members";
+import { rowsAfter, usable, type WayEcho } from "./input-shell";
+import { InputPanelModel } from "./input-panel-model";
 
 export const RENAME_MAX = 20;
 
@@ -24,68 +25,42 @@ export interface WayRow {
   arms: boolean;
 }
 
-export class WayListModel {
-  readonly shell: PanelShell;
+export class WayListModel extends InputPanelModel {
   rows: WayRow[];
-  appID = "";
   /** The connection time-out notice is open. */
   notice = false;
-  private readonly busyWait: Wait;
   private asked?: AskedRename;
 
-  constructor(
-    readonly member: InputMember,
-    timers: TimerSet = new TimerSet(),
-    private readonly notify: (effects: Effect[]) => void = () => {},
-  ) {
-    this.shell = new PanelShell(timers, { mask: INPUT_MASK });
-    this.busyWait = new Wait(timers);
+  constructor(member: InputMember, timers: TimerSet = new TimerSet(), notify?: (effects: Effect[]) => void) {
+    super(member, timers, notify);
     this.rows = (member.fixedWays ?? []).map((w) => ({ ...w }));
-    this.startBusy(member.startTimeout);
+    // The two-way's unanswered start ends with the connection time-out notice.
+    this.startBusy(
+      member.startTimeout === "notice"
+        ? () => {
+            this.notice = true;
+            this.notify([]);
+          }
+        : undefined,
+    );
   }
 
-  get busy(): boolean {
-    return this.busyWait.active;
+  protected opening(device: DeviceRef): GatewayMessage[] {
+    return [this.query(device, 0)];
   }
 
-  receiveAppID(appID: unknown): void {
-    if (typeof appID === "string") this.appID = appID;
-  }
-
-  deviceInfo(value: unknown): Effect[] {
-    const record = this.shell.deviceInfo(value);
-    const device = this.shell.device;
-    if (!record || !device) return [];
-    this.apply(record);
-    return [
-      {
-        kind: "send",
-        message: translatorCommand(device, 0, COMMAND_QUERY_SETTINGS, undefined, this.appID),
-      },
-    ];
-  }
-
-  push(message: unknown): Effect[] {
-    const device = this.shell.device;
-    if (!device) return [];
-    const echo = wayEcho(message, device.devID);
-    if (echo) {
-      this.busyWait.cancel();
-      const row = this.rows.find((r) => r.way === echo.endpointNumber);
-      if (!row) return [];
-      if (echo.kind === "arming") {
-        const armed = this.member.arming(echo.status);
-        if (row.arms && armed !== undefined) row.armed = armed;
-      } else {
-        const outcome = renameOutcome(echo.echo, this.asked);
-        if (outcome?.kind === "key") row.name = outcome.name;
-        if (outcome?.kind !== "device" && outcome?.asked) this.asked = undefined;
-      }
-      return [];
+  protected echo(echo: WayEcho): void {
+    this.endBusy();
+    const row = this.rows.find((r) => r.way === echo.endpointNumber);
+    if (!row) return;
+    if (echo.kind === "arming") {
+      const armed = this.member.arming(echo.status);
+      if (row.arms && armed !== undefined) row.armed = armed;
+      return;
     }
-    const push = this.shell.push(message);
-    if (push?.kind === "status") this.apply(push.record);
-    return [];
+    const outcome = renameOutcome(echo.echo, this.asked);
+    if (outcome?.kind === "key") row.name = outcome.name;
+    if (outcome?.kind !== "device" && outcome?.asked) this.asked = undefined;
   }
 
   /** A tap on a row's arm (true) or disarm (false) button; the lit one does nothing. */
@@ -124,8 +99,8 @@ export class WayListModel {
     this.notice = false;
   }
 
-  private apply(record: DeviceStatusRecord): void {
-    this.busyWait.cancel();
+  protected take(record: DeviceStatusRecord): void {
+    this.endBusy();
     if (!usable(record.mode)) return;
     if (this.member.fixedWays) {
       for (const row of this.rows) {
@@ -158,15 +133,6 @@ export class WayListModel {
   }
 
   private commandBusy(): void {
-    if (this.member.busyOnCommands) this.startBusy("toast");
-  }
-
-  private startBusy(ending: "toast" | "notice"): void {
-    this.busyWait.start(BUSY_MS, () => {
-      if (ending === "notice") this.notice = true;
-      this.notify(
-        ending === "toast" ? [{ kind: "toast", key: keyOf(this.member, "out_of_time"), ms: NOTICE_MS }] : [],
-      );
-    });
+    if (this.member.busyOnCommands) this.startBusy();
   }
 }

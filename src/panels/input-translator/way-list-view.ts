@@ -6,10 +6,11 @@ import { hostApi } from "@src/runtime/host-api";
 import { byId } from "@src/kit/plugin-page";
 import { closePopups, editPopup } from "@src/kit/edit-popup";
 import { onLongTap } from "@src/kit/long-tap";
+import "@src/kit/panel-base.css";
 import { startDevicePanel, type DevicePanel } from "@src/panels/panel-shell/shell-view";
 import { startAlarmSection } from "./alarm-view";
-import { PICTURES } from "./pictures";
 import { inputMenu, keyOf, MEMBERS, wayName, type InputType } from "./members";
+import { part, rowFrom } from "./rows";
 import { WayListModel, type WayRow } from "./way-list-model";
 import "./input-translator.css";
 
@@ -24,54 +25,41 @@ export function startWayList(type: InputType): void {
   // Filled once the panel has started; the handlers it wires run only after that.
   const ref: { panel?: DevicePanel<WayListModel> } = {};
   let drawn = "";
-
-  const picture = (img: HTMLImageElement, src: string, state: string) => {
-    img.src = src;
-    img.dataset.state = state;
-  };
+  let noticeOpen = false;
+  const run = (effects: ReturnType<WayListModel["arm"]>) => ref.panel?.run(effects);
 
   function rowElement(row: WayRow, name: string): HTMLElement {
-    const li = document.createElement("li");
-    li.className = "way-row";
+    const li = rowFrom("wayRowTemplate");
     li.dataset.way = String(row.way);
-    const label = document.createElement("span");
-    label.className = "way-name";
+    const label = part(li, ".way-name");
     label.textContent = name;
-    li.append(label);
-    if (row.arms) {
-      for (const armed of [false, true]) {
-        const button = document.createElement("button");
-        button.type = "button";
-        button.className = armed ? "arm-button" : "disarm-button";
-        button.append(document.createElement("img"));
-        button.addEventListener("click", (event) => {
-          event.stopPropagation();
-          if (ref.panel) ref.panel.run(ref.panel.model.arm(row.way, armed));
-        });
-        li.append(button);
-      }
+    for (const [selector, armed] of [
+      [".disarm-button", false],
+      [".arm-button", true],
+    ] as const) {
+      const button = part(li, selector);
+      if (!row.arms) button.remove();
+      button.addEventListener("click", (event) => {
+        event.stopPropagation();
+        run(ref.panel?.model.arm(row.way, armed) ?? []);
+      });
     }
-    const arrow = document.createElement("span");
-    arrow.className = "way-arrow";
-    arrow.setAttribute("aria-hidden", "true");
-    li.append(arrow);
-    li.addEventListener("click", () =>
-      ref.panel?.run(ref.panel.model.open(row.way, label.textContent ?? "")),
-    );
+    li.addEventListener("click", () => run(ref.panel?.model.open(row.way, label.textContent ?? "") ?? []));
     onLongTap(li, () => rename(row.way, label.textContent ?? ""), { delay: RENAME_PRESS_MS[type] });
     return li;
   }
 
   function rename(way: number, shown: string): void {
-    if (!ref.panel) return;
-    const { text } = ref.panel.page;
+    const panel = ref.panel;
+    if (!panel) return;
+    const k = (suffix: string) => panel.page.text(keyOf(member, suffix));
     const parts = editPopup({
       num: 5,
-      titTxt: text(keyOf(member, "Rename")),
-      placeTxt: member.trimRename ? text(keyOf(member, "Rename")) : "",
+      titTxt: k("Rename"),
+      placeTxt: member.trimRename ? k("Rename") : "",
       isClick: 2,
-      aTxt1: text(keyOf(member, "cancel")),
-      aTxt2: text(keyOf(member, "ok")),
+      aTxt1: k("cancel"),
+      aTxt2: k("ok"),
     });
     const input = parts.input!;
     // The two-way takes the name as typed, without a limit; the four-way starts the name afresh.
@@ -87,22 +75,35 @@ export function startWayList(type: InputType): void {
     const [cancel, ok] = parts.buttons;
     cancel!.addEventListener("click", () => closePopups());
     ok!.addEventListener("click", () => {
-      if (!ref.panel) return;
-      const { effects, close } = ref.panel.model.rename(way, input.value);
+      const { effects, close } = panel.model.rename(way, input.value);
       if (close) closePopups();
-      ref.panel.run(effects);
+      panel.run(effects);
+    });
+  }
+
+  /** The connection time-out notice, once for each time it is due. */
+  function showNotice(model: WayListModel, text: (key: string) => string): void {
+    noticeOpen = true;
+    const [know] = editPopup({
+      num: 1,
+      txt: text(keyOf(member, "out_of_time")),
+      isClick: 1,
+      aTxt1: text(keyOf(member, "know")),
+    }).buttons;
+    know!.addEventListener("click", () => {
+      closePopups();
+      noticeOpen = false;
+      model.closeNotice();
     });
   }
 
   ref.panel = startDevicePanel({
     plugin: member.plugin,
     typeTitle: keyOf(member, "name"),
-    offlinePicture: PICTURES.offline,
-    model: (page) => new WayListModel(member, page.timers, (effects) => ref.panel?.run(effects)),
+    model: (page) => new WayListModel(member, page.timers, run),
     draw(model, page) {
       byId("busy").hidden = !model.busy;
-      const notice = document.getElementById("timeoutNotice");
-      if (notice) notice.hidden = !model.notice;
+      if (model.notice && !noticeOpen) showNotice(model, page.text);
       const names = model.rows.map((row) => wayName(member, row.way, row.name, page.text));
       // The rows are built again only when a way or a name changed, so a press in progress survives.
       const shape = JSON.stringify(model.rows.map((row, i) => [row.way, row.arms, names[i]]));
@@ -112,29 +113,17 @@ export function startWayList(type: InputType): void {
       }
       model.rows.forEach((row, i) => {
         const li = list.children[i] as HTMLElement;
-        li.dataset.armed = row.armed === undefined ? "" : String(row.armed);
-        const disarm = li.querySelector<HTMLImageElement>(".disarm-button img");
-        const arm = li.querySelector<HTMLImageElement>(".arm-button img");
-        if (!disarm || !arm) return;
-        picture(
-          disarm,
-          row.armed === false ? PICTURES.disarmLit : PICTURES.disarmDim,
+        li.querySelector<HTMLElement>(".disarm-button")?.setAttribute(
+          "data-state",
           row.armed === false ? "lit" : "dim",
         );
-        picture(
-          arm,
-          row.armed === true ? PICTURES.armLit : PICTURES.armDim,
+        li.querySelector<HTMLElement>(".arm-button")?.setAttribute(
+          "data-state",
           row.armed === true ? "lit" : "dim",
         );
       });
     },
-    ready(model) {
-      hostApi.gatewayCmd.getCurrentAppID((appID) => model.receiveAppID(appID));
-      document.getElementById("noticeOk")?.addEventListener("click", () => {
-        model.closeNotice();
-        ref.panel?.draw();
-      });
-    },
+    ready: (model) => hostApi.gatewayCmd.getCurrentAppID((appID) => model.receiveAppID(appID)),
     record: (model, value) => model.deviceInfo(value),
     push: (model, message) => model.push(message),
     menu: (device, text) => inputMenu(member, device, text),

@@ -1,7 +1,10 @@
 // The stored buttons a translator's screen shows, without DOM: the list as the gateway's last
 // list answer gave it (a delete answer removes its button), and the sheet of the button whose long
 // tap opened it, so that a choice acts on that button only.
-import { readButtonAnswer, type StoredButton } from "@src/gateway/button-store";
+import { deleteButtonMessage, readButtonAnswer, type StoredButton } from "@src/gateway/button-store";
+import type { DeviceRef } from "@src/gateway/control";
+import type { SendEffect } from "@src/kit/effects";
+import type { PanelShell } from "@src/panels/panel-shell/shell-model";
 
 export type SheetChoice = "edit" | "delete" | "cancel";
 
@@ -22,11 +25,16 @@ export class StoredButtonList {
     this.sheet = button;
   }
 
-  /** The sheet's choice closes it; what is to be edited or deleted, if anything. */
-  choose(choice: SheetChoice): { edit?: StoredButton; delete?: StoredButton } {
+  /**
+   * The sheet's choice closes it: re-edit opens the editor as `edit` says, delete asks the
+   * gateway (while the device takes commands) and the list changes with its answer.
+   */
+  choose<E>(choice: SheetChoice, shell: PanelShell, edit: (button: StoredButton) => E[]): (E | SendEffect)[] {
     const button = this.sheet;
     this.sheet = undefined;
-    if (!button || choice === "cancel") return {};
-    return choice === "edit" ? { edit: button } : { delete: button };
+    if (!button || choice === "cancel") return [];
+    if (choice === "edit") return edit(button);
+    const message = shell.command((d: DeviceRef) => deleteButtonMessage(d, button));
+    return message ? [{ kind: "send", message }] : [];
   }
 }

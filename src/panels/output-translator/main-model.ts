@@ -2,21 +2,9 @@
 // them, the buttons of the gateway's button store, firing a button with its toast, the long tap's
 // sheet (re-edit, delete) and the add button. A device offline when the screen opens asks for its
 // states and buttons with its first online record.
-import {
-  deleteButtonMessage,
-  buttonStoreMessage,
-  BUTTON_STORE_LIST,
-  type StoredButton,
-} from "@src/gateway/button-store";
+import { buttonStoreMessage, BUTTON_STORE_LIST, type StoredButton } from "@src/gateway/button-store";
 import { MODE_OFFLINE } from "@src/gateway/status";
-import {
-  ATTRIBUTE_OUTPUT_STATES,
-  COMMAND_QUERY_OUTPUT,
-  COMMAND_RUN_ACTIONS,
-  outputClosed,
-  translatorCommand,
-  wayReports,
-} from "@src/gateway/translator";
+import { outputQuery, outputStateOf, runActionsCommand } from "@src/gateway/translator";
 import type { Effect } from "@src/kit/effects";
 import { TimerSet } from "@src/kit/timers";
 import { PanelShell, type PanelDevice } from "@src/panels/panel-shell/shell-model";
@@ -76,8 +64,8 @@ export class TranslatorMain {
     if (!push || !device) return [];
     if (push.kind === "status") {
       if (this.shell.offline) return [];
-      for (const [way, value] of wayReports(push.record, ATTRIBUTE_OUTPUT_STATES)) {
-        const closed = outputClosed(value);
+      for (const way of [1, 2]) {
+        const closed = outputStateOf(push.record, way);
         if (closed !== undefined) this.closed[way - 1] = closed;
       }
       return this.askOnce();
@@ -88,7 +76,7 @@ export class TranslatorMain {
 
   /** A tap on a button fires it; the toast shows for 3 s after the last tap. */
   fire(button: StoredButton): MainEffect[] {
-    const message = this.shell.command((d) => translatorCommand(d, 1, COMMAND_RUN_ACTIONS, [button.epData]));
+    const message = this.shell.command((d) => runActionsCommand(d, 1, button.epData));
     if (!message) return [];
     this.sent = true;
     this.timers.clear(this.toastTimer);
@@ -105,14 +93,10 @@ export class TranslatorMain {
   }
 
   choose(choice: SheetChoice): MainEffect[] {
-    const { edit, delete: gone } = this.list.choose(choice);
-    if (edit)
-      return [
-        { kind: "store", entries: { name: edit.name, index: edit.index, epData: edit.epData } },
-        { kind: "open", page: EDITOR_PAGE },
-      ];
-    const message = gone && this.shell.command((d) => deleteButtonMessage(d, gone));
-    return message ? [{ kind: "send", message }] : [];
+    return this.list.choose(choice, this.shell, (b): MainEffect[] => [
+      { kind: "store", entries: { name: b.name, index: b.index, epData: b.epData } },
+      { kind: "open", page: EDITOR_PAGE },
+    ]);
   }
 
   add(): MainEffect[] {
@@ -129,7 +113,7 @@ export class TranslatorMain {
     if (this.asked || !device || this.shell.offline) return [];
     this.asked = true;
     return [
-      { kind: "send", message: translatorCommand(device, 1, COMMAND_QUERY_OUTPUT) },
+      { kind: "send", message: outputQuery(device, 1) },
       { kind: "send", message: buttonStoreMessage(device as PanelDevice, BUTTON_STORE_LIST) },
     ];
   }
