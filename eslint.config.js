@@ -1,5 +1,6 @@
 import js from "@eslint/js";
 import tseslint from "typescript-eslint";
+import pluginVue from "eslint-plugin-vue";
 
 // Text from devices, the gateway, the cloud or the user must never become markup. Only the one
 // markup helper of the localisation runtime may write markup, and only our own language texts.
@@ -166,5 +167,12 @@ export default tseslint.config(
   {
     files: ["src/i18n/markup.ts"],
     rules: { "no-restricted-properties": "off" },
+  },
+  // The Vue screens: their templates set text only; markup from a value (v-html) is refused.
+  ...pluginVue.configs["flat/essential"].map((config) => ({ ...config, files: ["**/*.vue"] })),
+  {
+    files: ["**/*.vue"],
+    languageOptions: { parserOptions: { parser: tseslint.parser } },
+    rules: { ...noMarkupSinks, "vue/no-v-html": "error", "vue/multi-word-component-names": "off" },
   },
 );

@@ -1,7 +1,9 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from "vite";
+import vue from "@vitejs/plugin-vue";
 import { fileURLToPath } from "node:url";
 import { copyStaticAssets, pluginPages, PLUGINS_DIR } from "./tools/build-pages.ts";
+import { VUE_FLAGS } from "./tools/vue-flags.ts";
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
@@ -25,6 +27,7 @@ const DOM_TESTS = [
   // the operation families are driven through a bridge installed on a window
   "host-sim/core/operations/!(basics).test.ts",
   "host-sim/core/devices/metering-switch.test.ts",
+  "host-sim/core/devices/environment-sensor.test.ts",
 ];
 
 const PAGES = pluginPages();
@@ -34,6 +37,7 @@ const PAGES = pluginPages();
 export default defineConfig({
   root: PLUGINS_DIR,
   base: "./",
+  define: VUE_FLAGS,
   resolve: {
     alias: { "@src": here("./src"), "@host": here("./host-sim") },
   },
@@ -52,7 +56,7 @@ export default defineConfig({
       },
     },
   },
-  plugins: [copyStaticAssets()],
+  plugins: [vue(), copyStaticAssets()],
   test: {
     root: here("."),
     // Two projects: tests that touch no DOM run in plain node, which starts in a fraction of the

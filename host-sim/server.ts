@@ -7,6 +7,8 @@ import { existsSync, readFileSync, statSync } from "node:fs";
 import { extname, join, normalize } from "node:path";
 import { fileURLToPath } from "node:url";
 import { createServer, type Plugin, type ViteDevServer } from "vite";
+import vue from "@vitejs/plugin-vue";
+import { VUE_FLAGS } from "../tools/vue-flags";
 
 const ROOT = fileURLToPath(new URL("..", import.meta.url));
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
@@ -127,6 +129,7 @@ export async function startSimulator(port: number, options: SimulatorOptions = {
     // A missing file is a 404, never an HTML page in its place: the language loader falls back
     // to English only when a table is really missing.
     appType: "mpa",
+    define: VUE_FLAGS,
     resolve: { alias: { "@src": here("../src"), "@host": here(".") } },
     server: {
       host: "127.0.0.1",
@@ -141,7 +144,7 @@ export async function startSimulator(port: number, options: SimulatorOptions = {
         ? ["host-sim/app/**/*.html"]
         : ["host-sim/app/**/*.html", "plugins/**/*.html", "test/e2e/pages/**/*.html"],
     },
-    plugins: [builtTreePlugin(DIST_DIR, builtAt), hostSimulatorPlugin()],
+    plugins: [vue(), builtTreePlugin(DIST_DIR, builtAt), hostSimulatorPlugin()],
     logLevel: "warn",
   });
   await server.listen();

@@ -189,7 +189,8 @@ async function main(): Promise<void> {
     args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"],
   });
   try {
-    const page = await browser.newPage({ viewport: { width: 1200, height: 900 } });
+    // The phone's locale is Chinese too: the SMS app takes its language from it.
+    const page = await browser.newPage({ viewport: { width: 1200, height: 900 }, locale: "zh-CN" });
     const only = process.env.BENCH_SCREENS;
     const list = benchScreens().filter((s) => s.name === FLOOR || !only || s.name.includes(only));
     const states: Record<string, readonly Shown[]> = Object.fromEntries(list.map((s) => [s.path, s.drawn]));

@@ -90,6 +90,54 @@ describe("every kind of log line", () => {
       { cmd: "520", data: { code: "0", uid: "1", pwd: M } },
     ],
     [
+      "the lock's token in its answer to a right administrator password",
+      {
+        kind: "push",
+        op: "newDataRefresh",
+        data: {
+          cmd: "500",
+          devID: "LK1",
+          endpoints: [
+            {
+              endpointNumber: 1,
+              clusters: [
+                { clusterId: 257, attributes: [{ attributeId: 0x8007, attributeValue: "01tk-0f3a9c" }] },
+              ],
+            },
+          ],
+        },
+      },
+      {
+        cmd: "500",
+        devID: "LK1",
+        endpoints: [
+          {
+            endpointNumber: 1,
+            clusters: [{ clusterId: 257, attributes: [{ attributeId: 0x8007, attributeValue: `01${M}` }] }],
+          },
+        ],
+      },
+    ],
+    [
+      "a status record of another attribute",
+      {
+        kind: "push",
+        op: "newDataRefresh",
+        data: {
+          cmd: "500",
+          endpoints: [
+            { clusters: [{ attributes: [{ attributeId: 0x8009, attributeValue: "00 07 ? * 1,7" }] }] },
+          ],
+        },
+      },
+      {
+        cmd: "500",
+        endpoints: [
+          { clusters: [{ attributes: [{ attributeId: 0x8009, attributeValue: "00 07 ? * 1,7" }] }] },
+        ],
+      },
+    ],
+    [
       "a scene unlock's password check",
       {
         kind: "call",
@@ -102,6 +150,22 @@ describe("every kind of log line", () => {
       "the bound gateway's password",
       { kind: "call", op: "bindingDevice", data: { deviceType: "GW", deviceId: "G1", devicePasswd: "pw" } },
       { deviceType: "GW", deviceId: "G1", devicePasswd: M },
+    ],
+    [
+      "a sub gateway's password digest in its bind",
+      {
+        kind: "call",
+        op: "controlDevice",
+        data: {
+          cmd: "515",
+          gwID: "G",
+          appID: "A",
+          mode: 5,
+          subGwid: "S1",
+          subGwpwd: "5f4dcc3b5aa765d61d8327deb882cf99",
+        },
+      },
+      { cmd: "515", gwID: "G", appID: "A", mode: 5, subGwid: "S1", subGwpwd: M },
     ],
     [
       "a gateway's password at the recovery login",

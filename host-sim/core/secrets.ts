@@ -2,10 +2,11 @@
 // the passwords, digests and tokens of lock commands (the digits of an unlock, a glass lock's
 // digests, which give six digits back, the key-management lock's one-time and limited-time
 // passwords, an OW lock's new users with the management token, the administrator password a
-// scene's unlock task is checked with), the token and passwords of lock user messages ("520")
+// scene's unlock task is checked with, and the token a right one is answered with), the token and passwords of lock user messages ("520")
 // both ways, the bound gateway's password, the share sheet's text, and the store's secrets:
 // the lock token areas with everything handed on in them, any user record ("liData") or
-// password ("pwd"), the share areas, and the password of a scene's unlock task.
+// password ("pwd"), the share areas, the password of a scene's unlock task, and the password
+// digest of a sub gateway's bind.
 // The screens and the gateway still get every value as it was sent; only the log's copy is masked.
 import { CLUSTER_REMOTE, CMD_LOCK_KEY_BIND } from "@src/gateway/remote-commands";
 import { intOf, objectOf, textOf } from "@src/gateway/by-value";
@@ -17,7 +18,9 @@ import {
   COMMAND_SET_PASSWORD,
   COMMAND_UNLOCK,
 } from "@src/gateway/door-lock";
+import { CMD_GATEWAY_ROLE } from "@src/gateway/gateway-role";
 import { COMMAND_CHECK_PASSWORD } from "@src/gateway/lock-check";
+import { ATTR_ADMIN_TOKEN } from "@src/gateway/lock-sms";
 import { COMMAND_LIMITED_SET, COMMAND_ONE_TIME_PASSWORD } from "@src/gateway/lock-keys";
 import { SCENE_STORE_AREA, UNLOCK_TASK_TYPES, withoutLockPasswords } from "@src/gateway/scene-task";
 import type { HostStore, LogEntry } from "./types";
@@ -99,6 +102,8 @@ const controlDevice: Mask = (data) => {
   const raw = objectOf(data);
   if (!raw) return data;
   if (raw.cmd === CMD_LOCK_USER) return lockUserMessage(raw);
+  // A sub gateway's bind carries the digest of its password.
+  if (raw.cmd === CMD_GATEWAY_ROLE) return secretsIn(raw, ["subGwpwd"]);
   const m = typeof raw.token === "string" ? { ...raw, token: SECRET_MASK } : raw;
   if (!Array.isArray(m.parameter)) return m;
   // The small remote's lock binding: "lockID:password"; the lock stays readable.
@@ -115,9 +120,28 @@ const controlDevice: Mask = (data) => {
   return { ...m, parameter: m.parameter.map(() => SECRET_MASK) };
 };
 
+/** A status record that leads with the lock's token (the answer to a right administrator password). */
+function tokenAnswer(raw: Record<string, unknown>): Record<string, unknown> {
+  const listIn = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+  const endpoints = listIn(raw.endpoints);
+  const endpoint = objectOf(endpoints[0]);
+  const clusters = listIn(endpoint?.clusters);
+  const cluster = objectOf(clusters[0]);
+  const attributes = listIn(cluster?.attributes);
+  const first = objectOf(attributes[0]);
+  if (!first || intOf(first.attributeId) !== ATTR_ADMIN_TOKEN || typeof first.attributeValue !== "string")
+    return raw;
+  const token = { ...first, attributeValue: `${first.attributeValue.slice(0, 2)}${SECRET_MASK}` };
+  const firstCluster = { ...cluster, attributes: [token, ...attributes.slice(1)] };
+  const firstEndpoint = { ...endpoint, clusters: [firstCluster, ...clusters.slice(1)] };
+  return { ...raw, endpoints: [firstEndpoint, ...endpoints.slice(1)] };
+}
+
 const pushedMessage: Mask = (data) => {
   const raw = objectOf(data);
-  return raw && raw.cmd === CMD_LOCK_USER ? lockUserMessage(raw) : data;
+  if (!raw) return data;
+  if (raw.cmd === CMD_LOCK_USER) return lockUserMessage(raw);
+  return raw.cmd === "500" ? tokenAnswer(raw) : data;
 };
 
 /** Whether a stored value is a secret, and how to show it. */

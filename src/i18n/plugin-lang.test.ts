@@ -14,6 +14,11 @@ function pluginOf(page: string): string {
   return top === "device" ? folder : top;
 }
 
+/** Plug-ins whose app starts its language itself (the Vue app's own translation facility). */
+const OWN_LANGUAGE_START = ["SMSNotification"];
+const sharedStartPages = () =>
+  Object.values(pluginPages()).filter((page) => !OWN_LANGUAGE_START.includes(pluginOf(page)));
+
 /** The module a page loads: the src of its one module script. */
 function entryOf(page: string): string {
   const src = /<script type="module" src="([^"]+)"/.exec(readFileSync(page, "utf8"))?.[1];
@@ -28,7 +33,7 @@ describe("per-plug-in language settings", () => {
   });
 
   it("has every page's entry import its own plug-in's settings before anything else", () => {
-    for (const page of Object.values(pluginPages())) {
+    for (const page of sharedStartPages()) {
       const entry = entryOf(page);
       const firstImport = /^import [^;]*;/m.exec(readFileSync(entry, "utf8"))?.[0];
       expect(firstImport, relative(PLUGINS_DIR, entry)).toBe(`import "@src/i18n/plugins/${pluginOf(page)}";`);
@@ -46,7 +51,7 @@ describe("marked input fields", () => {
 
   it("show their key's text as their placeholder", () => {
     const unshown: string[] = [];
-    for (const page of Object.values(pluginPages())) {
+    for (const page of sharedStartPages()) {
       const form = PLUGIN_LANG[pluginOf(page)].fill;
       const english: Record<string, string> = JSON.parse(
         readFileSync(join(tablesOf(page), "en.json"), "utf8"),

@@ -5,9 +5,14 @@ import { firstLockAttribute } from "@src/gateway/door-lock";
 import { readDeviceRecord } from "@src/gateway/read";
 import {
   BC_CAMERA_LOCK_ID,
+  BF_LOCK_ID,
   BF_REMOTE_OFF_ID,
+  BG_LOCK_ID,
   BN_LOCK_ID,
+  BQ_LOCK_ID,
+  CD_LOCK_ID,
   LOCK_PASSWORD,
+  LOCK_TOKEN,
   OP_LOCK_ID,
   OP_SILENT_LOCK_ID,
   PANEL_LOCKS,
@@ -66,6 +71,47 @@ describe("the door lock's password check", () => {
     const { pushed, check } = setUp();
     check(SCENE_OFFLINE_LOCK_ID, LOCK_ADMIN_PASSWORD);
     expect(pushed.map((m) => readPasswordAnswer(m, SCENE_OFFLINE_LOCK_ID)).filter(Boolean)).toEqual([]);
+  });
+});
+
+describe("the administrator check and the self-test schedule", () => {
+  const lastAttribute = (pushed: GatewayMessage[]) => {
+    const record = readDeviceRecord(pushed.at(-1));
+    const a = record && firstLockAttribute(record);
+    return a && [a.id, a.value];
+  };
+
+  it.each([
+    ["the administrator password", LOCK_ADMIN_PASSWORD, [0x8007, `01${LOCK_TOKEN}`]],
+    ["another password", "1", [0x8006, "00"]],
+  ])("answers %s in the lock's first attribute", (_, password, answer) => {
+    const { pushed, check } = setUp();
+    check(BC_CAMERA_LOCK_ID, password);
+    expect(lastAttribute(pushed)).toEqual(answer);
+  });
+
+  it.each([
+    [BF_LOCK_ID, "30 08 ? * 2,3,4,5,6 3"],
+    [CD_LOCK_ID, "00 07 ? * 1,7"],
+    [BG_LOCK_ID, "30 08 ?"],
+    [BQ_LOCK_ID, ""],
+    [OP_LOCK_ID, ""],
+  ])("the lock %s answers its schedule %j and keeps a new one", (devID, text) => {
+    const { pushed, send } = setUp();
+    send(devID, 0x8032);
+    expect(lastAttribute(pushed)).toEqual([0x8009, text]);
+    const count = pushed.length;
+    send(devID, 0x8031, ["05 07 ? * 1 2"]);
+    expect(pushed).toHaveLength(count);
+    send(devID, 0x8032);
+    expect(lastAttribute(pushed)).toEqual([0x8009, "05 07 ? * 1 2"]);
+  });
+
+  it("the silent lock answers neither", () => {
+    const { pushed, check, send } = setUp();
+    check(OP_SILENT_LOCK_ID, LOCK_ADMIN_PASSWORD);
+    send(OP_SILENT_LOCK_ID, 0x8032);
+    expect(pushed).toEqual([]);
   });
 });
 

@@ -1,19 +1,27 @@
 // What every simulated door-lock family shares: commands go to the door-lock cluster only, and
 // every report is a status record whose first attribute is the event. Each lock checks the
-// administrator password of a scene's unlock task (the first attribute of the door-lock cluster
-// "01" when right, "00" otherwise), keeps the scene of its leave-home button ("513" / "514" on
+// administrator password (refused in attribute 0x8006; taken in 0x8007, "01" and the lock token,
+// which a scene's unlock task reads as "right" by its "01"), keeps its self-test schedule (the
+// fixture's text, answered in attribute 0x8009 and replaced by a setting), keeps the scene of its leave-home button ("513" / "514" on
 // endpoint "1") and answers the lock user message ("520", in ./lock-users). The gold-code,
 // slide-up and camera locks share the keypad's road: unlock against the fixture's password, five
 // wrong entries in a row lock the keypad (alarm 4), remote unlocking switched off at the lock
 // refuses. The families are modules of their own beside this one.
 import { intOf, textOf } from "@src/gateway/by-value";
-import { ALARM_LOCKED_OUT, ATTR_ALARM, ATTR_LOCK_STATE, ATTR_VERIFY_EVENT } from "@src/gateway/door-lock";
+import { ALARM_LOCKED_OUT, ATTR_ALARM, ATTR_VERIFY_EVENT } from "@src/gateway/door-lock";
 import { CLUSTER_DOOR_LOCK, COMMAND_CHECK_PASSWORD } from "@src/gateway/lock-check";
+import {
+  ATTR_ADMIN_REFUSED,
+  ATTR_ADMIN_TOKEN,
+  ATTR_SELF_TEST,
+  COMMAND_SELF_TEST_QUERY,
+  COMMAND_SELF_TEST_SET,
+} from "@src/gateway/lock-sms";
 import { CMD_LOCK_USER } from "@src/gateway/lock-user";
 import { CMD_BINDING_QUERY } from "@src/gateway/scene-binding";
 import type { DeviceBehaviour, DeviceGateway } from "../behaviour";
 import type { DeviceRecord, GatewayMessage } from "../gateway-records";
-import { LOCK_PASSWORD } from "../fixtures/locks";
+import { LOCK_PASSWORD, LOCK_TOKEN, SELF_TEST_SCHEDULES } from "../fixtures/locks";
 import { LOCK_ADMIN_PASSWORD } from "../fixtures/scene-locks-cameras";
 import {
   defineBehaviour,
@@ -90,18 +98,25 @@ export function keypadUnlock(wrongAttribute: number, width: number): LockCommand
   };
 }
 
-/** The scene editor's check of the administrator password, answered in the lock's state attribute. */
+/** The check of the administrator password: the lock's token when right, a refusal otherwise. */
 const checkAdminPassword: ControlCommand = (device, msg, _keys, gateway) => {
-  const endpoint = device.endpoints[0];
-  if (!endpoint) return false;
-  const right = firstParameter(msg) === LOCK_ADMIN_PASSWORD;
-  gateway.setAttribute(
-    device,
-    endpoint.endpointNumber,
-    CLUSTER_DOOR_LOCK,
-    ATTR_LOCK_STATE,
-    right ? "01" : "00",
-  );
+  if (firstParameter(msg) === LOCK_ADMIN_PASSWORD)
+    reportLock(device, gateway, ATTR_ADMIN_TOKEN, `01${LOCK_TOKEN}`);
+  else reportLock(device, gateway, ATTR_ADMIN_REFUSED, "00");
+  return false;
+};
+
+const selfTest = perDevice((device): { text: string } => ({ text: SELF_TEST_SCHEDULES[device.devID] ?? "" }));
+
+const querySelfTest: ControlCommand = (device, _msg, _keys, gateway) => {
+  reportLock(device, gateway, ATTR_SELF_TEST, selfTest(device).text);
+  return false;
+};
+
+/** The lock takes a new schedule without a report. */
+const setSelfTest: ControlCommand = (device, msg) => {
+  selfTest(device).text = textOf(firstParameter(msg));
+  return false;
 };
 
 /** The scene of each lock's leave-home button, which is its endpoint "1". */
@@ -118,7 +133,11 @@ export interface LockFamily {
 
 /** A door-lock family: its own commands and messages beside what every lock does. */
 export function lockBehaviour(family: LockFamily): DeviceBehaviour {
-  const commands: Record<number, ControlCommand> = { [COMMAND_CHECK_PASSWORD]: checkAdminPassword };
+  const commands: Record<number, ControlCommand> = {
+    [COMMAND_CHECK_PASSWORD]: checkAdminPassword,
+    [COMMAND_SELF_TEST_QUERY]: querySelfTest,
+    [COMMAND_SELF_TEST_SET]: setSelfTest,
+  };
   for (const [id, command] of Object.entries(family.commands))
     commands[Number(id)] = (device, msg, _keys, gateway) => {
       command(device, msg, gateway);

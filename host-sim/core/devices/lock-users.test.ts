@@ -71,3 +71,26 @@ describe("adding a lock user", () => {
     );
   });
 });
+
+describe("the duress user", () => {
+  const duress = (list: unknown) =>
+    (list as Array<{ uid: string; me?: string }>).filter((u) => u.me === "1").map((u) => u.uid);
+
+  it("lists the administrators alone when asked for their type, with the one duress user", () => {
+    const { send, data } = setUp();
+    send(BC_CAMERA_LOCK_ID, 1, { tk: LOCK_TOKEN, ut: "0", f: "2" }, "APP");
+    expect(uids(data()[0]?.list)).toEqual(["1", "2"]);
+    expect(duress(data()[0]?.list)).toEqual(["2"]);
+  });
+
+  it.each([
+    ["marks another user, taking the mark from the last", [["1", "1"]], ["1"]],
+    ["takes the mark away", [["2", "0"]], []],
+    ["marks the duress user again", [["2", "1"]], ["2"]],
+  ])("%s", (_, marks, marked) => {
+    const { send, data } = setUp();
+    for (const [uid, me] of marks) send(BC_CAMERA_LOCK_ID, 6, { tk: LOCK_TOKEN, uid: uid!, me: me! });
+    send(BC_CAMERA_LOCK_ID, 1, { tk: LOCK_TOKEN, ut: "0", f: "2" });
+    expect(duress(data().at(-1)?.list)).toEqual(marked);
+  });
+});

@@ -3,9 +3,12 @@
 // with the request's `appID`, and adds one (2) unless its password is in use (4) or the lock is
 // full (5). A wrong token is refused with code 1, an offline lock with 2; a lock with the
 // `refuses` fault refuses deletes (11), one with `full` every add, one with `listless` answers
-// its lists without the list. The card-and-fingerprint lock ("70") needs no token and keeps its
+// its lists without the list. A list asked for with a user type (`ut`) holds that type's users
+// alone; operation 6 marks a user as the lock's one duress user (`me` "1") or takes the mark away ("0").
+// The card-and-fingerprint lock ("70") needs no token and keeps its
 // fingerprint and card users; a lock without users answers its list with `list` null.
 import { CMD_LOCK_USER, OPER_ADD, OPER_CHANGE, OPER_DELETE, OPER_LIST } from "@src/gateway/lock-user";
+import { OPER_DURESS } from "@src/gateway/lock-sms";
 import { intOf, objectOf, textOf } from "@src/gateway/by-value";
 import type { DeviceRecord, GatewayMessage } from "../gateway-records";
 import { LOCK_USERS, type LockUserFixture } from "../fixtures/lock-users";
@@ -76,8 +79,19 @@ export const answerLockUser = lockUserMessage((device, operType, data, answer) =
   const list = lockUsers(device);
   const uid = textOf(data.uid);
   switch (operType) {
-    case OPER_LIST:
-      return answer(device.faults?.listless ? { code: "0" } : { code: "0", list });
+    case OPER_LIST: {
+      const ut = data.ut === undefined ? undefined : textOf(data.ut);
+      const listed = ut === undefined ? list : list.filter((u) => u.ut === ut);
+      return answer(device.faults?.listless ? { code: "0" } : { code: "0", list: listed });
+    }
+    case OPER_DURESS: {
+      const user = list.find((u) => u.uid === uid);
+      if (!user) return answer({ code: "1", uid });
+      // A lock has one duress user: a new mark takes the old one away.
+      if (textOf(data.me) === "1") for (const other of list) if (other.me === "1") other.me = "0";
+      user.me = textOf(data.me) === "1" ? "1" : "0";
+      return answer({ code: "0", uid, me: user.me });
+    }
     case OPER_ADD: {
       if (device.faults?.full) return answer({ code: "5" });
       const pwd = textOf(data.pwd);

@@ -1,0 +1,133 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import {
+  ADMIN_CHECK_MS,
+  AdminCheck,
+  canAddReceiver,
+  choiceLabel,
+  choiceRows,
+  duressSave,
+  NO_CHOICES,
+  NOT_SET_UID,
+  tableFor,
+  toggled,
+  withAdmins,
+  withoutReceiver,
+  withReceiver,
+} from "./sms-model";
+
+const LOCK = { gwID: "GW1", devID: "LK1" };
+const answer = (attributeId: number, attributeValue: string, devID = "LK1") => ({
+  cmd: "500",
+  devID,
+  endpoints: [
+    { endpointNumber: 1, clusters: [{ clusterId: 257, attributes: [{ attributeId, attributeValue }] }] },
+  ],
+});
+
+describe("the receivers list", () => {
+  it.each([
+    ["a valid number is appended", ["13800000001"], "13800000002", ["13800000001", "13800000002"]],
+    ["the same number twice", ["13800000001"], "13800000001", ["13800000001", "13800000001"]],
+    ["a refused text leaves the list", ["13800000001"], "1380000000", undefined],
+    ["a fourth number is refused", ["13800000001", "13800000002", "13800000003"], "13800000004", undefined],
+  ])("%s", (_, list, typed, next) => {
+    expect(withReceiver(list, typed)).toEqual(next);
+  });
+
+  it("deletes by place, and the add button comes back under three", () => {
+    const full = ["13800000001", "13800000001", "13800000003"];
+    expect(canAddReceiver(full)).toBe(false);
+    const fewer = withoutReceiver(full, 1);
+    expect(fewer).toEqual(["13800000001", "13800000003"]);
+    expect(canAddReceiver(fewer)).toBe(true);
+  });
+});
+
+describe("the administrator check", () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it("takes the lock's answer only while a check is pending", () => {
+    const check = new AdminCheck();
+    expect(check.answer(answer(0x8006, "00"), "LK1")).toBeUndefined();
+    const timedOut = vi.fn();
+    check.start(timedOut);
+    expect(check.answer(answer(0x8006, "00", "LK2"), "LK1")).toBeUndefined();
+    expect(check.answer(answer(0x8007, "01tk"), "LK1")).toEqual({ accepted: true, token: "tk" });
+    expect(check.pending).toBe(false);
+    expect(check.answer(answer(0x8006, "00"), "LK1")).toBeUndefined();
+    vi.advanceTimersByTime(ADMIN_CHECK_MS);
+    expect(timedOut).not.toHaveBeenCalled();
+  });
+
+  it("times out after 60 s, and an answer after that changes nothing", () => {
+    const check = new AdminCheck();
+    const timedOut = vi.fn();
+    check.start(timedOut);
+    vi.advanceTimersByTime(ADMIN_CHECK_MS - 1);
+    expect(timedOut).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(timedOut).toHaveBeenCalledOnce();
+    expect(check.answer(answer(0x8007, "01tk"), "LK1")).toBeUndefined();
+  });
+});
+
+describe("the duress user", () => {
+  const listed = withAdmins(NO_CHOICES, [
+    { uid: "1", me: "" },
+    { uid: "2", me: "1" },
+  ]);
+  const unmarked = withAdmins(NO_CHOICES, [{ uid: "1", me: "0" }]);
+
+  it("offers 'not set' before the administrators, the marked one chosen", () => {
+    expect(choiceRows(listed)).toEqual([NOT_SET_UID, "1", "2"]);
+    expect(listed).toMatchObject({ marked: "2", chosen: "2" });
+    const words = { notSet: "Not set", admin: "Administrator " };
+    expect([undefined, ...choiceRows(listed)].map((uid) => choiceLabel(uid, words))).toEqual([
+      "Not set",
+      "Not set",
+      "Administrator 1",
+      "Administrator 2",
+    ]);
+  });
+
+  it("with several marked users the last one wins", () => {
+    const twice = withAdmins(NO_CHOICES, [
+      { uid: "1", me: "1" },
+      { uid: "2", me: "1" },
+    ]);
+    expect(twice).toMatchObject({ marked: "2", chosen: "2" });
+  });
+
+  it.each([
+    ["no answer and no choice", NO_CHOICES, undefined, undefined],
+    ["the marked user untouched", listed, undefined, { uid: "2", me: "1" }],
+    ["the marked user again", listed, "2", { uid: "2", me: "1" }],
+    ["another user", listed, "1", { uid: "1", me: "1" }],
+    ["not set while one is marked", listed, NOT_SET_UID, { uid: "2", me: "0" }],
+    ["not set with none marked", unmarked, NOT_SET_UID, undefined],
+    ["nothing chosen with none marked", unmarked, undefined, undefined],
+  ])("a save with %s", (_, choices, chosen, sent) => {
+    const state = chosen === undefined ? choices : { ...choices, chosen };
+    const message = duressSave(state, LOCK, "tk", "APP");
+    expect(message && { uid: message.data.uid, me: message.data.me }).toEqual(sent);
+    if (message) expect(message).toMatchObject({ cmd: "520", operType: 6, appID: "APP", data: { tk: "tk" } });
+  });
+});
+
+it("ticks and unticks a value, new ticks at the end", () => {
+  expect(toggled([2, 3], 1)).toEqual([2, 3, 1]);
+  expect(toggled([2, 3], 2)).toEqual([3]);
+});
+
+it.each([
+  ["zh-CN", "zh-CN"],
+  ["zh-TW", "zh-CN"],
+  ["zh_HK", "zh-CN"],
+  ["en-US", "en"],
+  ["fr", "en"],
+  ["ZH", "en"],
+  ["", "en"],
+])("the locale %j takes the table %s", (locale, table) => {
+  expect(tableFor(locale)).toBe(table);
+});

@@ -1,0 +1,128 @@
+// What the SMS notification screens decide, without the page: the receivers list's edits, the
+// administrator check that stands before the duress screen, the duress screen's choices and the
+// message its save sends, and the self-test screen's schedule as the user changes it.
+import type { DeviceRef } from "@src/gateway/control";
+import * as sms from "@src/gateway/lock-sms";
+import type { AdminAnswer, ListedAdmin } from "@src/gateway/lock-sms";
+import type { LockUserMessage } from "@src/gateway/lock-user";
+import { Wait } from "@src/kit/timers";
+
+/** The lock's answer to the administrator check may take this long. */
+export const ADMIN_CHECK_MS = 60_000;
+/** The busy indicator of the administrator list. */
+export const ADMIN_LIST_MS = 5_000;
+/** The busy indicator of the schedule query. */
+export const SCHEDULE_QUERY_MS = 3_000;
+
+/** The table for the phone's locale text: "zh" anywhere in it (lower case) chooses Chinese. */
+export function tableFor(locale: string): "zh-CN" | "en" {
+  return locale.includes("zh") ? "zh-CN" : "en";
+}
+
+// --- Receivers -------------------------------------------------------------------------------
+
+export const canAddReceiver = (list: readonly string[]): boolean => list.length < sms.MAX_RECEIVERS;
+
+/** The list with `typed` appended; undefined when it is no mobile number (or the list is full). */
+export function withReceiver(list: readonly string[], typed: string): string[] | undefined {
+  return sms.isMobileNumber(typed) && canAddReceiver(list) ? [...list, typed] : undefined;
+}
+
+export function withoutReceiver(list: readonly string[], at: number): string[] {
+  return list.filter((_, i) => i !== at);
+}
+
+// --- The administrator check -----------------------------------------------------------------
+
+export type CheckOutcome = AdminAnswer | { timedOut: true };
+
+/**
+ * One administrator check at a time: pending from the moment the password goes out until the
+ * lock's answer or the time-out. Answers while nothing is pending change nothing.
+ */
+export class AdminCheck {
+  private readonly wait: Wait;
+
+  constructor(wait: Wait = new Wait()) {
+    this.wait = wait;
+  }
+
+  get pending(): boolean {
+    return this.wait.active;
+  }
+
+  /** The password has gone out: `onTimeout` runs if the lock says nothing within the wait. */
+  start(onTimeout: () => void): void {
+    this.wait.start(ADMIN_CHECK_MS, onTimeout);
+  }
+
+  /** The check's end in a push of the lock `lockID`, or undefined when the push is none. */
+  answer(push: unknown, lockID: string): AdminAnswer | undefined {
+    if (!this.pending) return undefined;
+    const answer = sms.readAdminAnswer(push, lockID);
+    if (answer) this.wait.settle();
+    return answer;
+  }
+
+  cancel(): void {
+    this.wait.cancel();
+  }
+}
+
+// --- The duress user -------------------------------------------------------------------------
+
+/** The "not set" entry's ID. */
+export const NOT_SET_UID = "999999";
+
+export interface DuressChoices {
+  /** The lock's administrators in its order (the "not set" entry stands before them). */
+  admins: string[];
+  /** The administrator the lock marked as its duress user; "" while none is known. */
+  marked: string;
+  /** The current choice: an administrator's ID, NOT_SET_UID, or undefined before any. */
+  chosen: string | undefined;
+}
+
+export const NO_CHOICES: DuressChoices = { admins: [], marked: "", chosen: undefined };
+
+/** The lock's list answer taken in: its users appended, the last one marked "1" chosen. */
+export function withAdmins(choices: DuressChoices, users: readonly ListedAdmin[]): DuressChoices {
+  let { marked, chosen } = choices;
+  for (const user of users)
+    if (user.me === sms.DURESS_ON) {
+      marked = user.uid;
+      chosen = user.uid;
+    }
+  return { admins: [...choices.admins, ...users.map((u) => u.uid)], marked, chosen };
+}
+
+/** The rows of the choice list: "not set" first, then the administrators. */
+export const choiceRows = (choices: DuressChoices): string[] => [NOT_SET_UID, ...choices.admins];
+
+/** The label of a choice: "not set" or the administrator's number after its word. */
+export function choiceLabel(uid: string | undefined, words: { notSet: string; admin: string }): string {
+  return uid === undefined || uid === NOT_SET_UID ? words.notSet : `${words.admin}${uid}`;
+}
+
+/** The message a save sends to the lock for the choice, or undefined when it sends none. */
+export function duressSave(
+  choices: DuressChoices,
+  lock: DeviceRef,
+  token: string,
+  appID: string,
+): LockUserMessage | undefined {
+  const { chosen, marked } = choices;
+  if (chosen === undefined) return undefined;
+  if (chosen !== NOT_SET_UID) return sms.duressMarkMessage(lock, token, chosen, sms.DURESS_ON, appID);
+  return marked === "" ? undefined : sms.duressMarkMessage(lock, token, marked, sms.DURESS_OFF, appID);
+}
+
+// --- The self-test days ----------------------------------------------------------------------
+
+/** The day buttons' values, Sunday first. */
+export const WEEK_DAYS = [1, 2, 3, 4, 5, 6, 7] as const;
+
+/** A tap ticks or unticks one value; a new tick goes to the end, as the user ticked them. */
+export function toggled<T>(values: readonly T[], value: T): T[] {
+  return values.includes(value) ? values.filter((v) => v !== value) : [...values, value];
+}
