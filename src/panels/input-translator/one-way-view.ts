@@ -10,6 +10,7 @@ import { startDevicePanel, type DevicePanel } from "@src/panels/panel-shell/shel
 import { B9_INPUT, keyOf, MEMBERS, type InputType } from "./members";
 import { OneWayModel } from "./one-way-model";
 import "./input-translator.css";
+import "./one-way.css";
 
 export function startOneWay(type: InputType): void {
   const member = MEMBERS[type];

@@ -4,7 +4,6 @@
 import { sysfun } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import { byId } from "@src/kit/plugin-page";
-import { closePopups, editPopup } from "@src/kit/edit-popup";
 import { onLongTap } from "@src/kit/long-tap";
 import "@src/kit/panel-base.css";
 import { startDevicePanel, type DevicePanel } from "@src/panels/panel-shell/shell-view";
@@ -13,6 +12,10 @@ import { inputMenu, keyOf, MEMBERS, wayName, type InputType } from "./members";
 import { part, rowFrom } from "./rows";
 import { WayListModel, type WayRow } from "./way-list-model";
 import "./input-translator.css";
+import "./way-list.css";
+
+/** The pop-ups (a rename, the time-out notice) come with their code when first needed. */
+const popups = () => import("@src/kit/edit-popup");
 
 /** The two-way's long press is 300 ms; the four-way takes the kit's. */
 const RENAME_PRESS_MS: Readonly<Record<InputType, number | undefined>> = { B9: 300, A1: undefined };
@@ -45,13 +48,14 @@ export function startWayList(type: InputType): void {
       });
     }
     li.addEventListener("click", () => run(ref.panel?.model.open(row.way, label.textContent ?? "") ?? []));
-    onLongTap(li, () => rename(row.way, label.textContent ?? ""), { delay: RENAME_PRESS_MS[type] });
+    onLongTap(li, () => void rename(row.way, label.textContent ?? ""), { delay: RENAME_PRESS_MS[type] });
     return li;
   }
 
-  function rename(way: number, shown: string): void {
+  async function rename(way: number, shown: string): Promise<void> {
     const panel = ref.panel;
     if (!panel) return;
+    const { closePopups, editPopup } = await popups();
     const k = (suffix: string) => panel.page.text(keyOf(member, suffix));
     const parts = editPopup({
       num: 5,
@@ -82,8 +86,9 @@ export function startWayList(type: InputType): void {
   }
 
   /** The connection time-out notice, once for each time it is due. */
-  function showNotice(model: WayListModel, text: (key: string) => string): void {
+  async function showNotice(model: WayListModel, text: (key: string) => string): Promise<void> {
     noticeOpen = true;
+    const { closePopups, editPopup } = await popups();
     const [know] = editPopup({
       num: 1,
       txt: text(keyOf(member, "out_of_time")),
@@ -103,7 +108,7 @@ export function startWayList(type: InputType): void {
     model: (page) => new WayListModel(member, page.timers, run),
     draw(model, page) {
       byId("busy").hidden = !model.busy;
-      if (model.notice && !noticeOpen) showNotice(model, page.text);
+      if (model.notice && !noticeOpen) void showNotice(model, page.text);
       const names = model.rows.map((row) => wayName(member, row.way, row.name, page.text));
       // The rows are built again only when a way or a name changed, so a press in progress survives.
       const shape = JSON.stringify(model.rows.map((row, i) => [row.way, row.arms, names[i]]));
