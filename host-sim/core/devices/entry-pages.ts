@@ -42,6 +42,8 @@ export const ENTRY_PAGES: Readonly<Record<string, string>> = {
   Cz: "device/switch_Cz/html/switch_Cz.html",
   A2: "device/Translator_A2/roadTranslator.html",
   Bo: "device/Translator_Bo/roadTranslator.html",
+  B9: "device/Translator_B9/translator-index.html",
+  A1: "device/Translator_A1/translator_A1.html",
   OP: "device/goldCodeLock_op/goldCodeLockHandle.html",
   Bd: "device/doorLock_Bd/bdLockHandle.html",
   Bf: "device/doorLock_Bf/bfLockHandle.html",
