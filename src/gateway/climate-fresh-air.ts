@@ -1,6 +1,7 @@
 // Commands of the fresh-air controllers (Ck, Oj), the heat-exchange fresh-air system (On) and the
 // two-in-one controller of air conditioning and floor heating (Db): fields joined by "," where an
-// empty field means "not given".
+// empty field means "not given"; beside them the panels' messages of the ventilation units.
+import { controlMessage, type ControlMessage, type DeviceRef } from "./control";
 
 export type FreshAirSpeed = "low" | "medium" | "high";
 
@@ -52,3 +53,61 @@ export function twoSpeedCommand(speed: TwoSpeed | null): string {
 export function combinedCommand(on: boolean): string {
   return on ? "21" : "20";
 }
+
+// --- The panels of the ventilation units (Oj, On) -------------------------------------------
+
+export const CLUSTER_VENTILATION = 0x0203;
+export const VENT_POWER = 0x0102;
+export const VENT_MODE = 0x0103;
+export const VENT_WIND = 0x0104;
+export const VENT_QUERY = 0x0105;
+export const VENT_BRAND_QUERY = 0x0106;
+export const VENT_CAPABILITY_QUERY = 0x0107;
+/** The whole-status query of the start-up and of a command's follow-up; the poll sends none. */
+export const VENT_QUERY_ALL = "00";
+
+export const ATTR_VENT_POWER = 0x8101;
+export const ATTR_VENT_MODE = 0x8102;
+export const ATTR_VENT_WIND = 0x8103;
+export const ATTR_VENT_TEMP_OUT = 0x8104;
+export const ATTR_VENT_HUMI_OUT = 0x8105;
+export const ATTR_VENT_TEMP_IN = 0x8106;
+export const ATTR_VENT_HUMI_IN = 0x8107;
+/** Ending in "00": the unit is reached through a translator; any other value: a controller. */
+export const ATTR_VENT_CAPABILITY = 0x810b;
+export const ATTR_VENT_BRAND = 0x810c;
+const TRANSLATOR_KIND_END = "00";
+/** The wind level "00": automatic, which the panels never offer. */
+export const VENT_WIND_AUTO = 0;
+
+const VENT_ENDPOINT = 1;
+
+/** "501" to a ventilation unit; a command without a parameter list carries none. */
+export function ventilationMessage(
+  device: DeviceRef,
+  commandId: number,
+  parameter?: string[],
+): ControlMessage {
+  return controlMessage(device, VENT_ENDPOINT, commandId, {
+    clusterId: CLUSTER_VENTILATION,
+    ...(parameter ? { parameter } : {}),
+  });
+}
+
+/** Whether a capability value names the controller kind (which reports the indoor climate). */
+export const isControllerKind = (capability: string): boolean => !capability.endsWith(TRANSLATOR_KIND_END);
+
+/** The modes in the order of their buttons, with their codes. */
+export const VENTILATION_MODES: readonly VentilationMode[] = [
+  "ventilation",
+  "exhaust",
+  "smart",
+  "strong",
+  "powerSaving",
+];
+/** Modes in which the unit picks its wind itself. */
+export const MODES_WITHOUT_WIND: readonly string[] = [
+  OJ_MODE_CODES.smart,
+  OJ_MODE_CODES.strong,
+  OJ_MODE_CODES.powerSaving,
+];

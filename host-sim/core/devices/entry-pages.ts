@@ -52,6 +52,7 @@ export const ENTRY_PAGES: Readonly<Record<string, string>> = {
   OW: "device/doorLock_OW/doorLockOWHandle.html",
   OZ: "device/thermostat_OZ/deviceInfo_OZ.html",
   a0: "device/conditioning_a0/deviceInfo_a0.html",
+  Oj: "device/controll_Oj/device_Oj.html",
 };
 
 /** The site address of the entry page for a device type, or undefined when no plug-in has one. */

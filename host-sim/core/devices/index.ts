@@ -31,6 +31,7 @@ import { socket } from "./socket";
 import { translator } from "./translator";
 import { thermostat82 } from "./thermostat-82";
 import { floorHeating } from "./floor-heating";
+import { heatExchangeUnit, ventilationController } from "./ventilation";
 
 export type { DeviceBehaviour } from "../behaviour";
 
@@ -63,6 +64,8 @@ export const BEHAVIOURS: readonly DeviceBehaviour[] = [
   multiUnit,
   musicHost,
   floorHeating,
+  ventilationController,
+  heatExchangeUnit,
 ];
 
 const byType = new Map<string, DeviceBehaviour>();

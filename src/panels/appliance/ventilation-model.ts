@@ -1,0 +1,66 @@
+// The ground both ventilation panels (Oj, On) stand on, without DOM: their record and pushes
+// through the appliance panel, the brand and capability values they note, and the start-up's
+// queries: the whole status, and brand and capability only when the start-up record lacked them.
+import {
+  ATTR_VENT_BRAND,
+  ATTR_VENT_CAPABILITY,
+  VENT_BRAND_QUERY,
+  VENT_CAPABILITY_QUERY,
+  VENT_QUERY,
+  VENT_QUERY_ALL,
+  ventilationMessage,
+} from "@src/gateway/climate-fresh-air";
+import type { ControlMessage } from "@src/gateway/control";
+import { TimerSet } from "@src/kit/timers";
+import { AppliancePanel } from "./appliance-model";
+
+/** How a panel hands its messages to the host. */
+export type Send = (message: ControlMessage) => void;
+
+export abstract class VentilationUnit {
+  readonly appliance: AppliancePanel;
+  hasBrand = false;
+  hasState = false;
+  /** The last capability value (0x810B), "" before any. */
+  capability = "";
+
+  constructor(
+    protected readonly send: Send,
+    timers: TimerSet = new TimerSet(),
+  ) {
+    this.appliance = new AppliancePanel((id, value) => this.read(id, value), timers);
+  }
+
+  get shell() {
+    return this.appliance.shell;
+  }
+
+  /** The panel's own attributes. */
+  protected abstract reload(id: number, value: string): void;
+
+  private read(id: number, value: string): void {
+    if (id === ATTR_VENT_BRAND) this.hasBrand = true;
+    else if (id === ATTR_VENT_CAPABILITY) {
+      this.hasState = true;
+      this.capability = value;
+    }
+    this.reload(id, value);
+  }
+
+  /** The start-up record: walked, then the queries go out; true when the record was walked. */
+  deviceInfo(value: unknown): boolean {
+    const walked = this.appliance.deviceInfo(value) !== undefined;
+    this.command(VENT_QUERY, [VENT_QUERY_ALL]);
+    if (!this.hasBrand) this.command(VENT_BRAND_QUERY, []);
+    if (!this.hasState) this.command(VENT_CAPABILITY_QUERY, []);
+    return walked;
+  }
+
+  /** A command to the unit once its record is in; false when none went out. */
+  protected command(commandId: number, parameter?: string[]): boolean {
+    const device = this.shell.device;
+    if (!device) return false;
+    this.send(ventilationMessage(device, commandId, parameter));
+    return true;
+  }
+}
