@@ -57,25 +57,34 @@ export function combinedCommand(on: boolean): string {
 // --- The panels of the ventilation units (Oj, On) -------------------------------------------
 
 export const CLUSTER_VENTILATION = 0x0203;
-export const VENT_POWER = 0x0102;
-export const VENT_MODE = 0x0103;
-export const VENT_WIND = 0x0104;
-export const VENT_QUERY = 0x0105;
-export const VENT_BRAND_QUERY = 0x0106;
-export const VENT_CAPABILITY_QUERY = 0x0107;
+
+/** The commands of the ventilation cluster. */
+export const VENT = {
+  power: 0x0102,
+  mode: 0x0103,
+  wind: 0x0104,
+  query: 0x0105,
+  brandQuery: 0x0106,
+  capabilityQuery: 0x0107,
+} as const;
 /** The whole-status query of the start-up and of a command's follow-up; the poll sends none. */
 export const VENT_QUERY_ALL = "00";
 
-export const ATTR_VENT_POWER = 0x8101;
-export const ATTR_VENT_MODE = 0x8102;
-export const ATTR_VENT_WIND = 0x8103;
-export const ATTR_VENT_TEMP_OUT = 0x8104;
-export const ATTR_VENT_HUMI_OUT = 0x8105;
-export const ATTR_VENT_TEMP_IN = 0x8106;
-export const ATTR_VENT_HUMI_IN = 0x8107;
-/** Ending in "00": the unit is reached through a translator; any other value: a controller. */
-export const ATTR_VENT_CAPABILITY = 0x810b;
-export const ATTR_VENT_BRAND = 0x810c;
+/**
+ * The unit's attributes. A capability value ending in "00" names a unit reached through a
+ * translator; any other value a controller.
+ */
+export const VENT_ATTR = {
+  power: 0x8101,
+  mode: 0x8102,
+  wind: 0x8103,
+  tempOut: 0x8104,
+  humiOut: 0x8105,
+  tempIn: 0x8106,
+  humiIn: 0x8107,
+  capability: 0x810b,
+  brand: 0x810c,
+} as const;
 const TRANSLATOR_KIND_END = "00";
 /** The wind level "00": automatic, which the panels never offer. */
 export const VENT_WIND_AUTO = 0;

@@ -3,20 +3,7 @@
 // unit, which reports the changed attribute; the whole-status query answers every attribute, the
 // brand and capability queries their own one.
 import { intOf, textOf } from "@src/gateway/by-value";
-import {
-  ATTR_VENT_BRAND,
-  ATTR_VENT_CAPABILITY,
-  ATTR_VENT_MODE,
-  ATTR_VENT_POWER,
-  ATTR_VENT_WIND,
-  CLUSTER_VENTILATION,
-  VENT_BRAND_QUERY,
-  VENT_CAPABILITY_QUERY,
-  VENT_MODE,
-  VENT_POWER,
-  VENT_QUERY,
-  VENT_WIND,
-} from "@src/gateway/climate-fresh-air";
+import { CLUSTER_VENTILATION, VENT, VENT_ATTR } from "@src/gateway/climate-fresh-air";
 import type { DeviceGateway } from "../behaviour";
 import type { DeviceRecord } from "../gateway-records";
 import { defineBehaviour, firstParameter, type ControlCommand } from "./define-behaviour";
@@ -62,12 +49,12 @@ function ventilationUnit(types: string[], winds: readonly string[], modes: reado
         intOf(msg.endpointNumber) === ENDPOINT && intOf(msg.clusterId) === CLUSTER_VENTILATION,
       onOff: false,
       commands: {
-        [VENT_POWER]: setting(ATTR_VENT_POWER, ["0", "1"]),
-        [VENT_MODE]: setting(ATTR_VENT_MODE, modes),
-        [VENT_WIND]: setting(ATTR_VENT_WIND, winds),
-        [VENT_QUERY]: answer(),
-        [VENT_BRAND_QUERY]: answer([ATTR_VENT_BRAND]),
-        [VENT_CAPABILITY_QUERY]: answer([ATTR_VENT_CAPABILITY]),
+        [VENT.power]: setting(VENT_ATTR.power, ["0", "1"]),
+        [VENT.mode]: setting(VENT_ATTR.mode, modes),
+        [VENT.wind]: setting(VENT_ATTR.wind, winds),
+        [VENT.query]: answer(),
+        [VENT.brandQuery]: answer([VENT_ATTR.brand]),
+        [VENT.capabilityQuery]: answer([VENT_ATTR.capability]),
       },
     },
   });

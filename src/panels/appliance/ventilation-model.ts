@@ -1,15 +1,7 @@
 // The ground both ventilation panels (Oj, On) stand on, without DOM: their record and pushes
 // through the appliance panel, the brand and capability values they note, and the start-up's
 // queries: the whole status, and brand and capability only when the start-up record lacked them.
-import {
-  ATTR_VENT_BRAND,
-  ATTR_VENT_CAPABILITY,
-  VENT_BRAND_QUERY,
-  VENT_CAPABILITY_QUERY,
-  VENT_QUERY,
-  VENT_QUERY_ALL,
-  ventilationMessage,
-} from "@src/gateway/climate-fresh-air";
+import { VENT, VENT_ATTR, VENT_QUERY_ALL, ventilationMessage } from "@src/gateway/climate-fresh-air";
 import type { ControlMessage } from "@src/gateway/control";
 import { TimerSet } from "@src/kit/timers";
 import { AppliancePanel } from "./appliance-model";
@@ -39,8 +31,8 @@ export abstract class VentilationUnit {
   protected abstract reload(id: number, value: string): void;
 
   private read(id: number, value: string): void {
-    if (id === ATTR_VENT_BRAND) this.hasBrand = true;
-    else if (id === ATTR_VENT_CAPABILITY) {
+    if (id === VENT_ATTR.brand) this.hasBrand = true;
+    else if (id === VENT_ATTR.capability) {
       this.hasState = true;
       this.capability = value;
     }
@@ -50,9 +42,9 @@ export abstract class VentilationUnit {
   /** The start-up record: walked, then the queries go out; true when the record was walked. */
   deviceInfo(value: unknown): boolean {
     const walked = this.appliance.deviceInfo(value) !== undefined;
-    this.command(VENT_QUERY, [VENT_QUERY_ALL]);
-    if (!this.hasBrand) this.command(VENT_BRAND_QUERY, []);
-    if (!this.hasState) this.command(VENT_CAPABILITY_QUERY, []);
+    this.command(VENT.query, [VENT_QUERY_ALL]);
+    if (!this.hasBrand) this.command(VENT.brandQuery, []);
+    if (!this.hasState) this.command(VENT.capabilityQuery, []);
     return walked;
   }
 

@@ -3,21 +3,12 @@
 // is followed by a whole-status query a second later, and every walked record restarts the 5 s
 // poll, so that changes made at the unit reach the screen.
 import {
-  ATTR_VENT_HUMI_IN,
-  ATTR_VENT_HUMI_OUT,
-  ATTR_VENT_MODE,
-  ATTR_VENT_POWER,
-  ATTR_VENT_TEMP_IN,
-  ATTR_VENT_TEMP_OUT,
-  ATTR_VENT_WIND,
-  isControllerKind,
   MODES_WITHOUT_WIND,
-  VENT_MODE,
-  VENT_POWER,
-  VENT_QUERY,
+  VENT,
+  VENT_ATTR,
   VENT_QUERY_ALL,
-  VENT_WIND,
   VENT_WIND_AUTO,
+  isControllerKind,
 } from "@src/gateway/climate-fresh-air";
 import { TimerSet } from "@src/kit/timers";
 import { VentilationUnit, type Send } from "@src/panels/appliance/ventilation-model";
@@ -32,6 +23,12 @@ function numberOf(value: string): number | undefined {
   if (value === "" || !/^\d+$/.test(value)) return undefined;
   return Number(value);
 }
+
+type ClimateField = "tempOut" | "humiOut" | "tempIn" | "humiIn";
+/** The climate values, shown as the unit reports them (no scaling). */
+const CLIMATE_FIELDS = new Map<number, ClimateField>(
+  (["tempOut", "humiOut", "tempIn", "humiIn"] as const).map((field) => [VENT_ATTR[field], field]),
+);
 
 export type WindTap = "sent" | "not-supported" | "none";
 
@@ -62,35 +59,27 @@ export class VentilationPanel extends VentilationUnit {
 
   protected reload(id: number, value: string): void {
     switch (id) {
-      case ATTR_VENT_POWER: {
+      case VENT_ATTR.power: {
         const n = numberOf(value);
         if (n === 0 || n === 1) this.power = n;
         return;
       }
-      case ATTR_VENT_MODE: {
+      case VENT_ATTR.mode: {
         const n = numberOf(value);
         if (n !== undefined) this.mode = n;
         return;
       }
-      case ATTR_VENT_WIND: {
+      case VENT_ATTR.wind: {
         const n = numberOf(value);
         // The automatic level reads as low on the controller kind; the panel never offers it.
         if (n === VENT_WIND_AUTO && this.isController) this.wind = 1;
         else if (n !== undefined && n >= 1 && n <= 3) this.wind = n;
         return;
       }
-      case ATTR_VENT_TEMP_OUT:
-        this.climate.tempOut = value || NO_VALUE;
-        return;
-      case ATTR_VENT_HUMI_OUT:
-        this.climate.humiOut = value || NO_VALUE;
-        return;
-      case ATTR_VENT_TEMP_IN:
-        this.climate.tempIn = value || NO_VALUE;
-        return;
-      case ATTR_VENT_HUMI_IN:
-        this.climate.humiIn = value || NO_VALUE;
-        return;
+      default: {
+        const field = CLIMATE_FIELDS.get(id);
+        if (field) this.climate[field] = value || NO_VALUE;
+      }
     }
   }
 
@@ -110,22 +99,22 @@ export class VentilationPanel extends VentilationUnit {
   /** Switches to the other state; nothing before the unit has reported its state. */
   tapPower(): boolean {
     if (this.power === undefined) return false;
-    return this.commandWithFollowUp(VENT_POWER, [this.power === 0 ? "1" : "0"]);
+    return this.commandWithFollowUp(VENT.power, [this.power === 0 ? "1" : "0"]);
   }
 
   tapMode(mode: number): boolean {
-    return this.commandWithFollowUp(VENT_MODE, [twoDigits(mode)]);
+    return this.commandWithFollowUp(VENT.mode, [twoDigits(mode)]);
   }
 
   /** A wind level; in the modes where the unit picks its wind itself, only the notice. */
   tapWind(level: number): WindTap {
     if (this.mode !== undefined && MODES_WITHOUT_WIND.includes(twoDigits(this.mode))) return "not-supported";
-    return this.commandWithFollowUp(VENT_WIND, [twoDigits(level)]) ? "sent" : "none";
+    return this.commandWithFollowUp(VENT.wind, [twoDigits(level)]) ? "sent" : "none";
   }
 
   private commandWithFollowUp(commandId: number, parameter: string[]): boolean {
     if (!this.shell.ready || !this.command(commandId, parameter)) return false;
-    this.timers.after(FOLLOW_UP_MS, () => this.command(VENT_QUERY, [VENT_QUERY_ALL]));
+    this.timers.after(FOLLOW_UP_MS, () => this.command(VENT.query, [VENT_QUERY_ALL]));
     return true;
   }
 
@@ -133,7 +122,7 @@ export class VentilationPanel extends VentilationUnit {
     this.timers.clear(this.poll);
     this.poll = this.timers.after(POLL_MS, () => {
       this.poll = undefined;
-      this.command(VENT_QUERY);
+      this.command(VENT.query);
       // The poll goes on even when the unit does not answer.
       this.restartPoll();
     });

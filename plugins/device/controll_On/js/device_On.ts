@@ -5,13 +5,13 @@ import { hostApi } from "@src/runtime/host-api";
 import { accountLogMenu, logEntry, menuParam } from "@src/gateway/more-menu";
 import { byId } from "@src/kit/plugin-page";
 import { startDevicePanel } from "@src/panels/panel-shell/shell-view";
-import { HeatExchangePanel, NOTICE_AREA, NOTICE_CONFIRMED, NOTICE_KEY } from "./panel-model";
+import { HeatExchangePanel, NOTICE } from "./panel-model";
 import "../css/device_On.css";
 
 const send = (message: Parameters<typeof hostApi.gatewayCmd.controlDevice>[0]) =>
   hostApi.gatewayCmd.controlDevice(message, () => {});
 
-sysfun.init(NOTICE_AREA);
+sysfun.init(NOTICE.area);
 
 startDevicePanel({
   plugin: "controll_On",
@@ -28,10 +28,10 @@ startDevicePanel({
   },
   // The notice is decided once the host is ready: its store answers from then on.
   ready(model) {
-    if (sysfun.getItem(NOTICE_KEY) === NOTICE_CONFIRMED) model.confirmNotice();
+    if (sysfun.getItem(NOTICE.key) === NOTICE.confirmed) model.confirmNotice();
     byId("noticeButton").addEventListener("click", () => {
       model.confirmNotice();
-      sysfun.setItem(NOTICE_KEY, NOTICE_CONFIRMED);
+      sysfun.setItem(NOTICE.key, NOTICE.confirmed);
       byId("notice").hidden = true;
     });
   },

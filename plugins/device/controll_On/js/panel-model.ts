@@ -1,20 +1,12 @@
 // The heat-exchange fresh-air unit's panel without DOM: power and two wind levels as the unit
 // reports them, each key one command and nothing more, and the one-time notice about the unit's
 // model code, remembered for every unit of the type on the phone.
-import {
-  ATTR_VENT_POWER,
-  ATTR_VENT_WIND,
-  ON_SPEED_CODES,
-  VENT_POWER,
-  VENT_WIND,
-} from "@src/gateway/climate-fresh-air";
+import { ON_SPEED_CODES, VENT, VENT_ATTR } from "@src/gateway/climate-fresh-air";
 import { TimerSet } from "@src/kit/timers";
 import { VentilationUnit, type Send } from "@src/panels/appliance/ventilation-model";
 
-/** The store area and key of the notice; "false" once the user has confirmed it. */
-export const NOTICE_AREA = "DeviceInfo";
-export const NOTICE_KEY = "deviceOnTip";
-export const NOTICE_CONFIRMED = "false";
+/** The store area and key of the notice, which holds "false" once the user has confirmed it. */
+export const NOTICE = { area: "DeviceInfo", key: "deviceOnTip", confirmed: "false" } as const;
 
 export type Wind = "low" | "high";
 
@@ -25,13 +17,13 @@ export class HeatExchangePanel extends VentilationUnit {
 
   constructor(send: Send, stored: string | null, timers: TimerSet = new TimerSet()) {
     super(send, timers);
-    this.notice = stored !== NOTICE_CONFIRMED;
+    this.notice = stored !== NOTICE.confirmed;
   }
 
   protected reload(id: number, value: string): void {
     const n = /^\d+$/.test(value) ? Number(value) : undefined;
-    if (id === ATTR_VENT_POWER && (n === 0 || n === 1)) this.on = n === 1;
-    else if (id === ATTR_VENT_WIND && (n === 1 || n === 2)) this.wind = n === 1 ? "low" : "high";
+    if (id === VENT_ATTR.power && (n === 0 || n === 1)) this.on = n === 1;
+    else if (id === VENT_ATTR.wind && (n === 1 || n === 2)) this.wind = n === 1 ? "low" : "high";
   }
 
   override deviceInfo(value: unknown): boolean {
@@ -48,11 +40,11 @@ export class HeatExchangePanel extends VentilationUnit {
   }
 
   tapPower(on: boolean): boolean {
-    return this.shell.ready && this.command(VENT_POWER, [on ? "1" : "0"]);
+    return this.shell.ready && this.command(VENT.power, [on ? "1" : "0"]);
   }
 
   tapWind(wind: Wind): boolean {
-    return this.shell.ready && this.command(VENT_WIND, [ON_SPEED_CODES[wind]]);
+    return this.shell.ready && this.command(VENT.wind, [ON_SPEED_CODES[wind]]);
   }
 
   /** The notice's button: hidden for this visit; the caller stores the confirmation. */
