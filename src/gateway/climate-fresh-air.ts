@@ -120,3 +120,38 @@ export const MODES_WITHOUT_WIND: readonly string[] = [
   OJ_MODE_CODES.strong,
   OJ_MODE_CODES.powerSaving,
 ];
+
+// --- The fresh-air controller's panel (Ck) ---------------------------------------------------
+
+export const CLUSTER_FRESH_AIR = 0x0201;
+
+/** The commands of the fresh-air controller's cluster. */
+export const CK = { off: 0, on: 1, query: 0x8010, wind: 0x8011, timer: 0x8012 } as const;
+
+/** Its attributes: state, wind 1 to 3, room temperature, timer status, half hours left (decimal). */
+export const CK_ATTR = {
+  power: 0x8001,
+  wind: 0x8002,
+  temperature: 0x8003,
+  timerStatus: 0x8004,
+  timerLeft: 0x8005,
+} as const;
+
+/** The room temperature of a failed sensor, to the letter. */
+export const CK_SENSOR_FAULT = "03E8";
+export const CK_TIMER_CANCEL = "0000";
+/** The timer's status: none, switch-on pending, switch-off pending. */
+export const CK_TIMER_NONE = "0";
+export const CK_TIMER_ON = "1";
+export const CK_TIMER_OFF = "2";
+
+/** "01" (switch on) or "02" (switch off) and the half hours as two lower-case hexadecimal digits. */
+export function ckTimerParameter(switchOn: boolean, hour: number, minute: number): string {
+  const halfHours = hour * 2 + Math.floor(minute / 30);
+  return `${switchOn ? "01" : "02"}${halfHours.toString(16).padStart(2, "0")}`;
+}
+
+/** The controller's "501" on endpoint 1; every command carries a parameter list. */
+export function freshAirMessage(device: DeviceRef, commandId: number, parameter: string[]): ControlMessage {
+  return controlMessage(device, VENT_ENDPOINT, commandId, { clusterId: CLUSTER_FRESH_AIR, parameter });
+}

@@ -54,6 +54,7 @@ export const ENTRY_PAGES: Readonly<Record<string, string>> = {
   a0: "device/conditioning_a0/deviceInfo_a0.html",
   Oj: "device/controll_Oj/device_Oj.html",
   On: "device/controll_On/device_On.html",
+  Ck: "device/controller_Ck/device_Ck.html",
 };
 
 /** The site address of the entry page for a device type, or undefined when no plug-in has one. */

@@ -32,6 +32,7 @@ import { translator } from "./translator";
 import { thermostat82 } from "./thermostat-82";
 import { floorHeating } from "./floor-heating";
 import { heatExchangeUnit, ventilationController } from "./ventilation";
+import { freshAirController } from "./fresh-air-controller";
 
 export type { DeviceBehaviour } from "../behaviour";
 
@@ -66,6 +67,7 @@ export const BEHAVIOURS: readonly DeviceBehaviour[] = [
   floorHeating,
   ventilationController,
   heatExchangeUnit,
+  freshAirController,
 ];
 
 const byType = new Map<string, DeviceBehaviour>();
