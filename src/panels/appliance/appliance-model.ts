@@ -2,9 +2,10 @@
 // share, without DOM: the device record and its pushes through the panel shell, where a record
 // of an offline device masks the panel, one of a device that left the gateway changes nothing,
 // and any other record has every attribute of every endpoint walked into the panel's own state.
+import type { ControlMessage } from "@src/gateway/control";
 import { MODE_LEFT, MODE_OFFLINE, recordAttributes, type DeviceStatusRecord } from "@src/gateway/status";
 import { TimerSet } from "@src/kit/timers";
-import { MASK_OFFLINE_ONLY, PanelShell } from "@src/panels/panel-shell/shell-model";
+import { MASK_OFFLINE_ONLY, PanelShell, type PanelDevice } from "@src/panels/panel-shell/shell-model";
 
 /** A panel's reading of one attribute. */
 export type AttributeReader = (id: number, value: string) => void;
@@ -39,5 +40,37 @@ export class AppliancePanel {
     if (record.mode === MODE_OFFLINE || record.mode === MODE_LEFT) return undefined;
     for (const { id, value } of recordAttributes(record)) this.read(id, value);
     return record;
+  }
+}
+
+/** How a panel hands its messages to the host. */
+export type Send = (message: ControlMessage) => void;
+
+/** An appliance panel's model: its attributes read by the panel, its messages sent through `send`. */
+export abstract class ApplianceUnit {
+  readonly appliance: AppliancePanel;
+
+  constructor(
+    protected readonly send: Send,
+    timers: TimerSet = new TimerSet(),
+  ) {
+    this.appliance = new AppliancePanel((id, value) => this.read(id, value), timers);
+  }
+
+  get shell(): PanelShell {
+    return this.appliance.shell;
+  }
+
+  protected abstract read(id: number, value: string): void;
+
+  /**
+   * Sends what `build` makes for the device once its record is in, and, unless `evenOffline`,
+   * while it is online; false when nothing went out.
+   */
+  protected sendFor(build: (device: PanelDevice) => ControlMessage, evenOffline = false): boolean {
+    const device = this.shell.device;
+    if (!device || (this.shell.offline && !evenOffline)) return false;
+    this.send(build(device));
+    return true;
   }
 }

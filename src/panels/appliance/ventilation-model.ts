@@ -2,35 +2,20 @@
 // through the appliance panel, the brand and capability values they note, and the start-up's
 // queries: the whole status, and brand and capability only when the start-up record lacked them.
 import { VENT, VENT_ATTR, VENT_QUERY_ALL, ventilationMessage } from "@src/gateway/climate-fresh-air";
-import type { ControlMessage } from "@src/gateway/control";
-import { TimerSet } from "@src/kit/timers";
-import { AppliancePanel } from "./appliance-model";
+import { ApplianceUnit } from "./appliance-model";
 
-/** How a panel hands its messages to the host. */
-export type Send = (message: ControlMessage) => void;
+export type { Send } from "./appliance-model";
 
-export abstract class VentilationUnit {
-  readonly appliance: AppliancePanel;
+export abstract class VentilationUnit extends ApplianceUnit {
   hasBrand = false;
   hasState = false;
   /** The last capability value (0x810B), "" before any. */
   capability = "";
 
-  constructor(
-    protected readonly send: Send,
-    timers: TimerSet = new TimerSet(),
-  ) {
-    this.appliance = new AppliancePanel((id, value) => this.read(id, value), timers);
-  }
-
-  get shell() {
-    return this.appliance.shell;
-  }
-
   /** The panel's own attributes. */
   protected abstract reload(id: number, value: string): void;
 
-  private read(id: number, value: string): void {
+  protected read(id: number, value: string): void {
     if (id === VENT_ATTR.brand) this.hasBrand = true;
     else if (id === VENT_ATTR.capability) {
       this.hasState = true;
@@ -48,11 +33,8 @@ export abstract class VentilationUnit {
     return walked;
   }
 
-  /** A command to the unit once its record is in; false when none went out. */
+  /** A command to the unit once its record is in (the queries go out to an offline unit too). */
   protected command(commandId: number, parameter?: string[]): boolean {
-    const device = this.shell.device;
-    if (!device) return false;
-    this.send(ventilationMessage(device, commandId, parameter));
-    return true;
+    return this.sendFor((device) => ventilationMessage(device, commandId, parameter), true);
   }
 }

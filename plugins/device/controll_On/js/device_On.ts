@@ -5,6 +5,7 @@ import { hostApi } from "@src/runtime/host-api";
 import { accountLogMenu, logEntry, menuParam } from "@src/gateway/more-menu";
 import { byId } from "@src/kit/plugin-page";
 import { startDevicePanel } from "@src/panels/panel-shell/shell-view";
+import "@src/panels/appliance/appliance.css";
 import { HeatExchangePanel, NOTICE } from "./panel-model";
 import "../css/device_On.css";
 

@@ -7,6 +7,7 @@ import { twoDigits } from "@src/kit/list-picker";
 import { byId, drawText } from "@src/kit/plugin-page";
 import { openLinkedPicker } from "@src/kit/wheel";
 import { startDevicePanel } from "@src/panels/panel-shell/shell-view";
+import "@src/panels/appliance/appliance.css";
 import { FreshAirPanel, timeLeft, timerChoices } from "./panel-model";
 import "../css/device_Ck.css";
 

@@ -12,11 +12,8 @@ import {
   ckTimerParameter,
   freshAirMessage,
 } from "@src/gateway/climate-fresh-air";
-import type { ControlMessage } from "@src/gateway/control";
-import { TimerSet } from "@src/kit/timers";
-import { AppliancePanel } from "@src/panels/appliance/appliance-model";
+import { ApplianceUnit } from "@src/panels/appliance/appliance-model";
 
-export type Send = (message: ControlMessage) => void;
 export type TimerKind = "on" | "off";
 
 /** The timer's time left, from its count of half hours: hours in two digits, minutes "00" or "30". */
@@ -35,8 +32,7 @@ export function timerChoices(): Array<{ hour: number; minutes: number[] }> {
   }));
 }
 
-export class FreshAirPanel {
-  readonly appliance: AppliancePanel;
+export class FreshAirPanel extends ApplianceUnit {
   /** 0 off, 1 on; undefined until reported (neither section shows). */
   power: number | undefined;
   /** 1 low, 2 medium, 3 high; undefined until a valid level is reported. */
@@ -48,18 +44,7 @@ export class FreshAirPanel {
   timer: TimerKind | undefined;
   halfHoursLeft = 0;
 
-  constructor(
-    private readonly send: Send,
-    timers: TimerSet = new TimerSet(),
-  ) {
-    this.appliance = new AppliancePanel((id, value) => this.read(id, value), timers);
-  }
-
-  get shell() {
-    return this.appliance.shell;
-  }
-
-  private read(id: number, value: string): void {
+  protected read(id: number, value: string): void {
     const n = /^\d+$/.test(value) ? Number(value) : undefined;
     switch (id) {
       case CK_ATTR.power:
@@ -86,7 +71,7 @@ export class FreshAirPanel {
   /** The start-up record: walked, then the whole status is asked for. */
   deviceInfo(value: unknown): void {
     this.appliance.deviceInfo(value);
-    this.command(CK.query, []);
+    this.sendFor((device) => freshAirMessage(device, CK.query, []), true);
   }
 
   push(message: unknown): boolean {
@@ -113,8 +98,6 @@ export class FreshAirPanel {
   }
 
   private command(commandId: number, parameter: string[]): boolean {
-    const message = this.shell.command((device) => freshAirMessage(device, commandId, parameter));
-    if (message) this.send(message);
-    return message !== undefined;
+    return this.sendFor((device) => freshAirMessage(device, commandId, parameter));
   }
 }
