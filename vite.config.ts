@@ -27,6 +27,7 @@ const DOM_TESTS = [
   // the operation families are driven through a bridge installed on a window
   "host-sim/core/operations/!(basics).test.ts",
   "host-sim/core/devices/metering-switch.test.ts",
+  "host-sim/core/devices/environment-sensor.test.ts",
 ];
 
 const PAGES = pluginPages();

@@ -149,6 +149,10 @@ const DEVICE_PICTURES: Record<string, Kind> = {
   HS05: "fridge",
   Hs06: "washer",
   "90": "airer",
+  // Gateways by type code, for the lists of master and sub gateways.
+  ...Object.fromEntries(
+    ["GW01", "GW06", "GW08", "GW09", "GW10", "GW11", "GW12", "GW14", "GW15"].map((t) => [t, "gateway"]),
+  ),
 };
 
 /** The add-device catalogue's category pictures (source/deviceIcon/icon_<category>.svg). */
@@ -309,6 +313,11 @@ function main(): void {
   }
   write("deviceImg", "curtain_still", svg(280, 130, glyph(mdi.mdiCurtains, 120, 80, 5, ACCENT)));
   write("deviceImg", "curtain_offline", svg(96, 96, glyph(mdi.mdiLanDisconnect, 80, 8, 8, GREY)));
+  // The curtain switches with modes: the trigger section's picture and button, the mode rows.
+  write("deviceImg", "curtain_trigger_mode", curtainState(mdi.mdiGestureTapButton, ACCENT));
+  write("deviceImg", "curtain_trigger_rule", curtainButton(mdi.mdiHomeAutomation, false));
+  write("deviceImg", "curtain_mode_curtain", svg(48, 48, glyph(mdi.mdiCurtains, 40, 4, 4, ACCENT)));
+  write("deviceImg", "curtain_mode_trigger", svg(48, 48, glyph(mdi.mdiGestureTapButton, 40, 4, 4, ACCENT)));
   for (const n of RECOMMENDED)
     write("sceneImg", `sceneImg_${n}`, sceneBanner(SCENE_ICONS[Number(n) - 1], Number(n)));
 }

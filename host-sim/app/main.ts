@@ -20,6 +20,8 @@ import { behaviourFor } from "../core/devices";
 import { hostTitle, menuDeviceId, runMenuAction, type MenuContext } from "../core/more-menu";
 import { createSettingsView } from "./settings-view";
 import { createAddDevicePanel } from "./add-device-panel";
+import { createGatewayRolePanel } from "./gateway-role-panel";
+import { FEATURE_PAGES } from "../core/feature-pages";
 import { createStoreView } from "./store-view";
 import { ADD_SCENE_PAGE, EDIT_SCENE_PAGE, sceneLaunchData, showSceneList } from "./scene-list";
 import { EDITOR_SCENE_RULES, SCENE_GROUP_IDS } from "../core/fixtures/scenes-editor";
@@ -348,6 +350,17 @@ byId("btn-scenes").addEventListener("click", openSceneList);
 byId("btn-housekeeper").addEventListener("click", openHousekeeper);
 byId("btn-add-device").addEventListener("click", () => openPath(ADD_DEVICE_PAGE));
 createAddDevicePanel(simulator.operations.gateway.addDevice);
+createGatewayRolePanel(simulator.operations.gateway.roles, gateway.gwID, () => {
+  // The role screen caches the list of subs; a new role starts it afresh.
+  host.store.remove("ManagerGW", "BindGWList");
+  phone.reload();
+});
+const featureList = byId<HTMLSelectElement>("feature-list");
+for (const feature of FEATURE_PAGES) featureList.append(new Option(feature.name, feature.path));
+featureList.addEventListener("change", () => {
+  if (featureList.value !== "") openPath(featureList.value);
+  featureList.value = "";
+});
 
 byId<HTMLFormElement>("open-form").addEventListener("submit", (event) => {
   event.preventDefault();

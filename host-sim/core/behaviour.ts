@@ -1,4 +1,5 @@
 import type { MoreMenuParam } from "@src/gateway/more-menu";
+import type { MusicState as CloudMusicState } from "./cloud";
 import type { DeviceRecord, GatewayMessage, SceneRecord } from "./gateway-records";
 
 /**
@@ -57,6 +58,14 @@ export interface DeviceBehaviour {
    * the whole reply, given the request.
    */
   statistics?(device: DeviceRecord, arg: unknown): Record<string, unknown>;
-  /** The readings the device's history holds for each hour, by name; without them, one number. */
-  meterReadings?(device: DeviceRecord): readonly string[] | undefined;
+  /**
+   * The cloud music service changed what it keeps of the device (its queue, current song, play
+   * state, mode, volume, effect or source); a device the cloud drives reports it through the gateway.
+   */
+  cloudMusic?(device: DeviceRecord, state: CloudMusicState, gateway: DeviceGateway): void;
+  /**
+   * The readings the device's history holds for each hour, by name; one name: a plain number of
+   * that reading each hour; without them, one number.
+   */
+  meterReadings?(device: DeviceRecord): readonly string[] | string | undefined;
 }

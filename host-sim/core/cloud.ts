@@ -91,18 +91,51 @@ export interface Song {
   id: string;
   name: string;
   singer: string;
-  /** "1" playing, "0" paused. */
-  status?: string;
+  /** The cover's address; absent for none. */
+  avatarUrl?: string;
+  playUrl?: string;
 }
 
-interface MusicState {
+/** What the service keeps of a music device: its queue and how it plays. */
+export interface MusicState {
   queue: Song[];
   current: number;
+  /** "0" playing, "1" paused. */
   playStatus: string;
+  /** 1 shuffle, 2 list loop, 3 single-song loop, 4 list order. */
   playMode: string;
+  /** 0 to 15. */
   volume: string;
+  /** 0 to 5. */
   soundEffects: string;
+  /** 1 the device's own songs, 2 an external input, 3 Bluetooth. */
   source: string;
+}
+
+/** A device's current song as the service gives it (status 0 playing). */
+export function currentSongOf(state: MusicState): Record<string, unknown> {
+  const song = state.queue[state.current];
+  return song
+    ? {
+        songId: song.id,
+        trackTitle: song.name,
+        nickname: song.singer,
+        avatarUrl: song.avatarUrl ?? "",
+        duration: 180,
+        status: Number(state.playStatus),
+      }
+    : {};
+}
+
+/** The state in a status push of the device: the current song and how it plays. */
+export function musicPushState(state: MusicState): Record<string, unknown> {
+  return {
+    volume: Number(state.volume),
+    source: Number(state.source),
+    playMode: Number(state.playMode),
+    soundEffects: Number(state.soundEffects),
+    entContent: currentSongOf(state),
+  };
 }
 
 export interface FridgeState {
@@ -113,10 +146,11 @@ export interface FridgeState {
 
 export const MUSIC_PAGE_SIZE = 20;
 
+const COVERS = "http://covers.example.invalid";
 const CATEGORIES = [
-  { id: "1", category_name: "Pop" },
-  { id: "2", category_name: "Classical" },
-  { id: "3", category_name: "Stories" },
+  { id: "1", category_name: "Pop", cover_url_large: `${COVERS}/category/1.png` },
+  { id: "2", category_name: "Classical", cover_url_large: `${COVERS}/category/2.png` },
+  { id: "3", category_name: "Stories", cover_url_large: `${COVERS}/category/3.png` },
 ];
 const TAGS: Record<string, string[]> = {
   "1": ["Hits", "Chill", "Dance"],
@@ -136,10 +170,25 @@ function track(n: number, categoryId = "1"): Song & { albumTitle: string; catego
 
 const CATALOGUE = Array.from({ length: 45 }, (_, i) => track(i + 1, String((i % 3) + 1)));
 
+/** A catalogue track as the service hands it out and takes it back to fill a queue. */
+function trackRecord(t: Song & { playUrl?: string }) {
+  return {
+    id: t.id,
+    trackTitle: t.name,
+    url: `${COVERS}/track/${encodeURIComponent(t.id)}`,
+    duration: 180,
+    nickname: t.singer,
+    avatarUrl: t.avatarUrl ?? `${COVERS}/track/${encodeURIComponent(t.id)}.png`,
+    playUrl: t.playUrl ?? `http://music.example.invalid/0/${encodeURIComponent(t.id)}.mp3`,
+  };
+}
+
 export class Cloud {
   readonly requests: CloudRequest[] = [];
   readonly chatHistory: Array<{ type: string; content: string; pic: string; time: number }> = [];
   private readonly music = new Map<string, MusicState>();
+  /** Devices whose music state a request changed, until the host takes them. */
+  private readonly changed = new Set<string>();
   readonly fridges = new Map<string, FridgeState>();
   private readonly routes: CloudRoute[] = [];
 
@@ -167,22 +216,46 @@ export class Cloud {
     else this.routes.unshift(route);
   }
 
-  /** The music state of a device (a queue of the first songs of the catalogue to begin with). */
+  /**
+   * The music state of a device: its fixture's play list for a queue where it has one, else the
+   * first songs of the catalogue; paused on the first, its own songs, shuffle, volume 10.
+   */
   musicOf(deviceId: string): MusicState {
     let state = this.music.get(deviceId);
     if (!state) {
+      const list = fixtureLists(deviceId);
+      const first = list && Object.values(list)[0];
       state = {
-        queue: CATALOGUE.slice(0, 25).map(({ id, name, singer }) => ({ id, name, singer })),
+        queue: first
+          ? first.map(({ id, name, singer, playUrl }) => ({ id, name, singer, playUrl }))
+          : CATALOGUE.slice(0, 25).map(({ id, name, singer }) => ({ id, name, singer })),
         current: 0,
-        playStatus: "0",
-        playMode: "0",
-        volume: "50",
+        playStatus: "1",
+        playMode: "1",
+        volume: "10",
         soundEffects: "0",
-        source: "0",
+        source: "1",
       };
       this.music.set(deviceId, state);
     }
     return state;
+  }
+
+  /** The devices whose music the service keeps. */
+  musicDevices(): string[] {
+    return [...this.music.keys()];
+  }
+
+  /** A request changed what the service keeps of the device's music. */
+  musicChanged(deviceId: string): void {
+    this.changed.add(deviceId);
+  }
+
+  /** The devices whose music changed since the last call, with their state. */
+  takeMusicChanges(): Array<[string, MusicState]> {
+    const changes = [...this.changed].map((id): [string, MusicState] => [id, this.musicOf(id)]);
+    this.changed.clear();
+    return changes;
   }
 
   fridgeOf(deviceId: string): FridgeState {
@@ -272,13 +345,21 @@ function page<T>(
   };
 }
 
-function listEntry(song: Song & { playUrl?: string }, platform: string) {
+function listEntry(song: Song, platform: string) {
   return {
     ...song,
     trackTitle: song.name,
     songId: song.id,
+    nickname: song.singer,
+    avatarUrl: song.avatarUrl ?? "",
     playUrl: song.playUrl ?? `http://music.example.invalid/${platform}/${encodeURIComponent(song.id)}.mp3`,
   };
+}
+
+function fixtureLists(deviceId: string): Readonly<Record<string, readonly Song[]>> | undefined {
+  for (const fixtures of [CLOUD_PLAY_LISTS, RULES_PLAY_LISTS])
+    if (Object.hasOwn(fixtures, deviceId)) return fixtures[deviceId];
+  return undefined;
 }
 
 /** A music request for an offline device answers "6000001". */
@@ -286,18 +367,37 @@ function musicRoute(
   method: HttpMethod,
   path: string,
   answer: (r: RouteRequest, c: Cloud, state: MusicState, deviceId: string) => CloudAnswer,
-  deviceKey = "deviceId",
 ): CloudRoute {
   return {
     method,
     path,
     answer(request, cloud) {
-      const deviceId = textOf(request.param.childDeviceId) || textOf(request.param[deviceKey]);
+      const deviceId = textOf(request.param.childDeviceId) || textOf(request.param.deviceId);
       if (cloud.offline(deviceId)) return fail(RESULT_MUSIC_HOST_OFFLINE, "device offline");
-      return answer(request, cloud, cloud.musicOf(deviceId), deviceId);
+      const reply = answer(request, cloud, cloud.musicOf(deviceId), deviceId);
+      if (method === "POST" && "resultCode" in reply && reply.resultCode === RESULT_OK)
+        cloud.musicChanged(deviceId);
+      return reply;
     },
   };
 }
+
+/**
+ * A source change names only the gateway (`deviceId`): it goes to the player of that ID when the
+ * service keeps one, else to every player the service keeps.
+ */
+function sourceTargets(cloud: Cloud, deviceId: string): string[] {
+  const known = cloud.musicDevices();
+  return known.includes(deviceId) ? [deviceId] : known;
+}
+
+/** Mode, effect and volume of one player. */
+const SET_PLAY_MODE = musicRoute("POST", "/ent/music/set/playMode", (r, _c, state) => {
+  if (r.param.playMode !== undefined) state.playMode = textOf(r.param.playMode);
+  if (r.param.soundEffects !== undefined) state.soundEffects = textOf(r.param.soundEffects);
+  if (r.param.volume !== undefined) state.volume = textOf(r.param.volume);
+  return ok();
+});
 
 const DEFAULT_ROUTES: CloudRoute[] = [
   // A device's list by platform: the fixtures' list where one is given, else the play queue.
@@ -305,23 +405,23 @@ const DEFAULT_ROUTES: CloudRoute[] = [
   musicRoute("GET", "/ent/music/get/music/list", (r, _c, state, deviceId) => {
     if (FAILING_PLAY_LISTS.includes(deviceId)) return fail("1", "music list unavailable");
     const platform = textOf(r.param.platformId);
-    const fixtures = Object.hasOwn(CLOUD_PLAY_LISTS, deviceId) ? CLOUD_PLAY_LISTS : RULES_PLAY_LISTS;
-    const lists = Object.hasOwn(fixtures, deviceId) ? fixtures[deviceId] : {};
-    const list = Object.hasOwn(lists, platform) ? lists[platform] : state.queue;
+    // The queue began as the device's first fixture list; another platform's list is served as is.
+    const lists = fixtureLists(deviceId) ?? {};
+    const first = Object.keys(lists)[0];
+    const list = Object.hasOwn(lists, platform) && platform !== first ? lists[platform] : state.queue;
     const size = Number.parseInt(textOf(r.param.count), 10) || MUSIC_PAGE_SIZE;
     const { items, ...paging } = page([...list], r.param.page, size);
     return ok({ ...paging, entContents: items.map((song) => listEntry(song, platform)) });
   }),
-  musicRoute("GET", "/ent/music/get/playMode", (_r, _c, state) => {
-    const song = state.queue[state.current];
-    return ok({
-      entContent: song ? { ...song, status: state.playStatus } : {},
+  musicRoute("GET", "/ent/music/get/playMode", (_r, _c, state) =>
+    ok({
+      entContent: currentSongOf(state),
       playMode: state.playMode,
       volume: state.volume,
       soundEffects: state.soundEffects,
       source: state.source,
-    });
-  }),
+    }),
+  ),
   musicRoute("GET", "/ent/music/delete/music", (r, _c, state) => {
     const at = state.queue.findIndex((s) => s.id === textOf(r.param.id));
     if (at < 0) return fail("1", "no such song");
@@ -339,10 +439,14 @@ const DEFAULT_ROUTES: CloudRoute[] = [
     method: "GET",
     path: "/ent/music/albums/hot",
     answer: (r) => {
+      const category = textOf(r.param.categoryId);
       const albums = [1, 2, 3, 4, 5].map((n) => ({
-        id: `${textOf(r.param.categoryId)}-${n}`,
+        id: `${category}-${n}`,
+        url: `${COVERS}/album/${category}-${n}.png`,
         albumTitle: `${textOf(r.param.tagName) || "Hot"} album ${n}`,
-        coverUrl: "",
+        nickname: `Artist ${n}`,
+        play_count: 1000 * n,
+        avatarUrl: `${COVERS}/artist/${n}.png`,
       }));
       const { currentPage, items } = page(albums, r.param.page, 20);
       return ok({ currentPage, albums: items });
@@ -353,7 +457,11 @@ const DEFAULT_ROUTES: CloudRoute[] = [
     path: "/ent/music/albums/browse",
     answer: (r) => {
       const { currentPage, items } = page(CATALOGUE.slice(0, 12), r.param.page, 20);
-      return ok({ currentPage, albumTitle: `Album ${textOf(r.param.albumId)}`, tracks: items });
+      return ok({
+        currentPage,
+        albumTitle: `Album ${textOf(r.param.albumId)}`,
+        tracks: items.map(trackRecord),
+      });
     },
   },
   {
@@ -365,32 +473,46 @@ const DEFAULT_ROUTES: CloudRoute[] = [
         (t) => q !== "" && (t.name.toLowerCase().includes(q) || t.singer.toLowerCase().includes(q)),
       );
       const { currentPage, totalCount, items } = page(found, r.param.page, 20);
-      return ok({ currentPage, totalCount, tracks: items });
+      return ok({ currentPage, totalCount, tracks: items.map(trackRecord) });
     },
   },
   musicRoute("POST", "/ent/music/nextOrLast", (r, _c, state) => {
     if (state.queue.length === 0) return ok();
     const step = textOf(r.param.nextOrLast) === "last" ? -1 : 1;
     state.current = (state.current + step + state.queue.length) % state.queue.length;
-    state.playStatus = "1";
+    state.playStatus = "0";
     return ok();
   }),
   musicRoute("POST", "/ent/music/playMusic", (r, _c, state) => {
     const at = state.queue.findIndex((s) => s.id === textOf(r.param.songId));
     if (at < 0) return fail("1", "no such song");
     state.current = at;
-    state.playStatus = "1";
+    state.playStatus = "0";
     return ok();
   }),
-  musicRoute("POST", "/ent/music/set/playMode", (r, _c, state) => {
-    if (r.param.soundSource !== undefined) state.source = textOf(r.param.soundSource);
-    if (r.param.playMode !== undefined) state.playMode = textOf(r.param.playMode);
-    if (r.param.soundEffects !== undefined) state.soundEffects = textOf(r.param.soundEffects);
-    if (r.param.volume !== undefined) state.volume = textOf(r.param.volume);
-    return ok();
-  }),
+  {
+    method: "POST",
+    path: "/ent/music/set/playMode",
+    answer(r, cloud) {
+      // The source alone goes to the gateway's players; the rest to the one child device.
+      if (r.param.soundSource !== undefined && r.param.childDeviceId === undefined) {
+        const source = textOf(r.param.soundSource);
+        if (!["1", "2", "3"].includes(source)) return fail("1", "no such source");
+        const targets = sourceTargets(cloud, textOf(r.param.deviceId));
+        if (targets.some((id) => cloud.offline(id))) return fail(RESULT_MUSIC_HOST_OFFLINE, "device offline");
+        for (const id of targets) {
+          cloud.musicOf(id).source = source;
+          cloud.musicChanged(id);
+        }
+        return ok();
+      }
+      return SET_PLAY_MODE.answer(r, cloud);
+    },
+  },
   musicRoute("POST", "/ent/music/set/play/status", (r, _c, state) => {
-    state.playStatus = textOf(r.param.playStatus);
+    const status = textOf(r.param.playStatus);
+    if (status !== "0" && status !== "1") return fail("1", "bad play status");
+    state.playStatus = status;
     return ok();
   }),
   musicRoute("POST", "/ent/music/add/music/list", (r, _c, state) => {
@@ -399,7 +521,13 @@ const DEFAULT_ROUTES: CloudRoute[] = [
       const f = fieldsOf(t);
       const id = textOf(f.id);
       if (id !== "" && !state.queue.some((s) => s.id === id))
-        state.queue.push({ id, name: textOf(f.name), singer: textOf(f.singer) });
+        state.queue.push({
+          id,
+          name: textOf(f.trackTitle) || textOf(f.name),
+          singer: textOf(f.nickname) || textOf(f.singer),
+          avatarUrl: textOf(f.avatarUrl),
+          playUrl: textOf(f.playUrl) || undefined,
+        });
     }
     return ok();
   }),

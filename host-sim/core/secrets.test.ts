@@ -152,6 +152,22 @@ describe("every kind of log line", () => {
       { deviceType: "GW", deviceId: "G1", devicePasswd: M },
     ],
     [
+      "a sub gateway's password digest in its bind",
+      {
+        kind: "call",
+        op: "controlDevice",
+        data: {
+          cmd: "515",
+          gwID: "G",
+          appID: "A",
+          mode: 5,
+          subGwid: "S1",
+          subGwpwd: "5f4dcc3b5aa765d61d8327deb882cf99",
+        },
+      },
+      { cmd: "515", gwID: "G", appID: "A", mode: 5, subGwid: "S1", subGwpwd: M },
+    ],
+    [
       "a gateway's password at the recovery login",
       { kind: "call", op: "verifyGateway", data: { gatewayId: "G1", password: "pw" } },
       { gatewayId: "G1", password: M },

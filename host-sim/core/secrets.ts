@@ -5,7 +5,8 @@
 // scene's unlock task is checked with, and the token a right one is answered with), the token and passwords of lock user messages ("520")
 // both ways, the bound gateway's password, the share sheet's text, and the store's secrets:
 // the lock token areas with everything handed on in them, any user record ("liData") or
-// password ("pwd"), the share areas, and the password of a scene's unlock task.
+// password ("pwd"), the share areas, the password of a scene's unlock task, and the password
+// digest of a sub gateway's bind.
 // The screens and the gateway still get every value as it was sent; only the log's copy is masked.
 import { CLUSTER_REMOTE, CMD_LOCK_KEY_BIND } from "@src/gateway/remote-commands";
 import { intOf, objectOf, textOf } from "@src/gateway/by-value";
@@ -17,6 +18,7 @@ import {
   COMMAND_SET_PASSWORD,
   COMMAND_UNLOCK,
 } from "@src/gateway/door-lock";
+import { CMD_GATEWAY_ROLE } from "@src/gateway/gateway-role";
 import { COMMAND_CHECK_PASSWORD } from "@src/gateway/lock-check";
 import { ATTR_ADMIN_TOKEN } from "@src/gateway/lock-sms";
 import { COMMAND_LIMITED_SET, COMMAND_ONE_TIME_PASSWORD } from "@src/gateway/lock-keys";
@@ -100,6 +102,8 @@ const controlDevice: Mask = (data) => {
   const raw = objectOf(data);
   if (!raw) return data;
   if (raw.cmd === CMD_LOCK_USER) return lockUserMessage(raw);
+  // A sub gateway's bind carries the digest of its password.
+  if (raw.cmd === CMD_GATEWAY_ROLE) return secretsIn(raw, ["subGwpwd"]);
   const m = typeof raw.token === "string" ? { ...raw, token: SECRET_MASK } : raw;
   if (!Array.isArray(m.parameter)) return m;
   // The small remote's lock binding: "lockID:password"; the lock stays readable.

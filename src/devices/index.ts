@@ -35,6 +35,7 @@
  * by type code as this one is. A type's own name texts are written into the naming plug-ins'
  * tables by `npx tsx tools/write-type-lang.ts` (`lang-rows.ts`); a test fails while they differ.
  */
+import { pictureAddress, pictureReference } from "./pictures";
 import { INFRARED_PICKER, type DeviceType, type EditorRole, type TaskList } from "./define-type";
 import { APPLIANCES } from "./appliances";
 import { CAMERAS } from "./cameras";
@@ -82,12 +83,16 @@ export function pageFor(code: string, role: EditorRole): string | undefined {
   return deviceType(code)?.pages[role];
 }
 
-/** The shared device pictures as a plug-in's html pages reach them. */
-export const DEVICE_PICTURES = "../../source/deviceIcon/";
+export { DEVICE_PICTURES } from "./pictures";
 
 /** The type's picture, from a plug-in's html page; any code gets the picture named after it. */
 export function typePicture(code: string): string {
-  return `${DEVICE_PICTURES}device_icon_${deviceType(code)?.picture ?? code}.svg`;
+  return pictureAddress(deviceType(code)?.picture ?? code);
+}
+
+/** The type's picture as a rule item stores it (`deviceIcon`). */
+export function typeIconReference(code: string): string {
+  return pictureReference(deviceType(code)?.picture ?? code);
 }
 
 /** Whether the lists show the type without a room: the cameras and the cloud devices. */

@@ -19,14 +19,21 @@ export const ATTRIBUTE_CHANNEL_MODE = 0x8002;
 export const CHANNEL_MODE_CURTAIN = "1";
 export const CHANNEL_MODE_TRIGGER = "0";
 
+/** A device with the app ID that its commands carry, when known. */
+export type AppDevice = DeviceRef & { appID?: string };
+
+function withApp(device: AppDevice): { appID?: string } {
+  return device.appID !== undefined && device.appID !== "" ? { appID: device.appID } : {};
+}
+
 /** "501" on the window-covering cluster to the whole device, or to one channel; no parameter. */
 export function curtainStatusQuery(
-  device: DeviceRef & { appID?: string },
+  device: AppDevice,
   endpointNumber: number = ALL_ENDPOINTS,
 ): ControlMessage {
   return controlMessage(device, endpointNumber, COMMAND_CURTAIN_STATUS, {
     clusterId: CLUSTER_WINDOW_COVERING,
-    ...(device.appID !== undefined && device.appID !== "" ? { appID: device.appID } : {}),
+    ...withApp(device),
   });
 }
 
@@ -90,3 +97,42 @@ export const COMMAND_EMBEDDED_STATUS = 5;
 export const MOTION_STOPPED = "1";
 export const MOTION_OPENING = "2";
 export const MOTION_CLOSING = "3";
+
+/**
+ * The ways of the curtain switches with curtain and trigger modes ("Ca" one way, "Cb" two): each
+ * way reports its motion in attribute 0x8001 (1 stopped, 2 open, 3 closed) and its mode in
+ * 0x8002. Open, stop and close are one command whose parameter numbers the motion as the state
+ * attribute does; the mode command sets a way to curtain ("1") or trigger ("0") mode.
+ */
+export const ATTRIBUTE_WAY_MOTION = 0x8001;
+
+export const WAY_MOTION_PARAMETER: Readonly<Record<CurtainButton, string>> = {
+  open: MOTION_OPENING,
+  stop: MOTION_STOPPED,
+  close: MOTION_CLOSING,
+};
+
+export const COMMAND_WAY_MOTION = 0x01;
+
+/** "501": open, stop or close one way of a curtain switch with modes. */
+export function wayMotionCommand(device: AppDevice, button: CurtainButton, way: number): ControlMessage {
+  return controlMessage(device, way, COMMAND_WAY_MOTION, {
+    clusterId: CLUSTER_WINDOW_COVERING,
+    parameter: [WAY_MOTION_PARAMETER[button]],
+    ...withApp(device),
+  });
+}
+
+export const COMMAND_WAY_MODE = 0x00;
+/** The one-way switch takes its mode command in this cluster; the two-way one per way's curtain cluster. */
+export const CLUSTER_ONE_WAY_MODE = 0x0005;
+
+/** "501": sets one way to `mode` ("1" curtain, "0" trigger) in the type's mode cluster. */
+export function wayModeCommand(
+  device: AppDevice,
+  mode: typeof CHANNEL_MODE_CURTAIN | typeof CHANNEL_MODE_TRIGGER,
+  way: number,
+  clusterId: number,
+): ControlMessage {
+  return controlMessage(device, way, COMMAND_WAY_MODE, { clusterId, parameter: [mode], ...withApp(device) });
+}

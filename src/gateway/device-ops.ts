@@ -23,8 +23,11 @@ import type { DeviceListEntry, DeviceStatusRecord } from "./status";
 export interface StatisticRequest {
   startTime: string | number;
   endTime: string | number;
-  /** "1" hourly, "2" daily, "3" weekly, "4" monthly (metering switches); absent on the meters. */
-  dataType?: "1" | "2" | "3" | "4";
+  /**
+   * "1" hourly, "2" daily, "3" weekly, "4" monthly (metering switches); the number 1 from the dust
+   * meter, whose hours come oldest first; absent on the other meters.
+   */
+  dataType?: "1" | "2" | "3" | "4" | 1;
 }
 export interface StatisticReply {
   /** "0" success (also sent as the number 0). */
@@ -64,6 +67,15 @@ export interface BloodPressureMeasurement {
   pulse: number;
   bloodOxygen: number;
   time: string | number;
+}
+
+/** `getBloodPressureHistory` as the host sends it: a value not measured is absent or null. */
+export interface BloodPressureWire {
+  data?: Array<
+    Partial<Record<"hyperpiesia" | "hypotension" | "pulse" | "bloodOxygen", number | string | null>> & {
+      time: number | string;
+    }
+  >;
 }
 
 /** `getStatistic` as the host sends it: a refusal may leave out its text and its data. */
@@ -124,7 +136,7 @@ export const DEVICE_OPS = {
   getAlarmList: hostOp<AlarmListRequest>()(HOST_CALLS.getAlarmList, (raw): AlarmEntry[] =>
     recordsOf(raw, (f) => ({ message: textOf(f.message), time: intOf(f.time) })),
   ),
-  getHistory: hostOp<BloodPressureRequest>()(HOST_CALLS.getHistory, readHistory),
+  getHistory: hostOp<BloodPressureRequest, BloodPressureWire>()(HOST_CALLS.getHistory, readHistory),
   getLastAlarmTime: hostOp<LastAlarmTimeRequest, string>()(HOST_CALLS.getLastAlarmTime, readLastAlarmTime),
   getStatistic: hostOp<StatisticRequest, StatisticWire>()(HOST_CALLS.getStatistic, readStatistic),
   jumpToHouseKeeper: hostOp<string>()(HOST_CALLS.jumpToHouseKeeper, readText),

@@ -2,6 +2,12 @@ import { describe, expect, it } from "vitest";
 import {
   musicHostPlay,
   musicListRequest,
+  readAlbumTracks,
+  readCategories,
+  readHotAlbums,
+  readPlayerExtData,
+  readSearchTracks,
+  readTags,
   playerPlay,
   playerStop,
   radioPlay,
@@ -34,21 +40,23 @@ describe("music host song pages", () => {
         devID: "DD1",
         page: "2",
         totalPage: 3,
+        totalCount: "23",
         data: [{ id: 7, name: "Rain", artist: "A" }, { name: "No id" }, "junk", { id: "8", name: "Sun" }],
       },
       {
         page: 2,
         totalPage: 3,
+        totalCount: 23,
         songs: [
-          { id: "7", name: "Rain" },
-          { id: "8", name: "Sun" },
+          { id: "7", name: "Rain", artist: "A" },
+          { id: "8", name: "Sun", artist: "" },
         ],
       },
     ],
     [
       "data as JSON text, no total",
       { cmd: 517, devID: "DD1", page: 1, data: '[{"id":"1","name":"<b>x</b>"}]' },
-      { page: 1, totalPage: 0, songs: [{ id: "1", name: "<b>x</b>" }] },
+      { page: 1, totalPage: 0, songs: [{ id: "1", name: "<b>x</b>", artist: "" }] },
     ],
     [
       "no data at all",
@@ -111,12 +119,17 @@ describe("cloud music list", () => {
           entContents: [{ trackTitle: "Rain", songId: 11, playUrl: "http://r/1", singer: "x" }, null],
         },
       },
-      { currentPage: 2, totalPage: 5, songs: [{ trackTitle: "Rain", songId: "11", playUrl: "http://r/1" }] },
+      {
+        currentPage: 2,
+        totalPage: 5,
+        totalCount: 0,
+        songs: [{ trackTitle: "Rain", songId: "11", playUrl: "http://r/1", nickname: "", avatarUrl: "" }],
+      },
     ],
     [
       "an empty page",
       { resultCode: 0, data: { currentPage: 1, totalPage: 1 } },
-      { currentPage: 1, totalPage: 1, songs: [] },
+      { currentPage: 1, totalPage: 1, totalCount: 0, songs: [] },
     ],
     ["a failure", { resultCode: "6000001", data: { currentPage: 1, entContents: [] } }, undefined],
     ["no data", { resultCode: "0" }, undefined],
@@ -173,5 +186,53 @@ describe("music player and radio box commands", () => {
     ["u", 55, "1u,455"],
   ])("radio %s at %i%% plays as %s", (url, percent, expected) => {
     expect(radioPlay(url, percent)).toBe(expected);
+  });
+});
+
+describe("the cloud music catalogue", () => {
+  const ok = (data: unknown) => ({ resultCode: 0, data });
+  it.each<[string, unknown, unknown]>([
+    [
+      "categories",
+      readCategories(ok([{ id: 1, category_name: "Pop", cover_url_large: "c" }, 3])),
+      [{ id: "1", name: "Pop", cover: "c" }],
+    ],
+    ["tags", readTags(ok([{ tag_name: "Hits" }])), ["Hits"]],
+    [
+      "hot albums",
+      readHotAlbums(ok({ currentPage: "2", albums: [{ id: "a", albumTitle: "<i>A</i>", play_count: "7" }] })),
+      {
+        currentPage: 2,
+        albums: [{ id: "a", url: "", albumTitle: "<i>A</i>", nickname: "", playCount: 7, avatarUrl: "" }],
+      },
+    ],
+    [
+      "album tracks",
+      readAlbumTracks(
+        ok({ currentPage: 1, albumTitle: "A", tracks: [{ id: 5, trackTitle: "T", duration: "90" }] }),
+      ),
+      {
+        currentPage: 1,
+        albumTitle: "A",
+        tracks: [
+          { id: "5", trackTitle: "T", url: "", duration: 90, nickname: "", avatarUrl: "", playUrl: "" },
+        ],
+      },
+    ],
+    ["a refused search", readSearchTracks({ resultCode: "2", data: { tracks: [] } }), undefined],
+    ["categories that are no list", readCategories(ok({})), undefined],
+  ])("reads %s", (_, read, expected) => {
+    expect(read).toEqual(expected);
+  });
+
+  it("reads a player's state from its status text, and nothing from text that is no JSON object", () => {
+    expect(
+      readPlayerExtData('{"volume":0,"source":"3","entContent":{"songId":"s","duration":120,"status":0}}'),
+    ).toEqual({
+      volume: 0,
+      source: 3,
+      song: { songId: "s", trackTitle: "", nickname: "", avatarUrl: "", duration: 120, status: 0 },
+    });
+    expect([readPlayerExtData("W3sid"), readPlayerExtData("[1]")]).toEqual([undefined, undefined]);
   });
 });

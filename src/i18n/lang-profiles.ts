@@ -50,6 +50,16 @@ export const METER_GLOBALS = (
   ["device_tip_3", `${prefix}_level_3`],
   ["lang_hour", hour],
 ];
+/** The music hosts' sleep-timer texts and the artist of a song without one, under their own names. */
+export const MUSIC_GLOBALS: GlobalText[] = [
+  "Music_Countdown_close",
+  "Music_30_min",
+  "Music_60_min",
+  "Music_120_min",
+  "Music_open_later",
+  "Music_close_later",
+  "Music_unknown",
+].map((key): GlobalText => [key, key]);
 export const SCENE_KEY_GLOBALS = (noBindingKey: string): GlobalText[] => [
   ["noBinding", noBindingKey],
   ["noBind", "noBind"],
@@ -112,3 +122,33 @@ export const drawingPanel = (globals: GlobalText[]): PluginLangSettings =>
 /** An alarm sensor: its header takes more top padding. */
 export const sensor = (fill: FillForm, globals?: GlobalText[]): PluginLangSettings =>
   panel(fill, { shift: SENSOR, ...(globals ? { globals } : {}) });
+
+// The fan-coil controllers' (Af, Br) screen-global texts, in the order of their lists.
+export const FAN_COIL_DETAILS: GlobalText[] = [
+  ["lang_Details_Open", "On"],
+  ["lang_Details_Close", "Off"],
+  ["lang_Details_Temperature", "Temperature"],
+  ["lang_Details_Type", "Pattern_02"],
+  ["lang_Details_Type1", "Mode_Switch_02"],
+  ["lang_Details_Type2", "Mode_Switch_01"],
+  ["lang_Details_Type3", "Mode_Switch_03"],
+];
+export const FAN_COIL_SPEEDS: GlobalText[] = [
+  ["lang_Details_Speed", "Windspeed_02"],
+  ["lang_Details_Speed1", "Mode_Switch_06"],
+  ["lang_Details_Speed2", "Mode_Switch_05"],
+  ["lang_Details_Speed3", "Mode_Switch_04"],
+  ["lang_Details_Speed4", "Mode_Switch_07"],
+  ["lang_Details_Offline", "Mode_Switch_08"],
+];
+export const FAN_COIL_COUNTDOWN: GlobalText[] = [
+  ["lang_device_Ol_Countdown_closed", "Count_down_04"],
+  ["lang_device_Ol_Countdown_open", "Count_down_03"],
+  ["lang_device_Ol_Countdown_Off", "Count_down_01"],
+  ["lang_device_Ol_Countdown_Open", "Count_down_02"],
+  ["lang_device_Ol_hour", "Hour"],
+  ["lang_device_Ol_Minute", "Minute"],
+  ["lang_Details_CloseAlltips", "Device_Ol_Details_CloseAlltips"],
+  ["lang_Details_OpenAlltips", "Device_Ol_Details_OpenAlltips"],
+  ["lang_device_Ol_Cancel", "Cancel"],
+];

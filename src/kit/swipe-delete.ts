@@ -1,6 +1,7 @@
 // Swipe-to-delete rows: a swipe of more than 60 px to the left slides the row open (18 % of the
 // list's width by default, in 200 ms) to uncover its buttons; more than 20 px to the right closes it
-// (500 ms). Opening one row of a group closes the row opened before.
+// (500 ms). Opening one row of a group closes the row opened before. A tap on a row is a click
+// whose finger stayed put: a swipe is no tap.
 
 export const OPEN_SWIPE_PX = 60;
 export const CLOSE_SWIPE_PX = 20;
@@ -71,4 +72,16 @@ export function createSwipeGroup(options: SwipeOptions = {}): SwipeGroup {
     },
     close,
   };
+}
+
+/** How far a finger may move sideways within a tap on a swipeable row. */
+export const TAP_SLOP_PX = 10;
+
+/** Runs `fn` on a tap of `el`: a click whose finger moved at most TAP_SLOP_PX sideways, not a swipe. */
+export function onRowTap(el: HTMLElement, fn: () => void): void {
+  let downX = 0;
+  el.addEventListener("pointerdown", (event) => (downX = event.clientX));
+  el.addEventListener("click", (event) => {
+    if (Math.abs(event.clientX - downX) <= TAP_SLOP_PX) fn();
+  });
 }

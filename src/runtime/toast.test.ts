@@ -21,6 +21,16 @@ afterEach(() => {
 });
 
 describe("showDialog", () => {
+  it("an outside text is shown as it stands, its markup as characters, and replaces a toast", () => {
+    const s = open();
+    s.runtime.showDialog.show("first", 2000);
+    s.runtime.showDialog.showText("No backup<br>left", 3000);
+    expect(s.toasts()).toEqual(["No backup<br>left"]);
+    expect(s.doc.querySelector(`#${TOAST_ID} br`)).toBeNull();
+    vi.advanceTimersByTime(3000);
+    expect(s.toasts()).toEqual([]);
+  });
+
   it("a second toast replaces the first at once, whose completion never runs", () => {
     const s = open();
     const firstDone = vi.fn();

@@ -17,6 +17,8 @@ const LOADING_PICTURE = new URL("../../plugins/source/commonImg/loading.svg", im
 export interface ShowDialog {
   /** Shows `text` for `ms`, replacing a toast still shown (whose `done` then never runs). */
   show(text: unknown, ms?: number, done?: () => void): void;
+  /** The same for a text from outside (the host's or the cloud's words): set as it stands, never as markup. */
+  showText(text: string, ms?: number): void;
   /** Builds the toast element and adds it to the body. */
   init(text: unknown): HTMLElement;
 }
@@ -62,21 +64,32 @@ export function createShowDialog(doc: Document): ShowDialog {
       return el;
     },
     show(text, ms, done) {
-      clearTimeout(pending);
-      doc.getElementById(TOAST_ID)?.remove();
-      const el = dialog.init(text);
-      const viewWidth = doc.documentElement.clientWidth || doc.body.clientWidth;
-      el.style.left = `${(viewWidth - el.offsetWidth) / 2}px`;
-      pending = setTimeout(
-        () => {
-          pending = undefined;
-          el.remove();
-          if (typeof done === "function") done();
-        },
-        typeof ms === "number" && Number.isFinite(ms) ? ms : DEFAULT_TOAST_MS,
-      );
+      place(() => dialog.init(text), ms, done);
+    },
+    showText(text, ms) {
+      place(() => {
+        const el = dialog.init("");
+        el.textContent = text;
+        return el;
+      }, ms);
     },
   };
+  /** Replaces a toast still shown with the one `make` builds, centred, for `ms`. */
+  function place(make: () => HTMLElement, ms?: number, done?: () => void): void {
+    clearTimeout(pending);
+    doc.getElementById(TOAST_ID)?.remove();
+    const el = make();
+    const viewWidth = doc.documentElement.clientWidth || doc.body.clientWidth;
+    el.style.left = `${(viewWidth - el.offsetWidth) / 2}px`;
+    pending = setTimeout(
+      () => {
+        pending = undefined;
+        el.remove();
+        if (typeof done === "function") done();
+      },
+      typeof ms === "number" && Number.isFinite(ms) ? ms : DEFAULT_TOAST_MS,
+    );
+  }
   return dialog;
 }
 

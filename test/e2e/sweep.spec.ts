@@ -1,9 +1,19 @@
 import { test as base, expect, type Page } from "@playwright/test";
 import { ENTRY_PAGES } from "../../host-sim/core/devices/entry-pages";
 import { DEVICES } from "../../host-sim/core/fixtures";
+import { FEATURE_PAGES } from "../../host-sim/core/feature-pages";
 import { CG_LOCK_ID, CH_LOCK_ID } from "../../host-sim/core/fixtures/key-locks";
-import { FLOOR_AP_CELSIUS_ID } from "../../host-sim/core/fixtures/scene-floor-heating";
+import { CURTAIN_SWITCH_ID, CURTAIN_SWITCH_TWO_ID } from "../../host-sim/core/fixtures/scene-curtains";
+import { METER_HISTORY_DEVICES } from "../../host-sim/core/fixtures/meters";
+import {
+  FLOOR_AP_CELSIUS_ID,
+  FLOOR_BM_ID,
+  FLOOR_BX_ID,
+  FLOOR_CJ_ID,
+} from "../../host-sim/core/fixtures/scene-floor-heating";
+import { HEALTH_IDS } from "../../host-sim/core/fixtures/health";
 import { MULTI_UNIT_A0_ID, MULTI_UNIT_OZ_ID } from "../../host-sim/core/fixtures/scene-multi-unit";
+import { MUSIC_HOST_TWO_ZONES_ID, MUSIC_PLAYER_ID } from "../../host-sim/core/fixtures/scene-music";
 import { TRANSLATOR_WAYS_ID } from "../../host-sim/core/fixtures/scene-translators";
 import { configure, langCodes, langTable, openPage, openSimulator, screenOf } from "./support";
 
@@ -53,6 +63,7 @@ interface Entry {
 const HOST_ENTRY_PAGES: readonly Entry[] = [
   { type: "housekeeper", devID: "", path: "houseKeeper1/html/stewardIndex.html" },
   { type: "add device", devID: "", path: "addDevice/html/addDeviceNew.html" },
+  ...FEATURE_PAGES.map((f) => ({ type: f.name, devID: "", path: f.path })),
   { type: "Cg account list", devID: CG_LOCK_ID, path: "device/doorLock_Cg/account_Cg.html", byPath: true },
   { type: "Ch account list", devID: CH_LOCK_ID, path: "device/doorLock_Ch/account_Ch.html", byPath: true },
   ...["countDown", "antiFreezing", "groundTemp", "system", "tempScale"].map((page) => ({
@@ -61,6 +72,18 @@ const HOST_ENTRY_PAGES: readonly Entry[] = [
     path: `device/thermostat_Ap/${page}.html`,
     byPath: true,
   })),
+  ...[
+    ["Bm", FLOOR_BM_ID, ["countDown", "antiFreezing", "groundTemp", "system"]],
+    ["Bx", FLOOR_BX_ID, ["antiFreezing", "system"]],
+    ["Cj", FLOOR_CJ_ID, ["antiFreezing", "system"]],
+  ].flatMap(([t, devID, pages]) =>
+    (pages as string[]).map((page) => ({
+      type: `${t} ${page}`,
+      devID: devID as string,
+      path: `device/thermostat_${t}/${page}.html`,
+      byPath: true,
+    })),
+  ),
   ...(["A2", "Bo"] as const).flatMap((t) =>
     ["addRemote", "roadTranslatorSetting"].map((page) => ({
       type: `${t} ${page}`,
@@ -69,6 +92,35 @@ const HOST_ENTRY_PAGES: readonly Entry[] = [
       byPath: true,
     })),
   ),
+  ...(
+    [
+      ["Ca", CURTAIN_SWITCH_ID],
+      ["Cb", CURTAIN_SWITCH_TWO_ID],
+    ] as const
+  ).map(([t, devID]) => ({
+    type: `${t} modeChange`,
+    devID,
+    path: `device/curtain_${t}/html/modeChange.html`,
+    byPath: true,
+  })),
+  ...Object.entries(METER_HISTORY_DEVICES).map(([plugin, devID]) => ({
+    type: `${plugin} history`,
+    devID,
+    path: `device/${plugin}/history.html`,
+    byPath: true,
+  })),
+  {
+    type: "48 records",
+    devID: HEALTH_IDS.monitor,
+    path: "device/Healthy_48/history.html?userId=1",
+    byPath: true,
+  },
+  {
+    type: "45 analysis",
+    devID: HEALTH_IDS.scale,
+    path: "device/Weighing-scale-45/scale-analysis-abnormal.html",
+    byPath: true,
+  },
   {
     type: "OZ unit",
     devID: MULTI_UNIT_OZ_ID,
@@ -81,6 +133,13 @@ const HOST_ENTRY_PAGES: readonly Entry[] = [
     path: "device/conditioning_a0/thermostat_a0.html?endpointNumber=1",
     byPath: true,
   },
+  {
+    type: "DD source",
+    devID: MUSIC_HOST_TWO_ZONES_ID,
+    path: "device/music_DD/choice_source.html",
+    byPath: true,
+  },
+  { type: "XW01 source", devID: MUSIC_PLAYER_ID, path: "device/music_XW01/choose_source.html", byPath: true },
 ];
 
 /** What the scene editor's device chooser leaves for the action page of a device. */

@@ -6,6 +6,7 @@ import { ENTRY_PAGES } from "../../host-sim/core/devices/entry-pages";
 import { DEVICES } from "../../host-sim/core/fixtures";
 import { EDITOR_SCENE_ID, EDITOR_SCENES } from "../../host-sim/core/fixtures/scenes-editor";
 import { TIMED_EVENING_RULE_ID, TIMED_RULES } from "../../host-sim/core/fixtures/rules-timed";
+import { METER_HISTORY_DEVICES } from "../../host-sim/core/fixtures/meters";
 import { MODE_OFFLINE } from "../../host-sim/core/gateway";
 import { BF_LOCK_ID } from "../../host-sim/core/fixtures/locks";
 import smsTexts from "../../plugins/SMSNotification/lang/zh-CN.json";
@@ -63,6 +64,10 @@ const PANEL_STATE: Readonly<Record<string, string>> = {
   Cp: "联排型四键场景开关01",
   Bl: "无线场景控制器03",
   "38": "小遥控器01",
+  Ca: "单路窗帘开关3",
+  Af: "模式：制热",
+  Br: "模式：制冷",
+  Bs: "室温控制",
 };
 
 const withText = (text: string): Shown => ({ selector: "body *", text });
@@ -108,6 +113,16 @@ export function benchScreens(): Screen[] {
       drawn: [{ selector: "canvas[data-animated]" }],
     });
   }
+  // The meters' 24-hour line charts, drawn once their lines' animation has run.
+  for (const [plugin, devID] of Object.entries(METER_HISTORY_DEVICES)) {
+    const page = `device/${plugin}/history.html`;
+    list.push({
+      name: page.replace(/^device\//, ""),
+      path: page,
+      open: { via: "link", device: devID, page },
+      drawn: [{ selector: "canvas[data-animated]" }],
+    });
+  }
   // The indoor-unit panels, opened as their lists open them; drawn once the unit's room
   // temperature is in.
   for (const [type, page, room] of [
@@ -148,6 +163,9 @@ export function benchScreens(): Screen[] {
       entries: chooserStore,
     }),
     byPath("addDevice/html/addDeviceNew.html", "catalogue", [{ selector: "#grid li" }]),
+    byPath("ManagerGateWay/ManagerGWIndex.html", "gateway role", [
+      { selector: ".gw-name", text: "Basement gateway" },
+    ]),
     // The SMS app draws no record: its menu's texts in the phone's language show it has started.
     byPath(
       "SMSNotification/smsDist/sms.html",

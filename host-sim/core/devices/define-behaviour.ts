@@ -76,6 +76,7 @@ export interface BehaviourParts {
   menuAction?: DeviceBehaviour["menuAction"];
   statistics?: DeviceBehaviour["statistics"];
   meterReadings?: DeviceBehaviour["meterReadings"];
+  cloudMusic?: DeviceBehaviour["cloudMusic"];
 }
 
 type Report = (device: DeviceRecord, gateway: DeviceGateway) => void;
@@ -188,5 +189,6 @@ export function defineBehaviour(parts: BehaviourParts): DeviceBehaviour {
   if (parts.menuAction) behaviour.menuAction = parts.menuAction;
   if (parts.statistics) behaviour.statistics = parts.statistics;
   if (parts.meterReadings) behaviour.meterReadings = parts.meterReadings;
+  if (parts.cloudMusic) behaviour.cloudMusic = parts.cloudMusic;
   return behaviour;
 }

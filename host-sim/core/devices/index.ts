@@ -6,11 +6,13 @@ import type { DeviceBehaviour } from "../behaviour";
 import { aircon } from "./aircon";
 import {
   curtainController,
-  curtainSwitch,
   embeddedCurtainSwitch,
+  oneWayCurtainSwitch,
   twoGangCurtainSwitch,
+  twoWayCurtainSwitch,
 } from "./curtain-switch";
-import { environmentSensor } from "./environment-sensor";
+import { dustMeter, environmentSensor } from "./environment-sensor";
+import { bloodPressureMonitor, weighingScale } from "./health-devices";
 import { genericOnOff } from "./generic-on-off";
 import { keyModeSwitch } from "./key-mode-switch";
 import { embeddedSwitch } from "./embedded-switch";
@@ -18,6 +20,7 @@ import { multiUnit } from "./multi-unit";
 import { meteringSwitch } from "./metering-switch";
 import { relaySwitch } from "./relay-switch";
 import { manipulator } from "./manipulator";
+import { cloudMusicPlayer } from "./cloud-music-player";
 import { musicHost } from "./music-host";
 import { sceneKey } from "./scene-key";
 import { smallRemote } from "./small-remote";
@@ -30,7 +33,9 @@ import { owLock } from "./ow-lock";
 import { socket } from "./socket";
 import { translator } from "./translator";
 import { thermostat82 } from "./thermostat-82";
-import { floorHeating } from "./floor-heating";
+import { fanCoil } from "./fan-coil";
+import { floorThermostat } from "./floor-thermostat";
+import { floorHeating, floorHeatingBm, floorHeatingRow } from "./floor-heating";
 import { heatExchangeUnit, ventilationController } from "./ventilation";
 import { freshAirController } from "./fresh-air-controller";
 
@@ -47,8 +52,12 @@ export const BEHAVIOURS: readonly DeviceBehaviour[] = [
   socket,
   manipulator,
   environmentSensor,
+  dustMeter,
+  bloodPressureMonitor,
+  weighingScale,
   translator,
-  curtainSwitch,
+  oneWayCurtainSwitch,
+  twoWayCurtainSwitch,
   curtainController,
   embeddedCurtainSwitch,
   twoGangCurtainSwitch,
@@ -64,7 +73,12 @@ export const BEHAVIOURS: readonly DeviceBehaviour[] = [
   aircon,
   multiUnit,
   musicHost,
+  cloudMusicPlayer,
   floorHeating,
+  fanCoil,
+  floorThermostat,
+  floorHeatingBm,
+  floorHeatingRow,
   ventilationController,
   heatExchangeUnit,
   freshAirController,

@@ -10,6 +10,7 @@ import type { HostContext } from "../types";
 import { deviceInfoRecord } from "./basics";
 import type { OperationContext, OperationHost } from "./context";
 import { ROOMS } from "./fixtures";
+import { bloodPressureRecords } from "../fixtures/health";
 
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
@@ -48,6 +49,10 @@ function sample(n: number, reading = ""): number {
     pm: [35, 20],
     carbonDioxide: [600, 200],
     Lx: [300, 250],
+    lux: [420, 300],
+    noise: [40, 18],
+    dust: [70, 50],
+    voc: [280, 200],
   };
   const [mid, spread] = base[reading] ?? [40, 25];
   return Math.round(mid + spread * Math.sin((n / 24) * 2 * Math.PI));
@@ -88,10 +93,10 @@ function energyPeriods(dataType: string, start: number, end: number): Fields {
 }
 
 /**
- * The three reply forms: hourly numbers, hourly `readings` by name (what the device's behaviour
- * names), or energy by period.
+ * The three reply forms: hourly numbers (of one named reading), hourly `readings` by name (what
+ * the device's behaviour names), or energy by period.
  */
-export function statistic(arg: unknown, readings?: readonly string[]): StatisticWire {
+export function statistic(arg: unknown, readings?: readonly string[] | string): StatisticWire {
   const f = fieldsOf(arg);
   const start = millis(f.startTime);
   const end = millis(f.endTime);
@@ -102,9 +107,10 @@ export function statistic(arg: unknown, readings?: readonly string[]): Statistic
     return { resultCode: "0", resultDesc: "success", data: energyPeriods(dataType, start, end) };
   const data: Fields = {};
   for (let hour = 1; hour <= 24; hour++) {
-    data[String(hour)] = readings
-      ? Object.fromEntries(readings.map((r) => [r, sample(hour, r)]))
-      : sample(hour);
+    data[String(hour)] =
+      typeof readings === "object"
+        ? Object.fromEntries(readings.map((r) => [r, sample(hour, r)]))
+        : sample(hour, readings);
   }
   return { resultCode: "0", resultDesc: "success", data };
 }
@@ -143,7 +149,13 @@ export function install(host: OperationHost, context: OperationContext, now: () 
     const kind = device && gateway.behaviourOf(device);
     // A device kind's own history builds its reply as a loose record of the same form.
     const own = device ? (kind?.statistics?.(device, arg) as StatisticWire | undefined) : undefined;
-    return { reply: own ?? statistic(arg, device ? kind?.meterReadings?.(device) : undefined) };
+    if (own) return { reply: own };
+    const reply = statistic(arg, device ? kind?.meterReadings?.(device) : undefined);
+    // A history the cloud cannot read (a kind with its own history answers for itself): a
+    // failure code, with data a screen must not draw.
+    if (device?.faults?.refuses)
+      return { reply: { ...reply, resultCode: "1", resultDesc: "History unavailable" } };
+    return { reply };
   });
 
   // The icon variant the user chose for the device on show.
@@ -170,22 +182,16 @@ export function install(host: OperationHost, context: OperationContext, now: () 
     };
   });
 
+  // The monitors' stored measurements, made once, so that paging by a row's time finds the rows
+  // after it.
+  const measurements = bloodPressureRecords(now());
   host.handle("getBloodPressureHistory", (arg) => {
     const f = fieldsOf(arg);
     const start = millis(f.startTime) ?? now() - 30 * DAY;
     const end = millis(f.endTime) ?? now();
     const size = Number.parseInt(textOf(f.pageSize), 10) || 10;
     const user = Number.parseInt(textOf(f.userNumber), 10) || 1;
-    const data = [];
-    for (let t = end - 12 * HOUR, i = 0; t >= start && data.length < size; t -= DAY, i++) {
-      data.push({
-        hyperpiesia: 118 + user * 2 + (i % 5),
-        hypotension: 76 + (i % 4),
-        pulse: 68 + (i % 7),
-        bloodOxygen: 97,
-        time: t,
-      });
-    }
+    const data = (measurements[user] ?? []).filter((m) => m.time >= start && m.time <= end).slice(0, size);
     return { reply: { data } };
   });
 

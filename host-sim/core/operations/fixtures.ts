@@ -44,8 +44,51 @@ export const SUB_GATEWAY_DEVICES: Readonly<
   B1C2D3E4F5A6: [
     { name: "Porch light", type: "Am", mode: 0, roomName: "Hall" },
     { name: "Garage door", type: "03", mode: 2, roomName: "" },
+    { name: "Cellar sensor", type: "02", mode: 1, roomName: "Cellar" },
+    { name: "Pump socket", type: "Ai", mode: 4, roomName: "" },
   ],
+  // A sub gateway with no device yet.
+  C2D3E4F5A6B7: [],
 };
+
+/**
+ * A gateway on the LAN as the master's search finds it: `masterid` "current" is bound to the
+ * current gateway when it is a master with subs; `password` is what its owner types to bind it.
+ */
+export interface LanGateway {
+  gwName: string;
+  subid: string;
+  masterid: string;
+  gwType: string;
+  password: string;
+  /** busy: the bind fails for a reason of its own; cannotBeSub: the model keeps the master role. */
+  fault?: "busy" | "cannotBeSub";
+}
+
+const lan = (
+  gwName: string,
+  subid: string,
+  masterid: string,
+  gwType: string,
+  password: string,
+  fault?: LanGateway["fault"],
+): LanGateway => ({ gwName, subid, masterid, gwType, password, ...(fault ? { fault } : {}) });
+
+export const LAN_GATEWAYS: readonly LanGateway[] = [
+  lan("Basement gateway", "B1C2D3E4F5A6", "current", "GW06", "basement1"),
+  lan("", "C2D3E4F5A6B7", "current", "GW09", "attic22"),
+  lan("Upstairs gateway", "D3E4F5A6B7C8", "", "GW06", "upstairs3"),
+  lan("", "E4F5A6B7C8D9", "", "GW09", "garden44"),
+  lan("Neighbour's gateway", "F5A6B7C8D9E0", "C9C8C7C6C5C4", "GW08", "next55"),
+  lan("Lite gateway", "A6B7C8D9E0F1", "", "GW14", "lite66", "cannotBeSub"),
+  lan("Busy gateway", "B7C8D9E0F1A2", "", "GW06", "busy77", "busy"),
+];
+
+/** Masters a sub gateway can be bound to, by their ID and IP address. */
+export const KNOWN_MASTERS: ReadonlyArray<{ masterID: string; masterIP: string }> = [
+  { masterID: "C9C8C7C6C5C4", masterIP: "192.168.1.20" },
+  { masterID: "MASTER00001", masterIP: "10.0.0.2" },
+];
 
 /** Every gateway the account holds (`getAllGWList`). */
 export const ACCOUNT_GATEWAYS: ReadonlyArray<{ deviceId: string }> = [

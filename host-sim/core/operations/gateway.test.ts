@@ -21,7 +21,7 @@ describe("gateway, add-device and backup operations", () => {
         }),
     ],
     ["managerGWName", ["GW08"], (r: unknown) => expect(r).toBe("Wall gateway")],
-    ["getSubGWDevices", ["B1C2D3E4F5A6"], (r: unknown) => expect(r).toHaveLength(2)],
+    ["getSubGWDevices", ["B1C2D3E4F5A6"], (r: unknown) => expect(r).toHaveLength(4)],
     ["getSubGWDevices", ["NONE"], (r: unknown) => expect(r).toEqual([])],
     ["getProject", [], (r: unknown) => expect(r).toBe("quorvi_app")],
     ["getGatewayIsShared", [], (r: unknown) => expect(r).toBe("NO")],

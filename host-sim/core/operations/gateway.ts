@@ -20,6 +20,7 @@ import { DEVICES } from "../fixtures";
 import { MODE_JOINED, MODE_ONLINE } from "../gateway";
 import type { DeviceFixture } from "../gateway-records";
 import type { OperationContext, OperationHost } from "./context";
+import { installGatewayRoles, type GatewayRoleState } from "./gateway-roles";
 import {
   BACKUPS,
   GATEWAY_INFO,
@@ -87,6 +88,8 @@ export interface GatewayOpsState {
   /** Gateways bound to the account in this session. */
   bound: Set<string>;
   addDevice: AddDeviceSwitches;
+  /** The current gateway's role, its subs and the gateways on its LAN. */
+  roles: GatewayRoleState;
 }
 
 /** How long the upgraded older-generation gateway takes to report back. */
@@ -148,6 +151,7 @@ export function install(
     ),
     bound: new Set([gateway.gwID]),
     addDevice: { ...DEFAULT_ADD_DEVICE, liteRefuses: [...DEFAULT_ADD_DEVICE.liteRefuses] },
+    roles: installGatewayRoles(gateway),
   };
   const add = state.addDevice;
   let joined = 0;
@@ -160,7 +164,13 @@ export function install(
 
   // Replied as JSON text, which the callers parse.
   host.handle("getCurrentGWInfo", () => ({
-    reply: JSON.stringify({ ...GATEWAY_INFO, gwType: add.gatewayType, gwID: gateway.gwID }),
+    reply: JSON.stringify({
+      ...GATEWAY_INFO,
+      gwType: add.gatewayType,
+      gwID: gateway.gwID,
+      hostFlag: state.roles.hostFlag,
+      masterGw: state.roles.masterGw,
+    }),
   }));
   host.handle("managerGWName", (arg) => ({ reply: GATEWAY_TYPE_NAMES[textOf(arg)] ?? "Gateway" }));
   host.handle("getSubGWDevices", (arg) => ({

@@ -41,7 +41,8 @@ describe("HTTP operations through the cloud's route table", () => {
     [
       "/ent/music/categories/list",
       undefined,
-      (d: unknown) => expect(d).toContainEqual({ id: "1", category_name: "Pop" }),
+      (d: unknown) =>
+        expect(d).toContainEqual({ id: "1", category_name: "Pop", cover_url_large: expect.any(String) }),
     ],
     [
       "/ent/music/get/music/list",
@@ -72,16 +73,17 @@ describe("HTTP operations through the cloud's route table", () => {
     check(reply.data);
   });
 
-  it("keeps the music state between requests: next song, play mode", async () => {
+  it("keeps the music state between requests: next song playing, play mode", async () => {
     const h = createHarness();
     const current = async () =>
       (
         (await h.call("QVHttpGetBase", {
           url: "/ent/music/get/playMode",
           param: { deviceId: MUSIC, platformId: 2 },
-        })) as { data: { entContent: { id: string; status: string }; playMode: string } }
+        })) as { data: { entContent: { songId: string; status: number }; playMode: string } }
       ).data;
     const first = await current();
+    expect(first).toMatchObject({ playMode: "1", entContent: { status: 1 } });
     await h.call("QVHttpPostBase", {
       url: "/ent/music/nextOrLast",
       param: { deviceId: MUSIC, nextOrLast: "next" },
@@ -91,8 +93,8 @@ describe("HTTP operations through the cloud's route table", () => {
       param: { deviceId: "GW", childDeviceId: MUSIC, playMode: "2", soundEffects: "0" },
     });
     const after = await current();
-    expect(after.entContent.id).not.toBe(first.entContent.id);
-    expect(after).toMatchObject({ playMode: "2", entContent: { status: "1" } });
+    expect(after.entContent.songId).not.toBe(first.entContent.songId);
+    expect(after).toMatchObject({ playMode: "2", entContent: { status: 0 } });
   });
 
   it.each([
@@ -130,6 +132,8 @@ describe("HTTP operations through the cloud's route table", () => {
       trackTitle: "Station 1",
       songId: "fm001",
       playUrl: "http://radio.example.invalid/fm/1.mp3",
+      nickname: "Artist 1",
+      avatarUrl: "",
     });
     expect(await h.call("QVHttpGetBase", musicListRequest(MUSIC_PLAYER_FAILING_ID, 2, 1))).toMatchObject({
       resultCode: "1",

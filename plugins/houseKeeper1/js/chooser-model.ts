@@ -16,6 +16,7 @@ import {
   type StoreEntry,
   type TextOf,
 } from "@src/panels/device-chooser/chooser-model";
+import { typeIconReference } from "@src/devices";
 import type { DeviceListEntry } from "@src/gateway/status";
 import { isInfraredRoute, routeOf, type RouteRole } from "./device-routes";
 import { deviceKey, type TaskType } from "./draft-store";
@@ -186,7 +187,7 @@ export function pickFor(setup: ChooserSetup, row: ChooserRow, filters: Filters, 
     ["deviceID", row.devID],
     ["num", String(row.endpoint)],
     ["type", row.type],
-    ["deviceIcon", `url(${row.icon})`],
+    ["deviceIcon", typeIconReference(row.type)],
     ["editUrl", row.stateUrl],
   ];
   const keys = setup.filterKeys;

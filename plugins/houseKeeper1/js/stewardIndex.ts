@@ -12,7 +12,7 @@ import type { RuleListPage } from "@src/gateway/rule";
 import { withGatewayIds } from "@src/kit/gateway-ids";
 import { watchPullUp, type PullUpPaging } from "@src/kit/paging";
 import { byId, onceReady, startPluginPage } from "@src/kit/plugin-page";
-import { createSwipeGroup } from "@src/kit/swipe-delete";
+import { createSwipeGroup, onRowTap } from "@src/kit/swipe-delete";
 import { DRAFT_AREA, draftStore } from "./draft-store";
 import {
   askMore,
@@ -45,9 +45,6 @@ const noTask = byId("noTask");
 const footer = byId("pagingFooter");
 const addButton = byId("add");
 const chooser = byId("chooser");
-
-/** How far a finger may move sideways within a tap. */
-const TAP_SLOP_PX = 10;
 
 let state: RuleListState | undefined;
 const deletes = new DeleteWaits(page.timers);
@@ -101,11 +98,8 @@ function drawRow(row: RuleRow): HTMLLIElement {
   toggle.setAttribute("aria-label", row.name);
   slide.append(text, toggle);
   // The click that ends a swipe is no tap; a tap on an open row does nothing (a swipe closes it).
-  let downX = 0;
-  slide.addEventListener("pointerdown", (event) => (downX = event.clientX));
-  slide.addEventListener("click", (event) => {
-    if (Math.abs(event.clientX - downX) > TAP_SLOP_PX || swipes.open === item) return;
-    openRule(row);
+  onRowTap(slide, () => {
+    if (swipes.open !== item) openRule(row);
   });
   const buttons = document.createElement("div");
   buttons.className = "rule-buttons";

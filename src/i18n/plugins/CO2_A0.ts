@@ -1,10 +1,14 @@
 // How the CO2_A0 plug-in starts its language; its pages import this module first.
-// Device plug-ins whose lists empty a name the table lacks.
+// Device plug-ins whose lists empty a name the table lacks; the panel redraws once a table is in.
 import { FILL } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
 import { deviceRow, METER_GLOBALS } from "../lang-profiles";
 
 registerPluginLang(
   "CO2_A0",
-  deviceRow(FILL.id, { extras: ["levelBadge"], globals: METER_GLOBALS("CO2", "device_A0_name") }),
+  deviceRow(FILL.id, {
+    callback: true,
+    extras: ["levelBadge"],
+    globals: METER_GLOBALS("CO2", "device_A0_name"),
+  }),
 );

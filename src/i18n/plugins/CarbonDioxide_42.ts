@@ -1,5 +1,5 @@
 // How the CarbonDioxide_42 plug-in starts its language; its pages import this module first.
-// Device plug-ins whose lists empty a name the table lacks.
+// Device plug-ins whose lists empty a name the table lacks; the panel redraws once a table is in.
 import { FILL } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
 import { deviceRow } from "../lang-profiles";
@@ -7,6 +7,7 @@ import { deviceRow } from "../lang-profiles";
 registerPluginLang(
   "CarbonDioxide_42",
   deviceRow(FILL.id, {
+    callback: true,
     extras: ["levelBadge"],
     globals: [
       ["addDevice_42_name", "device_42_name"],

@@ -1,5 +1,5 @@
 // How the Dust_44 plug-in starts its language; its pages import this module first.
-// Device plug-ins whose lists empty a name the table lacks.
+// Device plug-ins whose lists empty a name the table lacks; the panel redraws once a table is in.
 import { FILL } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
 import { deviceRow, METER_GLOBALS } from "../lang-profiles";
@@ -7,6 +7,7 @@ import { deviceRow, METER_GLOBALS } from "../lang-profiles";
 registerPluginLang(
   "Dust_44",
   deviceRow(FILL.id, {
+    callback: true,
     extras: ["levelBadge"],
     globals: METER_GLOBALS(
       "Dust",

@@ -1,10 +1,14 @@
 // How the Noise_D4 plug-in starts its language; its pages import this module first.
-// Device plug-ins whose lists empty a name the table lacks.
+// Device plug-ins whose lists empty a name the table lacks; the panel redraws once a table is in.
 import { FILL } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
 import { deviceRow, METER_GLOBALS } from "../lang-profiles";
 
 registerPluginLang(
   "Noise_D4",
-  deviceRow(FILL.id, { extras: ["levelBadge"], globals: METER_GLOBALS("Noise", "device_D4_name") }),
+  deviceRow(FILL.id, {
+    callback: true,
+    extras: ["levelBadge"],
+    globals: METER_GLOBALS("Noise", "device_D4_name"),
+  }),
 );

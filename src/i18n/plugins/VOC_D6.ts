@@ -1,10 +1,14 @@
 // How the VOC_D6 plug-in starts its language; its pages import this module first.
-// Device plug-ins whose lists empty a name the table lacks.
+// Device plug-ins whose lists empty a name the table lacks; the panel redraws once a table is in.
 import { FILL } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
 import { deviceRow, METER_GLOBALS } from "../lang-profiles";
 
 registerPluginLang(
   "VOC_D6",
-  deviceRow(FILL.id, { extras: ["levelBadge"], globals: METER_GLOBALS("VOC", "device_D6_name") }),
+  deviceRow(FILL.id, {
+    callback: true,
+    extras: ["levelBadge"],
+    globals: METER_GLOBALS("VOC", "device_D6_name"),
+  }),
 );

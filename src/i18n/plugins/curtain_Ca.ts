@@ -1,10 +1,22 @@
 // How the curtain_Ca plug-in starts its language; its pages import this module first.
-// Panels with overlays of their own below the header.
+// Panels with overlays of their own below the header; the panel redraws its default name once a
+// table is in: the callback.
 import { FILL } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
 import { IPHONEX_TOP, panel } from "../lang-profiles";
 
 registerPluginLang(
   "curtain_Ca",
-  panel(FILL.keyOrId, { folder: "../lang/", shift: IPHONEX_TOP, getLang: "plain" }),
+  panel(FILL.keyOrId, {
+    folder: "../lang/",
+    shift: IPHONEX_TOP,
+    getLang: "plain",
+    globals: [
+      ["device_Ca_name", "device_Ca_name"],
+      ["lang_Ca_mode", "device_Ca_mode"],
+      ["lang_Ca_motor", "device_Ca_Motor_reversal"],
+      ["Smart_no_set", "Smart_no_set"],
+    ],
+    callback: true,
+  }),
 );

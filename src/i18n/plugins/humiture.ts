@@ -4,4 +4,4 @@ import { FILL } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
 import { sensor } from "../lang-profiles";
 
-registerPluginLang("humiture", { ...sensor(FILL.id), extras: ["levelBadge"] });
+registerPluginLang("humiture", { ...sensor(FILL.id), extras: ["levelBadge"], callback: true });

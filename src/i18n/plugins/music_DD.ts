@@ -1,7 +1,7 @@
 // How the music_DD plug-in starts its language; its pages import this module first.
-// Device plug-ins whose lists leave a name without text when the table lacks its key.
+// The screens draw their own texts after each table, so the start-up runs their callback.
 import { FILL } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
-import { panel } from "../lang-profiles";
+import { MUSIC_GLOBALS, panel } from "../lang-profiles";
 
-registerPluginLang("music_DD", panel(FILL.keyOrId));
+registerPluginLang("music_DD", panel(FILL.keyOrId, { callback: true, globals: MUSIC_GLOBALS }));

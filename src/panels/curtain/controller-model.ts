@@ -31,9 +31,9 @@ export function curtainStateOf(value: string | undefined): CurtainState | undefi
 
 export const DEVICE_PICTURES = "../../source/deviceImg/";
 
-/** The shared picture of a state in the style of an icon identifier. */
-export function statePicture(state: CurtainState, iconId: string): string {
-  return `${DEVICE_PICTURES}curtain_${state}_${iconId}.svg`;
+/** The shared picture of a state in the style of an icon identifier, from a page of `pictures`. */
+export function statePicture(state: CurtainState, iconId: string, pictures = DEVICE_PICTURES): string {
+  return `${pictures}curtain_${state}_${iconId}.svg`;
 }
 
 /** The picture shown before the first state is drawn. */
@@ -97,7 +97,8 @@ export class CurtainController {
   }
 }
 
-function isEndpointChange(message: unknown, devID: string): boolean {
+/** A "502" of the device `devID`, with or without a name. */
+export function isEndpointChange(message: unknown, devID: string): boolean {
   const push = pushOf(message);
   return push?.cmd === "502" && push.devID === devID;
 }

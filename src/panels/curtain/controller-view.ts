@@ -7,6 +7,7 @@ import type { CurtainButton } from "@src/gateway/curtain-switch";
 import { byId } from "@src/kit/plugin-page";
 import { startDevicePanel } from "@src/panels/panel-shell/shell-view";
 import { CurtainController } from "./controller-model";
+import { hostIcon } from "./host-icon";
 import { wirePressPicture } from "./press-pictures";
 import "./curtain.css";
 
@@ -21,8 +22,7 @@ export function startCurtainController(plugin: string, typeTitle: string): void 
   const picture = byId<HTMLImageElement>("curtainImg");
   // The controller runs no timers; it is made here so that the icon's answer finds it.
   const controller = new CurtainController();
-  const askIcon = (then: (changed: boolean) => void) =>
-    hostApi.gatewayCmd.getDeviceIconByType((answer) => then(controller.icon(answer)));
+  const icon = hostIcon(controller, () => panel.draw());
 
   const panel = startDevicePanel({
     plugin,
@@ -31,7 +31,7 @@ export function startCurtainController(plugin: string, typeTitle: string): void 
     model: () => controller,
     // The identifier is asked first of all once the host is ready, before the device record; a
     // picture drawn before its answer keeps the empty identifier until the next change.
-    ready: () => askIcon(() => {}),
+    ready: () => icon.first(),
     draw(model) {
       picture.src = model.picture;
       picture.dataset.state = model.state ?? "";
@@ -39,12 +39,7 @@ export function startCurtainController(plugin: string, typeTitle: string): void 
     record: (model, value) => model.deviceInfo(value),
     push(model, message) {
       // After an endpoint change the host's icon may have changed: the drawn state is redrawn.
-      if (!model.push(message)) return;
-      askIcon((changed) => {
-        if (!changed) return;
-        controller.redrawIcon();
-        panel.draw();
-      });
+      if (model.push(message)) icon.again();
     },
     menu: (device) => ({ deviceID: device.devID }),
   });

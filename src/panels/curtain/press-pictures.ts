@@ -4,16 +4,23 @@ import type { CurtainButton } from "@src/gateway/curtain-switch";
 
 export const BUTTON_PICTURES = "../../source/deviceImg/";
 
-export function buttonPicture(button: CurtainButton, pressed: boolean): string {
-  return `${BUTTON_PICTURES}curtain_button_${button}_${pressed ? "pre" : "nor"}.svg`;
+export function buttonPicture(button: CurtainButton, pressed: boolean, pictures = BUTTON_PICTURES): string {
+  return `${pictures}curtain_button_${button}_${pressed ? "pre" : "nor"}.svg`;
 }
 
-/** Sets the button's pictures and its press picture on touch start, back on touch end. */
-export function wirePressPicture(el: HTMLButtonElement, button: CurtainButton): HTMLImageElement {
+/**
+ * Sets the button's pictures (from a page of `pictures`) and its press picture on touch start,
+ * back on touch end.
+ */
+export function wirePressPicture(
+  el: HTMLButtonElement,
+  button: CurtainButton,
+  pictures = BUTTON_PICTURES,
+): HTMLImageElement {
   const img = el.querySelector("img") ?? el.appendChild(document.createElement("img"));
   img.alt = "";
-  img.src = buttonPicture(button, false);
-  const press = (pressed: boolean) => () => (img.src = buttonPicture(button, pressed));
+  img.src = buttonPicture(button, false, pictures);
+  const press = (pressed: boolean) => () => (img.src = buttonPicture(button, pressed, pictures));
   el.addEventListener("touchstart", press(true), { passive: true });
   el.addEventListener("touchend", press(false));
   el.addEventListener("touchcancel", press(false));

@@ -82,13 +82,14 @@ export function startProtection<M extends GatewayMessage>(
               cancelText: page.text(keys.cancel),
               confirmText: page.text(keys.confirm),
               onConfirm: (value) => run(model.pick(value)),
+              onCancel: () => model.pickCancelled(),
             });
         run(effects);
       };
-      byId("switch").addEventListener("click", () => run(model.toggle()));
+      byId("switch").addEventListener("click", () => withPicker(model.toggle()));
       byId("tempRow").addEventListener("click", () => withPicker(model.openPicker()));
       document.getElementById("dialogCancel")?.addEventListener("click", () => (model.cancel(), run([])));
-      document.getElementById("dialogConfirm")?.addEventListener("click", () => run(model.confirm()));
+      document.getElementById("dialogConfirm")?.addEventListener("click", () => withPicker(model.confirm()));
     },
   );
 }

@@ -1,7 +1,7 @@
-// The eye beside a lock password field: each tap switches the field between plain and hidden
-// text, and the eye's picture with it; every field starts hidden. `wirePasswordEye` marks the
-// eye with the class "open" for a page that draws the picture in its style; `attachPasswordEye`
-// puts the closed and open eye pictures in itself.
+// The eye beside a lock password field (the kit's eye, src/kit/password-eye.ts): `wirePasswordEye`
+// marks the eye with the class "open" for a page that draws the picture in its style;
+// `attachPasswordEye` puts the closed and open eye pictures in itself.
+import { wirePasswordEye as wireEye } from "@src/kit/password-eye";
 import { PICTURES } from "./keypad-view";
 
 export function wirePasswordEye(
@@ -9,20 +9,11 @@ export function wirePasswordEye(
   eye: HTMLElement,
   options: { readonly pictures?: boolean } = {},
 ): void {
-  const picture = options.pictures ? document.createElement("img") : undefined;
-  if (picture) {
-    picture.alt = "";
-    eye.replaceChildren(picture);
-  }
-  const draw = (shown: boolean) => {
-    field.type = shown ? "text" : "password";
-    eye.classList.toggle("open", shown);
-    eye.setAttribute("aria-pressed", String(shown));
-    eye.dataset.state = shown ? "shown" : "masked";
-    if (picture) picture.src = shown ? PICTURES.eyeOpen : PICTURES.eyeClosed;
-  };
-  draw(false);
-  eye.addEventListener("click", () => draw(field.type === "password"));
+  if (!options.pictures) return wireEye(field, eye);
+  const picture = document.createElement("img");
+  picture.alt = "";
+  eye.replaceChildren(picture);
+  wireEye(field, eye, (shown) => (picture.src = shown ? PICTURES.eyeOpen : PICTURES.eyeClosed));
 }
 
 /** Cuts the field's text to its first six characters whenever it changes. */

@@ -72,7 +72,13 @@ export interface MusicBoxState {
 }
 
 function currentEntry(t: TextOf): CloudSong {
-  return { trackTitle: t("music_current"), songId: CURRENT_SONG_ID, playUrl: "" };
+  return {
+    trackTitle: t("music_current"),
+    songId: CURRENT_SONG_ID,
+    playUrl: "",
+    nickname: "",
+    avatarUrl: "",
+  };
 }
 
 export function initialState(member: MusicBoxMember, t: TextOf): MusicBoxState {

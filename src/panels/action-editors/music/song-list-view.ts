@@ -1,7 +1,7 @@
 // The song list of the music screens: one radio group of song rows in a scroller, refreshed by a
 // pull down and paged by a pull up. Each gesture shows its indicator until its page arrives or
 // 1500 ms have passed. Paging by pull-up starts only once the user has moved the list.
-import { watchPullDown, watchPullUp, type PullUpPaging } from "@src/kit/paging";
+import { mountPullList } from "@src/kit/pull-list";
 
 /** How long a gesture's indicator stays without an answer. */
 export const PULL_INDICATOR_MS = 1500;
@@ -26,41 +26,25 @@ export interface SongListView {
 
 export function mountSongList(scroller: HTMLElement, options: SongListOptions): SongListView {
   const doc = scroller.ownerDocument;
-  const down = doc.createElement("p");
-  down.className = "pull-indicator";
-  down.hidden = true;
-  const list = doc.createElement("ul");
-  list.className = "song-list";
-  list.setAttribute("role", "radiogroup");
-  const up = doc.createElement("p");
-  up.className = "pull-indicator pull-up";
-  up.setAttribute("aria-live", "polite");
-  scroller.replaceChildren(down, list, up);
-
   const timers = { down: 0, up: 0 };
   const show = (which: "down" | "up") => {
-    const indicator = which === "down" ? down : up;
-    indicator.textContent = which === "down" ? options.refreshingText() : options.loadingText();
-    indicator.hidden = false;
     window.clearTimeout(timers[which]);
     timers[which] = window.setTimeout(() => view.end(which, false), PULL_INDICATOR_MS);
   };
-
-  let paging: PullUpPaging | null = null;
-  const startPaging = () => {
-    if (paging) return;
-    paging = watchPullUp(scroller, up, () => {
+  const pull = mountPullList(scroller, {
+    refreshingText: options.refreshingText,
+    loadingText: options.loadingText,
+    onRefresh() {
+      show("down");
+      options.onRefresh();
+    },
+    onLoadMore() {
       show("up");
       options.onLoadMore();
-    });
-  };
-  for (const type of ["scroll", "wheel", "touchmove"])
-    scroller.addEventListener(type, startPaging, { passive: true });
-
-  watchPullDown(scroller, () => {
-    show("down");
-    options.onRefresh();
+    },
   });
+  const list = pull.list;
+  list.setAttribute("role", "radiogroup");
 
   let rows = 0;
   const row = (title: string, index: number, checked: boolean) => {
@@ -95,13 +79,13 @@ export function mountSongList(scroller: HTMLElement, options: SongListOptions): 
     end(which, more) {
       window.clearTimeout(timers[which]);
       if (which === "down") {
-        down.hidden = true;
-        paging?.reset();
-        if (!more) paging?.loaded(false);
+        pull.closeDown();
+        pull.reset();
+        if (!more) pull.more(false);
       } else {
         // No text once no further page is expected.
-        up.textContent = "";
-        paging?.loaded(more);
+        pull.closeUp();
+        pull.more(more);
       }
     },
   };

@@ -1,0 +1,15 @@
+// The host app's own feature entries that open a plug-in screen by its path, as its menus do:
+// gateway management, the WLAN port guide, and the like. The simulator page lists them beside
+// the housekeeper's button.
+
+export interface FeaturePage {
+  /** What the host's menu calls the feature. */
+  readonly name: string;
+  /** The entry page, a path under the plug-in tree. */
+  readonly path: string;
+}
+
+export const FEATURE_PAGES: readonly FeaturePage[] = [
+  { name: "Gateway management", path: "ManagerGateWay/ManagerGWIndex.html" },
+  { name: "WLAN port guide", path: "ManagerGateWay/network_1.html" },
+];

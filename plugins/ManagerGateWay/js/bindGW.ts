@@ -1,0 +1,41 @@
+// Entry of the page bindGW.html: binds one gateway found on the LAN to the current master by its
+// ID and password. The password stays in its field: only its digest is sent, and nothing is
+// stored. A refusal keeps both fields so the password can be typed again.
+import "@src/i18n/plugins/ManagerGateWay";
+import "@src/runtime";
+import { runEffects } from "@src/kit/effects";
+import { screenPorts } from "@src/kit/screen-ports";
+import { withGatewayIds, type GatewayIds } from "@src/kit/gateway-ids";
+import { byId, onceReady, startPluginPage } from "@src/kit/plugin-page";
+import { bindTap, canBind, onBindAnswer } from "./bind-model";
+import { startRoleChannel } from "./role-channel";
+import "@src/kit/plugin-page.css";
+import "../css/manager.css";
+
+const page = startPluginPage("ManagerGateWay", () => {
+  password.placeholder = page.text("Fog_calculation_password_enter");
+});
+const idField = byId<HTMLInputElement>("subId");
+const password = byId<HTMLInputElement>("subPassword");
+const bind = byId<HTMLButtonElement>("bind");
+let ctx: GatewayIds | undefined;
+
+const channel = startRoleChannel(page, { role: (answer) => runEffects(onBindAnswer(answer), ports) });
+const ports = { ...screenPorts(page, () => {}), send: channel.send };
+
+function drawButton(): void {
+  bind.disabled = ctx === undefined || !canBind(idField.value, password.value);
+}
+idField.addEventListener("input", drawButton);
+password.addEventListener("input", drawButton);
+bind.addEventListener("click", () => ctx && runEffects(bindTap(ctx, idField.value, password.value), ports));
+byId("back").addEventListener("click", () => page.back());
+
+onceReady(() => {
+  idField.value = page.param("gwid");
+  withGatewayIds((ids) => {
+    ctx = ids;
+    channel.setContext(ids);
+    drawButton();
+  });
+});

@@ -1,0 +1,12 @@
+// Entry of the page network_1.html, the first screen of the WLAN port guide: join the phone to
+// the gateway's Wi-Fi, then go on to the steps.
+import "@src/i18n/plugins/ManagerGateWay";
+import "@src/runtime";
+import { hostApi } from "@src/runtime/host-api";
+import { byId, startPluginPage } from "@src/kit/plugin-page";
+import "@src/kit/plugin-page.css";
+import "../css/manager.css";
+
+const page = startPluginPage("ManagerGateWay");
+byId("back").addEventListener("click", () => hostApi.tools.back(() => {}));
+byId("next").addEventListener("click", () => page.open("network_2.html"));

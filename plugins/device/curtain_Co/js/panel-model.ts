@@ -1,0 +1,79 @@
+// The position curtain's panel without DOM: the curtain's picture and the slider from the last
+// position it stood still at, the arrow strip while the motor runs, and the trip flag, without
+// which the motor knows no position: a knob release then opens the notice instead of driving.
+// Open, stop and close are always sent. Commands are fire-and-forget.
+import type { ControlMessage } from "@src/gateway/control";
+import type { CurtainButton } from "@src/gateway/curtain-switch";
+import type { MoreMenuDescription } from "@src/gateway/more-menu";
+import { menuParam } from "@src/gateway/more-menu";
+import {
+  CO_COMMANDS,
+  COMMAND_CO_GO_TO,
+  positionCommand,
+  TRIP_SET,
+  TRIP_UNSET,
+} from "@src/gateway/position-curtain";
+import type { DeviceStatusRecord } from "@src/gateway/status";
+import type { TimerSet } from "@src/kit/timers";
+import { changeRecord, positionShell } from "@src/panels/position-curtain/position-model";
+import { CoMotor, coReport } from "./co-report";
+
+export const ACTION_SETTINGS = "custom:Co_Settings";
+
+export class CoPanel {
+  readonly shell;
+  readonly motor = new CoMotor();
+  /** The motor reports its trip as set: the knob drives the curtain. */
+  canDrag = false;
+  /** The line that says the position is not known (shown once a record says so). */
+  hint = false;
+
+  constructor(timers?: TimerSet) {
+    this.shell = positionShell(timers);
+  }
+
+  /** The start record is applied whatever its mode. */
+  deviceInfo(value: unknown): void {
+    const record = this.shell.deviceInfo(value);
+    if (record) this.apply(record);
+  }
+
+  push(message: unknown): void {
+    const record = changeRecord(this.shell, message);
+    if (record) this.apply(record);
+  }
+
+  press(button: CurtainButton): ControlMessage | undefined {
+    return this.shell.command((device) => positionCommand(device, CO_COMMANDS[button]));
+  }
+
+  /** The knob released: the position to go to, or "notice" while the trip is not set. */
+  release(hundredths: number): ControlMessage | "notice" | undefined {
+    if (!this.shell.ready) return undefined;
+    if (!this.canDrag) return "notice";
+    return this.shell.command((device) => positionCommand(device, COMMAND_CO_GO_TO, 1, String(hundredths)));
+  }
+
+  /** The More menu: the host's trip settings entry, named by the host. */
+  menu(): MoreMenuDescription | undefined {
+    const device = this.shell.device;
+    if (!device) return undefined;
+    return {
+      deviceID: device.devID,
+      data: [
+        {
+          group: "device",
+          param: [menuParam("deviceID", device.devID)],
+          item: [{ type: "custom", name: "", action: ACTION_SETTINGS }],
+        },
+      ],
+    };
+  }
+
+  private apply(record: DeviceStatusRecord): void {
+    const report = coReport(record);
+    this.motor.take(report);
+    if (report.trip === TRIP_UNSET) [this.canDrag, this.hint] = [false, true];
+    if (report.trip === TRIP_SET) [this.canDrag, this.hint] = [true, false];
+  }
+}

@@ -1,0 +1,100 @@
+// The position curtain's trip settings screen without DOM: the slider and arrow strip of the
+// panel, and two switches that mark the position the curtain stands at as its opening and its
+// closing boundary. The switches take taps only while the motor stands still with its trip not
+// reported unset; each status record of a change sets them from the boundaries it reports. At
+// start the screen asks for both boundaries and waits for the answer with a loading notice.
+import type { ControlMessage } from "@src/gateway/control";
+import {
+  COMMAND_CO_CLOSE_BOUNDARY,
+  COMMAND_CO_GO_TO,
+  COMMAND_CO_OPEN_BOUNDARY,
+  MOTOR_STOPPED,
+  positionCommand,
+  TRIP_UNSET,
+} from "@src/gateway/position-curtain";
+import type { DeviceStatusRecord } from "@src/gateway/status";
+import { TimerSet, Wait } from "@src/kit/timers";
+import { changeRecord, positionShell } from "@src/panels/position-curtain/position-model";
+import { CoMotor, coReport } from "./co-report";
+
+export const LOADING_TIMEOUT_MS = 10_000;
+export const TIMEOUT_TOAST_MS = 3000;
+export const LOADING_KEY = "device_Co_loading";
+export const TIMEOUT_KEY = "device_Co_request_timeout";
+
+export type Boundary = "open" | "close";
+
+const BOUNDARY_COMMAND: Record<Boundary, number> = {
+  open: COMMAND_CO_OPEN_BOUNDARY,
+  close: COMMAND_CO_CLOSE_BOUNDARY,
+};
+
+export interface TripPorts {
+  send(message: ControlMessage): void;
+  toast(key: string, ms: number): void;
+  redraw(): void;
+}
+
+export class TripSettings {
+  readonly shell;
+  readonly motor = new CoMotor();
+  canSetting = false;
+  readonly switches: Record<Boundary, boolean> = { open: false, close: false };
+  private readonly loading: Wait;
+
+  constructor(
+    private readonly ports: TripPorts,
+    timers: TimerSet = new TimerSet(),
+  ) {
+    this.shell = positionShell(timers);
+    this.loading = new Wait(timers);
+  }
+
+  get busy(): boolean {
+    return this.loading.active;
+  }
+
+  /** The start record sets no switch; then the boundaries are asked for, with the loading notice. */
+  deviceInfo(value: unknown): void {
+    const record = this.shell.deviceInfo(value);
+    const device = this.shell.device;
+    if (!record || !device) return;
+    this.apply(record, false);
+    this.loading.start(LOADING_TIMEOUT_MS, () => {
+      this.ports.toast(TIMEOUT_KEY, TIMEOUT_TOAST_MS);
+      this.ports.redraw();
+    });
+    for (const boundary of ["open", "close"] as const)
+      this.ports.send(positionCommand(device, BOUNDARY_COMMAND[boundary]));
+  }
+
+  push(message: unknown): void {
+    const record = changeRecord(this.shell, message);
+    if (record) this.apply(record, true);
+  }
+
+  /** A tap on a switch: it turns over and its command goes out, or, while refused, stays. */
+  toggle(boundary: Boundary): void {
+    const device = this.shell.device;
+    if (!device || !this.canSetting) return;
+    const on = !this.switches[boundary];
+    this.switches[boundary] = on;
+    this.ports.send(positionCommand(device, BOUNDARY_COMMAND[boundary], 1, on ? "1" : "0"));
+  }
+
+  /** The knob released: the curtain goes there, whatever the switches' state. */
+  release(hundredths: number): ControlMessage | undefined {
+    return this.shell.command((device) => positionCommand(device, COMMAND_CO_GO_TO, 1, String(hundredths)));
+  }
+
+  private apply(record: DeviceStatusRecord, setsSwitches: boolean): void {
+    const report = coReport(record);
+    if (report.motor !== undefined)
+      this.canSetting = report.motor === MOTOR_STOPPED && report.trip !== TRIP_UNSET;
+    this.motor.take(report);
+    if (!setsSwitches) return;
+    this.loading.settle();
+    this.switches.open = (report.openBoundary ?? "") !== "";
+    this.switches.close = (report.closeBoundary ?? "") !== "";
+  }
+}

@@ -1,0 +1,165 @@
+// The mode change screen of the curtain switches with curtain and trigger modes, without DOM: the
+// user picks the way (two-way switch only), ticks curtain or trigger mode and confirms. The mode
+// command goes out with a busy overlay; the wait ends on the first record that reports the mode
+// of the way being set: the asked mode shows the success text once, another mode the failure
+// text; no such record within the time-out shows the time-out text. The tick follows every
+// record that reports the mode of the way on show.
+import { CLUSTER_WINDOW_COVERING, type ControlMessage } from "@src/gateway/control";
+import {
+  CHANNEL_MODE_CURTAIN,
+  CHANNEL_MODE_TRIGGER,
+  CLUSTER_ONE_WAY_MODE,
+  curtainStatusQuery,
+  ownStatusRecord,
+  wayModeCommand,
+  type AppDevice,
+} from "@src/gateway/curtain-switch";
+import { readDeviceRecord } from "@src/gateway/read";
+import type { DeviceStatusRecord } from "@src/gateway/status";
+import { EchoWait, TimerSet } from "@src/kit/timers";
+import { WAY_TYPES, wayModeOf, wayReports, type WayMode, type WayType } from "./way-model";
+
+export interface ModeChangeType {
+  way: Pick<WayType, "ways" | "reading">;
+  /** The cluster that takes the mode command: a fixed one, or each way's curtain cluster. */
+  modeCluster: number;
+  /** Whether the screen asks the device for its record once it knows the device. */
+  queryAtStart: boolean;
+  keys: { success: string; failure: string; timeout: string };
+}
+
+const keysOf = (type: string) => ({
+  success: `device_${type}_Switch_success`,
+  failure: `device_${type}_Switch_failure`,
+  timeout: `device_${type}_time_out`,
+});
+
+export const MODE_CHANGE_TYPES = {
+  Ca: { way: WAY_TYPES.Ca, modeCluster: CLUSTER_ONE_WAY_MODE, queryAtStart: false, keys: keysOf("Ca") },
+  Cb: { way: WAY_TYPES.Cb, modeCluster: CLUSTER_WINDOW_COVERING, queryAtStart: true, keys: keysOf("Cb") },
+} as const satisfies Record<string, ModeChangeType>;
+
+export const MODE_WAIT_MS = 15_000;
+export const MODE_TOAST_MS = 3000;
+
+export interface ModeChangePorts {
+  send(message: ControlMessage): void;
+  toast(key: string, ms: number): void;
+  /** A timer changed what the screen shows. */
+  redraw(): void;
+}
+
+const MODE_CODE: Record<WayMode, typeof CHANNEL_MODE_CURTAIN | typeof CHANNEL_MODE_TRIGGER> = {
+  curtain: CHANNEL_MODE_CURTAIN,
+  trigger: CHANNEL_MODE_TRIGGER,
+};
+
+export class ModeChange {
+  device?: AppDevice;
+  /** The way being set. */
+  way: number;
+  /** The way list is shown (a type with more than one way, before a way is picked). */
+  choosingWay: boolean;
+  /** The row that carries the tick. */
+  ticked: WayMode = "curtain";
+  busy = false;
+  /** The mode asked for last, until a record reports the way's mode. */
+  private asked?: { way: number; mode: WayMode };
+  private readonly modes = new Map<number, WayMode>();
+  private readonly echo: EchoWait;
+
+  constructor(
+    readonly type: ModeChangeType,
+    private readonly ports: ModeChangePorts,
+    timers: TimerSet = new TimerSet(),
+  ) {
+    this.echo = new EchoWait(timers);
+    this.way = type.way.ways[0];
+    this.choosingWay = type.way.ways.length > 1;
+    for (const way of type.way.ways) this.modes.set(way, "curtain");
+  }
+
+  deviceInfo(value: unknown): void {
+    const record = readDeviceRecord(value);
+    if (!record) return;
+    this.device = { gwID: record.gwID, devID: record.devID, appID: record.appID ?? "" };
+    if (this.type.queryAtStart) this.ports.send(curtainStatusQuery(this.device));
+    this.take(record);
+  }
+
+  chooseWay(way: number): void {
+    if (!this.modes.has(way)) return;
+    this.way = way;
+    this.choosingWay = false;
+    this.ticked = this.modes.get(way) ?? "curtain";
+  }
+
+  /** The back arrow: true when it leaves the screen; from the mode list of a way, back to the ways. */
+  back(): boolean {
+    if (this.choosingWay || this.type.way.ways.length === 1) return true;
+    this.choosingWay = true;
+    return false;
+  }
+
+  tick(mode: WayMode): void {
+    this.ticked = mode;
+  }
+
+  /** OK: the ticked mode goes to the way; a confirm during a wait sends again and restarts it. */
+  confirm(): void {
+    const device = this.device;
+    if (!device || this.choosingWay) return;
+    const asked = { way: this.way, mode: this.ticked };
+    this.asked = asked;
+    this.busy = true;
+    this.echo.start({
+      timeoutMs: MODE_WAIT_MS,
+      send: () =>
+        this.ports.send(wayModeCommand(device, MODE_CODE[asked.mode], asked.way, this.type.modeCluster)),
+      judge: (push) => (this.reportedMode(push, asked.way) === asked.mode ? true : undefined),
+      onResult: () => this.ended(this.type.keys.success),
+      onTimeout: () => {
+        this.busy = false;
+        this.ports.toast(this.type.keys.timeout, MODE_TOAST_MS);
+        this.ports.redraw();
+      },
+      // A record that comes after the time-out still tells how the change went.
+      lateResult: true,
+    });
+  }
+
+  push(message: unknown): void {
+    const device = this.device;
+    const record = device && ownStatusRecord(message, device.devID);
+    if (!record) return;
+    this.take(record);
+    const asked = this.asked;
+    if (!asked || !this.echo.pending) return;
+    const reported = this.reportedMode(record, asked.way);
+    if (reported === undefined) return;
+    if (this.echo.receive(record)) return;
+    this.echo.cancel();
+    this.ended(this.type.keys.failure);
+  }
+
+  private ended(key: string): void {
+    this.asked = undefined;
+    this.busy = false;
+    this.ports.toast(key, MODE_TOAST_MS);
+  }
+
+  private reportedMode(push: unknown, way: number): WayMode | undefined {
+    const record = readDeviceRecord(push);
+    if (!record) return undefined;
+    return wayModeOf(wayReports(record, this.type.way.reading, this.type.way.ways).get(way)?.mode);
+  }
+
+  private take(record: DeviceStatusRecord): void {
+    for (const [way, report] of wayReports(record, this.type.way.reading, this.type.way.ways)) {
+      const mode = wayModeOf(report.mode);
+      if (!mode) continue;
+      this.modes.set(way, mode);
+      if (way === this.way) this.ticked = mode;
+    }
+  }
+}

@@ -1,0 +1,69 @@
+// The mode change screen of the curtain switches with curtain and trigger modes as drawn: the way
+// list (two-way switch), the two mode rows with the tick, OK in the header, and the busy layer
+// while a change is awaited. The page's plug-in settings module is imported by the page's entry
+// before this one.
+import { sysfun } from "@src/runtime";
+import { hostApi } from "@src/runtime/host-api";
+import { byId, onceReady, startPluginPage } from "@src/kit/plugin-page";
+import "@src/kit/plugin-page.css";
+import "@src/kit/choice-list.css";
+import "@src/kit/panel-base.css";
+import { sendToGateway } from "@src/kit/screen-ports";
+import { MODE_CHANGE_TYPES, ModeChange } from "./mode-change-model";
+import type { WayMode } from "./way-model";
+import "./curtain.css";
+
+export function startModeChange(type: keyof typeof MODE_CHANGE_TYPES): void {
+  const page = startPluginPage(`curtain_${type}`);
+  sysfun.init(`device_${type}`);
+  const wayList = document.getElementById("wayList");
+  const modeList = byId("modeList");
+  const ok = byId("okBtn");
+  const busy = byId("loadingLayer");
+  const modeRows = [...modeList.querySelectorAll<HTMLElement>("[data-mode]")];
+  const screen = new ModeChange(
+    MODE_CHANGE_TYPES[type],
+    { send: sendToGateway, toast: (key, ms) => page.toast(key, ms), redraw: () => draw() },
+    page.timers,
+  );
+
+  function draw(): void {
+    if (wayList) wayList.hidden = !screen.choosingWay;
+    modeList.hidden = screen.choosingWay;
+    ok.hidden = screen.choosingWay;
+    busy.hidden = !screen.busy;
+    for (const row of modeRows) row.classList.toggle("chosen", row.dataset.mode === screen.ticked);
+  }
+
+  byId("back").addEventListener("click", () => {
+    if (screen.back()) hostApi.tools.back(() => {});
+    draw();
+  });
+
+  onceReady(() => {
+    hostApi.gatewayCmd.getDeviceInfo((record) => {
+      screen.deviceInfo(record);
+      draw();
+    });
+    hostApi.gatewayCmd.newDataRefresh((message) => {
+      screen.push(message);
+      draw();
+    });
+    for (const row of wayList?.querySelectorAll<HTMLElement>("[data-way]") ?? [])
+      row.addEventListener("click", () => {
+        screen.chooseWay(Number(row.dataset.way));
+        draw();
+      });
+    for (const row of modeRows)
+      row.addEventListener("click", () => {
+        screen.tick(row.dataset.mode as WayMode);
+        draw();
+      });
+    ok.addEventListener("click", () => {
+      screen.confirm();
+      draw();
+    });
+  });
+
+  draw();
+}

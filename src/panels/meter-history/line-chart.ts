@@ -1,0 +1,166 @@
+// The line chart of a meter's 24 hours: fixed value ranges on one or two value axes, every n-th
+// hour label written, gaps where an hour has no value, a tooltip with a dashed pointer line at
+// the tapped hour, and a redraw at every change of the view's size. The chart kit is loaded only
+// when the first chart is drawn.
+import type { Chart as ChartType, ChartConfiguration, Plugin } from "chart.js";
+import { GAP } from "./history-model";
+
+export interface ValueAxis {
+  min: number;
+  max: number;
+  /** Labels and grid lines this far apart; the kit's choice when absent. */
+  step?: number;
+  /** The axis name above it. */
+  title?: string;
+  /** Written after each label, with a blank ("%" gives "40 %"). */
+  suffix?: string;
+  position?: "left" | "right";
+}
+
+export interface LineSeries {
+  label: string;
+  colour: string;
+  values: ReadonlyArray<string | number>;
+  /** The id of its value axis in `axes`; the first axis when absent. */
+  axis?: string;
+  /** Dotted, with point markers of this radius. */
+  dotted?: number;
+}
+
+export interface LineChartSpec {
+  labels: readonly string[];
+  series: readonly LineSeries[];
+  axes: Readonly<Record<string, ValueAxis>>;
+  /** The category axis's name. */
+  hourTitle?: string;
+  /** One label out of so many is written. */
+  labelEvery: number;
+  legend?: boolean;
+  /** Vertical grid lines at every hour and the grid's frame. */
+  grid?: boolean;
+  /** Left and right margins as a part of the width. */
+  sideMargin?: number;
+}
+
+const INK = "#8a90a0";
+const LINE = "#eef0f3";
+
+/** The dashed line at the hour the tooltip shows. */
+const pointerLine: Plugin<"line"> = {
+  id: "pointerLine",
+  afterDatasetsDraw(chart) {
+    const active = chart.tooltip?.getActiveElements() ?? [];
+    if (active.length === 0) return;
+    const x = active[0].element.x;
+    const { top, bottom } = chart.chartArea;
+    const ctx = chart.ctx;
+    ctx.save();
+    ctx.setLineDash([4, 4]);
+    ctx.strokeStyle = INK;
+    ctx.beginPath();
+    ctx.moveTo(x, top);
+    ctx.lineTo(x, bottom);
+    ctx.stroke();
+    ctx.restore();
+  },
+};
+
+const chartValue = (v: string | number): number | null => (v === GAP ? null : Number(v));
+
+function config(spec: LineChartSpec, canvas: HTMLCanvasElement): ChartConfiguration<"line"> {
+  const firstAxis = Object.keys(spec.axes)[0];
+  const fontOf = (parts: number) => ({ size: Math.max(10, Math.round((canvas.clientWidth * parts) / 640)) });
+  const scales: NonNullable<ChartConfiguration<"line">["options"]>["scales"] = {
+    x: {
+      type: "category",
+      offset: false,
+      title: { display: Boolean(spec.hourTitle), text: spec.hourTitle ?? "", color: INK },
+      grid: { display: Boolean(spec.grid), drawTicks: false, color: LINE },
+      border: { display: Boolean(spec.grid) },
+      ticks: {
+        color: INK,
+        maxRotation: 0,
+        autoSkip: false,
+        font: fontOf(20),
+        callback: (_value, index) => (index % spec.labelEvery === 0 ? spec.labels[index] : ""),
+      },
+    },
+  };
+  for (const [id, axis] of Object.entries(spec.axes)) {
+    scales[id] = {
+      type: "linear",
+      position: axis.position ?? "left",
+      min: axis.min,
+      max: axis.max,
+      title: { display: Boolean(axis.title), text: axis.title ?? "", color: INK },
+      border: { display: Boolean(spec.grid) },
+      grid: { color: LINE, drawTicks: false, drawOnChartArea: id === firstAxis },
+      ticks: {
+        color: INK,
+        font: fontOf(16),
+        ...(axis.step ? { stepSize: axis.step } : {}),
+        callback: (value) => (axis.suffix ? `${value} ${axis.suffix}` : String(value)),
+      },
+    };
+  }
+  return {
+    type: "line",
+    data: {
+      labels: [...spec.labels],
+      datasets: spec.series.map((s) => ({
+        label: s.label,
+        data: s.values.map(chartValue),
+        yAxisID: s.axis ?? firstAxis,
+        borderColor: s.colour,
+        backgroundColor: s.colour,
+        borderWidth: 2,
+        tension: 0.4,
+        spanGaps: false,
+        pointRadius: s.dotted ?? 0,
+        pointHoverRadius: (s.dotted ?? 0) + 2,
+        ...(s.dotted ? { borderDash: [3, 3] } : {}),
+      })),
+    },
+    options: {
+      responsive: true,
+      maintainAspectRatio: false,
+      // The lines stand once the animation has run: marked for whoever waits for them.
+      animation: { duration: 250, onComplete: () => (canvas.dataset.animated = String(spec.labels.length)) },
+      layout: {
+        padding: (ctx) => ({
+          left: ctx.chart.width * (spec.sideMargin ?? 0.02),
+          right: ctx.chart.width * (spec.sideMargin ?? 0.02),
+          top: 8,
+        }),
+      },
+      interaction: { mode: "index", intersect: false },
+      plugins: {
+        legend: { display: Boolean(spec.legend), position: "top", align: "end" },
+        tooltip: {
+          mode: "index",
+          intersect: false,
+          callbacks: {
+            label: (item) => `${item.dataset.label ?? ""}: ${item.raw === null ? GAP : String(item.raw)}`,
+          },
+        },
+      },
+      scales,
+    },
+    plugins: [pointerLine],
+  };
+}
+
+const kit = () => import("./line-chart-kit");
+
+/**
+ * Draws the chart into `canvas` (the screen's `editLine`). The canvas says how many hours it
+ * holds once drawn (`data-lines`) and once its animation has run (`data-animated`).
+ */
+export async function drawLineChart(
+  canvas: HTMLCanvasElement,
+  spec: LineChartSpec,
+): Promise<ChartType<"line">> {
+  const { Chart } = await kit();
+  canvas.dataset.lines = String(spec.labels.length);
+  return new Chart(canvas, config(spec, canvas));
+}

@@ -1,0 +1,187 @@
+import { expect as baseExpect, test, type FrameLocator, type Locator, type Page } from "@playwright/test";
+import {
+  callsOf,
+  hostLog,
+  langTable,
+  openPage,
+  openSimulator,
+  screenAddress as address,
+  screenOf,
+  sentCommands,
+} from "./support";
+
+// Gateway management: a master's subs (their devices, an unbind by swipe), the LAN search and a
+// bind with its refusal, a sub's bind to a master and its release, the silent gateway's time-out,
+// and the WLAN port guide.
+
+const expect = baseExpect.configure({ timeout: 10_000 });
+const ROLE_PAGE = "ManagerGateWay/ManagerGWIndex.html";
+const en = langTable("ManagerGateWay", "en");
+const zh = langTable("ManagerGateWay", "zh-cn");
+
+async function openRoles(
+  page: Page,
+  setUp: string,
+  params: Record<string, string> = {},
+): Promise<FrameLocator> {
+  await openSimulator(page, params);
+  await page.locator('select[aria-label="Gateway role"]').selectOption(setUp);
+  await openPage(page, ROLE_PAGE);
+  const screen = screenOf(page);
+  // The help opens by itself on the first visit.
+  await screen.locator("#helpOk").click();
+  return screen;
+}
+
+/** A finger's swipe across a row, `dx` pixels sideways. */
+async function swipe(page: Page, row: Locator, dx: number): Promise<void> {
+  const box = (await row.boundingBox())!;
+  const y = box.y + box.height / 2;
+  const x = box.x + box.width * 0.6;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y, { steps: 4 });
+  await page.mouse.up();
+}
+
+const roleRequests = async (page: Page, mode: number) =>
+  sentCommands(await hostLog(page), "515").filter((m) => m.mode === mode);
+
+test("a master's subs: their devices, the cached list on the way back, an unbind by swipe", async ({
+  page,
+}) => {
+  const screen = await openRoles(page, "master with subs", { lang: "en" });
+  const rows = screen.locator("#subList .gw-row");
+  await expect(rows).toHaveCount(2);
+  await expect(rows.nth(0)).toContainText("Basement gateway");
+  // A sub without a name shows its type's default name.
+  await expect(rows.nth(1).locator(".gw-name")).toHaveText("Mini gateway");
+
+  await rows.nth(0).locator(".gw-main").click();
+  await expect(address(page)).toContainText("deviceList.html?subgwid=B1C2D3E4F5A6");
+  await expect(screen.locator("#deviceCount")).toHaveText("4");
+  const garage = screen.locator(".gw-row", { hasText: "Garage door" });
+  await expect(garage).toContainText(`${en.offLine} [${en.Fog_calculation_New_10}]`);
+  await expect(screen.locator(".gw-row", { hasText: "Pump socket" })).toContainText(en.onLine);
+
+  await screen.locator("#back").click();
+  await expect(rows).toHaveCount(2);
+  expect(await roleRequests(page, 3)).toHaveLength(1);
+
+  // 50 px opens nothing, 61 px opens the row.
+  await swipe(page, rows.nth(1), -50);
+  await expect(rows.nth(1)).not.toHaveClass(/swiped-open/);
+  await swipe(page, rows.nth(1), -61);
+  await expect(rows.nth(1)).toHaveClass(/swiped-open/);
+  await rows.nth(1).locator(".unbind").click();
+  await expect(screen.locator("#alertPopup")).toContainText(en.Fog_calculation_Unbundled_prompt);
+  await screen.locator("#AlertCancel").click();
+  await expect(screen.getByText(en.Fog_calculation_Unbundled_success)).toBeVisible();
+  await expect(rows).toHaveCount(1);
+  expect((await roleRequests(page, 6)).map((m) => m.subGwid)).toEqual(["C2D3E4F5A6B7"]);
+});
+
+test("a master searches the LAN and binds a sub: a wrong password first, then the right one", async ({
+  page,
+}) => {
+  await page.clock.install();
+  const screen = await openRoles(page, "master", { lang: "zh-cn" });
+  await expect(screen.locator("#state2")).toBeVisible();
+  await screen.locator("#addSub").click();
+  await expect(address(page)).toContainText("lanGW.html");
+  const found = screen.locator("#lanList .gw-row");
+  await expect(found).toHaveCount(7);
+  await expect(screen.locator(".gw-row", { hasText: "F5A6B7C8D9E0" })).toContainText(
+    zh.Fog_calculation_Bound,
+  );
+
+  await screen.locator(".gw-row", { hasText: "Upstairs gateway" }).click();
+  await expect(address(page)).toContainText("bindGW.html?gwid=D3E4F5A6B7C8");
+  await expect(screen.locator("#subId")).toHaveValue("D3E4F5A6B7C8");
+  const bind = screen.locator("#bind");
+  await expect(bind).toBeDisabled();
+  await screen.locator("#subPassword").fill("   ");
+  await expect(bind).toBeDisabled();
+  await screen.locator("#subPassword").fill("upstairs");
+  await bind.click();
+  await expect(screen.getByText(zh.Fog_calculation_Bind_password_error)).toBeVisible();
+  await expect(screen.locator("#subPassword")).toHaveValue("upstairs");
+
+  await screen.locator("#subPassword").fill("upstairs3");
+  await bind.click();
+  await expect(address(page)).toContainText("ManagerGWIndex.html?refrash=1");
+  // The new sub is asked for only after three seconds behind the overlay (the installed clock
+  // also runs on its own, so the check leaves it some slack).
+  await expect(screen.locator(".waiting-overlay")).toBeVisible();
+  const asked = (await roleRequests(page, 3)).length;
+  await page.clock.runFor(2_000);
+  expect(await roleRequests(page, 3)).toHaveLength(asked);
+  await page.clock.runFor(1_100);
+  await expect(screen.locator("#subList .gw-row", { hasText: "Upstairs gateway" })).toBeVisible();
+
+  // Neither the password nor its digest is in the log or the store.
+  const log = JSON.stringify(await hostLog(page));
+  expect(log).not.toContain("upstairs3");
+  expect(log).toContain('"subGwpwd":"••••••"');
+});
+
+test("a sub binds to a master by ID and IP, releases itself and becomes a master", async ({ page }) => {
+  await page.clock.install();
+  const screen = await openRoles(page, "sub", { lang: "en", platform: "ios" });
+  await expect(screen.locator("#state1")).toBeVisible();
+  await screen.locator("#addMaster").click();
+  await screen.locator("#masterId").fill("master00001");
+  await screen.locator("#masterIp").fill("10.0.0.2");
+  await screen.locator("#masterOk").click();
+  await expect(screen.getByText(en.Fog_calculation_New_06)).toBeVisible();
+  await expect(screen.locator("#bindMaster")).toBeVisible();
+  expect(sentCommands(await hostLog(page), "524")).toEqual([]);
+
+  await screen.locator("#masterId").fill("MASTER00001");
+  await screen.locator("#masterOk").click();
+  await expect(screen.locator("#state4")).toBeVisible();
+  await expect(screen.locator(".master-line")).toHaveText(`${en.Fog_calculation_New_08}MASTER00001`);
+
+  await swipe(page, screen.locator("#masterList .gw-row"), -80);
+  await screen.locator("#masterList .unbind").click();
+  await screen.locator("#AlertCancel").click();
+  await expect(screen.locator("#state1")).toBeVisible();
+  expect((await roleRequests(page, 6)).map((m) => m.subGwid)).toEqual(["A1B2C3D4E5F6"]);
+
+  await screen.locator("#switchToMaster").click();
+  await expect(screen.locator("#state2")).toBeVisible();
+  await expect.poll(async () => sentCommands(await hostLog(page), "512")).toHaveLength(1);
+});
+
+test("a gateway that does not answer: the overlay goes after 15 s and the role stays", async ({ page }) => {
+  await page.clock.install();
+  const screen = await openRoles(page, "master", { lang: "en" });
+  await page.locator('input[aria-label="Silent to role messages"]').check();
+  await screen.locator("#switchToSub").click();
+  const overlay = screen.locator(".waiting-overlay");
+  await expect(overlay).toContainText(en.Fog_calculation_Bind_ing);
+  await page.clock.runFor(14_900);
+  await expect(overlay).toBeVisible();
+  await page.clock.runFor(200);
+  await expect(overlay).toBeHidden();
+  await expect(screen.locator("#state2")).toBeVisible();
+});
+
+test("the WLAN guide shows its steps in the user's language and hands over to the browser", async ({
+  page,
+}) => {
+  for (const [lang, suffix] of [
+    ["zh-cn", "zh-cn"],
+    ["cnt", "en"],
+  ]) {
+    await openSimulator(page, { lang });
+    await openPage(page, "ManagerGateWay/network_1.html");
+    const screen = screenOf(page);
+    await screen.locator("#next").click();
+    await expect(address(page)).toContainText("network_2.html");
+    await expect(screen.locator(".step-picture").first()).toHaveAttribute("src", `img/wlan_01_${suffix}.svg`);
+    await screen.locator("#next").click();
+    await screen.locator("#next").click();
+    await expect.poll(async () => callsOf(await hostLog(page), "goToWlan")).toHaveLength(2);
+  }
+});

@@ -1,0 +1,169 @@
+import { expect, test, type FrameLocator } from "@playwright/test";
+import { GATEWAY_ID } from "../../host-sim/core/fixtures/generic";
+import { CLUSTER_CO2, METER_IDS } from "../../host-sim/core/fixtures/meters";
+import { callsOf, hostLog, langTable, openDevice, pushMessage, screenAddress } from "./support";
+
+// The environment meters walked as a user would: each panel's reading and verdict, the pushes of
+// its own device and of others, the offline mask, the login notice of a gateway login and the
+// 24-hour chart of an account login, with its failures.
+
+const co2Record = (value: string, extra: Record<string, unknown> = {}) => ({
+  cmd: "500",
+  gwID: GATEWAY_ID,
+  devID: METER_IDS.co2,
+  type: "A0",
+  name: "Living room CO2",
+  mode: 1,
+  endpoints: [
+    {
+      endpointNumber: 1,
+      clusters: [{ clusterId: CLUSTER_CO2, attributes: [{ attributeId: 0, attributeValue: value }] }],
+    },
+  ],
+  ...extra,
+});
+
+async function openHistory(screen: FrameLocator): Promise<void> {
+  await screen.locator("#historyButton").click();
+}
+
+// plug-in, device, the value elements and their texts, the verdict word's key
+const METERS: Array<[string, string, Record<string, string>, string]> = [
+  ["CO2_A0", METER_IDS.co2, { reading: "650" }, "status_good"],
+  ["CarbonDioxide_42", METER_IDS.co2Monitor, { reading: "1200" }, "CarbonDioxide_fine"],
+  ["Dust_44", METER_IDS.dust, { reading: "76" }, "Dust_fine"],
+  ["Noise_D4", METER_IDS.noise, { reading: "35" }, "status_good"],
+  ["PM2_5_D5", METER_IDS.pm25, { reading: "151" }, "status_bad"],
+  ["VOC_D6", METER_IDS.voc, { reading: "300" }, "status_good"],
+  ["lx_19", METER_IDS.light, { reading: "1000" }, "device_19_Details_suitable"],
+  ["humiture", METER_IDS.climate, { tem: "23.5", hum: "55" }, "humiture_title_06"],
+  ["PM2.5_Og", METER_IDS.pm25Sensor, { pm: "36", tem: "22", hum: "48", bat: "87" }, "fine"],
+];
+
+for (const [plugin, devID, values, word] of METERS) {
+  test(`${plugin}: the reading, its verdict and the 24-hour chart`, async ({ page }) => {
+    const errors: string[] = [];
+    page.on("pageerror", (error) => errors.push(error.message));
+    const text = langTable(`device/${plugin}`, "en");
+    const screen = await openDevice(page, devID, { lang: "en" });
+    for (const [name, shown] of Object.entries(values))
+      await expect(screen.locator(`[data-value="${name}"]`)).toHaveText(shown);
+    await expect(screen.locator("#levelWord")).toHaveText(text[word]!);
+    await page.screenshot({ path: `/tmp/meter-${plugin}.png` });
+
+    await openHistory(screen);
+    await expect(screenAddress(page)).toContainText(`${plugin}/history.html`);
+    const charts = screen.locator("canvas[data-animated]");
+    await expect(charts).toHaveCount(plugin === "PM2.5_Og" ? 2 : 1);
+    await expect(charts.first()).toHaveAttribute("data-lines", "24");
+    await page.screenshot({ path: `/tmp/meter-${plugin}-history.png` });
+    const request = callsOf(await hostLog(page), "getStatistic").at(-1)?.data as Record<string, unknown>;
+    expect(Number(request.endTime) - Number(request.startTime)).toBe(86_400_000);
+    expect(request.dataType).toBe(plugin === "Dust_44" ? 1 : undefined);
+
+    await screen.locator("#back").click();
+    await expect(screen.locator("#levelWord")).toHaveText(text[word]!);
+    expect(errors).toEqual([]);
+  });
+}
+
+for (const lang of ["en", "zh-cn"]) {
+  test(`the CO2 meter follows its own pushes only and masks itself off line (${lang})`, async ({ page }) => {
+    const text = langTable("device/CO2_A0", lang);
+    const screen = await openDevice(page, METER_IDS.co2, { lang });
+    await expect(screen.locator("#levelWord")).toHaveText(text.status_good!);
+    await expect(screen.locator("#levelTip")).toHaveText(text.CO2_level_1!);
+
+    await pushMessage(page, co2Record("1600", { devID: "00158D0000OTHER1" }));
+    await pushMessage(page, {
+      cmd: "502",
+      gwID: GATEWAY_ID,
+      devID: "00158D0000OTHER1",
+      name: "Not this one",
+    });
+    await pushMessage(page, co2Record("1600"));
+    await expect(screen.locator("[data-value=reading]")).toHaveText("1600");
+    await expect(screen.locator("#levelWord")).toHaveText(text.status_bad!);
+    await expect(screen.locator("#deviceName")).toHaveText("Living room CO2");
+
+    // A reading that is no number is shown and keeps the level.
+    await pushMessage(page, co2Record("error"));
+    await expect(screen.locator("[data-value=reading]")).toHaveText("error");
+    await expect(screen.locator("#levelWord")).toHaveText(text.status_bad!);
+
+    await pushMessage(page, {
+      cmd: "502",
+      gwID: GATEWAY_ID,
+      devID: METER_IDS.co2,
+      name: "Lounge <b>CO2</b>",
+    });
+    await expect(screen.locator("#deviceName")).toHaveText("Lounge <b>CO2</b>");
+
+    await pushMessage(page, co2Record("400", { mode: "2" }));
+    await expect(screen.locator("#mask_layer")).toBeVisible();
+    await expect(screen.locator("[data-value=reading]")).toHaveText("error");
+    await pushMessage(page, co2Record("1000"));
+    await expect(screen.locator("#mask_layer")).toBeHidden();
+    await expect(screen.locator("#levelTip")).toHaveText(text.CO2_level_2!);
+  });
+}
+
+test("a gateway login gets the login notice for three seconds, not the chart", async ({ page }) => {
+  await page.clock.install();
+  const text = langTable("device/humiture", "en");
+  const screen = await openDevice(page, METER_IDS.climate, { lang: "en", login: "101" });
+  await expect(screen.locator("[data-value=tem]")).toHaveText("23.5");
+  await openHistory(screen);
+  await expect(screen.locator("#notice")).toHaveText(text.humiture_toast!);
+  await page.screenshot({ path: "/tmp/meter-notice.png" });
+  await page.clock.fastForward(2000);
+  await openHistory(screen);
+  await page.clock.fastForward(1100);
+  await expect(screen.locator("#notice")).toBeHidden();
+  await expect(screenAddress(page)).toContainText("humiture/humiture.html");
+});
+
+test("the CO2 monitor's notice is the bottom toast", async ({ page }) => {
+  const text = langTable("device/CarbonDioxide_42", "en");
+  const screen = await openDevice(page, METER_IDS.co2Monitor, { lang: "en", login: "101" });
+  await expect(screen.locator("[data-value=reading]")).toHaveText("1200");
+  await openHistory(screen);
+  await expect(screen.locator("#toastDialog")).toHaveText(text.device_toast!);
+});
+
+test("a meter off line shows its mask over the placeholders; a default name shows the type", async ({
+  page,
+}) => {
+  let screen = await openDevice(page, METER_IDS.vocOffline, { lang: "en" });
+  await expect(screen.locator("#mask_layer")).toBeVisible();
+  await expect(screen.locator("[data-value=reading]")).toHaveText("--");
+  await expect(screen.locator("#deviceName")).toHaveText("Attic VOC meter");
+
+  const text = langTable("device/CO2_A0", "en");
+  screen = await openDevice(page, METER_IDS.co2Default, { lang: "en" });
+  await expect(screen.locator("#deviceName")).toHaveText(`${text.device_A0_name}2`);
+  await expect(screen.locator("#levelWord")).toHaveText(text.status_bad!);
+});
+
+test("a history the cloud cannot read: the climate meter's toast and no chart", async ({ page }) => {
+  const screen = await openDevice(page, METER_IDS.climateRefusing, { lang: "en" });
+  await expect(screen.locator("#levelWord")).toHaveText(
+    langTable("device/humiture", "en").humiture_title_01!,
+  );
+  await openHistory(screen);
+  await expect(screen.locator("#toastDialog")).toHaveText("History unavailable");
+  await expect(screen.locator("canvas[data-lines]")).toHaveCount(0);
+});
+
+test("the PM2.5 sensor's level description opens and closes", async ({ page }) => {
+  const text = langTable("device/PM2.5_Og", "en");
+  const screen = await openDevice(page, METER_IDS.pm25Sensor, { lang: "en" });
+  await expect(screen.locator("[data-value=bat]")).toHaveText("87");
+  await openHistory(screen);
+  await expect(screen.locator("canvas[data-animated]")).toHaveCount(2);
+  await screen.locator("#levelButton").click();
+  await expect(screen.locator("#levelDialog")).toContainText(text.severe_contamination!);
+  await page.screenshot({ path: "/tmp/meter-og-levels.png" });
+  await screen.locator("#levelClose").click();
+  await expect(screen.locator("#levelDialog")).toBeHidden();
+});
