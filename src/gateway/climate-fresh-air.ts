@@ -58,33 +58,26 @@ export function combinedCommand(on: boolean): string {
 
 export const CLUSTER_VENTILATION = 0x0203;
 
-/** The commands of the ventilation cluster. */
-export const VENT = {
-  power: 0x0102,
-  mode: 0x0103,
-  wind: 0x0104,
-  query: 0x0105,
-  brandQuery: 0x0106,
-  capabilityQuery: 0x0107,
-} as const;
+/** The commands of the ventilation cluster; `brand` and `kind` ask for the brand and capability values. */
+export const VENT = { power: 0x102, mode: 0x103, wind: 0x104, query: 0x105, brand: 0x106, kind: 0x107 };
 /** The whole-status query of the start-up and of a command's follow-up; the poll sends none. */
 export const VENT_QUERY_ALL = "00";
 
+/** The unit's readings, 0x8101 on in this order. */
+const VENT_READINGS = ["power", "mode", "wind", "tempOut", "humiOut", "tempIn", "humiIn"] as const;
+
 /**
- * The unit's attributes. A capability value ending in "00" names a unit reached through a
- * translator; any other value a controller.
+ * The unit's attributes: its readings, and its capability and brand values. A capability value
+ * ending in "00" names a unit reached through a translator; any other value a controller.
  */
 export const VENT_ATTR = {
-  power: 0x8101,
-  mode: 0x8102,
-  wind: 0x8103,
-  tempOut: 0x8104,
-  humiOut: 0x8105,
-  tempIn: 0x8106,
-  humiIn: 0x8107,
+  ...(Object.fromEntries(VENT_READINGS.map((name, i) => [name, 0x8101 + i])) as Record<
+    (typeof VENT_READINGS)[number],
+    number
+  >),
   capability: 0x810b,
   brand: 0x810c,
-} as const;
+};
 const TRANSLATOR_KIND_END = "00";
 /** The wind level "00": automatic, which the panels never offer. */
 export const VENT_WIND_AUTO = 0;
@@ -129,21 +122,12 @@ export const CLUSTER_FRESH_AIR = 0x0201;
 export const CK = { off: 0, on: 1, query: 0x8010, wind: 0x8011, timer: 0x8012 } as const;
 
 /** Its attributes: state, wind 1 to 3, room temperature, timer status, half hours left (decimal). */
-export const CK_ATTR = {
-  power: 0x8001,
-  wind: 0x8002,
-  temperature: 0x8003,
-  timerStatus: 0x8004,
-  timerLeft: 0x8005,
-} as const;
+export const CK_ATTR = { power: 0x8001, wind: 0x8002, temp: 0x8003, timer: 0x8004, left: 0x8005 } as const;
 
 /** The room temperature of a failed sensor, to the letter. */
 export const CK_SENSOR_FAULT = "03E8";
-export const CK_TIMER_CANCEL = "0000";
-/** The timer's status: none, switch-on pending, switch-off pending. */
-export const CK_TIMER_NONE = "0";
-export const CK_TIMER_ON = "1";
-export const CK_TIMER_OFF = "2";
+/** The timer's status (none, switch-on or switch-off pending) and the parameter that cancels it. */
+export const CK_TIMER = { none: "0", on: "1", off: "2", cancel: "0000" } as const;
 
 /** "01" (switch on) or "02" (switch off) and the half hours as two lower-case hexadecimal digits. */
 export function ckTimerParameter(switchOn: boolean, hour: number, minute: number): string {

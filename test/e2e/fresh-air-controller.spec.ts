@@ -41,11 +41,12 @@ for (const lang of ["en", "zh-cn"]) {
 
     // Cancelling asks first; its cancel button sends nothing.
     await screen.locator("#cancelTimer").click();
-    await expect(screen.locator("#cancelDialog")).toContainText(text.device_Ck_Sure_to_cancel);
-    await screen.locator("#dialogCancel").click();
+    await expect(screen.locator(".popup")).toContainText(text.device_Ck_Sure_to_cancel);
+    await screen.locator(".popup .alertBtn button").first().click();
+    await expect(screen.locator(".popup")).toHaveCount(0);
     await expect(screen.locator("#timerLine")).toBeVisible();
     await screen.locator("#cancelTimer").click();
-    await screen.locator("#dialogOK").click();
+    await screen.locator(".popup .alertBtn button").last().click();
     await expect(screen.locator("#timerLine")).toBeHidden();
 
     await screen.locator("#powerOff").click();

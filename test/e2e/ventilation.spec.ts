@@ -85,10 +85,10 @@ for (const lang of ["en", "zh-cn", "hb"]) {
     page,
   }) => {
     const screen = await openDevice(page, ON_UNIT_ID, { lang });
-    await expect(screen.locator("#notice")).toBeVisible();
-    await expect(screen.locator("#notice")).toContainText(text.device_On_Warm_tip_1);
-    await screen.locator("#noticeButton").click();
-    await expect(screen.locator("#notice")).toBeHidden();
+    await expect(screen.locator(".popup")).toBeVisible();
+    await expect(screen.locator(".popup")).toContainText(text.device_On_Warm_tip_1);
+    await screen.locator(".popup .alertBtn button").click();
+    await expect(screen.locator(".popup")).toHaveCount(0);
     expect(await storedText(page, "DeviceInfo", "deviceOnTip")).toBe("false");
 
     await expect(screen.locator("#offCaption")).toHaveText(text.device_On_off);
@@ -110,6 +110,6 @@ for (const lang of ["en", "zh-cn", "hb"]) {
     // Another unit of the type, later: no notice.
     const again = await openDevice(page, ON_OFFLINE_ID, { lang });
     await expect(again.locator("#mask_layer")).toBeVisible();
-    await expect(again.locator("#notice")).toBeHidden();
+    await expect(again.locator(".popup")).toHaveCount(0);
   });
 }

@@ -3,13 +3,7 @@
 // (0x8012, "0000" cancels), reported in 0x8004 and 0x8005 and counted down every half hour; at
 // its end the unit switches. The More menu's factory reset restores the fixture's record.
 import { intOf, textOf } from "@src/gateway/by-value";
-import {
-  CK,
-  CK_ATTR,
-  CK_TIMER_CANCEL,
-  CK_TIMER_NONE,
-  CLUSTER_FRESH_AIR,
-} from "@src/gateway/climate-fresh-air";
+import { CK, CK_ATTR, CK_TIMER, CLUSTER_FRESH_AIR } from "@src/gateway/climate-fresh-air";
 import type { DeviceGateway } from "../behaviour";
 import type { DeviceRecord } from "../gateway-records";
 import { DEVICES } from "../fixtures";
@@ -31,18 +25,18 @@ const get = (device: DeviceRecord, gateway: DeviceGateway, attributeId: number) 
 function stopTimer(device: DeviceRecord, gateway: DeviceGateway): void {
   clearTimeout(countdown(device).timer);
   countdown(device).timer = undefined;
-  set(device, gateway, CK_ATTR.timerStatus, CK_TIMER_NONE);
-  set(device, gateway, CK_ATTR.timerLeft, "0");
+  set(device, gateway, CK_ATTR.timer, CK_TIMER.none);
+  set(device, gateway, CK_ATTR.left, "0");
 }
 
 function tick(device: DeviceRecord, gateway: DeviceGateway): void {
   countdown(device).timer = setTimeout(() => {
-    const left = Number(get(device, gateway, CK_ATTR.timerLeft) ?? "0") - 1;
+    const left = Number(get(device, gateway, CK_ATTR.left) ?? "0") - 1;
     if (left <= 0) {
-      set(device, gateway, CK_ATTR.power, get(device, gateway, CK_ATTR.timerStatus) === "1" ? "1" : "0");
+      set(device, gateway, CK_ATTR.power, get(device, gateway, CK_ATTR.timer) === "1" ? "1" : "0");
       stopTimer(device, gateway);
     } else {
-      set(device, gateway, CK_ATTR.timerLeft, String(left));
+      set(device, gateway, CK_ATTR.left, String(left));
       tick(device, gateway);
     }
     gateway.pushStatus(device);
@@ -62,13 +56,13 @@ const wind: ControlCommand = (device, msg, _keys, gateway) => {
 
 const timer: ControlCommand = (device, msg, _keys, gateway) => {
   const parameter = textOf(firstParameter(msg));
-  if (parameter === CK_TIMER_CANCEL) return stopTimer(device, gateway);
+  if (parameter === CK_TIMER.cancel) return stopTimer(device, gateway);
   const match = TIMER.exec(parameter);
   const halfHours = match ? Number.parseInt(match[2]!, 16) : 0;
   if (!match || halfHours < 1 || halfHours > 48) return false;
   clearTimeout(countdown(device).timer);
-  set(device, gateway, CK_ATTR.timerStatus, match[1]!);
-  set(device, gateway, CK_ATTR.timerLeft, String(halfHours));
+  set(device, gateway, CK_ATTR.timer, match[1]!);
+  set(device, gateway, CK_ATTR.left, String(halfHours));
   tick(device, gateway);
 };
 

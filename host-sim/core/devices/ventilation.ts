@@ -53,8 +53,8 @@ function ventilationUnit(types: string[], winds: readonly string[], modes: reado
         [VENT.mode]: setting(VENT_ATTR.mode, modes),
         [VENT.wind]: setting(VENT_ATTR.wind, winds),
         [VENT.query]: answer(),
-        [VENT.brandQuery]: answer([VENT_ATTR.brand]),
-        [VENT.capabilityQuery]: answer([VENT_ATTR.capability]),
+        [VENT.brand]: answer([VENT_ATTR.brand]),
+        [VENT.kind]: answer([VENT_ATTR.capability]),
       },
     },
   });

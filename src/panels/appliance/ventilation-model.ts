@@ -28,8 +28,8 @@ export abstract class VentilationUnit extends ApplianceUnit {
   deviceInfo(value: unknown): boolean {
     const walked = this.appliance.deviceInfo(value) !== undefined;
     this.command(VENT.query, [VENT_QUERY_ALL]);
-    if (!this.hasBrand) this.command(VENT.brandQuery, []);
-    if (!this.hasState) this.command(VENT.capabilityQuery, []);
+    if (!this.hasBrand) this.command(VENT.brand, []);
+    if (!this.hasState) this.command(VENT.kind, []);
     return walked;
   }
 

@@ -3,9 +3,9 @@ import "@src/i18n/plugins/controll_On";
 import { sysfun } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import { accountLogMenu, logEntry, menuParam } from "@src/gateway/more-menu";
+import { closePopups, editPopup, popupOpen } from "@src/kit/edit-popup";
 import { byId } from "@src/kit/plugin-page";
 import { startDevicePanel } from "@src/panels/panel-shell/shell-view";
-import "@src/panels/appliance/appliance.css";
 import { HeatExchangePanel, NOTICE } from "./panel-model";
 import "../css/device_On.css";
 
@@ -14,27 +14,47 @@ const send = (message: Parameters<typeof hostApi.gatewayCmd.controlDevice>[0]) =
 
 sysfun.init(NOTICE.area);
 
+/** Whether the store has been asked about the notice (once the host is ready). */
+let noticeDecided = false;
+
+/** The model-code notice, shown while the model wants it and once its texts are in. */
+function drawNotice(model: HeatExchangePanel, text: (key: string) => string): void {
+  if (!model.notice) {
+    if (popupOpen()) closePopups();
+    return;
+  }
+  if (popupOpen() || text("device_On_Warm_tip") === "") return;
+  const [button] = editPopup({
+    num: 4,
+    titTxt: text("device_On_Warm_tip"),
+    txt: text("device_On_Warm_tip_1"),
+    isClick: 1,
+    aTxt1: text("device_On_Warm_tip_2"),
+  }).buttons;
+  button?.addEventListener("click", () => {
+    model.confirmNotice();
+    sysfun.setItem(NOTICE.key, NOTICE.confirmed);
+    closePopups();
+  });
+}
+
 startDevicePanel({
   plugin: "controll_On",
   typeTitle: "device_On_name",
   model: (page) => new HeatExchangePanel(send, null, page.timers),
-  draw(model) {
+  draw(model, page) {
     byId("off-View").hidden = model.on;
     byId("on-View").hidden = !model.on;
     byId<HTMLImageElement>("lowWindImg").src = `img/icon_Low_wind_${model.wind === "low" ? "H" : "N"}.svg`;
     byId<HTMLImageElement>("highWindImg").src = `img/icon_High_wind_${model.wind === "high" ? "H" : "N"}.svg`;
     byId("lowCaption").classList.toggle("chosen", model.wind === "low");
     byId("highCaption").classList.toggle("chosen", model.wind === "high");
-    byId("notice").hidden = !model.notice;
+    if (noticeDecided) drawNotice(model, page.text);
   },
   // The notice is decided once the host is ready: its store answers from then on.
   ready(model) {
     if (sysfun.getItem(NOTICE.key) === NOTICE.confirmed) model.confirmNotice();
-    byId("noticeButton").addEventListener("click", () => {
-      model.confirmNotice();
-      sysfun.setItem(NOTICE.key, NOTICE.confirmed);
-      byId("notice").hidden = true;
-    });
+    noticeDecided = true;
   },
   record: (model, value) => void model.deviceInfo(value),
   push: (model, message) => void model.push(message),

@@ -4,10 +4,10 @@ import { sysfun } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import { menuParam } from "@src/gateway/more-menu";
 import { twoDigits } from "@src/kit/list-picker";
+import { closePopups, editPopup } from "@src/kit/edit-popup";
 import { byId, drawText } from "@src/kit/plugin-page";
 import { openLinkedPicker } from "@src/kit/wheel";
 import { startDevicePanel } from "@src/panels/panel-shell/shell-view";
-import "@src/panels/appliance/appliance.css";
 import { FreshAirPanel, timeLeft, timerChoices } from "./panel-model";
 import "../css/device_Ck.css";
 
@@ -85,12 +85,20 @@ const panel = startDevicePanel({
           onPick: (at, minuteAt) => model.setTimer(CHOICES[at]!.hour, CHOICES[at]!.minutes[minuteAt] ?? 0),
         }),
       );
-    const dialog = byId("cancelDialog");
-    byId("cancelTimer").addEventListener("click", () => (dialog.hidden = false));
-    byId("dialogCancel").addEventListener("click", () => (dialog.hidden = true));
-    byId("dialogOK").addEventListener("click", () => {
-      model.cancelTimer();
-      dialog.hidden = true;
+    byId("cancelTimer").addEventListener("click", () => {
+      const dialog = editPopup({
+        num: 1,
+        txt: text("device_Ck_Sure_to_cancel"),
+        isClick: 2,
+        aTxt1: text("Device_Ck_Cancel"),
+        aTxt2: text("Device_Ck_OK"),
+      });
+      const [cancel, ok] = dialog.buttons;
+      cancel?.addEventListener("click", () => closePopups());
+      ok?.addEventListener("click", () => {
+        model.cancelTimer();
+        closePopups();
+      });
     });
   },
 });

@@ -4,11 +4,8 @@
 import {
   CK,
   CK_ATTR,
+  CK_TIMER,
   CK_SENSOR_FAULT,
-  CK_TIMER_CANCEL,
-  CK_TIMER_NONE,
-  CK_TIMER_OFF,
-  CK_TIMER_ON,
   ckTimerParameter,
   freshAirMessage,
 } from "@src/gateway/climate-fresh-air";
@@ -54,16 +51,16 @@ export class FreshAirPanel extends ApplianceUnit {
         this.windReported = true;
         this.wind = n !== undefined && n >= 1 && n <= 3 ? n : undefined;
         return;
-      case CK_ATTR.temperature:
+      case CK_ATTR.temp:
         this.sensorFault = value === CK_SENSOR_FAULT;
         this.temperature = value;
         return;
-      case CK_ATTR.timerStatus:
-        if (value === CK_TIMER_NONE) this.timer = undefined;
-        else if (value === CK_TIMER_ON) this.timer = "on";
-        else if (value === CK_TIMER_OFF) this.timer = "off";
+      case CK_ATTR.timer:
+        if (value === CK_TIMER.none) this.timer = undefined;
+        else if (value === CK_TIMER.on) this.timer = "on";
+        else if (value === CK_TIMER.off) this.timer = "off";
         return;
-      case CK_ATTR.timerLeft:
+      case CK_ATTR.left:
         if (n !== undefined) this.halfHoursLeft = n;
     }
   }
@@ -94,7 +91,7 @@ export class FreshAirPanel extends ApplianceUnit {
   }
 
   cancelTimer(): boolean {
-    return this.command(CK.timer, [CK_TIMER_CANCEL]);
+    return this.command(CK.timer, [CK_TIMER.cancel]);
   }
 
   private command(commandId: number, parameter: string[]): boolean {
