@@ -11,6 +11,7 @@ import {
   FLOOR_BX_ID,
   FLOOR_CJ_ID,
 } from "../../host-sim/core/fixtures/scene-floor-heating";
+import { THERMOSTAT_PUMP_ID } from "../../host-sim/core/fixtures/scene-thermostats";
 import { HEALTH_IDS } from "../../host-sim/core/fixtures/health";
 import { MULTI_UNIT_A0_ID, MULTI_UNIT_OZ_ID } from "../../host-sim/core/fixtures/scene-multi-unit";
 import { MUSIC_HOST_TWO_ZONES_ID, MUSIC_PLAYER_ID } from "../../host-sim/core/fixtures/scene-music";
@@ -76,6 +77,7 @@ const HOST_ENTRY_PAGES: readonly Entry[] = [
     ["Bm", FLOOR_BM_ID, ["countDown", "antiFreezing", "groundTemp", "system"]],
     ["Bx", FLOOR_BX_ID, ["antiFreezing", "system"]],
     ["Cj", FLOOR_CJ_ID, ["antiFreezing", "system"]],
+    ["HAVC_82", THERMOSTAT_PUMP_ID, ["HAVCSetting", "differenceSetting", "temperatureScale"]],
   ].flatMap(([t, devID, pages]) =>
     (pages as string[]).map((page) => ({
       type: `${t} ${page}`,
