@@ -83,6 +83,9 @@ export const ENTRY_PAGES: Readonly<Record<string, string>> = {
   Bs: "device/controll_Bs/controll_Bs.html",
   "48": "device/Healthy_48/device_48.html",
   "45": "device/Weighing-scale-45/add-scale-index.html",
+  Oj: "device/controll_Oj/device_Oj.html",
+  On: "device/controll_On/device_On.html",
+  Ck: "device/controller_Ck/device_Ck.html",
 };
 
 /** The site address of the entry page for a device type, or undefined when no plug-in has one. */

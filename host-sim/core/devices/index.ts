@@ -37,6 +37,8 @@ import { thermostat82 } from "./thermostat-82";
 import { fanCoil } from "./fan-coil";
 import { floorThermostat } from "./floor-thermostat";
 import { floorHeating, floorHeatingBm, floorHeatingRow } from "./floor-heating";
+import { heatExchangeUnit, ventilationController } from "./ventilation";
+import { freshAirController } from "./fresh-air-controller";
 
 export type { DeviceBehaviour } from "../behaviour";
 
@@ -80,6 +82,9 @@ export const BEHAVIOURS: readonly DeviceBehaviour[] = [
   floorThermostat,
   floorHeatingBm,
   floorHeatingRow,
+  ventilationController,
+  heatExchangeUnit,
+  freshAirController,
 ];
 
 const byType = new Map<string, DeviceBehaviour>();
