@@ -11,6 +11,8 @@ import {
   FLOOR_BX_ID,
   FLOOR_CJ_ID,
 } from "../../host-sim/core/fixtures/scene-floor-heating";
+import { THERMOSTAT_PUMP_ID } from "../../host-sim/core/fixtures/scene-thermostats";
+import { HEALTH_IDS } from "../../host-sim/core/fixtures/health";
 import { MULTI_UNIT_A0_ID, MULTI_UNIT_OZ_ID } from "../../host-sim/core/fixtures/scene-multi-unit";
 import { MUSIC_HOST_TWO_ZONES_ID, MUSIC_PLAYER_ID } from "../../host-sim/core/fixtures/scene-music";
 import { TRANSLATOR_WAYS_ID } from "../../host-sim/core/fixtures/scene-translators";
@@ -75,6 +77,7 @@ const HOST_ENTRY_PAGES: readonly Entry[] = [
     ["Bm", FLOOR_BM_ID, ["countDown", "antiFreezing", "groundTemp", "system"]],
     ["Bx", FLOOR_BX_ID, ["antiFreezing", "system"]],
     ["Cj", FLOOR_CJ_ID, ["antiFreezing", "system"]],
+    ["HAVC_82", THERMOSTAT_PUMP_ID, ["HAVCSetting", "differenceSetting", "temperatureScale"]],
   ].flatMap(([t, devID, pages]) =>
     (pages as string[]).map((page) => ({
       type: `${t} ${page}`,
@@ -108,6 +111,18 @@ const HOST_ENTRY_PAGES: readonly Entry[] = [
     path: `device/${plugin}/history.html`,
     byPath: true,
   })),
+  {
+    type: "48 records",
+    devID: HEALTH_IDS.monitor,
+    path: "device/Healthy_48/history.html?userId=1",
+    byPath: true,
+  },
+  {
+    type: "45 analysis",
+    devID: HEALTH_IDS.scale,
+    path: "device/Weighing-scale-45/scale-analysis-abnormal.html",
+    byPath: true,
+  },
   {
     type: "OZ unit",
     devID: MULTI_UNIT_OZ_ID,

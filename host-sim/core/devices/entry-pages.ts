@@ -52,6 +52,7 @@ export const ENTRY_PAGES: Readonly<Record<string, string>> = {
   Bm: "device/thermostat_Bm/thermostat_Bm.html",
   Bx: "device/thermostat_Bx/thermostat_Bx.html",
   Cj: "device/thermostat_Cj/thermostat_Cj.html",
+  "82": "device/thermostat_HAVC_82/thermostat_82.html",
   "70": "device/doorLockVOC/doorLockVOCCardHandle.html",
   "69": "device/doorLock_69/LockMainView.html",
   OW: "device/doorLock_OW/doorLockOWHandle.html",
@@ -75,6 +76,8 @@ export const ENTRY_PAGES: Readonly<Record<string, string>> = {
   Af: "device/controll_Af/thermostat_Af.html",
   Br: "device/Thermostat_Br/thermostat_Br.html",
   Bs: "device/controll_Bs/controll_Bs.html",
+  "48": "device/Healthy_48/device_48.html",
+  "45": "device/Weighing-scale-45/add-scale-index.html",
 };
 
 /** The site address of the entry page for a device type, or undefined when no plug-in has one. */

@@ -13,6 +13,7 @@ import {
   twoWayCurtainSwitch,
 } from "./curtain-switch";
 import { dustMeter, environmentSensor } from "./environment-sensor";
+import { bloodPressureMonitor, weighingScale } from "./health-devices";
 import { genericOnOff } from "./generic-on-off";
 import { keyModeSwitch } from "./key-mode-switch";
 import { embeddedSwitch } from "./embedded-switch";
@@ -51,6 +52,8 @@ export const BEHAVIOURS: readonly DeviceBehaviour[] = [
   manipulator,
   environmentSensor,
   dustMeter,
+  bloodPressureMonitor,
+  weighingScale,
   translator,
   oneWayCurtainSwitch,
   twoWayCurtainSwitch,

@@ -122,16 +122,24 @@ export function startConfirmedChoice<M extends GatewayMessage>(
   );
 }
 
-/** The scale screen: a tap sends at once; the tick follows the opening record and the taps. */
-export function startDirectChoice<M extends GatewayMessage>(plugin: string, type: ChoiceType<M>): void {
+/** The scale screen: a tap sends at once; the tick follows the opening record and the taps.
+ * With `leaveAfterMs` the screen goes back that long after a tap. */
+export function startDirectChoice<M extends GatewayMessage>(
+  plugin: string,
+  type: ChoiceType<M>,
+  leaveAfterMs?: number,
+): void {
   const model = new DirectChoice(type);
   startSettings(
     plugin,
     model,
     () => drawTicks(model.chosen),
-    (run) => {
+    (run, page) => {
       for (const row of ["top", "bottom"] as const)
-        byId(`${row}Row`).addEventListener("click", () => run(model.tap(row)));
+        byId(`${row}Row`).addEventListener("click", () => {
+          run(model.tap(row));
+          if (leaveAfterMs !== undefined) page.timers.after(leaveAfterMs, () => hostApi.tools.back(() => {}));
+        });
     },
     false,
   );
