@@ -62,6 +62,7 @@ export const ENTRY_PAGES: Readonly<Record<string, string>> = {
   Bp: "device/conditioning_Bp/device_Bp.html",
   By: "device/conditioning_By/device_By.html",
   Ok: "device/HA_Ok/device_Ok.html",
+  HS05: "device/HA_HS05/index.html",
   DD: "device/music_DD/music_DD.html",
   XW01: "device/music_XW01/music_xw01.html",
   A0: "device/CO2_A0/carbonDioxide.html",
