@@ -4,6 +4,7 @@
 import { DEVICE_TYPES } from "@src/devices";
 import type { DeviceBehaviour } from "../behaviour";
 import { aircon } from "./aircon";
+import { splitUnit } from "./split-unit";
 import {
   curtainController,
   embeddedCurtainSwitch,
@@ -74,6 +75,7 @@ export const BEHAVIOURS: readonly DeviceBehaviour[] = [
   keyLock,
   thermostat82,
   aircon,
+  splitUnit,
   multiUnit,
   musicHost,
   cloudMusicPlayer,
