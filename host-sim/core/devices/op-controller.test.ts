@@ -5,6 +5,8 @@ import { textFromBase64 } from "@src/gateway/ext-data";
 import { opController } from "./op-controller";
 
 const GW = "A1B2C3D4E5F6";
+/** The controller reports unit by unit: one record for each of its five units. */
+const UNITS = 5;
 
 function setUp() {
   const pushed: GatewayMessage[] = [];
@@ -29,8 +31,9 @@ function setUp() {
     });
   const attribute = (unit: number, id: number) =>
     gateway.attribute(gateway.device(MULTI_UNIT_OP_ID)!, unit, 0x0201, id);
-  const reports = () => pushed.filter((m) => m.cmd === "500").length;
-  return { send, attribute, reports };
+  const records = () => pushed.filter((m) => m.cmd === "500");
+  const reports = () => records().length;
+  return { send, attribute, reports, records };
 }
 
 afterEach(() => vi.useRealTimers());
@@ -49,7 +52,7 @@ describe("the simulated three-kind controller", () => {
   ])("takes %s and reports its record", (_, unit, commandId, parameter, at, id, value) => {
     const { send, attribute, reports } = setUp();
     send(unit, commandId, parameter);
-    expect(reports()).toBe(1);
+    expect(reports()).toBe(UNITS);
     expect(attribute(at, id)).toBe(value);
   });
 
@@ -75,10 +78,11 @@ describe("the simulated three-kind controller", () => {
     ["the refresh", 0, 0x800b, undefined],
     ["the capability query", 0, 0x800a, ["0"]],
     ["the state query", 1, 0x8006, ["0"]],
-  ])("%s reports the record", (_, unit, commandId, parameter) => {
-    const { send, reports } = setUp();
+  ])("%s reports every unit in a record of its own", (_, unit, commandId, parameter) => {
+    const { send, records } = setUp();
     send(unit, commandId, parameter);
-    expect(reports()).toBe(1);
+    const firsts = records().map((r) => r.endpoints as Array<{ endpointNumber: number }>);
+    expect(firsts.map((e) => e.map((x) => x.endpointNumber))).toEqual([[1], [2], [321], [385], [386]]);
   });
 
   it("a delayed switch-off counts down in attribute 13, switches, and a cancel ends it", () => {

@@ -1,0 +1,63 @@
+import { expect as baseExpect, test, type Page } from "@playwright/test";
+import {
+  MULTI_UNIT_OP_FRESH_ID,
+  MULTI_UNIT_OP_ID,
+  MULTI_UNIT_OP_OFFLINE_ID,
+} from "../../host-sim/core/fixtures/scene-multi-unit";
+import { hostLog, openDevice, sentCommands, tapUntilShown } from "./support";
+
+// The three-kind controller: the unit list with a page per kind, a row's power control and the
+// all-off of the page on show, the unit screens of each kind and the rename of a unit.
+
+const expect = baseExpect.configure({ timeout: 15_000 });
+
+const controlsTo = async (page: Page, devID: string) =>
+  sentCommands(await hostLog(page), "501")
+    .filter((m) => m.devID === devID)
+    .map((m) => [m.endpointNumber, m.commandId, m.parameter]);
+
+test.describe("Op controller list", () => {
+  test("pages per kind, a row's power and the all-off of the page on show", async ({ page }) => {
+    const screen = await openDevice(page, MULTI_UNIT_OP_ID, { lang: "en" });
+    await expect(screen.locator("#deviceName")).toHaveText("Three-in-one controller");
+    await expect(screen.locator(".op-tab")).toHaveCount(3);
+    const rows = screen.locator(".op-row");
+    await expect(rows).toHaveCount(2);
+    await expect(rows.first()).toContainText("Study-A");
+    await expect(rows.first().locator(".op-cell")).toHaveText(["Cool", "26", "Medium wind"]);
+    await expect(rows.nth(1).locator(".op-cell")).toHaveText(["Heat", "22", "High wind"]);
+    await page.screenshot({ path: "/tmp/op-list.png" });
+
+    await rows.nth(1).locator(".op-row-power").click();
+    await expect(rows.nth(1).locator(".op-row-power")).toHaveAttribute("src", /icon_openbtn/);
+    expect((await controlsTo(page, MULTI_UNIT_OP_ID)).at(-1)).toEqual([2, 0x8001, ["01"]]);
+
+    await screen.locator(".op-tab").nth(2).click();
+    await expect(rows).toHaveCount(2);
+    await expect(rows.nth(1)).toContainText("2");
+    await expect(rows.first()).toContainText("Room22");
+    await tapUntilShown(screen.locator("#allClose"), screen.locator("#allDialog"));
+    await expect(screen.locator("#allDialog")).toContainText("Are you sure all closed down");
+    await screen.locator("#allConfirm").click();
+    await expect(async () =>
+      expect((await controlsTo(page, MULTI_UNIT_OP_ID)).at(-1)).toEqual([0, 0x8001, ["20"]]),
+    ).toPass();
+    await expect(rows.first().locator(".op-row-power")).toHaveAttribute("src", /icon_closebtn/);
+  });
+
+  test("one kind shows no tabs; Refresh waits for the device; offline is masked", async ({ page }) => {
+    const screen = await openDevice(page, MULTI_UNIT_OP_FRESH_ID, { lang: "zh-cn" });
+    await expect(screen.locator(".op-row").first()).toContainText("Hall air");
+    await expect(screen.locator("#tabs")).toBeHidden();
+    await expect(screen.locator(".op-row").first().locator(".op-cell")).toHaveText(["新风", "16", "高风"]);
+    await expect(screen.locator(".op-row").nth(1)).toContainText("2");
+    await screen.locator("#refresh").click();
+    await expect(async () =>
+      expect((await controlsTo(page, MULTI_UNIT_OP_FRESH_ID)).at(-1)).toEqual([0, 0x800b, undefined]),
+    ).toPass();
+
+    const offline = await openDevice(page, MULTI_UNIT_OP_OFFLINE_ID, { lang: "en" });
+    await expect(offline.locator("#mask_layer")).toBeVisible();
+    await expect(offline.locator("#mask_layer")).toContainText("Device Offline");
+  });
+});
