@@ -61,3 +61,78 @@ test.describe("Op controller list", () => {
     await expect(offline.locator("#mask_layer")).toContainText("Device Offline");
   });
 });
+
+async function openUnit(page: Page, name: string, lang = "en") {
+  const screen = await openDevice(page, MULTI_UNIT_OP_ID, { lang });
+  await screen.locator(".op-tab").first().waitFor();
+  for (const tab of [0, 1, 2]) {
+    await screen.locator(".op-tab").nth(tab).click();
+    const row = screen.locator(".op-row", { hasText: name });
+    if ((await row.count()) > 0) {
+      await row.locator(".unit-name").click();
+      break;
+    }
+  }
+  await expect(screen.locator("#deviceName")).toHaveText(name);
+  return screen;
+}
+
+test.describe("Op unit screens", () => {
+  test("an air conditioner: queries, mode and wind keys, power, a delayed switch and its cancel", async ({
+    page,
+  }) => {
+    const screen = await openUnit(page, "Study-A");
+    await expect(screen.locator("#room")).toHaveText("24");
+    await expect(screen.locator("#modeText")).toHaveText("Cool");
+    await expect(screen.locator("#windText")).toHaveText("Medium wind");
+    await expect(screen.locator("#wheel .kit-wheel-item").first()).toHaveText("16");
+    const sent = async () => (await controlsTo(page, MULTI_UNIT_OP_ID)).slice(2);
+    await expect(async () =>
+      expect((await controlsTo(page, MULTI_UNIT_OP_ID)).slice(0, 2)).toEqual([
+        [0, 0x800a, ["0"]],
+        [1, 0x8006, ["0"]],
+      ]),
+    ).toPass();
+    await page.screenshot({ path: "/tmp/op-ac.png" });
+
+    await screen.locator("#modeKey").click();
+    await expect(screen.locator("#modeText")).toHaveText("Dry");
+    await screen.locator("#windKey").click();
+    await screen.locator("#modeKey").click();
+    await expect(screen.locator("#modeText")).toHaveText("Fan");
+    await screen.locator("#windKey").click();
+    await expect(screen.locator("#windText")).toHaveText("Mid-low wind");
+    expect(await sent()).toEqual([
+      [1, 0x8002, ["02"]],
+      [1, 0x8002, ["04"]],
+      [1, 0x8004, ["04"]],
+    ]);
+
+    await screen.locator("#power").click();
+    await expect(screen.locator("#powerLabel")).toHaveText("Off");
+    await expect(screen.locator("#modeKey")).toBeHidden();
+    await screen.locator("#timingKey").click();
+    await expect(screen.locator(".kit-sheet-title")).toHaveText("Open");
+    await screen.locator(".kit-sheet-confirm").click();
+    await expect(screen.locator("#countdownText")).toContainText(/^1[12]:\d\d:\d\dOpen$/);
+    await screen.locator("#countdownCancel").click();
+    await expect(screen.locator("#countdown")).toBeHidden();
+    expect((await sent()).slice(3)).toEqual([
+      [1, 0x8001, ["00"]],
+      [1, 0x8008, ["43200"]],
+      [1, 0x8009, undefined],
+    ]);
+  });
+
+  test("an air conditioner's fault shows once it runs, with its notice", async ({ page }) => {
+    const screen = await openUnit(page, "Lounge");
+    await expect(screen.locator("#powerLabel")).toHaveText("Off");
+    await expect(screen.locator("#faultLine")).toBeHidden();
+    await screen.locator("#power").click();
+    await expect(screen.locator("#faultLine")).toContainText("E1");
+    await screen.locator("#faultInfo").click();
+    await expect(screen.locator("#faultHead")).toHaveText("Error code：E1");
+    await screen.locator("#faultOk").click();
+    await expect(screen.locator("#faultDialog")).toBeHidden();
+  });
+});

@@ -43,9 +43,9 @@ describe("the simulated three-kind controller", () => {
     ["an air conditioner on", 2, 0x8001, ["01"], 2, 0x0001, "1"],
     ["a fresh-air unit off", 321, 0x8001, ["10"], 321, 0x0001, "0"],
     ["a zone on", 386, 0x8001, ["21"], 386, 0x0001, "1"],
-    ["an air conditioner's mode: heat", 1, 0x8002, ["008"], 1, 0x0002, "08"],
-    ["a fresh-air unit's mode", 321, 0x8002, ["113"], 321, 0x0002, "13"],
-    ["an air conditioner's wind", 1, 0x8004, ["005"], 1, 0x0004, "5"],
+    ["an air conditioner's mode: heat", 1, 0x8002, ["08"], 1, 0x0002, "08"],
+    ["a fresh-air unit's mode", 321, 0x8002, ["13"], 321, 0x0002, "03"],
+    ["an air conditioner's wind", 1, 0x8004, ["05"], 1, 0x0004, "5"],
     ["a set point of 26", 1, 0x8003, ["026"], 1, 0x0003, "26"],
     ["a zone's set point of 22", 385, 0x8003, ["222"], 385, 0x0003, "22"],
     ["a zone's anti-freeze", 385, 0x8005, ["1"], 385, 0x0005, "1"],
@@ -66,7 +66,7 @@ describe("the simulated three-kind controller", () => {
     ["a parameter of another kind", 1, 0x8001, ["11"]],
     ["an all-on on endpoint 0", 0, 0x8001, ["01"]],
     ["anti-freeze for an air conditioner", 1, 0x8005, ["1"]],
-    ["a mode without its kind digit", 1, 0x8002, ["08"]],
+    ["a mode without its kind digit", 1, 0x8002, ["8"]],
     ["a unit it does not have", 5, 0x8001, ["01"]],
   ])("refuses %s without a report", (_, unit, commandId, parameter) => {
     const { send, reports } = setUp();

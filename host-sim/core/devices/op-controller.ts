@@ -102,8 +102,8 @@ export const opController = unitHost(
   report,
   {
     [OP_CMD.power]: power,
-    [OP_CMD.mode]: unitCommand(/^\d{2}$/, (v) => [[OP_ATTR.mode, v]]),
-    [OP_CMD.wind]: unitCommand(/^\d{2}$/, (v) => [[OP_ATTR.wind, v.slice(1)]]),
+    [OP_CMD.mode]: unitCommand(/^\d$/, (v) => [[OP_ATTR.mode, `0${v}`]]),
+    [OP_CMD.wind]: unitCommand(/^\d$/, (v) => [[OP_ATTR.wind, v]]),
     [OP_CMD.setPoint]: unitCommand(/^\d{1,3}$/, (v) => [[OP_ATTR.setPoint, String(Number(v))]]),
     [OP_CMD.antiFreeze]: (device, msg, _keys, gateway) => {
       const unit = intOf(msg.endpointNumber);
