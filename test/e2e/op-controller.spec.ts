@@ -135,4 +135,67 @@ test.describe("Op unit screens", () => {
     await screen.locator("#faultOk").click();
     await expect(screen.locator("#faultDialog")).toBeHidden();
   });
+
+  test("a floor zone: temperatures, anti-freeze once reported, power; an unnamed zone's countdown", async ({
+    page,
+  }) => {
+    const screen = await openUnit(page, "Kitchen floor");
+    await expect(screen.locator("#floor")).toHaveText("23");
+    await expect(screen.locator("#room")).toHaveText("21");
+    await expect(screen.locator("#wheel .kit-wheel-item[aria-selected=true]")).toHaveText("22");
+    await screen.locator("#antiFreezeKey").click();
+    await expect(screen.locator("#antiFreezeKey")).toHaveClass(/active/);
+    await screen.locator("#power").click();
+    await expect(screen.locator("#antiFreezeKey")).toBeHidden();
+    expect((await controlsTo(page, MULTI_UNIT_OP_ID)).slice(2)).toEqual([
+      [385, 0x8005, ["1"]],
+      [385, 0x8001, ["20"]],
+    ]);
+    await page.screenshot({ path: "/tmp/op-floor.png" });
+
+    await screen.locator("#back").click();
+    await screen.locator(".op-tab").nth(2).click();
+    await screen.locator(".op-row", { hasText: /^2/ }).locator(".unit-name").click();
+    await expect(screen.locator("#deviceName")).toHaveText("386");
+    await expect(screen.locator("#countdownText")).toHaveText(/^01:(30|29):\d\dOpen$/);
+  });
+
+  test("a fresh-air unit: figures as reported, the wind key resting in exhaust air", async ({ page }) => {
+    const screen = await openUnit(page, "Bath");
+    await expect(screen.locator("#pm25")).toHaveText("35");
+    await expect(screen.locator("#voc")).toHaveText("--");
+    await expect(screen.locator("#modeText")).toHaveText("Exhaust air");
+    await expect(screen.locator("#windText")).toHaveText("Mid-high wind");
+    await screen.locator("#windKey").click();
+    await screen.locator("#modeKey").click();
+    await expect(screen.locator("#modeText")).toHaveText("Smart");
+    await screen.locator("#windKey").click();
+    await expect(screen.locator("#windText")).toHaveText("Medium wind");
+    expect((await controlsTo(page, MULTI_UNIT_OP_ID)).slice(2)).toEqual([
+      [321, 0x8002, ["13"]],
+      [321, 0x8004, ["13"]],
+    ]);
+    await page.screenshot({ path: "/tmp/op-fresh.png" });
+  });
+
+  test("a rename: a used name is refused and kept, a new one shown", async ({ page }) => {
+    const screen = await openUnit(page, "Study-A");
+    await screen.locator("#rename").click();
+    await expect(screen.locator("#currentName")).toHaveText("Study-A");
+    await screen.locator("#nameRow").click();
+    await screen.locator("#nameField").fill("  Lounge  ");
+    await screen.locator("#renameOk").click();
+    await expect(screen.locator("#refusal")).toHaveText("This name is already used");
+    await expect(screen.locator("#currentName")).toHaveText("Study-A");
+    await screen.locator("#nameRow").click();
+    await screen.locator("#nameField").fill("   ");
+    await screen.locator("#renameOk").click();
+    await expect(screen.locator("#renameDialog")).toBeVisible();
+    await screen.locator("#nameField").fill(" Den ");
+    await screen.locator("#renameOk").click();
+    await expect(screen.locator("#deviceName")).toHaveText("Den");
+    await expect(screen.locator("#refusal")).toBeHidden();
+    expect(sentCommands(await hostLog(page), "502").map((m) => m.endpointName)).toEqual(["Lounge", "Den"]);
+    await page.screenshot({ path: "/tmp/op-rename.png" });
+  });
 });
