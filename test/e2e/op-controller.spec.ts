@@ -3,6 +3,7 @@ import {
   MULTI_UNIT_OP_FRESH_ID,
   MULTI_UNIT_OP_ID,
   MULTI_UNIT_OP_OFFLINE_ID,
+  MULTI_UNIT_OP_SILENT_ID,
 } from "../../host-sim/core/fixtures/scene-multi-unit";
 import { hostLog, openDevice, sentCommands, tapUntilShown } from "./support";
 
@@ -32,6 +33,13 @@ test.describe("Op controller list", () => {
     await expect(rows.nth(1).locator(".op-row-power")).toHaveAttribute("src", /icon_openbtn/);
     expect((await controlsTo(page, MULTI_UNIT_OP_ID)).at(-1)).toEqual([2, 0x8001, ["01"]]);
 
+    const box = (await page.locator("#screen-frame").boundingBox())!;
+    await page.mouse.move(box.x + 300, box.y + 300);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 100, box.y + 300, { steps: 5 });
+    await page.mouse.up();
+    await expect(screen.locator(".op-tab.selected")).toHaveAttribute("data-kind", "1");
+    await expect(rows).toHaveCount(1);
     await screen.locator(".op-tab").nth(2).click();
     await expect(rows).toHaveCount(2);
     await expect(rows.nth(1)).toContainText("2");
@@ -76,6 +84,23 @@ async function openUnit(page: Page, name: string, lang = "en") {
   await expect(screen.locator("#deviceName")).toHaveText(name);
   return screen;
 }
+
+test("a silent controller: the list's and the unit screen's busy toasts end in a time-out", async ({
+  page,
+}) => {
+  await page.clock.install();
+  const screen = await openDevice(page, MULTI_UNIT_OP_SILENT_ID, { lang: "en" });
+  await screen.locator("#refresh").click();
+  await expect(screen.locator("#busy")).toBeVisible();
+  await page.clock.fastForward(10_000);
+  await expect(screen.locator("#busy")).toBeHidden();
+  await expect(screen.getByText("Time out")).toBeVisible();
+  await screen.locator(".op-row", { hasText: "Garage" }).first().locator(".unit-name").click();
+  await expect(screen.locator("#deviceName")).toHaveText("Garage");
+  await expect(screen.locator("#busy")).toBeVisible();
+  await page.clock.fastForward(10_000);
+  await expect(screen.locator("#busy")).toBeHidden();
+});
 
 test.describe("Op unit screens", () => {
   test("an air conditioner: queries, mode and wind keys, power, a delayed switch and its cancel", async ({

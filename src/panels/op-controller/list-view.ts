@@ -19,6 +19,8 @@ import { opMoreMenu } from "./more-menu";
 import "@src/panels/indoor-units/indoor-units.css";
 import "./op-controller.css";
 
+/** How far a finger moves across the pages to turn them. */
+const SWIPE_PX = 50;
 const TAB_PICTURES: Record<string, string> = { "0": "air", "1": "freshair", "2": "floorheat" };
 
 export function startOpList(): void {
@@ -104,6 +106,25 @@ export function startOpList(): void {
     const shown = model.pages[model.current];
     pages.replaceChildren(...(shown ? shown.rows.map(rowElement) : []));
   }
+
+  // A swipe across the pages turns to the next or previous kind.
+  let swipeFrom: number | undefined;
+  /** The click that ends a swipe opens no row. */
+  let swiped = false;
+  const pages = byId("pages");
+  pages.addEventListener("pointerdown", (event) => {
+    swipeFrom = event.clientX;
+    swiped = false;
+  });
+  pages.addEventListener("pointerup", (event) => {
+    if (swipeFrom === undefined) return;
+    const dx = event.clientX - swipeFrom;
+    swipeFrom = undefined;
+    if (Math.abs(dx) < SWIPE_PX) return;
+    swiped = true;
+    model.show(model.current + (dx < 0 ? 1 : -1));
+    draw();
+  });
 
   onceReady(() => {
     byId("back").addEventListener("click", () => hostApi.tools.back(() => {}));
