@@ -71,9 +71,9 @@ export function startOpList(): void {
       send(model.tapPower(row));
     });
     li.append(body, power);
-    li.addEventListener("click", () =>
-      page.open(model.pageOf(row), { endpointNumber: String(row.endpointNumber) }),
-    );
+    li.addEventListener("click", () => {
+      if (!swiped) page.open(model.pageOf(row), { endpointNumber: String(row.endpointNumber) });
+    });
     return li;
   }
 
