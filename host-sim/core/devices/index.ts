@@ -4,6 +4,7 @@
 import { DEVICE_TYPES } from "@src/devices";
 import type { DeviceBehaviour } from "../behaviour";
 import { aircon } from "./aircon";
+import { siren } from "./siren";
 import { splitUnit } from "./split-unit";
 import {
   curtainController,
@@ -71,6 +72,7 @@ export const BEHAVIOURS: readonly DeviceBehaviour[] = [
   thermostat82,
   aircon,
   splitUnit,
+  siren,
   multiUnit,
   musicHost,
   cloudMusicPlayer,
