@@ -28,6 +28,9 @@ export const ENTRY_PAGES: Readonly<Record<string, string>> = {
   Bh: "device/curtain_Bh/CurtainMainView.html",
   Ca: "device/curtain_Ca/html/device_Ca.html",
   Cb: "device/curtain_Cb/html/device_Cb.html",
+  "80": "device/curtain_80/curtain.html",
+  "81": "device/curtain_81/curtain.html",
+  Co: "device/curtain_Co/curtain.html",
   At: "device/switch_At/device_At.html",
   Bi: "device/switch_Bi/SceneKey.html",
   Bj: "device/switch_Bj/device_Bj.html",
@@ -39,6 +42,8 @@ export const ENTRY_PAGES: Readonly<Record<string, string>> = {
   Cz: "device/switch_Cz/html/switch_Cz.html",
   A2: "device/Translator_A2/roadTranslator.html",
   Bo: "device/Translator_Bo/roadTranslator.html",
+  B9: "device/Translator_B9/translator-index.html",
+  A1: "device/Translator_A1/translator_A1.html",
   OP: "device/goldCodeLock_op/goldCodeLockHandle.html",
   Bd: "device/doorLock_Bd/bdLockHandle.html",
   Bf: "device/doorLock_Bf/bfLockHandle.html",
@@ -66,6 +71,7 @@ export const ENTRY_PAGES: Readonly<Record<string, string>> = {
   "01": "device/VolAlarm/VolAlarm.html",
   DD: "device/music_DD/music_DD.html",
   XW01: "device/music_XW01/music_xw01.html",
+  D9: "device/Radio_D9/tessaline_radioStation.html",
   A0: "device/CO2_A0/carbonDioxide.html",
   "42": "device/CarbonDioxide_42/carbonDioxideMonitor.html",
   "44": "device/Dust_44/index.html",
@@ -80,6 +86,9 @@ export const ENTRY_PAGES: Readonly<Record<string, string>> = {
   Bs: "device/controll_Bs/controll_Bs.html",
   "48": "device/Healthy_48/device_48.html",
   "45": "device/Weighing-scale-45/add-scale-index.html",
+  Oj: "device/controll_Oj/device_Oj.html",
+  On: "device/controll_On/device_On.html",
+  Ck: "device/controller_Ck/device_Ck.html",
 };
 
 /** The site address of the entry page for a device type, or undefined when no plug-in has one. */

@@ -13,12 +13,14 @@ import {
   twoGangCurtainSwitch,
   twoWayCurtainSwitch,
 } from "./curtain-switch";
+import { positionCurtain, trackMotor } from "./position-curtain";
 import { dustMeter, environmentSensor } from "./environment-sensor";
 import { bloodPressureMonitor, weighingScale } from "./health-devices";
 import { genericOnOff } from "./generic-on-off";
 import { keyModeSwitch } from "./key-mode-switch";
 import { embeddedSwitch } from "./embedded-switch";
 import { multiUnit } from "./multi-unit";
+import { opController } from "./op-controller";
 import { meteringSwitch } from "./metering-switch";
 import { relaySwitch } from "./relay-switch";
 import { manipulator } from "./manipulator";
@@ -38,6 +40,8 @@ import { thermostat82 } from "./thermostat-82";
 import { fanCoil } from "./fan-coil";
 import { floorThermostat } from "./floor-thermostat";
 import { floorHeating, floorHeatingBm, floorHeatingRow } from "./floor-heating";
+import { heatExchangeUnit, ventilationController } from "./ventilation";
+import { freshAirController } from "./fresh-air-controller";
 
 export type { DeviceBehaviour } from "../behaviour";
 
@@ -58,6 +62,8 @@ export const BEHAVIOURS: readonly DeviceBehaviour[] = [
   translator,
   oneWayCurtainSwitch,
   twoWayCurtainSwitch,
+  trackMotor,
+  positionCurtain,
   curtainController,
   embeddedCurtainSwitch,
   twoGangCurtainSwitch,
@@ -74,6 +80,7 @@ export const BEHAVIOURS: readonly DeviceBehaviour[] = [
   splitUnit,
   siren,
   multiUnit,
+  opController,
   musicHost,
   cloudMusicPlayer,
   floorHeating,
@@ -81,6 +88,9 @@ export const BEHAVIOURS: readonly DeviceBehaviour[] = [
   floorThermostat,
   floorHeatingBm,
   floorHeatingRow,
+  ventilationController,
+  heatExchangeUnit,
+  freshAirController,
 ];
 
 const byType = new Map<string, DeviceBehaviour>();
