@@ -1,0 +1,191 @@
+// An alarm zone sensor's panel, without DOM: the device shell (record, name, offline mask, this
+// device's pushes only), the armed state and the look a record or the arming echo gives (the
+// member's table says how its value reads), the one ring timer of an alarm, the alarm-time line
+// and the arm or disarm command of the bottom button, sent only once the record is in.
+import { textOf } from "@src/gateway/by-value";
+import {
+  armEndpointMessage,
+  readEndpointChangeEcho,
+  type ArmEndpointMessage,
+} from "@src/gateway/endpoint-change";
+import { MODE_OFFLINE, type DeviceStatusRecord } from "@src/gateway/status";
+import type { Effect } from "@src/kit/effects";
+import type { TimerSet } from "@src/kit/timers";
+import { PanelShell, type MaskRule } from "@src/panels/panel-shell/shell-model";
+import { alarmMillis } from "./alarm-time";
+
+export const RING_MS = 300;
+/** The zone status attribute. */
+export const ATTRIBUTE_ZONE = 2;
+
+/** What an armed zone's status value shows: the alarm, the quiet look, or the look before. */
+export type ArmedReading = "alarm" | "normal" | undefined;
+
+export interface ZoneMember {
+  typeTitle: string;
+  /** Records are drawn only when their first attribute is the zone status. */
+  zoneAttributeOnly?: boolean;
+  /** How an armed zone's status value reads. */
+  armed(value: string): ArmedReading;
+  /** A disarmed record is drawn (the panic button draws armed records alone). */
+  drawsDisarmed: boolean;
+  /** The bottom button arms and disarms (the panic button has none). */
+  arms: boolean;
+  /** The arming echo is drawn (the panic button takes only the name from it). */
+  takesEcho: boolean;
+  /** The last alarm's query, where the member shows the alarm-time line. */
+  lastAlarm?: { deviceType: string; messageCode?: string };
+}
+
+/** Value "1" as a number is an alarm; only the text "0" is quiet; anything else keeps the look. */
+export const ALARM_ONE_QUIET_ZERO = (value: string): ArmedReading =>
+  Number(value) === 1 && value.trim() !== "" ? "alarm" : value === "0" ? "normal" : undefined;
+/** Value "1" as a number is an alarm, anything else quiet (the door's contact). */
+export const ALARM_ONE_ELSE_QUIET = (value: string): ArmedReading =>
+  Number(value) === 1 && value.trim() !== "" ? "alarm" : "normal";
+/** Value "1" rings; "0" as a number (an empty value too) is quiet (the doorbell button). */
+export const RING_ONE_QUIET_ZERO = (value: string): ArmedReading =>
+  Number(value) === 1 && value.trim() !== "" ? "alarm" : Number(value) === 0 ? "normal" : undefined;
+
+const MASK_OFFLINE: MaskRule = (mode) => mode === MODE_OFFLINE;
+
+export type ZoneEffect = Effect<ArmEndpointMessage>;
+
+export class ZonePanel {
+  readonly shell: PanelShell;
+  /** The armed state last drawn; it decides what the button sends. */
+  armed = true;
+  /** Drawn yet: before the first record the page shows its own start texts. */
+  drawn = false;
+  /** The caption: the quiet or the alarm text, or empty (disarmed). */
+  caption: "normal" | "alarm" | "empty" = "normal";
+  alarm = false;
+  /** The zone status value last drawn (the door's contact). */
+  zoneValue = "0";
+  alarmTime: number | undefined;
+  alarmLineShown = false;
+  /** How many rings show, from the smallest; the cycle position runs 2, 1, 0, -1. */
+  rings = 0;
+  private position = 2;
+  private ringTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(
+    readonly member: ZoneMember,
+    private readonly timers: TimerSet,
+    private readonly redraw: () => void,
+  ) {
+    this.shell = new PanelShell(timers, { mask: MASK_OFFLINE });
+  }
+
+  deviceInfo(value: unknown): ZoneEffect[] {
+    const record = this.shell.deviceInfo(value);
+    if (!record) return [];
+    if (record.mode !== MODE_OFFLINE) this.draw(record);
+    return [];
+  }
+
+  push(message: unknown): ZoneEffect[] {
+    const device = this.shell.device;
+    const echo = readEndpointChangeEcho(message);
+    if (echo) {
+      if (!device || echo.devID !== device.devID) return [];
+      if (echo.name) this.shell.name = { text: echo.name, rule: true };
+      if (this.member.takesEcho && echo.endpointStatus !== undefined) this.echo(Number(echo.endpointStatus));
+      return [];
+    }
+    const push = this.shell.push(message);
+    if (push?.kind === "status" && push.record.mode !== MODE_OFFLINE) this.draw(push.record);
+    return [];
+  }
+
+  /** The bottom button: arms a disarmed zone, disarms an armed one; nothing before the record. */
+  tap(): ZoneEffect[] {
+    if (!this.member.arms) return [];
+    const message = this.shell.command((d) => armEndpointMessage(d, d.endpointNumber, !this.armed));
+    return message ? [{ kind: "send", message }] : [];
+  }
+
+  /** The answer of the last-alarm query; an empty answer or 0 changes nothing. */
+  lastAlarm(answer: unknown): void {
+    const t = alarmMillis(answer);
+    if (!t) return;
+    this.alarmTime = t;
+    this.alarmLineShown = true;
+  }
+
+  private draw(record: DeviceStatusRecord): void {
+    const endpoint = record.endpoints[0];
+    const attribute = endpoint?.clusters[0]?.attributes[0];
+    if (!endpoint || !attribute) return;
+    if (this.member.zoneAttributeOnly && attribute.attributeId !== ATTRIBUTE_ZONE) return;
+    const status = textOf(endpoint.endpointStatus).trim() === "" ? 0 : Number(endpoint.endpointStatus);
+    const value = attribute.attributeValue;
+    if (status === 0) {
+      if (!this.member.drawsDisarmed) return;
+      this.disarmedLook();
+      this.alarmLineShown = false;
+    } else if (status === 1) {
+      this.armed = true;
+      const reading = this.member.armed(value);
+      if (reading === "alarm") {
+        this.caption = "alarm";
+        this.alarm = true;
+        this.alarmTime = alarmMillis(record.time);
+        this.alarmLineShown = true;
+        this.startRings();
+      } else if (reading === "normal") {
+        this.caption = "normal";
+        this.alarm = false;
+        this.stopRings();
+      }
+    } else return;
+    this.zoneValue = value;
+    this.drawn = true;
+  }
+
+  private echo(status: number): void {
+    if (status === 0) this.disarmedLook();
+    else if (status === 1) {
+      this.armed = true;
+      this.caption = "normal";
+      this.alarm = false;
+      this.stopRings();
+    } else return;
+    this.drawn = true;
+  }
+
+  private disarmedLook(): void {
+    this.armed = false;
+    this.caption = "empty";
+    this.alarm = false;
+    this.stopRings();
+  }
+
+  /** One timer at most: a second alarm continues the running cycle. */
+  private startRings(): void {
+    this.timers.clear(this.ringTimer);
+    const tick = (): void => {
+      if (this.position >= 0) this.rings = 3 - this.position;
+      this.position -= 1;
+      if (this.position === -2) {
+        this.position = 2;
+        this.rings = 0;
+      }
+      this.ringTimer = this.timers.after(RING_MS, tick);
+      this.redraw();
+    };
+    this.ringTimer = this.timers.after(RING_MS, tick);
+  }
+
+  private stopRings(): void {
+    this.timers.clear(this.ringTimer);
+    this.ringTimer = undefined;
+    this.rings = 0;
+    this.position = 2;
+  }
+
+  /** A ring timer is waiting (for tests and the page's look). */
+  get ringing(): boolean {
+    return this.ringTimer !== undefined;
+  }
+}
