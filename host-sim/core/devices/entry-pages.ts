@@ -67,6 +67,13 @@ export const ENTRY_PAGES: Readonly<Record<string, string>> = {
   Og: "device/PM2.5_Og/device_Og.html",
   "48": "device/Healthy_48/device_48.html",
   "45": "device/Weighing-scale-45/add-scale-index.html",
+  "03": "device/doorSensor/doorSensor.html",
+  "09": "device/gas/gas.html",
+  "43": "device/smoke/smoke.html",
+  "06": "device/waterlogging/waterlogging.html",
+  "04": "device/urgent_Button_04/urgent_Button_04.html",
+  A5: "device/doorbell_Button_A5/doorbell_Button.html",
+  "02": "device/infrared/infrared.html",
 };
 
 /** The site address of the entry page for a device type, or undefined when no plug-in has one. */
