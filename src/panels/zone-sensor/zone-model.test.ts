@@ -1,0 +1,159 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { TimerSet } from "@src/kit/timers";
+import { ZONE_SENSORS, type ZoneFolder } from "./members";
+import { RING_MS, ZonePanel } from "./zone-model";
+
+const record = (status: unknown, value: string, extra: Record<string, unknown> = {}, attributeId = 2) => ({
+  gwID: "GW",
+  devID: "Z1",
+  type: "03",
+  name: "Front door",
+  mode: 1,
+  time: 1_700_000_000_000,
+  endpoints: [
+    {
+      endpointNumber: 1,
+      endpointStatus: status,
+      clusters: [{ clusterId: 0x0500, attributes: [{ attributeId, attributeValue: value }] }],
+    },
+  ],
+  ...extra,
+});
+const push = (status: unknown, value: string, extra: Record<string, unknown> = {}) => ({
+  cmd: "500",
+  ...record(status, value, extra),
+});
+
+function zone(
+  folder: ZoneFolder,
+  status: unknown = "1",
+  value = "0",
+  extra: Record<string, unknown> = {},
+): ZonePanel {
+  const z = new ZonePanel(ZONE_SENSORS[folder], new TimerSet(), () => {});
+  z.deviceInfo(record(status, value, extra));
+  return z;
+}
+const look = (z: ZonePanel) => ({ armed: z.armed, caption: z.caption, alarm: z.alarm });
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe("the drawing table of each member", () => {
+  it.each([
+    // member, endpointStatus, value, look after the quiet armed start
+    ["doorSensor", "1", "1", { armed: true, caption: "alarm", alarm: true }],
+    ["doorSensor", "1", "7", { armed: true, caption: "normal", alarm: false }],
+    ["doorSensor", "0", "1", { armed: false, caption: "empty", alarm: false }],
+    ["doorSensor", "", "0", { armed: false, caption: "empty", alarm: false }],
+    ["doorSensor", "2", "1", { armed: true, caption: "normal", alarm: false }],
+    ["gas", "1", "1", { armed: true, caption: "alarm", alarm: true }],
+    ["gas", "1", "7", { armed: true, caption: "normal", alarm: false }],
+    ["smoke", "0", "0", { armed: false, caption: "empty", alarm: false }],
+    ["urgent_Button_04", "1", "1", { armed: true, caption: "alarm", alarm: true }],
+    ["urgent_Button_04", "0", "0", { armed: true, caption: "normal", alarm: false }],
+    ["doorbell_Button_A5", "1", "", { armed: true, caption: "normal", alarm: false }],
+    ["doorbell_Button_A5", "1", "1", { armed: true, caption: "alarm", alarm: true }],
+    ["infrared", "1", "2", { armed: true, caption: "normal", alarm: false }],
+  ] as const)("%s: status %j, value %j", (folder, status, value, expected) => {
+    const z = zone(folder);
+    z.push(push(status, value));
+    expect(look(z)).toEqual(expected);
+  });
+
+  it("keeps an armed alarm's look for a value other than 0 and 1, on the members that say so", () => {
+    const z = zone("infrared", "1", "1");
+    z.push(push("1", "2"));
+    expect(look(z)).toEqual({ armed: true, caption: "alarm", alarm: true });
+  });
+
+  it("draws nothing on the door and motion panels when the first attribute is not the zone status", () => {
+    const z = zone("doorSensor");
+    z.push({ cmd: "500", ...record("0", "1", {}, 5) });
+    expect(look(z)).toEqual({ armed: true, caption: "normal", alarm: false });
+  });
+
+  it("shows the door open while disarmed, from the zone status", () => {
+    const z = zone("doorSensor", "0", "1");
+    expect([z.armed, z.zoneValue, z.alarm]).toEqual([false, "1", false]);
+  });
+});
+
+describe("the arming echo and the button", () => {
+  it("arms a disarmed zone and disarms an armed one, only once the record is in", () => {
+    const before = new ZonePanel(ZONE_SENSORS.gas, new TimerSet(), () => {});
+    expect(before.tap()).toEqual([]);
+    const z = zone("gas", "0");
+    expect(z.tap()).toEqual([
+      {
+        kind: "send",
+        message: { cmd: "502", gwID: "GW", mode: 0, devID: "Z1", endpointNumber: 1, endpointStatus: "1" },
+      },
+    ]);
+    z.push({ cmd: "502", gwID: "GW", devID: "Z1", mode: 0, endpointNumber: 1, endpointStatus: "1" });
+    expect((z.tap()[0] as { message: { endpointStatus: string } }).message.endpointStatus).toBe("0");
+  });
+
+  it("sends nothing while offline, nor from the panic button", () => {
+    expect(zone("gas", "1", "0", { mode: 2 }).tap()).toEqual([]);
+    expect(zone("urgent_Button_04").tap()).toEqual([]);
+  });
+
+  it("ends an alarm with an echo that arms, and ignores another device's echo", () => {
+    const z = zone("doorSensor", "1", "1");
+    z.push({ cmd: "502", devID: "Z2", endpointStatus: "0" });
+    expect(z.alarm).toBe(true);
+    z.push({ cmd: "502", devID: "Z1", endpointStatus: 1, name: "#$default$#3" });
+    expect(look(z)).toEqual({ armed: true, caption: "normal", alarm: false });
+    expect(z.ringing).toBe(false);
+    expect(z.zoneValue).toBe("1");
+    expect(z.shell.name).toEqual({ text: "#$default$#3", rule: true });
+  });
+
+  it("takes only the name from the panic button's echo", () => {
+    const z = zone("urgent_Button_04", "1", "1");
+    z.push({ cmd: "502", devID: "Z1", endpointStatus: "0", name: "Bedside" });
+    expect(z.alarm).toBe(true);
+    expect(z.shell.name?.text).toBe("Bedside");
+  });
+});
+
+describe("the ring animation", () => {
+  it("shows one ring more every 300 ms and all vanish at 1.2 s, on one timer", () => {
+    const timers = new TimerSet();
+    const z = new ZonePanel(ZONE_SENSORS.gas, timers, () => {});
+    z.deviceInfo(record("1", "1"));
+    const seen: number[] = [];
+    for (let i = 0; i < 5; i++) {
+      vi.advanceTimersByTime(RING_MS);
+      seen.push(z.rings);
+    }
+    expect(seen).toEqual([1, 2, 3, 0, 1]);
+    z.push(push("1", "1"));
+    expect(timers.size).toBe(1);
+    vi.advanceTimersByTime(RING_MS);
+    expect(z.rings).toBe(2);
+    z.push(push("1", "0"));
+    expect([timers.size, z.rings]).toEqual([0, 0]);
+  });
+});
+
+describe("the alarm-time line", () => {
+  it("shows the alarm's time, hides with a disarmed record and comes back with the last alarm", () => {
+    const z = zone("infrared", "1", "1");
+    expect([z.alarmLineShown, z.alarmTime]).toEqual([true, 1_700_000_000_000]);
+    z.push(push("0", "0"));
+    expect(z.alarmLineShown).toBe(false);
+    z.lastAlarm("");
+    z.lastAlarm(0);
+    expect(z.alarmLineShown).toBe(false);
+    z.lastAlarm("1700000999000");
+    expect([z.alarmLineShown, z.alarmTime]).toEqual([true, 1_700_000_999_000]);
+  });
+
+  it("keeps the mask's look: an offline record is not drawn", () => {
+    const z = zone("gas");
+    z.push(push("1", "1", { mode: "2" }));
+    expect([z.shell.offline, z.alarm]).toEqual([true, false]);
+  });
+});
