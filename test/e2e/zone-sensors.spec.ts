@@ -1,0 +1,122 @@
+import { expect, test } from "@playwright/test";
+import { GATEWAY_ID } from "../../host-sim/core/fixtures/generic";
+import { ZONE_IDS, zoneEndpoint } from "../../host-sim/core/fixtures/zones";
+import { hostLog, langTable, openDevice, pushMessage, screenDrawn, sentCommands } from "./support";
+
+// The alarm zone sensors walked as a user would: arm and disarm by the bottom button with the
+// look following the echo, an alarm with its rings and caption, the last alarm's time, the
+// offline mask, a sensor that ignores arming, and the panic button without a button.
+
+const status = (devID: string, type: string, name: string, armed: boolean, value: string) => ({
+  cmd: "500",
+  gwID: GATEWAY_ID,
+  devID,
+  type,
+  name,
+  mode: 1,
+  time: Date.now(),
+  endpoints: [zoneEndpoint(armed, value)],
+});
+
+// plug-in, device, type, name, armed at start, the caption key of an alarm, the button keys (arm, disarm)
+const ZONES: Array<[string, string, string, string, boolean, string, [string, string]]> = [
+  ["doorSensor", ZONE_IDS.door, "03", "Front door contact", true, "DoorIsOpen", ["DoDefense", "UnDefense"]],
+  ["gas", ZONE_IDS.gas, "09", "Kitchen gas detector", true, "GasLeakage", ["DoDefense", "UnDefense"]],
+  ["smoke", ZONE_IDS.smokeAlarm, "43", "Landing smoke sensor", true, "warn", ["fortify", "disarming"]],
+  ["waterlogging", ZONE_IDS.water, "06", "Laundry leak sensor", false, "warn_01", ["fortify", "disarming"]],
+  [
+    "doorbell_Button_A5",
+    ZONE_IDS.doorbell,
+    "A5",
+    "Porch doorbell",
+    true,
+    "DoorbellButton_ring",
+    ["fortify", "disarming"],
+  ],
+  [
+    "infrared",
+    ZONE_IDS.motion,
+    "02",
+    "Hallway motion sensor",
+    true,
+    "SomeoneAfter",
+    ["DoDefense", "UnDefense"],
+  ],
+];
+
+for (const [plugin, devID, type, name, armed, alarmKey, [armKey, disarmKey]] of ZONES) {
+  test(`${plugin}: arms and disarms by its button and shows an alarm`, async ({ page }) => {
+    const text = langTable(`device/${plugin}`, "en");
+    const screen = await openDevice(page, devID, { lang: "en" });
+    await expect(screen.locator("#deviceName")).toHaveText(name);
+    const button = screen.locator("#armButton");
+    await expect(button).toHaveText(text[armed ? disarmKey : armKey]!);
+
+    await button.click();
+    await expect(button).toHaveText(text[armed ? armKey : disarmKey]!);
+    const sent = sentCommands(await hostLog(page), "502").at(-1);
+    expect(sent).toEqual({
+      cmd: "502",
+      gwID: GATEWAY_ID,
+      mode: 0,
+      devID,
+      endpointNumber: 1,
+      endpointStatus: armed ? "0" : "1",
+    });
+    await expect(screen.locator("body")).toHaveAttribute("data-look", armed ? "disarmed" : "normal");
+
+    await pushMessage(page, status(devID, type, name, true, "1"));
+    await expect(screen.locator("body")).toHaveAttribute("data-look", "alarm");
+    await expect(screen.locator("#caption")).toHaveText(text[alarmKey]!);
+    await expect(screen.locator("[data-ring='0']")).toBeVisible();
+    await page.screenshot({ path: `/tmp/zone-${plugin}-alarm.png` });
+    await pushMessage(page, status(devID, type, name, true, "0"));
+    await expect(screen.locator("body")).toHaveAttribute("data-look", "normal");
+    await expect(screen.locator("[data-ring='0']")).toBeHidden();
+  });
+}
+
+for (const lang of ["en", "zh-cn"]) {
+  test(`the door contact shows its last alarm, and none where none is on record (${lang})`, async ({ page }) => {
+    const text = langTable("device/doorSensor", lang);
+    let screen = await openDevice(page, ZONE_IDS.doorOpenDisarmed, { lang });
+    await expect(screen.locator("#badgeText")).toHaveText(text.OutOfDefense!);
+    await expect(screen.locator("#alarmLine")).toContainText(text.DoorIsOpen!);
+    await expect(screen.locator("#sensorPicture")).toHaveAttribute("data-active", "true");
+    await page.screenshot({ path: `/tmp/zone-door-${lang}.png` });
+
+    screen = await openDevice(page, ZONE_IDS.doorNoAlarm, { lang });
+    await expect(screen.locator("#badgeText")).toHaveText(text.InDefense!);
+    await expect(screen.locator("#alarmLine")).toBeHidden();
+  });
+}
+
+test("a sensor that ignores arming keeps its look; a default name shows the type", async ({ page }) => {
+  const text = langTable("device/infrared", "en");
+  let screen = await openDevice(page, ZONE_IDS.motionIgnoring, { lang: "en" });
+  const button = screen.locator("#armButton");
+  await expect(button).toHaveText(text.DoDefense!);
+  await button.click();
+  await screenDrawn(page);
+  await expect(button).toHaveText(text.DoDefense!);
+  expect(sentCommands(await hostLog(page), "502")).toHaveLength(1);
+
+  screen = await openDevice(page, ZONE_IDS.motionDefault, { lang: "en" });
+  await expect(screen.locator("#deviceName")).toHaveText(`${text.InfraredTittle}2`);
+});
+
+test("the panic button shows alarms only; an offline sensor is masked", async ({ page }) => {
+  const text = langTable("device/urgent_Button_04", "en");
+  let screen = await openDevice(page, ZONE_IDS.panic, { lang: "en" });
+  await expect(screen.locator("#caption")).toHaveText(text.normal!);
+  await expect(screen.locator("#armButton")).toHaveCount(0);
+  await pushMessage(page, status(ZONE_IDS.panic, "04", "Bedside panic button", true, "1"));
+  await expect(screen.locator("#caption")).toHaveText(text.warn!);
+  await expect(screen.locator("#reminder")).toHaveText(text.remind!);
+  await pushMessage(page, status(ZONE_IDS.panic, "04", "Bedside panic button", false, "0"));
+  await screenDrawn(page);
+  await expect(screen.locator("#caption")).toHaveText(text.warn!);
+
+  screen = await openDevice(page, ZONE_IDS.waterOffline, { lang: "en" });
+  await expect(screen.locator("#mask_layer")).toBeVisible();
+});
