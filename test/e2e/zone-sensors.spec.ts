@@ -77,7 +77,9 @@ for (const [plugin, devID, type, name, armed, alarmKey, [armKey, disarmKey]] of 
 }
 
 for (const lang of ["en", "zh-cn"]) {
-  test(`the door contact shows its last alarm, and none where none is on record (${lang})`, async ({ page }) => {
+  test(`the door contact shows its last alarm, and none where none is on record (${lang})`, async ({
+    page,
+  }) => {
     const text = langTable("device/doorSensor", lang);
     let screen = await openDevice(page, ZONE_IDS.doorOpenDisarmed, { lang });
     await expect(screen.locator("#badgeText")).toHaveText(text.OutOfDefense!);
@@ -119,4 +121,20 @@ test("the panic button shows alarms only; an offline sensor is masked", async ({
 
   screen = await openDevice(page, ZONE_IDS.waterOffline, { lang: "en" });
   await expect(screen.locator("#mask_layer")).toBeVisible();
+});
+
+test("the two-side sensor shows the side of an alarm and the later of its last alarms", async ({ page }) => {
+  const text = langTable("device/safety_A1", "en");
+  const screen = await openDevice(page, ZONE_IDS.presence, { lang: "en" });
+  await expect(screen.locator("#caption")).toHaveText(text.Device_text_03!);
+  // The left side's last alarm is the later one.
+  await expect(screen.locator("#alarmLine")).toContainText(text.Device_text_01!);
+  await pushMessage(page, status(ZONE_IDS.presence, "a1", "Corridor presence sensor", true, "3"));
+  await expect(screen.locator("[data-side='right']")).toBeVisible();
+  await expect(screen.locator("[data-side='left']")).toBeHidden();
+  await expect(screen.locator("#alarmLine")).toContainText(text.Device_text_02!);
+  await page.screenshot({ path: "/tmp/zone-safety_A1-alarm.png" });
+  await screen.locator("#armButton").click();
+  await expect(screen.locator("#armButton")).toHaveText(text.fortify!);
+  await expect(screen.locator("#alarmLine")).toContainText(text.Device_text_02!);
 });

@@ -74,6 +74,7 @@ export const ENTRY_PAGES: Readonly<Record<string, string>> = {
   "04": "device/urgent_Button_04/urgent_Button_04.html",
   A5: "device/doorbell_Button_A5/doorbell_Button.html",
   "02": "device/infrared/infrared.html",
+  a1: "device/safety_A1/main.html",
 };
 
 /** The site address of the entry page for a device type, or undefined when no plug-in has one. */

@@ -1,12 +1,12 @@
 // The alarm zone sensors: door contact, gas, smoke, water leak, panic and doorbell buttons and
-// the motion sensor. They take the "502" arm and disarm of their zone endpoint and echo the new
+// the motion and two-side presence sensors. They take the "502" arm and disarm of their zone endpoint and echo the new
 // state; a device with the `silent` fault ignores them (the gateway keeps its commands).
 // Their alarms come as status records, which the browser tests push as the sensors would.
 import { intOf, textOf } from "@src/gateway/by-value";
 import { CMD_ENDPOINT_CHANGE, ENDPOINT_MODE_ARM } from "@src/gateway/endpoint-change";
 import { defineBehaviour } from "./define-behaviour";
 
-export const ZONE_TYPES = ["03", "09", "43", "06", "04", "A5", "02"];
+export const ZONE_TYPES = ["03", "09", "43", "06", "04", "A5", "02", "a1"];
 
 export const zoneSensor = defineBehaviour({
   types: ZONE_TYPES,

@@ -169,15 +169,17 @@ export function install(host: OperationHost, context: OperationContext, now: () 
   // The icon variant the user chose for the device on show.
   host.handle("getDeviceIconByType", () => ({ reply: "1" }));
 
+  const alarmsNow = now();
   // The alarm messages the cloud keeps by sensor kind and message code; a query for another
   // pair, an unknown device or one without alarms on record gets the empty answer.
   host.handle("getLastAlarmTime", (arg) => {
     const f = fieldsOf(arg);
     const device = gateway.device(textOf(f.deviceId));
     const code = textOf(f.messageCode);
-    const known = (ALARM_CODES[textOf(f.deviceType)] ?? []).includes(code);
-    if (!device || !known || NO_ALARM_ON_RECORD.has(device.devID)) return { reply: "" };
-    const last = alarmsOf(device.devID, code, now())[0];
+    const codes = ALARM_CODES[textOf(f.deviceType)] ?? [];
+    if (!device || !codes.includes(code) || NO_ALARM_ON_RECORD.has(device.devID)) return { reply: "" };
+    // Each further code of a kind (the right side) lies two hours before the one ahead of it.
+    const last = alarmsOf(device.devID, code, alarmsNow - codes.indexOf(code) * 2 * HOUR)[0];
     return { reply: String(last.time) };
   });
 

@@ -3,6 +3,7 @@
 import {
   ALARM_ONE_ELSE_QUIET,
   ALARM_ONE_QUIET_ZERO,
+  QUIET_ZERO_SIDES,
   RING_ONE_QUIET_ZERO,
   type ZoneMember,
 } from "./zone-model";
@@ -20,8 +21,9 @@ export interface ZoneTexts {
   /** The line under the picture during an alarm (the panic button's reminder). */
   reminder?: string;
   yesterday?: string;
-  /** The word after the alarm time. */
+  /** The word after the alarm time (of each side: left, right). */
   alarmWord?: string;
+  sideWords?: readonly [string, string];
   alarmMenu: string;
   logMenu?: string;
 }
@@ -71,7 +73,7 @@ export const ZONE_SENSORS = {
     {
       zoneAttributeOnly: true,
       armed: ALARM_ONE_ELSE_QUIET,
-      lastAlarm: { deviceType: "03", messageCode: "0102051" },
+      lastAlarm: { deviceType: "03", messageCodes: ["0102051"] },
     },
   ),
   gas: armedZone("GasTittle", "gas", { ...DEFENSE, ...MENU, normal: "IsNormal", alarm: "GasLeakage" }),
@@ -110,7 +112,24 @@ export const ZONE_SENSORS = {
       yesterday: "Yesterday",
       alarmWord: "SomeoneAfter",
     },
-    { zoneAttributeOnly: true, lastAlarm: { deviceType: "02", messageCode: "0102011" } },
+    { zoneAttributeOnly: true, lastAlarm: { deviceType: "02", messageCodes: ["0102011"] } },
+  ),
+  safety_A1: armedZone(
+    "device_safety_a1_name",
+    "motion",
+    {
+      ...ARMING,
+      ...MENU,
+      normal: "Device_text_03",
+      alarm: "Device_text_04",
+      yesterday: "Device_text_05",
+      sideWords: ["Device_text_01", "Device_text_02"],
+    },
+    {
+      armed: QUIET_ZERO_SIDES,
+      twoSides: true,
+      lastAlarm: { deviceType: "a1", messageCodes: ["0102081", "0102091"] },
+    },
   ),
 } as const satisfies Record<string, ZoneSensor>;
 

@@ -157,3 +157,44 @@ describe("the alarm-time line", () => {
     expect([z.shell.offline, z.alarm]).toEqual([true, false]);
   });
 });
+
+describe("the two-side presence sensor", () => {
+  const presence = () => {
+    const z = new ZonePanel(ZONE_SENSORS.safety_A1, new TimerSet(), () => {});
+    z.deviceInfo(record("1", "0", { type: "a1" }));
+    return z;
+  };
+
+  it("starts disarmed, names the side of an alarm and runs no ring timer", () => {
+    expect(new ZonePanel(ZONE_SENSORS.safety_A1, new TimerSet(), () => {}).armed).toBe(false);
+    const timers = new TimerSet();
+    const z = new ZonePanel(ZONE_SENSORS.safety_A1, timers, () => {});
+    z.deviceInfo(record("1", "2"));
+    expect([z.alarm, z.side, z.lineSide, timers.size]).toEqual([true, "left", "left", 0]);
+    z.push(push("1", "3"));
+    expect([z.side, z.lineSide]).toEqual(["right", "right"]);
+    z.push(push("1", "0"));
+    expect([z.alarm, z.side, z.alarmLineShown]).toEqual([false, undefined, true]);
+    z.push(push("0", "0"));
+    expect([z.armed, z.alarmLineShown]).toEqual([false, true]);
+  });
+
+  const yesterday = new Date(2024, 0, 9, 23, 50).getTime();
+  const today = new Date(2024, 0, 10, 8, 15).getTime();
+  it.each([
+    ["the later right side", yesterday, today, "right", today],
+    ["the left one of two at the same millisecond", today, today, "left", today],
+    ["the right one alone", "", today, "right", today],
+    ["the left one alone", today, "", "left", today],
+  ])("shows %s", (_, left, right, side, time) => {
+    const z = presence();
+    z.lastAlarm(left, right);
+    expect([z.alarmLineShown, z.lineSide, z.alarmTime]).toEqual([true, side, time]);
+  });
+
+  it("hides the line when neither side has an alarm on record", () => {
+    const z = presence();
+    z.lastAlarm("", 0);
+    expect(z.alarmLineShown).toBe(false);
+  });
+});

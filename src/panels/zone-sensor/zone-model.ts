@@ -33,9 +33,22 @@ export interface ZoneMember {
   arms: boolean;
   /** The arming echo is drawn (the panic button takes only the name from it). */
   takesEcho: boolean;
-  /** The last alarm's query, where the member shows the alarm-time line. */
-  lastAlarm?: { deviceType: string; messageCode?: string };
+  /** The last alarm's queries, where the member shows the alarm-time line (one per side). */
+  lastAlarm?: { deviceType: string; messageCodes: readonly string[] };
+  /**
+   * A sensor of two sides: its alarm names the side (value 2 left, 3 right), it has no rings,
+   * starts disarmed, and neither disarming nor quiet touches its alarm-time line.
+   */
+  twoSides?: boolean;
 }
+
+export type Side = "left" | "right";
+
+/** Value 0 is quiet, 2 and 3 an alarm on the left and the right; anything else keeps the look. */
+export const QUIET_ZERO_SIDES = (value: string): ArmedReading => {
+  const n = value.trim() === "" ? NaN : Number(value);
+  return n === 0 ? "normal" : n === 2 || n === 3 ? "alarm" : undefined;
+};
 
 /** Value "1" as a number is an alarm; only the text "0" is quiet; anything else keeps the look. */
 export const ALARM_ONE_QUIET_ZERO = (value: string): ArmedReading =>
@@ -54,7 +67,10 @@ export type ZoneEffect = Effect<ArmEndpointMessage>;
 export class ZonePanel {
   readonly shell: PanelShell;
   /** The armed state last drawn; it decides what the button sends. */
-  armed = true;
+  armed: boolean;
+  /** The side of the alarm on show, or of the alarm-time line's alarm (two-side sensors). */
+  side: Side | undefined;
+  lineSide: Side | undefined;
   /** Drawn yet: before the first record the page shows its own start texts. */
   drawn = false;
   /** The caption: the quiet or the alarm text, or empty (disarmed). */
@@ -75,6 +91,7 @@ export class ZonePanel {
     private readonly redraw: () => void,
   ) {
     this.shell = new PanelShell(timers, { mask: MASK_OFFLINE });
+    this.armed = !member.twoSides;
   }
 
   deviceInfo(value: unknown): ZoneEffect[] {
@@ -105,11 +122,19 @@ export class ZonePanel {
     return message ? [{ kind: "send", message }] : [];
   }
 
-  /** The answer of the last-alarm query; an empty answer or 0 changes nothing. */
-  lastAlarm(answer: unknown): void {
-    const t = alarmMillis(answer);
-    if (!t) return;
-    this.alarmTime = t;
+  /**
+   * The answers of the last-alarm queries, one per side (left first); an empty answer or 0 is no
+   * alarm. The later alarm shows, by the answers' times; the left one when both are the same.
+   */
+  lastAlarm(...answers: unknown[]): void {
+    const [left, right] = answers.map(alarmMillis);
+    if (!left && !right) {
+      if (this.member.twoSides) this.alarmLineShown = false;
+      return;
+    }
+    const rightLater = right !== undefined && right !== 0 && (!left || right > left);
+    this.alarmTime = rightLater ? right : left;
+    this.lineSide = this.member.twoSides ? (rightLater ? "right" : "left") : undefined;
     this.alarmLineShown = true;
   }
 
@@ -120,10 +145,11 @@ export class ZonePanel {
     if (this.member.zoneAttributeOnly && attribute.attributeId !== ATTRIBUTE_ZONE) return;
     const status = textOf(endpoint.endpointStatus).trim() === "" ? 0 : Number(endpoint.endpointStatus);
     const value = attribute.attributeValue;
+    const twoSides = this.member.twoSides === true;
     if (status === 0) {
       if (!this.member.drawsDisarmed) return;
       this.disarmedLook();
-      this.alarmLineShown = false;
+      if (!twoSides) this.alarmLineShown = false;
     } else if (status === 1) {
       this.armed = true;
       const reading = this.member.armed(value);
@@ -132,10 +158,12 @@ export class ZonePanel {
         this.alarm = true;
         this.alarmTime = alarmMillis(record.time);
         this.alarmLineShown = true;
-        this.startRings();
+        if (twoSides) this.side = this.lineSide = Number(value) === 2 ? "left" : "right";
+        else this.startRings();
       } else if (reading === "normal") {
         this.caption = "normal";
         this.alarm = false;
+        this.side = undefined;
         this.stopRings();
       }
     } else return;
@@ -158,6 +186,7 @@ export class ZonePanel {
     this.armed = false;
     this.caption = "empty";
     this.alarm = false;
+    this.side = undefined;
     this.stopRings();
   }
 

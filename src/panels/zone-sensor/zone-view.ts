@@ -84,13 +84,17 @@ export function startZonePanel(plugin: ZoneFolder): void {
       const line = document.getElementById("alarmLine");
       if (line) {
         line.hidden = !model.alarmLineShown;
+        const word =
+          model.lineSide && t.sideWords ? t.sideWords[model.lineSide === "left" ? 0 : 1] : t.alarmWord;
         drawText(
           line,
           model.alarmTime === undefined
-            ? ""
-            : alarmTimeText(model.alarmTime, Date.now(), text(t.yesterday), text(t.alarmWord)),
+            ? text(word)
+            : alarmTimeText(model.alarmTime, Date.now(), text(t.yesterday), text(word)),
         );
       }
+      for (const person of document.querySelectorAll<HTMLElement>("[data-side]"))
+        person.hidden = person.dataset.side !== model.side;
       const reminder = document.getElementById("reminder");
       if (reminder) reminder.hidden = !model.alarm;
       const button = document.getElementById("armButton");
@@ -109,18 +113,25 @@ export function startZonePanel(plugin: ZoneFolder): void {
       ),
     started(model, device) {
       document.getElementById("armButton")?.addEventListener("click", () => panel.run(model.tap()));
-      if (sensor.lastAlarm)
+      // The sides are asked one after the other, the next once the one before has answered.
+      const query = sensor.lastAlarm;
+      const ask = (codes: readonly string[], answers: unknown[]): void => {
+        if (!query) return;
+        if (codes.length === 0) {
+          model.lastAlarm(...answers);
+          panel.draw();
+          return;
+        }
         hostApi.gatewayCmd.getLastAlarmTime(
           {
             deviceId: device.devID,
-            deviceType: sensor.lastAlarm.deviceType,
-            ...(sensor.lastAlarm.messageCode ? { messageCode: sensor.lastAlarm.messageCode } : {}),
+            deviceType: query.deviceType,
+            ...(codes[0] ? { messageCode: codes[0] } : {}),
           },
-          (answer) => {
-            model.lastAlarm(answer);
-            panel.draw();
-          },
+          (answer) => ask(codes.slice(1), [...answers, answer]),
         );
+      };
+      if (query) ask(query.messageCodes, []);
     },
   });
 }
