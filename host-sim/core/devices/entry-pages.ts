@@ -75,6 +75,8 @@ export const ENTRY_PAGES: Readonly<Record<string, string>> = {
   A5: "device/doorbell_Button_A5/doorbell_Button.html",
   "02": "device/infrared/infrared.html",
   a1: "device/safety_A1/main.html",
+  Ad: "device/safety_Ad/device_Ad.html",
+  C0: "device/safety_C0/device_C0.html",
 };
 
 /** The site address of the entry page for a device type, or undefined when no plug-in has one. */

@@ -1,4 +1,4 @@
-// The environment sensors and meters (and the multi-function safety sensors' readings). They take no commands; what they measure the cloud keeps,
+// The environment sensors and meters. They take no commands; what they measure the cloud keeps,
 // and its history gives each hour's readings: by name for the multi-sensors and the CO2 monitor,
 // one number an hour for the single meters, and the dust meter's own hours, oldest first, as
 // numbers with decimals.
@@ -6,8 +6,6 @@ import { defineBehaviour } from "./define-behaviour";
 
 const READINGS: Readonly<Record<string, readonly string[] | string>> = {
   Og: ["pm", "tem", "hum"],
-  Ad: ["Lx", "tem", "hum"],
-  C0: ["Lx", "tem", "hum"],
   "17": ["tem", "hum"],
   "42": ["carbonDioxide"],
   A0: "carbonDioxide",

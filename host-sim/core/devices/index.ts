@@ -13,7 +13,7 @@ import {
 } from "./curtain-switch";
 import { dustMeter, environmentSensor } from "./environment-sensor";
 import { bloodPressureMonitor, weighingScale } from "./health-devices";
-import { zoneSensor } from "./zone-sensor";
+import { multiSensor, zoneSensor } from "./zone-sensor";
 import { genericOnOff } from "./generic-on-off";
 import { keyModeSwitch } from "./key-mode-switch";
 import { embeddedSwitch } from "./embedded-switch";
@@ -53,6 +53,7 @@ export const BEHAVIOURS: readonly DeviceBehaviour[] = [
   bloodPressureMonitor,
   weighingScale,
   zoneSensor,
+  multiSensor,
   translator,
   oneWayCurtainSwitch,
   twoWayCurtainSwitch,

@@ -8,24 +8,30 @@ import { defineBehaviour } from "./define-behaviour";
 
 export const ZONE_TYPES = ["03", "09", "43", "06", "04", "A5", "02", "a1"];
 
-export const zoneSensor = defineBehaviour({
-  types: ZONE_TYPES,
-  control: false,
-  messages: {
-    [CMD_ENDPOINT_CHANGE]: (device, msg, gateway) => {
-      const status = textOf(msg.endpointStatus);
-      if (intOf(msg.mode) !== ENDPOINT_MODE_ARM || (status !== "0" && status !== "1")) return;
-      const endpoint = device.endpoints.find((e) => e.endpointNumber === intOf(msg.endpointNumber));
-      if (!endpoint) return;
-      endpoint.endpointStatus = status;
-      gateway.push({
-        cmd: CMD_ENDPOINT_CHANGE,
-        gwID: device.gwID,
-        devID: device.devID,
-        mode: ENDPOINT_MODE_ARM,
-        endpointNumber: endpoint.endpointNumber,
-        endpointStatus: status,
-      });
-    },
+const armZone: Parameters<typeof defineBehaviour>[0]["messages"] = {
+  [CMD_ENDPOINT_CHANGE]: (device, msg, gateway) => {
+    const status = textOf(msg.endpointStatus);
+    if (intOf(msg.mode) !== ENDPOINT_MODE_ARM || (status !== "0" && status !== "1")) return;
+    const endpoint = device.endpoints.find((e) => e.endpointNumber === intOf(msg.endpointNumber));
+    if (!endpoint) return;
+    endpoint.endpointStatus = status;
+    gateway.push({
+      cmd: CMD_ENDPOINT_CHANGE,
+      gwID: device.gwID,
+      devID: device.devID,
+      mode: ENDPOINT_MODE_ARM,
+      endpointNumber: endpoint.endpointNumber,
+      endpointStatus: status,
+    });
   },
+};
+
+export const zoneSensor = defineBehaviour({ types: ZONE_TYPES, control: false, messages: armZone });
+
+/** The multi-function safety sensors: a motion zone, and the cloud's hours of their readings. */
+export const multiSensor = defineBehaviour({
+  types: ["Ad", "C0"],
+  control: false,
+  messages: armZone,
+  meterReadings: () => ["Lx", "tem", "hum"],
 });

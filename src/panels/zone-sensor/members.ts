@@ -58,6 +58,27 @@ const armedZone = (
   ...more,
 });
 
+/** A multi-function safety sensor: the motion zone with its values, last alarms asked without a code. */
+function multiSensor(notice: string, firstEndpointArms = false): ZoneSensor {
+  return armedZone(
+    "device_name_title",
+    "motion",
+    {
+      ...ARMING,
+      normal: "device_more_isnomormal",
+      alarm: "device_txt_01",
+      yesterday: "device_more_yesterday",
+      alarmWord: "device_txt_01",
+      alarmMenu: "device_more_alarm",
+      logMenu: "device_more_log",
+    },
+    {
+      multi: { notice, ...(firstEndpointArms ? { firstEndpointArms } : {}) },
+      lastAlarm: { deviceType: "02", messageCodes: [""] },
+    },
+  );
+}
+
 export const ZONE_SENSORS = {
   doorSensor: armedZone(
     "DoorSensorTittle",
@@ -131,6 +152,8 @@ export const ZONE_SENSORS = {
       lastAlarm: { deviceType: "a1", messageCodes: ["0102081", "0102091"] },
     },
   ),
+  safety_Ad: multiSensor("device_AD_login"),
+  safety_C0: multiSensor("device_C0_login", true),
 } as const satisfies Record<string, ZoneSensor>;
 
 export type ZoneFolder = keyof typeof ZONE_SENSORS;

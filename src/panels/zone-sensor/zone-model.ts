@@ -8,6 +8,7 @@ import {
   readEndpointChangeEcho,
   type ArmEndpointMessage,
 } from "@src/gateway/endpoint-change";
+import { isAccountLogin } from "@src/gateway/login";
 import { MODE_OFFLINE, type DeviceStatusRecord } from "@src/gateway/status";
 import type { Effect } from "@src/kit/effects";
 import type { TimerSet } from "@src/kit/timers";
@@ -40,6 +41,27 @@ export interface ZoneMember {
    * starts disarmed, and neither disarming nor quiet touches its alarm-time line.
    */
   twoSides?: boolean;
+  /**
+   * A multi-function sensor: every endpoint is read by its first cluster (temperature,
+   * humidity, illuminance, the alarm zone), the button arms the first zone endpoint drawn, and
+   * the history opens for an account login. `firstEndpointArms`: endpoint 1's status is drawn
+   * as an arming echo before its cluster.
+   */
+  multi?: { notice: string; firstEndpointArms?: boolean };
+}
+
+export const CLUSTER_TEMPERATURE = 0x0402;
+export const CLUSTER_HUMIDITY = 0x0405;
+export const CLUSTER_ZONE = 0x0500;
+export const CLUSTER_ILLUMINANCE = 0x0800;
+export const ATTRIBUTE_ILLUMINANCE = 0x8005;
+export const NOTICE_MS = 3000;
+
+export type LightLevel = "strong" | "proper" | "low";
+
+/** The illuminance's level: proper from 500 to 1000 lx (both included). */
+export function lightLevelOf(lux: number): LightLevel {
+  return lux > 1000 ? "strong" : lux >= 500 ? "proper" : "low";
 }
 
 export type Side = "left" | "right";
@@ -62,7 +84,7 @@ export const RING_ONE_QUIET_ZERO = (value: string): ArmedReading =>
 
 const MASK_OFFLINE: MaskRule = (mode) => mode === MODE_OFFLINE;
 
-export type ZoneEffect = Effect<ArmEndpointMessage>;
+export type ZoneEffect = Effect<ArmEndpointMessage, "history.html">;
 
 export class ZonePanel {
   readonly shell: PanelShell;
@@ -82,6 +104,12 @@ export class ZonePanel {
   alarmLineShown = false;
   /** How many rings show, from the smallest; the cycle position runs 2, 1, 0, -1. */
   rings = 0;
+  /** Temperature, humidity and illuminance as shown (the multi-function sensors). */
+  values: { tem?: string; hum?: string; lux?: number } = {};
+  /** The login notice is shown. */
+  notice = false;
+  /** The endpoint the button arms (the first zone endpoint a multi-function sensor drew). */
+  private zoneEndpoint: number | undefined;
   private position = 2;
   private ringTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -117,9 +145,22 @@ export class ZonePanel {
 
   /** The bottom button: arms a disarmed zone, disarms an armed one; nothing before the record. */
   tap(): ZoneEffect[] {
-    if (!this.member.arms) return [];
-    const message = this.shell.command((d) => armEndpointMessage(d, d.endpointNumber, !this.armed));
+    if (!this.member.arms || (this.member.multi && this.zoneEndpoint === undefined)) return [];
+    const message = this.shell.command((d) =>
+      armEndpointMessage(d, this.zoneEndpoint ?? d.endpointNumber, !this.armed),
+    );
     return message ? [{ kind: "send", message }] : [];
+  }
+
+  /** The history control, with the host's login type: the history, or the notice for 3 s. */
+  history(loginType: unknown): ZoneEffect[] {
+    if (isAccountLogin(loginType)) return [{ kind: "open", page: "history.html" }];
+    this.notice = true;
+    this.timers.after(NOTICE_MS, () => {
+      this.notice = false;
+      this.redraw();
+    });
+    return [];
   }
 
   /**
@@ -139,6 +180,10 @@ export class ZonePanel {
   }
 
   private draw(record: DeviceStatusRecord): void {
+    if (this.member.multi) {
+      this.drawAll(record);
+      return;
+    }
     const endpoint = record.endpoints[0];
     const attribute = endpoint?.clusters[0]?.attributes[0];
     if (!endpoint || !attribute) return;
@@ -169,6 +214,45 @@ export class ZonePanel {
     } else return;
     this.zoneValue = value;
     this.drawn = true;
+  }
+
+  /** Every endpoint of a multi-function sensor's record, in order, by its first cluster. */
+  private drawAll(record: DeviceStatusRecord): void {
+    for (const endpoint of record.endpoints) {
+      if (this.member.multi?.firstEndpointArms && endpoint.endpointNumber === 1)
+        this.echo(Number(endpoint.endpointStatus ?? NaN));
+      const cluster = endpoint.clusters[0];
+      const attribute = cluster?.attributes[0];
+      if (!cluster || !attribute) continue;
+      const { attributeId, attributeValue } = attribute;
+      if (cluster.clusterId === CLUSTER_TEMPERATURE && attributeId === 0) this.values.tem = attributeValue;
+      else if (cluster.clusterId === CLUSTER_HUMIDITY && attributeId === 0) this.values.hum = attributeValue;
+      else if (cluster.clusterId === CLUSTER_ILLUMINANCE && attributeId === ATTRIBUTE_ILLUMINANCE) {
+        const lux = Number.parseInt(attributeValue, 10);
+        if (Number.isFinite(lux)) this.values.lux = lux;
+      } else if (cluster.clusterId === CLUSTER_ZONE) {
+        this.zoneEndpoint ??= endpoint.endpointNumber;
+        const status = textOf(endpoint.endpointStatus).trim() === "" ? NaN : Number(endpoint.endpointStatus);
+        if (status === 0) this.disarmedLook();
+        else if (status === 1) {
+          this.armed = true;
+          if (attributeId !== ATTRIBUTE_ZONE) continue;
+          const reading = this.member.armed(attributeValue);
+          if (reading === "alarm") {
+            this.caption = "alarm";
+            this.alarm = true;
+            this.alarmTime = alarmMillis(record.time);
+            this.alarmLineShown = true;
+            this.startRings();
+          } else if (reading === "normal") {
+            this.caption = "normal";
+            this.alarm = false;
+            this.stopRings();
+          }
+        } else continue;
+      } else continue;
+      this.drawn = true;
+    }
   }
 
   private echo(status: number): void {

@@ -22,7 +22,7 @@ import {
 import { alarmTimeText } from "./alarm-time";
 import type { ZoneFolder, ZonePicture, ZoneSensor } from "./members";
 import { ZONE_SENSORS } from "./members";
-import { ZonePanel } from "./zone-model";
+import { lightLevelOf, ZonePanel } from "./zone-model";
 import "./zone-sensor.css";
 
 const SVG = "http://www.w3.org/2000/svg";
@@ -45,6 +45,24 @@ function drawPicture(el: HTMLElement, path: string): void {
   shape.setAttribute("d", path);
   svg.append(shape);
   el.replaceChildren(svg);
+}
+
+const LIGHT_LEVEL_KEYS = {
+  strong: "device_level_01",
+  proper: "device_level_02",
+  low: "device_level_03",
+} as const;
+
+/** The multi-function sensors' values block and login notice. */
+function drawValues(model: ZonePanel, text: (key: string) => string): void {
+  const { tem, hum, lux } = model.values;
+  drawText(byId("temValue"), tem === undefined ? "--" : `${tem}℃`);
+  drawText(byId("humValue"), hum === undefined ? "--" : `${hum}%`);
+  drawText(
+    byId("luxValue"),
+    lux === undefined ? "--" : `${lux}LX(${text(LIGHT_LEVEL_KEYS[lightLevelOf(lux)])})`,
+  );
+  byId("notice").hidden = !model.notice;
 }
 
 const alarmEntry = (name: string): MoreMenuEntry => ({ type: "jump", name, action: "jump:Alarm" });
@@ -83,7 +101,7 @@ export function startZonePanel(plugin: ZoneFolder): void {
         ring.hidden = Number(ring.dataset.ring) >= model.rings;
       const line = document.getElementById("alarmLine");
       if (line) {
-        line.hidden = !model.alarmLineShown;
+        line.hidden = !model.alarmLineShown && !sensor.multi;
         const word =
           model.lineSide && t.sideWords ? t.sideWords[model.lineSide === "left" ? 0 : 1] : t.alarmWord;
         drawText(
@@ -95,6 +113,7 @@ export function startZonePanel(plugin: ZoneFolder): void {
       }
       for (const person of document.querySelectorAll<HTMLElement>("[data-side]"))
         person.hidden = person.dataset.side !== model.side;
+      if (sensor.multi) drawValues(model, text);
       const reminder = document.getElementById("reminder");
       if (reminder) reminder.hidden = !model.alarm;
       const button = document.getElementById("armButton");
@@ -113,6 +132,11 @@ export function startZonePanel(plugin: ZoneFolder): void {
       ),
     started(model, device) {
       document.getElementById("armButton")?.addEventListener("click", () => panel.run(model.tap()));
+      document
+        .getElementById("historyButton")
+        ?.addEventListener("click", () =>
+          hostApi.tools.getLoginType((loginType) => panel.run(model.history(loginType))),
+        );
       // The sides are asked one after the other, the next once the one before has answered.
       const query = sensor.lastAlarm;
       const ask = (codes: readonly string[], answers: unknown[]): void => {
