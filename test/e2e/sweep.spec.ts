@@ -5,6 +5,7 @@ import { FEATURE_PAGES } from "../../host-sim/core/feature-pages";
 import { CG_LOCK_ID, CH_LOCK_ID } from "../../host-sim/core/fixtures/key-locks";
 import { CURTAIN_SWITCH_ID, CURTAIN_SWITCH_TWO_ID } from "../../host-sim/core/fixtures/scene-curtains";
 import { METER_HISTORY_DEVICES } from "../../host-sim/core/fixtures/meters";
+import { SAFETY_HISTORY_DEVICES } from "../../host-sim/core/fixtures/zones";
 import { HEALTH_IDS } from "../../host-sim/core/fixtures/health";
 import { FLOOR_AP_CELSIUS_ID } from "../../host-sim/core/fixtures/scene-floor-heating";
 import { MULTI_UNIT_A0_ID, MULTI_UNIT_OZ_ID } from "../../host-sim/core/fixtures/scene-multi-unit";
@@ -86,7 +87,7 @@ const HOST_ENTRY_PAGES: readonly Entry[] = [
     path: `device/curtain_${t}/html/modeChange.html`,
     byPath: true,
   })),
-  ...Object.entries(METER_HISTORY_DEVICES).map(([plugin, devID]) => ({
+  ...Object.entries({ ...METER_HISTORY_DEVICES, ...SAFETY_HISTORY_DEVICES }).map(([plugin, devID]) => ({
     type: `${plugin} history`,
     devID,
     path: `device/${plugin}/history.html`,

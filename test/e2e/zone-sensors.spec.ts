@@ -1,7 +1,16 @@
 import { expect, test } from "@playwright/test";
 import { GATEWAY_ID } from "../../host-sim/core/fixtures/generic";
-import { ZONE_IDS, zoneEndpoint } from "../../host-sim/core/fixtures/zones";
-import { hostLog, langTable, openDevice, pushMessage, screenDrawn, sentCommands } from "./support";
+import { multiEndpoints, ZONE_IDS, zoneEndpoint } from "../../host-sim/core/fixtures/zones";
+import {
+  callsOf,
+  hostLog,
+  langTable,
+  openDevice,
+  pushMessage,
+  screenAddress,
+  screenDrawn,
+  sentCommands,
+} from "./support";
 
 // The alarm zone sensors walked as a user would: arm and disarm by the bottom button with the
 // look following the echo, an alarm with its rings and caption, the last alarm's time, the
@@ -137,4 +146,48 @@ test("the two-side sensor shows the side of an alarm and the later of its last a
   await screen.locator("#armButton").click();
   await expect(screen.locator("#armButton")).toHaveText(text.fortify!);
   await expect(screen.locator("#alarmLine")).toContainText(text.Device_text_02!);
+});
+
+for (const lang of ["en", "zh-cn"]) {
+  test(`the multi-function sensor shows its values, an alarm, and its 24-hour charts (${lang})`, async ({
+    page,
+  }) => {
+    const text = langTable("device/safety_Ad", lang);
+    const screen = await openDevice(page, ZONE_IDS.multiDc, { lang });
+    await expect(screen.locator("#temValue")).toHaveText("23.5℃");
+    await expect(screen.locator("#luxValue")).toHaveText(`523LX(${text.device_level_02})`);
+    await expect(screen.locator("#armButton")).toHaveText(text.disarming!);
+    await pushMessage(page, {
+      ...status(ZONE_IDS.multiDc, "Ad", "Lounge multi-sensor", true, "1"),
+      endpoints: multiEndpoints("24", "50", "1500", true, "1"),
+    });
+    await expect(screen.locator("#caption")).toHaveText(text.device_txt_01!);
+    await expect(screen.locator("#luxValue")).toHaveText(`1500LX(${text.device_level_01})`);
+    await page.screenshot({ path: `/tmp/zone-safety_Ad-${lang}.png` });
+    await screen.locator("#armButton").click();
+    await expect(screen.locator("#armButton")).toHaveText(text.fortify!);
+    expect(sentCommands(await hostLog(page), "502").at(-1)).toMatchObject({
+      endpointNumber: 1,
+      endpointStatus: "0",
+    });
+
+    await screen.locator("#historyButton").click();
+    await expect(screenAddress(page)).toContainText("safety_Ad/history.html");
+    await expect(screen.locator("canvas[data-animated]")).toHaveCount(2);
+    const request = callsOf(await hostLog(page), "getStatistic").at(-1)?.data as Record<string, unknown>;
+    expect(Number(request.endTime) - Number(request.startTime)).toBe(86_400_000);
+    await page.screenshot({ path: `/tmp/zone-safety_Ad-history-${lang}.png` });
+  });
+}
+
+test("the AC multi-function sensor arms from disarmed; a gateway login gets its notice", async ({ page }) => {
+  const text = langTable("device/safety_C0", "en");
+  const screen = await openDevice(page, ZONE_IDS.multiAc, { lang: "en", login: "101" });
+  await expect(screen.locator("#armButton")).toHaveText(text.fortify!);
+  await screen.locator("#armButton").click();
+  await expect(screen.locator("#armButton")).toHaveText(text.disarming!);
+  await expect(screen.locator("#caption")).toHaveText(text.device_more_isnomormal!);
+  await screen.locator("#historyButton").click();
+  await expect(screen.locator("#notice")).toHaveText(text.device_C0_login!);
+  await expect(screenAddress(page)).toContainText("device_C0.html");
 });

@@ -7,6 +7,7 @@ import { DEVICES } from "../../host-sim/core/fixtures";
 import { EDITOR_SCENE_ID, EDITOR_SCENES } from "../../host-sim/core/fixtures/scenes-editor";
 import { TIMED_EVENING_RULE_ID, TIMED_RULES } from "../../host-sim/core/fixtures/rules-timed";
 import { METER_HISTORY_DEVICES } from "../../host-sim/core/fixtures/meters";
+import { SAFETY_HISTORY_DEVICES } from "../../host-sim/core/fixtures/zones";
 import { MODE_OFFLINE } from "../../host-sim/core/gateway";
 import { BF_LOCK_ID } from "../../host-sim/core/fixtures/locks";
 import smsTexts from "../../plugins/SMSNotification/lang/zh-CN.json";
@@ -110,8 +111,8 @@ export function benchScreens(): Screen[] {
       drawn: [{ selector: "canvas[data-animated]" }],
     });
   }
-  // The meters' 24-hour line charts, drawn once their lines' animation has run.
-  for (const [plugin, devID] of Object.entries(METER_HISTORY_DEVICES)) {
+  // The meters' and safety sensors' 24-hour line charts, drawn once their lines' animation has run.
+  for (const [plugin, devID] of Object.entries({ ...METER_HISTORY_DEVICES, ...SAFETY_HISTORY_DEVICES })) {
     const page = `device/${plugin}/history.html`;
     list.push({
       name: page.replace(/^device\//, ""),

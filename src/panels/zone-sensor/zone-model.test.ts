@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { TimerSet } from "@src/kit/timers";
 import { ZONE_SENSORS, type ZoneFolder } from "./members";
-import { RING_MS, ZonePanel } from "./zone-model";
+import { lightLevelOf, RING_MS, ZonePanel } from "./zone-model";
 
 const record = (status: unknown, value: string, extra: Record<string, unknown> = {}, attributeId = 2) => ({
   gwID: "GW",
@@ -197,4 +197,67 @@ describe("the two-side presence sensor", () => {
     z.lastAlarm("", 0);
     expect(z.alarmLineShown).toBe(false);
   });
+});
+
+describe("the multi-function safety sensors", () => {
+  const endpoint = (
+    endpointNumber: number,
+    clusterId: number,
+    attributeId: number,
+    value: string,
+    status?: string,
+  ) => ({
+    endpointNumber,
+    ...(status === undefined ? {} : { endpointStatus: status }),
+    clusters: [{ clusterId, attributes: [{ attributeId, attributeValue: value }] }],
+  });
+  const multi = (folder: "safety_Ad" | "safety_C0", endpoints: unknown[]) => {
+    const z = new ZonePanel(ZONE_SENSORS[folder], new TimerSet(), () => {});
+    z.deviceInfo({ ...record("1", "0"), type: "Ad", endpoints });
+    return z;
+  };
+
+  it("reads each endpoint by its first cluster and arms the first zone endpoint", () => {
+    const z = multi("safety_Ad", [
+      endpoint(2, 0x0402, 0, "23.5"),
+      endpoint(5, 0x0500, 2, "0", "1"),
+      endpoint(3, 0x0405, 0, "48"),
+      endpoint(4, 0x0800, 0x8005, "523.8"),
+      endpoint(6, 0x0500, 2, "1", "0"),
+    ]);
+    expect(z.values).toEqual({ tem: "23.5", hum: "48", lux: 523 });
+    expect((z.tap()[0] as { message: { endpointNumber: number } }).message.endpointNumber).toBe(5);
+  });
+
+  it("arms nothing before a zone endpoint is drawn, and keeps the look for a zone without attribute 2", () => {
+    const z = multi("safety_Ad", [endpoint(2, 0x0402, 0, "20"), endpoint(1, 0x0500, 7, "1", "1")]);
+    expect([z.armed, z.alarm, z.values.tem]).toEqual([true, false, "20"]);
+    expect(multi("safety_Ad", [endpoint(2, 0x0402, 0, "20")]).tap()).toEqual([]);
+  });
+
+  it("draws C0's endpoint 1 status as an echo first: an odd value shows the quiet look", () => {
+    const ad = multi("safety_Ad", [endpoint(1, 0x0500, 2, "1", "1")]);
+    ad.push({ cmd: "500", ...record("1", "5"), endpoints: [endpoint(1, 0x0500, 2, "5", "1")] });
+    expect(ad.alarm).toBe(true);
+    const c0 = multi("safety_C0", [endpoint(1, 0x0500, 2, "1", "1")]);
+    c0.push({ cmd: "500", ...record("1", "5"), endpoints: [endpoint(1, 0x0500, 2, "5", "1")] });
+    expect([c0.alarm, c0.caption]).toEqual([false, "normal"]);
+  });
+
+  it("opens the history for an account login, else the notice for 3 s from the first tap", () => {
+    const z = multi("safety_Ad", [endpoint(1, 0x0500, 2, "0", "1")]);
+    expect(z.history("100")).toEqual([{ kind: "open", page: "history.html" }]);
+    z.history("101");
+    vi.advanceTimersByTime(1000);
+    z.history("101");
+    vi.advanceTimersByTime(2000);
+    expect(z.notice).toBe(false);
+  });
+
+  it.each([
+    [1001, "strong"],
+    [1000, "proper"],
+    [500, "proper"],
+    [499, "low"],
+  ] as const)("lights %i lx as %s", (lux, level) => expect(lightLevelOf(lux)).toBe(level));
 });
