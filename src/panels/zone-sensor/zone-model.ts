@@ -197,23 +197,28 @@ export class ZonePanel {
       if (!twoSides) this.alarmLineShown = false;
     } else if (status === 1) {
       this.armed = true;
-      const reading = this.member.armed(value);
-      if (reading === "alarm") {
-        this.caption = "alarm";
-        this.alarm = true;
-        this.alarmTime = alarmMillis(record.time);
-        this.alarmLineShown = true;
-        if (twoSides) this.side = this.lineSide = Number(value) === 2 ? "left" : "right";
-        else this.startRings();
-      } else if (reading === "normal") {
-        this.caption = "normal";
-        this.alarm = false;
-        this.side = undefined;
-        this.stopRings();
-      }
+      this.armedValue(value, record.time);
     } else return;
     this.zoneValue = value;
     this.drawn = true;
+  }
+
+  /** An armed zone's value: the alarm (with its time, and its side or rings), quiet, or as before. */
+  private armedValue(value: string, time: unknown): void {
+    const reading = this.member.armed(value);
+    if (reading === "alarm") {
+      this.caption = "alarm";
+      this.alarm = true;
+      this.alarmTime = alarmMillis(time);
+      this.alarmLineShown = true;
+      if (this.member.twoSides) this.side = this.lineSide = Number(value) === 2 ? "left" : "right";
+      else this.startRings();
+    } else if (reading === "normal") {
+      this.caption = "normal";
+      this.alarm = false;
+      this.side = undefined;
+      this.stopRings();
+    }
   }
 
   /** Every endpoint of a multi-function sensor's record, in order, by its first cluster. */
@@ -237,18 +242,7 @@ export class ZonePanel {
         else if (status === 1) {
           this.armed = true;
           if (attributeId !== ATTRIBUTE_ZONE) continue;
-          const reading = this.member.armed(attributeValue);
-          if (reading === "alarm") {
-            this.caption = "alarm";
-            this.alarm = true;
-            this.alarmTime = alarmMillis(record.time);
-            this.alarmLineShown = true;
-            this.startRings();
-          } else if (reading === "normal") {
-            this.caption = "normal";
-            this.alarm = false;
-            this.stopRings();
-          }
+          this.armedValue(attributeValue, record.time);
         } else continue;
       } else continue;
       this.drawn = true;

@@ -24,6 +24,7 @@ import type { ZoneFolder, ZonePicture, ZoneSensor } from "./members";
 import { ZONE_SENSORS } from "./members";
 import { lightLevelOf, ZonePanel } from "./zone-model";
 import "./zone-sensor.css";
+import "@src/panels/meter/notice.css";
 
 const SVG = "http://www.w3.org/2000/svg";
 const PICTURES: Record<ZonePicture, string> = {
@@ -71,10 +72,10 @@ export function startZonePanel(plugin: ZoneFolder): void {
   const sensor: ZoneSensor = ZONE_SENSORS[plugin];
   const t = sensor.texts;
   const panel = startDevicePanel<ZonePanel>({
-    plugin,
-    typeTitle: sensor.typeTitle,
-    offlinePicture: OFFLINE_PICTURE,
     model: (page, redraw) => new ZonePanel(sensor, page.timers, redraw),
+    plugin,
+    offlinePicture: OFFLINE_PICTURE,
+    typeTitle: sensor.typeTitle,
     draw(model, page) {
       const text = (key: string | undefined) => (key ? page.text(key) : "");
       document.body.dataset.look = !model.drawn
