@@ -1,46 +1,64 @@
-// The set-point wheel of the climate panels: one column of whole degrees held open in place. The
-// panel shows a range and a value on it as the device reports them, which never counts as a
-// choice; what the user settles the wheel on (a drag that comes to rest, a tap, a key) is reported
-// once. While the panel's gate is closed the finger does not turn it.
+// The set-point wheel of the climate panels: one column of set points held open in place, whole
+// degrees or a finer step (half degrees), or a column of "--" rows while the device's mode has no
+// set point. The panel shows a range and a value on it as the device reports them, which never
+// counts as a choice; what the user settles the wheel on (a drag that comes to rest, a tap, a
+// key) is reported once. While the panel's gate is closed the finger does not turn it.
 import { createWheelColumn, type WheelColumn } from "./wheel";
+
+/** The text of every row while the wheel shows no set point. */
+export const NO_SET_POINT = "--";
 
 export interface SetPointWheelOptions {
   /** Name of the column for assistive technology. */
   label: string;
   /** The finger turns the wheel only while this answers true. */
   canDrag: () => boolean;
-  /** A value the user settled on. */
+  /** A value the user settled on (never while the rows are blank). */
   onChoose: (value: number) => void;
+  /** Degrees from one row to the next; 1 unless given. */
+  step?: number;
 }
 
 export interface SetPointWheel {
   readonly element: HTMLElement;
-  /** Shows `value` on rows `from` to `to`, rebuilding the rows only when the range changed. */
-  show(from: number, to: number, value: number): void;
+  /**
+   * Shows `value` (on the nearest row) on rows `from` to `to`, or, with `blank`, the same number
+   * of "--" rows on the first; the rows are rebuilt only when the range or the blank changed.
+   */
+  show(from: number, to: number, value: number, blank?: boolean): void;
 }
 
 export function createSetPointWheel(doc: Document, options: SetPointWheelOptions): SetPointWheel {
   const element = doc.createElement("div");
   element.className = "kit-set-point-wheel";
+  const step = options.step ?? 1;
   let column: WheelColumn | undefined;
-  let range: [number, number] | undefined;
+  let shape: string | undefined;
+  // A row's value, rounded to hundredths so a fractional step never shows its binary noise.
+  const valueAt = (first: number, row: number) => Math.round((first + row * step) * 100) / 100;
 
   return {
     element,
-    show(from, to, value) {
-      if (!column || !range || range[0] !== from || range[1] !== to) {
-        range = [from, to];
-        const first = from;
-        const labels = Array.from({ length: to - from + 1 }, (_, i) => String(from + i));
+    show(from, to, value, blank = false) {
+      const rows = Math.max(Math.round((to - from) / step) + 1, 1);
+      const index = blank ? 0 : Math.min(Math.max(Math.round((value - from) / step), 0), rows - 1);
+      const next = `${from}:${to}:${blank}`;
+      if (!column || shape !== next) {
+        shape = next;
+        const labels = Array.from({ length: rows }, (_, i) =>
+          blank ? NO_SET_POINT : String(valueAt(from, i)),
+        );
         column = createWheelColumn(doc, labels, {
           label: options.label,
-          initialIndex: value - first,
+          initialIndex: index,
           dragGate: options.canDrag,
-          onChange: (index) => options.onChoose(first + index),
+          onChange: (i) => {
+            if (!blank) options.onChoose(valueAt(from, i));
+          },
         });
         element.replaceChildren(column.element);
       }
-      if (column.index !== value - from) column.set(value - from);
+      if (column.index !== index) column.set(index);
     },
   };
 }

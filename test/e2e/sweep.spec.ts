@@ -6,8 +6,14 @@ import { CG_LOCK_ID, CH_LOCK_ID } from "../../host-sim/core/fixtures/key-locks";
 import { CURTAIN_SWITCH_ID, CURTAIN_SWITCH_TWO_ID } from "../../host-sim/core/fixtures/scene-curtains";
 import { METER_HISTORY_DEVICES } from "../../host-sim/core/fixtures/meters";
 import { SAFETY_HISTORY_DEVICES } from "../../host-sim/core/fixtures/zones";
+import {
+  FLOOR_AP_CELSIUS_ID,
+  FLOOR_BM_ID,
+  FLOOR_BX_ID,
+  FLOOR_CJ_ID,
+} from "../../host-sim/core/fixtures/scene-floor-heating";
+import { THERMOSTAT_PUMP_ID } from "../../host-sim/core/fixtures/scene-thermostats";
 import { HEALTH_IDS } from "../../host-sim/core/fixtures/health";
-import { FLOOR_AP_CELSIUS_ID } from "../../host-sim/core/fixtures/scene-floor-heating";
 import { MULTI_UNIT_A0_ID, MULTI_UNIT_OZ_ID } from "../../host-sim/core/fixtures/scene-multi-unit";
 import { MUSIC_HOST_TWO_ZONES_ID, MUSIC_PLAYER_ID } from "../../host-sim/core/fixtures/scene-music";
 import { TRANSLATOR_WAYS_ID } from "../../host-sim/core/fixtures/scene-translators";
@@ -68,6 +74,19 @@ const HOST_ENTRY_PAGES: readonly Entry[] = [
     path: `device/thermostat_Ap/${page}.html`,
     byPath: true,
   })),
+  ...[
+    ["Bm", FLOOR_BM_ID, ["countDown", "antiFreezing", "groundTemp", "system"]],
+    ["Bx", FLOOR_BX_ID, ["antiFreezing", "system"]],
+    ["Cj", FLOOR_CJ_ID, ["antiFreezing", "system"]],
+    ["HAVC_82", THERMOSTAT_PUMP_ID, ["HAVCSetting", "differenceSetting", "temperatureScale"]],
+  ].flatMap(([t, devID, pages]) =>
+    (pages as string[]).map((page) => ({
+      type: `${t} ${page}`,
+      devID: devID as string,
+      path: `device/thermostat_${t}/${page}.html`,
+      byPath: true,
+    })),
+  ),
   ...(["A2", "Bo"] as const).flatMap((t) =>
     ["addRemote", "roadTranslatorSetting"].map((page) => ({
       type: `${t} ${page}`,

@@ -66,6 +66,9 @@ const PANEL_STATE: Readonly<Record<string, string>> = {
   Bl: "无线场景控制器03",
   "38": "小遥控器01",
   Ca: "单路窗帘开关3",
+  Af: "模式：制热",
+  Br: "模式：制冷",
+  Bs: "室温控制",
 };
 
 const withText = (text: string): Shown => ({ selector: "body *", text });
@@ -163,6 +166,9 @@ export function benchScreens(): Screen[] {
     byPath("addDevice/html/addDeviceNew.html", "catalogue", [{ selector: "#grid li" }]),
     byPath("ManagerGateWay/ManagerGWIndex.html", "gateway role", [
       { selector: ".gw-name", text: "Basement gateway" },
+    ]),
+    byPath("Backup_and_Recovery/backups_Recovery.html", "backup and recovery", [
+      { selector: "#recovery", text: "恢复到本网关" },
     ]),
     // The SMS app draws no record: its menu's texts in the phone's language show it has started.
     byPath(

@@ -34,7 +34,9 @@ import { owLock } from "./ow-lock";
 import { socket } from "./socket";
 import { translator } from "./translator";
 import { thermostat82 } from "./thermostat-82";
-import { floorHeating } from "./floor-heating";
+import { fanCoil } from "./fan-coil";
+import { floorThermostat } from "./floor-thermostat";
+import { floorHeating, floorHeatingBm, floorHeatingRow } from "./floor-heating";
 
 export type { DeviceBehaviour } from "../behaviour";
 
@@ -74,6 +76,10 @@ export const BEHAVIOURS: readonly DeviceBehaviour[] = [
   musicHost,
   cloudMusicPlayer,
   floorHeating,
+  fanCoil,
+  floorThermostat,
+  floorHeatingBm,
+  floorHeatingRow,
 ];
 
 const byType = new Map<string, DeviceBehaviour>();

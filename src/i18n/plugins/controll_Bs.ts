@@ -1,7 +1,30 @@
 // How the controll_Bs plug-in starts its language; its pages import this module first.
-// Device plug-ins whose lists empty a name the table lacks.
+// Device plug-ins whose lists empty a name the table lacks; the panel draws its texts once a
+// table is in.
 import { FILL } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
 import { LIST_SCREENS } from "../lang-profiles";
 
-registerPluginLang("controll_Bs", { folder: "lang/", fill: FILL.keyOrId, shift: LIST_SCREENS });
+const SAME_NAME = [
+  "Device_Bs_on",
+  "Device_Bs_off",
+  "Device_Bs_Mode_02",
+  "Device_Bs_temperature_01",
+  "Device_Bs_Mode_03",
+  "Device_Bs_Mode_04",
+  "Device_Bs_temperature_02",
+  "Device_Bs_Alarm_05",
+  "Device_Bs_Alarm_04",
+  "Device_Bs_Alarm_03",
+  "Device_Bs_Alarm_02",
+  "Device_Bs_Alarm_01",
+  "Device_Bs_temperature_005",
+];
+
+registerPluginLang("controll_Bs", {
+  folder: "lang/",
+  fill: FILL.keyOrId,
+  shift: LIST_SCREENS,
+  callback: true,
+  globals: SAME_NAME.map((key) => [key, key] as const),
+});

@@ -1,0 +1,42 @@
+// Entry of controll_Bs.html: the floor-heating thermostat's panel: power and leave buttons, the
+// set-point label and wheel, the mode line with its fault line, the room and floor readings and
+// the mode button, on the controllers' shared page.
+import "@src/i18n/plugins/controll_Bs";
+import { byId, drawText } from "@src/kit/plugin-page";
+import { startControllerPage } from "@src/panels/fan-coil/controller-view";
+import { controllerPicture } from "@src/panels/fan-coil/pictures";
+import { BS_STEP, BsPanel, type Reading } from "./panel-model";
+
+function drawReading(id: string, reading: Reading): void {
+  const el = byId(id);
+  drawText(el, reading.text);
+  el.classList.toggle("fault", reading.fault);
+}
+
+startControllerPage<BsPanel>({
+  plugin: "controll_Bs",
+  model: (page, redraw) => new BsPanel(page.timers, redraw),
+  step: BS_STEP,
+  more: { type: "Bs", action: "custom:bs_more_setting" },
+  draw(m, wheel, t) {
+    if (m.title !== undefined) drawText(byId("deviceName"), m.title);
+    byId<HTMLImageElement>("powerPicture").src = controllerPicture(m.power === "00" ? "open" : "close");
+    if (m.power !== "") drawText(byId("powerLabel"), t(m.running ? "Device_Bs_off" : "Device_Bs_on"));
+    byId<HTMLImageElement>("leavePicture").src = controllerPicture(m.leaveOn ? "leave-on" : "leave");
+    byId("contrl_temp").classList.toggle("dimmed", m.power === "00");
+    byId("contrl_mode").classList.toggle("dimmed", m.power === "00" || m.leaveOn);
+    if (m.labelKey) drawText(byId("control_model"), t(m.labelKey));
+    if (m.modeKey) drawText(byId("model"), t(m.modeKey));
+    const fault = byId("faultLine");
+    fault.hidden = m.faultKey === undefined;
+    drawText(fault, m.faultKey === undefined ? "" : t(m.faultKey));
+    wheel.show(m.range[0], m.range[1], m.wheelValue);
+    drawReading("roomReading", m.room);
+    drawReading("groundReading", m.ground);
+  },
+  wire(m, run) {
+    byId("contrl_button").addEventListener("click", () => run(m.tapPower()));
+    byId("contrl_temp").addEventListener("click", () => run(m.tapLeave()));
+    byId("contrl_mode").addEventListener("click", () => run(m.tapMode()));
+  },
+});

@@ -1,0 +1,245 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { TimerSet } from "@src/kit/timers";
+import { BsPanel, wholePart } from "./panel-model";
+
+type Attrs = Array<[number, string]>;
+
+function record(attrs: Attrs, more: Record<string, unknown> = {}) {
+  return {
+    cmd: "500",
+    gwID: "G",
+    devID: "D",
+    type: "Bs",
+    name: "Thermostat",
+    mode: 1,
+    endpoints: [
+      {
+        endpointNumber: 1,
+        endpointType: 0x0301,
+        clusters: [
+          {
+            clusterId: 0x0201,
+            attributes: attrs.map(([attributeId, attributeValue]) => ({ attributeId, attributeValue })),
+          },
+        ],
+      },
+    ],
+    ...more,
+  };
+}
+
+function bs(...attrs: Attrs): BsPanel {
+  const model = new BsPanel(new TimerSet());
+  model.deviceInfo(record(attrs));
+  return model;
+}
+
+const ON: Attrs = [
+  [0x8101, "01"],
+  [0x8102, "22.5"],
+  [0x8103, "30"],
+  [0x8105, "00"],
+];
+const sentOf = (messages: Array<{ commandId: number; parameter?: unknown }>) =>
+  messages.map((m) => [m.commandId, m.parameter]);
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe("the floor thermostat's record", () => {
+  it("asks for its state once, without a parameter", () => {
+    expect(sentOf(new BsPanel(new TimerSet()).deviceInfo(record([])))).toEqual([[0x0101, undefined]]);
+  });
+
+  it.each<[string, Attrs, [number, number], number, string, string]>([
+    ["room control", [[0x8106, "01"]], [5, 35], 22.5, "Device_Bs_Mode_02", "Device_Bs_temperature_01"],
+    ["double control", [[0x8106, "02"]], [5, 35], 22.5, "Device_Bs_Mode_03", "Device_Bs_temperature_01"],
+    ["floor control", [[0x8106, "03"]], [20, 45], 30, "Device_Bs_Mode_04", "Device_Bs_temperature_02"],
+    [
+      "leave in double control",
+      [
+        [0x8105, "01"],
+        [0x8106, "02"],
+      ],
+      [5, 35],
+      18,
+      "Device_Bs_temperature_005",
+      "Device_Bs_temperature_02",
+    ],
+    [
+      "leave in floor control",
+      [
+        [0x8105, "01"],
+        [0x8106, "03"],
+      ],
+      [20, 45],
+      24,
+      "Device_Bs_temperature_005",
+      "Device_Bs_temperature_02",
+    ],
+  ])(
+    "puts the set point of %s on the wheel at the mode report",
+    (_, attrs, range, value, modeKey, labelKey) => {
+      const m = bs(...ON, ...attrs);
+      expect([m.range, m.wheelValue, m.modeKey, m.labelKey]).toEqual([range, value, modeKey, labelKey]);
+    },
+  );
+
+  it("moves the wheel only at a mode report, not at a set-point report", () => {
+    const m = bs(...ON, [0x8106, "01"]);
+    m.push(record([[0x8102, "26"]]));
+    expect(m.wheelValue).toBe(22.5);
+    m.push(record([[0x8106, "01"]]));
+    expect(m.wheelValue).toBe(26);
+  });
+
+  it.each<[string, string, string, string]>([
+    ["room control shows the room reading", "01", "23", "--"],
+    ["floor control shows the floor reading", "03", "--", "-2"],
+    ["double control shows both", "02", "23", "-2"],
+  ])("%s", (_, mode, room, ground) => {
+    const m = bs([0x8106, mode], [0x810b, "23.8"], [0x810c, "-2.5"]);
+    expect([m.room.text, m.ground.text]).toEqual([room, ground]);
+  });
+
+  it("shows FF until a reading comes", () => {
+    expect([bs().room.text, bs().ground.text]).toEqual(["FF", "FF"]);
+  });
+
+  it.each([
+    ["23.8", "23"],
+    ["-2.5", "-2"],
+    ["-0.5", "0"],
+    ["x", undefined],
+  ])("takes the whole part of %s", (value, whole) => {
+    expect(wholePart(value)).toBe(whole);
+  });
+
+  it.each<[string, string, string | undefined, string, string]>([
+    ["3 before 4", "00011000", "Device_Bs_Alarm_05", "23", "27"],
+    ["4: below 0", "00001000", "Device_Bs_Alarm_04", "23", "27"],
+    ["5: a device fault marks both", "00000100", "Device_Bs_Alarm_03", "!", "!"],
+    ["6: the floor sensor", "00000010", "Device_Bs_Alarm_02", "23", "--"],
+    ["7: the room sensor", "00000001", "Device_Bs_Alarm_01", "!", "27"],
+    ["none", "00000000", undefined, "23", "27"],
+    ["a short text sets nothing", "0001", "Device_Bs_Alarm_05", "23", "27"],
+  ])("reads the fault flags: %s", (_, flags, key, room, ground) => {
+    const m = bs([0x8106, "02"], [0x810b, "23.8"], [0x810c, "27.2"], [0x810d, flags]);
+    expect([m.faultKey, m.room.text, m.ground.text]).toEqual([key, room, ground]);
+  });
+
+  it("drops the fault line once no flag is set, and a mark at the next reading", () => {
+    const m = bs([0x8106, "02"], [0x810b, "23.8"], [0x810d, "00000001"]);
+    m.push(record([[0x810d, "00000000"]]));
+    expect([m.faultKey, m.room.text]).toEqual([undefined, "23"]);
+    m.push(record([[0x810d, "00000100"]]));
+    m.push(record([[0x810b, "21"]]));
+    expect([m.faultKey, m.room.text, m.ground.fault]).toEqual(["Device_Bs_Alarm_03", "21", true]);
+  });
+
+  it("titles the panel by the endpoint a push names, or its number", () => {
+    const m = bs();
+    m.push({ cmd: "502", devID: "D", endpointNumber: 1, endpointName: "" });
+    expect(m.title).toBe("1");
+    m.push({ ...record([]), devID: "OTHER", endpointNumber: 1, endpointName: "X" });
+    expect(m.title).toBe("1");
+  });
+});
+
+describe("the floor thermostat's taps", () => {
+  it.each<[string, Attrs, number, unknown[]]>([
+    ["room set point 24", [[0x8106, "01"]], 24, [[0x0103, ["0240"]]]],
+    ["floor set point 32.5", [[0x8106, "03"]], 32.5, [[0x0104, ["0325"]]]],
+    ["room set point 5", [[0x8106, "01"]], 5, [[0x0103, ["0050"]]]],
+    ["the set point shown", [[0x8106, "01"]], 22.5, []],
+    ["outside floor control's range", [[0x8106, "03"]], 19, []],
+    [
+      "in leave mode",
+      [
+        [0x8105, "01"],
+        [0x8106, "01"],
+      ],
+      20,
+      [],
+    ],
+  ])("settles the wheel on %s", (_, attrs, value, sent) => {
+    expect(sentOf(bs(...ON, ...attrs).settle(value))).toEqual(sent);
+  });
+
+  it("sends nothing from the wheel while off", () => {
+    expect(bs([0x8101, "00"], [0x8106, "01"]).settle(24)).toEqual([]);
+  });
+
+  it.each([
+    ["01", ["2"]],
+    ["02", ["3"]],
+    ["03", ["1"]],
+  ])("steps the control mode from %s", (mode, parameter) => {
+    expect(sentOf(bs(...ON, [0x8106, mode]).tapMode())).toEqual([[0x0107, parameter]]);
+  });
+
+  it.each<[string, Attrs]>([
+    [
+      "while off",
+      [
+        [0x8101, "00"],
+        [0x8106, "01"],
+      ],
+    ],
+    ["in leave mode", [...ON, [0x8105, "01"], [0x8106, "01"]]],
+    ["before a mode", ON],
+  ])("does not step the mode %s", (_, attrs) => {
+    expect(bs(...attrs).tapMode()).toEqual([]);
+  });
+
+  it.each<[string, Attrs, unknown[]]>([
+    [
+      "on in floor control with 24 °C",
+      [[0x8106, "03"]],
+      [
+        [0x0106, ["1"]],
+        [0x0105, ["0240"]],
+      ],
+    ],
+    [
+      "on in room control with 18 °C",
+      [[0x8106, "01"]],
+      [
+        [0x0106, ["1"]],
+        [0x0105, ["0180"]],
+      ],
+    ],
+    ["on before a mode, alone", [], [[0x0106, ["1"]]]],
+    [
+      "off",
+      [
+        [0x8105, "01"],
+        [0x8106, "01"],
+      ],
+      [[0x0106, ["0"]]],
+    ],
+  ])("switches leave mode %s", (_, attrs, sent) => {
+    expect(sentOf(bs(...ON, ...attrs).tapLeave())).toEqual(sent);
+  });
+
+  it("switches power and nothing else while off", () => {
+    const off = bs([0x8101, "00"], [0x8105, "00"]);
+    expect([sentOf(off.tapPower()), off.tapLeave()]).toEqual([[[0x0102, ["1"]]], []]);
+    expect(sentOf(bs(...ON).tapPower())).toEqual([[0x0102, ["0"]]]);
+    expect(bs().tapPower()).toEqual([]);
+  });
+
+  it("hides the busy toast 10 seconds after the last command, or at the answer", () => {
+    const m = bs(...ON, [0x8106, "01"]);
+    m.tapMode();
+    vi.advanceTimersByTime(9_000);
+    m.tapMode();
+    vi.advanceTimersByTime(9_000);
+    expect(m.busy).toBe(true);
+    vi.advanceTimersByTime(1_000);
+    expect(m.busy).toBe(false);
+    m.tapMode();
+    m.push(record([]));
+    expect(m.busy).toBe(false);
+  });
+});

@@ -1,0 +1,229 @@
+// The floor-heating thermostat's panel without DOM: power, leave mode with its own set point,
+// room, double or floor control with the set point of that mode on the half-degree wheel, the room
+// and floor readings, and the fault line. Every decision follows the reported mode; commands are
+// fire-and-forget, and the one busy time-out hides the toast when no record follows.
+import {
+  BS_ATTR,
+  BS_MODE,
+  BS_STATE,
+  BS_CMD,
+  eachControllerAttribute,
+  tenthsParameter,
+} from "@src/gateway/climate-controller";
+import type { ControlMessage } from "@src/gateway/control";
+import type { DeviceStatusRecord } from "@src/gateway/status";
+import type { TimerSet } from "@src/kit/timers";
+import { ControllerPanel } from "@src/panels/fan-coil/controller-panel";
+
+export const BS_STEP = 0.5;
+const ROOM_RANGE: [number, number] = [5, 35];
+const GROUND_RANGE: [number, number] = [20, 45];
+/** The leave set point of room and double control, and of floor control, °C. */
+const LEAVE_ROOM = 18;
+const LEAVE_GROUND = 24;
+const MODES: readonly string[] = [BS_MODE.ROOM, BS_MODE.DOUBLE, BS_MODE.GROUND];
+
+/** The fault flags read, by position from the left, with the fault line each gives. */
+const FAULT_LINES: ReadonlyArray<[position: number, key: string]> = [
+  [3, "Device_Bs_Alarm_05"],
+  [4, "Device_Bs_Alarm_04"],
+  [5, "Device_Bs_Alarm_03"],
+  [6, "Device_Bs_Alarm_02"],
+  [7, "Device_Bs_Alarm_01"],
+];
+
+/** A reading as drawn: a figure, "--" for a temperature the mode does not use, or a red "!". */
+export type Reading = { text: string; fault: boolean };
+
+/** The whole-number part of a reported temperature, toward zero ("-2.5" is -2). */
+export function wholePart(value: string): string | undefined {
+  const n = Number.parseFloat(value);
+  if (!Number.isFinite(n)) return undefined;
+  const whole = Math.trunc(n);
+  return String(whole === 0 ? 0 : whole);
+}
+
+export class BsPanel extends ControllerPanel {
+  power = "";
+  leave?: string;
+  mode = "";
+  private roomSetPoint?: number;
+  private groundSetPoint?: number;
+  /** The set point the wheel was last put on by a mode report, or last sent. */
+  setPoint?: number;
+  range: [number, number] = ROOM_RANGE;
+  wheelValue = ROOM_RANGE[0];
+  /**
+   * The wheel turns, and a choice is sent, while the thermostat is on and not in leave mode: in
+   * leave mode the wheel shows the leave set point, which the room and floor commands do not set.
+   */
+  gate = false;
+  private roomValue?: string;
+  private groundValue?: string;
+  /** The fault line's key, while a fault flag is set. */
+  faultKey?: string;
+  /** What a fault put in place of a reading, until that temperature is reported again. */
+  private roomMark?: Reading;
+  private groundMark?: Reading;
+
+  constructor(timers: TimerSet, redraw: () => void = () => {}) {
+    super(timers, redraw, { commandId: BS_CMD.QUERY }, true);
+  }
+
+  get running(): boolean {
+    return this.power === BS_STATE.ON;
+  }
+
+  get leaveOn(): boolean {
+    return this.leave === BS_STATE.ON;
+  }
+
+  /** The mode line's key: the leave text in leave mode, else the control mode's. */
+  get modeKey(): string | undefined {
+    if (this.mode === "") return undefined;
+    if (this.leaveOn) return "Device_Bs_temperature_005";
+    return {
+      [BS_MODE.ROOM]: "Device_Bs_Mode_02",
+      [BS_MODE.DOUBLE]: "Device_Bs_Mode_03",
+      [BS_MODE.GROUND]: "Device_Bs_Mode_04",
+    }[this.mode];
+  }
+
+  /** The set-point label's key: "Room" in room and double control, else "Ground". */
+  get labelKey(): string | undefined {
+    if (this.mode === "") return undefined;
+    return !this.leaveOn && (this.mode === BS_MODE.ROOM || this.mode === BS_MODE.DOUBLE)
+      ? "Device_Bs_temperature_01"
+      : "Device_Bs_temperature_02";
+  }
+
+  get room(): Reading {
+    return (
+      this.roomMark ??
+      this.reading(this.roomValue, this.mode === BS_MODE.ROOM || this.mode === BS_MODE.DOUBLE)
+    );
+  }
+
+  get ground(): Reading {
+    return (
+      this.groundMark ??
+      this.reading(this.groundValue, this.mode === BS_MODE.GROUND || this.mode === BS_MODE.DOUBLE)
+    );
+  }
+
+  private reading(value: string | undefined, used: boolean): Reading {
+    if (value === undefined) return { text: "FF", fault: false };
+    return { text: used ? (wholePart(value) ?? "FF") : "--", fault: false };
+  }
+
+  protected endpointOf(record: DeviceStatusRecord): number | undefined {
+    return record.endpoints[0]?.endpointNumber;
+  }
+
+  protected apply(record: DeviceStatusRecord, ep: number): void {
+    eachControllerAttribute(record, ep, (id, value) => this.attribute(id, value));
+  }
+
+  private attribute(id: number, value: string): void {
+    switch (id) {
+      case BS_ATTR.POWER:
+        if (value === BS_STATE.OFF || value === BS_STATE.ON) {
+          this.power = value;
+          this.gate = value === BS_STATE.ON && !this.leaveOn;
+        }
+        return this.idle();
+      case BS_ATTR.ROOM_SET_POINT:
+      case BS_ATTR.GROUND_SET_POINT: {
+        const n = Number(value);
+        if (value === "" || !Number.isFinite(n)) return;
+        if (id === BS_ATTR.ROOM_SET_POINT) this.roomSetPoint = n;
+        else this.groundSetPoint = n;
+        return;
+      }
+      case BS_ATTR.LEAVE:
+        if (value === BS_STATE.OFF || value === BS_STATE.ON) {
+          this.leave = value;
+          this.gate = value === BS_STATE.OFF && this.running;
+        }
+        return this.idle();
+      case BS_ATTR.MODE:
+        return this.modeReport(value);
+      case BS_ATTR.ROOM:
+        this.roomValue = value;
+        this.roomMark = undefined;
+        return;
+      case BS_ATTR.GROUND:
+        this.groundValue = value;
+        this.groundMark = undefined;
+        return;
+      case BS_ATTR.FAULTS:
+        return this.faults(value);
+    }
+  }
+
+  /** The first flag set decides the line and the readings; no flag set clears them. */
+  private faults(value: string): void {
+    const first = FAULT_LINES.find(([position]) => value[position] === "1");
+    this.faultKey = first?.[1];
+    const position = first?.[0];
+    const mark: Reading = { text: "!", fault: true };
+    if (position === undefined) {
+      this.roomMark = undefined;
+      this.groundMark = undefined;
+    }
+    if (position === 5 || position === 7) this.roomMark = mark;
+    if (position === 5) this.groundMark = mark;
+    if (position === 6) this.groundMark = { text: "--", fault: false };
+  }
+
+  private modeReport(value: string): void {
+    if (MODES.includes(value)) {
+      const ground = value === BS_MODE.GROUND;
+      this.range = ground ? GROUND_RANGE : ROOM_RANGE;
+      this.mode = value;
+      this.show(ground ? this.groundSetPoint : this.roomSetPoint);
+    }
+    if (this.leaveOn && this.mode !== "") this.show(this.mode === BS_MODE.GROUND ? LEAVE_GROUND : LEAVE_ROOM);
+    this.idle();
+  }
+
+  private show(value: number | undefined): void {
+    this.setPoint = value;
+    if (value !== undefined) this.wheelValue = value;
+  }
+
+  // Taps.
+
+  tapPower(): ControlMessage[] {
+    if (this.power === "") return [];
+    return this.send(BS_CMD.POWER, this.running ? "0" : "1");
+  }
+
+  tapMode(): ControlMessage[] {
+    if (!this.running || this.leaveOn) return [];
+    const at = MODES.indexOf(this.mode);
+    return at < 0 ? [] : this.send(BS_CMD.MODE, MODES[(at + 1) % MODES.length].slice(1));
+  }
+
+  tapLeave(): ControlMessage[] {
+    if (!this.running || this.leave === undefined) return [];
+    if (this.leaveOn) return this.send(BS_CMD.LEAVE, "0");
+    const on = this.send(BS_CMD.LEAVE, "1");
+    if (this.mode === "" || on.length === 0) return on;
+    const leavePoint = this.mode === BS_MODE.GROUND ? LEAVE_GROUND : LEAVE_ROOM;
+    return [...on, ...this.send(BS_CMD.LEAVE_SET_POINT, tenthsParameter(leavePoint))];
+  }
+
+  /** A value the user settled the wheel on: sent while the thermostat is on, within the mode's range. */
+  settle(value: number): ControlMessage[] {
+    if (!this.gate || !this.running || this.mode === "" || value === this.setPoint) return [];
+    if (value < this.range[0] || value > this.range[1]) return [];
+    const commandId = this.mode === BS_MODE.GROUND ? BS_CMD.GROUND_SET_POINT : BS_CMD.ROOM_SET_POINT;
+    const sent = this.send(commandId, tenthsParameter(value));
+    if (sent.length > 0) {
+      this.setPoint = value;
+      this.wheelValue = value;
+    }
+    return sent;
+  }
+}

@@ -1,0 +1,81 @@
+// What the temperature controllers' pages share as drawn and wired: the page's language start,
+// the set-point wheel in half degrees under the model's gate, the pictures the page marks, the
+// header's back arrow and More menu, the device record and the pushes after it, the offline mask
+// and the busy toast. Each page draws the rest and wires its own taps.
+import "@src/runtime";
+import { hostApi } from "@src/runtime/host-api";
+import { controllerMoreMenu } from "@src/gateway/climate-controller";
+import type { ControlMessage } from "@src/gateway/control";
+import { byId, onceReady, startPluginPage, type PluginPage } from "@src/kit/plugin-page";
+import "@src/kit/plugin-page.css";
+import { sendToGateway } from "@src/kit/screen-ports";
+import { createSetPointWheel, type SetPointWheel } from "@src/kit/set-point-wheel";
+import type { ControllerPanel } from "./controller-panel";
+import { drawMarkedPictures } from "./pictures";
+import "@src/panels/indoor-units/indoor-units.css";
+import "./fan-coil.css";
+
+/** A controller's model as the page sees it: the wheel's gate and what the user settles on. */
+export interface ControllerModel extends ControllerPanel {
+  readonly gate: boolean;
+  settle(value: number): ControlMessage[];
+}
+
+export interface ControllerPageSpec<M extends ControllerModel> {
+  plugin: string;
+  model(page: PluginPage, redraw: () => void): M;
+  /** The wheel's step in degrees. */
+  step: number;
+  /** The More menu's type code and action. */
+  more: { type: string; action: string };
+  draw(model: M, wheel: SetPointWheel, text: (key: string) => string): void;
+  /** Once the host is ready: the page's own taps. */
+  wire(model: M, run: (messages: readonly ControlMessage[]) => void, text: (key: string) => string): void;
+}
+
+export interface ControllerPage<M> {
+  page: PluginPage;
+  model: M;
+  run(messages: readonly ControlMessage[]): void;
+}
+
+export function startControllerPage<M extends ControllerModel>(
+  spec: ControllerPageSpec<M>,
+): ControllerPage<M> {
+  const page = startPluginPage(spec.plugin, () => draw());
+  const model = spec.model(page, () => draw());
+  const wheel = createSetPointWheel(document, {
+    label: "set point",
+    step: spec.step,
+    canDrag: () => model.gate,
+    onChoose: (value) => run(model.settle(value)),
+  });
+  byId("wheel").prepend(wheel.element);
+  drawMarkedPictures(document);
+
+  function draw(): void {
+    byId("mask_layer").hidden = !model.shell.offline;
+    byId("saveToast").hidden = !model.busy;
+    spec.draw(model, wheel, page.text);
+  }
+
+  function run(messages: readonly ControlMessage[]): void {
+    for (const message of messages) sendToGateway(message);
+    draw();
+  }
+
+  onceReady(() => {
+    byId("back").addEventListener("click", () => hostApi.tools.back(() => {}));
+    spec.wire(model, run, page.text);
+    hostApi.gatewayCmd.getDeviceInfo((value) => {
+      run(model.deviceInfo(value));
+      const device = model.shell.device;
+      if (!device) return;
+      const menu = controllerMoreMenu(device.devID, spec.more.type, spec.more.action);
+      byId("more").addEventListener("click", () => hostApi.tools.more(menu, () => {}));
+      hostApi.gatewayCmd.newDataRefresh((message) => run(model.push(message)));
+    });
+  });
+  draw();
+  return { page, model, run };
+}

@@ -1,0 +1,379 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { encodeExtData } from "@src/gateway/ext-data";
+import { TimerSet } from "@src/kit/timers";
+import { AF_DIALECT, BR_DIALECT } from "./dialects";
+import { FanCoilPanel, filterText, hoursMinutes, type FanCoilDialect } from "./panel-model";
+
+type Attrs = Array<[number, string]>;
+
+function record(attrs: Attrs, more: Record<string, unknown> = {}, endpointNumber = 1) {
+  return {
+    cmd: "500",
+    gwID: "G",
+    devID: "D",
+    type: "Af",
+    name: "Fan coil",
+    mode: 1,
+    endpoints: [
+      {
+        endpointNumber,
+        endpointType: 0x0301,
+        clusters: [
+          {
+            clusterId: 0x0201,
+            attributes: attrs.map(([attributeId, attributeValue]) => ({ attributeId, attributeValue })),
+          },
+        ],
+      },
+    ],
+    ...more,
+  };
+}
+
+function panel(dialect: FanCoilDialect, ...attrs: Attrs) {
+  const model = new FanCoilPanel(dialect, new TimerSet());
+  model.deviceInfo(record(attrs));
+  return model;
+}
+
+const af = (...attrs: Attrs) => panel(AF_DIALECT, ...attrs);
+const br = (...attrs: Attrs) => panel(BR_DIALECT, ...attrs);
+const sentOf = (messages: Array<{ commandId: number; parameter?: unknown }>) =>
+  messages.map((m) => [m.commandId, m.parameter]);
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe("the fan-coil panel's record", () => {
+  it("asks for the state once the record is in: the Af with its parameter, the Br without", () => {
+    expect(sentOf(new FanCoilPanel(AF_DIALECT, new TimerSet()).deviceInfo(record([])))).toEqual([
+      [0x0100, ["1"]],
+    ]);
+    expect(sentOf(new FanCoilPanel(BR_DIALECT, new TimerSet()).deviceInfo(record([])))).toEqual([
+      [0x0100, undefined],
+    ]);
+  });
+
+  it("takes power, mode and the current mode's set point in the record's order", () => {
+    const m = af([0x8101, "1"], [0x8104, "2"], [0x8105, "20"], [0x8106, "24.5"]);
+    expect([m.gate, m.wheel, m.modeName]).toEqual([true, { value: 24.5, blank: false }, "Mode_Switch_02"]);
+  });
+
+  it("judges a set point by the mode shown before it in the same record", () => {
+    const m = br([0x8101, "1"], [0x8104, "0"], [0x8105, "21"]);
+    m.push(
+      record([
+        [0x8106, "25"],
+        [0x8104, "1"],
+      ]),
+    );
+    expect(m.wheel.value).toBe(21);
+  });
+
+  it.each<[string, FanCoilDialect, Attrs]>([
+    [
+      "Af fan only",
+      AF_DIALECT,
+      [
+        [0x8101, "1"],
+        [0x8104, "3"],
+      ],
+    ],
+    [
+      "Br fan only, at its next set point",
+      BR_DIALECT,
+      [
+        [0x8101, "1"],
+        [0x8104, "2"],
+        [0x8105, "22"],
+      ],
+    ],
+  ])("shows '--' rows and closes the gate: %s", (_, dialect, attrs) => {
+    const m = panel(dialect, ...attrs);
+    expect([m.wheel.blank, m.gate]).toEqual([true, false]);
+  });
+
+  it("keeps the '--' rows after fan only until a set point of the new mode is shown", () => {
+    const m = af([0x8101, "1"], [0x8104, "3"]);
+    m.push(record([[0x8104, "1"]]));
+    expect(m.wheel.blank).toBe(true);
+    m.push(record([[0x8105, "23"]]));
+    expect(m.wheel).toEqual({ value: 23, blank: false });
+  });
+
+  it("shows the Af's energy-saving line alone, at 18 °C in heating, with mode and fan buttons idle", () => {
+    const m = af([0x8101, "1"], [0x8102, "2"], [0x8104, "4"]);
+    expect([m.economyLine, m.modeLinesShown, m.wheel.value, m.modeFanDimmed, m.gate]).toEqual([
+      "Mode_Hot",
+      false,
+      18,
+      true,
+      false,
+    ]);
+    expect([m.tapMode(), m.tapFan()]).toEqual([[], []]);
+    expect(sentOf(m.tapEnergy())).toEqual([[0x0102, ["1"]]]);
+  });
+
+  it("decides the Br's wheel by the reported mode: a mode it does not know takes no set point", () => {
+    const m = br([0x8101, "1"], [0x8104, "0"], [0x8105, "21"]);
+    m.push(
+      record([
+        [0x8104, "5"],
+        [0x8105, "26"],
+      ]),
+    );
+    expect([m.modeName, m.wheel.value]).toEqual(["Mode_Switch_01", 21]);
+    expect(m.tapMode()).toEqual([]);
+  });
+
+  it.each([
+    ["a fan speed", AF_DIALECT, [0x8102, "0"] as [number, string], ""],
+    ["the Br's fan off", BR_DIALECT, [0x8102, "0"] as [number, string], "device_Ol_Close"],
+    ["auto", BR_DIALECT, [0x8102, "4"] as [number, string], "Mode_Switch_07"],
+  ])("names %s", (_, dialect, attr, name) => {
+    expect(panel(dialect, attr).fanName).toBe(name);
+  });
+
+  it.each([
+    ["Af: a reminder", AF_DIALECT, [[0x8114, "3"]], "3"],
+    [
+      "Af: an empty one hides the line",
+      AF_DIALECT,
+      [
+        [0x8114, "3"],
+        [0x8114, ""],
+      ],
+      undefined,
+    ],
+    [
+      "Br: an empty one leaves the line",
+      BR_DIALECT,
+      [
+        [0x8114, "0"],
+        [0x8114, ""],
+      ],
+      "0",
+    ],
+    [
+      "Br: a power report hides it",
+      BR_DIALECT,
+      [
+        [0x8114, "2"],
+        [0x8101, "0"],
+      ],
+      undefined,
+    ],
+  ] as Array<[string, FanCoilDialect, Attrs, string | undefined]>)(
+    "filter %s",
+    (_, dialect, attrs, filter) => {
+      expect(panel(dialect, ...attrs).filter).toBe(filter);
+    },
+  );
+
+  it("fills every placeholder of the filter text", () => {
+    expect(filterText("%1$s months, %1$s!", "3")).toBe("3 months, 3!");
+  });
+
+  it("shows a room temperature as the number it reads as", () => {
+    expect([af([0x8107, "22.0"]).room, af([0x8107, "25.50"]).room, af().room]).toEqual(["22", "25.5", "FF"]);
+  });
+
+  it("ignores another device's record and the Af's renames", () => {
+    const m = af([0x8101, "1"]);
+    m.push({ ...record([[0x8101, "0"]]), devID: "OTHER" });
+    m.push({ cmd: "502", devID: "D", endpointNumber: 1, endpointName: "Den" });
+    expect([m.power, m.title]).toEqual(["1", undefined]);
+  });
+});
+
+describe("the fan-coil panel's taps", () => {
+  it.each<[string, FanCoilDialect, Attrs, number, string[] | undefined]>([
+    ["Af heating at 22.5", AF_DIALECT, [[0x8104, "1"]], 22.5, ["22.50018"]],
+    ["Af heating at 22", AF_DIALECT, [[0x8104, "1"]], 22, ["22000018"]],
+    ["Af cooling at 24", AF_DIALECT, [[0x8104, "2"]], 24, ["00260024"]],
+    ["Af cooling at 24.5", AF_DIALECT, [[0x8104, "2"]], 24.5, ["002624.5"]],
+    ["Br heating at 22.5", BR_DIALECT, [[0x8104, "0"]], 22.5, ["22.5"]],
+    ["Br cooling at 23", BR_DIALECT, [[0x8104, "1"]], 23, ["23"]],
+  ])("sends the settled set point: %s", (_, dialect, attrs, value, parameter) => {
+    const m = panel(dialect, [0x8101, "1"], ...attrs);
+    const sent = m.settle(value);
+    expect(sentOf(sent).map(([, p]) => p)).toEqual([parameter]);
+    expect(m.settle(value)).toEqual([]);
+  });
+
+  it.each<[string, Attrs]>([
+    [
+      "while off",
+      [
+        [0x8101, "0"],
+        [0x8104, "1"],
+      ],
+    ],
+    [
+      "in fan only",
+      [
+        [0x8101, "1"],
+        [0x8104, "3"],
+      ],
+    ],
+    [
+      "in energy saving",
+      [
+        [0x8101, "1"],
+        [0x8104, "5"],
+      ],
+    ],
+    [
+      "on the set point shown",
+      [
+        [0x8101, "1"],
+        [0x8104, "1"],
+        [0x8105, "24"],
+      ],
+    ],
+    ["before any state", []],
+  ])("sends no set point %s", (_, attrs) => {
+    expect(af(...attrs).settle(24)).toEqual([]);
+  });
+
+  it.each<[string, FanCoilDialect, string, string, string | undefined]>([
+    ["Af heating: 4 to 1", AF_DIALECT, "1", "4", "1"],
+    ["Af fan only: 4 to medium", AF_DIALECT, "3", "4", "2"],
+    ["Af fan only: 3 to 1", AF_DIALECT, "3", "3", "1"],
+    ["Br fan only: 4 to medium", BR_DIALECT, "2", "4", "2"],
+    ["Br cooling: 2 to 3", BR_DIALECT, "1", "2", "3"],
+    ["fan 0 does nothing", BR_DIALECT, "1", "0", undefined],
+  ])("steps the fan: %s", (_, dialect, mode, fan, next) => {
+    const m = panel(dialect, [0x8101, "1"], [0x8104, mode], [0x8102, fan]);
+    expect(m.tapFan().map((x) => x.parameter?.[0])).toEqual(next === undefined ? [] : [next]);
+  });
+
+  it.each<[string, FanCoilDialect, string, string, string | undefined]>([
+    ["Af 3 to 1", AF_DIALECT, "1", "3", "1"],
+    ["Af 2 to 3", AF_DIALECT, "1", "2", "3"],
+    ["Br 2 to 0", BR_DIALECT, "1", "2", "0"],
+    ["nothing while off", AF_DIALECT, "0", "1", undefined],
+  ])("steps the mode: %s", (_, dialect, power, mode, next) => {
+    const m = panel(dialect, [0x8101, power], [0x8104, mode]);
+    expect(m.tapMode().map((x) => x.parameter?.[0])).toEqual(next === undefined ? [] : [next]);
+  });
+
+  it.each([
+    ["on", "1"],
+    ["off", "0"],
+  ])("switches the device with power %s", (_, power) => {
+    expect(af([0x8101, power]).tapPower()[0].parameter).toEqual([power === "1" ? "0" : "1"]);
+    expect(af().tapPower()).toEqual([]);
+  });
+
+  it.each<[string, FanCoilDialect, string, number, number, string | undefined]>([
+    ["Af 1 h 30 while running", AF_DIALECT, "1", 1, 1, "203"],
+    ["Af 30 min while off", AF_DIALECT, "0", 0, 1, "101"],
+    ["Af 23 h 30 while off", AF_DIALECT, "0", 23, 1, "147"],
+    ["Br 24 h 30 while on", BR_DIALECT, "1", 24, 1, "249"],
+    ["Br 5 h while off", BR_DIALECT, "0", 5, 0, "110"],
+    ["nothing at 0 h 0 min", AF_DIALECT, "1", 0, 0, undefined],
+  ])("sends the timer: %s", (_, dialect, power, hours, half, parameter) => {
+    const m = panel(dialect, [0x8101, power]);
+    expect(m.pickTimer(hours, half).map((x) => x.parameter?.[0])).toEqual(parameter ? [parameter] : []);
+  });
+
+  it("cancels the timer with the device's own parameter and hides the line at once", () => {
+    const m = af([0x8101, "1"], [0x8109, "2"], [0x810a, "013000"]);
+    expect(sentOf(m.cancelTimer())).toEqual([[0x0201, ["000"]]]);
+    expect(m.timerLine).toBeUndefined();
+    expect(sentOf(br([0x8101, "1"]).cancelTimer())).toEqual([[0x0201, ["0"]]]);
+  });
+
+  it("keeps one busy time-out, restarted by each command and ended by the answer", () => {
+    const m = af([0x8101, "1"], [0x8104, "1"], [0x8102, "1"]);
+    m.tapFan();
+    vi.advanceTimersByTime(9_000);
+    m.tapMode();
+    vi.advanceTimersByTime(9_000);
+    expect(m.busy).toBe(true);
+    vi.advanceTimersByTime(1_000);
+    expect(m.busy).toBe(false);
+    m.tapFan();
+    m.push(record([]));
+    expect(m.busy).toBe(false);
+  });
+});
+
+describe("the countdown line", () => {
+  it("counts the Af's time left down by the second, while the timer's kind matches the power", () => {
+    const m = af([0x8101, "1"], [0x8109, "2"], [0x810a, "013000"]);
+    expect(m.timerLine).toEqual({ seconds: 5400 });
+    vi.advanceTimersByTime(1_000);
+    expect(hoursMinutes((m.timerLine as { seconds: number }).seconds)).toBe("01:29");
+    expect(m.timerSuffix).toBe("Count_down_04");
+    expect(af([0x8101, "1"], [0x8109, "1"], [0x810a, "013000"]).timerLine).toBeUndefined();
+  });
+
+  it("ends the Af's line after the last tick", () => {
+    const m = af([0x8101, "0"], [0x8109, "1"], [0x810a, "000003"]);
+    vi.advanceTimersByTime(3_000);
+    expect(m.timerLine).toEqual({ seconds: 0 });
+    vi.advanceTimersByTime(1_000);
+    expect(m.timerLine).toBeUndefined();
+  });
+
+  it.each([
+    ["a positive delay wins over the time left", "90", { seconds: 90 }],
+    ["a delay of 0 hides the line", "0", undefined],
+  ])("reads the Af's delay entries last: %s", (_, delaySec, line) => {
+    const m = new FanCoilPanel(AF_DIALECT, new TimerSet());
+    const extData = encodeExtData([
+      {},
+      { delaySec, endpointnumber: 1 },
+      { delaySec: "7", endpointnumber: 2 },
+    ]);
+    m.deviceInfo(
+      record(
+        [
+          [0x8101, "1"],
+          [0x8109, "2"],
+          [0x810a, "013000"],
+        ],
+        { extData },
+      ),
+    );
+    expect(m.timerLine).toEqual(line);
+  });
+
+  it.each([
+    ["switch-on while off", "0", "1", { hours: 2.5 }],
+    ["switch-on while on", "1", "1", undefined],
+  ])("shows the Br's half hours as they stand: %s", (_, power, state, line) => {
+    expect(br([0x8101, power], [0x8109, state], [0x810a, "05"]).timerLine).toEqual(line);
+  });
+});
+
+describe("the Br's endpoint", () => {
+  it("follows the first thermostat endpoint of an offline record and asks once it is online", () => {
+    const m = new FanCoilPanel(BR_DIALECT, new TimerSet());
+    expect(m.deviceInfo(record([[0x8101, "1"]], { mode: 2 }, 3))).toEqual([]);
+    expect([m.ep, m.power, m.shell.offline]).toEqual([3, "1", true]);
+    expect(sentOf(m.push(record([], { mode: 1 }, 3)))).toEqual([[0x0100, undefined]]);
+    expect(m.push(record([], { mode: 1 }, 3))).toEqual([]);
+  });
+
+  it.each([
+    ["a rename of the endpoint", { cmd: "502", devID: "D", endpointNumber: 1, endpointName: "Den" }, "Den"],
+    [
+      "one without a name shows the number",
+      { cmd: "502", devID: "D", endpointNumber: 1, endpointName: "" },
+      "1",
+    ],
+    [
+      "another endpoint's leaves the title",
+      { cmd: "502", devID: "D", endpointNumber: 2, endpointName: "X" },
+      undefined,
+    ],
+    ["a record naming the endpoint", { ...record([]), endpointNumber: 1, endpointName: "Hall" }, "Hall"],
+  ])("titles the panel by %s", (_, push, title) => {
+    const m = br();
+    m.push(push);
+    expect(m.title).toBe(title);
+  });
+});
