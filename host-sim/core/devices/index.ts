@@ -11,6 +11,7 @@ import {
   twoGangCurtainSwitch,
   twoWayCurtainSwitch,
 } from "./curtain-switch";
+import { positionCurtain, trackMotor } from "./position-curtain";
 import { dustMeter, environmentSensor } from "./environment-sensor";
 import { bloodPressureMonitor, weighingScale } from "./health-devices";
 import { multiSensor, zoneSensor } from "./zone-sensor";
@@ -59,6 +60,8 @@ export const BEHAVIOURS: readonly DeviceBehaviour[] = [
   translator,
   oneWayCurtainSwitch,
   twoWayCurtainSwitch,
+  trackMotor,
+  positionCurtain,
   curtainController,
   embeddedCurtainSwitch,
   twoGangCurtainSwitch,
