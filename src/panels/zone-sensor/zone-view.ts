@@ -113,7 +113,7 @@ export function startZonePanel(plugin: ZoneFolder): void {
         );
       }
       for (const person of document.querySelectorAll<HTMLElement>("[data-side]"))
-        person.hidden = person.dataset.side !== model.side;
+        person.dataset.shown = String(person.dataset.side === model.side);
       if (sensor.multi) drawValues(model, text);
       const reminder = document.getElementById("reminder");
       if (reminder) reminder.hidden = !model.alarm;
