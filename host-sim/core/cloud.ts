@@ -286,9 +286,10 @@ export class Cloud {
       state = {
         deviceId,
         zones: [
-          { zone: "cold", value: 4 },
-          { zone: "freeze", value: -18 },
-          { zone: "variable", value: 0 },
+          // The cloud numbers the compartments: 1 variable, 2 cold storage, 3 freezer.
+          { zone: "1", value: 0 },
+          { zone: "2", value: 4 },
+          { zone: "3", value: -18 },
         ],
         mode: "0",
       };

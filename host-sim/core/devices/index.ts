@@ -4,6 +4,7 @@
 import { DEVICE_TYPES } from "@src/devices";
 import type { DeviceBehaviour } from "../behaviour";
 import { aircon } from "./aircon";
+import { splitUnit } from "./split-unit";
 import {
   curtainController,
   embeddedCurtainSwitch,
@@ -19,6 +20,7 @@ import { genericOnOff } from "./generic-on-off";
 import { keyModeSwitch } from "./key-mode-switch";
 import { embeddedSwitch } from "./embedded-switch";
 import { multiUnit } from "./multi-unit";
+import { opController } from "./op-controller";
 import { meteringSwitch } from "./metering-switch";
 import { relaySwitch } from "./relay-switch";
 import { manipulator } from "./manipulator";
@@ -38,6 +40,8 @@ import { thermostat82 } from "./thermostat-82";
 import { fanCoil } from "./fan-coil";
 import { floorThermostat } from "./floor-thermostat";
 import { floorHeating, floorHeatingBm, floorHeatingRow } from "./floor-heating";
+import { heatExchangeUnit, ventilationController } from "./ventilation";
+import { freshAirController } from "./fresh-air-controller";
 
 export type { DeviceBehaviour } from "../behaviour";
 
@@ -75,7 +79,9 @@ export const BEHAVIOURS: readonly DeviceBehaviour[] = [
   keyLock,
   thermostat82,
   aircon,
+  splitUnit,
   multiUnit,
+  opController,
   musicHost,
   cloudMusicPlayer,
   floorHeating,
@@ -83,6 +89,9 @@ export const BEHAVIOURS: readonly DeviceBehaviour[] = [
   floorThermostat,
   floorHeatingBm,
   floorHeatingRow,
+  ventilationController,
+  heatExchangeUnit,
+  freshAirController,
 ];
 
 const byType = new Map<string, DeviceBehaviour>();

@@ -163,7 +163,7 @@ describe("HTTP operations through the cloud's route table", () => {
       url: "/iot/v2/users/{uId}/ctrl_device?token={token}",
       param: {
         deviceId: "FRIDGE1",
-        endpoint: [{ endpointNum: 1, action: { Temperature: { zone: "cold", value: 6 } } }],
+        endpoint: [{ endpointNum: 1, action: { Temperature: { zone: "2", value: 6 } } }],
         extraData: {},
       },
     };
@@ -175,7 +175,7 @@ describe("HTTP operations through the cloud's route table", () => {
         endpoints: Array<{ properties: { Temperature: Array<{ zone: string; value: number }> } }>;
       }>;
     };
-    expect(status.data[0].endpoints[0].properties.Temperature).toContainEqual({ zone: "cold", value: 6 });
+    expect(status.data[0].endpoints[0].properties.Temperature).toContainEqual({ zone: "2", value: 6 });
   });
 
   it("answers an unknown path with a failure code", async () => {
