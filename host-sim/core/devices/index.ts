@@ -35,6 +35,7 @@ import { thermostat82 } from "./thermostat-82";
 import { floorHeating } from "./floor-heating";
 import { fanCoil } from "./fan-coil";
 import { floorThermostat } from "./floor-thermostat";
+import { zoneThermostat } from "./zone-thermostat";
 
 export type { DeviceBehaviour } from "../behaviour";
 
@@ -72,6 +73,7 @@ export const BEHAVIOURS: readonly DeviceBehaviour[] = [
   floorHeating,
   fanCoil,
   floorThermostat,
+  zoneThermostat,
 ];
 
 const byType = new Map<string, DeviceBehaviour>();

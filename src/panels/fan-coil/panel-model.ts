@@ -115,7 +115,7 @@ export class FanCoilPanel extends ControllerPanel {
     super(
       timers,
       redraw,
-      { commandId: FC_CMD.QUERY, parameter: dialect.queryParameter },
+      [{ commandId: FC_CMD.QUERY, parameter: dialect.queryParameter }],
       dialect.namesEndpoint,
     );
     if (dialect.type === "Br") this.economyLine = undefined;

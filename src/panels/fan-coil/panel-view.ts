@@ -37,9 +37,12 @@ export function startFanCoilPanel(spec: FanCoilPanelSpec): { page: PluginPage; m
       sysfun.init(spec.room);
       return new FanCoilPanel(spec.dialect, p.timers, redraw);
     },
-    step: WHEEL.step,
+    wheel: {
+      step: WHEEL.step,
+      draw: (m, wheel) => wheel.show(WHEEL.from, WHEEL.to, m.wheel.value, m.wheel.blank),
+    },
     more: { type: spec.dialect.type, action: spec.moreAction },
-    draw(m, wheel, t) {
+    draw(m, t) {
       if (m.title !== undefined) drawText(byId("deviceName"), m.title);
       const power = m.power;
       byId<HTMLImageElement>("powerPicture").src = controllerPicture(power === "0" ? "open" : "close");
@@ -48,7 +51,6 @@ export function startFanCoilPanel(spec: FanCoilPanelSpec): { page: PluginPage; m
       byId<HTMLImageElement>("roomUnit").src = unit;
       byId<HTMLImageElement>("wheelUnit").src = unit;
       drawText(byId("room"), m.room);
-      wheel.show(WHEEL.from, WHEEL.to, m.wheel.value, m.wheel.blank);
 
       if (m.modeName !== undefined)
         drawText(byId("smartsection_mode"), `${t("Pattern_02")}：${t(m.modeName)}`);
