@@ -1,35 +1,59 @@
 import { expect as baseExpect, test, type Page } from "@playwright/test";
 import { MULTI_UNIT_OL_ID } from "../../host-sim/core/fixtures/scene-multi-unit";
-import { hostLog, langTable, openPage, openSimulator, screenOf, sentCommands, storeTexts } from "./support";
+import { hostLog, langTable, longTap, openDevice, screenOf, sentCommands, tapUntilShown } from "./support";
 
-// A zone of the multi-zone thermostat controller, opened as its list opens it (the zone in the
-// store room "device_Ol"): the queries, the mode, fan and set point, the delayed switch with its
+// The multi-zone thermostat controller: its zone list (all switch, rename) and a zone opened from
+// it (the zone in the store room "device_Ol"): the queries, the mode, fan and set point, the delayed switch with its
 // countdown and cancel, the protection notice, and the zone's protection setting.
 
 const expect = baseExpect.configure({ timeout: 15_000 });
-const PAGES = "device/Johnson_Ol/";
+const PLUGIN = "device/Johnson_Ol";
 
 const sent = async (page: Page) =>
   sentCommands(await hostLog(page), "501")
     .filter((m) => m.devID === MULTI_UNIT_OL_ID)
     .map((m) => [m.endpointNumber, m.commandId, m.parameter]);
 
-async function openZone(
-  page: Page,
-  endpointNumber: number,
-  name: string,
-  lang: string,
-  screen = "thermostat_Ol",
-) {
-  // The device link makes the controller the device on show; the list's hand-over comes next.
-  await openSimulator(page, { lang, device: MULTI_UNIT_OL_ID, page: `${PAGES}${screen}.html` });
-  await storeTexts(page, "device_Ol", { endpointNumber: String(endpointNumber), name });
-  await openPage(page, `${PAGES}${screen}.html`);
-  return screenOf(page);
+async function openZone(page: Page, endpointNumber: number, name: string, lang: string) {
+  const screen = await openDevice(page, MULTI_UNIT_OL_ID, { lang });
+  await screen
+    .locator(".unit-row")
+    .nth(endpointNumber - 1)
+    .click();
+  await expect(screen.locator("#deviceName")).toHaveText(name);
+  return screen;
 }
 
+test("the zone list shows each zone, switches all after the question and renames a zone", async ({
+  page,
+}) => {
+  const screen = await openDevice(page, MULTI_UNIT_OL_ID, { lang: "en" });
+  const rows = screen.locator(".unit-row");
+  await expect(rows).toHaveCount(3);
+  await expect(rows.nth(0)).toContainText("Kids-room");
+  await expect(rows.nth(0)).toContainText("Heat  22.5 ℃");
+  await expect(rows.nth(1)).toContainText("Off");
+  await expect(rows.nth(2)).toContainText("3");
+  await expect(async () => expect(sentCommands(await hostLog(page), "510")).toHaveLength(1)).toPass();
+
+  await tapUntilShown(screen.locator("#allSwitch"), screen.locator("#allDialog"));
+  await expect(screen.locator("#allTips")).toHaveText("Are you sure all closed down？");
+  await screen.locator("#allConfirm").click();
+  await expect(async () => expect((await sent(page)).at(-1)).toEqual([0, 0x8001, ["0"]])).toPass();
+  await expect(rows.filter({ hasText: "Off" })).toHaveCount(3);
+
+  await longTap(page, ".unit-row >> nth=2");
+  await screen.locator(".popup input").fill("Den");
+  await screen.locator(".popup button").last().click();
+  await expect(rows.nth(2)).toContainText("Den");
+  expect(sentCommands(await hostLog(page), "502").at(-1)).toMatchObject({
+    endpointNumber: 3,
+    endpointName: "Den",
+  });
+});
+
 for (const lang of ["en", "zh-cn", "he", "hb"]) {
-  const text = langTable(PAGES.slice(0, -1), lang);
+  const text = langTable(PLUGIN, lang);
 
   test(`a zone: mode, fan, set point and its countdown (${lang})`, async ({ page }) => {
     const screen = await openZone(page, 1, "Kids-room", lang);

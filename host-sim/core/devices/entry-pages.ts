@@ -68,6 +68,7 @@ export const ENTRY_PAGES: Readonly<Record<string, string>> = {
   Af: "device/controll_Af/thermostat_Af.html",
   Br: "device/Thermostat_Br/thermostat_Br.html",
   Bs: "device/controll_Bs/controll_Bs.html",
+  Ol: "device/Johnson_Ol/deviceInfo_Ol.html",
 };
 
 /** The site address of the entry page for a device type, or undefined when no plug-in has one. */
