@@ -6,7 +6,11 @@ import { CG_LOCK_ID, CH_LOCK_ID } from "../../host-sim/core/fixtures/key-locks";
 import { CURTAIN_SWITCH_ID, CURTAIN_SWITCH_TWO_ID } from "../../host-sim/core/fixtures/scene-curtains";
 import { METER_HISTORY_DEVICES } from "../../host-sim/core/fixtures/meters";
 import { FLOOR_AP_CELSIUS_ID } from "../../host-sim/core/fixtures/scene-floor-heating";
-import { MULTI_UNIT_A0_ID, MULTI_UNIT_OZ_ID } from "../../host-sim/core/fixtures/scene-multi-unit";
+import {
+  MULTI_UNIT_A0_ID,
+  MULTI_UNIT_OL_ID,
+  MULTI_UNIT_OZ_ID,
+} from "../../host-sim/core/fixtures/scene-multi-unit";
 import { MUSIC_HOST_TWO_ZONES_ID, MUSIC_PLAYER_ID } from "../../host-sim/core/fixtures/scene-music";
 import { TRANSLATOR_WAYS_ID } from "../../host-sim/core/fixtures/scene-translators";
 import { configure, langCodes, langTable, openPage, openSimulator, screenOf } from "./support";
@@ -90,6 +94,13 @@ const HOST_ENTRY_PAGES: readonly Entry[] = [
     devID,
     path: `device/${plugin}/history.html`,
     byPath: true,
+  })),
+  ...["thermostat_Ol", "thermostat_setting_Ol"].map((page) => ({
+    type: `Ol ${page}`,
+    devID: MULTI_UNIT_OL_ID,
+    path: `device/Johnson_Ol/${page}.html`,
+    byPath: true,
+    store: { device_Ol: { endpointNumber: "1", name: "Kids-room" } },
   })),
   {
     type: "OZ unit",
