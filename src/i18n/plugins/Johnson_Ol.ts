@@ -6,9 +6,10 @@ import { registerPluginLang } from "../plugin-lang";
 import { LIST_SCREENS } from "../lang-profiles";
 import type { GlobalText } from "../globals";
 
-const modes = ["cool", "heat", "fan", "warm", "warm_heat"].map(
-  (m, i): GlobalText => [`lang_Details_Type${i + 1}`, `device_Ol_mode_${m}`],
-);
+const modes = ["cool", "heat", "fan", "warm", "warm_heat"].map((m, i): GlobalText => [
+  `lang_Details_Type${i + 1}`,
+  `device_Ol_mode_${m}`,
+]);
 
 registerPluginLang("Johnson_Ol", {
   folder: "lang/",

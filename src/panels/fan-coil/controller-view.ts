@@ -10,6 +10,7 @@ import { byId, onceReady, startPluginPage, type PluginPage } from "@src/kit/plug
 import "@src/kit/plugin-page.css";
 import { sendToGateway } from "@src/kit/screen-ports";
 import { createSetPointWheel, type SetPointWheel } from "@src/kit/set-point-wheel";
+import { openLinkedPicker } from "@src/kit/wheel";
 import type { ControllerPanel } from "./controller-panel";
 import { drawMarkedPictures } from "./pictures";
 import "@src/panels/indoor-units/indoor-units.css";
@@ -85,4 +86,20 @@ export function startControllerPage<M extends ControllerPanel & Partial<WheelMod
   });
   draw();
   return { page, model, run };
+}
+
+/** The timer pop-up: two columns of the given rows (the second the same for every first). */
+export function openTimerPicker(
+  texts: { title: string; cancel: string; confirm: string },
+  [first, second]: readonly [readonly string[], readonly string[]],
+  onPick: (first: number, second: number) => void,
+): void {
+  openLinkedPicker(document, {
+    title: texts.title,
+    cancelText: texts.cancel,
+    confirmText: texts.confirm,
+    first,
+    second: () => second,
+    onPick,
+  });
 }

@@ -45,6 +45,15 @@ export interface UnitListSpec {
   keys: { name: string; placeholder: string; cancel: string; confirm: string };
 }
 
+/** The screen-global names of the list's texts that the plug-ins share. */
+export const LIST_GLOBALS: UnitListSpec["texts"] = {
+  closed: "lang_Details_Closed",
+  openAll: "lang_Details_OpenAll",
+  closeAll: "lang_Details_CloseAll",
+  openTips: "lang_Details_OpenAlltips",
+  closeTips: "lang_Details_CloseAlltips",
+};
+
 function menu(devID: string, t: (key: string) => string): MoreMenuDescription {
   return {
     deviceID: devID,

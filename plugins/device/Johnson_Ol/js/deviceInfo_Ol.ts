@@ -1,6 +1,6 @@
 // The multi-zone thermostat controller's list of zones, its entry screen.
 import "@src/i18n/plugins/Johnson_Ol";
-import { startUnitList } from "@src/panels/indoor-units/list-view";
+import { LIST_GLOBALS, startUnitList } from "@src/panels/indoor-units/list-view";
 
 startUnitList({
   plugin: "Johnson_Ol",
@@ -9,13 +9,7 @@ startUnitList({
   panelPage: "thermostat_Ol.html",
   typeGlobal: "lang_name_Ol",
   modeText: (mode, global) => (/^[1-5]$/.test(mode) ? global(`lang_Details_Type${mode}`) : ""),
-  texts: {
-    closed: "lang_Details_Closed",
-    openAll: "lang_Details_OpenAll",
-    closeAll: "lang_Details_CloseAll",
-    openTips: "lang_Details_OpenAlltips",
-    closeTips: "lang_Details_CloseAlltips",
-  },
+  texts: LIST_GLOBALS,
   keys: {
     name: "Device_Ol_Details_Name1",
     placeholder: "device_Ol_enter_name",

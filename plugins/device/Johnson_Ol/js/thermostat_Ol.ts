@@ -4,8 +4,7 @@
 import "@src/i18n/plugins/Johnson_Ol";
 import { sysfun } from "@src/runtime";
 import { byId, drawText } from "@src/kit/plugin-page";
-import { openLinkedPicker } from "@src/kit/wheel";
-import { startControllerPage } from "@src/panels/fan-coil/controller-view";
+import { openTimerPicker, startControllerPage } from "@src/panels/fan-coil/controller-view";
 import { controllerPicture } from "@src/panels/fan-coil/pictures";
 import { storedZone } from "./stored-zone";
 import { ZONE_WHEEL, ZonePanel, clockText } from "./zone-model";
@@ -45,14 +44,8 @@ const { page } = startControllerPage<ZonePanel>({
     byId("contrl_ds").addEventListener("click", () => {
       const hours = Array.from({ length: 24 }, (_, h) => `${h}${t("device_Ol_hour")}`);
       const minutes = Array.from({ length: 60 }, (_, n) => `${n}${t("device_Ol_Minute")}`);
-      openLinkedPicker(document, {
-        title: t(m.pickerTitle),
-        cancelText: t("device_Ol_Cancel"),
-        confirmText: t("device_Ol_ok"),
-        first: hours,
-        second: () => minutes,
-        onPick: (h, n) => run(m.pickDelay(h, n)),
-      });
+      const texts = { title: t(m.pickerTitle), cancel: t("device_Ol_Cancel"), confirm: t("device_Ol_ok") };
+      openTimerPicker(texts, [hours, minutes], (h, n) => run(m.pickDelay(h, n)));
     });
     byId("sure_click").addEventListener("click", () => {
       dialog.hidden = true;

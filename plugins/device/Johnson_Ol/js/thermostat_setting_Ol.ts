@@ -7,6 +7,7 @@ import { byId } from "@src/kit/plugin-page";
 import { startControllerPage } from "@src/panels/fan-coil/controller-view";
 import { ProtectionSetting } from "./setting-model";
 import { storedZone } from "./stored-zone";
+import "@src/panels/floor-heating/floor-heating.css";
 import "../css/setting.css";
 
 const zone = storedZone(sysfun);
@@ -16,6 +17,7 @@ const { page } = startControllerPage<ProtectionSetting>({
   back: () => page.open("thermostat_Ol.html"),
   draw(m) {
     byId("protectionRow").setAttribute("aria-checked", String(m.on));
+    byId("protectionSwitch").classList.toggle("on", m.on);
   },
   wire(m, run) {
     // The app ID is asked for as the host expects; no message of this screen carries it.

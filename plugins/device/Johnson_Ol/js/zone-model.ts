@@ -10,21 +10,18 @@ import type { DeviceStatusRecord } from "@src/gateway/status";
 import { delaySecondsOf } from "@src/gateway/timed-switch";
 import type { TimerSet } from "@src/kit/timers";
 import { ControllerPanel } from "@src/panels/fan-coil/controller-panel";
+import { SecondsCountdown } from "@src/panels/fan-coil/seconds-countdown";
 
 export const ZONE_WHEEL = { from: 16, to: 32, step: 0.5 } as const;
-const TICK_MS = 1_000;
 const MODES = ["1", "2", "3", "4", "5"];
 const FAN_ONLY = "3";
 const FANS = ["0", "1", "2", "3"];
 const PROTECTION_RUNNING = "2";
 
-const MODE_KEYS: Record<string, string> = {
-  "1": "device_Ol_mode_cool",
-  "2": "device_Ol_mode_heat",
-  "3": "device_Ol_mode_fan",
-  "4": "device_Ol_mode_warm",
-  "5": "device_Ol_mode_warm_heat",
-};
+/** Modes "1" to "5": cool, heat, fan, floor heating, floor heating + heating. */
+const MODE_KEYS: Record<string, string> = Object.fromEntries(
+  ["cool", "heat", "fan", "warm", "warm_heat"].map((m, i) => [String(i + 1), `device_Ol_mode_${m}`]),
+);
 const FAN_KEYS: Record<string, string> = {
   "0": "device_Ol_Wind_speed_high",
   "1": "device_Ol_Wind_speed_Medium",
@@ -55,10 +52,8 @@ export class ZonePanel extends ControllerPanel {
   /** Mode and fan lines: the name's key ("" for none); undefined before the first report. */
   modeName?: string;
   fanName?: string;
-  /** Seconds left on the delayed switch; undefined: no countdown line. */
-  countdown?: number;
+  private readonly clock = new SecondsCountdown(this.timers, () => this.redraw());
   private modes = MODES;
-  private tick?: ReturnType<typeof setTimeout>;
 
   constructor(
     readonly zone: number | undefined,
@@ -80,6 +75,11 @@ export class ZonePanel extends ControllerPanel {
   /** The wheel turns at any time; a choice is sent only while the zone runs. */
   get gate(): boolean {
     return true;
+  }
+
+  /** Seconds left on the delayed switch; undefined: no countdown line. */
+  get countdown(): number | undefined {
+    return this.clock.seconds;
   }
 
   get running(): boolean {
@@ -104,8 +104,8 @@ export class ZonePanel extends ControllerPanel {
       if (entry === null || typeof entry !== "object") continue;
       if ((entry as { endpointnumber?: unknown }).endpointnumber !== ep) continue;
       const seconds = delaySecondsOf(entry);
-      if (seconds > 0) this.startCountdown(seconds);
-      else this.stopCountdown();
+      if (seconds > 0) this.clock.start(seconds);
+      else this.clock.stop();
     }
   }
 
@@ -138,30 +138,6 @@ export class ZonePanel extends ControllerPanel {
         return;
       }
     }
-  }
-
-  private startCountdown(seconds: number): void {
-    this.stopCountdown();
-    this.countdown = seconds;
-    this.tick = this.timers.after(TICK_MS, () => this.countDown());
-  }
-
-  private countDown(): void {
-    this.tick = undefined;
-    const left = this.countdown;
-    if (left === undefined) return;
-    if (left <= 0) this.countdown = undefined;
-    else {
-      this.countdown = left - 1;
-      this.tick = this.timers.after(TICK_MS, () => this.countDown());
-    }
-    this.redraw();
-  }
-
-  private stopCountdown(): void {
-    this.timers.clear(this.tick);
-    this.tick = undefined;
-    this.countdown = undefined;
   }
 
   // Taps.
@@ -209,7 +185,7 @@ export class ZonePanel extends ControllerPanel {
 
   /** The cancel dialog's confirm: the line goes at once. */
   cancelDelay(): ControlMessage[] {
-    this.stopCountdown();
+    this.clock.stop();
     return this.send(OL_CMD.DELAY_CANCEL);
   }
 }
