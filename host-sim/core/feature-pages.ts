@@ -12,4 +12,5 @@ export interface FeaturePage {
 export const FEATURE_PAGES: readonly FeaturePage[] = [
   { name: "Gateway management", path: "ManagerGateWay/ManagerGWIndex.html" },
   { name: "WLAN port guide", path: "ManagerGateWay/network_1.html" },
+  { name: "Backup and recovery", path: "Backup_and_Recovery/backups_Recovery.html" },
 ];

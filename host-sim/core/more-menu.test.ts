@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { activate, buildMenu, resolveMenuUrl, type MenuContext } from "./more-menu";
+import { activate, buildMenu, resolveMenuUrl, withPageSuffix, type MenuContext } from "./more-menu";
 
 const SCREEN = "/plugins/device/doorLock_OP/doorLock_OP.html";
 const ctx = (over: Partial<MenuContext> = {}): MenuContext => ({
@@ -334,5 +334,16 @@ describe("menu actions handed to the device", () => {
         },
       ],
     ]);
+  });
+});
+
+describe("screen addresses handed without their page suffix", () => {
+  it.each([
+    ["device/thermostat_Bm/system", "device/thermostat_Bm/system.html"],
+    ["device/thermostat_Ap/system.html", "device/thermostat_Ap/system.html"],
+    ["device/thermostat_Bx/antiFreezing?x=1", "device/thermostat_Bx/antiFreezing.html?x=1"],
+    ["", ""],
+  ])("%j opens %j", (address, opened) => {
+    expect(withPageSuffix(address)).toBe(opened);
   });
 });

@@ -204,6 +204,13 @@ export function resolveMenuUrl(url: string, screenPath: string): string | undefi
   return check?.ok ? check.path : undefined;
 }
 
+/** A screen address without a page suffix gets ".html"; one with a suffix, a query or a fragment is kept. */
+export function withPageSuffix(address: string): string {
+  const path = address.split(/[?#]/, 1)[0] ?? "";
+  const last = path.split("/").pop() ?? "";
+  return path === "" || last.includes(".") ? address : `${path}.html${address.slice(path.length)}`;
+}
+
 /** What a tap on entry `entryIndex` of section `sectionIndex` does. */
 export function activate(
   menu: MenuView,
@@ -226,7 +233,9 @@ export function activate(
       ["sys", sys],
       ["anti", anti],
     ].flatMap(([key, value]) => {
-      const resolved = value === undefined ? undefined : resolveMenuUrl(value, context.screenPath);
+      // The host's web view appends the page suffix to a screen address that has none.
+      const resolved =
+        value === undefined ? undefined : resolveMenuUrl(withPageSuffix(value), context.screenPath);
       return resolved ? [{ key: key as string, url: resolved }] : [];
     });
     if (choices.length > 0) return { kind: "choose", action, choices };

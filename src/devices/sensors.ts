@@ -30,6 +30,9 @@ export const SENSORS: readonly DeviceType[] = [
   sensor("A5", { scene: "device_name_A5", rule: "addDevice_A5_name" }, ALARM_PAGES, ARMS),
   sensor("Ad", bothNamed("device_name_Ad"), { ...STATE_PAGES, trigger: "setMultifunctional.html" }, ARMS),
   sensor("C0", bothNamed("device_name_C0"), { ...STATE_PAGES, trigger: "setMultifunctional.html" }, ARMS),
+  // The blood-pressure monitor and the weighing scale have panels of their own; no editor offers them.
+  sensor("48", {}, {}),
+  sensor("45", {}, {}),
   siren("01", bothNamed("addDevice_01_name"), {
     scene: "setVolState.html",
     timeTask: "setDoorState.html",

@@ -136,3 +136,85 @@ export function airconFrame(setting: AirconSetting | undefined, filler: "ff" | "
     fill(2)
   );
 }
+
+// --- The controller panels Bp, By and Oi: their own command parameters and readers ----------
+
+/** A running switch timer: 0x8109 reports it, 0x0109 sets it, both as kind and half-hours. */
+export const ATTRIBUTE_TIMER = 0x8109;
+/** A fault code of the unit; empty while there is none. */
+export const ATTRIBUTE_FAULT = 0x8304;
+export const COMMAND_TIMER = 0x0109;
+/** The timer's kinds, its cancel parameter and its longest time in half-hours (24 hours). */
+export const TIMER = { on: "01", off: "02", cancel: "0000", maxHalves: 48 } as const;
+
+const twoDigits = (n: number): string => String(n).padStart(2, "0");
+
+/** The one-value parameter of the controllers' mode and fan commands: "01" and the code. */
+export const controllerParameter = (code: string): string => `01${code}`;
+
+/** The set point as "01" and two lower-case hexadecimal digits (26 °C: "011a"). */
+export const setPointParameter = (degrees: number): string =>
+  `01${(degrees & 0xff).toString(16).padStart(2, "0")}`;
+
+/** The supported modes as two-digit codes "01" to "12", ascending. */
+export const modeCodes = (flags: string): string[] => flaggedNumbers(flags).map(twoDigits);
+
+/** The fan codes a controller steps through: "00" when it has automatic, then "01" to the steps. */
+export function controllerFanCodes(flags: string): string[] {
+  const fan = fanCapability(flags);
+  const steps = fan.adjustable ? Array.from({ length: fan.steps }, (_, i) => twoDigits(i + 1)) : [];
+  return [...(fan.auto ? ["00"] : []), ...steps];
+}
+
+/** The timer parameter: switch on (or off) after `halves` half-hours, as two decimal digits. */
+export const timerParameter = (kind: RunningTimer["kind"], halves: number): string =>
+  `${kind}${twoDigits(halves)}`;
+
+export interface RunningTimer {
+  kind: typeof TIMER.on | typeof TIMER.off;
+  hours: number;
+  /** "00" or "30". */
+  minutes: string;
+}
+
+/**
+ * 0x8109 "ffnn": a running timer, null when none runs (kind "00" or no time), undefined when the
+ * value says nothing this screen can show.
+ */
+export function readTimer(value: string): RunningTimer | null | undefined {
+  const kind = value.slice(0, 2);
+  if (kind === "00") return null;
+  const halves = Number.parseInt(value.slice(2, 4), 10);
+  if (!/^\d{2}$/.test(value.slice(2, 4))) return undefined;
+  if (halves === 0) return null;
+  if (kind !== TIMER.on && kind !== TIMER.off) return undefined;
+  return { kind, hours: Math.floor(halves / 2), minutes: halves % 2 === 1 ? "30" : "00" };
+}
+
+/** Oi's fan values and vane positions from the 16 capability characters (0 automatic, 7 swing). */
+export function oiCapabilities(
+  flags: string,
+  axis?: "0" | "1",
+): { fans: number[]; vanes: number[]; axis?: "0" | "1" } {
+  const fan = fanCapability(flags);
+  const vane = vaneCapability(flags);
+  const upTo = (n: number): number[] => Array.from({ length: n }, (_, i) => i + 1);
+  const fans = fan.adjustable ? [...(fan.auto ? [0] : []), ...upTo(fan.steps)] : [];
+  const vanes = [...(vane.auto ? [0] : []), ...(vane.axis ? [...upTo(vane.positions), 7] : [])];
+  const shownAxis = vane.axis === "00" ? "0" : vane.axis === "01" ? "1" : axis;
+  return { fans, vanes, ...(shownAxis ? { axis: shownAxis } : {}) };
+}
+
+/** Oi's parameters (the mode's, the fan's, the vane's, the set point's) and readers, where they differ from OZ's. */
+export const OI_CODES = {
+  /** "01" and the mode in two digits ("0110" for mode 10). */
+  code: (mode: number): string => `01${twoDigits(mode)}`,
+  /** "010" and the fan digit ("0100" automatic). */
+  fanCode: (fan: number): string => `010${fan}`,
+  /** "02", the axis in two digits, "0" and the position digit ("020003"). */
+  vaneCode: (axis: "0" | "1", position: number): string => `020${axis}0${position}`,
+  setPointCode: setPointParameter,
+  capabilities: oiCapabilities,
+  /** Oi supports the units of one maker only, code "01". */
+  unsupportedMaker: (value: string): boolean => value !== "" && value.slice(0, 2) !== "01",
+} as const;

@@ -69,6 +69,15 @@ export interface BloodPressureMeasurement {
   time: string | number;
 }
 
+/** `getBloodPressureHistory` as the host sends it: a value not measured is absent or null. */
+export interface BloodPressureWire {
+  data?: Array<
+    Partial<Record<"hyperpiesia" | "hypotension" | "pulse" | "bloodOxygen", number | string | null>> & {
+      time: number | string;
+    }
+  >;
+}
+
 /** `getStatistic` as the host sends it: a refusal may leave out its text and its data. */
 export interface StatisticWire {
   resultCode: string | number;
@@ -127,7 +136,7 @@ export const DEVICE_OPS = {
   getAlarmList: hostOp<AlarmListRequest>()(HOST_CALLS.getAlarmList, (raw): AlarmEntry[] =>
     recordsOf(raw, (f) => ({ message: textOf(f.message), time: intOf(f.time) })),
   ),
-  getHistory: hostOp<BloodPressureRequest>()(HOST_CALLS.getHistory, readHistory),
+  getHistory: hostOp<BloodPressureRequest, BloodPressureWire>()(HOST_CALLS.getHistory, readHistory),
   getLastAlarmTime: hostOp<LastAlarmTimeRequest, string>()(HOST_CALLS.getLastAlarmTime, readLastAlarmTime),
   getStatistic: hostOp<StatisticRequest, StatisticWire>()(HOST_CALLS.getStatistic, readStatistic),
   jumpToHouseKeeper: hostOp<string>()(HOST_CALLS.jumpToHouseKeeper, readText),

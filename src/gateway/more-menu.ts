@@ -87,5 +87,18 @@ export function accountLogMenu(
   param: MoreMenuParam[],
   item: MoreMenuEntry[],
 ): MoreMenuDescription {
-  return { deviceID, data: [{ group: "log", enableWithEnterType: ENTER_TYPE_ACCOUNT, param, item }] };
+  return accountMenu(deviceID, "log", param, item);
+}
+
+/** A description with one section `group`, usable only under an account login (entries: the host's own when none). */
+export function accountMenu(
+  deviceID: string,
+  group: MoreMenuSection,
+  param: MoreMenuParam[],
+  item?: MoreMenuEntry[],
+): MoreMenuDescription {
+  return {
+    deviceID,
+    data: [{ group, enableWithEnterType: ENTER_TYPE_ACCOUNT, param, ...(item ? { item } : {}) }],
+  };
 }

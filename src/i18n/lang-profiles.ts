@@ -123,6 +123,55 @@ export const drawingPanel = (globals: GlobalText[]): PluginLangSettings =>
 export const sensor = (fill: FillForm, globals?: GlobalText[]): PluginLangSettings =>
   panel(fill, { shift: SENSOR, ...(globals ? { globals } : {}) });
 
+/** The air-conditioner controllers' globals (Bp, By): the type's own names, then the shared texts. */
+export const AIRCON_CONTROLLER_GLOBALS = (
+  type: string,
+  promptKey: string,
+  vanes: GlobalText[],
+): GlobalText[] => [
+  [`device_${type}_name`, "Name"],
+  [`Device_${type}_Host`, "Host"],
+  [`Device_${type}_Slave`, "Slave"],
+  [`Device_${type}_Details_On`, "On"],
+  [`Device_${type}_Details_Off`, "Off"],
+  ["count_down_off", "Timing_close"],
+  ["count_down_on", "Timing_open"],
+  ["mode_cold", "Type1"],
+  ["mode_heat", "Type2"],
+  ["mode_blowing", "Type3"],
+  ["mode_dehumidification", "Type4"],
+  ["speed_high", "Speed1"],
+  ["speed_medium", "Speed2"],
+  ["speed_low", "Speed3"],
+  ["speed_auto", "Auto"],
+  [`Device_${type}_Details_Cancel`, "Cancel"],
+  [`Device_${type}_Details_Confirm`, "sure"],
+  ["hours_unit", "hour"],
+  ["minute_unit", "minutes"],
+  ["title_timing", "Timing"],
+  ["swing", "Swing"],
+  ...vanes,
+  [`prompt_${type}`, promptKey],
+  ["abnormal", "abnormal"],
+  ["i_know", "Add_batches_i_know"],
+  ["device_Abnormal", "device_Abnormal"],
+  ["lang_error_code", "air_conditioning_vrv_error_code"],
+];
+
+/** The settings of an air-conditioner controller's plug-in: `initMidCss` fits its lines after the fill. */
+export const airconController = (globals: GlobalText[]): PluginLangSettings => ({
+  folder: "lang/",
+  fill: FILL.keyOrId,
+  shift: DETAIL_PANEL,
+  afterFill: "initMidCss",
+  callback: true,
+  globals,
+});
+
+/** Screen-globals named `<globalPrefix><name>` for the keys `<keyPrefix><name>`. */
+export const prefixedGlobals = (globalPrefix: string, keyPrefix: string, names: string[]): GlobalText[] =>
+  names.map((n) => [`${globalPrefix}${n}`, `${keyPrefix}${n}`] as const);
+
 // The fan-coil controllers' (Af, Br) screen-global texts, in the order of their lists.
 export const FAN_COIL_DETAILS: GlobalText[] = [
   ["lang_Details_Open", "On"],

@@ -34,6 +34,8 @@ export function createSetPointWheel(doc: Document, options: SetPointWheelOptions
   const step = options.step ?? 1;
   let column: WheelColumn | undefined;
   let shape: string | undefined;
+  // A row's value, rounded to hundredths so a fractional step never shows its binary noise.
+  const valueAt = (first: number, row: number) => Math.round((first + row * step) * 100) / 100;
 
   return {
     element,
@@ -44,14 +46,14 @@ export function createSetPointWheel(doc: Document, options: SetPointWheelOptions
       if (!column || shape !== next) {
         shape = next;
         const labels = Array.from({ length: rows }, (_, i) =>
-          blank ? NO_SET_POINT : String(from + i * step),
+          blank ? NO_SET_POINT : String(valueAt(from, i)),
         );
         column = createWheelColumn(doc, labels, {
           label: options.label,
           initialIndex: index,
           dragGate: options.canDrag,
           onChange: (i) => {
-            if (!blank) options.onChoose(from + i * step);
+            if (!blank) options.onChoose(valueAt(from, i));
           },
         });
         element.replaceChildren(column.element);

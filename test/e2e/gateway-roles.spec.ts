@@ -110,12 +110,13 @@ test("a master searches the LAN and binds a sub: a wrong password first, then th
   await screen.locator("#subPassword").fill("upstairs3");
   await bind.click();
   await expect(address(page)).toContainText("ManagerGWIndex.html?refrash=1");
-  // The new sub is asked for only after three seconds behind the overlay.
+  // The new sub is asked for only after three seconds behind the overlay (the installed clock
+  // also runs on its own, so the check leaves it some slack).
   await expect(screen.locator(".waiting-overlay")).toBeVisible();
   const asked = (await roleRequests(page, 3)).length;
-  await page.clock.runFor(2_900);
+  await page.clock.runFor(2_000);
   expect(await roleRequests(page, 3)).toHaveLength(asked);
-  await page.clock.runFor(200);
+  await page.clock.runFor(1_100);
   await expect(screen.locator("#subList .gw-row", { hasText: "Upstairs gateway" })).toBeVisible();
 
   // Neither the password nor its digest is in the log or the store.

@@ -5,7 +5,14 @@ import { FEATURE_PAGES } from "../../host-sim/core/feature-pages";
 import { CG_LOCK_ID, CH_LOCK_ID } from "../../host-sim/core/fixtures/key-locks";
 import { CURTAIN_SWITCH_ID, CURTAIN_SWITCH_TWO_ID } from "../../host-sim/core/fixtures/scene-curtains";
 import { METER_HISTORY_DEVICES } from "../../host-sim/core/fixtures/meters";
-import { FLOOR_AP_CELSIUS_ID } from "../../host-sim/core/fixtures/scene-floor-heating";
+import {
+  FLOOR_AP_CELSIUS_ID,
+  FLOOR_BM_ID,
+  FLOOR_BX_ID,
+  FLOOR_CJ_ID,
+} from "../../host-sim/core/fixtures/scene-floor-heating";
+import { THERMOSTAT_PUMP_ID } from "../../host-sim/core/fixtures/scene-thermostats";
+import { HEALTH_IDS } from "../../host-sim/core/fixtures/health";
 import {
   MULTI_UNIT_A0_ID,
   MULTI_UNIT_OL_ID,
@@ -70,6 +77,19 @@ const HOST_ENTRY_PAGES: readonly Entry[] = [
     path: `device/thermostat_Ap/${page}.html`,
     byPath: true,
   })),
+  ...[
+    ["Bm", FLOOR_BM_ID, ["countDown", "antiFreezing", "groundTemp", "system"]],
+    ["Bx", FLOOR_BX_ID, ["antiFreezing", "system"]],
+    ["Cj", FLOOR_CJ_ID, ["antiFreezing", "system"]],
+    ["HAVC_82", THERMOSTAT_PUMP_ID, ["HAVCSetting", "differenceSetting", "temperatureScale"]],
+  ].flatMap(([t, devID, pages]) =>
+    (pages as string[]).map((page) => ({
+      type: `${t} ${page}`,
+      devID: devID as string,
+      path: `device/thermostat_${t}/${page}.html`,
+      byPath: true,
+    })),
+  ),
   ...(["A2", "Bo"] as const).flatMap((t) =>
     ["addRemote", "roadTranslatorSetting"].map((page) => ({
       type: `${t} ${page}`,
@@ -102,6 +122,18 @@ const HOST_ENTRY_PAGES: readonly Entry[] = [
     byPath: true,
     store: { device_Ol: { endpointNumber: "1", name: "Kids-room" } },
   })),
+  {
+    type: "48 records",
+    devID: HEALTH_IDS.monitor,
+    path: "device/Healthy_48/history.html?userId=1",
+    byPath: true,
+  },
+  {
+    type: "45 analysis",
+    devID: HEALTH_IDS.scale,
+    path: "device/Weighing-scale-45/scale-analysis-abnormal.html",
+    byPath: true,
+  },
   {
     type: "OZ unit",
     devID: MULTI_UNIT_OZ_ID,

@@ -166,6 +166,9 @@ export function benchScreens(): Screen[] {
     byPath("ManagerGateWay/ManagerGWIndex.html", "gateway role", [
       { selector: ".gw-name", text: "Basement gateway" },
     ]),
+    byPath("Backup_and_Recovery/backups_Recovery.html", "backup and recovery", [
+      { selector: "#recovery", text: "恢复到本网关" },
+    ]),
     // The SMS app draws no record: its menu's texts in the phone's language show it has started.
     byPath(
       "SMSNotification/smsDist/sms.html",

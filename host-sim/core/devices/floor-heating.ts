@@ -22,6 +22,9 @@ import {
   AP_CMD_SET_POINT,
   AP_CMD_SYSTEM,
   AP_ENDPOINT,
+  BM,
+  FLOOR_CMD,
+  ROW_ATTR,
 } from "@src/gateway/climate-floor";
 import type { DeviceRecord, GatewayMessage } from "../gateway-records";
 import type { DeviceGateway } from "../behaviour";
@@ -84,44 +87,142 @@ const countdown: ControlCommand = (device, msg, _keys, gateway) => {
   write(device, gateway, AP_ATTR_TIMER, current.slice(26, 32));
 };
 
+/** The thermostats take commands on their thermostat cluster only, and no common on/off. */
+const onCluster = (commands: Record<number, ControlCommand>) => ({
+  onOff: false as const,
+  accepts: (msg: GatewayMessage) => intOf(msg.clusterId) === AP_CLUSTER,
+  commands,
+});
+
 export const floorHeating = defineBehaviour({
   types: ["Ap"],
-  control: {
-    onOff: false,
-    accepts: (msg) => intOf(msg.clusterId) === AP_CLUSTER,
-    commands: {
-      [AP_CMD_ON]: edit(() => [[0, "01"]]),
-      [AP_CMD_OFF]: edit(() => [[0, "00"]]),
-      // The device reports its record on either query; its attributes hold both answers.
-      [AP_CMD_QUERY]: (_device, msg) => (["1", "2"].includes(parameterText(msg)) ? undefined : false),
-      [AP_CMD_SET_POINT]: edit((p) => (/^\d{4}$/.test(p) ? [[16, hundredths(p)]] : undefined)),
-      [AP_CMD_ECONOMY]: edit((p) =>
-        /^[01]\d+$/.test(p)
-          ? [
-              [34, p[0] === "1" ? "01" : "00"],
-              [36, hundredths(p.slice(1))],
-            ]
-          : undefined,
-      ),
-      [AP_CMD_COUNTDOWN]: countdown,
-      [AP_CMD_OVERHEAT]: protection(2, 4),
-      [AP_CMD_FROST]: protection(8, 10),
-      [AP_CMD_SYSTEM]: (device, msg, _keys, gateway) => {
-        const p = parameterText(msg);
-        if (p !== "0" && p !== "1") return false;
-        const settings = (gateway.attribute(device, AP_ENDPOINT, AP_CLUSTER, AP_ATTR_SETTINGS) ?? "").padEnd(
-          26,
-          "0",
-        );
-        write(device, gateway, AP_ATTR_SETTINGS, settings.slice(0, 24) + `0${p}`);
-        write(device, gateway, AP_ATTR_SYSTEM, `0${p}`);
-      },
-      [AP_CMD_SCALE]: (device, msg, _keys, gateway) => {
-        const p = parameterText(msg);
-        if (p !== "0" && p !== "1") return false;
-        write(device, gateway, AP_ATTR_STATUS, patch(status(device, gateway), 14, `0${p}`));
-        write(device, gateway, AP_ATTR_SCALE, `0${p}`);
-      },
+  control: onCluster({
+    [AP_CMD_ON]: edit(() => [[0, "01"]]),
+    [AP_CMD_OFF]: edit(() => [[0, "00"]]),
+    // The device reports its record on either query; its attributes hold both answers.
+    [AP_CMD_QUERY]: (_device, msg) => (["1", "2"].includes(parameterText(msg)) ? undefined : false),
+    [AP_CMD_SET_POINT]: edit((p) => (/^\d{4}$/.test(p) ? [[16, hundredths(p)]] : undefined)),
+    [AP_CMD_ECONOMY]: edit((p) =>
+      /^[01]\d+$/.test(p)
+        ? [
+            [34, p[0] === "1" ? "01" : "00"],
+            [36, hundredths(p.slice(1))],
+          ]
+        : undefined,
+    ),
+    [AP_CMD_COUNTDOWN]: countdown,
+    [AP_CMD_OVERHEAT]: protection(2, 4),
+    [AP_CMD_FROST]: protection(8, 10),
+    [AP_CMD_SYSTEM]: (device, msg, _keys, gateway) => {
+      const p = parameterText(msg);
+      if (p !== "0" && p !== "1") return false;
+      const settings = (gateway.attribute(device, AP_ENDPOINT, AP_CLUSTER, AP_ATTR_SETTINGS) ?? "").padEnd(
+        26,
+        "0",
+      );
+      write(device, gateway, AP_ATTR_SETTINGS, settings.slice(0, 24) + `0${p}`);
+      write(device, gateway, AP_ATTR_SYSTEM, `0${p}`);
     },
-  },
+    [AP_CMD_SCALE]: (device, msg, _keys, gateway) => {
+      const p = parameterText(msg);
+      if (p !== "0" && p !== "1") return false;
+      write(device, gateway, AP_ATTR_STATUS, patch(status(device, gateway), 14, `0${p}`));
+      write(device, gateway, AP_ATTR_SCALE, `0${p}`);
+    },
+  }),
+});
+
+// ---- The Bm: its whole state in the 36-character 0x8001. It keeps the over-temperature limit to
+// itself (the status carries none) and runs no countdown: it reports the half hours it was given.
+
+const BM_STATUS_LENGTH = 36;
+
+function bmEdit(changes: (param: string) => Array<[number, string]> | undefined): ControlCommand {
+  return (device, msg, _keys, gateway) => {
+    const list = Array.isArray(msg.parameter) ? msg.parameter : undefined;
+    const found = changes(list === undefined ? "" : String(list[0] ?? ""));
+    if (!found) return false;
+    let current = (gateway.attribute(device, AP_ENDPOINT, AP_CLUSTER, BM.status) ?? "").padEnd(
+      BM_STATUS_LENGTH,
+      "0",
+    );
+    for (const [offset, text] of found)
+      current = current.slice(0, offset) + text + current.slice(offset + text.length);
+    write(device, gateway, BM.status, current);
+  };
+}
+
+const HALF_HOURS = /^0([12])(0[1-9a-f]|[12][0-9a-f]|30)$/;
+
+export const floorHeatingBm = defineBehaviour({
+  types: ["Bm"],
+  control: onCluster({
+    [FLOOR_CMD.on]: bmEdit(() => [[0, "01"]]),
+    [FLOOR_CMD.off]: bmEdit(() => [[0, "00"]]),
+    [FLOOR_CMD.query]: (_device, msg) => (["", "1", "2"].includes(parameterText(msg)) ? undefined : false),
+    [FLOOR_CMD.setPoint]: bmEdit((p) => (/^[0-9a-f]{4}$/.test(p) ? [[12, p.toUpperCase()]] : undefined)),
+    [FLOOR_CMD.overheat]: bmEdit((p) => (/^0[01][0-9a-f]{2}$/.test(p) ? [[4, p.slice(0, 2)]] : undefined)),
+    [FLOOR_CMD.frost]: bmEdit((p) =>
+      /^0[01]0[5-9]$/.test(p)
+        ? [
+            [6, p.slice(0, 2)],
+            [8, p.slice(2)],
+          ]
+        : undefined,
+    ),
+    [FLOOR_CMD.system]: bmEdit((p) => (p === "01" || p === "00" ? [[10, p]] : undefined)),
+    [FLOOR_CMD.countdown]: bmEdit((p) => {
+      if (p === BM.countdownCancel) return [[22, "0000"]];
+      const m = HALF_HOURS.exec(p);
+      return m ? [[22, `0${m[1]}${m[2]!.toUpperCase()}`]] : undefined;
+    }),
+  }),
+});
+
+// ---- The Bx and Cj: one attribute per value. The Bx takes its set point in tenths (four hex
+// digits), the Cj in whole degrees (two); the countdown is reported, not run.
+
+function rowWrite(changes: (param: string) => Array<[number, string]> | undefined): ControlCommand {
+  return (device, msg, _keys, gateway) => {
+    const found = changes(parameterText(msg));
+    if (!found) return false;
+    for (const [id, value] of found) write(device, gateway, id, value);
+  };
+}
+
+export const floorHeatingRow = defineBehaviour({
+  types: ["Bx", "Cj"],
+  control: onCluster({
+    [FLOOR_CMD.on]: rowWrite(() => [[ROW_ATTR.power, "1"]]),
+    [FLOOR_CMD.off]: rowWrite(() => [[ROW_ATTR.power, "0"]]),
+    [FLOOR_CMD.query]: (_device, msg) => (["", "1", "2"].includes(parameterText(msg)) ? undefined : false),
+    [FLOOR_CMD.setPoint]: rowWrite((p) => {
+      if (/^[0-9a-f]{4}$/.test(p)) return [[ROW_ATTR.setPoint, String(Number.parseInt(p, 16) / 10)]];
+      if (/^[0-9a-f]{2}$/.test(p)) return [[ROW_ATTR.setPoint, String(Number.parseInt(p, 16))]];
+      return undefined;
+    }),
+    [FLOOR_CMD.frost]: rowWrite((p) =>
+      /^0[01]0[5-9]$/.test(p)
+        ? [
+            [ROW_ATTR.frostOn, p[1]!],
+            [ROW_ATTR.frostTemperature, p.slice(2)],
+          ]
+        : undefined,
+    ),
+    [FLOOR_CMD.system]: rowWrite((p) => (p === "01" || p === "00" ? [[ROW_ATTR.system, p[1]!]] : undefined)),
+    [FLOOR_CMD.countdown]: rowWrite((p) => {
+      if (p === BM.countdownCancel)
+        return [
+          [ROW_ATTR.timer, "0"],
+          [ROW_ATTR.timerLeft, "00"],
+        ];
+      const m = HALF_HOURS.exec(p);
+      return m
+        ? [
+            [ROW_ATTR.timer, m[1]!],
+            [ROW_ATTR.timerLeft, String(Number.parseInt(m[2]!, 16)).padStart(2, "0")],
+          ]
+        : undefined;
+    }),
+  }),
 });

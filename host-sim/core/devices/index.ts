@@ -12,6 +12,7 @@ import {
   twoWayCurtainSwitch,
 } from "./curtain-switch";
 import { dustMeter, environmentSensor } from "./environment-sensor";
+import { bloodPressureMonitor, weighingScale } from "./health-devices";
 import { genericOnOff } from "./generic-on-off";
 import { keyModeSwitch } from "./key-mode-switch";
 import { embeddedSwitch } from "./embedded-switch";
@@ -32,9 +33,9 @@ import { owLock } from "./ow-lock";
 import { socket } from "./socket";
 import { translator } from "./translator";
 import { thermostat82 } from "./thermostat-82";
-import { floorHeating } from "./floor-heating";
 import { fanCoil } from "./fan-coil";
 import { floorThermostat } from "./floor-thermostat";
+import { floorHeating, floorHeatingBm, floorHeatingRow } from "./floor-heating";
 import { zoneThermostat } from "./zone-thermostat";
 
 export type { DeviceBehaviour } from "../behaviour";
@@ -51,6 +52,8 @@ export const BEHAVIOURS: readonly DeviceBehaviour[] = [
   manipulator,
   environmentSensor,
   dustMeter,
+  bloodPressureMonitor,
+  weighingScale,
   translator,
   oneWayCurtainSwitch,
   twoWayCurtainSwitch,
@@ -73,6 +76,8 @@ export const BEHAVIOURS: readonly DeviceBehaviour[] = [
   floorHeating,
   fanCoil,
   floorThermostat,
+  floorHeatingBm,
+  floorHeatingRow,
   zoneThermostat,
 ];
 

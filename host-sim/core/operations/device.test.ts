@@ -125,14 +125,14 @@ describe("device and status operations: call, what the host received, what the c
       startTime: now - 30 * 24 * HOUR,
       endTime: now,
       pageSize: "10",
-      userNumber: 2,
+      userNumber: 1,
     })) as { data: unknown[] };
     expect(reply.data).toHaveLength(10);
     expect(reply.data[0]).toEqual({
       hyperpiesia: expect.any(Number),
       hypotension: expect.any(Number),
       pulse: expect.any(Number),
-      bloodOxygen: 97,
+      bloodOxygen: expect.any(Number),
       time: expect.any(Number),
     });
   });

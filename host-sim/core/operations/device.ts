@@ -10,6 +10,7 @@ import type { HostContext } from "../types";
 import { deviceInfoRecord } from "./basics";
 import type { OperationContext, OperationHost } from "./context";
 import { ROOMS } from "./fixtures";
+import { bloodPressureRecords } from "../fixtures/health";
 
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
@@ -181,22 +182,16 @@ export function install(host: OperationHost, context: OperationContext, now: () 
     };
   });
 
+  // The monitors' stored measurements, made once, so that paging by a row's time finds the rows
+  // after it.
+  const measurements = bloodPressureRecords(now());
   host.handle("getBloodPressureHistory", (arg) => {
     const f = fieldsOf(arg);
     const start = millis(f.startTime) ?? now() - 30 * DAY;
     const end = millis(f.endTime) ?? now();
     const size = Number.parseInt(textOf(f.pageSize), 10) || 10;
     const user = Number.parseInt(textOf(f.userNumber), 10) || 1;
-    const data = [];
-    for (let t = end - 12 * HOUR, i = 0; t >= start && data.length < size; t -= DAY, i++) {
-      data.push({
-        hyperpiesia: 118 + user * 2 + (i % 5),
-        hypotension: 76 + (i % 4),
-        pulse: 68 + (i % 7),
-        bloodOxygen: 97,
-        time: t,
-      });
-    }
+    const data = (measurements[user] ?? []).filter((m) => m.time >= start && m.time <= end).slice(0, size);
     return { reply: { data } };
   });
 

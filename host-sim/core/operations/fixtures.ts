@@ -108,6 +108,9 @@ export const KNOWN_GATEWAYS: ReadonlyArray<{
   { deviceId: "B1C2D3E4F5A6", password: "123456", model: "GW06", online: false },
   { deviceId: "C1D2E3F4A5B6", password: "654321", model: "GW09", online: true },
   { deviceId: "D1E2F3A4B5C6", password: "123456", model: "GW06", online: false, boundToOther: true },
+  // Old gateways to recover from: one with three manual backups, one with none.
+  { deviceId: "A9A8A7A6A5A4", password: "111111", model: "GW06", online: false },
+  { deviceId: "B9B8B7B6B5B4", password: "222222", model: "GW06", online: false },
   // A new gateway that still has its factory password, the last six characters of its ID.
   { deviceId: "50294D20A1B2", password: "20A1B2", model: "GW06", online: true },
 ];
@@ -133,6 +136,13 @@ export const BACKUPS: Readonly<Record<string, Array<{ type: string; time: string
     { type: "1", time: "2026-10-02 08:30", bid: "bk-0101" },
     { type: "0", time: "2026-11-01 03:00", bid: "bk-0102" },
   ],
+  A9A8A7A6A5A4: [
+    { type: "1", time: "2026-09-01 10:00", bid: "bk-0201" },
+    { type: "0", time: "2026-09-15 03:00", bid: "bk-0202" },
+    { type: "1", time: "2026-10-01 10:00", bid: "bk-0203" },
+    { type: "1", time: "2026-11-01 10:00", bid: "bk-0204" },
+  ],
+  // B9B8B7B6B5B4 has no backup: the host answers with nothing.
 };
 
 /** The host's infrared-code picker: the code the user picks. */

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { GATEWAY_ID } from "../fixtures";
 import { createHarness } from "../../../test/support/operations-harness";
-import { BO_WITHOUT_ZONE } from "./gateway";
+import { BACKUP_JOB_MS, BO_WITHOUT_ZONE } from "./gateway";
 
 afterEach(() => {
   delete (window as unknown as Record<string, unknown>).HostBridge;
@@ -195,10 +195,18 @@ describe("gateway, add-device and backup operations", () => {
     expect(first).toMatchObject({ name: "Desk", roomID: "3" });
   });
 
-  it("backs up with success then 525, keeping the last three manual backups", async () => {
+  it("backs up with success, then 525 a few seconds later, keeping the last three manual backups", async () => {
     const h = createHarness();
-    for (let n = 0; n < 4; n++) expect(await h.call("backupGatewayData")).toBe("success");
+    vi.useFakeTimers();
+    for (let n = 0; n < 4; n++) {
+      const started = h.call("backupGatewayData");
+      await vi.advanceTimersByTimeAsync(100);
+      expect(await started).toBe("success");
+    }
+    expect(h.pushes.some(([, m]) => (m as { cmd: string }).cmd === "525")).toBe(false);
+    await vi.advanceTimersByTimeAsync(BACKUP_JOB_MS);
     expect(h.pushes.at(-1)?.[1]).toEqual({ cmd: "525", gwID: GATEWAY_ID, mode: 0, result: 1 });
+    vi.useRealTimers();
     const list = JSON.parse((await h.call("getGatewayBackupData", "")) as string).backupData as Array<{
       type: string;
     }>;
@@ -207,8 +215,13 @@ describe("gateway, add-device and backup operations", () => {
 
   it("restores a known backup, and shows the host's text for an unknown one", async () => {
     const h = createHarness();
-    expect(await h.call("recoveryGatewayData", { bid: "bk-0101" })).toBe("success");
+    vi.useFakeTimers();
+    const started = h.call("recoveryGatewayData", { bid: "bk-0101" });
+    await vi.advanceTimersByTimeAsync(100);
+    expect(await started).toBe("success");
+    await vi.advanceTimersByTimeAsync(BACKUP_JOB_MS);
     expect(h.pushes.at(-1)?.[1]).toMatchObject({ cmd: "525", mode: 1, result: 1 });
+    vi.useRealTimers();
     expect(await h.call("recoveryGatewayData", { bid: "gone" })).toBe("The backup no longer exists");
   });
 

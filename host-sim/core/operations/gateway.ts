@@ -92,6 +92,9 @@ export interface GatewayOpsState {
   roles: GatewayRoleState;
 }
 
+/** How long a backup or a restore takes before the gateway reports it finished ("525"). */
+export const BACKUP_JOB_MS = 4_000;
+
 /** How long the upgraded older-generation gateway takes to report back. */
 const UPGRADE_RESTART_MS = 5_000;
 
@@ -344,7 +347,9 @@ export function install(
         list.findIndex((b) => b.type === "1"),
         1,
       );
-    return { reply: "success", pushes: [["newDataRefresh", finished(0, 1)]] };
+    // The gateway reports the finished backup a few seconds later.
+    setTimeout(() => gateway.push(finished(0, 1)), BACKUP_JOB_MS);
+    return { reply: "success" };
   });
   host.handle("verifyGateway", (arg) => {
     const f = fieldsOf(arg);
@@ -359,9 +364,9 @@ export function install(
   host.handle("recoveryGatewayData", (arg) => {
     const bid = textOf(fieldsOf(arg).bid);
     const exists = Object.values(state.backups).some((list) => list.some((b) => b.bid === bid));
-    return exists
-      ? { reply: "success", pushes: [["newDataRefresh", finished(1, 1)]] }
-      : { reply: "The backup no longer exists" };
+    if (!exists) return { reply: "The backup no longer exists" };
+    setTimeout(() => gateway.push(finished(1, 1)), BACKUP_JOB_MS);
+    return { reply: "success" };
   });
 
   return state;

@@ -7,6 +7,7 @@ import { MODE_OFFLINE } from "../gateway";
 import type { HostPush } from "../types";
 import type { OperationContext, OperationHost } from "./context";
 import { PICKED_PHOTO, SMS_RECEIVERS, UPLOADED_PICTURE_BASE, WEIGHT_RECORDS } from "./fixtures";
+import { WEIGHT_SETS } from "../fixtures/health";
 
 export interface HttpOpsState {
   cloud: Cloud;
@@ -38,14 +39,17 @@ export function install(host: OperationHost, context: OperationContext, cloud?: 
   });
   host.handle("QVHttpGet", (arg) => ({ reply: state.cloud.request("FETCH", arg) }));
 
-  host.handle("getWeightRecords", () => ({
-    reply: { resultCode: "0", data: state.weights.map((w) => ({ ...w })) },
+  // Each scale keeps its own weighings; a device without a set of its own shares the host's.
+  const scales = new Map(Object.entries(WEIGHT_SETS).map(([id, list]) => [id, list.map((w) => ({ ...w }))]));
+  const weightsOf = (id: string | undefined) => (id && scales.get(id)) || state.weights;
+  host.handle("getWeightRecords", (_arg, ctx) => ({
+    reply: { resultCode: "0", data: weightsOf(ctx.settings.deviceId).map((w) => ({ ...w })) },
   }));
-  host.handle("saveWeight", (arg) => {
+  host.handle("saveWeight", (arg, ctx) => {
     const f = fieldsOf(arg);
     const weight = Number(textOf(f.weight));
     if (!Number.isFinite(weight) || textOf(f.weight) === "") return { reply: { resultCode: "1" } };
-    state.weights.unshift({
+    weightsOf(ctx.settings.deviceId).unshift({
       weight: textOf(f.weight),
       createTime: Number(textOf(f.createTime)) || Date.now(),
     });

@@ -7,6 +7,8 @@ import { deviceRow } from "../lang-profiles";
 registerPluginLang(
   "Weighing-scale-45",
   deviceRow(FILL.key, {
+    // The screens redraw what a record or an answer drew once a table is in.
+    callback: true,
     globals: [
       ["Balanec_45_name", "Balanec_45_name"],
       ["offline", "offline"],

@@ -1,12 +1,9 @@
 // How the conditioning_Bp plug-in starts its language; its pages import this module first.
-// Device plug-ins whose lists empty a name the table lacks.
-import { FILL } from "../fill";
+// The panel draws its lines from the table once it is in (the callback).
 import { registerPluginLang } from "../plugin-lang";
-import { DETAIL_PANEL } from "../lang-profiles";
+import { AIRCON_CONTROLLER_GLOBALS, airconController } from "../lang-profiles";
 
-registerPluginLang("conditioning_Bp", {
-  folder: "lang/",
-  fill: FILL.keyOrId,
-  shift: DETAIL_PANEL,
-  afterFill: "initMidCss",
-});
+registerPluginLang(
+  "conditioning_Bp",
+  airconController(AIRCON_CONTROLLER_GLOBALS("Bp", "Device_Bp_Details_Prompt", [])),
+);

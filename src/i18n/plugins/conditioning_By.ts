@@ -1,12 +1,16 @@
 // How the conditioning_By plug-in starts its language; its pages import this module first.
-// Device plug-ins whose lists empty a name the table lacks.
-import { FILL } from "../fill";
+// The panel draws its lines from the table once it is in (the callback).
+import type { GlobalText } from "../globals";
 import { registerPluginLang } from "../plugin-lang";
-import { DETAIL_PANEL } from "../lang-profiles";
+import { AIRCON_CONTROLLER_GLOBALS, airconController } from "../lang-profiles";
 
-registerPluginLang("conditioning_By", {
-  folder: "lang/",
-  fill: FILL.keyOrId,
-  shift: DETAIL_PANEL,
-  afterFill: "initMidCss",
-});
+registerPluginLang(
+  "conditioning_By",
+  airconController(
+    AIRCON_CONTROLLER_GLOBALS(
+      "By",
+      "Device_Op_Details_Prompt",
+      [1, 2, 3, 4, 5].map((n): GlobalText => [`Wind_Direction_0${n}`, `Wind_Direction_0${n}`]),
+    ),
+  ),
+);

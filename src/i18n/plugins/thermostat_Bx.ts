@@ -1,7 +1,11 @@
 // How the thermostat_Bx plug-in starts its language; its pages import this module first.
-// The scene switches redraw what a record drew once a table is in: the callback.
+// Its screens redraw what a record drew once a table is in: the callback.
 import { FILL } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
 import { panel } from "../lang-profiles";
+import { rowHeatingGlobals } from "../row-heating-globals";
 
-registerPluginLang("thermostat_Bx", panel(FILL.keyOrId));
+registerPluginLang(
+  "thermostat_Bx",
+  panel(FILL.keyOrId, { globals: rowHeatingGlobals("Bx"), callback: true }),
+);

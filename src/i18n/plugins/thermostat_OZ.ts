@@ -2,11 +2,9 @@
 // Panels with overlays of their own below the header; the screens draw their texts once a table is in.
 import { FILL } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
-import { panel, THERMOSTAT_LISTS } from "../lang-profiles";
-import type { GlobalText } from "../globals";
+import { panel, THERMOSTAT_LISTS, prefixedGlobals } from "../lang-profiles";
 
-const details = (names: string[]): GlobalText[] =>
-  names.map((n) => [`lang_Details_${n}`, `Device_OZ_Details_${n}`] as const);
+const details = (names: string[]) => prefixedGlobals("lang_Details_", "Device_OZ_Details_", names);
 
 registerPluginLang(
   "thermostat_OZ",

@@ -1,7 +1,20 @@
 // How the thermostat_Oi plug-in starts its language; its pages import this module first.
-// The scene switches redraw what a record drew once a table is in: the callback.
+// The panel draws its status lines from the screen-globals once a table is in: the callback.
 import { FILL } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
-import { panel } from "../lang-profiles";
+import { LOG_ALARM, panel, prefixedGlobals } from "../lang-profiles";
 
-registerPluginLang("thermostat_Oi", panel(FILL.keyOrId));
+const details = (names: string[]) => prefixedGlobals("lang_Device_Oi_Details_", "Device_Oi_Details_", names);
+
+registerPluginLang(
+  "thermostat_Oi",
+  panel(FILL.keyOrId, {
+    callback: true,
+    globals: [
+      ["lang_name_Oi", "Device_Oi_Details_Name"],
+      ...LOG_ALARM,
+      ...details(["Type", ...Array.from({ length: 12 }, (_, i) => `Type${i + 1}`)]),
+      ...details(["Speed", "Speed4", "Direction"]),
+    ],
+  }),
+);

@@ -15,6 +15,12 @@ export const COUNTDOWN_TOAST_MS = 2000;
 /** What a type's countdown needs of its messages and texts. */
 export interface CountdownType<M> {
   storeKey: string;
+  /** The wheel starts at 00:30 and the store keeps the wheel's row (0 for 00:30), not the half hours. */
+  noZeroRow?: boolean;
+  /** The tip's key before the first status; the switch-off text unless given. */
+  firstTip?: string;
+  /** How long its toasts show; COUNTDOWN_TOAST_MS unless given. */
+  toastMs?: number;
   /** The device's power, timer and time left from one attribute; undefined when it carries none. */
   read(attributeId: number, value: string): CountdownReport | undefined;
   start(device: { gwID: string; devID: string }, kind: "1" | "2", halfHours: number): M;
@@ -57,6 +63,13 @@ export function storedHalfHours(stored: string | null | undefined): number {
   return n >= 1 && n <= MAX_HALF_HOURS ? n : 1;
 }
 
+/** A stored row of a wheel without a zero row: 0 to 47 is 1 to 48 half hours; anything else counts as none, 01:00. */
+export function storedRowHalfHours(stored: string | null | undefined): number {
+  const text = (stored ?? "").trim();
+  const row = /^\d+$/.test(text) ? Number(text) : -1;
+  return row >= 0 && row < MAX_HALF_HOURS ? row + 1 : 2;
+}
+
 const two = (n: number) => String(n).padStart(2, "0");
 
 export class CountdownModel<M extends GatewayMessage> {
@@ -73,8 +86,31 @@ export class CountdownModel<M extends GatewayMessage> {
     private readonly type: CountdownType<M>,
     stored: string | null,
   ) {
-    this.defaultIndex = storedHalfHours(stored);
+    this.defaultIndex = type.noZeroRow ? storedRowHalfHours(stored) : storedHalfHours(stored);
     this.selectIndex = this.defaultIndex;
+  }
+
+  private get offset(): number {
+    return this.type.noZeroRow ? 1 : 0;
+  }
+
+  /** The wheel's duration texts. */
+  get wheelTexts(): readonly string[] {
+    return DURATION_TEXTS.slice(this.offset);
+  }
+
+  /** The wheel's row of the chosen duration. */
+  get wheelPosition(): number {
+    return this.selectIndex - this.offset;
+  }
+
+  /** The half hours the wheel's row `position` stands for. */
+  halfHoursAt(position: number): number {
+    return position + this.offset;
+  }
+
+  private get toastMs(): number {
+    return this.type.toastMs ?? COUNTDOWN_TOAST_MS;
   }
 
   get running(): boolean {
@@ -112,7 +148,7 @@ export class CountdownModel<M extends GatewayMessage> {
 
   /** The tip under the time: what happens when the countdown ends; undefined when none runs. */
   get tipKey(): string | undefined {
-    if (!this.reported) return this.type.keys.switchOff;
+    if (!this.reported) return this.type.firstTip ?? this.type.keys.switchOff;
     if (this.deviceState === "01" && this.timerState === "02") return this.type.keys.switchOff;
     if (this.deviceState !== "01" && this.timerState === "01") return this.type.keys.switchOn;
     return undefined;
@@ -147,27 +183,27 @@ export class CountdownModel<M extends GatewayMessage> {
       this.selectIndex = this.defaultIndex;
       return [];
     }
-    if (this.running) return [{ kind: "toast", key: this.type.keys.runningNoEdit, ms: COUNTDOWN_TOAST_MS }];
+    if (this.running) return [{ kind: "toast", key: this.type.keys.runningNoEdit, ms: this.toastMs }];
     this.editing = true;
     return [];
   }
 
-  /** Right button; `wheelIndex` is the row the wheel shows now. */
-  rightTap(wheelIndex: number): Effect[] {
+  /** Right button; `wheelPosition` is the row the wheel shows now. */
+  rightTap(wheelPosition: number): Effect[] {
     if (this.editing) {
-      if (wheelIndex < 1 || wheelIndex > MAX_HALF_HOURS)
-        return [{ kind: "toast", key: this.type.keys.notZero, ms: COUNTDOWN_TOAST_MS }];
+      const halfHours = this.halfHoursAt(wheelPosition);
+      if (halfHours < 1 || halfHours > MAX_HALF_HOURS)
+        return [{ kind: "toast", key: this.type.keys.notZero, ms: this.toastMs }];
       this.editing = false;
-      this.selectIndex = this.defaultIndex = wheelIndex;
-      return [{ kind: "store", entries: { [this.type.storeKey]: String(wheelIndex) } }];
+      this.selectIndex = this.defaultIndex = halfHours;
+      return [{ kind: "store", entries: { [this.type.storeKey]: String(wheelPosition) } }];
     }
     const device = this.shell.device;
     if (!device) return [];
     const on = this.deviceState === "01";
     if ((on && this.timerState === "02") || (!on && this.timerState === "01"))
       return [{ kind: "send", message: this.type.cancel(device) }];
-    if (this.selectIndex === 0)
-      return [{ kind: "toast", key: this.type.keys.notZero, ms: COUNTDOWN_TOAST_MS }];
+    if (this.selectIndex === 0) return [{ kind: "toast", key: this.type.keys.notZero, ms: this.toastMs }];
     return [{ kind: "send", message: this.type.start(device, on ? "2" : "1", this.selectIndex) }];
   }
 }

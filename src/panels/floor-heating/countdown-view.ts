@@ -10,7 +10,7 @@ import { mountNumberWheel } from "@src/kit/number-wheel-view";
 import { byId, drawText, onceReady, startPluginPage } from "@src/kit/plugin-page";
 import "@src/kit/plugin-page.css";
 import { screenPorts } from "@src/kit/screen-ports";
-import { CountdownModel, DURATION_TEXTS, type CountdownType } from "./countdown-model";
+import { CountdownModel, type CountdownType } from "./countdown-model";
 import "./floor-heating.css";
 
 export function startCountdown<M extends GatewayMessage>(
@@ -22,7 +22,11 @@ export function startCountdown<M extends GatewayMessage>(
   sysfun.init(room);
   const model = new CountdownModel(type, sysfun.getItem(type.storeKey));
   const wheel = mountNumberWheel<string>(byId("wheel"), page.timers);
-  wheel.start(DURATION_TEXTS, model.selectIndex, (position) => (model.selectIndex = position));
+  wheel.start(
+    model.wheelTexts,
+    model.wheelPosition,
+    (position) => (model.selectIndex = model.halfHoursAt(position)),
+  );
   const ports = screenPorts(page, () => draw());
 
   function draw(): void {

@@ -2,8 +2,9 @@
 // over-temperature protection, each a switch and a temperature, in the scale the device keeps.
 // A command carries the switch it leaves, the temperature the screen holds in Celsius and what it
 // sets; the screen holds only a temperature that the device reported or the user picked, so
-// neither a tap nor a pick sends anything before the device's values are in. Switching the
-// over-temperature protection off asks first.
+// neither a tap nor a pick sends anything before the device's values are in, unless the type gives
+// a start temperature; for a device that never reports its temperature, the picker opens first.
+// Switching the over-temperature protection off asks first.
 import type { GatewayMessage } from "@src/gateway/messages";
 import { eachAttribute } from "@src/gateway/climate-floor";
 import type { DeviceStatusRecord } from "@src/gateway/status";
@@ -26,8 +27,14 @@ export interface ProtectionType<M> {
   query?(device: { gwID: string; devID: string }): M;
   /** The temperatures offered, in the shown scale. */
   rows(fahrenheit: boolean): number[];
-  /** Switching off asks first; the row shows only while the protection is on. */
+  /** Switching off asks first; the row shows only while the protection is on, unless `rowOnlyWhileOn` says. */
   confirmOff: boolean;
+  rowOnlyWhileOn?: boolean;
+  /** The temperature the screen holds before the device reports one. */
+  startTemperature?: number;
+  /** The device never reports the temperature: a switch with none held opens the picker first,
+   * and the row shows the temperature picked. */
+  pickFirst?: boolean;
 }
 
 export type ProtectionEffect = Effect | { kind: "picker"; rows: number[] };
@@ -41,8 +48,12 @@ export class ProtectionModel<M extends GatewayMessage> {
   /** The temperature the commands carry: the last reported or picked, Celsius. */
   held?: number;
   asking = false;
+  /** The switch a pick-first picker sends with its temperature. */
+  private pendingSwitch?: boolean;
 
-  constructor(private readonly type: ProtectionType<M>) {}
+  constructor(private readonly type: ProtectionType<M>) {
+    this.held = type.startTemperature;
+  }
 
   deviceInfo(value: unknown): ProtectionEffect[] {
     const record = this.shell.deviceInfo(value);
@@ -75,7 +86,17 @@ export class ProtectionModel<M extends GatewayMessage> {
   }
 
   get rowShown(): boolean {
-    return !this.type.confirmOff || this.on;
+    return !(this.type.rowOnlyWhileOn ?? this.type.confirmOff) || this.on;
+  }
+
+  private pickerFor(on: boolean): ProtectionEffect[] {
+    if (!this.type.pickFirst || !this.shell.device) return [];
+    this.pendingSwitch = on;
+    return this.picker();
+  }
+
+  private picker(): ProtectionEffect[] {
+    return [{ kind: "picker", rows: this.type.rows(this.scale !== 0) }];
   }
 
   private send(on: boolean, setsTemperature: boolean): ProtectionEffect[] {
@@ -86,11 +107,12 @@ export class ProtectionModel<M extends GatewayMessage> {
 
   /** A tap on the switch; it moves at once, before the device answers. */
   toggle(): ProtectionEffect[] {
-    if (this.held === undefined) return [];
     if (this.on && this.type.confirmOff) {
+      if (this.held === undefined && !this.type.pickFirst) return [];
       this.asking = true;
       return [];
     }
+    if (this.held === undefined) return this.pickerFor(!this.on);
     const effects = this.send(!this.on, false);
     this.on = !this.on;
     return effects;
@@ -99,6 +121,7 @@ export class ProtectionModel<M extends GatewayMessage> {
   confirm(): ProtectionEffect[] {
     if (!this.asking) return [];
     this.asking = false;
+    if (this.held === undefined) return this.pickerFor(false);
     const effects = this.send(false, false);
     this.on = false;
     return effects;
@@ -110,14 +133,26 @@ export class ProtectionModel<M extends GatewayMessage> {
 
   /** A tap on the temperature row opens the picker on the current scale's rows. */
   openPicker(): ProtectionEffect[] {
-    if (this.held === undefined) return [];
-    return [{ kind: "picker", rows: this.type.rows(this.scale !== 0) }];
+    if (this.held === undefined && !this.type.pickFirst) return [];
+    this.pendingSwitch = undefined;
+    return this.picker();
   }
 
   /** A picked row (shown scale) is held in Celsius and sent; the row keeps the reported value. */
   pick(shownValue: number): ProtectionEffect[] {
-    if (this.held === undefined) return [];
+    if (this.held === undefined && !this.type.pickFirst) return [];
     this.held = deviceTemperature(shownValue, this.scale);
-    return this.send(this.on, true);
+    if (this.type.pickFirst) this.shown = this.held;
+    const pending = this.pendingSwitch;
+    this.pendingSwitch = undefined;
+    if (pending === undefined) return this.send(this.on, true);
+    const effects = this.send(pending, false);
+    this.on = pending;
+    return effects;
+  }
+
+  /** A picker closed without a pick forgets the switch it was to send. */
+  pickCancelled(): void {
+    this.pendingSwitch = undefined;
   }
 }

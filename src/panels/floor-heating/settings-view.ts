@@ -82,13 +82,14 @@ export function startProtection<M extends GatewayMessage>(
               cancelText: page.text(keys.cancel),
               confirmText: page.text(keys.confirm),
               onConfirm: (value) => run(model.pick(value)),
+              onCancel: () => model.pickCancelled(),
             });
         run(effects);
       };
-      byId("switch").addEventListener("click", () => run(model.toggle()));
+      byId("switch").addEventListener("click", () => withPicker(model.toggle()));
       byId("tempRow").addEventListener("click", () => withPicker(model.openPicker()));
       document.getElementById("dialogCancel")?.addEventListener("click", () => (model.cancel(), run([])));
-      document.getElementById("dialogConfirm")?.addEventListener("click", () => run(model.confirm()));
+      document.getElementById("dialogConfirm")?.addEventListener("click", () => withPicker(model.confirm()));
     },
   );
 }
@@ -121,16 +122,24 @@ export function startConfirmedChoice<M extends GatewayMessage>(
   );
 }
 
-/** The scale screen: a tap sends at once; the tick follows the opening record and the taps. */
-export function startDirectChoice<M extends GatewayMessage>(plugin: string, type: ChoiceType<M>): void {
+/** The scale screen: a tap sends at once; the tick follows the opening record and the taps.
+ * With `leaveAfterMs` the screen goes back that long after a tap. */
+export function startDirectChoice<M extends GatewayMessage>(
+  plugin: string,
+  type: ChoiceType<M>,
+  leaveAfterMs?: number,
+): void {
   const model = new DirectChoice(type);
   startSettings(
     plugin,
     model,
     () => drawTicks(model.chosen),
-    (run) => {
+    (run, page) => {
       for (const row of ["top", "bottom"] as const)
-        byId(`${row}Row`).addEventListener("click", () => run(model.tap(row)));
+        byId(`${row}Row`).addEventListener("click", () => {
+          run(model.tap(row));
+          if (leaveAfterMs !== undefined) page.timers.after(leaveAfterMs, () => hostApi.tools.back(() => {}));
+        });
     },
     false,
   );

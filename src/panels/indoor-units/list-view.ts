@@ -7,7 +7,6 @@ import "@src/runtime";
 import { sysfun } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import type { MultiUnitType } from "@src/gateway/climate-units";
-import type { MoreMenuDescription } from "@src/gateway/more-menu";
 import { readDeviceRecord } from "@src/gateway/read";
 import { pushOf } from "@src/gateway/messages";
 import { textOf, intOf, hasInt } from "@src/gateway/by-value";
@@ -20,6 +19,7 @@ import { sendToGateway } from "@src/kit/screen-ports";
 import { drawShownName } from "@src/panels/panel-shell/shell-view";
 import type { ShownName } from "@src/panels/panel-shell/shell-model";
 import { UnitListModel, type UnitListRow } from "./list-model";
+import { logAlarmMenu as menu } from "./more-menu";
 import "./indoor-units.css";
 
 export interface UnitListSpec {
@@ -53,22 +53,6 @@ export const LIST_GLOBALS: UnitListSpec["texts"] = {
   openTips: "lang_Details_OpenAlltips",
   closeTips: "lang_Details_CloseAlltips",
 };
-
-function menu(devID: string, t: (key: string) => string): MoreMenuDescription {
-  return {
-    deviceID: devID,
-    data: [
-      {
-        group: "log",
-        param: [{ key: "deviceID", type: "string", value: devID }],
-        item: [
-          { type: "jump", name: t("moreSettingLog"), action: "jump:Log" },
-          { type: "jump", name: t("moreSettingAlarm"), action: "jump:Alarm" },
-        ],
-      },
-    ],
-  };
-}
 
 export function startUnitList(spec: UnitListSpec): void {
   const page = startPluginPage(spec.plugin, () => draw());

@@ -1,10 +1,10 @@
 // Which text names an indoor unit's mode, fan speed and vane on the OZ and a0 screens.
 
-/** OZ: the screen-global of a mode code "01" to "12"; modes 04 and 05 take each other's numbers. */
-export function ozModeGlobal(mode: string): string | undefined {
+/** OZ and Oi: the screen-global of a mode code "01" to "12"; modes 04 and 05 take each other's numbers. */
+export function ozModeGlobal(mode: string, prefix = "lang_Details_Type"): string | undefined {
   if (!/^(0[1-9]|1[0-2])$/.test(mode)) return undefined;
   const n = Number(mode);
-  return `lang_Details_Type${n === 4 ? 5 : n === 5 ? 4 : n}`;
+  return `${prefix}${n === 4 ? 5 : n === 5 ? 4 : n}`;
 }
 
 /** OZ's fan and vane value: automatic ("00") by its text, any other as the unit reports it. */

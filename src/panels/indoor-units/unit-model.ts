@@ -1,10 +1,11 @@
-// The panel of one indoor unit of an air-conditioner translator (OZ) or gateway (a0), without DOM:
+// The panel of one indoor unit of an air-conditioner translator (OZ) or gateway (a0), or of the
+// single-unit controller (Oi), without DOM:
 // the unit's state from the records of its endpoint, the power, mode, fan and (OZ) vane buttons
 // stepping through what the unit reports it supports, the set point the user settles the wheel
 // on, held to the current mode's limits, and the one busy time-out of the screen, restarted by
 // each command and ended by the device's next record. The two devices speak the same messages
 // with their own codes; `UnitDialect` holds what differs.
-import { boundOf } from "@src/gateway/climate-aircon";
+import { allAttributes, boundOf, OI_CODES } from "@src/gateway/climate-aircon";
 import {
   a0Capabilities,
   a0SupportedModes,
@@ -48,7 +49,7 @@ export const UNIT_BUSY_MS = 10_000;
 export const UNIT_TOAST_MS = 3_000;
 
 export interface UnitDialect {
-  type: "OZ" | "a0";
+  type: "OZ" | "a0" | "Oi";
   coolMode: number;
   heatMode: number;
   /** The wheel's rows before the unit reports the limits of its mode. */
@@ -61,6 +62,20 @@ export interface UnitDialect {
   needsRun: boolean;
   /** A mode in which the fan cannot be stepped. */
   fanlessMode?: number;
+  /** The fan, vane and set-point parameters, when they differ from the mode's form. */
+  fanCode?(n: number): string;
+  vaneCode?(axis: NonNullable<UnitCapabilities["axis"]>, n: number): string;
+  setPointCode?(degrees: number): string;
+  /** The capability request's parameter for a unit (default: its number in two digits). */
+  capabilityParameter?(unit: number): string;
+  /** A maker the screen does not support, announced once per visit. */
+  unsupportedMaker?(value: string): boolean;
+  /** A converter that is not ready is not asked for its state (the translators ask). */
+  keepsConverter?: boolean;
+  /** The mode button moves to one of the other supported modes at random, not to the next. */
+  randomMode?: boolean;
+  /** The device is one unit: the record's first endpoint, its attributes on every endpoint. */
+  singleUnit?: boolean;
 }
 
 export const OZ_DIALECT: UnitDialect = {
@@ -72,6 +87,7 @@ export const OZ_DIALECT: UnitDialect = {
   capabilities: ozCapabilities,
   code: ozCodeParameter,
   needsRun: false,
+  unsupportedMaker,
 };
 
 export const A0_DIALECT: UnitDialect = {
@@ -84,6 +100,17 @@ export const A0_DIALECT: UnitDialect = {
   code: String,
   needsRun: true,
   fanlessMode: 7,
+};
+
+/** The single-unit controller numbers its modes as OZ does and speaks its own parameters. */
+export const OI_DIALECT: UnitDialect = {
+  ...OZ_DIALECT,
+  ...OI_CODES,
+  type: "Oi",
+  capabilityParameter: () => "0101",
+  keepsConverter: true,
+  randomMode: true,
+  singleUnit: true,
 };
 
 export interface Limits {
@@ -147,11 +174,15 @@ export class UnitPanelModel {
   private lastLimits: [number | undefined, number | undefined] = [undefined, undefined];
   private readonly busyWait: Wait;
   private makerShown = false;
+  /** The start-up requests wait for a device that was offline when the screen opened. */
+  private startPending = false;
+  /** Draws the random step of the mode button (0 to below 1). */
+  random: () => number = Math.random;
 
   constructor(
     readonly dialect: UnitDialect,
-    /** The unit's endpoint number; undefined when the address carries none. */
-    readonly unit: number | undefined,
+    /** The unit's endpoint number; undefined when the address carries none (a single unit: from its record). */
+    public unit: number | undefined,
     timers: TimerSet,
     private readonly onIdle: () => void = () => {},
   ) {
@@ -181,12 +212,18 @@ export class UnitPanelModel {
     if (!record) return [];
     this.device = { gwID: record.gwID, devID: record.devID };
     this.offline = record.mode === MODE_OFFLINE;
-    const effects: UnitEffect[] = [];
-    if (this.unit !== undefined && record.devID !== "") {
-      effects.push(this.send(COMMAND_UNIT_CAPABILITIES, unitNumberParameter(this.unit)));
-      effects.push(this.send(COMMAND_UNIT_READ_ALL));
-    }
-    return [...effects, ...this.take(record)];
+    if (this.dialect.singleUnit) this.unit = record.endpoints[0]?.endpointNumber ?? 1;
+    // A single unit offline at load is asked once it is back; the gateway would refuse it now.
+    const waits = this.dialect.singleUnit === true && this.offline;
+    this.startPending = waits;
+    return [...(waits ? [] : this.startUp()), ...this.take(record)];
+  }
+
+  private startUp(): UnitEffect[] {
+    const unit = this.unit;
+    if (unit === undefined || !this.device || this.device.devID === "") return [];
+    const parameter = (this.dialect.capabilityParameter ?? unitNumberParameter)(unit);
+    return [this.send(COMMAND_UNIT_CAPABILITIES, parameter), this.send(COMMAND_UNIT_READ_ALL)];
   }
 
   /** A "500" record of this device (the caller has checked the device). */
@@ -194,11 +231,14 @@ export class UnitPanelModel {
     this.busyWait.cancel();
     this.offline = record.mode === MODE_OFFLINE;
     this.onIdle();
-    return this.take(record);
+    const start = this.startPending && !this.offline ? this.startUp() : [];
+    if (start.length > 0) this.startPending = false;
+    return [...start, ...this.take(record)];
   }
 
   /** The attributes of the unit's endpoint, in the order received; other endpoints are ignored. */
   unitAttributes(record: DeviceStatusRecord): Attribute[] | undefined {
+    if (this.dialect.singleUnit) return allAttributes(record);
     const endpoint = record.endpoints.find((e) => e.endpointNumber === this.unit);
     return endpoint?.clusters.flatMap((c) => c.attributes);
   }
@@ -223,17 +263,18 @@ export class UnitPanelModel {
           if (value !== "") s.room = value;
           break;
         case ATTRIBUTE_UNIT_VANE:
-          if (value !== "" && this.dialect.type === "OZ") s.vane = value.slice(2, 4);
+          if (value !== "" && this.dialect.type !== "a0") s.vane = value.slice(2, 4);
           break;
         case ATTRIBUTE_UNIT_FAN:
           if (value !== "") s.fan = value;
           break;
         case ATTRIBUTE_CONVERTER_READY:
-          if (value.trim() === "0" || value.trim() === "") effects.push(this.converterState());
+          if (!this.dialect.keepsConverter && (value.trim() === "0" || value.trim() === ""))
+            effects.push(this.converterState());
           break;
         case ATTRIBUTE_UNIT_MAKER:
           // The alert shows once per visit: the maker does not change while the screen is open.
-          if (this.dialect.type === "OZ" && unsupportedMaker(value) && !this.makerShown) {
+          if (this.dialect.unsupportedMaker?.(value) && !this.makerShown) {
             this.makerShown = true;
             effects.push({ kind: "unsupportedMaker", value });
           }
@@ -319,16 +360,26 @@ export class UnitPanelModel {
     const { modes, mode } = this.state;
     const current = this.modeNumber;
     if (!this.controlsOpen || current === undefined || current < 0 || modes.length === 0) return [];
-    let next = nextInList(modes, mode);
+    let next = this.dialect.randomMode ? this.randomMode() : nextInList(modes, mode);
     if (next === undefined) {
-      // OZ starts again at the first supported mode; a0 steps only from a mode it knows.
-      if (this.dialect.type === "a0") return [];
+      // OZ starts again at the first supported mode; a0 and Oi step only from a mode they know.
+      if (this.dialect.type !== "OZ") return [];
       next = modes[0];
     }
     const effects: UnitEffect[] = [];
     if (this.dialect.type === "a0" && !this.state.master && (next === 1 || next === 2))
       effects.push({ kind: "toast", key: "Cooling_and_heating", ms: UNIT_TOAST_MS });
     return [...effects, ...this.command(COMMAND_UNIT_MODE, this.dialect.code(next))];
+  }
+
+  /** One of the other supported modes, each as likely; a single mode is sent again. */
+  private randomMode(): number | undefined {
+    const { modes } = this.state;
+    const i = modes.indexOf(this.modeNumber ?? -1);
+    if (i < 0) return undefined;
+    const others = modes.length - 1;
+    const step = others < 1 ? 1 : 1 + Math.min(others - 1, Math.floor(this.random() * others));
+    return modes[(i + step) % modes.length];
   }
 
   tapFan(): UnitEffect[] {
@@ -341,18 +392,24 @@ export class UnitPanelModel {
         ? [{ kind: "toast", key: "Device_OZ_Details_Nospeed", ms: UNIT_TOAST_MS }]
         : [];
     const next = nextInList(capabilities.fans, fan);
-    return next === undefined ? [] : this.command(COMMAND_UNIT_FAN, this.dialect.code(next));
+    const code = this.dialect.fanCode ?? this.dialect.code;
+    return next === undefined ? [] : this.command(COMMAND_UNIT_FAN, code(next));
   }
 
-  /** OZ's vane button. */
+  /** OZ's and Oi's vane button. */
   tapVane(): UnitEffect[] {
     const { vane, capabilities } = this.state;
     if (vane === "" || Number.isNaN(Number.parseInt(vane, 10))) return [];
     if (capabilities.vanes.length === 0)
-      return [{ kind: "toast", key: "Device_OZ_Details_Nowind", ms: UNIT_TOAST_MS }];
+      return this.dialect.type === "OZ"
+        ? [{ kind: "toast", key: "Device_OZ_Details_Nowind", ms: UNIT_TOAST_MS }]
+        : [];
     const next = nextInList(capabilities.vanes, vane);
     if (next === undefined || capabilities.axis === undefined) return [];
-    return this.command(COMMAND_UNIT_VANE, ozVaneParameter(capabilities.axis, next));
+    return this.command(
+      COMMAND_UNIT_VANE,
+      (this.dialect.vaneCode ?? ozVaneParameter)(capabilities.axis, next),
+    );
   }
 
   /** The wheel follows the finger only while the set point can be changed. */
@@ -373,7 +430,7 @@ export class UnitPanelModel {
         ? [limits.coolLow, limits.coolHigh]
         : [limits.heatLow, limits.heatHigh];
     if (low !== undefined && high !== undefined && (value < low || value > high)) return [];
-    return this.command(COMMAND_UNIT_SET_POINT, String(value));
+    return this.command(COMMAND_UNIT_SET_POINT, (this.dialect.setPointCode ?? String)(value));
   }
 
   /** The value the wheel stands on: the reported set point, or the first row before one. */

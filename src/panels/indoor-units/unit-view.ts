@@ -14,13 +14,21 @@ import "@src/kit/plugin-page.css";
 import { sendToGateway } from "@src/kit/screen-ports";
 import { createSetPointWheel } from "@src/kit/set-point-wheel";
 import type { DeviceStatusRecord } from "@src/gateway/status";
+import type { MoreMenuDescription } from "@src/gateway/more-menu";
+import { drawShownName } from "@src/panels/panel-shell/shell-view";
+import type { ShownName } from "@src/panels/panel-shell/shell-model";
 import { UnitPanelModel, type UnitDialect, type UnitEffect } from "./unit-model";
 import "./indoor-units.css";
 
 export interface UnitPanelSpec {
   plugin: string;
   dialect: UnitDialect;
-  room: string;
+  /** The store room the list left the unit's name in; a single unit's title follows its record. */
+  room?: string;
+  /** A single unit: the key of the type's name that a default device name shows. */
+  typeTitle?: string;
+  /** The More menu of the header's More button. */
+  menu?(devID: string, text: (key: string) => string): MoreMenuDescription;
   /** Pictures of the power button, running and stopped. */
   pictures: { on: string; off: string };
   /** The panel's own drawing after the common part. */
@@ -42,11 +50,14 @@ export interface UnitPanel {
 
 export function startUnitPanel(spec: UnitPanelSpec): UnitPanel {
   const page = startPluginPage(spec.plugin, () => draw());
-  sysfun.init(spec.room);
   const unitText = page.param("endpointNumber");
   const unit = /^\d+$/.test(unitText) ? Number(unitText) : undefined;
   const model = new UnitPanelModel(spec.dialect, unit, page.timers, () => draw());
-  drawText(byId("deviceName"), sysfun.getItem("name") ?? "");
+  let name: ShownName | undefined;
+  if (spec.room !== undefined) {
+    sysfun.init(spec.room);
+    drawText(byId("deviceName"), sysfun.getItem("name") ?? "");
+  }
 
   const wheel = createSetPointWheel(document, {
     label: "set point",
@@ -56,6 +67,7 @@ export function startUnitPanel(spec: UnitPanelSpec): UnitPanel {
   byId("wheel").prepend(wheel.element);
 
   function draw(): void {
+    if (spec.typeTitle !== undefined) drawShownName(byId("deviceName"), name, page.text(spec.typeTitle));
     byId("mask_layer").hidden = !model.offline;
     byId("busy").hidden = !model.busy;
     const { state } = model;
@@ -102,8 +114,14 @@ export function startUnitPanel(spec: UnitPanelSpec): UnitPanel {
         if (push.cmd === "500") {
           const pushed = readDeviceRecord(push);
           if (!pushed) return;
+          if (pushed.name !== "") name = { text: pushed.name, rule: true };
           run(model.status(pushed));
           spec.record?.(panel, pushed);
+        } else if (push.cmd === "502" && spec.typeTitle !== undefined) {
+          // A single unit is named as a device; a rename without a name names nothing.
+          const renamed = textOf(push.name);
+          if (renamed !== "") name = { text: renamed, rule: true };
+          draw();
         } else if (push.cmd === "502" && hasInt(push.endpointNumber) && intOf(push.endpointNumber) === unit) {
           const name = textOf(push.endpointName);
           drawText(byId("deviceName"), name === "" ? String(unit) : name);

@@ -3,6 +3,7 @@
 // lists of an answer in either slot numbering, with "-" where an hour has no value. An answer
 // that reports a failure gives 24 gaps, never the data it may carry.
 import type { StatisticReply, StatisticRequest } from "@src/gateway/device-ops";
+import { clockText } from "@src/kit/clock-text";
 import { HOUR_MS, HOUR_BUCKETS, isSuccess } from "@src/panels/history-chart/history-model";
 
 export { isSuccess };
@@ -33,14 +34,6 @@ export function historyRequest(window: HistoryWindow, dataType?: 1): StatisticRe
     endTime: String(window.endTime),
     ...(dataType === undefined ? {} : { dataType }),
   };
-}
-
-const two = (n: number) => String(n).padStart(2, "0");
-
-/** The local time of day of a moment, as hours and minutes ("09:05"). */
-export function clockText(t: number): string {
-  const d = new Date(t);
-  return `${two(d.getHours())}:${two(d.getMinutes())}`;
 }
 
 /**

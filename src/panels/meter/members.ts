@@ -2,7 +2,8 @@
 // follows from what it shows, where it starts and how it refuses the history to a gateway login.
 // The six air-quality meters differ only by a row of `AIR_METERS`.
 import { MODE_OFFLINE, type DeviceStatusRecord, type Endpoint } from "@src/gateway/status";
-import { MASK_OFFLINE_ONLY, type MaskRule } from "@src/panels/panel-shell/shell-model";
+import type { MoreMenuDescription } from "@src/gateway/more-menu";
+import { MASK_OFFLINE_ONLY, type MaskRule, type PanelDevice } from "@src/panels/panel-shell/shell-model";
 import { airLevel, comfortOf, lightLevel, pm25Level, type AirBands, type Level } from "./levels";
 
 /** A verdict as shown: the word's and the tip's language keys and the word's colour. */
@@ -30,6 +31,10 @@ export interface MeterKind {
   start: { values: Values; verdict?: Verdict };
   /** The login notice: its key, and whether it is the bottom toast rather than the meter's box. */
   notice: { key: string; toast?: boolean };
+  /** The address parameters of the history screen, from the values shown. */
+  historyParams?(values: Values): Record<string, string>;
+  /** The More menu, built at the tap; a description with the device ID alone when absent. */
+  menu?(device: PanelDevice, text: (key: string) => string): MoreMenuDescription;
 }
 
 /** The offline mask of the air-quality and climate meters: every other mode hides it. */

@@ -44,7 +44,10 @@ export class MeterPanel {
 
   /** The history control, with the host's login type. */
   history(loginType: unknown): Effect[] {
-    if (isAccountLogin(loginType)) return [{ kind: "open", page: HISTORY_PAGE }];
+    if (isAccountLogin(loginType)) {
+      const params = this.kind.historyParams?.(this.values);
+      return [{ kind: "open", page: HISTORY_PAGE, ...(params ? { params } : {}) }];
+    }
     const { key, toast } = this.kind.notice;
     if (toast) return [{ kind: "toast", key, ms: NOTICE_MS }];
     // Each tap shows the box on a timer of its own; the first to end hides it.

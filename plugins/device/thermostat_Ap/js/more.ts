@@ -1,56 +1,35 @@
 // The Ap thermostat's More menu: alarm messages; its heating system with frost protection, the
 // scale, switching differential, economy temperature, floor over-temperature protection, key
 // sound and vibration; factory reset. The host carries out the custom entries.
-import { ENTER_TYPE_ACCOUNT } from "@src/gateway/login";
 import { JUMP_H5_PAGE, menuParam as p, type MoreMenuDescription } from "@src/gateway/more-menu";
+import { floorMoreMenu } from "@src/panels/floor-heating/more-menu";
 
 const PAGES = "device/thermostat_Ap/";
 
 export function getMoreConfig(devID: string, t: (key: string) => string): MoreMenuDescription {
-  const id = [p("deviceID", devID)];
-  return {
-    deviceID: devID,
-    data: [
+  return floorMoreMenu(devID, t, {
+    pages: PAGES,
+    suffix: ".html",
+    system: ["Device_Ap_Details_System", "Ap_System_Choose"],
+    settings: [
       {
-        group: "log",
-        enableWithEnterType: ENTER_TYPE_ACCOUNT,
-        param: id,
-        item: [{ type: "jump", name: t("moreSettingAlarm"), action: "jump:Alarm" }],
+        type: "custom",
+        name: t("Device_Ap_Details_Scale"),
+        action: "custom:Ap_Temp_Scale",
+        param: [p("url", `${PAGES}tempScale.html`)],
       },
+      ["Device_Ap_Details_Return", "Ap_Return_Setts"],
+      ["Device_Ap_Details_Save", "Ap_Save_Energy"],
       {
-        group: "device",
-        param: id,
-        item: [
-          {
-            type: "custom",
-            name: t("Device_Ap_Details_System"),
-            action: "custom:Ap_System_Choose",
-            param: [p("sys", `${PAGES}system.html`), p("anti", `${PAGES}antiFreezing.html`)],
-          },
-          {
-            type: "custom",
-            name: t("Device_Ap_Details_Scale"),
-            action: "custom:Ap_Temp_Scale",
-            param: [p("url", `${PAGES}tempScale.html`)],
-          },
-          { type: "custom", name: t("Device_Ap_Details_Return"), action: "custom:Ap_Return_Setts" },
-          { type: "custom", name: t("Device_Ap_Details_Save"), action: "custom:Ap_Save_Energy" },
-          {
-            type: "jump",
-            name: t("Device_Ap_Details_High_Protect"),
-            action: JUMP_H5_PAGE,
-            param: [p("url", `${PAGES}groundTemp.html`)],
-            offLineDisable: true,
-          },
-          { type: "custom", name: t("Device_Ap_Details_Sound"), action: "custom:Ap_Button_Sound" },
-          { type: "custom", name: t("Device_Ap_Details_Shock"), action: "custom:Ap_Button_Shock" },
-        ],
+        type: "jump",
+        name: t("Device_Ap_Details_High_Protect"),
+        action: JUMP_H5_PAGE,
+        param: [p("url", `${PAGES}groundTemp.html`)],
+        offLineDisable: true,
       },
-      {
-        group: "sys",
-        param: id,
-        item: [{ type: "custom", name: t("Device_Ap_Details_Restore"), action: "custom:Ap_System_Reset" }],
-      },
+      ["Device_Ap_Details_Sound", "Ap_Button_Sound"],
+      ["Device_Ap_Details_Shock", "Ap_Button_Shock"],
     ],
-  };
+    reset: ["Device_Ap_Details_Restore", "Ap_System_Reset"],
+  });
 }

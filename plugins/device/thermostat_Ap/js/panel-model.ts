@@ -29,14 +29,10 @@ import {
   type ApCommand,
 } from "@src/gateway/climate-floor";
 import type { DeviceStatusRecord } from "@src/gateway/status";
-import {
-  deviceTemperature,
-  hundredthsCelsius,
-  isSensorFault,
-  shownTemperature,
-} from "@src/gateway/temperature";
+import { deviceTemperature, hundredthsCelsius, shownTemperature } from "@src/gateway/temperature";
 import type { Effect } from "@src/kit/effects";
 import { nearestIndex } from "@src/kit/number-wheel";
+import { takeReadings } from "@src/panels/floor-heating/readings";
 import { MASK_OFFLINE_ONLY, PanelShell } from "@src/panels/panel-shell/shell-model";
 import type { TimerSet } from "@src/kit/timers";
 
@@ -142,14 +138,7 @@ export class ApPanel {
     const s = readApStatus(value);
     if (s.scale !== undefined) this.showScale(s.scale);
     if (s.power !== undefined) this.powerState = s.power;
-    if (s.room !== undefined) {
-      this.tempRoom = s.room;
-      this.roomFaulty = isSensorFault(s.room);
-    }
-    if (s.floor !== undefined) {
-      this.tempFloor = s.floor;
-      this.floorFaulty = isSensorFault(s.floor);
-    }
+    takeReadings(this, s.room, s.floor);
     if (s.economyOn !== undefined && s.economyTemperature !== undefined)
       this.showGreen(s.economyOn ? 1 : 0, s.economyTemperature);
     if (s.timer !== undefined && s.hoursLeft !== undefined && s.minutesLeft !== undefined)

@@ -4,23 +4,13 @@ import { CELSIUS_SIGN, FAHRENHEIT_SIGN } from "@src/gateway/climate-floor";
 import { shownTemperature, temperatureText } from "@src/gateway/temperature";
 import { byId, drawText } from "@src/kit/plugin-page";
 import { mountNumberWheel, type WheelView } from "@src/kit/number-wheel-view";
-import { sensorFaultAlert, withServiceContact } from "@src/panels/floor-heating/sensor-fault";
+import { drawReading, wireFloorButtons } from "@src/panels/floor-heating/panel-parts";
 import { startDevicePanel } from "@src/panels/panel-shell/shell-view";
 import { getMoreConfig } from "./more";
 import { ApPanel } from "./panel-model";
-import "../css/thermostat_Ap.css";
+import "@src/panels/floor-heating/floor-panel.css";
 
 const picture = (name: string) => new URL(`../img/${name}.svg`, import.meta.url).href;
-const FAULT_KEYS = {
-  room: "Device_Ap_Details_Abnormal1",
-  floor: [
-    "Device_Ap_Details_Abnormal2",
-    "Device_Ap_Details_Abnormal2_tips1",
-    "Device_Ap_Details_Abnormal2_tips2",
-    "Device_Ap_Details_Abnormal2_tips3",
-  ],
-  both: "Device_Ap_Details_Abnormal3",
-};
 
 let wheelStarts = -1;
 let wheelView: WheelView<number> | undefined;
@@ -32,8 +22,8 @@ const panel = startDevicePanel<ApPanel>({
   draw(model, page) {
     const sign = model.tempScale === 0 ? CELSIUS_SIGN : FAHRENHEIT_SIGN;
     for (const id of ["roomUnit", "floorUnit", "wheelUnit"]) byId(id).textContent = sign;
-    drawReading("room", model.tempRoom, model.roomFaulty, model.tempScale);
-    drawReading("floor", model.tempFloor, model.floorFaulty, model.tempScale);
+    drawReading("room", shown(model.tempRoom, model.tempScale), model.roomFaulty);
+    drawReading("floor", shown(model.tempFloor, model.tempScale), model.floorFaulty);
     byId("floorFigure").classList.toggle("warm", model.floorWarm);
     const wheel = (wheelView ??= mountNumberWheel<number>(byId("wheel"), page.timers, temperatureText));
     if (model.wheelStarts !== wheelStarts) {
@@ -58,44 +48,13 @@ const panel = startDevicePanel<ApPanel>({
   push: (model, message) => model.push(message),
   menu: (device, text) => getMoreConfig(device.devID, text),
   started(model) {
-    byId("more").addEventListener("click", () => panel.run(model.more()), { capture: true });
-    byId("powerButton").addEventListener("click", () => panel.run(model.power()));
+    wireFloorButtons(panel, "Device_Ap_Details");
     byId("economyButton").addEventListener("click", () => panel.run(model.economy()));
-    byId("timerButton").addEventListener("click", () => panel.page.open("countDown.html"));
-    byId("roomFault").addEventListener("click", () => showAlert("room"));
-    byId("floorFault").addEventListener("click", () => showAlert("floor"));
   },
 });
 panel.page.onLeave(() => panel.model.stopTick());
-byId("alertSure").addEventListener("click", () => (byId("alertBox").hidden = true));
 panel.draw();
 
-function drawReading(
-  field: "room" | "floor",
-  celsius: number | undefined,
-  faulty: boolean,
-  scale: number,
-): void {
-  const figure = byId(`${field}Temp`);
-  if (celsius !== undefined && !faulty)
-    figure.textContent = temperatureText(shownTemperature(celsius, scale));
-  figure.hidden = faulty;
-  byId(`${field}Unit`).hidden = faulty;
-  byId(`${field}Fault`).hidden = !faulty;
-}
-
-function showAlert(field: "room" | "floor"): void {
-  const m = panel.model;
-  const keys = sensorFaultAlert(field, { room: m.roomFaulty, floor: m.floorFaulty }, FAULT_KEYS);
-  if (!keys) return;
-  const box = byId("alertText");
-  box.replaceChildren(
-    ...keys.map((key) => {
-      const p = document.createElement("p");
-      p.textContent = withServiceContact(panel.page.text(key));
-      return p;
-    }),
-  );
-  box.classList.toggle("long", keys.length > 1);
-  byId("alertBox").hidden = false;
+function shown(celsius: number | undefined, scale: number): string | undefined {
+  return celsius === undefined ? undefined : temperatureText(shownTemperature(celsius, scale));
 }

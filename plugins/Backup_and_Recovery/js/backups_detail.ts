@@ -1,0 +1,50 @@
+// Entry of the page backups_detail.html: the current gateway's backups, and "Add new backup",
+// which asks first once three manual backups exist (one more overwrites the oldest). The button
+// waits for the list, so the question is never skipped for a list that has not come yet.
+import "@src/i18n/plugins/Backup_and_Recovery";
+import "@src/runtime";
+import { hostApi } from "@src/runtime/host-api";
+import "@src/gateway/gateway-ops";
+import type { BackupList } from "@src/gateway/gateway-ops";
+import { textElement } from "@src/kit/choice-list";
+import { byId, onceReady } from "@src/kit/plugin-page";
+import { addBackupStep, backupStarted, recordLines } from "./records-model";
+import { follow, recordText, startBackupScreen } from "./screen";
+
+let list: BackupList | undefined | "waiting" = "waiting";
+const page = startBackupScreen(() => draw());
+const add = byId<HTMLButtonElement>("add_backups");
+const confirm = byId("confirm");
+
+function draw(): void {
+  const lines = list === "waiting" ? [] : recordLines(list);
+  byId("recordList").replaceChildren(
+    ...lines.map((l) => textElement("li", "record", recordText(page, l.label, l.time))),
+  );
+  byId("recordList").hidden = lines.length === 0;
+  byId("noRecord").hidden = lines.length > 0;
+  add.disabled = list === "waiting";
+}
+
+function start(): void {
+  hostApi.gatewayCmd.backupGatewayData((reply) => follow(page, backupStarted(reply)));
+}
+
+add.addEventListener("click", () => {
+  const step = addBackupStep(list);
+  if (step === "confirm") confirm.hidden = false;
+  else if (step === "start") start();
+});
+byId("backups_cancel").addEventListener("click", () => (confirm.hidden = true));
+byId("backups_start").addEventListener("click", () => {
+  confirm.hidden = true;
+  start();
+});
+
+onceReady(() =>
+  hostApi.gatewayCmd.getGatewayBackupData("", (answer) => {
+    list = answer;
+    draw();
+  }),
+);
+draw();

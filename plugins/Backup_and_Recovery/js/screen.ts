@@ -1,0 +1,34 @@
+// What every screen of the plug-in starts with: its language, the store area of the old
+// gateway's ID, the header's back arrow, and the toasts of its outcomes.
+import "@src/i18n/plugins/Backup_and_Recovery";
+import "@src/runtime";
+import { showDialog, sysfun } from "@src/runtime";
+import { byId, startPluginPage, type PluginPage } from "@src/kit/plugin-page";
+import type { Outcome } from "./records-model";
+import { TOAST_MS } from "./records-model";
+import "@src/kit/plugin-page.css";
+import "@src/kit/edit-popup.css";
+import "../css/backup.css";
+
+/** The store area that holds the old gateway's ID (and nothing else). */
+export const RECOVER_AREA = "gateway_Recover";
+export const GATEWAY_ID_KEY = "gatewayId";
+
+export function startBackupScreen(onLanguage: () => void = () => {}, backSteps = 1): PluginPage {
+  sysfun.init(RECOVER_AREA);
+  const page = startPluginPage("Backup_and_Recovery", onLanguage);
+  byId("back").addEventListener("click", () => page.back(backSteps));
+  return page;
+}
+
+/** Carries out an outcome: a toast of a language text or of the host's words, or another page. */
+export function follow(page: PluginPage, outcome: Outcome): void {
+  if (outcome.kind === "toast") page.toast(outcome.key, TOAST_MS);
+  else if (outcome.kind === "hostText") showDialog.showText(outcome.text, TOAST_MS);
+  else page.open(outcome.page, outcome.params);
+}
+
+/** One record line: its label, a colon and its time, as one text. */
+export function recordText(page: PluginPage, label: string, time: string): string {
+  return `${page.global(label)}:${time}`;
+}

@@ -1,0 +1,17 @@
+// The HVAC thermostat's More menu: the device's alarm messages.
+import { ENTER_TYPE_ACCOUNT } from "@src/gateway/login";
+import { menuParam as p, type MoreMenuDescription } from "@src/gateway/more-menu";
+
+export function getMoreConfig(devID: string, t: (key: string) => string): MoreMenuDescription {
+  return {
+    deviceID: devID,
+    data: [
+      {
+        group: "log",
+        enableWithEnterType: ENTER_TYPE_ACCOUNT,
+        param: [p("deviceID", devID)],
+        item: [{ type: "jump", name: t("moreSettingAlarm"), action: "jump:Alarm" }],
+      },
+    ],
+  };
+}

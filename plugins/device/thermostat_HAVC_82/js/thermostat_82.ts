@@ -1,0 +1,82 @@
+// Entry of thermostat_82.html: the HVAC thermostat's panel on the device panel shell, its set point
+// on the set-point wheel in the device's scale.
+import "@src/i18n/plugins/thermostat_HAVC_82";
+import { byId, drawText } from "@src/kit/plugin-page";
+import { createSetPointWheel, type SetPointWheel } from "@src/kit/set-point-wheel";
+import { startDevicePanel } from "@src/panels/panel-shell/shell-view";
+import "@src/panels/floor-heating/floor-panel.css";
+import { getMoreConfig } from "./more";
+import { Panel82 } from "./panel-model";
+import "../css/thermostat_82.css";
+
+const picture = (name: string) => new URL(`../img/${name}.svg`, import.meta.url).href;
+const MODE_NAME: Record<string, string> = {
+  "01": "Device_82_Details_Type2",
+  "02": "Device_82_Details_Type1",
+  "03": "Device_82_Details_Type3",
+};
+
+let wheel: SetPointWheel | undefined;
+const panel = startDevicePanel<Panel82>({
+  plugin: "thermostat_HAVC_82",
+  typeTitle: "Device_82_Details_Name",
+  offlinePicture: picture("offline"),
+  model: (page) => new Panel82(page.timers),
+  draw(model, page) {
+    const m = model.model;
+    byId("toSetMask_layer").hidden = !model.setUpMask;
+    drawText(byId("warning1"), page.text("Device_82_Details_Front_Settings_Tips3"));
+    drawText(byId("warning2"), page.text("Device_82_Details_Front_Settings_Tips4"));
+    byId<HTMLImageElement>("powerPicture").src = picture(m.onOff === "01" ? "icon_openbtn" : "icon_closebtn");
+    const line = (id: string, label: string, value: string | undefined) => {
+      if (value === undefined) return;
+      drawText(byId(id), value === "" ? "" : `${page.text(label)}：${page.text(value)}`);
+    };
+    const emergency = m.EmergencyHeatData === "01";
+    line(
+      "smartsection_mode",
+      "Device_82_Details_Type",
+      emergency ? "Device_82_Details_Heating" : MODE_NAME[m.mode ?? ""],
+    );
+    if (m.fan !== undefined || emergency)
+      line(
+        "smartsection_fan",
+        "Device_82_Details_Speed",
+        emergency ? "" : m.fan === "01" ? "Device_82_Details_Type3" : "Device_82_Details_Speed1",
+      );
+    byId("limits").hidden = !model.auto;
+    byId("minLabel").classList.toggle("chosen", model.selectedMode === "heat");
+    byId("maxLabel").classList.toggle("chosen", model.selectedMode === "cool");
+    for (const sign of document.querySelectorAll(".scale-sign"))
+      sign.textContent = model.fahrenheit ? "℉" : "℃";
+    const room = model.roomText;
+    if (room !== undefined) byId("roomTemp").textContent = room;
+    const { from, to, value } = model.wheel;
+    setPointWheel().show(from, to, Math.min(Math.max(value, from), to));
+  },
+  record: (model, value) => model.deviceInfo(value),
+  push: (model, message) => model.push(message),
+  menu: (device, text) => getMoreConfig(device.devID, text),
+  started(model) {
+    byId("more").addEventListener("click", () => panel.run(model.more()));
+    byId("contrl_btn").addEventListener("click", () => panel.run(model.power()));
+    byId("contrl_mode").addEventListener("click", () => panel.run(model.stepMode()));
+    byId("contrl_fan").addEventListener("click", () => panel.run(model.fan()));
+  },
+});
+byId("minLabel").addEventListener("click", () => (panel.model.choose("heat"), panel.draw()));
+byId("maxLabel").addEventListener("click", () => (panel.model.choose("cool"), panel.draw()));
+byId("toSet").addEventListener("click", () => panel.page.open("HAVCSetting.html?fromMainView"));
+panel.draw();
+
+/** The wheel turns under the finger only in heat, cool or auto mode; made at the first drawing. */
+function setPointWheel(): SetPointWheel {
+  if (wheel) return wheel;
+  wheel = createSetPointWheel(document, {
+    label: "set point",
+    canDrag: () => ["01", "02", "03"].includes(panel.model.model.mode ?? ""),
+    onChoose: (value) => panel.run(panel.model.settle(value)),
+  });
+  byId("wheel").prepend(wheel.element);
+  return wheel;
+}

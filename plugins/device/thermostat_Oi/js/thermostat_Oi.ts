@@ -1,0 +1,31 @@
+// The single-unit controller's panel: one indoor unit of a central air-conditioning system.
+import "@src/i18n/plugins/thermostat_Oi";
+import "@src/kit/panel-base.css";
+import { byId, drawText } from "@src/kit/plugin-page";
+import { logAlarmMenu } from "@src/panels/indoor-units/more-menu";
+import { OI_DIALECT } from "@src/panels/indoor-units/unit-model";
+import { ozModeGlobal, ozSettingText } from "@src/panels/indoor-units/texts";
+import { startUnitPanel } from "@src/panels/indoor-units/unit-view";
+
+/** A status line once reported: its label, the full-width colon, the value. */
+const line = (id: string, label: string, value: string): void => drawText(byId(id), `${label}：${value}`);
+
+const panel = startUnitPanel({
+  plugin: "thermostat_Oi",
+  dialect: OI_DIALECT,
+  typeTitle: "Device_Oi_Details_Name",
+  menu: logAlarmMenu,
+  pictures: { on: "img/icon_openbtn.svg", off: "img/icon_closebtn.svg" },
+  makerKey: "Device_Oi_Details_UnsupportedBrand",
+  draw(model, page) {
+    const { state } = model;
+    const g = page.global;
+    const auto = g("lang_Device_Oi_Details_Speed4");
+    const mode = ozModeGlobal(state.mode, "lang_Device_Oi_Details_Type");
+    if (mode) line("modeLine", g("lang_Device_Oi_Details_Type"), g(mode));
+    if (state.fan !== "") line("fanLine", g("lang_Device_Oi_Details_Speed"), ozSettingText(state.fan, auto));
+    if (state.vane !== "")
+      line("vaneLine", g("lang_Device_Oi_Details_Direction"), ozSettingText(state.vane, auto));
+  },
+});
+byId("vaneButton").addEventListener("click", () => panel.run(panel.model.tapVane()));

@@ -1,0 +1,139 @@
+import { expect as baseExpect, test, type Page } from "@playwright/test";
+import {
+  AIRCON_BP_ID,
+  AIRCON_BP_NOT_READY_ID,
+  AIRCON_BP_OFFLINE_ID,
+  AIRCON_BY_FAULT_ID,
+  AIRCON_BY_ID,
+  AIRCON_OI_ID,
+  AIRCON_OI_OTHER_MAKER_ID,
+} from "../../host-sim/core/fixtures/scene-aircons";
+import { hostLog, openDevice, sentCommands } from "./support";
+
+// The air-conditioner controllers: the single-unit Oi panel (switch, mode, fan and set point on
+// the wheel, the unsupported maker's alert) and the one-screen Bp and By panels (role and room
+// temperature, mode and vane, the switch timer and its Cancel, the converter prompt, the fault
+// line and its dialog, the offline mask), in English and Chinese.
+
+const expect = baseExpect.configure({ timeout: 15_000 });
+
+const sent = async (page: Page, devID: string) =>
+  sentCommands(await hostLog(page), "501")
+    .filter((m) => m.devID === devID)
+    .map((m) => [m.commandId, (m.parameter as unknown[] | undefined)?.[0]]);
+
+test.describe("single-unit controller Oi", () => {
+  test("switches the unit, steps the fan and sends the set point the user settles on", async ({ page }) => {
+    const screen = await openDevice(page, AIRCON_OI_ID, { lang: "en" });
+    await expect(screen.locator("#deviceName")).toHaveText("Office HVAC unit");
+    await expect(screen.locator("#modeLine")).toHaveText("Mode：Refrigeration");
+    await expect(screen.locator("#fanLine")).toHaveText("Fan Speed：02");
+    await expect(screen.locator("#vaneLine")).toHaveText("Direction ：Auto");
+    await expect(screen.locator("#room")).toHaveText("27");
+    await expect(async () =>
+      expect((await sent(page, AIRCON_OI_ID)).slice(0, 2)).toEqual([
+        [0x0304, "0101"],
+        [0x0200, undefined],
+      ]),
+    ).toPass();
+
+    await screen.locator("#fanButton").click();
+    await expect(screen.locator("#fanLine")).toHaveText("Fan Speed：Auto");
+    await expect(screen.locator("#busy")).toBeHidden();
+    const wheel = screen.locator(".kit-set-point-wheel .kit-wheel-list");
+    await wheel.focus();
+    await wheel.press("ArrowDown");
+    await expect(async () =>
+      expect((await sent(page, AIRCON_OI_ID)).at(-1)).toEqual([0x0103, "0119"]),
+    ).toPass();
+    await screen.locator("#power").click();
+    await expect(async () => expect((await sent(page, AIRCON_OI_ID)).at(-1)).toEqual([0x0101, "0"])).toPass();
+  });
+
+  test("announces a unit of another maker once", async ({ page }) => {
+    const alerts: string[] = [];
+    page.on("dialog", (d) => {
+      alerts.push(d.message());
+      void d.dismiss();
+    });
+    const screen = await openDevice(page, AIRCON_OI_OTHER_MAKER_ID, { lang: "zh-cn" });
+    await expect(screen.locator("#modeLine")).toHaveText("模式：制热");
+    await expect(async () => expect(await sent(page, AIRCON_OI_OTHER_MAKER_ID)).toHaveLength(2)).toPass();
+    await expect(screen.locator("#busy")).toBeHidden();
+    expect(alerts).toEqual(["暂不支持的品牌0312"]);
+  });
+});
+
+test.describe("controller panels Bp and By", () => {
+  test("Bp: role, room temperature, mode, vane and the switch timer with its Cancel", async ({ page }) => {
+    const screen = await openDevice(page, AIRCON_BP_ID, { lang: "en" });
+    await expect(screen.locator("#deviceName")).toHaveText("Study air conditioner");
+    await expect(screen.locator("#roleText")).toHaveText("Host");
+    await expect(screen.locator("#room")).toHaveText("27");
+    await expect(screen.locator("#modeValue")).toHaveText("Refrigeration");
+    await expect(screen.locator("#fanValue")).toHaveText("Middle");
+    await expect(screen.locator("#powerText")).toHaveText("Turn off");
+    await expect(async () =>
+      expect(await sent(page, AIRCON_BP_ID)).toEqual([
+        [0x0301, undefined],
+        [0x0200, undefined],
+        [0x0304, "0101"],
+      ]),
+    ).toPass();
+    await expect(screen.locator(".sect_content")).toHaveCount(0);
+
+    await screen.locator("#modeButton").click();
+    await expect(screen.locator("#modeValue")).toHaveText("Heat");
+    await screen.locator("#vaneButton").click();
+    await expect(screen.locator("#vaneValue")).toHaveText("1");
+
+    await screen.locator("#timerButton").click();
+    await expect(screen.locator(".kit-sheet-title")).toHaveText("Timing");
+    await screen.locator(".kit-sheet-confirm").click();
+    await expect(screen.locator("#timerText")).toHaveText("Turn off after 12hour 00minute");
+    expect((await sent(page, AIRCON_BP_ID)).at(-1)).toEqual([0x0109, "0224"]);
+    await screen.locator("#timerCancel").click();
+    await expect(screen.locator("#timerLine")).toBeHidden();
+    expect((await sent(page, AIRCON_BP_ID)).at(-1)).toEqual([0x0109, "0000"]);
+  });
+
+  test("By in Chinese: a running timer, the state on the power button and the VRV vane names", async ({
+    page,
+  }) => {
+    const screen = await openDevice(page, AIRCON_BY_ID, { lang: "zh-cn" });
+    await expect(screen.locator("#modeValue")).toHaveText("制冷");
+    await expect(screen.locator("#timerText")).toHaveText("7小时30分钟后关闭");
+    await expect(screen.locator("#powerText")).toHaveText("开启");
+    await expect(screen.locator("#vaneValue")).toHaveText("无");
+    await expect(async () =>
+      expect((await sent(page, AIRCON_BY_ID))[0]).toEqual([0x0200, undefined]),
+    ).toPass();
+    await screen.locator("#vaneButton").click();
+    await expect(screen.locator("#vaneValue")).toHaveText("小角度");
+  });
+
+  test("By: a slave unit's fault code opens its dialog", async ({ page }) => {
+    const screen = await openDevice(page, AIRCON_BY_FAULT_ID, { lang: "en" });
+    await expect(screen.locator("#roleText")).toHaveText("Slave");
+    await expect(screen.locator("#faultLine")).toContainText("Error：A6");
+    await screen.locator("#faultHint").click();
+    const dialog = screen.locator(".sect_content");
+    await expect(dialog.locator(".popup-title")).toHaveText("Error code：A6");
+    await dialog.locator("button").click();
+    await expect(dialog).toHaveCount(0);
+  });
+
+  test("Bp: the converter prompt while it is not ready, and the offline mask", async ({ page }) => {
+    const screen = await openDevice(page, AIRCON_BP_NOT_READY_ID, { lang: "en" });
+    const prompt = screen.locator(".sect_content");
+    await expect(prompt).toBeVisible();
+    await expect(prompt).toContainText("Device line connection is abnormal");
+    await prompt.locator("button").click();
+    await expect(prompt).toHaveCount(0);
+
+    const offline = await openDevice(page, AIRCON_BP_OFFLINE_ID, { lang: "en" });
+    await expect(offline.locator("#mask_layer")).toBeVisible();
+    await expect(offline.locator("#mask_layer")).toContainText("Offline");
+    expect(await sent(page, AIRCON_BP_OFFLINE_ID)).toEqual([]);
+  });
+});

@@ -1,0 +1,123 @@
+import { expect, test, type Page } from "@playwright/test";
+import {
+  THERMOSTAT_AUTO_ID,
+  THERMOSTAT_FAHRENHEIT_ID,
+  THERMOSTAT_HEAT_ID,
+  THERMOSTAT_NEW_ID,
+  THERMOSTAT_PUMP_ID,
+} from "../../host-sim/core/fixtures/scene-thermostats";
+import { controls, hostLog, langTable, openDevice, screenAddress } from "./support";
+
+// The HVAC thermostat walked as a user would: the panel in Celsius and Fahrenheit, the auto mode's
+// two set points, the first set-up from the panel's mask, the differentials and the scale.
+
+const PLUGIN = "device/thermostat_HAVC_82";
+const last = async (page: Page) => controls(await hostLog(page)).at(-1);
+
+for (const lang of ["en", "zh-cn"]) {
+  const text = langTable(PLUGIN, lang);
+  const line = (label: string, value: string) => `${text[label]}：${text[value]}`;
+
+  test(`the heat-mode panel turns the set point, switches fan and power (${lang})`, async ({ page }) => {
+    const screen = await openDevice(page, THERMOSTAT_HEAT_ID, { lang });
+    await expect(screen.locator("#deviceName")).toHaveText("Boiler thermostat");
+    await expect(screen.locator("#roomTemp")).toHaveText("23");
+    const chosen = screen.locator("#wheel .kit-wheel-chosen");
+    // 21.5 °C stands on the whole degree nearest it.
+    await expect(chosen).toHaveText("22");
+    await expect(screen.locator("#smartsection_mode")).toHaveText(
+      line("Device_82_Details_Type", "Device_82_Details_Type2"),
+    );
+    await expect(screen.locator("#smartsection_fan")).toHaveText(
+      line("Device_82_Details_Speed", "Device_82_Details_Type3"),
+    );
+    await page.screenshot({ path: `/tmp/t82-panel-${lang}.png` });
+    await screen.locator("#wheel .kit-wheel-list").press("ArrowDown");
+    await expect.poll(async () => (await last(page))?.parameter).toEqual(["1123000000"]);
+    // A heat-only system keeps its mode.
+    await screen.locator("#contrl_mode").click();
+    await expect.poll(async () => (await last(page))?.parameter).toEqual(["1123000000"]);
+    await screen.locator("#contrl_fan").click();
+    await expect.poll(async () => (await last(page))?.parameter).toEqual(["2"]);
+    await expect(screen.locator("#smartsection_fan")).toHaveText(
+      line("Device_82_Details_Speed", "Device_82_Details_Speed1"),
+    );
+    await screen.locator("#contrl_btn").click();
+    await expect.poll(async () => (await last(page))?.commandId).toBe(0);
+  });
+
+  test(`auto mode keeps the two set points apart; Fahrenheit pairs them (${lang})`, async ({ page }) => {
+    const screen = await openDevice(page, THERMOSTAT_AUTO_ID, { lang });
+    const chosen = screen.locator("#wheel .kit-wheel-chosen");
+    await expect(chosen).toHaveText("20");
+    await expect(screen.locator("#limits")).toBeVisible();
+    await expect(screen.locator("#wheel .kit-wheel-item").last()).toHaveText("21");
+    await screen.locator("#maxLabel").click();
+    await expect(chosen).toHaveText("24");
+    await expect(screen.locator("#wheel .kit-wheel-item").first()).toHaveText("23");
+    await screen.locator("#wheel .kit-wheel-list").press("ArrowDown");
+    await expect.poll(async () => (await last(page))?.parameter).toEqual(["3120002500"]);
+    await page.screenshot({ path: `/tmp/t82-auto-${lang}.png` });
+
+    const f = await openDevice(page, THERMOSTAT_FAHRENHEIT_ID, { lang });
+    await expect(f.locator("#roomTemp")).toHaveText("74");
+    await expect(f.locator("#wheel .kit-wheel-chosen")).toHaveText("71");
+    await expect(f.locator("#num_scroll_Unit")).toHaveText("℉");
+  });
+
+  test(`a thermostat not set up leads to the set-up and back to the panel (${lang})`, async ({ page }) => {
+    const screen = await openDevice(page, THERMOSTAT_NEW_ID, { lang });
+    await expect(screen.locator("#toSetMask_layer")).toBeVisible();
+    await expect(screen.locator("#warning1")).toHaveText(text.Device_82_Details_Front_Settings_Tips3!);
+    await page.screenshot({ path: `/tmp/t82-mask-${lang}.png` });
+    await screen.locator("#toSet").click();
+    await expect(screenAddress(page)).toContainText("HAVCSetting.html");
+    const pick = async (row: string, downs: number) => {
+      await screen.locator(`#${row}Row`).click();
+      for (let i = 0; i < downs; i++) await screen.locator(".kit-wheel-list").press("ArrowDown");
+      await screen.locator(".kit-sheet-confirm").click();
+    };
+    await screen.locator("#typeRow").click();
+    await expect(screen.locator(".kit-sheet-confirm")).toHaveCount(0);
+    await pick("equipment", 0);
+    await pick("fuel", 1);
+    await pick("type", 1);
+    await expect(screen.locator("#typeValue")).toHaveText(text.Device_82_Details_Settings_System2!);
+    await page.screenshot({ path: `/tmp/t82-setup-${lang}.png` });
+    await screen.locator("#send").click();
+    await expect.poll(async () => (await last(page))?.parameter).toEqual(["22"]);
+    await expect(screenAddress(page)).toContainText("thermostat_82.html");
+    await expect(screen.locator("#toSetMask_layer")).toBeHidden();
+  });
+
+  test(`the differential and scale screens set the device (${lang})`, async ({ page }) => {
+    const screen = await openDevice(page, THERMOSTAT_PUMP_ID, {
+      lang,
+      page: `${PLUGIN}/differenceSetting.html`,
+    });
+    await expect(screen.locator("#firstValue")).toHaveText("0.5");
+    await expect(screen.locator("#secondValue")).toHaveText("2");
+    await expect(screen.locator("#thirdValue")).toHaveText("4");
+    await screen.locator("#firstRow").click();
+    await screen.locator(".kit-wheel-list").press("ArrowDown");
+    await screen.locator(".kit-sheet-confirm").click();
+    await expect(screen.locator("#firstValue")).toHaveText("0.8");
+    await screen.locator("#send").click();
+    await expect
+      .poll(async () =>
+        controls(await hostLog(page))
+          .slice(-3)
+          .map((m) => m.parameter),
+      )
+      .toEqual([["23"], ["33"], ["44"]]);
+    await page.screenshot({ path: `/tmp/t82-diff-${lang}.png` });
+
+    const scale = await openDevice(page, THERMOSTAT_PUMP_ID, {
+      lang,
+      page: `${PLUGIN}/temperatureScale.html`,
+    });
+    await expect(scale.locator("#topTick")).toBeVisible();
+    await scale.locator("#bottomRow").click();
+    await expect.poll(async () => (await last(page))?.parameter).toEqual(["1"]);
+  });
+}

@@ -1,0 +1,103 @@
+import { expect, test, type Page } from "@playwright/test";
+import {
+  FLOOR_BX_COUNTDOWN_ID,
+  FLOOR_BX_ID,
+  FLOOR_CJ_ID,
+} from "../../host-sim/core/fixtures/scene-floor-heating";
+import { controls, dragBy, hostLog, langTable, moreEntry, openDevice, screenAddress } from "./support";
+
+// The Bx and Cj floor-heating thermostats walked as a user would: power, the set point on the
+// step wheel, the Bx countdown from its picker and its cancel question, and each plug-in's own
+// frost-protection and heating-system screens from the More menu.
+
+const lastParameter = async (page: Page) => controls(await hostLog(page)).at(-1)?.parameter;
+
+for (const lang of ["en", "zh-cn"]) {
+  const bx = langTable("device/thermostat_Bx", lang);
+  const cj = langTable("device/thermostat_Cj", lang);
+
+  test(`the Bx panel turns the set point, starts and cancels a countdown (${lang})`, async ({ page }) => {
+    const screen = await openDevice(page, FLOOR_BX_ID, { lang });
+    await expect(screen.locator("#deviceName")).toHaveText("Hall floor");
+    const centre = screen.locator("#wheel .centre");
+    await expect(centre).toHaveText("25.5");
+    await expect(screen.locator("#powerLabel")).toHaveText(bx.Device_Bx_Off!);
+    await expect(screen.locator("#countdownBar")).toBeHidden();
+    await page.screenshot({ path: `/tmp/bx-panel-${lang}.png` });
+    await dragBy(page, centre, 0, -40);
+    await expect(centre).toHaveText("26");
+    await expect.poll(() => lastParameter(page)).toEqual(["0104"]);
+
+    await screen.locator("#timerButton").click();
+    for (let i = 0; i < 2; i++) await screen.locator(".kit-wheel-list").press("ArrowDown");
+    await screen.locator(".kit-sheet-confirm").click();
+    await expect.poll(() => lastParameter(page)).toEqual(["0203"]);
+    await expect(screen.locator("#countdownText")).toHaveText(
+      `1.5${bx.Device_Bx_Details_Time7} ${bx.Device_Bx_Details_Time2}`,
+    );
+    await screen.locator("#countdownCancel").click();
+    await expect(screen.locator("#cancelBox")).toBeVisible();
+    await page.screenshot({ path: `/tmp/bx-cancel-${lang}.png` });
+    await screen.locator("#cancelYes").click();
+    await expect.poll(() => lastParameter(page)).toEqual(["0000"]);
+    await expect(screen.locator("#countdownBar")).toBeHidden();
+
+    await screen.locator("#powerButton").click();
+    await expect(screen.locator("#powerLabel")).toHaveText(bx.Device_Bx_On!);
+    await expect(screen.locator("#wheel")).toHaveClass(/disabled/);
+  });
+
+  test(`the Bx countdown reported at start shows its bar (${lang})`, async ({ page }) => {
+    const screen = await openDevice(page, FLOOR_BX_COUNTDOWN_ID, { lang });
+    await expect(screen.locator("#countdownBar")).toBeVisible();
+    await expect(screen.locator("#countdownText")).toHaveText(
+      `1.5${bx.Device_Bx_Details_Time7} ${bx.Device_Bx_Details_Time2}`,
+    );
+  });
+
+  test(`the Cj panel in whole degrees, its More menu on its own screens (${lang})`, async ({ page }) => {
+    const screen = await openDevice(page, FLOOR_CJ_ID, { lang });
+    await expect(screen.locator("#deviceName")).toHaveText("Study floor");
+    await expect(screen.locator("#powerLabel")).toHaveText(cj.Device_Cj_On!);
+    await expect(screen.locator("#timerButton")).toHaveCount(0);
+    const centre = screen.locator("#wheel .centre");
+    await expect(centre).toHaveText("26");
+    await expect(screen.locator("#wheel")).toHaveClass(/disabled/);
+    await screen.locator("#powerButton").click();
+    await expect(screen.locator("#powerLabel")).toHaveText(cj.Device_Cj_Off!);
+    await dragBy(page, centre, 0, -40);
+    await expect(centre).toHaveText("27");
+    await expect.poll(() => lastParameter(page)).toEqual(["1b"]);
+    await page.screenshot({ path: `/tmp/cj-panel-${lang}.png` });
+
+    await screen.locator("#more").click();
+    await expect(moreEntry(page, "custom:Cj_Calibration_Indoor")).toBeVisible();
+    await moreEntry(page, "custom:Bx_System_Choose").click();
+    await page.locator('#more-sheet [data-choice="anti"]').click();
+    await expect(screenAddress(page)).toContainText("/thermostat_Cj/antiFreezing.html");
+    await expect(screen.locator("#tempRow")).toBeHidden();
+    await screen.locator("#switch").click();
+    await expect.poll(() => lastParameter(page)).toEqual(["0105"]);
+    await expect(screen.locator("#tempRow")).toBeVisible();
+    await screen.locator("#tempRow").click();
+    for (let i = 0; i < 4; i++) await screen.locator(".kit-wheel-list").press("ArrowDown");
+    await screen.locator(".kit-sheet-confirm").click();
+    await expect.poll(() => lastParameter(page)).toEqual(["0109"]);
+    await expect(screen.locator("#tempValue")).toHaveText("9℃");
+    await page.screenshot({ path: `/tmp/cj-frost-${lang}.png` });
+    await screen.locator("#back").click();
+
+    await screen.locator("#more").click();
+    await moreEntry(page, "custom:Bx_System_Choose").click();
+    await page.locator('#more-sheet [data-choice="sys"]').click();
+    await expect(screen.locator("#bottomTick")).toBeVisible();
+    await screen.locator("#topRow").click();
+    await expect(screen.locator("#dialogText")).toHaveText(cj.Device_Cj_Details_System3!);
+    await screen.locator("#dialogCancel").click();
+    await expect(screen.locator("#bottomTick")).toBeVisible();
+    await screen.locator("#topRow").click();
+    await screen.locator("#dialogConfirm").click();
+    await expect.poll(() => lastParameter(page)).toEqual(["01"]);
+    await expect(screen.locator("#topTick")).toBeVisible();
+  });
+}
