@@ -11,6 +11,7 @@ import {
   twoGangCurtainSwitch,
   twoWayCurtainSwitch,
 } from "./curtain-switch";
+import { positionCurtain, trackMotor } from "./position-curtain";
 import { dustMeter, environmentSensor } from "./environment-sensor";
 import { bloodPressureMonitor, weighingScale } from "./health-devices";
 import { genericOnOff } from "./generic-on-off";
@@ -57,6 +58,8 @@ export const BEHAVIOURS: readonly DeviceBehaviour[] = [
   translator,
   oneWayCurtainSwitch,
   twoWayCurtainSwitch,
+  trackMotor,
+  positionCurtain,
   curtainController,
   embeddedCurtainSwitch,
   twoGangCurtainSwitch,

@@ -57,7 +57,14 @@ describe("HTTP operations through the cloud's route table", () => {
     [
       "/ent/music/tags/list",
       { categoryId: "2", type: 0, deviceId: MUSIC, platformId: 0 },
-      (d: unknown) => expect(d).toEqual([{ tag_name: "Piano" }, { tag_name: "Strings" }]),
+      (d: unknown) =>
+        expect((d as Array<{ tag_name: string }>).map((t) => t.tag_name)).toEqual([
+          "Piano",
+          "Strings",
+          "Opera",
+          "Choir",
+          "Baroque",
+        ]),
     ],
     [
       "/ent/music/search/tracks",
