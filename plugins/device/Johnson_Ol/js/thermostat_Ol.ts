@@ -6,7 +6,7 @@ import { sysfun } from "@src/runtime";
 import { byId, drawText } from "@src/kit/plugin-page";
 import { openTimerPicker, startControllerPage } from "@src/panels/fan-coil/controller-view";
 import { controllerPicture } from "@src/panels/fan-coil/pictures";
-import { storedZone } from "./stored-zone";
+import { storedZone } from "@src/panels/zone-thermostat/stored-zone";
 import { ZONE_WHEEL, ZonePanel, clockText } from "./zone-model";
 
 const dialog = byId("cancelCountDown");
