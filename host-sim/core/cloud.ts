@@ -286,9 +286,10 @@ export class Cloud {
       state = {
         deviceId,
         zones: [
-          { zone: "cold", value: 4 },
-          { zone: "freeze", value: -18 },
-          { zone: "variable", value: 0 },
+          // The cloud numbers the compartments: 1 variable, 2 cold storage, 3 freezer.
+          { zone: "1", value: 0 },
+          { zone: "2", value: 4 },
+          { zone: "3", value: -18 },
         ],
         mode: "0",
       };
@@ -611,7 +612,11 @@ const DEFAULT_ROUTES: CloudRoute[] = [
       if (r.query.get("customerId") === null || r.query.get("customerId") === "")
         return { retCode: "501001", retData: [] };
       const before = Number(r.query.get("lastMsgTime") ?? Infinity);
-      const older = cloud.chatHistory.filter((m) => m.time < before).slice(-10);
+      // A page is the ten messages before the mark, newest first, ending with its oldest.
+      const older = cloud.chatHistory
+        .filter((m) => m.time < before)
+        .slice(-10)
+        .reverse();
       return { retCode: CHAT_HISTORY_OK, retData: older };
     },
   },

@@ -29,6 +29,7 @@ import {
   RADIO_BOX_ID,
 } from "../../host-sim/core/fixtures/scene-music";
 import { TRANSLATOR_WAYS_ID } from "../../host-sim/core/fixtures/scene-translators";
+import { INPUT_TRANSLATOR_IDS } from "../../host-sim/core/fixtures/input-translators";
 import { configure, langCodes, langTable, openPage, openSimulator, screenOf } from "./support";
 
 // Every entry screen, opened on the first fixture device of its type, in every language its
@@ -107,6 +108,18 @@ const HOST_ENTRY_PAGES: readonly Entry[] = [
       byPath: true,
     })),
   ),
+  ...["fortify-normal", "output", "add-button"].map((page) => ({
+    type: `B9 ${page}`,
+    devID: INPUT_TRANSLATOR_IDS.b9Alarm,
+    path: `device/Translator_B9/${page}.html`,
+    byPath: true,
+  })),
+  ...["translatorDetail.html?endpointNumber=3", "translatorState.html"].map((page) => ({
+    type: `A1 ${page}`,
+    devID: INPUT_TRANSLATOR_IDS.a1Ways,
+    path: `device/Translator_A1/${page}`,
+    byPath: true,
+  })),
   ...(
     [
       ["Ca", CURTAIN_SWITCH_ID],

@@ -42,6 +42,8 @@ export const ENTRY_PAGES: Readonly<Record<string, string>> = {
   Cz: "device/switch_Cz/html/switch_Cz.html",
   A2: "device/Translator_A2/roadTranslator.html",
   Bo: "device/Translator_Bo/roadTranslator.html",
+  B9: "device/Translator_B9/translator-index.html",
+  A1: "device/Translator_A1/translator_A1.html",
   OP: "device/goldCodeLock_op/goldCodeLockHandle.html",
   Bd: "device/doorLock_Bd/bdLockHandle.html",
   Bf: "device/doorLock_Bf/bfLockHandle.html",
@@ -64,6 +66,8 @@ export const ENTRY_PAGES: Readonly<Record<string, string>> = {
   Oi: "device/thermostat_Oi/thermostat_Oi.html",
   Bp: "device/conditioning_Bp/device_Bp.html",
   By: "device/conditioning_By/device_By.html",
+  Ok: "device/HA_Ok/device_Ok.html",
+  HS05: "device/HA_HS05/index.html",
   DD: "device/music_DD/music_DD.html",
   XW01: "device/music_XW01/music_xw01.html",
   D9: "device/Radio_D9/tessaline_radioStation.html",
@@ -81,6 +85,9 @@ export const ENTRY_PAGES: Readonly<Record<string, string>> = {
   Bs: "device/controll_Bs/controll_Bs.html",
   "48": "device/Healthy_48/device_48.html",
   "45": "device/Weighing-scale-45/add-scale-index.html",
+  Oj: "device/controll_Oj/device_Oj.html",
+  On: "device/controll_On/device_On.html",
+  Ck: "device/controller_Ck/device_Ck.html",
   Ol: "device/Johnson_Ol/deviceInfo_Ol.html",
 };
 

@@ -4,6 +4,7 @@
 import { DEVICE_TYPES } from "@src/devices";
 import type { DeviceBehaviour } from "../behaviour";
 import { aircon } from "./aircon";
+import { splitUnit } from "./split-unit";
 import {
   curtainController,
   embeddedCurtainSwitch,
@@ -37,6 +38,8 @@ import { thermostat82 } from "./thermostat-82";
 import { fanCoil } from "./fan-coil";
 import { floorThermostat } from "./floor-thermostat";
 import { floorHeating, floorHeatingBm, floorHeatingRow } from "./floor-heating";
+import { heatExchangeUnit, ventilationController } from "./ventilation";
+import { freshAirController } from "./fresh-air-controller";
 import { zoneThermostat } from "./zone-thermostat";
 
 export type { DeviceBehaviour } from "../behaviour";
@@ -73,6 +76,7 @@ export const BEHAVIOURS: readonly DeviceBehaviour[] = [
   keyLock,
   thermostat82,
   aircon,
+  splitUnit,
   multiUnit,
   musicHost,
   cloudMusicPlayer,
@@ -81,6 +85,9 @@ export const BEHAVIOURS: readonly DeviceBehaviour[] = [
   floorThermostat,
   floorHeatingBm,
   floorHeatingRow,
+  ventilationController,
+  heatExchangeUnit,
+  freshAirController,
   zoneThermostat,
 ];
 
