@@ -18,7 +18,12 @@ import {
 } from "../../host-sim/core/fixtures/scene-floor-heating";
 import { THERMOSTAT_PUMP_ID } from "../../host-sim/core/fixtures/scene-thermostats";
 import { HEALTH_IDS } from "../../host-sim/core/fixtures/health";
-import { MULTI_UNIT_A0_ID, MULTI_UNIT_OZ_ID } from "../../host-sim/core/fixtures/scene-multi-unit";
+import { FAN_COIL_BR_ID } from "../../host-sim/core/fixtures/temperature-controllers";
+import {
+  MULTI_UNIT_A0_ID,
+  MULTI_UNIT_OL_ID,
+  MULTI_UNIT_OZ_ID,
+} from "../../host-sim/core/fixtures/scene-multi-unit";
 import {
   MUSIC_HOST_TWO_ZONES_ID,
   MUSIC_PLAYER_ID,
@@ -132,6 +137,20 @@ const HOST_ENTRY_PAGES: readonly Entry[] = [
     devID,
     path: `device/${plugin}/history.html`,
     byPath: true,
+  })),
+  ...["deviceInfo_Br", "thermostat_setting_Br"].map((page) => ({
+    type: `Br ${page}`,
+    devID: FAN_COIL_BR_ID,
+    path: `device/Thermostat_Br/${page}.html`,
+    byPath: true,
+    store: { device_Ol: { endpointNumber: "1", name: "Lobby" } },
+  })),
+  ...["thermostat_Ol", "thermostat_setting_Ol"].map((page) => ({
+    type: `Ol ${page}`,
+    devID: MULTI_UNIT_OL_ID,
+    path: `device/Johnson_Ol/${page}.html`,
+    byPath: true,
+    store: { device_Ol: { endpointNumber: "1", name: "Kids-room" } },
   })),
   {
     type: "48 records",

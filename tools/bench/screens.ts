@@ -34,6 +34,8 @@ export type Opening =
       readonly via: "store";
       readonly page: string;
       readonly entries: ReadonlyArray<[string, string, string]>;
+      /** The device on show, when the page is one of its screens. */
+      readonly device?: string;
     };
 
 export interface Screen {
@@ -74,6 +76,7 @@ const PANEL_STATE: Readonly<Record<string, string>> = {
   Af: "模式：制热",
   Br: "模式：制冷",
   Bs: "室温控制",
+  Ol: "Kids-room",
 };
 
 const withText = (text: string): Shown => ({ selector: "body *", text });
@@ -144,6 +147,23 @@ export function benchScreens(): Screen[] {
         drawn: [{ selector: "#room", text: room }],
       });
   }
+  // The Ol zone screen, with the zone its list leaves in the store; drawn once the room is in.
+  const zones = onlineDevice("Ol");
+  if (zones)
+    list.push({
+      name: "Johnson_Ol/thermostat_Ol.html?endpointNumber=1",
+      path: "device/Johnson_Ol/thermostat_Ol.html",
+      open: {
+        via: "store",
+        device: zones.devID,
+        page: "device/Johnson_Ol/thermostat_Ol.html?endpointNumber=1",
+        entries: [
+          ["device_Ol", "endpointNumber", "1"],
+          ["device_Ol", "name", "Kids-room"],
+        ],
+      },
+      drawn: [{ selector: "#room", text: "21.5" }],
+    });
   const timed = TIMED_RULES.find((rule) => rule.programID === TIMED_EVENING_RULE_ID)!;
   const scene = EDITOR_SCENES.find((s) => s.sceneID === EDITOR_SCENE_ID)!;
   const chooserStore: Array<[string, string, string]> = [

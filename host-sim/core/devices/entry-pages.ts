@@ -98,6 +98,7 @@ export const ENTRY_PAGES: Readonly<Record<string, string>> = {
   Oj: "device/controll_Oj/device_Oj.html",
   On: "device/controll_On/device_On.html",
   Ck: "device/controller_Ck/device_Ck.html",
+  Ol: "device/Johnson_Ol/deviceInfo_Ol.html",
 };
 
 /** The site address of the entry page for a device type, or undefined when no plug-in has one. */

@@ -42,6 +42,7 @@ import { floorThermostat } from "./floor-thermostat";
 import { floorHeating, floorHeatingBm, floorHeatingRow } from "./floor-heating";
 import { heatExchangeUnit, ventilationController } from "./ventilation";
 import { freshAirController } from "./fresh-air-controller";
+import { zoneThermostat } from "./zone-thermostat";
 
 export type { DeviceBehaviour } from "../behaviour";
 
@@ -92,6 +93,7 @@ export const BEHAVIOURS: readonly DeviceBehaviour[] = [
   ventilationController,
   heatExchangeUnit,
   freshAirController,
+  zoneThermostat,
 ];
 
 const byType = new Map<string, DeviceBehaviour>();
