@@ -6,7 +6,7 @@ import { hostApi } from "@src/runtime/host-api";
 import "@src/panels/scene-key/scene-key.css";
 import { sceneRow } from "@src/panels/scene-key/scene-row";
 import { byId, drawText, returnTo, startScreen, onceReady } from "@src/panels/scene-key/screen";
-import { KeyBindingModel } from "./scene-key-model";
+import { KeyBindingModel } from "@src/panels/scene-key/scene-key-model";
 
 const screen = startScreen("switch_Bi", () => draw());
 

@@ -5,7 +5,7 @@ import "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import "@src/panels/scene-key/scene-key.css";
 import { byId, drawText, scenePicture, startScreen, onceReady } from "@src/panels/scene-key/screen";
-import { SceneKeyModel } from "./scene-key-model";
+import { SceneKeyModel } from "@src/panels/scene-key/scene-key-model";
 
 const screen = startScreen("switch_Bi", () => draw());
 
