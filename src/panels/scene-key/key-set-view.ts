@@ -8,7 +8,7 @@ import type { GatewayMessage } from "@src/gateway/messages";
 import "./scene-key.css";
 import { sceneRow } from "./scene-row";
 import { byId, drawText, returnTo, scenePicture, startScreen, onceReady } from "./screen";
-import { KeyBindingModel, keyNumbers, ONE_KEY, SceneKeyModel, type KeySetRule } from "./scene-key-model";
+import { KeyBindingModel, ONE_KEY, SceneKeyModel, type KeySetRule } from "./scene-key-model";
 
 export interface KeySetScreens {
   plugin: string;
@@ -36,7 +36,6 @@ const sendToHost = (message: GatewayMessage) =>
 
 export function startKeySetMain(spec: KeySetScreens): void {
   const screen = startScreen(spec.plugin, () => draw());
-  const keys = keyNumbers(spec.rule.keys);
   const model: SceneKeyModel = new SceneKeyModel(
     {
       send: sendToHost,
@@ -52,18 +51,20 @@ export function startKeySetMain(spec: KeySetScreens): void {
     byId("mask_layer").hidden = !model.offline;
     const title = model.title(screen.global("deviceDefaultName"));
     if (title !== undefined) drawText(byId("deviceName"), title);
-    keys.forEach((k, i) => {
-      const look = model.looks[i];
-      if (!look) return;
-      const scene = byId<HTMLImageElement>(`scene${k}`);
-      const key = byId<HTMLImageElement>(`keyImg${k}`);
-      byId(`keyTile${k}`).dataset.state = look.bound ? "bound" : "unbound";
-      key.hidden = false;
-      scene.hidden = !look.bound;
-      drawText(byId(`key${k}`), look.bound ? look.sceneName : screen.global(spec.unboundGlobal));
-      if (look.bound) scene.src = scenePicture(look.sceneIcon, true);
-      key.src = look.bound ? "img/keybg.svg" : "img/icon_add_1.svg";
-    });
+    model.keyNames.forEach((k, i) => drawTile(k, model.looks[i]));
+  }
+
+  /** A tile's look: the bound scene's name and picture, or the unbound text and the add picture. */
+  function drawTile(k: string, look: SceneKeyModel["looks"][number]): void {
+    if (!look) return;
+    const scene = byId<HTMLImageElement>(`scene${k}`);
+    const key = byId<HTMLImageElement>(`keyImg${k}`);
+    byId(`keyTile${k}`).dataset.state = look.bound ? "bound" : "unbound";
+    key.hidden = false;
+    key.src = look.bound ? "img/keybg.svg" : "img/icon_add_1.svg";
+    scene.hidden = !look.bound;
+    if (look.bound) scene.src = scenePicture(look.sceneIcon, true);
+    drawText(byId(`key${k}`), look.bound ? look.sceneName : screen.global(spec.unboundGlobal));
   }
 
   onceReady(() => {
@@ -71,7 +72,7 @@ export function startKeySetMain(spec: KeySetScreens): void {
     byId("more").addEventListener("click", () => {
       if (model.DEVICEINFO) hostApi.tools.more(model.DEVICEINFO, () => {});
     });
-    for (const k of keys) byId(`keyTile${k}`).addEventListener("click", () => model.tapKey(k));
+    for (const k of model.keyNames) byId(`keyTile${k}`).addEventListener("click", () => model.tapKey(k));
     hostApi.gatewayCmd.getDeviceInfo((record) => model.receiveDevice(record));
   });
 }

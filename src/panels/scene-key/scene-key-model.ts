@@ -27,28 +27,18 @@ export const KEY = "1";
 /** "No scene" in the binding map and on the binding screen. */
 export const NO_SCENE = "-1";
 
-/** How a member's main screen reads its keys. */
-export interface KeySetRule {
-  /** Keys "1" to `keys`. */
-  keys: number;
-  /**
-   * The one-key switch: the reply's first entry draws the key whatever key it names, and only a
-   * listed scene is mapped (a deleted one maps to "no scene"). Otherwise each entry draws its own
-   * key, a later one winning, and a key keeps an unlisted scene in its map, so that the binding
-   * screen opens on it with no row chosen.
-   */
-  firstEntryOnly: boolean;
-  /** A tap while the gateway lists no scene opens the no-scene screen from the main screen. */
-  emptyFromMain: boolean;
-}
+/**
+ * How a member's main screen reads its keys: keys "1" to `keys`. `firstEntryOnly`, the one-key
+ * switch: the reply's first entry draws the key whatever key it names, and only a listed scene is
+ * mapped (a deleted one maps to "no scene"); otherwise each entry draws its own key, a later one
+ * winning, and a key keeps an unlisted scene in its map, so that the binding screen opens on it
+ * with no row chosen. `emptyFromMain`: a tap while the gateway lists no scene opens the no-scene
+ * screen from the main screen.
+ */
+export type KeySetRule = { keys: number; firstEntryOnly: boolean; emptyFromMain: boolean };
 
 /** The one-key scene switch. */
 export const ONE_KEY: KeySetRule = { keys: 1, firstEntryOnly: true, emptyFromMain: true };
-
-/** The key numbers "1" to `n`. */
-export function keyNumbers(n: number): string[] {
-  return Array.from({ length: n }, (_, i) => String(i + 1));
-}
 
 export type Message = OneKeyQueryMessage | OneKeyBindMessage | OneKeyUnbindMessage;
 
@@ -88,13 +78,14 @@ export class SceneKeyModel {
   looks: (KeyLook | undefined)[];
   /** The last binding reply's entries, drawn again when the scene list comes later. */
   private lastReply?: BindingEntry[];
-  private readonly keyNames: string[];
+  /** The key numbers "1" to n. */
+  readonly keyNames: string[];
 
   constructor(
     private readonly effects: SceneKeyEffects,
     private readonly rule: KeySetRule = ONE_KEY,
   ) {
-    this.keyNames = keyNumbers(rule.keys);
+    this.keyNames = Array.from({ length: rule.keys }, (_, i) => String(i + 1));
     this.bindMap = Object.fromEntries(this.keyNames.map((k) => [k, NO_SCENE]));
     this.looks = this.keyNames.map(() => undefined);
   }
