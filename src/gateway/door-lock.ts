@@ -4,7 +4,7 @@
 // status record.
 import { controlMessage, type ControlMessage, type DeviceRef } from "./control";
 import { CLUSTER_DOOR_LOCK, type LockRef } from "./lock-check";
-import type { DeviceStatusRecord } from "./status";
+import { recordAttributes, type DeviceStatusRecord, type RecordAttribute } from "./status";
 
 export { CLUSTER_DOOR_LOCK, type LockRef };
 
@@ -151,10 +151,7 @@ export function cameraActionsMessage(
   return lockCommand({ ...device, endpointNumber: MOTION_ENDPOINT }, COMMAND_CAMERA_ACTIONS, [text]);
 }
 
-export interface LockAttribute {
-  id: number;
-  value: string;
-}
+export type LockAttribute = RecordAttribute;
 
 /** The first attribute of the first cluster of the first endpoint: what most lock screens read. */
 export function firstLockAttribute(record: DeviceStatusRecord): LockAttribute | undefined {
@@ -163,11 +160,7 @@ export function firstLockAttribute(record: DeviceStatusRecord): LockAttribute | 
 }
 
 /** Every attribute of every cluster of every endpoint, in the record's order. */
-export function allLockAttributes(record: DeviceStatusRecord): LockAttribute[] {
-  return record.endpoints.flatMap((e) =>
-    e.clusters.flatMap((c) => c.attributes.map((a) => ({ id: a.attributeId, value: a.attributeValue }))),
-  );
-}
+export const allLockAttributes = recordAttributes;
 
 /** The two-character fields of a status text of form "1"; a field the text is too short for is "". */
 export interface LockStatusFields {

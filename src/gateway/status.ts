@@ -94,3 +94,16 @@ export function isOffline(record: Pick<DeviceListEntry, "mode" | "isOnline">): b
 export function isSharedDevice(record: Pick<DeviceListEntry, "isShared" | "relationFlag">): boolean {
   return record.isShared === true || SHARED_RELATION_FLAGS.includes(String(record.relationFlag ?? ""));
 }
+
+/** One attribute of a record: its ID and its value as text. */
+export interface RecordAttribute {
+  id: number;
+  value: string;
+}
+
+/** Every attribute of every cluster of every endpoint, in the record's order. */
+export function recordAttributes(record: DeviceStatusRecord): RecordAttribute[] {
+  return record.endpoints.flatMap((e) =>
+    e.clusters.flatMap((c) => c.attributes.map((a) => ({ id: a.attributeId, value: a.attributeValue }))),
+  );
+}

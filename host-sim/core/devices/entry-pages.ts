@@ -28,6 +28,9 @@ export const ENTRY_PAGES: Readonly<Record<string, string>> = {
   Bh: "device/curtain_Bh/CurtainMainView.html",
   Ca: "device/curtain_Ca/html/device_Ca.html",
   Cb: "device/curtain_Cb/html/device_Cb.html",
+  "80": "device/curtain_80/curtain.html",
+  "81": "device/curtain_81/curtain.html",
+  Co: "device/curtain_Co/curtain.html",
   At: "device/switch_At/device_At.html",
   Bi: "device/switch_Bi/SceneKey.html",
   Bj: "device/switch_Bj/device_Bj.html",
@@ -63,8 +66,11 @@ export const ENTRY_PAGES: Readonly<Record<string, string>> = {
   Oi: "device/thermostat_Oi/thermostat_Oi.html",
   Bp: "device/conditioning_Bp/device_Bp.html",
   By: "device/conditioning_By/device_By.html",
+  Ok: "device/HA_Ok/device_Ok.html",
+  HS05: "device/HA_HS05/index.html",
   DD: "device/music_DD/music_DD.html",
   XW01: "device/music_XW01/music_xw01.html",
+  D9: "device/Radio_D9/tessaline_radioStation.html",
   A0: "device/CO2_A0/carbonDioxide.html",
   "42": "device/CarbonDioxide_42/carbonDioxideMonitor.html",
   "44": "device/Dust_44/index.html",
@@ -79,6 +85,9 @@ export const ENTRY_PAGES: Readonly<Record<string, string>> = {
   Bs: "device/controll_Bs/controll_Bs.html",
   "48": "device/Healthy_48/device_48.html",
   "45": "device/Weighing-scale-45/add-scale-index.html",
+  Oj: "device/controll_Oj/device_Oj.html",
+  On: "device/controll_On/device_On.html",
+  Ck: "device/controller_Ck/device_Ck.html",
 };
 
 /** The site address of the entry page for a device type, or undefined when no plug-in has one. */

@@ -4,6 +4,7 @@
 import { DEVICE_TYPES } from "@src/devices";
 import type { DeviceBehaviour } from "../behaviour";
 import { aircon } from "./aircon";
+import { splitUnit } from "./split-unit";
 import {
   curtainController,
   embeddedCurtainSwitch,
@@ -11,6 +12,7 @@ import {
   twoGangCurtainSwitch,
   twoWayCurtainSwitch,
 } from "./curtain-switch";
+import { positionCurtain, trackMotor } from "./position-curtain";
 import { dustMeter, environmentSensor } from "./environment-sensor";
 import { bloodPressureMonitor, weighingScale } from "./health-devices";
 import { genericOnOff } from "./generic-on-off";
@@ -36,6 +38,8 @@ import { thermostat82 } from "./thermostat-82";
 import { fanCoil } from "./fan-coil";
 import { floorThermostat } from "./floor-thermostat";
 import { floorHeating, floorHeatingBm, floorHeatingRow } from "./floor-heating";
+import { heatExchangeUnit, ventilationController } from "./ventilation";
+import { freshAirController } from "./fresh-air-controller";
 
 export type { DeviceBehaviour } from "../behaviour";
 
@@ -56,6 +60,8 @@ export const BEHAVIOURS: readonly DeviceBehaviour[] = [
   translator,
   oneWayCurtainSwitch,
   twoWayCurtainSwitch,
+  trackMotor,
+  positionCurtain,
   curtainController,
   embeddedCurtainSwitch,
   twoGangCurtainSwitch,
@@ -69,6 +75,7 @@ export const BEHAVIOURS: readonly DeviceBehaviour[] = [
   keyLock,
   thermostat82,
   aircon,
+  splitUnit,
   multiUnit,
   musicHost,
   cloudMusicPlayer,
@@ -77,6 +84,9 @@ export const BEHAVIOURS: readonly DeviceBehaviour[] = [
   floorThermostat,
   floorHeatingBm,
   floorHeatingRow,
+  ventilationController,
+  heatExchangeUnit,
+  freshAirController,
 ];
 
 const byType = new Map<string, DeviceBehaviour>();

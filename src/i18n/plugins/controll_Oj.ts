@@ -1,7 +1,10 @@
 // How the controll_Oj plug-in starts its language; its pages import this module first.
-// Device plug-ins whose lists leave a name without text when the table lacks its key.
+// Its panel draws texts that follow the unit's state: they are drawn again once a table is in.
 import { FILL } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
 import { panel } from "../lang-profiles";
 
-registerPluginLang("controll_Oj", panel(FILL.keyOrId, { globals: [["device_Oj_name", "device_Oj_name"]] }));
+registerPluginLang(
+  "controll_Oj",
+  panel(FILL.key, { callback: true, globals: [["device_Oj_name", "device_Oj_name"]] }),
+);

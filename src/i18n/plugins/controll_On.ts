@@ -1,7 +1,16 @@
 // How the controll_On plug-in starts its language; its pages import this module first.
-// Device plug-ins whose lists leave a name without text when the table lacks its key.
+// Its notice is built with the texts of the table: the panel draws again once a table is in.
 import { FILL } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
 import { panel } from "../lang-profiles";
 
-registerPluginLang("controll_On", panel(FILL.keyOrId));
+registerPluginLang(
+  "controll_On",
+  panel(FILL.key, {
+    callback: true,
+    globals: [
+      ["device_On_name", "device_On_name"],
+      ["lang_Log", "Log"],
+    ],
+  }),
+);
