@@ -48,10 +48,10 @@ export function startKeySetMain(spec: KeySetScreens): void {
   );
 
   function draw(): void {
+    model.keyNames.forEach((k, i) => drawTile(k, model.looks[i]));
     byId("mask_layer").hidden = !model.offline;
     const title = model.title(screen.global("deviceDefaultName"));
     if (title !== undefined) drawText(byId("deviceName"), title);
-    model.keyNames.forEach((k, i) => drawTile(k, model.looks[i]));
   }
 
   /** A tile's look: the bound scene's name and picture, or the unbound text and the add picture. */
