@@ -86,9 +86,20 @@ export const ENTRY_PAGES: Readonly<Record<string, string>> = {
   Bs: "device/controll_Bs/controll_Bs.html",
   "48": "device/Healthy_48/device_48.html",
   "45": "device/Weighing-scale-45/add-scale-index.html",
+  "03": "device/doorSensor/doorSensor.html",
+  "09": "device/gas/gas.html",
+  "43": "device/smoke/smoke.html",
+  "06": "device/waterlogging/waterlogging.html",
+  "04": "device/urgent_Button_04/urgent_Button_04.html",
+  A5: "device/doorbell_Button_A5/doorbell_Button.html",
+  "02": "device/infrared/infrared.html",
+  a1: "device/safety_A1/main.html",
+  Ad: "device/safety_Ad/device_Ad.html",
+  C0: "device/safety_C0/device_C0.html",
   Oj: "device/controll_Oj/device_Oj.html",
   On: "device/controll_On/device_On.html",
   Ck: "device/controller_Ck/device_Ck.html",
+  Ol: "device/Johnson_Ol/deviceInfo_Ol.html",
 };
 
 /** The site address of the entry page for a device type, or undefined when no plug-in has one. */

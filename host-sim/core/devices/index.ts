@@ -16,6 +16,7 @@ import {
 import { positionCurtain, trackMotor } from "./position-curtain";
 import { dustMeter, environmentSensor } from "./environment-sensor";
 import { bloodPressureMonitor, weighingScale } from "./health-devices";
+import { multiSensor, zoneSensor } from "./zone-sensor";
 import { genericOnOff } from "./generic-on-off";
 import { keyModeSwitch } from "./key-mode-switch";
 import { embeddedSwitch } from "./embedded-switch";
@@ -42,6 +43,7 @@ import { floorThermostat } from "./floor-thermostat";
 import { floorHeating, floorHeatingBm, floorHeatingRow } from "./floor-heating";
 import { heatExchangeUnit, ventilationController } from "./ventilation";
 import { freshAirController } from "./fresh-air-controller";
+import { zoneThermostat } from "./zone-thermostat";
 
 export type { DeviceBehaviour } from "../behaviour";
 
@@ -59,6 +61,8 @@ export const BEHAVIOURS: readonly DeviceBehaviour[] = [
   dustMeter,
   bloodPressureMonitor,
   weighingScale,
+  zoneSensor,
+  multiSensor,
   translator,
   oneWayCurtainSwitch,
   twoWayCurtainSwitch,
@@ -91,6 +95,7 @@ export const BEHAVIOURS: readonly DeviceBehaviour[] = [
   ventilationController,
   heatExchangeUnit,
   freshAirController,
+  zoneThermostat,
 ];
 
 const byType = new Map<string, DeviceBehaviour>();
