@@ -10,9 +10,9 @@ const picture = (name: string) => new URL(`../fonts/${name}.svg`, import.meta.ur
 
 const panel = startDevicePanel<SirenPanel>({
   plugin: "VolAlarm",
+  model: (page, redraw) => new SirenPanel(page.timers, redraw),
   typeTitle: "VolAlarm_tittle",
   offlinePicture: picture("offline"),
-  model: (page, redraw) => new SirenPanel(page.timers, redraw),
   draw(model, page) {
     const alarming = model.status !== SIREN_STOP;
     byId("siren").dataset.look = alarming ? "alarm" : "rest";
