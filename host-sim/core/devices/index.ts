@@ -38,6 +38,7 @@ import { floorThermostat } from "./floor-thermostat";
 import { floorHeating, floorHeatingBm, floorHeatingRow } from "./floor-heating";
 import { heatExchangeUnit, ventilationController } from "./ventilation";
 import { freshAirController } from "./fresh-air-controller";
+import { airer } from "./airer";
 
 export type { DeviceBehaviour } from "../behaviour";
 
@@ -82,6 +83,7 @@ export const BEHAVIOURS: readonly DeviceBehaviour[] = [
   ventilationController,
   heatExchangeUnit,
   freshAirController,
+  airer,
 ];
 
 const byType = new Map<string, DeviceBehaviour>();
