@@ -48,26 +48,28 @@ export function airerCommand(action: AirerAction): string {
 // --- The airer's panel -------------------------------------------------------------------------
 
 export const CLUSTER_AIRER = 0x0102;
-/** The panel's commands: whole status, rack motion, light, air drying, heated drying, disinfection. */
-export const AIRER = {
-  status: 0x8000,
-  motion: 0x8010,
-  light: 0x8013,
-  air: 0x8014,
-  heat: 0x8015,
-  disinfect: 0x8016,
-};
-/** The airer's attributes (remaining minutes: -1 none). */
+/** The commands of the timed functions: air drying, heated drying, disinfection. */
+const AIRER_TIMED = { air: 0x8014, heat: 0x8015, disinfect: 0x8016 };
+/** The panel's commands: whole status, rack motion, light and the timed functions. */
+export const AIRER = { status: 0x8000, motion: 0x8010, light: 0x8013, ...AIRER_TIMED };
+/** The airer's readings from 0x8004 on, in this order (remaining minutes: -1 none). */
+const AIRER_READINGS = [
+  "light",
+  "rail",
+  "air",
+  "airLeft",
+  "heat",
+  "heatLeft",
+  "disinfect",
+  "disinfectLeft",
+] as const;
+/** The airer's attributes: the motor (0x8001) and its readings. */
 export const AIRER_ATTR = {
   motor: 0x8001,
-  light: 0x8004,
-  rail: 0x8005,
-  air: 0x8006,
-  airLeft: 0x8007,
-  heat: 0x8008,
-  heatLeft: 0x8009,
-  disinfect: 0x800a,
-  disinfectLeft: 0x800b,
+  ...(Object.fromEntries(AIRER_READINGS.map((name, i) => [name, 0x8004 + i])) as Record<
+    (typeof AIRER_READINGS)[number],
+    number
+  >),
 };
 /** The rail at the top: the only place disinfection may start. */
 export const AIRER_RAIL_TOP = 1;

@@ -2,7 +2,7 @@
 // moving to the top or the bottom in a few seconds or stopping between (0x8010), the light
 // (0x8013), air and heated drying for some minutes or stopped with "0030" (0x8014, 0x8015, one
 // at a time) and disinfection ("000" stops, 0x8016), their minutes counted down every minute.
-import { intOf, textOf } from "@src/gateway/by-value";
+import { textOf } from "@src/gateway/by-value";
 import {
   AIRER,
   AIRER_ATTR,
@@ -12,7 +12,8 @@ import {
 } from "@src/gateway/airer-command";
 import type { DeviceGateway } from "../behaviour";
 import type { DeviceRecord } from "../gateway-records";
-import { defineBehaviour, firstParameter, perDevice, type ControlCommand } from "./define-behaviour";
+import { clusterCommands, defineBehaviour, firstParameter, perDevice } from "./define-behaviour";
+import type { ControlCommand } from "./define-behaviour";
 
 const ENDPOINT = 1;
 const RACK_MS = 3000;
@@ -98,16 +99,12 @@ const HEAT: [number, number] = [AIRER_ATTR.heat, AIRER_ATTR.heatLeft];
 
 export const airer = defineBehaviour({
   types: ["OF"],
-  control: {
-    accepts: (msg) => intOf(msg.endpointNumber) === ENDPOINT && intOf(msg.clusterId) === CLUSTER_AIRER,
-    onOff: false,
-    commands: {
-      [AIRER.status]: () => true,
-      [AIRER.motion]: motion,
-      [AIRER.light]: light,
-      [AIRER.air]: drying(...AIR, HEAT),
-      [AIRER.heat]: drying(...HEAT, AIR),
-      [AIRER.disinfect]: disinfect,
-    },
-  },
+  control: clusterCommands(CLUSTER_AIRER, {
+    [AIRER.status]: () => true,
+    [AIRER.motion]: motion,
+    [AIRER.light]: light,
+    [AIRER.air]: drying(...AIR, HEAT),
+    [AIRER.heat]: drying(...HEAT, AIR),
+    [AIRER.disinfect]: disinfect,
+  }),
 });
