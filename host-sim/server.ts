@@ -9,6 +9,8 @@ import { fileURLToPath } from "node:url";
 import { createServer, type Plugin, type ViteDevServer } from "vite";
 import vue from "@vitejs/plugin-vue";
 import { VUE_FLAGS } from "../tools/vue-flags";
+import { CHAT_SOCKET_PATH } from "../src/gateway/chat-service";
+import { attachChatService, createChatService } from "./chat-server";
 
 const ROOT = fileURLToPath(new URL("..", import.meta.url));
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
@@ -123,6 +125,9 @@ export interface SimulatorOptions {
  */
 export async function startSimulator(port: number, options: SimulatorOptions = {}): Promise<ViteDevServer> {
   const builtAt = options.dist ? [DIST_PREFIX, SCREEN_PAGE_PREFIXES[0]] : [DIST_PREFIX];
+  // The chat screen talks to this server's own chat service (the built tree keeps the default).
+  process.env.VITE_CHAT_SOCKET = `ws://127.0.0.1:${port}${CHAT_SOCKET_PATH}`;
+  const chat = createChatService();
   const server = await createServer({
     configFile: false,
     root: ROOT,
@@ -144,11 +149,18 @@ export async function startSimulator(port: number, options: SimulatorOptions = {
         ? ["host-sim/app/**/*.html"]
         : ["host-sim/app/**/*.html", "plugins/**/*.html", "test/e2e/pages/**/*.html"],
     },
-    plugins: [vue(), builtTreePlugin(DIST_DIR, builtAt), hostSimulatorPlugin()],
+    plugins: [
+      vue(),
+      builtTreePlugin(DIST_DIR, builtAt),
+      hostSimulatorPlugin(),
+      // Tests script the chat service's next answer over HTTP, before Vite's own handlers.
+      { name: "chat-service-script", configureServer: (s) => void s.middlewares.use(chat.script) },
+    ],
     logLevel: "warn",
   });
   await server.listen();
-  // The chat service's WebSocket server will share this HTTP server (server.httpServer) here.
+  if (server.httpServer) attachChatService(server.httpServer as import("node:http").Server, chat);
+  server.httpServer?.on("close", () => chat.close());
   return server;
 }
 

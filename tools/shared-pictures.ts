@@ -285,6 +285,22 @@ function curtainButton(icon: string, pressed: boolean): string {
   );
 }
 
+/** A position curtain's opening in eleven steps: a window with two curtains drawn back by `step` tenths. */
+function curtainPosition(step: number): string {
+  const half = 140;
+  const drawn = Math.round((half * (10 - step)) / 10) + 8;
+  return svg(
+    320,
+    280,
+    `<rect x="4" y="4" width="312" height="272" rx="24" fill="#F4F6F8"/>` +
+      `<rect x="20" y="30" width="280" height="230" fill="#CFE8FA" stroke="${GREY}" stroke-width="4"/>` +
+      `<line x1="160" y1="30" x2="160" y2="260" stroke="${GREY}" stroke-width="4"/>` +
+      `<rect x="12" y="18" width="296" height="10" rx="5" fill="${INK}"/>` +
+      `<rect x="12" y="28" width="${drawn}" height="236" fill="${ACCENT}"/>` +
+      `<rect x="${308 - drawn}" y="28" width="${drawn}" height="236" fill="${ACCENT}"/>`,
+  );
+}
+
 function write(folder: string, name: string, content: string): void {
   const dir = join(SOURCE, folder);
   mkdirSync(dir, { recursive: true });
@@ -313,6 +329,8 @@ function main(): void {
   }
   write("deviceImg", "curtain_still", svg(280, 130, glyph(mdi.mdiCurtains, 120, 80, 5, ACCENT)));
   write("deviceImg", "curtain_offline", svg(96, 96, glyph(mdi.mdiLanDisconnect, 80, 8, 8, GREY)));
+  for (let step = 0; step <= 10; step++)
+    write("deviceImg", `curtain_position_${step}`, curtainPosition(step));
   // The curtain switches with modes: the trigger section's picture and button, the mode rows.
   write("deviceImg", "curtain_trigger_mode", curtainState(mdi.mdiGestureTapButton, ACCENT));
   write("deviceImg", "curtain_trigger_rule", curtainButton(mdi.mdiHomeAutomation, false));

@@ -32,7 +32,7 @@ import { TIMED_RULES } from "../core/fixtures/rules-timed";
 
 /** The housekeeper's entry page, which the host opens when the user picks the housekeeper. */
 const HOUSEKEEPER_PAGE = "houseKeeper1/html/stewardIndex.html";
-import { lockRoute, routeToken } from "../core/lock-routes";
+import { menuRoute, routeToken } from "../core/lock-routes";
 
 /** The test handle of the simulator page. */
 export interface HostHandle {
@@ -92,7 +92,7 @@ const hostScreens = createHostScreens(sheetLayer);
 const sheet = createMoreMenuSheet(sheetLayer, {
   act(outcome, menu) {
     const devID = menuDeviceId(menu) || host.settings.deviceId || "";
-    if (openLockRoute(outcome, devID)) return;
+    if (openMenuRoute(outcome, devID)) return;
     if (outcome.kind === "open") {
       host.note("more:open", { devID, action: outcome.action, url: outcome.url });
       phone.push(outcome.url);
@@ -111,11 +111,11 @@ const sheet = createMoreMenuSheet(sheetLayer, {
 });
 
 /**
- * A lock's menu action that opens a page of the plug-ins (writing the lock token first where the
+ * A device menu action that opens a page of the plug-ins (writing the lock token first where the
  * page reads one); false when the action is none of them.
  */
-function openLockRoute(outcome: { kind: string; action: string; url?: string }, devID: string): boolean {
-  const route = lockRoute(outcome.action, gateway.device(devID)?.type ?? "");
+function openMenuRoute(outcome: { kind: string; action: string; url?: string }, devID: string): boolean {
+  const route = menuRoute(outcome.action, gateway.device(devID)?.type ?? "");
   if (!route) return false;
   const target = route.page ? checkSitePage(route.page, location.origin) : undefined;
   const url = target?.ok ? target.path : outcome.url;

@@ -146,17 +146,30 @@ export interface FridgeState {
 
 export const MUSIC_PAGE_SIZE = 20;
 
-const COVERS = "http://covers.example.invalid";
+/** Pictures the simulator serves itself, so covers load in the screens it hosts. */
+const COVERS = "/plugins/source";
+const COVER_PICTURES = ["01", "02", "03", "04", "05", "10", "11", "14", "15"];
+const cover = (n: number) => `${COVERS}/sceneImg/sceneImg_${COVER_PICTURES[n % COVER_PICTURES.length]}.svg`;
+/** Five categories; the fourth and fifth fill the lower section of the radio's catalogue. */
 const CATEGORIES = [
-  { id: "1", category_name: "Pop", cover_url_large: `${COVERS}/category/1.png` },
-  { id: "2", category_name: "Classical", cover_url_large: `${COVERS}/category/2.png` },
-  { id: "3", category_name: "Stories", cover_url_large: `${COVERS}/category/3.png` },
+  { id: "1", category_name: "Pop", cover_url_large: cover(1) },
+  { id: "2", category_name: "Classical", cover_url_large: cover(2) },
+  { id: "3", category_name: "Stories", cover_url_large: cover(3) },
+  { id: "4", category_name: "News", cover_url_large: cover(4) },
+  { id: "5", category_name: "Kids", cover_url_large: "" },
 ];
+/** Tags by category: nine, five (too few to show), six, none; category 4's tags fail. */
 const TAGS: Record<string, string[]> = {
-  "1": ["Hits", "Chill", "Dance"],
-  "2": ["Piano", "Strings"],
-  "3": ["Kids", "Night"],
+  "1": ["Hits", "Chill", "Dance", "Rock", "Indie", "Jazz", "Soul", "Folk", "Retro"],
+  "2": ["Piano", "Strings", "Opera", "Choir", "Baroque"],
+  "3": ["Kids", "Night", "Crime", "History", "Comedy", "Fairy tales"],
 };
+export const FAILING_TAGS_CATEGORY = "4";
+/** Hot albums per tag, over three pages of 10. */
+const HOT_ALBUMS = 25;
+const ALBUM_PAGE = 10;
+/** Plays of the first albums: the figure's plain and exponent forms. */
+const PLAY_COUNTS = [12_345_678, 56_789, 999, 0, 100_000];
 
 function track(n: number, categoryId = "1"): Song & { albumTitle: string; categoryId: string } {
   return {
@@ -170,15 +183,24 @@ function track(n: number, categoryId = "1"): Song & { albumTitle: string; catego
 
 const CATALOGUE = Array.from({ length: 45 }, (_, i) => track(i + 1, String((i % 3) + 1)));
 
-/** A catalogue track as the service hands it out and takes it back to fill a queue. */
+/** An album's tracks, 25 over two pages; the third and the twenty-third share one title. */
+function albumTracks(albumId: string): Array<Song & { playUrl?: string }> {
+  return Array.from({ length: 25 }, (_, i) => ({
+    id: `${albumId}-${i + 1}`,
+    name: i === 2 || i === 22 ? "Prologue" : `Chapter ${i + 1}`,
+    singer: `Reader ${(i % 3) + 1}`,
+  }));
+}
+
+/** A catalogue track as the service hands it out and takes it back to fill a queue; its `id` a number. */
 function trackRecord(t: Song & { playUrl?: string }) {
   return {
-    id: t.id,
+    id: trackNumber(t.id),
     trackTitle: t.name,
-    url: `${COVERS}/track/${encodeURIComponent(t.id)}`,
+    url: `http://radio.example.invalid/track/${encodeURIComponent(t.id)}`,
     duration: 180,
     nickname: t.singer,
-    avatarUrl: t.avatarUrl ?? `${COVERS}/track/${encodeURIComponent(t.id)}.png`,
+    avatarUrl: t.avatarUrl ?? cover(t.id.length),
     playUrl: t.playUrl ?? `http://music.example.invalid/0/${encodeURIComponent(t.id)}.mp3`,
   };
 }
@@ -264,9 +286,10 @@ export class Cloud {
       state = {
         deviceId,
         zones: [
-          { zone: "cold", value: 4 },
-          { zone: "freeze", value: -18 },
-          { zone: "variable", value: 0 },
+          // The cloud numbers the compartments: 1 variable, 2 cold storage, 3 freezer.
+          { zone: "1", value: 0 },
+          { zone: "2", value: 4 },
+          { zone: "3", value: -18 },
         ],
         mode: "0",
       };
@@ -343,6 +366,13 @@ function page<T>(
     totalCount: items.length,
     items: items.slice((currentPage - 1) * size, currentPage * size),
   };
+}
+
+/** The service's numeric track ID of a track of the simulated catalogue. */
+function trackNumber(id: string): number {
+  let n = 0;
+  for (const ch of id) n = (n * 31 + ch.charCodeAt(0)) % 1_000_000_007;
+  return n + 1;
 }
 
 function listEntry(song: Song, platform: string) {
@@ -433,22 +463,27 @@ const DEFAULT_ROUTES: CloudRoute[] = [
   {
     method: "GET",
     path: "/ent/music/tags/list",
-    answer: (r) => ok((TAGS[textOf(r.param.categoryId)] ?? []).map((tag_name) => ({ tag_name }))),
+    answer: (r) => {
+      const category = textOf(r.param.categoryId);
+      if (category === FAILING_TAGS_CATEGORY) return fail("1", "tags unavailable");
+      return ok((TAGS[category] ?? []).map((tag_name) => ({ tag_name })));
+    },
   },
   {
     method: "GET",
     path: "/ent/music/albums/hot",
     answer: (r) => {
       const category = textOf(r.param.categoryId);
-      const albums = [1, 2, 3, 4, 5].map((n) => ({
-        id: `${category}-${n}`,
-        url: `${COVERS}/album/${category}-${n}.png`,
-        albumTitle: `${textOf(r.param.tagName) || "Hot"} album ${n}`,
-        nickname: `Artist ${n}`,
-        play_count: 1000 * n,
-        avatarUrl: `${COVERS}/artist/${n}.png`,
+      const tag = textOf(r.param.tagName) || "Hot";
+      const albums = Array.from({ length: HOT_ALBUMS }, (_, i) => ({
+        id: `${category}-${tag}-${i + 1}`,
+        url: i === 1 ? "" : cover(i),
+        albumTitle: `${tag} album ${i + 1}`,
+        nickname: `Artist ${(i % 4) + 1}`,
+        play_count: PLAY_COUNTS[i] ?? 1000 * (i + 1),
+        avatarUrl: cover(i + 4),
       }));
-      const { currentPage, items } = page(albums, r.param.page, 20);
+      const { currentPage, items } = page(albums, r.param.page, ALBUM_PAGE);
       return ok({ currentPage, albums: items });
     },
   },
@@ -456,12 +491,9 @@ const DEFAULT_ROUTES: CloudRoute[] = [
     method: "GET",
     path: "/ent/music/albums/browse",
     answer: (r) => {
-      const { currentPage, items } = page(CATALOGUE.slice(0, 12), r.param.page, 20);
-      return ok({
-        currentPage,
-        albumTitle: `Album ${textOf(r.param.albumId)}`,
-        tracks: items.map(trackRecord),
-      });
+      const albumId = textOf(r.param.albumId);
+      const { currentPage, items } = page(albumTracks(albumId), r.param.page, 20);
+      return ok({ currentPage, albumTitle: `Album ${albumId}`, tracks: items.map(trackRecord) });
     },
   },
   {
@@ -472,7 +504,7 @@ const DEFAULT_ROUTES: CloudRoute[] = [
       const found = CATALOGUE.filter(
         (t) => q !== "" && (t.name.toLowerCase().includes(q) || t.singer.toLowerCase().includes(q)),
       );
-      const { currentPage, totalCount, items } = page(found, r.param.page, 20);
+      const { currentPage, totalCount, items } = page(found, r.param.page, 10);
       return ok({ currentPage, totalCount, tracks: items.map(trackRecord) });
     },
   },
@@ -580,7 +612,11 @@ const DEFAULT_ROUTES: CloudRoute[] = [
       if (r.query.get("customerId") === null || r.query.get("customerId") === "")
         return { retCode: "501001", retData: [] };
       const before = Number(r.query.get("lastMsgTime") ?? Infinity);
-      const older = cloud.chatHistory.filter((m) => m.time < before).slice(-10);
+      // A page is the ten messages before the mark, newest first, ending with its oldest.
+      const older = cloud.chatHistory
+        .filter((m) => m.time < before)
+        .slice(-10)
+        .reverse();
       return { retCode: CHAT_HISTORY_OK, retData: older };
     },
   },

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { owUserCommand } from "./devices/ow-users";
 import type { DeviceRecord } from "./gateway-records";
-import { LOCK_TOKEN, lockRoute, routeToken, type LockRoute } from "./lock-routes";
+import { LOCK_TOKEN, lockRoute, menuRoute, routeToken, type LockRoute } from "./lock-routes";
 
 describe("the lock routes of the host", () => {
   it.each([
@@ -92,4 +92,17 @@ describe("the OW lock's management token", () => {
     const route = lockRoute("custom:DevBc_userManager", "Bd")!;
     expect(routeToken(route, { devID: "B1", type: "Bd" } as DeviceRecord)).toBe(LOCK_TOKEN);
   });
+});
+
+describe("device menu routes", () => {
+  it.each([
+    [
+      "the position curtain's settings",
+      "custom:Co_Settings",
+      "Co",
+      { page: "device/curtain_Co/strokeSetting.html" },
+    ],
+    ["another type's same action", "custom:Co_Settings", "80", undefined],
+    ["a lock's action", "jump:Dev69_ChangePWD", "69", { page: "device/doorLock_69/ChangePWD.html" }],
+  ])("%s", (_, action, type, route) => expect(menuRoute(action, type)).toEqual(route));
 });

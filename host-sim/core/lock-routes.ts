@@ -1,7 +1,8 @@
-// Where the host takes the lock plug-ins' menu actions: the push and alarm settings and the
-// leave-home button open the plug-ins' pages; a user list opens after the host has written the
-// lock token into the store area the list reads (for the OW lock's password management a fresh
-// one with each opening). Every other lock action is a host screen.
+// Where the host takes the device menu actions that open plug-in pages. Of the locks: the push and
+// alarm settings and the leave-home button open the plug-ins' pages; a user list opens after the
+// host has written the lock token into the store area the list reads (for the OW lock's password
+// management a fresh one with each opening); every other lock action is a host screen. Of the
+// other types: a table by type and action (the position curtain's trip settings).
 import { issueOwToken } from "./devices/ow-users";
 import { LOCK_TOKEN } from "./fixtures/locks";
 import type { DeviceRecord } from "./gateway-records";
@@ -72,4 +73,17 @@ export function lockRoute(action: string, type: string): LockRoute | undefined {
     default:
       return undefined;
   }
+}
+
+/** Menu actions of other device types that open a page of their plug-in, by type and action. */
+const DEVICE_MENU_ROUTES: Readonly<Record<string, Readonly<Record<string, LockRoute>>>> = {
+  Co: { "custom:Co_Settings": { page: "device/curtain_Co/strokeSetting.html" } },
+};
+
+/** Where the host takes a device's menu action that opens a plug-in page: a lock's, or another's. */
+export function menuRoute(action: string, type: string): LockRoute | undefined {
+  return (
+    lockRoute(action, type) ??
+    (Object.hasOwn(DEVICE_MENU_ROUTES, type) ? DEVICE_MENU_ROUTES[type][action] : undefined)
+  );
 }

@@ -32,3 +32,59 @@ export function splitUnitCommand(setting: SplitUnitSetting): string {
   items.push(DIRECTION_ITEMS[setting.direction] ?? DIRECTION_ITEMS["1"]!);
   return items.join(",");
 }
+
+// --- The split unit's panel: its attributes, commands and the items it sends ----------------
+
+export const OK_ATTR = {
+  speed: 0x8101,
+  sleep: 0x8102,
+  mode: 0x8103,
+  power: 0x8104,
+  setPoint: 0x8105,
+  room: 0x8106,
+  countdown: 0x8109,
+  swingUpDown: 0x8201,
+  swingLeftRight: 0x8202,
+  fast: 0x8203,
+  /** "Command carried out": says nothing about the state. */
+  done: 0x8204,
+} as const;
+
+export const OK_CMD = {
+  statusQuery: 0x0201,
+  settings: 0x0202,
+  countdown: 0x0107,
+  swingUpDown: 0x0109,
+  swingLeftRight: 0x010a,
+} as const;
+
+/** One setting item: its four-digit code and the value. */
+export const okItem = {
+  speed: (v: string | number) => `${SPEED}${v}`,
+  sleep: (v: string | number) => `0102${v}`,
+  mode: (v: string | number) => `${MODE}${v}`,
+  power: (v: string | number) => `${POWER}${v}`,
+  setPoint: (v: string | number) => `${SET_POINT}${v}`,
+  countdown: (v: string) => `0107${v}`,
+  fast: (v: string | number) => `010B${v}`,
+} as const;
+
+/** The countdown value that cancels a countdown. */
+export const OK_COUNTDOWN_NONE = "100";
+
+/** The countdown of `hours` and `minutes` (0 or 30): "1" and D, D half-hours below 10 h, else 10 + hours. */
+export function okCountdownValue(hours: number, minutes: number): string | undefined {
+  const t = hours + minutes / 60;
+  if (t <= 0 || t > 24) return undefined;
+  const d = t < 10 ? Math.round(t * 2) : Math.round(10 + t);
+  return `1${String(d).padStart(2, "0")}`;
+}
+
+/** A reported countdown as hours and minutes ("00" or "30"); null when none runs. */
+export function readOkCountdown(value: string): { hours: number; minutes: string } | null {
+  if (value.charAt(0) !== "1" || !/^\d{2}$/.test(value.slice(1, 3))) return null;
+  const d = Number(value.slice(1, 3));
+  if (d === 0) return null;
+  const hours = d < 20 ? d / 2 : d - 10;
+  return { hours: Math.floor(hours), minutes: Number.isInteger(hours) ? "00" : "30" };
+}

@@ -5,6 +5,7 @@
 // that sets several units at once.
 import { CLUSTER_THERMOSTAT, flaggedNumbers } from "./climate-aircon";
 import { ALL_ENDPOINTS, controlMessage, type ControlMessage, type DeviceRef } from "./control";
+import { command82, type Command82 } from "./climate-thermostat";
 import { decodeExtData } from "./ext-data";
 import type { EndpointListRequestShape } from "./messages";
 import { delaySecondsOf } from "./timed-switch";
@@ -281,4 +282,89 @@ export function unitDelays(extData: unknown): Map<number, number> | undefined {
     if (typeof n === "number") delays.set(n, delaySecondsOf(entry));
   }
   return delays;
+}
+
+// --- The Op's own unit commands and attributes (list, unit screens) -------------------------
+
+/** Commands on cluster 0x0201; a parameter starts with the unit kind digit unless said otherwise. */
+export const OP_CMD = {
+  /** On endpoint 0 with "k0": every unit of kind k off. */
+  power: 0x8001,
+  mode: 0x8002,
+  setPoint: 0x8003,
+  wind: 0x8004,
+  /** The floor zone's anti-freeze, "1" on or "0" off, without a kind digit. */
+  antiFreeze: 0x8005,
+  stateQuery: 0x8006,
+  delayOff: 0x8007,
+  delayOn: 0x8008,
+  delayCancel: 0x8009,
+  /** On endpoint 0. */
+  capabilities: 0x800a,
+  /** On endpoint 0, without a parameter. */
+  refresh: 0x800b,
+} as const;
+
+export const OP_ATTR = {
+  onOff: 0x0001,
+  mode: 0x0002,
+  setPoint: 0x0003,
+  wind: 0x0004,
+  antiFreeze: 0x0005,
+  room: 0x0006,
+  floor: 0x0007,
+  pm25: 0x0008,
+  capabilities: 0x000a,
+  countdown: 0x000d,
+  zoneCapabilities: 0x000f,
+  fault: 0x8304,
+} as const;
+
+/** An Op control message (the thermostat's field order: endpoint, then cluster); `parameter` only when given. */
+export function opCommand(
+  device: DeviceRef,
+  endpointNumber: number,
+  commandId: number,
+  parameter?: string[],
+): Command82 {
+  return command82({ gwID: device.gwID, devID: device.devID, endpointNumber }, commandId, parameter);
+}
+
+/** A mode value of two characters stands for its second one ("08" is "8"). */
+export function opModeCode(value: string): string {
+  return value.length === 2 ? value.slice(1) : value;
+}
+
+/** What a list row reads of a unit: its first cluster's on/off, mode, temperature and wind. */
+export interface OpUnitValues {
+  onOff: string;
+  mode: string;
+  temp: string;
+  windspeed: string;
+}
+
+export function opUnitValues(endpoint: Endpoint): OpUnitValues {
+  const values: OpUnitValues = { onOff: "0", mode: "1", temp: "16", windspeed: "1" };
+  for (const attribute of endpoint.clusters[0]?.attributes ?? []) {
+    const value = String(attribute.attributeValue ?? "");
+    if (attribute.attributeId === OP_ATTR.onOff) values.onOff = value;
+    else if (attribute.attributeId === OP_ATTR.mode) values.mode = opModeCode(value);
+    else if (attribute.attributeId === OP_ATTR.setPoint) values.temp = value;
+    else if (attribute.attributeId === OP_ATTR.wind) values.windspeed = value;
+  }
+  return values;
+}
+
+/** The next code of a cycle; from a code outside it, the cycle's first. */
+export function nextInCycle(cycle: readonly string[], code: string): string {
+  const at = cycle.indexOf(code);
+  return cycle[at < 0 ? 0 : (at + 1) % cycle.length] ?? "";
+}
+
+/** The set-point range of a 25-character capability text (maximum at 19-21, minimum at 22-24). */
+export function opCapabilityRange(text: string): { min: number; max: number } | undefined {
+  if (text.length !== 25) return undefined;
+  const max = Number.parseInt(text.slice(19, 22), 10);
+  const min = Number.parseInt(text.slice(22, 25), 10);
+  return Number.isNaN(max) || Number.isNaN(min) ? undefined : { min, max };
 }

@@ -18,6 +18,21 @@ export interface RenameEndpointMessage {
   endpointName: string;
 }
 
+/** A way's rename as the translators send it: no `appID`. */
+export type RenameWayMessage = Omit<RenameEndpointMessage, "appID">;
+
+/** Gives way `endpointNumber` of a translator the name `name`, as typed (empty clears it). */
+export function renameWayMessage(device: DeviceRef, endpointNumber: number, name: string): RenameWayMessage {
+  return {
+    cmd: CMD_ENDPOINT_CHANGE,
+    gwID: device.gwID,
+    mode: ENDPOINT_MODE_RENAME,
+    devID: device.devID,
+    endpointNumber,
+    endpointName: name,
+  };
+}
+
 export interface ArmEndpointMessage {
   cmd: "502";
   gwID: string;

@@ -72,3 +72,53 @@ export function fridgeCommand(cloudDeviceId: string, action: FridgeAction): stri
   if (endpoint.length === 0) return null;
   return JSON.stringify({ deviceId: cloudDeviceId, endpoint, action: "controlDevice", extraData: {} });
 }
+
+/** What a read of the refrigerator's cloud record gives its panel. */
+export interface FridgeReading {
+  cloudId: string;
+  /** The compartments' settings the record carries, by zone; none when it has no list. */
+  temperatures?: Partial<Record<FridgeZone, number>>;
+  /** The mode; null when the record has none, undefined when its value is none of the three. */
+  mode?: FridgeMode | null;
+}
+
+/** The refrigerator's state in a successful read; undefined when the answer carries no record. */
+export function readFridge(reply: unknown): FridgeReading | undefined {
+  const answer = fieldsOf(reply);
+  if (!Array.isArray(answer.data) || answer.data.length === 0) return undefined;
+  const first = fieldsOf(answer.data[0]);
+  const endpoints = Array.isArray(first.endpoints) ? first.endpoints : [];
+  const properties = fieldsOf(fieldsOf(endpoints[0]).properties);
+  const reading: FridgeReading = { cloudId: textOf(first.deviceId) };
+  if (Array.isArray(properties.Temperature)) {
+    const temperatures: Partial<Record<FridgeZone, number>> = {};
+    for (const entry of properties.Temperature) {
+      const { zone, value } = fieldsOf(entry);
+      const z = textOf(zone);
+      const n = Number(value);
+      if ((z === "1" || z === "2" || z === "3") && value !== "" && Number.isFinite(n)) temperatures[z] = n;
+    }
+    reading.temperatures = temperatures;
+  }
+  if (properties.FridgeMode === undefined) reading.mode = null;
+  else {
+    const mode = textOf(fieldsOf(properties.FridgeMode).value);
+    if (mode === "0" || mode === "1" || mode === "2") reading.mode = Number(mode) as FridgeMode;
+  }
+  return reading;
+}
+
+/** The path of the control request; the host fills in the user and the token. */
+export const FRIDGE_CONTROL_PATH = "/iot/v2/users/{uId}/ctrl_device?token={token}";
+
+/** The panel's control body: one compartment's temperature or the mode, for the cloud device. */
+export function fridgeControlParam(
+  cloudDeviceId: string,
+  action: { zone: FridgeZone; value: number } | { mode: FridgeMode },
+): Record<string, unknown> {
+  const body =
+    "mode" in action
+      ? { FridgeMode: { value: action.mode } }
+      : { Temperature: { zone: action.zone, value: Math.round(action.value) } };
+  return { deviceId: cloudDeviceId, endpoint: [{ endpointNum: 1, action: body }], extraData: {} };
+}

@@ -215,7 +215,16 @@ describe("the cloud music catalogue", () => {
         currentPage: 1,
         albumTitle: "A",
         tracks: [
-          { id: "5", trackTitle: "T", url: "", duration: 90, nickname: "", avatarUrl: "", playUrl: "" },
+          {
+            id: "5",
+            trackTitle: "T",
+            url: "",
+            duration: 90,
+            nickname: "",
+            avatarUrl: "",
+            playUrl: "",
+            record: { id: 5, trackTitle: "T", duration: "90" },
+          },
         ],
       },
     ],

@@ -393,8 +393,9 @@ export interface HotAlbum {
   avatarUrl: string;
 }
 
-/** A track of an album or a search, as it is also handed back to add it to a queue. */
+/** A track of an album or a search; `record` is what a queue request hands back. */
 export interface TrackRecord {
+  /** The service's numeric ID as text; "" when it gave none. */
   id: string;
   trackTitle: string;
   url: string;
@@ -402,7 +403,11 @@ export interface TrackRecord {
   nickname: string;
   avatarUrl: string;
   playUrl: string;
+  /** The seven fields as the service gave them, those it left out left out. */
+  record: Readonly<Record<string, unknown>>;
 }
+
+const TRACK_FIELDS = ["id", "trackTitle", "url", "duration", "nickname", "avatarUrl", "playUrl"] as const;
 
 export function categoriesRequest(): HttpRequestRecord {
   return { url: CATEGORIES_PATH };
@@ -445,7 +450,10 @@ export function addToQueueRequest(
   platformId: number,
   tracks: readonly TrackRecord[],
 ): HttpRequestRecord {
-  return { url: ADD_TO_QUEUE_PATH, param: { deviceId, platformId, tracks: tracks.map((t) => ({ ...t })) } };
+  return {
+    url: ADD_TO_QUEUE_PATH,
+    param: { deviceId, platformId, tracks: tracks.map((t) => ({ ...t.record })) },
+  };
 }
 
 function okData(reply: unknown): unknown {
@@ -506,6 +514,7 @@ function readTracks(value: unknown): TrackRecord[] {
             nickname: textOf(e.nickname),
             avatarUrl: textOf(e.avatarUrl),
             playUrl: textOf(e.playUrl),
+            record: Object.fromEntries(TRACK_FIELDS.filter((f) => Object.hasOwn(e, f)).map((f) => [f, e[f]])),
           },
         ]
       : [];

@@ -11,23 +11,22 @@ export const COMMAND_TRACK_GO_TO = 8;
 /** Open, stop and close of the track motors: the open/stop/close controllers' numbering. */
 export { CURTAIN_COMMANDS_OPEN_STOP_CLOSE as TRACK_COMMANDS } from "./curtain-switch";
 
-/** The position curtain's attributes. */
-export const ATTRIBUTE_CO_POSITION = 0x8005;
-export const ATTRIBUTE_CO_MOTOR = 0x8008;
-export const ATTRIBUTE_CO_TRIP = 0x8009;
-export const ATTRIBUTE_CO_OPEN_BOUNDARY = 0x8010;
-export const ATTRIBUTE_CO_CLOSE_BOUNDARY = 0x8011;
+/** The position curtain's attributes: position, motor state, trip flag and the trip's boundaries. */
+export const CO_ATTRIBUTES = {
+  position: 0x8005,
+  motor: 0x8008,
+  trip: 0x8009,
+  openBoundary: 0x8010,
+  closeBoundary: 0x8011,
+} as const;
 export const CO_COMMANDS: CurtainCommands = { open: 0x0301, stop: 0x0303, close: 0x0302 };
-export const COMMAND_CO_GO_TO = 0x0304;
-export const COMMAND_CO_OPEN_BOUNDARY = 0x0305;
-export const COMMAND_CO_CLOSE_BOUNDARY = 0x0306;
+/** Go to a position, and mark (or with no parameter report) each boundary of the trip. */
+export const CO_POSITION_COMMANDS = { goTo: 0x0304, openBoundary: 0x0305, closeBoundary: 0x0306 } as const;
 
-/** The position curtain's motor states. */
-export const MOTOR_STOPPED = "0";
-export const MOTOR_OPENING = "1";
-export const MOTOR_CLOSING = "2";
-export const TRIP_UNSET = "0";
-export const TRIP_SET = "1";
+/** The position curtain's motor states (others: standing, in its setting state or stalled). */
+export const CO_MOTOR = { stopped: "0", opening: "1", closing: "2" } as const;
+/** The trip flag: without a trip the motor knows no position. */
+export const CO_TRIP = { unset: "0", set: "1" } as const;
 
 export const NO_POSITION = "255";
 export const POSITION_OPEN = 100;

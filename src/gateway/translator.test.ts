@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { renameWayMessage } from "./endpoint-change";
 import { deleteButtonMessage, readButtonAnswer, saveButtonMessage } from "./button-store";
 import { readDeviceRecord } from "./read";
 import {
@@ -86,6 +87,16 @@ describe("translator cluster", () => {
       "initial action of way 2",
       translatorCommand(device, 2, 0x0101, ["0"]),
       `{"cmd":"501","gwID":"GW01","devID":"TR01","endpointNumber":2,"clusterId":513,"commandType":1,"commandId":257,"parameter":["0"]}`,
+    ],
+    [
+      "input query with the app ID after the device",
+      translatorCommand(device, 0, 0x0102, undefined, "APP7"),
+      `{"cmd":"501","gwID":"GW01","devID":"TR01","appID":"APP7","endpointNumber":0,"clusterId":513,"commandType":1,"commandId":258}`,
+    ],
+    [
+      "a way's rename, without app ID",
+      renameWayMessage(device, 2, ""),
+      `{"cmd":"502","gwID":"GW01","mode":2,"devID":"TR01","endpointNumber":2,"endpointName":""}`,
     ],
   ])("%s", (_, message, json) => {
     expect(JSON.stringify(message)).toBe(json);

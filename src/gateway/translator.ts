@@ -4,7 +4,7 @@ import { CMD_CONTROL, COMMAND_TYPE, type DeviceRef } from "./control";
 import type { DeviceStatusRecord } from "./status";
 
 export const CLUSTER_TRANSLATOR = 0x0201;
-/** Sets a way's initial action: parameter ["1"] close, ["0"] break. */
+/** Sets an output way's initial action (["1"] close, ["0"] break), or an input way's normal status. */
 export const COMMAND_SET_INITIAL = 0x0101;
 /** Asks for the input state and settings, the initial actions among them. */
 export const COMMAND_QUERY_SETTINGS = 0x0102;
@@ -14,6 +14,11 @@ export const COMMAND_RUN_ACTIONS = 0x0103;
 export const COMMAND_QUERY_OUTPUT = 0x0105;
 
 export const ATTRIBUTE_INITIAL_ACTION = 0x8101;
+/**
+ * An input way's attributes: its normal status ("0" closed, else open; the attribute that is an
+ * output way's initial action) and its alarm ("1": the contact stands away from its normal status).
+ */
+export const INPUT_ATTRIBUTES = { normalStatus: 0x8101, alarm: 0x8102 } as const;
 export const ATTRIBUTE_OUTPUT_STATES: readonly number[] = [0x8103, 0x8105];
 
 /** The action codes: close, break, break then close, close then break, and no action. */
@@ -61,11 +66,12 @@ export function readActionString(text: string, ways: number): WayStep[] {
   });
 }
 
-/** A "501" of the translator cluster, keys in the order the device expects. */
+/** A "501" of the translator cluster, keys in the order the device expects; `appID` only when known. */
 export interface TranslatorCommand {
   cmd: typeof CMD_CONTROL;
   gwID: string;
   devID: string;
+  appID?: string;
   endpointNumber: number;
   clusterId: typeof CLUSTER_TRANSLATOR;
   commandType: typeof COMMAND_TYPE;
@@ -78,17 +84,34 @@ export function translatorCommand(
   endpointNumber: number,
   commandId: number,
   parameter?: string[],
+  appID = "",
 ): TranslatorCommand {
   return {
     cmd: CMD_CONTROL,
     gwID: device.gwID,
     devID: device.devID,
+    ...(appID !== "" ? { appID } : {}),
     endpointNumber,
     clusterId: CLUSTER_TRANSLATOR,
     commandType: COMMAND_TYPE,
     commandId,
     ...(parameter ? { parameter } : {}),
   };
+}
+
+/** The output state query of the ways from `endpointNumber` on. */
+export function outputQuery(device: DeviceRef, endpointNumber: number, appID = ""): TranslatorCommand {
+  return translatorCommand(device, endpointNumber, COMMAND_QUERY_OUTPUT, undefined, appID);
+}
+
+/** Fires a stored button: its action string for the ways from `endpointNumber` on. */
+export function runActionsCommand(
+  device: DeviceRef,
+  endpointNumber: number,
+  epData: string,
+  appID = "",
+): TranslatorCommand {
+  return translatorCommand(device, endpointNumber, COMMAND_RUN_ACTIONS, [epData], appID);
 }
 
 /** Way `way` is closed (true) or open (false) by a reported output state; undefined for others. */
@@ -115,4 +138,10 @@ export function wayReports(
       if (attributeIds.includes(attribute.attributeId)) reports.set(way, attribute.attributeValue);
   }
   return reports;
+}
+
+/** Way `way`'s output contact as a record reports it: closed, open, or undefined for no report. */
+export function outputStateOf(record: DeviceStatusRecord, way: number): boolean | undefined {
+  const value = wayReports(record, ATTRIBUTE_OUTPUT_STATES, way).get(way);
+  return value === undefined ? undefined : outputClosed(value);
 }

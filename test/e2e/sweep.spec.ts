@@ -3,7 +3,11 @@ import { ENTRY_PAGES } from "../../host-sim/core/devices/entry-pages";
 import { DEVICES } from "../../host-sim/core/fixtures";
 import { FEATURE_PAGES } from "../../host-sim/core/feature-pages";
 import { CG_LOCK_ID, CH_LOCK_ID } from "../../host-sim/core/fixtures/key-locks";
-import { CURTAIN_SWITCH_ID, CURTAIN_SWITCH_TWO_ID } from "../../host-sim/core/fixtures/scene-curtains";
+import {
+  CURTAIN_POSITION_CO_SET_ID,
+  CURTAIN_SWITCH_ID,
+  CURTAIN_SWITCH_TWO_ID,
+} from "../../host-sim/core/fixtures/scene-curtains";
 import { METER_HISTORY_DEVICES } from "../../host-sim/core/fixtures/meters";
 import {
   FLOOR_AP_CELSIUS_ID,
@@ -14,8 +18,13 @@ import {
 import { THERMOSTAT_PUMP_ID } from "../../host-sim/core/fixtures/scene-thermostats";
 import { HEALTH_IDS } from "../../host-sim/core/fixtures/health";
 import { MULTI_UNIT_A0_ID, MULTI_UNIT_OZ_ID } from "../../host-sim/core/fixtures/scene-multi-unit";
-import { MUSIC_HOST_TWO_ZONES_ID, MUSIC_PLAYER_ID } from "../../host-sim/core/fixtures/scene-music";
+import {
+  MUSIC_HOST_TWO_ZONES_ID,
+  MUSIC_PLAYER_ID,
+  RADIO_BOX_ID,
+} from "../../host-sim/core/fixtures/scene-music";
 import { TRANSLATOR_WAYS_ID } from "../../host-sim/core/fixtures/scene-translators";
+import { INPUT_TRANSLATOR_IDS } from "../../host-sim/core/fixtures/input-translators";
 import { configure, langCodes, langTable, openPage, openSimulator, screenOf } from "./support";
 
 // Every entry screen, opened on the first fixture device of its type, in every language its
@@ -94,6 +103,18 @@ const HOST_ENTRY_PAGES: readonly Entry[] = [
       byPath: true,
     })),
   ),
+  ...["fortify-normal", "output", "add-button"].map((page) => ({
+    type: `B9 ${page}`,
+    devID: INPUT_TRANSLATOR_IDS.b9Alarm,
+    path: `device/Translator_B9/${page}.html`,
+    byPath: true,
+  })),
+  ...["translatorDetail.html?endpointNumber=3", "translatorState.html"].map((page) => ({
+    type: `A1 ${page}`,
+    devID: INPUT_TRANSLATOR_IDS.a1Ways,
+    path: `device/Translator_A1/${page}`,
+    byPath: true,
+  })),
   ...(
     [
       ["Ca", CURTAIN_SWITCH_ID],
@@ -124,6 +145,12 @@ const HOST_ENTRY_PAGES: readonly Entry[] = [
     byPath: true,
   },
   {
+    type: "Co strokeSetting",
+    devID: CURTAIN_POSITION_CO_SET_ID,
+    path: "device/curtain_Co/strokeSetting.html",
+    byPath: true,
+  },
+  {
     type: "OZ unit",
     devID: MULTI_UNIT_OZ_ID,
     path: "device/thermostat_OZ/thermostat_OZ.html?endpointNumber=1",
@@ -142,6 +169,13 @@ const HOST_ENTRY_PAGES: readonly Entry[] = [
     byPath: true,
   },
   { type: "XW01 source", devID: MUSIC_PLAYER_ID, path: "device/music_XW01/choose_source.html", byPath: true },
+  ...(["xmly", "hot", "voice", "search"] as const).map((page) => ({
+    type: `D9 ${page}`,
+    devID: RADIO_BOX_ID,
+    path: `device/Radio_D9/${page}.html`,
+    byPath: true,
+    store: { Q9XMLY: { categoryId: "1", tagName: "Chill", albumId: "1-Chill-1" } },
+  })),
 ];
 
 /** What the scene editor's device chooser leaves for the action page of a device. */

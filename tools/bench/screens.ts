@@ -8,8 +8,13 @@ import { EDITOR_SCENE_ID, EDITOR_SCENES } from "../../host-sim/core/fixtures/sce
 import { TIMED_EVENING_RULE_ID, TIMED_RULES } from "../../host-sim/core/fixtures/rules-timed";
 import { METER_HISTORY_DEVICES } from "../../host-sim/core/fixtures/meters";
 import { MODE_OFFLINE } from "../../host-sim/core/gateway";
+import { FEATURE_PAGES } from "../../host-sim/core/feature-pages";
+import { SERVICE_CONTACT } from "../../src/panels/floor-heating/sensor-fault";
+
 import { BF_LOCK_ID } from "../../host-sim/core/fixtures/locks";
 import smsTexts from "../../plugins/SMSNotification/lang/zh-CN.json";
+
+const CHAT_PAGE = FEATURE_PAGES.find((f) => f.path.startsWith("chatWebSocket/mainChat.html"))!.path;
 
 /** One visible element: matching `selector`, and holding `text` when given. */
 export interface Shown {
@@ -169,6 +174,13 @@ export function benchScreens(): Screen[] {
     byPath("Backup_and_Recovery/backups_Recovery.html", "backup and recovery", [
       { selector: "#recovery", text: "恢复到本网关" },
     ]),
+    // The chat is drawn once its history page is in (the built tree's socket leads nowhere).
+    byPath(CHAT_PAGE, "service chat", [{ selector: ".text", text: "Agent message 25" }]),
+    byPath("chatWebSocket/gatewayHint.html", "service hotline", [
+      { selector: "#hotline", text: SERVICE_CONTACT.hotline },
+    ]),
+    byPath("about/about.html", "about", [{ selector: "#about_txt_01" }]),
+    byPath("about/introduction.html", "introduction", [{ selector: ".feature-picture" }]),
     // The SMS app draws no record: its menu's texts in the phone's language show it has started.
     byPath(
       "SMSNotification/smsDist/sms.html",

@@ -4,7 +4,7 @@ import { wayReports } from "@src/panels/curtain/way-model";
 import { readDeviceRecord } from "@src/gateway/read";
 import { Gateway, type GatewayMessage } from "../gateway";
 import {
-  CURTAIN_POSITION_ID,
+  CURTAIN_POSITION_CO_ID,
   CURTAIN_SWITCH_ID,
   CURTAIN_SWITCH_SILENT_ID,
   CURTAIN_SWITCH_TRIGGER_ID,
@@ -67,7 +67,7 @@ describe("curtain switch", () => {
       { ...query(CURTAIN_SWITCH_TWO_ID, 5, 0), endpointNumber: 1, parameter: ["0"] },
     ],
     ["a motion the ways do not know", { ...query(CURTAIN_SWITCH_ID, 0x0102, 1), parameter: ["7"] }],
-    ["a position motor", query(CURTAIN_POSITION_ID)],
+    ["the position curtain", query(CURTAIN_POSITION_CO_ID)],
   ])("%s answers nothing", (_, message) => {
     const { gateway, pushed } = setUp();
     gateway.receive(message);

@@ -4,6 +4,7 @@
 import { DEVICE_TYPES } from "@src/devices";
 import type { DeviceBehaviour } from "../behaviour";
 import { aircon } from "./aircon";
+import { splitUnit } from "./split-unit";
 import {
   curtainController,
   embeddedCurtainSwitch,
@@ -11,12 +12,14 @@ import {
   twoGangCurtainSwitch,
   twoWayCurtainSwitch,
 } from "./curtain-switch";
+import { positionCurtain, trackMotor } from "./position-curtain";
 import { dustMeter, environmentSensor } from "./environment-sensor";
 import { bloodPressureMonitor, weighingScale } from "./health-devices";
 import { genericOnOff } from "./generic-on-off";
 import { keyModeSwitch } from "./key-mode-switch";
 import { embeddedSwitch } from "./embedded-switch";
 import { multiUnit } from "./multi-unit";
+import { opController } from "./op-controller";
 import { meteringSwitch } from "./metering-switch";
 import { relaySwitch } from "./relay-switch";
 import { manipulator } from "./manipulator";
@@ -59,6 +62,8 @@ export const BEHAVIOURS: readonly DeviceBehaviour[] = [
   translator,
   oneWayCurtainSwitch,
   twoWayCurtainSwitch,
+  trackMotor,
+  positionCurtain,
   curtainController,
   embeddedCurtainSwitch,
   twoGangCurtainSwitch,
@@ -72,7 +77,9 @@ export const BEHAVIOURS: readonly DeviceBehaviour[] = [
   keyLock,
   thermostat82,
   aircon,
+  splitUnit,
   multiUnit,
+  opController,
   musicHost,
   cloudMusicPlayer,
   floorHeating,

@@ -1,4 +1,4 @@
-// Devices whose endpoints are climate units (OZ, a0, Ol, Op): the endpoint-list request "510"
+// Devices whose endpoints are climate units (OZ, a0, Ol; the Op has its own module beside this): the endpoint-list request "510"
 // makes them report their whole record; the converter initialisation readies a translator's
 // converter on every unit that reports one, and the translator reports its record again. The
 // units of OZ and a0 switch (one unit, or all on endpoint 0), take mode, fan, vane and set point
@@ -115,40 +115,54 @@ const delayed =
 
 const reportOnly: ControlCommand = () => undefined;
 
-export const multiUnit = defineBehaviour({
-  types: ["OZ", "a0", "Ol", "Op"],
-  report,
-  rename: true,
-  control: {
-    accepts: (msg) => intOf(msg.clusterId) === CLUSTER_THERMOSTAT,
-    onOff: false,
-    commands: {
-      [COMMAND_CONVERTER_INIT]: (device, _msg, _keys, gateway) => {
-        const ready = device.endpoints.filter(
-          (e) =>
-            gateway.attribute(device, e.endpointNumber, CLUSTER_THERMOSTAT, ATTRIBUTE_CONVERTER_READY) !==
-            undefined,
-        );
-        if (ready.length === 0) return false;
-        for (const e of ready)
-          gateway.setAttribute(device, e.endpointNumber, CLUSTER_THERMOSTAT, ATTRIBUTE_CONVERTER_READY, "1");
-      },
-      [COMMAND_UNIT_POWER]: setPlain(ATTRIBUTE_UNIT_RUN, /^[01]$/),
-      [COMMAND_UNIT_MODE]: setCoded(ATTRIBUTE_UNIT_MODE),
-      [COMMAND_UNIT_FAN]: setCoded(ATTRIBUTE_UNIT_FAN),
-      [COMMAND_UNIT_SET_POINT]: setPlain(ATTRIBUTE_UNIT_SET_POINT, /^\d{1,3}$/),
-      // "02", the axis digit, two digits of setting: reported as "0" + axis + setting.
-      [COMMAND_UNIT_VANE]: setPlain(ATTRIBUTE_UNIT_VANE, /^02[01]\d\d$/, (t) => `0${t.slice(2)}`),
-      [COMMAND_UNIT_READ_ALL]: reportOnly,
-      [COMMAND_UNIT_CAPABILITIES]: reportOnly,
-      [COMMAND_UNIT_LIST_REFRESH]: reportOnly,
-      [COMMAND_UNIT_DELAY_OFF]: delayed(false),
-      [COMMAND_UNIT_DELAY_ON]: delayed(true),
-      [COMMAND_UNIT_DELAY_CANCEL]: (device, _msg, keys) => {
-        for (const unit of keys) cancelDelay(device, unit);
-        return keys.length > 0;
-      },
+/** The converter initialisation readies the converter of every unit that reports one. */
+export const converterInit: ControlCommand = (device, _msg, _keys, gateway) => {
+  const ready = device.endpoints.filter(
+    (e) =>
+      gateway.attribute(device, e.endpointNumber, CLUSTER_THERMOSTAT, ATTRIBUTE_CONVERTER_READY) !==
+      undefined,
+  );
+  if (ready.length === 0) return false;
+  for (const e of ready)
+    gateway.setAttribute(device, e.endpointNumber, CLUSTER_THERMOSTAT, ATTRIBUTE_CONVERTER_READY, "1");
+};
+
+/**
+ * A device whose endpoints are climate units: commands on its thermostat cluster only, renames, the
+ * converter initialisation and the endpoint-list request, each answered by `report`.
+ */
+export function unitHost(
+  types: string[],
+  report: (device: DeviceRecord, gateway: DeviceGateway) => void,
+  commands: Record<number, ControlCommand>,
+) {
+  return defineBehaviour({
+    types,
+    report,
+    rename: true,
+    control: {
+      accepts: (msg) => intOf(msg.clusterId) === CLUSTER_THERMOSTAT,
+      onOff: false,
+      commands: { [COMMAND_CONVERTER_INIT]: converterInit, ...commands },
     },
+    messages: { [CMD_ENDPOINT_LIST]: (device, _msg, gateway) => report(device, gateway) },
+  });
+}
+
+export const multiUnit = unitHost(["OZ", "a0", "Ol"], report, {
+  [COMMAND_UNIT_POWER]: setPlain(ATTRIBUTE_UNIT_RUN, /^[01]$/),
+  [COMMAND_UNIT_MODE]: setCoded(ATTRIBUTE_UNIT_MODE),
+  [COMMAND_UNIT_FAN]: setCoded(ATTRIBUTE_UNIT_FAN),
+  [COMMAND_UNIT_SET_POINT]: setPlain(ATTRIBUTE_UNIT_SET_POINT, /^\d{1,3}$/),
+  // "02", the axis digit, two digits of setting: reported as "0" + axis + setting.
+  [COMMAND_UNIT_VANE]: setPlain(ATTRIBUTE_UNIT_VANE, /^02[01]\d\d$/, (t) => `0${t.slice(2)}`),
+  [COMMAND_UNIT_READ_ALL]: reportOnly,
+  [COMMAND_UNIT_CAPABILITIES]: reportOnly,
+  [COMMAND_UNIT_LIST_REFRESH]: reportOnly,
+  [COMMAND_UNIT_DELAY_OFF]: delayed(false),
+  [COMMAND_UNIT_DELAY_ON]: delayed(true),
+  [COMMAND_UNIT_DELAY_CANCEL]: (device, _msg, keys) => {
+    for (const unit of keys) cancelDelay(device, unit);
+    return keys.length > 0;
   },
-  messages: { [CMD_ENDPOINT_LIST]: (device, _msg, gateway) => report(device, gateway) },
 });

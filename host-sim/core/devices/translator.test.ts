@@ -8,6 +8,7 @@ import {
   TRANSLATOR_SILENT_ID,
   TRANSLATOR_WAYS_ID,
 } from "../fixtures/scene-translators";
+import { INPUT_TRANSLATORS, INPUT_TRANSLATOR_IDS } from "../fixtures/input-translators";
 import { behaviourFor } from ".";
 
 const GW = "A1B2C3D4E5F6";
@@ -18,7 +19,7 @@ function setUp() {
   const gateway = new Gateway({
     gwID: GW,
     appID: "APP",
-    devices: [...SCENE_TRANSLATORS],
+    devices: [...SCENE_TRANSLATORS, ...INPUT_TRANSLATORS],
     behaviourFor,
     onUnanswered: (msg) => unanswered.push(msg),
   });
@@ -145,5 +146,107 @@ describe("translator ways", () => {
       "Key backlight off",
       "Key backlight on",
     ]);
+  });
+});
+
+describe("input translators", () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+  const attribute = (gateway: Gateway, devID: string, n: number, attributeId: number) =>
+    gateway.attribute(gateway.device(devID)!, n, 513, attributeId);
+  const status = (gateway: Gateway, devID: string, n: number) =>
+    gateway.device(devID)!.endpoints.find((e) => e.endpointNumber === n)!.endpointStatus;
+  const change = (devID: string, endpointNumber: number, fields: Record<string, unknown>) => ({
+    cmd: "502",
+    gwID: GW,
+    devID,
+    endpointNumber,
+    ...fields,
+  });
+
+  it("arms and disarms a way with its echo; a disarmed way stops alarming, armed again it alarms", () => {
+    const { gateway, pushed } = setUp();
+    expect(attribute(gateway, INPUT_TRANSLATOR_IDS.b9Alarm, 1, 0x8102)).toBe("1");
+    gateway.receive(change(INPUT_TRANSLATOR_IDS.b9Alarm, 1, { mode: 0, endpointStatus: "0" }));
+    expect(pushed[0]).toEqual({
+      cmd: "502",
+      gwID: GW,
+      devID: INPUT_TRANSLATOR_IDS.b9Alarm,
+      mode: 0,
+      endpointNumber: 1,
+      endpointStatus: "0",
+    });
+    expect(pushed[1]).toMatchObject({ cmd: "500", devID: INPUT_TRANSLATOR_IDS.b9Alarm });
+    expect([
+      status(gateway, INPUT_TRANSLATOR_IDS.b9Alarm, 1),
+      attribute(gateway, INPUT_TRANSLATOR_IDS.b9Alarm, 1, 0x8102),
+    ]).toEqual(["0", "0"]);
+    gateway.receive(change(INPUT_TRANSLATOR_IDS.b9Alarm, 1, { mode: 0, endpointStatus: "1" }));
+    expect(attribute(gateway, INPUT_TRANSLATOR_IDS.b9Alarm, 1, 0x8102)).toBe("1");
+    // An output way and an odd value take no arming.
+    gateway.receive(change(INPUT_TRANSLATOR_IDS.b9Alarm, 2, { mode: 0, endpointStatus: "1" }));
+    gateway.receive(change(INPUT_TRANSLATOR_IDS.b9Alarm, 1, { mode: 0, endpointStatus: "5" }));
+    expect(pushed).toHaveLength(4);
+  });
+
+  it("renames a way with its echo", () => {
+    const { gateway, pushed } = setUp();
+    gateway.receive(change(INPUT_TRANSLATOR_IDS.a1Ways, 2, { mode: 2, endpointName: "Back door" }));
+    expect(pushed).toEqual([
+      {
+        cmd: "502",
+        gwID: GW,
+        devID: INPUT_TRANSLATOR_IDS.a1Ways,
+        mode: 2,
+        endpointNumber: 2,
+        endpointName: "Back door",
+        retCode: 0,
+      },
+    ]);
+  });
+
+  it("a way's new normal status starts or ends its alarm", () => {
+    const { gateway, pushed } = setUp();
+    const normal = (n: number, value: string) => ({
+      cmd: "501",
+      gwID: GW,
+      devID: INPUT_TRANSLATOR_IDS.a1Ways,
+      endpointNumber: n,
+      clusterId: 513,
+      commandType: 1,
+      commandId: 0x0101,
+      parameter: [value],
+    });
+    // Way 3 is armed, normally closed and open: it alarms until open becomes its normal status.
+    gateway.receive(normal(3, "1"));
+    expect([
+      attribute(gateway, INPUT_TRANSLATOR_IDS.a1Ways, 3, 0x8101),
+      attribute(gateway, INPUT_TRANSLATOR_IDS.a1Ways, 3, 0x8102),
+    ]).toEqual(["1", "0"]);
+    gateway.receive(normal(1, "1"));
+    expect(attribute(gateway, INPUT_TRANSLATOR_IDS.a1Ways, 1, 0x8102)).toBe("1");
+    expect(pushed.map((m) => m.cmd)).toEqual(["500", "500"]);
+  });
+
+  it("the two-way's output fires from endpoint 2 and lists its own buttons", () => {
+    vi.useFakeTimers();
+    const { gateway, pushed } = setUp();
+    gateway.receive({ ...listRequest(INPUT_TRANSLATOR_IDS.b9Alarm) });
+    expect(pushed[0]).toMatchObject({ operType: 4, data: [{ name: "Gate" }, { name: "Pulse <b>5</b>" }] });
+    gateway.receive({
+      cmd: "501",
+      gwID: GW,
+      devID: INPUT_TRANSLATOR_IDS.b9Alarm,
+      endpointNumber: 2,
+      clusterId: 513,
+      commandType: 1,
+      commandId: 0x0103,
+      parameter: ["405"],
+    });
+    expect(attribute(gateway, INPUT_TRANSLATOR_IDS.b9Alarm, 2, 0x8105)).toBe("4");
+    vi.advanceTimersByTime(5000);
+    expect(attribute(gateway, INPUT_TRANSLATOR_IDS.b9Alarm, 2, 0x8105)).toBe("0");
+    expect(attribute(gateway, INPUT_TRANSLATOR_IDS.b9Alarm, 1, 0x8105)).toBeUndefined();
   });
 });

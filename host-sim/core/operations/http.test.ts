@@ -57,7 +57,14 @@ describe("HTTP operations through the cloud's route table", () => {
     [
       "/ent/music/tags/list",
       { categoryId: "2", type: 0, deviceId: MUSIC, platformId: 0 },
-      (d: unknown) => expect(d).toEqual([{ tag_name: "Piano" }, { tag_name: "Strings" }]),
+      (d: unknown) =>
+        expect((d as Array<{ tag_name: string }>).map((t) => t.tag_name)).toEqual([
+          "Piano",
+          "Strings",
+          "Opera",
+          "Choir",
+          "Baroque",
+        ]),
     ],
     [
       "/ent/music/search/tracks",
@@ -156,7 +163,7 @@ describe("HTTP operations through the cloud's route table", () => {
       url: "/iot/v2/users/{uId}/ctrl_device?token={token}",
       param: {
         deviceId: "FRIDGE1",
-        endpoint: [{ endpointNum: 1, action: { Temperature: { zone: "cold", value: 6 } } }],
+        endpoint: [{ endpointNum: 1, action: { Temperature: { zone: "2", value: 6 } } }],
         extraData: {},
       },
     };
@@ -168,7 +175,7 @@ describe("HTTP operations through the cloud's route table", () => {
         endpoints: Array<{ properties: { Temperature: Array<{ zone: string; value: number }> } }>;
       }>;
     };
-    expect(status.data[0].endpoints[0].properties.Temperature).toContainEqual({ zone: "cold", value: 6 });
+    expect(status.data[0].endpoints[0].properties.Temperature).toContainEqual({ zone: "2", value: 6 });
   });
 
   it("answers an unknown path with a failure code", async () => {
@@ -183,10 +190,15 @@ describe("HTTP operations through the cloud's route table", () => {
     const first = (await h.call("QVHttpGet", base)) as { retCode: string; retData: Array<{ time: number }> };
     expect(first.retCode).toBe("501000");
     expect(first.retData).toHaveLength(10);
-    const older = (await h.call("QVHttpGet", `${base}&lastMsgTime=${first.retData[0].time}`)) as {
+    // Newest first: a page ends with its oldest message, whose time asks for the page before.
+    const times = first.retData.map((m) => m.time);
+    expect(times).toEqual([...times].sort((a, b) => b - a));
+    const oldest = times.at(-1)!;
+    const older = (await h.call("QVHttpGet", `${base}&lastMsgTime=${oldest}`)) as {
       retData: Array<{ time: number }>;
     };
-    expect(older.retData.every((m) => m.time < first.retData[0].time)).toBe(true);
+    expect(older.retData).toHaveLength(10);
+    expect(older.retData.every((m) => m.time < oldest)).toBe(true);
   });
 });
 

@@ -1,7 +1,7 @@
 // How the Radio_D9 plug-in starts its language; its pages import this module first.
-// Device plug-ins whose lists empty a name the table lacks.
+// The screens draw their own texts after each table, so the start-up runs their callback.
 import { FILL } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
-import { deviceRow } from "../lang-profiles";
+import { deviceRow, MUSIC_GLOBALS } from "../lang-profiles";
 
-registerPluginLang("Radio_D9", deviceRow(FILL.keyOrId));
+registerPluginLang("Radio_D9", deviceRow(FILL.keyOrId, { callback: true, globals: MUSIC_GLOBALS }));

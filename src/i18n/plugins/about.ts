@@ -8,9 +8,5 @@ registerPluginLang("about", {
   fill: FILL.id,
   getLang: "own",
   extras: ["pictures"],
-  globals: [
-    ["lang_socket_01", "socket_01"],
-    ["lang_socket_open", "socket_open"],
-    ["lang_socket_close", "socket_close"],
-  ],
+  globals: [],
 });

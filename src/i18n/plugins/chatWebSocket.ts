@@ -3,4 +3,4 @@
 import { FILL } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
 
-registerPluginLang("chatWebSocket", { folder: "lang/", fill: FILL.keyOrId, globals: [] });
+registerPluginLang("chatWebSocket", { folder: "lang/", fill: FILL.keyOrId, callback: true, globals: [] });

@@ -4,4 +4,7 @@ import { FILL } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
 import { LOG_ALARM, panel } from "../lang-profiles";
 
-registerPluginLang("curtain_80", panel(FILL.id, { globals: [["lang_80", "device_80_name"], ...LOG_ALARM] }));
+registerPluginLang(
+  "curtain_80",
+  panel(FILL.id, { globals: [["lang_80", "device_80_name"], ...LOG_ALARM], callback: true }),
+);

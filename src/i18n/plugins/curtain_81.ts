@@ -4,4 +4,7 @@ import { FILL } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
 import { LOG_ALARM, panel } from "../lang-profiles";
 
-registerPluginLang("curtain_81", panel(FILL.id, { globals: [["lang_81", "device_81_name"], ...LOG_ALARM] }));
+registerPluginLang(
+  "curtain_81",
+  panel(FILL.id, { globals: [["lang_81", "device_81_name"], ...LOG_ALARM], callback: true }),
+);

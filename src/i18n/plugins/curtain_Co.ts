@@ -15,5 +15,6 @@ registerPluginLang(
       ["no_place_hint", "device_Co_no_place_hint"],
       ["i_know", "Add_batches_i_know"],
     ],
+    callback: true,
   }),
 );

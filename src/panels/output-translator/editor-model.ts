@@ -30,9 +30,15 @@ const ACTION_SUFFIX: Readonly<Record<WayAction, string>> = {
   "2": "action_close",
 };
 
-/** The language key of an action's text; the close text for no action. */
-export function actionTextKey(member: TranslatorMember, action: WayAction): string {
+/** The language key of an action's text (of the type's table); the close text for no action. */
+export function actionTextKey(member: { type: string }, action: WayAction): string {
   return keyOf(member, ACTION_SUFFIX[action]);
+}
+
+/** The seconds row's label key for an action, or undefined when the action is not timed. */
+export function secondsTextKey(member: { type: string }, action: WayAction): string | undefined {
+  if (!isTimed(action)) return undefined;
+  return keyOf(member, action === "3" ? "open_time" : "close_time");
 }
 
 /** Shows the empty-name alert. */
@@ -73,9 +79,7 @@ export class ButtonEditor {
 
   /** The seconds row's label key, or undefined when the action is not timed. */
   secondsKey(way: number): string | undefined {
-    const action = this.ways[way]!.action;
-    if (!isTimed(action)) return undefined;
-    return keyOf(this.member, action === "3" ? "open_time" : "close_time");
+    return secondsTextKey(this.member, this.ways[way]!.action);
   }
 
   toggle(way: number): void {

@@ -6,17 +6,10 @@ import { hostApi } from "@src/runtime/host-api";
 import { byId, drawText, onceReady, startPluginPage } from "@src/kit/plugin-page";
 import "@src/kit/plugin-page.css";
 import "@src/kit/switch-row.css";
-import { openListPicker } from "@src/kit/list-picker";
 import { runEffects } from "@src/kit/effects";
 import { screenPorts } from "@src/kit/screen-ports";
-import {
-  actionTextKey,
-  ButtonEditor,
-  NAME_MAX,
-  PICKED_ACTIONS,
-  SECONDS_ENTRIES,
-  type EditorEffect,
-} from "./editor-model";
+import { pickWayAction, pickWaySeconds } from "./action-pickers";
+import { actionTextKey, ButtonEditor, NAME_MAX, type EditorEffect } from "./editor-model";
 import { keyOf, MAIN_PAGE, MEMBERS, type TranslatorType } from "./members";
 import "./translator.css";
 
@@ -52,36 +45,28 @@ export function startButtonEditor(type: TranslatorType): void {
     draw();
   }
 
+  const texts = (title: string) => ({ title, cancel: k("cancel"), ok: k("ok") });
   function pickAction(way: number): void {
-    openListPicker({
-      title: k("action"),
-      cancelText: k("cancel"),
-      confirmText: k("ok"),
-      entries: PICKED_ACTIONS.map((action) => ({
-        label: page.text(actionTextKey(member, action)),
-        value: action,
-      })),
-      initialIndex: editor.actionIndex(way),
-      onConfirm: (action) => {
+    pickWayAction(
+      texts(k("action")),
+      (action) => page.text(actionTextKey(member, action)),
+      editor.actionIndex(way),
+      (action) => {
         editor.pickAction(way, action);
         draw();
       },
-    });
+    );
   }
 
   function pickSeconds(way: number): void {
-    openListPicker({
-      title: page.text(editor.secondsKey(way) ?? ""),
-      unit: k("s"),
-      cancelText: k("cancel"),
-      confirmText: k("ok"),
-      entries: SECONDS_ENTRIES.map((s) => ({ label: s, value: s })),
-      initialIndex: Math.max(0, SECONDS_ENTRIES.indexOf(editor.ways[way]!.seconds)),
-      onConfirm: (seconds) => {
+    pickWaySeconds(
+      { ...texts(page.text(editor.secondsKey(way) ?? "")), unit: k("s") },
+      editor.ways[way]!.seconds,
+      (seconds) => {
         editor.pickSeconds(way, seconds);
         draw();
       },
-    });
+    );
   }
 
   onceReady(() => {

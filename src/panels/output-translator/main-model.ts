@@ -2,25 +2,13 @@
 // them, the buttons of the gateway's button store, firing a button with its toast, the long tap's
 // sheet (re-edit, delete) and the add button. A device offline when the screen opens asks for its
 // states and buttons with its first online record.
-import {
-  deleteButtonMessage,
-  readButtonAnswer,
-  buttonStoreMessage,
-  BUTTON_STORE_LIST,
-  type StoredButton,
-} from "@src/gateway/button-store";
+import { buttonStoreMessage, BUTTON_STORE_LIST, type StoredButton } from "@src/gateway/button-store";
 import { MODE_OFFLINE } from "@src/gateway/status";
-import {
-  ATTRIBUTE_OUTPUT_STATES,
-  COMMAND_QUERY_OUTPUT,
-  COMMAND_RUN_ACTIONS,
-  outputClosed,
-  translatorCommand,
-  wayReports,
-} from "@src/gateway/translator";
+import { outputQuery, outputStateOf, runActionsCommand } from "@src/gateway/translator";
 import type { Effect } from "@src/kit/effects";
 import { TimerSet } from "@src/kit/timers";
 import { PanelShell, type PanelDevice } from "@src/panels/panel-shell/shell-model";
+import { StoredButtonList, type SheetChoice } from "./button-list-model";
 import { EDITOR_PAGE, keyOf, type TranslatorMember } from "./members";
 
 export const SENT_TOAST_MS = 3000;
@@ -30,17 +18,15 @@ export const EDITED_KEYS = ["name", "index", "epData"] as const;
 export type UnstoreEffect = { kind: "unstore"; keys: readonly string[] };
 export type MainEffect = Effect | UnstoreEffect;
 
-export type SheetChoice = "edit" | "delete" | "cancel";
+export type { SheetChoice };
 
 export class TranslatorMain {
   readonly shell: PanelShell;
-  buttons: StoredButton[] = [];
+  readonly list = new StoredButtonList();
   /** Way 1 and way 2: contact closed; closed until a state is reported. */
   closed: [boolean, boolean] = [true, true];
   /** The "sent" toast is showing. */
   sent = false;
-  /** The button whose long tap opened the sheet. */
-  sheet?: StoredButton;
   private asked = false;
   private toastTimer?: ReturnType<typeof setTimeout>;
 
@@ -50,6 +36,15 @@ export class TranslatorMain {
     private readonly redraw: () => void = () => {},
   ) {
     this.shell = new PanelShell(timers, { mask: (mode) => mode === MODE_OFFLINE });
+  }
+
+  get buttons(): StoredButton[] {
+    return this.list.buttons;
+  }
+
+  /** The button whose long tap opened the sheet. */
+  get sheet(): StoredButton | undefined {
+    return this.list.sheet;
   }
 
   get sentKey(): string {
@@ -69,22 +64,19 @@ export class TranslatorMain {
     if (!push || !device) return [];
     if (push.kind === "status") {
       if (this.shell.offline) return [];
-      for (const [way, value] of wayReports(push.record, ATTRIBUTE_OUTPUT_STATES)) {
-        const closed = outputClosed(value);
+      for (const way of [1, 2]) {
+        const closed = outputStateOf(push.record, way);
         if (closed !== undefined) this.closed[way - 1] = closed;
       }
       return this.askOnce();
     }
-    if (push.kind !== "other") return [];
-    const answer = readButtonAnswer(push.push, device.devID);
-    if (answer?.kind === "list") this.buttons = answer.buttons;
-    else if (answer?.kind === "deleted") this.buttons = this.buttons.filter((b) => b.index !== answer.index);
+    if (push.kind === "other") this.list.take(push.push, device.devID);
     return [];
   }
 
   /** A tap on a button fires it; the toast shows for 3 s after the last tap. */
   fire(button: StoredButton): MainEffect[] {
-    const message = this.shell.command((d) => translatorCommand(d, 1, COMMAND_RUN_ACTIONS, [button.epData]));
+    const message = this.shell.command((d) => runActionsCommand(d, 1, button.epData));
     if (!message) return [];
     this.sent = true;
     this.timers.clear(this.toastTimer);
@@ -97,20 +89,14 @@ export class TranslatorMain {
   }
 
   longTap(button: StoredButton): void {
-    if (this.shell.device) this.sheet = button;
+    if (this.shell.device) this.list.longTap(button);
   }
 
   choose(choice: SheetChoice): MainEffect[] {
-    const button = this.sheet;
-    this.sheet = undefined;
-    if (!button || choice === "cancel") return [];
-    if (choice === "edit")
-      return [
-        { kind: "store", entries: { name: button.name, index: button.index, epData: button.epData } },
-        { kind: "open", page: EDITOR_PAGE },
-      ];
-    const message = this.shell.command((d) => deleteButtonMessage(d, button));
-    return message ? [{ kind: "send", message }] : [];
+    return this.list.choose(choice, this.shell, (b): MainEffect[] => [
+      { kind: "store", entries: { name: b.name, index: b.index, epData: b.epData } },
+      { kind: "open", page: EDITOR_PAGE },
+    ]);
   }
 
   add(): MainEffect[] {
@@ -127,7 +113,7 @@ export class TranslatorMain {
     if (this.asked || !device || this.shell.offline) return [];
     this.asked = true;
     return [
-      { kind: "send", message: translatorCommand(device, 1, COMMAND_QUERY_OUTPUT) },
+      { kind: "send", message: outputQuery(device, 1) },
       { kind: "send", message: buttonStoreMessage(device as PanelDevice, BUTTON_STORE_LIST) },
     ];
   }

@@ -19,7 +19,7 @@ export const MEMBERS: Readonly<Record<TranslatorType, TranslatorMember>> = {
 };
 
 /** The member's language key of `suffix` ("name", "sent" ...). */
-export function keyOf(member: TranslatorMember, suffix: string): string {
+export function keyOf(member: { type: string }, suffix: string): string {
   return `device_${member.type}_${suffix}`;
 }
 

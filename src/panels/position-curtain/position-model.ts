@@ -49,6 +49,30 @@ export function changeRecord(shell: PanelShell, message: unknown): DeviceStatusR
   return taken?.kind === "status" && taken.record.mode === MODE_STATE_CHANGE ? taken.record : undefined;
 }
 
+/**
+ * A position panel's record road: the start record is taken whatever its mode, a push only when
+ * it reports a change; the shell keeps the name and the mask of every record.
+ */
+export abstract class PositionRecords {
+  readonly shell: PanelShell;
+
+  constructor(timers?: TimerSet) {
+    this.shell = positionShell(timers);
+  }
+
+  deviceInfo(value: unknown): void {
+    const record = this.shell.deviceInfo(value);
+    if (record) this.take(record);
+  }
+
+  push(message: unknown): void {
+    const record = changeRecord(this.shell, message);
+    if (record) this.take(record);
+  }
+
+  protected abstract take(record: DeviceStatusRecord): void;
+}
+
 export interface TrackType {
   /** The tracks, by endpoint. */
   tracks: readonly number[];
@@ -59,8 +83,7 @@ export const TRACK_TYPES = {
   "81": { tracks: [1, 2] },
 } as const satisfies Record<string, TrackType>;
 
-export class TrackPanel {
-  readonly shell: PanelShell;
+export class TrackPanel extends PositionRecords {
   track = 1;
   private readonly positions = new Map<number, number>();
 
@@ -68,18 +91,7 @@ export class TrackPanel {
     readonly type: TrackType,
     timers?: TimerSet,
   ) {
-    this.shell = positionShell(timers);
-  }
-
-  /** The start record is drawn whatever its mode. */
-  deviceInfo(value: unknown): void {
-    const record = this.shell.deviceInfo(value);
-    if (record) this.take(record);
-  }
-
-  push(message: unknown): void {
-    const record = changeRecord(this.shell, message);
-    if (record) this.take(record);
+    super(timers);
   }
 
   select(track: number): void {
@@ -102,7 +114,7 @@ export class TrackPanel {
     );
   }
 
-  private take(record: DeviceStatusRecord): void {
+  protected take(record: DeviceStatusRecord): void {
     for (const track of this.type.tracks) {
       const position = positionOf(trackAttributes(record, track).get(ATTRIBUTE_TRACK_POSITION));
       if (position !== undefined) this.positions.set(track, position);

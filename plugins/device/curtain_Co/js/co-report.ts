@@ -1,17 +1,7 @@
 // What a status record of the position curtain reports, and what both of its screens take from
 // it: the motor's motion, and the position only together with a stopped motor (a running motor's
 // position is a passing one). No DOM here.
-import {
-  ATTRIBUTE_CO_CLOSE_BOUNDARY,
-  ATTRIBUTE_CO_MOTOR,
-  ATTRIBUTE_CO_OPEN_BOUNDARY,
-  ATTRIBUTE_CO_POSITION,
-  ATTRIBUTE_CO_TRIP,
-  MOTOR_CLOSING,
-  MOTOR_OPENING,
-  MOTOR_STOPPED,
-  positionOf,
-} from "@src/gateway/position-curtain";
+import { CO_ATTRIBUTES, CO_MOTOR, positionOf } from "@src/gateway/position-curtain";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import { trackAttributes } from "@src/panels/position-curtain/position-model";
 
@@ -31,17 +21,17 @@ export function coReport(record: Pick<DeviceStatusRecord, "endpoints">): CoRepor
   const set = <K extends keyof CoReport>(key: K, value: CoReport[K] | undefined) => {
     if (value !== undefined) report[key] = value;
   };
-  set("motor", attributes.get(ATTRIBUTE_CO_MOTOR));
-  set("position", positionOf(attributes.get(ATTRIBUTE_CO_POSITION)));
-  set("trip", attributes.get(ATTRIBUTE_CO_TRIP));
-  set("openBoundary", attributes.get(ATTRIBUTE_CO_OPEN_BOUNDARY));
-  set("closeBoundary", attributes.get(ATTRIBUTE_CO_CLOSE_BOUNDARY));
+  set("motor", attributes.get(CO_ATTRIBUTES.motor));
+  set("position", positionOf(attributes.get(CO_ATTRIBUTES.position)));
+  set("trip", attributes.get(CO_ATTRIBUTES.trip));
+  set("openBoundary", attributes.get(CO_ATTRIBUTES.openBoundary));
+  set("closeBoundary", attributes.get(CO_ATTRIBUTES.closeBoundary));
   return report;
 }
 
 const MOTION_OF_MOTOR: Readonly<Record<string, Motion>> = {
-  [MOTOR_OPENING]: "opening",
-  [MOTOR_CLOSING]: "closing",
+  [CO_MOTOR.opening]: "opening",
+  [CO_MOTOR.closing]: "closing",
 };
 
 /** The curtain on show: its motion, and its position once it stood still at one. */
@@ -53,6 +43,6 @@ export class CoMotor {
   take(report: CoReport): void {
     if (report.motor === undefined) return;
     this.motion = Object.hasOwn(MOTION_OF_MOTOR, report.motor) ? MOTION_OF_MOTOR[report.motor] : "still";
-    if (report.motor === MOTOR_STOPPED && report.position !== undefined) this.position = report.position;
+    if (report.motor === CO_MOTOR.stopped && report.position !== undefined) this.position = report.position;
   }
 }

@@ -6,42 +6,19 @@ import type { ControlMessage } from "@src/gateway/control";
 import type { CurtainButton } from "@src/gateway/curtain-switch";
 import type { MoreMenuDescription } from "@src/gateway/more-menu";
 import { menuParam } from "@src/gateway/more-menu";
-import {
-  CO_COMMANDS,
-  COMMAND_CO_GO_TO,
-  positionCommand,
-  TRIP_SET,
-  TRIP_UNSET,
-} from "@src/gateway/position-curtain";
+import { CO_COMMANDS, CO_POSITION_COMMANDS, CO_TRIP, positionCommand } from "@src/gateway/position-curtain";
 import type { DeviceStatusRecord } from "@src/gateway/status";
-import type { TimerSet } from "@src/kit/timers";
-import { changeRecord, positionShell } from "@src/panels/position-curtain/position-model";
+import { PositionRecords } from "@src/panels/position-curtain/position-model";
 import { CoMotor, coReport } from "./co-report";
 
 export const ACTION_SETTINGS = "custom:Co_Settings";
 
-export class CoPanel {
-  readonly shell;
+export class CoPanel extends PositionRecords {
   readonly motor = new CoMotor();
   /** The motor reports its trip as set: the knob drives the curtain. */
   canDrag = false;
   /** The line that says the position is not known (shown once a record says so). */
   hint = false;
-
-  constructor(timers?: TimerSet) {
-    this.shell = positionShell(timers);
-  }
-
-  /** The start record is applied whatever its mode. */
-  deviceInfo(value: unknown): void {
-    const record = this.shell.deviceInfo(value);
-    if (record) this.apply(record);
-  }
-
-  push(message: unknown): void {
-    const record = changeRecord(this.shell, message);
-    if (record) this.apply(record);
-  }
 
   press(button: CurtainButton): ControlMessage | undefined {
     return this.shell.command((device) => positionCommand(device, CO_COMMANDS[button]));
@@ -51,7 +28,9 @@ export class CoPanel {
   release(hundredths: number): ControlMessage | "notice" | undefined {
     if (!this.shell.ready) return undefined;
     if (!this.canDrag) return "notice";
-    return this.shell.command((device) => positionCommand(device, COMMAND_CO_GO_TO, 1, String(hundredths)));
+    return this.shell.command((device) =>
+      positionCommand(device, CO_POSITION_COMMANDS.goTo, 1, String(hundredths)),
+    );
   }
 
   /** The More menu: the host's trip settings entry, named by the host. */
@@ -70,10 +49,10 @@ export class CoPanel {
     };
   }
 
-  private apply(record: DeviceStatusRecord): void {
+  protected take(record: DeviceStatusRecord): void {
     const report = coReport(record);
     this.motor.take(report);
-    if (report.trip === TRIP_UNSET) [this.canDrag, this.hint] = [false, true];
-    if (report.trip === TRIP_SET) [this.canDrag, this.hint] = [true, false];
+    if (report.trip === CO_TRIP.unset) [this.canDrag, this.hint] = [false, true];
+    if (report.trip === CO_TRIP.set) [this.canDrag, this.hint] = [true, false];
   }
 }

@@ -4,14 +4,7 @@
 // reported unset; each status record of a change sets them from the boundaries it reports. At
 // start the screen asks for both boundaries and waits for the answer with a loading notice.
 import type { ControlMessage } from "@src/gateway/control";
-import {
-  COMMAND_CO_CLOSE_BOUNDARY,
-  COMMAND_CO_GO_TO,
-  COMMAND_CO_OPEN_BOUNDARY,
-  MOTOR_STOPPED,
-  positionCommand,
-  TRIP_UNSET,
-} from "@src/gateway/position-curtain";
+import { CO_MOTOR, CO_POSITION_COMMANDS, CO_TRIP, positionCommand } from "@src/gateway/position-curtain";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import { TimerSet, Wait } from "@src/kit/timers";
 import { changeRecord, positionShell } from "@src/panels/position-curtain/position-model";
@@ -25,8 +18,8 @@ export const TIMEOUT_KEY = "device_Co_request_timeout";
 export type Boundary = "open" | "close";
 
 const BOUNDARY_COMMAND: Record<Boundary, number> = {
-  open: COMMAND_CO_OPEN_BOUNDARY,
-  close: COMMAND_CO_CLOSE_BOUNDARY,
+  open: CO_POSITION_COMMANDS.openBoundary,
+  close: CO_POSITION_COMMANDS.closeBoundary,
 };
 
 export interface TripPorts {
@@ -84,13 +77,15 @@ export class TripSettings {
 
   /** The knob released: the curtain goes there, whatever the switches' state. */
   release(hundredths: number): ControlMessage | undefined {
-    return this.shell.command((device) => positionCommand(device, COMMAND_CO_GO_TO, 1, String(hundredths)));
+    return this.shell.command((device) =>
+      positionCommand(device, CO_POSITION_COMMANDS.goTo, 1, String(hundredths)),
+    );
   }
 
   private apply(record: DeviceStatusRecord, setsSwitches: boolean): void {
     const report = coReport(record);
     if (report.motor !== undefined)
-      this.canSetting = report.motor === MOTOR_STOPPED && report.trip !== TRIP_UNSET;
+      this.canSetting = report.motor === CO_MOTOR.stopped && report.trip !== CO_TRIP.unset;
     this.motor.take(report);
     if (!setsSwitches) return;
     this.loading.settle();

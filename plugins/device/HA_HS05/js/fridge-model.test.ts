@@ -1,0 +1,123 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { TimerSet } from "@src/kit/timers";
+import {
+  FRIDGE_ANSWER_MS,
+  FridgePanel,
+  REREAD_MS,
+  toDegrees,
+  toHundredths,
+  type FridgeEffect,
+} from "./fridge-model";
+
+const RECORD = { cmd: "500", gwID: "GW", devID: "F1", type: "HS05", name: "Fridge", mode: 1, endpoints: [] };
+
+const read = (temperatures: unknown, mode?: unknown) => ({
+  resultCode: "0",
+  data: [
+    {
+      deviceId: "CLOUD-1",
+      endpoints: [
+        {
+          properties: {
+            Temperature: temperatures,
+            ...(mode === undefined ? {} : { FridgeMode: { value: mode } }),
+          },
+        },
+      ],
+    },
+  ],
+});
+
+function panel() {
+  const later: FridgeEffect[][] = [];
+  const model = new FridgePanel(new TimerSet(), (effects) => later.push(effects));
+  const [first] = model.deviceInfo(RECORD);
+  return { model, later, first: first as Extract<FridgeEffect, { kind: "request" }> };
+}
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe("the cloud refrigerator", () => {
+  it("reads its record at start and takes each zone by its number, and the mode", () => {
+    const { model, first } = panel();
+    expect(first.request.url).toBe("/iot/v2/users/{uId}/target-devices/F1?token={token}");
+    model.answer(
+      first.id,
+      "GET",
+      read(
+        [
+          { zone: "1", value: -2 },
+          { zone: 2, value: "10" },
+          { zone: "3", value: -20 },
+          { zone: "9", value: 1 },
+        ],
+        "2",
+      ),
+    );
+    expect([model.cloudId, model.temperatures, model.mode]).toEqual([
+      "CLOUD-1",
+      { "1": -2, "2": 10, "3": -20 },
+      2,
+    ]);
+  });
+
+  it.each([
+    ["no mode in the record: none is chosen", undefined, null],
+    ["an unknown mode leaves it as it was", "7", 1],
+  ])("%s", (_, mode, shown) => {
+    const { model, first } = panel();
+    model.mode = 1;
+    model.answer(first.id, "GET", read([], mode));
+    expect(model.mode).toBe(shown);
+  });
+
+  it("a change waits for the cloud ID, then goes out and is read again 1.7 s after its answer", () => {
+    const { model, first, later } = panel();
+    expect(model.setMode(2)).toEqual([]);
+    model.answer(first.id, "GET", read([], "0"));
+    const [post] = model.setTemperature("2", 5.4) as Array<Extract<FridgeEffect, { kind: "request" }>>;
+    expect(post?.request.param).toEqual({
+      deviceId: "CLOUD-1",
+      endpoint: [{ endpointNum: 1, action: { Temperature: { zone: "2", value: 5 } } }],
+      extraData: {},
+    });
+    expect(model.answer(post!.id, "POST", { resultCode: "0" })).toEqual([]);
+    vi.advanceTimersByTime(REREAD_MS - 1);
+    expect(later).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(later[0]?.[0]).toMatchObject({ kind: "request", method: "GET" });
+  });
+
+  it.each([
+    ["refused", (m: FridgePanel, id: number) => m.answer(id, "POST", { resultCode: "1" })],
+    ["unanswered", (_: FridgePanel) => (vi.advanceTimersByTime(FRIDGE_ANSWER_MS), [])],
+  ])("a %s change shows the failure toast and reads again", (_, settle) => {
+    const { model, first, later } = panel();
+    model.answer(first.id, "GET", read([], "0"));
+    const [post] = model.setMode(1) as Array<Extract<FridgeEffect, { kind: "request" }>>;
+    const effects = [...settle(model, post!.id), ...later.flat()];
+    expect(effects.map((e) => (e.kind === "toast" ? e.key : e.method))).toEqual([
+      "device_HS05_OperationFailed",
+      "GET",
+    ]);
+    expect(model.loading).toBe(true);
+  });
+
+  it("an answer after its time-out is dropped", () => {
+    const { model, first } = panel();
+    vi.advanceTimersByTime(FRIDGE_ANSWER_MS);
+    model.answer(first.id, "GET", read([{ zone: "2", value: 3 }]));
+    expect(model.temperatures).toEqual({});
+  });
+
+  it.each([
+    ["2", 8, 100],
+    ["2", 10, 100],
+    ["1", -18, 0],
+    ["3", -20, 50],
+  ] as const)("zone %s at %s ℃ stands at %s hundredths", (zone, degrees, hundredths) => {
+    expect(toHundredths(zone, degrees)).toBe(hundredths);
+    if (degrees <= 8) expect(toDegrees(zone, hundredths)).toBe(degrees);
+  });
+});

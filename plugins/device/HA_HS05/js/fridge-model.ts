@@ -1,0 +1,137 @@
+// The cloud refrigerator's panel without DOM: the three compartments and the mode as the cloud's
+// record gives them; a change goes out only once a read has given the cloud ID; an accepted
+// change is read again 1.7 s later; a refused or unanswered one (10 s) ends the loading with the
+// failure toast and reads the refrigerator again, so that the screen shows its real state.
+import {
+  FRIDGE_COMPARTMENTS,
+  FRIDGE_CONTROL_PATH,
+  fridgeControlParam,
+  fridgeRecordPath,
+  readFridge,
+  type FridgeMode,
+  type FridgeZone,
+} from "@src/gateway/fridge-command";
+import { isResultOk, type HttpRequestRecord } from "@src/gateway/http";
+import { Wait, type TimerSet } from "@src/kit/timers";
+import { PanelShell } from "@src/panels/panel-shell/shell-model";
+
+export const REREAD_MS = 1_700;
+export const FRIDGE_ANSWER_MS = 10_000;
+export const FAILURE_TOAST_MS = 2_000;
+
+export type FridgeEffect =
+  | { kind: "request"; method: "GET" | "POST"; request: HttpRequestRecord; id: number }
+  | { kind: "toast"; key: string; ms: number };
+
+export class FridgePanel {
+  readonly shell: PanelShell;
+  cloudId = "";
+  /** The settings shown, by zone: read, or dragged by the user. */
+  temperatures: Partial<Record<FridgeZone, number>> = {};
+  mode: FridgeMode | null = null;
+  private readonly answerWait: Wait;
+  private readonly rereads: TimerSet;
+  /** The request whose answer the screen waits for; a later answer of an older one is dropped. */
+  private waitingFor = 0;
+  private nextId = 0;
+
+  constructor(
+    readonly timers: TimerSet,
+    /** Runs effects that a timer brings (a re-read, the failure toast). */
+    private readonly later: (effects: FridgeEffect[]) => void = () => {},
+  ) {
+    this.shell = new PanelShell(timers, { mask: (mode) => mode === 2 });
+    this.answerWait = new Wait(timers);
+    this.rereads = timers;
+  }
+
+  get loading(): boolean {
+    return this.answerWait.active;
+  }
+
+  deviceInfo(value: unknown): FridgeEffect[] {
+    const record = this.shell.deviceInfo(value);
+    return record ? this.read() : [];
+  }
+
+  /** Pushes only rename the panel. */
+  push(message: unknown): void {
+    this.shell.push(message);
+  }
+
+  private request(method: "GET" | "POST", request: HttpRequestRecord): FridgeEffect[] {
+    const id = ++this.nextId;
+    this.waitingFor = id;
+    this.answerWait.start(FRIDGE_ANSWER_MS, () => {
+      this.waitingFor = 0;
+      this.later([this.failure(), ...(method === "POST" ? this.read() : [])]);
+    });
+    return [{ kind: "request", method, request, id }];
+  }
+
+  private failure(): FridgeEffect {
+    return { kind: "toast", key: "device_HS05_OperationFailed", ms: FAILURE_TOAST_MS };
+  }
+
+  read(): FridgeEffect[] {
+    const device = this.shell.device;
+    return device ? this.request("GET", { url: fridgeRecordPath(device.devID) }) : [];
+  }
+
+  /** The answer of request `id`; an answer that comes after its time-out is dropped. */
+  answer(id: number, method: "GET" | "POST", reply: unknown): FridgeEffect[] {
+    if (id !== this.waitingFor) return [];
+    this.answerWait.cancel();
+    this.waitingFor = 0;
+    const ok = isResultOk((reply as { resultCode?: unknown } | null)?.resultCode);
+    if (method === "POST") {
+      if (ok) this.rereads.after(REREAD_MS, () => this.later(this.read()));
+      // A refused change: the refrigerator's real state, not the value the screen shows.
+      return ok ? [] : [this.failure(), ...this.read()];
+    }
+    if (!ok) return [this.failure()];
+    const reading = readFridge(reply);
+    if (!reading) return [];
+    this.cloudId = reading.cloudId;
+    if (reading.temperatures) this.temperatures = { ...this.temperatures, ...reading.temperatures };
+    if (reading.mode !== undefined) this.mode = reading.mode;
+    return [];
+  }
+
+  /** The user dragged a compartment's slider: its label follows. */
+  drag(zone: FridgeZone, value: number): void {
+    this.temperatures = { ...this.temperatures, [zone]: Math.round(value) };
+  }
+
+  /** The finger lifted: the compartment's setting goes out, once the cloud ID is known. */
+  setTemperature(zone: FridgeZone, value: number): FridgeEffect[] {
+    this.drag(zone, value);
+    return this.control({ zone, value });
+  }
+
+  setMode(mode: FridgeMode): FridgeEffect[] {
+    if (this.cloudId === "") return [];
+    this.mode = mode;
+    return this.control({ mode });
+  }
+
+  private control(action: { zone: FridgeZone; value: number } | { mode: FridgeMode }): FridgeEffect[] {
+    if (this.cloudId === "" || this.shell.offline) return [];
+    return this.request("POST", {
+      url: FRIDGE_CONTROL_PATH,
+      param: fridgeControlParam(this.cloudId, action),
+    });
+  }
+}
+
+/** A compartment's slider position in hundredths of its range, and back to whole degrees. */
+export function toHundredths(zone: FridgeZone, degrees: number): number {
+  const c = FRIDGE_COMPARTMENTS.find((x) => x.zone === zone)!;
+  const clamped = Math.min(Math.max(degrees, c.min), c.max);
+  return Math.round(((clamped - c.min) / (c.max - c.min)) * 100);
+}
+
+export function toDegrees(zone: FridgeZone, hundredths: number): number {
+  const c = FRIDGE_COMPARTMENTS.find((x) => x.zone === zone)!;
+  return Math.round(c.min + (hundredths / 100) * (c.max - c.min));
+}

@@ -1,0 +1,114 @@
+// The split air conditioner's panel: power, mode, fan speed, swing, fast cooling or heating, the
+// set point on the wheel, the countdown with its Cancel, and the sleep modes in the More menu.
+import "@src/i18n/plugins/HA_Ok";
+import { accountMenu, menuParam } from "@src/gateway/more-menu";
+import { byId, drawText } from "@src/kit/plugin-page";
+import { createSetPointWheel } from "@src/kit/set-point-wheel";
+import { openLinkedPicker } from "@src/kit/wheel";
+import { startDevicePanel } from "@src/panels/panel-shell/shell-view";
+import {
+  countdownMinutes,
+  modeKey,
+  SET_POINT_RANGE,
+  speedKey,
+  SplitUnitPanel,
+  swingKey,
+} from "./panel-model";
+import "@src/kit/panel-base.css";
+import "@src/panels/aircon-controller/aircon-controller.css";
+import "../css/device_Ok.css";
+
+const picture = (name: string) => new URL(`../img/${name}.svg`, import.meta.url).href;
+const HOURS = Array.from({ length: 25 }, (_, h) => String(h).padStart(2, "0"));
+/** Before a table is in, the page's own texts stay. */
+const setText = (id: string, text: string): void => {
+  if (text !== "") drawText(byId(id), text);
+};
+
+/** Fits the middle section once its texts are in: the countdown line takes the height left. */
+(window as unknown as { initMidCss?: () => void }).initMidCss ??= () => {
+  const free = window.innerHeight - byId("info").getBoundingClientRect().bottom - 64;
+  byId("timerArea").style.minHeight = `${Math.max(free / 2, 0)}px`;
+};
+
+const wheel = createSetPointWheel(document, {
+  label: "set point",
+  canDrag: () => panel.model.setPointShown,
+  onChoose: (value) => panel.run(panel.model.settle(value)),
+});
+byId("temperature_selector").append(wheel.element);
+
+const panel = startDevicePanel<SplitUnitPanel>({
+  plugin: "HA_Ok",
+  typeTitle: "Device_Ok_Details_Name",
+  offlinePicture: picture("offline"),
+  model: (page, redraw) => new SplitUnitPanel(page.timers, redraw),
+  draw(model, page) {
+    const t = page.text;
+    const g = page.global;
+    byId("busy").hidden = !model.busy;
+    const on = model.onOff === 1;
+    byId<HTMLImageElement>("powerPicture").src = picture(on ? "icon_off" : "icon_on");
+    setText("powerText", t(on ? "Device_Ok_Details_Close" : "Device_Ok_Details_Open"));
+    drawText(byId("room"), model.room);
+    byId("setPointArea").hidden = !model.setPointShown;
+    byId("noSetPoint").hidden = model.setPointShown;
+    const [from, to] = SET_POINT_RANGE;
+    wheel.show(from, to, model.setPoint ?? 26);
+    if (model.mode !== undefined)
+      setText("modeValue", `${model.fastMode === 1 ? g("fast_mode") : ""}${t(modeKey(model.mode))}`);
+    const speed = model.speed === undefined ? undefined : speedKey(model.speed);
+    if (speed) setText("fanValue", t(speed));
+    setText("swingValue", t(swingKey(model.direction)));
+    const countdown = model.countdown;
+    byId("timerLine").hidden = countdown === null;
+    if (countdown)
+      drawText(
+        byId("timerText"),
+        g(on ? "count_down_off" : "count_down_on")
+          .replace("%@", String(countdown.hours))
+          .replace("%@", countdown.minutes),
+      );
+  },
+  record: (model, value) => model.deviceInfo(value),
+  push: (model, message) => model.push(message),
+  menu: (device) => ({
+    ...accountMenu(
+      device.devID,
+      "sleep_mode",
+      [menuParam("deviceID", device.devID), menuParam("gwID", device.gwID)],
+      [{ type: "custom", offLineDisable: true, action: "custom:Ok_Set_Sleep_Mode" }],
+    ),
+  }),
+  started(model) {
+    const tap = (id: string, act: () => ReturnType<SplitUnitPanel["tapMode"]>): void =>
+      byId(id).addEventListener("click", () => panel.run(act()));
+    tap("power", () => model.tapPower());
+    tap("modeButton", () => model.tapMode());
+    tap("fanButton", () => model.tapFan());
+    tap("swingButton", () => model.tapDirection());
+    tap("fastButton", () => model.tapFast());
+    byId("timerButton").addEventListener("click", () => {
+      const g = panel.page.global;
+      openLinkedPicker(document, {
+        title: g(model.onOff === 1 ? "count_down_off_title" : "count_down_on_title"),
+        cancelText: g("Device_Ok_Details_Cancel"),
+        confirmText: g("Device_Ok_Details_Confirm"),
+        units: [g("hours_unit"), g("minute_unit")],
+        transparent: true,
+        first: HOURS,
+        second: countdownMinutes,
+        initial: [12, 0],
+        onPick: (hour, minute) =>
+          panel.run(model.confirmCountdown(hour, Number(countdownMinutes(hour)[minute] ?? "0"))),
+      });
+    });
+  },
+});
+byId("timerCancel").addEventListener("click", () => (byId("cancelDialog").hidden = false));
+byId("cancelNo").addEventListener("click", () => (byId("cancelDialog").hidden = true));
+byId("cancelYes").addEventListener("click", () => {
+  byId("cancelDialog").hidden = true;
+  panel.run(panel.model.cancelCountdown());
+});
+panel.draw();

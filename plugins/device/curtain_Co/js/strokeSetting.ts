@@ -1,0 +1,60 @@
+// Entry of the page strokeSetting.html: the position curtain's trip settings. The title is the
+// screen's own and never changes; the offline mask follows the records.
+import "@src/i18n/plugins/curtain_Co";
+import { hostApi } from "@src/runtime/host-api";
+import { byId, onceReady, startPluginPage } from "@src/kit/plugin-page";
+import "@src/kit/plugin-page.css";
+import "@src/kit/panel-base.css";
+import "@src/kit/switch-row.css";
+import { sendToGateway } from "@src/kit/screen-ports";
+import { mountPositionSlider } from "@src/panels/position-curtain/position-view";
+import { drawArrowStrip } from "./arrow-strip";
+import { TripSettings, type Boundary } from "./stroke-model";
+
+const SWITCHES: ReadonlyArray<[string, Boundary]> = [
+  ["onoffswitch1", "open"],
+  ["onoffswitch2", "close"],
+];
+
+const page = startPluginPage("curtain_Co");
+const model = new TripSettings(
+  { send: sendToGateway, toast: (key, ms) => page.toast(key, ms), redraw: () => draw() },
+  page.timers,
+);
+const busy = byId("loadingLayer");
+byId<HTMLImageElement>("offlinePicture").src = "../../source/deviceImg/curtain_offline.svg";
+const slider = mountPositionSlider((hundredths) => {
+  const message = model.release(hundredths);
+  if (message) hostApi.gatewayCmd.controlDevice(message, () => {});
+});
+
+function draw(): void {
+  byId("mask_layer").hidden = !model.shell.offline;
+  if (model.motor.position !== undefined) slider.set(model.motor.position);
+  drawArrowStrip(model.motor.motion);
+  busy.hidden = !model.busy;
+  for (const [id, boundary] of SWITCHES) {
+    const on = model.switches[boundary];
+    byId(id).classList.toggle("on", on);
+    byId(id).setAttribute("aria-checked", String(on));
+  }
+}
+
+onceReady(() => {
+  byId("back").addEventListener("click", () => hostApi.tools.back(() => {}));
+  for (const [id, boundary] of SWITCHES)
+    byId(id).addEventListener("click", () => {
+      model.toggle(boundary);
+      draw();
+    });
+  hostApi.gatewayCmd.getDeviceInfo((record) => {
+    model.deviceInfo(record);
+    draw();
+    if (!model.shell.device) return;
+    hostApi.gatewayCmd.newDataRefresh((message) => {
+      model.push(message);
+      draw();
+    });
+  });
+});
+draw();

@@ -1,0 +1,138 @@
+// The input translators' entry screen without DOM: the way rows with their arming look, the
+// arm and disarm taps, the long press's rename, the busy notice from the start (and, on the
+// four-way, after each command) until the device answers, and the page of a way. A row's look and
+// name change with the device's echo or next record, never on the tap.
+import { armEndpointMessage, renameWayMessage } from "@src/gateway/endpoint-change";
+import { renameOutcome, type AskedRename } from "@src/gateway/rename-echo";
+import type { DeviceStatusRecord, Endpoint } from "@src/gateway/status";
+import type { DeviceRef } from "@src/gateway/control";
+import type { GatewayMessage } from "@src/gateway/messages";
+import type { Effect } from "@src/kit/effects";
+import { TimerSet } from "@src/kit/timers";
+import type { InputMember } from "./members";
+import { rowsAfter, usable, type WayEcho } from "./input-shell";
+import { InputPanelModel } from "./input-panel-model";
+
+export const RENAME_MAX = 20;
+
+export interface WayRow {
+  way: number;
+  /** The way's own name; undefined shows the default name. */
+  name?: string;
+  /** Armed or disarmed; undefined while no arming is known (and always for an output way). */
+  armed?: boolean;
+  /** The row has the arm and disarm buttons. */
+  arms: boolean;
+}
+
+export class WayListModel extends InputPanelModel {
+  rows: WayRow[];
+  /** The connection time-out notice is open. */
+  notice = false;
+  private asked?: AskedRename;
+
+  constructor(member: InputMember, timers: TimerSet = new TimerSet(), notify?: (effects: Effect[]) => void) {
+    super(member, timers, notify);
+    this.rows = (member.fixedWays ?? []).map((w) => ({ ...w }));
+    // The two-way's unanswered start ends with the connection time-out notice.
+    this.startBusy(
+      member.startTimeout === "notice"
+        ? () => {
+            this.notice = true;
+            this.notify([]);
+          }
+        : undefined,
+    );
+  }
+
+  protected opening(device: DeviceRef): GatewayMessage[] {
+    return [this.query(device, 0)];
+  }
+
+  protected echo(echo: WayEcho): void {
+    this.endBusy();
+    const row = this.rows.find((r) => r.way === echo.endpointNumber);
+    if (!row) return;
+    if (echo.kind === "arming") {
+      const armed = this.member.arming(echo.status);
+      if (row.arms && armed !== undefined) row.armed = armed;
+      return;
+    }
+    const outcome = renameOutcome(echo.echo, this.asked);
+    if (outcome?.kind === "key") row.name = outcome.name;
+    if (outcome?.kind !== "device" && outcome?.asked) this.asked = undefined;
+  }
+
+  /** A tap on a row's arm (true) or disarm (false) button; the lit one does nothing. */
+  arm(way: number, armed: boolean): Effect[] {
+    const row = this.rows.find((r) => r.way === way && r.arms);
+    if (!row || row.armed === armed) return [];
+    const message = this.shell.command((d) => armEndpointMessage(d, way, armed));
+    if (!message) return [];
+    this.commandBusy();
+    return [{ kind: "send", message }];
+  }
+
+  /**
+   * Confirms the rename of `way`; false keeps the dialog open (a four-way name of blanks only).
+   * The row shows the name once the device echoes it.
+   */
+  rename(way: number, typed: string): { effects: Effect[]; close: boolean } {
+    const name = this.member.trimRename ? typed.trim().slice(0, RENAME_MAX) : typed;
+    if (this.member.trimRename && name === "") return { effects: [], close: false };
+    const message = this.shell.command((d) => renameWayMessage(d, way, name));
+    if (!message) return { effects: [], close: true };
+    this.asked = { key: way, name };
+    this.commandBusy();
+    return { effects: [{ kind: "send", message }], close: true };
+  }
+
+  /** A tap on the row outside its buttons: the way's own screen, with its name as shown. */
+  open(way: number, shownName: string): Effect[] {
+    if (!this.shell.device) return [];
+    const { page, params } = this.member.wayPage(way);
+    const open: Effect = params ? { kind: "open", page, params } : { kind: "open", page };
+    return this.member.area ? [{ kind: "store", entries: { name: shownName } }, open] : [open];
+  }
+
+  closeNotice(): void {
+    this.notice = false;
+  }
+
+  protected take(record: DeviceStatusRecord): void {
+    this.endBusy();
+    if (!usable(record.mode)) return;
+    if (this.member.fixedWays) {
+      for (const row of this.rows) {
+        const endpoint = record.endpoints.find((e) => e.endpointNumber === row.way);
+        if (endpoint) this.takeFixed(row, endpoint);
+      }
+      return;
+    }
+    this.rows = rowsAfter(
+      this.rows,
+      record.endpoints,
+      (e) => ({
+        way: e.endpointNumber,
+        ...(e.endpointName ? { name: e.endpointName } : {}),
+        armed: this.member.arming(e.endpointStatus),
+        arms: true,
+      }),
+      (row, e) => {
+        row.armed = this.member.arming(e.endpointStatus);
+      },
+    );
+  }
+
+  private takeFixed(row: WayRow, endpoint: Endpoint): void {
+    row.name = endpoint.endpointName ? endpoint.endpointName : undefined;
+    if (!row.arms || endpoint.endpointStatus === undefined) return;
+    const armed = this.member.arming(endpoint.endpointStatus);
+    if (armed === undefined) this.notice = true;
+    else row.armed = armed;
+  }
+
+  private commandBusy(): void {
+    if (this.member.busyOnCommands) this.startBusy();
+  }
+}

@@ -1,0 +1,100 @@
+// What the radio box's catalogue screens share without DOM: the store area they hand their
+// choices over in, the requests they make through the host (each with what its answer is for,
+// and the generation of the list it fills, so an answer a newer page 1 has replaced is dropped),
+// and the ticked track list of the album and search screens, where each ticked row adds exactly
+// its own track.
+import type { HttpRequestRecord } from "@src/gateway/http";
+import { isResultOk } from "@src/gateway/http";
+import { addToQueueRequest, PLATFORM_RADIO, type TrackRecord } from "@src/gateway/music";
+import type { Effect } from "@src/kit/effects";
+
+export const XMLY_AREA = "Q9XMLY";
+export const KEY = { category: "categoryId", tag: "tagName", album: "albumId" } as const;
+export const PAGES = {
+  queue: "tessaline_radioStation.html",
+  catalogue: "xmly.html",
+  hot: "hot.html",
+  tracks: "voice.html",
+  search: "search.html",
+} as const;
+export const TOAST_MS = 2000;
+/** A pull's indicator closes when its page has come, and at the latest this long after the pull. */
+export const PULL_CLOSE_MS = 1500;
+export { PLATFORM_RADIO };
+
+/** A request through the host; `ask` says what its answer is for. */
+export type RadioAsk<A extends string = string> = {
+  kind: "cloud";
+  method: "GET" | "POST";
+  request: HttpRequestRecord;
+  ask: A;
+  page?: number;
+  /** The list generation the answer belongs to. */
+  generation?: number;
+};
+/** Removes keys of the store area. */
+export type UnstoreEffect = { kind: "unstore"; keys: readonly string[] };
+/** Closes a list's pull indicator. */
+export type CloseEffect = { kind: "close"; which: "down" | "up" };
+export type RadioEffect<A extends string = string> = Effect | RadioAsk<A> | UnstoreEffect | CloseEffect;
+
+export const opens = (page: string): Effect => ({ kind: "open", page });
+export const toast = (key: string): Effect => ({ kind: "toast", key, ms: TOAST_MS });
+
+/** The play figure of an album: plays in ten thousands to three significant digits. */
+export function playFigure(plays: number): string {
+  const value = plays / 10_000;
+  return Number.isFinite(value) ? value.toPrecision(3) : (0).toPrecision(3);
+}
+
+/** The tracks of a list with a tick box each, loaded page by page. */
+export class TickedTracks {
+  tracks: TrackRecord[] = [];
+  ticks: boolean[] = [];
+
+  replace(tracks: readonly TrackRecord[]): void {
+    this.tracks = [...tracks];
+    this.ticks = tracks.map(() => false);
+  }
+
+  append(tracks: readonly TrackRecord[]): void {
+    this.tracks.push(...tracks);
+    this.ticks.push(...tracks.map(() => false));
+  }
+
+  toggle(row: number): void {
+    if (row >= 0 && row < this.ticks.length) this.ticks[row] = !this.ticks[row];
+  }
+
+  /** Every box ticked (or no box): untick all; otherwise tick all. */
+  all(): void {
+    const every = this.ticks.every(Boolean);
+    this.ticks = this.ticks.map(() => !every);
+  }
+
+  /** The ticked rows' tracks, top to bottom, each once. */
+  selection(): TrackRecord[] {
+    return this.tracks.filter((_, i) => this.ticks[i]);
+  }
+
+  /** The add-to-queue request of the ticked tracks (those `keep` takes); none when nothing is ticked. */
+  add(deviceId: string, keep: (track: TrackRecord) => boolean = () => true): RadioEffect[] {
+    const tracks = this.selection().filter(keep);
+    return tracks.length === 0
+      ? []
+      : [
+          {
+            kind: "cloud",
+            method: "POST",
+            request: addToQueueRequest(deviceId, PLATFORM_RADIO, tracks),
+            ask: "add",
+          },
+        ];
+  }
+
+  /** The add answer's toast. */
+  static added(reply: unknown): RadioEffect[] {
+    const ok = isResultOk((reply as { resultCode?: unknown } | undefined)?.resultCode);
+    return [toast(ok ? "Radio_Added_successfully" : "Radio_Added_failed")];
+  }
+}

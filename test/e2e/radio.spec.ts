@@ -1,0 +1,70 @@
+import { expect as baseExpect, test, type Page } from "@playwright/test";
+import { RADIO_BOX_ID } from "../../host-sim/core/fixtures/scene-music";
+import { callsOf, hostLog, langTable, openDevice, screenAddress } from "./support";
+
+// The radio box: its queue, the catalogue's blocks, a tag's hot albums, an album's tracks added
+// to the queue, a search's tracks added too, and the queue listing them once the user is back.
+
+const expect = baseExpect.configure({ timeout: 15_000 });
+
+const added = async (page: Page) =>
+  callsOf(await hostLog(page), "QVHttpPostBase")
+    .map((c) => c.data as { url: string; param: { tracks: Array<{ trackTitle: string }> } })
+    .filter((d) => d.url === "/ent/music/add/music/list")
+    .map((d) => d.param.tracks.map((t) => t.trackTitle));
+
+for (const lang of ["en", "zh-cn"]) {
+  test(`${lang}: the catalogue fills the radio's queue from an album and a search`, async ({ page }) => {
+    const t = langTable("device/Radio_D9", lang);
+    const screen = await openDevice(page, RADIO_BOX_ID, { lang });
+    await expect(screen.locator("#deviceName")).toHaveText("Gateway radio");
+    await expect(screen.locator(".queue-row")).toHaveCount(20);
+    await expect(screen.locator("#queueCount")).toHaveText("25");
+    await expect(screen.locator("#currentTitle")).toHaveText("Station 1");
+
+    await screen.locator("#addTracks").click();
+    await expect(screenAddress(page)).toContainText("xmly.html");
+    await expect(screen.locator("#classificationTitle")).toHaveText(t.Radio_Classification);
+    await expect(screen.locator(".radio-block")).toHaveCount(3);
+    // Classical has five tags: it shows them, its sixth cell stays blank.
+    await expect(screen.locator(".radio-block").nth(1).locator(".radio-tag:enabled")).toHaveCount(5);
+    await expect(screen.locator("#otherCategories .radio-cell")).toHaveText(["News", "Kids"]);
+    await screen.locator(".radio-block").first().locator(".radio-tag", { hasText: "Chill" }).click();
+
+    await expect(screenAddress(page)).toContainText("hot.html");
+    await expect(screen.locator("#title")).toHaveText("Chill");
+    await expect(screen.locator(".radio-tab.underlined")).toHaveText("Chill");
+    await expect(screen.locator(".album-row")).toHaveCount(10);
+    await expect(screen.locator(".album-row").first()).toContainText(
+      `${t.Radio_plays}1.23e+3${t.Radio_ten_thousand}`,
+    );
+    await screen.locator(".album-row").first().click();
+
+    await expect(screenAddress(page)).toContainText("voice.html");
+    await expect(screen.locator("#title")).toHaveText("Album 1-Chill-1");
+    await expect(screen.locator(".track-row")).toHaveCount(20);
+    await screen.locator(".track-row", { hasText: "Prologue" }).locator("input").check();
+    await screen.locator("#addButton").click();
+    await expect(screen.getByText(t.Radio_Added_successfully)).toBeVisible();
+    expect(await added(page)).toEqual([["Prologue"]]);
+
+    await screen.locator("#back").click();
+    await expect(screenAddress(page)).toContainText("hot.html");
+    await screen.locator("#searchButton").click();
+    await expect(screenAddress(page)).toContainText("search.html");
+    await expect(screen.locator("#resultTitle")).toHaveText(`0${t.Radio_Search_search_results}`);
+    await screen.locator("#searchField").fill("track 1");
+    await screen.locator("#searchButton").click();
+    await expect(screen.locator("#resultTitle")).toHaveText(`11${t.Radio_Search_search_results}`);
+    await screen.locator(".track-row").nth(1).locator("input").check();
+    await screen.locator("#addButton").click();
+    await expect.poll(() => added(page)).toEqual([["Prologue"], ["Track 10"]]);
+
+    await screen.locator("#back").click();
+    await screen.locator("#back").click();
+    await expect(screenAddress(page)).toContainText("xmly.html");
+    await screen.locator("#back").click();
+    await expect(screenAddress(page)).toContainText("tessaline_radioStation.html");
+    await expect(screen.locator("#queueCount")).toHaveText("27");
+  });
+}

@@ -1,0 +1,91 @@
+import { expect as baseExpect, test, type Page } from "@playwright/test";
+import { CHAT_GREETING, CHAT_REPLY, CHAT_SCRIPT_PATH } from "../../host-sim/chat-server";
+import { CLOUD_TOKEN } from "../../host-sim/core/cloud";
+import { FEATURE_PAGES } from "../../host-sim/core/feature-pages";
+import { SERVICE_CONTACT } from "../../src/panels/floor-heating/sensor-fault";
+import { callsOf, hostLog, langTable, openPage, openSimulator, screenAddress, screenOf } from "./support";
+
+// The service screens: the chat against the simulator's real WebSocket service (history, a text
+// and its answer, a refused text resent, a dropped connection and its reconnection, the next older
+// page on a pull-down), the gateway hint with its hotline, and the introduction's pictures.
+
+const expect = baseExpect.configure({ timeout: 10_000 });
+const chat = langTable("chatWebSocket", "en");
+const CHAT_PAGE = FEATURE_PAGES.find((f) => f.path.startsWith("chatWebSocket/mainChat.html"))!.path;
+
+const script = (page: Page, query: string) => page.request.post(`${CHAT_SCRIPT_PATH}?${query}`);
+
+test("the chat: history, a text and its answer, a resend, a drop and the reconnection", async ({ page }) => {
+  await page.clock.install();
+  await openSimulator(page, { lang: "en" });
+  await openPage(page, CHAT_PAGE);
+  const screen = screenOf(page);
+  const lines = screen.locator("#lines");
+  await expect(lines.getByText(CHAT_GREETING)).toBeVisible();
+  await expect(lines.getByText("Agent message 25")).toBeVisible();
+  // The history page stands above the connecting notice, the greeting below it.
+  const texts = await lines.locator(".text").allTextContents();
+  expect(texts.indexOf("Agent message 25")).toBeLessThan(texts.indexOf(chat.OnlineService_connecting));
+  expect(texts.indexOf(chat.OnlineService_connecting)).toBeLessThan(texts.indexOf(CHAT_GREETING));
+
+  const input = screen.locator("#input");
+  await input.fill("  Hello there ");
+  await screen.locator("#send").click();
+  await expect(lines.locator(".chat-line.own .text").last()).toHaveText("  Hello there ");
+  await expect(lines.getByText(CHAT_REPLY)).toBeVisible();
+  await expect(lines.locator(".fail-mark")).toHaveCount(0);
+
+  await script(page, "next=isSend1");
+  await page.clock.runFor(200);
+  await input.fill("Again");
+  await screen.locator("#send").click();
+  const mark = lines.locator(".chat-line.own", { hasText: "Again" }).locator(".fail-mark");
+  await expect(mark).toBeVisible();
+  await mark.click();
+  await expect(screen.locator("#resendBox")).toContainText(chat.OnlineService_failsend);
+  await screen.locator("#resendOk").click();
+  await expect(mark).toHaveCount(0);
+
+  await script(page, "next=drop&now=1");
+  await expect(lines.getByText(chat.OnlineService_disconnect)).toBeVisible();
+  await page.clock.runFor(8_100);
+  await expect(lines.getByText(chat.OnlineService_reconnect)).toBeVisible();
+  await expect(lines.getByText(CHAT_GREETING)).toHaveCount(2);
+
+  // A pull-down at the top asks for the page before the oldest line shown.
+  const list = screen.locator("#chatList");
+  await list.evaluate((el) => (el.scrollTop = 0));
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 120, { steps: 5 });
+  await page.mouse.up();
+  await expect
+    .poll(async () => callsOf(await hostLog(page), "QVHttpGet").map((e) => String(e.data)))
+    .toHaveLength(2);
+  const asked = callsOf(await hostLog(page), "QVHttpGet").map((e) => String(e.data));
+  expect(asked[1]).toContain("&lastMsgTime=");
+  await expect(lines.getByText("Agent message 15")).toBeVisible();
+
+  // The token shows nowhere: not in the log, not in the screen's address.
+  expect(JSON.stringify(await hostLog(page))).not.toContain(CLOUD_TOKEN);
+  await expect(screenAddress(page)).not.toContainText(CLOUD_TOKEN);
+});
+
+test("the gateway hint gives the hotline; the introduction shows its pictures by language", async ({
+  page,
+}) => {
+  const hint = langTable("chatWebSocket", "zh-cn");
+  await openSimulator(page, { lang: "zh-cn" });
+  await openPage(page, "chatWebSocket/gatewayHint.html");
+  const screen = screenOf(page);
+  await expect(screen.locator("#hotline")).toHaveText(
+    hint.OnlineService_ServiceTel.replace("{hotline}", SERVICE_CONTACT.hotline),
+  );
+  await openPage(page, "about/introduction.html");
+  await expect(screen.locator(".feature-picture").first()).toHaveAttribute("src", "img/img_01.svg");
+  await openSimulator(page, { lang: "en" });
+  await openPage(page, "about/introduction.html");
+  await expect(screen.locator(".feature-picture").nth(5)).toHaveAttribute("src", "img/en_img_06.svg");
+  await expect(screen.locator("#introd_title_04")).toHaveText(langTable("about", "en").introd_title_04);
+});
