@@ -44,6 +44,7 @@ import { floorHeating, floorHeatingBm, floorHeatingRow } from "./floor-heating";
 import { heatExchangeUnit, ventilationController } from "./ventilation";
 import { freshAirController } from "./fresh-air-controller";
 import { zoneThermostat } from "./zone-thermostat";
+import { airer } from "./airer";
 
 export type { DeviceBehaviour } from "../behaviour";
 
@@ -96,6 +97,7 @@ export const BEHAVIOURS: readonly DeviceBehaviour[] = [
   heatExchangeUnit,
   freshAirController,
   zoneThermostat,
+  airer,
 ];
 
 const byType = new Map<string, DeviceBehaviour>();
