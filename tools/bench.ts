@@ -62,7 +62,7 @@ async function open(page: Page, screen: Screen): Promise<void> {
     await page.goto(linkAddress(how.device, how.page));
     return;
   }
-  await page.goto(linkAddress(undefined, undefined));
+  await page.goto(linkAddress(how.via === "store" ? how.device : undefined, undefined));
   await page.waitForFunction(() => (window as BenchWindow).__host !== undefined);
   if (how.via === "scene") {
     await page.evaluate(() => (window as BenchWindow).__host!.openSceneList());

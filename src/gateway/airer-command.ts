@@ -2,6 +2,7 @@
 // exactly one (rack motion, light, air drying, heated drying, sterilisation) and leaves the rest
 // empty. Fields 2 and 3 are the device's own and stay empty in a scene.
 import type { Airer } from "./action-codes/decode-climate";
+import { controlMessage, type ControlMessage, type DeviceRef } from "./control";
 
 export type AirerAction = Airer;
 
@@ -42,4 +43,49 @@ export function airerCommand(action: AirerAction): string {
       return fields(6, `1${String(minutes).padStart(2, "0")}`);
     }
   }
+}
+
+// --- The airer's panel -------------------------------------------------------------------------
+
+export const CLUSTER_AIRER = 0x0102;
+/** The commands of the timed functions: air drying, heated drying, disinfection. */
+const AIRER_TIMED = { air: 0x8014, heat: 0x8015, disinfect: 0x8016 };
+/** The panel's commands: whole status, rack motion, light and the timed functions. */
+export const AIRER = { status: 0x8000, motion: 0x8010, light: 0x8013, ...AIRER_TIMED };
+/** The airer's readings from 0x8004 on, in this order (remaining minutes: -1 none). */
+const AIRER_READINGS = [
+  "light",
+  "rail",
+  "air",
+  "airLeft",
+  "heat",
+  "heatLeft",
+  "disinfect",
+  "disinfectLeft",
+] as const;
+/** The airer's attributes: the motor (0x8001) and its readings. */
+export const AIRER_ATTR = {
+  motor: 0x8001,
+  ...(Object.fromEntries(AIRER_READINGS.map((name, i) => [name, 0x8004 + i])) as Record<
+    (typeof AIRER_READINGS)[number],
+    number
+  >),
+};
+/** The rail at the top: the only place disinfection may start. */
+export const AIRER_RAIL_TOP = 1;
+export const AIRER_MOTION = MOTION_CODES;
+export const AIRER_DRYING_STOP = "0030";
+export const AIRER_DISINFECT_STOP = "000";
+
+/** "1" and the minutes in three digits: a start of air or heated drying. */
+export const dryingStart = (minutes: number): string => `1${String(minutes).padStart(3, "0")}`;
+/** "1" and the minutes in two digits: a start of disinfection. */
+export const disinfectStart = (minutes: number): string => `1${String(minutes).padStart(2, "0")}`;
+
+/** The airer's "501" on endpoint 1; a command without a parameter carries none. */
+export function airerMessage(device: DeviceRef, commandId: number, parameter?: string[]): ControlMessage {
+  return controlMessage(device, 1, commandId, {
+    clusterId: CLUSTER_AIRER,
+    ...(parameter ? { parameter } : {}),
+  });
 }

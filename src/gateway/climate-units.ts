@@ -369,3 +369,33 @@ export function opCapabilityRange(text: string): { min: number; max: number } | 
   const min = Number.parseInt(text.slice(22, 25), 10);
   return Number.isNaN(max) || Number.isNaN(min) ? undefined : { min, max };
 }
+// --- Zones of the multi-zone thermostat controller Ol -----------------------------------------
+
+/**
+ * An Ol zone's attributes (endpoint type 0x0301, thermostat cluster): POWER "0" off, "1" on, "2"
+ * low-temperature protection running; MODE "1" cool to "5" floor heating + heating; SET_POINT and
+ * ROOM tenths of a degree; FAN "0" high, "1" medium, "2" low, "3" auto; PROTECTION "1" on.
+ */
+export const OL_ATTR = {
+  POWER: 0x0001,
+  MODE: 0x0002,
+  SET_POINT: 0x0003,
+  FAN: 0x0004,
+  PROTECTION: 0x0006,
+  ROOM: 0x0007,
+} as const;
+
+/** An Ol zone's commands; POWER to endpoint 0 switches every zone, delays take seconds. */
+export const OL_CMD = {
+  POWER: 0x8001,
+  MODE: 0x8002,
+  SET_POINT: 0x8003,
+  FAN: 0x8004,
+  PROTECTION: 0x8006,
+  QUERY_STATE: 0x8007,
+  QUERY_PROTECTION: 0x8009,
+  DELAY_OFF: 0x800a,
+  DELAY_ON: 0x800b,
+  DELAY_CANCEL: 0x800c,
+  QUERY_ROOM: 0x800d,
+} as const;

@@ -70,6 +70,28 @@ export const SCENE_KEY_GLOBALS = (noBindingKey: string): GlobalText[] => [
   ["lang_Alarm", "Alarm"],
 ];
 
+/** The multi-function safety sensors' screen-global texts. */
+export const MULTI_SENSOR_GLOBALS: GlobalText[] = [
+  ["lang_device_name", "device_name_title"],
+  ["lang_DoDefense", "fortify"],
+  ["lang_InDefense", "fortifying"],
+  ["lang_UnDefense", "disarming"],
+  ["lang_OutOfDefense", "disarmed"],
+  ["lang_IsNormal", "device_more_isnomormal"],
+  ["lang_SomeoneAfter", "device_txt_01"],
+  ["lang_OffLine", "offLine"],
+  ["lang_Yesterday", "device_more_yesterday"],
+  ["lang_hour", "Dust_hour"],
+  ["lang_temperature", "device_content_01"],
+  ["lang_humidity", "device_content_02"],
+  ["lang_light_intensity", "device_content_03"],
+  ["lang_strong", "device_level_01"],
+  ["lang_normal", "device_level_02"],
+  ["lang_weak", "device_level_03"],
+  ["lang_history_title", "device_title_01"],
+  ["lang_Log", "device_more_log"],
+  ["lang_Alarm", "device_more_alarm"],
+];
 export const LOG_ALARM: GlobalText[] = [
   ["lang_Log", "Log"],
   ["lang_Alarm", "Alarm"],

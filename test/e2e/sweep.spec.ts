@@ -9,6 +9,7 @@ import {
   CURTAIN_SWITCH_TWO_ID,
 } from "../../host-sim/core/fixtures/scene-curtains";
 import { METER_HISTORY_DEVICES } from "../../host-sim/core/fixtures/meters";
+import { SAFETY_HISTORY_DEVICES } from "../../host-sim/core/fixtures/zones";
 import {
   FLOOR_AP_CELSIUS_ID,
   FLOOR_BM_ID,
@@ -17,8 +18,10 @@ import {
 } from "../../host-sim/core/fixtures/scene-floor-heating";
 import { THERMOSTAT_PUMP_ID } from "../../host-sim/core/fixtures/scene-thermostats";
 import { HEALTH_IDS } from "../../host-sim/core/fixtures/health";
+import { FAN_COIL_BR_ID } from "../../host-sim/core/fixtures/temperature-controllers";
 import {
   MULTI_UNIT_A0_ID,
+  MULTI_UNIT_OL_ID,
   MULTI_UNIT_OP_ID,
   MULTI_UNIT_OZ_ID,
 } from "../../host-sim/core/fixtures/scene-multi-unit";
@@ -130,11 +133,25 @@ const HOST_ENTRY_PAGES: readonly Entry[] = [
     path: `device/curtain_${t}/html/modeChange.html`,
     byPath: true,
   })),
-  ...Object.entries(METER_HISTORY_DEVICES).map(([plugin, devID]) => ({
+  ...Object.entries({ ...METER_HISTORY_DEVICES, ...SAFETY_HISTORY_DEVICES }).map(([plugin, devID]) => ({
     type: `${plugin} history`,
     devID,
     path: `device/${plugin}/history.html`,
     byPath: true,
+  })),
+  ...["deviceInfo_Br", "thermostat_setting_Br"].map((page) => ({
+    type: `Br ${page}`,
+    devID: FAN_COIL_BR_ID,
+    path: `device/Thermostat_Br/${page}.html`,
+    byPath: true,
+    store: { device_Ol: { endpointNumber: "1", name: "Lobby" } },
+  })),
+  ...["thermostat_Ol", "thermostat_setting_Ol"].map((page) => ({
+    type: `Ol ${page}`,
+    devID: MULTI_UNIT_OL_ID,
+    path: `device/Johnson_Ol/${page}.html`,
+    byPath: true,
+    store: { device_Ol: { endpointNumber: "1", name: "Kids-room" } },
   })),
   {
     type: "48 records",

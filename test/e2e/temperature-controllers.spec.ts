@@ -8,7 +8,17 @@ import {
   FLOOR_BS_FAULT_ID,
   FLOOR_BS_ID,
 } from "../../host-sim/core/fixtures/temperature-controllers";
-import { hostLog, langTable, moreEntry, openDevice, sentCommands, tapUntilShown } from "./support";
+import {
+  hostLog,
+  langTable,
+  moreEntry,
+  openDevice,
+  openPage,
+  screenOf,
+  sentCommands,
+  storedText,
+  tapUntilShown,
+} from "./support";
 
 // The temperature controllers' panels: the fan coil Af and the row controller Br (power, mode,
 // fan, energy saving, the set point on the half-degree wheel, the filter reminder, the timer
@@ -195,4 +205,22 @@ test("the floor thermostat Bs shows a failed room sensor", async ({ page }) => {
   await expect(screen.locator("#faultLine")).toHaveText("Indoor sensor fault");
   await expect(screen.locator("#roomReading")).toHaveText("!");
   await expect(screen.locator("#roomReading")).toHaveClass(/fault/);
+});
+
+test("the Br copies: its zone list opens the panel, its protection setting leads back to it", async ({
+  page,
+}) => {
+  const panel = await openDevice(page, FAN_COIL_BR_ID, { lang: "en" });
+  await expect(panel.locator("#smartsection_mode")).toHaveText("Pattern：Refrigeration");
+  await openPage(page, "device/Thermostat_Br/deviceInfo_Br.html");
+  const list = screenOf(page);
+  await expect(list.locator(".unit-row")).toHaveCount(1);
+  await expect(list.locator("#deviceName")).toHaveText("Lobby fan coil");
+  await list.locator(".unit-row").click();
+  await expect(screenOf(page).locator("#smartsection_mode")).toHaveText("Pattern：Refrigeration");
+  expect(await storedText(page, "device_Ol", "endpointNumber")).toBe("1");
+  await openPage(page, "device/Thermostat_Br/thermostat_setting_Br.html");
+  await expect(screenOf(page).locator("h1")).toHaveText("Set");
+  await screenOf(page).locator("#back").click();
+  await expect(screenOf(page).locator("#smartsection_mode")).toHaveText("Pattern：Refrigeration");
 });

@@ -7,6 +7,7 @@ import { DEVICES } from "../../host-sim/core/fixtures";
 import { EDITOR_SCENE_ID, EDITOR_SCENES } from "../../host-sim/core/fixtures/scenes-editor";
 import { TIMED_EVENING_RULE_ID, TIMED_RULES } from "../../host-sim/core/fixtures/rules-timed";
 import { METER_HISTORY_DEVICES } from "../../host-sim/core/fixtures/meters";
+import { SAFETY_HISTORY_DEVICES } from "../../host-sim/core/fixtures/zones";
 import { MODE_OFFLINE } from "../../host-sim/core/gateway";
 import { FEATURE_PAGES } from "../../host-sim/core/feature-pages";
 import { SERVICE_CONTACT } from "../../src/panels/floor-heating/sensor-fault";
@@ -33,6 +34,8 @@ export type Opening =
       readonly via: "store";
       readonly page: string;
       readonly entries: ReadonlyArray<[string, string, string]>;
+      /** The device on show, when the page is one of its screens. */
+      readonly device?: string;
     };
 
 export interface Screen {
@@ -73,6 +76,7 @@ const PANEL_STATE: Readonly<Record<string, string>> = {
   Af: "模式：制热",
   Br: "模式：制冷",
   Bs: "室温控制",
+  Ol: "Kids-room",
 };
 
 const withText = (text: string): Shown => ({ selector: "body *", text });
@@ -118,8 +122,8 @@ export function benchScreens(): Screen[] {
       drawn: [{ selector: "canvas[data-animated]" }],
     });
   }
-  // The meters' 24-hour line charts, drawn once their lines' animation has run.
-  for (const [plugin, devID] of Object.entries(METER_HISTORY_DEVICES)) {
+  // The meters' and safety sensors' 24-hour line charts, drawn once their lines' animation has run.
+  for (const [plugin, devID] of Object.entries({ ...METER_HISTORY_DEVICES, ...SAFETY_HISTORY_DEVICES })) {
     const page = `device/${plugin}/history.html`;
     list.push({
       name: page.replace(/^device\//, ""),
@@ -143,6 +147,23 @@ export function benchScreens(): Screen[] {
         drawn: [{ selector: "#room", text: room }],
       });
   }
+  // The Ol zone screen, with the zone its list leaves in the store; drawn once the room is in.
+  const zones = onlineDevice("Ol");
+  if (zones)
+    list.push({
+      name: "Johnson_Ol/thermostat_Ol.html?endpointNumber=1",
+      path: "device/Johnson_Ol/thermostat_Ol.html",
+      open: {
+        via: "store",
+        device: zones.devID,
+        page: "device/Johnson_Ol/thermostat_Ol.html?endpointNumber=1",
+        entries: [
+          ["device_Ol", "endpointNumber", "1"],
+          ["device_Ol", "name", "Kids-room"],
+        ],
+      },
+      drawn: [{ selector: "#room", text: "21.5" }],
+    });
   const timed = TIMED_RULES.find((rule) => rule.programID === TIMED_EVENING_RULE_ID)!;
   const scene = EDITOR_SCENES.find((s) => s.sceneID === EDITOR_SCENE_ID)!;
   const chooserStore: Array<[string, string, string]> = [

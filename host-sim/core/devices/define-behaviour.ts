@@ -83,6 +83,19 @@ type Report = (device: DeviceRecord, gateway: DeviceGateway) => void;
 
 const pushStatus: Report = (device, gateway) => gateway.pushStatus(device);
 
+/** The "501" road of a kind that takes only its own cluster on one endpoint, and no on/off. */
+export function clusterCommands(
+  clusterId: number,
+  commands: Readonly<Record<number, ControlCommand>>,
+  endpointNumber = 1,
+): ControlParts {
+  return {
+    accepts: (msg) => intOf(msg.endpointNumber) === endpointNumber && intOf(msg.clusterId) === clusterId,
+    onOff: false,
+    commands,
+  };
+}
+
 /**
  * What a kind keeps of each device beside its record (its users, its keypad's count ...): made by
  * `make` the first time it is asked for, then the same for as long as the record lives.

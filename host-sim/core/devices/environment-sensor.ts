@@ -6,7 +6,6 @@ import { defineBehaviour } from "./define-behaviour";
 
 const READINGS: Readonly<Record<string, readonly string[] | string>> = {
   Og: ["pm", "tem", "hum"],
-  "02": ["Lx", "tem", "hum"],
   "17": ["tem", "hum"],
   "42": ["carbonDioxide"],
   A0: "carbonDioxide",

@@ -2,12 +2,13 @@
 // status (0x8010), the wind level (0x8011) and a switch-on or switch-off timer in half hours
 // (0x8012, "0000" cancels), reported in 0x8004 and 0x8005 and counted down every half hour; at
 // its end the unit switches. The More menu's factory reset restores the fixture's record.
-import { intOf, textOf } from "@src/gateway/by-value";
+import { textOf } from "@src/gateway/by-value";
 import { CK, CK_ATTR, CK_TIMER, CLUSTER_FRESH_AIR } from "@src/gateway/climate-fresh-air";
 import type { DeviceGateway } from "../behaviour";
 import type { DeviceRecord } from "../gateway-records";
 import { DEVICES } from "../fixtures";
-import { defineBehaviour, firstParameter, perDevice, type ControlCommand } from "./define-behaviour";
+import { clusterCommands, defineBehaviour, firstParameter, perDevice } from "./define-behaviour";
+import type { ControlCommand } from "./define-behaviour";
 
 const ENDPOINT = 1;
 const HALF_HOUR_MS = 30 * 60 * 1000;
@@ -68,17 +69,13 @@ const timer: ControlCommand = (device, msg, _keys, gateway) => {
 
 export const freshAirController = defineBehaviour({
   types: ["Ck"],
-  control: {
-    accepts: (msg) => intOf(msg.endpointNumber) === ENDPOINT && intOf(msg.clusterId) === CLUSTER_FRESH_AIR,
-    onOff: false,
-    commands: {
-      [CK.off]: power(false),
-      [CK.on]: power(true),
-      [CK.query]: () => true,
-      [CK.wind]: wind,
-      [CK.timer]: timer,
-    },
-  },
+  control: clusterCommands(CLUSTER_FRESH_AIR, {
+    [CK.off]: power(false),
+    [CK.on]: power(true),
+    [CK.query]: () => true,
+    [CK.wind]: wind,
+    [CK.timer]: timer,
+  }),
   menuAction(device, action, gateway) {
     if (action.code !== "Ck_System_Reset") return undefined;
     const fixture = DEVICES.find((f) => f.devID === device.devID);

@@ -4,6 +4,7 @@
 import { DEVICE_TYPES } from "@src/devices";
 import type { DeviceBehaviour } from "../behaviour";
 import { aircon } from "./aircon";
+import { siren } from "./siren";
 import { splitUnit } from "./split-unit";
 import {
   curtainController,
@@ -15,6 +16,7 @@ import {
 import { positionCurtain, trackMotor } from "./position-curtain";
 import { dustMeter, environmentSensor } from "./environment-sensor";
 import { bloodPressureMonitor, weighingScale } from "./health-devices";
+import { multiSensor, zoneSensor } from "./zone-sensor";
 import { genericOnOff } from "./generic-on-off";
 import { keyModeSwitch } from "./key-mode-switch";
 import { embeddedSwitch } from "./embedded-switch";
@@ -41,6 +43,8 @@ import { floorThermostat } from "./floor-thermostat";
 import { floorHeating, floorHeatingBm, floorHeatingRow } from "./floor-heating";
 import { heatExchangeUnit, ventilationController } from "./ventilation";
 import { freshAirController } from "./fresh-air-controller";
+import { zoneThermostat } from "./zone-thermostat";
+import { airer } from "./airer";
 
 export type { DeviceBehaviour } from "../behaviour";
 
@@ -58,6 +62,8 @@ export const BEHAVIOURS: readonly DeviceBehaviour[] = [
   dustMeter,
   bloodPressureMonitor,
   weighingScale,
+  zoneSensor,
+  multiSensor,
   translator,
   oneWayCurtainSwitch,
   twoWayCurtainSwitch,
@@ -77,6 +83,7 @@ export const BEHAVIOURS: readonly DeviceBehaviour[] = [
   thermostat82,
   aircon,
   splitUnit,
+  siren,
   multiUnit,
   opController,
   musicHost,
@@ -89,6 +96,8 @@ export const BEHAVIOURS: readonly DeviceBehaviour[] = [
   ventilationController,
   heatExchangeUnit,
   freshAirController,
+  zoneThermostat,
+  airer,
 ];
 
 const byType = new Map<string, DeviceBehaviour>();

@@ -1,4 +1,4 @@
-// Devices whose endpoints are climate units (OZ, a0, Ol; the Op has its own module beside this): the endpoint-list request "510"
+// Devices whose endpoints are climate units (OZ, a0; the Op and the Ol have their own modules beside this, on the same ground): the endpoint-list request "510"
 // makes them report their whole record; the converter initialisation readies a translator's
 // converter on every unit that reports one, and the translator reports its record again. The
 // units of OZ and a0 switch (one unit, or all on endpoint 0), take mode, fan, vane and set point
@@ -46,7 +46,13 @@ const delaysOf = perDevice(() => ({ units: new Map<number, UnitDelay>(), counted
 const secondsLeft = (delay: UnitDelay | undefined): number =>
   delay ? Math.max(0, Math.ceil((delay.deadline - Date.now()) / 1000)) : 0;
 
-function report(device: DeviceRecord, gateway: DeviceGateway): void {
+/** From now on the device's records carry each unit's seconds left. */
+export function countDelays(device: DeviceRecord): void {
+  delaysOf(device).counted = true;
+}
+
+/** Reports the record, with each unit's seconds left once the device has taken a delay. */
+export function report(device: DeviceRecord, gateway: DeviceGateway): void {
   const delays = delaysOf(device);
   if (delays.counted)
     device.extData = encodeExtData(
@@ -81,7 +87,7 @@ const setCoded =
     }
   };
 
-const setPlain =
+export const setPlain =
   (attributeId: number, shape: RegExp, value: (text: string) => string = (t) => t): ControlCommand =>
   (device, msg, keys, gateway) => {
     const text = parameterText(msg);
@@ -89,15 +95,16 @@ const setPlain =
     for (const n of keys) gateway.setAttribute(device, n, CLUSTER_THERMOSTAT, attributeId, value(text));
   };
 
-function cancelDelay(device: DeviceRecord, unit: number): void {
+export function cancelDelay(device: DeviceRecord, unit: number): void {
   const delays = delaysOf(device);
   const delay = delays.units.get(unit);
   if (delay) clearTimeout(delay.timer);
   delays.units.delete(unit);
 }
 
-const delayed =
-  (on: boolean): ControlCommand =>
+/** A delayed switch of one unit, which writes `run` when its time is up. */
+export const delayed =
+  (on: boolean, run: number = ATTRIBUTE_UNIT_RUN): ControlCommand =>
   (device, msg, keys, gateway) => {
     const seconds = delaySeconds(msg);
     if (seconds === undefined || keys.length !== 1 || keys[0] === 0) return false;
@@ -107,7 +114,7 @@ const delayed =
     delays.counted = true;
     const timer = setTimeout(() => {
       delays.units.delete(unit);
-      gateway.setAttribute(device, unit, CLUSTER_THERMOSTAT, ATTRIBUTE_UNIT_RUN, on ? "1" : "0");
+      gateway.setAttribute(device, unit, CLUSTER_THERMOSTAT, run, on ? "1" : "0");
       report(device, gateway);
     }, seconds * 1000);
     delays.units.set(unit, { deadline: Date.now() + seconds * 1000, timer });
@@ -151,7 +158,7 @@ export function unitHost(
   });
 }
 
-export const multiUnit = unitHost(["OZ", "a0", "Ol"], report, {
+export const multiUnit = unitHost(["OZ", "a0"], report, {
   [COMMAND_UNIT_POWER]: setPlain(ATTRIBUTE_UNIT_RUN, /^[01]$/),
   [COMMAND_UNIT_MODE]: setCoded(ATTRIBUTE_UNIT_MODE),
   [COMMAND_UNIT_FAN]: setCoded(ATTRIBUTE_UNIT_FAN),

@@ -2,11 +2,11 @@
 // (two wind levels) on cluster 0x0203 of endpoint 1: power, mode and wind commands change the
 // unit, which reports the changed attribute; the whole-status query answers every attribute, the
 // brand and capability queries their own one.
-import { intOf, textOf } from "@src/gateway/by-value";
+import { textOf } from "@src/gateway/by-value";
 import { CLUSTER_VENTILATION, VENT, VENT_ATTR } from "@src/gateway/climate-fresh-air";
 import type { DeviceGateway } from "../behaviour";
 import type { DeviceRecord } from "../gateway-records";
-import { defineBehaviour, firstParameter, type ControlCommand } from "./define-behaviour";
+import { clusterCommands, defineBehaviour, firstParameter, type ControlCommand } from "./define-behaviour";
 
 const ENDPOINT = 1;
 
@@ -44,19 +44,14 @@ const answer =
 function ventilationUnit(types: string[], winds: readonly string[], modes: readonly string[]) {
   return defineBehaviour({
     types,
-    control: {
-      accepts: (msg) =>
-        intOf(msg.endpointNumber) === ENDPOINT && intOf(msg.clusterId) === CLUSTER_VENTILATION,
-      onOff: false,
-      commands: {
-        [VENT.power]: setting(VENT_ATTR.power, ["0", "1"]),
-        [VENT.mode]: setting(VENT_ATTR.mode, modes),
-        [VENT.wind]: setting(VENT_ATTR.wind, winds),
-        [VENT.query]: answer(),
-        [VENT.brand]: answer([VENT_ATTR.brand]),
-        [VENT.kind]: answer([VENT_ATTR.capability]),
-      },
-    },
+    control: clusterCommands(CLUSTER_VENTILATION, {
+      [VENT.power]: setting(VENT_ATTR.power, ["0", "1"]),
+      [VENT.mode]: setting(VENT_ATTR.mode, modes),
+      [VENT.wind]: setting(VENT_ATTR.wind, winds),
+      [VENT.query]: answer(),
+      [VENT.brand]: answer([VENT_ATTR.brand]),
+      [VENT.kind]: answer([VENT_ATTR.capability]),
+    }),
   });
 }
 

@@ -11,6 +11,14 @@ import { deviceInfoRecord } from "./basics";
 import type { OperationContext, OperationHost } from "./context";
 import { ROOMS } from "./fixtures";
 import { bloodPressureRecords } from "../fixtures/health";
+import { NO_ALARM_ON_RECORD } from "../fixtures/zones";
+
+/** Message codes of each sensor kind's alarms (the multi-function sensors ask without a code). */
+const ALARM_CODES: Readonly<Record<string, readonly string[]>> = {
+  "03": ["0102051"],
+  "02": ["0102011", ""],
+  a1: ["0102081", "0102091"],
+};
 
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
@@ -161,11 +169,17 @@ export function install(host: OperationHost, context: OperationContext, now: () 
   // The icon variant the user chose for the device on show.
   host.handle("getDeviceIconByType", () => ({ reply: "1" }));
 
+  const alarmsNow = now();
+  // The alarm messages the cloud keeps by sensor kind and message code; a query for another
+  // pair, an unknown device or one without alarms on record gets the empty answer.
   host.handle("getLastAlarmTime", (arg) => {
     const f = fieldsOf(arg);
     const device = gateway.device(textOf(f.deviceId));
-    if (!device) return { reply: "" };
-    const last = alarmsOf(device.devID, textOf(f.messageCode), now())[0];
+    const code = textOf(f.messageCode);
+    const codes = ALARM_CODES[textOf(f.deviceType)] ?? [];
+    if (!device || !codes.includes(code) || NO_ALARM_ON_RECORD.has(device.devID)) return { reply: "" };
+    // Each further code of a kind (the right side) lies two hours before the one ahead of it.
+    const last = alarmsOf(device.devID, code, alarmsNow - codes.indexOf(code) * 2 * HOUR)[0];
     return { reply: String(last.time) };
   });
 

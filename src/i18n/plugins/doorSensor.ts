@@ -4,9 +4,8 @@ import { FILL } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
 import { DEFENSE, LOG_ALARM, sensor } from "../lang-profiles";
 
-registerPluginLang(
-  "doorSensor",
-  sensor(FILL.id, [
+registerPluginLang("doorSensor", {
+  ...sensor(FILL.id, [
     ["lang_DoorSensorTittle", "DoorSensorTittle"],
     ...DEFENSE,
     ["lang_DoorIsOpen", "DoorIsOpen"],
@@ -14,4 +13,5 @@ registerPluginLang(
     ["lang_Yesterday", "Yesterday"],
     ...LOG_ALARM,
   ]),
-);
+  callback: true,
+});

@@ -7,6 +7,7 @@ import { ARMING, LOG_ALARM, panel } from "../lang-profiles";
 registerPluginLang(
   "doorbell_Button_A5",
   panel(FILL.keyOrId, {
+    callback: true,
     globals: [
       ["lang_name_A5", "device_A5_name"],
       ["lang_normal", "DoorbellButton_normal"],

@@ -4,13 +4,13 @@ import { FILL } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
 import { DEFENSE, LOG_ALARM, sensor } from "../lang-profiles";
 
-registerPluginLang(
-  "gas",
-  sensor(FILL.id, [
+registerPluginLang("gas", {
+  ...sensor(FILL.id, [
     ["lang_GasTittle", "GasTittle"],
     ...DEFENSE,
     ["lang_GasLeakage", "GasLeakage"],
     ["lang_OffLine", "OffLine"],
     ...LOG_ALARM,
   ]),
-);
+  callback: true,
+});

@@ -4,9 +4,8 @@ import { FILL } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
 import { DEFENSE, LOG_ALARM, sensor } from "../lang-profiles";
 
-registerPluginLang(
-  "infrared",
-  sensor(FILL.id, [
+registerPluginLang("infrared", {
+  ...sensor(FILL.id, [
     ["lang_InfraredTittle", "InfraredTittle"],
     ...DEFENSE,
     ["lang_SomeoneAfter", "SomeoneAfter"],
@@ -14,4 +13,5 @@ registerPluginLang(
     ["lang_Yesterday", "Yesterday"],
     ...LOG_ALARM,
   ]),
-);
+  callback: true,
+});

@@ -7,6 +7,7 @@ import { LOG_ALARM, panel } from "../lang-profiles";
 registerPluginLang(
   "safety_A1",
   panel(FILL.key, {
+    callback: true,
     globals: [
       ["device_name_A1", "device_safety_a1_name"],
       ["top_fortify", "fortifying"],

@@ -1,7 +1,7 @@
 // How the safety_Ad plug-in starts its language; its pages import this module first.
-// Alarm sensors: a taller header.
+// Alarm sensors: a taller header; the panel redraws once a table is in.
 import { FILL } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
-import { sensor } from "../lang-profiles";
+import { MULTI_SENSOR_GLOBALS, sensor } from "../lang-profiles";
 
-registerPluginLang("safety_Ad", sensor(FILL.keyOrId));
+registerPluginLang("safety_Ad", { ...sensor(FILL.keyOrId, MULTI_SENSOR_GLOBALS), callback: true });

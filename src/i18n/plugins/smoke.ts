@@ -4,9 +4,8 @@ import { FILL } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
 import { ALARM_LOG, ARMING, sensor } from "../lang-profiles";
 
-registerPluginLang(
-  "smoke",
-  sensor(FILL.id, [
+registerPluginLang("smoke", {
+  ...sensor(FILL.id, [
     ["addDevice_43_name", "addDevice_43_name"],
     ...ARMING,
     ["lang_offLine", "offLine"],
@@ -14,4 +13,5 @@ registerPluginLang(
     ["lang_warn", "warn"],
     ...ALARM_LOG,
   ]),
-);
+  callback: true,
+});

@@ -4,12 +4,12 @@ import { FILL } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
 import { LOG_ALARM, sensor } from "../lang-profiles";
 
-registerPluginLang(
-  "urgent_Button_04",
-  sensor(FILL.keyOrId, [
+registerPluginLang("urgent_Button_04", {
+  ...sensor(FILL.keyOrId, [
     ["lang_name_04", "addDevice_04_name"],
     ["lang_warn", "warn"],
     ["lang_normal", "normal"],
     ...LOG_ALARM,
   ]),
-);
+  callback: true,
+});

@@ -4,13 +4,13 @@ import { FILL } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
 import { ALARM_LOG, ARMING, sensor } from "../lang-profiles";
 
-registerPluginLang(
-  "waterlogging",
-  sensor(FILL.id, [
+registerPluginLang("waterlogging", {
+  ...sensor(FILL.id, [
     ...ARMING,
     ["lang_normal", "normal"],
     ["lang_warn", "warn_01"],
     ["lang_name_06", "addDevice_06_name"],
     ...ALARM_LOG,
   ]),
-);
+  callback: true,
+});

@@ -1,6 +1,6 @@
 // What the temperature controllers' panels share without DOM: the device record and the pushes
 // of the device on show (records, and the names of the followed endpoint where the panel shows
-// them), the endpoint followed, the state query once the device is online, commands to that
+// them), the endpoint followed, the state queries once the device is online, commands to that
 // endpoint only while the device takes them, and the one busy time-out of the screen, restarted
 // by each command and ended by the device's next record.
 import { textOf } from "@src/gateway/by-value";
@@ -26,7 +26,8 @@ export abstract class ControllerPanel {
   constructor(
     readonly timers: TimerSet,
     protected readonly redraw: () => void,
-    private readonly query: { commandId: number; parameter?: string },
+    /** The state queries sent once the device is online. */
+    private readonly queries: ReadonlyArray<{ commandId: number; parameter?: string }>,
     private readonly namesEndpoint: boolean,
   ) {
     this.shell = new PanelShell(timers, { mask: (mode) => mode === MODE_OFFLINE });
@@ -79,7 +80,7 @@ export abstract class ControllerPanel {
     const out: ControlMessage[] = [];
     if (!this.queried && this.shell.ready) {
       this.queried = true;
-      out.push(...this.send(this.query.commandId, this.query.parameter));
+      for (const q of this.queries) out.push(...this.send(q.commandId, q.parameter));
     }
     this.apply(record, ep);
     return out;

@@ -12,9 +12,8 @@ import type { DeviceStatusRecord } from "@src/gateway/status";
 import { delaySecondsOf } from "@src/gateway/timed-switch";
 import type { TimerSet } from "@src/kit/timers";
 import { ControllerPanel } from "./controller-panel";
+import { SecondsCountdown } from "./seconds-countdown";
 
-/** The Af's countdown line counts down once a second. */
-export const COUNTDOWN_TICK_MS = 1_000;
 /** The wheel's rows: 10 to 32 °C in half degrees. */
 export const WHEEL = { from: 10, to: 32, step: 0.5 } as const;
 
@@ -104,7 +103,8 @@ export class FanCoilPanel extends ControllerPanel {
   /** The filter reminder's month count; undefined: the line is hidden. */
   filter?: string;
   timerState = "";
-  timerLine?: TimerLine;
+  private hoursLeft?: number;
+  private readonly clock = new SecondsCountdown(this.timers, () => this.redraw());
   private showNumbers = true;
 
   constructor(
@@ -115,10 +115,16 @@ export class FanCoilPanel extends ControllerPanel {
     super(
       timers,
       redraw,
-      { commandId: FC_CMD.QUERY, parameter: dialect.queryParameter },
+      [{ commandId: FC_CMD.QUERY, parameter: dialect.queryParameter }],
       dialect.namesEndpoint,
     );
     if (dialect.type === "Br") this.economyLine = undefined;
+  }
+
+  /** The countdown line: the Af's running seconds or the Br's hours left; undefined: hidden. */
+  get timerLine(): TimerLine | undefined {
+    if (this.clock.seconds !== undefined) return { seconds: this.clock.seconds };
+    return this.hoursLeft === undefined ? undefined : { hours: this.hoursLeft };
   }
 
   get running(): boolean {
@@ -270,30 +276,15 @@ export class FanCoilPanel extends ControllerPanel {
     const matches =
       (this.timerState === TIMER_STATE.SWITCH_ON && this.power === POWER_OFF) ||
       (this.timerState === TIMER_STATE.SWITCH_OFF && this.power === POWER_ON);
-    if (!matches) return this.stopLine();
     this.stopLine();
-    this.timerLine = left;
-    if ("seconds" in left) this.tick = this.timers.after(COUNTDOWN_TICK_MS, () => this.countDown());
-  }
-
-  private tick?: ReturnType<typeof setTimeout>;
-
-  private countDown(): void {
-    const line = this.timerLine;
-    this.tick = undefined;
-    if (!line || !("seconds" in line)) return;
-    if (line.seconds <= 0) this.timerLine = undefined;
-    else {
-      this.timerLine = { seconds: line.seconds - 1 };
-      this.tick = this.timers.after(COUNTDOWN_TICK_MS, () => this.countDown());
-    }
-    this.redraw();
+    if (!matches) return;
+    if ("seconds" in left) this.clock.start(left.seconds);
+    else this.hoursLeft = left.hours;
   }
 
   private stopLine(): void {
-    this.timers.clear(this.tick);
-    this.tick = undefined;
-    this.timerLine = undefined;
+    this.clock.stop();
+    this.hoursLeft = undefined;
   }
 
   // Taps.

@@ -4,8 +4,7 @@
 // with the half-hour timer picker, on the controllers' shared page.
 import { sysfun } from "@src/runtime";
 import { byId, drawText, type PluginPage } from "@src/kit/plugin-page";
-import { openLinkedPicker } from "@src/kit/wheel";
-import { startControllerPage } from "./controller-view";
+import { openTimerPicker, startControllerPage } from "./controller-view";
 import { FanCoilPanel, WHEEL, filterText, hoursMinutes, type FanCoilDialect } from "./panel-model";
 import { controllerPicture } from "./pictures";
 
@@ -37,9 +36,12 @@ export function startFanCoilPanel(spec: FanCoilPanelSpec): { page: PluginPage; m
       sysfun.init(spec.room);
       return new FanCoilPanel(spec.dialect, p.timers, redraw);
     },
-    step: WHEEL.step,
+    wheel: {
+      step: WHEEL.step,
+      draw: (m, wheel) => wheel.show(WHEEL.from, WHEEL.to, m.wheel.value, m.wheel.blank),
+    },
     more: { type: spec.dialect.type, action: spec.moreAction },
-    draw(m, wheel, t) {
+    draw(m, t) {
       if (m.title !== undefined) drawText(byId("deviceName"), m.title);
       const power = m.power;
       byId<HTMLImageElement>("powerPicture").src = controllerPicture(power === "0" ? "open" : "close");
@@ -48,7 +50,6 @@ export function startFanCoilPanel(spec: FanCoilPanelSpec): { page: PluginPage; m
       byId<HTMLImageElement>("roomUnit").src = unit;
       byId<HTMLImageElement>("wheelUnit").src = unit;
       drawText(byId("room"), m.room);
-      wheel.show(WHEEL.from, WHEEL.to, m.wheel.value, m.wheel.blank);
 
       if (m.modeName !== undefined)
         drawText(byId("smartsection_mode"), `${t("Pattern_02")}：${t(m.modeName)}`);
@@ -82,14 +83,8 @@ export function startFanCoilPanel(spec: FanCoilPanelSpec): { page: PluginPage; m
         if (!m.pickerOpens) return;
         const hours = Array.from({ length: spec.dialect.lastHour + 1 }, (_, h) => `${h}${t("Hour")}`);
         const halves = [`0${t("Minute")}`, `30${t("Minute")}`];
-        openLinkedPicker(document, {
-          title: t(m.pickerTitle),
-          cancelText: t("Cancel"),
-          confirmText: t(spec.confirmKey),
-          first: hours,
-          second: () => halves,
-          onPick: (h, half) => run(m.pickTimer(h, half)),
-        });
+        const texts = { title: t(m.pickerTitle), cancel: t("Cancel"), confirm: t(spec.confirmKey) };
+        openTimerPicker(texts, [hours, halves], (h, half) => run(m.pickTimer(h, half)));
       });
       byId("sure_click").addEventListener("click", () => {
         dialog.hidden = true;

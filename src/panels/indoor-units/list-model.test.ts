@@ -139,3 +139,41 @@ describe("the indoor-unit list", () => {
     expect([list.busy, list.offline]).toEqual([false, true]);
   });
 });
+
+describe("the zone list of the multi-zone thermostat", () => {
+  const zones = {
+    gwID: "G",
+    devID: "D",
+    type: "Ol",
+    name: "Zones",
+    mode: 1,
+    endpoints: [
+      ["1", "2", "225"],
+      ["2", "4", "200"],
+    ].map(([power, mode, setPoint], i) => ({
+      endpointNumber: i + 1,
+      endpointName: "",
+      endpointType: 0x0301,
+      clusters: [
+        {
+          clusterId: 0x0201,
+          attributes: [
+            { attributeId: 0x0001, attributeValue: power },
+            { attributeId: 0x0002, attributeValue: mode },
+            { attributeId: 0x0003, attributeValue: setPoint },
+          ],
+        },
+      ],
+    })),
+  } satisfies DeviceStatusRecord;
+
+  it("reads each zone's power, mode and set point in tenths; protection counts as off", () => {
+    const model = new UnitListModel("Ol", new TimerSet());
+    model.draw(zones);
+    expect(model.rows.map((r) => [r.running, r.mode, r.setPoint])).toEqual([
+      [true, "2", "22.5"],
+      [false, "4", "20"],
+    ]);
+    expect(model.switchAll()).toMatchObject({ endpointNumber: 0, commandId: 0x8001, parameter: ["0"] });
+  });
+});

@@ -14,6 +14,8 @@ import {
   endpointListRequest,
   fahrenheit,
   HOST_UNIT,
+  OL_ATTR,
+  OL_CMD,
   unitCommand,
   type MultiUnitType,
 } from "@src/gateway/climate-units";
@@ -38,8 +40,15 @@ export interface UnitListRow {
   host: boolean;
 }
 
-/** The row of an endpoint, read from its first cluster only. */
+/** Where a row's run state, mode and set point stand: the Ol's zones keep theirs apart. */
+const ROW_ATTRIBUTES = {
+  units: { run: ATTRIBUTE_UNIT_RUN, mode: ATTRIBUTE_UNIT_MODE, setPoint: ATTRIBUTE_UNIT_SET_POINT },
+  zones: { run: OL_ATTR.POWER, mode: OL_ATTR.MODE, setPoint: OL_ATTR.SET_POINT },
+};
+
+/** The row of an endpoint, read from its first cluster only; an Ol zone's set point is in tenths. */
 export function unitRow(type: MultiUnitType, endpoint: Endpoint): UnitListRow {
+  const ids = ROW_ATTRIBUTES[type === "Ol" ? "zones" : "units"];
   const row: UnitListRow = {
     endpointNumber: endpoint.endpointNumber,
     endpointName: endpoint.endpointName ?? "",
@@ -50,9 +59,10 @@ export function unitRow(type: MultiUnitType, endpoint: Endpoint): UnitListRow {
     host: false,
   };
   for (const { attributeId, attributeValue: v } of endpoint.clusters[0]?.attributes ?? []) {
-    if (attributeId === ATTRIBUTE_UNIT_RUN) row.running = v === "1";
-    else if (attributeId === ATTRIBUTE_UNIT_MODE) row.mode = v;
-    else if (attributeId === ATTRIBUTE_UNIT_SET_POINT) row.setPoint = v;
+    if (attributeId === ids.run) row.running = v === "1";
+    else if (attributeId === ids.mode) row.mode = v;
+    else if (attributeId === ids.setPoint)
+      row.setPoint = type === "Ol" && /^\d+$/.test(v) ? String(Number(v) / 10) : v;
     else if (attributeId === ATTRIBUTE_UNIT_FLAGS) {
       if (type === "a0") row.host = v === HOST_UNIT;
       else row.fahrenheit = fahrenheit(v);
@@ -129,7 +139,8 @@ export class UnitListModel {
     const on = this.openAll;
     this.openAll = !on;
     this.startBusy();
-    return unitCommand(this.device, ALL_ENDPOINTS, COMMAND_UNIT_POWER, on ? "1" : "0");
+    const power = this.type === "Ol" ? OL_CMD.POWER : COMMAND_UNIT_POWER;
+    return unitCommand(this.device, ALL_ENDPOINTS, power, on ? "1" : "0");
   }
 
   /** A rename confirmed; a blank name sends nothing (the dialog stays open). */

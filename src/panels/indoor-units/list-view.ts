@@ -45,6 +45,15 @@ export interface UnitListSpec {
   keys: { name: string; placeholder: string; cancel: string; confirm: string };
 }
 
+/** The screen-global names of the list's texts that the plug-ins share. */
+export const LIST_GLOBALS: UnitListSpec["texts"] = {
+  closed: "lang_Details_Closed",
+  openAll: "lang_Details_OpenAll",
+  closeAll: "lang_Details_CloseAll",
+  openTips: "lang_Details_OpenAlltips",
+  closeTips: "lang_Details_CloseAlltips",
+};
+
 export function startUnitList(spec: UnitListSpec): void {
   const page = startPluginPage(spec.plugin, () => draw());
   const model = new UnitListModel(spec.type, page.timers, () => draw());
@@ -79,6 +88,8 @@ export function startUnitList(spec: UnitListSpec): void {
     li.append(state);
     li.addEventListener("click", () => {
       sysfun.setItem("name", model.name(row, page.text));
+      // The zone screens of the Ol read their zone from the store, the unit panels from the address.
+      sysfun.setItem("endpointNumber", String(row.endpointNumber));
       page.open(spec.panelPage, { endpointNumber: String(row.endpointNumber) });
     });
     onLongTap(li, () => rename(row.endpointNumber));

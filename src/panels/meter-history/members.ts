@@ -36,6 +36,28 @@ function climateChart(canvas: string, temperatureKey: string, humidityKey: strin
   };
 }
 
+/** The multi-function safety sensors: illuminance above, temperature and humidity below, oldest first. */
+function safetyHistory(plugin: string, panelPage: string): MeterHistorySpec {
+  return {
+    plugin,
+    panelPage,
+    numbering: "oldestFirst",
+    charts: [
+      {
+        canvas: "lxChart",
+        series: [{ name: { key: "device_content_03" }, colour: BLUE, read: namedReading("Lx") }],
+        axes: { y: { min: 0, max: 1500, name: "lx" } },
+        hourTitle: { key: "Dust_hour" },
+        labelEvery: EVERY_SIXTH,
+      },
+      {
+        ...climateChart("climateChart", "device_content_01", "device_content_02"),
+        hourTitle: { key: "Dust_hour" },
+      },
+    ],
+  };
+}
+
 const air = (
   plugin: string,
   panelPage: string,
@@ -113,4 +135,6 @@ export const METER_HISTORIES = {
       { ...climateChart("climateChart", "temperature", "humidity"), hourTitle: { key: "hour" } },
     ],
   },
+  safety_Ad: safetyHistory("safety_Ad", "device_Ad.html"),
+  safety_C0: safetyHistory("safety_C0", "device_C0.html"),
 } as const satisfies Record<string, MeterHistorySpec>;

@@ -11,6 +11,7 @@ import type { MeterKind } from "./members";
 import { MeterPanel } from "./meter-model";
 import { OFFLINE_PICTURE } from "./offline-picture";
 import "./meter.css";
+import "./notice.css";
 
 /** What a meter's page draws beside the shared parts, after them. */
 export type MeterDrawing = (model: MeterPanel, page: PluginPage) => void;

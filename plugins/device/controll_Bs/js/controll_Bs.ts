@@ -16,9 +16,9 @@ function drawReading(id: string, reading: Reading): void {
 startControllerPage<BsPanel>({
   plugin: "controll_Bs",
   model: (page, redraw) => new BsPanel(page.timers, redraw),
-  step: BS_STEP,
+  wheel: { step: BS_STEP, draw: (m, wheel) => wheel.show(m.range[0], m.range[1], m.wheelValue) },
   more: { type: "Bs", action: "custom:bs_more_setting" },
-  draw(m, wheel, t) {
+  draw(m, t) {
     if (m.title !== undefined) drawText(byId("deviceName"), m.title);
     byId<HTMLImageElement>("powerPicture").src = controllerPicture(m.power === "00" ? "open" : "close");
     if (m.power !== "") drawText(byId("powerLabel"), t(m.running ? "Device_Bs_off" : "Device_Bs_on"));
@@ -30,7 +30,6 @@ startControllerPage<BsPanel>({
     const fault = byId("faultLine");
     fault.hidden = m.faultKey === undefined;
     drawText(fault, m.faultKey === undefined ? "" : t(m.faultKey));
-    wheel.show(m.range[0], m.range[1], m.wheelValue);
     drawReading("roomReading", m.room);
     drawReading("groundReading", m.ground);
   },

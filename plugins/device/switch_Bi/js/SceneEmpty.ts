@@ -1,8 +1,5 @@
 // Entry of SceneEmpty.html: the gateway has no scene yet; the back arrow returns to the key.
 import "@src/i18n/plugins/switch_Bi";
-import "@src/runtime";
-import "@src/panels/scene-key/scene-key.css";
-import { byId, returnTo, startScreen, onceReady } from "@src/panels/scene-key/screen";
+import { KEY_SET_MEMBERS, startSceneEmpty } from "@src/panels/scene-key/key-set-view";
 
-startScreen("switch_Bi");
-onceReady(() => byId("back").addEventListener("click", () => returnTo("SceneKey.html")));
+startSceneEmpty(KEY_SET_MEMBERS.switch_Bi);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { KeyBindingModel, SceneKeyModel, type SceneKeyPage } from "./scene-key-model";
+import { KeyBindingModel, SceneKeyModel, type KeySetRule, type SceneKeyPage } from "./scene-key-model";
+import { nameWidth, tileSceneName } from "./scene-name";
 
 const GW = "A1B2C3D4E5F6";
 const DEV = "00158D00000B1001";
@@ -225,11 +226,26 @@ describe("binding screen", () => {
   ])("Confirm: %s", (_, start, tap, message) => {
     const { model, sent, done } = bindingScreen(start);
     model.receiveDevice(RECORD);
+    model.receiveScenes(SCENES);
     if (tap === "-1") model.chooseNotBound();
     else if (tap) model.choose(tap);
     model.confirm();
     expect(sent).toEqual([message]);
     expect(JSON.stringify(sent[0])).toBe(JSON.stringify(message));
+    expect(done()).toBe(1);
+  });
+
+  it("a key whose scene is gone sends nothing until a row is picked", () => {
+    const { model, sent, done } = bindingScreen("99");
+    model.receiveDevice(RECORD);
+    model.receiveScenes(SCENES);
+    model.confirm();
+    expect([sent, done()]).toEqual([[], 0]);
+    model.choose("12");
+    model.confirm();
+    expect(sent).toEqual([
+      expect.objectContaining({ mode: 1, data: [{ endpointNumber: "1", sceneID: "12" }] }),
+    ]);
     expect(done()).toBe(1);
   });
 
@@ -245,5 +261,86 @@ describe("binding screen", () => {
     model.receiveScenes(SCENES);
     model.receiveScenes(undefined);
     expect(model.scenes).toHaveLength(2);
+  });
+});
+
+describe("scene-key switches of several keys", () => {
+  const FOUR: KeySetRule = { keys: 4, firstEntryOnly: false, emptyFromMain: false };
+  function fourKeys() {
+    const opened: Array<[SceneKeyPage, Record<string, string> | undefined]> = [];
+    const model = new SceneKeyModel(
+      {
+        send: () => {},
+        listen: () => {},
+        requestScenes: () => {},
+        open: (page, params) => opened.push([page, params]),
+        draw: () => {},
+      },
+      FOUR,
+    );
+    model.receiveDevice(RECORD);
+    return { model, opened };
+  }
+  const reply = (data: unknown[]) => ({ cmd: "514", gwID: GW, devID: DEV, data });
+  const looks = (model: SceneKeyModel) => model.looks.map((l) => (l?.bound ? l.sceneName : "-"));
+
+  it("each entry draws its own key, the later winning; a reply before the scenes is drawn when they come", () => {
+    const { model } = fourKeys();
+    model.receivePush(
+      reply([
+        { endpointNumber: "2", sceneID: "11" },
+        { endpointNumber: "4", sceneID: "12" },
+        { endpointNumber: "2", sceneID: "12" },
+        { endpointNumber: "5", sceneID: "11" },
+      ]),
+    );
+    expect(looks(model)).toEqual(["-", "-", "-", "-"]);
+    model.receiveScenes(SCENES);
+    expect(looks(model)).toEqual(["-", "回家模式", "-", "回家模式"]);
+    expect(model.bindMap).toEqual({ "1": "-1", "2": "12", "3": "-1", "4": "12" });
+    // Every reply resets every key first.
+    model.receivePush(reply([{ endpointNumber: "3", sceneID: "11" }]));
+    expect(looks(model)).toEqual(["-", "-", "Movie night", "-"]);
+    expect(model.bindMap).toEqual({ "1": "-1", "2": "-1", "3": "11", "4": "-1" });
+  });
+
+  it("a deleted scene keeps its key unbound but hands the scene on, so no row is chosen", () => {
+    const { model, opened } = fourKeys();
+    model.receiveScenes(SCENES);
+    model.receivePush(reply([{ endpointNumber: "1", sceneID: "99" }]));
+    expect(looks(model)[0]).toBe("-");
+    model.tapKey("1");
+    model.tapKey("7");
+    expect(opened).toEqual([["KeyBindingScene", { endPointNum: "1", bindSceneID: "99" }]]);
+  });
+
+  it("with no scene listed a tap still opens the binding screen, which shows the empty road", () => {
+    const { model, opened } = fourKeys();
+    model.receiveScenes([]);
+    model.tapKey("2");
+    expect(opened).toEqual([["KeyBindingScene", { endPointNum: "2", bindSceneID: "-1" }]]);
+  });
+});
+
+describe("four-key tile names", () => {
+  it.each([
+    ["16 ASCII characters: whole", "a".repeat(16), "a".repeat(16)],
+    ["17 ASCII characters: 16 and the dots", "a".repeat(17), `${"a".repeat(16)}...`],
+    ["8 Chinese characters (width 16): whole", "回".repeat(8), "回".repeat(8)],
+    ["9 Chinese characters: 8 and the dots", "回".repeat(9), `${"回".repeat(8)}...`],
+    [
+      "15 characters, two accented (width 17): the cut keeps it whole",
+      `${"a".repeat(13)}éü`,
+      `${"a".repeat(13)}éü`,
+    ],
+    ["code 128 counts 1 in the width", `${"a".repeat(15)}\u0080`, `${"a".repeat(15)}\u0080`],
+  ])("%s", (_, name, shown) => {
+    expect(tileSceneName(name)).toBe(shown);
+  });
+
+  it("measures codes 0 to 128 as 1 and the others as 2", () => {
+    expect([nameWidth("ab"), nameWidth("\u0080"), nameWidth("\u0081"), nameWidth("回")]).toEqual([
+      2, 1, 2, 2,
+    ]);
   });
 });

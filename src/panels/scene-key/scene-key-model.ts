@@ -1,8 +1,9 @@
-// The models of the one-key scene switch, without DOM. `SceneKeyModel` is the main screen's: the
-// device's name and offline state, the gateway's scenes, the key's bound scene from the binding
-// query's reply, and where a tap on the key leads. `KeyBindingModel` is the binding screen's:
-// which row is chosen and what Confirm sends. Only the models talk to the host (through the
-// effects the view gives them).
+// The models of the scene-key switches, without DOM. `SceneKeyModel` is the main screen's: the
+// device's name and offline state, the gateway's scenes, each key's bound scene from the binding
+// query's reply (drawn against the scene list whichever of the two came last), and where a tap on
+// a key leads. `KeyBindingModel` is the binding screen's: which row is chosen and what Confirm
+// sends. Only the models talk to the host (through the effects the view gives them). What a
+// member does its own way is its `KeySetRule`.
 import { hasInt, intOf, objectOf, sameInt, textOf } from "@src/gateway/by-value";
 import type { MoreMenuDescription } from "@src/gateway/more-menu";
 import { readDeviceRecord, readSceneList } from "@src/gateway/read";
@@ -25,6 +26,19 @@ import { sameSceneId } from "@src/panels/scene-key/screen";
 export const KEY = "1";
 /** "No scene" in the binding map and on the binding screen. */
 export const NO_SCENE = "-1";
+
+/**
+ * How a member's main screen reads its keys: keys "1" to `keys`. `firstEntryOnly`, the one-key
+ * switch: the reply's first entry draws the key whatever key it names, and only a listed scene is
+ * mapped (a deleted one maps to "no scene"); otherwise each entry draws its own key, a later one
+ * winning, and a key keeps an unlisted scene in its map, so that the binding screen opens on it
+ * with no row chosen. `emptyFromMain`: a tap while the gateway lists no scene opens the no-scene
+ * screen from the main screen.
+ */
+export type KeySetRule = { keys: number; firstEntryOnly: boolean; emptyFromMain: boolean };
+
+/** The one-key scene switch. */
+export const ONE_KEY: KeySetRule = { keys: 1, firstEntryOnly: true, emptyFromMain: true };
 
 export type Message = OneKeyQueryMessage | OneKeyBindMessage | OneKeyUnbindMessage;
 
@@ -57,15 +71,29 @@ export class SceneKeyModel {
   device?: SceneKeyDevice;
   DEVICEINFO?: MoreMenuDescription;
   SceneList: SceneListEntry[] = [];
-  bindMap: Record<string, string> = { [KEY]: NO_SCENE };
+  bindMap: Record<string, string>;
   offline = false;
   private readonly name = new HeaderName();
-  /** Undefined until the first binding reply has been drawn: the screen's first look. */
-  look?: KeyLook;
+  /** Each key's look; undefined until the first binding reply has been drawn: the screen's first look. */
+  looks: (KeyLook | undefined)[];
   /** The last binding reply's entries, drawn again when the scene list comes later. */
   private lastReply?: BindingEntry[];
+  /** The key numbers "1" to n. */
+  readonly keyNames: string[];
 
-  constructor(private readonly effects: SceneKeyEffects) {}
+  constructor(
+    private readonly effects: SceneKeyEffects,
+    private readonly rule: KeySetRule = ONE_KEY,
+  ) {
+    this.keyNames = Array.from({ length: rule.keys }, (_, i) => String(i + 1));
+    this.bindMap = Object.fromEntries(this.keyNames.map((k) => [k, NO_SCENE]));
+    this.looks = this.keyNames.map(() => undefined);
+  }
+
+  /** The first key's look (the one-key switch's only key). */
+  get look(): KeyLook | undefined {
+    return this.looks[0];
+  }
 
   /** The header's name; undefined while there is none to show. */
   title(deviceDefaultName: string): string | undefined {
@@ -132,38 +160,49 @@ export class SceneKeyModel {
     }
   }
 
-  /** Clears the key to the no-scene look. */
+  /** Clears every key to the no-scene look, and its map to "no scene". */
   clearContent(): void {
-    this.look = { bound: false };
+    this.looks = this.keyNames.map(() => ({ bound: false }));
+    for (const key of this.keyNames) this.bindMap[key] = NO_SCENE;
   }
 
-  /** Records the key's scene; only the key "1" is recorded. */
+  /** Records a key's scene; an entry for no key of the member changes nothing. */
   bindMapSet(endpointNumber: unknown, sceneID: string): void {
-    if (sameInt(endpointNumber, KEY)) this.bindMap[KEY] = sceneID;
+    const key = this.keyNames.find((k) => sameInt(endpointNumber, k));
+    if (key) this.bindMap[key] = sceneID;
   }
 
   /**
-   * Draws a binding reply. The map starts again from "no scene" on every reply and takes only a
-   * scene that the gateway still lists, so a deleted scene is never handed to the binding screen
-   * as the key's choice.
+   * Draws a binding reply. Every reply first resets every key (map and look); then the one-key
+   * switch takes its first entry, mapping only a scene the gateway still lists, and the others
+   * take each entry for their keys in order.
    */
   dealBindInfo(data: BindingEntry[]): void {
     this.lastReply = data;
     this.clearContent();
-    this.bindMap[KEY] = NO_SCENE;
-    const first = data[0];
-    const scene = first ? this.SceneList.find((s) => sameSceneId(s.sceneID, first.sceneID)) : undefined;
-    if (first && scene) {
-      this.bindMapSet(first.endpointNumber, scene.sceneID);
-      this.look = { bound: true, sceneName: scene.sceneName, sceneIcon: scene.sceneIcon };
+    const entries = this.rule.firstEntryOnly ? data.slice(0, 1) : data;
+    for (const entry of entries) {
+      const index = this.rule.firstEntryOnly
+        ? 0
+        : this.keyNames.findIndex((k) => sameInt(entry.endpointNumber, k));
+      if (index < 0) continue;
+      const scene = this.SceneList.find((s) => sameSceneId(s.sceneID, entry.sceneID));
+      if (scene) {
+        this.bindMapSet(entry.endpointNumber, scene.sceneID);
+        this.looks[index] = { bound: true, sceneName: scene.sceneName, sceneIcon: scene.sceneIcon };
+      } else {
+        this.looks[index] = { bound: false };
+        if (!this.rule.firstEntryOnly) this.bindMapSet(entry.endpointNumber, entry.sceneID);
+      }
     }
     this.effects.draw();
   }
 
-  /** A tap on the key: the empty-scene screen while no scene is known, else the binding screen. */
-  tapKey(): void {
-    if (this.SceneList.length === 0) this.effects.open("SceneEmpty");
-    else this.effects.open("KeyBindingScene", { endPointNum: KEY, bindSceneID: this.bindMap[KEY] });
+  /** A tap on key `key`: the no-scene screen while no scene is known (where the member says so), else the binding screen. */
+  tapKey(key: string = KEY): void {
+    if (!this.keyNames.includes(key)) return;
+    if (this.rule.emptyFromMain && this.SceneList.length === 0) this.effects.open("SceneEmpty");
+    else this.effects.open("KeyBindingScene", { endPointNum: key, bindSceneID: this.bindMap[key]! });
   }
 }
 
@@ -230,9 +269,17 @@ export class KeyBindingModel {
     if (this.device) this.effects.send(oneKeyUnbind(this.device, data.endpointNumber));
   }
 
-  /** Confirm: the choice goes out and the main screen comes back; nothing before the record. */
+  /**
+   * A choice that can be sent: not bound, or a scene of the list. A key whose scene the gateway no
+   * longer lists (a deleted scene) opens with no row chosen, and is never bound to it again.
+   */
+  get confirmable(): boolean {
+    return this.notBoundChosen || this.scenes.some((s) => sameSceneId(s.sceneID, this.bindSceneID));
+  }
+
+  /** Confirm: the choice goes out and the main screen comes back; nothing before the record or a choice. */
   confirm(): void {
-    if (!this.device) return;
+    if (!this.device || !this.confirmable) return;
     if (this.notBoundChosen) this.unBind({ endpointNumber: this.endPointNum });
     else this.setBind({ endpointNumber: this.endPointNum, sceneID: this.bindSceneID });
     this.effects.done();

@@ -1,0 +1,56 @@
+// Entry of thermostat_Ol.html: one zone of the multi-zone thermostat controller, the zone the list
+// stored: power, room temperature, the set-point wheel, the mode, fan and protection lines, the
+// delayed switch with its countdown and cancel dialog, on the controllers' shared page.
+import "@src/i18n/plugins/Johnson_Ol";
+import { sysfun } from "@src/runtime";
+import { byId, drawText } from "@src/kit/plugin-page";
+import { openTimerPicker, startControllerPage } from "@src/panels/fan-coil/controller-view";
+import { controllerPicture } from "@src/panels/fan-coil/pictures";
+import { storedZone } from "@src/panels/zone-thermostat/stored-zone";
+import { ZONE_WHEEL, ZonePanel, clockText } from "./zone-model";
+
+const dialog = byId("cancelCountDown");
+byId("cancel").addEventListener("click", () => (dialog.hidden = false));
+byId("btn_cancel").addEventListener("click", () => (dialog.hidden = true));
+
+const zone = storedZone(sysfun);
+drawText(byId("deviceName"), zone.name);
+
+const { page } = startControllerPage<ZonePanel>({
+  plugin: "Johnson_Ol",
+  model: (p, redraw) => new ZonePanel(zone.endpointNumber, p.timers, redraw),
+  wheel: {
+    step: ZONE_WHEEL.step,
+    draw: (m, wheel) => wheel.show(ZONE_WHEEL.from, ZONE_WHEEL.to, m.wheelValue),
+  },
+  back: () => page.open("deviceInfo_Ol.html"),
+  draw(m, t) {
+    if (m.title !== undefined) drawText(byId("deviceName"), m.title);
+    byId<HTMLImageElement>("powerPicture").src = controllerPicture(m.running ? "close" : "open");
+    if (m.power !== "") drawText(byId("powerLabel"), t(m.running ? "airsystem_Ol_open" : "device_Ol_off"));
+    drawText(byId("room"), m.room);
+    if (m.modeName !== undefined)
+      drawText(byId("smartsection_mode"), `${t("device_Ol_mode")}：${t(m.modeName)}`);
+    if (m.fanName !== undefined)
+      drawText(byId("smartsection_fan"), `${t("device_Ol_Wind_speed")}：${m.fanName ? t(m.fanName) : ""}`);
+    byId("smartsection_fd").hidden = !m.protectionRunning;
+    byId("theLast").hidden = m.countdown === undefined;
+    if (m.countdown !== undefined) drawText(byId("timerText"), `${clockText(m.countdown)}${t(m.suffixKey)}`);
+  },
+  wire(m, run, t) {
+    byId("contrl_button").addEventListener("click", () => run(m.tapPower()));
+    byId("contrl_mode").addEventListener("click", () => run(m.tapMode()));
+    byId("contrl_fan").addEventListener("click", () => run(m.tapFan()));
+    byId("contrl_ds").addEventListener("click", () => {
+      const hours = Array.from({ length: 24 }, (_, h) => `${h}${t("device_Ol_hour")}`);
+      const minutes = Array.from({ length: 60 }, (_, n) => `${n}${t("device_Ol_Minute")}`);
+      const texts = { title: t(m.pickerTitle), cancel: t("device_Ol_Cancel"), confirm: t("device_Ol_ok") };
+      openTimerPicker(texts, [hours, minutes], (h, n) => run(m.pickDelay(h, n)));
+    });
+    byId("sure_click").addEventListener("click", () => {
+      dialog.hidden = true;
+      run(m.cancelDelay());
+    });
+  },
+});
+byId("settings").addEventListener("click", () => page.open("thermostat_setting_Ol.html"));

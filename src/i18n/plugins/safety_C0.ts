@@ -1,0 +1,7 @@
+// How the safety_C0 plug-in starts its language; its pages import this module first.
+// Alarm sensors: a taller header; the panel redraws once a table is in.
+import { FILL } from "../fill";
+import { registerPluginLang } from "../plugin-lang";
+import { MULTI_SENSOR_GLOBALS, sensor } from "../lang-profiles";
+
+registerPluginLang("safety_C0", { ...sensor(FILL.keyOrId, MULTI_SENSOR_GLOBALS), callback: true });

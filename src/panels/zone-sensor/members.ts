@@ -1,0 +1,159 @@
+// The zone sensors with their own panels: how each reads its zone, and the texts and picture
+// of each look. Keys are each plug-in's own.
+import {
+  ALARM_ONE_ELSE_QUIET,
+  ALARM_ONE_QUIET_ZERO,
+  QUIET_ZERO_SIDES,
+  RING_ONE_QUIET_ZERO,
+  type ZoneMember,
+} from "./zone-model";
+
+/** The picture of a sensor, by what the zone shows. */
+export type ZonePicture = "door" | "gas" | "smoke" | "water" | "panic" | "doorbell" | "motion";
+
+export interface ZoneTexts {
+  armedBadge?: string;
+  disarmedBadge?: string;
+  arm?: string;
+  disarm?: string;
+  normal: string;
+  alarm: string;
+  /** The line under the picture during an alarm (the panic button's reminder). */
+  reminder?: string;
+  yesterday?: string;
+  /** The word after the alarm time (of each side: left, right). */
+  alarmWord?: string;
+  sideWords?: readonly [string, string];
+  alarmMenu: string;
+  logMenu?: string;
+}
+
+export interface ZoneSensor extends ZoneMember {
+  picture: ZonePicture;
+  texts: ZoneTexts;
+}
+
+const DEFENSE = {
+  armedBadge: "InDefense",
+  disarmedBadge: "OutOfDefense",
+  arm: "DoDefense",
+  disarm: "UnDefense",
+};
+const ARMING = { armedBadge: "fortifying", disarmedBadge: "disarmed", arm: "fortify", disarm: "disarming" };
+const MENU = { alarmMenu: "Alarm", logMenu: "Log" };
+
+const armedZone = (
+  typeTitle: string,
+  picture: ZonePicture,
+  texts: ZoneTexts,
+  more: Partial<ZoneSensor> = {},
+) => ({
+  typeTitle,
+  picture,
+  texts,
+  armed: ALARM_ONE_QUIET_ZERO,
+  drawsDisarmed: true,
+  arms: true,
+  takesEcho: true,
+  ...more,
+});
+
+/** A multi-function safety sensor: the motion zone with its values, last alarms asked without a code. */
+function multiSensor(notice: string, firstEndpointArms = false): ZoneSensor {
+  return armedZone(
+    "device_name_title",
+    "motion",
+    {
+      ...ARMING,
+      normal: "device_more_isnomormal",
+      alarm: "device_txt_01",
+      yesterday: "device_more_yesterday",
+      alarmWord: "device_txt_01",
+      alarmMenu: "device_more_alarm",
+      logMenu: "device_more_log",
+    },
+    {
+      multi: { notice, ...(firstEndpointArms ? { firstEndpointArms } : {}) },
+      lastAlarm: { deviceType: "02", messageCodes: [""] },
+    },
+  );
+}
+
+export const ZONE_SENSORS = {
+  doorSensor: armedZone(
+    "DoorSensorTittle",
+    "door",
+    {
+      ...DEFENSE,
+      ...MENU,
+      normal: "IsNormal",
+      alarm: "DoorIsOpen",
+      yesterday: "Yesterday",
+      alarmWord: "DoorIsOpen",
+    },
+    {
+      zoneAttributeOnly: true,
+      armed: ALARM_ONE_ELSE_QUIET,
+      lastAlarm: { deviceType: "03", messageCodes: ["0102051"] },
+    },
+  ),
+  gas: armedZone("GasTittle", "gas", { ...DEFENSE, ...MENU, normal: "IsNormal", alarm: "GasLeakage" }),
+  smoke: armedZone(
+    "addDevice_43_name",
+    "smoke",
+    { ...ARMING, ...MENU, normal: "normal", alarm: "warn" },
+    { zoneAttributeOnly: true },
+  ),
+  waterlogging: armedZone("addDevice_06_name", "water", {
+    ...ARMING,
+    ...MENU,
+    normal: "normal",
+    alarm: "warn_01",
+  }),
+  urgent_Button_04: armedZone(
+    "addDevice_04_name",
+    "panic",
+    { normal: "normal", alarm: "warn", reminder: "remind", alarmMenu: "Alarm" },
+    { drawsDisarmed: false, arms: false, takesEcho: false },
+  ),
+  doorbell_Button_A5: armedZone(
+    "device_A5_name",
+    "doorbell",
+    { ...ARMING, ...MENU, normal: "DoorbellButton_normal", alarm: "DoorbellButton_ring" },
+    { armed: RING_ONE_QUIET_ZERO },
+  ),
+  infrared: armedZone(
+    "InfraredTittle",
+    "motion",
+    {
+      ...DEFENSE,
+      ...MENU,
+      normal: "IsNormal",
+      alarm: "SomeoneAfter",
+      yesterday: "Yesterday",
+      alarmWord: "SomeoneAfter",
+    },
+    { zoneAttributeOnly: true, lastAlarm: { deviceType: "02", messageCodes: ["0102011"] } },
+  ),
+  safety_A1: armedZone(
+    "device_safety_a1_name",
+    "motion",
+    {
+      ...ARMING,
+      ...MENU,
+      normal: "Device_text_03",
+      alarm: "Device_text_04",
+      yesterday: "Device_text_05",
+      sideWords: ["Device_text_01", "Device_text_02"],
+    },
+    {
+      armed: QUIET_ZERO_SIDES,
+      twoSides: true,
+      lastAlarm: { deviceType: "a1", messageCodes: ["0102081", "0102091"] },
+    },
+  ),
+  safety_Ad: multiSensor("device_AD_login"),
+  safety_C0: multiSensor("device_C0_login", true),
+} as const satisfies Record<string, ZoneSensor>;
+
+export type ZoneFolder = keyof typeof ZONE_SENSORS;

@@ -1,0 +1,193 @@
+import { expect, test } from "@playwright/test";
+import { GATEWAY_ID } from "../../host-sim/core/fixtures/generic";
+import { multiEndpoints, ZONE_IDS, zoneEndpoint } from "../../host-sim/core/fixtures/zones";
+import {
+  callsOf,
+  hostLog,
+  langTable,
+  openDevice,
+  pushMessage,
+  screenAddress,
+  screenDrawn,
+  sentCommands,
+} from "./support";
+
+// The alarm zone sensors walked as a user would: arm and disarm by the bottom button with the
+// look following the echo, an alarm with its rings and caption, the last alarm's time, the
+// offline mask, a sensor that ignores arming, and the panic button without a button.
+
+const status = (devID: string, type: string, name: string, armed: boolean, value: string) => ({
+  cmd: "500",
+  gwID: GATEWAY_ID,
+  devID,
+  type,
+  name,
+  mode: 1,
+  time: Date.now(),
+  endpoints: [zoneEndpoint(armed, value)],
+});
+
+// plug-in, device, type, name, armed at start, the caption key of an alarm, the button keys (arm, disarm)
+const ZONES: Array<[string, string, string, string, boolean, string, [string, string]]> = [
+  ["doorSensor", ZONE_IDS.door, "03", "Front door contact", true, "DoorIsOpen", ["DoDefense", "UnDefense"]],
+  ["gas", ZONE_IDS.gas, "09", "Kitchen gas detector", true, "GasLeakage", ["DoDefense", "UnDefense"]],
+  ["smoke", ZONE_IDS.smokeAlarm, "43", "Landing smoke sensor", true, "warn", ["fortify", "disarming"]],
+  ["waterlogging", ZONE_IDS.water, "06", "Laundry leak sensor", false, "warn_01", ["fortify", "disarming"]],
+  [
+    "doorbell_Button_A5",
+    ZONE_IDS.doorbell,
+    "A5",
+    "Porch doorbell",
+    true,
+    "DoorbellButton_ring",
+    ["fortify", "disarming"],
+  ],
+  [
+    "infrared",
+    ZONE_IDS.motion,
+    "02",
+    "Hallway motion sensor",
+    true,
+    "SomeoneAfter",
+    ["DoDefense", "UnDefense"],
+  ],
+];
+
+for (const [plugin, devID, type, name, armed, alarmKey, [armKey, disarmKey]] of ZONES) {
+  test(`${plugin}: arms and disarms by its button and shows an alarm`, async ({ page }) => {
+    const text = langTable(`device/${plugin}`, "en");
+    const screen = await openDevice(page, devID, { lang: "en" });
+    await expect(screen.locator("#deviceName")).toHaveText(name);
+    const button = screen.locator("#armButton");
+    await expect(button).toHaveText(text[armed ? disarmKey : armKey]!);
+
+    await button.click();
+    await expect(button).toHaveText(text[armed ? armKey : disarmKey]!);
+    const sent = sentCommands(await hostLog(page), "502").at(-1);
+    expect(sent).toEqual({
+      cmd: "502",
+      gwID: GATEWAY_ID,
+      mode: 0,
+      devID,
+      endpointNumber: 1,
+      endpointStatus: armed ? "0" : "1",
+    });
+    await expect(screen.locator("body")).toHaveAttribute("data-look", armed ? "disarmed" : "normal");
+
+    await pushMessage(page, status(devID, type, name, true, "1"));
+    await expect(screen.locator("body")).toHaveAttribute("data-look", "alarm");
+    await expect(screen.locator("#caption")).toHaveText(text[alarmKey]!);
+    await expect(screen.locator("[data-ring='0']")).toBeVisible();
+    await page.screenshot({ path: `/tmp/zone-${plugin}-alarm.png` });
+    await pushMessage(page, status(devID, type, name, true, "0"));
+    await expect(screen.locator("body")).toHaveAttribute("data-look", "normal");
+    await expect(screen.locator("[data-ring='0']")).toBeHidden();
+  });
+}
+
+for (const lang of ["en", "zh-cn"]) {
+  test(`the door contact shows its last alarm, and none where none is on record (${lang})`, async ({
+    page,
+  }) => {
+    const text = langTable("device/doorSensor", lang);
+    let screen = await openDevice(page, ZONE_IDS.doorOpenDisarmed, { lang });
+    await expect(screen.locator("#badgeText")).toHaveText(text.OutOfDefense!);
+    await expect(screen.locator("#alarmLine")).toContainText(text.DoorIsOpen!);
+    await expect(screen.locator("#sensorPicture")).toHaveAttribute("data-active", "true");
+    await page.screenshot({ path: `/tmp/zone-door-${lang}.png` });
+
+    screen = await openDevice(page, ZONE_IDS.doorNoAlarm, { lang });
+    await expect(screen.locator("#badgeText")).toHaveText(text.InDefense!);
+    await expect(screen.locator("#alarmLine")).toBeHidden();
+  });
+}
+
+test("a sensor that ignores arming keeps its look; a default name shows the type", async ({ page }) => {
+  const text = langTable("device/infrared", "en");
+  let screen = await openDevice(page, ZONE_IDS.motionIgnoring, { lang: "en" });
+  const button = screen.locator("#armButton");
+  await expect(button).toHaveText(text.DoDefense!);
+  await button.click();
+  await screenDrawn(page);
+  await expect(button).toHaveText(text.DoDefense!);
+  expect(sentCommands(await hostLog(page), "502")).toHaveLength(1);
+
+  screen = await openDevice(page, ZONE_IDS.motionDefault, { lang: "en" });
+  await expect(screen.locator("#deviceName")).toHaveText(`${text.InfraredTittle}2`);
+});
+
+test("the panic button shows alarms only; an offline sensor is masked", async ({ page }) => {
+  const text = langTable("device/urgent_Button_04", "en");
+  let screen = await openDevice(page, ZONE_IDS.panic, { lang: "en" });
+  await expect(screen.locator("#caption")).toHaveText(text.normal!);
+  await expect(screen.locator("#armButton")).toHaveCount(0);
+  await pushMessage(page, status(ZONE_IDS.panic, "04", "Bedside panic button", true, "1"));
+  await expect(screen.locator("#caption")).toHaveText(text.warn!);
+  await expect(screen.locator("#reminder")).toHaveText(text.remind!);
+  await pushMessage(page, status(ZONE_IDS.panic, "04", "Bedside panic button", false, "0"));
+  await screenDrawn(page);
+  await expect(screen.locator("#caption")).toHaveText(text.warn!);
+
+  screen = await openDevice(page, ZONE_IDS.waterOffline, { lang: "en" });
+  await expect(screen.locator("#mask_layer")).toBeVisible();
+});
+
+test("the two-side sensor shows the side of an alarm and the later of its last alarms", async ({ page }) => {
+  const text = langTable("device/safety_A1", "en");
+  const screen = await openDevice(page, ZONE_IDS.presence, { lang: "en" });
+  await expect(screen.locator("#caption")).toHaveText(text.Device_text_03!);
+  // The left side's last alarm is the later one.
+  await expect(screen.locator("#alarmLine")).toContainText(text.Device_text_01!);
+  await pushMessage(page, status(ZONE_IDS.presence, "a1", "Corridor presence sensor", true, "3"));
+  await expect(screen.locator("[data-side='right']")).toBeVisible();
+  await expect(screen.locator("[data-side='left']")).toBeHidden();
+  await expect(screen.locator("#alarmLine")).toContainText(text.Device_text_02!);
+  await page.screenshot({ path: "/tmp/zone-safety_A1-alarm.png" });
+  await screen.locator("#armButton").click();
+  await expect(screen.locator("#armButton")).toHaveText(text.fortify!);
+  await expect(screen.locator("#alarmLine")).toContainText(text.Device_text_02!);
+});
+
+for (const lang of ["en", "zh-cn"]) {
+  test(`the multi-function sensor shows its values, an alarm, and its 24-hour charts (${lang})`, async ({
+    page,
+  }) => {
+    const text = langTable("device/safety_Ad", lang);
+    const screen = await openDevice(page, ZONE_IDS.multiDc, { lang });
+    await expect(screen.locator("#temValue")).toHaveText("23.5℃");
+    await expect(screen.locator("#luxValue")).toHaveText(`523LX(${text.device_level_02})`);
+    await expect(screen.locator("#armButton")).toHaveText(text.disarming!);
+    await pushMessage(page, {
+      ...status(ZONE_IDS.multiDc, "Ad", "Lounge multi-sensor", true, "1"),
+      endpoints: multiEndpoints("24", "50", "1500", true, "1"),
+    });
+    await expect(screen.locator("#caption")).toHaveText(text.device_txt_01!);
+    await expect(screen.locator("#luxValue")).toHaveText(`1500LX(${text.device_level_01})`);
+    await page.screenshot({ path: `/tmp/zone-safety_Ad-${lang}.png` });
+    await screen.locator("#armButton").click();
+    await expect(screen.locator("#armButton")).toHaveText(text.fortify!);
+    expect(sentCommands(await hostLog(page), "502").at(-1)).toMatchObject({
+      endpointNumber: 1,
+      endpointStatus: "0",
+    });
+
+    await screen.locator("#historyButton").click();
+    await expect(screenAddress(page)).toContainText("safety_Ad/history.html");
+    await expect(screen.locator("canvas[data-animated]")).toHaveCount(2);
+    const request = callsOf(await hostLog(page), "getStatistic").at(-1)?.data as Record<string, unknown>;
+    expect(Number(request.endTime) - Number(request.startTime)).toBe(86_400_000);
+    await page.screenshot({ path: `/tmp/zone-safety_Ad-history-${lang}.png` });
+  });
+}
+
+test("the AC multi-function sensor arms from disarmed; a gateway login gets its notice", async ({ page }) => {
+  const text = langTable("device/safety_C0", "en");
+  const screen = await openDevice(page, ZONE_IDS.multiAc, { lang: "en", login: "101" });
+  await expect(screen.locator("#armButton")).toHaveText(text.fortify!);
+  await screen.locator("#armButton").click();
+  await expect(screen.locator("#armButton")).toHaveText(text.disarming!);
+  await expect(screen.locator("#caption")).toHaveText(text.device_more_isnomormal!);
+  await screen.locator("#historyButton").click();
+  await expect(screen.locator("#notice")).toHaveText(text.device_C0_login!);
+  await expect(screenAddress(page)).toContainText("device_C0.html");
+});
