@@ -16,8 +16,15 @@ import {
 import { ALL_ENDPOINTS, type DeviceRef } from "@src/gateway/control";
 import type { GatewayMessage } from "@src/gateway/messages";
 import type { DeviceStatusRecord, Endpoint } from "@src/gateway/status";
-import { Wait, type TimerSet } from "@src/kit/timers";
-import { AIR_MODES, FRESH_AIR_MODES, OP_BUSY_MS, OP_KINDS, WIND_SPEEDS, nameOf, numberInKind } from "./kinds";
+import {
+  AIR_MODES,
+  FRESH_AIR_MODES,
+  OP_KINDS,
+  type OpBusy,
+  WIND_SPEEDS,
+  nameOf,
+  numberInKind,
+} from "./kinds";
 
 export interface OpRow extends OpUnitValues {
   endpointNumber: number;
@@ -54,18 +61,8 @@ export class OpListModel {
   /** The page on show. */
   current = 0;
   offline = false;
-  private readonly busyWait: Wait;
 
-  constructor(
-    timers: TimerSet,
-    private readonly onTimeOut: () => void = () => {},
-  ) {
-    this.busyWait = new Wait(timers);
-  }
-
-  get busy(): boolean {
-    return this.busyWait.active;
-  }
+  constructor(readonly busy: OpBusy) {}
 
   /** The first record: the pages and their rows, which later pushes never add to or reorder. */
   draw(record: DeviceStatusRecord): void {
@@ -84,7 +81,7 @@ export class OpListModel {
 
   /** A "500" of the device: the mask follows its mode; an online record redraws its first unit's row. */
   pushed(record: DeviceStatusRecord): void {
-    this.busyWait.cancel();
+    this.busy.end();
     this.offline = record.mode === 2;
     if (record.mode !== 0) return;
     const endpoint = record.endpoints[0];
@@ -97,7 +94,7 @@ export class OpListModel {
 
   /** A "502" of the device ends the wait. */
   renamed(): void {
-    this.busyWait.cancel();
+    this.busy.end();
   }
 
   show(index: number): void {
@@ -120,19 +117,15 @@ export class OpListModel {
 
   refresh(): GatewayMessage | undefined {
     if (!this.device || this.offline) return undefined;
-    this.startBusy();
+    this.busy.start();
     return opCommand(this.device, ALL_ENDPOINTS, OP_CMD.refresh);
   }
 
   /** The confirmed all-off: every unit of the page on show (kind "0" with no page at all). */
   allOff(): GatewayMessage | undefined {
     if (!this.device || this.offline) return undefined;
-    this.startBusy();
+    this.busy.start();
     const digit = this.pages[this.current]?.digit ?? digitOfKind("airConditioning");
     return opCommand(this.device, ALL_ENDPOINTS, OP_CMD.power, [`${digit}0`]);
-  }
-
-  private startBusy(): void {
-    this.busyWait.start(OP_BUSY_MS, this.onTimeOut);
   }
 }

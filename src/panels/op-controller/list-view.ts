@@ -5,15 +5,14 @@
 import "@src/runtime";
 import { sysfun } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
-import { textOf } from "@src/gateway/by-value";
-import { pushOf } from "@src/gateway/messages";
 import { readDeviceRecord } from "@src/gateway/read";
 import type { GatewayMessage } from "@src/gateway/messages";
 import { byId, drawText, onceReady, startPluginPage } from "@src/kit/plugin-page";
 import "@src/kit/plugin-page.css";
 import { sendToGateway } from "@src/kit/screen-ports";
 import { HeaderName } from "@src/panels/header-name";
-import { OP_TIME_OUT_KEY } from "./kinds";
+import { OP_TIME_OUT_KEY, opBusy } from "./kinds";
+import { takeDevicePushes } from "./pushes";
 import { OpListModel, rowTexts, type OpRow } from "./list-model";
 import { opMoreMenu } from "./more-menu";
 import "@src/panels/indoor-units/indoor-units.css";
@@ -25,10 +24,12 @@ const TAB_PICTURES: Record<string, string> = { "0": "air", "1": "freshair", "2":
 
 export function startOpList(): void {
   const page = startPluginPage("controller_Op", () => draw());
-  const model = new OpListModel(page.timers, () => {
-    page.toast(OP_TIME_OUT_KEY, 2000);
-    draw();
-  });
+  const model = new OpListModel(
+    opBusy(page.timers, () => {
+      page.toast(OP_TIME_OUT_KEY, 2000);
+      draw();
+    }),
+  );
   const header = new HeaderName();
   sysfun.init("device_Op");
 
@@ -37,12 +38,8 @@ export function startOpList(): void {
     draw();
   };
 
-  function cell(className: string, text: string): HTMLElement {
-    const span = document.createElement("span");
-    span.className = className;
-    span.textContent = text;
-    return span;
-  }
+  const cell = (className: string, text: string): HTMLElement =>
+    Object.assign(document.createElement("span"), { className, textContent: text });
 
   function rowElement(row: OpRow): HTMLElement {
     const texts = rowTexts(row);
@@ -79,7 +76,7 @@ export function startOpList(): void {
 
   function draw(): void {
     byId("mask_layer").hidden = !model.offline;
-    byId("busy").hidden = !model.busy;
+    byId("busy").hidden = !model.busy.active;
     const title = header.title(page.global("device_Op_name"));
     if (title !== undefined) drawText(byId("deviceName"), title);
     const tabs = byId("tabs");
@@ -136,19 +133,16 @@ export function startOpList(): void {
       draw();
       const devID = record.devID;
       byId("more").addEventListener("click", () => hostApi.tools.more(opMoreMenu(devID), () => {}));
-      hostApi.gatewayCmd.newDataRefresh((message) => {
-        const push = pushOf(message);
-        if (!push || textOf(push.devID) !== devID) return;
-        if (push.cmd === "500") {
-          const pushed = readDeviceRecord(push);
-          if (!pushed) return;
+      takeDevicePushes(devID, {
+        record(pushed) {
           model.pushed(pushed);
           if (pushed.name !== "") header.fromRecord(pushed.name);
-        } else if (push.cmd === "502") {
+        },
+        echo(push) {
           model.renamed();
           header.fromRename(push.name);
-        } else return;
-        draw();
+        },
+        draw,
       });
     });
     byId("refresh").addEventListener("click", () => send(model.refresh()));

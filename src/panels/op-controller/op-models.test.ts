@@ -3,7 +3,7 @@ import { base64FromText } from "@src/gateway/ext-data";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import type { UnitKind } from "@src/gateway/climate-units";
 import { TimerSet } from "@src/kit/timers";
-import { OP_BUSY_MS } from "./kinds";
+import { OP_BUSY_MS, opBusy } from "./kinds";
 import { OpListModel, rowTexts } from "./list-model";
 import { OpRenameModel } from "./rename-model";
 import { OpUnitModel, unitOfParam } from "./unit-model";
@@ -44,7 +44,7 @@ afterEach(() => vi.useRealTimers());
 
 describe("the unit list", () => {
   it("puts units into pages by kind, sorted, and drops numbers of no kind", () => {
-    const list = new OpListModel(new TimerSet());
+    const list = new OpListModel(opBusy(new TimerSet()));
     list.draw(
       record([
         [448, "", {}],
@@ -80,14 +80,14 @@ describe("the unit list", () => {
     ],
     ["an unknown wind", "freshAir", "1", "9", ["device_Op_mode_Ventilation", ""]],
   ] as const)("names %s by the one table of each", (_, kind, mode, wind, names) => {
-    const list = new OpListModel(new TimerSet());
+    const list = new OpListModel(opBusy(new TimerSet()));
     list.draw(record([[kind === "freshAir" ? 321 : 1, "U", { 1: "1", 2: mode, 4: wind }]]));
     const texts = rowTexts(list.pages[0]!.rows[0]!);
     expect([texts.mode, texts.wind]).toEqual(names);
   });
 
   it("a push redraws only the row of its first endpoint, with defaults, and adds none", () => {
-    const list = new OpListModel(new TimerSet());
+    const list = new OpListModel(opBusy(new TimerSet()));
     list.draw(
       record([
         [1, "A", { 1: "1", 2: "08", 3: "22", 4: "3" }],
@@ -112,14 +112,14 @@ describe("the unit list", () => {
     ["1", "00"],
     ["2", "00"],
   ])("a row in state %s sends %s", (state, parameter) => {
-    const list = new OpListModel(new TimerSet());
+    const list = new OpListModel(opBusy(new TimerSet()));
     list.draw(record([[1, "A", { 1: state }]]));
     expect(sent(list.tapPower(list.pages[0]!.rows[0]!))).toEqual([1, 0x8001, [parameter]]);
   });
 
   it("all off takes the page on show; no unit at all sends kind 0; the busy wait times out once", () => {
     const timedOut = vi.fn();
-    const list = new OpListModel(new TimerSet(), timedOut);
+    const list = new OpListModel(opBusy(new TimerSet(), timedOut));
     list.draw(
       record([
         [1, "A", {}],
@@ -134,14 +134,14 @@ describe("the unit list", () => {
     expect(timedOut).not.toHaveBeenCalled();
     list.pushed(record([[1, "A", {}]]));
     vi.advanceTimersByTime(OP_BUSY_MS);
-    expect([list.busy, timedOut.mock.calls.length]).toEqual([false, 0]);
-    const empty = new OpListModel(new TimerSet());
+    expect([list.busy.active, timedOut.mock.calls.length]).toEqual([false, 0]);
+    const empty = new OpListModel(opBusy(new TimerSet()));
     empty.draw(record([]));
     expect(sent(empty.allOff())).toEqual([0, 0x8001, ["00"]]);
   });
 
   it("sends nothing while the device is offline", () => {
-    const list = new OpListModel(new TimerSet());
+    const list = new OpListModel(opBusy(new TimerSet()));
     list.draw(record([[1, "A", { 1: "0" }]], 2));
     expect([list.offline, list.tapPower(list.pages[0]!.rows[0]!), list.refresh(), list.allOff()]).toEqual([
       true,
@@ -302,13 +302,13 @@ describe("a unit screen", () => {
     vi.advanceTimersByTime(OP_BUSY_MS - 1);
     model.tapMode();
     vi.advanceTimersByTime(OP_BUSY_MS - 1);
-    expect([model.busy, timedOut.mock.calls.length]).toEqual([true, 0]);
+    expect([model.busy.active, timedOut.mock.calls.length]).toEqual([true, 0]);
     vi.advanceTimersByTime(1);
-    expect([model.busy, timedOut.mock.calls.length]).toEqual([false, 1]);
+    expect([model.busy.active, timedOut.mock.calls.length]).toEqual([false, 1]);
     model.tapMode();
     model.record(record([[1, "", { 2: "2" }]]));
     vi.advanceTimersByTime(OP_BUSY_MS);
-    expect([model.busy, timedOut.mock.calls.length]).toEqual([false, 1]);
+    expect([model.busy.active, timedOut.mock.calls.length]).toEqual([false, 1]);
   });
 
   it("a fault shows once non-empty and stays; a record of another cluster is passed over", () => {
@@ -329,21 +329,21 @@ describe("the rename screen", () => {
   });
 
   it("names an unnamed unit by its number within its kind", () => {
-    const model = new OpRenameModel(448, new TimerSet());
+    const model = new OpRenameModel(448, opBusy(new TimerSet()));
     model.record(record([[448, "", {}]]));
     expect(model.name).toBe("64");
   });
 
   it("sends a trimmed name once, keeps the old name on a refusal, takes the new one", () => {
-    const model = new OpRenameModel(1, new TimerSet());
+    const model = new OpRenameModel(1, opBusy(new TimerSet()));
     model.record(record([[1, "Study", {}]]));
     expect(model.rename("   ", "APP")).toBeUndefined();
     expect(model.rename("  Den room ", "APP")).toMatchObject({ endpointNumber: 1, endpointName: "Den room" });
     model.echo(echo({ endpointNumber: 1, endpointName: "Den room", retCode: 1 }));
-    expect([model.name, model.refused, model.busy]).toEqual(["Study", true, false]);
+    expect([model.name, model.refused, model.busy.active]).toEqual(["Study", true, false]);
     model.rename("Den", "APP");
     model.echo(echo({ endpointNumber: 2, endpointName: "Other", retCode: 0 }));
-    expect([model.name, model.busy]).toEqual(["Study", false]);
+    expect([model.name, model.busy.active]).toEqual(["Study", false]);
     model.echo(echo({ endpointNumber: 1, endpointName: "Den", retCode: 0 }));
     expect([model.name, model.refused]).toEqual(["Den", false]);
   });

@@ -6,8 +6,7 @@ import type { DeviceRef } from "@src/gateway/control";
 import type { GatewayMessage } from "@src/gateway/messages";
 import { renameOutcome, type AskedRename } from "@src/gateway/rename-echo";
 import type { DeviceStatusRecord } from "@src/gateway/status";
-import { Wait, type TimerSet } from "@src/kit/timers";
-import { OP_BUSY_MS, numberInKind } from "./kinds";
+import { numberInKind, type OpBusy } from "./kinds";
 
 /** The longest name the field takes. */
 export const NAME_MAX = 20;
@@ -18,24 +17,16 @@ export class OpRenameModel {
   name?: string;
   refused = false;
   private asked?: AskedRename;
-  private readonly busyWait: Wait;
 
   constructor(
     /** The unit's number, when the address gave a unit of any kind. */
     readonly unit: number | undefined,
-    timers: TimerSet,
-    private readonly onTimeOut: () => void = () => {},
-  ) {
-    this.busyWait = new Wait(timers);
-  }
-
-  get busy(): boolean {
-    return this.busyWait.active;
-  }
+    readonly busy: OpBusy,
+  ) {}
 
   record(record: DeviceStatusRecord): void {
     this.device ??= { gwID: record.gwID, devID: record.devID };
-    this.busyWait.cancel();
+    this.busy.end();
     const endpoint = record.endpoints.find((e) => e.endpointNumber === this.unit);
     if (!endpoint) return;
     this.name = endpoint.endpointName ? endpoint.endpointName : String(numberInKind(endpoint.endpointNumber));
@@ -47,7 +38,7 @@ export class OpRenameModel {
     if (!this.device || this.unit === undefined || name === "") return undefined;
     this.asked = { key: this.unit, name };
     this.refused = false;
-    this.busyWait.start(OP_BUSY_MS, this.onTimeOut);
+    this.busy.start();
     return renameEndpointMessage(this.device, appID, this.unit, name);
   }
 
@@ -55,7 +46,7 @@ export class OpRenameModel {
   echo(message: unknown): void {
     const echo = readEndpointChangeEcho(message);
     if (!echo) return;
-    this.busyWait.cancel();
+    this.busy.end();
     const outcome = renameOutcome(echo, this.asked);
     if (!outcome || outcome.kind === "device" || outcome.key !== this.unit) return;
     if (outcome.kind === "refused") {

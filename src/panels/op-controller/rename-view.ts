@@ -2,15 +2,14 @@
 // and its row, the rename dialog, the busy toast and a refused name's notice.
 import "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
-import { textOf } from "@src/gateway/by-value";
-import { pushOf } from "@src/gateway/messages";
 import { readDeviceRecord } from "@src/gateway/read";
 import { unitKind } from "@src/gateway/climate-units";
 import { AppIDWait } from "@src/kit/app-id";
 import { byId, drawText, onceReady, startPluginPage } from "@src/kit/plugin-page";
 import "@src/kit/plugin-page.css";
 import { sendToGateway } from "@src/kit/screen-ports";
-import { OP_TIME_OUT_KEY } from "./kinds";
+import { OP_TIME_OUT_KEY, opBusy } from "./kinds";
+import { takeDevicePushes } from "./pushes";
 import { NAME_MAX, OpRenameModel } from "./rename-model";
 import "@src/panels/indoor-units/indoor-units.css";
 import "./op-controller.css";
@@ -19,17 +18,20 @@ export function startOpRename(): void {
   const page = startPluginPage("controller_Op", () => draw());
   const param = page.param("endpointNumber");
   const unit = /^\d{1,3}$/.test(param) && unitKind(Number(param)) ? Number(param) : undefined;
-  const model = new OpRenameModel(unit, page.timers, () => {
-    page.toast(OP_TIME_OUT_KEY, 2000);
-    draw();
-  });
+  const model = new OpRenameModel(
+    unit,
+    opBusy(page.timers, () => {
+      page.toast(OP_TIME_OUT_KEY, 2000);
+      draw();
+    }),
+  );
   const appID = new AppIDWait();
   const dialog = byId("renameDialog");
   const field = byId<HTMLInputElement>("nameField");
   field.maxLength = NAME_MAX;
 
   function draw(): void {
-    byId("busy").hidden = !model.busy;
+    byId("busy").hidden = !model.busy.active;
     byId("refusal").hidden = !model.refused;
     drawText(byId("deviceName"), model.name ?? page.global("device_Op_name"));
     drawText(byId("currentName"), model.name ?? "");
@@ -49,15 +51,10 @@ export function startOpRename(): void {
       if (!record) return;
       model.record(record);
       draw();
-      hostApi.gatewayCmd.newDataRefresh((message) => {
-        const push = pushOf(message);
-        if (!push || textOf(push.devID) !== record.devID) return;
-        if (push.cmd === "500") {
-          const pushed = readDeviceRecord(push);
-          if (pushed) model.record(pushed);
-        } else if (push.cmd === "502") model.echo(push);
-        else return;
-        draw();
+      takeDevicePushes(record.devID, {
+        record: (pushed) => model.record(pushed),
+        echo: (push) => model.echo(push),
+        draw,
       });
     });
     byId("nameRow").addEventListener("click", () => {

@@ -21,8 +21,8 @@ import { decodeExtData } from "@src/gateway/ext-data";
 import type { GatewayMessage } from "@src/gateway/messages";
 import type { DeviceStatusRecord, Endpoint } from "@src/gateway/status";
 import { delaySecondsOf } from "@src/gateway/timed-switch";
-import { Wait, type TimerSet } from "@src/kit/timers";
-import { OP_BUSY_MS, OP_KINDS, WIND_SPEEDS, nameOf, type OpKind } from "./kinds";
+import type { TimerSet } from "@src/kit/timers";
+import { OP_KINDS, WIND_SPEEDS, nameOf, opBusy, type OpBusy, type OpKind } from "./kinds";
 
 /** The delay picker's bounds: one minute to 23 hours 59 minutes. */
 export const DELAY_MIN_S = 60;
@@ -68,25 +68,24 @@ export class OpUnitModel {
   countdown?: number;
   private queried = false;
   private tick?: ReturnType<typeof setTimeout>;
-  private readonly busyWait: Wait;
+  readonly busy: OpBusy;
 
   constructor(
     kind: UnitKind,
     readonly unit: number | undefined,
     private readonly timers: TimerSet,
     private readonly redraw: () => void = () => {},
-    private readonly onTimeOut: () => void = () => {},
+    onTimeOut: () => void = () => {},
   ) {
     this.spec = OP_KINDS[kind];
-    this.busyWait = new Wait(timers);
+    this.busy = opBusy(timers, () => {
+      onTimeOut();
+      redraw();
+    });
   }
 
   get digit(): string {
     return digitOfKind(this.spec.kind);
-  }
-
-  get busy(): boolean {
-    return this.busyWait.active;
   }
 
   /** Whether the wheel shows the set point (else the room temperature) and takes a choice. */
@@ -203,24 +202,21 @@ export class OpUnitModel {
     parameter?: string[],
   ): GatewayMessage | undefined {
     if (!this.device) return undefined;
-    this.busyWait.start(OP_BUSY_MS, () => {
-      this.onTimeOut();
-      this.redraw();
-    });
+    this.busy.start();
     return opCommand(this.device, endpointNumber, commandId, parameter);
   }
 
   private applyDevice(endpoint: Endpoint): void {
     const first = endpoint.clusters[0]?.attributes.find((a) => a.attributeId === OP_ATTR.capabilities);
     if (!first) return;
-    this.busyWait.cancel();
+    this.busy.end();
     if (this.spec.setPoint?.rangeAttribute === OP_ATTR.capabilities) this.takeRange(first.attributeValue);
   }
 
   private applyUnit(endpoint: Endpoint): void {
     this.title = endpoint.endpointName ? endpoint.endpointName : String(endpoint.endpointNumber);
     for (const { attributeId, attributeValue } of endpoint.clusters[0]?.attributes ?? []) {
-      this.busyWait.cancel();
+      this.busy.end();
       this.apply(attributeId, String(attributeValue ?? ""));
     }
   }

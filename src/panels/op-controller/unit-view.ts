@@ -7,7 +7,7 @@ import "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import { hasInt, intOf, textOf } from "@src/gateway/by-value";
 import type { UnitKind } from "@src/gateway/climate-units";
-import { pushOf, type GatewayMessage } from "@src/gateway/messages";
+import type { GatewayMessage } from "@src/gateway/messages";
 import { readDeviceRecord } from "@src/gateway/read";
 import { byId, drawText, onceReady, startPluginPage } from "@src/kit/plugin-page";
 import "@src/kit/plugin-page.css";
@@ -15,6 +15,7 @@ import { sendToGateway } from "@src/kit/screen-ports";
 import { createSetPointWheel } from "@src/kit/set-point-wheel";
 import { openLinkedPicker } from "@src/kit/wheel";
 import { OP_TIME_OUT_KEY } from "./kinds";
+import { takeDevicePushes } from "./pushes";
 import { OpUnitModel, clockOf, unitOfParam } from "./unit-model";
 import "@src/panels/indoor-units/indoor-units.css";
 import "./op-controller.css";
@@ -60,7 +61,7 @@ export function startOpUnit(kind: UnitKind): void {
 
   function draw(): void {
     byId("mask_layer").hidden = !model.offline;
-    byId("busy").hidden = !model.busy;
+    byId("busy").hidden = !model.busy.active;
     fill("deviceName", model.title ?? page.global("device_Op_name"));
     const on = model.onOff !== "0";
     const picture = el("powerPicture") as HTMLImageElement | null;
@@ -126,20 +127,17 @@ export function startOpUnit(kind: UnitKind): void {
       tap("countdownCancel", () => send(model.cancelDelay()));
       tap("faultInfo", () => show("faultDialog", true));
       tap("faultOk", () => show("faultDialog", false));
-      hostApi.gatewayCmd.newDataRefresh((message) => {
-        const push = pushOf(message);
-        if (!push || textOf(push.devID) !== devID) return;
-        if (push.cmd === "500") {
-          const pushed = readDeviceRecord(push);
-          if (!pushed) return;
+      takeDevicePushes(devID, {
+        record(pushed) {
           for (const query of model.record(pushed)) sendToGateway(query);
-        } else if (push.cmd === "502") {
+        },
+        echo(push) {
           model.renamed(
             hasInt(push.endpointNumber) ? intOf(push.endpointNumber) : undefined,
             textOf(push.endpointName),
           );
-        } else return;
-        draw();
+        },
+        draw,
       });
     });
   });
