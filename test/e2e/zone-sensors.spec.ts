@@ -29,7 +29,7 @@ const status = (devID: string, type: string, name: string, armed: boolean, value
 
 // plug-in, device, type, name, armed at start, the caption key of an alarm, the button keys (arm, disarm)
 const ZONES: Array<[string, string, string, string, boolean, string, [string, string]]> = [
-  ["doorSensor", ZONE_IDS.door, "03", "Front door contact", true, "DoorIsOpen", ["DoDefense", "UnDefense"]],
+  ["doorSensor", ZONE_IDS.door, "03", "Cellar door contact", true, "DoorIsOpen", ["DoDefense", "UnDefense"]],
   ["gas", ZONE_IDS.gas, "09", "Kitchen gas detector", true, "GasLeakage", ["DoDefense", "UnDefense"]],
   ["smoke", ZONE_IDS.smokeAlarm, "43", "Landing smoke sensor", true, "warn", ["fortify", "disarming"]],
   ["waterlogging", ZONE_IDS.water, "06", "Laundry leak sensor", false, "warn_01", ["fortify", "disarming"]],
