@@ -3,7 +3,7 @@
 // in half hours and its cancel after asking; the slave that is off without a room reading.
 import { expect, test } from "@playwright/test";
 import { DB_OFFLINE_ID, DB_SLAVE_ID } from "../../host-sim/core/fixtures/air-floor-controllers";
-import { hostLog, langTable, openDevice, sentCommands } from "./support";
+import { hostLog, langTable, openDevice, sentCommands, waitForCall } from "./support";
 
 const SCENE_DB_ID = "00158D00005F00DB";
 
@@ -94,4 +94,19 @@ test("a slave that is off without a room reading; the delayed switch-on; an offl
   screen = await openDevice(page, DB_OFFLINE_ID);
   await expect(screen.locator("#mask_layer")).toBeVisible();
   await expect(screen.locator("#mask_layer")).toHaveText(text.offLine_1!);
+  // The More menu stays usable behind the mask: the host's three screens of the controller.
+  await screen.locator("#more").click();
+  const menu = (await waitForCall(page, "more")) as {
+    data: Array<{ group: string; item: Array<{ name: string; action: string }> }>;
+  };
+  expect(menu.data.map((g) => [g.group, g.item.map((i) => [i.name, i.action])])).toEqual([
+    [
+      "device",
+      [
+        [text.device_Db_mode_6, "custom:Db_System_Choose"],
+        [text.Device_Cj_Details_Jiaozhun1, "custom:Db_Calibration_Indoor"],
+        [text.Device_Bx_Details_Return, "custom:Db_Return_Setts"],
+      ],
+    ],
+  ]);
 });

@@ -15,9 +15,8 @@ import { openListPicker, twoDigits } from "@src/kit/list-picker";
 import { byId, drawText } from "@src/kit/plugin-page";
 import { createSetPointWheel } from "@src/kit/set-point-wheel";
 import { openLinkedPicker } from "@src/kit/wheel";
-import { menuParam } from "@src/gateway/more-menu";
 import { startDevicePanel } from "@src/panels/panel-shell/shell-view";
-import { DbPanel } from "./panel-model";
+import { DbPanel, dbMoreMenu } from "./panel-model";
 import "../css/device_Db.css";
 
 const send = (message: Parameters<typeof hostApi.gatewayCmd.controlDevice>[0]) =>
@@ -80,24 +79,7 @@ const panel = startDevicePanel({
   },
   record: (model, value) => model.deviceInfo(value),
   push: (model, message) => void model.push(message),
-  menu: (device, text) => ({
-    deviceID: device.devID,
-    data: [
-      {
-        group: "device",
-        param: [menuParam("deviceID", device.devID)],
-        item: [
-          { type: "custom", name: text("device_Db_mode_6"), action: "custom:Db_System_Choose" },
-          {
-            type: "custom",
-            name: text("Device_Cj_Details_Jiaozhun1"),
-            action: "custom:Db_Calibration_Indoor",
-          },
-          { type: "custom", name: text("Device_Bx_Details_Return"), action: "custom:Db_Return_Setts" },
-        ],
-      },
-    ],
-  }),
+  menu: (device, text) => dbMoreMenu(device.devID, text),
   started(model) {
     const text = panel.page.text;
     byId("open").addEventListener("click", () => model.tapPower(false));

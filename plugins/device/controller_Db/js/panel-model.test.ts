@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
 import type { ControlMessage } from "@src/gateway/control";
 import { encodeExtData } from "@src/gateway/ext-data";
-import { DbPanel, nearestSetPoint } from "./panel-model";
+import en from "../lang/en.json";
+import { DbPanel, dbMoreMenu, nearestSetPoint } from "./panel-model";
 
 const record = (attributes: Array<[number, string]>, extra: { mode?: number; extData?: string } = {}) => ({
   cmd: "500",
@@ -165,5 +166,22 @@ describe("the Db panel's commands", () => {
     panel.tapPower(true);
     panel.pickDelay(1, 0);
     expect(commands()).toHaveLength(1);
+  });
+});
+
+it("offers the host's three screens in one device group of the More menu", () => {
+  expect(dbMoreMenu("DB1", (key) => (en as Record<string, string>)[key] ?? "")).toEqual({
+    deviceID: "DB1",
+    data: [
+      {
+        group: "device",
+        param: [{ key: "deviceID", type: "string", value: "DB1" }],
+        item: [
+          { type: "custom", name: "System mode setting", action: "custom:Db_System_Choose" },
+          { type: "custom", name: "Indoor temperature calibration", action: "custom:Db_Calibration_Indoor" },
+          { type: "custom", name: "Differential Setting", action: "custom:Db_Return_Setts" },
+        ],
+      },
+    ],
   });
 });

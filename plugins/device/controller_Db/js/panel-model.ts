@@ -12,6 +12,7 @@ import {
   dbSetPointParameter,
 } from "@src/gateway/db-command";
 import { decodeExtData } from "@src/gateway/ext-data";
+import { menuParam, type MoreMenuDescription } from "@src/gateway/more-menu";
 import { CELSIUS_SET_POINTS } from "@src/gateway/climate-thermostat";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import { delaySecondsOf } from "@src/gateway/timed-switch";
@@ -161,4 +162,30 @@ export class DbPanel extends ApplianceUnit {
   cancelDelay(): boolean {
     return this.sendFor((device) => dbMessage(device, DB.cancelDelay));
   }
+}
+
+/**
+ * The More menu: one device group with the device ID and the host's three screens of the
+ * controller (system mode, indoor calibration, differential), usable online and offline.
+ */
+export function dbMoreMenu(devID: string, text: (key: string) => string): MoreMenuDescription {
+  const entry = (key: string, code: string) => ({
+    type: "custom" as const,
+    name: text(key),
+    action: `custom:${code}`,
+  });
+  return {
+    deviceID: devID,
+    data: [
+      {
+        group: "device",
+        param: [menuParam("deviceID", devID)],
+        item: [
+          entry("device_Db_mode_6", "Db_System_Choose"),
+          entry("Device_Cj_Details_Jiaozhun1", "Db_Calibration_Indoor"),
+          entry("Device_Bx_Details_Return", "Db_Return_Setts"),
+        ],
+      },
+    ],
+  };
 }
