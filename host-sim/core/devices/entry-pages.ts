@@ -68,6 +68,7 @@ export const ENTRY_PAGES: Readonly<Record<string, string>> = {
   By: "device/conditioning_By/device_By.html",
   Ok: "device/HA_Ok/device_Ok.html",
   HS05: "device/HA_HS05/index.html",
+  "01": "device/VolAlarm/VolAlarm.html",
   DD: "device/music_DD/music_DD.html",
   XW01: "device/music_XW01/music_xw01.html",
   D9: "device/Radio_D9/tessaline_radioStation.html",

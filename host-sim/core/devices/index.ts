@@ -4,6 +4,7 @@
 import { DEVICE_TYPES } from "@src/devices";
 import type { DeviceBehaviour } from "../behaviour";
 import { aircon } from "./aircon";
+import { siren } from "./siren";
 import { splitUnit } from "./split-unit";
 import {
   curtainController,
@@ -83,6 +84,7 @@ export const BEHAVIOURS: readonly DeviceBehaviour[] = [
   thermostat82,
   aircon,
   splitUnit,
+  siren,
   multiUnit,
   opController,
   musicHost,

@@ -1,5 +1,5 @@
 // How the VolAlarm plug-in starts its language; its pages import this module first.
-// Device plug-ins whose lists empty a name the table lacks.
+// The panel draws its name and status line again once a table is in (the callback).
 import { FILL } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
 import { ALARM_LOG, HEADER_SECTION } from "../lang-profiles";
@@ -8,6 +8,7 @@ registerPluginLang("VolAlarm", {
   folder: "lang/",
   fill: FILL.id,
   shift: HEADER_SECTION,
+  callback: true,
   globals: [
     ["lang_noalarm", "IfAlarm"],
     ["lang_alarming", "alarming"],

@@ -32,8 +32,8 @@ import { intOf, textOf } from "@src/gateway/by-value";
 import { RET_DEVICE_MISSING_OR_OFFLINE, type ControlMessage } from "@src/gateway/control";
 import { MODE_LEFT, MODE_OFFLINE, type DeviceStatusRecord } from "@src/gateway/status";
 import type { Effect } from "@src/kit/effects";
-import { Wait, type TimerSet } from "@src/kit/timers";
-import { MASK_OFFLINE_ONLY, PanelShell } from "@src/panels/panel-shell/shell-model";
+import type { TimerSet } from "@src/kit/timers";
+import { BusyPanel } from "@src/panels/aircon-controller/busy-panel";
 
 /** The loading layer's time-out: a command the unit does not answer stops waiting after this. */
 export const CONTROLLER_BUSY_MS = 10_000;
@@ -198,8 +198,7 @@ const READERS: Readonly<Record<number, (panel: AirconControllerPanel, value: str
   },
 };
 
-export class AirconControllerPanel {
-  readonly shell: PanelShell;
+export class AirconControllerPanel extends BusyPanel {
   /** "0" off, "1" on; empty until reported. */
   run = "";
   mode = "";
@@ -223,21 +222,15 @@ export class AirconControllerPanel {
   /** The converter's not-ready prompt is up. */
   converterPrompt = false;
   private sendMode?: string;
-  private readonly busyWait: Wait;
   /** The start-up requests wait for a device that was offline when the screen opened. */
   private startPending = false;
 
   constructor(
     readonly dialect: AirconDialect,
     timers: TimerSet,
-    private readonly redraw: () => void = () => {},
+    redraw: () => void = () => {},
   ) {
-    this.shell = new PanelShell(timers, { mask: MASK_OFFLINE_ONLY });
-    this.busyWait = new Wait(timers);
-  }
-
-  get busy(): boolean {
-    return this.busyWait.active;
+    super(timers, redraw);
   }
 
   /** The user may turn the wheel: in heat or cool (By: only while the unit runs). */
@@ -287,7 +280,7 @@ export class AirconControllerPanel {
       if (intOf(push.push.retCode) === RET_DEVICE_MISSING_OR_OFFLINE) {
         this.shell.offline = true;
         this.converterPrompt = false;
-        this.busyWait.cancel();
+        this.endBusy();
       }
     }
     return [];
@@ -302,7 +295,7 @@ export class AirconControllerPanel {
     const attributes = firstThermostatAttributes(record);
     for (const { attributeId, attributeValue } of attributes)
       this.attribute(attributeId, textOf(attributeValue));
-    if (attributes.length > 0) this.busyWait.cancel();
+    if (attributes.length > 0) this.endBusy();
     this.range = this.rangeNow();
     if (this.dialect.wheelFollowsRecord && attributes.length > 0) {
       const room = boundOf(this.room);
@@ -339,7 +332,7 @@ export class AirconControllerPanel {
       unit.unitCommand(device, UNIT_ENDPOINT, commandId, parameter),
     );
     if (!message) return [];
-    this.busyWait.start(CONTROLLER_BUSY_MS, this.redraw);
+    this.startBusy(CONTROLLER_BUSY_MS);
     return [{ kind: "send", message }];
   }
 

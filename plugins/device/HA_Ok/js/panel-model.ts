@@ -16,8 +16,8 @@ import { unitCommand } from "@src/gateway/climate-units";
 import type { ControlMessage } from "@src/gateway/control";
 import { MODE_LEFT, type DeviceStatusRecord } from "@src/gateway/status";
 import type { Effect } from "@src/kit/effects";
-import { Wait, type TimerSet } from "@src/kit/timers";
-import { MASK_OFFLINE_ONLY, PanelShell } from "@src/panels/panel-shell/shell-model";
+import type { TimerSet } from "@src/kit/timers";
+import { BusyPanel } from "@src/panels/aircon-controller/busy-panel";
 
 export const OK_BUSY_MS = 10_000;
 export const SET_POINT_RANGE: [number, number] = [16, 30];
@@ -68,8 +68,7 @@ const reading = (value: string, max: number): number | undefined => {
   return n <= max ? n : undefined;
 };
 
-export class SplitUnitPanel {
-  readonly shell: PanelShell;
+export class SplitUnitPanel extends BusyPanel {
   onOff?: number;
   mode?: number;
   speed?: number;
@@ -80,19 +79,10 @@ export class SplitUnitPanel {
   setPoint?: number;
   room = "0";
   countdown: { hours: number; minutes: string } | null = null;
-  private readonly busyWait: Wait;
   private startPending = false;
 
-  constructor(
-    timers: TimerSet,
-    private readonly redraw: () => void = () => {},
-  ) {
-    this.shell = new PanelShell(timers, { mask: MASK_OFFLINE_ONLY });
-    this.busyWait = new Wait(timers);
-  }
-
-  get busy(): boolean {
-    return this.busyWait.active;
+  constructor(timers: TimerSet, redraw: () => void = () => {}) {
+    super(timers, redraw);
   }
 
   /** The set point shows (and may be chosen) while the unit runs, or before it reports, in heat or cool. */
@@ -131,7 +121,7 @@ export class SplitUnitPanel {
     if (this.shell.offline || record.mode === MODE_LEFT) return;
     for (const { attributeId, attributeValue } of firstThermostatAttributes(record)) {
       if (attributeId === OK_ATTR.done) continue;
-      this.busyWait.cancel();
+      this.endBusy();
       this.attribute(attributeId, attributeValue);
     }
   }
@@ -177,7 +167,7 @@ export class SplitUnitPanel {
   private send(commandId: number, parameter?: string, quiet = false): OkEffect[] {
     const message = this.shell.command((device) => unitCommand(device, ENDPOINT, commandId, parameter));
     if (!message) return [];
-    if (!quiet) this.busyWait.start(OK_BUSY_MS, this.redraw);
+    if (!quiet) this.startBusy(OK_BUSY_MS);
     return [{ kind: "send", message }];
   }
 

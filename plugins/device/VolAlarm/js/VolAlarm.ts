@@ -1,0 +1,44 @@
+// The siren's panel: general alarm, fire alarm and stop, its look following the siren's status.
+import "@src/i18n/plugins/VolAlarm";
+import { accountLogMenu, logEntry, menuParam } from "@src/gateway/more-menu";
+import { byId, drawText } from "@src/kit/plugin-page";
+import { startDevicePanel } from "@src/panels/panel-shell/shell-view";
+import { SIREN_FIRE, SIREN_GENERAL, SIREN_STOP, SirenPanel } from "./siren-model";
+import "../css/VolAlarm.css";
+
+const picture = (name: string) => new URL(`../fonts/${name}.svg`, import.meta.url).href;
+
+const panel = startDevicePanel<SirenPanel>({
+  plugin: "VolAlarm",
+  model: (page, redraw) => new SirenPanel(page.timers, redraw),
+  typeTitle: "VolAlarm_tittle",
+  offlinePicture: picture("offline"),
+  draw(model, page) {
+    const alarming = model.status !== SIREN_STOP;
+    byId("siren").dataset.look = alarming ? "alarm" : "rest";
+    byId("siren").dataset.alarm = ["rest", "general", "fire"][model.status];
+    const line = page.global(alarming ? "lang_alarming" : "lang_noalarm");
+    if (line !== "") drawText(byId("statusLine"), line);
+    byId<HTMLImageElement>("bellPicture").src = picture(
+      model.status === SIREN_GENERAL ? "icon_bell_pre" : "icon_bell_nor",
+    );
+    // The fire button's "_pre" picture is its resting one.
+    byId<HTMLImageElement>("firePicture").src = picture(
+      model.status === SIREN_FIRE ? "icon_fire_nor" : "icon_fire_pre",
+    );
+    for (const ring of document.querySelectorAll<HTMLElement>(".siren-ring"))
+      ring.classList.toggle("shown", model.rings.has(Number(ring.dataset.ring)));
+  },
+  record: (model, value) => model.deviceInfo(value),
+  push: (model, message) => model.push(message),
+  menu: (device, text) =>
+    accountLogMenu(device.devID, [menuParam("deviceID", device.devID)], [logEntry(text("Log"))]),
+  started(model) {
+    const tap = (id: string, command: 0 | 1 | 2) =>
+      byId(id).addEventListener("click", () => panel.run(model.command(command)));
+    tap("stopButton", SIREN_STOP);
+    tap("generalButton", SIREN_GENERAL);
+    tap("fireButton", SIREN_FIRE);
+  },
+});
+panel.draw();
