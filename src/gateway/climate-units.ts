@@ -314,6 +314,7 @@ export const OP_ATTR = {
   room: 0x0006,
   floor: 0x0007,
   pm25: 0x0008,
+  voc: 0x0009,
   capabilities: 0x000a,
   countdown: 0x000d,
   zoneCapabilities: 0x000f,

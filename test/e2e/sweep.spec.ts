@@ -22,6 +22,7 @@ import { FAN_COIL_BR_ID } from "../../host-sim/core/fixtures/temperature-control
 import {
   MULTI_UNIT_A0_ID,
   MULTI_UNIT_OL_ID,
+  MULTI_UNIT_OP_ID,
   MULTI_UNIT_OZ_ID,
 } from "../../host-sim/core/fixtures/scene-multi-unit";
 import {
@@ -182,6 +183,19 @@ const HOST_ENTRY_PAGES: readonly Entry[] = [
     path: "device/conditioning_a0/thermostat_a0.html?endpointNumber=1",
     byPath: true,
   },
+  ...(
+    [
+      ["condition_Op", 1],
+      ["freshAir_Op", 321],
+      ["floorHeat_Op", 385],
+      ["changeName_Op", 1],
+    ] as const
+  ).map(([page, unit]) => ({
+    type: `Op ${page}`,
+    devID: MULTI_UNIT_OP_ID,
+    path: `device/controller_Op/html/${page}.html?endpointNumber=${unit}`,
+    byPath: true,
+  })),
   {
     type: "DD source",
     devID: MUSIC_HOST_TWO_ZONES_ID,

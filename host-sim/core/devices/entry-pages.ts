@@ -62,6 +62,7 @@ export const ENTRY_PAGES: Readonly<Record<string, string>> = {
   "69": "device/doorLock_69/LockMainView.html",
   OW: "device/doorLock_OW/doorLockOWHandle.html",
   OZ: "device/thermostat_OZ/deviceInfo_OZ.html",
+  Op: "device/controller_Op/html/deviceInfo_Op.html",
   a0: "device/conditioning_a0/deviceInfo_a0.html",
   Oi: "device/thermostat_Oi/thermostat_Oi.html",
   Bp: "device/conditioning_Bp/device_Bp.html",

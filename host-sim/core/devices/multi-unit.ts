@@ -136,16 +136,18 @@ export const converterInit: ControlCommand = (device, _msg, _keys, gateway) => {
 
 /**
  * A device whose endpoints are climate units: commands on its thermostat cluster only, renames, the
- * converter initialisation and the endpoint-list request, each answered by `report`.
+ * converter initialisation and the endpoint-list request, each answered by `report` (commands by
+ * `commandReport` when the device reports them otherwise).
  */
 export function unitHost(
   types: string[],
   report: (device: DeviceRecord, gateway: DeviceGateway) => void,
   commands: Record<number, ControlCommand>,
+  commandReport = report,
 ) {
   return defineBehaviour({
     types,
-    report,
+    report: commandReport,
     rename: true,
     control: {
       accepts: (msg) => intOf(msg.clusterId) === CLUSTER_THERMOSTAT,

@@ -23,14 +23,29 @@ function set(device: DeviceRecord, gateway: DeviceGateway, unit: number, id: num
   gateway.setAttribute(device, unit, CLUSTER_THERMOSTAT, id, value);
 }
 
-/** Each delayed unit's seconds left, in its attribute 13, then the record. */
-function report(device: DeviceRecord, gateway: DeviceGateway): void {
-  const delays = delaysOf(device);
-  for (const [unit, delay] of delays) {
+/** Each delayed unit's seconds left, in its attribute 13. */
+function countDelays(device: DeviceRecord, gateway: DeviceGateway): void {
+  for (const [unit, delay] of delaysOf(device)) {
     const delaySec = Math.max(0, Math.ceil((delay.deadline - Date.now()) / 1000));
     set(device, gateway, unit, OP_ATTR.countdown, encodeExtData([{ endpointnumber: unit, delaySec }]));
   }
+}
+
+/** The endpoint list's answer: the whole record. */
+function report(device: DeviceRecord, gateway: DeviceGateway): void {
+  countDelays(device, gateway);
   gateway.pushStatus(device);
+}
+
+/**
+ * After a command the controller reports unit by unit: one record per unit, that unit its only
+ * endpoint, as the list redraws the first endpoint of each record.
+ */
+function reportUnits(device: DeviceRecord, gateway: DeviceGateway): void {
+  countDelays(device, gateway);
+  const whole = gateway.statusRecord(device);
+  for (const endpoint of device.endpoints)
+    if (endpoint.endpointNumber !== 0) gateway.push({ ...whole, endpoints: [structuredClone(endpoint)] });
 }
 
 /** A command to one listed unit whose parameter starts with the unit's kind digit. */
@@ -75,32 +90,37 @@ const delayed =
       delaysOf(device).delete(unit);
       set(device, gateway, unit, OP_ATTR.onOff, on ? "1" : "0");
       set(device, gateway, unit, OP_ATTR.countdown, encodeExtData([{ endpointnumber: unit, delaySec: 0 }]));
-      report(device, gateway);
+      reportUnits(device, gateway);
     }, seconds * 1000);
     delaysOf(device).set(unit, { deadline: Date.now() + seconds * 1000, timer });
   };
 
 const reportOnly: ControlCommand = () => undefined;
 
-export const opController = unitHost(["Op"], report, {
-  [OP_CMD.power]: power,
-  [OP_CMD.mode]: unitCommand(/^\d{2}$/, (v) => [[OP_ATTR.mode, v]]),
-  [OP_CMD.wind]: unitCommand(/^\d{2}$/, (v) => [[OP_ATTR.wind, v.slice(1)]]),
-  [OP_CMD.setPoint]: unitCommand(/^\d{1,3}$/, (v) => [[OP_ATTR.setPoint, String(Number(v))]]),
-  [OP_CMD.antiFreeze]: (device, msg, _keys, gateway) => {
-    const unit = intOf(msg.endpointNumber);
-    const p = parameterText(msg);
-    if (unitKind(unit) !== "floorHeating" || (p !== "0" && p !== "1")) return false;
-    set(device, gateway, unit, OP_ATTR.antiFreeze, p);
+export const opController = unitHost(
+  ["Op"],
+  report,
+  {
+    [OP_CMD.power]: power,
+    [OP_CMD.mode]: unitCommand(/^\d$/, (v) => [[OP_ATTR.mode, `0${v}`]]),
+    [OP_CMD.wind]: unitCommand(/^\d$/, (v) => [[OP_ATTR.wind, v]]),
+    [OP_CMD.setPoint]: unitCommand(/^\d{1,3}$/, (v) => [[OP_ATTR.setPoint, String(Number(v))]]),
+    [OP_CMD.antiFreeze]: (device, msg, _keys, gateway) => {
+      const unit = intOf(msg.endpointNumber);
+      const p = parameterText(msg);
+      if (unitKind(unit) !== "floorHeating" || (p !== "0" && p !== "1")) return false;
+      set(device, gateway, unit, OP_ATTR.antiFreeze, p);
+    },
+    [OP_CMD.stateQuery]: reportOnly,
+    [OP_CMD.capabilities]: reportOnly,
+    [OP_CMD.refresh]: reportOnly,
+    [OP_CMD.delayOff]: delayed(false),
+    [OP_CMD.delayOn]: delayed(true),
+    [OP_CMD.delayCancel]: (device, msg, _keys, gateway) => {
+      const unit = intOf(msg.endpointNumber);
+      if (!delaysOf(device).has(unit)) return false;
+      cancel(device, gateway, unit);
+    },
   },
-  [OP_CMD.stateQuery]: reportOnly,
-  [OP_CMD.capabilities]: reportOnly,
-  [OP_CMD.refresh]: reportOnly,
-  [OP_CMD.delayOff]: delayed(false),
-  [OP_CMD.delayOn]: delayed(true),
-  [OP_CMD.delayCancel]: (device, msg, _keys, gateway) => {
-    const unit = intOf(msg.endpointNumber);
-    if (!delaysOf(device).has(unit)) return false;
-    cancel(device, gateway, unit);
-  },
-});
+  reportUnits,
+);

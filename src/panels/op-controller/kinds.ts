@@ -1,0 +1,126 @@
+// The three kinds of unit of the three-kind controller as its screens treat them: the page that
+// shows a unit, its mode and wind cycles with their texts, where its set-point range comes from,
+// whether it has a set point and an anti-freeze key. The list's rows and the unit screens read the
+// same tables, so a mode or wind code is named alike everywhere.
+import { OP_ATTR, opCapabilityRange, unitKind, type UnitKind } from "@src/gateway/climate-units";
+import { Wait, type TimerSet } from "@src/kit/timers";
+
+/** A code and the screen global (same name as its key) of its text. */
+export type CodeNames = Readonly<Record<string, string>>;
+
+/** The air-conditioner modes: cool, dry, fan, heat. */
+export const AIR_MODES: CodeNames = {
+  "1": "device_Op_mode_cool",
+  "2": "houseKeeper1_Op_Type4",
+  "4": "device_Op_mode_fan",
+  "8": "device_Op_mode_heat",
+};
+
+export const FRESH_AIR_MODES: CodeNames = {
+  "0": "device_Op_mode_auto",
+  "1": "device_Op_mode_Ventilation",
+  "2": "device_Op_mode_Exhaust",
+  "3": "device_Op_mode_smart",
+  "4": "device_Op_mode_strong",
+  "5": "device_Op_mode_Power_saving",
+};
+
+/** The wind codes, from automatic through high to low, for rows and unit screens alike. */
+export const WIND_SPEEDS: CodeNames = {
+  "0": "device_Op_mode_auto",
+  "1": "airsystem_Op_Wind_speed_high",
+  "2": "device_Op_fan_Bias_High",
+  "3": "airsystem_Op_Wind_speed_medium",
+  "4": "device_Op_fan_Bias_Low",
+  "5": "airsystem_Op_Wind_speed_low",
+};
+
+export interface OpKind {
+  kind: UnitKind;
+  /** The unit screen's page, beside the list. */
+  page: string;
+  /** The mode key's cycle and the mode texts; absent for a kind without modes. */
+  modes?: { cycle: readonly string[]; names: CodeNames };
+  /** The wind key's cycle; the wind key rests in `stillMode` (dry, exhaust air). */
+  wind?: { cycle: readonly string[]; stillMode: string };
+  /** The set point: the attribute of its range text and how it is read; absent without a wheel. */
+  setPoint?: {
+    rangeAttribute: number;
+    range(text: string): { min: number; max: number } | undefined;
+    /** Modes in which the wheel shows and takes the set point; absent: every mode. */
+    modes?: readonly string[];
+  };
+  antiFreeze: boolean;
+  /** The fresh-air panels' fixed figures: shown as "--", nothing reports them. */
+  airPanels: boolean;
+}
+
+/** A floor zone's 14-character capability text: maximum at 2-4, minimum at 5-7. */
+export function zoneCapabilityRange(text: string): { min: number; max: number } | undefined {
+  if (text.length !== 14) return undefined;
+  const max = Number.parseInt(text.slice(2, 5), 10);
+  const min = Number.parseInt(text.slice(5, 8), 10);
+  return Number.isNaN(max) || Number.isNaN(min) ? undefined : { min, max };
+}
+
+export const OP_KINDS: Readonly<Record<UnitKind, OpKind>> = {
+  airConditioning: {
+    kind: "airConditioning",
+    page: "condition_Op.html",
+    modes: { cycle: ["1", "2", "4", "8"], names: AIR_MODES },
+    wind: { cycle: ["1", "2", "3", "4", "5"], stillMode: "2" },
+    setPoint: { rangeAttribute: OP_ATTR.capabilities, range: opCapabilityRange, modes: ["1", "8"] },
+    antiFreeze: false,
+    airPanels: false,
+  },
+  freshAir: {
+    kind: "freshAir",
+    page: "freshAir_Op.html",
+    modes: { cycle: ["0", "1", "2", "3", "4", "5"], names: FRESH_AIR_MODES },
+    wind: { cycle: ["0", "1", "2", "3", "4", "5"], stillMode: "2" },
+    antiFreeze: false,
+    airPanels: true,
+  },
+  floorHeating: {
+    kind: "floorHeating",
+    page: "floorHeat_Op.html",
+    setPoint: { rangeAttribute: OP_ATTR.zoneCapabilities, range: zoneCapabilityRange },
+    antiFreeze: true,
+    airPanels: false,
+  },
+};
+
+/** The number a unit without a name goes by within its kind (1 to 320, 1 to 64, 1 to 64). */
+export function numberInKind(endpointNumber: number): number {
+  const kind = unitKind(endpointNumber);
+  return kind === "freshAir"
+    ? endpointNumber - 320
+    : kind === "floorHeating"
+      ? endpointNumber - 384
+      : endpointNumber;
+}
+
+/** The screen global naming `code` in `names`; "" for a code the table lacks. */
+export const nameOf = (names: CodeNames, code: string): string => names[code] ?? "";
+
+/** The busy toast of every screen of the controller gives up after this. */
+export const OP_BUSY_MS = 10_000;
+export const OP_TIME_OUT_KEY = "device_Op_time_out";
+
+/** A screen's one busy wait: each command restarts its time-out, the device's answer ends it. */
+export interface OpBusy {
+  readonly active: boolean;
+  start(): void;
+  end(): void;
+}
+
+export function opBusy(timers: TimerSet, onTimeOut: () => void = () => {}): OpBusy {
+  const wait = new Wait(timers);
+  return {
+    get active() {
+      return wait.active;
+    },
+    start: () => wait.start(OP_BUSY_MS, onTimeOut),
+    end: () => wait.cancel(),
+  };
+}

@@ -1,0 +1,60 @@
+// The three-kind controller's unit rename, without DOM: the unit's shown name (its name, or its
+// number within its kind), a trimmed name sent once with one busy time-out, and the device's echo:
+// the new name, or, for a refused name, the old name kept and the refusal shown.
+import { readEndpointChangeEcho, renameEndpointMessage } from "@src/gateway/endpoint-change";
+import type { DeviceRef } from "@src/gateway/control";
+import type { GatewayMessage } from "@src/gateway/messages";
+import { renameOutcome, type AskedRename } from "@src/gateway/rename-echo";
+import type { DeviceStatusRecord } from "@src/gateway/status";
+import { numberInKind, type OpBusy } from "./kinds";
+
+/** The longest name the field takes. */
+export const NAME_MAX = 20;
+
+export class OpRenameModel {
+  device?: DeviceRef;
+  /** The unit's shown name; undefined until a record holds the unit. */
+  name?: string;
+  refused = false;
+  private asked?: AskedRename;
+
+  constructor(
+    /** The unit's number, when the address gave a unit of any kind. */
+    readonly unit: number | undefined,
+    readonly busy: OpBusy,
+  ) {}
+
+  record(record: DeviceStatusRecord): void {
+    this.device ??= { gwID: record.gwID, devID: record.devID };
+    this.busy.end();
+    const endpoint = record.endpoints.find((e) => e.endpointNumber === this.unit);
+    if (!endpoint) return;
+    this.name = endpoint.endpointName ? endpoint.endpointName : String(numberInKind(endpoint.endpointNumber));
+  }
+
+  /** "OK": a blank name sends nothing (the dialog stays open). */
+  rename(typed: string, appID: string): GatewayMessage | undefined {
+    const name = typed.trim();
+    if (!this.device || this.unit === undefined || name === "") return undefined;
+    this.asked = { key: this.unit, name };
+    this.refused = false;
+    this.busy.start();
+    return renameEndpointMessage(this.device, appID, this.unit, name);
+  }
+
+  /** A "502" of the device. */
+  echo(message: unknown): void {
+    const echo = readEndpointChangeEcho(message);
+    if (!echo) return;
+    this.busy.end();
+    const outcome = renameOutcome(echo, this.asked);
+    if (!outcome || outcome.kind === "device" || outcome.key !== this.unit) return;
+    if (outcome.kind === "refused") {
+      if (outcome.asked) this.refused = true;
+    } else {
+      this.name = outcome.name;
+      this.refused = false;
+    }
+    if (outcome.asked) this.asked = undefined;
+  }
+}

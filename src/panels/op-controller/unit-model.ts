@@ -1,0 +1,281 @@
+// One unit of the three-kind controller, without DOM, for all three kinds by their entry in
+// OP_KINDS: what a status record shows (on/off, mode, wind, set point and its range, the
+// temperatures and air figures, anti-freeze, fault, the delayed switch's countdown), which
+// message each key sends, and the busy toast with one time-out that each command restarts and the
+// unit's next record ends. Keys act only once the unit has reported its on/off state (the
+// anti-freeze key once it has reported anti-freeze too); a unit number that is not one of the
+// page's kind sends nothing at all.
+import {
+  OP_ATTR,
+  OP_CMD,
+  digitOfKind,
+  nextInCycle,
+  opCommand,
+  opModeCode,
+  unitKind,
+  type UnitKind,
+} from "@src/gateway/climate-units";
+import { ALL_ENDPOINTS, type DeviceRef } from "@src/gateway/control";
+import { CLUSTER_THERMOSTAT } from "@src/gateway/climate-aircon";
+import { decodeExtData } from "@src/gateway/ext-data";
+import type { GatewayMessage } from "@src/gateway/messages";
+import type { DeviceStatusRecord, Endpoint } from "@src/gateway/status";
+import { delaySecondsOf } from "@src/gateway/timed-switch";
+import type { TimerSet } from "@src/kit/timers";
+import { OP_KINDS, WIND_SPEEDS, nameOf, opBusy, type OpBusy, type OpKind } from "./kinds";
+
+/** The delay picker's bounds: one minute to 23 hours 59 minutes. */
+export const DELAY_MIN_S = 60;
+export const DELAY_MAX_S = 86_340;
+const DEFAULT_RANGE = { min: 10, max: 32 } as const;
+
+/** The unit number of an address parameter, when it is a unit of `kind`. */
+export function unitOfParam(text: string, kind: UnitKind): number | undefined {
+  if (!/^\d{1,3}$/.test(text)) return undefined;
+  const n = Number(text);
+  return unitKind(n) === kind ? n : undefined;
+}
+
+/** HH:MM:SS of a count of seconds. */
+export function clockOf(seconds: number): string {
+  const two = (n: number) => String(n).padStart(2, "0");
+  return `${two(Math.floor(seconds / 3600))}:${two(Math.floor((seconds % 3600) / 60))}:${two(seconds % 60)}`;
+}
+
+export class OpUnitModel {
+  readonly spec: OpKind;
+  device?: DeviceRef;
+  offline = false;
+  /** The unit's name as its record gives it, or its number; undefined before the record. */
+  title?: string;
+  onOff?: string;
+  mode = "1";
+  /** The mode the mode key sent last. */
+  private sentMode?: string;
+  wind?: string;
+  /** Globals of the mode and wind lines' texts; a code without a text keeps the line as it was. */
+  modeName = "";
+  windName = "";
+  setPoint = 26;
+  room = "";
+  floor = "";
+  pm25 = "";
+  voc = "";
+  antiFreeze?: string;
+  fault = "";
+  range: { min: number; max: number } = { ...DEFAULT_RANGE };
+  /** Seconds left of the pending delayed switch; undefined while none is counted down. */
+  countdown?: number;
+  private queried = false;
+  private tick?: ReturnType<typeof setTimeout>;
+  readonly busy: OpBusy;
+
+  constructor(
+    kind: UnitKind,
+    readonly unit: number | undefined,
+    private readonly timers: TimerSet,
+    private readonly redraw: () => void = () => {},
+    onTimeOut: () => void = () => {},
+  ) {
+    this.spec = OP_KINDS[kind];
+    this.busy = opBusy(timers, () => {
+      onTimeOut();
+      redraw();
+    });
+  }
+
+  get digit(): string {
+    return digitOfKind(this.spec.kind);
+  }
+
+  /** Whether the wheel shows the set point (else the room temperature) and takes a choice. */
+  private get setPointMode(): boolean {
+    const modes = this.spec.setPoint?.modes;
+    return modes === undefined || modes.includes(this.mode);
+  }
+
+  get wheelFree(): boolean {
+    return this.spec.setPoint !== undefined && this.onOff === "1" && this.setPointMode;
+  }
+
+  get wheelValue(): number {
+    if (this.setPointMode) return this.setPoint;
+    const room = Number.parseInt(this.room, 10);
+    return Number.isNaN(room) ? this.setPoint : room;
+  }
+
+  /**
+   * A record of the device (the first, or a pushed one). Offline (mode 2) shows the mask; mode 3
+   * and a record of another cluster change nothing. The first online record asks for the unit's
+   * capabilities and state.
+   */
+  record(record: DeviceStatusRecord): GatewayMessage[] {
+    if (!this.device) this.device = { gwID: record.gwID, devID: record.devID };
+    if (record.mode === 2) {
+      this.offline = true;
+      return [];
+    }
+    if (record.mode === 3) return [];
+    if (record.endpoints[0]?.clusters[0]?.clusterId !== CLUSTER_THERMOSTAT) return [];
+    this.offline = false;
+    for (const endpoint of record.endpoints) {
+      if (endpoint.endpointNumber === this.unit) this.applyUnit(endpoint);
+      else if (endpoint.endpointNumber === ALL_ENDPOINTS) this.applyDevice(endpoint);
+    }
+    if (this.queried || this.unit === undefined) return [];
+    this.queried = true;
+    const queries = [
+      this.command(ALL_ENDPOINTS, OP_CMD.capabilities, [this.digit]),
+      this.command(this.unit, OP_CMD.stateQuery, [this.digit]),
+    ];
+    return queries.filter((m): m is GatewayMessage => m !== undefined);
+  }
+
+  /** A "502" naming this unit: its new name. */
+  renamed(endpointNumber: number | undefined, endpointName: string): void {
+    if (endpointNumber !== undefined && endpointNumber === this.unit && endpointName !== "")
+      this.title = endpointName;
+  }
+
+  tapPower(): GatewayMessage | undefined {
+    if (this.onOff !== "0" && this.onOff !== "1") return undefined;
+    return this.unitCommand(OP_CMD.power, [`${this.digit}${this.onOff === "0" ? "1" : "0"}`]);
+  }
+
+  /** The next mode, from the last one sent while the unit has not reported it yet. */
+  tapMode(): GatewayMessage | undefined {
+    const modes = this.spec.modes;
+    if (!modes || !this.isOn) return undefined;
+    const from = this.sentMode !== undefined && this.sentMode !== this.mode ? this.sentMode : this.mode;
+    const next = nextInCycle(modes.cycle, from);
+    this.sentMode = next;
+    return this.unitCommand(OP_CMD.mode, [`${this.digit}${next}`]);
+  }
+
+  tapWind(): GatewayMessage | undefined {
+    const wind = this.spec.wind;
+    if (!wind || !this.isOn || this.mode === wind.stillMode) return undefined;
+    return this.unitCommand(OP_CMD.wind, [`${this.digit}${nextInCycle(wind.cycle, this.wind ?? "")}`]);
+  }
+
+  tapAntiFreeze(): GatewayMessage | undefined {
+    if (!this.spec.antiFreeze || !this.isOn || this.antiFreeze === undefined) return undefined;
+    return this.unitCommand(OP_CMD.antiFreeze, [this.antiFreeze === "0" ? "1" : "0"]);
+  }
+
+  /** A set point the user settled the wheel on. */
+  chooseSetPoint(value: number): GatewayMessage | undefined {
+    if (!this.wheelFree || !Number.isInteger(value)) return undefined;
+    if (value < this.range.min || value > this.range.max) return undefined;
+    return this.unitCommand(OP_CMD.setPoint, [`${this.digit}${value}`]);
+  }
+
+  /** The time picker confirmed: switch on (unit off) or off after that long. */
+  delay(hours: number, minutes: number): GatewayMessage | undefined {
+    if (this.onOff === undefined) return undefined;
+    const seconds = hours * 3600 + minutes * 60;
+    if (!Number.isInteger(seconds) || seconds < DELAY_MIN_S || seconds > DELAY_MAX_S) return undefined;
+    return this.unitCommand(this.onOff === "0" ? OP_CMD.delayOn : OP_CMD.delayOff, [String(seconds)]);
+  }
+
+  cancelDelay(): GatewayMessage | undefined {
+    return this.unitCommand(OP_CMD.delayCancel);
+  }
+
+  /** The picker's title and the countdown's suffix: "Open" while the unit is off, else "Close". */
+  get delayWord(): string {
+    return this.onOff === "0" ? "Device_Op_Details_Time_TIPS3" : "Device_Op_Details_Time_TIPS4";
+  }
+
+  private get isOn(): boolean {
+    return this.onOff !== undefined && this.onOff !== "0";
+  }
+
+  private unitCommand(commandId: number, parameter?: string[]): GatewayMessage | undefined {
+    if (this.unit === undefined || this.offline) return undefined;
+    return this.command(this.unit, commandId, parameter);
+  }
+
+  private command(
+    endpointNumber: number,
+    commandId: number,
+    parameter?: string[],
+  ): GatewayMessage | undefined {
+    if (!this.device) return undefined;
+    this.busy.start();
+    return opCommand(this.device, endpointNumber, commandId, parameter);
+  }
+
+  private applyDevice(endpoint: Endpoint): void {
+    const first = endpoint.clusters[0]?.attributes.find((a) => a.attributeId === OP_ATTR.capabilities);
+    if (!first) return;
+    this.busy.end();
+    if (this.spec.setPoint?.rangeAttribute === OP_ATTR.capabilities) this.takeRange(first.attributeValue);
+  }
+
+  private applyUnit(endpoint: Endpoint): void {
+    this.title = endpoint.endpointName ? endpoint.endpointName : String(endpoint.endpointNumber);
+    for (const { attributeId, attributeValue } of endpoint.clusters[0]?.attributes ?? []) {
+      this.busy.end();
+      this.apply(attributeId, String(attributeValue ?? ""));
+    }
+  }
+
+  private apply(id: number, value: string): void {
+    const { spec } = this;
+    if (id === OP_ATTR.onOff) this.onOff = value;
+    else if (id === OP_ATTR.mode && spec.modes) {
+      this.mode = opModeCode(value);
+      this.modeName = nameOf(spec.modes.names, this.mode) || this.modeName;
+    } else if (id === OP_ATTR.setPoint && spec.setPoint) {
+      const degrees = Number.parseInt(value, 10);
+      if (!Number.isNaN(degrees)) this.setPoint = degrees;
+    } else if (id === OP_ATTR.wind && spec.wind) {
+      this.wind = value;
+      this.windName = nameOf(WIND_SPEEDS, value) || this.windName;
+    } else if (id === OP_ATTR.antiFreeze && spec.antiFreeze) this.antiFreeze = value;
+    else if (id === OP_ATTR.room) this.room = value;
+    else if (id === OP_ATTR.floor) this.floor = value;
+    else if (id === OP_ATTR.pm25) this.pm25 = value;
+    else if (id === OP_ATTR.voc) this.voc = value;
+    else if (id === spec.setPoint?.rangeAttribute) this.takeRange(value);
+    else if (id === OP_ATTR.countdown) this.takeCountdown(value);
+    else if (id === OP_ATTR.fault && spec.kind === "airConditioning" && value !== "") this.fault = value;
+  }
+
+  private takeRange(text: string): void {
+    const range = this.spec.setPoint?.range(text);
+    if (range && range.min <= range.max) this.range = range;
+  }
+
+  /** The first entry of the countdown record, when it is this unit's, starts or stops the count. */
+  private takeCountdown(value: string): void {
+    const first = decodeExtData(value)?.[0] as { endpointnumber?: unknown } | undefined;
+    if (!first || first.endpointnumber !== this.unit) return;
+    const seconds = delaySecondsOf(first);
+    if (seconds > 0) this.startCountdown(seconds);
+    else this.stopCountdown();
+  }
+
+  private startCountdown(seconds: number): void {
+    this.stopCountdown();
+    this.countdown = seconds;
+    const step = (): void => {
+      this.tick = this.timers.after(1000, () => {
+        if (this.countdown === undefined || this.countdown <= 0) this.stopCountdown();
+        else {
+          this.countdown -= 1;
+          step();
+        }
+        this.redraw();
+      });
+    };
+    step();
+  }
+
+  private stopCountdown(): void {
+    this.timers.clear(this.tick);
+    this.tick = undefined;
+    this.countdown = undefined;
+  }
+}
