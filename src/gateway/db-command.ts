@@ -6,26 +6,27 @@ import { controlMessage, type ControlMessage, type DeviceRef } from "./control";
 
 export const CLUSTER_DB = 0x0201;
 
-export const DB = {
-  status: 0x0101,
-  power: 0x0102,
-  mode: 0x0103,
-  fan: 0x0104,
-  setPoint: 0x0105,
-  delayOn: 0x0205,
-  delayOff: 0x0206,
-  cancelDelay: 0x0207,
-} as const;
+/** Names for IDs that follow each other from `first` on. */
+function consecutive<K extends string>(first: number, names: readonly K[]): Readonly<Record<K, number>> {
+  return Object.fromEntries(names.map((name, i) => [name, first + i])) as Record<K, number>;
+}
 
-export const DB_ATTR = {
-  role: 0x8101,
-  system: 0x8102,
-  power: 0x8103,
-  mode: 0x8104,
-  fan: 0x8105,
-  setPoint: 0x8106,
-  room: 0x8107,
-} as const;
+/** Commands: the status query and the settings from 0x0101 on, the delayed switching from 0x0205 on. */
+export const DB = {
+  ...consecutive(0x0101, ["status", "power", "mode", "fan", "setPoint"] as const),
+  ...consecutive(0x0205, ["delayOn", "delayOff", "cancelDelay"] as const),
+};
+
+/** Attributes from 0x8101 on: role, system mode, power, working mode, fan speed, set point, room. */
+export const DB_ATTR = consecutive(0x8101, [
+  "role",
+  "system",
+  "power",
+  "mode",
+  "fan",
+  "setPoint",
+  "room",
+] as const);
 
 /** The room temperature a controller without a reading reports. */
 export const DB_NO_ROOM = "03E8";

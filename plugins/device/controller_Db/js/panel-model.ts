@@ -12,7 +12,7 @@ import {
   dbSetPointParameter,
 } from "@src/gateway/db-command";
 import { decodeExtData } from "@src/gateway/ext-data";
-import { menuParam, type MoreMenuDescription } from "@src/gateway/more-menu";
+import { customEntry, menuParam, type MoreMenuDescription } from "@src/gateway/more-menu";
 import { CELSIUS_SET_POINTS } from "@src/gateway/climate-thermostat";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import { delaySecondsOf } from "@src/gateway/timed-switch";
@@ -169,11 +169,7 @@ export class DbPanel extends ApplianceUnit {
  * controller (system mode, indoor calibration, differential), usable online and offline.
  */
 export function dbMoreMenu(devID: string, text: (key: string) => string): MoreMenuDescription {
-  const entry = (key: string, code: string) => ({
-    type: "custom" as const,
-    name: text(key),
-    action: `custom:${code}`,
-  });
+  const entry = (key: string, code: string) => customEntry(text(key), code);
   return {
     deviceID: devID,
     data: [
