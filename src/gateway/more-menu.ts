@@ -71,6 +71,11 @@ export function menuParam(key: string, value: string): MoreMenuParam {
   return { key, type: "string", value };
 }
 
+/** An entry the host carries out itself: its function code after "custom:", titled `name`. */
+export function customEntry(name: string, code: string): MoreMenuEntry {
+  return { type: "custom", name, action: `${ACTION_CUSTOM}${code}` };
+}
+
 export const ACTION_LOG = "jump:Log";
 
 /** The device log entry, titled `name`. */

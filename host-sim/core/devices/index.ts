@@ -45,6 +45,7 @@ import { heatExchangeUnit, ventilationController } from "./ventilation";
 import { freshAirController } from "./fresh-air-controller";
 import { zoneThermostat } from "./zone-thermostat";
 import { airer } from "./airer";
+import { airFloorController } from "./air-floor-controller";
 
 export type { DeviceBehaviour } from "../behaviour";
 
@@ -98,6 +99,7 @@ export const BEHAVIOURS: readonly DeviceBehaviour[] = [
   freshAirController,
   zoneThermostat,
   airer,
+  airFloorController,
 ];
 
 const byType = new Map<string, DeviceBehaviour>();

@@ -3,7 +3,12 @@
 // screens (the Bm, Bx and Cj without the page suffix, which the host's web view appends), then the
 // settings the host carries out itself; factory reset. The Ap's menu is the same with its own entries.
 import { ENTER_TYPE_ACCOUNT } from "@src/gateway/login";
-import { menuParam as p, type MoreMenuDescription, type MoreMenuEntry } from "@src/gateway/more-menu";
+import {
+  customEntry,
+  menuParam as p,
+  type MoreMenuDescription,
+  type MoreMenuEntry,
+} from "@src/gateway/more-menu";
 
 /** A custom entry: its name's language key and its function code. */
 export type MenuItem = readonly [key: string, code: string];
@@ -25,11 +30,7 @@ export function floorMoreMenu(
   menu: FloorMenu,
 ): MoreMenuDescription {
   const id = [p("deviceID", devID)];
-  const custom = ([key, code]: MenuItem): MoreMenuEntry => ({
-    type: "custom",
-    name: t(key),
-    action: `custom:${code}`,
-  });
+  const custom = ([key, code]: MenuItem): MoreMenuEntry => customEntry(t(key), code);
   return {
     deviceID: devID,
     data: [
