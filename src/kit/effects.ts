@@ -4,6 +4,7 @@
 // effects of its own (a menu, a pop-up); the runner hands each of those to its handler by kind, so
 // no view writes its own loop over the common ones. No DOM and no runtime here: the ports that reach
 // the host are built in screen-ports.ts.
+import type { HttpRequestRecord } from "@src/gateway/http";
 import type { GatewayMessage } from "@src/gateway/messages";
 
 export type SendEffect<M extends GatewayMessage = GatewayMessage> = { kind: "send"; message: M };
@@ -16,6 +17,15 @@ export type OpenEffect<P extends string = string> = {
 };
 export type BackEffect = { kind: "back"; steps?: number };
 export type RedrawEffect = { kind: "redraw" };
+
+export type CloudMethod = "GET" | "POST";
+/** A request to the cloud through the host, which a model's own effect kinds extend with what its
+ * answer is for; `cloudRequest` of cloud-request.ts carries it out. */
+export interface CloudRequestEffect {
+  kind: "cloud";
+  method: CloudMethod;
+  request: HttpRequestRecord;
+}
 
 /** The effects every screen carries out the same way; `P` names the pages a model may open. */
 export type Effect<M extends GatewayMessage = GatewayMessage, P extends string = string> =

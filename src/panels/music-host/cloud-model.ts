@@ -24,7 +24,7 @@ import {
   type CloudSong,
 } from "@src/gateway/music";
 import { MODE_OFFLINE } from "@src/gateway/status";
-import type { Effect } from "@src/kit/effects";
+import type { CloudRequestEffect, Effect } from "@src/kit/effects";
 import { TimerSet } from "@src/kit/timers";
 import { PanelShell } from "@src/panels/panel-shell/shell-model";
 import type { PullEffect } from "./pull-effects";
@@ -45,10 +45,7 @@ export const PLAY_MODES = 4;
 export type CloudAsk = "list" | "state" | "change";
 
 /** A request through the host: GET or POST, and what its answer is for. */
-export type CloudEffect = {
-  kind: "cloud";
-  method: "GET" | "POST";
-  request: HttpRequestRecord;
+export type CloudEffect = CloudRequestEffect & {
   ask: CloudAsk;
   /** The page a list request asked for. */
   page?: number;

@@ -1,8 +1,7 @@
 // The cloud-driven music host's panel as drawn and wired, on the device panel shell: the shared
 // music panel over the model, the model's requests carried to the cloud through the host, the
 // blocking offline alert, and the More menu whose entry opens the sound-source chooser.
-import "@src/gateway/http-ops";
-import { hostApi } from "@src/runtime/host-api";
+import { cloudRequest } from "@src/kit/cloud-request";
 import type { Effect } from "@src/kit/effects";
 import { startDevicePanel } from "@src/panels/panel-shell/shell-view";
 import {
@@ -84,9 +83,7 @@ export function startCloudMusicPanel(): void {
   });
 
   function ask(effect: CloudEffect): void {
-    const call =
-      effect.method === "GET" ? hostApi.gatewayCmd.QVHttpGetBase : hostApi.gatewayCmd.QVHttpPostBase;
-    call(effect.request, (reply) => run(panel.model.answer(effect, reply)));
+    cloudRequest(effect.method, effect.request, (reply) => run(panel.model.answer(effect, reply)));
   }
   function own(effects: CloudPanelEffect[]): Effect[] {
     const common: Effect[] = [];

@@ -4,7 +4,7 @@
 // switched and reports by its music cluster; the cloud-driven one through the cloud music
 // service and its status pushes. The cloud host's chooser marks no line until its source is known.
 import { intOf, textOf } from "@src/gateway/by-value";
-import { isResultOk, type HttpRequestRecord } from "@src/gateway/http";
+import { isResultOk } from "@src/gateway/http";
 import {
   DD,
   DD_ATTRIBUTE,
@@ -16,7 +16,7 @@ import {
   readPlayerExtData,
 } from "@src/gateway/music";
 import type { DeviceStatusRecord } from "@src/gateway/status";
-import type { Effect } from "@src/kit/effects";
+import type { CloudRequestEffect, Effect } from "@src/kit/effects";
 import { TimerSet, Wait } from "@src/kit/timers";
 import { PanelShell } from "@src/panels/panel-shell/shell-model";
 
@@ -40,7 +40,7 @@ export const CLOUD_SOURCES: ReadonlyArray<[code: string, key: string]> = [
 export type BusyEffect = { kind: "busy"; on: boolean };
 /** A note of the cloud's own words, shown as text. */
 export type NoteEffect = { kind: "note"; text: string; ms: number };
-export type CloudAskEffect = { kind: "cloud"; method: "GET" | "POST"; request: HttpRequestRecord };
+export type CloudAskEffect = CloudRequestEffect;
 export type SourceEffect = Effect | BusyEffect | NoteEffect | CloudAskEffect;
 
 export interface ChooserTexts {

@@ -1,8 +1,7 @@
 // The sound-source choosers as drawn: a header with the back arrow and the title, one line per
 // source with a check mark on the marked one, the loading toast while a switch waits for its
 // report, and the notes (the time-out, or the cloud's own words, set as text).
-import "@src/gateway/http-ops";
-import { hostApi } from "@src/runtime/host-api";
+import { cloudRequest } from "@src/kit/cloud-request";
 import { showDialog } from "@src/runtime";
 import type { Effect } from "@src/kit/effects";
 import { byId } from "@src/kit/plugin-page";
@@ -67,12 +66,10 @@ function startChooser<C extends Chooser>(
       if (effect.kind === "busy") {
         closeToast();
         if (effect.on) createToast(panel.page.text(model.texts.loading));
-      } else if (effect.kind === "note") showDialog.show(effect.text, effect.ms);
+      } else if (effect.kind === "note") showDialog.showText(effect.text, effect.ms);
       else if (effect.kind === "cloud") {
         const chooser = model as CloudSourceChooser;
-        const call =
-          effect.method === "GET" ? hostApi.gatewayCmd.QVHttpGetBase : hostApi.gatewayCmd.QVHttpPostBase;
-        call(effect.request, (reply) =>
+        cloudRequest(effect.method, effect.request, (reply) =>
           run(effect.method === "GET" ? chooser.stateAnswer(reply) : chooser.switchAnswer(reply)),
         );
       } else common.push(effect);

@@ -1,10 +1,9 @@
 // The radio box's main screen as drawn, on the device panel shell: its current track, its play
 // queue and the add control that opens the catalogue. Titles, singers and covers come from the
 // cloud and are set as text or as a picture address.
-import "@src/gateway/http-ops";
+import { cloudRequest } from "@src/kit/cloud-request";
 import "@src/i18n/plugins/Radio_D9";
 import { sysfun } from "@src/runtime";
-import { hostApi } from "@src/runtime/host-api";
 import type { Effect } from "@src/kit/effects";
 import { byId, drawText } from "@src/kit/plugin-page";
 import { startDevicePanel } from "@src/panels/panel-shell/shell-view";
@@ -54,7 +53,7 @@ export function startRadioQueue(): void {
     for (const effect of effects) {
       if (effect.kind === "cloud") {
         const ask = effect as QueueAsk;
-        hostApi.gatewayCmd.QVHttpGetBase(ask.request, (reply) => run(panel.model.answer(ask, reply)));
+        cloudRequest(ask.method, ask.request, (reply) => run(panel.model.answer(ask, reply)));
       } else if (effect.kind !== "unstore" && effect.kind !== "close") common.push(effect);
     }
     return common;

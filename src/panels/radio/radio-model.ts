@@ -3,10 +3,9 @@
 // and the generation of the list it fills, so an answer a newer page 1 has replaced is dropped),
 // and the ticked track list of the album and search screens, where each ticked row adds exactly
 // its own track.
-import type { HttpRequestRecord } from "@src/gateway/http";
 import { isResultOk } from "@src/gateway/http";
 import { addToQueueRequest, PLATFORM_RADIO, type TrackRecord } from "@src/gateway/music";
-import type { Effect } from "@src/kit/effects";
+import type { CloudRequestEffect, Effect } from "@src/kit/effects";
 
 export const XMLY_AREA = "Q9XMLY";
 export const KEY = { category: "categoryId", tag: "tagName", album: "albumId" } as const;
@@ -23,10 +22,7 @@ export const PULL_CLOSE_MS = 1500;
 export { PLATFORM_RADIO };
 
 /** A request through the host; `ask` says what its answer is for. */
-export type RadioAsk<A extends string = string> = {
-  kind: "cloud";
-  method: "GET" | "POST";
-  request: HttpRequestRecord;
+export type RadioAsk<A extends string = string> = CloudRequestEffect & {
   ask: A;
   page?: number;
   /** The list generation the answer belongs to. */

@@ -3,7 +3,7 @@
 // effects (cloud requests through the host with their answers handed back, store writes and
 // removals, toasts, pages, the list's pull indicators, each closed at the latest 1.5 s after its
 // pull). Texts of the cloud are always set as text.
-import "@src/gateway/http-ops";
+import { cloudRequest } from "@src/kit/cloud-request";
 import { sysfun } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import "@src/i18n/plugins/Radio_D9";
@@ -35,9 +35,7 @@ export function startRadioScreen<A extends RadioAsk>(options: {
     for (const effect of effects) {
       switch (effect.kind) {
         case "cloud": {
-          const call =
-            effect.method === "GET" ? hostApi.gatewayCmd.QVHttpGetBase : hostApi.gatewayCmd.QVHttpPostBase;
-          call(effect.request, (reply) => run(options.answer(effect as A, reply)));
+          cloudRequest(effect.method, effect.request, (reply) => run(options.answer(effect as A, reply)));
           break;
         }
         case "store":

@@ -1,7 +1,6 @@
 // The cloud refrigerator's panel: the settings of its three compartments on sliders and its mode.
 import "@src/i18n/plugins/HA_HS05";
-import { hostApi } from "@src/runtime/host-api";
-import "@src/gateway/http-ops";
+import { cloudRequest } from "@src/kit/cloud-request";
 import { FRIDGE_COMPARTMENTS, type FridgeMode, type FridgeZone } from "@src/gateway/fridge-command";
 import { createSlider, type Slider } from "@src/kit/slider";
 import { drawText } from "@src/kit/plugin-page";
@@ -18,9 +17,9 @@ function run(effects: readonly FridgeEffect[]): void {
   for (const effect of effects) {
     if (effect.kind === "toast") panel.page.toast(effect.key, effect.ms);
     else {
-      const send =
-        effect.method === "GET" ? hostApi.gatewayCmd.QVHttpGetBase : hostApi.gatewayCmd.QVHttpPostBase;
-      send(effect.request, (reply) => run(panel.model.answer(effect.id, effect.method, reply)));
+      cloudRequest(effect.method, effect.request, (reply) =>
+        run(panel.model.answer(effect.id, effect.method, reply)),
+      );
     }
   }
   panel.draw();
