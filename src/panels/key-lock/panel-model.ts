@@ -4,21 +4,19 @@
 // the offline mask and the header's name. The unlock time-out and the 2 s hint return are two
 // timers: a hint return never cancels a pending time-out, and a time-out without any answer of
 // the lock says so.
-import { allLockAttributes, lockStatusQuery } from "@src/gateway/door-lock";
-import type { Effect } from "@src/kit/effects";
-import { MASK_OFFLINE_ONLY, PanelShell } from "@src/panels/panel-shell/shell-model";
+import { allLockAttributes } from "@src/gateway/door-lock";
 import { MODE_JOINED, MODE_LEFT, MODE_OFFLINE, type DeviceStatusRecord } from "@src/gateway/status";
 import { TimerSet } from "@src/kit/timers";
-import { Keypad, pressUnlock, type PadKey } from "../lock/keypad-model";
-import { PendingReturn } from "../lock/pending-return";
-import type { KeyLockTexts } from "./key-tables";
 import { SlideViews } from "@src/panels/lock/slide-gesture";
+import { UnlockPanel } from "@src/panels/lock/unlock-panel";
+import type { KeyLockTexts } from "./key-tables";
+
+export { HINT_UNLOCKING } from "@src/panels/lock/unlock-panel";
 
 export const UNLOCK_TIMEOUT_MS = 20_000;
 export const HINT_RETURN_MS = 2000;
 
 export const HINT_ENTER = "lang_txt_01";
-export const HINT_UNLOCKING = "lang_txt_23";
 export const HINT_OPEN = "lang_txt_17";
 export const HINT_WRONG = "lang_txt_18";
 export const HINT_TIMEOUT = "lang_txt_24";
@@ -49,20 +47,15 @@ export interface KeyPanelState {
   covered: boolean;
 }
 
-export class KeyLockPanel {
-  readonly shell: PanelShell;
-  readonly state: KeyPanelState;
-  readonly keypad: Keypad;
-  private readonly hintReturn: PendingReturn;
+export class KeyLockPanel extends UnlockPanel<KeyPanelState> {
   readonly slide: SlideViews;
 
   constructor(
     readonly texts: KeyLockTexts,
-    readonly timers: TimerSet = new TimerSet(),
-    private readonly onChange: () => void = () => {},
+    timers: TimerSet = new TimerSet(),
+    onChange: () => void = () => {},
   ) {
-    this.shell = new PanelShell(timers, { mask: MASK_OFFLINE_ONLY });
-    this.state = {
+    const state: KeyPanelState = {
       view: "state",
       slideOffset: 0,
       doubleLocked: true,
@@ -71,40 +64,14 @@ export class KeyLockPanel {
       hint: HINT_ENTER,
       covered: false,
     };
-    this.keypad = new Keypad(timers, UNLOCK_TIMEOUT_MS);
-    this.hintReturn = new PendingReturn(timers);
+    super(state, timers, UNLOCK_TIMEOUT_MS, onChange);
     this.slide = new SlideViews(this.state, this.keypad, {
       biometric: () => this.shell.device !== undefined,
       clearOnBack: true,
     });
   }
 
-  /** The start-up record; the state query goes out. */
-  deviceInfo(value: unknown): Effect[] {
-    const record = this.shell.deviceInfo(value);
-    if (!record) return [];
-    this.deviceMode(record);
-    return [{ kind: "send", message: lockStatusQuery(this.shell.device!) }];
-  }
-
-  push(message: unknown): void {
-    const push = this.shell.push(message);
-    if (push?.kind !== "status") return;
-    this.deviceMode(push.record);
-    // Any record of the lock answers a sent unlock: digits are taken again.
-    this.keypad.busy = false;
-  }
-
-  /** A key press; the unlock goes out when it completed six digits. */
-  press(key: PadKey): Effect[] {
-    return pressUnlock(this, key, {
-      covered: this.state.covered,
-      onTimeout: () => this.timeout(),
-      onSend: () => this.setHint(HINT_UNLOCKING),
-    });
-  }
-
-  private timeout(): void {
+  protected timeout(): void {
     // `busy` still up: not one record of the lock came since the unlock went out.
     const unanswered = this.keypad.busy;
     const waited = this.keypad.expire();
@@ -115,11 +82,6 @@ export class KeyLockPanel {
     this.onChange();
   }
 
-  private setHint(hint: string): void {
-    this.state.hint = hint;
-    this.hintReturn.cancel();
-  }
-
   private returnHint(): void {
     this.hintReturn.schedule(HINT_RETURN_MS, () => {
       this.state.hint = HINT_ENTER;
@@ -128,7 +90,7 @@ export class KeyLockPanel {
   }
 
   /** A record's reports; the shell has set the mask (offline, or as it was for a lock that left). */
-  private deviceMode(record: DeviceStatusRecord): void {
+  protected applyRecord(record: DeviceStatusRecord): void {
     if (record.mode === MODE_OFFLINE || record.mode === MODE_LEFT) return;
     this.state.init = record.mode === MODE_JOINED;
     for (const { id, value } of allLockAttributes(record)) this.reloadUI(id, value);

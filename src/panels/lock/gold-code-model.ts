@@ -12,15 +12,13 @@ import {
   ATTR_VERIFY_EVENT,
   decodeStatusText,
   firstLockAttribute,
-  lockStatusQuery,
   type LockAttribute,
 } from "@src/gateway/door-lock";
 import { MODE_LEFT, MODE_OFFLINE, type DeviceStatusRecord } from "@src/gateway/status";
-import type { Effect } from "@src/kit/effects";
 import { TimerSet } from "@src/kit/timers";
-import { MASK_OFFLINE_ONLY, PanelShell } from "@src/panels/panel-shell/shell-model";
-import { Keypad, pressUnlock, type PadKey } from "./keypad-model";
-import { PendingReturn } from "./pending-return";
+import { HINT_UNLOCKING, UnlockPanel } from "./unlock-panel";
+
+export { HINT_UNLOCKING } from "./unlock-panel";
 
 export const UNLOCK_TIMEOUT_MS = 20000;
 
@@ -60,7 +58,6 @@ export const HINT_LOCKED_OUT = "lang_txt_19";
 export const HINT_AUTO_LOCKED = "lang_txt_20";
 export const HINT_REMOTE_OFF = "lang_txt_21";
 export const HINT_FORCED = "lang_txt_22";
-export const HINT_UNLOCKING = "lang_txt_23";
 export const HINT_TIMEOUT = "lang_txt_24";
 
 type Picture = "closed" | "opened";
@@ -116,61 +113,23 @@ export interface GoldState {
   covered: boolean;
 }
 
-export class GoldCodePanel {
-  readonly shell: PanelShell;
-  readonly state: GoldState = { hint: HINT_ENTER, picture: "closed", covered: false };
-  readonly keypad: Keypad;
-  private readonly hintReturn: PendingReturn;
-
+export class GoldCodePanel extends UnlockPanel<GoldState> {
   constructor(
     readonly family: GoldFamily,
-    readonly timers: TimerSet = new TimerSet(),
-    /** Called when a timer changed the screen, outside any call of the view. */
-    private readonly onChange: () => void = () => {},
+    timers: TimerSet = new TimerSet(),
+    onChange: () => void = () => {},
   ) {
-    this.shell = new PanelShell(timers, { mask: MASK_OFFLINE_ONLY });
-    this.keypad = new Keypad(timers, UNLOCK_TIMEOUT_MS);
-    this.hintReturn = new PendingReturn(timers);
+    super({ hint: HINT_ENTER, picture: "closed", covered: false }, timers, UNLOCK_TIMEOUT_MS, onChange);
   }
 
-  private setHint(hint: string): void {
-    this.state.hint = hint;
-    this.hintReturn.cancel();
-  }
-
-  /** The record of `getDeviceInfo`: applied as a push is, then the status query goes out. */
-  deviceInfo(value: unknown): Effect[] {
-    const record = this.shell.deviceInfo(value);
-    if (!record) return [];
-    this.applyRecord(record);
-    return [{ kind: "send", message: lockStatusQuery(this.shell.device!) }];
-  }
-
-  push(message: unknown): void {
-    const push = this.shell.push(message);
-    if (push?.kind !== "status") return;
-    this.applyRecord(push.record);
-    // Applied first, so that the status text still sees an attempt as pending.
-    this.keypad.busy = false;
-  }
-
-  /** A key press; the unlock goes out when it completed six digits. */
-  press(key: PadKey): Effect[] {
-    return pressUnlock(this, key, {
-      covered: this.state.covered,
-      onTimeout: () => this.timeout(),
-      onSend: () => this.setHint(HINT_UNLOCKING),
-    });
-  }
-
-  private timeout(): void {
+  protected timeout(): void {
     if (this.keypad.openLock) this.setHint(HINT_TIMEOUT);
     this.keypad.expire();
     this.onChange();
   }
 
   /** A record's report; the shell has set the mask (offline, or as it was for a lock that left). */
-  private applyRecord(record: DeviceStatusRecord): void {
+  protected applyRecord(record: DeviceStatusRecord): void {
     if (record.mode === MODE_OFFLINE || record.mode === MODE_LEFT) return;
     const attribute = firstLockAttribute(record);
     if (attribute) this.apply(attribute);

@@ -14,10 +14,7 @@ import {
   ATTR_STATUS_TEXT,
   ATTR_VERIFY_EVENT,
   decodeStatusText,
-  lockStatusQuery,
 } from "@src/gateway/door-lock";
-import type { Effect } from "@src/kit/effects";
-import { MASK_OFFLINE_ONLY, PanelShell } from "@src/panels/panel-shell/shell-model";
 import { MODE_JOINED, MODE_LEFT, MODE_OFFLINE, type DeviceStatusRecord } from "@src/gateway/status";
 import { TimerSet } from "@src/kit/timers";
 import {
@@ -31,13 +28,12 @@ import {
   HINT_OPEN,
   HINT_REMOTE_OFF,
   HINT_TIMEOUT,
-  HINT_UNLOCKING,
   HINT_WRONG,
   UNLOCK_TIMEOUT_MS,
 } from "./gold-code-model";
-import { Keypad, pressUnlock, type PadKey } from "./keypad-model";
 import { PendingReturn } from "./pending-return";
 import { SlideViews } from "./slide-gesture";
+import { UnlockPanel } from "./unlock-panel";
 
 export type SlideType = "Bf" | "Bg" | "Bq" | "Cd";
 
@@ -136,22 +132,17 @@ export interface SlideState {
   covered: boolean;
 }
 
-export class SlideUpPanel {
-  readonly shell: PanelShell;
-  readonly state: SlideState;
-  readonly keypad: Keypad;
-  private readonly hintReturn: PendingReturn;
+export class SlideUpPanel extends UnlockPanel<SlideState> {
   private readonly pictureReturn: PendingReturn;
   readonly slide: SlideViews;
 
   constructor(
     readonly family: SlideFamily,
-    readonly timers: TimerSet = new TimerSet(),
-    private readonly onChange: () => void = () => {},
+    timers: TimerSet = new TimerSet(),
+    onChange: () => void = () => {},
   ) {
     const full = family.layout === "full";
-    this.shell = new PanelShell(timers, { mask: MASK_OFFLINE_ONLY });
-    this.state = {
+    const state: SlideState = {
       view: "state",
       slideOffset: 0,
       door: full ? "open" : "",
@@ -165,9 +156,8 @@ export class SlideUpPanel {
       hint: HINT_ENTER,
       covered: false,
     };
-    this.keypad = new Keypad(timers, UNLOCK_TIMEOUT_MS);
+    super(state, timers, UNLOCK_TIMEOUT_MS, onChange);
     this.keypad.couldDelete = true;
-    this.hintReturn = new PendingReturn(timers);
     this.pictureReturn = new PendingReturn(timers);
     this.slide = new SlideViews(this.state, this.keypad, {
       biometric: () => this.family.biometric && this.shell.device !== undefined,
@@ -177,11 +167,6 @@ export class SlideUpPanel {
 
   private get full(): boolean {
     return this.family.layout === "full";
-  }
-
-  private setHint(hint: string): void {
-    this.state.hint = hint;
-    this.hintReturn.cancel();
   }
 
   private showOpened(opened: boolean): void {
@@ -196,31 +181,7 @@ export class SlideUpPanel {
     this.pictureReturn.cancel();
   }
 
-  /** The start-up record; the state query goes out. */
-  deviceInfo(value: unknown): Effect[] {
-    const record = this.shell.deviceInfo(value);
-    if (!record) return [];
-    this.deviceMode(record, false);
-    return [{ kind: "send", message: lockStatusQuery(this.shell.device!) }];
-  }
-
-  push(message: unknown): void {
-    const push = this.shell.push(message);
-    if (push?.kind !== "status") return;
-    this.deviceMode(push.record, true);
-    this.keypad.busy = false;
-  }
-
-  /** A key press; the unlock goes out when it completed six digits. */
-  press(key: PadKey): Effect[] {
-    return pressUnlock(this, key, {
-      covered: this.state.covered,
-      onTimeout: () => this.timeout(),
-      onSend: () => this.setHint(HINT_UNLOCKING),
-    });
-  }
-
-  private timeout(): void {
+  protected timeout(): void {
     this.setHint(HINT_TIMEOUT);
     this.keypad.expire();
     this.onChange();
@@ -229,7 +190,7 @@ export class SlideUpPanel {
   // --- records
 
   /** A record's reports; the shell has set the mask (offline, or as it was for a lock that left). */
-  private deviceMode(record: DeviceStatusRecord, pushed: boolean): void {
+  protected applyRecord(record: DeviceStatusRecord, pushed: boolean): void {
     if (record.mode === MODE_OFFLINE || record.mode === MODE_LEFT) return;
     this.state.init = record.mode === MODE_JOINED;
     for (const { id, value } of allLockAttributes(record)) this.reloadUI(id, value, pushed);

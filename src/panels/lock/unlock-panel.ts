@@ -1,0 +1,76 @@
+// What every six-digit unlock panel of the locks does the same way: the shell with the offline
+// mask, the keypad with its unlock time-out, the hint line with its timed return, the start-up
+// record that sends the state query, and the pushes that clear a pending unlock once applied.
+// A panel says how a record reads (`applyRecord`) and what its time-out shows (`timeout`).
+import { lockStatusQuery } from "@src/gateway/door-lock";
+import type { DeviceStatusRecord } from "@src/gateway/status";
+import type { Effect } from "@src/kit/effects";
+import type { TimerSet } from "@src/kit/timers";
+import { MASK_OFFLINE_ONLY, PanelShell } from "@src/panels/panel-shell/shell-model";
+import { Keypad, pressUnlock, type PadKey } from "./keypad-model";
+import { PendingReturn } from "./pending-return";
+
+/** The hint while a sent unlock waits for the lock. */
+export const HINT_UNLOCKING = "lang_txt_23";
+
+export interface UnlockPanelState {
+  hint: string;
+  /** Remote unlocking is off: the keys are covered. */
+  covered: boolean;
+}
+
+export abstract class UnlockPanel<S extends UnlockPanelState> {
+  readonly shell: PanelShell;
+  readonly keypad: Keypad;
+  protected readonly hintReturn: PendingReturn;
+
+  constructor(
+    readonly state: S,
+    readonly timers: TimerSet,
+    unlockTimeoutMs: number,
+    /** Called when a timer changed the screen, outside any call of the view. */
+    protected readonly onChange: () => void,
+  ) {
+    this.shell = new PanelShell(timers, { mask: MASK_OFFLINE_ONLY });
+    this.keypad = new Keypad(timers, unlockTimeoutMs);
+    this.hintReturn = new PendingReturn(timers);
+  }
+
+  /** A record's reports; the shell has already set the mask. `pushed`: it came as a push. */
+  protected abstract applyRecord(record: DeviceStatusRecord, pushed: boolean): void;
+
+  /** The unlock's time-out ran out without a result. */
+  protected abstract timeout(): void;
+
+  /** The start-up record, applied as a push is; then the state query goes out. */
+  deviceInfo(value: unknown): Effect[] {
+    const record = this.shell.deviceInfo(value);
+    if (!record) return [];
+    this.applyRecord(record, false);
+    return [{ kind: "send", message: lockStatusQuery(this.shell.device!) }];
+  }
+
+  push(message: unknown): void {
+    const push = this.shell.push(message);
+    if (push?.kind !== "status") return;
+    this.applyRecord(push.record, true);
+    // Any record of the lock answers a sent unlock: digits are taken again. Applied first, so
+    // that a status text still sees the attempt as pending.
+    this.keypad.busy = false;
+  }
+
+  /** A key press; the unlock goes out when it completed six digits. */
+  press(key: PadKey): Effect[] {
+    return pressUnlock(this, key, {
+      covered: this.state.covered,
+      onTimeout: () => this.timeout(),
+      onSend: () => this.setHint(HINT_UNLOCKING),
+    });
+  }
+
+  /** A new hint; a pending return of the hint is dropped. */
+  protected setHint(hint: string): void {
+    this.state.hint = hint;
+    this.hintReturn.cancel();
+  }
+}
