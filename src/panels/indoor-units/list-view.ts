@@ -54,6 +54,14 @@ export const LIST_GLOBALS: UnitListSpec["texts"] = {
   closeTips: "lang_Details_CloseAlltips",
 };
 
+/** A row's mode text from a table of mode globals; a mode the table lacks shows nothing. */
+export function modeTextOf(modeGlobal: (mode: string) => string | undefined): UnitListSpec["modeText"] {
+  return (mode, global) => {
+    const name = modeGlobal(mode);
+    return name ? global(name) : "";
+  };
+}
+
 export function startUnitList(spec: UnitListSpec): void {
   const page = startPluginPage(spec.plugin, () => draw());
   const model = new UnitListModel(spec.type, page.timers, () => draw());

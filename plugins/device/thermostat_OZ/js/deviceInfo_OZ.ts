@@ -1,6 +1,6 @@
 // The OZ translator's list of indoor units, its entry screen.
 import "@src/i18n/plugins/thermostat_OZ";
-import { startUnitList } from "@src/panels/indoor-units/list-view";
+import { LIST_GLOBALS, modeTextOf, startUnitList } from "@src/panels/indoor-units/list-view";
 import { ozModeGlobal } from "@src/panels/indoor-units/texts";
 
 startUnitList({
@@ -9,17 +9,8 @@ startUnitList({
   room: "device_OZ",
   panelPage: "thermostat_OZ.html",
   typeGlobal: "lang_name_OZ",
-  modeText: (mode, global) => {
-    const name = ozModeGlobal(mode);
-    return name ? global(name) : "";
-  },
-  texts: {
-    closed: "lang_Details_Closed",
-    openAll: "lang_Details_OpenAll",
-    closeAll: "lang_Details_CloseAll",
-    openTips: "lang_Details_OpenAlltips",
-    closeTips: "lang_Details_CloseAlltips",
-  },
+  modeText: modeTextOf(ozModeGlobal),
+  texts: LIST_GLOBALS,
   keys: {
     name: "Device_OZ_Details_Name1",
     placeholder: "Device_OZ_Details_Name2",
