@@ -7,6 +7,9 @@ import { displayName } from "@src/gateway/default-name";
 import { taskObject, type SceneTask } from "@src/gateway/scene-task";
 import type { DeviceListEntry, RoomEntry } from "@src/gateway/status";
 import { isOffline, isSharedDevice } from "@src/gateway/status";
+import { roomMenuOf, type MenuEntry } from "@src/panels/device-chooser/room-menu";
+
+export type { MenuEntry } from "@src/panels/device-chooser/room-menu";
 
 export type TextOf = (key: string) => string;
 
@@ -145,18 +148,9 @@ export function batchDevice(record: DeviceListEntry, lookup: TypeLookup): BatchD
   return device;
 }
 
-export interface MenuEntry {
-  id: string;
-  name: string;
-}
-
 /** The room menu: all rooms, unassigned, then the host's rooms in their order. */
 export function roomMenu(rooms: readonly RoomEntry[], text: TextOf): MenuEntry[] {
-  return [
-    { id: ALL_ROOMS, name: text("device_list_allAreas") },
-    { id: NO_ROOM, name: text("addDevice_group_text") },
-    ...rooms.map((room) => ({ id: room.roomID, name: room.name })),
-  ];
+  return roomMenuOf(rooms, text, { all: ALL_ROOMS, none: NO_ROOM });
 }
 
 /** The choice screen: the listed devices in the host's order and the two filters. */

@@ -4,6 +4,7 @@
 // and where the flow goes.
 import type { DeviceListEntry, RoomEntry } from "@src/gateway/status";
 import { textElement } from "@src/kit/choice-list";
+import { drawMenu, openOneMenu } from "@src/panels/device-chooser/filter-menus-view";
 import { byId, type PluginPage } from "@src/kit/plugin-page";
 import type { StepScreen } from "@src/kit/step-screen";
 import { getCategoryList } from "@src/runtime/screen-kit";
@@ -28,7 +29,6 @@ import {
   type BatchEditor,
   type BatchStore,
   type Choice,
-  type MenuEntry,
   type TypeLookup,
 } from "./batch-model";
 import "../device-chooser/chooser.css";
@@ -66,37 +66,15 @@ export function startBatchDeviceList(screen: BatchScreen, options: DeviceChoiceO
   const list = byId("deviceList");
   const finishButton = byId<HTMLInputElement>("complete");
 
-  function openMenu(menu: HTMLElement | null): void {
-    for (const [head, menuList] of [
-      [roomHead, roomMenuList],
-      [categoryHead, categoryMenuList],
-    ] as const) {
-      const open = menuList === menu;
-      menuList.hidden = !open;
-      head.classList.toggle("icon_up", open);
-      head.classList.toggle("icon_down", !open);
-      head.setAttribute("aria-expanded", String(open));
-    }
-  }
+  const menus = [
+    [roomHead, roomMenuList],
+    [categoryHead, categoryMenuList],
+  ] as const;
+  const openMenu = (menu: HTMLElement | null) => openOneMenu(menus, menu);
 
   function setHeadText(head: HTMLElement, label: string): void {
     // The label now names the chosen entry: a later language fill leaves it as it is.
     head.replaceChildren(textElement("span", "", label));
-  }
-
-  function drawMenu(
-    menu: HTMLElement,
-    entries: readonly MenuEntry[],
-    choose: (entry: MenuEntry) => void,
-  ): void {
-    menu.replaceChildren(
-      ...entries.map((entry) => {
-        const item = textElement("li", "", entry.name);
-        item.dataset.id = entry.id;
-        item.addEventListener("click", () => choose(entry));
-        return item;
-      }),
-    );
   }
 
   function drawFlags(): void {

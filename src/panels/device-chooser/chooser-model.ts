@@ -7,6 +7,9 @@ import { listedWithoutRoom, typesWhere } from "@src/devices";
 import { displayName } from "@src/gateway/default-name";
 import type { DeviceListEntry, DeviceStatusRecord, RoomEntry } from "@src/gateway/status";
 import { isOffline, isSharedDevice, MODE_LEFT } from "@src/gateway/status";
+import { roomMenuOf, type MenuEntry } from "./room-menu";
+
+export type { MenuEntry } from "./room-menu";
 
 /** What the chooser needs of a device type: its name, picture and action screen. */
 export interface ChooserType {
@@ -203,18 +206,9 @@ export function roomLabel(row: ChooserRow, text: TextOf): string {
   return row.unassigned ? text("addDevice_group_text") : row.roomName;
 }
 
-export interface MenuEntry {
-  id: string;
-  name: string;
-}
-
 /** The room menu: all rooms, unassigned, then the host's rooms in their order. */
 export function roomMenu(rooms: readonly RoomEntry[], text: TextOf): MenuEntry[] {
-  return [
-    { id: ALL_ROOMS, name: text("device_list_allAreas") },
-    { id: NO_ROOM_ID, name: text("addDevice_group_text") },
-    ...rooms.map((room) => ({ id: room.roomID, name: room.name })),
-  ];
+  return roomMenuOf(rooms, text, { all: ALL_ROOMS, none: NO_ROOM_ID });
 }
 
 export interface Filters {

@@ -8,6 +8,7 @@ import { hostApi } from "@src/runtime/host-api";
 import "@src/gateway/scene-rule-ops";
 import type { DeviceListEntry, RoomEntry } from "@src/gateway/status";
 import { byId, type PluginPage } from "@src/kit/plugin-page";
+import { drawMenu, openOneMenu } from "./filter-menus-view";
 import {
   keyModeHints,
   restoreFilters,
@@ -17,7 +18,6 @@ import {
   type ChooserList,
   type ChooserRow,
   type Filters,
-  type MenuEntry,
   type StoreEntry,
 } from "./chooser-model";
 import "./chooser.css";
@@ -61,16 +61,13 @@ export function startDeviceChooser(options: DeviceChooserOptions): void {
 
   function openMenu(menu: HTMLElement | null): void {
     if (!roomHead || !categoryHead || !roomMenuList || !categoryMenuList) return;
-    for (const [head, list] of [
-      [roomHead, roomMenuList],
-      [categoryHead, categoryMenuList],
-    ] as const) {
-      const open = list === menu;
-      list.hidden = !open;
-      head.classList.toggle("icon_up", open);
-      head.classList.toggle("icon_down", !open);
-      head.setAttribute("aria-expanded", String(open));
-    }
+    openOneMenu(
+      [
+        [roomHead, roomMenuList],
+        [categoryHead, categoryMenuList],
+      ],
+      menu,
+    );
   }
 
   function applyFilters(): void {
@@ -82,21 +79,6 @@ export function startDeviceChooser(options: DeviceChooserOptions): void {
       const row = rows[Number((item as HTMLElement).dataset.row)];
       (item as HTMLElement).hidden = !row || !rowPasses(row, shown);
     }
-  }
-
-  function drawMenu(
-    list: HTMLElement,
-    entries: readonly MenuEntry[],
-    choose: (entry: MenuEntry) => void,
-  ): void {
-    list.replaceChildren(
-      ...entries.map((entry) => {
-        const item = textElement("li", "", entry.name);
-        item.dataset.id = entry.id;
-        item.addEventListener("click", () => choose(entry));
-        return item;
-      }),
-    );
   }
 
   function drawRoomMenu(): void {
