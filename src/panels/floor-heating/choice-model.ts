@@ -4,49 +4,23 @@
 // (Celsius on top, Fahrenheit below) ticks the scale of the record it opened with and sends every
 // tap at once.
 import type { GatewayMessage } from "@src/gateway/messages";
-import { eachAttribute } from "@src/gateway/climate-floor";
-import type { DeviceStatusRecord } from "@src/gateway/status";
 import type { Effect } from "@src/kit/effects";
-import { TimerSet } from "@src/kit/timers";
-import { PanelShell } from "@src/panels/panel-shell/shell-model";
+import { ReportScreen, type ReportingType } from "./report-screen";
 
 export type Row = "top" | "bottom";
 
-export interface ChoiceType<M> {
-  /** The row an attribute reports, if it reports one. */
-  read(attributeId: number, value: string): Row | undefined;
+export interface ChoiceType<M> extends ReportingType<Row, M> {
   command(device: { gwID: string; devID: string }, row: Row): M;
-  query?(device: { gwID: string; devID: string }): M;
   /** Whether pushes after the record move the tick. */
   followsPushes: boolean;
 }
 
-abstract class ChoiceScreen<M extends GatewayMessage> {
-  readonly shell = new PanelShell(new TimerSet(), { mask: () => false });
+abstract class ChoiceScreen<M extends GatewayMessage> extends ReportScreen<Row, M, ChoiceType<M>> {
   /** The ticked row; none before a report. */
   chosen?: Row;
 
-  constructor(protected readonly type: ChoiceType<M>) {}
-
-  deviceInfo(value: unknown): Effect[] {
-    const record = this.shell.deviceInfo(value);
-    if (!record) return [];
-    this.apply(record);
-    const query = this.type.query?.(this.shell.device!);
-    return query ? [{ kind: "send", message: query }] : [];
-  }
-
-  push(message: unknown): Effect[] {
-    const push = this.shell.push(message);
-    if (push?.kind === "status" && this.type.followsPushes) this.apply(push.record);
-    return [];
-  }
-
-  private apply(record: DeviceStatusRecord): void {
-    eachAttribute(record, (id, value) => {
-      const row = this.type.read(id, value);
-      if (row) this.chosen = row;
-    });
+  protected take(row: Row): void {
+    this.chosen = row;
   }
 
   protected send(row: Row): Effect[] {

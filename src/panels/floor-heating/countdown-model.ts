@@ -4,10 +4,7 @@
 // while one runs. The device runs the countdown; the screen shows what it reports.
 import type { Effect } from "@src/kit/effects";
 import type { GatewayMessage } from "@src/gateway/messages";
-import { eachAttribute } from "@src/gateway/climate-floor";
-import type { DeviceStatusRecord } from "@src/gateway/status";
-import { PanelShell } from "@src/panels/panel-shell/shell-model";
-import { TimerSet } from "@src/kit/timers";
+import { ReportScreen } from "./report-screen";
 
 export const MAX_HALF_HOURS = 48;
 export const COUNTDOWN_TOAST_MS = 2000;
@@ -72,8 +69,11 @@ export function storedRowHalfHours(stored: string | null | undefined): number {
 
 const two = (n: number) => String(n).padStart(2, "0");
 
-export class CountdownModel<M extends GatewayMessage> {
-  readonly shell = new PanelShell(new TimerSet(), { mask: () => false });
+export class CountdownModel<M extends GatewayMessage> extends ReportScreen<
+  CountdownReport,
+  M,
+  CountdownType<M>
+> {
   deviceState = "01";
   timerState = "00";
   editing = false;
@@ -82,10 +82,8 @@ export class CountdownModel<M extends GatewayMessage> {
   private left = { hours: 0, minutes: 0, seconds: 0 };
   private reported = false;
 
-  constructor(
-    private readonly type: CountdownType<M>,
-    stored: string | null,
-  ) {
+  constructor(type: CountdownType<M>, stored: string | null) {
+    super(type);
     this.defaultIndex = type.noZeroRow ? storedRowHalfHours(stored) : storedHalfHours(stored);
     this.selectIndex = this.defaultIndex;
   }
@@ -120,30 +118,11 @@ export class CountdownModel<M extends GatewayMessage> {
     );
   }
 
-  deviceInfo(value: unknown): Effect[] {
-    const record = this.shell.deviceInfo(value);
-    if (!record) return [];
-    this.apply(record);
-    const device = this.shell.device!;
-    const query = this.type.query(device);
-    return query ? [{ kind: "send", message: query }] : [];
-  }
-
-  push(message: unknown): Effect[] {
-    const push = this.shell.push(message);
-    if (push?.kind === "status") this.apply(push.record);
-    return [];
-  }
-
-  private apply(record: DeviceStatusRecord): void {
-    eachAttribute(record, (id, value) => {
-      const report = this.type.read(id, value);
-      if (!report) return;
-      if (report.power !== undefined) this.deviceState = report.power;
-      this.timerState = report.timer;
-      this.left = { hours: report.hours, minutes: report.minutes, seconds: report.seconds };
-      this.reported = true;
-    });
+  protected take(report: CountdownReport): void {
+    if (report.power !== undefined) this.deviceState = report.power;
+    this.timerState = report.timer;
+    this.left = { hours: report.hours, minutes: report.minutes, seconds: report.seconds };
+    this.reported = true;
   }
 
   /** The tip under the time: what happens when the countdown ends; undefined when none runs. */

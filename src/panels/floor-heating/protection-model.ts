@@ -6,12 +6,9 @@
 // a start temperature; for a device that never reports its temperature, the picker opens first.
 // Switching the over-temperature protection off asks first.
 import type { GatewayMessage } from "@src/gateway/messages";
-import { eachAttribute } from "@src/gateway/climate-floor";
-import type { DeviceStatusRecord } from "@src/gateway/status";
 import { deviceTemperature, shownTemperature, temperatureText } from "@src/gateway/temperature";
 import type { Effect } from "@src/kit/effects";
-import { TimerSet } from "@src/kit/timers";
-import { PanelShell } from "@src/panels/panel-shell/shell-model";
+import { ReportScreen, type ReportingType } from "./report-screen";
 
 /** What one attribute says of the protection: the scale, the switch and the temperature, each optional. */
 export interface ProtectionReport {
@@ -20,11 +17,8 @@ export interface ProtectionReport {
   temperature?: number;
 }
 
-export interface ProtectionType<M> {
-  read(attributeId: number, value: string): ProtectionReport | undefined;
+export interface ProtectionType<M> extends ReportingType<ProtectionReport, M> {
   command(device: { gwID: string; devID: string }, on: boolean, celsius: number, setsTemperature: boolean): M;
-  /** The query sent once the record is in, if any. */
-  query?(device: { gwID: string; devID: string }): M;
   /** The temperatures offered, in the shown scale. */
   rows(fahrenheit: boolean): number[];
   /** Switching off asks first; the row shows only while the protection is on, unless `rowOnlyWhileOn` says. */
@@ -39,8 +33,11 @@ export interface ProtectionType<M> {
 
 export type ProtectionEffect = Effect | { kind: "picker"; rows: number[] };
 
-export class ProtectionModel<M extends GatewayMessage> {
-  readonly shell = new PanelShell(new TimerSet(), { mask: () => false });
+export class ProtectionModel<M extends GatewayMessage> extends ReportScreen<
+  ProtectionReport,
+  M,
+  ProtectionType<M>
+> {
   on = false;
   scale = 0;
   /** The last reported temperature, Celsius. */
@@ -51,32 +48,15 @@ export class ProtectionModel<M extends GatewayMessage> {
   /** The switch a pick-first picker sends with its temperature. */
   private pendingSwitch?: boolean;
 
-  constructor(private readonly type: ProtectionType<M>) {
+  constructor(type: ProtectionType<M>) {
+    super(type);
     this.held = type.startTemperature;
   }
 
-  deviceInfo(value: unknown): ProtectionEffect[] {
-    const record = this.shell.deviceInfo(value);
-    if (!record) return [];
-    this.apply(record);
-    const query = this.type.query?.(this.shell.device!);
-    return query ? [{ kind: "send", message: query }] : [];
-  }
-
-  push(message: unknown): ProtectionEffect[] {
-    const push = this.shell.push(message);
-    if (push?.kind === "status") this.apply(push.record);
-    return [];
-  }
-
-  private apply(record: DeviceStatusRecord): void {
-    eachAttribute(record, (id, value) => {
-      const report = this.type.read(id, value);
-      if (!report) return;
-      if (report.scale !== undefined) this.scale = report.scale;
-      if (report.on !== undefined) this.on = report.on;
-      if (report.temperature !== undefined) this.shown = this.held = report.temperature;
-    });
+  protected take(report: ProtectionReport): void {
+    if (report.scale !== undefined) this.scale = report.scale;
+    if (report.on !== undefined) this.on = report.on;
+    if (report.temperature !== undefined) this.shown = this.held = report.temperature;
   }
 
   /** The temperature row: its value in the shown scale and the unit sign; undefined before a report. */
