@@ -1,31 +1,12 @@
 // The view of the key mode screen `changemode`.
 import { hostApi } from "@src/runtime/host-api";
-import { KEY_MODE_BIND, KEY_MODE_SCENE, KEY_MODE_SWITCH, type KeyMode } from "@src/gateway/key-mode";
+import { MODE_SCREEN_ROWS } from "@src/panels/switch-keys/mode-rows";
 import { ChangeModeModel, MODE_NAME_KEY, MODE_ROWS } from "./change-mode-model";
 import type { KeyModeMember } from "./members";
-import { picture, type OwnPicture } from "./pictures";
+import { picture } from "./pictures";
 import { byId, drawText, onceReady, startScreen, waitingEffects } from "./screen";
 
-const ROWS: Record<KeyMode, { row: string; check: string; line: string; picture: OwnPicture }> = {
-  [KEY_MODE_SWITCH]: {
-    row: "divMode_Switch",
-    check: "divMode_Switch_check",
-    line: "line1",
-    picture: "icon_modeswitch",
-  },
-  [KEY_MODE_BIND]: {
-    row: "divMode_binding",
-    check: "divMode_binding_check",
-    line: "line2",
-    picture: "icon_modebinding",
-  },
-  [KEY_MODE_SCENE]: {
-    row: "divMode_secne",
-    check: "divMode_scene_check",
-    line: "line3",
-    picture: "icon_modescene",
-  },
-};
+const ROWS = MODE_SCREEN_ROWS;
 
 export function startChangeMode(member: KeyModeMember): void {
   let model: ChangeModeModel | undefined;

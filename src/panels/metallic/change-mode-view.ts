@@ -1,6 +1,7 @@
 // The view of the key-mode change screen of the metallic switches.
 import { plus, showDialog } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
+import { MODE_SCREEN_ROWS } from "@src/panels/switch-keys/mode-rows";
 import {
   keyModeNameKey,
   KEY_MODE_BIND,
@@ -17,26 +18,7 @@ import type { MetallicPlugin } from "./plugin";
 import { byId, drawText, startScreen, type Screen, type ScreenPlugin } from "./screen";
 import { sendToGateway } from "@src/kit/screen-ports";
 
-const ROWS: Record<KeyMode, { row: string; check: string; line: string; picture: string }> = {
-  [KEY_MODE_SWITCH]: {
-    row: "divMode_Switch",
-    check: "divMode_Switch_check",
-    line: "line1",
-    picture: "icon_modeswitch",
-  },
-  [KEY_MODE_BIND]: {
-    row: "divMode_binding",
-    check: "divMode_binding_check",
-    line: "line2",
-    picture: "icon_modebinding",
-  },
-  [KEY_MODE_SCENE]: {
-    row: "divMode_secne",
-    check: "divMode_scene_check",
-    line: "line3",
-    picture: "icon_modescene",
-  },
-};
+const ROWS = MODE_SCREEN_ROWS;
 
 /** What one plug-in's mode change screen shows and does its own way. */
 export interface ChangeModeScreen {
