@@ -27,23 +27,21 @@ export type MenuText = (key: string) => string;
 
 const p = menuParam;
 
+/** The admin group of a lock whose users are managed on a page of its own (beside the panel). */
+function userPageGroup(devID: string, name: string, action: string, url: string): MoreMenuGroup {
+  return {
+    group: "admin",
+    offLineDisable: true,
+    item: [{ type: "custom", name, action, param: [p("deviceID", devID), p("url", url)] }],
+  };
+}
+
 /** The gold-code lock: its accounts, and the logs, alarms and alarm settings of an account login. */
 export function goldCodeMenu(devID: string, t: MenuText): MoreMenuDescription {
   return {
     deviceID: devID,
     data: [
-      {
-        group: "admin",
-        offLineDisable: true,
-        item: [
-          {
-            type: "custom",
-            name: t("lang_account"),
-            action: ACTION_OP_ACCOUNTS,
-            param: [p("deviceID", devID), p("url", "accountManage.html")],
-          },
-        ],
-      },
+      userPageGroup(devID, t("lang_account"), ACTION_OP_ACCOUNTS, "accountManage.html"),
       {
         group: "log",
         param: [p("deviceID", devID)],
@@ -192,18 +190,7 @@ export function cardLockMenu(devID: string, t: MenuText): MoreMenuDescription {
   return {
     deviceID: devID,
     data: [
-      {
-        group: "admin",
-        offLineDisable: true,
-        item: [
-          {
-            type: "custom",
-            name: t("device_70_User_Management"),
-            action: ACTION_CARD_LOCK_USERS,
-            param: [p("deviceID", devID), p("url", "UserManage.html")],
-          },
-        ],
-      },
+      userPageGroup(devID, t("device_70_User_Management"), ACTION_CARD_LOCK_USERS, "UserManage.html"),
       alarmLogGroup(devID, [], t),
     ],
   };
@@ -230,18 +217,7 @@ export function owLockMenu(devID: string, t: MenuText): MoreMenuDescription {
   return {
     deviceID: devID,
     data: [
-      {
-        group: "admin",
-        offLineDisable: true,
-        item: [
-          {
-            type: "custom",
-            name: t("DoorLookPasswordmanager"),
-            action: ACTION_OW_ACCOUNTS,
-            param: [p("deviceID", devID), p("url", "accountManage.html")],
-          },
-        ],
-      },
+      userPageGroup(devID, t("DoorLookPasswordmanager"), ACTION_OW_ACCOUNTS, "accountManage.html"),
       alarmLogGroup(devID, [], t),
     ],
   };
