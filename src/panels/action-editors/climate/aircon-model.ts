@@ -5,8 +5,7 @@ import {
   airconFrame,
   ATTRIBUTE_FAN_VANE,
   ATTRIBUTE_SUPPORTED_MODES,
-  boundField,
-  boundOf,
+  takeBound,
   fanCapability,
   firstThermostatAttributes,
   flaggedNumbers,
@@ -73,12 +72,7 @@ export function applyRecord(state: AirconState, record: DeviceStatusRecord): Air
   if (isAway(record)) return state;
   const next = { ...state };
   for (const { attributeId, attributeValue: value } of firstThermostatAttributes(record)) {
-    const bound = boundOf(value);
-    const field = boundField(attributeId);
-    if (field) {
-      if (bound !== undefined) next[field] = bound;
-      continue;
-    }
+    if (takeBound(next, attributeId, value)) continue;
     switch (attributeId) {
       case ATTRIBUTE_SUPPORTED_MODES:
         next.modes = flaggedNumbers(value).map(twoDigits);

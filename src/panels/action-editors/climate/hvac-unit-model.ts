@@ -6,8 +6,7 @@ import {
   allAttributes,
   ATTRIBUTE_FAN_VANE,
   ATTRIBUTE_SUPPORTED_MODES,
-  boundField,
-  boundOf,
+  takeBound,
   fanCapability,
   flaggedNumbers,
   vaneCapability,
@@ -56,12 +55,7 @@ export function applyHvacRecord(
   if (state.modes.length > 0) return state;
   const next = { ...state };
   for (const { attributeId, attributeValue: value } of allAttributes(record)) {
-    const bound = value === "" ? undefined : boundOf(value);
-    const field = boundField(attributeId);
-    if (field) {
-      if (bound !== undefined) next[field] = bound;
-      continue;
-    }
+    if (takeBound(next, attributeId, value)) continue;
     switch (attributeId) {
       case ATTRIBUTE_SUPPORTED_MODES:
         if (value.length === 12) next.modes = flaggedNumbers(value);
