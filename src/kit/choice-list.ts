@@ -1,6 +1,9 @@
 // A list of choices of which one is taken: the rows with their text and a tick on the chosen
 // one, as the editors' action and key steps show them.
 import "./choice-list.css";
+import { onActivate } from "./dom-parts";
+
+export { onActivate, textElement } from "./dom-parts";
 
 /** A row of a choice list: its text, and a tick once it is the chosen one. */
 export function choiceRow(label: string, onTap: () => void): HTMLLIElement {
@@ -15,13 +18,7 @@ export function choiceRow(label: string, onTap: () => void): HTMLLIElement {
   tick.className = "choice-tick";
   tick.setAttribute("aria-hidden", "true");
   row.append(name, tick);
-  row.addEventListener("click", onTap);
-  row.addEventListener("keydown", (event) => {
-    if (event.key === "Enter" || event.key === " ") {
-      event.preventDefault();
-      onTap();
-    }
-  });
+  onActivate(row, onTap);
   return row;
 }
 
@@ -29,16 +26,4 @@ export function choiceRow(label: string, onTap: () => void): HTMLLIElement {
 export function markChosen(row: HTMLElement): void {
   for (const other of row.parentElement?.children ?? []) other.classList.remove("chosen");
   row.classList.add("chosen");
-}
-
-/** An element of `className` holding `content` as text. */
-export function textElement<K extends keyof HTMLElementTagNameMap>(
-  tag: K,
-  className: string,
-  content = "",
-): HTMLElementTagNameMap[K] {
-  const node = document.createElement(tag);
-  node.className = className;
-  node.textContent = content;
-  return node;
 }

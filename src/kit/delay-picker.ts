@@ -2,6 +2,7 @@
 // it, and optionally a re-trigger section with a switch of its own. Touching the delay row
 // toggles the delay: on shows the wheels and the re-trigger section, off hides both; the
 // re-trigger switch keeps its state while hidden. The screen's Done handler reads `value()`.
+import { onActivate } from "./dom-parts";
 import { createMinuteSecondWheel, DEFAULT_MAX_MINUTES, type MinuteSecondWheel } from "./minute-second-wheel";
 
 export interface DelayValue {
@@ -33,16 +34,6 @@ export interface DelayPicker {
   value(): DelayValue;
   /** Draws the column titles again (a language table came in), keeping the chosen values. */
   relabel(minuteTitle: string, secondTitle: string): void;
-}
-
-function toggleOnKeys(el: HTMLElement, fn: () => void): void {
-  el.addEventListener("click", fn);
-  el.addEventListener("keydown", (event) => {
-    if (event.key === "Enter" || event.key === " ") {
-      event.preventDefault();
-      fn();
-    }
-  });
 }
 
 export function createDelayPicker(parts: DelayPickerParts, options: DelayPickerOptions): DelayPicker {
@@ -79,12 +70,12 @@ export function createDelayPicker(parts: DelayPickerParts, options: DelayPickerO
 
   build(options.minuteTitle, options.secondTitle);
   show();
-  toggleOnKeys(parts.row, () => {
+  onActivate(parts.row, () => {
     on = !on;
     show();
   });
   if (parts.retrigger)
-    toggleOnKeys(parts.retrigger.toggle, () => {
+    onActivate(parts.retrigger.toggle, () => {
       retrigger = !retrigger;
       show();
     });

@@ -7,6 +7,7 @@ import { getCategoryList } from "@src/runtime/screen-kit";
 import { hostApi } from "@src/runtime/host-api";
 import "@src/gateway/scene-rule-ops";
 import type { DeviceListEntry, RoomEntry } from "@src/gateway/status";
+import { textElement } from "@src/kit/dom-parts";
 import { byId, type PluginPage } from "@src/kit/plugin-page";
 import { drawMenu, openOneMenu } from "./filter-menus-view";
 import {
@@ -208,16 +209,4 @@ export function startDeviceChooser(options: DeviceChooserOptions): void {
       afterInfrared();
     });
   hostApi.gatewayCmd.getDeviceList((list) => page.whenLanguage(() => drawDeviceRows(list)));
-}
-
-/** An element of `className` holding `content` as text. */
-function textElement<K extends keyof HTMLElementTagNameMap>(
-  tag: K,
-  className: string,
-  content = "",
-): HTMLElementTagNameMap[K] {
-  const node = document.createElement(tag);
-  node.className = className;
-  node.textContent = content;
-  return node;
 }

@@ -21,14 +21,3 @@ export interface ClimateScreen {
   /** Opens the page that takes the finished action over. */
   finish(): void;
 }
-
-/** Runs `fn` on a tap, and on Enter or Space while the element has the focus. */
-export function onActivate(element: HTMLElement, fn: () => void): void {
-  element.addEventListener("click", fn);
-  element.addEventListener("keydown", (event) => {
-    if (event.key === "Enter" || event.key === " ") {
-      event.preventDefault();
-      fn();
-    }
-  });
-}

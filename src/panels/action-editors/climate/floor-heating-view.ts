@@ -3,6 +3,7 @@
 // description into the store; the confirm button only opens the delay step.
 import { openListPicker } from "@src/kit/list-picker";
 import type { FloorType } from "@src/gateway/climate-floor";
+import { onActivate } from "@src/kit/dom-parts";
 import { byId } from "@src/kit/plugin-page";
 import type { ClimateScreen } from "./climate-screen";
 import {
@@ -78,13 +79,7 @@ export function startFloorHeating(
     [powerRow, toggleSwitch],
     [temperatureRow, showPop],
   ] as const) {
-    row.addEventListener("click", fn);
-    row.addEventListener("keydown", (event) => {
-      if (event.key === "Enter" || event.key === " ") {
-        event.preventDefault();
-        fn();
-      }
-    });
+    onActivate(row, fn);
   }
   byId("save").addEventListener("click", () => screen.finish());
   draw();

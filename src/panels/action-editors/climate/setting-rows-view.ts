@@ -1,17 +1,8 @@
 // The rows of the mode controllers' screens: the power row with its sliding switch, and setting
 // rows that show a chosen value and open a one-column picker on tap.
 import { openListPicker, type ListEntry } from "@src/kit/list-picker";
+import { onActivate } from "@src/kit/dom-parts";
 import { byId } from "@src/kit/plugin-page";
-
-function onActivate(row: HTMLElement, fn: () => void): void {
-  row.addEventListener("click", fn);
-  row.addEventListener("keydown", (event) => {
-    if (event.key === "Enter" || event.key === " ") {
-      event.preventDefault();
-      fn();
-    }
-  });
-}
 
 /** Shows the power switch on or off. */
 export function showPower(on: boolean): void {

@@ -3,7 +3,8 @@
 // hands the action on.
 import { openListPicker, type ListEntry } from "@src/kit/list-picker";
 import { byId } from "@src/kit/plugin-page";
-import { onActivate, type ClimateScreen } from "./climate-screen";
+import { onActivate } from "@src/kit/dom-parts";
+import type { ClimateScreen } from "./climate-screen";
 import {
   codeLabel,
   DIRECTION_CHOICES,

@@ -15,7 +15,7 @@ import {
   type Choice82,
   type Mode82,
 } from "@src/gateway/climate-thermostat";
-import { textElement } from "@src/kit/choice-list";
+import { onActivate, textElement } from "@src/kit/dom-parts";
 import { byId } from "@src/kit/plugin-page";
 import type { ClimateScreen } from "./climate-screen";
 import { describe82, rowsFor, setPointEntries, type Keys82, type Row } from "./thermostat-82-model";
@@ -93,13 +93,7 @@ export function startThermostat82(screen: ClimateScreen, keys: Keys82, confirmId
           );
         }
         item.tabIndex = 0;
-        item.addEventListener("click", () => tapRow(row));
-        item.addEventListener("keydown", (event) => {
-          if (event.key === "Enter" || event.key === " ") {
-            event.preventDefault();
-            tapRow(row);
-          }
-        });
+        onActivate(item, () => tapRow(row));
         return item;
       }),
     );

@@ -1,6 +1,6 @@
 // The unit list of the multi-unit editors: the select-all row, then one row per unit with its
 // name (set as text), an optional host mark and a tick box.
-import { textElement } from "@src/kit/choice-list";
+import { onActivate, textElement } from "@src/kit/dom-parts";
 import { allTicked } from "./unit-chooser-model";
 import "./unit-list.css";
 
@@ -26,13 +26,7 @@ function tickRow(name: string, mark: string, ticked: boolean, onTap: () => void)
   const label = textElement("span", "unit-name", name);
   if (mark !== "") label.append(textElement("span", "unit-host", mark));
   row.append(label, textElement("span", "unit-box"));
-  row.addEventListener("click", onTap);
-  row.addEventListener("keydown", (event) => {
-    if (event.key === "Enter" || event.key === " ") {
-      event.preventDefault();
-      onTap();
-    }
-  });
+  onActivate(row, onTap);
   return row;
 }
 
