@@ -32,6 +32,7 @@ import type { DeviceGateway } from "../behaviour";
 import { TRANSLATOR_BUTTONS } from "../fixtures/scene-translators";
 import { defineBehaviour, firstParameter, perDevice } from "./define-behaviour";
 import { renameEndpoint } from "./endpoint-rename";
+import { pushArmEcho } from "./zone-sensor";
 
 export const TRANSLATOR_TYPES = ["A2", "Bo", "B9", "A1"];
 const ATTRIBUTE_NORMAL = 0x8101;
@@ -97,14 +98,7 @@ function endpointChange(device: DeviceRecord, msg: GatewayMessage, gateway: Devi
   if (!endpoint || endpoint.endpointStatus === undefined || (status !== "0" && status !== "1")) return;
   stateOf(device);
   endpoint.endpointStatus = status;
-  gateway.push({
-    cmd: CMD_ENDPOINT_CHANGE,
-    gwID: device.gwID,
-    devID: device.devID,
-    mode: ENDPOINT_MODE_ARM,
-    endpointNumber: way,
-    endpointStatus: status,
-  });
+  pushArmEcho(gateway, device, way, status);
   const before = attributeOf(device, way, ATTRIBUTE_ALARM);
   updateAlarm(device, way, gateway);
   if (attributeOf(device, way, ATTRIBUTE_ALARM) !== before) gateway.pushStatus(device);
