@@ -275,24 +275,35 @@ function ruleBody(
   };
 }
 
+/** A general rule written whole ("C" or "U"): its ID, name and state, then its lists. */
+function ruleWriteMessage(
+  to: RuleAddress,
+  operType: "C" | "U",
+  rule: { programID: string; status: string },
+  content: RuleContent,
+  options: RuleVersion,
+): RuleMessage {
+  return {
+    cmd: CMD_RULE,
+    gwID: to.gwID,
+    appID: to.appID,
+    operType,
+    programID: rule.programID,
+    programName: content.programName,
+    programType: PROGRAM_RULE,
+    status: rule.status,
+    ...ruleBody(content),
+    ...versionOf(options),
+  };
+}
+
 /** "C": a new general rule, enabled; the gateway gives its ID. */
 export function ruleCreateMessage(
   to: RuleAddress,
   content: RuleContent,
   options: RuleVersion = {},
 ): RuleMessage {
-  return {
-    cmd: CMD_RULE,
-    gwID: to.gwID,
-    appID: to.appID,
-    operType: "C",
-    programID: "",
-    programName: content.programName,
-    programType: PROGRAM_RULE,
-    status: "1",
-    ...ruleBody(content),
-    ...versionOf(options),
-  };
+  return ruleWriteMessage(to, "C", { programID: "", status: "1" }, content, options);
 }
 
 /** "U": a stored general rule replaced, keeping the state the read brought. */
@@ -302,18 +313,7 @@ export function ruleUpdateMessage(
   content: RuleContent,
   options: RuleVersion = {},
 ): RuleMessage {
-  return {
-    cmd: CMD_RULE,
-    gwID: to.gwID,
-    appID: to.appID,
-    operType: "U",
-    programID: rule.programID,
-    programName: content.programName,
-    programType: PROGRAM_RULE,
-    status: rule.status,
-    ...ruleBody(content),
-    ...versionOf(options),
-  };
+  return ruleWriteMessage(to, "U", rule, content, options);
 }
 
 /** "R": one rule read by its ID. */
