@@ -1,6 +1,7 @@
 // Gateway messages by "cmd": what a screen hands to `controlDevice`, and what the host pushes
 // through `newDataRefresh`. The fields each device family adds are that family's; here stand
 // the common fields that receivers test, so a push can be dispatched on `cmd` safely.
+import type { DeviceRef } from "./control";
 import type { DeviceStatusRecord } from "./status";
 
 /** Codes a screen sends through `controlDevice`. */
@@ -63,6 +64,13 @@ export interface EndpointListRequestShape {
   gwID: string;
   devID: string;
   appID: string;
+}
+
+export const CMD_ENDPOINT_LIST = "510";
+
+/** "510": the device answers with its whole status record, every endpoint in it. */
+export function endpointListRequest(device: DeviceRef, appID: string): EndpointListRequestShape {
+  return { cmd: CMD_ENDPOINT_LIST, gwID: device.gwID, devID: device.devID, appID };
 }
 
 /**
