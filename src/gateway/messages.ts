@@ -44,6 +44,9 @@ export interface ControlMessageShape {
   appID?: string;
 }
 
+/** "501" to the device as a whole, naming no endpoint (the water valve's commands). */
+export type DeviceControlShape = Omit<ControlMessageShape, "endpointNumber">;
+
 /** "502" endpoint change: mode 2 renames an endpoint (or, after joining, the device); 0 arms a zone. */
 export interface EndpointChangeShape {
   cmd: "502";
@@ -85,7 +88,11 @@ export interface FamilyMessageShape {
 
 /** Anything a screen may hand to `controlDevice`: one JSON object with a known "cmd". */
 export type GatewayMessage =
-  ControlMessageShape | EndpointChangeShape | EndpointListRequestShape | FamilyMessageShape;
+  | ControlMessageShape
+  | DeviceControlShape
+  | EndpointChangeShape
+  | EndpointListRequestShape
+  | FamilyMessageShape;
 
 interface PushHead<C extends PushCmd> {
   cmd: C;

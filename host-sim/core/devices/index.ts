@@ -5,6 +5,7 @@ import { DEVICE_TYPES } from "@src/devices";
 import type { DeviceBehaviour } from "../behaviour";
 import { aircon } from "./aircon";
 import { siren } from "./siren";
+import { waterValve } from "./water-valve";
 import { splitUnit } from "./split-unit";
 import {
   curtainController,
@@ -85,6 +86,7 @@ export const BEHAVIOURS: readonly DeviceBehaviour[] = [
   aircon,
   splitUnit,
   siren,
+  waterValve,
   multiUnit,
   opController,
   musicHost,
