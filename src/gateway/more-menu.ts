@@ -102,6 +102,11 @@ export function accountLogMenu(
   return accountMenu(deviceID, "log", param, item);
 }
 
+/** The account-login "log" section of a device's own entries, each given the device's ID. */
+export function deviceLogMenu(deviceID: string, item: MoreMenuEntry[]): MoreMenuDescription {
+  return accountLogMenu(deviceID, [menuParam("deviceID", deviceID)], item);
+}
+
 /** A description with one section `group`, usable only under an account login (entries: the host's own when none). */
 export function accountMenu(
   deviceID: string,

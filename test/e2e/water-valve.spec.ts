@@ -4,7 +4,7 @@ import {
   VALVE_OFFLINE_ID,
   VALVE_SILENT_ID,
 } from "../../host-sim/core/fixtures/water-valves";
-import { hostLog, openDevice, sentCommands } from "./support";
+import { hostLog, moreEntry, openDevice, sentCommands } from "./support";
 
 // The water valve: a valve closing by itself counts down, a delayed closing of up to two hours is
 // picked and sent, 00:00 sends nothing, the valve closes at the end and the switch opens it again;
@@ -61,6 +61,10 @@ test("the valve counts its closing down, takes a new delay, closes at its time a
     [2, ["1800"]],
     [1, undefined],
   ]);
+
+  await screen.locator("#more").click();
+  await expect(moreEntry(page, "jump:Log")).toHaveText("Log");
+  await expect(moreEntry(page, "jump:Alarm")).toHaveText("Alarm Message");
 });
 
 test("a silent valve's spinner turns 15 s from the latest tap; in Chinese, offline masked", async ({

@@ -2,7 +2,7 @@
 // closing of up to two hours, counted down once a second until the valve closes.
 import "@src/i18n/plugins/waterValve_28";
 import { hostApi } from "@src/runtime/host-api";
-import { accountLogMenu, alarmEntry, logEntry, menuParam } from "@src/gateway/more-menu";
+import { alarmEntry, deviceLogMenu, logEntry } from "@src/gateway/more-menu";
 import { secondsClock } from "@src/kit/clock-text";
 import { byId, drawText } from "@src/kit/plugin-page";
 import { openTimeWheel } from "@src/kit/time-wheel";
@@ -34,12 +34,7 @@ const panel = startDevicePanel<ValvePanel>({
   },
   record: (model, value) => model.deviceInfo(value),
   push: (model, message) => model.push(message),
-  menu: (device, text) =>
-    accountLogMenu(
-      device.devID,
-      [menuParam("deviceID", device.devID)],
-      [logEntry(text("Log")), alarmEntry(text("Alarm"))],
-    ),
+  menu: (device, text) => deviceLogMenu(device.devID, [logEntry(text("Log")), alarmEntry(text("Alarm"))]),
   ready(model) {
     hostApi.gatewayCmd.getCurrentAppID((id) => model.receiveAppID(id));
   },
