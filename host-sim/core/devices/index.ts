@@ -5,6 +5,7 @@ import { DEVICE_TYPES } from "@src/devices";
 import type { DeviceBehaviour } from "../behaviour";
 import { aircon } from "./aircon";
 import { siren } from "./siren";
+import { repeater } from "./repeater";
 import { splitUnit } from "./split-unit";
 import {
   curtainController,
@@ -100,6 +101,7 @@ export const BEHAVIOURS: readonly DeviceBehaviour[] = [
   zoneThermostat,
   airer,
   airFloorController,
+  repeater,
 ];
 
 const byType = new Map<string, DeviceBehaviour>();
