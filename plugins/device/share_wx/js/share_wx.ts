@@ -2,7 +2,8 @@
 // video from the address, a link to download the app, a short introduction, and a product
 // picture by the alarm's device type. No host is there: the table follows the browser's
 // language, and nothing of the address is set but as a checked address or a lookup key.
-import { FILL, LanguageLoader, fillMarkedElements } from "@src/i18n";
+import "@src/i18n/plugins/share_wx";
+import { LanguageLoader, fillMarkedElements, pluginLangSettings } from "@src/i18n";
 import { revealScreen } from "@src/i18n/reveal";
 import { installScaling } from "@src/runtime/scale";
 import { SHARE_LINKS } from "./share-links";
@@ -28,9 +29,10 @@ byId<HTMLAnchorElement>("downloadButton").href = SHARE_LINKS.download;
 byId<HTMLAnchorElement>("moreProducts").href = SHARE_LINKS.products;
 byId<HTMLImageElement>("productPicture").src = `img/${productPicture(address.deviceType)}`;
 
+const settings = pluginLangSettings("share_wx");
 const tables = new LanguageLoader();
 tables.onJsLoaded = () => {
-  fillMarkedElements(document, FILL.id, (key) => tables.getResource(key));
+  fillMarkedElements(document, settings.fill, (key) => tables.getResource(key));
   revealScreen();
 };
-tables.init(tableCode(navigator.language ?? ""), "lang/");
+tables.init(tableCode(navigator.language ?? ""), settings.folder);
