@@ -104,6 +104,7 @@ export const ENTRY_PAGES: Readonly<Record<string, string>> = {
   Ol: "device/Johnson_Ol/deviceInfo_Ol.html",
   OF: "device/controll_OF/device_OF.html",
   Db: "device/controller_Db/device_Db.html",
+  "31": "device/Repeater_31/html/deviceMainView.html",
 };
 
 /** The site address of the entry page for a device type, or undefined when no plug-in has one. */

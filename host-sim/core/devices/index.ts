@@ -6,6 +6,7 @@ import type { DeviceBehaviour } from "../behaviour";
 import { aircon } from "./aircon";
 import { siren } from "./siren";
 import { waterValve } from "./water-valve";
+import { repeater } from "./repeater";
 import { splitUnit } from "./split-unit";
 import {
   curtainController,
@@ -102,6 +103,7 @@ export const BEHAVIOURS: readonly DeviceBehaviour[] = [
   zoneThermostat,
   airer,
   airFloorController,
+  repeater,
 ];
 
 const byType = new Map<string, DeviceBehaviour>();
