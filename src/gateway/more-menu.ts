@@ -83,6 +83,13 @@ export function logEntry(name: string): MoreMenuEntry {
   return { type: "jump", name, action: ACTION_LOG };
 }
 
+export const ACTION_ALARM = "jump:Alarm";
+
+/** The device's alarm messages entry, titled `name`. */
+export function alarmEntry(name: string): MoreMenuEntry {
+  return { type: "jump", name, action: ACTION_ALARM };
+}
+
 /**
  * A description with one "log" section, usable only under an account login, whose entries get
  * the parameters `param`.

@@ -1,0 +1,43 @@
+// The sound-and-light doorbell's panel: the chime switched on and off, and its tune, play and
+// volume buttons; its picture and the on/off text follow the chime's reported status.
+import "@src/i18n/plugins/doorbell_Acoustooptic_A6";
+import { accountLogMenu, alarmEntry, logEntry, menuParam } from "@src/gateway/more-menu";
+import { byId, drawText } from "@src/kit/plugin-page";
+import { startDevicePanel } from "@src/panels/panel-shell/shell-view";
+import { CHIME_PLAY, CHIME_TUNE, CHIME_VOLUME, ChimePanel, type ChimeParameter } from "./chime-model";
+import "../css/doorbell_Acoustooptic.css";
+
+const picture = (name: string) => new URL(`../img/${name}.svg`, import.meta.url).href;
+
+const panel = startDevicePanel<ChimePanel>({
+  plugin: "doorbell_Acoustooptic_A6",
+  model: (page) => new ChimePanel(page.timers),
+  typeTitle: "DoorbellAlarm_name",
+  offlinePicture: picture("offline"),
+  draw(model, page) {
+    byId("chime").dataset.on = String(model.on);
+    byId<HTMLImageElement>("doorbell_img").src = picture(
+      model.on ? "icon_pic_bell_pre" : "icon_pic_bell_nor",
+    );
+    // Until the table is in, the button keeps the page's own text.
+    const label = page.text(model.on ? "DoorbellAlarm_tips1" : "DoorbellAlarm_tips2");
+    if (label !== "") drawText(byId("ringState"), label);
+  },
+  record: (model, value) => model.deviceInfo(value),
+  push: (model, message) => model.push(message),
+  menu: (device, text) =>
+    accountLogMenu(
+      device.devID,
+      [menuParam("deviceID", device.devID)],
+      [alarmEntry(text("Alarm")), logEntry(text("Log"))],
+    ),
+  started(model) {
+    byId("ringState").addEventListener("click", () => panel.run(model.toggle()));
+    const tap = (id: string, parameter: ChimeParameter) =>
+      byId(id).addEventListener("click", () => panel.run(model.command(parameter)));
+    tap("ring", CHIME_TUNE);
+    tap("play", CHIME_PLAY);
+    tap("vol", CHIME_VOLUME);
+  },
+});
+panel.draw();
