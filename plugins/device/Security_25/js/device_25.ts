@@ -17,6 +17,7 @@ const panel = startDevicePanel<HandlePanel>({
   draw(model, page) {
     const look = model.look;
     byId<HTMLImageElement>("handlePicture").src = picture(look.picture);
+    byId("handlePicture").dataset.picture = look.picture;
     byId("warnIcon").hidden = !look.warning;
     byId("handle").dataset.green = String(look.green);
     // Until the table is in, the line keeps the page's own text.

@@ -16,9 +16,9 @@ const panel = startDevicePanel<ChimePanel>({
   offlinePicture: picture("offline"),
   draw(model, page) {
     byId("chime").dataset.on = String(model.on);
-    byId<HTMLImageElement>("doorbell_img").src = picture(
-      model.on ? "icon_pic_bell_pre" : "icon_pic_bell_nor",
-    );
+    const bell = model.on ? "icon_pic_bell_pre" : "icon_pic_bell_nor";
+    byId<HTMLImageElement>("doorbell_img").src = picture(bell);
+    byId("doorbell_img").dataset.picture = bell;
     // Until the table is in, the button keeps the page's own text.
     const label = page.text(model.on ? "DoorbellAlarm_tips1" : "DoorbellAlarm_tips2");
     if (label !== "") drawText(byId("ringState"), label);
