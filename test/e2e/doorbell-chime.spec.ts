@@ -1,9 +1,5 @@
 import { expect as baseExpect, test } from "@playwright/test";
-import {
-  CHIME_DEFAULT_ID,
-  CHIME_OFFLINE_ID,
-  CHIME_ON_ID,
-} from "../../host-sim/core/fixtures/chimes-manipulators";
+import { CHIME_IDS } from "../../host-sim/core/fixtures/chimes-manipulators";
 import { hostLog, openDevice, sentCommands, waitForCall } from "./support";
 
 // The doorbell chime: switched off and on as it reports, its tune, play and volume commands sent
@@ -14,7 +10,7 @@ const expect = baseExpect.configure({ timeout: 15_000 });
 test("the chime switches off and on as it reports; tune, play and volume leave the screen as it was", async ({
   page,
 }) => {
-  const screen = await openDevice(page, CHIME_ON_ID, { lang: "en" });
+  const screen = await openDevice(page, CHIME_IDS.on, { lang: "en" });
   await expect(screen.locator("#deviceName")).toHaveText("Hall chime");
   await expect(screen.locator("#ringState")).toHaveText("Close Doorbell");
   await expect(screen.locator("#doorbell_img")).toHaveAttribute("data-picture", "icon_pic_bell_pre");
@@ -27,7 +23,7 @@ test("the chime switches off and on as it reports; tune, play and volume leave t
   await expect(screen.locator("#ringState")).toHaveText("Close Doorbell");
 
   const log = await hostLog(page);
-  const sent = sentCommands(log, "501").filter((m) => m.devID === CHIME_ON_ID);
+  const sent = sentCommands(log, "501").filter((m) => m.devID === CHIME_IDS.on);
   expect(sent.map((m) => [m.endpointNumber, m.clusterId, m.commandId, m.parameter])).toEqual(
     ["40", "21", "11", "31", "41"].map((p) => [1, 0x0500, 0x8001, [p]]),
   );
@@ -55,13 +51,13 @@ test("the chime switches off and on as it reports; tune, play and volume leave t
 });
 
 test("in Chinese: a default name, a chime switched on; an offline chime masked", async ({ page }) => {
-  const screen = await openDevice(page, CHIME_DEFAULT_ID, { lang: "zh-cn" });
+  const screen = await openDevice(page, CHIME_IDS.byDefault, { lang: "zh-cn" });
   await expect(screen.locator("#deviceName")).toHaveText("声光门铃Porch");
   await expect(screen.locator("#ringState")).toHaveText("打开门铃");
   await screen.locator("#ringState").click();
   await expect(screen.locator("#ringState")).toHaveText("关闭门铃");
 
-  const offline = await openDevice(page, CHIME_OFFLINE_ID, { lang: "zh-cn" });
+  const offline = await openDevice(page, CHIME_IDS.offline, { lang: "zh-cn" });
   await expect(offline.locator("#deviceName")).toHaveText("Garden chime");
   await expect(offline.locator("#mask_layer")).toBeVisible();
   await expect(offline.locator("#mask_layer")).toHaveText("离线");

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Gateway, type GatewayMessage } from "../gateway";
-import { CHIME_ON_ID, CHIMES_MANIPULATORS } from "../fixtures/chimes-manipulators";
+import { CHIME_IDS, CHIMES_MANIPULATORS } from "../fixtures/chimes-manipulators";
 import { chime } from "./chime";
 
 function setUp() {
@@ -18,14 +18,14 @@ function setUp() {
     gateway.receive({
       cmd: "501",
       gwID: "GW",
-      devID: CHIME_ON_ID,
+      devID: CHIME_IDS.on,
       clusterId,
       endpointNumber: 1,
       commandType: 1,
       commandId: 0x8001,
       parameter,
     });
-  const status = () => gateway.attribute(gateway.device(CHIME_ON_ID)!, 1, 0x0500, 0x8001);
+  const status = () => gateway.attribute(gateway.device(CHIME_IDS.on)!, 1, 0x0500, 0x8001);
   return { pushed, unanswered, send, status };
 }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { CZ_SILENT_ID, CZ_VALVE_ID } from "../fixtures/scene-keys";
-import { CHIMES_MANIPULATORS, MANIPULATOR_UNKNOWN_ID } from "../fixtures/chimes-manipulators";
+import { CHIMES_MANIPULATORS, MANIPULATOR_IDS } from "../fixtures/chimes-manipulators";
 import { Gateway, type GatewayMessage } from "../gateway";
 import { control, firstValue, GW, setUp } from "../../../test/support/scene-keys-gateway";
 import { handleManipulator } from "./manipulator";
@@ -34,12 +34,12 @@ describe("the valve-handle manipulator", () => {
       behaviourFor: (type) => (type === "25" ? handleManipulator : undefined),
     });
     gateway.connect((msg) => pushed.push(msg));
-    const position = () => gateway.attribute(gateway.device(MANIPULATOR_UNKNOWN_ID)!, 1, 0x0102, 8);
-    gateway.receive(control(MANIPULATOR_UNKNOWN_ID, 0x0102, 1));
+    const position = () => gateway.attribute(gateway.device(MANIPULATOR_IDS.unknown)!, 1, 0x0102, 8);
+    gateway.receive(control(MANIPULATOR_IDS.unknown, 0x0102, 1));
     expect(position()).toBe("3");
-    gateway.receive(control(MANIPULATOR_UNKNOWN_ID, 0x0102, 0));
+    gateway.receive(control(MANIPULATOR_IDS.unknown, 0x0102, 0));
     expect([position(), pushed.length]).toEqual(["2", 2]);
-    gateway.receive(control(MANIPULATOR_UNKNOWN_ID, 0x0006, 1));
+    gateway.receive(control(MANIPULATOR_IDS.unknown, 0x0006, 1));
     expect([position(), pushed.length]).toEqual(["2", 2]);
   });
 });

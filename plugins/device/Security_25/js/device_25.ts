@@ -1,15 +1,15 @@
 // The electric manipulator's panel: the handle's position (open, closed, abnormal with a warning)
 // and the one button that moves it to the other position once the device has reported one.
 import "@src/i18n/plugins/Security_25";
-import { accountLogMenu, logEntry, menuParam, PARAM_GATEWAY } from "@src/gateway/more-menu";
+import { deviceLogMenu, logEntry } from "@src/gateway/more-menu";
 import { byId, drawText } from "@src/kit/plugin-page";
-import { startDevicePanel } from "@src/panels/panel-shell/shell-view";
+import { startStatusPanel } from "@src/panels/status-panel/status-panel-view";
 import { HandlePanel } from "./handle-model";
 import "../css/device_25.css";
 
 const picture = (name: string) => new URL(`../fonts/${name}.svg`, import.meta.url).href;
 
-const panel = startDevicePanel<HandlePanel>({
+const panel = startStatusPanel<HandlePanel>({
   plugin: "Security_25",
   model: (page) => new HandlePanel(page.timers),
   typeTitle: "device_25_name",
@@ -24,14 +24,7 @@ const panel = startDevicePanel<HandlePanel>({
     const line = page.text(look.line);
     if (line !== "") drawText(byId("statusLine"), line);
   },
-  record: (model, value) => model.deviceInfo(value),
-  push: (model, message) => model.push(message),
-  menu: (device, text) =>
-    accountLogMenu(
-      device.devID,
-      [menuParam("deviceID", device.devID), menuParam(PARAM_GATEWAY, device.gwID)],
-      [logEntry(text("device_25_Log"))],
-    ),
+  menu: (device, text) => deviceLogMenu(device.devID, [logEntry(text("device_25_Log"))], device.gwID),
   started(model) {
     byId("handleButton").addEventListener("click", () => panel.run(model.tap()));
   },

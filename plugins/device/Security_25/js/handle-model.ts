@@ -5,7 +5,8 @@ import { controlMessage, CLUSTER_WINDOW_COVERING, type ControlMessage } from "@s
 import { MODE_LEFT, MODE_OFFLINE, type DeviceStatusRecord } from "@src/gateway/status";
 import type { Effect } from "@src/kit/effects";
 import type { TimerSet } from "@src/kit/timers";
-import { MASK_OFFLINE_ONLY, PanelShell } from "@src/panels/panel-shell/shell-model";
+import { MASK_OFFLINE_ONLY } from "@src/panels/panel-shell/shell-model";
+import { StatusPanel } from "@src/panels/status-panel/status-panel-model";
 
 export const ATTRIBUTE_HANDLE = 8;
 const HANDLE_ENDPOINT = 1;
@@ -47,30 +48,17 @@ export function handlePosition(record: DeviceStatusRecord): string | undefined {
   return position;
 }
 
-export class HandlePanel {
-  readonly shell: PanelShell;
+export class HandlePanel extends StatusPanel {
   /** Closed and "Off" at opening. */
   look: HandleLook = CLOSED;
   /** The command a tap sends; none before a known position. */
   next?: number;
 
   constructor(timers: TimerSet) {
-    this.shell = new PanelShell(timers, { mask: MASK_OFFLINE_ONLY });
+    super(timers, { mask: MASK_OFFLINE_ONLY });
   }
 
-  deviceInfo(value: unknown): Effect<ControlMessage>[] {
-    const record = this.shell.deviceInfo(value);
-    if (record) this.take(record);
-    return [];
-  }
-
-  push(message: unknown): Effect<ControlMessage>[] {
-    const push = this.shell.push(message);
-    if (push?.kind === "status") this.take(push.record);
-    return [];
-  }
-
-  private take(record: DeviceStatusRecord): void {
+  protected take(record: DeviceStatusRecord): void {
     // An offline device keeps its last look; one that left the gateway is the host's matter.
     if (record.mode === MODE_OFFLINE || record.mode === MODE_LEFT) return;
     const value = handlePosition(record);
@@ -84,9 +72,8 @@ export class HandlePanel {
   tap(): Effect<ControlMessage>[] {
     const commandId = this.next;
     if (commandId === undefined) return [];
-    const message = this.shell.command((d) =>
+    return this.send((d) =>
       controlMessage(d, HANDLE_ENDPOINT, commandId, { clusterId: CLUSTER_WINDOW_COVERING }),
     );
-    return message ? [{ kind: "send", message }] : [];
   }
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { TimerSet } from "@src/kit/timers";
-import { ChimePanel, CHIME_PLAY, CHIME_TUNE, CHIME_VOLUME } from "./chime-model";
+import { CHIME, ChimePanel } from "./chime-model";
 
 const record = (value: string | undefined, more: Record<string, unknown> = {}, attributeId = 0x8001) => ({
   cmd: "500",
@@ -78,7 +78,7 @@ describe("the doorbell chime", () => {
   it("tune, play and volume send their parameter whatever the state", () => {
     for (const value of ["0000", "0001"]) {
       const model = chime(value);
-      const parameters = ([CHIME_TUNE, CHIME_PLAY, CHIME_VOLUME] as const).map(
+      const parameters = ([CHIME.tune, CHIME.play, CHIME.volume] as const).map(
         (p) => (sent(model.command(p))[0] as { parameter: string[] }).parameter,
       );
       expect(parameters).toEqual([["21"], ["11"], ["31"]]);
@@ -87,7 +87,7 @@ describe("the doorbell chime", () => {
 
   it("taps send nothing before the record or while offline; an offline record keeps the chime off", () => {
     const blank = new ChimePanel(new TimerSet());
-    expect([...blank.toggle(), ...blank.command(CHIME_PLAY)]).toEqual([]);
+    expect([...blank.toggle(), ...blank.command(CHIME.play)]).toEqual([]);
 
     const offline = chime("0001", { mode: 2 });
     expect([offline.shell.offline, offline.on, offline.toggle()]).toEqual([true, false, []]);

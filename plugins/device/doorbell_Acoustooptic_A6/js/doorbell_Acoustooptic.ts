@@ -1,15 +1,15 @@
 // The sound-and-light doorbell's panel: the chime switched on and off, and its tune, play and
 // volume buttons; its picture and the on/off text follow the chime's reported status.
 import "@src/i18n/plugins/doorbell_Acoustooptic_A6";
-import { accountLogMenu, alarmEntry, logEntry, menuParam } from "@src/gateway/more-menu";
+import { alarmEntry, deviceLogMenu, logEntry } from "@src/gateway/more-menu";
 import { byId, drawText } from "@src/kit/plugin-page";
-import { startDevicePanel } from "@src/panels/panel-shell/shell-view";
-import { CHIME_PLAY, CHIME_TUNE, CHIME_VOLUME, ChimePanel, type ChimeParameter } from "./chime-model";
+import { startStatusPanel } from "@src/panels/status-panel/status-panel-view";
+import { CHIME, ChimePanel, type ChimeParameter } from "./chime-model";
 import "../css/doorbell_Acoustooptic.css";
 
 const picture = (name: string) => new URL(`../img/${name}.svg`, import.meta.url).href;
 
-const panel = startDevicePanel<ChimePanel>({
+const panel = startStatusPanel<ChimePanel>({
   plugin: "doorbell_Acoustooptic_A6",
   model: (page) => new ChimePanel(page.timers),
   typeTitle: "DoorbellAlarm_name",
@@ -23,21 +23,14 @@ const panel = startDevicePanel<ChimePanel>({
     const label = page.text(model.on ? "DoorbellAlarm_tips1" : "DoorbellAlarm_tips2");
     if (label !== "") drawText(byId("ringState"), label);
   },
-  record: (model, value) => model.deviceInfo(value),
-  push: (model, message) => model.push(message),
-  menu: (device, text) =>
-    accountLogMenu(
-      device.devID,
-      [menuParam("deviceID", device.devID)],
-      [alarmEntry(text("Alarm")), logEntry(text("Log"))],
-    ),
+  menu: (device, text) => deviceLogMenu(device.devID, [alarmEntry(text("Alarm")), logEntry(text("Log"))]),
   started(model) {
     byId("ringState").addEventListener("click", () => panel.run(model.toggle()));
     const tap = (id: string, parameter: ChimeParameter) =>
       byId(id).addEventListener("click", () => panel.run(model.command(parameter)));
-    tap("ring", CHIME_TUNE);
-    tap("play", CHIME_PLAY);
-    tap("vol", CHIME_VOLUME);
+    tap("ring", CHIME.tune);
+    tap("play", CHIME.play);
+    tap("vol", CHIME.volume);
   },
 });
 panel.draw();
