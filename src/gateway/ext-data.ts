@@ -6,8 +6,8 @@
 // state above all) is still applied.
 import { hasInt, intOf, objectOf, textOf } from "./by-value";
 
-/** A key's binding as the metallic switches report it; every field is a text ("" when absent). */
-export interface KeyBindingEntry {
+/** What every key's binding entry names, each a text ("" when absent). */
+export interface KeyBinding {
   /** The key, "1", "2", "3". */
   endpointNumber: string;
   /** The key mode as the mode command names it: "1" switch, "2" bind, "3" scene. */
@@ -18,6 +18,19 @@ export interface KeyBindingEntry {
   bindDevEP: string;
   /** Bind mode: the bound device's name (the default form allowed). */
   name: string;
+}
+
+export const KEY_BINDING_FIELDS = [
+  "endpointNumber",
+  "mode",
+  "bindDevID",
+  "bindDevtype",
+  "bindDevEP",
+  "name",
+] as const;
+
+/** A key's binding as the metallic switches report it. */
+export interface KeyBindingEntry extends KeyBinding {
   epName: string;
   /** Scene mode: the bound scene; "" or "-1" when none. */
   sceneID: string;
@@ -25,18 +38,7 @@ export interface KeyBindingEntry {
   sceneIcon: string;
 }
 
-const ENTRY_FIELDS = [
-  "endpointNumber",
-  "mode",
-  "bindDevID",
-  "bindDevtype",
-  "bindDevEP",
-  "name",
-  "epName",
-  "sceneID",
-  "sceneName",
-  "sceneIcon",
-] as const;
+const ENTRY_FIELDS = [...KEY_BINDING_FIELDS, "epName", "sceneID", "sceneName", "sceneIcon"] as const;
 
 /** Base64 (standard alphabet) of the UTF-8 bytes of `text`. */
 export function base64FromText(text: string): string {

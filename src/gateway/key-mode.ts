@@ -2,6 +2,7 @@
 // screens pass it between pages as decimal text ("2", "259", "4"). The mode command and the key
 // binding entries name the same modes by other codes: "1" switch, "2" bind, "3" scene.
 import { hasInt, intOf } from "./by-value";
+import type { KeyBinding } from "./ext-data";
 
 export const KEY_MODE_SWITCH = 0x0002;
 export const KEY_MODE_BIND = 0x0103;
@@ -53,16 +54,7 @@ export function keyModeNameKey(mode: unknown): "modeSwitch" | "modeBind" | "mode
  * A key's binding record, one entry of a key-mode switch's extData per key: what the key drives in
  * bind mode and the scenes of its single and double press in scene mode. Every field is a text.
  */
-export interface KeyRecord {
-  /** The key, "1" to "3". */
-  endpointNumber: string;
-  /** "1" switch, "2" bind, "3" scene mode. */
-  mode: string;
-  bindDevID: string;
-  bindDevtype: string;
-  bindDevEP: string;
-  /** The bound device's name (a default name allowed). */
-  name: string;
+export interface KeyRecord extends KeyBinding {
   sceneID: string;
   sceneName: string;
   /** The scene of a double press, bound on the endpoint "1" followed by the key. */

@@ -2,24 +2,13 @@
 // key, with what the key drives in bind mode and the scenes of its single and double press in
 // scene mode. The gateway writes them; the screens only read them, tolerantly.
 import { hasInt, intOf, objectOf, textOf } from "@src/gateway/by-value";
-import { decodeExtData } from "@src/gateway/ext-data";
+import { decodeExtData, KEY_BINDING_FIELDS } from "@src/gateway/ext-data";
 import { doublePressEndpoint, type KeyRecord } from "@src/gateway/key-mode";
 import { isNull } from "@src/runtime/url";
 
 export { doublePressEndpoint, type KeyRecord };
 
-const FIELDS = [
-  "endpointNumber",
-  "mode",
-  "bindDevID",
-  "bindDevtype",
-  "bindDevEP",
-  "name",
-  "sceneID",
-  "sceneName",
-  "sceneID_D",
-  "sceneName_D",
-] as const;
+const FIELDS = [...KEY_BINDING_FIELDS, "sceneID", "sceneName", "sceneID_D", "sceneName_D"] as const;
 
 /** One record read field by field (absent or odd fields read as ""); undefined without a key. */
 export function readKeyRecord(value: unknown): KeyRecord | undefined {
