@@ -4,6 +4,7 @@
 // and where the flow goes.
 import type { DeviceListEntry, RoomEntry } from "@src/gateway/status";
 import { textElement } from "@src/kit/choice-list";
+import { deviceCells } from "@src/panels/device-chooser/device-cells-view";
 import { drawMenu, openOneMenu } from "@src/panels/device-chooser/filter-menus-view";
 import { byId, type PluginPage } from "@src/kit/plugin-page";
 import type { StepScreen } from "@src/kit/step-screen";
@@ -95,20 +96,11 @@ export function startBatchDeviceList(screen: BatchScreen, options: DeviceChoiceO
     const row = textElement("li", "device-row batch-row");
     row.dataset.devId = device.devID;
     row.setAttribute("role", "checkbox");
-    const icon = textElement("span", "device-icon");
-    icon.style.backgroundImage = `url("${device.icon}")`;
-    const main = textElement("div", "device-main");
-    const sub = textElement("p", "device-sub");
-    sub.append(
-      textElement(
-        "span",
-        device.isOnline ? "online" : "offline",
-        text(device.isOnline ? "chooseSensor_onLine" : "chooseSensor_offLine"),
-      ),
-      textElement("span", "roomName", `[${device.roomName || text("addDevice_group_text")}]`),
-    );
-    main.append(textElement("p", "device-name", device.name), sub);
-    row.append(icon, main, textElement("span", "batch-mark"));
+    const room = textElement("span", "roomName", `[${device.roomName || text("addDevice_group_text")}]`);
+    const cells = deviceCells({ icon: device.icon, name: device.name, online: device.isOnline }, text, [
+      room,
+    ]);
+    row.append(...cells, textElement("span", "batch-mark"));
     drawMark(row, device);
     row.addEventListener("click", () => {
       choice = toggle(choice, device.devID);

@@ -9,6 +9,7 @@ import "@src/gateway/scene-rule-ops";
 import type { DeviceListEntry, RoomEntry } from "@src/gateway/status";
 import { textElement } from "@src/kit/dom-parts";
 import { byId, type PluginPage } from "@src/kit/plugin-page";
+import { deviceCells } from "./device-cells-view";
 import { drawMenu, openOneMenu } from "./filter-menus-view";
 import {
   keyModeHints,
@@ -119,24 +120,13 @@ export function startDeviceChooser(options: DeviceChooserOptions): void {
     const item = textElement("li", "device-row");
     item.dataset.row = String(at);
     item.dataset.category = row.category;
-    const icon = textElement("span", "device-icon");
-    icon.style.backgroundImage = `url("${row.icon}")`;
-    const main = textElement("div", "device-main");
-    const sub = textElement("p", "device-sub");
-    sub.append(
-      textElement(
-        "span",
-        row.offline ? "offline" : "online",
-        text(row.offline ? "chooseSensor_offLine" : "chooseSensor_onLine"),
-      ),
-    );
+    const stateLine: HTMLElement[] = [];
     if (row.showsRoom) {
       const room = textElement("span", "roomName", `[${roomLabel(row, text)}]`);
       room.dataset.room = row.roomID;
-      sub.append(room);
+      stateLine.push(room);
     }
-    main.append(textElement("p", "device-name", row.name), sub);
-    item.append(icon, main);
+    item.append(...deviceCells({ icon: row.icon, name: row.name, online: !row.offline }, text, stateLine));
     item.addEventListener("click", () => rowTap(row));
     return item;
   }
