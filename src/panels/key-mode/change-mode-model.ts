@@ -12,6 +12,7 @@ import { currentModeOf } from "@src/panels/metallic/change-mode-model";
 import { EchoWait, TimerSet } from "@src/kit/timers";
 import { doublePressEndpoint } from "./key-record";
 import { COMMON_KEYS, type KeyModeMember } from "./members";
+import { KeyScreenModel } from "./key-screen-model";
 
 export const SAVE_TIMEOUT_MS = 10_000;
 export const TIMEOUT_TOAST_MS = 2000;
@@ -42,15 +43,13 @@ export interface ChangeModeParams {
   epbindType?: string | null;
 }
 
-export class ChangeModeModel {
+export class ChangeModeModel extends KeyScreenModel {
   /** The key, 0 when the address names none. */
   readonly key: number;
   /** The key's mode from the address; undefined for a value outside the three. */
   readonly current: KeyMode | undefined;
   readonly boundType: string;
   chosen: KeyMode | undefined;
-  device: DeviceRef | undefined;
-  appID = "";
   /** A confirm is being saved: further confirms wait for its answer or its time-out. */
   saving = false;
   /** The mode request and the wait for its record; a record after the time-out still completes it. */
@@ -62,6 +61,7 @@ export class ChangeModeModel {
     private readonly effects: ChangeModeEffects,
     timers: TimerSet = new TimerSet(),
   ) {
+    super();
     this.echo = new EchoWait(timers);
     const key = Number(params.epNum);
     this.key = Number.isInteger(key) && key >= 1 && key <= member.keyCount ? key : 0;
@@ -79,17 +79,6 @@ export class ChangeModeModel {
     if (this.current === KEY_MODE_BIND) return this.member.texts.bindNote;
     if (this.current === KEY_MODE_SCENE) return this.member.texts.sceneNote;
     return "";
-  }
-
-  receiveDevice(value: unknown): void {
-    const record = readDeviceRecord(value);
-    if (!record) return;
-    this.device = { gwID: record.gwID, devID: record.devID };
-    if (record.appID) this.receiveAppID(record.appID);
-  }
-
-  receiveAppID(value: unknown): void {
-    if (this.appID === "") this.appID = textOf(value);
   }
 
   choose(mode: KeyMode): void {

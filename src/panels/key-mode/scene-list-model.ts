@@ -2,8 +2,7 @@
 // selection for the single press and one for the double press of the key, and the save that
 // writes both presses with "513" messages and waits for the gateway's echo of each.
 import { intOf, isNull, textOf } from "@src/gateway/by-value";
-import type { DeviceRef } from "@src/gateway/control";
-import { readDeviceRecord, readSceneList } from "@src/gateway/read";
+import { readSceneList } from "@src/gateway/read";
 import {
   readSceneBindingEcho,
   SCENE_BIND,
@@ -18,6 +17,7 @@ import { TimerSet } from "@src/kit/timers";
 import { ListChooser } from "@src/panels/list-chooser-model";
 import { doublePressEndpoint } from "./key-record";
 import { COMMON_KEYS, type KeyModeMember } from "./members";
+import { KeyScreenModel } from "./key-screen-model";
 
 export const GUARD_TIMEOUT_MS = 10_000;
 export const ECHO_TIMEOUT_MS = 60_000;
@@ -47,7 +47,7 @@ export interface SceneListParams {
   storedEpNum?: string | null;
 }
 
-export class SceneListModel {
+export class SceneListModel extends KeyScreenModel {
   /** The key, 0 when neither the address nor the store names one. */
   readonly key: number;
   readonly closeBy: "history" | "host";
@@ -56,8 +56,6 @@ export class SceneListModel {
   active: Press = "once";
   /** The list has been drawn: rows and tabs act from now on. */
   drawn = false;
-  device: DeviceRef | undefined;
-  appID = "";
   /** A save is under way and not yet timed out: a confirm is ignored. */
   guard = false;
   /** The echoes the save still awaits: endpoint to the mode sent for it. */
@@ -71,6 +69,7 @@ export class SceneListModel {
     private readonly effects: SceneListEffects,
     private readonly timers: TimerSet = new TimerSet(),
   ) {
+    super();
     const ep = isNull(params.epNum) ? params.storedEpNum : params.epNum;
     const key = Number(ep);
     this.key = Number.isInteger(key) && key >= 1 && key <= member.keyCount ? key : 0;
@@ -90,17 +89,6 @@ export class SceneListModel {
 
   get waiting(): boolean {
     return this.awaited.size > 0;
-  }
-
-  receiveDevice(value: unknown): void {
-    const record = readDeviceRecord(value);
-    if (!record) return;
-    this.device = { gwID: record.gwID, devID: record.devID };
-    if (record.appID) this.receiveAppID(record.appID);
-  }
-
-  receiveAppID(value: unknown): void {
-    if (this.appID === "") this.appID = textOf(value);
   }
 
   /**
