@@ -16,8 +16,8 @@ import {
 } from "@src/gateway/key-mode";
 import { readDeviceRecord } from "@src/gateway/read";
 import { sceneUnbindMessage } from "@src/gateway/scene-binding";
-import { EchoWait, TimerSet } from "@src/kit/timers";
-import { AppIDWait } from "@src/kit/app-id";
+import { TimerSet } from "@src/kit/timers";
+import { KeyScreenModel } from "./key-screen-model";
 
 export const MODE_COMMAND_DELAY_MS = 500;
 export const CHANGE_MODE_TIMEOUT_MS = 10_000;
@@ -113,19 +113,15 @@ export interface ChangeModeParams {
   epbindType?: string;
 }
 
-export class ChangeModeModel {
+export class ChangeModeModel extends KeyScreenModel {
   /** The key, or 0 when the address names none the switch has. */
   readonly key: number;
   readonly current: KeyMode | undefined;
   readonly epbindType: string;
   chosen: KeyMode | undefined;
-  device: DeviceRef | undefined;
-  private readonly appIDWait = new AppIDWait();
   private couldSubmit = true;
   /** Once the mode command is out, until the answer or the time-out. */
   private modeCommandSent = false;
-  /** The wait for the record with the key in the new mode. */
-  private readonly wait: EchoWait;
 
   constructor(
     params: ChangeModeParams,
@@ -133,11 +129,12 @@ export class ChangeModeModel {
     private readonly timers: TimerSet = new TimerSet(),
     private readonly behaviour: ChangeModeBehaviour = METALLIC_CHANGE_MODE,
   ) {
+    // The wait is for the record with the key in the new mode.
+    super(timers, behaviour.appIDFromRecord);
     const key = hasInt(params.epNum) ? intOf(params.epNum) : 0;
     this.key = key >= 1 && key <= behaviour.highestKey ? key : 0;
     this.current = behaviour.currentModeOf(params.epMode);
     this.epbindType = params.epbindType ?? "";
-    this.wait = new EchoWait(timers);
   }
 
   /** The mode rows offered: every mode but the current one. */
@@ -148,26 +145,6 @@ export class ChangeModeModel {
   /** The language key of the hint under the current mode, or a single blank. */
   hintKey(): string {
     return hintKeyOf(this.current, this.behaviour);
-  }
-
-  get waiting(): boolean {
-    return this.wait.active;
-  }
-
-  receiveDevice(record: unknown): void {
-    const reading = readDeviceRecord(record);
-    if (!reading) return;
-    this.device = { gwID: reading.gwID, devID: reading.devID };
-    if (this.behaviour.appIDFromRecord && reading.appID) this.receiveAppID(reading.appID);
-  }
-
-  /** The app ID, once heard. */
-  get appID(): string | undefined {
-    return this.appIDWait.value;
-  }
-
-  receiveAppID(appID: unknown): void {
-    this.appIDWait.receive(appID);
   }
 
   /** A tap on a mode row; the current mode's row is not offered. */

@@ -4,7 +4,7 @@
 // do differently is a `SceneListBehaviour`.
 import { hasInt, intOf, sameInt, textOf } from "@src/gateway/by-value";
 import type { DeviceRef } from "@src/gateway/control";
-import { readDeviceRecord, readSceneList } from "@src/gateway/read";
+import { readSceneList } from "@src/gateway/read";
 import {
   readSceneBindingEcho,
   sceneBindMessage,
@@ -15,9 +15,9 @@ import {
   type SceneUnbindMessage,
 } from "@src/gateway/scene-binding";
 import type { SceneListEntry } from "@src/gateway/status";
-import { EchoWait, TimerSet } from "@src/kit/timers";
+import { TimerSet } from "@src/kit/timers";
 import { ListChooser } from "@src/panels/list-chooser-model";
-import { AppIDWait } from "@src/kit/app-id";
+import { KeyScreenModel } from "./key-screen-model";
 
 export const BIND_DELAY_MS = 500;
 export const SCENE_BIND_TIMEOUT_MS = 100_000;
@@ -70,17 +70,13 @@ export interface SceneListParams {
   storedEpNum?: string | null;
 }
 
-export class SceneListModel {
+export class SceneListModel extends KeyScreenModel {
   /** The key, or 0 when the address names none the switch has. */
   readonly key: number;
   readonly bindingSceneid: string;
   readonly closeBy: "history" | "host";
-  device: DeviceRef | undefined;
   /** The scenes, the chosen one, and Done held until its answer or time-out. */
   private readonly list = new ListChooser<SceneListEntry>({ idOf: (scene) => scene.sceneID });
-  private readonly appIDWait = new AppIDWait();
-  /** The wait for the gateway's echo of the binding. */
-  private readonly wait: EchoWait;
 
   constructor(
     params: SceneListParams,
@@ -88,12 +84,13 @@ export class SceneListModel {
     private readonly timers: TimerSet = new TimerSet(),
     private readonly behaviour: SceneListBehaviour = METALLIC_SCENE_LIST,
   ) {
+    // The wait is for the gateway's echo of the binding.
+    super(timers, true);
     const ep = params.epNum === "null" ? textOf(params.storedEpNum) : params.epNum;
     const key = hasInt(ep) ? intOf(ep) : 0;
     this.key = key >= 1 && key <= behaviour.highestKey ? key : 0;
     this.bindingSceneid = params.sceneID;
     this.closeBy = params.pageMode === "0" ? "history" : "host";
-    this.wait = new EchoWait(timers);
   }
 
   get scenes(): readonly SceneListEntry[] {
@@ -107,26 +104,6 @@ export class SceneListModel {
   /** The chosen scene's ID; "" while none is chosen. */
   get chooseSceneid(): string {
     return this.list.selected ?? "";
-  }
-
-  get waiting(): boolean {
-    return this.wait.active;
-  }
-
-  receiveDevice(record: unknown): void {
-    const reading = readDeviceRecord(record);
-    if (!reading) return;
-    this.device = { gwID: reading.gwID, devID: reading.devID };
-    if (reading.appID) this.receiveAppID(reading.appID);
-  }
-
-  /** The app ID, once heard. */
-  get appID(): string | undefined {
-    return this.appIDWait.value;
-  }
-
-  receiveAppID(appID: unknown): void {
-    this.appIDWait.receive(appID);
   }
 
   /** The host's scene list: builds the list (clearing the choice), then preselects. */

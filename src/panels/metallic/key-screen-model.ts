@@ -1,0 +1,42 @@
+// What the key-mode and scene screens of the metallic switches keep alike: the device its record
+// names, the app ID the scene messages need (the first one heard counts, and a step can wait for
+// it), and the wait for the answer that ends a save.
+import type { DeviceRef } from "@src/gateway/control";
+import { readDeviceRecord } from "@src/gateway/read";
+import { AppIDWait } from "@src/kit/app-id";
+import { EchoWait, type TimerSet } from "@src/kit/timers";
+
+export abstract class KeyScreenModel {
+  device: DeviceRef | undefined;
+  protected readonly appIDWait = new AppIDWait();
+  /** The wait for the answer that ends a save. */
+  protected readonly wait: EchoWait;
+
+  constructor(
+    timers: TimerSet,
+    /** Whether the device's record brings the app ID too. */
+    private readonly appIDFromRecord: boolean,
+  ) {
+    this.wait = new EchoWait(timers);
+  }
+
+  get waiting(): boolean {
+    return this.wait.active;
+  }
+
+  receiveDevice(record: unknown): void {
+    const reading = readDeviceRecord(record);
+    if (!reading) return;
+    this.device = { gwID: reading.gwID, devID: reading.devID };
+    if (this.appIDFromRecord && reading.appID) this.receiveAppID(reading.appID);
+  }
+
+  /** The app ID, once heard. */
+  get appID(): string | undefined {
+    return this.appIDWait.value;
+  }
+
+  receiveAppID(appID: unknown): void {
+    this.appIDWait.receive(appID);
+  }
+}
