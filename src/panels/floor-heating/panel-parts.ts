@@ -1,6 +1,7 @@
 // Parts the floor-heating panels draw alike: a reading (its figure and unit, or the fault icon in
-// their place) and the sensor-fault alert that a tap on a fault icon opens.
-import { byId, type PluginPage } from "@src/kit/plugin-page";
+// their place), the power and timer pictures with the countdown line, and the sensor-fault alert
+// that a tap on a fault icon opens.
+import { byId, drawText, type PluginPage } from "@src/kit/plugin-page";
 import type { Effect } from "@src/kit/effects";
 import type { DevicePanel, ShellModel } from "@src/panels/panel-shell/shell-view";
 import { sensorFaultAlert, withServiceContact, type SensorFaultTexts } from "./sensor-fault";
@@ -13,6 +14,21 @@ export function drawReading(field: "room" | "floor", text: string | undefined, f
   figure.hidden = faulty;
   byId(`${field}Unit`).hidden = faulty;
   byId(`${field}Fault`).hidden = !faulty;
+}
+
+/** The power and timer pictures and the countdown line; `countdown` is undefined while none runs. */
+export function drawPowerAndCountdown(
+  picture: (name: string) => string,
+  powerOn: boolean,
+  countdown: string | undefined,
+): void {
+  byId<HTMLImageElement>("powerPicture").src = picture(powerOn ? "icon_power_2" : "icon_power");
+  byId<HTMLImageElement>("timerPicture").src = picture(
+    countdown !== undefined ? "icon_time_act" : "icon_time",
+  );
+  const line = byId("countdownLine");
+  line.hidden = countdown === undefined;
+  if (countdown !== undefined) drawText(line, countdown);
 }
 
 /** Opens the alert for a tap on `field`'s fault icon, its texts filled with the service contact. */

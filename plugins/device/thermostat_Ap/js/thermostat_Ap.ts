@@ -2,9 +2,9 @@
 import "@src/i18n/plugins/thermostat_Ap";
 import { CELSIUS_SIGN, FAHRENHEIT_SIGN } from "@src/gateway/climate-floor";
 import { shownTemperature, temperatureText } from "@src/gateway/temperature";
-import { byId, drawText } from "@src/kit/plugin-page";
+import { byId } from "@src/kit/plugin-page";
 import { mountNumberWheel, type WheelView } from "@src/kit/number-wheel-view";
-import { drawReading, wireFloorButtons } from "@src/panels/floor-heating/panel-parts";
+import { drawPowerAndCountdown, drawReading, wireFloorButtons } from "@src/panels/floor-heating/panel-parts";
 import { startDevicePanel } from "@src/panels/panel-shell/shell-view";
 import { getMoreConfig } from "./more";
 import { ApPanel } from "./panel-model";
@@ -35,14 +35,10 @@ const panel = startDevicePanel<ApPanel>({
     byId<HTMLImageElement>("economyPicture").src = picture(
       model.greenState === 0 ? "icon_energy" : "icon_energy_act",
     );
-    byId<HTMLImageElement>("powerPicture").src = picture(
-      model.powerState === "00" ? "icon_power" : "icon_power_2",
-    );
     const time = model.timerTime;
-    byId<HTMLImageElement>("timerPicture").src = picture(time ? "icon_time_act" : "icon_time");
-    const line = byId("countdownLine");
-    line.hidden = time === undefined;
-    if (time !== undefined && model.timerKey) drawText(line, `${time} ${page.text(model.timerKey)}`);
+    const countdown =
+      time !== undefined && model.timerKey ? `${time} ${page.text(model.timerKey)}` : undefined;
+    drawPowerAndCountdown(picture, model.powerState !== "00", countdown);
   },
   record: (model, value) => model.deviceInfo(value),
   push: (model, message) => model.push(message),

@@ -2,9 +2,9 @@
 // on the set-point wheel.
 import "@src/i18n/plugins/thermostat_Bm";
 import { temperatureText } from "@src/gateway/temperature";
-import { byId, drawText } from "@src/kit/plugin-page";
+import { byId } from "@src/kit/plugin-page";
 import { createSetPointWheel } from "@src/kit/set-point-wheel";
-import { drawReading, wireFloorButtons } from "@src/panels/floor-heating/panel-parts";
+import { drawPowerAndCountdown, drawReading, wireFloorButtons } from "@src/panels/floor-heating/panel-parts";
 import { startDevicePanel } from "@src/panels/panel-shell/shell-view";
 import { getMoreConfig } from "./more";
 import { BmPanel, WHEEL } from "./panel-model";
@@ -31,14 +31,11 @@ const panel = startDevicePanel<BmPanel>({
     drawReading("floor", text(model.tempFloor), model.floorFaulty);
     wheel.show(WHEEL.min, WHEEL.max, model.wheelValue);
     byId("busy").hidden = !model.busy;
-    byId<HTMLImageElement>("powerPicture").src = picture(
-      model.powerState === "00" ? "icon_power" : "icon_power_2",
-    );
     const key = model.timerKey;
-    byId<HTMLImageElement>("timerPicture").src = picture(key ? "icon_time_act" : "icon_time");
-    const line = byId("countdownLine");
-    line.hidden = key === undefined;
-    if (key) drawText(line, `${model.hoursLeft}${page.text("Device_Bm_Details_Time7")} ${page.text(key)}`);
+    const countdown = key
+      ? `${model.hoursLeft}${page.text("Device_Bm_Details_Time7")} ${page.text(key)}`
+      : undefined;
+    drawPowerAndCountdown(picture, model.powerState !== "00", countdown);
   },
   record: (model, value) => model.deviceInfo(value),
   push: (model, message) => model.push(message),
