@@ -2,8 +2,10 @@
 // picture, or the unbound text and the add picture), the binding screen's rows, and the no-scene
 // screen. A member names its plug-in, its key rule, its main page and the screen-global texts it
 // draws with.
-import "@src/runtime";
+import { showDialog } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
+import { busyNotice } from "./busy-notice";
+import { TIMEOUT_TEXT_MS } from "./members";
 import type { GatewayMessage } from "@src/gateway/messages";
 import "./scene-key.css";
 import { sceneRow } from "./scene-row";
@@ -18,6 +20,9 @@ export interface KeySetScreens {
   /** Screen-global names: a tile's unbound text, the not-bound row's text. */
   unboundGlobal: string;
   notBoundGlobal: string;
+  /** Language keys of the busy prompt while a change waits for its echo, and of its time-out. */
+  busyKey: string;
+  timeoutKey: string;
 }
 
 /** The switches whose keys each run a bound scene, by plug-in. */
@@ -28,6 +33,8 @@ export const KEY_SET_MEMBERS = {
     mainPage: "SceneKey.html",
     unboundGlobal: "noBinding",
     notBoundGlobal: "Device_Bi_Details_Notbound",
+    busyKey: "Device_Bi_Binding",
+    timeoutKey: "Device_Bi_Overtime",
   },
 } as const satisfies Record<string, KeySetScreens>;
 
@@ -83,10 +90,14 @@ export function startKeyBinding(spec: KeySetScreens): void {
     { endPointNum: screen.param("endPointNum"), bindSceneID: screen.param("bindSceneID") },
     {
       send: sendToHost,
+      listen: () => hostApi.gatewayCmd.newDataRefresh((message) => model.receivePush(message)),
       requestScenes: () => hostApi.gatewayCmd.getSceneList((scenes) => model.receiveScenes(scenes)),
+      busy: busyNotice(() => screen.text(spec.busyKey)),
+      timedOut: () => showDialog.show(screen.text(spec.timeoutKey), TIMEOUT_TEXT_MS),
       done: () => returnTo(spec.mainPage),
       draw: () => draw(),
     },
+    { timers: screen.timers },
   );
   let drawnScenes: unknown;
 
