@@ -82,4 +82,11 @@ export const SWITCHES: readonly DeviceType[] = [
   sceneKey("Cp", {}),
   sceneKey("Bl", {}),
   sceneKey("38", {}),
+  sceneKey("37", {}),
+  sceneKey("Ay", {}),
+  sceneKey("Az", {}),
+  sceneKey("Bb", {}),
+  sceneKey("32", {}),
+  sceneKey("33", {}),
+  sceneKey("34", {}),
 ];
