@@ -82,11 +82,5 @@ export const SWITCHES: readonly DeviceType[] = [
   sceneKey("Cp", {}),
   sceneKey("Bl", {}),
   sceneKey("38", {}),
-  sceneKey("37", {}),
-  sceneKey("Ay", {}),
-  sceneKey("Az", {}),
-  sceneKey("Bb", {}),
-  sceneKey("32", {}),
-  sceneKey("33", {}),
-  sceneKey("34", {}),
+  ...["37", "Ay", "Az", "Bb", "32", "33", "34"].map((code) => sceneKey(code, {})),
 ];

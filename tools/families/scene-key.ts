@@ -329,16 +329,18 @@ ${Array.from({ length: m.rule.keys }, (_, i) => tile(i + 1)).join("\n")}
   return files;
 }
 
+/** A member's folder with the files written into it. */
+const member = (plugin: string, files: FamilyFile[]) => ({
+  plugin: `device/${plugin}`,
+  files: files.map((f) => ({ ...f, path: `device/${plugin}/${f.path}` })),
+});
+
 export const SCENE_KEY: Family = {
   name: "scene-key",
   members: () => [
-    ...(Object.keys(MEMBERS) as MemberPlugin[]).map((plugin) => ({
-      plugin: `device/${plugin}`,
-      files: memberFiles(plugin).map((f) => ({ ...f, path: `device/${plugin}/${f.path}` })),
-    })),
-    ...(Object.keys(WRITTEN_KEY_SETS) as WrittenKeySetPlugin[]).map((plugin) => ({
-      plugin: `device/${plugin}`,
-      files: keySetFiles(plugin).map((f) => ({ ...f, path: `device/${plugin}/${f.path}` })),
-    })),
+    ...(Object.keys(MEMBERS) as MemberPlugin[]).map((plugin) => member(plugin, memberFiles(plugin))),
+    ...(Object.keys(WRITTEN_KEY_SETS) as WrittenKeySetPlugin[]).map((plugin) =>
+      member(plugin, keySetFiles(plugin)),
+    ),
   ],
 };
