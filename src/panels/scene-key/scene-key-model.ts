@@ -336,7 +336,8 @@ export class KeyBindingModel {
       send: () => this.effects.send(message),
       judge: (push) => {
         const echo = readBindingEcho(push);
-        if (!echo || echo.devID !== device.devID || !sameInt(echo.key, this.endPointNum)) return undefined;
+        if (!echo || echo.devID !== device.devID || echo.gwID !== device.gwID) return undefined;
+        if (!sameInt(echo.key, this.endPointNum)) return undefined;
         // Only the echo of the change asked for ends the wait.
         return echo.mode === mode ? true : undefined;
       },
