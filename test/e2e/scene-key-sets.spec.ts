@@ -5,6 +5,7 @@ import {
   AZ_LIVING_ID,
   BB_KITCHEN_ID,
   BB_OFFLINE_ID,
+  DELETED_SCENE,
   S32_STUDY_ID,
   S33_HALL_ID,
   S34_BEDROOM_ID,
@@ -114,6 +115,27 @@ test("the four-key switch cuts a long scene name on its tile, and the list shows
   await screen.locator("#keyTile1").click();
   await expect(screen.locator(".scene-row", { hasText: "Morning" })).toHaveAttribute("binded", "on");
   await expect(screen.locator(".scene-row", { hasText: "Morning" })).toContainText(LONG_SCENE);
+  await screen.locator("#unbinding").click();
+  await expect(screen.locator("#unbindingText")).toHaveText("None binding");
+  await expect(screen.locator("#unbinding")).toHaveAttribute("binded", "on");
+});
+
+test("a key bound to a deleted scene shows unbound and opens on no row; Confirm waits for a choice", async ({
+  page,
+}) => {
+  const screen = await openDevice(page, SK37_HALL_ID, { lang: "en" });
+  await expect(screen.locator("#key1")).toHaveText("Movie night");
+  await expect(screen.locator("#key3")).toHaveText("Unbound");
+  await screen.locator("#keyTile3").click();
+  await expect(screenAddress(page)).toContainText(`endPointNum=3&bindSceneID=${DELETED_SCENE}`);
+  await expect(screen.locator(".scene-row").first()).toBeVisible();
+  await expect(screen.locator('[binded="on"]')).toHaveCount(0);
+  await screen.locator("#confirm").click();
+  await expect(screen.locator(".comToast")).toHaveCount(0);
+  expect(sentCommands(await hostLog(page), "513")).toEqual([]);
+  await screen.locator(".scene-row", { hasText: "Good night" }).click();
+  await screen.locator("#confirm").click();
+  await expect(screen.locator("#key3")).toHaveText("Good night");
 });
 
 test("the gang switches show blank tiles and no rows until their answers come", async ({ page }) => {
