@@ -2,12 +2,7 @@
 // each member differs: its keys, its main page, the road of an empty scene list, cut tile names,
 // its More menu, and the keys of its texts. Both the screens and the page writer read this table,
 // so it holds no DOM.
-import {
-  accountLogMenu,
-  menuParam,
-  type MoreMenuDescription,
-  type MoreMenuEntry,
-} from "@src/gateway/more-menu";
+import { alarmEntry, deviceLogMenu, type MoreMenuDescription } from "@src/gateway/more-menu";
 import type { BindingForms, KeySetRule } from "./scene-key-model";
 
 /**
@@ -72,12 +67,8 @@ export interface WrittenKeySet extends KeySetScreens {
   keys: KeySetPageKeys;
 }
 
-/** The log section under an account login, with the device ID and the entries given. */
-function logMenu(deviceID: string, item: MoreMenuEntry[]): MoreMenuDescription {
-  return accountLogMenu(deviceID, [menuParam("deviceID", deviceID)], item);
-}
-
-const LOG_MENU = (deviceID: string) => logMenu(deviceID, []);
+/** The log section under an account login, with the host's own entries. */
+const LOG_MENU = (deviceID: string) => deviceLogMenu(deviceID, []);
 
 /** n keys, each drawn from its own entry of the reply. */
 const keysOf = (keys: number): KeySetRule => ({ keys, firstEntryOnly: false, emptyFromMain: false });
@@ -137,8 +128,7 @@ export const WRITTEN_KEY_SETS = {
     notBoundGlobal: "noBind",
     busyKey: "device_37_Binding",
     timeoutKey: "device_37_Overtime",
-    menu: (deviceID, text) =>
-      logMenu(deviceID, [{ type: "jump", name: text("Alarm"), action: "jump:Alarm" }]),
+    menu: (deviceID, text) => deviceLogMenu(deviceID, [alarmEntry(text("Alarm"))]),
     keys: {
       typeName: "device_type_37_name",
       bindingTitle: "bindTip",
