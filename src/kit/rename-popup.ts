@@ -16,7 +16,10 @@ export interface RenameTexts {
  * Opens the pop-up. `confirm` takes the typed name and returns what to do once the pop-up has
  * closed, or undefined to keep it open.
  */
-export function openRenamePopup(texts: RenameTexts, confirm: (typed: string) => (() => void) | undefined): void {
+export function openRenamePopup(
+  texts: RenameTexts,
+  confirm: (typed: string) => (() => void) | undefined,
+): void {
   const parts = editPopup({
     num: 5,
     titTxt: texts.title,

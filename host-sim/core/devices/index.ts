@@ -28,6 +28,7 @@ import { manipulator } from "./manipulator";
 import { cloudMusicPlayer } from "./cloud-music-player";
 import { musicHost } from "./music-host";
 import { sceneKey } from "./scene-key";
+import { bellSwitch, threeGangSwitch } from "./older-switch";
 import { smallRemote } from "./small-remote";
 import { cameraLockBc, cameraLockBn } from "./camera-lock";
 import { cardLock } from "./card-lock";
@@ -100,6 +101,8 @@ export const BEHAVIOURS: readonly DeviceBehaviour[] = [
   zoneThermostat,
   airer,
   airFloorController,
+  bellSwitch,
+  threeGangSwitch,
 ];
 
 const byType = new Map<string, DeviceBehaviour>();

@@ -8,7 +8,7 @@ import { CMD_BINDING_QUERY } from "@src/gateway/scene-binding";
 import type { DeviceRecord, GatewayMessage, SceneRecord } from "../gateway-records";
 import { SCENE_KEY_BINDINGS } from "../fixtures/scene-keys";
 import type { DeviceGateway } from "../behaviour";
-import { defineBehaviour, perDevice, sceneEcho } from "./define-behaviour";
+import { defineBehaviour, perDevice, sceneEcho, type BehaviourParts } from "./define-behaviour";
 
 export const SCENE_KEY_TYPES = ["Bi", "Bj", "Bk", "Bl", "Cp"];
 
@@ -38,9 +38,14 @@ function bindKey(device: DeviceRecord, endpoint: string, scene: SceneRecord | un
   return sceneEcho(String(key), scene);
 }
 
+/** The "513" bind road with its echo and the "514" answer, for any kind whose keys run scenes. */
+export const sceneKeyParts = {
+  scenes: { bind: bindKey },
+  messages: { [CMD_BINDING_QUERY]: (device, _msg, gateway) => answerQuery(device, gateway) },
+} satisfies Pick<BehaviourParts, "scenes" | "messages">;
+
 export const sceneKey = defineBehaviour({
   types: SCENE_KEY_TYPES,
   control: false,
-  scenes: { bind: bindKey },
-  messages: { [CMD_BINDING_QUERY]: (device, _msg, gateway) => answerQuery(device, gateway) },
+  ...sceneKeyParts,
 });

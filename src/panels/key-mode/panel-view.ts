@@ -74,7 +74,12 @@ export function startPanel(member: KeyModeMember): void {
   function renamePopup(m: PanelModel): void {
     const t = member.texts;
     openRenamePopup(
-      { title: text(t.rename), placeholder: text(t.enterName), cancel: text(t.cancel), confirm: text(t.confirm) },
+      {
+        title: text(t.rename),
+        placeholder: text(t.enterName),
+        cancel: text(t.cancel),
+        confirm: text(t.confirm),
+      },
       (typed) => {
         const effects = m.confirmRename(typed);
         return effects && (() => run(effects));

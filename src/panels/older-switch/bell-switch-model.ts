@@ -1,7 +1,13 @@
 // The older-generation single switch with bell mode, without DOM: one relay (endpoint 1) that
 // works as a plain switch or as an electric bell, as the device reports, and one scene key
 // (endpoint 2). Its More menu lists the mode and indicator entries that the host carries out.
-import { accountLogMenu, customEntry, logEntry, menuParam, type MoreMenuDescription } from "@src/gateway/more-menu";
+import {
+  accountLogMenu,
+  customEntry,
+  logEntry,
+  menuParam,
+  type MoreMenuDescription,
+} from "@src/gateway/more-menu";
 import { MODE_JOINED, MODE_ONLINE, type DeviceStatusRecord } from "@src/gateway/status";
 import type { TimerSet } from "@src/kit/timers";
 import { NO_SCENE } from "@src/panels/scene-key/scene-key-model";

@@ -17,7 +17,12 @@ import {
 import type { Effect } from "@src/kit/effects";
 import type { TimerSet } from "@src/kit/timers";
 import { PanelShell, type MaskRule } from "@src/panels/panel-shell/shell-model";
-import { readBindingReply, switchQuery, type SceneKeyDevice, type SwitchQueryMessage } from "@src/panels/scene-key/messages";
+import {
+  readBindingReply,
+  switchQuery,
+  type SceneKeyDevice,
+  type SwitchQueryMessage,
+} from "@src/panels/scene-key/messages";
 import { SceneKeys, type BindingParams, type SceneKeyPage } from "./scene-keys-model";
 
 /** The relay commands of this generation (not 0 and 1 as on the newer switches). */

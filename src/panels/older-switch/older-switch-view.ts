@@ -9,7 +9,7 @@ import { byId, drawText, scenePicture, type PluginPage } from "@src/kit/plugin-p
 import { startDevicePanel, type DevicePanel } from "@src/panels/panel-shell/shell-view";
 import "@src/panels/scene-key/scene-key.css";
 import "./older-switch.css";
-import type { OlderSwitchModel } from "./older-switch-model";
+import type { OlderEffect, OlderSwitchModel } from "./older-switch-model";
 
 export interface OlderPanelSpec<M extends OlderSwitchModel> {
   plugin: string;
@@ -21,7 +21,7 @@ export interface OlderPanelSpec<M extends OlderSwitchModel> {
   /** The panel's switch keys. */
   draw(model: M, page: PluginPage): void;
   /** Wires the switch keys' taps; `run` carries out a model's effects. */
-  wire(model: M, run: DevicePanel<M>["run"], page: PluginPage): void;
+  wire(model: M, run: (effects: readonly OlderEffect[]) => void, page: PluginPage): void;
 }
 
 /** A language text into an element, once the table has one (until then the page's text stays). */
@@ -61,7 +61,7 @@ export function startOlderPanel<M extends OlderSwitchModel>(spec: OlderPanelSpec
     push: (model, message) => model.push(message),
     menu: (device, text) => spec.menu(device.devID, text),
     ready(model) {
-      const run = (effects: ReturnType<M["push"]>) => panel.run(effects);
+      const run = (effects: readonly OlderEffect[]) => panel.run(effects);
       hostApi.gatewayCmd.getSceneList((scenes) => run(model.scenes(scenes)));
       for (const k of model.sceneKeys.keys)
         byId(`keyTile${k}`).addEventListener("click", () => run(model.tapScene(k)));
