@@ -108,12 +108,12 @@ test.describe("single switch with bell mode", () => {
   }) => {
     await openSimulator(page, { lang: "en" });
     await page.evaluate(
-      ([id, scenes]) => {
+      ({ id, scenes }) => {
         const host = window.__host!;
         host.host.script("getSceneList", { reply: scenes, delayMs: 1500 });
         host.openDevice(id);
       },
-      [AW_SWITCH_ID, SCENES] as const,
+      { id: AW_SWITCH_ID, scenes: [...SCENES] },
     );
     const screen = screenOf(page);
     await expect(screen.locator("#deviceName")).toHaveText("Single Switch05");
