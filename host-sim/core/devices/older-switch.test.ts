@@ -1,13 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Gateway, type GatewayMessage } from "../gateway";
+import { AW_BELL_ID, AW_SWITCH_ID, AX_HALL_ID, OLDER_SWITCHES } from "../fixtures/older-switches";
 import {
-  AW_BELL_ID,
-  AW_RINGING,
-  AW_SWITCH_ID,
-  AW_WORKING_MODE,
-  AX_HALL_ID,
-  OLDER_SWITCHES,
-} from "../fixtures/older-switches";
+  ATTRIBUTE_RINGING as AW_RINGING,
+  ATTRIBUTE_WORKING_MODE as AW_WORKING_MODE,
+} from "@src/gateway/older-switch";
 import { bellSwitch, SHORT_RING_MS, threeGangSwitch } from "./older-switch";
 
 const GW = "GW01";

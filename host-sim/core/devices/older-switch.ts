@@ -5,9 +5,18 @@
 // working mode; the three-gang switch takes its start-up command 0x8008 without a report. The
 // scene keys are bound as the scene keys' behaviour binds them, from their own start bindings.
 import { CLUSTER_ON_OFF } from "@src/gateway/control";
+import {
+  ATTRIBUTE_RINGING,
+  ATTRIBUTE_WORKING_MODE,
+  COMMAND_RELAY_OFF,
+  COMMAND_RELAY_ON,
+  COMMAND_RING,
+  COMMAND_SHORT_RING,
+  COMMAND_START_UP,
+} from "@src/gateway/older-switch";
 import type { DeviceBehaviour, DeviceGateway, MenuAction } from "../behaviour";
 import type { DeviceRecord } from "../gateway-records";
-import { AW_RINGING, AW_WORKING_MODE, OLDER_SWITCH_BINDINGS } from "../fixtures/older-switches";
+import { OLDER_SWITCH_BINDINGS } from "../fixtures/older-switches";
 import {
   defineBehaviour,
   firstParameter,
@@ -17,11 +26,6 @@ import {
 } from "./define-behaviour";
 import { sceneBindings, sceneKeyParts } from "./scene-key";
 
-export const COMMAND_RELAY_OFF = 3;
-export const COMMAND_RELAY_ON = 4;
-export const COMMAND_SHORT_RING = 8;
-export const COMMAND_RING = 9;
-export const COMMAND_START_UP = 0x8008;
 /** A short ring lasts this long. */
 export const SHORT_RING_MS = 2000;
 
@@ -35,7 +39,7 @@ const relay =
 const RELAYS = { [COMMAND_RELAY_OFF]: relay(false), [COMMAND_RELAY_ON]: relay(true) };
 
 const ringing = (device: DeviceRecord, gateway: DeviceGateway, value: "0" | "1") =>
-  gateway.setAttribute(device, 1, CLUSTER_ON_OFF, AW_RINGING, value);
+  gateway.setAttribute(device, 1, CLUSTER_ON_OFF, ATTRIBUTE_RINGING, value);
 
 const shortRings = perDevice((_device: DeviceRecord) => ({
   timer: undefined as ReturnType<typeof setTimeout> | undefined,
@@ -60,8 +64,8 @@ const ring: ControlCommand = (device, msg, _keys, gateway) => {
 
 function menuAction(device: DeviceRecord, action: MenuAction, gateway: DeviceGateway): string | void {
   if (action.code !== "aw_mode") return undefined;
-  const bell = gateway.attribute(device, 1, CLUSTER_ON_OFF, AW_WORKING_MODE) !== "1";
-  gateway.setAttribute(device, 1, CLUSTER_ON_OFF, AW_WORKING_MODE, bell ? "1" : "0");
+  const bell = gateway.attribute(device, 1, CLUSTER_ON_OFF, ATTRIBUTE_WORKING_MODE) !== "1";
+  gateway.setAttribute(device, 1, CLUSTER_ON_OFF, ATTRIBUTE_WORKING_MODE, bell ? "1" : "0");
   if (!bell) ringing(device, gateway, "0");
   gateway.pushStatus(device);
   return bell ? "Electric bell mode" : "Switch mode";

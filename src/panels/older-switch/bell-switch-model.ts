@@ -8,6 +8,13 @@ import {
   menuParam,
   type MoreMenuDescription,
 } from "@src/gateway/more-menu";
+import { ATTRIBUTE_ON_OFF } from "@src/gateway/control";
+import {
+  ATTRIBUTE_RINGING,
+  ATTRIBUTE_WORKING_MODE,
+  COMMAND_RING,
+  COMMAND_SHORT_RING,
+} from "@src/gateway/older-switch";
 import { MODE_JOINED, MODE_ONLINE, type DeviceStatusRecord } from "@src/gateway/status";
 import type { TimerSet } from "@src/kit/timers";
 import { NO_SCENE } from "@src/panels/scene-key/scene-key-model";
@@ -15,13 +22,6 @@ import { OlderSwitchModel, type OlderEffect, type OlderSwitchRule } from "./olde
 
 export const RELAY_ENDPOINT = 1;
 export const SCENE_KEY = "2";
-/** Attributes of endpoint 1, in whatever cluster they come. */
-export const ATTRIBUTE_RELAY = 0;
-export const ATTRIBUTE_WORKING_MODE = 2;
-export const ATTRIBUTE_RINGING = 3;
-export const COMMAND_SHORT_RING = 8;
-/** With ["1"] the bell rings, with ["0"] it stops. */
-export const COMMAND_RING = 9;
 
 /** The three bell buttons: short ring, ring, stop. */
 export type BellButton = 1 | 2 | 3;
@@ -67,7 +67,7 @@ export class BellSwitchModel extends OlderSwitchModel {
     const endpoint = record.endpoints.find((e) => e.endpointNumber === RELAY_ENDPOINT);
     for (const attribute of endpoint?.clusters.flatMap((c) => c.attributes) ?? []) {
       const value = attribute.attributeValue;
-      if (attribute.attributeId === ATTRIBUTE_RELAY) {
+      if (attribute.attributeId === ATTRIBUTE_ON_OFF) {
         this.stopSpinner(RELAY_ENDPOINT);
         this.on = value === "1";
       } else if (attribute.attributeId === ATTRIBUTE_WORKING_MODE) {

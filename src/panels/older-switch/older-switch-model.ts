@@ -6,6 +6,7 @@
 import { objectOf, textOf } from "@src/gateway/by-value";
 import { CLUSTER_ON_OFF, controlMessage, type ControlMessage } from "@src/gateway/control";
 import type { RenameEndpointMessage } from "@src/gateway/endpoint-change";
+import { COMMAND_RELAY_OFF, COMMAND_RELAY_ON } from "@src/gateway/older-switch";
 import {
   MODE_JOINED,
   MODE_LEFT,
@@ -25,9 +26,6 @@ import {
 } from "@src/panels/scene-key/messages";
 import { SceneKeys, type BindingParams, type SceneKeyPage } from "./scene-keys-model";
 
-/** The relay commands of this generation (not 0 and 1 as on the newer switches). */
-export const COMMAND_RELAY_OFF = 3;
-export const COMMAND_RELAY_ON = 4;
 /** A tapped switch key shows its spinner at most this long. */
 export const SPINNER_MS = 15_000;
 

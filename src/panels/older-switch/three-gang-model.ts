@@ -6,6 +6,7 @@ import { renameEndpointMessage } from "@src/gateway/endpoint-change";
 import { accountLogMenu, logEntry, menuParam, type MoreMenuDescription } from "@src/gateway/more-menu";
 import { MODE_JOINED, MODE_ONLINE, MODE_STATE_CHANGE, type DeviceStatusRecord } from "@src/gateway/status";
 import { noFace } from "@src/gateway/name-rule";
+import { COMMAND_START_UP } from "@src/gateway/older-switch";
 import type { TimerSet } from "@src/kit/timers";
 import { OlderSwitchModel, type OlderEffect, type OlderSwitchRule } from "./older-switch-model";
 
@@ -13,8 +14,6 @@ export const SWITCH_KEYS = [1, 2, 3] as const;
 export type SwitchKey = (typeof SWITCH_KEYS)[number];
 /** A switch key's endpoint type. */
 export const ENDPOINT_TYPE_SWITCH = 2;
-/** Sent to endpoint 1 once the record is in; the device answers nothing the panel reads. */
-export const COMMAND_START_UP = 0x8008;
 /** A key's name takes at most this many characters. */
 export const NAME_MAX_CHARS = 20;
 
