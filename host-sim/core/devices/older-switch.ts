@@ -5,15 +5,7 @@
 // working mode; the three-gang switch takes its start-up command 0x8008 without a report. The
 // scene keys are bound as the scene keys' behaviour binds them, from their own start bindings.
 import { CLUSTER_ON_OFF } from "@src/gateway/control";
-import {
-  ATTRIBUTE_RINGING,
-  ATTRIBUTE_WORKING_MODE,
-  COMMAND_RELAY_OFF,
-  COMMAND_RELAY_ON,
-  COMMAND_RING,
-  COMMAND_SHORT_RING,
-  COMMAND_START_UP,
-} from "@src/gateway/older-switch";
+import * as older from "@src/gateway/older-switch";
 import type { DeviceBehaviour, DeviceGateway, MenuAction } from "../behaviour";
 import type { DeviceRecord } from "../gateway-records";
 import { OLDER_SWITCH_BINDINGS } from "../fixtures/older-switches";
@@ -36,10 +28,10 @@ const relay =
     switchOnOff(device, keys, on, gateway);
   };
 
-const RELAYS = { [COMMAND_RELAY_OFF]: relay(false), [COMMAND_RELAY_ON]: relay(true) };
+const RELAYS = { [older.COMMAND_RELAY_OFF]: relay(false), [older.COMMAND_RELAY_ON]: relay(true) };
 
 const ringing = (device: DeviceRecord, gateway: DeviceGateway, value: "0" | "1") =>
-  gateway.setAttribute(device, 1, CLUSTER_ON_OFF, ATTRIBUTE_RINGING, value);
+  gateway.setAttribute(device, 1, CLUSTER_ON_OFF, older.ATTRIBUTE_RINGING, value);
 
 const shortRings = perDevice((_device: DeviceRecord) => ({
   timer: undefined as ReturnType<typeof setTimeout> | undefined,
@@ -64,8 +56,8 @@ const ring: ControlCommand = (device, msg, _keys, gateway) => {
 
 function menuAction(device: DeviceRecord, action: MenuAction, gateway: DeviceGateway): string | void {
   if (action.code !== "aw_mode") return undefined;
-  const bell = gateway.attribute(device, 1, CLUSTER_ON_OFF, ATTRIBUTE_WORKING_MODE) !== "1";
-  gateway.setAttribute(device, 1, CLUSTER_ON_OFF, ATTRIBUTE_WORKING_MODE, bell ? "1" : "0");
+  const bell = gateway.attribute(device, 1, CLUSTER_ON_OFF, older.ATTRIBUTE_WORKING_MODE) !== "1";
+  gateway.setAttribute(device, 1, CLUSTER_ON_OFF, older.ATTRIBUTE_WORKING_MODE, bell ? "1" : "0");
   if (!bell) ringing(device, gateway, "0");
   gateway.pushStatus(device);
   return bell ? "Electric bell mode" : "Switch mode";
@@ -95,7 +87,7 @@ export const bellSwitch = withStartBindings(
     control: {
       onOff: false,
       accepts: (msg) => Number(msg.endpointNumber) === 1,
-      commands: { ...RELAYS, [COMMAND_SHORT_RING]: shortRing, [COMMAND_RING]: ring },
+      commands: { ...RELAYS, [older.COMMAND_SHORT_RING]: shortRing, [older.COMMAND_RING]: ring },
     },
     ...sceneKeyParts,
     menuAction,
@@ -108,7 +100,7 @@ export const threeGangSwitch = withStartBindings(
     control: {
       onOff: false,
       accepts: (msg) => [1, 2, 3].includes(Number(msg.endpointNumber)),
-      commands: { ...RELAYS, [COMMAND_START_UP]: () => false },
+      commands: { ...RELAYS, [older.COMMAND_START_UP]: () => false },
     },
     rename: true,
     ...sceneKeyParts,

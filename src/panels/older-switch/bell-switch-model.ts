@@ -9,12 +9,7 @@ import {
   type MoreMenuDescription,
 } from "@src/gateway/more-menu";
 import { ATTRIBUTE_ON_OFF } from "@src/gateway/control";
-import {
-  ATTRIBUTE_RINGING,
-  ATTRIBUTE_WORKING_MODE,
-  COMMAND_RING,
-  COMMAND_SHORT_RING,
-} from "@src/gateway/older-switch";
+import * as older from "@src/gateway/older-switch";
 import { MODE_JOINED, MODE_ONLINE, type DeviceStatusRecord } from "@src/gateway/status";
 import type { TimerSet } from "@src/kit/timers";
 import { NO_SCENE } from "@src/panels/scene-key/scene-key-model";
@@ -70,9 +65,9 @@ export class BellSwitchModel extends OlderSwitchModel {
       if (attribute.attributeId === ATTRIBUTE_ON_OFF) {
         this.stopSpinner(RELAY_ENDPOINT);
         this.on = value === "1";
-      } else if (attribute.attributeId === ATTRIBUTE_WORKING_MODE) {
+      } else if (attribute.attributeId === older.ATTRIBUTE_WORKING_MODE) {
         this.bellMode = value === "1";
-      } else if (attribute.attributeId === ATTRIBUTE_RINGING) {
+      } else if (attribute.attributeId === older.ATTRIBUTE_RINGING) {
         this.ringing = value === "1";
       }
     }
@@ -91,7 +86,7 @@ export class BellSwitchModel extends OlderSwitchModel {
   /** `controlBell`: short ring, ring or stop; nothing while offline. */
   controlBell(button: BellButton): OlderEffect[] {
     if (this.shell.offline) return [];
-    if (button === 1) return this.command(RELAY_ENDPOINT, COMMAND_SHORT_RING);
-    return this.command(RELAY_ENDPOINT, COMMAND_RING, [button === 2 ? "1" : "0"]);
+    if (button === 1) return this.command(RELAY_ENDPOINT, older.COMMAND_SHORT_RING);
+    return this.command(RELAY_ENDPOINT, older.COMMAND_RING, [button === 2 ? "1" : "0"]);
   }
 }
