@@ -83,6 +83,13 @@ export function logEntry(name: string): MoreMenuEntry {
   return { type: "jump", name, action: ACTION_LOG };
 }
 
+export const ACTION_ALARM = "jump:Alarm";
+
+/** The device's alarm messages entry, titled `name`. */
+export function alarmEntry(name: string): MoreMenuEntry {
+  return { type: "jump", name, action: ACTION_ALARM };
+}
+
 /**
  * A description with one "log" section, usable only under an account login, whose entries get
  * the parameters `param`.
@@ -93,6 +100,11 @@ export function accountLogMenu(
   item: MoreMenuEntry[],
 ): MoreMenuDescription {
   return accountMenu(deviceID, "log", param, item);
+}
+
+/** The account-login "log" section of a device's own entries, each given the device's ID. */
+export function deviceLogMenu(deviceID: string, item: MoreMenuEntry[]): MoreMenuDescription {
+  return accountLogMenu(deviceID, [menuParam("deviceID", deviceID)], item);
 }
 
 /** A description with one section `group`, usable only under an account login (entries: the host's own when none). */

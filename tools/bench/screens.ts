@@ -77,6 +77,7 @@ const PANEL_STATE: Readonly<Record<string, string>> = {
   Br: "模式：制冷",
   Bs: "室温控制",
   Ol: "Kids-room",
+  "31": "中继器Stairs",
 };
 
 const withText = (text: string): Shown => ({ selector: "body *", text });

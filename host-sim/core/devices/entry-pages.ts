@@ -72,6 +72,7 @@ export const ENTRY_PAGES: Readonly<Record<string, string>> = {
   Ok: "device/HA_Ok/device_Ok.html",
   HS05: "device/HA_HS05/index.html",
   "01": "device/VolAlarm/VolAlarm.html",
+  "28": "device/waterValve_28/waterValve.html",
   DD: "device/music_DD/music_DD.html",
   XW01: "device/music_XW01/music_xw01.html",
   D9: "device/Radio_D9/tessaline_radioStation.html",
@@ -105,6 +106,7 @@ export const ENTRY_PAGES: Readonly<Record<string, string>> = {
   Ol: "device/Johnson_Ol/deviceInfo_Ol.html",
   OF: "device/controll_OF/device_OF.html",
   Db: "device/controller_Db/device_Db.html",
+  "31": "device/Repeater_31/html/deviceMainView.html",
 };
 
 /** The site address of the entry page for a device type, or undefined when no plug-in has one. */

@@ -5,6 +5,8 @@ import { DEVICE_TYPES } from "@src/devices";
 import type { DeviceBehaviour } from "../behaviour";
 import { aircon } from "./aircon";
 import { siren } from "./siren";
+import { waterValve } from "./water-valve";
+import { repeater } from "./repeater";
 import { splitUnit } from "./split-unit";
 import {
   curtainController,
@@ -86,6 +88,7 @@ export const BEHAVIOURS: readonly DeviceBehaviour[] = [
   aircon,
   splitUnit,
   siren,
+  waterValve,
   multiUnit,
   opController,
   musicHost,
@@ -103,6 +106,7 @@ export const BEHAVIOURS: readonly DeviceBehaviour[] = [
   airFloorController,
   bellSwitch,
   threeGangSwitch,
+  repeater,
 ];
 
 const byType = new Map<string, DeviceBehaviour>();
