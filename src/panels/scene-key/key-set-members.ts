@@ -8,7 +8,7 @@ import {
   type MoreMenuDescription,
   type MoreMenuEntry,
 } from "@src/gateway/more-menu";
-import { ONE_KEY, type BindingForms, type KeySetRule } from "./scene-key-model";
+import type { BindingForms, KeySetRule } from "./scene-key-model";
 
 /**
  * A key-binding screen: the scene list of one key, whose Confirm waits for the gateway's echo.
@@ -211,7 +211,8 @@ export const WRITTEN_KEY_SETS = {
 export const KEY_SET_MEMBERS = {
   switch_Bi: {
     plugin: "switch_Bi",
-    rule: ONE_KEY,
+    // The model's `ONE_KEY`, which this DOM-free table cannot import.
+    rule: { keys: 1, firstEntryOnly: true, emptyFromMain: true },
     mainPage: "SceneKey.html",
     unboundGlobal: "noBinding",
     notBoundGlobal: "Device_Bi_Details_Notbound",

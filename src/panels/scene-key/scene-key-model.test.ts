@@ -281,7 +281,7 @@ describe("binding screen", () => {
     ["an echo without entries", { ...echo(1, "1"), data: [] }, false],
     ["the status of the device", { cmd: "500", gwID: GW, devID: DEV, mode: 1 }, false],
     ["the key's bind echo, its key a number", echo(1, 1), true],
-    ["the key's bind echo from a gateway that names itself otherwise", echo(1, "1", { gwID: "X" }), true],
+    ["the same device ID's echo on another gateway", echo(1, "1", { gwID: "X" }), false],
   ])("while the bind waits: %s ends it: %s", (_, push, ends) => {
     const { model, seen } = bindingScreen("-1");
     model.receiveDevice(RECORD);

@@ -26,7 +26,8 @@ import {
   type SwitchBindMessage,
   type SwitchUnbindMessage,
 } from "@src/panels/scene-key/messages";
-import { EchoWait, type TimerSet } from "@src/kit/timers";
+import { EchoWait, startBehindBusy, type TimerSet } from "@src/kit/timers";
+import type { SceneListEffects } from "./scene-list-model";
 import { HeaderName } from "@src/panels/header-name";
 import { sameSceneId } from "@src/panels/scene-key/screen";
 
@@ -216,19 +217,8 @@ export class SceneKeyModel {
   }
 }
 
-export interface KeyBindingEffects {
-  send(message: BindingMessage): void;
-  /** Registers the push handler, which hands every push to `receivePush`. */
-  listen(): void;
-  requestScenes(): void;
-  /** Shows or hides the busy prompt over the screen. */
-  busy(shown: boolean): void;
-  /** No echo came in time: the time-out text. */
-  timedOut(): void;
-  /** Back to the main screen, which starts afresh. */
-  done(): void;
-  draw(): void;
-}
+/** The binding screen's effects: those of the scene switches' list, with the scene keys' messages. */
+export type KeyBindingEffects = Omit<SceneListEffects, "send"> & { send(message: BindingMessage): void };
 
 /** How a screen writes its bind and unbind messages. */
 export interface BindingForms {
@@ -341,23 +331,15 @@ export class KeyBindingModel {
       ? this.forms.unbind(device, this.endPointNum)
       : this.forms.bind(device, this.endPointNum, this.bindSceneID);
     const mode = unbind ? SCENE_UNBIND : SCENE_BIND;
-    this.effects.busy(true);
-    this.echo.start({
+    startBehindBusy(this.echo, this.effects, {
       timeoutMs: this.timeoutMs,
       send: () => this.effects.send(message),
       judge: (push) => {
         const echo = readBindingEcho(push);
-        if (!echo || echo.devID !== device.devID || !sameInt(echo.key, this.endPointNum)) return undefined;
+        if (!echo || echo.devID !== device.devID || echo.gwID !== device.gwID) return undefined;
+        if (!sameInt(echo.key, this.endPointNum)) return undefined;
         // Only the echo of the change asked for ends the wait.
         return echo.mode === mode ? true : undefined;
-      },
-      onResult: () => {
-        this.effects.busy(false);
-        this.effects.done();
-      },
-      onTimeout: () => {
-        this.effects.busy(false);
-        this.effects.timedOut();
       },
     });
   }
