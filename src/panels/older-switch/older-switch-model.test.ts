@@ -5,7 +5,7 @@ import type { OlderEffect, OlderSwitchModel } from "./older-switch-model";
 import { ThreeGangModel } from "./three-gang-model";
 
 const GW = "A1B2C3D4E5F6";
-const DEV = "00124B00A5530101";
+const DEV = "00124B00A5C50101";
 const SCENES = [
   { sceneID: "11", sceneName: "Movie night", sceneIcon: "05" },
   { sceneID: "12", sceneName: "回家模式", sceneIcon: "03" },
