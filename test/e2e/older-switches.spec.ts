@@ -63,7 +63,9 @@ test.describe("single switch with bell mode", () => {
     await expect(screen.locator("#unbinding")).toHaveAttribute("binded", "on");
   });
 
-  test("rings, rings short and stops; the More menu's mode entry brings the switch key", async ({ page }) => {
+  test("rings, rings short and stops; the More menu's mode entry brings the switch key; binds the key", async ({
+    page,
+  }) => {
     const screen = await openDevice(page, AW_BELL_ID, { lang: "zh-cn" });
     await expect(screen.locator("#switchPanel")).toBeHidden();
     await expect(screen.locator("#bell2")).toHaveText("响铃");
@@ -85,6 +87,13 @@ test.describe("single switch with bell mode", () => {
     await moreEntry(page, "custom:aw_mode").click();
     await expect(screen.locator("#switchPanel")).toBeVisible();
     await expect(screen.locator("#bellPanel")).toBeHidden();
+
+    await screen.locator("#keyTile2").click();
+    await expect(screen.locator("#unbindingText")).toHaveText("不绑定");
+    await screen.locator(".scene-row", { hasText: "Good night" }).click();
+    await screen.locator("#confirm").click();
+    await expect(screen.locator("#key2")).toHaveText("Good night");
+    await expect(screen.locator("#switchPanel")).toBeVisible();
   });
 
   test("a key bound to a deleted scene shows unbound and opens on no row; Done waits for a choice", async ({
