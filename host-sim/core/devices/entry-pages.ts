@@ -80,6 +80,8 @@ export const ENTRY_PAGES: Readonly<Record<string, string>> = {
   HS05: "device/HA_HS05/index.html",
   "01": "device/VolAlarm/VolAlarm.html",
   "28": "device/waterValve_28/waterValve.html",
+  A6: "device/doorbell_Acoustooptic_A6/doorbell_Acoustooptic.html",
+  "25": "device/Security_25/device_25.html",
   DD: "device/music_DD/music_DD.html",
   XW01: "device/music_XW01/music_xw01.html",
   D9: "device/Radio_D9/tessaline_radioStation.html",

@@ -7,6 +7,7 @@ import { aircon } from "./aircon";
 import { siren } from "./siren";
 import { waterValve } from "./water-valve";
 import { repeater } from "./repeater";
+import { chime } from "./chime";
 import { splitUnit } from "./split-unit";
 import {
   curtainController,
@@ -26,7 +27,7 @@ import { multiUnit } from "./multi-unit";
 import { opController } from "./op-controller";
 import { meteringSwitch } from "./metering-switch";
 import { relaySwitch } from "./relay-switch";
-import { manipulator } from "./manipulator";
+import { handleManipulator, manipulator } from "./manipulator";
 import { cloudMusicPlayer } from "./cloud-music-player";
 import { musicHost } from "./music-host";
 import { sceneKey } from "./scene-key";
@@ -62,6 +63,7 @@ export const BEHAVIOURS: readonly DeviceBehaviour[] = [
   smallRemote,
   socket,
   manipulator,
+  handleManipulator,
   environmentSensor,
   dustMeter,
   bloodPressureMonitor,
@@ -89,6 +91,7 @@ export const BEHAVIOURS: readonly DeviceBehaviour[] = [
   splitUnit,
   siren,
   waterValve,
+  chime,
   multiUnit,
   opController,
   musicHost,
