@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { DEVICES } from "../../host-sim/core/fixtures";
 import { GENERIC_ON_OFF_TYPE } from "../../host-sim/core/devices/generic-on-off";
 import { DEVICE_TYPES, deviceType, pageFor, typePicture } from "@src/devices";
-import { readFileSync } from "node:fs";
+import { existsSync, readFileSync } from "node:fs";
 import { NAMING_PLUGINS, TABLE_FILES, typeNameRows } from "@src/devices/lang-rows";
 import { actionWords, typesWithWords, wordsOfStates } from "@src/devices/words";
 import { SCENE_WORD_KEYS } from "../../plugins/editScene/js/task-texts";
@@ -41,6 +41,13 @@ describe("the device type registry", () => {
       expect(actionWords("2", code)).toBeUndefined();
     },
   );
+
+  it("has every type's picture drawn (npx tsx tools/shared-pictures.ts)", () => {
+    const undrawn = DEVICE_TYPES.filter(
+      ({ picture }) => !existsSync(`plugins/source/deviceIcon/device_icon_${picture}.svg`),
+    ).map(({ code }) => code);
+    expect(undrawn).toEqual([]);
+  });
 
   it.each([
     ["a1", "device_icon_a1.svg"],
