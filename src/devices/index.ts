@@ -120,3 +120,18 @@ export function hostPicksInfrared(code: string): boolean {
 export function typesWhere(test: (type: DeviceType) => boolean): string[] {
   return DEVICE_TYPES.filter(test).map((type) => type.code);
 }
+
+/** The commands of a type's "switch_on" and "switch_off" state choices; undefined without both. */
+export function onOffCommands({ states }: DeviceType): { on: string; off: string } | undefined {
+  const on = states?.find(([key]) => key === "switch_on")?.[1];
+  const off = states?.find(([key]) => key === "switch_off")?.[1];
+  return on === undefined || off === undefined ? undefined : { on, off };
+}
+
+/** The sockets described by their on and off state choices, with those commands. */
+export function describedSockets(types = DEVICE_TYPES): Array<{ code: string; on: string; off: string }> {
+  return types.flatMap((type) => {
+    const commands = type.category === "socket" ? onOffCommands(type) : undefined;
+    return commands === undefined ? [] : [{ code: type.code, ...commands }];
+  });
+}

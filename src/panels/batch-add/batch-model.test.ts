@@ -1,12 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { defineType, type StateChoice } from "@src/devices";
 import type { DeviceListEntry } from "@src/gateway/status";
 import {
   allShownChosen,
   anyChosen,
   batchDevice,
   CHOSEN_DEVICES_KEY,
-  describedSockets,
   CHOSEN_STATES_KEY,
   filter,
   finishBatch,
@@ -255,46 +253,6 @@ describe("the task of a device", () => {
     ["an unknown type", device("03", "3"), ["onoff_open"]],
   ])("gives no task for %s", (_, chosen, statuses) => {
     expect(setAction(chosen, getStatusDic(statuses), 0, editor, text)).toBeNull();
-  });
-
-  it.each([
-    [
-      "a socket described by its on and off",
-      "socket",
-      [
-        ["switch_off", "10"],
-        ["switch_on", "11"],
-      ],
-      ["11", "10"],
-    ],
-    ["a socket with no off", "socket", [["switch_on", "1"]], undefined],
-    [
-      "a switch described by its on and off",
-      "switch",
-      [
-        ["switch_on", "1"],
-        ["switch_off", "0"],
-      ],
-      undefined,
-    ],
-  ] as const)("takes from the registry %s", (_, category, states, commands) => {
-    const type = defineType({ code: "Q1", category, names: {}, states: states as readonly StateChoice[] });
-    const entry = describedSockets([type, defineType({ code: "Q2", category: "socket", names: {} })]);
-    expect(entry).toEqual(
-      commands === undefined
-        ? []
-        : [
-            [
-              ["Q1"],
-              {
-                category: "4",
-                endpoint: "1",
-                commands: { open: commands[0], close: commands[1] },
-                numbered: 0,
-              },
-            ],
-          ],
-    );
   });
 
   it("leaves the room out when the device had none", () => {

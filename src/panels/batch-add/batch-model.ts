@@ -3,7 +3,7 @@
 // of chosen device, and one delay, after which every chosen device becomes one task at the end of
 // the editor's task list. The editors differ only in their store area, the page they return to
 // and the screen that edits a task again; they hand these in. No DOM here.
-import { DEVICE_TYPES, type DeviceType } from "@src/devices";
+import { describedSockets } from "@src/devices";
 import { displayName } from "@src/gateway/default-name";
 import { taskObject, type SceneTask } from "@src/gateway/scene-task";
 import type { DeviceListEntry, RoomEntry } from "@src/gateway/status";
@@ -89,17 +89,9 @@ export const BATCH_COMMANDS: ReadonlyMap<string, CommandEntry> = table([
   [["81"], curtain("1", "01000100", "00000000", "02550255", 2)],
   [["Cb"], curtain("0", "22", "33", "11", 2)],
   [["Bh"], curtain("0", "122", "133", "111", 2)],
-  ...describedSockets(DEVICE_TYPES),
+  // The sockets the registry describes by their on and off choices.
+  ...describedSockets().map(({ code, on, off }) => [[code], socket(on, off)] as const),
 ]);
-
-/** The sockets the registry describes by an on and an off choice of their state rows. */
-export function describedSockets(types: readonly DeviceType[]): Array<[string[], CommandEntry]> {
-  return types.flatMap(({ code, category, states }) => {
-    const on = states?.find(([key]) => key === "switch_on")?.[1];
-    const off = states?.find(([key]) => key === "switch_off")?.[1];
-    return category === "socket" && on !== undefined && off !== undefined ? [[[code], socket(on, off)]] : [];
-  });
-}
 
 /** The text keys of the state words in the tasks' shown states. */
 const WORD_KEYS: Readonly<Record<string, Readonly<Partial<Record<Word, string>>>>> = {
