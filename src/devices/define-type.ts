@@ -117,6 +117,8 @@ export interface DeviceTypeInput {
    */
   behaviour?: string;
   catalogue?: CatalogueProduct;
+  /** The entry page of the type's panel under plugins/ ("device/switch_Xy/html/device_Xy.html"). */
+  panel?: string;
 }
 
 export interface DeviceType extends Required<Pick<DeviceTypeInput, "code" | "category" | "names">> {
@@ -128,6 +130,7 @@ export interface DeviceType extends Required<Pick<DeviceTypeInput, "code" | "cat
   states?: readonly StateChoice[];
   behaviour?: string;
   catalogue?: CatalogueProduct;
+  panel?: string;
 }
 
 /** A type's description, its defaults filled in. */

@@ -17,6 +17,7 @@
  *     states?: [["switch_on", "1"], ["switch_off", "0"]], // a state page's rows and their commands
  *     behaviour?: "on-off",             // the simulated kind that plays it, if no module does
  *     catalogue?: { category, guide, pinyin, english, commonGuide? }, // add-device's product
+ *     panel?: "device/switch_Xy/html/device_Xy.html", // its panel's entry page, opened by a tap
  *   })
  *
  * and listed in that module's exported array, which `FAMILIES` below gathers. Readers:
