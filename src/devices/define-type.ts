@@ -70,10 +70,27 @@ export interface RowTraits {
   arms?: boolean;
 }
 
+/** The categories of add-device's catalogue that a type's product may be listed under. */
+export const CATALOGUE_CATEGORIES = [
+  "switch",
+  "light",
+  "sensor",
+  "lock",
+  "climate",
+  "curtain",
+  "remote",
+  "music",
+  "appliance",
+  "camera",
+  "safeDog",
+  "smart_control",
+] as const;
+export type CatalogueCategory = (typeof CATALOGUE_CATEGORIES)[number];
+
 /** A product of add-device's catalogue that adds the type, named by the type's `names.catalogue`. */
 export interface CatalogueProduct {
-  /** The catalogue category it is listed under ("switch", "light", "sensor" ...). */
-  category: string;
+  /** The catalogue category it is listed under (a socket among the switches). */
+  category: CatalogueCategory;
   /** The first guide screen it opens. */
   guide: string;
   /** The Chinese name in spaced pinyin and the English name, which the search finds it by. */
