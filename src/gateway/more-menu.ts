@@ -102,9 +102,13 @@ export function accountLogMenu(
   return accountMenu(deviceID, "log", param, item);
 }
 
-/** The account-login "log" section of a device's own entries, each given the device's ID. */
-export function deviceLogMenu(deviceID: string, item: MoreMenuEntry[]): MoreMenuDescription {
-  return accountLogMenu(deviceID, [menuParam("deviceID", deviceID)], item);
+/**
+ * A device's "log" section under an account login: its entries get the device ID as `deviceID`,
+ * and the gateway ID when one is given.
+ */
+export function deviceLogMenu(deviceID: string, item: MoreMenuEntry[], gwID?: string): MoreMenuDescription {
+  const gateway = gwID === undefined ? [] : [menuParam(PARAM_GATEWAY, gwID)];
+  return accountLogMenu(deviceID, [menuParam("deviceID", deviceID), ...gateway], item);
 }
 
 /** A description with one section `group`, usable only under an account login (entries: the host's own when none). */

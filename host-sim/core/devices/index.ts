@@ -6,6 +6,8 @@ import type { DeviceBehaviour } from "../behaviour";
 import { aircon } from "./aircon";
 import { siren } from "./siren";
 import { waterValve } from "./water-valve";
+import { repeater } from "./repeater";
+import { chime } from "./chime";
 import { splitUnit } from "./split-unit";
 import {
   curtainController,
@@ -25,10 +27,11 @@ import { multiUnit } from "./multi-unit";
 import { opController } from "./op-controller";
 import { meteringSwitch } from "./metering-switch";
 import { relaySwitch } from "./relay-switch";
-import { manipulator } from "./manipulator";
+import { handleManipulator, manipulator } from "./manipulator";
 import { cloudMusicPlayer } from "./cloud-music-player";
 import { musicHost } from "./music-host";
 import { sceneKey } from "./scene-key";
+import { bellSwitch, threeGangSwitch } from "./older-switch";
 import { smallRemote } from "./small-remote";
 import { cameraLockBc, cameraLockBn } from "./camera-lock";
 import { cardLock } from "./card-lock";
@@ -60,6 +63,7 @@ export const BEHAVIOURS: readonly DeviceBehaviour[] = [
   smallRemote,
   socket,
   manipulator,
+  handleManipulator,
   environmentSensor,
   dustMeter,
   bloodPressureMonitor,
@@ -87,6 +91,7 @@ export const BEHAVIOURS: readonly DeviceBehaviour[] = [
   splitUnit,
   siren,
   waterValve,
+  chime,
   multiUnit,
   opController,
   musicHost,
@@ -102,6 +107,9 @@ export const BEHAVIOURS: readonly DeviceBehaviour[] = [
   zoneThermostat,
   airer,
   airFloorController,
+  bellSwitch,
+  threeGangSwitch,
+  repeater,
 ];
 
 const byType = new Map<string, DeviceBehaviour>();
