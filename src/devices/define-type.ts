@@ -68,6 +68,8 @@ export interface RowTraits {
   lock?: boolean;
   /** Its action arms and disarms (the alarm sensors, the translators' inputs). */
   arms?: boolean;
+  /** Its action screen writes the task's description itself (the multi-unit climate devices). */
+  describes?: boolean;
 }
 
 /** The categories of add-device's catalogue that a type's product may be listed under. */
