@@ -13,7 +13,7 @@
  *     picture?: "a1_01",                // source/deviceIcon/device_icon_<picture>.svg (default: code)
  *     pages: { scene, timeTask, sceneTask, trigger }, // each editor role's page; none: not offered
  *     reopenPages?: { timeTask, sceneTask },         // where a stored action reopens, if elsewhere
- *     rows?: { camera, cloud, lock, arms, oneLine: ["scene", "rule", "recommend"] },
+ *     rows?: { camera, cloud, lock, arms, describes, oneLine: ["scene", "rule", "recommend"] },
  *     states?: [["switch_on", "1"], ["switch_off", "0"]], // a state page's rows and their commands
  *     behaviour?: "on-off",             // the simulated kind that plays it, if no module does
  *     catalogue?: { category, guide, pinyin, english, commonGuide? }, // add-device's product
