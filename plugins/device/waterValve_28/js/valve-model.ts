@@ -62,7 +62,8 @@ export class ValvePanel {
     /** Runs effects that come later than the call that caused them (the "510" once the app ID is in). */
     private readonly run: (effects: Effect[]) => void = () => {},
   ) {
-    this.shell = new PanelShell(timers, { mask: (mode) => mode === MODE_OFFLINE });
+    // A pushed new name is shown by the default-name rule, as the record's.
+    this.shell = new PanelShell(timers, { mask: (mode) => mode === MODE_OFFLINE, renameByRule: true });
     this.countdown = new SecondsCountdown(timers, redraw);
     this.spinner = new Wait(timers);
   }
