@@ -43,7 +43,6 @@ export class ChimePanel extends StatusPanel {
     this.on = chimeOn(record) ?? this.on;
   }
 
-
   /** The on/off button: off when the chime is on, on otherwise. */
   toggle(): Effect<ControlMessage>[] {
     return this.command(this.on ? CHIME.off : CHIME.on);
