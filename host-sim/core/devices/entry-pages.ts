@@ -33,6 +33,8 @@ export const ENTRY_PAGES: Readonly<Record<string, string>> = {
   Co: "device/curtain_Co/curtain.html",
   At: "device/switch_At/device_At.html",
   Bi: "device/switch_Bi/SceneKey.html",
+  Aw: "device/Device2013_Aw/deviceAwMain.html",
+  Ax: "device/Device2013_Ax/deviceAxMain.html",
   Bj: "device/switch_Bj/device_Bj.html",
   Bk: "device/switch_Bk/device_Bk.html",
   Cp: "device/switch_Cp/remoteControl.html",

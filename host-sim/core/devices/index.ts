@@ -31,6 +31,7 @@ import { handleManipulator, manipulator } from "./manipulator";
 import { cloudMusicPlayer } from "./cloud-music-player";
 import { musicHost } from "./music-host";
 import { sceneKey } from "./scene-key";
+import { bellSwitch, threeGangSwitch } from "./older-switch";
 import { smallRemote } from "./small-remote";
 import { cameraLockBc, cameraLockBn } from "./camera-lock";
 import { cardLock } from "./card-lock";
@@ -106,6 +107,8 @@ export const BEHAVIOURS: readonly DeviceBehaviour[] = [
   zoneThermostat,
   airer,
   airFloorController,
+  bellSwitch,
+  threeGangSwitch,
   repeater,
 ];
 
