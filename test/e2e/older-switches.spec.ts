@@ -13,6 +13,7 @@ import {
   moreEntry,
   openDevice,
   openSimulator,
+  pushMessage,
   sceneIdOf,
   screenAddress,
   screenOf,
@@ -237,7 +238,7 @@ test.describe("three-gang switch with scene keys", () => {
     ]);
   });
 
-  test("in Chinese: default names, a rename, and a scene key bound, changed and released", async ({
+  test("in Chinese: default names (a pushed one too), a rename, and a scene key bound, changed and released", async ({
     page,
   }) => {
     const screen = await openDevice(page, AX_DEFAULT_ID, { lang: "zh-cn" });
@@ -248,6 +249,8 @@ test.describe("three-gang switch with scene keys", () => {
     await screen.locator(".popup input").fill("走廊");
     await screen.locator(".popup button", { hasText: "确定" }).click();
     await expect(screen.locator("#switchName3")).toHaveText("走廊");
+    await pushMessage(page, { cmd: "502", gwID: GATEWAY_ID, devID: AX_DEFAULT_ID, name: "#$default$#8" });
+    await expect(screen.locator("#deviceName")).toHaveText("三路开关8");
     await screen.locator("#keyTile5").click();
     await expect(screen.locator("#unbindingText")).toHaveText("不绑定");
     await screen.locator(".scene-row", { hasText: "Good night" }).click();
