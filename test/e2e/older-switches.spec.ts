@@ -13,6 +13,7 @@ import {
   moreEntry,
   openDevice,
   openSimulator,
+  pushMessage,
   sceneIdOf,
   screenAddress,
   screenOf,
@@ -63,7 +64,7 @@ test.describe("single switch with bell mode", () => {
     await expect(screen.locator("#unbinding")).toHaveAttribute("binded", "on");
   });
 
-  test("rings, rings short and stops; the More menu's mode entry brings the switch key; binds the key", async ({
+  test("rings, rings short and stops; the More menu's mode entry brings the switch key; binds, changes and releases the key", async ({
     page,
   }) => {
     const screen = await openDevice(page, AW_BELL_ID, { lang: "zh-cn" });
@@ -94,6 +95,19 @@ test.describe("single switch with bell mode", () => {
     await screen.locator("#confirm").click();
     await expect(screen.locator("#key2")).toHaveText("Good night");
     await expect(screen.locator("#switchPanel")).toBeVisible();
+    await screen.locator("#keyTile2").click();
+    await screen.locator(".scene-row", { hasText: "Home" }).first().click();
+    await screen.locator("#confirm").click();
+    await expect(screen.locator("#key2")).toHaveText("Home");
+    await screen.locator("#keyTile2").click();
+    await screen.locator("#unbinding").click();
+    await screen.locator("#confirm").click();
+    await expect(screen.locator("#key2")).toHaveText("未绑定");
+    expect(sentCommands(await hostLog(page), "513").map((m) => JSON.stringify(m))).toEqual([
+      binding(AW_BELL_ID, 1, { endpointNumber: "2", sceneID: sceneIdOf("Good night") }),
+      binding(AW_BELL_ID, 1, { endpointNumber: "2", sceneID: sceneIdOf("Home") }),
+      binding(AW_BELL_ID, 3, { endpointNumber: "2" }),
+    ]);
   });
 
   test("a key bound to a deleted scene shows unbound and opens on no row; Done waits for a choice", async ({
@@ -224,7 +238,9 @@ test.describe("three-gang switch with scene keys", () => {
     ]);
   });
 
-  test("in Chinese: default names, a rename, and a scene key bound", async ({ page }) => {
+  test("in Chinese: default names (a pushed one too), a rename, and a scene key bound, changed and released", async ({
+    page,
+  }) => {
     const screen = await openDevice(page, AX_DEFAULT_ID, { lang: "zh-cn" });
     await expect(screen.locator("#deviceName")).toHaveText("三路开关7");
     await expect(screen.locator("#switchName3")).toHaveText("开关3");
@@ -233,10 +249,25 @@ test.describe("three-gang switch with scene keys", () => {
     await screen.locator(".popup input").fill("走廊");
     await screen.locator(".popup button", { hasText: "确定" }).click();
     await expect(screen.locator("#switchName3")).toHaveText("走廊");
+    await pushMessage(page, { cmd: "502", gwID: GATEWAY_ID, devID: AX_DEFAULT_ID, name: "#$default$#8" });
+    await expect(screen.locator("#deviceName")).toHaveText("三路开关8");
     await screen.locator("#keyTile5").click();
     await expect(screen.locator("#unbindingText")).toHaveText("不绑定");
     await screen.locator(".scene-row", { hasText: "Good night" }).click();
     await screen.locator("#confirm").click();
     await expect(screen.locator("#key5")).toHaveText("Good night");
+    await screen.locator("#keyTile5").click();
+    await screen.locator(".scene-row", { hasText: "Home" }).first().click();
+    await screen.locator("#confirm").click();
+    await expect(screen.locator("#key5")).toHaveText("Home");
+    await screen.locator("#keyTile5").click();
+    await screen.locator("#unbinding").click();
+    await screen.locator("#confirm").click();
+    await expect(screen.locator("#key5")).toHaveText("未绑定");
+    expect(sentCommands(await hostLog(page), "513").map((m) => JSON.stringify(m))).toEqual([
+      binding(AX_DEFAULT_ID, 1, { endpointNumber: "5", sceneID: sceneIdOf("Good night") }),
+      binding(AX_DEFAULT_ID, 1, { endpointNumber: "5", sceneID: sceneIdOf("Home") }),
+      binding(AX_DEFAULT_ID, 3, { endpointNumber: "5" }),
+    ]);
   });
 });

@@ -25,8 +25,8 @@ import {
 } from "./support";
 
 // The scene-key switches of two to six keys, walked as a user would: bind a scene to a free key,
-// change it to another, release it; each member once, in English or Chinese (the sweep opens the
-// other languages). Then the roads of an empty scene list, a gateway that never echoes, the
+// change it to another, release it; each member in English and in Chinese, on a free key
+// (the sweep opens the other languages). Then the roads of an empty scene list, a gateway that never echoes, the
 // offline mask and the More menu.
 
 const LONG_SCENE = "Morning: curtains open, kettle on and the radio playing softly";
@@ -40,6 +40,13 @@ const WALKS = [
   ["switch_32", S32_STUDY_ID, "en", "switch_32.html", "Study keys", 2, "Unbound"],
   ["switch_33", S33_HALL_ID, "zh-cn", "switch_33.html", "三位无线开关06", 1, "未绑定"],
   ["switch_34", S34_BEDROOM_ID, "en", "SceneKey.html", "4-key scene switch07", 2, "unbinding"],
+  ["DeviceSceneKey_37", SK37_HALL_ID, "zh-cn", "SceneKey.html", "六路场景开关02型01", 4, "未绑定"],
+  ["Device2013_Ay", AY_DESK_ID, "en", "SceneKey.html", "Desk <b>keys</b>", 1, "Unbound"],
+  ["Device2013_Az", AZ_LIVING_ID, "zh-cn", "SceneKey.html", "六路多功能遥控器04", 5, "未绑定"],
+  ["Device2013_Bb", BB_KITCHEN_ID, "en", "SceneKey.html", "厨房情景开关", 3, "Unbound"],
+  ["switch_32", S32_STUDY_ID, "zh-cn", "switch_32.html", "Study keys", 2, "未绑定"],
+  ["switch_33", S33_HALL_ID, "en", "switch_33.html", "3 gang wireless switch06", 2, "Unbound"],
+  ["switch_34", S34_BEDROOM_ID, "zh-cn", "SceneKey.html", "四键场景开关07", 3, "未绑定"],
 ] as const;
 
 async function choose(page: Page, key: number, scene: string | undefined): Promise<void> {

@@ -32,6 +32,7 @@ import {
 } from "../../host-sim/core/fixtures/scene-music";
 import { TRANSLATOR_WAYS_ID } from "../../host-sim/core/fixtures/scene-translators";
 import { INPUT_TRANSLATOR_IDS } from "../../host-sim/core/fixtures/input-translators";
+import { AW_SWITCH_ID, AX_HALL_ID } from "../../host-sim/core/fixtures/older-switches";
 import { configure, langCodes, langTable, openPage, openSimulator, screenOf } from "./support";
 
 // Every entry screen, opened on the first fixture device of its type, in every language its
@@ -226,6 +227,20 @@ const HOST_ENTRY_PAGES: readonly Entry[] = [
       type: `${type} ${page}`,
       devID: DEVICES.find((d) => d.type === type)!.devID,
       path: `device/${plugin}/${page}.html?endPointNum=1&bindSceneID=-1`,
+      byPath: true,
+    })),
+  ),
+  // The older switches' binding and no-scene screens, opened from a scene key.
+  ...(
+    [
+      ["Aw", AW_SWITCH_ID, "Device2013_Aw", "sceneId="],
+      ["Ax", AX_HALL_ID, "Device2013_Ax", "endpointNum=4&sceneId=-1"],
+    ] as const
+  ).flatMap(([type, devID, plugin, query]) =>
+    ["bindScene", "SceneEmpty"].map((page) => ({
+      type: `${type} ${page}`,
+      devID,
+      path: `device/${plugin}/${page}.html?${query}`,
       byPath: true,
     })),
   ),

@@ -305,12 +305,16 @@ describe("three-gang switch: keys, names and renames", () => {
       );
   });
 
-  it("a '502' names its key, an empty name brings the default back, and a device name goes to the header", () => {
+  it("a '502' names its key, an empty name brings the default back, and a device name goes to the header by the default-name rule", () => {
     const { model } = gang(0, keys(["Ceiling", "", ""]));
     model.push({ cmd: "502", devID: DEV, endpointNumber: 2, endpointName: "Landing" });
     expect(model.keys[2].name).toBe("Landing");
     model.push({ cmd: "502", devID: DEV, name: "Stairs", endpointNumber: 1, endpointName: "" });
     expect(model.keys[1].name).toBe("");
-    expect(model.shell.name).toEqual({ text: "Stairs", rule: false });
+    expect(model.shell.name).toEqual({ text: "Stairs", rule: true });
+    model.push({ cmd: "502", devID: DEV, name: "#$default$#9" });
+    expect(model.shell.name).toEqual({ text: "#$default$#9", rule: true });
+    model.push({ cmd: "502", devID: DEV, name: "" });
+    expect(model.shell.name?.text).toBe("#$default$#9");
   });
 });

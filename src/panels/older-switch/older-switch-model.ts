@@ -61,7 +61,8 @@ export abstract class OlderSwitchModel {
     /** Draws again after a spinner's time-out. */
     private readonly redraw: () => void,
   ) {
-    this.shell = new PanelShell(timers, { mask: OLDER_MASK });
+    // A name pushed by a "502" is read by the default-name rule, as the record's is.
+    this.shell = new PanelShell(timers, { mask: OLDER_MASK, renameByRule: true });
     this.sceneKeys = new SceneKeys(rule.sceneKeys, rule.bindingParams);
   }
 

@@ -21,6 +21,8 @@ const PLUGINS = {
   switch_32: ["switch_32.html", "KeyBindingScene.html"],
   switch_33: ["switch_33.html", "KeyBindingScene.html"],
   switch_34: ["SceneKey.html", "KeyBindingScene.html"],
+  Device2013_Aw: ["deviceAwMain.html", "bindScene.html", "SceneEmpty.html"],
+  Device2013_Ax: ["deviceAxMain.html", "bindScene.html", "SceneEmpty.html"],
   switch_Bj: ["device_Bj.html", "sceneList.html"],
   switch_Bk: ["device_Bk.html", "sceneList.html"],
   switch_Cp: ["remoteControl.html", "sceneList.html"],
@@ -89,5 +91,23 @@ describe.each(Object.values(KEY_SET_MEMBERS))("$plugin's binding screen", (membe
       const table = JSON.parse(readFileSync(join(lang, file), "utf8")) as Record<string, string>;
       expect([table[member.busyKey], table[member.timeoutKey]].every(Boolean), file).toBe(true);
     }
+  });
+});
+
+describe("Device2013_Be", () => {
+  const table = (plugin: string, file: string) =>
+    JSON.parse(readFileSync(join(DEVICES, plugin, "lang", file), "utf8")) as Record<string, string>;
+
+  it("ships only language tables, in the codes of the two-key switch, with its keys under its own prefix and Log", () => {
+    expect(readdirSync(join(DEVICES, "Device2013_Be"))).toEqual(["lang"]);
+    const files = readdirSync(join(DEVICES, "Device2013_Be", "lang")).sort();
+    expect(files).toEqual(readdirSync(join(DEVICES, "Device2013_Ay", "lang")).sort());
+    for (const file of files) {
+      const ay = Object.keys(table("Device2013_Ay", file)).map((k) => k.replace(/^device_Ay_/, "device_Be_"));
+      const be = table("Device2013_Be", file);
+      expect(Object.keys(be).sort(), file).toEqual([...ay, "Log"].sort());
+      expect(Object.values(be).every(Boolean), file).toBe(true);
+    }
+    expect(table("Device2013_Be", "en.json").device_Be_name).toBe("Single Dimmer Switch");
   });
 });
