@@ -7,7 +7,7 @@ import type { SplitUnitTexts } from "@src/panels/action-editors/climate/split-un
 import { floorOffValue, floorOnValue } from "@src/gateway/climate-floor";
 import { floorShown, type FloorProfile } from "@src/panels/action-editors/climate/floor-heating-model";
 import type { FreshAirTexts } from "@src/panels/action-editors/climate/fresh-air-model";
-import { delayPageOf, type DelayRule } from "./device-state-model";
+import { delayPageOf, type DelayRule } from "./delay-pages";
 
 export { delayPageOf, type DelayRule };
 

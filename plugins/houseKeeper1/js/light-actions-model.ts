@@ -13,7 +13,7 @@ import {
 import { padded, WIDE_GAP, type BeRow, type BeWords } from "@src/panels/action-editors/light-actions-model";
 import type { StoredAction } from "@src/panels/action-editors/action-screen";
 import { LANTERN_COLOURS, soundTexts } from "@src/panels/action-editors/sound-light-model";
-import { delayPageOf } from "./device-state-model";
+import { delayPageOf } from "./delay-pages";
 
 type TextOf = (key: string) => string;
 export type ActionTask = "sceneTask" | "timeTask";
