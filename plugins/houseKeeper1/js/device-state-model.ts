@@ -3,7 +3,7 @@
 // offers with their commands, and what a tap stores: the action for the delay step, or, while a
 // trigger is being added from the scenario editor, the trigger itself. No DOM here.
 import { deviceType } from "@src/devices";
-import { keyStateString, KEY_OFF, KEY_ON, KEY_TOGGLE } from "@src/gateway/action-codes";
+import { keyStateString, KEY_OFF, KEY_ON, KEY_TOGGLE } from "@src/gateway/action-codes/key-state";
 import { DEVICE_TRIGGER } from "./decode/trigger-model";
 import { RULE_EDITOR_PAGE, SCENE_DELAY_PAGE, TIMED_DELAY_PAGE } from "./delay-pages";
 import type { DraftKey, DraftStore } from "./draft-store";

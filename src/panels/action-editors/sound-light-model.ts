@@ -1,7 +1,12 @@
 // The sound-and-light unit's action screens as the scene editor and the rule editors both show
 // them: the lantern's modes and colours, the sounds, and the volume of a knob position. No DOM
 // here.
-import { COLOUR_CODES, LIGHT_MODE_CODES, LIGHT_OFF_TEXT, TUNE_KEYS } from "@src/gateway/action-codes";
+import {
+  COLOUR_CODES,
+  LIGHT_MODE_CODES,
+  LIGHT_OFF_TEXT,
+  TUNE_KEYS,
+} from "@src/gateway/action-codes/sound-light";
 
 type TextOf = (key: string) => string;
 
