@@ -1,10 +1,11 @@
-// The language keys of the scene editor's air-conditioner, split-unit and unit-settings editors
-// (see climate-texts.ts).
+// The language keys of the scene editor's air-conditioner, split-unit and multi-unit editors (see
+// climate-texts.ts).
 import { SCENE_AIRCON_KEYS } from "@src/panels/action-editors/climate/aircon-model";
 import type { AirconTexts } from "@src/panels/action-editors/climate/aircon-view";
 import { SCENE_SPLIT_UNIT_KEYS } from "@src/panels/action-editors/climate/split-unit-model";
 import type { SplitUnitTexts } from "@src/panels/action-editors/climate/split-unit-view";
 import { SETTINGS_TABLES } from "@src/panels/action-editors/climate/unit-settings-model";
+import type { UnitChooserTexts } from "@src/panels/action-editors/climate/unit-chooser-view";
 import type { UnitSettingsTexts } from "@src/panels/action-editors/climate/unit-settings-view";
 
 export const SCENE_AIRCON: AirconTexts = {
@@ -32,4 +33,9 @@ export const SCENE_UNIT_SETTINGS: UnitSettingsTexts = {
   tables: SETTINGS_TABLES,
   cancel: "editScene_OZ_Cancel",
   confirm: "editScene_OZ_Confirm",
+};
+
+export const SCENE_UNIT_CHOOSER: UnitChooserTexts = {
+  selectAll: "editScene_OZ_TIPS2",
+  noneTicked: "editScene_OZ_TIPS1",
 };

@@ -11,9 +11,8 @@ import { startTripleState } from "@src/panels/action-editors/climate/triple-stat
 import { startTripleUnits } from "@src/panels/action-editors/climate/triple-units-view";
 import { startUnitChooser } from "@src/panels/action-editors/climate/unit-chooser-view";
 import { startUnitSettings } from "@src/panels/action-editors/climate/unit-settings-view";
-import { SCENE_UNIT_SETTINGS } from "./aircon-texts";
+import { SCENE_UNIT_CHOOSER, SCENE_UNIT_SETTINGS } from "./aircon-texts";
 import { climateScreen } from "./climate-frame";
-import { SCENE_UNIT_CHOOSER } from "./climate-texts";
 import { startEditorScreen } from "./editor-screen";
 
 export function startSceneUnitChooser(type: MultiUnitType): void {

@@ -7,8 +7,7 @@ import {
   LIGHT_OFF_TEXT,
   TUNE_KEYS,
 } from "@src/gateway/action-codes/sound-light";
-
-type TextOf = (key: string) => string;
+import type { TextOf } from "@src/gateway/action-codes/state-text";
 
 /** The device type whose rows these screens fill. */
 export const D8_TYPE = "D8";
