@@ -33,6 +33,8 @@ export const SENSORS: readonly DeviceType[] = [
   // The blood-pressure monitor and the weighing scale have panels of their own; no editor offers them.
   sensor("48", {}, {}),
   sensor("45", {}, {}),
+  // The repeater takes no commands; its information screen is its own and no editor offers it.
+  sensor("31", {}, {}),
   siren("01", bothNamed("addDevice_01_name"), {
     scene: "setVolState.html",
     timeTask: "setDoorState.html",

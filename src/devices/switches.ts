@@ -82,4 +82,5 @@ export const SWITCHES: readonly DeviceType[] = [
   sceneKey("Cp", {}),
   sceneKey("Bl", {}),
   sceneKey("38", {}),
+  ...["37", "Ay", "Az", "Bb", "32", "33", "34"].map((code) => sceneKey(code, {})),
 ];

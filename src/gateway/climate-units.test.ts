@@ -2,7 +2,6 @@ import { describe, expect, it } from "vitest";
 import {
   converterInitMessage,
   converterReading,
-  endpointListRequest,
   firstConverterReading,
   fitsOpUnitField,
   fitsUnitField,
@@ -14,6 +13,7 @@ import {
   unitKind,
   type UnitSetting,
 } from "./climate-units";
+import { endpointListRequest } from "./messages";
 import type { Attribute, Endpoint } from "./status";
 
 const DEVICE = { gwID: "GW1", devID: "D1" };

@@ -7,7 +7,6 @@ import { CLUSTER_THERMOSTAT, flaggedNumbers } from "./climate-aircon";
 import { ALL_ENDPOINTS, controlMessage, type ControlMessage, type DeviceRef } from "./control";
 import { command82, type Command82 } from "./climate-thermostat";
 import { decodeExtData } from "./ext-data";
-import type { EndpointListRequestShape } from "./messages";
 import { delaySecondsOf } from "./timed-switch";
 import type { DeviceStatusRecord, Endpoint } from "./status";
 
@@ -20,13 +19,6 @@ export const HOST_UNIT = "2";
 export const ATTRIBUTE_UNREGISTERED = 0x000b;
 /** Initialises the converter (endpoint 0, no parameter). */
 export const COMMAND_CONVERTER_INIT = 0x0301;
-export const CMD_ENDPOINT_LIST = "510";
-
-/** "510": the device answers with its whole record, every unit in it. */
-export function endpointListRequest(device: DeviceRef, appID: string): EndpointListRequestShape {
-  return { cmd: CMD_ENDPOINT_LIST, gwID: device.gwID, devID: device.devID, appID };
-}
-
 export function converterInitMessage(device: DeviceRef): ControlMessage {
   return controlMessage(device, ALL_ENDPOINTS, COMMAND_CONVERTER_INIT, { clusterId: CLUSTER_THERMOSTAT });
 }

@@ -2,7 +2,7 @@
 // the host pushes back. The effect of a good command is seen in the next status record, never
 // in the echo.
 import { intOf, objectOf, textOf } from "./by-value";
-import type { ControlMessageShape } from "./messages";
+import type { ControlMessageShape, DeviceControlShape } from "./messages";
 
 export interface DeviceRef {
   gwID: string;
@@ -59,6 +59,24 @@ export function controlMessage(
     commandId,
     ...(extra.parameter !== undefined ? { parameter: extra.parameter } : {}),
     ...(extra.appID !== undefined ? { appID: extra.appID } : {}),
+  };
+}
+
+/** "501" to the device as a whole: no endpoint named, the cluster before the command. */
+export function deviceControlMessage(
+  device: DeviceRef,
+  clusterId: number,
+  commandId: number,
+  parameter?: ControlParameter[],
+): DeviceControlShape {
+  return {
+    cmd: CMD_CONTROL,
+    gwID: device.gwID,
+    devID: device.devID,
+    clusterId,
+    commandType: COMMAND_TYPE,
+    commandId,
+    ...(parameter !== undefined ? { parameter } : {}),
   };
 }
 

@@ -1,6 +1,7 @@
 // Gateway messages by "cmd": what a screen hands to `controlDevice`, and what the host pushes
 // through `newDataRefresh`. The fields each device family adds are that family's; here stand
 // the common fields that receivers test, so a push can be dispatched on `cmd` safely.
+import type { DeviceRef } from "./control";
 import type { DeviceStatusRecord } from "./status";
 
 /** Codes a screen sends through `controlDevice`. */
@@ -43,6 +44,9 @@ export interface ControlMessageShape {
   appID?: string;
 }
 
+/** "501" to the device as a whole, naming no endpoint (the water valve's commands). */
+export type DeviceControlShape = Omit<ControlMessageShape, "endpointNumber">;
+
 /** "502" endpoint change: mode 2 renames an endpoint (or, after joining, the device); 0 arms a zone. */
 export interface EndpointChangeShape {
   cmd: "502";
@@ -65,6 +69,13 @@ export interface EndpointListRequestShape {
   appID: string;
 }
 
+export const CMD_ENDPOINT_LIST = "510";
+
+/** "510": the device answers with its whole status record, every endpoint in it. */
+export function endpointListRequest(device: DeviceRef, appID: string): EndpointListRequestShape {
+  return { cmd: CMD_ENDPOINT_LIST, gwID: device.gwID, devID: device.devID, appID };
+}
+
 /**
  * The other outgoing messages, whose fields their own device families give: a common head and
  * any further fields.
@@ -77,7 +88,11 @@ export interface FamilyMessageShape {
 
 /** Anything a screen may hand to `controlDevice`: one JSON object with a known "cmd". */
 export type GatewayMessage =
-  ControlMessageShape | EndpointChangeShape | EndpointListRequestShape | FamilyMessageShape;
+  | ControlMessageShape
+  | DeviceControlShape
+  | EndpointChangeShape
+  | EndpointListRequestShape
+  | FamilyMessageShape;
 
 interface PushHead<C extends PushCmd> {
   cmd: C;

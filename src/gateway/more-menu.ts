@@ -83,6 +83,13 @@ export function logEntry(name: string): MoreMenuEntry {
   return { type: "jump", name, action: ACTION_LOG };
 }
 
+export const ACTION_ALARM = "jump:Alarm";
+
+/** The device's alarm messages entry, titled `name`. */
+export function alarmEntry(name: string): MoreMenuEntry {
+  return { type: "jump", name, action: ACTION_ALARM };
+}
+
 /**
  * A description with one "log" section, usable only under an account login, whose entries get
  * the parameters `param`.
@@ -93,6 +100,15 @@ export function accountLogMenu(
   item: MoreMenuEntry[],
 ): MoreMenuDescription {
   return accountMenu(deviceID, "log", param, item);
+}
+
+/**
+ * A device's "log" section under an account login: its entries get the device ID as `deviceID`,
+ * and the gateway ID when one is given.
+ */
+export function deviceLogMenu(deviceID: string, item: MoreMenuEntry[], gwID?: string): MoreMenuDescription {
+  const gateway = gwID === undefined ? [] : [menuParam(PARAM_GATEWAY, gwID)];
+  return accountLogMenu(deviceID, [menuParam("deviceID", deviceID), ...gateway], item);
 }
 
 /** A description with one section `group`, usable only under an account login (entries: the host's own when none). */

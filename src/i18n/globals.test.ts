@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { setScreenTexts } from "./globals";
 import { PLUGIN_LANG } from "./plugin-settings";
+import manipulatorTable from "../../plugins/device/Security_25/lang/en.json";
 
 const table: Record<string, string> = {
   device_Ax_name: "Switch",
@@ -42,5 +43,25 @@ describe("screen-global texts", () => {
     const keyOf = (plugin: string) =>
       PLUGIN_LANG[plugin].globals!.find(([name]) => name === "lang_socket_close")?.[1];
     expect([keyOf("socket"), keyOf("switch_61")]).toEqual(["socket_close", "device_61_Closed"]);
+  });
+
+  it("the manipulator's five texts are set in order, each from its own key", () => {
+    const scope: Record<string, unknown> = {};
+    const table: Record<string, string> = manipulatorTable;
+    const values = setScreenTexts(PLUGIN_LANG.Security_25.globals!, (key) => table[key], "empty", scope);
+    expect(values).toEqual({
+      lang_sms: "Log",
+      device_25_name: "Electric Manipulator",
+      device_25_open: "On",
+      device_25_close: "Off",
+      device_25_unknownstate: "Unknown state， please check the device",
+    });
+    expect(Object.keys(values)).toEqual([
+      "lang_sms",
+      "device_25_name",
+      "device_25_open",
+      "device_25_close",
+      "device_25_unknownstate",
+    ]);
   });
 });

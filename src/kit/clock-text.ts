@@ -20,3 +20,8 @@ export function timeText(t: number): string {
   const d = new Date(t);
   return `${monthText(t)}-${two(d.getDate())} ${clockText(t)}:${two(d.getSeconds())}`;
 }
+
+/** A count of seconds as hours, minutes and seconds of at least two digits each ("01:02:05"). */
+export function secondsClock(seconds: number): string {
+  return `${two(Math.floor(seconds / 3600))}:${two(Math.floor((seconds % 3600) / 60))}:${two(seconds % 60)}`;
+}

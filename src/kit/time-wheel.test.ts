@@ -53,6 +53,21 @@ describe("openTimeWheel", () => {
     expect(wheel.value()).toEqual({ hour: 23, minute: 45 });
   });
 
+  it("with a latest time offers nothing after it: its hour is the last, and its minute the last at that hour", () => {
+    const { wheel, onConfirm } = open({ latest: { hour: 2, minute: 0 } });
+    expect(wheel.hours.size).toBe(3);
+    wheel.minutes.list.querySelectorAll<HTMLElement>(".kit-wheel-item")[59].click();
+    expect(wheel.value()).toEqual({ hour: 0, minute: 59 });
+    key(wheel.hours.list, "End");
+    expect(wheel.value()).toEqual({ hour: 2, minute: 0 });
+    key(wheel.minutes.list, "ArrowDown");
+    expect(wheel.value()).toEqual({ hour: 2, minute: 0 });
+    key(wheel.hours.list, "ArrowUp");
+    key(wheel.minutes.list, "ArrowDown");
+    wheel.sheet.confirmButton.click();
+    expect(onConfirm).toHaveBeenCalledWith({ hour: 1, minute: 1 });
+  });
+
   it("Cancel closes without an answer", () => {
     const onCancel = vi.fn();
     const { wheel, onConfirm } = open({ onCancel });

@@ -147,3 +147,34 @@ export class EchoWait {
     this.wait.cancel();
   }
 }
+
+/** What a command behind the busy prompt tells its screen. */
+export interface BusyEchoEffects {
+  busy(shown: boolean): void;
+  /** The echo showed the result. */
+  done(): void;
+  timedOut(): void;
+}
+
+/**
+ * Starts `wait` behind the busy prompt: the prompt shows until the echo or the time-out, the echo
+ * leads on to `done` and the time-out to the time-out text.
+ */
+export function startBehindBusy(
+  wait: EchoWait,
+  effects: BusyEchoEffects,
+  spec: Pick<EchoWaitSpec, "timeoutMs" | "send" | "judge">,
+): void {
+  effects.busy(true);
+  wait.start({
+    ...spec,
+    onResult: () => {
+      effects.busy(false);
+      effects.done();
+    },
+    onTimeout: () => {
+      effects.busy(false);
+      effects.timedOut();
+    },
+  });
+}

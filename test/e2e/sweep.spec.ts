@@ -210,6 +210,25 @@ const HOST_ENTRY_PAGES: readonly Entry[] = [
     byPath: true,
     store: { Q9XMLY: { categoryId: "1", tagName: "Chill", albumId: "1-Chill-1" } },
   })),
+  // The scene keys' binding and no-scene screens, which only a key tap opens.
+  ...(
+    [
+      ["37", "DeviceSceneKey_37", ["KeyBindingScene"]],
+      ["Ay", "Device2013_Ay", ["KeyBindingScene", "SceneEmpty"]],
+      ["Az", "Device2013_Az", ["KeyBindingScene", "SceneEmpty"]],
+      ["Bb", "Device2013_Bb", ["KeyBindingScene", "SceneEmpty"]],
+      ["32", "switch_32", ["KeyBindingScene"]],
+      ["33", "switch_33", ["KeyBindingScene"]],
+      ["34", "switch_34", ["KeyBindingScene"]],
+    ] as const
+  ).flatMap(([type, plugin, pages]) =>
+    pages.map((page) => ({
+      type: `${type} ${page}`,
+      devID: DEVICES.find((d) => d.type === type)!.devID,
+      path: `device/${plugin}/${page}.html?endPointNum=1&bindSceneID=-1`,
+      byPath: true,
+    })),
+  ),
 ];
 
 /** What the scene editor's device chooser leaves for the action page of a device. */

@@ -78,6 +78,11 @@ const PANEL_STATE: Readonly<Record<string, string>> = {
   Br: "模式：制冷",
   Bs: "室温控制",
   Ol: "Kids-room",
+  "31": "中继器Stairs",
+  "37": "六路场景开关02型01",
+  Az: "六路多功能遥控器04",
+  "33": "三位无线开关06",
+  "34": "四键场景开关07",
 };
 
 /**

@@ -2,10 +2,12 @@
 // all the scene switches share the scene list page; the five-key controller's device page sets its
 // keys as a ring; what differs is the folder, the pictures of the keys and the language keys each
 // member's tables use. The four-key switch's device page is its own (it shows each key's scene in
-// a grid) and stays written by hand.
+// a grid) and stays written by hand. Beside them, the scene-key switches of two to six keys share
+// their main, key-binding and no-scene screens.
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { MEMBERS, type MemberPlugin } from "@src/panels/scene-key/members";
+import { WRITTEN_KEY_SETS, type WrittenKeySetPlugin } from "@src/panels/scene-key/key-set-members";
 import {
   DEVICES,
   entryScript,
@@ -194,11 +196,151 @@ ${Array.from({ length: m.keyCount }, (_, i) => key(i + 1)).join("\n")}
   return files;
 }
 
+/** The English table of a plug-in, for the texts its pages show until their table is in. */
+function englishOf(plugin: string): (key: string) => string {
+  const en = JSON.parse(readFileSync(join(DEVICES, plugin, "lang", "en.json"), "utf8")) as Record<
+    string,
+    string
+  >;
+  return (key) => en[key] ?? "";
+}
+
+/**
+ * The pages of a scene-key member of one to six keys: the main screen's tiles, the key-binding
+ * screen with the empty view where the member has one, and the no-scene screen where the member
+ * goes there from the binding screen.
+ */
+function keySetFiles(plugin: WrittenKeySetPlugin): FamilyFile[] {
+  const m = WRITTEN_KEY_SETS[plugin];
+  const keys = m.keys;
+  const en = englishOf(plugin);
+  const t = (key: string) => escapeText(en(key));
+  const marked = (tag: string, attrs: string, key: string) =>
+    `<${tag} ${attrs} key="${key}">${t(key)}</${tag}>`;
+  const mainName = m.mainPage.replace(/\.html$/, "");
+  const blank = "blankUntilReply" in m && m.blankUntilReply;
+  /** A key's tile as it stands before the first binding reply. */
+  const tile = (
+    k: number,
+  ) => `      <button type="button" id="keyTile${k}" class="scene-key" data-state="${blank ? "start" : "unbound"}">
+        <span class="scene-key-picture">
+          <img id="keyImg${k}" class="key-bg"${blank ? " hidden" : ' src="img/icon_add_1.svg"'} alt="" draggable="false" />
+          <img id="scene${k}" class="key-scene" alt="" draggable="false" hidden />
+        </span>
+        ${blank ? `<span id="key${k}" class="scene-key-text"></span>` : marked("span", `id="key${k}" class="scene-key-text autoSwitchLanguager"`, keys.unbound)}
+      </button>`;
+  const noScene = "noScene" in keys ? keys.noScene : undefined;
+  const emptyBody = (attrs: string) =>
+    noScene === undefined
+      ? ""
+      : `<div ${attrs}>
+        <img src="img/icon_empty.svg" alt="" />
+        <p class="autoSwitchLanguager" key="${noScene}">${langMarkup(en(noScene))}</p>
+      </div>`;
+  const files: FamilyFile[] = [
+    {
+      path: m.mainPage,
+      content: page(
+        t(keys.typeName),
+        mainName,
+        `${marked("h1", 'id="deviceName" class="autoSwitchLanguager"', keys.typeName)}
+      <button type="button" id="more" class="header-button more" aria-label="More"></button>`,
+        `    <main class="scene-keys key-${m.layout}" style="padding-top: 6.4rem">
+${Array.from({ length: m.rule.keys }, (_, i) => tile(i + 1)).join("\n")}
+    </main>
+    <div id="mask_layer" class="mask_layer" hidden>
+      <img src="img/offline.svg" alt="" />
+      ${marked("p", 'id="offLine" class="autoSwitchLanguager"', keys.offline)}
+    </div>`,
+      ),
+    },
+    {
+      path: `js/${mainName}.ts`,
+      content: entryScript(
+        `Entry of ${m.mainPage}, the keys of the scene-key switch.`,
+        plugin,
+        [
+          ["KEY_SET_MEMBERS", "@src/panels/scene-key/key-set-members"],
+          ["startKeySetMain", "@src/panels/scene-key/key-set-view"],
+        ],
+        `startKeySetMain(KEY_SET_MEMBERS.${plugin})`,
+      ),
+    },
+    {
+      path: "KeyBindingScene.html",
+      content: page(
+        t(keys.typeName),
+        "KeyBindingScene",
+        `${marked("h1", 'class="autoSwitchLanguager"', keys.bindingTitle)}
+      ${marked("button", 'type="button" id="confirm" class="header-button done autoSwitchLanguager"', keys.confirm)}`,
+        `    <main class="scene-choice" style="padding-top: 6.4rem">
+      <ul class="rows">
+        <li id="unbinding" class="row not-bound-row" binded="off"${"rowsAwaitScenes" in m && m.rowsAwaitScenes ? " hidden" : ""}>
+          ${marked("span", 'id="unbindingText" class="row-name autoSwitchLanguager"', keys.notBound)}
+          <i class="check"></i>
+        </li>
+      </ul>
+      <ul id="sceneRows" class="rows"></ul>
+      ${m.empty === "view" ? emptyBody('id="emptyView" class="empty-view" hidden') : ""}
+    </main>`,
+      ),
+    },
+    {
+      path: "js/KeyBindingScene.ts",
+      content: entryScript(
+        "Entry of KeyBindingScene.html: the choice of one key's scene.",
+        plugin,
+        [
+          ["KEY_SET_MEMBERS", "@src/panels/scene-key/key-set-members"],
+          ["startKeyBinding", "@src/panels/scene-key/key-set-view"],
+        ],
+        `startKeyBinding(KEY_SET_MEMBERS.${plugin})`,
+      ),
+    },
+  ];
+  if (m.empty === "screen")
+    files.push(
+      {
+        path: "SceneEmpty.html",
+        content: page(
+          t(keys.typeName),
+          "SceneEmpty",
+          `${marked("h1", 'class="autoSwitchLanguager"', keys.bindingTitle)}
+      <span class="header-button" aria-hidden="true"></span>`,
+          `    <main class="empty-view" style="padding-top: 6.4rem">
+      <img src="img/icon_empty.svg" alt="" />
+      <p class="autoSwitchLanguager" key="${noScene}">${langMarkup(en(noScene ?? ""))}</p>
+    </main>`,
+        ),
+      },
+      {
+        path: "js/SceneEmpty.ts",
+        content: entryScript(
+          "Entry of SceneEmpty.html: the gateway has no scene yet; the back arrow returns to the keys.",
+          plugin,
+          [
+            ["KEY_SET_MEMBERS", "@src/panels/scene-key/key-set-members"],
+            ["startSceneEmpty", "@src/panels/scene-key/key-set-view"],
+          ],
+          `startSceneEmpty(KEY_SET_MEMBERS.${plugin})`,
+        ),
+      },
+    );
+  return files;
+}
+
+/** A member's folder with the files written into it. */
+const member = (plugin: string, files: FamilyFile[]) => ({
+  plugin: `device/${plugin}`,
+  files: files.map((f) => ({ ...f, path: `device/${plugin}/${f.path}` })),
+});
+
 export const SCENE_KEY: Family = {
   name: "scene-key",
-  members: () =>
-    (Object.keys(MEMBERS) as MemberPlugin[]).map((plugin) => ({
-      plugin: `device/${plugin}`,
-      files: memberFiles(plugin).map((f) => ({ ...f, path: `device/${plugin}/${f.path}` })),
-    })),
+  members: () => [
+    ...(Object.keys(MEMBERS) as MemberPlugin[]).map((plugin) => member(plugin, memberFiles(plugin))),
+    ...(Object.keys(WRITTEN_KEY_SETS) as WrittenKeySetPlugin[]).map((plugin) =>
+      member(plugin, keySetFiles(plugin)),
+    ),
+  ],
 };

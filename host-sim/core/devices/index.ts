@@ -5,6 +5,9 @@ import { DEVICE_TYPES } from "@src/devices";
 import type { DeviceBehaviour } from "../behaviour";
 import { aircon } from "./aircon";
 import { siren } from "./siren";
+import { waterValve } from "./water-valve";
+import { repeater } from "./repeater";
+import { chime } from "./chime";
 import { splitUnit } from "./split-unit";
 import {
   curtainController,
@@ -24,10 +27,11 @@ import { multiUnit } from "./multi-unit";
 import { opController } from "./op-controller";
 import { meteringSwitch } from "./metering-switch";
 import { relaySwitch } from "./relay-switch";
-import { manipulator } from "./manipulator";
+import { handleManipulator, manipulator } from "./manipulator";
 import { cloudMusicPlayer } from "./cloud-music-player";
 import { musicHost } from "./music-host";
 import { sceneKey } from "./scene-key";
+import { bellSwitch, threeGangSwitch } from "./older-switch";
 import { smallRemote } from "./small-remote";
 import { cameraLockBc, cameraLockBn } from "./camera-lock";
 import { cardLock } from "./card-lock";
@@ -59,6 +63,7 @@ export const BEHAVIOURS: readonly DeviceBehaviour[] = [
   smallRemote,
   socket,
   manipulator,
+  handleManipulator,
   environmentSensor,
   dustMeter,
   bloodPressureMonitor,
@@ -85,6 +90,8 @@ export const BEHAVIOURS: readonly DeviceBehaviour[] = [
   aircon,
   splitUnit,
   siren,
+  waterValve,
+  chime,
   multiUnit,
   opController,
   musicHost,
@@ -100,6 +107,9 @@ export const BEHAVIOURS: readonly DeviceBehaviour[] = [
   zoneThermostat,
   airer,
   airFloorController,
+  bellSwitch,
+  threeGangSwitch,
+  repeater,
 ];
 
 const byType = new Map<string, DeviceBehaviour>();

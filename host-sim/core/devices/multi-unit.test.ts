@@ -1,11 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import {
-  converterInitMessage,
-  converterReading,
-  endpointListRequest,
-  unitCommand,
-  unitDelays,
-} from "@src/gateway/climate-units";
+import { converterInitMessage, converterReading, unitCommand, unitDelays } from "@src/gateway/climate-units";
+import { endpointListRequest } from "@src/gateway/messages";
 import { readDeviceRecord } from "@src/gateway/read";
 import { Gateway, type GatewayMessage } from "../gateway";
 import {

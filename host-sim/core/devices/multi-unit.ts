@@ -7,6 +7,7 @@
 // all attributes or their capabilities again, and take names. a0 units switch after a delay: the
 // countdown runs for real and every record carries each unit's seconds left in `extData`.
 import { intOf } from "@src/gateway/by-value";
+import { CMD_ENDPOINT_LIST } from "@src/gateway/messages";
 import { CLUSTER_THERMOSTAT } from "@src/gateway/climate-aircon";
 import {
   ATTRIBUTE_CONVERTER_READY,
@@ -15,7 +16,6 @@ import {
   ATTRIBUTE_UNIT_RUN,
   ATTRIBUTE_UNIT_SET_POINT,
   ATTRIBUTE_UNIT_VANE,
-  CMD_ENDPOINT_LIST,
   COMMAND_CONVERTER_INIT,
   COMMAND_UNIT_CAPABILITIES,
   COMMAND_UNIT_DELAY_CANCEL,

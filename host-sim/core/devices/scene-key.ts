@@ -1,5 +1,6 @@
 // The scene keys and scene switches ("Bi" one key, "Bj" and "Bk" two keys, "Cp" four keys, "Bl"
-// the five-key wireless scene controller): the
+// the five-key wireless scene controller; "Ay" and "32" two keys, "33" three, "34" four, "37",
+// "Az" and "Bb" six): the
 // gateway keeps which scene each key runs. "514" answers with the bound keys, "513" binds or
 // unbinds and echoes the change; a bind to a scene the gateway does not list is refused, with
 // no echo, as the gateway does.
@@ -10,7 +11,7 @@ import { SCENE_KEY_BINDINGS } from "../fixtures/scene-keys";
 import type { DeviceGateway } from "../behaviour";
 import { defineBehaviour, perDevice, sceneEcho } from "./define-behaviour";
 
-export const SCENE_KEY_TYPES = ["Bi", "Bj", "Bk", "Bl", "Cp"];
+export const SCENE_KEY_TYPES = ["Bi", "Bj", "Bk", "Bl", "Cp", "37", "Ay", "Az", "Bb", "32", "33", "34"];
 
 /** Key number to scene ID, as the gateway holds it for this device (seeded from the fixtures). */
 export const sceneBindings = perDevice(
@@ -38,9 +39,17 @@ function bindKey(device: DeviceRecord, endpoint: string, scene: SceneRecord | un
   return sceneEcho(String(key), scene);
 }
 
+/** The scene keys' roads, for a kind whose keys run scenes beside what else it does. */
+export const sceneKeyParts = {
+  scenes: { bind: bindKey },
+  messages: {
+    [CMD_BINDING_QUERY]: (device: DeviceRecord, _msg: unknown, gateway: DeviceGateway) =>
+      answerQuery(device, gateway),
+  },
+} as const;
+
 export const sceneKey = defineBehaviour({
   types: SCENE_KEY_TYPES,
   control: false,
-  scenes: { bind: bindKey },
-  messages: { [CMD_BINDING_QUERY]: (device, _msg, gateway) => answerQuery(device, gateway) },
+  ...sceneKeyParts,
 });

@@ -4,7 +4,8 @@
 // zone or to all of them (endpoint 0); the queries make it report; a delayed switch counts down
 // for real, each record carrying every zone's seconds left in `extData`, and switches the zone at
 // its end. It takes "502" zone names and answers the endpoint-list request "510" with its record.
-import { CMD_ENDPOINT_LIST, OL_ATTR, OL_CMD } from "@src/gateway/climate-units";
+import { OL_ATTR, OL_CMD } from "@src/gateway/climate-units";
+import { CMD_ENDPOINT_LIST } from "@src/gateway/messages";
 import { cancelDelay, countDelays, delayed, report, setPlain } from "./multi-unit";
 import { defineBehaviour, type ControlCommand } from "./define-behaviour";
 import { intOf } from "@src/gateway/by-value";

@@ -1,5 +1,5 @@
 // How the Device2013_Aw plug-in starts its language; its pages import this module first.
-// Device plug-ins whose lists empty a name the table lacks.
+// The panel draws the texts it writes itself once a table is in: the callback.
 import { FILL } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
 import { deviceRow, LOG_ALARM } from "../lang-profiles";
@@ -14,5 +14,6 @@ registerPluginLang(
       ["Device_Aw_Switch_close", "device_Aw_off"],
       ...LOG_ALARM,
     ],
+    callback: true,
   }),
 );

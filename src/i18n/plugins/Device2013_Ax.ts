@@ -1,5 +1,5 @@
 // How the Device2013_Ax plug-in starts its language; its pages import this module first.
-// Device plug-ins whose lists empty a name the table lacks.
+// The panel draws the texts it writes itself once a table is in: the callback.
 import { FILL } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
 import { deviceRow, LOG_ALARM, RENAME_DIALOG } from "../lang-profiles";
@@ -15,5 +15,6 @@ registerPluginLang(
       ...RENAME_DIALOG,
       ["device_switch", "device_Ax_Switch"],
     ],
+    callback: true,
   }),
 );

@@ -1,12 +1,16 @@
 // How the Device2013_Az plug-in starts its language; its pages import this module first.
-// Device plug-ins whose lists empty a name the table lacks.
+// The scene keys redraw what a record drew once a table is in: the callback.
 import { FILL } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
-import { deviceRow, SCENE_KEY_GLOBALS } from "../lang-profiles";
+import { panel } from "../lang-profiles";
 
 registerPluginLang(
   "Device2013_Az",
-  deviceRow(FILL.keyWithMark("device_Az_NotBound"), {
-    globals: SCENE_KEY_GLOBALS("device_Az_Unbound"),
+  panel(FILL.keyWithMark("device_Az_NotBound"), {
+    globals: [
+      ["noBinding", "device_Az_Unbound"],
+      ["deviceDefaultName", "device_Az_name"],
+    ],
+    callback: true,
   }),
 );

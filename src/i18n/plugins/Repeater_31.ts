@@ -1,5 +1,6 @@
 // How the Repeater_31 plug-in starts its language; its pages import this module first.
-// Device plug-ins whose lists empty a name the table lacks.
+// The screen draws its name again once a table is in (the callback), since a default name
+// takes the type's name from it.
 import { FILL } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
 import { ALARM_LOG, HEADER_SECTION } from "../lang-profiles";
@@ -9,5 +10,6 @@ registerPluginLang("Repeater_31", {
   fill: FILL.id,
   shift: HEADER_SECTION,
   getLang: "ownWithShift",
+  callback: true,
   globals: [["lang_Device_31_name", "device_31_name"], ...ALARM_LOG],
 });

@@ -1,5 +1,6 @@
 // How the doorbell_Acoustooptic_A6 plug-in starts its language; its pages import this module first.
-// The scene switches redraw what a record drew once a table is in: the callback.
+// The panel draws its name and on/off text again once a table is in (the callback), so a table
+// that comes after the record never puts back the texts of the opening state.
 import { FILL } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
 import { LOG_ALARM, panel } from "../lang-profiles";
@@ -7,6 +8,7 @@ import { LOG_ALARM, panel } from "../lang-profiles";
 registerPluginLang(
   "doorbell_Acoustooptic_A6",
   panel(FILL.keyOrId, {
+    callback: true,
     globals: [
       ["lang_name_A6", "DoorbellAlarm_name"],
       ...LOG_ALARM,

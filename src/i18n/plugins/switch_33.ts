@@ -1,5 +1,5 @@
 // How the switch_33 plug-in starts its language; its pages import this module first.
-// The scene switches redraw what a record drew once a table is in: the callback.
+// The scene keys redraw what a record drew once a table is in: the callback.
 import { FILL } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
 import { panel } from "../lang-profiles";
@@ -10,8 +10,8 @@ registerPluginLang(
     globals: [
       ["unbound", "Device_33_Details_Unbound"],
       ["noBind", "Device_33_Details_Bound"],
-      ["finished", "Device_33_Details_Confirm"],
       ["deviceDefaultName", "Device_33_details_name"],
     ],
+    callback: true,
   }),
 );

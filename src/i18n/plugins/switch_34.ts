@@ -1,19 +1,17 @@
 // How the switch_34 plug-in starts its language; its pages import this module first.
-// The scene switches redraw what a record drew once a table is in: the callback.
+// The scene keys redraw what a record drew once a table is in: the callback.
 import { FILL } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
-import { LOG_ALARM, panel } from "../lang-profiles";
+import { panel } from "../lang-profiles";
 
 registerPluginLang(
   "switch_34",
   panel(FILL.key, {
     globals: [
       ["noBinding", "device_34_Unbound"],
-      ["noBind", "device_34_Unbound"],
-      ["bindTip", "device_34_BindingScene"],
-      ["finished", "device_34_Done"],
+      ["noBind", "device_34_NotBound"],
       ["deviceDefaultName", "device_34_name"],
-      ...LOG_ALARM,
     ],
+    callback: true,
   }),
 );

@@ -1,7 +1,24 @@
 // How the waterValve_28 plug-in starts its language; its pages import this module first.
-// The scene switches redraw what a record drew once a table is in: the callback.
+// The panel draws its name and delay line again once a table is in (the callback).
 import { FILL } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
-import { panel } from "../lang-profiles";
+import { ALARM_LOG, panel } from "../lang-profiles";
 
-registerPluginLang("waterValve_28", panel(FILL.id));
+const OWN_NAMES = [
+  "device_28_name",
+  "device_28_Countdown_off",
+  "device_28_close_after",
+  "device_28_hour",
+  "device_28_minute",
+  "device_28_cancel",
+  "device_28_confirm",
+  "device_28_offline",
+  "device_28_open_after",
+  "device_28_Countdown_open",
+  "device_28_Sure_to_cancel",
+] as const;
+
+registerPluginLang(
+  "waterValve_28",
+  panel(FILL.id, { callback: true, globals: [...OWN_NAMES.map((key) => [key, key] as const), ...ALARM_LOG] }),
+);

@@ -7,9 +7,9 @@ import { textOf } from "@src/gateway/by-value";
 import { controllerCommand } from "@src/gateway/climate-controller";
 import type { ControlMessage } from "@src/gateway/control";
 import { pushOf } from "@src/gateway/messages";
-import { MODE_OFFLINE, type DeviceStatusRecord } from "@src/gateway/status";
+import type { DeviceStatusRecord } from "@src/gateway/status";
 import { Wait, type TimerSet } from "@src/kit/timers";
-import { PanelShell } from "@src/panels/panel-shell/shell-model";
+import { MASK_OFFLINE, PanelShell } from "@src/panels/panel-shell/shell-model";
 
 /** A command the device does not answer stops the busy toast after this. */
 export const CONTROLLER_BUSY_MS = 10_000;
@@ -30,7 +30,7 @@ export abstract class ControllerPanel {
     private readonly queries: ReadonlyArray<{ commandId: number; parameter?: string }>,
     private readonly namesEndpoint: boolean,
   ) {
-    this.shell = new PanelShell(timers, { mask: (mode) => mode === MODE_OFFLINE });
+    this.shell = new PanelShell(timers, { mask: MASK_OFFLINE });
     this.busyWait = new Wait(timers);
   }
 

@@ -11,7 +11,6 @@ import {
   ATTRIBUTE_UNIT_SET_POINT,
   COMMAND_UNIT_LIST_REFRESH,
   COMMAND_UNIT_POWER,
-  endpointListRequest,
   fahrenheit,
   HOST_UNIT,
   OL_ATTR,
@@ -21,7 +20,7 @@ import {
 } from "@src/gateway/climate-units";
 import { ALL_ENDPOINTS, type DeviceRef } from "@src/gateway/control";
 import { renameEndpointMessage } from "@src/gateway/endpoint-change";
-import type { GatewayMessage } from "@src/gateway/messages";
+import { endpointListRequest, type GatewayMessage } from "@src/gateway/messages";
 import type { DeviceStatusRecord, Endpoint } from "@src/gateway/status";
 import { a0Order, unitDisplayName } from "@src/panels/action-editors/climate/unit-chooser-model";
 import { Wait, type TimerSet } from "@src/kit/timers";

@@ -1,9 +1,9 @@
 // The view of the key-mode panel: draws the model's tiles into the page, wires the key pictures,
 // the pencils, the key menu, the rename and curtain pop-ups and the header.
 import { hostApi } from "@src/runtime/host-api";
-import { noFace } from "@src/runtime/url";
 import { closePopups, editPopup } from "@src/kit/edit-popup";
 import { runEffects } from "@src/kit/effects";
+import { openRenamePopup } from "@src/kit/rename-popup";
 import { screenPorts } from "@src/kit/screen-ports";
 import { deviceList } from "./device-table";
 import type { KeyModeMember } from "./members";
@@ -73,27 +73,18 @@ export function startPanel(member: KeyModeMember): void {
 
   function renamePopup(m: PanelModel): void {
     const t = member.texts;
-    const parts = editPopup({
-      num: 5,
-      titTxt: text(t.rename),
-      placeTxt: text(t.enterName),
-      isClick: 2,
-      aTxt1: text(t.cancel),
-      aTxt2: text(t.confirm),
-    });
-    const input = parts.input!;
-    parts.clear?.addEventListener("click", () => {
-      input.value = "";
-      input.placeholder = text(t.enterName);
-    });
-    input.addEventListener("blur", () => (input.value = noFace(input.value)));
-    parts.buttons[0].addEventListener("click", () => closePopups());
-    parts.buttons[1].addEventListener("click", () => {
-      const effects = m.confirmRename(input.value);
-      if (!effects) return;
-      closePopups();
-      run(effects);
-    });
+    openRenamePopup(
+      {
+        title: text(t.rename),
+        placeholder: text(t.enterName),
+        cancel: text(t.cancel),
+        confirm: text(t.confirm),
+      },
+      (typed) => {
+        const effects = m.confirmRename(typed);
+        return effects && (() => run(effects));
+      },
+    );
   }
 
   function curtainPopup(m: PanelModel): void {

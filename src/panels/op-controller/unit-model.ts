@@ -23,6 +23,7 @@ import type { DeviceStatusRecord, Endpoint } from "@src/gateway/status";
 import { delaySecondsOf } from "@src/gateway/timed-switch";
 import type { TimerSet } from "@src/kit/timers";
 import { OP_KINDS, WIND_SPEEDS, nameOf, opBusy, type OpBusy, type OpKind } from "./kinds";
+import { secondsClock } from "@src/kit/clock-text";
 
 /** The delay picker's bounds: one minute to 23 hours 59 minutes. */
 export const DELAY_MIN_S = 60;
@@ -37,10 +38,7 @@ export function unitOfParam(text: string, kind: UnitKind): number | undefined {
 }
 
 /** HH:MM:SS of a count of seconds. */
-export function clockOf(seconds: number): string {
-  const two = (n: number) => String(n).padStart(2, "0");
-  return `${two(Math.floor(seconds / 3600))}:${two(Math.floor((seconds % 3600) / 60))}:${two(seconds % 60)}`;
-}
+export const clockOf = secondsClock;
 
 export class OpUnitModel {
   readonly spec: OpKind;

@@ -1,6 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { controlMessage } from "@src/gateway/control";
-import { MASK_OFFLINE_ONLY, MASK_OFFLINE_OR_LEFT, PanelShell, type ShellOptions } from "./shell-model";
+import {
+  MASK_OFFLINE,
+  MASK_OFFLINE_ONLY,
+  MASK_OFFLINE_OR_LEFT,
+  PanelShell,
+  type ShellOptions,
+} from "./shell-model";
 
 const DEVICE = { gwID: "GW1", devID: "D1", type: "70", name: "Hall", mode: 1 };
 const ENDPOINTS = [{ endpointNumber: 3, clusters: [] }];
@@ -90,6 +96,8 @@ describe("the offline mask", () => {
     ["offline only", MASK_OFFLINE_ONLY, 3, true, true, true],
     ["offline only", MASK_OFFLINE_ONLY, 3, false, false, false],
     ["offline only", MASK_OFFLINE_ONLY, 1, true, true, false],
+    ["offline", MASK_OFFLINE, 3, true, true, false],
+    ["offline", MASK_OFFLINE, 2, true, false, true],
   ])("%s: mode %i (pushed %s) on a mask %s gives %s", (_, mask, mode, pushed, before, after) => {
     const s = shell({ mask });
     s.offline = before;

@@ -30,6 +30,9 @@ export type MaskRule = (mode: number, pushed: boolean) => boolean | undefined;
 export const MASK_OFFLINE_OR_LEFT: MaskRule = (mode, pushed) =>
   mode === MODE_OFFLINE || (pushed && mode === MODE_LEFT);
 
+/** Offline masks; any other mode, pushed or not, hides the mask. */
+export const MASK_OFFLINE: MaskRule = (mode) => mode === MODE_OFFLINE;
+
 /** Offline masks; a record of a device that left changes nothing. */
 export const MASK_OFFLINE_ONLY: MaskRule = (mode) =>
   mode === MODE_OFFLINE ? true : mode === MODE_LEFT ? undefined : false;

@@ -2,34 +2,19 @@
 // picture, or the unbound text and the add picture), the binding screen's rows, and the no-scene
 // screen. A member names its plug-in, its key rule, its main page and the screen-global texts it
 // draws with.
-import "@src/runtime";
+import { showDialog } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
+import { busyNotice } from "./busy-notice";
+import { TIMEOUT_TEXT_MS } from "./members";
 import type { GatewayMessage } from "@src/gateway/messages";
 import "./scene-key.css";
 import { sceneRow } from "./scene-row";
 import { byId, drawText, returnTo, scenePicture, startScreen, onceReady } from "./screen";
-import { KeyBindingModel, ONE_KEY, SceneKeyModel, type KeySetRule } from "./scene-key-model";
+import { getMoreConfig, KeyBindingModel, SceneKeyModel } from "./scene-key-model";
+import { tileSceneName } from "./scene-name";
+import type { KeyBindingScreen, KeySetScreens } from "./key-set-members";
 
-export interface KeySetScreens {
-  plugin: string;
-  rule: KeySetRule;
-  /** The main screen's page, where the binding and no-scene screens return. */
-  mainPage: string;
-  /** Screen-global names: a tile's unbound text, the not-bound row's text. */
-  unboundGlobal: string;
-  notBoundGlobal: string;
-}
-
-/** The switches whose keys each run a bound scene, by plug-in. */
-export const KEY_SET_MEMBERS = {
-  switch_Bi: {
-    plugin: "switch_Bi",
-    rule: ONE_KEY,
-    mainPage: "SceneKey.html",
-    unboundGlobal: "noBinding",
-    notBoundGlobal: "Device_Bi_Details_Notbound",
-  },
-} as const satisfies Record<string, KeySetScreens>;
+export { KEY_SET_MEMBERS } from "./key-set-members";
 
 const sendToHost = (message: GatewayMessage) =>
   hostApi.gatewayCmd.controlDevice(message, (result) => console.log("result", result));
@@ -64,34 +49,58 @@ export function startKeySetMain(spec: KeySetScreens): void {
     key.src = look.bound ? "img/keybg.svg" : "img/icon_add_1.svg";
     scene.hidden = !look.bound;
     if (look.bound) scene.src = scenePicture(look.sceneIcon, true);
-    drawText(byId(`key${k}`), look.bound ? look.sceneName : screen.global(spec.unboundGlobal));
+    const text = !look.bound
+      ? screen.global(spec.unboundGlobal)
+      : spec.shortNames
+        ? tileSceneName(look.sceneName)
+        : look.sceneName;
+    drawText(byId(`key${k}`), text);
   }
 
   onceReady(() => {
     byId("back").addEventListener("click", () => hostApi.tools.back(() => {}));
     byId("more").addEventListener("click", () => {
-      if (model.DEVICEINFO) hostApi.tools.more(model.DEVICEINFO, () => {});
+      const device = model.device;
+      if (!device) return;
+      const menu = spec.menu ? spec.menu(device.devID, screen.text) : getMoreConfig(device.devID);
+      hostApi.tools.more(menu, () => {});
     });
     for (const k of model.keyNames) byId(`keyTile${k}`).addEventListener("click", () => model.tapKey(k));
     hostApi.gatewayCmd.getDeviceInfo((record) => model.receiveDevice(record));
   });
 }
 
-export function startKeyBinding(spec: KeySetScreens): void {
+export function startKeyBinding(spec: KeyBindingScreen): KeyBindingModel {
   const screen = startScreen(spec.plugin, () => draw());
+  const params = spec.params ?? { key: "endPointNum", scene: "bindSceneID" };
   const model: KeyBindingModel = new KeyBindingModel(
-    { endPointNum: screen.param("endPointNum"), bindSceneID: screen.param("bindSceneID") },
+    { endPointNum: spec.fixedKey ?? screen.param(params.key), bindSceneID: screen.param(params.scene) },
     {
       send: sendToHost,
+      listen: () => hostApi.gatewayCmd.newDataRefresh((message) => model.receivePush(message)),
       requestScenes: () => hostApi.gatewayCmd.getSceneList((scenes) => model.receiveScenes(scenes)),
+      busy: busyNotice(() => screen.text(spec.busyKey)),
+      timedOut: () => showDialog.show(screen.text(spec.timeoutKey), TIMEOUT_TEXT_MS),
       done: () => returnTo(spec.mainPage),
       draw: () => draw(),
     },
+    { timers: screen.timers, ...(spec.forms ? { forms: spec.forms } : {}) },
   );
   let drawnScenes: unknown;
+  const emptyView = document.getElementById("emptyView");
 
   function draw(): void {
-    const label = screen.global(spec.notBoundGlobal);
+    const empty = model.scenesAnswered && !model.hasScenes;
+    if (empty && spec.empty === "screen") {
+      returnTo("SceneEmpty.html");
+      return;
+    }
+    const emptyShown = empty && spec.empty === "view";
+    if (emptyView) emptyView.hidden = !emptyShown;
+    byId("unbinding").hidden = emptyShown || (spec.rowsAwaitScenes === true && !model.hasScenes);
+    byId("sceneRows").hidden = emptyShown;
+    byId("confirm").hidden = emptyShown;
+    const label = spec.notBoundGlobal ? screen.global(spec.notBoundGlobal) : "";
     if (label) drawText(byId("unbindingText"), label);
     byId("unbinding").setAttribute("binded", model.notBoundChosen ? "on" : "off");
     const list = byId("sceneRows");
@@ -114,6 +123,7 @@ export function startKeyBinding(spec: KeySetScreens): void {
     byId("confirm").addEventListener("click", () => model.confirm());
     hostApi.gatewayCmd.getDeviceInfo((record) => model.receiveDevice(record));
   });
+  return model;
 }
 
 /** The no-scene screen: the back arrow returns to the main screen. */

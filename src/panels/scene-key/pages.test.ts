@@ -8,11 +8,19 @@ import { join, relative } from "node:path";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
 import { pluginLangSettings } from "@src/i18n/plugin-settings";
+import { KEY_SET_MEMBERS } from "./key-set-members";
 
 const DEVICES = fileURLToPath(new URL("../../../plugins/device", import.meta.url));
 
 const PLUGINS = {
   switch_Bi: ["SceneKey.html", "KeyBindingScene.html", "SceneEmpty.html"],
+  DeviceSceneKey_37: ["SceneKey.html", "KeyBindingScene.html"],
+  Device2013_Ay: ["SceneKey.html", "KeyBindingScene.html", "SceneEmpty.html"],
+  Device2013_Az: ["SceneKey.html", "KeyBindingScene.html", "SceneEmpty.html"],
+  Device2013_Bb: ["SceneKey.html", "KeyBindingScene.html", "SceneEmpty.html"],
+  switch_32: ["switch_32.html", "KeyBindingScene.html"],
+  switch_33: ["switch_33.html", "KeyBindingScene.html"],
+  switch_34: ["SceneKey.html", "KeyBindingScene.html"],
   switch_Bj: ["device_Bj.html", "sceneList.html"],
   switch_Bk: ["device_Bk.html", "sceneList.html"],
   switch_Cp: ["remoteControl.html", "sceneList.html"],
@@ -71,5 +79,15 @@ describe.each(Object.entries(PLUGINS))("%s", (plugin, screens) => {
     expect(keys.size).toBeGreaterThan(2);
     for (const { code, table } of tables)
       for (const key of keys) expect(table[key], `${code}.json: ${key}`).toBeTruthy();
+  });
+});
+
+describe.each(Object.values(KEY_SET_MEMBERS))("$plugin's binding screen", (member) => {
+  it("has its busy prompt and its time-out text in every language", () => {
+    const lang = join(DEVICES, member.plugin, "lang");
+    for (const file of readdirSync(lang)) {
+      const table = JSON.parse(readFileSync(join(lang, file), "utf8")) as Record<string, string>;
+      expect([table[member.busyKey], table[member.timeoutKey]].every(Boolean), file).toBe(true);
+    }
   });
 });

@@ -1,5 +1,14 @@
-import { describe, expect, it } from "vitest";
-import { KeyBindingModel, SceneKeyModel, type KeySetRule, type SceneKeyPage } from "./scene-key-model";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { TimerSet } from "@src/kit/timers";
+import {
+  APP_ID_FORMS,
+  ECHO_TIMEOUT_MS,
+  KeyBindingModel,
+  SceneKeyModel,
+  type BindingForms,
+  type KeySetRule,
+  type SceneKeyPage,
+} from "./scene-key-model";
 import { nameWidth, tileSceneName } from "./scene-name";
 
 const GW = "A1B2C3D4E5F6";
@@ -168,15 +177,43 @@ describe("a tap on the key", () => {
 });
 
 describe("binding screen", () => {
-  function bindingScreen(bindSceneID: string, endPointNum = "1") {
+  function bindingScreen(bindSceneID: string, endPointNum = "1", forms?: BindingForms) {
     const sent: unknown[] = [];
+    const seen: string[] = [];
     let done = 0;
     const model = new KeyBindingModel(
       { endPointNum, bindSceneID },
-      { send: (m) => sent.push(m), requestScenes: () => {}, done: () => done++, draw: () => {} },
+      {
+        send: (m) => sent.push(m),
+        listen: () => seen.push("listen"),
+        requestScenes: () => seen.push("scenes"),
+        busy: (shown) => seen.push(shown ? "busy" : "idle"),
+        timedOut: () => seen.push("time-out"),
+        done: () => {
+          seen.push("done");
+          done++;
+        },
+        draw: () => {},
+      },
+      { timers: new TimerSet(), ...(forms ? { forms } : {}) },
     );
-    return { model, sent, done: () => done };
+    return { model, sent, seen, done: () => done };
   }
+  /** The gateway's echo of a change. */
+  const echo = (mode: number, endpointNumber: unknown, more: object = {}) => ({
+    cmd: "513",
+    gwID: GW,
+    devID: DEV,
+    mode,
+    data: [{ endpointNumber }],
+    ...more,
+  });
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
 
   it.each([
     ["the bound scene is chosen", "12", false, ["12"]],
@@ -223,7 +260,7 @@ describe("binding screen", () => {
         data: [{ endpointNumber: "1", sceneID: "11" }],
       },
     ],
-  ])("Confirm: %s", (_, start, tap, message) => {
+  ])("Confirm: %s, then waits for its echo", (_, start, tap, message) => {
     const { model, sent, done } = bindingScreen(start);
     model.receiveDevice(RECORD);
     model.receiveScenes(SCENES);
@@ -232,7 +269,83 @@ describe("binding screen", () => {
     model.confirm();
     expect(sent).toEqual([message]);
     expect(JSON.stringify(sent[0])).toBe(JSON.stringify(message));
+    expect(done()).toBe(0);
+    model.receivePush(echo(message.mode, "1"));
     expect(done()).toBe(1);
+  });
+
+  it.each([
+    ["another key's echo", echo(1, "2"), false],
+    ["the other change's echo", echo(3, "1"), false],
+    ["another device's echo", echo(1, "1", { devID: "00158D00000B1002" }), false],
+    ["an echo without entries", { ...echo(1, "1"), data: [] }, false],
+    ["the status of the device", { cmd: "500", gwID: GW, devID: DEV, mode: 1 }, false],
+    ["the key's bind echo, its key a number", echo(1, 1), true],
+    ["the same device ID's echo on another gateway", echo(1, "1", { gwID: "X" }), false],
+  ])("while the bind waits: %s ends it: %s", (_, push, ends) => {
+    const { model, seen } = bindingScreen("-1");
+    model.receiveDevice(RECORD);
+    model.receiveScenes(SCENES);
+    model.choose("12");
+    model.confirm();
+    model.receivePush(push);
+    expect(seen.slice(2)).toEqual(ends ? ["busy", "idle", "done"] : ["busy"]);
+    expect(model.busy).toBe(!ends);
+  });
+
+  it("without an echo the time-out text shows after 15 s; the screen stays and may confirm again", () => {
+    const { model, sent, seen } = bindingScreen("11");
+    model.receiveDevice(RECORD);
+    model.receiveScenes(SCENES);
+    model.chooseNotBound();
+    model.confirm();
+    model.confirm();
+    expect(sent).toHaveLength(1);
+    vi.advanceTimersByTime(ECHO_TIMEOUT_MS - 1);
+    expect(seen.slice(2)).toEqual(["busy"]);
+    vi.advanceTimersByTime(1);
+    expect(seen.slice(2)).toEqual(["busy", "idle", "time-out"]);
+    // A late echo no longer counts; a new Confirm sends again and waits anew.
+    model.receivePush(echo(3, "1"));
+    expect(seen).not.toContain("done");
+    model.confirm();
+    model.receivePush(echo(3, "1"));
+    expect(sent).toHaveLength(2);
+    expect(seen.slice(-3)).toEqual(["busy", "idle", "done"]);
+  });
+
+  it("listens for the echo before it asks for the scenes", () => {
+    const { model, seen } = bindingScreen("-1");
+    model.receiveDevice(RECORD);
+    expect(seen).toEqual(["listen", "scenes"]);
+  });
+
+  it.each([
+    [
+      "bind",
+      "12",
+      {
+        cmd: "513",
+        devID: DEV,
+        gwID: GW,
+        appID: "APP1",
+        mode: 1,
+        data: [{ endpointNumber: "2", sceneID: "12" }],
+      },
+    ],
+    [
+      "unbind",
+      "-1",
+      { cmd: "513", devID: DEV, gwID: GW, appID: "APP1", mode: 3, data: [{ endpointNumber: "2" }] },
+    ],
+  ])("the app-ID forms: the %s carries the app ID, the device ID first", (_, choice, message) => {
+    const { model, sent } = bindingScreen("", "2", APP_ID_FORMS);
+    model.receiveDevice(RECORD);
+    model.receiveScenes(SCENES);
+    if (choice === "-1") expect(model.notBoundChosen).toBe(true);
+    else model.choose(choice);
+    model.confirm();
+    expect(JSON.stringify(sent)).toBe(JSON.stringify([message]));
   });
 
   it("a key whose scene is gone sends nothing until a row is picked", () => {
@@ -246,6 +359,7 @@ describe("binding screen", () => {
     expect(sent).toEqual([
       expect.objectContaining({ mode: 1, data: [{ endpointNumber: "1", sceneID: "12" }] }),
     ]);
+    model.receivePush(echo(1, "1"));
     expect(done()).toBe(1);
   });
 

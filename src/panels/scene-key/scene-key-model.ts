@@ -1,8 +1,8 @@
 // The models of the scene-key switches, without DOM. `SceneKeyModel` is the main screen's: the
 // device's name and offline state, the gateway's scenes, each key's bound scene from the binding
 // query's reply (drawn against the scene list whichever of the two came last), and where a tap on
-// a key leads. `KeyBindingModel` is the binding screen's: which row is chosen and what Confirm
-// sends. Only the models talk to the host (through the effects the view gives them). What a
+// a key leads. `KeyBindingModel` is the binding screen's: which row is chosen, what Confirm
+// sends, and the wait for the gateway's echo of the change. Only the models talk to the host (through the effects the view gives them). What a
 // member does its own way is its `KeySetRule`.
 import { hasInt, intOf, objectOf, sameInt, textOf } from "@src/gateway/by-value";
 import type { MoreMenuDescription } from "@src/gateway/more-menu";
@@ -12,13 +12,22 @@ import {
   oneKeyBind,
   oneKeyQuery,
   oneKeyUnbind,
+  readBindingEcho,
   readBindingReply,
+  SCENE_BIND,
+  SCENE_UNBIND,
+  switchBind,
+  switchUnbind,
   type BindingEntry,
   type OneKeyBindMessage,
   type OneKeyQueryMessage,
   type OneKeyUnbindMessage,
   type SceneKeyDevice,
+  type SwitchBindMessage,
+  type SwitchUnbindMessage,
 } from "@src/panels/scene-key/messages";
+import { EchoWait, startBehindBusy, type TimerSet } from "@src/kit/timers";
+import type { SceneListEffects } from "./scene-list-model";
 import { HeaderName } from "@src/panels/header-name";
 import { sameSceneId } from "@src/panels/scene-key/screen";
 
@@ -40,7 +49,9 @@ export type KeySetRule = { keys: number; firstEntryOnly: boolean; emptyFromMain:
 /** The one-key scene switch. */
 export const ONE_KEY: KeySetRule = { keys: 1, firstEntryOnly: true, emptyFromMain: true };
 
-export type Message = OneKeyQueryMessage | OneKeyBindMessage | OneKeyUnbindMessage;
+export type BindingMessage =
+  OneKeyBindMessage | OneKeyUnbindMessage | SwitchBindMessage | SwitchUnbindMessage;
+export type Message = OneKeyQueryMessage | BindingMessage;
 
 /** The More menu description: the device alone, no entries of the plug-in. */
 export function getMoreConfig(deviceID: string): MoreMenuDescription {
@@ -206,12 +217,28 @@ export class SceneKeyModel {
   }
 }
 
-export interface KeyBindingEffects {
-  send(message: OneKeyBindMessage | OneKeyUnbindMessage): void;
-  requestScenes(): void;
-  /** Back to the main screen, which starts afresh. */
-  done(): void;
-  draw(): void;
+/** The binding screen's effects: those of the scene switches' list, with the scene keys' messages. */
+export type KeyBindingEffects = Omit<SceneListEffects, "send"> & { send(message: BindingMessage): void };
+
+/** How a screen writes its bind and unbind messages. */
+export interface BindingForms {
+  bind(device: SceneKeyDevice, endpointNumber: string, sceneID: string): BindingMessage;
+  unbind(device: SceneKeyDevice, endpointNumber: string): BindingMessage;
+}
+
+/** The scene keys' forms: the unbind carries no app ID. */
+export const KEY_SET_FORMS: BindingForms = { bind: oneKeyBind, unbind: oneKeyUnbind };
+/** The older switches' forms: the device ID first, and the app ID in the unbind too. */
+export const APP_ID_FORMS: BindingForms = { bind: switchBind, unbind: switchUnbind };
+
+/** How long a change waits for the key's "513" echo before the time-out text. */
+export const ECHO_TIMEOUT_MS = 15_000;
+
+export interface KeyBindingOptions {
+  forms?: BindingForms;
+  /** The screen's timers, cleared when it leaves. */
+  timers?: TimerSet;
+  timeoutMs?: number;
 }
 
 export class KeyBindingModel {
@@ -220,20 +247,30 @@ export class KeyBindingModel {
   /** The chosen row: a scene ID, or "-1" for the not-bound row. */
   bindSceneID: string;
   scenes: SceneListEntry[] = [];
+  /** Whether the host has answered with a list. */
+  scenesAnswered = false;
+  private readonly forms: BindingForms;
+  private readonly timeoutMs: number;
+  private readonly echo: EchoWait;
 
   constructor(
     params: { endPointNum: string; bindSceneID: string },
     private readonly effects: KeyBindingEffects,
+    options: KeyBindingOptions = {},
   ) {
     // The switch has one key; an address without one means it.
     this.endPointNum = params.endPointNum || KEY;
     this.bindSceneID = params.bindSceneID || NO_SCENE;
+    this.forms = options.forms ?? KEY_SET_FORMS;
+    this.timeoutMs = options.timeoutMs ?? ECHO_TIMEOUT_MS;
+    this.echo = new EchoWait(options.timers);
   }
 
   receiveDevice(raw: unknown): void {
     const record = readDeviceRecord(raw);
     if (!record || this.device) return;
     this.device = readDevice(record);
+    this.effects.listen();
     this.effects.requestScenes();
   }
 
@@ -241,7 +278,13 @@ export class KeyBindingModel {
   receiveScenes(raw: unknown): void {
     if (!Array.isArray(raw) && typeof raw !== "string") return;
     this.scenes = readSceneList(raw);
+    this.scenesAnswered = true;
     this.effects.draw();
+  }
+
+  /** The host has answered with scenes: the rows, the not-bound row and Confirm show. */
+  get hasScenes(): boolean {
+    return this.scenes.length > 0;
   }
 
   get notBoundChosen(): boolean {
@@ -261,12 +304,9 @@ export class KeyBindingModel {
     this.choose(NO_SCENE);
   }
 
-  setBind(data: { endpointNumber: string; sceneID: string }): void {
-    if (this.device) this.effects.send(oneKeyBind(this.device, data.endpointNumber, data.sceneID));
-  }
-
-  unBind(data: { endpointNumber: string }): void {
-    if (this.device) this.effects.send(oneKeyUnbind(this.device, data.endpointNumber));
+  /** A change is waiting for its echo. */
+  get busy(): boolean {
+    return this.echo.active;
   }
 
   /**
@@ -277,11 +317,35 @@ export class KeyBindingModel {
     return this.notBoundChosen || this.scenes.some((s) => sameSceneId(s.sceneID, this.bindSceneID));
   }
 
-  /** Confirm: the choice goes out and the main screen comes back; nothing before the record or a choice. */
+  /**
+   * Confirm: the choice goes out behind the busy prompt, and the main screen comes back once the
+   * gateway echoes the change for this key; without the echo the time-out text shows and the
+   * screen stays, to be confirmed again. Nothing goes out before the record, without a choice, or
+   * while a change is under way.
+   */
   confirm(): void {
-    if (!this.device || !this.confirmable) return;
-    if (this.notBoundChosen) this.unBind({ endpointNumber: this.endPointNum });
-    else this.setBind({ endpointNumber: this.endPointNum, sceneID: this.bindSceneID });
-    this.effects.done();
+    const device = this.device;
+    if (!device || !this.confirmable || this.echo.active) return;
+    const unbind = this.notBoundChosen;
+    const message = unbind
+      ? this.forms.unbind(device, this.endPointNum)
+      : this.forms.bind(device, this.endPointNum, this.bindSceneID);
+    const mode = unbind ? SCENE_UNBIND : SCENE_BIND;
+    startBehindBusy(this.echo, this.effects, {
+      timeoutMs: this.timeoutMs,
+      send: () => this.effects.send(message),
+      judge: (push) => {
+        const echo = readBindingEcho(push);
+        if (!echo || echo.devID !== device.devID || echo.gwID !== device.gwID) return undefined;
+        if (!sameInt(echo.key, this.endPointNum)) return undefined;
+        // Only the echo of the change asked for ends the wait.
+        return echo.mode === mode ? true : undefined;
+      },
+    });
+  }
+
+  /** A push: only the awaited echo counts. */
+  receivePush(raw: unknown): void {
+    this.echo.receive(raw);
   }
 }

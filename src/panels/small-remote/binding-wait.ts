@@ -4,7 +4,7 @@
 // with the failure text (a record without the asked binding is the gateway's refusal).
 import { readRemoteBindings } from "@src/gateway/ext-data";
 import { devicePushOf } from "@src/panels/panel-shell/shell-model";
-import { EchoWait, type TimerSet } from "@src/kit/timers";
+import { EchoWait, startBehindBusy, type TimerSet } from "@src/kit/timers";
 
 export const REMOTE_TIMEOUT_MS = 60_000;
 
@@ -43,19 +43,10 @@ export class BindingWait {
   start(devID: string, key: number, id: string, send: () => void): void {
     if (this.wait.active) return;
     this.asked = { devID, key, id };
-    this.effects.busy(true);
-    this.wait.start({
+    startBehindBusy(this.wait, this.effects, {
       timeoutMs: REMOTE_TIMEOUT_MS,
       send,
       judge: (raw) => showsBinding(raw, devID, key, id),
-      onResult: () => {
-        this.effects.busy(false);
-        this.effects.done();
-      },
-      onTimeout: () => {
-        this.effects.busy(false);
-        this.effects.timedOut();
-      },
     });
   }
 

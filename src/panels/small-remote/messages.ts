@@ -2,7 +2,7 @@
 // (1 and 3) and of its lock key pair (2 with 4), all on cluster 5. The gateway answers each with
 // a status record of the remote whose extension data shows the bindings as they now stand.
 import { controlMessage, type ControlMessage, type DeviceRef } from "@src/gateway/control";
-import { menuParam, type MoreMenuDescription } from "@src/gateway/more-menu";
+import { alarmEntry, deviceLogMenu, type MoreMenuDescription } from "@src/gateway/more-menu";
 
 import {
   CLUSTER_REMOTE,
@@ -48,15 +48,5 @@ export function lockKeyCommand(device: DeviceRef, key: number, lock?: { id: stri
 
 /** The More menu: the remote's alarm messages, offered under an account login. */
 export function getMoreConfig(deviceID: string, gwID: string, alarmName: string): MoreMenuDescription {
-  return {
-    deviceID,
-    data: [
-      {
-        group: "log",
-        enableWithEnterType: "account",
-        param: [menuParam("deviceID", deviceID), menuParam("gwID", gwID)],
-        item: [{ type: "jump", name: alarmName, action: "jump:Alarm" }],
-      },
-    ],
-  };
+  return deviceLogMenu(deviceID, [alarmEntry(alarmName)], gwID);
 }

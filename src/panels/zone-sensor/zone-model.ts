@@ -12,7 +12,7 @@ import { isAccountLogin } from "@src/gateway/login";
 import { MODE_OFFLINE, type DeviceStatusRecord } from "@src/gateway/status";
 import type { Effect } from "@src/kit/effects";
 import type { TimerSet } from "@src/kit/timers";
-import { PanelShell, type MaskRule } from "@src/panels/panel-shell/shell-model";
+import { MASK_OFFLINE, PanelShell } from "@src/panels/panel-shell/shell-model";
 import { alarmMillis } from "./alarm-time";
 
 export const RING_MS = 300;
@@ -81,8 +81,6 @@ export const ALARM_ONE_ELSE_QUIET = (value: string): ArmedReading =>
 /** Value "1" rings; "0" as a number (an empty value too) is quiet (the doorbell button). */
 export const RING_ONE_QUIET_ZERO = (value: string): ArmedReading =>
   Number(value) === 1 && value.trim() !== "" ? "alarm" : Number(value) === 0 ? "normal" : undefined;
-
-const MASK_OFFLINE: MaskRule = (mode) => mode === MODE_OFFLINE;
 
 export type ZoneEffect = Effect<ArmEndpointMessage, "history.html">;
 

@@ -5,7 +5,7 @@
 // the device's alarm messages and log under an account login.
 import "@src/gateway/device-ops";
 import { hostApi } from "@src/runtime/host-api";
-import { accountLogMenu, logEntry, menuParam, type MoreMenuEntry } from "@src/gateway/more-menu";
+import { alarmEntry, deviceLogMenu, logEntry } from "@src/gateway/more-menu";
 import { byId, drawText } from "@src/kit/plugin-page";
 import { OFFLINE_PICTURE } from "@src/panels/meter/offline-picture";
 import { startDevicePanel } from "@src/panels/panel-shell/shell-view";
@@ -66,8 +66,6 @@ function drawValues(model: ZonePanel, text: (key: string) => string): void {
   byId("notice").hidden = !model.notice;
 }
 
-const alarmEntry = (name: string): MoreMenuEntry => ({ type: "jump", name, action: "jump:Alarm" });
-
 export function startZonePanel(plugin: ZoneFolder): void {
   const sensor: ZoneSensor = ZONE_SENSORS[plugin];
   const t = sensor.texts;
@@ -126,11 +124,10 @@ export function startZonePanel(plugin: ZoneFolder): void {
     record: (model, value) => model.deviceInfo(value),
     push: (model, message) => model.push(message),
     menu: (device, text) =>
-      accountLogMenu(
-        device.devID,
-        [menuParam("deviceID", device.devID)],
-        [alarmEntry(text(t.alarmMenu)), ...(t.logMenu ? [logEntry(text(t.logMenu))] : [])],
-      ),
+      deviceLogMenu(device.devID, [
+        alarmEntry(text(t.alarmMenu)),
+        ...(t.logMenu ? [logEntry(text(t.logMenu))] : []),
+      ]),
     started(model, device) {
       document.getElementById("armButton")?.addEventListener("click", () => panel.run(model.tap()));
       document

@@ -11,6 +11,7 @@ import { delaySecondsOf } from "@src/gateway/timed-switch";
 import type { TimerSet } from "@src/kit/timers";
 import { ControllerPanel } from "@src/panels/fan-coil/controller-panel";
 import { SecondsCountdown } from "@src/panels/fan-coil/seconds-countdown";
+import { secondsClock } from "@src/kit/clock-text";
 
 export const ZONE_WHEEL = { from: 16, to: 32, step: 0.5 } as const;
 const MODES = ["1", "2", "3", "4", "5"];
@@ -30,10 +31,7 @@ const FAN_KEYS: Record<string, string> = {
 };
 
 /** "hh:mm:ss" of a count of seconds. */
-export function clockText(seconds: number): string {
-  const two = (n: number) => String(n).padStart(2, "0");
-  return `${two(Math.floor(seconds / 3600))}:${two(Math.floor((seconds % 3600) / 60))}:${two(seconds % 60)}`;
-}
+export const clockText = secondsClock;
 
 /** A tenths reading as its plain number: "235" is 23.5, "230" is 23. */
 function tenths(value: string): number | undefined {

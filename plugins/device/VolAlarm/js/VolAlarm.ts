@@ -1,14 +1,14 @@
 // The siren's panel: general alarm, fire alarm and stop, its look following the siren's status.
 import "@src/i18n/plugins/VolAlarm";
-import { accountLogMenu, logEntry, menuParam } from "@src/gateway/more-menu";
+import { deviceLogMenu, logEntry } from "@src/gateway/more-menu";
 import { byId, drawText } from "@src/kit/plugin-page";
-import { startDevicePanel } from "@src/panels/panel-shell/shell-view";
+import { startStatusPanel } from "@src/panels/status-panel/status-panel-view";
 import { SIREN_FIRE, SIREN_GENERAL, SIREN_STOP, SirenPanel } from "./siren-model";
 import "../css/VolAlarm.css";
 
 const picture = (name: string) => new URL(`../fonts/${name}.svg`, import.meta.url).href;
 
-const panel = startDevicePanel<SirenPanel>({
+const panel = startStatusPanel<SirenPanel>({
   plugin: "VolAlarm",
   model: (page, redraw) => new SirenPanel(page.timers, redraw),
   typeTitle: "VolAlarm_tittle",
@@ -29,10 +29,7 @@ const panel = startDevicePanel<SirenPanel>({
     for (const ring of document.querySelectorAll<HTMLElement>(".siren-ring"))
       ring.classList.toggle("shown", model.rings.has(Number(ring.dataset.ring)));
   },
-  record: (model, value) => model.deviceInfo(value),
-  push: (model, message) => model.push(message),
-  menu: (device, text) =>
-    accountLogMenu(device.devID, [menuParam("deviceID", device.devID)], [logEntry(text("Log"))]),
+  menu: (device, text) => deviceLogMenu(device.devID, [logEntry(text("Log"))]),
   started(model) {
     const tap = (id: string, command: 0 | 1 | 2) =>
       byId(id).addEventListener("click", () => panel.run(model.command(command)));

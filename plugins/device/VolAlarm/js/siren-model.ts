@@ -5,7 +5,7 @@ import { controlMessage, type ControlMessage } from "@src/gateway/control";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import type { Effect } from "@src/kit/effects";
 import type { TimerSet } from "@src/kit/timers";
-import { PanelShell } from "@src/panels/panel-shell/shell-model";
+import { StatusPanel } from "@src/panels/status-panel/status-panel-model";
 
 export const CLUSTER_SIREN = 0x0500;
 export const SIREN_STOP = 0;
@@ -23,8 +23,7 @@ export function sirenStatus(record: DeviceStatusRecord): SirenStatus | undefined
   return value === 0 || value === 1 || value === 2 ? value : undefined;
 }
 
-export class SirenPanel {
-  readonly shell: PanelShell;
+export class SirenPanel extends StatusPanel {
   status: SirenStatus = SIREN_STOP;
   /** The ring cycle: 2 the smallest ring shown next, down to 0 the largest; below that all hide. */
   ring = 2;
@@ -37,25 +36,14 @@ export class SirenPanel {
     private readonly redraw: () => void = () => {},
   ) {
     // A record hides the mask unless offline; a push shows it at 2 and hides it only at 0 or 1.
-    this.shell = new PanelShell(timers, {
+    super(timers, {
       mask: (mode, pushed) => (mode === 2 ? true : !pushed || mode === 0 || mode === 1 ? false : undefined),
     });
   }
 
-  deviceInfo(value: unknown): Effect<ControlMessage>[] {
-    const record = this.shell.deviceInfo(value);
-    // The siren may be sounding already: the record's status is drawn too.
-    if (record && record.mode !== 2) this.take(record);
-    return [];
-  }
-
-  push(message: unknown): Effect<ControlMessage>[] {
-    const push = this.shell.push(message);
-    if (push?.kind === "status" && push.record.mode === 0) this.take(push.record);
-    return [];
-  }
-
-  private take(record: DeviceStatusRecord): void {
+  // The siren may be sounding already: the record's status is drawn too, a push's only at mode 0.
+  protected take(record: DeviceStatusRecord, pushed: boolean): void {
+    if (pushed ? record.mode !== 0 : record.mode === 2) return;
     const status = sirenStatus(record);
     if (status === undefined) return;
     this.status = status;
@@ -81,9 +69,6 @@ export class SirenPanel {
 
   /** Stop (0), general alarm (1) or fire alarm (2), once the record is in. */
   command(commandId: SirenStatus): Effect<ControlMessage>[] {
-    const message = this.shell.command((d) =>
-      controlMessage(d, d.endpointNumber, commandId, { clusterId: CLUSTER_SIREN }),
-    );
-    return message ? [{ kind: "send", message }] : [];
+    return this.send((d) => controlMessage(d, d.endpointNumber, commandId, { clusterId: CLUSTER_SIREN }));
   }
 }

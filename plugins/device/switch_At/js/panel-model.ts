@@ -30,6 +30,7 @@ import {
 } from "@src/gateway/timed-switch";
 import type { SendEffect, ToastEffect } from "@src/kit/effects";
 import { TimerSet } from "@src/kit/timers";
+import { secondsClock } from "@src/kit/clock-text";
 
 export const KEYS = [1, 2] as const;
 export type Key = (typeof KEYS)[number];
@@ -94,10 +95,7 @@ export interface PickerSpec {
 }
 
 /** Remaining seconds as hours, minutes and seconds of at least two digits each. */
-export function countdownText(seconds: number): string {
-  const two = (n: number) => String(n).padStart(2, "0");
-  return `${two(Math.floor(seconds / 3600))}:${two(Math.floor((seconds % 3600) / 60))}:${two(seconds % 60)}`;
-}
+export const countdownText = secondsClock;
 
 function isKey(n: unknown): n is Key {
   return n === 1 || n === 2;

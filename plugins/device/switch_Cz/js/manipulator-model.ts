@@ -3,7 +3,7 @@
 // tap sends, the 15-second wait of a tap and the name. The view draws it.
 import { objectOf, textOf } from "@src/gateway/by-value";
 import { CLUSTER_WINDOW_COVERING } from "@src/gateway/control";
-import { menuParam, type MoreMenuDescription } from "@src/gateway/more-menu";
+import { deviceLogMenu, logEntry, type MoreMenuDescription } from "@src/gateway/more-menu";
 import { readDeviceRecord } from "@src/gateway/read";
 import { MODE_OFFLINE, type DeviceStatusRecord } from "@src/gateway/status";
 import type { TimerSet } from "@src/kit/timers";
@@ -48,17 +48,7 @@ export function deviceControl(
 
 /** `getMoreConfig`: the device log, under an account login. */
 export function getMoreConfig(deviceID: string, gwID: string, logName: string): MoreMenuDescription {
-  return {
-    deviceID,
-    data: [
-      {
-        group: "log",
-        enableWithEnterType: "account",
-        param: [menuParam("deviceID", deviceID), menuParam("gwID", gwID)],
-        item: [{ type: "jump", name: logName, action: "jump:Log" }],
-      },
-    ],
-  };
+  return deviceLogMenu(deviceID, [logEntry(logName)], gwID);
 }
 
 export type HandlePicture = "icon_open" | "icon_close" | "icon_loading";

@@ -3,7 +3,8 @@
 // redraws; it initialises a translator whose converter is not ready and asks a ready one for its
 // units. Saving stores the chosen units' names and opens the settings screen with their numbers.
 import { hostApi } from "@src/runtime/host-api";
-import { converterInitMessage, endpointListRequest, type MultiUnitType } from "@src/gateway/climate-units";
+import { converterInitMessage, type MultiUnitType } from "@src/gateway/climate-units";
+import { endpointListRequest } from "@src/gateway/messages";
 import { CMD_STATUS, type DeviceRef } from "@src/gateway/control";
 import { readDeviceRecord } from "@src/gateway/read";
 import type { DeviceStatusRecord } from "@src/gateway/status";

@@ -1,0 +1,28 @@
+// The repeater's information screen: its name, whether it is online, what it is for and how other
+// devices join through it.
+import "@src/i18n/plugins/Repeater_31";
+import { isTallNotchPhone } from "@src/i18n";
+import { accountMenu, menuParam } from "@src/gateway/more-menu";
+import { byId } from "@src/kit/plugin-page";
+import { OFFLINE_PICTURE } from "@src/panels/meter/offline-picture";
+import { startDevicePanel } from "@src/panels/panel-shell/shell-view";
+import { RepeaterPanel } from "./repeater-model";
+import "../css/deviceMainView.css";
+
+startDevicePanel<RepeaterPanel>({
+  plugin: "Repeater_31",
+  model: (page) => new RepeaterPanel(page.timers),
+  typeTitle: "device_31_name",
+  offlinePicture: OFFLINE_PICTURE,
+  draw() {},
+  record: (model, value) => model.deviceInfo(value),
+  push: (model, message) => model.push(message),
+  menu: (device) => accountMenu(device.devID, "device", [menuParam("deviceID", device.devID)]),
+  ready() {
+    // Below a tall notch the mask starts under the lowered header.
+    if (!isTallNotchPhone()) return;
+    const mask = byId("mask_layer");
+    mask.style.top = "8.8rem";
+    mask.style.height = "89.2%";
+  },
+});

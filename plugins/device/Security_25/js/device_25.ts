@@ -1,0 +1,32 @@
+// The electric manipulator's panel: the handle's position (open, closed, abnormal with a warning)
+// and the one button that moves it to the other position once the device has reported one.
+import "@src/i18n/plugins/Security_25";
+import { deviceLogMenu, logEntry } from "@src/gateway/more-menu";
+import { byId, drawText } from "@src/kit/plugin-page";
+import { startStatusPanel } from "@src/panels/status-panel/status-panel-view";
+import { HandlePanel } from "./handle-model";
+import "../css/device_25.css";
+
+const picture = (name: string) => new URL(`../fonts/${name}.svg`, import.meta.url).href;
+
+const panel = startStatusPanel<HandlePanel>({
+  plugin: "Security_25",
+  model: (page) => new HandlePanel(page.timers),
+  typeTitle: "device_25_name",
+  offlinePicture: picture("offline"),
+  draw(model, page) {
+    const look = model.look;
+    byId<HTMLImageElement>("handlePicture").src = picture(look.picture);
+    byId("handlePicture").dataset.picture = look.picture;
+    byId("warnIcon").hidden = !look.warning;
+    byId("handle").dataset.green = String(look.green);
+    // Until the table is in, the line keeps the page's own text.
+    const line = page.text(look.line);
+    if (line !== "") drawText(byId("statusLine"), line);
+  },
+  menu: (device, text) => deviceLogMenu(device.devID, [logEntry(text("device_25_Log"))], device.gwID),
+  started(model) {
+    byId("handleButton").addEventListener("click", () => panel.run(model.tap()));
+  },
+});
+panel.draw();

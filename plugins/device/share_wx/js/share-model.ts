@@ -1,0 +1,70 @@
+// The shared alarm's landing page without DOM: what its address says (the alarm's device type,
+// its picture and its video), the product picture for the type, and the table for the browser's
+// language. The page is opened outside the app, from a link anyone may write, so an address
+// value is only ever a lookup key or a checked web address, never markup.
+
+/** The product pictures of the page's img folder by device type; the first row that names it wins. */
+export const PRODUCT_PICTURES: ReadonlyArray<readonly [types: readonly string[], picture: string]> = [
+  [["Bc"], "cmic10.png"],
+  [["CMICA3", "CMICA6"], "cmic20.png"],
+  [["CMICA2"], "cmic07.jpg"],
+  [["CMICA4"], "cmic06.png"],
+  [["CMICA1"], "cmic08.jpg"],
+  [["Bn"], "lockImg_Bn.png"],
+];
+/** Any other type, or none, is shown as a door lock. */
+export const DOOR_LOCK_PICTURE = "lockImage.jpg";
+
+export function productPicture(deviceType: string): string {
+  return PRODUCT_PICTURES.find(([types]) => types.includes(deviceType))?.[1] ?? DOOR_LOCK_PICTURE;
+}
+
+/** What the page's address carries, decoded. */
+export interface ShareAddress {
+  deviceType: string;
+  /** The alarm's picture and video: web addresses only, else none. */
+  picture?: string;
+  video?: string;
+}
+
+const WEB_SCHEMES = new Set(["http:", "https:"]);
+
+/** `value` as a web address resolved against the page's `base`; none for any other scheme. */
+export function webAddress(value: string | null, base: string): string | undefined {
+  if (value === null || value.trim() === "") return undefined;
+  try {
+    const url = new URL(value.trim(), base);
+    return WEB_SCHEMES.has(url.protocol) ? url.href : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Reads the address's query (`search` of the page at `base`). */
+export function readShareAddress(search: string, base: string): ShareAddress {
+  const query = new URLSearchParams(search);
+  const picture = webAddress(query.get("picture"), base);
+  const video = webAddress(query.get("video"), base);
+  return {
+    deviceType: query.get("deviceType")?.trim() ?? "",
+    ...(picture ? { picture } : {}),
+    ...(video ? { video } : {}),
+  };
+}
+
+/** The language codes the page has a table for. */
+export const SHARE_CODES = ["cnt", "en", "es", "he", "ja", "ko", "pt", "th", "vi", "zh-cn"] as const;
+export type ShareCode = (typeof SHARE_CODES)[number];
+
+/**
+ * The table for a browser language tag: Chinese in traditional script (by script or by a region
+ * that writes it) "cnt", other Chinese "zh-cn", Hebrew under either of its tags "he", a language
+ * with a table by its first subtag, any other English.
+ */
+export function tableCode(languageTag: string): ShareCode {
+  const parts = languageTag.toLowerCase().split(/[-_]/);
+  const [language = ""] = parts;
+  if (language === "zh") return parts.some((p) => ["hant", "tw", "hk", "mo"].includes(p)) ? "cnt" : "zh-cn";
+  if (language === "iw") return "he";
+  return (SHARE_CODES as readonly string[]).includes(language) ? (language as ShareCode) : "en";
+}

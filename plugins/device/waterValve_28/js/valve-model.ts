@@ -1,0 +1,148 @@
+// The water valve's panel without DOM: open or closed from the record and the status pushes, the
+// switch's tap with its busy spinner on one 15-second time-out, the delayed closing of up to two
+// hours and its countdown once a second on one timer, the status request "510" once the app ID
+// is known, and the offline mask.
+import { CLUSTER_ON_OFF, COMMAND_OFF, COMMAND_ON, deviceControlMessage } from "@src/gateway/control";
+import { decodeExtData } from "@src/gateway/ext-data";
+import { endpointListRequest } from "@src/gateway/messages";
+import { MODE_OFFLINE, type DeviceStatusRecord } from "@src/gateway/status";
+import { delaySecondsOf, hasDelayField } from "@src/gateway/timed-switch";
+import { AppIDWait } from "@src/kit/app-id";
+import type { Effect } from "@src/kit/effects";
+import type { HourMinute } from "@src/kit/time-wheel";
+import { TimerSet, Wait } from "@src/kit/timers";
+import { valveSeconds, MAX_VALVE_MINUTES } from "@src/panels/action-editors/valve/valve-action-model";
+import { SecondsCountdown } from "@src/panels/fan-coil/seconds-countdown";
+import { PanelShell } from "@src/panels/panel-shell/shell-model";
+
+/** With the delay in seconds as its one parameter: the valve closes once the delay has run out. */
+export const COMMAND_CLOSE_AFTER = 2;
+export const SPINNER_MS = 15_000;
+/** The latest delayed closing the picker offers. */
+export const LATEST_CLOSING: HourMinute = { hour: MAX_VALVE_MINUTES / 60, minute: 0 };
+
+export const VALVE_OPEN = "1";
+export const VALVE_CLOSED = "0";
+export type ValveState = typeof VALVE_OPEN | typeof VALVE_CLOSED;
+
+/** The valve's state: the first attribute of its first endpoint's first cluster, when that is attribute 0. */
+export function valveStateOf(record: DeviceStatusRecord): ValveState | undefined {
+  const first = record.endpoints[0]?.clusters[0]?.attributes[0];
+  if (first?.attributeId !== 0) return undefined;
+  return first.attributeValue === VALVE_OPEN || first.attributeValue === VALVE_CLOSED
+    ? first.attributeValue
+    : undefined;
+}
+
+/** The delayed closing a record reports: its seconds left, or undefined when it says nothing of one. */
+export function closingDelayOf(record: DeviceStatusRecord): number | undefined {
+  const entry = decodeExtData(record.extData)?.[0];
+  return hasDelayField(entry) ? delaySecondsOf(entry) : undefined;
+}
+
+/** The delay command's parameter for a picked time: four-digit seconds; none for 00:00 or past two hours. */
+export function closingDelayText(time: HourMinute): string | undefined {
+  const minutes = time.hour * 60 + time.minute;
+  return minutes > 0 && minutes <= MAX_VALVE_MINUTES ? valveSeconds(minutes) : undefined;
+}
+
+export class ValvePanel {
+  readonly shell: PanelShell;
+  /** As last reported; undefined before the first record that says. */
+  state?: ValveState;
+  /** The "Countdown-Off" tip shows in the delay line while no countdown does. */
+  tip = false;
+  readonly countdown: SecondsCountdown;
+  private readonly spinner: Wait;
+  private readonly appID = new AppIDWait();
+
+  constructor(
+    timers: TimerSet = new TimerSet(),
+    private readonly redraw: () => void = () => {},
+    /** Runs effects that come later than the call that caused them (the "510" once the app ID is in). */
+    private readonly run: (effects: Effect[]) => void = () => {},
+  ) {
+    this.shell = new PanelShell(timers, { mask: (mode) => mode === MODE_OFFLINE });
+    this.countdown = new SecondsCountdown(timers, redraw);
+    this.spinner = new Wait(timers);
+  }
+
+  get busy(): boolean {
+    return this.spinner.active;
+  }
+
+  /** Open pictures until the valve says it is closed. */
+  get open(): boolean {
+    return this.state !== VALVE_CLOSED;
+  }
+
+  receiveAppID(value: unknown): void {
+    this.appID.receive(value);
+  }
+
+  deviceInfo(value: unknown): Effect[] {
+    const record = this.shell.deviceInfo(value);
+    if (!record || this.shell.offline) return [];
+    this.take(record);
+    // The valve reports its whole record again; the request names the app ID, so it waits for it.
+    this.appID.then((appID) => {
+      const message = this.shell.command((d) => endpointListRequest(d, appID));
+      if (message) this.run([{ kind: "send", message }]);
+    });
+    return [];
+  }
+
+  push(message: unknown): Effect[] {
+    const push = this.shell.push(message);
+    if (push?.kind !== "status" || this.shell.offline) return [];
+    this.spinner.settle();
+    this.take(push.record);
+    return [];
+  }
+
+  private take(record: DeviceStatusRecord): void {
+    const state = valveStateOf(record);
+    if (state === undefined) return;
+    this.state = state;
+    if (state === VALVE_CLOSED) {
+      // A closed valve closes by itself no more: its count ends with it.
+      this.countdown.stop();
+      return;
+    }
+    const delay = closingDelayOf(record);
+    if (delay === undefined) return;
+    this.tip = delay === 0;
+    if (delay === 0) this.countdown.stop();
+    else this.countdown.start(delay);
+  }
+
+  /** The switch: closes an open valve, opens a closed one; the spinner turns until it reports. */
+  tapSwitch(): Effect[] {
+    const state = this.state;
+    if (state === undefined) return [];
+    const message = this.shell.command((d) =>
+      deviceControlMessage(d, CLUSTER_ON_OFF, state === VALVE_OPEN ? COMMAND_OFF : COMMAND_ON),
+    );
+    if (!message) return [];
+    // A later tap's time-out replaces this one's, so the spinner always turns its full time.
+    this.spinner.start(SPINNER_MS, this.redraw);
+    return [{ kind: "send", message }];
+  }
+
+  /** The delay picker opens for an open valve that takes commands. */
+  get delayPickable(): boolean {
+    return this.shell.ready && this.state === VALVE_OPEN;
+  }
+
+  /** Confirm in the delay picker; 00:00 changes nothing, so a running countdown stays shown. */
+  confirmDelay(time: HourMinute): Effect[] {
+    const seconds = closingDelayText(time);
+    if (seconds === undefined || !this.delayPickable) return [];
+    const message = this.shell.command((d) =>
+      deviceControlMessage(d, CLUSTER_ON_OFF, COMMAND_CLOSE_AFTER, [seconds]),
+    );
+    if (!message) return [];
+    this.tip = false;
+    return [{ kind: "send", message }];
+  }
+}

@@ -1,0 +1,59 @@
+// The water valve's panel: open and close with one switch behind a busy spinner, and a delayed
+// closing of up to two hours, counted down once a second until the valve closes.
+import "@src/i18n/plugins/waterValve_28";
+import { hostApi } from "@src/runtime/host-api";
+import { alarmEntry, deviceLogMenu, logEntry } from "@src/gateway/more-menu";
+import { secondsClock } from "@src/kit/clock-text";
+import { byId, drawText } from "@src/kit/plugin-page";
+import { startDevicePanel } from "@src/panels/panel-shell/shell-view";
+import { LATEST_CLOSING, ValvePanel } from "./valve-model";
+import "../css/waterValve.css";
+
+const picture = (name: string) => new URL(`../fonts/${name}.svg`, import.meta.url).href;
+
+const panel = startDevicePanel<ValvePanel>({
+  plugin: "waterValve_28",
+  model: (page, redraw) => new ValvePanel(page.timers, redraw, (effects) => panel.run(effects)),
+  typeTitle: "device_28_name",
+  offlinePicture: picture("offline"),
+  draw(model, page) {
+    const open = model.open;
+    byId("valve").dataset.state = open ? "open" : "closed";
+    byId<HTMLImageElement>("valvePicture").src = picture(
+      open ? "icon_water_valve_on" : "icon_water_valve_off",
+    );
+    byId<HTMLImageElement>("switchPicture").src = picture(open ? "switch_on" : "switch_off");
+    byId("spinner").hidden = !model.busy;
+    byId("delayLine").hidden = !open;
+    const seconds = model.countdown.seconds;
+    const count = byId("theLast");
+    count.hidden = seconds === undefined;
+    if (seconds !== undefined) drawText(count, secondsClock(seconds) + page.global("device_28_close_after"));
+    byId("countTip").hidden = seconds !== undefined || !model.tip;
+  },
+  record: (model, value) => model.deviceInfo(value),
+  push: (model, message) => model.push(message),
+  menu: (device, text) => deviceLogMenu(device.devID, [logEntry(text("Log")), alarmEntry(text("Alarm"))]),
+  ready(model) {
+    hostApi.gatewayCmd.getCurrentAppID((id) => model.receiveAppID(id));
+  },
+  started(model) {
+    const page = panel.page;
+    byId("switchButton").addEventListener("click", () => panel.run(model.tapSwitch()));
+    byId("pickDateBtn").addEventListener("click", async () => {
+      if (!model.delayPickable) return;
+      // The picker is fetched when first asked for, so that the panel starts lighter.
+      const { openTimeWheel } = await import("@src/kit/time-wheel");
+      openTimeWheel({
+        title: page.global("device_28_Countdown_off"),
+        hourTitle: page.global("device_28_hour"),
+        minuteTitle: page.global("device_28_minute"),
+        cancelText: page.global("device_28_cancel"),
+        confirmText: page.global("device_28_confirm"),
+        latest: LATEST_CLOSING,
+        onConfirm: (time) => panel.run(model.confirmDelay(time)),
+      });
+    });
+  },
+});
+panel.draw();

@@ -1,0 +1,215 @@
+import { expect, test, type Page } from "@playwright/test";
+import { APP_ID, GATEWAY_ID } from "../../host-sim/core/fixtures";
+import {
+  AY_DESK_ID,
+  AZ_LIVING_ID,
+  BB_KITCHEN_ID,
+  BB_OFFLINE_ID,
+  DELETED_SCENE,
+  S32_STUDY_ID,
+  S33_HALL_ID,
+  S34_BEDROOM_ID,
+  SK37_HALL_ID,
+  SK37_SILENT_ID,
+} from "../../host-sim/core/fixtures/scene-keys";
+import {
+  hostLog,
+  langTable,
+  moreEntry,
+  openDevice,
+  openSimulator,
+  sceneIdOf,
+  screenAddress,
+  screenOf,
+  sentCommands,
+} from "./support";
+
+// The scene-key switches of two to six keys, walked as a user would: bind a scene to a free key,
+// change it to another, release it; each member once, in English or Chinese (the sweep opens the
+// other languages). Then the roads of an empty scene list, a gateway that never echoes, the
+// offline mask and the More menu.
+
+const LONG_SCENE = "Morning: curtains open, kettle on and the radio playing softly";
+
+/** One member's walk: the device, the language, the main page, the header, the key walked, its texts. */
+const WALKS = [
+  ["DeviceSceneKey_37", SK37_HALL_ID, "en", "SceneKey.html", "Scene Switch01", 2, "Unbound"],
+  ["Device2013_Ay", AY_DESK_ID, "zh-cn", "SceneKey.html", "Desk <b>keys</b>", 2, "未绑定"],
+  ["Device2013_Az", AZ_LIVING_ID, "en", "SceneKey.html", "6 x Multifunction Remote Control04", 1, "Unbound"],
+  ["Device2013_Bb", BB_KITCHEN_ID, "zh-cn", "SceneKey.html", "厨房情景开关", 4, "未绑定"],
+  ["switch_32", S32_STUDY_ID, "en", "switch_32.html", "Study keys", 2, "Unbound"],
+  ["switch_33", S33_HALL_ID, "zh-cn", "switch_33.html", "三位无线开关06", 1, "未绑定"],
+  ["switch_34", S34_BEDROOM_ID, "en", "SceneKey.html", "4-key scene switch07", 2, "unbinding"],
+] as const;
+
+async function choose(page: Page, key: number, scene: string | undefined): Promise<void> {
+  const screen = screenOf(page);
+  await screen.locator(`#keyTile${key}`).click();
+  await expect(screenAddress(page)).toContainText("KeyBindingScene.html");
+  if (scene) await screen.locator(".scene-row", { hasText: scene }).click();
+  else await screen.locator("#unbinding").click();
+  await screen.locator("#confirm").click();
+}
+
+test.describe("bind, change and release a key", () => {
+  for (const [plugin, devID, lang, mainPage, header, key, unbound] of WALKS) {
+    test(`${plugin} in ${lang}`, async ({ page }) => {
+      const screen = await openDevice(page, devID, { lang });
+      await expect(screen.locator("#deviceName")).toHaveText(header);
+      await expect(screen.locator(`#key${key}`)).toHaveText(unbound);
+      await screen.locator(`#keyTile${key}`).click();
+      await expect(screenAddress(page)).toContainText(
+        `KeyBindingScene.html?endPointNum=${key}&bindSceneID=-1`,
+      );
+      await expect(screen.locator("#unbinding")).toHaveAttribute("binded", "on");
+      await screen.locator(".scene-row", { hasText: "Good night" }).click();
+      await expect(screen.locator("#unbinding")).toHaveAttribute("binded", "off");
+      await screen.locator("#confirm").click();
+      await expect(screenAddress(page)).toContainText(mainPage);
+      await expect(screen.locator(`#key${key}`)).toHaveText("Good night");
+      await expect(screen.locator(`#scene${key}`)).toHaveAttribute("src", /scene_normal_pre_08/);
+      await expect(screen.locator(`#keyImg${key}`)).toHaveAttribute("src", /keybg/);
+
+      // Change: the chosen row is the bound scene; a bind alone carries the new one.
+      await screen.locator(`#keyTile${key}`).click();
+      await expect(screen.locator(".scene-row", { hasText: "Good night" })).toHaveAttribute("binded", "on");
+      await screen.locator("#back").click();
+      await choose(page, key, "Movie night");
+      await expect(screen.locator(`#key${key}`)).toHaveText("Movie night");
+
+      await choose(page, key, undefined);
+      await expect(screenAddress(page)).toContainText(mainPage);
+      await expect(screen.locator(`#key${key}`)).toHaveText(unbound);
+      await expect(screen.locator(`#scene${key}`)).toBeHidden();
+
+      const changes = sentCommands(await hostLog(page), "513").map((m) => JSON.stringify(m));
+      const bind = (sceneID: string) =>
+        JSON.stringify({
+          cmd: "513",
+          gwID: GATEWAY_ID,
+          devID,
+          appID: APP_ID,
+          mode: 1,
+          data: [{ endpointNumber: String(key), sceneID }],
+        });
+      expect(changes).toEqual([
+        bind(sceneIdOf("Good night")),
+        bind(sceneIdOf("Movie night")),
+        JSON.stringify({
+          cmd: "513",
+          gwID: GATEWAY_ID,
+          devID,
+          mode: 3,
+          data: [{ endpointNumber: String(key) }],
+        }),
+      ]);
+    });
+  }
+});
+
+test("the four-key switch cuts a long scene name on its tile, and the list shows it whole", async ({
+  page,
+}) => {
+  const screen = await openDevice(page, S34_BEDROOM_ID, { lang: "en" });
+  await expect(screen.locator("#key1")).toHaveText("Morning: curtain...");
+  await screen.locator("#keyTile1").click();
+  await expect(screen.locator(".scene-row", { hasText: "Morning" })).toHaveAttribute("binded", "on");
+  await expect(screen.locator(".scene-row", { hasText: "Morning" })).toContainText(LONG_SCENE);
+  await screen.locator("#unbinding").click();
+  await expect(screen.locator("#unbindingText")).toHaveText("None binding");
+  await expect(screen.locator("#unbinding")).toHaveAttribute("binded", "on");
+});
+
+test("a key bound to a deleted scene shows unbound and opens on no row; Confirm waits for a choice", async ({
+  page,
+}) => {
+  const screen = await openDevice(page, SK37_HALL_ID, { lang: "en" });
+  await expect(screen.locator("#key1")).toHaveText("Movie night");
+  await expect(screen.locator("#key3")).toHaveText("Unbound");
+  await screen.locator("#keyTile3").click();
+  await expect(screenAddress(page)).toContainText(`endPointNum=3&bindSceneID=${DELETED_SCENE}`);
+  await expect(screen.locator(".scene-row").first()).toBeVisible();
+  await expect(screen.locator('[binded="on"]')).toHaveCount(0);
+  await screen.locator("#confirm").click();
+  await expect(screen.locator(".comToast")).toHaveCount(0);
+  expect(sentCommands(await hostLog(page), "513")).toEqual([]);
+  await screen.locator(".scene-row", { hasText: "Good night" }).click();
+  await screen.locator("#confirm").click();
+  await expect(screen.locator("#key3")).toHaveText("Good night");
+});
+
+test("the gang switches show blank tiles and no rows until their answers come", async ({ page }) => {
+  await openSimulator(page, { lang: "en" });
+  await page.evaluate((id) => {
+    const host = window.__host!;
+    host.host.script("controlDevice", { reply: "" });
+    host.openDevice(id);
+  }, S33_HALL_ID);
+  const screen = screenOf(page);
+  await expect(screen.locator("#deviceName")).toHaveText("3 gang wireless switch06");
+  await expect(screen.locator("#key1")).toHaveText("");
+  await expect(screen.locator("#keyImg1")).toBeHidden();
+});
+
+test.describe("an empty scene list", () => {
+  for (const [name, devID, lang, check] of [
+    ["the two-key multifunction switch opens the no-scene screen", AY_DESK_ID, "en", "screen"],
+    ["the four-key switch shows its empty view and hides Confirm", S34_BEDROOM_ID, "en", "view"],
+    ["the six-key scene switch keeps the not-bound row alone", SK37_HALL_ID, "zh-cn", "rows"],
+  ] as const) {
+    test(name, async ({ page }) => {
+      await openSimulator(page, { lang });
+      await page.evaluate((id) => {
+        const host = window.__host!;
+        host.host.script("getSceneList", { reply: [] }, { reply: [] }, { reply: [] });
+        host.openDevice(id);
+      }, devID);
+      const screen = screenOf(page);
+      await screen.locator("#keyTile2").click();
+      if (check === "screen") {
+        await expect(screenAddress(page)).toContainText("SceneEmpty.html");
+        await expect(screen.locator(".empty-view p")).toHaveText(/No scene yet\s*can go to the home/);
+        await screen.locator("#back").click();
+        await expect(screenAddress(page)).toContainText("Device2013_Ay/SceneKey.html");
+      } else if (check === "view") {
+        await expect(screen.locator("#emptyView")).toHaveText(
+          langTable("device/switch_34", "en").device_34_NoScene,
+        );
+        await expect(screen.locator("#confirm")).toBeHidden();
+        await expect(screen.locator("#unbinding")).toBeHidden();
+      } else {
+        await expect(screen.locator("#unbinding")).toHaveAttribute("binded", "on");
+        await expect(screen.locator("#unbindingText")).toHaveText("不绑定");
+        await expect(screen.locator(".scene-row")).toHaveCount(0);
+      }
+    });
+  }
+});
+
+test("without the key's echo the busy prompt gives way to the time-out text after 15 s", async ({ page }) => {
+  await page.clock.install();
+  const screen = await openDevice(page, SK37_SILENT_ID, { lang: "zh-cn" });
+  await screen.locator("#keyTile1").click();
+  await screen.locator(".scene-row", { hasText: "Good night" }).click();
+  await screen.locator("#confirm").click();
+  await expect(screen.locator(".comToast")).toHaveText("正在绑定");
+  await page.clock.fastForward(15_000);
+  await expect(screen.locator(".comToast")).toBeHidden();
+  await expect(screen.getByText("请求超时", { exact: true })).toBeVisible();
+  await expect(screenAddress(page)).toContainText("KeyBindingScene.html");
+  expect(sentCommands(await hostLog(page), "513")).toHaveLength(1);
+});
+
+test("an offline switch masks its keys; the six-key scene switch's More menu has its alarm entry", async ({
+  page,
+}) => {
+  const screen = await openDevice(page, BB_OFFLINE_ID, { lang: "en" });
+  await expect(screen.locator("#mask_layer")).toBeVisible();
+  await expect(screen.locator("#offLine")).toHaveText("Device Offline");
+  // The tiles stay under the mask as they were drawn (the gateway reaches no offline device).
+  await expect(screen.locator("#keyTile1")).toBeVisible();
+
+  await openDevice(page, SK37_HALL_ID, { lang: "en", login: "100" });
+  await screenOf(page).locator("#more").click();
+  await expect(moreEntry(page, "jump:Alarm")).toHaveText(/Alarm Message/);
+});
