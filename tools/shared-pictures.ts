@@ -2,8 +2,11 @@
 // icons by type (source/deviceIcon/device_icon_<name>.svg) and the add-device categories (icon_<name>), scene icons in their plain, bound
 // and quick forms (source/sceneIcon/scene_normal_NN, scene_normal_pre_NN, scene_quick_NN) and
 // the banners of the recommended scenes (source/sceneImg/sceneImg_NN).
+// A device type of the registry whose picture has no kind of its own below is drawn as its
+// category's kind, so a new type gets its picture without a line here.
 // Run: npx tsx tools/shared-pictures.ts
 import * as mdi from "@mdi/js";
+import { DEVICE_TYPES, type Category } from "../src/devices";
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -154,6 +157,30 @@ const DEVICE_PICTURES: Record<string, Kind> = {
     ["GW01", "GW06", "GW08", "GW09", "GW10", "GW11", "GW12", "GW14", "GW15"].map((t) => [t, "gateway"]),
   ),
 };
+
+/** The kind that draws a registry type whose picture has no kind of its own. */
+const CATEGORY_KINDS: Readonly<Record<Category, Kind>> = {
+  sensor: "motion",
+  siren: "siren",
+  switch: "switch",
+  translator: "translator",
+  socket: "socket",
+  curtain: "curtain",
+  light: "light",
+  climate: "thermostat",
+  lock: "lock",
+  camera: "camera",
+  media: "music",
+  infrared: "remote",
+  appliance: "fridge",
+};
+
+/** Every device picture with its kind: the named ones, then each registry type's by category. */
+function devicePictures(): Record<string, Kind> {
+  const pictures: Record<string, Kind> = { ...DEVICE_PICTURES };
+  for (const { picture, category } of DEVICE_TYPES) pictures[picture] ??= CATEGORY_KINDS[category];
+  return pictures;
+}
 
 /** The add-device catalogue's category pictures (source/deviceIcon/icon_<category>.svg). */
 const CATEGORY_PICTURES: Record<string, Kind> = {
@@ -308,7 +335,7 @@ function write(folder: string, name: string, content: string): void {
 }
 
 function main(): void {
-  for (const [name, kind] of Object.entries(DEVICE_PICTURES))
+  for (const [name, kind] of Object.entries(devicePictures()))
     write("deviceIcon", `device_icon_${name}`, deviceIcon(kind));
   write("deviceIcon", "device_icon_default", deviceIcon("device"));
   write("deviceIcon", "device_icon_gateway", deviceIcon("gateway"));

@@ -11,10 +11,12 @@ export const CLIMATE: readonly DeviceType[] = [
   climate("Bm", bothNamed("device_Bm_name"), actionPages("device_Bm.html", "device_Bm_{task}.html")),
   climate("Oi", bothNamed("device_Oi_name"), actionPages("device_Oi.html", "device_Oi_{task}.html")),
   climate("Oj", bothNamed("device_name_Oj"), actionPages("device_Oj.html")),
-  climate("OZ", bothNamed("device_OZ_name"), actionPages("device_OZ_01.html"), ONE_LINE),
+  climate("OZ", bothNamed("device_OZ_name"), actionPages("device_OZ_01.html"), {
+    rows: { ...ONE_LINE.rows, describes: true },
+  }),
   climate("Ok", bothNamed("device_Ok_name"), actionPages("set_device_Ok.html")),
   climate("Ol", bothNamed("device_name_Ol"), actionPages("device_Ol_01.html"), {
-    rows: { oneLine: ["rule"] },
+    rows: { oneLine: ["rule"], describes: true },
   }),
   climate("On", bothNamed("device_name_On"), actionPages("device_On_01.html")),
   climate("Af", bothNamed("device_Af_name"), actionPages("device_Af.html")),
@@ -22,7 +24,7 @@ export const CLIMATE: readonly DeviceType[] = [
   climate("Bp", { scene: "addDevice_Bp_name", rule: "device_Bp_name" }, actionPages("set_device_Bp.html")),
   climate("a0", bothNamed("device_a0_name"), actionPages("device_a0_01.html"), {
     picture: "a0_01",
-    rows: { oneLine: ["scene", "recommend"] },
+    rows: { oneLine: ["scene", "recommend"], describes: true },
   }),
   climate("Bs", bothNamed("device_name_Bs"), actionPages("device_Bs.html")),
   climate("Bx", bothNamed("device_Bx_name"), actionPages("device_Bx.html")),
@@ -30,7 +32,10 @@ export const CLIMATE: readonly DeviceType[] = [
     rows: { oneLine: ["scene", "rule"] },
   }),
   climate("Cj", bothNamed("device_Cj_name"), actionPages("device_Bx.html")),
-  climate("Op", bothNamed("device_name_Op"), actionPages("device_triple_Op.html"), { picture: "Op_1" }),
+  climate("Op", bothNamed("device_name_Op"), actionPages("device_triple_Op.html"), {
+    picture: "Op_1",
+    rows: { describes: true },
+  }),
   climate("Ck", bothNamed("device_name_Ck"), actionPages("device_Ck.html")),
   climate("Db", bothNamed("device_name_Db"), actionPages("device_Db.html")),
 ];

@@ -68,12 +68,31 @@ export interface RowTraits {
   lock?: boolean;
   /** Its action arms and disarms (the alarm sensors, the translators' inputs). */
   arms?: boolean;
+  /** Its action screen writes the task's description itself (the multi-unit climate devices). */
+  describes?: boolean;
 }
+
+/** The categories of add-device's catalogue that a type's product may be listed under. */
+export const CATALOGUE_CATEGORIES = [
+  "switch",
+  "light",
+  "sensor",
+  "lock",
+  "climate",
+  "curtain",
+  "remote",
+  "music",
+  "appliance",
+  "camera",
+  "safeDog",
+  "smart_control",
+] as const;
+export type CatalogueCategory = (typeof CATALOGUE_CATEGORIES)[number];
 
 /** A product of add-device's catalogue that adds the type, named by the type's `names.catalogue`. */
 export interface CatalogueProduct {
-  /** The catalogue category it is listed under ("switch", "light", "sensor" ...). */
-  category: string;
+  /** The catalogue category it is listed under (a socket among the switches). */
+  category: CatalogueCategory;
   /** The first guide screen it opens. */
   guide: string;
   /** The Chinese name in spaced pinyin and the English name, which the search finds it by. */
@@ -117,6 +136,8 @@ export interface DeviceTypeInput {
    */
   behaviour?: string;
   catalogue?: CatalogueProduct;
+  /** The entry page of the type's panel under plugins/ ("device/switch_Xy/html/device_Xy.html"). */
+  panel?: string;
 }
 
 export interface DeviceType extends Required<Pick<DeviceTypeInput, "code" | "category" | "names">> {
@@ -128,6 +149,7 @@ export interface DeviceType extends Required<Pick<DeviceTypeInput, "code" | "cat
   states?: readonly StateChoice[];
   behaviour?: string;
   catalogue?: CatalogueProduct;
+  panel?: string;
 }
 
 /** A type's description, its defaults filled in. */

@@ -13,10 +13,11 @@
  *     picture?: "a1_01",                // source/deviceIcon/device_icon_<picture>.svg (default: code)
  *     pages: { scene, timeTask, sceneTask, trigger }, // each editor role's page; none: not offered
  *     reopenPages?: { timeTask, sceneTask },         // where a stored action reopens, if elsewhere
- *     rows?: { camera, cloud, lock, arms, oneLine: ["scene", "rule", "recommend"] },
+ *     rows?: { camera, cloud, lock, arms, describes, oneLine: ["scene", "rule", "recommend"] },
  *     states?: [["switch_on", "1"], ["switch_off", "0"]], // a state page's rows and their commands
  *     behaviour?: "on-off",             // the simulated kind that plays it, if no module does
  *     catalogue?: { category, guide, pinyin, english, commonGuide? }, // add-device's product
+ *     panel?: "device/switch_Xy/html/device_Xy.html", // its panel's entry page, opened by a tap
  *   })
  *
  * and listed in that module's exported array, which `FAMILIES` below gathers. Readers:
@@ -119,4 +120,19 @@ export function hostPicksInfrared(code: string): boolean {
 /** The codes of the types whose description passes `test`, in registry order. */
 export function typesWhere(test: (type: DeviceType) => boolean): string[] {
   return DEVICE_TYPES.filter(test).map((type) => type.code);
+}
+
+/** The commands of a type's "switch_on" and "switch_off" state choices; undefined without both. */
+export function onOffCommands({ states }: DeviceType): { on: string; off: string } | undefined {
+  const on = states?.find(([key]) => key === "switch_on")?.[1];
+  const off = states?.find(([key]) => key === "switch_off")?.[1];
+  return on === undefined || off === undefined ? undefined : { on, off };
+}
+
+/** The sockets described by their on and off state choices, with those commands. */
+export function describedSockets(types = DEVICE_TYPES): Array<{ code: string; on: string; off: string }> {
+  return types.flatMap((type) => {
+    const commands = type.category === "socket" ? onOffCommands(type) : undefined;
+    return commands === undefined ? [] : [{ code: type.code, ...commands }];
+  });
 }

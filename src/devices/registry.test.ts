@@ -1,8 +1,16 @@
 import { describe, expect, it } from "vitest";
 import { DEVICES } from "../../host-sim/core/fixtures";
 import { GENERIC_ON_OFF_TYPE } from "../../host-sim/core/devices/generic-on-off";
-import { DEVICE_TYPES, deviceType, pageFor, typePicture } from "@src/devices";
-import { readFileSync } from "node:fs";
+import {
+  defineType,
+  describedSockets,
+  DEVICE_TYPES,
+  deviceType,
+  pageFor,
+  typePicture,
+  type StateChoice,
+} from "@src/devices";
+import { existsSync, readFileSync } from "node:fs";
 import { NAMING_PLUGINS, TABLE_FILES, typeNameRows } from "@src/devices/lang-rows";
 import { actionWords, typesWithWords, wordsOfStates } from "@src/devices/words";
 import { SCENE_WORD_KEYS } from "../../plugins/editScene/js/task-texts";
@@ -41,6 +49,13 @@ describe("the device type registry", () => {
       expect(actionWords("2", code)).toBeUndefined();
     },
   );
+
+  it("has every type's picture drawn (npx tsx tools/shared-pictures.ts)", () => {
+    const undrawn = DEVICE_TYPES.filter(
+      ({ picture }) => !existsSync(`plugins/source/deviceIcon/device_icon_${picture}.svg`),
+    ).map(({ code }) => code);
+    expect(undrawn).toEqual([]);
+  });
 
   it.each([
     ["a1", "device_icon_a1.svg"],
@@ -86,5 +101,38 @@ describe("the words of a type set by its state choices", () => {
     expect(words({ epData, endpoint: "1", description: "", epName: "" }, context)).toEqual({
       deviceState: shown,
     });
+  });
+});
+
+describe("the sockets described by their on and off choices", () => {
+  it.each([
+    [
+      "a socket with an on and an off",
+      "socket",
+      [
+        ["switch_off", "10"],
+        ["switch_on", "11"],
+      ],
+      [{ code: "Q1", on: "11", off: "10" }],
+    ],
+    ["a socket with no off", "socket", [["switch_on", "1"]], []],
+    ["a socket with no state choices", "socket", undefined, []],
+    [
+      "a switch with an on and an off",
+      "switch",
+      [
+        ["switch_on", "1"],
+        ["switch_off", "0"],
+      ],
+      [],
+    ],
+  ] as const)("take %s", (_, category, states, sockets) => {
+    const type = defineType({
+      code: "Q1",
+      category,
+      names: {},
+      states: states as readonly StateChoice[] | undefined,
+    });
+    expect(describedSockets([type])).toEqual(sockets);
   });
 });

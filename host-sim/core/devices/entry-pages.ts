@@ -1,11 +1,19 @@
 // Which screen the host opens when the user picks a device: the entry page of the plug-in for
 // the device's type. A path is a page under plugins/ ("device/switch_Am/switch_Am.html"); a path
-// that starts with "/" is a page of the simulator's own site.
+// that starts with "/" is a page of the simulator's own site. A type's description may name its
+// panel itself (`panel` in src/devices); a type is given its page in one of the two places.
 
+import { DEVICE_TYPES } from "@src/devices";
 import { checkSitePage } from "../address";
 import { GENERIC_ON_OFF_TYPE } from "./generic-on-off";
 
+/** The entry pages that the types' descriptions name as their panels. */
+const DESCRIBED_PANELS = Object.fromEntries(
+  DEVICE_TYPES.flatMap(({ code, panel }) => (panel === undefined ? [] : [[code, panel]])),
+);
+
 export const ENTRY_PAGES: Readonly<Record<string, string>> = {
+  ...DESCRIBED_PANELS,
   // The generic on/off device has no plug-in; the runtime check page of the browser tests
   // drives it.
   [GENERIC_ON_OFF_TYPE]: "/test/e2e/pages/runtime.html",

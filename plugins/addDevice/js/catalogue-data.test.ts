@@ -1,5 +1,6 @@
 import { existsSync, readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
+import { CATALOGUE_CATEGORIES } from "@src/devices";
 import type { Catalogue } from "./catalogue";
 import { catalogue as defaultCatalogue } from "./deviceModel/addDeviceModel";
 import { catalogue as corvane } from "./deviceModel/Corvane_addDeviceModel";
@@ -63,5 +64,12 @@ describe("guide records", () => {
       ...[r.img1, r.img2].filter((img) => !picture(img)).map((img) => `${type}: ${img}`),
     ]);
     expect(faults).toEqual([]);
+  });
+});
+
+describe("the products of the device type registry", () => {
+  it("are listed only under categories of the default catalogue", () => {
+    const categories = defaultCatalogue.categories.map((category) => category.categoryType);
+    expect(CATALOGUE_CATEGORIES.filter((category) => !categories.includes(category))).toEqual([]);
   });
 });

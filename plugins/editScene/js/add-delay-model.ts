@@ -21,7 +21,10 @@ export const SHOWN_DESCRIPTION_TYPES: readonly string[] = [
   ...["22", "23", "A2", "Bo"],
 ];
 /** Types whose action screen writes a description of its own (multi-unit climate, cameras). */
-export const STORED_DESCRIPTION_TYPES: readonly string[] = ["OZ", "Ol", "a0", "Op", ...CAMERA_TYPES];
+export const STORED_DESCRIPTION_TYPES: readonly string[] = [
+  ...typesWhere((type) => type.rows.describes === true),
+  ...CAMERA_TYPES,
+];
 
 /** What the step leaves behind once the task is built: the hand-over keys and the action. */
 export const CONSUMED_KEYS: readonly string[] = [

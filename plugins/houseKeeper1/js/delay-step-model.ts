@@ -36,7 +36,7 @@ const NAMED_KEYS = [
 ]; // prettier-ignore
 const KEY_MODE = ["Am", "An", "Ao", "Bu", "Bv", "Bw", "Cl", "Cm", "Cn"];
 const STATE_AS_DESCRIPTION = [...KEY_MODE, "22", "23", "24", "A2", "Bo"];
-const MULTI_UNIT = ["OZ", "Ol", "a0", "Op"];
+const MULTI_UNIT = typesWhere((type) => type.rows.describes === true);
 const TRANSLATOR = "B9";
 
 /** A draft key the step removes once the action is written. */

@@ -3,6 +3,7 @@
 // of chosen device, and one delay, after which every chosen device becomes one task at the end of
 // the editor's task list. The editors differ only in their store area, the page they return to
 // and the screen that edits a task again; they hand these in. No DOM here.
+import { describedSockets } from "@src/devices";
 import { displayName } from "@src/gateway/default-name";
 import { taskObject, type SceneTask } from "@src/gateway/scene-task";
 import type { DeviceListEntry, RoomEntry } from "@src/gateway/status";
@@ -88,6 +89,8 @@ export const BATCH_COMMANDS: ReadonlyMap<string, CommandEntry> = table([
   [["81"], curtain("1", "01000100", "00000000", "02550255", 2)],
   [["Cb"], curtain("0", "22", "33", "11", 2)],
   [["Bh"], curtain("0", "122", "133", "111", 2)],
+  // The sockets the registry describes by their on and off choices.
+  ...describedSockets().map(({ code, on, off }) => [[code], socket(on, off)] as const),
 ]);
 
 /** The text keys of the state words in the tasks' shown states. */

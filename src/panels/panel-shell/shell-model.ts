@@ -63,6 +63,8 @@ export interface ShellOptions {
   mask?: MaskRule;
   /** A status record of the same device ID from another gateway is no record of this device. */
   sameGateway?: boolean;
+  /** A "502" name is shown by the default-name rule, as a record's is (else as it comes). */
+  renameByRule?: boolean;
 }
 
 /** What a push of the device on show is, once the shell has taken its name and mask. */
@@ -77,6 +79,7 @@ export class PanelShell {
   offline = false;
   private readonly mask: MaskRule;
   private readonly sameGateway: boolean;
+  private readonly renameByRule: boolean;
 
   constructor(
     readonly timers: TimerSet = new TimerSet(),
@@ -84,6 +87,7 @@ export class PanelShell {
   ) {
     this.mask = options.mask ?? MASK_OFFLINE_OR_LEFT;
     this.sameGateway = options.sameGateway ?? false;
+    this.renameByRule = options.renameByRule ?? false;
   }
 
   /** The record of `getDeviceInfo`; undefined when it is none (nothing changes). */
@@ -102,7 +106,7 @@ export class PanelShell {
     if (!push) return undefined;
     if (push.kind === "name") {
       if (push.name === "") return undefined;
-      this.name = { text: push.name, rule: false };
+      this.name = { text: push.name, rule: this.renameByRule };
       return { kind: "renamed" };
     }
     if (push.kind === "other") return push;

@@ -7,12 +7,7 @@ import type { ControlMessage } from "@src/gateway/control";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import type { Effect } from "@src/kit/effects";
 import type { TimerSet } from "@src/kit/timers";
-import {
-  PanelShell,
-  type PanelDevice,
-  type ShellOptions,
-  type ShellPush,
-} from "@src/panels/panel-shell/shell-model";
+import { PanelShell, type PanelDevice, type ShellOptions } from "@src/panels/panel-shell/shell-model";
 
 export abstract class StatusPanel {
   readonly shell: PanelShell;
@@ -30,15 +25,11 @@ export abstract class StatusPanel {
   push(message: unknown): Effect<ControlMessage>[] {
     const push = this.shell.push(message);
     if (push?.kind === "status") this.take(push.record, true);
-    if (push) this.pushed(push);
     return [];
   }
 
   /** The panel's reading of a record (`pushed` false) or of a status push. */
   protected abstract take(record: DeviceStatusRecord, pushed: boolean): void;
-
-  /** Anything else the panel does with a push of its device, after the shell and `take`. */
-  protected pushed(_push: ShellPush): void {}
 
   /** The command `build` makes, once the record is in and the device online; else none. */
   protected send(build: (device: PanelDevice) => ControlMessage): Effect<ControlMessage>[] {

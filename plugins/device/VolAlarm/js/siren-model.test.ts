@@ -55,6 +55,7 @@ describe("the siren", () => {
     ["of mode 1 (back online) is not drawn", record("2", 1)],
     ["of another cluster changes nothing", record("2", 0, 0x0006)],
     ["of an unknown status changes nothing", record("5")],
+    ["of the same device ID from another gateway changes nothing", { ...record("2"), gwID: "GW2" }],
   ])("a push %s", (_, push) => {
     const { model } = panel("0");
     model.push(push);

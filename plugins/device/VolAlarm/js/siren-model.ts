@@ -36,7 +36,9 @@ export class SirenPanel extends StatusPanel {
     private readonly redraw: () => void = () => {},
   ) {
     // A record hides the mask unless offline; a push shows it at 2 and hides it only at 0 or 1.
+    // The siren answers only to pushes of its own gateway.
     super(timers, {
+      sameGateway: true,
       mask: (mode, pushed) => (mode === 2 ? true : !pushed || mode === 0 || mode === 1 ? false : undefined),
     });
   }

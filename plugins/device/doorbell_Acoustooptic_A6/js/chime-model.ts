@@ -5,7 +5,7 @@ import { controlMessage, type ControlMessage } from "@src/gateway/control";
 import { MODE_OFFLINE, type DeviceStatusRecord } from "@src/gateway/status";
 import type { Effect } from "@src/kit/effects";
 import type { TimerSet } from "@src/kit/timers";
-import { MASK_OFFLINE, type ShellPush } from "@src/panels/panel-shell/shell-model";
+import { MASK_OFFLINE } from "@src/panels/panel-shell/shell-model";
 import { StatusPanel } from "@src/panels/status-panel/status-panel-model";
 
 export const CLUSTER_CHIME = 0x0500;
@@ -34,17 +34,13 @@ export class ChimePanel extends StatusPanel {
   on = false;
 
   constructor(timers: TimerSet) {
-    super(timers, { mask: MASK_OFFLINE });
+    // The doorbell shows a pushed new name by the default-name rule as well.
+    super(timers, { mask: MASK_OFFLINE, renameByRule: true });
   }
 
   protected take(record: DeviceStatusRecord): void {
     if (record.mode === MODE_OFFLINE) return;
     this.on = chimeOn(record) ?? this.on;
-  }
-
-  // The doorbell shows a pushed new name by the default-name rule as well.
-  protected override pushed(push: ShellPush): void {
-    if (push.kind === "renamed" && this.shell.name) this.shell.name = { ...this.shell.name, rule: true };
   }
 
   /** The on/off button: off when the chime is on, on otherwise. */

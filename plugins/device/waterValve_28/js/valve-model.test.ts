@@ -179,4 +179,17 @@ describe("the water valve", () => {
     model.push({ ...record("1", 0), extData: "%%%" });
     expect([model.open, model.tip, model.countdown.seconds]).toEqual([true, true, undefined]);
   });
+
+  it.each([
+    [
+      "a default name is shown by the default-name rule",
+      "#$default$#Lawn",
+      { text: "#$default$#Lawn", rule: true },
+    ],
+    ["an empty name leaves the name", "", { text: "Valve", rule: true }],
+  ])("a rename: %s", (_, name, shown) => {
+    const { model } = panel();
+    model.push({ cmd: "502", devID: "V", name });
+    expect(model.shell.name).toEqual(shown);
+  });
 });

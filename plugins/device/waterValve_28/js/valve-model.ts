@@ -5,7 +5,7 @@
 import { CLUSTER_ON_OFF, COMMAND_OFF, COMMAND_ON, deviceControlMessage } from "@src/gateway/control";
 import { decodeExtData } from "@src/gateway/ext-data";
 import { endpointListRequest } from "@src/gateway/messages";
-import { MODE_OFFLINE, type DeviceStatusRecord } from "@src/gateway/status";
+import type { DeviceStatusRecord } from "@src/gateway/status";
 import { delaySecondsOf, hasDelayField } from "@src/gateway/timed-switch";
 import { AppIDWait } from "@src/kit/app-id";
 import type { Effect } from "@src/kit/effects";
@@ -13,7 +13,7 @@ import type { HourMinute } from "@src/kit/time-wheel";
 import { TimerSet, Wait } from "@src/kit/timers";
 import { valveSeconds, MAX_VALVE_MINUTES } from "@src/panels/action-editors/valve/valve-action-model";
 import { SecondsCountdown } from "@src/panels/fan-coil/seconds-countdown";
-import { PanelShell } from "@src/panels/panel-shell/shell-model";
+import { MASK_OFFLINE, PanelShell } from "@src/panels/panel-shell/shell-model";
 
 /** With the delay in seconds as its one parameter: the valve closes once the delay has run out. */
 export const COMMAND_CLOSE_AFTER = 2;
@@ -62,7 +62,8 @@ export class ValvePanel {
     /** Runs effects that come later than the call that caused them (the "510" once the app ID is in). */
     private readonly run: (effects: Effect[]) => void = () => {},
   ) {
-    this.shell = new PanelShell(timers, { mask: (mode) => mode === MODE_OFFLINE });
+    // A pushed new name is shown by the default-name rule, as the record's.
+    this.shell = new PanelShell(timers, { mask: MASK_OFFLINE, renameByRule: true });
     this.countdown = new SecondsCountdown(timers, redraw);
     this.spinner = new Wait(timers);
   }

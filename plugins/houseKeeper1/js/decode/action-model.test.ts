@@ -1,7 +1,10 @@
 import { describe, expect, it } from "vitest";
+import { deviceType, rowTrait } from "@src/devices";
 import type { RuleItem } from "@src/gateway/rule";
+import { readTaskObject } from "@src/gateway/scene-task";
 import en from "../../lang/en.json";
 import zh from "../../lang/zh-cn.json";
+import { ALL_TYPES_ACTIONS } from "../../../../host-sim/core/fixtures/scene-all-types";
 import { opensEditor, sceneTaskActionMap, timeTaskActionMap } from "./action-model";
 
 const table = (t: Record<string, string>) => (key: string) => t[key] ?? "";
@@ -231,5 +234,27 @@ describe("items the decoder has no words for", () => {
 
   it("an item without a kind is a scene action", () => {
     expect(timeTaskActionMap({ object: "12", name: "" }, EN).type).toBe("0");
+  });
+});
+
+describe("the tasks of the scene of every device type", () => {
+  // A lock's action shows the words the rule stored with it, which a scene task does not carry.
+  const typeOf = (item: RuleItem) => readTaskObject(item.object)?.deviceType ?? "";
+  const described = ALL_TYPES_ACTIONS.filter(
+    (item) =>
+      item.type === "2" &&
+      item.name !== "" &&
+      deviceType(typeOf(item)) !== undefined &&
+      !rowTrait(typeOf(item), "lock"),
+  );
+  it.each([
+    ["scenario rule", sceneTaskActionMap],
+    ["timed rule", timeTaskActionMap],
+  ])("read back in words in the %s", (_, read) => {
+    const silent = described.filter((item) => {
+      const row = read(item, EN);
+      return `${String(row.deviceState ?? "")}${String(row.switchName ?? "")}` === "";
+    });
+    expect(silent.map((item) => String(item.object))).toEqual([]);
   });
 });
