@@ -46,6 +46,8 @@ export default defineConfig({
   build: {
     outDir: here("./dist"),
     emptyOutDir: true,
+    // The pages run in current web views, which preload modules themselves.
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       input: PAGES,
       output: {

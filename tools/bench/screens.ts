@@ -7,12 +7,13 @@ import { DEVICES } from "../../host-sim/core/fixtures";
 import { EDITOR_SCENE_ID, EDITOR_SCENES } from "../../host-sim/core/fixtures/scenes-editor";
 import { TIMED_EVENING_RULE_ID, TIMED_RULES } from "../../host-sim/core/fixtures/rules-timed";
 import { METER_HISTORY_DEVICES } from "../../host-sim/core/fixtures/meters";
-import { SAFETY_HISTORY_DEVICES } from "../../host-sim/core/fixtures/zones";
+import { SAFETY_HISTORY_DEVICES, ZONE_IDS } from "../../host-sim/core/fixtures/zones";
+import { SIREN_SOUNDING_ID } from "../../host-sim/core/fixtures/sirens";
 import { MODE_OFFLINE } from "../../host-sim/core/gateway";
 import { FEATURE_PAGES } from "../../host-sim/core/feature-pages";
 import { SERVICE_CONTACT } from "../../src/panels/floor-heating/sensor-fault";
 
-import { BF_LOCK_ID } from "../../host-sim/core/fixtures/locks";
+import { BC_CAMERA_LOCK_ID, BF_LOCK_ID } from "../../host-sim/core/fixtures/locks";
 import smsTexts from "../../plugins/SMSNotification/lang/zh-CN.json";
 
 const CHAT_PAGE = FEATURE_PAGES.find((f) => f.path.startsWith("chatWebSocket/mainChat.html"))!.path;
@@ -84,6 +85,23 @@ const PANEL_STATE: Readonly<Record<string, string>> = {
   "34": "四键场景开关07",
 };
 
+/**
+ * The device a panel is measured on where the first online device of its type shows nothing that
+ * only its record gives: the camera lock's first device has a default name, which the panel shows
+ * as the type's title, the text its header holds before the record is in; the first siren's and
+ * doorbell button's names are words of the title their page's markup holds before its language.
+ */
+const PANEL_DEVICE: Readonly<Record<string, string>> = {
+  "01": SIREN_SOUNDING_ID,
+  A5: ZONE_IDS.doorbell,
+  Bc: BC_CAMERA_LOCK_ID,
+};
+
+function panelDevice(type: string): { devID: string; name: string } | undefined {
+  const devID = PANEL_DEVICE[type];
+  return devID === undefined ? onlineDevice(type) : DEVICES.find((d) => d.devID === devID);
+}
+
 const withText = (text: string): Shown => ({ selector: "body *", text });
 
 /** A page the host opens by its path (by a deep link unless said otherwise). */
@@ -108,7 +126,7 @@ export function benchScreens(): Screen[] {
     },
   ];
   for (const [type, page] of Object.entries(ENTRY_PAGES)) {
-    const device = onlineDevice(type);
+    const device = panelDevice(type);
     if (!device || page.startsWith("/")) continue;
     list.push({
       name: page.replace(/^device\//, ""),

@@ -1,8 +1,5 @@
-// The scene editor's side of the shared climate editors: its screen frame as the editors see it,
-// and the language keys in which its screens differ from the housekeeper's.
-import type { ClimateScreen } from "@src/panels/action-editors/climate/climate-screen";
-import { startFreshAirScreen } from "@src/panels/action-editors/climate/fresh-air-view";
-import type { FreshAirScreen } from "@src/panels/action-editors/climate/fresh-air-model";
+// The scene editor's multi-unit climate screens: the unit chooser and settings and the three
+// steps of the three-kind controller, in the frame of climate-frame.ts.
 import type { MultiUnitType } from "@src/gateway/climate-units";
 import { startTripleKinds } from "@src/panels/action-editors/climate/triple-kind-view";
 import {
@@ -14,23 +11,9 @@ import { startTripleState } from "@src/panels/action-editors/climate/triple-stat
 import { startTripleUnits } from "@src/panels/action-editors/climate/triple-units-view";
 import { startUnitChooser } from "@src/panels/action-editors/climate/unit-chooser-view";
 import { startUnitSettings } from "@src/panels/action-editors/climate/unit-settings-view";
-import { SCENE_FRESH_AIR, SCENE_UNIT_CHOOSER, SCENE_UNIT_SETTINGS } from "./climate-texts";
-import { startEditorScreen, type EditorScreen } from "./editor-screen";
-
-/** A finished action goes on to the scene editor's delay step. */
-export function climateScreen(screen: EditorScreen): ClimateScreen {
-  return {
-    page: screen.page,
-    store: screen.store,
-    text: screen.text,
-    ready: screen.ready,
-    finish: () => screen.page.open("addDelay.html"),
-  };
-}
-
-export function startSceneFreshAir(name: FreshAirScreen): void {
-  startFreshAirScreen(climateScreen(startEditorScreen()), name, SCENE_FRESH_AIR);
-}
+import { SCENE_UNIT_CHOOSER, SCENE_UNIT_SETTINGS } from "./aircon-texts";
+import { climateScreen } from "./climate-frame";
+import { startEditorScreen } from "./editor-screen";
 
 export function startSceneUnitChooser(type: MultiUnitType): void {
   startUnitChooser(climateScreen(startEditorScreen()), type, SCENE_UNIT_CHOOSER);

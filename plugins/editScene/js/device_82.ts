@@ -3,7 +3,7 @@ import "@src/i18n/plugins/editScene";
 import "@src/runtime";
 import { SCENE_82_KEYS } from "@src/panels/action-editors/climate/thermostat-82-model";
 import { startThermostat82 } from "@src/panels/action-editors/climate/thermostat-82-view";
-import { climateScreen } from "./climate-screens";
+import { climateScreen } from "./climate-frame";
 import { startEditorScreen } from "./editor-screen";
 
 startThermostat82(climateScreen(startEditorScreen()), SCENE_82_KEYS, "confirm");

@@ -3,7 +3,7 @@ import "@src/i18n/plugins/editScene";
 import "@src/runtime";
 import { SCENE_FAN_COIL_KEYS } from "@src/panels/action-editors/climate/mode-controller-model";
 import { startFanCoilEditor } from "@src/panels/action-editors/climate/fan-coil-view";
-import { climateScreen } from "./climate-screens";
+import { climateScreen } from "./climate-frame";
 import { startEditorScreen } from "./editor-screen";
 
 startFanCoilEditor(climateScreen(startEditorScreen()), SCENE_FAN_COIL_KEYS);

@@ -6,8 +6,8 @@ import { hostApi } from "@src/runtime/host-api";
 import { floorScale } from "@src/gateway/climate-floor";
 import { startEditorScreen } from "./editor-screen";
 import { startFloorHeating } from "@src/panels/action-editors/climate/floor-heating-view";
-import { climateScreen } from "./climate-screens";
-import { SCENE_FLOOR } from "./climate-texts";
+import { climateScreen } from "./climate-frame";
+import { SCENE_FLOOR } from "./floor-texts";
 
 // Redrawn with every language table that loads once the screen is built.
 let built = false;

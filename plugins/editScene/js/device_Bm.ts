@@ -4,8 +4,8 @@ import "@src/runtime";
 import { isTallNotchPhone } from "@src/i18n";
 import { byId, startEditorScreen } from "./editor-screen";
 import { startFloorHeating } from "@src/panels/action-editors/climate/floor-heating-view";
-import { climateScreen } from "./climate-screens";
-import { SCENE_FLOOR } from "./climate-texts";
+import { climateScreen } from "./climate-frame";
+import { SCENE_FLOOR } from "./floor-texts";
 
 // Redrawn with every language table that loads once the screen is built.
 let built = false;

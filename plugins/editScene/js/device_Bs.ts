@@ -2,7 +2,7 @@
 import "@src/i18n/plugins/editScene";
 import "@src/runtime";
 import { startRoomFloorEditor } from "@src/panels/action-editors/climate/room-floor-view";
-import { climateScreen } from "./climate-screens";
+import { climateScreen } from "./climate-frame";
 import { startEditorScreen } from "./editor-screen";
 
 startRoomFloorEditor(climateScreen(startEditorScreen()), "mode");

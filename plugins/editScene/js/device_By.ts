@@ -2,8 +2,8 @@
 import "@src/i18n/plugins/editScene";
 import "@src/runtime";
 import { startAirconEditor } from "@src/panels/action-editors/climate/aircon-view";
-import { climateScreen } from "./climate-screens";
-import { SCENE_AIRCON } from "./climate-texts";
+import { climateScreen } from "./climate-frame";
+import { SCENE_AIRCON } from "./aircon-texts";
 import { startEditorScreen } from "./editor-screen";
 
 startAirconEditor(climateScreen(startEditorScreen()), "By", SCENE_AIRCON);

@@ -3,7 +3,7 @@ import "@src/i18n/plugins/editScene";
 import "@src/runtime";
 import { SCENE_HVAC_KEYS } from "@src/panels/action-editors/climate/hvac-unit-model";
 import { startHvacUnitEditor } from "@src/panels/action-editors/climate/hvac-unit-view";
-import { climateScreen } from "./climate-screens";
+import { climateScreen } from "./climate-frame";
 import { startEditorScreen } from "./editor-screen";
 
 startHvacUnitEditor(climateScreen(startEditorScreen()), {

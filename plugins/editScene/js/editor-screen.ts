@@ -6,7 +6,7 @@ import { byId, startPluginPage, type PluginPage } from "@src/kit/plugin-page";
 import { startStepScreen } from "@src/kit/step-screen";
 import type { ActionHost } from "@src/panels/action-editors/action-screen";
 import { buildDeviceList, type DeviceTypeTable } from "./device-types";
-import { sceneStore } from "./scene-host";
+import { sceneStore } from "./scene-area";
 import type { SceneStore } from "./scene-store";
 import "@src/kit/plugin-page.css";
 import "@src/kit/switch-row.css";

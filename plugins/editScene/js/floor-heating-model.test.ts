@@ -11,7 +11,7 @@ import {
   floorToggle,
   floorWithScale,
 } from "@src/panels/action-editors/climate/floor-heating-model";
-import { floorTask } from "./climate-texts";
+import { floorTask } from "./floor-texts";
 
 const TEXTS: Record<string, string> = { openSingle: "On", closeSingle: "Off" };
 const text = (key: string) => TEXTS[key] ?? key;

@@ -2,8 +2,8 @@
 import "@src/i18n/plugins/editScene";
 import "@src/runtime";
 import { startSplitUnitEditor } from "@src/panels/action-editors/climate/split-unit-view";
-import { climateScreen } from "./climate-screens";
-import { SCENE_SPLIT_UNIT } from "./climate-texts";
+import { climateScreen } from "./climate-frame";
+import { SCENE_SPLIT_UNIT } from "./aircon-texts";
 import { startEditorScreen } from "./editor-screen";
 
 startSplitUnitEditor(climateScreen(startEditorScreen()), SCENE_SPLIT_UNIT);

@@ -2,7 +2,7 @@
 import type { AirconVariant } from "@src/panels/action-editors/climate/aircon-model";
 import { startAirconEditor } from "@src/panels/action-editors/climate/aircon-view";
 import { startClimateScreen } from "./climate-screen";
-import { HOUSEKEEPER_AIRCON } from "./climate-texts";
+import { HOUSEKEEPER_AIRCON } from "./aircon-texts";
 
 export function startAirconPage(variant: AirconVariant): void {
   startAirconEditor(

@@ -1,13 +1,9 @@
 // The language keys in which the housekeeper's climate screens differ from the scene editor's,
-// and the delay step each of them hands a finished action to.
-import { HOUSEKEEPER_AIRCON_KEYS } from "@src/panels/action-editors/climate/aircon-model";
-import type { AirconTexts } from "@src/panels/action-editors/climate/aircon-view";
-import { HOUSEKEEPER_SPLIT_UNIT_KEYS } from "@src/panels/action-editors/climate/split-unit-model";
-import type { SplitUnitTexts } from "@src/panels/action-editors/climate/split-unit-view";
-import { floorOffValue, floorOnValue } from "@src/gateway/climate-floor";
-import { floorShown, type FloorProfile } from "@src/panels/action-editors/climate/floor-heating-model";
+// and the delay step each of them hands a finished action to. The floor-heating and the
+// air-conditioner profiles are floor-texts.ts and aircon-texts.ts, so that each page carries
+// only the codes of its own kind.
 import type { FreshAirTexts } from "@src/panels/action-editors/climate/fresh-air-model";
-import { delayPageOf, type DelayRule } from "./device-state-model";
+import { delayPageOf, type DelayRule } from "./delay-pages";
 
 export { delayPageOf, type DelayRule };
 
@@ -52,47 +48,4 @@ export const HOUSEKEEPER_FRESH_AIR: FreshAirTexts = {
   stateTitle: "setDeviceState_tittle",
   ckSpeedTitle: "clothes_hanger_set_mode",
   onWord: "circumstances_txt16",
-};
-
-/**
- * Floor heating: the power word goes into `switchName` and the set point alone into
- * `deviceState` (a single blank while off), so the rule shows them side by side.
- */
-export const HOUSEKEEPER_FLOOR: FloorProfile = {
-  labels: () => ({
-    power: "device_switch",
-    temperature: "houseKeeper2_Ap_Temperature",
-    cancel: "houseKeeper4_Ap_Cancel",
-    confirm: "houseKeeper3_Ap_Confirm",
-    save: "customScene_sure",
-  }),
-  task: (type, state, text) =>
-    state.on
-      ? {
-          epData: floorOnValue(type, state.celsius),
-          switchName: text("device_status_open"),
-          deviceState: floorShown(state),
-        }
-      : { epData: floorOffValue(type), switchName: text("device_status_close"), deviceState: " " },
-};
-
-export const HOUSEKEEPER_AIRCON: AirconTexts = {
-  keys: HOUSEKEEPER_AIRCON_KEYS,
-  modeTitle: "houseKeeper1_OZ_Type",
-  setPointTitle: "houseKeeper1_OZ_Temperature",
-  fanTitle: "houseKeeper1_OZ_Speed",
-  directionTitle: "houseKeeper1_OZ_Direction",
-  cancel: "houseKeeper1_OZ_Cancel",
-  confirm: "houseKeeper1_OZ_Confirm",
-  saveId: "saveScene",
-};
-
-export const HOUSEKEEPER_SPLIT_UNIT: SplitUnitTexts = {
-  keys: HOUSEKEEPER_SPLIT_UNIT_KEYS,
-  modeTitle: "houseKeeper1_OZ_Type",
-  setPointTitle: "houseKeeper1_OZ_Temperature",
-  speedTitle: "houseKeeper1_OZ_Speed",
-  directionTitle: "houseKeeper1_OZ_Direction",
-  cancel: "cancel",
-  confirm: "confirm",
 };

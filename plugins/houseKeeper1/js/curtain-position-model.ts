@@ -1,7 +1,8 @@
 // The housekeeper's curtain position pages: the command and words of an opening from 0 (closed)
 // to 100 (open) for the position motors 80 and Co, and for one track of the two-track curtain
 // 81 (the other track left where it is). The command grammar is the gateway's. No DOM here.
-import { CURTAIN_PREFIX, percentAction, TWO_TRACK_PREFIX, type TextOf } from "@src/gateway/action-codes";
+import { CURTAIN_PREFIX, percentAction, TWO_TRACK_PREFIX } from "@src/gateway/action-codes/percent";
+import type { TextOf } from "@src/gateway/action-codes/state-text";
 import type { DraftStore } from "./draft-store";
 
 export type PositionPage = "curtain_80" | "curtain_81";

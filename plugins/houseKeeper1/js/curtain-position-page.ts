@@ -4,7 +4,7 @@
 import { createSlider } from "@src/kit/slider";
 import { byId } from "@src/kit/plugin-page";
 import { positionChoice, type PositionPage } from "./curtain-position-model";
-import { SCENE_DELAY_PAGE, TIMED_DELAY_PAGE } from "./device-state-model";
+import { SCENE_DELAY_PAGE, TIMED_DELAY_PAGE } from "./delay-pages";
 import { startEditorScreen } from "./editor-screen";
 import "@src/kit/position-row.css";
 

@@ -3,8 +3,9 @@
 // offers with their commands, and what a tap stores: the action for the delay step, or, while a
 // trigger is being added from the scenario editor, the trigger itself. No DOM here.
 import { deviceType } from "@src/devices";
-import { keyStateString, KEY_OFF, KEY_ON, KEY_TOGGLE } from "@src/gateway/action-codes";
+import { keyStateString, KEY_OFF, KEY_ON, KEY_TOGGLE } from "@src/gateway/action-codes/key-state";
 import { DEVICE_TRIGGER } from "./decode/trigger-model";
+import { RULE_EDITOR_PAGE, SCENE_DELAY_PAGE, TIMED_DELAY_PAGE } from "./delay-pages";
 import type { DraftKey, DraftStore } from "./draft-store";
 
 export interface StateRow {
@@ -86,29 +87,13 @@ export const SOCKET_ROWS: readonly StateRow[] = SOCKET;
 /** The three pages: the scenario page, its timed twin, and the sockets' scenario page. */
 export type StatePage = "setDeviceState" | "setDoorState" | "setSocketState";
 
-export const SCENE_DELAY_PAGE = "setDelay_sceneTask.html";
-export const TIMED_DELAY_PAGE = "setDelay_timeTask.html";
-
-/**
- * Which delay step takes the action: a twin page of one rule kind goes to its own; a page of
- * both kinds asks `taskType`, most of them going to the timed step for "timeTask" only, the
- * translator and fan-coil unit editors to the scenario step for "sceneTask" only.
- */
-export type DelayRule = "sceneTask" | "timeTask" | "timedWhenTimed" | "sceneWhenScene";
-
-export function delayPageOf(rule: DelayRule, taskType: string | null): string {
-  switch (rule) {
-    case "sceneTask":
-      return SCENE_DELAY_PAGE;
-    case "timeTask":
-      return TIMED_DELAY_PAGE;
-    case "timedWhenTimed":
-      return taskType === "timeTask" ? TIMED_DELAY_PAGE : SCENE_DELAY_PAGE;
-    case "sceneWhenScene":
-      return taskType === "sceneTask" ? SCENE_DELAY_PAGE : TIMED_DELAY_PAGE;
-  }
-}
-export const RULE_EDITOR_PAGE = "circumstances.html";
+export {
+  delayPageOf,
+  RULE_EDITOR_PAGE,
+  SCENE_DELAY_PAGE,
+  TIMED_DELAY_PAGE,
+  type DelayRule,
+} from "./delay-pages";
 
 /** The rows a page shows for the stored device. */
 export function pageRows(

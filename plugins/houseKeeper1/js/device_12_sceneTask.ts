@@ -3,7 +3,7 @@ import "@src/i18n/plugins/houseKeeper1";
 import "@src/runtime";
 import { startDimmerScreen } from "@src/panels/action-editors/light-pages";
 import { startActionPage } from "./action-page";
-import { SCENE_DELAY_PAGE } from "./device-state-model";
+import { SCENE_DELAY_PAGE } from "./delay-pages";
 import { dimmer12Action, DIMMER_12_OPENING } from "./light-actions-model";
 
 startActionPage((screen) =>

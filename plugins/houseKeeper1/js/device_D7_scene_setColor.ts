@@ -3,7 +3,7 @@ import "@src/i18n/plugins/houseKeeper1";
 import "@src/runtime";
 import { startD7ColourScreen } from "@src/panels/action-editors/colour-pages";
 import { finishWith, startActionPage } from "./action-page";
-import { SCENE_DELAY_PAGE } from "./device-state-model";
+import { SCENE_DELAY_PAGE } from "./delay-pages";
 
 startActionPage((screen) =>
   startD7ColourScreen(

@@ -4,7 +4,7 @@ import "@src/runtime";
 import { D7_OFF } from "@src/panels/action-editors/colour-light-model";
 import { startColourChoice } from "@src/panels/action-editors/colour-pages";
 import { finishWith, startActionPage } from "./action-page";
-import { TIMED_DELAY_PAGE } from "./device-state-model";
+import { TIMED_DELAY_PAGE } from "./delay-pages";
 import { d7Rows } from "./light-actions-model";
 
 startActionPage((screen) =>

@@ -7,7 +7,7 @@ import { startPluginPage, type PluginPage } from "@src/kit/plugin-page";
 import { startStepScreen, type StepScreen } from "@src/kit/step-screen";
 import type { ChooserStore } from "@src/panels/device-chooser/chooser-view";
 import type { ActionHost } from "@src/panels/action-editors/action-screen";
-import { delayPageOf, type DelayRule } from "./climate-texts";
+import { delayPageOf, type DelayRule } from "./delay-pages";
 import { DRAFT_AREA, draftStore, type DraftStore } from "./draft-store";
 import "@src/kit/plugin-page.css";
 import "@src/kit/switch-row.css";

@@ -9,7 +9,7 @@ import {
   type FloorState,
 } from "@src/panels/action-editors/climate/floor-heating-model";
 import { decodeAction, SCENE_TASK_EDITOR, TIME_TASK_EDITOR } from "./decode/action-model";
-import { HOUSEKEEPER_FLOOR } from "./climate-texts";
+import { HOUSEKEEPER_FLOOR } from "./floor-texts";
 
 const text = (key: string): string => `[${key}]`;
 const on = (state: FloorState) => floorToggle(state);

@@ -7,7 +7,7 @@ import { floorScale, type FloorType } from "@src/gateway/climate-floor";
 import { byId } from "@src/kit/plugin-page";
 import { startFloorHeating } from "@src/panels/action-editors/climate/floor-heating-view";
 import { startClimateScreen } from "./climate-screen";
-import { HOUSEKEEPER_FLOOR } from "./climate-texts";
+import { HOUSEKEEPER_FLOOR } from "./floor-texts";
 
 export type FloorPage =
   "device_Ap_sceneTask" | "device_Ap_timeTask" | "device_Bm_sceneTask" | "device_Bm_timeTask" | "device_Bx";

@@ -2,7 +2,8 @@
 // dimmers, colour and LED lights and the sound-and-light unit: the words and commands that differ
 // from the scene editor's (whose screens these pages share), and which delay step each page goes
 // on to. No DOM here.
-import { LIGHT_MODE_CODES, LIGHT_OFF_CODE, touchDimmerAction } from "@src/gateway/action-codes";
+import { touchDimmerAction } from "@src/gateway/action-codes/percent";
+import { LIGHT_MODE_CODES, LIGHT_OFF_CODE } from "@src/gateway/action-codes/sound-light";
 import type { ChoiceRow } from "@src/panels/action-editors/colour-light-model";
 import {
   channelNumber,
@@ -13,7 +14,7 @@ import {
 import { padded, WIDE_GAP, type BeRow, type BeWords } from "@src/panels/action-editors/light-actions-model";
 import type { StoredAction } from "@src/panels/action-editors/action-screen";
 import { LANTERN_COLOURS, soundTexts } from "@src/panels/action-editors/sound-light-model";
-import { delayPageOf } from "./device-state-model";
+import { delayPageOf } from "./delay-pages";
 
 type TextOf = (key: string) => string;
 export type ActionTask = "sceneTask" | "timeTask";

@@ -6,7 +6,7 @@ import { MUSIC_PLAYER, type MusicBoxMember } from "@src/panels/action-editors/mu
 import type { MusicHostView } from "@src/panels/action-editors/music/music-host-model";
 import { valveSeconds } from "@src/panels/action-editors/valve/valve-action-model";
 import type { ActionKey } from "@src/panels/action-editors/action-screen";
-import { SCENE_DELAY_PAGE, TIMED_DELAY_PAGE } from "./device-state-model";
+import { SCENE_DELAY_PAGE, TIMED_DELAY_PAGE } from "./delay-pages";
 
 type TextOf = (key: string) => string;
 

@@ -17,7 +17,7 @@ import {
   type RuleReply,
 } from "@src/gateway/rule";
 import { objectParts, type TextOf } from "./decode/device-names";
-import { SCENE_DELAY_PAGE, TIMED_DELAY_PAGE } from "./device-state-model";
+import { SCENE_DELAY_PAGE, TIMED_DELAY_PAGE } from "./delay-pages";
 import type { DraftStore, ListKey } from "./draft-store";
 
 export const READ_TIMEOUT_MS = 15000;

@@ -3,6 +3,6 @@ import "@src/i18n/plugins/houseKeeper1";
 import "@src/runtime";
 import { startSplitUnitEditor } from "@src/panels/action-editors/climate/split-unit-view";
 import { startClimateScreen } from "./climate-screen";
-import { HOUSEKEEPER_SPLIT_UNIT } from "./climate-texts";
+import { HOUSEKEEPER_SPLIT_UNIT } from "./aircon-texts";
 
 startSplitUnitEditor(startClimateScreen("set_device_Ok"), HOUSEKEEPER_SPLIT_UNIT);

@@ -2,7 +2,7 @@
 // in-wall and numeric switches, the "_lock" pages for the key-mode switches; a confirm goes on
 // to the delay step of the page's rule kind.
 import { startKeyPage } from "@src/panels/switch-keys/keys-view";
-import { SCENE_DELAY_PAGE, TIMED_DELAY_PAGE } from "./device-state-model";
+import { SCENE_DELAY_PAGE, TIMED_DELAY_PAGE } from "./delay-pages";
 import { startEditorScreen } from "./editor-screen";
 import { KEY_MODE_PAGE, PLAIN_KEY_PAGE } from "./switch-keys-model";
 

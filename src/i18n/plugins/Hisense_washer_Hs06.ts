@@ -3,7 +3,8 @@
 // none of them would take a text.
 import { FILL } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
-import { deviceRow, METER_GLOBALS } from "../lang-profiles";
+import { deviceRow } from "../lang-profiles";
+import { METER_GLOBALS } from "../shared-globals";
 import { STEP } from "../shift";
 
 registerPluginLang(

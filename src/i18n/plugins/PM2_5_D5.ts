@@ -2,7 +2,8 @@
 // Device plug-ins whose lists empty a name the table lacks; the panel redraws once a table is in.
 import { FILL } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
-import { deviceRow, METER_GLOBALS } from "../lang-profiles";
+import { deviceRow } from "../lang-profiles";
+import { METER_GLOBALS } from "../shared-globals";
 
 registerPluginLang(
   "PM2_5_D5",

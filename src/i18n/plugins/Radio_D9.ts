@@ -2,6 +2,7 @@
 // The screens draw their own texts after each table, so the start-up runs their callback.
 import { FILL } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
-import { deviceRow, MUSIC_GLOBALS } from "../lang-profiles";
+import { deviceRow } from "../lang-profiles";
+import { MUSIC_GLOBALS } from "../shared-globals";
 
 registerPluginLang("Radio_D9", deviceRow(FILL.keyOrId, { callback: true, globals: MUSIC_GLOBALS }));

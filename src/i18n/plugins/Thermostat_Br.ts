@@ -3,7 +3,8 @@
 // table is in.
 import { FILL } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
-import { DIALOG_OVERLAYS, FAN_COIL_COUNTDOWN, FAN_COIL_DETAILS, FAN_COIL_SPEEDS } from "../lang-profiles";
+import { DIALOG_OVERLAYS } from "../lang-profiles";
+import { FAN_COIL_COUNTDOWN, FAN_COIL_DETAILS, FAN_COIL_SPEEDS } from "../shared-globals";
 import { STEP } from "../shift";
 
 registerPluginLang("Thermostat_Br", {

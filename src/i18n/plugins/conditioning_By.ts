@@ -2,7 +2,7 @@
 // The panel draws its lines from the table once it is in (the callback).
 import type { GlobalText } from "../globals";
 import { registerPluginLang } from "../plugin-lang";
-import { AIRCON_CONTROLLER_GLOBALS, airconController } from "../lang-profiles";
+import { AIRCON_CONTROLLER_GLOBALS, airconController } from "../shared-globals";
 
 registerPluginLang(
   "conditioning_By",

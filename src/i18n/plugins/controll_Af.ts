@@ -3,7 +3,8 @@
 // table is in.
 import { FILL } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
-import { FAN_COIL_COUNTDOWN, FAN_COIL_DETAILS, FAN_COIL_SPEEDS, LIST_SCREENS } from "../lang-profiles";
+import { LIST_SCREENS } from "../lang-profiles";
+import { FAN_COIL_COUNTDOWN, FAN_COIL_DETAILS, FAN_COIL_SPEEDS } from "../shared-globals";
 
 registerPluginLang("controll_Af", {
   folder: "lang/",

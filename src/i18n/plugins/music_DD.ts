@@ -2,6 +2,7 @@
 // The screens draw their own texts after each table, so the start-up runs their callback.
 import { FILL } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
-import { MUSIC_GLOBALS, panel } from "../lang-profiles";
+import { panel } from "../lang-profiles";
+import { MUSIC_GLOBALS } from "../shared-globals";
 
 registerPluginLang("music_DD", panel(FILL.keyOrId, { callback: true, globals: MUSIC_GLOBALS }));

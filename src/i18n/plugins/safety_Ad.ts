@@ -2,6 +2,7 @@
 // Alarm sensors: a taller header; the panel redraws once a table is in.
 import { FILL } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
-import { MULTI_SENSOR_GLOBALS, sensor } from "../lang-profiles";
+import { sensor } from "../lang-profiles";
+import { MULTI_SENSOR_GLOBALS } from "../shared-globals";
 
 registerPluginLang("safety_Ad", { ...sensor(FILL.keyOrId, MULTI_SENSOR_GLOBALS), callback: true });

@@ -2,7 +2,8 @@
 // Panels with overlays of their own below the header; the screens draw their texts once a table is in.
 import { FILL } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
-import { panel, THERMOSTAT_LISTS, prefixedGlobals } from "../lang-profiles";
+import { panel, THERMOSTAT_LISTS } from "../lang-profiles";
+import { prefixedGlobals } from "../shared-globals";
 
 const details = (names: string[]) => prefixedGlobals("lang_Details_", "Device_OZ_Details_", names);
 

@@ -2,7 +2,8 @@
 // The panel draws its status lines from the screen-globals once a table is in: the callback.
 import { FILL } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
-import { LOG_ALARM, panel, prefixedGlobals } from "../lang-profiles";
+import { LOG_ALARM, panel } from "../lang-profiles";
+import { prefixedGlobals } from "../shared-globals";
 
 const details = (names: string[]) => prefixedGlobals("lang_Device_Oi_Details_", "Device_Oi_Details_", names);
 

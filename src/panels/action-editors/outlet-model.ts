@@ -1,7 +1,7 @@
 // The two-outlet socket's action screen, shared by the scene editor and the rule editors: its
 // outlets, and power on or off for the chosen one. The editors differ only in the gap their
 // words put between the outlet and the power state. No DOM here.
-import { keyStateString, KEY_OFF, KEY_ON } from "@src/gateway/action-codes";
+import { keyStateString, KEY_OFF, KEY_ON } from "@src/gateway/action-codes/key-state";
 
 export const OUTLETS = [1, 2] as const;
 export const POWER_ROWS: readonly string[] = ["device_Ba_Electricity", "device_Ba_PowerFailure"];

@@ -1,9 +1,13 @@
 // The sound-and-light unit's action screens as the scene editor and the rule editors both show
 // them: the lantern's modes and colours, the sounds, and the volume of a knob position. No DOM
 // here.
-import { COLOUR_CODES, LIGHT_MODE_CODES, LIGHT_OFF_TEXT, TUNE_KEYS } from "@src/gateway/action-codes";
-
-type TextOf = (key: string) => string;
+import {
+  COLOUR_CODES,
+  LIGHT_MODE_CODES,
+  LIGHT_OFF_TEXT,
+  TUNE_KEYS,
+} from "@src/gateway/action-codes/sound-light";
+import type { TextOf } from "@src/gateway/action-codes/state-text";
 
 /** The device type whose rows these screens fill. */
 export const D8_TYPE = "D8";

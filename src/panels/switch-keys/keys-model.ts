@@ -3,7 +3,7 @@
 // serve the in-wall and numeric switches, the key-mode pages the key-mode switches, whose keys
 // outside switch mode are shown without buttons. The editors differ in a few points, which a
 // page's description says.
-import { KEY_OFF, KEY_ON, KEY_TOGGLE, KEY_UNCHANGED } from "@src/gateway/action-codes";
+import { KEY_OFF, KEY_ON, KEY_TOGGLE, KEY_UNCHANGED } from "@src/gateway/action-codes/key-state";
 import { epNameListKey, KEY_HINT_KEYS, KEY_MODE_TYPES } from "@src/panels/device-chooser/chooser-model";
 
 /** The store the pages read: any key, a text or nothing. */

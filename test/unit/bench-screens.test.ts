@@ -1,0 +1,52 @@
+// @vitest-environment node
+// The benchmark counts a panel as drawn when a text only the device's record gives is visible:
+// the text must be one the page can show (no default-name mark, which a panel never shows as it
+// stands) and one the page does not carry before the record is in (in its markup, or as the
+// text of a language key the markup names).
+import { readdirSync, readFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { describe, expect, it } from "vitest";
+import { ENTRY_PAGES } from "../../host-sim/core/devices/entry-pages";
+import { DEFAULT_NAME_MARK } from "../../src/gateway/default-name";
+import { PLUGINS } from "../../tools/family-pages";
+import { benchScreens } from "../../tools/bench/screens";
+
+const entryPages = new Set(Object.values(ENTRY_PAGES));
+
+/** The page's static texts: its markup, and the Chinese texts of the keys it names. */
+function staticTexts(page: string): string[] {
+  const html = readFileSync(join(PLUGINS, page), "utf8");
+  const texts = [html];
+  const langDir = join(PLUGINS, dirname(page), "lang");
+  const tableFile = (() => {
+    try {
+      return readdirSync(langDir).find((f) => f.toLowerCase() === "zh-cn.json");
+    } catch {
+      return undefined;
+    }
+  })();
+  if (tableFile) {
+    const table = JSON.parse(readFileSync(join(langDir, tableFile), "utf8")) as Record<string, unknown>;
+    for (const [, key] of html.matchAll(/\bkey="([^"]+)"/g)) texts.push(String(table[key!] ?? ""));
+  }
+  return texts;
+}
+
+const panels = benchScreens()
+  .filter((s) => entryPages.has(s.path))
+  .map((s) => [s.name, s.path, s.drawn.map((d) => d.text).filter((t) => t !== undefined)] as const);
+
+describe("the benchmark's drawn state of an entry panel", () => {
+  it("covers the entry panels", () => {
+    expect(panels.length).toBeGreaterThan(20);
+  });
+
+  it.each(panels)("%s: a text the record gives, which the page cannot show before", (_, path, texts) => {
+    expect(texts).not.toEqual([]);
+    const before = staticTexts(path);
+    for (const text of texts) {
+      expect(text).not.toContain(DEFAULT_NAME_MARK);
+      expect(before.filter((t) => t.includes(text))).toEqual([]);
+    }
+  });
+});
