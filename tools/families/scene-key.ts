@@ -3,11 +3,13 @@
 // keys as a ring; what differs is the folder, the pictures of the keys and the language keys each
 // member's tables use. The four-key switch's device page is its own (it shows each key's scene in
 // a grid) and stays written by hand. Beside them, the scene-key switches of two to six keys share
-// their main, key-binding and no-scene screens.
+// their main, key-binding and no-scene screens, and the older single and three-gang switches their
+// binding and no-scene screens (their device pages are their own).
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { MEMBERS, type MemberPlugin } from "@src/panels/scene-key/members";
 import { WRITTEN_KEY_SETS, type WrittenKeySetPlugin } from "@src/panels/scene-key/key-set-members";
+import type { OLDER_BINDING_SCREENS } from "@src/panels/older-switch/binding-screens";
 import {
   DEVICES,
   entryScript,
@@ -205,6 +207,55 @@ function englishOf(plugin: string): (key: string) => string {
   return (key) => en[key] ?? "";
 }
 
+/** The attributes of the binding screen's Confirm and of its not-bound row's text. */
+const CONFIRM_ATTRS = 'type="button" id="confirm" class="header-button done autoSwitchLanguager"';
+const NOT_BOUND_ATTRS = 'id="unbindingText" class="row-name autoSwitchLanguager"';
+
+/**
+ * A key-binding screen: the header's title and Confirm, the not-bound row (hidden until scenes
+ * have come where the member says so), the scene rows and what the member shows for no scene.
+ */
+function bindingPage(p: {
+  title: string;
+  script: string;
+  header: string;
+  confirm: string;
+  notBound: string;
+  rowsHidden?: boolean;
+  empty?: string;
+}): string {
+  return page(
+    p.title,
+    p.script,
+    `${p.header}
+      ${p.confirm}`,
+    `    <main class="scene-choice" style="padding-top: 6.4rem">
+      <ul class="rows">
+        <li id="unbinding" class="row not-bound-row" binded="off"${p.rowsHidden ? " hidden" : ""}>
+          ${p.notBound}
+          <i class="check"></i>
+        </li>
+      </ul>
+      <ul id="sceneRows" class="rows"></ul>
+      ${p.empty ?? ""}
+    </main>`,
+  );
+}
+
+/** The no-scene screen: the binding screen's title, a blank right of the header, the message. */
+function noScenePage(title: string, header: string, message: string): string {
+  return page(
+    title,
+    "SceneEmpty",
+    `${header}
+      <span class="header-button" aria-hidden="true"></span>`,
+    `    <main class="empty-view" style="padding-top: 6.4rem">
+      <img src="img/icon_empty.svg" alt="" />
+      ${message}
+    </main>`,
+  );
+}
+
 /**
  * The pages of a scene-key member of one to six keys: the main screen's tiles, the key-binding
  * screen with the empty view where the member has one, and the no-scene screen where the member
@@ -268,22 +319,15 @@ ${Array.from({ length: m.rule.keys }, (_, i) => tile(i + 1)).join("\n")}
     },
     {
       path: "KeyBindingScene.html",
-      content: page(
-        t(keys.typeName),
-        "KeyBindingScene",
-        `${marked("h1", 'class="autoSwitchLanguager"', keys.bindingTitle)}
-      ${marked("button", 'type="button" id="confirm" class="header-button done autoSwitchLanguager"', keys.confirm)}`,
-        `    <main class="scene-choice" style="padding-top: 6.4rem">
-      <ul class="rows">
-        <li id="unbinding" class="row not-bound-row" binded="off"${"rowsAwaitScenes" in m && m.rowsAwaitScenes ? " hidden" : ""}>
-          ${marked("span", 'id="unbindingText" class="row-name autoSwitchLanguager"', keys.notBound)}
-          <i class="check"></i>
-        </li>
-      </ul>
-      <ul id="sceneRows" class="rows"></ul>
-      ${m.empty === "view" ? emptyBody('id="emptyView" class="empty-view" hidden') : ""}
-    </main>`,
-      ),
+      content: bindingPage({
+        title: t(keys.typeName),
+        script: "KeyBindingScene",
+        header: marked("h1", 'class="autoSwitchLanguager"', keys.bindingTitle),
+        confirm: marked("button", CONFIRM_ATTRS, keys.confirm),
+        notBound: marked("span", NOT_BOUND_ATTRS, keys.notBound),
+        rowsHidden: "rowsAwaitScenes" in m && m.rowsAwaitScenes,
+        empty: m.empty === "view" ? emptyBody('id="emptyView" class="empty-view" hidden') : "",
+      }),
     },
     {
       path: "js/KeyBindingScene.ts",
@@ -302,15 +346,10 @@ ${Array.from({ length: m.rule.keys }, (_, i) => tile(i + 1)).join("\n")}
     files.push(
       {
         path: "SceneEmpty.html",
-        content: page(
+        content: noScenePage(
           t(keys.typeName),
-          "SceneEmpty",
-          `${marked("h1", 'class="autoSwitchLanguager"', keys.bindingTitle)}
-      <span class="header-button" aria-hidden="true"></span>`,
-          `    <main class="empty-view" style="padding-top: 6.4rem">
-      <img src="img/icon_empty.svg" alt="" />
-      <p class="autoSwitchLanguager" key="${noScene}">${langMarkup(en(noScene ?? ""))}</p>
-    </main>`,
+          marked("h1", 'class="autoSwitchLanguager"', keys.bindingTitle),
+          `<p class="autoSwitchLanguager" key="${noScene}">${langMarkup(en(noScene ?? ""))}</p>`,
         ),
       },
       {
@@ -329,6 +368,84 @@ ${Array.from({ length: m.rule.keys }, (_, i) => tile(i + 1)).join("\n")}
   return files;
 }
 
+type OlderPlugin = keyof typeof OLDER_BINDING_SCREENS;
+
+/** The language keys of an older switch's binding and no-scene pages. */
+interface OlderPageKeys {
+  /** The title of both pages. */
+  bindingTitle: string;
+  confirm: string;
+  notBound: string;
+  noScene: string;
+}
+
+/** The older switches' texts, under "device_" + type + "_" + the text's name. */
+const olderKeys = (type: string): OlderPageKeys => ({
+  bindingTitle: `device_${type}_BindingScene`,
+  confirm: `device_${type}_Done`,
+  notBound: `device_${type}_NotBound`,
+  noScene: `device_${type}_NoScene`,
+});
+
+const OLDER_PAGE_KEYS: Record<OlderPlugin, OlderPageKeys> = {
+  Device2013_Aw: olderKeys("Aw"),
+  Device2013_Ax: olderKeys("Ax"),
+};
+
+/** The table whose no-scene text the older switches' page shows until the language is in. */
+const OLDER_NO_SCENE_TABLE = "zh-cn";
+
+/** An older switch's binding screen (bindScene) and no-scene screen, with their entry scripts. */
+function olderFiles(plugin: OlderPlugin): FamilyFile[] {
+  const keys = OLDER_PAGE_KEYS[plugin];
+  const en = englishOf(plugin);
+  const t = (key: string) => escapeText(en(key));
+  const marked = (tag: string, attrs: string, key: string) =>
+    `<${tag} ${attrs} key="${key}">${t(key)}</${tag}>`;
+  const shown = JSON.parse(
+    readFileSync(join(DEVICES, plugin, "lang", `${OLDER_NO_SCENE_TABLE}.json`), "utf8"),
+  ) as Record<string, string>;
+  const header = marked("h1", 'class="autoSwitchLanguager"', keys.bindingTitle);
+  const script = (page: string, comment: string, start: string): FamilyFile => ({
+    path: `js/${page}.ts`,
+    content: entryScript(
+      `Entry of ${page}.html: ${comment}`,
+      plugin,
+      [
+        [start, "@src/panels/scene-key/key-set-view"],
+        ["OLDER_BINDING_SCREENS", "@src/panels/older-switch/binding-screens"],
+      ],
+      `${start}(OLDER_BINDING_SCREENS.${plugin})`,
+    ),
+  });
+  return [
+    {
+      path: "bindScene.html",
+      content: bindingPage({
+        title: t(keys.bindingTitle),
+        script: "bindScene",
+        header,
+        confirm: marked("button", CONFIRM_ATTRS, keys.confirm),
+        notBound: marked("span", NOT_BOUND_ATTRS, keys.notBound),
+      }),
+    },
+    script("bindScene", "the choice of the scene one scene key of the switch runs.", "startKeyBinding"),
+    {
+      path: "SceneEmpty.html",
+      content: noScenePage(
+        t(keys.bindingTitle),
+        header,
+        `<p class="autoSwitchLanguager" key="${keys.noScene}">${langMarkup(shown[keys.noScene] ?? "")}</p>`,
+      ),
+    },
+    script(
+      "SceneEmpty",
+      "the gateway has no scene yet; the back arrow returns to the panel.",
+      "startSceneEmpty",
+    ),
+  ];
+}
+
 /** A member's folder with the files written into it. */
 const member = (plugin: string, files: FamilyFile[]) => ({
   plugin: `device/${plugin}`,
@@ -342,5 +459,6 @@ export const SCENE_KEY: Family = {
     ...(Object.keys(WRITTEN_KEY_SETS) as WrittenKeySetPlugin[]).map((plugin) =>
       member(plugin, keySetFiles(plugin)),
     ),
+    ...(Object.keys(OLDER_PAGE_KEYS) as OlderPlugin[]).map((plugin) => member(plugin, olderFiles(plugin))),
   ],
 };

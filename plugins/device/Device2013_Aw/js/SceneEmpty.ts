@@ -1,5 +1,6 @@
 // Entry of SceneEmpty.html: the gateway has no scene yet; the back arrow returns to the panel.
 import "@src/i18n/plugins/Device2013_Aw";
+import "@src/runtime";
 import { startSceneEmpty } from "@src/panels/scene-key/key-set-view";
 import { OLDER_BINDING_SCREENS } from "@src/panels/older-switch/binding-screens";
 

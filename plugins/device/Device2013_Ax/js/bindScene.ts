@@ -1,5 +1,6 @@
 // Entry of bindScene.html: the choice of the scene one scene key of the switch runs.
 import "@src/i18n/plugins/Device2013_Ax";
+import "@src/runtime";
 import { startKeyBinding } from "@src/panels/scene-key/key-set-view";
 import { OLDER_BINDING_SCREENS } from "@src/panels/older-switch/binding-screens";
 
