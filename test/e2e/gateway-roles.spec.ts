@@ -156,6 +156,10 @@ test("a sub binds to a master by ID and IP, releases itself and becomes a master
 test("a gateway that does not answer: the overlay goes after 15 s and the role stays", async ({ page }) => {
   await page.clock.install();
   const screen = await openRoles(page, "master", { lang: "en" });
+  // The screen's own first role question is answered before the gateway falls silent: a late
+  // answer to it would take the overlay away too early.
+  await expect(screen.locator("#state2")).toBeVisible();
+  await expect(screen.locator(".waiting-overlay")).toBeHidden();
   await page.locator('input[aria-label="Silent to role messages"]').check();
   await screen.locator("#switchToSub").click();
   const overlay = screen.locator(".waiting-overlay");
