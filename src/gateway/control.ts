@@ -2,12 +2,9 @@
 // the host pushes back. The effect of a good command is seen in the next status record, never
 // in the echo.
 import { intOf, objectOf, textOf } from "./by-value";
-import type { ControlMessageShape, DeviceControlShape } from "./messages";
+import type { ControlMessageShape, DeviceControlShape, DeviceRef } from "./messages";
 
-export interface DeviceRef {
-  gwID: string;
-  devID: string;
-}
+export type { DeviceRef } from "./messages";
 
 export const CMD_STATUS = "500";
 export const CMD_CONTROL = "501";

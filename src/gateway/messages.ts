@@ -1,8 +1,13 @@
 // Gateway messages by "cmd": what a screen hands to `controlDevice`, and what the host pushes
 // through `newDataRefresh`. The fields each device family adds are that family's; here stand
 // the common fields that receivers test, so a push can be dispatched on `cmd` safely.
-import type { DeviceRef } from "./control";
 import type { DeviceStatusRecord } from "./status";
+
+/** The gateway and device a message is for. */
+export interface DeviceRef {
+  gwID: string;
+  devID: string;
+}
 
 /** Codes a screen sends through `controlDevice`. */
 export type OutgoingCmd =
