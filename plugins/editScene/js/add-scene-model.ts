@@ -2,7 +2,7 @@
 // "503" add, and the editing screen opened for it once the gateway took it. While a check or a create runs a further tap
 // does nothing, so one tap never makes two scenes.
 import { sceneAddMessage, sceneRefused } from "@src/gateway/scene";
-import { NOTICE_MS, TIMEOUT_KEY } from "./edit-scene-model";
+import { NOTICE_MS, TIMEOUT_KEY } from "./scene-notices";
 import { formReady, type NameIconForm } from "./name-icon-model";
 import type { SceneHost, ScenePage } from "./scene-effects";
 import type { SceneStore } from "./scene-store";
