@@ -17,13 +17,7 @@ import {
 import { readTaskObject, tasksForGateway, type SceneTask } from "@src/gateway/scene-task";
 import type { TimerSet } from "@src/kit/timers";
 import type { DeviceTypeEntry } from "./device-types";
-import {
-  toastOf,
-  type RuleSendAsk,
-  type SceneAnswers,
-  type SceneEffect,
-  type SceneIds,
-} from "./scene-effects";
+import type { RuleSendAsk, SceneAnswers, SceneEffect, SceneIds } from "./scene-effects";
 import type { SceneStore } from "./scene-store";
 import { textOf as text } from "@src/gateway/by-value";
 
@@ -31,6 +25,8 @@ export const SAVE_TIMEOUT_MS = 15000;
 export const NOTICE_MS = 3000;
 export const TIMEOUT_KEY = "device_B9_out_of_time";
 export const REFUSED_KEY = "switch_Aj_At_no_choose_hint";
+/** The failure notice of a refused or unanswered save. */
+const FAILED: SceneEffect = { kind: "toast", key: TIMEOUT_KEY, ms: NOTICE_MS };
 
 /** A device type's name, picture and action screen, as the device type table gives them. */
 export type TypeLookup = (type: string) => DeviceTypeEntry | undefined;
@@ -249,7 +245,7 @@ export class SceneSaver implements SceneAnswers {
     this.timeout = this.timers.after(SAVE_TIMEOUT_MS, () => {
       this.timeout = undefined;
       this.saving = false;
-      this.emit([{ kind: "busy", on: false }, toastOf(TIMEOUT_KEY, NOTICE_MS)]);
+      this.emit([{ kind: "busy", on: false }, FAILED]);
     });
     return [{ kind: "busy", on: true }];
   }
@@ -312,7 +308,7 @@ export class SceneSaver implements SceneAnswers {
   private refusal(reply: RuleReply): SceneEffect[] | undefined {
     if (!ruleRefused(reply)) return undefined;
     if (reply.errCode === ERR_TRIGGER_IS_ACTION) return [{ kind: "alert", key: REFUSED_KEY }];
-    return [toastOf(TIMEOUT_KEY, NOTICE_MS)];
+    return [FAILED];
   }
 
   /** The header back arrow: asks first when the task list was touched. */
