@@ -1,0 +1,12 @@
+// The housekeeper's screen-global texts of the device choosers, batch add and endpoint lists; a page whose screen reads them imports
+// this module.
+import { choosersWords } from "../editor-words/choosers";
+import type { GlobalText } from "../globals";
+import { addPageGlobals } from "./page-globals";
+
+export const CHOOSERS_GLOBALS: readonly GlobalText[] = [
+  ...choosersWords("rule"),
+  ["switch_Aohk_03", "switch_Aohk_03"],
+];
+
+addPageGlobals(CHOOSERS_GLOBALS);
