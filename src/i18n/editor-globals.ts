@@ -4,14 +4,12 @@
 // key in both editors' tables; the air conditioners' words and a few others come from each
 // editor's own keys. They are kept by what they name (src/i18n/editor-words/), so a housekeeper
 // page carries only the words of its own screen.
-import { scenarioEditorWords } from "./editor-words/scenario-editor";
-import { timedEditorWords } from "./editor-words/timed-editor";
+import { RULE_ROW_WORDS } from "./editor-words/rule-rows";
 import { choosersWords } from "./editor-words/choosers";
 import { actionStatesWords } from "./editor-words/action-states";
 import { lightsSoundsWords } from "./editor-words/lights-sounds";
 import { climateWords } from "./editor-words/climate";
 import { mediaCamerasWords } from "./editor-words/media-cameras";
-import { typeNamesWords } from "./editor-words/type-names";
 import type { Editor } from "./editor-words/editor";
 import type { GlobalText } from "./globals";
 
@@ -20,13 +18,11 @@ export type { Editor };
 /** The texts of both action editors, with the keys of `editor`'s tables. */
 export function editorGlobals(editor: Editor): GlobalText[] {
   return [
-    ...scenarioEditorWords(editor),
-    ...timedEditorWords(editor),
+    ...RULE_ROW_WORDS,
     ...choosersWords(editor),
     ...actionStatesWords(editor),
     ...lightsSoundsWords(editor),
     ...climateWords(editor),
     ...mediaCamerasWords(editor),
-    ...typeNamesWords(editor),
   ];
 }

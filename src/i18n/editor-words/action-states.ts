@@ -1,6 +1,6 @@
-// The screen-global texts of the state words of actions that both action editors show (the scene editor's tasks
-// and the housekeeper's rule items).
-import { withOwnKeys, type Editor, type OwnKeys } from "./editor";
+// The screen-global texts of the state words of actions that both action editors show (the scene
+// editor's tasks and the housekeeper's rule items).
+import type { Editor, OwnKeys } from "./editor";
 import type { GlobalText } from "../globals";
 
 const SHARED: readonly GlobalText[] = [
@@ -25,7 +25,10 @@ const OWN_KEYS: OwnKeys = [
   ["lang_close", "close", "closeSingle"],
 ];
 
-/** The words of the state words of actions that both action editors show, with the keys of `editor`'s tables. */
+/** These texts with the keys of `editor`'s tables. */
 export function actionStatesWords(editor: Editor): GlobalText[] {
-  return [...SHARED, ...withOwnKeys(editor, OWN_KEYS)];
+  return [
+    ...SHARED,
+    ...OWN_KEYS.map(([name, scene, rule]): GlobalText => [name, editor === "scene" ? scene : rule]),
+  ];
 }

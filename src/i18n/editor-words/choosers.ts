@@ -1,6 +1,6 @@
-// The screen-global texts of the device choosers, batch add and endpoint lists that both action editors show (the scene editor's tasks
-// and the housekeeper's rule items).
-import { withOwnKeys, type Editor, type OwnKeys } from "./editor";
+// The screen-global texts of the device choosers, batch add and endpoint lists that both action
+// editors show (the scene editor's tasks and the housekeeper's rule items).
+import type { Editor, OwnKeys } from "./editor";
 import type { GlobalText } from "../globals";
 
 const SHARED: readonly GlobalText[] = [
@@ -20,7 +20,10 @@ const SHARED: readonly GlobalText[] = [
 
 const OWN_KEYS: OwnKeys = [["lang_OZ_TIPS2", "editScene_OZ_TIPS2", "houseKeeper3_OZ_TIPS2"]];
 
-/** The words of the device choosers, batch add and endpoint lists that both action editors show, with the keys of `editor`'s tables. */
+/** These texts with the keys of `editor`'s tables. */
 export function choosersWords(editor: Editor): GlobalText[] {
-  return [...SHARED, ...withOwnKeys(editor, OWN_KEYS)];
+  return [
+    ...SHARED,
+    ...OWN_KEYS.map(([name, scene, rule]): GlobalText => [name, editor === "scene" ? scene : rule]),
+  ];
 }

@@ -1,6 +1,6 @@
-// The screen-global texts of the climate devices that both action editors show (the scene editor's tasks
-// and the housekeeper's rule items).
-import { withOwnKeys, type Editor, type OwnKeys } from "./editor";
+// The screen-global texts of the climate devices that both action editors show (the scene editor's
+// tasks and the housekeeper's rule items).
+import type { Editor, OwnKeys } from "./editor";
 import type { GlobalText } from "../globals";
 
 const SHARED: readonly GlobalText[] = [
@@ -55,11 +55,11 @@ const OWN_KEYS: OwnKeys = [
   ["direction_swing", "Wind_Direction_04", "device_Bp_Swing"],
 ];
 
-/** The words of the climate devices that both action editors show, with the keys of `editor`'s tables. */
+/** These texts with the keys of `editor`'s tables. */
 export function climateWords(editor: Editor): GlobalText[] {
   return [
     ...SHARED,
     ...AIRCON_WORDS.map((word): GlobalText => [`lang_OZ_${word}`, `${AIRCON_PREFIX[editor]}_OZ_${word}`]),
-    ...withOwnKeys(editor, OWN_KEYS),
+    ...OWN_KEYS.map(([name, scene, rule]): GlobalText => [name, editor === "scene" ? scene : rule]),
   ];
 }

@@ -1,5 +1,5 @@
-// The screen-global texts of the sound-and-light unit and the lights that both action editors show (the scene editor's tasks
-// and the housekeeper's rule items).
+// The screen-global texts of the sound-and-light unit and the lights that both action editors show
+// (the scene editor's tasks and the housekeeper's rule items).
 import type { Editor } from "./editor";
 import type { GlobalText } from "../globals";
 
@@ -42,7 +42,7 @@ const SHARED: readonly GlobalText[] = [
   ["device_91_03", "device_91_03"],
 ];
 
-/** The words of the sound-and-light unit and the lights that both action editors show, with the keys of `editor`'s tables. */
+/** These texts with the keys of `editor`'s tables. */
 export function lightsSoundsWords(_editor: Editor): GlobalText[] {
   return [...SHARED];
 }

@@ -1,5 +1,5 @@
-// The screen-global texts of music, the refrigerator and cameras that both action editors show (the scene editor's tasks
-// and the housekeeper's rule items).
+// The screen-global texts of music, the refrigerator and cameras that both action editors show (the
+// scene editor's tasks and the housekeeper's rule items).
 import type { Editor } from "./editor";
 import type { GlobalText } from "../globals";
 
@@ -25,7 +25,7 @@ const SHARED: readonly GlobalText[] = [
   ["device_CG28_close", "device_CG28_close"],
 ];
 
-/** The words of music, the refrigerator and cameras that both action editors show, with the keys of `editor`'s tables. */
+/** These texts with the keys of `editor`'s tables. */
 export function mediaCamerasWords(_editor: Editor): GlobalText[] {
   return [...SHARED];
 }

@@ -1,5 +1,5 @@
-// The housekeeper's screen-global texts of the device choosers, batch add and endpoint lists; a page whose screen reads them imports
-// this module.
+// The housekeeper's screen-global texts of the device choosers, batch add and endpoint lists; a
+// page whose screen reads them imports this module.
 import { choosersWords } from "../editor-words/choosers";
 import type { GlobalText } from "../globals";
 import { addPageGlobals } from "./page-globals";

@@ -1,5 +1,5 @@
-// The housekeeper's screen-global texts of the climate devices; a page whose screen reads them imports
-// this module.
+// The housekeeper's screen-global texts of the climate devices; a page whose screen reads them
+// imports this module.
 import { climateWords } from "../editor-words/climate";
 import type { GlobalText } from "../globals";
 import { addPageGlobals } from "./page-globals";

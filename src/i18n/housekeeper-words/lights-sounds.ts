@@ -1,5 +1,5 @@
-// The housekeeper's screen-global texts of the sound-and-light unit and the lights; a page whose screen reads them imports
-// this module.
+// The housekeeper's screen-global texts of the sound-and-light unit and the lights; a page whose
+// screen reads them imports this module.
 import { lightsSoundsWords } from "../editor-words/lights-sounds";
 import type { GlobalText } from "../globals";
 import { addPageGlobals } from "./page-globals";

@@ -1,5 +1,5 @@
-// The housekeeper's screen-global texts of music, the refrigerator and cameras; a page whose screen reads them imports
-// this module.
+// The housekeeper's screen-global texts of music, the refrigerator and cameras; a page whose screen
+// reads them imports this module.
 import { mediaCamerasWords } from "../editor-words/media-cameras";
 import type { GlobalText } from "../globals";
 import { addPageGlobals } from "./page-globals";

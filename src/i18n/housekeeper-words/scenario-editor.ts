@@ -1,11 +1,12 @@
-// The housekeeper's screen-global texts of the scenario rule editor; a page whose screen reads them imports
-// this module.
-import { scenarioEditorWords } from "../editor-words/scenario-editor";
+// The housekeeper's screen-global texts of the scenario rule editor; a page whose screen reads them
+// imports this module.
+import { RULE_ROW_WORDS } from "../editor-words/rule-rows";
 import type { GlobalText } from "../globals";
 import { addPageGlobals } from "./page-globals";
 
 export const SCENARIO_EDITOR_GLOBALS: readonly GlobalText[] = [
-  ...scenarioEditorWords("rule"),
+  // With the rule rows' words of the timed editor and the type names.
+  ...RULE_ROW_WORDS,
   ["lang_and", "Conditional_relationship_and_02"],
   ["lang_or", "Conditional_relationship_or_02"],
   ["lang_txt24", "circumstances_txt24"],

@@ -1,11 +1,9 @@
-// The housekeeper's screen-global texts of the timed rule editor; a page whose screen reads them imports
-// this module.
-import { timedEditorWords } from "../editor-words/timed-editor";
+// The housekeeper's screen-global texts of the timed rule editor; a page whose screen reads them
+// imports this module.
 import type { GlobalText } from "../globals";
 import { addPageGlobals } from "./page-globals";
 
 export const TIMED_EDITOR_GLOBALS: readonly GlobalText[] = [
-  ...timedEditorWords("rule"),
   ["lang_title", "stewardIndex_time"],
   ["lang_addTask", "addTask"],
   ["lang_addTime", "timeTask1_addTime"],

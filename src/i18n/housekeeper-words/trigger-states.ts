@@ -1,5 +1,5 @@
-// The housekeeper's screen-global texts of the state words of triggers and conditions; a page whose screen reads them imports
-// this module.
+// The housekeeper's screen-global texts of the state words of triggers and conditions; a page whose
+// screen reads them imports this module.
 import type { GlobalText } from "../globals";
 import { addPageGlobals } from "./page-globals";
 

@@ -1,11 +1,9 @@
-// The housekeeper's screen-global texts of the device type names of default device names; a page whose screen reads them imports
-// this module.
-import { typeNamesWords } from "../editor-words/type-names";
+// The housekeeper's screen-global texts of the device type names of default device names; a page
+// whose screen reads them imports this module.
 import type { GlobalText } from "../globals";
 import { addPageGlobals } from "./page-globals";
 
 export const TYPE_NAMES_GLOBALS: readonly GlobalText[] = [
-  ...typeNamesWords("rule"),
   ["lang_name_01", "addDevice_01_name"],
   ["lang_name_02", "addDevice_02_name"],
   ["lang_name_03", "addScene_doorContack"],
