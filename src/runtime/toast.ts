@@ -34,7 +34,7 @@ export interface LoadingPrompt {
 }
 
 /** Makes an element with its inline style, given as style text. */
-function element<K extends keyof HTMLElementTagNameMap>(
+export function styled<K extends keyof HTMLElementTagNameMap>(
   doc: Document,
   tag: K,
   css: string,
@@ -48,7 +48,7 @@ export function createShowDialog(doc: Document): ShowDialog {
   let pending: ReturnType<typeof setTimeout> | undefined;
   const dialog: ShowDialog = {
     init(text) {
-      const el = element(
+      const el = styled(
         doc,
         "div",
         "position:fixed;bottom:8rem;left:0;max-width:90%;box-sizing:border-box;padding:0.8rem 1.2rem;" +
@@ -100,11 +100,11 @@ export function createLoadingPrompt(doc: Document, toast: ShowDialog): LoadingPr
   let pending: ReturnType<typeof setTimeout> | undefined;
   const prompt: LoadingPrompt = {
     init(text, top) {
-      const area = element(doc, "div", "position:fixed;left:0;right:0;bottom:0;z-index:2147483646");
+      const area = styled(doc, "div", "position:fixed;left:0;right:0;bottom:0;z-index:2147483646");
       area.id = PROMPT_ID;
       area.style.top = offset(top);
 
-      const box = element(
+      const box = styled(
         doc,
         "div",
         "position:absolute;top:20%;left:50%;transform:translateX(-50%);width:8.5rem;height:8.5rem;" +
@@ -112,11 +112,11 @@ export function createLoadingPrompt(doc: Document, toast: ShowDialog): LoadingPr
       );
       box.style.background = `url("${LOADING_BACKGROUND}") center / 100% 100% no-repeat`;
 
-      const picture = element(doc, "img", "display:block;width:3.2rem;height:3.2rem;margin:0 auto");
+      const picture = styled(doc, "img", "display:block;width:3.2rem;height:3.2rem;margin:0 auto");
       picture.src = LOADING_PICTURE;
       picture.alt = "";
 
-      const label = element(doc, "p", "margin:0.8rem 0.4rem 0;color:#fff;font-size:1.4rem;line-height:1.3");
+      const label = styled(doc, "p", "margin:0.8rem 0.4rem 0;color:#fff;font-size:1.4rem;line-height:1.3");
       setLangMarkup(label, text);
 
       box.append(picture, label);

@@ -5,7 +5,6 @@ import type { GlobalText } from "../globals";
 import { addPageGlobals } from "./page-globals";
 
 export const ACTION_STATES_GLOBALS: readonly GlobalText[] = [
-  ...actionStatesWords("rule"),
   ["lang_txt16", "circumstances_txt16"],
   ["lang_txt17", "circumstances_txt17"],
   ["lang_txt31", "circumstances_txt16"],
@@ -20,6 +19,8 @@ export const ACTION_STATES_GLOBALS: readonly GlobalText[] = [
   ["lang_txt_stop", "stopSingle"],
   ["switch_on", "switch_Aohk_01"],
   ["switch_off", "switch_Aohk_02"],
+  // ... and the texts both action editors show
+  ...actionStatesWords("rule"),
 ];
 
 addPageGlobals(ACTION_STATES_GLOBALS);

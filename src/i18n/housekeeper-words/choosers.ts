@@ -5,8 +5,9 @@ import type { GlobalText } from "../globals";
 import { addPageGlobals } from "./page-globals";
 
 export const CHOOSERS_GLOBALS: readonly GlobalText[] = [
-  ...choosersWords("rule"),
   ["switch_Aohk_03", "switch_Aohk_03"],
+  // ... and the texts both action editors show
+  ...choosersWords("rule"),
 ];
 
 addPageGlobals(CHOOSERS_GLOBALS);

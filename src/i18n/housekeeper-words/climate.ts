@@ -5,7 +5,6 @@ import type { GlobalText } from "../globals";
 import { addPageGlobals } from "./page-globals";
 
 export const CLIMATE_GLOBALS: readonly GlobalText[] = [
-  ...climateWords("rule"),
   ["lang_houseKeeper1_Oi_Type1", "houseKeeper1_Oi_Type1"],
   ["lang_houseKeeper1_Oi_Type2", "houseKeeper1_Oi_Type2"],
   ["lang_houseKeeper1_Oi_Type3", "houseKeeper1_Oi_Type3"],
@@ -30,6 +29,8 @@ export const CLIMATE_GLOBALS: readonly GlobalText[] = [
   ["houseKeeper_Ok_Direction1", "houseKeeper1_Ok_Direction1"],
   ["houseKeeper_Ok_Direction2", "houseKeeper1_Ok_Direction2"],
   ["houseKeeper_Ok_Direction_close", "airsystem_Oj_close"],
+  // ... and the texts both action editors show
+  ...climateWords("rule"),
 ];
 
 addPageGlobals(CLIMATE_GLOBALS);

@@ -5,9 +5,10 @@ import type { GlobalText } from "../globals";
 import { addPageGlobals } from "./page-globals";
 
 export const MEDIA_CAMERAS_GLOBALS: readonly GlobalText[] = [
-  ...mediaCamerasWords("rule"),
   ["lang_HS05_model", "Refrigerator_Pattern"],
   ["houseKeeper_camera_need_gw", "device_Camera_houseKeeper"],
+  // ... and the texts both action editors show
+  ...mediaCamerasWords("rule"),
 ];
 
 addPageGlobals(MEDIA_CAMERAS_GLOBALS);

@@ -5,8 +5,6 @@ import type { GlobalText } from "../globals";
 import { addPageGlobals } from "./page-globals";
 
 export const SCENARIO_EDITOR_GLOBALS: readonly GlobalText[] = [
-  // With the rule rows' words of the timed editor and the type names.
-  ...RULE_ROW_WORDS,
   ["lang_and", "Conditional_relationship_and_02"],
   ["lang_or", "Conditional_relationship_or_02"],
   ["lang_txt24", "circumstances_txt24"],
@@ -18,6 +16,8 @@ export const SCENARIO_EDITOR_GLOBALS: readonly GlobalText[] = [
   ["lang_txt28", "circumstances_txt28"],
   ["lang_txt29", "circumstances_toast"],
   ["lang_txt30", "circumstances_txt30"],
+  // ... and the texts both action editors show (with the rule rows' words of the timed editor and the type names)
+  ...RULE_ROW_WORDS,
 ];
 
 addPageGlobals(SCENARIO_EDITOR_GLOBALS);
