@@ -3,7 +3,7 @@
 // create runs a further tap does nothing, so one tap never makes two scenes.
 import { sceneAddMessage, sceneRefused, type SceneMessage, type SceneReply } from "@src/gateway/scene";
 import type { SceneNameQuery } from "@src/gateway/scene-rule-ops";
-import { NOTICE_MS, TIMEOUT_KEY } from "./scene-notices";
+import { NOTICE_MS, TIMEOUT_KEY } from "./edit-scene-model";
 import { formReady, type NameIconForm } from "./name-icon-model";
 import { opens, toastOf, type SceneAnswers, type SceneEffect } from "./scene-effects";
 import type { SceneStore } from "./scene-store";

@@ -20,10 +20,10 @@ import type { DeviceTypeEntry } from "./device-types";
 import type { RuleSendAsk, SceneAnswers, SceneEffect, SceneIds } from "./scene-effects";
 import type { SceneStore } from "./scene-store";
 import { textOf as text } from "@src/gateway/by-value";
-import { NOTICE_MS, TIMEOUT_KEY } from "./scene-notices";
 
 export const SAVE_TIMEOUT_MS = 15000;
-export { NOTICE_MS, TIMEOUT_KEY };
+export const NOTICE_MS = 3000;
+export const TIMEOUT_KEY = "device_B9_out_of_time";
 export const REFUSED_KEY = "switch_Aj_At_no_choose_hint";
 /** The failure notice of a refused or unanswered save. */
 const FAILED: SceneEffect = { kind: "toast", key: TIMEOUT_KEY, ms: NOTICE_MS };
