@@ -5,7 +5,7 @@
 // `ActionListEditor` names.
 import { cutsToOneLine, hostPicksInfrared, listedWithoutRoom, rowTrait, typesWhere } from "@src/devices";
 import { textOf } from "@src/gateway/by-value";
-import type { InfraredChoice } from "@src/gateway/scene-rule-ops";
+import type { InfraredChoice, InfraredPickerRequest } from "@src/gateway/scene-rule-ops";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import {
   CMD_RULE,
@@ -190,14 +190,8 @@ export function actionRows(
 export type ActionStep =
   { kind: "none" } | { kind: "page"; page: string } | { kind: "infrared"; request: InfraredRequest };
 
-export interface InfraredRequest {
-  deviceId: string;
-  deviceName: string;
-  deviceIcon: string;
-  num: string;
-  type: string;
-  roomName: string;
-}
+/** What the host's infrared picker is opened with: the action's device and its endpoint. */
+export type InfraredRequest = InfraredPickerRequest;
 
 /** Endpoint names of a device in endpoint order; an unnamed one by `unnamed(number)`. */
 export function endpointNames(device: DeviceStatusRecord, unnamed: (n: number) => string): string[] {
