@@ -7,8 +7,6 @@ describe("a push for the device on show", () => {
   it.each([
     ["another device's record", { cmd: "500", gwID: "GW", devID: "OTHER", mode: 0 }],
     ["a record that names no device", { cmd: "500", gwID: "GW", mode: 0 }],
-    ["a control echo", { cmd: "501", devID: DEV, retCode: 0 }],
-    ["a scene binding echo", { cmd: "513", devID: DEV, mode: 3, data: [] }],
     ["a push without a command", { devID: DEV, name: "Hall" }],
     ["a list", [{ cmd: "500", devID: DEV }]],
     ["no push at all", undefined],
@@ -24,6 +22,16 @@ describe("a push for the device on show", () => {
     expect(push).toEqual({
       kind: "record",
       record: expect.objectContaining({ devID: DEV, name: "Hall", mode: 2, endpoints: [] }),
+    });
+  });
+
+  it.each([
+    ["a control echo", { cmd: "501", devID: DEV, retCode: 0 }],
+    ["a scene binding echo", { cmd: 513, devID: DEV, mode: 3, data: [] }],
+  ])("hands on %s as it came, its command as text", (_, message) => {
+    expect(readDevicePush(message, DEV)).toEqual({
+      kind: "other",
+      push: { ...message, cmd: String(message.cmd) },
     });
   });
 
