@@ -80,14 +80,8 @@ export function bindOrderUnbindMessage(
   appID: string,
   key: number | string,
 ): SceneUnbindMessage {
-  return {
-    cmd: CMD_SCENE_BINDING,
-    gwID: device.gwID,
-    devID: device.devID,
-    appID,
-    mode: SCENE_UNBIND,
-    data: [{ endpointNumber: String(key) }],
-  };
+  const { cmd, gwID, devID, mode, data } = sceneUnbindMessage(device, appID, key);
+  return { cmd, gwID, devID, appID, mode, data };
 }
 
 /** Asks which scenes the device's keys are bound to. */
