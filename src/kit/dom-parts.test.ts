@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { onActivate, pictureButton, textElement } from "./dom-parts";
+import { onActivate, pictureButton, textButton, textElement } from "./dom-parts";
 
 describe("small DOM parts", () => {
   it.each([
@@ -16,6 +16,23 @@ describe("small DOM parts", () => {
     expect(pictures).toHaveLength(1);
     expect([pictures[0]?.getAttribute("src"), pictures[0]?.alt]).toEqual([src, ""]);
     expect(button.textContent).toBe("");
+  });
+
+  it.each([
+    ["a device's own name", "stored-button", "<img src=x onerror=alert(1)>"],
+    ["a language table's word", "user-delete", "Delete"],
+  ])("a text button shows %s as text and runs its tap", (_, className, text) => {
+    const onTap = vi.fn();
+    const button = textButton(className, text, onTap);
+    expect([button.type, button.className, button.textContent, button.children.length]).toEqual([
+      "button",
+      className,
+      text,
+      0,
+    ]);
+    button.click();
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(onTap.mock.calls[0]?.[0]).toBeInstanceOf(MouseEvent);
   });
 
   it("sets a text element's content as text, never as markup", () => {

@@ -35,3 +35,17 @@ export function pictureButton(className: string, label: string, src: string): HT
   button.append(picture);
   return button;
 }
+
+/** A button of `className` labelled `text` (set as text, never as markup) that runs `onTap`. */
+export function textButton(
+  className: string,
+  text: string,
+  onTap: (event: MouseEvent) => void,
+): HTMLButtonElement {
+  const button = document.createElement("button");
+  button.type = "button";
+  button.className = className;
+  button.textContent = text;
+  button.addEventListener("click", onTap);
+  return button;
+}

@@ -3,7 +3,7 @@
 // nickname pop-up and the delete confirmation, and hands the lock's answers to the model.
 import "@src/i18n/plugins/doorLockVOC";
 import { hostApi } from "@src/runtime/host-api";
-import { pictureButton } from "@src/kit/dom-parts";
+import { pictureButton, textButton } from "@src/kit/dom-parts";
 import { byId, onceReady, startPluginPage } from "@src/kit/plugin-page";
 import "@src/kit/plugin-page.css";
 import { sendToGateway } from "@src/kit/screen-ports";
@@ -45,11 +45,7 @@ function drawRow(user: CardUser): HTMLLIElement {
     span("user-name", user.name),
     edit,
   );
-  const remove = document.createElement("button");
-  remove.type = "button";
-  remove.className = "delete deleteUser";
-  remove.textContent = page.text("device_70_delete");
-  remove.addEventListener("click", () => {
+  const remove = textButton("delete deleteUser", page.text("device_70_delete"), () => {
     model.tapDelete(user.uid);
     draw();
   });
