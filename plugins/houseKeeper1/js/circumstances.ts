@@ -4,6 +4,7 @@
 // on other pages, which write into the draft store and load this page again; it draws from the
 // draft each time, and reads an existing rule from the gateway only when the draft lacks it.
 import "@src/i18n/plugins/houseKeeper1";
+import "@src/i18n/housekeeper-globals";
 import "@src/runtime";
 import { loadingPrompt, sysfun } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
