@@ -81,7 +81,7 @@ function page(
   return htmlPage({
     title: `<title ${title}</title>`,
     script: screen === "panel" ? m.plugin : screen,
-    headerAttrs: parts.panel ? ' class="header"' : ' id="bar" class="bar"',
+    headerAttrs: parts.panel ? ' class="header"' : ' id="bar" class="header bar"',
     header: `<h1${parts.panel ? ' id="deviceName"' : ""} ${title}</h1>
       ${parts.right}`,
     body: `    <main${parts.panel ? ' class="keys" style="padding-top: 6.4rem"' : ' id="content"'}>
