@@ -108,7 +108,7 @@ function pages(m: MetallicPlugin, en: Record<string, string>): Record<Screen, st
     text: string,
     cancel: string,
     sure: string,
-  ) => `    <div id="${id}" class="dialog" hidden>
+  ) => `    <div id="${id}" class="dialog dim-screen" hidden>
       <div class="dialog-box">
         <p class="dialog-text autoSwitchLanguager" key="${text}">${t(text)}</p>
         <div class="dialog-buttons">
@@ -157,7 +157,7 @@ function pages(m: MetallicPlugin, en: Record<string, string>): Record<Screen, st
         <button id="pupCancel" class="pup-entry autoSwitchLanguager" key="cancel">${t("cancel")}</button>
       </div>
     </div>
-    <div id="dialogRename" class="dialog" hidden>
+    <div id="dialogRename" class="dialog dim-screen" hidden>
       <div class="dialog-box">
         <p class="dialog-title autoSwitchLanguager" key="reName">${t("reName")}</p>
         <input id="renameInput" class="dialog-input autoSwitchLanguager" key="reNameHint" maxlength="20" placeholder="${t("reNameHint")}" />
