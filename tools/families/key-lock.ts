@@ -41,7 +41,7 @@ ${say}
     }),
     /** A sheet of entries, each a button named by its `data-entry`. */
     menu: (id: string, entries: readonly (readonly [string, Text])[]) =>
-      `<div id="${id}" class="key-dialog menu-sheet" hidden><div class="dialog-box">
+      `<div id="${id}" class="key-dialog menu-sheet dim-screen" hidden><div class="dialog-box">
 ${entries.map(([entry, text]) => button(`data-entry="${entry}"`, text)).join("\n")}
 </div></div>`,
     dialog,
