@@ -1,5 +1,6 @@
 import { defineConfig } from "@playwright/test";
 import { execSync } from "node:child_process";
+import { availableParallelism } from "node:os";
 
 // Browser tests drive Debian's chromium (found on PATH, or CHROMIUM_PATH); no browser download.
 function chromiumPath(): string {
@@ -16,10 +17,41 @@ function chromiumPath(): string {
 
 const PORT = Number(process.env.E2E_PORT ?? 5174);
 
+/**
+ * On CI (or with E2E_BUILT=1) the screens come from the built tree (dist/, which `npm test` builds
+ * just before) and the simulator page is bundled once, so a page load costs a few requests rather
+ * than hundreds of on-demand transforms. The server refuses to start on a missing or stale dist/.
+ * E2E_BUILT=0 keeps CI on the sources; locally the sources are the default.
+ */
+const BUILT = process.env.E2E_BUILT ? process.env.E2E_BUILT !== "0" : Boolean(process.env.CI);
+
+/**
+ * Specs that need the sources on a dev server even when the rest runs on the built tree: the chat
+ * screen finds the simulator's chat service through a setting only the dev server gives it.
+ */
+const DEV_SERVER_SPECS = ["service-screens.spec.ts"];
+const DEV_PORT = Number(process.env.E2E_DEV_PORT ?? PORT + 1);
+
+/**
+ * One worker per core, a core left for the server and the rest, at most WORKER_CAP; E2E_WORKERS
+ * or --workers sets it outright.
+ */
+const WORKER_CAP = 12;
+const WORKERS = Number(
+  process.env.E2E_WORKERS ?? Math.max(1, Math.min(WORKER_CAP, availableParallelism() - 1)),
+);
+
+const server = (port: number, flags: string) => ({
+  command: `PORT=${port} npx tsx host-sim/server.ts${flags}`,
+  url: `http://127.0.0.1:${port}/`,
+  reuseExistingServer: !process.env.CI,
+  timeout: 60_000,
+});
+
 export default defineConfig({
   testDir: "test/e2e",
   fullyParallel: true,
-  workers: 6,
+  workers: WORKERS,
   timeout: 30_000,
   retries: process.env.CI ? 1 : 0,
   reporter: [["list"]],
@@ -38,10 +70,13 @@ export default defineConfig({
       ],
     },
   },
-  webServer: {
-    command: `PORT=${PORT} npx tsx host-sim/server.ts`,
-    url: `http://127.0.0.1:${PORT}/`,
-    reuseExistingServer: !process.env.CI,
-    timeout: 60_000,
-  },
+  projects: BUILT
+    ? [
+        { name: "built", testIgnore: DEV_SERVER_SPECS },
+        { name: "sources", testMatch: DEV_SERVER_SPECS, use: { baseURL: `http://127.0.0.1:${DEV_PORT}` } },
+      ]
+    : undefined,
+  webServer: BUILT
+    ? [server(PORT, " --dist --still --bundled-host"), server(DEV_PORT, "")]
+    : server(PORT, ""),
 });
