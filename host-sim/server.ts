@@ -3,14 +3,15 @@
 // Every screen page gets the host shim as its first script, so the simulated host installs
 // itself before the screen's scripts run, as a web-view host injects at document start.
 
-import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
-import { extname, join, normalize, relative } from "node:path";
+import { existsSync, readFileSync, statSync } from "node:fs";
+import { extname, join, normalize } from "node:path";
 import { fileURLToPath } from "node:url";
 import { build, createServer, type Plugin, type Rollup, type ViteDevServer } from "vite";
 import vue from "@vitejs/plugin-vue";
 import { VUE_FLAGS } from "../tools/vue-flags";
 import { CHAT_SOCKET_PATH } from "../src/gateway/chat-service";
 import { attachChatService, createChatService } from "./chat-server";
+import { builtTreeProblem } from "./built-tree";
 
 const ROOT = fileURLToPath(new URL("..", import.meta.url));
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
@@ -27,35 +28,6 @@ export const HOST_SHIM =
 
 /** The built plug-in tree (`npm run build`). */
 export const DIST_DIR = fileURLToPath(new URL("../dist", import.meta.url));
-/** What the build reads: a change to any of these after the build leaves dist/ stale. */
-const BUILD_INPUTS = ["plugins", "src", "vite.config.ts", "tools/build-pages.ts", "tools/vue-flags.ts"];
-
-/** Every file under `path` (a file or a folder), with its time of last change. */
-function filesUnder(path: string, found: Array<[string, number]> = []): Array<[string, number]> {
-  const stat = statSync(path, { throwIfNoEntry: false });
-  if (!stat) return found;
-  if (!stat.isDirectory()) found.push([path, stat.mtimeMs]);
-  else for (const name of readdirSync(path)) filesUnder(join(path, name), found);
-  return found;
-}
-
-/**
- * Why the built tree cannot stand for the sources, or undefined when it can: there is none, or a
- * build input (tests aside) changed after the oldest file of the last build was written.
- */
-export function builtTreeProblem(root = ROOT, dist = join(root, "dist")): string | undefined {
-  const built = filesUnder(dist);
-  if (!built.some(([file]) => file.endsWith(".html")))
-    return "No built tree in dist/: run npm run build first";
-  const builtAt = Math.min(...built.map(([, time]) => time));
-  const newer = BUILD_INPUTS.flatMap((input) => filesUnder(join(root, input))).find(
-    ([file, time]) => time > builtAt && !file.endsWith(".test.ts"),
-  );
-  return newer
-    ? `The built tree in dist/ is older than ${relative(root, newer[0])}: run npm run build first`
-    : undefined;
-}
-
 /** Where the dev server shows the built tree beside the sources. */
 export const DIST_PREFIX = "/dist/";
 
@@ -262,7 +234,7 @@ const isMain = process.argv[1] !== undefined && fileURLToPath(import.meta.url) =
 if (isMain) {
   const port = Number(process.env.PORT ?? 5173);
   const dist = process.argv.includes("--dist");
-  const problem = dist ? builtTreeProblem() : undefined;
+  const problem = dist ? builtTreeProblem(ROOT) : undefined;
   if (problem) {
     console.error(problem);
     process.exit(1);
