@@ -44,6 +44,10 @@ const DEV_SERVER_TESTS: ReadonlyArray<readonly [RegExp, string]> = [
     "built tree: no waiting overlay after a role switch",
   ],
   [/radio\.spec\.ts zh-cn: /, "built tree: an album row drawn before the language table, without its words"],
+  [
+    /housekeeper-climate\.spec\.ts in Chinese, the a0 chooser marks/,
+    "built tree: the a0 chooser's title takes the housekeeper table's device_a0_name, the sources keep the page's",
+  ],
 ];
 const DEV_SERVER_GREP = DEV_SERVER_TESTS.map(([pattern]) => pattern);
 const DEV_PORT = Number(process.env.E2E_DEV_PORT ?? PORT + 1);
@@ -52,7 +56,7 @@ const DEV_PORT = Number(process.env.E2E_DEV_PORT ?? PORT + 1);
  * One worker per core, a core left for the server and the rest, at most WORKER_CAP; E2E_WORKERS
  * or --workers sets it outright.
  */
-const WORKER_CAP = 12;
+const WORKER_CAP = 8;
 const WORKERS = Number(
   process.env.E2E_WORKERS ?? Math.max(1, Math.min(WORKER_CAP, availableParallelism() - 1)),
 );
