@@ -36,18 +36,10 @@ const DEV_SERVER_TESTS: ReadonlyArray<readonly [RegExp, string]> = [
   [/sweep\.spec\.ts chatWebSocket: /, "the chat service"],
   [/default\.spec\.ts texts in the user's language/, "the failure picture's path, inlined by the build"],
   [
-    /op-controller\.spec\.ts /,
-    "built tree: the tabs of the Op screens lie over their rows and take the taps",
-  ],
-  [
     /gateway-roles\.spec\.ts a gateway that does not answer/,
     "built tree: no waiting overlay after a role switch",
   ],
   [/radio\.spec\.ts zh-cn: /, "built tree: an album row drawn before the language table, without its words"],
-  [
-    /housekeeper-climate\.spec\.ts in Chinese, the a0 chooser marks/,
-    "built tree: the a0 chooser's title takes the housekeeper table's device_a0_name, the sources keep the page's",
-  ],
 ];
 const DEV_SERVER_GREP = DEV_SERVER_TESTS.map(([pattern]) => pattern);
 const DEV_PORT = Number(process.env.E2E_DEV_PORT ?? PORT + 1);

@@ -182,7 +182,8 @@ test("in Chinese, the a0 chooser marks its host units in parentheses and lists t
 }) => {
   await openHousekeeperStep(page, "zh-cn", "device_a0_01.html", { deviceID: A0, taskType: "timeTask" });
   const screen = screenOf(page);
-  await expect(screen.locator("h1")).toHaveText("中央空调网关");
+  // The title is the language table's, not the markup's stand-in.
+  await expect(screen.locator("h1")).toHaveText("中央空调（P板+翻译器）");
   const names = screen.locator(".unit-row:not(#selectAll)");
   await expect(names.nth(0)).toHaveText("Main hall(主机)");
   await expect(names.nth(2)).toHaveText("空调2");
