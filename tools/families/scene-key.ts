@@ -78,6 +78,40 @@ function memberFiles(plugin: MemberPlugin): FamilyFile[] {
     `<${tag} ${attrs} key="${key}">${t(key)}</${tag}>`;
   const files: FamilyFile[] = [];
 
+  /**
+   * The device screen and its entry script: the keys' area (`keyArea`, the page's main element),
+   * the offline mask with its text's key, and what the entry script's comment calls the screen.
+   */
+  const deviceScreen = (keyArea: string, offline: string, what: string) =>
+    files.push(
+      {
+        path: `${m.mainPage}.html`,
+        content: page(
+          t(keys.title),
+          m.mainPage,
+          `${marked("h1", 'id="deviceName" class="autoSwitchLanguager"', keys.title)}
+      <button type="button" id="more" class="header-button more" aria-label="More"></button>`,
+          `${keyArea}
+    <div id="mask_layer" class="mask_layer" hidden>
+      <img src="img/offline.svg" alt="" />
+      ${marked("p", 'id="offLine" class="autoSwitchLanguager"', offline)}
+    </div>`,
+        ),
+      },
+      {
+        path: `js/${m.mainPage}.ts`,
+        content: entryScript(
+          `Entry of ${m.mainPage}.html, ${what}.`,
+          plugin,
+          [
+            ["MEMBERS", "@src/panels/scene-key/members"],
+            ["startSwitchPanel", "@src/panels/scene-key/switch-panel-view"],
+          ],
+          `startSwitchPanel(MEMBERS.${plugin})`,
+        ),
+      },
+    );
+
   if (m.pairKeys && keys.unbound) {
     const pair = m.pairKeys;
     const unbound = keys.unbound;
@@ -87,35 +121,14 @@ function memberFiles(plugin: MemberPlugin): FamilyFile[] {
         <span class="scene-key-picture"><img class="key-bg" src="img/${pair[i].picture.unbound}.svg" alt="" draggable="false" /></span>
         ${marked("span", 'class="scene-key-text autoSwitchLanguager"', unbound[i])}
       </button>`;
-    files.push({
-      path: `${m.mainPage}.html`,
-      content: page(
-        t(keys.title),
-        m.mainPage,
-        `${marked("h1", 'id="deviceName" class="autoSwitchLanguager"', keys.title)}
-      <button type="button" id="more" class="header-button more" aria-label="More"></button>`,
-        `    <main class="scene-keys two-keys" style="padding-top: 6.4rem">
+    deviceScreen(
+      `    <main class="scene-keys two-keys" style="padding-top: 6.4rem">
 ${key(0)}
 ${key(1)}
-    </main>
-    <div id="mask_layer" class="mask_layer" hidden>
-      <img src="img/offline.svg" alt="" />
-      ${marked("p", 'id="offLine" class="autoSwitchLanguager"', "offLine")}
-    </div>`,
-      ),
-    });
-    files.push({
-      path: `js/${m.mainPage}.ts`,
-      content: entryScript(
-        `Entry of ${m.mainPage}.html, the device screen of the scene switch.`,
-        plugin,
-        [
-          ["MEMBERS", "@src/panels/scene-key/members"],
-          ["startSwitchPanel", "@src/panels/scene-key/switch-panel-view"],
-        ],
-        `startSwitchPanel(MEMBERS.${plugin})`,
-      ),
-    });
+    </main>`,
+      "offLine",
+      "the device screen of the scene switch",
+    );
   }
 
   if (m.layout === "ring" && keys.ring) {
@@ -126,37 +139,16 @@ ${key(1)}
         <span class="scene-key-picture"><img class="key-bg" src="img/icon_add.svg" alt="" draggable="false" /></span>
         ${marked("span", 'class="scene-key-text autoSwitchLanguager"', ring.unbound)}
       </button>`;
-    files.push({
-      path: `${m.mainPage}.html`,
-      content: page(
-        t(keys.title),
-        m.mainPage,
-        `${marked("h1", 'id="deviceName" class="autoSwitchLanguager"', keys.title)}
-      <button type="button" id="more" class="header-button more" aria-label="More"></button>`,
-        `    <main class="scene-keys ring-keys" style="padding-top: 6.4rem">
+    deviceScreen(
+      `    <main class="scene-keys ring-keys" style="padding-top: 6.4rem">
       <div class="key-ring">
 ${Array.from({ length: m.keyCount }, (_, i) => key(i + 1)).join("\n")}
         <span class="ring-disc"></span>
       </div>
-    </main>
-    <div id="mask_layer" class="mask_layer" hidden>
-      <img src="img/offline.svg" alt="" />
-      ${marked("p", 'id="offLine" class="autoSwitchLanguager"', ring.offline)}
-    </div>`,
-      ),
-    });
-    files.push({
-      path: `js/${m.mainPage}.ts`,
-      content: entryScript(
-        `Entry of ${m.mainPage}.html, the key ring of the scene controller.`,
-        plugin,
-        [
-          ["MEMBERS", "@src/panels/scene-key/members"],
-          ["startSwitchPanel", "@src/panels/scene-key/switch-panel-view"],
-        ],
-        `startSwitchPanel(MEMBERS.${plugin})`,
-      ),
-    });
+    </main>`,
+      ring.offline,
+      "the key ring of the scene controller",
+    );
   }
 
   files.push({
