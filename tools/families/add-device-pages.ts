@@ -72,7 +72,7 @@ function lockSteps(guides: string, from: number, to: number): (GuidePage & { ste
 function guide(title: PageParts["title"], body: string, bodyAttrs: string, backClass?: string): PageParts {
   return {
     title,
-    bodyAttrs: `class="add-device" ${bodyAttrs}`,
+    bodyAttrs: bodyAttrs ? `class="add-device" ${bodyAttrs}` : 'class="add-device"',
     ...(backClass ? { backClass } : {}),
     header: SCRIPT_TITLE,
     body,
@@ -225,6 +225,36 @@ ${BUSY}
       `data-guide="${p.guide}"`,
       "back_addScene",
     ),
+  ),
+  // The advice after a failed adding: the common page, and the sensor guides' own with their
+  // guide's fourth suggestion and a retry from the guide's first screen.
+  pageSet(
+    [
+      { page: "addDevice_fail", dir: DIR, guide: "" },
+      ...guidePages("sensor-guide-fail", "09Self 43Self 62_01 80_G50", (g) => `addDevice_${g}_fail`),
+    ],
+    (p) => ({
+      ...guide(
+        ["addDevice_fail_fail", "添加失败"],
+        section(
+          '<div class="result">',
+          '<img src="../img/failure.svg" alt="" />',
+          '<p class="autoSwitchLanguager" key="addDevice_fail_fail">添加失败</p>',
+          "</div>",
+          '<h3 class="advice-title autoSwitchLanguager" key="addDevice_fail_idea">建议</h3>',
+          '<ol class="advice">',
+          '<li class="autoSwitchLanguager" key="addDevice_fail_no1"></li>',
+          '<li class="autoSwitchLanguager" key="addDevice_fail_no2"></li>',
+          '<li class="autoSwitchLanguager" key="addDevice_fail_no3"></li>',
+          '<li id="hint4"></li>',
+          ...(p.guide ? [] : ['<li id="hint5" hidden></li>']),
+          "</ol>",
+          '<input type="button" id="retry" class="primary autoSwitchLanguager" key="addDevice_fail_begin" value="重新添加" />',
+        ),
+        p.guide ? `data-guide="${p.guide}"` : "",
+      ),
+      backHref: "addDeviceNew.html",
+    }),
   ),
   pageSet(
     [
