@@ -112,6 +112,17 @@ const gatewayStart = (page: string, name: string, picture: string, advice: strin
   next,
 });
 
+/** A gateway's binding page: its picture; `advice` a text above the fields; `toast` false: no wrong-code toast. */
+const binding = (
+  page: string,
+  picture: string,
+): SetPage & { picture: string; advice?: string; toast?: false } => ({
+  page,
+  dir: DIR,
+  script: "binding",
+  picture,
+});
+
 export const ADD_DEVICE_SETS: readonly PageSet[] = [
   pageSet(
     [
@@ -300,11 +311,14 @@ ${BUSY}
 </main>`,
     }),
   ),
-  // The binding of a wired gateway by its code and password.
+  // The binding of a gateway by its code and password: its picture, for some an advice above the
+  // fields, and the toast the binding script shows (the 15 gateway's page has none).
   pageSet(
     [
-      { page: "addDevice_gateway_02_02", dir: DIR, script: "binding", picture: "power" },
-      { page: "addDevice_gateway_11_02", dir: DIR, script: "binding", picture: "compact" },
+      binding("addDevice_gateway_02_02", "power"),
+      binding("addDevice_gateway_11_02", "compact"),
+      { ...binding("addDevice_gateway_09_02", "voice"), advice: "addGateway3_step_01" },
+      { ...binding("addDevice_gateway_15_03", "frame"), toast: false },
     ],
     (p) => ({
       title: ["device_binding", ""],
@@ -312,7 +326,7 @@ ${BUSY}
       backClass: "back_addScene",
       header: '<h1 class="title autoSwitchLanguager" key="device_binding"></h1>',
       body: `${MAIN}
-<img class="guide-picture small" src="../img/gateway_${p.picture}.svg" alt="" />
+<img class="guide-picture small" src="../img/gateway_${p.picture}.svg" alt="" />${p.advice ? `\n<p class="guide-text autoSwitchLanguager" key="${p.advice}"></p>` : ""}
 <div class="field-row">
 <label for="gwId" class="autoSwitchLanguager" key="addGateway3_gateway_code"></label>
 <div class="field">
@@ -326,8 +340,7 @@ ${BUSY}
 </div>
 </div>
 <input type="button" id="bind" disabled class="primary autoSwitchLanguager" key="addGateway" value="" />
-</main>
-<p class="toast_gw autoSwitchLanguager" key="addGateway3_gateway_toast" hidden></p>`,
+</main>${p.toast === false ? "" : '\n<p class="toast_gw autoSwitchLanguager" key="addGateway3_gateway_toast" hidden></p>'}`,
     }),
   ),
 ];
