@@ -1,5 +1,5 @@
 import { expect as baseExpect, test, type Page } from "@playwright/test";
-import { frameAddress, openHousekeeperStep, screenOf } from "./support";
+import { frameAddress, openHousekeeperStep, screenOf, storedText } from "./support";
 
 // The housekeeper's device choosers and switching editors: pick a device, set its state, and
 // check what the delay step (or, for a trigger, the rule editor) receives in the draft store.
@@ -10,8 +10,7 @@ const expect = baseExpect.configure({ timeout: 15_000 });
 const AREA = "Q9Housekeeper";
 const HK = "houseKeeper1/html/";
 
-const stored = (page: Page, key: string) =>
-  page.evaluate(([area, k]) => window.__host!.store(area, k), [AREA, key] as const);
+const stored = (page: Page, key: string) => storedText(page, AREA, key);
 
 test("scenario action: a siren's fire alarm goes to the scenario delay step", async ({ page }) => {
   await openHousekeeperStep(page, "en", "action_sceneTask_deviceList.html", { index: "noEdit", top: "2" });

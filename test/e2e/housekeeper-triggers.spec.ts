@@ -6,7 +6,7 @@ import {
   TRIGGER_DUST_44_ID,
   TRIGGER_LIGHT_ID,
 } from "../../host-sim/core/fixtures/rules-triggers";
-import { frameAddress, langTable, openHousekeeperStep, openSimulator, screenOf } from "./support";
+import { frameAddress, langTable, openHousekeeperStep, openSimulator, screenOf, storedText } from "./support";
 
 // The housekeeper's trigger and condition steps: pick a device in a chooser, choose its state,
 // key or threshold, and check the item the rule editor finds in the draft store; a stored rule's
@@ -17,8 +17,7 @@ const expect = baseExpect.configure({ timeout: 15_000 });
 const AREA = "Q9Housekeeper";
 const HK = "houseKeeper1/html/";
 
-const stored = (page: Page, key: string) =>
-  page.evaluate(([area, k]) => window.__host!.store(area, k), [AREA, key] as const);
+const stored = (page: Page, key: string) => storedText(page, AREA, key);
 const storedList = async (page: Page, key: string): Promise<Array<Record<string, unknown>>> =>
   JSON.parse((await stored(page, key)) ?? "[]") as Array<Record<string, unknown>>;
 

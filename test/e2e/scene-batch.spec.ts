@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { openPage, openSimulator, screenOf } from "./support";
+import { openPage, openSimulator, screenOf, storedText } from "./support";
 
 // Adding many devices to a scene at once: the chooser's batch button, the device choice, one state
 // per kind of device, one delay, and the tasks at the end of the scene's task list.
@@ -16,8 +16,7 @@ async function prepare(page: Page, entries: Record<string, string>): Promise<voi
   );
 }
 
-const stored = (page: Page, key: string) =>
-  page.evaluate(([area, k]) => window.__host!.store(area, k), [AREA, key] as const);
+const stored = (page: Page, key: string) => storedText(page, AREA, key);
 
 const frameAddress = (page: Page) =>
   page.evaluate(

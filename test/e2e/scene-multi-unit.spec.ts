@@ -1,5 +1,13 @@
 import { expect as baseExpect, test, type Page } from "@playwright/test";
-import { hostLog, openSceneStep, openSimulator, pushMessage, screenOf, sentCommands } from "./support";
+import {
+  hostLog,
+  openSceneStep,
+  openSimulator,
+  pushMessage,
+  screenOf,
+  sentCommands,
+  storedText,
+} from "./support";
 
 // The multi-unit climate editors: the units of a translator or controller ticked under a
 // select-all row, one setting for all of them, and the three-kind controller's kind, unit and
@@ -22,8 +30,7 @@ const OL = "00158D0000AD00C3";
 const OP = "00158D0000AD00C4";
 const OP_UNREGISTERED = "00158D0000AD01C4";
 
-const stored = (page: Page, key: string) =>
-  page.evaluate(([area, k]) => window.__host!.store(area, k), [AREA, key] as const);
+const stored = (page: Page, key: string) => storedText(page, AREA, key);
 
 const listRequests = async (page: Page, devID: string) =>
   sentCommands(await hostLog(page), "510").filter((m) => m.devID === devID);

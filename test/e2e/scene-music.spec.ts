@@ -17,6 +17,7 @@ import {
   screenAddress as address,
   screenOf,
   sentCommands,
+  storedText,
 } from "./support";
 
 // The music screens of the scene editor: the music host pages its own songs through the gateway,
@@ -50,8 +51,7 @@ async function openEditor(
   return screenOf(page);
 }
 
-const stored = (page: Page, key: string) =>
-  page.evaluate(([area, k]) => window.__host!.store(area, k), [AREA, key] as const);
+const stored = (page: Page, key: string) => storedText(page, AREA, key);
 
 /** Moves the song list as a finger would, which starts its paging at the bottom. */
 async function scrollSongs(page: Page): Promise<void> {
