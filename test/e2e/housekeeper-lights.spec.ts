@@ -1,5 +1,5 @@
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
-import { frameAddress, openHousekeeperStep, screenOf, storedText } from "./support";
+import { frameAddress, openHousekeeperStep, openPage, screenOf, storedText } from "./support";
 
 // The housekeeper's action editors of curtain switches, the two-outlet socket, translators,
 // dimmers and lights: pick or open the device's page, choose, and check what the delay step of
@@ -300,7 +300,7 @@ test("the LED light 90: warm white untouched, then off", async ({ page }) => {
     epData: "D128",
     deviceState: "Warm white Brightness50%",
   });
-  await page.evaluate((p) => window.__host!.open(p), `${HK}setColorfulLight_90.html`);
+  await openPage(page, `${HK}setColorfulLight_90.html`);
   await screen.locator(".choice-row", { hasText: "OFF" }).click();
   await reaches(page, "setDelay_timeTask");
   expect(await stored(page, "epData")).toBe("D000,2000");

@@ -6,7 +6,15 @@ import {
   TRIGGER_DUST_44_ID,
   TRIGGER_LIGHT_ID,
 } from "../../host-sim/core/fixtures/rules-triggers";
-import { frameAddress, langTable, openHousekeeperStep, openSimulator, screenOf, storedText } from "./support";
+import {
+  frameAddress,
+  langTable,
+  openHousekeeperStep,
+  openPage,
+  openSimulator,
+  screenOf,
+  storedText,
+} from "./support";
 
 // The housekeeper's trigger and condition steps: pick a device in a chooser, choose its state,
 // key or threshold, and check the item the rule editor finds in the draft store; a stored rule's
@@ -116,7 +124,7 @@ for (const lang of ["en", "zh-cn"] as const) {
       }),
     ]);
 
-    await page.evaluate((p) => window.__host!.open(p), `${HK}triggerDeviceList.html`);
+    await openPage(page, `${HK}triggerDeviceList.html`);
     await screen.locator(".device-row", { hasText: "Porch trigger switch" }).click();
     await reaches(page, "action_Ca_triggerTask");
     await screen.locator(".choice-row", { hasText: t.device_Ca_up.trim() }).click();
@@ -205,10 +213,7 @@ test("a stored rule reads back its words, and a trigger stored without the messa
     (rule) => window.__host!.host.script("houserkeep_507", { reply: { cmd: "507", ...rule } as never }),
     TRIGGER_RULES[0],
   );
-  await page.evaluate(
-    (p) => window.__host!.open(p),
-    `${HK}circumstances.html?programID=${QUIET_TRIGGERS_RULE_ID}`,
-  );
+  await openPage(page, `${HK}circumstances.html?programID=${QUIET_TRIGGERS_RULE_ID}`);
   const screen = screenOf(page);
   await expect(screen.locator(".hk-trigger .hk-state")).toHaveText([
     "pressed",

@@ -3,6 +3,7 @@ import { SCENE_AIRER_ID, SCENE_FRIDGE_ID } from "../../host-sim/core/fixtures/sc
 import {
   finishDelay,
   frameAddress,
+  openPage,
   openSimulator,
   sceneTasks,
   screenOf,
@@ -21,7 +22,7 @@ async function openWith(page: Page, lang: string, entries: Record<string, string
   await storeTexts(page, AREA, entries);
 }
 
-const openScreen = (page: Page, path: string) => page.evaluate((p) => window.__host!.open(p), path);
+const openScreen = (page: Page, path: string) => openPage(page, path);
 
 const stored = (page: Page, key: string) => storedText(page, AREA, key);
 

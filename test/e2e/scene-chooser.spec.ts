@@ -1,5 +1,5 @@
 import { expect as baseExpect, test, type Page } from "@playwright/test";
-import { frameAddress, openSceneStep, sceneTasks, screenOf, storedText } from "./support";
+import { frameAddress, openPage, openSceneStep, sceneTasks, screenOf, storedText } from "./support";
 
 // The road of one scene task: the device chooser, the device's state screen and the delay step,
 // which leaves the task in the store's task list and returns to the editing screen.
@@ -179,7 +179,7 @@ test("the chooser opens with the filters of the last pick; back returns to the e
   await screen.locator(".device-row", { hasText: "Kitchen double socket" }).click();
   await expect(screen.locator("#outletList")).toBeVisible();
 
-  await page.evaluate((p) => window.__host!.open(p), CHOOSER);
+  await openPage(page, CHOOSER);
   await expect(screen.locator("#roomHead")).toHaveText("Kitchen");
   await expect(screen.locator("#categoryHead")).toHaveText("Sockets");
   await expect(shown).toHaveText(["Kitchen double socket", "Barred socket"]);

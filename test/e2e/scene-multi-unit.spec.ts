@@ -1,12 +1,14 @@
 import { expect as baseExpect, test, type Page } from "@playwright/test";
 import {
   hostLog,
+  openPage,
   openSceneStep,
   openSimulator,
   pushMessage,
   screenOf,
   sentCommands,
   storedText,
+  storeTexts,
 } from "./support";
 
 // The multi-unit climate editors: the units of a translator or controller ticked under a
@@ -230,14 +232,8 @@ test("Op never registered at the factory shows its notice and no kind", async ({
 
 test("the device chooser opens the three-kind controller's kind step", async ({ page }) => {
   await openSimulator(page, { lang: "en" });
-  await page.evaluate(
-    ([area]) => {
-      window.__host!.host.store.set(area, "sourcePage", "editScene");
-      window.__host!.host.store.set(area, "index", "noEdit");
-    },
-    [AREA] as const,
-  );
-  await page.evaluate(() => window.__host!.open("editScene/html/sceneList.html"));
+  await storeTexts(page, AREA, { sourcePage: "editScene", index: "noEdit" });
+  await openPage(page, "editScene/html/sceneList.html");
   const screen = screenOf(page);
   await screen.locator(".device-row", { hasText: "New three-in-one controller" }).click();
   await expect(screen.locator("#notice")).toHaveText("This device has not been registered at the factory");

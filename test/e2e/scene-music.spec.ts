@@ -12,12 +12,14 @@ import {
   callsOf,
   hostLog,
   langTable,
+  openPage,
   openSimulator,
   sceneTasks,
   screenAddress as address,
   screenOf,
   sentCommands,
   storedText,
+  storeTexts,
 } from "./support";
 
 // The music screens of the scene editor: the music host pages its own songs through the gateway,
@@ -38,16 +40,15 @@ async function openEditor(
   settings: Record<string, string> = {},
 ) {
   await openSimulator(page, { lang, ...settings });
-  await page.evaluate(
-    ([area, values]) => {
-      for (const [key, value] of Object.entries(values)) window.__host!.host.store.set(area, key, value);
-    },
-    [
-      AREA,
-      { sourcePage: "editScene", index: "noEdit", deviceID: devID, type, num: "1", deviceName: "Music" },
-    ] as const,
-  );
-  await page.evaluate((p) => window.__host!.open(p), `editScene/html/${screenName}.html`);
+  await storeTexts(page, AREA, {
+    sourcePage: "editScene",
+    index: "noEdit",
+    deviceID: devID,
+    type,
+    num: "1",
+    deviceName: "Music",
+  });
+  await openPage(page, `editScene/html/${screenName}.html`);
   return screenOf(page);
 }
 
