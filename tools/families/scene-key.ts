@@ -63,6 +63,24 @@ const PAGE_KEYS: Record<MemberPlugin, PageKeys> = {
   },
 };
 
+/** The entry script of a shared screen: `start` of `view`, started with the member's entry of `table`. */
+function startEntry(
+  comment: string,
+  plugin: string,
+  [table, from]: readonly [string, string],
+  [start, view]: readonly [string, string],
+): string {
+  return entryScript(
+    comment,
+    plugin,
+    [
+      [table, from],
+      [start, view],
+    ],
+    `${start}(${table}.${plugin})`,
+  );
+}
+
 function page(title: string, script: string, header: string, body: string): string {
   return htmlPage({ title: `<title>${title}</title>`, script, header, body });
 }
@@ -100,14 +118,11 @@ function memberFiles(plugin: MemberPlugin): FamilyFile[] {
       },
       {
         path: `js/${m.mainPage}.ts`,
-        content: entryScript(
+        content: startEntry(
           `Entry of ${m.mainPage}.html, ${what}.`,
           plugin,
-          [
-            ["MEMBERS", "@src/panels/scene-key/members"],
-            ["startSwitchPanel", "@src/panels/scene-key/switch-panel-view"],
-          ],
-          `startSwitchPanel(MEMBERS.${plugin})`,
+          ["MEMBERS", "@src/panels/scene-key/members"],
+          ["startSwitchPanel", "@src/panels/scene-key/switch-panel-view"],
         ),
       },
     );
@@ -177,14 +192,11 @@ ${Array.from({ length: m.keyCount }, (_, i) => key(i + 1)).join("\n")}
   });
   files.push({
     path: "js/sceneList.ts",
-    content: entryScript(
+    content: startEntry(
       "Entry of sceneList.html: the choice of one key's scene.",
       plugin,
-      [
-        ["MEMBERS", "@src/panels/scene-key/members"],
-        ["startSceneList", "@src/panels/scene-key/scene-list-view"],
-      ],
-      `startSceneList(MEMBERS.${plugin})`,
+      ["MEMBERS", "@src/panels/scene-key/members"],
+      ["startSceneList", "@src/panels/scene-key/scene-list-view"],
     ),
   });
   return files;
@@ -299,14 +311,11 @@ ${Array.from({ length: m.rule.keys }, (_, i) => tile(i + 1)).join("\n")}
     },
     {
       path: `js/${mainName}.ts`,
-      content: entryScript(
+      content: startEntry(
         `Entry of ${m.mainPage}, the keys of the scene-key switch.`,
         plugin,
-        [
-          ["KEY_SET_MEMBERS", "@src/panels/scene-key/key-set-members"],
-          ["startKeySetMain", "@src/panels/scene-key/key-set-view"],
-        ],
-        `startKeySetMain(KEY_SET_MEMBERS.${plugin})`,
+        ["KEY_SET_MEMBERS", "@src/panels/scene-key/key-set-members"],
+        ["startKeySetMain", "@src/panels/scene-key/key-set-view"],
       ),
     },
     {
@@ -323,14 +332,11 @@ ${Array.from({ length: m.rule.keys }, (_, i) => tile(i + 1)).join("\n")}
     },
     {
       path: "js/KeyBindingScene.ts",
-      content: entryScript(
+      content: startEntry(
         "Entry of KeyBindingScene.html: the choice of one key's scene.",
         plugin,
-        [
-          ["KEY_SET_MEMBERS", "@src/panels/scene-key/key-set-members"],
-          ["startKeyBinding", "@src/panels/scene-key/key-set-view"],
-        ],
-        `startKeyBinding(KEY_SET_MEMBERS.${plugin})`,
+        ["KEY_SET_MEMBERS", "@src/panels/scene-key/key-set-members"],
+        ["startKeyBinding", "@src/panels/scene-key/key-set-view"],
       ),
     },
   ];
@@ -346,14 +352,11 @@ ${Array.from({ length: m.rule.keys }, (_, i) => tile(i + 1)).join("\n")}
       },
       {
         path: "js/SceneEmpty.ts",
-        content: entryScript(
+        content: startEntry(
           "Entry of SceneEmpty.html: the gateway has no scene yet; the back arrow returns to the keys.",
           plugin,
-          [
-            ["KEY_SET_MEMBERS", "@src/panels/scene-key/key-set-members"],
-            ["startSceneEmpty", "@src/panels/scene-key/key-set-view"],
-          ],
-          `startSceneEmpty(KEY_SET_MEMBERS.${plugin})`,
+          ["KEY_SET_MEMBERS", "@src/panels/scene-key/key-set-members"],
+          ["startSceneEmpty", "@src/panels/scene-key/key-set-view"],
         ),
       },
     );
