@@ -40,6 +40,11 @@ function host(options: { lang: string | null; notch?: string; storeObject?: bool
   return asked;
 }
 
+function page(...elements: string[]): void {
+  const parsed = new DOMParser().parseFromString(`<body>${elements.join("")}</body>`, "text/html");
+  document.body.replaceWith(document.importNode(parsed.body, true));
+}
+
 /** Runs a page's early script as its head does. */
 function runEarlyScript(folder: string): void {
   new Function(earlyTableScript(folder))();
@@ -50,7 +55,7 @@ function fetchCalls() {
 }
 
 beforeEach(() => {
-  document.body.innerHTML = '<div class="header">h</div><p class="autoSwitchLanguager" id="title">标题</p>';
+  page('<div class="header">h</div>', '<p class="autoSwitchLanguager" id="title">标题</p>');
   document.documentElement.classList.remove(SCREEN_READY_CLASS);
 });
 
@@ -148,7 +153,7 @@ describe("the start-up takes the early code and fetch instead of its own", () =>
   });
 
   it("a plug-in whose own getLang shifts still asks the notch question and moves the screen", async () => {
-    document.body.innerHTML = '<div class="mask_layer">m</div>';
+    page('<div class="mask_layer">m</div>');
     const asked = host({ lang: "vi", notch: "iphoneX" });
     installTables({});
     runEarlyScript("../lang/");
