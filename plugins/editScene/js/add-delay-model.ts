@@ -5,6 +5,7 @@
 import { actionCommand, CAMERA_TYPES, JSON_COMMAND_TYPES, TRANSLATOR_TYPE } from "@src/gateway/action-codes";
 import { typesWhere } from "@src/devices";
 import { taskObject, type SceneTask } from "@src/gateway/scene-task";
+import { storedList } from "@src/kit/stored-list";
 import type { SceneStore } from "./scene-store";
 
 export const MAX_MINUTES = 99;
@@ -57,16 +58,6 @@ export function delaySeconds(delay: Delay): number {
   return minutes * 60 + seconds;
 }
 
-function readList(text: string | null): unknown[] | null {
-  if (text === null) return null;
-  try {
-    const list: unknown = JSON.parse(text);
-    return Array.isArray(list) ? list : null;
-  } catch {
-    return null;
-  }
-}
-
 function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === "object" && !Array.isArray(value);
 }
@@ -81,7 +72,7 @@ function taskBeingChanged(list: readonly unknown[], index: string | null): Recor
 
 /** How the screen opens: with the delay of the task being changed, else with the switch off. */
 export function initialDelay(store: SceneStore): Delay {
-  const task = taskBeingChanged(readList(store.get("actionArray")) ?? [], store.get("index"));
+  const task = taskBeingChanged(storedList(store.get("actionArray")) ?? [], store.get("index"));
   const text = task ? String(task.delay ?? "") : "";
   if (!/^\d+$/.test(text)) return NO_DELAY;
   const total = Number(text);
@@ -147,7 +138,7 @@ export type NextPage = readonly [page: "editScene.html" | "recommendScene.html",
  */
 export function finish(store: SceneStore, delay: Delay, text: (key: string) => string): NextPage {
   const task = buildTask(store, delaySeconds(delay), text);
-  const list = readList(store.get("actionArray"));
+  const list = storedList(store.get("actionArray"));
   const tasks: unknown[] = list ?? [];
   const old = list ? taskBeingChanged(list, store.get("index")) : null;
   if (old) changeTask(old, task, store);

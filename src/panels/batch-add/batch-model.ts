@@ -6,6 +6,7 @@
 import { describedSockets } from "@src/devices";
 import { displayName } from "@src/gateway/default-name";
 import { taskObject, type SceneTask } from "@src/gateway/scene-task";
+import { storedList } from "@src/kit/stored-list";
 import type { DeviceListEntry, RoomEntry } from "@src/gateway/status";
 import { isOffline, isSharedDevice } from "@src/gateway/status";
 import { roomMenuOf, type MenuEntry } from "@src/panels/device-chooser/room-menu";
@@ -276,19 +277,9 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === "object" && !Array.isArray(value);
 }
 
-function readArray(text: string | null): unknown[] | null {
-  if (text === null) return null;
-  try {
-    const value: unknown = JSON.parse(text);
-    return Array.isArray(value) ? value : null;
-  } catch {
-    return null;
-  }
-}
-
 /** The stored chosen devices; records without an ID, a type or a category are skipped. */
 export function readChosen(store: BatchStore): BatchDevice[] {
-  return (readArray(store.get(CHOSEN_DEVICES_KEY)) ?? []).flatMap((item): BatchDevice[] => {
+  return (storedList(store.get(CHOSEN_DEVICES_KEY)) ?? []).flatMap((item): BatchDevice[] => {
     if (!isRecord(item)) return [];
     const { devID, type, category } = item;
     if (typeof devID !== "string" || !devID || typeof type !== "string" || typeof category !== "string")
@@ -397,10 +388,10 @@ export function setAction(
  */
 export function finishBatch(store: BatchStore, delay: number, editor: BatchEditor, text: TextOf): number {
   const devices = readChosen(store);
-  const dic = getStatusDic(readArray(store.get(CHOSEN_STATES_KEY)) ?? []);
+  const dic = getStatusDic(storedList(store.get(CHOSEN_STATES_KEY)) ?? []);
   const tasks = devices.flatMap((device) => setAction(device, dic, delay, editor, text) ?? []);
   if (tasks.length > 0) {
-    const list = readArray(store.get(TASK_LIST_KEY)) ?? [];
+    const list = storedList(store.get(TASK_LIST_KEY)) ?? [];
     store.set(TASK_LIST_KEY, JSON.stringify([...list, ...tasks]));
   }
   store.remove(CHOSEN_DEVICES_KEY);
