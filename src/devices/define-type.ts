@@ -50,6 +50,11 @@ export interface EditorPages {
 }
 export type EditorRole = keyof EditorPages;
 
+/** The scene editor's task and both rule editors' actions. */
+export const EVERY_EDITOR: readonly EditorRole[] = ["scene", "timeTask", "sceneTask"];
+/** The actions of the timed and the scenario rules. */
+export const RULE_EDITORS: readonly EditorRole[] = ["timeTask", "sceneTask"];
+
 /** The host's own infrared-code picker takes an action page's place. */
 export const INFRARED_PICKER = "infrared";
 
@@ -138,6 +143,8 @@ export interface DeviceTypeInput {
   catalogue?: CatalogueProduct;
   /** The entry page of the type's panel under plugins/ ("device/switch_Xy/html/device_Xy.html"). */
   panel?: string;
+  /** The editor roles whose saved item keeps the chosen key's label as its `switchName`. */
+  keyLabel?: readonly EditorRole[];
 }
 
 export interface DeviceType extends Required<Pick<DeviceTypeInput, "code" | "category" | "names">> {
@@ -150,6 +157,7 @@ export interface DeviceType extends Required<Pick<DeviceTypeInput, "code" | "cat
   behaviour?: string;
   catalogue?: CatalogueProduct;
   panel?: string;
+  keyLabel?: readonly EditorRole[];
 }
 
 /** A type's description, its defaults filled in. */

@@ -27,6 +27,7 @@
  *   pageFor(code, role)     the page of an editor role ("" none; INFRARED_PICKER: the host's picker)
  *   typePicture(code)       the picture's path from a plug-in's html page
  *   typesWhere(test)        the codes whose description passes a test (the lists of a trait)
+ *   typesFor(trait, ...roles) the codes whose role-list trait names one of the editor roles
  *   listedWithoutRoom(code) whether the lists show the type without a room (cameras, cloud devices)
  *   rowTrait(code, trait)   one of the type's row traits (false for a type the registry lacks)
  *   cutsToOneLine(code, list) whether a task list cuts the type's state words to one line
@@ -120,6 +121,17 @@ export function hostPicksInfrared(code: string): boolean {
 /** The codes of the types whose description passes `test`, in registry order. */
 export function typesWhere(test: (type: DeviceType) => boolean): string[] {
   return DEVICE_TYPES.filter(test).map((type) => type.code);
+}
+
+/** The traits that list the editor roles a type's items are treated so in. */
+export type RoleTrait = "keyLabel";
+
+/**
+ * The codes whose `trait` names one of `roles`, in registry order. A screen that serves several
+ * roles with one list names them all.
+ */
+export function typesFor(trait: RoleTrait, ...roles: EditorRole[]): string[] {
+  return typesWhere((type) => roles.some((role) => type[trait]?.includes(role) === true));
 }
 
 /** The commands of a type's "switch_on" and "switch_off" state choices; undefined without both. */

@@ -14,6 +14,8 @@ import { existsSync, readFileSync } from "node:fs";
 import { NAMING_PLUGINS, TABLE_FILES, typeNameRows } from "@src/devices/lang-rows";
 import { actionWords, typesWithWords, wordsOfStates } from "@src/devices/words";
 import { SCENE_WORD_KEYS } from "../../plugins/editScene/js/task-texts";
+import { SWITCH_NAME_TYPES } from "../../plugins/editScene/js/add-delay-model";
+import { SCENE_DELAY_STEP, TIMED_DELAY_STEP } from "../../plugins/houseKeeper1/js/delay-step-model";
 
 /** The simulator's stand-ins for a device no screen knows. */
 const UNKNOWN_ON_PURPOSE = [GENERIC_ON_OFF_TYPE, "Zq"];
@@ -134,5 +136,30 @@ describe("the sockets described by their on and off choices", () => {
       states: states as readonly StateChoice[] | undefined,
     });
     expect(describedSockets([type])).toEqual(sockets);
+  });
+});
+
+// The type lists the screens read from the descriptions, pinned to the codes each screen treated so
+// when it kept its own list: a description that gains or loses a trait changes a screen.
+describe("the type lists the screens take from the descriptions", () => {
+  const codes = (text: string) => text.split(" ");
+  it.each([
+    [
+      "the scene editor's tasks that keep the key's label",
+      SWITCH_NAME_TYPES,
+      codes("Am An Ao Av Ap Bh Oi 82 OF Oj D7 Aw Ax A1 81 Cc"),
+    ],
+    [
+      "the scenario rules' actions that keep the key's label",
+      SCENE_DELAY_STEP.namedKeyTypes,
+      codes("Am An Ao Ap Av Aw Ax A1 Bh Bm Bu Bv Bw Bx Cc Cj Cl Cm Cn D7 OF Oj 81"),
+    ],
+    [
+      "the timed rules' actions that keep the key's label",
+      TIMED_DELAY_STEP.namedKeyTypes,
+      codes("Am An Ao Ap Av Aw Ax A1 Bh Bm Bu Bv Bw Bx Cc Cj Cl Cm Cn D7 OF Oj 81 Oi 28"),
+    ],
+  ])("%s", (_, list, pinned) => {
+    expect([...list].sort()).toEqual([...pinned].sort());
   });
 });

@@ -3,8 +3,10 @@ import type { DeviceType } from "./define-type";
 import {
   actionPages,
   bothNamed,
+  EVERY_EDITOR,
   ONE_LINE,
   perRuleEditor,
+  RULE_EDITORS,
   SECURITY_TRIGGER,
   STATE_PAGES,
   typesOf,
@@ -23,6 +25,9 @@ const KEY_MODE_TRIGGER_PAGES = { ...KEY_MODE_PAGES, trigger: "action_triggerTask
 const REOPEN_PLAIN = { reopenPages: perRuleEditor("action_{task}_setSwitch.html") };
 /** The translators' inputs arm and disarm. */
 const ARMS = { rows: { arms: true } };
+/** Every editor's item keeps the chosen key's label; the rule editors' only. */
+const LABELLED = { keyLabel: EVERY_EDITOR };
+const RULES_LABELLED = { keyLabel: RULE_EDITORS };
 
 export const SWITCHES: readonly DeviceType[] = [
   wallSwitch("61", bothNamed("Onewayswitch_61_adddevice"), SWITCH_PAGES),
@@ -36,9 +41,15 @@ export const SWITCHES: readonly DeviceType[] = [
     { ...SWITCH_PAGES, trigger: "action_triggerTask_switchName.html" },
     ONE_LINE,
   ),
-  wallSwitch("Am", { scene: "lang_devicename_Am", rule: "device_Am_name" }, KEY_MODE_PAGES),
-  wallSwitch("An", { scene: "lang_devicename_An", rule: "device_An_name" }, KEY_MODE_PAGES, ONE_LINE),
-  wallSwitch("Ao", { scene: "lang_devicename_Ao", rule: "device_Ao_name" }, KEY_MODE_PAGES, ONE_LINE),
+  wallSwitch("Am", { scene: "lang_devicename_Am", rule: "device_Am_name" }, KEY_MODE_PAGES, LABELLED),
+  wallSwitch("An", { scene: "lang_devicename_An", rule: "device_An_name" }, KEY_MODE_PAGES, {
+    ...ONE_LINE,
+    ...LABELLED,
+  }),
+  wallSwitch("Ao", { scene: "lang_devicename_Ao", rule: "device_Ao_name" }, KEY_MODE_PAGES, {
+    ...ONE_LINE,
+    ...LABELLED,
+  }),
   wallSwitch("Ct", bothNamed("device_name_Ct"), KEY_MODE_PAGES, {
     rows: { oneLine: ["recommend"] },
     ...REOPEN_PLAIN,
@@ -48,24 +59,29 @@ export const SWITCHES: readonly DeviceType[] = [
     ...REOPEN_PLAIN,
   }),
   wallSwitch("Cv", bothNamed("device_name_Cv"), KEY_MODE_PAGES, { ...ONE_LINE, ...REOPEN_PLAIN }),
-  wallSwitch("Bu", bothNamed("device_name_Bu"), KEY_MODE_TRIGGER_PAGES),
-  wallSwitch("Bv", bothNamed("device_name_Bv"), KEY_MODE_TRIGGER_PAGES, ONE_LINE),
-  wallSwitch("Bw", bothNamed("device_name_Bw"), KEY_MODE_TRIGGER_PAGES, ONE_LINE),
+  wallSwitch("Bu", bothNamed("device_name_Bu"), KEY_MODE_TRIGGER_PAGES, RULES_LABELLED),
+  wallSwitch("Bv", bothNamed("device_name_Bv"), KEY_MODE_TRIGGER_PAGES, { ...ONE_LINE, ...RULES_LABELLED }),
+  wallSwitch("Bw", bothNamed("device_name_Bw"), KEY_MODE_TRIGGER_PAGES, { ...ONE_LINE, ...RULES_LABELLED }),
   wallSwitch("Ai", bothNamed("device_name_Ai"), STATE_PAGES),
-  wallSwitch("Aw", bothNamed("device_name_Aw"), STATE_PAGES),
-  wallSwitch("Ax", bothNamed("device_name_Ax"), {
-    scene: "childDevicesList.html",
-    timeTask: "switch_At_timeTask.html",
-    sceneTask: "chooseChildSwitch.html?viewType=scene",
-  }),
-  wallSwitch("Cl", bothNamed("device_name_Cl"), KEY_MODE_TRIGGER_PAGES),
-  wallSwitch("Cm", bothNamed("device_name_Cm"), KEY_MODE_TRIGGER_PAGES, ONE_LINE),
-  wallSwitch("Cn", bothNamed("device_name_Cn"), KEY_MODE_TRIGGER_PAGES, ONE_LINE),
+  wallSwitch("Aw", bothNamed("device_name_Aw"), STATE_PAGES, LABELLED),
+  wallSwitch(
+    "Ax",
+    bothNamed("device_name_Ax"),
+    {
+      scene: "childDevicesList.html",
+      timeTask: "switch_At_timeTask.html",
+      sceneTask: "chooseChildSwitch.html?viewType=scene",
+    },
+    LABELLED,
+  ),
+  wallSwitch("Cl", bothNamed("device_name_Cl"), KEY_MODE_TRIGGER_PAGES, RULES_LABELLED),
+  wallSwitch("Cm", bothNamed("device_name_Cm"), KEY_MODE_TRIGGER_PAGES, { ...ONE_LINE, ...RULES_LABELLED }),
+  wallSwitch("Cn", bothNamed("device_name_Cn"), KEY_MODE_TRIGGER_PAGES, { ...ONE_LINE, ...RULES_LABELLED }),
   translator(
     "A1",
     bothNamed("device_name_A1"),
     { ...actionPages("setSwitch.html", "switch_At_{task}.html"), trigger: "switch_At_sceneTask.html" },
-    { picture: "a1_01", rows: { arms: true } },
+    { picture: "a1_01", rows: { arms: true }, ...LABELLED },
   ),
   translator("A2", bothNamed("device_name_A2"), actionPages("device_A2.html")),
   translator("Bo", bothNamed("device_name_Bo"), actionPages("device_Bo.html")),

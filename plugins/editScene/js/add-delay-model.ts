@@ -3,7 +3,7 @@
 // the task's command and shown text, puts the task into the scene's task list (in place of the
 // task being changed, or at the end) and says where to go next. Nothing goes to the gateway here.
 import { actionCommand, CAMERA_TYPES, JSON_COMMAND_TYPES, TRANSLATOR_TYPE } from "@src/gateway/action-codes";
-import { typesWhere } from "@src/devices";
+import { typesFor, typesWhere } from "@src/devices";
 import { taskObject, type SceneTask } from "@src/gateway/scene-task";
 import type { SceneStore } from "./scene-store";
 
@@ -12,9 +12,7 @@ export const MAX_SECONDS = 59;
 export const MAX_DELAY = MAX_MINUTES * 60 + MAX_SECONDS;
 
 /** Types whose task keeps the endpoint label as `switchName` (the translator only on endpoint 1). */
-export const SWITCH_NAME_TYPES: readonly string[] = [
-  ...["Am", "An", "Ao", "Av", "Ap", "Bh", "Oi", "82", "OF", "Oj", "D7", "Aw", "Ax", "A1", "81", "Cc"],
-];
+export const SWITCH_NAME_TYPES: readonly string[] = typesFor("keyLabel", "scene");
 /** Types whose task describes itself by its shown text (locks, learnt buttons, infrared codes). */
 export const SHOWN_DESCRIPTION_TYPES: readonly string[] = [
   ...typesWhere((type) => type.rows.lock === true),
