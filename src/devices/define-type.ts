@@ -145,6 +145,8 @@ export interface DeviceTypeInput {
   panel?: string;
   /** The editor roles whose saved item keeps the chosen key's label as its `switchName`. */
   keyLabel?: readonly EditorRole[];
+  /** The editor roles whose saved item takes its shown words as its description. */
+  wordsAsDescription?: readonly EditorRole[];
 }
 
 export interface DeviceType extends Required<Pick<DeviceTypeInput, "code" | "category" | "names">> {
@@ -158,6 +160,7 @@ export interface DeviceType extends Required<Pick<DeviceTypeInput, "code" | "cat
   catalogue?: CatalogueProduct;
   panel?: string;
   keyLabel?: readonly EditorRole[];
+  wordsAsDescription?: readonly EditorRole[];
 }
 
 /** A type's description, its defaults filled in. */

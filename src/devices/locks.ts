@@ -4,8 +4,11 @@ import { bothNamed, SECURITY_TRIGGER, typesOf } from "./define-type";
 
 const lock = typesOf("lock");
 
-/** The network locks open in a scene with their password, on one page for them all. */
-const LOCK = { rows: { lock: true } };
+/**
+ * The network locks open in a scene with their password, on one page for them all; the scene's
+ * task is described by the words it was made with.
+ */
+const LOCK = { rows: { lock: true }, wordsAsDescription: ["scene"] as const };
 const LOCK_PAGES = { scene: "device_OP.html", trigger: SECURITY_TRIGGER };
 
 export const LOCKS: readonly DeviceType[] = [

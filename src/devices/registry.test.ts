@@ -4,6 +4,7 @@ import { GENERIC_ON_OFF_TYPE } from "../../host-sim/core/devices/generic-on-off"
 import {
   defineType,
   describedSockets,
+  typesFor,
   DEVICE_TYPES,
   deviceType,
   pageFor,
@@ -14,7 +15,7 @@ import { existsSync, readFileSync } from "node:fs";
 import { NAMING_PLUGINS, TABLE_FILES, typeNameRows } from "@src/devices/lang-rows";
 import { actionWords, typesWithWords, wordsOfStates } from "@src/devices/words";
 import { SCENE_WORD_KEYS } from "../../plugins/editScene/js/task-texts";
-import { SWITCH_NAME_TYPES } from "../../plugins/editScene/js/add-delay-model";
+import { SHOWN_DESCRIPTION_TYPES, SWITCH_NAME_TYPES } from "../../plugins/editScene/js/add-delay-model";
 import { SCENE_DELAY_STEP, TIMED_DELAY_STEP } from "../../plugins/houseKeeper1/js/delay-step-model";
 
 /** The simulator's stand-ins for a device no screen knows. */
@@ -158,6 +159,16 @@ describe("the type lists the screens take from the descriptions", () => {
       "the timed rules' actions that keep the key's label",
       TIMED_DELAY_STEP.namedKeyTypes,
       codes("Am An Ao Ap Av Aw Ax A1 Bh Bm Bu Bv Bw Bx Cc Cj Cl Cm Cn D7 OF Oj 81 Oi 28"),
+    ],
+    [
+      "the scene editor's tasks described by their words",
+      SHOWN_DESCRIPTION_TYPES,
+      codes("Bc OP Bd OW Bg Bf Bn Bq Cd 22 23 A2 Bo"),
+    ],
+    [
+      "the rule editors' actions described by their words",
+      typesFor("wordsAsDescription", "timeTask", "sceneTask"),
+      codes("Am An Ao Bu Bv Bw Cl Cm Cn 22 23 24 A2 Bo"),
     ],
   ])("%s", (_, list, pinned) => {
     expect([...list].sort()).toEqual([...pinned].sort());

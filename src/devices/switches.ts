@@ -28,6 +28,10 @@ const ARMS = { rows: { arms: true } };
 /** Every editor's item keeps the chosen key's label; the rule editors' only. */
 const LABELLED = { keyLabel: EVERY_EDITOR };
 const RULES_LABELLED = { keyLabel: RULE_EDITORS };
+/** The rule editors describe the older key-mode switches' actions by their words. */
+const RULE_WORDS = { wordsAsDescription: RULE_EDITORS };
+/** The learnt buttons' words describe the item they make. */
+const WORDS_DESCRIBE = { wordsAsDescription: EVERY_EDITOR };
 
 export const SWITCHES: readonly DeviceType[] = [
   wallSwitch("61", bothNamed("Onewayswitch_61_adddevice"), SWITCH_PAGES),
@@ -41,14 +45,19 @@ export const SWITCHES: readonly DeviceType[] = [
     { ...SWITCH_PAGES, trigger: "action_triggerTask_switchName.html" },
     ONE_LINE,
   ),
-  wallSwitch("Am", { scene: "lang_devicename_Am", rule: "device_Am_name" }, KEY_MODE_PAGES, LABELLED),
+  wallSwitch("Am", { scene: "lang_devicename_Am", rule: "device_Am_name" }, KEY_MODE_PAGES, {
+    ...LABELLED,
+    ...RULE_WORDS,
+  }),
   wallSwitch("An", { scene: "lang_devicename_An", rule: "device_An_name" }, KEY_MODE_PAGES, {
     ...ONE_LINE,
     ...LABELLED,
+    ...RULE_WORDS,
   }),
   wallSwitch("Ao", { scene: "lang_devicename_Ao", rule: "device_Ao_name" }, KEY_MODE_PAGES, {
     ...ONE_LINE,
     ...LABELLED,
+    ...RULE_WORDS,
   }),
   wallSwitch("Ct", bothNamed("device_name_Ct"), KEY_MODE_PAGES, {
     rows: { oneLine: ["recommend"] },
@@ -59,9 +68,17 @@ export const SWITCHES: readonly DeviceType[] = [
     ...REOPEN_PLAIN,
   }),
   wallSwitch("Cv", bothNamed("device_name_Cv"), KEY_MODE_PAGES, { ...ONE_LINE, ...REOPEN_PLAIN }),
-  wallSwitch("Bu", bothNamed("device_name_Bu"), KEY_MODE_TRIGGER_PAGES, RULES_LABELLED),
-  wallSwitch("Bv", bothNamed("device_name_Bv"), KEY_MODE_TRIGGER_PAGES, { ...ONE_LINE, ...RULES_LABELLED }),
-  wallSwitch("Bw", bothNamed("device_name_Bw"), KEY_MODE_TRIGGER_PAGES, { ...ONE_LINE, ...RULES_LABELLED }),
+  wallSwitch("Bu", bothNamed("device_name_Bu"), KEY_MODE_TRIGGER_PAGES, { ...RULES_LABELLED, ...RULE_WORDS }),
+  wallSwitch("Bv", bothNamed("device_name_Bv"), KEY_MODE_TRIGGER_PAGES, {
+    ...ONE_LINE,
+    ...RULES_LABELLED,
+    ...RULE_WORDS,
+  }),
+  wallSwitch("Bw", bothNamed("device_name_Bw"), KEY_MODE_TRIGGER_PAGES, {
+    ...ONE_LINE,
+    ...RULES_LABELLED,
+    ...RULE_WORDS,
+  }),
   wallSwitch("Ai", bothNamed("device_name_Ai"), STATE_PAGES),
   wallSwitch("Aw", bothNamed("device_name_Aw"), STATE_PAGES, LABELLED),
   wallSwitch(
@@ -74,17 +91,25 @@ export const SWITCHES: readonly DeviceType[] = [
     },
     LABELLED,
   ),
-  wallSwitch("Cl", bothNamed("device_name_Cl"), KEY_MODE_TRIGGER_PAGES, RULES_LABELLED),
-  wallSwitch("Cm", bothNamed("device_name_Cm"), KEY_MODE_TRIGGER_PAGES, { ...ONE_LINE, ...RULES_LABELLED }),
-  wallSwitch("Cn", bothNamed("device_name_Cn"), KEY_MODE_TRIGGER_PAGES, { ...ONE_LINE, ...RULES_LABELLED }),
+  wallSwitch("Cl", bothNamed("device_name_Cl"), KEY_MODE_TRIGGER_PAGES, { ...RULES_LABELLED, ...RULE_WORDS }),
+  wallSwitch("Cm", bothNamed("device_name_Cm"), KEY_MODE_TRIGGER_PAGES, {
+    ...ONE_LINE,
+    ...RULES_LABELLED,
+    ...RULE_WORDS,
+  }),
+  wallSwitch("Cn", bothNamed("device_name_Cn"), KEY_MODE_TRIGGER_PAGES, {
+    ...ONE_LINE,
+    ...RULES_LABELLED,
+    ...RULE_WORDS,
+  }),
   translator(
     "A1",
     bothNamed("device_name_A1"),
     { ...actionPages("setSwitch.html", "switch_At_{task}.html"), trigger: "switch_At_sceneTask.html" },
     { picture: "a1_01", rows: { arms: true }, ...LABELLED },
   ),
-  translator("A2", bothNamed("device_name_A2"), actionPages("device_A2.html")),
-  translator("Bo", bothNamed("device_name_Bo"), actionPages("device_Bo.html")),
+  translator("A2", bothNamed("device_name_A2"), actionPages("device_A2.html"), WORDS_DESCRIBE),
+  translator("Bo", bothNamed("device_name_Bo"), actionPages("device_Bo.html"), WORDS_DESCRIBE),
   translator(
     "B9",
     bothNamed("device_name_B9"),

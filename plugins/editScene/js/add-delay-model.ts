@@ -14,10 +14,7 @@ export const MAX_DELAY = MAX_MINUTES * 60 + MAX_SECONDS;
 /** Types whose task keeps the endpoint label as `switchName` (the translator only on endpoint 1). */
 export const SWITCH_NAME_TYPES: readonly string[] = typesFor("keyLabel", "scene");
 /** Types whose task describes itself by its shown text (locks, learnt buttons, infrared codes). */
-export const SHOWN_DESCRIPTION_TYPES: readonly string[] = [
-  ...typesWhere((type) => type.rows.lock === true),
-  ...["22", "23", "A2", "Bo"],
-];
+export const SHOWN_DESCRIPTION_TYPES: readonly string[] = typesFor("wordsAsDescription", "scene");
 /** Types whose action screen writes a description of its own (multi-unit climate, cameras). */
 export const STORED_DESCRIPTION_TYPES: readonly string[] = [
   ...typesWhere((type) => type.rows.describes === true),
