@@ -30,8 +30,7 @@ export function delaySeconds(choice: DelayChoice): number {
 }
 
 const CAMERAS = typesWhere((type) => type.rows.camera === true);
-const KEY_MODE = ["Am", "An", "Ao", "Bu", "Bv", "Bw", "Cl", "Cm", "Cn"];
-const STATE_AS_DESCRIPTION = [...KEY_MODE, "22", "23", "24", "A2", "Bo"];
+const STATE_AS_DESCRIPTION = typesFor("wordsAsDescription", "timeTask", "sceneTask");
 const MULTI_UNIT = typesWhere((type) => type.rows.describes === true);
 const TRANSLATOR = "B9";
 
