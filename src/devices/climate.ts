@@ -1,8 +1,17 @@
 // Climate: floor heating, thermostats, air conditioners, ventilation and fresh air.
 import type { DeviceType } from "./define-type";
-import { actionPages, bothNamed, EVERY_EDITOR, ONE_LINE, RULE_EDITORS, typesOf } from "./define-type";
+import {
+  actionPages,
+  bothNamed,
+  COMMAND_GIVEN,
+  EVERY_EDITOR,
+  ONE_LINE,
+  RULE_EDITORS,
+  typesOf,
+} from "./define-type";
 
-const climate = typesOf("climate");
+/** Every climate type's action pages build the finished command. */
+const climate = typesOf("climate", COMMAND_GIVEN);
 
 /** The editors whose item keeps the chosen unit's label: every one, or the rule editors'. */
 const LABELLED = { keyLabel: EVERY_EDITOR };

@@ -1,6 +1,6 @@
 // Curtains: motors, tracks and curtain controllers.
 import type { DeviceType } from "./define-type";
-import { actionPages, bothNamed, EVERY_EDITOR, STATE_PAGES, typesOf } from "./define-type";
+import { actionPages, bothNamed, COMMAND_GIVEN, EVERY_EDITOR, STATE_PAGES, typesOf } from "./define-type";
 
 const curtain = typesOf("curtain");
 
@@ -26,12 +26,22 @@ export const CURTAINS: readonly DeviceType[] = [
     actionPages("setSwitch.html", "switch_At_{task}.html"),
     LABELLED,
   ),
-  curtain("Ca", bothNamed("device_name_Ca"), {
-    ...actionPages("device_Ca.html"),
-    trigger: "action_Ca_triggerTask.html",
-  }),
-  curtain("Cb", bothNamed("device_name_Cb"), {
-    ...actionPages("device_Cb.html"),
-    trigger: "triggerTask_Cb.html",
-  }),
+  curtain(
+    "Ca",
+    bothNamed("device_name_Ca"),
+    {
+      ...actionPages("device_Ca.html"),
+      trigger: "action_Ca_triggerTask.html",
+    },
+    COMMAND_GIVEN,
+  ),
+  curtain(
+    "Cb",
+    bothNamed("device_name_Cb"),
+    {
+      ...actionPages("device_Cb.html"),
+      trigger: "triggerTask_Cb.html",
+    },
+    COMMAND_GIVEN,
+  ),
 ];

@@ -147,6 +147,11 @@ export interface DeviceTypeInput {
   keyLabel?: readonly EditorRole[];
   /** The editor roles whose saved item takes its shown words as its description. */
   wordsAsDescription?: readonly EditorRole[];
+  /**
+   * Its action pages build the finished command themselves; otherwise they hand over a state text
+   * (a choice's words or a percentage) that the editors turn into the command.
+   */
+  givesCommand?: boolean;
 }
 
 export interface DeviceType extends Required<Pick<DeviceTypeInput, "code" | "category" | "names">> {
@@ -161,6 +166,7 @@ export interface DeviceType extends Required<Pick<DeviceTypeInput, "code" | "cat
   panel?: string;
   keyLabel?: readonly EditorRole[];
   wordsAsDescription?: readonly EditorRole[];
+  givesCommand?: boolean;
 }
 
 /** A type's description, its defaults filled in. */
@@ -201,11 +207,17 @@ export function bothNamed(key: string): NameKeys {
 
 type MoreOfType = Omit<DeviceTypeInput, "code" | "category" | "names" | "pages">;
 
-/** A family's maker of descriptions of one category: code, name keys, pages, then the rest. */
-export function typesOf(category: Category) {
+/**
+ * A family's maker of descriptions of one category: code, name keys, pages, then the rest. The
+ * traits in `shared` go to each of its types (a type's own `more` replaces a field, never merges).
+ */
+export function typesOf(category: Category, shared: MoreOfType = {}) {
   return (code: string, names: NameKeys, pages: EditorPages = {}, more: MoreOfType = {}): DeviceType =>
-    defineType({ code, category, names, pages, ...more });
+    defineType({ code, category, names, pages, ...shared, ...more });
 }
+
+/** Action pages that build the finished command. */
+export const COMMAND_GIVEN = { givesCommand: true } as const;
 
 /** The two- and three-state pages of the alarm sensors, sirens, curtain controllers and relays. */
 export const STATE_PAGES: EditorPages = {

@@ -1,8 +1,16 @@
 // Infrared transponders: the host's own code picker makes their actions.
 import type { DeviceType } from "./define-type";
-import { bothNamed, EVERY_EDITOR, INFRARED_PICKER, RULE_EDITORS, typesOf } from "./define-type";
+import {
+  bothNamed,
+  COMMAND_GIVEN,
+  EVERY_EDITOR,
+  INFRARED_PICKER,
+  RULE_EDITORS,
+  typesOf,
+} from "./define-type";
 
-const transponder = typesOf("infrared");
+/** The host's picker hands over the learnt code's command. */
+const transponder = typesOf("infrared", COMMAND_GIVEN);
 
 const CLOUD = { rows: { cloud: true } };
 /** The learnt code's words describe the item it makes. */

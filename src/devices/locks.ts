@@ -8,7 +8,7 @@ const lock = typesOf("lock");
  * The network locks open in a scene with their password, on one page for them all; the scene's
  * task is described by the words it was made with.
  */
-const LOCK = { rows: { lock: true }, wordsAsDescription: ["scene"] as const };
+const LOCK = { rows: { lock: true }, wordsAsDescription: ["scene"] as const, givesCommand: true };
 const LOCK_PAGES = { scene: "device_OP.html", trigger: SECURITY_TRIGGER };
 
 export const LOCKS: readonly DeviceType[] = [

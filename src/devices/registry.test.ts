@@ -17,6 +17,7 @@ import { actionWords, typesWithWords, wordsOfStates } from "@src/devices/words";
 import { SCENE_WORD_KEYS } from "../../plugins/editScene/js/task-texts";
 import { SHOWN_DESCRIPTION_TYPES, SWITCH_NAME_TYPES } from "../../plugins/editScene/js/add-delay-model";
 import { SCENE_DELAY_STEP, TIMED_DELAY_STEP } from "../../plugins/houseKeeper1/js/delay-step-model";
+import { GIVEN_COMMAND_TYPES } from "@src/gateway/action-codes";
 
 /** The simulator's stand-ins for a device no screen knows. */
 const UNKNOWN_ON_PURPOSE = [GENERIC_ON_OFF_TYPE, "Zq"];
@@ -169,6 +170,15 @@ describe("the type lists the screens take from the descriptions", () => {
       "the rule editors' actions described by their words",
       typesFor("wordsAsDescription", "timeTask", "sceneTask"),
       codes("Am An Ao Bu Bv Bw Cl Cm Cn 22 23 24 A2 Bo"),
+    ],
+    [
+      "the types whose action pages build the finished command",
+      GIVEN_COMMAND_TYPES,
+      codes(
+        "Ap Bm Oi 82 DD OF Oj D9 Ba Be OZ Ol Ok On 61 62 63 64 Aj At Af Br Bs Ao An Am D7 90 22 23 24 A2 " +
+          "Bo 28 Bp Bu Bv a0 Bw Bx By 91 Ca Cb 13 Cj Op Bc OP Bd OW Bg Bf Bn Bq Cd Cl Cm Cn Ck Ct Cu Cv " +
+          "Db XW01 HS05 IF02 CMICA2 CMICA3 CMICA4 CMICA5 CMICA6 CG28",
+      ),
     ],
   ])("%s", (_, list, pinned) => {
     expect([...list].sort()).toEqual([...pinned].sort());

@@ -3,6 +3,7 @@ import type { DeviceType } from "./define-type";
 import {
   actionPages,
   bothNamed,
+  COMMAND_GIVEN,
   EVERY_EDITOR,
   ONE_LINE,
   perRuleEditor,
@@ -13,6 +14,8 @@ import {
 } from "./define-type";
 
 const wallSwitch = typesOf("switch");
+/** The switches set key by key: their action pages build the finished command. */
+const keySwitch = typesOf("switch", COMMAND_GIVEN);
 const translator = typesOf("translator");
 const sceneKey = typesOf("switch");
 
@@ -34,47 +37,47 @@ const RULE_WORDS = { wordsAsDescription: RULE_EDITORS };
 const WORDS_DESCRIBE = { wordsAsDescription: EVERY_EDITOR };
 
 export const SWITCHES: readonly DeviceType[] = [
-  wallSwitch("61", bothNamed("Onewayswitch_61_adddevice"), SWITCH_PAGES),
-  wallSwitch("62", bothNamed("Twowayswitch_62_adddevice"), SWITCH_PAGES, ONE_LINE),
-  wallSwitch("63", bothNamed("Threewayswitch_63_adddevice"), SWITCH_PAGES, ONE_LINE),
-  wallSwitch("64", bothNamed("device_name_64"), SWITCH_PAGES),
-  wallSwitch("Aj", bothNamed("device_Aj_name"), { ...SWITCH_PAGES, trigger: SECURITY_TRIGGER }),
-  wallSwitch(
+  keySwitch("61", bothNamed("Onewayswitch_61_adddevice"), SWITCH_PAGES),
+  keySwitch("62", bothNamed("Twowayswitch_62_adddevice"), SWITCH_PAGES, ONE_LINE),
+  keySwitch("63", bothNamed("Threewayswitch_63_adddevice"), SWITCH_PAGES, ONE_LINE),
+  keySwitch("64", bothNamed("device_name_64"), SWITCH_PAGES),
+  keySwitch("Aj", bothNamed("device_Aj_name"), { ...SWITCH_PAGES, trigger: SECURITY_TRIGGER }),
+  keySwitch(
     "At",
     bothNamed("device_At_name"),
     { ...SWITCH_PAGES, trigger: "action_triggerTask_switchName.html" },
     ONE_LINE,
   ),
-  wallSwitch("Am", { scene: "lang_devicename_Am", rule: "device_Am_name" }, KEY_MODE_PAGES, {
+  keySwitch("Am", { scene: "lang_devicename_Am", rule: "device_Am_name" }, KEY_MODE_PAGES, {
     ...LABELLED,
     ...RULE_WORDS,
   }),
-  wallSwitch("An", { scene: "lang_devicename_An", rule: "device_An_name" }, KEY_MODE_PAGES, {
+  keySwitch("An", { scene: "lang_devicename_An", rule: "device_An_name" }, KEY_MODE_PAGES, {
     ...ONE_LINE,
     ...LABELLED,
     ...RULE_WORDS,
   }),
-  wallSwitch("Ao", { scene: "lang_devicename_Ao", rule: "device_Ao_name" }, KEY_MODE_PAGES, {
+  keySwitch("Ao", { scene: "lang_devicename_Ao", rule: "device_Ao_name" }, KEY_MODE_PAGES, {
     ...ONE_LINE,
     ...LABELLED,
     ...RULE_WORDS,
   }),
-  wallSwitch("Ct", bothNamed("device_name_Ct"), KEY_MODE_PAGES, {
+  keySwitch("Ct", bothNamed("device_name_Ct"), KEY_MODE_PAGES, {
     rows: { oneLine: ["recommend"] },
     ...REOPEN_PLAIN,
   }),
-  wallSwitch("Cu", bothNamed("device_name_Cu"), KEY_MODE_PAGES, {
+  keySwitch("Cu", bothNamed("device_name_Cu"), KEY_MODE_PAGES, {
     rows: { oneLine: ["scene", "rule"] },
     ...REOPEN_PLAIN,
   }),
-  wallSwitch("Cv", bothNamed("device_name_Cv"), KEY_MODE_PAGES, { ...ONE_LINE, ...REOPEN_PLAIN }),
-  wallSwitch("Bu", bothNamed("device_name_Bu"), KEY_MODE_TRIGGER_PAGES, { ...RULES_LABELLED, ...RULE_WORDS }),
-  wallSwitch("Bv", bothNamed("device_name_Bv"), KEY_MODE_TRIGGER_PAGES, {
+  keySwitch("Cv", bothNamed("device_name_Cv"), KEY_MODE_PAGES, { ...ONE_LINE, ...REOPEN_PLAIN }),
+  keySwitch("Bu", bothNamed("device_name_Bu"), KEY_MODE_TRIGGER_PAGES, { ...RULES_LABELLED, ...RULE_WORDS }),
+  keySwitch("Bv", bothNamed("device_name_Bv"), KEY_MODE_TRIGGER_PAGES, {
     ...ONE_LINE,
     ...RULES_LABELLED,
     ...RULE_WORDS,
   }),
-  wallSwitch("Bw", bothNamed("device_name_Bw"), KEY_MODE_TRIGGER_PAGES, {
+  keySwitch("Bw", bothNamed("device_name_Bw"), KEY_MODE_TRIGGER_PAGES, {
     ...ONE_LINE,
     ...RULES_LABELLED,
     ...RULE_WORDS,
@@ -91,13 +94,13 @@ export const SWITCHES: readonly DeviceType[] = [
     },
     LABELLED,
   ),
-  wallSwitch("Cl", bothNamed("device_name_Cl"), KEY_MODE_TRIGGER_PAGES, { ...RULES_LABELLED, ...RULE_WORDS }),
-  wallSwitch("Cm", bothNamed("device_name_Cm"), KEY_MODE_TRIGGER_PAGES, {
+  keySwitch("Cl", bothNamed("device_name_Cl"), KEY_MODE_TRIGGER_PAGES, { ...RULES_LABELLED, ...RULE_WORDS }),
+  keySwitch("Cm", bothNamed("device_name_Cm"), KEY_MODE_TRIGGER_PAGES, {
     ...ONE_LINE,
     ...RULES_LABELLED,
     ...RULE_WORDS,
   }),
-  wallSwitch("Cn", bothNamed("device_name_Cn"), KEY_MODE_TRIGGER_PAGES, {
+  keySwitch("Cn", bothNamed("device_name_Cn"), KEY_MODE_TRIGGER_PAGES, {
     ...ONE_LINE,
     ...RULES_LABELLED,
     ...RULE_WORDS,
@@ -108,8 +111,14 @@ export const SWITCHES: readonly DeviceType[] = [
     { ...actionPages("setSwitch.html", "switch_At_{task}.html"), trigger: "switch_At_sceneTask.html" },
     { picture: "a1_01", rows: { arms: true }, ...LABELLED },
   ),
-  translator("A2", bothNamed("device_name_A2"), actionPages("device_A2.html"), WORDS_DESCRIBE),
-  translator("Bo", bothNamed("device_name_Bo"), actionPages("device_Bo.html"), WORDS_DESCRIBE),
+  translator("A2", bothNamed("device_name_A2"), actionPages("device_A2.html"), {
+    ...WORDS_DESCRIBE,
+    ...COMMAND_GIVEN,
+  }),
+  translator("Bo", bothNamed("device_name_Bo"), actionPages("device_Bo.html"), {
+    ...WORDS_DESCRIBE,
+    ...COMMAND_GIVEN,
+  }),
   translator(
     "B9",
     bothNamed("device_name_B9"),

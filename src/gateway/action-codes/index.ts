@@ -17,16 +17,7 @@ export const CAMERA_TYPES: readonly string[] = typesWhere((type) => type.rows.ca
 export const JSON_COMMAND_TYPES: readonly string[] = typesWhere((type) => type.rows.cloud === true);
 
 /** Types whose action screen builds the finished command itself. */
-export const GIVEN_COMMAND_TYPES: readonly string[] = [
-  ...["Ap", "Bm", "Oi", "82", "DD", "OF", "Oj", "D9", "Ba", "Be", "OZ", "Ol", "Ok", "On"],
-  ...["61", "62", "63", "64", "Aj", "At", "Af", "Br", "Bs", "Ao", "An", "Am", "D7", "90"],
-  ...["22", "23", "24", "A2", "Bo", "28", "Bp", "Bu", "Bv", "a0", "Bw", "Bx", "By", "91"],
-  ...["Ca", "Cb", "13", "Cj", "Op"],
-  ...typesWhere((type) => type.rows.lock === true),
-  ...["Cl", "Cm", "Cn", "Ck", "Ct", "Cu", "Cv", "Db"],
-  ...JSON_COMMAND_TYPES,
-  ...CAMERA_TYPES,
-];
+export const GIVEN_COMMAND_TYPES: readonly string[] = typesWhere((type) => type.givesCommand === true);
 
 /** The translator's endpoint 2 holds learnt buttons (command given); endpoint 1 arms like a zone. */
 export const TRANSLATOR_TYPE = "B9";
