@@ -152,6 +152,8 @@ export interface DeviceTypeInput {
    * (a choice's words or a percentage) that the editors turn into the command.
    */
   givesCommand?: boolean;
+  /** A key-mode switch: its action pages mark the keys that switch its relay. */
+  keyMode?: boolean;
 }
 
 export interface DeviceType extends Required<Pick<DeviceTypeInput, "code" | "category" | "names">> {
@@ -167,6 +169,7 @@ export interface DeviceType extends Required<Pick<DeviceTypeInput, "code" | "cat
   keyLabel?: readonly EditorRole[];
   wordsAsDescription?: readonly EditorRole[];
   givesCommand?: boolean;
+  keyMode?: boolean;
 }
 
 /** A type's description, its defaults filled in. */

@@ -18,6 +18,8 @@ import { SCENE_WORD_KEYS } from "../../plugins/editScene/js/task-texts";
 import { SHOWN_DESCRIPTION_TYPES, SWITCH_NAME_TYPES } from "../../plugins/editScene/js/add-delay-model";
 import { SCENE_DELAY_STEP, TIMED_DELAY_STEP } from "../../plugins/houseKeeper1/js/delay-step-model";
 import { GIVEN_COMMAND_TYPES } from "@src/gateway/action-codes";
+import { KEY_MODE_TYPES } from "@src/panels/device-chooser/chooser-model";
+import { KEY_MODE } from "../../plugins/houseKeeper1/js/rule-editor-model";
 
 /** The simulator's stand-ins for a device no screen knows. */
 const UNKNOWN_ON_PURPOSE = [GENERIC_ON_OFF_TYPE, "Zq"];
@@ -180,6 +182,8 @@ describe("the type lists the screens take from the descriptions", () => {
           "Db XW01 HS05 IF02 CMICA2 CMICA3 CMICA4 CMICA5 CMICA6 CG28",
       ),
     ],
+    ["the key-mode switches", KEY_MODE_TYPES, codes("Ao An Am Bv Bu Bw Cl Cm Cn Ct Cu Cv")],
+    ["the key-mode switches reopened on their own page", KEY_MODE, codes("Ao An Am Bu Bv Bw Cl Cm Cn")],
   ])("%s", (_, list, pinned) => {
     expect([...list].sort()).toEqual([...pinned].sort());
   });

@@ -16,6 +16,8 @@ import {
 const wallSwitch = typesOf("switch");
 /** The switches set key by key: their action pages build the finished command. */
 const keySwitch = typesOf("switch", COMMAND_GIVEN);
+/** The key-mode switches, set key by key; their action pages mark the keys that switch their relay. */
+const keyModeSwitch = typesOf("switch", { ...COMMAND_GIVEN, keyMode: true });
 const translator = typesOf("translator");
 const sceneKey = typesOf("switch");
 
@@ -48,36 +50,39 @@ export const SWITCHES: readonly DeviceType[] = [
     { ...SWITCH_PAGES, trigger: "action_triggerTask_switchName.html" },
     ONE_LINE,
   ),
-  keySwitch("Am", { scene: "lang_devicename_Am", rule: "device_Am_name" }, KEY_MODE_PAGES, {
+  keyModeSwitch("Am", { scene: "lang_devicename_Am", rule: "device_Am_name" }, KEY_MODE_PAGES, {
     ...LABELLED,
     ...RULE_WORDS,
   }),
-  keySwitch("An", { scene: "lang_devicename_An", rule: "device_An_name" }, KEY_MODE_PAGES, {
+  keyModeSwitch("An", { scene: "lang_devicename_An", rule: "device_An_name" }, KEY_MODE_PAGES, {
     ...ONE_LINE,
     ...LABELLED,
     ...RULE_WORDS,
   }),
-  keySwitch("Ao", { scene: "lang_devicename_Ao", rule: "device_Ao_name" }, KEY_MODE_PAGES, {
+  keyModeSwitch("Ao", { scene: "lang_devicename_Ao", rule: "device_Ao_name" }, KEY_MODE_PAGES, {
     ...ONE_LINE,
     ...LABELLED,
     ...RULE_WORDS,
   }),
-  keySwitch("Ct", bothNamed("device_name_Ct"), KEY_MODE_PAGES, {
+  keyModeSwitch("Ct", bothNamed("device_name_Ct"), KEY_MODE_PAGES, {
     rows: { oneLine: ["recommend"] },
     ...REOPEN_PLAIN,
   }),
-  keySwitch("Cu", bothNamed("device_name_Cu"), KEY_MODE_PAGES, {
+  keyModeSwitch("Cu", bothNamed("device_name_Cu"), KEY_MODE_PAGES, {
     rows: { oneLine: ["scene", "rule"] },
     ...REOPEN_PLAIN,
   }),
-  keySwitch("Cv", bothNamed("device_name_Cv"), KEY_MODE_PAGES, { ...ONE_LINE, ...REOPEN_PLAIN }),
-  keySwitch("Bu", bothNamed("device_name_Bu"), KEY_MODE_TRIGGER_PAGES, { ...RULES_LABELLED, ...RULE_WORDS }),
-  keySwitch("Bv", bothNamed("device_name_Bv"), KEY_MODE_TRIGGER_PAGES, {
+  keyModeSwitch("Cv", bothNamed("device_name_Cv"), KEY_MODE_PAGES, { ...ONE_LINE, ...REOPEN_PLAIN }),
+  keyModeSwitch("Bu", bothNamed("device_name_Bu"), KEY_MODE_TRIGGER_PAGES, {
+    ...RULES_LABELLED,
+    ...RULE_WORDS,
+  }),
+  keyModeSwitch("Bv", bothNamed("device_name_Bv"), KEY_MODE_TRIGGER_PAGES, {
     ...ONE_LINE,
     ...RULES_LABELLED,
     ...RULE_WORDS,
   }),
-  keySwitch("Bw", bothNamed("device_name_Bw"), KEY_MODE_TRIGGER_PAGES, {
+  keyModeSwitch("Bw", bothNamed("device_name_Bw"), KEY_MODE_TRIGGER_PAGES, {
     ...ONE_LINE,
     ...RULES_LABELLED,
     ...RULE_WORDS,
@@ -94,13 +99,16 @@ export const SWITCHES: readonly DeviceType[] = [
     },
     LABELLED,
   ),
-  keySwitch("Cl", bothNamed("device_name_Cl"), KEY_MODE_TRIGGER_PAGES, { ...RULES_LABELLED, ...RULE_WORDS }),
-  keySwitch("Cm", bothNamed("device_name_Cm"), KEY_MODE_TRIGGER_PAGES, {
+  keyModeSwitch("Cl", bothNamed("device_name_Cl"), KEY_MODE_TRIGGER_PAGES, {
+    ...RULES_LABELLED,
+    ...RULE_WORDS,
+  }),
+  keyModeSwitch("Cm", bothNamed("device_name_Cm"), KEY_MODE_TRIGGER_PAGES, {
     ...ONE_LINE,
     ...RULES_LABELLED,
     ...RULE_WORDS,
   }),
-  keySwitch("Cn", bothNamed("device_name_Cn"), KEY_MODE_TRIGGER_PAGES, {
+  keyModeSwitch("Cn", bothNamed("device_name_Cn"), KEY_MODE_TRIGGER_PAGES, {
     ...ONE_LINE,
     ...RULES_LABELLED,
     ...RULE_WORDS,

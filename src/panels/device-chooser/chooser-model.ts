@@ -38,9 +38,7 @@ export const ENDPOINT_NAME_TYPES: readonly string[] = [
 ];
 export const TRANSLATOR_TYPE = "B9";
 /** Key-mode switches: the action screen marks the keys that switch their relay. */
-export const KEY_MODE_TYPES: readonly string[] = [
-  ...["Ao", "An", "Am", "Bv", "Bu", "Bw", "Cl", "Cm", "Cn", "Ct", "Cu", "Cv"],
-];
+export const KEY_MODE_TYPES: readonly string[] = typesWhere((type) => type.keyMode === true);
 export const BELL_MODULE_TYPE = "Aw";
 /** Attribute of endpoint 1 that holds the bell module's mode ("1" bell, "0" switch). */
 export const BELL_MODE_ATTRIBUTE = 2;
