@@ -212,7 +212,8 @@ const ACTION_KEY_NAMES = [
   "At", "62", "63", "64", "A1", "B9", "Aj", "61", "Ao", "An", "Am",
   "Bu", "Bv", "Bw", "Cl", "Cm", "Cn", "Ct", "Cu", "Cv",
 ]; // prettier-ignore
-const KEY_MODE = ["Ao", "An", "Am", "Bu", "Bv", "Bw", "Cl", "Cm", "Cn"];
+/** The key-mode switches whose stored action reopens on the page that marks their keys. */
+export const KEY_MODE = typesWhere((type) => type.keyMode === true && type.reopenPages === undefined);
 const LOCK_KEYS = [
   ["lockThree", 1],
   ["locktwo", 2],
