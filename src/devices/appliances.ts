@@ -17,5 +17,5 @@ export const APPLIANCES: readonly DeviceType[] = [
     ...COMMAND_GIVEN,
   }),
   appliance("HS05", bothNamed("device_HS05_name"), actionPages("set_HS05.html"), CLOUD),
-  appliance("Cz", bothNamed("device_name_Cz"), STATE_PAGES),
+  appliance("Cz", bothNamed("device_name_Cz"), STATE_PAGES, { keyNames: ["scene"] }),
 ];

@@ -154,6 +154,8 @@ export interface DeviceTypeInput {
   givesCommand?: boolean;
   /** A key-mode switch: its action pages mark the keys that switch its relay. */
   keyMode?: boolean;
+  /** The editor roles whose pages list the names of the type's keys (kept by the choosers). */
+  keyNames?: readonly EditorRole[];
 }
 
 export interface DeviceType extends Required<Pick<DeviceTypeInput, "code" | "category" | "names">> {
@@ -170,6 +172,7 @@ export interface DeviceType extends Required<Pick<DeviceTypeInput, "code" | "cat
   wordsAsDescription?: readonly EditorRole[];
   givesCommand?: boolean;
   keyMode?: boolean;
+  keyNames?: readonly EditorRole[];
 }
 
 /** A type's description, its defaults filled in. */

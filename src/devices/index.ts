@@ -124,7 +124,7 @@ export function typesWhere(test: (type: DeviceType) => boolean): string[] {
 }
 
 /** The traits that list the editor roles a type's items are treated so in. */
-export type RoleTrait = "keyLabel" | "wordsAsDescription";
+export type RoleTrait = "keyLabel" | "wordsAsDescription" | "keyNames";
 
 /**
  * The codes whose `trait` names one of `roles`, in registry order. A screen that serves several

@@ -20,6 +20,8 @@ import { SCENE_DELAY_STEP, TIMED_DELAY_STEP } from "../../plugins/houseKeeper1/j
 import { GIVEN_COMMAND_TYPES } from "@src/gateway/action-codes";
 import { KEY_MODE_TYPES } from "@src/panels/device-chooser/chooser-model";
 import { KEY_MODE } from "../../plugins/houseKeeper1/js/rule-editor-model";
+import { ENDPOINT_NAME_TYPES } from "@src/panels/device-chooser/chooser-model";
+import { ACTION_NAME_TYPES, TRIGGER_NAME_TYPES } from "../../plugins/houseKeeper1/js/chooser-model";
 
 /** The simulator's stand-ins for a device no screen knows. */
 const UNKNOWN_ON_PURPOSE = [GENERIC_ON_OFF_TYPE, "Zq"];
@@ -184,6 +186,17 @@ describe("the type lists the screens take from the descriptions", () => {
     ],
     ["the key-mode switches", KEY_MODE_TYPES, codes("Ao An Am Bv Bu Bw Cl Cm Cn Ct Cu Cv")],
     ["the key-mode switches reopened on their own page", KEY_MODE, codes("Ao An Am Bu Bv Bw Cl Cm Cn")],
+    [
+      "the scene chooser's types whose key names it keeps",
+      ENDPOINT_NAME_TYPES,
+      codes("At 62 63 64 A1 Aj 61 Ao An Am Bu Bv Bw Cl Cm Cn Ct Cu Cv Cz"),
+    ],
+    [
+      "the rule actions' types whose key names the choosers keep",
+      ACTION_NAME_TYPES,
+      codes("Ao An Am Bv Bu Bw Cl Cm Cn Ct Cu Cv At 62 63 64 A1 B9 Aj 61"),
+    ],
+    ["the triggers' types whose key names the choosers keep", TRIGGER_NAME_TYPES, codes("A1 Bv Bw At Cm Cn")],
   ])("%s", (_, list, pinned) => {
     expect([...list].sort()).toEqual([...pinned].sort());
   });

@@ -15,9 +15,9 @@ import {
 
 const wallSwitch = typesOf("switch");
 /** The switches set key by key: their action pages build the finished command. */
-const keySwitch = typesOf("switch", COMMAND_GIVEN);
+const keySwitch = typesOf("switch", { ...COMMAND_GIVEN, keyNames: EVERY_EDITOR });
 /** The key-mode switches, set key by key; their action pages mark the keys that switch their relay. */
-const keyModeSwitch = typesOf("switch", { ...COMMAND_GIVEN, keyMode: true });
+const keyModeSwitch = typesOf("switch", { ...COMMAND_GIVEN, keyNames: EVERY_EDITOR, keyMode: true });
 const translator = typesOf("translator");
 const sceneKey = typesOf("switch");
 
@@ -28,6 +28,8 @@ const KEY_MODE_PAGES = actionPages("lock_chooseSwichState.html", "action_{task}_
 const KEY_MODE_TRIGGER_PAGES = { ...KEY_MODE_PAGES, trigger: "action_triggerTask_setSwitch.html" };
 /** A stored action of the Ct family is edited again on the plain switch page, which offers every key. */
 const REOPEN_PLAIN = { reopenPages: perRuleEditor("action_{task}_setSwitch.html") };
+/** The trigger pages list the keys' names too. */
+const TRIGGER_NAMED = { keyNames: [...EVERY_EDITOR, "trigger"] as const };
 /** The translators' inputs arm and disarm. */
 const ARMS = { rows: { arms: true } };
 /** Every editor's item keeps the chosen key's label; the rule editors' only. */
@@ -48,7 +50,7 @@ export const SWITCHES: readonly DeviceType[] = [
     "At",
     bothNamed("device_At_name"),
     { ...SWITCH_PAGES, trigger: "action_triggerTask_switchName.html" },
-    ONE_LINE,
+    { ...ONE_LINE, ...TRIGGER_NAMED },
   ),
   keyModeSwitch("Am", { scene: "lang_devicename_Am", rule: "device_Am_name" }, KEY_MODE_PAGES, {
     ...LABELLED,
@@ -81,11 +83,13 @@ export const SWITCHES: readonly DeviceType[] = [
     ...ONE_LINE,
     ...RULES_LABELLED,
     ...RULE_WORDS,
+    ...TRIGGER_NAMED,
   }),
   keyModeSwitch("Bw", bothNamed("device_name_Bw"), KEY_MODE_TRIGGER_PAGES, {
     ...ONE_LINE,
     ...RULES_LABELLED,
     ...RULE_WORDS,
+    ...TRIGGER_NAMED,
   }),
   wallSwitch("Ai", bothNamed("device_name_Ai"), STATE_PAGES),
   wallSwitch("Aw", bothNamed("device_name_Aw"), STATE_PAGES, LABELLED),
@@ -107,17 +111,19 @@ export const SWITCHES: readonly DeviceType[] = [
     ...ONE_LINE,
     ...RULES_LABELLED,
     ...RULE_WORDS,
+    ...TRIGGER_NAMED,
   }),
   keyModeSwitch("Cn", bothNamed("device_name_Cn"), KEY_MODE_TRIGGER_PAGES, {
     ...ONE_LINE,
     ...RULES_LABELLED,
     ...RULE_WORDS,
+    ...TRIGGER_NAMED,
   }),
   translator(
     "A1",
     bothNamed("device_name_A1"),
     { ...actionPages("setSwitch.html", "switch_At_{task}.html"), trigger: "switch_At_sceneTask.html" },
-    { picture: "a1_01", rows: { arms: true }, ...LABELLED },
+    { picture: "a1_01", rows: { arms: true }, ...LABELLED, ...TRIGGER_NAMED },
   ),
   translator("A2", bothNamed("device_name_A2"), actionPages("device_A2.html"), {
     ...WORDS_DESCRIBE,
@@ -131,7 +137,7 @@ export const SWITCHES: readonly DeviceType[] = [
     "B9",
     bothNamed("device_name_B9"),
     { ...actionPages("setSwitch.html", "switch_At_{task}.html"), trigger: SECURITY_TRIGGER },
-    ARMS,
+    { ...ARMS, keyNames: RULE_EDITORS },
   ),
   // The scene-key switches run scenes of their own; the editors offer them nothing.
   sceneKey("Bi", {}),

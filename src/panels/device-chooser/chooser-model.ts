@@ -3,7 +3,7 @@
 // beside the rows for the action screens (endpoint names, key-mode hints, the bell module's
 // mode); the room and category filters that the store remembers between visits; and the keys a
 // pick hands over. No DOM here; the device type table comes from the caller.
-import { listedWithoutRoom, typesWhere } from "@src/devices";
+import { listedWithoutRoom, typesFor, typesWhere } from "@src/devices";
 import { displayName } from "@src/gateway/default-name";
 import type { DeviceListEntry, DeviceStatusRecord, RoomEntry } from "@src/gateway/status";
 import { isOffline, isSharedDevice, MODE_LEFT } from "@src/gateway/status";
@@ -32,10 +32,7 @@ export const NO_ROOM_TYPES: readonly string[] = typesWhere(({ code }) => listedW
 export const ZONE_ENDPOINT_TYPES: readonly string[] = ["Ad", "C0"];
 export const CLUSTER_ZONE = 1280;
 /** Types whose endpoint names the action screens list (by the key of their endpoint). */
-export const ENDPOINT_NAME_TYPES: readonly string[] = [
-  ...["At", "62", "63", "64", "A1", "Aj", "61", "Ao", "An", "Am", "Bu", "Bv", "Bw", "Cl", "Cm", "Cn"],
-  ...["Ct", "Cu", "Cv", "Cz"],
-];
+export const ENDPOINT_NAME_TYPES: readonly string[] = typesFor("keyNames", "scene");
 export const TRANSLATOR_TYPE = "B9";
 /** Key-mode switches: the action screen marks the keys that switch their relay. */
 export const KEY_MODE_TYPES: readonly string[] = typesWhere((type) => type.keyMode === true);
