@@ -3,7 +3,14 @@
 // action list (its rows, the keys a tap leaves for the action's page, removing and reordering),
 // the rename rule, the save reply, and leaving. The two editors differ only in what
 // `ActionListEditor` names.
-import { cutsToOneLine, hostPicksInfrared, listedWithoutRoom, rowTrait, typesWhere } from "@src/devices";
+import {
+  cutsToOneLine,
+  hostPicksInfrared,
+  listedWithoutRoom,
+  rowTrait,
+  typesFor,
+  typesWhere,
+} from "@src/devices";
 import { textOf } from "@src/gateway/by-value";
 import type { InfraredChoice } from "@src/gateway/scene-rule-ops";
 import type { DeviceStatusRecord } from "@src/gateway/status";
@@ -208,10 +215,7 @@ export function endpointNames(device: DeviceStatusRecord, unnamed: (n: number) =
     .map((ep) => (ep.endpointName ? ep.endpointName : unnamed(ep.endpointNumber)));
 }
 
-const ACTION_KEY_NAMES = [
-  "At", "62", "63", "64", "A1", "B9", "Aj", "61", "Ao", "An", "Am",
-  "Bu", "Bv", "Bw", "Cl", "Cm", "Cn", "Ct", "Cu", "Cv",
-]; // prettier-ignore
+const ACTION_KEY_NAMES = typesFor("keyNames", "timeTask", "sceneTask");
 /** The key-mode switches whose stored action reopens on the page that marks their keys. */
 export const KEY_MODE = typesWhere((type) => type.keyMode === true && type.reopenPages === undefined);
 const LOCK_KEYS = [
