@@ -156,6 +156,10 @@ export interface DeviceTypeInput {
   keyMode?: boolean;
   /** The editor roles whose pages list the names of the type's keys (kept by the choosers). */
   keyNames?: readonly EditorRole[];
+  /** A door lock with a doorbell: its triggers report a ring as well as an opening. */
+  rings?: boolean;
+  /** Its opening, as a trigger, goes without the question about the alarm message. */
+  quietOpening?: boolean;
 }
 
 export interface DeviceType extends Required<Pick<DeviceTypeInput, "code" | "category" | "names">> {
@@ -173,6 +177,8 @@ export interface DeviceType extends Required<Pick<DeviceTypeInput, "code" | "cat
   givesCommand?: boolean;
   keyMode?: boolean;
   keyNames?: readonly EditorRole[];
+  rings?: boolean;
+  quietOpening?: boolean;
 }
 
 /** A type's description, its defaults filled in. */

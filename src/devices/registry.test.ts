@@ -22,6 +22,8 @@ import { KEY_MODE_TYPES } from "@src/panels/device-chooser/chooser-model";
 import { KEY_MODE } from "../../plugins/houseKeeper1/js/rule-editor-model";
 import { ENDPOINT_NAME_TYPES } from "@src/panels/device-chooser/chooser-model";
 import { ACTION_NAME_TYPES, TRIGGER_NAME_TYPES } from "../../plugins/houseKeeper1/js/chooser-model";
+import { sensorRows } from "../../plugins/houseKeeper1/js/sensor-state-model";
+import { ANY_ENDPOINT, TRIGGER_TYPES } from "../../plugins/houseKeeper1/js/decode/trigger-tables";
 
 /** The simulator's stand-ins for a device no screen knows. */
 const UNKNOWN_ON_PURPOSE = [GENERIC_ON_OFF_TYPE, "Zq"];
@@ -199,5 +201,29 @@ describe("the type lists the screens take from the descriptions", () => {
     ["the triggers' types whose key names the choosers keep", TRIGGER_NAME_TYPES, codes("A1 Bv Bw At Cm Cn")],
   ])("%s", (_, list, pinned) => {
     expect([...list].sort()).toEqual([...pinned].sort());
+  });
+});
+
+describe("the door locks' trigger states, from their doorbell and quiet opening", () => {
+  const OPENED = "setSceneState_txt01";
+  const RING = "lock_ringDoorbell";
+  it.each([
+    ["69", [OPENED], [OPENED]],
+    ["70", [`${OPENED} alarm`], [OPENED]],
+    ["OP", [`${OPENED} alarm`], [OPENED]],
+    ["OW", [`${OPENED} alarm`], [OPENED]],
+    ["Bd", [OPENED, RING], [OPENED, RING]],
+    ...["Bc", "Bf", "Bg", "Bn", "Bq", "Cd", "Cg", "Ch"].map(
+      (code) => [code, [`${OPENED} alarm`, RING], [OPENED, RING]] as const,
+    ),
+  ])("%s offers %j and reads back %j", (code, offered, read) => {
+    const store = { get: (key: string) => (key === "type" ? code : null) };
+    const rows = sensorRows("setSecurityDevice", store).map(
+      (row) => `${row.key}${row.alarm ? " alarm" : ""}`,
+    );
+    expect(rows).toEqual(offered);
+    const reading = TRIGGER_TYPES[code].readings[ANY_ENDPOINT];
+    expect(reading.kind === "states" ? reading.rows.map((row) => row.keys.join(" ")) : reading).toEqual(read);
+    expect(TRIGGER_TYPES[code].page).toBe("setSecurityDevice");
   });
 });
