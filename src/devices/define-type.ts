@@ -113,6 +113,15 @@ export interface CatalogueProduct {
  */
 export type StateChoice = readonly [key: string, command: string];
 
+/**
+ * Batch add's action of a type: a switch's keys all at once (on, off or changed over, its command
+ * `prefix` and one digit per key), or a curtain's open, close and stop commands on `endpoint`
+ * (over `channels` channels, named in the task's words, where it has more than one).
+ */
+export type BatchAction =
+  | { kind: "switch"; keys: number; prefix: string }
+  | { kind: "curtain"; endpoint: string; open: string; close: string; stop: string; channels?: number };
+
 export interface DeviceTypeInput {
   /** The type code, compared exactly: "a1" and "A1", "03" and "3" are different types. */
   code: string;
@@ -160,6 +169,8 @@ export interface DeviceTypeInput {
   rings?: boolean;
   /** Its opening, as a trigger, goes without the question about the alarm message. */
   quietOpening?: boolean;
+  /** What batch add sets of the type, with the commands it saves. */
+  batch?: BatchAction;
 }
 
 export interface DeviceType extends Required<Pick<DeviceTypeInput, "code" | "category" | "names">> {
@@ -179,6 +190,7 @@ export interface DeviceType extends Required<Pick<DeviceTypeInput, "code" | "cat
   keyNames?: readonly EditorRole[];
   rings?: boolean;
   quietOpening?: boolean;
+  batch?: BatchAction;
 }
 
 /** A type's description, its defaults filled in. */

@@ -24,6 +24,7 @@ import { ENDPOINT_NAME_TYPES } from "@src/panels/device-chooser/chooser-model";
 import { ACTION_NAME_TYPES, TRIGGER_NAME_TYPES } from "../../plugins/houseKeeper1/js/chooser-model";
 import { sensorRows } from "../../plugins/houseKeeper1/js/sensor-state-model";
 import { ANY_ENDPOINT, TRIGGER_TYPES } from "../../plugins/houseKeeper1/js/decode/trigger-tables";
+import { BATCH_COMMANDS } from "@src/panels/batch-add/batch-model";
 
 /** The simulator's stand-ins for a device no screen knows. */
 const UNKNOWN_ON_PURPOSE = [GENERIC_ON_OFF_TYPE, "Zq"];
@@ -225,5 +226,39 @@ describe("the door locks' trigger states, from their doorbell and quiet opening"
     const reading = TRIGGER_TYPES[code].readings[ANY_ENDPOINT];
     expect(reading.kind === "states" ? reading.rows.map((row) => row.keys.join(" ")) : reading).toEqual(read);
     expect(TRIGGER_TYPES[code].page).toBe("setSecurityDevice");
+  });
+});
+
+describe("batch add's switches and curtains, from their descriptions", () => {
+  const SWITCH = "3";
+  const CURTAIN = "7";
+  it.each([
+    ["61", SWITCH, "1", { open: "1", close: "0", change: "3" }, 1],
+    [["Am", "Bu", "Cl", "Ct"], SWITCH, "1", { open: "41", close: "40", change: "43" }, 1],
+    [["Aj", "Ai"], SWITCH, "1", { open: "11", close: "10", change: "13" }, 1],
+    ["62", SWITCH, "1", { open: "11", close: "00", change: "33" }, 2],
+    [["An", "Bv", "Cm", "Cu"], SWITCH, "1", { open: "411", close: "400", change: "433" }, 2],
+    ["At", SWITCH, "1", { open: "111", close: "100", change: "133" }, 2],
+    ["63", SWITCH, "1", { open: "111", close: "000", change: "333" }, 3],
+    [["Ao", "Bw", "Cn", "Cv"], SWITCH, "1", { open: "4111", close: "4000", change: "4333" }, 3],
+    [["65", "Ar", "Ca", "Au"], CURTAIN, "1", { open: "2", close: "3", stop: "1" }, 0],
+    ["80", CURTAIN, "1", { open: "0100", close: "0000", stop: "0255" }, 0],
+    ["Co", CURTAIN, "1", { open: "100", close: "0", stop: "255" }, 0],
+    ["81", CURTAIN, "1", { open: "01000100", close: "00000000", stop: "02550255" }, 2],
+    ["Cb", CURTAIN, "0", { open: "22", close: "33", stop: "11" }, 2],
+    ["Bh", CURTAIN, "0", { open: "122", close: "133", stop: "111" }, 2],
+  ] as const)(
+    "%j: category %s, endpoint %s, %j, %i numbered",
+    (codes, category, endpoint, commands, numbered) => {
+      for (const code of typeof codes === "string" ? [codes] : codes)
+        expect(BATCH_COMMANDS.get(code)).toEqual({ category, endpoint, commands, numbered });
+    },
+  );
+
+  it("offers no other switch or curtain", () => {
+    const offered = [...BATCH_COMMANDS].filter(([, entry]) => entry.category !== "4").map(([code]) => code);
+    expect(offered.sort()).toEqual(
+      "61 Am Bu Cl Ct Aj Ai 62 An Bv Cm Cu At 63 Ao Bw Cn Cv 65 Ar Ca Au 80 Co 81 Cb Bh".split(" ").sort(),
+    );
   });
 });

@@ -28,6 +28,8 @@ const KEY_MODE_PAGES = actionPages("lock_chooseSwichState.html", "action_{task}_
 const KEY_MODE_TRIGGER_PAGES = { ...KEY_MODE_PAGES, trigger: "action_triggerTask_setSwitch.html" };
 /** A stored action of the Ct family is edited again on the plain switch page, which offers every key. */
 const REOPEN_PLAIN = { reopenPages: perRuleEditor("action_{task}_setSwitch.html") };
+/** Batch add sets the switch's `keys` keys at once, its command led by `prefix`. */
+const batchKeys = (keys: number, prefix = "") => ({ batch: { kind: "switch", keys, prefix } as const });
 /** The trigger pages list the keys' names too. */
 const TRIGGER_NAMED = { keyNames: [...EVERY_EDITOR, "trigger"] as const };
 /** The translators' inputs arm and disarm. */
@@ -41,57 +43,74 @@ const RULE_WORDS = { wordsAsDescription: RULE_EDITORS };
 const WORDS_DESCRIBE = { wordsAsDescription: EVERY_EDITOR };
 
 export const SWITCHES: readonly DeviceType[] = [
-  keySwitch("61", bothNamed("Onewayswitch_61_adddevice"), SWITCH_PAGES),
-  keySwitch("62", bothNamed("Twowayswitch_62_adddevice"), SWITCH_PAGES, ONE_LINE),
-  keySwitch("63", bothNamed("Threewayswitch_63_adddevice"), SWITCH_PAGES, ONE_LINE),
+  keySwitch("61", bothNamed("Onewayswitch_61_adddevice"), SWITCH_PAGES, batchKeys(1)),
+  keySwitch("62", bothNamed("Twowayswitch_62_adddevice"), SWITCH_PAGES, { ...ONE_LINE, ...batchKeys(2) }),
+  keySwitch("63", bothNamed("Threewayswitch_63_adddevice"), SWITCH_PAGES, { ...ONE_LINE, ...batchKeys(3) }),
   keySwitch("64", bothNamed("device_name_64"), SWITCH_PAGES),
-  keySwitch("Aj", bothNamed("device_Aj_name"), { ...SWITCH_PAGES, trigger: SECURITY_TRIGGER }),
+  keySwitch(
+    "Aj",
+    bothNamed("device_Aj_name"),
+    { ...SWITCH_PAGES, trigger: SECURITY_TRIGGER },
+    batchKeys(1, "1"),
+  ),
   keySwitch(
     "At",
     bothNamed("device_At_name"),
     { ...SWITCH_PAGES, trigger: "action_triggerTask_switchName.html" },
-    { ...ONE_LINE, ...TRIGGER_NAMED },
+    { ...ONE_LINE, ...TRIGGER_NAMED, ...batchKeys(2, "1") },
   ),
   keyModeSwitch("Am", { scene: "lang_devicename_Am", rule: "device_Am_name" }, KEY_MODE_PAGES, {
     ...LABELLED,
     ...RULE_WORDS,
+    ...batchKeys(1, "4"),
   }),
   keyModeSwitch("An", { scene: "lang_devicename_An", rule: "device_An_name" }, KEY_MODE_PAGES, {
     ...ONE_LINE,
     ...LABELLED,
     ...RULE_WORDS,
+    ...batchKeys(2, "4"),
   }),
   keyModeSwitch("Ao", { scene: "lang_devicename_Ao", rule: "device_Ao_name" }, KEY_MODE_PAGES, {
     ...ONE_LINE,
     ...LABELLED,
     ...RULE_WORDS,
+    ...batchKeys(3, "4"),
   }),
   keyModeSwitch("Ct", bothNamed("device_name_Ct"), KEY_MODE_PAGES, {
     rows: { oneLine: ["recommend"] },
     ...REOPEN_PLAIN,
+    ...batchKeys(1, "4"),
   }),
   keyModeSwitch("Cu", bothNamed("device_name_Cu"), KEY_MODE_PAGES, {
     rows: { oneLine: ["scene", "rule"] },
     ...REOPEN_PLAIN,
+    ...batchKeys(2, "4"),
   }),
-  keyModeSwitch("Cv", bothNamed("device_name_Cv"), KEY_MODE_PAGES, { ...ONE_LINE, ...REOPEN_PLAIN }),
+  keyModeSwitch("Cv", bothNamed("device_name_Cv"), KEY_MODE_PAGES, {
+    ...ONE_LINE,
+    ...REOPEN_PLAIN,
+    ...batchKeys(3, "4"),
+  }),
   keyModeSwitch("Bu", bothNamed("device_name_Bu"), KEY_MODE_TRIGGER_PAGES, {
     ...RULES_LABELLED,
     ...RULE_WORDS,
+    ...batchKeys(1, "4"),
   }),
   keyModeSwitch("Bv", bothNamed("device_name_Bv"), KEY_MODE_TRIGGER_PAGES, {
     ...ONE_LINE,
     ...RULES_LABELLED,
     ...RULE_WORDS,
     ...TRIGGER_NAMED,
+    ...batchKeys(2, "4"),
   }),
   keyModeSwitch("Bw", bothNamed("device_name_Bw"), KEY_MODE_TRIGGER_PAGES, {
     ...ONE_LINE,
     ...RULES_LABELLED,
     ...RULE_WORDS,
     ...TRIGGER_NAMED,
+    ...batchKeys(3, "4"),
   }),
-  wallSwitch("Ai", bothNamed("device_name_Ai"), STATE_PAGES),
+  wallSwitch("Ai", bothNamed("device_name_Ai"), STATE_PAGES, batchKeys(1, "1")),
   wallSwitch("Aw", bothNamed("device_name_Aw"), STATE_PAGES, LABELLED),
   wallSwitch(
     "Ax",
@@ -106,18 +125,21 @@ export const SWITCHES: readonly DeviceType[] = [
   keyModeSwitch("Cl", bothNamed("device_name_Cl"), KEY_MODE_TRIGGER_PAGES, {
     ...RULES_LABELLED,
     ...RULE_WORDS,
+    ...batchKeys(1, "4"),
   }),
   keyModeSwitch("Cm", bothNamed("device_name_Cm"), KEY_MODE_TRIGGER_PAGES, {
     ...ONE_LINE,
     ...RULES_LABELLED,
     ...RULE_WORDS,
     ...TRIGGER_NAMED,
+    ...batchKeys(2, "4"),
   }),
   keyModeSwitch("Cn", bothNamed("device_name_Cn"), KEY_MODE_TRIGGER_PAGES, {
     ...ONE_LINE,
     ...RULES_LABELLED,
     ...RULE_WORDS,
     ...TRIGGER_NAMED,
+    ...batchKeys(3, "4"),
   }),
   translator(
     "A1",
