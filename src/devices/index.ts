@@ -18,6 +18,13 @@
  *     behaviour?: "on-off",             // the simulated kind that plays it, if no module does
  *     catalogue?: { category, guide, pinyin, english, commonGuide? }, // add-device's product
  *     panel?: "device/switch_Xy/html/device_Xy.html", // its panel's entry page, opened by a tap
+ *     givesCommand?: true,              // its action pages build the finished command
+ *     keyLabel?: EVERY_EDITOR,          // the editor roles whose item keeps the key's label
+ *     wordsAsDescription?: ["scene"],   // the editor roles whose item is described by its words
+ *     keyNames?: [...EVERY_EDITOR, "trigger"], // the roles whose pages list its keys' names
+ *     keyMode?: true,                   // a key-mode switch (its pages mark the relay's keys)
+ *     rings?: true, quietOpening?: true, // a door lock's doorbell; its opening asks no alarm question
+ *     batch?: { kind: "switch", keys, prefix } | { kind: "curtain", endpoint, open, close, stop },
  *   })
  *
  * and listed in that module's exported array, which `FAMILIES` below gathers. Readers:
