@@ -68,6 +68,23 @@ describe("the device type registry", () => {
     expect(undrawn).toEqual([]);
   });
 
+  it.each(["keyLabel", "wordsAsDescription", "keyNames"] as const)(
+    "names in %s only the editor roles a type is offered in",
+    (trait) => {
+      const unoffered = DEVICE_TYPES.flatMap((type) =>
+        (type[trait] ?? []).filter((role) => !type.pages[role]).map((role) => `${type.code} ${role}`),
+      );
+      expect(unoffered).toEqual([]);
+    },
+  );
+
+  it("gives batch add's actions only to the switches and curtains they fit", () => {
+    const misfits = DEVICE_TYPES.filter(
+      ({ batch, category }) => batch !== undefined && batch.kind !== category,
+    );
+    expect(misfits.map(({ code }) => code)).toEqual([]);
+  });
+
   it.each([
     ["a1", "device_icon_a1.svg"],
     ["A1", "device_icon_a1_01.svg"],
