@@ -25,6 +25,7 @@ import { ACTION_NAME_TYPES, TRIGGER_NAME_TYPES } from "../../plugins/houseKeeper
 import { sensorRows } from "../../plugins/houseKeeper1/js/sensor-state-model";
 import { ANY_ENDPOINT, TRIGGER_TYPES } from "../../plugins/houseKeeper1/js/decode/trigger-tables";
 import { BATCH_COMMANDS } from "@src/panels/batch-add/batch-model";
+import { CATEGORY_KINDS, DEVICE_PICTURES } from "../../tools/shared-pictures";
 
 /** The simulator's stand-ins for a device no screen knows. */
 const UNKNOWN_ON_PURPOSE = [GENERIC_ON_OFF_TYPE, "Zq"];
@@ -83,6 +84,14 @@ describe("the device type registry", () => {
       ({ batch, category }) => batch !== undefined && batch.kind !== category,
     );
     expect(misfits.map(({ code }) => code)).toEqual([]);
+  });
+
+  it("names in the picture tool's table only the kinds that the types' categories do not give", () => {
+    const restated = Object.entries(DEVICE_PICTURES).filter(([name, kind]) => {
+      const types = DEVICE_TYPES.filter(({ picture }) => picture === name);
+      return types.length > 0 && types.every(({ category }) => CATEGORY_KINDS[category] === kind);
+    });
+    expect(restated).toEqual([]);
   });
 
   it.each([
