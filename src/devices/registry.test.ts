@@ -234,15 +234,17 @@ describe("the type lists the screens take from the descriptions", () => {
 describe("the door locks' trigger states, from their doorbell and quiet opening", () => {
   const OPENED = "setSceneState_txt01";
   const RING = "lock_ringDoorbell";
-  it.each([
+  it.each<[string, string[], string[]]>([
     ["69", [OPENED], [OPENED]],
     ["70", [`${OPENED} alarm`], [OPENED]],
     ["OP", [`${OPENED} alarm`], [OPENED]],
     ["OW", [`${OPENED} alarm`], [OPENED]],
     ["Bd", [OPENED, RING], [OPENED, RING]],
-    ...["Bc", "Bf", "Bg", "Bn", "Bq", "Cd", "Cg", "Ch"].map(
-      (code) => [code, [`${OPENED} alarm`, RING], [OPENED, RING]] as const,
-    ),
+    ...["Bc", "Bf", "Bg", "Bn", "Bq", "Cd", "Cg", "Ch"].map((code): [string, string[], string[]] => [
+      code,
+      [`${OPENED} alarm`, RING],
+      [OPENED, RING],
+    ]),
   ])("%s offers %j and reads back %j", (code, offered, read) => {
     const store = { get: (key: string) => (key === "type" ? code : null) };
     const rows = sensorRows("setSecurityDevice", store).map(
