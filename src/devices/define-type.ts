@@ -122,7 +122,30 @@ export type BatchAction =
   | { kind: "switch"; keys: number; prefix: string }
   | { kind: "curtain"; endpoint: string; open: string; close: string; stop: string; channels?: number };
 
-export interface DeviceTypeInput {
+/** What the editors, choosers and batch add treat the type as, beside its pages and rows. */
+export interface TypeTraits {
+  /** The editor roles whose saved item keeps the chosen key's label as its `switchName`. */
+  keyLabel?: readonly EditorRole[];
+  /** The editor roles whose saved item takes its shown words as its description. */
+  wordsAsDescription?: readonly EditorRole[];
+  /**
+   * Its action pages build the finished command themselves; otherwise they hand over a state text
+   * (a choice's words or a percentage) that the editors turn into the command.
+   */
+  givesCommand?: boolean;
+  /** A key-mode switch: its action pages mark the keys that switch its relay. */
+  keyMode?: boolean;
+  /** The editor roles whose pages list the names of the type's keys (kept by the choosers). */
+  keyNames?: readonly EditorRole[];
+  /** A door lock with a doorbell: its triggers report a ring as well as an opening. */
+  rings?: boolean;
+  /** Its opening, as a trigger, goes without the question about the alarm message. */
+  quietOpening?: boolean;
+  /** What batch add sets of the type, with the commands it saves. */
+  batch?: BatchAction;
+}
+
+export interface DeviceTypeInput extends TypeTraits {
   /** The type code, compared exactly: "a1" and "A1", "03" and "3" are different types. */
   code: string;
   category: Category;
@@ -152,28 +175,10 @@ export interface DeviceTypeInput {
   catalogue?: CatalogueProduct;
   /** The entry page of the type's panel under plugins/ ("device/switch_Xy/html/device_Xy.html"). */
   panel?: string;
-  /** The editor roles whose saved item keeps the chosen key's label as its `switchName`. */
-  keyLabel?: readonly EditorRole[];
-  /** The editor roles whose saved item takes its shown words as its description. */
-  wordsAsDescription?: readonly EditorRole[];
-  /**
-   * Its action pages build the finished command themselves; otherwise they hand over a state text
-   * (a choice's words or a percentage) that the editors turn into the command.
-   */
-  givesCommand?: boolean;
-  /** A key-mode switch: its action pages mark the keys that switch its relay. */
-  keyMode?: boolean;
-  /** The editor roles whose pages list the names of the type's keys (kept by the choosers). */
-  keyNames?: readonly EditorRole[];
-  /** A door lock with a doorbell: its triggers report a ring as well as an opening. */
-  rings?: boolean;
-  /** Its opening, as a trigger, goes without the question about the alarm message. */
-  quietOpening?: boolean;
-  /** What batch add sets of the type, with the commands it saves. */
-  batch?: BatchAction;
 }
 
-export interface DeviceType extends Required<Pick<DeviceTypeInput, "code" | "category" | "names">> {
+export interface DeviceType
+  extends TypeTraits, Required<Pick<DeviceTypeInput, "code" | "category" | "names">> {
   texts?: Readonly<Record<TextCode, string>>;
   picture: string;
   pages: EditorPages;
@@ -183,14 +188,6 @@ export interface DeviceType extends Required<Pick<DeviceTypeInput, "code" | "cat
   behaviour?: string;
   catalogue?: CatalogueProduct;
   panel?: string;
-  keyLabel?: readonly EditorRole[];
-  wordsAsDescription?: readonly EditorRole[];
-  givesCommand?: boolean;
-  keyMode?: boolean;
-  keyNames?: readonly EditorRole[];
-  rings?: boolean;
-  quietOpening?: boolean;
-  batch?: BatchAction;
 }
 
 /** A type's description, its defaults filled in. */

@@ -16,8 +16,6 @@ import {
 const wallSwitch = typesOf("switch");
 /** The switches set key by key: their action pages build the finished command. */
 const keySwitch = typesOf("switch", { ...COMMAND_GIVEN, keyNames: EVERY_EDITOR });
-/** The key-mode switches, set key by key; their action pages mark the keys that switch their relay. */
-const keyModeSwitch = typesOf("switch", { ...COMMAND_GIVEN, keyNames: EVERY_EDITOR, keyMode: true });
 const translator = typesOf("translator");
 const sceneKey = typesOf("switch");
 
@@ -39,6 +37,28 @@ const LABELLED = { keyLabel: EVERY_EDITOR };
 const RULES_LABELLED = { keyLabel: RULE_EDITORS };
 /** The rule editors describe the older key-mode switches' actions by their words. */
 const RULE_WORDS = { wordsAsDescription: RULE_EDITORS };
+
+/** The key-mode switches, set key by key; their action pages mark the keys that switch their relay. */
+const KEY_MODE = { ...COMMAND_GIVEN, keyNames: EVERY_EDITOR, keyMode: true };
+const keyModeSwitch = typesOf("switch", KEY_MODE);
+/** The older key-mode switches with relays: every editor's item keeps the key's label. */
+const relayKeyModeSwitch = typesOf("switch", { ...KEY_MODE, ...RULE_WORDS, ...LABELLED });
+/** The older key-mode switches with a trigger page: the rule editors' items keep the key's label. */
+const triggerKeyModeSwitch = typesOf("switch", { ...KEY_MODE, ...RULE_WORDS, ...RULES_LABELLED });
+/** Batch add's commands of a key-mode switch lead with "4". */
+const keyModeBatch = (keys: number) => batchKeys(keys, "4");
+/** The two- and three-key switches with a trigger page: one line, and the trigger lists the keys. */
+const MULTI_KEY_TRIGGER = { ...ONE_LINE, ...TRIGGER_NAMED };
+/** A one-, two- and three-key family with a trigger page, each named "device_name_<code>". */
+const triggerKeyModeTrio = (codes: readonly [string, string, string]): DeviceType[] =>
+  codes.map((code, i) =>
+    triggerKeyModeSwitch(
+      code,
+      bothNamed(`device_name_${code}`),
+      KEY_MODE_TRIGGER_PAGES,
+      i === 0 ? keyModeBatch(1) : { ...MULTI_KEY_TRIGGER, ...keyModeBatch(i + 1) },
+    ),
+  );
 /** The learnt buttons' words describe the item they make. */
 const WORDS_DESCRIBE = { wordsAsDescription: EVERY_EDITOR };
 
@@ -59,57 +79,36 @@ export const SWITCHES: readonly DeviceType[] = [
     { ...SWITCH_PAGES, trigger: "action_triggerTask_switchName.html" },
     { ...ONE_LINE, ...TRIGGER_NAMED, ...batchKeys(2, "1") },
   ),
-  keyModeSwitch("Am", { scene: "lang_devicename_Am", rule: "device_Am_name" }, KEY_MODE_PAGES, {
-    ...LABELLED,
-    ...RULE_WORDS,
-    ...batchKeys(1, "4"),
-  }),
-  keyModeSwitch("An", { scene: "lang_devicename_An", rule: "device_An_name" }, KEY_MODE_PAGES, {
+  relayKeyModeSwitch(
+    "Am",
+    { scene: "lang_devicename_Am", rule: "device_Am_name" },
+    KEY_MODE_PAGES,
+    keyModeBatch(1),
+  ),
+  relayKeyModeSwitch("An", { scene: "lang_devicename_An", rule: "device_An_name" }, KEY_MODE_PAGES, {
     ...ONE_LINE,
-    ...LABELLED,
-    ...RULE_WORDS,
-    ...batchKeys(2, "4"),
+    ...keyModeBatch(2),
   }),
-  keyModeSwitch("Ao", { scene: "lang_devicename_Ao", rule: "device_Ao_name" }, KEY_MODE_PAGES, {
+  relayKeyModeSwitch("Ao", { scene: "lang_devicename_Ao", rule: "device_Ao_name" }, KEY_MODE_PAGES, {
     ...ONE_LINE,
-    ...LABELLED,
-    ...RULE_WORDS,
-    ...batchKeys(3, "4"),
+    ...keyModeBatch(3),
   }),
   keyModeSwitch("Ct", bothNamed("device_name_Ct"), KEY_MODE_PAGES, {
     rows: { oneLine: ["recommend"] },
     ...REOPEN_PLAIN,
-    ...batchKeys(1, "4"),
+    ...keyModeBatch(1),
   }),
   keyModeSwitch("Cu", bothNamed("device_name_Cu"), KEY_MODE_PAGES, {
     rows: { oneLine: ["scene", "rule"] },
     ...REOPEN_PLAIN,
-    ...batchKeys(2, "4"),
+    ...keyModeBatch(2),
   }),
   keyModeSwitch("Cv", bothNamed("device_name_Cv"), KEY_MODE_PAGES, {
     ...ONE_LINE,
     ...REOPEN_PLAIN,
-    ...batchKeys(3, "4"),
+    ...keyModeBatch(3),
   }),
-  keyModeSwitch("Bu", bothNamed("device_name_Bu"), KEY_MODE_TRIGGER_PAGES, {
-    ...RULES_LABELLED,
-    ...RULE_WORDS,
-    ...batchKeys(1, "4"),
-  }),
-  keyModeSwitch("Bv", bothNamed("device_name_Bv"), KEY_MODE_TRIGGER_PAGES, {
-    ...ONE_LINE,
-    ...RULES_LABELLED,
-    ...RULE_WORDS,
-    ...TRIGGER_NAMED,
-    ...batchKeys(2, "4"),
-  }),
-  keyModeSwitch("Bw", bothNamed("device_name_Bw"), KEY_MODE_TRIGGER_PAGES, {
-    ...ONE_LINE,
-    ...RULES_LABELLED,
-    ...RULE_WORDS,
-    ...TRIGGER_NAMED,
-    ...batchKeys(3, "4"),
-  }),
+  ...triggerKeyModeTrio(["Bu", "Bv", "Bw"]),
   wallSwitch("Ai", bothNamed("device_name_Ai"), STATE_PAGES, batchKeys(1, "1")),
   wallSwitch("Aw", bothNamed("device_name_Aw"), STATE_PAGES, LABELLED),
   wallSwitch(
@@ -122,25 +121,7 @@ export const SWITCHES: readonly DeviceType[] = [
     },
     LABELLED,
   ),
-  keyModeSwitch("Cl", bothNamed("device_name_Cl"), KEY_MODE_TRIGGER_PAGES, {
-    ...RULES_LABELLED,
-    ...RULE_WORDS,
-    ...batchKeys(1, "4"),
-  }),
-  keyModeSwitch("Cm", bothNamed("device_name_Cm"), KEY_MODE_TRIGGER_PAGES, {
-    ...ONE_LINE,
-    ...RULES_LABELLED,
-    ...RULE_WORDS,
-    ...TRIGGER_NAMED,
-    ...batchKeys(2, "4"),
-  }),
-  keyModeSwitch("Cn", bothNamed("device_name_Cn"), KEY_MODE_TRIGGER_PAGES, {
-    ...ONE_LINE,
-    ...RULES_LABELLED,
-    ...RULE_WORDS,
-    ...TRIGGER_NAMED,
-    ...batchKeys(3, "4"),
-  }),
+  ...triggerKeyModeTrio(["Cl", "Cm", "Cn"]),
   translator(
     "A1",
     bothNamed("device_name_A1"),
