@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { AddSceneFlow } from "./add-scene-model";
 import { CustomSceneFlow } from "./custom-scene-model";
-import { fakeHost, fakePage } from "../../../test/support/scene-fake-host";
+import { sceneScreen } from "../../../test/support/scene-screen";
 import { clearName, emptyForm, formReady, tapIcon, type NameIconForm } from "./name-icon-model";
 import { mapStore } from "./scene-store";
 
@@ -59,88 +59,93 @@ describe("add screen", () => {
 
   function fresh() {
     const store = mapStore({ actionArray: "[]", sceneID: "old" });
-    const host = fakeHost();
-    const page = fakePage();
-    const flow = new AddSceneFlow(store, host, page);
+    const screen = sceneScreen();
+    const flow = screen.serve(new AddSceneFlow(store));
     flow.startFresh();
-    return { store, host, page, flow };
+    return { store, screen, flow };
   }
 
   it("creates the scene once and opens the editing screen with it stored", () => {
-    const { store, host, page, flow } = fresh();
+    const { store, screen, flow } = fresh();
     expect(store.entries()).toEqual({ flag: "0" });
-    flow.done(form);
-    flow.done(form);
-    expect(host.checks.map((c) => c.query)).toEqual([{ name: "Home" }]);
-    host.checks[0].answer("YES");
-    flow.done(form);
-    expect(host.sent503.map((s) => s.message)).toEqual([
+    const asked = flow.done(form);
+    expect(asked).toEqual([{ kind: "checkName", query: { name: "Home" } }]);
+    screen.run(asked);
+    // Taps while the check and then the create wait ask nothing more.
+    screen.run(flow.done(form));
+    screen.answerCheck(0, "YES");
+    screen.run(flow.done(form));
+    expect(screen.checks).toEqual([{ name: "Home" }]);
+    expect(screen.sent503).toEqual([
       { cmd: "503", gwID: "GW01", mode: 1, sceneID: "", name: "Home", icon: "05", status: "1" },
     ]);
-    host.sent503[0].answer({ sceneID: "31" });
+    screen.answer503(0, { sceneID: "31" });
     expect(store.entries()).toEqual({ flag: "0", sceneID: "31", sceneName: "Home", imgSrc: "05" });
-    expect(page.opened).toEqual(["editScene.html"]);
+    expect(screen.opened).toEqual(["editScene.html"]);
+    expect(flow.waiting).toBe(false);
   });
 
   it.each([
     ["a number", 2],
     ["a text", "17"],
   ])("a create refused with %s as its code keeps the name screen with the failure text", (_, errCode) => {
-    const { store, host, page, flow } = fresh();
-    flow.done(form);
-    host.checks[0].answer("YES");
-    host.sent503[0].answer({ cmd: "503", sceneID: "", errCode });
-    expect(page.opened).toEqual([]);
-    expect(page.toasts).toEqual(["device_B9_out_of_time/3000"]);
+    const { store, screen, flow } = fresh();
+    screen.run(flow.done(form));
+    screen.answerCheck(0, "YES");
+    screen.answer503(0, { cmd: "503", sceneID: "", errCode });
+    expect(screen.opened).toEqual([]);
+    expect(screen.shown).toEqual(["notice device_B9_out_of_time 3000"]);
     expect(store.entries()).toEqual({ flag: "0" });
     // The user may try again.
-    flow.done(form);
-    expect(host.checks).toHaveLength(2);
+    screen.run(flow.done(form));
+    expect(screen.checks).toHaveLength(2);
   });
 
   it("a used name is refused with the toast and the next tap checks again", () => {
-    const { host, page, flow } = fresh();
-    flow.done(form);
-    host.checks[0].answer("NO");
-    expect(page.toasts).toEqual(["existed_02/3000"]);
-    expect(host.sent503).toEqual([]);
-    flow.done(form);
-    expect(host.checks).toHaveLength(2);
+    const { screen, flow } = fresh();
+    screen.run(flow.done(form));
+    screen.answerCheck(0, "NO");
+    expect(screen.shown).toEqual(["notice existed_02 3000"]);
+    expect(screen.sent503).toEqual([]);
+    screen.run(flow.done(form));
+    expect(screen.checks).toHaveLength(2);
   });
 
   it.each([
     ["no name", { name: "", icon: "05", clearMark: false }],
     ["no icon", { name: "Home", icon: "", clearMark: false }],
   ])("does nothing with %s", (_, incomplete) => {
-    const { host, flow } = fresh();
-    flow.done(incomplete);
-    expect(host.checks).toEqual([]);
+    const { flow } = fresh();
+    expect(flow.done(incomplete)).toEqual([]);
   });
 
   it("creates nothing when not started fresh", () => {
-    const store = mapStore();
-    const host = fakeHost();
-    const flow = new AddSceneFlow(store, host, fakePage());
-    flow.done(form);
-    host.checks[0].answer("YES");
-    expect(host.sent503).toEqual([]);
+    const screen = sceneScreen();
+    const flow = screen.serve(new AddSceneFlow(mapStore()));
+    screen.run(flow.done(form));
+    screen.answerCheck(0, "YES");
+    expect(screen.sent503).toEqual([]);
     expect(flow.waiting).toBe(false);
   });
 
   it("a recommended scene leaves only its name and number in the area", () => {
-    const { store, page, flow } = fresh();
-    flow.tapRecommended("10", "Lights on");
+    const { store, flow } = fresh();
+    expect(flow.tapRecommended("10", "Lights on")).toEqual([
+      { kind: "open", page: "recommendScene.html", params: { edit: "true" } },
+    ]);
     expect(store.entries()).toEqual({ sceneName: "Lights on", sceneIcon: "10" });
-    expect(page.opened).toEqual(["recommendScene.html?edit=true"]);
+  });
+
+  it("leaving closes the editor", () => {
+    expect(fresh().flow.leave()).toEqual([{ kind: "close" }]);
   });
 });
 
 describe("name-and-icon screen", () => {
   function opened(extra: Record<string, string> = {}) {
     const store = mapStore({ sceneID: "31", sceneName: "Home", imgSrc: "15", ...extra });
-    const host = fakeHost();
-    const page = fakePage();
-    return { store, host, page, flow: new CustomSceneFlow(store, host, page) };
+    const screen = sceneScreen();
+    return { store, screen, flow: screen.serve(new CustomSceneFlow(store)) };
   }
 
   it("starts with the stored name and icon", () => {
@@ -151,34 +156,32 @@ describe("name-and-icon screen", () => {
     ["the host's group ID", { groupID: "g4" }, "g4"],
     ["null for a scene made in this visit", {}, null],
   ])("confirm sends the change with %s, once, and returns", (_, extra, groupID) => {
-    const { store, host, page, flow } = opened(extra);
+    const { store, screen, flow } = opened(extra);
     const form = { name: "Evening", icon: "07", clearMark: false };
-    flow.confirm(form);
-    flow.confirm(form);
-    expect(host.checks.map((c) => c.query)).toEqual([{ name: "Evening", sceneID: "31" }]);
-    host.checks[0].answer("YES");
-    flow.confirm(form);
+    screen.run(flow.confirm(form));
+    screen.run(flow.confirm(form));
+    expect(screen.checks).toEqual([{ name: "Evening", sceneID: "31" }]);
+    screen.answerCheck(0, "YES");
+    screen.run(flow.confirm(form));
     expect(store.get("flag")).toBe("1");
-    expect(host.sent503.map((s) => s.message)).toEqual([
+    expect(screen.sent503).toEqual([
       { cmd: "503", gwID: "GW01", mode: 2, sceneID: "31", name: "Evening", icon: "07", status: "1", groupID },
     ]);
-    host.sent503[0].answer({});
+    screen.answer503(0, {});
     expect([store.get("sceneName"), store.get("imgSrc")]).toEqual(["Evening", "07"]);
-    expect(page.opened).toEqual(["editScene.html"]);
+    expect(screen.opened).toEqual(["editScene.html"]);
   });
 
   it("a refused name shows the toast and sends nothing", () => {
-    const { host, page, flow } = opened();
-    flow.confirm({ name: "Away", icon: "15", clearMark: false });
-    host.checks[0].answer("NO");
-    expect([page.toasts, host.sent503]).toEqual([["existed_02/3000"], []]);
+    const { screen, flow } = opened();
+    screen.run(flow.confirm({ name: "Away", icon: "15", clearMark: false }));
+    screen.answerCheck(0, "NO");
+    expect([screen.shown, screen.sent503]).toEqual([["notice existed_02 3000"], []]);
   });
 
   it("cancel sends nothing, keeps name and icon, and marks the store so the tasks are drawn", () => {
-    const { store, host, page, flow } = opened({ actionArray: '[{"object":"D1>1>50"}]' });
-    flow.cancel();
-    expect(host.checks).toEqual([]);
+    const { store, flow } = opened({ actionArray: '[{"object":"D1>1>50"}]' });
+    expect(flow.cancel()).toEqual([{ kind: "open", page: "editScene.html", params: { reName: "true" } }]);
     expect(store.entries()).toMatchObject({ sceneName: "Home", imgSrc: "15", flag: "1" });
-    expect(page.opened).toEqual(["editScene.html?reName=true"]);
   });
 });

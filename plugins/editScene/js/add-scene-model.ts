@@ -1,10 +1,11 @@
 // The add screen's done action: the name is checked with the host, the scene created with a
-// "503" add, and the editing screen opened for it once the gateway took it. While a check or a create runs a further tap
-// does nothing, so one tap never makes two scenes.
-import { sceneAddMessage, sceneRefused } from "@src/gateway/scene";
+// "503" add, and the editing screen opened for it once the gateway took it. While a check or a
+// create runs a further tap does nothing, so one tap never makes two scenes.
+import { sceneAddMessage, sceneRefused, type SceneMessage, type SceneReply } from "@src/gateway/scene";
+import type { SceneNameQuery } from "@src/gateway/scene-rule-ops";
 import { NOTICE_MS, TIMEOUT_KEY } from "./edit-scene-model";
 import { formReady, type NameIconForm } from "./name-icon-model";
-import type { SceneHost, ScenePage } from "./scene-effects";
+import { opens, toastOf, type SceneAnswers, type SceneEffect } from "./scene-effects";
 import type { SceneStore } from "./scene-store";
 
 export const NAME_TAKEN_KEY = "existed_02";
@@ -13,63 +14,98 @@ export const NAME_TAKEN_MS = 3000;
 /** The recommended scenes in the order the second tab lists them. */
 export const RECOMMENDED_SCENES: readonly string[] = ["02", "01", "10", "11", "14", "15", "04", "05", "03"];
 
-export class AddSceneFlow {
-  private busy = false;
+/**
+ * A name screen's done road: the host's name check, the gateway's ID, one "503", then the editing
+ * screen. The form is kept from the tap until the "503" is answered; a tap meanwhile does nothing.
+ */
+export abstract class NamedSceneFlow implements SceneAnswers {
+  private pending: NameIconForm | undefined;
 
-  constructor(
-    private readonly store: SceneStore,
-    private readonly host: SceneHost,
-    private readonly page: ScenePage,
-  ) {}
+  constructor(protected readonly store: SceneStore) {}
 
+  get waiting(): boolean {
+    return this.pending !== undefined;
+  }
+
+  protected check(form: NameIconForm, query: SceneNameQuery): SceneEffect[] {
+    if (this.pending || !formReady(form)) return [];
+    this.pending = form;
+    return [{ kind: "checkName", query }];
+  }
+
+  nameChecked(answer: string): SceneEffect[] {
+    if (!this.pending) return [];
+    if (answer !== "YES") {
+      this.pending = undefined;
+      return [toastOf(NAME_TAKEN_KEY, NAME_TAKEN_MS)];
+    }
+    if (!this.mayGoOn()) {
+      this.pending = undefined;
+      return [];
+    }
+    return [{ kind: "gatewayID" }];
+  }
+
+  gatewayKnown(gwID: string): SceneEffect[] {
+    return this.pending ? [{ kind: "send503", message: this.message(gwID, this.pending) }] : [];
+  }
+
+  sceneAnswered(reply: SceneReply): SceneEffect[] {
+    const form = this.pending;
+    this.pending = undefined;
+    if (!form) return [];
+    const refused = this.refused(reply);
+    if (refused) return refused;
+    this.store.set("sceneName", form.name);
+    this.store.set("imgSrc", form.icon);
+    return [opens("editScene.html")];
+  }
+
+  /** Whether a free name goes on to the "503" (the check may also mark the store). */
+  protected abstract mayGoOn(): boolean;
+  protected abstract message(gwID: string, form: NameIconForm): SceneMessage;
+  /** What a refused "503" shows, or undefined when the gateway took it. */
+  protected abstract refused(reply: SceneReply): SceneEffect[] | undefined;
+}
+
+export class AddSceneFlow extends NamedSceneFlow {
   /** A fresh start (`addScene` "true"): an empty area where only a create is allowed. */
   startFresh(): void {
     this.store.clear();
     this.store.set("flag", "0");
   }
 
-  get waiting(): boolean {
-    return this.busy;
+  done(form: NameIconForm): SceneEffect[] {
+    const sceneID = this.store.get("sceneID");
+    return this.check(form, sceneID ? { name: form.name, sceneID } : { name: form.name });
   }
 
-  done(form: NameIconForm): void {
-    if (this.busy || !formReady(form)) return;
-    const sceneID = this.store.get("sceneID");
-    const query = sceneID ? { name: form.name, sceneID } : { name: form.name };
-    this.busy = true;
-    this.host.checkName(query, (answer) => {
-      if (answer !== "YES") {
-        this.busy = false;
-        this.page.toast(NAME_TAKEN_KEY, NAME_TAKEN_MS);
-        return;
-      }
-      if (this.store.get("flag") !== "0") {
-        this.busy = false;
-        return;
-      }
-      this.host.gatewayID((gwID) => {
-        this.host.send503(sceneAddMessage(gwID, form.name, form.icon), (reply) => {
-          this.busy = false;
-          // A refused create made no scene: the user stays here, with the failure text of a
-          // refused save, to try again.
-          if (sceneRefused(reply)) {
-            this.page.toast(TIMEOUT_KEY, NOTICE_MS);
-            return;
-          }
-          this.store.set("sceneID", reply.sceneID ?? "");
-          this.store.set("sceneName", form.name);
-          this.store.set("imgSrc", form.icon);
-          this.page.open("editScene.html");
-        });
-      });
-    });
+  protected mayGoOn(): boolean {
+    return this.store.get("flag") === "0";
+  }
+
+  protected message(gwID: string, form: NameIconForm): SceneMessage {
+    return sceneAddMessage(gwID, form.name, form.icon);
+  }
+
+  protected refused(reply: SceneReply): SceneEffect[] | undefined {
+    // A refused create made no scene: the user stays here, with the failure text of a refused
+    // save, to try again.
+    if (sceneRefused(reply)) return [toastOf(TIMEOUT_KEY, NOTICE_MS)];
+    this.store.set("sceneID", reply.sceneID ?? "");
+    return undefined;
   }
 
   /** A recommended scene: the area holds only its name and number. */
-  tapRecommended(icon: string, shownName: string): void {
+  tapRecommended(icon: string, shownName: string): SceneEffect[] {
     this.store.clear();
     this.store.set("sceneName", shownName);
     this.store.set("sceneIcon", icon);
-    this.page.open("recommendScene.html", { edit: "true" });
+    return [opens("recommendScene.html", { edit: "true" })];
+  }
+
+  /** The back arrow and the Android back key close the editor. */
+  leave(): SceneEffect[] {
+    return [{ kind: "close" }];
   }
 }

@@ -8,13 +8,14 @@ import { byId, onceReady, startPluginPage } from "@src/kit/plugin-page";
 import { AddSceneFlow, RECOMMENDED_SCENES } from "./add-scene-model";
 import { emptyForm } from "./name-icon-model";
 import { createNameIconView } from "./name-icon-view";
-import { recommendedPicture, sceneHost, scenePage, sceneStore } from "./scene-host";
+import { recommendedPicture, sceneRunner, sceneStore } from "./scene-host";
 import "@src/kit/plugin-page.css";
 import "../css/editScene.css";
 
 const page = startPluginPage("editScene", () => drawRecommended());
 const store = sceneStore();
-const flow = new AddSceneFlow(store, sceneHost, scenePage(page));
+const flow = new AddSceneFlow(store);
+const run = sceneRunner(page, flow);
 const view = createNameIconView("complete", page.text, emptyForm());
 const fresh = page.param("addScene") === "true";
 
@@ -42,7 +43,7 @@ function drawRecommended(): void {
     description.className = "recommend-description";
     description.textContent = page.text(`recommendScene_${icon}`);
     item.append(title, description);
-    item.addEventListener("click", () => flow.tapRecommended(icon, title.textContent ?? ""));
+    item.addEventListener("click", () => run(flow.tapRecommended(icon, title.textContent ?? "")));
     return item;
   });
   byId("recommendList").replaceChildren(...items);
@@ -61,8 +62,8 @@ onceReady(() => {
     flow.startFresh();
     view.draw(emptyForm());
   }
-  const leave = () => sceneHost.back();
+  const leave = () => run(flow.leave());
   byId("back").addEventListener("click", leave);
   hostApi.gatewayCmd.androidBack(leave);
-  byId("complete").addEventListener("click", () => flow.done(view.form));
+  byId("complete").addEventListener("click", () => run(flow.done(view.form)));
 });

@@ -1,21 +1,12 @@
 // The name-and-icon screen: confirm checks the name (the scene's own name counts as free),
 // sends the "503" change at once and returns to the editing screen; cancel returns without
 // sending. Both mark the store so that the editing screen draws the stored tasks on return.
-import { sceneChangeMessage } from "@src/gateway/scene";
-import { NAME_TAKEN_KEY, NAME_TAKEN_MS } from "./add-scene-model";
-import { formReady, type NameIconForm } from "./name-icon-model";
-import type { SceneHost, ScenePage } from "./scene-effects";
-import type { SceneStore } from "./scene-store";
+import { sceneChangeMessage, type SceneMessage } from "@src/gateway/scene";
+import { NamedSceneFlow } from "./add-scene-model";
+import type { NameIconForm } from "./name-icon-model";
+import { opens, type SceneEffect } from "./scene-effects";
 
-export class CustomSceneFlow {
-  private busy = false;
-
-  constructor(
-    private readonly store: SceneStore,
-    private readonly host: SceneHost,
-    private readonly page: ScenePage,
-  ) {}
-
+export class CustomSceneFlow extends NamedSceneFlow {
   /** The form as the screen starts: the stored name and icon. */
   startForm(): NameIconForm {
     return {
@@ -25,39 +16,36 @@ export class CustomSceneFlow {
     };
   }
 
-  get waiting(): boolean {
-    return this.busy;
+  confirm(form: NameIconForm): SceneEffect[] {
+    return this.check(form, { name: form.name, sceneID: this.store.get("sceneID") ?? "" });
   }
 
-  confirm(form: NameIconForm): void {
-    if (this.busy || !formReady(form)) return;
+  protected mayGoOn(): boolean {
+    this.store.set("flag", "1");
+    return true;
+  }
+
+  protected message(gwID: string, form: NameIconForm): SceneMessage {
     const sceneID = this.store.get("sceneID") ?? "";
-    this.busy = true;
-    this.host.checkName({ name: form.name, sceneID }, (answer) => {
-      if (answer !== "YES") {
-        this.busy = false;
-        this.page.toast(NAME_TAKEN_KEY, NAME_TAKEN_MS);
-        return;
-      }
-      this.store.set("flag", "1");
-      this.host.gatewayID((gwID) => {
-        const scene = { sceneID, name: form.name, icon: form.icon, groupID: this.store.get("groupID") };
-        this.host.send503(sceneChangeMessage(gwID, scene), () => {
-          this.busy = false;
-          this.store.set("sceneName", form.name);
-          this.store.set("imgSrc", form.icon);
-          this.page.open("editScene.html");
-        });
-      });
+    return sceneChangeMessage(gwID, {
+      sceneID,
+      name: form.name,
+      icon: form.icon,
+      groupID: this.store.get("groupID"),
     });
+  }
+
+  /** A change is taken whatever the gateway answers. */
+  protected refused(): undefined {
+    return undefined;
   }
 
   /**
    * Cancel and the Android back key: nothing is sent. A scene the host opened has no "flag" yet,
    * and without one the editing screen would hide the tasks it still holds.
    */
-  cancel(): void {
+  cancel(): SceneEffect[] {
     this.store.set("flag", "1");
-    this.page.open("editScene.html", { reName: "true" });
+    return [opens("editScene.html", { reName: "true" })];
   }
 }

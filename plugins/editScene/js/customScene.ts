@@ -5,19 +5,20 @@ import { hostApi } from "@src/runtime/host-api";
 import { byId, onceReady, startPluginPage } from "@src/kit/plugin-page";
 import { CustomSceneFlow } from "./custom-scene-model";
 import { createNameIconView } from "./name-icon-view";
-import { sceneHost, scenePage, sceneStore } from "./scene-host";
+import { sceneRunner, sceneStore } from "./scene-host";
 import "@src/kit/plugin-page.css";
 import "../css/editScene.css";
 
 const page = startPluginPage("editScene");
 const store = sceneStore();
-const flow = new CustomSceneFlow(store, sceneHost, scenePage(page));
+const flow = new CustomSceneFlow(store);
+const run = sceneRunner(page, flow);
 
 const view = createNameIconView("confirm", page.text, flow.startForm());
 byId<HTMLInputElement>("sceneNameInput").placeholder = "";
 
 onceReady(() => {
-  byId("confirm").addEventListener("click", () => flow.confirm(view.form));
-  byId("cancel").addEventListener("click", () => flow.cancel());
-  hostApi.gatewayCmd.androidBack(() => flow.cancel());
+  byId("confirm").addEventListener("click", () => run(flow.confirm(view.form)));
+  byId("cancel").addEventListener("click", () => run(flow.cancel()));
+  hostApi.gatewayCmd.androidBack(() => run(flow.cancel()));
 });

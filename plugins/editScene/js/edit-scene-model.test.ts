@@ -14,7 +14,7 @@ import {
   taskRow,
   type TypeLookup,
 } from "./edit-scene-model";
-import { fakeHost } from "../../../test/support/scene-fake-host";
+import { IDS, sceneScreen } from "../../../test/support/scene-screen";
 import { mapStore } from "./scene-store";
 
 const t = (key: string) => `<${key}>`;
@@ -192,94 +192,97 @@ describe("saving and leaving", () => {
 
   const tasks = [task({ deviceState: "on", roomName: "Hall" })];
 
-  function screen(stored: Record<string, string>) {
+  function opened(stored: Record<string, string>) {
     const store = mapStore({ sceneID: "12", sceneName: "Home", ...stored });
-    const host = fakeHost();
-    const shown: string[] = [];
-    const view = {
-      busy: (on: boolean) => shown.push(on ? "busy" : "idle"),
-      notice: (key: string, ms: number) => shown.push(`notice ${key} ${ms}`),
-      dialog: (key: string) => shown.push(`dialog ${key}`),
-      prompt: (on: boolean) => shown.push(on ? "prompt" : "no prompt"),
-    };
-    const saver = new SceneSaver(store, host, view, new TimerSet());
-    saver.setIds({ gwID: "GW01", appID: "APP7" });
-    return { store, host, shown, saver };
+    const screen = sceneScreen();
+    const saver = screen.serve(new SceneSaver(store, new TimerSet(), screen.run));
+    saver.idsKnown(IDS);
+    return { store, screen, saver };
   }
   const mine = { triggerArray: [{ type: "0", object: "12", exp: "on" }] };
 
   it("a new scene creates its rule and closes on the reply naming it", () => {
-    const { store, host, shown, saver } = screen({ actionArray: JSON.stringify(tasks) });
-    saver.save();
-    const [sent] = host.sent507;
+    const { store, screen, saver } = opened({ actionArray: JSON.stringify(tasks) });
+    screen.run(saver.save());
+    const [sent] = screen.sent507;
+    expect(sent).toMatchObject({ kind: "send507", for: "save", sceneID: "12" });
     expect(sent.message).toMatchObject({ operType: "C", programID: "12", programName: "Home" });
     expect(JSON.stringify(sent.message.actionArray)).not.toContain("deviceState");
-    sent.answer({ triggerArray: [{ object: "13" }] });
-    expect([host.backs, shown]).toEqual([0, ["busy"]]);
-    sent.answer(mine);
-    expect([host.backs, store.entries(), shown]).toEqual([1, {}, ["busy", "idle"]]);
+    screen.answer507(0, { triggerArray: [{ object: "13" }] });
+    expect([screen.closes, screen.shown]).toEqual([0, ["busy"]]);
+    screen.answer507(0, mine);
+    expect([screen.closes, store.entries(), screen.shown]).toEqual([1, {}, ["busy", "idle"]]);
   });
 
   it.each([
     [1, "dialog switch_Aj_At_no_choose_hint"],
     [2, "notice device_B9_out_of_time 3000"],
   ])("errCode %s keeps the tasks and the user; saving again sends one trigger", (errCode, shownAfter) => {
-    const { store, host, shown, saver } = screen({ actionArray: JSON.stringify(tasks) });
-    saver.save();
-    host.sent507[0].answer({ ...mine, errCode });
-    expect(shown).toEqual(["busy", "idle", shownAfter]);
-    expect([host.backs, readTasks(store)]).toEqual([0, tasks]);
-    saver.save();
-    expect(host.sent507[1].message.triggerArray).toHaveLength(1);
+    const { store, screen, saver } = opened({ actionArray: JSON.stringify(tasks) });
+    screen.run(saver.save());
+    screen.answer507(0, { ...mine, errCode });
+    expect(screen.shown).toEqual(["busy", "idle", shownAfter]);
+    expect([screen.closes, readTasks(store)]).toEqual([0, tasks]);
+    screen.run(saver.save());
+    expect(screen.sent507[1].message.triggerArray).toHaveLength(1);
   });
 
   it("no reply in 15 s: the notice for 3 s; a late reply still completes the save", () => {
-    const { host, shown, saver } = screen({ actionArray: JSON.stringify(tasks) });
-    saver.save();
+    const { screen, saver } = opened({ actionArray: JSON.stringify(tasks) });
+    screen.run(saver.save());
     vi.advanceTimersByTime(14999);
-    expect(shown).toEqual(["busy"]);
+    expect(screen.shown).toEqual(["busy"]);
     vi.advanceTimersByTime(1);
-    expect(shown).toEqual(["busy", "idle", "notice device_B9_out_of_time 3000"]);
-    host.sent507[0].answer(mine);
-    expect(host.backs).toBe(1);
+    expect(screen.shown).toEqual(["busy", "idle", "notice device_B9_out_of_time 3000"]);
+    screen.answer507(0, mine);
+    expect(screen.closes).toBe(1);
   });
 
   it("a loaded scene replaces its rule by the loaded ID", () => {
-    const { host, saver } = screen({ actionArray: JSON.stringify(tasks), isChange: "true", programID: "R9" });
-    saver.save();
-    expect(host.sent507[0].message).toMatchObject({ operType: "U", programID: "R9" });
-    expect(host.sent507[0].message).not.toHaveProperty("programName");
+    const { screen, saver } = opened({
+      actionArray: JSON.stringify(tasks),
+      isChange: "true",
+      programID: "R9",
+    });
+    screen.run(saver.save());
+    expect(screen.sent507[0].message).toMatchObject({ operType: "U", programID: "R9" });
+    expect(screen.sent507[0].message).not.toHaveProperty("programName");
   });
 
   it.each([
     ["absent", {}],
     ["empty", { actionArray: "[]" }],
   ])("a new scene with its task array %s sends nothing and closes", (_, stored) => {
-    const { store, host, saver } = screen(stored);
-    saver.save();
-    expect([host.sent507, host.backs, store.entries()]).toEqual([[], 1, {}]);
+    const { store, saver } = opened(stored);
+    expect(saver.save()).toEqual([
+      { kind: "busy", on: true },
+      { kind: "busy", on: false },
+      { kind: "close" },
+    ]);
+    expect(store.entries()).toEqual({});
   });
 
   it("a loaded scene with no task left deletes its rule and closes only on the answer about it", () => {
-    const { store, host, saver } = screen({ actionArray: "[]", isChange: "true", programID: "R9" });
-    saver.save();
-    const [sent] = host.sent507;
+    const { store, screen, saver } = opened({ actionArray: "[]", isChange: "true", programID: "R9" });
+    screen.run(saver.save());
+    const [sent] = screen.sent507;
+    expect(sent).toMatchObject({ for: "delete", programID: "R9" });
     expect(sent.message).toMatchObject({ operType: "D", programID: "R9", triggerArray: [{ object: "12" }] });
     expect(sent.message).not.toHaveProperty("actionArray");
-    sent.answer({ programID: "R1" });
-    expect(host.backs).toBe(0);
-    sent.answer({ programID: "R9" });
-    expect([host.backs, store.entries()]).toEqual([1, {}]);
+    screen.answer507(0, { programID: "R1" });
+    expect(screen.closes).toBe(0);
+    screen.answer507(0, { programID: "R9" });
+    expect([screen.closes, store.entries()]).toEqual([1, {}]);
   });
 
   it.each([
     [1, "dialog switch_Aj_At_no_choose_hint"],
     ["2", "notice device_B9_out_of_time 3000"],
   ])("a refused delete (errCode %s) says so and keeps the user and the area", (errCode, shownAfter) => {
-    const { store, host, shown, saver } = screen({ actionArray: "[]", isChange: "true", programID: "R9" });
-    saver.save();
-    host.sent507[0].answer({ programID: "R9", errCode });
-    expect([host.backs, shown]).toEqual([0, ["busy", "idle", shownAfter]]);
+    const { store, screen, saver } = opened({ actionArray: "[]", isChange: "true", programID: "R9" });
+    screen.run(saver.save());
+    screen.answer507(0, { programID: "R9", errCode });
+    expect([screen.closes, screen.shown]).toEqual([0, ["busy", "idle", shownAfter]]);
     expect(store.entries()).toMatchObject({ isChange: "true", programID: "R9" });
   });
 
@@ -289,63 +292,87 @@ describe("saving and leaving", () => {
   ])(
     "%s: taps while its request waits send nothing; its answer or time-out frees the next",
     (_, stored, refusal) => {
-      const { host, saver } = screen(stored);
-      saver.save();
-      saver.save();
-      expect(host.sent507).toHaveLength(1);
-      host.sent507[0].answer({ ...refusal, errCode: 2 });
-      saver.save();
-      saver.save();
-      expect(host.sent507).toHaveLength(2);
+      const { screen, saver } = opened(stored);
+      screen.run(saver.save());
+      expect(saver.save()).toEqual([]);
+      expect(screen.sent507).toHaveLength(1);
+      screen.answer507(0, { ...refusal, errCode: 2 });
+      screen.run(saver.save());
+      screen.run(saver.save());
+      expect(screen.sent507).toHaveLength(2);
       vi.advanceTimersByTime(15000);
-      saver.save();
-      expect(host.sent507).toHaveLength(3);
+      screen.run(saver.save());
+      expect(screen.sent507).toHaveLength(3);
     },
   );
 
   it("leaving an untouched scene clears the area without asking", () => {
-    const { store, host, shown, saver } = screen({ actionArray: "[]" });
-    saver.goBack();
-    expect([shown, host.backs, store.entries()]).toEqual([[], 1, {}]);
+    const { store, saver } = opened({ actionArray: "[]" });
+    expect(saver.goBack()).toEqual([{ kind: "close" }]);
+    expect(store.entries()).toEqual({});
   });
 
   it("a touched list asks first; the Android key hides the prompt; leave clears the area", () => {
-    const { store, host, shown, saver } = screen({ isClick: "true", actionArray: JSON.stringify(tasks) });
-    saver.goBack();
-    saver.androidBack();
-    expect([shown, host.backs]).toEqual([["prompt", "no prompt"], 0]);
-    saver.androidBack();
-    saver.leave();
-    expect([host.backs, store.entries()]).toEqual([1, {}]);
+    const { store, screen, saver } = opened({ isClick: "true", actionArray: JSON.stringify(tasks) });
+    screen.run(saver.goBack());
+    screen.run(saver.androidBack());
+    expect([screen.shown, screen.closes]).toEqual([["prompt", "no prompt"], 0]);
+    screen.run(saver.androidBack());
+    screen.run(saver.leave());
+    expect([screen.closes, store.entries()]).toEqual([1, {}]);
   });
 
   it("loading: the rule's tasks are stored behind those already stored, and the rule marked loaded", () => {
-    const { store, host, saver } = screen({ actionArray: JSON.stringify(tasks) });
-    let drawn: SceneTask[] | null | undefined;
-    saver.startWait();
-    saver.load({ sceneID: "12", programID: "R9" }, lookup, (list) => (drawn = list));
-    expect(host.sent507[0].message).toEqual({
-      cmd: "507",
-      gwID: "GW01",
-      appID: "APP7",
-      operType: "R",
+    const { store, screen, saver } = opened({ actionArray: JSON.stringify(tasks) });
+    screen.run(saver.startWait());
+    screen.run(saver.load({ sceneID: "12", programID: "R9" }, lookup));
+    expect(screen.sent507[0]).toEqual({
+      kind: "send507",
+      for: "load",
+      sceneID: "12",
       programID: "R9",
-      programType: "0",
+      message: { cmd: "507", gwID: "GW01", appID: "APP7", operType: "R", programID: "R9", programType: "0" },
     });
-    host.sent507[0].answer({
+    screen.answer507(0, {
       ...mine,
       programID: "R9",
       actionArray: [{ object: "D2>1>50", name: "Fan", delay: "0" }],
     });
-    expect(drawn?.map((x) => x.name)).toEqual(["Lamp", "Fan"]);
-    expect([store.get("isChange"), store.get("programID")]).toEqual(["true", "R9"]);
+    const drawn = screen.effects.at(-1);
+    expect(drawn?.kind === "tasks" && drawn.tasks?.map((x) => x.name)).toEqual(["Lamp", "Fan"]);
+    expect([store.get("isChange"), store.get("programID"), screen.shown]).toEqual([
+      "true",
+      "R9",
+      ["busy", "idle"],
+    ]);
   });
 
   it("loading a reply that is not the scene's rule shows the hint and marks nothing", () => {
-    const { store, host, saver } = screen({});
-    let drawn: SceneTask[] | null | undefined;
-    saver.load({ sceneID: "12", programID: "R9" }, lookup, (list) => (drawn = list));
-    host.sent507[0].answer({ triggerArray: [{ object: "12" }] });
-    expect([drawn, store.get("isChange")]).toEqual([null, null]);
+    const { store, screen, saver } = opened({});
+    screen.run(saver.load({ sceneID: "12", programID: "R9" }, lookup));
+    screen.answer507(0, { triggerArray: [{ object: "12" }] });
+    expect([screen.effects.at(-1), store.get("isChange")]).toEqual([{ kind: "tasks", tasks: null }, null]);
+  });
+
+  it.each([
+    [
+      "a scene without a rule shows the hint at once",
+      "",
+      [
+        { kind: "busy", on: false },
+        { kind: "tasks", tasks: null },
+      ],
+    ],
+    ["a load before the IDs are in waits for them", "R9", []],
+  ])("%s", (_, programID, expected) => {
+    const screen = sceneScreen();
+    const saver = screen.serve(new SceneSaver(mapStore({ sceneID: "12" }), new TimerSet(), screen.run));
+    expect(saver.load({ sceneID: "12", programID }, lookup)).toEqual(expected);
+    screen.run(saver.start());
+    expect(screen.sent507.map((ask) => ask.message)).toEqual(
+      programID === ""
+        ? []
+        : [{ cmd: "507", gwID: "GW01", appID: "APP7", operType: "R", programID, programType: "0" }],
+    );
   });
 });

@@ -17,7 +17,7 @@ import {
 import { readTaskObject, tasksForGateway, type SceneTask } from "@src/gateway/scene-task";
 import type { TimerSet } from "@src/kit/timers";
 import type { DeviceTypeEntry } from "./device-types";
-import type { SceneHost } from "./scene-effects";
+import type { RuleSendAsk, SceneAnswers, SceneEffect, SceneIds } from "./scene-effects";
 import type { SceneStore } from "./scene-store";
 import { textOf as text } from "@src/gateway/by-value";
 
@@ -25,6 +25,8 @@ export const SAVE_TIMEOUT_MS = 15000;
 export const NOTICE_MS = 3000;
 export const TIMEOUT_KEY = "device_B9_out_of_time";
 export const REFUSED_KEY = "switch_Aj_At_no_choose_hint";
+/** The failure notice of a refused or unanswered save. */
+const FAILED: SceneEffect = { kind: "toast", key: TIMEOUT_KEY, ms: NOTICE_MS };
 
 /** A device type's name, picture and action screen, as the device type table gives them. */
 export type TypeLookup = (type: string) => DeviceTypeEntry | undefined;
@@ -196,37 +198,41 @@ export function rowTap(task: SceneTask, p: number, shownName: string, sourcePage
   return url ? { kind: "open", url, store } : { kind: "none" };
 }
 
-/** What the save and leave roads show. */
-export interface EditSceneView {
-  busy(on: boolean): void;
-  notice(key: string, ms: number): void;
-  /** The blocking dialog of a refused save. */
-  dialog(key: string): void;
-  prompt(on: boolean): void;
-}
-
 /**
  * Saving and leaving. A save shows the busy toast and waits 15 s; the reply that names the scene
  * ends the wait, also after the time-out had shown its notice. A refusal (any error code but 0)
- * keeps everything so the user can change the tasks and save again.
+ * keeps everything so the user can change the tasks and save again. The time-out's effects go
+ * to `emit`; every other step returns its effects.
  */
-export class SceneSaver {
+export class SceneSaver implements SceneAnswers {
   private timeout: ReturnType<typeof setTimeout> | undefined;
   private promptShown = false;
   /** A save's request waits for its answer (or its time-out). */
   private saving = false;
-  protected ids: { gwID: string; appID: string } = { gwID: "", appID: "" };
+  protected ids: SceneIds = { gwID: "", appID: "" };
+  private idsIn = false;
+  /** A load asked before the IDs were in, sent once they are. */
+  private loadLater: (() => SceneEffect[]) | undefined;
+  /** How the rule being loaded turns into tasks. */
+  private reading: { lookup: TypeLookup; decode?: TaskDecoder } = { lookup: () => undefined };
 
   constructor(
     protected readonly store: SceneStore,
-    protected readonly host: SceneHost,
-    protected readonly view: EditSceneView,
     private readonly timers: TimerSet,
+    private readonly emit: (effects: SceneEffect[]) => void = () => {},
   ) {}
 
-  /** The gateway and app IDs the messages carry, asked when the screen opens. */
-  setIds(ids: { gwID: string; appID: string }): void {
+  /** Asks for the gateway and app IDs the messages carry, as the screen opens. */
+  start(): SceneEffect[] {
+    return [{ kind: "ids" }];
+  }
+
+  idsKnown(ids: SceneIds): SceneEffect[] {
     this.ids = ids;
+    this.idsIn = true;
+    const load = this.loadLater;
+    this.loadLater = undefined;
+    return load ? load() : [];
   }
 
   get prompting(): boolean {
@@ -234,135 +240,135 @@ export class SceneSaver {
   }
 
   /** Starts the busy toast and the 15 s wait (also the load's). */
-  startWait(): void {
-    this.view.busy(true);
+  startWait(): SceneEffect[] {
     this.timers.clear(this.timeout);
     this.timeout = this.timers.after(SAVE_TIMEOUT_MS, () => {
       this.timeout = undefined;
       this.saving = false;
-      this.view.busy(false);
-      this.view.notice(TIMEOUT_KEY, NOTICE_MS);
+      this.emit([{ kind: "busy", on: false }, FAILED]);
     });
+    return [{ kind: "busy", on: true }];
   }
 
-  stopWait(): void {
+  stopWait(): SceneEffect[] {
     this.saving = false;
     this.timers.clear(this.timeout);
     this.timeout = undefined;
-    this.view.busy(false);
+    return [{ kind: "busy", on: false }];
   }
 
   /** Save and the prompt's save: a tap while the request waits sends nothing more. */
-  save(): void {
-    if (this.saving) return;
-    this.startWait();
+  save(): SceneEffect[] {
+    if (this.saving) return [];
+    const waiting = this.startWait();
     const tasks = readTasks(this.store) ?? [];
     const sceneID = this.store.get("sceneID") ?? "";
     const loaded = this.store.get("isChange") === "true";
     if (tasks.length === 0) {
-      if (!loaded) {
-        this.stopWait();
-        this.close();
-        return;
-      }
+      if (!loaded) return [...waiting, ...this.stopWait(), ...this.close()];
       const programID = this.store.get("programID") ?? "";
       this.saving = true;
-      this.host.send507(sceneRuleDeleteMessage(this.ids, { programID, sceneID }), (reply) => {
-        // A delete ends only on the answer about its own rule.
-        if (reply.programID !== programID) return;
-        this.stopWait();
-        if (!this.showRefusal(reply)) this.close();
-      });
-      return;
+      const message = sceneRuleDeleteMessage(this.ids, { programID, sceneID });
+      return [...waiting, { kind: "send507", message, for: "delete", programID }];
     }
     const actions = tasksForGateway(tasks) as RuleItem[];
     const message = loaded
       ? sceneRuleReplaceMessage(this.ids, { programID: this.store.get("programID") ?? "", sceneID }, actions)
       : sceneRuleCreateMessage(this.ids, { sceneID, sceneName: this.store.get("sceneName") ?? "" }, actions);
     this.saving = true;
-    this.host.send507(message, (reply) => this.settle(reply, sceneID));
+    return [...waiting, { kind: "send507", message, for: "save", sceneID }];
+  }
+
+  ruleAnswered(ask: RuleSendAsk, reply: RuleReply): SceneEffect[] {
+    switch (ask.for) {
+      case "save":
+        return this.settle(reply, ask.sceneID);
+      case "delete":
+        // A delete ends only on the answer about its own rule.
+        if (reply.programID !== ask.programID) return [];
+        return [...this.stopWait(), ...(this.refusal(reply) ?? this.close())];
+      case "load":
+        return this.loaded(reply, ask);
+    }
   }
 
   /**
    * The answer to a saved rule: only the one naming the scene ends the wait. A refusal keeps the
    * screen; success leaves.
    */
-  protected settle(reply: RuleReply, sceneID: string): void {
-    if (!replyNamesScene(reply, sceneID)) return;
-    this.stopWait();
-    if (!this.showRefusal(reply)) this.close();
+  protected settle(reply: RuleReply, sceneID: string): SceneEffect[] {
+    if (!replyNamesScene(reply, sceneID)) return [];
+    return [...this.stopWait(), ...(this.refusal(reply) ?? this.close())];
   }
 
   /**
-   * Whether the gateway refused; a refusal keeps everything and says so (a dialog when a task is
-   * the scene's own trigger, else the failure notice).
+   * What a refusal shows (a dialog when a task is the scene's own trigger, else the failure
+   * notice); it keeps everything. Undefined when the gateway took the rule.
    */
-  private showRefusal(reply: RuleReply): boolean {
-    if (!ruleRefused(reply)) return false;
-    if (reply.errCode === ERR_TRIGGER_IS_ACTION) this.view.dialog(REFUSED_KEY);
-    else this.view.notice(TIMEOUT_KEY, NOTICE_MS);
-    return true;
+  private refusal(reply: RuleReply): SceneEffect[] | undefined {
+    if (!ruleRefused(reply)) return undefined;
+    if (reply.errCode === ERR_TRIGGER_IS_ACTION) return [{ kind: "alert", key: REFUSED_KEY }];
+    return [FAILED];
   }
 
   /** The header back arrow: asks first when the task list was touched. */
-  goBack(): void {
-    if (this.store.get("isClick") === "true") {
-      this.showPrompt(true);
-      return;
-    }
+  goBack(): SceneEffect[] {
+    if (this.store.get("isClick") === "true") return this.showPrompt(true);
     this.store.remove("isClick");
-    this.close();
+    return this.close();
   }
 
   /** The Android back key: hides a shown prompt, else leaves as the back arrow does. */
-  androidBack(): void {
-    if (this.promptShown) this.showPrompt(false);
-    else this.goBack();
+  androidBack(): SceneEffect[] {
+    return this.promptShown ? this.showPrompt(false) : this.goBack();
   }
 
   /** The prompt's leave entry: nothing of the unsaved list (a lock's command) stays in the store. */
-  leave(): void {
-    this.close();
+  leave(): SceneEffect[] {
+    return this.close();
   }
 
-  cancelPrompt(): void {
-    this.showPrompt(false);
+  cancelPrompt(): SceneEffect[] {
+    return this.showPrompt(false);
   }
 
-  protected showPrompt(on: boolean): void {
+  protected showPrompt(on: boolean): SceneEffect[] {
     this.promptShown = on;
-    this.view.prompt(on);
+    return [{ kind: "prompt", on }];
   }
 
-  protected close(): void {
+  protected close(): SceneEffect[] {
     this.store.clear();
-    this.host.back();
+    return [{ kind: "close" }];
   }
 
-  /** Loads a host-opened scene's rule; `then` gets the tasks, or null for the no-task hint. */
+  /**
+   * Loads a host-opened scene's rule; its tasks come as a "tasks" effect, null for the no-task
+   * hint. A load asked before the IDs are in is sent when they come.
+   */
   load(
     launch: { sceneID: string; programID: string },
     lookup: TypeLookup,
-    then: (tasks: SceneTask[] | null) => void,
     decode?: TaskDecoder,
-  ): void {
-    if (launch.programID === "") {
-      this.stopWait();
-      then(null);
-      return;
+  ): SceneEffect[] {
+    if (launch.programID === "") return [...this.stopWait(), { kind: "tasks", tasks: null }];
+    if (!this.idsIn) {
+      this.loadLater = () => this.load(launch, lookup, decode);
+      return [];
     }
-    this.host.send507(sceneRuleReadMessage(this.ids, launch.programID), (reply) => {
-      this.stopWait();
-      const tasks = loadedTasks(reply, launch.sceneID, lookup, decode);
-      if (!tasks) {
-        then(null);
-        return;
-      }
-      this.store.set("isChange", "true");
-      this.store.set("programID", reply.programID ?? launch.programID);
-      const all = [...(readTasks(this.store) ?? []), ...tasks];
-      writeTasks(this.store, all);
-      then(all);
-    });
+    this.reading = { lookup, decode };
+    const message = sceneRuleReadMessage(this.ids, launch.programID);
+    return [{ kind: "send507", message, for: "load", sceneID: launch.sceneID, programID: launch.programID }];
+  }
+
+  private loaded(reply: RuleReply, launch: { sceneID: string; programID: string }): SceneEffect[] {
+    const waited = this.stopWait();
+    const tasks = loadedTasks(reply, launch.sceneID, this.reading.lookup, this.reading.decode);
+    if (!tasks) return [...waited, { kind: "tasks", tasks: null }];
+    this.store.set("isChange", "true");
+    this.store.set("programID", reply.programID ?? launch.programID);
+    const all = [...(readTasks(this.store) ?? []), ...tasks];
+    writeTasks(this.store, all);
+    return [...waited, { kind: "tasks", tasks: all }];
   }
 }

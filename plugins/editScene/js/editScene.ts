@@ -1,10 +1,7 @@
 // Entry of the page html/editScene.html: one scene's header, its task list and its saving.
 import "@src/i18n/plugins/editScene";
 import { urlData } from "@src/runtime";
-import { hostApi } from "@src/runtime/host-api";
-import { closeToast, createToast } from "@src/kit/panel-base";
 import { byId, drawText, onceReady, startPluginPage } from "@src/kit/plugin-page";
-import { showDialog } from "@src/runtime";
 import {
   entryOf,
   readTasks,
@@ -16,7 +13,8 @@ import {
 } from "./edit-scene-model";
 import { buildDeviceList } from "./device-types";
 import { decodeSceneTask } from "./task-texts";
-import { sceneHost, sceneQuickPicture, sceneStore } from "./scene-host";
+import { startSaverScreen, wireSaving } from "./saver-screen";
+import { sceneQuickPicture, sceneStore } from "./scene-host";
 import { createTaskList } from "./task-list-view";
 import "@src/kit/plugin-page.css";
 import "../css/editScene.css";
@@ -24,17 +22,6 @@ import "../css/editScene.css";
 const page = startPluginPage("editScene", () => list.redraw());
 const store = sceneStore();
 const entry = entryOf(page.param);
-const saver = new SceneSaver(
-  store,
-  sceneHost,
-  {
-    busy: (on) => (on ? void createToast(page.text("device_HS05_Loading")) : closeToast()),
-    notice: (key, ms) => showDialog.show(page.text(key), ms),
-    dialog: (key) => window.alert(page.text(key)),
-    prompt: (on) => (byId("returnPrompt").hidden = !on),
-  },
-  page.timers,
-);
 /** The device type table, with its names in the loaded language. */
 let types = buildDeviceList(page.text);
 const lookup: TypeLookup = (type) => types.get(type);
@@ -56,6 +43,8 @@ const list = createTaskList({
   onDelete: () => store.set("isClick", "true"),
 });
 const drawList = list.draw;
+const screen = startSaverScreen(page, (emit) => new SceneSaver(store, page.timers, emit), drawList);
+const { saver, run } = screen;
 
 /** Draws the scene's name and icon; the header stays hidden until it has them. */
 function showHeader(name: string, icon: string): void {
@@ -74,13 +63,11 @@ function storedHeader(): void {
 }
 
 onceReady(() => {
-  hostApi.gatewayCmd.androidBack(() => saver.androidBack());
+  wireSaving(screen);
   if (entry === "edit") store.clear();
-  hostApi.gatewayCmd.getCurrentAppID((appID) =>
-    hostApi.gatewayCmd.getCurrentGatewayID((gwID) => saver.setIds({ gwID, appID })),
-  );
+  run(saver.start());
   if (entry === "edit") {
-    saver.startWait();
+    run(saver.startWait());
     const launch = urlData;
     if (launch) {
       const text = (v: unknown) => (typeof v === "string" ? v : typeof v === "number" ? String(v) : "");
@@ -90,14 +77,9 @@ onceReady(() => {
       store.set("sceneName", text(launch.sceneName));
       store.set("imgSrc", text(launch.sceneIcon));
       store.set("groupID", text(launch.groupID));
-      hostApi.gatewayCmd.getCurrentGatewayID((gwID) =>
-        hostApi.gatewayCmd.getCurrentAppID((appID) => {
-          saver.setIds({ gwID, appID });
-          // The tasks take their type names from the table, so the language comes first.
-          page.whenLanguage(() =>
-            saver.load({ sceneID, programID: text(launch.programID) }, lookup, drawList, listedState),
-          );
-        }),
+      // The tasks take their type names from the table, so the language comes first.
+      page.whenLanguage(() =>
+        run(saver.load({ sceneID, programID: text(launch.programID) }, lookup, listedState)),
       );
     }
   } else if (entry === "addTask") {
@@ -117,11 +99,6 @@ onceReady(() => {
     store.set("sourcePage", "editScene");
     page.open("sceneList.html");
   });
-  byId("back").addEventListener("click", () => saver.goBack());
-  byId("saveScene").addEventListener("click", () => saver.save());
-  byId("promptLeave").addEventListener("click", () => saver.leave());
-  byId("promptSave").addEventListener("click", () => saver.save());
-  byId("promptCancel").addEventListener("click", () => saver.cancelPrompt());
   byId("sceneHeader").addEventListener("click", () => {
     store.set("isTrue", "true");
     store.set("isRename", "true");

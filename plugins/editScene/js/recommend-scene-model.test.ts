@@ -3,7 +3,7 @@ import type { SceneTask } from "@src/gateway/scene-task";
 import type { DeviceListEntry } from "@src/gateway/status";
 import { TimerSet } from "@src/kit/timers";
 import { readTasks } from "./edit-scene-model";
-import { fakeHost } from "../../../test/support/scene-fake-host";
+import { IDS, sceneScreen } from "../../../test/support/scene-screen";
 import { RecommendSaver, recommendRow, storeDefaultTasks } from "./recommend-scene-model";
 import { buildTemplates } from "./recommend-templates";
 import { mapStore } from "./scene-store";
@@ -71,32 +71,26 @@ describe("saving a recommended scene", () => {
 
   const tasks = [task({}), task({ object: "D2>1>12", epData: "100" })];
 
-  function screen(stored: Record<string, string>) {
+  function opened(stored: Record<string, string>) {
     const store = mapStore({ sceneName: "Home", sceneIcon: "02", ...stored });
-    const host = fakeHost();
-    const shown: string[] = [];
-    const view = {
-      busy: (on: boolean) => shown.push(on ? "busy" : "idle"),
-      notice: (key: string, ms: number) => shown.push(`notice ${key} ${ms}`),
-      dialog: (key: string) => shown.push(`dialog ${key}`),
-      prompt: (on: boolean) => shown.push(on ? "prompt" : "no prompt"),
-    };
-    const saver = new RecommendSaver(store, host, view, new TimerSet());
-    saver.setIds({ gwID: "GW01", appID: "APP7" });
-    return { store, host, shown, saver };
+    const screen = sceneScreen();
+    const saver = screen.serve(new RecommendSaver(store, new TimerSet(), screen.run));
+    saver.idsKnown(IDS);
+    return { store, screen, saver };
   }
   const naming = (sceneID: string) => ({ triggerArray: [{ type: "0", object: sceneID, exp: "on" }] });
 
   it("creates the scene, then its rule with the tasks in order, and leaves on the rule's answer", () => {
-    const { store, host, shown, saver } = screen({ actionArray: JSON.stringify(tasks) });
-    saver.save();
-    expect(host.sent507).toEqual([]);
-    expect(host.sent503.map((s) => s.message)).toEqual([
+    const { store, screen, saver } = opened({ actionArray: JSON.stringify(tasks) });
+    screen.run(saver.save());
+    expect(screen.sent507).toEqual([]);
+    expect(screen.sent503).toEqual([
       { cmd: "503", gwID: "GW01", mode: 1, sceneID: "", name: "Home", icon: "02", status: "1" },
     ]);
-    host.sent503[0].answer({ sceneID: "41" });
+    screen.answer503(0, { sceneID: "41" });
     expect(store.get("sceneID")).toBe("41");
-    const [rule] = host.sent507;
+    const [rule] = screen.sent507;
+    expect(rule).toMatchObject({ for: "save", sceneID: "41" });
     expect(rule.message).toMatchObject({
       operType: "C",
       programID: "41",
@@ -105,51 +99,51 @@ describe("saving a recommended scene", () => {
       conditionArray: [],
     });
     expect(rule.message.actionArray).toEqual(tasks.map(({ deviceState: _s, ...sent }) => sent));
-    rule.answer(naming("40"));
-    expect(host.backs).toBe(0);
-    rule.answer(naming("41"));
-    expect([host.backs, store.entries(), shown]).toEqual([1, {}, ["busy", "idle"]]);
+    screen.answer507(0, naming("40"));
+    expect(screen.closes).toBe(0);
+    screen.answer507(0, naming("41"));
+    expect([screen.closes, store.entries(), screen.shown]).toEqual([1, {}, ["busy", "idle"]]);
   });
 
   it.each([[undefined], ["[]"]])("with task list %j the scene is created without a rule", (stored) => {
-    const { store, host, saver } = screen(stored === undefined ? {} : { actionArray: stored });
-    saver.save();
-    host.sent503[0].answer({ sceneID: "41" });
-    expect([host.sent507.length, host.backs, store.entries()]).toEqual([0, 1, {}]);
+    const { store, screen, saver } = opened(stored === undefined ? {} : { actionArray: stored });
+    screen.run(saver.save());
+    screen.answer503(0, { sceneID: "41" });
+    expect([screen.sent507.length, screen.closes, store.entries()]).toEqual([0, 1, {}]);
   });
 
   it.each([
     [1, "dialog switch_Aj_At_no_choose_hint"],
     [-1, "notice device_B9_out_of_time 3000"],
   ])("errCode %s keeps the user; saving again reuses the scene made", (errCode, shownAfter) => {
-    const { store, host, shown, saver } = screen({ actionArray: JSON.stringify(tasks) });
-    saver.save();
-    host.sent503[0].answer({ sceneID: "41" });
-    host.sent507[0].answer({ ...naming("41"), errCode });
-    expect(shown).toEqual(["busy", "idle", shownAfter]);
-    expect([host.backs, readTasks(store)]).toEqual([0, tasks]);
-    saver.save();
-    expect([host.sent503.length, host.sent507[1].message.programID]).toEqual([1, "41"]);
+    const { store, screen, saver } = opened({ actionArray: JSON.stringify(tasks) });
+    screen.run(saver.save());
+    screen.answer503(0, { sceneID: "41" });
+    screen.answer507(0, { ...naming("41"), errCode });
+    expect(screen.shown).toEqual(["busy", "idle", shownAfter]);
+    expect([screen.closes, readTasks(store)]).toEqual([0, tasks]);
+    screen.run(saver.save());
+    expect([screen.sent503.length, screen.sent507[1].message.programID]).toEqual([1, "41"]);
   });
 
   it("a save after a time-out makes no second scene; a late answer still completes it", () => {
-    const { host, shown, saver } = screen({ actionArray: JSON.stringify(tasks) });
-    saver.save();
-    host.sent503[0].answer({ sceneID: "41" });
+    const { screen, saver } = opened({ actionArray: JSON.stringify(tasks) });
+    screen.run(saver.save());
+    screen.answer503(0, { sceneID: "41" });
     vi.advanceTimersByTime(15000);
-    expect(shown).toEqual(["busy", "idle", "notice device_B9_out_of_time 3000"]);
-    saver.save();
-    expect(host.sent503).toHaveLength(1);
-    expect(host.sent507.map((s) => s.message.programID)).toEqual(["41", "41"]);
-    host.sent507[0].answer(naming("41"));
-    expect(host.backs).toBe(1);
+    expect(screen.shown).toEqual(["busy", "idle", "notice device_B9_out_of_time 3000"]);
+    screen.run(saver.save());
+    expect(screen.sent503).toHaveLength(1);
+    expect(screen.sent507.map((s) => s.message.programID)).toEqual(["41", "41"]);
+    screen.answer507(0, naming("41"));
+    expect(screen.closes).toBe(1);
   });
 
   it("a scene answer without an ID sends no rule", () => {
-    const { host, saver } = screen({ actionArray: JSON.stringify(tasks) });
-    saver.save();
-    host.sent503[0].answer({});
-    expect(host.sent507).toEqual([]);
+    const { screen, saver } = opened({ actionArray: JSON.stringify(tasks) });
+    screen.run(saver.save());
+    screen.answer503(0, {});
+    expect(screen.sent507).toEqual([]);
   });
 });
 
@@ -157,21 +151,13 @@ describe("leaving a recommended scene", () => {
   it.each([
     [{ actionArray: "[]" }, ["prompt"], 0],
     [{}, [], 1],
-  ])("with %j the back arrow shows %j", (stored, prompts, backs) => {
-    const store = mapStore(stored);
-    const host = fakeHost();
-    const shown: string[] = [];
-    const view = {
-      busy: () => {},
-      notice: () => {},
-      dialog: () => {},
-      prompt: (on: boolean) => shown.push(on ? "prompt" : "no prompt"),
-    };
-    const saver = new RecommendSaver(store, host, view, new TimerSet());
-    saver.goBack();
-    expect([shown, host.backs]).toEqual([prompts, backs]);
+  ])("with %j the back arrow shows %j", (stored, prompts, closes) => {
+    const screen = sceneScreen();
+    const saver = screen.serve(new RecommendSaver(mapStore(stored), new TimerSet(), screen.run));
+    screen.run(saver.goBack());
+    expect([screen.shown, screen.closes]).toEqual([prompts, closes]);
     // The Android back key hides a shown prompt first.
-    saver.androidBack();
-    if (backs === 0) expect([shown.at(-1), host.backs]).toEqual(["no prompt", 0]);
+    screen.run(saver.androidBack());
+    if (closes === 0) expect([screen.shown.at(-1), screen.closes]).toEqual(["no prompt", 0]);
   });
 });

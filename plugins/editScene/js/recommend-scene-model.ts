@@ -2,7 +2,7 @@
 // stores, and saving, which creates the scene first and then its rule. It shares the task list,
 // its wait and its leave prompt with the editing screen.
 import { cutsToOneLine } from "@src/devices";
-import { sceneAddMessage } from "@src/gateway/scene";
+import { sceneAddMessage, type SceneReply } from "@src/gateway/scene";
 import { sceneRuleCreateMessage, type RuleItem } from "@src/gateway/rule";
 import { readTaskObject, tasksForGateway, type SceneTask } from "@src/gateway/scene-task";
 import type { DeviceListEntry } from "@src/gateway/status";
@@ -15,6 +15,7 @@ import {
   type TaskRow,
 } from "./edit-scene-model";
 import { recommendedTasks, type TemplateTable } from "./recommend-templates";
+import type { SceneEffect } from "./scene-effects";
 import type { SceneStore } from "./scene-store";
 import { textOf as text } from "@src/gateway/by-value";
 
@@ -62,41 +63,35 @@ export function storeDefaultTasks(
  * without tasks is left without a rule.
  */
 export class RecommendSaver extends SceneSaver {
-  override save(): void {
-    this.startWait();
+  override save(): SceneEffect[] {
+    const waiting = this.startWait();
     const created = this.store.get("sceneID") ?? "";
-    if (created !== "") {
-      this.saveRule(created);
-      return;
-    }
+    if (created !== "") return [...waiting, ...this.saveRule(created)];
     const name = this.store.get("sceneName") ?? "";
     const icon = this.store.get("sceneIcon") ?? "";
-    this.host.send503(sceneAddMessage(this.ids.gwID, name, icon), (reply) => {
-      const sceneID = text(reply.sceneID);
-      if (sceneID === "" || (this.store.get("sceneID") ?? "") !== "") return;
-      this.store.set("sceneID", sceneID);
-      this.saveRule(sceneID);
-    });
+    return [...waiting, { kind: "send503", message: sceneAddMessage(this.ids.gwID, name, icon) }];
   }
 
-  private saveRule(sceneID: string): void {
+  sceneAnswered(reply: SceneReply): SceneEffect[] {
+    const sceneID = text(reply.sceneID);
+    if (sceneID === "" || (this.store.get("sceneID") ?? "") !== "") return [];
+    this.store.set("sceneID", sceneID);
+    return this.saveRule(sceneID);
+  }
+
+  private saveRule(sceneID: string): SceneEffect[] {
     const tasks = readTasks(this.store) ?? [];
-    if (tasks.length === 0) {
-      this.stopWait();
-      this.close();
-      return;
-    }
+    if (tasks.length === 0) return [...this.stopWait(), ...this.close()];
     const message = sceneRuleCreateMessage(
       this.ids,
       { sceneID, sceneName: this.store.get("sceneName") ?? "" },
       tasksForGateway(tasks) as RuleItem[],
     );
-    this.host.send507(message, (reply) => this.settle(reply, sceneID));
+    return [{ kind: "send507", message, for: "save", sceneID }];
   }
 
   /** Asks first whenever a task list is stored, an empty one too. */
-  override goBack(): void {
-    if (this.store.get("actionArray") !== null) this.showPrompt(true);
-    else this.close();
+  override goBack(): SceneEffect[] {
+    return this.store.get("actionArray") !== null ? this.showPrompt(true) : this.close();
   }
 }

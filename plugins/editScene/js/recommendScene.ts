@@ -3,15 +3,14 @@
 import "@src/i18n/plugins/editScene";
 import "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
-import { closeToast, createToast } from "@src/kit/panel-base";
 import { byId, drawText, onceReady, startPluginPage } from "@src/kit/plugin-page";
-import { showDialog } from "@src/runtime";
 import "@src/gateway/scene-rule-ops";
 import { entryOf, readTasks, type TypeLookup } from "./edit-scene-model";
 import { buildDeviceList } from "./device-types";
 import { RecommendSaver, recommendRow, SOURCE_PAGE, storeDefaultTasks } from "./recommend-scene-model";
 import { buildTemplates } from "./recommend-templates";
-import { recommendedPicture, sceneHost, sceneQuickPicture, sceneStore } from "./scene-host";
+import { startSaverScreen, wireSaving } from "./saver-screen";
+import { recommendedPicture, sceneQuickPicture, sceneStore } from "./scene-host";
 import { createTaskList } from "./task-list-view";
 import "@src/kit/plugin-page.css";
 import "../css/editScene.css";
@@ -23,22 +22,13 @@ const page = startPluginPage("editScene", () => {
 const store = sceneStore();
 const entry = entryOf(page.param);
 const icon = store.get("sceneIcon") ?? "";
-const saver = new RecommendSaver(
-  store,
-  sceneHost,
-  {
-    busy: (on) => (on ? void createToast(page.text("device_HS05_Loading")) : closeToast()),
-    notice: (key, ms) => showDialog.show(page.text(key), ms),
-    dialog: (key) => window.alert(page.text(key)),
-    prompt: (on) => (byId("returnPrompt").hidden = !on),
-  },
-  page.timers,
-);
 let types = buildDeviceList(page.text);
 const lookup: TypeLookup = (type) => types.get(type);
 page.whenLanguage(() => (types = buildDeviceList(page.text)));
 
 const list = createTaskList({ page, store, lookup, sourcePage: SOURCE_PAGE, row: recommendRow });
+const screen = startSaverScreen(page, (emit) => new RecommendSaver(store, page.timers, emit), list.draw);
+const { saver, run } = screen;
 
 function drawDescription(): void {
   drawText(byId("sceneDescription"), page.text(`recommendScene_${icon}`));
@@ -53,9 +43,9 @@ function drawHeader(): void {
 
 /** The default tasks of the stored recommendation for the host's devices. */
 function loadDefaultTasks(): void {
-  saver.startWait();
+  run(saver.startWait());
   hostApi.gatewayCmd.getDeviceList((devices) => {
-    saver.stopWait();
+    run(saver.stopWait());
     // The templates carry texts of the loaded language.
     page.whenLanguage(() => {
       const tasks = storeDefaultTasks(store, devices ?? [], buildTemplates(page.text), icon, page.text);
@@ -65,10 +55,8 @@ function loadDefaultTasks(): void {
 }
 
 onceReady(() => {
-  hostApi.gatewayCmd.androidBack(() => saver.androidBack());
-  hostApi.gatewayCmd.getCurrentAppID((appID) =>
-    hostApi.gatewayCmd.getCurrentGatewayID((gwID) => saver.setIds({ gwID, appID })),
-  );
+  wireSaving(screen);
+  run(saver.start());
   hostApi.gatewayCmd.recommendSceneName(store.get("sceneName") ?? "", (name) => {
     store.set("sceneName", name);
     drawText(byId("sceneTitle"), name);
@@ -85,9 +73,4 @@ onceReady(() => {
     store.set("index", "noEdit");
     page.open("sceneList.html");
   });
-  byId("back").addEventListener("click", () => saver.goBack());
-  byId("saveScene").addEventListener("click", () => saver.save());
-  byId("promptLeave").addEventListener("click", () => saver.leave());
-  byId("promptSave").addEventListener("click", () => saver.save());
-  byId("promptCancel").addEventListener("click", () => saver.cancelPrompt());
 });

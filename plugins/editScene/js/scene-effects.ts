@@ -1,21 +1,57 @@
-// What the scene editor's models ask of the host and the page, handed in by the views (and by
-// fakes in the tests).
+// What the scene editor's models ask their screens to do, as effects: the kit's own (a toast, a
+// page of the editor's html folder), the host requests whose answers go back to the model, and
+// the looks of the saving screens. scene-host.ts carries them out on the phone; the tests read them.
+import type { Effect } from "@src/kit/effects";
 import type { RuleMessage, RuleReply } from "@src/gateway/rule";
 import type { SceneMessage, SceneReply } from "@src/gateway/scene";
+import type { SceneNameQuery } from "@src/gateway/scene-rule-ops";
+import type { SceneTask } from "@src/gateway/scene-task";
 
-export interface SceneHost {
-  gatewayID(then: (gwID: string) => void): void;
-  appID(then: (appID: string) => void): void;
-  /** The host's name check: "YES" when the name may be used. */
-  checkName(query: { name: string; sceneID?: string }, then: (answer: string) => void): void;
-  send503(message: SceneMessage, then: (reply: SceneReply) => void): void;
-  send507(message: RuleMessage, then: (reply: RuleReply) => void): void;
-  /** Closes the scene editor (the host's `back`). */
-  back(): void;
+/** The gateway and app IDs a rule message carries. */
+export interface SceneIds {
+  gwID: string;
+  appID: string;
 }
 
-export interface ScenePage {
-  /** Opens a page of the editor's html folder. */
-  open(page: string, params?: Record<string, string>): void;
-  toast(key: string, ms: number): void;
+/** The host's name check; its answer is "YES" when the name may be used. */
+export type NameCheckAsk = { kind: "checkName"; query: SceneNameQuery };
+/** The current gateway's ID. */
+export type GatewayIdAsk = { kind: "gatewayID" };
+/** The current app's and gateway's IDs, asked in that order. */
+export type IdsAsk = { kind: "ids" };
+/** A "503" for the scene record. */
+export type SceneSendAsk = { kind: "send503"; message: SceneMessage };
+/** A "507" for the scene's rule, with what its answer is for. */
+export type RuleSendAsk = { kind: "send507"; message: RuleMessage } & (
+  | { for: "save"; sceneID: string }
+  | { for: "delete"; programID: string }
+  | { for: "load"; sceneID: string; programID: string }
+);
+
+export type HostAsk = NameCheckAsk | GatewayIdAsk | IdsAsk | SceneSendAsk | RuleSendAsk;
+
+/** The saving screens' looks: the busy toast, a blocking dialog, the leave prompt, the task list. */
+export type SaverLook =
+  | { kind: "busy"; on: boolean }
+  | { kind: "alert"; key: string }
+  | { kind: "prompt"; on: boolean }
+  | { kind: "tasks"; tasks: SceneTask[] | null };
+
+/** Closes the scene editor (the host's back). */
+export type CloseEffect = { kind: "close" };
+
+export type SceneOwnEffect = HostAsk | SaverLook | CloseEffect;
+export type SceneEffect = Effect | SceneOwnEffect;
+
+/** Where a model takes the answers to its requests; each gives the effects that follow. */
+export interface SceneAnswers {
+  nameChecked?(answer: string): SceneEffect[];
+  gatewayKnown?(gwID: string): SceneEffect[];
+  idsKnown?(ids: SceneIds): SceneEffect[];
+  sceneAnswered?(reply: SceneReply): SceneEffect[];
+  ruleAnswered?(ask: RuleSendAsk, reply: RuleReply): SceneEffect[];
 }
+
+export const toastOf = (key: string, ms: number): SceneEffect => ({ kind: "toast", key, ms });
+export const opens = (page: string, params?: Record<string, string>): SceneEffect =>
+  params ? { kind: "open", page, params } : { kind: "open", page };

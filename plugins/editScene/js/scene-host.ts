@@ -1,24 +1,48 @@
-// The scene editor's effects on the phone: the host's operations, the store area "Q9Scene"
-// (scene-area.ts), pages of the editor's html folder and its pictures.
+// The scene editor's effects on the phone: the kit's runner with the screen's ports (toasts and
+// pages of the editor's html folder), the host's operations whose answers go back to the model,
+// the host's back that closes the editor, the store area "Q9Scene" (scene-area.ts) and the
+// editor's pictures.
 import { hostApi } from "@src/runtime/host-api";
 import "@src/gateway/scene-rule-ops";
+import { runEffects, type OwnHandlers } from "@src/kit/effects";
 import type { PluginPage } from "@src/kit/plugin-page";
 import { sceneIconNumber } from "@src/kit/scene-icon";
-import type { SceneHost, ScenePage } from "./scene-effects";
+import { screenPorts } from "@src/kit/screen-ports";
+import type { SaverLook, SceneAnswers, SceneEffect, SceneOwnEffect } from "./scene-effects";
 
 export { sceneStore } from "./scene-area";
 
-export const sceneHost: SceneHost = {
-  gatewayID: (then) => hostApi.gatewayCmd.getCurrentGatewayID(then),
-  appID: (then) => hostApi.gatewayCmd.getCurrentAppID(then),
-  checkName: (query, then) => hostApi.tools.isSceneExist(query, then),
-  send503: (message, then) => hostApi.gatewayCmd.scene_503(message, then),
-  send507: (message, then) => hostApi.gatewayCmd.houserkeep_507(message, then),
-  back: () => hostApi.tools.back(() => {}),
-};
+export type SceneRun = (effects: readonly SceneEffect[]) => void;
 
-export function scenePage(page: PluginPage): ScenePage {
-  return { open: (name, params) => page.open(name, params), toast: (key, ms) => page.toast(key, ms) };
+/**
+ * The runner of a screen's effects: each host answer goes to `answers`, and the effects it gives
+ * are run in turn. `looks` draws the saving screens' looks; a name screen shows none.
+ */
+export function sceneRunner(
+  page: PluginPage,
+  answers: SceneAnswers,
+  looks?: OwnHandlers<SaverLook>,
+): SceneRun {
+  const ports = screenPorts(page, () => {});
+  const own: OwnHandlers<SceneOwnEffect> = {
+    checkName: ({ query }) => hostApi.tools.isSceneExist(query, (a) => run(answers.nameChecked?.(a) ?? [])),
+    gatewayID: () => hostApi.gatewayCmd.getCurrentGatewayID((id) => run(answers.gatewayKnown?.(id) ?? [])),
+    ids: () =>
+      hostApi.gatewayCmd.getCurrentAppID((appID) =>
+        hostApi.gatewayCmd.getCurrentGatewayID((gwID) => run(answers.idsKnown?.({ gwID, appID }) ?? [])),
+      ),
+    send503: ({ message }) =>
+      hostApi.gatewayCmd.scene_503(message, (r) => run(answers.sceneAnswered?.(r) ?? [])),
+    send507: (ask) =>
+      hostApi.gatewayCmd.houserkeep_507(ask.message, (r) => run(answers.ruleAnswered?.(ask, r) ?? [])),
+    close: () => hostApi.tools.back(() => {}),
+    busy: (e) => looks?.busy(e),
+    alert: (e) => looks?.alert(e),
+    prompt: (e) => looks?.prompt(e),
+    tasks: (e) => looks?.tasks(e),
+  };
+  const run: SceneRun = (effects) => runEffects<SceneOwnEffect>(effects, ports, own);
+  return run;
 }
 
 /** The editor's picture of scene icon `icon`, from the shared scene icons. */

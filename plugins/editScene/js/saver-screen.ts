@@ -1,0 +1,41 @@
+// The saving screens' frame (editing and recommended): the saver's runner with the busy toast,
+// the refusal dialog, the leave prompt and the task list, and the header's back arrow, the save
+// button, the prompt's entries and the Android back key wired to the saver.
+import { hostApi } from "@src/runtime/host-api";
+import type { SceneTask } from "@src/gateway/scene-task";
+import { closeToast, createToast } from "@src/kit/panel-base";
+import { byId, type PluginPage } from "@src/kit/plugin-page";
+import type { SceneSaver } from "./edit-scene-model";
+import type { SceneEffect } from "./scene-effects";
+import { sceneRunner, type SceneRun } from "./scene-host";
+
+export interface SaverScreen<S extends SceneSaver> {
+  saver: S;
+  run: SceneRun;
+}
+
+/** Makes the saver with `make` (given where its time-out's effects go) and its runner. */
+export function startSaverScreen<S extends SceneSaver>(
+  page: PluginPage,
+  make: (emit: (effects: SceneEffect[]) => void) => S,
+  drawTasks: (tasks: SceneTask[] | null) => void,
+): SaverScreen<S> {
+  const saver = make((effects) => run(effects));
+  const run = sceneRunner(page, saver, {
+    busy: ({ on }) => (on ? void createToast(page.text("device_HS05_Loading")) : closeToast()),
+    alert: ({ key }) => window.alert(page.text(key)),
+    prompt: ({ on }) => (byId("returnPrompt").hidden = !on),
+    tasks: ({ tasks }) => drawTasks(tasks),
+  });
+  return { saver, run };
+}
+
+/** Wires the back arrow, the save button, the leave prompt and the Android back key to the saver. */
+export function wireSaving({ saver, run }: SaverScreen<SceneSaver>): void {
+  hostApi.gatewayCmd.androidBack(() => run(saver.androidBack()));
+  byId("back").addEventListener("click", () => run(saver.goBack()));
+  byId("saveScene").addEventListener("click", () => run(saver.save()));
+  byId("promptLeave").addEventListener("click", () => run(saver.leave()));
+  byId("promptSave").addEventListener("click", () => run(saver.save()));
+  byId("promptCancel").addEventListener("click", () => run(saver.cancelPrompt()));
+}
