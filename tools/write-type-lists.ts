@@ -1,13 +1,17 @@
-// Writes src/devices/lists.generated.ts: the code lists and small tables that screens read from
+// Writes src/devices/written/, a module per constant: the code lists and small tables that screens read from
 // the type descriptions (src/devices), computed once here, so that a page which needs only a list
 // carries that list and not every description. Run with `npx tsx tools/write-type-lists.ts` after
 // changing a description; a test fails while the written file differs from what this gives.
-import { writeFileSync } from "node:fs";
+import { mkdirSync, rmSync, writeFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { format, resolveConfig } from "prettier";
-import { DEVICE_TYPES, INFRARED_PICKER, typesWhere } from "../src/devices";
+import { DEVICE_TYPES } from "../src/devices/all-types";
+import { INFRARED_PICKER, type DeviceType, type RoleTrait } from "../src/devices/define-type";
 
-export const LISTS_FILE = fileURLToPath(new URL("../src/devices/lists.generated.ts", import.meta.url));
+const typesWhere = (test: (type: DeviceType) => boolean): string[] =>
+  DEVICE_TYPES.filter(test).map((type) => type.code);
+
+export const LISTS_DIR = fileURLToPath(new URL("../src/devices/written/", import.meta.url));
 
 interface Constant {
   name: string;
@@ -16,12 +20,109 @@ interface Constant {
   value: unknown;
 }
 
+const list = (name: string, doc: string, value: string[]): Constant => ({
+  name,
+  doc,
+  type: "readonly string[]",
+  value,
+});
+
+const ROLE_TRAITS: readonly RoleTrait[] = ["keyLabel", "wordsAsDescription", "keyNames"];
+const ROLE_LIST_NAMES: Record<RoleTrait, string> = {
+  keyLabel: "KEY_LABEL_ROLES",
+  wordsAsDescription: "WORDS_AS_DESCRIPTION_ROLES",
+  keyNames: "KEY_NAME_ROLES",
+};
+
 const CONSTANTS: readonly Constant[] = [
+  list(
+    "UNLOCK_TYPES",
+    "The door locks a scene opens with their password.",
+    typesWhere((type) => type.rows.lock === true),
+  ),
+  list(
+    "CAMERA_TYPES",
+    "The cameras.",
+    typesWhere((type) => type.rows.camera === true),
+  ),
+  list(
+    "CLOUD_TYPES",
+    "The cloud devices.",
+    typesWhere((type) => type.rows.cloud === true),
+  ),
+  list(
+    "ARMING_TYPES",
+    "The types whose action arms and disarms.",
+    typesWhere((type) => type.rows.arms === true),
+  ),
+  list(
+    "DESCRIBING_TYPES",
+    "The types whose action screen writes the task's description itself.",
+    typesWhere((type) => type.rows.describes === true),
+  ),
+  list(
+    "COMMAND_GIVING_TYPES",
+    "The types whose action pages build the finished command.",
+    typesWhere((type) => type.givesCommand === true),
+  ),
+  list(
+    "PICKED_INFRARED_TYPES",
+    "The types whose actions the host's infrared-code picker makes.",
+    typesWhere((type) => type.pages.scene === INFRARED_PICKER),
+  ),
+  list(
+    "KEY_MODE_TYPES",
+    "The key-mode switches.",
+    typesWhere((type) => type.keyMode === true),
+  ),
+  list(
+    "REOPENED_TYPES",
+    "The types whose stored rule actions reopen on a page of their own.",
+    typesWhere((type) => type.reopenPages !== undefined),
+  ),
+  ...ROLE_TRAITS.map((trait): Constant => ({
+    name: ROLE_LIST_NAMES[trait],
+    doc: `The editor roles that each type's \`${trait}\` names, in registry order.`,
+    type: "ReadonlyArray<readonly [code: string, roles: readonly EditorRole[]]>",
+    value: DEVICE_TYPES.flatMap((type) => (type[trait] === undefined ? [] : [[type.code, type[trait]]])),
+  })),
   {
-    name: "UNLOCK_TYPES",
-    doc: "The door locks a scene opens with their password.",
-    type: "readonly string[]",
-    value: typesWhere((type) => type.rows.lock === true),
+    name: "ONE_LINE_TYPES",
+    doc: "The task lists that cut each type's state words to one line.",
+    type: "ReadonlyArray<readonly [code: string, lists: readonly TaskList[]]>",
+    value: DEVICE_TYPES.flatMap(({ code, rows }) =>
+      rows.oneLine === undefined ? [] : [[code, rows.oneLine]],
+    ),
+  },
+  {
+    name: "RULE_NAMES",
+    doc: "The name keys of the types in the housekeeper's table.",
+    type: "Readonly<Record<string, string>>",
+    value: Object.fromEntries(
+      DEVICE_TYPES.flatMap(({ code, names }) => (names.rule === undefined ? [] : [[code, names.rule]])),
+    ),
+  },
+  {
+    name: "OWN_PICTURES",
+    doc: "The pictures of the types that are not drawn by their code's own picture.",
+    type: "Readonly<Record<string, string>>",
+    value: Object.fromEntries(
+      DEVICE_TYPES.flatMap(({ code, picture }) => (picture === code ? [] : [[code, picture]])),
+    ),
+  },
+  {
+    name: "STATE_TYPES",
+    doc: "The state pages' rows of the types set by one of a few commands.",
+    type: "ReadonlyArray<readonly [code: string, states: readonly StateChoice[]]>",
+    value: DEVICE_TYPES.flatMap(({ code, states }) => (states === undefined ? [] : [[code, states]])),
+  },
+  {
+    name: "LOCK_TYPES",
+    doc: "The door locks: whether each rings, and whether its opening asks no alarm question.",
+    type: "ReadonlyArray<readonly [code: string, rings: boolean, quietOpening: boolean]>",
+    value: DEVICE_TYPES.flatMap(({ code, category, rings, quietOpening }) =>
+      category === "lock" ? [[code, rings === true, quietOpening === true]] : [],
+    ),
   },
   {
     name: "SCENE_TYPES",
@@ -66,19 +167,34 @@ function comment(text: string): string {
   return `/**\n${lines.map((line) => ` * ${line}\n`).join("")} */\n`;
 }
 
-/** The module's text, formatted as the project formats its sources. */
-export async function typeListsSource(): Promise<string> {
-  const body = CONSTANTS.map(
-    ({ name, doc, type, value }) =>
-      `${comment(doc)}export const ${name}: ${type} = ${JSON.stringify(value)};\n`,
-  ).join("\n");
-  const text =
-    "// Written by tools/write-type-lists.ts from the type descriptions of src/devices; not edited by\n" +
-    "// hand: change the descriptions and run the tool again.\n\n" +
-    body;
-  return format(text, { ...(await resolveConfig(LISTS_FILE)), filepath: LISTS_FILE });
+const TYPE_NAMES = ["EditorRole", "StateChoice", "TaskList"];
+
+/** The module of one constant, named after it, in kebab case. */
+function fileOf(name: string): string {
+  return `${name.toLowerCase().replaceAll("_", "-")}.ts`;
 }
 
-// Written when run as a tool; a test compares the file with the text.
-if (process.argv[1] !== undefined && fileURLToPath(import.meta.url) === process.argv[1])
-  writeFileSync(LISTS_FILE, await typeListsSource());
+/** Each written module's file name and text, formatted as the project formats its sources. */
+export async function typeListModules(): Promise<Map<string, string>> {
+  const modules = new Map<string, string>();
+  for (const { name, doc, type, value } of CONSTANTS) {
+    const file = fileOf(name);
+    const types = TYPE_NAMES.filter((used) => new RegExp(`\\b${used}\\b`).test(type));
+    const text =
+      "// Written by tools/write-type-lists.ts from the type descriptions of src/devices; not edited\n" +
+      "// by hand: change the descriptions and run the tool again.\n" +
+      (types.length === 0 ? "" : `import type { ${types.join(", ")} } from "../define-type";\n`) +
+      "\n" +
+      `${comment(doc)}export const ${name}: ${type} = ${JSON.stringify(value)};\n`;
+    const path = `${LISTS_DIR}${file}`;
+    modules.set(file, await format(text, { ...(await resolveConfig(path)), filepath: path }));
+  }
+  return modules;
+}
+
+// Written when run as a tool; a test compares the folder with the texts.
+if (process.argv[1] !== undefined && fileURLToPath(import.meta.url) === process.argv[1]) {
+  rmSync(LISTS_DIR, { recursive: true, force: true });
+  mkdirSync(LISTS_DIR, { recursive: true });
+  for (const [file, text] of await typeListModules()) writeFileSync(`${LISTS_DIR}${file}`, text);
+}

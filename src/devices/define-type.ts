@@ -50,6 +50,9 @@ export interface EditorPages {
 }
 export type EditorRole = keyof EditorPages;
 
+/** The traits that list the editor roles a type's items are treated so in. */
+export type RoleTrait = "keyLabel" | "wordsAsDescription" | "keyNames";
+
 /** The scene editor's task and both rule editors' actions. */
 export const EVERY_EDITOR: readonly EditorRole[] = ["scene", "timeTask", "sceneTask"];
 /** The actions of the timed and the scenario rules. */

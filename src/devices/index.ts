@@ -44,37 +44,22 @@
  * by type code as this one is. A type's own name texts are written into the naming plug-ins'
  * tables by `npx tsx tools/write-type-lang.ts` (`lang-rows.ts`); a test fails while they differ.
  */
-import { pictureAddress, pictureReference } from "./pictures";
-import { INFRARED_PICKER, type DeviceType, type EditorRole, type TaskList } from "./define-type";
-import { APPLIANCES } from "./appliances";
-import { CAMERAS } from "./cameras";
-import { CLIMATE } from "./climate";
-import { CURTAINS } from "./curtains";
-import { INFRARED } from "./infrared";
-import { LIGHTS } from "./lights";
-import { LOCKS } from "./locks";
-import { MEDIA } from "./media";
-import { SENSORS } from "./sensors";
-import { SOCKETS } from "./sockets";
-import { SWITCHES } from "./switches";
+import type { DeviceType, EditorRole } from "./define-type";
+import { DEVICE_TYPES } from "./all-types";
 
 export * from "./define-type";
+// The readers that need only the lists written from the descriptions.
+export {
+  cutsToOneLine,
+  hostPicksInfrared,
+  listedWithoutRoom,
+  rowTrait,
+  typeIconReference,
+  typePicture,
+  typesFor,
+} from "./lists";
 
-const FAMILIES: ReadonlyArray<readonly DeviceType[]> = [
-  SENSORS,
-  SWITCHES,
-  SOCKETS,
-  CURTAINS,
-  LIGHTS,
-  CLIMATE,
-  LOCKS,
-  CAMERAS,
-  MEDIA,
-  APPLIANCES,
-  INFRARED,
-];
-
-export const DEVICE_TYPES: readonly DeviceType[] = FAMILIES.flat();
+export { DEVICE_TYPES };
 
 const BY_CODE = new Map<string, DeviceType>();
 for (const type of DEVICE_TYPES) {
@@ -94,51 +79,9 @@ export function pageFor(code: string, role: EditorRole): string | undefined {
 
 export { DEVICE_PICTURES } from "./pictures";
 
-/** The type's picture, from a plug-in's html page; any code gets the picture named after it. */
-export function typePicture(code: string): string {
-  return pictureAddress(deviceType(code)?.picture ?? code);
-}
-
-/** The type's picture as a rule item stores it (`deviceIcon`). */
-export function typeIconReference(code: string): string {
-  return pictureReference(deviceType(code)?.picture ?? code);
-}
-
-/** Whether the lists show the type without a room: the cameras and the cloud devices. */
-export function listedWithoutRoom(code: string): boolean {
-  const rows = deviceType(code)?.rows;
-  return rows?.camera === true || rows?.cloud === true;
-}
-
-/** One of the type's row traits; false for a type the registry does not describe. */
-export function rowTrait(code: string, trait: "camera" | "cloud" | "lock" | "arms"): boolean {
-  return deviceType(code)?.rows[trait] === true;
-}
-
-/** Whether task list `list` cuts the type's state words to one line. */
-export function cutsToOneLine(code: string, list: TaskList): boolean {
-  return deviceType(code)?.rows.oneLine?.includes(list) === true;
-}
-
-/** Whether the host's infrared-code picker makes the type's actions (the infrared transponders). */
-export function hostPicksInfrared(code: string): boolean {
-  return deviceType(code)?.pages.scene === INFRARED_PICKER;
-}
-
 /** The codes of the types whose description passes `test`, in registry order. */
 export function typesWhere(test: (type: DeviceType) => boolean): string[] {
   return DEVICE_TYPES.filter(test).map((type) => type.code);
-}
-
-/** The traits that list the editor roles a type's items are treated so in. */
-export type RoleTrait = "keyLabel" | "wordsAsDescription" | "keyNames";
-
-/**
- * The codes whose `trait` names one of `roles`, in registry order. A screen that serves several
- * roles with one list names them all.
- */
-export function typesFor(trait: RoleTrait, ...roles: EditorRole[]): string[] {
-  return typesWhere((type) => roles.some((role) => type[trait]?.includes(role) === true));
 }
 
 /** The commands of a type's "switch_on" and "switch_off" state choices; undefined without both. */

@@ -1,7 +1,7 @@
 // One task of a scene: what one device does, and after how many seconds, when the scene runs.
 // The scene editor keeps the task list as JSON text under "actionArray" of its store area
 // "Q9Scene" while the user edits, and sends it as the scene rule's action list.
-import { UNLOCK_TYPES } from "@src/devices/lists.generated";
+import { UNLOCK_TYPES } from "@src/devices/written/unlock-types";
 
 /** The editor's store area, shared by every screen of the scene editor. */
 export const SCENE_STORE_AREA = "Q9Scene";

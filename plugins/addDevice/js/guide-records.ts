@@ -1,6 +1,6 @@
 // The generic guide's record per catalogue type code: mains or battery steps, its two pictures,
 // the language keys of its title, pairing instruction and display name.
-import { COMMON_GUIDE_TYPES } from "@src/devices/lists.generated";
+import { COMMON_GUIDE_TYPES } from "@src/devices/written/common-guide-types";
 
 export interface GuideRecord {
   /** "3": battery-powered (the battery step list); anything else: mains-powered. */

@@ -2,7 +2,7 @@
 // can drive, and for each its name (from the loaded language table), its picture and the first
 // screen that edits its action. Type codes are compared exactly: "a1" and "A1", "03" and "3"
 // are different types.
-import { SCENE_TYPES } from "@src/devices/lists.generated";
+import { SCENE_TYPES } from "@src/devices/written/scene-types";
 import { pictureAddress } from "@src/devices/pictures";
 
 export interface DeviceTypeEntry {

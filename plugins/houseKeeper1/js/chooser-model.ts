@@ -2,7 +2,7 @@
 // or the condition chooser's own table), the records they keep for the editor pages (endpoint
 // names, the translator's endpoint numbers, key-mode markers, the bell module's mode), what a
 // pick stores, and where each goes back and after the infrared-code picker. No DOM here.
-import { typesFor } from "@src/devices";
+import { typeIconReference, typesFor } from "@src/devices/lists";
 import {
   bellModeEntry,
   deviceRows,
@@ -17,7 +17,6 @@ import {
   type StoreEntry,
   type TextOf,
 } from "@src/panels/device-chooser/chooser-model";
-import { typeIconReference } from "@src/devices";
 import type { DeviceListEntry } from "@src/gateway/status";
 import { isInfraredRoute, routeOf, type RouteRole } from "./device-routes";
 import { deviceKey, type TaskType } from "./draft-store";

@@ -3,7 +3,7 @@
 // the page it opens, the relation and name rules, the save message with its checks, the reply,
 // leaving, removing a row and reordering the actions. Everything lives in the draft store, so
 // the screen can be loaded anew after every item page.
-import { typesFor } from "@src/devices";
+import { typesFor } from "@src/devices/lists";
 import { textOf } from "@src/gateway/by-value";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import {

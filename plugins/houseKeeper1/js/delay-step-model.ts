@@ -3,7 +3,9 @@
 // the draft, into one action of `actionArray`: a new scene or device item appended, or the device
 // action being changed updated in place. Re-opening an action starts from its own delay and mark.
 // The two editors' steps differ only in what `DelayStep` names.
-import { rowTrait, typesFor, typesWhere } from "@src/devices";
+import { rowTrait, typesFor } from "@src/devices/lists";
+import { CAMERA_TYPES } from "@src/devices/written/camera-types";
+import { DESCRIBING_TYPES } from "@src/devices/written/describing-types";
 import { textOf } from "@src/gateway/by-value";
 import type { RuleItem } from "@src/gateway/rule";
 import type { DraftStore } from "./draft-store";
@@ -29,9 +31,9 @@ export function delaySeconds(choice: DelayChoice): number {
   return choice.on ? choice.minutes * 60 + choice.seconds : 0;
 }
 
-const CAMERAS = typesWhere((type) => type.rows.camera === true);
+const CAMERAS = CAMERA_TYPES;
 const STATE_AS_DESCRIPTION = typesFor("wordsAsDescription", "timeTask", "sceneTask");
-const MULTI_UNIT = typesWhere((type) => type.rows.describes === true);
+const MULTI_UNIT = DESCRIBING_TYPES;
 const TRANSLATOR = "B9";
 
 /** A draft key the step removes once the action is written. */

@@ -2,7 +2,7 @@
 // input and switch type offers with their codes, and which of them (for a trigger) first ask
 // whether the user also gets the alarm message; a trigger that goes without it ends in "$".
 // No DOM here.
-import { DEVICE_TYPES } from "@src/devices";
+import { LOCK_TYPES } from "@src/devices/written/lock-types";
 import {
   deviceObject,
   editsCondition,
@@ -57,7 +57,7 @@ const ROWS: Readonly<Record<string, readonly SensorRow[]>> = {
   B9: INPUT,
   ...Object.fromEntries(["12", "Av", "Aj", "At"].map((t) => [t, ON_OFF])),
   ...Object.fromEntries(
-    DEVICE_TYPES.filter((type) => type.category === "lock").map(({ code, quietOpening, rings }) => [
+    LOCK_TYPES.map(([code, rings, quietOpening]) => [
       code,
       [quietOpening ? OPENED : OPENED_ALARM, ...(rings ? [DOORBELL] : [])],
     ]),

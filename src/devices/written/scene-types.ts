@@ -1,10 +1,5 @@
-// Written by tools/write-type-lists.ts from the type descriptions of src/devices; not edited by
-// hand: change the descriptions and run the tool again.
-
-/**
- * The door locks a scene opens with their password.
- */
-export const UNLOCK_TYPES: readonly string[] = ["Bc", "OP", "Bd", "OW", "Bg", "Bf", "Bn", "Bq", "Cd"];
+// Written by tools/write-type-lists.ts from the type descriptions of src/devices; not edited
+// by hand: change the descriptions and run the tool again.
 
 /**
  * The types a scene drives: code, name key of the scene editor's table, picture ("" for the code's
@@ -120,10 +115,3 @@ export const SCENE_TYPES: ReadonlyArray<
   ["24", "device_name_24", "", ""],
   ["IF02", "device_IF01_name", "", ""],
 ];
-
-/**
- * The types add-device's common guide adds: code, name key of its table, power and pairing hint.
- */
-export const COMMON_GUIDE_TYPES: ReadonlyArray<
-  readonly [code: string, name: string, power: "mains" | "battery", hint: "key" | "reset" | "power" | "lock"]
-> = [];
