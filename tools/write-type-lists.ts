@@ -5,6 +5,7 @@
 import { mkdirSync, rmSync, writeFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { format, resolveConfig } from "prettier";
+import { describedSockets } from "../src/devices";
 import { DEVICE_TYPES } from "../src/devices/all-types";
 import { INFRARED_PICKER, type DeviceType, type RoleTrait } from "../src/devices/define-type";
 
@@ -103,6 +104,51 @@ const CONSTANTS: readonly Constant[] = [
     ),
   },
   {
+    name: "RULE_TYPES",
+    doc: "The types the housekeeper names and offers for some role: code, name key and the pages of its roles.",
+    type: 'ReadonlyArray<readonly [code: string, name: string, pages: Pick<EditorPages, "timeTask" | "sceneTask" | "trigger">]>',
+    value: DEVICE_TYPES.flatMap(({ code, names, pages: { timeTask, sceneTask, trigger } }) =>
+      names.rule === undefined || (!timeTask && !trigger && !sceneTask)
+        ? []
+        : [[code, names.rule, { timeTask, sceneTask, trigger }]],
+    ),
+  },
+  {
+    name: "RULE_ACTION_PAGES",
+    doc: "The page each type's rule actions reopen on, per rule editor (\"\" for the host's infrared-code picker).",
+    type: 'ReadonlyArray<readonly [code: string, pages: Pick<EditorPages, "timeTask" | "sceneTask">]>',
+    value: DEVICE_TYPES.flatMap(({ code, pages, reopenPages }) => {
+      const page = (editor: "timeTask" | "sceneTask"): string | undefined => {
+        const found = reopenPages?.[editor] ?? pages[editor];
+        return found === INFRARED_PICKER ? "" : found;
+      };
+      const written = { timeTask: page("timeTask"), sceneTask: page("sceneTask") };
+      return written.timeTask === undefined && written.sceneTask === undefined ? [] : [[code, written]];
+    }),
+  },
+  {
+    name: "BATCH_TYPES",
+    doc: "What batch add sets of the switches and curtains that say so.",
+    type: "ReadonlyArray<readonly [code: string, batch: BatchAction]>",
+    value: DEVICE_TYPES.flatMap(({ code, batch }) => (batch === undefined ? [] : [[code, batch]])),
+  },
+  {
+    name: "ON_OFF_SOCKETS",
+    doc: "The sockets described by their on and off state choices, with those commands.",
+    type: "ReadonlyArray<{ code: string; on: string; off: string }>",
+    value: describedSockets(),
+  },
+  {
+    name: "CATALOGUE_TYPES",
+    doc: "The types with an add-device product: code, catalogue name key, picture and product.",
+    type: "ReadonlyArray<readonly [code: string, name: string, picture: string, product: CatalogueProduct]>",
+    value: DEVICE_TYPES.flatMap(({ code, names, picture, catalogue }) =>
+      catalogue === undefined || names.catalogue === undefined
+        ? []
+        : [[code, names.catalogue, picture, catalogue]],
+    ),
+  },
+  {
     name: "OWN_PICTURES",
     doc: "The pictures of the types that are not drawn by their code's own picture.",
     type: "Readonly<Record<string, string>>",
@@ -167,7 +213,14 @@ function comment(text: string): string {
   return `/**\n${lines.map((line) => ` * ${line}\n`).join("")} */\n`;
 }
 
-const TYPE_NAMES = ["EditorRole", "StateChoice", "TaskList"];
+const TYPE_NAMES = [
+  "BatchAction",
+  "CatalogueProduct",
+  "EditorPages",
+  "EditorRole",
+  "StateChoice",
+  "TaskList",
+];
 
 /** The module of one constant, named after it, in kebab case. */
 function fileOf(name: string): string {

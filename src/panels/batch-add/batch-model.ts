@@ -3,7 +3,9 @@
 // of chosen device, and one delay, after which every chosen device becomes one task at the end of
 // the editor's task list. The editors differ only in their store area, the page they return to
 // and the screen that edits a task again; they hand these in. No DOM here.
-import { describedSockets, DEVICE_TYPES, type BatchAction } from "@src/devices";
+import type { BatchAction } from "@src/devices";
+import { BATCH_TYPES } from "@src/devices/written/batch-types";
+import { ON_OFF_SOCKETS } from "@src/devices/written/on-off-sockets";
 import { displayName } from "@src/gateway/default-name";
 import { taskObject, type SceneTask } from "@src/gateway/scene-task";
 import type { DeviceListEntry, RoomEntry } from "@src/gateway/status";
@@ -82,13 +84,11 @@ function table(groups: ReadonlyArray<readonly [types: readonly string[], entry: 
 /** The command of each batch type: its kind, endpoint and command text per state word. */
 export const BATCH_COMMANDS: ReadonlyMap<string, CommandEntry> = table([
   // The switches and curtains whose descriptions say what batch add sets of them.
-  ...DEVICE_TYPES.flatMap(({ code, batch }) =>
-    batch === undefined ? [] : [[[code], batchEntry(batch)] as const],
-  ),
+  ...BATCH_TYPES.map(([code, batch]) => [[code], batchEntry(batch)] as const),
   [["50", "16", "Bt"], socket("1", "0")],
   [["77"], socket("11", "10")],
   // The sockets the registry describes by their on and off choices.
-  ...describedSockets().map(({ code, on, off }) => [[code], socket(on, off)] as const),
+  ...ON_OFF_SOCKETS.map(({ code, on, off }) => [[code], socket(on, off)] as const),
 ]);
 
 /** The text keys of the state words in the tasks' shown states. */
