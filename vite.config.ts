@@ -53,9 +53,11 @@ export default defineConfig({
       output: {
         // What nearly every page loads (the runtime, the language start-up, the page kit, the
         // device operations) travels as one chunk, not as a dozen small files; the rest is split
-        // by which pages share it.
+        // by which pages share it. "Nearly every" is 85 %: the panel look (plugin-page.css), which
+        // about four pages in five use, then stays a file of its own instead of riding in the
+        // others' start-up.
         codeSplitting: {
-          groups: [{ name: "runtime", minShareCount: Math.round(Object.keys(PAGES).length * 0.6) }],
+          groups: [{ name: "runtime", minShareCount: Math.round(Object.keys(PAGES).length * 0.85) }],
         },
       },
     },

@@ -3,7 +3,12 @@ import { controlMessage, readControlEcho, switchMessage } from "./control";
 import { renameEndpointMessage, armEndpointMessage } from "./endpoint-change";
 import { keyBindMessage, keyModeMessage, keyUnbindMessage } from "./key-config";
 import { KEY_MODE_BIND, KEY_MODE_SCENE, KEY_MODE_SWITCH } from "./key-mode";
-import { bindingQueryMessage, sceneBindMessage, sceneUnbindMessage } from "./scene-binding";
+import {
+  bindingQueryMessage,
+  bindOrderUnbindMessage,
+  sceneBindMessage,
+  sceneUnbindMessage,
+} from "./scene-binding";
 import { statusQueryMessage } from "./status-query";
 
 const device = { gwID: "0123456789AB", devID: "00124B0001A2B3C4" };
@@ -92,6 +97,11 @@ describe("outgoing messages", () => {
         devID: device.devID,
         data: [{ endpointNumber: "1" }],
       },
+    ],
+    [
+      "unbind the scene of key 1 in the bind message's order",
+      bindOrderUnbindMessage(device, "app-1", "1"),
+      { cmd: "513", ...device, appID: "app-1", mode: 3, data: [{ endpointNumber: "1" }] },
     ],
     ["binding query", bindingQueryMessage(device, "app-1"), { cmd: "514", ...device, appID: "app-1" }],
   ])("%s", (_, built, expected) => {

@@ -1,6 +1,7 @@
 // Commands of the floor-heating controllers (types Ap, Bm, Bx and Cj) as a scene task carries
 // them: an off value, or the power-on item, ",", and the set-point item in each type's own
 // encoding. Also the set-point lists the editors offer and the temperature scale the Ap reports.
+import type { ClusterCommandMessage } from "./control";
 import type { DeviceStatusRecord } from "./status";
 import { hundredthsCelsius, signedTenthsCelsius } from "./temperature";
 
@@ -122,16 +123,7 @@ export function apCountdownRuns(power: string, timer: string): boolean {
   );
 }
 
-export interface ApCommand {
-  cmd: "501";
-  gwID: string;
-  devID: string;
-  endpointNumber: number;
-  commandType: 1;
-  clusterId: number;
-  commandId: number;
-  parameter?: string[];
-}
+export type ApCommand = ClusterCommandMessage;
 
 /** A command to the Ap's thermostat cluster; the parameter list is left out only when not given. */
 export function apCommand(

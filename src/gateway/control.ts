@@ -33,6 +33,13 @@ export interface ControlMessage extends ControlMessageShape {
   parameter?: ControlParameter[];
 }
 
+/** A "501" to one cluster of one endpoint, with text parameters only (the form several devices read). */
+export interface ClusterCommandMessage extends ControlMessageShape {
+  clusterId: number;
+  commandType: 1;
+  parameter?: string[];
+}
+
 export interface ControlExtra {
   clusterId?: number;
   parameter?: ControlParameter[];

@@ -2,8 +2,7 @@
 // on show), the lists of devices, rooms and scenes, the one road of gateway commands and its
 // pushes, and the histories the cloud keeps (statistics, alarms, blood pressure).
 import { intOf, objectOf, textOf } from "./by-value";
-import { HOST_CALLS } from "./host-calls";
-import { hostOp, registerReaders } from "./host-op";
+import { calls, type CallShape, GW, hostOp, registerReaders, RUSH } from "./host-op";
 import type { GatewayMessage } from "./messages";
 import { pushOf } from "./messages";
 import {
@@ -123,30 +122,41 @@ function readStatistic(raw: unknown): StatisticReply {
   };
 }
 
+/** How the device and status operations are called. */
+export const DEVICE_CALLS = {
+  ...calls(GW, "none", "getCurrentAppID getCurrentGatewayID getDeviceIconByType getDeviceList"),
+  ...calls(GW, "none", "getGroupList getSceneList jumpScene"),
+  ...calls(GW, "arg", "bindingScene controlDevice getAlarmList getLastAlarmTime getStatistic"),
+  ...calls(GW, "arg", "jumpToHouseKeeper"),
+  ...calls(GW, "optional", "getDeviceInfo getGatewayID"),
+  getHistory: { ns: GW, kind: "arg", host: "getBloodPressureHistory" },
+  newDataRefresh: { ns: [GW, RUSH], kind: "push" },
+} as const satisfies Readonly<Record<string, CallShape>>;
+
 export const DEVICE_OPS = {
-  getCurrentAppID: hostOp()(HOST_CALLS.getCurrentAppID, readText),
-  getCurrentGatewayID: hostOp()(HOST_CALLS.getCurrentGatewayID, readText),
-  getDeviceIconByType: hostOp()(HOST_CALLS.getDeviceIconByType, readText),
-  getDeviceList: hostOp<never, DeviceListEntry[]>()(HOST_CALLS.getDeviceList, readDeviceList),
-  getGroupList: hostOp()(HOST_CALLS.getGroupList, readRoomList),
-  getSceneList: hostOp()(HOST_CALLS.getSceneList, readSceneList),
-  jumpScene: hostOp()(HOST_CALLS.jumpScene, keepRaw),
-  bindingScene: hostOp<Fields>()(HOST_CALLS.bindingScene, keepRaw),
-  controlDevice: hostOp<GatewayMessage>()(HOST_CALLS.controlDevice, keepRaw),
-  getAlarmList: hostOp<AlarmListRequest>()(HOST_CALLS.getAlarmList, (raw): AlarmEntry[] =>
+  getCurrentAppID: hostOp()(DEVICE_CALLS.getCurrentAppID, readText),
+  getCurrentGatewayID: hostOp()(DEVICE_CALLS.getCurrentGatewayID, readText),
+  getDeviceIconByType: hostOp()(DEVICE_CALLS.getDeviceIconByType, readText),
+  getDeviceList: hostOp<never, DeviceListEntry[]>()(DEVICE_CALLS.getDeviceList, readDeviceList),
+  getGroupList: hostOp()(DEVICE_CALLS.getGroupList, readRoomList),
+  getSceneList: hostOp()(DEVICE_CALLS.getSceneList, readSceneList),
+  jumpScene: hostOp()(DEVICE_CALLS.jumpScene, keepRaw),
+  bindingScene: hostOp<Fields>()(DEVICE_CALLS.bindingScene, keepRaw),
+  controlDevice: hostOp<GatewayMessage>()(DEVICE_CALLS.controlDevice, keepRaw),
+  getAlarmList: hostOp<AlarmListRequest>()(DEVICE_CALLS.getAlarmList, (raw): AlarmEntry[] =>
     recordsOf(raw, (f) => ({ message: textOf(f.message), time: intOf(f.time) })),
   ),
-  getHistory: hostOp<BloodPressureRequest, BloodPressureWire>()(HOST_CALLS.getHistory, readHistory),
-  getLastAlarmTime: hostOp<LastAlarmTimeRequest, string>()(HOST_CALLS.getLastAlarmTime, readLastAlarmTime),
-  getStatistic: hostOp<StatisticRequest, StatisticWire>()(HOST_CALLS.getStatistic, readStatistic),
-  jumpToHouseKeeper: hostOp<string>()(HOST_CALLS.jumpToHouseKeeper, readText),
+  getHistory: hostOp<BloodPressureRequest, BloodPressureWire>()(DEVICE_CALLS.getHistory, readHistory),
+  getLastAlarmTime: hostOp<LastAlarmTimeRequest, string>()(DEVICE_CALLS.getLastAlarmTime, readLastAlarmTime),
+  getStatistic: hostOp<StatisticRequest, StatisticWire>()(DEVICE_CALLS.getStatistic, readStatistic),
+  jumpToHouseKeeper: hostOp<string>()(DEVICE_CALLS.jumpToHouseKeeper, readText),
   /** Undefined: no such device (the host's empty reply). */
   getDeviceInfo: hostOp<string | null, DeviceStatusRecord | typeof NO_DEVICE_REPLY>()(
-    HOST_CALLS.getDeviceInfo,
+    DEVICE_CALLS.getDeviceInfo,
     readDeviceRecord,
   ),
-  getGatewayID: hostOp<string | null>()(HOST_CALLS.getGatewayID, readText),
-  newDataRefresh: hostOp()(HOST_CALLS.newDataRefresh, (raw) => pushOf(raw) as GatewayPushMessage),
+  getGatewayID: hostOp<string | null>()(DEVICE_CALLS.getGatewayID, readText),
+  newDataRefresh: hostOp()(DEVICE_CALLS.newDataRefresh, (raw) => pushOf(raw) as GatewayPushMessage),
 } as const;
 
 registerReaders(DEVICE_OPS);

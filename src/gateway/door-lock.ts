@@ -2,7 +2,7 @@
 // reports, with the decoders of its status text (0x8005) and of its motion-detection report
 // (0x8007). A lock answers no command directly: every result arrives as an attribute of a
 // status record.
-import { controlMessage, type ControlMessage, type DeviceRef } from "./control";
+import { controlMessage, type ClusterCommandMessage, type ControlMessage, type DeviceRef } from "./control";
 import { CLUSTER_DOOR_LOCK, type LockRef } from "./lock-check";
 import { recordAttributes, type DeviceStatusRecord, type RecordAttribute } from "./status";
 
@@ -82,16 +82,8 @@ export function lockDoorMessage(lock: LockRef): ControlMessage {
 }
 
 /** An OW user command: it carries the host's management token (null when none was given). */
-export interface OwUserMessage {
-  cmd: "501";
-  gwID: string;
-  devID: string;
-  endpointNumber: number;
-  clusterId: number;
-  commandType: 1;
-  commandId: number;
+export interface OwUserMessage extends ClusterCommandMessage {
   token: string | null;
-  parameter?: string[];
 }
 
 export function owUserMessage(

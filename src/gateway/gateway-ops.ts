@@ -3,8 +3,7 @@
 // opens for gateway kinds of their own (cameras, Wi-Fi infrared, wish music ...).
 import { intOf, objectOf, textOf } from "./by-value";
 import type { EndpointChangeShape } from "./messages";
-import { HOST_CALLS } from "./host-calls";
-import { hostOp, registerReaders } from "./host-op";
+import { calls, type CallShape, GW, hostOp, registerReaders } from "./host-op";
 import {
   keepRaw,
   readResultCode,
@@ -108,33 +107,50 @@ function readBackupList(raw: unknown): BackupList | undefined {
 /** Sent as JSON text by some hosts; read alike. */
 type OrJsonText<T> = T | string;
 
+/** The gateway operations that carry an argument. */
+const GATEWAY_ARG_CALLS =
+  "bindingDevice checkGatewaySupportDevice getGatewayBackupData getQRCode getSubGWDevices managerGWName Q7ToQ9CheckGWPassword Q7ToQ9GetGWversion Q7ToQ9UpGradeGW recoveryGatewayData setDeviceInfo toNativeController verifyGateway";
+/** The host's own adding flows, which the add-device screens hand over to. */
+const ADDING_FLOWS =
+  "goToBindGateway startCamera startHisense startLiteGW startSafeDog startWifiIR startWishBgm";
+
+/** How the gateway operations are called. */
+export const GATEWAY_CALLS = {
+  ...calls(GW, "none", "backupGatewayData getCurrentGWInfo goToBind goToWlan isBindGw"),
+  ...calls("tools", "none", "addRing getProject qrScan startSmart"),
+  ...calls(GW, "arg", GATEWAY_ARG_CALLS),
+  ...calls("tools", "arg", ADDING_FLOWS),
+  ...calls(GW, "optional", "gatewayAddDevice gatewayAddDeviceByType"),
+  ...calls("tools", "optional", "getGatewayIsShared"),
+} as const satisfies Readonly<Record<string, CallShape>>;
+
 export const GATEWAY_OPS = {
-  backupGatewayData: hostOp()(HOST_CALLS.backupGatewayData, readText),
-  getCurrentGWInfo: hostOp<never, OrJsonText<GatewayInfo>>()(HOST_CALLS.getCurrentGWInfo, readGatewayInfo),
-  goToBind: hostOp()(HOST_CALLS.goToBind, keepRaw),
-  goToWlan: hostOp()(HOST_CALLS.goToWlan, keepRaw),
-  isBindGw: hostOp()(HOST_CALLS.isBindGw, readText),
-  addRing: hostOp()(HOST_CALLS.addRing, keepRaw),
+  backupGatewayData: hostOp()(GATEWAY_CALLS.backupGatewayData, readText),
+  getCurrentGWInfo: hostOp<never, OrJsonText<GatewayInfo>>()(GATEWAY_CALLS.getCurrentGWInfo, readGatewayInfo),
+  goToBind: hostOp()(GATEWAY_CALLS.goToBind, keepRaw),
+  goToWlan: hostOp()(GATEWAY_CALLS.goToWlan, keepRaw),
+  isBindGw: hostOp()(GATEWAY_CALLS.isBindGw, readText),
+  addRing: hostOp()(GATEWAY_CALLS.addRing, keepRaw),
   /** The edition; an empty reply reads as the default edition. */
-  getProject: hostOp<never, string>()(HOST_CALLS.getProject, (raw) => textOf(raw) || DEFAULT_PROJECT),
+  getProject: hostOp<never, string>()(GATEWAY_CALLS.getProject, (raw) => textOf(raw) || DEFAULT_PROJECT),
   /** Undefined: the host scanned nothing. */
-  qrScan: hostOp<never, ScanResult | "">()(HOST_CALLS.qrScan, (raw) => {
+  qrScan: hostOp<never, ScanResult | "">()(GATEWAY_CALLS.qrScan, (raw) => {
     const f = recordOf(raw);
     return f ? { type: textOf(f.type), data: textOf(f.data) } : undefined;
   }),
-  startSmart: hostOp()(HOST_CALLS.startSmart, keepRaw),
-  bindingDevice: hostOp<BindingRequest>()(HOST_CALLS.bindingDevice, readResultCode),
+  startSmart: hostOp()(GATEWAY_CALLS.startSmart, keepRaw),
+  bindingDevice: hostOp<BindingRequest>()(GATEWAY_CALLS.bindingDevice, readResultCode),
   checkGatewaySupportDevice: hostOp<{ gatewayType: string; deviceType: string }, boolean | string>()(
-    HOST_CALLS.checkGatewaySupportDevice,
+    GATEWAY_CALLS.checkGatewaySupportDevice,
     (raw) => Boolean(raw) && raw !== "false" && raw !== "0",
   ),
   /** Undefined: the host's empty reply (nothing to show). */
   getGatewayBackupData: hostOp<"" | { gatewayId: string }, OrJsonText<BackupList>>()(
-    HOST_CALLS.getGatewayBackupData,
+    GATEWAY_CALLS.getGatewayBackupData,
     readBackupList,
   ),
-  getQRCode: hostOp<"" | null>()(HOST_CALLS.getQRCode, readText),
-  getSubGWDevices: hostOp<string>()(HOST_CALLS.getSubGWDevices, (raw): SubGatewayDevice[] =>
+  getQRCode: hostOp<"" | null>()(GATEWAY_CALLS.getQRCode, readText),
+  getSubGWDevices: hostOp<string>()(GATEWAY_CALLS.getSubGWDevices, (raw): SubGatewayDevice[] =>
     recordsOf(raw, (f) => ({
       name: textOf(f.name),
       type: textOf(f.type),
@@ -142,41 +158,42 @@ export const GATEWAY_OPS = {
       roomName: textOf(f.roomName),
     })),
   ),
-  managerGWName: hostOp<string>()(HOST_CALLS.managerGWName, readText),
+  managerGWName: hostOp<string>()(GATEWAY_CALLS.managerGWName, readText),
   Q7ToQ9CheckGWPassword: hostOp<{ deviceId: string; password: string }, UpgradeWire<{ status: number }>>()(
-    HOST_CALLS.Q7ToQ9CheckGWPassword,
+    GATEWAY_CALLS.Q7ToQ9CheckGWPassword,
     (raw) => upgradeReply(raw, (d) => ({ status: intOf(d.status) })),
   ),
   Q7ToQ9GetGWversion: hostOp<{ deviceId: string }, UpgradeWire<{ version: string; status: number }>>()(
-    HOST_CALLS.Q7ToQ9GetGWversion,
+    GATEWAY_CALLS.Q7ToQ9GetGWversion,
     (raw) => upgradeReply(raw, (d) => ({ version: textOf(d.version), status: intOf(d.status) })),
   ),
   Q7ToQ9UpGradeGW: hostOp<{ deviceId: string; model: "q9" | "q7" }, UpgradeWire<Fields>>()(
-    HOST_CALLS.Q7ToQ9UpGradeGW,
+    GATEWAY_CALLS.Q7ToQ9UpGradeGW,
     (raw) => upgradeReply(raw, (d) => d),
   ),
-  recoveryGatewayData: hostOp<{ bid: string }>()(HOST_CALLS.recoveryGatewayData, readText),
+  recoveryGatewayData: hostOp<{ bid: string }>()(GATEWAY_CALLS.recoveryGatewayData, readText),
   setDeviceInfo: hostOp<EndpointChangeShape, OrJsonText<SetDeviceInfoReply>>()(
-    HOST_CALLS.setDeviceInfo,
+    GATEWAY_CALLS.setDeviceInfo,
     (raw): SetDeviceInfoReply => ({
       retCode: intOf(recordOf(raw)?.retCode),
     }),
   ),
-  toNativeController: hostOp<NativeControllerRequest>()(HOST_CALLS.toNativeController, keepRaw),
+  toNativeController: hostOp<NativeControllerRequest>()(GATEWAY_CALLS.toNativeController, keepRaw),
   /** 1 to 5 as the recovery login reads it; undefined for an empty or odd reply. */
-  verifyGateway: hostOp<{ gatewayId: string; password: string }, string>()(HOST_CALLS.verifyGateway, (raw) =>
-    /^\s*\d+\s*$/.test(textOf(raw)) ? intOf(raw) : undefined,
+  verifyGateway: hostOp<{ gatewayId: string; password: string }, string>()(
+    GATEWAY_CALLS.verifyGateway,
+    (raw) => (/^\s*\d+\s*$/.test(textOf(raw)) ? intOf(raw) : undefined),
   ),
-  goToBindGateway: hostOp<string>()(HOST_CALLS.goToBindGateway, keepRaw),
-  startCamera: hostOp<string>()(HOST_CALLS.startCamera, keepRaw),
-  startHisense: hostOp<string>()(HOST_CALLS.startHisense, keepRaw),
-  startLiteGW: hostOp<string>()(HOST_CALLS.startLiteGW, keepRaw),
-  startSafeDog: hostOp<string>()(HOST_CALLS.startSafeDog, keepRaw),
-  startWifiIR: hostOp<string>()(HOST_CALLS.startWifiIR, keepRaw),
-  startWishBgm: hostOp<string>()(HOST_CALLS.startWishBgm, keepRaw),
-  gatewayAddDevice: hostOp<string>()(HOST_CALLS.gatewayAddDevice, keepRaw),
-  gatewayAddDeviceByType: hostOp<string>()(HOST_CALLS.gatewayAddDeviceByType, keepRaw),
-  getGatewayIsShared: hostOp<unknown>()(HOST_CALLS.getGatewayIsShared, readText),
+  goToBindGateway: hostOp<string>()(GATEWAY_CALLS.goToBindGateway, keepRaw),
+  startCamera: hostOp<string>()(GATEWAY_CALLS.startCamera, keepRaw),
+  startHisense: hostOp<string>()(GATEWAY_CALLS.startHisense, keepRaw),
+  startLiteGW: hostOp<string>()(GATEWAY_CALLS.startLiteGW, keepRaw),
+  startSafeDog: hostOp<string>()(GATEWAY_CALLS.startSafeDog, keepRaw),
+  startWifiIR: hostOp<string>()(GATEWAY_CALLS.startWifiIR, keepRaw),
+  startWishBgm: hostOp<string>()(GATEWAY_CALLS.startWishBgm, keepRaw),
+  gatewayAddDevice: hostOp<string>()(GATEWAY_CALLS.gatewayAddDevice, keepRaw),
+  gatewayAddDeviceByType: hostOp<string>()(GATEWAY_CALLS.gatewayAddDeviceByType, keepRaw),
+  getGatewayIsShared: hostOp<unknown>()(GATEWAY_CALLS.getGatewayIsShared, readText),
 } as const;
 
 registerReaders(GATEWAY_OPS);

@@ -29,6 +29,23 @@ export interface CallShape {
   readonly failText?: string;
 }
 
+export const GW = "gatewayCmd";
+export const RUSH = "gatewayCmdRush";
+
+/** The names in a text of names between single spaces, as a union. */
+type Names<S extends string> = S extends `${infer Name} ${infer Rest}` ? Name | Names<Rest> : S;
+
+/** Call shapes of operations of one namespace and one way of calling, named in one text. */
+export function calls<const N extends NamespaceName, const K extends OperationKind, const S extends string>(
+  ns: N,
+  kind: K,
+  names: S,
+): { readonly [Name in Names<S>]: { readonly ns: N; readonly kind: K } } {
+  return Object.fromEntries(names.split(" ").map((name) => [name, { ns, kind }])) as {
+    readonly [Name in Names<S>]: { readonly ns: N; readonly kind: K };
+  };
+}
+
 /** What an entry adds to its way of calling: its reader, and its types. */
 export interface OperationTypes<A, R, W> {
   readonly read: Reader<R>;
@@ -77,14 +94,25 @@ export function namespacesOf(entry: CallShape): readonly NamespaceName[] {
 }
 
 const readers = new Map<string, Reader<unknown>>();
+const tables: OperationTable[] = [];
+const listeners: Array<(table: OperationTable) => void> = [];
 
 /**
- * Makes the replies of a domain's operations readable by the typed surface. Each domain's table
- * calls it for itself, so a page that imports the table (the module that calls one of its
- * operations does) carries exactly the readers it uses.
+ * Makes a domain's operations part of the page: their readers for the typed surface, their call
+ * shapes for the runtime's namespaces. Each domain's table calls it for itself, so a page that
+ * imports the table (the module that calls one of its operations does) carries exactly the
+ * methods and readers it uses.
  */
 export function registerReaders(table: OperationTable): void {
   for (const [name, entry] of Object.entries(table)) readers.set(name, entry.read);
+  tables.push(table);
+  for (const listener of listeners) listener(table);
+}
+
+/** Hands every table registered so far, and each one registered later, to `listener`. */
+export function onOperationTables(listener: (table: OperationTable) => void): void {
+  listeners.push(listener);
+  for (const table of tables) listener(table);
 }
 
 /** The reader of an operation, once its domain's table is in the page. */

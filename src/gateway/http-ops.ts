@@ -2,8 +2,7 @@
 // user and the token), the chat history and its pictures, the weight records and the SMS
 // receivers of a device's messages, and the phone's picture pickers.
 import { intOf, objectOf, textOf } from "./by-value";
-import { HOST_CALLS } from "./host-calls";
-import { hostOp, registerReaders } from "./host-op";
+import { calls, type CallShape, GW, hostOp, registerReaders } from "./host-op";
 import type {
   ChatHistoryMessage,
   ChatHistoryReply,
@@ -52,34 +51,42 @@ function readHttpReply(raw: unknown): HttpReply {
   return { resultCode: resultCodeOf(f.resultCode), resultDesc: textOf(f.resultDesc), data: f.data };
 }
 
+/** How the HTTP and cloud-service operations are called. */
+export const HTTP_CALLS = {
+  ...calls(GW, "none", "getWeightRecords"),
+  ...calls("tools", "none", "selectPhotoForCus takePhotoForCus"),
+  ...calls(GW, "arg", "QVHttpGet QVHttpGetBase QVHttpPostBase saveWeight"),
+  ...calls("tools", "arg", "getSmsPhone setSmsPhone uploadChatPic"),
+} as const satisfies Readonly<Record<string, CallShape>>;
+
 export const HTTP_OPS = {
-  getWeightRecords: hostOp()(HOST_CALLS.getWeightRecords, (raw): WeightRecordsReply => ({
+  getWeightRecords: hostOp()(HTTP_CALLS.getWeightRecords, (raw): WeightRecordsReply => ({
     data: recordsOf(recordOf(raw)?.data, (f) => ({
       weight: typeof f.weight === "number" ? f.weight : textOf(f.weight),
       createTime: intOf(f.createTime),
     })),
   })),
-  selectPhotoForCus: hostOp<never, PickedPicture | "">()(HOST_CALLS.selectPhotoForCus, readPicked),
-  takePhotoForCus: hostOp<never, PickedPicture | "">()(HOST_CALLS.takePhotoForCus, readPicked),
+  selectPhotoForCus: hostOp<never, PickedPicture | "">()(HTTP_CALLS.selectPhotoForCus, readPicked),
+  takePhotoForCus: hostOp<never, PickedPicture | "">()(HTTP_CALLS.takePhotoForCus, readPicked),
   QVHttpGet: hostOp<string, { retCode: string | number; retData?: unknown[] }>()(
-    HOST_CALLS.QVHttpGet,
+    HTTP_CALLS.QVHttpGet,
     (raw): ChatHistoryReply => {
       const f = recordOf(raw) ?? {};
       return { retCode: textOf(f.retCode), retData: recordsOf(f.retData, readChatMessage) };
     },
   ),
-  QVHttpGetBase: hostOp<HttpRequestRecord, HttpReplyRecord>()(HOST_CALLS.QVHttpGetBase, readHttpReply),
-  QVHttpPostBase: hostOp<HttpRequestRecord, HttpReplyRecord>()(HOST_CALLS.QVHttpPostBase, readHttpReply),
-  saveWeight: hostOp<WeightRecord>()(HOST_CALLS.saveWeight, readResultCode),
-  getSmsPhone: hostOp<SmsReceiversRequest>()(HOST_CALLS.getSmsPhone, (raw): SmsReceiversReply => {
+  QVHttpGetBase: hostOp<HttpRequestRecord, HttpReplyRecord>()(HTTP_CALLS.QVHttpGetBase, readHttpReply),
+  QVHttpPostBase: hostOp<HttpRequestRecord, HttpReplyRecord>()(HTTP_CALLS.QVHttpPostBase, readHttpReply),
+  saveWeight: hostOp<WeightRecord>()(HTTP_CALLS.saveWeight, readResultCode),
+  getSmsPhone: hostOp<SmsReceiversRequest>()(HTTP_CALLS.getSmsPhone, (raw): SmsReceiversReply => {
     const f = recordOf(raw) ?? {};
     const audience = objectOf(f.data)?.audience;
     return Array.isArray(audience)
       ? { resultCode: resultCodeOf(f.resultCode), data: { audience: audience.map(textOf) } }
       : { resultCode: resultCodeOf(f.resultCode), data: {} };
   }),
-  setSmsPhone: hostOp<SmsReceiversSave>()(HOST_CALLS.setSmsPhone, keepRaw),
-  uploadChatPic: hostOp<string>()(HOST_CALLS.uploadChatPic, readText),
+  setSmsPhone: hostOp<SmsReceiversSave>()(HTTP_CALLS.setSmsPhone, keepRaw),
+  uploadChatPic: hostOp<string>()(HTTP_CALLS.uploadChatPic, readText),
 } as const;
 
 registerReaders(HTTP_OPS);

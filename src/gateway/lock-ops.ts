@@ -2,8 +2,7 @@
 // `LockUserOperationCg`), values kept on the gateway for a device ("521"), the phone's touch ID,
 // the cameras the host lists and starts, and the push settings of a device's messages.
 import { objectOf, textOf } from "./by-value";
-import { HOST_CALLS } from "./host-calls";
-import { hostOp, registerReaders } from "./host-op";
+import { calls, type CallShape, GW, hostOp, registerReaders } from "./host-op";
 import {
   keepRaw,
   readResultCode,
@@ -80,35 +79,43 @@ function readPushSettings(raw: unknown): PushSettingsReply {
   return { resultCode: resultCodeOf(f.resultCode), data: { userPushInfo: list } };
 }
 
+/** How the door-lock operations are called. */
+export const LOCK_CALLS = {
+  ...calls(GW, "none", "BcCameraList isLockClick supportTouchID toWiFiSetting useTouchID"),
+  ...calls(GW, "none", "verifyTouchID"),
+  ...calls(GW, "arg", "BcCameraStart cmd521 isBiometricSupport LockUserOperationCg openShare"),
+  ...calls(GW, "arg", "queryUserPushInfo saveUserPushInfo"),
+} as const satisfies Readonly<Record<string, CallShape>>;
+
 export const LOCK_OPS = {
-  BcCameraList: hostOp()(HOST_CALLS.BcCameraList, keepRaw),
-  isLockClick: hostOp()(HOST_CALLS.isLockClick, keepRaw),
-  supportTouchID: hostOp()(HOST_CALLS.supportTouchID, readText),
-  toWiFiSetting: hostOp()(HOST_CALLS.toWiFiSetting, keepRaw),
-  useTouchID: hostOp()(HOST_CALLS.useTouchID, readText),
-  verifyTouchID: hostOp()(HOST_CALLS.verifyTouchID, readText),
-  BcCameraStart: hostOp<string>()(HOST_CALLS.BcCameraStart, keepRaw),
+  BcCameraList: hostOp()(LOCK_CALLS.BcCameraList, keepRaw),
+  isLockClick: hostOp()(LOCK_CALLS.isLockClick, keepRaw),
+  supportTouchID: hostOp()(LOCK_CALLS.supportTouchID, readText),
+  toWiFiSetting: hostOp()(LOCK_CALLS.toWiFiSetting, keepRaw),
+  useTouchID: hostOp()(LOCK_CALLS.useTouchID, readText),
+  verifyTouchID: hostOp()(LOCK_CALLS.verifyTouchID, readText),
+  BcCameraStart: hostOp<string>()(LOCK_CALLS.BcCameraStart, keepRaw),
   cmd521: hostOp<DeviceValueRequest, { m: string | number; k: string; v: Fields | typeof NOTHING_STORED }>()(
-    HOST_CALLS.cmd521,
+    LOCK_CALLS.cmd521,
     (raw): DeviceValueReply => {
       const f = recordOf(raw) ?? {};
       return { m: textOf(f.m), k: textOf(f.k), v: objectOf(f.v) ?? NOTHING_STORED };
     },
   ),
-  isBiometricSupport: hostOp<string>()(HOST_CALLS.isBiometricSupport, keepRaw),
+  isBiometricSupport: hostOp<string>()(LOCK_CALLS.isBiometricSupport, keepRaw),
   LockUserOperationCg: hostOp<LockUserRequest, ResultCodeReply & { data?: Fields }>()(
-    HOST_CALLS.LockUserOperationCg,
+    LOCK_CALLS.LockUserOperationCg,
     (raw): LockUserReply => {
       const f = recordOf(raw) ?? {};
       return { resultCode: resultCodeOf(f.resultCode), data: objectOf(f.data) ?? {} };
     },
   ),
-  openShare: hostOp<string>()(HOST_CALLS.openShare, keepRaw),
+  openShare: hostOp<string>()(LOCK_CALLS.openShare, keepRaw),
   queryUserPushInfo: hostOp<
     PushSettingQuery,
     ResultCodeReply & { data?: { userPushInfo?: PushSetting[] } }
-  >()(HOST_CALLS.queryUserPushInfo, readPushSettings),
-  saveUserPushInfo: hostOp<PushSettingSave>()(HOST_CALLS.saveUserPushInfo, readResultCode),
+  >()(LOCK_CALLS.queryUserPushInfo, readPushSettings),
+  saveUserPushInfo: hostOp<PushSettingSave>()(LOCK_CALLS.saveUserPushInfo, readResultCode),
 } as const;
 
 registerReaders(LOCK_OPS);

@@ -13,7 +13,9 @@ export interface SceneBindEntry {
   sceneID: string;
 }
 
-// Types, not interfaces, so that they fit the open message shape `controlDevice` takes.
+// Types, not interfaces, so that they fit the open message shape `controlDevice` takes. A type
+// says nothing of the field order the host sees: the builders below and the screens' own forms
+// of these messages give that.
 export type SceneBindMessage = {
   cmd: "513";
   gwID: string;
@@ -70,6 +72,16 @@ export function sceneUnbindMessage(
     devID: device.devID,
     data: [{ endpointNumber: String(key) }],
   };
+}
+
+/** Removes the scene of key `key`, the fields in the bind message's order. */
+export function bindOrderUnbindMessage(
+  device: DeviceRef,
+  appID: string,
+  key: number | string,
+): SceneUnbindMessage {
+  const { cmd, gwID, devID, mode, data } = sceneUnbindMessage(device, appID, key);
+  return { cmd, gwID, devID, appID, mode, data };
 }
 
 /** Asks which scenes the device's keys are bound to. */

@@ -3,8 +3,13 @@
 // "501" with the endpoint before the cluster, and a parameter list only for a delay. Each
 // endpoint's pending delay comes back in the status record's extension data as `delaySec`.
 import { hasInt, intOf, objectOf } from "./by-value";
-import { CLUSTER_ON_OFF, CMD_CONTROL, COMMAND_TYPE, type DeviceRef } from "./control";
-import type { ControlMessageShape } from "./messages";
+import {
+  CLUSTER_ON_OFF,
+  CMD_CONTROL,
+  COMMAND_TYPE,
+  type ClusterCommandMessage,
+  type DeviceRef,
+} from "./control";
 
 /** With the delay in seconds: switch off when it has run out. */
 export const COMMAND_DELAY_OFF = 0x8016;
@@ -16,14 +21,7 @@ export const COMMAND_DELAY_CANCEL = 0x8019;
 export const COMMAND_BIND_MODE = 0x8014;
 
 /** The "501" of these panels, fields in the order they are sent. */
-export interface RelayCommandMessage extends ControlMessageShape {
-  cmd: "501";
-  gwID: string;
-  devID: string;
-  endpointNumber: number;
-  clusterId: number;
-  commandType: 1;
-  commandId: number;
+export interface RelayCommandMessage extends ClusterCommandMessage {
   parameter?: [string];
 }
 

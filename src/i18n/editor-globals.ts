@@ -2,161 +2,27 @@
 // housekeeper's rule items): the words of switches, curtains, alarms, lights, sounds, climate and
 // music devices that their scripts put into rows and pickers. Most take their text from the same
 // key in both editors' tables; the air conditioners' words and a few others come from each
-// editor's own keys.
+// editor's own keys. They are kept by what they name (src/i18n/editor-words/), so a housekeeper
+// page carries only the words of its own screen.
+import { RULE_ROW_WORDS } from "./editor-words/rule-rows";
+import { choosersWords } from "./editor-words/choosers";
+import { actionStatesWords } from "./editor-words/action-states";
+import { lightsSoundsWords } from "./editor-words/lights-sounds";
+import { climateWords } from "./editor-words/climate";
+import { mediaCamerasWords } from "./editor-words/media-cameras";
+import type { Editor } from "./editor-words/editor";
 import type { GlobalText } from "./globals";
 
-/** The scene editor (`scene`) or the housekeeper (`rule`). */
-export type Editor = "scene" | "rule";
-
-/** Texts both editors take from the same key. */
-const SHARED: readonly GlobalText[] = [
-  ["lang_device_delete", "device_delete"],
-  ["lang_group", "addDevice_group_text"],
-  ["lang_immediatelyDo", "immediatelyDo"],
-  ["lang_afterMinsDo", "afterMinsDo"],
-  ["lang_afterSecDo", "afterSecDo"],
-  ["lang_allAreas", "device_list_allAreas"],
-  ["lang_categories", "device_list_Categories"],
-  ["lang_onLine", "chooseSensor_onLine"],
-  ["lang_offLine", "chooseSensor_offLine"],
-  ["unselect_all", "unselect_all"],
-  ["Add_batches_switch", "Add_batches_switch"],
-  ["Add_batches_curtain", "Add_batches_curtain"],
-  ["Add_batches_socket", "Add_batches_socket"],
-  ["Add_batches_save", "Add_batches_save"],
-  ["device_switch", "device_switch"],
-  ["lang_openSingle", "openSingle"],
-  ["lang_closeSingle", "closeSingle"],
-  ["lang_stopSingle", "stopSingle"],
-  ["lang_switch_on", "switch_on"],
-  ["lang_switch_off", "switch_off"],
-  ["lang_switch_cut", "Switch_Setstate_handover"],
-  ["device_curtain", "device_curtain"],
-  ["lang_play", "device_status_play"],
-  ["aw_bell_short", "device_Aw_short"],
-  ["aw_bell_long", "device_Aw_long"],
-  ["aw_bell_stop", "device_Aw_stop"],
-  ["lang_D8_voice1", "minigateway_Sound_DingDong"],
-  ["lang_D8_voice2", "minigateway_Sound_Jingle"],
-  ["lang_D8_voice3", "minigateway_Sound_Crisp"],
-  ["lang_D8_voice4", "minigateway_Sound_Longsound"],
-  ["lang_D8_voice5", "minigateway_Sound_Wave"],
-  ["lang_D8_voice6", "minigateway_Sound_Cuckoo"],
-  ["lang_D8_voice7", "minigateway_Sound_Didi"],
-  ["lang_D8_voice8", "minigateway_Sound_Fierce"],
-  ["lang_D8_voice9", "minigateway_Sound_Quick"],
-  ["lang_D8_voice10", "minigateway_Sound_Sharp"],
-  ["lang_D8_voice11", "minigateway_Sound_Policecar"],
-  ["lang_D8_mode2", "minigateway_Lantern_Always"],
-  ["lang_D8_mode3", "minigateway_Lantern_Flowingwater"],
-  ["lang_D8_mode4", "minigateway_Lantern_Flash"],
-  ["lang_D8_mode5", "minigateway_Lantern_Slowflash"],
-  ["lang_D8_color1", "minigateway_Colour_red"],
-  ["lang_D8_color2", "minigateway_Colour_purple"],
-  ["lang_D8_color3", "minigateway_Colour_blue"],
-  ["lang_D8_color4", "minigateway_Colour_orange"],
-  ["lang_D8_color5", "minigateway_Colour_green"],
-  ["lang_D8_color6", "minigateway_Colour_white"],
-  ["lang_D7_rgb", "colour_rgb_title"],
-  ["lang_D7_light", "brightness_title"],
-  ["lang_D7_setColor_tips", "set_rgb_ok_error"],
-  ["lang_D7_mode_dinner", "mode_1"],
-  ["lang_D7_mode_moon", "mode_2"],
-  ["lang_D7_mode_blue", "mode_3"],
-  ["lang_D7_mode_green", "mode_4"],
-  ["LEDlight_90_sunlight", "LEDlight_90_sunlight"],
-  ["LEDlight_90_Colorful", "LEDlight_90_Colorful"],
-  ["LEDlight_90_ok", "LEDlight_90_ok"],
-  ["LEDlight_90_Cancel", "LEDlight_90_Cancel"],
-  ["LEDlight_90_Interval", "LEDlight_90_Interval"],
-  ["device_91_01", "device_91_01"],
-  ["device_91_02", "device_91_02"],
-  ["device_91_03", "device_91_03"],
-  ["device_Ba_SocketName", "device_Ba_SocketName"],
-  ["device_Ba_Electricity", "device_Ba_Electricity"],
-  ["device_Ba_PowerFailure", "device_Ba_PowerFailure"],
-  ["device_28_close_after", "device_28_close_after"],
-  ["device_Ol_mode_cool", "device_Ol_mode_cool"],
-  ["device_Ol_mode_heat", "device_Ol_mode_heat"],
-  ["device_Ol_mode_fan", "device_Ol_mode_fan"],
-  ["device_Ol_mode_warm", "device_Ol_mode_warm"],
-  ["device_Ol_mode_warm_heat", "device_Ol_mode_warm_heat"],
-  ["lang_airsystem_Oj_Wind_speed_low", "airsystem_Oj_Wind_speed_low"],
-  ["lang_airsystem_Oj_Wind_speed_mid", "airsystem_Oj_Wind_speed_medium"],
-  ["lang_airsystem_Oj_Wind_speed_high", "airsystem_Oj_Wind_speed_high"],
-  ["device_Af_Cool", "device_Af_Cool"],
-  ["device_Af_Hot", "device_Af_Hot"],
-  ["lang_name_Bp", "device_Bp_name"],
-  ["Device_Bs_05", "Device_Bs_05"],
-  ["Device_Bs_06", "Device_Bs_06"],
-  ["Device_a0_host", "Device_a0_host"],
-  ["Device_a0_air", "Device_a0_aircondition"],
-  ["lang_DD_play", "Music_houseKeeper_play"],
-  ["lang_DD_stop", "Music_houseKeeper_stop"],
-  ["lang_DD_1", "Music_volume_1"],
-  ["lang_DD_2", "Music_volume_2"],
-  ["lang_DD_3", "Music_volume_3"],
-  ["lang_DD_4", "Music_volume_4"],
-  ["lang_XW01_play", "Music_houseKeeper_play"],
-  ["lang_XW01_stop", "Music_houseKeeper_stop"],
-  ["lang_XW01_volume", "minigateway_Sound_volume"],
-  ["lang_HS05_model_0", "Refrigerator_mode_Holiday"],
-  ["lang_HS05_model_1", "Refrigerator_mode_Intelligence"],
-  ["lang_HS05_model_2", "Refrigerator_mode_Quickfrozen"],
-  ["lang_camera_safety", "lang_camera_safety"],
-  ["lang_camera_position", "lang_camera_position"],
-  ["lang_camera_opencamera", "camera_houseKeeper_task"],
-  ["lang_camera_safety_open", "lang_camera_safety_open"],
-  ["lang_camera_safety_close", "lang_camera_safety_close"],
-  ["device_CG28_open", "device_CG28_open"],
-  ["device_CG28_close", "device_CG28_close"],
-];
-
-/** The words of the air conditioners, from `<editor>_OZ_<word>` in each editor's tables. */
-const AIRCON_WORDS = [
-  "Type",
-  "Type1",
-  "Type2",
-  "Type3",
-  "Type4",
-  "Type5",
-  "Type6",
-  "Type7",
-  "Type8",
-  "Type9",
-  "Type10",
-  "Type11",
-  "Type12",
-  "Speed",
-  "Speed1",
-  "Speed2",
-  "Speed3",
-  "Speed4",
-  "Direction",
-  "Temperature",
-  "Confirm",
-  "Cancel",
-] as const;
-const AIRCON_PREFIX: Readonly<Record<Editor, string>> = { scene: "editScene", rule: "houseKeeper1" };
-
-/** Texts both editors show, each from its own key: the name, the scene editor's key, the housekeeper's. */
-const OWN_KEYS: readonly (readonly [name: string, scene: string, rule: string])[] = [
-  ["lang_OZ_TIPS2", "editScene_OZ_TIPS2", "houseKeeper3_OZ_TIPS2"],
-  ["lang_open", "open", "openSingle"],
-  ["lang_close", "close", "closeSingle"],
-  ["lang_a0_Type1", "editScene_OZ_Type3", "houseKeeper1_OZ_Type3"],
-  ["lang_a0_Type2", "editScene_OZ_Type2", "houseKeeper1_OZ_Type2"],
-  ["lang_a0_Type3", "editScene_OZ_Type1", "houseKeeper1_OZ_Type1"],
-  ["lang_a0_Type4", "editScene_OZ_Type6", "houseKeeper1_OZ_Type4"],
-  ["direction_swing", "Wind_Direction_04", "device_Bp_Swing"],
-];
+export type { Editor };
 
 /** The texts of both action editors, with the keys of `editor`'s tables. */
 export function editorGlobals(editor: Editor): GlobalText[] {
-  const prefix = AIRCON_PREFIX[editor];
   return [
-    ...SHARED,
-    ...AIRCON_WORDS.map((word): GlobalText => [`lang_OZ_${word}`, `${prefix}_OZ_${word}`]),
-    ...OWN_KEYS.map(([name, scene, rule]): GlobalText => [name, editor === "scene" ? scene : rule]),
+    ...RULE_ROW_WORDS,
+    ...choosersWords(editor),
+    ...actionStatesWords(editor),
+    ...lightsSoundsWords(editor),
+    ...climateWords(editor),
+    ...mediaCamerasWords(editor),
   ];
 }

@@ -22,3 +22,30 @@ export function onActivate(element: HTMLElement, fn: () => void): void {
     }
   });
 }
+
+/** A button of `className` that shows a picture only; `label` names it for screen readers. */
+export function pictureButton(className: string, label: string, src: string): HTMLButtonElement {
+  const button = document.createElement("button");
+  button.type = "button";
+  button.className = className;
+  button.setAttribute("aria-label", label);
+  const picture = document.createElement("img");
+  picture.src = src;
+  picture.alt = "";
+  button.append(picture);
+  return button;
+}
+
+/** A button of `className` labelled `text` (set as text, never as markup) that runs `onTap`. */
+export function textButton(
+  className: string,
+  text: string,
+  onTap: (event: MouseEvent) => void,
+): HTMLButtonElement {
+  const button = document.createElement("button");
+  button.type = "button";
+  button.className = className;
+  button.textContent = text;
+  button.addEventListener("click", onTap);
+  return button;
+}

@@ -28,4 +28,37 @@ describe("long tap", () => {
     expect(onLong.mock.calls.length > 0).toBe(longTap);
     expect(onClick.mock.calls.length > 0).toBe(clicked);
   });
+
+  it.each([
+    ["removed before the press", false],
+    ["removed while the press is held", true],
+  ])("%s: no long tap, the click goes through, the phone's menu is its own again", (_, pressFirst) => {
+    const el = document.createElement("div");
+    document.body.append(el);
+    const onLong = vi.fn();
+    const onClick = vi.fn();
+    const remove = onLongTap(el, onLong);
+    el.addEventListener("click", onClick);
+    if (pressFirst) pointer(el, "pointerdown");
+    remove();
+    if (!pressFirst) pointer(el, "pointerdown");
+    vi.advanceTimersByTime(600);
+    pointer(el, "pointerup");
+    el.click();
+    const menu = new Event("contextmenu", { cancelable: true });
+    el.dispatchEvent(menu);
+    expect([onLong.mock.calls.length, onClick.mock.calls.length, menu.defaultPrevented]).toEqual([
+      0,
+      1,
+      false,
+    ]);
+  });
+
+  it("keeps the phone's own menu of a long press away while attached", () => {
+    const el = document.createElement("div");
+    onLongTap(el, () => {});
+    const menu = new Event("contextmenu", { cancelable: true });
+    el.dispatchEvent(menu);
+    expect(menu.defaultPrevented).toBe(true);
+  });
 });

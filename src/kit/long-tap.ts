@@ -50,21 +50,20 @@ export function onLongTap(
   // The phone's own menu of a long press would cover ours.
   const menu = (event: Event) => event.preventDefault();
 
-  el.addEventListener("pointerdown", down);
-  el.addEventListener("pointermove", move);
-  el.addEventListener("pointerup", stop);
-  el.addEventListener("pointercancel", stop);
-  el.addEventListener("pointerleave", stop);
-  el.addEventListener("click", click, true);
-  el.addEventListener("contextmenu", menu);
+  // One table for adding and removing, so that the two never drift apart. The click is caught
+  // before the element's own handlers see it.
+  const listeners: ReadonlyArray<[string, EventListener, boolean]> = [
+    ["pointerdown", down as EventListener, false],
+    ["pointermove", move as EventListener, false],
+    ["pointerup", stop, false],
+    ["pointercancel", stop, false],
+    ["pointerleave", stop, false],
+    ["click", click as EventListener, true],
+    ["contextmenu", menu, false],
+  ];
+  for (const [type, listener, capture] of listeners) el.addEventListener(type, listener, capture);
   return () => {
     stop();
-    el.removeEventListener("pointerdown", down);
-    el.removeEventListener("pointermove", move);
-    el.removeEventListener("pointerup", stop);
-    el.removeEventListener("pointercancel", stop);
-    el.removeEventListener("pointerleave", stop);
-    el.removeEventListener("click", click, true);
-    el.removeEventListener("contextmenu", menu);
+    for (const [type, listener, capture] of listeners) el.removeEventListener(type, listener, capture);
   };
 }

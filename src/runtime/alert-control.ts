@@ -3,6 +3,7 @@
 // markup; a caller whose text comes from a device, the gateway or the cloud passes `plainText`,
 // and the text is then set as it stands.
 import { setLangMarkup } from "@src/i18n/markup";
+import { styled } from "./toast";
 
 export interface AlertOptions {
   title?: string;
@@ -27,16 +28,6 @@ export const NAME_INPUT_MAX_LENGTH = 20;
 
 const ACCENT_GREEN = "rgb(141, 214, 82)";
 const RULE_GREY = "#e0e0e0";
-
-function styled<K extends keyof HTMLElementTagNameMap>(
-  doc: Document,
-  tag: K,
-  css: string,
-): HTMLElementTagNameMap[K] {
-  const el = doc.createElement(tag);
-  el.style.cssText = css;
-  return el;
-}
 
 function setText(el: HTMLElement, value: string, plain: boolean): void {
   if (plain) el.textContent = value;

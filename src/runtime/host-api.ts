@@ -2,14 +2,13 @@
 // with a wrong argument shape does not compile, and every reply reaches the callback through its
 // reader, so a missing or odd field gives an empty value, never a crash. What each operation
 // takes and gives is its domain's table in src/gateway; the types of those tables are passed on
-// here under the names screens import. The readers of the device and navigation operations,
-// which nearly every screen calls, come with this module; a module that calls an operation of
-// another domain imports that domain's table (`import "@src/gateway/lock-ops"`), so a page
-// carries the readers of the domains it calls and no others.
+// here under the names screens import. The device and navigation operations, which nearly every
+// screen calls, come with this module; a module that calls an operation of another domain
+// imports that domain's table (`import "@src/gateway/lock-ops"`), so a page carries the methods
+// and readers of the domains it calls and no others.
 import "@src/gateway/device-ops";
 import "@src/gateway/navigation-ops";
 import { readerOf, type Reader } from "@src/gateway/host-op";
-import { HOST_CALLS } from "@src/gateway/host-calls";
 import type { ArgOf, OperationName, ReplyOf } from "@src/gateway/host-ops";
 import type { Namespace, NamespaceName } from "./operations";
 
@@ -91,8 +90,9 @@ export function readReply<Op extends OperationName>(op: Op, raw: unknown): Reply
 type RawNamespace = Record<string, unknown>;
 type Namespaces = Partial<Record<NamespaceName, RawNamespace>>;
 
+/** An operation of a domain table the page carries. */
 function isOperation(name: string): name is OperationName {
-  return Object.prototype.hasOwnProperty.call(HOST_CALLS, name);
+  return readerOf(name) !== undefined;
 }
 
 /**

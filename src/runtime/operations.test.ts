@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
 import { openFakeScreen, type FakeScreen } from "../../test/support/fake-screen";
 import { NAMESPACE_NAMES, OPERATIONS } from "./operations";
+import { hostOp, registerReaders } from "@src/gateway/host-op";
+import { keepRaw } from "@src/gateway/read";
 import { registerOperations } from "../../host-sim/core/operations";
 import { createSimulator } from "../../host-sim/core/simulator";
 import { oddAnswer, type HostOperationName, type HostSettings } from "../../host-sim/core/types";
@@ -289,5 +291,42 @@ describe("the wrapper rule's forms and exceptions", () => {
     expect(Object.keys(after)).toEqual(Object.keys(before));
     s.host.push("newDataRefresh", { cmd: "500" });
     expect(handler).toHaveBeenCalledOnce();
+  });
+});
+
+describe("a domain table that comes in after the start-up", () => {
+  // A table of two made-up operations, registered once the screen's namespaces are installed,
+  // as a screen module that imports its domain's table is evaluated after the runtime.
+  const LATE = {
+    lateProbe: hostOp<{ n: number }>()({ ns: ["tools", "gatewayCmd"], kind: "arg" }, keepRaw),
+    latePush: hostOp()({ ns: "gatewayCmdRush", kind: "push", host: "latePushed" }, keepRaw),
+  };
+
+  it("adds its methods to the namespaces already installed and to those installed later", () => {
+    const early = open();
+    const spaces = early.runtime.plus as unknown as Record<string, Record<string, unknown>>;
+    expect(spaces.tools.lateProbe).toBeUndefined();
+    registerReaders(LATE);
+    const late = open();
+    for (const s of [early, late]) {
+      const reply = vi.fn();
+      s.host.handle("lateProbe" as HostOperationName, () => oddAnswer("late reply"));
+      method(s, "tools", "lateProbe")({ n: 1 }, reply);
+      method(s, "gatewayCmd", "lateProbe")({ n: 2 }, reply);
+      expect(calls(s)).toEqual([
+        { op: "lateProbe", data: { n: 1 } },
+        { op: "lateProbe", data: { n: 2 } },
+      ]);
+      vi.runAllTimers();
+      expect(reply).toHaveBeenCalledTimes(2);
+      expect(reply).toHaveBeenCalledWith("late reply");
+      const handler = vi.fn();
+      method(s, "gatewayCmdRush", "latePush")(handler);
+      expect(s.host.registered("latePushed")).toBe(true);
+      expect(method(s, "gatewayCmd", "latePush")).toBeUndefined();
+    }
+    expect(OPERATIONS.filter((spec) => (spec.name as string) === "lateProbe").map((spec) => spec.ns)).toEqual(
+      ["tools", "gatewayCmd"],
+    );
   });
 });

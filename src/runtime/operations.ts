@@ -1,16 +1,20 @@
 // The namespaces `gatewayCmd`, `gatewayCmdRush`, `tools` and `quorvicloud`, built from the call
-// shapes of every host operation (no reply readers: those come with the typed surface). Each
-// method is a thin wrapper: it hands a set-up step to `plus.bridge.exec`, and the step calls the
-// host operation of the same name (or registers the push handler) once the bridge is at hand.
+// shapes of the host operations whose domain tables the page carries: the device and navigation
+// operations, which nearly every screen calls, come with the start-up; a table a screen's module
+// imports later adds its methods to the namespaces already installed. Each method is a thin
+// wrapper: it hands a set-up step to `plus.bridge.exec`, and the step calls the host operation
+// of the same name (or registers the push handler) once the bridge is at hand.
+import "@src/gateway/device-ops";
+import "@src/gateway/navigation-ops";
 
 import {
   namespacesOf,
+  onOperationTables,
   type CallShape,
   type NamespaceName,
   type NamespacesOfEntry,
   type OperationKind,
 } from "@src/gateway/host-op";
-import { HOST_CALLS } from "@src/gateway/host-calls";
 import type { ArgOf, HostOperations, OperationName } from "@src/gateway/host-ops";
 import type { BridgeMember } from "./bridge";
 import type { HostBridge, ReplyCallback } from "@src/gateway/host-contract";
@@ -25,19 +29,25 @@ export interface OperationSpec extends Omit<CallShape, "ns"> {
 
 export const FAIL_TEXT = "fail";
 
-/** Every method of every namespace: an operation offered by two namespaces is in the list twice. */
-export const OPERATIONS: readonly OperationSpec[] = (
-  Object.entries(HOST_CALLS) as Array<[OperationName, CallShape]>
-).flatMap(([name, entry]) => {
-  const { kind, host, callbackOptional, failText } = entry;
-  return namespacesOf(entry).map((ns): OperationSpec => ({
-    name,
-    ns,
-    kind,
-    host,
-    callbackOptional,
-    failText,
-  }));
+/**
+ * Every method of every namespace the page carries so far: an operation offered by two
+ * namespaces is in the list twice.
+ */
+export const OPERATIONS: readonly OperationSpec[] = [];
+
+/** The namespaces installed so far, with the member their methods reach the bridge through. */
+const installed: Array<{ spaces: Namespaces; member: BridgeMember }> = [];
+
+onOperationTables((table) => {
+  for (const [name, entry] of Object.entries(table)) {
+    const { kind, host, callbackOptional, failText } = entry;
+    for (const ns of namespacesOf(entry)) {
+      const spec: OperationSpec = { name: name as OperationName, ns, kind, host, callbackOptional, failText };
+      (OPERATIONS as OperationSpec[]).push(spec);
+      for (const { spaces, member } of installed)
+        (spaces[ns] as unknown as Record<string, Wrapper>)[name] = wrapperOf(spec, member);
+    }
+  }
 });
 
 /** Argument and reply (for a push: the pushed data) of one operation. */
@@ -180,24 +190,30 @@ function pushWrapper(spec: OperationSpec, member: BridgeMember): Wrapper {
   };
 }
 
+function wrapperOf(spec: OperationSpec, member: BridgeMember): Wrapper {
+  return spec.kind === "push" || spec.kind === "pushIgnoredArg"
+    ? pushWrapper(spec, member)
+    : callWrapper(spec, member);
+}
+
 /** Builds one namespace of fresh wrappers that reach the bridge through `member`. */
 export function buildNamespace<NS extends NamespaceName>(ns: NS, member: BridgeMember): Namespace<NS> {
   const space: Record<string, Wrapper> = {};
-  for (const spec of OPERATIONS) {
-    if (spec.ns !== ns) continue;
-    space[spec.name] =
-      spec.kind === "push" || spec.kind === "pushIgnoredArg"
-        ? pushWrapper(spec, member)
-        : callWrapper(spec, member);
-  }
+  for (const spec of OPERATIONS) if (spec.ns === ns) space[spec.name] = wrapperOf(spec, member);
   return space as unknown as Namespace<NS>;
 }
 
+/**
+ * The four namespaces of fresh wrappers; a domain table that comes in later adds its methods to
+ * them.
+ */
 export function buildNamespaces(member: BridgeMember): Namespaces {
-  return {
+  const spaces: Namespaces = {
     gatewayCmd: buildNamespace("gatewayCmd", member),
     gatewayCmdRush: buildNamespace("gatewayCmdRush", member),
     tools: buildNamespace("tools", member),
     quorvicloud: buildNamespace("quorvicloud", member),
   };
+  installed.push({ spaces, member });
+  return spaces;
 }

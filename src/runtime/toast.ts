@@ -33,32 +33,29 @@ export interface LoadingPrompt {
   clearTime(): void;
 }
 
-function style(el: HTMLElement, rules: Record<string, string>): void {
-  for (const [name, value] of Object.entries(rules)) el.style.setProperty(name, value);
+/** Makes an element with its inline style, given as style text. */
+export function styled<K extends keyof HTMLElementTagNameMap>(
+  doc: Document,
+  tag: K,
+  css: string,
+): HTMLElementTagNameMap[K] {
+  const el = doc.createElement(tag);
+  el.style.cssText = css;
+  return el;
 }
 
 export function createShowDialog(doc: Document): ShowDialog {
   let pending: ReturnType<typeof setTimeout> | undefined;
   const dialog: ShowDialog = {
     init(text) {
-      const el = doc.createElement("div");
+      const el = styled(
+        doc,
+        "div",
+        "position:fixed;bottom:8rem;left:0;max-width:90%;box-sizing:border-box;padding:0.8rem 1.2rem;" +
+          "border-radius:0.6rem;color:#fff;font-size:1.4rem;line-height:1.4;text-align:center;" +
+          "word-break:break-word;background:rgba(0,0,0,0.7);z-index:2147483647",
+      );
       el.id = TOAST_ID;
-      style(el, {
-        position: "fixed",
-        bottom: "8rem",
-        left: "0",
-        "max-width": "90%",
-        "box-sizing": "border-box",
-        padding: "0.8rem 1.2rem",
-        "border-radius": "0.6rem",
-        color: "#fff",
-        "font-size": "1.4rem",
-        "line-height": "1.4",
-        "text-align": "center",
-        "word-break": "break-word",
-        background: "rgba(0, 0, 0, 0.7)",
-        "z-index": "2147483647",
-      });
       setLangMarkup(el, text);
       doc.body.appendChild(el);
       return el;
@@ -103,38 +100,23 @@ export function createLoadingPrompt(doc: Document, toast: ShowDialog): LoadingPr
   let pending: ReturnType<typeof setTimeout> | undefined;
   const prompt: LoadingPrompt = {
     init(text, top) {
-      const area = doc.createElement("div");
+      const area = styled(doc, "div", "position:fixed;left:0;right:0;bottom:0;z-index:2147483646");
       area.id = PROMPT_ID;
-      style(area, {
-        position: "fixed",
-        left: "0",
-        right: "0",
-        bottom: "0",
-        top: offset(top),
-        "z-index": "2147483646",
-      });
+      area.style.top = offset(top);
 
-      const box = doc.createElement("div");
-      style(box, {
-        position: "absolute",
-        top: "20%",
-        left: "50%",
-        transform: "translateX(-50%)",
-        width: "8.5rem",
-        height: "8.5rem",
-        "box-sizing": "border-box",
-        "padding-top": "1.6rem",
-        background: `url("${LOADING_BACKGROUND}") center / 100% 100% no-repeat`,
-        "text-align": "center",
-      });
+      const box = styled(
+        doc,
+        "div",
+        "position:absolute;top:20%;left:50%;transform:translateX(-50%);width:8.5rem;height:8.5rem;" +
+          "box-sizing:border-box;padding-top:1.6rem;text-align:center",
+      );
+      box.style.background = `url("${LOADING_BACKGROUND}") center / 100% 100% no-repeat`;
 
-      const picture = doc.createElement("img");
+      const picture = styled(doc, "img", "display:block;width:3.2rem;height:3.2rem;margin:0 auto");
       picture.src = LOADING_PICTURE;
       picture.alt = "";
-      style(picture, { display: "block", width: "3.2rem", height: "3.2rem", margin: "0 auto" });
 
-      const label = doc.createElement("p");
-      style(label, { margin: "0.8rem 0.4rem 0", color: "#fff", "font-size": "1.4rem", "line-height": "1.3" });
+      const label = styled(doc, "p", "margin:0.8rem 0.4rem 0;color:#fff;font-size:1.4rem;line-height:1.3");
       setLangMarkup(label, text);
 
       box.append(picture, label);

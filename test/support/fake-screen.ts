@@ -5,6 +5,8 @@ import { Window as HappyWindow } from "happy-dom";
 import { createHost } from "../../host-sim/core/host";
 import type { Host, HostSettings } from "../../host-sim/core/types";
 import { installRuntime, type Runtime, type RuntimeWindow } from "../../src/runtime/install";
+// The screen carries every domain table, as a page whose modules call every host operation.
+import "../../src/gateway/host-ops";
 
 export interface FakeScreen {
   win: RuntimeWindow;

@@ -1,7 +1,8 @@
 // @vitest-environment node
 // The host operations' two tables agree (the call shapes the runtime builds its namespaces from,
-// and the domain tables with the readers), and every module that calls an operation through the
-// typed surface imports the table of its domain, so its page carries the reader.
+// and the domain tables with the readers), and every module that calls an operation, through the
+// typed surface or the namespaces on `plus`, imports the table of its domain, so its page carries
+// the method and the reader.
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import { join, relative } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -16,7 +17,7 @@ import { SCENE_RULE_OPS } from "@src/gateway/scene-rule-ops";
 
 const ROOT = fileURLToPath(new URL("../..", import.meta.url));
 
-/** Each domain's table by its module's name; the host-api module brings the first two itself. */
+/** Each domain's table by its module's name; the runtime's start-up brings the first two itself. */
 const DOMAINS: Record<string, Record<string, { read: unknown }>> = {
   "device-ops": DEVICE_OPS,
   "navigation-ops": NAVIGATION_OPS,
@@ -59,7 +60,7 @@ describe("the operation tables", () => {
     for (const file of [...sources(join(ROOT, "src")), ...sources(join(ROOT, "plugins"))]) {
       const text = readFileSync(file, "utf8");
       const needed = new Set<string>();
-      for (const [, op] of text.matchAll(/\bhostApi\.\w+\.(\w+)/g)) {
+      for (const [, op] of text.matchAll(/\b(?:hostApi|plus)\.\w+\.(\w+)/g)) {
         const domain = domainOf.get(op);
         if (domain && !BROUGHT_BY_HOST_API.has(domain)) needed.add(domain);
       }

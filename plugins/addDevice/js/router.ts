@@ -49,25 +49,11 @@ export function createRouter(page: PluginPage, store: AddStore): Router {
     }
   }
 
+  /** The host's own flows: the scan, or a flow started with the argument its route names. */
   function hostFlow(route: Extract<Route, { kind: "host" }>): void {
     const done = () => {};
-    const arg = route.arg ?? "";
-    switch (route.op) {
-      case "qrScan":
-        return hostApi.tools.qrScan(done);
-      case "startCamera":
-        return hostApi.tools.startCamera(arg, done);
-      case "startSafeDog":
-        return hostApi.tools.startSafeDog(arg, done);
-      case "startWishBgm":
-        return hostApi.tools.startWishBgm(arg, done);
-      case "startHisense":
-        return hostApi.tools.startHisense(arg, done);
-      case "startWifiIR":
-        return hostApi.tools.startWifiIR(arg, done);
-      case "startLiteGW":
-        return hostApi.tools.startLiteGW(LITE_GATEWAY, done);
-    }
+    if (route.op === "qrScan") hostApi.tools.qrScan(done);
+    else hostApi.tools[route.op](route.arg ?? "", done);
   }
 
   function gatewayChecks(tap: Tap): void {

@@ -1,4 +1,4 @@
-import { readFileSync } from "node:fs";
+import { existsSync, readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import type { StepFlow } from "@src/kit/step-flow";
 import {
@@ -90,6 +90,14 @@ describe("where a guide goes", () => {
     act(flow);
     expect([flow.ended, endPage(g, flow)]).toEqual([end, page]);
   });
+
+  it.each(Object.entries(SENSOR_GUIDES))(
+    "every screen the %s guide names is a page of the plug-in",
+    (_, g) => {
+      for (const page of Object.values(g.pages))
+        expect(existsSync(new URL(`../html/${page}`, import.meta.url)), page).toBe(true);
+    },
+  );
 
   it("knows no guide by an unknown or inherited name", () => {
     expect(sensorGuide("toString")).toBeUndefined();

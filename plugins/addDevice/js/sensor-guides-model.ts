@@ -49,8 +49,15 @@ const JOIN_PICTURE = "../img/prepare_mains.svg";
 const BATTERY_PICTURE = "../img/prepare_battery.svg";
 const PAIRING_PICTURE = "../img/pairing.svg";
 
+/** The join-open and waiting screens of the guide `stem`, and its own failure screen where it has one. */
+const guidePages = (stem: string, ownFailure: boolean): SensorGuide["pages"] => ({
+  joinOpen: `addDevice_${stem}_01.html`,
+  waiting: `addDevice_${stem}_02.html`,
+  ...(ownFailure ? { failure: `addDevice_${stem}_fail.html` } : {}),
+});
+
 const transponder = (page: string, nameKey: string): SensorGuide => ({
-  pages: { joinOpen: `addDevice_22_${page}_01.html`, waiting: `addDevice_22_${page}_02.html` },
+  pages: guidePages(`22_${page}`, false),
   awaited: "22",
   storedType: "22",
   title: nameKey,
@@ -62,7 +69,7 @@ const transponder = (page: string, nameKey: string): SensorGuide => ({
 });
 
 const translator = (type: string, waitingText: string, firstCluster?: number): SensorGuide => ({
-  pages: { joinOpen: `addDevice_${type}_01.html`, waiting: `addDevice_${type}_02.html` },
+  pages: guidePages(type, false),
   awaited: type,
   storedType: type,
   title: `addDevice_${type}_title`,
@@ -73,6 +80,18 @@ const translator = (type: string, waitingText: string, firstCluster?: number): S
   pictures: { joinOpen: JOIN_PICTURE, waiting: PAIRING_PICTURE },
   ...(firstCluster === undefined ? {} : { firstCluster }),
 });
+
+/** A mains-powered device's guide: installed first, joined near the gateway, failing on its own screen. */
+const mainsPowered = (stem: string, type: string) =>
+  ({
+    pages: guidePages(stem, true),
+    awaited: type,
+    storedType: type,
+    checklist: [INSTALL, NEAR_GATEWAY],
+    note: MAINS_NOTE,
+    startKey: START,
+    pictures: { joinOpen: JOIN_PICTURE, waiting: PAIRING_PICTURE },
+  }) as const;
 
 export const SENSOR_GUIDES: Readonly<Record<string, SensorGuide>> = {
   "09Self": {
@@ -94,11 +113,7 @@ export const SENSOR_GUIDES: Readonly<Record<string, SensorGuide>> = {
     fourthHint: "addDevice_fail_no4_09Self",
   },
   "43Self": {
-    pages: {
-      joinOpen: "addDevice_43Self_01.html",
-      waiting: "addDevice_43Self_02.html",
-      failure: "addDevice_43Self_fail.html",
-    },
+    pages: guidePages("43Self", true),
     awaited: "43",
     storedType: "43",
     title: "addDevice_43Self_title",
@@ -112,42 +127,22 @@ export const SENSOR_GUIDES: Readonly<Record<string, SensorGuide>> = {
   "22_02": transponder("02", "addDevice_22_name_2"),
   "22_03": transponder("03", "addDevice_22_name_3"),
   "62_01": {
-    pages: {
-      joinOpen: "addDevice_62_01_01.html",
-      waiting: "addDevice_62_01_02.html",
-      failure: "addDevice_62_01_fail.html",
-    },
-    awaited: "62",
-    storedType: "62",
+    ...mainsPowered("62_01", "62"),
     title: "addDevice_62_title_01",
-    checklist: [INSTALL, NEAR_GATEWAY],
-    note: MAINS_NOTE,
-    startKey: START,
     waitingText: "addDevice_62_01_step_1",
     nameKey: "device_62_name_01",
-    pictures: { joinOpen: JOIN_PICTURE, waiting: PAIRING_PICTURE },
     fourthHint: "addDevice_62_01_fail_no4",
     failureTitle: "addDevice_62_title_01",
   },
   "80_G50": {
-    pages: {
-      joinOpen: "addDevice_80_G50_01.html",
-      waiting: "addDevice_80_G50_02.html",
-      failure: "addDevice_80_G50_fail.html",
-    },
-    awaited: "80",
-    storedType: "80",
+    ...mainsPowered("80_G50", "80"),
     title: "addDevice_G50_title",
-    checklist: [INSTALL, NEAR_GATEWAY],
-    note: MAINS_NOTE,
-    startKey: START,
     waitingText: "addDevice_09Self_G50",
     nameKey: "addDevice_G50_name",
-    pictures: { joinOpen: JOIN_PICTURE, waiting: PAIRING_PICTURE },
     fourthHint: "addDevice_fail_no4_G50",
   },
   "90": {
-    pages: { joinOpen: "addDevice_90_01.html", waiting: "addDevice_90_02.html" },
+    pages: guidePages("90", false),
     awaited: "90",
     storedType: "01",
     title: "",

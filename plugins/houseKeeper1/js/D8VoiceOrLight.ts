@@ -1,6 +1,7 @@
 // Entry of the page html/D8VoiceOrLight.html: the sound-and-light unit's light effect or a sound,
 // each page opened with the address parameter Task this page was given.
 import "@src/i18n/plugins/houseKeeper1";
+import "@src/i18n/housekeeper-words/lights-sounds";
 import "@src/runtime";
 import { getUrlParam } from "@src/runtime";
 import { startSoundLightChoice } from "@src/panels/action-editors/sound-light-pages";

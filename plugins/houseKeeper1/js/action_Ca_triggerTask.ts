@@ -1,5 +1,6 @@
 // Entry of the page html/action_Ca_triggerTask.html.
 import "@src/i18n/plugins/houseKeeper1";
+import "@src/i18n/housekeeper-words/trigger-states";
 import "@src/runtime";
 import { startKeyTriggerPage } from "./key-trigger-page";
 

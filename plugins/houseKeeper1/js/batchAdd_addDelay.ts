@@ -2,6 +2,7 @@
 // 99 minutes 59 seconds); Done appends one action per device to the rule's list and returns to
 // the rule editor the batch was started from.
 import "@src/i18n/plugins/houseKeeper1";
+import "@src/i18n/housekeeper-words/action-states";
 import "@src/runtime";
 import { createDelayPicker } from "@src/kit/delay-picker";
 import { byId } from "@src/kit/plugin-page";

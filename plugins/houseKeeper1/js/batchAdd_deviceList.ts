@@ -2,6 +2,7 @@
 // and curtains one action: choose them by room and category (select all works on the shown rows)
 // and go on to their states.
 import "@src/i18n/plugins/houseKeeper1";
+import "@src/i18n/housekeeper-words/choosers";
 import "@src/runtime";
 import { startBatchDeviceList } from "@src/panels/batch-add/batch-views";
 import { ruleBatchLookup } from "./batch-editor-model";

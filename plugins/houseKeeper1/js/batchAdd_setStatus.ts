@@ -1,6 +1,7 @@
 // Entry of the page html/batchAdd_setStatus.html: one state for each kind of chosen device
 // (switches, curtains, sockets); the delay step follows once every kind has its state.
 import "@src/i18n/plugins/houseKeeper1";
+import "@src/i18n/housekeeper-words/choosers";
 import "@src/runtime";
 import { startBatchStates } from "@src/panels/batch-add/batch-views";
 import { startEditorScreen } from "./editor-screen";

@@ -1,5 +1,6 @@
 // Entry of the page html/carbonDioxide_trigger.html.
 import "@src/i18n/plugins/houseKeeper1";
+import "@src/i18n/housekeeper-words/trigger-states";
 import "@src/runtime";
 import { startValuePage } from "./threshold-value-page";
 

@@ -8,16 +8,13 @@ import { textOf } from "@src/gateway/by-value";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import {
   conditionsInPrefixForm,
-  CMD_RULE,
   readRuleItems,
   ruleCreateMessage,
   ruleReadMessage,
-  ruleRefused,
   ruleUpdateMessage,
   type RuleAddress,
   type RuleItem,
   type RuleMessage,
-  type RuleReply,
 } from "@src/gateway/rule";
 import {
   conditionKind,
@@ -31,7 +28,18 @@ import { sceneTaskActionMap } from "./decode/action-model";
 import { objectParts, type TextOf } from "./decode/device-names";
 import { triggerListMap } from "./decode/trigger-model";
 import type { DraftStore, ListKey } from "./draft-store";
-import { endpointNames, readPending, records, SCENE_ITEM, type ActionStep } from "./rule-editor-model";
+import {
+  deletedRow,
+  endpointNames,
+  keepRuleHead,
+  readPending,
+  ruleReader,
+  records,
+  SCENE_ITEM,
+  without,
+  type ActionStep,
+  type SaveCheck,
+} from "./rule-editor-model";
 
 export const PAGES = {
   triggerChooser: "triggerDeviceList.html",
@@ -49,9 +57,6 @@ export function readMessage(to: RuleAddress, programID: string, store: DraftStor
   return ruleReadMessage(to, programID, { newVer: store.get("version") });
 }
 
-/** How a read reply stands: another rule's (dropped), a failure, or the rule taken into the draft. */
-export type ReadOutcome = "other" | "failed" | "loaded";
-
 function appendList(store: DraftStore, key: ListKey, records: readonly RuleItem[]): void {
   store.setList(key, [...(store.getList(key) ?? []), ...records]);
 }
@@ -62,16 +67,8 @@ function appendList(store: DraftStore, key: ListKey, records: readonly RuleItem[
  * another rule changes nothing; one with an error code or without the rule's lists is a failure
  * that leaves the draft without actions, so the read is offered again.
  */
-export function takeReadReply(
-  store: DraftStore,
-  programID: string,
-  reply: RuleReply,
-  text: TextOf,
-): ReadOutcome {
-  if (reply.programID !== programID) return "other";
-  if (reply.cmd !== CMD_RULE || ruleRefused(reply) || reply.triggerArray === undefined) return "failed";
-  if (reply.status !== undefined) store.set("status", reply.status);
-  if (reply.programName !== undefined) store.set("programName", reply.programName);
+export const takeReadReply = ruleReader((store, reply, text) => {
+  keepRuleHead(store, reply);
   if (reply.conditionArray !== undefined) {
     const read = readConditions(reply.conditionArray, text);
     if (read.relation !== undefined) store.set("relative", read.relation);
@@ -93,7 +90,7 @@ export function takeReadReply(
     readRuleItems(reply.actionArray ?? []).map((item) => sceneTaskActionMap(item, text)),
   );
   return "loaded";
-}
+});
 
 // ---------------------------------------------------------------- rows
 
@@ -112,15 +109,7 @@ export function triggerRows(store: DraftStore, text: TextOf): TriggerRow[] {
   return records(store, "ldArr").map((record, position) => {
     const scene = textOf(record.type) === SCENE_ITEM;
     const name = textOf(record.name);
-    if (name === "")
-      return {
-        position,
-        kind: "deleted",
-        name: text(scene ? "scene_delete" : "device_delete"),
-        picture: "",
-        state: "",
-        opens: false,
-      };
+    if (name === "") return { ...deletedRow(position, scene, text), opens: false };
     if (scene)
       return {
         position,
@@ -178,7 +167,7 @@ export function conditionRows(store: DraftStore, text: TextOf): ConditionRow[] {
       row.opens = true;
     } else if (name === "") {
       row.deleted = true;
-      row.name = text(kind === SCENE_CONDITION ? "scene_delete" : "device_delete");
+      row.name = deletedRow(position, kind === SCENE_CONDITION, text).name;
     } else if (kind === SCENE_CONDITION) {
       row.picture = textOf(record.icon);
       row.state = text("Scenes_is_open");
@@ -315,19 +304,9 @@ export function openCondition(store: DraftStore, position: number): Step {
 
 // ---------------------------------------------------------------- saving
 
-export type SaveStep =
-  | { kind: "readPending" }
-  | { kind: "relationLimit" }
-  | { kind: "empty" }
-  | { kind: "send"; message: RuleMessage };
+export type SaveStep = SaveCheck | { kind: "relationLimit" };
 
 const CONDITION_DISPLAY = ["deviceIcon", "deviceState", "startTime", "endTime", "weekStr"];
-
-const without = (item: RuleItem, fields: readonly string[]): RuleItem => {
-  const kept = { ...item };
-  for (const field of fields) delete kept[field];
-  return kept;
-};
 
 const count = (store: DraftStore, key: "timeCount" | "sceneCount") => Number(store.get(key) ?? 0) || 0;
 
@@ -351,7 +330,7 @@ export function saveStep(store: DraftStore, to: RuleAddress, programName: string
     return { kind: "relationLimit" };
   const triggers = records(store, "ldArr");
   const actions = records(store, "actionArray");
-  if (triggers.length === 0 || actions.length === 0) return { kind: "empty" };
+  if (triggers.length === 0 || actions.length === 0) return { kind: "empty", alert: "circumstances_txt30" };
   const programID = store.get("programID");
   const content = {
     programName,

@@ -4,17 +4,12 @@
 // on other pages, which write into the draft store and load this page again; it draws from the
 // draft each time, and reads an existing rule from the gateway only when the draft lacks it.
 import "@src/i18n/plugins/houseKeeper1";
+import "@src/i18n/housekeeper-globals";
 import "@src/runtime";
-import { loadingPrompt, sysfun } from "@src/runtime";
-import { hostApi } from "@src/runtime/host-api";
 import "@src/gateway/scene-rule-ops";
-import type { RuleAddress, RuleMessage } from "@src/gateway/rule";
-import { withGatewayIds } from "@src/kit/gateway-ids";
-import { makeReorderable } from "@src/kit/drag-reorder";
 import { closePopups, editPopup } from "@src/kit/edit-popup";
-import { byId, drawText, onceReady, startPluginPage } from "@src/kit/plugin-page";
+import { byId } from "@src/kit/plugin-page";
 import { createSwipeGroup, type SwipeGroup } from "@src/kit/swipe-delete";
-import { Wait } from "@src/kit/timers";
 import {
   addAction,
   addCondition,
@@ -40,16 +35,8 @@ import {
 import {
   actionRows,
   leave,
-  NOTICE_MS,
   openAction,
   openActionWith,
-  READ_TIMEOUT_MS,
-  readPending,
-  ruleShown,
-  reorderActions,
-  SAVE_TIMEOUT_MS,
-  startUp,
-  takeSaveReply,
   SCENE_ACTIONS,
   type ActionRow,
   type InfraredRequest,
@@ -57,35 +44,35 @@ import {
 import type { ConditionKind } from "./condition-model";
 import {
   actionRowElement,
-  alertBox,
   askDevice,
   askGiveUp,
-  busy,
   line,
   NO_HOLD_MS,
   onTap,
-  openRename,
   picture,
   quitEditor,
   roomOf,
+  RuleEditorStart,
+  rowStart,
   scenePictureOf,
   SWIPE_SHIFT,
   swipeRow,
   infraredPicker,
 } from "./rule-editor-view";
-import { DRAFT_AREA, draftStore } from "./draft-store";
 import "@src/kit/plugin-page.css";
 import "../css/circumstances.css";
 
-sysfun.init(DRAFT_AREA);
-const store = draftStore(sysfun);
+const editor = new RuleEditorStart({
+  readMessage,
+  takeReadReply,
+  ruleParts: ["nameRow", "triggerSection", "actionSection", "conditionSection"],
+  renameTitle: "circumstances_rename",
+  holdMs: NO_HOLD_MS,
+  draw: () => drawAll(),
+  goBack: () => goBack(),
+});
+const { page, store, text } = editor;
 
-const page = startPluginPage("houseKeeper1", () => drawAll());
-const text = (key: string) => page.text(key);
-const wait = new Wait(page.timers);
-
-let address: RuleAddress | undefined;
-let ready = false;
 let inAddView = false;
 let relationChoice: "and" | "or" = presetRelation(store);
 
@@ -96,12 +83,7 @@ const swipes: Record<"trigger" | "condition" | "action", SwipeGroup> = {
 };
 
 function drawTrigger(row: TriggerRow): HTMLLIElement {
-  const content: HTMLElement[] = [];
-  if (row.kind === "scene") content.push(picture("scene", scenePictureOf(row.picture)));
-  if (row.kind === "device") content.push(picture("device", row.picture));
-  const words = document.createElement("span");
-  words.className = "hk-words";
-  words.append(line("hk-name", row.name));
+  const { content, words } = rowStart(row);
   if (row.epName !== undefined) words.append(line("hk-ep-name", row.epName));
   if (row.state !== "") words.append(line("hk-state", row.state));
   content.push(words);
@@ -166,14 +148,8 @@ function drawAction(row: ActionRow): HTMLLIElement {
   );
 }
 
-/** The parts that show the rule: hidden until its data is in (a stored rule's read has answered). */
-const RULE_PARTS = ["nameRow", "triggerSection", "actionSection", "conditionSection"];
-
 function drawAll(): void {
-  for (const id of RULE_PARTS) byId(id).hidden = !ruleShown(ready, store);
-  if (!ready) return;
-  const name = store.get("programName");
-  if (name !== null) drawText(byId("ruleName"), name);
+  if (!editor.drawHead()) return;
   for (const group of Object.values(swipes)) group.close();
   const triggers = triggerRows(store, text);
   byId("triggerList").replaceChildren(...triggers.map(drawTrigger));
@@ -185,7 +161,7 @@ function drawAll(): void {
   byId("conditionList").replaceChildren(...conditions.map(drawCondition));
   // With no condition the section stays at the bottom of the screen; with some, after the actions.
   byId("conditionSection").classList.toggle("pinned", conditions.length === 0);
-  byId("readFailed").hidden = !readPending(store) || wait.active;
+  byId("readFailed").hidden = !editor.readFailed();
 }
 
 function deleteRow(list: keyof typeof swipes, position: number, kind?: ConditionKind): void {
@@ -271,75 +247,25 @@ function goBack(): void {
   else quit();
 }
 
-// ---------------------------------------------------------------- the read and the save
-
-function timedOut(): void {
-  loadingPrompt.hide();
-  page.toast("device_B9_out_of_time", NOTICE_MS);
-  drawAll();
-}
-
-function readRule(programID: string): void {
-  if (!address) return;
-  busy(text);
-  wait.start(READ_TIMEOUT_MS, timedOut);
-  drawAll();
-  hostApi.gatewayCmd.houserkeep_507(readMessage(address, programID, store), (reply) => {
-    // A late answer is still taken in. Another rule's answer, like a failure, leaves the draft
-    // without the rule: saving stays barred and the read is offered again.
-    const outcome = takeReadReply(store, programID, reply, text);
-    wait.cancel();
-    loadingPrompt.hide();
-    if (outcome !== "loaded") page.toast("circumstances_read_failed", NOTICE_MS);
-    drawAll();
-  });
-}
+// ---------------------------------------------------------------- the save
 
 function save(): void {
-  if (!address) return;
-  const to = address;
-  const step = saveStep(store, to, byId("ruleName").textContent ?? "");
-  if (step.kind === "readPending") {
-    page.toast("circumstances_read_failed", NOTICE_MS);
-    return;
-  }
-  if (step.kind === "relationLimit") return notice("Multiple_scenes");
-  if (step.kind === "empty") return alertBox(text, "circumstances_txt30");
-  busy(text);
-  wait.start(SAVE_TIMEOUT_MS, timedOut);
-  const sent: RuleMessage = step.message;
-  hostApi.gatewayCmd.houserkeep_507(sent, (reply) => {
-    const outcome = takeSaveReply(sent, reply);
-    if (outcome === "other") return;
-    wait.cancel();
-    loadingPrompt.hide();
-    if (outcome === "triggerIsAction") alertBox(text, "switch_Aj_At_no_choose_hint");
-    else if (outcome === "failed") alertBox(text, "circumstances_save_failed");
-    else quit();
-  });
+  if (!editor.address) return;
+  const step = saveStep(store, editor.address, byId("ruleName").textContent ?? "");
+  if (step.kind === "relationLimit") notice("Multiple_scenes");
+  else editor.exchange.save(step);
 }
 
 // ---------------------------------------------------------------- wiring
 
-function wire(): void {
-  onTap(byId("back"), goBack);
-  hostApi.gatewayCmd.androidBack(goBack);
+editor.start(() => {
   pickInfrared = infraredPicker(store, SCENE_ACTIONS, follow);
-  onTap(byId("nameRow"), () =>
-    openRename(store, byId("ruleName"), text, "circumstances_rename", () =>
-      page.toast("circumstances_toast", NOTICE_MS),
-    ),
-  );
   onTap(byId("addTrigger"), () => follow(addTrigger(store)));
   onTap(byId("addAction"), () => follow(addAction(store)));
   onTap(byId("addCondition"), () => follow(addCondition(store)));
   onTap(byId("addDevice"), () => follow(addDeviceAction(store)));
   onTap(byId("addScene"), () => follow(addSceneAction(store)));
   onTap(byId("save"), save);
-  onTap(byId("readAgain"), () => {
-    const programID = store.get("programID");
-    if (programID !== null) readRule(programID);
-  });
   onTap(byId("relationAnd"), () => {
     relationChoice = "and";
     markRelation();
@@ -354,26 +280,4 @@ function wire(): void {
     follow(confirmRelation(store, relationChoice));
     drawAll();
   });
-  makeReorderable(byId("actionList"), {
-    rowSelector: ".hk-action",
-    handleSelector: ".hk-handle",
-    holdMs: NO_HOLD_MS,
-    onReorder: (order) => {
-      reorderActions(store, order);
-      drawAll();
-    },
-  });
-}
-
-onceReady(() => {
-  wire();
-  withGatewayIds((ids) =>
-    page.whenLanguage(() => {
-      address = ids;
-      ready = true;
-      const start = startUp(store, page.param("programID"));
-      drawAll();
-      if (start.kind === "read") readRule(start.programID);
-    }),
-  );
 });

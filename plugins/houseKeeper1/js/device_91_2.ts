@@ -1,6 +1,8 @@
 // Entry of the page html/device_91_2.html: the colour-temperature lamp's colour temperature and
 // brightness.
 import "@src/i18n/plugins/houseKeeper1";
+import "@src/i18n/housekeeper-words/action-states";
+import "@src/i18n/housekeeper-words/lights-sounds";
 import "@src/runtime";
 import { startWhiteLightScreen } from "@src/panels/action-editors/light-pages";
 import { startActionPage, storedTaskStep } from "./action-page";

@@ -1,5 +1,6 @@
 // Entry of the page html/device_Ba.html: one outlet of the two-outlet socket powered on or off.
 import "@src/i18n/plugins/houseKeeper1";
+import "@src/i18n/housekeeper-words/action-states";
 import "@src/runtime";
 import { startOutletScreen } from "@src/panels/action-editors/light-pages";
 import { TEXT_OUTLET_GAP } from "@src/panels/action-editors/outlet-model";

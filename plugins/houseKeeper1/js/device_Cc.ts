@@ -1,5 +1,6 @@
 // Entry of the page html/device_Cc.html: the dimmer switch off, or on at a brightness.
 import "@src/i18n/plugins/houseKeeper1";
+import "@src/i18n/housekeeper-words/action-states";
 import "@src/runtime";
 import { startDimmerScreen } from "@src/panels/action-editors/light-pages";
 import { startActionPage, storedTaskStep } from "./action-page";

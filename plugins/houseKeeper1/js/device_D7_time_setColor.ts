@@ -1,5 +1,6 @@
 // Entry of the page html/device_D7_time_setColor.html: the colour light D7's colour and brightness.
 import "@src/i18n/plugins/houseKeeper1";
+import "@src/i18n/housekeeper-words/lights-sounds";
 import "@src/runtime";
 import { startD7ColourScreen } from "@src/panels/action-editors/colour-pages";
 import { finishWith, startActionPage } from "./action-page";

@@ -1,6 +1,7 @@
 // Entry of the page html/device_DD_timeTask.html: the music host stops, or plays its current song
 // or one of its own songs at a volume per zone, as an action of a timed rule.
 import "@src/i18n/plugins/houseKeeper1";
+import "@src/i18n/housekeeper-words/media-cameras";
 import "@src/runtime";
 import { startMusicHost } from "@src/panels/action-editors/music/music-host-view";
 import { actionEditor } from "./editor-screen";

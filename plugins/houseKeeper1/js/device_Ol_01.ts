@@ -1,5 +1,6 @@
 // Entry of the page html/device_Ol_01.html: the unit chooser of the multi-unit climate action editor.
 import "@src/i18n/plugins/houseKeeper1";
+import "@src/i18n/housekeeper-words/choosers";
 import "@src/runtime";
 import { startUnitChooserPage } from "./multi-unit-pages";
 

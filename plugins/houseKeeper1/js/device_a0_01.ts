@@ -1,5 +1,7 @@
 // Entry of the page html/device_a0_01.html: the unit chooser of the multi-unit climate action editor.
 import "@src/i18n/plugins/houseKeeper1";
+import "@src/i18n/housekeeper-words/choosers";
+import "@src/i18n/housekeeper-words/climate";
 import "@src/runtime";
 import { startUnitChooserPage } from "./multi-unit-pages";
 

@@ -2,6 +2,8 @@
 // 120 minutes on a knob slider. The 0-minute action is stored at once and every released drag
 // stores its duration, so Done only goes on to the delay step.
 import "@src/i18n/plugins/houseKeeper1";
+import "@src/i18n/housekeeper-words/action-states";
+import "@src/i18n/housekeeper-words/climate";
 import "@src/runtime";
 import { byId } from "@src/kit/plugin-page";
 import { mountSlider, showText } from "@src/panels/action-editors/slider-view";

@@ -88,19 +88,7 @@ export function endpointStepRows(store: KeyStore, text: TextOf, task: StepTask =
     return SWITCH_MODULE_SWITCHES.map((n) => stateRow(`${text("device_switch")}${n}`, n, pages.state));
   if (type === FOUR_WAY_TRANSLATOR_TYPE && task === "sceneTask") {
     const trigger = store.get("taskType") === "triggerTask";
-    return namesOf(store).map((name, i) =>
-      trigger
-        ? {
-            label: name,
-            locked: false,
-            store: [
-              ["num", String(i + 1)],
-              ["sceneSwitchName", name],
-            ],
-            next: "setSecurityDevice.html",
-          }
-        : stateRow(name, i + 1),
-    );
+    return namesOf(store).map((name, i) => (trigger ? keyNameRow(name, i + 1) : stateRow(name, i + 1)));
   }
   if (type === TRANSLATOR_TYPE) {
     const names = namesOf(store);
@@ -115,6 +103,19 @@ export function endpointStepRows(store: KeyStore, text: TextOf, task: StepTask =
       );
   }
   return [];
+}
+
+/** A key of a trigger chosen by its name: its number and name are kept, the state step follows. */
+function keyNameRow(name: string, position: number): StepRow {
+  return {
+    label: name,
+    locked: false,
+    store: [
+      ["num", String(position)],
+      ["sceneSwitchName", name],
+    ],
+    next: "setSecurityDevice.html",
+  };
 }
 
 /** The rows of `chooseChildSwitch` from the device's live record: a relay outside switch mode is locked. */
@@ -134,13 +135,5 @@ export function relayStepRows(record: DeviceStatusRecord | null, text: TextOf): 
 /** The rows of `action_triggerTask_switchName`: the two-key switch's key names. */
 export function triggerKeyRows(store: KeyStore): StepRow[] {
   if (store.get("type") !== TWO_KEY_TYPE) return [];
-  return namesOf(store).map((name, i) => ({
-    label: name,
-    locked: false,
-    store: [
-      ["num", String(i + 1)],
-      ["sceneSwitchName", name],
-    ],
-    next: "setSecurityDevice.html",
-  }));
+  return namesOf(store).map((name, i) => keyNameRow(name, i + 1));
 }

@@ -7,10 +7,12 @@ import {
   actionRows,
   laterText,
   openActionWith,
+  ruleReader,
   ruleShown,
   TIMED_ACTIONS,
   takeSaveReply,
 } from "./rule-editor-model";
+import type { RuleReply } from "@src/gateway/rule";
 
 const EN = (key: string) => (en as Record<string, string>)[key] ?? "";
 const ZH = (key: string) => (zh as Record<string, string>)[key] ?? "";
@@ -90,6 +92,43 @@ describe("the timed editor's action rows and taps", () => {
       kind: "page",
       page: "setIF02.html",
     });
+  });
+});
+
+describe("a read reply before an editor takes it in", () => {
+  const TRIGGERS = [{ type: "1", object: "", exp: "00 07 * * 1" }];
+  const NUMBERED = 7 as unknown as string;
+  it.each<[string, string, RuleReply, string]>([
+    [
+      "the rule's own reply is taken in",
+      "R7",
+      { cmd: "507", programID: "R7", triggerArray: TRIGGERS },
+      "taken",
+    ],
+    [
+      "a programID sent as a number is still the rule's",
+      "7",
+      { cmd: "507", programID: NUMBERED, triggerArray: TRIGGERS },
+      "taken",
+    ],
+    ["another rule's reply", "R7", { cmd: "507", programID: "R8", triggerArray: TRIGGERS }, "other"],
+    ["an error code", "R7", { cmd: "507", programID: "R7", errCode: 2, triggerArray: TRIGGERS }, "failed"],
+    ["no triggers", "R7", { cmd: "507", programID: "R7" }, "failed"],
+    [
+      "another message",
+      "R7",
+      { cmd: "508", programID: "R7", triggerArray: TRIGGERS } as unknown as RuleReply,
+      "failed",
+    ],
+  ])("%s", (_, asked, reply, outcome) => {
+    const taken: RuleReply[] = [];
+    const take = ruleReader((_store, read) => {
+      taken.push(read);
+      return "loaded";
+    });
+    const result = take(draftStore(mapArea()), asked, reply, EN);
+    expect(result === "loaded" ? "taken" : result).toBe(outcome);
+    expect(taken).toEqual(outcome === "taken" ? [reply] : []);
   });
 });
 

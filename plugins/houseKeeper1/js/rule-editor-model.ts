@@ -8,7 +8,7 @@ import { KEY_MODE_TYPES } from "@src/devices/written/key-mode-types";
 import { PICKED_INFRARED_TYPES } from "@src/devices/written/picked-infrared-types";
 import { REOPENED_TYPES } from "@src/devices/written/reopened-types";
 import { textOf } from "@src/gateway/by-value";
-import type { InfraredChoice } from "@src/gateway/scene-rule-ops";
+import type { InfraredChoice, InfraredPickerRequest } from "@src/gateway/scene-rule-ops";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import {
   CMD_RULE,
@@ -140,6 +140,12 @@ export interface ActionRow {
   delay: string;
 }
 
+/** The row of an item whose scene or device is gone: its words say so, and it shows nothing else. */
+export function deletedRow(position: number, scene: boolean, text: TextOf) {
+  const name = text(scene ? "scene_delete" : "device_delete");
+  return { position, kind: "deleted" as const, name, picture: "", state: "" };
+}
+
 /**
  * The action rows; a camera row takes its type's name, and so does its record, which is saved
  * with it (the list is stored again when a camera name was written into it).
@@ -163,15 +169,7 @@ export function actionRows(
     }
     const name = textOf(record.name);
     const delay = editor.delayWords(record.delay, text);
-    if (name === "")
-      return {
-        position,
-        kind: "deleted",
-        name: text(scene ? "scene_delete" : "device_delete"),
-        picture: "",
-        state: "",
-        delay: "",
-      };
+    if (name === "") return { ...deletedRow(position, scene, text), delay: "" };
     if (scene) return { position, kind: "scene", name, picture: textOf(record.icon), state: "", delay };
     const row: ActionRow = {
       position,
@@ -195,14 +193,8 @@ export function actionRows(
 export type ActionStep =
   { kind: "none" } | { kind: "page"; page: string } | { kind: "infrared"; request: InfraredRequest };
 
-export interface InfraredRequest {
-  deviceId: string;
-  deviceName: string;
-  deviceIcon: string;
-  num: string;
-  type: string;
-  roomName: string;
-}
+/** What the host's infrared picker is opened with: the action's device and its endpoint. */
+export type InfraredRequest = InfraredPickerRequest;
 
 /** Endpoint names of a device in endpoint order; an unnamed one by `unnamed(number)`. */
 export function endpointNames(device: DeviceStatusRecord, unnamed: (n: number) => string): string[] {
@@ -341,6 +333,43 @@ export function rename(store: DraftStore, name: string): boolean {
 }
 
 // ---------------------------------------------------------------- the save's reply, leaving
+
+/** How a read reply stands: another rule's (dropped), a failure, or the rule taken into the draft. */
+export type ReadOutcome = "other" | "failed" | "loaded";
+
+/** A read reply of the rule read, with its triggers. */
+export type RuleRead = RuleReply & { triggerArray: RuleItem[] };
+
+/**
+ * An editor's taking in of a read reply: another rule's reply is "other" and changes nothing; one
+ * with an error code or without its triggers is "failed"; the rule's own goes to `takeRule`.
+ */
+export function ruleReader(
+  takeRule: (store: DraftStore, reply: RuleRead, text: TextOf) => ReadOutcome,
+): (store: DraftStore, programID: string, reply: RuleReply, text: TextOf) => ReadOutcome {
+  return (store, programID, reply, text) => {
+    if (textOf(reply.programID) !== programID) return "other";
+    if (reply.cmd !== CMD_RULE || ruleRefused(reply) || reply.triggerArray === undefined) return "failed";
+    return takeRule(store, { ...reply, triggerArray: reply.triggerArray }, text);
+  };
+}
+
+/** The read rule's state and name into the draft, where the reply has them. */
+export function keepRuleHead(store: DraftStore, reply: RuleReply): void {
+  if (reply.status !== undefined) store.set("status", reply.status);
+  if (reply.programName !== undefined) store.set("programName", reply.programName);
+}
+
+/** The save's checks as both editors end them: the read still pending, nothing to save (the alert's language key), or the message. */
+export type SaveCheck =
+  { kind: "readPending" } | { kind: "empty"; alert: string } | { kind: "send"; message: RuleMessage };
+
+/** A rule item without the fields only the draft's rows show. */
+export function without(item: RuleItem, fields: readonly string[]): RuleItem {
+  const kept = { ...item };
+  for (const field of fields) delete kept[field];
+  return kept;
+}
 
 /** A save reply: not ours, a refusal the user can mend, another failure, or done. */
 export type SaveOutcome = "other" | "triggerIsAction" | "failed" | "saved";

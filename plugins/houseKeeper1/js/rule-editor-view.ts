@@ -1,23 +1,41 @@
 // The parts of the scenario and the timed rule editors' screens that both draw the same way: the
 // swipeable rows with their delete button, the action rows with their reorder handles, the rename
-// dialog, the give-up question, the alert with one button, the busy prompt, and leaving.
-import { browser, loadingPrompt } from "@src/runtime";
+// dialog, the give-up question, the alert with one button, the busy prompt, leaving, and the
+// start-up with the read, the save and the controls both screens have.
+import { browser, loadingPrompt, sysfun } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import "@src/gateway/scene-rule-ops";
+import type { RuleAddress, RuleMessage, RuleReply } from "@src/gateway/rule";
 import type { DeviceStatusRecord } from "@src/gateway/status";
+import { makeReorderable } from "@src/kit/drag-reorder";
 import { closePopups, editPopup } from "@src/kit/edit-popup";
+import { withGatewayIds } from "@src/kit/gateway-ids";
 import { cleanName, cleanOnBlur } from "@src/kit/name-clean";
-import { drawText, scenePicture } from "@src/kit/plugin-page";
+import {
+  byId,
+  drawText,
+  onceReady,
+  scenePicture,
+  startPluginPage,
+  type PluginPage,
+} from "@src/kit/plugin-page";
 import type { SwipeGroup } from "@src/kit/swipe-delete";
-import type { DraftStore } from "./draft-store";
+import { DRAFT_AREA, draftStore, type DraftStore } from "./draft-store";
 import {
   infraredAnswer,
+  NOTICE_MS,
+  readPending,
   rename,
+  reorderActions,
+  ruleShown,
+  startUp,
   type ActionListEditor,
   type ActionRow,
   type ActionStep,
   type InfraredRequest,
+  type ReadOutcome,
 } from "./rule-editor-model";
+import { RuleExchange } from "./rule-exchange";
 
 type Text = (key: string) => string;
 
@@ -88,6 +106,20 @@ export function swipeRow(parts: SwipeRowParts): HTMLLIElement {
   return item;
 }
 
+/** A row's picture, a scene's or a device's, and its words with the name line first. */
+export function rowStart(row: { kind: string; name: string; picture: string }): {
+  content: HTMLElement[];
+  words: HTMLSpanElement;
+} {
+  const content: HTMLElement[] = [];
+  if (row.kind === "scene") content.push(picture("scene", scenePictureOf(row.picture)));
+  if (row.kind === "device") content.push(picture("device", row.picture));
+  const words = document.createElement("span");
+  words.className = "hk-words";
+  words.append(line("hk-name", row.name));
+  return { content, words };
+}
+
 /** An action row: picture, name, room, key name and state, delay, and the reorder handle. */
 export function actionRowElement(
   row: ActionRow,
@@ -96,12 +128,7 @@ export function actionRowElement(
   onTap: () => void,
   onDelete: () => void,
 ): HTMLLIElement {
-  const content: HTMLElement[] = [];
-  if (row.kind === "scene") content.push(picture("scene", scenePictureOf(row.picture)));
-  if (row.kind === "device") content.push(picture("device", row.picture));
-  const words = document.createElement("span");
-  words.className = "hk-words";
-  words.append(line("hk-name", row.name));
+  const { content, words } = rowStart(row);
   if (row.room !== undefined) words.append(line("hk-room", row.room));
   const detail: string[] = [];
   if (row.switchName !== undefined) detail.push(row.switchName);
@@ -247,4 +274,118 @@ export function infraredPicker(
     asked = true;
     hostApi.tools.infraredSceneOrHouseKepper(request, () => {});
   };
+}
+
+/** What a rule editor's screen tells the shared start-up about itself. */
+export interface RuleEditorScreen {
+  /** Draws the screen from the draft. */
+  draw: () => void;
+  /** The parts that show the rule: hidden until its data is in (a stored rule's read has answered). */
+  ruleParts: readonly string[];
+  /** The rename dialog's title key. */
+  renameTitle: string;
+  /** The back arrow's and the hardware back key's way. */
+  goBack: () => void;
+  readMessage: (to: RuleAddress, programID: string, store: DraftStore) => RuleMessage;
+  takeReadReply: (store: DraftStore, programID: string, reply: RuleReply, text: Text) => ReadOutcome;
+  /** How long a finger holds an action row before it moves; by default a short hold. */
+  holdMs?: number;
+}
+
+/**
+ * The screen parts both rule editors run the same way: the read and the save through the host,
+ * the rule's name row and its rename, the read offered again, the back ways, the actions dragged
+ * into order, and the start once the gateway and the language are in.
+ */
+export class RuleEditorStart {
+  readonly store: DraftStore;
+  readonly page: PluginPage;
+  readonly text: Text;
+  address: RuleAddress | undefined;
+  ready = false;
+  readonly exchange: RuleExchange;
+
+  constructor(private readonly screen: RuleEditorScreen) {
+    sysfun.init(DRAFT_AREA);
+    const store = (this.store = draftStore(sysfun));
+    const page = (this.page = startPluginPage("houseKeeper1", screen.draw));
+    const text = (this.text = (key: string) => page.text(key));
+    this.exchange = new RuleExchange(
+      {
+        send: (message, onReply) => hostApi.gatewayCmd.houserkeep_507(message, onReply),
+        busy: () => busy(text),
+        idle: () => loadingPrompt.hide(),
+        toast: (key) => page.toast(key, NOTICE_MS),
+        alert: (key) => alertBox(text, key),
+        draw: screen.draw,
+        quit: () => quitEditor(store),
+      },
+      page.timers,
+    );
+  }
+
+  /**
+   * Shows or hides the rule's parts and draws its name; false while the rule is not to be shown,
+   * so the screen draws nothing more.
+   */
+  drawHead(): boolean {
+    const shown = ruleShown(this.ready, this.store);
+    for (const id of this.screen.ruleParts) byId(id).hidden = !shown;
+    if (!this.ready) return false;
+    const name = this.store.get("programName");
+    if (name !== null) drawText(byId("ruleName"), name);
+    return true;
+  }
+
+  /** Whether the "read again" offer shows: a read that failed, and none under way. */
+  readFailed(): boolean {
+    return readPending(this.store) && !this.exchange.waiting;
+  }
+
+  readRule(programID: string): void {
+    if (!this.address) return;
+    const text = (key: string) => this.page.text(key);
+    this.exchange.read(this.screen.readMessage(this.address, programID, this.store), (reply) =>
+      this.screen.takeReadReply(this.store, programID, reply, text),
+    );
+  }
+
+  /** Wires the shared controls, then `wire` the screen's own, and starts. */
+  start(wire: () => void): void {
+    const { page, store } = this;
+    const { draw } = this.screen;
+    const text = (key: string) => page.text(key);
+    onceReady(() => {
+      onTap(byId("back"), this.screen.goBack);
+      hostApi.gatewayCmd.androidBack(this.screen.goBack);
+      onTap(byId("nameRow"), () =>
+        openRename(store, byId("ruleName"), text, this.screen.renameTitle, () =>
+          page.toast("circumstances_toast", NOTICE_MS),
+        ),
+      );
+      onTap(byId("readAgain"), () => {
+        const programID = store.get("programID");
+        if (programID !== null) this.readRule(programID);
+      });
+      makeReorderable(byId("actionList"), {
+        rowSelector: ".hk-action",
+        handleSelector: ".hk-handle",
+        holdMs: this.screen.holdMs,
+        onReorder: (order) => {
+          reorderActions(store, order);
+          draw();
+        },
+      });
+      wire();
+      withGatewayIds((ids) =>
+        page.whenLanguage(() => {
+          this.address = ids;
+          this.ready = true;
+          const start = startUp(store, page.param("programID"));
+          draw();
+          if (start.kind === "read") this.readRule(start.programID);
+        }),
+      );
+    });
+  }
 }

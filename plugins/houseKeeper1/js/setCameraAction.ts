@@ -1,6 +1,7 @@
 // Entry of the page html/setCameraAction.html: a camera's actions by its type; the safety
 // protection needs the camera's gateway among the account's gateways.
 import "@src/i18n/plugins/houseKeeper1";
+import "@src/i18n/housekeeper-words/media-cameras";
 import "@src/runtime";
 import { startCameraActions } from "@src/panels/action-editors/camera/camera-views";
 import { actionEditor } from "./editor-screen";

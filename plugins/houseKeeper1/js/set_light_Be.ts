@@ -1,6 +1,8 @@
 // Entry of the page html/set_light_Be.html: the brightness the dimming module turns on at; at 0 %
 // confirm does nothing.
 import "@src/i18n/plugins/houseKeeper1";
+import "@src/i18n/housekeeper-words/action-states";
+import "@src/i18n/housekeeper-words/lights-sounds";
 import "@src/runtime";
 import { startBeLightScreen } from "@src/panels/action-editors/light-pages";
 import { startActionPage, storedTaskStep } from "./action-page";

@@ -4,6 +4,7 @@
 // the gateway at once, and a row follows the gateway's answer. Opening the list clears the draft
 // an editor may have left in the store.
 import "@src/i18n/plugins/houseKeeper1";
+import "@src/i18n/housekeeper-words/rule-list";
 import "@src/runtime";
 import { sysfun } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";

@@ -44,6 +44,16 @@ function meterScreen(type: string): string {
   return "carbonDioxide_trigger.html";
 }
 
+/** Above and below a temperature, then a humidity, each on its value screen with its endpoint. */
+function humiturePicks(temperatureEndpoint: string, humidityEndpoint: string): ChooserRow[] {
+  return [
+    pick("setHumiture_txt01", "addHumiture1.html", ">", temperatureEndpoint),
+    pick("setHumiture_txt02", "addHumiture1.html", "<", temperatureEndpoint),
+    pick("setHumiture_txt03", "addHumiture2.html", ">", humidityEndpoint),
+    pick("setHumiture_txt04", "addHumiture2.html", "<", humidityEndpoint),
+  ];
+}
+
 /** The rows of a chooser for the stored device type. */
 export function chooserRows(page: ThresholdChooser, type: string): readonly ChooserRow[] {
   switch (page) {
@@ -54,12 +64,7 @@ export function chooserRows(page: ThresholdChooser, type: string): readonly Choo
         menu("Device_state_03", "setLightIntensity.html"),
       ];
     case "setHumitureDevice":
-      return [
-        pick("setHumiture_txt01", "addHumiture1.html", ">", "1"),
-        pick("setHumiture_txt02", "addHumiture1.html", "<", "1"),
-        pick("setHumiture_txt03", "addHumiture2.html", ">", "2"),
-        pick("setHumiture_txt04", "addHumiture2.html", "<", "2"),
-      ];
+      return humiturePicks("1", "2");
     case "setLightIntensity":
       return [
         pick("device_LX_Above", "carbonDioxide_trigger_19.html", ">"),
@@ -72,10 +77,7 @@ export function chooserRows(page: ThresholdChooser, type: string): readonly Choo
       ];
     case "device_Og":
       return [
-        pick("setHumiture_txt01", "addHumiture1.html", ">", "4"),
-        pick("setHumiture_txt02", "addHumiture1.html", "<", "4"),
-        pick("setHumiture_txt03", "addHumiture2.html", ">", "5"),
-        pick("setHumiture_txt04", "addHumiture2.html", "<", "5"),
+        ...humiturePicks("4", "5"),
         pick("setCarbonDioxide_txt01", "carbonDioxide_trigger_Og.html", ">", "1"),
         pick("setCarbonDioxide_txt02", "carbonDioxide_trigger_Og.html", "<", "1"),
       ];

@@ -4,32 +4,19 @@
 // other pages, which write into the draft store and load this page again; it draws from the draft
 // each time, and reads an existing rule from the gateway only when the draft lacks it.
 import "@src/i18n/plugins/houseKeeper1";
+import "@src/i18n/housekeeper-globals";
 import "@src/runtime";
-import { loadingPrompt, sysfun } from "@src/runtime";
-import { hostApi } from "@src/runtime/host-api";
 import "@src/gateway/scene-rule-ops";
-import type { RuleAddress, RuleMessage } from "@src/gateway/rule";
-import { makeReorderable } from "@src/kit/drag-reorder";
-import { withGatewayIds } from "@src/kit/gateway-ids";
 import { createMinuteSecondWheel, type MinuteSecondWheel } from "@src/kit/minute-second-wheel";
-import { byId, drawText, onceReady, startPluginPage } from "@src/kit/plugin-page";
+import { byId, drawText } from "@src/kit/plugin-page";
 import { createSwipeGroup } from "@src/kit/swipe-delete";
-import { Wait } from "@src/kit/timers";
-import { DRAFT_AREA, draftStore } from "./draft-store";
 import {
   actionRows,
   leave,
   NOTICE_MS,
   openAction,
   openActionWith,
-  READ_TIMEOUT_MS,
-  readPending,
-  ruleShown,
   removeAction,
-  reorderActions,
-  SAVE_TIMEOUT_MS,
-  startUp,
-  takeSaveReply,
   TIMED_ACTIONS,
   type ActionRow,
   type ActionStep,
@@ -37,15 +24,13 @@ import {
 } from "./rule-editor-model";
 import {
   actionRowElement,
-  alertBox,
   askDevice,
   askGiveUp,
-  busy,
   onTap,
-  openRename,
   quitEditor,
   roomOf,
   infraredPicker,
+  RuleEditorStart,
   SWIPE_SHIFT,
 } from "./rule-editor-view";
 import {
@@ -64,20 +49,21 @@ import "@src/kit/plugin-page.css";
 import "../css/circumstances.css";
 import "../css/time-task.css";
 
-sysfun.init(DRAFT_AREA);
-const store = draftStore(sysfun);
-
-const page = startPluginPage("houseKeeper1", () => drawAll());
-const text = (key: string) => page.text(key);
-const wait = new Wait(page.timers);
+const editor = new RuleEditorStart({
+  readMessage,
+  takeReadReply,
+  ruleParts: ["nameRow", "timeSection", "actionSection"],
+  renameTitle: "circumstances_name",
+  draw: () => drawAll(),
+  goBack: () => goBack(),
+});
+const { page, store, text } = editor;
 const swipes = createSwipeGroup({ shift: SWIPE_SHIFT });
 
 const HOURS_LAST = 23;
 
 type Panel = "main" | "time" | "add";
 let panel: Panel = "main";
-let address: RuleAddress | undefined;
-let ready = false;
 let wheel: MinuteSecondWheel | undefined;
 
 // ---------------------------------------------------------------- drawing
@@ -101,19 +87,13 @@ function drawAction(row: ActionRow): HTMLLIElement {
   );
 }
 
-/** The parts that show the rule: hidden until its data is in (a stored rule's read has answered). */
-const RULE_PARTS = ["nameRow", "timeSection", "actionSection"];
-
 function drawAll(): void {
   drawTime();
-  for (const id of RULE_PARTS) byId(id).hidden = !ruleShown(ready, store);
-  if (!ready) return;
-  const name = store.get("programName");
-  if (name !== null) drawText(byId("ruleName"), name);
+  if (!editor.drawHead()) return;
   swipes.close();
   byId("actionList").replaceChildren(...actionRows(store, text, TIMED_ACTIONS).map(drawAction));
   byId("noAction").hidden = store.get("actionArray") !== null;
-  byId("readFailed").hidden = !readPending(store) || wait.active;
+  byId("readFailed").hidden = !editor.readFailed();
 }
 
 // ---------------------------------------------------------------- panels
@@ -203,50 +183,11 @@ function goBack(): void {
   else quit();
 }
 
-// ---------------------------------------------------------------- the read and the save
-
-function timedOut(): void {
-  loadingPrompt.hide();
-  page.toast("device_B9_out_of_time", NOTICE_MS);
-  drawAll();
-}
-
-function readRule(programID: string): void {
-  if (!address) return;
-  busy(text);
-  wait.start(READ_TIMEOUT_MS, timedOut);
-  drawAll();
-  hostApi.gatewayCmd.houserkeep_507(readMessage(address, programID), (reply) => {
-    // A late answer is still taken in. Another rule's answer, like a failure, leaves the draft
-    // without the rule: saving stays barred and the read is offered again.
-    const outcome = takeReadReply(store, programID, reply, text);
-    wait.cancel();
-    loadingPrompt.hide();
-    if (outcome !== "loaded") page.toast("circumstances_read_failed", NOTICE_MS);
-    drawAll();
-  });
-}
+// ---------------------------------------------------------------- the save
 
 function save(): void {
-  if (!address) return;
-  const step = saveStep(store, address, byId("ruleName").textContent ?? "");
-  if (step.kind === "readPending") {
-    page.toast("circumstances_read_failed", NOTICE_MS);
-    return;
-  }
-  if (step.kind === "empty") return alertBox(text, step.alert);
-  busy(text);
-  wait.start(SAVE_TIMEOUT_MS, timedOut);
-  const sent: RuleMessage = step.message;
-  hostApi.gatewayCmd.houserkeep_507(sent, (reply) => {
-    const outcome = takeSaveReply(sent, reply);
-    if (outcome === "other") return;
-    wait.cancel();
-    loadingPrompt.hide();
-    if (outcome === "triggerIsAction") alertBox(text, "switch_Aj_At_no_choose_hint");
-    else if (outcome === "failed") alertBox(text, "circumstances_save_failed");
-    else quit();
-  });
+  if (editor.address)
+    editor.exchange.save(saveStep(store, editor.address, byId("ruleName").textContent ?? ""));
 }
 
 /** The right button: save on the main panel, confirm on the time panel, back on the add panel. */
@@ -258,16 +199,12 @@ function rightButton(): void {
 
 // ---------------------------------------------------------------- wiring
 
-function wire(): void {
-  onTap(byId("back"), goBack);
-  hostApi.gatewayCmd.androidBack(goBack);
+byId("dayButtons").replaceChildren(...DAYS.map(dayButton));
+drawTime();
+
+editor.start(() => {
   pickInfrared = infraredPicker(store, TIMED_ACTIONS, follow);
   onTap(byId("save"), rightButton);
-  onTap(byId("nameRow"), () =>
-    openRename(store, byId("ruleName"), text, "circumstances_name", () =>
-      page.toast("circumstances_toast", NOTICE_MS),
-    ),
-  );
   onTap(byId("timeRow"), openTimePanel);
   onTap(byId("addAction"), () => {
     openAddTask(store);
@@ -275,32 +212,4 @@ function wire(): void {
   });
   onTap(byId("addDevice"), () => page.open(addDeviceAction(store)));
   onTap(byId("addScene"), () => page.open(addSceneAction(store)));
-  onTap(byId("readAgain"), () => {
-    const programID = store.get("programID");
-    if (programID !== null) readRule(programID);
-  });
-  makeReorderable(byId("actionList"), {
-    rowSelector: ".hk-action",
-    handleSelector: ".hk-handle",
-    onReorder: (order) => {
-      reorderActions(store, order);
-      drawAll();
-    },
-  });
-}
-
-byId("dayButtons").replaceChildren(...DAYS.map(dayButton));
-drawTime();
-
-onceReady(() => {
-  wire();
-  withGatewayIds((ids) =>
-    page.whenLanguage(() => {
-      address = ids;
-      ready = true;
-      const start = startUp(store, page.param("programID"));
-      drawAll();
-      if (start.kind === "read") readRule(start.programID);
-    }),
-  );
 });

@@ -3,25 +3,20 @@
 // the save message with its checks. The action list, the start-up, the rename and leaving are
 // shared with the scenario editor (rule-editor-model). Everything lives in the draft store, so
 // the screen can be loaded anew after every action step.
-import { textOf } from "@src/gateway/by-value";
 import {
-  CMD_RULE,
   readRuleItems,
   readTimeExpression,
   ruleCreateMessage,
   ruleReadMessage,
-  ruleRefused,
   ruleUpdateMessage,
   timeExpression,
   type RuleAddress,
   type RuleItem,
   type RuleMessage,
-  type RuleReply,
 } from "@src/gateway/rule";
 import { timeTaskActionMap } from "./decode/action-model";
-import type { TextOf } from "./decode/device-names";
 import type { DraftStore } from "./draft-store";
-import { readPending, records } from "./rule-editor-model";
+import { keepRuleHead, readPending, ruleReader, records, without } from "./rule-editor-model";
 
 export const PAGES = {
   actionChooser: "action_timeTask_deviceList.html",
@@ -133,28 +128,18 @@ export function readMessage(to: RuleAddress, programID: string): RuleMessage {
   return ruleReadMessage(to, programID);
 }
 
-export type ReadOutcome = "other" | "failed" | "loaded";
-
 /**
  * Takes the read's reply into the draft: state, name, time and days in their stored order, and
  * the actions as display rows. Another rule's reply changes nothing; one with an error code,
  * without a time trigger or without its lists is a failure: the draft stays without actions, so
  * saving stays barred and the read is offered again.
  */
-export function takeReadReply(
-  store: DraftStore,
-  programID: string,
-  reply: RuleReply,
-  text: TextOf,
-): ReadOutcome {
-  if (textOf(reply.programID) !== programID) return "other";
-  if (reply.cmd !== CMD_RULE || ruleRefused(reply) || reply.triggerArray === undefined) return "failed";
+export const takeReadReply = ruleReader((store, reply, text) => {
   const trigger = readRuleItems(reply.triggerArray)[0];
   const time = readTimeExpression(trigger?.exp);
   if (time === undefined) return "failed";
   store.set("timeTriggerRead", JSON.stringify(trigger));
-  if (reply.status !== undefined) store.set("status", reply.status);
-  if (reply.programName !== undefined) store.set("programName", reply.programName);
+  keepRuleHead(store, reply);
   store.set("hour", time.hour);
   store.set("min", time.minute);
   store.set("weekStr", time.days.map((code) => DAYS[code - 1]).join(","));
@@ -163,7 +148,7 @@ export function takeReadReply(
     readRuleItems(reply.actionArray ?? []).map((item) => timeTaskActionMap(item, text)),
   );
   return "loaded";
-}
+});
 
 // ---------------------------------------------------------------- the add-task panel
 
@@ -189,12 +174,6 @@ export type SaveStep =
   /** The alert's language key. */
   | { kind: "empty"; alert: "circumstances_txt30_1" | "circumstances_txt30" }
   | { kind: "send"; message: RuleMessage };
-
-const without = (item: RuleItem, fields: readonly string[]): RuleItem => {
-  const kept = { ...item };
-  for (const field of fields) delete kept[field];
-  return kept;
-};
 
 /**
  * The save's checks and its message: "C" for a new rule (actions without their pictures and key

@@ -1,6 +1,6 @@
 // How the houseKeeper1 plug-in starts its language; its pages import this module first.
 import { FILL } from "../fill";
-import { HOUSEKEEPER_GLOBALS } from "../housekeeper-globals";
+import { PAGE_GLOBALS } from "../housekeeper-words/page-globals";
 import { registerPluginLang } from "../plugin-lang";
 import {
   CONTENT_OFFSETS,
@@ -33,7 +33,7 @@ registerPluginLang("houseKeeper1", {
   folder: "../lang/",
   fill: FILL.keyOrId,
   shift: HOUSEKEEPER_SHIFT,
-  globals: HOUSEKEEPER_GLOBALS,
+  globals: PAGE_GLOBALS,
   // The sound-and-light unit's light-off word is the same in every language.
   fixedGlobals: { lang_D8_mode1: "OFF" },
   callback: true,

@@ -2,6 +2,7 @@
 // the stored buttons (a tap fires, a long tap of 400 ms opens the sheet), the add button and the
 // sent alert, on the device panel shell.
 import { hostApi } from "@src/runtime/host-api";
+import { textButton } from "@src/kit/dom-parts";
 import { byId, drawText } from "@src/kit/plugin-page";
 import { onLongTap } from "@src/kit/long-tap";
 import type { Effect } from "@src/kit/effects";
@@ -45,11 +46,7 @@ export function startB9Output(): void {
       drawn = list;
       grid.replaceChildren(
         ...model.list.buttons.map((button) => {
-          const el = document.createElement("button");
-          el.type = "button";
-          el.className = "stored-button";
-          el.textContent = button.name;
-          el.addEventListener("click", () => run(model.fire(button)));
+          const el = textButton("stored-button", button.name, () => run(model.fire(button)));
           onLongTap(
             el,
             () => {

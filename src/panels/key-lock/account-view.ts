@@ -2,6 +2,7 @@
 // the limited-time password as swipe-to-delete rows, the add sheet, the name dialog, the delete
 // confirmation and the tip after an add; wires them, the pushes and the host's replies to the model.
 import { hostApi } from "@src/runtime/host-api";
+import { textButton } from "@src/kit/dom-parts";
 import { byId, drawText, onceReady } from "@src/kit/plugin-page";
 import { createSwipeGroup } from "@src/kit/swipe-delete";
 import { AccountList, LIMITED_ROW_ID, type UserType } from "./account-model";
@@ -38,11 +39,7 @@ export function startAccountList(type: KeyLockType): void {
     row.className = "key-row";
     row.id = id === LIMITED_ROW_ID ? id : `key${id}`;
     row.dataset.rowId = id;
-    const remove = document.createElement("button");
-    remove.type = "button";
-    remove.className = "delete";
-    remove.textContent = t("device_Cg_txt_23");
-    remove.addEventListener("click", (event) => {
+    const remove = textButton("delete", t("device_Cg_txt_23"), (event) => {
       event.stopPropagation();
       m.deleteDeviceTask(id);
       draw();

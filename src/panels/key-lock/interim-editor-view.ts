@@ -2,6 +2,7 @@
 // its time pickers and delete mark, the add-window row while fewer than three, Save, and the tip
 // to finish at the lock, whose button steps back.
 import { hostApi } from "@src/runtime/host-api";
+import { textButton } from "@src/kit/dom-parts";
 import { byId, drawText, onceReady } from "@src/kit/plugin-page";
 import { dayText, timeText } from "./editor-dates";
 import { pickDay, pickTime } from "./editor-pickers";
@@ -20,14 +21,7 @@ export function startInterimEditor(type: KeyLockType): void {
   );
   const t = (cgKey: string) => page.text(family.key(cgKey));
 
-  function timeButton(label: string, onTap: () => void): HTMLButtonElement {
-    const button = document.createElement("button");
-    button.type = "button";
-    button.className = "pick-value";
-    button.textContent = label;
-    button.addEventListener("click", onTap);
-    return button;
-  }
+  const timeButton = (label: string, onTap: () => void) => textButton("pick-value", label, onTap);
 
   function draw(): void {
     drawText(byId("startDay"), dayText(editor.startDay));
@@ -38,15 +32,11 @@ export function startInterimEditor(type: KeyLockType): void {
         row.className = "key-row window-row";
         const slide = document.createElement("div");
         slide.className = "key-slide";
-        const remove = document.createElement("button");
-        remove.type = "button";
-        remove.className = "window-delete";
-        remove.setAttribute("aria-label", "×");
-        remove.textContent = "×";
-        remove.addEventListener("click", () => {
+        const remove = textButton("window-delete", "×", () => {
           editor.removeWindow(at);
           draw();
         });
+        remove.setAttribute("aria-label", "×");
         slide.append(
           span("key-number", t("device_Cg_time")),
           timeButton(timeText(window.slice(0, 4)), () =>

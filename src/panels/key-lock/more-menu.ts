@@ -1,8 +1,13 @@
 // The More menu of the key-management lock panels: the account list (opened by its address in
 // the plug-in), the leave-home button, and the log and alarm messages of an account login.
-import { ENTER_TYPE_ACCOUNT } from "@src/gateway/login";
 import { menuParam as p, type MoreMenuDescription } from "@src/gateway/more-menu";
-import { ACTION_LEAVE_HOME, ACTION_LOCK_ALARM, ACTION_LOCK_LOG, type MenuText } from "../lock/more-menus";
+import {
+  ACTION_LEAVE_HOME,
+  ACTION_LOCK_ALARM,
+  ACTION_LOCK_LOG,
+  lockMenuGroup,
+  type MenuText,
+} from "../lock/more-menus";
 import type { KeyLockFamily } from "./key-tables";
 
 export const accountAction = (family: KeyLockFamily) => `custom:${family.type}_Account_Manage`;
@@ -13,33 +18,22 @@ export function keyLockMenu(
   t: MenuText,
   family: KeyLockFamily,
 ): MoreMenuDescription {
-  const ids = [p("gwID", gwID), p("devId", devID), p("deviceID", devID)];
   return {
     deviceID: devID,
     data: [
-      {
-        group: "admin",
-        offLineDisable: true,
-        param: ids,
-        item: [
-          {
-            type: "custom",
-            name: t("moreSettingUserManger"),
-            action: accountAction(family),
-            param: [p("url", `${family.accountPage}.html`)],
-          },
-          { type: "custom", name: t("moreSettingLeaveHomeBtn"), action: ACTION_LEAVE_HOME },
-        ],
-      },
-      {
-        group: "log",
-        enableWithEnterType: ENTER_TYPE_ACCOUNT,
-        param: ids,
-        item: [
-          { type: "jump", name: t("moreSettingLog"), action: ACTION_LOCK_LOG },
-          { type: "jump", name: t("moreSettingAlarm"), action: ACTION_LOCK_ALARM },
-        ],
-      },
+      lockMenuGroup("admin", gwID, devID, [
+        {
+          type: "custom",
+          name: t("moreSettingUserManger"),
+          action: accountAction(family),
+          param: [p("url", `${family.accountPage}.html`)],
+        },
+        { type: "custom", name: t("moreSettingLeaveHomeBtn"), action: ACTION_LEAVE_HOME },
+      ]),
+      lockMenuGroup("log", gwID, devID, [
+        { type: "jump", name: t("moreSettingLog"), action: ACTION_LOCK_LOG },
+        { type: "jump", name: t("moreSettingAlarm"), action: ACTION_LOCK_ALARM },
+      ]),
     ],
   };
 }

@@ -7,7 +7,7 @@
 import { allLockAttributes } from "@src/gateway/door-lock";
 import { MODE_JOINED, MODE_LEFT, MODE_OFFLINE, type DeviceStatusRecord } from "@src/gateway/status";
 import { TimerSet } from "@src/kit/timers";
-import { SlideViews } from "@src/panels/lock/slide-gesture";
+import { BATTERY_LEVELS, SlideViews, type SlideLockState } from "@src/panels/lock/slide-gesture";
 import { UnlockPanel } from "@src/panels/lock/unlock-panel";
 import type { KeyLockTexts } from "./key-tables";
 
@@ -31,20 +31,11 @@ const ATTR_REMOTE = 0x8009;
 const OPEN_REPORTS: Record<number, number> = { 0x800b: 6, 0x800c: 12, 0x800d: 12 };
 const ATTR_REFUSED = 0x800e;
 
-export type Battery = "empty" | "small" | "large" | "all";
-const BATTERY: Record<string, Battery> = { "00": "empty", "01": "small", "02": "large", "03": "all" };
-
-export interface KeyPanelState {
-  view: "state" | "password";
-  slideOffset: number;
+export interface KeyPanelState extends SlideLockState {
   /** The double-lock overlay of the state picture. */
   doubleLocked: boolean;
   /** Mode 4: only the lock picture shows. */
   init: boolean;
-  battery: Battery;
-  hint: string;
-  /** Remote unlocking is off: the keys are covered. */
-  covered: boolean;
 }
 
 export class KeyLockPanel extends UnlockPanel<KeyPanelState> {
@@ -142,7 +133,7 @@ export class KeyLockPanel extends UnlockPanel<KeyPanelState> {
       this.keypad.clear();
     }
     this.remote(field(3) === "01");
-    const battery = BATTERY[field(7)];
+    const battery = BATTERY_LEVELS[field(7)];
     if (battery) this.state.battery = battery;
   }
 }

@@ -211,43 +211,36 @@ function familyCt(type: "Ct" | "Cu" | "Cv", keyCount: 1 | 2 | 3): KeyModeMember 
   };
 }
 
+/** The first switches of the family (Bu, Bv, Bw): the An's mode keys and the "don't bind" row. */
+const firstB = (type: "Bu" | "Bv" | "Bw", keyCount: 1 | 2 | 3) =>
+  familyB(type, keyCount, type, {
+    typeName: `device_${type}_name`,
+    modeKeys: "An",
+    notes: type,
+    noSceneRow: "lock_Scenes_bind_dont",
+  });
+
+/** The later ones (Cl, Cm, Cn): their own mode keys, the look of the first switch of their key count. */
+const secondB = (
+  type: "Cl" | "Cm" | "Cn",
+  keyCount: 1 | 2 | 3,
+  look: "Bu" | "Bv" | "Bw",
+  typeName = `device_${type}_name`,
+) =>
+  familyB(type, keyCount, look, {
+    typeName,
+    modeKeys: type,
+    notes: type,
+    noSceneRow: "lock_Scenes_bind_no_bind",
+  });
+
 export const MEMBERS: Readonly<Record<MemberType, KeyModeMember>> = {
-  Bu: familyB("Bu", 1, "Bu", {
-    typeName: "device_Bu_name",
-    modeKeys: "An",
-    notes: "Bu",
-    noSceneRow: "lock_Scenes_bind_dont",
-  }),
-  Bv: familyB("Bv", 2, "Bv", {
-    typeName: "device_Bv_name",
-    modeKeys: "An",
-    notes: "Bv",
-    noSceneRow: "lock_Scenes_bind_dont",
-  }),
-  Bw: familyB("Bw", 3, "Bw", {
-    typeName: "device_Bw_name",
-    modeKeys: "An",
-    notes: "Bw",
-    noSceneRow: "lock_Scenes_bind_dont",
-  }),
-  Cl: familyB("Cl", 1, "Bu", {
-    typeName: "device_Cl_name",
-    modeKeys: "Cl",
-    notes: "Cl",
-    noSceneRow: "lock_Scenes_bind_no_bind",
-  }),
-  Cm: familyB("Cm", 2, "Bv", {
-    typeName: "device_Cm_name",
-    modeKeys: "Cm",
-    notes: "Cm",
-    noSceneRow: "lock_Scenes_bind_no_bind",
-  }),
-  Cn: familyB("Cn", 3, "Bw", {
-    typeName: "device_Bw_name",
-    modeKeys: "Cn",
-    notes: "Cn",
-    noSceneRow: "lock_Scenes_bind_no_bind",
-  }),
+  Bu: firstB("Bu", 1),
+  Bv: firstB("Bv", 2),
+  Bw: firstB("Bw", 3),
+  Cl: secondB("Cl", 1, "Bu"),
+  Cm: secondB("Cm", 2, "Bv"),
+  Cn: secondB("Cn", 3, "Bw", "device_Bw_name"),
   Ct: familyCt("Ct", 1),
   Cu: familyCt("Cu", 2),
   Cv: familyCt("Cv", 3),

@@ -2,23 +2,21 @@
 // pushes to the model, and draws hint, picture, dots, cover and mask. The page's plug-in settings
 // module is imported by the page's entry before this one.
 import { byId, drawText } from "@src/kit/plugin-page";
-import { startDevicePanel } from "@src/panels/panel-shell/shell-view";
 import { FAMILIES, GoldCodePanel, type GoldType } from "./gold-code-model";
-import { buildKeypad, drawKeypad, PICTURES } from "./keypad-view";
+import { PICTURES } from "./keypad-view";
 import "./lock.css";
 import { bdMenu, goldCodeMenu } from "./more-menus";
+import { startUnlockView } from "./unlock-view";
 
 export function startGoldCodePanel(type: GoldType, plugin: string): void {
   const family = FAMILIES[type];
   const pad = byId("keypad");
-  const dots = byId("dots");
   const picture = byId<HTMLImageElement>("lockPicture");
   picture.hidden = !family.picture;
 
-  const panel = startDevicePanel({
+  const panel = startUnlockView({
     plugin,
     typeTitle: family.typeTitle,
-    offlinePicture: PICTURES.offline,
     model: (page, redraw) => new GoldCodePanel(family, page.timers, redraw),
     draw(model, page) {
       const s = model.state;
@@ -27,14 +25,9 @@ export function startGoldCodePanel(type: GoldType, plugin: string): void {
       picture.dataset.state = s.picture;
       byId("keypadCover").hidden = !s.covered;
       pad.classList.toggle("grey", family.greyWhenCovered && s.covered);
-      drawKeypad(pad, dots, model.keypad);
     },
-    record: (model, value) => model.deviceInfo(value),
-    push: (model, message) => model.push(message),
     menu: (lock, text) =>
       type === "OP" ? goldCodeMenu(lock.devID, text) : bdMenu(lock.devID, lock.gwID, text),
   });
-
-  buildKeypad(pad, dots, (key) => panel.run(panel.model.press(key)));
   panel.draw();
 }

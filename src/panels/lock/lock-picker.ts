@@ -1,7 +1,9 @@
 // The date-and-time picker as the lock screens open it: column titles from the plug-in's table,
-// and the cancel and OK texts the screen names.
+// and the cancel and OK texts the screen names; and a validity's start and end buttons
+// (#startTime, #endTime) that open it.
 import { openDateTimePicker, type PickedMoment } from "@src/kit/date-time-picker";
-import type { PluginPage } from "@src/kit/plugin-page";
+import { byId, type PluginPage } from "@src/kit/plugin-page";
+import type { Validity } from "./validity-model";
 
 export function openLockPicker(
   page: PluginPage,
@@ -22,4 +24,25 @@ export function openLockPicker(
     confirmText: page.text(buttons.confirm),
     onPick,
   });
+}
+
+/** The start and end buttons of a validity: each opens the picker, and a pick is drawn at once. */
+export function wireValidityPickers(
+  page: PluginPage,
+  validity: Validity,
+  buttons: { cancel: string; confirm: string },
+  draw: () => void,
+): void {
+  byId("startTime").addEventListener("click", () =>
+    openLockPicker(page, validity.startPicker(new Date()), buttons, (moment) => {
+      validity.pickStart(moment);
+      draw();
+    }),
+  );
+  byId("endTime").addEventListener("click", () =>
+    openLockPicker(page, validity.endPicker(), buttons, (moment) => {
+      validity.pickEnd(moment);
+      draw();
+    }),
+  );
 }

@@ -1,15 +1,20 @@
-// The save of a lock user screen, without DOM: one add or change of the lock user message at a
+// The save of a lock user screen, without DOM: the lock it goes to, one add or change of the lock user message at a
 // time, its busy box and its 60 s time-out. The save button takes no tap while a save waits; an
 // answer ends the wait and cancels the time-out, so an error answer followed by silence shows
 // no time-out text.
+import { textOf } from "@src/gateway/by-value";
 import type { DeviceRef } from "@src/gateway/control";
 import { readLockUserAnswer, type LockUserAnswer } from "@src/gateway/lock-user";
+import { readDeviceRecord } from "@src/gateway/read";
 import { Wait, type TimerSet } from "@src/kit/timers";
 
 export const SAVE_TIMEOUT_MS = 60000;
 export const SAVE_TIMEOUT_TEXT = "normal_txt_04";
 
 export class LockSave {
+  /** The lock and the screen's app ID, from the device record of `getDeviceInfo`. */
+  device?: DeviceRef;
+  appID = "";
   private readonly wait: Wait;
 
   constructor(
@@ -26,6 +31,15 @@ export class LockSave {
     return this.wait.active;
   }
 
+  /** Takes the lock from its device record; false when the record is unreadable. */
+  takeDevice(record: unknown, appID: unknown): boolean {
+    const r = readDeviceRecord(record);
+    if (!r) return false;
+    this.device = { gwID: r.gwID, devID: r.devID };
+    this.appID = textOf(appID);
+    return true;
+  }
+
   /** Starts a save; false while one waits (the tap does nothing). */
   begin(): boolean {
     if (this.wait.active) return false;
@@ -34,10 +48,10 @@ export class LockSave {
   }
 
   /** The awaited answer among the pushes, which ends the wait; undefined for any other push. */
-  answer(push: unknown, device: DeviceRef | undefined, appID: string): LockUserAnswer | undefined {
-    const answer = device && readLockUserAnswer(push, device.devID);
+  answer(push: unknown): LockUserAnswer | undefined {
+    const answer = this.device && readLockUserAnswer(push, this.device.devID);
     if (!answer || answer.operType !== this.operType) return undefined;
-    if (this.ownAppOnly && answer.appID !== appID) return undefined;
+    if (this.ownAppOnly && answer.appID !== this.appID) return undefined;
     return this.wait.settle() ? answer : undefined;
   }
 }

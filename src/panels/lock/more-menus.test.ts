@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { cardLockMenu, goldCodeMenu, owLockMenu, type MenuText } from "./more-menus";
+import { cardLockMenu, goldCodeMenu, lockMenuGroup, owLockMenu, type MenuText } from "./more-menus";
 
 const t: MenuText = (key) => `<${key}>`;
 
@@ -26,5 +26,21 @@ describe("the user page of a lock's More menu", () => {
         },
       ],
     });
+  });
+});
+
+describe("a group of a lock's own entries", () => {
+  const ids = [
+    { key: "gwID", value: "GW", type: "string" },
+    { key: "devId", value: "D1", type: "string" },
+    { key: "deviceID", value: "D1", type: "string" },
+  ];
+  const entry = { type: "jump" as const, name: "<Log>", action: "jump:Log" };
+
+  it.each([
+    ["admin", { offLineDisable: true }],
+    ["log", { enableWithEnterType: "account" }],
+  ] as const)("the %s group carries the lock's IDs and its own rule", (group, rule) => {
+    expect(lockMenuGroup(group, "GW", "D1", [entry])).toEqual({ group, ...rule, param: ids, item: [entry] });
   });
 });

@@ -115,18 +115,29 @@ function doorGroup(
   };
 }
 
+/**
+ * A group of the lock's entries with its gateway, device and `deviceID` parameters: the admin
+ * group, greyed while the lock is offline, or the log group, for an account login only.
+ */
+export function lockMenuGroup(
+  group: "admin" | "log",
+  gwID: string,
+  devID: string,
+  item: MoreMenuEntry[],
+): MoreMenuGroup {
+  const param = lockGroupParams(gwID, devID, "deviceID");
+  return group === "admin"
+    ? { group, offLineDisable: true, param, item }
+    : { group, enableWithEnterType: ENTER_TYPE_ACCOUNT, param, item };
+}
+
 /** The log, alarm messages and push settings of an account login. */
 function logGroup(gwID: string, devID: string, t: MenuText): MoreMenuGroup {
-  return {
-    group: "log",
-    enableWithEnterType: ENTER_TYPE_ACCOUNT,
-    param: lockGroupParams(gwID, devID, "deviceID"),
-    item: [
-      { type: "jump", name: t("moreSettingLog"), action: ACTION_LOCK_LOG },
-      { type: "jump", name: t("moreSettingAlarm"), action: ACTION_LOCK_ALARM },
-      { type: "jump", name: t("moreSettingPush"), action: ACTION_PUSH_SETTINGS, offLineDisable: true },
-    ],
-  };
+  return lockMenuGroup("log", gwID, devID, [
+    { type: "jump", name: t("moreSettingLog"), action: ACTION_LOCK_LOG },
+    { type: "jump", name: t("moreSettingAlarm"), action: ACTION_LOCK_ALARM },
+    { type: "jump", name: t("moreSettingPush"), action: ACTION_PUSH_SETTINGS, offLineDisable: true },
+  ]);
 }
 
 /** The lock of type "Bd". */

@@ -32,6 +32,24 @@ export interface SlideViewState {
   slideOffset: number;
 }
 
+/** The battery picture of a slide-up panel. */
+export type Battery = "empty" | "small" | "large" | "all";
+/** The battery picture by the two digits of the lock's status text. */
+export const BATTERY_LEVELS: Readonly<Record<string, Battery>> = {
+  "00": "empty",
+  "01": "small",
+  "02": "large",
+  "03": "all",
+};
+
+/** What every slide-up panel draws beside its own layers: the views, the battery, the hint, the cover. */
+export interface SlideLockState extends SlideViewState {
+  battery: Battery;
+  hint: string;
+  /** Remote unlocking is off: the keys are covered. */
+  covered: boolean;
+}
+
 export interface SlideOptions {
   /** The password view hands the lock to the host's biometric unlocking when it opens. */
   biometric(): boolean;

@@ -32,7 +32,7 @@ import {
   UNLOCK_TIMEOUT_MS,
 } from "./gold-code-model";
 import { PendingReturn } from "./pending-return";
-import { SlideViews } from "./slide-gesture";
+import { BATTERY_LEVELS, SlideViews, type SlideLockState } from "./slide-gesture";
 import { UnlockPanel } from "./unlock-panel";
 
 export type SlideType = "Bf" | "Bg" | "Bq" | "Cd";
@@ -96,7 +96,6 @@ export const OPENED_RETURN_MS = 5000;
 export const WRONG_RETURN_MS = 3000;
 
 export type Door = "open" | "close" | "notClose" | "";
-export type Battery = "empty" | "small" | "large" | "all";
 
 export const DOOR_OPEN_TEXT = "doorLock_door_is_open";
 const DOOR_TEXTS: Record<Exclude<Door, "">, string> = {
@@ -108,14 +107,10 @@ const SAFETY_ON = "doorLock_Safety_On";
 const SAFETY_OFF = "doorLock_Unlock";
 const DOUBLE_LOCKED = "doorLock_Double_locked";
 const NOT_DOUBLE_LOCKED = "doorLock_No_Double_locked";
-const BATTERY: Record<string, Battery> = { "00": "empty", "01": "small", "02": "large", "03": "all" };
 const GATE_DOORS: Record<string, Exclude<Door, "">> = { "00": "open", "01": "close", "02": "notClose" };
 const DOOR_EVENTS: Record<string, Exclude<Door, "">> = { "10": "open", "14": "close", "15": "notClose" };
 
-export interface SlideState {
-  view: "state" | "password";
-  /** Bottom offset of the slide area in pixels. */
-  slideOffset: number;
+export interface SlideState extends SlideLockState {
   door: Door;
   safety: boolean;
   locked: boolean;
@@ -127,9 +122,6 @@ export interface SlideState {
   texts: [string, string, string];
   /** Compact layout: the second text shows in place of the first. */
   secondShown: boolean;
-  battery: Battery;
-  hint: string;
-  covered: boolean;
 }
 
 export class SlideUpPanel extends UnlockPanel<SlideState> {
@@ -325,7 +317,7 @@ export class SlideUpPanel extends UnlockPanel<SlideState> {
       if (f.bb === "01") this.setHint(HINT_LOCKED_OUT);
       else this.setHint(HINT_ENTER);
     }
-    const battery = BATTERY[f.dd];
+    const battery = BATTERY_LEVELS[f.dd];
     if (battery) this.state.battery = battery;
   }
 }

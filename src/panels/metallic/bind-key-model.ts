@@ -68,12 +68,35 @@ export function keyRowsOf(target: DeviceListEntry | undefined): KeyRow[] {
   });
 }
 
-export class BindKeyModel {
+/**
+ * What every key-choice screen of a binding holds: the stored target and the panel's device (from
+ * the store), the target's rows and the chosen key (-1 until a selectable row is tapped).
+ */
+export class TargetKeyChoice {
   readonly target: DeviceListEntry | undefined;
   readonly device: DeviceRef | undefined;
+  chosen = -1;
+
+  constructor(store: Pick<BindKeyStore, "data" | "deviceID" | "gwID">) {
+    this.target = readTarget(store.data);
+    const devID = textOf(store.deviceID);
+    const gwID = textOf(store.gwID);
+    this.device = devID !== "" && gwID !== "" ? { gwID, devID } : undefined;
+  }
+
+  /** One row per key of the target's type; a key is selectable when it is in switch mode. */
+  rows(): KeyRow[] {
+    return keyRowsOf(this.target);
+  }
+
+  choose(key: number): void {
+    if (this.rows().some((r) => r.key === key && r.selectable)) this.chosen = key;
+  }
+}
+
+export class BindKeyModel extends TargetKeyChoice {
   /** The panel's key to bind, 0 when the store holds none. */
   readonly key: number;
-  chosen = -1;
   private couldSubmit = true;
   private clearing = false;
   private sending = false;
@@ -87,22 +110,10 @@ export class BindKeyModel {
     private readonly effects: BindKeyEffects,
     private readonly timers: TimerSet = new TimerSet(),
   ) {
-    this.target = readTarget(store.data);
-    const devID = textOf(store.deviceID);
-    const gwID = textOf(store.gwID);
-    this.device = devID !== "" && gwID !== "" ? { gwID, devID } : undefined;
+    super(store);
     this.key =
       hasInt(store.endpointNumber) && intOf(store.endpointNumber) > 0 ? intOf(store.endpointNumber) : 0;
     this.wait = new EchoWait(timers);
-  }
-
-  /** One row per key of the target's type; a key is selectable when it is in switch mode. */
-  rows(): KeyRow[] {
-    return keyRowsOf(this.target);
-  }
-
-  choose(key: number): void {
-    if (this.rows().some((r) => r.key === key && r.selectable)) this.chosen = key;
   }
 
   get busy(): boolean {

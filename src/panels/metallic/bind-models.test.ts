@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { encodeExtData } from "@src/gateway/ext-data";
 import { bindCandidates, candidateRow, type CandidateTexts } from "./bind-device-model";
-import { BindKeyModel, type BindKeyEffects, type BindSequence } from "./bind-key-model";
+import { BindKeyModel, TargetKeyChoice, type BindKeyEffects, type BindSequence } from "./bind-key-model";
 
 const GW = "0123456789AB";
 const OWN = "00124B0001A2B3C4";
@@ -130,6 +130,19 @@ describe("key rows", () => {
       expect(model.rows()).toEqual([]);
     },
   );
+});
+
+describe("the panel's device from the store", () => {
+  it.each([
+    ["both IDs", OWN, GW, { gwID: GW, devID: OWN }],
+    ["no device ID", null, GW, undefined],
+    ["an empty gateway ID", OWN, "", undefined],
+    ["no gateway ID", OWN, null, undefined],
+  ])("with %s", (_, deviceID, gwID, device) => {
+    const choice = new TargetKeyChoice({ data: JSON.stringify(sw(TARGET, "An")), deviceID, gwID });
+    expect(choice.device).toEqual(device);
+    expect(choice.target?.devID).toBe(TARGET);
+  });
 });
 
 describe("sending sequence", () => {

@@ -2,6 +2,7 @@
 // a long tap opens the sheet), the add bar, the sent toast and the More menu, on the device panel
 // shell.
 import { sysfun } from "@src/runtime";
+import { textButton } from "@src/kit/dom-parts";
 import { byId, drawText } from "@src/kit/plugin-page";
 import { onLongTap } from "@src/kit/long-tap";
 import "@src/kit/switch-row.css";
@@ -45,11 +46,7 @@ export function startTranslatorMain(type: TranslatorType): void {
       drawn = list;
       grid.replaceChildren(
         ...model.buttons.map((button) => {
-          const el = document.createElement("button");
-          el.type = "button";
-          el.className = "stored-button";
-          el.textContent = button.name;
-          el.addEventListener("click", () => run(model.fire(button)));
+          const el = textButton("stored-button", button.name, () => run(model.fire(button)));
           onLongTap(el, () => {
             model.longTap(button);
             panel.draw();

@@ -4,8 +4,7 @@
 // offline mask by the record's mode, the pushes of the device on show sorted for the panel,
 // commands only once the record is in and the device online, and the echo waits of its commands
 // on the screen's timers, so that leaving the screen clears them.
-import { textOf } from "@src/gateway/by-value";
-import { pushOf } from "@src/gateway/messages";
+import { readDevicePush } from "@src/gateway/device-push";
 import { readDeviceRecord } from "@src/gateway/read";
 import { MODE_LEFT, MODE_OFFLINE, type DeviceStatusRecord } from "@src/gateway/status";
 import { EchoWait, TimerSet } from "@src/kit/timers";
@@ -44,15 +43,11 @@ export type DevicePush =
 
 /** A push of the device `devID`, sorted; undefined for another device's or no message. */
 export function devicePushOf(message: unknown, devID: string): DevicePush | undefined {
-  const push = pushOf(message);
-  if (!push || textOf(push.devID) !== devID) return undefined;
-  if (push.cmd === "500") {
-    const record = readDeviceRecord(push);
-    return record ? { kind: "status", record } : undefined;
-  }
+  const push = readDevicePush(message, devID);
+  if (push?.kind === "record") return { kind: "status", record: push.record };
   // A "502" without a name (or with one of another type) names nothing.
-  if (push.cmd === "502") return { kind: "name", name: typeof push.name === "string" ? push.name : "" };
-  return { kind: "other", push };
+  if (push?.kind === "echo") return { kind: "name", name: push.echo.name ?? "" };
+  return push;
 }
 
 export function panelDeviceOf(record: DeviceStatusRecord): PanelDevice {

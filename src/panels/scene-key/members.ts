@@ -49,49 +49,31 @@ export interface SceneSwitchMember {
 /** How long the time-out text of the scene list shows. */
 export const TIMEOUT_TEXT_MS = 3000;
 
+/** A key of a pair switch: its pictures and texts, without and with a scene, named by their stems. */
+const pairKey = (picture: string, text: string): PairKey => ({
+  picture: { unbound: `icon_${picture}`, bound: `icon_${picture}_pre` },
+  text: { unbound: `device_${text}_unBind`, bound: `device_${text}_bind` },
+});
+
+/** A two-key switch whose keys stand for two scenes of their own, with their pictures and texts. */
+function pairMember(code: "Bj" | "Bk", pairKeys: [PairKey, PairKey]): SceneSwitchMember {
+  return {
+    plugin: `switch_${code}`,
+    mainPage: `device_${code}`,
+    keyCount: 2,
+    layout: "pair",
+    showsScenes: false,
+    nameFromRecord: false,
+    typeName: `device_${code}_name`,
+    pairKeys,
+    listParams: ["num", "sceneID"],
+    sceneList: { busyKey: "Device_Bj_Binding", timeoutText: "device_overTime", timeoutMs: 20_000 },
+  };
+}
+
 export const MEMBERS: Readonly<Record<MemberPlugin, SceneSwitchMember>> = {
-  switch_Bj: {
-    plugin: "switch_Bj",
-    mainPage: "device_Bj",
-    keyCount: 2,
-    layout: "pair",
-    showsScenes: false,
-    nameFromRecord: false,
-    typeName: "device_Bj_name",
-    pairKeys: [
-      {
-        picture: { unbound: "icon_gohome", bound: "icon_gohome_pre" },
-        text: { unbound: "device_gohome_unBind", bound: "device_gohome_bind" },
-      },
-      {
-        picture: { unbound: "icon_leave", bound: "icon_leave_pre" },
-        text: { unbound: "device_away_unBind", bound: "device_away_bind" },
-      },
-    ],
-    listParams: ["num", "sceneID"],
-    sceneList: { busyKey: "Device_Bj_Binding", timeoutText: "device_overTime", timeoutMs: 20_000 },
-  },
-  switch_Bk: {
-    plugin: "switch_Bk",
-    mainPage: "device_Bk",
-    keyCount: 2,
-    layout: "pair",
-    showsScenes: false,
-    nameFromRecord: false,
-    typeName: "device_Bk_name",
-    pairKeys: [
-      {
-        picture: { unbound: "icon_sleep", bound: "icon_sleep_pre" },
-        text: { unbound: "device_sleep_unBind", bound: "device_sleep_bind" },
-      },
-      {
-        picture: { unbound: "icon_getup", bound: "icon_getup_pre" },
-        text: { unbound: "device_getup_unBind", bound: "device_getup_bind" },
-      },
-    ],
-    listParams: ["num", "sceneID"],
-    sceneList: { busyKey: "Device_Bj_Binding", timeoutText: "device_overTime", timeoutMs: 20_000 },
-  },
+  switch_Bj: pairMember("Bj", [pairKey("gohome", "gohome"), pairKey("leave", "away")]),
+  switch_Bk: pairMember("Bk", [pairKey("sleep", "sleep"), pairKey("getup", "getup")]),
   switch_Cp: {
     plugin: "switch_Cp",
     mainPage: "remoteControl",

@@ -16,6 +16,7 @@ import {
   SCENE_UNBIND,
   type BindingQueryMessage,
   type SceneBindMessage,
+  type SceneUnbindMessage,
 } from "@src/gateway/scene-binding";
 
 export { CMD_BINDING_QUERY, CMD_SCENE_BINDING, SCENE_BIND, SCENE_UNBIND };
@@ -30,13 +31,7 @@ export interface SceneKeyDevice extends DeviceRef {
 
 export type OneKeyQueryMessage = BindingQueryMessage;
 export type OneKeyBindMessage = SceneBindMessage;
-export type OneKeyUnbindMessage = {
-  cmd: "513";
-  gwID: string;
-  devID: string;
-  mode: 3;
-  data: Array<{ endpointNumber: string }>;
-};
+export type OneKeyUnbindMessage = Omit<SceneUnbindMessage, "appID">;
 
 export function oneKeyQuery(d: SceneKeyDevice): OneKeyQueryMessage {
   return bindingQueryMessage(d, d.appID);
@@ -61,22 +56,8 @@ export function oneKeyUnbind(d: DeviceRef, endpointNumber: string): OneKeyUnbind
 // Two- and four-key scene switches.
 
 export type SwitchQueryMessage = { cmd: "514"; gwID: string; appID: string; devID: string };
-export type SwitchUnbindMessage = {
-  cmd: "513";
-  devID: string;
-  gwID: string;
-  appID: string;
-  mode: 3;
-  data: Array<{ endpointNumber: string }>;
-};
-export type SwitchBindMessage = {
-  cmd: "513";
-  devID: string;
-  gwID: string;
-  appID: string;
-  mode: 1;
-  data: Array<{ endpointNumber: string; sceneID: string }>;
-};
+export type SwitchUnbindMessage = SceneUnbindMessage;
+export type SwitchBindMessage = SceneBindMessage;
 
 /** `send_514`. */
 export function switchQuery(d: SceneKeyDevice): SwitchQueryMessage {

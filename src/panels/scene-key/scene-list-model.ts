@@ -6,7 +6,6 @@
 // a ticked row: a bound scene that the gateway no longer lists is ticked nowhere, and so never
 // turns into an unbind the user did not choose.
 import { sameInt } from "@src/gateway/by-value";
-import { readDeviceRecord, readSceneList } from "@src/gateway/read";
 import type { SceneListEntry } from "@src/gateway/status";
 import { Wait, type TimerSet } from "@src/kit/timers";
 import {
@@ -15,37 +14,30 @@ import {
   readBindingEcho,
   switchBind,
   switchUnbind,
-  type SceneKeyDevice,
   type SwitchBindMessage,
   type SwitchUnbindMessage,
 } from "./messages";
 import { ListChooser } from "@src/panels/list-chooser-model";
+import { SceneListStart, type SceneListStartEffects } from "@src/panels/scene-list-start";
 import { sameSceneId } from "./screen";
 
 /** `check` of the not-bound row. */
 export const NO_KEY = "no_key";
 
-export interface SceneListEffects {
+export interface SceneListEffects extends SceneListStartEffects {
   send(message: SwitchUnbindMessage | SwitchBindMessage): void;
-  listen(): void;
-  requestScenes(): void;
   /** Shows or hides the busy notice. */
   busy(shown: boolean): void;
   timedOut(): void;
   /** The change is done: back to the device screen. */
   done(): void;
-  draw(): void;
 }
 
-export class SceneListModel {
-  device?: SceneKeyDevice;
+export class SceneListModel extends SceneListStart {
   /** `endNum`: the key, as the address gave it. */
   readonly endNum: string;
   /** `getSceneID`: the scene the key held when the list opened. */
   readonly getSceneID: string;
-  /** The scenes under the not-bound row, and the chosen row. */
-  private readonly list: ListChooser<SceneListEntry>;
-  private answered = false;
   /** The echo the change waits for; it outlives a time-out, so a late echo still leads on. */
   private awaiting?: "unbind" | "bind";
   private readonly wait: Wait;
@@ -57,21 +49,17 @@ export class SceneListModel {
     timers: TimerSet,
     private readonly oneTimeout = false,
   ) {
+    // The scenes under the not-bound row, and the chosen row.
+    super(
+      new ListChooser<SceneListEntry>(
+        { idOf: (scene) => scene.sceneID, noneId: NO_KEY, same: sameSceneId },
+        params.sceneID === "" ? NO_KEY : params.sceneID,
+      ),
+      effects,
+    );
     this.endNum = params.num;
     this.getSceneID = params.sceneID;
-    this.list = new ListChooser<SceneListEntry>(
-      { idOf: (scene) => scene.sceneID, noneId: NO_KEY, same: sameSceneId },
-      params.sceneID === "" ? NO_KEY : params.sceneID,
-    );
     this.wait = new Wait(timers);
-  }
-
-  receiveDevice(raw: unknown): void {
-    const record = readDeviceRecord(raw);
-    if (!record || this.device) return;
-    this.device = { gwID: record.gwID, devID: record.devID, appID: record.appID ?? "" };
-    this.effects.listen();
-    this.effects.requestScenes();
   }
 
   /** The chosen row: a scene ID, or "no_key". */
@@ -87,19 +75,6 @@ export class SceneListModel {
   /** Undefined until the host has answered. */
   get scenes(): readonly SceneListEntry[] | undefined {
     return this.answered ? this.list.rows : undefined;
-  }
-
-  receiveScenes(raw: unknown): void {
-    this.list.setRows(readSceneList(raw));
-    // A scene the list lacks is no choice: nothing is ticked until the user taps a row.
-    this.list.keepHeld(undefined);
-    this.answered = true;
-    this.effects.draw();
-  }
-
-  /** The list is shown, and Confirm with it, only when the gateway has scenes. */
-  get hasScenes(): boolean {
-    return (this.scenes?.length ?? 0) > 0;
   }
 
   get notBoundChosen(): boolean {

@@ -54,6 +54,52 @@ function lockKeyOf(num: string): number | undefined {
   return /^\d+$/.test(num) && intOf(num) === 2 ? 2 : undefined;
 }
 
+interface LockKeyEffects extends BindingWaitEffects {
+  send(message: ControlMessage): void;
+}
+
+/** What both lock screens do alike: the remote's lock key from the address, and its one binding
+ * at a time, sent and then awaited in the remote's records. */
+abstract class LockKeyScreen {
+  protected readonly key?: number;
+  protected readonly wait: BindingWait;
+
+  constructor(
+    readonly address: LockAddress,
+    private readonly keyEffects: LockKeyEffects,
+    timers: TimerSet,
+  ) {
+    this.key = lockKeyOf(address.num);
+    this.wait = new BindingWait(
+      {
+        ...keyEffects,
+        done: () => {
+          this.bound();
+          keyEffects.done();
+        },
+      },
+      timers,
+    );
+  }
+
+  /** The record showed the binding, before the screen is told it is done. */
+  protected bound(): void {}
+
+  /** Binds the lock keys to `lockID` with the lock's password, or (with none) unbinds them. */
+  protected bind(lockID: string, lock?: { id: string; password: string }): void {
+    const key = this.key;
+    const { gwID, devID } = this.address;
+    if (key === undefined || devID === "") return;
+    this.wait.start(devID, key, lockID, () =>
+      this.keyEffects.send(lockKeyCommand({ gwID, devID }, key, lock)),
+    );
+  }
+
+  receivePush(raw: unknown): void {
+    this.wait.receive(raw);
+  }
+}
+
 export interface LockChooserEffects extends BindingWaitEffects {
   send(message: ControlMessage): void;
   listen(): void;
@@ -63,28 +109,27 @@ export interface LockChooserEffects extends BindingWaitEffects {
   draw(): void;
 }
 
-export class LockChooserModel {
+export class LockChooserModel extends LockKeyScreen {
   readonly list: ListChooser<DeviceListEntry>;
   answered = false;
   /** The host's list was empty: the empty view, without the no-binding row. */
   noDevices = false;
-  private readonly wait: BindingWait;
-  private readonly key?: number;
 
   constructor(
-    readonly address: LockAddress & { bindDevID: string },
+    override readonly address: LockAddress & { bindDevID: string },
     private readonly effects: LockChooserEffects,
     timers: TimerSet,
   ) {
-    this.key = lockKeyOf(address.num);
+    super(address, effects, timers);
     this.list = new ListChooser<DeviceListEntry>(
       { idOf: (d) => d.devID, noneId: NO_LOCK },
       address.bindDevID,
     );
-    this.wait = new BindingWait(
-      { ...effects, done: () => (this.list.select(NO_LOCK), effects.done()) },
-      timers,
-    );
+  }
+
+  /** The keys are unbound: the no-binding row is ticked. */
+  protected override bound(): void {
+    this.list.select(NO_LOCK);
   }
 
   start(): void {
@@ -115,14 +160,7 @@ export class LockChooserModel {
 
   /** A tap on the no-binding row: unbinds the lock keys; the tick moves once the record shows it. */
   tapNone(): void {
-    const key = this.key;
-    const { gwID, devID } = this.address;
-    if (key === undefined || devID === "") return;
-    this.wait.start(devID, key, NO_LOCK, () => this.effects.send(lockKeyCommand({ gwID, devID }, key)));
-  }
-
-  receivePush(raw: unknown): void {
-    this.wait.receive(raw);
+    this.bind(NO_LOCK);
   }
 }
 
@@ -132,18 +170,15 @@ export interface PasswordEffects extends BindingWaitEffects {
   draw(): void;
 }
 
-export class LockPasswordModel {
+export class LockPasswordModel extends LockKeyScreen {
   password = "";
-  private readonly wait: BindingWait;
-  private readonly key?: number;
 
   constructor(
-    readonly address: LockAddress & { id: string },
+    override readonly address: LockAddress & { id: string },
     private readonly effects: PasswordEffects,
     timers: TimerSet,
   ) {
-    this.key = lockKeyOf(address.num);
-    this.wait = new BindingWait(effects, timers);
+    super(address, effects, timers);
   }
 
   start(): void {
@@ -163,16 +198,8 @@ export class LockPasswordModel {
 
   /** OK: sends the lock with the password exactly as typed. */
   confirm(): void {
-    const key = this.key;
-    const { gwID, devID, id } = this.address;
-    if (!this.canConfirm || key === undefined || devID === "" || id === "") return;
-    const password = this.password;
-    this.wait.start(devID, key, id, () =>
-      this.effects.send(lockKeyCommand({ gwID, devID }, key, { id, password })),
-    );
-  }
-
-  receivePush(raw: unknown): void {
-    this.wait.receive(raw);
+    const { id } = this.address;
+    if (!this.canConfirm || id === "") return;
+    this.bind(id, { id, password: this.password });
   }
 }

@@ -3,30 +3,24 @@
 // record that shows the key bound to the ticked scene (or to none). OK acts only on a ticked row:
 // a bound scene that the gateway no longer lists is ticked nowhere, and so never becomes an unbind.
 import { intOf } from "@src/gateway/by-value";
-import { readDeviceRecord, readSceneList } from "@src/gateway/read";
 import type { SceneListEntry } from "@src/gateway/status";
 import type { ControlMessage } from "@src/gateway/control";
 import type { TimerSet } from "@src/kit/timers";
 import { ListChooser } from "@src/panels/list-chooser-model";
+import { SceneListStart, type SceneListStartEffects } from "@src/panels/scene-list-start";
 import { BindingWait, type BindingWaitEffects } from "./binding-wait";
 import { sceneKeyCommand } from "./messages";
 
 /** The ID of the no-binding row: the empty scene ID, which unbinds. */
 export const NO_SCENE = "";
 
-export interface SceneChooserEffects extends BindingWaitEffects {
+export interface SceneChooserEffects extends BindingWaitEffects, SceneListStartEffects {
   send(message: ControlMessage): void;
-  listen(): void;
-  requestScenes(): void;
-  draw(): void;
 }
 
-export class SceneChooserModel {
-  device?: { gwID: string; devID: string; appID: string };
+export class SceneChooserModel extends SceneListStart {
   /** Key 1 or 3; undefined when the address names neither. */
   readonly key?: 1 | 3;
-  readonly list: ListChooser<SceneListEntry>;
-  answered = false;
   private readonly wait: BindingWait;
 
   constructor(
@@ -34,29 +28,13 @@ export class SceneChooserModel {
     private readonly effects: SceneChooserEffects,
     timers: TimerSet,
   ) {
+    super(
+      new ListChooser<SceneListEntry>({ idOf: (s) => s.sceneID, noneId: NO_SCENE }, params.sceneID),
+      effects,
+    );
     const key = /^\d+$/.test(params.num) ? intOf(params.num) : 0;
     this.key = key === 1 || key === 3 ? key : undefined;
-    this.list = new ListChooser<SceneListEntry>({ idOf: (s) => s.sceneID, noneId: NO_SCENE }, params.sceneID);
     this.wait = new BindingWait(effects, timers);
-  }
-
-  receiveDevice(raw: unknown): void {
-    const record = readDeviceRecord(raw);
-    if (!record || this.device) return;
-    this.device = { gwID: record.gwID, devID: record.devID, appID: record.appID ?? "" };
-    this.effects.listen();
-    this.effects.requestScenes();
-  }
-
-  receiveScenes(raw: unknown): void {
-    this.list.setRows(readSceneList(raw));
-    this.list.keepHeld(undefined);
-    this.answered = true;
-    this.effects.draw();
-  }
-
-  get hasScenes(): boolean {
-    return this.answered && this.list.rows.length > 0;
   }
 
   choose(id: string): void {

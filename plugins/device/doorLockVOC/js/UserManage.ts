@@ -3,6 +3,7 @@
 // nickname pop-up and the delete confirmation, and hands the lock's answers to the model.
 import "@src/i18n/plugins/doorLockVOC";
 import { hostApi } from "@src/runtime/host-api";
+import { pictureButton, textButton } from "@src/kit/dom-parts";
 import { byId, onceReady, startPluginPage } from "@src/kit/plugin-page";
 import "@src/kit/plugin-page.css";
 import { sendToGateway } from "@src/kit/screen-ports";
@@ -33,14 +34,7 @@ function drawRow(user: CardUser): HTMLLIElement {
   item.dataset.list = JSON.stringify(user.record);
   const row = document.createElement("div");
   row.className = "userItem";
-  const edit = document.createElement("button");
-  edit.type = "button";
-  edit.className = "user-edit";
-  edit.setAttribute("aria-label", "Edit");
-  const picture = document.createElement("img");
-  picture.src = PICTURES.edit;
-  picture.alt = "";
-  edit.append(picture);
+  const edit = pictureButton("user-edit", "Edit", PICTURES.edit);
   edit.addEventListener("click", () => {
     model.tapEdit(user.uid);
     nameInput.value = "";
@@ -51,11 +45,7 @@ function drawRow(user: CardUser): HTMLLIElement {
     span("user-name", user.name),
     edit,
   );
-  const remove = document.createElement("button");
-  remove.type = "button";
-  remove.className = "delete deleteUser";
-  remove.textContent = page.text("device_70_delete");
-  remove.addEventListener("click", () => {
+  const remove = textButton("delete deleteUser", page.text("device_70_delete"), () => {
     model.tapDelete(user.uid);
     draw();
   });

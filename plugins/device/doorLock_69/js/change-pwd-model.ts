@@ -2,17 +2,12 @@
 // go out as their MD5 digests in one command; the lock's answer (0x8005) either takes the screen
 // back to the panel or says the current password was wrong. No answer in 7 s says so; a later
 // answer is still applied.
-import {
-  ATTR_PASSWORD_RESULT,
-  changePasswordMessage,
-  firstLockAttribute,
-  type LockRef,
-} from "@src/gateway/door-lock";
+import { ATTR_PASSWORD_RESULT, changePasswordMessage, firstLockAttribute } from "@src/gateway/door-lock";
 import type { ControlMessage } from "@src/gateway/control";
-import { readDeviceRecord } from "@src/gateway/read";
 import { MODE_ONLINE, MODE_STATE_CHANGE } from "@src/gateway/status";
-import { TimerSet, Wait } from "@src/kit/timers";
-import { lockPushOf, lockRefOf } from "@src/panels/lock/lock-record";
+import { TimerSet } from "@src/kit/timers";
+import { lockPushOf } from "@src/panels/lock/lock-record";
+import { WaitingLockScreen } from "@src/panels/lock/waiting-screen";
 import { passwordDigest } from "@src/gateway/password-digest";
 
 export const CHANGE_TIMEOUT_MS = 7000;
@@ -28,27 +23,13 @@ export function canConfirm(current: string, next: string): boolean {
   return current.length === 6 && next.length === 6;
 }
 
-export class PasswordChange {
-  lock?: LockRef;
-  private readonly wait: Wait;
-
+export class PasswordChange extends WaitingLockScreen {
   constructor(
-    readonly timers: TimerSet = new TimerSet(),
+    timers: TimerSet = new TimerSet(),
     /** Runs when the wait ended without an answer. */
     private readonly onTimeout: () => void = () => {},
   ) {
-    this.wait = new Wait(timers);
-  }
-
-  /** The change waits for the lock's answer (busy overlay). */
-  get busy(): boolean {
-    return this.wait.active;
-  }
-
-  deviceInfo(value: unknown): boolean {
-    const record = readDeviceRecord(value);
-    if (record) this.lock = lockRefOf(record);
-    return record !== undefined;
+    super(timers);
   }
 
   /** Confirm: the change when both fields hold six digits and nothing waits. */

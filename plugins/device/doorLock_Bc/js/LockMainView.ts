@@ -3,6 +3,7 @@
 import "@src/i18n/plugins/doorLock_Bc";
 import { hostApi } from "@src/runtime/host-api";
 import "@src/gateway/lock-ops";
+import { pictureButton } from "@src/kit/dom-parts";
 import { byId, drawText } from "@src/kit/plugin-page";
 import { startDevicePanel } from "@src/panels/panel-shell/shell-view";
 import { buildKeypad, drawKeypad, PICTURES } from "@src/panels/lock/keypad-view";
@@ -60,15 +61,8 @@ const { model, page } = panel;
 buildKeypad(pad, dots, (key) => panel.run(model.press(key)), false);
 const blank = document.createElement("span");
 blank.className = "pad-key blank";
-const camera = document.createElement("button");
-camera.type = "button";
+const camera = pictureButton("pad-key camera", "Camera", PICTURES.camera);
 camera.id = "cameraKey";
-camera.className = "pad-key camera";
-camera.setAttribute("aria-label", "Camera");
-const cameraPicture = document.createElement("img");
-cameraPicture.src = PICTURES.camera;
-cameraPicture.alt = "";
-camera.append(cameraPicture);
 pad.append(blank, camera);
 panel.draw();
 

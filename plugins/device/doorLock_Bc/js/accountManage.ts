@@ -5,6 +5,7 @@
 import "@src/i18n/plugins/doorLock_Bc";
 import { sysfun } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
+import { textButton } from "@src/kit/dom-parts";
 import { byId, drawText, onceReady, startPluginPage } from "@src/kit/plugin-page";
 import "@src/kit/plugin-page.css";
 import { watchPullDown } from "@src/kit/paging";
@@ -79,11 +80,7 @@ function drawRow(row: UserRow, arrow: boolean): HTMLLIElement {
     run(model.tapRow(row.user.uid, row.user.ut));
   });
   if (row.valid !== undefined) {
-    const remove = document.createElement("button");
-    remove.type = "button";
-    remove.className = "user-delete";
-    remove.textContent = page.text("addDevice_know");
-    remove.addEventListener("click", (event) => {
+    const remove = textButton("user-delete", page.text("addDevice_know"), (event) => {
       event.stopPropagation();
       model.tapDelete(row.user.uid);
       draw();

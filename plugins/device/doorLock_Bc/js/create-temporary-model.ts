@@ -2,10 +2,7 @@
 // present minute, end one minute after the start, reset whenever the start is picked), the
 // checks on save (password before name), the add with its busy box and time-out, and on an
 // answer done the hand-off of the password and its validity to the success screen.
-import { textOf } from "@src/gateway/by-value";
-import type { DeviceRef } from "@src/gateway/control";
 import { addUserMessage, OPER_ADD, UT_TEMPORARY, type LockUserMessage } from "@src/gateway/lock-user";
-import { readDeviceRecord } from "@src/gateway/read";
 import type { TimerSet } from "@src/kit/timers";
 import {
   cameraCodeText,
@@ -30,8 +27,6 @@ export interface TemporaryEffects {
 }
 
 export class CreateTemporary extends Validity {
-  device?: DeviceRef;
-  appID = "";
   private readonly save: LockSave;
   private sent = "";
 
@@ -50,24 +45,21 @@ export class CreateTemporary extends Validity {
   }
 
   deviceInfo(record: unknown, appID: unknown): boolean {
-    const r = readDeviceRecord(record);
-    if (!r) return false;
-    this.device = { gwID: r.gwID, devID: r.devID };
-    this.appID = textOf(appID);
-    return true;
+    return this.save.takeDevice(record, appID);
   }
 
   tapSave(password: string, name: string): TemporaryEffects {
     if (!isSixDigits(password)) return { alert: CAMERA_CODE_TEXTS[CODE_BAD_PASSWORD] };
     if (name === "") return { toast: CAMERA_CODE_TEXTS[CODE_EMPTY_NAME] };
-    if (!this.device || !this.save.begin()) return {};
+    const { device, appID } = this.save;
+    if (!device || !this.save.begin()) return {};
     const fields = { ut: UT_TEMPORARY, pwd: password, ...this.digits, name };
     this.sent = password;
-    return { send: addUserMessage(this.device, this.tk, fields, this.appID) };
+    return { send: addUserMessage(device, this.tk, fields, appID) };
   }
 
   push(message: unknown): TemporaryEffects {
-    const answer = this.save.answer(message, this.device, this.appID);
+    const answer = this.save.answer(message);
     if (!answer) return {};
     if (answer.code === "0")
       return { done: { password: this.sent, startTime: this.startText, endTime: this.endText } };

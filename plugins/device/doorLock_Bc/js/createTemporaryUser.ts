@@ -8,7 +8,7 @@ import { byId, drawText, onceReady, startPluginPage } from "@src/kit/plugin-page
 import "@src/kit/plugin-page.css";
 import { sendToGateway } from "@src/kit/screen-ports";
 import { handOn, lockToken } from "@src/panels/lock/handed-on";
-import { openLockPicker } from "@src/panels/lock/lock-picker";
+import { wireValidityPickers } from "@src/panels/lock/lock-picker";
 import { cutToSix, wirePasswordEye } from "@src/panels/lock/password-eye";
 import { SAVE_TIMEOUT_TEXT } from "@src/panels/lock/lock-save-model";
 import "@src/panels/lock/lock-users.css";
@@ -45,18 +45,7 @@ function run(effects: TemporaryEffects): void {
 wirePasswordEye(passwordField, byId("eye"));
 cutToSix(passwordField);
 byId("back").addEventListener("click", () => hostApi.tools.goBack(() => {}));
-byId("startTime").addEventListener("click", () =>
-  openLockPicker(page, model.startPicker(new Date()), BUTTONS, (moment) => {
-    model.pickStart(moment);
-    draw();
-  }),
-);
-byId("endTime").addEventListener("click", () =>
-  openLockPicker(page, model.endPicker(), BUTTONS, (moment) => {
-    model.pickEnd(moment);
-    draw();
-  }),
-);
+wireValidityPickers(page, model, BUTTONS, draw);
 draw();
 onceReady(() => {
   hostApi.gatewayCmd.getCurrentAppID((appID) => {

@@ -10,7 +10,9 @@ import {
   CMD_SCENE_BINDING,
   SCENE_BIND,
   SCENE_UNBIND,
+  bindOrderUnbindMessage,
   sceneBindMessage,
+  type SceneUnbindMessage,
   type SceneBindMessage,
 } from "@src/gateway/scene-binding";
 import type { SceneListEntry } from "@src/gateway/status";
@@ -25,15 +27,7 @@ export const BIND_TEXT = "chooseScene_js_02";
 export const UNBIND_TEXT = "chooseScene_js_03";
 
 export type LeaveHomeQuery = { cmd: "514"; gwID: string; devID: string };
-export type LeaveHomeUnbind = {
-  cmd: "513";
-  gwID: string;
-  devID: string;
-  appID: string;
-  mode: 3;
-  data: Array<{ endpointNumber: string }>;
-};
-export type LeaveHomeMessage = LeaveHomeQuery | SceneBindMessage | LeaveHomeUnbind;
+export type LeaveHomeMessage = LeaveHomeQuery | SceneBindMessage | SceneUnbindMessage;
 
 export interface LeaveHomeState {
   device?: DeviceRef;
@@ -122,16 +116,7 @@ export class LeaveHome {
     });
     if (chooseSceneid === this.state.bindingSceneid) {
       this.state.busy = "chooseScene_js_05";
-      return {
-        send: {
-          cmd: CMD_SCENE_BINDING,
-          gwID: device.gwID,
-          devID: device.devID,
-          appID: this.state.appID,
-          mode: SCENE_UNBIND,
-          data: [{ endpointNumber: LEAVE_HOME_ENDPOINT }],
-        },
-      };
+      return { send: bindOrderUnbindMessage(device, this.state.appID, LEAVE_HOME_ENDPOINT) };
     }
     this.state.busy = "chooseScene_js_04";
     return { send: sceneBindMessage(device, this.state.appID, LEAVE_HOME_ENDPOINT, chooseSceneid) };

@@ -1,7 +1,6 @@
 // The camera lock's More menu: the camera's visitor records, snapshots and Wi-Fi set-up, the
 // lock's users and leave-home button, its alarm messages, log, alarm settings and details. The
 // host carries out every action; before each hand-over the panel adds the lock's camera.
-import { ENTER_TYPE_ACCOUNT } from "@src/gateway/login";
 import { menuParam, type MoreMenuDescription } from "@src/gateway/more-menu";
 import {
   ACTION_LEAVE_HOME,
@@ -9,6 +8,7 @@ import {
   ACTION_LOCK_LOG,
   ACTION_PUSH_SETTINGS,
   ACTION_USER_MANAGER,
+  lockMenuGroup,
   type MenuText,
 } from "@src/panels/lock/more-menus";
 
@@ -23,45 +23,34 @@ export interface CameraMenu extends MoreMenuDescription {
 }
 
 export function getMoreConfig(gwID: string, devID: string, t: MenuText): MoreMenuDescription {
-  const ids = [menuParam("gwID", gwID), menuParam("devId", devID), menuParam("deviceID", devID)];
   return {
     deviceID: devID,
     data: [
       {
         group: "camera",
-        param: ids,
+        param: [menuParam("gwID", gwID), menuParam("devId", devID), menuParam("deviceID", devID)],
         item: [
           { type: "jump", name: t("moreSetting01"), action: ACTION_VISITORS },
           { type: "jump", name: t("moreSetting02"), action: ACTION_SNAPSHOTS },
           { type: "custom", name: t("moreSetting03"), action: ACTION_CAMERA_WIFI },
         ],
       },
-      {
-        group: "admin",
-        offLineDisable: true,
-        param: ids,
-        item: [
-          { type: "custom", name: t("moreSetting04"), action: ACTION_LEAVE_HOME },
-          { type: "custom", name: t("moreSetting05"), action: ACTION_USER_MANAGER },
-        ],
-      },
-      {
-        group: "log",
-        enableWithEnterType: ENTER_TYPE_ACCOUNT,
-        param: ids,
-        item: [
-          { type: "jump", name: t("moreSetting06"), action: ACTION_LOCK_ALARM },
-          { type: "jump", name: t("moreSetting07"), action: ACTION_LOCK_LOG },
-          {
-            type: "jump",
-            name: t("moreSetting08"),
-            action: ACTION_PUSH_SETTINGS,
-            offLineDisable: true,
-            param: [menuParam("url", "alarmSetting.html")],
-          },
-          { type: "jump", name: t("moreSetting09"), action: ACTION_DEVICE_INFO },
-        ],
-      },
+      lockMenuGroup("admin", gwID, devID, [
+        { type: "custom", name: t("moreSetting04"), action: ACTION_LEAVE_HOME },
+        { type: "custom", name: t("moreSetting05"), action: ACTION_USER_MANAGER },
+      ]),
+      lockMenuGroup("log", gwID, devID, [
+        { type: "jump", name: t("moreSetting06"), action: ACTION_LOCK_ALARM },
+        { type: "jump", name: t("moreSetting07"), action: ACTION_LOCK_LOG },
+        {
+          type: "jump",
+          name: t("moreSetting08"),
+          action: ACTION_PUSH_SETTINGS,
+          offLineDisable: true,
+          param: [menuParam("url", "alarmSetting.html")],
+        },
+        { type: "jump", name: t("moreSetting09"), action: ACTION_DEVICE_INFO },
+      ]),
     ],
   };
 }

@@ -13,14 +13,13 @@ import {
   COMMAND_OW_DELETE_ONCE,
   firstLockAttribute,
   owUserMessage,
-  type LockRef,
   type OwUserMessage,
 } from "@src/gateway/door-lock";
-import { readDeviceRecord } from "@src/gateway/read";
 import type { SendEffect, ToastEffect } from "@src/kit/effects";
 import { FormModel, type FormCheck } from "@src/kit/form-model";
-import { TimerSet, Wait } from "@src/kit/timers";
-import { lockPushOf, lockRefOf } from "@src/panels/lock/lock-record";
+import { TimerSet } from "@src/kit/timers";
+import { lockPushOf } from "@src/panels/lock/lock-record";
+import { WaitingLockScreen } from "@src/panels/lock/waiting-screen";
 
 export type UserKind = "normal" | "once" | "temporary";
 
@@ -128,9 +127,7 @@ export function minuteOf(moment: Date): Date {
 
 export const addMinutes = (moment: Date, minutes: number) => new Date(moment.getTime() + minutes * 60000);
 
-export class CreateUser {
-  lock?: LockRef;
-  private readonly wait: Wait;
+export class CreateUser extends WaitingLockScreen {
   private readonly form: FormModel<CreateFields, CreateEffect>;
   private password = "";
   /** The command that waits is the delete of every one-time user. */
@@ -139,27 +136,17 @@ export class CreateUser {
   constructor(
     readonly kind: UserKind,
     private readonly token: string | null,
-    readonly timers: TimerSet = new TimerSet(),
+    timers: TimerSet = new TimerSet(),
     /** Runs when a wait ended without a listed reply. */
     private readonly onTimeout: () => void = () => {},
   ) {
-    this.wait = new Wait(timers);
+    super(timers);
     this.form = new FormModel<CreateFields, CreateEffect>({
       fields: { password: "", start: "", end: "" },
       checks: [PASSWORD_CHECK],
       toastMs: TOAST_MS,
       submit: (f) => this.send(f),
     });
-  }
-
-  get busy(): boolean {
-    return this.wait.active;
-  }
-
-  deviceInfo(value: unknown): boolean {
-    const record = readDeviceRecord(value);
-    if (record) this.lock = lockRefOf(record);
-    return record !== undefined;
   }
 
   /** "Create": the command, or the toast of a password that is no 6 to 9 digits. */

@@ -5,6 +5,7 @@
 import "@src/i18n/plugins/goldCodeLock_op";
 import "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
+import { textButton } from "@src/kit/dom-parts";
 import { UT_ADMIN, UT_NORMAL, UT_ONCE, UT_TEMPORARY } from "@src/gateway/lock-user";
 import { watchPullDown } from "@src/kit/paging";
 import { byId, drawText, onceReady, startPluginPage } from "@src/kit/plugin-page";
@@ -70,12 +71,8 @@ function drawRow(row: AccountRow): HTMLLIElement {
     draw();
   };
   if (deletable) {
-    const mark = document.createElement("button");
-    mark.type = "button";
-    mark.className = "delete-mark";
-    mark.textContent = "−";
+    const mark = textButton("delete-mark", "−", askDelete);
     mark.hidden = !model.state.editing[ut];
-    mark.addEventListener("click", askDelete);
     slide.append(mark);
   }
   slide.append(span("user-name", model.nameOf(row.user)));
@@ -94,11 +91,7 @@ function drawRow(row: AccountRow): HTMLLIElement {
   });
   item.append(slide);
   if (deletable) {
-    const remove = document.createElement("button");
-    remove.type = "button";
-    remove.className = "user-delete";
-    remove.textContent = page.text("device_op_txt_23");
-    remove.addEventListener("click", askDelete);
+    const remove = textButton("user-delete", page.text("device_op_txt_23"), askDelete);
     item.prepend(remove);
     swipes.attach(item, slide);
   }

@@ -15,7 +15,7 @@ import { runEffects } from "@src/kit/effects";
 import { screenPorts } from "@src/kit/screen-ports";
 import { hostApi } from "@src/runtime/host-api";
 import { handOn, lockToken, takeHandedOn } from "@src/panels/lock/handed-on";
-import { openLockPicker } from "@src/panels/lock/lock-picker";
+import { wireValidityPickers } from "@src/panels/lock/lock-picker";
 import { SAVE_TIMEOUT_TEXT } from "@src/panels/lock/lock-save-model";
 import "@src/panels/lock/lock-users.css";
 import { cutToSix, wirePasswordEye } from "@src/panels/lock/password-eye";
@@ -146,21 +146,8 @@ el("generate")?.addEventListener("click", () => {
   if (next !== undefined) drawn = next;
   draw();
 });
-if (validity) {
-  const buttons = { cancel: "device_op_txt_14", confirm: "device_op_txt_15" };
-  byId("startTime").addEventListener("click", () =>
-    openLockPicker(page, validity.startPicker(new Date()), buttons, (moment) => {
-      validity.pickStart(moment);
-      draw();
-    }),
-  );
-  byId("endTime").addEventListener("click", () =>
-    openLockPicker(page, validity.endPicker(), buttons, (moment) => {
-      validity.pickEnd(moment);
-      draw();
-    }),
-  );
-}
+if (validity)
+  wireValidityPickers(page, validity, { cancel: "device_op_txt_14", confirm: "device_op_txt_15" }, draw);
 el("sceneRow")?.addEventListener("click", () => {
   // The chooser sends the user's number, name and password with the bind.
   const selected = {

@@ -2,8 +2,6 @@
 // in its order, its add (operation 2) or change (4) with the fields in its order, and after an
 // answer done what follows: the success screen with the password handed on, or the account
 // list. One save at a time; the save's time-out is the shared lock save's.
-import { textOf } from "@src/gateway/by-value";
-import type { DeviceRef } from "@src/gateway/control";
 import {
   addUserMessage,
   changeUserMessage,
@@ -12,7 +10,6 @@ import {
   OPER_CHANGE,
   type LockUserMessage,
 } from "@src/gateway/lock-user";
-import { readDeviceRecord } from "@src/gateway/read";
 import type { SendEffect, ToastEffect } from "@src/kit/effects";
 import { FormModel, type FormCheck } from "@src/kit/form-model";
 import type { TimerSet } from "@src/kit/timers";
@@ -127,8 +124,6 @@ const RULES: Record<UserScreen, ScreenRule> = {
 };
 
 export class UserSave {
-  device?: DeviceRef;
-  appID = "";
   private readonly save: LockSave;
   private readonly rule: ScreenRule;
   private readonly form: FormModel<SaveInput, SaveEffect>;
@@ -155,11 +150,7 @@ export class UserSave {
   }
 
   deviceInfo(record: unknown, appID: unknown): boolean {
-    const r = readDeviceRecord(record);
-    if (!r) return false;
-    this.device = { gwID: r.gwID, devID: r.devID };
-    this.appID = textOf(appID);
-    return true;
+    return this.save.takeDevice(record, appID);
   }
 
   /** Save with what the screen holds: its checks' text, or the add or change. */
@@ -169,14 +160,15 @@ export class UserSave {
   }
 
   private send(input: SaveInput): SaveEffect[] {
-    if (!this.device || !this.save.begin()) return [];
+    const { device, appID } = this.save;
+    if (!device || !this.save.begin()) return [];
     this.sent = input;
     const build = this.rule.operType === OPER_ADD ? addUserMessage : changeUserMessage;
-    return [{ kind: "send", message: build(this.device, this.tk, this.rule.fields(input), this.appID) }];
+    return [{ kind: "send", message: build(device, this.tk, this.rule.fields(input), appID) }];
   }
 
   push(message: unknown): SaveEffect[] {
-    const answer = this.save.answer(message, this.device, this.appID);
+    const answer = this.save.answer(message);
     if (!answer || !this.sent) return [];
     if (Number(answer.code) === 0 && answer.code !== "")
       return [{ kind: "saved", ...this.rule.next(this.sent) }];

@@ -1,7 +1,6 @@
 // The DIN air switch panel, without DOM: what the device record and each status record mean for
 // the slide switch, the power and energy rows, the countdown line and the overload pop-up, and
 // which message or screen each tap leads to. The view draws `state` and carries out the effects.
-import { textOf } from "@src/gateway/by-value";
 import {
   ATTRIBUTE_ON_OFF,
   COMMAND_OFF,
@@ -9,10 +8,9 @@ import {
   COMMAND_STATUS_QUERY,
   type DeviceRef,
 } from "@src/gateway/control";
-import { readEndpointChangeEcho } from "@src/gateway/endpoint-change";
+import { readDevicePush } from "@src/gateway/device-push";
 import { decodeExtData } from "@src/gateway/ext-data";
 import { isAccountLogin } from "@src/gateway/login";
-import { pushOf } from "@src/gateway/messages";
 import { readDeviceRecord } from "@src/gateway/read";
 import { MODE_LEFT, MODE_OFFLINE, type DeviceStatusRecord } from "@src/gateway/status";
 import { delaySecondsOf, relayCommand, type RelayCommandMessage } from "@src/gateway/timed-switch";
@@ -158,19 +156,13 @@ export class AiPanelModel {
 
   /** A pushed message; only those of the device on show count. */
   push(message: unknown): AiEffect[] {
-    const push = pushOf(message);
     const device = this.state.device;
-    if (!push || !device || textOf(push.devID) !== device.devID) return [];
-    if (push.cmd === "500") {
-      const record = readDeviceRecord(push);
-      if (!record) return [];
-      this.takeName(record.name);
-      return this.drawRecord(record);
+    const push = device && readDevicePush(message, device.devID);
+    if (push?.kind === "record") {
+      this.takeName(push.record.name);
+      return this.drawRecord(push.record);
     }
-    if (push.cmd === "502") {
-      const echo = readEndpointChangeEcho(push);
-      if (echo?.name) this.state.name = { text: echo.name, rule: false };
-    }
+    if (push?.kind === "echo" && push.echo.name) this.state.name = { text: push.echo.name, rule: false };
     return [];
   }
 

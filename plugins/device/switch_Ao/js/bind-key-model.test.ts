@@ -84,7 +84,7 @@ describe("the keys of the chosen switch", () => {
     model.choose(2);
     expect(model.finishShown).toBe(false);
     model.choose(1);
-    expect([model.chooseIndex, model.finishShown]).toEqual([1, true]);
+    expect([model.chosen, model.finishShown]).toEqual([1, true]);
   });
 });
 

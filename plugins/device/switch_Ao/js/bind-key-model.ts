@@ -7,7 +7,7 @@ import { ALL_ENDPOINTS, CMD_STATUS, type ControlMessage, type DeviceRef } from "
 import { decodeExtData } from "@src/gateway/ext-data";
 import type { DeviceListEntry } from "@src/gateway/status";
 import { EchoWait, TimerSet } from "@src/kit/timers";
-import { keyRowsOf, readTarget, type KeyRow } from "@src/panels/metallic/bind-key-model";
+import { TargetKeyChoice, type KeyRow } from "@src/panels/metallic/bind-key-model";
 import { BindingDev, UnBindingDev } from "./commands";
 import { getExtDataByEpNum } from "./endpoint-model";
 
@@ -36,13 +36,10 @@ export interface BindKeyEffects {
 
 export type { KeyRow };
 
-export class BindKeyModel {
-  readonly target: DeviceListEntry | undefined;
-  readonly device: DeviceRef | undefined;
+export class BindKeyModel extends TargetKeyChoice {
   /** The panel's key to bind; 0 when the store names none. */
   readonly key: number;
   readonly isBindAr: boolean;
-  chooseIndex = -1;
   /** From Finish until the answer or the time-out. */
   isCompating = false;
   /** Once the bind command is out. */
@@ -55,33 +52,21 @@ export class BindKeyModel {
     private readonly effects: BindKeyEffects,
     private readonly timers: TimerSet = new TimerSet(),
   ) {
-    this.target = readTarget(store.data);
-    const devID = textOf(store.deviceID);
-    const gwID = textOf(store.gwID);
-    this.device = devID !== "" && gwID !== "" ? { gwID, devID } : undefined;
+    super(store);
     const key = hasInt(store.endpointNumber) ? intOf(store.endpointNumber) : 0;
     this.key = key >= 1 && key <= 3 ? key : 0;
     this.isBindAr = store.isBindAr === "1";
     this.wait = new EchoWait(timers);
   }
 
-  /** One row per key of the target; a key is selectable in switch mode, a key not listed is not. */
-  rows(): KeyRow[] {
-    return keyRowsOf(this.target);
-  }
-
-  choose(key: number): void {
-    if (this.rows().some((r) => r.key === key && r.selectable)) this.chooseIndex = key;
-  }
-
   get finishShown(): boolean {
-    return this.chooseIndex > 0;
+    return this.chosen > 0;
   }
 
   /** Finish; false when it did nothing. */
   finish(): boolean {
     const { device, target, key } = this;
-    const chosen = this.chooseIndex;
+    const chosen = this.chosen;
     if (this.isCompating || chosen < 1 || !device || !target || key === 0) return false;
     this.isCompating = true;
     this.effects.busy("switch_Ao_Saving");

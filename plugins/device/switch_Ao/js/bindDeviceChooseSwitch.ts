@@ -23,7 +23,7 @@ function draw(): void {
   byId("keyList").replaceChildren(
     ...m.rows().map(({ key, selectable }) =>
       keyRow(
-        { selectable, chosen: m.chooseIndex === key },
+        { selectable, chosen: m.chosen === key },
         (title) => (title.textContent = t("switch_Ao_01") + key),
         t("switch_Ao_NoSwitchMode"),
         () => {

@@ -12,18 +12,16 @@ import {
 import { renameEndpointMessage, type RenameEndpointMessage } from "@src/gateway/endpoint-change";
 import { keyBindMessage, keyModeMessage, keyUnbindMessage } from "@src/gateway/key-config";
 import { KEY_MODE_BIND, KEY_MODE_SCENE, KEY_MODE_SWITCH } from "@src/gateway/key-mode";
-import { sceneBindMessage, sceneUnbindMessage, type SceneBindMessage } from "@src/gateway/scene-binding";
+import {
+  bindOrderUnbindMessage,
+  sceneBindMessage,
+  type SceneUnbindMessage,
+  type SceneBindMessage,
+} from "@src/gateway/scene-binding";
 import { statusQueryMessage } from "@src/gateway/status-query";
 
 /** The scene unbinding in the field order this switch sends it. */
-export type AoSceneUnbindMessage = {
-  cmd: "513";
-  gwID: string;
-  devID: string;
-  appID: string;
-  mode: 3;
-  data: Array<{ endpointNumber: string }>;
-};
+export type AoSceneUnbindMessage = SceneUnbindMessage;
 
 export type AoMessage = ControlMessage | RenameEndpointMessage | AoSceneUnbindMessage | SceneBindMessage;
 
@@ -71,10 +69,8 @@ export const updateEpName = (
   name: string,
 ): RenameEndpointMessage => renameEndpointMessage(device, appID, key, name);
 
-export function unBindingScene(device: DeviceRef, appID: string, key: number): AoSceneUnbindMessage {
-  const { cmd, gwID, devID, mode, data } = sceneUnbindMessage(device, appID, key);
-  return { cmd, gwID, devID, appID, mode, data };
-}
+export const unBindingScene = (device: DeviceRef, appID: string, key: number): AoSceneUnbindMessage =>
+  bindOrderUnbindMessage(device, appID, key);
 
 /** Binds scene `sceneID` to key `key` (the scene chooser). */
 export const bindScene = (device: DeviceRef, appID: string, key: number, sceneID: string): SceneBindMessage =>

@@ -2,7 +2,6 @@
 // waiting ring and countdown line with its one-second tick; what a record and a push mean; which
 // message each tap, the countdown picker, the cancel dialog and the rename send. The view draws
 // `keys` (and is told by `onChange` when a tick rewrote a line) and carries out the effects.
-import { textOf } from "@src/gateway/by-value";
 import {
   ALL_ENDPOINTS,
   ATTRIBUTE_ON_OFF,
@@ -12,13 +11,12 @@ import {
   type DeviceRef,
 } from "@src/gateway/control";
 import {
-  readEndpointChangeEcho,
   renameEndpointMessage,
   RET_NAME_USED,
   type RenameEndpointMessage,
 } from "@src/gateway/endpoint-change";
 import { decodeExtData } from "@src/gateway/ext-data";
-import { pushOf } from "@src/gateway/messages";
+import { readDevicePush } from "@src/gateway/device-push";
 import { readDeviceRecord } from "@src/gateway/read";
 import { MODE_LEFT, MODE_OFFLINE, type DeviceStatusRecord } from "@src/gateway/status";
 import {
@@ -155,19 +153,13 @@ export class AtPanelModel {
 
   /** A pushed message; only those of the device on show count. */
   push(message: unknown): AtEffect[] {
-    const push = pushOf(message);
     const device = this.state.device;
-    if (!push || !device || textOf(push.devID) !== device.devID) return [];
-    if (push.cmd === "500") {
-      const record = readDeviceRecord(push);
-      if (!record) return [];
-      this.takeName(record.name);
-      this.drawRecord(record);
-      return [];
-    }
-    if (push.cmd === "502") {
-      const echo = readEndpointChangeEcho(push);
-      if (!echo) return [];
+    const push = device && readDevicePush(message, device.devID);
+    if (push?.kind === "record") {
+      this.takeName(push.record.name);
+      this.drawRecord(push.record);
+    } else if (push?.kind === "echo") {
+      const echo = push.echo;
       if (echo.retCode === 0) {
         if (echo.name) this.state.name = { text: echo.name, rule: false };
         if (isKey(echo.endpointNumber))

@@ -1,0 +1,55 @@
+import { describe, expect, it, vi } from "vitest";
+import { onActivate, pictureButton, textButton, textElement } from "./dom-parts";
+
+describe("small DOM parts", () => {
+  it.each([
+    ["user-edit", "Edit", "/img/edit.svg"],
+    ["pad-key camera", "Camera", "/img/camera.svg"],
+  ])("a picture button of class %s named %s", (className, label, src) => {
+    const button = pictureButton(className, label, src);
+    expect([button.type, button.className, button.getAttribute("aria-label")]).toEqual([
+      "button",
+      className,
+      label,
+    ]);
+    const pictures = button.querySelectorAll("img");
+    expect(pictures).toHaveLength(1);
+    expect([pictures[0]?.getAttribute("src"), pictures[0]?.alt]).toEqual([src, ""]);
+    expect(button.textContent).toBe("");
+  });
+
+  it.each([
+    ["a device's own name", "stored-button", "<img src=x onerror=alert(1)>"],
+    ["a language table's word", "user-delete", "Delete"],
+  ])("a text button shows %s as text and runs its tap", (_, className, text) => {
+    const onTap = vi.fn();
+    const button = textButton(className, text, onTap);
+    expect([button.type, button.className, button.textContent, button.children.length]).toEqual([
+      "button",
+      className,
+      text,
+      0,
+    ]);
+    button.click();
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(onTap.mock.calls[0]?.[0]).toBeInstanceOf(MouseEvent);
+  });
+
+  it("sets a text element's content as text, never as markup", () => {
+    const node = textElement("span", "name", "<b>Hall</b>");
+    expect([node.className, node.textContent, node.children.length]).toEqual(["name", "<b>Hall</b>", 0]);
+  });
+
+  it.each([
+    ["a tap", new MouseEvent("click"), 1],
+    ["Enter", new KeyboardEvent("keydown", { key: "Enter" }), 1],
+    ["Space", new KeyboardEvent("keydown", { key: " " }), 1],
+    ["another key", new KeyboardEvent("keydown", { key: "a" }), 0],
+  ])("activates on %s", (_, event, calls) => {
+    const fn = vi.fn();
+    const element = document.createElement("div");
+    onActivate(element, fn);
+    element.dispatchEvent(event);
+    expect(fn).toHaveBeenCalledTimes(calls);
+  });
+});
