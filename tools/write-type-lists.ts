@@ -238,7 +238,8 @@ export async function typeListModules(): Promise<Map<string, string>> {
       "// by hand: change the descriptions and run the tool again.\n" +
       (types.length === 0 ? "" : `import type { ${types.join(", ")} } from "../define-type";\n`) +
       "\n" +
-      `${comment(doc)}export const ${name}: ${type} = ${JSON.stringify(value)};\n`;
+      // One line of data: a list is read by the tool and the test, not by eye.
+      `${comment(doc)}// prettier-ignore\nexport const ${name}: ${type} = ${JSON.stringify(value)};\n`;
     const path = `${LISTS_DIR}${file}`;
     modules.set(file, await format(text, { ...(await resolveConfig(path)), filepath: path }));
   }

@@ -4,16 +4,5 @@
 /**
  * The types whose action arms and disarms.
  */
-export const ARMING_TYPES: readonly string[] = [
-  "43",
-  "03",
-  "06",
-  "02",
-  "09",
-  "a1",
-  "A5",
-  "Ad",
-  "C0",
-  "A1",
-  "B9",
-];
+// prettier-ignore
+export const ARMING_TYPES: readonly string[] = ["43","03","06","02","09","a1","A5","Ad","C0","A1","B9"];

@@ -4,4 +4,5 @@
 /**
  * The cameras.
  */
-export const CAMERA_TYPES: readonly string[] = ["CMICA2", "CMICA3", "CMICA4", "CMICA5", "CMICA6", "CG28"];
+// prettier-ignore
+export const CAMERA_TYPES: readonly string[] = ["CMICA2","CMICA3","CMICA4","CMICA5","CMICA6","CG28"];

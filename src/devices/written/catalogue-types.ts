@@ -5,6 +5,5 @@ import type { CatalogueProduct } from "../define-type";
 /**
  * The types with an add-device product: code, catalogue name key, picture and product.
  */
-export const CATALOGUE_TYPES: ReadonlyArray<
-  readonly [code: string, name: string, picture: string, product: CatalogueProduct]
-> = [];
+// prettier-ignore
+export const CATALOGUE_TYPES: ReadonlyArray<readonly [code: string, name: string, picture: string, product: CatalogueProduct]> = [];

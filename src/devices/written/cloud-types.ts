@@ -4,4 +4,5 @@
 /**
  * The cloud devices.
  */
-export const CLOUD_TYPES: readonly string[] = ["XW01", "HS05", "IF02"];
+// prettier-ignore
+export const CLOUD_TYPES: readonly string[] = ["XW01","HS05","IF02"];

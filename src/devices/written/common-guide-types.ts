@@ -4,6 +4,5 @@
 /**
  * The types add-device's common guide adds: code, name key of its table, power and pairing hint.
  */
-export const COMMON_GUIDE_TYPES: ReadonlyArray<
-  readonly [code: string, name: string, power: "mains" | "battery", hint: "key" | "reset" | "power" | "lock"]
-> = [];
+// prettier-ignore
+export const COMMON_GUIDE_TYPES: ReadonlyArray<readonly [code: string, name: string, power: "mains" | "battery", hint: "key" | "reset" | "power" | "lock"]> = [];

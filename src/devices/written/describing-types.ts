@@ -4,4 +4,5 @@
 /**
  * The types whose action screen writes the task's description itself.
  */
-export const DESCRIBING_TYPES: readonly string[] = ["OZ", "Ol", "a0", "Op"];
+// prettier-ignore
+export const DESCRIBING_TYPES: readonly string[] = ["OZ","Ol","a0","Op"];

@@ -4,17 +4,5 @@
 /**
  * The key-mode switches.
  */
-export const KEY_MODE_TYPES: readonly string[] = [
-  "Am",
-  "An",
-  "Ao",
-  "Ct",
-  "Cu",
-  "Cv",
-  "Bu",
-  "Bv",
-  "Bw",
-  "Cl",
-  "Cm",
-  "Cn",
-];
+// prettier-ignore
+export const KEY_MODE_TYPES: readonly string[] = ["Am","An","Ao","Ct","Cu","Cv","Bu","Bv","Bw","Cl","Cm","Cn"];

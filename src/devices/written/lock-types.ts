@@ -4,18 +4,5 @@
 /**
  * The door locks: whether each rings, and whether its opening asks no alarm question.
  */
-export const LOCK_TYPES: ReadonlyArray<readonly [code: string, rings: boolean, quietOpening: boolean]> = [
-  ["69", false, true],
-  ["70", false, false],
-  ["Bc", true, false],
-  ["OP", false, false],
-  ["Bd", true, true],
-  ["OW", false, false],
-  ["Bg", true, false],
-  ["Bf", true, false],
-  ["Bn", true, false],
-  ["Bq", true, false],
-  ["Cg", true, false],
-  ["Ch", true, false],
-  ["Cd", true, false],
-];
+// prettier-ignore
+export const LOCK_TYPES: ReadonlyArray<readonly [code: string, rings: boolean, quietOpening: boolean]> = [["69",false,true],["70",false,false],["Bc",true,false],["OP",false,false],["Bd",true,true],["OW",false,false],["Bg",true,false],["Bf",true,false],["Bn",true,false],["Bq",true,false],["Cg",true,false],["Ch",true,false],["Cd",true,false]];

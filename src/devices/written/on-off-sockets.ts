@@ -4,4 +4,5 @@
 /**
  * The sockets described by their on and off state choices, with those commands.
  */
+// prettier-ignore
 export const ON_OFF_SOCKETS: ReadonlyArray<{ code: string; on: string; off: string }> = [];

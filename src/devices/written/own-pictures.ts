@@ -4,9 +4,5 @@
 /**
  * The pictures of the types that are not drawn by their code's own picture.
  */
-export const OWN_PICTURES: Readonly<Record<string, string>> = {
-  A1: "a1_01",
-  a0: "a0_01",
-  Op: "Op_1",
-  CMICA6: "CMICA3",
-};
+// prettier-ignore
+export const OWN_PICTURES: Readonly<Record<string, string>> = {"A1":"a1_01","a0":"a0_01","Op":"Op_1","CMICA6":"CMICA3"};

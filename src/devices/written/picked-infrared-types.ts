@@ -4,4 +4,5 @@
 /**
  * The types whose actions the host's infrared-code picker makes.
  */
-export const PICKED_INFRARED_TYPES: readonly string[] = ["22", "23", "24", "IF02"];
+// prettier-ignore
+export const PICKED_INFRARED_TYPES: readonly string[] = ["22","23","24","IF02"];

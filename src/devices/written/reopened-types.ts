@@ -4,4 +4,5 @@
 /**
  * The types whose stored rule actions reopen on a page of their own.
  */
-export const REOPENED_TYPES: readonly string[] = ["Ct", "Cu", "Cv"];
+// prettier-ignore
+export const REOPENED_TYPES: readonly string[] = ["Ct","Cu","Cv"];

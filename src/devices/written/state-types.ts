@@ -5,4 +5,5 @@ import type { StateChoice } from "../define-type";
 /**
  * The state pages' rows of the types set by one of a few commands.
  */
+// prettier-ignore
 export const STATE_TYPES: ReadonlyArray<readonly [code: string, states: readonly StateChoice[]]> = [];

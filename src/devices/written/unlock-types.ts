@@ -4,4 +4,5 @@
 /**
  * The door locks a scene opens with their password.
  */
-export const UNLOCK_TYPES: readonly string[] = ["Bc", "OP", "Bd", "OW", "Bg", "Bf", "Bn", "Bq", "Cd"];
+// prettier-ignore
+export const UNLOCK_TYPES: readonly string[] = ["Bc","OP","Bd","OW","Bg","Bf","Bn","Bq","Cd"];
