@@ -3,7 +3,8 @@
 // the task's command and shown text, puts the task into the scene's task list (in place of the
 // task being changed, or at the end) and says where to go next. Nothing goes to the gateway here.
 import { actionCommand, CAMERA_TYPES, JSON_COMMAND_TYPES, TRANSLATOR_TYPE } from "@src/gateway/action-codes";
-import { typesWhere } from "@src/devices";
+import { typesFor } from "@src/devices/lists";
+import { DESCRIBING_TYPES } from "@src/devices/written/describing-types";
 import { taskObject, type SceneTask } from "@src/gateway/scene-task";
 import { storedList } from "@src/kit/stored-list";
 import type { SceneStore } from "./scene-store";
@@ -13,19 +14,11 @@ export const MAX_SECONDS = 59;
 export const MAX_DELAY = MAX_MINUTES * 60 + MAX_SECONDS;
 
 /** Types whose task keeps the endpoint label as `switchName` (the translator only on endpoint 1). */
-export const SWITCH_NAME_TYPES: readonly string[] = [
-  ...["Am", "An", "Ao", "Av", "Ap", "Bh", "Oi", "82", "OF", "Oj", "D7", "Aw", "Ax", "A1", "81", "Cc"],
-];
+export const SWITCH_NAME_TYPES: readonly string[] = typesFor("keyLabel", "scene");
 /** Types whose task describes itself by its shown text (locks, learnt buttons, infrared codes). */
-export const SHOWN_DESCRIPTION_TYPES: readonly string[] = [
-  ...typesWhere((type) => type.rows.lock === true),
-  ...["22", "23", "A2", "Bo"],
-];
+export const SHOWN_DESCRIPTION_TYPES: readonly string[] = typesFor("wordsAsDescription", "scene");
 /** Types whose action screen writes a description of its own (multi-unit climate, cameras). */
-export const STORED_DESCRIPTION_TYPES: readonly string[] = [
-  ...typesWhere((type) => type.rows.describes === true),
-  ...CAMERA_TYPES,
-];
+export const STORED_DESCRIPTION_TYPES: readonly string[] = [...DESCRIBING_TYPES, ...CAMERA_TYPES];
 
 /** What the step leaves behind once the task is built: the hand-over keys and the action. */
 export const CONSUMED_KEYS: readonly string[] = [
