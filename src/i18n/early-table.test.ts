@@ -3,7 +3,7 @@ import { installTables, settle } from "../../test/support/fake-tables";
 import { EARLY_TABLE_GLOBAL, earlyTableScript, takeEarlyCode, takeEarlyResponse } from "./early-table";
 import { LANG_REQUEST, NOTCH_REQUEST, declareLanguage } from "./start";
 import { SCREEN_READY_CLASS } from "./reveal";
-import "./plugin-settings";
+import "../../test/support/plugin-lang-settings";
 
 type Win = Record<string, unknown>;
 const win = window as unknown as Win;
