@@ -8,7 +8,7 @@ import { allLockAttributes } from "@src/gateway/door-lock";
 import { MODE_JOINED, MODE_LEFT, MODE_OFFLINE, type DeviceStatusRecord } from "@src/gateway/status";
 import { TimerSet } from "@src/kit/timers";
 import { BATTERY_LEVELS, SlideViews, type SlideLockState } from "@src/panels/lock/slide-gesture";
-import { UnlockPanel } from "@src/panels/lock/unlock-panel";
+import { UnlockPanel, type UnlockReport } from "@src/panels/lock/unlock-panel";
 import type { KeyLockTexts } from "./key-tables";
 
 export { HINT_UNLOCKING } from "@src/panels/lock/unlock-panel";
@@ -62,14 +62,19 @@ export class KeyLockPanel extends UnlockPanel<KeyPanelState> {
     });
   }
 
+  /** A refusal is the one result of a sent unlock; an unlock report shows but leaves it waiting. */
+  protected unlockResult({ id }: UnlockReport): boolean | undefined {
+    return id === ATTR_REFUSED || undefined;
+  }
+
   protected timeout(): void {
     // `busy` still up: not one record of the lock came since the unlock went out.
     const unanswered = this.keypad.busy;
-    const waited = this.keypad.expire();
+    this.keypad.expire();
     if (unanswered) {
       this.setHint(HINT_TIMEOUT);
       this.returnHint();
-    } else if (waited) this.setHint(HINT_ENTER);
+    } else this.setHint(HINT_ENTER);
     this.onChange();
   }
 
@@ -81,10 +86,13 @@ export class KeyLockPanel extends UnlockPanel<KeyPanelState> {
   }
 
   /** A record's reports; the shell has set the mask (offline, or as it was for a lock that left). */
-  protected applyRecord(record: DeviceStatusRecord): void {
+  protected applyRecord(record: DeviceStatusRecord, pushed: boolean): void {
     if (record.mode === MODE_OFFLINE || record.mode === MODE_LEFT) return;
     this.state.init = record.mode === MODE_JOINED;
-    for (const { id, value } of allLockAttributes(record)) this.reloadUI(id, value);
+    for (const { id, value } of allLockAttributes(record)) {
+      this.keypad.report({ id, value, pushed });
+      this.reloadUI(id, value);
+    }
   }
 
   private reloadUI(id: number, value: string): void {
@@ -114,7 +122,6 @@ export class KeyLockPanel extends UnlockPanel<KeyPanelState> {
   }
 
   private refused(value: string): void {
-    this.keypad.stopTimeout();
     if (value === "01") {
       this.setHint(HINT_WRONG);
       this.keypad.clear();

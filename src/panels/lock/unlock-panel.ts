@@ -1,8 +1,10 @@
 // What every six-digit unlock panel of the locks does the same way: the shell with the offline
-// mask, the keypad with its unlock time-out, the hint line with its timed return, the start-up
+// mask, the keypad with its unlock wait, the hint line with its timed return, the start-up
 // record that sends the state query, and the pushes that clear a pending unlock once applied.
-// A panel says how a record reads (`applyRecord`) and what its time-out shows (`timeout`).
-import { lockStatusQuery } from "@src/gateway/door-lock";
+// A panel says how a record reads (`applyRecord`, which hands each report it reads to the
+// keypad), which report is an unlock's result (`unlockResult`) and what its time-out shows
+// (`timeout`).
+import { lockStatusQuery, type LockAttribute } from "@src/gateway/door-lock";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import type { Effect } from "@src/kit/effects";
 import type { TimerSet } from "@src/kit/timers";
@@ -13,6 +15,11 @@ import { PendingReturn } from "./pending-return";
 /** The hint while a sent unlock waits for the lock. */
 export const HINT_UNLOCKING = "lang_txt_23";
 
+/** A report of the lock as the unlock's wait judges it; `pushed`: it came as a push. */
+export interface UnlockReport extends LockAttribute {
+  pushed: boolean;
+}
+
 export interface UnlockPanelState {
   hint: string;
   /** Remote unlocking is off: the keys are covered. */
@@ -21,7 +28,7 @@ export interface UnlockPanelState {
 
 export abstract class UnlockPanel<S extends UnlockPanelState> {
   readonly shell: PanelShell;
-  readonly keypad: Keypad;
+  readonly keypad: Keypad<UnlockReport>;
   protected readonly hintReturn: PendingReturn;
 
   constructor(
@@ -32,12 +39,19 @@ export abstract class UnlockPanel<S extends UnlockPanelState> {
     protected readonly onChange: () => void,
   ) {
     this.shell = new PanelShell(timers, { mask: MASK_OFFLINE_ONLY });
-    this.keypad = new Keypad(timers, unlockTimeoutMs);
+    this.keypad = new Keypad(timers, {
+      timeoutMs: unlockTimeoutMs,
+      judge: (report) => this.unlockResult(report),
+      onTimeout: () => this.timeout(),
+    });
     this.hintReturn = new PendingReturn(timers);
   }
 
   /** A record's reports; the shell has already set the mask. `pushed`: it came as a push. */
   protected abstract applyRecord(record: DeviceStatusRecord, pushed: boolean): void;
+
+  /** True when `report` is the result of a sent unlock (its wait ends); undefined when not. */
+  protected abstract unlockResult(report: UnlockReport): boolean | undefined;
 
   /** The unlock's time-out ran out without a result. */
   protected abstract timeout(): void;
@@ -63,7 +77,6 @@ export abstract class UnlockPanel<S extends UnlockPanelState> {
   press(key: PadKey): Effect[] {
     return pressUnlock(this, key, {
       covered: this.state.covered,
-      onTimeout: () => this.timeout(),
       onSend: () => this.setHint(HINT_UNLOCKING),
     });
   }
