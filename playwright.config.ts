@@ -1,5 +1,6 @@
 import { defineConfig } from "@playwright/test";
 import { execSync } from "node:child_process";
+import { availableParallelism } from "node:os";
 
 // Browser tests drive Debian's chromium (found on PATH, or CHROMIUM_PATH); no browser download.
 function chromiumPath(): string {
@@ -16,10 +17,61 @@ function chromiumPath(): string {
 
 const PORT = Number(process.env.E2E_PORT ?? 5174);
 
+/**
+ * On CI (or with E2E_BUILT=1) the screens come from the built tree (dist/, which `npm test` builds
+ * just before) and the simulator page is bundled once, so a page load costs a few requests rather
+ * than hundreds of on-demand transforms. The server refuses to start on a missing or stale dist/.
+ * E2E_BUILT=0 keeps CI on the sources; locally the sources are the default.
+ */
+const BUILT = process.env.E2E_BUILT ? process.env.E2E_BUILT !== "0" : Boolean(process.env.CI);
+
+/**
+ * Tests that run on a dev server over the sources even when the rest runs on the built tree, by
+ * file name and title, each with its reason. Faults of the built tree named here are to be mended
+ * in the screens, and their line then goes.
+ */
+const DEV_SERVER_TESTS: ReadonlyArray<readonly [RegExp, string]> = [
+  // The chat screen reaches the simulator's chat service only through the dev server's setting.
+  [/service-screens\.spec\.ts /, "the chat service; the introduction's picture paths, inlined by the build"],
+  [/sweep\.spec\.ts chatWebSocket: /, "the chat service"],
+  [/default\.spec\.ts texts in the user's language/, "the failure picture's path, inlined by the build"],
+  [
+    /op-controller\.spec\.ts /,
+    "built tree: the tabs of the Op screens lie over their rows and take the taps",
+  ],
+  [
+    /gateway-roles\.spec\.ts a gateway that does not answer/,
+    "built tree: no waiting overlay after a role switch",
+  ],
+  [/radio\.spec\.ts zh-cn: /, "built tree: an album row drawn before the language table, without its words"],
+  [
+    /housekeeper-climate\.spec\.ts in Chinese, the a0 chooser marks/,
+    "built tree: the a0 chooser's title takes the housekeeper table's device_a0_name, the sources keep the page's",
+  ],
+];
+const DEV_SERVER_GREP = DEV_SERVER_TESTS.map(([pattern]) => pattern);
+const DEV_PORT = Number(process.env.E2E_DEV_PORT ?? PORT + 1);
+
+/**
+ * One worker per core, a core left for the server and the rest, at most WORKER_CAP; E2E_WORKERS
+ * or --workers sets it outright.
+ */
+const WORKER_CAP = 8;
+const WORKERS = Number(
+  process.env.E2E_WORKERS ?? Math.max(1, Math.min(WORKER_CAP, availableParallelism() - 1)),
+);
+
+const server = (port: number, flags: string) => ({
+  command: `PORT=${port} npx tsx host-sim/server.ts${flags}`,
+  url: `http://127.0.0.1:${port}/`,
+  reuseExistingServer: !process.env.CI,
+  timeout: 60_000,
+});
+
 export default defineConfig({
   testDir: "test/e2e",
   fullyParallel: true,
-  workers: 6,
+  workers: WORKERS,
   timeout: 30_000,
   retries: process.env.CI ? 1 : 0,
   reporter: [["list"]],
@@ -38,10 +90,13 @@ export default defineConfig({
       ],
     },
   },
-  webServer: {
-    command: `PORT=${PORT} npx tsx host-sim/server.ts`,
-    url: `http://127.0.0.1:${PORT}/`,
-    reuseExistingServer: !process.env.CI,
-    timeout: 60_000,
-  },
+  projects: BUILT
+    ? [
+        { name: "built", grepInvert: DEV_SERVER_GREP },
+        { name: "sources", grep: DEV_SERVER_GREP, use: { baseURL: `http://127.0.0.1:${DEV_PORT}` } },
+      ]
+    : undefined,
+  webServer: BUILT
+    ? [server(PORT, " --dist --still --bundled-host"), server(DEV_PORT, "")]
+    : server(PORT, ""),
 });

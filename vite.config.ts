@@ -69,7 +69,12 @@ export default defineConfig({
     // time a happy-dom window takes; the rest get a window. A test file that needs a window goes
     // into DOM_TESTS (a directory of DOM widgets as a whole, otherwise file by file).
     projects: [
-      { extends: true, test: { name: "node", environment: "node", include: TEST_FILES, exclude: DOM_TESTS } },
+      // The node tests share a worker's loaded modules from file to file (no fresh module graph per
+      // file): they keep no state in modules, and loading the graph again took most of their time.
+      {
+        extends: true,
+        test: { name: "node", environment: "node", include: TEST_FILES, exclude: DOM_TESTS, isolate: false },
+      },
       {
         extends: true,
         test: {

@@ -6,11 +6,12 @@
 import { existsSync, readFileSync, statSync } from "node:fs";
 import { extname, join, normalize } from "node:path";
 import { fileURLToPath } from "node:url";
-import { createServer, type Plugin, type ViteDevServer } from "vite";
+import { build, createServer, type Plugin, type Rollup, type ViteDevServer } from "vite";
 import vue from "@vitejs/plugin-vue";
 import { VUE_FLAGS } from "../tools/vue-flags";
 import { CHAT_SOCKET_PATH } from "../src/gateway/chat-service";
 import { attachChatService, createChatService } from "./chat-server";
+import { builtTreeProblem } from "./built-tree";
 
 const ROOT = fileURLToPath(new URL("..", import.meta.url));
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
@@ -80,6 +81,62 @@ export function builtTreePlugin(dir: string, prefixes: readonly string[]): Plugi
   };
 }
 
+/** Where a bundled simulator page keeps its scripts and styles. */
+export const BUNDLED_HOST_BASE = "/__host-sim/";
+
+/**
+ * Bundles the simulator page (its scripts and styles into a few files) in memory, as the files to
+ * serve by site path: the page itself at SIMULATOR_PAGE, the rest under BUNDLED_HOST_BASE.
+ */
+export async function bundleSimulatorPage(): Promise<Map<string, string | Uint8Array>> {
+  const output = (await build({
+    configFile: false,
+    root: ROOT,
+    base: BUNDLED_HOST_BASE,
+    define: VUE_FLAGS,
+    logLevel: "warn",
+    resolve: { alias: { "@src": here("../src"), "@host": here(".") } },
+    build: {
+      write: false,
+      minify: false,
+      modulePreload: { polyfill: false },
+      rolldownOptions: { input: { simulator: join(ROOT, SIMULATOR_PAGE) } },
+    },
+  })) as Rollup.RollupOutput | Rollup.RollupOutput[];
+  const files = new Map<string, string | Uint8Array>();
+  for (const part of [output].flat().flatMap((o) => o.output)) {
+    const body = part.type === "chunk" ? part.code : part.source;
+    files.set(part.fileName.endsWith(".html") ? SIMULATOR_PAGE : BUNDLED_HOST_BASE + part.fileName, body);
+  }
+  return files;
+}
+
+/** Serves the bundled simulator page at "/" and its files under BUNDLED_HOST_BASE. */
+function bundledHostPlugin(files: Map<string, string | Uint8Array>): Plugin {
+  return {
+    name: "host-simulator-bundled-page",
+    apply: "serve",
+    configureServer(server) {
+      server.middlewares.use((req, res, next) => {
+        const path = (req.url ?? "/").split("?")[0];
+        const body = files.get(path === "/" || path === "/index.html" ? SIMULATOR_PAGE : path);
+        if (body === undefined) {
+          if (!path.startsWith(BUNDLED_HOST_BASE)) return next();
+          res.statusCode = 404;
+          res.end("not found");
+          return;
+        }
+        res.setHeader(
+          "Content-Type",
+          CONTENT_TYPES[extname(path).toLowerCase()] ?? "text/html; charset=utf-8",
+        );
+        res.setHeader("Cache-Control", "no-cache");
+        res.end(body);
+      });
+    },
+  };
+}
+
 function isScreenPage(path: string): boolean {
   return SCREEN_PAGE_PREFIXES.some((prefix) => path.startsWith(prefix));
 }
@@ -117,6 +174,12 @@ export interface SimulatorOptions {
    * runs (a build, a test's output) never reloads the simulator page under it.
    */
   readonly still?: boolean;
+  /**
+   * The simulator page is bundled once at start-up rather than served module by module, so that
+   * opening it costs a few requests instead of a few hundred (the browser tests open it for
+   * every test). It does not follow edits of the simulator's sources.
+   */
+  readonly bundledHost?: boolean;
 }
 
 /**
@@ -128,6 +191,7 @@ export async function startSimulator(port: number, options: SimulatorOptions = {
   // The chat screen talks to this server's own chat service (the built tree keeps the default).
   process.env.VITE_CHAT_SOCKET = `ws://127.0.0.1:${port}${CHAT_SOCKET_PATH}`;
   const chat = createChatService();
+  const bundled = options.bundledHost ? [bundledHostPlugin(await bundleSimulatorPage())] : [];
   const server = await createServer({
     configFile: false,
     root: ROOT,
@@ -151,6 +215,7 @@ export async function startSimulator(port: number, options: SimulatorOptions = {
     },
     plugins: [
       vue(),
+      ...bundled,
       builtTreePlugin(DIST_DIR, builtAt),
       hostSimulatorPlugin(),
       // Tests script the chat service's next answer over HTTP, before Vite's own handlers.
@@ -169,11 +234,16 @@ const isMain = process.argv[1] !== undefined && fileURLToPath(import.meta.url) =
 if (isMain) {
   const port = Number(process.env.PORT ?? 5173);
   const dist = process.argv.includes("--dist");
-  if (dist && !existsSync(join(DIST_DIR, "default"))) {
-    console.error("No built tree in dist/: run npm run build first");
+  const problem = dist ? builtTreeProblem(ROOT) : undefined;
+  if (problem) {
+    console.error(problem);
     process.exit(1);
   }
-  const server = await startSimulator(port, { dist });
+  const server = await startSimulator(port, {
+    dist,
+    still: process.argv.includes("--still"),
+    bundledHost: process.argv.includes("--bundled-host"),
+  });
   console.log(
     `Host simulator running at http://127.0.0.1:${port}/${dist ? " over the built tree (dist/)" : ""}`,
   );

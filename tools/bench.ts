@@ -9,7 +9,7 @@
 // JS+CSS gzip of every page of the tree with its static and dynamic imports.
 // Run: npm run bench (BENCH_RUNS, BENCH_PORT to change the defaults; BENCH_SCREENS=<part of a
 // name> measures only those screens beside the floor).
-import { chromium, type Page, type Response } from "@playwright/test";
+import { chromium, type Browser, type Page, type Response } from "@playwright/test";
 import { execSync } from "node:child_process";
 import { rmSync } from "node:fs";
 import { join } from "node:path";
@@ -17,9 +17,11 @@ import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
 import { build } from "vite";
 import { startSimulator } from "../host-sim/server";
+import { bounded, firstSuccess } from "./bench/bounded";
+import { HEAD, screenRow, tableText, type Bytes, type ScreenFigures } from "./bench/report";
 import { benchScreens, FLOOR, markDrawn, type Screen, type Shown } from "./bench/screens";
-import { median, quantile, rotated } from "./bench/stats";
-import { pageWeights } from "./bench/weight";
+import { median, rotated } from "./bench/stats";
+import { pageWeights, type PageWeight } from "./bench/weight";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 const PORT = Number(process.env.BENCH_PORT ?? 5190);
@@ -28,14 +30,14 @@ const ROOT = fileURLToPath(new URL("..", import.meta.url));
 const DIST = join(ROOT, "dist");
 /** How long a screen may take to open and draw before the try counts as failed. */
 const DRAWN_TIMEOUT_MS = 10_000;
+/** One browser call (a navigation, a click, a script in the page). */
+const CALL_TIMEOUT_MS = 15_000;
+/** A whole try, from the navigation to the counted bytes. */
+const TRY_TIMEOUT_MS = 40_000;
+/** Closing a page or the browser, opening a new one. */
+const SESSION_TIMEOUT_MS = 20_000;
 /** Tries of one screen in one round before it is reported as failed there. */
 const TRIES = 3;
-
-interface Bytes {
-  code: number;
-  lang: number;
-  pictures: number;
-}
 
 const SIMULATOR = `http://127.0.0.1:${PORT}/`;
 
@@ -55,6 +57,9 @@ type BenchWindow = Window & {
   };
 };
 
+/** A script in the page: unlike the other calls, Playwright gives it no time-out of its own. */
+const inPage = <T>(what: string, script: Promise<T>): Promise<T> => bounded(script, CALL_TIMEOUT_MS, what);
+
 /** Opens the screen as its entry says; the simulator page is loaded fresh each time. */
 async function open(page: Page, screen: Screen): Promise<void> {
   const how = screen.open;
@@ -65,16 +70,22 @@ async function open(page: Page, screen: Screen): Promise<void> {
   await page.goto(linkAddress(how.via === "store" ? how.device : undefined, undefined));
   await page.waitForFunction(() => (window as BenchWindow).__host !== undefined);
   if (how.via === "scene") {
-    await page.evaluate(() => (window as BenchWindow).__host!.openSceneList());
+    await inPage(
+      "the host's scene list",
+      page.evaluate(() => (window as BenchWindow).__host!.openSceneList()),
+    );
     await page.click(`[data-scene-id="${how.sceneID}"] button`);
   } else {
-    await page.evaluate(
-      ({ entries, path }) => {
-        const host = (window as BenchWindow).__host!;
-        for (const [area, key, value] of entries) host.host.store.set(area, key, value);
-        host.open(path);
-      },
-      { entries: how.entries, path: how.page },
+    await inPage(
+      "the host's store",
+      page.evaluate(
+        ({ entries, path }) => {
+          const host = (window as BenchWindow).__host!;
+          for (const [area, key, value] of entries) host.host.store.set(area, key, value);
+          host.open(path);
+        },
+        { entries: how.entries, path: how.page },
+      ),
     );
   }
 }
@@ -86,8 +97,7 @@ async function measure(page: Page, screen: Screen, count?: Bytes): Promise<numbe
     if (!count || response.frame() === page.mainFrame()) return;
     const path = new URL(response.url()).pathname;
     pending.push(
-      response
-        .body()
+      bounded(response.body(), CALL_TIMEOUT_MS, path)
         .then((body) => {
           if (/\.(js|css)$/.test(path)) count.code += gzipSync(body).length;
           else if (path.endsWith(".json")) count.lang += gzipSync(body).length;
@@ -105,18 +115,19 @@ async function measure(page: Page, screen: Screen, count?: Bytes): Promise<numbe
         polling: 10,
       })
       .catch(async (error: unknown) => {
-        const state = await page
-          .evaluate(() => {
+        const state = await inPage(
+          "the screen's state",
+          page.evaluate(() => {
             const frame = document.querySelector<HTMLIFrameElement>("#screen-frame");
             return {
               screen: frame?.contentWindow?.location.href,
               root: frame?.contentDocument?.documentElement.className,
             };
-          })
-          .catch(() => ({}));
+          }),
+        ).catch(() => ({}));
         throw new Error(`${screen.name} was not drawn: ${JSON.stringify(state)}`, { cause: error });
       });
-    const drawn = (await handle.jsonValue()) as number;
+    const drawn = (await bounded(handle.jsonValue(), CALL_TIMEOUT_MS, "the drawn time")) as number;
     if (count) {
       await page.waitForTimeout(300); // late dynamic imports and pictures
       await Promise.all(pending);
@@ -127,41 +138,139 @@ async function measure(page: Page, screen: Screen, count?: Bytes): Promise<numbe
   }
 }
 
-/** Up to TRIES tries; NaN (and the last error noted) when none drew. */
+/**
+ * The browser and its one page. After a failed try the page is replaced (a page whose script
+ * hung keeps hanging), and the browser too when it no longer opens pages.
+ */
+class Session {
+  private browser?: Browser;
+  page?: Page;
+
+  constructor(private readonly initScript: string) {}
+
+  private async launch(): Promise<void> {
+    this.browser = await bounded(
+      chromium.launch({
+        executablePath: process.env.CHROMIUM_PATH ?? execSync("command -v chromium").toString().trim(),
+        args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"],
+      }),
+      SESSION_TIMEOUT_MS,
+      "starting the browser",
+    );
+  }
+
+  private async newPage(): Promise<void> {
+    // The phone's locale is Chinese too: the SMS app takes its language from it.
+    const page = await bounded(
+      this.browser!.newPage({ viewport: { width: 1200, height: 900 }, locale: "zh-CN" }),
+      SESSION_TIMEOUT_MS,
+      "opening a page",
+    );
+    page.setDefaultTimeout(CALL_TIMEOUT_MS);
+    page.setDefaultNavigationTimeout(CALL_TIMEOUT_MS);
+    await bounded(page.addInitScript({ content: this.initScript }), SESSION_TIMEOUT_MS, "the page's script");
+    this.page = page;
+  }
+
+  async start(): Promise<void> {
+    await this.launch();
+    await this.newPage();
+  }
+
+  /** A new page; a new browser when the old one does not give one. */
+  async renew(): Promise<void> {
+    const old = this.page;
+    this.page = undefined;
+    await bounded(old?.close() ?? Promise.resolve(), SESSION_TIMEOUT_MS, "closing the page").catch(() => {});
+    try {
+      await this.newPage();
+    } catch (error) {
+      console.error(`a new page failed (${(error as Error).message}); starting the browser again`);
+      await this.close();
+      await this.start();
+    }
+  }
+
+  async close(): Promise<void> {
+    const browser = this.browser;
+    this.browser = undefined;
+    this.page = undefined;
+    await bounded(browser?.close() ?? Promise.resolve(), SESSION_TIMEOUT_MS, "closing the browser").catch(
+      () => {},
+    );
+  }
+}
+
+/** Up to TRIES tries, each bounded; NaN (and the errors noted) when none drew. */
 async function tryMeasure(
-  page: Page,
+  session: Session,
   screen: Screen,
   failures: Map<string, string[]>,
   count?: Bytes,
 ): Promise<number> {
-  for (let attempt = 1; attempt <= TRIES; attempt++) {
-    // What a failed try fetched is not counted.
-    const fetched = count && { code: 0, lang: 0, pictures: 0 };
-    try {
-      const ms = await measure(page, screen, fetched);
+  const outcome = await firstSuccess(
+    TRIES,
+    async () => {
+      // What a failed try fetched is not counted.
+      const fetched = count && { code: 0, lang: 0, pictures: 0 };
+      const ms = await bounded(measure(session.page!, screen, fetched), TRY_TIMEOUT_MS, screen.name);
       if (count && fetched) Object.assign(count, fetched);
       return ms;
-    } catch (error) {
-      console.error(`${screen.name}, try ${attempt}: ${(error as Error).message}`);
-      if (attempt === TRIES) {
-        const list = failures.get(screen.name) ?? [];
-        list.push((error as Error).message);
-        failures.set(screen.name, list);
-      }
-    }
-  }
+    },
+    async (error) => {
+      console.error(`${screen.name}: ${(error as Error).message}`);
+      await session.renew();
+    },
+  );
+  if (outcome.value !== undefined) return outcome.value;
+  const list = failures.get(screen.name) ?? [];
+  list.push(outcome.errors.at(-1)!);
+  failures.set(screen.name, list);
   return Number.NaN;
 }
 
-const kb = (bytes: number) => (bytes / 1024).toFixed(1);
-const fixed = (value: number, digits: number) => (Number.isFinite(value) ? value.toFixed(digits) : "-");
+interface Run {
+  readonly list: readonly Screen[];
+  readonly rounds: Array<Map<string, number>>;
+  readonly bytes: Map<string, Bytes>;
+  readonly failures: Map<string, string[]>;
+  readonly weights: readonly PageWeight[];
+}
 
-function table(head: string[], rows: string[][]): void {
-  const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
-  const line = (cells: string[]) =>
-    cells.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join("  ");
-  console.log(line(head));
-  for (const row of rows) console.log(line(row));
+/** The table of the rounds measured so far, then the failures and the pages' weights. */
+function report({ list, rounds, bytes, failures, weights }: Run): void {
+  const figures: ScreenFigures[] = list.map((s) => {
+    const times = rounds.map((ms) => ms.get(s.name) ?? Number.NaN);
+    return {
+      name: s.name,
+      times,
+      ratios: rounds.map((ms, i) => times[i] / (ms.get(FLOOR) ?? Number.NaN)),
+      bytes: bytes.get(s.name),
+    };
+  });
+  console.log(
+    `\n${rounds.length} of ${RUNS} rounds in rotating order, ${LANG}, built tree; ratio to the floor of the same round:\n`,
+  );
+  console.log(tableText(HEAD, figures.map(screenRow)));
+  for (const [name, errors] of failures)
+    console.log(`\n${name}: ${errors.length} failed rounds, last: ${errors.at(-1)}`);
+
+  const fetched = list
+    .filter((s) => s.name !== FLOOR)
+    .map((s) => bytes.get(s.name)?.code)
+    .filter((b): b is number => b !== undefined);
+  const kb = (n: number) => (n / 1024).toFixed(1);
+  if (fetched.length > 0)
+    console.log(
+      `\nJS+CSS fetched per screen above, gzip: median ${kb(median(fetched))} KB, max ${kb(Math.max(...fetched))} KB`,
+    );
+  const code = weights.map((w) => w.code);
+  const heaviest = weights.reduce((a, b) => (b.code > a.code ? b : a));
+  console.log(
+    `JS+CSS of all ${weights.length} pages (static and dynamic imports), gzip: median ${kb(median(code))} KB, ` +
+      `max ${kb(heaviest.code)} KB (${heaviest.page}), ${code.filter((c) => c > 20 * 1024).length} over 20 KB; ` +
+      `files per page: median ${median(weights.map((w) => w.files))}`,
+  );
 }
 
 async function main(): Promise<void> {
@@ -182,82 +291,50 @@ async function main(): Promise<void> {
       rollupOptions: { input: join(ROOT, "tools/bench/floor.html") },
     },
   });
-  const weights = pageWeights(DIST, benchDir);
+  const only = process.env.BENCH_SCREENS;
+  const list = benchScreens().filter((s) => s.name === FLOOR || !only || s.name.includes(only));
+  const states: Record<string, readonly Shown[]> = Object.fromEntries(list.map((s) => [s.path, s.drawn]));
+  const run: Run = {
+    list,
+    rounds: [],
+    bytes: new Map(),
+    failures: new Map(),
+    weights: pageWeights(DIST, benchDir),
+  };
+  // A run stopped from outside (a time-out around it, Ctrl-C) still prints what it measured.
+  const stop = (signal: NodeJS.Signals) => {
+    report(run);
+    rmSync(benchDir, { recursive: true, force: true });
+    process.exit(signal === "SIGINT" ? 130 : 143);
+  };
+  process.once("SIGINT", stop);
+  process.once("SIGTERM", stop);
+
   const server = await startSimulator(PORT, { dist: true, still: true });
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? execSync("command -v chromium").toString().trim(),
-    args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"],
-  });
+  // As source text: the script runs in the page, where the names helper tsx adds is missing.
+  const session = new Session(`var __name = (f) => f; (${markDrawn.toString()})(${JSON.stringify(states)});`);
   try {
-    // The phone's locale is Chinese too: the SMS app takes its language from it.
-    const page = await browser.newPage({ viewport: { width: 1200, height: 900 }, locale: "zh-CN" });
-    const only = process.env.BENCH_SCREENS;
-    const list = benchScreens().filter((s) => s.name === FLOOR || !only || s.name.includes(only));
-    const states: Record<string, readonly Shown[]> = Object.fromEntries(list.map((s) => [s.path, s.drawn]));
-    // As source text: the script runs in the page, where the names helper tsx adds is missing.
-    await page.addInitScript({
-      content: `var __name = (f) => f; (${markDrawn.toString()})(${JSON.stringify(states)});`,
-    });
-    const failures = new Map<string, string[]>();
-    const bytes = new Map<string, Bytes>();
+    await session.start();
     // A first round that warms up and counts the bytes; the timed rounds after it.
     for (const screen of list) {
       const count = { code: 0, lang: 0, pictures: 0 };
-      await tryMeasure(page, screen, new Map(), count);
-      bytes.set(screen.name, count);
+      await tryMeasure(session, screen, new Map(), count);
+      run.bytes.set(screen.name, count);
     }
-    const ratios = new Map<string, number[]>(list.map((s) => [s.name, []]));
-    const times = new Map<string, number[]>(list.map((s) => [s.name, []]));
     for (let round = 0; round < RUNS; round++) {
       const ms = new Map<string, number>();
       for (const screen of rotated(list, round))
-        ms.set(screen.name, await tryMeasure(page, screen, failures));
-      const floor = ms.get(FLOOR)!;
-      for (const screen of list) {
-        times.get(screen.name)!.push(ms.get(screen.name)!);
-        ratios.get(screen.name)!.push(ms.get(screen.name)! / floor);
-      }
+        ms.set(screen.name, await tryMeasure(session, screen, run.failures));
+      run.rounds.push(ms);
       process.stdout.write(`round ${round + 1} of ${RUNS}\r`);
     }
-    const rows = list.map((s) => {
-      const r = ratios.get(s.name)!;
-      const b = bytes.get(s.name)!;
-      const failed = failures.get(s.name)?.length ?? 0;
-      return [
-        s.name,
-        fixed(median(times.get(s.name)!), 1),
-        fixed(median(r), 2),
-        `${fixed(quantile(r, 0.25), 2)}-${fixed(quantile(r, 0.75), 2)}`,
-        failed ? `${failed}/${RUNS}` : "",
-        kb(b.code),
-        kb(b.lang),
-        kb(b.pictures),
-      ];
-    });
-    console.log(
-      `\n${RUNS} rounds in rotating order, ${LANG}, built tree; ratio to the floor of the same round:\n`,
-    );
-    table(
-      ["screen", "drawn ms", "x floor", "25th-75th", "failed", "JS+CSS KB gz", "lang KB gz", "pictures KB"],
-      rows,
-    );
-    for (const [name, errors] of failures)
-      console.log(`\n${name}: ${errors.length} failed rounds, last: ${errors.at(-1)}`);
-
-    const fetched = list.filter((s) => s.name !== FLOOR).map((s) => bytes.get(s.name)!.code);
-    console.log(
-      `\nJS+CSS fetched per screen above, gzip: median ${kb(median(fetched))} KB, max ${kb(Math.max(...fetched))} KB`,
-    );
-    const code = weights.map((w) => w.code);
-    const heaviest = weights.reduce((a, b) => (b.code > a.code ? b : a));
-    console.log(
-      `JS+CSS of all ${weights.length} pages (static and dynamic imports), gzip: median ${kb(median(code))} KB, ` +
-        `max ${kb(heaviest.code)} KB (${heaviest.page}), ${code.filter((c) => c > 20 * 1024).length} over 20 KB; ` +
-        `files per page: median ${median(weights.map((w) => w.files))}`,
-    );
+  } catch (error) {
+    console.error(`the run stopped: ${(error as Error).message}`);
+    process.exitCode = 1;
   } finally {
-    await browser.close();
-    await server.close();
+    report(run);
+    await session.close();
+    await bounded(server.close(), SESSION_TIMEOUT_MS, "closing the simulator").catch(() => {});
     rmSync(benchDir, { recursive: true, force: true });
   }
 }

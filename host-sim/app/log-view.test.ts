@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { masked } from "./log-view";
+import { lineStart, masked } from "./log-view";
 
 describe("the page's log", () => {
   it.each([
@@ -13,5 +13,15 @@ describe("the page's log", () => {
     [null, null],
   ])("shows %j as %j", (value, shown) => {
     expect(masked(value)).toEqual(shown);
+  });
+});
+
+describe("a long log line", () => {
+  it.each([
+    ["a short line as it is", "abc", 5, "abc"],
+    ["a line of the limit as it is", "abcde", 5, "abcde"],
+    ["a longer line cut, with what it leaves out", "abcdefgh", 5, "abcde … (+3 characters)"],
+  ])("shows %s", (_, text, shown, expected) => {
+    expect(lineStart(text, shown)).toBe(expected);
   });
 });

@@ -1,6 +1,9 @@
 // The log of every call, reply, push and store request, each as its JSON. Entries are drawn in
 // batches, once per frame: a burst of pushes costs one append and at most one layout, and the
 // list's scroll position is read once per batch, not once per line. Passwords are shown masked.
+// A long line (a device list of a few hundred records is some 200 KB of JSON) shows its start,
+// and all of it on a tap: laying out the whole text took the page's thread for hundreds of ms,
+// which the screen beside it, on the same thread, waited out.
 
 import type { LogEntry } from "../core/types";
 import { byId, h, jsonText } from "./dom";
@@ -25,14 +28,31 @@ export function masked(value: unknown): unknown {
   );
 }
 
+/** Characters of a line shown until it is tapped. */
+export const SHOWN_CHARS = 2000;
+
+/** The start of a long text, with how much more it holds; a short text as it is. */
+export function lineStart(text: string, shown = SHOWN_CHARS): string {
+  return text.length <= shown ? text : `${text.slice(0, shown)} … (+${text.length - shown} characters)`;
+}
+
 function line(entry: LogEntry): HTMLElement {
-  const data = jsonText(masked(entry.data));
+  const json = jsonText(masked(entry.data));
+  const data = entry.seq === undefined ? json : `#${entry.seq} ${json}`;
+  const start = lineStart(data);
+  const text = h("span", { class: "data" }, start);
+  if (start !== data) {
+    text.classList.add("cut");
+    text.addEventListener("click", () => {
+      text.textContent = text.textContent === start ? data : start;
+    });
+  }
   return h(
     "li",
     { class: `kind-${entry.kind}` },
     h("span", { class: "kind" }, entry.kind),
     h("span", { class: "op" }, entry.op),
-    h("span", { class: "data" }, entry.seq === undefined ? data : `#${entry.seq} ${data}`),
+    text,
   );
 }
 

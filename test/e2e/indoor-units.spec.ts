@@ -48,7 +48,7 @@ test.describe("OZ indoor units", () => {
     await expect(screen.locator(".unit-row", { hasText: "Closed" })).toHaveCount(4);
     await expect(screen.locator("#allSwitch")).toHaveText("All open");
 
-    await longTap(page, ".unit-row >> nth=2");
+    await longTap(page, ".unit-row >> nth=2", screen.locator(".popup input"));
     await screen.locator(".popup input").fill("  Den  ");
     await screen.locator(".popup button").last().click();
     await expect(screen.locator(".unit-row").nth(2)).toContainText("Den");

@@ -64,7 +64,7 @@ for (const lang of ["en", "zh-cn", "hb"]) {
     });
 
     // A long press renames the output way; the name is text, never markup.
-    await longTap(page, `.way-row[data-way="2"]`);
+    await longTap(page, `.way-row[data-way="2"]`, screen.locator(".popup input"));
     await screen.locator(".popup input").fill("Fan <b>out</b>");
     await screen.locator(".popup .alertBtn button").nth(1).click();
     await expect(rows(page).nth(1)).toHaveText("Fan <b>out</b>");
@@ -98,7 +98,7 @@ for (const lang of ["en", "zh-cn", "hb"]) {
       parameter: ["405"],
     });
 
-    await longTap(page, `.stored-button >> text="Pulse <b>5</b>"`);
+    await longTap(page, `.stored-button >> text="Pulse <b>5</b>"`, screen.locator('[data-choice="edit"]'));
     await screen.locator('[data-choice="edit"]').click();
     await expect(screenAddress(page)).toContainText("add-button.html");
     await expect(screen.locator("#buttonName")).toHaveValue("Pulse <b>5</b>");
@@ -127,7 +127,7 @@ for (const lang of ["en", "zh-cn", "hb"]) {
       data: [{ name: "Lamp", epData: "310" }],
     });
     await expect(buttons(page)).toHaveText(["Gate", "Pulse <b>5</b>", "Lamp"]);
-    await longTap(page, `.stored-button >> text="Lamp"`);
+    await longTap(page, `.stored-button >> text="Lamp"`, screen.locator('[data-choice="delete"]'));
     await screen.locator('[data-choice="delete"]').click();
     await expect(buttons(page)).toHaveCount(2);
   });
@@ -145,7 +145,7 @@ test("the four-way translator: arm, rename, a way's screen and the normal status
   await expect(screen.locator("#busy")).toBeHidden();
 
   // The four-way starts the name afresh and sends it trimmed.
-  await longTap(page, `.way-row[data-way="2"]`);
+  await longTap(page, `.way-row[data-way="2"]`, screen.locator(".popup input"));
   await expect(screen.locator(".popup input")).toHaveValue("");
   await screen.locator(".popup input").fill("  Back door ");
   await screen.locator(".popup .alertBtn button").nth(1).click();

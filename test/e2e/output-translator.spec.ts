@@ -69,13 +69,13 @@ for (const lang of ["en", "zh-cn", "hb"]) {
     await expect(buttons(page).last()).toHaveText("Pulse <b>1</b>");
 
     // Re-edit hands the button through the store; delete removes it once the gateway answers.
-    await longTap(page, `.stored-button >> text="Both timed"`);
+    await longTap(page, `.stored-button >> text="Both timed"`, screen.locator('[data-choice="edit"]'));
     await screen.locator('[data-choice="edit"]').click();
     await expect(screen.locator("#way2SecondsLabel")).toHaveText(t.device_A2_open_time);
     expect(await storedText(page, "device_A2", "epData")).toBe("415310");
     await screen.locator("#back").click();
     await expect(buttons(page)).toHaveCount(5);
-    await longTap(page, `.stored-button >> text="Pulse <b>1</b>"`);
+    await longTap(page, `.stored-button >> text="Pulse <b>1</b>"`, screen.locator('[data-choice="delete"]'));
     await screen.locator('[data-choice="delete"]').click();
     await expect(buttons(page)).toHaveCount(4);
 

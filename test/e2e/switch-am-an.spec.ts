@@ -100,13 +100,13 @@ for (const { lang, platform, everyRoad, t } of RUNS) {
     test("a rename to a used name is refused, a new name is taken", async ({ page }) => {
       const screen = await open(page, AN_LIVING_ID);
       await expect(screen.locator("#switchName1")).toHaveText("Ceiling");
-      await longTap(page, "#switchName1");
+      await longTap(page, "#switchName1", screen.getByText(t.rename, { exact: true }).first());
       await screen.getByText(t.rename, { exact: true }).first().click();
       await screen.locator("#renameInput").fill("台灯");
       await screen.locator("#renameSure").click();
       await expect(screen.locator("#toastDialog")).toHaveText(t.usedName);
       await expect(screen.locator("#switchName1")).toHaveText("Ceiling");
-      await longTap(page, "#switch1");
+      await longTap(page, "#switch1", screen.locator("#pupReName"));
       await screen.locator("#pupReName").click();
       await screen.locator("#renameInput").fill("  Desk lamp  ");
       await screen.locator("#renameSure").click();
@@ -148,7 +148,7 @@ for (const { lang, platform, everyRoad, t } of RUNS) {
         }),
       );
 
-      await longTap(page, "#switch1");
+      await longTap(page, "#switch1", screen.getByText(t.unbind, { exact: true }));
       await screen.getByText(t.unbind, { exact: true }).click();
       await screen.locator("#unBindSure").click();
       await expect(screen.locator("#switchName1")).toHaveText(shown(t.unboundDevice));
@@ -158,7 +158,7 @@ for (const { lang, platform, everyRoad, t } of RUNS) {
       const screen = await open(page, AN_LIVING_ID);
       await expect(screen.locator("#switchName2")).toHaveText(shown("Movie night"));
       await expect(screen.locator("#modeName2")).toHaveText(t.sceneMode);
-      await longTap(page, "#switch2");
+      await longTap(page, "#switch2", screen.getByText(t.edit, { exact: true }));
       await screen.getByText(t.edit, { exact: true }).click();
       await expect(screen.locator("#sceneChoose_11")).toBeVisible();
       // A scene name that looks like markup is shown as text.
@@ -175,7 +175,7 @@ for (const { lang, platform, everyRoad, t } of RUNS) {
         data: [{ endpointNumber: "2", sceneID: sceneIdOf("回家模式") }],
       });
 
-      await longTap(page, "#switchName2");
+      await longTap(page, "#switchName2", screen.locator("#deleteScene"));
       await screen.locator("#deleteScene").click();
       await screen.locator("#deleteSceneSure").click();
       await expect(screen.locator("#switchName2")).toHaveText(shown(t.unboundScene));

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
 import { SILENT_THREE_KEY_ID } from "../../host-sim/core/fixtures/metallic-three-key";
 import { ANSWER_TIMEOUT_MS } from "../../plugins/device/switch_Ao/js/panel-model";
+import { DEFAULT_TOAST_MS } from "../../src/runtime/toast";
 import { AN_STUDY_ID, AR_CURTAIN_ID } from "../../host-sim/core/fixtures/metallic-switches";
 import { AO_CORRIDOR_ID, AO_PANEL_ID, AO_SHARED_ID } from "../../host-sim/core/fixtures/metallic-three-key";
 import {
@@ -123,8 +124,7 @@ for (const { lang, platform, t } of RUNS) {
       await screen.locator("#btn01_img").click();
       await expect(screen.locator("#btn01_ring")).toHaveClass(/on/);
 
-      await longTap(page, "#btn01_name");
-      await expect(screen.locator("#switch_updatename")).toBeVisible();
+      await longTap(page, "#btn01_name", screen.locator("#switch_updatename"));
       await expect(screen.locator("#binding_undo")).toBeHidden();
       await screen.locator("#switch_updatename").click();
       await screen.locator("#renameInput").fill("  Desk lamp  ");
@@ -141,7 +141,7 @@ for (const { lang, platform, t } of RUNS) {
         }),
       );
 
-      await longTap(page, "#btn01_img");
+      await longTap(page, "#btn01_img", screen.locator("#switch_updatename"));
       await screen.locator("#switch_updatename").click();
       await screen.locator("#toast_delrename").click();
       await expect(screen.locator("#renameInput")).toHaveValue("");
@@ -269,8 +269,7 @@ for (const { lang, platform, t } of RUNS) {
         ),
       ).toEqual([]);
 
-      await longTap(page, "#btn02_img");
-      await expect(screen.locator("#binding_again")).toBeVisible();
+      await longTap(page, "#btn02_img", screen.locator("#binding_again"));
       await screen.locator("#binding_undo").click();
       await expect(screen.locator("#askContent")).toHaveText(t.switch_Ao_02);
       await screen.locator("#toast_sureask").click();
@@ -299,7 +298,7 @@ for (const { lang, platform, t } of RUNS) {
         }),
       );
 
-      await longTap(page, "#btn02_img");
+      await longTap(page, "#btn02_img", screen.locator("#binding_undo"));
       await expect(screen.locator("#binding_again")).toBeHidden();
       await screen.locator("#binding_undo").click();
       await expect(screen.locator("#askContent")).toHaveText(t.switch_Ao_03);
@@ -318,7 +317,7 @@ for (const { lang, platform, t } of RUNS) {
     }) => {
       const screen = await open(page, AO_PANEL_ID);
       await expect(screen.locator("#btn03_name")).toHaveText("回家模式");
-      await longTap(page, "#btn03_img");
+      await longTap(page, "#btn03_img", screen.locator("#scene_edit"));
       await screen.locator("#scene_edit").click();
       await expect(screen.locator(`li[data-scene-id='${HOME_SCENE}'] .tick`)).toBeVisible();
       // A scene name that looks like markup is shown as text.
@@ -340,7 +339,7 @@ for (const { lang, platform, t } of RUNS) {
         },
       ]);
 
-      await longTap(page, "#btn03_name");
+      await longTap(page, "#btn03_name", screen.locator("#scene_delete"));
       await screen.locator("#scene_delete").click();
       await expect(screen.locator("#askContent")).toHaveText(t.switch_Ao_05);
       await screen.locator("#toast_sureask").click();
@@ -356,17 +355,21 @@ for (const { lang, platform, t } of RUNS) {
     });
 
     test("a shared device switches but refuses every configuration", async ({ page }) => {
+      // On the test clock, each refusal's toast is gone before the next act, which shows its own.
+      await page.clock.install();
       const screen = await open(page, AO_SHARED_ID);
       await expect(screen.locator("#btn01_name")).toHaveText(shown("Reading light by the window"));
       await screen.locator("#btn01_img").click();
       await expect(screen.locator("#btn01_ring")).toHaveClass(/on/);
       for (const act of [
         () => screen.locator("#btn03_img").click(),
-        () => longTap(page, "#btn01_img"),
+        () => longTap(page, "#btn01_img", screen.locator("#toastDialog")),
         () => screen.locator("#btn02_mode").click(),
       ]) {
         await act();
         await expect(screen.locator("#toastDialog")).toHaveText(t.Share_No_Permission);
+        await page.clock.runFor(DEFAULT_TOAST_MS);
+        await expect(screen.locator("#toastDialog")).toBeHidden();
       }
       await expect(screen.locator("#body_layer")).toBeHidden();
     });
@@ -386,7 +389,7 @@ for (const { lang, platform, t } of RUNS) {
       await page.clock.install();
       const screen = await open(page, SILENT_THREE_KEY_ID);
       await expect(screen.locator("#btn01_name")).toHaveText(t.switch_Ao_01 + "1");
-      await longTap(page, "#btn01_img");
+      await longTap(page, "#btn01_img", screen.locator("#switch_updatename"));
       await screen.locator("#switch_updatename").click();
       await screen.locator("#renameInput").fill("Loft");
       await screen.locator("#toast_surename").click();

@@ -42,7 +42,7 @@ test("the zone list shows each zone, switches all after the question and renames
   await expect(async () => expect((await sent(page)).at(-1)).toEqual([0, 0x8001, ["0"]])).toPass();
   await expect(rows.filter({ hasText: "Off" })).toHaveCount(3);
 
-  await longTap(page, ".unit-row >> nth=2");
+  await longTap(page, ".unit-row >> nth=2", screen.locator(".popup input"));
   await screen.locator(".popup input").fill("Den");
   await screen.locator(".popup button").last().click();
   await expect(rows.nth(2)).toContainText("Den");

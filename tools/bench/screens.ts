@@ -1,7 +1,7 @@
 // What the benchmark opens, and what "drawn" means for each screen: a visible state of its DOM
 // that only its data gives (the device record on a panel, the rule rows on the list, the stored
-// rule in an editor, the grid of the catalogue, the chooser's rows, the chart's bars once their
-// animation has run).
+// rule in an editor, the grid of the catalogue, the chooser's rows, the chart's bars once they
+// stand as drawn, after any animation).
 import { ENTRY_PAGES } from "../../host-sim/core/devices/entry-pages";
 import { DEVICES } from "../../host-sim/core/fixtures";
 import { EDITOR_SCENE_ID, EDITOR_SCENES } from "../../host-sim/core/fixtures/scenes-editor";
@@ -145,7 +145,7 @@ export function benchScreens(): Screen[] {
       drawn: [{ selector: "canvas[data-animated]" }],
     });
   }
-  // The meters' and safety sensors' 24-hour line charts, drawn once their lines' animation has run.
+  // The meters' and safety sensors' 24-hour line charts, drawn once their lines stand as drawn.
   for (const [plugin, devID] of Object.entries({ ...METER_HISTORY_DEVICES, ...SAFETY_HISTORY_DEVICES })) {
     const page = `device/${plugin}/history.html`;
     list.push({

@@ -156,7 +156,7 @@ ${BUSY}`,
       p,
       `\n<input type="button" id="leaveLink" hidden class="link autoSwitchLanguager" key="addDevice_Cg_Join_network" value="入网失败？" />`,
       `
-<div id="leavePopup" class="dialog" role="dialog" hidden>
+<div id="leavePopup" class="dialog dim-screen" role="dialog" hidden>
 <div class="dialog-box">
 <h3 class="autoSwitchLanguager" key="addDevice_Bu_failure_1"></h3>
 <p class="autoSwitchLanguager" key="addDevice_Bu_failure_2"></p>
@@ -207,7 +207,7 @@ ${PICTURE}
 <input type="button" id="start" class="primary" value="" />
 </main>
 ${BUSY}
-<div id="failDialog" class="dialog" role="dialog" hidden>
+<div id="failDialog" class="dialog dim-screen" role="dialog" hidden>
 <div class="dialog-box">
 <p id="failText"></p>
 <input type="button" class="ok autoSwitchLanguager" key="addDevice_sure" value="确定" />

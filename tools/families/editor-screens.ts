@@ -260,7 +260,7 @@ ${marked("p", ["Add_batches_device", "暂时只支持开关类、插座类、窗
       title: [p.stateTitle, p.name],
       action: input("complete", p.done, "完成"),
       body: `${main('<div id="groups"></div>')}
-<div id="saveAlert" class="batch-alert" role="alertdialog" aria-modal="true" hidden>
+<div id="saveAlert" class="batch-alert dim-screen" role="alertdialog" aria-modal="true" hidden>
 <div class="batch-alert-box">
 <p class="batch-alert-text autoSwitchLanguager" key="Add_batches_save"></p>
 <button type="button" id="alertOk" class="batch-alert-button">${p.ok}</button>

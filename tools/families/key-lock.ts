@@ -16,7 +16,7 @@ function kit(k: (cgKey: string) => string) {
   const button = (attrs: string, text: Text, cls = "") =>
     marked("button", text, ` type="button" ${attrs}`, cls);
   const dialog = (id: string, title: Text, say: string, buttons: readonly (readonly [string, Text])[]) =>
-    `<div id="${id}" class="key-dialog" hidden><div class="dialog-box">
+    `<div id="${id}" class="key-dialog dim-screen" hidden><div class="dialog-box">
 ${marked("h3", title)}
 ${say}
 <div class="dialog-buttons">${buttons.map(([bid, text]) => button(`id="${bid}"`, text)).join("\n")}</div>
@@ -41,7 +41,7 @@ ${say}
     }),
     /** A sheet of entries, each a button named by its `data-entry`. */
     menu: (id: string, entries: readonly (readonly [string, Text])[]) =>
-      `<div id="${id}" class="key-dialog menu-sheet" hidden><div class="dialog-box">
+      `<div id="${id}" class="key-dialog menu-sheet dim-screen" hidden><div class="dialog-box">
 ${entries.map(([entry, text]) => button(`data-entry="${entry}"`, text)).join("\n")}
 </div></div>`,
     dialog,
@@ -169,7 +169,7 @@ const PAGES: Readonly<Record<string, (h: Kit) => PageParts>> = {
           </section>`,
         ],
         [
-          `<div id="addKeyView" class="key-sheet" hidden><div class="sheet-box">
+          `<div id="addKeyView" class="key-sheet dim-screen" hidden><div class="sheet-box">
             ${choices("userTypes", "data-type", [
               ["admin", ["device_Cg_txt_07_new", "管理员"]],
               ["normal", ["Music_set_Sound_new", "普通"]],

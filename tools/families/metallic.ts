@@ -81,7 +81,7 @@ function page(
   return htmlPage({
     title: `<title ${title}</title>`,
     script: screen === "panel" ? m.plugin : screen,
-    headerAttrs: parts.panel ? ' class="header"' : ' id="bar" class="bar"',
+    headerAttrs: parts.panel ? ' class="header"' : ' id="bar" class="header bar"',
     header: `<h1${parts.panel ? ' id="deviceName"' : ""} ${title}</h1>
       ${parts.right}`,
     body: `    <main${parts.panel ? ' class="keys" style="padding-top: 6.4rem"' : ' id="content"'}>
@@ -108,7 +108,7 @@ function pages(m: MetallicPlugin, en: Record<string, string>): Record<Screen, st
     text: string,
     cancel: string,
     sure: string,
-  ) => `    <div id="${id}" class="dialog" hidden>
+  ) => `    <div id="${id}" class="dialog dim-screen" hidden>
       <div class="dialog-box">
         <p class="dialog-text autoSwitchLanguager" key="${text}">${t(text)}</p>
         <div class="dialog-buttons">
@@ -157,7 +157,7 @@ function pages(m: MetallicPlugin, en: Record<string, string>): Record<Screen, st
         <button id="pupCancel" class="pup-entry autoSwitchLanguager" key="cancel">${t("cancel")}</button>
       </div>
     </div>
-    <div id="dialogRename" class="dialog" hidden>
+    <div id="dialogRename" class="dialog dim-screen" hidden>
       <div class="dialog-box">
         <p class="dialog-title autoSwitchLanguager" key="reName">${t("reName")}</p>
         <input id="renameInput" class="dialog-input autoSwitchLanguager" key="reNameHint" maxlength="20" placeholder="${t("reNameHint")}" />

@@ -20,6 +20,10 @@ const store = addStore();
 store.clear();
 
 const page = startPluginPage("addDevice");
+// The common edition's catalogue is fetched beside the language table and the host's answer,
+// not after them; another edition's is fetched once the host has named it.
+const common = catalogueOfEdition("");
+if (common) void loadCatalogue(common.resource);
 
 function tile(category: CategoryRecord, key: CatalogueKey): HTMLLIElement {
   const item = document.createElement("li");

@@ -35,6 +35,9 @@ export function createNameIconView(
     cell.dataset.icon = icon;
     cell.setAttribute("aria-label", icon);
     const img = document.createElement("img");
+    // Fetched once the grid is laid out: two dozen pictures asked for before the language table
+    // held it up behind them, and the screen stays hidden until its texts are in.
+    img.loading = "lazy";
     img.src = sceneQuickPicture(icon);
     img.alt = "";
     cell.append(img);

@@ -19,7 +19,7 @@ import {
   type Numbering,
   type SeriesReading,
 } from "./history-model";
-import { drawLineChart, type LineChartSpec, type ValueAxis } from "./line-chart";
+import { drawLineChart, preloadLineChart, type LineChartSpec, type ValueAxis } from "./line-chart";
 import "./meter-history.css";
 
 /** A name on the chart: a fixed text ("ppm") or the text of a language key. */
@@ -69,6 +69,7 @@ function failureToast(text: string, ms: number): void {
 }
 
 export function startMeterHistory(spec: MeterHistorySpec): void {
+  preloadLineChart();
   let name: string | undefined;
   const page = startPluginPage(spec.plugin, drawName);
   const window = historyWindow(Date.now());

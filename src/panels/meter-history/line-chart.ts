@@ -1,7 +1,8 @@
 // The line chart of a meter's 24 hours: fixed value ranges on one or two value axes, every n-th
 // hour label written, gaps where an hour has no value, a tooltip with a dashed pointer line at
-// the tapped hour, and a redraw at every change of the view's size. The chart kit is loaded only
-// when the first chart is drawn.
+// the tapped hour, and a redraw at every change of the view's size. The chart kit is fetched as
+// soon as the screen starts, beside the host's answer it waits for, and only on the screens that
+// draw a chart.
 import type { Chart as ChartType, ChartConfiguration, Plugin } from "chart.js";
 import { GAP } from "./history-model";
 
@@ -124,8 +125,9 @@ function config(spec: LineChartSpec, canvas: HTMLCanvasElement): ChartConfigurat
     options: {
       responsive: true,
       maintainAspectRatio: false,
-      // The lines stand once the animation has run: marked for whoever waits for them.
-      animation: { duration: 250, onComplete: () => (canvas.dataset.animated = String(spec.labels.length)) },
+      // The chart is drawn once and stands as drawn: no grow-in, which only kept the lines from
+      // the user for its length. Marked once they stand, for whoever waits for them.
+      animation: { duration: 0, onComplete: () => (canvas.dataset.animated = String(spec.labels.length)) },
       layout: {
         padding: (ctx) => ({
           left: ctx.chart.width * (spec.sideMargin ?? 0.02),
@@ -150,7 +152,14 @@ function config(spec: LineChartSpec, canvas: HTMLCanvasElement): ChartConfigurat
   };
 }
 
-const kit = () => import("./line-chart-kit");
+/** The kit, fetched once, when the first chart is asked for or the screen starts it. */
+let kitLoad: Promise<typeof import("./line-chart-kit")> | undefined;
+const kit = () => (kitLoad ??= import("./line-chart-kit"));
+
+/** Starts fetching the chart kit, so that it is in by the time the data is. */
+export function preloadLineChart(): void {
+  kit().catch(() => {}); // a failed fetch is reported by the drawing that awaits it
+}
 
 /**
  * Draws the chart into `canvas` (the screen's `editLine`). The canvas says how many hours it

@@ -81,12 +81,18 @@ export function screenDrawn(page: Page): Promise<void> {
     );
 }
 
-/** Holds a finger on an element of the screen long enough for a long tap. */
-export async function longTap(page: Page, selector: string, holdMs = 700): Promise<void> {
+/**
+ * Holds a finger on an element of the screen until `shown`, what its long tap brings up, is
+ * visible, then lifts it: the hold lasts as long as the screen takes to see a long tap.
+ */
+export async function longTap(page: Page, selector: string, shown: Locator): Promise<void> {
   await screenOf(page).locator(selector).hover();
   await page.mouse.down();
-  await page.waitForTimeout(holdMs);
-  await page.mouse.up();
+  try {
+    await expect(shown).toBeVisible();
+  } finally {
+    await page.mouse.up();
+  }
 }
 
 /** An attribute of a device as the simulated gateway holds it. */

@@ -26,6 +26,8 @@ const { unit, scale } = chartUnit(page.param("cost"));
 drawText(byId("unit"), unit);
 
 const GREEN = "#8dd652";
+/** How long the bars take to move to the values of another tab or period. */
+const CHANGE_MS = 250;
 /** Grid margins of the chart, as parts of its width and height. */
 const MARGIN = { left: 0.03, right: 0.04, bottom: 0.03 };
 
@@ -87,11 +89,14 @@ function editBar(bars: Bars): void {
         options: {
           responsive: true,
           maintainAspectRatio: false,
-          // The bars stand once the animation has run: marked for whoever waits for them.
+          // The first bars stand at once (a grow-in only kept them from the user for its length);
+          // a later tab or period moves from the bars shown to the new ones. Marked once they
+          // stand, for whoever waits for them.
           animation: {
-            duration: 250,
+            duration: 0,
             onComplete: ({ chart: drawn }) => {
               canvas.dataset.animated = String(drawn.data.datasets[0].data.length);
+              if (drawn.options.animation) drawn.options.animation.duration = CHANGE_MS;
             },
           },
           layout: {

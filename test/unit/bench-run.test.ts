@@ -1,0 +1,151 @@
+// @vitest-environment node
+// The benchmark's run completes whatever a screen does: every wait ends, a failed screen is
+// tried again and then reported, and the table shows what the rounds measured so far.
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { bounded, firstSuccess, TimedOut } from "../../tools/bench/bounded";
+import { HEAD, screenRow, tableText } from "../../tools/bench/report";
+import { median, quantile, rotated } from "../../tools/bench/stats";
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe("a bounded wait", () => {
+  it("ends with a time-out naming what was awaited when the work never settles", async () => {
+    vi.useFakeTimers();
+    const waiting = bounded(new Promise<never>(() => {}), 500, "the host's store");
+    const outcome = expect(waiting).rejects.toThrow(new TimedOut("the host's store", 500));
+    await vi.advanceTimersByTimeAsync(500);
+    await outcome;
+  });
+
+  it.each([
+    ["a value in time", () => Promise.resolve(7), 7],
+    ["an error in time", () => Promise.reject(new Error("navigation failed")), "navigation failed"],
+  ])("passes on %s and leaves no timer behind", async (_, work, expected) => {
+    vi.useFakeTimers();
+    const result = await bounded(work(), 500, "a call").catch((e: Error) => e.message);
+    expect(result).toBe(expected);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it("ignores the work's late rejection after the time-out", async () => {
+    vi.useFakeTimers();
+    const unhandled = vi.fn();
+    process.on("unhandledRejection", unhandled);
+    let fail!: (e: Error) => void;
+    const work = new Promise<never>((_, reject) => (fail = reject));
+    const waiting = bounded(work, 100, "a page").catch((e: Error) => e.name);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(await waiting).toBe("TimedOut");
+    fail(new Error("page closed"));
+    await vi.runAllTimersAsync();
+    process.off("unhandledRejection", unhandled);
+    expect(unhandled).not.toHaveBeenCalled();
+  });
+});
+
+describe("tries of a screen", () => {
+  it.each([
+    ["draws at the first try", [42], 3, 42, [], 0],
+    ["draws at the third try", ["hung", "not drawn", 42], 3, 42, ["hung", "not drawn"], 2],
+    ["never draws", ["hung", "hung", "not drawn"], 3, undefined, ["hung", "hung", "not drawn"], 3],
+  ] as const)("%s", async (_, script, tries, value, errors, recoveries) => {
+    const recover = vi.fn(async () => {});
+    const attempts: number[] = [];
+    const outcome = await firstSuccess(
+      tries,
+      async (n) => {
+        attempts.push(n);
+        const step = script[n - 1];
+        if (typeof step === "string") throw new Error(step);
+        return step;
+      },
+      recover,
+    );
+    expect(outcome).toEqual({ value, errors });
+    expect(attempts).toEqual(script.map((_, i) => i + 1));
+    // A fresh start after every failed try, the last one too: the next screen needs it.
+    expect(recover).toHaveBeenCalledTimes(recoveries);
+  });
+});
+
+describe("the table of a run", () => {
+  it.each([
+    [
+      "every round drawn",
+      { times: [100, 120, 110], ratios: [2, 2.4, 2.2] },
+      ["110.0", "2.20", "2.10-2.30", ""],
+    ],
+    [
+      "a failed round left out of the figures and counted",
+      { times: [100, Number.NaN, 120], ratios: [2, Number.NaN, 2.4] },
+      ["110.0", "2.20", "2.10-2.30", "1/3"],
+    ],
+    [
+      "a round whose floor failed: its time counted, no ratio",
+      { times: [100, 140], ratios: [2, Number.NaN] },
+      ["120.0", "2.00", "2.00-2.00", ""],
+    ],
+    [
+      "the floor failed in every round",
+      { times: [100, 140], ratios: [Number.NaN, Number.NaN] },
+      ["120.0", "-", "-", ""],
+    ],
+    [
+      "every round failed",
+      { times: [Number.NaN, Number.NaN], ratios: [Number.NaN, Number.NaN] },
+      ["failed", "failed", "-", "2/2"],
+    ],
+    ["no round measured yet", { times: [], ratios: [] }, ["-", "-", "-", ""]],
+  ])("%s", (_, rounds, figures) => {
+    const row = screenRow({ name: "editScene/sceneList.html (device chooser)", ...rounds });
+    expect(row.slice(1, 5)).toEqual(figures);
+    expect(row).toHaveLength(HEAD.length);
+  });
+
+  it("shows the bytes when counted and a dash when the warm-up failed", () => {
+    const row = (bytes?: { code: number; lang: number; pictures: number }) =>
+      screenRow({ name: "s", times: [1], ratios: [1], bytes }).slice(5);
+    expect(row({ code: 2048, lang: 512, pictures: 0 })).toEqual(["2.0", "0.5", "0.0"]);
+    expect(row()).toEqual(["-", "-", "-"]);
+  });
+
+  it("aligns names to the left and figures to the right", () => {
+    expect(
+      tableText(
+        ["screen", "ms"],
+        [
+          ["floor", "48.0"],
+          ["editScene/addScene.html", "151.2"],
+        ],
+      ).split("\n"),
+    ).toEqual([
+      "screen                      ms",
+      "floor                     48.0",
+      "editScene/addScene.html  151.2",
+    ]);
+  });
+});
+
+describe("the figures over rounds", () => {
+  it.each([
+    [[3, 1, 2], 0.5, 2],
+    [[1, 2, 3, 4], 0.25, 1.75],
+    [[1, Number.NaN, 3], 0.5, 2],
+    [[], 0.5, Number.NaN],
+  ])("the %s quantile at %s is %s", (values, q, expected) => {
+    expect(quantile(values, q)).toBe(expected);
+  });
+
+  it("takes the median of the finite values", () => {
+    expect(median([5, Number.NaN, 1, 3])).toBe(3);
+  });
+
+  it("starts each round at another screen and keeps every screen once", () => {
+    const list = Array.from({ length: 12 }, (_, i) => i);
+    const firsts = [0, 1, 2, 3].map((round) => rotated(list, round)[0]);
+    expect(new Set(firsts).size).toBe(4);
+    for (const round of [0, 1, 2, 3]) expect([...rotated(list, round)].sort((a, b) => a - b)).toEqual(list);
+  });
+});

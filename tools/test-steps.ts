@@ -1,0 +1,57 @@
+// The test command (`npm test`): the checks that do not depend on one another run side by side
+// (types, lint, formatting, unit tests, the build), each with its output held back and printed
+// whole once it ends; the browser tests, which run over the build, follow when all of them passed.
+// Each step is an npm script of package.json, so any of them also runs alone.
+
+import { spawn } from "node:child_process";
+
+/** Scripts that run at the same time. */
+const SIDE_BY_SIDE = ["typecheck", "lint", "format:check", "test:unit", "build"];
+/** Scripts that run one after the other once those passed. */
+const AFTER = ["test:e2e"];
+
+interface Outcome {
+  readonly script: string;
+  readonly ok: boolean;
+  readonly seconds: number;
+}
+
+function run(script: string, quiet: boolean): Promise<Outcome> {
+  const start = Date.now();
+  return new Promise((done) => {
+    const child = spawn("npm", ["run", "-s", script], {
+      stdio: quiet ? ["ignore", "pipe", "pipe"] : "inherit",
+      // A step's own colours survive its output being held back.
+      env: quiet ? { ...process.env, FORCE_COLOR: process.env.FORCE_COLOR ?? "1" } : process.env,
+    });
+    const output: Buffer[] = [];
+    child.stdout?.on("data", (chunk: Buffer) => output.push(chunk));
+    child.stderr?.on("data", (chunk: Buffer) => output.push(chunk));
+    child.on("close", (code) => {
+      const outcome = { script, ok: code === 0, seconds: (Date.now() - start) / 1000 };
+      if (quiet) {
+        process.stdout.write(
+          `\n> ${script} (${outcome.ok ? "passed" : "FAILED"}, ${outcome.seconds.toFixed(1)} s)\n`,
+        );
+        process.stdout.write(Buffer.concat(output));
+      }
+      done(outcome);
+    });
+  });
+}
+
+const outcomes = await Promise.all(SIDE_BY_SIDE.map((script) => run(script, true)));
+if (outcomes.every((o) => o.ok))
+  for (const script of AFTER) {
+    process.stdout.write(`\n> ${script}\n`);
+    const outcome = await run(script, false);
+    outcomes.push(outcome);
+    if (!outcome.ok) break;
+  }
+
+process.stdout.write("\nSteps:\n");
+for (const { script, ok, seconds } of outcomes)
+  process.stdout.write(
+    `  ${script.padEnd(14)} ${ok ? "passed" : "FAILED"} ${seconds.toFixed(1).padStart(6)} s\n`,
+  );
+process.exit(outcomes.every((o) => o.ok) && outcomes.length === SIDE_BY_SIDE.length + AFTER.length ? 0 : 1);
