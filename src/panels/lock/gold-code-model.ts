@@ -18,7 +18,7 @@ import { MODE_LEFT, MODE_OFFLINE, type DeviceStatusRecord } from "@src/gateway/s
 import { TimerSet } from "@src/kit/timers";
 import { HINT_UNLOCKING, UnlockPanel, type UnlockReport } from "./unlock-panel";
 
-export { HINT_UNLOCKING } from "./unlock-panel";
+export { HINT_TIMEOUT, HINT_UNLOCKING } from "./unlock-panel";
 
 export const UNLOCK_TIMEOUT_MS = 20000;
 
@@ -58,7 +58,6 @@ export const HINT_LOCKED_OUT = "lang_txt_19";
 export const HINT_AUTO_LOCKED = "lang_txt_20";
 export const HINT_REMOTE_OFF = "lang_txt_21";
 export const HINT_FORCED = "lang_txt_22";
-export const HINT_TIMEOUT = "lang_txt_24";
 
 type Picture = "closed" | "opened";
 
@@ -128,12 +127,6 @@ export class GoldCodePanel extends UnlockPanel<GoldState> {
 
   protected unlockResult(report: UnlockReport): boolean | undefined {
     return reactionOf(report)?.stop;
-  }
-
-  protected timeout(): void {
-    this.setHint(HINT_TIMEOUT);
-    this.keypad.expire();
-    this.onChange();
   }
 
   /** A record's report; the shell has set the mask (offline, or as it was for a lock that left). */

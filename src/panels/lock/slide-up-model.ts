@@ -27,7 +27,6 @@ import {
   HINT_LOCKOUT_ENDED,
   HINT_OPEN,
   HINT_REMOTE_OFF,
-  HINT_TIMEOUT,
   HINT_WRONG,
   UNLOCK_TIMEOUT_MS,
 } from "./gold-code-model";
@@ -184,22 +183,13 @@ export class SlideUpPanel extends UnlockPanel<SlideState> {
     return undefined;
   }
 
-  protected timeout(): void {
-    this.setHint(HINT_TIMEOUT);
-    this.keypad.expire();
-    this.onChange();
-  }
-
   // --- records
 
   /** A record's reports; the shell has set the mask (offline, or as it was for a lock that left). */
   protected applyRecord(record: DeviceStatusRecord, pushed: boolean): void {
     if (record.mode === MODE_OFFLINE || record.mode === MODE_LEFT) return;
     this.state.init = record.mode === MODE_JOINED;
-    for (const { id, value } of allLockAttributes(record)) {
-      this.keypad.report({ id, value, pushed });
-      this.reloadUI(id, value, pushed);
-    }
+    this.readEach(allLockAttributes(record), pushed, (id, value) => this.reloadUI(id, value, pushed));
   }
 
   private reloadUI(id: number, value: string, pushed: boolean): void {

@@ -2,8 +2,8 @@
 // mask, the keypad with its unlock wait, the hint line with its timed return, the start-up
 // record that sends the state query, and the pushes that clear a pending unlock once applied.
 // A panel says how a record reads (`applyRecord`, which hands each report it reads to the
-// keypad), which report is an unlock's result (`unlockResult`) and what its time-out shows
-// (`timeout`).
+// keypad), which report is an unlock's result (`unlockResult`) and, where it differs, what its
+// time-out shows (`timeout`).
 import { lockStatusQuery, type LockAttribute } from "@src/gateway/door-lock";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import type { Effect } from "@src/kit/effects";
@@ -14,6 +14,8 @@ import { PendingReturn } from "./pending-return";
 
 /** The hint while a sent unlock waits for the lock. */
 export const HINT_UNLOCKING = "lang_txt_23";
+/** The hint after an unlock ran out of time. */
+export const HINT_TIMEOUT = "lang_txt_24";
 
 /** A report of the lock as the unlock's wait judges it; `pushed`: it came as a push. */
 export interface UnlockReport extends LockAttribute {
@@ -53,8 +55,24 @@ export abstract class UnlockPanel<S extends UnlockPanelState> {
   /** True when `report` is the result of a sent unlock (its wait ends); undefined when not. */
   protected abstract unlockResult(report: UnlockReport): boolean | undefined;
 
-  /** The unlock's time-out ran out without a result. */
-  protected abstract timeout(): void;
+  /** The unlock's time-out ran out without a result: the hint says so and digits are taken again. */
+  protected timeout(): void {
+    this.setHint(HINT_TIMEOUT);
+    this.keypad.expire();
+    this.onChange();
+  }
+
+  /** Reads a record's `attributes` in turn, each judged against a waiting unlock first. */
+  protected readEach(
+    attributes: LockAttribute[],
+    pushed: boolean,
+    read: (id: number, value: string) => void,
+  ): void {
+    for (const { id, value } of attributes) {
+      this.keypad.report({ id, value, pushed });
+      read(id, value);
+    }
+  }
 
   /** The start-up record, applied as a push is; then the state query goes out. */
   deviceInfo(value: unknown): Effect[] {
