@@ -40,11 +40,6 @@ const DEV_SERVER_TESTS: ReadonlyArray<readonly [RegExp, string]> = [
     "built tree: the tabs of the Op screens lie over their rows and take the taps",
   ],
   [
-    /gateway-roles\.spec\.ts a gateway that does not answer/,
-    "built tree: no waiting overlay after a role switch",
-  ],
-  [/radio\.spec\.ts zh-cn: /, "built tree: an album row drawn before the language table, without its words"],
-  [
     /housekeeper-climate\.spec\.ts in Chinese, the a0 chooser marks/,
     "built tree: the a0 chooser's title takes the housekeeper table's device_a0_name, the sources keep the page's",
   ],
