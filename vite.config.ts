@@ -2,7 +2,7 @@
 import { defineConfig } from "vite";
 import vue from "@vitejs/plugin-vue";
 import { fileURLToPath } from "node:url";
-import { copyStaticAssets, pluginPages, PLUGINS_DIR } from "./tools/build-pages.ts";
+import { copyStaticAssets, earlyLanguageTable, pluginPages, PLUGINS_DIR } from "./tools/build-pages.ts";
 import { VUE_FLAGS } from "./tools/vue-flags.ts";
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
@@ -62,7 +62,7 @@ export default defineConfig({
       },
     },
   },
-  plugins: [vue(), copyStaticAssets()],
+  plugins: [vue(), copyStaticAssets(), earlyLanguageTable()],
   test: {
     root: here("."),
     // Two projects: tests that touch no DOM run in plain node, which starts in a fraction of the

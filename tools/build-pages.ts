@@ -1,7 +1,8 @@
-import { copyFileSync, mkdirSync, readdirSync, statSync } from "node:fs";
+import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { dirname, join, relative, extname } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Plugin } from "vite";
+import { earlyTableScript } from "../src/i18n/early-table.ts";
 
 export const PLUGINS_DIR = fileURLToPath(new URL("../plugins", import.meta.url));
 
@@ -56,6 +57,47 @@ export function copyStaticAssets(): Plugin {
         mkdirSync(dirname(target), { recursive: true });
         copyFileSync(file, target);
       }
+    },
+  };
+}
+
+/** The language settings module a page's entry imports first, by plug-in folder name. */
+const SETTINGS_IMPORT = /^import\s+"@src\/i18n\/plugins\/([^"]+)";/m;
+const ENTRY_SCRIPT = /<script\s+type="module"\s+src="([^"]+)"/;
+
+/** The plug-in whose language settings a page's entry imports first; undefined when it imports none. */
+export function pageLangPlugin(htmlFile: string, html = readFileSync(htmlFile, "utf8")): string | undefined {
+  const entry = ENTRY_SCRIPT.exec(html)?.[1];
+  if (!entry) return undefined;
+  const entryFile = join(dirname(htmlFile), entry);
+  return existsSync(entryFile) ? SETTINGS_IMPORT.exec(readFileSync(entryFile, "utf8"))?.[1] : undefined;
+}
+
+/**
+ * The folder a page reaches its language tables by, for a page that runs the language start-up
+ * (its entry imports a plug-in's language settings): "lang/" beside the page or "../lang/" one up,
+ * whichever holds the tables; undefined for any other page.
+ */
+export function pageTableFolder(htmlFile: string, html = readFileSync(htmlFile, "utf8")): string | undefined {
+  if (pageLangPlugin(htmlFile, html) === undefined) return undefined;
+  return ["lang/", "../lang/"].find((folder) => existsSync(join(dirname(htmlFile), folder, "en.json")));
+}
+
+/**
+ * Puts the language table's early script into the head of every built page that runs the
+ * language start-up, so the table is fetched while the page's modules arrive.
+ */
+export function earlyLanguageTable(): Plugin {
+  return {
+    name: "early-language-table",
+    apply: "build",
+    transformIndexHtml: {
+      order: "pre",
+      handler(html, ctx) {
+        const folder = pageTableFolder(ctx.filename, html);
+        if (!folder) return undefined;
+        return [{ tag: "script", children: earlyTableScript(folder), injectTo: "head-prepend" }];
+      },
     },
   };
 }

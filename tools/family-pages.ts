@@ -51,11 +51,17 @@ export function htmlPage(p: {
   headerAttrs?: string;
   /** Further classes of the back button. */
   backClass?: string;
+  /** The back button is a link to this page instead, for pages whose script does not handle it. */
+  backHref?: string;
   /** What the header holds after the back button. */
   header: string;
   body: string;
 }): string {
   const up = p.inHtmlFolder ? "../" : "";
+  const backClasses = `header-button back${p.backClass ? ` ${p.backClass}` : ""}`;
+  const back = p.backHref
+    ? `<a id="back" class="${backClasses}" href="${p.backHref}" aria-label="Back"></a>`
+    : `<button type="button" id="back" class="${backClasses}" aria-label="Back"></button>`;
   return `<!doctype html>
 <html lang="en">
   <head>
@@ -67,7 +73,7 @@ export function htmlPage(p: {
   </head>
   <body${p.bodyAttrs ?? ""}>
     <header${p.headerAttrs ?? ' class="header"'}>
-      <button type="button" id="back" class="header-button back${p.backClass ? ` ${p.backClass}` : ""}" aria-label="Back"></button>
+      ${back}
       ${p.header}
     </header>
 ${p.body}

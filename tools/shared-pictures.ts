@@ -61,95 +61,40 @@ const KINDS = {
 
 type Kind = keyof typeof KINDS;
 
-/** Picture name (the type code, or its exception) to kind. */
-const DEVICE_PICTURES: Record<string, Kind> = {
-  // Wall switches, switch modules and relays.
+/**
+ * Picture name (the type code, or its exception) to kind, for the pictures that are not drawn as
+ * their type's category: the pictures of no registry type, and a kind of its own within a
+ * category (a dimmer among the lights, a meter among the switches, the sensors by what they sense).
+ */
+export const DEVICE_PICTURES: Record<string, Kind> = {
   ...Object.fromEntries(
-    [
-      "Am",
-      "An",
-      "Ao",
-      "Bu",
-      "Bv",
-      "Bw",
-      "Ct",
-      "Cu",
-      "Cv",
-      "Cl",
-      "Cm",
-      "Cn",
-      "Cp",
-      "Aj",
-      "At",
-      "61",
-      "62",
-      "63",
-      "64",
-      "32",
-      "33",
-      "34",
-      "52",
-      "54",
-      "55",
-      "Bi",
-      "Bj",
-      "Bk",
-      "Aw",
-      "Ax",
-      "Ay",
-      "Az",
-      "Bb",
-      "CG22",
-      "CG23",
-      "CG24",
-      "CG25",
-      "Ba",
-      "Be",
-    ].map((t) => [t, "switch"]),
+    ["52", "54", "55", "CG22", "CG23", "CG24", "CG25", "Ba", "Be"].map((t) => [t, "switch"]),
   ),
   ...Object.fromEntries(["12", "13", "Av", "Cc"].map((t) => [t, "dimmer"])),
-  ...Object.fromEntries(["91", "D7"].map((t) => [t, "light"])),
-  ...Object.fromEntries(["50", "16", "77", "Bt"].map((t) => [t, "socket"])),
+  op: "lock",
+  ...Object.fromEntries(["25", "Cz"].map((t) => [t, "manipulator"])),
+  ...Object.fromEntries(["38", "Bl"].map((t) => [t, "thermostat"])),
+  ...Object.fromEntries(["Ap", "Bm", "Bx", "Cj"].map((t) => [t, "floorHeating"])),
+  ...Object.fromEntries(["OZ", "Oz", "a0_01", "Oi", "By", "Bp", "Op_1"].map((t) => [t, "airConditioner"])),
+  ...Object.fromEntries(["Oj", "On", "OF"].map((t) => [t, "freshAir"])),
+  ...Object.fromEntries(["A5", "A6"].map((t) => [t, "sceneKey"])),
+  ...Object.fromEntries(["19", "D5", "Og", "17"].map((t) => [t, "temperature"])),
+  ...Object.fromEntries(["A0", "42"].map((t) => [t, "co2"])),
   Ai: "meter",
-  ...Object.fromEntries(["Ar", "Au", "65", "80", "81", "Bh", "Ca", "Cb", "Co"].map((t) => [t, "curtain"])),
-  ...Object.fromEntries(
-    ["Bc", "Bd", "Bf", "Bg", "Bn", "Bq", "Cd", "Cg", "Ch", "OP", "op", "OW", "69", "70"].map((t) => [
-      t,
-      "lock",
-    ]),
-  ),
-  ...Object.fromEntries(["CMICA2", "CMICA3", "CMICA4", "CMICA5", "CG28"].map((t) => [t, "camera"])),
   "03": "door",
-  ...Object.fromEntries(["02", "Ad", "C0"].map((t) => [t, "motion"])),
   "43": "smoke",
   "09": "gas",
   "06": "water",
   a1: "beam",
-  "01": "siren",
   D8: "doorbell",
   "28": "valve",
-  ...Object.fromEntries(["25", "Cz"].map((t) => [t, "manipulator"])),
-  ...Object.fromEntries(
-    ["Af", "Br", "82", "Ok", "Ol", "Ck", "Db", "38", "Bl", "Bs"].map((t) => [t, "thermostat"]),
-  ),
-  ...Object.fromEntries(["Ap", "Bm", "Bx", "Cj"].map((t) => [t, "floorHeating"])),
-  ...Object.fromEntries(["OZ", "Oz", "a0_01", "Oi", "By", "Bp", "Op_1"].map((t) => [t, "airConditioner"])),
-  ...Object.fromEntries(["Oj", "On", "OF"].map((t) => [t, "freshAir"])),
-  ...Object.fromEntries(["a1_01", "A2", "B9", "Bo"].map((t) => [t, "translator"])),
-  ...Object.fromEntries(["22", "23", "24", "IF02"].map((t) => [t, "remote"])),
-  ...Object.fromEntries(["A5", "A6"].map((t) => [t, "sceneKey"])),
-  ...Object.fromEntries(["D9", "DD", "XW01"].map((t) => [t, "music"])),
   "31": "repeater",
-  ...Object.fromEntries(["19", "D5", "Og"].map((t) => [t, "temperature"])),
-  ...Object.fromEntries(["A0", "42"].map((t) => [t, "co2"])),
-  "17": "temperature",
   "04": "emergency",
   "44": "dust",
   D4: "noise",
   D6: "voc",
   "48": "health",
   "45": "scale",
-  HS05: "fridge",
   Hs06: "washer",
   "90": "airer",
   // Gateways by type code, for the lists of master and sub gateways.
@@ -159,7 +104,7 @@ const DEVICE_PICTURES: Record<string, Kind> = {
 };
 
 /** The kind that draws a registry type whose picture has no kind of its own. */
-const CATEGORY_KINDS: Readonly<Record<Category, Kind>> = {
+export const CATEGORY_KINDS: Readonly<Record<Category, Kind>> = {
   sensor: "motion",
   siren: "siren",
   switch: "switch",
@@ -367,4 +312,5 @@ function main(): void {
     write("sceneImg", `sceneImg_${n}`, sceneBanner(SCENE_ICONS[Number(n) - 1], Number(n)));
 }
 
-main();
+// Drawn when run as a tool; a test reads the tables without drawing.
+if (process.argv[1] !== undefined && fileURLToPath(import.meta.url) === process.argv[1]) main();

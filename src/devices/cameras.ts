@@ -1,8 +1,9 @@
 // Cameras: their tasks open the video at a preset or set the guard.
 import type { DeviceType } from "./define-type";
-import { actionPages, bothNamed, typesOf } from "./define-type";
+import { actionPages, bothNamed, COMMAND_GIVEN, typesOf } from "./define-type";
 
-const camera = typesOf("camera");
+/** The cameras' action page gives the command and the task's kind. */
+const camera = typesOf("camera", COMMAND_GIVEN);
 
 const CAMERA = { rows: { camera: true } };
 

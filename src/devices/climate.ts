@@ -1,16 +1,43 @@
 // Climate: floor heating, thermostats, air conditioners, ventilation and fresh air.
 import type { DeviceType } from "./define-type";
-import { actionPages, bothNamed, ONE_LINE, typesOf } from "./define-type";
+import {
+  actionPages,
+  bothNamed,
+  COMMAND_GIVEN,
+  EVERY_EDITOR,
+  ONE_LINE,
+  RULE_EDITORS,
+  typesOf,
+} from "./define-type";
 
-const climate = typesOf("climate");
+/** Every climate type's action pages build the finished command. */
+const climate = typesOf("climate", COMMAND_GIVEN);
+
+/** The editors whose item keeps the chosen unit's label: every one, or the rule editors'. */
+const LABELLED = { keyLabel: EVERY_EDITOR };
+const RULES_LABELLED = { keyLabel: RULE_EDITORS };
 
 export const CLIMATE: readonly DeviceType[] = [
   // The floor-heating thermostat: on with a set point, or off.
-  climate("Ap", bothNamed("device_Ap_name"), actionPages("device_Ap.html", "device_Ap_{task}.html")),
-  climate("82", bothNamed("device_82_name"), actionPages("device_82.html", "device_82_{task}.html")),
-  climate("Bm", bothNamed("device_Bm_name"), actionPages("device_Bm.html", "device_Bm_{task}.html")),
-  climate("Oi", bothNamed("device_Oi_name"), actionPages("device_Oi.html", "device_Oi_{task}.html")),
-  climate("Oj", bothNamed("device_name_Oj"), actionPages("device_Oj.html")),
+  climate(
+    "Ap",
+    bothNamed("device_Ap_name"),
+    actionPages("device_Ap.html", "device_Ap_{task}.html"),
+    LABELLED,
+  ),
+  climate("82", bothNamed("device_82_name"), actionPages("device_82.html", "device_82_{task}.html"), {
+    keyLabel: ["scene"],
+  }),
+  climate(
+    "Bm",
+    bothNamed("device_Bm_name"),
+    actionPages("device_Bm.html", "device_Bm_{task}.html"),
+    RULES_LABELLED,
+  ),
+  climate("Oi", bothNamed("device_Oi_name"), actionPages("device_Oi.html", "device_Oi_{task}.html"), {
+    keyLabel: ["scene", "timeTask"],
+  }),
+  climate("Oj", bothNamed("device_name_Oj"), actionPages("device_Oj.html"), LABELLED),
   climate("OZ", bothNamed("device_OZ_name"), actionPages("device_OZ_01.html"), {
     rows: { ...ONE_LINE.rows, describes: true },
   }),
@@ -27,11 +54,11 @@ export const CLIMATE: readonly DeviceType[] = [
     rows: { oneLine: ["scene", "recommend"], describes: true },
   }),
   climate("Bs", bothNamed("device_name_Bs"), actionPages("device_Bs.html")),
-  climate("Bx", bothNamed("device_Bx_name"), actionPages("device_Bx.html")),
+  climate("Bx", bothNamed("device_Bx_name"), actionPages("device_Bx.html"), RULES_LABELLED),
   climate("By", bothNamed("device_By_name"), actionPages("device_By.html"), {
     rows: { oneLine: ["scene", "rule"] },
   }),
-  climate("Cj", bothNamed("device_Cj_name"), actionPages("device_Bx.html")),
+  climate("Cj", bothNamed("device_Cj_name"), actionPages("device_Bx.html"), RULES_LABELLED),
   climate("Op", bothNamed("device_name_Op"), actionPages("device_triple_Op.html"), {
     picture: "Op_1",
     rows: { describes: true },

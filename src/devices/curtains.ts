@@ -1,24 +1,70 @@
 // Curtains: motors, tracks and curtain controllers.
 import type { DeviceType } from "./define-type";
-import { actionPages, bothNamed, STATE_PAGES, typesOf } from "./define-type";
+import { actionPages, bothNamed, COMMAND_GIVEN, EVERY_EDITOR, STATE_PAGES, typesOf } from "./define-type";
 
 const curtain = typesOf("curtain");
 
+/** The curtain controllers' items keep the chosen channel's label in every editor. */
+const LABELLED = { keyLabel: EVERY_EDITOR };
+
+/** Batch add's open, close and stop commands on `endpoint`, over `channels` channels if more than one. */
+const batched = (endpoint: string, open: string, close: string, stop: string, channels?: number) => ({
+  batch: {
+    kind: "curtain",
+    endpoint,
+    open,
+    close,
+    stop,
+    ...(channels === undefined ? {} : { channels }),
+  } as const,
+});
+/** The curtain controllers' commands: open "2", close "3", stop "1". */
+const OPEN_CLOSE_STOP = batched("1", "2", "3", "1");
+
 export const CURTAINS: readonly DeviceType[] = [
   // The position motor: opened to a percentage.
-  curtain("80", bothNamed("device_80_name"), actionPages("curtain_80.html", "curtain_80_{task}.html")),
-  curtain("65", bothNamed("device_name_65"), STATE_PAGES),
-  curtain("81", bothNamed("device_name_81"), actionPages("setSwitch.html", "switch_At_{task}.html")),
-  curtain("Ar", bothNamed("addDevice_Ar_name"), STATE_PAGES),
-  curtain("Au", bothNamed("device_name_Au"), STATE_PAGES),
-  curtain("Co", bothNamed("device_name_Co"), actionPages("curtain_80.html", "curtain_80_{task}.html")),
-  curtain("Bh", bothNamed("device_name_Bh"), actionPages("setSwitch.html", "switch_At_{task}.html")),
-  curtain("Ca", bothNamed("device_name_Ca"), {
-    ...actionPages("device_Ca.html"),
-    trigger: "action_Ca_triggerTask.html",
+  curtain(
+    "80",
+    bothNamed("device_80_name"),
+    actionPages("curtain_80.html", "curtain_80_{task}.html"),
+    batched("1", "0100", "0000", "0255"),
+  ),
+  curtain("65", bothNamed("device_name_65"), STATE_PAGES, OPEN_CLOSE_STOP),
+  curtain("81", bothNamed("device_name_81"), actionPages("setSwitch.html", "switch_At_{task}.html"), {
+    ...LABELLED,
+    ...batched("1", "01000100", "00000000", "02550255", 2),
   }),
-  curtain("Cb", bothNamed("device_name_Cb"), {
-    ...actionPages("device_Cb.html"),
-    trigger: "triggerTask_Cb.html",
+  curtain("Ar", bothNamed("addDevice_Ar_name"), STATE_PAGES, OPEN_CLOSE_STOP),
+  curtain("Au", bothNamed("device_name_Au"), STATE_PAGES, OPEN_CLOSE_STOP),
+  curtain(
+    "Co",
+    bothNamed("device_name_Co"),
+    actionPages("curtain_80.html", "curtain_80_{task}.html"),
+    batched("1", "100", "0", "255"),
+  ),
+  curtain("Bh", bothNamed("device_name_Bh"), actionPages("setSwitch.html", "switch_At_{task}.html"), {
+    ...LABELLED,
+    ...batched("0", "122", "133", "111", 2),
   }),
+  curtain(
+    "Ca",
+    bothNamed("device_name_Ca"),
+    {
+      ...actionPages("device_Ca.html"),
+      trigger: "action_Ca_triggerTask.html",
+    },
+    { ...COMMAND_GIVEN, ...OPEN_CLOSE_STOP },
+  ),
+  curtain(
+    "Cb",
+    bothNamed("device_name_Cb"),
+    {
+      ...actionPages("device_Cb.html"),
+      trigger: "triggerTask_Cb.html",
+    },
+    {
+      ...COMMAND_GIVEN,
+      ...batched("0", "22", "33", "11", 2),
+    },
+  ),
 ];

@@ -50,6 +50,14 @@ export interface EditorPages {
 }
 export type EditorRole = keyof EditorPages;
 
+/** The traits that list the editor roles a type's items are treated so in. */
+export type RoleTrait = "keyLabel" | "wordsAsDescription" | "keyNames";
+
+/** The scene editor's task and both rule editors' actions. */
+export const EVERY_EDITOR: readonly EditorRole[] = ["scene", "timeTask", "sceneTask"];
+/** The actions of the timed and the scenario rules. */
+export const RULE_EDITORS: readonly EditorRole[] = ["timeTask", "sceneTask"];
+
 /** The host's own infrared-code picker takes an action page's place. */
 export const INFRARED_PICKER = "infrared";
 
@@ -108,7 +116,39 @@ export interface CatalogueProduct {
  */
 export type StateChoice = readonly [key: string, command: string];
 
-export interface DeviceTypeInput {
+/**
+ * Batch add's action of a type: a switch's keys all at once (on, off or changed over, its command
+ * `prefix` and one digit per key), or a curtain's open, close and stop commands on `endpoint`
+ * (over `channels` channels, named in the task's words, where it has more than one).
+ */
+export type BatchAction =
+  | { kind: "switch"; keys: number; prefix: string }
+  | { kind: "curtain"; endpoint: string; open: string; close: string; stop: string; channels?: number };
+
+/** What the editors, choosers and batch add treat the type as, beside its pages and rows. */
+export interface TypeTraits {
+  /** The editor roles whose saved item keeps the chosen key's label as its `switchName`. */
+  keyLabel?: readonly EditorRole[];
+  /** The editor roles whose saved item takes its shown words as its description. */
+  wordsAsDescription?: readonly EditorRole[];
+  /**
+   * Its action pages build the finished command themselves; otherwise they hand over a state text
+   * (a choice's words or a percentage) that the editors turn into the command.
+   */
+  givesCommand?: boolean;
+  /** A key-mode switch: its action pages mark the keys that switch its relay. */
+  keyMode?: boolean;
+  /** The editor roles whose pages list the names of the type's keys (kept by the choosers). */
+  keyNames?: readonly EditorRole[];
+  /** A door lock with a doorbell: its triggers report a ring as well as an opening. */
+  rings?: boolean;
+  /** Its opening, as a trigger, goes without the question about the alarm message. */
+  quietOpening?: boolean;
+  /** What batch add sets of the type, with the commands it saves. */
+  batch?: BatchAction;
+}
+
+export interface DeviceTypeInput extends TypeTraits {
   /** The type code, compared exactly: "a1" and "A1", "03" and "3" are different types. */
   code: string;
   category: Category;
@@ -140,7 +180,8 @@ export interface DeviceTypeInput {
   panel?: string;
 }
 
-export interface DeviceType extends Required<Pick<DeviceTypeInput, "code" | "category" | "names">> {
+export interface DeviceType
+  extends TypeTraits, Required<Pick<DeviceTypeInput, "code" | "category" | "names">> {
   texts?: Readonly<Record<TextCode, string>>;
   picture: string;
   pages: EditorPages;
@@ -190,11 +231,17 @@ export function bothNamed(key: string): NameKeys {
 
 type MoreOfType = Omit<DeviceTypeInput, "code" | "category" | "names" | "pages">;
 
-/** A family's maker of descriptions of one category: code, name keys, pages, then the rest. */
-export function typesOf(category: Category) {
+/**
+ * A family's maker of descriptions of one category: code, name keys, pages, then the rest. The
+ * traits in `shared` go to each of its types (a type's own `more` replaces a field, never merges).
+ */
+export function typesOf(category: Category, shared: MoreOfType = {}) {
   return (code: string, names: NameKeys, pages: EditorPages = {}, more: MoreOfType = {}): DeviceType =>
-    defineType({ code, category, names, pages, ...more });
+    defineType({ code, category, names, pages, ...shared, ...more });
 }
+
+/** Action pages that build the finished command. */
+export const COMMAND_GIVEN = { givesCommand: true } as const;
 
 /** The two- and three-state pages of the alarm sensors, sirens, curtain controllers and relays. */
 export const STATE_PAGES: EditorPages = {

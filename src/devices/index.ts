@@ -18,6 +18,13 @@
  *     behaviour?: "on-off",             // the simulated kind that plays it, if no module does
  *     catalogue?: { category, guide, pinyin, english, commonGuide? }, // add-device's product
  *     panel?: "device/switch_Xy/html/device_Xy.html", // its panel's entry page, opened by a tap
+ *     givesCommand?: true,              // its action pages build the finished command
+ *     keyLabel?: EVERY_EDITOR,          // the editor roles whose item keeps the key's label
+ *     wordsAsDescription?: ["scene"],   // the editor roles whose item is described by its words
+ *     keyNames?: [...EVERY_EDITOR, "trigger"], // the roles whose pages list its keys' names
+ *     keyMode?: true,                   // a key-mode switch (its pages mark the relay's keys)
+ *     rings?: true, quietOpening?: true, // a door lock's doorbell; its opening asks no alarm question
+ *     batch?: { kind: "switch", keys, prefix } | { kind: "curtain", endpoint, open, close, stop },
  *   })
  *
  * and listed in that module's exported array, which `FAMILIES` below gathers. Readers:
@@ -27,6 +34,7 @@
  *   pageFor(code, role)     the page of an editor role ("" none; INFRARED_PICKER: the host's picker)
  *   typePicture(code)       the picture's path from a plug-in's html page
  *   typesWhere(test)        the codes whose description passes a test (the lists of a trait)
+ *   typesFor(trait, ...roles) the codes whose role-list trait names one of the editor roles
  *   listedWithoutRoom(code) whether the lists show the type without a room (cameras, cloud devices)
  *   rowTrait(code, trait)   one of the type's row traits (false for a type the registry lacks)
  *   cutsToOneLine(code, list) whether a task list cuts the type's state words to one line
@@ -36,37 +44,22 @@
  * by type code as this one is. A type's own name texts are written into the naming plug-ins'
  * tables by `npx tsx tools/write-type-lang.ts` (`lang-rows.ts`); a test fails while they differ.
  */
-import { pictureAddress, pictureReference } from "./pictures";
-import { INFRARED_PICKER, type DeviceType, type EditorRole, type TaskList } from "./define-type";
-import { APPLIANCES } from "./appliances";
-import { CAMERAS } from "./cameras";
-import { CLIMATE } from "./climate";
-import { CURTAINS } from "./curtains";
-import { INFRARED } from "./infrared";
-import { LIGHTS } from "./lights";
-import { LOCKS } from "./locks";
-import { MEDIA } from "./media";
-import { SENSORS } from "./sensors";
-import { SOCKETS } from "./sockets";
-import { SWITCHES } from "./switches";
+import type { DeviceType, EditorRole } from "./define-type";
+import { DEVICE_TYPES } from "./all-types";
 
 export * from "./define-type";
+// The readers that need only the lists written from the descriptions.
+export {
+  cutsToOneLine,
+  hostPicksInfrared,
+  listedWithoutRoom,
+  rowTrait,
+  typeIconReference,
+  typePicture,
+  typesFor,
+} from "./lists";
 
-const FAMILIES: ReadonlyArray<readonly DeviceType[]> = [
-  SENSORS,
-  SWITCHES,
-  SOCKETS,
-  CURTAINS,
-  LIGHTS,
-  CLIMATE,
-  LOCKS,
-  CAMERAS,
-  MEDIA,
-  APPLIANCES,
-  INFRARED,
-];
-
-export const DEVICE_TYPES: readonly DeviceType[] = FAMILIES.flat();
+export { DEVICE_TYPES };
 
 const BY_CODE = new Map<string, DeviceType>();
 for (const type of DEVICE_TYPES) {
@@ -85,37 +78,6 @@ export function pageFor(code: string, role: EditorRole): string | undefined {
 }
 
 export { DEVICE_PICTURES } from "./pictures";
-
-/** The type's picture, from a plug-in's html page; any code gets the picture named after it. */
-export function typePicture(code: string): string {
-  return pictureAddress(deviceType(code)?.picture ?? code);
-}
-
-/** The type's picture as a rule item stores it (`deviceIcon`). */
-export function typeIconReference(code: string): string {
-  return pictureReference(deviceType(code)?.picture ?? code);
-}
-
-/** Whether the lists show the type without a room: the cameras and the cloud devices. */
-export function listedWithoutRoom(code: string): boolean {
-  const rows = deviceType(code)?.rows;
-  return rows?.camera === true || rows?.cloud === true;
-}
-
-/** One of the type's row traits; false for a type the registry does not describe. */
-export function rowTrait(code: string, trait: "camera" | "cloud" | "lock" | "arms"): boolean {
-  return deviceType(code)?.rows[trait] === true;
-}
-
-/** Whether task list `list` cuts the type's state words to one line. */
-export function cutsToOneLine(code: string, list: TaskList): boolean {
-  return deviceType(code)?.rows.oneLine?.includes(list) === true;
-}
-
-/** Whether the host's infrared-code picker makes the type's actions (the infrared transponders). */
-export function hostPicksInfrared(code: string): boolean {
-  return deviceType(code)?.pages.scene === INFRARED_PICKER;
-}
 
 /** The codes of the types whose description passes `test`, in registry order. */
 export function typesWhere(test: (type: DeviceType) => boolean): string[] {

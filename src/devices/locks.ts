@@ -4,22 +4,31 @@ import { bothNamed, SECURITY_TRIGGER, typesOf } from "./define-type";
 
 const lock = typesOf("lock");
 
-/** The network locks open in a scene with their password, on one page for them all. */
-const LOCK = { rows: { lock: true } };
+/**
+ * The network locks open in a scene with their password, on one page for them all; the scene's
+ * task is described by the words it was made with.
+ */
+const LOCK = { rows: { lock: true }, wordsAsDescription: ["scene"] as const, givesCommand: true };
 const LOCK_PAGES = { scene: "device_OP.html", trigger: SECURITY_TRIGGER };
+/** The locks with a doorbell. */
+const RINGS = { rings: true };
 
 export const LOCKS: readonly DeviceType[] = [
-  lock("69", { rule: "device_name_69" }, { trigger: SECURITY_TRIGGER }),
+  lock("69", { rule: "device_name_69" }, { trigger: SECURITY_TRIGGER }, { quietOpening: true }),
   lock("70", { rule: "device_70_name" }, { trigger: SECURITY_TRIGGER }),
-  lock("Bc", { scene: "alarmSet_txt_19", rule: "device_Bc_name" }, LOCK_PAGES, LOCK),
+  lock("Bc", { scene: "alarmSet_txt_19", rule: "device_Bc_name" }, LOCK_PAGES, { ...LOCK, ...RINGS }),
   lock("OP", { scene: "addDevice_op", rule: "device_OP_name" }, LOCK_PAGES, LOCK),
-  lock("Bd", { scene: "device_Bd_title", rule: "device_Bd_name" }, LOCK_PAGES, LOCK),
+  lock("Bd", { scene: "device_Bd_title", rule: "device_Bd_name" }, LOCK_PAGES, {
+    ...LOCK,
+    ...RINGS,
+    quietOpening: true,
+  }),
   lock("OW", { scene: "addDevice_OW_name", rule: "device_Ow_name" }, LOCK_PAGES, LOCK),
-  lock("Bg", { scene: "addDevice_Bg_name", rule: "device_Bg_name" }, LOCK_PAGES, LOCK),
-  lock("Bf", { scene: "device_Bf_title", rule: "device_Bf_name" }, LOCK_PAGES, LOCK),
-  lock("Bn", bothNamed("device_name_Bn"), LOCK_PAGES, LOCK),
-  lock("Bq", bothNamed("device_Bq_name"), LOCK_PAGES, LOCK),
-  lock("Cg", { rule: "device_name_Cg" }, { trigger: SECURITY_TRIGGER }),
-  lock("Ch", { rule: "device_name_Ch" }, { trigger: SECURITY_TRIGGER }),
-  lock("Cd", bothNamed("device_name_Cd"), LOCK_PAGES, LOCK),
+  lock("Bg", { scene: "addDevice_Bg_name", rule: "device_Bg_name" }, LOCK_PAGES, { ...LOCK, ...RINGS }),
+  lock("Bf", { scene: "device_Bf_title", rule: "device_Bf_name" }, LOCK_PAGES, { ...LOCK, ...RINGS }),
+  lock("Bn", bothNamed("device_name_Bn"), LOCK_PAGES, { ...LOCK, ...RINGS }),
+  lock("Bq", bothNamed("device_Bq_name"), LOCK_PAGES, { ...LOCK, ...RINGS }),
+  lock("Cg", { rule: "device_name_Cg" }, { trigger: SECURITY_TRIGGER }, RINGS),
+  lock("Ch", { rule: "device_name_Ch" }, { trigger: SECURITY_TRIGGER }, RINGS),
+  lock("Cd", bothNamed("device_name_Cd"), LOCK_PAGES, { ...LOCK, ...RINGS }),
 ];

@@ -1,8 +1,9 @@
 // Music and radio players.
 import type { DeviceType } from "./define-type";
-import { actionPages, bothNamed, ONE_LINE, typesOf } from "./define-type";
+import { actionPages, bothNamed, COMMAND_GIVEN, ONE_LINE, typesOf } from "./define-type";
 
-const player = typesOf("media");
+/** The players' action pages build the finished command. */
+const player = typesOf("media", COMMAND_GIVEN);
 
 const CLOUD = { rows: { cloud: true } };
 

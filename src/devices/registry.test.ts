@@ -4,6 +4,7 @@ import { GENERIC_ON_OFF_TYPE } from "../../host-sim/core/devices/generic-on-off"
 import {
   defineType,
   describedSockets,
+  typesFor,
   DEVICE_TYPES,
   deviceType,
   pageFor,
@@ -14,6 +15,17 @@ import { existsSync, readFileSync } from "node:fs";
 import { NAMING_PLUGINS, TABLE_FILES, typeNameRows } from "@src/devices/lang-rows";
 import { actionWords, typesWithWords, wordsOfStates } from "@src/devices/words";
 import { SCENE_WORD_KEYS } from "../../plugins/editScene/js/task-texts";
+import { SHOWN_DESCRIPTION_TYPES, SWITCH_NAME_TYPES } from "../../plugins/editScene/js/add-delay-model";
+import { SCENE_DELAY_STEP, TIMED_DELAY_STEP } from "../../plugins/houseKeeper1/js/delay-step-model";
+import { GIVEN_COMMAND_TYPES } from "@src/gateway/action-codes";
+import { KEY_MODE_TYPES } from "@src/panels/device-chooser/chooser-model";
+import { KEY_MODE } from "../../plugins/houseKeeper1/js/rule-editor-model";
+import { ENDPOINT_NAME_TYPES } from "@src/panels/device-chooser/chooser-model";
+import { ACTION_NAME_TYPES, TRIGGER_NAME_TYPES } from "../../plugins/houseKeeper1/js/chooser-model";
+import { sensorRows } from "../../plugins/houseKeeper1/js/sensor-state-model";
+import { ANY_ENDPOINT, TRIGGER_TYPES } from "../../plugins/houseKeeper1/js/decode/trigger-tables";
+import { BATCH_COMMANDS } from "@src/panels/batch-add/batch-model";
+import { CATEGORY_KINDS, DEVICE_PICTURES } from "../../tools/shared-pictures";
 
 /** The simulator's stand-ins for a device no screen knows. */
 const UNKNOWN_ON_PURPOSE = [GENERIC_ON_OFF_TYPE, "Zq"];
@@ -55,6 +67,31 @@ describe("the device type registry", () => {
       ({ picture }) => !existsSync(`plugins/source/deviceIcon/device_icon_${picture}.svg`),
     ).map(({ code }) => code);
     expect(undrawn).toEqual([]);
+  });
+
+  it.each(["keyLabel", "wordsAsDescription", "keyNames"] as const)(
+    "names in %s only the editor roles a type is offered in",
+    (trait) => {
+      const unoffered = DEVICE_TYPES.flatMap((type) =>
+        (type[trait] ?? []).filter((role) => !type.pages[role]).map((role) => `${type.code} ${role}`),
+      );
+      expect(unoffered).toEqual([]);
+    },
+  );
+
+  it("gives batch add's actions only to the switches and curtains they fit", () => {
+    const misfits = DEVICE_TYPES.filter(
+      ({ batch, category }) => batch !== undefined && batch.kind !== category,
+    );
+    expect(misfits.map(({ code }) => code)).toEqual([]);
+  });
+
+  it("names in the picture tool's table only the kinds that the types' categories do not give", () => {
+    const restated = Object.entries(DEVICE_PICTURES).filter(([name, kind]) => {
+      const types = DEVICE_TYPES.filter(({ picture }) => picture === name);
+      return types.length > 0 && types.every(({ category }) => CATEGORY_KINDS[category] === kind);
+    });
+    expect(restated).toEqual([]);
   });
 
   it.each([
@@ -134,5 +171,122 @@ describe("the sockets described by their on and off choices", () => {
       states: states as readonly StateChoice[] | undefined,
     });
     expect(describedSockets([type])).toEqual(sockets);
+  });
+});
+
+// The type lists the screens read from the descriptions, pinned to the codes each screen treated so
+// when it kept its own list: a description that gains or loses a trait changes a screen.
+describe("the type lists the screens take from the descriptions", () => {
+  const codes = (text: string) => text.split(" ");
+  it.each([
+    [
+      "the scene editor's tasks that keep the key's label",
+      SWITCH_NAME_TYPES,
+      codes("Am An Ao Av Ap Bh Oi 82 OF Oj D7 Aw Ax A1 81 Cc"),
+    ],
+    [
+      "the scenario rules' actions that keep the key's label",
+      SCENE_DELAY_STEP.namedKeyTypes,
+      codes("Am An Ao Ap Av Aw Ax A1 Bh Bm Bu Bv Bw Bx Cc Cj Cl Cm Cn D7 OF Oj 81"),
+    ],
+    [
+      "the timed rules' actions that keep the key's label",
+      TIMED_DELAY_STEP.namedKeyTypes,
+      codes("Am An Ao Ap Av Aw Ax A1 Bh Bm Bu Bv Bw Bx Cc Cj Cl Cm Cn D7 OF Oj 81 Oi 28"),
+    ],
+    [
+      "the scene editor's tasks described by their words",
+      SHOWN_DESCRIPTION_TYPES,
+      codes("Bc OP Bd OW Bg Bf Bn Bq Cd 22 23 A2 Bo"),
+    ],
+    [
+      "the rule editors' actions described by their words",
+      typesFor("wordsAsDescription", "timeTask", "sceneTask"),
+      codes("Am An Ao Bu Bv Bw Cl Cm Cn 22 23 24 A2 Bo"),
+    ],
+    [
+      "the types whose action pages build the finished command",
+      GIVEN_COMMAND_TYPES,
+      codes(
+        "Ap Bm Oi 82 DD OF Oj D9 Ba Be OZ Ol Ok On 61 62 63 64 Aj At Af Br Bs Ao An Am D7 90 22 23 24 A2 " +
+          "Bo 28 Bp Bu Bv a0 Bw Bx By 91 Ca Cb 13 Cj Op Bc OP Bd OW Bg Bf Bn Bq Cd Cl Cm Cn Ck Ct Cu Cv " +
+          "Db XW01 HS05 IF02 CMICA2 CMICA3 CMICA4 CMICA5 CMICA6 CG28",
+      ),
+    ],
+    ["the key-mode switches", KEY_MODE_TYPES, codes("Ao An Am Bv Bu Bw Cl Cm Cn Ct Cu Cv")],
+    ["the key-mode switches reopened on their own page", KEY_MODE, codes("Ao An Am Bu Bv Bw Cl Cm Cn")],
+    [
+      "the scene chooser's types whose key names it keeps",
+      ENDPOINT_NAME_TYPES,
+      codes("At 62 63 64 A1 Aj 61 Ao An Am Bu Bv Bw Cl Cm Cn Ct Cu Cv Cz"),
+    ],
+    [
+      "the rule actions' types whose key names the choosers keep",
+      ACTION_NAME_TYPES,
+      codes("Ao An Am Bv Bu Bw Cl Cm Cn Ct Cu Cv At 62 63 64 A1 B9 Aj 61"),
+    ],
+    ["the triggers' types whose key names the choosers keep", TRIGGER_NAME_TYPES, codes("A1 Bv Bw At Cm Cn")],
+  ])("%s", (_, list, pinned) => {
+    expect([...list].sort()).toEqual([...pinned].sort());
+  });
+});
+
+describe("the door locks' trigger states, from their doorbell and quiet opening", () => {
+  const OPENED = "setSceneState_txt01";
+  const RING = "lock_ringDoorbell";
+  it.each<[string, string[], string[]]>([
+    ["69", [OPENED], [OPENED]],
+    ["70", [`${OPENED} alarm`], [OPENED]],
+    ["OP", [`${OPENED} alarm`], [OPENED]],
+    ["OW", [`${OPENED} alarm`], [OPENED]],
+    ["Bd", [OPENED, RING], [OPENED, RING]],
+    ...["Bc", "Bf", "Bg", "Bn", "Bq", "Cd", "Cg", "Ch"].map((code): [string, string[], string[]] => [
+      code,
+      [`${OPENED} alarm`, RING],
+      [OPENED, RING],
+    ]),
+  ])("%s offers %j and reads back %j", (code, offered, read) => {
+    const store = { get: (key: string) => (key === "type" ? code : null) };
+    const rows = sensorRows("setSecurityDevice", store).map(
+      (row) => `${row.key}${row.alarm ? " alarm" : ""}`,
+    );
+    expect(rows).toEqual(offered);
+    const reading = TRIGGER_TYPES[code].readings[ANY_ENDPOINT];
+    expect(reading.kind === "states" ? reading.rows.map((row) => row.keys.join(" ")) : reading).toEqual(read);
+    expect(TRIGGER_TYPES[code].page).toBe("setSecurityDevice");
+  });
+});
+
+describe("batch add's switches and curtains, from their descriptions", () => {
+  const SWITCH = "3";
+  const CURTAIN = "7";
+  it.each([
+    ["61", SWITCH, "1", { open: "1", close: "0", change: "3" }, 1],
+    [["Am", "Bu", "Cl", "Ct"], SWITCH, "1", { open: "41", close: "40", change: "43" }, 1],
+    [["Aj", "Ai"], SWITCH, "1", { open: "11", close: "10", change: "13" }, 1],
+    ["62", SWITCH, "1", { open: "11", close: "00", change: "33" }, 2],
+    [["An", "Bv", "Cm", "Cu"], SWITCH, "1", { open: "411", close: "400", change: "433" }, 2],
+    ["At", SWITCH, "1", { open: "111", close: "100", change: "133" }, 2],
+    ["63", SWITCH, "1", { open: "111", close: "000", change: "333" }, 3],
+    [["Ao", "Bw", "Cn", "Cv"], SWITCH, "1", { open: "4111", close: "4000", change: "4333" }, 3],
+    [["65", "Ar", "Ca", "Au"], CURTAIN, "1", { open: "2", close: "3", stop: "1" }, 0],
+    ["80", CURTAIN, "1", { open: "0100", close: "0000", stop: "0255" }, 0],
+    ["Co", CURTAIN, "1", { open: "100", close: "0", stop: "255" }, 0],
+    ["81", CURTAIN, "1", { open: "01000100", close: "00000000", stop: "02550255" }, 2],
+    ["Cb", CURTAIN, "0", { open: "22", close: "33", stop: "11" }, 2],
+    ["Bh", CURTAIN, "0", { open: "122", close: "133", stop: "111" }, 2],
+  ] as const)(
+    "%j: category %s, endpoint %s, %j, %i numbered",
+    (codes, category, endpoint, commands, numbered) => {
+      for (const code of typeof codes === "string" ? [codes] : codes)
+        expect(BATCH_COMMANDS.get(code)).toEqual({ category, endpoint, commands, numbered });
+    },
+  );
+
+  it("offers no other switch or curtain", () => {
+    const offered = [...BATCH_COMMANDS].filter(([, entry]) => entry.category !== "4").map(([code]) => code);
+    expect(offered.sort()).toEqual(
+      "61 Am Bu Cl Ct Aj Ai 62 An Bv Cm Cu At 63 Ao Bw Cn Cv 65 Ar Ca Au 80 Co 81 Cb Bh".split(" ").sort(),
+    );
   });
 });

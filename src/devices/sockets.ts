@@ -1,6 +1,6 @@
 // Sockets and plugs: switched on and off.
 import type { DeviceType } from "./define-type";
-import { actionPages, bothNamed, STATE_PAGES, typesOf } from "./define-type";
+import { actionPages, bothNamed, COMMAND_GIVEN, STATE_PAGES, typesOf } from "./define-type";
 
 const socket = typesOf("socket");
 
@@ -12,5 +12,5 @@ export const SOCKETS: readonly DeviceType[] = [
   socket("50", bothNamed("addScene_socket"), SOCKET_PAGES),
   socket("77", bothNamed("device_name_77"), STATE_PAGES),
   socket("Bt", bothNamed("device_name_Bt"), SOCKET_PAGES),
-  socket("Ba", bothNamed("device_name_Ba"), actionPages("device_Ba.html")),
+  socket("Ba", bothNamed("device_name_Ba"), actionPages("device_Ba.html"), COMMAND_GIVEN),
 ];

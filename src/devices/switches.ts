@@ -3,14 +3,19 @@ import type { DeviceType } from "./define-type";
 import {
   actionPages,
   bothNamed,
+  COMMAND_GIVEN,
+  EVERY_EDITOR,
   ONE_LINE,
   perRuleEditor,
+  RULE_EDITORS,
   SECURITY_TRIGGER,
   STATE_PAGES,
   typesOf,
 } from "./define-type";
 
 const wallSwitch = typesOf("switch");
+/** The switches set key by key: their action pages build the finished command. */
+const keySwitch = typesOf("switch", { ...COMMAND_GIVEN, keyNames: EVERY_EDITOR });
 const translator = typesOf("translator");
 const sceneKey = typesOf("switch");
 
@@ -21,59 +26,121 @@ const KEY_MODE_PAGES = actionPages("lock_chooseSwichState.html", "action_{task}_
 const KEY_MODE_TRIGGER_PAGES = { ...KEY_MODE_PAGES, trigger: "action_triggerTask_setSwitch.html" };
 /** A stored action of the Ct family is edited again on the plain switch page, which offers every key. */
 const REOPEN_PLAIN = { reopenPages: perRuleEditor("action_{task}_setSwitch.html") };
+/** Batch add sets the switch's `keys` keys at once, its command led by `prefix`. */
+const batchKeys = (keys: number, prefix = "") => ({ batch: { kind: "switch", keys, prefix } as const });
+/** The trigger pages list the keys' names too. */
+const TRIGGER_NAMED = { keyNames: [...EVERY_EDITOR, "trigger"] as const };
 /** The translators' inputs arm and disarm. */
 const ARMS = { rows: { arms: true } };
+/** Every editor's item keeps the chosen key's label; the rule editors' only. */
+const LABELLED = { keyLabel: EVERY_EDITOR };
+const RULES_LABELLED = { keyLabel: RULE_EDITORS };
+/** The rule editors describe the older key-mode switches' actions by their words. */
+const RULE_WORDS = { wordsAsDescription: RULE_EDITORS };
+
+/** The key-mode switches, set key by key; their action pages mark the keys that switch their relay. */
+const KEY_MODE = { ...COMMAND_GIVEN, keyNames: EVERY_EDITOR, keyMode: true };
+const keyModeSwitch = typesOf("switch", KEY_MODE);
+/** The older key-mode switches with relays: every editor's item keeps the key's label. */
+const relayKeyModeSwitch = typesOf("switch", { ...KEY_MODE, ...RULE_WORDS, ...LABELLED });
+/** The older key-mode switches with a trigger page: the rule editors' items keep the key's label. */
+const triggerKeyModeSwitch = typesOf("switch", { ...KEY_MODE, ...RULE_WORDS, ...RULES_LABELLED });
+/** Batch add's commands of a key-mode switch lead with "4". */
+const keyModeBatch = (keys: number) => batchKeys(keys, "4");
+/** The two- and three-key switches with a trigger page: one line, and the trigger lists the keys. */
+const MULTI_KEY_TRIGGER = { ...ONE_LINE, ...TRIGGER_NAMED };
+/** A one-, two- and three-key family with a trigger page, each named "device_name_<code>". */
+const triggerKeyModeTrio = (codes: readonly [string, string, string]): DeviceType[] =>
+  codes.map((code, i) =>
+    triggerKeyModeSwitch(
+      code,
+      bothNamed(`device_name_${code}`),
+      KEY_MODE_TRIGGER_PAGES,
+      i === 0 ? keyModeBatch(1) : { ...MULTI_KEY_TRIGGER, ...keyModeBatch(i + 1) },
+    ),
+  );
+/** The learnt buttons' words describe the item they make. */
+const WORDS_DESCRIBE = { wordsAsDescription: EVERY_EDITOR };
 
 export const SWITCHES: readonly DeviceType[] = [
-  wallSwitch("61", bothNamed("Onewayswitch_61_adddevice"), SWITCH_PAGES),
-  wallSwitch("62", bothNamed("Twowayswitch_62_adddevice"), SWITCH_PAGES, ONE_LINE),
-  wallSwitch("63", bothNamed("Threewayswitch_63_adddevice"), SWITCH_PAGES, ONE_LINE),
-  wallSwitch("64", bothNamed("device_name_64"), SWITCH_PAGES),
-  wallSwitch("Aj", bothNamed("device_Aj_name"), { ...SWITCH_PAGES, trigger: SECURITY_TRIGGER }),
-  wallSwitch(
+  keySwitch("61", bothNamed("Onewayswitch_61_adddevice"), SWITCH_PAGES, batchKeys(1)),
+  keySwitch("62", bothNamed("Twowayswitch_62_adddevice"), SWITCH_PAGES, { ...ONE_LINE, ...batchKeys(2) }),
+  keySwitch("63", bothNamed("Threewayswitch_63_adddevice"), SWITCH_PAGES, { ...ONE_LINE, ...batchKeys(3) }),
+  keySwitch("64", bothNamed("device_name_64"), SWITCH_PAGES),
+  keySwitch(
+    "Aj",
+    bothNamed("device_Aj_name"),
+    { ...SWITCH_PAGES, trigger: SECURITY_TRIGGER },
+    batchKeys(1, "1"),
+  ),
+  keySwitch(
     "At",
     bothNamed("device_At_name"),
     { ...SWITCH_PAGES, trigger: "action_triggerTask_switchName.html" },
-    ONE_LINE,
+    { ...ONE_LINE, ...TRIGGER_NAMED, ...batchKeys(2, "1") },
   ),
-  wallSwitch("Am", { scene: "lang_devicename_Am", rule: "device_Am_name" }, KEY_MODE_PAGES),
-  wallSwitch("An", { scene: "lang_devicename_An", rule: "device_An_name" }, KEY_MODE_PAGES, ONE_LINE),
-  wallSwitch("Ao", { scene: "lang_devicename_Ao", rule: "device_Ao_name" }, KEY_MODE_PAGES, ONE_LINE),
-  wallSwitch("Ct", bothNamed("device_name_Ct"), KEY_MODE_PAGES, {
+  relayKeyModeSwitch(
+    "Am",
+    { scene: "lang_devicename_Am", rule: "device_Am_name" },
+    KEY_MODE_PAGES,
+    keyModeBatch(1),
+  ),
+  relayKeyModeSwitch("An", { scene: "lang_devicename_An", rule: "device_An_name" }, KEY_MODE_PAGES, {
+    ...ONE_LINE,
+    ...keyModeBatch(2),
+  }),
+  relayKeyModeSwitch("Ao", { scene: "lang_devicename_Ao", rule: "device_Ao_name" }, KEY_MODE_PAGES, {
+    ...ONE_LINE,
+    ...keyModeBatch(3),
+  }),
+  keyModeSwitch("Ct", bothNamed("device_name_Ct"), KEY_MODE_PAGES, {
     rows: { oneLine: ["recommend"] },
     ...REOPEN_PLAIN,
+    ...keyModeBatch(1),
   }),
-  wallSwitch("Cu", bothNamed("device_name_Cu"), KEY_MODE_PAGES, {
+  keyModeSwitch("Cu", bothNamed("device_name_Cu"), KEY_MODE_PAGES, {
     rows: { oneLine: ["scene", "rule"] },
     ...REOPEN_PLAIN,
+    ...keyModeBatch(2),
   }),
-  wallSwitch("Cv", bothNamed("device_name_Cv"), KEY_MODE_PAGES, { ...ONE_LINE, ...REOPEN_PLAIN }),
-  wallSwitch("Bu", bothNamed("device_name_Bu"), KEY_MODE_TRIGGER_PAGES),
-  wallSwitch("Bv", bothNamed("device_name_Bv"), KEY_MODE_TRIGGER_PAGES, ONE_LINE),
-  wallSwitch("Bw", bothNamed("device_name_Bw"), KEY_MODE_TRIGGER_PAGES, ONE_LINE),
-  wallSwitch("Ai", bothNamed("device_name_Ai"), STATE_PAGES),
-  wallSwitch("Aw", bothNamed("device_name_Aw"), STATE_PAGES),
-  wallSwitch("Ax", bothNamed("device_name_Ax"), {
-    scene: "childDevicesList.html",
-    timeTask: "switch_At_timeTask.html",
-    sceneTask: "chooseChildSwitch.html?viewType=scene",
+  keyModeSwitch("Cv", bothNamed("device_name_Cv"), KEY_MODE_PAGES, {
+    ...ONE_LINE,
+    ...REOPEN_PLAIN,
+    ...keyModeBatch(3),
   }),
-  wallSwitch("Cl", bothNamed("device_name_Cl"), KEY_MODE_TRIGGER_PAGES),
-  wallSwitch("Cm", bothNamed("device_name_Cm"), KEY_MODE_TRIGGER_PAGES, ONE_LINE),
-  wallSwitch("Cn", bothNamed("device_name_Cn"), KEY_MODE_TRIGGER_PAGES, ONE_LINE),
+  ...triggerKeyModeTrio(["Bu", "Bv", "Bw"]),
+  wallSwitch("Ai", bothNamed("device_name_Ai"), STATE_PAGES, batchKeys(1, "1")),
+  wallSwitch("Aw", bothNamed("device_name_Aw"), STATE_PAGES, LABELLED),
+  wallSwitch(
+    "Ax",
+    bothNamed("device_name_Ax"),
+    {
+      scene: "childDevicesList.html",
+      timeTask: "switch_At_timeTask.html",
+      sceneTask: "chooseChildSwitch.html?viewType=scene",
+    },
+    LABELLED,
+  ),
+  ...triggerKeyModeTrio(["Cl", "Cm", "Cn"]),
   translator(
     "A1",
     bothNamed("device_name_A1"),
     { ...actionPages("setSwitch.html", "switch_At_{task}.html"), trigger: "switch_At_sceneTask.html" },
-    { picture: "a1_01", rows: { arms: true } },
+    { picture: "a1_01", rows: { arms: true }, ...LABELLED, ...TRIGGER_NAMED },
   ),
-  translator("A2", bothNamed("device_name_A2"), actionPages("device_A2.html")),
-  translator("Bo", bothNamed("device_name_Bo"), actionPages("device_Bo.html")),
+  translator("A2", bothNamed("device_name_A2"), actionPages("device_A2.html"), {
+    ...WORDS_DESCRIBE,
+    ...COMMAND_GIVEN,
+  }),
+  translator("Bo", bothNamed("device_name_Bo"), actionPages("device_Bo.html"), {
+    ...WORDS_DESCRIBE,
+    ...COMMAND_GIVEN,
+  }),
   translator(
     "B9",
     bothNamed("device_name_B9"),
     { ...actionPages("setSwitch.html", "switch_At_{task}.html"), trigger: SECURITY_TRIGGER },
-    ARMS,
+    { ...ARMS, keyNames: RULE_EDITORS },
   ),
   // The scene-key switches run scenes of their own; the editors offer them nothing.
   sceneKey("Bi", {}),

@@ -1,7 +1,7 @@
 // One task of a scene: what one device does, and after how many seconds, when the scene runs.
 // The scene editor keeps the task list as JSON text under "actionArray" of its store area
 // "Q9Scene" while the user edits, and sends it as the scene rule's action list.
-import { typesWhere } from "@src/devices";
+import { UNLOCK_TYPES } from "@src/devices/written/unlock-types";
 
 /** The editor's store area, shared by every screen of the scene editor. */
 export const SCENE_STORE_AREA = "Q9Scene";
@@ -57,7 +57,7 @@ export function tasksForGateway(tasks: readonly SceneTask[]): Omit<SceneTask, "d
  * The door locks a scene can unlock. Their task's command (`epData`) is the lock's administrator
  * password, so it stays in the editor's store only while the editor is open.
  */
-export const UNLOCK_TASK_TYPES: readonly string[] = typesWhere((type) => type.rows.lock === true);
+export const UNLOCK_TASK_TYPES: readonly string[] = UNLOCK_TYPES;
 
 /** Whether a task's `object` names a lock whose task carries its password. */
 export function isUnlockTask(object: unknown): boolean {

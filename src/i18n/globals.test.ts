@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { setScreenTexts } from "./globals";
-import { PLUGIN_LANG } from "./plugin-settings";
+import { PLUGIN_LANG } from "../../test/support/plugin-lang-settings";
 import manipulatorTable from "../../plugins/device/Security_25/lang/en.json";
 
 const table: Record<string, string> = {

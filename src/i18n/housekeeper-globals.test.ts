@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { setScreenTexts } from "./globals";
 import { HOUSEKEEPER_GLOBALS } from "./housekeeper-globals";
-import { PLUGIN_LANG } from "./plugin-settings";
+import { PLUGIN_LANG } from "../../test/support/plugin-lang-settings";
 
 describe("the housekeeper's screen-global texts", () => {
   const values = setScreenTexts(HOUSEKEEPER_GLOBALS, (key) => `text of ${key}`, "empty", {});

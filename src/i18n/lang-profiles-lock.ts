@@ -1,6 +1,18 @@
 // Tall-notch shift profiles the door-lock plug-ins share.
 
-import { OVERLAY_HEIGHT, OVERLAY_TOP, STEP, setOn, setOnAll, type ShiftStep } from "./shift";
+import { CONTENT_OFFSETS, OVERLAY_HEIGHT, OVERLAY_TOP, STEP, setOn, setOnAll, type ShiftStep } from "./shift";
+
+/** The screen's first content block moved by its top margin. */
+const SECTION_MARGIN: ShiftStep = {
+  target: { bodyElement: 2 },
+  map: { "margin-top": CONTENT_OFFSETS },
+  needed: true,
+};
+/** Every `iphoneX` element placed at 6.4rem, by its top or its top margin. */
+export const NOTCH_MARKS_AT_64: ShiftStep = {
+  target: { all: "iphoneX" },
+  map: { top: { "6.4rem": OVERLAY_TOP }, "margin-top": { "6.4rem": OVERLAY_TOP } },
+};
 
 export const LOCK_IMAGE = [
   STEP.mask,
@@ -11,15 +23,15 @@ export const LOCK_CODE = [
   STEP.mask,
   STEP.header(),
   STEP.section,
-  STEP.sectionMargin,
+  SECTION_MARGIN,
   setOn("iphoneX88", { top: OVERLAY_TOP }, true),
 ];
-export const LOCK_CODE_MARKS = [...LOCK_CODE.slice(0, 4), STEP.notchMarksAt64, ...LOCK_CODE.slice(4)];
+export const LOCK_CODE_MARKS = [...LOCK_CODE.slice(0, 4), NOTCH_MARKS_AT_64, ...LOCK_CODE.slice(4)];
 export const LOCK_STATE_MARKS = [
   ...LOCK_STATE,
   STEP.header(),
   STEP.section,
-  STEP.notchMarksAt64,
+  NOTCH_MARKS_AT_64,
   setOn("iphoneX", { top: OVERLAY_TOP }, true),
 ];
 export const LOCK_KEYS: ShiftStep[] = [

@@ -6,6 +6,7 @@
 // replaces the whole table in effect, so texts of two languages never mix; a key the table lacks
 // has no text, whatever the English table holds. The code is used as the file name unchanged.
 
+import { takeEarlyResponse } from "./early-table";
 import { isInputButton } from "./fill";
 
 /** One language table: language key to text. */
@@ -132,7 +133,10 @@ export class LanguageLoader {
     let body: string | undefined;
     try {
       // Asking for JSON keeps a dev server from answering a missing file with its HTML page.
-      const response = await fetch(request.path, { headers: { Accept: "application/json" }, signal });
+      // The page's early script may have started this very file's fetch already.
+      const early = typeof window === "undefined" ? undefined : takeEarlyResponse(window, request.path);
+      const response = await (early ??
+        fetch(request.path, { headers: { Accept: "application/json" }, signal }));
       if (!response.ok) throw new Error(`${response.status} ${request.path}`);
       try {
         body = await response.text();

@@ -4,7 +4,7 @@ import { basename, dirname, join, relative } from "node:path";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
 import { pluginPages, PLUGINS_DIR } from "../../tools/build-pages";
-import { PLUGIN_LANG } from "./plugin-settings";
+import { PLUGIN_LANG } from "../../test/support/plugin-lang-settings";
 
 const SETTINGS_DIR = fileURLToPath(new URL("./plugins", import.meta.url));
 

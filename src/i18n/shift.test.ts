@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { PLUGIN_LANG } from "./plugin-settings";
+import { PLUGIN_LANG } from "../../test/support/plugin-lang-settings";
 import { applyShift } from "./shift";
 import { getNewRem } from "./rem";
 

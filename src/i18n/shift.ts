@@ -5,8 +5,6 @@
 // matches nothing. A step whose element is missing is skipped, or, when it is needed, ends the
 // whole shift there (the steps already made stay).
 
-import { getNewRem } from "./rem";
-
 /** Which element(s) a step changes. */
 export type ShiftTarget =
   /** The element of this class at `index` in document order (0 when not given). */
@@ -51,7 +49,6 @@ export const CONTENT_OFFSETS = { "6.4rem": "8.8rem", "9.8rem": "12.2rem" } as co
 export const STEP = {
   /** The offline mask. */
   mask: { target: { cls: "mask_layer" }, set: { top: OVERLAY_TOP, height: OVERLAY_HEIGHT } },
-  maskTopOnly: { target: { cls: "mask_layer" }, set: { top: OVERLAY_TOP } },
   /** The header bar, by default 2.4rem more top padding. */
   header: (paddingTop: string = NOTCH): ShiftStep => ({
     target: { cls: "header" },
@@ -60,7 +57,6 @@ export const STEP = {
   }),
   /** The screen's first content block: the body's second element child. */
   section: { target: { bodyElement: 2 }, map: { "padding-top": CONTENT_OFFSETS }, needed: true },
-  sectionMargin: { target: { bodyElement: 2 }, map: { "margin-top": CONTENT_OFFSETS }, needed: true },
   /** The same block found as the body's fourth child node (a line break before each element). */
   sectionByNode: { target: { bodyNode: 4 }, map: { "padding-top": CONTENT_OFFSETS }, needed: true },
   content: {
@@ -74,35 +70,13 @@ export const STEP = {
     onlyWith: "mask_layer",
     needed: true,
   },
-  mainViewWithMask: {
-    target: { cls: "mainview" },
-    set: { height: OVERLAY_HEIGHT },
-    onlyWith: "mask_layer",
-    needed: true,
-  },
   loadingMask: { target: { cls: "mask_loading" }, set: { top: OVERLAY_TOP } },
   busyToast: { target: { cls: "saveToast" }, set: { top: OVERLAY_TOP }, needed: true },
   nameMask: (index: number): ShiftStep => ({
     target: { cls: "mask_name", index },
     set: { top: OVERLAY_TOP },
   }),
-  help: { target: { childOf: "help_section" }, set: { "margin-top": "9.4rem" } },
-  notchMarks: { target: { all: "iphoneX" }, set: { top: OVERLAY_TOP } },
-  notch94: { target: { cls: "iphoneX9_4" }, set: { top: "9.4rem" } },
-  searchHeader: { target: { cls: "searchHeader" }, set: { "padding-top": "4.8rem" } },
-  searchList: {
-    target: { cls: "get_list" },
-    map: { "margin-top": { "6.8rem": "9.2rem" } },
-    onlyWith: "searchHeader",
-    needed: true,
-  },
   detail: { target: { cls: "detail" }, belowHeader: true, needed: true },
-  /** Every `iphoneX` element placed at 6.4rem, by its top or its top margin. */
-  notchMarksAt64: {
-    target: { all: "iphoneX" },
-    map: { top: { "6.4rem": OVERLAY_TOP }, "margin-top": { "6.4rem": OVERLAY_TOP } },
-  },
-  pupWindow: { target: { cls: "pupWindow" }, set: { top: "9.2rem" } },
 } as const satisfies Record<string, ShiftStep | ((arg: never) => ShiftStep)>;
 
 /** A step on the first element of a class with the given inline values. */
@@ -119,12 +93,6 @@ export function setOn(
 export function setOnAll(cls: string, set: Record<string, string>): ShiftStep {
   return { target: { all: cls }, set };
 }
-
-/** Content offsets computed by adding the notch to the old value, as one panel's copy does. */
-export const CONTENT_OFFSETS_ADDED = {
-  "6.4rem": getNewRem("6.4rem", NOTCH),
-  "9.8rem": getNewRem("9.8rem", NOTCH),
-} as const;
 
 type Found = { kind: "elements"; elements: HTMLElement[] } | { kind: "missing" } | { kind: "screen" };
 

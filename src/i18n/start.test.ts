@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { installTables, settle } from "../../test/support/fake-tables";
 import { declareLanguage, LANG_REQUEST, NOTCH_REQUEST } from "./start";
 import { SCREEN_READY_CLASS } from "./reveal";
-import type { PluginLangSettings } from "./plugin-settings";
-import "./plugin-settings";
+import type { PluginLangSettings } from "../../test/support/plugin-lang-settings";
+import "../../test/support/plugin-lang-settings";
 import { FILL } from "./fill";
 import { STEP } from "./shift";
 

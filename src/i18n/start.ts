@@ -9,6 +9,7 @@
 // `initLanguage` publishes the screen-global texts, fills the marked elements and runs the
 // screen's after-step.
 
+import { takeEarlyCode } from "./early-table";
 import { fillMarkedElements, type TextLookup } from "./fill";
 import { setScreenTexts } from "./globals";
 import { LanguageLoader, type LangCode } from "./loader";
@@ -153,8 +154,10 @@ export function declareLanguage(
   };
 
   const initlan = (callback?: unknown): void => {
-    if (settings.getLang !== "ownWithShift") shiftForNotch();
-    const code = askCode();
+    // The page's early script has asked for the code already where it ran (and fetches its table).
+    const early = takeEarlyCode(win);
+    if (settings.getLang !== "ownWithShift" || early) shiftForNotch();
+    const code = early ? early.code : askCode();
     applyExtras(code);
     const loader = languageUtil(win);
     loader.onJsLoaded = () => {

@@ -49,3 +49,26 @@ export function textButton(
   button.addEventListener("click", onTap);
   return button;
 }
+
+/**
+ * A list row holding one button of `className`: a picture from `src` (it says nothing to a
+ * reader of its own, the parts after it name the row) followed by `parts`; a tap runs `onTap`.
+ */
+export function pictureRow(
+  className: string,
+  src: string,
+  parts: readonly Node[],
+  onTap: () => void,
+): { row: HTMLLIElement; picture: HTMLImageElement } {
+  const row = document.createElement("li");
+  const button = document.createElement("button");
+  button.type = "button";
+  button.className = className;
+  const picture = document.createElement("img");
+  picture.alt = "";
+  picture.src = src;
+  button.append(picture, ...parts);
+  button.addEventListener("click", onTap);
+  row.append(button);
+  return { row, picture };
+}

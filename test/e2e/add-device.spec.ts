@@ -3,6 +3,7 @@ import {
   callsOf,
   hostLog,
   langTable,
+  openPage,
   openSimulator,
   screenAddress as address,
   screenOf,
@@ -369,10 +370,7 @@ test("the photo-frame gateway: a scan of its code opens the binding with the ID 
 test("the network lock's short success screen names the lock it was opened for", async ({ page }) => {
   await openSimulator(page, { lang: "en" });
   const lock = text("en", "addDevice_op_title");
-  await page.evaluate(
-    (n) => window.__host!.open(`addDevice/html/addDevice_succ1.html?name=${encodeURIComponent(n)}`),
-    lock,
-  );
+  await openPage(page, `addDevice/html/addDevice_succ1.html?name=${encodeURIComponent(lock)}`);
   const screen = screenOf(page);
   await expect(screen.locator("#title")).toHaveText(`${text("en", "addDevice_add")}${lock}`);
   await screen.locator("#finish").click();

@@ -31,3 +31,34 @@ test("a panel of the built tree starts in Chinese and switches its relay", async
   );
   for (const url of scripts) expect(new URL(url).pathname).toMatch(/^\/dist\/assets\/.+\.js$/);
 });
+
+test.describe("the built panel asks for its table while its modules arrive, once", () => {
+  for (const [platform, notch, headerPadding, windowTop] of [
+    ["android", "0", "", ""],
+    ["ios", "1", "4.8rem", "9.2rem"],
+  ]) {
+    test(`on ${platform}${notch === "1" ? " below a tall notch" : ""}`, async ({ page }) => {
+      const screen = await openDevice(page, AM_HALL_ID, { lang: "en", page: BUILT_PANEL, platform, notch });
+      await expect(screen.locator("#modeName1")).toHaveText("Switch Mode");
+      const frame = page.frames().find((f) => new URL(f.url()).pathname === BUILT_PANEL)!;
+      const { tables, lastModuleIn } = await frame.evaluate(() => {
+        const entries = performance.getEntriesByType("resource") as PerformanceResourceTiming[];
+        return {
+          tables: entries
+            .filter((e) => e.name.endsWith(".json"))
+            .map((e) => [new URL(e.name).pathname, e.startTime]),
+          lastModuleIn: Math.max(...entries.filter((e) => e.name.endsWith(".js")).map((e) => e.responseEnd)),
+        };
+      });
+      expect(tables.map(([path]) => path)).toEqual(["/dist/device/switch_Am/lang/en.json"]);
+      // Started before the last module file was in, so not by the modules' own start-up.
+      expect(tables[0][1]).toBeLessThan(lastModuleIn);
+      // The shift steps still run where the host answers the notch question.
+      const styles = await frame.evaluate(() => [
+        document.querySelector<HTMLElement>(".header")!.style.paddingTop,
+        document.querySelector<HTMLElement>(".pupWindow")!.style.top,
+      ]);
+      expect(styles).toEqual([headerPadding, windowTop]);
+    });
+  }
+});

@@ -1,5 +1,5 @@
 import { expect as baseExpect, test, type Page } from "@playwright/test";
-import { frameAddress, openHousekeeperStep, screenOf } from "./support";
+import { frameAddress, openHousekeeperStep, openPage, screenOf, storedText } from "./support";
 
 // The housekeeper's device choosers and switching editors: pick a device, set its state, and
 // check what the delay step (or, for a trigger, the rule editor) receives in the draft store.
@@ -10,8 +10,7 @@ const expect = baseExpect.configure({ timeout: 15_000 });
 const AREA = "Q9Housekeeper";
 const HK = "houseKeeper1/html/";
 
-const stored = (page: Page, key: string) =>
-  page.evaluate(([area, k]) => window.__host!.store(area, k), [AREA, key] as const);
+const stored = (page: Page, key: string) => storedText(page, AREA, key);
 
 test("scenario action: a siren's fire alarm goes to the scenario delay step", async ({ page }) => {
   await openHousekeeperStep(page, "en", "action_sceneTask_deviceList.html", { index: "noEdit", top: "2" });
@@ -77,11 +76,11 @@ test("the filters of the last pick come back; the trigger chooser keeps its own"
   await expect.poll(() => stored(page, "roomName")).toBe("");
   expect(await stored(page, "num")).toBe("1");
 
-  await page.evaluate((p) => window.__host!.open(p), `${HK}action_timeTask_deviceList.html`);
+  await openPage(page, `${HK}action_timeTask_deviceList.html`);
   await expect(screen.locator("#roomHead")).toHaveText("Loft");
   await expect(shown).toHaveText(["Porch camera", "Loft keys", "Loft curtains", "Six-way module"]);
 
-  await page.evaluate((p) => window.__host!.open(p), `${HK}triggerDeviceList.html`);
+  await openPage(page, `${HK}triggerDeviceList.html`);
   await expect(screen.locator("#roomHead")).toHaveText("All rooms");
   // Shared devices serve as triggers; the unnamed key is named by its number and the way word.
   await expect(screen.locator(".device-row", { hasText: "Hall two-key" })).toHaveCount(1);
@@ -171,7 +170,7 @@ test("curtain 2 of the two-curtain switch stops; a position motor opens fully", 
   expect(await stored(page, "switchName")).toBe("Curtain 2");
 
   await page.evaluate((p) => window.__host!.host.store.set("Q9Housekeeper", "type", p), "80");
-  await page.evaluate((p) => window.__host!.open(p), `${HK}curtain_80_timeTask.html`);
+  await openPage(page, `${HK}curtain_80_timeTask.html`);
   await expect(screen.locator("#percent")).toHaveText("0%");
   await expect.poll(() => stored(page, "epData")).toBe("1000");
   const knob = screen.locator(".kit-slider-knob");

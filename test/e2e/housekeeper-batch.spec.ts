@@ -1,5 +1,5 @@
 import { expect as baseExpect, test, type Page } from "@playwright/test";
-import { frameAddress, langTable, openHousekeeperStep, screenOf } from "./support";
+import { frameAddress, langTable, openHousekeeperStep, screenOf, storedText } from "./support";
 
 // Batch add in the housekeeper's rule editors: the chooser's batch link, the device choice, one
 // state per kind of device, one delay, and one action per device at the end of the rule's list.
@@ -18,8 +18,7 @@ const openChooser = (page: Page, lang: string, chooser: string) =>
     actionArray: JSON.stringify([EXISTING]),
   });
 
-const stored = (page: Page, key: string) =>
-  page.evaluate(([area, k]) => window.__host!.store(area, k), [AREA, key] as const);
+const stored = (page: Page, key: string) => storedText(page, AREA, key);
 
 const actions = async (page: Page): Promise<Array<Record<string, unknown>>> =>
   JSON.parse((await stored(page, "actionArray")) ?? "[]");

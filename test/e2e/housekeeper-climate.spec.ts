@@ -1,5 +1,5 @@
 import { expect as baseExpect, test, type FrameLocator, type Page } from "@playwright/test";
-import { frameAddress, hostLog, openHousekeeperStep, screenOf, sentCommands } from "./support";
+import { frameAddress, hostLog, openHousekeeperStep, screenOf, sentCommands, storedText } from "./support";
 
 // The housekeeper's climate action editors: open an editor as the rule editor's choosers do, set
 // the action, and check what the delay step of the rule kind receives in the draft store.
@@ -16,8 +16,7 @@ const OZ_NOT_READY = "00158D0000AD01C1";
 const A0 = "00158D0000AD00C2";
 const OP = "00158D0000AD00C4";
 
-const stored = (page: Page, key: string) =>
-  page.evaluate(([area, k]) => window.__host!.store(area, k), [AREA, key] as const);
+const stored = (page: Page, key: string) => storedText(page, AREA, key);
 
 async function pick(screen: FrameLocator, keys: string[]): Promise<void> {
   const wheel = screen.locator(".kit-sheet .kit-wheel-list");

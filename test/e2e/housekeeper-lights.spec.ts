@@ -1,5 +1,5 @@
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
-import { frameAddress, openHousekeeperStep, screenOf } from "./support";
+import { frameAddress, openHousekeeperStep, openPage, screenOf, storedText } from "./support";
 
 // The housekeeper's action editors of curtain switches, the two-outlet socket, translators,
 // dimmers and lights: pick or open the device's page, choose, and check what the delay step of
@@ -12,8 +12,7 @@ const AREA = "Q9Housekeeper";
 const HK = "houseKeeper1/html/";
 const GAP = "\u00a0".repeat(4);
 
-const stored = (page: Page, key: string) =>
-  page.evaluate(([area, k]) => window.__host!.store(area, k), [AREA, key] as const);
+const stored = (page: Page, key: string) => storedText(page, AREA, key);
 
 async function storedKeys(page: Page, keys: readonly string[]): Promise<Record<string, string | null>> {
   const values = await Promise.all(keys.map((k) => stored(page, k)));
@@ -301,7 +300,7 @@ test("the LED light 90: warm white untouched, then off", async ({ page }) => {
     epData: "D128",
     deviceState: "Warm white Brightness50%",
   });
-  await page.evaluate((p) => window.__host!.open(p), `${HK}setColorfulLight_90.html`);
+  await openPage(page, `${HK}setColorfulLight_90.html`);
   await screen.locator(".choice-row", { hasText: "OFF" }).click();
   await reaches(page, "setDelay_timeTask");
   expect(await stored(page, "epData")).toBe("D000,2000");

@@ -16,6 +16,7 @@ import {
   openSimulator,
   screenOf,
   sentCommands,
+  storedText,
   storeTexts,
 } from "./support";
 
@@ -42,8 +43,7 @@ async function openWith(
   return screenOf(page);
 }
 
-const stored = (page: Page, key: string) =>
-  page.evaluate(([area, k]) => window.__host!.store(area, k), [AREA, key] as const);
+const stored = (page: Page, key: string) => storedText(page, AREA, key);
 
 const atStep = (page: Page, step: "sceneTask" | "timeTask") =>
   expect.poll(() => frameAddress(page)).toContain(`${HK}setDelay_${step}.html`);

@@ -10,14 +10,15 @@ import { READ_TIMEOUT_MS } from "../../plugins/houseKeeper1/js/rule-editor-model
 import type { AutomationRule, RuleItem } from "../../src/gateway/rule";
 import {
   callsOf,
+  frameAddress,
   hostLog,
   langTable,
-  type Message,
   openPage,
   openRuleEditor,
   openSimulator,
   screenOf,
   storedText,
+  type Message,
 } from "./support";
 
 // The housekeeper's timed rule editor on the simulator page's gateway, opened as the rule list
@@ -40,10 +41,6 @@ const script = (page: Page, ...answers: unknown[]) =>
   page.evaluate((a) => window.__host!.host.script("houserkeep_507", ...(a as never[])), answers);
 const storedActions = async (page: Page) =>
   JSON.parse((await storedText(page, AREA, "actionArray")) ?? "null") as RuleItem[] | null;
-const screenAddress = (page: Page) =>
-  page.evaluate(
-    () => (document.querySelector("#screen-frame") as HTMLIFrameElement).contentWindow!.location.href,
-  );
 
 /**
  * The items as stored, without the fields only the screens use: the words, pages and key names,
@@ -145,10 +142,10 @@ test("a new rule with one scene, saved without the time panel, runs at 09:00 eve
   await expect(screen.locator("#saveText")).toHaveText("");
   expect(await storedText(page, AREA, "index")).toBe("add");
   await screen.locator("#addScene").click();
-  await expect.poll(() => screenAddress(page)).toContain(`${HK}chooseScene.html`);
+  await expect.poll(() => frameAddress(page)).toContain(`${HK}chooseScene.html`);
   await screenOf(page).locator(".hk-scene-row", { hasText: "Home" }).first().click();
   await screenOf(page).locator("#done").click();
-  await expect.poll(() => screenAddress(page)).toContain(`${HK}setDelay_timeTask.html`);
+  await expect.poll(() => frameAddress(page)).toContain(`${HK}setDelay_timeTask.html`);
   const step = screenOf(page);
   await expect(step.locator("#delayRow")).toHaveAttribute("aria-checked", "false");
   await expect(step.locator("#retrigger")).toHaveCount(0);
@@ -212,7 +209,7 @@ test("an action re-edited through the endpoint and delay steps replaces itself a
 }) => {
   const screen = await openEditor(page, "en", TIMED_EVENING_RULE_ID);
   await screen.locator(".hk-action", { hasText: "Fan translator" }).locator(".hk-name").click();
-  await expect.poll(() => screenAddress(page)).toContain(`${HK}switch_At_timeTask.html`);
+  await expect.poll(() => frameAddress(page)).toContain(`${HK}switch_At_timeTask.html`);
   expect(await storedText(page, AREA, "index")).toBe("1");
   expect(await storedText(page, AREA, "taskType")).toBe("timeTask");
   expect(await storedText(page, AREA, "numList")).toBe("[1,2]");
@@ -220,10 +217,10 @@ test("an action re-edited through the endpoint and delay steps replaces itself a
   // Endpoint names are the device's texts, shown as text.
   await expect(step.locator(".choice-row")).toHaveText(["Input <b>1</b>", "Fan output"]);
   await step.locator(".choice-row").first().click();
-  await expect.poll(() => screenAddress(page)).toContain(`${HK}setDoorState.html`);
+  await expect.poll(() => frameAddress(page)).toContain(`${HK}setDoorState.html`);
   expect(await storedText(page, AREA, "num")).toBe("1");
   await screenOf(page).locator(".choice-row").first().click();
-  await expect.poll(() => screenAddress(page)).toContain(`${HK}setDelay_timeTask.html`);
+  await expect.poll(() => frameAddress(page)).toContain(`${HK}setDelay_timeTask.html`);
 
   // The delay step opens on the action's own delay.
   const delay = screenOf(page);
@@ -368,16 +365,16 @@ test("a device action picked in the timed chooser, narrowed to one switch, reads
   const screen = await openEditor(page, "en");
   await screen.locator("#addAction").click();
   await screen.locator("#addDevice").click();
-  await expect.poll(() => screenAddress(page)).toContain(`${HK}action_timeTask_deviceList.html`);
+  await expect.poll(() => frameAddress(page)).toContain(`${HK}action_timeTask_deviceList.html`);
   await screenOf(page).locator(".device-row", { hasText: "Six-way module" }).click();
-  await expect.poll(() => screenAddress(page)).toContain(`${HK}switch_At_timeTask.html`);
+  await expect.poll(() => frameAddress(page)).toContain(`${HK}switch_At_timeTask.html`);
   const keys = screenOf(page).locator(".choice-row");
   await expect(screenOf(page).locator("#title")).toHaveText(t.device_choose_switch);
   await expect(keys).toHaveText(["Switch 1", "Switch 2", "Switch 3"]);
   await keys.nth(1).click();
-  await expect.poll(() => screenAddress(page)).toContain(`${HK}setDoorState.html`);
+  await expect.poll(() => frameAddress(page)).toContain(`${HK}setDoorState.html`);
   await screenOf(page).locator(".choice-row", { hasText: t.switch_off }).click();
-  await expect.poll(() => screenAddress(page)).toContain(`${HK}setDelay_timeTask.html`);
+  await expect.poll(() => frameAddress(page)).toContain(`${HK}setDelay_timeTask.html`);
   await screenOf(page).locator("#delayRow").click();
   await screenOf(page).locator("#demo .kit-wheel-list").nth(1).press("ArrowDown");
   await screenOf(page).locator("#done").click();

@@ -6,7 +6,15 @@ import {
   TRIGGER_DUST_44_ID,
   TRIGGER_LIGHT_ID,
 } from "../../host-sim/core/fixtures/rules-triggers";
-import { frameAddress, langTable, openHousekeeperStep, openSimulator, screenOf } from "./support";
+import {
+  frameAddress,
+  langTable,
+  openHousekeeperStep,
+  openPage,
+  openSimulator,
+  screenOf,
+  storedText,
+} from "./support";
 
 // The housekeeper's trigger and condition steps: pick a device in a chooser, choose its state,
 // key or threshold, and check the item the rule editor finds in the draft store; a stored rule's
@@ -17,8 +25,7 @@ const expect = baseExpect.configure({ timeout: 15_000 });
 const AREA = "Q9Housekeeper";
 const HK = "houseKeeper1/html/";
 
-const stored = (page: Page, key: string) =>
-  page.evaluate(([area, k]) => window.__host!.store(area, k), [AREA, key] as const);
+const stored = (page: Page, key: string) => storedText(page, AREA, key);
 const storedList = async (page: Page, key: string): Promise<Array<Record<string, unknown>>> =>
   JSON.parse((await stored(page, key)) ?? "[]") as Array<Record<string, unknown>>;
 
@@ -117,7 +124,7 @@ for (const lang of ["en", "zh-cn"] as const) {
       }),
     ]);
 
-    await page.evaluate((p) => window.__host!.open(p), `${HK}triggerDeviceList.html`);
+    await openPage(page, `${HK}triggerDeviceList.html`);
     await screen.locator(".device-row", { hasText: "Porch trigger switch" }).click();
     await reaches(page, "action_Ca_triggerTask");
     await screen.locator(".choice-row", { hasText: t.device_Ca_up.trim() }).click();
@@ -206,10 +213,7 @@ test("a stored rule reads back its words, and a trigger stored without the messa
     (rule) => window.__host!.host.script("houserkeep_507", { reply: { cmd: "507", ...rule } as never }),
     TRIGGER_RULES[0],
   );
-  await page.evaluate(
-    (p) => window.__host!.open(p),
-    `${HK}circumstances.html?programID=${QUIET_TRIGGERS_RULE_ID}`,
-  );
+  await openPage(page, `${HK}circumstances.html?programID=${QUIET_TRIGGERS_RULE_ID}`);
   const screen = screenOf(page);
   await expect(screen.locator(".hk-trigger .hk-state")).toHaveText([
     "pressed",

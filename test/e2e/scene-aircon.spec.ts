@@ -1,5 +1,5 @@
 import { expect as baseExpect, test, type Page } from "@playwright/test";
-import { hostLog, openSceneStep, screenOf, sentCommands } from "./support";
+import { hostLog, openSceneStep, screenOf, sentCommands, storedText } from "./support";
 
 // The air-conditioner action editors ask a reachable unit for its capabilities, fill their
 // pickers from the answer and hand the setting frame to the delay step; an offline unit is not asked.
@@ -31,8 +31,7 @@ const newTask = (type: string, deviceName: string): Record<string, string> => ({
   actionArray: "[]",
 });
 
-const stored = (page: Page, key: string) =>
-  page.evaluate(([a, k]) => window.__host!.store(a, k), [AREA, key]);
+const stored = (page: Page, key: string) => storedText(page, AREA, key);
 
 const queries = async (page: Page) =>
   sentCommands(await hostLog(page), "501").filter((m) => m.commandId === 0x0304);

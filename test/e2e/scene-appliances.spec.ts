@@ -1,6 +1,15 @@
 import { expect as baseExpect, test, type Page } from "@playwright/test";
 import { SCENE_AIRER_ID, SCENE_FRIDGE_ID } from "../../host-sim/core/fixtures/scene-appliances";
-import { finishDelay, frameAddress, openSimulator, sceneTasks, screenOf, storeTexts } from "./support";
+import {
+  finishDelay,
+  frameAddress,
+  openPage,
+  openSimulator,
+  sceneTasks,
+  screenOf,
+  storedText,
+  storeTexts,
+} from "./support";
 
 // The refrigerator's and the clothes airer's action screens, each leaving its command and
 // display text for the delay step, and the delay step turning them into the scene's task.
@@ -13,10 +22,9 @@ async function openWith(page: Page, lang: string, entries: Record<string, string
   await storeTexts(page, AREA, entries);
 }
 
-const openScreen = (page: Page, path: string) => page.evaluate((p) => window.__host!.open(p), path);
+const openScreen = (page: Page, path: string) => openPage(page, path);
 
-const stored = (page: Page, key: string) =>
-  page.evaluate(([area, k]) => window.__host!.store(area, k), [AREA, key] as const);
+const stored = (page: Page, key: string) => storedText(page, AREA, key);
 
 function handOver(devID: string, type: string, name: string): Record<string, string> {
   return {

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { openPage, openSimulator, screenOf } from "./support";
+import { frameAddress, openPage, openSimulator, screenOf, storedText, storeTexts } from "./support";
 
 // Adding many devices to a scene at once: the chooser's batch button, the device choice, one state
 // per kind of device, one delay, and the tasks at the end of the scene's task list.
@@ -7,22 +7,9 @@ import { openPage, openSimulator, screenOf } from "./support";
 const AREA = "Q9Scene";
 const EXISTING = { type: "2", object: "00158D00005C0003>1>03", epData: "1", delay: "0", name: "Front door" };
 
-async function prepare(page: Page, entries: Record<string, string>): Promise<void> {
-  await page.evaluate(
-    ([area, values]) => {
-      for (const [key, value] of Object.entries(values)) window.__host!.host.store.set(area, key, value);
-    },
-    [AREA, entries] as const,
-  );
-}
+const prepare = (page: Page, entries: Record<string, string>) => storeTexts(page, AREA, entries);
 
-const stored = (page: Page, key: string) =>
-  page.evaluate(([area, k]) => window.__host!.store(area, k), [AREA, key] as const);
-
-const frameAddress = (page: Page) =>
-  page.evaluate(
-    () => (document.querySelector("#screen-frame") as HTMLIFrameElement).contentWindow!.location.href,
-  );
+const stored = (page: Page, key: string) => storedText(page, AREA, key);
 
 test("two switches and a socket, one state per kind and one delay, end the scene's task list", async ({
   page,

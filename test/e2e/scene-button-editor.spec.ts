@@ -14,6 +14,7 @@ import {
   screenAddress as address,
   screenOf,
   sentCommands,
+  storedText,
 } from "./support";
 
 // The translators' stored-button screens: a scene task presses one button the gateway keeps for
@@ -65,7 +66,7 @@ for (const lang of ["en", "zh-cn"]) {
 
     await buttons.nth(1).click();
     await expect(address(page)).toContainText("addDelay.html");
-    expect(await page.evaluate((area) => window.__host!.store(area, "epData"), AREA)).toBe("0A02<&>");
+    expect(await storedText(page, AREA, "epData")).toBe("0A02<&>");
     await screen.locator("#complete").click();
 
     await expect(address(page)).toContainText("editScene.html?addTask=true");
@@ -74,9 +75,7 @@ for (const lang of ["en", "zh-cn"]) {
     await expect(row.locator(".task-name")).toHaveText("Sofa translator");
     await expect(row.locator(".task-state")).toHaveText(MARKUP_NAME);
     await expect(row.locator("b")).toHaveCount(0);
-    const list = JSON.parse(
-      (await page.evaluate((area) => window.__host!.store(area, "actionArray"), AREA))!,
-    );
+    const list = JSON.parse((await storedText(page, AREA, "actionArray"))!);
     expect(list[2]).toMatchObject({
       object: `${TRANSLATOR_BUTTONS_ID}>1>A2`,
       epData: "0A02<&>",
@@ -124,7 +123,7 @@ test("an empty store shows the Bo notice; a later reply is drawn, pushes of othe
   await expect(screen.locator(".stored-button")).toHaveText(["Own button"]);
   await screen.locator(".stored-button").click();
   await expect(address(page)).toContainText("addDelay.html");
-  expect(await page.evaluate((area) => window.__host!.store(area, "deviceState"), AREA)).toBe("Own button");
+  expect(await storedText(page, AREA, "deviceState")).toBe("Own button");
 });
 
 for (const [what, type, devID, requests] of [
@@ -144,6 +143,6 @@ for (const [what, type, devID, requests] of [
     expect(await listRequests(page)).toHaveLength(requests);
     await expect(screen.locator("#noButton")).toBeVisible();
     await expect(screen.locator(".stored-button")).toHaveCount(0);
-    expect(await page.evaluate((area) => window.__host!.store(area, "epData"), AREA)).toBeNull();
+    expect(await storedText(page, AREA, "epData")).toBeNull();
   });
 }

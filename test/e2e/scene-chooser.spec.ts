@@ -1,5 +1,5 @@
 import { expect as baseExpect, test, type Page } from "@playwright/test";
-import { frameAddress, openSceneStep, sceneTasks, screenOf } from "./support";
+import { frameAddress, openPage, openSceneStep, sceneTasks, screenOf, storedText } from "./support";
 
 // The road of one scene task: the device chooser, the device's state screen and the delay step,
 // which leaves the task in the store's task list and returns to the editing screen.
@@ -78,7 +78,7 @@ test("a barred device is refused and the chooser stays", async ({ page }) => {
     .poll(() => alerts)
     .toEqual(["This device has been barred from use. Please contact your dealer."]);
   expect(await frameAddress(page)).toContain("sceneList.html");
-  expect(await page.evaluate((area) => window.__host!.store(area, "deviceID"), AREA)).toBeNull();
+  expect(await storedText(page, AREA, "deviceID")).toBeNull();
 });
 
 test("the two-outlet socket: outlet, back to the outlets, outlet 2 off", async ({ page }) => {
@@ -179,14 +179,14 @@ test("the chooser opens with the filters of the last pick; back returns to the e
   await screen.locator(".device-row", { hasText: "Kitchen double socket" }).click();
   await expect(screen.locator("#outletList")).toBeVisible();
 
-  await page.evaluate((p) => window.__host!.open(p), CHOOSER);
+  await openPage(page, CHOOSER);
   await expect(screen.locator("#roomHead")).toHaveText("Kitchen");
   await expect(screen.locator("#categoryHead")).toHaveText("Sockets");
   await expect(shown).toHaveText(["Kitchen double socket", "Barred socket"]);
 
   await screen.locator("#back").click();
   await expect.poll(() => frameAddress(page)).toContain("editScene.html?addTask=true");
-  expect(await page.evaluate((area) => window.__host!.store(area, "flag"), AREA)).toBe("0");
+  expect(await storedText(page, AREA, "flag")).toBe("0");
 });
 
 for (const [device, rows, pick, epData] of [

@@ -1,5 +1,5 @@
 import { expect as baseExpect, test, type Page } from "@playwright/test";
-import { finishDelay, openSceneStep, sceneTasks, screenOf } from "./support";
+import { finishDelay, openSceneStep, sceneTasks, screenOf, storedText } from "./support";
 
 // The colour lights' action screens: a D7 colour typed as hex, the 90's colour cycle interval,
 // and a colour that is not one.
@@ -23,8 +23,7 @@ function handOver(devID: string, type: string, name: string): Record<string, str
   };
 }
 
-const stored = (page: Page, key: string) =>
-  page.evaluate(([area, k]) => window.__host!.store(area, k), [AREA, key] as const);
+const stored = (page: Page, key: string) => storedText(page, AREA, key);
 
 test("a D7 colour typed in lower case at 50 % becomes a task whose row reads it back", async ({ page }) => {
   await openSceneStep(

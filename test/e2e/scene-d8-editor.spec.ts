@@ -1,5 +1,5 @@
 import { expect as baseExpect, test, type Page } from "@playwright/test";
-import { frameAddress, openSceneChooser, sceneTasks, screenOf } from "./support";
+import { frameAddress, openPage, openSceneChooser, sceneTasks, screenOf, storedText } from "./support";
 
 // The sound-and-light unit's scene tasks: from the device chooser through the lantern or sound
 // screen and the delay step back to the editing screen, with the tasks as the gateway keeps them.
@@ -49,7 +49,7 @@ test("a light mode with a colour, then a sound at full volume, become the scene'
   await finishWithoutDelay(page, "Delay");
 
   // The second task: the seventh sound with the knob pulled past the right end.
-  await page.evaluate((p) => window.__host!.open(p), CHOOSER);
+  await openPage(page, CHOOSER);
   await screen.locator(".device-row", { hasText: "Hall lantern" }).click();
   await screen.locator(".choice-row", { hasText: "Ring tones" }).click();
   await expect(screen.locator("h1")).toHaveText("Ring tones");
@@ -96,7 +96,7 @@ test("in Chinese, the lantern confirmed untouched is the light off, and the back
   await expect(screen.locator("h1")).toHaveText("设置设备状态");
   await screen.locator(".choice-row", { hasText: "灯光" }).click();
   await expect(screen.locator("#modeList .choice-row").first()).toHaveText("OFF");
-  expect(await page.evaluate((area) => window.__host!.store(area, "deviceState"), AREA)).toBeNull();
+  expect(await storedText(page, AREA, "deviceState")).toBeNull();
   await screen.locator("#save").click();
   await finishWithoutDelay(page, "延时");
   expect(await sceneTasks(page)).toEqual([

@@ -1,5 +1,5 @@
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
-import { finishDelay, openSceneChooser, sceneTasks, screenOf } from "./support";
+import { finishDelay, openSceneChooser, sceneTasks, screenOf, storedText } from "./support";
 
 // The slider editors' road: the device chooser, the slider screen, the delay step, and the new
 // task read back in the editing screen's list.
@@ -153,5 +153,5 @@ test("back from the brightness bar returns to the dimmer switch's rows", async (
   await expect(screen.locator("h1")).toHaveText("Set brightness");
   await screen.locator("#back").click();
   await expect(screen.locator(".choice-row")).toHaveText(["On", "Off", "Toggle"]);
-  expect(await page.evaluate((area) => window.__host!.store(area, "num"), AREA)).toBe("1");
+  expect(await storedText(page, AREA, "num")).toBe("1");
 });

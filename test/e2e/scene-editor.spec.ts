@@ -1,5 +1,12 @@
 import { expect, test, type FrameLocator, type Page } from "@playwright/test";
-import { hostLog, openSimulator, screenAddress as address, screenOf } from "./support";
+import {
+  hostLog,
+  openSimulator,
+  SCENE_AREA,
+  screenAddress as address,
+  screenOf,
+  storedText,
+} from "./support";
 import type { LogEntry } from "../../host-sim/core/types";
 
 // The scene editor walked from the host's scene list: a new scene (a used name refused), its
@@ -153,7 +160,7 @@ test.describe("a scene opened from the host", () => {
     });
     expect(saved).not.toHaveProperty("programName");
     expect(JSON.stringify(saved?.actionArray)).not.toContain("deviceState");
-    expect(await page.evaluate(() => window.__host!.store("Q9Scene", "actionArray"))).toBeNull();
+    expect(await storedText(page, SCENE_AREA, "actionArray")).toBeNull();
   });
 
   /** Drags with the mouse between two points of the page, in small steps. */
@@ -185,7 +192,7 @@ test.describe("a scene opened from the host", () => {
     const top = await centre(rows(page).nth(0));
     await drag(page, handle, { x: handle.x, y: top.y - 20 });
     await expect(rows(page).locator(".task-name")).toHaveText(["Porch <b>lamp</b>", "Front door"]);
-    const stored = await page.evaluate(() => window.__host!.store("Q9Scene", "actionArray"));
+    const stored = await storedText(page, SCENE_AREA, "actionArray");
     expect((JSON.parse(stored ?? "[]") as Array<{ name: string }>).map((t) => t.name)).toEqual([
       "Porch <b>lamp</b>",
       "Front door",
@@ -227,7 +234,7 @@ test.describe("a scene opened from the host", () => {
       status: "1",
       triggerArray: [{ type: "0", object: "20", exp: "on" }],
     });
-    expect(await page.evaluate(() => window.__host!.store("Q9Scene", "actionArray"))).toBeNull();
+    expect(await storedText(page, SCENE_AREA, "actionArray")).toBeNull();
 
     // The scene has no rule now: opened again it shows the no-task hint.
     await openScene(page, "Evening");
@@ -243,7 +250,7 @@ test.describe("a scene opened from the host", () => {
     await expect(rows(page)).toHaveCount(2);
     await rows(page).nth(0).locator(".task-name").click();
     await expect(address(page)).toContainText("setDoorState.html");
-    expect(await page.evaluate(() => window.__host!.store("Q9Scene", "index"))).toBe("0");
+    expect(await storedText(page, SCENE_AREA, "index")).toBe("0");
     await screen.locator(".choice-row", { hasText: "Disarm" }).click();
     await expect(address(page)).toContainText("addDelay.html");
     await screen.locator("#complete").click();
@@ -272,7 +279,7 @@ test.describe("a scene opened from the host", () => {
     // Opening the chooser and coming back without a task still marks the list.
     await screen.locator("#addTask").click();
     await expect(address(page)).toContainText("sceneList.html");
-    expect(await page.evaluate(() => window.__host!.store("Q9Scene", "index"))).toBe("noEdit");
+    expect(await storedText(page, SCENE_AREA, "index")).toBe("noEdit");
     await screen.locator("#back").click();
     await expect(address(page)).toContainText("editScene.html?addTask=true");
     await expect(rows(page)).toHaveCount(2);
@@ -280,7 +287,7 @@ test.describe("a scene opened from the host", () => {
     await screen.locator("#promptLeave").click();
     await expect(page.locator("#home")).toBeVisible();
     expect(rules(await hostLog(page)).map((m) => m.operType)).toEqual(["R"]);
-    expect(await page.evaluate(() => window.__host!.store("Q9Scene", "actionArray"))).toBeNull();
+    expect(await storedText(page, SCENE_AREA, "actionArray")).toBeNull();
   });
 });
 
@@ -313,7 +320,7 @@ test.describe("failure roads of a save", () => {
       ]);
     await expect(screen.locator(".task-row")).toHaveCount(2);
     await expect(page.locator("#home")).toBeHidden();
-    expect(await page.evaluate(() => window.__host!.store("Q9Scene", "isChange"))).toBe("true");
+    expect(await storedText(page, SCENE_AREA, "isChange")).toBe("true");
   });
 
   test("a refused delete of the emptied scene says so and stays", async ({ page }) => {
@@ -335,7 +342,7 @@ test.describe("failure roads of a save", () => {
     await expect(page.locator("#home")).toBeHidden();
     await expect(address(page)).toContainText("editScene.html");
     expect(rules(await hostLog(page)).at(-1)).toMatchObject({ operType: "D", programID: "20" });
-    expect(await page.evaluate(() => window.__host!.store("Q9Scene", "isChange"))).toBe("true");
+    expect(await storedText(page, SCENE_AREA, "isChange")).toBe("true");
   });
 
   test("a double tap on Save while its request waits sends one request", async ({ page }) => {

@@ -1,5 +1,5 @@
 import { expect as baseExpect, test, type Page } from "@playwright/test";
-import { openSceneChooser, sceneTasks, screenOf } from "./support";
+import { openSceneChooser, sceneTasks, screenOf, storedText } from "./support";
 
 // The floor-heating and temperature controllers' scene tasks: from the device chooser through the
 // controller's screen and the delay step back to the editing screen.
@@ -8,8 +8,7 @@ const expect = baseExpect.configure({ timeout: 15_000 });
 
 const AREA = "Q9Scene";
 
-const stored = (page: Page, key: string) =>
-  page.evaluate(([area, k]) => window.__host!.store(area!, k!), [AREA, key] as const);
+const stored = (page: Page, key: string) => storedText(page, AREA, key);
 
 test("an Ap showing Fahrenheit offers °F and stores the pick as the nearest half degree Celsius", async ({
   page,

@@ -1,5 +1,5 @@
 import { expect as baseExpect, test, type Page } from "@playwright/test";
-import { openSceneStep, screenOf } from "./support";
+import { openSceneStep, screenOf, storedText } from "./support";
 
 // The fixed-choice climate action screens: the fresh-air tap lists and the split air
 // conditioner's pickers, each leaving its command and display text for the delay step.
@@ -7,8 +7,7 @@ import { openSceneStep, screenOf } from "./support";
 const expect = baseExpect.configure({ timeout: 15_000 });
 const AREA = "Q9Scene";
 
-const stored = (page: Page, key: string) =>
-  page.evaluate(([area, k]) => window.__host!.store(area, k), [AREA, key] as const);
+const stored = (page: Page, key: string) => storedText(page, AREA, key);
 
 const HAND_OVER = { sourcePage: "editScene", index: "noEdit", deviceID: "00158D00005F00OJ", num: "1" };
 

@@ -1,5 +1,12 @@
 import { expect as baseExpect, test, type Page } from "@playwright/test";
-import { finishDelay, openSceneChooser, sceneTasks, screenAddress as address, screenOf } from "./support";
+import {
+  finishDelay,
+  openSceneChooser,
+  sceneTasks,
+  screenAddress as address,
+  screenOf,
+  storedText,
+} from "./support";
 
 // Scene tasks of wall switches and of devices with several channels: the keys of a switch set
 // one by one, keys outside switch mode locked, the toast when no key has a choice, and the
@@ -12,8 +19,7 @@ test.describe.configure({ timeout: 60_000 });
 
 const AREA = "Q9Scene";
 
-const storeValue = (page: Page, key: string) =>
-  page.evaluate(([area, k]) => window.__host!.store(area, k), [AREA, key] as const);
+const storeValue = (page: Page, key: string) => storedText(page, AREA, key);
 
 async function pickDevice(page: Page, name: string) {
   const screen = screenOf(page);

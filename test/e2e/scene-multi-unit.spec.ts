@@ -1,5 +1,15 @@
 import { expect as baseExpect, test, type Page } from "@playwright/test";
-import { hostLog, openSceneStep, openSimulator, pushMessage, screenOf, sentCommands } from "./support";
+import {
+  hostLog,
+  openPage,
+  openSceneStep,
+  openSimulator,
+  pushMessage,
+  screenOf,
+  sentCommands,
+  storedText,
+  storeTexts,
+} from "./support";
 
 // The multi-unit climate editors: the units of a translator or controller ticked under a
 // select-all row, one setting for all of them, and the three-kind controller's kind, unit and
@@ -22,8 +32,7 @@ const OL = "00158D0000AD00C3";
 const OP = "00158D0000AD00C4";
 const OP_UNREGISTERED = "00158D0000AD01C4";
 
-const stored = (page: Page, key: string) =>
-  page.evaluate(([area, k]) => window.__host!.store(area, k), [AREA, key] as const);
+const stored = (page: Page, key: string) => storedText(page, AREA, key);
 
 const listRequests = async (page: Page, devID: string) =>
   sentCommands(await hostLog(page), "510").filter((m) => m.devID === devID);
@@ -223,14 +232,8 @@ test("Op never registered at the factory shows its notice and no kind", async ({
 
 test("the device chooser opens the three-kind controller's kind step", async ({ page }) => {
   await openSimulator(page, { lang: "en" });
-  await page.evaluate(
-    ([area]) => {
-      window.__host!.host.store.set(area, "sourcePage", "editScene");
-      window.__host!.host.store.set(area, "index", "noEdit");
-    },
-    [AREA] as const,
-  );
-  await page.evaluate(() => window.__host!.open("editScene/html/sceneList.html"));
+  await storeTexts(page, AREA, { sourcePage: "editScene", index: "noEdit" });
+  await openPage(page, "editScene/html/sceneList.html");
   const screen = screenOf(page);
   await screen.locator(".device-row", { hasText: "New three-in-one controller" }).click();
   await expect(screen.locator("#notice")).toHaveText("This device has not been registered at the factory");

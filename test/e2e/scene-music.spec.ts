@@ -12,11 +12,14 @@ import {
   callsOf,
   hostLog,
   langTable,
+  openPage,
   openSimulator,
   sceneTasks,
   screenAddress as address,
   screenOf,
   sentCommands,
+  storedText,
+  storeTexts,
 } from "./support";
 
 // The music screens of the scene editor: the music host pages its own songs through the gateway,
@@ -37,21 +40,19 @@ async function openEditor(
   settings: Record<string, string> = {},
 ) {
   await openSimulator(page, { lang, ...settings });
-  await page.evaluate(
-    ([area, values]) => {
-      for (const [key, value] of Object.entries(values)) window.__host!.host.store.set(area, key, value);
-    },
-    [
-      AREA,
-      { sourcePage: "editScene", index: "noEdit", deviceID: devID, type, num: "1", deviceName: "Music" },
-    ] as const,
-  );
-  await page.evaluate((p) => window.__host!.open(p), `editScene/html/${screenName}.html`);
+  await storeTexts(page, AREA, {
+    sourcePage: "editScene",
+    index: "noEdit",
+    deviceID: devID,
+    type,
+    num: "1",
+    deviceName: "Music",
+  });
+  await openPage(page, `editScene/html/${screenName}.html`);
   return screenOf(page);
 }
 
-const stored = (page: Page, key: string) =>
-  page.evaluate(([area, k]) => window.__host!.store(area, k), [AREA, key] as const);
+const stored = (page: Page, key: string) => storedText(page, AREA, key);
 
 /** Moves the song list as a finger would, which starts its paging at the bottom. */
 async function scrollSongs(page: Page): Promise<void> {

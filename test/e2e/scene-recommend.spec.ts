@@ -1,5 +1,5 @@
 import { expect as baseExpect, test, type Page } from "@playwright/test";
-import { callsOf, hostLog, openSimulator, screenAddress as address, screenOf } from "./support";
+import { callsOf, hostLog, openSimulator, screenAddress as address, screenOf, storedText } from "./support";
 
 // A recommended scene picked on the add screen: its default tasks for the gateway's devices,
 // changed through a task's action screen, saved as a new scene and then its rule; the failure
@@ -60,7 +60,7 @@ test("recommendation 01: default tasks, one changed on its state screen, saved a
   // The socket's task goes through its state screen and the delay step and comes back changed.
   await row(page, "Desk socket").locator(".task-text").click();
   await expect(screen.locator(".choice-row").first()).toBeVisible();
-  expect(await page.evaluate((area) => window.__host!.store(area, "sourcePage"), AREA)).toBe("recommend");
+  expect(await storedText(page, AREA, "sourcePage")).toBe("recommend");
   await screen.locator(".choice-row", { hasText: /^Open$/ }).click();
   await expect(screen.locator("h1")).toHaveText("Delay");
   await screen.locator("#complete").click();
@@ -103,7 +103,7 @@ test("recommendation 01: default tasks, one changed on its state screen, saved a
     data: { motionDetectionDic: { enable: true } },
     deviceId: "00158D00005D0C02",
   });
-  expect(await page.evaluate((area) => window.__host!.store(area, "actionArray"), AREA)).toBeNull();
+  expect(await storedText(page, AREA, "actionArray")).toBeNull();
 });
 
 test("in Chinese, recommendation 03 turns lights off, closes curtains, guards and arms; saved as 睡眠", async ({

@@ -1,5 +1,5 @@
 import { expect as baseExpect, test, type FrameLocator, type Page } from "@playwright/test";
-import { openPage, openSimulator, screenAddress, screenOf, storedText } from "./support";
+import { openPage, openSimulator, screenAddress, screenOf, storedText, storeTexts } from "./support";
 
 // The thermostat 82 action screen: it asks the thermostat for its status, offers the modes its
 // equipment allows and set points in its unit, and leaves the command and description for the
@@ -26,12 +26,7 @@ async function openFor(page: Page, devID: string, name: string, lang = "en"): Pr
     deviceName: name,
     roomName: "Hall",
   };
-  await page.evaluate(
-    ([area, values]) => {
-      for (const [key, value] of Object.entries(values)) window.__host!.host.store.set(area, key, value);
-    },
-    [AREA, entries] as const,
-  );
+  await storeTexts(page, AREA, entries);
   await openPage(page, PAGE);
   return screenOf(page);
 }

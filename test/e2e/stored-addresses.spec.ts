@@ -1,6 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 import { GENERIC_LAMP_ID } from "../../host-sim/core/fixtures/generic";
-import { openPage, openSimulator, screenAddress, screenOf } from "./support";
+import { openPage, openSimulator, screenAddress, screenOf, storeTexts } from "./support";
 
 // A page named by stored data (a scene task's or a rule row's editUrl) opens only when it is a
 // page of the plug-in tree: a hostile address in the store opens nothing, runs nothing and
@@ -12,14 +12,6 @@ const HOSTILE = [
   "../../../index.html",
   "/node_modules/vite/package.json",
 ];
-
-const putStore = (page: Page, area: string, values: Record<string, string>) =>
-  page.evaluate(
-    ([a, v]) => {
-      for (const [key, value] of Object.entries(v)) window.__host!.host.store.set(a, key, value);
-    },
-    [area, values] as const,
-  );
 
 /** Taps `row` and waits for the opener's console line; the screen must stay as it was. */
 async function tapRefused(page: Page, row: string, address: string, screenPage: string): Promise<void> {
@@ -38,7 +30,7 @@ async function tapRefused(page: Page, row: string, address: string, screenPage: 
 for (const address of HOSTILE) {
   test(`a scene task stored with editUrl ${address} opens nothing`, async ({ page }) => {
     await openSimulator(page, { lang: "en" });
-    await putStore(page, "Q9Scene", {
+    await storeTexts(page, "Q9Scene", {
       sceneName: "Evening",
       imgSrc: "07",
       flag: "1",
@@ -62,7 +54,7 @@ for (const address of HOSTILE) {
 
   test(`a rule's trigger stored with editUrl ${address} opens nothing`, async ({ page }) => {
     await openSimulator(page, { lang: "en" });
-    await putStore(page, "Q9Housekeeper", {
+    await storeTexts(page, "Q9Housekeeper", {
       programName: "Arrive",
       ldArr: JSON.stringify([
         {

@@ -72,7 +72,7 @@ function lockSteps(guides: string, from: number, to: number): (GuidePage & { ste
 function guide(title: PageParts["title"], body: string, bodyAttrs: string, backClass?: string): PageParts {
   return {
     title,
-    bodyAttrs: `class="add-device" ${bodyAttrs}`,
+    bodyAttrs: bodyAttrs ? `class="add-device" ${bodyAttrs}` : 'class="add-device"',
     ...(backClass ? { backClass } : {}),
     header: SCRIPT_TITLE,
     body,
@@ -110,6 +110,17 @@ const gatewayStart = (page: string, name: string, picture: string, advice: strin
   picture,
   advice,
   next,
+});
+
+/** A gateway's binding page: its picture; `advice` a text above the fields; `toast` false: no wrong-code toast. */
+const binding = (
+  page: string,
+  picture: string,
+): SetPage & { picture: string; advice?: string; toast?: false } => ({
+  page,
+  dir: DIR,
+  script: "binding",
+  picture,
 });
 
 export const ADD_DEVICE_SETS: readonly PageSet[] = [
@@ -226,6 +237,36 @@ ${BUSY}
       "back_addScene",
     ),
   ),
+  // The advice after a failed adding: the common page, and the sensor guides' own with their
+  // guide's fourth suggestion and a retry from the guide's first screen.
+  pageSet(
+    [
+      { page: "addDevice_fail", dir: DIR, guide: "" },
+      ...guidePages("sensor-guide-fail", "09Self 43Self 62_01 80_G50", (g) => `addDevice_${g}_fail`),
+    ],
+    (p) => ({
+      ...guide(
+        ["addDevice_fail_fail", "添加失败"],
+        section(
+          '<div class="result">',
+          '<img src="../img/failure.svg" alt="" />',
+          '<p class="autoSwitchLanguager" key="addDevice_fail_fail">添加失败</p>',
+          "</div>",
+          '<h3 class="advice-title autoSwitchLanguager" key="addDevice_fail_idea">建议</h3>',
+          '<ol class="advice">',
+          '<li class="autoSwitchLanguager" key="addDevice_fail_no1"></li>',
+          '<li class="autoSwitchLanguager" key="addDevice_fail_no2"></li>',
+          '<li class="autoSwitchLanguager" key="addDevice_fail_no3"></li>',
+          '<li id="hint4"></li>',
+          ...(p.guide ? [] : ['<li id="hint5" hidden></li>']),
+          "</ol>",
+          '<input type="button" id="retry" class="primary autoSwitchLanguager" key="addDevice_fail_begin" value="重新添加" />',
+        ),
+        p.guide ? `data-guide="${p.guide}"` : "",
+      ),
+      backHref: "addDeviceNew.html",
+    }),
+  ),
   pageSet(
     [
       gatewayStart(
@@ -270,11 +311,14 @@ ${BUSY}
 </main>`,
     }),
   ),
-  // The binding of a wired gateway by its code and password.
+  // The binding of a gateway by its code and password: its picture, for some an advice above the
+  // fields, and the toast the binding script shows (the 15 gateway's page has none).
   pageSet(
     [
-      { page: "addDevice_gateway_02_02", dir: DIR, script: "binding", picture: "power" },
-      { page: "addDevice_gateway_11_02", dir: DIR, script: "binding", picture: "compact" },
+      binding("addDevice_gateway_02_02", "power"),
+      binding("addDevice_gateway_11_02", "compact"),
+      { ...binding("addDevice_gateway_09_02", "voice"), advice: "addGateway3_step_01" },
+      { ...binding("addDevice_gateway_15_03", "frame"), toast: false },
     ],
     (p) => ({
       title: ["device_binding", ""],
@@ -282,7 +326,7 @@ ${BUSY}
       backClass: "back_addScene",
       header: '<h1 class="title autoSwitchLanguager" key="device_binding"></h1>',
       body: `${MAIN}
-<img class="guide-picture small" src="../img/gateway_${p.picture}.svg" alt="" />
+<img class="guide-picture small" src="../img/gateway_${p.picture}.svg" alt="" />${p.advice ? `\n<p class="guide-text autoSwitchLanguager" key="${p.advice}"></p>` : ""}
 <div class="field-row">
 <label for="gwId" class="autoSwitchLanguager" key="addGateway3_gateway_code"></label>
 <div class="field">
@@ -296,8 +340,7 @@ ${BUSY}
 </div>
 </div>
 <input type="button" id="bind" disabled class="primary autoSwitchLanguager" key="addGateway" value="" />
-</main>
-<p class="toast_gw autoSwitchLanguager" key="addGateway3_gateway_toast" hidden></p>`,
+</main>${p.toast === false ? "" : '\n<p class="toast_gw autoSwitchLanguager" key="addGateway3_gateway_toast" hidden></p>'}`,
     }),
   ),
 ];

@@ -41,6 +41,8 @@ export interface PageParts {
   headerAttrs?: string;
   /** Further classes of the back button. */
   backClass?: string;
+  /** The back button is a link to this page (in the same folder). */
+  backHref?: string;
 }
 
 export interface PageSet {
@@ -90,6 +92,7 @@ export function setPageHtml(page: SetPage, parts: PageParts): string {
     ...(parts.bodyAttrs ? { bodyAttrs: ` ${parts.bodyAttrs}` } : {}),
     ...(parts.headerAttrs ? { headerAttrs: ` ${parts.headerAttrs}` } : {}),
     ...(parts.backClass ? { backClass: parts.backClass } : {}),
+    ...(parts.backHref ? { backHref: parts.backHref } : {}),
     header,
     body: parts.body,
   });

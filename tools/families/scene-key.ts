@@ -63,6 +63,24 @@ const PAGE_KEYS: Record<MemberPlugin, PageKeys> = {
   },
 };
 
+/** The entry script of a shared screen: `start` of `view`, started with the member's entry of `table`. */
+function startEntry(
+  comment: string,
+  plugin: string,
+  [table, from]: readonly [string, string],
+  [start, view]: readonly [string, string],
+): string {
+  return entryScript(
+    comment,
+    plugin,
+    [
+      [table, from],
+      [start, view],
+    ],
+    `${start}(${table}.${plugin})`,
+  );
+}
+
 function page(title: string, script: string, header: string, body: string): string {
   return htmlPage({ title: `<title>${title}</title>`, script, header, body });
 }
@@ -78,6 +96,37 @@ function memberFiles(plugin: MemberPlugin): FamilyFile[] {
     `<${tag} ${attrs} key="${key}">${t(key)}</${tag}>`;
   const files: FamilyFile[] = [];
 
+  /**
+   * The device screen and its entry script: the keys' area (`keyArea`, the page's main element),
+   * the offline mask with its text's key, and what the entry script's comment calls the screen.
+   */
+  const deviceScreen = (keyArea: string, offline: string, what: string) =>
+    files.push(
+      {
+        path: `${m.mainPage}.html`,
+        content: page(
+          t(keys.title),
+          m.mainPage,
+          `${marked("h1", 'id="deviceName" class="autoSwitchLanguager"', keys.title)}
+      <button type="button" id="more" class="header-button more" aria-label="More"></button>`,
+          `${keyArea}
+    <div id="mask_layer" class="mask_layer" hidden>
+      <img src="img/offline.svg" alt="" />
+      ${marked("p", 'id="offLine" class="autoSwitchLanguager"', offline)}
+    </div>`,
+        ),
+      },
+      {
+        path: `js/${m.mainPage}.ts`,
+        content: startEntry(
+          `Entry of ${m.mainPage}.html, ${what}.`,
+          plugin,
+          ["MEMBERS", "@src/panels/scene-key/members"],
+          ["startSwitchPanel", "@src/panels/scene-key/switch-panel-view"],
+        ),
+      },
+    );
+
   if (m.pairKeys && keys.unbound) {
     const pair = m.pairKeys;
     const unbound = keys.unbound;
@@ -87,35 +136,14 @@ function memberFiles(plugin: MemberPlugin): FamilyFile[] {
         <span class="scene-key-picture"><img class="key-bg" src="img/${pair[i].picture.unbound}.svg" alt="" draggable="false" /></span>
         ${marked("span", 'class="scene-key-text autoSwitchLanguager"', unbound[i])}
       </button>`;
-    files.push({
-      path: `${m.mainPage}.html`,
-      content: page(
-        t(keys.title),
-        m.mainPage,
-        `${marked("h1", 'id="deviceName" class="autoSwitchLanguager"', keys.title)}
-      <button type="button" id="more" class="header-button more" aria-label="More"></button>`,
-        `    <main class="scene-keys two-keys" style="padding-top: 6.4rem">
+    deviceScreen(
+      `    <main class="scene-keys two-keys" style="padding-top: 6.4rem">
 ${key(0)}
 ${key(1)}
-    </main>
-    <div id="mask_layer" class="mask_layer" hidden>
-      <img src="img/offline.svg" alt="" />
-      ${marked("p", 'id="offLine" class="autoSwitchLanguager"', "offLine")}
-    </div>`,
-      ),
-    });
-    files.push({
-      path: `js/${m.mainPage}.ts`,
-      content: entryScript(
-        `Entry of ${m.mainPage}.html, the device screen of the scene switch.`,
-        plugin,
-        [
-          ["MEMBERS", "@src/panels/scene-key/members"],
-          ["startSwitchPanel", "@src/panels/scene-key/switch-panel-view"],
-        ],
-        `startSwitchPanel(MEMBERS.${plugin})`,
-      ),
-    });
+    </main>`,
+      "offLine",
+      "the device screen of the scene switch",
+    );
   }
 
   if (m.layout === "ring" && keys.ring) {
@@ -126,37 +154,16 @@ ${key(1)}
         <span class="scene-key-picture"><img class="key-bg" src="img/icon_add.svg" alt="" draggable="false" /></span>
         ${marked("span", 'class="scene-key-text autoSwitchLanguager"', ring.unbound)}
       </button>`;
-    files.push({
-      path: `${m.mainPage}.html`,
-      content: page(
-        t(keys.title),
-        m.mainPage,
-        `${marked("h1", 'id="deviceName" class="autoSwitchLanguager"', keys.title)}
-      <button type="button" id="more" class="header-button more" aria-label="More"></button>`,
-        `    <main class="scene-keys ring-keys" style="padding-top: 6.4rem">
+    deviceScreen(
+      `    <main class="scene-keys ring-keys" style="padding-top: 6.4rem">
       <div class="key-ring">
 ${Array.from({ length: m.keyCount }, (_, i) => key(i + 1)).join("\n")}
         <span class="ring-disc"></span>
       </div>
-    </main>
-    <div id="mask_layer" class="mask_layer" hidden>
-      <img src="img/offline.svg" alt="" />
-      ${marked("p", 'id="offLine" class="autoSwitchLanguager"', ring.offline)}
-    </div>`,
-      ),
-    });
-    files.push({
-      path: `js/${m.mainPage}.ts`,
-      content: entryScript(
-        `Entry of ${m.mainPage}.html, the key ring of the scene controller.`,
-        plugin,
-        [
-          ["MEMBERS", "@src/panels/scene-key/members"],
-          ["startSwitchPanel", "@src/panels/scene-key/switch-panel-view"],
-        ],
-        `startSwitchPanel(MEMBERS.${plugin})`,
-      ),
-    });
+    </main>`,
+      ring.offline,
+      "the key ring of the scene controller",
+    );
   }
 
   files.push({
@@ -185,14 +192,11 @@ ${Array.from({ length: m.keyCount }, (_, i) => key(i + 1)).join("\n")}
   });
   files.push({
     path: "js/sceneList.ts",
-    content: entryScript(
+    content: startEntry(
       "Entry of sceneList.html: the choice of one key's scene.",
       plugin,
-      [
-        ["MEMBERS", "@src/panels/scene-key/members"],
-        ["startSceneList", "@src/panels/scene-key/scene-list-view"],
-      ],
-      `startSceneList(MEMBERS.${plugin})`,
+      ["MEMBERS", "@src/panels/scene-key/members"],
+      ["startSceneList", "@src/panels/scene-key/scene-list-view"],
     ),
   });
   return files;
@@ -307,14 +311,11 @@ ${Array.from({ length: m.rule.keys }, (_, i) => tile(i + 1)).join("\n")}
     },
     {
       path: `js/${mainName}.ts`,
-      content: entryScript(
+      content: startEntry(
         `Entry of ${m.mainPage}, the keys of the scene-key switch.`,
         plugin,
-        [
-          ["KEY_SET_MEMBERS", "@src/panels/scene-key/key-set-members"],
-          ["startKeySetMain", "@src/panels/scene-key/key-set-view"],
-        ],
-        `startKeySetMain(KEY_SET_MEMBERS.${plugin})`,
+        ["KEY_SET_MEMBERS", "@src/panels/scene-key/key-set-members"],
+        ["startKeySetMain", "@src/panels/scene-key/key-set-view"],
       ),
     },
     {
@@ -331,14 +332,11 @@ ${Array.from({ length: m.rule.keys }, (_, i) => tile(i + 1)).join("\n")}
     },
     {
       path: "js/KeyBindingScene.ts",
-      content: entryScript(
+      content: startEntry(
         "Entry of KeyBindingScene.html: the choice of one key's scene.",
         plugin,
-        [
-          ["KEY_SET_MEMBERS", "@src/panels/scene-key/key-set-members"],
-          ["startKeyBinding", "@src/panels/scene-key/key-set-view"],
-        ],
-        `startKeyBinding(KEY_SET_MEMBERS.${plugin})`,
+        ["KEY_SET_MEMBERS", "@src/panels/scene-key/key-set-members"],
+        ["startKeyBinding", "@src/panels/scene-key/key-set-view"],
       ),
     },
   ];
@@ -354,14 +352,11 @@ ${Array.from({ length: m.rule.keys }, (_, i) => tile(i + 1)).join("\n")}
       },
       {
         path: "js/SceneEmpty.ts",
-        content: entryScript(
+        content: startEntry(
           "Entry of SceneEmpty.html: the gateway has no scene yet; the back arrow returns to the keys.",
           plugin,
-          [
-            ["KEY_SET_MEMBERS", "@src/panels/scene-key/key-set-members"],
-            ["startSceneEmpty", "@src/panels/scene-key/key-set-view"],
-          ],
-          `startSceneEmpty(KEY_SET_MEMBERS.${plugin})`,
+          ["KEY_SET_MEMBERS", "@src/panels/scene-key/key-set-members"],
+          ["startSceneEmpty", "@src/panels/scene-key/key-set-view"],
         ),
       },
     );

@@ -1,7 +1,7 @@
 // The add-device catalogues: per app edition, the categories of the grid and, in each, the
 // products that can be added with the guide screen each one opens. The entry, category and
 // search screens read the same catalogue; the edition picks which one.
-import { DEVICE_TYPES } from "@src/devices";
+import { CATALOGUE_TYPES } from "@src/devices/written/catalogue-types";
 
 /** Categories whose code the lists and the routing give a meaning of their own. */
 export const CATEGORY_GATEWAY = "gateway";
@@ -47,10 +47,10 @@ export interface Catalogue {
 /** A catalogue with the products of the type registry (src/devices) added to their categories. */
 export function withRegistryProducts(catalogue: Catalogue): Catalogue {
   const categories = catalogue.categories.map((category) => {
-    const added = DEVICE_TYPES.flatMap(({ code, names, picture, catalogue: entry }) =>
-      entry?.category === category.categoryType && names.catalogue !== undefined
+    const added = CATALOGUE_TYPES.flatMap(([code, name, picture, entry]) =>
+      entry.category === category.categoryType
         ? [
-            product(code, names.catalogue, entry.guide, entry.pinyin, entry.english, {
+            product(code, name, entry.guide, entry.pinyin, entry.english, {
               ...(picture === code ? {} : { deviceIcon: picture }),
             }),
           ]

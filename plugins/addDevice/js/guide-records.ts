@@ -1,6 +1,6 @@
 // The generic guide's record per catalogue type code: mains or battery steps, its two pictures,
 // the language keys of its title, pairing instruction and display name.
-import { DEVICE_TYPES } from "@src/devices";
+import { COMMON_GUIDE_TYPES } from "@src/devices/written/common-guide-types";
 
 export interface GuideRecord {
   /** "3": battery-powered (the battery step list); anything else: mains-powered. */
@@ -35,11 +35,10 @@ const HINTS = { key: KEY_HINT, reset: RESET_HINT, power: POWER_HINT, lock: LOCK_
 
 /** The records of the registry's types that the common guide adds (src/devices, `catalogue`). */
 const REGISTRY_RECORDS: Record<string, GuideRecord> = Object.fromEntries(
-  DEVICE_TYPES.flatMap(({ code, names, catalogue }) => {
-    const guide = catalogue?.commonGuide;
-    if (guide === undefined || names.catalogue === undefined) return [];
-    return [[code, record(guide.power === "battery" ? BATTERY : MAINS, names.catalogue, HINTS[guide.hint])]];
-  }),
+  COMMON_GUIDE_TYPES.map(([code, name, power, hint]) => [
+    code,
+    record(power === "battery" ? BATTERY : MAINS, name, HINTS[hint]),
+  ]),
 );
 
 export const Model: Readonly<Record<string, GuideRecord>> = {

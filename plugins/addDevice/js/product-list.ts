@@ -1,6 +1,7 @@
 // A product row of the category and search lists: its picture and its name, which keeps its
 // language key so that a later language pass fills it again.
 import { MARK_CLASS } from "@src/i18n";
+import { pictureRow } from "@src/kit/dom-parts";
 import type { DeviceEntry } from "./catalogue";
 import { pictureCode } from "./catalogue-model";
 
@@ -16,20 +17,11 @@ export function productRow(
   text: (key: string) => string,
   onTap: () => void,
 ): { row: HTMLLIElement; name: HTMLSpanElement } {
-  const row = document.createElement("li");
-  const button = document.createElement("button");
-  button.type = "button";
-  button.className = "product";
-  const picture = document.createElement("img");
-  picture.alt = "";
-  picture.src = devicePicture(pictureCode(entry));
-  picture.addEventListener("error", () => (picture.src = devicePicture("default")), { once: true });
   const name = document.createElement("span");
   name.className = MARK_CLASS;
   name.setAttribute("key", entry.deviceName);
   name.textContent = text(entry.deviceName);
-  button.append(picture, name);
-  button.addEventListener("click", onTap);
-  row.append(button);
+  const { row, picture } = pictureRow("product", devicePicture(pictureCode(entry)), [name], onTap);
+  picture.addEventListener("error", () => (picture.src = devicePicture("default")), { once: true });
   return { row, name };
 }

@@ -3,8 +3,10 @@
 // the task's command and shown text, puts the task into the scene's task list (in place of the
 // task being changed, or at the end) and says where to go next. Nothing goes to the gateway here.
 import { actionCommand, CAMERA_TYPES, JSON_COMMAND_TYPES, TRANSLATOR_TYPE } from "@src/gateway/action-codes";
-import { typesWhere } from "@src/devices";
+import { typesFor } from "@src/devices/lists";
+import { DESCRIBING_TYPES } from "@src/devices/written/describing-types";
 import { taskObject, type SceneTask } from "@src/gateway/scene-task";
+import { storedList } from "@src/kit/stored-list";
 import type { SceneStore } from "./scene-store";
 
 export const MAX_MINUTES = 99;
@@ -12,19 +14,11 @@ export const MAX_SECONDS = 59;
 export const MAX_DELAY = MAX_MINUTES * 60 + MAX_SECONDS;
 
 /** Types whose task keeps the endpoint label as `switchName` (the translator only on endpoint 1). */
-export const SWITCH_NAME_TYPES: readonly string[] = [
-  ...["Am", "An", "Ao", "Av", "Ap", "Bh", "Oi", "82", "OF", "Oj", "D7", "Aw", "Ax", "A1", "81", "Cc"],
-];
+export const SWITCH_NAME_TYPES: readonly string[] = typesFor("keyLabel", "scene");
 /** Types whose task describes itself by its shown text (locks, learnt buttons, infrared codes). */
-export const SHOWN_DESCRIPTION_TYPES: readonly string[] = [
-  ...typesWhere((type) => type.rows.lock === true),
-  ...["22", "23", "A2", "Bo"],
-];
+export const SHOWN_DESCRIPTION_TYPES: readonly string[] = typesFor("wordsAsDescription", "scene");
 /** Types whose action screen writes a description of its own (multi-unit climate, cameras). */
-export const STORED_DESCRIPTION_TYPES: readonly string[] = [
-  ...typesWhere((type) => type.rows.describes === true),
-  ...CAMERA_TYPES,
-];
+export const STORED_DESCRIPTION_TYPES: readonly string[] = [...DESCRIBING_TYPES, ...CAMERA_TYPES];
 
 /** What the step leaves behind once the task is built: the hand-over keys and the action. */
 export const CONSUMED_KEYS: readonly string[] = [
@@ -57,16 +51,6 @@ export function delaySeconds(delay: Delay): number {
   return minutes * 60 + seconds;
 }
 
-function readList(text: string | null): unknown[] | null {
-  if (text === null) return null;
-  try {
-    const list: unknown = JSON.parse(text);
-    return Array.isArray(list) ? list : null;
-  } catch {
-    return null;
-  }
-}
-
 function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === "object" && !Array.isArray(value);
 }
@@ -81,7 +65,7 @@ function taskBeingChanged(list: readonly unknown[], index: string | null): Recor
 
 /** How the screen opens: with the delay of the task being changed, else with the switch off. */
 export function initialDelay(store: SceneStore): Delay {
-  const task = taskBeingChanged(readList(store.get("actionArray")) ?? [], store.get("index"));
+  const task = taskBeingChanged(storedList(store.get("actionArray")) ?? [], store.get("index"));
   const text = task ? String(task.delay ?? "") : "";
   if (!/^\d+$/.test(text)) return NO_DELAY;
   const total = Number(text);
@@ -147,7 +131,7 @@ export type NextPage = readonly [page: "editScene.html" | "recommendScene.html",
  */
 export function finish(store: SceneStore, delay: Delay, text: (key: string) => string): NextPage {
   const task = buildTask(store, delaySeconds(delay), text);
-  const list = readList(store.get("actionArray"));
+  const list = storedList(store.get("actionArray"));
   const tasks: unknown[] = list ?? [];
   const old = list ? taskBeingChanged(list, store.get("index")) : null;
   if (old) changeTask(old, task, store);

@@ -2,7 +2,8 @@
 // can drive, and for each its name (from the loaded language table), its picture and the first
 // screen that edits its action. Type codes are compared exactly: "a1" and "A1", "03" and "3"
 // are different types.
-import { DEVICE_TYPES, INFRARED_PICKER, typePicture, typesWhere } from "@src/devices";
+import { SCENE_TYPES } from "@src/devices/written/scene-types";
+import { pictureAddress } from "@src/devices/pictures";
 
 export interface DeviceTypeEntry {
   name: string;
@@ -13,26 +14,17 @@ export interface DeviceTypeEntry {
 }
 
 /** The infrared transponders: the host's own infrared-code picker takes the action screen's place. */
-export const INFRARED_TYPES: readonly string[] = typesWhere((type) => type.pages.scene === INFRARED_PICKER);
-
-export function typeIcon(type: string): string {
-  return typePicture(type);
-}
+export const INFRARED_TYPES: readonly string[] = SCENE_TYPES.flatMap(([code, , , page]) =>
+  page === "" ? [code] : [],
+);
 
 export type DeviceTypeTable = ReadonlyMap<string, DeviceTypeEntry>;
 
 /** Builds the table with the names of the loaded language table (`text` gives "" for a missing key). */
 export function buildDeviceList(text: (key: string) => string): DeviceTypeTable {
   const table = new Map<string, DeviceTypeEntry>();
-  for (const type of DEVICE_TYPES) {
-    const { scene } = type.pages;
-    if (scene === undefined || type.names.scene === undefined) continue;
-    table.set(type.code, {
-      name: text(type.names.scene),
-      icon: typePicture(type.code),
-      stateUrl: scene === INFRARED_PICKER ? "" : scene,
-    });
-  }
+  for (const [code, name, picture, page] of SCENE_TYPES)
+    table.set(code, { name: text(name), icon: pictureAddress(picture || code), stateUrl: page });
   return table;
 }
 

@@ -1,7 +1,7 @@
 // The scene task list `editScene` without its DOM: which entry the address makes, reading the
 // stored task array, the rows' texts, deleting and reordering, loading a host-opened scene's rule,
 // the row tap's hand-over, and the save and leave roads with their 15 s wait.
-import { cutsToOneLine, hostPicksInfrared, listedWithoutRoom, rowTrait } from "@src/devices";
+import { cutsToOneLine, hostPicksInfrared, listedWithoutRoom, rowTrait } from "@src/devices/lists";
 import { displayName, isDefaultName } from "@src/gateway/default-name";
 import {
   replyNamesScene,

@@ -1,7 +1,7 @@
 // The recommended scene screen `recommendScene` without its DOM: its rows, the default tasks it
 // stores, and saving, which creates the scene first and then its rule. It shares the task list,
 // its wait and its leave prompt with the editing screen.
-import { cutsToOneLine } from "@src/devices";
+import { cutsToOneLine } from "@src/devices/lists";
 import { sceneAddMessage, type SceneReply } from "@src/gateway/scene";
 import { sceneRuleCreateMessage, type RuleItem } from "@src/gateway/rule";
 import { readTaskObject, tasksForGateway, type SceneTask } from "@src/gateway/scene-task";

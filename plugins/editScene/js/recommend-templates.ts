@@ -2,7 +2,7 @@
 // device types it drives and each type's default actions, and the tasks they give for the
 // gateway's devices. Texts and type names come from the loaded language table, so the table is
 // built once the language has loaded.
-import { describedSockets } from "@src/devices";
+import { ON_OFF_SOCKETS } from "@src/devices/written/on-off-sockets";
 import { TOUCH_DIMMER_OFF } from "@src/gateway/action-codes/decode-light";
 import { LIGHT_OFF_TEXT } from "@src/gateway/action-codes/sound-light";
 import { displayName } from "@src/gateway/default-name";
@@ -184,7 +184,7 @@ function sockets(on: boolean): Family {
   return [
     [["Ai", "77"], [["1", on ? "11" : "10", state]]],
     [["50", "16", "Bt"], [["1", on ? "1" : "0", state]]],
-    ...describedSockets().map(({ code, ...command }): Family[number] => [
+    ...ON_OFF_SOCKETS.map(({ code, ...command }): Family[number] => [
       [code],
       [["1", command[on ? "on" : "off"], state]],
     ]),

@@ -1,7 +1,8 @@
 // The two- and three-state action screens: which rows each offers (the language keys of the
 // rows, top to bottom) and what a tap stores. The delay step finds the command from the stored
 // text, so a row stores exactly its language text.
-import { deviceType, typesWhere } from "@src/devices";
+import { statesOf } from "@src/devices/lists";
+import { ARMING_TYPES } from "@src/devices/written/arming-types";
 import { awModeKey } from "@src/panels/device-chooser/chooser-model";
 import type { SceneStore } from "./scene-store";
 
@@ -14,7 +15,7 @@ const BELL = ["device_Aw_short", "device_Aw_long", "device_Aw_stop"];
 
 /** Rows of `setDoorState` by type; a type not listed has none (never another type's rows). */
 export const DOOR_STATE_ROWS: Readonly<Record<string, readonly string[]>> = {
-  ...Object.fromEntries(typesWhere((type) => type.rows.arms === true).map((t) => [t, ARM])),
+  ...Object.fromEntries(ARMING_TYPES.map((t) => [t, ARM])),
   "50": ON_OFF_SINGLE,
   Bt: ON_OFF_SINGLE,
   "25": ON_OFF_SINGLE,
@@ -41,7 +42,7 @@ export function doorStateRows(store: Pick<SceneStore, "get">): readonly string[]
     return mode === BELL_MODE ? BELL : ON_OFF_TOGGLE;
   }
   if (Object.hasOwn(DOOR_STATE_ROWS, type)) return DOOR_STATE_ROWS[type]!;
-  return deviceType(type)?.states?.map(([key]) => key) ?? [];
+  return statesOf(type)?.map(([key]) => key) ?? [];
 }
 
 /** Rows of `setVolState`, the siren. */

@@ -2,6 +2,7 @@
 // or the condition chooser's own table), the records they keep for the editor pages (endpoint
 // names, the translator's endpoint numbers, key-mode markers, the bell module's mode), what a
 // pick stores, and where each goes back and after the infrared-code picker. No DOM here.
+import { typeIconReference, typesFor } from "@src/devices/lists";
 import {
   bellModeEntry,
   deviceRows,
@@ -16,7 +17,6 @@ import {
   type StoreEntry,
   type TextOf,
 } from "@src/panels/device-chooser/chooser-model";
-import { typeIconReference } from "@src/devices";
 import type { DeviceListEntry } from "@src/gateway/status";
 import { isInfraredRoute, routeOf, type RouteRole } from "./device-routes";
 import { deviceKey, type TaskType } from "./draft-store";
@@ -45,12 +45,9 @@ const TRIGGER_FILTERS: FilterKeys = {
 };
 
 /** Types whose endpoint names the action editors list. */
-export const ACTION_NAME_TYPES: readonly string[] = [
-  ...KEY_MODE_TYPES,
-  ...["At", "62", "63", "64", "A1", "B9", "Aj", "61"],
-];
+export const ACTION_NAME_TYPES: readonly string[] = typesFor("keyNames", "timeTask", "sceneTask");
 /** Types whose endpoint names the trigger editors list. */
-export const TRIGGER_NAME_TYPES: readonly string[] = ["A1", "Bv", "Bw", "At", "Cm", "Cn"];
+export const TRIGGER_NAME_TYPES: readonly string[] = typesFor("keyNames", "trigger");
 
 /** The condition chooser's own table: type, editor page, and whether the row takes endpoint 1. */
 export const CONDITION_PAGES: Readonly<Record<string, string>> = {

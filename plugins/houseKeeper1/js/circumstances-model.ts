@@ -3,6 +3,7 @@
 // the page it opens, the relation and name rules, the save message with its checks, the reply,
 // leaving, removing a row and reordering the actions. Everything lives in the draft store, so
 // the screen can be loaded anew after every item page.
+import { typesFor } from "@src/devices/lists";
 import { textOf } from "@src/gateway/by-value";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import {
@@ -238,7 +239,7 @@ export function confirmRelation(store: DraftStore, relation: "and" | "or"): Step
     : { kind: "none" };
 }
 
-const TRIGGER_KEY_NAMES = ["A1", "Bv", "Bw", "At", "Cm", "Cn"];
+const TRIGGER_KEY_NAMES = typesFor("keyNames", "trigger");
 
 /** The keys a device trigger leaves before its device is asked for. */
 export function openTrigger(store: DraftStore, position: number): { deviceID: string } | undefined {

@@ -3,7 +3,9 @@
 // the draft, into one action of `actionArray`: a new scene or device item appended, or the device
 // action being changed updated in place. Re-opening an action starts from its own delay and mark.
 // The two editors' steps differ only in what `DelayStep` names.
-import { rowTrait, typesWhere } from "@src/devices";
+import { rowTrait, typesFor } from "@src/devices/lists";
+import { CAMERA_TYPES } from "@src/devices/written/camera-types";
+import { DESCRIBING_TYPES } from "@src/devices/written/describing-types";
 import { textOf } from "@src/gateway/by-value";
 import type { RuleItem } from "@src/gateway/rule";
 import type { DraftStore } from "./draft-store";
@@ -29,14 +31,9 @@ export function delaySeconds(choice: DelayChoice): number {
   return choice.on ? choice.minutes * 60 + choice.seconds : 0;
 }
 
-const CAMERAS = typesWhere((type) => type.rows.camera === true);
-const NAMED_KEYS = [
-  "Am", "An", "Ao", "Ap", "Av", "Aw", "Ax", "A1", "Bh", "Bm", "Bu", "Bv",
-  "Bw", "Bx", "Cc", "Cj", "Cl", "Cm", "Cn", "D7", "OF", "Oj", "81",
-]; // prettier-ignore
-const KEY_MODE = ["Am", "An", "Ao", "Bu", "Bv", "Bw", "Cl", "Cm", "Cn"];
-const STATE_AS_DESCRIPTION = [...KEY_MODE, "22", "23", "24", "A2", "Bo"];
-const MULTI_UNIT = typesWhere((type) => type.rows.describes === true);
+const CAMERAS = CAMERA_TYPES;
+const STATE_AS_DESCRIPTION = typesFor("wordsAsDescription", "timeTask", "sceneTask");
+const MULTI_UNIT = DESCRIBING_TYPES;
 const TRANSLATOR = "B9";
 
 /** A draft key the step removes once the action is written. */
@@ -79,7 +76,7 @@ const SPENT_OF_BOTH: readonly SpentKey[] = [
 
 export const SCENE_DELAY_STEP: DelayStep = {
   retrigger: true,
-  namedKeyTypes: NAMED_KEYS,
+  namedKeyTypes: typesFor("keyLabel", "sceneTask"),
   ownDescriptionTypes: [...MULTI_UNIT, "CMICA4"],
   spentKeys: [...SPENT_OF_BOTH, "roomName", "epData"],
   editor: "circumstances.html",
@@ -88,7 +85,7 @@ export const SCENE_DELAY_STEP: DelayStep = {
 /** The timed editor's step: no re-trigger mark; the room and the command stay for the next action. */
 export const TIMED_DELAY_STEP: DelayStep = {
   retrigger: false,
-  namedKeyTypes: [...NAMED_KEYS, "Oi", "28"],
+  namedKeyTypes: typesFor("keyLabel", "timeTask"),
   ownDescriptionTypes: [...MULTI_UNIT, ...CAMERAS],
   spentKeys: SPENT_OF_BOTH,
   editor: "timeTask1.html",

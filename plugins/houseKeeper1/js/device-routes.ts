@@ -4,7 +4,9 @@
 // (`stateUrl`), a trigger (`triggerUrl`) and an action of a scenario rule (`sceneUrl`). A type
 // without a route for a role is not offered for it. The infrared transponders' action routes
 // name no page: the host's own code picker takes over.
-import { DEVICE_TYPES, INFRARED_PICKER, typePicture } from "@src/devices";
+import { INFRARED_PICKER } from "@src/devices/define-type";
+import { typePicture } from "@src/devices/lists";
+import { RULE_TYPES } from "@src/devices/written/rule-types";
 import { displayName } from "@src/gateway/default-name";
 
 /** The action route of the infrared transponders: no page of the plug-in, the host's picker. */
@@ -24,18 +26,15 @@ export type RouteRole = "stateUrl" | "triggerUrl" | "sceneUrl";
 
 /** The routing table: every type the housekeeper names and offers for some role. */
 export const deviceList: Readonly<Record<string, DeviceRoute>> = Object.fromEntries(
-  DEVICE_TYPES.flatMap((type) => {
-    const { timeTask, trigger, sceneTask } = type.pages;
-    const name = type.names.rule;
-    if (name === undefined || (!timeTask && !trigger && !sceneTask)) return [];
+  RULE_TYPES.map(([code, name, { timeTask, trigger, sceneTask }]) => {
     const route: DeviceRoute = {
       name,
-      icon: typePicture(type.code),
+      icon: typePicture(code),
       ...(timeTask !== undefined ? { stateUrl: timeTask } : {}),
       ...(trigger !== undefined ? { triggerUrl: trigger } : {}),
       ...(sceneTask !== undefined ? { sceneUrl: sceneTask } : {}),
     };
-    return [[type.code, route]];
+    return [code, route];
   }),
 );
 

@@ -2,7 +2,7 @@
 // the two-curtain switch, the six-way module, the bell module, sockets): the rows each type
 // offers with their commands, and what a tap stores: the action for the delay step, or, while a
 // trigger is being added from the scenario editor, the trigger itself. No DOM here.
-import { deviceType } from "@src/devices";
+import { rowTrait, statesOf } from "@src/devices/lists";
 import { keyStateString, KEY_OFF, KEY_ON, KEY_TOGGLE } from "@src/gateway/action-codes/key-state";
 import { DEVICE_TRIGGER } from "./decode/trigger-model";
 import { RULE_EDITOR_PAGE, SCENE_DELAY_PAGE, TIMED_DELAY_PAGE } from "./delay-pages";
@@ -76,9 +76,9 @@ export function stateRows(type: string, num: number, awMode: string | null): rea
   if (type === BELL_MODULE_TYPE) return awMode === BELL_MODE ? BELL : ON_OFF_TOGGLE;
   const rows = Object.hasOwn(ROWS, type) ? ROWS[type] : undefined;
   if (rows) return rows(num);
-  const described = deviceType(type);
-  if (described?.states) return described.states.map(([key, epData]) => row(key, epData));
-  return described?.rows.arms === true ? ARM : [];
+  const states = statesOf(type);
+  if (states) return states.map(([key, epData]) => row(key, epData));
+  return rowTrait(type, "arms") ? ARM : [];
 }
 
 /** The rows of `setSocketState`. */

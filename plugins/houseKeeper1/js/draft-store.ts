@@ -2,6 +2,7 @@
 // item being added or changed pass from page to page only through these keys, so every page
 // names them through this one list. Values are texts; lists and records travel as JSON text;
 // an absent key and a key holding the empty text both read as null.
+import { storedList } from "@src/kit/stored-list";
 
 export const DRAFT_AREA = "Q9Housekeeper";
 
@@ -125,16 +126,7 @@ export function draftStore(area: StoreArea): DraftStore {
     get: read,
     set: (key, value) => void area.setItem(key, typeof value === "number" ? String(value) : value),
     remove: (key) => void area.removeItem(key),
-    getList(key) {
-      const text = read(key);
-      if (text === null) return null;
-      try {
-        const list: unknown = JSON.parse(text);
-        return Array.isArray(list) ? list : null;
-      } catch {
-        return null;
-      }
-    },
+    getList: (key) => storedList(read(key)),
     setList: (key, list) => void area.setItem(key, JSON.stringify(list)),
     getForDevice: (key, devID) => read(deviceKey(key, devID)),
     setForDevice: (key, devID, value) => void area.setItem(deviceKey(key, devID), value),

@@ -2,6 +2,7 @@
 // curtain switch, and a key of a channel of the two-way curtain switch, each only while that
 // channel works as a trigger switch. A tap stores the trigger at once. No DOM here.
 import { CHANNEL_MODE_TRIGGER } from "@src/gateway/curtain-switch";
+import { storedList } from "@src/kit/stored-list";
 import { deviceObject, removeKeys, RULE_EDITOR_PAGE, storeTrigger } from "./editor-item-model";
 import type { DraftStore } from "./draft-store";
 
@@ -28,13 +29,7 @@ const NAMED_KEY_TYPES = ["Bv", "Bw", "Cm", "Cn"];
 /** The key list a chooser left for the device (JSON texts); none when absent or no list. */
 function keyNames(store: Pick<DraftStore, "get" | "getForDevice">): string[] {
   const text = store.getForDevice("epNameList", store.get("deviceID") ?? "");
-  if (text === null) return [];
-  try {
-    const list: unknown = JSON.parse(text);
-    return Array.isArray(list) ? list.map((name) => String(name)) : [];
-  } catch {
-    return [];
-  }
+  return (storedList(text) ?? []).map((name) => String(name));
 }
 
 /** The rows of the key-mode wall switches: one per named key, or one row for a one-key switch. */

@@ -3,7 +3,10 @@
 // action list (its rows, the keys a tap leaves for the action's page, removing and reordering),
 // the rename rule, the save reply, and leaving. The two editors differ only in what
 // `ActionListEditor` names.
-import { cutsToOneLine, hostPicksInfrared, listedWithoutRoom, rowTrait, typesWhere } from "@src/devices";
+import { cutsToOneLine, listedWithoutRoom, rowTrait, typesFor } from "@src/devices/lists";
+import { KEY_MODE_TYPES } from "@src/devices/written/key-mode-types";
+import { PICKED_INFRARED_TYPES } from "@src/devices/written/picked-infrared-types";
+import { REOPENED_TYPES } from "@src/devices/written/reopened-types";
 import { textOf } from "@src/gateway/by-value";
 import type { InfraredChoice, InfraredPickerRequest } from "@src/gateway/scene-rule-ops";
 import type { DeviceStatusRecord } from "@src/gateway/status";
@@ -104,7 +107,7 @@ export function laterText(delay: unknown, text: TextOf): string {
 export const SCENE_ACTIONS: ActionListEditor = {
   taskType: "sceneTask",
   delayWords: delayText,
-  infraredTypes: typesWhere(({ code }) => hostPicksInfrared(code)),
+  infraredTypes: PICKED_INFRARED_TYPES,
   delayPage: SCENE_DELAY_PAGE,
   top: 2,
   cutsLongStates: false,
@@ -114,7 +117,7 @@ export const TIMED_ACTIONS: ActionListEditor = {
   taskType: "timeTask",
   delayWords: laterText,
   // The Wi-Fi transponder's timed actions are cloud tasks, which its row does not reopen.
-  infraredTypes: typesWhere(({ code }) => hostPicksInfrared(code) && !rowTrait(code, "cloud")),
+  infraredTypes: PICKED_INFRARED_TYPES.filter((code) => !rowTrait(code, "cloud")),
   delayPage: TIMED_DELAY_PAGE,
   cutsLongStates: true,
 };
@@ -200,11 +203,9 @@ export function endpointNames(device: DeviceStatusRecord, unnamed: (n: number) =
     .map((ep) => (ep.endpointName ? ep.endpointName : unnamed(ep.endpointNumber)));
 }
 
-const ACTION_KEY_NAMES = [
-  "At", "62", "63", "64", "A1", "B9", "Aj", "61", "Ao", "An", "Am",
-  "Bu", "Bv", "Bw", "Cl", "Cm", "Cn", "Ct", "Cu", "Cv",
-]; // prettier-ignore
-const KEY_MODE = ["Ao", "An", "Am", "Bu", "Bv", "Bw", "Cl", "Cm", "Cn"];
+const ACTION_KEY_NAMES = typesFor("keyNames", "timeTask", "sceneTask");
+/** The key-mode switches whose stored action reopens on the page that marks their keys. */
+export const KEY_MODE = KEY_MODE_TYPES.filter((code) => !REOPENED_TYPES.includes(code));
 const LOCK_KEYS = [
   ["lockThree", 1],
   ["locktwo", 2],

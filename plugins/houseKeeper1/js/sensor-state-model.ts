@@ -2,6 +2,7 @@
 // input and switch type offers with their codes, and which of them (for a trigger) first ask
 // whether the user also gets the alarm message; a trigger that goes without it ends in "$".
 // No DOM here.
+import { LOCK_TYPES } from "@src/devices/written/lock-types";
 import {
   deviceObject,
   editsCondition,
@@ -56,11 +57,11 @@ const ROWS: Readonly<Record<string, readonly SensorRow[]>> = {
   B9: INPUT,
   ...Object.fromEntries(["12", "Av", "Aj", "At"].map((t) => [t, ON_OFF])),
   ...Object.fromEntries(
-    ["Bc", "Bf", "Bg", "Bn", "Bq", "Cd", "Cg", "Ch"].map((t) => [t, [OPENED_ALARM, DOORBELL]]),
+    LOCK_TYPES.map(([code, rings, quietOpening]) => [
+      code,
+      [quietOpening ? OPENED : OPENED_ALARM, ...(rings ? [DOORBELL] : [])],
+    ]),
   ),
-  Bd: [OPENED, DOORBELL],
-  ...Object.fromEntries(["OP", "OW", "70"].map((t) => [t, [OPENED_ALARM]])),
-  "69": [OPENED],
 };
 
 /** The door contact's four states; the armed ones ask about the alarm message. */

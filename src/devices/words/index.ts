@@ -12,7 +12,9 @@
  *
  * A family's rules live in its module, so a loader may take one family at a time.
  */
-import { deviceType, typesWhere, type StateChoice } from "@src/devices";
+import type { StateChoice } from "@src/devices";
+import { statesOf } from "@src/devices/lists";
+import { STATE_TYPES } from "@src/devices/written/state-types";
 import { CAMERA_CLOUD_WORDS, GUARD_WORDS, VIDEO_WORDS } from "./cameras";
 import { CLIMATE_WORDS } from "./climate";
 import type { WordsRule, WordsTable } from "./context";
@@ -56,7 +58,7 @@ export function actionWords(kind: TaskKind, code: string): WordsRule | undefined
 }
 
 function statesWords(code: string): WordsRule | undefined {
-  const states = deviceType(code)?.states;
+  const states = statesOf(code);
   return states === undefined ? undefined : wordsOfStates(states);
 }
 
@@ -70,6 +72,6 @@ export function wordsOfStates(states: readonly StateChoice[]): WordsRule {
 
 /** The type codes with words of a kind. */
 export function typesWithWords(kind: TaskKind): string[] {
-  const described = kind === TASK_KIND.device ? typesWhere((type) => type.states !== undefined) : [];
+  const described = kind === TASK_KIND.device ? STATE_TYPES.map(([code]) => code) : [];
   return [...new Set([...Object.keys(BY_KIND[kind]), ...described])];
 }

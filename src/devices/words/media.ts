@@ -3,7 +3,7 @@
 // commands (kind "4").
 import { fridgeParts, infraredBlock } from "@src/gateway/action-codes/decode-media";
 import { airerText, musicHostText, musicPlayerText, radioText } from "@src/gateway/action-codes/words";
-import { typesWhere } from "@src/devices";
+import { UNLOCK_TYPES } from "@src/devices/written/unlock-types";
 import { described, each, inScene, state, withEpName, type WordsTable } from "./context";
 
 export const MEDIA_WORDS: WordsTable = {
@@ -14,7 +14,7 @@ export const MEDIA_WORDS: WordsTable = {
 
 /** A lock's command is its administrator password: only the unlock words the task was made with show. */
 export const LOCK_WORDS: WordsTable = each(
-  typesWhere((type) => type.rows.lock === true),
+  UNLOCK_TYPES,
   () => (input) => withEpName(described(input.description), input.epName),
 );
 

@@ -1,7 +1,9 @@
 // How a chosen action becomes a scene task's command: the action screen leaves either a finished
 // command, or a state text that is the choice itself, or a state text with a percentage; this
 // module says which applies to a device type and works out the command and the shown text.
-import { typesWhere } from "@src/devices";
+import { CAMERA_TYPES as CAMERAS } from "@src/devices/written/camera-types";
+import { CLOUD_TYPES } from "@src/devices/written/cloud-types";
+import { COMMAND_GIVING_TYPES } from "@src/devices/written/command-giving-types";
 import { percentAction, touchDimmerAction } from "./percent";
 import { soundLightCommand, soundLightText } from "./sound-light";
 import { genericStateCommand, stateCommand, type TextOf } from "./state-text";
@@ -12,21 +14,12 @@ export * from "./sound-light";
 export * from "./state-text";
 
 /** Camera types: the action screen gives the command and the task's kind. */
-export const CAMERA_TYPES: readonly string[] = typesWhere((type) => type.rows.camera === true);
+export const CAMERA_TYPES: readonly string[] = CAMERAS;
 /** Types whose command is a JSON text; their tasks are of kind "4". */
-export const JSON_COMMAND_TYPES: readonly string[] = typesWhere((type) => type.rows.cloud === true);
+export const JSON_COMMAND_TYPES: readonly string[] = CLOUD_TYPES;
 
 /** Types whose action screen builds the finished command itself. */
-export const GIVEN_COMMAND_TYPES: readonly string[] = [
-  ...["Ap", "Bm", "Oi", "82", "DD", "OF", "Oj", "D9", "Ba", "Be", "OZ", "Ol", "Ok", "On"],
-  ...["61", "62", "63", "64", "Aj", "At", "Af", "Br", "Bs", "Ao", "An", "Am", "D7", "90"],
-  ...["22", "23", "24", "A2", "Bo", "28", "Bp", "Bu", "Bv", "a0", "Bw", "Bx", "By", "91"],
-  ...["Ca", "Cb", "13", "Cj", "Op"],
-  ...typesWhere((type) => type.rows.lock === true),
-  ...["Cl", "Cm", "Cn", "Ck", "Ct", "Cu", "Cv", "Db"],
-  ...JSON_COMMAND_TYPES,
-  ...CAMERA_TYPES,
-];
+export const GIVEN_COMMAND_TYPES: readonly string[] = COMMAND_GIVING_TYPES;
 
 /** The translator's endpoint 2 holds learnt buttons (command given); endpoint 1 arms like a zone. */
 export const TRANSLATOR_TYPE = "B9";

@@ -7,7 +7,12 @@ import { STEP } from "../shift";
 registerPluginLang("ManagerGateWay", {
   folder: "lang/",
   fill: FILL.langKey,
-  shift: [STEP.mask, STEP.header(), STEP.help, STEP.section],
+  shift: [
+    STEP.mask,
+    STEP.header(),
+    { target: { childOf: "help_section" }, set: { "margin-top": "9.4rem" } },
+    STEP.section,
+  ],
   callback: true,
   globals: [
     ["bindedStatus", "Fog_calculation_Bound"],

@@ -3,12 +3,17 @@
 import { FILL } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
 import { deviceRow } from "../lang-profiles";
-import { STEP } from "../shift";
+import { OVERLAY_HEIGHT, setOn, STEP } from "../shift";
 
 registerPluginLang(
   "MetalCurtainControl",
   deviceRow(FILL.key, {
-    shift: [STEP.mask, STEP.mainViewWithMask, STEP.header(), STEP.section],
+    shift: [
+      STEP.mask,
+      setOn("mainview", { height: OVERLAY_HEIGHT }, true, "mask_layer"),
+      STEP.header(),
+      STEP.section,
+    ],
     globals: [
       ["device_title_ar", "device_title_ar"],
       ["offline", "offline"],

@@ -3,18 +3,23 @@
 import { ADD_DEVICE_GLOBALS } from "../add-device-globals";
 import { FILL } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
-import { STEP } from "../shift";
+import { OVERLAY_TOP, STEP } from "../shift";
 
 registerPluginLang("addDevice", {
   folder: "../lang/",
   fill: FILL.keyOrId,
   shift: [
-    STEP.notchMarks,
+    { target: { all: "iphoneX" }, set: { top: OVERLAY_TOP } },
     STEP.header(),
     STEP.sectionByNode,
-    STEP.notch94,
-    STEP.searchHeader,
-    STEP.searchList,
+    { target: { cls: "iphoneX9_4" }, set: { top: "9.4rem" } },
+    { target: { cls: "searchHeader" }, set: { "padding-top": "4.8rem" } },
+    {
+      target: { cls: "get_list" },
+      map: { "margin-top": { "6.8rem": "9.2rem" } },
+      onlyWith: "searchHeader",
+      needed: true,
+    },
   ],
   globals: ADD_DEVICE_GLOBALS,
   // The screens draw their records' texts from each table that loads.

@@ -4,7 +4,13 @@ import { FILL } from "../fill";
 import { registerPluginLang } from "../plugin-lang";
 import { panel } from "../lang-profiles";
 import { getNewRem } from "../rem";
-import { CONTENT_OFFSETS_ADDED, OVERLAY_HEIGHT, setOn, STEP } from "../shift";
+import { NOTCH, OVERLAY_HEIGHT, setOn, STEP } from "../shift";
+
+/** Content offsets computed by adding the notch to the old value, as this panel's screens do. */
+const CONTENT_OFFSETS_ADDED = {
+  "6.4rem": getNewRem("6.4rem", NOTCH),
+  "9.8rem": getNewRem("9.8rem", NOTCH),
+} as const;
 
 registerPluginLang(
   "curtain_65",

@@ -5,6 +5,7 @@ import { registerPluginLang } from "../plugin-lang";
 import { OVERLAY_HEIGHT, OVERLAY_TOP, setOn, STEP } from "../shift";
 import type { GlobalText } from "../globals";
 import { panel } from "../lang-profiles";
+import { PUP_WINDOW_STEP } from "../lang-profiles-metallic";
 
 /**
  * The metallic three-key switch: type names, mode names, key and curtain labels, questions,
@@ -91,7 +92,7 @@ registerPluginLang(
         onlyWith: "mask_layer",
         needed: true,
       },
-      STEP.pupWindow,
+      PUP_WINDOW_STEP,
       setOn("header_top", { "padding-top": "4.4rem" }, true),
       STEP.section,
     ],

@@ -3,9 +3,12 @@
 // of chosen device, and one delay, after which every chosen device becomes one task at the end of
 // the editor's task list. The editors differ only in their store area, the page they return to
 // and the screen that edits a task again; they hand these in. No DOM here.
-import { describedSockets } from "@src/devices";
+import type { BatchAction } from "@src/devices";
+import { BATCH_TYPES } from "@src/devices/written/batch-types";
+import { ON_OFF_SOCKETS } from "@src/devices/written/on-off-sockets";
 import { displayName } from "@src/gateway/default-name";
 import { taskObject, type SceneTask } from "@src/gateway/scene-task";
+import { storedList } from "@src/kit/stored-list";
 import type { DeviceListEntry, RoomEntry } from "@src/gateway/status";
 import { isOffline, isSharedDevice } from "@src/gateway/status";
 import { roomMenuOf, type MenuEntry } from "@src/panels/device-chooser/room-menu";
@@ -70,30 +73,23 @@ const curtain = (
   numbered: channels,
 });
 
+function batchEntry(action: BatchAction): CommandEntry {
+  if (action.kind === "switch") return switchEntry(action.prefix, action.keys);
+  return curtain(action.endpoint, action.open, action.close, action.stop, action.channels);
+}
+
 function table(groups: ReadonlyArray<readonly [types: readonly string[], entry: CommandEntry]>) {
   return new Map(groups.flatMap(([types, entry]) => types.map((type) => [type, entry] as const)));
 }
 
 /** The command of each batch type: its kind, endpoint and command text per state word. */
 export const BATCH_COMMANDS: ReadonlyMap<string, CommandEntry> = table([
-  [["61"], switchEntry("", 1)],
-  [["Am", "Bu", "Cl", "Ct"], switchEntry("4", 1)],
-  [["Aj", "Ai"], switchEntry("1", 1)],
-  [["62"], switchEntry("", 2)],
-  [["An", "Bv", "Cm", "Cu"], switchEntry("4", 2)],
-  [["At"], switchEntry("1", 2)],
-  [["63"], switchEntry("", 3)],
-  [["Ao", "Bw", "Cn", "Cv"], switchEntry("4", 3)],
+  // The switches and curtains whose descriptions say what batch add sets of them.
+  ...BATCH_TYPES.map(([code, batch]) => [[code], batchEntry(batch)] as const),
   [["50", "16", "Bt"], socket("1", "0")],
   [["77"], socket("11", "10")],
-  [["65", "Ar", "Ca", "Au"], curtain("1", "2", "3", "1")],
-  [["80"], curtain("1", "0100", "0000", "0255")],
-  [["Co"], curtain("1", "100", "0", "255")],
-  [["81"], curtain("1", "01000100", "00000000", "02550255", 2)],
-  [["Cb"], curtain("0", "22", "33", "11", 2)],
-  [["Bh"], curtain("0", "122", "133", "111", 2)],
   // The sockets the registry describes by their on and off choices.
-  ...describedSockets().map(({ code, on, off }) => [[code], socket(on, off)] as const),
+  ...ON_OFF_SOCKETS.map(({ code, on, off }) => [[code], socket(on, off)] as const),
 ]);
 
 /** The text keys of the state words in the tasks' shown states. */
@@ -276,19 +272,9 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === "object" && !Array.isArray(value);
 }
 
-function readArray(text: string | null): unknown[] | null {
-  if (text === null) return null;
-  try {
-    const value: unknown = JSON.parse(text);
-    return Array.isArray(value) ? value : null;
-  } catch {
-    return null;
-  }
-}
-
 /** The stored chosen devices; records without an ID, a type or a category are skipped. */
 export function readChosen(store: BatchStore): BatchDevice[] {
-  return (readArray(store.get(CHOSEN_DEVICES_KEY)) ?? []).flatMap((item): BatchDevice[] => {
+  return (storedList(store.get(CHOSEN_DEVICES_KEY)) ?? []).flatMap((item): BatchDevice[] => {
     if (!isRecord(item)) return [];
     const { devID, type, category } = item;
     if (typeof devID !== "string" || !devID || typeof type !== "string" || typeof category !== "string")
@@ -397,10 +383,10 @@ export function setAction(
  */
 export function finishBatch(store: BatchStore, delay: number, editor: BatchEditor, text: TextOf): number {
   const devices = readChosen(store);
-  const dic = getStatusDic(readArray(store.get(CHOSEN_STATES_KEY)) ?? []);
+  const dic = getStatusDic(storedList(store.get(CHOSEN_STATES_KEY)) ?? []);
   const tasks = devices.flatMap((device) => setAction(device, dic, delay, editor, text) ?? []);
   if (tasks.length > 0) {
-    const list = readArray(store.get(TASK_LIST_KEY)) ?? [];
+    const list = storedList(store.get(TASK_LIST_KEY)) ?? [];
     store.set(TASK_LIST_KEY, JSON.stringify([...list, ...tasks]));
   }
   store.remove(CHOSEN_DEVICES_KEY);

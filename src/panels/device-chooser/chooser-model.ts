@@ -3,7 +3,10 @@
 // beside the rows for the action screens (endpoint names, key-mode hints, the bell module's
 // mode); the room and category filters that the store remembers between visits; and the keys a
 // pick hands over. No DOM here; the device type table comes from the caller.
-import { listedWithoutRoom, typesWhere } from "@src/devices";
+import { typesFor } from "@src/devices/lists";
+import { CAMERA_TYPES } from "@src/devices/written/camera-types";
+import { CLOUD_TYPES } from "@src/devices/written/cloud-types";
+import { KEY_MODE_TYPES as KEY_MODE } from "@src/devices/written/key-mode-types";
 import { displayName } from "@src/gateway/default-name";
 import type { DeviceListEntry, DeviceStatusRecord, RoomEntry } from "@src/gateway/status";
 import { isOffline, isSharedDevice, MODE_LEFT } from "@src/gateway/status";
@@ -27,20 +30,15 @@ export const ALL_ROOMS = "";
 export const ALL_CATEGORIES = "0";
 
 /** Types listed without a room (cameras, the music host, the refrigerator, the Wi-Fi transponder). */
-export const NO_ROOM_TYPES: readonly string[] = typesWhere(({ code }) => listedWithoutRoom(code));
+export const NO_ROOM_TYPES: readonly string[] = [...CAMERA_TYPES, ...CLOUD_TYPES];
 /** Types listed once per zone endpoint (an endpoint whose first cluster is the zone cluster). */
 export const ZONE_ENDPOINT_TYPES: readonly string[] = ["Ad", "C0"];
 export const CLUSTER_ZONE = 1280;
 /** Types whose endpoint names the action screens list (by the key of their endpoint). */
-export const ENDPOINT_NAME_TYPES: readonly string[] = [
-  ...["At", "62", "63", "64", "A1", "Aj", "61", "Ao", "An", "Am", "Bu", "Bv", "Bw", "Cl", "Cm", "Cn"],
-  ...["Ct", "Cu", "Cv", "Cz"],
-];
+export const ENDPOINT_NAME_TYPES: readonly string[] = typesFor("keyNames", "scene");
 export const TRANSLATOR_TYPE = "B9";
 /** Key-mode switches: the action screen marks the keys that switch their relay. */
-export const KEY_MODE_TYPES: readonly string[] = [
-  ...["Ao", "An", "Am", "Bv", "Bu", "Bw", "Cl", "Cm", "Cn", "Ct", "Cu", "Cv"],
-];
+export const KEY_MODE_TYPES: readonly string[] = KEY_MODE;
 export const BELL_MODULE_TYPE = "Aw";
 /** Attribute of endpoint 1 that holds the bell module's mode ("1" bell, "0" switch). */
 export const BELL_MODE_ATTRIBUTE = 2;

@@ -8,10 +8,10 @@ import { allLockAttributes } from "@src/gateway/door-lock";
 import { MODE_JOINED, MODE_LEFT, MODE_OFFLINE, type DeviceStatusRecord } from "@src/gateway/status";
 import { TimerSet } from "@src/kit/timers";
 import { BATTERY_LEVELS, SlideViews, type SlideLockState } from "@src/panels/lock/slide-gesture";
-import { UnlockPanel } from "@src/panels/lock/unlock-panel";
+import { HINT_TIMEOUT, UnlockPanel, type UnlockReport } from "@src/panels/lock/unlock-panel";
 import type { KeyLockTexts } from "./key-tables";
 
-export { HINT_UNLOCKING } from "@src/panels/lock/unlock-panel";
+export { HINT_TIMEOUT, HINT_UNLOCKING } from "@src/panels/lock/unlock-panel";
 
 export const UNLOCK_TIMEOUT_MS = 20_000;
 export const HINT_RETURN_MS = 2000;
@@ -19,7 +19,6 @@ export const HINT_RETURN_MS = 2000;
 export const HINT_ENTER = "lang_txt_01";
 export const HINT_OPEN = "lang_txt_17";
 export const HINT_WRONG = "lang_txt_18";
-export const HINT_TIMEOUT = "lang_txt_24";
 export const HINT_DOUBLE_LOCKED = "doorLock_Double_locked";
 export const HINT_FORMAT = "lock_password_format_error";
 
@@ -62,14 +61,19 @@ export class KeyLockPanel extends UnlockPanel<KeyPanelState> {
     });
   }
 
-  protected timeout(): void {
+  /** A refusal is the one result of a sent unlock; an unlock report shows but leaves it waiting. */
+  protected unlockResult({ id }: UnlockReport): boolean | undefined {
+    return id === ATTR_REFUSED || undefined;
+  }
+
+  protected override timeout(): void {
     // `busy` still up: not one record of the lock came since the unlock went out.
     const unanswered = this.keypad.busy;
-    const waited = this.keypad.expire();
+    this.keypad.expire();
     if (unanswered) {
       this.setHint(HINT_TIMEOUT);
       this.returnHint();
-    } else if (waited) this.setHint(HINT_ENTER);
+    } else this.setHint(HINT_ENTER);
     this.onChange();
   }
 
@@ -81,10 +85,10 @@ export class KeyLockPanel extends UnlockPanel<KeyPanelState> {
   }
 
   /** A record's reports; the shell has set the mask (offline, or as it was for a lock that left). */
-  protected applyRecord(record: DeviceStatusRecord): void {
+  protected applyRecord(record: DeviceStatusRecord, pushed: boolean): void {
     if (record.mode === MODE_OFFLINE || record.mode === MODE_LEFT) return;
     this.state.init = record.mode === MODE_JOINED;
-    for (const { id, value } of allLockAttributes(record)) this.reloadUI(id, value);
+    this.readEach(allLockAttributes(record), pushed, (id, value) => this.reloadUI(id, value));
   }
 
   private reloadUI(id: number, value: string): void {
@@ -114,7 +118,6 @@ export class KeyLockPanel extends UnlockPanel<KeyPanelState> {
   }
 
   private refused(value: string): void {
-    this.keypad.stopTimeout();
     if (value === "01") {
       this.setHint(HINT_WRONG);
       this.keypad.clear();

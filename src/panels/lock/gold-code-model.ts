@@ -16,9 +16,9 @@ import {
 } from "@src/gateway/door-lock";
 import { MODE_LEFT, MODE_OFFLINE, type DeviceStatusRecord } from "@src/gateway/status";
 import { TimerSet } from "@src/kit/timers";
-import { HINT_UNLOCKING, UnlockPanel } from "./unlock-panel";
+import { HINT_UNLOCKING, UnlockPanel, type UnlockReport } from "./unlock-panel";
 
-export { HINT_UNLOCKING } from "./unlock-panel";
+export { HINT_TIMEOUT, HINT_UNLOCKING } from "./unlock-panel";
 
 export const UNLOCK_TIMEOUT_MS = 20000;
 
@@ -58,7 +58,6 @@ export const HINT_LOCKED_OUT = "lang_txt_19";
 export const HINT_AUTO_LOCKED = "lang_txt_20";
 export const HINT_REMOTE_OFF = "lang_txt_21";
 export const HINT_FORCED = "lang_txt_22";
-export const HINT_TIMEOUT = "lang_txt_24";
 
 type Picture = "closed" | "opened";
 
@@ -67,6 +66,7 @@ interface Reaction {
   hint: string;
   picture?: Picture;
   clear?: boolean;
+  /** It is the result of a sent unlock. */
   stop?: boolean;
   cover?: boolean;
   /** Returns the hint (type Bd). */
@@ -107,6 +107,9 @@ const REACTIONS: Record<number, Record<string, Reaction>> = {
 };
 const DOOR_OPENED: Reaction = { hint: HINT_OPEN, picture: "opened", stop: true, clear: true, returns: true };
 
+const reactionOf = ({ id, value }: LockAttribute): Reaction | undefined =>
+  id === ATTR_DOOR_OPENED ? DOOR_OPENED : REACTIONS[id]?.[value];
+
 export interface GoldState {
   hint: string;
   picture: Picture;
@@ -122,29 +125,27 @@ export class GoldCodePanel extends UnlockPanel<GoldState> {
     super({ hint: HINT_ENTER, picture: "closed", covered: false }, timers, UNLOCK_TIMEOUT_MS, onChange);
   }
 
-  protected timeout(): void {
-    if (this.keypad.openLock) this.setHint(HINT_TIMEOUT);
-    this.keypad.expire();
-    this.onChange();
+  protected unlockResult(report: UnlockReport): boolean | undefined {
+    return reactionOf(report)?.stop;
   }
 
   /** A record's report; the shell has set the mask (offline, or as it was for a lock that left). */
-  protected applyRecord(record: DeviceStatusRecord): void {
+  protected applyRecord(record: DeviceStatusRecord, pushed: boolean): void {
     if (record.mode === MODE_OFFLINE || record.mode === MODE_LEFT) return;
     const attribute = firstLockAttribute(record);
-    if (attribute) this.apply(attribute);
+    if (attribute) this.apply(attribute, pushed);
   }
 
-  private apply({ id, value }: LockAttribute): void {
-    if (id === ATTR_STATUS_TEXT) {
-      if (this.family.statusText) this.applyStatusText(value);
+  private apply(attribute: LockAttribute, pushed: boolean): void {
+    if (attribute.id === ATTR_STATUS_TEXT) {
+      if (this.family.statusText) this.applyStatusText(attribute.value);
       return;
     }
-    const reaction = id === ATTR_DOOR_OPENED ? DOOR_OPENED : REACTIONS[id]?.[value];
+    const reaction = reactionOf(attribute);
     if (!reaction) return;
+    this.keypad.report({ ...attribute, pushed });
     this.setHint(reaction.hint);
     if (reaction.picture) this.state.picture = reaction.picture;
-    if (reaction.stop) this.keypad.stopTimeout();
     if (reaction.clear) this.keypad.clear();
     if (reaction.cover !== undefined) this.state.covered = reaction.cover;
     const returnMs = this.family.hintReturnMs;

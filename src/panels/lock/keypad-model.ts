@@ -1,10 +1,12 @@
 // The six-digit keypad of the lock panels, without DOM: the typed digits and their dots, the
 // clear-all (C) and delete keys that act only while there is something to delete, the busy flag
-// that takes no digit between a sent unlock and the lock's next status record, and the one
-// unlock time-out. The digits are a secret: they leave only in the unlock message, never in a log.
+// that takes no digit between a sent unlock and the lock's next status record, and the echo wait
+// of the sent unlock: the panel hands the lock's reports to `report`, its judge says which one is
+// the unlock's result, and the time-out runs when none was. The digits are a secret: they leave
+// only in the unlock message, never in a log.
 import { PASSWORD_LENGTH, unlockMessage } from "@src/gateway/door-lock";
 import type { Effect } from "@src/kit/effects";
-import { TimerSet } from "@src/kit/timers";
+import { EchoWait, TimerSet } from "@src/kit/timers";
 import type { PanelShell } from "@src/panels/panel-shell/shell-model";
 
 /** A key of the pad: a digit, C (clear all) or delete. */
@@ -13,7 +15,18 @@ export type PadKey = "C" | "delete" | `${number}`;
 /** The twelve keys in reading order: 1 to 9, C, 0, delete. */
 export const PAD_KEYS: readonly PadKey[] = ["1", "2", "3", "4", "5", "6", "7", "8", "9", "C", "0", "delete"];
 
-export class Keypad {
+/** How a sent unlock waits for the lock. */
+export interface UnlockWait<R> {
+  timeoutMs: number;
+  /** True: `report` is the unlock's result and ends the wait; undefined: it is not. */
+  judge(report: R): boolean | undefined;
+  /** A result ended the wait. */
+  onResult?(): void;
+  /** No result came in time. */
+  onTimeout(): void;
+}
+
+export class Keypad<R = unknown> {
   private digits = "";
   /** Filled dots; after an unlock they stay filled until the entry is cleared. */
   dots = 0;
@@ -21,14 +34,19 @@ export class Keypad {
   couldDelete = false;
   /** An unlock was sent and no status record of the lock has come since: digits are ignored. */
   busy = false;
-  /** An unlock waits for its result; only the time-out clears it. */
-  openLock = false;
-  private timeout: ReturnType<typeof setTimeout> | undefined;
+  private readonly unlockWait: EchoWait;
 
   constructor(
-    private readonly timers: TimerSet,
-    private readonly timeoutMs: number,
-  ) {}
+    timers: TimerSet,
+    private readonly wait: UnlockWait<R>,
+  ) {
+    this.unlockWait = new EchoWait(timers);
+  }
+
+  /** A sent unlock waits for its result: neither a result nor the time-out has come. */
+  get openLock(): boolean {
+    return this.unlockWait.active;
+  }
 
   /** How many digits are typed (not the digits themselves). */
   get typed(): number {
@@ -37,9 +55,9 @@ export class Keypad {
 
   /**
    * A press of `key`; returns the six digits when it completed an entry, which the panel sends
-   * as its unlock. `onTimeout` runs when no result stopped the unlock's time-out in time.
+   * as its unlock. Their wait starts (a wait before it is dropped).
    */
-  press(key: PadKey, onTimeout: () => void): string | undefined {
+  press(key: PadKey): string | undefined {
     if (key === "C") {
       if (this.couldDelete) this.clear();
       this.couldDelete = false;
@@ -59,11 +77,12 @@ export class Keypad {
     this.dots = this.digits.length;
     if (this.digits.length < PASSWORD_LENGTH) return undefined;
     const entry = this.digits;
-    this.openLock = true;
-    this.timers.clear(this.timeout);
-    this.timeout = this.timers.after(this.timeoutMs, () => {
-      this.timeout = undefined;
-      onTimeout();
+    const wait = this.wait;
+    this.unlockWait.start({
+      timeoutMs: wait.timeoutMs,
+      judge: (report) => wait.judge(report as R),
+      onResult: () => wait.onResult?.(),
+      onTimeout: () => wait.onTimeout(),
     });
     this.couldDelete = false;
     this.busy = true;
@@ -78,27 +97,21 @@ export class Keypad {
     this.couldDelete = false;
   }
 
-  /** A result arrived: the time-out no longer runs. */
-  stopTimeout(): void {
-    this.timers.clear(this.timeout);
-    this.timeout = undefined;
+  /** A report of the lock, judged against the waiting unlock; true when it was its result. */
+  report(report: R): boolean {
+    return this.unlockWait.receive(report);
   }
 
-  /** The time-out's own end of an attempt; true when an unlock was waiting. */
-  expire(): boolean {
-    const waited = this.openLock;
-    this.openLock = false;
+  /** The end of an attempt: digits are taken again, the entry is cleared. */
+  expire(): void {
     this.busy = false;
     this.clear();
-    return waited;
   }
 }
 
 export interface PadUnlock {
   /** The keys are covered (remote unlocking off): no press counts. */
   covered: boolean;
-  /** The unlock's time-out ran out without a result. */
-  onTimeout(): void;
   /** The unlock went out (the hint says so). */
   onSend(): void;
 }
@@ -107,14 +120,14 @@ export interface PadUnlock {
  * A press on a lock panel's six-digit pad, once the lock's record is in and it is online: the
  * unlock of the lock goes out when the press completed an entry.
  */
-export function pressUnlock(
-  panel: { readonly shell: PanelShell; readonly keypad: Keypad },
+export function pressUnlock<R>(
+  panel: { readonly shell: PanelShell; readonly keypad: Keypad<R> },
   key: PadKey,
   unlock: PadUnlock,
 ): Effect[] {
   const device = panel.shell.device;
   if (!device || !panel.shell.ready || unlock.covered) return [];
-  const digits = panel.keypad.press(key, unlock.onTimeout);
+  const digits = panel.keypad.press(key);
   if (digits === undefined) return [];
   unlock.onSend();
   return [{ kind: "send", message: unlockMessage(device, digits) }];

@@ -27,13 +27,12 @@ import {
   HINT_LOCKOUT_ENDED,
   HINT_OPEN,
   HINT_REMOTE_OFF,
-  HINT_TIMEOUT,
   HINT_WRONG,
   UNLOCK_TIMEOUT_MS,
 } from "./gold-code-model";
 import { PendingReturn } from "./pending-return";
 import { BATTERY_LEVELS, SlideViews, type SlideLockState } from "./slide-gesture";
-import { UnlockPanel } from "./unlock-panel";
+import { UnlockPanel, type UnlockReport } from "./unlock-panel";
 
 export type SlideType = "Bf" | "Bg" | "Bq" | "Cd";
 
@@ -109,6 +108,8 @@ const DOUBLE_LOCKED = "doorLock_Double_locked";
 const NOT_DOUBLE_LOCKED = "doorLock_No_Double_locked";
 const GATE_DOORS: Record<string, Exclude<Door, "">> = { "00": "open", "01": "close", "02": "notClose" };
 const DOOR_EVENTS: Record<string, Exclude<Door, "">> = { "10": "open", "14": "close", "15": "notClose" };
+/** The error codes (0x8007) that refuse an unlock: "10" failed, the others a wrong password. */
+const UNLOCK_ERRORS = new Set(["1", "2", "10"]);
 
 export interface SlideState extends SlideLockState {
   door: Door;
@@ -173,10 +174,13 @@ export class SlideUpPanel extends UnlockPanel<SlideState> {
     this.pictureReturn.cancel();
   }
 
-  protected timeout(): void {
-    this.setHint(HINT_TIMEOUT);
-    this.keypad.expire();
-    this.onChange();
+  /** A sent unlock's result: the door opened, a verify event "opened" or "wrong", an error code. */
+  protected unlockResult({ id, value, pushed }: UnlockReport): boolean | undefined {
+    const events = pushed || this.family.recordEvents;
+    if (id === ATTR_DOOR_OPENED) return pushed || undefined;
+    if (id === ATTR_VERIFY_EVENT) return (events && (value === "1" || value === "2")) || undefined;
+    if (id === ATTR_ERROR) return (events && UNLOCK_ERRORS.has(value)) || undefined;
+    return undefined;
   }
 
   // --- records
@@ -185,7 +189,7 @@ export class SlideUpPanel extends UnlockPanel<SlideState> {
   protected applyRecord(record: DeviceStatusRecord, pushed: boolean): void {
     if (record.mode === MODE_OFFLINE || record.mode === MODE_LEFT) return;
     this.state.init = record.mode === MODE_JOINED;
-    for (const { id, value } of allLockAttributes(record)) this.reloadUI(id, value, pushed);
+    this.readEach(allLockAttributes(record), pushed, (id, value) => this.reloadUI(id, value, pushed));
   }
 
   private reloadUI(id: number, value: string, pushed: boolean): void {
@@ -243,7 +247,6 @@ export class SlideUpPanel extends UnlockPanel<SlideState> {
 
   /** The door opened: the opened picture with its text, back after 5 s unless a later report wrote them. */
   private doorOpened(textKey: string = HINT_OPEN): void {
-    this.keypad.stopTimeout();
     this.setHint(HINT_OPEN);
     this.showOpened(true);
     if (this.full) this.state.texts = [textKey, "", ""];
@@ -268,13 +271,11 @@ export class SlideUpPanel extends UnlockPanel<SlideState> {
       case "1":
         if (!this.full) return this.doorOpened();
         // Bf shows the opened picture with "the door is open" and no return of its own.
-        this.keypad.stopTimeout();
         this.setHint(HINT_OPEN);
         this.showOpened(true);
         this.state.texts = ["", DOOR_OPEN_TEXT, ""];
         return this.keypad.clear();
       case "2":
-        this.keypad.stopTimeout();
         if (this.full) this.showOpened(false);
         this.hintAndClear(HINT_WRONG);
         return this.hintReturn.schedule(WRONG_RETURN_MS, () => {
@@ -297,8 +298,7 @@ export class SlideUpPanel extends UnlockPanel<SlideState> {
   }
 
   private errorCode(value: string): void {
-    if (value !== "1" && value !== "2" && value !== "10") return;
-    this.keypad.stopTimeout();
+    if (!UNLOCK_ERRORS.has(value)) return;
     this.hintAndClear(value === "10" ? HINT_FAILED : HINT_WRONG);
   }
 

@@ -1,8 +1,10 @@
 // What every six-digit unlock panel of the locks does the same way: the shell with the offline
-// mask, the keypad with its unlock time-out, the hint line with its timed return, the start-up
+// mask, the keypad with its unlock wait, the hint line with its timed return, the start-up
 // record that sends the state query, and the pushes that clear a pending unlock once applied.
-// A panel says how a record reads (`applyRecord`) and what its time-out shows (`timeout`).
-import { lockStatusQuery } from "@src/gateway/door-lock";
+// A panel says how a record reads (`applyRecord`, which hands each report it reads to the
+// keypad), which report is an unlock's result (`unlockResult`) and, where it differs, what its
+// time-out shows (`timeout`).
+import { lockStatusQuery, type LockAttribute } from "@src/gateway/door-lock";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import type { Effect } from "@src/kit/effects";
 import type { TimerSet } from "@src/kit/timers";
@@ -12,6 +14,13 @@ import { PendingReturn } from "./pending-return";
 
 /** The hint while a sent unlock waits for the lock. */
 export const HINT_UNLOCKING = "lang_txt_23";
+/** The hint after an unlock ran out of time. */
+export const HINT_TIMEOUT = "lang_txt_24";
+
+/** A report of the lock as the unlock's wait judges it; `pushed`: it came as a push. */
+export interface UnlockReport extends LockAttribute {
+  pushed: boolean;
+}
 
 export interface UnlockPanelState {
   hint: string;
@@ -21,7 +30,7 @@ export interface UnlockPanelState {
 
 export abstract class UnlockPanel<S extends UnlockPanelState> {
   readonly shell: PanelShell;
-  readonly keypad: Keypad;
+  readonly keypad: Keypad<UnlockReport>;
   protected readonly hintReturn: PendingReturn;
 
   constructor(
@@ -32,15 +41,38 @@ export abstract class UnlockPanel<S extends UnlockPanelState> {
     protected readonly onChange: () => void,
   ) {
     this.shell = new PanelShell(timers, { mask: MASK_OFFLINE_ONLY });
-    this.keypad = new Keypad(timers, unlockTimeoutMs);
+    this.keypad = new Keypad(timers, {
+      timeoutMs: unlockTimeoutMs,
+      judge: (report) => this.unlockResult(report),
+      onTimeout: () => this.timeout(),
+    });
     this.hintReturn = new PendingReturn(timers);
   }
 
   /** A record's reports; the shell has already set the mask. `pushed`: it came as a push. */
   protected abstract applyRecord(record: DeviceStatusRecord, pushed: boolean): void;
 
-  /** The unlock's time-out ran out without a result. */
-  protected abstract timeout(): void;
+  /** True when `report` is the result of a sent unlock (its wait ends); undefined when not. */
+  protected abstract unlockResult(report: UnlockReport): boolean | undefined;
+
+  /** The unlock's time-out ran out without a result: the hint says so and digits are taken again. */
+  protected timeout(): void {
+    this.setHint(HINT_TIMEOUT);
+    this.keypad.expire();
+    this.onChange();
+  }
+
+  /** Reads a record's `attributes` in turn, each judged against a waiting unlock first. */
+  protected readEach(
+    attributes: LockAttribute[],
+    pushed: boolean,
+    read: (id: number, value: string) => void,
+  ): void {
+    for (const { id, value } of attributes) {
+      this.keypad.report({ id, value, pushed });
+      read(id, value);
+    }
+  }
 
   /** The start-up record, applied as a push is; then the state query goes out. */
   deviceInfo(value: unknown): Effect[] {
@@ -63,7 +95,6 @@ export abstract class UnlockPanel<S extends UnlockPanelState> {
   press(key: PadKey): Effect[] {
     return pressUnlock(this, key, {
       covered: this.state.covered,
-      onTimeout: () => this.timeout(),
       onSend: () => this.setHint(HINT_UNLOCKING),
     });
   }

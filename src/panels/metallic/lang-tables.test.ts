@@ -3,7 +3,7 @@
 import { readFileSync, readdirSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { pluginLangSettings } from "@src/i18n/plugin-settings";
+import { pluginLangSettings } from "../../../test/support/plugin-lang-settings";
 
 const PLUGINS = ["switch_Am", "switch_An"] as const;
 const CODES = ["cnt", "en", "es", "hb", "he", "ja", "ko", "pt", "th", "vi", "zh-cn"];

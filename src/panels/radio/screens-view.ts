@@ -1,6 +1,7 @@
 // The radio's catalogue screens as drawn: the catalogue (blocks and cells), the hot albums (tabs
 // and album rows), and the ticked track lists of an album and of a search.
 import { sysfun } from "@src/runtime";
+import { pictureRow } from "@src/kit/dom-parts";
 import { byId, drawText } from "@src/kit/plugin-page";
 import { RadioCatalogue, TAG_CELLS, type CatalogueAsk } from "./catalogue-model";
 import { HotAlbums, type HotAsk } from "./hot-model";
@@ -93,13 +94,6 @@ export function startHotAlbums(): void {
       drawnAlbums = rowsShape;
       list.replaceChildren(
         ...model.albums.map((album) => {
-          const row = document.createElement("li");
-          const tap = document.createElement("button");
-          tap.type = "button";
-          tap.className = "album-row";
-          const img = document.createElement("img");
-          img.alt = "";
-          img.src = album.url !== "" ? album.url : COVER;
           const lines = [
             album.albumTitle,
             `${page.text("Radio_by")}${album.nickname}`,
@@ -112,10 +106,8 @@ export function startHotAlbums(): void {
             drawText(p, line);
             text.append(p);
           }
-          tap.append(img, text);
-          tap.addEventListener("click", () => screen.run(model.chooseAlbum(album)));
-          row.append(tap);
-          return row;
+          const cover = album.url !== "" ? album.url : COVER;
+          return pictureRow("album-row", cover, [text], () => screen.run(model.chooseAlbum(album))).row;
         }),
       );
       function playLine(plays: number): string {

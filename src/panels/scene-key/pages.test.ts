@@ -7,7 +7,7 @@ import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { join, relative } from "node:path";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
-import { pluginLangSettings } from "@src/i18n/plugin-settings";
+import { pluginLangSettings } from "../../../test/support/plugin-lang-settings";
 import { KEY_SET_MEMBERS } from "./key-set-members";
 
 const DEVICES = fileURLToPath(new URL("../../../plugins/device", import.meta.url));

@@ -59,6 +59,14 @@ const LOCKINGS: Record<string, string> = { "3": "alarmSet_js_10", "4": "alarmSet
 
 const SIX_DIGITS = /^\d{6}$/;
 
+/** The reports of the lock that end a sent unlock: a lock state, the door opened, a refused password. */
+type GlassReport = typeof ATTR_LOCK_STATE | typeof ATTR_DOOR_OPENED | "refused";
+const UNLOCK_RESULTS: ReadonlySet<unknown> = new Set<GlassReport>([
+  ATTR_LOCK_STATE,
+  ATTR_DOOR_OPENED,
+  "refused",
+]);
+
 export interface GlassState {
   notice: string;
   /** The start-up question waits (busy overlay). */
@@ -78,7 +86,7 @@ export class GlassPanel {
     setPasswordView: false,
     timeoutView: false,
   };
-  readonly keypad: Keypad;
+  readonly keypad: Keypad<GlassReport>;
   private readonly noticeReturn: PendingReturn;
   /** The set-password view: one password of six digits. */
   private readonly firstPassword = new FormModel<{ password: string }>({
@@ -98,7 +106,17 @@ export class GlassPanel {
     private readonly send: (message: ControlMessage) => void = () => {},
   ) {
     this.shell = new PanelShell(timers, { sameGateway: true });
-    this.keypad = new Keypad(timers, UNLOCK_TIMEOUT_MS);
+    this.keypad = new Keypad(timers, {
+      timeoutMs: UNLOCK_TIMEOUT_MS,
+      judge: (report) => UNLOCK_RESULTS.has(report) || undefined,
+      // The time-out text stays unless the result writes its own.
+      onResult: () => this.setNotice(TEXT.timeout),
+      onTimeout: () => {
+        this.setNotice(TEXT.timeout);
+        this.keypad.expire();
+        this.onChange();
+      },
+    });
     this.noticeReturn = new PendingReturn(timers);
   }
 
@@ -156,21 +174,15 @@ export class GlassPanel {
     if (!this.shell.ready) return [];
     const digit = key !== "C" && key !== "delete";
     if (digit && !this.keypad.busy) this.setNotice(TEXT.prompt);
-    const digits = this.keypad.press(key, () => {
-      this.cleanPassword();
-      this.onChange();
-    });
+    const digits = this.keypad.press(key);
     if (digits === undefined) return [];
     this.setNotice(TEXT.unlocking);
     return [{ kind: "send", message: unlockMessage(this.shell.device!, passwordDigest(digits)) }];
   }
 
-  /** Ends a pending unlock (its time-out text stays unless a result writes its own) and clears the entry. */
-  private cleanPassword(): void {
-    if (this.keypad.openLock) {
-      this.keypad.stopTimeout();
-      this.setNotice(TEXT.timeout);
-    }
+  /** A report that ends a pending unlock: its wait ends, and the entry is cleared. */
+  private cleanPassword(report: GlassReport): void {
+    this.keypad.report(report);
     this.keypad.expire();
   }
 
@@ -204,7 +216,7 @@ export class GlassPanel {
     const push = this.shell.push(message);
     if (push?.kind === "other") {
       if (push.push.cmd === "501" && intOf(push.push.retCode) === RET_WRONG_PASSWORD) {
-        this.cleanPassword();
+        this.cleanPassword("refused");
         this.showFor3s(TEXT.wrong);
       }
       return [];
@@ -221,13 +233,13 @@ export class GlassPanel {
     const key = String(Number(value));
     switch (id) {
       case ATTR_LOCK_STATE: {
-        this.cleanPassword();
+        this.cleanPassword(id);
         const text = LOCK_STATES[key];
         if (text) this.showFor3s(text);
         return [];
       }
       case ATTR_DOOR_OPENED:
-        this.cleanPassword();
+        this.cleanPassword(id);
         this.showFor3s(TEXT.opened);
         return [];
       case ATTR_VERIFY_EVENT: {

@@ -4,7 +4,7 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { pluginLangSettings } from "@src/i18n/plugin-settings";
+import { pluginLangSettings } from "../../../../test/support/plugin-lang-settings";
 
 const DIR = join(__dirname, "..");
 const CODES = ["cnt", "en", "es", "hb", "he", "ja", "ko", "pt", "th", "vi", "zh-cn"];

@@ -6,7 +6,7 @@
 // read. Call only after the language table has loaded: the words come from `text`.
 import { textOf } from "@src/gateway/by-value";
 import type { RuleItem } from "@src/gateway/rule";
-import { deviceType } from "@src/devices";
+import { pictureOf } from "@src/devices/lists";
 import { actionWords, TASK_KIND, type TaskKind } from "@src/devices/words";
 import { actionPage, RULE_WORD_KEYS, type TaskEditor } from "./action-rows";
 import { OTHER_KIND_ROWS } from "./other-kind-rows";
@@ -84,7 +84,7 @@ function deviceRow(item: RuleItem, editor: ActionEditor, text: TextOf): RuleItem
     epData: item.epData ?? "",
     object: item.object,
     deviceState: words.deviceState,
-    deviceIcon: devicePicture(deviceType(type)?.picture ?? type),
+    deviceIcon: devicePicture(pictureOf(type)),
   };
   if (words.switchName !== undefined) record.switchName = words.switchName;
   if (words.description !== undefined) record.description = words.description;
@@ -118,7 +118,7 @@ function otherKindRow(item: RuleItem, kind: number, editor: ActionEditor, text: 
     epData: item.epData ?? "",
     object: item.object,
     deviceState: words.deviceState,
-    deviceIcon: devicePicture(deviceType(type)?.picture ?? type),
+    deviceIcon: devicePicture(pictureOf(type)),
     roomName: "",
     editUrl: row.page,
   };

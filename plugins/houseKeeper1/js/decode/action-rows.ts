@@ -2,7 +2,7 @@
 // differ from the scene editor's, and the page a device action reopens in each editor. Which
 // words a stored command stands for is the action-words registry's (src/devices/words); which
 // page edits a type in which editor is the type registry's (src/devices).
-import { deviceType, INFRARED_PICKER } from "@src/devices";
+import { RULE_ACTION_PAGES } from "@src/devices/written/rule-action-pages";
 import { prefixedWordKeys, type ActionWords, type EditorWordKeys } from "@src/devices/words";
 import { HOUSEKEEPER_KIND_KEYS } from "@src/panels/action-editors/climate/triple-model";
 
@@ -50,7 +50,5 @@ export const RULE_WORD_KEYS: EditorWordKeys = {
  * offers the type no action.
  */
 export function actionPage(type: string, editor: TaskEditor): string | undefined {
-  const described = deviceType(type);
-  const page = described?.reopenPages?.[editor] ?? described?.pages[editor];
-  return page === INFRARED_PICKER ? "" : page;
+  return RULE_ACTION_PAGES.find(([code]) => code === type)?.[1][editor];
 }

@@ -1,6 +1,6 @@
 // What every row of the rule editors shares, triggers and actions alike: the device type's name
 // in the user's language (for default names, from the type registry), the device picture, and the editor page address.
-import { deviceType } from "@src/devices";
+import { RULE_NAMES } from "@src/devices/written/rule-names";
 import { displayName } from "@src/gateway/default-name";
 import type { TextOf } from "@src/gateway/action-codes/state-text";
 
@@ -8,8 +8,7 @@ export type { TextOf };
 
 /** The name a row shows: a default name becomes the type's name and the name's tail. */
 export function rowName(name: string, type: string, text: TextOf): string {
-  const key = deviceType(type)?.names.rule;
-  return key === undefined ? name : displayName(name, text(key));
+  return Object.hasOwn(RULE_NAMES, type) ? displayName(name, text(RULE_NAMES[type])) : name;
 }
 
 /** The device picture as the rows' style background value. */

@@ -1,6 +1,7 @@
 // The device triggers the scenario editor shows in words, as data: for each device type its
 // trigger editor page, and per endpoint either state rows (the stored `exp` compared as a whole)
 // or a threshold (">" or "<", a whole number, a unit). Texts are language keys.
+import { LOCK_TYPES } from "@src/devices/written/lock-types";
 
 /** One state row: the `exp` texts it matches, and the keys of its words joined without blanks. */
 export interface StateRow {
@@ -134,10 +135,7 @@ export const TRIGGER_TYPES: Readonly<Record<string, TriggerType>> = {
   Ad: MULTI_FUNCTION,
   C0: MULTI_FUNCTION,
   a1: security(CURTAIN_ZONES),
-  ...Object.fromEntries(
-    ["Bc", "Bd", "Bf", "Bg", "Bn", "Bq", "Cd", "Cg", "Ch"].map((type) => [type, lock(LOCK_WITH_BELL)]),
-  ),
-  ...Object.fromEntries(["69", "70", "OP", "OW"].map((type) => [type, lock(LOCK)])),
+  ...Object.fromEntries(LOCK_TYPES.map(([code, rings]) => [code, lock(rings ? LOCK_WITH_BELL : LOCK)])),
   A1: { page: "switch_At_sceneTask", picture: "a1_01", readings: everywhere(INPUT), epName: "way" },
   B9: { page: "setSecurityDevice", readings: everywhere(INPUT), epName: "stored" },
   "12": security(DIMMER),

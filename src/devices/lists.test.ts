@@ -1,0 +1,43 @@
+import { readdirSync, readFileSync } from "node:fs";
+import { describe, expect, it } from "vitest";
+import { LISTS_DIR, typeListModules } from "../../tools/write-type-lists";
+import { DEVICE_TYPES, pageFor } from ".";
+import { statesOf, typePicture } from "./lists";
+import { COMMON_GUIDE_TYPES } from "./written/common-guide-types";
+import { RULE_NAMES } from "./written/rule-names";
+import { SCENE_TYPES } from "./written/scene-types";
+import { UNLOCK_TYPES } from "./written/unlock-types";
+
+describe("the written type lists", () => {
+  it("are what the descriptions give, and nothing else (run `npx tsx tools/write-type-lists.ts`)", async () => {
+    const modules = await typeListModules();
+    expect(readdirSync(LISTS_DIR).sort()).toEqual([...modules.keys()].sort());
+    for (const [file, text] of modules) expect(readFileSync(`${LISTS_DIR}${file}`, "utf8"), file).toBe(text);
+  });
+
+  it("name each scene type with its scene name key, picture and page", () => {
+    const offered = DEVICE_TYPES.filter((type) => type.pages.scene !== undefined && type.names.scene);
+    expect(SCENE_TYPES.map(([code]) => code)).toEqual(offered.map((type) => type.code));
+    for (const [code, name, picture, page] of SCENE_TYPES) {
+      expect(name).toBe(DEVICE_TYPES.find((type) => type.code === code)?.names.scene);
+      expect(`../../source/deviceIcon/device_icon_${picture || code}.svg`).toBe(typePicture(code));
+      expect(page || "infrared").toBe(pageFor(code, "scene"));
+    }
+  });
+
+  it("give every type its picture, rule name and states, and a code the registry lacks its own picture", () => {
+    for (const type of DEVICE_TYPES) {
+      expect(typePicture(type.code)).toBe(`../../source/deviceIcon/device_icon_${type.picture}.svg`);
+      expect(RULE_NAMES[type.code]).toBe(type.names.rule);
+      expect(statesOf(type.code)).toEqual(type.states);
+    }
+    expect(typePicture("zz")).toBe("../../source/deviceIcon/device_icon_zz.svg");
+    expect(statesOf("zz")).toBeUndefined();
+  });
+
+  it("keep the locks a scene unlocks and the common guide's products", () => {
+    expect(UNLOCK_TYPES).toEqual(["Bc", "OP", "Bd", "OW", "Bg", "Bf", "Bn", "Bq", "Cd"]);
+    const guided = DEVICE_TYPES.filter((type) => type.catalogue?.commonGuide && type.names.catalogue);
+    expect(COMMON_GUIDE_TYPES.map(([code]) => code)).toEqual(guided.map((type) => type.code));
+  });
+});

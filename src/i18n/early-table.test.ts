@@ -1,0 +1,165 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { installTables, settle } from "../../test/support/fake-tables";
+import { EARLY_TABLE_GLOBAL, earlyTableScript, takeEarlyCode, takeEarlyResponse } from "./early-table";
+import { LANG_REQUEST, NOTCH_REQUEST, declareLanguage } from "./start";
+import { SCREEN_READY_CLASS } from "./reveal";
+import "../../test/support/plugin-lang-settings";
+
+type Win = Record<string, unknown>;
+const win = window as unknown as Win;
+const LEFT_ON_WINDOW = [
+  EARLY_TABLE_GLOBAL,
+  "languageUtil",
+  "initlan",
+  "initLanguage",
+  "globalLang",
+  "getLang",
+];
+
+/** The host: every request it was sent (store object or prompt dialog) and its answers. */
+function host(options: { lang: string | null; notch?: string; storeObject?: boolean }) {
+  const asked: Array<{ via: string; request: unknown; rest: unknown[] }> = [];
+  const answer = (json: string) =>
+    JSON.parse(json).sysFunc === "getLang:" ? options.lang : (options.notch ?? null);
+  win.prompt = (message: string, ...rest: unknown[]) => {
+    asked.push({ via: "prompt", request: JSON.parse(message), rest });
+    return answer(message);
+  };
+  if (options.storeObject) {
+    win.q9sysfunc = {
+      sysfun: (json: string) => (
+        asked.push({ via: "store", request: JSON.parse(json), rest: [] }),
+        answer(json)
+      ),
+    };
+  }
+  // The runtime's store sends the same query; a start-up that used it would show here.
+  win.sysfun = {
+    getLang: () => (asked.push({ via: "sysfun", request: LANG_REQUEST, rest: [] }), options.lang),
+  };
+  return asked;
+}
+
+function page(...elements: string[]): void {
+  const parsed = new DOMParser().parseFromString(`<body>${elements.join("")}</body>`, "text/html");
+  document.body.replaceWith(document.importNode(parsed.body, true));
+}
+
+/** Runs a page's early script as its head does. */
+function runEarlyScript(folder: string): void {
+  new Function(earlyTableScript(folder))();
+}
+
+function fetchCalls() {
+  return (fetch as unknown as ReturnType<typeof vi.fn>).mock.calls;
+}
+
+beforeEach(() => {
+  page('<div class="header">h</div>', '<p class="autoSwitchLanguager" id="title">标题</p>');
+  document.documentElement.classList.remove(SCREEN_READY_CLASS);
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  for (const name of [...LEFT_ON_WINDOW, "prompt", "q9sysfunc", "sysfun"]) delete win[name];
+});
+
+describe("the early script asks for the code as the start-up does and starts the table's fetch", () => {
+  it.each([
+    ["the store object", true, "store", []],
+    ["the prompt dialog", false, "prompt", [""]],
+  ])("through %s", async (_how, storeObject, via, rest) => {
+    const asked = host({ lang: "vi", storeObject });
+    const fetchSpy = vi.fn(async () => new Response("{}"));
+    vi.stubGlobal("fetch", fetchSpy);
+    runEarlyScript("../lang/");
+    expect(asked).toEqual([{ via, request: LANG_REQUEST, rest }]);
+    expect(fetchSpy).toHaveBeenCalledTimes(1);
+    expect(fetchCalls()[0]).toEqual(["../lang/vi.json", { headers: { Accept: "application/json" } }]);
+    // Left once for each reader, and only for the same file.
+    expect(takeEarlyResponse(window, "lang/vi.json")).toBeUndefined();
+    expect(await takeEarlyResponse(window, "../lang/vi.json")).toBeInstanceOf(Response);
+    expect(takeEarlyResponse(window, "../lang/vi.json")).toBeUndefined();
+    expect(takeEarlyCode(window)).toEqual({ code: "vi" });
+    expect(takeEarlyCode(window)).toBeUndefined();
+  });
+
+  it.each([
+    ["an empty answer: the code, no fetch", "", { code: "" }],
+    ["no answer: the code as it came, its file asked for", null, { code: null, path: "lang/null.json" }],
+  ])("%s", (_case, lang, left) => {
+    host({ lang, storeObject: true });
+    vi.stubGlobal(
+      "fetch",
+      vi.fn(async () => new Response("", { status: 404 })),
+    );
+    runEarlyScript("lang/");
+    expect(win[EARLY_TABLE_GLOBAL]).toMatchObject(left);
+    expect(fetchCalls()).toHaveLength(lang === "" ? 0 : 1);
+  });
+
+  it("leaves nothing when the host's answer throws, so the start-up asks itself", () => {
+    win.q9sysfunc = {
+      sysfun: () => {
+        throw new Error("no host");
+      },
+    };
+    expect(() => runEarlyScript("lang/")).not.toThrow();
+    expect(win[EARLY_TABLE_GLOBAL]).toBeUndefined();
+  });
+});
+
+describe("the start-up takes the early code and fetch instead of its own", () => {
+  const TABLES = {
+    "lang/en.json": { title: "CO2 detector" },
+    "lang/zh-cn.json": { title: "二氧化碳检测器" },
+  };
+
+  it("asks the host once, fetches the table once, fills and reveals the screen", async () => {
+    const asked = host({ lang: "en", storeObject: true });
+    const tables = installTables(TABLES);
+    runEarlyScript("lang/");
+    declareLanguage("CO2_A0").initlan();
+    await settle();
+    expect(asked.map((a) => a.via)).toEqual(["store"]);
+    expect(tables.requests).toEqual(["lang/en.json"]);
+    expect(document.getElementById("title")?.textContent).toBe("CO2 detector");
+    expect(document.documentElement.classList.contains(SCREEN_READY_CLASS)).toBe(true);
+    // A later change of language fetches as before.
+    (win.languageUtil as { init(code: string, folder: string): void }).init("zh-cn", "lang/");
+    await settle();
+    expect(tables.requests).toEqual(["lang/en.json", "lang/zh-cn.json"]);
+    expect(document.getElementById("title")?.textContent).toBe("二氧化碳检测器");
+  });
+
+  it("falls back to English when the early file is missing, as its own fetch would", async () => {
+    host({ lang: "xx", storeObject: true });
+    const tables = installTables(TABLES);
+    runEarlyScript("lang/");
+    declareLanguage("CO2_A0").initlan();
+    await settle();
+    expect(tables.requests).toEqual(["lang/xx.json", "lang/en.json"]);
+    expect(document.getElementById("title")?.textContent).toBe("CO2 detector");
+  });
+
+  it("a page whose early folder is not its tables' fetches its own file and uses that", async () => {
+    host({ lang: "en", storeObject: true });
+    const tables = installTables({ ...TABLES, "../lang/en.json": { title: "wrong" } });
+    runEarlyScript("../lang/");
+    declareLanguage("CO2_A0").initlan();
+    await settle();
+    expect(tables.requests).toEqual(["../lang/en.json", "lang/en.json"]);
+    expect(document.getElementById("title")?.textContent).toBe("CO2 detector");
+  });
+
+  it("a plug-in whose own getLang shifts still asks the notch question and moves the screen", async () => {
+    page('<div class="mask_layer">m</div>');
+    const asked = host({ lang: "vi", notch: "iphoneX" });
+    installTables({});
+    runEarlyScript("../lang/");
+    declareLanguage("socket").initlan();
+    await settle();
+    expect(asked.map((a) => a.request)).toEqual([LANG_REQUEST, NOTCH_REQUEST]);
+    expect((document.querySelector(".mask_layer") as HTMLElement).style.top).toBe("8.8rem");
+  });
+});

@@ -1,0 +1,58 @@
+// The language table's early start. A screen is hidden until its table is in, and the language
+// start-up runs only once every module of the page has arrived and run; the code itself is one
+// synchronous host answer. So each built page carries a tiny classic script in its head (after
+// the host's own start, before the modules) that asks the host for the code and starts fetching
+// the table at once; the table then travels beside the modules. The start-up takes the code
+// from it instead of asking again, and the loader takes the fetch instead of making its own,
+// each once and only for the same table file.
+
+import type { LangCode } from "./loader";
+
+/** Where the early script leaves what it did, on the window. */
+export const EARLY_TABLE_GLOBAL = "earlyLangTable";
+
+/** What the early script leaves: the host's answer, and the table's fetch unless the answer was empty. */
+export interface EarlyTable {
+  code: LangCode;
+  path?: string;
+  response?: Promise<Response>;
+}
+
+type EarlyWindow = { [EARLY_TABLE_GLOBAL]?: EarlyTable };
+
+/**
+ * The early script of a page whose tables lie in `folder` (ending in "/"). It sends the language
+ * query as the start-up does (the store object when the host injected one, else the prompt
+ * dialog) and fetches `<folder><code>.json` as the loader does (with its Accept header); a failure leaves nothing, so the
+ * start-up asks and fetches itself.
+ */
+export function earlyTableScript(folder: string): string {
+  return (
+    `(function(w){try{var r='{"sysFunc":"getLang:"}',s=w.q9sysfunc,c=s?s.sysfun(r):w.prompt(r,""),` +
+    `e={code:c};if(c!==""){e.path=${JSON.stringify(folder)}+c+".json";` +
+    `e.response=fetch(e.path,{headers:{Accept:"application/json"}});}` +
+    `w.${EARLY_TABLE_GLOBAL}=e}catch(x){}})(window);`
+  );
+}
+
+function early(win: object): EarlyTable | undefined {
+  return (win as EarlyWindow)[EARLY_TABLE_GLOBAL];
+}
+
+/** The code the early script was given, once; undefined when it did not run (or it was taken). */
+export function takeEarlyCode(win: object): { code: LangCode } | undefined {
+  const found = early(win);
+  if (!found || !("code" in found)) return undefined;
+  const { code } = found;
+  delete (found as Partial<EarlyTable>).code;
+  return { code };
+}
+
+/** The early fetch of the table file `path`, once; undefined for another file or when there is none. */
+export function takeEarlyResponse(win: object, path: string): Promise<Response> | undefined {
+  const found = early(win);
+  if (!found?.response || found.path !== path) return undefined;
+  const { response } = found;
+  delete found.response;
+  return response;
+}

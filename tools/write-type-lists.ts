@@ -1,0 +1,254 @@
+// Writes src/devices/written/, a module per constant: the code lists and small tables that screens read from
+// the type descriptions (src/devices), computed once here, so that a page which needs only a list
+// carries that list and not every description. Run with `npx tsx tools/write-type-lists.ts` after
+// changing a description; a test fails while the written file differs from what this gives.
+import { mkdirSync, rmSync, writeFileSync } from "node:fs";
+import { fileURLToPath } from "node:url";
+import { format, resolveConfig } from "prettier";
+import { describedSockets } from "../src/devices";
+import { DEVICE_TYPES } from "../src/devices/all-types";
+import { INFRARED_PICKER, type DeviceType, type RoleTrait } from "../src/devices/define-type";
+
+const typesWhere = (test: (type: DeviceType) => boolean): string[] =>
+  DEVICE_TYPES.filter(test).map((type) => type.code);
+
+export const LISTS_DIR = fileURLToPath(new URL("../src/devices/written/", import.meta.url));
+
+interface Constant {
+  name: string;
+  doc: string;
+  type: string;
+  value: unknown;
+}
+
+const list = (name: string, doc: string, value: string[]): Constant => ({
+  name,
+  doc,
+  type: "readonly string[]",
+  value,
+});
+
+const ROLE_TRAITS: readonly RoleTrait[] = ["keyLabel", "wordsAsDescription", "keyNames"];
+const ROLE_LIST_NAMES: Record<RoleTrait, string> = {
+  keyLabel: "KEY_LABEL_ROLES",
+  wordsAsDescription: "WORDS_AS_DESCRIPTION_ROLES",
+  keyNames: "KEY_NAME_ROLES",
+};
+
+const CONSTANTS: readonly Constant[] = [
+  list(
+    "UNLOCK_TYPES",
+    "The door locks a scene opens with their password.",
+    typesWhere((type) => type.rows.lock === true),
+  ),
+  list(
+    "CAMERA_TYPES",
+    "The cameras.",
+    typesWhere((type) => type.rows.camera === true),
+  ),
+  list(
+    "CLOUD_TYPES",
+    "The cloud devices.",
+    typesWhere((type) => type.rows.cloud === true),
+  ),
+  list(
+    "ARMING_TYPES",
+    "The types whose action arms and disarms.",
+    typesWhere((type) => type.rows.arms === true),
+  ),
+  list(
+    "DESCRIBING_TYPES",
+    "The types whose action screen writes the task's description itself.",
+    typesWhere((type) => type.rows.describes === true),
+  ),
+  list(
+    "COMMAND_GIVING_TYPES",
+    "The types whose action pages build the finished command.",
+    typesWhere((type) => type.givesCommand === true),
+  ),
+  list(
+    "PICKED_INFRARED_TYPES",
+    "The types whose actions the host's infrared-code picker makes.",
+    typesWhere((type) => type.pages.scene === INFRARED_PICKER),
+  ),
+  list(
+    "KEY_MODE_TYPES",
+    "The key-mode switches.",
+    typesWhere((type) => type.keyMode === true),
+  ),
+  list(
+    "REOPENED_TYPES",
+    "The types whose stored rule actions reopen on a page of their own.",
+    typesWhere((type) => type.reopenPages !== undefined),
+  ),
+  ...ROLE_TRAITS.map((trait): Constant => ({
+    name: ROLE_LIST_NAMES[trait],
+    doc: `The editor roles that each type's \`${trait}\` names, in registry order.`,
+    type: "ReadonlyArray<readonly [code: string, roles: readonly EditorRole[]]>",
+    value: DEVICE_TYPES.flatMap((type) => (type[trait] === undefined ? [] : [[type.code, type[trait]]])),
+  })),
+  {
+    name: "ONE_LINE_TYPES",
+    doc: "The task lists that cut each type's state words to one line.",
+    type: "ReadonlyArray<readonly [code: string, lists: readonly TaskList[]]>",
+    value: DEVICE_TYPES.flatMap(({ code, rows }) =>
+      rows.oneLine === undefined ? [] : [[code, rows.oneLine]],
+    ),
+  },
+  {
+    name: "RULE_NAMES",
+    doc: "The name keys of the types in the housekeeper's table.",
+    type: "Readonly<Record<string, string>>",
+    value: Object.fromEntries(
+      DEVICE_TYPES.flatMap(({ code, names }) => (names.rule === undefined ? [] : [[code, names.rule]])),
+    ),
+  },
+  {
+    name: "RULE_TYPES",
+    doc: "The types the housekeeper names and offers for some role: code, name key and the pages of its roles.",
+    type: 'ReadonlyArray<readonly [code: string, name: string, pages: Pick<EditorPages, "timeTask" | "sceneTask" | "trigger">]>',
+    value: DEVICE_TYPES.flatMap(({ code, names, pages: { timeTask, sceneTask, trigger } }) =>
+      names.rule === undefined || (!timeTask && !trigger && !sceneTask)
+        ? []
+        : [[code, names.rule, { timeTask, sceneTask, trigger }]],
+    ),
+  },
+  {
+    name: "RULE_ACTION_PAGES",
+    doc: "The page each type's rule actions reopen on, per rule editor (\"\" for the host's infrared-code picker).",
+    type: 'ReadonlyArray<readonly [code: string, pages: Pick<EditorPages, "timeTask" | "sceneTask">]>',
+    value: DEVICE_TYPES.flatMap(({ code, pages, reopenPages }) => {
+      const page = (editor: "timeTask" | "sceneTask"): string | undefined => {
+        const found = reopenPages?.[editor] ?? pages[editor];
+        return found === INFRARED_PICKER ? "" : found;
+      };
+      const written = { timeTask: page("timeTask"), sceneTask: page("sceneTask") };
+      return written.timeTask === undefined && written.sceneTask === undefined ? [] : [[code, written]];
+    }),
+  },
+  {
+    name: "BATCH_TYPES",
+    doc: "What batch add sets of the switches and curtains that say so.",
+    type: "ReadonlyArray<readonly [code: string, batch: BatchAction]>",
+    value: DEVICE_TYPES.flatMap(({ code, batch }) => (batch === undefined ? [] : [[code, batch]])),
+  },
+  {
+    name: "ON_OFF_SOCKETS",
+    doc: "The sockets described by their on and off state choices, with those commands.",
+    type: "ReadonlyArray<{ code: string; on: string; off: string }>",
+    value: describedSockets(),
+  },
+  {
+    name: "CATALOGUE_TYPES",
+    doc: "The types with an add-device product: code, catalogue name key, picture and product.",
+    type: "ReadonlyArray<readonly [code: string, name: string, picture: string, product: CatalogueProduct]>",
+    value: DEVICE_TYPES.flatMap(({ code, names, picture, catalogue }) =>
+      catalogue === undefined || names.catalogue === undefined
+        ? []
+        : [[code, names.catalogue, picture, catalogue]],
+    ),
+  },
+  {
+    name: "OWN_PICTURES",
+    doc: "The pictures of the types that are not drawn by their code's own picture.",
+    type: "Readonly<Record<string, string>>",
+    value: Object.fromEntries(
+      DEVICE_TYPES.flatMap(({ code, picture }) => (picture === code ? [] : [[code, picture]])),
+    ),
+  },
+  {
+    name: "STATE_TYPES",
+    doc: "The state pages' rows of the types set by one of a few commands.",
+    type: "ReadonlyArray<readonly [code: string, states: readonly StateChoice[]]>",
+    value: DEVICE_TYPES.flatMap(({ code, states }) => (states === undefined ? [] : [[code, states]])),
+  },
+  {
+    name: "LOCK_TYPES",
+    doc: "The door locks: whether each rings, and whether its opening asks no alarm question.",
+    type: "ReadonlyArray<readonly [code: string, rings: boolean, quietOpening: boolean]>",
+    value: DEVICE_TYPES.flatMap(({ code, category, rings, quietOpening }) =>
+      category === "lock" ? [[code, rings === true, quietOpening === true]] : [],
+    ),
+  },
+  {
+    name: "SCENE_TYPES",
+    doc:
+      'The types a scene drives: code, name key of the scene editor\'s table, picture ("" for the ' +
+      "code's own) and the action page (\"\" for the host's infrared-code picker).",
+    type: "ReadonlyArray<readonly [code: string, name: string, picture: string, page: string]>",
+    value: DEVICE_TYPES.flatMap(({ code, names, picture, pages }) =>
+      pages.scene === undefined || names.scene === undefined
+        ? []
+        : [
+            [
+              code,
+              names.scene,
+              picture === code ? "" : picture,
+              pages.scene === INFRARED_PICKER ? "" : pages.scene,
+            ],
+          ],
+    ),
+  },
+  {
+    name: "COMMON_GUIDE_TYPES",
+    doc: "The types add-device's common guide adds: code, name key of its table, power and pairing hint.",
+    type: 'ReadonlyArray<readonly [code: string, name: string, power: "mains" | "battery", hint: "key" | "reset" | "power" | "lock"]>',
+    value: DEVICE_TYPES.flatMap(({ code, names, catalogue }) => {
+      const guide = catalogue?.commonGuide;
+      return guide === undefined || names.catalogue === undefined
+        ? []
+        : [[code, names.catalogue, guide.power, guide.hint]];
+    }),
+  },
+];
+
+/** A doc comment of `text`, its lines kept under the project's width. */
+function comment(text: string): string {
+  const lines: string[] = [];
+  for (const word of text.split(" ")) {
+    const last = lines.length - 1;
+    if (last >= 0 && lines[last].length + word.length < 96) lines[last] += ` ${word}`;
+    else lines.push(word);
+  }
+  return `/**\n${lines.map((line) => ` * ${line}\n`).join("")} */\n`;
+}
+
+const TYPE_NAMES = [
+  "BatchAction",
+  "CatalogueProduct",
+  "EditorPages",
+  "EditorRole",
+  "StateChoice",
+  "TaskList",
+];
+
+/** The module of one constant, named after it, in kebab case. */
+function fileOf(name: string): string {
+  return `${name.toLowerCase().replaceAll("_", "-")}.ts`;
+}
+
+/** Each written module's file name and text, formatted as the project formats its sources. */
+export async function typeListModules(): Promise<Map<string, string>> {
+  const modules = new Map<string, string>();
+  for (const { name, doc, type, value } of CONSTANTS) {
+    const file = fileOf(name);
+    const types = TYPE_NAMES.filter((used) => new RegExp(`\\b${used}\\b`).test(type));
+    const text =
+      "// Written by tools/write-type-lists.ts from the type descriptions of src/devices; not edited\n" +
+      "// by hand: change the descriptions and run the tool again.\n" +
+      (types.length === 0 ? "" : `import type { ${types.join(", ")} } from "../define-type";\n`) +
+      "\n" +
+      // One line of data: a list is read by the tool and the test, not by eye.
+      `${comment(doc)}// prettier-ignore\nexport const ${name}: ${type} = ${JSON.stringify(value)};\n`;
+    const path = `${LISTS_DIR}${file}`;
+    modules.set(file, await format(text, { ...(await resolveConfig(path)), filepath: path }));
+  }
+  return modules;
+}
+
+// Written when run as a tool; a test compares the folder with the texts.
+if (process.argv[1] !== undefined && fileURLToPath(import.meta.url) === process.argv[1]) {
+  rmSync(LISTS_DIR, { recursive: true, force: true });
+  mkdirSync(LISTS_DIR, { recursive: true });
+  for (const [file, text] of await typeListModules()) writeFileSync(`${LISTS_DIR}${file}`, text);
+}
