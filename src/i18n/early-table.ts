@@ -6,7 +6,8 @@
 // from it instead of asking again, and the loader takes the fetch instead of making its own,
 // each once and only for the same table file.
 
-import type { LangCode } from "./loader";
+/** The language code as the host answered it; an absent answer is kept as it came. */
+export type LangCode = string | null | undefined;
 
 /** Where the early script leaves what it did, on the window. */
 export const EARLY_TABLE_GLOBAL = "earlyLangTable";
