@@ -53,6 +53,8 @@ export interface DeviceFaults {
   full?: boolean;
   /** Its list answers come without the list: a door lock's user lists, a scene key's bindings. */
   listless?: boolean;
+  /** The cloud holds no history of it yet: a meter's statistics come back empty. */
+  noHistory?: boolean;
 }
 
 /** A device as a fixture writes it: the gateway fills `gwID` and `appID`. */

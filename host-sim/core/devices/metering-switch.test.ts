@@ -5,6 +5,7 @@ import {
   AI_MAIN_ID,
   AI_OVERLOAD_ID,
   METERING_SWITCHES,
+  NO_HISTORY_ID,
   STATISTIC_REFUSED_ID,
 } from "../fixtures/metering-switches";
 import {
@@ -12,7 +13,6 @@ import {
   encodeMetering,
   meteringStatistic,
   meteringSwitch,
-  NO_HISTORY_ID,
   pendingDelay,
 } from "./metering-switch";
 

@@ -37,8 +37,6 @@ export const RELAY_ENDPOINT = 1;
 
 /** The code the cloud refuses the statistics of a meter with the `refuses` fault with. */
 export const STATISTIC_REFUSAL_CODE = "20103";
-/** A meter the cloud holds no history of yet. */
-export const NO_HISTORY_ID = "00124B00A5520A06";
 
 /** What the metering text holds: current in 0.01 A, power in 0.1 W, energy in Wh, the flags. */
 export interface MeteringFields {
@@ -292,7 +290,7 @@ export function meteringStatistic(arg: unknown, device: Pick<DeviceRecord, "devI
     return { resultCode: "1", resultDesc: "bad request", data: {} };
   }
   const data: Fields = {};
-  if (device.devID === NO_HISTORY_ID) return { resultCode: "0", resultDesc: "success", data };
+  if (device.faults?.noHistory) return { resultCode: "0", resultDesc: "success", data };
   let n = 0;
   if (dataType === "1") {
     for (let t = start; t <= end; t += 3_600_000, n++) {
