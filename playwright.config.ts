@@ -35,11 +35,6 @@ const DEV_SERVER_TESTS: ReadonlyArray<readonly [RegExp, string]> = [
   [/service-screens\.spec\.ts /, "the chat service; the introduction's picture paths, inlined by the build"],
   [/sweep\.spec\.ts chatWebSocket: /, "the chat service"],
   [/default\.spec\.ts texts in the user's language/, "the failure picture's path, inlined by the build"],
-  [
-    /gateway-roles\.spec\.ts a gateway that does not answer/,
-    "built tree: no waiting overlay after a role switch",
-  ],
-  [/radio\.spec\.ts zh-cn: /, "built tree: an album row drawn before the language table, without its words"],
 ];
 const DEV_SERVER_GREP = DEV_SERVER_TESTS.map(([pattern]) => pattern);
 const DEV_PORT = Number(process.env.E2E_DEV_PORT ?? PORT + 1);

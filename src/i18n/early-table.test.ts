@@ -65,15 +65,12 @@ afterEach(() => {
 });
 
 describe("the early script asks for the code as the start-up does and starts the table's fetch", () => {
-  it.each([
-    ["the store object", true, "store", []],
-    ["the prompt dialog", false, "prompt", [""]],
-  ])("through %s", async (_how, storeObject, via, rest) => {
-    const asked = host({ lang: "vi", storeObject });
+  it("through the store object", async () => {
+    const asked = host({ lang: "vi", storeObject: true });
     const fetchSpy = vi.fn(async () => new Response("{}"));
     vi.stubGlobal("fetch", fetchSpy);
     runEarlyScript("../lang/");
-    expect(asked).toEqual([{ via, request: LANG_REQUEST, rest }]);
+    expect(asked).toEqual([{ via: "store", request: LANG_REQUEST, rest: [] }]);
     expect(fetchSpy).toHaveBeenCalledTimes(1);
     expect(fetchCalls()[0]).toEqual(["../lang/vi.json", { headers: { Accept: "application/json" } }]);
     // Left once for each reader, and only for the same file.
@@ -96,6 +93,16 @@ describe("the early script asks for the code as the start-up does and starts the
     runEarlyScript("lang/");
     expect(win[EARLY_TABLE_GLOBAL]).toMatchObject(left);
     expect(fetchCalls()).toHaveLength(lang === "" ? 0 : 1);
+  });
+
+  it("without the store object asks nothing and leaves nothing: no dialog outside the host, no question before the notch's", () => {
+    const asked = host({ lang: "vi" });
+    const fetchSpy = vi.fn(async () => new Response("{}"));
+    vi.stubGlobal("fetch", fetchSpy);
+    runEarlyScript("lang/");
+    expect(asked).toEqual([]);
+    expect(fetchSpy).not.toHaveBeenCalled();
+    expect(win[EARLY_TABLE_GLOBAL]).toBeUndefined();
   });
 
   it("leaves nothing when the host's answer throws, so the start-up asks itself", () => {
@@ -159,7 +166,7 @@ describe("the start-up takes the early code and fetch instead of its own", () =>
     runEarlyScript("../lang/");
     declareLanguage("socket").initlan();
     await settle();
-    expect(asked.map((a) => a.request)).toEqual([LANG_REQUEST, NOTCH_REQUEST]);
+    expect(asked.map((a) => a.request)).toEqual([NOTCH_REQUEST, LANG_REQUEST]);
     expect((document.querySelector(".mask_layer") as HTMLElement).style.top).toBe("8.8rem");
   });
 });

@@ -6,7 +6,8 @@
 // from it instead of asking again, and the loader takes the fetch instead of making its own,
 // each once and only for the same table file.
 
-import type { LangCode } from "./loader";
+/** The language code as the host answered it; an absent answer is kept as it came. */
+export type LangCode = string | null | undefined;
 
 /** Where the early script leaves what it did, on the window. */
 export const EARLY_TABLE_GLOBAL = "earlyLangTable";
@@ -21,14 +22,16 @@ export interface EarlyTable {
 type EarlyWindow = { [EARLY_TABLE_GLOBAL]?: EarlyTable };
 
 /**
- * The early script of a page whose tables lie in `folder` (ending in "/"). It sends the language
- * query as the start-up does (the store object when the host injected one, else the prompt
- * dialog) and fetches `<folder><code>.json` as the loader does (with its Accept header); a failure leaves nothing, so the
- * start-up asks and fetches itself.
+ * The early script of a page whose tables lie in `folder` (ending in "/"). Where the host has
+ * injected its store object, it sends the language query through it as the start-up does and
+ * fetches `<folder><code>.json` as the loader does (with its Accept header). Without the store
+ * object it does nothing: there the start-up asks through the prompt dialog, on a tall-notch
+ * phone after its notch question, and a page opened outside the host must raise no dialog. A
+ * failure leaves nothing, so the start-up asks and fetches itself.
  */
 export function earlyTableScript(folder: string): string {
   return (
-    `(function(w){try{var r='{"sysFunc":"getLang:"}',s=w.q9sysfunc,c=s?s.sysfun(r):w.prompt(r,""),` +
+    `(function(w){try{var r='{"sysFunc":"getLang:"}',s=w.q9sysfunc;if(!s)return;var c=s.sysfun(r),` +
     `e={code:c};if(c!==""){e.path=${JSON.stringify(folder)}+c+".json";` +
     `e.response=fetch(e.path,{headers:{Accept:"application/json"}});}` +
     `w.${EARLY_TABLE_GLOBAL}=e}catch(x){}})(window);`

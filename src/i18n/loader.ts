@@ -6,14 +6,13 @@
 // replaces the whole table in effect, so texts of two languages never mix; a key the table lacks
 // has no text, whatever the English table holds. The code is used as the file name unchanged.
 
-import { takeEarlyResponse } from "./early-table";
+import { takeEarlyResponse, type LangCode } from "./early-table";
 import { isInputButton } from "./fill";
 
 /** One language table: language key to text. */
 export type LangTable = Readonly<Record<string, string>>;
 
-/** The language code as the host answered it; an absent answer is kept as it came. */
-export type LangCode = string | null | undefined;
+export type { LangCode };
 
 /** Extension of a table file after its code. */
 export const TABLE_EXTENSION = ".json";

@@ -32,11 +32,13 @@ test("a panel of the built tree starts in Chinese and switches its relay", async
   for (const url of scripts) expect(new URL(url).pathname).toMatch(/^\/dist\/assets\/.+\.js$/);
 });
 
-test.describe("the built panel asks for its table while its modules arrive, once", () => {
-  for (const [platform, notch, headerPadding, windowTop] of [
-    ["android", "0", "", ""],
-    ["ios", "1", "4.8rem", "9.2rem"],
-  ]) {
+// With the host's store object (Android) the table is asked for while the modules arrive; through
+// the prompt dialog (iOS) the start-up asks after its notch question, as on the sources.
+test.describe("the built panel asks for its table once", () => {
+  for (const [platform, notch, headerPadding, windowTop, early] of [
+    ["android", "0", "", "", true],
+    ["ios", "1", "4.8rem", "9.2rem", false],
+  ] as const) {
     test(`on ${platform}${notch === "1" ? " below a tall notch" : ""}`, async ({ page }) => {
       const screen = await openDevice(page, AM_HALL_ID, { lang: "en", page: BUILT_PANEL, platform, notch });
       await expect(screen.locator("#modeName1")).toHaveText("Switch Mode");
@@ -52,7 +54,7 @@ test.describe("the built panel asks for its table while its modules arrive, once
       });
       expect(tables.map(([path]) => path)).toEqual(["/dist/device/switch_Am/lang/en.json"]);
       // Started before the last module file was in, so not by the modules' own start-up.
-      expect(tables[0][1]).toBeLessThan(lastModuleIn);
+      if (early) expect(tables[0][1]).toBeLessThan(lastModuleIn);
       // The shift steps still run where the host answers the notch question.
       const styles = await frame.evaluate(() => [
         document.querySelector<HTMLElement>(".header")!.style.paddingTop,

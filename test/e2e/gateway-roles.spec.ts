@@ -161,6 +161,9 @@ test("a gateway that does not answer: the overlay goes after 15 s and the role s
   await expect(screen.locator("#state2")).toBeVisible();
   await expect(screen.locator(".waiting-overlay")).toBeHidden();
   await page.locator('input[aria-label="Silent to role messages"]').check();
+  // From here on only the test moves time: real time spent waiting for the overlay would
+  // otherwise eat into the margin around its 15 s.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1_000));
   await screen.locator("#switchToSub").click();
   const overlay = screen.locator(".waiting-overlay");
   await expect(overlay).toContainText(en.Fog_calculation_Bind_ing);

@@ -7,6 +7,7 @@ import { makeReorderable } from "@src/kit/drag-reorder";
 import type { PluginPage } from "@src/kit/plugin-page";
 import { byId } from "@src/kit/plugin-page";
 import { createSwipeGroup } from "@src/kit/swipe-delete";
+import "@src/kit/swipe-row.css";
 import { hostApi } from "@src/runtime/host-api";
 import "@src/gateway/scene-rule-ops";
 import { keyModeHints, needsKeyHints, sideRecords } from "@src/panels/device-chooser/chooser-model";
@@ -57,7 +58,7 @@ export function createTaskList(options: TaskListOptions): TaskList {
 
   function drawTaskRow(task: SceneTask, i: number): HTMLElement {
     const row = document.createElement("li");
-    row.className = "task-row";
+    row.className = "task-row swipe-row";
     row.dataset.order = String(i);
     const slide = document.createElement("div");
     slide.className = "task-slide";

@@ -20,6 +20,7 @@ import {
   type PluginPage,
 } from "@src/kit/plugin-page";
 import type { SwipeGroup } from "@src/kit/swipe-delete";
+import "@src/kit/swipe-row.css";
 import { DRAFT_AREA, draftStore, type DraftStore } from "./draft-store";
 import {
   infraredAnswer,
@@ -79,7 +80,7 @@ export interface SwipeRowParts {
  */
 export function swipeRow(parts: SwipeRowParts): HTMLLIElement {
   const item = document.createElement("li");
-  item.className = `hk-row ${parts.className}`;
+  item.className = `hk-row swipe-row ${parts.className}`;
   const slide = document.createElement("div");
   slide.className = "hk-slide";
   slide.append(...parts.content);

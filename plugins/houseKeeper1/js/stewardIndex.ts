@@ -32,6 +32,7 @@ import {
   type RuleRow,
 } from "./rule-list-model";
 import "@src/kit/plugin-page.css";
+import "@src/kit/swipe-row.css";
 import "../css/stewardIndex.css";
 
 sysfun.init(DRAFT_AREA);
@@ -74,7 +75,7 @@ function button(className: string, label: string, onTap: () => void): HTMLButton
 
 function drawRow(row: RuleRow): HTMLLIElement {
   const item = document.createElement("li");
-  item.className = `rule-row ${row.kind}`;
+  item.className = `rule-row swipe-row ${row.kind}`;
   item.dataset.programId = row.programID;
   const slide = document.createElement("div");
   slide.className = "rule-slide";

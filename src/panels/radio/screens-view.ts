@@ -61,7 +61,7 @@ export function startHotAlbums(): void {
   const model = new HotAlbums(sysfun.getItem(KEY.category) ?? "", sysfun.getItem(KEY.tag));
   const tabs = byId("tabs");
   let drawnTabs = "";
-  let drawnAlbums = -1;
+  let drawnAlbums = "";
   const screen = startRadioScreen<HotAsk>({
     record: (value) => model.deviceInfo(value),
     answer: (effect, reply) => model.answer(effect, reply),
@@ -83,8 +83,15 @@ export function startHotAlbums(): void {
       }
       [...tabs.children].forEach((tab, i) => tab.classList.toggle("underlined", i === model.underlined));
       const list = pull.list;
-      if (drawnAlbums === model.albums.length && list.childElementCount === model.albums.length) return;
-      drawnAlbums = model.albums.length;
+      // The rows carry table texts: a row list drawn before the table arrives is drawn again after.
+      const rowsShape = JSON.stringify([
+        model.albums.length,
+        page.text("Radio_by"),
+        page.text("Radio_plays"),
+        page.text("Radio_ten_thousand"),
+      ]);
+      if (drawnAlbums === rowsShape && list.childElementCount === model.albums.length) return;
+      drawnAlbums = rowsShape;
       list.replaceChildren(
         ...model.albums.map((album) => {
           const lines = [
