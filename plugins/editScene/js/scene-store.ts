@@ -1,5 +1,6 @@
 // The scene editor's store area as its models see it: texts by key, so that a model runs on a
 // plain map in its tests and on the host's store area "Q9Scene" on the phone.
+import { mapArea } from "@src/kit/map-area";
 
 export interface SceneStore {
   /** The stored text; null when there is none. */
@@ -14,12 +15,12 @@ export interface SceneStore {
 export function mapStore(
   initial: Record<string, string> = {},
 ): SceneStore & { entries(): Record<string, string> } {
-  const map = new Map(Object.entries(initial));
+  const area = mapArea(initial);
   return {
-    get: (key) => map.get(key) ?? null,
-    set: (key, value) => void map.set(key, value),
-    remove: (key) => void map.delete(key),
-    clear: () => map.clear(),
-    entries: () => Object.fromEntries(map),
+    get: area.getItem,
+    set: (key, value) => void area.setItem(key, value),
+    remove: (key) => void area.removeItem(key),
+    clear: area.clear,
+    entries: area.entries,
   };
 }

@@ -2,7 +2,10 @@
 // item being added or changed pass from page to page only through these keys, so every page
 // names them through this one list. Values are texts; lists and records travel as JSON text;
 // an absent key and a key holding the empty text both read as null.
+import { mapArea, type StoreArea } from "@src/kit/map-area";
 import { storedList } from "@src/kit/stored-list";
+
+export { mapArea, type StoreArea };
 
 export const DRAFT_AREA = "Q9Housekeeper";
 
@@ -89,14 +92,6 @@ export type TaskType = "triggerTask" | "conditionTask" | "sceneTask" | "timeTask
 /** `index` of a new item: anything that is no number appends. */
 export type NewItemIndex = "add" | "addTime" | "noEdit";
 
-/** The store area as the host offers it (`sysfun` once opened on the area, or a map in tests). */
-export interface StoreArea {
-  getItem(key: string): string | null | undefined;
-  setItem(key: string, value: string): unknown;
-  removeItem(key: string): unknown;
-  clear(): unknown;
-}
-
 export interface DraftStore {
   get(key: DraftKey): string | null;
   /** A number is stored as its decimal text. */
@@ -132,19 +127,5 @@ export function draftStore(area: StoreArea): DraftStore {
     setForDevice: (key, devID, value) => void area.setItem(deviceKey(key, devID), value),
     removeForDevice: (key, devID) => void area.removeItem(deviceKey(key, devID)),
     clear: () => void area.clear(),
-  };
-}
-
-/** A store area over a map: tests, and a page without a host. */
-export function mapArea(
-  initial: Record<string, string> = {},
-): StoreArea & { entries(): Record<string, string> } {
-  const map = new Map(Object.entries(initial));
-  return {
-    getItem: (key) => map.get(key) ?? null,
-    setItem: (key, value) => map.set(key, value),
-    removeItem: (key) => map.delete(key),
-    clear: () => map.clear(),
-    entries: () => Object.fromEntries(map),
   };
 }
