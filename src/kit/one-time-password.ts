@@ -2,6 +2,8 @@
 // from a cryptographically secure source (leading zeros stay), drawn again while the result
 // equals a password the lock already holds. Neither the result nor the list is ever logged.
 
+import { storedList } from "./stored-list";
+
 export const ONE_TIME_DIGITS = 6;
 
 /** A uniform digit 0 to 9 from the platform's secure random source. */
@@ -25,10 +27,5 @@ export function drawOneTimePassword(used: readonly string[], digit: () => number
 
 /** The used-password list as the account list stores it; anything unreadable counts as empty. */
 export function readPasswordList(stored: string | null | undefined): string[] {
-  try {
-    const list: unknown = JSON.parse(stored ?? "[]");
-    return Array.isArray(list) ? list.map((p) => String(p)) : [];
-  } catch {
-    return [];
-  }
+  return (storedList(stored ?? null) ?? []).map((p) => String(p));
 }

@@ -4,6 +4,7 @@
 // outside switch mode are shown without buttons. The editors differ in a few points, which a
 // page's description says.
 import { KEY_OFF, KEY_ON, KEY_TOGGLE, KEY_UNCHANGED } from "@src/gateway/action-codes/key-state";
+import { storedList as listIn } from "@src/kit/stored-list";
 import { epNameListKey, KEY_HINT_KEYS, KEY_MODE_TYPES } from "@src/panels/device-chooser/chooser-model";
 
 /** The store the pages read: any key, a text or nothing. */
@@ -70,14 +71,7 @@ export interface KeyRow {
 
 /** A JSON list kept in the store (names, endpoint numbers); a missing or unreadable list gives none. */
 export function storedList(store: KeyStore, key: string): string[] {
-  const raw = store.get(key);
-  if (!raw) return [];
-  try {
-    const list: unknown = JSON.parse(raw);
-    return Array.isArray(list) ? list.map((v) => String(v)) : [];
-  } catch {
-    return [];
-  }
+  return (listIn(store.get(key) || null) ?? []).map((v) => String(v));
 }
 
 /** The rows of the page for the stored type, name list and (key-mode page) hints. */
