@@ -182,12 +182,14 @@ class Session {
   }
 
   /**
-   * Leaves the last screen and collects its garbage, so that a screen's time does not depend on
+   * Leaves the last screen for a blank page and collects its garbage, so that a screen's time does not depend on
    * the screen measured before it (a large one leaves a heap whose collection would otherwise
    * fall into the next screen's start).
    */
   async settle(): Promise<void> {
-    await this.page!.goto("about:blank");
+    // A page of the simulator's own site: the browser keeps the same renderer, with what it has
+    // cached, as it does from one screen to the next (a blank of another site would start a new one).
+    await this.page!.goto(`${SIMULATOR}plugins/bench/blank.html`);
     await bounded(this.devtools!.send("HeapProfiler.collectGarbage"), CALL_TIMEOUT_MS, "collecting garbage");
   }
 
@@ -318,7 +320,9 @@ async function main(): Promise<void> {
     build: {
       outDir: benchDir,
       emptyOutDir: true,
-      rollupOptions: { input: join(ROOT, "tools/bench/floor.html") },
+      rollupOptions: {
+        input: { floor: join(ROOT, "tools/bench/floor.html"), blank: join(ROOT, "tools/bench/blank.html") },
+      },
     },
   });
   const only = process.env.BENCH_SCREENS;
