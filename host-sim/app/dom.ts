@@ -39,3 +39,15 @@ export function jsonText(value: unknown): string {
     return String(value);
   }
 }
+
+/** How long the page's own views wait for an idle moment before they redraw all the same. */
+export const IDLE_WAIT_MS = 250;
+
+/**
+ * Runs `fn` once the page's thread is idle (at the latest after IDLE_WAIT_MS): the simulator's
+ * own views redraw when the screen beside them, on the same thread, is not starting or drawing.
+ */
+export function whenIdle(fn: () => void): void {
+  if (typeof requestIdleCallback === "function") requestIdleCallback(fn, { timeout: IDLE_WAIT_MS });
+  else requestAnimationFrame(fn);
+}

@@ -1,12 +1,13 @@
 // The log of every call, reply, push and store request, each as its JSON. Entries are drawn in
-// batches, once per frame: a burst of pushes costs one append and at most one layout, and the
-// list's scroll position is read once per batch, not once per line. Passwords are shown masked.
+// batches when the page's thread is idle: a burst of pushes costs one append and at most one
+// layout, the list's scroll position is read once per batch, not once per line, and a screen
+// that is starting beside it is not kept waiting by its JSON. Passwords are shown masked.
 // A long line (a device list of a few hundred records is some 200 KB of JSON) shows its start,
 // and all of it on a tap: laying out the whole text took the page's thread for hundreds of ms,
 // which the screen beside it, on the same thread, waited out.
 
 import type { LogEntry } from "../core/types";
-import { byId, h, jsonText } from "./dom";
+import { byId, h, jsonText, whenIdle } from "./dom";
 
 /** Lines kept on the page; the host's own log keeps everything. */
 const MAX_LINES = 1000;
@@ -59,10 +60,10 @@ function line(entry: LogEntry): HTMLElement {
 export function createLogView(): LogView {
   const list = byId("log");
   let waiting: LogEntry[] = [];
-  let frame = 0;
+  let pending = false;
 
   const flush = (): void => {
-    frame = 0;
+    pending = false;
     const entries = waiting.slice(-MAX_LINES);
     waiting = [];
     // Following the end: the list was scrolled to its bottom before this batch.
@@ -78,7 +79,9 @@ export function createLogView(): LogView {
   return {
     add(entry) {
       waiting.push(entry);
-      frame ||= requestAnimationFrame(flush);
+      if (pending) return;
+      pending = true;
+      whenIdle(flush);
     },
     clear() {
       waiting = [];
