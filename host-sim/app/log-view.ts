@@ -7,7 +7,7 @@
 // which the screen beside it, on the same thread, waited out.
 
 import type { LogEntry } from "../core/types";
-import { byId, h, jsonText, whenIdle } from "./dom";
+import { byId, h, jsonText, roomLeft, whenIdle } from "./dom";
 
 /** Lines kept on the page; the host's own log keeps everything. */
 const MAX_LINES = 1000;
@@ -62,26 +62,36 @@ export function createLogView(): LogView {
   let waiting: LogEntry[] = [];
   let pending = false;
 
-  const flush = (): void => {
+  const later = (): void => {
+    if (pending) return;
+    pending = true;
+    whenIdle(flush);
+  };
+
+  // As many lines as the idle moment has room for; the rest at the next one.
+  const flush = (idle?: IdleDeadline): void => {
+    const since = performance.now();
     pending = false;
-    const entries = waiting.slice(-MAX_LINES);
-    waiting = [];
+    waiting = waiting.slice(-MAX_LINES);
     // Following the end: the list was scrolled to its bottom before this batch.
     const stick = list.scrollTop + list.clientHeight >= list.scrollHeight - 4;
     const batch = document.createDocumentFragment();
-    for (const entry of entries) batch.append(line(entry));
-    const overflow = list.childElementCount + entries.length - MAX_LINES;
+    let drawn = 0;
+    while (waiting.length > 0 && (drawn === 0 || roomLeft(idle, since))) {
+      batch.append(line(waiting.shift()!));
+      drawn++;
+    }
+    const overflow = list.childElementCount + drawn - MAX_LINES;
     for (let i = 0; i < overflow && list.firstElementChild; i++) list.firstElementChild.remove();
     list.append(batch);
     if (stick) list.scrollTop = list.scrollHeight;
+    if (waiting.length > 0) later();
   };
 
   return {
     add(entry) {
       waiting.push(entry);
-      if (pending) return;
-      pending = true;
-      whenIdle(flush);
+      later();
     },
     clear() {
       waiting = [];
