@@ -12,7 +12,9 @@ let clock = 0;
 beforeEach(() => {
   idle = [];
   clock = 0;
-  document.body.innerHTML = '<ol id="log"></ol>';
+  const list = document.createElement("ol");
+  list.id = "log";
+  document.body.replaceChildren(list);
   vi.stubGlobal("requestIdleCallback", (fn: Idle) => idle.push(fn));
   // Each line the log builds costs 1.5 ms.
   vi.spyOn(performance, "now").mockImplementation(() => (clock += 1.5));
