@@ -3,7 +3,8 @@
 // editor (a stored scene and a new one), its device chooser and add-device's catalogue in
 // headless Chromium, RUNS rounds, each round in another order. A screen's time runs from its
 // navigation to the frame that first shows its drawn state (tools/bench/screens.ts), each screen
-// opened on a page just left blank with its garbage collected; it is divided by the floor (a page
+// opened just after its page was loaded on its own and the garbage collected (so it starts as a
+// screen opened again, whatever was measured before it); it is divided by the floor (a page
 // with only the raw bridge handshake and the record request), measured every few screens of each
 // round, the median of the floor's measures nearest to the screen. It prints per screen the median ratio with its 25th to 75th percentile,
 // the bytes the screen fetched (JS and CSS gzip, the language table gzip, the pictures), and the
@@ -182,14 +183,17 @@ class Session {
   }
 
   /**
-   * Leaves the last screen for a blank page and collects its garbage, so that a screen's time does not depend on
-   * the screen measured before it (a large one leaves a heap whose collection would otherwise
-   * fall into the next screen's start).
+   * Leaves the last screen for the next one's page on its own (outside the host, so it only loads
+   * its code and waits for a bridge that never comes), then collects the garbage. A screen's
+   * time then depends neither on the screen measured before it (whose heap would otherwise be
+   * collected during the next start) nor on how many others were measured since it last ran
+   * (whose code would have pushed its own out of the browser's compiled code): each screen starts
+   * as one opened again, and the floor too.
    */
-  async settle(): Promise<void> {
-    // A page of the simulator's own site: the browser keeps the same renderer, with what it has
-    // cached, as it does from one screen to the next (a blank of another site would start a new one).
-    await this.page!.goto(`${SIMULATOR}plugins/bench/blank.html`);
+  async settle(screen: Screen): Promise<void> {
+    // A page of the simulator's own site: the browser keeps the same renderer, as it does from
+    // one screen to the next (a page of another site would start a new one).
+    await this.page!.goto(`${SIMULATOR}plugins/${screen.path}`);
     await bounded(this.devtools!.send("HeapProfiler.collectGarbage"), CALL_TIMEOUT_MS, "collecting garbage");
   }
 
@@ -236,7 +240,7 @@ async function tryMeasure(
       // What a failed try fetched is not counted.
       const fetched = count && { code: 0, lang: 0, pictures: 0 };
       const ms = await bounded(
-        session.settle().then(() => measure(session.page!, screen, fetched)),
+        session.settle(screen).then(() => measure(session.page!, screen, fetched)),
         TRY_TIMEOUT_MS,
         screen.name,
       );
@@ -321,7 +325,7 @@ async function main(): Promise<void> {
       outDir: benchDir,
       emptyOutDir: true,
       rollupOptions: {
-        input: { floor: join(ROOT, "tools/bench/floor.html"), blank: join(ROOT, "tools/bench/blank.html") },
+        input: join(ROOT, "tools/bench/floor.html"),
       },
     },
   });
