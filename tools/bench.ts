@@ -22,7 +22,7 @@ import { startSimulator } from "../host-sim/server";
 import { bounded, firstSuccess } from "./bench/bounded";
 import { HEAD, screenRow, tableText, type Bytes, type ScreenFigures } from "./bench/report";
 import { benchScreens, FLOOR, markDrawn, type Screen, type Shown } from "./bench/screens";
-import { localFloor, median, rotated, withFloors, type FloorSample } from "./bench/stats";
+import { FLOOR_EVERY, localFloor, median, rotated, withFloors, type FloorSample } from "./bench/stats";
 import { pageWeights, type PageWeight } from "./bench/weight";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
@@ -40,8 +40,6 @@ const TRY_TIMEOUT_MS = 40_000;
 const SESSION_TIMEOUT_MS = 20_000;
 /** Tries of one screen in one round before it is reported as failed there. */
 const TRIES = 3;
-/** A round measures the floor again after this many screens. */
-const FLOOR_EVERY = 8;
 
 const SIMULATOR = `http://127.0.0.1:${PORT}/`;
 

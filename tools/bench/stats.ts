@@ -41,6 +41,9 @@ export function localFloor(samples: readonly FloorSample[], at: number, nearest 
   return median(near.map((s) => s.ms));
 }
 
+/** A round measures the floor again after this many screens. */
+export const FLOOR_EVERY = 8;
+
 /**
  * A round's sequence: the screens in their order, with the floor before the first, after every
  * `every` screens and after the last.
