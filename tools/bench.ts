@@ -3,8 +3,7 @@
 // editor (a stored scene and a new one), its device chooser and add-device's catalogue in
 // headless Chromium, RUNS rounds, each round in another order. A screen's time runs from its
 // navigation to the frame that first shows its drawn state (tools/bench/screens.ts), each screen
-// opened just after its page was loaded on its own and the garbage collected (so it starts as a
-// screen opened again, whatever was measured before it); it is divided by the floor (a page
+// opened on a page just left blank with its garbage collected; it is divided by the floor (a page
 // with only the raw bridge handshake and the record request), measured every few screens of each
 // round, the median of the floor's measures nearest to the screen. It prints per screen the median ratio with its 25th to 75th percentile,
 // the bytes the screen fetched (JS and CSS gzip, the language table gzip, the pictures), and the
@@ -42,6 +41,8 @@ const SESSION_TIMEOUT_MS = 20_000;
 const TRIES = 3;
 
 const SIMULATOR = `http://127.0.0.1:${PORT}/`;
+/** The page left open while the garbage of the pages before it is collected. */
+const BLANK_PAGE = "bench/blank.html";
 
 function linkAddress(device: string | undefined, page: string | undefined): string {
   const params = new URLSearchParams({ lang: LANG });
@@ -181,17 +182,14 @@ class Session {
   }
 
   /**
-   * Leaves the last screen for the next one's page on its own (outside the host, so it only loads
-   * its code and waits for a bridge that never comes), then collects the garbage. A screen's
-   * time then depends neither on the screen measured before it (whose heap would otherwise be
-   * collected during the next start) nor on how many others were measured since it last ran
-   * (whose code would have pushed its own out of the browser's compiled code): each screen starts
-   * as one opened again, and the floor too.
+   * Leaves the last screen for a blank page and collects its garbage, so that a screen's time
+   * does not depend on the screen measured before it (a large one leaves a heap whose collection
+   * would otherwise fall into the next screen's start).
    */
-  async settle(screen: Screen): Promise<void> {
+  async settle(): Promise<void> {
     // A page of the simulator's own site: the browser keeps the same renderer, as it does from
     // one screen to the next (a page of another site would start a new one).
-    await this.page!.goto(`${SIMULATOR}plugins/${screen.path}`);
+    await this.page!.goto(`${SIMULATOR}plugins/${BLANK_PAGE}`);
     await bounded(this.devtools!.send("HeapProfiler.collectGarbage"), CALL_TIMEOUT_MS, "collecting garbage");
   }
 
@@ -238,7 +236,7 @@ async function tryMeasure(
       // What a failed try fetched is not counted.
       const fetched = count && { code: 0, lang: 0, pictures: 0 };
       const ms = await bounded(
-        session.settle(screen).then(() => measure(session.page!, screen, fetched)),
+        session.settle().then(() => measure(session.page!, screen, fetched)),
         TRY_TIMEOUT_MS,
         screen.name,
       );
@@ -323,7 +321,7 @@ async function main(): Promise<void> {
       outDir: benchDir,
       emptyOutDir: true,
       rollupOptions: {
-        input: join(ROOT, "tools/bench/floor.html"),
+        input: { floor: join(ROOT, "tools/bench/floor.html"), blank: join(ROOT, "tools/bench/blank.html") },
       },
     },
   });
