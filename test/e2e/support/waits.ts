@@ -52,3 +52,49 @@ export async function outlastToast(
 
 /** Poll intervals for `expect.poll` on a state that comes within a second or so: checked often. */
 export const OFTEN = { intervals: [50, 100] } as const;
+
+/**
+ * The screen's result box (`#fail` with its `#toastText`) shows `text` a moment after the answer
+ * and stays a moment before the screen goes on: the clock runs through both (at most `withinMs`
+ * each), and the text is asserted in between.
+ */
+export async function outlastResult(
+  page: Page,
+  screen: FrameLocator,
+  text: string | RegExp,
+  withinMs = 3_000,
+): Promise<void> {
+  const label = screen.locator("#toastText");
+  await runClockUntil(
+    page,
+    holds(() => expect(label).toHaveText(text, AT_ONCE)),
+    withinMs,
+  );
+  await expect(label).toHaveText(text, { timeout: 10_000 });
+  await runClockUntil(
+    page,
+    () =>
+      screen
+        .locator("#fail")
+        .isHidden()
+        .catch(() => false),
+    withinMs,
+  );
+}
+
+/**
+ * Asserts `check` once the clock has run on (at most `withinMs`) to where it holds: a state the
+ * screen reaches after a timer of its own. `check` passes the options it is given to its assertion.
+ */
+export async function expectOnClock(
+  page: Page,
+  check: (options: { timeout?: number }) => Promise<unknown>,
+  withinMs = 3_000,
+): Promise<void> {
+  await runClockUntil(
+    page,
+    holds(() => check(AT_ONCE)),
+    withinMs,
+  );
+  await check({});
+}
