@@ -51,7 +51,7 @@ export async function outlastToast(
 }
 
 /** Poll intervals for `expect.poll` on a state that comes within a second or so: checked often. */
-export const OFTEN = { intervals: [50, 100] } as const;
+export const OFTEN: { intervals: number[] } = { intervals: [50, 100] };
 
 /**
  * The screen's result box (`#fail` with its `#toastText`) shows `text` a moment after the answer
