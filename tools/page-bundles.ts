@@ -242,7 +242,8 @@ export async function bundlePages(
         const hash = hashOf(css);
         sheet = sheets.get(hash);
         if (!sheet) {
-          sheet = `assets/${basename(base)}-${hash}.css`;
+          // Named by its content alone: pages with the same sheets share one.
+          sheet = `assets/page-${hash}.css`;
           writeFileSync(join(dir, sheet), css);
           sheets.set(hash, sheet);
         }

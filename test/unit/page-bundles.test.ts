@@ -221,7 +221,7 @@ describe("the bundling of a built tree", () => {
     const [, bundle] = /<script type="module" crossorigin src="\.\.\/(assets\/p\/one-[\w-]{8}\.js)"/.exec(
       html,
     )!;
-    const [, sheet] = /<link rel="stylesheet" crossorigin href="\.\.\/(assets\/one-[\w-]{8}\.css)">/.exec(
+    const [, sheet] = /<link rel="stylesheet" crossorigin href="\.\.\/(assets\/page-[\w-]{8}\.css)">/.exec(
       html,
     )!;
     expect(html.match(/<script type="module"/g)).toHaveLength(1);
