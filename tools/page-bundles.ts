@@ -179,24 +179,28 @@ async function bundlePage(dir: string, plan: PagePlan): Promise<string> {
 /** `href`/`src` of a page's tag, relative to the page. */
 const pageAddress = (html: string, file: string): string => relative(dirname(html), file);
 
-/** The page's HTML with its entry script, module preloads and style sheets pointed at the bundle. */
+/**
+ * The page's HTML with one module script, the bundle, where its first module script was, followed
+ * by a module preload of each file the bundle imports, and its joined style sheets linked as one.
+ */
 export function rewritePage(html: string, plan: PagePlan, bundle: string, sheet: string | undefined): string {
   const from = plan.page.html;
-  const keptAddresses = new Set(plan.kept.map((file) => pageAddress(from, file)));
   const joined = new Set(plan.css.map((file) => pageAddress(from, file)));
   let scriptPlaced = false;
   let sheetPlaced = false;
   return html
+    .replace(/[ \t]*<link rel="modulepreload"[^>]*>\n?/g, "")
     .replace(
       /([ \t]*)<script type="module"([^>]*)\ssrc="([^"]+)"([^>]*)><\/script>(\n?)/g,
       (_tag, indent: string, pre: string, _src, post: string, nl: string) => {
         if (scriptPlaced) return "";
         scriptPlaced = true;
-        return `${indent}<script type="module"${pre} src="${pageAddress(from, bundle)}"${post}></script>${nl}`;
+        const preloads = plan.kept.map(
+          (file) =>
+            `${nl || "\n"}${indent}<link rel="modulepreload"${pre} href="${pageAddress(from, file)}"${post}>`,
+        );
+        return `${indent}<script type="module"${pre} src="${pageAddress(from, bundle)}"${post}></script>${preloads.join("")}${nl}`;
       },
-    )
-    .replace(/[ \t]*<link rel="modulepreload"[^>]*\shref="([^"]+)"[^>]*>\n?/g, (tag, href: string) =>
-      keptAddresses.has(href) ? tag : "",
     )
     .replace(
       /([ \t]*)<link rel="stylesheet"([^>]*)\shref="([^"]+)"([^>]*)>(\n?)/g,
@@ -290,8 +294,9 @@ export async function bundlePages(
   const gone = new Set(retired);
   for (const [plan, { bundle, sheet }] of written) {
     // A page's bundle is its entry, under the page's own name, as a one-script page's entry is.
-    const kept = plan.kept.map((file) => keyOf.get(file)).filter((key): key is string => key !== undefined);
-    const imports = kept.filter((key) => !plan.page.scripts.includes(manifest[key].file));
+    const imports = plan.kept
+      .map((file) => keyOf.get(file))
+      .filter((key): key is string => key !== undefined);
     manifest[plan.page.html] = {
       file: bundle,
       name: basename(plan.page.html, ".html"),

@@ -187,6 +187,10 @@ describe("the bundling of a built tree", () => {
     );
     // Two module scripts and one sheet, nothing to join: left as it is, so the shared chunk stays.
     put("two.html", page(["assets/rt-AAAAAAAA.js", "assets/shared-BBBBBBBB.js"], ["assets/a-DDDDDDDD.css"]));
+    // The runtime as a module script of its own, then the page's chunks: the runtime is preloaded.
+    put("assets/three-GGGGGGGG.js", `import{s}from"./shared-BBBBBBBB.js";${ran}("three"+s);`);
+    const threeScripts = ["assets/rt-AAAAAAAA.js", "assets/shared-BBBBBBBB.js", "assets/three-GGGGGGGG.js"];
+    put("three.html", page(threeScripts, []));
     const manifest = {
       "p/one.html": {
         file: "assets/p/one-CCCCCCCC.js",
@@ -201,6 +205,7 @@ describe("the bundling of a built tree", () => {
     const chunks = graph(
       { ...chunk("assets/rt-AAAAAAAA.js"), css: ["assets/a-DDDDDDDD.css"] },
       chunk("assets/shared-BBBBBBBB.js", ["assets/rt-AAAAAAAA.js"]),
+      chunk("assets/three-GGGGGGGG.js", ["assets/shared-BBBBBBBB.js"]),
       {
         ...chunk("assets/p/one-CCCCCCCC.js", ["assets/rt-AAAAAAAA.js", "assets/shared-BBBBBBBB.js"]),
         css: ["assets/b-EEEEEEEE.css", "assets/c-FFFFFFFF.css"],
@@ -213,6 +218,7 @@ describe("the bundling of a built tree", () => {
         scripts: ["assets/rt-AAAAAAAA.js", "assets/shared-BBBBBBBB.js"],
         css: ["assets/a-DDDDDDDD.css"],
       },
+      { html: "three.html", scripts: threeScripts, css: [] },
     ];
 
     await bundlePages(dir, chunks, pages);
@@ -257,6 +263,24 @@ describe("the bundling of a built tree", () => {
       imports: ["_rt-AAAAAAAA.js"],
       css: [sheet],
     });
-    expect(Object.keys(after).sort()).toEqual(["_rt-AAAAAAAA.js", "_shared-BBBBBBBB.js", "p/one.html"]);
+    const three = readFileSync(join(dir, "three.html"), "utf8");
+    const [, threeBundle] =
+      /<script type="module" crossorigin src="(assets\/three-[\w-]{8}\.js)"><\/script>\n<link rel="modulepreload" crossorigin href="assets\/rt-AAAAAAAA.js">\n<\/head>/.exec(
+        three,
+      )!;
+    expect(three.match(/<script type="module"/g)).toHaveLength(1);
+    expect(after["three.html"]).toEqual({
+      file: threeBundle,
+      name: "three",
+      src: "three.html",
+      isEntry: true,
+      imports: ["_rt-AAAAAAAA.js"],
+    });
+    expect(Object.keys(after).sort()).toEqual([
+      "_rt-AAAAAAAA.js",
+      "_shared-BBBBBBBB.js",
+      "p/one.html",
+      "three.html",
+    ]);
   });
 });
