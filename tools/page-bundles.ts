@@ -346,21 +346,18 @@ export function splitPages(bundle: OutputBundle, chunks: ReadonlyMap<string, Spl
   return pages;
 }
 
-/** The build step: bundles every page once the split build is written. */
+/** The build step: bundles every page once the split build is written to its folder. */
 export function pageBundles(): Plugin {
-  let outDir = "";
   return {
     name: "page-bundles",
     apply: "build",
-    configResolved(config) {
-      outDir = config.build.outDir;
-    },
     writeBundle: {
       order: "post",
       sequential: true,
-      async handler(_options, bundle) {
+      async handler({ dir }, bundle) {
+        if (!dir) throw new Error("page bundles: the build writes no folder");
         const chunks = splitChunks(bundle as unknown as OutputBundle);
-        await bundlePages(outDir, chunks, splitPages(bundle as unknown as OutputBundle, chunks));
+        await bundlePages(dir, chunks, splitPages(bundle as unknown as OutputBundle, chunks));
       },
     },
   };
