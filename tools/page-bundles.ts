@@ -292,7 +292,9 @@ export async function bundlePages(
   const manifest = JSON.parse(readFileSync(manifestFile, "utf8")) as Record<string, ManifestEntry>;
   const keyOf = new Map(Object.entries(manifest).map(([key, entry]) => [entry.file, key]));
   const gone = new Set(retired);
-  for (const [plan, { bundle, sheet }] of written) {
+  // In the pages' order, not the order their bundles were done in, so each build writes the same.
+  for (const plan of plans) {
+    const { bundle, sheet } = written.get(plan)!;
     // A page's bundle is its entry, under the page's own name, as a one-script page's entry is.
     const imports = plan.kept
       .map((file) => keyOf.get(file))
