@@ -31,7 +31,7 @@ export function holds(check: () => Promise<unknown>): () => Promise<boolean> {
     );
 }
 
-/** Options for a locator assertion that is tried once, for `holds`. */
+/** Options for an assertion that `holds` tries briefly, never waiting for it. */
 export const AT_ONCE = { timeout: 50 } as const;
 
 /**
