@@ -117,6 +117,36 @@ export function gatewayAttribute(
   );
 }
 
+/** How far the test clock runs ahead between two looks of `runClockUntil`. */
+export const CLOCK_STEP_MS = 250;
+
+/**
+ * Runs the page's test clock (installed before the simulator page opened) ahead a step at a time
+ * until `check` passes: for a state a screen or the simulated gateway reaches only after a timer
+ * of its own (a saved toast before the screen moves on, a delayed refresh, a lock that enrols a
+ * key a while later), which the test would otherwise wait out in real time. `check` is a
+ * web-first assertion that takes the short time-out it is given, e.g.
+ * `(within) => expect(row).toBeVisible(within)`. Steps are short beside the toasts and hints
+ * a screen shows, so a state that only shows for a while is not run past. It fails as `check`
+ * does once `limitMs` of page time have run.
+ */
+export async function runClockUntil(
+  page: Page,
+  check: (within: { timeout: number }) => Promise<unknown>,
+  limitMs = 30_000,
+): Promise<void> {
+  const within = { timeout: 50 };
+  for (let ran = 0; ; ran += CLOCK_STEP_MS) {
+    try {
+      await check(within);
+      return;
+    } catch (error) {
+      if (ran >= limitMs) throw error;
+    }
+    await page.clock.runFor(CLOCK_STEP_MS);
+  }
+}
+
 /** Drags a finger from the middle of an element of the screen by (dx, dy), as a swipe does. */
 export async function dragBy(page: Page, target: Locator, dx: number, dy: number): Promise<void> {
   const box = await target.boundingBox();
