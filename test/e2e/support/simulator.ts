@@ -126,24 +126,25 @@ export const CLOCK_STEP_MS = 250;
  * of its own (a saved toast before the screen moves on, a delayed refresh, a lock that enrols a
  * key a while later), which the test would otherwise wait out in real time. `check` is a
  * web-first assertion that takes the short time-out it is given, e.g.
- * `(within) => expect(row).toBeVisible(within)`. Steps are short beside the toasts and hints
- * a screen shows, so a state that only shows for a while is not run past. It fails as `check`
- * does once `limitMs` of page time have run.
+ * `(within) => expect(row).toBeVisible(within)`. The steps are short beside the toasts and hints
+ * a screen shows, so a state that shows only for a while is not run past; on a paused clock a
+ * smaller `stepMs` tells when a state came to within that step. It fails as `check` does once
+ * `limitMs` of page time have run.
  */
 export async function runClockUntil(
   page: Page,
   check: (within: { timeout: number }) => Promise<unknown>,
-  limitMs = 30_000,
+  { stepMs = CLOCK_STEP_MS, limitMs = 30_000 } = {},
 ): Promise<void> {
   const within = { timeout: 50 };
-  for (let ran = 0; ; ran += CLOCK_STEP_MS) {
+  for (let ran = 0; ; ran += stepMs) {
     try {
       await check(within);
       return;
     } catch (error) {
       if (ran >= limitMs) throw error;
     }
-    await page.clock.runFor(CLOCK_STEP_MS);
+    await page.clock.runFor(stepMs);
   }
 }
 
