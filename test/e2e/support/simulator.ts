@@ -83,13 +83,21 @@ export function screenDrawn(page: Page): Promise<void> {
 
 /**
  * Holds a finger on an element of the screen until `shown`, what its long tap brings up, is
- * visible, then lifts it: the hold lasts as long as the screen takes to see a long tap.
+ * visible, then lifts it: the hold lasts as long as the screen takes to see a long tap. With
+ * `onClock` (the test clock installed before the page opened) the hold runs on that clock
+ * rather than in real time.
  */
-export async function longTap(page: Page, selector: string, shown: Locator): Promise<void> {
+export async function longTap(
+  page: Page,
+  selector: string,
+  shown: Locator,
+  { onClock = false } = {},
+): Promise<void> {
   await screenOf(page).locator(selector).hover();
   await page.mouse.down();
   try {
-    await expect(shown).toBeVisible();
+    if (onClock) await runClockUntil(page, (within) => expect(shown).toBeVisible(within));
+    else await expect(shown).toBeVisible();
   } finally {
     await page.mouse.up();
   }
