@@ -20,6 +20,7 @@ import {
   moreEntry,
   openDevice,
   ROAD_LANGUAGES,
+  runClockUntil,
   screenAddress,
   storedText,
   typeDigits,
@@ -243,8 +244,9 @@ for (const lang of ROAD_LANGUAGES) {
     );
     await password.click();
     await password.click();
-    await page.clock.runFor(5_000);
-    await expect(screen.locator("#toastDialog")).toHaveText(text.alarmSet_txt_04);
+    await runClockUntil(page, (within) =>
+      expect(screen.locator("#toastDialog")).toHaveText(text.alarmSet_txt_04, within),
+    );
     await expect(password).toHaveAttribute("aria-checked", "false");
     expect(callsOf(await hostLog(page), "saveUserPushInfo")).toHaveLength(2);
   });
