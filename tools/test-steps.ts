@@ -1,13 +1,16 @@
 // The test command (`npm test`): the checks that do not depend on one another run side by side
 // (types, lint, formatting, unit tests, the build), each with its output held back and printed
-// whole once it ends; the browser tests, which run over the build, follow when all of them passed.
+// whole once it ends. The browser tests run over the build, so they start as soon as the build
+// passed, while the other checks may still run; the command fails when any step failed.
 // Each step is an npm script of package.json, so any of them also runs alone.
 
 import { spawn } from "node:child_process";
 
 /** Scripts that run at the same time. */
 const SIDE_BY_SIDE = ["typecheck", "lint", "format:check", "test:unit", "build"];
-/** Scripts that run one after the other once those passed. */
+/** The step the browser tests need. */
+const BUILD = "build";
+/** Scripts that run one after the other once the build passed. */
 const AFTER = ["test:e2e"];
 
 interface Outcome {
@@ -40,14 +43,22 @@ function run(script: string, quiet: boolean): Promise<Outcome> {
   });
 }
 
-const outcomes = await Promise.all(SIDE_BY_SIDE.map((script) => run(script, true)));
-if (outcomes.every((o) => o.ok))
+const outcomes: Outcome[] = [];
+const checks = SIDE_BY_SIDE.map((script) =>
+  run(script, true).then((outcome) => {
+    outcomes.push(outcome);
+    return outcome;
+  }),
+);
+const built = await checks[SIDE_BY_SIDE.indexOf(BUILD)];
+if (built.ok)
   for (const script of AFTER) {
     process.stdout.write(`\n> ${script}\n`);
     const outcome = await run(script, false);
     outcomes.push(outcome);
     if (!outcome.ok) break;
   }
+await Promise.all(checks);
 
 process.stdout.write("\nSteps:\n");
 for (const { script, ok, seconds } of outcomes)
