@@ -20,7 +20,7 @@ import {
   storedText,
   waitForCall,
 } from "./support";
-import { AT_ONCE, holds, OFTEN, runClockUntil } from "./support/waits";
+import { OFTEN, runClockAtMost } from "./support/waits";
 
 // The metallic three-key wall switch, walked as a user would in the simulator: taps, hold and
 // release, the long-tap menu, renaming, binding a key to another switch's key, binding all three
@@ -75,7 +75,13 @@ async function expectResult(page: Page, text: string): Promise<void> {
       return at >= 0;
     }, text);
   let seen = false;
-  await runClockUntil(page, async () => (seen = await taken()), RESULT_WITHIN_MS);
+  await runClockAtMost(
+    page,
+    async () => {
+      if (!(seen = await taken())) throw new Error("no result yet");
+    },
+    RESULT_WITHIN_MS,
+  );
   if (!seen) await expect.poll(taken, { timeout: 15_000, ...OFTEN }).toBe(true);
   // The box's stay, after which the screen goes on.
   await page.clock.runFor(RESULT_HOLD_MS);
@@ -368,9 +374,9 @@ for (const { lang, platform, t } of RUNS) {
       const firstName = (await first.textContent()) ?? "";
       await screen.locator("#bindingScene").click();
       const bound = screen.locator("#btn03_name");
-      await runClockUntil(
+      await runClockAtMost(
         page,
-        holds(() => expect(bound).toHaveText(shown(firstName.trim()), AT_ONCE)),
+        (within) => expect(bound).toHaveText(shown(firstName.trim()), within),
         RESULT_WITHIN_MS,
       );
       await expect(bound).toHaveText(shown(firstName.trim()));

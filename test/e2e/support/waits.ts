@@ -4,35 +4,19 @@
 // time as well, so whatever the test does not jump over still happens as it would.
 
 import { expect, type FrameLocator, type Page } from "@playwright/test";
-
-/** Clock time one step of `runClockUntil` runs on. */
-const STEP_MS = 250;
+import { runClockUntil } from "./simulator";
 
 /**
- * Runs the test clock on in steps of `stepMs` until `reached` holds, at most `withinMs` of clock
- * time in all: the screen's timers fire in their order, each step as if that much time had passed.
- * It asserts nothing: the check the test then makes is what it asserts.
+ * Runs the test clock on, as `runClockUntil` does, until `check` passes, at most `withinMs` of
+ * clock time in all; it asserts nothing: the check the test then makes is what it asserts.
  */
-export async function runClockUntil(
+export async function runClockAtMost(
   page: Page,
-  reached: () => Promise<boolean>,
+  check: (within: { timeout: number }) => Promise<unknown>,
   withinMs: number,
-  stepMs = STEP_MS,
 ): Promise<void> {
-  for (let ran = 0; ran < withinMs && !(await reached()); ran += stepMs) await page.clock.runFor(stepMs);
+  await runClockUntil(page, check, { limitMs: withinMs }).catch(() => undefined);
 }
-
-/** A probe for `runClockUntil`: whether an assertion holds at once (tried briefly, never waited for). */
-export function holds(check: () => Promise<unknown>): () => Promise<boolean> {
-  return () =>
-    check().then(
-      () => true,
-      () => false,
-    );
-}
-
-/** Options for an assertion that `holds` tries briefly, never waiting for it. */
-export const AT_ONCE = { timeout: 50 } as const;
 
 /**
  * The screen's toast shows `text`; the clock then runs on until it has gone (at most `withinMs`),
@@ -47,7 +31,7 @@ export async function outlastToast(
   const toast = screen.locator("#toastDialog");
   await expect(toast).toHaveText(text);
   // While the screen leaves, its frame may be between pages: that is not yet "gone".
-  await runClockUntil(page, () => toast.isHidden().catch(() => false), withinMs);
+  await runClockAtMost(page, (within) => expect(toast).toBeHidden(within), withinMs);
 }
 
 /** Poll intervals for `expect.poll` on a state that comes within a second or so: checked often. */
@@ -65,21 +49,9 @@ export async function outlastResult(
   withinMs = 3_000,
 ): Promise<void> {
   const label = screen.locator("#toastText");
-  await runClockUntil(
-    page,
-    holds(() => expect(label).toHaveText(text, AT_ONCE)),
-    withinMs,
-  );
+  await runClockAtMost(page, (within) => expect(label).toHaveText(text, within), withinMs);
   await expect(label).toHaveText(text, { timeout: 10_000 });
-  await runClockUntil(
-    page,
-    () =>
-      screen
-        .locator("#fail")
-        .isHidden()
-        .catch(() => false),
-    withinMs,
-  );
+  await runClockAtMost(page, (within) => expect(screen.locator("#fail")).toBeHidden(within), withinMs);
 }
 
 /**
@@ -91,10 +63,6 @@ export async function expectOnClock(
   check: (options: { timeout?: number }) => Promise<unknown>,
   withinMs = 3_000,
 ): Promise<void> {
-  await runClockUntil(
-    page,
-    holds(() => check(AT_ONCE)),
-    withinMs,
-  );
+  await runClockAtMost(page, check, withinMs);
   await check({});
 }
