@@ -4,6 +4,7 @@ import vue from "@vitejs/plugin-vue";
 import { fileURLToPath } from "node:url";
 import { copyStaticAssets, earlyLanguageTable, pluginPages, PLUGINS_DIR } from "./tools/build-pages.ts";
 import { VUE_FLAGS } from "./tools/vue-flags.ts";
+import { pageBundles } from "./tools/page-bundles.ts";
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
@@ -55,14 +56,15 @@ export default defineConfig({
         // device operations) travels as one chunk, not as a dozen small files; the rest is split
         // by which pages share it. "Nearly every" is 85 %: the panel look (plugin-page.css), which
         // about four pages in five use, then stays a file of its own instead of riding in the
-        // others' start-up.
+        // others' start-up. Once written, each page's other chunks are bundled into one file for
+        // that page (tools/page-bundles.ts); the runtime chunk stays shared.
         codeSplitting: {
           groups: [{ name: "runtime", minShareCount: Math.round(Object.keys(PAGES).length * 0.85) }],
         },
       },
     },
   },
-  plugins: [vue(), copyStaticAssets(), earlyLanguageTable()],
+  plugins: [vue(), copyStaticAssets(), earlyLanguageTable(), pageBundles()],
   test: {
     root: here("."),
     // Two projects: tests that touch no DOM run in plain node, which starts in a fraction of the

@@ -5,7 +5,14 @@ import { readdirSync, statSync } from "node:fs";
 import { join, relative } from "node:path";
 
 /** What the build reads: a change to any of these after the build leaves dist/ stale. */
-const BUILD_INPUTS = ["plugins", "src", "vite.config.ts", "tools/build-pages.ts", "tools/vue-flags.ts"];
+const BUILD_INPUTS = [
+  "plugins",
+  "src",
+  "vite.config.ts",
+  "tools/build-pages.ts",
+  "tools/page-bundles.ts",
+  "tools/vue-flags.ts",
+];
 
 /** Every file under `path` (a file or a folder), with its time of last change. */
 function filesUnder(path: string, found: Array<[string, number]> = []): Array<[string, number]> {

@@ -67,7 +67,7 @@ test("a translator 02 without the zone cluster is not taken, and the wait ends i
   await expect(address(page)).toContainText("addDevice_Bo_02.html");
   await page.clock.fastForward(3_000);
   await expect(address(page)).toContainText("addDevice_Bo_02.html");
-  for (let i = 0; i < 60; i += 1) await page.clock.fastForward(1_000);
+  await page.clock.runFor(60_000);
   await expect(address(page)).toContainText("addDevice_fail.html");
   await expect(address(page)).toContainText(`name=${encodeURIComponent(text("device_Bo_name"))}`);
 });

@@ -113,7 +113,7 @@ test("a joined Bn lock goes to the host's Wi-Fi binding and the wait never fails
     .toEqual([
       expect.objectContaining({ view: "BnBindWifiView", data: expect.objectContaining({ type: "Bn" }) }),
     ]);
-  for (let i = 0; i < 105; i += 1) await page.clock.fastForward(1_000);
+  await page.clock.runFor(105_000);
   await expect(address(page)).toContainText("addDevice_Bn_02.html");
 });
 
@@ -132,7 +132,7 @@ test("a Bc lock that never reports ends on its failure screen after 100 s, in Ch
   await expect(screen.locator("#title")).toHaveText(zh.addDevice_Bc);
   await screen.locator("#next").click();
   await expect(address(page)).toContainText("DoorLock_Bc_02.html");
-  for (let i = 0; i < 99; i += 1) await page.clock.fastForward(1_000);
+  await page.clock.runFor(99_000);
   await expect(address(page)).toContainText("DoorLock_Bc_02.html");
   await page.clock.fastForward(1_000);
   await expect(address(page)).toContainText("addDevice_fail.html?type=Bc");

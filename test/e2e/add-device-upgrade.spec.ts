@@ -5,6 +5,7 @@ import {
   langTable,
   openPage,
   openSimulator,
+  runClockUntil,
   screenAddress as address,
   screenOf,
 } from "./support";
@@ -38,9 +39,12 @@ test("a gateway with the right password moves to the current generation and goes
   await expect(screen.locator("#statusLine")).toBeHidden();
   await expect(screen.locator("#upgrade")).toHaveValue(zh.Device_upgrade_Entrance_q9);
   await screen.locator("#upgrade").click();
-  await expect
-    .poll(async () => callsOf(await hostLog(page), "goToBindGateway").map((e) => e.data))
-    .toEqual([OLD_ID]);
+  // The gateway reports back a few seconds after its upgrade answer, on the test clock.
+  await runClockUntil(page, (within) =>
+    expect
+      .poll(async () => callsOf(await hostLog(page), "goToBindGateway").map((e) => e.data), within)
+      .toEqual([OLD_ID]),
+  );
   const upgrades = callsOf(await hostLog(page), "Q7ToQ9UpGradeGW").map((e) => e.data);
   expect(upgrades).toEqual([{ deviceId: OLD_ID, model: "q9" }]);
 });
@@ -72,7 +76,7 @@ test("a firmware update goes back to the version screen; a gateway that never re
   await expect(screen.locator("#statusLine")).toHaveText(en.Device_upgrade_Low_version);
   await screen.locator("#upgrade").click();
   await expect(address(page)).toContainText("gw_q7ToQ9_03.html?model=q7");
-  for (let i = 0; i < 182; i += 1) await page.clock.fastForward(1_000);
+  await page.clock.runFor(182_000);
   await expect(address(page)).toContainText(`gw_q7ToQ9_02.html?deviceId=${OLD_ID}`);
 
   // The firmware is current now: the move to the current generation waits in vain.
@@ -80,7 +84,7 @@ test("a firmware update goes back to the version screen; a gateway that never re
   await screen.locator("#upgrade").click();
   await expect(address(page)).toContainText("gw_q7ToQ9_03.html?model=q9");
   await page.evaluate((id) => window.__host!.push({ cmd: "01", gwID: `${id}X` }), OLD_ID);
-  for (let i = 0; i < 182; i += 1) await page.clock.fastForward(1_000);
+  await page.clock.runFor(182_000);
   await expect(address(page)).toContainText(`gw_q7ToQ9_fail.html?deviceId=${OLD_ID}`);
   await screen.locator("#retry").click();
   await expect(address(page)).toContainText("gw_q7ToQ9_02.html");

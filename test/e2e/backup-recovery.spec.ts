@@ -5,6 +5,7 @@ import {
   langTable,
   openPage,
   openSimulator,
+  runClockUntil,
   screenAddress as address,
   screenOf,
   storedText,
@@ -85,9 +86,12 @@ test("a backup that never ends changes its line at 25 and 45 s and fails after t
   const screen = screenOf(page);
   await screen.locator("#manual_backup").click();
   await expect(screen.locator("#recordList li")).toHaveCount(2);
+  // From here on only the test moves time, in small steps until the progress screen shows: real
+  // time spent on the steps would otherwise eat into the margin around its ten minutes.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1_000));
   await screen.locator("#add_backups").click();
   const line = screen.locator("#line");
-  await expect(line).toHaveText(en.Backup_Backuping);
+  await runClockUntil(page, (within) => expect(line).toHaveText(en.Backup_Backuping, within), { stepMs: 10 });
   await page.clock.runFor(25_100);
   await expect(line).toHaveText(en.Backup_Backup_device);
   await page.clock.runFor(20_000);
@@ -97,6 +101,7 @@ test("a backup that never ends changes its line at 25 and 45 s and fails after t
   await page.clock.runFor(600_000 - 45_100 - 200);
   await expect(address(page)).toContainText("backupsing.html");
   await page.clock.runFor(400);
+  await page.clock.resume();
   await expect(address(page)).toContainText("backups_result.html?choose=backups&result=0");
   await expect(screen.locator("#heading")).toHaveText(en.Backup_failure);
   await screen.locator("#action").click();

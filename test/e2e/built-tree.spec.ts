@@ -43,18 +43,16 @@ test.describe("the built panel asks for its table once", () => {
       const screen = await openDevice(page, AM_HALL_ID, { lang: "en", page: BUILT_PANEL, platform, notch });
       await expect(screen.locator("#modeName1")).toHaveText("Switch Mode");
       const frame = page.frames().find((f) => new URL(f.url()).pathname === BUILT_PANEL)!;
-      const { tables, lastModuleIn } = await frame.evaluate(() => {
-        const entries = performance.getEntriesByType("resource") as PerformanceResourceTiming[];
-        return {
-          tables: entries
-            .filter((e) => e.name.endsWith(".json"))
-            .map((e) => [new URL(e.name).pathname, e.startTime]),
-          lastModuleIn: Math.max(...entries.filter((e) => e.name.endsWith(".js")).map((e) => e.responseEnd)),
-        };
-      });
-      expect(tables.map(([path]) => path)).toEqual(["/dist/device/switch_Am/lang/en.json"]);
-      // Started before the last module file was in, so not by the modules' own start-up.
-      if (early) expect(tables[0][1]).toBeLessThan(lastModuleIn);
+      const { tables, earlyTable } = await frame.evaluate(() => ({
+        tables: (performance.getEntriesByType("resource") as PerformanceResourceTiming[])
+          .filter((e) => e.name.endsWith(".json"))
+          .map((e) => new URL(e.name).pathname),
+        earlyTable: (window as { earlyLangTable?: object }).earlyLangTable,
+      }));
+      expect(tables).toEqual(["/dist/device/switch_Am/lang/en.json"]);
+      // The head's early script made that one fetch and the start-up took it (code and response
+      // taken, the path left), so the modules' own start-up did not ask.
+      expect(earlyTable).toEqual(early ? { path: "lang/en.json" } : undefined);
       // The shift steps still run where the host answers the notch question.
       const styles = await frame.evaluate(() => [
         document.querySelector<HTMLElement>(".header")!.style.paddingTop,

@@ -3,7 +3,7 @@ import { AR_OFFLINE_ID } from "../../host-sim/core/fixtures/curtain-controllers"
 import { C65_CURTAIN_ID } from "../../host-sim/core/fixtures/key-mode-switches";
 import { AR_CURTAIN_ID } from "../../host-sim/core/fixtures/metallic-switches";
 import { BH_CURTAINS_ID } from "../../host-sim/core/fixtures/scene-channels";
-import { langTable, openDevice } from "./support";
+import { langTable, openDevice, runClockUntil } from "./support";
 
 const AU_CURTAIN_ID = "00158D00005C00AU";
 
@@ -53,6 +53,7 @@ test("the curtain controller 65 shows its open curtain and closes it", async ({ 
 // The embedded switch shows the motor as chevrons running out while it opens and a still
 // picture once it has stopped by itself; the two-gang switch drives a curtain on each tab.
 test("the embedded curtain switch animates the opening motor, then shows it stopped", async ({ page }) => {
+  await page.clock.install();
   const screen = await openDevice(page, AU_CURTAIN_ID, { lang: "en" });
   const surface = screen.locator("#animationview");
   await expect(screen.locator("#deviceName")).toHaveText("Bedroom curtain");
@@ -61,7 +62,8 @@ test("the embedded curtain switch animates the opening motor, then shows it stop
   await expect(surface).toHaveAttribute("data-state", "opening");
   await expect(surface).toHaveAttribute("data-frame", "3");
   await page.screenshot({ path: "/tmp/curtain-au.png" });
-  await expect(surface).toHaveAttribute("data-state", "stopped", { timeout: 8000 });
+  // The motor stops by itself a few seconds on, on the test clock.
+  await runClockUntil(page, (within) => expect(surface).toHaveAttribute("data-state", "stopped", within));
   await expect(surface).toHaveAttribute("data-drawn", /curtain_still\.svg$/);
 });
 

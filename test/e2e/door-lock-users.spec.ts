@@ -5,6 +5,7 @@ import {
   langTable,
   moreEntry,
   openDevice,
+  runClockUntil,
   ROAD_LANGUAGES,
   sentCommands,
   storedText,
@@ -30,6 +31,7 @@ for (const lang of ROAD_LANGUAGES) {
     page,
   }) => {
     const text = langTable(DEVICE, lang);
+    await page.clock.install();
     const screen = await openDevice(page, BC_CAMERA_LOCK_ID, { login: "100", lang });
     await screen.locator("#more").click();
     await moreEntry(page, "custom:DevBc_userManager").click();
@@ -57,9 +59,14 @@ for (const lang of ROAD_LANGUAGES) {
 
     // A pull asks again with the repeated variant.
     await drag(page, screen.locator(".pull-hint"), 0, 150);
-    await expect
-      .poll(async () => sentCommands(await hostLog(page), "520").map((m) => (m.data as { f?: string }).f))
-      .toEqual(["2", undefined, "1"]);
+    await runClockUntil(page, (within) =>
+      expect
+        .poll(
+          async () => sentCommands(await hostLog(page), "520").map((m) => (m.data as { f?: string }).f),
+          within,
+        )
+        .toEqual(["2", undefined, "1"]),
+    );
 
     await screen.locator("#adminList .user-row").first().click();
     await expect(screen.locator("#title")).toHaveText(text.alarmSet_js_28);

@@ -20,6 +20,7 @@ import {
   moreEntry,
   openDevice,
   ROAD_LANGUAGES,
+  runClockUntil,
   screenAddress,
   storedText,
   typeDigits,
@@ -27,6 +28,7 @@ import {
   watchConsole,
 } from "./support";
 import { LOCK_TOKEN } from "../../host-sim/core/lock-routes";
+import { REVERT_MS } from "../../plugins/device/doorLock_Bc/js/lock-main-model";
 
 // The gold-code keypad panels walked as a user would: the lock's state, six digits typed on the
 // keypad, the door opening or the panel telling a wrong password, the lock-out after five wrong
@@ -167,13 +169,15 @@ for (const lang of ROAD_LANGUAGES) {
   test(`the camera lock unlocks, starts its camera and hands its menu the camera (${lang})`, async ({
     page,
   }) => {
+    await page.clock.install();
     const screen = await openDevice(page, BC_CAMERA_LOCK_ID, { lang });
     await expect(screen.locator("#deviceName")).toHaveText("Porch lock");
     await expect(screen.locator("#notice")).toHaveText(text.inputPassWord);
     await expect.poll(async () => controls(await hostLog(page)).map((m) => m.commandId)).toEqual([0x801b]);
     await typeDigits(screen, LOCK_PASSWORD);
     await expect(screen.locator("#notice")).toHaveText(text.alarmSet_js_08);
-    await expect(screen.locator("#notice")).toHaveText(text.inputPassWord, { timeout: 6000 });
+    await page.clock.runFor(REVERT_MS);
+    await expect(screen.locator("#notice")).toHaveText(text.inputPassWord);
 
     await screen.locator("#cameraKey").click();
     await expect
@@ -210,6 +214,7 @@ for (const [what, devID] of [
 for (const lang of ROAD_LANGUAGES) {
   test(`the Bd lock's push settings save a switch and tell a refusal (${lang})`, async ({ page }) => {
     const text = langTable("device/doorLock_Bd", lang);
+    await page.clock.install();
     const screen = await openDevice(page, BD_LOCK_ID, { login: "100", lang });
     await expect(screen.locator("#deviceName")).toHaveText(`${text.device_Bd_title}01`);
     await screen.locator("#more").click();
@@ -233,12 +238,15 @@ for (const lang of ROAD_LANGUAGES) {
       { deviceId: BD_LOCK_ID, messageCode: "0103092", pushFlag: 0, pushType: 2 },
     ]);
 
+    // The refusal comes late on the test clock, so the second tap surely falls while the save waits.
     await page.evaluate(() =>
-      window.__host!.host.script("saveUserPushInfo", { reply: { resultCode: "20103" }, delayMs: 300 }),
+      window.__host!.host.script("saveUserPushInfo", { reply: { resultCode: "20103" }, delayMs: 5_000 }),
     );
     await password.click();
     await password.click();
-    await expect(screen.locator("#toastDialog")).toHaveText(text.alarmSet_txt_04);
+    await runClockUntil(page, (within) =>
+      expect(screen.locator("#toastDialog")).toHaveText(text.alarmSet_txt_04, within),
+    );
     await expect(password).toHaveAttribute("aria-checked", "false");
     expect(callsOf(await hostLog(page), "saveUserPushInfo")).toHaveLength(2);
   });

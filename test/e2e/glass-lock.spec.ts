@@ -5,7 +5,7 @@ import {
   GLASS_NEW_LOCK_ID,
   GLASS_SILENT_LOCK_ID,
 } from "../../host-sim/core/fixtures/card-glass-locks";
-import { START_TIMEOUT_MS } from "../../plugins/device/doorLock_69/js/glass-model";
+import { NOTICE_MS, START_TIMEOUT_MS } from "../../plugins/device/doorLock_69/js/glass-model";
 import { passwordDigest } from "../../src/gateway/password-digest";
 import {
   controls,
@@ -32,6 +32,7 @@ for (const lang of ROAD_LANGUAGES) {
 
   test(`the glass lock opens for its password, locks, and changes it (${lang})`, async ({ page }) => {
     const consoleLines = watchConsole(page);
+    await page.clock.install();
     const screen = await openDevice(page, GLASS_LOCK_ID, { lang });
     const notice = screen.locator("#lockStateNotice a");
     await expect(screen.locator("#deviceName")).toHaveText("Vestibule glass lock");
@@ -44,7 +45,8 @@ for (const lang of ROAD_LANGUAGES) {
     await expect(screen.locator(".pwd-dot.filled")).toHaveCount(0);
     await typeDigits(screen, GLASS_LOCK_PASSWORD, "#lockKeyBoard");
     await expect(notice).toHaveText(text.alarmSet_js_08);
-    await expect(notice).toHaveText(text.device_69_txt_06, { timeout: 5000 });
+    await page.clock.runFor(NOTICE_MS);
+    await expect(notice).toHaveText(text.device_69_txt_06);
     await expect(screen.locator("#lockButton")).toHaveText(text.device_69_txt_07);
     await screen.locator("#lockButton").click();
     await expect(notice).toHaveText(text.device_69_txt_08);

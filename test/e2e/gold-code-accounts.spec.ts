@@ -7,6 +7,7 @@ import {
   langTable,
   moreEntry,
   openDevice,
+  runClockUntil,
   ROAD_LANGUAGES,
   sentCommands,
   storedText,
@@ -29,6 +30,8 @@ function watchSecrets(page: Page, secrets: string[]): () => void {
 }
 
 async function openAccounts(page: Page, devID: string, lang: string): Promise<FrameLocator> {
+  // On the test clock: the saves' toasts and the list's delayed refresh are run past, not waited out.
+  await page.clock.install();
   const screen = await openDevice(page, devID, { login: "100", lang });
   await screen.locator("#more").click();
   await moreEntry(page, "custom:OP_Account_Manage").click();
@@ -79,7 +82,7 @@ for (const lang of ROAD_LANGUAGES) {
     await screen.locator("#password").fill("818181");
     await screen.locator("#save").click();
     await expect(screen.locator("#toastDialog")).toHaveText(text.lang_op_isSaveing);
-    await expect(screen.locator("#password")).toHaveText("818181");
+    await runClockUntil(page, (within) => expect(screen.locator("#password")).toHaveText("818181", within));
     await expect(screen.locator("#title")).toHaveText(text.device_op_normal_01);
     expect(await storedText(page, "Share_op", "password")).toBeNull();
     await screen.locator("#send").click();
@@ -120,7 +123,9 @@ for (const lang of ROAD_LANGUAGES) {
     await screen.locator("#userName").blur();
     await expect(screen.locator("#userName")).toHaveValue("Mom");
     await screen.locator("#save").click();
-    await expect(screen.locator("#normalList .user-name").first()).toHaveText("Mom");
+    await runClockUntil(page, (within) =>
+      expect(screen.locator("#normalList .user-name").first()).toHaveText("Mom", within),
+    );
 
     // An administrator: not bound; the chooser binds a scene and the details show it.
     await screen.locator("#adminList .user-row").nth(1).click();
@@ -151,7 +156,9 @@ for (const lang of ROAD_LANGUAGES) {
     await screen.locator("#generate").click();
     await expect(screen.locator("#onceBox")).toHaveText(drawn);
     await screen.locator("#save").click();
-    await expect(screen.locator("#title")).toHaveText(text.device_op_once_01);
+    await runClockUntil(page, (within) =>
+      expect(screen.locator("#title")).toHaveText(text.device_op_once_01, within),
+    );
     await expect(screen.locator("#password")).toHaveText(drawn);
     await screen.locator("#done").click();
 
@@ -162,7 +169,9 @@ for (const lang of ROAD_LANGUAGES) {
     await expect(screen.locator("#endTime")).toHaveText("2016/06/01 12:00");
     await screen.locator("#save").click();
     await screen.locator("#save").click();
-    await expect(screen.locator("#title")).toHaveText(text.device_op_temp_01);
+    await runClockUntil(page, (within) =>
+      expect(screen.locator("#title")).toHaveText(text.device_op_temp_01, within),
+    );
     await screen.locator("#send").click();
     await expect(page.locator("#host-screen")).toContainText(
       `${text.DoorLook_More_Send_content_2}2016/05/24 05:30${text.DoorLook_More_Send_content_3}2016/06/01 12:00,`,
@@ -196,7 +205,7 @@ test("creating a temporary user and a one-time password on the gold-code lock", 
   await screen.locator("#userName").fill("Visitor");
   await screen.locator("#password").fill("919191");
   await screen.locator("#save").click();
-  await expect(screen.locator("#password")).toHaveText("919191");
+  await runClockUntil(page, (within) => expect(screen.locator("#password")).toHaveText("919191", within));
   await expect(screen.locator("#title")).toHaveText(text.device_op_temp_01);
   await screen.locator("#send").click();
   await expect(page.locator("#host-screen")).toContainText(`${text.DoorLook_More_Send_content_2}${start}`);
@@ -216,7 +225,7 @@ test("creating a temporary user and a one-time password on the gold-code lock", 
   const drawn = (await screen.locator("#onceBox").textContent()) ?? "";
   expect([...HELD, "919191"]).not.toContain(drawn);
   await screen.locator("#save").click();
-  await expect(screen.locator("#password")).toHaveText(drawn);
+  await runClockUntil(page, (within) => expect(screen.locator("#password")).toHaveText(drawn, within));
   await expect(screen.locator("#title")).toHaveText(text.device_op_once_01);
 });
 
@@ -255,7 +264,7 @@ test("the gold-code list shows the lock's refusals and asks once again after a l
   await page.mouse.down();
   await page.mouse.move(box.x + box.width / 2, box.y + 260, { steps: 5 });
   await page.mouse.up();
-  await expect.poll(lists).toBe(before + 2);
+  await runClockUntil(page, (within) => expect.poll(lists, within).toBe(before + 2));
   await expect(screen.locator("#normalList .user-row")).toHaveCount(2);
 
   await answerNext(page, 2, { code: "5" });

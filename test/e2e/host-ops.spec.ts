@@ -1,10 +1,11 @@
 import { expect, test } from "@playwright/test";
 import { GENERIC_LAMP_ID } from "../../host-sim/core/fixtures/generic";
-import { callsOf, HOST_OPS_PAGE, hostLog, openDevice } from "./support";
+import { callsOf, HOST_OPS_PAGE, hostLog, openDevice, runClockUntil } from "./support";
 
 // A screen calls every host operation of the union; the host answers each as a screen relies on.
 for (const login of ["100", "101"] as const) {
   test(`every operation is answered (login ${login})`, async ({ page }) => {
+    await page.clock.install();
     const screen = await openDevice(page, GENERIC_LAMP_ID, {
       page: `${HOST_OPS_PAGE}?devID=${GENERIC_LAMP_ID}`,
       login,
@@ -36,23 +37,25 @@ for (const login of ["100", "101"] as const) {
 
     // The pushes that answers cause reach the screen's handlers; the upgraded gateway reports
     // back a few seconds after its upgrade answer.
-    await expect
-      .poll(
-        () =>
-          frame.evaluate(() =>
-            window.__pushes!.map(([name, data]) => [name, (data as { cmd?: string })?.cmd ?? ""]),
-          ),
-        { timeout: 10_000 },
-      )
-      .toEqual(
-        expect.arrayContaining([
-          ["DataRefresh_508", ""],
-          ["infraredCallBack", ""],
-          ["newDataRefresh", "511"],
-          ["newDataRefresh", "525"],
-          ["newDataRefresh", "01"],
-        ]),
-      );
+    await runClockUntil(page, (within) =>
+      expect
+        .poll(
+          () =>
+            frame.evaluate(() =>
+              window.__pushes!.map(([name, data]) => [name, (data as { cmd?: string })?.cmd ?? ""]),
+            ),
+          within,
+        )
+        .toEqual(
+          expect.arrayContaining([
+            ["DataRefresh_508", ""],
+            ["infraredCallBack", ""],
+            ["newDataRefresh", "511"],
+            ["newDataRefresh", "525"],
+            ["newDataRefresh", "01"],
+          ]),
+        ),
+    );
 
     // The host received the blood-pressure query under its own name.
     expect(callsOf(await hostLog(page), "getBloodPressureHistory")).not.toEqual([]);

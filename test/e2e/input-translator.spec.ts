@@ -44,6 +44,7 @@ for (const lang of ["en", "zh-cn", "hb"]) {
   test(`${lang}: the two-way translator's input, input screen and output buttons`, async ({ page }) => {
     const t = langTable("device/Translator_B9", lang);
     const shown = alerts(page);
+    await page.clock.install();
     const screen = await openDevice(page, INPUT_TRANSLATOR_IDS.b9Alarm, { lang });
     await expect(screen.locator("#deviceName")).toHaveText("Porch translator");
     await expect(rows(page)).toHaveText([`1${t.device_B9_way_in}`, `2${t.device_B9_way_out}`]);
@@ -64,7 +65,7 @@ for (const lang of ["en", "zh-cn", "hb"]) {
     });
 
     // A long press renames the output way; the name is text, never markup.
-    await longTap(page, `.way-row[data-way="2"]`, screen.locator(".popup input"));
+    await longTap(page, `.way-row[data-way="2"]`, screen.locator(".popup input"), { onClock: true });
     await screen.locator(".popup input").fill("Fan <b>out</b>");
     await screen.locator(".popup .alertBtn button").nth(1).click();
     await expect(rows(page).nth(1)).toHaveText("Fan <b>out</b>");
@@ -98,7 +99,9 @@ for (const lang of ["en", "zh-cn", "hb"]) {
       parameter: ["405"],
     });
 
-    await longTap(page, `.stored-button >> text="Pulse <b>5</b>"`, screen.locator('[data-choice="edit"]'));
+    await longTap(page, `.stored-button >> text="Pulse <b>5</b>"`, screen.locator('[data-choice="edit"]'), {
+      onClock: true,
+    });
     await screen.locator('[data-choice="edit"]').click();
     await expect(screenAddress(page)).toContainText("add-button.html");
     await expect(screen.locator("#buttonName")).toHaveValue("Pulse <b>5</b>");
@@ -127,7 +130,9 @@ for (const lang of ["en", "zh-cn", "hb"]) {
       data: [{ name: "Lamp", epData: "310" }],
     });
     await expect(buttons(page)).toHaveText(["Gate", "Pulse <b>5</b>", "Lamp"]);
-    await longTap(page, `.stored-button >> text="Lamp"`, screen.locator('[data-choice="delete"]'));
+    await longTap(page, `.stored-button >> text="Lamp"`, screen.locator('[data-choice="delete"]'), {
+      onClock: true,
+    });
     await screen.locator('[data-choice="delete"]').click();
     await expect(buttons(page)).toHaveCount(2);
   });
@@ -135,6 +140,7 @@ for (const lang of ["en", "zh-cn", "hb"]) {
 
 test("the four-way translator: arm, rename, a way's screen and the normal status", async ({ page }) => {
   const t = langTable("device/Translator_A1", "en");
+  await page.clock.install();
   const screen = await openDevice(page, INPUT_TRANSLATOR_IDS.a1Ways, { lang: "en" });
   await expect(screen.locator("#deviceName")).toHaveText("Hall inputs <i>4</i>");
   await expect(rows(page)).toHaveText(["Front door", `2${t.device_A1_way}`, "Window <b>3</b>", "Garage"]);
@@ -145,7 +151,7 @@ test("the four-way translator: arm, rename, a way's screen and the normal status
   await expect(screen.locator("#busy")).toBeHidden();
 
   // The four-way starts the name afresh and sends it trimmed.
-  await longTap(page, `.way-row[data-way="2"]`, screen.locator(".popup input"));
+  await longTap(page, `.way-row[data-way="2"]`, screen.locator(".popup input"), { onClock: true });
   await expect(screen.locator(".popup input")).toHaveValue("");
   await screen.locator(".popup input").fill("  Back door ");
   await screen.locator(".popup .alertBtn button").nth(1).click();

@@ -7,6 +7,10 @@ import {
   CH_LOCK_ID,
 } from "../../host-sim/core/fixtures/key-locks";
 import { LOCK_PASSWORD } from "../../host-sim/core/fixtures/locks";
+import { ENROL_DELAY_MS } from "../../host-sim/core/devices/lock-keys";
+import { MOVE_TOAST_MS } from "../../src/panels/key-lock/key-move-model";
+import { NEW_KEY_TOAST_MS } from "../../src/panels/key-lock/new-keys-model";
+import { HINT_RETURN_MS } from "../../src/panels/key-lock/panel-model";
 import {
   callsOf,
   controls,
@@ -54,6 +58,7 @@ for (const [type, devID, name] of LOCKS) {
     const text = langTable(`device/doorLock_${type}`, lang);
     test(`the ${type} panel unlocks and tells refusals (${lang})`, async ({ page }) => {
       const consoleLines = watchConsole(page);
+      await page.clock.install();
       const screen = await openDevice(page, devID, { lang });
       await expect(screen.locator("#deviceName")).toHaveText(name);
       await expect(screen.locator("#electricity")).toHaveAttribute("data-level", "all");
@@ -67,7 +72,8 @@ for (const [type, devID, name] of LOCKS) {
 
       await typeDigits(screen, LOCK_PASSWORD);
       await expect(screen.locator("#hint_txt")).toHaveText(text.lang_txt_17);
-      await expect(screen.locator("#hint_txt")).toHaveText(text.lang_txt_01, { timeout: 4_000 });
+      await page.clock.runFor(HINT_RETURN_MS);
+      await expect(screen.locator("#hint_txt")).toHaveText(text.lang_txt_01);
       await typeDigits(screen, "135791");
       await expect(screen.locator("#hint_txt")).toHaveText(text.lang_txt_18);
 
@@ -158,6 +164,7 @@ for (const [type, devID] of [
     test(`the ${type} account list adds a user and a key and deletes a loose key (${lang})`, async ({
       page,
     }) => {
+      await page.clock.install();
       const screen = await openDevice(page, devID, {
         lang,
         page: `device/doorLock_${type}/account_${type}.html`,
@@ -197,6 +204,7 @@ for (const [type, devID] of [
       await screen.locator("#tipOk").click();
       const rows = screen.locator("#looseKeys .key-row");
       const before = type === "Cg" ? 3 : 2;
+      await page.clock.runFor(ENROL_DELAY_MS);
       await expect(rows).toHaveCount(before + 1);
 
       const first = rows.first();
@@ -270,6 +278,7 @@ for (const [type, devID, user, moved, receiver, loose, left] of MOVES) {
     const text = langTable(`device/doorLock_${type}`, lang);
     const key = (cgKey: string) => text[KEY_LOCK_FAMILIES[type].key(cgKey)];
     test(`the ${type} lock moves a key to another user and gives a loose one (${lang})`, async ({ page }) => {
+      await page.clock.install();
       const screen = await openDevice(page, devID, {
         lang,
         page: `device/doorLock_${type}/account_${type}.html`,
@@ -281,14 +290,16 @@ for (const [type, devID, user, moved, receiver, loose, left] of MOVES) {
       await expect(screen.locator("#userRows")).not.toContainText(user);
       await screen.locator("#userRows .key-row", { hasText: receiver }).click();
       await expect(screen.locator("#toastDialog")).toContainText(text.alarmSetting_js_12);
-      await expect(screen.locator("#group2 .key-item .key-number")).toHaveText([...left], { timeout: 6_000 });
+      await page.clock.runFor(MOVE_TOAST_MS);
+      await expect(screen.locator("#group2 .key-item .key-number")).toHaveText([...left]);
 
       await screen.locator("#group2 .key-item.free").first().click();
       await expect(screen.locator("#keyRows .key-number")).toHaveText([loose]);
       await expect(screen.locator("#keyRows .key-kind")).toHaveText([key("device_Cg_txt_08")]);
       await screen.locator("#keyRows .key-row").click();
       await expect(screen.locator("#toastDialog")).toContainText(key("device_Cg_operate_ok"));
-      await expect(screen.locator(`#group2 [data-kid="${loose}"]`)).toBeVisible({ timeout: 5_000 });
+      await page.clock.runFor(NEW_KEY_TOAST_MS);
+      await expect(screen.locator(`#group2 [data-kid="${loose}"]`)).toBeVisible();
     });
   }
 }

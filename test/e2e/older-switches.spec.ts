@@ -19,6 +19,7 @@ import {
   screenOf,
   sentCommands,
 } from "./support";
+import { expectOnClock } from "./support/waits";
 
 // The older-generation in-wall switches walked as a user would: switch the relay, ring the bell
 // and change the mode from the More menu on the single switch; switch and rename the three-gang
@@ -129,6 +130,8 @@ test.describe("single switch with bell mode", () => {
   test("a tap before the scene list waits for it; without scenes it leads to the no-scene screen", async ({
     page,
   }) => {
+    // On the test clock, the late scene list comes without the real wait.
+    await page.clock.install();
     await openSimulator(page, { lang: "en" });
     await page.evaluate(
       ({ id, scenes }) => {
@@ -141,7 +144,9 @@ test.describe("single switch with bell mode", () => {
     const screen = screenOf(page);
     await expect(screen.locator("#deviceName")).toHaveText("Single Switch05");
     await screen.locator("#keyTile2").click();
-    await expect(screenAddress(page)).toContainText("bindScene.html?sceneId=31");
+    await expectOnClock(page, (o) =>
+      expect(screenAddress(page)).toContainText("bindScene.html?sceneId=31", o),
+    );
 
     await page.evaluate(() => window.__host!.host.script("getSceneList", { reply: [] }));
     await screen.locator("#back").click();

@@ -7,13 +7,21 @@ import {
   CURTAIN_POSITION_OFFLINE_ID,
   CURTAIN_TWO_TRACK_UNKNOWN_ID,
 } from "../../host-sim/core/fixtures/scene-curtains";
+import { POSITION_STEP, POSITION_STEP_MS } from "../../host-sim/core/devices/position-curtain";
 import { langTable, lastControl, moreEntry, openDevice, screenAddress, screenOf } from "./support";
+import { expectOnClock } from "./support/waits";
 
 // The position curtains walked as a user would: the curtain's picture and the slider following
 // the reports while the simulated motor moves in steps, the knob sending where it is released
 // (a tap where a report put it sends that same position), the two tracks kept apart, the
 // position curtain's notice while it knows no position and its arrow strip while it runs, and
 // the trip settings screen from the More menu with its loading notice and its time-out.
+
+/**
+ * Clock time the simulated motor takes at most from one end to the other, in its steps; the
+ * tests that watch it run install the test clock and run through it.
+ */
+const MOTOR_RUN_MS = (100 / POSITION_STEP + 1) * POSITION_STEP_MS;
 
 const step = (n: number) => new RegExp(`/source/deviceImg/curtain_position_${n}\\.svg$`);
 
@@ -32,6 +40,7 @@ for (const lang of ["en", "zh-cn"]) {
   test(`the single-track motor opens in steps and goes where the knob is released (${lang})`, async ({
     page,
   }) => {
+    await page.clock.install();
     const screen = await openDevice(page, CURTAIN_POSITION_ID, { lang });
     const img = screen.locator("#curtainImg");
     await expect(screen.locator("#deviceName")).toHaveText("Nursery curtain motor");
@@ -40,12 +49,12 @@ for (const lang of ["en", "zh-cn"]) {
     await releaseKnob(page, screen, 0);
     await expect.poll(() => lastControl(page)).toMatchObject({ commandId: 8, parameter: ["40"] });
     await screen.locator("#openBtn").click();
-    await expect(img).toHaveAttribute("src", step(10));
+    await expectOnClock(page, (o) => expect(img).toHaveAttribute("src", step(10), o), MOTOR_RUN_MS);
     await releaseKnob(page, screen, -400);
     await expect
       .poll(() => lastControl(page))
       .toMatchObject({ endpointNumber: 1, commandId: 8, parameter: ["0"] });
-    await expect(img).toHaveAttribute("src", step(0));
+    await expectOnClock(page, (o) => expect(img).toHaveAttribute("src", step(0), o), MOTOR_RUN_MS);
     await page.screenshot({ path: `/tmp/curtain-80-${lang}.png` });
   });
 }
@@ -54,6 +63,7 @@ test("the double-track motor drives the selected track; a track at no position s
   page,
 }) => {
   const text = langTable("device/curtain_81", "en");
+  await page.clock.install();
   const screen = await openDevice(page, CURTAIN_TWO_TRACK_UNKNOWN_ID, { lang: "en" });
   const img = screen.locator("#curtainImg");
   await expect(screen.locator("#Device_curtain_2")).toHaveText(text.Device_curtain_2);
@@ -66,7 +76,7 @@ test("the double-track motor drives the selected track; a track at no position s
   await expect
     .poll(() => lastControl(page))
     .toMatchObject({ endpointNumber: 2, commandId: 8, parameter: ["100"] });
-  await expect(img).toHaveAttribute("src", step(10));
+  await expectOnClock(page, (o) => expect(img).toHaveAttribute("src", step(10), o), MOTOR_RUN_MS);
   await screen.locator("#Device_curtain_1").click();
   await expect(img).toHaveAttribute("src", step(6));
   await page.screenshot({ path: "/tmp/curtain-81.png" });
@@ -94,6 +104,7 @@ for (const lang of ["en", "zh-cn"]) {
     page,
   }) => {
     const text = langTable("device/curtain_Co", lang);
+    await page.clock.install();
     const screen = await openDevice(page, CURTAIN_POSITION_CO_SET_ID, { lang });
     const img = screen.locator("#curtainImg");
     await expect(screen.locator("#deviceName")).toHaveText("Atrium blind");
@@ -102,7 +113,7 @@ for (const lang of ["en", "zh-cn"]) {
     await expect(screen.locator("#barProgress")).toBeVisible();
     await expect(screen.locator("#barProgress_text")).toHaveText(">".repeat(148));
     await page.screenshot({ path: `/tmp/curtain-co-running-${lang}.png` });
-    await expect(img).toHaveAttribute("src", step(10));
+    await expectOnClock(page, (o) => expect(img).toHaveAttribute("src", step(10), o), MOTOR_RUN_MS);
     await expect(screen.locator("#bar1")).toBeVisible();
 
     await screen.locator("#more").click();

@@ -10,6 +10,7 @@ import {
   storedText,
   storeTexts,
 } from "./support";
+import { expectOnClock } from "./support/waits";
 
 // The refrigerator's and the clothes airer's action screens, each leaving its command and
 // display text for the delay step, and the delay step turning them into the scene's task.
@@ -68,17 +69,24 @@ const LANGS = [
   },
 ];
 
+/** How late the cloud record answers on the road that waits for it. */
+const CLOUD_LATE_MS = 2500;
+
 for (const words of LANGS) {
   test(`${words.lang}: refrigerator freezer and cold storage, Save waiting for the cloud record`, async ({
     page,
   }) => {
+    // On the test clock, the cloud's late answer comes without the real wait.
+    await page.clock.install();
     await openWith(page, words.lang, FRIDGE);
     // The cloud record names a cloud device ID of its own, and answers late.
-    await page.evaluate(() =>
-      window.__host!.host.script("QVHttpGetBase", {
-        reply: { resultCode: "0", data: [{ deviceId: "cloud-fridge-88" }] },
-        delayMs: 2500,
-      }),
+    await page.evaluate(
+      (late) =>
+        window.__host!.host.script("QVHttpGetBase", {
+          reply: { resultCode: "0", data: [{ deviceId: "cloud-fridge-88" }] },
+          delayMs: late,
+        }),
+      CLOUD_LATE_MS,
     );
     await openScreen(page, "editScene/html/set_HS05.html");
     const screen = screenOf(page);
@@ -93,6 +101,11 @@ for (const words of LANGS) {
     await screen.locator("#save").click();
     await expect(screen.locator("#toastDialog")).toHaveText(words.waiting);
 
+    await expectOnClock(
+      page,
+      (o) => expect(screen.locator("h1")).toHaveText(/^(Delay|延时)$/, o),
+      CLOUD_LATE_MS,
+    );
     await finishDelay(page);
     const [task] = await sceneTasks(page);
     expect(task).toMatchObject({ type: "4", object: `${SCENE_FRIDGE_ID}>1>HS05`, deviceState: "4℃  -20℃  " });

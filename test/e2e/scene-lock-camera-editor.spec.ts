@@ -9,6 +9,7 @@ import {
   screenOf,
   storedText,
 } from "./support";
+import { expectOnClock } from "./support/waits";
 import {
   LOCK_ADMIN_PASSWORD,
   SCENE_OFFLINE_LOCK_ID,
@@ -44,6 +45,8 @@ const batteryReport = {
 test("unlock: a wrong password is refused, the right one after the warning becomes the task", async ({
   page,
 }) => {
+  // On the test clock, the refusal's text leaves without the real wait.
+  await page.clock.install();
   await openSceneDeviceStep(page, "device_OP.html", {
     deviceID: SCENE_LOCK_ID,
     type: "OP",
@@ -62,7 +65,9 @@ test("unlock: a wrong password is refused, the right one after the warning becom
   await expect(screen.locator("#passwordError")).toHaveText("Wrong password");
   await expect(field).toHaveValue("");
   await expect(ok).toBeDisabled();
-  await expect(screen.locator("#passwordError")).toBeHidden({ timeout: 4000 });
+  await expectOnClock(page, (o) =>
+    expect(screen.locator("#passwordError")).toBeHidden({ timeout: 4000, ...o }),
+  );
 
   // A stray report while the check is pending neither confirms nor refuses.
   await page.evaluate(() => window.__host!.host.script("controlDevice", { reply: "" }));

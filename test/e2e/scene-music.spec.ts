@@ -21,6 +21,8 @@ import {
   storedText,
   storeTexts,
 } from "./support";
+import { expectOnClock } from "./support/waits";
+import { PULL_INDICATOR_MS } from "../../src/panels/action-editors/music/song-list-view";
 
 // The music screens of the scene editor: the music host pages its own songs through the gateway,
 // the cloud music player and the radio box page theirs from the cloud; a song is chosen by its
@@ -154,6 +156,8 @@ test("en: a one-zone host stops at once; the phone's back key leaves from the vo
 });
 
 test("en: empty and unanswered song pages leave the current song, which still plays", async ({ page }) => {
+  // On the test clock, the indicator's own end comes without the real wait.
+  await page.clock.install();
   let screen = await openEditor(page, "en", "device_DD", "DD", MUSIC_HOST_EMPTY_ID);
   await screen.locator(".choice-row", { hasText: "Play" }).click();
   await expect(screen.locator(".song-row")).toHaveText(["Current"]);
@@ -164,7 +168,11 @@ test("en: empty and unanswered song pages leave the current song, which still pl
   await pullDown(page);
   await expect(screen.locator(".pull-indicator").first()).toHaveText("Refreshing...");
   // Without an answer the indicator ends by itself.
-  await expect(screen.locator(".pull-indicator").first()).toBeHidden();
+  await expectOnClock(
+    page,
+    (o) => expect(screen.locator(".pull-indicator").first()).toBeHidden(o),
+    PULL_INDICATOR_MS + 500,
+  );
   expect(await songQueries(page)).toEqual(["1", "1"]);
   await screen.locator("#confirm").click();
   await screen.locator("#confirm").click();

@@ -18,6 +18,7 @@ import {
   tapUntilShown,
   waitForCall,
 } from "./support";
+import { expectOnClock, outlastResult } from "./support/waits";
 
 // The metallic one- and two-key wall switches, walked as a user would in the simulator: switch a
 // key and see the relay follow the gateway's push, rename a key (a used name refused), change a
@@ -117,12 +118,13 @@ for (const { lang, platform, everyRoad, t } of RUNS) {
     });
 
     test("a key's mode changes, then the key binds to another switch's key and unbinds", async ({ page }) => {
+      await page.clock.install();
       const screen = await open(page, AM_HALL_ID);
       await expect(screen.locator("#switchName1")).toHaveText(t.switch1);
       await screen.locator("#modeName1").click();
       await tapUntilShown(screen.locator("#divMode_binding"), screen.locator("#submit"));
       await screen.locator("#submit").click();
-      await expect(screen.locator("#toastText")).toHaveText(t.saved);
+      await outlastResult(page, screen, t.saved);
       await expect(screen.locator("#modeName1")).toHaveText(t.bindMode);
       await expect(screen.locator("#switchName1")).toHaveText(shown(t.unboundDevice));
       expect(controls(await hostLog(page))).toContainEqual(
@@ -137,7 +139,7 @@ for (const { lang, platform, everyRoad, t } of RUNS) {
       await expect(screen.locator("#keyList li").nth(1).locator(".tick")).toBeHidden();
       await screen.locator("#keyList li").first().click();
       await screen.locator("#done").click();
-      await expect(screen.locator("#toastText")).toHaveText(t.saved, { timeout: 10_000 });
+      await outlastResult(page, screen, t.saved);
       await expect(screen.locator("#switchName1")).toHaveText("书房开关");
       await expect(screen.locator("#switch1")).toHaveAttribute("src", /icon_an/);
       expect(controls(await hostLog(page))).toContainEqual(
@@ -151,10 +153,13 @@ for (const { lang, platform, everyRoad, t } of RUNS) {
       await longTap(page, "#switch1", screen.getByText(t.unbind, { exact: true }));
       await screen.getByText(t.unbind, { exact: true }).click();
       await screen.locator("#unBindSure").click();
-      await expect(screen.locator("#switchName1")).toHaveText(shown(t.unboundDevice));
+      await expectOnClock(page, (o) =>
+        expect(screen.locator("#switchName1")).toHaveText(shown(t.unboundDevice), o),
+      );
     });
 
     test("a scene-mode key binds another scene, and its scene is deleted", async ({ page }) => {
+      await page.clock.install();
       const screen = await open(page, AN_LIVING_ID);
       await expect(screen.locator("#switchName2")).toHaveText(shown("Movie night"));
       await expect(screen.locator("#modeName2")).toHaveText(t.sceneMode);
@@ -166,7 +171,7 @@ for (const { lang, platform, everyRoad, t } of RUNS) {
       await screen.getByText("回家模式").click();
       await expect(screen.locator("#sceneChoose_11")).toBeHidden();
       await screen.locator("#bindingScene").click();
-      await expect(screen.locator("#toastText")).toHaveText(t.bound);
+      await outlastResult(page, screen, t.bound);
       await expect(screen.locator("#switchName2")).toHaveText("回家模式");
       const scenes = sentCommands(await hostLog(page), "513");
       expect(scenes.map((m) => m.mode)).toEqual([3, 1]);
@@ -178,7 +183,9 @@ for (const { lang, platform, everyRoad, t } of RUNS) {
       await longTap(page, "#switchName2", screen.locator("#deleteScene"));
       await screen.locator("#deleteScene").click();
       await screen.locator("#deleteSceneSure").click();
-      await expect(screen.locator("#switchName2")).toHaveText(shown(t.unboundScene));
+      await expectOnClock(page, (o) =>
+        expect(screen.locator("#switchName2")).toHaveText(shown(t.unboundScene), o),
+      );
       await expect(screen.locator("#switch2")).toHaveAttribute("src", /add/);
     });
 

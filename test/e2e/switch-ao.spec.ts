@@ -1,7 +1,10 @@
 import { expect, test, type Page } from "@playwright/test";
 import { SILENT_THREE_KEY_ID } from "../../host-sim/core/fixtures/metallic-three-key";
-import { ANSWER_TIMEOUT_MS } from "../../plugins/device/switch_Ao/js/panel-model";
-import { DEFAULT_TOAST_MS } from "../../src/runtime/toast";
+import {
+  ANSWER_TIMEOUT_MS,
+  REFUSAL_MS,
+  UNBIND_SUCCESS_DELAY_MS,
+} from "../../plugins/device/switch_Ao/js/panel-model";
 import { AN_STUDY_ID, AR_CURTAIN_ID } from "../../host-sim/core/fixtures/metallic-switches";
 import { AO_CORRIDOR_ID, AO_PANEL_ID, AO_SHARED_ID } from "../../host-sim/core/fixtures/metallic-three-key";
 import {
@@ -17,6 +20,7 @@ import {
   storedText,
   waitForCall,
 } from "./support";
+import { OFTEN, runClockAtMost } from "./support/waits";
 
 // The metallic three-key wall switch, walked as a user would in the simulator: taps, hold and
 // release, the long-tap menu, renaming, binding a key to another switch's key, binding all three
@@ -25,6 +29,10 @@ import {
 
 const table = (code: string) => langTable("device/switch_Ao", code);
 const HOME_SCENE = sceneIdOf("回家模式");
+/** How long the result box shows its text before the screen goes on. */
+const RESULT_HOLD_MS = 600;
+/** Clock time run through at most for a result: the longest pause before it (1.5 s), and its stay. */
+const RESULT_WITHIN_MS = UNBIND_SUCCESS_DELAY_MS + RESULT_HOLD_MS;
 
 const RUNS = [
   { lang: "en", platform: "android", t: table("en") },
@@ -53,20 +61,30 @@ test.beforeEach(async ({ page }) => {
   });
 });
 
-/** Waits until the result box has shown `text` (once more than it had been awaited before). */
+/**
+ * Waits until the result box has shown `text` (once more than it had been awaited before). The
+ * screen shows it a moment after the answer and goes on after its stay: on the test clock both
+ * are run through.
+ */
 async function expectResult(page: Page, text: string): Promise<void> {
-  await expect
-    .poll(
-      () =>
-        page.evaluate((t) => {
-          const shown = window.__resultTexts ?? [];
-          const at = shown.indexOf(t);
-          if (at >= 0) shown.splice(at, 1);
-          return at >= 0;
-        }, text),
-      { timeout: 15_000 },
-    )
-    .toBe(true);
+  const taken = () =>
+    page.evaluate((t) => {
+      const shown = window.__resultTexts ?? [];
+      const at = shown.indexOf(t);
+      if (at >= 0) shown.splice(at, 1);
+      return at >= 0;
+    }, text);
+  let seen = false;
+  await runClockAtMost(
+    page,
+    async () => {
+      if (!(seen = await taken())) throw new Error("no result yet");
+    },
+    RESULT_WITHIN_MS,
+  );
+  if (!seen) await expect.poll(taken, { timeout: 15_000, ...OFTEN }).toBe(true);
+  // The box's stay, after which the screen goes on.
+  await page.clock.runFor(RESULT_HOLD_MS);
 }
 
 for (const { lang, platform, t } of RUNS) {
@@ -190,6 +208,7 @@ for (const { lang, platform, t } of RUNS) {
     });
 
     test("mode changes: a switch key to bind mode, a scene key to switch mode", async ({ page }) => {
+      await page.clock.install();
       const screen = await open(page, AO_PANEL_ID);
       await expect(screen.locator("#btn01_name")).toHaveText("Ceiling");
       await screen.locator("#btn01_mode").click();
@@ -221,6 +240,7 @@ for (const { lang, platform, t } of RUNS) {
     test("a key binds to another switch's key; a curtain controller needs three free keys; the key unbinds", async ({
       page,
     }) => {
+      await page.clock.install();
       const screen = await open(page, AO_CORRIDOR_ID);
       await expect(screen.locator("#btn02_name")).toHaveText(shown(t.switch_Ao_06));
       await screen.locator("#btn02_img").click();
@@ -280,6 +300,7 @@ for (const { lang, platform, t } of RUNS) {
     test("all three keys bind to a curtain controller as Open / Close / Stop, and one unbind frees them", async ({
       page,
     }) => {
+      await page.clock.install();
       const screen = await open(page, AO_CORRIDOR_ID);
       await screen.locator("#btn01_img").click();
       await screen.getByText("Bedroom curtain").click();
@@ -315,6 +336,7 @@ for (const { lang, platform, t } of RUNS) {
     test("a scene key takes another scene, loses it, and takes the first scene of the list", async ({
       page,
     }) => {
+      await page.clock.install();
       const screen = await open(page, AO_PANEL_ID);
       await expect(screen.locator("#btn03_name")).toHaveText("回家模式");
       await longTap(page, "#btn03_img", screen.locator("#scene_edit"));
@@ -351,7 +373,13 @@ for (const { lang, platform, t } of RUNS) {
       await expect(first.locator(".tick")).toBeVisible();
       const firstName = (await first.textContent()) ?? "";
       await screen.locator("#bindingScene").click();
-      await expect(screen.locator("#btn03_name")).toHaveText(shown(firstName.trim()));
+      const bound = screen.locator("#btn03_name");
+      await runClockAtMost(
+        page,
+        (within) => expect(bound).toHaveText(shown(firstName.trim()), within),
+        RESULT_WITHIN_MS,
+      );
+      await expect(bound).toHaveText(shown(firstName.trim()));
     });
 
     test("a shared device switches but refuses every configuration", async ({ page }) => {
@@ -368,7 +396,7 @@ for (const { lang, platform, t } of RUNS) {
       ]) {
         await act();
         await expect(screen.locator("#toastDialog")).toHaveText(t.Share_No_Permission);
-        await page.clock.runFor(DEFAULT_TOAST_MS);
+        await page.clock.runFor(REFUSAL_MS);
         await expect(screen.locator("#toastDialog")).toBeHidden();
       }
       await expect(screen.locator("#body_layer")).toBeHidden();

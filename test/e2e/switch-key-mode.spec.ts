@@ -27,6 +27,7 @@ import {
   tapUntilShown,
   waitForCall,
 } from "./support";
+import { outlastToast } from "./support/waits";
 
 // The key-mode wall switches (Bu, Bv, Bw, Cl, Cm, Cn, Ct, Cu, Cv), walked as a user would in the
 // simulator: every member's panel opens; a key's mode changes; a key is bound to another
@@ -113,6 +114,7 @@ for (const lang of ["zh-cn", "cnt", "pt", "en"] as const) {
     test("Bw: a key changes to bind mode, binds a curtain on all three keys, and unbinds them all", async ({
       page,
     }) => {
+      await page.clock.install();
       const t = table("Bw", lang);
       const screen = await openPanel(page, "Bw", lang);
       await chooseMenu(screen, 1, "menuMode");
@@ -120,13 +122,13 @@ for (const lang of ["zh-cn", "cnt", "pt", "en"] as const) {
       await expect(screen.locator("#divMode_Switch")).toBeHidden();
       await screen.locator("#divMode_binding").click();
       await screen.locator("#submit").click();
-      await expect(screen.locator("#toastDialog")).toHaveText(t.saveSuccessful);
+      await outlastToast(page, screen, t.saveSuccessful);
       await expect(screen.locator("#keyState1")).toHaveText(t.bindNoneDevice);
 
       // All three keys in bind mode and free: the curtain controller is bound from the chooser.
       await screen.locator("#keyImg1").click();
       await screen.getByText("Study curtain").click();
-      await expect(screen.locator("#toastDialog")).toHaveText(t.device_Bw_Binding_success);
+      await outlastToast(page, screen, t.device_Bw_Binding_success);
       for (const key of [1, 2, 3])
         await expect(screen.locator(`#keyState${key}`)).toHaveText("Study curtain");
       await expect(screen.locator("#keyImg2")).toHaveAttribute("data-state", "bind");
@@ -161,6 +163,7 @@ for (const lang of ["zh-cn", "cnt", "pt", "en"] as const) {
     });
 
     test("Cu: a key binds to a switch's key, then unbinds", async ({ page }) => {
+      await page.clock.install();
       const t = table("Cu", lang);
       const screen = await openPanel(page, "Cu", lang);
       await screen.locator("#keyImg2").click();
@@ -169,7 +172,7 @@ for (const lang of ["zh-cn", "cnt", "pt", "en"] as const) {
       await expect(screen.locator("#deviceList")).toContainText("[A staircase wit...]");
       await screen.getByText("Stairs switch").click();
       await screen.getByText("Downstairs").click();
-      await expect(screen.locator("#toastDialog")).toHaveText(t.device_Bu_Binding_success);
+      await outlastToast(page, screen, t.device_Bu_Binding_success);
       await expect(screen.locator("#keyState2")).toHaveText("Stairs switch");
       expect(controls(await hostLog(page))).toContainEqual(
         expect.objectContaining({
@@ -188,6 +191,7 @@ for (const lang of ["zh-cn", "cnt", "pt", "en"] as const) {
     });
 
     test("Cl: a key's single and double press get their scenes", async ({ page }) => {
+      await page.clock.install();
       const t = table("Cl", lang);
       const screen = await openPanel(page, "Cl", lang);
       await screen.locator("#keyImg1").click();
@@ -201,7 +205,7 @@ for (const lang of ["zh-cn", "cnt", "pt", "en"] as const) {
       await expect(screen.locator("#sceneChoose_")).toBeVisible();
       await screen.getByText("晚安").click();
       await screen.locator("#bindingScene").click();
-      await expect(screen.locator("#toastDialog")).toHaveText(t.saveSuccessful);
+      await outlastToast(page, screen, t.saveSuccessful);
       // Both scenes set: each name cut after 4 characters on the one-key members.
       await expect(screen.locator("#keyState1")).toHaveText("Nigh.. / 晚安");
       await expect(screen.locator("#keyImg1")).toHaveAttribute("data-state", "bind");
@@ -253,13 +257,14 @@ for (const lang of ["zh-cn", "cnt", "pt", "en"] as const) {
 }
 
 test("Cn: a two-curtain device is bound on the curtain screen, once all keys are free", async ({ page }) => {
+  await page.clock.install();
   const t = table("Cn", "en");
   const screen = await openPanel(page, "Cn", "en");
   await screen.locator("#keyImg3").click();
   await screen.getByText("Double curtain").click();
   await expect(screen.locator("h1")).toHaveText(t.device_Bw_choose_button);
   await screen.getByText("Blackout").click();
-  await expect(screen.locator("#toastDialog")).toHaveText(t.device_Bw_Binding_success);
+  await outlastToast(page, screen, t.device_Bw_Binding_success);
   await expect(screen.locator("#keyState3")).toHaveText("Double curtain");
   expect(controls(await hostLog(page))).toContainEqual(
     expect.objectContaining({

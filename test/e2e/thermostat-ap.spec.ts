@@ -4,8 +4,10 @@ import {
   FLOOR_AP_FAHRENHEIT_ID,
   FLOOR_SENSOR_FAULT_AP_ID,
 } from "../../host-sim/core/fixtures/scene-floor-heating";
+import { WHEEL_REPORT_MS } from "../../src/kit/number-wheel";
 import { SERVICE_CONTACT } from "../../src/panels/floor-heating/sensor-fault";
 import { controls, dragBy, hostLog, langTable, moreEntry, openDevice, storedText } from "./support";
+import { expectOnClock, OFTEN } from "./support/waits";
 
 // The Ap floor-heating thermostat walked as a user would, in Celsius and in Fahrenheit: readings,
 // the set point on the step wheel, power and economy mode, a failed sensor's alert, the countdown
@@ -17,6 +19,9 @@ for (const lang of ["en", "zh-cn"]) {
   const text = langTable(PLUGIN, lang);
 
   test(`the Celsius panel turns the set point, switches power and economy (${lang})`, async ({ page }) => {
+    // On the test clock: the wheel reports its position a second after the finger lifts.
+    await page.clock.install();
+    const lastParameter = async () => controls(await hostLog(page)).at(-1)?.parameter;
     const screen = await openDevice(page, FLOOR_AP_CELSIUS_ID, { lang });
     await expect(screen.locator("#deviceName")).toHaveText("Bath floor");
     await expect(screen.locator("#roomTemp")).toHaveText("23.5");
@@ -28,10 +33,18 @@ for (const lang of ["en", "zh-cn"]) {
 
     await dragBy(page, centre, 0, -40);
     await expect(centre).toHaveText("26.5");
-    await expect.poll(async () => controls(await hostLog(page)).at(-1)?.parameter).toEqual(["2650"]);
+    await expectOnClock(
+      page,
+      (o) => expect.poll(lastParameter, { ...o, ...OFTEN }).toEqual(["2650"]),
+      WHEEL_REPORT_MS + 500,
+    );
     await dragBy(page, centre, 0, -40);
     await expect(centre).toHaveText("27");
-    await expect.poll(async () => controls(await hostLog(page)).at(-1)?.parameter).toEqual(["2700"]);
+    await expectOnClock(
+      page,
+      (o) => expect.poll(lastParameter, { ...o, ...OFTEN }).toEqual(["2700"]),
+      WHEEL_REPORT_MS + 500,
+    );
     await expect(screen.locator("#floorFigure")).not.toHaveClass(/warm/);
 
     await screen.locator("#economyButton").click();

@@ -4,7 +4,9 @@ import {
   FLOOR_BX_ID,
   FLOOR_CJ_ID,
 } from "../../host-sim/core/fixtures/scene-floor-heating";
+import { WHEEL_REPORT_MS } from "../../src/kit/number-wheel";
 import { controls, dragBy, hostLog, langTable, moreEntry, openDevice, screenAddress } from "./support";
+import { expectOnClock, OFTEN } from "./support/waits";
 
 // The Bx and Cj floor-heating thermostats walked as a user would: power, the set point on the
 // step wheel, the Bx countdown from its picker and its cancel question, and each plug-in's own
@@ -17,6 +19,8 @@ for (const lang of ["en", "zh-cn"]) {
   const cj = langTable("device/thermostat_Cj", lang);
 
   test(`the Bx panel turns the set point, starts and cancels a countdown (${lang})`, async ({ page }) => {
+    // On the test clock: the wheel reports its position a second after the finger lifts.
+    await page.clock.install();
     const screen = await openDevice(page, FLOOR_BX_ID, { lang });
     await expect(screen.locator("#deviceName")).toHaveText("Hall floor");
     const centre = screen.locator("#wheel .centre");
@@ -26,7 +30,11 @@ for (const lang of ["en", "zh-cn"]) {
     await page.screenshot({ path: `/tmp/bx-panel-${lang}.png` });
     await dragBy(page, centre, 0, -40);
     await expect(centre).toHaveText("26");
-    await expect.poll(() => lastParameter(page)).toEqual(["0104"]);
+    await expectOnClock(
+      page,
+      (o) => expect.poll(() => lastParameter(page), { ...o, ...OFTEN }).toEqual(["0104"]),
+      WHEEL_REPORT_MS + 500,
+    );
 
     await screen.locator("#timerButton").click();
     for (let i = 0; i < 2; i++) await screen.locator(".kit-wheel-list").press("ArrowDown");
@@ -56,6 +64,8 @@ for (const lang of ["en", "zh-cn"]) {
   });
 
   test(`the Cj panel in whole degrees, its More menu on its own screens (${lang})`, async ({ page }) => {
+    // On the test clock: the wheel reports its position a second after the finger lifts.
+    await page.clock.install();
     const screen = await openDevice(page, FLOOR_CJ_ID, { lang });
     await expect(screen.locator("#deviceName")).toHaveText("Study floor");
     await expect(screen.locator("#powerLabel")).toHaveText(cj.Device_Cj_On!);
@@ -67,7 +77,11 @@ for (const lang of ["en", "zh-cn"]) {
     await expect(screen.locator("#powerLabel")).toHaveText(cj.Device_Cj_Off!);
     await dragBy(page, centre, 0, -40);
     await expect(centre).toHaveText("27");
-    await expect.poll(() => lastParameter(page)).toEqual(["1b"]);
+    await expectOnClock(
+      page,
+      (o) => expect.poll(() => lastParameter(page), { ...o, ...OFTEN }).toEqual(["1b"]),
+      WHEEL_REPORT_MS + 500,
+    );
     await page.screenshot({ path: `/tmp/cj-panel-${lang}.png` });
 
     await screen.locator("#more").click();

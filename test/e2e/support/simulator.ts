@@ -83,13 +83,21 @@ export function screenDrawn(page: Page): Promise<void> {
 
 /**
  * Holds a finger on an element of the screen until `shown`, what its long tap brings up, is
- * visible, then lifts it: the hold lasts as long as the screen takes to see a long tap.
+ * visible, then lifts it: the hold lasts as long as the screen takes to see a long tap. With
+ * `onClock` (the test clock installed before the page opened) the hold runs on that clock
+ * rather than in real time.
  */
-export async function longTap(page: Page, selector: string, shown: Locator): Promise<void> {
+export async function longTap(
+  page: Page,
+  selector: string,
+  shown: Locator,
+  { onClock = false } = {},
+): Promise<void> {
   await screenOf(page).locator(selector).hover();
   await page.mouse.down();
   try {
-    await expect(shown).toBeVisible();
+    if (onClock) await runClockUntil(page, (within) => expect(shown).toBeVisible(within));
+    else await expect(shown).toBeVisible();
   } finally {
     await page.mouse.up();
   }
@@ -115,6 +123,37 @@ export function gatewayAttribute(
     },
     [devID, endpointNumber, clusterId, attributeId] as const,
   );
+}
+
+/** How far the test clock runs ahead between two looks of `runClockUntil`. */
+export const CLOCK_STEP_MS = 250;
+
+/**
+ * Runs the page's test clock (installed before the simulator page opened) ahead a step at a time
+ * until `check` passes: for a state a screen or the simulated gateway reaches only after a timer
+ * of its own (a saved toast before the screen moves on, a delayed refresh, a lock that enrols a
+ * key a while later), which the test would otherwise wait out in real time. `check` is a
+ * web-first assertion that takes the short time-out it is given, e.g.
+ * `(within) => expect(row).toBeVisible(within)`. The steps are short beside the toasts and hints
+ * a screen shows, so a state that shows only for a while is not run past; on a paused clock a
+ * smaller `stepMs` tells when a state came to within that step. It fails as `check` does once
+ * `limitMs` of page time have run.
+ */
+export async function runClockUntil(
+  page: Page,
+  check: (within: { timeout: number }) => Promise<unknown>,
+  { stepMs = CLOCK_STEP_MS, limitMs = 30_000 } = {},
+): Promise<void> {
+  const within = { timeout: 50 };
+  for (let ran = 0; ; ran += stepMs) {
+    try {
+      await check(within);
+      return;
+    } catch (error) {
+      if (ran >= limitMs) throw error;
+    }
+    await page.clock.runFor(stepMs);
+  }
 }
 
 /** Drags a finger from the middle of an element of the screen by (dx, dy), as a swipe does. */

@@ -1,0 +1,366 @@
+// After the build, each page's code travels in as few files as it can: the shared chunks its
+// imports reach are bundled with its entry chunk into one file for that page, and its style sheets
+// into one sheet. Only chunks that many pages load whole and that are large (the runtime start-up)
+// stay files of their own. The split build leaves a page with some twenty files, most under half a
+// kilobyte, and gzip starts each file afresh; one file per page compresses its code as a whole.
+//
+// Each page still runs each module once and in the order the split build ran it: the page's
+// bundle is made from the chunks that page loaded, in their import order, and it imports the
+// chunks that stay files before any of its own code, so a page keeps as files only those it ran
+// first (the others go into its bundle too). Pages with dynamic imports keep their split files:
+// the modules they load later are shared with what they load first.
+
+import { createHash } from "node:crypto";
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { basename, dirname, join, relative, resolve } from "node:path";
+import { rolldown, type Plugin as RolldownPlugin } from "rolldown";
+import { parseAst } from "rolldown/parseAst";
+import type { OutputBundle, OutputChunk } from "rolldown";
+import type { Plugin } from "vite";
+
+/** What the bundling needs of one chunk of the split build (paths relative to the build's folder). */
+export interface SplitChunk {
+  readonly file: string;
+  /** Static imports, in the order the chunk's code imports them. */
+  readonly imports: readonly string[];
+  readonly dynamicImports: readonly string[];
+  readonly css: readonly string[];
+}
+
+/** One built page: its HTML, the module scripts and the style sheets its HTML names, in order. */
+export interface SplitPage {
+  readonly html: string;
+  readonly scripts: readonly string[];
+  readonly css: readonly string[];
+}
+
+/** A chunk stays a file of its own when at least this share of the pages loads it... */
+export const KEEP_SHARE = 0.5;
+/** ...and it has at least this many bytes. */
+export const KEEP_BYTES = 8 * 1024;
+
+/** The chunks of a page in the order the browser runs them: each chunk after its imports. */
+export function runOrder(scripts: readonly string[], chunks: ReadonlyMap<string, SplitChunk>): string[] {
+  const order: string[] = [];
+  const seen = new Set<string>();
+  const visit = (file: string): void => {
+    if (seen.has(file)) return;
+    seen.add(file);
+    for (const next of chunks.get(file)?.imports ?? []) visit(next);
+    order.push(file);
+  };
+  scripts.forEach(visit);
+  return order;
+}
+
+export interface PagePlan {
+  readonly page: SplitPage;
+  /** The page's chunks that go into its bundle, in run order. */
+  readonly inlined: readonly string[];
+  /** The page's chunks that stay files, in run order. */
+  readonly kept: readonly string[];
+  /** The page's style sheets that go into its one sheet, in the order its HTML links them. */
+  readonly css: readonly string[];
+}
+
+/**
+ * Which chunks stay files (`keep`: large chunks most pages load, with everything they import), and
+ * for each page that can be bundled, what goes into its bundle. A page is left as it is when it
+ * has dynamic imports, or when it has nothing to join.
+ */
+export function planBundles(
+  pages: readonly SplitPage[],
+  chunks: ReadonlyMap<string, SplitChunk>,
+  sizeOf: (file: string) => number,
+): { keep: Set<string>; plans: PagePlan[] } {
+  const orders = new Map(pages.map((page) => [page, runOrder(page.scripts, chunks)]));
+  const users = new Map<string, number>();
+  for (const order of orders.values()) for (const file of order) users.set(file, (users.get(file) ?? 0) + 1);
+  const keep = new Set<string>();
+  const keepWith = (file: string): void => {
+    if (keep.has(file)) return;
+    keep.add(file);
+    for (const next of chunks.get(file)?.imports ?? []) keepWith(next);
+  };
+  for (const [file, count] of users) {
+    if (count >= pages.length * KEEP_SHARE && sizeOf(file) >= KEEP_BYTES) keepWith(file);
+  }
+  const plans: PagePlan[] = [];
+  for (const [page, order] of orders) {
+    if (order.some((file) => (chunks.get(file)?.dynamicImports.length ?? 0) > 0)) continue;
+    // The bundle runs the files it imports before its own code, so a page keeps as files only the
+    // kept chunks it ran first; a kept chunk it ran after one of its own goes into its bundle too.
+    const first = order.findIndex((file) => !keep.has(file));
+    const kept = first < 0 ? order : order.slice(0, first);
+    const inlined = first < 0 ? [] : order.slice(first);
+    // The kept chunks' sheets stay files as well (the manifest names them with their chunks), as
+    // far as the page links them before its others.
+    const keptCss = new Set(kept.flatMap((file) => chunks.get(file)?.css ?? []));
+    const firstOwn = page.css.findIndex((file) => !keptCss.has(file));
+    const css = firstOwn < 0 ? [] : page.css.slice(firstOwn);
+    if (inlined.length < 2 && css.length < 2) continue;
+    plans.push({ page, inlined, kept, css });
+  }
+  return { keep, plans };
+}
+
+/** Pages bundled side by side: each bundling waits on its files and the bundler's threads. */
+const BUNDLES_AT_ONCE = 8;
+
+const hashOf = (content: string | Buffer): string =>
+  createHash("sha256").update(content).digest("base64url").slice(0, 8);
+
+/** A module's `import.meta.url`, read from a bundle elsewhere: the module's own address. */
+function placeImportMeta(code: string, fromDir: string, moduleFile: string): string {
+  if (dirname(moduleFile) === fromDir || !code.includes("import.meta")) return code;
+  const spots: [number, number][] = [];
+  const walk = (node: unknown): void => {
+    if (!node || typeof node !== "object") return;
+    if (Array.isArray(node)) return node.forEach(walk);
+    const n = node as {
+      type?: string;
+      start: number;
+      end: number;
+      object?: { type?: string };
+      property?: { name?: string };
+    };
+    if (n.type === "MemberExpression" && n.object?.type === "MetaProperty" && n.property?.name === "url") {
+      spots.push([n.start, n.end]);
+      return;
+    }
+    for (const value of Object.values(n)) if (value && typeof value === "object") walk(value);
+  };
+  walk(parseAst(code));
+  const address = `new URL(${JSON.stringify(relative(fromDir, moduleFile))},import.meta.url).href`;
+  let out = code;
+  for (const [start, end] of spots.sort((a, b) => b[0] - a[0]))
+    out = out.slice(0, start) + address + out.slice(end);
+  return out;
+}
+
+/** Where a page's bundle goes: beside where its entry chunk was, named after the page. */
+export const bundleBase = (html: string): string => join("assets", html.replace(/\.html$/, ""));
+
+const PAGE_ENTRY = "\0page-entry";
+
+/** Bundles one page's chunks (files under `dir`) into the code of one module. */
+async function bundlePage(dir: string, plan: PagePlan): Promise<string> {
+  const bundleDir = dirname(resolve(dir, bundleBase(plan.page.html)));
+  const kept = new Set(plan.kept.map((file) => resolve(dir, file)));
+  // The page's module scripts, in the order its HTML runs them.
+  const entryCode = plan.page.scripts
+    .map((file) => `import ${JSON.stringify(resolve(dir, file))};`)
+    .join("\n");
+  const chunksOnly: RolldownPlugin = {
+    name: "page-chunks",
+    resolveId(source, importer) {
+      if (!importer) return PAGE_ENTRY;
+      const file = importer === PAGE_ENTRY ? source : resolve(dirname(importer), source);
+      if (importer !== PAGE_ENTRY && !source.startsWith(".")) {
+        throw new Error(`${plan.page.html}: unexpected import ${source}`);
+      }
+      if (!kept.has(file)) return file;
+      const address = relative(bundleDir, file);
+      return { id: address.startsWith(".") ? address : `./${address}`, external: true };
+    },
+    load(id) {
+      if (id === PAGE_ENTRY) return entryCode;
+      return placeImportMeta(readFileSync(id, "utf8"), bundleDir, id);
+    },
+  };
+  const build = await rolldown({ input: PAGE_ENTRY, plugins: [chunksOnly], logLevel: "silent" });
+  const { output } = await build.generate({ format: "es", minify: true });
+  await build.close();
+  const code = output.filter((item): item is OutputChunk => item.type === "chunk");
+  if (code.length !== 1) throw new Error(`${plan.page.html}: its bundle came out as ${code.length} files`);
+  return code[0].code;
+}
+
+/** `href`/`src` of a page's tag, relative to the page. */
+const pageAddress = (html: string, file: string): string => relative(dirname(html), file);
+
+/**
+ * The page's HTML with one module script, the bundle, where its first module script was, followed
+ * by a module preload of each file the bundle imports, and its joined style sheets linked as one.
+ */
+export function rewritePage(html: string, plan: PagePlan, bundle: string, sheet: string | undefined): string {
+  const from = plan.page.html;
+  const joined = new Set(plan.css.map((file) => pageAddress(from, file)));
+  let scriptPlaced = false;
+  let sheetPlaced = false;
+  return html
+    .replace(/[ \t]*<link rel="modulepreload"[^>]*>\n?/g, "")
+    .replace(
+      /([ \t]*)<script type="module"([^>]*)\ssrc="([^"]+)"([^>]*)><\/script>(\n?)/g,
+      (_tag, indent: string, pre: string, _src, post: string, nl: string) => {
+        if (scriptPlaced) return "";
+        scriptPlaced = true;
+        const preloads = plan.kept.map(
+          (file) =>
+            `${nl || "\n"}${indent}<link rel="modulepreload"${pre} href="${pageAddress(from, file)}"${post}>`,
+        );
+        return `${indent}<script type="module"${pre} src="${pageAddress(from, bundle)}"${post}></script>${preloads.join("")}${nl}`;
+      },
+    )
+    .replace(
+      /([ \t]*)<link rel="stylesheet"([^>]*)\shref="([^"]+)"([^>]*)>(\n?)/g,
+      (tag, indent: string, pre: string, href: string, post: string, nl: string) => {
+        if (!joined.has(href)) return tag;
+        if (sheetPlaced || !sheet) return "";
+        sheetPlaced = true;
+        return `${indent}<link rel="stylesheet"${pre} href="${pageAddress(from, sheet)}"${post}>${nl}`;
+      },
+    );
+}
+
+interface ManifestEntry {
+  file: string;
+  css?: string[];
+  imports?: string[];
+  dynamicImports?: string[];
+  isEntry?: boolean;
+  [other: string]: unknown;
+}
+
+/** Rewrites the build in `dir`: page bundles and sheets in, chunks no page loads any more out. */
+export async function bundlePages(
+  dir: string,
+  chunks: Map<string, SplitChunk>,
+  pages: SplitPage[],
+): Promise<void> {
+  const size = (file: string): number => readFileSync(join(dir, file)).length;
+  const { plans } = planBundles(pages, chunks, size);
+  const written = new Map<PagePlan, { bundle: string; sheet?: string }>();
+  const sheets = new Map<string, string>();
+  const queue = [...plans];
+  const work = async (): Promise<void> => {
+    for (let plan = queue.shift(); plan; plan = queue.shift()) {
+      const code = await bundlePage(dir, plan);
+      const base = bundleBase(plan.page.html);
+      const bundle = `${base}-${hashOf(code)}.js`;
+      mkdirSync(dirname(join(dir, bundle)), { recursive: true });
+      writeFileSync(join(dir, bundle), code);
+      let sheet: string | undefined;
+      if (plan.css.length > 0) {
+        const css = plan.css.map((file) => readFileSync(join(dir, file), "utf8").trimEnd()).join("\n") + "\n";
+        const hash = hashOf(css);
+        sheet = sheets.get(hash);
+        if (!sheet) {
+          // Named by its content alone: pages with the same sheets share one.
+          sheet = `assets/page-${hash}.css`;
+          writeFileSync(join(dir, sheet), css);
+          sheets.set(hash, sheet);
+        }
+      }
+      written.set(plan, { bundle, sheet });
+    }
+  };
+  await Promise.all(Array.from({ length: BUNDLES_AT_ONCE }, work));
+
+  for (const [plan, { bundle, sheet }] of written) {
+    const path = join(dir, plan.page.html);
+    writeFileSync(path, rewritePage(readFileSync(path, "utf8"), plan, bundle, sheet));
+  }
+
+  // What some page still loads: the split files of pages left as they are, the kept chunks.
+  const inUse = new Set<string>();
+  const use = (file: string): void => {
+    if (inUse.has(file)) return;
+    inUse.add(file);
+    const chunk = chunks.get(file);
+    for (const css of chunk?.css ?? []) inUse.add(css);
+    for (const next of [...(chunk?.imports ?? []), ...(chunk?.dynamicImports ?? [])]) use(next);
+  };
+  const planOf = new Map([...written.keys()].map((plan) => [plan.page, plan]));
+  for (const page of pages) {
+    const plan = planOf.get(page);
+    if (plan) plan.kept.forEach(use);
+    else page.scripts.forEach(use);
+    for (const css of page.css) if (!plan?.css.includes(css)) inUse.add(css);
+  }
+  const retired = [...chunks.values()]
+    .flatMap((chunk) => [chunk.file, ...chunk.css])
+    .concat(plans.flatMap((plan) => plan.css))
+    .filter((file) => !inUse.has(file));
+  for (const file of new Set(retired)) {
+    rmSync(join(dir, file), { force: true });
+    rmSync(join(dir, `${file}.map`), { force: true });
+  }
+
+  const manifestFile = join(dir, ".vite/manifest.json");
+  if (!existsSync(manifestFile)) return;
+  const manifest = JSON.parse(readFileSync(manifestFile, "utf8")) as Record<string, ManifestEntry>;
+  const keyOf = new Map(Object.entries(manifest).map(([key, entry]) => [entry.file, key]));
+  const gone = new Set(retired);
+  // In the pages' order, not the order their bundles were done in, so each build writes the same.
+  for (const plan of plans) {
+    const { bundle, sheet } = written.get(plan)!;
+    // A page's bundle is its entry, under the page's own name, as a one-script page's entry is.
+    const imports = plan.kept
+      .map((file) => keyOf.get(file))
+      .filter((key): key is string => key !== undefined);
+    manifest[plan.page.html] = {
+      file: bundle,
+      name: basename(plan.page.html, ".html"),
+      src: plan.page.html,
+      isEntry: true,
+      imports,
+      ...(sheet ? { css: [sheet] } : {}),
+    };
+  }
+  for (const [key, entry] of Object.entries(manifest)) {
+    if (gone.has(entry.file)) delete manifest[key];
+    else if (entry.css) entry.css = entry.css.filter((file) => !gone.has(file));
+  }
+  writeFileSync(manifestFile, JSON.stringify(manifest, null, 2));
+}
+
+/** The chunks of a finished build, as the bundling needs them. */
+export function splitChunks(bundle: OutputBundle): Map<string, SplitChunk> {
+  const chunks = new Map<string, SplitChunk>();
+  for (const item of Object.values(bundle)) {
+    if (item.type !== "chunk") continue;
+    const css = (item as OutputChunk & { viteMetadata?: { importedCss: Set<string> } }).viteMetadata
+      ?.importedCss;
+    chunks.set(item.fileName, {
+      file: item.fileName,
+      imports: item.imports,
+      dynamicImports: item.dynamicImports,
+      css: [...(css ?? [])],
+    });
+  }
+  return chunks;
+}
+
+/** The build's pages, each with the entry chunk its HTML starts. */
+export function splitPages(bundle: OutputBundle, chunks: ReadonlyMap<string, SplitChunk>): SplitPage[] {
+  const pages: SplitPage[] = [];
+  for (const item of Object.values(bundle)) {
+    if (item.type !== "asset" || !item.fileName.endsWith(".html")) continue;
+    const html = String(item.source);
+    const at = (address: string): string => join(dirname(item.fileName), address);
+    const scripts = [...html.matchAll(/<script type="module"[^>]*\ssrc="([^"]+)"/g)].map((m) => at(m[1]));
+    const css = [...html.matchAll(/<link rel="stylesheet"[^>]*\shref="([^"]+)"/g)].map((m) => at(m[1]));
+    if (scripts.length > 0 && scripts.every((file) => chunks.has(file))) {
+      pages.push({ html: item.fileName, scripts, css });
+    }
+  }
+  return pages;
+}
+
+/** The build step: bundles every page once the split build is written to its folder. */
+export function pageBundles(): Plugin {
+  return {
+    name: "page-bundles",
+    apply: "build",
+    writeBundle: {
+      order: "post",
+      sequential: true,
+      async handler({ dir }, bundle) {
+        if (!dir) throw new Error("page bundles: the build writes no folder");
+        const chunks = splitChunks(bundle as unknown as OutputBundle);
+        await bundlePages(dir, chunks, splitPages(bundle as unknown as OutputBundle, chunks));
+      },
+    },
+  };
+}
