@@ -1,4 +1,5 @@
 import { expect, test } from "@playwright/test";
+import { MOTOR_RUN_MS } from "../../host-sim/core/devices/curtain-switch";
 import { AR_OFFLINE_ID } from "../../host-sim/core/fixtures/curtain-controllers";
 import { C65_CURTAIN_ID } from "../../host-sim/core/fixtures/key-mode-switches";
 import { AR_CURTAIN_ID } from "../../host-sim/core/fixtures/metallic-switches";
@@ -58,13 +59,28 @@ test("the embedded curtain switch animates the opening motor, then shows it stop
   const surface = screen.locator("#animationview");
   await expect(screen.locator("#deviceName")).toHaveText("Bedroom curtain");
   await expect(surface).toHaveAttribute("data-drawn", /curtain_still\.svg$/);
+  // From the tap on only the test moves time, in steps shorter than a frame of the chevrons, so
+  // the third frame is seen however slow the machine is.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1_000));
   await screen.locator('[data-button="open"]').click();
-  await expect(surface).toHaveAttribute("data-state", "opening");
-  await expect(surface).toHaveAttribute("data-frame", "3");
+  const frameStep = { stepMs: 10 };
+  await runClockUntil(
+    page,
+    (within) => expect(surface).toHaveAttribute("data-state", "opening", within),
+    frameStep,
+  );
+  await runClockUntil(
+    page,
+    (within) => expect(surface).toHaveAttribute("data-frame", "3", within),
+    frameStep,
+  );
   await page.screenshot({ path: "/tmp/curtain-au.png" });
-  // The motor stops by itself a few seconds on, on the test clock.
+  // The motor stops by itself a few seconds on.
+  await page.clock.runFor(MOTOR_RUN_MS);
   await runClockUntil(page, (within) => expect(surface).toHaveAttribute("data-state", "stopped", within));
-  await expect(surface).toHaveAttribute("data-drawn", /curtain_still\.svg$/);
+  await runClockUntil(page, (within) =>
+    expect(surface).toHaveAttribute("data-drawn", /curtain_still\.svg$/, within),
+  );
 });
 
 for (const lang of ["en", "zh-cn"]) {
