@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, utimesSync, writeFileSync } from "node:
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
-import { builtTreeProblem } from "./built-tree";
+import { builtTreeProblem, cachePolicy } from "./built-tree";
 
 const roots: string[] = [];
 afterEach(() => {
@@ -46,5 +46,20 @@ describe("builtTreeProblem", () => {
     ],
   ])("%s", (_name, files, problem) => {
     expect(builtTreeProblem(tree(files))).toBe(problem);
+  });
+});
+
+describe("cachePolicy", () => {
+  it.each([
+    ["a chunk", "/plugins/assets/runtime-BP7ai09A.js", true],
+    ["a page's chunk in its folder", "/plugins/assets/device/doorLock_69/LockMainView-BzQTc9jp.js", true],
+    ["a stylesheet with _ and - in its hash", "/dist/assets/lock-8t_H83-L.css", true],
+    ["a page", "/plugins/device/doorLock_69/LockMainView.html", false],
+    ["a language table", "/plugins/device/doorLock_69/lang/zh-cn.json", false],
+    ["a picture beside a page", "/plugins/device/curtain_65/img/open-icon1.png", false],
+    ["a name of another length after its dash", "/plugins/assets/lang-profiles.js", false],
+    ["a hashed name outside assets/", "/plugins/device/switch_Am/js/main-BP7ai09A.js", false],
+  ])("%s", (_, path, kept) => {
+    expect(cachePolicy(path)).toBe(kept ? "max-age=31536000, immutable" : "no-cache");
   });
 });

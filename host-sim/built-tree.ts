@@ -39,3 +39,19 @@ export function builtTreeProblem(root: string, dist = join(root, "dist")): strin
     ? `The built tree in dist/ is older than ${relative(root, newer[0])}: run npm run build first`
     : undefined;
 }
+
+/**
+ * A build output under assets/ whose name ends in the hash of its content, as the build names
+ * them (eight letters, digits, "_" or "-", some of them capitals or digits: a plain word is no hash).
+ */
+const HASHED_ASSET = /\/assets\/(?:[^/]+\/)*[^/]+-(?=[\w-]{0,7}[A-Z0-9])[\w-]{8}\.[a-z0-9]+$/;
+
+/**
+ * How the built tree's server lets the browser keep a file: a file whose name carries its
+ * content's hash never changes under that name, so the browser keeps it as a phone keeps the
+ * plug-in's files (no request each time a page opens it); pages, language tables and pictures,
+ * whose names stay when a build changes them, are asked for again each time.
+ */
+export function cachePolicy(sitePath: string): string {
+  return HASHED_ASSET.test(sitePath) ? "max-age=31536000, immutable" : "no-cache";
+}

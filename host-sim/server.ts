@@ -11,7 +11,7 @@ import vue from "@vitejs/plugin-vue";
 import { VUE_FLAGS } from "../tools/vue-flags";
 import { CHAT_SOCKET_PATH } from "../src/gateway/chat-service";
 import { attachChatService, createChatService } from "./chat-server";
-import { builtTreeProblem } from "./built-tree";
+import { builtTreeProblem, cachePolicy } from "./built-tree";
 
 const ROOT = fileURLToPath(new URL("..", import.meta.url));
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
@@ -74,7 +74,7 @@ export function builtTreePlugin(dir: string, prefixes: readonly string[]): Plugi
         }
         const type = CONTENT_TYPES[extname(file).toLowerCase()] ?? "application/octet-stream";
         res.setHeader("Content-Type", type);
-        res.setHeader("Cache-Control", "no-cache");
+        res.setHeader("Cache-Control", cachePolicy(path));
         res.end(type.startsWith("text/html") ? withHostShim(readFileSync(file, "utf8")) : readFileSync(file));
       });
     },

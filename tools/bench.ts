@@ -2,14 +2,15 @@
 // opens every entry page, the history chart, the housekeeper's list and timed editor, the scene
 // editor (a stored scene and a new one), its device chooser and add-device's catalogue in
 // headless Chromium, RUNS rounds, each round in another order. A screen's time runs from its
-// navigation to the frame that first shows its drawn state (tools/bench/screens.ts); per round it
-// is divided by the floor's time of that round (a page with only the raw bridge handshake and
-// the record request). It prints per screen the median ratio with its 25th to 75th percentile,
+// navigation to the frame that first shows its drawn state (tools/bench/screens.ts), each screen
+// opened on a page just left blank with its garbage collected; it is divided by the floor (a page
+// with only the raw bridge handshake and the record request), measured every few screens of each
+// round, the median of the floor's measures nearest to the screen. It prints per screen the median ratio with its 25th to 75th percentile,
 // the bytes the screen fetched (JS and CSS gzip, the language table gzip, the pictures), and the
 // JS+CSS gzip of every page of the tree with its static and dynamic imports.
 // Run: npm run bench (BENCH_RUNS, BENCH_PORT to change the defaults; BENCH_SCREENS=<part of a
 // name> measures only those screens beside the floor).
-import { chromium, type Browser, type Page, type Response } from "@playwright/test";
+import { chromium, type Browser, type CDPSession, type Page, type Response } from "@playwright/test";
 import { execSync } from "node:child_process";
 import { rmSync } from "node:fs";
 import { join } from "node:path";
@@ -20,7 +21,7 @@ import { startSimulator } from "../host-sim/server";
 import { bounded, firstSuccess } from "./bench/bounded";
 import { HEAD, screenRow, tableText, type Bytes, type ScreenFigures } from "./bench/report";
 import { benchScreens, FLOOR, markDrawn, type Screen, type Shown } from "./bench/screens";
-import { median, rotated } from "./bench/stats";
+import { FLOOR_EVERY, localFloor, median, rotated, withFloors, type FloorSample } from "./bench/stats";
 import { pageWeights, type PageWeight } from "./bench/weight";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
@@ -40,6 +41,8 @@ const SESSION_TIMEOUT_MS = 20_000;
 const TRIES = 3;
 
 const SIMULATOR = `http://127.0.0.1:${PORT}/`;
+/** The page left open while the garbage of the pages before it is collected. */
+const BLANK_PAGE = "bench/blank.html";
 
 function linkAddress(device: string | undefined, page: string | undefined): string {
   const params = new URLSearchParams({ lang: LANG });
@@ -144,6 +147,7 @@ async function measure(page: Page, screen: Screen, count?: Bytes): Promise<numbe
  */
 class Session {
   private browser?: Browser;
+  private devtools?: CDPSession;
   page?: Page;
 
   constructor(private readonly initScript: string) {}
@@ -169,7 +173,24 @@ class Session {
     page.setDefaultTimeout(CALL_TIMEOUT_MS);
     page.setDefaultNavigationTimeout(CALL_TIMEOUT_MS);
     await bounded(page.addInitScript({ content: this.initScript }), SESSION_TIMEOUT_MS, "the page's script");
+    this.devtools = await bounded(
+      page.context().newCDPSession(page),
+      SESSION_TIMEOUT_MS,
+      "the page's devtools",
+    );
     this.page = page;
+  }
+
+  /**
+   * Leaves the last screen for a blank page and collects its garbage, so that a screen's time
+   * does not depend on the screen measured before it (a large one leaves a heap whose collection
+   * would otherwise fall into the next screen's start).
+   */
+  async settle(): Promise<void> {
+    // A page of the simulator's own site: the browser keeps the same renderer, as it does from
+    // one screen to the next (a page of another site would start a new one).
+    await this.page!.goto(`${SIMULATOR}plugins/${BLANK_PAGE}`);
+    await bounded(this.devtools!.send("HeapProfiler.collectGarbage"), CALL_TIMEOUT_MS, "collecting garbage");
   }
 
   async start(): Promise<void> {
@@ -195,6 +216,7 @@ class Session {
     const browser = this.browser;
     this.browser = undefined;
     this.page = undefined;
+    this.devtools = undefined;
     await bounded(browser?.close() ?? Promise.resolve(), SESSION_TIMEOUT_MS, "closing the browser").catch(
       () => {},
     );
@@ -213,7 +235,11 @@ async function tryMeasure(
     async () => {
       // What a failed try fetched is not counted.
       const fetched = count && { code: 0, lang: 0, pictures: 0 };
-      const ms = await bounded(measure(session.page!, screen, fetched), TRY_TIMEOUT_MS, screen.name);
+      const ms = await bounded(
+        session.settle().then(() => measure(session.page!, screen, fetched)),
+        TRY_TIMEOUT_MS,
+        screen.name,
+      );
       if (count && fetched) Object.assign(count, fetched);
       return ms;
     },
@@ -229,9 +255,15 @@ async function tryMeasure(
   return Number.NaN;
 }
 
+/** One round: each screen's drawn time, and that time divided by the floor measured near it. */
+interface Round {
+  readonly times: Map<string, number>;
+  readonly ratios: Map<string, number>;
+}
+
 interface Run {
   readonly list: readonly Screen[];
-  readonly rounds: Array<Map<string, number>>;
+  readonly rounds: Round[];
   readonly bytes: Map<string, Bytes>;
   readonly failures: Map<string, string[]>;
   readonly weights: readonly PageWeight[];
@@ -240,16 +272,16 @@ interface Run {
 /** The table of the rounds measured so far, then the failures and the pages' weights. */
 function report({ list, rounds, bytes, failures, weights }: Run): void {
   const figures: ScreenFigures[] = list.map((s) => {
-    const times = rounds.map((ms) => ms.get(s.name) ?? Number.NaN);
     return {
       name: s.name,
-      times,
-      ratios: rounds.map((ms, i) => times[i] / (ms.get(FLOOR) ?? Number.NaN)),
+      times: rounds.map((r) => r.times.get(s.name) ?? Number.NaN),
+      ratios: rounds.map((r) => r.ratios.get(s.name) ?? Number.NaN),
       bytes: bytes.get(s.name),
     };
   });
   console.log(
-    `\n${rounds.length} of ${RUNS} rounds in rotating order, ${LANG}, built tree; ratio to the floor of the same round:\n`,
+    `\n${rounds.length} of ${RUNS} rounds in rotating order, ${LANG}, built tree; ratio to the floor ` +
+      `measured nearest in the same round (every ${FLOOR_EVERY} screens; the floor's row: its median per round):\n`,
   );
   console.log(tableText(HEAD, figures.map(screenRow)));
   for (const [name, errors] of failures)
@@ -288,7 +320,9 @@ async function main(): Promise<void> {
     build: {
       outDir: benchDir,
       emptyOutDir: true,
-      rollupOptions: { input: join(ROOT, "tools/bench/floor.html") },
+      rollupOptions: {
+        input: { floor: join(ROOT, "tools/bench/floor.html"), blank: join(ROOT, "tools/bench/blank.html") },
+      },
     },
   });
   const only = process.env.BENCH_SCREENS;
@@ -310,7 +344,9 @@ async function main(): Promise<void> {
   process.once("SIGINT", stop);
   process.once("SIGTERM", stop);
 
-  const server = await startSimulator(PORT, { dist: true, still: true });
+  // The simulator page bundled, as the browser tests have it: a few files instead of a few
+  // hundred modules each time it loads, and less of its own work around the screen it hosts.
+  const server = await startSimulator(PORT, { dist: true, still: true, bundledHost: true });
   // As source text: the script runs in the page, where the names helper tsx adds is missing.
   const session = new Session(`var __name = (f) => f; (${markDrawn.toString()})(${JSON.stringify(states)});`);
   try {
@@ -321,11 +357,24 @@ async function main(): Promise<void> {
       await tryMeasure(session, screen, new Map(), count);
       run.bytes.set(screen.name, count);
     }
+    const floor = list.find((s) => s.name === FLOOR)!;
+    const others = list.filter((s) => s !== floor);
     for (let round = 0; round < RUNS; round++) {
-      const ms = new Map<string, number>();
-      for (const screen of rotated(list, round))
-        ms.set(screen.name, await tryMeasure(session, screen, run.failures));
-      run.rounds.push(ms);
+      const floors: FloorSample[] = [];
+      const screens: Array<{ screen: Screen; at: number; ms: number }> = [];
+      for (const [at, screen] of withFloors(rotated(others, round), floor, FLOOR_EVERY).entries()) {
+        const ms = await tryMeasure(session, screen, run.failures);
+        if (screen === floor) floors.push({ at, ms });
+        else screens.push({ screen, at, ms });
+      }
+      const floorMs = median(floors.map((f) => f.ms));
+      const times = new Map([[FLOOR, floorMs]]);
+      const ratios = new Map([[FLOOR, floorMs / floorMs]]);
+      for (const { screen, at, ms } of screens) {
+        times.set(screen.name, ms);
+        ratios.set(screen.name, ms / localFloor(floors, at));
+      }
+      run.rounds.push({ times, ratios });
       process.stdout.write(`round ${round + 1} of ${RUNS}\r`);
     }
   } catch (error) {

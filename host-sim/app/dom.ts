@@ -39,3 +39,28 @@ export function jsonText(value: unknown): string {
     return String(value);
   }
 }
+
+/** How long the page's own views wait for an idle moment before they redraw all the same. */
+export const IDLE_WAIT_MS = 250;
+
+/**
+ * Runs `fn` once the page's thread is idle (at the latest after IDLE_WAIT_MS): the simulator's
+ * own views redraw when the screen beside them, on the same thread, is not starting or drawing.
+ */
+export function whenIdle(fn: (idle?: IdleDeadline) => void): void {
+  if (typeof requestIdleCallback === "function") requestIdleCallback(fn, { timeout: IDLE_WAIT_MS });
+  else requestAnimationFrame(() => fn());
+}
+
+/** The longest the page's own views hold the thread at one idle moment: a reply or a frame of the
+ * screen that comes meanwhile waits no longer than this. */
+export const IDLE_SLICE_MS = 4;
+
+/**
+ * Whether an idle moment that began at `since` (performance.now()) has room for one more small
+ * piece of work; without an idle moment, or once the wait ran out, all the work is done now.
+ */
+export function roomLeft(idle: IdleDeadline | undefined, since: number): boolean {
+  if (!idle || idle.didTimeout) return true;
+  return idle.timeRemaining() > 1 && performance.now() - since < IDLE_SLICE_MS;
+}

@@ -1,12 +1,13 @@
 // The log of every call, reply, push and store request, each as its JSON. Entries are drawn in
-// batches, once per frame: a burst of pushes costs one append and at most one layout, and the
-// list's scroll position is read once per batch, not once per line. Passwords are shown masked.
+// batches when the page's thread is idle: a burst of pushes costs one append and at most one
+// layout, the list's scroll position is read once per batch, not once per line, and a screen
+// that is starting beside it is not kept waiting by its JSON. Passwords are shown masked.
 // A long line (a device list of a few hundred records is some 200 KB of JSON) shows its start,
 // and all of it on a tap: laying out the whole text took the page's thread for hundreds of ms,
 // which the screen beside it, on the same thread, waited out.
 
 import type { LogEntry } from "../core/types";
-import { byId, h, jsonText } from "./dom";
+import { byId, h, jsonText, roomLeft, whenIdle } from "./dom";
 
 /** Lines kept on the page; the host's own log keeps everything. */
 const MAX_LINES = 1000;
@@ -59,26 +60,38 @@ function line(entry: LogEntry): HTMLElement {
 export function createLogView(): LogView {
   const list = byId("log");
   let waiting: LogEntry[] = [];
-  let frame = 0;
+  let pending = false;
 
-  const flush = (): void => {
-    frame = 0;
-    const entries = waiting.slice(-MAX_LINES);
-    waiting = [];
+  const later = (): void => {
+    if (pending) return;
+    pending = true;
+    whenIdle(flush);
+  };
+
+  // As many lines as the idle moment has room for; the rest at the next one.
+  const flush = (idle?: IdleDeadline): void => {
+    const since = performance.now();
+    pending = false;
+    waiting = waiting.slice(-MAX_LINES);
     // Following the end: the list was scrolled to its bottom before this batch.
     const stick = list.scrollTop + list.clientHeight >= list.scrollHeight - 4;
     const batch = document.createDocumentFragment();
-    for (const entry of entries) batch.append(line(entry));
-    const overflow = list.childElementCount + entries.length - MAX_LINES;
+    let drawn = 0;
+    while (waiting.length > 0 && (drawn === 0 || roomLeft(idle, since))) {
+      batch.append(line(waiting.shift()!));
+      drawn++;
+    }
+    const overflow = list.childElementCount + drawn - MAX_LINES;
     for (let i = 0; i < overflow && list.firstElementChild; i++) list.firstElementChild.remove();
     list.append(batch);
     if (stick) list.scrollTop = list.scrollHeight;
+    if (waiting.length > 0) later();
   };
 
   return {
     add(entry) {
       waiting.push(entry);
-      frame ||= requestAnimationFrame(flush);
+      later();
     },
     clear() {
       waiting = [];

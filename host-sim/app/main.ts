@@ -11,7 +11,7 @@ import { createSimulator } from "../core/simulator";
 import type { Host, HostSettings, LogEntry } from "../core/types";
 import { formatDeepLink, parseDeepLink, type DeepLink, type LinkSettings } from "./deep-link";
 import { renderDeviceList } from "./device-list";
-import { byId } from "./dom";
+import { byId, whenIdle } from "./dom";
 import { createLogView } from "./log-view";
 import { createHostScreens } from "./host-screen";
 import { createMoreMenuSheet } from "./more-menu-sheet";
@@ -392,15 +392,15 @@ byId("log-clear").addEventListener("click", () => {
   logView.clear();
 });
 
-// The store view and the device list follow the log once per frame, however many lines a burst
-// of calls and pushes writes: the page hosting the screen stays out of the screen's way.
+// The store view and the device list follow the log once the page is idle, however many lines a
+// burst of calls and pushes writes: the page hosting the screen stays out of the screen's way.
 let sidePending = false;
 let devicesStale = false;
 function drawSideOnce(devices: boolean): void {
   devicesStale ||= devices;
   if (sidePending) return;
   sidePending = true;
-  requestAnimationFrame(() => {
+  whenIdle(() => {
     sidePending = false;
     storeView.refresh();
     if (devicesStale) drawDevices();

@@ -6,7 +6,15 @@ import {
   MULTI_UNIT_A0_ID,
   MULTI_UNIT_OZ_ID,
 } from "../../host-sim/core/fixtures/scene-multi-unit";
-import { hostLog, longTap, openDevice, sentCommands, storedText, tapUntilShown } from "./support";
+import {
+  hostLog,
+  longTap,
+  openDevice,
+  runClockUntil,
+  sentCommands,
+  storedText,
+  tapUntilShown,
+} from "./support";
 
 // The OZ translator's indoor units: the list with each unit's state, the all switch after its
 // confirmation, a rename by a long tap, and a unit's panel: power, mode and fan stepped through
@@ -29,6 +37,7 @@ test.describe("OZ indoor units", () => {
   test("the list shows running units' mode and set point, switches all and renames a unit", async ({
     page,
   }) => {
+    await page.clock.install();
     const screen = await openDevice(page, MULTI_UNIT_OZ_ID, { lang: "en" });
     await expect(screen.locator(".unit-row").first()).toContainText("Living-room");
     await expect(screen.locator(".unit-row").first()).toContainText("Cool  24 ℃");
@@ -48,7 +57,7 @@ test.describe("OZ indoor units", () => {
     await expect(screen.locator(".unit-row", { hasText: "Closed" })).toHaveCount(4);
     await expect(screen.locator("#allSwitch")).toHaveText("All open");
 
-    await longTap(page, ".unit-row >> nth=2", screen.locator(".popup input"));
+    await longTap(page, ".unit-row >> nth=2", screen.locator(".popup input"), { onClock: true });
     await screen.locator(".popup input").fill("  Den  ");
     await screen.locator(".popup button").last().click();
     await expect(screen.locator(".unit-row").nth(2)).toContainText("Den");
@@ -113,6 +122,7 @@ test.describe("OZ indoor units", () => {
 
 test.describe("a0 indoor units", () => {
   test("masters lead their block; a unit's panel sets and cancels a delayed switch", async ({ page }) => {
+    await page.clock.install();
     const screen = await openDevice(page, MULTI_UNIT_A0_ID, { lang: "en" });
     const names = screen.locator(".unit-row .unit-name");
     await expect(names.nth(0)).toHaveText("Main hall");
@@ -129,7 +139,9 @@ test.describe("a0 indoor units", () => {
     await screen.locator(".kit-sheet .kit-wheel-list").first().focus();
     await page.keyboard.press("ArrowDown");
     await screen.locator(".kit-sheet-confirm").click();
-    await expect(screen.locator("#countdownText")).toHaveText(/Turn off after 01hour 0[01]minute/);
+    await runClockUntil(page, (within) =>
+      expect(screen.locator("#countdownText")).toHaveText(/Turn off after 01hour 0[01]minute/, within),
+    );
     await screen.locator("#countdownCancel").click();
     await screen.locator("#cancelYes").click();
     await expect(screen.locator("#countdown")).toBeHidden();

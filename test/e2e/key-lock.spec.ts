@@ -437,7 +437,8 @@ for (const lang of ROAD_LANGUAGES) {
 for (const lang of ROAD_LANGUAGES) {
   const text = langTable("device/doorLock_Cg", lang);
   test(`a temporary key is added with its days and windows (${lang})`, async ({ page }) => {
-    await page.clock.setFixedTime(new Date(2026, 5, 15, 10, 0));
+    // The clock starts at 10:00 and runs on from there; the test ends well within that minute.
+    await page.clock.install({ time: new Date(2026, 5, 15, 10, 0) });
     const screen = await openDevice(page, CG_LOCK_ID, { lang, page: "device/doorLock_Cg/account_Cg.html" });
     await expect(screen.locator("#userGrid .user-cell").nth(1)).toBeVisible();
     await screen.locator("#addKey").click();
@@ -468,7 +469,8 @@ for (const lang of ROAD_LANGUAGES) {
       time: ["08001200", "08002000"],
     });
     await screen.locator("#tipOk").click();
-    await expect(screen.locator("#looseKeys .key-row")).toHaveCount(4, { timeout: 5_000 });
+    await page.clock.runFor(ENROL_DELAY_MS);
+    await expect(screen.locator("#looseKeys .key-row")).toHaveCount(4);
   });
 }
 

@@ -4,7 +4,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { bounded, firstSuccess, TimedOut } from "../../tools/bench/bounded";
 import { HEAD, screenRow, tableText } from "../../tools/bench/report";
-import { median, quantile, rotated } from "../../tools/bench/stats";
+import { localFloor, median, quantile, rotated, withFloors } from "../../tools/bench/stats";
 
 afterEach(() => {
   vi.useRealTimers();
@@ -147,5 +147,42 @@ describe("the figures over rounds", () => {
     const firsts = [0, 1, 2, 3].map((round) => rotated(list, round)[0]);
     expect(new Set(firsts).size).toBe(4);
     for (const round of [0, 1, 2, 3]) expect([...rotated(list, round)].sort((a, b) => a - b)).toEqual(list);
+  });
+});
+
+describe("the floor a screen is divided by", () => {
+  const floors = [
+    { at: 0, ms: 40 },
+    { at: 9, ms: 44 },
+    { at: 18, ms: 90 },
+    { at: 27, ms: Number.NaN },
+    { at: 36, ms: 50 },
+  ];
+  it.each([
+    ["the first screens: the floors before and after them, and the next", 3, 44],
+    ["one slow floor among its neighbours does not count", 16, 44],
+    ["a failed floor is left out for the next nearest", 30, 50],
+    ["the last screens", 35, 50],
+  ])("%s", (_, at, expected) => {
+    expect(localFloor(floors, at)).toBe(expected);
+  });
+
+  it("is no figure when every floor failed", () => {
+    expect(localFloor([{ at: 0, ms: Number.NaN }], 1)).toBeNaN();
+  });
+
+  it("is measured before the first screen, after every few and after the last", () => {
+    expect(withFloors(["a", "b", "c", "d", "e"], "F", 2)).toEqual([
+      "F",
+      "a",
+      "b",
+      "F",
+      "c",
+      "d",
+      "F",
+      "e",
+      "F",
+    ]);
+    expect(withFloors(["a", "b"], "F", 2)).toEqual(["F", "a", "b", "F"]);
   });
 });
