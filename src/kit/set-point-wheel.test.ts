@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { createSetPointWheel } from "./set-point-wheel";
+import { SCROLL_SETTLE_MS } from "./wheel";
 
 describe("the set-point wheel", () => {
   it.each([
@@ -33,5 +34,90 @@ describe("the set-point wheel", () => {
       .querySelector(".kit-wheel-list")!
       .dispatchEvent(new KeyboardEvent("keydown", { key: "ArrowDown", bubbles: true }));
     expect(chosen).toEqual([26.5]);
+  });
+
+  describe("taps and scrolls on a slow screen", () => {
+    const ROW = 44;
+    afterEach(() => vi.useRealTimers());
+
+    // A wheel of 16 to 32 in half degrees standing on 22.5 (row 13), whose rows are 44 px high and
+    // whose list moves only as the test scrolls it (a smooth scroll is asked for, not run).
+    function slowWheel() {
+      vi.useFakeTimers();
+      const chosen: number[] = [];
+      const wheel = createSetPointWheel(document, {
+        label: "t",
+        step: 0.5,
+        canDrag: () => true,
+        onChoose: (v) => chosen.push(v),
+      });
+      wheel.show(16, 32, 22.5);
+      const list = wheel.element.querySelector<HTMLElement>(".kit-wheel-list")!;
+      for (const item of list.querySelectorAll<HTMLElement>(".kit-wheel-item"))
+        Object.defineProperty(item, "offsetHeight", { value: ROW });
+      list.scrollTo = () => {};
+      // The column's first frame puts it on its row, as it does long before a finger comes.
+      vi.advanceTimersByTime(50);
+      list.scrollTop = 13 * ROW;
+      const scrollTo = (top: number) => {
+        list.scrollTop = top;
+        list.dispatchEvent(new Event("scroll"));
+      };
+      const row = (text: string) =>
+        [...list.querySelectorAll<HTMLElement>(".kit-wheel-item")].find((i) => i.textContent === text)!;
+      return { chosen, list, scrollTo, row };
+    }
+
+    it("a tap sends its row once, though the scroll to it stalls on the rows on its way", () => {
+      const { chosen, list, scrollTo, row } = slowWheel();
+      list.dispatchEvent(new Event("pointerdown"));
+      row("24").dispatchEvent(new MouseEvent("click", { bubbles: true }));
+      expect(chosen).toEqual([24]);
+      // The smooth scroll from row 13 to row 16 stalls past the settle time on 23 and on 23.5.
+      for (const top of [14 * ROW, 15 * ROW + 5, 16 * ROW]) {
+        scrollTo(top);
+        vi.advanceTimersByTime(SCROLL_SETTLE_MS * 3);
+      }
+      expect(chosen).toEqual([24]);
+    });
+
+    // A drag: each step scrolls to a row's top and holds there for a time.
+    const P = SCROLL_SETTLE_MS;
+    it.each([
+      ["rests on a row: that row", [[16, P]], [24]],
+      [
+        "passes rows without a pause, then rests: the row it rests on",
+        [
+          [14, P / 3],
+          [15, P / 3],
+          [16, P],
+        ],
+        [24],
+      ],
+      [
+        "rests, then rests again further on: each row it rested on",
+        [
+          [14, P],
+          [16, P],
+        ],
+        [23, 24],
+      ],
+      [
+        "ends where the wheel stood: nothing",
+        [
+          [14, P / 3],
+          [13, P],
+        ],
+        [],
+      ],
+    ])("a drag that %s is sent", (_, steps, expected) => {
+      const { chosen, list, scrollTo } = slowWheel();
+      list.dispatchEvent(new Event("touchstart"));
+      for (const [at, hold] of steps) {
+        scrollTo(at * ROW);
+        vi.advanceTimersByTime(hold);
+      }
+      expect(chosen).toEqual(expected);
+    });
   });
 });
