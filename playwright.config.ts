@@ -41,9 +41,11 @@ const DEV_PORT = Number(process.env.E2E_DEV_PORT ?? PORT + 1);
 
 /**
  * One worker per core, a core left for the server and the rest, at most WORKER_CAP; E2E_WORKERS
- * or --workers sets it outright.
+ * or --workers sets it outright. The tests keep the cores busy rather than wait (screens' timers
+ * run on the test clock), so the whole suite takes about as long as its work over the cores:
+ * 14 workers on a 15-core machine finish it in two thirds of the time 8 take.
  */
-const WORKER_CAP = 8;
+const WORKER_CAP = 16;
 const WORKERS = Number(
   process.env.E2E_WORKERS ?? Math.max(1, Math.min(WORKER_CAP, availableParallelism() - 1)),
 );
