@@ -41,11 +41,12 @@ const DEV_PORT = Number(process.env.E2E_DEV_PORT ?? PORT + 1);
 
 /**
  * One worker per core, a core left for the server and the rest, at most WORKER_CAP; E2E_WORKERS
- * or --workers sets it outright. The tests keep the cores busy rather than wait (screens' timers
- * run on the test clock), so the whole suite takes about as long as its work over the cores:
- * 14 workers on a 15-core machine finish it in two thirds of the time 8 take.
+ * or --workers sets it outright. The suite keeps its workers' cores busy (the screens' timers run
+ * on the test clock), so more workers than 8 gain only on a machine of its own: on a quiet 15-core
+ * machine 14 workers took 257 s against 374 s for 8, but where the machine's host takes a third of
+ * the CPU away they overload it and tests start to miss their time-outs.
  */
-const WORKER_CAP = 16;
+const WORKER_CAP = 8;
 const WORKERS = Number(
   process.env.E2E_WORKERS ?? Math.max(1, Math.min(WORKER_CAP, availableParallelism() - 1)),
 );
