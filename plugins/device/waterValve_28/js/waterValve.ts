@@ -4,6 +4,7 @@ import "@src/i18n/plugins/waterValve_28";
 import { hostApi } from "@src/runtime/host-api";
 import { alarmEntry, deviceLogMenu, logEntry } from "@src/gateway/more-menu";
 import { secondsClock } from "@src/kit/clock-text";
+import { openTimeWheel } from "@src/kit/time-wheel";
 import { byId, drawText } from "@src/kit/plugin-page";
 import { startDevicePanel } from "@src/panels/panel-shell/shell-view";
 import { LATEST_CLOSING, ValvePanel } from "./valve-model";
@@ -40,10 +41,8 @@ const panel = startDevicePanel<ValvePanel>({
   started(model) {
     const page = panel.page;
     byId("switchButton").addEventListener("click", () => panel.run(model.tapSwitch()));
-    byId("pickDateBtn").addEventListener("click", async () => {
+    byId("pickDateBtn").addEventListener("click", () => {
       if (!model.delayPickable) return;
-      // The picker is fetched when first asked for, so that the panel starts lighter.
-      const { openTimeWheel } = await import("@src/kit/time-wheel");
       openTimeWheel({
         title: page.global("device_28_Countdown_off"),
         hourTitle: page.global("device_28_hour"),
