@@ -143,8 +143,26 @@ export const bundleBase = (html: string): string => join("assets", html.replace(
 
 const PAGE_ENTRY = "\0page-entry";
 
+/** A chunk's code as a bundle in `fromDir` takes it in. */
+type ChunkSource = (file: string, fromDir: string) => string;
+
+/**
+ * Reads each chunk once, and places its `import.meta.url` once per folder: the pages of a build
+ * share most of their chunks, and their bundles lie in a few folders.
+ */
+function chunkSources(): ChunkSource {
+  const placed = new Map<string, string>();
+  return (file, fromDir) => {
+    const key = `${fromDir}\0${file}`;
+    let code = placed.get(key);
+    if (code === undefined)
+      placed.set(key, (code = placeImportMeta(readFileSync(file, "utf8"), fromDir, file)));
+    return code;
+  };
+}
+
 /** Bundles one page's chunks (files under `dir`) into the code of one module. */
-async function bundlePage(dir: string, plan: PagePlan): Promise<string> {
+async function bundlePage(dir: string, plan: PagePlan, source: ChunkSource): Promise<string> {
   const bundleDir = dirname(resolve(dir, bundleBase(plan.page.html)));
   const kept = new Set(plan.kept.map((file) => resolve(dir, file)));
   // The page's module scripts, in the order its HTML runs them.
@@ -165,7 +183,7 @@ async function bundlePage(dir: string, plan: PagePlan): Promise<string> {
     },
     load(id) {
       if (id === PAGE_ENTRY) return entryCode;
-      return placeImportMeta(readFileSync(id, "utf8"), bundleDir, id);
+      return source(id, bundleDir);
     },
   };
   const build = await rolldown({ input: PAGE_ENTRY, plugins: [chunksOnly], logLevel: "silent" });
@@ -233,9 +251,10 @@ export async function bundlePages(
   const written = new Map<PagePlan, { bundle: string; sheet?: string }>();
   const sheets = new Map<string, string>();
   const queue = [...plans];
+  const source = chunkSources();
   const work = async (): Promise<void> => {
     for (let plan = queue.shift(); plan; plan = queue.shift()) {
-      const code = await bundlePage(dir, plan);
+      const code = await bundlePage(dir, plan, source);
       const base = bundleBase(plan.page.html);
       const bundle = `${base}-${hashOf(code)}.js`;
       mkdirSync(dirname(join(dir, bundle)), { recursive: true });
