@@ -2,10 +2,15 @@ import { defineConfig } from "@playwright/test";
 import { execSync } from "node:child_process";
 import { availableParallelism } from "node:os";
 
-// Browser tests drive Debian's chromium (found on PATH, or CHROMIUM_PATH); no browser download.
+/**
+ * Browser tests drive Debian's chromium, found on PATH (or CHROMIUM_PATH); no browser download.
+ * Its headless build (`chromium-headless-shell`) comes first: the same engine without the desktop
+ * browser around it, it takes about half the CPU per test of the full browser run headless. A
+ * headed run (`--headed`, `--debug`) needs the full browser: set CHROMIUM_PATH to it.
+ */
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ["chromium", "chromium-browser"]) {
+  for (const name of ["chromium-headless-shell", "chromium", "chromium-browser"]) {
     try {
       return execSync(`command -v ${name}`, { encoding: "utf8" }).trim();
     } catch {
@@ -41,12 +46,13 @@ const DEV_PORT = Number(process.env.E2E_DEV_PORT ?? PORT + 1);
 
 /**
  * One worker per core, a core left for the server and the rest, at most WORKER_CAP; E2E_WORKERS
- * or --workers sets it outright. The suite keeps its workers' cores busy (the screens' timers run
- * on the test clock), so more workers than 8 gain only on a machine of its own: on a quiet 15-core
- * machine 14 workers took 257 s against 374 s for 8, but where the machine's host takes a third of
- * the CPU away they overload it and tests start to miss their time-outs.
+ * or --workers sets it outright. The suite keeps its workers busy (the screens' timers run on the
+ * test clock). On the headless build a worker with its browser takes about one core: on a 15-core
+ * machine 12 workers ran the suite in 166 s, using some 11 cores, against 286 s for 8. With the
+ * full browser a worker took 1.5 cores, and more than 8 overloaded a machine whose host took a
+ * third of the CPU away.
  */
-const WORKER_CAP = 8;
+const WORKER_CAP = 12;
 const WORKERS = Number(
   process.env.E2E_WORKERS ?? Math.max(1, Math.min(WORKER_CAP, availableParallelism() - 1)),
 );
