@@ -3,8 +3,12 @@
 // whole once it ends. The browser tests run over the build, so they start as soon as the build
 // passed, while the other checks may still run; the command fails when any step failed.
 // Each step is an npm script of package.json, so any of them also runs alone.
+// The build and then the browser tests are the longest road through the command, so they run at
+// the machine's normal priority and the other checks below it: those take the cores the browser
+// tests leave, and still end long before them.
 
 import { spawn } from "node:child_process";
+import { setPriority } from "node:os";
 
 /** Scripts that run at the same time. */
 const SIDE_BY_SIDE = ["typecheck", "lint", "format:check", "test:unit", "build"];
@@ -12,6 +16,10 @@ const SIDE_BY_SIDE = ["typecheck", "lint", "format:check", "test:unit", "build"]
 const BUILD = "build";
 /** Scripts that run one after the other once the build passed. */
 const AFTER = ["test:e2e"];
+/** The scripts on the longest road, which keep the normal priority. */
+const FIRST = new Set([BUILD, ...AFTER]);
+/** How far below normal the other checks run (a nice value: 0 normal, 19 the lowest). */
+const BESIDE_NICE = 10;
 
 interface Outcome {
   readonly script: string;
@@ -27,6 +35,14 @@ function run(script: string, quiet: boolean): Promise<Outcome> {
       // A step's own colours survive its output being held back.
       env: quiet ? { ...process.env, FORCE_COLOR: process.env.FORCE_COLOR ?? "1" } : process.env,
     });
+    // Set before npm starts the script's own processes, which inherit it.
+    if (!FIRST.has(script) && child.pid !== undefined) {
+      try {
+        setPriority(child.pid, BESIDE_NICE);
+      } catch {
+        // A system that refuses it runs the check at the normal priority.
+      }
+    }
     const output: Buffer[] = [];
     child.stdout?.on("data", (chunk: Buffer) => output.push(chunk));
     child.stderr?.on("data", (chunk: Buffer) => output.push(chunk));
