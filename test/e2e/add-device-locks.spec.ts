@@ -127,6 +127,8 @@ test("a Bc lock that never reports ends on its failure screen after 100 s, in Ch
   });
   const screen = screenOf(page);
   await screen.locator("#start").click();
+  // The wait for the lock runs from the gateway's answer to the join, which the busy layer shows.
+  await expect(screen.locator("#busy")).toBeVisible();
   await page.clock.fastForward(30_500);
   await expect(address(page)).toContainText("DoorLock_Bcfail.html?type=Bc");
   await expect(screen.locator("#title")).toHaveText(zh.addDevice_Bc);
