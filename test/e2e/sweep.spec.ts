@@ -60,7 +60,8 @@ const test = base.extend<object, { simulatorPage: Page }>({
     { scope: "worker" },
   ],
   page: async ({ simulatorPage }, use) => {
-    await simulatorPage.locator("#btn-back").click();
+    // The click's own event, without the pointer's way there: what a test taps is its screen's.
+    await simulatorPage.locator("#btn-back").dispatchEvent("click");
     await use(simulatorPage);
     simulatorPage.removeAllListeners();
   },
@@ -293,11 +294,16 @@ for (const entry of [...HOST_ENTRY_PAGES, ...OPENED_PAGES]) {
 }
 
 /**
- * Texts of the screen that are a key of the table in place of its text: a marked element (class
- * `autoSwitchLanguager`, attribute `key` or `langKey`) that shows its key or nothing where the
- * table has a text, or any text that is a key of the table and none of its texts.
+ * What the sweep reads of a screen, in one look (it runs in the page, so all it uses is inside
+ * it): `keys`, the texts that are a key of the table in place of its text (a marked element, with
+ * class `autoSwitchLanguager`, attribute `key` or `langKey`, that shows its key or nothing where
+ * the table has a text, or any text that is a key of the table and none of its texts); and
+ * `shown`, every key a marked button names, with the text the button shows.
  */
-function rawKeys(body: HTMLElement, table: Record<string, string>): string[] {
+function screenLook(
+  body: HTMLElement,
+  table: Readonly<Record<string, string>>,
+): { keys: string[]; shown: Array<[string, string]> } {
   const texts = new Set(Object.values(table).map((text) => text.trim()));
   const isRaw = (text: string) => Object.hasOwn(table, text) && !texts.has(text);
   const found = new Set<string>();
@@ -319,17 +325,12 @@ function rawKeys(body: HTMLElement, table: Record<string, string>): string[] {
     const text = (node.textContent ?? "").trim();
     if (text !== "" && isRaw(text)) found.add(`${text} shown as its key`);
   }
-  return [...found].sort();
-}
-
-/** Every key a marked button of the screen names, with the text the button shows. */
-function buttonTexts(body: HTMLElement): Array<[string, string]> {
   const shown: Array<[string, string]> = [];
   for (const el of Array.from(body.querySelectorAll<HTMLElement>("button.autoSwitchLanguager"))) {
     const text = (el.textContent ?? "").trim();
     for (const key of [el.getAttribute("key"), el.id]) if (key) shown.push([key, text]);
   }
-  return shown;
+  return { keys: [...found].sort(), shown };
 }
 
 const plainText = (text: string) => text.replace(/<[^>]*>/g, "").trim();
@@ -358,8 +359,8 @@ async function settledProblems(page: Page, plugin: string, code: string): Promis
     .poll(
       async () => {
         problems = await body
-          .evaluate(rawKeys, table)
-          .then(async (keys) => [...keys, ...foreignButtons(await body.evaluate(buttonTexts), plugin, code)])
+          .evaluate(screenLook, table)
+          .then(({ keys, shown }) => [...keys, ...foreignButtons(shown, plugin, code)])
           .catch(() => ["(screen not readable)"]);
         return problems;
       },
