@@ -44,15 +44,17 @@ const DEV_SERVER_TESTS: ReadonlyArray<readonly [RegExp, string]> = [
 const DEV_SERVER_GREP = DEV_SERVER_TESTS.map(([pattern]) => pattern);
 const DEV_PORT = Number(process.env.E2E_DEV_PORT ?? PORT + 1);
 
+const CHROMIUM = chromiumPath();
+
 /**
  * One worker per core, a core left for the server and the rest, at most WORKER_CAP; E2E_WORKERS
  * or --workers sets it outright. The suite keeps its workers busy (the screens' timers run on the
  * test clock). On the headless build a worker with its browser takes about one core: on a 15-core
  * machine 12 workers ran the suite in 166 s, using some 11 cores, against 286 s for 8. With the
  * full browser a worker took 1.5 cores, and more than 8 overloaded a machine whose host took a
- * third of the CPU away.
+ * third of the CPU away: the full browser keeps the cap of 8.
  */
-const WORKER_CAP = 12;
+const WORKER_CAP = /headless-shell$/.test(CHROMIUM) ? 12 : 8;
 const WORKERS = Number(
   process.env.E2E_WORKERS ?? Math.max(1, Math.min(WORKER_CAP, availableParallelism() - 1)),
 );
@@ -75,7 +77,7 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${PORT}`,
     viewport: { width: 1200, height: 900 },
     launchOptions: {
-      executablePath: chromiumPath(),
+      executablePath: CHROMIUM,
       args: [
         "--disable-gpu",
         "--disable-quic",
