@@ -5,9 +5,10 @@
 // navigation to the frame that first shows its drawn state (tools/bench/screens.ts), each screen
 // opened on a page just left blank with its garbage collected; it is divided by the floor (a page
 // with only the raw bridge handshake and the record request), measured every few screens of each
-// round, the median of the floor's measures nearest to the screen. It prints per screen the median ratio with its 25th to 75th percentile,
-// the bytes the screen fetched (JS and CSS gzip, the language table gzip, the pictures), and the
-// JS+CSS gzip of every page of the tree with its static and dynamic imports.
+// round, the median of the floor's measures nearest to the screen. It prints per screen the
+// median ratio with its 25th to 75th percentile, the bytes the screen fetched (JS and CSS gzip,
+// the language table gzip, the pictures), and the JS+CSS gzip of every page of the tree with its
+// static and dynamic imports.
 // Run: npm run bench (BENCH_RUNS, BENCH_PORT to change the defaults; BENCH_SCREENS=<part of a
 // name> measures only those screens beside the floor).
 import { chromium, type Browser, type CDPSession, type Page, type Response } from "@playwright/test";

@@ -252,6 +252,13 @@ export async function bundlePages(
   const sheets = new Map<string, string>();
   const queue = [...plans];
   const source = chunkSources();
+  // Most pages link the same few sheets: each is read once.
+  const sheetTexts = new Map<string, string>();
+  const sheetText = (file: string): string => {
+    let text = sheetTexts.get(file);
+    if (text === undefined) sheetTexts.set(file, (text = readFileSync(join(dir, file), "utf8").trimEnd()));
+    return text;
+  };
   const work = async (): Promise<void> => {
     for (let plan = queue.shift(); plan; plan = queue.shift()) {
       const code = await bundlePage(dir, plan, source);
@@ -261,7 +268,7 @@ export async function bundlePages(
       writeFileSync(join(dir, bundle), code);
       let sheet: string | undefined;
       if (plan.css.length > 0) {
-        const css = plan.css.map((file) => readFileSync(join(dir, file), "utf8").trimEnd()).join("\n") + "\n";
+        const css = plan.css.map(sheetText).join("\n") + "\n";
         const hash = hashOf(css);
         sheet = sheets.get(hash);
         if (!sheet) {

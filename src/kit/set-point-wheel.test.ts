@@ -3,6 +3,18 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { createSetPointWheel } from "./set-point-wheel";
 import { SCROLL_SETTLE_MS } from "./wheel";
 
+/** A wheel in half degrees, with the values it reports. */
+function halfDegreeWheel() {
+  const chosen: number[] = [];
+  const wheel = createSetPointWheel(document, {
+    label: "t",
+    step: 0.5,
+    canDrag: () => true,
+    onChoose: (v) => chosen.push(v),
+  });
+  return { wheel, chosen };
+}
+
 describe("the set-point wheel", () => {
   it.each([
     ["whole degrees", undefined, 16, 30, 26, 15, "26"],
@@ -22,13 +34,7 @@ describe("the set-point wheel", () => {
   });
 
   it("a key that moves the wheel reports the value of the row it chose, by the step", () => {
-    const chosen: number[] = [];
-    const wheel = createSetPointWheel(document, {
-      label: "t",
-      step: 0.5,
-      canDrag: () => true,
-      onChoose: (v) => chosen.push(v),
-    });
+    const { wheel, chosen } = halfDegreeWheel();
     wheel.show(5, 35, 26);
     wheel.element
       .querySelector(".kit-wheel-list")!
@@ -44,13 +50,7 @@ describe("the set-point wheel", () => {
     // whose list moves only as the test scrolls it (a smooth scroll is asked for, not run).
     function slowWheel() {
       vi.useFakeTimers();
-      const chosen: number[] = [];
-      const wheel = createSetPointWheel(document, {
-        label: "t",
-        step: 0.5,
-        canDrag: () => true,
-        onChoose: (v) => chosen.push(v),
-      });
+      const { wheel, chosen } = halfDegreeWheel();
       wheel.show(16, 32, 22.5);
       const list = wheel.element.querySelector<HTMLElement>(".kit-wheel-list")!;
       for (const item of list.querySelectorAll<HTMLElement>(".kit-wheel-item"))

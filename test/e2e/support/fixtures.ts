@@ -12,32 +12,30 @@ export function sceneIdOf(name: string): string {
   return String(scene.sceneID);
 }
 
-/** The tables read so far: a run reads each file once (the sweep reads all of them per screen). */
-const tables = new Map<string, Readonly<Record<string, string>>>();
+/** `read` with each answer kept: a run reads each file once (the sweep reads all tables per screen). */
+function keptAnswers<T>(read: (key: string) => T): (key: string) => T {
+  const answers = new Map<string, T>();
+  return (key) => {
+    if (!answers.has(key)) answers.set(key, read(key));
+    return answers.get(key)!;
+  };
+}
+
+// Frozen, as every test after the first reads the same one.
+const readTable = keptAnswers((path) =>
+  Object.freeze(JSON.parse(readFileSync(new URL(path, PLUGINS), "utf8")) as Record<string, string>),
+);
 
 /** A plug-in's language table ("device/switch_Ao", "en"), as its screens load it. */
 export function langTable(plugin: string, code: string): Readonly<Record<string, string>> {
-  const path = `${plugin}/lang/${code}.json`;
-  let table = tables.get(path);
-  if (!table) {
-    table = Object.freeze(JSON.parse(readFileSync(new URL(path, PLUGINS), "utf8")) as Record<string, string>);
-    tables.set(path, table);
-  }
-  return table;
+  return readTable(`${plugin}/lang/${code}.json`);
 }
-
-const codes = new Map<string, readonly string[]>();
 
 /** The language codes a plug-in ships a table for. */
-export function langCodes(plugin: string): readonly string[] {
-  let found = codes.get(plugin);
-  if (!found) {
-    found = Object.freeze(
-      readdirSync(new URL(`${plugin}/lang/`, PLUGINS))
-        .filter((name) => name.endsWith(".json"))
-        .map((name) => name.slice(0, -".json".length)),
-    );
-    codes.set(plugin, found);
-  }
-  return found;
-}
+export const langCodes = keptAnswers((plugin): readonly string[] =>
+  Object.freeze(
+    readdirSync(new URL(`${plugin}/lang/`, PLUGINS))
+      .filter((name) => name.endsWith(".json"))
+      .map((name) => name.slice(0, -".json".length)),
+  ),
+);
