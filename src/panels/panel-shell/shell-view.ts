@@ -11,6 +11,7 @@ import { byId, drawText, onceReady, startPluginPage, type PluginPage } from "@sr
 import "@src/kit/plugin-page.css";
 import { runEffects, type Effect } from "@src/kit/effects";
 import { screenPorts } from "@src/kit/screen-ports";
+import { showRecord } from "@src/kit/record-shown";
 import type { PanelDevice, PanelShell, ShownName } from "./shell-model";
 
 /** A panel's model: the shell whose name and offline flag the shell view draws. */
@@ -88,6 +89,7 @@ export function startDevicePanel<M extends ShellModel>(spec: DevicePanelSpec<M>)
       draw();
       const device = shell.device;
       if (!device) return;
+      showRecord();
       const menu = spec.menu;
       if (menu)
         byId("more").addEventListener("click", () => hostApi.tools.more(menu(device, page.text), () => {}));
