@@ -10,14 +10,19 @@ export type SheetChoice = "edit" | "delete" | "cancel";
 
 export class StoredButtonList {
   buttons: StoredButton[] = [];
+  /** A list answer has come in (an empty store answers an empty list). */
+  listed = false;
   /** The button whose long tap opened the sheet. */
   sheet?: StoredButton;
 
   /** Takes a button store answer of device `devID`; false for any other push. */
   take(push: unknown, devID: string): boolean {
     const answer = readButtonAnswer(push, devID);
-    if (answer?.kind === "list") this.buttons = answer.buttons;
-    else if (answer?.kind === "deleted") this.buttons = this.buttons.filter((b) => b.index !== answer.index);
+    if (answer?.kind === "list") {
+      this.buttons = answer.buttons;
+      this.listed = true;
+    } else if (answer?.kind === "deleted")
+      this.buttons = this.buttons.filter((b) => b.index !== answer.index);
     return answer !== undefined;
   }
 

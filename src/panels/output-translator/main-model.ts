@@ -1,7 +1,8 @@
 // The output translator's main screen without DOM: the two ways' contacts as the device reports
 // them, the buttons of the gateway's button store, firing a button with its toast, the long tap's
 // sheet (re-edit, delete) and the add button. A device offline when the screen opens asks for its
-// states and buttons with its first online record.
+// states with its first online record, and for its buttons with every online record until a list
+// has come in: a record may claim online while the device still is not, and the answer is lost.
 import { buttonStoreMessage, BUTTON_STORE_LIST, type StoredButton } from "@src/gateway/button-store";
 import { MODE_OFFLINE } from "@src/gateway/status";
 import { outputQuery, outputStateOf, runActionsCommand } from "@src/gateway/translator";
@@ -27,7 +28,7 @@ export class TranslatorMain {
   closed: [boolean, boolean] = [true, true];
   /** The "sent" toast is showing. */
   sent = false;
-  private asked = false;
+  private queried = false;
   private toastTimer?: ReturnType<typeof setTimeout>;
 
   constructor(
@@ -55,7 +56,7 @@ export class TranslatorMain {
     const record = this.shell.deviceInfo(value);
     const device = this.shell.device;
     if (!record || !device) return [];
-    return [{ kind: "store", entries: { devID: device.devID, gwID: device.gwID } }, ...this.askOnce()];
+    return [{ kind: "store", entries: { devID: device.devID, gwID: device.gwID } }, ...this.ask()];
   }
 
   push(message: unknown): MainEffect[] {
@@ -68,7 +69,7 @@ export class TranslatorMain {
         const closed = outputStateOf(push.record, way);
         if (closed !== undefined) this.closed[way - 1] = closed;
       }
-      return this.askOnce();
+      return this.ask();
     }
     if (push.kind === "other") this.list.take(push.push, device.devID);
     return [];
@@ -107,14 +108,19 @@ export class TranslatorMain {
     ];
   }
 
-  /** The way-state query and the button list, once, when the device is first seen online. */
-  private askOnce(): MainEffect[] {
+  /**
+   * Once the device is seen online: the way-state query the first time, the button list each time
+   * until a list has come in.
+   */
+  private ask(): MainEffect[] {
     const device = this.shell.device;
-    if (this.asked || !device || this.shell.offline) return [];
-    this.asked = true;
-    return [
-      { kind: "send", message: outputQuery(device, 1) },
-      { kind: "send", message: buttonStoreMessage(device as PanelDevice, BUTTON_STORE_LIST) },
-    ];
+    if (!device || this.shell.offline) return [];
+    const effects: MainEffect[] = [];
+    if (!this.queried) effects.push({ kind: "send", message: outputQuery(device, 1) });
+    this.queried = true;
+    if (!this.list.listed) {
+      effects.push({ kind: "send", message: buttonStoreMessage(device as PanelDevice, BUTTON_STORE_LIST) });
+    }
+    return effects;
   }
 }

@@ -44,14 +44,44 @@ describe("main screen", () => {
     ]);
   });
 
-  it("a device offline at opening asks with its first online record, once", () => {
+  // Each step: a record of that mode, or the gateway's list answer; then what the screen sent.
+  const askSteps: Array<[string, Array<[number | "list", string[]]>]> = [
+    [
+      "offline at opening: asks with its first online record, the states once",
+      [
+        [2, []],
+        [2, []],
+        [1, ["501", "518"]],
+        ["list", []],
+        [0, []],
+        [1, []],
+      ],
+    ],
+    [
+      "a lost list answer: the next online record asks for the list again, until one comes",
+      [
+        [1, ["501", "518"]],
+        [1, ["518"]],
+        [2, []],
+        [0, ["518"]],
+        ["list", []],
+        [1, []],
+      ],
+    ],
+  ];
+  it.each(askSteps)("%s", (_, steps) => {
     const main = new TranslatorMain(MEMBERS.A2);
-    expect(sentJson(main.deviceInfo(record({ mode: 2 })))).toEqual([]);
-    expect(main.shell.offline).toBe(true);
-    expect(sentJson(main.push(record({ mode: 2 })))).toEqual([]);
-    expect(sentJson(main.push(record({ mode: 1 })))).toHaveLength(2);
-    expect(main.shell.offline).toBe(false);
-    expect(sentJson(main.push(record({ mode: 0 })))).toEqual([]);
+    steps.forEach(([step, sent], i) => {
+      const effects =
+        i === 0
+          ? main.deviceInfo(record({ mode: step }))
+          : main.push(step === "list" ? list([]) : record({ mode: step }));
+      expect(
+        sentJson(effects).map((m) => JSON.parse(m).cmd),
+        `step ${i}`,
+      ).toEqual(sent);
+      if (typeof step === "number") expect(main.shell.offline).toBe(step === 2);
+    });
   });
 
   it.each([
