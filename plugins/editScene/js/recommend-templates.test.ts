@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { CAMERA_TYPES } from "@src/devices/written/camera-types";
 import type { DeviceListEntry } from "@src/gateway/status";
 import { RECOMMENDED_SCENES } from "./add-scene-model";
 import { buildDeviceList } from "./device-types";
@@ -158,22 +159,39 @@ describe("the other templates", () => {
     ]);
   });
 
-  it.each([
+  // The guard as each camera sets it: the safety record, or the lens-cover camera's cloud control.
+  const guardTask = (type: string, on: boolean) =>
+    type === "CG28"
+      ? {
+          type: "4",
+          record: { action: "controlDevice", control: on ? "lechange_open_safe" : "lechange_close_safe" },
+        }
+      : {
+          type: "1",
+          record: { action: on ? "startSafety" : "stopSafety", data: { motionDetectionDic: { enable: on } } },
+        };
+  const guardScenes: ReadonlyArray<readonly [string, boolean]> = [
     ["14", true],
     ["15", false],
     ["05", false],
     ["03", true],
-  ])("scene %s sets camera safety %s", (id, guard) => {
-    const [task] = tasksOf(id, [device("C1", "CMICA2")]);
-    expect(task).toMatchObject({
-      type: "1",
-      deviceState: guard ? "<lang_camera_safety_open>" : "<lang_camera_safety_close>",
-    });
-    expect(JSON.parse(task.epData)).toMatchObject({
-      action: guard ? "startSafety" : "stopSafety",
-      data: { motionDetectionDic: { enable: guard } },
-    });
-  });
+  ];
+  it.each(guardScenes.flatMap(([id, guard]) => CAMERA_TYPES.map((type) => [id, guard, type] as const)))(
+    "scene %s sets camera safety %s on %s",
+    (id, guard, type) => {
+      const [task, ...more] = tasksOf(id, [device("C1", type)]);
+      const expected = guardTask(type, guard);
+      expect(more).toEqual([]);
+      expect(task).toMatchObject({
+        type: expected.type,
+        object: `C1>1>${type}`,
+        roomName: "",
+        editUrl: "setCameraAction.html",
+        deviceState: guard ? "<lang_camera_safety_open>" : "<lang_camera_safety_close>",
+      });
+      expect(JSON.parse(task.epData)).toMatchObject({ ...expected.record, deviceId: "C1" });
+    },
+  );
 
   it("the lights-on and lights-off scenes drive the same devices", () => {
     expect([...(templates.get("11")?.keys() ?? [])].sort()).toEqual(

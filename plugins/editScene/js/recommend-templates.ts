@@ -2,9 +2,11 @@
 // device types it drives and each type's default actions, and the tasks they give for the
 // gateway's devices. Texts and type names come from the loaded language table, so the table is
 // built once the language has loaded.
+import { CAMERA_TYPES } from "@src/devices/written/camera-types";
 import { ON_OFF_SOCKETS } from "@src/devices/written/on-off-sockets";
 import { TOUCH_DIMMER_OFF } from "@src/gateway/action-codes/decode-light";
 import { LIGHT_OFF_TEXT } from "@src/gateway/action-codes/sound-light";
+import { CAMERA_TASK_CONTROL, CAMERA_TASK_SAFETY, type CameraControl } from "@src/gateway/camera-actions";
 import { displayName } from "@src/gateway/default-name";
 import { CURRENT_SONG_ID, playerPlay } from "@src/gateway/music";
 import { taskObject, type SceneTask } from "@src/gateway/scene-task";
@@ -40,8 +42,16 @@ export interface DefaultAction {
 export type Template = ReadonlyMap<string, readonly DefaultAction[]>;
 export type TemplateTable = ReadonlyMap<string, Template>;
 
-export const CAMERA_TYPES: readonly string[] = ["CMICA2", "CMICA3", "CMICA4", "CMICA5"];
 const MUSIC_TYPE = "XW01";
+/** The camera with a lens cover sets its guard by a cloud control, not by the safety record. */
+const COVER_CAMERA = "CG28";
+
+/** The task kind of a type's default task. */
+function taskKind(type: string): string {
+  if (type === COVER_CAMERA) return CAMERA_TASK_CONTROL;
+  if (CAMERA_TYPES.includes(type)) return CAMERA_TASK_SAFETY;
+  return type === MUSIC_TYPE ? "4" : "2";
+}
 
 /** One action of a type before its names and texts are looked up. */
 type Spec = readonly [
@@ -192,11 +202,11 @@ function sockets(on: boolean): Family {
 }
 
 function cameras(guard: boolean): Family {
+  const words = word(guard ? "lang_camera_safety_open" : "lang_camera_safety_close");
+  const control: CameraControl = guard ? "lechange_open_safe" : "lechange_close_safe";
   return [
-    [
-      CAMERA_TYPES,
-      [["1", cameraRecord(guard), word(guard ? "lang_camera_safety_open" : "lang_camera_safety_close")]],
-    ],
+    [CAMERA_TYPES.filter((type) => type !== COVER_CAMERA), [["1", cameraRecord(guard), words]]],
+    [[COVER_CAMERA], [["1", { channelId: "0", action: "controlDevice", control }, words]]],
   ];
 }
 
@@ -361,7 +371,7 @@ export function recommendedTasks(
     (template.get(device.type) ?? []).map((action): SceneTask => {
       const record = typeof action.epData === "string" ? null : { ...action.epData, deviceId: device.devID };
       return {
-        type: CAMERA_TYPES.includes(device.type) ? "1" : device.type === MUSIC_TYPE ? "4" : "2",
+        type: taskKind(device.type),
         object: taskObject({
           deviceID: device.devID,
           endpoint: action.endpointNumber,
