@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, test, type Locator } from "@playwright/test";
 import { MOTOR_RUN_MS } from "../../host-sim/core/devices/curtain-switch";
 import { AR_OFFLINE_ID } from "../../host-sim/core/fixtures/curtain-controllers";
 import { C65_CURTAIN_ID } from "../../host-sim/core/fixtures/key-mode-switches";
@@ -81,6 +81,45 @@ test("the embedded curtain switch animates the opening motor, then shows it stop
   await runClockUntil(page, (within) =>
     expect(surface).toHaveAttribute("data-drawn", /curtain_still\.svg$/, within),
   );
+});
+
+/** The size of the curtain glyph's green on a drawing surface, in its pixels. */
+function glyphSize(surface: Locator): Promise<{ width: number; height: number }> {
+  return surface.evaluate((canvas: HTMLCanvasElement) => {
+    const { width, height } = canvas;
+    const data = canvas.getContext("2d")!.getImageData(0, 0, width, height).data;
+    let [left, top, right, bottom] = [width, height, -1, -1];
+    for (let y = 0; y < height; y++)
+      for (let x = 0; x < width; x++) {
+        const i = (y * width + x) * 4;
+        // The accent green #8DD652; the tile behind a state picture is near white.
+        if (data[i + 3] > 128 && data[i] < 170 && data[i + 1] > 180) {
+          [left, top, right, bottom] = [
+            Math.min(left, x),
+            Math.min(top, y),
+            Math.max(right, x),
+            Math.max(bottom, y),
+          ];
+        }
+      }
+    return { width: right - left + 1, height: bottom - top + 1 };
+  });
+}
+
+test("the embedded switch's still curtain is drawn as large as the two-gang switch's picture", async ({
+  page,
+}) => {
+  let screen = await openDevice(page, AU_CURTAIN_ID, { lang: "en" });
+  let surface = screen.locator("#animationview");
+  await expect(surface).toHaveAttribute("data-drawn", /curtain_still\.svg$/);
+  const still = await glyphSize(surface);
+  screen = await openDevice(page, BH_CURTAINS_ID, { lang: "en" });
+  surface = screen.locator("#animationview");
+  await expect(surface).toHaveAttribute("data-drawn", /curtain_open_1\.svg$/);
+  const picture = await glyphSize(surface);
+  expect(picture.width).toBeGreaterThan(100);
+  expect(Math.abs(still.width - picture.width)).toBeLessThanOrEqual(2);
+  expect(Math.abs(still.height - picture.height)).toBeLessThanOrEqual(2);
 });
 
 for (const lang of ["en", "zh-cn"]) {

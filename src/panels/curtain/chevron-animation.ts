@@ -35,22 +35,13 @@ export class ChevronAnimation {
     this.animate("close");
   }
 
-  stopAnimation(picture = STILL_PICTURE): void {
-    this.still(picture, (g) => [g.midX - 140 * g.s, g.midY - 65 * g.s, 280 * g.s, 130 * g.s]);
+  /** The still picture, as large as the curtain panels' state pictures. */
+  stopAnimation(): void {
+    this.picture(STILL_PICTURE);
   }
 
   /** A picture in place of any animation, 640 x 560 reference units about the centre. */
   picture(file: string): void {
-    this.still(file, (g) => [g.midX - 320 * g.s, g.midY - 280 * g.s, 640 * g.s, 560 * g.s]);
-  }
-
-  /** Ends the timer; the screen calls it as it leaves. */
-  dispose(): void {
-    this.cancel();
-    this.generation++;
-  }
-
-  private still(file: string, place: (g: Geometry) => [number, number, number, number]): void {
     this.cancel();
     const { ctx, g } = this.setUp();
     this.state = "stopped";
@@ -60,10 +51,16 @@ export class ChevronAnimation {
     const img = new Image();
     img.onload = () => {
       if (generation !== this.generation) return;
-      ctx.drawImage(img, ...place(g));
+      ctx.drawImage(img, g.midX - 320 * g.s, g.midY - 280 * g.s, 640 * g.s, 560 * g.s);
       this.canvas.dataset.drawn = file;
     };
     img.src = file;
+  }
+
+  /** Ends the timer; the screen calls it as it leaves. */
+  dispose(): void {
+    this.cancel();
+    this.generation++;
   }
 
   private animate(direction: Direction): void {
