@@ -5,11 +5,12 @@
 // draw a chart.
 import type { Chart as ChartType, ChartConfiguration, Plugin } from "chart.js";
 import { GAP } from "./history-model";
+import { valueTicks } from "./value-ticks";
 
 export interface ValueAxis {
   min: number;
   max: number;
-  /** Labels and grid lines this far apart; the kit's choice when absent. */
+  /** Labels and grid lines this far apart while their labels fit; a round step when absent. */
   step?: number;
   /** The axis name above it. */
   title?: string;
@@ -44,6 +45,8 @@ export interface LineChartSpec {
 }
 
 const INK = "#8a90a0";
+/** The kit's line height of a label, in font sizes. */
+const LINE_HEIGHT = 1.2;
 const LINE = "#eef0f3";
 
 /** The dashed line at the hour the tooltip shows. */
@@ -88,6 +91,7 @@ function config(spec: LineChartSpec, canvas: HTMLCanvasElement): ChartConfigurat
     },
   };
   for (const [id, axis] of Object.entries(spec.axes)) {
+    const font = fontOf(16);
     scales[id] = {
       type: "linear",
       position: axis.position ?? "left",
@@ -98,9 +102,13 @@ function config(spec: LineChartSpec, canvas: HTMLCanvasElement): ChartConfigurat
       grid: { color: LINE, drawTicks: false, drawOnChartArea: id === firstAxis },
       ticks: {
         color: INK,
-        font: fontOf(16),
-        ...(axis.step ? { stepSize: axis.step } : {}),
+        font,
         callback: (value) => (axis.suffix ? `${value} ${axis.suffix}` : String(value)),
+      },
+      // The kit's own choice on a fixed range writes the top beside a step close under it.
+      afterBuildTicks: (scale) => {
+        const ticks = valueTicks(axis.min, axis.max, scale.height, font.size * LINE_HEIGHT, axis.step);
+        scale.ticks = ticks.map((value) => ({ value }));
       },
     };
   }
