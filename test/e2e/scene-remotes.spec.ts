@@ -1,6 +1,15 @@
 import { expect, test } from "@playwright/test";
 import { BL_HALL_ID, BL_OFFLINE_ID } from "../../host-sim/core/fixtures/scene-keys";
-import { hostLog, openDevice, pushMessage, screenAddress, sentCommands, waitForCall } from "./support";
+import {
+  hostLog,
+  langTable,
+  openDevice,
+  pushMessage,
+  screenAddress,
+  sentCommands,
+  textFit,
+  waitForCall,
+} from "./support";
 import { GATEWAY_ID } from "../../host-sim/core/fixtures";
 import {
   R38_DEFAULT_LOCK_ID,
@@ -128,6 +137,17 @@ test.describe("small remote", () => {
     await expect(screen.locator("#mask_layer")).toBeHidden();
     await expect.poll(async () => sentCommands(await hostLog(page), "501").length).toBe(1);
   });
+
+  for (const lang of ["en", "es"])
+    test(`${lang}: every key's name is read whole, a long one on more lines`, async ({ page }) => {
+      const text = langTable("device/controller_38", lang);
+      const screen = await openDevice(page, R38_HALL_ID, { lang });
+      const name = (key: number) => screen.locator(`.remote-row[data-key="${key}"] .row-name`);
+      await expect(name(2)).toHaveText(text.device_38_Key_2_4!);
+      for (const key of [1, 3, 2])
+        expect(await textFit(name(key)), `key ${key}`).toMatchObject({ whole: true });
+      expect((await textFit(name(2))).lines).toBeGreaterThan(1);
+    });
 
   test("in Chinese", async ({ page }) => {
     const screen = await openDevice(page, R38_HALL_ID, { lang: "zh-cn" });

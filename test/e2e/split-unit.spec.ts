@@ -4,7 +4,7 @@ import {
   SPLIT_UNIT_ID,
   SPLIT_UNIT_OFFLINE_ID,
 } from "../../host-sim/core/fixtures/split-units";
-import { hostLog, openDevice, sentCommands } from "./support";
+import { hostLog, langTable, openDevice, sentCommands, textFit } from "./support";
 
 // The split air conditioner Ok: mode, the countdown set and cancelled after its question, the set
 // point on the wheel, the sleep modes in the More menu; in Chinese a unit in auto with its
@@ -58,6 +58,16 @@ test("the split unit steps its mode, sets and cancels a countdown and sends the 
     const call = (await hostLog(page)).filter((e) => e.kind === "call" && e.op === "more").at(-1);
     expect(JSON.stringify(call?.data)).toContain("custom:Ok_Set_Sleep_Mode");
   }).toPass();
+});
+
+test("the bottom bar writes each English button on one line", async ({ page }) => {
+  const text = langTable("device/HA_Ok", "en");
+  const screen = await openDevice(page, SPLIT_UNIT_ID, { lang: "en" });
+  const buttons = screen.locator(".ac-bar button");
+  await expect(screen.locator("#fanButton")).toHaveText(text.Device_Ok_Details_Speed!);
+  await expect(buttons).toHaveCount(5);
+  for (const button of await buttons.all())
+    expect(await textFit(button), await button.innerText()).toEqual({ whole: true, lines: 1 });
 });
 
 test("in Chinese: a unit in auto shows its countdown and no set point; an offline unit is masked", async ({

@@ -5,3 +5,4 @@ export * from "./hand-over";
 export * from "./locks";
 export * from "./log";
 export * from "./simulator";
+export * from "./text-fit";
