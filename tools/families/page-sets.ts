@@ -27,11 +27,16 @@ export interface HeaderAction {
   attrs?: string;
 }
 
+/** The header's right end when it holds no button: a spacer as wide as one. */
+export const SPACER = '<span class="header-button" aria-hidden="true"></span>';
+/** The header's More button, which opens the host's menu of the device. */
+export const MORE = '<button type="button" id="more" class="header-button more" aria-label="More"></button>';
+
 /** What a set's template makes of one page; the frame around it is every page's. */
 export interface PageParts {
-  /** The language key and built-in text of the page's title. */
-  title: readonly [key: string, text: string];
-  /** The header's heading repeats the title (with the heading's id, if it has one). */
+  /** The language key and built-in text of the page's title, or the text of a title no table names. */
+  title: readonly [key: string, text: string] | string;
+  /** The header's heading repeats the keyed title (with the heading's id, if it has one). */
   heading?: true | { id: string };
   action?: HeaderAction;
   /** The rest of the header's markup, after the heading and the action. */
@@ -74,9 +79,9 @@ function actionMarkup(a: HeaderAction): string {
 
 /** The page a set's template builds, in its frame. */
 export function setPageHtml(page: SetPage, parts: PageParts): string {
-  const [key, text] = parts.title;
+  const [key, text] = typeof parts.title === "string" ? [undefined, parts.title] : parts.title;
   const heading =
-    parts.heading === undefined
+    parts.heading === undefined || key === undefined
       ? []
       : [`<h1${parts.heading === true ? "" : ` id="${parts.heading.id}"`} ${marked(key, text)}</h1>`];
   const header = [
@@ -85,7 +90,7 @@ export function setPageHtml(page: SetPage, parts: PageParts): string {
     ...(parts.header ? [parts.header] : []),
   ].join("\n");
   return htmlPage({
-    title: `<title ${marked(key, text)}</title>`,
+    title: key === undefined ? `<title>${text}</title>` : `<title ${marked(key, text)}</title>`,
     inHtmlFolder: page.dir.endsWith("/html"),
     toPlugins: "../".repeat(page.dir.split("/").length),
     script: page.script ?? page.page,
