@@ -2,6 +2,7 @@
 // from one description each.
 import type { Family } from "../family-pages";
 import { ADD_DEVICE_SETS } from "./add-device-pages";
+import { DEVICE_SETS } from "./device-pages";
 import { EDITOR_SETS } from "./editor-screens";
 import { KEY_LOCK } from "./key-lock";
 import { KEY_MODE } from "./key-mode";
@@ -18,4 +19,5 @@ export const FAMILIES: readonly Family[] = [
   setFamily("editor pages", EDITOR_SETS),
   setFamily("add-device pages", ADD_DEVICE_SETS),
   setFamily("lock pages", LOCK_SETS),
+  setFamily("device pages", DEVICE_SETS),
 ];

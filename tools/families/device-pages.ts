@@ -1,0 +1,285 @@
+// Device pages that two or more plug-ins show alike: a screen whose code lives once and which
+// each plug-in shows under its own page name and language keys. Each screen is one template here,
+// with the plug-ins that show it and what differs on each.
+import { MORE, SPACER, pageSet, type PageParts, type PageSet, type SetPage } from "./page-sets";
+
+type Text = readonly [key: string, text: string];
+
+interface DevicePage extends SetPage {
+  /** The type code its page name and keys carry. */
+  code: string;
+}
+
+/** One screen in some device plug-ins (plug-in folder by type code), named by `name` in each. */
+function inDevices<V extends object = object>(
+  name: (code: string) => string,
+  plugins: Readonly<Record<string, string>>,
+  values?: (code: string) => V,
+): (DevicePage & V)[] {
+  return Object.entries(plugins).map(([code, plugin]) => ({
+    page: name(code),
+    dir: `device/${plugin}`,
+    code,
+    ...(values?.(code) as V),
+  }));
+}
+
+/** An element that shows a language text, with its attributes and further classes before the text's. */
+const marked = (tag: string, [key, text]: Text, attrs = "", cls = "") =>
+  `<${tag}${attrs} class="${cls}autoSwitchLanguager" key="${key}">${text}</${tag}>`;
+
+/** A button whose words are a language text. */
+const textButton = (attrs: string, text: Text) => `<button type="button" ${attrs}>
+${marked("span", text)}
+</button>`;
+
+/** The offline mask: the offline picture over the element that says so. */
+const offlineMask = (saying: string) => `<div id="mask_layer" class="mask_layer" hidden>
+<img id="offlinePicture" alt="" />
+${saying}
+</div>`;
+
+const SAFETY = { Ad: "safety_Ad", C0: "safety_C0" };
+
+/** The multifunctional detector's readings, arming and alarm; the notice of a login is named after the type. */
+const SAFETY_PANEL = pageSet(
+  inDevices(
+    (code) => `device_${code}`,
+    SAFETY,
+    (code) => ({ notice: `device_${code.toUpperCase()}_login` }),
+  ),
+  (p): PageParts => {
+    const reading = (key: string, text: string, id: string) =>
+      `<p>\n${marked("span", [key, text])}：<span id="${id}">--</span>\n</p>`;
+    return {
+      title: "Multifunctional motion detector",
+      header: `<h1 id="deviceName">${marked("span", ["device_name_title", ""])}</h1>\n${MORE}`,
+      body: `<main class="zone" style="padding-top: 6.4rem">
+<div class="zone-top">
+<div class="zone-values">
+${reading("device_content_01", "TEMP", "temValue")}
+${reading("device_content_02", "humidity", "humValue")}
+${reading("device_content_03", "light intensity", "luxValue")}
+<button type="button" id="historyButton" class="zone-history" aria-label="History"></button>
+</div>
+<p id="badge" class="zone-badge" data-armed="true"><span id="badgeText"></span></p>
+</div>
+<div class="zone-stage">
+<i data-ring="2" hidden></i><i data-ring="1" hidden></i><i data-ring="0" hidden></i>
+<div id="sensorPicture" class="zone-picture"></div>
+</div>
+<p id="caption" class="zone-caption"></p>
+<p id="alarmLine" class="zone-line"></p>
+<div class="zone-bottom"><button type="button" id="armButton" data-armed="true"></button></div>
+</main>
+<div id="notice" class="meter-notice" hidden>
+<p id="${p.notice}" class="autoSwitchLanguager"></p>
+</div>
+${offlineMask(marked("p", ["offLine", ""]))}`,
+    };
+  },
+);
+
+/** The detector's last day of light, temperature and humidity. */
+const SAFETY_HISTORY = pageSet(
+  inDevices(() => "history", SAFETY),
+  (): PageParts => ({
+    title: "latest 24 hours data record",
+    header: `<h1>${marked("span", ["device_title_01", "latest 24 hours data record"])}</h1>\n${SPACER}`,
+    body: `<main class="meter-history-page" style="padding-top: 6.4rem">
+<section class="card meter-chart"><canvas id="lxChart" role="img" aria-label="chart"></canvas></section>
+<section class="card meter-chart"><canvas id="climateChart" role="img" aria-label="chart"></canvas></section>
+</main>`,
+  }),
+);
+
+/** The contact sensor and the motion sensor: arming and alarm, under the type's name. */
+const ZONE_SENSOR = pageSet(
+  [
+    { page: "doorSensor", dir: "device/doorSensor", titleId: "DoorSensorTittle", name: "Contact sensor" },
+    { page: "infrared", dir: "device/infrared", titleId: "InfraredTittle", name: "PIR Motion Sensor" },
+  ],
+  (p): PageParts => ({
+    title: p.name,
+    header: `<h1 id="deviceName"><span id="${p.titleId}" class="autoSwitchLanguager">${p.name}</span></h1>\n${MORE}`,
+    body: `<main class="zone" style="padding-top: 6.4rem">
+<p id="badge" class="zone-badge" data-armed="true"><span id="badgeText"></span></p>
+<div class="zone-stage">
+<i data-ring="2" hidden></i><i data-ring="1" hidden></i><i data-ring="0" hidden></i>
+<div id="sensorPicture" class="zone-picture"></div>
+</div>
+<p id="caption" class="zone-caption"></p>
+<p id="alarmLine" class="zone-line" hidden></p>
+<div class="zone-bottom"><button type="button" id="armButton" data-armed="true"></button></div>
+</main>
+${offlineMask('<p id="OffLine" class="autoSwitchLanguager"></p>')}`,
+  }),
+);
+
+/** The fan-coil floor thermostats (Ol, Br) name every text by the Ol keys. */
+const FAN_COIL_FLOOR = { Ol: "Johnson_Ol", Br: "Thermostat_Br" };
+/** Their layers over a screen: the offline mask, and what each adds. */
+const unitLayer = (id: string, cls: string, inner: string) =>
+  `<div id="${id}" class="${cls}" hidden>\n${inner}\n</div>`;
+
+/** Their list of units, with refresh, switching all off and the question before it. */
+const UNIT_LIST = pageSet(
+  inDevices((code) => `deviceInfo_${code}`, FAN_COIL_FLOOR),
+  (): PageParts => ({
+    title: ["device_Ol_name", "风机盘管地暖温控器"],
+    heading: { id: "deviceName" },
+    header: MORE,
+    body: `<ul id="unitList" class="unit-list"></ul>
+<div class="unit-bar">
+${textButton('id="refresh"', ["device_Ol_Refresh", "刷新"])}
+${textButton('id="allSwitch"', ["device_Ol_all_closed", "全部关闭"])}
+</div>
+${unitLayer("mask_layer", "mask_layer unit-layer", marked("span", ["device_Ol_Offline", "设备已离线"]))}
+${unitLayer("preparing", "unit-layer", marked("span", ["Device_Ol_Details_Loading1", "设备准备中，请稍后…"]))}
+${unitLayer("busy", "unit-layer unit-busy", marked("span", ["Device_Ol_Details_Loading2", "加载中…"]))}
+<div id="allDialog" class="unit-dialog" role="dialog" hidden>
+<div>
+${marked("p", ["Device_Ol_Details_CloseAlltips", "确定全部关闭吗？"], ' id="allTips"')}
+<div class="unit-dialog-buttons">
+${textButton('id="allCancel"', ["device_Ol_Cancel", "取消"])}
+${textButton('id="allConfirm"', ["device_Ol_ok", "确定"])}
+</div>
+</div>
+</div>`,
+  }),
+);
+
+/** Their settings: the low-temperature protection. */
+const UNIT_SETTINGS = pageSet(
+  inDevices((code) => `thermostat_setting_${code}`, FAN_COIL_FLOOR),
+  (): PageParts => ({
+    title: "设置",
+    header: marked("h1", ["device_Ol_set", "设置"]),
+    body: `<main class="unit-panel">
+<button type="button" id="protectionRow" class="setting-row" role="switch" aria-checked="false">
+${marked("span", ["device_Ol_Low_temperature_protection_1", "低温保护"])}
+<span id="protectionSwitch" class="fh-switch"></span>
+</button>
+</main>
+${unitLayer("mask_layer", "mask_layer unit-layer", `<img data-picture="offline" alt="" />\n${marked("span", ["device_Ol_Offline", "设备已离线"])}`)}
+${unitLayer("saveToast", "saveToast unit-layer unit-busy", '<img data-picture="loading" alt="" />')}`,
+  }),
+);
+
+/** The curtain controllers' panel: the curtain's picture, open, stop and close. */
+const CURTAIN_PANEL = pageSet(
+  [
+    {
+      page: "CurtainMainView",
+      dir: "device/MetalCurtainControl",
+      name: ["device_title_ar", "Smart Metallic Curtain Controller"] as Text,
+    },
+    {
+      page: "CurtainMainView",
+      dir: "device/curtain_65",
+      name: ["device_65_name", "Curtain Controller"] as Text,
+    },
+  ],
+  (p): PageParts => ({
+    title: p.name,
+    header: `<h1 id="deviceName" class="deviceName"></h1>\n${MORE}`,
+    body: `<main id="mainview" class="curtain-panel">
+<div class="curtain-picture"><img id="curtainImg" class="curtainImg" alt="" /></div>
+<div class="curtain-buttons">
+<button type="button" id="openBtn" aria-label="Open"></button>
+<button type="button" id="stopBtn" aria-label="Stop"></button>
+<button type="button" id="closeBtn" aria-label="Close"></button>
+</div>
+</main>
+${offlineMask(marked("p", ["offLine", "Device Offline"]))}`,
+  }),
+);
+
+/** The music players' choice of source. */
+const MUSIC_SOURCE = pageSet(
+  [
+    { page: "choice_source", dir: "device/music_DD" },
+    { page: "choose_source", dir: "device/music_XW01" },
+  ],
+  (): PageParts => ({
+    title: ["Music_source_choose", "音源"],
+    heading: true,
+    header: '<span id="deviceName" hidden></span>',
+    body: `<main id="sourceLines" class="source-lines" role="radiogroup"></main>
+${offlineMask('<p id="offLine" class="autoSwitchLanguager">设备已离线</p>')}`,
+  }),
+);
+
+const TRANSLATORS = { A2: "Translator_A2", Bo: "Translator_Bo" };
+/** A translator text by its name in the type's keys. */
+const translatorText = (code: string, name: string, text: string): Text => [`device_${code}_${name}`, text];
+
+/** A translator's way: its label, then what the template puts after it. */
+const way = (n: number, rest: string) => `<span id="way${n}Label" class="delay-label">${n}路</span>\n${rest}`;
+
+/** The translators' setting of how each way starts: closed or open. */
+const ROAD_SETTING = pageSet(
+  inDevices(() => "roadTranslatorSetting", TRANSLATORS),
+  (p): PageParts => ({
+    title: translatorText(p.code, "set", "设置"),
+    heading: true,
+    header: SPACER,
+    body: `<main style="padding-top: 6.4rem">
+${[1, 2]
+  .map(
+    (n) => `<div class="delay-row">
+${way(
+  n,
+  `<span id="way${n}Value" class="setting-value">断开</span>
+<span id="way${n}Switch" class="delay-switch" role="switch"><span class="delay-knob"></span></span>`,
+)}
+</div>`,
+  )
+  .join("\n")}
+</main>`,
+  }),
+);
+
+/** The translators' button editor: the button's name and what it does to each way. */
+const ADD_REMOTE = pageSet(
+  inDevices(() => "addRemote", TRANSLATORS),
+  (p): PageParts => ({
+    title: translatorText(p.code, "button_name_status", "按钮名称与状态"),
+    heading: true,
+    header: textButton('id="save" class="header-button action"', translatorText(p.code, "save", "保存")),
+    body: `<main style="padding-top: 6.4rem">
+${marked("h2", translatorText(p.code, "name_1", "名称"), "", "editor-title ")}
+<input id="buttonName" class="name-input" type="text" autocomplete="off" />
+${marked("h2", translatorText(p.code, "status", "状态"), "", "editor-title ")}
+${[1, 2]
+  .map(
+    (n) => `<section class="way-group">
+<div id="way${n}Row" class="delay-row" role="switch">
+${way(n, `<span id="way${n}Switch" class="delay-switch"><span class="delay-knob"></span></span>`)}
+</div>
+<div id="way${n}ActionRow" class="value-row" hidden>
+<span id="way${n}ActionLabel" class="delay-label">动作</span>
+<span id="way${n}Action" class="row-value"></span>
+</div>
+<div id="way${n}SecondsRow" class="value-row" hidden>
+<span id="way${n}SecondsLabel" class="delay-label"></span>
+<span id="way${n}Seconds" class="row-value"></span>
+</div>
+</section>`,
+  )
+  .join("\n")}
+</main>`,
+  }),
+);
+
+export const DEVICE_SETS: readonly PageSet[] = [
+  SAFETY_PANEL,
+  SAFETY_HISTORY,
+  ZONE_SENSOR,
+  UNIT_LIST,
+  UNIT_SETTINGS,
+  CURTAIN_PANEL,
+  MUSIC_SOURCE,
+  ROAD_SETTING,
+  ADD_REMOTE,
+];
