@@ -272,6 +272,139 @@ ${way(n, `<span id="way${n}Switch" class="delay-switch"><span class="delay-knob"
   }),
 );
 
+const FLOOR_THERMOSTATS = {
+  Ap: "thermostat_Ap",
+  Bm: "thermostat_Bm",
+  Bx: "thermostat_Bx",
+  Cj: "thermostat_Cj",
+};
+const FLOOR_TIMERS = { Ap: "thermostat_Ap", Bm: "thermostat_Bm" };
+/** A floor thermostat's text by its name in the type's keys. */
+const floorText = (code: string, name: string, text: string): Text => [
+  `Device_${code}_Details_${name}`,
+  text,
+];
+
+/** A floor thermostat's question: its prompt, what it asks, Cancel and Confirm. */
+const floorDialog = (code: string, asks: string) => `<div id="dialog" class="fh-dialog" hidden>
+<div class="fh-dialog-box" role="alertdialog">
+${marked("h2", floorText(code, "Prompt", "提示"))}
+<p id="dialogText">${asks}</p>
+<div class="fh-dialog-buttons">
+${textButton('id="dialogCancel"', floorText(code, "Cancel", "取消"))}
+${textButton('id="dialogConfirm"', floorText(code, "Confirm", "确定"))}
+</div>
+</div>
+</div>`;
+
+/** A floor thermostat's screen: the heading in the type's key over the screen's rows. */
+const floorScreen = (title: string, heading: Text, rows: string, after = ""): PageParts => ({
+  title,
+  header: marked("h1", heading),
+  body: `<main class="fh-screen">\n${rows}\n</main>${after ? `\n${after}` : ""}`,
+});
+
+/** The heating system: electric or water floor heating, asked again before a change. */
+const FLOOR_SYSTEM = pageSet(
+  inDevices(() => "system", FLOOR_THERMOSTATS),
+  (p): PageParts => {
+    const row = (place: string, n: number, text: string) =>
+      `<button type="button" id="${place}Row" class="fh-row">
+<span>${marked("span", floorText(p.code, `System${n}`, text))}</span><span id="${place}Tick" class="fh-tick" hidden>✓</span>
+</button>`;
+    return floorScreen(
+      "系统选择",
+      floorText(p.code, "System", "系统选择"),
+      `<div class="fh-rows">\n${row("top", 1, "电地暖")}\n${row("bottom", 2, "水地暖")}\n</div>`,
+      floorDialog(p.code, ""),
+    );
+  },
+);
+
+interface Protection extends DevicePage {
+  /** The temperature row is hidden until the protection is on. */
+  rowHidden?: boolean;
+  /** The temperature the row shows before the record. */
+  shown?: string;
+}
+
+/** A protection: its switch under its name (the type's key `name`), and the temperature row under it. */
+function protection(p: Protection, title: string, [name, text]: Text, after = ""): PageParts {
+  const heading = floorText(p.code, name, text);
+  return floorScreen(
+    title,
+    heading,
+    `<div class="fh-rows">
+<div class="fh-row">
+${marked("span", heading)}
+<button type="button" id="switch" class="fh-switch" role="switch" aria-checked="false" aria-label="Switch"></button>
+</div>
+<button type="button" id="tempRow" class="fh-row"${p.rowHidden ? " hidden" : ""}>
+${marked("span", floorText(p.code, "High_Protect_Value", "温度"))}
+<span id="tempValue">${p.shown ?? ""}</span>
+</button>
+</div>`,
+    after,
+  );
+}
+
+/** The protection against frost. */
+const FLOOR_FROST = pageSet(
+  inDevices(
+    () => "antiFreezing",
+    FLOOR_THERMOSTATS,
+    (code): Omit<Protection, keyof DevicePage> => ({
+      ...(code === "Bx" || code === "Cj" ? { rowHidden: true } : {}),
+      ...(code === "Ap" ? {} : { shown: "5℃" }),
+    }),
+  ),
+  (p) => protection(p, "防冻保护", ["Low_Protect", "防冻保护"]),
+);
+
+/** The protection of the floor against overheating, asked again before it is switched off. */
+const FLOOR_HEAT = pageSet(
+  inDevices(
+    () => "groundTemp",
+    FLOOR_TIMERS,
+    () => ({ rowHidden: true }),
+  ),
+  (p) =>
+    protection(
+      p,
+      "过温保护",
+      ["High_Protect", "地表过温保护"],
+      floorDialog(
+        p.code,
+        marked("span", floorText(p.code, "High_Protect_tips1", "关闭过温保护后有过热风险，确定关闭？")),
+      ),
+    ),
+);
+
+/** The countdown to switching off (Ap) or on (Bm), and its wheel. */
+const FLOOR_COUNTDOWN = pageSet(
+  inDevices(
+    () => "countDown",
+    FLOOR_TIMERS,
+    (code) => ({
+      tip: code === "Ap" ? floorText(code, "Time2", "后关机") : floorText(code, "Time1", "后开机"),
+    }),
+  ),
+  (p) =>
+    floorScreen(
+      "倒计时",
+      floorText(p.code, "Time", "定时"),
+      `<section id="mainView">
+<p id="time" class="fh-time">00:30</p>
+${marked("p", p.tip, ' id="tip"', "fh-tip ")}
+</section>
+<section id="wheelView" class="fh-wheel" hidden><div id="wheel"></div></section>
+<nav class="fh-buttons">
+<button type="button" id="leftButton" class="bottom-button bottomButtonState2"></button>
+<button type="button" id="rightButton" class="bottom-button bottomButtonState1"></button>
+</nav>`,
+    ),
+);
+
 export const DEVICE_SETS: readonly PageSet[] = [
   SAFETY_PANEL,
   SAFETY_HISTORY,
@@ -282,4 +415,8 @@ export const DEVICE_SETS: readonly PageSet[] = [
   MUSIC_SOURCE,
   ROAD_SETTING,
   ADD_REMOTE,
+  FLOOR_SYSTEM,
+  FLOOR_FROST,
+  FLOOR_HEAT,
+  FLOOR_COUNTDOWN,
 ];
