@@ -79,18 +79,22 @@ function actionMarkup(a: HeaderAction): string {
 
 /** The page a set's template builds, in its frame. */
 export function setPageHtml(page: SetPage, parts: PageParts): string {
-  const [key, text] = typeof parts.title === "string" ? [undefined, parts.title] : parts.title;
+  const keyed = typeof parts.title === "string" ? undefined : parts.title;
+  /** What follows the tag name of the title (and of a heading that repeats it): its key, its text. */
+  const title = keyed ? ` ${marked(...keyed)}` : `>${parts.title as string}`;
+  if (parts.heading !== undefined && !keyed)
+    throw new Error(`${page.dir}/${page.page}: only a keyed title is repeated by the heading`);
   const heading =
-    parts.heading === undefined || key === undefined
+    parts.heading === undefined
       ? []
-      : [`<h1${parts.heading === true ? "" : ` id="${parts.heading.id}"`} ${marked(key, text)}</h1>`];
+      : [`<h1${parts.heading === true ? "" : ` id="${parts.heading.id}"`}${title}</h1>`];
   const header = [
     ...heading,
     ...(parts.action ? [actionMarkup(parts.action)] : []),
     ...(parts.header ? [parts.header] : []),
   ].join("\n");
   return htmlPage({
-    title: key === undefined ? `<title>${text}</title>` : `<title ${marked(key, text)}</title>`,
+    title: `<title${title}</title>`,
     inHtmlFolder: page.dir.endsWith("/html"),
     toPlugins: "../".repeat(page.dir.split("/").length),
     script: page.script ?? page.page,
