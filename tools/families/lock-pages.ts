@@ -6,22 +6,30 @@ import { MORE, SPACER, pageSet, type PageParts, type PageSet, type SetPage } fro
 
 const lockDir = (plugin: string) => `device/${plugin}`;
 
-/** The same page in some lock plug-ins, each with its values. */
-function inLocks<V extends object>(page: string, locks: Readonly<Record<string, V>>): (SetPage & V)[] {
-  return Object.entries(locks).map(([plugin, values]) => ({ page, dir: lockDir(plugin), ...values }));
+/** The same page in some lock plug-ins (their folders, by spaces), each with its values. */
+function inLocks<V extends object>(
+  page: string,
+  plugins: string,
+  values?: (plugin: string) => V,
+): (SetPage & V)[] {
+  return plugins.split(" ").map((plugin) => ({ page, dir: lockDir(plugin), ...(values?.(plugin) as V) }));
 }
+
+/** The push settings' title keys that are the plug-in's own; the others name the shared key. */
+const ALARM_TITLES: Readonly<Record<string, string>> = {
+  doorLock_Bc: "device_bc_alarm_tit",
+  goldCodeLock_op: "device_op_alarm_tit",
+};
 
 /** The push settings: the rows the script draws, under the title in the plug-in's key. */
 const ALARM_SET = pageSet(
-  inLocks("alarmSet", {
-    doorLock_Bc: { titleKey: "device_bc_alarm_tit" },
-    doorLock_Bd: { titleKey: "moreSettingPush" },
-    doorLock_Bf: { titleKey: "moreSettingPush" },
-    doorLock_Bg: { titleKey: "moreSettingPush" },
-    doorLock_Bq: { titleKey: "moreSettingPush" },
-    doorLock_Cd: { titleKey: "moreSettingPush" },
-    goldCodeLock_op: { titleKey: "device_op_alarm_tit" },
-  }),
+  inLocks(
+    "alarmSet",
+    "doorLock_Bc doorLock_Bd doorLock_Bf doorLock_Bg doorLock_Bq doorLock_Cd goldCodeLock_op",
+    (plugin) => ({
+      titleKey: ALARM_TITLES[plugin] ?? "moreSettingPush",
+    }),
+  ),
   (p): PageParts => ({
     title: [p.titleKey, "Push settings"],
     heading: { id: "title" },
@@ -32,7 +40,7 @@ const ALARM_SET = pageSet(
   }),
 );
 
-const GOLD_CODE_LOCKS = { doorLock_Bc: {}, goldCodeLock_op: {} };
+const GOLD_CODE_LOCKS = "doorLock_Bc goldCodeLock_op";
 
 const SCENE_LIST = pageSet(inLocks("sceneList", GOLD_CODE_LOCKS), (): PageParts => ({
   title: ["lock_Scenes_bind", "Bind scene"],
