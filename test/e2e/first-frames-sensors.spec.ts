@@ -1,10 +1,11 @@
 // The first frames of the controller Db, the air meters (42, 44, Og), the input translators (A1,
-// B9), the cloud music host (XW01) and the radio (D9) while the host answers slowly: before the
-// record (and, where a list comes from the cloud, before its answer) no reading, mode, state,
-// count or list stands on screen, not even the markup's placeholder; once it is in, its values do.
+// B9, and their way screens), the cloud music host (XW01) and the radio (D9) while the host
+// answers slowly: before the record (and, where a list comes from the cloud, before its answer)
+// no reading, mode, state, count or list stands on screen, not even the markup's placeholder;
+// once it is in, its values do.
 // The replies wait on the test clock, which the test runs on by one reply delay at a time; the
 // delay is long beside the real time a test takes to look, so no reply comes in unasked.
-import { expect, test } from "@playwright/test";
+import { expect, test, type FrameLocator } from "@playwright/test";
 import { INPUT_TRANSLATOR_IDS } from "../../host-sim/core/fixtures/input-translators";
 import { METER_IDS } from "../../host-sim/core/fixtures/meters";
 import { MUSIC_PLAYER_ID, RADIO_BOX_ID } from "../../host-sim/core/fixtures/scene-music";
@@ -23,13 +24,22 @@ interface Stage {
 interface Case {
   screen: string;
   devID: string;
+  /** A second page of the device's, opened by its address. */
+  page?: string;
   /** The host call whose answer ends the first stage (the record) and the next (a list). */
   answers: readonly string[];
   /** Before the record, then after each answer in turn. */
   stages: readonly Stage[];
+  /** The page tells a state by its background: before the record it has the plain page's. */
+  stateBackground?: boolean;
 }
 
+/** The body's background picture (a state's gradient, or "none"). */
+const backgroundOf = (screen: FrameLocator) =>
+  screen.locator("body").evaluate((body) => getComputedStyle(body).backgroundImage);
+
 const DB_PARTS = ["#roleText", "#roomOn", "#modeText", "#speedText", "#temperature_selector"];
+const ONE_WAY_PARTS = ["#armingText", "#contactPicture", "#stateLine", "#armButton"];
 const METER_PARTS = ["#levelWord", "#levelTip", ".meter-reading"];
 
 const CASES: readonly Case[] = [
@@ -111,6 +121,52 @@ const CASES: readonly Case[] = [
     ],
   },
   {
+    screen: "A1's way",
+    devID: INPUT_TRANSLATOR_IDS.a1Ways,
+    page: "device/Translator_A1/translatorDetail.html?endpointNumber=3",
+    stateBackground: true,
+    answers: ["getDeviceInfo"],
+    stages: [
+      { blank: ONE_WAY_PARTS },
+      {
+        blank: [],
+        shown: [
+          ["#armingText", "Armed"],
+          ["#stateLine", "Alarm"],
+        ],
+      },
+    ],
+  },
+  {
+    screen: "B9's input",
+    devID: B9_TRANSLATOR_ID,
+    page: "device/Translator_B9/fortify-normal.html",
+    stateBackground: true,
+    answers: ["getDeviceInfo"],
+    stages: [
+      // The title is the way's name, which only the record tells.
+      { blank: ["#deviceName", ...ONE_WAY_PARTS] },
+      {
+        blank: [],
+        shown: [
+          ["#deviceName", "Input <b>1</b>"],
+          ["#armingText", "Disarmed"],
+          ["#armButton", "Arm"],
+        ],
+      },
+    ],
+  },
+  {
+    screen: "B9's output",
+    devID: B9_TRANSLATOR_ID,
+    page: "device/Translator_B9/output.html",
+    answers: ["getDeviceInfo"],
+    stages: [
+      { blank: ["#deviceName", "#outputPicture"] },
+      { blank: [], shown: [["#deviceName", "Fan output"]] },
+    ],
+  },
+  {
     screen: "XW01",
     devID: MUSIC_PLAYER_ID,
     answers: ["getDeviceInfo", "QVHttpGetBase"],
@@ -145,13 +201,17 @@ const CASES: readonly Case[] = [
   },
 ];
 
-for (const { screen: name, devID, answers, stages } of CASES) {
+for (const { screen: name, devID, page: path, answers, stages, stateBackground } of CASES) {
   test(`${name}: nothing of the device shows before its answers are in, then their values do`, async ({
     page,
   }) => {
     await page.clock.install();
-    const screen = await openDevice(page, devID, { lang: "en", delay: String(DELAY_MS) });
-    // The screen is up with its texts: the header's name and the back arrow show at once.
+    const screen = await openDevice(page, devID, {
+      lang: "en",
+      delay: String(DELAY_MS),
+      ...(path ? { page: path } : {}),
+    });
+    // The screen is up with its texts: the back arrow shows at once.
     await expect(screen.locator("#back")).toBeVisible();
     await expect.poll(async () => callsOf(await hostLog(page), "getDeviceInfo").length).toBe(1);
     for (const [at, stage] of stages.entries()) {
@@ -170,6 +230,8 @@ for (const { screen: name, devID, answers, stages } of CASES) {
         const log = await hostLog(page);
         expect(log.filter((e) => e.kind === "reply" && e.op === "getDeviceInfo")).toEqual([]);
       }
+      if (stateBackground)
+        expect(await backgroundOf(screen)).toEqual(at === 0 ? "none" : expect.stringMatching(/gradient/));
     }
   });
 }
