@@ -87,6 +87,8 @@ export class CloudMusicPanel {
   /** The queue shows; else the empty-state section with the texts of `emptyTexts`. */
   listShown = false;
   emptyTexts: "noSongs" | "external" | "bluetooth" = "noSongs";
+  /** The cloud has answered the list's first page: until then neither a count nor "no songs" shows. */
+  listIn = false;
   playBar = true;
   /** The list was rebuilt: the view draws its rows anew. */
   listVersion = 0;
@@ -145,6 +147,7 @@ export class CloudMusicPanel {
   }
 
   private listAnswer(asked: number, reply: unknown): CloudPanelEffect[] {
+    if (asked === 1) this.listIn = true;
     const page = readMusicList(reply);
     if (!page) return [];
     if (page.currentPage === 1) {
