@@ -17,9 +17,6 @@ export const CLOUD_USER_ID = "u1001";
 export const CLOUD_TOKEN = "sim-3f9a7c21e8";
 export const TOKEN_MASK = "••••";
 
-export const RESULT_TOKEN_ERROR = "20103";
-export const RESULT_NO_SUCH_PATH = "404";
-
 /** One request as the cloud saw it (token masked). */
 export interface CloudRequest {
   method: HttpMethod;
@@ -29,6 +26,9 @@ export interface CloudRequest {
 
 /** Whether a device (by ID) is offline, from the gateway the cloud serves. */
 export type OfflineCheck = (deviceId: string) => boolean;
+
+const RESULT_TOKEN_ERROR = "20103";
+const RESULT_NO_SUCH_PATH = "404";
 
 export class Cloud {
   readonly requests: CloudRequest[] = [];
