@@ -42,6 +42,12 @@ const SIMULATOR_TAKES_GATEWAY_ONLY = {
   regex: "^(@src/|(\\.\\./)+src/)(?!(gateway|devices)(/|$))",
   message: "The simulator takes from src/ only @src/gateway (and @src/devices): move what it needs there.",
 };
+// The build scripts stand above the simulator (the benchmark runs it): a setting both need lives
+// at the root, beside the build config.
+const SIMULATOR_BELOW_TOOLS = {
+  regex: "^(\\.\\./)+tools(/|$)",
+  message: "The simulator never imports the build scripts: move what both need to the root.",
+};
 const RUNTIME_UNDER_KIT = {
   regex: "^(@src/|(\\.\\./)+)(kit|panels)(/|$)",
   message:
@@ -156,7 +162,11 @@ export default tseslint.config(
   },
   restrictedImports(["src/**/*.ts"], ["src/runtime/**"], [NO_SIMULATOR, NO_ALIAS_ESCAPE]),
   restrictedImports(["src/runtime/**/*.ts"], [], [NO_SIMULATOR, NO_ALIAS_ESCAPE, RUNTIME_UNDER_KIT]),
-  restrictedImports(["host-sim/**/*.ts"], [], [NO_ALIAS_ESCAPE, SIMULATOR_TAKES_GATEWAY_ONLY]),
+  restrictedImports(
+    ["host-sim/**/*.ts"],
+    [],
+    [NO_ALIAS_ESCAPE, SIMULATOR_TAKES_GATEWAY_ONLY, SIMULATOR_BELOW_TOOLS],
+  ),
   restrictedImports(["src/**/*-model.ts"], [], [NO_SIMULATOR, NO_ALIAS_ESCAPE, NO_RUNTIME]),
   ...pluginBoundaries(),
   {

@@ -8,21 +8,23 @@ import { RESULT_MUSIC_HOST_OFFLINE, type HttpRequestRecord } from "@src/gateway/
 import {
   CLOUD_PAUSED,
   CLOUD_PLAYING,
-  MAX_ZONE_LEVEL,
   musicListRequest,
-  musicSettingsRequest,
   musicStateRequest,
-  musicStepRequest,
   MUSIC_PAGE_COUNT,
   PLATFORM_PLAYER,
-  playSongRequest,
-  playStatusRequest,
   readMusicList,
   readMusicState,
-  readPlayerExtData,
   type CloudMusicState,
   type CloudSong,
-} from "@src/gateway/music";
+} from "@src/gateway/music-service";
+import {
+  PLAYER_MAX_VOLUME,
+  musicSettingsRequest,
+  musicStepRequest,
+  playSongRequest,
+  playStatusRequest,
+  readPlayerExtData,
+} from "@src/gateway/music-player";
 import { MODE_OFFLINE } from "@src/gateway/status";
 import type { CloudRequestEffect, Effect } from "@src/kit/effects";
 import { TimerSet } from "@src/kit/timers";
@@ -87,6 +89,8 @@ export class CloudMusicPanel {
   /** The queue shows; else the empty-state section with the texts of `emptyTexts`. */
   listShown = false;
   emptyTexts: "noSongs" | "external" | "bluetooth" = "noSongs";
+  /** The cloud has answered the list's first page: until then neither a count nor "no songs" shows. */
+  listIn = false;
   playBar = true;
   /** The list was rebuilt: the view draws its rows anew. */
   listVersion = 0;
@@ -145,6 +149,7 @@ export class CloudMusicPanel {
   }
 
   private listAnswer(asked: number, reply: unknown): CloudPanelEffect[] {
+    if (asked === 1) this.listIn = true;
     const page = readMusicList(reply);
     if (!page) return [];
     if (page.currentPage === 1) {
@@ -273,7 +278,7 @@ export class CloudMusicPanel {
   }
 
   setVolume(level: number): CloudPanelEffect[] {
-    if (level < 0 || level > MAX_ZONE_LEVEL) return [];
+    if (level < 0 || level > PLAYER_MAX_VOLUME) return [];
     this.volume = level;
     return this.change(
       musicSettingsRequest(this.gwID, this.devID, {

@@ -61,6 +61,7 @@ export function startCloudMusicPanel(): void {
           listVersion: model.listVersion,
           markedSong: model.markedSong,
           empty: model.listShown ? "none" : model.emptyTexts,
+          listAwaited: !model.listIn,
           playBar: model.playBar,
           barTitle: cut(model.song.name, BAR_TITLE),
           barSinger: cut(model.song.singer, LONG_TEXT),

@@ -2,7 +2,7 @@
 // music panel over the model, and the More menu whose entry opens the sound-source chooser.
 import type { Effect } from "@src/kit/effects";
 import { startDevicePanel } from "@src/panels/panel-shell/shell-view";
-import { UNKNOWN_ARTIST, type ZoneLayout } from "@src/gateway/music";
+import { UNKNOWN_ARTIST, type ZoneLayout } from "@src/gateway/music-host";
 import { EFFECTS, MusicHostPanel, type DdEffect } from "./dd-model";
 import { musicMenu } from "./menus";
 import { mountMusicPanel, musicRoot, PICTURES, type ModePicture, type MusicLook } from "./player-view";

@@ -49,6 +49,8 @@ export interface MusicLook {
   listVersion: number;
   markedSong: string | null;
   empty: EmptyLook;
+  /** The list's first answer is awaited: the count line and the empty state stay blank. */
+  listAwaited?: boolean;
   playBar: boolean;
   barTitle: string;
   barSinger: string;
@@ -275,8 +277,11 @@ export function mountMusicPanel(
       drawText(countText, `${text("Music_Shuffle_Playback")} (${look.count} ${text("Music_songs")})`);
       if (look.listVersion !== drawnVersion) drawRows(look);
       for (const row of drawnRows) row.classList.toggle("marked", row.dataset.song === look.markedSong);
-      scroller.hidden = look.empty !== "none";
-      emptySection.hidden = look.empty === "none";
+      // While the list is awaited its place stays, blank, so the play bar keeps to the foot.
+      const awaited = look.listAwaited === true;
+      shuffleLine.hidden = awaited;
+      scroller.hidden = look.empty !== "none" && !awaited;
+      emptySection.hidden = look.empty === "none" || awaited;
       if (look.empty !== "none") {
         const [title, hint] = EMPTY_KEYS[look.empty];
         drawText(emptyTitle, text(title));

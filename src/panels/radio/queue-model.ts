@@ -9,7 +9,7 @@ import {
   readMusicList,
   readMusicState,
   type CloudSong,
-} from "@src/gateway/music";
+} from "@src/gateway/music-service";
 import { MODE_OFFLINE } from "@src/gateway/status";
 import { TimerSet } from "@src/kit/timers";
 import { PanelShell } from "@src/panels/panel-shell/shell-model";
@@ -23,6 +23,8 @@ export class RadioQueue {
   readonly shell: PanelShell;
   queue: CloudSong[] = [];
   count = 0;
+  /** The cloud has answered the queue's first page: until then the count and list stay blank. */
+  queueIn = false;
   current: { title: string; singer: string; cover: string } | null = null;
 
   constructor(
@@ -58,6 +60,7 @@ export class RadioQueue {
 
   answer(effect: QueueAsk, reply: unknown): RadioEffect[] {
     if (effect.ask === "queue") {
+      this.queueIn = true;
       const page = readMusicList(reply);
       if (page) {
         this.queue = page.songs;

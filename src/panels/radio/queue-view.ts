@@ -26,7 +26,7 @@ export function startRadioQueue(): void {
       drawText(byId("currentTitle"), current?.title ?? "");
       drawText(byId("currentSinger"), current?.singer ?? "");
       byId<HTMLImageElement>("currentCover").src = current && current.cover !== "" ? current.cover : COVER;
-      drawText(byId("queueCount"), String(model.count));
+      drawText(byId("queueCount"), model.queueIn ? String(model.count) : "");
       list.replaceChildren(
         ...model.queue.map((song, i) => {
           const row = document.createElement("li");
