@@ -125,6 +125,22 @@ test("a master searches the LAN and binds a sub: a wrong password first, then th
   expect(log).toContain('"subGwpwd":"••••••"');
 });
 
+test("a double tap on Bind sends one bind while the gateway has not answered", async ({ page }) => {
+  await openSimulator(page, { lang: "en", delay: "300" });
+  await page.locator('select[aria-label="Gateway role"]').selectOption("master");
+  await openPage(page, "ManagerGateWay/bindGW.html?gwid=D3E4F5A6B7C8");
+  const screen = screenOf(page);
+  await screen.locator("#subPassword").fill("upstairs3");
+  await expect(screen.locator("#bind")).toBeEnabled();
+  // Both taps reach the button before the waiting overlay is drawn over it, as on a busy phone.
+  await screen.locator("#bind").evaluate((button: HTMLElement) => {
+    button.click();
+    button.click();
+  });
+  await expect(address(page)).toContainText("ManagerGWIndex.html?refrash=1");
+  expect(await roleRequests(page, 5)).toHaveLength(1);
+});
+
 test("a sub binds to a master by ID and IP, releases itself and becomes a master", async ({ page }) => {
   await page.clock.install();
   const screen = await openRoles(page, "sub", { lang: "en", platform: "ios" });
