@@ -25,8 +25,12 @@ export const SAVE_TIMEOUT_MS = 15000;
 export const NOTICE_MS = 3000;
 export const TIMEOUT_KEY = "device_B9_out_of_time";
 export const REFUSED_KEY = "switch_Aj_At_no_choose_hint";
-/** The failure notice of a refused or unanswered save. */
-const FAILED: SceneEffect = { kind: "toast", key: TIMEOUT_KEY, ms: NOTICE_MS };
+/** The failure text of a request the gateway refused; a silent gateway gets the time-out text. */
+export const FAILED_KEY = "scene_request_failed";
+/** The notice of an unanswered save. */
+const TIMED_OUT: SceneEffect = { kind: "toast", key: TIMEOUT_KEY, ms: NOTICE_MS };
+/** The notice of a refused save or delete. */
+export const REFUSED: SceneEffect = { kind: "toast", key: FAILED_KEY, ms: NOTICE_MS };
 
 /** A device type's name, picture and action screen, as the device type table gives them. */
 export type TypeLookup = (type: string) => DeviceTypeEntry | undefined;
@@ -245,7 +249,7 @@ export class SceneSaver implements SceneAnswers {
     this.timeout = this.timers.after(SAVE_TIMEOUT_MS, () => {
       this.timeout = undefined;
       this.saving = false;
-      this.emit([{ kind: "busy", on: false }, FAILED]);
+      this.emit([{ kind: "busy", on: false }, TIMED_OUT]);
     });
     return [{ kind: "busy", on: true }];
   }
@@ -308,7 +312,7 @@ export class SceneSaver implements SceneAnswers {
   private refusal(reply: RuleReply): SceneEffect[] | undefined {
     if (!ruleRefused(reply)) return undefined;
     if (reply.errCode === ERR_TRIGGER_IS_ACTION) return [{ kind: "alert", key: REFUSED_KEY }];
-    return [FAILED];
+    return [REFUSED];
   }
 
   /** The header back arrow: asks first when the task list was touched. */
