@@ -72,6 +72,22 @@ test("the chat: history, a text and its answer, a resend, a drop and the reconne
   await expect(screenAddress(page)).not.toContainText(CLOUD_TOKEN);
 });
 
+test("an agent's picture shows only from a web address; any other keeps the failed look", async ({
+  page,
+}) => {
+  await openSimulator(page, { lang: "en" });
+  await openPage(page, CHAT_PAGE);
+  const lines = screenOf(page).locator("#lines");
+  await expect(lines.getByText(CHAT_GREETING)).toBeVisible();
+  const hostile = ["javascript:alert(1)", "data:image/svg+xml,<svg/>", "pics/1.png", "https://[x"];
+  for (const url of hostile) await script(page, `next=acceptPic&url=${encodeURIComponent(url)}`);
+  await expect(lines.locator(".picture-failed")).toHaveCount(hostile.length);
+  const good = "https://pics.example.invalid/chat/agent.png";
+  await script(page, `next=acceptPic&url=${encodeURIComponent(good)}`);
+  await expect(lines.locator("img.chat-picture")).toHaveCount(1);
+  await expect(lines.locator("img.chat-picture")).toHaveAttribute("src", good);
+});
+
 test("the simulator's own address keeps the chat token masked; a reload still logs the chat in", async ({
   page,
 }) => {
