@@ -101,15 +101,6 @@ describe("the chat connection", () => {
       { cmd: "acceptPic", url: "https://pics.example.invalid/p.png" },
       "service picture https://pics.example.invalid/p.png live",
     ],
-    ...["javascript:alert(1)", "data:image/png;base64,AAAA", "p.png", "https://[x", "", 7].map(
-      (url) =>
-        [
-          `a service picture at ${JSON.stringify(url)} as failed`,
-          "501000",
-          { cmd: "acceptPic", url },
-          "service picture undefined live",
-        ] as const,
-    ),
   ])("shows %s", (_, retCode, data, line) => {
     const { session, last, answer, shown } = setUp();
     session.connect();
@@ -117,6 +108,17 @@ describe("the chat connection", () => {
     answer(retCode, data);
     expect(shown.at(-1)).toBe(line);
   });
+
+  it.each(["javascript:alert(1)", "data:image/png;base64,AAAA", "p.png", "https://[x", "", 7])(
+    "shows a service picture at %j as failed",
+    (url) => {
+      const { session, last, answer, shown } = setUp();
+      session.connect();
+      last().events.open();
+      answer("501000", { cmd: "acceptPic", url });
+      expect(shown.at(-1)).toBe("service picture undefined live");
+    },
+  );
 
   it("ignores frames that are not JSON or have no data", () => {
     const { session, last, shown } = setUp();
