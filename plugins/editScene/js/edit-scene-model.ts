@@ -25,12 +25,6 @@ export const SAVE_TIMEOUT_MS = 15000;
 export const NOTICE_MS = 3000;
 export const TIMEOUT_KEY = "device_B9_out_of_time";
 export const REFUSED_KEY = "switch_Aj_At_no_choose_hint";
-/** The failure text of a request the gateway refused; a silent gateway gets the time-out text. */
-export const FAILED_KEY = "scene_request_failed";
-/** The notice of an unanswered save. */
-const TIMED_OUT: SceneEffect = { kind: "toast", key: TIMEOUT_KEY, ms: NOTICE_MS };
-/** The notice of a refused save or delete. */
-export const REFUSED: SceneEffect = { kind: "toast", key: FAILED_KEY, ms: NOTICE_MS };
 
 /** A device type's name, picture and action screen, as the device type table gives them. */
 export type TypeLookup = (type: string) => DeviceTypeEntry | undefined;
@@ -201,6 +195,10 @@ export function rowTap(task: SceneTask, p: number, shownName: string, sourcePage
   const url = text(task.editUrl);
   return url ? { kind: "open", url, store } : { kind: "none" };
 }
+
+/** The notice of an unanswered save; a save or delete the gateway refused says its failure. */
+const TIMED_OUT: SceneEffect = { kind: "toast", key: TIMEOUT_KEY, ms: NOTICE_MS };
+export const REFUSED: SceneEffect = { kind: "toast", key: "scene_request_failed", ms: NOTICE_MS };
 
 /**
  * Saving and leaving. A save shows the busy toast and waits 15 s; the reply that names the scene
