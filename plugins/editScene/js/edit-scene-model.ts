@@ -15,6 +15,7 @@ import {
   type RuleReply,
 } from "@src/gateway/rule";
 import { readTaskObject, tasksForGateway, type SceneTask } from "@src/gateway/scene-task";
+import { InFlight } from "@src/kit/in-flight";
 import type { TimerSet } from "@src/kit/timers";
 import type { DeviceTypeEntry } from "./device-types";
 import type { RuleSendAsk, SceneAnswers, SceneEffect, SceneIds } from "./scene-effects";
@@ -210,7 +211,7 @@ export class SceneSaver implements SceneAnswers {
   private timeout: ReturnType<typeof setTimeout> | undefined;
   private promptShown = false;
   /** A save's request waits for its answer (or its time-out). */
-  private saving = false;
+  private readonly saving = new InFlight();
   protected ids: SceneIds = { gwID: "", appID: "" };
   private idsIn = false;
   /** A load asked before the IDs were in, sent once they are. */
@@ -246,14 +247,14 @@ export class SceneSaver implements SceneAnswers {
     this.timers.clear(this.timeout);
     this.timeout = this.timers.after(SAVE_TIMEOUT_MS, () => {
       this.timeout = undefined;
-      this.saving = false;
+      this.saving.end();
       this.emit([{ kind: "busy", on: false }, TIMED_OUT]);
     });
     return [{ kind: "busy", on: true }];
   }
 
   stopWait(): SceneEffect[] {
-    this.saving = false;
+    this.saving.end();
     this.timers.clear(this.timeout);
     this.timeout = undefined;
     return [{ kind: "busy", on: false }];
@@ -261,7 +262,7 @@ export class SceneSaver implements SceneAnswers {
 
   /** Save and the prompt's save: a tap while the request waits sends nothing more. */
   save(): SceneEffect[] {
-    if (this.saving) return [];
+    if (this.saving.active) return [];
     const waiting = this.startWait();
     const tasks = readTasks(this.store) ?? [];
     const sceneID = this.store.get("sceneID") ?? "";
@@ -269,7 +270,7 @@ export class SceneSaver implements SceneAnswers {
     if (tasks.length === 0) {
       if (!loaded) return [...waiting, ...this.stopWait(), ...this.close()];
       const programID = this.store.get("programID") ?? "";
-      this.saving = true;
+      this.saving.begin();
       const message = sceneRuleDeleteMessage(this.ids, { programID, sceneID });
       return [...waiting, { kind: "send507", message, for: "delete", programID }];
     }
@@ -277,7 +278,7 @@ export class SceneSaver implements SceneAnswers {
     const message = loaded
       ? sceneRuleReplaceMessage(this.ids, { programID: this.store.get("programID") ?? "", sceneID }, actions)
       : sceneRuleCreateMessage(this.ids, { sceneID, sceneName: this.store.get("sceneName") ?? "" }, actions);
-    this.saving = true;
+    this.saving.begin();
     return [...waiting, { kind: "send507", message, for: "save", sceneID }];
   }
 
