@@ -257,17 +257,11 @@ const timesOf = (page: Page) =>
 const PENDING_ELSEWHERE = new Set(["Db", "B9", "XW01", "D9"]);
 const PENDING_HERE = new Set([
   // Sensors and meters: their arming badge, caption, reading or level.
-  ...["17", "43", "48", "03", "09", "06", "A5", "02", "a1", "Ad", "C0", "D4", "28", "Oj", "OF"],
+  ...["17", "48", "D4", "28", "Oj", "OF"],
   // Switches, sockets and translators: their key pictures, names and modes.
-  ...["Am", "An", "Ao", "At", "Bv", "Bw", "Cl", "Cm", "Cn", "Ct", "Cu", "Cv", "A2", "Bo"],
+  ...["Am", "An", "Ao", "At", "A2", "Bo"],
   // Scene keys: their bound or unbound rows.
   ...["34", "37", "Az", "Bb", "Bj", "Bk", "Bl", "Cp"],
-  // Curtains: their position picture.
-  ...["65", "80", "81", "Ar"],
-  // Locks: their locked picture.
-  ...["Bf", "Cg", "Ch", "Bg", "Bq", "Cd"],
-  // Climate panels beside those mended here.
-  ...["Bm", "Cj", "Br", "Ok"],
 ]);
 
 for (const entry of ENTRIES) {
