@@ -257,11 +257,7 @@ const timesOf = (page: Page) =>
 const PENDING_ELSEWHERE = new Set(["Db", "B9", "XW01", "D9"]);
 const PENDING_HERE = new Set([
   // Sensors and meters: their arming badge, caption, reading or level.
-  ...["17", "48", "D4", "28", "Oj", "OF"],
-  // Switches, sockets and translators: their key pictures, names and modes.
-  ...["Am", "An", "Ao", "At", "A2", "Bo"],
-  // Scene keys: their bound or unbound rows.
-  ...["34", "37", "Az", "Bb", "Bj", "Bk", "Bl", "Cp"],
+  ...["48"],
 ]);
 
 for (const entry of ENTRIES) {
