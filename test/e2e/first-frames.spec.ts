@@ -197,6 +197,17 @@ const DATA_LOOK = /\d|\bFF\b/;
 /** The neutral blank a screen shows for a reading still to come ("--", "--℃ / --%RH"). */
 const BLANK = /^[^\d]*--[^\d]*$/;
 
+/** A text of the language table, as it stands or shortened to fit ("Blo...: ＞90%"). */
+function isLabel(text: string, labels: ReadonlySet<string>): boolean {
+  if (labels.has(text)) return true;
+  const cut = text.indexOf("...");
+  if (cut < 0) return false;
+  const [head, tail] = [text.slice(0, cut), text.slice(cut + 3)];
+  return [...labels].some(
+    (label) => label.length > head.length + tail.length && label.startsWith(head) && label.endsWith(tail),
+  );
+}
+
 /**
  * What the screen showed before its first answer that it should not have: a text or picture the
  * answers changed or took away, or a number that no language text and no markup text of the page
@@ -221,7 +232,7 @@ function placeholders(
       const stays = now ? now.text === text : (after?.texts.includes(text) ?? false);
       if (!stays)
         found.push(`${seen.at} showed "${text}", which the answers changed (to "${now?.text ?? ""}")`);
-      else if (DATA_LOOK.test(text) && !seen.button && !labels.has(text) && !markup.has(text))
+      else if (DATA_LOOK.test(text) && !seen.button && !isLabel(text, labels) && !markup.has(text))
         found.push(`${seen.at} showed "${text}" before the answers`);
     }
     if (seen.picture !== "") {
@@ -250,59 +261,56 @@ const timesOf = (page: Page) =>
   page.evaluate(() => (window as unknown as { __times: Times }).__times.splice(0));
 
 /**
- * PENDING, to be removed by the merge: screens that still show a value before their record.
- * Those of the first list are being mended on another branch; those of the second are still to be
- * mended. Each leaves its list when it passes.
+ * PENDING, for the merge to remove: screens that still show a value before their record, being
+ * mended on another branch. Each leaves the list once that branch is in.
  */
 const PENDING_ELSEWHERE = new Set(["Db", "B9", "XW01", "D9"]);
-const PENDING_HERE = new Set([
-  // Sensors and meters: their arming badge, caption, reading or level.
-  ...["48"],
-]);
 
 for (const entry of ENTRIES) {
-  const pending = PENDING_ELSEWHERE.has(entry.name) || PENDING_HERE.has(entry.name);
-  (pending ? test.fixme : test)(`${entry.name}: nothing drawn before the answers`, async ({ page }) => {
-    const screen = screenOf(page);
-    await page.evaluate(() => (window as unknown as { __times: Times }).__times.splice(0));
-    if (entry.devID !== "") await page.evaluate((id) => window.__host!.openDevice(id), entry.devID);
-    if (entry.path) await openPage(page, entry.path);
-    // The screen loads in real time; its timers run on the paused clock a little at a time, so
-    // the first answer, 2 s of clock time after the first call, is still to come.
-    let firstCall: number | undefined;
-    let clock = await page.evaluate(() => Date.now());
-    let readySince: number | undefined;
-    for (let step = 0; step < 1_000; step++) {
-      const times = await timesOf(page);
-      firstCall ??= times.find((t) => t.kind === "call")?.at;
-      const ready = await screen
+  (PENDING_ELSEWHERE.has(entry.name) ? test.fixme : test)(
+    `${entry.name}: nothing drawn before the answers`,
+    async ({ page }) => {
+      const screen = screenOf(page);
+      await page.evaluate(() => (window as unknown as { __times: Times }).__times.splice(0));
+      if (entry.devID !== "") await page.evaluate((id) => window.__host!.openDevice(id), entry.devID);
+      if (entry.path) await openPage(page, entry.path);
+      // The screen loads in real time; its timers run on the paused clock a little at a time, so
+      // the first answer, 2 s of clock time after the first call, is still to come.
+      let firstCall: number | undefined;
+      let clock = await page.evaluate(() => Date.now());
+      let readySince: number | undefined;
+      for (let step = 0; step < 1_000; step++) {
+        const times = await timesOf(page);
+        firstCall ??= times.find((t) => t.kind === "call")?.at;
+        const ready = await screen
+          .locator("html")
+          .evaluate((html) => html.classList.contains("screen-ready") && document.readyState === "complete")
+          .catch(() => false);
+        if (firstCall !== undefined && (ready || clock - firstCall >= READ_AT_MS)) break;
+        // A screen that asks the host nothing once it stands has no answer to wait for.
+        if (ready && (readySince ??= clock) + READ_AT_MS <= clock) return;
+        // Real time for the page's files to come; the clock runs on only a little between looks.
+        await screen
+          .locator("html.screen-ready")
+          .waitFor({ timeout: 30 })
+          .catch(() => undefined);
+        await page.clock.runFor(10);
+        clock += 10;
+      }
+      if (firstCall === undefined) throw new Error("the screen asked the host nothing");
+      if (clock - firstCall < READ_AT_MS) await page.clock.runFor(firstCall + READ_AT_MS - clock);
+      const before = await screen.locator("html").evaluate(screenLook, true);
+      const answered = (await timesOf(page)).some((t) => t.kind === "reply");
+      expect(answered, "the screen was read after its first answer").toBe(false);
+      for (let ran = 0; ran < SETTLE_MS; ran += 500) await page.clock.runFor(500);
+      const after = await screen
         .locator("html")
-        .evaluate((html) => html.classList.contains("screen-ready") && document.readyState === "complete")
-        .catch(() => false);
-      if (firstCall !== undefined && (ready || clock - firstCall >= READ_AT_MS)) break;
-      // A screen that asks the host nothing once it stands has no answer to wait for.
-      if (ready && (readySince ??= clock) + READ_AT_MS <= clock) return;
-      // Real time for the page's files to come; the clock runs on only a little between looks.
-      await screen
-        .locator("html.screen-ready")
-        .waitFor({ timeout: 30 })
-        .catch(() => undefined);
-      await page.clock.runFor(10);
-      clock += 10;
-    }
-    if (firstCall === undefined) throw new Error("the screen asked the host nothing");
-    if (clock - firstCall < READ_AT_MS) await page.clock.runFor(firstCall + READ_AT_MS - clock);
-    const before = await screen.locator("html").evaluate(screenLook, true);
-    const answered = (await timesOf(page)).some((t) => t.kind === "reply");
-    expect(answered, "the screen was read after its first answer").toBe(false);
-    for (let ran = 0; ran < SETTLE_MS; ran += 500) await page.clock.runFor(500);
-    const after = await screen
-      .locator("html")
-      .evaluate(screenLook, false)
-      .catch(() => null);
-    const device = DEVICES.find((d) => d.devID === entry.devID);
-    const labels = new Set(Object.values(langTable(entry.plugin, LANG)).map(plainText));
-    const markup = new Set(await markupTexts(page, entry.page));
-    expect(placeholders(before.seen, after, labels, markup, device?.name ?? "")).toEqual([]);
-  });
+        .evaluate(screenLook, false)
+        .catch(() => null);
+      const device = DEVICES.find((d) => d.devID === entry.devID);
+      const labels = new Set(Object.values(langTable(entry.plugin, LANG)).map(plainText));
+      const markup = new Set(await markupTexts(page, entry.page));
+      expect(placeholders(before.seen, after, labels, markup, device?.name ?? "")).toEqual([]);
+    },
+  );
 }
