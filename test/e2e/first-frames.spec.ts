@@ -10,8 +10,12 @@ import {
 } from "../../host-sim/core/fixtures/scene-floor-heating";
 import { THERMOSTAT_PUMP_ID } from "../../host-sim/core/fixtures/scene-thermostats";
 import { MULTI_UNIT_A0_ID, MULTI_UNIT_OZ_ID } from "../../host-sim/core/fixtures/scene-multi-unit";
-import { MUSIC_HOST_TWO_ZONES_ID } from "../../host-sim/core/fixtures/scene-music";
-import { configure, langTable, openPage, openSimulator, screenOf } from "./support";
+import {
+  MUSIC_HOST_EMPTY_ID,
+  MUSIC_HOST_ONE_ZONE_ID,
+  MUSIC_HOST_TWO_ZONES_ID,
+} from "../../host-sim/core/fixtures/scene-music";
+import { configure, langTable, openPage, openSimulator, runClockUntil, screenOf } from "./support";
 
 // No frame of an entry screen shows a value before the record (or the first answer) that draws
 // it: with the host answering 2 s after each call, the screen as it stands just before the first
@@ -313,4 +317,22 @@ for (const entry of ENTRIES) {
       expect(placeholders(before.seen, after, labels, markup, device?.name ?? "")).toEqual([]);
     },
   );
+}
+
+// The music host's record comes first and its songs an answer later: in between, no count and no
+// "no songs" stand in for the list.
+for (const [host, devID, count] of [
+  ["with songs", MUSIC_HOST_ONE_ZONE_ID, "Shuffle Play (23 Songs)"],
+  ["without songs", MUSIC_HOST_EMPTY_ID, "Shuffle Play (0 Songs)"],
+] as const) {
+  test(`DD ${host}: the count and the empty list wait for the songs`, async ({ page }) => {
+    const screen = screenOf(page);
+    await page.evaluate((id) => window.__host!.openDevice(id), devID);
+    await runClockUntil(page, (within) => expect(screen.locator("html.record-in")).toBeAttached(within));
+    await expect(screen.locator("#deviceName")).toBeVisible();
+    for (const part of [".shuffle-count", "#emptyState"]) await expect(screen.locator(part)).toBeHidden();
+    await runClockUntil(page, (within) => expect(screen.locator(".shuffle-count")).toBeVisible(within));
+    await expect(screen.locator(".shuffle-count")).toHaveText(count);
+    await expect(screen.locator("#emptyState")).toBeVisible({ visible: devID === MUSIC_HOST_EMPTY_ID });
+  });
 }
