@@ -22,6 +22,7 @@ import { createSettingsView } from "./settings-view";
 import { createAddDevicePanel } from "./add-device-panel";
 import { createGatewayRolePanel } from "./gateway-role-panel";
 import { FEATURE_PAGES } from "../core/feature-pages";
+import { tokenMasked, tokenUnmasked } from "../core/cloud";
 import { createStoreView } from "./store-view";
 import { ADD_SCENE_PAGE, EDIT_SCENE_PAGE, sceneLaunchData, showSceneList } from "./scene-list";
 import { EDITOR_SCENE_RULES, SCENE_GROUP_IDS } from "../core/fixtures/scenes-editor";
@@ -271,12 +272,15 @@ phone.connect(host);
 /** What the page shows now: the device on show and, when opened by path, the page. */
 let openedPage: string | undefined;
 
-/** Keeps the address in step, so a reload (or a copied link) gives the same set-up. */
+/**
+ * Keeps the address in step, so a reload (or a copied link) gives the same set-up. The chat's
+ * token is the user's credential: the address shows it masked, and a reload puts it back.
+ */
 function syncAddress(): void {
   const search = formatDeepLink(
     {
       device: phone.isOpen() ? host.settings.deviceId : undefined,
-      page: phone.isOpen() ? openedPage : undefined,
+      page: phone.isOpen() && openedPage !== undefined ? tokenMasked(openedPage) : undefined,
       settings: settingsOfLink(host.settings),
     },
     DEFAULT_SETTINGS,
@@ -437,7 +441,7 @@ settingsView.show(host.settings);
 phone.setNotch(host.settings.notch);
 drawDevices();
 if (link.page) {
-  openPath(link.page);
+  openPath(tokenUnmasked(link.page));
 } else if (link.device) {
   openDevice(link.device);
 }

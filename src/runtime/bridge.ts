@@ -111,6 +111,8 @@ export function createFacade(
   flags: BrowserFlags,
   bridge = createBridgeMember(win),
 ): Facade {
+  /** The bridge the page has initialised and registered "onReady" with. */
+  let readied: HostBridge | undefined;
   const facade: Facade = {
     bridge,
 
@@ -118,9 +120,12 @@ export function createFacade(
       (facade.OnReadyCallees ??= []).push(callback);
       facade.bridge.exec(
         (hostBridge) => {
+          // One "onReady" handler runs every queued callback, so a page that asks for ready more
+          // than once sets the bridge up once: an Android bridge refuses a second initialisation.
+          if (readied === hostBridge) return;
+          readied = hostBridge;
           if (flags.versions.android) {
-            // Each call initialises again; a bridge that refuses a second initialisation must
-            // not keep "onReady" from being registered.
+            // A bridge that refuses the initialisation must not keep "onReady" from being registered.
             try {
               hostBridge.init(ignoreMessage);
             } catch (error) {

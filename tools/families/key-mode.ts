@@ -81,7 +81,7 @@ export function pluginFiles(type: MemberType): PluginFile[] {
       '      <button type="button" id="more" class="header-button more" aria-label="More"></button>',
     ].join("\n"),
     [
-      `    <main id="keys" class="keys keys-${m.keyCount}" style="padding-top: 6.4rem">`,
+      `    <main id="keys" class="keys keys-${m.keyCount}" style="padding-top: 6.4rem" data-record>`,
       ...Array.from({ length: m.keyCount }, (_, i) => tile(i + 1)),
       "    </main>",
       '    <div id="mask_layer" class="mask_layer" hidden>',

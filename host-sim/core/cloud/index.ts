@@ -17,6 +17,16 @@ export const CLOUD_USER_ID = "u1001";
 export const CLOUD_TOKEN = "sim-3f9a7c21e8";
 export const TOKEN_MASK = "••••";
 
+/** A screen address with the value of its `token` shown as `TOKEN_MASK`, for what the simulator shows. */
+export function tokenMasked(path: string): string {
+  return path.replace(/([?&]token=)[^&]*/, `$1${TOKEN_MASK}`);
+}
+
+/** A masked address (a reload of the simulator's own address) with the user's token back in place. */
+export function tokenUnmasked(path: string): string {
+  return path.replace(new RegExp(`([?&]token=)${TOKEN_MASK}(?=&|$)`), `$1${CLOUD_TOKEN}`);
+}
+
 /** One request as the cloud saw it (token masked). */
 export interface CloudRequest {
   method: HttpMethod;

@@ -15,6 +15,7 @@ import {
   type PanelEffect,
   type PanelOwnEffect,
 } from "./panel-model";
+import { showRecord } from "@src/kit/record-shown";
 import { picture } from "./pictures";
 import { byId, drawText, onceReady, startScreen } from "./screen";
 
@@ -140,6 +141,7 @@ export function startPanel(member: KeyModeMember): void {
     hostApi.gatewayCmd.newDataRefresh((message) => run(m.receivePush(message)));
     hostApi.gatewayCmd.getDeviceInfo("", (record) => {
       run(m.receiveRecord(record));
+      if (m.devId !== "") showRecord();
       // The rename names the app: a record without the app ID has it asked for.
       if (m.devId !== "" && m.appID === "")
         hostApi.gatewayCmd.getCurrentAppID((appID) => run(m.receiveAppID(appID)));

@@ -6,6 +6,7 @@ import { keyModeNameKey } from "@src/gateway/key-mode";
 import { runEffects } from "@src/kit/effects";
 import { onLongTap } from "@src/kit/long-tap";
 import { screenPorts } from "@src/kit/screen-ports";
+import { showRecord } from "@src/kit/record-shown";
 import "./metallic.css";
 import { getMoreConfig } from "./more-config";
 import {
@@ -143,7 +144,10 @@ export function startPanel(plugin: MetallicPlugin): void {
   plus.plusReady(() => {
     initEvent();
     hostApi.gatewayCmd.getCurrentAppID((appID) => run(model.receiveAppID(appID)));
-    hostApi.gatewayCmd.getDeviceInfo((record) => run(model.receiveDeviceInfo(record)));
+    hostApi.gatewayCmd.getDeviceInfo((record) => {
+      run(model.receiveDeviceInfo(record));
+      if (model.state.device) showRecord();
+    });
     hostApi.gatewayCmd.newDataRefresh((message) => run(model.receivePush(message)));
   });
 }

@@ -71,6 +71,10 @@ export function startMusicHostPanel(): void {
         },
         page.text,
       );
+      // The count and the empty list's texts wait for the host's first page of songs.
+      const waiting = model.listVersion === 0 && model.empty === "noSongs";
+      for (const part of musicRoot().querySelectorAll<HTMLElement>(".shuffle-line, .empty-state"))
+        part.style.visibility = waiting ? "hidden" : "";
     },
     record: (model, value) => own(model.deviceInfo(value)),
     push: (model, message) => own(model.push(message)),

@@ -4,6 +4,7 @@
 // draws with.
 import { showDialog } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
+import { showRecord } from "@src/kit/record-shown";
 import { busyNotice } from "./busy-notice";
 import { TIMEOUT_TEXT_MS } from "./members";
 import type { GatewayMessage } from "@src/gateway/messages";
@@ -25,7 +26,12 @@ export function startKeySetMain(spec: KeySetScreens): void {
     {
       send: sendToHost,
       listen: () => hostApi.gatewayCmd.newDataRefresh((message) => model.receivePush(message)),
-      requestScenes: () => hostApi.gatewayCmd.getSceneList((scenes) => model.receiveScenes(scenes)),
+      // The keys show whether and what they hold once the scenes that name them are in.
+      requestScenes: () =>
+        hostApi.gatewayCmd.getSceneList((scenes) => {
+          model.receiveScenes(scenes);
+          showRecord();
+        }),
       open: (page, params) => screen.open(`${page}.html`, params),
       draw: () => draw(),
     },

@@ -7,6 +7,7 @@ import type { SceneSwitchMember } from "./members";
 import { byId, drawText, onceReady, scenePicture, startScreen } from "./screen";
 import { SwitchPanelModel } from "./switch-panel-model";
 import { sendToGateway } from "@src/kit/screen-ports";
+import { showRecord } from "@src/kit/record-shown";
 
 export function startSwitchPanel(member: SceneSwitchMember): SwitchPanelModel {
   const screen = startScreen(member.plugin, () => draw());
@@ -22,6 +23,8 @@ export function startSwitchPanel(member: SceneSwitchMember): SwitchPanelModel {
   const tiles = (): HTMLElement[] => [...document.querySelectorAll<HTMLElement>("[data-key]")];
 
   function draw(): void {
+    // The keys show whether and what they hold once a binding reply has drawn them.
+    if (model.bindingsIn) showRecord();
     byId("mask_layer").hidden = !model.offline;
     const typeName = screen.global(member.typeName);
     if (model.name !== undefined || typeName !== "") drawText(byId("deviceName"), model.title(typeName));

@@ -6,6 +6,7 @@ import { loadingPrompt, plus } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import { byId, drawText, startPluginPage } from "@src/kit/plugin-page";
 import "@src/kit/plugin-page.css";
+import { InFlight } from "@src/kit/in-flight";
 import { watchPullUp } from "@src/kit/paging";
 import { BloodPressureRecords, LOAD_TIMEOUT_MS, type RecordRow, type RecordsRequest } from "./records-model";
 import { shortened } from "./measurement-model";
@@ -64,9 +65,9 @@ function drawRows(): void {
 }
 
 /** A request waits for its answer: the end of the list asks nothing more until it is in. */
-let waiting = false;
+const waiting = new InFlight();
 const paging = watchPullUp(byId("historyCon"), byId("listEnd"), () => {
-  if (waiting) return;
+  if (waiting.active) return;
   const request = records.more();
   if (request) send(request);
   else paging.loaded(false);
@@ -80,7 +81,7 @@ function show(request: RecordsRequest): void {
 
 /** Sends a request behind the loading prompt; its time-out notice comes from the runtime. */
 function send(request: RecordsRequest): void {
-  waiting = true;
+  waiting.begin();
   drawTabs();
   drawRows();
   loadingPrompt.show(
@@ -91,7 +92,7 @@ function send(request: RecordsRequest): void {
   );
   hostApi.gatewayCmd.getHistory(request.arg, (reply) => {
     if (!records.answer(request.seq, reply.data)) return;
-    waiting = false;
+    waiting.end();
     loadingPrompt.hide();
     drawRows();
     paging.loaded(reply.data.length > 0);

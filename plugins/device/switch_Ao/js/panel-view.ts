@@ -3,6 +3,7 @@
 import { getLang, plus, showDialog, sysfun } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import { onLongTap } from "@src/kit/long-tap";
+import { showRecord } from "@src/kit/record-shown";
 import { closeToast, createToast, showSucToast } from "@src/kit/panel-base";
 import "@src/panels/metallic/metallic.css";
 import { ownPicture, scenePicture } from "@src/panels/metallic/pictures";
@@ -162,7 +163,9 @@ export function startPanel(): void {
     hostApi.gatewayCmd.getCurrentAppID((appID) => model.receiveAppID(appID));
     hostApi.gatewayCmd.getDeviceInfo((record) => {
       model.receiveDeviceInfo(record);
-      if (model.device) hostApi.gatewayCmd.newDataRefresh((message) => model.receivePush(message));
+      if (!model.device) return;
+      showRecord();
+      hostApi.gatewayCmd.newDataRefresh((message) => model.receivePush(message));
     });
   });
 }

@@ -10,6 +10,7 @@ import { runEffects } from "@src/kit/effects";
 import { byId, drawText, startPluginPage } from "@src/kit/plugin-page";
 import "@src/kit/plugin-page.css";
 import { screenPorts } from "@src/kit/screen-ports";
+import { showRecord } from "@src/kit/record-shown";
 import { durationSeconds, openTimeWheel } from "@src/kit/time-wheel";
 import "../css/switch_At.css";
 import { getMoreConfig } from "./more";
@@ -119,6 +120,7 @@ plus.plusReady(() => {
     hostApi.gatewayCmd.getDeviceInfo((record) => {
       run(model.deviceInfo(record));
       if (!model.state.device) return;
+      showRecord();
       for (const key of KEYS) byId(`picture${key}`).addEventListener("click", () => run(model.tapKey(key)));
       byId("more").addEventListener("click", () => {
         const device = model.state.device;
