@@ -54,7 +54,7 @@ const SAFETY_PANEL = pageSet(
     return {
       title: "Multifunctional motion detector",
       header: `<h1 id="deviceName">${marked("span", ["device_name_title", ""])}</h1>\n${MORE}`,
-      body: `<main class="zone" style="padding-top: 6.4rem">
+      body: `<main class="zone" style="padding-top: 6.4rem" data-record>
 <div class="zone-top">
 <div class="zone-values">
 ${reading("device_content_01", "TEMP", "temValue")}
@@ -102,7 +102,7 @@ const ZONE_SENSOR = pageSet(
   (p): PageParts => ({
     title: p.name,
     header: `<h1 id="deviceName"><span id="${p.titleId}" class="autoSwitchLanguager">${p.name}</span></h1>\n${MORE}`,
-    body: `<main class="zone" style="padding-top: 6.4rem">
+    body: `<main class="zone" style="padding-top: 6.4rem" data-record>
 <p id="badge" class="zone-badge" data-armed="true"><span id="badgeText"></span></p>
 <div class="zone-stage">
 <i data-ring="2" hidden></i><i data-ring="1" hidden></i><i data-ring="0" hidden></i>
@@ -184,7 +184,7 @@ const CURTAIN_PANEL = pageSet(
     title: p.name,
     header: `<h1 id="deviceName" class="deviceName"></h1>\n${MORE}`,
     body: `<main id="mainview" class="curtain-panel">
-<div class="curtain-picture"><img id="curtainImg" class="curtainImg" alt="" /></div>
+<div class="curtain-picture" data-record><img id="curtainImg" class="curtainImg" alt="" /></div>
 <div class="curtain-buttons">
 <button type="button" id="openBtn" aria-label="Open"></button>
 <button type="button" id="stopBtn" aria-label="Stop"></button>
@@ -393,7 +393,7 @@ const FLOOR_COUNTDOWN = pageSet(
     floorScreen(
       "倒计时",
       floorText(p.code, "Time", "定时"),
-      `<section id="mainView">
+      `<section id="mainView" data-record>
 <p id="time" class="fh-time">00:30</p>
 ${marked("p", p.tip, ' id="tip"', "fh-tip ")}
 </section>

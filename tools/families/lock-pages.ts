@@ -168,7 +168,7 @@ const SLIDE_UP_PANELS = pageSet(
     lockPanel(
       p,
       `<section id="lockState" class="lock-state lockState">
-<div id="statePicture" class="state-picture">
+<div id="statePicture" class="state-picture" data-record>
 <img id="layerDoor" alt="" />
 <img id="layerTop" alt="" />
 <img id="insurance" alt="" />
