@@ -59,7 +59,7 @@ const LOCALES: Readonly<Record<string, string>> = { "zh-cn": "zh-CN", cnt: "zh-T
  * run: screens that follow the locale rather than asking the host see the language chosen. With
  * no language set the browser's own stays.
  */
-export function setPhoneLocale(win: Window, lang: string | null): void {
+function setPhoneLocale(win: Window, lang: string | null): void {
   if (lang === null) return;
   const locale = Object.hasOwn(LOCALES, lang) ? LOCALES[lang] : lang;
   Object.defineProperty(win.navigator, "language", { value: locale, configurable: true });
