@@ -21,7 +21,6 @@ const page = startPluginPage("chatWebSocket", () => drawHotline());
 function drawHotline(): void {
   drawText(hotline, withServiceContact(page.text("OnlineService_ServiceTel") || defaultHotline));
 }
-drawHotline();
 
 onceReady(() => {
   // A host that injects its store object lays the page out itself; any other is asked.

@@ -57,5 +57,4 @@ export function startCountdown<M extends GatewayMessage>(
       hostApi.gatewayCmd.newDataRefresh((message) => run(model.push(message)));
     });
   });
-  draw();
 }

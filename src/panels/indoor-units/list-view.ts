@@ -183,5 +183,4 @@ export function startUnitList(spec: UnitListSpec): void {
       send(model.switchAll());
     });
   });
-  draw();
 }

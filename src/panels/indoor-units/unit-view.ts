@@ -129,6 +129,5 @@ export function startUnitPanel(spec: UnitPanelSpec): UnitPanel {
       });
     });
   });
-  draw();
   return panel;
 }

@@ -121,7 +121,6 @@ export function startAccountList(type: KeyLockType): void {
     byId("tipDialog").hidden = !s.tip;
   }
 
-  draw();
   onceReady(() => {
     byId("back").addEventListener("click", () => hostApi.tools.back(() => {}));
     byId("addKey").addEventListener("click", () => {

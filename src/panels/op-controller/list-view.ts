@@ -156,5 +156,4 @@ export function startOpList(): void {
       send(model.allOff());
     });
   });
-  draw();
 }

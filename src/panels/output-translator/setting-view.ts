@@ -43,5 +43,4 @@ export function startInitialActionSetting(type: TranslatorType): void {
     });
     draw();
   });
-  draw();
 }

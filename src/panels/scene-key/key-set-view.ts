@@ -116,7 +116,6 @@ export function startKeyBinding(spec: KeyBindingScreen): KeyBindingModel {
       row.setAttribute("binded", model.isChosen(row.dataset.sceneId ?? "") ? "on" : "off");
   }
 
-  draw();
   onceReady(() => {
     byId("back").addEventListener("click", () => returnTo(spec.mainPage));
     byId("unbinding").addEventListener("click", () => model.chooseNotBound());

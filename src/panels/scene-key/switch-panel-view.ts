@@ -47,7 +47,6 @@ export function startSwitchPanel(member: SceneSwitchMember): SwitchPanelModel {
     }
   }
 
-  draw();
   onceReady(() => {
     byId("back").addEventListener("click", () => hostApi.tools.back(() => {}));
     byId("more").addEventListener("click", () => hostApi.tools.more("", () => {}));

@@ -40,7 +40,6 @@ export function startRemote(): RemoteModel {
     }
   }
 
-  draw();
   onceReady(() => {
     byId("back").addEventListener("click", () => hostApi.tools.back(() => {}));
     byId("more").addEventListener("click", () => {

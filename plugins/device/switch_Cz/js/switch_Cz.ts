@@ -32,7 +32,6 @@ function draw(): void {
     drawText(state, screen.global(open ? "lang_socket_open" : "lang_socket_close"));
 }
 
-draw();
 onceReady(() => {
   hostApi.gatewayCmd.newDataRefresh((message) => model.receivePush(message));
   hostApi.gatewayCmd.getDeviceInfo((record) => {
