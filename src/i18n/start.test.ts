@@ -331,7 +331,12 @@ describe("initlan: the host's ready waits for the texts", () => {
   }
 
   it.each([
-    ["a table on its way: released once its texts are in", "en", ["hold 1"], ["hold 1", "release 1: CO2 detector"]],
+    [
+      "a table on its way: released once its texts are in",
+      "en",
+      ["hold 1"],
+      ["hold 1", "release 1: CO2 detector"],
+    ],
     ["no table asked: released at once", "", ["hold 1", "release 1: 标题"], ["hold 1", "release 1: 标题"]],
   ])("%s", async (_, code, before, after) => {
     installTables(CO2_TABLES);
