@@ -36,10 +36,11 @@ function takeNote(): number | undefined {
 }
 
 function startDepth(): number {
+  const noted = takeNote();
   const state = stateOf(history.state);
   const kept = state[STATE_FIELD];
   if (isDepth(kept)) return kept;
-  const depth = takeNote() ?? 0;
+  const depth = noted ?? 0;
   try {
     history.replaceState({ ...state, [STATE_FIELD]: depth }, "");
   } catch {
