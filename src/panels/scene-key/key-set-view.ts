@@ -13,6 +13,7 @@ import { byId, drawText, returnTo, scenePicture, startScreen, onceReady } from "
 import { getMoreConfig, KeyBindingModel, SceneKeyModel } from "./scene-key-model";
 import { tileSceneName } from "./scene-name";
 import type { KeyBindingScreen, KeySetScreens } from "./key-set-members";
+import { goBackPages } from "@src/kit/plugin-page";
 
 export { KEY_SET_MEMBERS } from "./key-set-members";
 
@@ -58,7 +59,7 @@ export function startKeySetMain(spec: KeySetScreens): void {
   }
 
   onceReady(() => {
-    byId("back").addEventListener("click", () => hostApi.tools.back(() => {}));
+    byId("back").addEventListener("click", () => goBackPages());
     byId("more").addEventListener("click", () => {
       const device = model.device;
       if (!device) return;
