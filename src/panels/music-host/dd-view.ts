@@ -88,6 +88,4 @@ export function startMusicHostPanel(): void {
     });
   const run = (effects: DdEffect[]) => panel.run(own(effects));
   later = run;
-
-  panel.draw();
 }

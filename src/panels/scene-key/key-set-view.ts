@@ -14,6 +14,7 @@ import { byId, drawText, returnTo, scenePicture, startScreen, onceReady } from "
 import { getMoreConfig, KeyBindingModel, SceneKeyModel } from "./scene-key-model";
 import { tileSceneName } from "./scene-name";
 import type { KeyBindingScreen, KeySetScreens } from "./key-set-members";
+import { goBackPages } from "@src/kit/plugin-page";
 
 export { KEY_SET_MEMBERS } from "./key-set-members";
 
@@ -64,7 +65,7 @@ export function startKeySetMain(spec: KeySetScreens): void {
   }
 
   onceReady(() => {
-    byId("back").addEventListener("click", () => hostApi.tools.back(() => {}));
+    byId("back").addEventListener("click", () => goBackPages());
     byId("more").addEventListener("click", () => {
       const device = model.device;
       if (!device) return;
@@ -122,7 +123,6 @@ export function startKeyBinding(spec: KeyBindingScreen): KeyBindingModel {
       row.setAttribute("binded", model.isChosen(row.dataset.sceneId ?? "") ? "on" : "off");
   }
 
-  draw();
   onceReady(() => {
     byId("back").addEventListener("click", () => returnTo(spec.mainPage));
     byId("unbinding").addEventListener("click", () => model.chooseNotBound());

@@ -8,6 +8,7 @@ import { byId, drawText, onceReady, scenePicture, startScreen } from "./screen";
 import { SwitchPanelModel } from "./switch-panel-model";
 import { sendToGateway } from "@src/kit/screen-ports";
 import { showRecord } from "@src/kit/record-shown";
+import { goBackPages } from "@src/kit/plugin-page";
 
 export function startSwitchPanel(member: SceneSwitchMember): SwitchPanelModel {
   const screen = startScreen(member.plugin, () => draw());
@@ -50,9 +51,8 @@ export function startSwitchPanel(member: SceneSwitchMember): SwitchPanelModel {
     }
   }
 
-  draw();
   onceReady(() => {
-    byId("back").addEventListener("click", () => hostApi.tools.back(() => {}));
+    byId("back").addEventListener("click", () => goBackPages());
     byId("more").addEventListener("click", () => hostApi.tools.more("", () => {}));
     for (const tile of tiles()) tile.addEventListener("click", () => model.tapKey(Number(tile.dataset.key)));
     hostApi.gatewayCmd.getDeviceInfo((record) => model.receiveDevice(record));

@@ -12,6 +12,7 @@ import "../css/switch_ao.css";
 import { AO_KEYS, isSwitchMode, tileOf, type AoKey, type Tile } from "./endpoint-model";
 import { ASK_TEXT, PanelModel, type MenuEntry, type MenuMode } from "./panel-model";
 import { PLUGIN, STORE_AREA } from "./plugin";
+import { goBackPages } from "@src/kit/plugin-page";
 
 /** The light green of a key's picture while it is tapped or held. */
 const PRESSED = "#F2FAED";
@@ -150,7 +151,7 @@ export function startPanel(): void {
       byId(id).addEventListener("click", () => model.cancelDialogs());
     byId("toast_surename").addEventListener("click", () => model.confirmRename(input.value));
     byId("toast_sureask").addEventListener("click", () => model.confirmAsk());
-    byId("back").addEventListener("click", () => hostApi.tools.back(() => {}));
+    byId("back").addEventListener("click", () => goBackPages());
     byId("more").addEventListener("click", () => {
       const description = model.moreSettingData(t("Log"));
       if (description) hostApi.tools.more(description, () => {});
