@@ -98,3 +98,30 @@ function runCommon(effect: Effect, ports: ScreenPorts): void {
       break;
   }
 }
+
+/**
+ * The effects of a model whose steps add them in many places: a handler runs its steps in
+ * `during` and returns the list they added, in order. A handler that calls another adds to the
+ * outer list.
+ */
+export class EffectQueue<E> {
+  private effects: E[] = [];
+  private depth = 0;
+
+  add(...effects: E[]): void {
+    this.effects.push(...effects);
+  }
+
+  during(step: () => void): E[] {
+    this.depth++;
+    try {
+      step();
+    } finally {
+      this.depth--;
+    }
+    if (this.depth > 0) return [];
+    const effects = this.effects;
+    this.effects = [];
+    return effects;
+  }
+}
