@@ -61,8 +61,40 @@ export function sendsAndToasts<M = GatewayMessage>() {
   const keep = (effects: readonly AnyEffect[]) => {
     for (const e of effects) {
       if (e.kind === "send") sent.push(e.message as M);
-      if (e.kind === "toast") toasts.push((e as { key: string }).key);
+      if (e.kind === "toast") toasts.push(String((e as { key?: unknown }).key));
     }
   };
   return { sent, toasts, keep };
+}
+
+type LoggedEffect = { kind: string; [field: string]: unknown };
+type Entry = [string, ...unknown[]];
+
+const WRITERS: Record<string, (e: LoggedEffect) => Entry[]> = {
+  send: (e) => [["send", e.message]],
+  store: (e) => Object.entries(e.entries as Record<string, string>).map(([k, v]): Entry => ["store", k, v]),
+  toast: (e) => [["toast", e.key, e.ms]],
+  open: (e) => [["open", e.page]],
+  back: (e) => [["back", e.steps ?? 1]],
+  busy: (e) => [["busy", e.key]],
+  notice: (e) => [["notice", e.key]],
+};
+
+/**
+ * A log of what a model's effects do, one entry a step in the form [kind, ...details] (a store
+ * effect one entry per value; what follows a toast at once after it), for tests that read a
+ * model's steps in order. `names` writes a kind down otherwise.
+ */
+export function effectLog(names: Record<string, (e: LoggedEffect) => Entry> = {}) {
+  const calls: Entry[] = [];
+  const play = (effects: readonly LoggedEffect[] | undefined): void => {
+    for (const e of effects ?? []) {
+      const own = names[e.kind];
+      calls.push(...(own ? [own(e)] : (WRITERS[e.kind]?.(e) ?? [[e.kind] as Entry])));
+      if (e.kind === "toast") play(e.then as LoggedEffect[] | undefined);
+    }
+  };
+  const sent = () => calls.flatMap((c) => (c[0] === "send" ? [c[1] as Record<string, unknown>] : []));
+  const of = (kind: string) => calls.filter((c) => c[0] === kind);
+  return { calls, play, sent, of };
 }
