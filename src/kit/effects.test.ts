@@ -126,4 +126,12 @@ describe("EffectQueue", () => {
     ).toThrow();
     expect(queue.during(() => queue.add("next"))).toEqual(["next"]);
   });
+
+  it("effects added outside a handler go to the runner at once", () => {
+    const later: string[][] = [];
+    const queue = new EffectQueue<string>((effects) => later.push(effects));
+    queue.add("timed out", "redraw");
+    expect(queue.during(() => queue.add("send"))).toEqual(["send"]);
+    expect(later).toEqual([["timed out", "redraw"]]);
+  });
 });

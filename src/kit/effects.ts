@@ -109,15 +109,19 @@ function runCommon(effect: Effect, ports: ScreenPorts, run: (effects: readonly A
 
 /**
  * The effects of a model whose steps add them in many places: a handler runs its steps in
- * `during` and returns the list they added, in order. A handler that calls another adds to the
- * outer list.
+ * `during` and returns the list they added, in order; a handler that calls another adds to the
+ * outer list. Effects added outside any handler (a timer's, an answer that a wait hands on) go to
+ * `later`, the runner the view gave the model.
  */
 export class EffectQueue<E> {
   private effects: E[] = [];
   private depth = 0;
 
+  constructor(private readonly later?: (effects: E[]) => void) {}
+
   add(...effects: E[]): void {
-    this.effects.push(...effects);
+    if (this.depth === 0 && this.later) this.later(effects);
+    else this.effects.push(...effects);
   }
 
   during(step: () => void): E[] {
