@@ -98,3 +98,29 @@ export function effectLog(names: Record<string, (e: LoggedEffect) => Entry> = {}
   const of = (kind: string) => calls.filter((c) => c[0] === kind);
   return { calls, play, sent, of };
 }
+
+type Word = string | ((e: LoggedEffect) => string);
+
+/**
+ * A model's steps as a log of words, for tests that read a screen's steps in order: `words` names
+ * each kind written down (a function for one with detail), and a send's message goes to `sent`.
+ */
+export function wordLog(words: Record<string, Word>) {
+  const log: string[] = [];
+  const sent: Array<Record<string, unknown>> = [];
+  const play = (effects: readonly LoggedEffect[] | undefined): void => {
+    for (const e of effects ?? []) {
+      if (e.kind === "send") sent.push(e.message as Record<string, unknown>);
+      const word = words[e.kind];
+      if (word !== undefined) log.push(typeof word === "string" ? word : word(e));
+    }
+  };
+  return { log, sent, play };
+}
+
+/** Hands each effect of a list to the handler of its kind; a kind without one is passed over. */
+export function dispatch(handlers: Record<string, (e: LoggedEffect) => unknown>) {
+  return (effects: readonly LoggedEffect[] | undefined): void => {
+    for (const e of effects ?? []) handlers[e.kind]?.(e);
+  };
+}
