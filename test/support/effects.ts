@@ -1,5 +1,5 @@
-// What a model's effect list comes to, for tests that ask which messages a tap or an answer sends
-// and whether it redraws.
+// What a model's effect lists come to, for tests that ask which messages a tap or an answer sends
+// and which steps follow, in order.
 import type { GatewayMessage } from "@src/gateway/messages";
 
 type AnyEffect = { kind: string; message?: unknown };
@@ -7,11 +7,6 @@ type AnyEffect = { kind: string; message?: unknown };
 /** The messages of the list's send effects, in order. */
 export function sentBy<M = GatewayMessage>(effects: readonly AnyEffect[] | undefined): M[] {
   return (effects ?? []).flatMap((e) => (e.kind === "send" ? [e.message as M] : []));
-}
-
-/** True when the list asks for a redraw. */
-export function redraws(effects: readonly AnyEffect[] | undefined): boolean {
-  return (effects ?? []).some((e) => e.kind === "redraw");
 }
 
 type EffectMethod = (...args: never[]) => readonly AnyEffect[] | undefined;
@@ -32,16 +27,6 @@ export function onEffects<T extends object, E extends AnyEffect = AnyEffect>(
       return effects;
     };
   }
-}
-
-/** The effects the named methods of `model` return, kept in one live list. */
-export function keepEffects<T extends object, E extends AnyEffect = AnyEffect>(
-  model: T,
-  methods: readonly (keyof T)[],
-): E[] {
-  const kept: E[] = [];
-  onEffects<T, E>(model, methods, (effects) => kept.push(...effects));
-  return kept;
 }
 
 /** The messages the named methods of `model` send, kept in one live list. */
