@@ -264,59 +264,50 @@ type Times = Array<{ kind: string; at: number }>;
 const timesOf = (page: Page) =>
   page.evaluate(() => (window as unknown as { __times: Times }).__times.splice(0));
 
-/**
- * PENDING, for the merge to remove: screens that still show a value before their record, being
- * mended on another branch. Each leaves the list once that branch is in.
- */
-const PENDING_ELSEWHERE = new Set(["Db", "B9", "XW01", "D9"]);
-
 for (const entry of ENTRIES) {
-  (PENDING_ELSEWHERE.has(entry.name) ? test.fixme : test)(
-    `${entry.name}: nothing drawn before the answers`,
-    async ({ page }) => {
-      const screen = screenOf(page);
-      await page.evaluate(() => (window as unknown as { __times: Times }).__times.splice(0));
-      if (entry.devID !== "") await page.evaluate((id) => window.__host!.openDevice(id), entry.devID);
-      if (entry.path) await openPage(page, entry.path);
-      // The screen loads in real time; its timers run on the paused clock a little at a time, so
-      // the first answer, 2 s of clock time after the first call, is still to come.
-      let firstCall: number | undefined;
-      let clock = await page.evaluate(() => Date.now());
-      let readySince: number | undefined;
-      for (let step = 0; step < 1_000; step++) {
-        const times = await timesOf(page);
-        firstCall ??= times.find((t) => t.kind === "call")?.at;
-        const ready = await screen
-          .locator("html")
-          .evaluate((html) => html.classList.contains("screen-ready") && document.readyState === "complete")
-          .catch(() => false);
-        if (firstCall !== undefined && (ready || clock - firstCall >= READ_AT_MS)) break;
-        // A screen that asks the host nothing once it stands has no answer to wait for.
-        if (ready && (readySince ??= clock) + READ_AT_MS <= clock) return;
-        // Real time for the page's files to come; the clock runs on only a little between looks.
-        await screen
-          .locator("html.screen-ready")
-          .waitFor({ timeout: 30 })
-          .catch(() => undefined);
-        await page.clock.runFor(10);
-        clock += 10;
-      }
-      if (firstCall === undefined) throw new Error("the screen asked the host nothing");
-      if (clock - firstCall < READ_AT_MS) await page.clock.runFor(firstCall + READ_AT_MS - clock);
-      const before = await screen.locator("html").evaluate(screenLook, true);
-      const answered = (await timesOf(page)).some((t) => t.kind === "reply");
-      expect(answered, "the screen was read after its first answer").toBe(false);
-      for (let ran = 0; ran < SETTLE_MS; ran += 500) await page.clock.runFor(500);
-      const after = await screen
+  test(`${entry.name}: nothing drawn before the answers`, async ({ page }) => {
+    const screen = screenOf(page);
+    await page.evaluate(() => (window as unknown as { __times: Times }).__times.splice(0));
+    if (entry.devID !== "") await page.evaluate((id) => window.__host!.openDevice(id), entry.devID);
+    if (entry.path) await openPage(page, entry.path);
+    // The screen loads in real time; its timers run on the paused clock a little at a time, so
+    // the first answer, 2 s of clock time after the first call, is still to come.
+    let firstCall: number | undefined;
+    let clock = await page.evaluate(() => Date.now());
+    let readySince: number | undefined;
+    for (let step = 0; step < 1_000; step++) {
+      const times = await timesOf(page);
+      firstCall ??= times.find((t) => t.kind === "call")?.at;
+      const ready = await screen
         .locator("html")
-        .evaluate(screenLook, false)
-        .catch(() => null);
-      const device = DEVICES.find((d) => d.devID === entry.devID);
-      const labels = new Set(Object.values(langTable(entry.plugin, LANG)).map(plainText));
-      const markup = new Set(await markupTexts(page, entry.page));
-      expect(placeholders(before.seen, after, labels, markup, device?.name ?? "")).toEqual([]);
-    },
-  );
+        .evaluate((html) => html.classList.contains("screen-ready") && document.readyState === "complete")
+        .catch(() => false);
+      if (firstCall !== undefined && (ready || clock - firstCall >= READ_AT_MS)) break;
+      // A screen that asks the host nothing once it stands has no answer to wait for.
+      if (ready && (readySince ??= clock) + READ_AT_MS <= clock) return;
+      // Real time for the page's files to come; the clock runs on only a little between looks.
+      await screen
+        .locator("html.screen-ready")
+        .waitFor({ timeout: 30 })
+        .catch(() => undefined);
+      await page.clock.runFor(10);
+      clock += 10;
+    }
+    if (firstCall === undefined) throw new Error("the screen asked the host nothing");
+    if (clock - firstCall < READ_AT_MS) await page.clock.runFor(firstCall + READ_AT_MS - clock);
+    const before = await screen.locator("html").evaluate(screenLook, true);
+    const answered = (await timesOf(page)).some((t) => t.kind === "reply");
+    expect(answered, "the screen was read after its first answer").toBe(false);
+    for (let ran = 0; ran < SETTLE_MS; ran += 500) await page.clock.runFor(500);
+    const after = await screen
+      .locator("html")
+      .evaluate(screenLook, false)
+      .catch(() => null);
+    const device = DEVICES.find((d) => d.devID === entry.devID);
+    const labels = new Set(Object.values(langTable(entry.plugin, LANG)).map(plainText));
+    const markup = new Set(await markupTexts(page, entry.page));
+    expect(placeholders(before.seen, after, labels, markup, device?.name ?? "")).toEqual([]);
+  });
 }
 
 // The music host's record comes first and its songs an answer later: in between, no count and no
