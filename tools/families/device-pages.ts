@@ -405,6 +405,69 @@ ${marked("p", p.tip, ' id="tip"', "fh-tip ")}
     ),
 );
 
+/** The air-conditioner controllers' panel: role, room temperature, the set-point wheel, mode, fan, vane, fault, timer and power. */
+const AIRCON_PANEL = pageSet(
+  inDevices((code) => `device_${code}`, { Bp: "conditioning_Bp", By: "conditioning_By" }),
+  (p): PageParts => {
+    const degree = '<img class="ac-degree" src="img/icon_degree.svg" alt="℃" />';
+    const info = (title: Text, id: string, value: Text) =>
+      `<div>\n${marked("span", title, "", "ac-title ")}：${marked("span", value, ` id="${id}"`)}\n</div>`;
+    const barButton = (id: string, text: Text) => marked("button", text, ` type="button" id="${id}"`);
+    return {
+      title: "空调控制器",
+      header: `<h1 id="deviceName" class="autoSwitchLanguager" key="device_${p.code}_name" data-record>空调控制器</h1>\n${MORE}`,
+      body: `<main class="ac-panel" data-record>
+<div class="ac-top">
+<div class="ac-role">
+<img id="rolePicture" alt="" />
+${marked("span", ["Host", "主机"], ' id="roleText"')}
+</div>
+<div class="ac-room">
+<b id="room">0</b>${degree}
+${marked("div", ["Temp", "室内温度"])}
+</div>
+</div>
+<div id="temperature_selector" class="ac-wheel">
+${degree}
+</div>
+<div id="info" class="ac-info">
+${info(["Type", "模式"], "modeValue", ["Type1", "制冷"])}
+${info(["Speed", "风速"], "fanValue", ["Speed3", "低"])}
+${info(["Direction", "风向"], "vaneValue", ["Auto", "自动"])}
+<div id="faultLine" class="ac-fault" hidden>
+${marked("span", ["air_conditioning_vrv_error", "故障"], "", "ac-title ")}：<span id="faultCode"></span>
+<button type="button" id="faultHint" aria-label="?">?</button>
+</div>
+</div>
+<div id="timerArea" class="ac-timer-area">
+<div id="timerLine" class="ac-timer" hidden>
+<span id="timerText"></span>
+${barButton("timerCancel", ["Cancel", "取消"])}
+</div>
+</div>
+<button type="button" id="power" class="ac-power">
+<img id="powerPicture" alt="" />
+${marked("span", ["On", "开启"], ' id="powerText"')}
+</button>
+</main>
+<div class="ac-bar">
+${barButton("modeButton", ["Type", "模式"])}
+${barButton("fanButton", ["Speed", "风速"])}
+${barButton("vaneButton", ["Direction", "风向"])}
+${barButton("timerButton", ["Timing", "定时"])}
+</div>
+<div id="busy" class="comToast" hidden>
+<span class="rotate" aria-hidden="true"></span>
+${marked("span", [`Device_${p.code}_Loading2`, "加载中…"])}
+</div>
+<div id="mask_layer" class="mask_layer" hidden>
+<img id="offlinePicture" alt="" />
+${marked("span", ["offLine", "离线"])}
+</div>`,
+    };
+  },
+);
+
 export const DEVICE_SETS: readonly PageSet[] = [
   SAFETY_PANEL,
   SAFETY_HISTORY,
@@ -419,4 +482,5 @@ export const DEVICE_SETS: readonly PageSet[] = [
   FLOOR_FROST,
   FLOOR_HEAT,
   FLOOR_COUNTDOWN,
+  AIRCON_PANEL,
 ];
