@@ -4,7 +4,6 @@
 import { CLUSTER_ON_OFF, COMMAND_OFF, COMMAND_ON, COMMAND_STATUS_QUERY } from "@src/gateway/control";
 import { menuParam, type MoreMenuDescription } from "@src/gateway/more-menu";
 import { readDeviceRecord } from "@src/gateway/read";
-import { displayName } from "@src/gateway/default-name";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import type { Effect } from "@src/kit/effects";
 import type { TimerSet } from "@src/kit/timers";
@@ -119,10 +118,8 @@ export class SocketModel {
     return this.shell.offline;
   }
 
-  /** The header's text: a record's name by the default-name rule, a "502" name as it came. */
   title(typeName: string): string | undefined {
-    const name = this.shell.name;
-    return name && (name.rule ? displayName(name.text, typeName) : name.text);
+    return this.shell.title(typeName);
   }
 
   get switchable(): boolean {
