@@ -305,3 +305,13 @@ test("a silent gold-code lock ends a save in its time-out, and the save may be t
   await expect(screen.locator("#busy")).toBeVisible();
   expect(await adds()).toBe(2);
 });
+
+test("the account list reads no text before its table", async ({ page }) => {
+  const early: string[] = [];
+  page.on("console", (line) => {
+    if (/read before its table/.test(line.text())) early.push(line.text());
+  });
+  const screen = await openAccounts(page, OP_LOCK_ID, "en");
+  await expect(screen.locator("#editNormal")).toHaveText(langTable(DEVICE, "en").device_op_txt_22);
+  expect(early).toEqual([]);
+});
