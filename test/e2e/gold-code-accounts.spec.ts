@@ -9,6 +9,7 @@ import {
   openDevice,
   runClockUntil,
   ROAD_LANGUAGES,
+  screenAddress,
   sentCommands,
   storedText,
 } from "./support";
@@ -306,12 +307,16 @@ test("a silent gold-code lock ends a save in its time-out, and the save may be t
   expect(await adds()).toBe(2);
 });
 
-test("the account list reads no text before its table", async ({ page }) => {
+test("the account list and a user's page read no text before their table", async ({ page }) => {
   const early: string[] = [];
   page.on("console", (line) => {
     if (/read before its table/.test(line.text())) early.push(line.text());
   });
+  const edit = langTable(DEVICE, "en").device_op_txt_22;
   const screen = await openAccounts(page, OP_LOCK_ID, "en");
-  await expect(screen.locator("#editNormal")).toHaveText(langTable(DEVICE, "en").device_op_txt_22);
+  await expect(screen.locator("#editNormal")).toHaveText(edit);
+  await screen.locator("#normalList .user-row", { hasText: "Mum" }).click();
+  await expect(screenAddress(page)).toContainText("normalUser.html");
+  await expect(screen.locator("#save")).toHaveText(edit);
   expect(early).toEqual([]);
 });
