@@ -7,9 +7,11 @@ import {
   langTable,
   moreEntry,
   openDevice,
+  openSimulator,
   runClockUntil,
   ROAD_LANGUAGES,
   screenAddress,
+  screenOf,
   sentCommands,
   storedText,
 } from "./support";
@@ -319,4 +321,21 @@ test("the account list and a user's page read no text before their table", async
   await expect(screenAddress(page)).toContainText("normalUser.html");
   await expect(screen.locator("#save")).toHaveText(edit);
   expect(early).toEqual([]);
+});
+
+test.describe("the lock's shared pages read no text before their table", () => {
+  for (const [path, selector, key] of [
+    ["sceneList.html", "#sceneRows li", "lock_Scenes_bind_dont"],
+    ["createdSuccess.html", "#title", "createTemAc"],
+  ] as const) {
+    test(path, async ({ page }) => {
+      const early: string[] = [];
+      page.on("console", (line) => {
+        if (/read before its table/.test(line.text())) early.push(line.text());
+      });
+      await openSimulator(page, { device: OP_LOCK_ID, lang: "en", page: `${DEVICE}/${path}` });
+      await expect(screenOf(page).locator(selector).first()).toContainText(langTable(DEVICE, "en")[key]);
+      expect(early).toEqual([]);
+    });
+  }
 });
