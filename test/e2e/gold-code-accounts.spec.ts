@@ -327,6 +327,7 @@ test.describe("the lock's shared pages read no text before their table", () => {
   for (const [path, selector, key] of [
     ["sceneList.html", "#sceneRows li", "lock_Scenes_bind_dont"],
     ["createdSuccess.html", "#title", "createTemAc"],
+    ["alarmSet.html", "#title", "device_op_alarm_tit"],
   ] as const) {
     test(path, async ({ page }) => {
       const early: string[] = [];
