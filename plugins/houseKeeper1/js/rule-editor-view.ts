@@ -15,6 +15,7 @@ import { cleanName, cleanOnBlur } from "@src/kit/name-clean";
 import {
   byId,
   drawText,
+  goBackPages,
   onceReady,
   scenePicture,
   startPluginPage,
@@ -238,10 +239,13 @@ export function askGiveUp(text: Text, giveUp: () => void): void {
   });
 }
 
-/** Leaves the editor: the draft is gone. */
+/**
+ * Leaves the editor: the draft is gone. Opened from the rule list, it steps back to the list;
+ * opened by the host, the host closes it.
+ */
 export function quitEditor(store: DraftStore): void {
   store.clear();
-  hostApi.tools.back(() => {});
+  goBackPages();
 }
 
 export function busy(text: Text): void {

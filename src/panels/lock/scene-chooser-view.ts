@@ -93,8 +93,8 @@ export function startSceneChooser(options: SceneChooserPage): void {
     if (!movedOn) draw();
   }
 
-  build();
-  draw();
+  // The list is first built and drawn once the language table is in.
+  page.whenLanguage(build);
   onceReady(() => {
     byId("back").addEventListener("click", () => {
       // The details page beneath reads the selected user again when it shows.

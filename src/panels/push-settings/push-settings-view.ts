@@ -58,7 +58,7 @@ export function startPushSettings(pageName: PushPageName, plugin: string): void 
   }
 
   build();
-  draw();
+  // The rows' texts are first drawn once the language table is in (the page's language start calls it).
   onceReady(() => {
     byId("back").addEventListener("click", () => {
       if (layout.back === "goBack") hostApi.tools.goBack(() => {});

@@ -40,7 +40,7 @@ function run(effects: readonly ChangeUserEffect[]): void {
   draw();
 }
 
-draw();
+// The screen is first drawn once the language table is in (the page's language start calls it).
 onceReady(() => {
   byId("back").addEventListener("click", () =>
     page.open(`${model.listPage}.html`, model.type ? { type: model.type } : {}),

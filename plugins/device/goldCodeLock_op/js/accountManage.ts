@@ -156,7 +156,7 @@ byId("addButton").addEventListener("click", (event) => {
 menu.addEventListener("click", (event) => event.stopPropagation());
 document.addEventListener("click", () => showMenu(false));
 
-build();
+// The list is first built once the language table is in (the page's language start calls it).
 onceReady(() => {
   for (const id of ["editNormal", "editTemporary"])
     byId(id).addEventListener("click", (event) => {
