@@ -138,7 +138,7 @@ function pages(m: MetallicPlugin, en: Record<string, string>): Record<Screen, st
       right: `<button type="button" id="more" class="header-button more" aria-label="More"></button>`,
       main: Array.from({ length: m.keyCount }, (_, i) => key(i + 1)).join("\n"),
       after: `    <div id="mask_layer" class="mask_layer" hidden>
-      <img src="img/offline.svg" alt="" />
+      <img src="../../source/commonImg/offline.svg" alt="" />
       <p id="offLine" class="autoSwitchLanguager">${t("offLine")}</p>
     </div>
     <div id="pupWindow" class="pupWindow" hidden>

@@ -111,7 +111,7 @@ function memberFiles(plugin: MemberPlugin): FamilyFile[] {
       <button type="button" id="more" class="header-button more" aria-label="More"></button>`,
           `${keyArea}
     <div id="mask_layer" class="mask_layer" hidden>
-      <img src="img/offline.svg" alt="" />
+      <img src="../../source/commonImg/offline.svg" alt="" />
       ${marked("p", 'id="offLine" class="autoSwitchLanguager"', offline)}
     </div>`,
         ),
@@ -304,7 +304,7 @@ function keySetFiles(plugin: WrittenKeySetPlugin): FamilyFile[] {
 ${Array.from({ length: m.rule.keys }, (_, i) => tile(i + 1)).join("\n")}
     </main>
     <div id="mask_layer" class="mask_layer" hidden>
-      <img src="img/offline.svg" alt="" />
+      <img src="../../source/commonImg/offline.svg" alt="" />
       ${marked("p", 'id="offLine" class="autoSwitchLanguager"', keys.offline)}
     </div>`,
       ),

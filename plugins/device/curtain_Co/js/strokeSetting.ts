@@ -7,6 +7,7 @@ import "@src/kit/plugin-page.css";
 import "@src/kit/panel-base.css";
 import "@src/kit/switch-row.css";
 import { sendToGateway } from "@src/kit/screen-ports";
+import { OFFLINE_PICTURE } from "@src/kit/offline-picture";
 import { mountPositionSlider } from "@src/panels/position-curtain/position-view";
 import { drawArrowStrip } from "./arrow-strip";
 import { TripSettings, type Boundary } from "./stroke-model";
@@ -22,7 +23,7 @@ const model = new TripSettings(
   page.timers,
 );
 const busy = byId("loadingLayer");
-byId<HTMLImageElement>("offlinePicture").src = "../../source/deviceImg/curtain_offline.svg";
+byId<HTMLImageElement>("offlinePicture").src = OFFLINE_PICTURE;
 const slider = mountPositionSlider((hundredths) => {
   const message = model.release(hundredths);
   if (message) hostApi.gatewayCmd.controlDevice(message, () => {});
