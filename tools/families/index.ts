@@ -6,6 +6,7 @@ import { EDITOR_SETS } from "./editor-screens";
 import { KEY_LOCK } from "./key-lock";
 import { KEY_MODE } from "./key-mode";
 import { METALLIC } from "./metallic";
+import { PANEL_PAGE_FAMILY } from "./panel-pages";
 import { setFamily } from "./page-sets";
 import { SCENE_KEY } from "./scene-key";
 
@@ -14,6 +15,7 @@ export const FAMILIES: readonly Family[] = [
   METALLIC,
   SCENE_KEY,
   KEY_LOCK,
+  PANEL_PAGE_FAMILY,
   setFamily("editor pages", EDITOR_SETS),
   setFamily("add-device pages", ADD_DEVICE_SETS),
 ];

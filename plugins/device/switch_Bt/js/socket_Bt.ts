@@ -6,9 +6,18 @@ import "@src/runtime";
 import { browser, setupBridge } from "@src/runtime";
 import type { HostBridge } from "@src/gateway/host-contract";
 import { recordOf } from "@src/gateway/read";
-import "@src/panels/scene-key/scene-key.css";
+import "@src/kit/state-panel.css";
+import { drawStatePicture, type StatePictureIds } from "@src/kit/state-picture";
 import { byId, drawText, startScreen } from "@src/panels/scene-key/screen";
 import { getMoreConfig, SocketModel } from "./socket-model";
+
+const STATE_IDS: StatePictureIds = {
+  button: "socketButton",
+  picture: "socketImg",
+  ring: "spinRing",
+  overlay: "spinOverlay",
+  line: "stateText",
+};
 
 const screen = startScreen("switch_Bt", () => draw());
 let bridge: HostBridge | undefined;
@@ -28,14 +37,17 @@ function draw(): void {
   const title = model.title(typeName) ?? typeName;
   if (title !== "") drawText(byId("deviceName"), title);
   const on = model.state === "1";
-  byId<HTMLImageElement>("socketImg").src = on ? "../img/icon_open.svg" : "../img/icon_close.svg";
-  const state = byId("stateText");
-  state.classList.toggle("on", on);
-  if (model.state !== undefined)
-    drawText(state, screen.global(on ? "lang_socket_open" : "lang_socket_close"));
-  byId("spinRing").hidden = !model.spinning;
-  byId("spinOverlay").hidden = !model.spinning;
-  byId<HTMLButtonElement>("socketButton").disabled = !model.switchable;
+  drawStatePicture(
+    {
+      src: on ? "../img/icon_open.svg" : "../img/icon_close.svg",
+      busy: model.spinning,
+      tappable: model.switchable,
+      line:
+        model.state === undefined ? undefined : screen.global(on ? "lang_socket_open" : "lang_socket_close"),
+      on,
+    },
+    STATE_IDS,
+  );
 }
 
 function more(): void {

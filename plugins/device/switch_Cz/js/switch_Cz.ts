@@ -3,10 +3,18 @@
 import "@src/i18n/plugins/switch_Cz";
 import "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
-import "@src/panels/scene-key/scene-key.css";
+import "@src/kit/state-panel.css";
+import { drawStatePicture, type StatePictureIds } from "@src/kit/state-picture";
 import { byId, drawText, onceReady, startScreen } from "@src/panels/scene-key/screen";
 import { getMoreConfig, ManipulatorModel, STATE_OPEN } from "./manipulator-model";
 import { sendToGateway } from "@src/kit/screen-ports";
+
+const STATE_IDS: StatePictureIds = {
+  button: "handle",
+  picture: "handleImg",
+  ring: "spinRing",
+  line: "stateText",
+};
 
 const screen = startScreen("switch_Cz", () => draw());
 
@@ -22,14 +30,20 @@ function draw(): void {
   byId("mask_layer").hidden = !model.offline;
   const title = model.title(screen.global("lang_socket_01"));
   if (title !== undefined) drawText(byId("deviceName"), title);
-  byId<HTMLImageElement>("handleImg").src = `../img/${model.picture}.svg`;
-  byId("spinRing").hidden = !model.waiting;
-  byId<HTMLButtonElement>("handle").disabled = !model.tappable;
-  const state = byId("stateText");
   const open = model.reported === STATE_OPEN;
-  state.classList.toggle("on", open && !model.textGrey);
-  if (model.reported !== undefined)
-    drawText(state, screen.global(open ? "lang_socket_open" : "lang_socket_close"));
+  drawStatePicture(
+    {
+      src: `../img/${model.picture}.svg`,
+      busy: model.waiting,
+      tappable: model.tappable,
+      line:
+        model.reported === undefined
+          ? undefined
+          : screen.global(open ? "lang_socket_open" : "lang_socket_close"),
+      on: open && !model.textGrey,
+    },
+    STATE_IDS,
+  );
 }
 
 draw();
