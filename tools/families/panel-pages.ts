@@ -3,7 +3,7 @@
 // picture of src/kit/state-picture.ts under it and the offline mask with the one offline picture,
 // written from a few lines per panel; its entry script and language tables are the plug-in's own.
 import type { Family, FamilyFile } from "../family-pages";
-import { escapeText, htmlPage } from "../family-pages";
+import { escapeText, htmlPage, MORE_BUTTON, offlineMask } from "../family-pages";
 import { STATE_PICTURE_IDS, type StatePictureIds } from "../../src/kit/state-picture-ids";
 
 export interface PanelPage {
@@ -60,7 +60,7 @@ function panelPage(p: PanelPage): FamilyFile {
       inHtmlFolder,
       script: page.replace(/\.html$/, ""),
       header: `<h1 id="deviceName">${escapeText(p.name ?? "")}</h1>
-      <button type="button" id="more" class="header-button more" aria-label="More"></button>`,
+      ${MORE_BUTTON}`,
       body: `    <main class="state-panel" style="padding-top: 6.4rem">
       <button type="button" id="${ids.button}" class="state-picture" disabled>
         <img id="${ids.picture}" src="${up}img/${p.picture}.svg" alt="" draggable="false" />${overlay}
@@ -68,10 +68,7 @@ function panelPage(p: PanelPage): FamilyFile {
       </button>
       <p id="${ids.line}" class="state-text"></p>
     </main>
-    <div id="mask_layer" class="mask_layer" hidden>
-      <img src="${up}../../source/commonImg/offline.svg" alt="" />
-      <p id="${p.offline.id}" class="autoSwitchLanguager">${escapeText(p.offline.text)}</p>
-    </div>`,
+${offlineMask(`<p id="${p.offline.id}" class="autoSwitchLanguager">${escapeText(p.offline.text)}</p>`, up)}`,
     }),
   };
 }
