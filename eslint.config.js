@@ -18,6 +18,12 @@ const noMarkupSinks = {
     { property: "insertAdjacentHTML", message: "Build elements, or use setLangMarkup for language texts." },
     { object: "document", property: "write", message: "Build elements instead." },
     { object: "document", property: "writeln", message: "Build elements instead." },
+    // A step back from the entry page leaves the plug-in: every screen goes back through the kit.
+    ...["back", "go"].map((property) => ({
+      object: "history",
+      property,
+      message: "Go back with goBackPages (or page.back) of src/kit/plugin-page.ts.",
+    })),
   ],
 };
 
@@ -41,6 +47,12 @@ const NO_RUNTIME = {
 const SIMULATOR_TAKES_GATEWAY_ONLY = {
   regex: "^(@src/|(\\.\\./)+src/)(?!(gateway|devices)(/|$))",
   message: "The simulator takes from src/ only @src/gateway (and @src/devices): move what it needs there.",
+};
+// The build scripts stand above the simulator (the benchmark runs it): a setting both need lives
+// at the root, beside the build config.
+const SIMULATOR_BELOW_TOOLS = {
+  regex: "^(\\.\\./)+tools(/|$)",
+  message: "The simulator never imports the build scripts: move what both need to the root.",
 };
 const RUNTIME_UNDER_KIT = {
   regex: "^(@src/|(\\.\\./)+)(kit|panels)(/|$)",
@@ -156,7 +168,11 @@ export default tseslint.config(
   },
   restrictedImports(["src/**/*.ts"], ["src/runtime/**"], [NO_SIMULATOR, NO_ALIAS_ESCAPE]),
   restrictedImports(["src/runtime/**/*.ts"], [], [NO_SIMULATOR, NO_ALIAS_ESCAPE, RUNTIME_UNDER_KIT]),
-  restrictedImports(["host-sim/**/*.ts"], [], [NO_ALIAS_ESCAPE, SIMULATOR_TAKES_GATEWAY_ONLY]),
+  restrictedImports(
+    ["host-sim/**/*.ts"],
+    [],
+    [NO_ALIAS_ESCAPE, SIMULATOR_TAKES_GATEWAY_ONLY, SIMULATOR_BELOW_TOOLS],
+  ),
   restrictedImports(["src/**/*-model.ts"], [], [NO_SIMULATOR, NO_ALIAS_ESCAPE, NO_RUNTIME]),
   ...pluginBoundaries(),
   {

@@ -3,7 +3,7 @@ import { defineConfig } from "vite";
 import vue from "@vitejs/plugin-vue";
 import { fileURLToPath } from "node:url";
 import { copyStaticAssets, earlyLanguageTable, pluginPages, PLUGINS_DIR } from "./tools/build-pages.ts";
-import { VUE_FLAGS } from "./tools/vue-flags.ts";
+import { VUE_FLAGS } from "./vue-flags.ts";
 import { pageBundles } from "./tools/page-bundles.ts";
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));

@@ -11,7 +11,7 @@ const BUILD_INPUTS = [
   "vite.config.ts",
   "tools/build-pages.ts",
   "tools/page-bundles.ts",
-  "tools/vue-flags.ts",
+  "vue-flags.ts",
 ];
 
 /** Every file under `path` (a file or a folder), with its time of last change. */

@@ -3,7 +3,8 @@
 // acknowledges texts ("isSend" "0") and pictures, answers every text with a line of its own, and
 // answers the heartbeat. A test scripts what comes next over HTTP (POST /__chat-service?next=...):
 // a refused text ("isSend" "1"), a failed picture ("502009"), no answer at all, a dropped
-// connection, or connections refused for a while.
+// connection, or connections refused for a while; and it sends an agent's picture at once
+// (`acceptPic` with its `url`, as given).
 import type { IncomingMessage, Server } from "node:http";
 import type { Duplex } from "node:stream";
 import type { Connect } from "vite";
@@ -18,7 +19,7 @@ export const CHAT_GREETING = "Hello, this is customer service. How can we help y
 export const CHAT_REPLY = "Thank you. An agent will look at your message shortly.";
 
 /** What a test can ask of the service's next answer. */
-export type ChatScript = "isSend1" | "picFailed" | "silent" | "drop" | "refuse";
+export type ChatScript = "isSend1" | "picFailed" | "silent" | "drop" | "refuse" | "acceptPic";
 
 export interface ChatService {
   /** Takes an upgrade for the chat's path; false for any other (Vite's own sockets). */
@@ -100,6 +101,8 @@ export function createChatService(): ChatService {
       const asked = params.get("next") as ChatScript | null;
       if (asked === "refuse") refusing = Number(params.get("times") ?? 1);
       else if (asked === "drop" && params.get("now") === "1") for (const ws of wss.clients) ws.terminate();
+      else if (asked === "acceptPic")
+        for (const ws of wss.clients) ws.send(frame("acceptPic", { url: params.get("url") ?? "" }));
       else next = asked ?? undefined;
       res.statusCode = 204;
       res.end();

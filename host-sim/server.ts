@@ -8,7 +8,7 @@ import { extname, join, normalize } from "node:path";
 import { fileURLToPath } from "node:url";
 import { build, createServer, type Plugin, type Rollup, type ViteDevServer } from "vite";
 import vue from "@vitejs/plugin-vue";
-import { VUE_FLAGS } from "../tools/vue-flags";
+import { VUE_FLAGS } from "../vue-flags";
 import { CHAT_SOCKET_PATH } from "../src/gateway/chat-service";
 import { attachChatService, createChatService } from "./chat-server";
 import { builtTreeProblem, cachePolicy } from "./built-tree";

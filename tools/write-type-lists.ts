@@ -190,6 +190,14 @@ const CONSTANTS: readonly Constant[] = [
     ),
   },
   {
+    name: "PANEL_PAGES",
+    doc: "The entry page of each type's panel under plugins/, which the simulator opens for a device of the type.",
+    type: "Readonly<Record<string, string>>",
+    value: Object.fromEntries(
+      DEVICE_TYPES.flatMap(({ code, panel }) => (panel === undefined ? [] : [[code, panel]])),
+    ),
+  },
+  {
     name: "COMMON_GUIDE_TYPES",
     doc: "The types add-device's common guide adds: code, name key of its table, power and pairing hint.",
     type: 'ReadonlyArray<readonly [code: string, name: string, power: "mains" | "battery", hint: "key" | "reset" | "power" | "lock"]>',

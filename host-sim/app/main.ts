@@ -11,6 +11,7 @@ import { createSimulator } from "../core/simulator";
 import type { Host, HostSettings, LogEntry } from "../core/types";
 import { formatDeepLink, parseDeepLink, type DeepLink, type LinkSettings } from "./deep-link";
 import { renderDeviceList } from "./device-list";
+import { listedName, loadTypeNames } from "./type-names";
 import { byId, whenIdle } from "./dom";
 import { createLogView } from "./log-view";
 import { createHostScreens } from "./host-screen";
@@ -22,6 +23,7 @@ import { createSettingsView } from "./settings-view";
 import { createAddDevicePanel } from "./add-device-panel";
 import { createGatewayRolePanel } from "./gateway-role-panel";
 import { FEATURE_PAGES } from "../core/feature-pages";
+import { tokenMasked, tokenUnmasked } from "../core/cloud";
 import { createStoreView } from "./store-view";
 import { ADD_SCENE_PAGE, EDIT_SCENE_PAGE, sceneLaunchData, showSceneList } from "./scene-list";
 import { EDITOR_SCENE_RULES, SCENE_GROUP_IDS } from "../core/fixtures/scenes-editor";
@@ -236,7 +238,7 @@ const simulator = createSimulator({
           ? String((description as { deviceID?: unknown }).deviceID ?? "")
           : "";
       const device = gateway.device(devID || host.settings.deviceId || "");
-      sheet.show(description, menuContext(devID), device?.name ?? "");
+      sheet.show(description, menuContext(devID), device ? listedName(device.name, device.type) : "");
     },
     newPage: (url) => {
       const check = checkScreenPage(url, phone.screenWindow()?.location.href ?? location.href);
@@ -271,12 +273,15 @@ phone.connect(host);
 /** What the page shows now: the device on show and, when opened by path, the page. */
 let openedPage: string | undefined;
 
-/** Keeps the address in step, so a reload (or a copied link) gives the same set-up. */
+/**
+ * Keeps the address in step, so a reload (or a copied link) gives the same set-up. The chat's
+ * token is the user's credential: the address shows it masked, and a reload puts it back.
+ */
 function syncAddress(): void {
   const search = formatDeepLink(
     {
       device: phone.isOpen() ? host.settings.deviceId : undefined,
-      page: phone.isOpen() ? openedPage : undefined,
+      page: phone.isOpen() && openedPage !== undefined ? tokenMasked(openedPage) : undefined,
       settings: settingsOfLink(host.settings),
     },
     DEFAULT_SETTINGS,
@@ -287,6 +292,11 @@ function syncAddress(): void {
 
 function drawDevices(): void {
   renderDeviceList(gateway, openDevice);
+}
+
+/** Default names read in the phone's language: the list is drawn again once its names are in. */
+function followLanguage(): void {
+  void loadTypeNames(host.settings.lang).then(drawDevices);
 }
 
 function openDevice(devID: string): void {
@@ -330,6 +340,7 @@ function changeSettings(patch: Partial<LinkSettings>): void {
   const keys = Object.keys(patch);
   if (keys.some((key) => key !== "offline")) phone.reload();
   syncAddress();
+  followLanguage();
 }
 
 // Side panel wiring.
@@ -346,6 +357,7 @@ byId("btn-android-back").addEventListener("click", () => {
   else phone.goBack();
 });
 byId("btn-reload").addEventListener("click", () => phone.reload());
+byId("device-filter").addEventListener("input", drawDevices);
 byId("btn-scenes").addEventListener("click", openSceneList);
 byId("btn-housekeeper").addEventListener("click", openHousekeeper);
 byId("btn-add-device").addEventListener("click", () => openPath(ADD_DEVICE_PAGE));
@@ -436,8 +448,9 @@ window.__host = {
 settingsView.show(host.settings);
 phone.setNotch(host.settings.notch);
 drawDevices();
+followLanguage();
 if (link.page) {
-  openPath(link.page);
+  openPath(tokenUnmasked(link.page));
 } else if (link.device) {
   openDevice(link.device);
 }

@@ -4,7 +4,7 @@
 
 import type { Host } from "../core/types";
 import { byId } from "./dom";
-import { TOKEN_MASK } from "../core/cloud";
+import { tokenMasked } from "../core/cloud";
 
 /** How long after the screen's load event a late host injects its bridge. */
 export const LATE_BRIDGE_DELAY_MS = 150;
@@ -98,7 +98,7 @@ export function createPhone(onChange: () => void): Phone {
   function showAddress(): void {
     const screen = top();
     // The chat's token is the user's credential: never shown in the clear.
-    address.textContent = screen ? pathOf(screen.frame).replace(/([?&]token=)[^&]*/, `$1${TOKEN_MASK}`) : "";
+    address.textContent = screen ? tokenMasked(pathOf(screen.frame)) : "";
   }
 
   /** The index of the frame's current history entry (Navigation API), when the browser has it. */

@@ -1,5 +1,5 @@
 import type { MoreMenuParam } from "@src/gateway/more-menu";
-import type { MusicState as CloudMusicState } from "./cloud";
+import type { MusicState as CloudMusicState } from "./cloud/music";
 import type { DeviceRecord, GatewayMessage, SceneRecord } from "./gateway-records";
 
 /**

@@ -23,28 +23,35 @@ const OPEN_CLOSE_STOP = batched("1", "2", "3", "1");
 
 export const CURTAINS: readonly DeviceType[] = [
   // The position motor: opened to a percentage.
-  curtain(
-    "80",
-    bothNamed("device_80_name"),
-    actionPages("curtain_80.html", "curtain_80_{task}.html"),
-    batched("1", "0100", "0000", "0255"),
-  ),
-  curtain("65", bothNamed("device_name_65"), STATE_PAGES, OPEN_CLOSE_STOP),
+  curtain("80", bothNamed("device_80_name"), actionPages("curtain_80.html", "curtain_80_{task}.html"), {
+    ...batched("1", "0100", "0000", "0255"),
+    panel: "device/curtain_80/curtain.html",
+  }),
+  curtain("65", bothNamed("device_name_65"), STATE_PAGES, {
+    ...OPEN_CLOSE_STOP,
+    panel: "device/curtain_65/CurtainMainView.html",
+  }),
   curtain("81", bothNamed("device_name_81"), actionPages("setSwitch.html", "switch_At_{task}.html"), {
     ...LABELLED,
     ...batched("1", "01000100", "00000000", "02550255", 2),
+    panel: "device/curtain_81/curtain.html",
   }),
-  curtain("Ar", bothNamed("addDevice_Ar_name"), STATE_PAGES, OPEN_CLOSE_STOP),
-  curtain("Au", bothNamed("device_name_Au"), STATE_PAGES, OPEN_CLOSE_STOP),
-  curtain(
-    "Co",
-    bothNamed("device_name_Co"),
-    actionPages("curtain_80.html", "curtain_80_{task}.html"),
-    batched("1", "100", "0", "255"),
-  ),
+  curtain("Ar", bothNamed("addDevice_Ar_name"), STATE_PAGES, {
+    ...OPEN_CLOSE_STOP,
+    panel: "device/MetalCurtainControl/CurtainMainView.html",
+  }),
+  curtain("Au", bothNamed("device_name_Au"), STATE_PAGES, {
+    ...OPEN_CLOSE_STOP,
+    panel: "device/curtain_Au/curtain.html",
+  }),
+  curtain("Co", bothNamed("device_name_Co"), actionPages("curtain_80.html", "curtain_80_{task}.html"), {
+    ...batched("1", "100", "0", "255"),
+    panel: "device/curtain_Co/curtain.html",
+  }),
   curtain("Bh", bothNamed("device_name_Bh"), actionPages("setSwitch.html", "switch_At_{task}.html"), {
     ...LABELLED,
     ...batched("0", "122", "133", "111", 2),
+    panel: "device/curtain_Bh/CurtainMainView.html",
   }),
   curtain(
     "Ca",
@@ -53,7 +60,7 @@ export const CURTAINS: readonly DeviceType[] = [
       ...actionPages("device_Ca.html"),
       trigger: "action_Ca_triggerTask.html",
     },
-    { ...COMMAND_GIVEN, ...OPEN_CLOSE_STOP },
+    { ...COMMAND_GIVEN, ...OPEN_CLOSE_STOP, panel: "device/curtain_Ca/html/device_Ca.html" },
   ),
   curtain(
     "Cb",
@@ -65,6 +72,7 @@ export const CURTAINS: readonly DeviceType[] = [
     {
       ...COMMAND_GIVEN,
       ...batched("0", "22", "33", "11", 2),
+      panel: "device/curtain_Cb/html/device_Cb.html",
     },
   ),
 ];

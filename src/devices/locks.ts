@@ -14,21 +14,68 @@ const LOCK_PAGES = { scene: "device_OP.html", trigger: SECURITY_TRIGGER };
 const RINGS = { rings: true };
 
 export const LOCKS: readonly DeviceType[] = [
-  lock("69", { rule: "device_name_69" }, { trigger: SECURITY_TRIGGER }, { quietOpening: true }),
-  lock("70", { rule: "device_70_name" }, { trigger: SECURITY_TRIGGER }),
-  lock("Bc", { scene: "alarmSet_txt_19", rule: "device_Bc_name" }, LOCK_PAGES, { ...LOCK, ...RINGS }),
-  lock("OP", { scene: "addDevice_op", rule: "device_OP_name" }, LOCK_PAGES, LOCK),
+  lock(
+    "69",
+    { rule: "device_name_69" },
+    { trigger: SECURITY_TRIGGER },
+    { quietOpening: true, panel: "device/doorLock_69/LockMainView.html" },
+  ),
+  lock(
+    "70",
+    { rule: "device_70_name" },
+    { trigger: SECURITY_TRIGGER },
+    { panel: "device/doorLockVOC/doorLockVOCCardHandle.html" },
+  ),
+  lock("Bc", { scene: "alarmSet_txt_19", rule: "device_Bc_name" }, LOCK_PAGES, {
+    ...LOCK,
+    ...RINGS,
+    panel: "device/doorLock_Bc/LockMainView.html",
+  }),
+  lock("OP", { scene: "addDevice_op", rule: "device_OP_name" }, LOCK_PAGES, {
+    ...LOCK,
+    panel: "device/goldCodeLock_op/goldCodeLockHandle.html",
+  }),
   lock("Bd", { scene: "device_Bd_title", rule: "device_Bd_name" }, LOCK_PAGES, {
     ...LOCK,
     ...RINGS,
     quietOpening: true,
+    panel: "device/doorLock_Bd/bdLockHandle.html",
   }),
-  lock("OW", { scene: "addDevice_OW_name", rule: "device_Ow_name" }, LOCK_PAGES, LOCK),
-  lock("Bg", { scene: "addDevice_Bg_name", rule: "device_Bg_name" }, LOCK_PAGES, { ...LOCK, ...RINGS }),
-  lock("Bf", { scene: "device_Bf_title", rule: "device_Bf_name" }, LOCK_PAGES, { ...LOCK, ...RINGS }),
+  lock("OW", { scene: "addDevice_OW_name", rule: "device_Ow_name" }, LOCK_PAGES, {
+    ...LOCK,
+    panel: "device/doorLock_OW/doorLockOWHandle.html",
+  }),
+  lock("Bg", { scene: "addDevice_Bg_name", rule: "device_Bg_name" }, LOCK_PAGES, {
+    ...LOCK,
+    ...RINGS,
+    panel: "device/doorLock_Bg/bgLockHandle.html",
+  }),
+  lock("Bf", { scene: "device_Bf_title", rule: "device_Bf_name" }, LOCK_PAGES, {
+    ...LOCK,
+    ...RINGS,
+    panel: "device/doorLock_Bf/bfLockHandle.html",
+  }),
   lock("Bn", bothNamed("device_name_Bn"), LOCK_PAGES, { ...LOCK, ...RINGS }),
-  lock("Bq", bothNamed("device_Bq_name"), LOCK_PAGES, { ...LOCK, ...RINGS }),
-  lock("Cg", { rule: "device_name_Cg" }, { trigger: SECURITY_TRIGGER }, RINGS),
-  lock("Ch", { rule: "device_name_Ch" }, { trigger: SECURITY_TRIGGER }, RINGS),
-  lock("Cd", bothNamed("device_name_Cd"), LOCK_PAGES, { ...LOCK, ...RINGS }),
+  lock("Bq", bothNamed("device_Bq_name"), LOCK_PAGES, {
+    ...LOCK,
+    ...RINGS,
+    panel: "device/doorLock_Bq/bqLockHandle.html",
+  }),
+  lock(
+    "Cg",
+    { rule: "device_name_Cg" },
+    { trigger: SECURITY_TRIGGER },
+    { ...RINGS, panel: "device/doorLock_Cg/cgLockHandle.html" },
+  ),
+  lock(
+    "Ch",
+    { rule: "device_name_Ch" },
+    { trigger: SECURITY_TRIGGER },
+    { ...RINGS, panel: "device/doorLock_Ch/chLockHandle.html" },
+  ),
+  lock("Cd", bothNamed("device_name_Cd"), LOCK_PAGES, {
+    ...LOCK,
+    ...RINGS,
+    panel: "device/doorLock_Cd/cdLockHandle.html",
+  }),
 ];

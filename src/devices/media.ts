@@ -8,7 +8,15 @@ const player = typesOf("media", COMMAND_GIVEN);
 const CLOUD = { rows: { cloud: true } };
 
 export const MEDIA: readonly DeviceType[] = [
-  player("DD", bothNamed("device_name_DD"), actionPages("device_DD.html", "device_DD_{task}.html"), ONE_LINE),
-  player("D9", bothNamed("device_name_D9"), actionPages("device_D9.html", "device_D9_{task}.html")),
-  player("XW01", bothNamed("device_name_XW01"), actionPages("music_XW01.html"), CLOUD),
+  player("DD", bothNamed("device_name_DD"), actionPages("device_DD.html", "device_DD_{task}.html"), {
+    ...ONE_LINE,
+    panel: "device/music_DD/music_DD.html",
+  }),
+  player("D9", bothNamed("device_name_D9"), actionPages("device_D9.html", "device_D9_{task}.html"), {
+    panel: "device/Radio_D9/tessaline_radioStation.html",
+  }),
+  player("XW01", bothNamed("device_name_XW01"), actionPages("music_XW01.html"), {
+    ...CLOUD,
+    panel: "device/music_XW01/music_xw01.html",
+  }),
 ];

@@ -11,35 +11,114 @@ const ARMS = { rows: { arms: true } };
 const ALARM_PAGES = { ...STATE_PAGES, trigger: SECURITY_TRIGGER };
 
 export const SENSORS: readonly DeviceType[] = [
-  sensor("17", { rule: "addDevice_17_name" }, { trigger: "setHumitureDevice.html" }),
-  sensor("19", { rule: "device_19_name" }, { trigger: "setLightIntensity.html" }),
-  sensor("42", { rule: "device_name_42" }, { trigger: "setcarbonDioxideDevice.html" }),
-  sensor("43", bothNamed("addDevice_43_name"), ALARM_PAGES, ARMS),
-  sensor("44", { rule: "device_name_44" }, { trigger: "setcarbonDioxideDevice.html" }),
-  sensor("03", bothNamed("addScene_doorContack"), { ...STATE_PAGES, trigger: "setSceneState.html" }, ARMS),
-  sensor("06", bothNamed("addDevice_06_name"), ALARM_PAGES, ARMS),
-  sensor("04", { rule: "houseKeeper1_04_name" }, { trigger: SECURITY_TRIGGER }),
-  sensor("02", bothNamed("addDevice_02_name"), ALARM_PAGES, ARMS),
-  sensor("09", bothNamed("addDevice_09_name"), ALARM_PAGES, ARMS),
-  sensor("A0", { rule: "device_name_A0" }, { trigger: "setcarbonDioxideDevice.html" }),
-  sensor("D4", { rule: "device_name_D4" }, { trigger: "setcarbonDioxideDevice.html" }),
-  sensor("D5", { rule: "device_name_D5" }, { trigger: "setcarbonDioxideDevice.html" }),
-  sensor("D6", { rule: "device_name_D6" }, { trigger: "setcarbonDioxideDevice.html" }),
-  sensor("Og", { rule: "device_name_Og" }, { trigger: "device_Og.html" }),
-  sensor("a1", bothNamed("device_name_a1"), ALARM_PAGES, ARMS),
-  sensor("A5", { scene: "device_name_A5", rule: "addDevice_A5_name" }, ALARM_PAGES, ARMS),
-  sensor("Ad", bothNamed("device_name_Ad"), { ...STATE_PAGES, trigger: "setMultifunctional.html" }, ARMS),
-  sensor("C0", bothNamed("device_name_C0"), { ...STATE_PAGES, trigger: "setMultifunctional.html" }, ARMS),
-  // The blood-pressure monitor and the weighing scale have panels of their own; no editor offers them.
-  sensor("48", {}, {}),
-  sensor("45", {}, {}),
-  // The repeater takes no commands; its information screen is its own and no editor offers it.
-  sensor("31", {}, {}),
-  siren("01", bothNamed("addDevice_01_name"), {
-    scene: "setVolState.html",
-    timeTask: "setDoorState.html",
-    sceneTask: "setDeviceState.html",
+  sensor(
+    "17",
+    { rule: "addDevice_17_name" },
+    { trigger: "setHumitureDevice.html" },
+    { panel: "device/humiture/humiture.html" },
+  ),
+  sensor(
+    "19",
+    { rule: "device_19_name" },
+    { trigger: "setLightIntensity.html" },
+    { panel: "device/lx_19/device_19.html" },
+  ),
+  sensor(
+    "42",
+    { rule: "device_name_42" },
+    { trigger: "setcarbonDioxideDevice.html" },
+    { panel: "device/CarbonDioxide_42/carbonDioxideMonitor.html" },
+  ),
+  sensor("43", bothNamed("addDevice_43_name"), ALARM_PAGES, { ...ARMS, panel: "device/smoke/smoke.html" }),
+  sensor(
+    "44",
+    { rule: "device_name_44" },
+    { trigger: "setcarbonDioxideDevice.html" },
+    { panel: "device/Dust_44/index.html" },
+  ),
+  sensor(
+    "03",
+    bothNamed("addScene_doorContack"),
+    { ...STATE_PAGES, trigger: "setSceneState.html" },
+    { ...ARMS, panel: "device/doorSensor/doorSensor.html" },
+  ),
+  sensor("06", bothNamed("addDevice_06_name"), ALARM_PAGES, {
+    ...ARMS,
+    panel: "device/waterlogging/waterlogging.html",
   }),
+  sensor(
+    "04",
+    { rule: "houseKeeper1_04_name" },
+    { trigger: SECURITY_TRIGGER },
+    { panel: "device/urgent_Button_04/urgent_Button_04.html" },
+  ),
+  sensor("02", bothNamed("addDevice_02_name"), ALARM_PAGES, {
+    ...ARMS,
+    panel: "device/infrared/infrared.html",
+  }),
+  sensor("09", bothNamed("addDevice_09_name"), ALARM_PAGES, { ...ARMS, panel: "device/gas/gas.html" }),
+  sensor(
+    "A0",
+    { rule: "device_name_A0" },
+    { trigger: "setcarbonDioxideDevice.html" },
+    { panel: "device/CO2_A0/carbonDioxide.html" },
+  ),
+  sensor(
+    "D4",
+    { rule: "device_name_D4" },
+    { trigger: "setcarbonDioxideDevice.html" },
+    { panel: "device/Noise_D4/noise.html" },
+  ),
+  sensor(
+    "D5",
+    { rule: "device_name_D5" },
+    { trigger: "setcarbonDioxideDevice.html" },
+    { panel: "device/PM2_5_D5/dust.html" },
+  ),
+  sensor(
+    "D6",
+    { rule: "device_name_D6" },
+    { trigger: "setcarbonDioxideDevice.html" },
+    { panel: "device/VOC_D6/voc.html" },
+  ),
+  sensor(
+    "Og",
+    { rule: "device_name_Og" },
+    { trigger: "device_Og.html" },
+    { panel: "device/PM2.5_Og/device_Og.html" },
+  ),
+  sensor("a1", bothNamed("device_name_a1"), ALARM_PAGES, { ...ARMS, panel: "device/safety_A1/main.html" }),
+  sensor("A5", { scene: "device_name_A5", rule: "addDevice_A5_name" }, ALARM_PAGES, {
+    ...ARMS,
+    panel: "device/doorbell_Button_A5/doorbell_Button.html",
+  }),
+  sensor(
+    "Ad",
+    bothNamed("device_name_Ad"),
+    { ...STATE_PAGES, trigger: "setMultifunctional.html" },
+    { ...ARMS, panel: "device/safety_Ad/device_Ad.html" },
+  ),
+  sensor(
+    "C0",
+    bothNamed("device_name_C0"),
+    { ...STATE_PAGES, trigger: "setMultifunctional.html" },
+    { ...ARMS, panel: "device/safety_C0/device_C0.html" },
+  ),
+  // The blood-pressure monitor and the weighing scale have panels of their own; no editor offers them.
+  sensor("48", {}, {}, { panel: "device/Healthy_48/device_48.html" }),
+  sensor("45", {}, {}, { panel: "device/Weighing-scale-45/add-scale-index.html" }),
+  // The repeater takes no commands; its information screen is its own and no editor offers it.
+  sensor("31", {}, {}, { panel: "device/Repeater_31/html/deviceMainView.html" }),
+  siren(
+    "01",
+    bothNamed("addDevice_01_name"),
+    {
+      scene: "setVolState.html",
+      timeTask: "setDoorState.html",
+      sceneTask: "setDeviceState.html",
+    },
+    { panel: "device/VolAlarm/VolAlarm.html" },
+  ),
   siren(
     "D8",
     bothNamed("addDevice_D8_minigateway"),
@@ -50,5 +129,6 @@ export const SENSORS: readonly DeviceType[] = [
     "A6",
     { scene: "device_name_A6", rule: "addDevice_A6_name" },
     { scene: "device_12.html", timeTask: "setDoorState.html", sceneTask: "setDeviceState.html" },
+    { panel: "device/doorbell_Acoustooptic_A6/doorbell_Acoustooptic.html" },
   ),
 ];

@@ -17,7 +17,8 @@ const wallSwitch = typesOf("switch");
 /** The switches set key by key: their action pages build the finished command. */
 const keySwitch = typesOf("switch", { ...COMMAND_GIVEN, keyNames: EVERY_EDITOR });
 const translator = typesOf("translator");
-const sceneKey = typesOf("switch");
+/** A scene-key switch: its code and its panel, nothing an editor offers. */
+const sceneKey = (code: string, panel: string): DeviceType => typesOf("switch")(code, {}, {}, { panel });
 
 /** The switches' pages, set key by key. */
 const SWITCH_PAGES = actionPages("chooseSwitchState.html", "action_{task}_setSwitch.html");
@@ -49,15 +50,16 @@ const triggerKeyModeSwitch = typesOf("switch", { ...KEY_MODE, ...RULE_WORDS, ...
 const keyModeBatch = (keys: number) => batchKeys(keys, "4");
 /** The two- and three-key switches with a trigger page: one line, and the trigger lists the keys. */
 const MULTI_KEY_TRIGGER = { ...ONE_LINE, ...TRIGGER_NAMED };
-/** A one-, two- and three-key family with a trigger page, each named "device_name_<code>". */
+/**
+ * A one-, two- and three-key family with a trigger page, each named "device_name_<code>", its
+ * panel "device_<code>.html" in the html/ folder of its plug-in "switch_<code>".
+ */
 const triggerKeyModeTrio = (codes: readonly [string, string, string]): DeviceType[] =>
   codes.map((code, i) =>
-    triggerKeyModeSwitch(
-      code,
-      bothNamed(`device_name_${code}`),
-      KEY_MODE_TRIGGER_PAGES,
-      i === 0 ? keyModeBatch(1) : { ...MULTI_KEY_TRIGGER, ...keyModeBatch(i + 1) },
-    ),
+    triggerKeyModeSwitch(code, bothNamed(`device_name_${code}`), KEY_MODE_TRIGGER_PAGES, {
+      ...(i === 0 ? keyModeBatch(1) : { ...MULTI_KEY_TRIGGER, ...keyModeBatch(i + 1) }),
+      panel: `device/switch_${code}/html/device_${code}.html`,
+    }),
   );
 /** The learnt buttons' words describe the item they make. */
 const WORDS_DESCRIBE = { wordsAsDescription: EVERY_EDITOR };
@@ -77,40 +79,49 @@ export const SWITCHES: readonly DeviceType[] = [
     "At",
     bothNamed("device_At_name"),
     { ...SWITCH_PAGES, trigger: "action_triggerTask_switchName.html" },
-    { ...ONE_LINE, ...TRIGGER_NAMED, ...batchKeys(2, "1") },
+    { ...ONE_LINE, ...TRIGGER_NAMED, ...batchKeys(2, "1"), panel: "device/switch_At/device_At.html" },
   ),
-  relayKeyModeSwitch(
-    "Am",
-    { scene: "lang_devicename_Am", rule: "device_Am_name" },
-    KEY_MODE_PAGES,
-    keyModeBatch(1),
-  ),
+  relayKeyModeSwitch("Am", { scene: "lang_devicename_Am", rule: "device_Am_name" }, KEY_MODE_PAGES, {
+    ...keyModeBatch(1),
+    panel: "device/switch_Am/switch_Am.html",
+  }),
   relayKeyModeSwitch("An", { scene: "lang_devicename_An", rule: "device_An_name" }, KEY_MODE_PAGES, {
     ...ONE_LINE,
     ...keyModeBatch(2),
+    panel: "device/switch_An/switch_An.html",
   }),
   relayKeyModeSwitch("Ao", { scene: "lang_devicename_Ao", rule: "device_Ao_name" }, KEY_MODE_PAGES, {
     ...ONE_LINE,
     ...keyModeBatch(3),
+    panel: "device/switch_Ao/switch_ao_main.html",
   }),
   keyModeSwitch("Ct", bothNamed("device_name_Ct"), KEY_MODE_PAGES, {
     rows: { oneLine: ["recommend"] },
     ...REOPEN_PLAIN,
     ...keyModeBatch(1),
+    panel: "device/switch_Ct/html/wallSocket.html",
   }),
   keyModeSwitch("Cu", bothNamed("device_name_Cu"), KEY_MODE_PAGES, {
     rows: { oneLine: ["scene", "rule"] },
     ...REOPEN_PLAIN,
     ...keyModeBatch(2),
+    panel: "device/switch_Cu/html/wallSocket.html",
   }),
   keyModeSwitch("Cv", bothNamed("device_name_Cv"), KEY_MODE_PAGES, {
     ...ONE_LINE,
     ...REOPEN_PLAIN,
     ...keyModeBatch(3),
+    panel: "device/switch_Cv/html/wallSocket.html",
   }),
   ...triggerKeyModeTrio(["Bu", "Bv", "Bw"]),
-  wallSwitch("Ai", bothNamed("device_name_Ai"), STATE_PAGES, batchKeys(1, "1")),
-  wallSwitch("Aw", bothNamed("device_name_Aw"), STATE_PAGES, LABELLED),
+  wallSwitch("Ai", bothNamed("device_name_Ai"), STATE_PAGES, {
+    ...batchKeys(1, "1"),
+    panel: "device/switch_Ai/device_Ai.html",
+  }),
+  wallSwitch("Aw", bothNamed("device_name_Aw"), STATE_PAGES, {
+    ...LABELLED,
+    panel: "device/Device2013_Aw/deviceAwMain.html",
+  }),
   wallSwitch(
     "Ax",
     bothNamed("device_name_Ax"),
@@ -119,35 +130,49 @@ export const SWITCHES: readonly DeviceType[] = [
       timeTask: "switch_At_timeTask.html",
       sceneTask: "chooseChildSwitch.html?viewType=scene",
     },
-    LABELLED,
+    { ...LABELLED, panel: "device/Device2013_Ax/deviceAxMain.html" },
   ),
   ...triggerKeyModeTrio(["Cl", "Cm", "Cn"]),
   translator(
     "A1",
     bothNamed("device_name_A1"),
     { ...actionPages("setSwitch.html", "switch_At_{task}.html"), trigger: "switch_At_sceneTask.html" },
-    { picture: "a1_01", rows: { arms: true }, ...LABELLED, ...TRIGGER_NAMED },
+    {
+      picture: "a1_01",
+      rows: { arms: true },
+      ...LABELLED,
+      ...TRIGGER_NAMED,
+      panel: "device/Translator_A1/translator_A1.html",
+    },
   ),
   translator("A2", bothNamed("device_name_A2"), actionPages("device_A2.html"), {
     ...WORDS_DESCRIBE,
     ...COMMAND_GIVEN,
+    panel: "device/Translator_A2/roadTranslator.html",
   }),
   translator("Bo", bothNamed("device_name_Bo"), actionPages("device_Bo.html"), {
     ...WORDS_DESCRIBE,
     ...COMMAND_GIVEN,
+    panel: "device/Translator_Bo/roadTranslator.html",
   }),
   translator(
     "B9",
     bothNamed("device_name_B9"),
     { ...actionPages("setSwitch.html", "switch_At_{task}.html"), trigger: SECURITY_TRIGGER },
-    { ...ARMS, keyNames: RULE_EDITORS },
+    { ...ARMS, keyNames: RULE_EDITORS, panel: "device/Translator_B9/translator-index.html" },
   ),
   // The scene-key switches run scenes of their own; the editors offer them nothing.
-  sceneKey("Bi", {}),
-  sceneKey("Bj", {}),
-  sceneKey("Bk", {}),
-  sceneKey("Cp", {}),
-  sceneKey("Bl", {}),
-  sceneKey("38", {}),
-  ...["37", "Ay", "Az", "Bb", "32", "33", "34"].map((code) => sceneKey(code, {})),
+  sceneKey("Bi", "device/switch_Bi/SceneKey.html"),
+  sceneKey("Bj", "device/switch_Bj/device_Bj.html"),
+  sceneKey("Bk", "device/switch_Bk/device_Bk.html"),
+  sceneKey("Cp", "device/switch_Cp/remoteControl.html"),
+  sceneKey("Bl", "device/controller_Bl/remoteControl.html"),
+  sceneKey("38", "device/controller_38/remoteControl.html"),
+  sceneKey("37", "device/DeviceSceneKey_37/SceneKey.html"),
+  sceneKey("Ay", "device/Device2013_Ay/SceneKey.html"),
+  sceneKey("Az", "device/Device2013_Az/SceneKey.html"),
+  sceneKey("Bb", "device/Device2013_Bb/SceneKey.html"),
+  sceneKey("32", "device/switch_32/switch_32.html"),
+  sceneKey("33", "device/switch_33/switch_33.html"),
+  sceneKey("34", "device/switch_34/SceneKey.html"),
 ];

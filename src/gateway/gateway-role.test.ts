@@ -69,6 +69,19 @@ describe("gateway role answers", () => {
   });
 
   it.each([
+    ["a missing code", {}],
+    ["null", { code: null }],
+    ["words", { code: "ok" }],
+    ["words after digits", { code: "0 ok" }],
+    ["markup", { code: "<b>0</b>" }],
+    ["a fraction", { code: 0.5 }],
+    ["a list", { code: [0] }],
+    ["a code outside the table", { code: 9 }],
+  ])("%s is no result code, never success", (_, fields) => {
+    expect(roleAnswer({ cmd: "515", ...ctx, mode: 1, ...fields }, ctx)?.code).toBeUndefined();
+  });
+
+  it.each([
     [
       { cmd: "524", ...ctx, result: "0", masterID: "MASTER00001" },
       { bound: true, masterID: "MASTER00001" },
@@ -113,6 +126,10 @@ describe("gateway role answers", () => {
     [5, 9, "Fog_calculation_Bind_failure"],
     [6, 0, "Fog_calculation_Unbundled_success"],
     [6, 1, "Fog_calculation_Unbundled_failure"],
+    [1, undefined, "Fog_calculation_Switch_failure"],
+    [2, undefined, "Fog_calculation_Switch_failure"],
+    [5, undefined, undefined],
+    [6, undefined, "Fog_calculation_Unbundled_failure"],
     [3, 0, undefined],
     [4, 0, undefined],
     [9, 0, undefined],

@@ -104,8 +104,22 @@ export function subGatewayRows(data: unknown): SubGatewayRow[] {
 
 export interface RoleAnswer {
   mode: number;
-  code: number;
+  /** A result code of the table; undefined for any other code (missing, null, words, markup). */
+  code: number | undefined;
   data: unknown;
+}
+
+const TABLE_CODES: ReadonlySet<number> = new Set(Object.values(ROLE_CODE));
+
+/**
+ * The result code of an answer: a whole number of the table, as a number or a text of digits
+ * alone. Anything else is no code at all, so that it can never read as success.
+ */
+function tableCode(value: unknown): number | undefined {
+  const digits = typeof value === "string" && /^\s*\d+\s*$/.test(value);
+  if (!(typeof value === "number" && Number.isInteger(value)) && !digits) return undefined;
+  const code = Number(value);
+  return TABLE_CODES.has(code) ? code : undefined;
 }
 
 const fromContext = (msg: Record<string, unknown>, ctx: RoleContext) =>
@@ -115,7 +129,7 @@ const fromContext = (msg: Record<string, unknown>, ctx: RoleContext) =>
 export function roleAnswer(push: unknown, ctx: RoleContext): RoleAnswer | undefined {
   const msg = objectOf(push);
   if (!msg || !sameInt(msg.cmd, CMD_GATEWAY_ROLE) || !fromContext(msg, ctx)) return undefined;
-  return { mode: intOf(msg.mode), code: intOf(msg.code), data: msg.data };
+  return { mode: intOf(msg.mode), code: tableCode(msg.code), data: msg.data };
 }
 
 export interface BindMasterAnswer {
@@ -138,8 +152,11 @@ export const CANNOT_BE_SUB_KEY = "Fog_calculation_Cannot_be_sub";
 /** The language key of a bind refused because the gateway already has another master. */
 export const ALREADY_MANAGED_KEY = "Fog_calculation_Bind_managed";
 
-/** What each answer of a role request says to the user, by mode and result code. */
-export function roleAnswerText(mode: number, code: number): AnswerText {
+/**
+ * What each answer of a role request says to the user, by mode and result code; an answer without
+ * a code of the table says the failure of its switch or unbind, and nothing to a bind.
+ */
+export function roleAnswerText(mode: number, code: number | undefined): AnswerText {
   const key = (k: string) => ({ key: k });
   switch (mode) {
     case ROLE_MODE.toMaster:
@@ -151,6 +168,7 @@ export function roleAnswerText(mode: number, code: number): AnswerText {
       if (code === ROLE_CODE.cannotBeSub) return key(CANNOT_BE_SUB_KEY);
       return key("Fog_calculation_Switch_failure");
     case ROLE_MODE.bind:
+      if (code === undefined) return undefined;
       // Every refusal speaks: the gateway to bind cannot be a sub, or has a master already.
       if (code === ROLE_CODE.ok) return key("Fog_calculation_Bind_success");
       if (code === ROLE_CODE.wrongPassword) return key("Fog_calculation_Bind_password_error");

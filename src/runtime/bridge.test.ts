@@ -67,17 +67,34 @@ describe("the start-up handshake", () => {
     expect(s.host.registered("onReady")).toBe(true);
   });
 
-  it("a second plusReady on Android, which the bridge refuses to initialise again, still registers onReady", () => {
+  it.each([
+    ["present", false],
+    ["late", true],
+  ])(
+    "three plusReady calls on Android, with the bridge %s, initialise it once and run every callback",
+    (_, lateBridge) => {
+      const s = open({ lateBridge });
+      const calls: string[] = [];
+      for (const name of ["first", "second", "third"]) s.runtime.plus.plusReady(() => calls.push(name));
+      if (lateBridge) s.host.injectBridge();
+      expect(errors).not.toHaveBeenCalled();
+      expect(s.host.registered("onReady")).toBe(true);
+      s.host.ready();
+      expect(calls).toEqual(["first", "second", "third"]);
+    },
+  );
+
+  it("a bridge that refuses the initialisation still gets onReady registered", () => {
     const s = open();
+    s.win.HostBridge!.init = () => {
+      throw new Error("refused");
+    };
     const first = vi.fn();
-    const second = vi.fn();
     s.runtime.plus.plusReady(first);
-    const register = vi.spyOn(s.win.HostBridge!, "registerHandler");
-    s.runtime.plus.plusReady(second);
     expect(errors).toHaveBeenCalledTimes(1);
-    expect(register).toHaveBeenCalledWith("onReady", expect.any(Function));
+    expect(s.host.registered("onReady")).toBe(true);
     s.host.ready();
-    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 1]);
+    expect(first).toHaveBeenCalledTimes(1);
   });
 
   it.each(["android", "ios"] as const)(
@@ -166,6 +183,33 @@ describe("the ready queue", () => {
     s.runtime.plus.plusReady(after);
     s.host.ready();
     expect(after).toHaveBeenCalledOnce();
+  });
+
+  it("held back, the pushes of onReady start the screen once, at the last release; a release runs once", () => {
+    const s = open();
+    const calls: unknown[] = [];
+    s.runtime.plus.plusReady(() => calls.push(s.win.urlData));
+    const first = s.runtime.plus.holdReady();
+    const second = s.runtime.plus.holdReady();
+    s.host.ready({ sceneID: "1" });
+    s.host.ready({ sceneID: "2" });
+    first();
+    first();
+    expect(calls).toEqual([]);
+    second();
+    expect(calls).toEqual([{ sceneID: "2" }]);
+    s.host.ready();
+    expect(calls).toHaveLength(2);
+  });
+
+  it("a release with no onReady held starts nothing", () => {
+    const s = open();
+    const ready = vi.fn();
+    s.runtime.plus.plusReady(ready);
+    s.runtime.plus.holdReady()();
+    expect(ready).not.toHaveBeenCalled();
+    s.host.ready();
+    expect(ready).toHaveBeenCalledOnce();
   });
 
   it("an onReady before any plusReady finds no handler and has no effect", () => {

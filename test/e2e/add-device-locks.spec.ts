@@ -9,6 +9,7 @@ import {
   screenAddress as address,
   screenOf,
   storedText,
+  watchConsole,
 } from "./support";
 
 // The door-lock guides beyond the keypad menus: the fingerprint lock's menu in Chinese, the card
@@ -175,6 +176,18 @@ test("the network lock walks its menu and waits; a lock that joins opens the suc
     window.__host!.push({ cmd: "500", gwID: "GW", devID: "OP-NEW", type: "OP", mode: 4, endpoints: [] }),
   );
   await expect(address(page)).toContainText("addDevice_succ1.html");
+});
+
+test("on Android the network lock's step and waiting screens set the bridge up once", async ({ page }) => {
+  const lines = watchConsole(page);
+  await openSimulator(page, { lang: "en", platform: "android" });
+  for (const path of ["addDevice_op_02.html", "addDevice_op_03.html", "addDevice_op_04.html"]) {
+    await openPage(page, `addDevice/html/${path}`);
+    await expect(address(page)).toContainText(path);
+    await expect(screenOf(page).locator("#back")).toBeVisible();
+  }
+  await expect.poll(async () => pushesOf(await hostLog(page), "onReady").length).toBe(3);
+  expect(lines.filter((line) => line.includes("init called twice"))).toEqual([]);
 });
 
 test("on a wall gateway the network lock's unconfirmed opening explains the wall gateway's key", async ({

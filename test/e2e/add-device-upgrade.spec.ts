@@ -89,3 +89,31 @@ test("a firmware update goes back to the version screen; a gateway that never re
   await screen.locator("#retry").click();
   await expect(address(page)).toContainText("gw_q7ToQ9_02.html");
 });
+
+// The cloud's refusal words are shown as they were sent: markup in them stays text.
+const HOSTILE = 'Refused<br><i>now</i><img src="x">';
+test.describe("a refusal shows the cloud's words as text", () => {
+  for (const [title, op, path] of [
+    ["the password check", "Q7ToQ9CheckGWPassword", "gw_q7ToQ9_01.html"],
+    ["the version answer", "Q7ToQ9GetGWversion", `gw_q7ToQ9_02.html?deviceId=${OLD_ID}`],
+  ] as const) {
+    test(title, async ({ page }) => {
+      await openSimulator(page, { lang: "en" });
+      await page.evaluate(
+        ([o, desc]) =>
+          window.__host!.host.script(o as never, { reply: { resultCode: 1, resultDesc: desc } } as never),
+        [op, HOSTILE] as const,
+      );
+      await openPage(page, `addDevice/html/${path}`);
+      const screen = screenOf(page);
+      if (op === "Q7ToQ9CheckGWPassword") {
+        await screen.locator("#gwId").fill(OLD_ID);
+        await screen.locator("#gwPwd").fill("888888");
+        await screen.locator("#confirm").click();
+      }
+      const toast = screen.locator("#toastDialog");
+      await expect(toast).toHaveText(HOSTILE);
+      await expect(toast.locator("br, i, img")).toHaveCount(0);
+    });
+  }
+});

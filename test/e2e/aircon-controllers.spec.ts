@@ -8,7 +8,7 @@ import {
   AIRCON_OI_ID,
   AIRCON_OI_OTHER_MAKER_ID,
 } from "../../host-sim/core/fixtures/scene-aircons";
-import { hostLog, openDevice, sentCommands } from "./support";
+import { hostLog, openDevice, pushMessage, sentCommands } from "./support";
 
 // The air-conditioner controllers: the single-unit Oi panel (switch, mode, fan and set point on
 // the wheel, the unsupported maker's alert) and the one-screen Bp and By panels (role and room
@@ -135,5 +135,32 @@ test.describe("controller panels Bp and By", () => {
     await expect(offline.locator("#mask_layer")).toBeVisible();
     await expect(offline.locator("#mask_layer")).toContainText("Offline");
     expect(await sent(page, AIRCON_BP_OFFLINE_ID)).toEqual([]);
+  });
+
+  test("Bp offline at start: pushes of no readable mode, then the unit back, and the wheel keeps to its limits", async ({
+    page,
+  }) => {
+    const screen = await openDevice(page, AIRCON_BP_OFFLINE_ID, { lang: "en" });
+    await expect(screen.locator("#mask_layer")).toBeVisible();
+    const device = {
+      cmd: "500",
+      devID: AIRCON_BP_OFFLINE_ID,
+      gwID: await page.evaluate(() => window.__host!.gateway.gwID),
+    };
+    // Read as online, they send the start-up, which the gateway refuses for the offline unit.
+    for (const malformed of [
+      { mode: "x", endpoints: 5 },
+      { mode: null, endpoints: [{ clusters: "?" }] },
+    ])
+      await pushMessage(page, { ...device, ...malformed });
+    await expect(screen.locator("#mask_layer")).toBeVisible();
+    await page.evaluate((id) => {
+      const gateway = window.__host!.gateway;
+      gateway.setOnline(gateway.device(id)!, true);
+    }, AIRCON_BP_OFFLINE_ID);
+    // The unit cools (18 to 32 °C), so its wheel shows none of the default rows from 10.
+    const rows = screen.locator("#temperature_selector [id^=kit-wheel]");
+    await expect(rows.first()).toHaveText("18");
+    await expect(rows.last()).toHaveText("32");
   });
 });

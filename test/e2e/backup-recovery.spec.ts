@@ -193,3 +193,30 @@ test("verdicts speak, an empty one too; a refused restore shows the host's words
   await expect(screen.locator("#confirm")).toBeHidden();
   await expect(address(page)).toContainText("recovery_start.html");
 });
+
+// A double tap while the host has not answered yet starts one backup or one restore.
+test.describe("a double tap sends once", () => {
+  test("a backup", async ({ page }) => {
+    await openSimulator(page, { lang: "en" });
+    await script(page, "backupGatewayData", { reply: "success", delayMs: 300 });
+    await openPage(page, "Backup_and_Recovery/backups_detail.html");
+    const screen = screenOf(page);
+    await expect(screen.locator("#add_backups")).toBeEnabled();
+    await screen.locator("#add_backups").dblclick();
+    await expect(address(page)).toContainText("backupsing.html?choose=backups");
+    expect(callsOf(await hostLog(page), "backupGatewayData")).toHaveLength(1);
+  });
+
+  test("a restore", async ({ page }) => {
+    await openSimulator(page, { lang: "en" });
+    await page.evaluate(() => window.__host!.host.store.set("gateway_Recover", "gatewayId", "B1C2D3E4F5A6"));
+    await script(page, "recoveryGatewayData", { reply: "success", delayMs: 300 });
+    await openPage(page, "Backup_and_Recovery/recovery_start.html");
+    const screen = screenOf(page);
+    await screen.locator("#recordList input").first().check();
+    await screen.locator("#start_recovery").click();
+    await screen.locator("#backups_start").dblclick();
+    await expect(address(page)).toContainText("backupsing.html?choose=recover");
+    expect(callsOf(await hostLog(page), "recoveryGatewayData")).toHaveLength(1);
+  });
+});

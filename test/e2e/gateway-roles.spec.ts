@@ -125,6 +125,70 @@ test("a master searches the LAN and binds a sub: a wrong password first, then th
   expect(log).toContain('"subGwpwd":"••••••"');
 });
 
+test("a double tap on Bind sends one bind while the gateway has not answered", async ({ page }) => {
+  await openSimulator(page, { lang: "en", delay: "300" });
+  await page.locator('select[aria-label="Gateway role"]').selectOption("master");
+  await openPage(page, "ManagerGateWay/bindGW.html?gwid=D3E4F5A6B7C8");
+  const screen = screenOf(page);
+  await screen.locator("#subPassword").fill("upstairs3");
+  await expect(screen.locator("#bind")).toBeEnabled();
+  // Both taps reach the button before the waiting overlay is drawn over it, as on a busy phone.
+  await screen.locator("#bind").evaluate((button: HTMLElement) => {
+    button.click();
+    button.click();
+  });
+  await expect(address(page)).toContainText("ManagerGWIndex.html?refrash=1");
+  expect(await roleRequests(page, 5)).toHaveLength(1);
+});
+
+/** The gateway's next answer to a role message: a "515" of `mode` whose code is anything. */
+const oddRoleAnswer = (page: Page, mode: number, code: unknown) =>
+  page.evaluate(
+    ([m, c]) => {
+      const { gateway, host } = window.__host!;
+      const push = {
+        cmd: "515",
+        gwID: gateway.gwID,
+        appID: gateway.appID,
+        mode: m,
+        ...(c === "-" ? {} : { code: c }),
+      };
+      host.script("controlDevice", { reply: "", pushes: [["newDataRefresh", push]] } as never);
+    },
+    [mode, code] as const,
+  );
+
+test.describe("an answer without a code of the table is never a success", () => {
+  for (const code of ["-", null, "ok", "<b>0</b>"]) {
+    test(`a switch to master answered with code ${JSON.stringify(code)} fails and the role stays`, async ({
+      page,
+    }) => {
+      const screen = await openRoles(page, "sub", { lang: "en" });
+      await expect(screen.locator("#state1")).toBeVisible();
+      await oddRoleAnswer(page, 1, code);
+      await screen.locator("#switchToMaster").click();
+      await expect(screen.getByText(en.Fog_calculation_Switch_failure)).toBeVisible();
+      await expect(screen.locator("#state1")).toBeVisible();
+      expect(sentCommands(await hostLog(page), "512")).toEqual([]);
+    });
+  }
+
+  test("a bind answered without a code says nothing and stays", async ({ page }) => {
+    await openSimulator(page, { lang: "en" });
+    await page.locator('select[aria-label="Gateway role"]').selectOption("master");
+    await openPage(page, "ManagerGateWay/bindGW.html?gwid=D3E4F5A6B7C8");
+    const screen = screenOf(page);
+    await screen.locator("#subPassword").fill("upstairs3");
+    await oddRoleAnswer(page, 5, "-");
+    await screen.locator("#bind").click();
+    // The answer took the waiting overlay away: it came, and changed nothing.
+    await expect(screen.locator(".waiting-overlay")).toHaveCount(0);
+    await expect(screen.locator("#toastDialog")).toHaveCount(0);
+    await expect(address(page)).toContainText("bindGW.html");
+    await expect(screen.locator("#subPassword")).toHaveValue("upstairs3");
+  });
+});
+
 test("a sub binds to a master by ID and IP, releases itself and becomes a master", async ({ page }) => {
   await page.clock.install();
   const screen = await openRoles(page, "sub", { lang: "en", platform: "ios" });

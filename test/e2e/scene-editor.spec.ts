@@ -83,7 +83,9 @@ test("a refused create keeps the name screen with the failure text and opens no 
     window.__host!.host.script("scene_503", { reply: { cmd: "503", sceneID: "", errCode: 2 } }),
   );
   await screen.locator("#complete").click();
-  await expect(screen.getByText("Request timed out, please retry")).toBeVisible();
+  // The gateway's refusal has its own words: the time-out text is for a silent gateway.
+  await expect(screen.getByText("Failed, please retry")).toBeVisible();
+  await expect(screen.getByText("Request timed out, please retry")).toHaveCount(0);
   await expect(address(page)).toContainText("addScene.html");
   await expect(screen.locator("#sceneNameInput")).toHaveValue("Tea time");
   // Tried again, the gateway takes it.
@@ -338,7 +340,8 @@ test.describe("failure roads of a save", () => {
       window.__host!.host.script("houserkeep_507", { reply: { cmd: "507", programID: "20", errCode: 2 } }),
     );
     await screen.locator("#saveScene").click();
-    await expect(screen.getByText("Request timed out, please retry")).toBeVisible();
+    await expect(screen.getByText("Failed, please retry")).toBeVisible();
+    await expect(screen.getByText("Request timed out, please retry")).toHaveCount(0);
     await expect(page.locator("#home")).toBeHidden();
     await expect(address(page)).toContainText("editScene.html");
     expect(rules(await hostLog(page)).at(-1)).toMatchObject({ operType: "D", programID: "20" });

@@ -1,6 +1,6 @@
 import { expect as baseExpect, test, type Page } from "@playwright/test";
 import { CHAT_GREETING, CHAT_REPLY, CHAT_SCRIPT_PATH } from "../../host-sim/chat-server";
-import { CLOUD_TOKEN } from "../../host-sim/core/cloud";
+import { CLOUD_TOKEN, TOKEN_MASK } from "../../host-sim/core/cloud";
 import { FEATURE_PAGES } from "../../host-sim/core/feature-pages";
 import { SERVICE_CONTACT } from "../../src/panels/floor-heating/sensor-fault";
 import { callsOf, hostLog, langTable, openPage, openSimulator, screenAddress, screenOf } from "./support";
@@ -70,6 +70,36 @@ test("the chat: history, a text and its answer, a resend, a drop and the reconne
   // The token shows nowhere: not in the log, not in the screen's address.
   expect(JSON.stringify(await hostLog(page))).not.toContain(CLOUD_TOKEN);
   await expect(screenAddress(page)).not.toContainText(CLOUD_TOKEN);
+});
+
+test("an agent's picture shows only from a web address; any other keeps the failed look", async ({
+  page,
+}) => {
+  await openSimulator(page, { lang: "en" });
+  await openPage(page, CHAT_PAGE);
+  const lines = screenOf(page).locator("#lines");
+  await expect(lines.getByText(CHAT_GREETING)).toBeVisible();
+  const hostile = ["javascript:alert(1)", "data:image/svg+xml,<svg/>", "pics/1.png", "https://[x"];
+  for (const url of hostile) await script(page, `next=acceptPic&url=${encodeURIComponent(url)}`);
+  await expect(lines.locator(".picture-failed")).toHaveCount(hostile.length);
+  const good = "https://pics.example.invalid/chat/agent.png";
+  await script(page, `next=acceptPic&url=${encodeURIComponent(good)}`);
+  await expect(lines.locator("img.chat-picture")).toHaveCount(1);
+  await expect(lines.locator("img.chat-picture")).toHaveAttribute("src", good);
+});
+
+test("the simulator's own address keeps the chat token masked; a reload still logs the chat in", async ({
+  page,
+}) => {
+  await openSimulator(page, { lang: "en" });
+  await openPage(page, CHAT_PAGE);
+  const lines = screenOf(page).locator("#lines");
+  await expect(lines.getByText(CHAT_GREETING)).toBeVisible();
+  const shown = new URL(page.url()).searchParams.get("page") ?? "";
+  expect(shown).toContain(`token=${TOKEN_MASK}`);
+  expect(decodeURIComponent(page.url())).not.toContain(CLOUD_TOKEN);
+  await page.reload();
+  await expect(lines.getByText(CHAT_GREETING)).toBeVisible();
 });
 
 test("the gateway hint gives the hotline; the introduction shows its pictures by language", async ({

@@ -62,6 +62,12 @@ describe("import boundaries", { timeout: 30_000 }, () => {
       [IMPORT],
     ],
     ["the simulator into the kit", "host-sim/app/main.ts", 'import "@src/kit/values";', [IMPORT]],
+    [
+      "the simulator into the build scripts",
+      "host-sim/server.ts",
+      'import "../tools/build-pages";',
+      [IMPORT],
+    ],
     ["a model reading the page", "src/kit/a-model.ts", "export const title = document.title;", [GLOBAL]],
     ["a plug-in model reading the window", MODEL, "export const name = window.name;", [GLOBAL]],
   ])("refused: %s", async (_, file, code, rules) => {
@@ -78,6 +84,7 @@ describe("import boundaries", { timeout: 30_000 }, () => {
       SIM_DEVICE,
       'import "@src/gateway/door-lock";\nimport "../../../src/gateway/by-value";\nimport "@src/devices";',
     ],
+    ["the simulator into the root's shared settings", "host-sim/server.ts", 'import "../vue-flags";'],
     [
       "a simulator test reaching a panel",
       "host-sim/core/devices/a.test.ts",

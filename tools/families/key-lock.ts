@@ -250,7 +250,7 @@ const PAGES: Readonly<Record<string, (h: Kit) => PageParts>> = {
       ${MORE_BUTTON}`,
     body: `<main class="lock-panel" style="padding-top: 6.4rem">
       <section id="lockState" class="lock-state lockState">
-        <div id="statePicture" class="state-picture">
+        <div id="statePicture" class="state-picture" data-record>
           <img id="layerTop" alt="" />
           <img id="locked" alt="" />
           <img id="layerBody" alt="" />

@@ -78,7 +78,7 @@ export function pluginFiles(type: MemberType): PluginFile[] {
     t.headerDefault,
     [marked("h1", t.headerDefault, ' id="deviceName"'), `      ${MORE_BUTTON}`].join("\n"),
     [
-      `    <main id="keys" class="keys keys-${m.keyCount}" style="padding-top: 6.4rem">`,
+      `    <main id="keys" class="keys keys-${m.keyCount}" style="padding-top: 6.4rem" data-record>`,
       ...Array.from({ length: m.keyCount }, (_, i) => tile(i + 1)),
       "    </main>",
       '    <div id="mask_layer" class="mask_layer" hidden>',

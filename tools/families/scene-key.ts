@@ -136,7 +136,7 @@ ${offlineMask(marked("p", 'id="offLine" class="autoSwitchLanguager"', offline))}
         ${marked("span", 'class="scene-key-text autoSwitchLanguager"', unbound[i])}
       </button>`;
     deviceScreen(
-      `    <main class="scene-keys two-keys" style="padding-top: 6.4rem">
+      `    <main class="scene-keys two-keys" style="padding-top: 6.4rem" data-record>
 ${key(0)}
 ${key(1)}
     </main>`,
@@ -154,7 +154,7 @@ ${key(1)}
         ${marked("span", 'class="scene-key-text autoSwitchLanguager"', ring.unbound)}
       </button>`;
     deviceScreen(
-      `    <main class="scene-keys ring-keys" style="padding-top: 6.4rem">
+      `    <main class="scene-keys ring-keys" style="padding-top: 6.4rem" data-record>
       <div class="key-ring">
 ${Array.from({ length: m.keyCount }, (_, i) => key(i + 1)).join("\n")}
         <span class="ring-disc"></span>
@@ -299,7 +299,7 @@ function keySetFiles(plugin: WrittenKeySetPlugin): FamilyFile[] {
         mainName,
         `${marked("h1", 'id="deviceName" class="autoSwitchLanguager"', keys.typeName)}
       ${MORE_BUTTON}`,
-        `    <main class="scene-keys key-${m.layout}" style="padding-top: 6.4rem">
+        `    <main class="scene-keys key-${m.layout}" style="padding-top: 6.4rem" data-record>
 ${Array.from({ length: m.rule.keys }, (_, i) => tile(i + 1)).join("\n")}
     </main>
 ${offlineMask(marked("p", 'id="offLine" class="autoSwitchLanguager"', keys.offline))}`,

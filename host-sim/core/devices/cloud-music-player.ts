@@ -2,7 +2,7 @@
 // plays it, and whenever the service changes what it keeps of the player, the player reports
 // with a status record whose `extData` is the plain JSON text of its volume, source, play mode,
 // effect and current song.
-import { musicPushState } from "../cloud";
+import { musicPushState } from "../cloud/music";
 import { defineBehaviour } from "./define-behaviour";
 
 export const CLOUD_PLAYER_TYPES = ["XW01"];

@@ -1,5 +1,7 @@
+import { existsSync } from "node:fs";
+import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
-import { DEVICE_TYPES } from "@src/devices";
+import { DEVICE_TYPES, deviceType } from "@src/devices";
 import { ENTRY_PAGES, entryPageUrl } from "./entry-pages";
 import { GENERIC_ON_OFF_TYPE } from "./generic-on-off";
 
@@ -14,6 +16,17 @@ describe("entry pages", () => {
       ({ code, panel }) => panel !== undefined && ENTRY_PAGES[code] !== panel,
     );
     expect(overridden.map(({ code }) => code)).toEqual([]);
+  });
+
+  it("names no entry page beside the descriptions' panels but the generic device's", () => {
+    const own = Object.keys(ENTRY_PAGES).filter((code) => deviceType(code)?.panel !== ENTRY_PAGES[code]);
+    expect(own).toEqual([GENERIC_ON_OFF_TYPE]);
+  });
+
+  it("opens only panels that are pages of the plug-in tree", () => {
+    const plugins = fileURLToPath(new URL("../../../plugins/", import.meta.url));
+    const missing = DEVICE_TYPES.filter(({ panel }) => panel !== undefined && !existsSync(plugins + panel));
+    expect(missing.map(({ code }) => code)).toEqual([]);
   });
 
   it("finds the entry page of a registered type and none for others", () => {

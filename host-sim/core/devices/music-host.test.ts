@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { songPageQuery, readSongPage } from "@src/gateway/music";
+import { songPageQuery, readSongPage } from "@src/gateway/music-host";
 import { Gateway, type GatewayMessage } from "../gateway";
 import {
   MUSIC_HOST_EMPTY_ID,

@@ -15,7 +15,7 @@ import {
   DD_ATTRIBUTE,
   MAX_ZONE_LEVEL,
   type HostSong,
-} from "@src/gateway/music";
+} from "@src/gateway/music-host";
 import type { DeviceGateway } from "../behaviour";
 import type { DeviceRecord, GatewayMessage } from "../gateway-records";
 import { HOST_PAGE_SIZE, MUSIC_HOST_SONGS } from "../fixtures/scene-music";

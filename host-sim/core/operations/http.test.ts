@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { CLOUD_TOKEN, CLOUD_USER_ID, TOKEN_MASK } from "../cloud";
-import { musicListRequest, readMusicList } from "@src/gateway/music";
+import { musicListRequest, readMusicList } from "@src/gateway/music-service";
 import { GENERIC_LAMP_ID } from "../fixtures/generic";
 import { RULES_EMPTY_RADIO_ID } from "../fixtures/rules-media";
 import {

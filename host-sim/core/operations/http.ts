@@ -30,7 +30,7 @@ export function install(host: OperationHost, context: OperationContext, cloud?: 
   host.handle("QVHttpPostBase", (arg) => {
     const reply = state.cloud.request("POST", arg);
     const pushes = gateway.collect(() => {
-      for (const [id, music] of state.cloud.takeMusicChanges()) {
+      for (const [id, music] of state.cloud.music.takeChanges()) {
         const device = gateway.device(id);
         if (device) gateway.behaviourOf(device)?.cloudMusic?.(device, music, gateway);
       }

@@ -7,6 +7,7 @@ import { hostApi } from "@src/runtime/host-api";
 import "@src/gateway/gateway-ops";
 import type { BackupList } from "@src/gateway/gateway-ops";
 import { textElement } from "@src/kit/choice-list";
+import { InFlight } from "@src/kit/in-flight";
 import { byId, onceReady } from "@src/kit/plugin-page";
 import { addBackupStep, backupStarted, recordLines } from "./records-model";
 import { follow, recordText, startBackupScreen } from "./screen";
@@ -26,8 +27,15 @@ function draw(): void {
   add.disabled = list === "waiting";
 }
 
+/** One backup until the host has answered: a second tap could overwrite the oldest backup. */
+const backup = new InFlight();
 function start(): void {
-  hostApi.gatewayCmd.backupGatewayData((reply) => follow(page, backupStarted(reply)));
+  backup.send((done) =>
+    hostApi.gatewayCmd.backupGatewayData((reply) => {
+      done();
+      follow(page, backupStarted(reply));
+    }),
+  );
 }
 
 add.addEventListener("click", () => {

@@ -7,6 +7,7 @@ import { sysfun } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import "@src/gateway/gateway-ops";
 import { textElement } from "@src/kit/choice-list";
+import { InFlight } from "@src/kit/in-flight";
 import { byId, onceReady } from "@src/kit/plugin-page";
 import { recoveryLines, restoreStarted, type RecordLine } from "./records-model";
 import { follow, GATEWAY_ID_KEY, recordText, startBackupScreen } from "./screen";
@@ -46,13 +47,18 @@ start.addEventListener("click", () => {
   if (chosen !== undefined) confirm.hidden = false;
 });
 byId("backups_cancel").addEventListener("click", () => (confirm.hidden = true));
+const restore = new InFlight();
 byId("backups_start").addEventListener("click", () => {
-  if (chosen === undefined) return;
-  // The question stays until the host answers.
-  hostApi.gatewayCmd.recoveryGatewayData({ bid: chosen }, (reply) => {
-    confirm.hidden = true;
-    follow(page, restoreStarted(reply));
-  });
+  const bid = chosen;
+  if (bid === undefined) return;
+  // The question stays until the host answers; a second tap meanwhile starts nothing.
+  restore.send((done) =>
+    hostApi.gatewayCmd.recoveryGatewayData({ bid }, (reply) => {
+      done();
+      confirm.hidden = true;
+      follow(page, restoreStarted(reply));
+    }),
+  );
 });
 
 onceReady(() =>

@@ -14,6 +14,7 @@ import { screenPorts } from "@src/kit/screen-ports";
 import { byId, onceReady, startPluginPage } from "@src/kit/plugin-page";
 import { createSwipeGroup, onRowTap } from "@src/kit/swipe-delete";
 import { textElement } from "@src/kit/choice-list";
+import { showRecord } from "@src/kit/record-shown";
 import type { SubGatewayRow } from "@src/gateway/gateway-role";
 import { startRoleChannel } from "./role-channel";
 import {
@@ -182,6 +183,8 @@ function getInfo(): void {
       const step = startRole(info, appID, sysfun.getItem(LIST_CACHE_KEY));
       channel.setContext(step.state.ctx);
       take(step);
+      // The role views stay blank until the host has said which role the gateway has.
+      showRecord();
       const shown = sysfun.getItem(HELP_SHOWN_KEY);
       if ((shown === null || shown === "") && autoHelp) showHelp();
     });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { roleAnswer } from "@src/gateway/gateway-role";
 import { bindTap, canBind, lanRows, onBindAnswer } from "./bind-model";
 import { deviceRows } from "./device-rows";
 import { stepPictures } from "./wlan-steps";
@@ -47,6 +48,17 @@ describe("the LAN search and the bind form", () => {
     ).toEqual(effects);
     if (code === 0) expect(done[1]).toMatchObject({ params: { refrash: "1" } });
   });
+
+  it.each([[undefined], [null], ["bound"], ["<br>"]])(
+    "a bind answered with code %j says nothing and stays",
+    (code) => {
+      const answer = roleAnswer(
+        { cmd: "515", ...ctx, mode: 5, ...(code === undefined ? {} : { code }) },
+        ctx,
+      );
+      expect(onBindAnswer(answer!)).toEqual([]);
+    },
+  );
 
   it("an answer of another mode does nothing on the bind screen", () => {
     expect(onBindAnswer({ mode: 4, code: 0, data: [] })).toEqual([]);

@@ -3,12 +3,14 @@
 // stored. A refusal keeps both fields so the password can be typed again.
 import "@src/i18n/plugins/ManagerGateWay";
 import "@src/runtime";
+import { ROLE_MODE } from "@src/gateway/gateway-role";
 import { runEffects } from "@src/kit/effects";
 import { screenPorts } from "@src/kit/screen-ports";
 import { withGatewayIds, type GatewayIds } from "@src/kit/gateway-ids";
+import { InFlight } from "@src/kit/in-flight";
 import { byId, onceReady, startPluginPage } from "@src/kit/plugin-page";
 import { bindTap, canBind, onBindAnswer } from "./bind-model";
-import { startRoleChannel } from "./role-channel";
+import { startRoleChannel, WAITING_MS } from "./role-channel";
 import "@src/kit/plugin-page.css";
 import "../css/manager.css";
 
@@ -20,7 +22,14 @@ const password = byId<HTMLInputElement>("subPassword");
 const bind = byId<HTMLButtonElement>("bind");
 let ctx: GatewayIds | undefined;
 
-const channel = startRoleChannel(page, { role: (answer) => runEffects(onBindAnswer(answer), ports) });
+/** One bind until its answer, or until the waiting overlay has gone without one. */
+const binding = new InFlight(page.timers);
+const channel = startRoleChannel(page, {
+  role: (answer) => {
+    if (answer.mode === ROLE_MODE.bind) binding.end();
+    runEffects(onBindAnswer(answer), ports);
+  },
+});
 const ports = { ...screenPorts(page, () => {}), send: channel.send };
 
 function drawButton(): void {
@@ -28,7 +37,10 @@ function drawButton(): void {
 }
 idField.addEventListener("input", drawButton);
 password.addEventListener("input", drawButton);
-bind.addEventListener("click", () => ctx && runEffects(bindTap(ctx, idField.value, password.value), ports));
+bind.addEventListener("click", () => {
+  const effects = ctx ? bindTap(ctx, idField.value, password.value) : [];
+  if (effects.length > 0 && binding.begin(WAITING_MS)) runEffects(effects, ports);
+});
 byId("back").addEventListener("click", () => page.back());
 
 onceReady(() => {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { GatewayInfo } from "@src/gateway/gateway-ops";
+import { roleAnswer } from "@src/gateway/gateway-role";
 import type { Effect } from "@src/kit/effects";
 import {
   bindMaster,
@@ -81,6 +82,23 @@ describe("the role screen's answers", () => {
     });
     expect(step.state.status).toBe(to);
     expect(modes(step.effects)).toEqual(requests);
+  });
+
+  it.each([
+    ["to master", 1, 1, "Fog_calculation_Switch_failure"],
+    ["to sub", 2, 2, "Fog_calculation_Switch_failure"],
+    ["an unbind", 4, 6, "Fog_calculation_Unbundled_failure"],
+  ])("%s answered without a code of the table fails and changes nothing", (_, from, mode, key) => {
+    const before = state(from as RoleStatus, from === 4 ? "MASTER00001" : "");
+    for (const code of [undefined, null, "done", "<i>0</i>"]) {
+      const answer = roleAnswer(
+        { cmd: "515", ...before.ctx, mode, ...(code === undefined ? {} : { code }) },
+        before.ctx,
+      );
+      const step = onRoleAnswer(before, answer!);
+      expect(step.state).toEqual(before);
+      expect(step.effects.map((e) => (e.kind === "toast" ? e.key : e.kind))).toEqual([key]);
+    }
   });
 
   it("a list answer is cached as received and a missing list reads as empty", () => {

@@ -2,27 +2,21 @@
 // and password (typed or its factory password by "Auto"), checked by the cloud before the
 // version screen opens.
 import "@src/i18n/plugins/addDevice";
-import { loadingPrompt, showDialog } from "@src/runtime";
+import { loadingPrompt } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import "@src/gateway/gateway-ops";
 import { byId, onceReady, startPluginPage } from "@src/kit/plugin-page";
 import { bindEnabled, EMPTY_FIELDS } from "./binding-model";
 import { gatewayFields } from "./gateway-fields";
-import {
-  afterPasswordCheck,
-  CHECK_LIMIT_MS,
-  UPGRADE_SCREENS,
-  UPGRADE_TOAST_MS,
-  type Toast,
-} from "./upgrade-model";
+import { afterPasswordCheck, CHECK_LIMIT_MS, UPGRADE_SCREENS, type Toast } from "./upgrade-model";
+import { sayUpgradeToast } from "./upgrade-toast";
 import "@src/kit/plugin-page.css";
 import "../css/addDevice.css";
 
 const page = startPluginPage("addDevice");
 const fields = gatewayFields(page, { qr: "upgrade", failure: "toast" });
 
-const say = (toast: Toast): void =>
-  "key" in toast ? page.toast(toast.key, UPGRADE_TOAST_MS) : showDialog.show(toast.text, UPGRADE_TOAST_MS);
+const say = (toast: Toast): void => sayUpgradeToast(page, toast);
 
 byId("back").addEventListener("click", () => page.open("addDeviceNew.html"));
 

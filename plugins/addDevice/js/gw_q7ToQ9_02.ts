@@ -1,20 +1,20 @@
 // Entry of the page html/gw_q7ToQ9_02.html: the older-generation gateway's firmware version and
 // state, and the button that moves it to the current generation or updates its firmware first.
 import "@src/i18n/plugins/addDevice";
-import { showDialog } from "@src/runtime";
+import "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import "@src/gateway/gateway-ops";
 import { byId, onceReady, startPluginPage } from "@src/kit/plugin-page";
 import {
   stepRan,
   UPGRADE_SCREENS,
-  UPGRADE_TOAST_MS,
   upgradeTarget,
   versionView,
   type Toast,
   type UpgradeStatus,
   type VersionView,
 } from "./upgrade-model";
+import { sayUpgradeToast } from "./upgrade-toast";
 import "@src/kit/plugin-page.css";
 import "../css/addDevice.css";
 
@@ -33,8 +33,7 @@ function draw(): void {
   button.value = page.text(shown?.button ?? "Device_upgrade_Entrance_02");
 }
 
-const say = (toast: Toast): void =>
-  "key" in toast ? page.toast(toast.key, UPGRADE_TOAST_MS) : showDialog.show(toast.text, UPGRADE_TOAST_MS);
+const say = (toast: Toast): void => sayUpgradeToast(page, toast);
 
 byId("back").addEventListener("click", () => page.open(UPGRADE_SCREENS.login));
 

@@ -2,6 +2,7 @@
 // rename's cleaning, the one device-info record a finish sends, the room picker's list and the
 // failure screen's hints by device type.
 import { noFace } from "@src/gateway/name-rule";
+import { InFlight } from "@src/kit/in-flight";
 
 /** The background-music host: no name or room of its own. */
 export const MUSIC_HOST = "DD";
@@ -85,19 +86,19 @@ export const RET_NAME_USED = 1;
  * an answer that the name is used lets the user rename and finish again.
  */
 export class Finish {
-  private sending = false;
+  private readonly sending = new InFlight();
 
   /** A tap: "send", "back" (nothing to send) or "wait" while the record is out. */
   tap(record: DeviceInfoRecord | undefined): "send" | "back" | "wait" {
-    if (this.sending) return "wait";
+    if (this.sending.active) return "wait";
     if (!record) return "back";
-    this.sending = true;
+    this.sending.begin();
     return "send";
   }
 
   /** The host's answer: "nameUsed" keeps the screen, "back" leaves it. */
   answer(retCode: number): "nameUsed" | "back" {
-    this.sending = false;
+    this.sending.end();
     return retCode === RET_NAME_USED ? "nameUsed" : "back";
   }
 }

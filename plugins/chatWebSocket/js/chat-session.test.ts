@@ -95,7 +95,12 @@ describe("the chat connection", () => {
       "service 1 No live",
     ],
     ["a robot text", 501000, { cmd: "acceptMsg", msgContent: "Bot", type: "4" }, "service 4 Bot live"],
-    ["a service picture", "501000", { cmd: "acceptPic", url: "p.png" }, "service picture p.png live"],
+    [
+      "a service picture",
+      "501000",
+      { cmd: "acceptPic", url: "https://pics.example.invalid/p.png" },
+      "service picture https://pics.example.invalid/p.png live",
+    ],
   ])("shows %s", (_, retCode, data, line) => {
     const { session, last, answer, shown } = setUp();
     session.connect();
@@ -103,6 +108,17 @@ describe("the chat connection", () => {
     answer(retCode, data);
     expect(shown.at(-1)).toBe(line);
   });
+
+  it.each(["javascript:alert(1)", "data:image/png;base64,AAAA", "p.png", "https://[x", "", 7])(
+    "shows a service picture at %j as failed",
+    (url) => {
+      const { session, last, answer, shown } = setUp();
+      session.connect();
+      last().events.open();
+      answer("501000", { cmd: "acceptPic", url });
+      expect(shown.at(-1)).toBe("service picture undefined live");
+    },
+  );
 
   it("ignores frames that are not JSON or have no data", () => {
     const { session, last, shown } = setUp();
@@ -217,6 +233,23 @@ describe("the history", () => {
     session.applyHistory(page([50, 40, 30]));
     expect(shown).toEqual(["service 1 m50 history", "own m40 - history", "service 1 m30 history"]);
     expect(session.historyRequest()).toBe("https://chat/h?customerId=u9&lastMsgTime=30");
+  });
+
+  it("shows history pictures at web addresses only, any other as failed", () => {
+    const { session, shown } = setUp();
+    session.applyHistory({
+      retCode: "501000",
+      retData: [
+        { type: "1", content: "", pic: "https://pics.example.invalid/1.png", time: 3 },
+        { type: "1", content: "", pic: "javascript:alert(1)", time: 2 },
+        { type: "2", content: "", pic: "data:image/png;base64,AAAA", time: 1 },
+      ],
+    });
+    expect(shown).toEqual([
+      "service picture https://pics.example.invalid/1.png history",
+      "service picture undefined history",
+      "own picture undefined - history",
+    ]);
   });
 
   it("a failed or empty reply keeps the paging point; records of other types are not shown", () => {

@@ -5,6 +5,7 @@
 // user sees it hands to its view.
 import { sameInt, textOf, objectOf } from "@src/gateway/by-value";
 import type { ChatHistoryReply } from "@src/gateway/http";
+import { webAddress } from "@src/gateway/web-address";
 import type { TimerSet } from "@src/kit/timers";
 
 /** The beat of an open connection, the wait for an acknowledgement, the pause before a retry. */
@@ -36,9 +37,11 @@ export type Placing = "live" | "history";
 export interface ChatView {
   notice(key: string, placing: Placing): void;
   serviceText(text: string, type: string, placing: Placing): void;
-  servicePicture(url: string, placing: Placing): void;
+  /** A picture of the service or the history: its web address, or undefined for the failed look. */
+  servicePicture(url: string | undefined, placing: Placing): void;
   ownText(text: string, serial: string | undefined, placing: Placing): void;
-  ownPicture(picture: string, serial: string | undefined, placing: Placing): void;
+  /** The user's picture: as the host gave it when live, a checked web address from the history. */
+  ownPicture(picture: string | undefined, serial: string | undefined, placing: Placing): void;
   /** The failure mark of an own line; `resend` for a text. */
   mark(serial: string, resend: boolean): void;
   unmark(serial: string): void;
@@ -177,7 +180,7 @@ export class ChatSession {
     const serial = textOf(data.serialNumber);
     switch (cmd) {
       case "acceptPic":
-        return this.o.view.servicePicture(textOf(data.url), "live");
+        return this.o.view.servicePicture(webAddress(textOf(data.url)), "live");
       case "sendPic":
         this.stopAck(serial);
         if (sameInt(top.retCode, CHAT_CODES.pictureFailed)) this.o.view.mark(serial, false);
@@ -214,10 +217,10 @@ export class ChatSession {
     for (const record of reply.retData ?? []) {
       const side = record.type === "2" ? "own" : record.type === "1" ? "service" : undefined;
       if (side === "own") {
-        if (record.pic !== "") this.o.view.ownPicture(record.pic, undefined, "history");
+        if (record.pic !== "") this.o.view.ownPicture(webAddress(record.pic), undefined, "history");
         else this.o.view.ownText(record.content, undefined, "history");
       } else if (side === "service") {
-        if (record.pic !== "") this.o.view.servicePicture(record.pic, "history");
+        if (record.pic !== "") this.o.view.servicePicture(webAddress(record.pic), "history");
         else this.o.view.serviceText(record.content, "1", "history");
       }
       this.lastMsg = String(record.time);

@@ -71,7 +71,9 @@ function bubbleLine(
   return line;
 }
 
-function pictureBubble(url: string): HTMLElement {
+/** A picture's bubble; without an address it keeps the failed look and opens nothing. */
+function pictureBubble(url: string | undefined): HTMLElement {
+  if (url === undefined) return textElement("span", "chat-picture picture-failed");
   const img = textElement("img", "chat-picture");
   img.alt = "";
   // A tap opens the full-screen view only once the picture is there.

@@ -94,7 +94,7 @@ describe("add screen", () => {
     screen.answerCheck(0, "YES");
     screen.answer503(0, { cmd: "503", sceneID: "", errCode });
     expect(screen.opened).toEqual([]);
-    expect(screen.shown).toEqual(["notice device_B9_out_of_time 3000"]);
+    expect(screen.shown).toEqual(["notice scene_request_failed 3000"]);
     expect(store.entries()).toEqual({ flag: "0" });
     // The user may try again.
     screen.run(flow.done(form));

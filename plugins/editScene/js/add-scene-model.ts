@@ -3,7 +3,7 @@
 // create runs a further tap does nothing, so one tap never makes two scenes.
 import { sceneAddMessage, sceneRefused, type SceneMessage, type SceneReply } from "@src/gateway/scene";
 import type { SceneNameQuery } from "@src/gateway/scene-rule-ops";
-import { NOTICE_MS, TIMEOUT_KEY } from "./edit-scene-model";
+import { REFUSED } from "./edit-scene-model";
 import { formReady, type NameIconForm } from "./name-icon-model";
 import { opens, toastOf, type SceneAnswers, type SceneEffect } from "./scene-effects";
 import type { SceneStore } from "./scene-store";
@@ -91,7 +91,7 @@ export class AddSceneFlow extends NamedSceneFlow {
   protected refused(reply: SceneReply): SceneEffect[] | undefined {
     // A refused create made no scene: the user stays here, with the failure text of a refused
     // save, to try again.
-    if (sceneRefused(reply)) return [toastOf(TIMEOUT_KEY, NOTICE_MS)];
+    if (sceneRefused(reply)) return [REFUSED];
     this.store.set("sceneID", reply.sceneID ?? "");
     return undefined;
   }

@@ -216,7 +216,7 @@ describe("saving and leaving", () => {
 
   it.each([
     [1, "dialog switch_Aj_At_no_choose_hint"],
-    [2, "notice device_B9_out_of_time 3000"],
+    [2, "notice scene_request_failed 3000"],
   ])("errCode %s keeps the tasks and the user; saving again sends one trigger", (errCode, shownAfter) => {
     const { store, screen, saver } = opened({ actionArray: JSON.stringify(tasks) });
     screen.run(saver.save());
@@ -277,7 +277,7 @@ describe("saving and leaving", () => {
 
   it.each([
     [1, "dialog switch_Aj_At_no_choose_hint"],
-    ["2", "notice device_B9_out_of_time 3000"],
+    ["2", "notice scene_request_failed 3000"],
   ])("a refused delete (errCode %s) says so and keeps the user and the area", (errCode, shownAfter) => {
     const { store, screen, saver } = opened({ actionArray: "[]", isChange: "true", programID: "R9" });
     screen.run(saver.save());

@@ -15,6 +15,7 @@ import {
   type RuleReply,
 } from "@src/gateway/rule";
 import { readTaskObject, tasksForGateway, type SceneTask } from "@src/gateway/scene-task";
+import { InFlight } from "@src/kit/in-flight";
 import type { TimerSet } from "@src/kit/timers";
 import type { DeviceTypeEntry } from "./device-types";
 import type { RuleSendAsk, SceneAnswers, SceneEffect, SceneIds } from "./scene-effects";
@@ -25,8 +26,6 @@ export const SAVE_TIMEOUT_MS = 15000;
 export const NOTICE_MS = 3000;
 export const TIMEOUT_KEY = "device_B9_out_of_time";
 export const REFUSED_KEY = "switch_Aj_At_no_choose_hint";
-/** The failure notice of a refused or unanswered save. */
-const FAILED: SceneEffect = { kind: "toast", key: TIMEOUT_KEY, ms: NOTICE_MS };
 
 /** A device type's name, picture and action screen, as the device type table gives them. */
 export type TypeLookup = (type: string) => DeviceTypeEntry | undefined;
@@ -198,6 +197,10 @@ export function rowTap(task: SceneTask, p: number, shownName: string, sourcePage
   return url ? { kind: "open", url, store } : { kind: "none" };
 }
 
+/** The notice of an unanswered save; a save or delete the gateway refused says its failure. */
+const TIMED_OUT: SceneEffect = { kind: "toast", key: TIMEOUT_KEY, ms: NOTICE_MS };
+export const REFUSED: SceneEffect = { kind: "toast", key: "scene_request_failed", ms: NOTICE_MS };
+
 /**
  * Saving and leaving. A save shows the busy toast and waits 15 s; the reply that names the scene
  * ends the wait, also after the time-out had shown its notice. A refusal (any error code but 0)
@@ -208,7 +211,7 @@ export class SceneSaver implements SceneAnswers {
   private timeout: ReturnType<typeof setTimeout> | undefined;
   private promptShown = false;
   /** A save's request waits for its answer (or its time-out). */
-  private saving = false;
+  private readonly saving = new InFlight();
   protected ids: SceneIds = { gwID: "", appID: "" };
   private idsIn = false;
   /** A load asked before the IDs were in, sent once they are. */
@@ -244,14 +247,14 @@ export class SceneSaver implements SceneAnswers {
     this.timers.clear(this.timeout);
     this.timeout = this.timers.after(SAVE_TIMEOUT_MS, () => {
       this.timeout = undefined;
-      this.saving = false;
-      this.emit([{ kind: "busy", on: false }, FAILED]);
+      this.saving.end();
+      this.emit([{ kind: "busy", on: false }, TIMED_OUT]);
     });
     return [{ kind: "busy", on: true }];
   }
 
   stopWait(): SceneEffect[] {
-    this.saving = false;
+    this.saving.end();
     this.timers.clear(this.timeout);
     this.timeout = undefined;
     return [{ kind: "busy", on: false }];
@@ -259,7 +262,7 @@ export class SceneSaver implements SceneAnswers {
 
   /** Save and the prompt's save: a tap while the request waits sends nothing more. */
   save(): SceneEffect[] {
-    if (this.saving) return [];
+    if (this.saving.active) return [];
     const waiting = this.startWait();
     const tasks = readTasks(this.store) ?? [];
     const sceneID = this.store.get("sceneID") ?? "";
@@ -267,7 +270,7 @@ export class SceneSaver implements SceneAnswers {
     if (tasks.length === 0) {
       if (!loaded) return [...waiting, ...this.stopWait(), ...this.close()];
       const programID = this.store.get("programID") ?? "";
-      this.saving = true;
+      this.saving.begin();
       const message = sceneRuleDeleteMessage(this.ids, { programID, sceneID });
       return [...waiting, { kind: "send507", message, for: "delete", programID }];
     }
@@ -275,7 +278,7 @@ export class SceneSaver implements SceneAnswers {
     const message = loaded
       ? sceneRuleReplaceMessage(this.ids, { programID: this.store.get("programID") ?? "", sceneID }, actions)
       : sceneRuleCreateMessage(this.ids, { sceneID, sceneName: this.store.get("sceneName") ?? "" }, actions);
-    this.saving = true;
+    this.saving.begin();
     return [...waiting, { kind: "send507", message, for: "save", sceneID }];
   }
 
@@ -308,7 +311,7 @@ export class SceneSaver implements SceneAnswers {
   private refusal(reply: RuleReply): SceneEffect[] | undefined {
     if (!ruleRefused(reply)) return undefined;
     if (reply.errCode === ERR_TRIGGER_IS_ACTION) return [{ kind: "alert", key: REFUSED_KEY }];
-    return [FAILED];
+    return [REFUSED];
   }
 
   /** The header back arrow: asks first when the task list was touched. */

@@ -114,7 +114,7 @@ describe("saving a recommended scene", () => {
 
   it.each([
     [1, "dialog switch_Aj_At_no_choose_hint"],
-    [-1, "notice device_B9_out_of_time 3000"],
+    [-1, "notice scene_request_failed 3000"],
   ])("errCode %s keeps the user; saving again reuses the scene made", (errCode, shownAfter) => {
     const { store, screen, saver } = opened({ actionArray: JSON.stringify(tasks) });
     screen.run(saver.save());
@@ -124,6 +124,18 @@ describe("saving a recommended scene", () => {
     expect([screen.closes, readTasks(store)]).toEqual([0, tasks]);
     screen.run(saver.save());
     expect([screen.sent503.length, screen.sent507[1].message.programID]).toEqual([1, "41"]);
+  });
+
+  it("a refused create says the failure text at once; saving again asks for the scene again", () => {
+    const { store, screen, saver } = opened({ actionArray: JSON.stringify(tasks) });
+    screen.run(saver.save());
+    screen.answer503(0, { cmd: "503", sceneID: "", errCode: 2 });
+    expect(screen.shown).toEqual(["busy", "idle", "notice scene_request_failed 3000"]);
+    expect([screen.sent507.length, screen.closes, store.get("sceneID")]).toEqual([0, 0, null]);
+    vi.advanceTimersByTime(15000);
+    expect(screen.shown).toHaveLength(3);
+    screen.run(saver.save());
+    expect(screen.sent503).toHaveLength(2);
   });
 
   it("a save after a time-out makes no second scene; a late answer still completes it", () => {

@@ -2,13 +2,14 @@
 // stores, and saving, which creates the scene first and then its rule. It shares the task list,
 // its wait and its leave prompt with the editing screen.
 import { cutsToOneLine } from "@src/devices/lists";
-import { sceneAddMessage, type SceneReply } from "@src/gateway/scene";
+import { sceneAddMessage, sceneRefused, type SceneReply } from "@src/gateway/scene";
 import { sceneRuleCreateMessage, type RuleItem } from "@src/gateway/rule";
 import { readTaskObject, tasksForGateway, type SceneTask } from "@src/gateway/scene-task";
 import type { DeviceListEntry } from "@src/gateway/status";
 import {
   formatDelayTime,
   readTasks,
+  REFUSED,
   SceneSaver,
   stateText,
   writeTasks,
@@ -73,8 +74,11 @@ export class RecommendSaver extends SceneSaver {
   }
 
   sceneAnswered(reply: SceneReply): SceneEffect[] {
+    if ((this.store.get("sceneID") ?? "") !== "") return [];
+    // A refused create made no scene: the user may save again.
+    if (sceneRefused(reply)) return [...this.stopWait(), REFUSED];
     const sceneID = text(reply.sceneID);
-    if (sceneID === "" || (this.store.get("sceneID") ?? "") !== "") return [];
+    if (sceneID === "") return [];
     this.store.set("sceneID", sceneID);
     return this.saveRule(sceneID);
   }

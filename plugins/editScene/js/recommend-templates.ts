@@ -8,7 +8,7 @@ import { TOUCH_DIMMER_OFF } from "@src/gateway/action-codes/decode-light";
 import { LIGHT_OFF_TEXT } from "@src/gateway/action-codes/sound-light";
 import { CAMERA_TASK_CONTROL, CAMERA_TASK_SAFETY, type CameraControl } from "@src/gateway/camera-actions";
 import { displayName } from "@src/gateway/default-name";
-import { CURRENT_SONG_ID, playerPlay } from "@src/gateway/music";
+import { CURRENT_SONG_ID, playerPlay } from "@src/gateway/music-player";
 import { taskObject, type SceneTask } from "@src/gateway/scene-task";
 import type { DeviceListEntry } from "@src/gateway/status";
 import { D7_OFF, d7ColourAction } from "@src/panels/action-editors/colour-light-model";

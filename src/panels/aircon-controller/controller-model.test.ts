@@ -95,6 +95,21 @@ describe("start-up of the controller panels", () => {
     expect(sent(model.push(record(RUNNING_COOL)))).toEqual([]);
   });
 
+  it("offline at load, a push of no readable mode and the 'device missing' replies: the unit's return asks again", () => {
+    const { model } = panel(BP_DIALECT, [], { mode: 2 });
+    // Read as online: the start-up goes out, and the gateway answers that the unit is missing.
+    expect(sent(model.push({ cmd: "500", gwID: "GW", devID: "D", mode: "x", endpoints: 5 })).length).toBe(3);
+    for (let i = 0; i < 3; i++) model.push({ cmd: "501", gwID: "GW", devID: "D", retCode: 3 });
+    expect(model.shell.offline).toBe(true);
+    expect(sent(model.push(record(RUNNING_COOL)))).toEqual([
+      [0x0301, undefined],
+      [0x0200, undefined],
+      [0x0304, "0101"],
+    ]);
+    model.push(record([[0x8401, "111010000000"], [0x8405, "18"], [0x8404, "32"], ...RUNNING_COOL]));
+    expect(model.range).toEqual([18, 32]);
+  });
+
   it("a control reply 'device missing' masks the panel and drops the prompt", () => {
     const { model } = panel(BP_DIALECT, [[0x8301, "0"]]);
     expect(model.converterPrompt).toBe(true);

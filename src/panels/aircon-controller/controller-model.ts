@@ -281,6 +281,10 @@ export class AirconControllerPanel extends BusyPanel {
         this.shell.offline = true;
         this.converterPrompt = false;
         this.endBusy();
+        // What was asked never reached the unit (a push that unmasked the panel may have been
+        // no sign of its return): the start-up runs again once the unit reports back, so its
+        // capabilities, and with them the wheel's limits, are asked for.
+        this.startPending = true;
       }
     }
     return [];

@@ -11,6 +11,7 @@ import "@src/kit/plugin-page.css";
 import { sendToGateway } from "@src/kit/screen-ports";
 import { createSetPointWheel, type SetPointWheel } from "@src/kit/set-point-wheel";
 import { openLinkedPicker } from "@src/kit/wheel";
+import { showRecord } from "@src/kit/record-shown";
 import type { ControllerPanel } from "./controller-panel";
 import { drawMarkedPictures } from "./pictures";
 import "@src/panels/indoor-units/indoor-units.css";
@@ -77,6 +78,7 @@ export function startControllerPage<M extends ControllerPanel & Partial<WheelMod
       run(model.deviceInfo(value));
       const device = model.shell.device;
       if (!device) return;
+      showRecord();
       if (spec.more) {
         const menu = controllerMoreMenu(device.devID, spec.more.type, spec.more.action);
         byId("more").addEventListener("click", () => hostApi.tools.more(menu, () => {}));
@@ -84,7 +86,6 @@ export function startControllerPage<M extends ControllerPanel & Partial<WheelMod
       hostApi.gatewayCmd.newDataRefresh((message) => run(model.push(message)));
     });
   });
-  draw();
   return { page, model, run };
 }
 

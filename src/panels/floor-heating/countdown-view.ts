@@ -10,6 +10,7 @@ import { mountNumberWheel } from "@src/kit/number-wheel-view";
 import { byId, drawText, onceReady, startPluginPage } from "@src/kit/plugin-page";
 import "@src/kit/plugin-page.css";
 import { screenPorts } from "@src/kit/screen-ports";
+import { showRecord } from "@src/kit/record-shown";
 import { CountdownModel, type CountdownType } from "./countdown-model";
 import "./floor-heating.css";
 
@@ -52,10 +53,10 @@ export function startCountdown<M extends GatewayMessage>(
     hostApi.gatewayCmd.getDeviceInfo((value) => {
       run(model.deviceInfo(value));
       if (!model.shell.device) return;
+      showRecord();
       byId("leftButton").addEventListener("click", () => run(model.leftTap()));
       byId("rightButton").addEventListener("click", () => run(model.rightTap(wheel.wheel.position)));
       hostApi.gatewayCmd.newDataRefresh((message) => run(model.push(message)));
     });
   });
-  draw();
 }

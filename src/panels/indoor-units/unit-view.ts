@@ -13,6 +13,7 @@ import { byId, drawText, onceReady, startPluginPage, type PluginPage } from "@sr
 import "@src/kit/plugin-page.css";
 import { sendToGateway } from "@src/kit/screen-ports";
 import { createSetPointWheel } from "@src/kit/set-point-wheel";
+import { showRecord } from "@src/kit/record-shown";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import type { MoreMenuDescription } from "@src/gateway/more-menu";
 import { drawShownName } from "@src/panels/panel-shell/shell-view";
@@ -106,6 +107,7 @@ export function startUnitPanel(spec: UnitPanelSpec): UnitPanel {
       run(model.deviceInfo(value));
       const device = model.device;
       if (!device || !record) return;
+      showRecord();
       spec.started?.(panel);
       spec.record?.(panel, record);
       hostApi.gatewayCmd.newDataRefresh((message) => {
@@ -129,6 +131,5 @@ export function startUnitPanel(spec: UnitPanelSpec): UnitPanel {
       });
     });
   });
-  draw();
   return panel;
 }

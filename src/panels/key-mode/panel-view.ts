@@ -15,8 +15,10 @@ import {
   type PanelEffect,
   type PanelOwnEffect,
 } from "./panel-model";
+import { showRecord } from "@src/kit/record-shown";
 import { picture } from "./pictures";
 import { byId, drawText, onceReady, startScreen } from "./screen";
+import { goBackPages } from "@src/kit/plugin-page";
 
 const ENTRIES: Record<string, MenuEntry> = {
   menuRename: "rename",
@@ -115,7 +117,7 @@ export function startPanel(member: KeyModeMember): void {
   }
 
   function wire(m: PanelModel): void {
-    byId("back").addEventListener("click", () => hostApi.tools.back(() => {}));
+    byId("back").addEventListener("click", () => goBackPages());
     byId("more").addEventListener("click", () => {
       const description = m.moreMenu(text);
       if (description) hostApi.tools.more(description, () => {});
@@ -140,6 +142,7 @@ export function startPanel(member: KeyModeMember): void {
     hostApi.gatewayCmd.newDataRefresh((message) => run(m.receivePush(message)));
     hostApi.gatewayCmd.getDeviceInfo("", (record) => {
       run(m.receiveRecord(record));
+      if (m.devId !== "") showRecord();
       // The rename names the app: a record without the app ID has it asked for.
       if (m.devId !== "" && m.appID === "")
         hostApi.gatewayCmd.getCurrentAppID((appID) => run(m.receiveAppID(appID)));

@@ -17,6 +17,7 @@ import { ownPicture } from "./pictures";
 import type { MetallicPlugin } from "./plugin";
 import { byId, drawText, startScreen, type Screen, type ScreenPlugin } from "./screen";
 import { sendToGateway } from "@src/kit/screen-ports";
+import { goBackPages } from "@src/kit/plugin-page";
 
 const ROWS = MODE_SCREEN_ROWS;
 
@@ -119,7 +120,7 @@ export function startChangeModeScreen(own: ChangeModeScreen): void {
     return m;
   }
 
-  byId("back").addEventListener("click", () => history.back());
+  byId("back").addEventListener("click", () => goBackPages());
 
   const early = own.startsBeforeHost ? createModel() : undefined;
   plus.plusReady(() => {

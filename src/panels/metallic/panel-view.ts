@@ -6,6 +6,7 @@ import { keyModeNameKey } from "@src/gateway/key-mode";
 import { runEffects } from "@src/kit/effects";
 import { onLongTap } from "@src/kit/long-tap";
 import { screenPorts } from "@src/kit/screen-ports";
+import { showRecord } from "@src/kit/record-shown";
 import "./metallic.css";
 import { getMoreConfig } from "./more-config";
 import {
@@ -21,6 +22,7 @@ import {
 import { ownPicture, scenePicture } from "./pictures";
 import type { MetallicPlugin } from "./plugin";
 import { byId, drawText, startScreen, type Screen } from "./screen";
+import { goBackPages } from "@src/kit/plugin-page";
 
 const DIALOGS: Record<Dialog, string> = {
   rename: "dialogRename",
@@ -103,7 +105,7 @@ export function startPanel(plugin: MetallicPlugin): void {
   }
 
   function initEvent(): void {
-    byId("back").addEventListener("click", () => hostApi.tools.back(() => {}));
+    byId("back").addEventListener("click", () => goBackPages());
     byId("more").addEventListener("click", morejump);
     for (let key = 1; key <= plugin.keyCount; key++) {
       const picture = byId(`switch${key}`);
@@ -143,7 +145,10 @@ export function startPanel(plugin: MetallicPlugin): void {
   plus.plusReady(() => {
     initEvent();
     hostApi.gatewayCmd.getCurrentAppID((appID) => run(model.receiveAppID(appID)));
-    hostApi.gatewayCmd.getDeviceInfo((record) => run(model.receiveDeviceInfo(record)));
+    hostApi.gatewayCmd.getDeviceInfo((record) => {
+      run(model.receiveDeviceInfo(record));
+      if (model.state.device) showRecord();
+    });
     hostApi.gatewayCmd.newDataRefresh((message) => run(model.receivePush(message)));
   });
 }

@@ -10,6 +10,7 @@ import { METALLIC_SCENE_LIST, SceneListModel, type SceneListBehaviour } from "./
 import { byId, startScreen, type ScreenPlugin } from "./screen";
 import type { SceneListEntry } from "@src/gateway/status";
 import { sendToGateway } from "@src/kit/screen-ports";
+import { goBackPages } from "@src/kit/plugin-page";
 import { pictureMark, sceneRow } from "@src/kit/scene-row";
 
 /** The store area the scene choosers of the metallic switches share. */
@@ -85,7 +86,7 @@ export function startSceneListScreen(own: SceneListScreen): void {
         closeBusy: () => closeToast(),
         succeed: (key, then) => showSucToast(screen.text(key), then, screen.timers),
         toast: (key, ms) => showDialog.show(screen.text(key), ms),
-        close: (by) => (by === "history" ? history.back() : hostApi.tools.back(() => {})),
+        close: (by) => (by === "history" ? goBackPages() : hostApi.tools.back(() => {})),
       },
       screen.timers,
       own.behaviour,

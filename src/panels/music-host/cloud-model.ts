@@ -8,21 +8,23 @@ import { RESULT_MUSIC_HOST_OFFLINE, type HttpRequestRecord } from "@src/gateway/
 import {
   CLOUD_PAUSED,
   CLOUD_PLAYING,
-  MAX_ZONE_LEVEL,
   musicListRequest,
-  musicSettingsRequest,
   musicStateRequest,
-  musicStepRequest,
   MUSIC_PAGE_COUNT,
   PLATFORM_PLAYER,
-  playSongRequest,
-  playStatusRequest,
   readMusicList,
   readMusicState,
-  readPlayerExtData,
   type CloudMusicState,
   type CloudSong,
-} from "@src/gateway/music";
+} from "@src/gateway/music-service";
+import {
+  PLAYER_MAX_VOLUME,
+  musicSettingsRequest,
+  musicStepRequest,
+  playSongRequest,
+  playStatusRequest,
+  readPlayerExtData,
+} from "@src/gateway/music-player";
 import { MODE_OFFLINE } from "@src/gateway/status";
 import type { CloudRequestEffect, Effect } from "@src/kit/effects";
 import { TimerSet } from "@src/kit/timers";
@@ -276,7 +278,7 @@ export class CloudMusicPanel {
   }
 
   setVolume(level: number): CloudPanelEffect[] {
-    if (level < 0 || level > MAX_ZONE_LEVEL) return [];
+    if (level < 0 || level > PLAYER_MAX_VOLUME) return [];
     this.volume = level;
     return this.change(
       musicSettingsRequest(this.gwID, this.devID, {

@@ -99,6 +99,4 @@ export function startCloudMusicPanel(): void {
   later = run;
   /** A tap that changes the screen at once, before its request is answered. */
   const now = (work: () => void) => run((work(), []));
-
-  panel.draw();
 }

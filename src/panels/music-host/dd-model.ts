@@ -20,7 +20,7 @@ import {
   type CurrentSong,
   type HostSong,
   type ZoneLayout,
-} from "@src/gateway/music";
+} from "@src/gateway/music-host";
 import { MODE_OFFLINE, type DeviceStatusRecord } from "@src/gateway/status";
 import type { Effect } from "@src/kit/effects";
 import { TimerSet } from "@src/kit/timers";

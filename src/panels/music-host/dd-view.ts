@@ -2,7 +2,7 @@
 // music panel over the model, and the More menu whose entry opens the sound-source chooser.
 import type { Effect } from "@src/kit/effects";
 import { startDevicePanel } from "@src/panels/panel-shell/shell-view";
-import { UNKNOWN_ARTIST, type ZoneLayout } from "@src/gateway/music";
+import { UNKNOWN_ARTIST, type ZoneLayout } from "@src/gateway/music-host";
 import { EFFECTS, MusicHostPanel, type DdEffect } from "./dd-model";
 import { musicMenu } from "./menus";
 import { mountMusicPanel, musicRoot, type ModePicture, type MusicLook } from "./player-view";
@@ -70,6 +70,10 @@ export function startMusicHostPanel(): void {
         },
         page.text,
       );
+      // The count and the empty list's texts wait for the host's first page of songs.
+      const waiting = model.listVersion === 0 && model.empty === "noSongs";
+      for (const part of musicRoot().querySelectorAll<HTMLElement>(".shuffle-line, .empty-state"))
+        part.style.visibility = waiting ? "hidden" : "";
     },
     record: (model, value) => own(model.deviceInfo(value)),
     push: (model, message) => own(model.push(message)),
@@ -83,6 +87,4 @@ export function startMusicHostPanel(): void {
     });
   const run = (effects: DdEffect[]) => panel.run(own(effects));
   later = run;
-
-  panel.draw();
 }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { readCurrentSong, SongMap } from "@src/gateway/music";
+import { readCurrentSong, SongMap } from "@src/gateway/music-host";
 import { TimerSet } from "@src/kit/timers";
 import {
   CLOUD_EFFECT_KEYS,

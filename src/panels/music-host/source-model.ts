@@ -5,16 +5,9 @@
 // service and its status pushes. The cloud host's chooser marks no line until its source is known.
 import { intOf, textOf } from "@src/gateway/by-value";
 import { isResultOk } from "@src/gateway/http";
-import {
-  DD,
-  DD_ATTRIBUTE,
-  musicHostCommand,
-  musicSourceRequest,
-  musicStateRequest,
-  PLATFORM_PLAYER,
-  readMusicState,
-  readPlayerExtData,
-} from "@src/gateway/music";
+import { DD, DD_ATTRIBUTE, musicHostCommand } from "@src/gateway/music-host";
+import { musicStateRequest, PLATFORM_PLAYER, readMusicState } from "@src/gateway/music-service";
+import { musicSourceRequest, readPlayerExtData } from "@src/gateway/music-player";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import type { CloudRequestEffect, Effect } from "@src/kit/effects";
 import { TimerSet, Wait } from "@src/kit/timers";

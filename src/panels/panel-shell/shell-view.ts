@@ -7,7 +7,14 @@ import "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import { displayName, isDefaultName } from "@src/gateway/default-name";
 import type { MoreMenuDescription } from "@src/gateway/more-menu";
-import { byId, drawText, onceReady, startPluginPage, type PluginPage } from "@src/kit/plugin-page";
+import {
+  byId,
+  drawText,
+  goBackPages,
+  onceReady,
+  startPluginPage,
+  type PluginPage,
+} from "@src/kit/plugin-page";
 import "@src/kit/plugin-page.css";
 import { runEffects, type Effect } from "@src/kit/effects";
 import { screenPorts } from "@src/kit/screen-ports";
@@ -81,7 +88,7 @@ export function startDevicePanel<M extends ShellModel>(spec: DevicePanelSpec<M>)
   onceReady(() => {
     spec.ready?.(model);
     byId("back").addEventListener("click", () => {
-      if (spec.back?.(model) ?? true) hostApi.tools.back(() => {});
+      if (spec.back?.(model) ?? true) goBackPages();
       draw();
     });
     hostApi.gatewayCmd.getDeviceInfo((value) => {
@@ -99,6 +106,6 @@ export function startDevicePanel<M extends ShellModel>(spec: DevicePanelSpec<M>)
     });
   });
 
-  draw();
+  // The first drawing comes with the language table (and the record after it).
   return { page, model, draw, run };
 }

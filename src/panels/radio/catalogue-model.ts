@@ -8,7 +8,7 @@ import {
   readTags,
   tagsRequest,
   type MusicCategory,
-} from "@src/gateway/music";
+} from "@src/gateway/radio";
 import { readDeviceRecord } from "@src/gateway/read";
 import { KEY, opens, PAGES, PLATFORM_RADIO, toast, type RadioAsk, type RadioEffect } from "./radio-model";
 

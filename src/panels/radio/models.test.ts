@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { TrackRecord } from "@src/gateway/music";
+import type { TrackRecord } from "@src/gateway/radio";
 import { TimerSet } from "@src/kit/timers";
 import { RadioCatalogue, type CatalogueAsk } from "./catalogue-model";
 import { HotAlbums, type HotAsk } from "./hot-model";

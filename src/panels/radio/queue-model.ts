@@ -9,7 +9,7 @@ import {
   readMusicList,
   readMusicState,
   type CloudSong,
-} from "@src/gateway/music";
+} from "@src/gateway/music-service";
 import { MODE_OFFLINE } from "@src/gateway/status";
 import { TimerSet } from "@src/kit/timers";
 import { PanelShell } from "@src/panels/panel-shell/shell-model";

@@ -4,7 +4,8 @@
 // and the ticked track list of the album and search screens, where each ticked row adds exactly
 // its own track.
 import { isResultOk } from "@src/gateway/http";
-import { addToQueueRequest, PLATFORM_RADIO, type TrackRecord } from "@src/gateway/music";
+import { PLATFORM_RADIO } from "@src/gateway/music-service";
+import { addToQueueRequest, type TrackRecord } from "@src/gateway/radio";
 import type { CloudRequestEffect, Effect } from "@src/kit/effects";
 
 export const XMLY_AREA = "Q9XMLY";

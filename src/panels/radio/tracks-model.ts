@@ -8,7 +8,7 @@ import {
   readSearchTracks,
   searchTracksRequest,
   type TrackRecord,
-} from "@src/gateway/music";
+} from "@src/gateway/radio";
 import { readDeviceRecord } from "@src/gateway/read";
 import { PLATFORM_RADIO, TickedTracks, toast, type RadioAsk, type RadioEffect } from "./radio-model";
 

@@ -4,6 +4,7 @@
 // draws with.
 import { showDialog } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
+import { showRecord } from "@src/kit/record-shown";
 import { busyNotice } from "./busy-notice";
 import { TIMEOUT_TEXT_MS } from "./members";
 import type { GatewayMessage } from "@src/gateway/messages";
@@ -13,6 +14,7 @@ import { byId, drawText, returnTo, scenePicture, startScreen, onceReady } from "
 import { getMoreConfig, KeyBindingModel, SceneKeyModel } from "./scene-key-model";
 import { tileSceneName } from "./scene-name";
 import type { KeyBindingScreen, KeySetScreens } from "./key-set-members";
+import { goBackPages } from "@src/kit/plugin-page";
 
 export { KEY_SET_MEMBERS } from "./key-set-members";
 
@@ -25,7 +27,12 @@ export function startKeySetMain(spec: KeySetScreens): void {
     {
       send: sendToHost,
       listen: () => hostApi.gatewayCmd.newDataRefresh((message) => model.receivePush(message)),
-      requestScenes: () => hostApi.gatewayCmd.getSceneList((scenes) => model.receiveScenes(scenes)),
+      // The keys show whether and what they hold once the scenes that name them are in.
+      requestScenes: () =>
+        hostApi.gatewayCmd.getSceneList((scenes) => {
+          model.receiveScenes(scenes);
+          showRecord();
+        }),
       open: (page, params) => screen.open(`${page}.html`, params),
       draw: () => draw(),
     },
@@ -58,7 +65,7 @@ export function startKeySetMain(spec: KeySetScreens): void {
   }
 
   onceReady(() => {
-    byId("back").addEventListener("click", () => hostApi.tools.back(() => {}));
+    byId("back").addEventListener("click", () => goBackPages());
     byId("more").addEventListener("click", () => {
       const device = model.device;
       if (!device) return;
@@ -116,7 +123,6 @@ export function startKeyBinding(spec: KeyBindingScreen): KeyBindingModel {
       row.setAttribute("binded", model.isChosen(row.dataset.sceneId ?? "") ? "on" : "off");
   }
 
-  draw();
   onceReady(() => {
     byId("back").addEventListener("click", () => returnTo(spec.mainPage));
     byId("unbinding").addEventListener("click", () => model.chooseNotBound());

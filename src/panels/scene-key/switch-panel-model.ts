@@ -41,6 +41,8 @@ export class SwitchPanelModel {
   name?: string;
   /** Key number to what it holds; every key starts unbound. */
   readonly keys: Record<number, KeyHolding> = {};
+  /** A binding reply has drawn the keys. */
+  bindingsIn = false;
   /** The binding reply that waits for the scene list (four-key switch). */
   private pending?: BindingEntry[];
 
@@ -119,6 +121,7 @@ export class SwitchPanelModel {
    */
   drawUI(data: BindingEntry[], scenes?: SceneListEntry[]): void {
     this.clearKeys();
+    this.bindingsIn = true;
     for (const entry of data) {
       if (!(entry.key in this.keys) || entry.sceneID === "") continue;
       if (!scenes) {

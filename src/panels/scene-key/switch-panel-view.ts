@@ -7,6 +7,8 @@ import type { SceneSwitchMember } from "./members";
 import { byId, drawText, onceReady, scenePicture, startScreen } from "./screen";
 import { SwitchPanelModel } from "./switch-panel-model";
 import { sendToGateway } from "@src/kit/screen-ports";
+import { showRecord } from "@src/kit/record-shown";
+import { goBackPages } from "@src/kit/plugin-page";
 
 export function startSwitchPanel(member: SceneSwitchMember): SwitchPanelModel {
   const screen = startScreen(member.plugin, () => draw());
@@ -22,6 +24,8 @@ export function startSwitchPanel(member: SceneSwitchMember): SwitchPanelModel {
   const tiles = (): HTMLElement[] => [...document.querySelectorAll<HTMLElement>("[data-key]")];
 
   function draw(): void {
+    // The keys show whether and what they hold once a binding reply has drawn them.
+    if (model.bindingsIn) showRecord();
     byId("mask_layer").hidden = !model.offline;
     const typeName = screen.global(member.typeName);
     if (model.name !== undefined || typeName !== "") drawText(byId("deviceName"), model.title(typeName));
@@ -47,9 +51,8 @@ export function startSwitchPanel(member: SceneSwitchMember): SwitchPanelModel {
     }
   }
 
-  draw();
   onceReady(() => {
-    byId("back").addEventListener("click", () => hostApi.tools.back(() => {}));
+    byId("back").addEventListener("click", () => goBackPages());
     byId("more").addEventListener("click", () => hostApi.tools.more("", () => {}));
     for (const tile of tiles()) tile.addEventListener("click", () => model.tapKey(Number(tile.dataset.key)));
     hostApi.gatewayCmd.getDeviceInfo((record) => model.receiveDevice(record));

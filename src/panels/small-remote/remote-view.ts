@@ -2,7 +2,7 @@
 // offline mask, the More menu and the rows that open the choosers.
 import { hostApi } from "@src/runtime/host-api";
 import { sendToGateway } from "@src/kit/screen-ports";
-import { byId, drawText, onceReady, startPluginPage } from "@src/kit/plugin-page";
+import { byId, drawText, goBackPages, onceReady, startPluginPage } from "@src/kit/plugin-page";
 import "@src/panels/scene-key/scene-key.css";
 import "./small-remote.css";
 import { getMoreConfig, REMOTE_KEYS } from "./messages";
@@ -40,9 +40,8 @@ export function startRemote(): RemoteModel {
     }
   }
 
-  draw();
   onceReady(() => {
-    byId("back").addEventListener("click", () => hostApi.tools.back(() => {}));
+    byId("back").addEventListener("click", () => goBackPages());
     byId("more").addEventListener("click", () => {
       const device = model.shell.device;
       if (device)

@@ -6,6 +6,7 @@ import { loadingPrompt, plus } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import { byId, drawText, startPluginPage } from "@src/kit/plugin-page";
 import "@src/kit/plugin-page.css";
+import { InFlight } from "@src/kit/in-flight";
 import { watchPullUp } from "@src/kit/paging";
 import { BloodPressureRecords, LOAD_TIMEOUT_MS, type RecordRow, type RecordsRequest } from "./records-model";
 import { shortened } from "./measurement-model";
@@ -64,9 +65,9 @@ function drawRows(): void {
 }
 
 /** A request waits for its answer: the end of the list asks nothing more until it is in. */
-let waiting = false;
+const waiting = new InFlight();
 const paging = watchPullUp(byId("historyCon"), byId("listEnd"), () => {
-  if (waiting) return;
+  if (waiting.active) return;
   const request = records.more();
   if (request) send(request);
   else paging.loaded(false);
@@ -78,20 +79,29 @@ function show(request: RecordsRequest): void {
   paging.reset();
 }
 
+/** The request whose answer is awaited: its loading prompt shows until it is in. */
+let awaited: RecordsRequest | undefined;
+
 /** Sends a request behind the loading prompt; its time-out notice comes from the runtime. */
 function send(request: RecordsRequest): void {
-  waiting = true;
+  waiting.begin();
+  awaited = request;
   drawTabs();
   drawRows();
-  loadingPrompt.show(
-    page.text("Sphygmomanometer_loading_48"),
-    0,
-    LOAD_TIMEOUT_MS,
-    page.text("Sphygmomanometer_text_31"),
-  );
+  // The prompt and its notice read their texts once the table is in.
+  page.whenLanguage(() => {
+    if (awaited !== request) return;
+    loadingPrompt.show(
+      page.text("Sphygmomanometer_loading_48"),
+      0,
+      LOAD_TIMEOUT_MS,
+      page.text("Sphygmomanometer_text_31"),
+    );
+  });
   hostApi.gatewayCmd.getHistory(request.arg, (reply) => {
     if (!records.answer(request.seq, reply.data)) return;
-    waiting = false;
+    waiting.end();
+    awaited = undefined;
     loadingPrompt.hide();
     drawRows();
     paging.loaded(reply.data.length > 0);
@@ -105,4 +115,3 @@ plus.plusReady(() => {
   byId("nextMonth").addEventListener("click", () => show(records.step(1)));
   show(records.open());
 });
-drawTabs();

@@ -37,4 +37,3 @@ const panel = startStatusPanel<SirenPanel>({
     tap("fireButton", SIREN_FIRE);
   },
 });
-panel.draw();

@@ -6,6 +6,7 @@ import { LOGIN_GATEWAY } from "@src/gateway/login";
 import { MODE_JOINED, MODE_LEFT, MODE_OFFLINE, MODE_ONLINE, MODE_STATE_CHANGE } from "@src/gateway/status";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import type { WeightRecord } from "@src/gateway/http";
+import { InFlight } from "@src/kit/in-flight";
 import type { TimerSet } from "@src/kit/timers";
 import { PanelShell, type MaskRule } from "@src/panels/panel-shell/shell-model";
 
@@ -50,7 +51,7 @@ export class ScalePanel {
   /** The weighing on show is saved: the save button rests until the next weighing. */
   saved = false;
   /** A save waits for its answer. */
-  private saving = false;
+  private readonly saving = new InFlight();
   /** A gateway login: no analysis, no save. */
   buttonsHidden = false;
   /** Grows with every weighing drawn: the ring starts again from zero. */
@@ -76,13 +77,13 @@ export class ScalePanel {
 
   /** The save tap: the record to save, taken at `now`; none while one is on its way or done. */
   save(now: number): WeightRecord | undefined {
-    if (this.saving || this.saved || !this.shell.ready || this.buttonsHidden) return undefined;
-    this.saving = true;
+    if (this.saving.active || this.saved || !this.shell.ready || this.buttonsHidden) return undefined;
+    this.saving.begin();
     return { weight: this.weight, createTime: now };
   }
 
   saveAnswer(resultCode: unknown): void {
-    this.saving = false;
+    this.saving.end();
     if (textOf(resultCode) === "0") this.saved = true;
   }
 

@@ -3,7 +3,7 @@
 import "@src/i18n/plugins/doorLock_Bc";
 import "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
-import { byId, drawText, onceReady, scenePicture, startPluginPage } from "@src/kit/plugin-page";
+import { byId, drawText, goBackPages, onceReady, scenePicture, startPluginPage } from "@src/kit/plugin-page";
 import "@src/kit/plugin-page.css";
 import { sendToGateway } from "@src/kit/screen-ports";
 import { sceneRow, textMark } from "@src/kit/scene-row";
@@ -67,7 +67,7 @@ function run(effects: LeaveHomeEffects): void {
 
 draw();
 onceReady(() => {
-  byId("back").addEventListener("click", () => hostApi.tools.back(() => {}));
+  byId("back").addEventListener("click", () => goBackPages());
   hostApi.gatewayCmd.getDeviceInfo((record) => {
     if (!model.deviceInfo(record)) return;
     hostApi.gatewayCmd.newDataRefresh((message) => run(model.push(message)));

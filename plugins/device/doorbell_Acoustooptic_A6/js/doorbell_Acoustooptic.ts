@@ -32,4 +32,3 @@ const panel = startStatusPanel<ChimePanel>({
     tap("vol", CHIME.volume);
   },
 });
-panel.draw();

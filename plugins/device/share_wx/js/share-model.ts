@@ -2,6 +2,7 @@
 // its picture and its video), the product picture for the type, and the table for the browser's
 // language. The page is opened outside the app, from a link anyone may write, so an address
 // value is only ever a lookup key or a checked web address, never markup.
+import { webAddress } from "@src/gateway/web-address";
 
 /** The product pictures of the page's img folder by device type; the first row that names it wins. */
 export const PRODUCT_PICTURES: ReadonlyArray<readonly [types: readonly string[], picture: string]> = [
@@ -25,19 +26,6 @@ export interface ShareAddress {
   /** The alarm's picture and video: web addresses only, else none. */
   picture?: string;
   video?: string;
-}
-
-const WEB_SCHEMES = new Set(["http:", "https:"]);
-
-/** `value` as a web address resolved against the page's `base`; none for any other scheme. */
-export function webAddress(value: string | null, base: string): string | undefined {
-  if (value === null || value.trim() === "") return undefined;
-  try {
-    const url = new URL(value.trim(), base);
-    return WEB_SCHEMES.has(url.protocol) ? url.href : undefined;
-  } catch {
-    return undefined;
-  }
 }
 
 /** Reads the address's query (`search` of the page at `base`). */

@@ -3,6 +3,7 @@
 import { getLang, plus, showDialog, sysfun } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import { onLongTap } from "@src/kit/long-tap";
+import { showRecord } from "@src/kit/record-shown";
 import { closeToast, createToast, showSucToast } from "@src/kit/panel-base";
 import "@src/panels/metallic/metallic.css";
 import { ownPicture, scenePicture } from "@src/panels/metallic/pictures";
@@ -11,6 +12,7 @@ import "../css/switch_ao.css";
 import { AO_KEYS, isSwitchMode, tileOf, type AoKey, type Tile } from "./endpoint-model";
 import { ASK_TEXT, PanelModel, type MenuEntry, type MenuMode } from "./panel-model";
 import { PLUGIN, STORE_AREA } from "./plugin";
+import { goBackPages } from "@src/kit/plugin-page";
 
 /** The light green of a key's picture while it is tapped or held. */
 const PRESSED = "#F2FAED";
@@ -149,7 +151,7 @@ export function startPanel(): void {
       byId(id).addEventListener("click", () => model.cancelDialogs());
     byId("toast_surename").addEventListener("click", () => model.confirmRename(input.value));
     byId("toast_sureask").addEventListener("click", () => model.confirmAsk());
-    byId("back").addEventListener("click", () => hostApi.tools.back(() => {}));
+    byId("back").addEventListener("click", () => goBackPages());
     byId("more").addEventListener("click", () => {
       const description = model.moreSettingData(t("Log"));
       if (description) hostApi.tools.more(description, () => {});
@@ -162,7 +164,9 @@ export function startPanel(): void {
     hostApi.gatewayCmd.getCurrentAppID((appID) => model.receiveAppID(appID));
     hostApi.gatewayCmd.getDeviceInfo((record) => {
       model.receiveDeviceInfo(record);
-      if (model.device) hostApi.gatewayCmd.newDataRefresh((message) => model.receivePush(message));
+      if (!model.device) return;
+      showRecord();
+      hostApi.gatewayCmd.newDataRefresh((message) => model.receivePush(message));
     });
   });
 }

@@ -73,8 +73,8 @@ function start(host: HostBridge): void {
 }
 
 function ready(): void {
-  draw();
-  setupBridge(start);
+  // The record is drawn in the table's words: the host is reached once the table is in.
+  screen.whenLanguage(() => setupBridge(start));
 }
 
 if (document.readyState === "loading") document.addEventListener("DOMContentLoaded", ready);

@@ -8,6 +8,7 @@ import "@src/panels/scene-key/scene-key.css";
 import { byId, drawText, onceReady, startScreen } from "@src/panels/scene-key/screen";
 import { SlaveBindModel } from "./socket-model";
 import { sendToGateway } from "@src/kit/screen-ports";
+import { goBackPages } from "@src/kit/plugin-page";
 
 const screen = startScreen("switch_Bt", () => draw());
 
@@ -25,7 +26,7 @@ function draw(): void {
 }
 
 onceReady(() => {
-  byId("back").addEventListener("click", () => hostApi.tools.back(() => {}));
+  byId("back").addEventListener("click", () => goBackPages());
   byId("subordinate").addEventListener("click", () => model.tapEntry());
   byId("Add_batches_i_know").addEventListener("click", () => model.dismissHint());
   const devID = model.devID === "" ? null : model.devID;

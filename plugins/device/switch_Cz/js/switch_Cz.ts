@@ -8,6 +8,7 @@ import { drawStatePicture, type StatePictureIds } from "@src/kit/state-picture";
 import { byId, drawText, onceReady, startScreen } from "@src/panels/scene-key/screen";
 import { getMoreConfig, ManipulatorModel, STATE_OPEN } from "./manipulator-model";
 import { sendToGateway } from "@src/kit/screen-ports";
+import { goBackPages } from "@src/kit/plugin-page";
 
 const STATE_IDS: StatePictureIds = {
   button: "handle",
@@ -46,14 +47,13 @@ function draw(): void {
   );
 }
 
-draw();
 onceReady(() => {
   hostApi.gatewayCmd.newDataRefresh((message) => model.receivePush(message));
   hostApi.gatewayCmd.getDeviceInfo((record) => {
     const first = model.devID === undefined;
     model.receiveDevice(record);
     if (!first || model.devID === undefined) return;
-    byId("back").addEventListener("click", () => hostApi.tools.back(() => {}));
+    byId("back").addEventListener("click", () => goBackPages());
     byId("more").addEventListener("click", () => {
       if (model.devID === undefined) return;
       hostApi.tools.more(getMoreConfig(model.devID, model.gwID, screen.global("lang_Log")), () => {});

@@ -54,4 +54,3 @@ const panel = startDevicePanel<ValvePanel>({
     });
   },
 });
-panel.draw();

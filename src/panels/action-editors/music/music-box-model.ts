@@ -3,17 +3,14 @@
 // volume, or stop. Both take the list page by page from the cloud music service and differ in
 // the member table below.
 import {
-  CURRENT_SONG_ID,
   musicListRequest,
   PLATFORM_PLAYER,
   PLATFORM_RADIO,
-  playerPlay,
-  playerStop,
-  RADIO_STOP,
-  radioPlay,
   readMusicList,
   type CloudSong,
-} from "@src/gateway/music";
+} from "@src/gateway/music-service";
+import { CURRENT_SONG_ID, playerPlay, playerStop } from "@src/gateway/music-player";
+import { RADIO_STOP, radioPlay } from "@src/gateway/radio";
 import type { HttpRequestRecord } from "@src/gateway/http";
 import type { ActionKey } from "../action-screen";
 

@@ -14,7 +14,7 @@ import {
   zoneLayoutOf,
   type HostSong,
   type ZoneLayout,
-} from "@src/gateway/music";
+} from "@src/gateway/music-host";
 import type { Attribute } from "@src/gateway/status";
 import type { ActionKey } from "../action-screen";
 

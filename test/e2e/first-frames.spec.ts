@@ -1,0 +1,329 @@
+import { test as base, expect, type Page } from "@playwright/test";
+import { ENTRY_PAGES } from "../../host-sim/core/devices/entry-pages";
+import { DEVICES } from "../../host-sim/core/fixtures";
+import { FEATURE_PAGES } from "../../host-sim/core/feature-pages";
+import {
+  FLOOR_AP_CELSIUS_ID,
+  FLOOR_BM_ID,
+  FLOOR_BX_ID,
+  FLOOR_CJ_ID,
+} from "../../host-sim/core/fixtures/scene-floor-heating";
+import { THERMOSTAT_PUMP_ID } from "../../host-sim/core/fixtures/scene-thermostats";
+import { MULTI_UNIT_A0_ID, MULTI_UNIT_OZ_ID } from "../../host-sim/core/fixtures/scene-multi-unit";
+import {
+  MUSIC_HOST_EMPTY_ID,
+  MUSIC_HOST_ONE_ZONE_ID,
+  MUSIC_HOST_TWO_ZONES_ID,
+} from "../../host-sim/core/fixtures/scene-music";
+import { configure, langTable, openPage, openSimulator, runClockUntil, screenOf } from "./support";
+
+// No frame of an entry screen shows a value before the record (or the first answer) that draws
+// it: with the host answering 2 s after each call, the screen as it stands just before the first
+// answer is compared with the screen once its answers are drawn. Before the answer, a visible
+// text may be a label of the language table, the device's name or the offline mask's, and the
+// loading look; it fails when it looks like data (a digit, "FF") or when the answers change it
+// or take it away (a default mode, an empty list's text, the wrong view); a visible picture fails
+// when the answers change it or take it away (a state picture drawn from the markup's default).
+// The host's answers wait on the test clock, so a screen is read at a known moment without
+// waiting the real time.
+
+const REPLY_DELAY_MS = 2_000;
+/** How long the screen runs on the test clock after its first call before it is read. */
+const READ_AT_MS = 1_800;
+/** How long the answers (and the answers they lead to) are given before the screen is read again. */
+const SETTLE_MS = 3 * REPLY_DELAY_MS + 1_000;
+const LANG = "en";
+
+/** A worker keeps one simulator page, on a paused test clock, as the sweep does. */
+const test = base.extend<object, { simulatorPage: Page }>({
+  simulatorPage: [
+    async ({ browser }, use, workerInfo) => {
+      const { baseURL, viewport } = workerInfo.project.use;
+      const context = await browser.newContext({ baseURL, viewport });
+      const page = await context.newPage();
+      await page.clock.install();
+      await openSimulator(page);
+      await page.clock.pauseAt(Date.now() + 60_000);
+      await configure(page, { lang: LANG, replyDelayMs: REPLY_DELAY_MS });
+      await page.evaluate(() => {
+        const times: Array<{ kind: string; at: number }> = [];
+        (window as unknown as { __times: typeof times }).__times = times;
+        window.__host!.host.subscribe((event) => {
+          if (event.type === "log") times.push({ kind: event.entry.kind, at: Date.now() });
+        });
+      });
+      await use(page);
+      await context.close();
+    },
+    { scope: "worker" },
+  ],
+  page: async ({ simulatorPage }, use) => {
+    await use(simulatorPage);
+  },
+});
+
+interface Entry {
+  name: string;
+  /** The device whose tap opens the screen; empty for a screen the host opens by its path. */
+  devID: string;
+  /** The page the host opens by its path (over the device's screen when there is a device). */
+  path?: string;
+  plugin: string;
+  /** The page the screen opens on. */
+  page: string;
+}
+
+function pluginOf(path: string): string {
+  const parts = path.split("/");
+  return parts[0] === "device" ? parts.slice(0, 2).join("/") : parts[0];
+}
+
+const ENTRIES: Entry[] = [
+  ...Object.entries(ENTRY_PAGES).flatMap(([type, path]) => {
+    const device = DEVICES.find((d) => d.type === type);
+    return path.startsWith("/") || !device
+      ? []
+      : [{ name: type, devID: device.devID, plugin: pluginOf(path), page: path }];
+  }),
+  ...FEATURE_PAGES.map((f) => ({
+    name: f.name,
+    devID: "",
+    path: f.path,
+    plugin: pluginOf(f.path),
+    page: f.path,
+  })),
+  // Second pages that draw the device's data, opened by their path over the device's screen.
+  ...(
+    [
+      [
+        FLOOR_AP_CELSIUS_ID,
+        "thermostat_Ap",
+        ["countDown", "antiFreezing", "groundTemp", "system", "tempScale"],
+      ],
+      [FLOOR_BM_ID, "thermostat_Bm", ["countDown", "antiFreezing", "groundTemp", "system"]],
+      [FLOOR_BX_ID, "thermostat_Bx", ["antiFreezing", "system"]],
+      [FLOOR_CJ_ID, "thermostat_Cj", ["antiFreezing", "system"]],
+      [THERMOSTAT_PUMP_ID, "thermostat_HAVC_82", ["HAVCSetting", "differenceSetting", "temperatureScale"]],
+      [MULTI_UNIT_OZ_ID, "thermostat_OZ", ["thermostat_OZ.html?endpointNumber=1"]],
+      [MULTI_UNIT_A0_ID, "conditioning_a0", ["thermostat_a0.html?endpointNumber=1"]],
+      [MUSIC_HOST_TWO_ZONES_ID, "music_DD", ["choice_source"]],
+    ] as const
+  ).flatMap(([devID, folder, pages]) =>
+    pages.map((name) => {
+      const path = `device/${folder}/${name.includes(".") ? name : `${name}.html`}`;
+      return { name: `${folder} ${name}`, devID, path, plugin: `device/${folder}`, page: path };
+    }),
+  ),
+];
+
+/** One element of the screen as it was seen: its own text (or field value) and its picture. */
+interface Seen {
+  at: string;
+  text: string;
+  picture: string;
+  /** Part of the loading look or the offline mask. */
+  chrome: boolean;
+  /** In the page's header bar, where the type's title may stand until the record names the device. */
+  header: boolean;
+  /** A button: its digits are a keypad's, no reading. */
+  button: boolean;
+}
+
+/**
+ * Reads the visible elements of the screen (it runs in the screen, so all it uses is inside it).
+ * The first look keeps the elements it saw; a later look reports how each of them stands now
+ * (null: gone or hidden), and every text visible now.
+ */
+function screenLook(
+  root: HTMLElement,
+  first: boolean,
+): { seen: Seen[]; now: Array<Seen | null>; texts: string[]; pictures: string[] } {
+  const doc = root.ownerDocument;
+  const win = doc.defaultView as Window & { __firstLook?: Element[] };
+  const CHROME = /load|spinner|busy|mask_layer|offline/i;
+  const describe = (el: Element): Seen | null => {
+    if (!el.isConnected || !(el instanceof HTMLElement || el instanceof SVGElement)) return null;
+    if (!el.checkVisibility({ visibilityProperty: true, opacityProperty: true })) return null;
+    const box = el.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) return null;
+    let text = "";
+    if (el instanceof HTMLInputElement) text = el.type === "hidden" ? "" : el.value;
+    else if (el instanceof HTMLTextAreaElement) text = el.value;
+    else if (el instanceof HTMLSelectElement) text = el.selectedOptions[0]?.textContent ?? "";
+    else
+      for (const node of Array.from(el.childNodes))
+        if (node.nodeType === Node.TEXT_NODE) text += node.textContent ?? "";
+    text = text.replace(/\s+/g, " ").trim();
+    let picture = "";
+    if (el instanceof HTMLImageElement) picture = el.currentSrc || el.src;
+    else {
+      const background = getComputedStyle(el).backgroundImage;
+      if (background !== "none") picture = background;
+    }
+    if (text === "" && picture === "") return null;
+    let chrome = false;
+    for (let up: Element | null = el; up && !chrome; up = up.parentElement)
+      chrome = CHROME.test(`${up.id} ${up.getAttribute("class") ?? ""}`);
+    const name = el.id
+      ? `#${el.id}`
+      : el.getAttribute("class")
+        ? `.${el.getAttribute("class")!.trim().split(/\s+/).join(".")}`
+        : "";
+    const header = el.closest("header, .header") !== null;
+    return {
+      at: `${el.tagName.toLowerCase()}${name}`,
+      text,
+      picture,
+      chrome,
+      header,
+      button: el.tagName === "BUTTON",
+    };
+  };
+  const all = Array.from(doc.body?.querySelectorAll("*") ?? []);
+  const nowSeen = all.map(describe).filter((s): s is Seen => s !== null);
+  const texts = nowSeen.map((s) => s.text).filter((t) => t !== "");
+  const pictures = nowSeen.map((s) => s.picture).filter((p) => p !== "");
+  if (first) {
+    win.__firstLook = all.filter((el) => describe(el) !== null);
+    return { seen: win.__firstLook.map((el) => describe(el)!), now: [], texts, pictures };
+  }
+  const before = win.__firstLook ?? [];
+  return { seen: [], now: before.map(describe), texts, pictures };
+}
+
+const plainText = (text: string) =>
+  text
+    .replace(/<[^>]*>/g, "")
+    .replace(/\s+/g, " ")
+    .trim();
+/** A reading or a count: a digit, or the "FF" of a failed sensor. */
+const DATA_LOOK = /\d|\bFF\b/;
+/** The neutral blank a screen shows for a reading still to come ("--", "--℃ / --%RH"). */
+const BLANK = /^[^\d]*--[^\d]*$/;
+
+/** A text of the language table, as it stands or shortened to fit ("Blo...: ＞90%"). */
+function isLabel(text: string, labels: ReadonlySet<string>): boolean {
+  if (labels.has(text)) return true;
+  const cut = text.indexOf("...");
+  if (cut < 0) return false;
+  const [head, tail] = [text.slice(0, cut), text.slice(cut + 3)];
+  return [...labels].some(
+    (label) => label.length > head.length + tail.length && label.startsWith(head) && label.endsWith(tail),
+  );
+}
+
+/**
+ * What the screen showed before its first answer that it should not have: a text or picture the
+ * answers changed or took away, or a number that no language text and no markup text of the page
+ * accounts for (a wheel's rows, a count drawn by the script). The header's name may stand as the
+ * type's title of the language table until the record names the device.
+ */
+function placeholders(
+  before: Seen[],
+  after: { now: Array<Seen | null>; texts: string[]; pictures: string[] } | null,
+  labels: ReadonlySet<string>,
+  markup: ReadonlySet<string>,
+  deviceName: string,
+): string[] {
+  const found: string[] = [];
+  before.forEach((seen, i) => {
+    if (seen.chrome) return;
+    const now = after?.now[i] ?? null;
+    const text = seen.text;
+    // The header's name: the type's title until the record names the device.
+    const named = labels.has(text) && (seen.header || now?.text === deviceName);
+    if (text !== "" && text !== deviceName && !named && !BLANK.test(text)) {
+      const stays = now ? now.text === text : (after?.texts.includes(text) ?? false);
+      if (!stays)
+        found.push(`${seen.at} showed "${text}", which the answers changed (to "${now?.text ?? ""}")`);
+      else if (DATA_LOOK.test(text) && !seen.button && !isLabel(text, labels) && !markup.has(text))
+        found.push(`${seen.at} showed "${text}" before the answers`);
+    }
+    if (seen.picture !== "") {
+      const stays = now ? now.picture === seen.picture : (after?.pictures.includes(seen.picture) ?? false);
+      if (!stays)
+        found.push(`${seen.at} showed picture ${seen.picture.slice(0, 120)}, which the answers changed`);
+    }
+  });
+  // The rows of a wheel or a list say one thing: the first of them stands for the rest.
+  const byPart = new Map<string, string>();
+  for (const line of found)
+    byPart.set(line.replace(/\d+(?=[ .#\w-]* showed)/g, "*").split(" showed")[0], line);
+  return [...byPart.values()];
+}
+
+/** The texts of a page's markup as it is served, before any script ran. */
+async function markupTexts(page: Page, path: string): Promise<string[]> {
+  const html = await (await page.request.get(`/plugins/${path.split("?")[0]}`)).text();
+  return [...html.replace(/<(script|style)[^]*?<\/\1>/g, "").matchAll(/>([^<]+)</g)].map((m) =>
+    plainText(m[1]),
+  );
+}
+
+type Times = Array<{ kind: string; at: number }>;
+const timesOf = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __times: Times }).__times.splice(0));
+
+for (const entry of ENTRIES) {
+  test(`${entry.name}: nothing drawn before the answers`, async ({ page }) => {
+    const screen = screenOf(page);
+    await page.evaluate(() => (window as unknown as { __times: Times }).__times.splice(0));
+    if (entry.devID !== "") await page.evaluate((id) => window.__host!.openDevice(id), entry.devID);
+    if (entry.path) await openPage(page, entry.path);
+    // The screen loads in real time; its timers run on the paused clock a little at a time, so
+    // the first answer, 2 s of clock time after the first call, is still to come.
+    let firstCall: number | undefined;
+    let clock = await page.evaluate(() => Date.now());
+    let readySince: number | undefined;
+    for (let step = 0; step < 1_000; step++) {
+      const times = await timesOf(page);
+      firstCall ??= times.find((t) => t.kind === "call")?.at;
+      const ready = await screen
+        .locator("html")
+        .evaluate((html) => html.classList.contains("screen-ready") && document.readyState === "complete")
+        .catch(() => false);
+      if (firstCall !== undefined && (ready || clock - firstCall >= READ_AT_MS)) break;
+      // A screen that asks the host nothing once it stands has no answer to wait for.
+      if (ready && (readySince ??= clock) + READ_AT_MS <= clock) return;
+      // Real time for the page's files to come; the clock runs on only a little between looks.
+      await screen
+        .locator("html.screen-ready")
+        .waitFor({ timeout: 30 })
+        .catch(() => undefined);
+      await page.clock.runFor(10);
+      clock += 10;
+    }
+    if (firstCall === undefined) throw new Error("the screen asked the host nothing");
+    if (clock - firstCall < READ_AT_MS) await page.clock.runFor(firstCall + READ_AT_MS - clock);
+    const before = await screen.locator("html").evaluate(screenLook, true);
+    const answered = (await timesOf(page)).some((t) => t.kind === "reply");
+    expect(answered, "the screen was read after its first answer").toBe(false);
+    for (let ran = 0; ran < SETTLE_MS; ran += 500) await page.clock.runFor(500);
+    const after = await screen
+      .locator("html")
+      .evaluate(screenLook, false)
+      .catch(() => null);
+    const device = DEVICES.find((d) => d.devID === entry.devID);
+    const labels = new Set(Object.values(langTable(entry.plugin, LANG)).map(plainText));
+    const markup = new Set(await markupTexts(page, entry.page));
+    expect(placeholders(before.seen, after, labels, markup, device?.name ?? "")).toEqual([]);
+  });
+}
+
+// The music host's record comes first and its songs an answer later: in between, no count and no
+// "no songs" stand in for the list.
+for (const [host, devID, count] of [
+  ["with songs", MUSIC_HOST_ONE_ZONE_ID, "Shuffle Play (23 Songs)"],
+  ["without songs", MUSIC_HOST_EMPTY_ID, "Shuffle Play (0 Songs)"],
+] as const) {
+  test(`DD ${host}: the count and the empty list wait for the songs`, async ({ page }) => {
+    const screen = screenOf(page);
+    await page.evaluate((id) => window.__host!.openDevice(id), devID);
+    await runClockUntil(page, (within) => expect(screen.locator("html.record-in")).toBeAttached(within));
+    await expect(screen.locator("#deviceName")).toBeVisible();
+    for (const part of [".shuffle-count", "#emptyState"]) await expect(screen.locator(part)).toBeHidden();
+    await runClockUntil(page, (within) => expect(screen.locator(".shuffle-count")).toBeVisible(within));
+    await expect(screen.locator(".shuffle-count")).toHaveText(count);
+    await expect(screen.locator("#emptyState")).toBeVisible({ visible: devID === MUSIC_HOST_EMPTY_ID });
+  });
+}
