@@ -5,9 +5,9 @@
 import { displayName, DEFAULT_NAME_MARK } from "@src/gateway/default-name";
 import { readRemoteBindings } from "@src/gateway/ext-data";
 import { MODE_JOINED, MODE_LEFT, MODE_OFFLINE, MODE_ONLINE, MODE_STATE_CHANGE } from "@src/gateway/status";
-import type { ControlMessage } from "@src/gateway/control";
 import { PanelShell, type MaskRule } from "@src/panels/panel-shell/shell-model";
 import type { TimerSet } from "@src/kit/timers";
+import type { RemoteEffect } from "./effects";
 import { REMOTE_KEYS, remoteQuery, type RemoteKey } from "./messages";
 
 /** Mode 2 or 3 masks, 0, 1 or 4 unmasks; any other mode leaves the mask. */
@@ -24,21 +24,12 @@ export type RemoteRow =
   | { state: "unbound"; id: "" }
   | { state: "bound"; id: string; name: string; type: string };
 
-export interface RemoteEffects {
-  send(message: ControlMessage): void;
-  listen(): void;
-  draw(): void;
-}
-
 export class RemoteModel {
   readonly shell: PanelShell;
   appID = "";
   readonly rows = {} as Record<RemoteKey, RemoteRow>;
 
-  constructor(
-    private readonly effects: RemoteEffects,
-    timers?: TimerSet,
-  ) {
+  constructor(timers?: TimerSet) {
     this.shell = new PanelShell(timers, { mask: REMOTE_MASK });
     for (const key of REMOTE_KEYS) this.rows[key] = { state: "unknown", id: "" };
   }
@@ -57,31 +48,32 @@ export class RemoteModel {
     return row.name === DEFAULT_NAME_MARK ? typeName(row.type) : row.name;
   }
 
-  receiveDevice(raw: unknown): void {
-    if (this.shell.device) return;
+  receiveDevice(raw: unknown): RemoteEffect[] {
+    if (this.shell.device) return [];
     const record = this.shell.deviceInfo(raw);
-    if (!record) return;
+    if (!record) return [];
     this.appID = record.appID ?? "";
     // The record's own extension data is not drawn: the rows wait for the query's answer.
-    if (REMOTE_MASK(record.mode, false) === false) this.query();
-    this.effects.listen();
-    this.effects.draw();
+    const query = REMOTE_MASK(record.mode, false) === false ? this.query() : [];
+    return [...query, { kind: "listen" }, { kind: "redraw" }];
   }
 
-  private query(): void {
+  private query(): RemoteEffect[] {
     const device = this.shell.device;
-    if (device) this.effects.send(remoteQuery(device, this.appID));
+    return device ? [{ kind: "send", message: remoteQuery(device, this.appID) }] : [];
   }
 
-  receivePush(raw: unknown): void {
+  receivePush(raw: unknown): RemoteEffect[] {
     const wasOffline = this.shell.offline;
     const push = this.shell.push(raw);
-    if (!push) return;
+    if (!push) return [];
+    const effects: RemoteEffect[] = [];
     if (push.kind === "status") {
-      if (wasOffline && !this.shell.offline) this.query();
+      if (wasOffline && !this.shell.offline) effects.push(...this.query());
       this.drawReport(push.record.extData);
     }
-    if (push.kind !== "other") this.effects.draw();
+    if (push.kind !== "other") effects.push({ kind: "redraw" });
+    return effects;
   }
 
   /** A binding report redraws the rows it names; a later entry for a key wins. */

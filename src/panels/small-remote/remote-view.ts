@@ -1,23 +1,19 @@
 // The view of the small remote's main screen: the name, the key rows with their bindings, the
 // offline mask, the More menu and the rows that open the choosers.
 import { hostApi } from "@src/runtime/host-api";
-import { sendToGateway } from "@src/kit/screen-ports";
 import { byId, drawText, goBackPages, onceReady, startPluginPage } from "@src/kit/plugin-page";
 import "@src/panels/scene-key/scene-key.css";
 import "./small-remote.css";
 import { getMoreConfig, REMOTE_KEYS } from "./messages";
+import { remoteRunner } from "./effect-runner";
 import { RemoteModel } from "./remote-model";
 
 export function startRemote(): RemoteModel {
   const screen = startPluginPage("controller_38", () => draw());
-  const model: RemoteModel = new RemoteModel(
-    {
-      send: sendToGateway,
-      listen: () => hostApi.gatewayCmd.newDataRefresh((message) => model.receivePush(message)),
-      draw: () => draw(),
-    },
-    screen.timers,
-  );
+  const model = new RemoteModel(screen.timers);
+  const run = remoteRunner(screen, () => draw(), {
+    listen: () => hostApi.gatewayCmd.newDataRefresh((message) => run(model.receivePush(message))),
+  });
   const typeName = (type: string) => screen.text(`device_name_${type}`);
 
   function draw(): void {
@@ -52,7 +48,7 @@ export function startRemote(): RemoteModel {
         const target = model.rowTarget(key);
         if (target) screen.open(`${target.page}.html`, target.params);
       });
-    hostApi.gatewayCmd.getDeviceInfo((record) => model.receiveDevice(record));
+    hostApi.gatewayCmd.getDeviceInfo((record) => run(model.receiveDevice(record)));
   });
   return model;
 }

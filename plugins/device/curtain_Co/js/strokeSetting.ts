@@ -6,11 +6,12 @@ import { byId, goBackPages, onceReady, startPluginPage } from "@src/kit/plugin-p
 import "@src/kit/plugin-page.css";
 import "@src/kit/panel-base.css";
 import "@src/kit/switch-row.css";
-import { sendToGateway } from "@src/kit/screen-ports";
+import { runEffects } from "@src/kit/effects";
+import { screenPorts } from "@src/kit/screen-ports";
 import { OFFLINE_PICTURE } from "@src/kit/offline-picture";
 import { mountPositionSlider } from "@src/panels/position-curtain/position-view";
 import { drawArrowStrip } from "./arrow-strip";
-import { TripSettings, type Boundary } from "./stroke-model";
+import { TripSettings, type Boundary, type TripEffect } from "./stroke-model";
 
 const SWITCHES: ReadonlyArray<[string, Boundary]> = [
   ["onoffswitch1", "open"],
@@ -18,10 +19,9 @@ const SWITCHES: ReadonlyArray<[string, Boundary]> = [
 ];
 
 const page = startPluginPage("curtain_Co");
-const model = new TripSettings(
-  { send: sendToGateway, toast: (key, ms) => page.toast(key, ms), redraw: () => draw() },
-  page.timers,
-);
+const ports = screenPorts(page, () => draw());
+const run = (effects: readonly TripEffect[]) => runEffects(effects, ports);
+const model = new TripSettings(page.timers, run);
 const busy = byId("loadingLayer");
 byId<HTMLImageElement>("offlinePicture").src = OFFLINE_PICTURE;
 const slider = mountPositionSlider((hundredths) => {
@@ -45,12 +45,13 @@ onceReady(() => {
   byId("back").addEventListener("click", () => goBackPages());
   for (const [id, boundary] of SWITCHES)
     byId(id).addEventListener("click", () => {
-      model.toggle(boundary);
+      run(model.toggle(boundary));
       draw();
     });
   hostApi.gatewayCmd.getDeviceInfo((record) => {
-    model.deviceInfo(record);
+    const effects = model.deviceInfo(record);
     draw();
+    run(effects);
     if (!model.shell.device) return;
     hostApi.gatewayCmd.newDataRefresh((message) => {
       model.push(message);

@@ -10,7 +10,8 @@ import { UT_ADMIN, UT_NORMAL, UT_ONCE, UT_TEMPORARY } from "@src/gateway/lock-us
 import { watchPullDown } from "@src/kit/paging";
 import { byId, drawText, goBackPages, onceReady, startPluginPage } from "@src/kit/plugin-page";
 import "@src/kit/plugin-page.css";
-import { sendToGateway } from "@src/kit/screen-ports";
+import { runEffects, type ScreenPorts } from "@src/kit/effects";
+import { screenPorts, sendToGateway } from "@src/kit/screen-ports";
 import { createSwipeGroup } from "@src/kit/swipe-delete";
 import { handOn, lockToken } from "@src/panels/lock/handed-on";
 import "@src/panels/lock/lock-users.css";
@@ -19,10 +20,10 @@ import {
   OpAccountList,
   PULL_DELAY_MS,
   SHARED_MAX,
-  TOAST_MS,
   type AccountRow,
   type AddEntry,
-  type OpListEffects,
+  type OpListEffect,
+  type OpListOwnEffect,
 } from "./account-list-model";
 
 const AREA = "Token_OP";
@@ -41,13 +42,24 @@ function open(name: string, entries: Record<string, string> = {}): void {
   page.open(`${name}.html`);
 }
 
-function run(effects: OpListEffects): void {
-  if (effects.send) sendToGateway(effects.send);
-  if (effects.toast) page.toast(effects.toast, TOAST_MS);
-  if (effects.passwords !== undefined) passwords = effects.passwords;
-  if (effects.select) return open(effects.select.page, effects.select.entries);
-  if (effects.open) return open(effects.open);
-  build();
+/** Runs a list of effects, then builds the rows, unless the screen moved on to another page. */
+function run(effects: readonly OpListEffect[]): void {
+  let movedOn = false;
+  const ports: ScreenPorts = {
+    ...screenPorts(page, () => build()),
+    openPage: (name) => {
+      movedOn = true;
+      open(name);
+    },
+  };
+  runEffects<OpListOwnEffect>(effects, ports, {
+    passwords: ({ list }) => (passwords = list),
+    select: ({ page: details, entries }) => {
+      movedOn = true;
+      open(details, entries);
+    },
+  });
+  if (!movedOn) build();
 }
 
 function span(className: string, text: string): HTMLSpanElement {

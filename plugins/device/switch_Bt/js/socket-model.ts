@@ -6,6 +6,7 @@ import { CLUSTER_ON_OFF, COMMAND_OFF, COMMAND_ON, COMMAND_STATUS_QUERY } from "@
 import { menuParam, type MoreMenuDescription } from "@src/gateway/more-menu";
 import { readDeviceRecord } from "@src/gateway/read";
 import { MODE_OFFLINE, type DeviceStatusRecord } from "@src/gateway/status";
+import type { Effect } from "@src/kit/effects";
 import type { TimerSet } from "@src/kit/timers";
 import { HeaderName } from "@src/panels/header-name";
 
@@ -87,10 +88,9 @@ function pushedState(record: DeviceStatusRecord): OutletState | undefined {
   return outletState(record.endpoints[0]?.clusters[0]?.attributes[0]?.attributeValue);
 }
 
-export interface SocketEffects {
-  send(message: SocketMessage): void;
-  draw(): void;
-}
+export type SocketEffect = Effect<SocketMessage>;
+
+const REDRAW: SocketEffect = { kind: "redraw" };
 
 export class SocketModel {
   device?: { gwID: string; devID: string };
@@ -104,8 +104,9 @@ export class SocketModel {
   private spinner?: ReturnType<typeof setTimeout>;
 
   constructor(
-    private readonly effects: SocketEffects,
     private readonly timers: TimerSet,
+    /** Draws after the spinner's time-out ended it. */
+    private readonly redraw: () => void = () => {},
   ) {}
 
   title(typeName: string): string | undefined {
@@ -117,34 +118,33 @@ export class SocketModel {
   }
 
   /** The answer of `getDeviceInfo`. */
-  receiveDevice(raw: unknown): void {
+  receiveDevice(raw: unknown): SocketEffect[] {
     const record = readDeviceRecord(raw);
-    if (!record || this.device) return;
+    if (!record || this.device) return [];
     this.device = { gwID: record.gwID, devID: record.devID };
     this.name.fromRecord(record.name);
     if (record.mode === MODE_OFFLINE) {
       this.offline = true;
-    } else {
-      this.offline = false;
-      this.state = recordState(record) ?? this.state;
-      this.wired = true;
-      this.effects.send(deviceControl(record.gwID, record.devID, COMMAND_STATUS_QUERY));
+      return [REDRAW];
     }
-    this.effects.draw();
+    this.offline = false;
+    this.state = recordState(record) ?? this.state;
+    this.wired = true;
+    return [
+      { kind: "send", message: deviceControl(record.gwID, record.devID, COMMAND_STATUS_QUERY) },
+      REDRAW,
+    ];
   }
 
-  receivePush(raw: unknown): void {
+  receivePush(raw: unknown): SocketEffect[] {
     const m = objectOf(raw);
     const device = this.device;
-    if (!m || !device || textOf(m.devID) !== device.devID) return;
+    if (!m || !device || textOf(m.devID) !== device.devID) return [];
     const cmd = textOf(m.cmd);
-    if (cmd === "502") {
-      if (this.name.fromRename(m.name)) this.effects.draw();
-      return;
-    }
-    if (cmd !== "500") return;
+    if (cmd === "502") return this.name.fromRename(m.name) ? [REDRAW] : [];
+    if (cmd !== "500") return [];
     const record = readDeviceRecord(m);
-    if (!record) return;
+    if (!record) return [];
     if (record.name !== "") this.name.fromRecord(record.name);
     if (intOf(m.mode) === MODE_OFFLINE) {
       this.offline = true;
@@ -155,7 +155,7 @@ export class SocketModel {
       this.stopSpinner();
       this.state = pushedState(record) ?? this.state;
     }
-    this.effects.draw();
+    return [REDRAW];
   }
 
   private stopSpinner(): void {
@@ -165,21 +165,24 @@ export class SocketModel {
   }
 
   /** `control`: a tap on the picture switches the outlet; the next record draws the result. */
-  tap(): void {
+  tap(): SocketEffect[] {
     const device = this.device;
-    if (!device || !this.switchable) return;
+    if (!device || !this.switchable) return [];
     // Each tap has the spinner to itself: an earlier tap's timer never ends a later tap's wait.
     this.timers.clear(this.spinner);
     this.spinning = true;
     this.spinner = this.timers.after(SPINNER_MS, () => {
       this.spinner = undefined;
       this.spinning = false;
-      this.effects.draw();
+      this.redraw();
     });
-    this.effects.send(
-      deviceControl(device.gwID, device.devID, this.state === "1" ? COMMAND_OFF : COMMAND_ON),
-    );
-    this.effects.draw();
+    return [
+      {
+        kind: "send",
+        message: deviceControl(device.gwID, device.devID, this.state === "1" ? COMMAND_OFF : COMMAND_ON),
+      },
+      REDRAW,
+    ];
   }
 }
 
@@ -189,10 +192,7 @@ export class SlaveBindModel {
   private readonly name = new HeaderName();
   hintShown = false;
 
-  constructor(
-    addressDevID: string,
-    private readonly effects: SocketEffects,
-  ) {
+  constructor(addressDevID: string) {
     this.devID = addressDevID;
   }
 
@@ -200,25 +200,24 @@ export class SlaveBindModel {
     return this.name.title(typeName);
   }
 
-  receiveDevice(raw: unknown): void {
+  receiveDevice(raw: unknown): SocketEffect[] {
     const record = readDeviceRecord(raw);
-    if (!record) return;
+    if (!record) return [];
     if (this.devID === "") this.devID = record.devID;
     this.gwID = record.gwID;
     this.name.fromRecord(record.name);
-    this.effects.draw();
+    return [REDRAW];
   }
 
   /** A tap on the entry sends the slave binding request again each time; nothing before the record. */
-  tapEntry(): void {
-    if (this.gwID === undefined || this.devID === "") return;
-    this.effects.send(deviceControl(this.gwID, this.devID, COMMAND_SLAVE_BINDING));
+  tapEntry(): SocketEffect[] {
+    if (this.gwID === undefined || this.devID === "") return [];
     this.hintShown = true;
-    this.effects.draw();
+    return [{ kind: "send", message: deviceControl(this.gwID, this.devID, COMMAND_SLAVE_BINDING) }, REDRAW];
   }
 
-  dismissHint(): void {
+  dismissHint(): SocketEffect[] {
     this.hintShown = false;
-    this.effects.draw();
+    return [REDRAW];
   }
 }

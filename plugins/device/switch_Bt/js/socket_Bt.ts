@@ -9,7 +9,9 @@ import { recordOf } from "@src/gateway/read";
 import "@src/kit/state-panel.css";
 import { drawStatePicture, type StatePictureIds } from "@src/kit/state-picture";
 import { byId, drawText, startScreen } from "@src/panels/scene-key/screen";
-import { getMoreConfig, SocketModel } from "./socket-model";
+import { runEffects, type ScreenPorts } from "@src/kit/effects";
+import { screenPorts } from "@src/kit/screen-ports";
+import { getMoreConfig, SocketModel, type SocketEffect } from "./socket-model";
 
 const STATE_IDS: StatePictureIds = {
   button: "socketButton",
@@ -22,13 +24,12 @@ const STATE_IDS: StatePictureIds = {
 const screen = startScreen("switch_Bt", () => draw());
 let bridge: HostBridge | undefined;
 
-const model = new SocketModel(
-  {
-    send: (message) => bridge?.callHandler("controlDevice", message, () => {}),
-    draw: () => draw(),
-  },
-  screen.timers,
-);
+const model = new SocketModel(screen.timers, () => draw());
+const ports: ScreenPorts = {
+  ...screenPorts(screen, () => draw()),
+  send: (message) => bridge?.callHandler("controlDevice", message, () => {}),
+};
+const run = (effects: readonly SocketEffect[]) => runEffects(effects, ports);
 
 function draw(): void {
   byId("mask_layer").hidden = !model.offline;
@@ -65,11 +66,11 @@ function start(host: HostBridge): void {
   bridge = host;
   // The Android web view takes one initialisation, with a default handler that does nothing.
   if (browser.versions.android) host.init(() => {});
-  host.registerHandler("newDataRefresh", (data) => model.receivePush(recordOf(data)));
-  host.callHandler("getDeviceInfo", (record) => model.receiveDevice(record));
+  host.registerHandler("newDataRefresh", (data) => run(model.receivePush(recordOf(data))));
+  host.callHandler("getDeviceInfo", (record) => run(model.receiveDevice(record)));
   byId("back").addEventListener("click", () => host.callHandler("back", () => {}));
   byId("more").addEventListener("click", more);
-  byId("socketButton").addEventListener("click", () => model.tap());
+  byId("socketButton").addEventListener("click", () => run(model.tap()));
 }
 
 function ready(): void {

@@ -6,6 +6,7 @@ import { CLUSTER_WINDOW_COVERING } from "@src/gateway/control";
 import { deviceLogMenu, logEntry, type MoreMenuDescription } from "@src/gateway/more-menu";
 import { readDeviceRecord } from "@src/gateway/read";
 import { MODE_OFFLINE, type DeviceStatusRecord } from "@src/gateway/status";
+import type { Effect } from "@src/kit/effects";
 import type { TimerSet } from "@src/kit/timers";
 import { HeaderName } from "@src/panels/header-name";
 
@@ -53,10 +54,9 @@ export function getMoreConfig(deviceID: string, gwID: string, logName: string): 
 
 export type HandlePicture = "icon_open" | "icon_close" | "icon_loading";
 
-export interface ManipulatorEffects {
-  send(message: ManipulatorMessage): void;
-  draw(): void;
-}
+export type ManipulatorEffect = Effect<ManipulatorMessage>;
+
+const REDRAW: ManipulatorEffect = { kind: "redraw" };
 
 export class ManipulatorModel {
   devID?: string;
@@ -78,8 +78,9 @@ export class ManipulatorModel {
   private timeout?: ReturnType<typeof setTimeout>;
 
   constructor(
-    private readonly effects: ManipulatorEffects,
     private readonly timers: TimerSet,
+    /** Draws after a tap's time-out greyed the state. */
+    private readonly redraw: () => void = () => {},
   ) {}
 
   get picture(): HandlePicture {
@@ -94,26 +95,24 @@ export class ManipulatorModel {
     return this.name.title(typeName);
   }
 
-  receiveDevice(raw: unknown): void {
+  receiveDevice(raw: unknown): ManipulatorEffect[] {
     const record = readDeviceRecord(raw);
-    if (!record || this.devID !== undefined) return;
+    if (!record || this.devID !== undefined) return [];
     this.devID = record.devID;
-    this.makeData(record);
+    return this.makeData(record);
   }
 
-  receivePush(raw: unknown): void {
+  receivePush(raw: unknown): ManipulatorEffect[] {
     const m = objectOf(raw);
-    if (!m || this.devID === undefined || textOf(m.devID) !== this.devID) return;
+    if (!m || this.devID === undefined || textOf(m.devID) !== this.devID) return [];
     const cmd = textOf(m.cmd);
-    if (cmd === "502") {
-      if (this.name.fromRename(m.name)) this.effects.draw();
-    } else if (cmd === "500") {
-      const record = readDeviceRecord(m);
-      if (record) this.makeData(record);
-    }
+    if (cmd === "502") return this.name.fromRename(m.name) ? [REDRAW] : [];
+    if (cmd !== "500") return [];
+    const record = readDeviceRecord(m);
+    return record ? this.makeData(record) : [];
   }
 
-  private makeData(record: DeviceStatusRecord): void {
+  private makeData(record: DeviceStatusRecord): ManipulatorEffect[] {
     if (record.gwID !== "") this.gwID = record.gwID;
     if (record.name !== "") this.name.fromRecord(record.name);
     if (record.mode === MODE_OFFLINE) {
@@ -126,7 +125,7 @@ export class ManipulatorModel {
         this.wired = true;
       }
     }
-    this.effects.draw();
+    return [REDRAW];
   }
 
   /** Draws a reported state; a record for the handle always ends its wait. */
@@ -148,18 +147,20 @@ export class ManipulatorModel {
   }
 
   /** `doClick`: closes an open handle, opens any other; the next record draws the result. */
-  tap(): void {
-    if (this.devID === undefined || !this.tappable) return;
+  tap(): ManipulatorEffect[] {
+    if (this.devID === undefined || !this.tappable) return [];
     this.waiting = true;
     this.timers.clear(this.timeout);
     this.timeout = this.timers.after(TAP_TIMEOUT_MS, () => {
       this.timeout = undefined;
       this.waiting = false;
       this.textGrey = true;
-      this.effects.draw();
+      this.redraw();
     });
     const command = this.mark === "on" ? COMMAND_CLOSE : COMMAND_OPEN;
-    this.effects.send(deviceControl(this.gwID, this.devID, HANDLE_ENDPOINT, command));
-    this.effects.draw();
+    return [
+      { kind: "send", message: deviceControl(this.gwID, this.devID, HANDLE_ENDPOINT, command) },
+      REDRAW,
+    ];
   }
 }

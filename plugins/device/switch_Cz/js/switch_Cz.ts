@@ -6,9 +6,10 @@ import { hostApi } from "@src/runtime/host-api";
 import "@src/kit/state-panel.css";
 import { drawStatePicture, type StatePictureIds } from "@src/kit/state-picture";
 import { byId, drawText, onceReady, startScreen } from "@src/panels/scene-key/screen";
-import { getMoreConfig, ManipulatorModel, STATE_OPEN } from "./manipulator-model";
-import { sendToGateway } from "@src/kit/screen-ports";
+import { runEffects } from "@src/kit/effects";
+import { screenPorts } from "@src/kit/screen-ports";
 import { goBackPages } from "@src/kit/plugin-page";
+import { getMoreConfig, ManipulatorModel, STATE_OPEN, type ManipulatorEffect } from "./manipulator-model";
 
 const STATE_IDS: StatePictureIds = {
   button: "handle",
@@ -19,13 +20,9 @@ const STATE_IDS: StatePictureIds = {
 
 const screen = startScreen("switch_Cz", () => draw());
 
-const model = new ManipulatorModel(
-  {
-    send: sendToGateway,
-    draw: () => draw(),
-  },
-  screen.timers,
-);
+const model = new ManipulatorModel(screen.timers, () => draw());
+const ports = screenPorts(screen, () => draw());
+const run = (effects: readonly ManipulatorEffect[]) => runEffects(effects, ports);
 
 function draw(): void {
   byId("mask_layer").hidden = !model.offline;
@@ -48,10 +45,10 @@ function draw(): void {
 }
 
 onceReady(() => {
-  hostApi.gatewayCmd.newDataRefresh((message) => model.receivePush(message));
+  hostApi.gatewayCmd.newDataRefresh((message) => run(model.receivePush(message)));
   hostApi.gatewayCmd.getDeviceInfo((record) => {
     const first = model.devID === undefined;
-    model.receiveDevice(record);
+    run(model.receiveDevice(record));
     if (!first || model.devID === undefined) return;
     byId("back").addEventListener("click", () => goBackPages());
     byId("more").addEventListener("click", () => {
@@ -59,5 +56,5 @@ onceReady(() => {
       hostApi.tools.more(getMoreConfig(model.devID, model.gwID, screen.global("lang_Log")), () => {});
     });
   });
-  byId("handle").addEventListener("click", () => model.tap());
+  byId("handle").addEventListener("click", () => run(model.tap()));
 });
