@@ -33,6 +33,7 @@ import {
 } from "./rule-list-model";
 import "@src/kit/plugin-page.css";
 import "@src/kit/swipe-row.css";
+import "@src/kit/toggle.css";
 import "../css/stewardIndex.css";
 
 sysfun.init(DRAFT_AREA);
@@ -94,7 +95,7 @@ function drawRow(row: RuleRow): HTMLLIElement {
     when.append(time, days);
     text.append(when);
   }
-  const toggle = button("rule-switch", "", () => tapSwitch(row, toggle));
+  const toggle = button("kit-toggle rule-switch", "", () => tapSwitch(row, toggle));
   toggle.setAttribute("role", "switch");
   toggle.setAttribute("aria-checked", String(row.on));
   toggle.setAttribute("aria-label", row.name);

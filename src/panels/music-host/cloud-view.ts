@@ -38,10 +38,7 @@ export function startCloudMusicPanel(): void {
       refresh: () => run(panel.model.refresh()),
       loadMore: () => run(panel.model.loadMore()),
     },
-    {
-      refreshing: () => panel.page.text("addDevice_DD_Refreshing"),
-      loading: () => panel.page.text("Music_Loading"),
-    },
+    (key) => panel.page.text(key),
     { effectKeys: CLOUD_EFFECT_KEYS, loadsMoreAtStart: true },
   );
   const panel = startDevicePanel({

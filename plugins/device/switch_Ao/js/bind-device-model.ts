@@ -5,8 +5,8 @@ import { hasInt, intOf, objectOf, textOf } from "@src/gateway/by-value";
 import { CMD_STATUS, type ControlMessage, type DeviceRef } from "@src/gateway/control";
 import { displayName } from "@src/gateway/default-name";
 import { decodeExtData } from "@src/gateway/ext-data";
-import { listOf, readDeviceListEntry } from "@src/gateway/read";
-import { MODE_LEFT, MODE_OFFLINE, type DeviceListEntry } from "@src/gateway/status";
+import { listedDevicesOf, type ListedDevice } from "@src/gateway/read";
+import { MODE_OFFLINE } from "@src/gateway/status";
 import { EffectQueue, type Effect } from "@src/kit/effects";
 import { EchoWait, TimerSet } from "@src/kit/timers";
 import { TIMEOUT_TOAST, type BindOwnEffect } from "./bind-key-model";
@@ -28,12 +28,7 @@ export const CURTAIN_BIND_DELAY_MS = 1000;
 export const CURTAIN_TIMEOUT_MS = 10_000;
 export const TIMEOUT_TOAST_MS = 2000;
 
-export interface Candidate {
-  entry: DeviceListEntry;
-  type: CandidateType;
-  /** The record as the host listed it, handed on unchanged. */
-  raw: unknown;
-}
+export type Candidate = ListedDevice<CandidateType>;
 
 export function isCandidateType(type: string): type is CandidateType {
   return (CANDIDATE_TYPES as readonly string[]).includes(type);
@@ -47,15 +42,12 @@ export function bindCandidates(
   list: unknown,
   ownDevID: string | null,
 ): { listEmpty: boolean; candidates: Candidate[] } {
-  const raws = listOf(list);
-  const candidates: Candidate[] = [];
-  for (const raw of raws) {
-    const entry = readDeviceListEntry(raw);
-    if (!entry || !isCandidateType(entry.type) || entry.mode === MODE_LEFT) continue;
-    if (entry.type === DEVICE_TYPE_AO && entry.devID === ownDevID) continue;
-    candidates.push({ entry, type: entry.type, raw });
-  }
-  return { listEmpty: raws.length === 0, candidates };
+  const { listEmpty, devices } = listedDevicesOf(
+    list,
+    isCandidateType,
+    (entry) => entry.type === DEVICE_TYPE_AO && entry.devID === ownDevID,
+  );
+  return { listEmpty, candidates: devices };
 }
 
 /** What a row shows: the name (default names by the type name), the state and the room. */
