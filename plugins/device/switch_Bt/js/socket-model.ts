@@ -1,14 +1,14 @@
 // The models of the one-outlet socket, without DOM. `SocketModel` is the panel's: the outlet
 // state as drawn, the offline mask, the spinner of a switching tap and the name. `SlaveBindModel`
 // is the slave-binding screen's: the one request it sends and its steps pop-up.
-import { intOf, objectOf, textOf } from "@src/gateway/by-value";
 import { CLUSTER_ON_OFF, COMMAND_OFF, COMMAND_ON, COMMAND_STATUS_QUERY } from "@src/gateway/control";
 import { menuParam, type MoreMenuDescription } from "@src/gateway/more-menu";
 import { readDeviceRecord } from "@src/gateway/read";
-import { MODE_OFFLINE, type DeviceStatusRecord } from "@src/gateway/status";
+import type { DeviceStatusRecord } from "@src/gateway/status";
 import type { Effect } from "@src/kit/effects";
 import type { TimerSet } from "@src/kit/timers";
 import { HeaderName } from "@src/panels/header-name";
+import { MASK_OFFLINE, PanelShell, type PanelDevice } from "@src/panels/panel-shell/shell-model";
 
 export const SOCKET_ENDPOINT = 1;
 /** The socket waits 20 seconds to be bound as the controlled side of another switch. */
@@ -93,12 +93,11 @@ export type SocketEffect = Effect<SocketMessage>;
 const REDRAW: SocketEffect = { kind: "redraw" };
 
 export class SocketModel {
-  device?: { gwID: string; devID: string };
-  offline = false;
+  /** The record, the pushes of the socket on show, its name and its offline mask. */
+  readonly shell: PanelShell;
   /** The outlet as drawn; undefined before the first drawing (drawn off, no state text). */
   state?: OutletState;
   spinning = false;
-  private readonly name = new HeaderName();
   /** Switching works once the device has been seen online. */
   private wired = false;
   private spinner?: ReturnType<typeof setTimeout>;
@@ -107,27 +106,32 @@ export class SocketModel {
     private readonly timers: TimerSet,
     /** Draws after the spinner's time-out ended it. */
     private readonly redraw: () => void = () => {},
-  ) {}
+  ) {
+    this.shell = new PanelShell(timers, { mask: MASK_OFFLINE });
+  }
+
+  get device(): PanelDevice | undefined {
+    return this.shell.device;
+  }
+
+  get offline(): boolean {
+    return this.shell.offline;
+  }
 
   title(typeName: string): string | undefined {
-    return this.name.title(typeName);
+    return this.shell.title(typeName);
   }
 
   get switchable(): boolean {
-    return this.wired && !this.offline;
+    return this.wired && this.shell.ready;
   }
 
   /** The answer of `getDeviceInfo`. */
   receiveDevice(raw: unknown): SocketEffect[] {
-    const record = readDeviceRecord(raw);
-    if (!record || this.device) return [];
-    this.device = { gwID: record.gwID, devID: record.devID };
-    this.name.fromRecord(record.name);
-    if (record.mode === MODE_OFFLINE) {
-      this.offline = true;
-      return [REDRAW];
-    }
-    this.offline = false;
+    if (this.shell.device) return [];
+    const record = this.shell.deviceInfo(raw);
+    if (!record) return [];
+    if (this.shell.offline) return [REDRAW];
     this.state = recordState(record) ?? this.state;
     this.wired = true;
     return [
@@ -137,23 +141,14 @@ export class SocketModel {
   }
 
   receivePush(raw: unknown): SocketEffect[] {
-    const m = objectOf(raw);
-    const device = this.device;
-    if (!m || !device || textOf(m.devID) !== device.devID) return [];
-    const cmd = textOf(m.cmd);
-    if (cmd === "502") return this.name.fromRename(m.name) ? [REDRAW] : [];
-    if (cmd !== "500") return [];
-    const record = readDeviceRecord(m);
-    if (!record) return [];
-    if (record.name !== "") this.name.fromRecord(record.name);
-    if (intOf(m.mode) === MODE_OFFLINE) {
-      this.offline = true;
-    } else {
-      this.offline = false;
+    const push = this.shell.push(raw);
+    if (push?.kind === "renamed") return [REDRAW];
+    if (push?.kind !== "status") return [];
+    if (!this.shell.offline) {
       // A socket that was offline when the screen opened comes alive with its first record online.
       this.wired = true;
       this.stopSpinner();
-      this.state = pushedState(record) ?? this.state;
+      this.state = pushedState(push.record) ?? this.state;
     }
     return [REDRAW];
   }

@@ -1,17 +1,11 @@
-// Entry of socket_Bt.html, the panel of the one-outlet socket. Unlike the other panels it sets
-// the host bridge up itself as soon as the document is ready and calls the host's operations by
-// name on the bridge object.
+// Entry of socket_Bt.html, the panel of the one-outlet socket, on the panel shell: until the
+// record names the device, the header names its type; the page has the one-state panel's look.
 import "@src/i18n/plugins/switch_Bt";
-import "@src/runtime";
-import { browser, setupBridge } from "@src/runtime";
-import type { HostBridge } from "@src/gateway/host-contract";
-import { recordOf } from "@src/gateway/read";
 import "@src/kit/state-panel.css";
+import { byId } from "@src/kit/plugin-page";
 import { drawStatePicture, type StatePictureIds } from "@src/kit/state-picture";
-import { byId, drawText, startScreen } from "@src/panels/scene-key/screen";
-import { runEffects, type ScreenPorts } from "@src/kit/effects";
-import { screenPorts } from "@src/kit/screen-ports";
-import { getMoreConfig, SocketModel, type SocketEffect } from "./socket-model";
+import { startDevicePanel } from "@src/panels/panel-shell/shell-start";
+import { getMoreConfig, SocketModel } from "./socket-model";
 
 const STATE_IDS: StatePictureIds = {
   button: "socketButton",
@@ -21,62 +15,30 @@ const STATE_IDS: StatePictureIds = {
   line: "stateText",
 };
 
-const screen = startScreen("switch_Bt", () => draw());
-let bridge: HostBridge | undefined;
-
-const model = new SocketModel(screen.timers, () => draw());
-const ports: ScreenPorts = {
-  ...screenPorts(screen, () => draw()),
-  send: (message) => bridge?.callHandler("controlDevice", message, () => {}),
-};
-const run = (effects: readonly SocketEffect[]) => runEffects(effects, ports);
-
-function draw(): void {
-  byId("mask_layer").hidden = !model.offline;
-  // Until the record names the device, the header names its type.
-  const typeName = screen.global("device_Bt_name");
-  const title = model.title(typeName) ?? typeName;
-  if (title !== "") drawText(byId("deviceName"), title);
-  const on = model.state === "1";
-  drawStatePicture(
-    {
-      src: on ? "../img/icon_open.svg" : "../img/icon_close.svg",
-      busy: model.spinning,
-      tappable: model.switchable,
-      line:
-        model.state === undefined ? undefined : screen.global(on ? "lang_socket_open" : "lang_socket_close"),
-      on,
-    },
-    STATE_IDS,
-  );
-}
-
-function more(): void {
-  const device = model.device;
-  if (!device) return;
-  const description = getMoreConfig(device.devID, {
-    lang_bt_control: screen.global("lang_bt_control"),
-    lang_Log: screen.global("lang_Log"),
-  });
-  bridge?.callHandler("more", description, () => {});
-}
-
-function start(host: HostBridge): void {
-  if (bridge) return;
-  bridge = host;
-  // The Android web view takes one initialisation, with a default handler that does nothing.
-  if (browser.versions.android) host.init(() => {});
-  host.registerHandler("newDataRefresh", (data) => run(model.receivePush(recordOf(data))));
-  host.callHandler("getDeviceInfo", (record) => run(model.receiveDevice(record)));
-  byId("back").addEventListener("click", () => host.callHandler("back", () => {}));
-  byId("more").addEventListener("click", more);
-  byId("socketButton").addEventListener("click", () => run(model.tap()));
-}
-
-function ready(): void {
-  // The record is drawn in the table's words: the host is reached once the table is in.
-  screen.whenLanguage(() => setupBridge(start));
-}
-
-if (document.readyState === "loading") document.addEventListener("DOMContentLoaded", ready);
-else ready();
+const panel = startDevicePanel({
+  plugin: "switch_Bt",
+  model: (page, redraw) => new SocketModel(page.timers, redraw),
+  typeTitle: "device_Bt_name",
+  typeUntilNamed: true,
+  draw(model, page) {
+    const on = model.state === "1";
+    const stateTitle = page.text(on ? "device_Bw_on" : "device_Bw_off");
+    drawStatePicture(
+      {
+        src: on ? "../img/icon_open.svg" : "../img/icon_close.svg",
+        busy: model.spinning,
+        tappable: model.switchable,
+        line: model.state !== undefined && stateTitle !== "" ? stateTitle : undefined,
+        on,
+      },
+      STATE_IDS,
+    );
+  },
+  record: (model, value) => model.receiveDevice(value),
+  push: (model, message) => model.receivePush(message),
+  menu: (device, text) =>
+    getMoreConfig(device.devID, { lang_bt_control: text("device_Bw_control"), lang_Log: text("Log") }),
+  ready(model) {
+    byId("socketButton").addEventListener("click", () => panel.run(model.tap()));
+  },
+});

@@ -1,14 +1,12 @@
 // The model of the electric manipulator's panel, without DOM: the handle's reported state
 // (open or closed, on endpoint 1 of the window-covering cluster), the open or close command a
 // tap sends, the 15-second wait of a tap and the name. The view draws it.
-import { objectOf, textOf } from "@src/gateway/by-value";
 import { CLUSTER_WINDOW_COVERING } from "@src/gateway/control";
 import { deviceLogMenu, logEntry, type MoreMenuDescription } from "@src/gateway/more-menu";
-import { readDeviceRecord } from "@src/gateway/read";
-import { MODE_OFFLINE, type DeviceStatusRecord } from "@src/gateway/status";
+import type { DeviceStatusRecord } from "@src/gateway/status";
 import type { Effect } from "@src/kit/effects";
 import type { TimerSet } from "@src/kit/timers";
-import { HeaderName } from "@src/panels/header-name";
+import { MASK_OFFLINE, PanelShell } from "@src/panels/panel-shell/shell-model";
 
 export const HANDLE_ENDPOINT = 1;
 export { CLUSTER_WINDOW_COVERING };
@@ -59,10 +57,10 @@ export type ManipulatorEffect = Effect<ManipulatorMessage>;
 const REDRAW: ManipulatorEffect = { kind: "redraw" };
 
 export class ManipulatorModel {
-  devID?: string;
+  /** The record, the pushes of the manipulator on show, its name and its offline mask. */
+  readonly shell: PanelShell;
   /** The gateway of the last status record. */
   gwID = "";
-  offline = false;
   /** "on" while the last reported state is open. */
   mark: "on" | "off" = "off";
   /** The last reported open or closed state; undefined before one (no state text). */
@@ -72,7 +70,6 @@ export class ManipulatorModel {
   waiting = false;
   /** After a time-out the state text turns grey, whatever it says. */
   textGrey = false;
-  private readonly name = new HeaderName();
   /** The handle takes taps once an online record has drawn endpoint 1. */
   private wired = false;
   private timeout?: ReturnType<typeof setTimeout>;
@@ -81,7 +78,17 @@ export class ManipulatorModel {
     private readonly timers: TimerSet,
     /** Draws after a tap's time-out greyed the state. */
     private readonly redraw: () => void = () => {},
-  ) {}
+  ) {
+    this.shell = new PanelShell(timers, { mask: MASK_OFFLINE });
+  }
+
+  get devID(): string | undefined {
+    return this.shell.device?.devID;
+  }
+
+  get offline(): boolean {
+    return this.shell.offline;
+  }
 
   get picture(): HandlePicture {
     return this.waiting ? "icon_loading" : this.lastPicture;
@@ -92,33 +99,24 @@ export class ManipulatorModel {
   }
 
   title(typeName: string): string | undefined {
-    return this.name.title(typeName);
+    return this.shell.title(typeName);
   }
 
   receiveDevice(raw: unknown): ManipulatorEffect[] {
-    const record = readDeviceRecord(raw);
-    if (!record || this.devID !== undefined) return [];
-    this.devID = record.devID;
-    return this.makeData(record);
+    if (this.shell.device) return [];
+    const record = this.shell.deviceInfo(raw);
+    return record ? this.makeData(record) : [];
   }
 
   receivePush(raw: unknown): ManipulatorEffect[] {
-    const m = objectOf(raw);
-    if (!m || this.devID === undefined || textOf(m.devID) !== this.devID) return [];
-    const cmd = textOf(m.cmd);
-    if (cmd === "502") return this.name.fromRename(m.name) ? [REDRAW] : [];
-    if (cmd !== "500") return [];
-    const record = readDeviceRecord(m);
-    return record ? this.makeData(record) : [];
+    const push = this.shell.push(raw);
+    if (push?.kind === "renamed") return [REDRAW];
+    return push?.kind === "status" ? this.makeData(push.record) : [];
   }
 
   private makeData(record: DeviceStatusRecord): ManipulatorEffect[] {
     if (record.gwID !== "") this.gwID = record.gwID;
-    if (record.name !== "") this.name.fromRecord(record.name);
-    if (record.mode === MODE_OFFLINE) {
-      this.offline = true;
-    } else {
-      this.offline = false;
+    if (!this.offline) {
       const handle = record.endpoints.find((e) => e.endpointNumber === HANDLE_ENDPOINT);
       if (handle) {
         this.reloadUI(handle.clusters[0]?.attributes[0]?.attributeValue);
