@@ -184,8 +184,9 @@ export function createPhone(onChange: () => void): Phone {
    */
   function drop(screen: Screen): void {
     attachCount++;
-    detachHost();
     byFrame.delete(screen.frame);
+    // The page leaves with its frame, and its leaving handlers (a screen that takes a secret out
+    // of the store as it closes) still reach the host; the host lets go of it only after that.
     if (screen.frame === base) {
       const fresh = base.cloneNode(false) as HTMLIFrameElement;
       fresh.removeAttribute("src");
@@ -196,6 +197,7 @@ export function createPhone(onChange: () => void): Phone {
     } else {
       screen.frame.remove();
     }
+    detachHost();
   }
 
   const phone: Phone = {
