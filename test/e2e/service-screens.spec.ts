@@ -82,7 +82,9 @@ test("an agent's picture shows only from a web address; any other keeps the fail
   const hostile = ["javascript:alert(1)", "data:image/svg+xml,<svg/>", "pics/1.png", "https://[x"];
   for (const url of hostile) await script(page, `next=acceptPic&url=${encodeURIComponent(url)}`);
   await expect(lines.locator(".picture-failed")).toHaveCount(hostile.length);
-  const good = "https://pics.example.invalid/chat/agent.png";
+  // The service sends its pictures to every open chat, so the good one is a picture that loads:
+  // a chat open in another test at the same time takes it without a failed request.
+  const good = new URL("/plugins/chatWebSocket/img/customBigPic.svg", page.url()).href;
   await script(page, `next=acceptPic&url=${encodeURIComponent(good)}`);
   await expect(lines.locator("img.chat-picture")).toHaveCount(1);
   await expect(lines.locator("img.chat-picture")).toHaveAttribute("src", good);
