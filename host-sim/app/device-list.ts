@@ -6,6 +6,7 @@ import type { Gateway } from "../core/gateway";
 import { MODE_OFFLINE } from "../core/gateway";
 import { ATTRIBUTE_ON_OFF, CLUSTER_ON_OFF } from "@src/gateway/control";
 import { byId, h } from "./dom";
+import { listedName } from "./type-names";
 
 type Device = ReturnType<Gateway["devices"]>[number];
 
@@ -21,6 +22,8 @@ interface RowState {
 interface Row {
   readonly key: string;
   readonly element: HTMLElement;
+  /** What the filter looks in: the name as listed, the type code and the room, in lower case. */
+  readonly search: string;
 }
 
 const drawn = new WeakMap<HTMLElement, Row[]>();
@@ -30,7 +33,7 @@ function rowState(gateway: Gateway, device: Device): RowState {
   const offline = device.mode === MODE_OFFLINE;
   return {
     devID: device.devID,
-    name: device.name,
+    name: listedName(device.name, device.type),
     meta: [device.type, device.roomName, offline ? "offline" : "", device.isShared ? "shared" : ""]
       .filter(Boolean)
       .join(" · "),
@@ -61,6 +64,19 @@ function rowElement(state: RowState): HTMLElement {
   return h("li", {}, button);
 }
 
+/** Hides the rows that miss a word of the filter box; a row stays in place, only hidden. */
+function showMatches(rows: readonly Row[]): void {
+  const words = byId<HTMLInputElement>("device-filter").value.toLowerCase().split(/\s+/).filter(Boolean);
+  let shown = 0;
+  for (const row of rows) {
+    const hide = !words.every((word) => row.search.includes(word));
+    if (row.element.hidden !== hide) row.element.hidden = hide;
+    if (!hide) shown += 1;
+  }
+  const none = byId("device-none");
+  if (none.hidden !== shown > 0) none.hidden = shown > 0;
+}
+
 export function renderDeviceList(gateway: Gateway, onPick: (devID: string) => void): void {
   pick = onPick;
   const title = byId("home-gateway");
@@ -73,8 +89,11 @@ export function renderDeviceList(gateway: Gateway, onPick: (devID: string) => vo
     const state = rowState(gateway, device);
     const key = JSON.stringify(state);
     const old = before[index];
-    return old?.key === key ? old : { key, element: rowElement(state) };
+    if (old?.key === key) return old;
+    const search = [state.name, device.type, device.roomName ?? ""].join("\n").toLowerCase();
+    return { key, element: rowElement(state), search };
   });
+  showMatches(rows);
   drawn.set(list, rows);
   const changed =
     rows.length !== before.length ||

@@ -11,6 +11,7 @@ import { createSimulator } from "../core/simulator";
 import type { Host, HostSettings, LogEntry } from "../core/types";
 import { formatDeepLink, parseDeepLink, type DeepLink, type LinkSettings } from "./deep-link";
 import { renderDeviceList } from "./device-list";
+import { listedName, loadTypeNames } from "./type-names";
 import { byId, whenIdle } from "./dom";
 import { createLogView } from "./log-view";
 import { createHostScreens } from "./host-screen";
@@ -237,7 +238,7 @@ const simulator = createSimulator({
           ? String((description as { deviceID?: unknown }).deviceID ?? "")
           : "";
       const device = gateway.device(devID || host.settings.deviceId || "");
-      sheet.show(description, menuContext(devID), device?.name ?? "");
+      sheet.show(description, menuContext(devID), device ? listedName(device.name, device.type) : "");
     },
     newPage: (url) => {
       const check = checkScreenPage(url, phone.screenWindow()?.location.href ?? location.href);
@@ -293,6 +294,11 @@ function drawDevices(): void {
   renderDeviceList(gateway, openDevice);
 }
 
+/** Default names read in the phone's language: the list is drawn again once its names are in. */
+function followLanguage(): void {
+  void loadTypeNames(host.settings.lang).then(drawDevices);
+}
+
 function openDevice(devID: string): void {
   const device = gateway.device(devID);
   if (!device) {
@@ -334,6 +340,7 @@ function changeSettings(patch: Partial<LinkSettings>): void {
   const keys = Object.keys(patch);
   if (keys.some((key) => key !== "offline")) phone.reload();
   syncAddress();
+  followLanguage();
 }
 
 // Side panel wiring.
@@ -350,6 +357,7 @@ byId("btn-android-back").addEventListener("click", () => {
   else phone.goBack();
 });
 byId("btn-reload").addEventListener("click", () => phone.reload());
+byId("device-filter").addEventListener("input", drawDevices);
 byId("btn-scenes").addEventListener("click", openSceneList);
 byId("btn-housekeeper").addEventListener("click", openHousekeeper);
 byId("btn-add-device").addEventListener("click", () => openPath(ADD_DEVICE_PAGE));
@@ -440,6 +448,7 @@ window.__host = {
 settingsView.show(host.settings);
 phone.setNotch(host.settings.notch);
 drawDevices();
+followLanguage();
 if (link.page) {
   openPath(tokenUnmasked(link.page));
 } else if (link.device) {

@@ -143,7 +143,7 @@ export function createMoreMenuSheet(layer: HTMLElement, actions: SheetActions): 
           h(
             "section",
             { class: "sheet-section", "data-group": section.group },
-            h("div", { class: "section-name" }, section.group),
+            section.title ? h("div", { class: "section-name" }, section.title) : null,
             ...section.entries.map((entry) =>
               entryRow(
                 entry.title,

@@ -64,7 +64,10 @@ export function createStoreView(store: HostStore): StoreView {
     event.preventDefault();
     const area = byId<HTMLInputElement>("store-area").value.trim();
     const key = byId<HTMLInputElement>("store-key").value.trim();
-    if (!area || !key) return;
+    // A value is stored under an area and a key; without either there is nothing to store it under.
+    const missing = [area ? "" : "an area", key ? "" : "a key"].filter(Boolean);
+    byId("store-error").textContent = missing.length ? `Nothing set: give ${missing.join(" and ")}.` : "";
+    if (missing.length) return;
     store.set(area, key, byId<HTMLInputElement>("store-value").value);
     byId<HTMLInputElement>("store-key").value = "";
     byId<HTMLInputElement>("store-value").value = "";

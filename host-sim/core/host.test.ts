@@ -138,6 +138,22 @@ describe("the bridge object", () => {
 
 describe("attaching to a screen", () => {
   it.each([
+    ["zh-cn", "zh-CN"],
+    ["cnt", "zh-TW"],
+    ["ja", "ja"],
+    ["hb", "he"],
+    ["xx", "xx"],
+  ])("the language %s is the phone's locale %s to the screen's browser", (lang, locale) => {
+    const { win } = screen({ lang });
+    expect([win.navigator.language, [...win.navigator.languages]]).toEqual([locale, [locale]]);
+  });
+
+  it("with no language the screen's browser keeps its own locale", () => {
+    const own = new HappyWindow().navigator.language;
+    expect(screen({ lang: null }).win.navigator.language).toBe(own);
+  });
+
+  it.each([
     ["android", "Android", true],
     ["ios", "iPhone", false],
   ] as const)("%s: user agent, store channel and the bridge at once", (platform, uaWord, storeObject) => {

@@ -51,6 +51,21 @@ function setUserAgent(win: Window, platform: Platform): void {
   }
 }
 
+/** The phone's locale where its language code is not one already ("zh-cn" is the locale "zh-CN"). */
+const LOCALES: Readonly<Record<string, string>> = { "zh-cn": "zh-CN", cnt: "zh-TW", hb: "he" };
+
+/**
+ * The web view reports the phone's locale as the browser's language, before the page's scripts
+ * run: screens that follow the locale rather than asking the host see the language chosen. With
+ * no language set the browser's own stays.
+ */
+function setPhoneLocale(win: Window, lang: string | null): void {
+  if (lang === null) return;
+  const locale = Object.hasOwn(LOCALES, lang) ? LOCALES[lang] : lang;
+  Object.defineProperty(win.navigator, "language", { value: locale, configurable: true });
+  Object.defineProperty(win.navigator, "languages", { value: Object.freeze([locale]), configurable: true });
+}
+
 export function createHost(initial: Partial<HostSettings> = {}): Host {
   const settings: HostSettings = { ...DEFAULT_SETTINGS, ...initial };
   const log: LogEntry[] = [];
@@ -161,6 +176,7 @@ export function createHost(initial: Partial<HostSettings> = {}): Host {
       const platform = settings.platform;
       session = new BridgeSession(target, platform, onCall);
       setUserAgent(target, platform);
+      setPhoneLocale(target, settings.lang);
       if (platform === "android") {
         target[STORE_GLOBAL] = { sysfun: (requestJson: string) => host.sysfun(requestJson) };
       } else {

@@ -162,6 +162,31 @@ describe("which entries the menu shows and lets the user use", () => {
     expect(buildMenu(description, ctx()).sections).toEqual([]);
   });
 
+  it("heads a section with the text its description carries, never with its ID", () => {
+    const menu = buildMenu(
+      {
+        deviceID: "D1",
+        data: [
+          {
+            group: "sleep_mode",
+            param: [p("deviceID", "D1"), p("desc", "Sleep <b>mode</b>")],
+            item: [{ type: "custom", name: "A", action: "custom:x" }],
+          },
+          {
+            group: "log",
+            param: [p("deviceID", "D1")],
+            item: [{ type: "jump", name: "B", action: "jump:Log" }],
+          },
+        ],
+      },
+      ctx(),
+    );
+    expect(menu.sections.map((s) => [s.group, s.title])).toEqual([
+      ["sleep_mode", "Sleep <b>mode</b>"],
+      ["log", ""],
+    ]);
+  });
+
   it("titles an unnamed entry itself and keeps named ones as they stand", () => {
     const menu = buildMenu(DESCRIPTION, ctx());
     expect(menu.sections[0].entries.map((e) => [e.title, e.hostTitled])).toEqual([

@@ -8,6 +8,7 @@ import {
   ACTION_LOG,
   DEVICE_ID_PARAM_KEYS,
   JUMP_H5_PAGE,
+  PARAM_DESC,
   PARAM_URL,
   type MoreMenuParam,
 } from "@src/gateway/more-menu";
@@ -47,7 +48,10 @@ export interface MenuEntryView {
 export interface MenuSectionView {
   /** Position in the description's `data` list. */
   index: number;
+  /** The section's ID ("log", "sleep_mode" ...), which names it to the host, never to the user. */
   group: string;
+  /** The section's heading: the text its description carries (its "desc" parameter); empty: none. */
+  title: string;
   params: MoreMenuParam[];
   entries: MenuEntryView[];
 }
@@ -163,18 +167,20 @@ export function buildMenu(description: unknown, context: MenuContext): MenuView 
         hostTitled: name === "",
         type: textOf(entry.type),
         action,
-        desc: textOf(entry.desc) || (paramValue("desc", paramsOf(entry.param)) ?? ""),
+        desc: textOf(entry.desc) || (paramValue(PARAM_DESC, paramsOf(entry.param)) ?? ""),
         params: paramsOf(entry.param),
         enabled: disabledBecause === undefined,
       };
       if (disabledBecause) view.disabledBecause = disabledBecause;
       entries.push(view);
     });
+    const params = paramsOf(group.param);
     if (entries.length > 0)
       sections.push({
         index: groupIndex,
         group: textOf(group.group),
-        params: paramsOf(group.param),
+        title: paramValue(PARAM_DESC, params) ?? "",
+        params,
         entries,
       });
   });

@@ -55,3 +55,16 @@ test("in Chinese: a default name, the handle opened from position 4; an offline 
   await expect(offline.locator("#mask_layer")).toBeVisible();
   await expect(offline.locator("#mask_layer")).toHaveText("设备离线");
 });
+
+test("the scene editor's window opener reports its handle closed, so its button opens it", async ({
+  page,
+}) => {
+  const opener = "00158D00005C0025";
+  const screen = await openDevice(page, opener, { lang: "en" });
+  await expect(screen.locator("#deviceName")).toHaveText("Window opener");
+  await expect(screen.locator("#statusLine")).toHaveText("Off");
+  await screen.locator("#handleButton").click();
+  await expect(screen.locator("#statusLine")).toHaveText("On");
+  const sent = sentCommands(await hostLog(page), "501").filter((m) => m.devID === opener);
+  expect(sent.map((m) => [m.clusterId, m.commandId])).toEqual([[0x0102, 0]]);
+});

@@ -1,6 +1,19 @@
 import { expect, test } from "@playwright/test";
+import { deviceType } from "../../src/devices";
 import { GENERIC_LAMP_ID, GENERIC_MARKUP_NAME_ID } from "../../host-sim/core/fixtures/generic";
-import { callsOf, hostLog, openDevice, openSimulator, pushesOf, screenOf, storedText } from "./support";
+import { BD_LOCK_ID } from "../../host-sim/core/fixtures/locks";
+import { TRIGGER_PM25_ID } from "../../host-sim/core/fixtures/rules-triggers";
+import {
+  callsOf,
+  hostLog,
+  langTable,
+  moreEntry,
+  openDevice,
+  openSimulator,
+  pushesOf,
+  screenOf,
+  storedText,
+} from "./support";
 
 // The simulator page itself: the device list opens screens, the side panel pushes, shows and
 // edits the store, and its switches reach the screen.
@@ -37,6 +50,52 @@ test("the device list opens a device's screen; back closes it", async ({ page })
   await expect(page.locator("#device-list")).toBeVisible();
 });
 
+test("a default-named device is listed as its type's name and the tail, in the phone's language", async ({
+  page,
+}) => {
+  const key = deviceType("Bd")?.names.rule ?? "";
+  const row = page.locator(`[data-dev-id="${BD_LOCK_ID}"] .device-name`);
+  await openSimulator(page);
+  await expect(row).toHaveText(`${langTable("houseKeeper1", "en")[key]}01`);
+  await page.locator("#setting-lang").selectOption("zh-cn");
+  await expect(row).toHaveText(`${langTable("houseKeeper1", "zh-cn")[key]}01`);
+
+  // The More sheet is titled the same, and its sections show no group IDs.
+  await page.locator("#setting-lang").selectOption("en");
+  await page.locator("#setting-loginType").selectOption("100");
+  await page.locator(`[data-dev-id="${BD_LOCK_ID}"]`).click();
+  await screenOf(page).locator("#more").click();
+  await expect(moreEntry(page, "jump:Log")).toBeVisible();
+  await expect(page.locator("#more-sheet .sheet-title")).toHaveText(
+    `${langTable("houseKeeper1", "en")[key]}01`,
+  );
+  await expect(page.locator("#more-sheet .section-name")).toHaveCount(0);
+  await expect(page.locator("#more-sheet .sheet-section > :not(.sheet-entry)")).toHaveCount(0);
+});
+
+test("the filter box finds a device by name, type code and room", async ({ page }) => {
+  await openSimulator(page);
+  const shown = page.locator("#device-list .device:visible");
+  const all = await page.locator("#device-list .device").count();
+  const filter = page.locator("#device-filter");
+  for (const [words, devID] of [
+    ["porch <B>LAMP", GENERIC_MARKUP_NAME_ID],
+    ["og study", TRIGGER_PM25_ID],
+    ["balcony air og", TRIGGER_PM25_ID],
+  ]) {
+    await filter.fill(words);
+    await expect(shown).toHaveCount(1);
+    await expect(shown).toHaveAttribute("data-dev-id", devID);
+  }
+  await filter.fill("no such device");
+  await expect(shown).toHaveCount(0);
+  await expect(page.locator("#device-none")).toBeVisible();
+  await filter.fill("");
+  await expect(shown).not.toHaveCount(0);
+  await expect(page.locator("#device-list .device")).toHaveCount(all);
+  await expect(page.locator("#device-none")).toBeHidden();
+});
+
 test("the push box sends any JSON to the screen and refuses what is not JSON", async ({ page }) => {
   const screen = await openDevice(page, GENERIC_LAMP_ID);
   await expect(screen.locator("#state")).toHaveText("off");
@@ -65,12 +124,19 @@ test("the store view shows what the screen stored and edits it in place", async 
   await value.press("Enter");
   expect(await storedText(page, "runtimeCheck", "opened")).toBe("edited");
 
+  // "Set" without an area or a key stores nothing and says why.
+  const error = page.locator("#store-error");
+  await page.locator("#store-add button").click();
+  await expect(error).toHaveText("Nothing set: give an area and a key.");
   await page.locator("#store-area").fill("deviceXY");
+  await page.locator("#store-add button").click();
+  await expect(error).toHaveText("Nothing set: give a key.");
   await page.locator("#store-key").fill("name");
   await page.locator("#store-value").fill("<i>x</i>");
   await page.locator("#store-add button").click();
   await expect(page.locator('input[data-area="deviceXY"][data-key="name"]')).toHaveValue("<i>x</i>");
   expect(await storedText(page, "deviceXY", "name")).toBe("<i>x</i>");
+  await expect(error).toHaveText("");
 });
 
 test("the switches reach the screen and stay in the address", async ({ page }) => {

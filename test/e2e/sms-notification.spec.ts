@@ -105,6 +105,21 @@ test.describe("under the zh-CN locale", () => {
 test.describe("under the en-US locale", () => {
   test.use({ locale: "en-US" });
 
+  test("the simulator's language switch is the phone's locale: zh-cn shows the app in Chinese", async ({
+    page,
+  }) => {
+    const screen = await openApp(page, BF_LOCK_ID);
+    await expect(screen.locator(".headtop-title")).toHaveText(en.maintitle);
+    await page.locator("#setting-lang").selectOption("zh-cn");
+    await expect(screen.locator(".headtop-title")).toHaveText(zh.maintitle);
+    await expect(screen.locator(".sms-cell-title").first()).toHaveText(zh.maincelltitle1);
+    expect(
+      await screen.locator("body").evaluate(() => [navigator.language, [...navigator.languages]]),
+    ).toEqual(["zh-CN", ["zh-CN"]]);
+    await page.locator("#setting-lang").selectOption("en");
+    await expect(screen.locator(".headtop-title")).toHaveText(en.maintitle);
+  });
+
   const doorbells: Array<[string, string, string, string[]]> = [
     ["a camera lock", BC_CAMERA_LOCK_ID, "0103061", ["13700000004"]],
     ["a slide-up lock", BF_LOCK_ID, "0103081", []],
