@@ -18,6 +18,12 @@ const noMarkupSinks = {
     { property: "insertAdjacentHTML", message: "Build elements, or use setLangMarkup for language texts." },
     { object: "document", property: "write", message: "Build elements instead." },
     { object: "document", property: "writeln", message: "Build elements instead." },
+    // A step back from the entry page leaves the plug-in: every screen goes back through the kit.
+    ...["back", "go"].map((property) => ({
+      object: "history",
+      property,
+      message: "Go back with goBackPages (or page.back) of src/kit/plugin-page.ts.",
+    })),
   ],
 };
 

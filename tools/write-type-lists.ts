@@ -7,10 +7,17 @@ import { fileURLToPath } from "node:url";
 import { format, resolveConfig } from "prettier";
 import { describedSockets } from "../src/devices";
 import { DEVICE_TYPES } from "../src/devices/all-types";
-import { INFRARED_PICKER, type DeviceType, type RoleTrait } from "../src/devices/define-type";
+import { INFRARED_PICKER, type DeviceType, type RoleTrait, type RowTraits } from "../src/devices/define-type";
 
 const typesWhere = (test: (type: DeviceType) => boolean): string[] =>
   DEVICE_TYPES.filter(test).map((type) => type.code);
+
+/** Each type's code with what `pick` takes from its description, for the types that have one. */
+const byCode = <V>(pick: (type: DeviceType) => V | undefined): Array<[string, V]> =>
+  DEVICE_TYPES.flatMap((type) => {
+    const value = pick(type);
+    return value === undefined ? [] : [[type.code, value]];
+  });
 
 export const LISTS_DIR = fileURLToPath(new URL("../src/devices/written/", import.meta.url));
 
@@ -28,6 +35,15 @@ const list = (name: string, doc: string, value: string[]): Constant => ({
   value,
 });
 
+type RowFlag = "camera" | "cloud" | "lock" | "arms" | "describes";
+/** The list of the types whose rows carry `flag`. */
+const rowList = (name: string, doc: string, flag: RowFlag & keyof RowTraits): Constant =>
+  list(
+    name,
+    doc,
+    typesWhere((type) => type.rows[flag] === true),
+  );
+
 const ROLE_TRAITS: readonly RoleTrait[] = ["keyLabel", "wordsAsDescription", "keyNames"];
 const ROLE_LIST_NAMES: Record<RoleTrait, string> = {
   keyLabel: "KEY_LABEL_ROLES",
@@ -36,30 +52,14 @@ const ROLE_LIST_NAMES: Record<RoleTrait, string> = {
 };
 
 const CONSTANTS: readonly Constant[] = [
-  list(
-    "UNLOCK_TYPES",
-    "The door locks a scene opens with their password.",
-    typesWhere((type) => type.rows.lock === true),
-  ),
-  list(
-    "CAMERA_TYPES",
-    "The cameras.",
-    typesWhere((type) => type.rows.camera === true),
-  ),
-  list(
-    "CLOUD_TYPES",
-    "The cloud devices.",
-    typesWhere((type) => type.rows.cloud === true),
-  ),
-  list(
-    "ARMING_TYPES",
-    "The types whose action arms and disarms.",
-    typesWhere((type) => type.rows.arms === true),
-  ),
-  list(
+  rowList("UNLOCK_TYPES", "The door locks a scene opens with their password.", "lock"),
+  rowList("CAMERA_TYPES", "The cameras.", "camera"),
+  rowList("CLOUD_TYPES", "The cloud devices.", "cloud"),
+  rowList("ARMING_TYPES", "The types whose action arms and disarms.", "arms"),
+  rowList(
     "DESCRIBING_TYPES",
     "The types whose action screen writes the task's description itself.",
-    typesWhere((type) => type.rows.describes === true),
+    "describes",
   ),
   list(
     "COMMAND_GIVING_TYPES",
@@ -85,23 +85,19 @@ const CONSTANTS: readonly Constant[] = [
     name: ROLE_LIST_NAMES[trait],
     doc: `The editor roles that each type's \`${trait}\` names, in registry order.`,
     type: "ReadonlyArray<readonly [code: string, roles: readonly EditorRole[]]>",
-    value: DEVICE_TYPES.flatMap((type) => (type[trait] === undefined ? [] : [[type.code, type[trait]]])),
+    value: byCode((type) => type[trait]),
   })),
   {
     name: "ONE_LINE_TYPES",
     doc: "The task lists that cut each type's state words to one line.",
     type: "ReadonlyArray<readonly [code: string, lists: readonly TaskList[]]>",
-    value: DEVICE_TYPES.flatMap(({ code, rows }) =>
-      rows.oneLine === undefined ? [] : [[code, rows.oneLine]],
-    ),
+    value: byCode((type) => type.rows.oneLine),
   },
   {
     name: "RULE_NAMES",
     doc: "The name keys of the types in the housekeeper's table.",
     type: "Readonly<Record<string, string>>",
-    value: Object.fromEntries(
-      DEVICE_TYPES.flatMap(({ code, names }) => (names.rule === undefined ? [] : [[code, names.rule]])),
-    ),
+    value: Object.fromEntries(byCode((type) => type.names.rule)),
   },
   {
     name: "RULE_TYPES",
@@ -130,7 +126,7 @@ const CONSTANTS: readonly Constant[] = [
     name: "BATCH_TYPES",
     doc: "What batch add sets of the switches and curtains that say so.",
     type: "ReadonlyArray<readonly [code: string, batch: BatchAction]>",
-    value: DEVICE_TYPES.flatMap(({ code, batch }) => (batch === undefined ? [] : [[code, batch]])),
+    value: byCode((type) => type.batch),
   },
   {
     name: "ON_OFF_SOCKETS",
@@ -160,7 +156,7 @@ const CONSTANTS: readonly Constant[] = [
     name: "STATE_TYPES",
     doc: "The state pages' rows of the types set by one of a few commands.",
     type: "ReadonlyArray<readonly [code: string, states: readonly StateChoice[]]>",
-    value: DEVICE_TYPES.flatMap(({ code, states }) => (states === undefined ? [] : [[code, states]])),
+    value: byCode((type) => type.states),
   },
   {
     name: "LOCK_TYPES",
@@ -193,9 +189,7 @@ const CONSTANTS: readonly Constant[] = [
     name: "PANEL_PAGES",
     doc: "The entry page of each type's panel under plugins/, which the simulator opens for a device of the type.",
     type: "Readonly<Record<string, string>>",
-    value: Object.fromEntries(
-      DEVICE_TYPES.flatMap(({ code, panel }) => (panel === undefined ? [] : [[code, panel]])),
-    ),
+    value: Object.fromEntries(byCode((type) => type.panel)),
   },
   {
     name: "COMMON_GUIDE_TYPES",

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { readDevicePush } from "./device-push";
+import { readDevicePush, statusRecordOf } from "./device-push";
 
 const DEV = "00124B0001A2B3C4";
 
@@ -44,5 +44,19 @@ describe("a push for the device on show", () => {
       kind: "echo",
       echo: { gwID: "GW", devID: DEV, mode: 2, endpointNumber: 2, endpointName: "Lamp", retCode: 1 },
     });
+  });
+});
+
+describe("the status record of one device", () => {
+  const record = (cmd: string, devID = DEV) => ({ cmd, gwID: "GW", devID, mode: 1, endpoints: [] });
+
+  it.each([
+    ["a status record of the device", record("500"), true],
+    ["as JSON text", JSON.stringify(record("500")), true],
+    ["a status record of another device", record("500", "other"), false],
+    ["a control reply of the device", record("501"), false],
+    ["no record at all", "nothing", false],
+  ])("%s", (_, message, found) => {
+    expect(statusRecordOf(message, DEV)?.devID).toBe(found ? DEV : undefined);
   });
 });

@@ -23,3 +23,9 @@ export function readDevicePush(message: unknown, devID: string): DevicePushReadi
   const echo = push.cmd === CMD_ENDPOINT_CHANGE ? readEndpointChangeEcho(push) : undefined;
   return echo ? { kind: "echo", echo } : { kind: "other", push };
 }
+
+/** The status record ("500") of device `devID` in a message; undefined for anything else. */
+export function statusRecordOf(message: unknown, devID: string): DeviceStatusRecord | undefined {
+  const record = readDeviceRecord(message);
+  return record && record.cmd === CMD_STATUS && record.devID === devID ? record : undefined;
+}

@@ -1,8 +1,8 @@
 // The door lock's administrator password check: a "501" to the door-lock cluster carrying the
 // typed password, and the lock's answer in the first attribute of its door-lock cluster, "01"
 // when the password is right.
-import { controlMessage, CMD_STATUS, type ControlMessage, type DeviceRef } from "./control";
-import { readDeviceRecord } from "./read";
+import { controlMessage, type ControlMessage, type DeviceRef } from "./control";
+import { statusRecordOf } from "./device-push";
 
 export const CLUSTER_DOOR_LOCK = 0x0101;
 export const COMMAND_CHECK_PASSWORD = 0x800b;
@@ -34,8 +34,8 @@ export type PasswordAnswer = "right" | "wrong";
  * (a battery or alarm report says nothing about the password).
  */
 export function readPasswordAnswer(message: unknown, lockID: string): PasswordAnswer | undefined {
-  const record = readDeviceRecord(message);
-  if (!record || record.cmd !== CMD_STATUS || record.devID !== lockID) return undefined;
+  const record = statusRecordOf(message, lockID);
+  if (!record) return undefined;
   const cluster = record.endpoints[0]?.clusters[0];
   const attribute = cluster?.attributes[0];
   if (!cluster || cluster.clusterId !== CLUSTER_DOOR_LOCK || !attribute) return undefined;

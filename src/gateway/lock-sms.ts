@@ -3,12 +3,13 @@
 // settings (its answer carries the lock's token), the duress mark of one administrator, and the
 // lock's self-test schedule with the text the lock keeps it in.
 import { textOf } from "./by-value";
-import { CMD_STATUS, controlMessage, type ControlMessage, type DeviceRef } from "./control";
+import { controlMessage, type ControlMessage, type DeviceRef } from "./control";
 import { firstLockAttribute } from "./door-lock";
 import type { SmsReceiversReply } from "./http";
 import { CLUSTER_DOOR_LOCK } from "./lock-check";
 import { lockUserMessage, OPER_LIST, UT_ADMIN, type LockUserMessage } from "./lock-user";
-import { listOf, readDeviceRecord, recordOf } from "./read";
+import { listOf, recordOf } from "./read";
+import { statusRecordOf } from "./device-push";
 
 export const SMS_DURESS = "0103051";
 export const SMS_SYSTEM_LOCK = "0103011";
@@ -56,8 +57,8 @@ export type AdminAnswer = { accepted: false } | { accepted: true; token: string 
 
 /** The lock's answer to the administrator check in a push; undefined for anything else. */
 export function readAdminAnswer(push: unknown, lockID: string): AdminAnswer | undefined {
-  const record = readDeviceRecord(push);
-  if (!record || record.cmd !== CMD_STATUS || record.devID !== lockID) return undefined;
+  const record = statusRecordOf(push, lockID);
+  if (!record) return undefined;
   const first = firstLockAttribute(record);
   if (first?.id === ATTR_ADMIN_REFUSED) return { accepted: false };
   if (first?.id === ATTR_ADMIN_TOKEN && first.value.startsWith(ADMIN_ACCEPTED))
@@ -188,8 +189,8 @@ export function selfTestSetting(lock: DeviceRef, appID: string, text: string): C
 
 /** The schedule text of the lock's answer to the query; undefined for any other push. */
 export function readScheduleAnswer(push: unknown, lockID: string): string | undefined {
-  const record = readDeviceRecord(push);
-  if (!record || record.cmd !== CMD_STATUS || record.devID !== lockID) return undefined;
+  const record = statusRecordOf(push, lockID);
+  if (!record) return undefined;
   const first = firstLockAttribute(record);
   return first?.id === ATTR_SELF_TEST ? textOf(first.value) : undefined;
 }

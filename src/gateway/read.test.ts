@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { cloudCodeKeyNumber, cloudCodeOf } from "./cloud-codes";
 import { pushOf } from "./messages";
 import {
+  listedDevicesOf,
   readDeviceList,
   readDeviceRecord,
   readResultCode,
@@ -159,5 +160,38 @@ describe("the small readers of host replies", () => {
     ["no record", ""],
   ])("readResultCode(%j) keeps the code as sent: %j", (raw, code) => {
     expect(readResultCode(raw)).toEqual({ resultCode: code });
+  });
+});
+
+describe("the devices a screen offers from the host's list", () => {
+  const isSwitch = (type: string): type is "Am" | "An" => type === "Am" || type === "An";
+  const device = (devID: string, type: string, mode = 1) => ({
+    devID,
+    gwID: "gw",
+    type,
+    mode,
+    endpoints: [],
+  });
+
+  it.each([
+    ["keeps the offered types in the host's order", [device("a", "An"), device("b", "Am")], ["a", "b"]],
+    ["leaves out other types and what is no device", [device("a", "Zz"), 7, device("b", "Am")], ["b"]],
+    ["leaves out a device that left the network", [device("a", "Am", 3), device("b", "An", 2)], ["b"]],
+    ["leaves out the device it is told to skip", [device("own", "Am"), device("b", "Am")], ["b"]],
+  ])("%s", (_, list, shown) => {
+    const { devices } = listedDevicesOf(JSON.stringify(list), isSwitch, (entry) => entry.devID === "own");
+    expect(devices.map((d) => d.entry.devID)).toEqual(shown);
+  });
+
+  it("hands each record on as listed, and tells an empty list from one with nothing to offer", () => {
+    const raw = device("a", "Am");
+    const listed = listedDevicesOf([raw], isSwitch, () => false);
+    expect(listed.devices[0]).toMatchObject({ type: "Am", raw });
+    expect(listed.listEmpty).toBe(false);
+    expect(listedDevicesOf([device("a", "Zz")], isSwitch, () => false)).toEqual({
+      listEmpty: false,
+      devices: [],
+    });
+    expect(listedDevicesOf([], isSwitch, () => false).listEmpty).toBe(true);
   });
 });

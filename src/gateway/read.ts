@@ -2,6 +2,7 @@
 // reply is trusted: a missing or odd field becomes an empty value (the empty text, 0, an empty
 // list), a reply that is no record becomes undefined or an empty list, and nothing throws.
 import { hasInt, intOf, objectOf, textOf } from "./by-value";
+import { MODE_LEFT } from "./status";
 import type {
   Attribute,
   Cluster,
@@ -109,6 +110,35 @@ export function readDeviceListEntry(value: unknown): DeviceListEntry | undefined
 /** The device list; entries that are no device records are left out. */
 export function readDeviceList(value: unknown): DeviceListEntry[] {
   return listOf(value).map(readDeviceListEntry).filter(isSome);
+}
+
+/** A device of the host's list that a screen offers, by its type, with the record as listed. */
+export interface ListedDevice<T extends string> {
+  entry: DeviceListEntry;
+  type: T;
+  /** The record as the host listed it, handed on unchanged. */
+  raw: unknown;
+}
+
+/**
+ * The host's device list read into the devices of the types `isType` takes, in the host's order,
+ * never a device that left the network nor one `skip` names. `listEmpty` when the host listed no
+ * device at all.
+ */
+export function listedDevicesOf<T extends string>(
+  list: unknown,
+  isType: (type: string) => type is T,
+  skip: (entry: DeviceListEntry) => boolean,
+): { listEmpty: boolean; devices: ListedDevice<T>[] } {
+  const raws = listOf(list);
+  const devices: ListedDevice<T>[] = [];
+  for (const raw of raws) {
+    const entry = readDeviceListEntry(raw);
+    if (!entry || entry.mode === MODE_LEFT || skip(entry)) continue;
+    const type = entry.type;
+    if (isType(type)) devices.push({ entry, type, raw });
+  }
+  return { listEmpty: raws.length === 0, devices };
 }
 
 /** The scene list; entries without a scene ID are left out. */

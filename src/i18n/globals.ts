@@ -32,6 +32,9 @@ export function setScreenTexts(
 
 /** Reads a screen-global text; undefined before the table has loaded or when it holds no text. */
 export function screenText(name: string): string | undefined {
-  const value = (window as unknown as Record<string, unknown>)[name];
+  const scope = window as unknown as Record<string, unknown>;
+  // The names are set, an absent key's as undefined, when the first table loads.
+  if (!(name in scope)) console.error(`screen-global text "${name}" read before its table has loaded`);
+  const value = scope[name];
   return typeof value === "string" ? value : undefined;
 }

@@ -216,15 +216,20 @@ describe("languageUtil: a fetched but broken table completes with the table in e
 
 describe("getResource", () => {
   it("gives the empty text before any table, then the text, the empty text or nothing", async () => {
+    const errors = vi.spyOn(console, "error").mockImplementation(() => {});
     installTables({ "lang/en.json": EN });
     const { loader } = loaderWithHook();
     expect(loader.getResource("title")).toBe("");
+    // A text read before its table shows empty: the read is logged as the screen's fault.
+    expect(errors.mock.calls).toEqual([['language text "title" read before its table has loaded']]);
     loader.init("en", "lang/");
     await settle();
     expect([loader.getResource("title"), loader.getResource("empty"), loader.getResource("missing")]).toEqual(
       ["Title", "", undefined],
     );
     expect(loader.getResource("toString")).toBeUndefined();
+    expect(errors).toHaveBeenCalledOnce();
+    errors.mockRestore();
   });
 
   it("has no per-key fallback: a key only English has gives nothing in another language", async () => {

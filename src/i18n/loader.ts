@@ -119,7 +119,11 @@ export class LanguageLoader {
 
   /** The key's text; the empty text before any table was defined; undefined when the table lacks it. */
   getResource(key: string): string | undefined {
-    if (this.#table === undefined) return "";
+    if (this.#table === undefined) {
+      // A text read now shows empty and stays so unless the screen reads it again.
+      console.error(`language text "${key}" read before its table has loaded`);
+      return "";
+    }
     return Object.hasOwn(this.#table, key) ? this.#table[key] : undefined;
   }
 

@@ -30,7 +30,7 @@ export interface PluginLangSettings {
    * ownWithShift: its own `getLang` makes the tall-notch shift first, then asks.
    */
   readonly getLang?: "sysfun" | "plain" | "own" | "ownWithShift";
-  /** Screen-global texts set by `globalLang`, in order; absent until the plug-in's issue lists them. */
+  /** Screen-global texts set by `globalLang`, in order; absent: the plug-in sets none. */
   readonly globals?: readonly GlobalText[];
   /** Screen-global texts that are the same in every language, set with the others. */
   readonly fixedGlobals?: Readonly<Record<string, string>>;

@@ -75,6 +75,7 @@ afterEach(() => {
     "device_tip_1",
     "noBinding",
     "deviceDefaultName",
+    "plus",
   ])
     delete win[name];
 });
@@ -311,5 +312,51 @@ describe("initlan: the screen shows once its texts are in", () => {
     host({ lang: "", storeObject: true });
     declareLanguage("CO2_A0").initlan();
     expect(ready()).toBe(true);
+  });
+});
+
+describe("initlan: the host's ready waits for the texts", () => {
+  /** The runtime's hold on "onReady": what was held and released, in order, with the title then. */
+  function runtimeHold() {
+    const steps: string[] = [];
+    let holds = 0;
+    win.plus = {
+      holdReady: () => {
+        const n = ++holds;
+        steps.push(`hold ${n}`);
+        return () => steps.push(`release ${n}: ${text("#title")}`);
+      },
+    };
+    return steps;
+  }
+
+  it.each([
+    [
+      "a table on its way: released once its texts are in",
+      "en",
+      ["hold 1"],
+      ["hold 1", "release 1: CO2 detector"],
+    ],
+    ["no table asked: released at once", "", ["hold 1", "release 1: 标题"], ["hold 1", "release 1: 标题"]],
+  ])("%s", async (_, code, before, after) => {
+    installTables(CO2_TABLES);
+    host({ lang: code, storeObject: true });
+    const steps = runtimeHold();
+    declareLanguage("CO2_A0").initlan();
+    expect(steps).toEqual(before);
+    await settle();
+    expect(steps).toEqual(after);
+  });
+
+  it("a start again takes the hold over before the one it supersedes lets go", async () => {
+    installTables(CO2_TABLES);
+    host({ lang: "en", storeObject: true });
+    const steps = runtimeHold();
+    const start = declareLanguage("CO2_A0");
+    start.initlan();
+    start.initlan();
+    expect(steps).toEqual(["hold 1", "hold 2", "release 1: 标题"]);
+    await settle();
+    expect(steps.at(-1)).toBe("release 2: CO2 detector");
   });
 });

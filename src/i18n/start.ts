@@ -35,6 +35,8 @@ export interface LangWindow {
   initMidCss?: () => void;
   changePic?: () => void;
   prompt(message?: string, defaultValue?: string): string | null;
+  /** The runtime's facade, where the page has loaded it. */
+  plus?: { holdReady?(): () => void };
 }
 
 /** Steps a plug-in's screens bring to their language start-up. */
@@ -153,6 +155,7 @@ export function declareLanguage(
     }
   };
 
+  let releaseReady = (): void => {};
   const initlan = (callback?: unknown): void => {
     // The page's early script has asked for the code already where it ran (and fetches its table).
     const early = takeEarlyCode(win);
@@ -160,17 +163,26 @@ export function declareLanguage(
     const code = early ? early.code : askCode();
     applyExtras(code);
     const loader = languageUtil(win);
+    // The screen's ready work starts once its texts are in, so none of it reads them before; a
+    // start again takes the hold over from the one it supersedes.
+    const superseded = releaseReady;
+    releaseReady = win.plus?.holdReady?.() ?? (() => {});
+    superseded();
     loader.onJsLoaded = () => {
       try {
         initLanguage();
         if (settings.callback && typeof callback === "function") callback();
       } finally {
         revealScreen(document);
+        releaseReady();
       }
     };
     loader.init(code, settings.folder);
     // No table on the way (no code, or the code of the table in effect): nothing more to wait for.
-    if (!loader.isLoading) revealScreen(document);
+    if (!loader.isLoading) {
+      revealScreen(document);
+      releaseReady();
+    }
   };
 
   languageUtil(win);

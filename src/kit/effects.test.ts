@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { runEffects, type Effect, type ScreenPorts } from "./effects";
+import { EffectQueue, runEffects, type Effect, type ScreenPorts } from "./effects";
 
 const RENAME = {
   cmd: "502",
@@ -16,7 +16,11 @@ function recordingPorts(): { ports: ScreenPorts; calls: unknown[][] } {
   const ports: ScreenPorts = {
     send: (message) => calls.push(["send", message]),
     store: (key, value) => calls.push(["store", key, value]),
-    toast: (key, ms) => calls.push(["toast", key, ms]),
+    toast: (key, ms, then) => {
+      calls.push(["toast", key, ms]);
+      // The toast ends at once, so what follows it is written down after it.
+      then?.();
+    },
     openPage: (page, params) => calls.push(["openPage", page, params]),
     back: (steps) => calls.push(["back", steps]),
     redraw: () => calls.push(["redraw"]),
@@ -54,6 +58,14 @@ describe("runEffects", () => {
       [{ kind: "open", page: "sceneList", params: { epNum: "3" } }],
       [["openPage", "sceneList", { epNum: "3" }]],
     ],
+    [
+      "what follows a toast runs once it ends",
+      [
+        { kind: "toast", key: "bindingSuccess", ms: 1000, then: [{ kind: "back", steps: 2 }] },
+        { kind: "redraw" },
+      ],
+      [["toast", "bindingSuccess", 1000], ["back", 2], ["redraw"]],
+    ],
     ["back without steps is one step", [{ kind: "back" }], [["back", 1]]],
     ["back by two steps", [{ kind: "back", steps: 2 }], [["back", 2]]],
     [
@@ -79,5 +91,47 @@ describe("runEffects", () => {
     const { ports, calls } = recordingPorts();
     runEffects<Own>([{ kind: "popup" }, { kind: "redraw" }], ports);
     expect(calls).toEqual([["redraw"]]);
+  });
+});
+
+describe("EffectQueue", () => {
+  it("a handler returns what its steps added, in order, and the next starts empty", () => {
+    const queue = new EffectQueue<string>();
+    const first = queue.during(() => {
+      queue.add("busy");
+      queue.add("send", "redraw");
+    });
+    expect(first).toEqual(["busy", "send", "redraw"]);
+    expect(queue.during(() => {})).toEqual([]);
+  });
+
+  it("a handler that calls another returns the effects of both, the inner one none of its own", () => {
+    const queue = new EffectQueue<string>();
+    let inner: string[] = ["unset"];
+    const outer = queue.during(() => {
+      queue.add("a");
+      inner = queue.during(() => queue.add("b"));
+      queue.add("c");
+    });
+    expect([outer, inner]).toEqual([["a", "b", "c"], []]);
+  });
+
+  it("a handler that throws drops what it added; the next starts empty", () => {
+    const queue = new EffectQueue<string>();
+    expect(() =>
+      queue.during(() => {
+        queue.add("lost");
+        throw new Error("bad push");
+      }),
+    ).toThrow();
+    expect(queue.during(() => queue.add("next"))).toEqual(["next"]);
+  });
+
+  it("effects added outside a handler go to the runner at once", () => {
+    const later: string[][] = [];
+    const queue = new EffectQueue<string>((effects) => later.push(effects));
+    queue.add("timed out", "redraw");
+    expect(queue.during(() => queue.add("send"))).toEqual(["send"]);
+    expect(later).toEqual([["timed out", "redraw"]]);
   });
 });

@@ -9,7 +9,11 @@ import type { GatewayMessage } from "@src/gateway/messages";
 
 export type SendEffect<M extends GatewayMessage = GatewayMessage> = { kind: "send"; message: M };
 export type StoreEffect = { kind: "store"; entries: Record<string, string> };
-export type ToastEffect = { kind: "toast"; key: string; ms: number };
+/** A toast; `then` runs once it ends, through the same runner (a model's own kinds too). */
+export type ToastEffect = { kind: "toast"; key: string; ms: number; then?: readonly AnyEffect[] };
+
+/** An effect of any kind, common or a model's own. */
+export type AnyEffect = { readonly kind: string; readonly [field: string]: unknown };
 export type OpenEffect<P extends string = string> = {
   kind: "open";
   page: P;
@@ -71,12 +75,13 @@ export function runEffects<Own extends { kind: string } = never>(
   own?: OwnHandlers<Own>,
 ): void {
   for (const effect of effects ?? []) {
-    if (isCommon(effect)) runCommon(effect, ports);
+    if (isCommon(effect))
+      runCommon(effect, ports, (then) => runEffects(then as readonly (Effect | Own)[], ports, own));
     else (own?.[effect.kind as Own["kind"]] as ((e: Own) => void) | undefined)?.(effect as Own);
   }
 }
 
-function runCommon(effect: Effect, ports: ScreenPorts): void {
+function runCommon(effect: Effect, ports: ScreenPorts, run: (effects: readonly AnyEffect[]) => void): void {
   switch (effect.kind) {
     case "send":
       ports.send(effect.message);
@@ -84,9 +89,12 @@ function runCommon(effect: Effect, ports: ScreenPorts): void {
     case "store":
       for (const [key, value] of Object.entries(effect.entries)) ports.store(key, value);
       break;
-    case "toast":
-      ports.toast(effect.key, effect.ms);
+    case "toast": {
+      const then = effect.then;
+      if (then) ports.toast(effect.key, effect.ms, () => run(then));
+      else ports.toast(effect.key, effect.ms);
       break;
+    }
     case "open":
       ports.openPage(effect.page, effect.params ?? {});
       break;
@@ -96,5 +104,40 @@ function runCommon(effect: Effect, ports: ScreenPorts): void {
     case "redraw":
       ports.redraw();
       break;
+  }
+}
+
+/**
+ * The effects of a model whose steps add them in many places: a handler runs its steps in
+ * `during` and returns the list they added, in order; a handler that calls another adds to the
+ * outer list. Effects added outside any handler (a timer's, an answer that a wait hands on) go to
+ * `later`, the runner the view gave the model.
+ */
+export class EffectQueue<E> {
+  private effects: E[] = [];
+  private depth = 0;
+
+  constructor(private readonly later?: (effects: E[]) => void) {}
+
+  add(...effects: E[]): void {
+    if (this.depth === 0 && this.later) this.later(effects);
+    else this.effects.push(...effects);
+  }
+
+  during(step: () => void): E[] {
+    this.depth++;
+    let done = false;
+    try {
+      step();
+      done = true;
+    } finally {
+      this.depth--;
+      // A handler that threw leaves nothing behind for the next one.
+      if (!done && this.depth === 0) this.effects = [];
+    }
+    if (this.depth > 0) return [];
+    const effects = this.effects;
+    this.effects = [];
+    return effects;
   }
 }

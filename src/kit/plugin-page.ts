@@ -8,9 +8,11 @@
 import { declareLanguage, getResource, MARK_CLASS, screenText, type PluginLangSettings } from "@src/i18n";
 import { setLangMarkup } from "@src/i18n/markup";
 import { plus, showDialog } from "@src/runtime";
+import { hostApi } from "@src/runtime/host-api";
 import { checkTreePage } from "@src/gateway/page-address";
 import { getEncodeURIParam } from "@src/runtime/url";
 import { TimerSet } from "./timers";
+import { noteNextPage, pageDepth } from "./page-depth";
 import { sceneIconNumber } from "./scene-icon";
 
 export interface PluginPage {
@@ -28,7 +30,7 @@ export interface PluginPage {
   open(page: string, params?: Record<string, string>): void;
   /** Opens a page of the plug-in in place of this one: a step back then skips this page. */
   replace(page: string, params?: Record<string, string>): void;
-  /** Goes back `steps` screens in the web view's history. */
+  /** Goes back `steps` pages (see `goBackPages`): from the entry page, the host closes the screen. */
   back(steps?: number): void;
   /** The bottom toast of a language text; `then` runs when it ends, unless a later toast replaced it. */
   toast(key: string, ms: number, then?: () => void): void;
@@ -67,10 +69,7 @@ export function startPluginPage(
     param: (name) => getEncodeURIParam(name),
     open: (page, params = {}) => openTreePage(pageAddress(page, params)),
     replace: (page, params = {}) => openTreePage(pageAddress(page, params), { replace: true }),
-    back(steps = 1) {
-      movingOn = true;
-      history.go(-steps);
-    },
+    back: (steps = 1) => goBackPages(steps),
     toast: (key, ms, then) => showDialog.show(text(key), ms, then),
     onLeave: (fn) => leaving.push(fn),
     whenLanguage(fn) {
@@ -82,6 +81,22 @@ export function startPluginPage(
 
 /** The screen itself moves to another page (its own opener or its own back). */
 let movingOn = false;
+
+/**
+ * The one way back of every screen (its header's back arrow, a finished step): `steps` pages back
+ * in the web view's history, while that many pages of the screen lie behind this one; else the
+ * host's `back` closes the screen, since a step back from its entry page would leave the plug-in
+ * for a blank web view.
+ */
+export function goBackPages(steps = 1): void {
+  if (steps > pageDepth) {
+    hostApi.tools.back(() => {});
+    return;
+  }
+  movingOn = true;
+  // eslint-disable-next-line no-restricted-properties -- the one step back in history
+  history.go(-steps);
+}
 
 /**
  * The one way a screen moves to another page: `address` is resolved against this page, whatever
@@ -98,6 +113,7 @@ export function openTreePage(address: string, { replace = false } = {}): boolean
   }
   movingOn = true;
   const url = new URL(address, location.href).href;
+  noteNextPage(url, replace);
   // In place of this page, a step back from the new one skips this one.
   if (replace) location.replace(url);
   else location.href = url;

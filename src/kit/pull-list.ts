@@ -4,6 +4,7 @@
 // time-out has passed) and switches loading more on and off. Pull-up paging starts only once the
 // user has moved the list, so a short first page never loads the next by itself.
 import { watchPullDown, watchPullUp, type PullUpPaging } from "./paging";
+import "./pull-list.css";
 
 export interface PullListOptions {
   onRefresh(): void;

@@ -148,33 +148,23 @@ export class EchoWait {
   }
 }
 
-/** What a command behind the busy prompt tells its screen. */
-export interface BusyEchoEffects {
-  busy(shown: boolean): void;
-  /** The echo showed the result. */
-  done(): void;
-  timedOut(): void;
-}
+/** What a command behind the busy prompt tells its screen: the prompt shown or gone, the echo
+ * that showed the result, the time-out. */
+export type BusyEchoEffect = { kind: "busy"; shown: boolean } | { kind: "done" } | { kind: "timedOut" };
 
 /**
  * Starts `wait` behind the busy prompt: the prompt shows until the echo or the time-out, the echo
- * leads on to `done` and the time-out to the time-out text.
+ * leads on to "done" and the time-out to the time-out text; `add` takes each step's effects.
  */
 export function startBehindBusy(
   wait: EchoWait,
-  effects: BusyEchoEffects,
+  add: (...effects: BusyEchoEffect[]) => void,
   spec: Pick<EchoWaitSpec, "timeoutMs" | "send" | "judge">,
 ): void {
-  effects.busy(true);
+  add({ kind: "busy", shown: true });
   wait.start({
     ...spec,
-    onResult: () => {
-      effects.busy(false);
-      effects.done();
-    },
-    onTimeout: () => {
-      effects.busy(false);
-      effects.timedOut();
-    },
+    onResult: () => add({ kind: "busy", shown: false }, { kind: "done" }),
+    onTimeout: () => add({ kind: "busy", shown: false }, { kind: "timedOut" }),
   });
 }

@@ -1,21 +1,18 @@
 import { describe, expect, it } from "vitest";
 import type { SceneListEntry } from "@src/gateway/status";
 import { ListChooser } from "./list-chooser-model";
+import { onEffects, wordLog } from "../../test/support/effects";
 import { SceneListStart } from "./scene-list-start";
 
 const record = { gwID: "GW", devID: "DEV", appID: "APP", name: "Keys", mode: 0, endpoints: [] };
 const scene = (sceneID: string, sceneName: string) => ({ sceneID, sceneName, sceneIcon: "01" });
 
 function setUp(held: string) {
-  const calls: string[] = [];
+  const { log: calls, play } = wordLog({ listen: "listen", requestScenes: "requestScenes", redraw: "draw" });
   const start = new SceneListStart(
     new ListChooser<SceneListEntry>({ idOf: (s) => s.sceneID, noneId: "" }, held),
-    {
-      listen: () => calls.push("listen"),
-      requestScenes: () => calls.push("requestScenes"),
-      draw: () => calls.push("draw"),
-    },
   );
+  onEffects(start, ["receiveDevice", "receiveScenes"], play);
   return { start, calls };
 }
 

@@ -7,35 +7,29 @@ import type { DeviceRef } from "@src/gateway/control";
 import type { SceneListEntry } from "@src/gateway/status";
 import type { ListChooser } from "./list-chooser-model";
 
-export interface SceneListStartEffects {
-  listen(): void;
-  requestScenes(): void;
-  draw(): void;
-}
+/** The start's effects: listen for pushes, ask the host for the scenes (whose answer comes back
+ * through `receiveScenes`), redraw. */
+export type SceneListStartEffect = { kind: "listen" } | { kind: "requestScenes" } | { kind: "redraw" };
 
 export class SceneListStart {
   device?: DeviceRef & { appID: string };
   /** Whether the host has answered with its scenes. */
   answered = false;
 
-  constructor(
-    readonly list: ListChooser<SceneListEntry>,
-    private readonly starts: SceneListStartEffects,
-  ) {}
+  constructor(readonly list: ListChooser<SceneListEntry>) {}
 
-  receiveDevice(raw: unknown): void {
+  receiveDevice(raw: unknown): SceneListStartEffect[] {
     const record = readDeviceRecord(raw);
-    if (!record || this.device) return;
+    if (!record || this.device) return [];
     this.device = { gwID: record.gwID, devID: record.devID, appID: record.appID ?? "" };
-    this.starts.listen();
-    this.starts.requestScenes();
+    return [{ kind: "listen" }, { kind: "requestScenes" }];
   }
 
-  receiveScenes(raw: unknown): void {
+  receiveScenes(raw: unknown): SceneListStartEffect[] {
     this.list.setRows(readSceneList(raw));
     this.list.keepHeld(undefined);
     this.answered = true;
-    this.starts.draw();
+    return [{ kind: "redraw" }];
   }
 
   /** The list, and the confirm with it, is shown only when the gateway has scenes. */

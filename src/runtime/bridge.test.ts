@@ -185,6 +185,33 @@ describe("the ready queue", () => {
     expect(after).toHaveBeenCalledOnce();
   });
 
+  it("held back, the pushes of onReady start the screen once, at the last release; a release runs once", () => {
+    const s = open();
+    const calls: unknown[] = [];
+    s.runtime.plus.plusReady(() => calls.push(s.win.urlData));
+    const first = s.runtime.plus.holdReady();
+    const second = s.runtime.plus.holdReady();
+    s.host.ready({ sceneID: "1" });
+    s.host.ready({ sceneID: "2" });
+    first();
+    first();
+    expect(calls).toEqual([]);
+    second();
+    expect(calls).toEqual([{ sceneID: "2" }]);
+    s.host.ready();
+    expect(calls).toHaveLength(2);
+  });
+
+  it("a release with no onReady held starts nothing", () => {
+    const s = open();
+    const ready = vi.fn();
+    s.runtime.plus.plusReady(ready);
+    s.runtime.plus.holdReady()();
+    expect(ready).not.toHaveBeenCalled();
+    s.host.ready();
+    expect(ready).toHaveBeenCalledOnce();
+  });
+
   it("an onReady before any plusReady finds no handler and has no effect", () => {
     const s = open();
     s.host.ready({ sceneID: "1" });

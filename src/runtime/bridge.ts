@@ -43,6 +43,12 @@ export interface Facade {
   OnReadyCallees?: unknown[];
   plusReady(callback?: ReadyCallback): void;
   onReady(): void;
+  /**
+   * Holds the host's "onReady" back until the returned release has run: the screen's language
+   * table is on its way, and the ready work (the requests whose answers are drawn) must find it.
+   * Pushes of "onReady" while held start the screen once, at the release.
+   */
+  holdReady(): () => void;
   bridge: BridgeMember;
 }
 
@@ -113,8 +119,23 @@ export function createFacade(
 ): Facade {
   /** The bridge the page has initialised and registered "onReady" with. */
   let readied: HostBridge | undefined;
+  let holds = 0;
+  let readyHeld = false;
   const facade: Facade = {
     bridge,
+
+    holdReady() {
+      holds++;
+      let released = false;
+      return () => {
+        if (released) return;
+        released = true;
+        holds--;
+        if (holds > 0 || !readyHeld) return;
+        readyHeld = false;
+        facade.onReady();
+      };
+    },
 
     plusReady(callback) {
       (facade.OnReadyCallees ??= []).push(callback);
@@ -161,7 +182,8 @@ export function createFacade(
       win.urlData = data;
     }
     console.log(READY_LOG);
-    facade.onReady();
+    if (holds > 0) readyHeld = true;
+    else facade.onReady();
   }
 
   return facade;

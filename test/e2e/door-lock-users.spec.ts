@@ -5,9 +5,11 @@ import {
   langTable,
   moreEntry,
   openDevice,
+  openSimulator,
   runClockUntil,
   ROAD_LANGUAGES,
   sentCommands,
+  screenOf,
   storedText,
 } from "./support";
 
@@ -104,4 +106,20 @@ test("the Bq lock refuses a delete and its list keeps the row", async ({ page })
   await screen.locator("#deleteSure").click();
   await expect(screen.locator("#toastDialog")).toHaveText(text.alarmSet_js_26);
   await expect(temporary.locator(".user-name")).toHaveText(["Cleaner", "Guest"]);
+});
+
+test("a user's details read no text before their table", async ({ page }) => {
+  const early: string[] = [];
+  page.on("console", (line) => {
+    if (/read before its table/.test(line.text())) early.push(line.text());
+  });
+  await openSimulator(page, {
+    device: BC_CAMERA_LOCK_ID,
+    lang: "en",
+    page: "device/doorLock_Bc/changeUser.html",
+  });
+  await expect(screenOf(page).locator("#title")).toHaveText(
+    langTable("device/doorLock_Bc", "en").alarmSet_js_30,
+  );
+  expect(early).toEqual([]);
 });

@@ -126,3 +126,16 @@ test("a silent lock leads to the time-out view, whose button closes the panel", 
     .poll(async () => (await hostLog(page)).some((e) => e.kind === "call" && e.op === "back"))
     .toBe(true);
 });
+
+test("the password change reads no text before its table", async ({ page }) => {
+  const lines = watchConsole(page);
+  const screen = await openDevice(page, GLASS_LOCK_ID, {
+    lang: "en",
+    page: "device/doorLock_69/ChangePWD.html",
+  });
+  await expect(screen.locator("#oldPassword")).toHaveAttribute(
+    "placeholder",
+    langTable("device/doorLock_69", "en").device_69_txt_03,
+  );
+  expect(lines.filter((line) => /read before its table/.test(line))).toEqual([]);
+});

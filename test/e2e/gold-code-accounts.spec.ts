@@ -7,8 +7,11 @@ import {
   langTable,
   moreEntry,
   openDevice,
+  openSimulator,
   runClockUntil,
   ROAD_LANGUAGES,
+  screenAddress,
+  screenOf,
   sentCommands,
   storedText,
 } from "./support";
@@ -304,4 +307,36 @@ test("a silent gold-code lock ends a save in its time-out, and the save may be t
   await screen.locator("#save").click();
   await expect(screen.locator("#busy")).toBeVisible();
   expect(await adds()).toBe(2);
+});
+
+test("the account list and a user's page read no text before their table", async ({ page }) => {
+  const early: string[] = [];
+  page.on("console", (line) => {
+    if (/read before its table/.test(line.text())) early.push(line.text());
+  });
+  const edit = langTable(DEVICE, "en").device_op_txt_22;
+  const screen = await openAccounts(page, OP_LOCK_ID, "en");
+  await expect(screen.locator("#editNormal")).toHaveText(edit);
+  await screen.locator("#normalList .user-row", { hasText: "Mum" }).click();
+  await expect(screenAddress(page)).toContainText("normalUser.html");
+  await expect(screen.locator("#save")).toHaveText(edit);
+  expect(early).toEqual([]);
+});
+
+test.describe("the lock's shared pages read no text before their table", () => {
+  for (const [path, selector, key] of [
+    ["sceneList.html", "#sceneRows li", "lock_Scenes_bind_dont"],
+    ["createdSuccess.html", "#title", "createTemAc"],
+    ["alarmSet.html", "#title", "device_op_alarm_tit"],
+  ] as const) {
+    test(path, async ({ page }) => {
+      const early: string[] = [];
+      page.on("console", (line) => {
+        if (/read before its table/.test(line.text())) early.push(line.text());
+      });
+      await openSimulator(page, { device: OP_LOCK_ID, lang: "en", page: `${DEVICE}/${path}` });
+      await expect(screenOf(page).locator(selector).first()).toContainText(langTable(DEVICE, "en")[key]);
+      expect(early).toEqual([]);
+    });
+  }
 });

@@ -1,7 +1,7 @@
 import { expect, test } from "@playwright/test";
 import { GATEWAY_ID } from "../../host-sim/core/fixtures/generic";
 import { HEALTH_IDS, measurementEndpoint } from "../../host-sim/core/fixtures/health";
-import { callsOf, hostLog, langTable, openDevice, pushMessage, screenAddress } from "./support";
+import { callsOf, hostLog, langTable, openDevice, openPage, pushMessage, screenAddress } from "./support";
 
 // The blood-pressure monitor and the weighing scale walked as a user would: the last measurement
 // with its ratings, the records of a user by month and page, the scale's ring, its one save per
@@ -74,19 +74,32 @@ test("the records list a user's month ten at a time, by tab and month", async ({
   expect(text.Sphygmomanometer_text_31).toBeTruthy();
 });
 
-test("a records request without an answer ends in the time-out notice", async ({ page }) => {
-  await page.clock.install();
-  const text = langTable(BP, "en");
-  await openDevice(page, HEALTH_IDS.monitor, { lang: "en", page: `${BP}/history.html?userId=1` });
-  const screen = page.frameLocator("#screen-frame");
-  await expect(screen.locator("[data-user='1']")).toHaveAttribute("aria-selected", "true");
-  await page.evaluate(() => window.__host!.host.script("getBloodPressureHistory", { noReply: true }));
-  await screen.locator("#prevMonth").click();
-  await expect(screen.locator("#loadingPrompt")).toBeVisible();
-  await page.clock.fastForward(15_000);
-  await expect(screen.locator("#toastDialog")).toHaveText(text.Sphygmomanometer_text_31!);
-  await expect(screen.locator("#loadingPrompt")).toHaveCount(0);
-});
+for (const first of [true, false]) {
+  test(`${first ? "the first" : "a later"} records request without an answer shows the loading prompt, then the time-out notice`, async ({
+    page,
+  }) => {
+    await page.clock.install();
+    const text = langTable(BP, "en");
+    const unanswered = () =>
+      page.evaluate(() => window.__host!.host.script("getBloodPressureHistory", { noReply: true }));
+    const screen = page.frameLocator("#screen-frame");
+    if (first) {
+      // The records screen asks as soon as its host is ready, which may be before its table is in.
+      await openDevice(page, HEALTH_IDS.monitor, { lang: "en" });
+      await unanswered();
+      await openPage(page, `${BP}/history.html?userId=1`);
+    } else {
+      await openDevice(page, HEALTH_IDS.monitor, { lang: "en", page: `${BP}/history.html?userId=1` });
+      await expect(screen.locator("[data-user='1']")).toHaveAttribute("aria-selected", "true");
+      await unanswered();
+      await screen.locator("#prevMonth").click();
+    }
+    await expect(screen.locator("#loadingPrompt")).toHaveText(text.Sphygmomanometer_loading_48!);
+    await page.clock.fastForward(15_000);
+    await expect(screen.locator("#toastDialog")).toHaveText(text.Sphygmomanometer_text_31!);
+    await expect(screen.locator("#loadingPrompt")).toHaveCount(0);
+  });
+}
 
 test("a gateway login gets the monitor's login notice", async ({ page }) => {
   const text = langTable(BP, "en");

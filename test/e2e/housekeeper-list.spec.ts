@@ -353,3 +353,27 @@ test("the back arrow hands the screen back to the host", async ({ page }) => {
   await screenOf(page).locator("#back").click();
   await expect.poll(async () => callsOf(await hostLog(page), "back").length).toBe(1);
 });
+
+test.describe("a rule opened from the list", () => {
+  // Back or saved, the editor steps back to the list it was opened from; the screen stays open.
+  for (const [name, editor] of [
+    ["Workday wake-up", "timeTask1.html"],
+    ["Door opens, light on", "circumstances.html"],
+  ] as const) {
+    for (const way of ["#back", "#save"] as const) {
+      test(`${editor}: ${way === "#back" ? "the back arrow" : "a save"} leads back to the list`, async ({
+        page,
+      }) => {
+        await openList(page, "en");
+        await row(page, name).locator(".rule-name").click();
+        await expect(screenAddress(page)).toContainText(editor);
+        const screen = screenOf(page);
+        await expect(screen.locator("#ruleName")).toHaveText(name);
+        await screen.locator(way).click();
+        await expect(screenAddress(page)).toContainText("stewardIndex.html");
+        await expect(row(page, name)).toBeVisible();
+        expect(callsOf(await hostLog(page), "back")).toHaveLength(0);
+      });
+    }
+  }
+});

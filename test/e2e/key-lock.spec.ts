@@ -495,3 +495,15 @@ test("a lock refusing adds tells so on both add roads; an offline panel is maske
     langTable("device/doorLock_Ch", "en").device_Ch_Offline,
   );
 });
+
+test("the key's scene binding reads no text before its table", async ({ page }) => {
+  const lines = watchConsole(page);
+  const screen = await openDevice(page, CG_LOCK_ID, {
+    lang: "en",
+    page: "device/doorLock_Cg/bindSceneList.html",
+  });
+  await expect(screen.locator("#sceneRows li").first()).toContainText(
+    langTable("device/doorLock_Cg", "en").lock_Scenes_bind_dont,
+  );
+  expect(lines.filter((line) => /read before its table/.test(line))).toEqual([]);
+});

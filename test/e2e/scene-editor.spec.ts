@@ -405,3 +405,33 @@ test.describe("languages and platforms", () => {
     });
   }
 });
+
+test.describe("the task lists read no text before their table", () => {
+  // Their type table takes its names from the language table, so it is built once that is in.
+  for (const [title, open, shown] of [
+    ["a stored scene", (page: Page) => openScene(page, "Evening"), "editScene.html?edit=true"],
+    [
+      "a recommended scene",
+      async (page: Page) => {
+        await page.locator("#btn-scenes").click();
+        await page.locator("#host-scene-add").click();
+        await screenOf(page).locator("#noviceGuide").click();
+        await screenOf(page).locator("#tabRecommend").click();
+        await screenOf(page).locator('.recommend-item[data-icon="01"]').click();
+      },
+      "recommendScene.html?edit=true",
+    ],
+  ] as const) {
+    test(title, async ({ page }) => {
+      const early: string[] = [];
+      page.on("console", (line) => {
+        if (/read before its table/.test(line.text())) early.push(line.text());
+      });
+      await openSimulator(page, { lang: "en" });
+      await open(page);
+      await expect(address(page)).toContainText(shown);
+      await expect(screenOf(page).locator(".task-row").first()).toBeVisible();
+      expect(early).toEqual([]);
+    });
+  }
+});

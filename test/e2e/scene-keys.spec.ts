@@ -237,6 +237,15 @@ test.describe("one-outlet socket", () => {
     await expect(screen.locator("#bindingHint")).toBeHidden();
   });
 
+  test("until the record names the socket, the header names its type in the table's words", async ({
+    page,
+  }) => {
+    const screen = await openDevice(page, BT_DESK_ID, { lang: "en", drop: "1" });
+    await expect(screen.locator("#deviceName")).toHaveText("Multiple series smart outlet");
+    await expect(screen.locator("#stateText")).toHaveText("");
+    await expect(screen.locator("#socketButton")).toBeDisabled();
+  });
+
   test("a socket offline at the start switches once it comes back", async ({ page }) => {
     const screen = await openDevice(page, BT_DESK_ID, { lang: "en", offline: "1" });
     await expect(screen.locator("#mask_layer")).toBeVisible();

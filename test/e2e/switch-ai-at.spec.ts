@@ -148,9 +148,13 @@ test.describe("DIN air switch", () => {
     const screen = await openDevice(page, AI_MAIN_ID);
     await expect(screen.locator("#power")).toHaveText("123.4");
     await screen.locator("#delay").click();
+    // The slide shows behind the sheet as well: the confirm is tapped once the sheet is up.
+    await expect(screen.locator("#confirm")).toBeVisible();
     await tapUntilShown(screen.locator("#confirm"), screen.locator("#slide"));
-    const cancel = controls(await hostLog(page)).find((m) => m.commandId === 0x8019);
-    expect(cancel).toBeDefined();
+    let cancel: Record<string, unknown> | undefined;
+    await expect
+      .poll(async () => (cancel = controls(await hostLog(page)).find((m) => m.commandId === 0x8019)))
+      .toBeDefined();
     expect(cancel).not.toHaveProperty("parameter");
   });
 

@@ -2,9 +2,11 @@
 // from one description each.
 import type { Family } from "../family-pages";
 import { ADD_DEVICE_SETS } from "./add-device-pages";
+import { DEVICE_SETS } from "./device-pages";
 import { EDITOR_SETS } from "./editor-screens";
 import { KEY_LOCK } from "./key-lock";
 import { KEY_MODE } from "./key-mode";
+import { LOCK_SETS } from "./lock-pages";
 import { METALLIC } from "./metallic";
 import { setFamily } from "./page-sets";
 import { SCENE_KEY } from "./scene-key";
@@ -16,4 +18,6 @@ export const FAMILIES: readonly Family[] = [
   KEY_LOCK,
   setFamily("editor pages", EDITOR_SETS),
   setFamily("add-device pages", ADD_DEVICE_SETS),
+  setFamily("lock pages", LOCK_SETS),
+  setFamily("device pages", DEVICE_SETS),
 ];

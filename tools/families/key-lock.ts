@@ -4,7 +4,7 @@
 // family writes both plug-ins' pages and entry scripts from it.
 import { KEY_LOCK_FAMILIES, type KeyLockFamily } from "@src/panels/key-lock/key-tables";
 import type { Family, FamilyFile } from "../family-pages";
-import { setPageHtml, type PageParts } from "./page-sets";
+import { SPACER, setPageHtml, type PageParts } from "./page-sets";
 
 /** A text by its Cg key, with its built-in text. */
 type Text = readonly [cgKey: string, builtIn: string];
@@ -79,7 +79,6 @@ ${entries.map(([entry, text]) => button(`data-entry="${entry}"`, text)).join("\n
 }
 type Kit = ReturnType<typeof kit>;
 
-const SPACER = '<span class="header-button" aria-hidden="true"></span>';
 const CANCEL: Text = ["device_Cg_Cancel", "取消"];
 const OK: Text = ["Bind_ok", "确认"];
 const PROMPT: Text = ["Device_Cg_Details_Prompt", "提示"];

@@ -27,11 +27,16 @@ export interface HeaderAction {
   attrs?: string;
 }
 
+/** The header's right end when it holds no button: a spacer as wide as one. */
+export const SPACER = '<span class="header-button" aria-hidden="true"></span>';
+/** The header's More button, which opens the host's menu of the device. */
+export const MORE = '<button type="button" id="more" class="header-button more" aria-label="More"></button>';
+
 /** What a set's template makes of one page; the frame around it is every page's. */
 export interface PageParts {
-  /** The language key and built-in text of the page's title. */
-  title: readonly [key: string, text: string];
-  /** The header's heading repeats the title (with the heading's id, if it has one). */
+  /** The language key and built-in text of the page's title, or the text of a title no table names. */
+  title: readonly [key: string, text: string] | string;
+  /** The header's heading repeats the keyed title (with the heading's id, if it has one). */
   heading?: true | { id: string };
   action?: HeaderAction;
   /** The rest of the header's markup, after the heading and the action. */
@@ -74,18 +79,22 @@ function actionMarkup(a: HeaderAction): string {
 
 /** The page a set's template builds, in its frame. */
 export function setPageHtml(page: SetPage, parts: PageParts): string {
-  const [key, text] = parts.title;
+  const keyed = typeof parts.title === "string" ? undefined : parts.title;
+  /** What follows the tag name of the title (and of a heading that repeats it): its key, its text. */
+  const title = keyed ? ` ${marked(...keyed)}` : `>${parts.title as string}`;
+  if (parts.heading !== undefined && !keyed)
+    throw new Error(`${page.dir}/${page.page}: only a keyed title is repeated by the heading`);
   const heading =
     parts.heading === undefined
       ? []
-      : [`<h1${parts.heading === true ? "" : ` id="${parts.heading.id}"`} ${marked(key, text)}</h1>`];
+      : [`<h1${parts.heading === true ? "" : ` id="${parts.heading.id}"`}${title}</h1>`];
   const header = [
     ...heading,
     ...(parts.action ? [actionMarkup(parts.action)] : []),
     ...(parts.header ? [parts.header] : []),
   ].join("\n");
   return htmlPage({
-    title: `<title ${marked(key, text)}</title>`,
+    title: `<title${title}</title>`,
     inHtmlFolder: page.dir.endsWith("/html"),
     toPlugins: "../".repeat(page.dir.split("/").length),
     script: page.script ?? page.page,

@@ -8,13 +8,8 @@ import {
   NO_HISTORY_ID,
   STATISTIC_REFUSED_ID,
 } from "../fixtures/metering-switches";
-import {
-  decodeMetering,
-  encodeMetering,
-  meteringStatistic,
-  meteringSwitch,
-  pendingDelay,
-} from "./metering-switch";
+import { decodeMetering, encodeMetering } from "@src/gateway/metering-switch";
+import { meteringStatistic, meteringSwitch, pendingDelay } from "./metering-switch";
 
 const GW = "GW01";
 

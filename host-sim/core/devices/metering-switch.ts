@@ -9,6 +9,7 @@
 import { intOf } from "@src/gateway/by-value";
 import { ALL_ENDPOINTS, ATTRIBUTE_ON_OFF, CLUSTER_ON_OFF } from "@src/gateway/control";
 import { encodeExtData } from "@src/gateway/ext-data";
+import { decodeMetering, encodeMetering } from "@src/gateway/metering-switch";
 import { COMMAND_DELAY_CANCEL, COMMAND_DELAY_OFF, COMMAND_DELAY_ON } from "@src/gateway/timed-switch";
 import type { DeviceRecord } from "../gateway-records";
 import type { MenuAction, DeviceGateway } from "../behaviour";
@@ -38,39 +39,6 @@ export const RELAY_ENDPOINT = 1;
 /** The code the cloud refuses the statistics of a meter with the `refuses` fault with. */
 export const STATISTIC_REFUSAL_CODE = "20103";
 
-/** What the metering text holds: current in 0.01 A, power in 0.1 W, energy in Wh, the flags. */
-export interface MeteringFields {
-  current: number;
-  power: number;
-  energy: number;
-  flags: string;
-}
-
-export function encodeMetering(fields: MeteringFields): string {
-  const hex = (n: number, width: number) =>
-    Math.max(0, Math.min(Math.round(n), 16 ** width - 1))
-      .toString(16)
-      .toUpperCase()
-      .padStart(width, "0");
-  return (
-    hex(fields.current, 4) +
-    hex(fields.power, 6) +
-    hex(fields.energy, 6) +
-    (/^[01]{2}$/.test(fields.flags) ? fields.flags : "00")
-  );
-}
-
-export function decodeMetering(text: string | undefined): MeteringFields {
-  const valid = typeof text === "string" && /^[0-9a-fA-F]{16}/.test(text);
-  if (!valid) return { current: 0, power: 0, energy: 0, flags: "00" };
-  return {
-    current: Number.parseInt(text.slice(0, 4), 16),
-    power: Number.parseInt(text.slice(4, 10), 16),
-    energy: Number.parseInt(text.slice(10, 16), 16),
-    flags: /^[01]{2}$/.test(text.slice(16, 18)) ? text.slice(16, 18) : "00",
-  };
-}
-
 /** What the simulated switch keeps beside its record. */
 interface MeterState {
   /** The load's power in tenths of a watt while the relay is on. */
@@ -94,7 +62,7 @@ function stateOf(device: DeviceRecord, gateway: DeviceGateway): MeterState {
   if (!state) {
     const fields = decodeMetering(
       gateway.attribute(device, RELAY_ENDPOINT, CLUSTER_METERING, ATTRIBUTE_METERING),
-    );
+    ) ?? { power: 0, energy: 0 };
     state = {
       loadTenths: fields.power > 0 ? fields.power : 1234,
       energyWh: fields.energy,

@@ -6,6 +6,7 @@
 import "@src/i18n/plugins/addDevice";
 import "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
+import { textElement } from "@src/kit/dom-parts";
 import { byId, drawText, onceReady, startPluginPage } from "@src/kit/plugin-page";
 import { lockGuide, menuWalk } from "./lock-guides-model";
 import "@src/kit/plugin-page.css";
@@ -18,13 +19,7 @@ const page = startPluginPage("addDevice", () => {
   const level = walk?.step?.level;
   if (!guide || !walk || !level) return;
   drawText(byId("title"), page.text(guide.title));
-  byId("menu").replaceChildren(
-    ...level.entries.map((key) => {
-      const entry = document.createElement("li");
-      entry.textContent = page.text(key);
-      return entry;
-    }),
-  );
+  byId("menu").replaceChildren(...level.entries.map((key) => textElement("li", "", page.text(key))));
   byId("instruction").textContent = page.text(level.instruction);
   byId<HTMLInputElement>("next").value = page.text(walk.last ? guide.done : "nextStep");
 });

@@ -5,6 +5,7 @@ import "@src/i18n/plugins/addDevice";
 import "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import "@src/gateway/gateway-ops";
+import { textElement } from "@src/kit/dom-parts";
 import { byId, drawText, onceReady, startPluginPage } from "@src/kit/plugin-page";
 import { addStore, KEY } from "./add-store";
 import { startCountdown } from "./join-step";
@@ -31,11 +32,7 @@ const page = startPluginPage("addDevice", () => {
   if (!guide) return;
   drawText(byId("title"), page.text(guide.title));
   byId("instruction").replaceChildren(
-    ...guide.instructions.map((key) => {
-      const line = document.createElement("p");
-      line.textContent = page.text(key);
-      return line;
-    }),
+    ...guide.instructions.map((key) => textElement("p", "", page.text(key))),
   );
 });
 

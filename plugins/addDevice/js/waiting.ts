@@ -4,6 +4,7 @@
 import "@src/i18n/plugins/addDevice";
 import "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
+import { textElement } from "@src/kit/dom-parts";
 import { byId, drawText, onceReady, startPluginPage } from "@src/kit/plugin-page";
 import { addStore, KEY } from "./add-store";
 import { guideRecord } from "./guide-records";
@@ -29,13 +30,7 @@ const page = startPluginPage("addDevice", () => {
   const title = byId("instructionTitle");
   title.hidden = !shown.title;
   title.textContent = shown.title ? page.text(shown.title) : "";
-  byId("instruction").replaceChildren(
-    ...shown.texts.map((key) => {
-      const line = document.createElement("p");
-      line.textContent = page.text(key);
-      return line;
-    }),
-  );
+  byId("instruction").replaceChildren(...shown.texts.map((key) => textElement("p", "", page.text(key))));
   byId("picture").classList.toggle("lower", Boolean(shown.lower));
   const method = leaveMethodKey(type);
   if (short && method) byId("leaveMethod").textContent = page.text(method);

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { TimerSet } from "@src/kit/timers";
-import { ChatSession, type ChatView, type SocketEvents } from "./chat-session";
+import { ChatSession, type SocketEvents } from "./chat-session";
+import type { ChatEffect } from "./effects";
 import { TimeLabels } from "./time-labels";
 
 interface FakeSocket {
@@ -11,22 +12,30 @@ interface FakeSocket {
 function setUp(uId = "u1") {
   const sockets: FakeSocket[] = [];
   const shown: string[] = [];
-  const view: ChatView = {
-    notice: (key, placing) => shown.push(`notice ${key} ${placing}`),
-    serviceText: (text, type, placing) => shown.push(`service ${type} ${text} ${placing}`),
-    servicePicture: (url, placing) => shown.push(`service picture ${url} ${placing}`),
-    ownText: (text, serial, placing) => shown.push(`own ${text} ${serial ?? "-"} ${placing}`),
-    ownPicture: (picture, serial, placing) =>
-      shown.push(`own picture ${picture} ${serial ?? "-"} ${placing}`),
-    mark: (serial, resend) => shown.push(`mark ${serial}${resend ? " resend" : ""}`),
-    unmark: (serial) => shown.push(`unmark ${serial}`),
+  const line = (e: ChatEffect): string => {
+    switch (e.kind) {
+      case "notice":
+        return `notice ${e.key} ${e.placing}`;
+      case "serviceText":
+        return `service ${e.type} ${e.text} ${e.placing}`;
+      case "servicePicture":
+        return `service picture ${e.url} ${e.placing}`;
+      case "ownText":
+        return `own ${e.text} ${e.serial ?? "-"} ${e.placing}`;
+      case "ownPicture":
+        return `own picture ${e.picture} ${e.serial ?? "-"} ${e.placing}`;
+      case "mark":
+        return `mark ${e.serial}${e.resend ? " resend" : ""}`;
+      case "unmark":
+        return `unmark ${e.serial}`;
+    }
   };
   const session = new ChatSession({
     uId,
     token: "secret",
     lang: "en",
     historyAddress: "https://chat/h",
-    view,
+    emit: (effects) => shown.push(...effects.map(line)),
     timers: new TimerSet(),
     now: () => 1000,
     openSocket(events) {

@@ -2,11 +2,12 @@
 // connection opens, beats every minute, counts the user's messages into serial numbers, waits
 // 5 s for each one's acknowledgement, resends a failed text under its number, retries a lost
 // connection up to three times 8 s apart, and pages the history one request at a time. What the
-// user sees it hands to its view.
+// user sees it hands to its screen as effects.
 import { sameInt, textOf, objectOf } from "@src/gateway/by-value";
 import type { ChatHistoryReply } from "@src/gateway/http";
 import { webAddress } from "@src/gateway/web-address";
 import type { TimerSet } from "@src/kit/timers";
+import type { ChatEffect } from "./effects";
 
 /** The beat of an open connection, the wait for an acknowledgement, the pause before a retry. */
 export const CHAT_TIMING = {
@@ -31,29 +32,14 @@ export interface SocketEvents {
   message(text: string): void;
 }
 
-export type Placing = "live" | "history";
-
-/** What the session shows; the view draws it. */
-export interface ChatView {
-  notice(key: string, placing: Placing): void;
-  serviceText(text: string, type: string, placing: Placing): void;
-  /** A picture of the service or the history: its web address, or undefined for the failed look. */
-  servicePicture(url: string | undefined, placing: Placing): void;
-  ownText(text: string, serial: string | undefined, placing: Placing): void;
-  /** The user's picture: as the host gave it when live, a checked web address from the history. */
-  ownPicture(picture: string | undefined, serial: string | undefined, placing: Placing): void;
-  /** The failure mark of an own line; `resend` for a text. */
-  mark(serial: string, resend: boolean): void;
-  unmark(serial: string): void;
-}
-
 export interface ChatOptions {
   uId: string;
   token: string;
   lang: string;
   historyAddress: string;
   openSocket(events: SocketEvents): ChatSocket;
-  view: ChatView;
+  /** Carries out what the user is shown. */
+  emit: (effects: ChatEffect[]) => void;
   timers: TimerSet;
   now: () => number;
 }
@@ -71,9 +57,17 @@ export class ChatSession {
 
   constructor(private readonly o: ChatOptions) {}
 
+  private show(effect: ChatEffect): void {
+    this.o.emit([effect]);
+  }
+
   /** Opens a connection, with its notice above everything shown so far. */
   connect(first = true): void {
-    this.o.view.notice(first ? "OnlineService_connecting" : "OnlineService_reconnect", "history");
+    this.show({
+      kind: "notice",
+      key: first ? "OnlineService_connecting" : "OnlineService_reconnect",
+      placing: "history",
+    });
     let lost = false;
     const socket = this.o.openSocket({
       open: () => {
@@ -98,7 +92,7 @@ export class ChatSession {
         this.connected = false;
         clearInterval(this.heartbeat);
         this.heartbeat = undefined;
-        this.o.view.notice("OnlineService_disconnect", "live");
+        this.show({ kind: "notice", key: "OnlineService_disconnect", placing: "live" });
         if (this.reconnects <= 0) return;
         this.reconnects -= 1;
         this.o.timers.after(CHAT_TIMING.reconnectMs, () => this.connect(false));
@@ -126,7 +120,7 @@ export class ChatSession {
   private waitForAck(serial: string, resend: boolean): void {
     this.acks.set(
       serial,
-      this.o.timers.after(CHAT_TIMING.ackMs, () => this.o.view.mark(serial, resend)),
+      this.o.timers.after(CHAT_TIMING.ackMs, () => this.show({ kind: "mark", serial, resend })),
     );
   }
 
@@ -138,7 +132,7 @@ export class ChatSession {
   sendText(text: string): string {
     const serial = this.nextSerial();
     this.texts.set(serial, text);
-    this.o.view.ownText(text, serial, "live");
+    this.show({ kind: "ownText", text, serial, placing: "live" });
     this.waitForAck(serial, true);
     this.send({ cmd: "sendMsg", type: CUSTOMER, serialNumber: serial, msgContent: text });
     return serial;
@@ -150,9 +144,9 @@ export class ChatSession {
    */
   sendPicture(picture: string, upload: (done: (url: string) => void) => void): string {
     const serial = this.nextSerial();
-    this.o.view.ownPicture(picture, serial, "live");
+    this.show({ kind: "ownPicture", picture, serial, placing: "live" });
     upload((url) => {
-      if (url === "") return this.o.view.mark(serial, false);
+      if (url === "") return this.show({ kind: "mark", serial, resend: false });
       this.waitForAck(serial, false);
       this.send({ cmd: "sendPic", url, type: CUSTOMER, serialNumber: serial, userId: this.o.uId });
     });
@@ -180,26 +174,37 @@ export class ChatSession {
     const serial = textOf(data.serialNumber);
     switch (cmd) {
       case "acceptPic":
-        return this.o.view.servicePicture(webAddress(textOf(data.url)), "live");
+        return this.show({ kind: "servicePicture", url: webAddress(textOf(data.url)), placing: "live" });
       case "sendPic":
         this.stopAck(serial);
-        if (sameInt(top.retCode, CHAT_CODES.pictureFailed)) this.o.view.mark(serial, false);
-        else this.o.view.unmark(serial);
+        if (sameInt(top.retCode, CHAT_CODES.pictureFailed))
+          this.show({ kind: "mark", serial, resend: false });
+        else this.show({ kind: "unmark", serial });
         return;
       case "isSend":
         this.stopAck(serial);
-        if (sameInt(data.isSend, 0)) this.o.view.unmark(serial);
-        else this.o.view.mark(serial, true);
+        if (sameInt(data.isSend, 0)) this.show({ kind: "unmark", serial });
+        else this.show({ kind: "mark", serial, resend: true });
         return;
       case "heartBeat":
       case "sendMsg":
         return;
       case "checkUserInfo":
         if (sameInt(top.retCode, CHAT_CODES.ok))
-          return this.o.view.serviceText(textOf(data.msgContent), "3", "live");
+          return this.show({
+            kind: "serviceText",
+            text: textOf(data.msgContent),
+            type: "3",
+            placing: "live",
+          });
         break;
     }
-    this.o.view.serviceText(textOf(data.msgContent), textOf(data.type), "live");
+    this.show({
+      kind: "serviceText",
+      text: textOf(data.msgContent),
+      type: textOf(data.type),
+      placing: "live",
+    });
   }
 
   /** The next history request's address, or undefined while one is out (no page shows twice). */
@@ -217,11 +222,18 @@ export class ChatSession {
     for (const record of reply.retData ?? []) {
       const side = record.type === "2" ? "own" : record.type === "1" ? "service" : undefined;
       if (side === "own") {
-        if (record.pic !== "") this.o.view.ownPicture(webAddress(record.pic), undefined, "history");
-        else this.o.view.ownText(record.content, undefined, "history");
+        if (record.pic !== "")
+          this.show({
+            kind: "ownPicture",
+            picture: webAddress(record.pic),
+            serial: undefined,
+            placing: "history",
+          });
+        else this.show({ kind: "ownText", text: record.content, serial: undefined, placing: "history" });
       } else if (side === "service") {
-        if (record.pic !== "") this.o.view.servicePicture(webAddress(record.pic), "history");
-        else this.o.view.serviceText(record.content, "1", "history");
+        if (record.pic !== "")
+          this.show({ kind: "servicePicture", url: webAddress(record.pic), placing: "history" });
+        else this.show({ kind: "serviceText", text: record.content, type: "1", placing: "history" });
       }
       this.lastMsg = String(record.time);
     }

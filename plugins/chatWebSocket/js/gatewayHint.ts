@@ -6,8 +6,7 @@ import "@src/runtime";
 import { sysfun } from "@src/runtime";
 import type { StoreWindow } from "@src/runtime/store";
 import { STORE_GLOBAL } from "@src/gateway/host-contract";
-import { hostApi } from "@src/runtime/host-api";
-import { byId, drawText, onceReady, startPluginPage } from "@src/kit/plugin-page";
+import { byId, drawText, goBackPages, onceReady, startPluginPage } from "@src/kit/plugin-page";
 import { withServiceContact } from "@src/panels/floor-heating/sensor-fault";
 import "@src/kit/plugin-page.css";
 import "../css/chat.css";
@@ -21,7 +20,6 @@ const page = startPluginPage("chatWebSocket", () => drawHotline());
 function drawHotline(): void {
   drawText(hotline, withServiceContact(page.text("OnlineService_ServiceTel") || defaultHotline));
 }
-drawHotline();
 
 onceReady(() => {
   // A host that injects its store object lays the page out itself; any other is asked.
@@ -29,5 +27,5 @@ onceReady(() => {
     sysfun.init(NOTCH_AREA);
     byId("titleBar").classList.toggle("notch", sysfun.getItem(NOTCH_AREA) === NOTCH_AREA);
   }
-  byId("back").addEventListener("click", () => hostApi.tools.back(() => {}));
+  byId("back").addEventListener("click", () => goBackPages());
 });

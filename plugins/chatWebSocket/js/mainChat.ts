@@ -14,7 +14,10 @@ import { textElement } from "@src/kit/choice-list";
 import { watchPullDown } from "@src/kit/paging";
 import { MARK_CLASS } from "@src/i18n";
 import { byId, onceReady, startPluginPage } from "@src/kit/plugin-page";
-import { ChatSession, type ChatView, type Placing } from "./chat-session";
+import { runEffects } from "@src/kit/effects";
+import { screenPorts } from "@src/kit/screen-ports";
+import { ChatSession } from "./chat-session";
+import type { ChatEffect, Placing } from "./effects";
 import { TimeLabels } from "./time-labels";
 import "@src/kit/plugin-page.css";
 import "@src/kit/edit-popup.css";
@@ -89,47 +92,49 @@ function showBig(src: string): void {
 byId("bigPic").addEventListener("click", () => (byId("bigPic").hidden = true));
 
 let resendSerial: string | undefined;
-const view: ChatView = {
-  notice(key, placing) {
-    // A notice may come before the table: it takes its text when the table loads.
-    const text = textElement("p", `text notice ${MARK_CLASS}`, page.text(key));
-    text.setAttribute("key", key);
-    place(bubbleLine("service", AVATARS.robot, text), placing);
-  },
-  serviceText: (text, type, placing) =>
-    place(
-      bubbleLine("service", type === "1" ? AVATARS.agent : AVATARS.robot, textElement("p", "text", text)),
-      placing,
-    ),
-  servicePicture: (url, placing) =>
-    place(bubbleLine("service", AVATARS.agent, pictureBubble(url)), placing, true),
-  ownText: (text, serial, placing) =>
-    place(bubbleLine("own", AVATARS.own, textElement("p", "text", text), serial), placing),
-  ownPicture: (picture, serial, placing) =>
-    place(bubbleLine("own", AVATARS.own, pictureBubble(picture), serial), placing, true),
-  mark(serial, resend) {
-    const line = lines.querySelector<HTMLElement>(`[data-serial="${CSS.escape(serial)}"]`);
-    if (!line || line.querySelector(".fail-mark")) return;
-    const mark = textElement("button", "fail-mark", "!");
-    mark.type = "button";
-    if (resend)
-      mark.addEventListener("click", () => {
-        resendSerial = serial;
-        byId("resendBox").hidden = false;
-      });
-    line.querySelector(".bubble")?.before(mark);
-  },
-  unmark(serial) {
-    lines.querySelector(`[data-serial="${CSS.escape(serial)}"] .fail-mark`)?.remove();
-  },
-};
+const ports = screenPorts(page, () => {});
+const show = (effects: readonly ChatEffect[]) =>
+  runEffects<ChatEffect>(effects, ports, {
+    notice({ key, placing }) {
+      // A notice may come before the table: it takes its text when the table loads.
+      const text = textElement("p", `text notice ${MARK_CLASS}`, page.text(key));
+      text.setAttribute("key", key);
+      place(bubbleLine("service", AVATARS.robot, text), placing);
+    },
+    serviceText: ({ text, type, placing }) =>
+      place(
+        bubbleLine("service", type === "1" ? AVATARS.agent : AVATARS.robot, textElement("p", "text", text)),
+        placing,
+      ),
+    servicePicture: ({ url, placing }) =>
+      place(bubbleLine("service", AVATARS.agent, pictureBubble(url)), placing, true),
+    ownText: ({ text, serial, placing }) =>
+      place(bubbleLine("own", AVATARS.own, textElement("p", "text", text), serial), placing),
+    ownPicture: ({ picture, serial, placing }) =>
+      place(bubbleLine("own", AVATARS.own, pictureBubble(picture), serial), placing, true),
+    mark({ serial, resend }) {
+      const line = lines.querySelector<HTMLElement>(`[data-serial="${CSS.escape(serial)}"]`);
+      if (!line || line.querySelector(".fail-mark")) return;
+      const mark = textElement("button", "fail-mark", "!");
+      mark.type = "button";
+      if (resend)
+        mark.addEventListener("click", () => {
+          resendSerial = serial;
+          byId("resendBox").hidden = false;
+        });
+      line.querySelector(".bubble")?.before(mark);
+    },
+    unmark({ serial }) {
+      lines.querySelector(`[data-serial="${CSS.escape(serial)}"] .fail-mark`)?.remove();
+    },
+  });
 
 const session = new ChatSession({
   uId: getUrlParam("uId") ?? "",
   token: getUrlParam("token") ?? "",
   lang: sysfun.getLang() ?? "",
   historyAddress: CHAT_HISTORY_ADDRESS,
-  view,
+  emit: show,
   timers: page.timers,
   now: Date.now,
   openSocket(events) {

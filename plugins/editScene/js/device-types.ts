@@ -28,6 +28,19 @@ export function buildDeviceList(text: (key: string) => string): DeviceTypeTable 
   return table;
 }
 
+/**
+ * The type of a code, by the table built once the screen's language table is in: built before,
+ * every name would be read before its table (and show empty); a page asks nothing of it until then.
+ */
+export function typesInLanguage(page: {
+  text(key: string): string;
+  whenLanguage(fn: () => void): void;
+}): (type: string) => DeviceTypeEntry | undefined {
+  let table: DeviceTypeTable = new Map();
+  page.whenLanguage(() => (table = buildDeviceList(page.text)));
+  return (type) => table.get(type);
+}
+
 /** The picture as a style value, the form a task keeps it in. */
 export function iconStyle(icon: string): string {
   return `url(${icon})`;

@@ -2,7 +2,6 @@
 // stored task array, the rows' texts, deleting and reordering, loading a host-opened scene's rule,
 // the row tap's hand-over, and the save and leave roads with their 15 s wait.
 import { cutsToOneLine, hostPicksInfrared, listedWithoutRoom, rowTrait } from "@src/devices/lists";
-import { displayName, isDefaultName } from "@src/gateway/default-name";
 import {
   replyNamesScene,
   ruleRefused,
@@ -18,6 +17,7 @@ import { readTaskObject, tasksForGateway, type SceneTask } from "@src/gateway/sc
 import { InFlight } from "@src/kit/in-flight";
 import type { TimerSet } from "@src/kit/timers";
 import type { DeviceTypeEntry } from "./device-types";
+import { storedTaskRow } from "./task-texts";
 import type { RuleSendAsk, SceneAnswers, SceneEffect, SceneIds } from "./scene-effects";
 import type { SceneStore } from "./scene-store";
 import { textOf as text } from "@src/gateway/by-value";
@@ -142,31 +142,7 @@ export function loadedTasks(
 ): SceneTask[] | null {
   if (!replyNamesScene(reply, sceneID) || !Array.isArray(reply.actionArray)) return null;
   return reply.actionArray.map((item) => {
-    const type = readTaskObject(item.object)?.deviceType ?? "";
-    const entry = lookup(type);
-    const typeName = entry?.name ?? "";
-    const itemName = text(item.name);
-    // An item without a name takes its type's; an empty name marks a device the gateway lost.
-    const name =
-      item.name === undefined || item.name === null
-        ? typeName
-        : isDefaultName(itemName)
-          ? displayName(itemName, typeName)
-          : itemName;
-    const task: SceneTask = {
-      type: text(item.type) || "2",
-      object: text(item.object),
-      epData: text(item.epData),
-      delay: text(item.delay),
-      name,
-      deviceIcon: entry ? `url(${entry.icon})` : "",
-      // A type the editor does not know keeps the page it was stored with.
-      editUrl: entry?.stateUrl ?? text(item.editUrl),
-      roomName: text(item.roomName),
-    };
-    if (item.epName !== undefined) task.epName = item.epName === null ? null : text(item.epName);
-    if (item.switchName !== undefined) task.switchName = text(item.switchName);
-    if (item.description !== undefined) task.description = text(item.description);
+    const task = storedTaskRow(item, lookup, { type: text(item.type) || "2", roomName: text(item.roomName) });
     return { ...task, ...decode(item, task), object: task.object, delay: task.delay, epData: task.epData };
   });
 }

@@ -11,7 +11,7 @@ import {
   type TaskDecoder,
   type TypeLookup,
 } from "./edit-scene-model";
-import { buildDeviceList } from "./device-types";
+import { typesInLanguage } from "./device-types";
 import { decodeSceneTask } from "./task-texts";
 import { startSaverScreen, wireSaving } from "./saver-screen";
 import { sceneQuickPicture, sceneStore } from "./scene-host";
@@ -23,15 +23,13 @@ const page = startPluginPage("editScene", () => list.redraw());
 const store = sceneStore();
 const entry = entryOf(page.param);
 /** The device type table, with its names in the loaded language. */
-let types = buildDeviceList(page.text);
-const lookup: TypeLookup = (type) => types.get(type);
+const lookup: TypeLookup = typesInLanguage(page);
 
 /** A stored task's state in words; where its command says nothing readable, its ready-made text. */
 const listedState: TaskDecoder = (item, task) => {
   const decoded = decodeSceneTask(item, page.text);
   return decoded.deviceState ? decoded : { ...decoded, ...describeOnly(item, task) };
 };
-page.whenLanguage(() => (types = buildDeviceList(page.text)));
 let headerIcon = "";
 
 const list = createTaskList({

@@ -6,7 +6,7 @@ import { hostApi } from "@src/runtime/host-api";
 import { byId, drawText, onceReady, startPluginPage } from "@src/kit/plugin-page";
 import "@src/gateway/scene-rule-ops";
 import { entryOf, readTasks, type TypeLookup } from "./edit-scene-model";
-import { buildDeviceList } from "./device-types";
+import { typesInLanguage } from "./device-types";
 import { RecommendSaver, recommendRow, SOURCE_PAGE, storeDefaultTasks } from "./recommend-scene-model";
 import { buildTemplates } from "./recommend-templates";
 import { startSaverScreen, wireSaving } from "./saver-screen";
@@ -22,9 +22,7 @@ const page = startPluginPage("editScene", () => {
 const store = sceneStore();
 const entry = entryOf(page.param);
 const icon = store.get("sceneIcon") ?? "";
-let types = buildDeviceList(page.text);
-const lookup: TypeLookup = (type) => types.get(type);
-page.whenLanguage(() => (types = buildDeviceList(page.text)));
+const lookup: TypeLookup = typesInLanguage(page);
 
 const list = createTaskList({ page, store, lookup, sourcePage: SOURCE_PAGE, row: recommendRow });
 const screen = startSaverScreen(page, (emit) => new RecommendSaver(store, page.timers, emit), list.draw);

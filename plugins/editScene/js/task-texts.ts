@@ -99,8 +99,22 @@ export function listedTask(
   t: TextOf,
   types: (type: string) => DeviceTypeEntry | undefined,
 ): SceneTask {
-  const type = readTaskObject(item.object)?.deviceType ?? "";
-  const entry = types(type);
+  const row = storedTaskRow(item, types, { type: TASK_KIND.device, roomName: "", deviceState: "" });
+  return { ...row, ...decodeSceneTask(item, t) };
+}
+
+/**
+ * The row of one stored action item before its action is read: the name (the type's name for an
+ * item without one, a default name as the type's name and its tail, an empty name as a deleted
+ * device's), the picture and action screen of the type, the command, delay and target as stored,
+ * and the names the item carries. `fields` gives the kind and what follows it in the row.
+ */
+export function storedTaskRow(
+  item: RuleItem,
+  types: (type: string) => DeviceTypeEntry | undefined,
+  fields: { type: string; roomName: string; deviceState?: string },
+): SceneTask {
+  const entry = types(readTaskObject(item.object)?.deviceType ?? "");
   const typeName = entry?.name ?? "";
   const stored = item.name;
   const itemName = text(stored);
@@ -111,8 +125,9 @@ export function listedTask(
       : isDefaultName(itemName)
         ? displayName(itemName, typeName)
         : itemName;
+  const { type, ...following } = fields;
   const row: SceneTask = {
-    type: TASK_KIND.device,
+    type,
     object: text(item.object),
     epData: text(item.epData),
     delay: text(item.delay),
@@ -120,11 +135,10 @@ export function listedTask(
     deviceIcon: entry ? `url(${entry.icon})` : "",
     // A type the editor does not know keeps the page it was stored with.
     editUrl: entry?.stateUrl ?? text(item.editUrl),
-    roomName: "",
-    deviceState: "",
+    ...following,
   };
   if (item.epName !== undefined) row.epName = item.epName === null ? null : text(item.epName);
   if (item.switchName !== undefined) row.switchName = text(item.switchName);
   if (item.description !== undefined) row.description = text(item.description);
-  return { ...row, ...decodeSceneTask(item, t) };
+  return row;
 }

@@ -253,7 +253,7 @@ function save(): void {
   if (!editor.address) return;
   const step = saveStep(store, editor.address, byId("ruleName").textContent ?? "");
   if (step.kind === "relationLimit") notice("Multiple_scenes");
-  else editor.exchange.save(step);
+  else editor.save(step);
 }
 
 // ---------------------------------------------------------------- wiring

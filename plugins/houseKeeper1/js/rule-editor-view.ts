@@ -8,20 +8,24 @@ import "@src/gateway/scene-rule-ops";
 import type { RuleAddress, RuleMessage, RuleReply } from "@src/gateway/rule";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import { makeReorderable } from "@src/kit/drag-reorder";
+import { runEffects } from "@src/kit/effects";
 import { closePopups, editPopup } from "@src/kit/edit-popup";
 import { withGatewayIds } from "@src/kit/gateway-ids";
 import { cleanName, cleanOnBlur } from "@src/kit/name-clean";
 import {
   byId,
   drawText,
+  goBackPages,
   onceReady,
   scenePicture,
   startPluginPage,
   type PluginPage,
 } from "@src/kit/plugin-page";
+import { screenPorts } from "@src/kit/screen-ports";
 import type { SwipeGroup } from "@src/kit/swipe-delete";
 import "@src/kit/swipe-row.css";
 import { DRAFT_AREA, draftStore, type DraftStore } from "./draft-store";
+import type { RuleAsk, RuleEditorEffect, RuleEditorOwnEffect } from "./effects";
 import {
   infraredAnswer,
   NOTICE_MS,
@@ -35,6 +39,7 @@ import {
   type ActionStep,
   type InfraredRequest,
   type ReadOutcome,
+  type SaveCheck,
 } from "./rule-editor-model";
 import { RuleExchange } from "./rule-exchange";
 
@@ -234,10 +239,13 @@ export function askGiveUp(text: Text, giveUp: () => void): void {
   });
 }
 
-/** Leaves the editor: the draft is gone. */
+/**
+ * Leaves the editor: the draft is gone. Opened from the rule list, it steps back to the list;
+ * opened by the host, the host closes it.
+ */
 export function quitEditor(store: DraftStore): void {
   store.clear();
-  hostApi.tools.back(() => {});
+  goBackPages();
 }
 
 export function busy(text: Text): void {
@@ -304,25 +312,35 @@ export class RuleEditorStart {
   readonly text: Text;
   address: RuleAddress | undefined;
   ready = false;
-  readonly exchange: RuleExchange;
+  private readonly exchange: RuleExchange;
+  private readonly run: (effects: readonly RuleEditorEffect[]) => void;
 
   constructor(private readonly screen: RuleEditorScreen) {
     sysfun.init(DRAFT_AREA);
     const store = (this.store = draftStore(sysfun));
     const page = (this.page = startPluginPage("houseKeeper1", screen.draw));
     const text = (this.text = (key: string) => page.text(key));
-    this.exchange = new RuleExchange(
-      {
-        send: (message, onReply) => hostApi.gatewayCmd.houserkeep_507(message, onReply),
-        busy: () => busy(text),
-        idle: () => loadingPrompt.hide(),
-        toast: (key) => page.toast(key, NOTICE_MS),
-        alert: (key) => alertBox(text, key),
-        draw: screen.draw,
+    const ports = screenPorts(page, screen.draw);
+    const run = (this.run = (effects) =>
+      runEffects<RuleEditorOwnEffect>(effects, ports, {
+        send507: (ask) =>
+          hostApi.gatewayCmd.houserkeep_507(ask.message, (reply) => run(this.answered(ask, reply))),
+        busy: ({ on }) => (on ? busy(text) : loadingPrompt.hide()),
+        alert: ({ key }) => alertBox(text, key),
         quit: () => quitEditor(store),
-      },
-      page.timers,
-    );
+      }));
+    this.exchange = new RuleExchange(run, page.timers);
+  }
+
+  /** Every reply to a "507": a read's goes into the draft first, a late one too. */
+  private answered(ask: RuleAsk, reply: RuleReply): RuleEditorEffect[] {
+    if (ask.for === "save") return this.exchange.saveAnswered(ask.message, reply);
+    return this.exchange.readAnswered(this.screen.takeReadReply(this.store, ask.programID, reply, this.text));
+  }
+
+  /** Saves the rule after its checks. */
+  save(check: SaveCheck): void {
+    this.run(this.exchange.save(check));
   }
 
   /**
@@ -345,10 +363,7 @@ export class RuleEditorStart {
 
   readRule(programID: string): void {
     if (!this.address) return;
-    const text = (key: string) => this.page.text(key);
-    this.exchange.read(this.screen.readMessage(this.address, programID, this.store), (reply) =>
-      this.screen.takeReadReply(this.store, programID, reply, text),
-    );
+    this.run(this.exchange.read(this.screen.readMessage(this.address, programID, this.store), programID));
   }
 
   /** Wires the shared controls, then `wire` the screen's own, and starts. */

@@ -1,114 +1,112 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { RuleMessage, RuleReply } from "@src/gateway/rule";
-import { READ_TIMEOUT_MS, SAVE_TIMEOUT_MS, type ReadOutcome } from "./rule-editor-model";
+import type { RuleEditorEffect } from "./effects";
+import { NOTICE_MS, READ_TIMEOUT_MS, SAVE_TIMEOUT_MS, type ReadOutcome } from "./rule-editor-model";
 import { RuleExchange } from "./rule-exchange";
 
-/** An exchange whose ports write down what the user would see, in order. */
+/** An exchange whose time-outs are written down. */
 function exchange() {
-  const seen: string[] = [];
-  let answer: (reply: RuleReply) => void = () => {};
-  const sent: RuleMessage[] = [];
-  const ex = new RuleExchange({
-    send: (message, onReply) => {
-      sent.push(message);
-      answer = onReply;
-    },
-    busy: () => seen.push("busy"),
-    idle: () => seen.push("idle"),
-    toast: (key) => seen.push(`toast ${key}`),
-    alert: (key) => seen.push(`alert ${key}`),
-    draw: () => seen.push("draw"),
-    quit: () => seen.push("quit"),
-  });
-  return { ex, seen, sent, reply: (r: RuleReply) => answer(r) };
+  const later: RuleEditorEffect[][] = [];
+  const ex = new RuleExchange((effects) => later.push(effects));
+  return { ex, later };
 }
 
 const READ: RuleMessage = { cmd: "507", gwID: "G1", operType: "R", programID: "R7" };
 const UPDATE: RuleMessage = { cmd: "507", gwID: "G1", operType: "U", programID: "R7" };
 const CREATE: RuleMessage = { cmd: "507", gwID: "G1", operType: "C", programID: "" };
 
+const BUSY: RuleEditorEffect = { kind: "busy", on: true };
+const IDLE: RuleEditorEffect = { kind: "busy", on: false };
+const DRAW: RuleEditorEffect = { kind: "redraw" };
+const QUIT: RuleEditorEffect = { kind: "quit" };
+const toast = (key: string): RuleEditorEffect => ({ kind: "toast", key, ms: NOTICE_MS });
+const alert = (key: string): RuleEditorEffect => ({ kind: "alert", key });
+const TIMED_OUT = [IDLE, toast("device_B9_out_of_time"), DRAW];
+
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 describe("the read of a stored rule", () => {
-  it.each<[string, ReadOutcome, string[]]>([
-    ["the rule taken in is drawn", "loaded", ["idle", "draw"]],
-    ["a failure offers the read again", "failed", ["idle", "toast circumstances_read_failed", "draw"]],
-    ["another rule's answer is no read either", "other", ["idle", "toast circumstances_read_failed", "draw"]],
+  it.each<[string, ReadOutcome, RuleEditorEffect[]]>([
+    ["the rule taken in is drawn", "loaded", [IDLE, DRAW]],
+    ["a failure offers the read again", "failed", [IDLE, toast("circumstances_read_failed"), DRAW]],
+    ["another rule's answer is no read either", "other", [IDLE, toast("circumstances_read_failed"), DRAW]],
   ])("%s", (_, outcome, after) => {
-    const { ex, seen, sent, reply } = exchange();
-    ex.read(READ, () => outcome);
-    expect(sent).toEqual([READ]);
-    expect(seen).toEqual(["busy", "draw"]);
+    const { ex, later } = exchange();
+    expect(ex.read(READ, "R7")).toEqual([
+      BUSY,
+      DRAW,
+      { kind: "send507", message: READ, for: "read", programID: "R7" },
+    ]);
     expect(ex.waiting).toBe(true);
-    reply({ cmd: "507", programID: "R7" });
-    expect(seen.slice(2)).toEqual(after);
+    expect(ex.readAnswered(outcome)).toEqual(after);
     expect(ex.waiting).toBe(false);
+    vi.advanceTimersByTime(READ_TIMEOUT_MS);
+    expect(later).toEqual([]);
   });
 
-  it("times out with its toast, and a late answer is still taken in", () => {
-    const { ex, seen, reply } = exchange();
-    const take = vi.fn((): ReadOutcome => "loaded");
-    ex.read(READ, take);
+  it("times out with its toast, and a late answer is still drawn", () => {
+    const { ex, later } = exchange();
+    ex.read(READ, "R7");
     vi.advanceTimersByTime(READ_TIMEOUT_MS - 1);
     expect(ex.waiting).toBe(true);
+    expect(later).toEqual([]);
     vi.advanceTimersByTime(1);
-    expect(seen.slice(2)).toEqual(["idle", "toast device_B9_out_of_time", "draw"]);
+    expect(later).toEqual([TIMED_OUT]);
     expect(ex.waiting).toBe(false);
-    reply({ cmd: "507", programID: "R7" });
-    expect(take).toHaveBeenCalledOnce();
-    expect(seen.at(-1)).toBe("draw");
+    expect(ex.readAnswered("loaded")).toEqual([IDLE, DRAW]);
   });
 });
 
 describe("the save", () => {
-  it.each<[string, Parameters<RuleExchange["save"]>[0], string[], RuleMessage[]]>([
-    [
-      "a rule whose read never came through",
-      { kind: "readPending" },
-      ["toast circumstances_read_failed"],
-      [],
-    ],
+  it.each<[string, Parameters<RuleExchange["save"]>[0], RuleEditorEffect[]]>([
+    ["a rule whose read never came through", { kind: "readPending" }, [toast("circumstances_read_failed")]],
     [
       "a rule without actions",
       { kind: "empty", alert: "circumstances_txt30_1" },
-      ["alert circumstances_txt30_1"],
-      [],
+      [alert("circumstances_txt30_1")],
     ],
-    ["a new rule", { kind: "send", message: CREATE }, ["busy"], [CREATE]],
-  ])("%s", (_, check, seenAfter, sentAfter) => {
-    const { ex, seen, sent } = exchange();
-    ex.save(check);
-    expect(seen).toEqual(seenAfter);
-    expect(sent).toEqual(sentAfter);
+    [
+      "a new rule",
+      { kind: "send", message: CREATE },
+      [BUSY, { kind: "send507", message: CREATE, for: "save" }],
+    ],
+  ])("%s", (_, check, effects) => {
+    const { ex } = exchange();
+    expect(ex.save(check)).toEqual(effects);
+    expect(ex.waiting).toBe(check.kind === "send");
   });
 
-  it.each<[string, RuleReply, string[]]>([
-    ["saved: the editor leaves", { cmd: "507", programID: "R7" }, ["idle", "quit"]],
+  it.each<[string, RuleReply, RuleEditorEffect[]]>([
+    ["saved: the editor leaves", { cmd: "507", programID: "R7" }, [IDLE, QUIT]],
     [
       "a trigger that is also an action",
       { cmd: "507", programID: "R7", errCode: 1 },
-      ["idle", "alert switch_Aj_At_no_choose_hint"],
+      [IDLE, alert("switch_Aj_At_no_choose_hint")],
     ],
     [
       "another failure",
       { cmd: "507", programID: "R7", errCode: "1" },
-      ["idle", "alert circumstances_save_failed"],
+      [IDLE, alert("circumstances_save_failed")],
     ],
     ["another rule's answer is waited past", { cmd: "507", programID: "R8" }, []],
     ["another message is waited past", { cmd: "508", programID: "R7" }, []],
   ])("%s", (_, answer, after) => {
-    const { ex, seen, reply } = exchange();
+    const { ex } = exchange();
     ex.save({ kind: "send", message: UPDATE });
-    reply(answer);
-    expect(seen.slice(1)).toEqual(after);
+    expect(ex.saveAnswered(UPDATE, answer)).toEqual(after);
     expect(ex.waiting).toBe(after.length === 0);
   });
 
   it("times out with its toast and stays in the editor", () => {
-    const { ex, seen } = exchange();
-    ex.save({ kind: "send", message: UPDATE });
-    vi.advanceTimersByTime(SAVE_TIMEOUT_MS);
-    expect(seen).toEqual(["busy", "idle", "toast device_B9_out_of_time", "draw"]);
+    const { ex, later } = exchange();
+    expect(ex.save({ kind: "send", message: UPDATE })).toEqual([
+      BUSY,
+      { kind: "send507", message: UPDATE, for: "save" },
+    ]);
+    vi.advanceTimersByTime(SAVE_TIMEOUT_MS - 1);
+    expect(later).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(later).toEqual([TIMED_OUT]);
   });
 });

@@ -1,9 +1,11 @@
 // The read and the save of a rule as both rule editors run them: the busy prompt and its time-out,
-// the reply taken in, and what the user is shown after it. The screen lends its ways to the host
-// and its prompts as ports, so the exchange runs the same without a page.
+// the reply taken in, and what the user is shown after it. Each step returns the effects its
+// screen carries out; the time-outs go to the runner the screen hands the exchange.
 import type { RuleMessage, RuleReply } from "@src/gateway/rule";
 import { TimerSet, Wait } from "@src/kit/timers";
+import type { RuleEditorEffect } from "./effects";
 import {
+  NOTICE_MS,
   READ_TIMEOUT_MS,
   SAVE_TIMEOUT_MS,
   takeSaveReply,
@@ -11,26 +13,16 @@ import {
   type SaveCheck,
 } from "./rule-editor-model";
 
-export interface RuleExchangePorts {
-  /** Sends a rule message to the gateway; every reply to it comes to `onReply`. */
-  send(message: RuleMessage, onReply: (reply: RuleReply) => void): void;
-  busy(): void;
-  idle(): void;
-  /** A bottom toast of a language text. */
-  toast(key: string): void;
-  /** A message of a language text with one confirm button. */
-  alert(key: string): void;
-  /** Draws the screen from the draft. */
-  draw(): void;
-  /** Leaves the editor, the draft given up. */
-  quit(): void;
-}
+const toast = (key: string): RuleEditorEffect => ({ kind: "toast", key, ms: NOTICE_MS });
+const IDLE: RuleEditorEffect = { kind: "busy", on: false };
+const REDRAW: RuleEditorEffect = { kind: "redraw" };
 
 export class RuleExchange {
   private readonly wait: Wait;
 
   constructor(
-    private readonly ports: RuleExchangePorts,
+    /** Runs the effects of a time-out. */
+    private readonly later: (effects: RuleEditorEffect[]) => void,
     timers: TimerSet = new TimerSet(),
   ) {
     this.wait = new Wait(timers);
@@ -41,48 +33,47 @@ export class RuleExchange {
     return this.wait.active;
   }
 
-  private timedOut(): void {
-    this.ports.idle();
-    this.ports.toast("device_B9_out_of_time");
-    this.ports.draw();
+  private startWait(ms: number): void {
+    this.wait.start(ms, () => this.later([IDLE, toast("device_B9_out_of_time"), REDRAW]));
+  }
+
+  /** Reads the stored rule `programID`; its answer goes to `readAnswered` once taken in. */
+  read(message: RuleMessage, programID: string): RuleEditorEffect[] {
+    this.startWait(READ_TIMEOUT_MS);
+    return [{ kind: "busy", on: true }, REDRAW, { kind: "send507", message, for: "read", programID }];
   }
 
   /**
-   * Reads a stored rule: `take` brings the reply into the draft. A late answer is still taken in;
-   * another rule's answer, like a failure, leaves the draft without the rule, so saving stays
-   * barred and the read is offered again.
+   * A read's answer, as the draft took it in. A late answer is still taken in; another rule's
+   * answer, like a failure, leaves the draft without the rule, so saving stays barred and the read
+   * is offered again.
    */
-  read(message: RuleMessage, take: (reply: RuleReply) => ReadOutcome): void {
-    this.ports.busy();
-    this.wait.start(READ_TIMEOUT_MS, () => this.timedOut());
-    this.ports.draw();
-    this.ports.send(message, (reply) => {
-      const outcome = take(reply);
-      this.wait.cancel();
-      this.ports.idle();
-      if (outcome !== "loaded") this.ports.toast("circumstances_read_failed");
-      this.ports.draw();
-    });
+  readAnswered(outcome: ReadOutcome): RuleEditorEffect[] {
+    this.wait.cancel();
+    return outcome === "loaded" ? [IDLE, REDRAW] : [IDLE, toast("circumstances_read_failed"), REDRAW];
   }
 
   /**
    * The save after its checks: a rule whose read never came through is not saved, an empty one
    * shows its alert, and a sent one leaves the editor once the gateway has taken it.
    */
-  save(check: SaveCheck): void {
-    if (check.kind === "readPending") return this.ports.toast("circumstances_read_failed");
-    if (check.kind === "empty") return this.ports.alert(check.alert);
-    const sent = check.message;
-    this.ports.busy();
-    this.wait.start(SAVE_TIMEOUT_MS, () => this.timedOut());
-    this.ports.send(sent, (reply) => {
-      const outcome = takeSaveReply(sent, reply);
-      if (outcome === "other") return;
-      this.wait.cancel();
-      this.ports.idle();
-      if (outcome === "triggerIsAction") this.ports.alert("switch_Aj_At_no_choose_hint");
-      else if (outcome === "failed") this.ports.alert("circumstances_save_failed");
-      else this.ports.quit();
-    });
+  save(check: SaveCheck): RuleEditorEffect[] {
+    if (check.kind === "readPending") return [toast("circumstances_read_failed")];
+    if (check.kind === "empty") return [{ kind: "alert", key: check.alert }];
+    this.startWait(SAVE_TIMEOUT_MS);
+    return [
+      { kind: "busy", on: true },
+      { kind: "send507", message: check.message, for: "save" },
+    ];
+  }
+
+  /** An answer to the saved `sent`: another rule's or another message's is waited past. */
+  saveAnswered(sent: RuleMessage, reply: RuleReply): RuleEditorEffect[] {
+    const outcome = takeSaveReply(sent, reply);
+    if (outcome === "other") return [];
+    this.wait.cancel();
+    if (outcome === "triggerIsAction") return [IDLE, { kind: "alert", key: "switch_Aj_At_no_choose_hint" }];
+    if (outcome === "failed") return [IDLE, { kind: "alert", key: "circumstances_save_failed" }];
+    return [IDLE, { kind: "quit" }];
   }
 }

@@ -12,7 +12,7 @@ import "@src/gateway/scene-rule-ops";
 import type { RuleListPage } from "@src/gateway/rule";
 import { withGatewayIds } from "@src/kit/gateway-ids";
 import { watchPullUp, type PullUpPaging } from "@src/kit/paging";
-import { byId, onceReady, startPluginPage } from "@src/kit/plugin-page";
+import { byId, goBackPages, onceReady, startPluginPage } from "@src/kit/plugin-page";
 import { createSwipeGroup, onRowTap } from "@src/kit/swipe-delete";
 import { DRAFT_AREA, draftStore } from "./draft-store";
 import {
@@ -33,6 +33,7 @@ import {
 } from "./rule-list-model";
 import "@src/kit/plugin-page.css";
 import "@src/kit/swipe-row.css";
+import "@src/kit/toggle.css";
 import "../css/stewardIndex.css";
 
 sysfun.init(DRAFT_AREA);
@@ -94,7 +95,7 @@ function drawRow(row: RuleRow): HTMLLIElement {
     when.append(time, days);
     text.append(when);
   }
-  const toggle = button("rule-switch", "", () => tapSwitch(row, toggle));
+  const toggle = button("kit-toggle rule-switch", "", () => tapSwitch(row, toggle));
   toggle.setAttribute("role", "switch");
   toggle.setAttribute("aria-checked", String(row.on));
   toggle.setAttribute("aria-label", row.name);
@@ -193,7 +194,7 @@ function showChooser(open: boolean): void {
   else noTask.hidden = true;
 }
 
-byId("back").addEventListener("click", () => hostApi.tools.back(() => {}));
+byId("back").addEventListener("click", () => goBackPages());
 addButton.addEventListener("click", () => showChooser(true));
 byId("chooserClose").addEventListener("click", () => showChooser(false));
 byId("chooserBackdrop").addEventListener("click", () => showChooser(false));

@@ -186,8 +186,7 @@ function goBack(): void {
 // ---------------------------------------------------------------- the save
 
 function save(): void {
-  if (editor.address)
-    editor.exchange.save(saveStep(store, editor.address, byId("ruleName").textContent ?? ""));
+  if (editor.address) editor.save(saveStep(store, editor.address, byId("ruleName").textContent ?? ""));
 }
 
 /** The right button: save on the main panel, confirm on the time panel, back on the add panel. */

@@ -181,7 +181,6 @@ export function startAirconController(spec: AirconControllerSpec): void {
 
   byId("timerCancel").addEventListener("click", () => panel.run(panel.model.cancelTimer()));
   byId("faultHint").addEventListener("click", () => openFault(panel.page));
-  panel.draw();
 }
 
 const clamp = (value: number, [low, high]: [number, number]): number => Math.min(Math.max(value, low), high);

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { ControlMessage } from "@src/gateway/control";
+import { onEffects, sendsAndToasts } from "../../../test/support/effects";
 import { MODE_CHANGE_TYPES, ModeChange } from "./mode-change-model";
 
 const GW = "GW1";
@@ -19,13 +20,9 @@ const record = (endpoints: unknown[]) => ({
 const push = (endpoints: unknown[], devID = DEV) => ({ cmd: "500", ...record(endpoints), devID });
 
 function started(type: "Ca" | "Cb", endpoints: unknown[] = []) {
-  const sent: ControlMessage[] = [];
-  const toasts: string[] = [];
-  const screen = new ModeChange(MODE_CHANGE_TYPES[type], {
-    send: (m) => sent.push(m),
-    toast: (key) => toasts.push(key),
-    redraw: () => {},
-  });
+  const { sent, toasts, keep } = sendsAndToasts<ControlMessage>();
+  const screen = new ModeChange(MODE_CHANGE_TYPES[type], undefined, keep);
+  onEffects(screen, ["deviceInfo", "confirm", "push"], keep);
   screen.deviceInfo(record(endpoints));
   return { screen, sent, toasts };
 }

@@ -16,6 +16,7 @@ import {
 } from "@src/gateway/curtain-switch";
 import { readDeviceRecord } from "@src/gateway/read";
 import type { DeviceStatusRecord } from "@src/gateway/status";
+import type { Effect } from "@src/kit/effects";
 import { EchoWait, TimerSet } from "@src/kit/timers";
 import { WAY_TYPES, wayModeOf, wayReports, type WayMode, type WayType } from "./way-model";
 
@@ -42,12 +43,7 @@ export const MODE_CHANGE_TYPES = {
 export const MODE_WAIT_MS = 15_000;
 export const MODE_TOAST_MS = 3000;
 
-export interface ModeChangePorts {
-  send(message: ControlMessage): void;
-  toast(key: string, ms: number): void;
-  /** A timer changed what the screen shows. */
-  redraw(): void;
-}
+export type ModeChangeEffect = Effect<ControlMessage>;
 
 const MODE_CODE: Record<WayMode, typeof CHANNEL_MODE_CURTAIN | typeof CHANNEL_MODE_TRIGGER> = {
   curtain: CHANNEL_MODE_CURTAIN,
@@ -70,8 +66,9 @@ export class ModeChange {
 
   constructor(
     readonly type: ModeChangeType,
-    private readonly ports: ModeChangePorts,
     timers: TimerSet = new TimerSet(),
+    /** Runs the effects of the wait's time-out. */
+    private readonly later: (effects: ModeChangeEffect[]) => void = () => {},
   ) {
     this.echo = new EchoWait(timers);
     this.way = type.way.ways[0];
@@ -79,12 +76,12 @@ export class ModeChange {
     for (const way of type.way.ways) this.modes.set(way, "curtain");
   }
 
-  deviceInfo(value: unknown): void {
+  deviceInfo(value: unknown): ModeChangeEffect[] {
     const record = readDeviceRecord(value);
-    if (!record) return;
+    if (!record) return [];
     this.device = { gwID: record.gwID, devID: record.devID, appID: record.appID ?? "" };
-    if (this.type.queryAtStart) this.ports.send(curtainStatusQuery(this.device));
     this.take(record);
+    return this.type.queryAtStart ? [{ kind: "send", message: curtainStatusQuery(this.device) }] : [];
   }
 
   chooseWay(way: number): void {
@@ -106,46 +103,49 @@ export class ModeChange {
   }
 
   /** OK: the ticked mode goes to the way; a confirm during a wait sends again and restarts it. */
-  confirm(): void {
+  confirm(): ModeChangeEffect[] {
     const device = this.device;
-    if (!device || this.choosingWay) return;
+    if (!device || this.choosingWay) return [];
     const asked = { way: this.way, mode: this.ticked };
     this.asked = asked;
     this.busy = true;
     this.echo.start({
       timeoutMs: MODE_WAIT_MS,
-      send: () =>
-        this.ports.send(wayModeCommand(device, MODE_CODE[asked.mode], asked.way, this.type.modeCluster)),
       judge: (push) => (this.reportedMode(push, asked.way) === asked.mode ? true : undefined),
-      onResult: () => this.ended(this.type.keys.success),
+      onResult: () => {},
       onTimeout: () => {
         this.busy = false;
-        this.ports.toast(this.type.keys.timeout, MODE_TOAST_MS);
-        this.ports.redraw();
+        this.later([{ kind: "toast", key: this.type.keys.timeout, ms: MODE_TOAST_MS }, { kind: "redraw" }]);
       },
       // A record that comes after the time-out still tells how the change went.
       lateResult: true,
     });
+    return [
+      {
+        kind: "send",
+        message: wayModeCommand(device, MODE_CODE[asked.mode], asked.way, this.type.modeCluster),
+      },
+    ];
   }
 
-  push(message: unknown): void {
+  push(message: unknown): ModeChangeEffect[] {
     const device = this.device;
     const record = device && ownStatusRecord(message, device.devID);
-    if (!record) return;
+    if (!record) return [];
     this.take(record);
     const asked = this.asked;
-    if (!asked || !this.echo.pending) return;
+    if (!asked || !this.echo.pending) return [];
     const reported = this.reportedMode(record, asked.way);
-    if (reported === undefined) return;
-    if (this.echo.receive(record)) return;
+    if (reported === undefined) return [];
+    if (this.echo.receive(record)) return this.ended(this.type.keys.success);
     this.echo.cancel();
-    this.ended(this.type.keys.failure);
+    return this.ended(this.type.keys.failure);
   }
 
-  private ended(key: string): void {
+  private ended(key: string): ModeChangeEffect[] {
     this.asked = undefined;
     this.busy = false;
-    this.ports.toast(key, MODE_TOAST_MS);
+    return [{ kind: "toast", key, ms: MODE_TOAST_MS }];
   }
 
   private reportedMode(push: unknown, way: number): WayMode | undefined {

@@ -8,8 +8,9 @@ import { byId, onceReady, startPluginPage } from "@src/kit/plugin-page";
 import "@src/kit/plugin-page.css";
 import "@src/kit/choice-list.css";
 import "@src/kit/panel-base.css";
-import { sendToGateway } from "@src/kit/screen-ports";
-import { MODE_CHANGE_TYPES, ModeChange } from "./mode-change-model";
+import { runEffects } from "@src/kit/effects";
+import { screenPorts } from "@src/kit/screen-ports";
+import { MODE_CHANGE_TYPES, ModeChange, type ModeChangeEffect } from "./mode-change-model";
 import type { WayMode } from "./way-model";
 import "./curtain.css";
 
@@ -21,11 +22,9 @@ export function startModeChange(type: keyof typeof MODE_CHANGE_TYPES): void {
   const ok = byId("okBtn");
   const busy = byId("loadingLayer");
   const modeRows = [...modeList.querySelectorAll<HTMLElement>("[data-mode]")];
-  const screen = new ModeChange(
-    MODE_CHANGE_TYPES[type],
-    { send: sendToGateway, toast: (key, ms) => page.toast(key, ms), redraw: () => draw() },
-    page.timers,
-  );
+  const ports = screenPorts(page, () => draw());
+  const run = (effects: readonly ModeChangeEffect[]) => runEffects(effects, ports);
+  const screen = new ModeChange(MODE_CHANGE_TYPES[type], page.timers, run);
 
   function draw(): void {
     if (wayList) wayList.hidden = !screen.choosingWay;
@@ -42,11 +41,11 @@ export function startModeChange(type: keyof typeof MODE_CHANGE_TYPES): void {
 
   onceReady(() => {
     hostApi.gatewayCmd.getDeviceInfo((record) => {
-      screen.deviceInfo(record);
+      run(screen.deviceInfo(record));
       draw();
     });
     hostApi.gatewayCmd.newDataRefresh((message) => {
-      screen.push(message);
+      run(screen.push(message));
       draw();
     });
     for (const row of wayList?.querySelectorAll<HTMLElement>("[data-way]") ?? [])
@@ -60,7 +59,7 @@ export function startModeChange(type: keyof typeof MODE_CHANGE_TYPES): void {
         draw();
       });
     ok.addEventListener("click", () => {
-      screen.confirm();
+      run(screen.confirm());
       draw();
     });
   });

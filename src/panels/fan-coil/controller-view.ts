@@ -86,7 +86,6 @@ export function startControllerPage<M extends ControllerPanel & Partial<WheelMod
       hostApi.gatewayCmd.newDataRefresh((message) => run(model.push(message)));
     });
   });
-  draw();
   return { page, model, run };
 }
 

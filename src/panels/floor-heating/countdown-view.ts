@@ -59,5 +59,4 @@ export function startCountdown<M extends GatewayMessage>(
       hostApi.gatewayCmd.newDataRefresh((message) => run(model.push(message)));
     });
   });
-  draw();
 }

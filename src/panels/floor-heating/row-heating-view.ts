@@ -78,6 +78,5 @@ export function startRowHeatingPanel(spec: RowPanelSpec): DevicePanel<RowHeating
       byId("cancelYes").addEventListener("click", () => panel.run(model.answerCancel(true)));
     },
   });
-  panel.draw();
   return panel;
 }

@@ -7,7 +7,14 @@ import { hostApi } from "@src/runtime/host-api";
 import type { GatewayMessage } from "@src/gateway/messages";
 import { runEffects, type Effect } from "@src/kit/effects";
 import { openListPicker } from "@src/kit/list-picker";
-import { byId, drawText, onceReady, startPluginPage, type PluginPage } from "@src/kit/plugin-page";
+import {
+  byId,
+  drawText,
+  goBackPages,
+  onceReady,
+  type PluginPage,
+  startPluginPage,
+} from "@src/kit/plugin-page";
 import "@src/kit/plugin-page.css";
 import { screenPorts } from "@src/kit/screen-ports";
 import { ConfirmedChoice, DirectChoice, type ChoiceType, type Row } from "./choice-model";
@@ -34,7 +41,7 @@ function startSettings<S extends Screen>(
     runEffects(effects.filter((e) => e.kind !== "picker") as Effect[], ports);
     draw(page);
   };
-  byId("back").addEventListener("click", () => hostApi.tools.back(() => {}));
+  byId("back").addEventListener("click", () => goBackPages());
   onceReady(() => {
     hostApi.gatewayCmd.getDeviceInfo((value) => {
       run(screen.deviceInfo(value));

@@ -13,7 +13,7 @@ import { textOf, intOf, hasInt } from "@src/gateway/by-value";
 import { AppIDWait } from "@src/kit/app-id";
 import { editPopup, closePopups } from "@src/kit/edit-popup";
 import { onLongTap } from "@src/kit/long-tap";
-import { byId, drawText, onceReady, startPluginPage } from "@src/kit/plugin-page";
+import { byId, drawText, goBackPages, onceReady, startPluginPage } from "@src/kit/plugin-page";
 import "@src/kit/plugin-page.css";
 import { sendToGateway } from "@src/kit/screen-ports";
 import { drawShownName } from "@src/panels/panel-shell/shell-view";
@@ -143,7 +143,7 @@ export function startUnitList(spec: UnitListSpec): void {
 
   onceReady(() => {
     hostApi.gatewayCmd.getCurrentAppID((id) => appID.receive(id));
-    byId("back").addEventListener("click", () => hostApi.tools.back(() => {}));
+    byId("back").addEventListener("click", () => goBackPages());
     hostApi.gatewayCmd.getDeviceInfo((value) => {
       take(value);
       const device = model.device;
@@ -183,5 +183,4 @@ export function startUnitList(spec: UnitListSpec): void {
       send(model.switchAll());
     });
   });
-  draw();
 }

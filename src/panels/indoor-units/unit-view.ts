@@ -131,6 +131,5 @@ export function startUnitPanel(spec: UnitPanelSpec): UnitPanel {
       });
     });
   });
-  draw();
   return panel;
 }

@@ -84,5 +84,4 @@ export function startB9ButtonEditor(): void {
     hostApi.gatewayCmd.newDataRefresh((message) => run(editor.push(message)));
     draw();
   });
-  draw();
 }

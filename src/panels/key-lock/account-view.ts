@@ -3,7 +3,7 @@
 // confirmation and the tip after an add; wires them, the pushes and the host's replies to the model.
 import { hostApi } from "@src/runtime/host-api";
 import { textButton } from "@src/kit/dom-parts";
-import { byId, drawText, onceReady } from "@src/kit/plugin-page";
+import { byId, drawText, goBackPages, onceReady } from "@src/kit/plugin-page";
 import { createSwipeGroup } from "@src/kit/swipe-delete";
 import { AccountList, LIMITED_ROW_ID, type UserType } from "./account-model";
 import { KEY_LOCK_FAMILIES, type KeyLockType } from "./key-tables";
@@ -121,9 +121,8 @@ export function startAccountList(type: KeyLockType): void {
     byId("tipDialog").hidden = !s.tip;
   }
 
-  draw();
   onceReady(() => {
-    byId("back").addEventListener("click", () => hostApi.tools.back(() => {}));
+    byId("back").addEventListener("click", () => goBackPages());
     byId("addKey").addEventListener("click", () => {
       m.openSheet();
       draw();

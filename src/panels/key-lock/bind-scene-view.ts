@@ -45,7 +45,7 @@ export function startBindScene(type: KeyLockType): void {
     );
   }
 
-  draw();
+  // The rows are first drawn once the language table is in (the page's language start calls it).
   onceReady(() => {
     byId("back").addEventListener("click", () => page.back());
     byId("save").addEventListener("click", () => run(m.save()));

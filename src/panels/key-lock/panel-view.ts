@@ -22,7 +22,7 @@ export function startKeyLockPanel(type: KeyLockType): void {
   byId<HTMLImageElement>("slideArrow").src = picture("arrow_up");
   byId<HTMLImageElement>("closedLock").src = PICTURES.closed;
 
-  const panel = startSlideUnlockView({
+  startSlideUnlockView({
     plugin: family.plugin,
     typeTitle: family.texts.typeName,
     model: (page, redraw) => new KeyLockPanel(family.texts, page.timers, redraw),
@@ -34,5 +34,4 @@ export function startKeyLockPanel(type: KeyLockType): void {
     },
     menu: (lock, text) => keyLockMenu(lock.devID, lock.gwID, text, family),
   });
-  panel.draw();
 }

@@ -5,7 +5,7 @@
 import { readDeviceRecord } from "@src/gateway/read";
 import { KEY_MODE_SWITCH } from "@src/gateway/key-mode";
 import { TimerSet } from "@src/kit/timers";
-import { BindingWait, curtainKeysFree, keyBoundTo, type BindingEffects } from "./binding-wait";
+import { BindingWait, curtainKeysFree, keyBoundTo, type BindingEffect } from "./binding-wait";
 import { recordsFromStore } from "./key-record";
 import type { KeyModeMember } from "./members";
 import { keyBindingRequest } from "./messages";
@@ -55,10 +55,10 @@ abstract class EndpointChooser {
   constructor(
     readonly member: KeyModeMember,
     protected readonly inputs: BindInputs,
-    protected readonly effects: BindingEffects,
     timers: TimerSet,
+    later: (effects: BindingEffect[]) => void,
   ) {
-    this.wait = new BindingWait(member.texts, effects, 2, timers);
+    this.wait = new BindingWait(member.texts, 2, timers, later);
     this.names = storedNames(inputs.nameList);
   }
 
@@ -71,8 +71,8 @@ abstract class EndpointChooser {
     return { gwID, devID, key, other };
   }
 
-  receivePush(message: unknown): void {
-    this.wait.receivePush(message);
+  receivePush(message: unknown): BindingEffect[] {
+    return this.wait.receivePush(message);
   }
 }
 
@@ -80,10 +80,10 @@ export class OtherSwitchModel extends EndpointChooser {
   constructor(
     member: KeyModeMember,
     inputs: BindInputs,
-    effects: BindingEffects,
     timers: TimerSet = new TimerSet(),
+    later: (effects: BindingEffect[]) => void = () => {},
   ) {
-    super(member, inputs, effects, timers);
+    super(member, inputs, timers, later);
     // Devices whose keys may be in another mode are listed once their record is in.
     if (!this.readsModes()) this.rows = this.names.map((name) => ({ name, choosable: true }));
   }
@@ -104,11 +104,11 @@ export class OtherSwitchModel extends EndpointChooser {
   }
 
   /** A tap on the row at `position` (from 0). */
-  tap(position: number): void {
+  tap(position: number): BindingEffect[] {
     const target = this.target();
-    if (!target || !this.rows[position]?.choosable) return;
+    if (!target || !this.rows[position]?.choosable) return [];
     const bindEp = position + 1;
-    this.wait.start(
+    return this.wait.start(
       target.devID,
       keyBindingRequest(target, target.key, target.other, bindEp),
       keyBoundTo(target.key, target.other, bindEp),
@@ -116,30 +116,28 @@ export class OtherSwitchModel extends EndpointChooser {
   }
 }
 
-export class OtherCurtainModel extends EndpointChooser {
-  private readonly curtainNotice: () => void;
+/** The notice that a curtain binding needs all three keys free. */
+export const CURTAIN_NOTICE_KEY = "switch_Cn_04";
 
+export class OtherCurtainModel extends EndpointChooser {
   constructor(
     member: KeyModeMember,
     inputs: BindInputs,
-    effects: BindingEffects & { curtainNotice(): void },
     timers: TimerSet = new TimerSet(),
+    later: (effects: BindingEffect[]) => void = () => {},
   ) {
-    super(member, inputs, effects, timers);
-    this.curtainNotice = () => effects.curtainNotice();
+    super(member, inputs, timers, later);
     this.rows = this.names.map((name) => ({ name, choosable: true }));
   }
 
   /** A tap on the curtain at `position` (from 0): allowed only while all three keys are free. */
-  tap(position: number): void {
+  tap(position: number): BindingEffect[] {
     const target = this.target();
-    if (!target || !this.rows[position]) return;
-    if (!curtainKeysFree(recordsFromStore(this.inputs.G_bindDataDic))) {
-      this.curtainNotice();
-      return;
-    }
+    if (!target || !this.rows[position]) return [];
+    if (!curtainKeysFree(recordsFromStore(this.inputs.G_bindDataDic)))
+      return [{ kind: "notice", key: CURTAIN_NOTICE_KEY }];
     const bindEp = position + 1;
-    this.wait.start(
+    return this.wait.start(
       target.devID,
       keyBindingRequest(target, target.key, target.other, bindEp),
       keyBoundTo(target.key, target.other, bindEp),

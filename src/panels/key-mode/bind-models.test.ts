@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { effectLog, onEffects } from "../../../test/support/effects";
 import { TimerSet } from "@src/kit/timers";
 import { encodeExtData } from "@src/gateway/ext-data";
 import { BINDING_TIMEOUT_MS } from "./binding-wait";
@@ -20,24 +21,9 @@ import {
 
 const text = (key: string) => `[${key}]`;
 
+/** The binding screens' steps in order; a notice is the curtain notice. */
 function effects() {
-  const calls: Array<[string, ...unknown[]]> = [];
-  const fx = {
-    send: (m: unknown) => calls.push(["send", m]),
-    busy: (k: string) => calls.push(["busy", k]),
-    closeBusy: () => calls.push(["closeBusy"]),
-    toast: (k: string, ms: number, then?: () => void) => {
-      calls.push(["toast", k, ms]);
-      then?.();
-    },
-    back: (steps: number) => calls.push(["back", steps]),
-    store: (k: string, v: string) => calls.push(["store", k, v]),
-    open: (page: string) => calls.push(["open", page]),
-    curtainNotice: () => calls.push(["curtainNotice"]),
-  };
-  const sent = () => calls.flatMap((c) => (c[0] === "send" ? [c[1]] : []));
-  const of = (kind: string) => calls.filter((c) => c[0] === kind);
-  return { calls, fx, sent, of };
+  return effectLog({ notice: () => ["curtainNotice"] });
 }
 
 /** A status push of the switch whose key binding records are `records`. */
@@ -77,9 +63,10 @@ describe("the device chooser", () => {
     const model = new ChooserModel(
       MEMBERS[type],
       { devID_Bw: DEV, gwID_Bw: GW, ...inputs },
-      e.fx,
       new TimerSet(),
+      e.play,
     );
+    onEffects(model, ["receiveDeviceList", "tap", "receivePush"], e.play);
     return { model, ...e, devices: deviceList(MEMBERS[type], text) };
   }
 
@@ -104,14 +91,15 @@ describe("the device chooser", () => {
     "%s lists its bindable types, not itself nor shared devices, in the host's order",
     (type, listed) => {
       const { model, devices } = chooser(type);
-      expect(model.receiveDeviceList(LIST, devices, text).map((r) => r.devID)).toEqual(listed);
+      model.receiveDeviceList(LIST, devices, text);
+      expect(model.rows.map((r) => r.devID)).toEqual(listed);
     },
   );
 
   it("shows names, states and rooms, and stores the endpoint names of every listed device with endpoints", () => {
     const { model, devices, of } = chooser("Bw");
-    const rows = model.receiveDeviceList(LIST, devices, text);
-    expect(rows.map((r) => [rowName(r, devices), r.status, roomText(r.roomName, "-")])).toEqual([
+    model.receiveDeviceList(LIST, devices, text);
+    expect(model.rows.map((r) => [rowName(r, devices), r.status, roomText(r.roomName, "-")])).toEqual([
       ["[device_Am_name]AM1", "online", "Hall"],
       ["[device_Ca_name]CA1", "online", "Hall"],
       ["[device_Cb_name]CB1", "offline", "Hall"],
@@ -214,9 +202,10 @@ describe("the switch binding screen", () => {
         nameList: JSON.stringify(["Worktop", "[开关]2", "A name of eleven"]),
         ...inputs,
       },
-      e.fx,
       new TimerSet(),
+      e.play,
     );
+    onEffects(model, ["tap", "receivePush"], e.play);
     return { model, ...e };
   }
   const ao = {
@@ -349,9 +338,10 @@ describe("the curtain binding screen", () => {
         nameList: JSON.stringify(["Curtain 1", "Curtain 2"]),
         G_bindDataDic: stored,
       },
-      e.fx,
       new TimerSet(),
+      e.play,
     );
+    onEffects(model, ["tap", "receivePush"], e.play);
     return { model, ...e };
   }
   const free = [keyRecord(1, { mode: "2" }), keyRecord(2, { mode: "2" }), keyRecord(3, { mode: "2" })];

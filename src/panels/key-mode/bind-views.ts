@@ -2,7 +2,6 @@
 // `device_other_switch` and `device_other_curtain`.
 import { hostApi } from "@src/runtime/host-api";
 import { closePopups, editPopup } from "@src/kit/edit-popup";
-import type { BindingEffects } from "./binding-wait";
 import {
   endpointName,
   OtherCurtainModel,
@@ -13,7 +12,7 @@ import {
 import { ChooserModel, nameListKey, roomText, rowName } from "./chooser-model";
 import { deviceList } from "./device-table";
 import { COMMON_KEYS, type KeyModeMember } from "./members";
-import { byId, onceReady, startScreen, waitingEffects, type Screen } from "./screen";
+import { byId, effectRunner, onceReady, startScreen, type Screen } from "./screen";
 
 function element<K extends keyof HTMLElementTagNameMap>(
   tag: K,
@@ -38,17 +37,16 @@ function notice(screen: Screen, key: string): void {
   parts.buttons[0].addEventListener("click", () => closePopups());
 }
 
-function bindingEffects(screen: Screen): BindingEffects {
-  return {
-    ...waitingEffects(screen),
-    back: (steps) => screen.back(steps),
-  };
+/** The runner of a binding screen's effects, its notices drawn. */
+function bindingRunner(screen: Screen) {
+  return effectRunner(screen, undefined, (key) => notice(screen, key));
 }
 
 export function startChooser(member: KeyModeMember): void {
   let drawRows = () => {};
   const screen = startScreen(member, () => drawRows());
   const text = screen.text;
+  const run = bindingRunner(screen);
   const model = new ChooserModel(
     member,
     {
@@ -56,13 +54,8 @@ export function startChooser(member: KeyModeMember): void {
       gwID_Bw: screen.stored("gwID_Bw"),
       G_bindDataDic: screen.stored("G_bindDataDic"),
     },
-    {
-      ...bindingEffects(screen),
-      store: (key, value) => screen.store(key, value),
-      open: (page) => screen.open(page),
-      curtainNotice: () => notice(screen, member.texts.curtainNotice ?? ""),
-    },
     screen.timers,
+    run,
   );
 
   drawRows = () => {
@@ -84,7 +77,7 @@ export function startChooser(member: KeyModeMember): void {
         sub.append(element("span", "row-room", roomText(row.roomName, text(COMMON_KEYS.noRoom))));
         main.append(element("p", "row-title", rowName(row, devices)), sub);
         item.append(icon, main, element("span", "row-arrow"));
-        item.addEventListener("click", () => model.tap(row.devID));
+        item.addEventListener("click", () => run(model.tap(row.devID)));
         return item;
       }),
     );
@@ -94,9 +87,9 @@ export function startChooser(member: KeyModeMember): void {
   byId("help").addEventListener("click", () => notice(screen, member.texts.controlHelp));
   onceReady(() => {
     if (member.directCurtainTypes.length > 0)
-      hostApi.gatewayCmd.newDataRefresh((message) => model.receivePush(message));
+      hostApi.gatewayCmd.newDataRefresh((message) => run(model.receivePush(message)));
     hostApi.gatewayCmd.getDeviceList((list) => {
-      model.receiveDeviceList(list, deviceList(member, text), text);
+      run(model.receiveDeviceList(list, deviceList(member, text), text));
       drawRows();
     });
   });
@@ -136,11 +129,12 @@ function bindInputs(screen: Screen): BindInputs {
 export function startOtherSwitch(member: KeyModeMember): void {
   let draw = () => {};
   const screen = startScreen(member, () => draw());
-  const model = new OtherSwitchModel(member, bindInputs(screen), bindingEffects(screen), screen.timers);
-  draw = () => drawEndpoints(screen, model.rows, (position) => model.tap(position));
+  const run = bindingRunner(screen);
+  const model = new OtherSwitchModel(member, bindInputs(screen), screen.timers, run);
+  draw = () => drawEndpoints(screen, model.rows, (position) => run(model.tap(position)));
   byId("back").addEventListener("click", () => screen.back());
   onceReady(() => {
-    hostApi.gatewayCmd.newDataRefresh((message) => model.receivePush(message));
+    hostApi.gatewayCmd.newDataRefresh((message) => run(model.receivePush(message)));
     const other = screen.stored("other_devID");
     if (model.readsModes() && other) {
       hostApi.gatewayCmd.getDeviceInfo(other, (record) => {
@@ -154,16 +148,12 @@ export function startOtherSwitch(member: KeyModeMember): void {
 export function startOtherCurtain(member: KeyModeMember): void {
   let draw = () => {};
   const screen = startScreen(member, () => draw());
-  const model = new OtherCurtainModel(
-    member,
-    bindInputs(screen),
-    { ...bindingEffects(screen), curtainNotice: () => notice(screen, "switch_Cn_04") },
-    screen.timers,
-  );
-  draw = () => drawEndpoints(screen, model.rows, (position) => model.tap(position));
+  const run = bindingRunner(screen);
+  const model = new OtherCurtainModel(member, bindInputs(screen), screen.timers, run);
+  draw = () => drawEndpoints(screen, model.rows, (position) => run(model.tap(position)));
   byId("back").addEventListener("click", () => screen.back());
   onceReady(() => {
-    hostApi.gatewayCmd.newDataRefresh((message) => model.receivePush(message));
+    hostApi.gatewayCmd.newDataRefresh((message) => run(model.receivePush(message)));
     draw();
   });
 }

@@ -7,7 +7,9 @@
 import { objectOf, textOf } from "@src/gateway/by-value";
 import { CMD_STATUS, type ControlMessage } from "@src/gateway/control";
 import { readDeviceRecord } from "@src/gateway/read";
+import { EffectQueue } from "@src/kit/effects";
 import { EchoWait, TimerSet } from "@src/kit/timers";
+import { busy, CLOSE_BUSY, type KeyModeEffect } from "./effects";
 import { readKeyRecords, type KeyRecord } from "./key-record";
 import type { MemberTexts } from "./members";
 
@@ -15,27 +17,22 @@ export const BINDING_TIMEOUT_MS = 10_000;
 export const RESULT_TOAST_MS = 2000;
 export const SUCCESS_TOAST_MS = 1000;
 
-export interface BindingEffects {
-  send(message: ControlMessage): void;
-  busy(key: string): void;
-  closeBusy(): void;
-  toast(key: string, ms: number, then?: () => void): void;
-  /** Goes back `steps` screens in the plug-in's history. */
-  back(steps: number): void;
-}
+export type BindingEffect = KeyModeEffect<ControlMessage>;
 
 /** Whether a record of the switch shows the asked-for binding. */
 export type BindingJudge = (records: ReadonlyMap<number, KeyRecord>) => boolean;
 
 export class BindingWait {
   private readonly echo: EchoWait;
+  private readonly fx = new EffectQueue<BindingEffect>();
 
   constructor(
     private readonly texts: Pick<MemberTexts, "binding" | "bindingSuccess" | "bindingFailure" | "timeOut">,
-    private readonly effects: BindingEffects,
     /** How many screens back the panel is. */
     private readonly stepsBack: number,
     timers: TimerSet = new TimerSet(),
+    /** Runs the effects of the time-out. */
+    private readonly later: (effects: BindingEffect[]) => void = () => {},
   ) {
     this.echo = new EchoWait(timers);
   }
@@ -45,36 +42,39 @@ export class BindingWait {
   }
 
   /** Sends a binding request for switch `devID` and waits for a record that `judge` accepts. */
-  start(devID: string, message: ControlMessage, judge: BindingJudge): void {
+  start(devID: string, message: ControlMessage, judge: BindingJudge): BindingEffect[] {
     this.echo.start({
       timeoutMs: BINDING_TIMEOUT_MS,
-      send: () => {
-        this.effects.send(message);
-        this.effects.busy(this.texts.binding);
-      },
       judge: (push) => {
         if (textOf(objectOf(push)?.cmd) !== CMD_STATUS) return undefined;
         const record = readDeviceRecord(push);
         const records = record?.devID === devID ? readKeyRecords(record.extData) : undefined;
         return records ? judge(records) : undefined;
       },
-      onResult: () => {
-        this.effects.closeBusy();
-        this.effects.toast(this.texts.bindingSuccess, SUCCESS_TOAST_MS, () =>
-          this.effects.back(this.stepsBack),
-        );
-      },
-      onTimeout: (answered) => {
-        this.effects.closeBusy();
-        this.effects.toast(answered ? this.texts.bindingFailure : this.texts.timeOut, RESULT_TOAST_MS);
-      },
+      onResult: () =>
+        this.fx.add(CLOSE_BUSY, {
+          kind: "toast",
+          key: this.texts.bindingSuccess,
+          ms: SUCCESS_TOAST_MS,
+          then: [{ kind: "back", steps: this.stepsBack }],
+        }),
+      onTimeout: (answered) =>
+        this.later([
+          CLOSE_BUSY,
+          {
+            kind: "toast",
+            key: answered ? this.texts.bindingFailure : this.texts.timeOut,
+            ms: RESULT_TOAST_MS,
+          },
+        ]),
       lateResult: true,
     });
+    return [{ kind: "send", message }, busy(this.texts.binding)];
   }
 
   /** A push: a status record of the switch whose key binding records the judge accepts ends it. */
-  receivePush(message: unknown): void {
-    this.echo.receive(message);
+  receivePush(message: unknown): BindingEffect[] {
+    return this.fx.during(() => this.echo.receive(message));
   }
 }
 

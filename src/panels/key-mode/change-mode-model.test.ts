@@ -1,30 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { TimerSet } from "@src/kit/timers";
+import { effectLog, onEffects } from "../../../test/support/effects";
 import { ChangeModeModel, SAVE_TIMEOUT_MS, type ChangeModeParams } from "./change-mode-model";
 import { MEMBERS, type MemberType } from "./members";
 import { BIND, DEV, deviceRecord, GW, SCENE, SWITCH } from "../../../test/support/key-mode-records";
 
 function screen(type: MemberType, params: ChangeModeParams, options: { appID?: string } = {}) {
-  const calls: Array<[string, ...unknown[]]> = [];
-  const model = new ChangeModeModel(
-    MEMBERS[type],
-    params,
-    {
-      send: (m) => calls.push(["send", m]),
-      busy: (k) => calls.push(["busy", k]),
-      closeBusy: () => calls.push(["closeBusy"]),
-      toast: (k, ms, then) => {
-        calls.push(["toast", k, ms]);
-        then?.();
-      },
-      leave: () => calls.push(["leave"]),
-    },
-    new TimerSet(),
-  );
+  // The step back leaves for the panel.
+  const { calls, play, sent } = effectLog({ back: () => ["leave"] });
+  const model = new ChangeModeModel(MEMBERS[type], params, new TimerSet(), play);
+  onEffects(model, ["confirm", "receivePush"], play);
   model.receiveDevice(
     deviceRecord([{ mode: SWITCH }, { mode: SWITCH }, { mode: SWITCH }], { appID: options.appID }),
   );
-  const sent = () => calls.flatMap((c) => (c[0] === "send" ? [c[1] as Record<string, unknown>] : []));
   const record = (key: number, mode: number, devID = DEV) => {
     const modes = [SWITCH, SWITCH, SWITCH];
     modes[key - 1] = mode;
@@ -105,7 +93,7 @@ describe("a save", () => {
     (type, epNum, epMode, chosen, epbindType, clearing) => {
       const { model, sent, record, calls } = screen(type, { epNum, epMode, epbindType });
       model.choose(chosen);
-      expect(model.confirm()).toBe(true);
+      expect(model.confirm()).toBeDefined();
       const code = chosen === SWITCH ? "1" : chosen === BIND ? "2" : "3";
       expect(sent()).toEqual([modeRequest(Number(epNum), code)]);
       // A record that does not show the new mode yet is neither the answer nor a failure.
@@ -121,7 +109,7 @@ describe("a save", () => {
     const { model, sent, record, calls } = screen("Bv", { epNum: "2", epMode: "2" });
     model.choose(SCENE);
     model.confirm();
-    expect(model.confirm()).toBe(false);
+    expect(model.confirm()).toBeUndefined();
     model.receivePush(record(2, SCENE, "OTHER"));
     model.receivePush({ cmd: "501", devID: DEV, retCode: 3 });
     model.receivePush({ cmd: "513", devID: DEV, mode: 3, data: [{ endpointNumber: "2" }] });
@@ -130,15 +118,15 @@ describe("a save", () => {
   });
 
   it("does nothing without a choice, before the device record, or before the app ID when scenes must be cleared", () => {
-    expect(screen("Bu", { epNum: "1", epMode: "2" }).model.confirm()).toBe(false);
+    expect(screen("Bu", { epNum: "1", epMode: "2" }).model.confirm()).toBeUndefined();
     const noApp = screen("Bu", { epNum: "1", epMode: "4" }, { appID: "" });
     noApp.model.choose(SWITCH);
-    expect(noApp.model.confirm()).toBe(false);
+    expect(noApp.model.confirm()).toBeUndefined();
     noApp.model.receiveAppID("APP1");
-    expect(noApp.model.confirm()).toBe(true);
+    expect(noApp.model.confirm()).toBeDefined();
     const noKey = screen("Bu", { epNum: "2", epMode: "2" });
     noKey.model.choose(BIND);
-    expect(noKey.model.confirm()).toBe(false);
+    expect(noKey.model.confirm()).toBeUndefined();
   });
 
   it("times out after 10 s with nothing cleared, allows a new confirm, and still takes a late answer", () => {
@@ -150,7 +138,7 @@ describe("a save", () => {
     vi.advanceTimersByTime(SAVE_TIMEOUT_MS);
     expect(calls.slice(-2)).toEqual([["closeBusy"], ["toast", "device_Bv_time_out", 2000]]);
     expect(sent()).toEqual([modeRequest(2, "1")]);
-    expect(model.confirm()).toBe(true);
+    expect(model.confirm()).toBeDefined();
     model.receivePush(record(2, SWITCH));
     expect(sent().slice(2)).toEqual([unbind(2)]);
     expect(calls.at(-1)).toEqual(["leave"]);

@@ -9,7 +9,9 @@ import { KEY_MODE_BIND, KEY_MODE_SCENE, KEY_MODE_SWITCH, type KeyMode } from "@s
 import { readDeviceRecord } from "@src/gateway/read";
 import { sceneUnbindMessage, type SceneUnbindMessage } from "@src/gateway/scene-binding";
 import { currentModeOf } from "@src/panels/metallic/change-mode-model";
+import { EffectQueue } from "@src/kit/effects";
 import { EchoWait, TimerSet } from "@src/kit/timers";
+import { busy, CLOSE_BUSY, type KeyModeEffect } from "./effects";
 import { doublePressEndpoint } from "./key-record";
 import { COMMON_KEYS, type KeyModeMember } from "./members";
 import { KeyScreenModel } from "./key-screen-model";
@@ -27,15 +29,7 @@ export const MODE_NAME_KEY: Record<KeyMode, string> = {
   [KEY_MODE_SCENE]: COMMON_KEYS.modeScene,
 };
 
-export interface ChangeModeEffects {
-  send(message: ControlMessage | SceneUnbindMessage): void;
-  busy(key: string): void;
-  closeBusy(): void;
-  /** The bottom toast; `then` runs when it ends (a later toast cancels it). */
-  toast(key: string, ms: number, then?: () => void): void;
-  /** One screen back, to the panel. */
-  leave(): void;
-}
+export type ChangeModeEffect = KeyModeEffect<ControlMessage | SceneUnbindMessage>;
 
 export interface ChangeModeParams {
   epNum: string | null;
@@ -54,12 +48,14 @@ export class ChangeModeModel extends KeyScreenModel {
   saving = false;
   /** The mode request and the wait for its record; a record after the time-out still completes it. */
   private readonly echo: EchoWait;
+  private readonly fx = new EffectQueue<ChangeModeEffect>();
 
   constructor(
     readonly member: KeyModeMember,
     params: ChangeModeParams,
-    private readonly effects: ChangeModeEffects,
     timers: TimerSet = new TimerSet(),
+    /** Runs the effects of the save's time-out. */
+    private readonly later: (effects: ChangeModeEffect[]) => void = () => {},
   ) {
     super();
     this.echo = new EchoWait(timers);
@@ -85,25 +81,26 @@ export class ChangeModeModel extends KeyScreenModel {
     if (this.offered().includes(mode)) this.chosen = mode;
   }
 
-  /** Confirm; false when it did nothing (no choice, no device yet, a save under way). */
-  confirm(): boolean {
+  /** Confirm; undefined when it did nothing (no choice, no device yet, a save under way). */
+  confirm(): ChangeModeEffect[] | undefined {
     const { chosen, device } = this;
     // The scene bindings are cleared by messages that name the app.
     const ready =
       device !== undefined && this.key > 0 && (this.current !== KEY_MODE_SCENE || this.appID !== "");
-    if (this.saving || chosen === undefined || !ready) return false;
+    if (this.saving || chosen === undefined || !ready) return undefined;
     this.saving = true;
-    this.effects.busy(this.member.texts.saving);
     // This save's wait replaces any left from an earlier one.
     this.echo.start({
       timeoutMs: SAVE_TIMEOUT_MS,
-      send: () => this.effects.send(keyModeMessage(device, this.key, chosen)),
       judge: (push) => this.showsMode(push, device, chosen),
       onResult: () => this.saved(),
       onTimeout: () => this.timedOut(),
       lateResult: true,
     });
-    return true;
+    return [
+      busy(this.member.texts.saving),
+      { kind: "send", message: keyModeMessage(device, this.key, chosen) },
+    ];
   }
 
   /** The messages that remove what the key's old mode bound. */
@@ -129,8 +126,8 @@ export class ChangeModeModel extends KeyScreenModel {
   }
 
   /** A push: the save ends on a record of the device whose key shows the chosen mode. */
-  receivePush(message: unknown): void {
-    this.echo.receive(message);
+  receivePush(message: unknown): ChangeModeEffect[] {
+    return this.fx.during(() => this.echo.receive(message));
   }
 
   /** A record of the device with the key in the chosen mode; other records are no answer. */
@@ -143,14 +140,18 @@ export class ChangeModeModel extends KeyScreenModel {
   }
 
   private saved(): void {
-    for (const m of this.clearingMessages()) this.effects.send(m);
-    this.effects.closeBusy();
-    this.effects.toast(COMMON_KEYS.saved, SUCCESS_TOAST_MS, () => this.effects.leave());
+    for (const message of this.clearingMessages()) this.fx.add({ kind: "send", message });
+    // The toast leads one screen back, to the panel.
+    this.fx.add(CLOSE_BUSY, {
+      kind: "toast",
+      key: COMMON_KEYS.saved,
+      ms: SUCCESS_TOAST_MS,
+      then: [{ kind: "back" }],
+    });
   }
 
   private timedOut(): void {
-    this.effects.closeBusy();
-    this.effects.toast(this.member.texts.timeOut, TIMEOUT_TOAST_MS);
     this.saving = false;
+    this.later([CLOSE_BUSY, { kind: "toast", key: this.member.texts.timeOut, ms: TIMEOUT_TOAST_MS }]);
   }
 }

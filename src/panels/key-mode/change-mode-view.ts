@@ -4,13 +4,14 @@ import { MODE_SCREEN_ROWS } from "@src/panels/switch-keys/mode-rows";
 import { ChangeModeModel, MODE_NAME_KEY, MODE_ROWS } from "./change-mode-model";
 import type { KeyModeMember } from "./members";
 import { picture } from "./pictures";
-import { byId, drawText, onceReady, startScreen, waitingEffects } from "./screen";
+import { byId, drawText, effectRunner, onceReady, startScreen } from "./screen";
 
 const ROWS = MODE_SCREEN_ROWS;
 
 export function startChangeMode(member: KeyModeMember): void {
   let model: ChangeModeModel | undefined;
   const screen = startScreen(member, () => initModeList());
+  const run = effectRunner(screen);
 
   /** The current mode: its row left out of the offer, its picture, name and note drawn. */
   function initModeList(): void {
@@ -36,7 +37,7 @@ export function startChangeMode(member: KeyModeMember): void {
         byId("submit").hidden = m.chosen === undefined;
       });
     }
-    byId("submit").addEventListener("click", () => m.confirm());
+    byId("submit").addEventListener("click", () => run(m.confirm()));
   }
 
   byId("back").addEventListener("click", () => screen.back());
@@ -49,11 +50,8 @@ export function startChangeMode(member: KeyModeMember): void {
         epMode: screen.param("epMode"),
         epbindType: member.modeClearAllTypes.length > 0 ? screen.param("epbindType") : null,
       },
-      {
-        ...waitingEffects(screen),
-        leave: () => screen.back(),
-      },
       screen.timers,
+      run,
     );
     model = m;
     initUIDev(m);
@@ -61,7 +59,7 @@ export function startChangeMode(member: KeyModeMember): void {
     hostApi.gatewayCmd.getCurrentAppID((appID) => m.receiveAppID(appID));
     hostApi.gatewayCmd.getDeviceInfo("", (record) => {
       m.receiveDevice(record);
-      hostApi.gatewayCmd.newDataRefresh((message) => m.receivePush(message));
+      hostApi.gatewayCmd.newDataRefresh((message) => run(m.receivePush(message)));
     });
   });
 }

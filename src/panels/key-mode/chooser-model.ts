@@ -8,7 +8,7 @@ import { isSharedDevice, MODE_LEFT, MODE_OFFLINE } from "@src/gateway/status";
 import { listOf } from "@src/gateway/read";
 import { TimerSet } from "@src/kit/timers";
 import { ListChooser } from "@src/panels/list-chooser-model";
-import { allKeysBoundTo, BindingWait, curtainKeysFree, type BindingEffects } from "./binding-wait";
+import { allKeysBoundTo, BindingWait, curtainKeysFree, type BindingEffect } from "./binding-wait";
 import type { DeviceTypeEntry } from "./device-table";
 import { recordsFromStore } from "./key-record";
 import { COMMON_KEYS, type KeyModeMember } from "./members";
@@ -26,12 +26,7 @@ export interface ChooserRow {
   roomName: string;
 }
 
-export interface ChooserEffects extends BindingEffects {
-  store(key: string, value: string): void;
-  open(page: "device_other_switch" | "device_other_curtain"): void;
-  /** The notice that a curtain controller needs all three keys in bind mode and free. */
-  curtainNotice(): void;
-}
+export type ChooserPage = "device_other_switch" | "device_other_curtain";
 
 export interface ChooserInputs {
   devID_Bw: string | null;
@@ -64,22 +59,24 @@ export class ChooserModel {
   constructor(
     readonly member: KeyModeMember,
     private readonly inputs: ChooserInputs,
-    private readonly effects: ChooserEffects,
     timers: TimerSet = new TimerSet(),
+    /** Runs the effects of the binding's time-out. */
+    later: (effects: BindingEffect[]) => void = () => {},
   ) {
-    this.wait = new BindingWait(member.texts, effects, 1, timers);
+    this.wait = new BindingWait(member.texts, 1, timers, later);
   }
 
   /**
-   * The host's device list: the rows, in the host's order, and for every listed device with an
-   * endpoint list the names of its endpoints in the store (an unnamed one by the key name).
+   * The host's device list: the rows (`rows`), in the host's order, and for every listed device
+   * with an endpoint list the names of its endpoints in the store (an unnamed one by the key name).
    */
   receiveDeviceList(
     list: unknown,
     devices: Record<string, DeviceTypeEntry>,
     text: (key: string) => string,
-  ): ChooserRow[] {
+  ): BindingEffect[] {
     const rows: ChooserRow[] = [];
+    const effects: BindingEffect[] = [];
     for (const raw of listOf(list)) {
       const entry = readDeviceListEntry(raw);
       if (
@@ -94,7 +91,7 @@ export class ChooserModel {
         const names = entry.endpoints.map((e) =>
           e.endpointName ? e.endpointName : text(COMMON_KEYS.keyName) + e.endpointNumber,
         );
-        this.effects.store(nameListKey(entry.devID), JSON.stringify(names));
+        effects.push({ kind: "store", entries: { [nameListKey(entry.devID)]: JSON.stringify(names) } });
       }
       rows.push({
         devID: entry.devID,
@@ -105,7 +102,7 @@ export class ChooserModel {
       });
     }
     this.list.setRows(rows);
-    return rows;
+    return effects;
   }
 
   get rows(): readonly ChooserRow[] {
@@ -113,34 +110,38 @@ export class ChooserModel {
   }
 
   /** A tap on a row. */
-  tap(devID: string): void {
+  tap(devID: string): BindingEffect[] {
     const row = this.list.rowOf(devID);
-    if (!row) return;
-    if (this.member.directCurtainTypes.includes(row.type)) {
-      this.bindCurtain(row);
-      return;
-    }
-    this.effects.store("other_devID", row.devID);
-    this.effects.store("deviceType", row.type);
-    this.effects.open(
-      this.member.curtainScreenTypes.includes(row.type) ? "device_other_curtain" : "device_other_switch",
-    );
+    if (!row) return [];
+    if (this.member.directCurtainTypes.includes(row.type)) return this.bindCurtain(row);
+    const page: ChooserPage = this.member.curtainScreenTypes.includes(row.type)
+      ? "device_other_curtain"
+      : "device_other_switch";
+    return [
+      { kind: "store", entries: { other_devID: row.devID, deviceType: row.type } },
+      { kind: "open", page },
+    ];
   }
 
   /** A single-endpoint curtain controller: bound here, from key 1, to all three keys. */
-  private bindCurtain(row: ChooserRow): void {
+  private bindCurtain(row: ChooserRow): BindingEffect[] {
     const devID = textOf(this.inputs.devID_Bw);
     const gwID = textOf(this.inputs.gwID_Bw);
-    if (!curtainKeysFree(recordsFromStore(this.inputs.G_bindDataDic))) {
-      this.effects.curtainNotice();
-      return;
-    }
-    if (devID === "" || gwID === "") return;
-    this.effects.store("other_devID", row.devID);
-    this.wait.start(devID, keyBindingRequest({ gwID, devID }, 1, row.devID, 1), allKeysBoundTo(row.devID));
+    // The notice that a curtain controller needs all three keys in bind mode and free.
+    if (!curtainKeysFree(recordsFromStore(this.inputs.G_bindDataDic)))
+      return [{ kind: "notice", key: this.member.texts.curtainNotice ?? "" }];
+    if (devID === "" || gwID === "") return [];
+    return [
+      { kind: "store", entries: { other_devID: row.devID } },
+      ...this.wait.start(
+        devID,
+        keyBindingRequest({ gwID, devID }, 1, row.devID, 1),
+        allKeysBoundTo(row.devID),
+      ),
+    ];
   }
 
-  receivePush(message: unknown): void {
-    this.wait.receivePush(message);
+  receivePush(message: unknown): BindingEffect[] {
+    return this.wait.receivePush(message);
   }
 }

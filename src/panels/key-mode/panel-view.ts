@@ -18,6 +18,7 @@ import {
 import { showRecord } from "@src/kit/record-shown";
 import { picture } from "./pictures";
 import { byId, drawText, onceReady, startScreen } from "./screen";
+import { goBackPages } from "@src/kit/plugin-page";
 
 const ENTRIES: Record<string, MenuEntry> = {
   menuRename: "rename",
@@ -116,7 +117,7 @@ export function startPanel(member: KeyModeMember): void {
   }
 
   function wire(m: PanelModel): void {
-    byId("back").addEventListener("click", () => hostApi.tools.back(() => {}));
+    byId("back").addEventListener("click", () => goBackPages());
     byId("more").addEventListener("click", () => {
       const description = m.moreMenu(text);
       if (description) hostApi.tools.more(description, () => {});

@@ -1,7 +1,7 @@
 // The family's own pictures (the key states, the mode rows, the check mark and the empty list),
 // one set for every member, and the shared scene pictures of the runtime.
 import { scenePicture as runtimeScenePicture } from "@src/kit/plugin-page";
-import type { Picture } from "./panel-model";
+import type { Picture } from "./panel-tiles";
 
 export type OwnPicture =
   Picture | "icon_modeswitch" | "icon_modebinding" | "icon_modescene" | "icon_choose" | "icon_empty";

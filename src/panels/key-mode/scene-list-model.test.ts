@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { TimerSet } from "@src/kit/timers";
+import { effectLog, onEffects, sentBy } from "../../../test/support/effects";
 import { MEMBERS, type MemberType } from "./members";
 import { ECHO_TIMEOUT_MS, GUARD_TIMEOUT_MS, SceneListModel, type SceneListParams } from "./scene-list-model";
 import { DEV, deviceRecord, GW, SWITCH } from "../../../test/support/key-mode-records";
@@ -11,26 +12,20 @@ const SCENES = [
 ];
 
 function sceneList(type: MemberType, params: Partial<SceneListParams>, scenes: unknown = SCENES) {
-  const calls: Array<[string, ...unknown[]]> = [];
+  // Leaving is a step back in the web view, or the host's back.
+  const { calls, play, sent, of } = effectLog({
+    back: () => ["close", "history"],
+    hostBack: () => ["close", "host"],
+  });
   const model = new SceneListModel(
     MEMBERS[type],
     { pageMode: "0", epNum: "1", sceneID: "", sceneID_D: "", ...params },
-    {
-      send: (m) => calls.push(["send", m]),
-      busy: (k) => calls.push(["busy", k]),
-      closeBusy: () => calls.push(["closeBusy"]),
-      toast: (k, ms, then) => {
-        calls.push(["toast", k, ms]);
-        then?.();
-      },
-      close: (by) => calls.push(["close", by]),
-    },
     new TimerSet(),
+    play,
   );
+  onEffects(model, ["confirm", "receivePush", "back"], play);
   model.receiveDevice(deviceRecord([{ mode: SWITCH }, { mode: SWITCH }, { mode: SWITCH }]));
   model.receiveScenes(scenes);
-  const sent = () => calls.flatMap((c) => (c[0] === "send" ? [c[1]] : []));
-  const of = (kind: string) => calls.filter((c) => c[0] === kind);
   return { model, calls, sent, of };
 }
 
@@ -73,7 +68,11 @@ describe("the list and its tabs", () => {
   it("a key with no scene marks the no-scene row; an empty list draws nothing and saves nothing", () => {
     expect(sceneList("Bu", {}).model.marked).toBe("");
     const empty = sceneList("Bu", {}, []);
-    expect([empty.model.drawn, empty.model.marked, empty.model.confirm()]).toEqual([false, undefined, false]);
+    expect([empty.model.drawn, empty.model.marked, empty.model.confirm()]).toEqual([
+      false,
+      undefined,
+      undefined,
+    ]);
     expect(sceneList("Bu", {}, null).model.drawn).toBe(false);
   });
 
@@ -129,7 +128,7 @@ describe("a save", () => {
   ] as const)("%s sends both presses, the active tab's first", (_, type, params, act, messages) => {
     const { model, sent } = sceneList(type, params);
     act(model);
-    expect(model.confirm()).toBe(true);
+    expect(model.confirm()).toBeDefined();
     expect(sent()).toEqual(messages);
   });
 
@@ -178,7 +177,7 @@ describe("a save", () => {
   it("ignores a second confirm for 10 s, then times out, takes a new confirm, and late echoes still complete it", () => {
     const { model, sent, of } = sceneList("Bu", { sceneID: "A" });
     model.confirm();
-    expect(model.confirm()).toBe(false);
+    expect(model.confirm()).toBeUndefined();
     vi.advanceTimersByTime(GUARD_TIMEOUT_MS);
     expect(of("toast")).toEqual([["toast", "device_Bu_time_out", 2000]]);
     model.receivePush(echo(1, "1"));
@@ -215,17 +214,12 @@ describe("a save", () => {
   });
 
   it("waits for the device and its app ID before it sends", () => {
-    const calls: unknown[] = [];
-    const model = new SceneListModel(
-      MEMBERS.Bu,
-      { pageMode: "0", epNum: "1", sceneID: "", sceneID_D: "" },
-      { send: (m) => calls.push(m), busy() {}, closeBusy() {}, toast() {}, close() {} },
-    );
+    const model = new SceneListModel(MEMBERS.Bu, { pageMode: "0", epNum: "1", sceneID: "", sceneID_D: "" });
     model.receiveScenes(SCENES);
-    expect(model.confirm()).toBe(false);
+    expect(model.confirm()).toBeUndefined();
     model.receiveDevice(deviceRecord([{ mode: SWITCH }], { appID: "" }));
-    expect(model.confirm()).toBe(false);
+    expect(model.confirm()).toBeUndefined();
     model.receiveAppID("APP1");
-    expect(model.confirm()).toBe(true);
+    expect(sentBy(model.confirm())).toHaveLength(2);
   });
 });

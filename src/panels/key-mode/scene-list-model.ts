@@ -14,6 +14,7 @@ import {
 } from "@src/gateway/scene-binding";
 import type { SceneListEntry } from "@src/gateway/status";
 import { TimerSet } from "@src/kit/timers";
+import { busy, CLOSE_BUSY, type KeyModeEffect } from "./effects";
 import { ListChooser } from "@src/panels/list-chooser-model";
 import { doublePressEndpoint } from "./key-record";
 import { COMMON_KEYS, type KeyModeMember } from "./members";
@@ -29,14 +30,7 @@ export const NO_SCENE = "";
 
 export type Press = "once" | "twice";
 
-export interface SceneListEffects {
-  send(message: SceneBindMessage | SceneUnbindMessage): void;
-  busy(key: string): void;
-  closeBusy(): void;
-  toast(key: string, ms: number, then?: () => void): void;
-  /** Leaves: one step back in the web view, or the host's `back`. */
-  close(by: "history" | "host"): void;
-}
+export type SceneListEffect = KeyModeEffect<SceneBindMessage | SceneUnbindMessage>;
 
 export interface SceneListParams {
   pageMode: string | null;
@@ -66,8 +60,9 @@ export class SceneListModel extends KeyScreenModel {
   constructor(
     readonly member: KeyModeMember,
     params: SceneListParams,
-    private readonly effects: SceneListEffects,
     private readonly timers: TimerSet = new TimerSet(),
+    /** Runs the effects of a save's time-outs. */
+    private readonly later: (effects: SceneListEffect[]) => void = () => {},
   ) {
     super();
     const ep = isNull(params.epNum) ? params.storedEpNum : params.epNum;
@@ -130,37 +125,40 @@ export class SceneListModel extends KeyScreenModel {
     if (this.drawn) this.active = press;
   }
 
-  /** The confirm: both presses are written, the active tab's first; false when it did nothing. */
-  confirm(): boolean {
+  /** The confirm: both presses are written, the active tab's first; undefined when it did nothing. */
+  confirm(): SceneListEffect[] | undefined {
     const device = this.device;
-    if (this.guard || !this.drawn || !device || this.appID === "" || this.key === 0) return false;
+    if (this.guard || !this.drawn || !device || this.appID === "" || this.key === 0) return undefined;
     this.guard = true;
     // A save's timers end with it: a new save never inherits them.
     this.clearSaveTimers();
     this.awaited.clear();
-    this.effects.busy(this.member.texts.sceneBusy);
+    const effects: SceneListEffect[] = [busy(this.member.texts.sceneBusy)];
     const other: Press = this.active === "once" ? "twice" : "once";
     for (const press of [this.active, other]) {
       const endpoint = this.endpoint(press);
       const sceneID = this.selection[press];
       if (sceneID === NO_SCENE) {
-        this.effects.busy(this.member.texts.sceneUnbindBusy);
         this.awaited.set(endpoint, SCENE_UNBIND);
-        this.effects.send(sceneUnbindMessage(device, this.appID, endpoint));
+        effects.push(busy(this.member.texts.sceneUnbindBusy), {
+          kind: "send",
+          message: sceneUnbindMessage(device, this.appID, endpoint),
+        });
       } else {
         this.awaited.set(endpoint, SCENE_BIND);
-        this.effects.send(sceneBindMessage(device, this.appID, endpoint, sceneID));
+        effects.push({ kind: "send", message: sceneBindMessage(device, this.appID, endpoint, sceneID) });
       }
     }
     this.after(GUARD_TIMEOUT_MS, () => {
       this.guard = false;
-      this.timeOutToast();
+      this.later(this.timeOutToast());
     });
     this.after(ECHO_TIMEOUT_MS, () => {
-      this.timeOutToast();
+      const toast = this.timeOutToast();
       this.awaited.clear();
+      this.later(toast);
     });
-    return true;
+    return effects;
   }
 
   private after(ms: number, fn: () => void): void {
@@ -172,28 +170,28 @@ export class SceneListModel extends KeyScreenModel {
     this.saveTimers = [];
   }
 
-  private timeOutToast(): void {
-    if (this.awaited.size === 0) return;
-    this.effects.closeBusy();
-    this.effects.toast(this.member.texts.timeOut, TIMEOUT_TOAST_MS);
+  private timeOutToast(): SceneListEffect[] {
+    if (this.awaited.size === 0) return [];
+    return [CLOSE_BUSY, { kind: "toast", key: this.member.texts.timeOut, ms: TIMEOUT_TOAST_MS }];
   }
 
   /** A push: an echo of this device for an endpoint the save awaits, in the mode sent for it. */
-  receivePush(message: unknown): void {
-    if (this.awaited.size === 0 || !this.device) return;
+  receivePush(message: unknown): SceneListEffect[] {
+    if (this.awaited.size === 0 || !this.device) return [];
     const echo = readSceneBindingEcho(message);
     if (!echo || echo.devID !== this.device.devID || echo.data.length === 0 || !echo.data[0].hasEndpoint)
-      return;
+      return [];
     const endpoint = String(intOf(echo.data[0].endpointNumber));
-    if (this.awaited.get(endpoint) !== echo.mode) return;
+    if (this.awaited.get(endpoint) !== echo.mode) return [];
     this.awaited.delete(endpoint);
-    this.effects.closeBusy();
-    if (this.awaited.size > 0) return;
+    if (this.awaited.size > 0) return [CLOSE_BUSY];
     this.clearSaveTimers();
-    this.effects.toast(COMMON_KEYS.saved, SUCCESS_TOAST_MS, () => this.effects.close(this.closeBy));
+    // The leaving after the toast is a step back in the web view (or the host's back).
+    const leave: SceneListEffect = this.closeBy === "history" ? { kind: "back" } : { kind: "hostBack" };
+    return [CLOSE_BUSY, { kind: "toast", key: COMMON_KEYS.saved, ms: SUCCESS_TOAST_MS, then: [leave] }];
   }
 
-  back(): void {
-    this.effects.close(this.closeBy);
+  back(): SceneListEffect[] {
+    return [this.closeBy === "history" ? { kind: "back" } : { kind: "hostBack" }];
   }
 }

@@ -3,7 +3,7 @@ import { hostApi } from "@src/runtime/host-api";
 import type { KeyModeMember } from "./members";
 import { picture, scenePicture } from "./pictures";
 import { NO_SCENE, SceneListModel, type Press } from "./scene-list-model";
-import { byId, onceReady, startScreen, waitingEffects } from "./screen";
+import { byId, effectRunner, onceReady, startScreen } from "./screen";
 import { pictureMark, sceneRow } from "@src/kit/scene-row";
 
 /** One row; the empty scene ID builds the no-scene row. */
@@ -34,6 +34,7 @@ function createSplitLine(): HTMLElement {
 export function startSceneList(member: KeyModeMember): void {
   let model: SceneListModel | undefined;
   const screen = startScreen(member, () => drawList());
+  const run = effectRunner(screen);
 
   function drawMarks(m: SceneListModel): void {
     for (const check of document.querySelectorAll<HTMLElement>(".row-check")) check.hidden = true;
@@ -80,15 +81,12 @@ export function startSceneList(member: KeyModeMember): void {
         sceneID_D: screen.param("sceneID_D"),
         storedEpNum: screen.stored("epNum"),
       },
-      {
-        ...waitingEffects(screen),
-        close: (by) => (by === "history" ? screen.back() : hostApi.tools.back(() => {})),
-      },
       screen.timers,
+      run,
     );
     model = m;
-    byId("back").addEventListener("click", () => m.back());
-    byId("bindingScene").addEventListener("click", () => m.confirm());
+    byId("back").addEventListener("click", () => run(m.back()));
+    byId("bindingScene").addEventListener("click", () => run(m.confirm()));
     for (const [id, press] of [
       ["pressOnce", "once"],
       ["pressTwice", "twice"],
@@ -102,7 +100,7 @@ export function startSceneList(member: KeyModeMember): void {
       m.receiveDevice(record);
       // The bindings name the app: a record without the app ID has it asked for.
       if (m.appID === "") hostApi.gatewayCmd.getCurrentAppID((appID) => m.receiveAppID(appID));
-      hostApi.gatewayCmd.newDataRefresh((message) => m.receivePush(message));
+      hostApi.gatewayCmd.newDataRefresh((message) => run(m.receivePush(message)));
       hostApi.gatewayCmd.getSceneList((scenes) => {
         m.receiveScenes(scenes);
         byId("tabs").hidden = !m.drawn;

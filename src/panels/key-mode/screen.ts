@@ -5,8 +5,9 @@
 // family's form (any letter case, null when absent), pages named without their ".html", and the
 // busy notice.
 import { sysfun } from "@src/runtime";
-import type { GatewayMessage } from "@src/gateway/messages";
+import { hostApi } from "@src/runtime/host-api";
 import { pluginLangSettings } from "@src/i18n";
+import { runEffects, type OwnHandlers } from "@src/kit/effects";
 import { closeToast, createToast } from "@src/kit/panel-base";
 import { startPluginPage, type PluginPage } from "@src/kit/plugin-page";
 import { memberGlobals } from "./globals";
@@ -14,7 +15,8 @@ import { STORE_AREA, type KeyModeMember } from "./members";
 import { keyModeParam } from "./address";
 import { fillPictures } from "./pictures";
 import "./key-mode.css";
-import { sendToGateway } from "@src/kit/screen-ports";
+import { screenPorts } from "@src/kit/screen-ports";
+import type { KeyModeEffect, KeyModeOwnEffect } from "./effects";
 
 export { byId, drawText, drawLangText, onceReady } from "@src/kit/plugin-page";
 export { keyModeParam };
@@ -32,16 +34,27 @@ export interface Screen extends Pick<PluginPage, "timers" | "text" | "back" | "t
   closeBusy(): void;
 }
 
-/** What the model of a waiting screen is handed: its messages out to the host, the busy notice and the toast. */
-export function waitingEffects(
+/**
+ * What carries out a model's effects on `screen`: the kit's through the page's ports (the store
+ * area, the plug-in's pages), the family's own here; `notice` shows a notice of a language text.
+ */
+export function effectRunner<Own extends { kind: string } = never>(
   screen: Screen,
-): Pick<Screen, "busy" | "closeBusy" | "toast"> & { send(message: GatewayMessage): void } {
-  return {
-    send: sendToGateway,
-    busy: screen.busy,
-    closeBusy: screen.closeBusy,
-    toast: screen.toast,
+  redraw: () => void = () => {},
+  notice: (key: string) => void = () => {},
+  own?: OwnHandlers<Own>,
+): (effects: readonly (KeyModeEffect | Own)[] | undefined) => void {
+  const ports = screenPorts(screen, redraw);
+  const family: OwnHandlers<KeyModeOwnEffect> = {
+    busy: ({ key }) => screen.busy(key),
+    closeBusy: () => screen.closeBusy(),
+    notice: ({ key }) => notice(key),
+    hostBack: () => hostApi.tools.back(() => {}),
   };
+  return (effects) =>
+    runEffects<KeyModeOwnEffect | Own>(effects, ports, { ...family, ...own } as OwnHandlers<
+      KeyModeOwnEffect | Own
+    >);
 }
 
 /**

@@ -61,7 +61,7 @@ export function startSuccessScreen(options: SuccessPage): void {
   }
 
   byId("back").addEventListener("click", () => hostApi.tools.goBack(() => {}));
-  draw();
+  // The screen is first drawn once the language table is in (the page's language start calls it).
   onceReady(() => {
     byId("send").addEventListener("click", () => {
       const validity = options.withValidity(handOff)

@@ -14,7 +14,7 @@ export function startGoldCodePanel(type: GoldType, plugin: string): void {
   const picture = byId<HTMLImageElement>("lockPicture");
   picture.hidden = !family.picture;
 
-  const panel = startUnlockView({
+  startUnlockView({
     plugin,
     typeTitle: family.typeTitle,
     model: (page, redraw) => new GoldCodePanel(family, page.timers, redraw),
@@ -29,5 +29,4 @@ export function startGoldCodePanel(type: GoldType, plugin: string): void {
     menu: (lock, text) =>
       type === "OP" ? goldCodeMenu(lock.devID, text) : bdMenu(lock.devID, lock.gwID, text),
   });
-  panel.draw();
 }

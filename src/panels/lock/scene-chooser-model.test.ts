@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { TimerSet } from "@src/kit/timers";
-import { BIND_TIMEOUT_MS, SceneChooser, type SceneChooserEffects } from "./scene-chooser-model";
+import { sentBy } from "../../../test/support/effects";
+import { BIND_TIMEOUT_MS, SceneChooser, type SceneChooserEffect } from "./scene-chooser-model";
 
 const RECORD = { cmd: "500", gwID: "GW", devID: "L1", appID: "APP", endpoints: [] };
 const USER = { uid: "11", ut: "1", name: "Mum", pwd: "223344", sceneId: "S1" };
@@ -12,7 +13,7 @@ const answer = (code: string, extra: Record<string, string> = {}, devID = "L1") 
 });
 
 function chooser(sceneID = "S1") {
-  const timedOut = vi.fn<(e: SceneChooserEffects) => void>();
+  const timedOut = vi.fn<(e: SceneChooserEffect[]) => void>();
   const model = new SceneChooser(
     {
       tk: "TK",
@@ -36,14 +37,16 @@ describe("the scene chooser", () => {
     expect(model.tapOk()).toBeUndefined();
     model.deviceInfo(RECORD);
     model.tapRow("");
-    expect(model.tapOk()).toEqual({
-      cmd: "520",
-      gwID: "GW",
-      devID: "L1",
-      appID: "APP",
-      operType: 4,
-      data: { tk: "TK", pwd: "223344", name: "Mum", uid: "11", ut: "1", sceneId: "" },
-    });
+    expect(sentBy(model.tapOk())).toEqual([
+      {
+        cmd: "520",
+        gwID: "GW",
+        devID: "L1",
+        appID: "APP",
+        operType: 4,
+        data: { tk: "TK", pwd: "223344", name: "Mum", uid: "11", ut: "1", sceneId: "" },
+      },
+    ]);
     expect(model.state.busy).toBe(true);
   });
 
@@ -51,14 +54,14 @@ describe("the scene chooser", () => {
     [
       "done: stores the answer and moves on",
       answer("0", { uid: "11", sceneId: "S2" }),
-      { done: '{"code":"0","uid":"11","sceneId":"S2"}' },
+      [{ kind: "done", user: '{"code":"0","uid":"11","sceneId":"S2"}' }],
     ],
     [
       "a refusal with a text: toast, the stored user stays",
       answer("2"),
-      { toast: { key: "offline", ms: 2000 } },
+      [{ kind: "toast", key: "offline", ms: 2000 }],
     ],
-    ["a refusal without a text: nothing", answer("7"), {}],
+    ["a refusal without a text: nothing", answer("7"), []],
   ])("%s", (_name, push, effects) => {
     const { model, timedOut } = chooser();
     model.deviceInfo(RECORD);
@@ -74,12 +77,12 @@ describe("the scene chooser", () => {
     model.deviceInfo(RECORD);
     expect(model.tapOk()).toBeDefined();
     expect(model.tapOk()).toBeUndefined();
-    expect(model.push(answer("0", {}, "L2"))).toEqual({});
+    expect(model.push(answer("0", {}, "L2"))).toEqual([]);
     vi.advanceTimersByTime(BIND_TIMEOUT_MS);
     expect(timedOut).toHaveBeenCalledOnce();
-    expect(timedOut).toHaveBeenCalledWith({ toast: { key: "lock_Scenes_bind_time_out", ms: 3000 } });
+    expect(timedOut).toHaveBeenCalledWith([{ kind: "toast", key: "lock_Scenes_bind_time_out", ms: 3000 }]);
     // A late answer after the time-out moves on nowhere; OK works again.
-    expect(model.push(answer("0"))).toEqual({});
+    expect(model.push(answer("0"))).toEqual([]);
     expect(model.tapOk()).toBeDefined();
   });
 });

@@ -16,6 +16,7 @@ import {
 } from "@src/gateway/lock-user";
 import { readDeviceRecord, readSceneList } from "@src/gateway/read";
 import type { SceneListEntry } from "@src/gateway/status";
+import type { Effect } from "@src/kit/effects";
 import { Wait, type TimerSet } from "@src/kit/timers";
 import { ListChooser } from "../list-chooser-model";
 
@@ -44,11 +45,8 @@ export interface SceneChooserState {
   busy: boolean;
 }
 
-export interface SceneChooserEffects {
-  toast?: { key: string; ms: number };
-  /** Store this record (the answer's data, JSON text) as the selected user, then move on. */
-  done?: string;
-}
+/** "done": store `user` (the answer's data, JSON text) as the selected user, then move on. */
+export type SceneChooserEffect = Effect<LockUserMessage> | { kind: "done"; user: string };
 
 const NO_USER: LockUser = { uid: "", ut: "", name: "", pwd: "", st: "", et: "", sceneId: "" };
 
@@ -62,7 +60,8 @@ export class SceneChooser {
   constructor(
     private readonly setup: SceneChooserSetup,
     timers: TimerSet,
-    private readonly timedOut: (effects: SceneChooserEffects) => void,
+    /** Runs the effects of the wait's time-out. */
+    private readonly later: (effects: SceneChooserEffect[]) => void,
   ) {
     this.user = readLockUser(setup.stored) ?? NO_USER;
     this.state = { appID: "", scenes: [], busy: false };
@@ -88,7 +87,7 @@ export class SceneChooser {
   }
 
   /** OK: the change with the chosen scene; nothing before the device record or while one waits. */
-  tapOk(): LockUserMessage | undefined {
+  tapOk(): SceneChooserEffect[] | undefined {
     const { device, appID } = this.state;
     const chosen = this.choice.selected ?? "";
     if (!device || this.wait.active) return undefined;
@@ -97,19 +96,20 @@ export class SceneChooser {
     this.state.busy = true;
     this.wait.start(BIND_TIMEOUT_MS, () => {
       this.state.busy = false;
-      this.timedOut({ toast: { key: TIMEOUT_TEXT, ms: TIMEOUT_TOAST_MS } });
+      this.later([{ kind: "toast", key: TIMEOUT_TEXT, ms: TIMEOUT_TOAST_MS }]);
     });
-    return changeUserMessage(device, this.setup.tk, fields, appID);
+    return [{ kind: "send", message: changeUserMessage(device, this.setup.tk, fields, appID) }];
   }
 
-  push(message: unknown): SceneChooserEffects {
+  push(message: unknown): SceneChooserEffect[] {
     const device = this.state.device;
     const answer = device && readLockUserAnswer(message, device.devID);
-    if (!answer || answer.operType !== OPER_CHANGE || !this.wait.settle()) return {};
+    if (!answer || answer.operType !== OPER_CHANGE || !this.wait.settle()) return [];
     this.state.busy = false;
-    if (Number(answer.code) === 0 && answer.code !== "") return { done: JSON.stringify(answer.data) };
+    if (Number(answer.code) === 0 && answer.code !== "")
+      return [{ kind: "done", user: JSON.stringify(answer.data) }];
     const key = this.setup.codeText(answer.code);
-    return key ? { toast: { key, ms: CODE_TOAST_MS } } : {};
+    return key ? [{ kind: "toast", key, ms: CODE_TOAST_MS }] : [];
   }
 
   /** The selected user as read, for the screen that goes back to the details. */

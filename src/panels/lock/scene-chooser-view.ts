@@ -6,12 +6,13 @@ import "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import { byId, drawText, onceReady, scenePicture, startPluginPage } from "@src/kit/plugin-page";
 import "@src/kit/plugin-page.css";
-import { sendToGateway } from "@src/kit/screen-ports";
+import { runEffects } from "@src/kit/effects";
+import { screenPorts } from "@src/kit/screen-ports";
 import { sceneRow, textMark } from "@src/kit/scene-row";
 import type { PluginPage } from "@src/kit/plugin-page";
 import { handOn, lockToken, takeHandedOn } from "./handed-on";
 import "./lock-users.css";
-import { BUSY_TEXT, DONT_BIND_TEXT, SceneChooser, type SceneChooserEffects } from "./scene-chooser-model";
+import { BUSY_TEXT, DONT_BIND_TEXT, SceneChooser, type SceneChooserEffect } from "./scene-chooser-model";
 
 export interface SceneChooserPage {
   plugin: string;
@@ -75,22 +76,25 @@ export function startSceneChooser(options: SceneChooserPage): void {
     drawText(byId("busyText"), page.text(BUSY_TEXT));
   }
 
-  function run(effects: SceneChooserEffects): void {
-    if (effects.toast) page.toast(effects.toast.key, effects.toast.ms);
-    if (effects.done !== undefined) {
-      const next = options.next(page.param("ut"), page);
-      if (next) {
-        handOn(options.tokenArea, { [SELECTED]: effects.done });
+  const ports = screenPorts(page, () => draw());
+  /** Runs a list of effects, then draws, unless the screen moved on. */
+  function run(effects: readonly SceneChooserEffect[]): void {
+    let movedOn = false;
+    runEffects<{ kind: "done"; user: string }>(effects, ports, {
+      done: ({ user }) => {
+        const next = options.next(page.param("ut"), page);
+        if (!next) return;
+        movedOn = true;
+        handOn(options.tokenArea, { [SELECTED]: user });
         if (next === "back") page.back();
         else page.open(next.page, next.params);
-        return;
-      }
-    }
-    draw();
+      },
+    });
+    if (!movedOn) draw();
   }
 
-  build();
-  draw();
+  // The list is first built and drawn once the language table is in.
+  page.whenLanguage(build);
   onceReady(() => {
     byId("back").addEventListener("click", () => {
       // The details page beneath reads the selected user again when it shows.
@@ -105,11 +109,7 @@ export function startSceneChooser(options: SceneChooserPage): void {
         build();
         draw();
       });
-      byId("ok").addEventListener("click", () => {
-        const message = model.tapOk();
-        if (message) sendToGateway(message);
-        draw();
-      });
+      byId("ok").addEventListener("click", () => run(model.tapOk() ?? []));
     });
   });
 }

@@ -26,7 +26,7 @@ export function startSlideUpPanel(type: SlideType, plugin: string): void {
   byId<HTMLImageElement>("slideArrow").src = picture("arrow_up");
   byId("text03").hidden = !full;
 
-  const panel = startSlideUnlockView({
+  startSlideUnlockView({
     plugin,
     typeTitle: family.typeTitle,
     model: (page, redraw) => new SlideUpPanel(family, page.timers, redraw),
@@ -52,5 +52,4 @@ export function startSlideUpPanel(type: SlideType, plugin: string): void {
     },
     menu: (lock, text) => slideUpMenu(lock.devID, lock.gwID, text, family.menuLog),
   });
-  panel.draw();
 }

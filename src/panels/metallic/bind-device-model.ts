@@ -1,18 +1,13 @@
 // The switches a key can be bound to: the gateway's metallic one-, two- and three-key switches,
 // without the panel's own device and without those that left the network.
 import { displayName } from "@src/gateway/default-name";
-import { listOf, readDeviceListEntry } from "@src/gateway/read";
-import { MODE_LEFT, MODE_OFFLINE, type DeviceListEntry } from "@src/gateway/status";
+import { listedDevicesOf, type ListedDevice } from "@src/gateway/read";
+import { MODE_OFFLINE } from "@src/gateway/status";
 
 export const CANDIDATE_TYPES = { Am: 1, An: 2, Ao: 3 } as const;
 export type CandidateType = keyof typeof CANDIDATE_TYPES;
 
-export interface BindCandidate {
-  entry: DeviceListEntry;
-  type: CandidateType;
-  /** The entry as the host listed it, stored unchanged for the key-choice screen. */
-  raw: unknown;
-}
+export type BindCandidate = ListedDevice<CandidateType>;
 
 export interface CandidateTexts {
   lang_name_am: string;
@@ -32,15 +27,8 @@ export function bindCandidates(
   list: unknown,
   ownDevID: string | null,
 ): { listEmpty: boolean; candidates: BindCandidate[] } {
-  const raws = listOf(list);
-  const candidates: BindCandidate[] = [];
-  for (const raw of raws) {
-    const entry = readDeviceListEntry(raw);
-    if (!entry || !isCandidateType(entry.type) || entry.devID === ownDevID || entry.mode === MODE_LEFT)
-      continue;
-    candidates.push({ entry, type: entry.type, raw });
-  }
-  return { listEmpty: raws.length === 0, candidates };
+  const { listEmpty, devices } = listedDevicesOf(list, isCandidateType, (entry) => entry.devID === ownDevID);
+  return { listEmpty, candidates: devices };
 }
 
 const TYPE_NAME = { Am: "lang_name_am", An: "lang_name_an", Ao: "lang_name_ao" } as const;

@@ -13,7 +13,9 @@ import { KEY_MODE_SWITCH } from "@src/gateway/key-mode";
 import { parsedText, readDeviceListEntry, readDeviceRecord } from "@src/gateway/read";
 import type { DeviceListEntry } from "@src/gateway/status";
 import { EchoWait, TimerSet } from "@src/kit/timers";
+import { EffectQueue } from "@src/kit/effects";
 import type { ControlMessage } from "@src/gateway/control";
+import { CLOSE_BUSY, LEAVE, type MetallicEffect } from "./effects";
 import { CANDIDATE_TYPES, isCandidateType } from "./bind-device-model";
 
 export type BindSequence = "clear-all-first" | "clear-key-first";
@@ -25,15 +27,10 @@ export const BIND_AFTER_CLEAR_MS = 1000;
 export const BIND_TIMEOUT_MS = 20_000;
 export const RESULT_SHOWN_MS = 1000;
 
-export interface BindKeyEffects {
-  send(message: ControlMessage): void;
-  showBusy(textKey: "isSaving"): void;
-  closeBusy(): void;
-  /** The result box with the text for `ms`, then `then`. */
-  showResult(textKey: "saveSuccessful" | "saveFailed" | "overTime", ms: number, then?: () => void): void;
-  /** Opens the panel again. */
-  leave(): void;
-}
+/** Leaving opens the panel again. */
+export type BindKeyEffect = MetallicEffect<ControlMessage>;
+
+const SAVING: BindKeyEffect = { kind: "busy", key: "isSaving" };
 
 /** What the panel left in its store area for this screen. */
 export interface BindKeyStore {
@@ -103,14 +100,17 @@ export class BindKeyModel extends TargetKeyChoice {
   /** The wait for the record that shows the binding. */
   private readonly wait: EchoWait;
   private clearTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly fx: EffectQueue<BindKeyEffect>;
 
   constructor(
     store: BindKeyStore,
     private readonly sequence: BindSequence,
-    private readonly effects: BindKeyEffects,
     private readonly timers: TimerSet = new TimerSet(),
+    /** Runs the effects of the sequence's timers and of the wait's time-out. */
+    later: (effects: BindKeyEffect[]) => void = () => {},
   ) {
     super(store);
+    this.fx = new EffectQueue(later);
     this.key =
       hasInt(store.endpointNumber) && intOf(store.endpointNumber) > 0 ? intOf(store.endpointNumber) : 0;
     this.wait = new EchoWait(timers);
@@ -120,28 +120,27 @@ export class BindKeyModel extends TargetKeyChoice {
     return this.clearing || this.sending;
   }
 
-  /** Done; false when it did nothing. */
-  done(): boolean {
+  /** Done; undefined when it did nothing. */
+  done(): BindKeyEffect[] | undefined {
     const { device, target } = this;
-    if (this.chosen < 1 || !this.couldSubmit || !device || !target || this.key === 0) return false;
+    if (this.chosen < 1 || !this.couldSubmit || !device || !target || this.key === 0) return undefined;
     this.couldSubmit = false;
     const bind = keyBindMessage(device, this.key, target.devID, this.chosen);
-    if (this.sequence === "clear-all-first") {
-      this.clearing = true;
-      this.effects.send(keyUnbindMessage(device, ALL_ENDPOINTS));
-      this.effects.showBusy("isSaving");
-      this.clearTimer = this.timers.after(CLEAR_WAIT_MS, () => this.arm(bind));
-    } else {
-      this.effects.showBusy("isSaving");
-      this.effects.send(keyUnbindMessage(device, this.key));
-      this.awaitBinding("overTime");
-      this.timers.after(BIND_AFTER_CLEAR_MS, () => {
-        if (!this.wait.active) return;
-        this.sending = true;
-        this.effects.send(bind);
-      });
-    }
-    return true;
+    return this.fx.during(() => {
+      if (this.sequence === "clear-all-first") {
+        this.clearing = true;
+        this.fx.add({ kind: "send", message: keyUnbindMessage(device, ALL_ENDPOINTS) }, SAVING);
+        this.clearTimer = this.timers.after(CLEAR_WAIT_MS, () => this.arm(bind));
+      } else {
+        this.fx.add(SAVING, { kind: "send", message: keyUnbindMessage(device, this.key) });
+        this.awaitBinding("overTime");
+        this.timers.after(BIND_AFTER_CLEAR_MS, () => {
+          if (!this.wait.active) return;
+          this.sending = true;
+          this.fx.add({ kind: "send", message: bind });
+        });
+      }
+    });
   }
 
   private arm(bind: ControlMessage): void {
@@ -150,7 +149,7 @@ export class BindKeyModel extends TargetKeyChoice {
     this.sending = true;
     this.awaitBinding("saveFailed");
     this.timers.after(BIND_AFTER_ARM_MS, () => {
-      if (this.wait.active) this.effects.send(bind);
+      if (this.wait.active) this.fx.add({ kind: "send", message: bind });
     });
   }
 
@@ -173,36 +172,36 @@ export class BindKeyModel extends TargetKeyChoice {
     );
   }
 
-  receivePush(message: unknown): void {
+  receivePush(message: unknown): BindKeyEffect[] {
     const m = objectOf(message);
-    if (!m || !this.device || textOf(m.devID) !== this.device.devID) return;
+    const device = this.device;
+    if (!m || !device || textOf(m.devID) !== device.devID) return [];
     if (this.clearing) {
       // The answer to the clearing: bind a moment later.
       this.clearing = false;
       this.timers.clear(this.clearTimer);
-      const bind = keyBindMessage(this.device, this.key, this.target?.devID ?? "", this.chosen);
+      const bind = keyBindMessage(device, this.key, this.target?.devID ?? "", this.chosen);
       this.clearTimer = this.timers.after(ARM_AFTER_CLEAR_MS, () => this.arm(bind));
-      return;
+      return [];
     }
-    this.wait.receive(m);
+    return this.fx.during(() => this.wait.receive(m));
   }
 
   private bound(): void {
     this.sending = false;
-    this.effects.closeBusy();
+    this.fx.add(CLOSE_BUSY);
     if (this.sequence === "clear-all-first") {
-      this.effects.showResult("saveSuccessful", RESULT_SHOWN_MS, () => this.effects.leave());
+      this.fx.add({ kind: "result", key: "saveSuccessful", ms: RESULT_SHOWN_MS, then: [LEAVE] });
     } else {
       this.timers.after(300, () =>
-        this.effects.showResult("saveSuccessful", 400, () => this.effects.leave()),
+        this.fx.add({ kind: "result", key: "saveSuccessful", ms: 400, then: [LEAVE] }),
       );
     }
   }
 
   private timedOut(textKey: "saveFailed" | "overTime"): void {
     this.sending = false;
-    this.effects.closeBusy();
-    this.effects.showResult(textKey, RESULT_SHOWN_MS);
+    this.fx.add(CLOSE_BUSY, { kind: "result", key: textKey, ms: RESULT_SHOWN_MS });
     this.couldSubmit = true;
   }
 }

@@ -1,13 +1,11 @@
 // The view of the key-choice screen of a binding.
 import { plus, sysfun } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
-import { closeToast, createToast, showMessage } from "@src/kit/panel-base";
 import "./metallic.css";
 import { BindKeyModel } from "./bind-key-model";
 import type { MetallicPlugin } from "./plugin";
 import { keyRow } from "./rows";
-import { byId, drawText, startScreen, type Screen } from "./screen";
-import { sendToGateway } from "@src/kit/screen-ports";
+import { byId, drawText, effectRunner, startScreen, type Screen } from "./screen";
 
 export function startBindKey(plugin: MetallicPlugin): void {
   let model: BindKeyModel | undefined;
@@ -34,6 +32,7 @@ export function startBindKey(plugin: MetallicPlugin): void {
 
   screen = startScreen(plugin, plugin.storeArea, draw);
   const s = screen;
+  const run = effectRunner(s, { leave: () => s.open(plugin.entryPage) });
   byId("back").addEventListener("click", () => hostApi.tools.goBack(() => {}));
 
   plus.plusReady(() => {
@@ -45,18 +44,12 @@ export function startBindKey(plugin: MetallicPlugin): void {
         endpointNumber: sysfun.getItem("endpointNumber"),
       },
       plugin.bindSequence,
-      {
-        send: sendToGateway,
-        showBusy: (key) => createToast(s.text(key)),
-        closeBusy: () => closeToast(),
-        showResult: (key, ms, then) => showMessage(s.text(key), ms, then, s.timers),
-        leave: () => s.open(plugin.entryPage),
-      },
       s.timers,
+      run,
     );
     model = m;
     draw();
-    byId("done").addEventListener("click", () => m.done());
-    hostApi.gatewayCmd.newDataRefresh((message) => m.receivePush(message));
+    byId("done").addEventListener("click", () => run(m.done()));
+    hostApi.gatewayCmd.newDataRefresh((message) => run(m.receivePush(message)));
   });
 }

@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { encodeExtData } from "@src/gateway/ext-data";
 import { bindCandidates, candidateRow, type CandidateTexts } from "./bind-device-model";
-import { BindKeyModel, TargetKeyChoice, type BindKeyEffects, type BindSequence } from "./bind-key-model";
+import { onEffects } from "../../../test/support/effects";
+import { metallicLog } from "../../../test/support/metallic-effects";
+import { BindKeyModel, TargetKeyChoice, type BindSequence } from "./bind-key-model";
 
 const GW = "0123456789AB";
 const OWN = "00124B0001A2B3C4";
@@ -65,24 +67,15 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 function setUp(sequence: BindSequence, target: unknown = sw(TARGET, "An"), endpointNumber = "1") {
-  const log: Array<[string, unknown]> = [];
-  const effects: BindKeyEffects = {
-    send: (m) => log.push(["send", m]),
-    showBusy: (t) => log.push(["busy", t]),
-    closeBusy: () => log.push(["closeBusy", undefined]),
-    showResult: (t, ms, then) => {
-      log.push(["result", [t, ms]]);
-      then?.();
-    },
-    leave: () => log.push(["leave", undefined]),
-  };
+  const { log, play, sent: sentRecords } = metallicLog();
   const model = new BindKeyModel(
     { data: JSON.stringify(target), deviceID: OWN, gwID: GW, endpointNumber },
     sequence,
-    effects,
+    undefined,
+    play,
   );
-  const sent = () =>
-    log.filter(([k]) => k === "send").map(([, m]) => m as { commandId: number; endpointNumber: number });
+  onEffects(model, ["done", "receivePush"], play);
+  const sent = () => sentRecords() as Array<{ commandId: number; endpointNumber: number }>;
   return { model, log, sent };
 }
 
@@ -125,7 +118,6 @@ describe("key rows", () => {
       const model = new BindKeyModel(
         { data, deviceID: OWN, gwID: GW, endpointNumber: "1" },
         "clear-key-first",
-        {} as BindKeyEffects,
       );
       expect(model.rows()).toEqual([]);
     },
@@ -148,7 +140,7 @@ describe("the panel's device from the store", () => {
 describe("sending sequence", () => {
   it("Done without a chosen key does nothing", () => {
     const { model, sent } = setUp("clear-key-first");
-    expect(model.done()).toBe(false);
+    expect(model.done()).toBeUndefined();
     expect(sent()).toEqual([]);
   });
 
@@ -207,9 +199,9 @@ describe("sending sequence", () => {
     const { model, sent } = setUp("clear-key-first");
     model.choose(1);
     model.done();
-    expect(model.done()).toBe(false);
+    expect(model.done()).toBeUndefined();
     vi.advanceTimersByTime(20_000);
-    expect(model.done()).toBe(true);
+    expect(model.done()).toBeDefined();
     expect(sent().filter((m) => m.commandId === 0x8012)).toHaveLength(2);
   });
 });

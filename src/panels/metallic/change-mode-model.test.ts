@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ChangeModeModel, hintKeyOf, type ChangeModeEffects } from "./change-mode-model";
+import { onEffects } from "../../../test/support/effects";
+import { metallicLog } from "../../../test/support/metallic-effects";
+import { ChangeModeModel, hintKeyOf } from "./change-mode-model";
 
 const GW = "0123456789AB";
 const DEV = "00124B0001A2B3C4";
@@ -8,21 +10,10 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 function setUp(epMode: string | null, epNum = "1", withAppID = true) {
-  const log: Array<[string, unknown]> = [];
-  const effects: ChangeModeEffects = {
-    send: (m) => log.push(["send", m]),
-    showBusy: (t) => log.push(["busy", t]),
-    closeBusy: () => log.push(["closeBusy", undefined]),
-    succeed: (t, then) => {
-      log.push(["succeed", t]);
-      then();
-    },
-    fail: (t, ms) => log.push(["fail", [t, ms]]),
-    leave: () => log.push(["leave", undefined]),
-  };
-  const model = new ChangeModeModel({ epNum, epMode }, effects);
+  const { log, play, sent } = metallicLog();
+  const model = new ChangeModeModel({ epNum, epMode }, undefined, undefined, play);
+  onEffects(model, ["confirm", "receivePush"], play);
   model.receiveDevice({ gwID: GW, devID: DEV, type: "An", ...(withAppID ? { appID: "app-1" } : {}) });
-  const sent = () => log.filter(([k]) => k === "send").map(([, m]) => m as Record<string, unknown>);
   return { model, log, sent };
 }
 
@@ -81,7 +72,7 @@ describe("confirmation", () => {
   ])("%s, the mode command 500 ms later", (_, epMode, epNum, chosen, undo, command) => {
     const { model, sent, log } = setUp(epMode, epNum);
     model.choose(chosen as 2 | 259 | 4);
-    expect(model.confirm()).toBe(true);
+    expect(model.confirm()).toBeDefined();
     expect(log).toContainEqual(["busy", "isSaving"]);
     expect(sent()).toEqual(undo.map((u) => expect.objectContaining(u)));
     vi.advanceTimersByTime(499);
@@ -118,7 +109,7 @@ describe("confirmation", () => {
     const { model, log, sent } = setUp("2");
     model.choose(259);
     model.confirm();
-    expect(model.confirm()).toBe(false);
+    expect(model.confirm()).toBeUndefined();
     vi.advanceTimersByTime(10_000);
     expect(model.waiting).toBe(false);
     expect(log.slice(-2)).toEqual([
@@ -128,16 +119,16 @@ describe("confirmation", () => {
     // A record that comes after the time-out no longer counts.
     model.receivePush(record(1, 259));
     expect(log.some(([k]) => k === "succeed")).toBe(false);
-    expect(model.confirm()).toBe(true);
+    expect(model.confirm()).toBeDefined();
     vi.advanceTimersByTime(500);
     expect(sent().filter((m) => m.commandId === 0x8010)).toHaveLength(2);
   });
 
   it("does nothing before a mode is chosen or before the device is known", () => {
-    expect(setUp("2").model.confirm()).toBe(false);
-    const model = new ChangeModeModel({ epNum: "1", epMode: "2" }, {} as ChangeModeEffects);
+    expect(setUp("2").model.confirm()).toBeUndefined();
+    const model = new ChangeModeModel({ epNum: "1", epMode: "2" });
     model.choose(4);
-    expect(model.confirm()).toBe(false);
+    expect(model.confirm()).toBeUndefined();
   });
 
   it("a scene unbinding waits for the app ID, and the mode command follows it", () => {

@@ -16,7 +16,9 @@ import {
 } from "@src/gateway/key-mode";
 import { readDeviceRecord } from "@src/gateway/read";
 import { sceneUnbindMessage } from "@src/gateway/scene-binding";
+import { EffectQueue } from "@src/kit/effects";
 import { TimerSet } from "@src/kit/timers";
+import { CLOSE_BUSY, LEAVE, type MetallicEffect } from "./effects";
 import { KeyScreenModel } from "./key-screen-model";
 
 export const MODE_COMMAND_DELAY_MS = 500;
@@ -94,17 +96,7 @@ export function hintKeyOf(
       : " ";
 }
 
-export interface ChangeModeEffects {
-  send(message: GatewayMessage): void;
-  showBusy(textKey: string): void;
-  closeBusy(): void;
-  /** The success sequence with the text, then `then`. */
-  succeed(textKey: string, then: () => void): void;
-  /** The failure text for `ms`. */
-  fail(textKey: string, ms: number): void;
-  /** Away from the screen once the change is made. */
-  leave(): void;
-}
+export type ChangeModeEffect = MetallicEffect;
 
 export interface ChangeModeParams {
   epNum: string;
@@ -123,14 +115,18 @@ export class ChangeModeModel extends KeyScreenModel {
   /** Once the mode command is out, until the answer or the time-out. */
   private modeCommandSent = false;
 
+  private readonly fx: EffectQueue<ChangeModeEffect>;
+
   constructor(
     params: ChangeModeParams,
-    private readonly effects: ChangeModeEffects,
     private readonly timers: TimerSet = new TimerSet(),
     private readonly behaviour: ChangeModeBehaviour = METALLIC_CHANGE_MODE,
+    /** Runs the effects of the commands' timers, of a late app ID and of the wait's time-out. */
+    later: (effects: ChangeModeEffect[]) => void = () => {},
   ) {
     // The wait is for the record with the key in the new mode.
     super(timers, behaviour.appIDFromRecord);
+    this.fx = new EffectQueue(later);
     const key = hasInt(params.epNum) ? intOf(params.epNum) : 0;
     this.key = key >= 1 && key <= behaviour.highestKey ? key : 0;
     this.current = behaviour.currentModeOf(params.epMode);
@@ -152,12 +148,17 @@ export class ChangeModeModel extends KeyScreenModel {
     if (this.offered().includes(mode)) this.chosen = mode;
   }
 
-  /** Confirm; false when it did nothing (no mode, no device yet, a change under way). */
-  confirm(): boolean {
-    const { chosen, device, key, behaviour } = this;
-    if (!this.couldSubmit || chosen === undefined || !device || key === 0) return false;
+  /** Confirm; undefined when it did nothing (no mode, no device yet, a change under way). */
+  confirm(): ChangeModeEffect[] | undefined {
+    const { chosen, device, key } = this;
+    if (!this.couldSubmit || chosen === undefined || !device || key === 0) return undefined;
     this.couldSubmit = false;
-    this.effects.showBusy(behaviour.texts.saving);
+    return this.fx.during(() => this.change(device, key, chosen));
+  }
+
+  private change(device: DeviceRef, key: number, chosen: KeyMode): void {
+    const behaviour = this.behaviour;
+    this.fx.add({ kind: "busy", key: behaviour.texts.saving });
     // The commands go out on their own schedule below; the wait only judges the records.
     this.wait.start({
       timeoutMs: CHANGE_MODE_TIMEOUT_MS,
@@ -169,24 +170,24 @@ export class ChangeModeModel extends KeyScreenModel {
       this.timers.after(behaviour.modeCommandDelayMs, () => {
         if (behaviour.answerAfterModeCommand && !this.wait.active) return;
         this.modeCommandSent = true;
-        this.effects.send(keyModeMessage(device, key, chosen));
+        this.fx.add({ kind: "send", message: keyModeMessage(device, key, chosen) });
       });
     if (this.current === KEY_MODE_SCENE) {
       // The scene unbinding names the app; it waits for the app ID rather than going without.
       this.appIDWait.then((appID) => {
-        this.effects.send(behaviour.sceneUnbind(device, appID, key));
+        this.fx.add({ kind: "send", message: behaviour.sceneUnbind(device, appID, key) });
         modeCommand();
       });
     } else {
-      if (this.current === KEY_MODE_BIND) this.effects.send(behaviour.unbind(device, key, this.epbindType));
+      if (this.current === KEY_MODE_BIND)
+        this.fx.add({ kind: "send", message: behaviour.unbind(device, key, this.epbindType) });
       modeCommand();
     }
-    return true;
   }
 
   /** A pushed message: the wait ends on a record of this device with the key in the new mode. */
-  receivePush(message: unknown): void {
-    this.wait.receive(message);
+  receivePush(message: unknown): ChangeModeEffect[] {
+    return this.fx.during(() => this.wait.receive(message));
   }
 
   /** A record of the device with the key in the chosen mode; other pushes are no answer. */
@@ -202,15 +203,18 @@ export class ChangeModeModel extends KeyScreenModel {
   private changed(): void {
     this.modeCommandSent = false;
     if (this.behaviour.confirmAgainAfterSuccess) this.couldSubmit = true;
-    if (this.behaviour.closeBusyOnSuccess) this.effects.closeBusy();
-    this.effects.succeed(this.behaviour.texts.saved, () => this.effects.leave());
+    if (this.behaviour.closeBusyOnSuccess) this.fx.add(CLOSE_BUSY);
+    this.fx.add({ kind: "succeed", key: this.behaviour.texts.saved, then: [LEAVE] });
   }
 
   private timedOut(): void {
     this.appIDWait.cancel();
     this.modeCommandSent = false;
-    this.effects.closeBusy();
-    this.effects.fail(this.behaviour.texts.failed, this.behaviour.failureShownMs);
+    this.fx.add(CLOSE_BUSY, {
+      kind: "fail",
+      key: this.behaviour.texts.failed,
+      ms: this.behaviour.failureShownMs,
+    });
     this.couldSubmit = true;
   }
 }

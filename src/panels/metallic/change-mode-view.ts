@@ -9,14 +9,14 @@ import {
   KEY_MODE_SWITCH,
   type KeyMode,
 } from "@src/gateway/key-mode";
-import { closeToast, createToast, showMessage, showSucToast } from "@src/kit/panel-base";
+import { showMessage } from "@src/kit/panel-base";
+import { goBackPages } from "@src/kit/plugin-page";
 import "./metallic.css";
 import { ChangeModeModel, METALLIC_CHANGE_MODE, type ChangeModeBehaviour } from "./change-mode-model";
 import { shiftForNotch } from "./notch";
 import { ownPicture } from "./pictures";
 import type { MetallicPlugin } from "./plugin";
-import { byId, drawText, startScreen, type Screen, type ScreenPlugin } from "./screen";
-import { sendToGateway } from "@src/kit/screen-ports";
+import { byId, drawText, effectRunner, startScreen, type Screen, type ScreenPlugin } from "./screen";
 
 const ROWS = MODE_SCREEN_ROWS;
 
@@ -89,8 +89,16 @@ export function startChangeModeScreen(own: ChangeModeScreen): void {
         byId("submit").hidden = m.chosen === undefined;
       });
     }
-    byId("submit").addEventListener("click", () => m.confirm());
+    byId("submit").addEventListener("click", () => run(m.confirm()));
   }
+
+  const run = effectRunner(screen, {
+    fail: (key, ms) =>
+      own.failureIn === "message"
+        ? showMessage(t(key), ms, undefined, screen.timers)
+        : showDialog.show(t(key), ms),
+    leave: () => own.leave(screen),
+  });
 
   function createModel(): ChangeModeModel {
     const m = new ChangeModeModel(
@@ -99,19 +107,9 @@ export function startChangeModeScreen(own: ChangeModeScreen): void {
         epMode: screen.param("epMode"),
         epbindType: screen.param("epbindType"),
       },
-      {
-        send: sendToGateway,
-        showBusy: (key) => createToast(t(key)),
-        closeBusy: () => closeToast(),
-        succeed: (key, then) => showSucToast(t(key), then, screen.timers),
-        fail: (key, ms) =>
-          own.failureIn === "message"
-            ? showMessage(t(key), ms, undefined, screen.timers)
-            : showDialog.show(t(key), ms),
-        leave: () => own.leave(screen),
-      },
       screen.timers,
       own.behaviour,
+      run,
     );
     model = m;
     initUIDev(m);
@@ -119,7 +117,7 @@ export function startChangeModeScreen(own: ChangeModeScreen): void {
     return m;
   }
 
-  byId("back").addEventListener("click", () => history.back());
+  byId("back").addEventListener("click", () => goBackPages());
 
   const early = own.startsBeforeHost ? createModel() : undefined;
   plus.plusReady(() => {
@@ -129,11 +127,11 @@ export function startChangeModeScreen(own: ChangeModeScreen): void {
     if (early) {
       hostApi.gatewayCmd.getDeviceInfo((record) => {
         m.receiveDevice(record);
-        hostApi.gatewayCmd.newDataRefresh((message) => m.receivePush(message));
+        hostApi.gatewayCmd.newDataRefresh((message) => run(m.receivePush(message)));
       });
     } else {
       hostApi.gatewayCmd.getDeviceInfo((record) => m.receiveDevice(record));
-      hostApi.gatewayCmd.newDataRefresh((message) => m.receivePush(message));
+      hostApi.gatewayCmd.newDataRefresh((message) => run(m.receivePush(message)));
     }
   });
 }

@@ -22,6 +22,7 @@ import {
 import { ownPicture, scenePicture } from "./pictures";
 import type { MetallicPlugin } from "./plugin";
 import { byId, drawText, startScreen, type Screen } from "./screen";
+import { goBackPages } from "@src/kit/plugin-page";
 
 const DIALOGS: Record<Dialog, string> = {
   rename: "dialogRename",
@@ -104,7 +105,7 @@ export function startPanel(plugin: MetallicPlugin): void {
   }
 
   function initEvent(): void {
-    byId("back").addEventListener("click", () => hostApi.tools.back(() => {}));
+    byId("back").addEventListener("click", () => goBackPages());
     byId("more").addEventListener("click", morejump);
     for (let key = 1; key <= plugin.keyCount; key++) {
       const picture = byId(`switch${key}`);

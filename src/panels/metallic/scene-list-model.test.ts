@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { SceneListModel, type SceneListEffects, type SceneListParams } from "./scene-list-model";
+import { onEffects } from "../../../test/support/effects";
+import { metallicLog } from "../../../test/support/metallic-effects";
+import { SceneListModel, type SceneListParams } from "./scene-list-model";
 
 const GW = "0123456789AB";
 const DEV = "00124B0001A2B3C4";
@@ -12,22 +14,16 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 function setUp(params: Partial<SceneListParams> = {}, appID: string | null = "app-1") {
-  const log: Array<[string, unknown]> = [];
-  const effects: SceneListEffects = {
-    send: (m) => log.push(["send", m]),
-    showBusy: (t) => log.push(["busy", t]),
-    closeBusy: () => log.push(["closeBusy", undefined]),
-    succeed: (t, then) => {
-      log.push(["succeed", t]);
-      then();
-    },
-    toast: (t, ms) => log.push(["toast", [t, ms]]),
-    close: (by) => log.push(["close", by]),
-  };
-  const model = new SceneListModel({ epNum: "2", sceneID: "null", pageMode: "0", ...params }, effects);
+  const { log, play, sent } = metallicLog();
+  const model = new SceneListModel(
+    { epNum: "2", sceneID: "null", pageMode: "0", ...params },
+    undefined,
+    undefined,
+    play,
+  );
+  onEffects(model, ["confirm", "receivePush", "back"], play);
   model.receiveDevice({ gwID: GW, devID: DEV, ...(appID ? { appID } : {}) });
   model.receiveScenes(SCENES);
-  const sent = () => log.filter(([k]) => k === "send").map(([, m]) => m);
   return { model, log, sent };
 }
 
@@ -64,8 +60,8 @@ describe("preselection", () => {
 describe("binding", () => {
   it("unbinds at once, binds 500 ms later, and succeeds on the mode-1 echo of this key", () => {
     const { model, log, sent } = setUp({ sceneID: "12" });
-    expect(model.confirm()).toBe(true);
-    expect(model.confirm()).toBe(false);
+    expect(model.confirm()).toBeDefined();
+    expect(model.confirm()).toBeUndefined();
     expect(sent()).toEqual([
       { cmd: "513", appID: "app-1", gwID: GW, mode: 3, devID: DEV, data: [{ endpointNumber: "2" }] },
     ]);
@@ -104,7 +100,7 @@ describe("binding", () => {
     vi.advanceTimersByTime(1);
     expect(log.at(-1)).toEqual(["toast", ["overTime", 2000]]);
     expect(model.waiting).toBe(false);
-    expect(model.confirm()).toBe(true);
+    expect(model.confirm()).toBeDefined();
   });
 
   it("waits for the app ID before either message goes", () => {

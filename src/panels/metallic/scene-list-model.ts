@@ -15,8 +15,10 @@ import {
   type SceneUnbindMessage,
 } from "@src/gateway/scene-binding";
 import type { SceneListEntry } from "@src/gateway/status";
+import { EffectQueue } from "@src/kit/effects";
 import { TimerSet } from "@src/kit/timers";
 import { ListChooser } from "@src/panels/list-chooser-model";
+import { CLOSE_BUSY, type MetallicEffect } from "./effects";
 import { KeyScreenModel } from "./key-screen-model";
 
 export const BIND_DELAY_MS = 500;
@@ -51,16 +53,7 @@ export const METALLIC_SCENE_LIST: SceneListBehaviour = {
   confirmAgainAfterSuccess: false,
 };
 
-export interface SceneListEffects {
-  send(message: SceneBindMessage | SceneUnbindMessage): void;
-  showBusy(textKey: string): void;
-  closeBusy(): void;
-  succeed(textKey: string, then: () => void): void;
-  /** The bottom toast for `ms`. */
-  toast(textKey: string, ms: number): void;
-  /** Closes the chooser: one screen back, or the host's `back`. */
-  close(by: "history" | "host"): void;
-}
+export type SceneListEffect = MetallicEffect<SceneBindMessage | SceneUnbindMessage>;
 
 export interface SceneListParams {
   epNum: string;
@@ -78,14 +71,18 @@ export class SceneListModel extends KeyScreenModel {
   /** The scenes, the chosen one, and Done held until its answer or time-out. */
   private readonly list = new ListChooser<SceneListEntry>({ idOf: (scene) => scene.sceneID });
 
+  private readonly fx: EffectQueue<SceneListEffect>;
+
   constructor(
     params: SceneListParams,
-    private readonly effects: SceneListEffects,
     private readonly timers: TimerSet = new TimerSet(),
     private readonly behaviour: SceneListBehaviour = METALLIC_SCENE_LIST,
+    /** Runs the effects of the messages' timers, of a late app ID and of the wait's time-out. */
+    later: (effects: SceneListEffect[]) => void = () => {},
   ) {
     // The wait is for the gateway's echo of the binding.
     super(timers, true);
+    this.fx = new EffectQueue(later);
     const ep = params.epNum === "null" ? textOf(params.storedEpNum) : params.epNum;
     const key = hasInt(ep) ? intOf(ep) : 0;
     this.key = key >= 1 && key <= behaviour.highestKey ? key : 0;
@@ -129,13 +126,18 @@ export class SceneListModel extends KeyScreenModel {
     return this.chooseSceneid !== "";
   }
 
-  /** Done; false when it did nothing. */
-  confirm(): boolean {
-    const { device, key, behaviour } = this;
-    if (!device || key === 0) return false;
+  /** Done; undefined when it did nothing. */
+  confirm(): SceneListEffect[] | undefined {
+    const { device, key } = this;
+    if (!device || key === 0) return undefined;
     const sceneID = this.list.confirm();
-    if (sceneID === undefined) return false;
-    this.effects.showBusy(behaviour.texts.binding);
+    if (sceneID === undefined) return undefined;
+    return this.fx.during(() => this.bindScene(device, key, sceneID));
+  }
+
+  private bindScene(device: DeviceRef, key: number, sceneID: string): void {
+    const behaviour = this.behaviour;
+    this.fx.add({ kind: "busy", key: behaviour.texts.binding });
     // The messages go out on their own schedule below; the wait only judges the echoes.
     const startWait = () =>
       this.wait.start({
@@ -147,20 +149,19 @@ export class SceneListModel extends KeyScreenModel {
     if (behaviour.waitFrom === "done") startWait();
     const bind = (appID: string) => {
       if (behaviour.waitFrom === "binding") startWait();
-      this.effects.send(sceneBindMessage(device, appID, key, sceneID));
+      this.fx.add({ kind: "send", message: sceneBindMessage(device, appID, key, sceneID) });
     };
     // The messages name the app; they wait for the app ID rather than going without.
     this.appIDWait.then((appID) => {
       const unbindFirstMs = behaviour.unbindFirstMs;
       if (unbindFirstMs === undefined) return bind(appID);
-      this.effects.send(sceneUnbindMessage(device, appID, key));
+      this.fx.add({ kind: "send", message: sceneUnbindMessage(device, appID, key) });
       this.timers.after(unbindFirstMs, () => bind(appID));
     });
-    return true;
   }
 
-  receivePush(message: unknown): void {
-    this.wait.receive(message);
+  receivePush(message: unknown): SceneListEffect[] {
+    return this.fx.during(() => this.wait.receive(message));
   }
 
   /** The gateway's mode-1 echo for this device that answers the binding of the chosen scene to the key. */
@@ -172,19 +173,21 @@ export class SceneListModel extends KeyScreenModel {
 
   private bound(): void {
     if (this.behaviour.confirmAgainAfterSuccess) this.list.end();
-    this.effects.closeBusy();
-    this.effects.succeed(this.behaviour.texts.bound, () => this.effects.close(this.closeBy));
+    this.fx.add(CLOSE_BUSY, {
+      kind: "succeed",
+      key: this.behaviour.texts.bound,
+      then: [{ kind: "close", by: this.closeBy }],
+    });
   }
 
   /** The back arrow: closes the chooser as a success does; nothing is sent. */
-  back(): void {
-    this.effects.close(this.closeBy);
+  back(): SceneListEffect[] {
+    return [{ kind: "close", by: this.closeBy }];
   }
 
   private timedOut(): void {
     this.appIDWait.cancel();
-    this.effects.closeBusy();
-    this.effects.toast(this.behaviour.texts.timeout, TIMEOUT_TOAST_MS);
+    this.fx.add(CLOSE_BUSY, { kind: "toast", key: this.behaviour.texts.timeout, ms: TIMEOUT_TOAST_MS });
     this.list.end();
   }
 }

@@ -1,15 +1,13 @@
 // The view of the scene chooser of a scene-mode key of the metallic switches.
-import { plus, showDialog, sysfun } from "@src/runtime";
+import { plus, sysfun } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
-import { closeToast, createToast, showSucToast } from "@src/kit/panel-base";
 import "./metallic.css";
 import { shiftForNotch } from "./notch";
 import { ownPicture, scenePicture } from "./pictures";
 import type { MetallicPlugin } from "./plugin";
 import { METALLIC_SCENE_LIST, SceneListModel, type SceneListBehaviour } from "./scene-list-model";
-import { byId, startScreen, type ScreenPlugin } from "./screen";
+import { byId, effectRunner, startScreen, type ScreenPlugin } from "./screen";
 import type { SceneListEntry } from "@src/gateway/status";
-import { sendToGateway } from "@src/kit/screen-ports";
 import { pictureMark, sceneRow } from "@src/kit/scene-row";
 
 /** The store area the scene choosers of the metallic switches share. */
@@ -49,6 +47,11 @@ export function startSceneList(plugin: MetallicPlugin): void {
 
 export function startSceneListScreen(own: SceneListScreen): void {
   const screen = startScreen(own.plugin, SCENE_STORE_AREA);
+  // The screen has no change of its own to leave for: it closes instead.
+  const run = effectRunner(screen, {
+    leave: () => {},
+    busyText: (key) => (own.busyTextGlobal ? screen.global(key) : screen.text(key)),
+  });
 
   /** The tick on the chosen row only, and Done once a scene is chosen. */
   function drawChoice(model: SceneListModel): void {
@@ -79,25 +82,18 @@ export function startSceneListScreen(own: SceneListScreen): void {
         pageMode: screen.param("pageMode"),
         storedEpNum: sysfun.getItem("epNum"),
       },
-      {
-        send: sendToGateway,
-        showBusy: (key) => createToast(own.busyTextGlobal ? screen.global(key) : screen.text(key)),
-        closeBusy: () => closeToast(),
-        succeed: (key, then) => showSucToast(screen.text(key), then, screen.timers),
-        toast: (key, ms) => showDialog.show(screen.text(key), ms),
-        close: (by) => (by === "history" ? history.back() : hostApi.tools.back(() => {})),
-      },
       screen.timers,
       own.behaviour,
+      run,
     );
-    byId("back").addEventListener("click", () => model.back());
+    byId("back").addEventListener("click", () => run(model.back()));
     // Done stays hidden until a listed scene is chosen.
-    byId("bindingScene").addEventListener("click", () => model.confirm());
+    byId("bindingScene").addEventListener("click", () => run(model.confirm()));
     hostApi.gatewayCmd.getDeviceInfo((record) => {
       model.receiveDevice(record);
       // The binding names the app; a record without the app ID has it asked for.
       if (model.appID === undefined) hostApi.gatewayCmd.getCurrentAppID((appID) => model.receiveAppID(appID));
-      hostApi.gatewayCmd.newDataRefresh((message) => model.receivePush(message));
+      hostApi.gatewayCmd.newDataRefresh((message) => run(model.receivePush(message)));
       hostApi.gatewayCmd.getSceneList((scenes) => {
         model.receiveScenes(scenes);
         const empty = model.scenes.length === 0;

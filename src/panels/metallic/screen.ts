@@ -1,8 +1,13 @@
 // What every screen of the metallic switch plug-ins does first: the plug-in's page services
 // (language start with its screen-global texts, texts by key, parameters, navigation, timers
 // that die with the page) and the store area the plug-in's screens share.
-import { sysfun } from "@src/runtime";
-import { startPluginPage, type PluginPage } from "@src/kit/plugin-page";
+import { showDialog, sysfun } from "@src/runtime";
+import { hostApi } from "@src/runtime/host-api";
+import { runEffects } from "@src/kit/effects";
+import { closeToast, createToast, showMessage, showSucToast } from "@src/kit/panel-base";
+import { goBackPages, startPluginPage, type PluginPage } from "@src/kit/plugin-page";
+import { screenPorts } from "@src/kit/screen-ports";
+import type { MetallicEffect, MetallicOwnEffect } from "./effects";
 
 export { byId, drawText, drawLangText } from "@src/kit/plugin-page";
 
@@ -23,4 +28,35 @@ export function startScreen(plugin: ScreenPlugin, area: string, onLanguage: () =
   const page = startPluginPage(plugin.plugin, onLanguage);
   sysfun.init(area);
   return { ...page, plugin };
+}
+
+/** What a key screen does its own way with the family's effects. */
+export interface ScreenHandlers {
+  /** Away from the screen once its change is made. */
+  leave(): void;
+  /** The busy toast's text of a key; the language table's by default. */
+  busyText?(key: string): string;
+  /** The failure text; a bottom toast by default. */
+  fail?(key: string, ms: number): void;
+}
+
+/** What carries out a key screen's effects: the kit's through the page's ports, the family's here. */
+export function effectRunner(
+  screen: Screen,
+  handlers: ScreenHandlers,
+): (effects: readonly MetallicEffect[] | undefined) => void {
+  const ports = screenPorts(screen, () => {});
+  const then = (effects: readonly unknown[]) => () => run(effects as readonly MetallicEffect[]);
+  function run(effects: readonly MetallicEffect[] | undefined): void {
+    runEffects<MetallicOwnEffect>(effects, ports, {
+      busy: ({ key }) => void createToast(handlers.busyText ? handlers.busyText(key) : screen.text(key)),
+      closeBusy: () => closeToast(),
+      succeed: (e) => showSucToast(screen.text(e.key), then(e.then), screen.timers),
+      result: (e) => showMessage(screen.text(e.key), e.ms, e.then && then(e.then), screen.timers),
+      fail: ({ key, ms }) => (handlers.fail ? handlers.fail(key, ms) : showDialog.show(screen.text(key), ms)),
+      close: ({ by }) => (by === "history" ? goBackPages() : hostApi.tools.back(() => {})),
+      leave: () => handlers.leave(),
+    });
+  }
+  return run;
 }

@@ -25,10 +25,8 @@ import {
   playStatusRequest,
   readPlayerExtData,
 } from "@src/gateway/music-player";
-import { MODE_OFFLINE } from "@src/gateway/status";
 import type { CloudRequestEffect, Effect } from "@src/kit/effects";
-import { TimerSet } from "@src/kit/timers";
-import { PanelShell } from "@src/panels/panel-shell/shell-model";
+import { MusicPanelModel } from "./music-panel-model";
 import type { PullEffect } from "./pull-effects";
 
 /** The state is asked for this long after the first page of the queue. */
@@ -71,8 +69,7 @@ export interface PlayerSong {
   album: string;
 }
 
-export class CloudMusicPanel {
-  readonly shell: PanelShell;
+export class CloudMusicPanel extends MusicPanelModel<CloudPanelEffect> {
   devID = "";
   gwID = "";
   queue: CloudSong[] = [];
@@ -92,18 +89,6 @@ export class CloudMusicPanel {
   /** The cloud has answered the list's first page: until then neither a count nor "no songs" shows. */
   listIn = false;
   playBar = true;
-  /** The list was rebuilt: the view draws its rows anew. */
-  listVersion = 0;
-  playerOpen = false;
-  window: "volume" | "effect" | null = null;
-
-  constructor(
-    readonly timers: TimerSet = new TimerSet(),
-    private readonly emit: (effects: CloudPanelEffect[]) => void = () => {},
-    private readonly random: () => number = Math.random,
-  ) {
-    this.shell = new PanelShell(timers, { mask: (mode) => mode === MODE_OFFLINE });
-  }
 
   get playing(): boolean {
     return this.playState === CLOUD_PLAYING;
@@ -250,9 +235,8 @@ export class CloudMusicPanel {
   }
 
   shuffle(): CloudPanelEffect[] {
-    if (this.queue.length === 0) return [];
-    const entry = this.queue[Math.min(this.queue.length - 1, Math.floor(this.random() * this.queue.length))];
-    return this.change(playSongRequest(this.devID, entry.songId));
+    const entry = this.pick(this.queue);
+    return entry ? this.change(playSongRequest(this.devID, entry.songId)) : [];
   }
 
   playPause(): CloudPanelEffect[] {
@@ -300,14 +284,5 @@ export class CloudMusicPanel {
 
   openPlayer(): void {
     this.playerOpen = true;
-  }
-
-  closePlayer(): void {
-    this.playerOpen = false;
-    this.window = null;
-  }
-
-  openWindow(window: "volume" | "effect" | null): void {
-    this.window = window;
   }
 }

@@ -38,10 +38,7 @@ export function startCloudMusicPanel(): void {
       refresh: () => run(panel.model.refresh()),
       loadMore: () => run(panel.model.loadMore()),
     },
-    {
-      refreshing: () => panel.page.text("addDevice_DD_Refreshing"),
-      loading: () => panel.page.text("Music_Loading"),
-    },
+    (key) => panel.page.text(key),
     { effectKeys: CLOUD_EFFECT_KEYS, loadsMoreAtStart: true },
   );
   const panel = startDevicePanel({
@@ -100,6 +97,4 @@ export function startCloudMusicPanel(): void {
   later = run;
   /** A tap that changes the screen at once, before its request is answered. */
   const now = (work: () => void) => run((work(), []));
-
-  panel.draw();
 }

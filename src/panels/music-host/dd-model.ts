@@ -23,8 +23,7 @@ import {
 } from "@src/gateway/music-host";
 import { MODE_OFFLINE, type DeviceStatusRecord } from "@src/gateway/status";
 import type { Effect } from "@src/kit/effects";
-import { TimerSet } from "@src/kit/timers";
-import { PanelShell } from "@src/panels/panel-shell/shell-model";
+import { MusicPanelModel } from "./music-panel-model";
 import type { PullEffect } from "./pull-effects";
 
 /** The start-up queries after the record: song page 1, current song, play state, source, zones. */
@@ -46,8 +45,7 @@ export type EmptyState = "none" | "noSongs" | "external" | "bluetooth";
 
 export type DdEffect = Effect | PullEffect;
 
-export class MusicHostPanel {
-  readonly shell: PanelShell;
+export class MusicHostPanel extends MusicPanelModel<DdEffect> {
   /** "0" playing; "1" and "2" not. Counted as playing until reported, but not known. */
   playState = DD_PLAYING;
   playKnown = false;
@@ -68,19 +66,6 @@ export class MusicHostPanel {
   /** The count the shuffle line shows. */
   count = 0;
   empty: EmptyState = "noSongs";
-  /** The list was rebuilt: the view draws its rows anew. */
-  listVersion = 0;
-  playerOpen = false;
-  window: "volume" | "effect" | null = null;
-
-  constructor(
-    readonly timers: TimerSet = new TimerSet(),
-    /** Runs effects that fall due later (the start-up queries). */
-    private readonly emit: (effects: DdEffect[]) => void = () => {},
-    private readonly random: () => number = Math.random,
-  ) {
-    this.shell = new PanelShell(timers, { mask: (mode) => mode === MODE_OFFLINE });
-  }
 
   get playing(): boolean {
     return this.playState === DD_PLAYING;
@@ -219,9 +204,8 @@ export class MusicHostPanel {
   }
 
   shuffle(): DdEffect[] {
-    const songs = this.songs.songs();
-    if (songs.length === 0) return [];
-    return this.playSong(songs[Math.min(songs.length - 1, Math.floor(this.random() * songs.length))].id);
+    const song = this.pick(this.songs.songs());
+    return song ? this.playSong(song.id) : [];
   }
 
   playPause(): DdEffect[] {
@@ -251,17 +235,8 @@ export class MusicHostPanel {
     return this.command(DD.playMode, ["0"]);
   }
 
-  closePlayer(): void {
-    this.playerOpen = false;
-    this.window = null;
-  }
-
   nextPlayMode(): DdEffect[] {
     return this.command(DD.playMode, ["1"]);
-  }
-
-  openWindow(window: "volume" | "effect" | null): void {
-    this.window = window;
   }
 
   /** A tick of zone `zone` (0 to 3): shown at once, sent as the zone digit and the level. */

@@ -34,10 +34,7 @@ export function startMusicHostPanel(): void {
       refresh: () => run(panel.model.refresh()),
       loadMore: () => run(panel.model.loadMore()),
     },
-    {
-      refreshing: () => panel.page.text("addDevice_DD_Refreshing"),
-      loading: () => panel.page.text("Music_Loading"),
-    },
+    (key) => panel.page.text(key),
     { effectKeys: EFFECT_KEYS, loadsMoreAtStart: false },
   );
   const panel = startDevicePanel({
@@ -88,6 +85,4 @@ export function startMusicHostPanel(): void {
     });
   const run = (effects: DdEffect[]) => panel.run(own(effects));
   later = run;
-
-  panel.draw();
 }

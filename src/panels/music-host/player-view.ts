@@ -123,7 +123,8 @@ function button(className: string, label: string, src: string, onTap: () => void
 export function mountMusicPanel(
   root: HTMLElement,
   controls: MusicControls,
-  captions: { refreshing(): string; loading(): string },
+  /** The texts of the page's table, read when the pull captions show. */
+  text: (key: string) => string,
   options: { effectKeys: readonly string[]; loadsMoreAtStart: boolean },
 ): MusicPanelView {
   const countText = el("span", "shuffle-count");
@@ -137,8 +138,8 @@ export function mountMusicPanel(
   const pull: PullList = mountPullList(scroller, {
     onRefresh: () => controls.refresh(),
     onLoadMore: () => controls.loadMore(),
-    refreshingText: captions.refreshing,
-    loadingText: captions.loading,
+    refreshingText: () => text("addDevice_DD_Refreshing"),
+    loadingText: () => text("Music_Loading"),
     moreAtStart: options.loadsMoreAtStart,
   });
   const emptyTitle = el("p", "empty-title");

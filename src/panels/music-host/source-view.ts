@@ -79,7 +79,6 @@ function startChooser<C extends Chooser>(
   const run = (effects: SourceEffect[]) => panel.run(own(effects));
   later = run;
 
-  panel.draw();
   return panel;
 }
 

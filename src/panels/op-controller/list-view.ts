@@ -7,7 +7,7 @@ import { sysfun } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import { readDeviceRecord } from "@src/gateway/read";
 import type { GatewayMessage } from "@src/gateway/messages";
-import { byId, drawText, onceReady, startPluginPage } from "@src/kit/plugin-page";
+import { byId, drawText, goBackPages, onceReady, startPluginPage } from "@src/kit/plugin-page";
 import "@src/kit/plugin-page.css";
 import { sendToGateway } from "@src/kit/screen-ports";
 import { HeaderName } from "@src/panels/header-name";
@@ -124,7 +124,7 @@ export function startOpList(): void {
   });
 
   onceReady(() => {
-    byId("back").addEventListener("click", () => hostApi.tools.back(() => {}));
+    byId("back").addEventListener("click", () => goBackPages());
     hostApi.gatewayCmd.getDeviceInfo((value) => {
       const record = readDeviceRecord(value);
       if (!record) return;
@@ -156,5 +156,4 @@ export function startOpList(): void {
       send(model.allOff());
     });
   });
-  draw();
 }

@@ -74,5 +74,4 @@ export function startOpRename(): void {
       });
     });
   });
-  draw();
 }

@@ -141,5 +141,4 @@ export function startOpUnit(kind: UnitKind): void {
       });
     });
   });
-  draw();
 }

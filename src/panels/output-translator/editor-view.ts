@@ -90,5 +90,4 @@ export function startButtonEditor(type: TranslatorType): void {
     hostApi.gatewayCmd.newDataRefresh((message) => run(editor.push(message)));
     draw();
   });
-  draw();
 }

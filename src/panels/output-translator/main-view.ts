@@ -76,5 +76,4 @@ export function startTranslatorMain(type: TranslatorType): void {
     if (event.target === sheet) run(panel.model.choose("cancel"));
   });
   byId("addButton").addEventListener("click", () => run(panel.model.add()));
-  panel.draw();
 }

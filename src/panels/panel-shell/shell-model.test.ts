@@ -68,10 +68,21 @@ describe("pushes", () => {
     expect(s.name).toEqual({ text: "Den", rule: true });
   });
 
+  it.each([
+    ["a record's default name takes the type's name", status({ name: "#$default$#5" }), "Valve5"],
+    ["a record's own name stands", status({ name: "Den" }), "Den"],
+    ["a rename stands as it comes", { cmd: "502", devID: "D1", name: "#$default$#7" }, "#$default$#7"],
+  ])("the header's text: %s", (_, message, title) => {
+    const s = shell();
+    s.push(message);
+    expect(s.title("Valve")).toBe(title);
+  });
+
   it("nothing is taken before the record", () => {
     const s = new PanelShell();
     expect(s.push(status())).toBeUndefined();
     expect(s.name).toBeUndefined();
+    expect(s.title("Valve")).toBeUndefined();
   });
 
   it.each([

@@ -4,6 +4,7 @@
 // offline mask by the record's mode, the pushes of the device on show sorted for the panel,
 // commands only once the record is in and the device online, and the echo waits of its commands
 // on the screen's timers, so that leaving the screen clears them.
+import { displayName } from "@src/gateway/default-name";
 import { readDevicePush } from "@src/gateway/device-push";
 import { readDeviceRecord } from "@src/gateway/read";
 import { MODE_LEFT, MODE_OFFLINE, type DeviceStatusRecord } from "@src/gateway/status";
@@ -108,6 +109,12 @@ export class PanelShell {
     if (this.sameGateway && push.record.gwID !== device.gwID) return undefined;
     this.take(push.record, true);
     return push;
+  }
+
+  /** The header's text for a type named `typeName`; undefined before any name. */
+  title(typeName: string): string | undefined {
+    const name = this.name;
+    return name && (name.rule ? displayName(name.text, typeName) : name.text);
   }
 
   /** The device takes commands: its record is in and it is online. */

@@ -5,6 +5,7 @@ import { hostApi } from "@src/runtime/host-api";
 import "@src/gateway/lock-ops";
 import { byId, drawText, onceReady, startPluginPage } from "@src/kit/plugin-page";
 import "@src/kit/plugin-page.css";
+import "@src/kit/toggle.css";
 import "./push-settings.css";
 import { PUSH_PAGES, PushSettings, type PushPageName, type Toast } from "./push-settings-model";
 
@@ -24,7 +25,7 @@ export function startPushSettings(pageName: PushPageName, plugin: string): void 
         label.dataset.key = row.label;
         const toggle = document.createElement("button");
         toggle.type = "button";
-        toggle.className = "push-switch";
+        toggle.className = "kit-toggle push-switch";
         toggle.setAttribute("role", "switch");
         toggle.dataset.code = row.code;
         toggle.addEventListener("click", () => {
@@ -57,7 +58,7 @@ export function startPushSettings(pageName: PushPageName, plugin: string): void 
   }
 
   build();
-  draw();
+  // The rows' texts are first drawn once the language table is in (the page's language start calls it).
   onceReady(() => {
     byId("back").addEventListener("click", () => {
       if (layout.back === "goBack") hostApi.tools.goBack(() => {});

@@ -61,5 +61,4 @@ export function startRadioQueue(): void {
   const run = (effects: readonly RadioEffect[]) => panel.run(own(effects));
   later = run;
   byId("addTracks").addEventListener("click", () => run(panel.model.add()));
-  panel.draw();
 }

@@ -11,32 +11,52 @@ import type { GatewayMessage } from "@src/gateway/messages";
 import "./scene-key.css";
 import { sceneRow } from "./scene-row";
 import { byId, drawText, returnTo, scenePicture, startScreen, onceReady } from "./screen";
-import { getMoreConfig, KeyBindingModel, SceneKeyModel } from "./scene-key-model";
+import { runEffects, type OwnHandlers } from "@src/kit/effects";
+import { screenPorts } from "@src/kit/screen-ports";
+import type { SceneKeyOwnEffect } from "./effects";
+import {
+  getMoreConfig,
+  KeyBindingModel,
+  SceneKeyModel,
+  type KeyBindingEffect,
+  type SceneKeyMainEffect,
+} from "./scene-key-model";
 import { tileSceneName } from "./scene-name";
 import type { KeyBindingScreen, KeySetScreens } from "./key-set-members";
+import { goBackPages } from "@src/kit/plugin-page";
 
 export { KEY_SET_MEMBERS } from "./key-set-members";
 
 const sendToHost = (message: GatewayMessage) =>
   hostApi.gatewayCmd.controlDevice(message, (result) => console.log("result", result));
 
+/** The scene-key screens' own handlers: the push handler and the scene list hand their answers
+ * back to the model, whose effects `run` carries out. */
+function sceneHandlers<E>(
+  model: { receivePush(message: unknown): E[]; receiveScenes(scenes: unknown): E[] },
+  run: (effects: E[]) => void,
+  busy: Pick<OwnHandlers<SceneKeyOwnEffect>, "busy" | "done" | "timedOut">,
+): OwnHandlers<SceneKeyOwnEffect> {
+  return {
+    listen: () => hostApi.gatewayCmd.newDataRefresh((message) => run(model.receivePush(message))),
+    // The keys show whether and what they hold once the scenes that name them are in.
+    requestScenes: () =>
+      hostApi.gatewayCmd.getSceneList((scenes) => {
+        run(model.receiveScenes(scenes));
+        showRecord();
+      }),
+    ...busy,
+  };
+}
+
 export function startKeySetMain(spec: KeySetScreens): void {
   const screen = startScreen(spec.plugin, () => draw());
-  const model: SceneKeyModel = new SceneKeyModel(
-    {
-      send: sendToHost,
-      listen: () => hostApi.gatewayCmd.newDataRefresh((message) => model.receivePush(message)),
-      // The keys show whether and what they hold once the scenes that name them are in.
-      requestScenes: () =>
-        hostApi.gatewayCmd.getSceneList((scenes) => {
-          model.receiveScenes(scenes);
-          showRecord();
-        }),
-      open: (page, params) => screen.open(`${page}.html`, params),
-      draw: () => draw(),
-    },
-    spec.rule,
-  );
+  const model = new SceneKeyModel(spec.rule);
+  const ports = { ...screenPorts(screen, () => draw(), { pageSuffix: ".html" }), send: sendToHost };
+  const own = sceneHandlers(model, run, { busy: () => {}, done: () => {}, timedOut: () => {} });
+  function run(effects: readonly SceneKeyMainEffect[]): void {
+    runEffects<SceneKeyOwnEffect>(effects, ports, own);
+  }
 
   function draw(): void {
     model.keyNames.forEach((k, i) => drawTile(k, model.looks[i]));
@@ -64,34 +84,35 @@ export function startKeySetMain(spec: KeySetScreens): void {
   }
 
   onceReady(() => {
-    byId("back").addEventListener("click", () => hostApi.tools.back(() => {}));
+    byId("back").addEventListener("click", () => goBackPages());
     byId("more").addEventListener("click", () => {
       const device = model.device;
       if (!device) return;
       const menu = spec.menu ? spec.menu(device.devID, screen.text) : getMoreConfig(device.devID);
       hostApi.tools.more(menu, () => {});
     });
-    for (const k of model.keyNames) byId(`keyTile${k}`).addEventListener("click", () => model.tapKey(k));
-    hostApi.gatewayCmd.getDeviceInfo((record) => model.receiveDevice(record));
+    for (const k of model.keyNames) byId(`keyTile${k}`).addEventListener("click", () => run(model.tapKey(k)));
+    hostApi.gatewayCmd.getDeviceInfo((record) => run(model.receiveDevice(record)));
   });
 }
 
 export function startKeyBinding(spec: KeyBindingScreen): KeyBindingModel {
   const screen = startScreen(spec.plugin, () => draw());
   const params = spec.params ?? { key: "endPointNum", scene: "bindSceneID" };
+  const ports = { ...screenPorts(screen, () => draw()), send: sendToHost };
+  const busy = busyNotice(() => screen.text(spec.busyKey));
   const model: KeyBindingModel = new KeyBindingModel(
     { endPointNum: spec.fixedKey ?? screen.param(params.key), bindSceneID: screen.param(params.scene) },
-    {
-      send: sendToHost,
-      listen: () => hostApi.gatewayCmd.newDataRefresh((message) => model.receivePush(message)),
-      requestScenes: () => hostApi.gatewayCmd.getSceneList((scenes) => model.receiveScenes(scenes)),
-      busy: busyNotice(() => screen.text(spec.busyKey)),
-      timedOut: () => showDialog.show(screen.text(spec.timeoutKey), TIMEOUT_TEXT_MS),
-      done: () => returnTo(spec.mainPage),
-      draw: () => draw(),
-    },
-    { timers: screen.timers, ...(spec.forms ? { forms: spec.forms } : {}) },
+    { timers: screen.timers, later: (effects) => run(effects), ...(spec.forms ? { forms: spec.forms } : {}) },
   );
+  const own = sceneHandlers(model, run, {
+    busy: ({ shown }) => busy(shown),
+    timedOut: () => showDialog.show(screen.text(spec.timeoutKey), TIMEOUT_TEXT_MS),
+    done: () => returnTo(spec.mainPage),
+  });
+  function run(effects: readonly KeyBindingEffect[]): void {
+    runEffects<SceneKeyOwnEffect>(effects, ports, own);
+  }
   let drawnScenes: unknown;
   const emptyView = document.getElementById("emptyView");
 
@@ -114,7 +135,7 @@ export function startKeyBinding(spec: KeyBindingScreen): KeyBindingModel {
       drawnScenes = model.scenes;
       list.replaceChildren(
         ...model.scenes.map((s) =>
-          sceneRow(s.sceneID, s.sceneName, s.sceneIcon, () => model.choose(s.sceneID)),
+          sceneRow(s.sceneID, s.sceneName, s.sceneIcon, () => run(model.choose(s.sceneID))),
         ),
       );
     }
@@ -122,12 +143,11 @@ export function startKeyBinding(spec: KeyBindingScreen): KeyBindingModel {
       row.setAttribute("binded", model.isChosen(row.dataset.sceneId ?? "") ? "on" : "off");
   }
 
-  draw();
   onceReady(() => {
     byId("back").addEventListener("click", () => returnTo(spec.mainPage));
-    byId("unbinding").addEventListener("click", () => model.chooseNotBound());
-    byId("confirm").addEventListener("click", () => model.confirm());
-    hostApi.gatewayCmd.getDeviceInfo((record) => model.receiveDevice(record));
+    byId("unbinding").addEventListener("click", () => run(model.chooseNotBound()));
+    byId("confirm").addEventListener("click", () => run(model.confirm()));
+    hostApi.gatewayCmd.getDeviceInfo((record) => run(model.receiveDevice(record)));
   });
   return model;
 }

@@ -10,6 +10,7 @@ import {
   type SceneKeyPage,
 } from "./scene-key-model";
 import { nameWidth, tileSceneName } from "./scene-name";
+import { dispatch, onEffects } from "../../../test/support/effects";
 
 const GW = "A1B2C3D4E5F6";
 const DEV = "00158D00000B1001";
@@ -23,13 +24,17 @@ function mainScreen() {
   const sent: unknown[] = [];
   const opened: Array<[SceneKeyPage, Record<string, string> | undefined]> = [];
   const calls: string[] = [];
-  const model = new SceneKeyModel({
-    send: (m) => sent.push(m),
-    listen: () => calls.push("listen"),
-    requestScenes: () => calls.push("scenes"),
-    open: (page, params) => opened.push([page, params]),
-    draw: () => {},
-  });
+  const model = new SceneKeyModel();
+  onEffects(
+    model,
+    ["receiveDevice", "receiveScenes", "getBindList", "receivePush", "dealBindInfo", "tapKey"],
+    dispatch({
+      send: (e) => sent.push(e.message),
+      listen: () => calls.push("listen"),
+      requestScenes: () => calls.push("scenes"),
+      open: (e) => opened.push([e.page as SceneKeyPage, e.params as Record<string, string> | undefined]),
+    }),
+  );
   return { model, sent, opened, calls };
 }
 
@@ -181,21 +186,25 @@ describe("binding screen", () => {
     const sent: unknown[] = [];
     const seen: string[] = [];
     let done = 0;
+    const play = dispatch({
+      send: (e) => sent.push(e.message),
+      listen: () => seen.push("listen"),
+      requestScenes: () => seen.push("scenes"),
+      busy: (e) => seen.push(e.shown ? "busy" : "idle"),
+      timedOut: () => seen.push("time-out"),
+      done: () => {
+        seen.push("done");
+        done++;
+      },
+    });
     const model = new KeyBindingModel(
       { endPointNum, bindSceneID },
-      {
-        send: (m) => sent.push(m),
-        listen: () => seen.push("listen"),
-        requestScenes: () => seen.push("scenes"),
-        busy: (shown) => seen.push(shown ? "busy" : "idle"),
-        timedOut: () => seen.push("time-out"),
-        done: () => {
-          seen.push("done");
-          done++;
-        },
-        draw: () => {},
-      },
-      { timers: new TimerSet(), ...(forms ? { forms } : {}) },
+      { timers: new TimerSet(), later: play, ...(forms ? { forms } : {}) },
+    );
+    onEffects(
+      model,
+      ["receiveDevice", "receiveScenes", "choose", "chooseNotBound", "confirm", "receivePush"],
+      play,
     );
     return { model, sent, seen, done: () => done };
   }
@@ -382,15 +391,13 @@ describe("scene-key switches of several keys", () => {
   const FOUR: KeySetRule = { keys: 4, firstEntryOnly: false, emptyFromMain: false };
   function fourKeys() {
     const opened: Array<[SceneKeyPage, Record<string, string> | undefined]> = [];
-    const model = new SceneKeyModel(
-      {
-        send: () => {},
-        listen: () => {},
-        requestScenes: () => {},
-        open: (page, params) => opened.push([page, params]),
-        draw: () => {},
-      },
-      FOUR,
+    const model = new SceneKeyModel(FOUR);
+    onEffects(
+      model,
+      ["tapKey"],
+      dispatch({
+        open: (e) => opened.push([e.page as SceneKeyPage, e.params as Record<string, string> | undefined]),
+      }),
     );
     model.receiveDevice(RECORD);
     return { model, opened };

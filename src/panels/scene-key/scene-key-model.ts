@@ -27,7 +27,8 @@ import {
   type SwitchUnbindMessage,
 } from "@src/panels/scene-key/messages";
 import { EchoWait, startBehindBusy, type TimerSet } from "@src/kit/timers";
-import type { SceneListEffects } from "./scene-list-model";
+import { EffectQueue } from "@src/kit/effects";
+import type { SceneKeyEffect } from "./effects";
 import { HeaderName } from "@src/panels/header-name";
 import { sameSceneId } from "@src/panels/scene-key/screen";
 
@@ -63,15 +64,11 @@ export type KeyLook = { bound: false } | { bound: true; sceneName: string; scene
 
 export type SceneKeyPage = "SceneEmpty" | "KeyBindingScene";
 
-export interface SceneKeyEffects {
-  send(message: OneKeyQueryMessage): void;
-  /** Registers the push handler, which hands every push to `receivePush`. */
-  listen(): void;
-  /** Asks the host for the scene list, which comes back through `receiveScenes`. */
-  requestScenes(): void;
-  open(page: SceneKeyPage, params?: Record<string, string>): void;
-  draw(): void;
-}
+/** "listen" registers the push handler, which hands every push to `receivePush`; "requestScenes"
+ * asks the host for the scene list, which comes back through `receiveScenes`. */
+export type SceneKeyMainEffect = SceneKeyEffect<OneKeyQueryMessage, SceneKeyPage>;
+
+const REDRAW = { kind: "redraw" } as const;
 
 function readDevice(record: { gwID: string; devID: string; appID?: string }): SceneKeyDevice {
   return { gwID: record.gwID, devID: record.devID, appID: record.appID ?? "" };
@@ -91,11 +88,9 @@ export class SceneKeyModel {
   private lastReply?: BindingEntry[];
   /** The key numbers "1" to n. */
   readonly keyNames: string[];
+  private readonly fx = new EffectQueue<SceneKeyMainEffect>();
 
-  constructor(
-    private readonly effects: SceneKeyEffects,
-    private readonly rule: KeySetRule = ONE_KEY,
-  ) {
+  constructor(private readonly rule: KeySetRule = ONE_KEY) {
     this.keyNames = Array.from({ length: rule.keys }, (_, i) => String(i + 1));
     this.bindMap = Object.fromEntries(this.keyNames.map((k) => [k, NO_SCENE]));
     this.looks = this.keyNames.map(() => undefined);
@@ -112,38 +107,43 @@ export class SceneKeyModel {
   }
 
   /** The answer of `getDeviceInfo`: start-up. A reply that names no device changes nothing. */
-  receiveDevice(raw: unknown): void {
+  receiveDevice(raw: unknown): SceneKeyMainEffect[] {
     const record = readDeviceRecord(raw);
-    if (!record || this.device) return;
+    if (!record || this.device) return [];
     this.device = readDevice(record);
     this.DEVICEINFO = getMoreConfig(record.devID);
     this.offline = record.mode === MODE_OFFLINE;
     this.name.fromRecord(record.name);
-    this.effects.draw();
-    this.rush_500();
-    this.effects.requestScenes();
-    this.getBindList();
+    return [REDRAW, this.rush_500(), { kind: "requestScenes" }, ...this.bindQuery()];
   }
 
   /** Registers the push handler for the device (once). */
-  private rush_500(): void {
-    this.effects.listen();
+  private rush_500(): SceneKeyMainEffect {
+    return { kind: "listen" };
   }
 
   /** The answer of `getSceneList`; an answer without a list leaves the scenes as they were. */
-  receiveScenes(raw: unknown): void {
-    if (raw === undefined || raw === null) return;
+  receiveScenes(raw: unknown): SceneKeyMainEffect[] {
+    if (raw === undefined || raw === null) return [];
     this.SceneList = readSceneList(raw);
     // A binding reply that came before the scenes is joined again now.
-    if (this.lastReply) this.dealBindInfo(this.lastReply);
+    return this.lastReply ? this.drawReply(this.lastReply) : [];
   }
 
   /** Sends the binding query; nothing before the device record has arrived. */
-  getBindList(): void {
-    if (this.device) this.effects.send(oneKeyQuery(this.device));
+  getBindList(): SceneKeyMainEffect[] {
+    return this.bindQuery();
   }
 
-  receivePush(raw: unknown): void {
+  private bindQuery(): SceneKeyMainEffect[] {
+    return this.device ? [{ kind: "send", message: oneKeyQuery(this.device) }] : [];
+  }
+
+  receivePush(raw: unknown): SceneKeyMainEffect[] {
+    return this.fx.during(() => this.push(raw));
+  }
+
+  private push(raw: unknown): void {
     const m = objectOf(raw);
     const device = this.device;
     if (!m || !device || textOf(m.devID) !== device.devID || textOf(m.gwID) !== device.gwID) return;
@@ -154,19 +154,19 @@ export class SceneKeyModel {
         if (mode === MODE_OFFLINE) this.offline = true;
         else if (mode === MODE_ONLINE || mode === MODE_STATE_CHANGE) this.offline = false;
         else return;
-        this.effects.draw();
+        this.fx.add(REDRAW);
         return;
       }
       case "502":
-        if (this.name.fromRename(m.name)) this.effects.draw();
+        if (this.name.fromRename(m.name)) this.fx.add(REDRAW);
         return;
       case "514": {
         const reply = readBindingReply(m);
-        if (reply?.data) this.dealBindInfo(reply.data);
+        if (reply?.data) this.fx.add(...this.drawReply(reply.data));
         return;
       }
       case "513":
-        this.getBindList();
+        this.fx.add(...this.bindQuery());
         return;
     }
   }
@@ -188,7 +188,11 @@ export class SceneKeyModel {
    * switch takes its first entry, mapping only a scene the gateway still lists, and the others
    * take each entry for their keys in order.
    */
-  dealBindInfo(data: BindingEntry[]): void {
+  dealBindInfo(data: BindingEntry[]): SceneKeyMainEffect[] {
+    return this.drawReply(data);
+  }
+
+  private drawReply(data: BindingEntry[]): SceneKeyMainEffect[] {
     this.lastReply = data;
     this.clearContent();
     const entries = this.rule.firstEntryOnly ? data.slice(0, 1) : data;
@@ -206,19 +210,26 @@ export class SceneKeyModel {
         if (!this.rule.firstEntryOnly) this.bindMapSet(entry.endpointNumber, entry.sceneID);
       }
     }
-    this.effects.draw();
+    return [REDRAW];
   }
 
   /** A tap on key `key`: the no-scene screen while no scene is known (where the member says so), else the binding screen. */
-  tapKey(key: string = KEY): void {
-    if (!this.keyNames.includes(key)) return;
-    if (this.rule.emptyFromMain && this.SceneList.length === 0) this.effects.open("SceneEmpty");
-    else this.effects.open("KeyBindingScene", { endPointNum: key, bindSceneID: this.bindMap[key]! });
+  tapKey(key: string = KEY): SceneKeyMainEffect[] {
+    if (!this.keyNames.includes(key)) return [];
+    if (this.rule.emptyFromMain && this.SceneList.length === 0) return [{ kind: "open", page: "SceneEmpty" }];
+    return [
+      {
+        kind: "open",
+        page: "KeyBindingScene",
+        params: { endPointNum: key, bindSceneID: this.bindMap[key]! },
+      },
+    ];
   }
 }
 
-/** The binding screen's effects: those of the scene switches' list, with the scene keys' messages. */
-export type KeyBindingEffects = Omit<SceneListEffects, "send"> & { send(message: BindingMessage): void };
+/** The binding screen's effects: those of the scene switches' list, with the scene keys' messages;
+ * "done" is the change made, back to the main screen. */
+export type KeyBindingEffect = SceneKeyEffect<BindingMessage>;
 
 /** How a screen writes its bind and unbind messages. */
 export interface BindingForms {
@@ -239,6 +250,8 @@ export interface KeyBindingOptions {
   /** The screen's timers, cleared when it leaves. */
   timers?: TimerSet;
   timeoutMs?: number;
+  /** Runs the effects of the wait's time-out. */
+  later?: (effects: KeyBindingEffect[]) => void;
 }
 
 export class KeyBindingModel {
@@ -252,12 +265,10 @@ export class KeyBindingModel {
   private readonly forms: BindingForms;
   private readonly timeoutMs: number;
   private readonly echo: EchoWait;
+  private readonly fx: EffectQueue<KeyBindingEffect>;
 
-  constructor(
-    params: { endPointNum: string; bindSceneID: string },
-    private readonly effects: KeyBindingEffects,
-    options: KeyBindingOptions = {},
-  ) {
+  constructor(params: { endPointNum: string; bindSceneID: string }, options: KeyBindingOptions = {}) {
+    this.fx = new EffectQueue(options.later);
     // The switch has one key; an address without one means it.
     this.endPointNum = params.endPointNum || KEY;
     this.bindSceneID = params.bindSceneID || NO_SCENE;
@@ -266,20 +277,19 @@ export class KeyBindingModel {
     this.echo = new EchoWait(options.timers);
   }
 
-  receiveDevice(raw: unknown): void {
+  receiveDevice(raw: unknown): KeyBindingEffect[] {
     const record = readDeviceRecord(raw);
-    if (!record || this.device) return;
+    if (!record || this.device) return [];
     this.device = readDevice(record);
-    this.effects.listen();
-    this.effects.requestScenes();
+    return [{ kind: "listen" }, { kind: "requestScenes" }];
   }
 
   /** The scene list: an answer that is a list replaces the rows; any other answer leaves them. */
-  receiveScenes(raw: unknown): void {
-    if (!Array.isArray(raw) && typeof raw !== "string") return;
+  receiveScenes(raw: unknown): KeyBindingEffect[] {
+    if (!Array.isArray(raw) && typeof raw !== "string") return [];
     this.scenes = readSceneList(raw);
     this.scenesAnswered = true;
-    this.effects.draw();
+    return [REDRAW];
   }
 
   /** The host has answered with scenes: the rows, the not-bound row and Confirm show. */
@@ -295,13 +305,14 @@ export class KeyBindingModel {
     return !this.notBoundChosen && sameSceneId(sceneID, this.bindSceneID);
   }
 
-  choose(sceneID: string): void {
+  choose(sceneID: string): KeyBindingEffect[] {
     this.bindSceneID = sceneID;
-    this.effects.draw();
+    return [REDRAW];
   }
 
-  chooseNotBound(): void {
-    this.choose(NO_SCENE);
+  chooseNotBound(): KeyBindingEffect[] {
+    this.bindSceneID = NO_SCENE;
+    return [REDRAW];
   }
 
   /** A change is waiting for its echo. */
@@ -323,29 +334,31 @@ export class KeyBindingModel {
    * screen stays, to be confirmed again. Nothing goes out before the record, without a choice, or
    * while a change is under way.
    */
-  confirm(): void {
+  confirm(): KeyBindingEffect[] {
     const device = this.device;
-    if (!device || !this.confirmable || this.echo.active) return;
+    if (!device || !this.confirmable || this.echo.active) return [];
     const unbind = this.notBoundChosen;
     const message = unbind
       ? this.forms.unbind(device, this.endPointNum)
       : this.forms.bind(device, this.endPointNum, this.bindSceneID);
     const mode = unbind ? SCENE_UNBIND : SCENE_BIND;
-    startBehindBusy(this.echo, this.effects, {
-      timeoutMs: this.timeoutMs,
-      send: () => this.effects.send(message),
-      judge: (push) => {
-        const echo = readBindingEcho(push);
-        if (!echo || echo.devID !== device.devID || echo.gwID !== device.gwID) return undefined;
-        if (!sameInt(echo.key, this.endPointNum)) return undefined;
-        // Only the echo of the change asked for ends the wait.
-        return echo.mode === mode ? true : undefined;
-      },
-    });
+    return this.fx.during(() =>
+      startBehindBusy(this.echo, (...effects) => this.fx.add(...effects), {
+        timeoutMs: this.timeoutMs,
+        send: () => this.fx.add({ kind: "send", message }),
+        judge: (push) => {
+          const echo = readBindingEcho(push);
+          if (!echo || echo.devID !== device.devID || echo.gwID !== device.gwID) return undefined;
+          if (!sameInt(echo.key, this.endPointNum)) return undefined;
+          // Only the echo of the change asked for ends the wait.
+          return echo.mode === mode ? true : undefined;
+        },
+      }),
+    );
   }
 
   /** A push: only the awaited echo counts. */
-  receivePush(raw: unknown): void {
-    this.echo.receive(raw);
+  receivePush(raw: unknown): KeyBindingEffect[] {
+    return this.fx.during(() => this.echo.receive(raw));
   }
 }

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { TimerSet } from "@src/kit/timers";
+import { dispatch, onEffects, sentBy } from "../../../test/support/effects";
 import { SceneListModel } from "./scene-list-model";
 
 const GW = "A1B2C3D4E5F6";
@@ -18,21 +19,14 @@ function list(num: string, sceneID: string, scenes: unknown = SCENES, oneTimeout
   const log: string[] = [];
   const sent: Array<Record<string, unknown>> = [];
   const timers = new TimerSet();
-  const model = new SceneListModel(
-    { num, sceneID },
-    TIMEOUT,
-    {
-      send: (m) => sent.push(m),
-      listen: () => {},
-      requestScenes: () => {},
-      busy: (shown) => log.push(shown ? "busy" : "idle"),
-      timedOut: () => log.push("timeout"),
-      done: () => log.push("done"),
-      draw: () => {},
-    },
-    timers,
-    oneTimeout,
-  );
+  const play = dispatch({
+    send: (e) => sent.push(e.message as Record<string, unknown>),
+    busy: (e) => log.push(e.shown ? "busy" : "idle"),
+    timedOut: () => log.push("timeout"),
+    done: () => log.push("done"),
+  });
+  const model = new SceneListModel({ num, sceneID }, TIMEOUT, timers, oneTimeout, play);
+  onEffects(model, ["choose", "chooseNotBound", "confirm", "receivePush"], play);
   model.receiveDevice(RECORD);
   model.receiveScenes(scenes);
   return { model, log, sent, timers };
@@ -130,25 +124,10 @@ describe("Confirm", () => {
     ["without scenes", true, [], "1"],
     ["without a key in the address", true, SCENES, ""],
   ])("sends nothing %s", (_, withRecord, scenes, num) => {
-    const sent: unknown[] = [];
-    const model = new SceneListModel(
-      { num, sceneID: "" },
-      TIMEOUT,
-      {
-        send: (m) => sent.push(m),
-        listen() {},
-        requestScenes() {},
-        busy() {},
-        timedOut() {},
-        done() {},
-        draw() {},
-      },
-      new TimerSet(),
-    );
+    const model = new SceneListModel({ num, sceneID: "" }, TIMEOUT, new TimerSet());
     if (withRecord) model.receiveDevice(RECORD);
     model.receiveScenes(scenes);
-    model.confirm();
-    expect(sent).toEqual([]);
+    expect(sentBy(model.confirm())).toEqual([]);
   });
 
   it("a second Confirm while waiting is ignored", () => {

@@ -18,20 +18,16 @@ import {
   type SwitchUnbindMessage,
 } from "./messages";
 import { ListChooser } from "@src/panels/list-chooser-model";
-import { SceneListStart, type SceneListStartEffects } from "@src/panels/scene-list-start";
+import { SceneListStart } from "@src/panels/scene-list-start";
+import { EffectQueue } from "@src/kit/effects";
+import type { SceneKeyEffect } from "./effects";
 import { sameSceneId } from "./screen";
 
 /** `check` of the not-bound row. */
 export const NO_KEY = "no_key";
 
-export interface SceneListEffects extends SceneListStartEffects {
-  send(message: SwitchUnbindMessage | SwitchBindMessage): void;
-  /** Shows or hides the busy notice. */
-  busy(shown: boolean): void;
-  timedOut(): void;
-  /** The change is done: back to the device screen. */
-  done(): void;
-}
+/** "done": the change is made, back to the device screen. */
+export type SceneListEffect = SceneKeyEffect<SwitchUnbindMessage | SwitchBindMessage>;
 
 export class SceneListModel extends SceneListStart {
   /** `endNum`: the key, as the address gave it. */
@@ -41,13 +37,15 @@ export class SceneListModel extends SceneListStart {
   /** The echo the change waits for; it outlives a time-out, so a late echo still leads on. */
   private awaiting?: "unbind" | "bind";
   private readonly wait: Wait;
+  private readonly fx: EffectQueue<SceneListEffect>;
 
   constructor(
     params: { num: string; sceneID: string },
     private readonly timeoutMs: number,
-    private readonly effects: SceneListEffects,
     timers: TimerSet,
     private readonly oneTimeout = false,
+    /** Runs the effects of a step's time-out. */
+    later: (effects: SceneListEffect[]) => void = () => {},
   ) {
     // The scenes under the not-bound row, and the chosen row.
     super(
@@ -55,8 +53,8 @@ export class SceneListModel extends SceneListStart {
         { idOf: (scene) => scene.sceneID, noneId: NO_KEY, same: sameSceneId },
         params.sceneID === "" ? NO_KEY : params.sceneID,
       ),
-      effects,
     );
+    this.fx = new EffectQueue(later);
     this.endNum = params.num;
     this.getSceneID = params.sceneID;
     this.wait = new Wait(timers);
@@ -86,12 +84,12 @@ export class SceneListModel extends SceneListStart {
   }
 
   /** A tap on a row of the list (the not-bound row's ID included). */
-  choose(sceneID: string): void {
-    if (this.list.select(sceneID)) this.effects.draw();
+  choose(sceneID: string): SceneListEffect[] {
+    return this.list.select(sceneID) ? [{ kind: "redraw" }] : [];
   }
 
-  chooseNotBound(): void {
-    this.choose(NO_KEY);
+  chooseNotBound(): SceneListEffect[] {
+    return this.list.select(NO_KEY) ? [{ kind: "redraw" }] : [];
   }
 
   get busy(): boolean {
@@ -99,22 +97,26 @@ export class SceneListModel extends SceneListStart {
   }
 
   /** Confirm: unbinds the key first. Nothing goes out before the record, without a key or while busy. */
-  confirm(): void {
-    if (!this.device || !this.hasScenes || !this.hasChoice || this.endNum === "" || this.wait.active) return;
+  confirm(): SceneListEffect[] {
+    const device = this.device;
+    if (!device || !this.hasScenes || !this.hasChoice || this.endNum === "" || this.wait.active) return [];
     this.awaiting = "unbind";
-    this.startStep();
-    this.effects.send(switchUnbind(this.device, this.endNum));
-  }
-
-  private startStep(): void {
-    this.effects.busy(true);
-    this.wait.start(this.timeoutMs, () => {
-      this.effects.busy(false);
-      this.effects.timedOut();
+    return this.fx.during(() => {
+      this.startStep();
+      this.fx.add({ kind: "send", message: switchUnbind(device, this.endNum) });
     });
   }
 
-  receivePush(raw: unknown): void {
+  private startStep(): void {
+    this.fx.add({ kind: "busy", shown: true });
+    this.wait.start(this.timeoutMs, () => this.fx.add({ kind: "busy", shown: false }, { kind: "timedOut" }));
+  }
+
+  receivePush(raw: unknown): SceneListEffect[] {
+    return this.fx.during(() => this.push(raw));
+  }
+
+  private push(raw: unknown): void {
     const echo = readBindingEcho(raw);
     const device = this.device;
     if (!echo || !device || echo.devID !== device.devID || !sameInt(echo.key, this.endNum)) return;
@@ -127,7 +129,7 @@ export class SceneListModel extends SceneListStart {
       this.awaiting = "bind";
       // With one time-out for both steps, the bind runs under Confirm's; a late echo starts anew.
       if (!this.oneTimeout || !this.wait.active) this.startStep();
-      this.effects.send(switchBind(device, this.endNum, this.check));
+      this.fx.add({ kind: "send", message: switchBind(device, this.endNum, this.check) });
     } else if (echo.mode === SCENE_BIND && this.awaiting === "bind") {
       this.finish();
     }
@@ -136,7 +138,6 @@ export class SceneListModel extends SceneListStart {
   private finish(): void {
     this.awaiting = undefined;
     this.wait.cancel();
-    this.effects.busy(false);
-    this.effects.done();
+    this.fx.add({ kind: "busy", shown: false }, { kind: "done" });
   }
 }

@@ -5,28 +5,33 @@ import { hostApi } from "@src/runtime/host-api";
 import { busyNotice } from "./busy-notice";
 import "./scene-key.css";
 import { TIMEOUT_TEXT_MS, type SceneSwitchMember } from "./members";
-import { SceneListModel } from "./scene-list-model";
+import { runEffects } from "@src/kit/effects";
+import { screenPorts } from "@src/kit/screen-ports";
+import type { SceneKeyOwnEffect } from "./effects";
+import { SceneListModel, type SceneListEffect } from "./scene-list-model";
 import { sceneRow } from "./scene-row";
 import { byId, onceReady, returnTo, startScreen } from "./screen";
-import { sendToGateway } from "@src/kit/screen-ports";
 
 export function startSceneList(member: SceneSwitchMember): SceneListModel {
   const screen = startScreen(member.plugin, () => draw());
 
+  const ports = screenPorts(screen, () => draw());
+  const busy = busyNotice(() => screen.text(member.sceneList.busyKey));
+  function run(effects: readonly SceneListEffect[]): void {
+    runEffects<SceneKeyOwnEffect>(effects, ports, {
+      listen: () => hostApi.gatewayCmd.newDataRefresh((message) => run(model.receivePush(message))),
+      requestScenes: () => hostApi.gatewayCmd.getSceneList((scenes) => run(model.receiveScenes(scenes))),
+      busy: ({ shown }) => busy(shown),
+      timedOut: () => showDialog.show(screen.global(member.sceneList.timeoutText), TIMEOUT_TEXT_MS),
+      done: () => returnTo(`${member.mainPage}.html`),
+    });
+  }
   const model: SceneListModel = new SceneListModel(
     { num: screen.param("num"), sceneID: screen.param("sceneID") },
     member.sceneList.timeoutMs,
-    {
-      send: sendToGateway,
-      listen: () => hostApi.gatewayCmd.newDataRefresh((message) => model.receivePush(message)),
-      requestScenes: () => hostApi.gatewayCmd.getSceneList((scenes) => model.receiveScenes(scenes)),
-      busy: busyNotice(() => screen.text(member.sceneList.busyKey)),
-      timedOut: () => showDialog.show(screen.global(member.sceneList.timeoutText), TIMEOUT_TEXT_MS),
-      done: () => returnTo(`${member.mainPage}.html`),
-      draw: () => draw(),
-    },
     screen.timers,
     member.sceneList.oneTimeout,
+    run,
   );
 
   let drawnScenes: unknown;
@@ -40,7 +45,9 @@ export function startSceneList(member: SceneSwitchMember): SceneListModel {
     if (scenes && drawnScenes !== scenes) {
       drawnScenes = scenes;
       byId("sceneRows").replaceChildren(
-        ...scenes.map((s) => sceneRow(s.sceneID, s.sceneName, s.sceneIcon, () => model.choose(s.sceneID))),
+        ...scenes.map((s) =>
+          sceneRow(s.sceneID, s.sceneName, s.sceneIcon, () => run(model.choose(s.sceneID))),
+        ),
       );
     }
     byId("notBound").classList.toggle("chosen", model.notBoundChosen);
@@ -51,9 +58,9 @@ export function startSceneList(member: SceneSwitchMember): SceneListModel {
   draw();
   onceReady(() => {
     byId("back").addEventListener("click", () => screen.back());
-    byId("notBound").addEventListener("click", () => model.chooseNotBound());
-    byId("confirm").addEventListener("click", () => model.confirm());
-    hostApi.gatewayCmd.getDeviceInfo((record) => model.receiveDevice(record));
+    byId("notBound").addEventListener("click", () => run(model.chooseNotBound()));
+    byId("confirm").addEventListener("click", () => run(model.confirm()));
+    hostApi.gatewayCmd.getDeviceInfo((record) => run(model.receiveDevice(record)));
   });
   return model;
 }

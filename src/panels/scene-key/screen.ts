@@ -3,7 +3,7 @@
 // by key, parameters, moving to a page, the start-up work once per visit, timers that die with
 // the page, scene pictures), and what the family does its own way: the return to a screen that
 // starts afresh, and scene IDs compared by value.
-import { startPluginPage, type PluginPage } from "@src/kit/plugin-page";
+import { openTreePage, startPluginPage, type PluginPage } from "@src/kit/plugin-page";
 
 export { byId, drawText, drawLangText, onceReady, scenePicture } from "@src/kit/plugin-page";
 
@@ -20,7 +20,7 @@ export function startScreen(plugin: string, onLanguage: () => void = () => {}): 
 
 /** Returns to a screen that starts afresh, without piling the left screen up in the history. */
 export function returnTo(page: string): void {
-  location.replace(page);
+  openTreePage(page, { replace: true });
 }
 
 /** Scene IDs compare by value: "7" and "07" (and a number and its text) name one scene. */

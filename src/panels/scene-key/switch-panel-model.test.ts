@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { MEMBERS, type MemberPlugin } from "./members";
+import { dispatch, onEffects } from "../../../test/support/effects";
 import { SwitchPanelModel } from "./switch-panel-model";
 
 const GW = "A1B2C3D4E5F6";
@@ -15,13 +16,17 @@ function panel(plugin: MemberPlugin = "switch_Bj") {
   const sent: unknown[] = [];
   const opened: unknown[] = [];
   let sceneRequests = 0;
-  const model = new SwitchPanelModel(MEMBERS[plugin], {
-    send: (m) => sent.push(m),
-    listen: () => {},
-    requestScenes: () => sceneRequests++,
-    open: (page, params) => opened.push([page, params]),
-    draw: () => {},
-  });
+  const model = new SwitchPanelModel(MEMBERS[plugin]);
+  onEffects(
+    model,
+    ["receiveDevice", "receivePush", "receiveScenes", "drawUI", "tapKey"],
+    dispatch({
+      send: (e) => sent.push(e.message),
+      requestScenes: () => sceneRequests++,
+      // The parameters in the order the address gives them.
+      open: (e) => opened.push([e.page, Object.entries(e.params as Record<string, string>)]),
+    }),
+  );
   return { model, sent, opened, sceneRequests: () => sceneRequests };
 }
 

@@ -21,18 +21,16 @@ import {
   type SwitchQueryMessage,
 } from "./messages";
 import { sameSceneId } from "./screen";
+import { EffectQueue } from "@src/kit/effects";
+import type { SceneKeyEffect } from "./effects";
 
 /** What a key holds: no scene, or the bound scene's ID (with its name and icon on the four-key switch). */
 export type KeyHolding =
   { bound: false } | { bound: true; sceneID: string; sceneName?: string; sceneIcon?: string };
 
-export interface SwitchPanelEffects {
-  send(message: SwitchQueryMessage): void;
-  listen(): void;
-  requestScenes(): void;
-  open(page: "sceneList", params: Array<[string, string]>): void;
-  draw(): void;
-}
+export type SwitchPanelEffect = SceneKeyEffect<SwitchQueryMessage, "sceneList">;
+
+const REDRAW: SwitchPanelEffect = { kind: "redraw" };
 
 export class SwitchPanelModel {
   device?: SceneKeyDevice;
@@ -45,11 +43,9 @@ export class SwitchPanelModel {
   bindingsIn = false;
   /** The binding reply that waits for the scene list (four-key switch). */
   private pending?: BindingEntry[];
+  private readonly fx = new EffectQueue<SwitchPanelEffect>();
 
-  constructor(
-    readonly member: SceneSwitchMember,
-    private readonly effects: SwitchPanelEffects,
-  ) {
+  constructor(readonly member: SceneSwitchMember) {
     this.clearKeys();
   }
 
@@ -62,27 +58,33 @@ export class SwitchPanelModel {
     return this.name === undefined ? typeName : displayName(this.name, typeName);
   }
 
-  receiveDevice(raw: unknown): void {
+  receiveDevice(raw: unknown): SwitchPanelEffect[] {
     const record = readDeviceRecord(raw);
-    if (!record || this.device) return;
-    this.device = { gwID: record.gwID, devID: record.devID, appID: record.appID ?? "" };
+    if (!record || this.device) return [];
+    const device = { gwID: record.gwID, devID: record.devID, appID: record.appID ?? "" };
+    this.device = device;
     if (this.member.nameFromRecord && record.name !== "") this.name = record.name;
-    this.modeState(record.mode);
-    this.effects.listen();
-    this.effects.draw();
+    return this.fx.during(() => {
+      this.modeState(record.mode);
+      this.fx.add({ kind: "listen" }, REDRAW);
+    });
   }
 
   /** Masks an offline or departed device; any usable mode asks for the bindings. */
   modeState(mode: number): void {
     if (mode === MODE_STATE_CHANGE || mode === MODE_ONLINE || mode === MODE_JOINED) {
       this.offline = false;
-      if (this.device) this.effects.send(switchQuery(this.device));
+      if (this.device) this.fx.add({ kind: "send", message: switchQuery(this.device) });
     } else if (mode === MODE_OFFLINE || mode === MODE_LEFT) {
       this.offline = true;
     }
   }
 
-  receivePush(raw: unknown): void {
+  receivePush(raw: unknown): SwitchPanelEffect[] {
+    return this.fx.during(() => this.push(raw));
+  }
+
+  private push(raw: unknown): void {
     const m = objectOf(raw);
     if (!m || !this.device || textOf(m.devID) !== this.device.devID) return;
     switch (textOf(m.cmd)) {
@@ -90,36 +92,40 @@ export class SwitchPanelModel {
         const data = readBindingReply(m)?.data ?? [];
         if (this.member.showsScenes) {
           this.pending = data;
-          this.effects.requestScenes();
+          this.fx.add({ kind: "requestScenes" });
         } else {
-          this.drawUI(data);
+          this.drawKeys(data);
         }
         return;
       }
       case "500":
         if (typeof m.name === "string" && m.name !== "") this.name = m.name;
         if (hasInt(m.mode)) this.modeState(intOf(m.mode));
-        this.effects.draw();
+        this.fx.add(REDRAW);
         return;
       case "502":
         if (typeof m.name !== "string" || m.name === "") return;
         this.name = m.name;
-        this.effects.draw();
+        this.fx.add(REDRAW);
         return;
     }
   }
 
   /** The scene list asked for a binding reply: the keys are drawn from both. */
-  receiveScenes(raw: unknown): void {
-    if (!this.pending) return;
-    this.drawUI(this.pending, readSceneList(raw));
+  receiveScenes(raw: unknown): SwitchPanelEffect[] {
+    const pending = this.pending;
+    return pending ? this.fx.during(() => this.drawKeys(pending, readSceneList(raw))) : [];
   }
 
   /**
    * Every reply redraws every key: a listed key holds its scene (on the four-key switch only a
    * scene the gateway still lists), the others none.
    */
-  drawUI(data: BindingEntry[], scenes?: SceneListEntry[]): void {
+  drawUI(data: BindingEntry[], scenes?: SceneListEntry[]): SwitchPanelEffect[] {
+    return this.fx.during(() => this.drawKeys(data, scenes));
+  }
+
+  private drawKeys(data: BindingEntry[], scenes?: SceneListEntry[]): void {
     this.clearKeys();
     this.bindingsIn = true;
     for (const entry of data) {
@@ -137,20 +143,18 @@ export class SwitchPanelModel {
           sceneIcon: scene.sceneIcon,
         };
     }
-    this.effects.draw();
+    this.fx.add(REDRAW);
   }
 
   /** A tap on a key opens its scene list with the scene it holds. */
-  tapKey(key: number): void {
+  tapKey(key: number): SwitchPanelEffect[] {
     const holding = this.keys[key];
-    if (!holding) return;
+    if (!holding) return [];
     const values: Record<string, string> = {
       num: String(key),
       sceneID: holding.bound ? holding.sceneID : "",
     };
-    this.effects.open(
-      "sceneList",
-      this.member.listParams.map((name) => [name, values[name]]),
-    );
+    const params = Object.fromEntries(this.member.listParams.map((name) => [name, values[name]]));
+    return [{ kind: "open", page: "sceneList", params }];
   }
 }

@@ -5,20 +5,27 @@ import { hostApi } from "@src/runtime/host-api";
 import "./scene-key.css";
 import type { SceneSwitchMember } from "./members";
 import { byId, drawText, onceReady, scenePicture, startScreen } from "./screen";
-import { SwitchPanelModel } from "./switch-panel-model";
-import { sendToGateway } from "@src/kit/screen-ports";
+import { runEffects } from "@src/kit/effects";
+import { screenPorts } from "@src/kit/screen-ports";
 import { showRecord } from "@src/kit/record-shown";
+import { goBackPages } from "@src/kit/plugin-page";
+import type { SceneKeyOwnEffect } from "./effects";
+import { SwitchPanelModel, type SwitchPanelEffect } from "./switch-panel-model";
 
 export function startSwitchPanel(member: SceneSwitchMember): SwitchPanelModel {
   const screen = startScreen(member.plugin, () => draw());
 
-  const model: SwitchPanelModel = new SwitchPanelModel(member, {
-    send: sendToGateway,
-    listen: () => hostApi.gatewayCmd.newDataRefresh((message) => model.receivePush(message)),
-    requestScenes: () => hostApi.gatewayCmd.getSceneList((scenes) => model.receiveScenes(scenes)),
-    open: (page, params) => screen.open(`${page}.html`, Object.fromEntries(params)),
-    draw: () => draw(),
-  });
+  const model = new SwitchPanelModel(member);
+  const ports = screenPorts(screen, () => draw(), { pageSuffix: ".html" });
+  function run(effects: readonly SwitchPanelEffect[]): void {
+    runEffects<SceneKeyOwnEffect>(effects, ports, {
+      listen: () => hostApi.gatewayCmd.newDataRefresh((message) => run(model.receivePush(message))),
+      requestScenes: () => hostApi.gatewayCmd.getSceneList((scenes) => run(model.receiveScenes(scenes))),
+      busy: () => {},
+      done: () => {},
+      timedOut: () => {},
+    });
+  }
 
   const tiles = (): HTMLElement[] => [...document.querySelectorAll<HTMLElement>("[data-key]")];
 
@@ -50,12 +57,12 @@ export function startSwitchPanel(member: SceneSwitchMember): SwitchPanelModel {
     }
   }
 
-  draw();
   onceReady(() => {
-    byId("back").addEventListener("click", () => hostApi.tools.back(() => {}));
+    byId("back").addEventListener("click", () => goBackPages());
     byId("more").addEventListener("click", () => hostApi.tools.more("", () => {}));
-    for (const tile of tiles()) tile.addEventListener("click", () => model.tapKey(Number(tile.dataset.key)));
-    hostApi.gatewayCmd.getDeviceInfo((record) => model.receiveDevice(record));
+    for (const tile of tiles())
+      tile.addEventListener("click", () => run(model.tapKey(Number(tile.dataset.key))));
+    hostApi.gatewayCmd.getDeviceInfo((record) => run(model.receiveDevice(record)));
   });
   return model;
 }

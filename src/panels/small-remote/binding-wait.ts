@@ -5,15 +5,9 @@
 import { readRemoteBindings } from "@src/gateway/ext-data";
 import { devicePushOf } from "@src/panels/panel-shell/shell-model";
 import { EchoWait, startBehindBusy, type TimerSet } from "@src/kit/timers";
+import type { RemoteEffect } from "./effects";
 
 export const REMOTE_TIMEOUT_MS = 60_000;
-
-export interface BindingWaitEffects {
-  busy(shown: boolean): void;
-  timedOut(): void;
-  failed(): void;
-  done(): void;
-}
 
 /** Whether a status record's report shows `key` bound to `id` ("" : unbound); undefined for no record of `devID`. */
 export function showsBinding(raw: unknown, devID: string, key: number, id: string): boolean | undefined {
@@ -29,8 +23,11 @@ export class BindingWait {
   private asked?: { devID: string; key: number; id: string };
 
   constructor(
-    private readonly effects: BindingWaitEffects,
+    /** Takes the effects of each step, the time-out's too. */
+    private readonly add: (...effects: RemoteEffect[]) => void,
     timers: TimerSet,
+    /** The record showed the binding, before the screen is told it is done. */
+    private readonly bound: () => void = () => {},
   ) {
     this.wait = new EchoWait(timers);
   }
@@ -43,7 +40,11 @@ export class BindingWait {
   start(devID: string, key: number, id: string, send: () => void): void {
     if (this.wait.active) return;
     this.asked = { devID, key, id };
-    startBehindBusy(this.wait, this.effects, {
+    const add = (...effects: RemoteEffect[]) => {
+      if (effects.some((e) => e.kind === "done")) this.bound();
+      this.add(...effects);
+    };
+    startBehindBusy(this.wait, add, {
       timeoutMs: REMOTE_TIMEOUT_MS,
       send,
       judge: (raw) => showsBinding(raw, devID, key, id),
@@ -61,7 +62,6 @@ export class BindingWait {
     }
     // The remote's answer without the asked binding: the gateway refused it.
     this.wait.cancel();
-    this.effects.busy(false);
-    this.effects.failed();
+    this.add({ kind: "busy", shown: false }, { kind: "failed" });
   }
 }

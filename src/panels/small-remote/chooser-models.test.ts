@@ -4,6 +4,7 @@ import { TimerSet } from "@src/kit/timers";
 import { REMOTE_TIMEOUT_MS } from "./binding-wait";
 import { LockChooserModel, LockPasswordModel, roomText } from "./lock-chooser-model";
 import { SceneChooserModel } from "./scene-chooser-model";
+import { onEffects, wordLog } from "../../../test/support/effects";
 
 const GW = "A1B2C3D4E5F6";
 const DEV = "00124B00A5530101";
@@ -23,31 +24,22 @@ const report = (key: number, id: string, devID = DEV) => ({
   extData: encodeExtData({ bindArray: [{ key, id, name: "" }] }),
 });
 
+/** The screens' steps as words; a send's message goes to `sent`. */
 function effects() {
-  const log: string[] = [];
-  const sent: Array<Record<string, unknown>> = [];
-  return {
-    log,
-    sent,
-    fx: {
-      send: (m: unknown) => sent.push(m as Record<string, unknown>),
-      listen: () => {},
-      requestScenes: () => {},
-      requestDevices: () => {},
-      draw: () => {},
-      busy: (shown: boolean) => log.push(shown ? "busy" : "idle"),
-      timedOut: () => log.push("timeout"),
-      failed: () => log.push("failed"),
-      done: () => log.push("done"),
-      offlineNotice: () => log.push("offline"),
-      openPassword: (id: string) => log.push(`password ${id}`),
-    },
-  };
+  return wordLog({
+    busy: (e) => (e.shown ? "busy" : "idle"),
+    timedOut: "timeout",
+    failed: "failed",
+    done: "done",
+    offlineNotice: "offline",
+    openPassword: (e) => `password ${String(e.lockID)}`,
+  });
 }
 
 function sceneChooser(num: string, sceneID: string) {
-  const { log, sent, fx } = effects();
-  const model = new SceneChooserModel({ num, sceneID }, fx, new TimerSet());
+  const { log, sent, play } = effects();
+  const model = new SceneChooserModel({ num, sceneID }, new TimerSet(), play);
+  onEffects(model, ["choose", "confirm", "receivePush"], play);
   model.receiveDevice(RECORD);
   model.receiveScenes(SCENES);
   return { model, log, sent };
@@ -100,8 +92,9 @@ const LOCKS = [
 ];
 
 function lockChooser(bindDevID = "L1", devices: unknown = LOCKS) {
-  const { log, sent, fx } = effects();
-  const model = new LockChooserModel({ gwID: GW, devID: DEV, num: "2", bindDevID }, fx, new TimerSet());
+  const { log, sent, play } = effects();
+  const model = new LockChooserModel({ gwID: GW, devID: DEV, num: "2", bindDevID }, new TimerSet(), play);
+  onEffects(model, ["tapLock", "tapNone", "receivePush"], play);
   model.start();
   model.receiveDevices(devices);
   return { model, log, sent };
@@ -160,8 +153,9 @@ describe("the lock chooser", () => {
 
 describe("the password entry", () => {
   function entry() {
-    const { log, sent, fx } = effects();
-    const model = new LockPasswordModel({ gwID: GW, devID: DEV, num: "2", id: "L1" }, fx, new TimerSet());
+    const { log, sent, play } = effects();
+    const model = new LockPasswordModel({ gwID: GW, devID: DEV, num: "2", id: "L1" }, new TimerSet(), play);
+    onEffects(model, ["input", "confirm", "receivePush"], play);
     model.start();
     return { model, log, sent };
   }

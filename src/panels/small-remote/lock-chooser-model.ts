@@ -13,10 +13,11 @@ import {
   MODE_STATE_CHANGE,
   type DeviceListEntry,
 } from "@src/gateway/status";
-import type { ControlMessage } from "@src/gateway/control";
 import type { TimerSet } from "@src/kit/timers";
 import { ListChooser } from "@src/panels/list-chooser-model";
-import { BindingWait, type BindingWaitEffects } from "./binding-wait";
+import { EffectQueue } from "@src/kit/effects";
+import { BindingWait } from "./binding-wait";
+import type { RemoteEffect } from "./effects";
 import { lockKeyCommand, REMOTE_LOCK_TYPES } from "./messages";
 
 /** The ID of the no-binding row. */
@@ -54,31 +55,25 @@ function lockKeyOf(num: string): number | undefined {
   return /^\d+$/.test(num) && intOf(num) === 2 ? 2 : undefined;
 }
 
-interface LockKeyEffects extends BindingWaitEffects {
-  send(message: ControlMessage): void;
-}
-
 /** What both lock screens do alike: the remote's lock key from the address, and its one binding
  * at a time, sent and then awaited in the remote's records. */
 abstract class LockKeyScreen {
   protected readonly key?: number;
   protected readonly wait: BindingWait;
+  protected readonly fx: EffectQueue<RemoteEffect>;
 
   constructor(
     readonly address: LockAddress,
-    private readonly keyEffects: LockKeyEffects,
     timers: TimerSet,
+    /** Runs the effects of the wait's time-out. */
+    later: (effects: RemoteEffect[]) => void,
   ) {
     this.key = lockKeyOf(address.num);
+    this.fx = new EffectQueue(later);
     this.wait = new BindingWait(
-      {
-        ...keyEffects,
-        done: () => {
-          this.bound();
-          keyEffects.done();
-        },
-      },
+      (...effects) => this.fx.add(...effects),
       timers,
+      () => this.bound(),
     );
   }
 
@@ -86,27 +81,25 @@ abstract class LockKeyScreen {
   protected bound(): void {}
 
   /** Binds the lock keys to `lockID` with the lock's password, or (with none) unbinds them. */
-  protected bind(lockID: string, lock?: { id: string; password: string }): void {
+  protected bind(lockID: string, lock?: { id: string; password: string }): RemoteEffect[] {
     const key = this.key;
     const { gwID, devID } = this.address;
-    if (key === undefined || devID === "") return;
-    this.wait.start(devID, key, lockID, () =>
-      this.keyEffects.send(lockKeyCommand({ gwID, devID }, key, lock)),
+    if (key === undefined || devID === "") return [];
+    return this.fx.during(() =>
+      this.wait.start(devID, key, lockID, () =>
+        this.fx.add({ kind: "send", message: lockKeyCommand({ gwID, devID }, key, lock) }),
+      ),
     );
   }
 
-  receivePush(raw: unknown): void {
-    this.wait.receive(raw);
+  receivePush(raw: unknown): RemoteEffect[] {
+    return this.fx.during(() => this.wait.receive(raw));
   }
-}
 
-export interface LockChooserEffects extends BindingWaitEffects {
-  send(message: ControlMessage): void;
-  listen(): void;
-  requestDevices(): void;
-  offlineNotice(): void;
-  openPassword(lockID: string): void;
-  draw(): void;
+  /** Listens for the remote's records. */
+  start(): RemoteEffect[] {
+    return [{ kind: "listen" }];
+  }
 }
 
 export class LockChooserModel extends LockKeyScreen {
@@ -117,10 +110,10 @@ export class LockChooserModel extends LockKeyScreen {
 
   constructor(
     override readonly address: LockAddress & { bindDevID: string },
-    private readonly effects: LockChooserEffects,
     timers: TimerSet,
+    later: (effects: RemoteEffect[]) => void = () => {},
   ) {
-    super(address, effects, timers);
+    super(address, timers, later);
     this.list = new ListChooser<DeviceListEntry>(
       { idOf: (d) => d.devID, noneId: NO_LOCK },
       address.bindDevID,
@@ -132,42 +125,32 @@ export class LockChooserModel extends LockKeyScreen {
     this.list.select(NO_LOCK);
   }
 
-  start(): void {
-    this.effects.listen();
-    this.effects.requestDevices();
+  /** Listens for the remote's records and asks for the gateway's devices. */
+  override start(): RemoteEffect[] {
+    return [{ kind: "listen" }, { kind: "requestDevices" }];
   }
 
-  receiveDevices(raw: unknown): void {
+  receiveDevices(raw: unknown): RemoteEffect[] {
     const devices = readDeviceList(raw);
     this.noDevices = devices.length === 0;
     this.list.setRows(devices.filter((d) => (REMOTE_LOCK_TYPES as readonly string[]).includes(d.type)));
     this.answered = true;
-    this.effects.draw();
+    return [{ kind: "redraw" }];
   }
 
   /** A tap on a lock row: an offline lock is refused; another is ticked and opens the password entry. */
-  tapLock(devID: string): void {
+  tapLock(devID: string): RemoteEffect[] {
     const lock = this.list.rowOf(devID);
-    if (!lock || this.wait.busy) return;
-    if (lockState(lock.mode) === "offline") {
-      this.effects.offlineNotice();
-      return;
-    }
+    if (!lock || this.wait.busy) return [];
+    if (lockState(lock.mode) === "offline") return [{ kind: "offlineNotice" }];
     this.list.select(devID);
-    this.effects.draw();
-    this.effects.openPassword(lock.devID);
+    return [{ kind: "redraw" }, { kind: "openPassword", lockID: lock.devID }];
   }
 
   /** A tap on the no-binding row: unbinds the lock keys; the tick moves once the record shows it. */
-  tapNone(): void {
-    this.bind(NO_LOCK);
+  tapNone(): RemoteEffect[] {
+    return this.bind(NO_LOCK);
   }
-}
-
-export interface PasswordEffects extends BindingWaitEffects {
-  send(message: ControlMessage): void;
-  listen(): void;
-  draw(): void;
 }
 
 export class LockPasswordModel extends LockKeyScreen {
@@ -175,20 +158,16 @@ export class LockPasswordModel extends LockKeyScreen {
 
   constructor(
     override readonly address: LockAddress & { id: string },
-    private readonly effects: PasswordEffects,
     timers: TimerSet,
+    later: (effects: RemoteEffect[]) => void = () => {},
   ) {
-    super(address, effects, timers);
-  }
-
-  start(): void {
-    this.effects.listen();
+    super(address, timers, later);
   }
 
   /** The field changed. */
-  input(text: string): void {
+  input(text: string): RemoteEffect[] {
     this.password = text;
-    this.effects.draw();
+    return [{ kind: "redraw" }];
   }
 
   /** OK is active while the field holds more than blanks. */
@@ -197,9 +176,9 @@ export class LockPasswordModel extends LockKeyScreen {
   }
 
   /** OK: sends the lock with the password exactly as typed. */
-  confirm(): void {
+  confirm(): RemoteEffect[] {
     const { id } = this.address;
-    if (!this.canConfirm || id === "") return;
-    this.bind(id, { id, password: this.password });
+    if (!this.canConfirm || id === "") return [];
+    return this.bind(id, { id, password: this.password });
   }
 }

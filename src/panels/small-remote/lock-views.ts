@@ -4,17 +4,9 @@
 import { showDialog } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import { getGuardedParam } from "@src/runtime/url";
-import { sendToGateway } from "@src/kit/screen-ports";
-import {
-  byId,
-  drawText,
-  onceReady,
-  pageAddress,
-  startPluginPage,
-  type PluginPage,
-} from "@src/kit/plugin-page";
-import { busyNotice } from "@src/panels/scene-key/busy-notice";
+import { byId, drawText, onceReady, pageAddress, startPluginPage } from "@src/kit/plugin-page";
 import { returnTo } from "@src/panels/scene-key/screen";
+import { remoteRunner, TOAST_MS } from "./effect-runner";
 import "@src/panels/scene-key/scene-key.css";
 import "./small-remote.css";
 import {
@@ -27,39 +19,23 @@ import {
   type LockAddress,
 } from "./lock-chooser-model";
 
-const TOAST_MS = 3000;
 const SUCCESS_MS = 1000;
 
 function lockAddress(): LockAddress {
   return { gwID: getGuardedParam("gwID"), devID: getGuardedParam("devID"), num: getGuardedParam("num") };
 }
 
-function waitEffects(screen: PluginPage) {
-  return {
-    send: sendToGateway,
-    busy: busyNotice(() => screen.text("lock_Scenes_bind_binding")),
-    timedOut: () => showDialog.show(screen.global("device_overtime"), TOAST_MS),
-    failed: () => showDialog.show(screen.text("device_38_failure"), TOAST_MS),
-  };
-}
-
 export function startLockChooser(): LockChooserModel {
   const screen = startPluginPage("controller_38", () => draw());
   const address = { ...lockAddress(), bindDevID: getGuardedParam("bindDevID") };
-  const model: LockChooserModel = new LockChooserModel(
-    address,
-    {
-      ...waitEffects(screen),
-      listen: () => hostApi.gatewayCmd.newDataRefresh((message) => model.receivePush(message)),
-      requestDevices: () => hostApi.gatewayCmd.getDeviceList((list) => model.receiveDevices(list)),
-      offlineNotice: () => showDialog.show(screen.text("offLine"), TOAST_MS),
-      openPassword: (id) =>
-        screen.open("lockBind.html", { id, num: address.num, gwID: address.gwID, devID: address.devID }),
-      done: () => returnTo("remoteControl.html"),
-      draw: () => draw(),
-    },
-    screen.timers,
-  );
+  const run = remoteRunner(screen, () => draw(), {
+    listen: () => hostApi.gatewayCmd.newDataRefresh((message) => run(model.receivePush(message))),
+    requestDevices: () => hostApi.gatewayCmd.getDeviceList((list) => run(model.receiveDevices(list))),
+    offlineNotice: () => showDialog.show(screen.text("offLine"), TOAST_MS),
+    openPassword: ({ lockID: id }) =>
+      screen.open("lockBind.html", { id, num: address.num, gwID: address.gwID, devID: address.devID }),
+  });
+  const model: LockChooserModel = new LockChooserModel(address, screen.timers, run);
 
   function lockRow(lock: (typeof model.list.rows)[number]): HTMLElement {
     const row = document.createElement("li");
@@ -88,7 +64,7 @@ export function startLockChooser(): LockChooserModel {
     drawText(detail, `${stateText}[${roomText(lock.roomName, screen.global("lang_group"))}]`);
     text.append(name, detail);
     row.append(picture, text, Object.assign(document.createElement("i"), { className: "check" }));
-    row.addEventListener("click", () => model.tapLock(lock.devID));
+    row.addEventListener("click", () => run(model.tapLock(lock.devID)));
     return row;
   }
 
@@ -108,8 +84,8 @@ export function startLockChooser(): LockChooserModel {
   draw();
   onceReady(() => {
     byId("back").addEventListener("click", () => returnTo("remoteControl.html"));
-    byId("notBound").addEventListener("click", () => model.tapNone());
-    model.start();
+    byId("notBound").addEventListener("click", () => run(model.tapNone()));
+    run(model.start());
   });
   return model;
 }
@@ -118,19 +94,14 @@ export function startLockPassword(): LockPasswordModel {
   const screen = startPluginPage("controller_38", () => draw());
   const address = { ...lockAddress(), id: getGuardedParam("id") };
   const field = byId<HTMLInputElement>("password");
-  const model: LockPasswordModel = new LockPasswordModel(
-    address,
-    {
-      ...waitEffects(screen),
-      listen: () => hostApi.gatewayCmd.newDataRefresh((message) => model.receivePush(message)),
-      done: () => {
-        showDialog.show(screen.text("device_38_success"), SUCCESS_MS);
-        screen.timers.after(SUCCESS_MS, () => returnTo("remoteControl.html"));
-      },
-      draw: () => draw(),
+  const run = remoteRunner(screen, () => draw(), {
+    listen: () => hostApi.gatewayCmd.newDataRefresh((message) => run(model.receivePush(message))),
+    done: () => {
+      showDialog.show(screen.text("device_38_success"), SUCCESS_MS);
+      screen.timers.after(SUCCESS_MS, () => returnTo("remoteControl.html"));
     },
-    screen.timers,
-  );
+  });
+  const model: LockPasswordModel = new LockPasswordModel(address, screen.timers, run);
 
   function draw(): void {
     const placeholder = screen.text("device_38_enter_password");
@@ -141,10 +112,10 @@ export function startLockPassword(): LockPasswordModel {
   }
 
   draw();
-  field.addEventListener("input", () => model.input(field.value));
+  field.addEventListener("input", () => run(model.input(field.value)));
   byId("clear").addEventListener("click", () => {
     field.value = "";
-    model.input("");
+    run(model.input(""));
   });
   byId("eye").addEventListener("click", () => {
     field.type = field.type === "password" ? "text" : "password";
@@ -161,8 +132,8 @@ export function startLockPassword(): LockPasswordModel {
         }),
       ),
     );
-    byId("confirm").addEventListener("click", () => model.confirm());
-    model.start();
+    byId("confirm").addEventListener("click", () => run(model.confirm()));
+    run(model.start());
   });
   return model;
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { encodeExtData } from "@src/gateway/ext-data";
+import { keepSent } from "../../../test/support/effects";
 import { RemoteModel } from "./remote-model";
 import { lockKeyCommand, sceneKeyCommand } from "./messages";
 
@@ -26,8 +27,8 @@ const QUERY = {
 };
 
 function remote(mode = 0) {
-  const sent: unknown[] = [];
-  const model = new RemoteModel({ send: (m) => sent.push(m), listen: () => {}, draw: () => {} });
+  const model = new RemoteModel();
+  const sent = keepSent<RemoteModel, unknown>(model, ["receiveDevice", "receivePush"]);
   model.receiveDevice({ ...RECORD, mode });
   return { model, sent };
 }

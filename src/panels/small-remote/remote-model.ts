@@ -2,12 +2,13 @@
 // row per key binding as the remote's status records report them. Every status record sets the
 // mask by its mode (a remote that comes back online asks for its bindings again) and, when it
 // carries a binding report, redraws the rows it names.
-import { displayName, DEFAULT_NAME_MARK } from "@src/gateway/default-name";
+import { DEFAULT_NAME_MARK } from "@src/gateway/default-name";
 import { readRemoteBindings } from "@src/gateway/ext-data";
 import { MODE_JOINED, MODE_LEFT, MODE_OFFLINE, MODE_ONLINE, MODE_STATE_CHANGE } from "@src/gateway/status";
-import type { ControlMessage } from "@src/gateway/control";
 import { PanelShell, type MaskRule } from "@src/panels/panel-shell/shell-model";
 import type { TimerSet } from "@src/kit/timers";
+import type { ControlMessage } from "@src/gateway/control";
+import type { Effect } from "@src/kit/effects";
 import { REMOTE_KEYS, remoteQuery, type RemoteKey } from "./messages";
 
 /** Mode 2 or 3 masks, 0, 1 or 4 unmasks; any other mode leaves the mask. */
@@ -24,22 +25,16 @@ export type RemoteRow =
   | { state: "unbound"; id: "" }
   | { state: "bound"; id: string; name: string; type: string };
 
-export interface RemoteEffects {
-  send(message: ControlMessage): void;
-  listen(): void;
-  draw(): void;
-}
+type RemoteControlEffect = Effect<ControlMessage>;
 
 export class RemoteModel {
   readonly shell: PanelShell;
   appID = "";
   readonly rows = {} as Record<RemoteKey, RemoteRow>;
 
-  constructor(
-    private readonly effects: RemoteEffects,
-    timers?: TimerSet,
-  ) {
-    this.shell = new PanelShell(timers, { mask: REMOTE_MASK });
+  constructor(timers?: TimerSet) {
+    // A "502" name goes by the default-name rule too.
+    this.shell = new PanelShell(timers, { mask: REMOTE_MASK, renameByRule: true });
     for (const key of REMOTE_KEYS) this.rows[key] = { state: "unknown", id: "" };
   }
 
@@ -49,7 +44,7 @@ export class RemoteModel {
 
   /** The header: the name by the default-name rule, else the type name. */
   title(typeName: string): string {
-    return this.shell.name ? displayName(this.shell.name.text, typeName) : typeName;
+    return this.shell.title(typeName) ?? typeName;
   }
 
   /** A bound row's name; a default-named device shows its type's name (`typeName` of its code). */
@@ -57,31 +52,33 @@ export class RemoteModel {
     return row.name === DEFAULT_NAME_MARK ? typeName(row.type) : row.name;
   }
 
-  receiveDevice(raw: unknown): void {
-    if (this.shell.device) return;
+  /** The record; the shell follows the pushes after it. */
+  receiveDevice(raw: unknown): RemoteControlEffect[] {
+    if (this.shell.device) return [];
     const record = this.shell.deviceInfo(raw);
-    if (!record) return;
+    if (!record) return [];
     this.appID = record.appID ?? "";
     // The record's own extension data is not drawn: the rows wait for the query's answer.
-    if (REMOTE_MASK(record.mode, false) === false) this.query();
-    this.effects.listen();
-    this.effects.draw();
+    const query = REMOTE_MASK(record.mode, false) === false ? this.query() : [];
+    return [...query, { kind: "redraw" }];
   }
 
-  private query(): void {
+  private query(): RemoteControlEffect[] {
     const device = this.shell.device;
-    if (device) this.effects.send(remoteQuery(device, this.appID));
+    return device ? [{ kind: "send", message: remoteQuery(device, this.appID) }] : [];
   }
 
-  receivePush(raw: unknown): void {
+  receivePush(raw: unknown): RemoteControlEffect[] {
     const wasOffline = this.shell.offline;
     const push = this.shell.push(raw);
-    if (!push) return;
+    if (!push) return [];
+    const effects: RemoteControlEffect[] = [];
     if (push.kind === "status") {
-      if (wasOffline && !this.shell.offline) this.query();
+      if (wasOffline && !this.shell.offline) effects.push(...this.query());
       this.drawReport(push.record.extData);
     }
-    if (push.kind !== "other") this.effects.draw();
+    if (push.kind !== "other") effects.push({ kind: "redraw" });
+    return effects;
   }
 
   /** A binding report redraws the rows it names; a later entry for a key wins. */

@@ -1,59 +1,46 @@
-// The view of the small remote's main screen: the name, the key rows with their bindings, the
-// offline mask, the More menu and the rows that open the choosers.
-import { hostApi } from "@src/runtime/host-api";
-import { sendToGateway } from "@src/kit/screen-ports";
-import { byId, drawText, onceReady, startPluginPage } from "@src/kit/plugin-page";
+// The view of the small remote's main screen on the panel shell: the key rows with their
+// bindings and the rows that open the choosers; until a record names the remote, the header
+// names its type. The page keeps the scene keys' look.
+import { drawText } from "@src/kit/plugin-page";
+import { startDevicePanel, type DevicePanel } from "@src/panels/panel-shell/shell-start";
 import "@src/panels/scene-key/scene-key.css";
 import "./small-remote.css";
 import { getMoreConfig, REMOTE_KEYS } from "./messages";
 import { RemoteModel } from "./remote-model";
 
 export function startRemote(): RemoteModel {
-  const screen = startPluginPage("controller_38", () => draw());
-  const model: RemoteModel = new RemoteModel(
-    {
-      send: sendToGateway,
-      listen: () => hostApi.gatewayCmd.newDataRefresh((message) => model.receivePush(message)),
-      draw: () => draw(),
+  const panel: DevicePanel<RemoteModel> = startDevicePanel({
+    plugin: "controller_38",
+    model: (page) => new RemoteModel(page.timers),
+    typeTitle: "device_38_name",
+    typeUntilNamed: true,
+    draw(model, page) {
+      const typeName = (type: string) => page.text(`device_name_${type}`);
+      for (const key of REMOTE_KEYS) {
+        const binding = document.querySelector<HTMLElement>(`.remote-row[data-key="${key}"] .binding`);
+        if (!binding) continue;
+        const row = model.rows[key];
+        binding.dataset.state = row.state;
+        drawText(
+          binding,
+          row.state === "bound"
+            ? RemoteModel.boundName(row, typeName)
+            : row.state === "unbound"
+              ? page.text("device_38_unband")
+              : "",
+        );
+      }
     },
-    screen.timers,
-  );
-  const typeName = (type: string) => screen.text(`device_name_${type}`);
-
-  function draw(): void {
-    byId("mask_layer").hidden = !model.offline;
-    const name = screen.global("device_38_name");
-    if (model.shell.name || name !== "") drawText(byId("deviceName"), model.title(name));
-    for (const key of REMOTE_KEYS) {
-      const binding = document.querySelector<HTMLElement>(`.remote-row[data-key="${key}"] .binding`);
-      if (!binding) continue;
-      const row = model.rows[key];
-      binding.dataset.state = row.state;
-      drawText(
-        binding,
-        row.state === "bound"
-          ? RemoteModel.boundName(row, typeName)
-          : row.state === "unbound"
-            ? screen.global("device_unBind")
-            : "",
-      );
-    }
-  }
-
-  draw();
-  onceReady(() => {
-    byId("back").addEventListener("click", () => hostApi.tools.back(() => {}));
-    byId("more").addEventListener("click", () => {
-      const device = model.shell.device;
-      if (device)
-        hostApi.tools.more(getMoreConfig(device.devID, device.gwID, screen.global("lang_alarm")), () => {});
-    });
-    for (const key of REMOTE_KEYS)
-      document.querySelector(`.remote-row[data-key="${key}"]`)?.addEventListener("click", () => {
-        const target = model.rowTarget(key);
-        if (target) screen.open(`${target.page}.html`, target.params);
-      });
-    hostApi.gatewayCmd.getDeviceInfo((record) => model.receiveDevice(record));
+    record: (model, value) => model.receiveDevice(value),
+    push: (model, message) => model.receivePush(message),
+    menu: (device, text) => getMoreConfig(device.devID, device.gwID, text("lang_alarm")),
+    ready(model) {
+      for (const key of REMOTE_KEYS)
+        document.querySelector(`.remote-row[data-key="${key}"]`)?.addEventListener("click", () => {
+          const target = model.rowTarget(key);
+          if (target) panel.page.open(`${target.page}.html`, target.params);
+        });
+    },
   });
-  return model;
+  return panel.model;
 }

@@ -4,41 +4,38 @@
 // a bound scene that the gateway no longer lists is ticked nowhere, and so never becomes an unbind.
 import { intOf } from "@src/gateway/by-value";
 import type { SceneListEntry } from "@src/gateway/status";
-import type { ControlMessage } from "@src/gateway/control";
+import { EffectQueue } from "@src/kit/effects";
 import type { TimerSet } from "@src/kit/timers";
 import { ListChooser } from "@src/panels/list-chooser-model";
-import { SceneListStart, type SceneListStartEffects } from "@src/panels/scene-list-start";
-import { BindingWait, type BindingWaitEffects } from "./binding-wait";
+import { SceneListStart } from "@src/panels/scene-list-start";
+import { BindingWait } from "./binding-wait";
+import type { RemoteEffect } from "./effects";
 import { sceneKeyCommand } from "./messages";
 
 /** The ID of the no-binding row: the empty scene ID, which unbinds. */
 export const NO_SCENE = "";
 
-export interface SceneChooserEffects extends BindingWaitEffects, SceneListStartEffects {
-  send(message: ControlMessage): void;
-}
-
 export class SceneChooserModel extends SceneListStart {
   /** Key 1 or 3; undefined when the address names neither. */
   readonly key?: 1 | 3;
   private readonly wait: BindingWait;
+  private readonly fx: EffectQueue<RemoteEffect>;
 
   constructor(
     params: { num: string; sceneID: string },
-    private readonly effects: SceneChooserEffects,
     timers: TimerSet,
+    /** Runs the effects of the wait's time-out. */
+    later: (effects: RemoteEffect[]) => void = () => {},
   ) {
-    super(
-      new ListChooser<SceneListEntry>({ idOf: (s) => s.sceneID, noneId: NO_SCENE }, params.sceneID),
-      effects,
-    );
+    super(new ListChooser<SceneListEntry>({ idOf: (s) => s.sceneID, noneId: NO_SCENE }, params.sceneID));
     const key = /^\d+$/.test(params.num) ? intOf(params.num) : 0;
     this.key = key === 1 || key === 3 ? key : undefined;
-    this.wait = new BindingWait(effects, timers);
+    this.fx = new EffectQueue(later);
+    this.wait = new BindingWait((...effects) => this.fx.add(...effects), timers);
   }
 
-  choose(id: string): void {
-    if (!this.wait.busy && this.list.select(id)) this.effects.draw();
+  choose(id: string): RemoteEffect[] {
+    return !this.wait.busy && this.list.select(id) ? [{ kind: "redraw" }] : [];
   }
 
   get busy(): boolean {
@@ -46,17 +43,19 @@ export class SceneChooserModel extends SceneListStart {
   }
 
   /** OK: binds the key to the ticked scene (the no-binding row: unbinds). */
-  confirm(): void {
+  confirm(): RemoteEffect[] {
     const device = this.device;
     const chosen = this.list.selected;
-    if (!device || !this.key || !this.hasScenes || chosen === undefined) return;
+    if (!device || !this.key || !this.hasScenes || chosen === undefined) return [];
     const key = this.key;
-    this.wait.start(device.devID, key, chosen, () =>
-      this.effects.send(sceneKeyCommand(device, device.appID, key, chosen)),
+    return this.fx.during(() =>
+      this.wait.start(device.devID, key, chosen, () =>
+        this.fx.add({ kind: "send", message: sceneKeyCommand(device, device.appID, key, chosen) }),
+      ),
     );
   }
 
-  receivePush(raw: unknown): void {
-    this.wait.receive(raw);
+  receivePush(raw: unknown): RemoteEffect[] {
+    return this.fx.during(() => this.wait.receive(raw));
   }
 }

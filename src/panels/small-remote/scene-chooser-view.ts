@@ -1,33 +1,24 @@
 // The view of the small remote's scene chooser: the no-binding row and one row per gateway
 // scene, the tick, the empty view, the busy notice and the time-out and failure toasts.
-import { showDialog } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import { getGuardedParam } from "@src/runtime/url";
-import { sendToGateway } from "@src/kit/screen-ports";
 import { byId, onceReady, startPluginPage } from "@src/kit/plugin-page";
 import { sceneRow } from "@src/panels/scene-key/scene-row";
 import { returnTo } from "@src/panels/scene-key/screen";
-import { busyNotice } from "@src/panels/scene-key/busy-notice";
 import "@src/panels/scene-key/scene-key.css";
+import { remoteRunner } from "./effect-runner";
 import { NO_SCENE, SceneChooserModel } from "./scene-chooser-model";
-
-const TOAST_MS = 3000;
 
 export function startSceneChooser(): SceneChooserModel {
   const screen = startPluginPage("controller_38", () => draw());
+  const run = remoteRunner(screen, () => draw(), {
+    listen: () => hostApi.gatewayCmd.newDataRefresh((message) => run(model.receivePush(message))),
+    requestScenes: () => hostApi.gatewayCmd.getSceneList((scenes) => run(model.receiveScenes(scenes))),
+  });
   const model: SceneChooserModel = new SceneChooserModel(
     { num: getGuardedParam("num"), sceneID: getGuardedParam("sceneID") },
-    {
-      send: sendToGateway,
-      listen: () => hostApi.gatewayCmd.newDataRefresh((message) => model.receivePush(message)),
-      requestScenes: () => hostApi.gatewayCmd.getSceneList((scenes) => model.receiveScenes(scenes)),
-      busy: busyNotice(() => screen.text("lock_Scenes_bind_binding")),
-      timedOut: () => showDialog.show(screen.global("device_overtime"), TOAST_MS),
-      failed: () => showDialog.show(screen.text("device_38_failure"), TOAST_MS),
-      done: () => returnTo("remoteControl.html"),
-      draw: () => draw(),
-    },
     screen.timers,
+    run,
   );
 
   let drawnRows: unknown;
@@ -40,7 +31,7 @@ export function startSceneChooser(): SceneChooserModel {
     if (model.answered && drawnRows !== rows) {
       drawnRows = rows;
       byId("sceneRows").replaceChildren(
-        ...rows.map((s) => sceneRow(s.sceneID, s.sceneName, s.sceneIcon, () => model.choose(s.sceneID))),
+        ...rows.map((s) => sceneRow(s.sceneID, s.sceneName, s.sceneIcon, () => run(model.choose(s.sceneID)))),
       );
     }
     byId("notBound").classList.toggle("chosen", model.list.noneSelected);
@@ -54,9 +45,9 @@ export function startSceneChooser(): SceneChooserModel {
   draw();
   onceReady(() => {
     byId("back").addEventListener("click", () => returnTo("remoteControl.html"));
-    byId("notBound").addEventListener("click", () => model.choose(NO_SCENE));
-    byId("confirm").addEventListener("click", () => model.confirm());
-    hostApi.gatewayCmd.getDeviceInfo((record) => model.receiveDevice(record));
+    byId("notBound").addEventListener("click", () => run(model.choose(NO_SCENE)));
+    byId("confirm").addEventListener("click", () => run(model.confirm()));
+    hostApi.gatewayCmd.getDeviceInfo((record) => run(model.receiveDevice(record)));
   });
   return model;
 }

@@ -67,4 +67,3 @@ const panel = startDevicePanel<FridgePanel>({
       button.addEventListener("click", () => run(model.setMode(Number(button.dataset.mode) as FridgeMode)));
   },
 });
-panel.draw();

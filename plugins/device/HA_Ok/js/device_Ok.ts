@@ -111,4 +111,3 @@ byId("cancelYes").addEventListener("click", () => {
   byId("cancelDialog").hidden = true;
   panel.run(panel.model.cancelCountdown());
 });
-panel.draw();

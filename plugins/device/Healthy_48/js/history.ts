@@ -79,20 +79,29 @@ function show(request: RecordsRequest): void {
   paging.reset();
 }
 
+/** The request whose answer is awaited: its loading prompt shows until it is in. */
+let awaited: RecordsRequest | undefined;
+
 /** Sends a request behind the loading prompt; its time-out notice comes from the runtime. */
 function send(request: RecordsRequest): void {
   waiting.begin();
+  awaited = request;
   drawTabs();
   drawRows();
-  loadingPrompt.show(
-    page.text("Sphygmomanometer_loading_48"),
-    0,
-    LOAD_TIMEOUT_MS,
-    page.text("Sphygmomanometer_text_31"),
-  );
+  // The prompt and its notice read their texts once the table is in.
+  page.whenLanguage(() => {
+    if (awaited !== request) return;
+    loadingPrompt.show(
+      page.text("Sphygmomanometer_loading_48"),
+      0,
+      LOAD_TIMEOUT_MS,
+      page.text("Sphygmomanometer_text_31"),
+    );
+  });
   hostApi.gatewayCmd.getHistory(request.arg, (reply) => {
     if (!records.answer(request.seq, reply.data)) return;
     waiting.end();
+    awaited = undefined;
     loadingPrompt.hide();
     drawRows();
     paging.loaded(reply.data.length > 0);
@@ -106,4 +115,3 @@ plus.plusReady(() => {
   byId("nextMonth").addEventListener("click", () => show(records.step(1)));
   show(records.open());
 });
-drawTabs();

@@ -29,4 +29,3 @@ const panel = startStatusPanel<HandlePanel>({
     byId("handleButton").addEventListener("click", () => panel.run(model.tap()));
   },
 });
-panel.draw();

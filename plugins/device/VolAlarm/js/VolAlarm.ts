@@ -38,4 +38,3 @@ const panel = startStatusPanel<SirenPanel>({
     tap("fireButton", SIREN_FIRE);
   },
 });
-panel.draw();

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { ControlMessage } from "@src/gateway/control";
 import { CoPanel } from "./panel-model";
+import { onEffects, sendsAndToasts } from "../../../../test/support/effects";
 import { TripSettings } from "./stroke-model";
 
 const GW = "GW1";
@@ -112,13 +113,9 @@ describe("trip settings", () => {
   afterEach(() => vi.useRealTimers());
 
   const started = (attrs: Attrs) => {
-    const sent: ControlMessage[] = [];
-    const toasts: string[] = [];
-    const screen = new TripSettings({
-      send: (m) => sent.push(m),
-      toast: (k) => toasts.push(k),
-      redraw: () => {},
-    });
+    const { sent, toasts, keep } = sendsAndToasts<ControlMessage>();
+    const screen = new TripSettings(undefined, keep);
+    onEffects(screen, ["deviceInfo", "toggle"], keep);
     screen.deviceInfo(record(attrs));
     return { screen, sent, toasts };
   };

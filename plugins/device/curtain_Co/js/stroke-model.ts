@@ -6,6 +6,7 @@
 import type { ControlMessage } from "@src/gateway/control";
 import { CO_MOTOR, CO_POSITION_COMMANDS, CO_TRIP, positionCommand } from "@src/gateway/position-curtain";
 import type { DeviceStatusRecord } from "@src/gateway/status";
+import type { Effect } from "@src/kit/effects";
 import { TimerSet, Wait } from "@src/kit/timers";
 import { changeRecord, positionShell } from "@src/panels/position-curtain/position-model";
 import { CoMotor, coReport } from "./co-report";
@@ -22,11 +23,7 @@ const BOUNDARY_COMMAND: Record<Boundary, number> = {
   close: CO_POSITION_COMMANDS.closeBoundary,
 };
 
-export interface TripPorts {
-  send(message: ControlMessage): void;
-  toast(key: string, ms: number): void;
-  redraw(): void;
-}
+export type TripEffect = Effect<ControlMessage>;
 
 export class TripSettings {
   readonly shell;
@@ -36,8 +33,9 @@ export class TripSettings {
   private readonly loading: Wait;
 
   constructor(
-    private readonly ports: TripPorts,
     timers: TimerSet = new TimerSet(),
+    /** Runs the effects of the loading notice's time-out. */
+    private readonly later: (effects: TripEffect[]) => void = () => {},
   ) {
     this.shell = positionShell(timers);
     this.loading = new Wait(timers);
@@ -48,17 +46,18 @@ export class TripSettings {
   }
 
   /** The start record sets no switch; then the boundaries are asked for, with the loading notice. */
-  deviceInfo(value: unknown): void {
+  deviceInfo(value: unknown): TripEffect[] {
     const record = this.shell.deviceInfo(value);
     const device = this.shell.device;
-    if (!record || !device) return;
+    if (!record || !device) return [];
     this.apply(record, false);
-    this.loading.start(LOADING_TIMEOUT_MS, () => {
-      this.ports.toast(TIMEOUT_KEY, TIMEOUT_TOAST_MS);
-      this.ports.redraw();
-    });
-    for (const boundary of ["open", "close"] as const)
-      this.ports.send(positionCommand(device, BOUNDARY_COMMAND[boundary]));
+    this.loading.start(LOADING_TIMEOUT_MS, () =>
+      this.later([{ kind: "toast", key: TIMEOUT_KEY, ms: TIMEOUT_TOAST_MS }, { kind: "redraw" }]),
+    );
+    return (["open", "close"] as const).map((boundary) => ({
+      kind: "send",
+      message: positionCommand(device, BOUNDARY_COMMAND[boundary]),
+    }));
   }
 
   push(message: unknown): void {
@@ -67,12 +66,14 @@ export class TripSettings {
   }
 
   /** A tap on a switch: it turns over and its command goes out, or, while refused, stays. */
-  toggle(boundary: Boundary): void {
+  toggle(boundary: Boundary): TripEffect[] {
     const device = this.shell.device;
-    if (!device || !this.canSetting) return;
+    if (!device || !this.canSetting) return [];
     const on = !this.switches[boundary];
     this.switches[boundary] = on;
-    this.ports.send(positionCommand(device, BOUNDARY_COMMAND[boundary], 1, on ? "1" : "0"));
+    return [
+      { kind: "send", message: positionCommand(device, BOUNDARY_COMMAND[boundary], 1, on ? "1" : "0") },
+    ];
   }
 
   /** The knob released: the curtain goes there, whatever the switches' state. */

@@ -2,14 +2,15 @@
 // screen's own and never changes; the offline mask follows the records.
 import "@src/i18n/plugins/curtain_Co";
 import { hostApi } from "@src/runtime/host-api";
-import { byId, onceReady, startPluginPage } from "@src/kit/plugin-page";
+import { byId, goBackPages, onceReady, startPluginPage } from "@src/kit/plugin-page";
 import "@src/kit/plugin-page.css";
 import "@src/kit/panel-base.css";
 import "@src/kit/switch-row.css";
-import { sendToGateway } from "@src/kit/screen-ports";
+import { runEffects } from "@src/kit/effects";
+import { screenPorts } from "@src/kit/screen-ports";
 import { mountPositionSlider } from "@src/panels/position-curtain/position-view";
 import { drawArrowStrip } from "./arrow-strip";
-import { TripSettings, type Boundary } from "./stroke-model";
+import { TripSettings, type Boundary, type TripEffect } from "./stroke-model";
 
 const SWITCHES: ReadonlyArray<[string, Boundary]> = [
   ["onoffswitch1", "open"],
@@ -17,10 +18,9 @@ const SWITCHES: ReadonlyArray<[string, Boundary]> = [
 ];
 
 const page = startPluginPage("curtain_Co");
-const model = new TripSettings(
-  { send: sendToGateway, toast: (key, ms) => page.toast(key, ms), redraw: () => draw() },
-  page.timers,
-);
+const ports = screenPorts(page, () => draw());
+const run = (effects: readonly TripEffect[]) => runEffects(effects, ports);
+const model = new TripSettings(page.timers, run);
 const busy = byId("loadingLayer");
 byId<HTMLImageElement>("offlinePicture").src = "../../source/deviceImg/curtain_offline.svg";
 const slider = mountPositionSlider((hundredths) => {
@@ -41,15 +41,16 @@ function draw(): void {
 }
 
 onceReady(() => {
-  byId("back").addEventListener("click", () => hostApi.tools.back(() => {}));
+  byId("back").addEventListener("click", () => goBackPages());
   for (const [id, boundary] of SWITCHES)
     byId(id).addEventListener("click", () => {
-      model.toggle(boundary);
+      run(model.toggle(boundary));
       draw();
     });
   hostApi.gatewayCmd.getDeviceInfo((record) => {
-    model.deviceInfo(record);
+    const effects = model.deviceInfo(record);
     draw();
+    run(effects);
     if (!model.shell.device) return;
     hostApi.gatewayCmd.newDataRefresh((message) => {
       model.push(message);

@@ -34,7 +34,7 @@ attachPasswordEye(current, byId<HTMLButtonElement>("oldPasswordEye"));
 attachPasswordEye(next, byId<HTMLButtonElement>("newPasswordEye"));
 keepDigits(current, PASSWORD_LENGTH, draw);
 keepDigits(next, PASSWORD_LENGTH, draw);
-draw();
+// The screen is first drawn once the language table is in (the page's language start calls it).
 
 onceReady(() => {
   byId("back").addEventListener("click", () => hostApi.tools.goBack(() => {}));

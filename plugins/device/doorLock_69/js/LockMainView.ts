@@ -48,4 +48,3 @@ buildKeypad(pad, dots, (key) => panel.run(model.press(key)));
 attachPasswordEye(input, byId<HTMLButtonElement>("setPWDEye"));
 keepDigits(input, PASSWORD_LENGTH);
 model.start();
-panel.draw();

@@ -3,18 +3,16 @@
 import "@src/i18n/plugins/doorLock_Bc";
 import "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
-import { byId, drawText, onceReady, scenePicture, startPluginPage } from "@src/kit/plugin-page";
+import { byId, drawText, goBackPages, onceReady, scenePicture, startPluginPage } from "@src/kit/plugin-page";
 import "@src/kit/plugin-page.css";
-import { sendToGateway } from "@src/kit/screen-ports";
+import { runEffects } from "@src/kit/effects";
+import { screenPorts } from "@src/kit/screen-ports";
 import { sceneRow, textMark } from "@src/kit/scene-row";
 import "../css/detect.css";
-import { LeaveHome, TOAST_MS, type LeaveHomeEffects } from "./leave-home-model";
+import { LeaveHome, type LeaveHomeEffect } from "./leave-home-model";
 
 const page = startPluginPage("doorLock_Bc", () => draw());
-const model = new LeaveHome(page.timers, () => {
-  draw();
-  page.toast("alarmSet_js_16", TOAST_MS);
-});
+const model = new LeaveHome(page.timers, (effects) => run(effects));
 const list = byId("divSceneList");
 
 function build(): void {
@@ -54,20 +52,23 @@ function loadScenes(): void {
     const query = model.scenesLoaded(scenes);
     build();
     draw();
-    if (query) sendToGateway(query);
+    if (query) ports.send(query);
   });
 }
 
-function run(effects: LeaveHomeEffects): void {
-  if (effects.send) sendToGateway(effects.send);
-  if (effects.toast) page.toast(effects.toast, TOAST_MS);
+const ports = screenPorts(page, () => draw());
+
+/** Runs a list of effects and draws; the scene list is asked for again after the drawing. */
+function run(effects: readonly LeaveHomeEffect[]): void {
+  let reload = false;
+  runEffects<{ kind: "reloadScenes" }>(effects, ports, { reloadScenes: () => (reload = true) });
   draw();
-  if (effects.reloadScenes) loadScenes();
+  if (reload) loadScenes();
 }
 
 draw();
 onceReady(() => {
-  byId("back").addEventListener("click", () => hostApi.tools.back(() => {}));
+  byId("back").addEventListener("click", () => goBackPages());
   hostApi.gatewayCmd.getDeviceInfo((record) => {
     if (!model.deviceInfo(record)) return;
     hostApi.gatewayCmd.newDataRefresh((message) => run(model.push(message)));

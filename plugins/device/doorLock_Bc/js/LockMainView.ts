@@ -64,7 +64,6 @@ blank.className = "pad-key blank";
 const camera = pictureButton("pad-key camera", "Camera", PICTURES.camera);
 camera.id = "cameraKey";
 pad.append(blank, camera);
-panel.draw();
 
 /** Asks the host for the lock's camera; `then` runs on the answer for this lock. */
 function fetchCamera(then: () => CameraStep): void {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { sentBy } from "../../../../test/support/effects";
 import { AccountList, LIST_FAMILIES, listPageOf } from "./account-list-model";
 
 const LOCK = "L1";
@@ -92,11 +93,14 @@ describe("the camera-lock user list", () => {
     expect(s.admins.map((r) => m.nameOf(r))).toEqual(["Admin3"]);
     expect(s.normals.map((r) => m.nameOf(r))).toEqual(["Bo", "User6"]);
     expect(s.counters).toEqual({ temporary: 2, admins: 1, normals: 2 });
-    expect(m.tapRow("3", "0").select).toEqual({
-      record: { uid: "3", ut: "0", name: "Admin3", pwd: "", st: "", et: "", sceneId: "" },
-      page: "changeUser",
-    });
-    expect(m.tapRow("8", "2").select?.page).toBe("TemporaryUser");
+    expect(m.tapRow("3", "0")).toEqual([
+      {
+        kind: "select",
+        record: { uid: "3", ut: "0", name: "Admin3", pwd: "", st: "", et: "", sceneId: "" },
+        page: "changeUser",
+      },
+    ]);
+    expect(m.tapRow("8", "2")).toMatchObject([{ kind: "select", page: "TemporaryUser" }]);
   });
 
   it.each([
@@ -121,18 +125,20 @@ describe("the camera-lock user list", () => {
     m.push(answer(1, { code: "0", list: [temp("1"), temp("2")] }));
     m.tapDelete("1");
     expect(m.state.confirming).toBe("1");
-    expect(m.confirmDelete().send).toEqual([
+    expect(sentBy(m.confirmDelete())).toEqual([
       { cmd: "520", gwID: "GW", devID: LOCK, operType: 3, data: { tk: "TK", uid: "1", ut: "2" } },
     ]);
     expect(m.state.confirming).toBeUndefined();
-    expect(m.push(answer(3, { code: "11", uid: "1" })).toast).toBe("alarmSet_js_26");
+    expect(m.push(answer(3, { code: "11", uid: "1" }))).toEqual([
+      { kind: "toast", key: "alarmSet_js_26", ms: 2000 },
+    ]);
     expect(m.state.temporary.map((r) => r.user.uid)).toEqual(["1", "2"]);
     m.push(answer(3, { code: "0", uid: "1" }));
     expect(m.state.temporary.map((r) => r.user.uid)).toEqual(["2"]);
     expect(m.state.counters.temporary).toBe(1);
     m.tapDelete("2");
     m.cancelDelete();
-    expect(m.confirmDelete()).toEqual({});
+    expect(m.confirmDelete()).toEqual([]);
   });
 
   it.each(["accountManage", "accountManageForBg"])(
@@ -155,7 +161,9 @@ describe("the camera-lock user list", () => {
   ])("a refusal with code %s shows %s and keeps the list", (code, toast) => {
     const { m } = list();
     m.push(answer(1, { code: "0", list: [temp("1")] }));
-    expect(m.push(answer(1, { code, list: [] })).toast).toBe(toast);
+    expect(m.push(answer(1, { code, list: [] }))).toEqual(
+      toast ? [{ kind: "toast", key: toast, ms: 2000 }] : [],
+    );
     expect(m.state.temporary).toHaveLength(1);
   });
 
@@ -167,15 +175,15 @@ describe("the camera-lock user list", () => {
 
   it("follows the lock's temporary-user switch in its status text", () => {
     const { m } = list();
-    expect(m.tapAdd()).toEqual({ open: "createTemporaryUser" });
+    expect(m.tapAdd()).toEqual([{ kind: "open", page: "createTemporaryUser" }]);
     m.push(status("10000000300000101"));
-    expect(m.tapAdd()).toEqual({ alert: "device_bc_temporary_off" });
+    expect(m.tapAdd()).toEqual([{ kind: "alert", key: "device_bc_temporary_off" }]);
     m.push(status("00000000301000101"));
-    expect(m.tapAdd().alert).toBe("device_bc_temporary_off");
+    expect(m.tapAdd()).toEqual([{ kind: "alert", key: "device_bc_temporary_off" }]);
     m.push({ ...status("10000000301000101"), devID: "L2" });
-    expect(m.tapAdd().alert).toBe("device_bc_temporary_off");
+    expect(m.tapAdd()).toEqual([{ kind: "alert", key: "device_bc_temporary_off" }]);
     m.push(status("10000000301000101"));
-    expect(m.tapAdd()).toEqual({ open: "createTemporaryUser" });
+    expect(m.tapAdd()).toEqual([{ kind: "open", page: "createTemporaryUser" }]);
   });
 
   it("asks again with f 1 on a pull", () => {

@@ -29,6 +29,7 @@ import {
 } from "@src/gateway/lock-user";
 import { pushOf } from "@src/gateway/messages";
 import { readDeviceRecord } from "@src/gateway/read";
+import type { Effect } from "@src/kit/effects";
 import { cameraCodeText, lockUserName } from "@src/panels/lock/lock-user-texts";
 
 export const TOAST_MS = 2000;
@@ -81,14 +82,12 @@ export interface AccountListState {
 
 export type ListMessage = LockUserMessage | ControlMessage;
 
-export interface ListEffects {
-  send?: ListMessage[];
-  toast?: string;
-  alert?: string;
-  /** Store this selected user record (as `liData`) and open the page. */
-  select?: { record: LockUser; page: string };
-  open?: string;
-}
+/** The list's own effects: a modal alert of a language text, and a row's user record to store
+ * (as `liData`) before its details page opens. */
+export type ListOwnEffect =
+  { kind: "alert"; key: string } | { kind: "select"; record: LockUser; page: string };
+
+export type ListEffect = Effect<ListMessage> | ListOwnEffect;
 
 export class AccountList {
   readonly state: AccountListState = {
@@ -131,23 +130,23 @@ export class AccountList {
     return this.state.counters.temporary === 0;
   }
 
-  push(message: unknown): ListEffects {
+  push(message: unknown): ListEffect[] {
     const device = this.state.device;
-    if (!device) return {};
+    if (!device) return [];
     const p = pushOf(message);
     if (p?.cmd === "500") {
       if (textOf(p.devID) === device.devID) this.status(message);
-      return {};
+      return [];
     }
     const answer = readLockUserAnswer(message, device.devID);
-    if (!answer) return {};
+    if (!answer) return [];
     if (answer.code !== "0") {
-      const toast = cameraCodeText(answer.code);
-      return toast ? { toast } : {};
+      const key = cameraCodeText(answer.code);
+      return key ? [{ kind: "toast", key, ms: TOAST_MS }] : [];
     }
     if (answer.operType === OPER_LIST) this.draw(answer.list);
     else if (answer.operType === OPER_DELETE) this.removed(textOf(answer.data.uid));
-    return {};
+    return [];
   }
 
   private status(message: unknown): void {
@@ -184,12 +183,12 @@ export class AccountList {
   }
 
   /** A tap on a row: the record (with its shown name) goes to the details of its type. */
-  tapRow(uid: string, ut: string): ListEffects {
+  tapRow(uid: string, ut: string): ListEffect[] {
     const rows = ut === UT_TEMPORARY ? this.state.temporary : [...this.state.admins, ...this.state.normals];
     const row = rows.find((r) => r.user.uid === uid && r.user.ut === ut);
-    if (!row) return {};
+    if (!row) return [];
     const page = ut === UT_TEMPORARY ? "TemporaryUser" : "changeUser";
-    return { select: { record: { ...row.user, name: this.nameOf(row) }, page } };
+    return [{ kind: "select", record: { ...row.user, name: this.nameOf(row) }, page }];
   }
 
   /**
@@ -209,16 +208,18 @@ export class AccountList {
   }
 
   /** The confirmation's delete: operation 3 for the pending user; the row waits for the answer. */
-  confirmDelete(): ListEffects {
+  confirmDelete(): ListEffect[] {
     const uid = this.state.confirming;
     const device = this.state.device;
     this.state.confirming = undefined;
-    if (uid === undefined || !device) return {};
-    return { send: [deleteUserMessage(device, this.tk, uid, UT_TEMPORARY)] };
+    if (uid === undefined || !device) return [];
+    return [{ kind: "send", message: deleteUserMessage(device, this.tk, uid, UT_TEMPORARY) }];
   }
 
   /** The add button: the creation screen, unless the lock has temporary users switched off. */
-  tapAdd(): ListEffects {
-    return this.state.temporaryOn ? { open: "createTemporaryUser" } : { alert: TEMPORARY_OFF_TEXT };
+  tapAdd(): ListEffect[] {
+    return this.state.temporaryOn
+      ? [{ kind: "open", page: "createTemporaryUser" }]
+      : [{ kind: "alert", key: TEMPORARY_OFF_TEXT }];
   }
 }

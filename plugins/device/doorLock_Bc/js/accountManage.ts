@@ -6,10 +6,11 @@ import "@src/i18n/plugins/doorLock_Bc";
 import { sysfun } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import { textButton } from "@src/kit/dom-parts";
-import { byId, drawText, onceReady, startPluginPage } from "@src/kit/plugin-page";
+import { byId, drawText, goBackPages, onceReady, startPluginPage } from "@src/kit/plugin-page";
 import "@src/kit/plugin-page.css";
 import { watchPullDown } from "@src/kit/paging";
-import { sendToGateway } from "@src/kit/screen-ports";
+import { runEffects, type ScreenPorts } from "@src/kit/effects";
+import { screenPorts, sendToGateway } from "@src/kit/screen-ports";
 import { createSwipeGroup } from "@src/kit/swipe-delete";
 import "@src/panels/lock/lock-users.css";
 import {
@@ -19,8 +20,8 @@ import {
   NORMAL_MAX,
   REFRESH_DELAY_MS,
   TEMPORARY_MAX,
-  TOAST_MS,
-  type ListEffects,
+  type ListEffect,
+  type ListOwnEffect,
   type UserRow,
 } from "./account-list-model";
 
@@ -35,21 +36,25 @@ const model = new AccountList(family, sysfun.getItem(TOKEN_AREA) ?? "", page.tex
 const swipes = createSwipeGroup();
 const params = (): Record<string, string> => (family.type ? { type: family.type } : {});
 
-function run(effects: ListEffects): void {
-  for (const message of effects.send ?? []) sendToGateway(message);
-  if (effects.toast) page.toast(effects.toast, TOAST_MS);
-  if (effects.alert) window.alert(page.text(effects.alert));
-  if (effects.select) {
-    sysfun.init(TOKEN_AREA);
-    sysfun.setItem("liData", JSON.stringify(effects.select.record));
-    page.open(`${effects.select.page}.html`, params());
-    return;
-  }
-  if (effects.open) {
-    page.open(`${effects.open}.html`, params());
-    return;
-  }
-  draw();
+/** Runs a list of effects, then draws, unless the screen moved on to another page. */
+function run(effects: readonly ListEffect[]): void {
+  let movedOn = false;
+  const ports: ScreenPorts = {
+    ...screenPorts(page, () => draw()),
+    openPage: (name) => {
+      movedOn = true;
+      page.open(`${name}.html`, params());
+    },
+  };
+  runEffects<ListOwnEffect>(effects, ports, {
+    alert: ({ key }) => window.alert(page.text(key)),
+    select: ({ record, page: details }) => {
+      sysfun.init(TOKEN_AREA);
+      sysfun.setItem("liData", JSON.stringify(record));
+      ports.openPage(details);
+    },
+  });
+  if (!movedOn) draw();
 }
 
 function line(className: string, text: string): HTMLSpanElement {
@@ -125,7 +130,7 @@ function startRefresh(): void {
 
 draw();
 onceReady(() => {
-  byId("back").addEventListener("click", () => hostApi.tools.back(() => {}));
+  byId("back").addEventListener("click", () => goBackPages());
   byId("addTemporary").addEventListener("pointerdown", () => run(model.tapAdd()));
   byId("deleteCancel").addEventListener("click", () => {
     model.cancelDelete();

@@ -6,17 +6,24 @@ import { hostApi } from "@src/runtime/host-api";
 import { openListPicker } from "@src/kit/list-picker";
 import { byId, drawText, onceReady, startPluginPage } from "@src/kit/plugin-page";
 import "@src/kit/plugin-page.css";
-import { sendToGateway } from "@src/kit/screen-ports";
+import { runEffects } from "@src/kit/effects";
+import { screenPorts } from "@src/kit/screen-ports";
 import "@src/panels/push-settings/push-settings.css";
 import "../css/detect.css";
-import type { ControlMessage } from "@src/gateway/control";
-import { DetectSettings, RECORD_CHOICES, SENSITIVITY_CHOICES, STAY_CHOICES, TOAST_MS } from "./detect-model";
+import {
+  DetectSettings,
+  RECORD_CHOICES,
+  SENSITIVITY_CHOICES,
+  STAY_CHOICES,
+  type DetectEffect,
+} from "./detect-model";
 
 const page = startPluginPage("doorLock_Bc", () => draw());
-const model = new DetectSettings(page.timers, (toast) => {
+const model = new DetectSettings(page.timers, (effects) => {
   draw();
-  page.toast(toast, TOAST_MS);
+  runEffects(effects, ports);
 });
+const ports = screenPorts(page, () => draw());
 
 function draw(): void {
   const s = model.state;
@@ -29,8 +36,9 @@ function draw(): void {
   drawText(byId("busyText"), s.busy ? page.text(s.busy) : "");
 }
 
-function send(messages: ControlMessage[]): void {
-  for (const message of messages) sendToGateway(message);
+/** Runs a list of effects, then draws. */
+function send(effects: readonly DetectEffect[]): void {
+  runEffects(effects, ports);
   draw();
 }
 
@@ -56,9 +64,9 @@ onceReady(() => {
     const query = model.deviceInfo(record);
     if (!model.state.device) return;
     hostApi.gatewayCmd.newDataRefresh((message) => {
-      const toast = model.push(message);
+      const effects = model.push(message);
       draw();
-      if (toast) page.toast(toast, TOAST_MS);
+      runEffects(effects, ports);
     });
     send(query);
     byId("alarmOpen").addEventListener("click", () => send(model.toggle()));

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { sentBy } from "../../../../test/support/effects";
 import { ChangeUser } from "./change-user-model";
 
 const LOCK = "L1";
@@ -36,8 +37,8 @@ describe("the camera-lock user details", () => {
 
   it("renames with operation 4 without a password, then keeps the answer's name", () => {
     const m = details({ sceneId: "S1" });
-    expect(m.rename("")).toEqual({ toast: "alarmSet_js_25" });
-    expect(m.rename("Carl").send).toEqual({
+    expect(m.rename("")).toEqual([{ kind: "toast", key: "alarmSet_js_25", ms: 2000 }]);
+    expect(sentBy(m.rename("Carl"))[0]).toEqual({
       cmd: "520",
       gwID: "GW",
       devID: LOCK,
@@ -51,13 +52,15 @@ describe("the camera-lock user details", () => {
       operType: "4",
       data: { code, name },
     });
-    expect(m.push(answer("1", "Carl"))).toEqual({ toast: "alarmSet_js_18" });
-    expect(m.push(answer("7", "Carl"))).toEqual({});
-    expect(m.push({ ...answer("0", "Carl"), devID: "L2" })).toEqual({});
-    expect(m.push({ ...answer("0", "Carl"), operType: 3 })).toEqual({});
+    expect(m.push(answer("1", "Carl"))).toEqual([{ kind: "toast", key: "alarmSet_js_18", ms: 2000 }]);
+    expect(m.push(answer("7", "Carl"))).toEqual([]);
+    expect(m.push({ ...answer("0", "Carl"), devID: "L2" })).toEqual([]);
+    expect(m.push({ ...answer("0", "Carl"), operType: 3 })).toEqual([]);
     expect(m.state.user.name).toBe("Bo");
-    expect(m.push(answer("0", "Carl")).store).toMatchObject({ uid: "4", name: "Carl", pwd: "123456" });
-    expect(m.rename("Dan").send?.data.name).toBe("Dan");
+    expect(m.push(answer("0", "Carl"))).toMatchObject([
+      { kind: "renamed", user: { uid: "4", name: "Carl", pwd: "123456" } },
+    ]);
+    expect(sentBy<{ data: { name: string } }>(m.rename("Dan"))[0]?.data.name).toBe("Dan");
   });
 
   it.each([

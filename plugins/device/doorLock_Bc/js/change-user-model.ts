@@ -17,6 +17,7 @@ import { readDeviceRecord } from "@src/gateway/read";
 import type { SceneListEntry } from "@src/gateway/status";
 import { NOT_BOUND_TEXT, sceneRowOf } from "@src/panels/lock/scene-row";
 import { CODE_EMPTY_NAME, CAMERA_CODE_TEXTS, cameraCodeText } from "@src/panels/lock/lock-user-texts";
+import type { Effect } from "@src/kit/effects";
 import { listPageOf } from "./account-list-model";
 
 export const TOAST_MS = 2000;
@@ -32,12 +33,10 @@ export interface ChangeUserState {
   scene: { key?: string; name: string; sceneID: string };
 }
 
-export interface ChangeUserEffects {
-  send?: LockUserMessage;
-  toast?: string;
-  /** The selected user record to store again. */
-  store?: LockUser;
-}
+/** "renamed": the lock took the name; `user` is the selected user record as it now stands. */
+export type ChangeUserEffect = Effect<LockUserMessage> | { kind: "renamed"; user: LockUser };
+
+const toast = (key: string): ChangeUserEffect => ({ kind: "toast", key, ms: TOAST_MS });
 
 const EMPTY_USER: LockUser = { uid: "", ut: "", name: "", pwd: "", st: "", et: "", sceneId: "" };
 
@@ -78,24 +77,24 @@ export class ChangeUser {
   }
 
   /** The rename box's sure button with the typed name. */
-  rename(typed: string): ChangeUserEffects {
-    if (typed === "") return { toast: CAMERA_CODE_TEXTS[CODE_EMPTY_NAME] };
+  rename(typed: string): ChangeUserEffect[] {
+    if (typed === "") return [toast(CAMERA_CODE_TEXTS[CODE_EMPTY_NAME])];
     const { device, user, appID } = this.state;
-    if (!device) return {};
+    if (!device) return [];
     const fields = { name: typed, ut: user.ut, uid: user.uid, sceneId: user.sceneId };
-    return { send: changeUserMessage(device, this.tk, fields, appID) };
+    return [{ kind: "send", message: changeUserMessage(device, this.tk, fields, appID) }];
   }
 
-  push(message: unknown): ChangeUserEffects {
+  push(message: unknown): ChangeUserEffect[] {
     const device = this.state.device;
     const answer = device && readLockUserAnswer(message, device.devID);
-    if (!answer || answer.operType !== OPER_CHANGE) return {};
+    if (!answer || answer.operType !== OPER_CHANGE) return [];
     if (answer.code !== "0") {
-      const toast = cameraCodeText(answer.code);
-      return toast ? { toast } : {};
+      const key = cameraCodeText(answer.code);
+      return key ? [toast(key)] : [];
     }
     this.state.user = { ...this.state.user, name: textOf(answer.data.name) };
-    return { store: this.state.user };
+    return [{ kind: "renamed", user: this.state.user }];
   }
 
   /** The scene chooser's address parameters. */

@@ -5,11 +5,13 @@ import "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import { byId, drawText, onceReady, startPluginPage } from "@src/kit/plugin-page";
 import "@src/kit/plugin-page.css";
-import { sendToGateway } from "@src/kit/screen-ports";
+import { runEffects } from "@src/kit/effects";
+import { screenPorts } from "@src/kit/screen-ports";
+import type { LockUser } from "@src/gateway/lock-user";
 import { readSceneList } from "@src/gateway/read";
 import { handOn, lockToken, takeHandedOn } from "@src/panels/lock/handed-on";
 import "@src/panels/lock/lock-users.css";
-import { ChangeUser, TOAST_MS, type ChangeUserEffects } from "./change-user-model";
+import { ChangeUser, type ChangeUserEffect } from "./change-user-model";
 
 const TOKEN_AREA = "Token_Bc";
 const page = startPluginPage("doorLock_Bc", () => draw());
@@ -30,13 +32,15 @@ function draw(): void {
   drawText(byId("sceneName"), s.scene.key ? page.text(s.scene.key) : s.scene.name);
 }
 
-function run(effects: ChangeUserEffects): void {
-  if (effects.send) sendToGateway(effects.send);
-  if (effects.toast) page.toast(effects.toast, TOAST_MS);
+const ports = screenPorts(page, () => draw());
+
+function run(effects: readonly ChangeUserEffect[]): void {
+  // The details draw the renamed user from the model's state.
+  runEffects<{ kind: "renamed"; user: LockUser }>(effects, ports, { renamed: () => {} });
   draw();
 }
 
-draw();
+// The screen is first drawn once the language table is in (the page's language start calls it).
 onceReady(() => {
   byId("back").addEventListener("click", () =>
     page.open(`${model.listPage}.html`, model.type ? { type: model.type } : {}),

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { TimerSet } from "@src/kit/timers";
 import { SAVE_TIMEOUT_MS } from "@src/panels/lock/lock-save-model";
+import { sentBy } from "../../../../test/support/effects";
 import { CreateTemporary } from "./create-temporary-model";
 
 const RECORD = { cmd: "500", gwID: "GW", devID: "L1", endpoints: [] };
@@ -44,16 +45,16 @@ describe("creating a temporary user", () => {
   });
 
   it.each([
-    ["five digits", "12345", "", { alert: "alarmSet_js_24" }],
-    ["a letter among six", "12a456", "Ann", { alert: "alarmSet_js_24" }],
-    ["no name", "123456", "", { toast: "alarmSet_js_25" }],
+    ["five digits", "12345", "", [{ kind: "alert", key: "alarmSet_js_24" }]],
+    ["a letter among six", "12a456", "Ann", [{ kind: "alert", key: "alarmSet_js_24" }]],
+    ["no name", "123456", "", [{ kind: "toast", key: "alarmSet_js_25", ms: 2000 }]],
   ])("refuses %s and sends nothing", (_name, password, name, effects) => {
     expect(screen().model.tapSave(password, name)).toEqual(effects);
   });
 
   it("sends the add with the validity as 14 digits, and takes no second save while it waits", () => {
     const { model } = screen();
-    expect(model.tapSave("123456", "Ann").send).toEqual({
+    expect(sentBy(model.tapSave("123456", "Ann"))[0]).toEqual({
       cmd: "520",
       gwID: "GW",
       devID: "L1",
@@ -61,24 +62,29 @@ describe("creating a temporary user", () => {
       operType: 2,
       data: { tk: "TK", ut: "2", pwd: "123456", st: "20260524095900", et: "20260524100000", name: "Ann" },
     });
-    expect(model.tapSave("123456", "Ann")).toEqual({});
+    expect(model.tapSave("123456", "Ann")).toEqual([]);
   });
 
   it.each([
     [
       "done: the hand-off",
       "0",
-      { done: { password: "123456", startTime: "2026/05/24 09:59", endTime: "2026/05/24 10:00" } },
+      [
+        {
+          kind: "done",
+          handOff: { password: "123456", startTime: "2026/05/24 09:59", endTime: "2026/05/24 10:00" },
+        },
+      ],
     ],
-    ["password used: an alert", "4", { alert: "alarmSet_js_21" }],
-    ["full: an alert", "5", { alert: "alarmSet_js_22" }],
-    ["offline: a toast", "2", { toast: "offLine" }],
-    ["adding failed: a toast", "6", { toast: "alarmSet_js_23" }],
-    ["a code without text: nothing", "7", {}],
+    ["password used: an alert", "4", [{ kind: "alert", key: "alarmSet_js_21" }]],
+    ["full: an alert", "5", [{ kind: "alert", key: "alarmSet_js_22" }]],
+    ["offline: a toast", "2", [{ kind: "toast", key: "offLine", ms: 2000 }]],
+    ["adding failed: a toast", "6", [{ kind: "toast", key: "alarmSet_js_23", ms: 2000 }]],
+    ["a code without text: nothing", "7", []],
   ])("answer %s, and no time-out after it", (_name, code, effects) => {
     const { model, timedOut } = screen();
     model.tapSave("123456", "Ann");
-    expect(model.push(answer("1", "L2"))).toEqual({});
+    expect(model.push(answer("1", "L2"))).toEqual([]);
     expect(model.push(answer(code))).toEqual(effects);
     expect(model.busy).toBe(false);
     vi.advanceTimersByTime(SAVE_TIMEOUT_MS);
@@ -90,6 +96,6 @@ describe("creating a temporary user", () => {
     model.tapSave("123456", "Ann");
     vi.advanceTimersByTime(SAVE_TIMEOUT_MS);
     expect(timedOut).toHaveBeenCalledOnce();
-    expect(model.tapSave("123456", "Ann").send).toBeDefined();
+    expect(sentBy(model.tapSave("123456", "Ann"))).toHaveLength(1);
   });
 });

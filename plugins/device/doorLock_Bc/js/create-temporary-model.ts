@@ -3,6 +3,7 @@
 // checks on save (password before name), the add with its busy box and time-out, and on an
 // answer done the hand-off of the password and its validity to the success screen.
 import { addUserMessage, OPER_ADD, UT_TEMPORARY, type LockUserMessage } from "@src/gateway/lock-user";
+import type { Effect } from "@src/kit/effects";
 import type { TimerSet } from "@src/kit/timers";
 import {
   cameraCodeText,
@@ -18,13 +19,15 @@ export const TOAST_MS = 2000;
 const SHOWN_CODES = ["1", "2", "3", "4", "5", "6"];
 const ALERT_CODES = ["4", "5"];
 
-export interface TemporaryEffects {
-  send?: LockUserMessage;
-  toast?: string;
-  alert?: string;
-  /** The add is done: hand these on to the success screen. */
-  done?: { password: string; startTime: string; endTime: string };
-}
+/** The screen's own effects: a modal alert of a language text, and the add done, whose password
+ * and validity go on to the success screen. */
+export type TemporaryOwnEffect =
+  | { kind: "alert"; key: string }
+  | { kind: "done"; handOff: { password: string; startTime: string; endTime: string } };
+
+export type TemporaryEffect = Effect<LockUserMessage> | TemporaryOwnEffect;
+
+const toast = (key: string): TemporaryEffect => ({ kind: "toast", key, ms: TOAST_MS });
 
 export class CreateTemporary extends Validity {
   private readonly save: LockSave;
@@ -48,23 +51,25 @@ export class CreateTemporary extends Validity {
     return this.save.takeDevice(record, appID);
   }
 
-  tapSave(password: string, name: string): TemporaryEffects {
-    if (!isSixDigits(password)) return { alert: CAMERA_CODE_TEXTS[CODE_BAD_PASSWORD] };
-    if (name === "") return { toast: CAMERA_CODE_TEXTS[CODE_EMPTY_NAME] };
+  tapSave(password: string, name: string): TemporaryEffect[] {
+    if (!isSixDigits(password)) return [{ kind: "alert", key: CAMERA_CODE_TEXTS[CODE_BAD_PASSWORD] }];
+    if (name === "") return [toast(CAMERA_CODE_TEXTS[CODE_EMPTY_NAME])];
     const { device, appID } = this.save;
-    if (!device || !this.save.begin()) return {};
+    if (!device || !this.save.begin()) return [];
     const fields = { ut: UT_TEMPORARY, pwd: password, ...this.digits, name };
     this.sent = password;
-    return { send: addUserMessage(device, this.tk, fields, appID) };
+    return [{ kind: "send", message: addUserMessage(device, this.tk, fields, appID) }];
   }
 
-  push(message: unknown): TemporaryEffects {
+  push(message: unknown): TemporaryEffect[] {
     const answer = this.save.answer(message);
-    if (!answer) return {};
+    if (!answer) return [];
     if (answer.code === "0")
-      return { done: { password: this.sent, startTime: this.startText, endTime: this.endText } };
+      return [
+        { kind: "done", handOff: { password: this.sent, startTime: this.startText, endTime: this.endText } },
+      ];
     const key = cameraCodeText(answer.code, SHOWN_CODES);
-    if (!key) return {};
-    return ALERT_CODES.includes(String(Number(answer.code))) ? { alert: key } : { toast: key };
+    if (!key) return [];
+    return ALERT_CODES.includes(String(Number(answer.code))) ? [{ kind: "alert", key }] : [toast(key)];
   }
 }

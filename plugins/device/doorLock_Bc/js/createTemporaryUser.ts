@@ -6,13 +6,19 @@ import "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import { byId, drawText, onceReady, startPluginPage } from "@src/kit/plugin-page";
 import "@src/kit/plugin-page.css";
-import { sendToGateway } from "@src/kit/screen-ports";
+import { runEffects } from "@src/kit/effects";
+import { screenPorts } from "@src/kit/screen-ports";
 import { handOn, lockToken } from "@src/panels/lock/handed-on";
 import { wireValidityPickers } from "@src/panels/lock/lock-picker";
 import { cutToSix, wirePasswordEye } from "@src/panels/lock/password-eye";
 import { SAVE_TIMEOUT_TEXT } from "@src/panels/lock/lock-save-model";
 import "@src/panels/lock/lock-users.css";
-import { CreateTemporary, TOAST_MS, type TemporaryEffects } from "./create-temporary-model";
+import {
+  CreateTemporary,
+  TOAST_MS,
+  type TemporaryEffect,
+  type TemporaryOwnEffect,
+} from "./create-temporary-model";
 
 const page = startPluginPage("doorLock_Bc", () => draw());
 const model = new CreateTemporary(lockToken("Token_Bc"), new Date(), page.timers, () => {
@@ -29,17 +35,21 @@ function draw(): void {
   byId("busy").hidden = !model.busy;
 }
 
-function run(effects: TemporaryEffects): void {
-  if (effects.send) sendToGateway(effects.send);
-  if (effects.toast) page.toast(effects.toast, TOAST_MS);
-  if (effects.alert) window.alert(page.text(effects.alert));
-  if (effects.done) {
-    handOn("Share_Bc", effects.done, true);
-    const type = page.param("type");
-    page.open("createdSuccess.html", type ? { type } : {});
-    return;
-  }
-  draw();
+const ports = screenPorts(page, () => draw());
+
+/** Runs a list of effects, then draws, unless the screen moved on. */
+function run(effects: readonly TemporaryEffect[]): void {
+  let movedOn = false;
+  runEffects<TemporaryOwnEffect>(effects, ports, {
+    alert: ({ key }) => window.alert(page.text(key)),
+    done: ({ handOff }) => {
+      movedOn = true;
+      handOn("Share_Bc", handOff, true);
+      const type = page.param("type");
+      page.open("createdSuccess.html", type ? { type } : {});
+    },
+  });
+  if (!movedOn) draw();
 }
 
 wirePasswordEye(passwordField, byId("eye"));

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { DetectSettings, WAIT_MS } from "./detect-model";
+import type { ControlMessage } from "@src/gateway/control";
+import { sentBy } from "../../../../test/support/effects";
+import { DetectSettings, WAIT_MS, type DetectEffect } from "./detect-model";
 
 const LOCK = "BC1";
 const record = (type = "Bc") => ({ gwID: "GW", devID: LOCK, type, name: "Porch", mode: 0, endpoints: [] });
@@ -13,13 +15,14 @@ const push = (attributeId: number, attributeValue: string) => ({
 
 function settings(type = "Bc") {
   const timeouts: string[] = [];
-  const s = new DetectSettings(undefined, (toast) => timeouts.push(toast));
-  const query = s.deviceInfo(record(type));
+  const s = new DetectSettings(undefined, (effects) => timeouts.push(...toastsOf(effects)));
+  const query = sentBy<ControlMessage>(s.deviceInfo(record(type)));
   return { s, query, timeouts };
 }
 
-const params = (messages: Array<{ commandId: number; parameter?: unknown[] }>) =>
-  messages.map((m) => [m.commandId, ...(m.parameter ?? [])]);
+const toastsOf = (effects: DetectEffect[]) => effects.flatMap((e) => (e.kind === "toast" ? [e.key] : []));
+const params = (effects: DetectEffect[]) =>
+  sentBy<ControlMessage>(effects).map((m) => [m.commandId, ...(m.parameter ?? [])]);
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -66,7 +69,7 @@ describe("motion-detection settings", () => {
 
   it("a saved 40 / 10 s reads back as high / 10s", () => {
     const { s } = settings();
-    const [save] = s.toggle();
+    const [save] = sentBy<ControlMessage>(s.toggle());
     expect(save).toMatchObject({ commandId: 0x8014, parameter: ["40100846"], endpointNumber: 1 });
     s.push(push(0x8007, `14${save.parameter?.[0]?.toString().slice(0, 4)}0101`));
     expect(s.state).toMatchObject({ on: true, labels: { sensitivity: "alarmSetting_js_04", stay: "10s" } });
@@ -102,7 +105,7 @@ describe("motion-detection settings", () => {
     ["10", undefined],
   ])("a result event %s shows %s", (value, toast) => {
     const { s } = settings();
-    expect(s.push(push(0x8008, value))).toBe(toast);
+    expect(toastsOf(s.push(push(0x8008, value)))).toEqual(toast ? [toast] : []);
     expect(s.state.busy).toBeUndefined();
   });
 

@@ -13,6 +13,7 @@ import {
   motionSensorMessage,
 } from "@src/gateway/door-lock";
 import { readDeviceRecord } from "@src/gateway/read";
+import type { Effect } from "@src/kit/effects";
 import { TimerSet } from "@src/kit/timers";
 import { lockPushOf } from "@src/panels/lock/lock-record";
 
@@ -58,10 +59,11 @@ export interface DetectState {
   busy?: string;
 }
 
-export interface DetectEffects {
-  send: ControlMessage[];
-  toast?: string;
-}
+export type DetectEffect = Effect<ControlMessage>;
+
+const sends = (...messages: ControlMessage[]): DetectEffect[] =>
+  messages.map((message) => ({ kind: "send", message }));
+const toast = (key: string): DetectEffect => ({ kind: "toast", key, ms: TOAST_MS });
 
 export function labelOf<T extends { value: number; label: string }>(
   choices: readonly T[],
@@ -83,8 +85,8 @@ export class DetectSettings {
 
   constructor(
     readonly timers: TimerSet = new TimerSet(),
-    /** A time-out ended the waits: the view hides the busy toast and shows `toast`. */
-    private readonly onTimeout: (toast: string) => void = () => {},
+    /** Runs the effects of a time-out, which ended the waits (the busy toast goes). */
+    private readonly later: (effects: DetectEffect[]) => void = () => {},
   ) {}
 
   private wait(busy: string): void {
@@ -92,7 +94,7 @@ export class DetectSettings {
     const handle = this.timers.after(WAIT_MS, () => {
       this.waits.delete(handle);
       this.endWaits();
-      this.onTimeout("alarmSet_js_16");
+      this.later([toast("alarmSet_js_16")]);
     });
     this.waits.add(handle);
   }
@@ -103,31 +105,31 @@ export class DetectSettings {
     this.state.busy = undefined;
   }
 
-  deviceInfo(value: unknown): ControlMessage[] {
+  deviceInfo(value: unknown): DetectEffect[] {
     const record = readDeviceRecord(value);
     if (!record) return [];
     this.state.device = { gwID: record.gwID, devID: record.devID };
     this.state.type = record.type;
     this.wait(BUSY_QUERY);
-    return [motionQueryMessage(this.state.device)];
+    return sends(motionQueryMessage(this.state.device));
   }
 
-  private savePir(): ControlMessage[] {
+  private savePir(): DetectEffect[] {
     const device = this.state.device;
     if (!device) return [];
     this.wait(BUSY_SAVE);
-    return [motionSensorMessage(device, this.state.sensitivity, this.state.stay)];
+    return sends(motionSensorMessage(device, this.state.sensitivity, this.state.stay));
   }
 
-  private saveCamera(): ControlMessage[] {
+  private saveCamera(): DetectEffect[] {
     const device = this.state.device;
     if (!device) return [];
     this.wait(BUSY_SAVE);
-    return [cameraActionsMessage(device, this.state.record, DOORBELL_ON, this.state.type === "Bn")];
+    return sends(cameraActionsMessage(device, this.state.record, DOORBELL_ON, this.state.type === "Bn"));
   }
 
   /** The switch: off sends detection off and no camera action; on sends high with 10 s. */
-  toggle(): ControlMessage[] {
+  toggle(): DetectEffect[] {
     if (!this.state.device) return [];
     if (this.state.on) {
       Object.assign(this.state, { on: false, sensitivity: SENSITIVITY_OFF, stay: DEFAULT_STAY, record: 0 });
@@ -139,38 +141,39 @@ export class DetectSettings {
     return this.savePir();
   }
 
-  chooseSensitivity(value: number): ControlMessage[] {
+  chooseSensitivity(value: number): DetectEffect[] {
     this.state.sensitivity = value;
     this.state.labels.sensitivity = labelOf(SENSITIVITY_CHOICES, value);
     return this.savePir();
   }
 
-  chooseStay(seconds: number): ControlMessage[] {
+  chooseStay(seconds: number): DetectEffect[] {
     this.state.stay = seconds;
     this.state.labels.stay = `${seconds}s`;
     return this.savePir();
   }
 
-  chooseRecord(value: number): ControlMessage[] {
+  chooseRecord(value: number): DetectEffect[] {
     this.state.record = value;
     this.state.labels.record = labelOf(RECORD_CHOICES, value);
     return this.saveCamera();
   }
 
-  /** A push; the toast to show, if any. */
-  push(message: unknown): string | undefined {
+  /** A push; the toast of a result, if any. */
+  push(message: unknown): DetectEffect[] {
     const device = this.state.device;
     const push = device && lockPushOf(message, device.devID);
-    if (push?.kind !== "status") return undefined;
+    if (push?.kind !== "status") return [];
     const attribute = firstLockAttribute(push.record);
     if (attribute?.id === ATTR_MOTION_REPORT) {
       this.endWaits();
       this.applyReport(attribute.value);
     } else if (attribute?.id === ATTR_DOOR_EVENT) {
       this.endWaits();
-      return RESULTS[attribute.value];
+      const result = RESULTS[attribute.value];
+      return result ? [toast(result)] : [];
     }
-    return undefined;
+    return [];
   }
 
   private applyReport(text: string): void {

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { sentBy } from "../../../../test/support/effects";
 import { LeaveHome, SAVE_TIMEOUT_MS } from "./leave-home-model";
 
 const LOCK = "L1";
@@ -36,7 +37,7 @@ describe("the leave-home button", () => {
     const { m, sent } = screen("S2");
     expect(sent).toEqual({ cmd: "514", gwID: "GW", devID: LOCK });
     expect(m.state).toMatchObject({ marked: "S2", chooseSceneid: "S2", button: "chooseScene_js_03" });
-    expect(m.tapButton().send).toEqual({
+    expect(sentBy(m.tapButton())[0]).toEqual({
       cmd: "513",
       gwID: "GW",
       devID: LOCK,
@@ -50,7 +51,7 @@ describe("the leave-home button", () => {
     const { m } = screen("S2");
     m.tapRow("S1");
     expect(m.state).toMatchObject({ marked: "S1", button: "chooseScene_js_02" });
-    expect(m.tapButton().send).toMatchObject({
+    expect(sentBy(m.tapButton())[0]).toMatchObject({
       mode: 1,
       appID: "APP",
       data: [{ endpointNumber: "1", sceneID: "S1" }],
@@ -59,21 +60,24 @@ describe("the leave-home button", () => {
 
   it("sends no second save while one waits, and takes the first answer only", () => {
     const { m } = screen();
-    expect(m.tapButton()).toEqual({});
+    expect(m.tapButton()).toEqual([]);
     m.tapRow("S1");
-    expect(m.tapButton().send).toBeDefined();
-    expect(m.tapButton()).toEqual({});
-    expect(m.push(echo(1, [{ endpointNumber: "1", sceneID: "S1" }]))).toEqual({
-      reloadScenes: true,
-      toast: "chooseSecne_js_07",
-    });
-    expect(m.push(echo(1, [{ endpointNumber: "1", sceneID: "S1" }]))).toEqual({});
+    expect(sentBy(m.tapButton())[0]).toBeDefined();
+    expect(m.tapButton()).toEqual([]);
+    expect(m.push(echo(1, [{ endpointNumber: "1", sceneID: "S1" }]))).toEqual([
+      { kind: "toast", key: "chooseSecne_js_07", ms: 2000 },
+      { kind: "reloadScenes" },
+    ]);
+    expect(m.push(echo(1, [{ endpointNumber: "1", sceneID: "S1" }]))).toEqual([]);
   });
 
   it("an unbind answer clears the binding; the rebuilt list then marks nothing", () => {
     const { m } = screen("S1");
     m.tapButton();
-    expect(m.push(echo(3))).toEqual({ reloadScenes: true, toast: "chooseSecne_js_06" });
+    expect(m.push(echo(3))).toEqual([
+      { kind: "toast", key: "chooseSecne_js_06", ms: 2000 },
+      { kind: "reloadScenes" },
+    ]);
     m.scenesLoaded(SCENES);
     m.push(query([]));
     expect(m.state).toMatchObject({ bindingSceneid: "", marked: undefined, button: undefined });
@@ -116,9 +120,9 @@ describe("the leave-home button", () => {
     const { m } = screen();
     m.tapRow("S1");
     m.tapButton();
-    expect(m.push({ ...echo(1), devID: "other" })).toEqual({});
-    expect(m.push({ cmd: "513", devID: LOCK, mode: 1 })).toEqual({});
-    expect(m.push(echo(1, []))).toEqual({});
+    expect(m.push({ ...echo(1), devID: "other" })).toEqual([]);
+    expect(m.push({ cmd: "513", devID: LOCK, mode: 1 })).toEqual([]);
+    expect(m.push(echo(1, []))).toEqual([]);
     expect(m.state.isSaving).toBe(true);
   });
 });

@@ -16,6 +16,7 @@ import {
   type SceneBindMessage,
 } from "@src/gateway/scene-binding";
 import type { SceneListEntry } from "@src/gateway/status";
+import type { Effect } from "@src/kit/effects";
 import { TimerSet } from "@src/kit/timers";
 
 export const SAVE_TIMEOUT_MS = 60000;
@@ -45,12 +46,11 @@ export interface LeaveHomeState {
   busy?: "chooseScene_js_04" | "chooseScene_js_05";
 }
 
-export interface LeaveHomeEffects {
-  send?: LeaveHomeMessage;
-  toast?: string;
-  /** Ask the host for the scene list again, then build the list anew. */
-  reloadScenes?: boolean;
-}
+/** "reloadScenes": ask the host for the scene list again, then build the list anew. */
+export type LeaveHomeEffect = Effect<LeaveHomeMessage> | { kind: "reloadScenes" };
+
+/** The save's time-out text. */
+export const TIMEOUT_TEXT = "alarmSet_js_16";
 
 export class LeaveHome {
   readonly state: LeaveHomeState = {
@@ -65,7 +65,8 @@ export class LeaveHome {
 
   constructor(
     readonly timers: TimerSet = new TimerSet(),
-    private readonly onTimeout: () => void = () => {},
+    /** Runs the effects of the save's time-out. */
+    private readonly later: (effects: LeaveHomeEffect[]) => void = () => {},
   ) {}
 
   deviceInfo(value: unknown): boolean {
@@ -103,44 +104,51 @@ export class LeaveHome {
   }
 
   /** The bind button: unbinds the bound scene, binds another; nothing while a save waits. */
-  tapButton(): LeaveHomeEffects {
+  tapButton(): LeaveHomeEffect[] {
     const { device, chooseSceneid, isSaving } = this.state;
-    if (!device || chooseSceneid === "" || isSaving) return {};
+    if (!device || chooseSceneid === "" || isSaving) return [];
     this.state.isSaving = true;
     this.timers.clear(this.timeout);
     this.timeout = this.timers.after(SAVE_TIMEOUT_MS, () => {
       this.timeout = undefined;
       this.state.isSaving = false;
       this.state.busy = undefined;
-      this.onTimeout();
+      this.later([{ kind: "toast", key: TIMEOUT_TEXT, ms: TOAST_MS }]);
     });
     if (chooseSceneid === this.state.bindingSceneid) {
       this.state.busy = "chooseScene_js_05";
-      return { send: bindOrderUnbindMessage(device, this.state.appID, LEAVE_HOME_ENDPOINT) };
+      return [
+        { kind: "send", message: bindOrderUnbindMessage(device, this.state.appID, LEAVE_HOME_ENDPOINT) },
+      ];
     }
     this.state.busy = "chooseScene_js_04";
-    return { send: sceneBindMessage(device, this.state.appID, LEAVE_HOME_ENDPOINT, chooseSceneid) };
+    return [
+      {
+        kind: "send",
+        message: sceneBindMessage(device, this.state.appID, LEAVE_HOME_ENDPOINT, chooseSceneid),
+      },
+    ];
   }
 
-  push(message: unknown): LeaveHomeEffects {
+  push(message: unknown): LeaveHomeEffect[] {
     const push = pushOf(message);
     const device = this.state.device;
-    if (!push || !device || textOf(push.devID) !== device.devID || !Array.isArray(push.data)) return {};
+    if (!push || !device || textOf(push.devID) !== device.devID || !Array.isArray(push.data)) return [];
     const data = push.data as unknown[];
     if (push.cmd === CMD_BINDING_QUERY) {
       const first = data[0] as { sceneID?: unknown } | undefined;
       if (!this.state.isSearch || !first) {
         // No query waits, or no scene is bound: the selection goes, with its mark and button.
         this.clearSelection();
-        return {};
+        return [];
       }
       this.state.isSearch = false;
       this.state.bindingSceneid = textOf(first.sceneID);
       const bound = this.state.bindingSceneid;
       if (bound !== "" && this.state.scenes.some((s) => s.sceneID === bound)) this.select(bound);
-      return {};
+      return [];
     }
-    if (push.cmd !== CMD_SCENE_BINDING || data.length === 0 || !this.state.isSaving) return {};
+    if (push.cmd !== CMD_SCENE_BINDING || data.length === 0 || !this.state.isSaving) return [];
     this.state.isSaving = false;
     this.state.busy = undefined;
     this.timers.clear(this.timeout);
@@ -152,6 +160,9 @@ export class LeaveHome {
       this.state.bindingSceneid = "";
       toast = "chooseSecne_js_06";
     }
-    return { reloadScenes: true, ...(toast ? { toast } : {}) };
+    return [
+      ...(toast ? [{ kind: "toast", key: toast, ms: TOAST_MS } as const] : []),
+      { kind: "reloadScenes" },
+    ];
   }
 }

@@ -33,4 +33,3 @@ const panel = startStatusPanel<ChimePanel>({
     tap("vol", CHIME.volume);
   },
 });
-panel.draw();

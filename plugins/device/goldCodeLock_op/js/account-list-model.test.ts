@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { OpAccountList, PULL_QUIET_MS } from "./account-list-model";
+import { OpAccountList, PULL_QUIET_MS, type OpListEffect } from "./account-list-model";
 
 const RECORD = { cmd: "500", gwID: "GW", devID: "OP1", endpoints: [] };
 const WORDS: Record<string, string> = { device_op_txt_07: "Admin", device_op_txt_08: "Normal" };
@@ -34,8 +34,27 @@ function opened(list: unknown[] | undefined = LIST) {
     () => new Date(2026, 0, 1),
   );
   const first = model.deviceInfo(RECORD, "APP");
-  const drawn = list ? model.push(push(1, { code: "0", list })) : {};
+  const drawn = list ? fold(model.push(push(1, { code: "0", list }))) : {};
   return { model, first, drawn };
+}
+
+/** The effects of a list by kind, as the assertions read them. */
+function fold(effects: OpListEffect[]) {
+  const out: {
+    send?: unknown;
+    toast?: string;
+    open?: string;
+    passwords?: string;
+    select?: { entries: Record<string, string>; page: string };
+  } = {};
+  for (const e of effects) {
+    if (e.kind === "send") out.send = e.message;
+    else if (e.kind === "toast") out.toast = e.key;
+    else if (e.kind === "open") out.open = e.page;
+    else if (e.kind === "passwords") out.passwords = e.list;
+    else if (e.kind === "select") out.select = { entries: e.entries, page: e.page };
+  }
+  return out;
 }
 
 describe("the gold-code account list", () => {
@@ -59,7 +78,7 @@ describe("the gold-code account list", () => {
     ["another app", push(1, { code: "0", list: [] }, "APP2")],
   ])("ignores an answer for %s", (_name, answer) => {
     const { model } = opened();
-    expect(model.push(answer)).toEqual({});
+    expect(model.push(answer)).toEqual([]);
     expect(model.state.groups["0"]).toHaveLength(1);
   });
 
@@ -69,18 +88,18 @@ describe("the gold-code account list", () => {
     ["a code without text shows nothing", push(3, { code: "12", uid: "12" }), undefined],
   ])("%s", (_name, answer, toast) => {
     const { model } = opened();
-    expect(model.push(answer).toast).toBe(toast);
+    expect(fold(model.push(answer)).toast).toBe(toast);
     expect(model.state.groups["1"]).toHaveLength(2);
   });
 
   it("asks again once after a list answer without a list, and once more only after a pull", () => {
     const { model } = opened(undefined);
     const listless = push(1, { code: "0" });
-    expect(model.push(listless).send).toMatchObject({ operType: 1, data: { f: "1" } });
-    expect(model.push(listless)).toEqual({});
+    expect(fold(model.push(listless)).send).toMatchObject({ operType: 1, data: { f: "1" } });
+    expect(model.push(listless)).toEqual([]);
     expect(model.pullRefresh(0, 1500)).toBeDefined();
-    expect(model.push(listless).send).toMatchObject({ data: { f: "1" } });
-    expect(model.push(listless)).toEqual({});
+    expect(fold(model.push(listless)).send).toMatchObject({ data: { f: "1" } });
+    expect(model.push(listless)).toEqual([]);
   });
 
   it("lets a pull ask the lock only when no pull has, or the last one lies more than five minutes back", () => {
@@ -96,19 +115,19 @@ describe("the gold-code account list", () => {
       user(String(100 + i), i % 2 ? "1" : "2", "", { et: "" }),
     );
     const { model } = opened([...many, user("31", "3")]);
-    expect(["normal", "temporary", "once"].map((e) => model.tapAdd(e as "normal"))).toEqual([
+    expect(["normal", "temporary", "once"].map((e) => fold(model.tapAdd(e as "normal")))).toEqual([
       { toast: "device_optxt_01" },
       { toast: "device_optxt_01" },
       { toast: "device_optxt_02" },
     ]);
     model.tapDelete("101", "1");
-    expect(model.confirmDelete().send).toMatchObject({
+    expect(fold(model.confirmDelete()).send).toMatchObject({
       operType: 3,
       data: { tk: "TK", uid: "101", ut: "1" },
     });
     model.push(push(3, { code: "0", uid: "101" }));
     expect(model.state.sharedCount).toBe(19);
-    expect(model.tapAdd("normal")).toEqual({ open: "createNormalUser" });
+    expect(model.tapAdd("normal")).toEqual([{ kind: "open", page: "createNormalUser" }]);
   });
 
   it.each([
@@ -124,7 +143,7 @@ describe("the gold-code account list", () => {
     ["a one-time password", "31", "3", "onceUser", { name: "Courier", et: " " }, true],
   ])("hands on %s to its details", (_name, uid, ut, page, entries, withRecord) => {
     const { model } = opened();
-    const select = model.tapRow(uid, ut).select;
+    const select = fold(model.tapRow(uid, ut)).select;
     expect(select?.page).toBe(page);
     expect(select?.entries).toMatchObject(entries);
     expect(select?.entries.liData !== undefined).toBe(withRecord);

@@ -24,6 +24,7 @@ import {
   type LockUserMessage,
 } from "@src/gateway/lock-user";
 import { readDeviceRecord } from "@src/gateway/read";
+import type { Effect } from "@src/kit/effects";
 import { GOLD_TYPE_LABELS, goldCodeText } from "@src/panels/lock/lock-user-texts";
 
 export const TOAST_MS = 2000;
@@ -66,15 +67,14 @@ export interface OpListState {
   drawn: boolean;
 }
 
-export interface OpListEffects {
-  send?: LockUserMessage;
-  toast?: string;
-  /** Store these entries of the details' hand-off, then open the page. */
-  select?: { entries: Record<string, string>; page: string };
-  open?: string;
-  /** The used-password list to store after a list was drawn. */
-  passwords?: string;
-}
+/** The list's own effects: a row's hand-off entries to store before its details page opens, and
+ * the used-password list to keep once a list was drawn. */
+export type OpListOwnEffect =
+  { kind: "select"; entries: Record<string, string>; page: string } | { kind: "passwords"; list: string };
+
+export type OpListEffect = Effect<LockUserMessage> | OpListOwnEffect;
+
+const toast = (key: string): OpListEffect => ({ kind: "toast", key, ms: TOAST_MS });
 
 export class OpAccountList {
   readonly state: OpListState = {
@@ -108,22 +108,22 @@ export class OpAccountList {
     return user.name !== "" ? user.name : this.text(GOLD_TYPE_LABELS[user.ut] ?? "") + user.uid;
   }
 
-  push(message: unknown): OpListEffects {
+  push(message: unknown): OpListEffect[] {
     const { device, appID } = this.state;
     const answer = device && readLockUserAnswer(message, device.devID);
-    if (!answer || answer.appID !== appID) return {};
+    if (!answer || answer.appID !== appID) return [];
     if (Number(answer.code) !== 0 || answer.code === "") {
-      const toast = goldCodeText(answer.code);
-      return toast ? { toast } : {};
+      const key = goldCodeText(answer.code);
+      return key ? [toast(key)] : [];
     }
     if (answer.operType === OPER_LIST) {
-      if (answer.hasList) return { passwords: this.draw(answer.list) };
-      if (this.askedAgain) return {};
+      if (answer.hasList) return [{ kind: "passwords", list: this.draw(answer.list) }];
+      if (this.askedAgain) return [];
       this.askedAgain = true;
-      return { send: listUsersMessage(device, this.tk, LIST_AGAIN, appID) };
+      return [{ kind: "send", message: listUsersMessage(device, this.tk, LIST_AGAIN, appID) }];
     }
     if (answer.operType === OPER_DELETE) this.removed(textOf(answer.data.uid));
-    return {};
+    return [];
   }
 
   private draw(list: LockUser[]): string {
@@ -152,10 +152,10 @@ export class OpAccountList {
   }
 
   /** A tap on a row: the hand-off entries for its details, and the page of its type. */
-  tapRow(uid: string, ut: string): OpListEffects {
+  tapRow(uid: string, ut: string): OpListEffect[] {
     const row = this.state.groups[ut]?.find((r) => r.user.uid === uid);
     const page = DETAIL_PAGES[ut];
-    if (!row || !page) return {};
+    if (!row || !page) return [];
     const user = { ...row.user, name: this.nameOf(row.user) };
     const temporary = ut === UT_TEMPORARY;
     const entries: Record<string, string> = {
@@ -167,13 +167,13 @@ export class OpAccountList {
       uid,
     };
     if (!temporary) entries.liData = JSON.stringify(user);
-    return { select: { entries, page } };
+    return [{ kind: "select", entries, page }];
   }
 
-  tapAdd(entry: AddEntry): OpListEffects {
-    if (entry === "once" && this.state.onceCount > 0) return { toast: "device_optxt_02" };
-    if (entry !== "once" && this.state.sharedCount >= SHARED_MAX) return { toast: "device_optxt_01" };
-    return { open: ADD_PAGES[entry] };
+  tapAdd(entry: AddEntry): OpListEffect[] {
+    if (entry === "once" && this.state.onceCount > 0) return [toast("device_optxt_02")];
+    if (entry !== "once" && this.state.sharedCount >= SHARED_MAX) return [toast("device_optxt_01")];
+    return [{ kind: "open", page: ADD_PAGES[entry] }];
   }
 
   toggleEdit(ut: string): void {
@@ -188,12 +188,17 @@ export class OpAccountList {
     this.state.confirming = undefined;
   }
 
-  confirmDelete(): OpListEffects {
+  confirmDelete(): OpListEffect[] {
     const pending = this.state.confirming;
     const device = this.state.device;
     this.state.confirming = undefined;
-    if (!pending || !device) return {};
-    return { send: deleteUserMessage(device, this.tk, pending.uid, pending.ut, this.state.appID) };
+    if (!pending || !device) return [];
+    return [
+      {
+        kind: "send",
+        message: deleteUserMessage(device, this.tk, pending.uid, pending.ut, this.state.appID),
+      },
+    ];
   }
 
   /**

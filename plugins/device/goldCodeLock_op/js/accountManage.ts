@@ -8,9 +8,10 @@ import { hostApi } from "@src/runtime/host-api";
 import { textButton } from "@src/kit/dom-parts";
 import { UT_ADMIN, UT_NORMAL, UT_ONCE, UT_TEMPORARY } from "@src/gateway/lock-user";
 import { watchPullDown } from "@src/kit/paging";
-import { byId, drawText, onceReady, startPluginPage } from "@src/kit/plugin-page";
+import { byId, drawText, goBackPages, onceReady, startPluginPage } from "@src/kit/plugin-page";
 import "@src/kit/plugin-page.css";
-import { sendToGateway } from "@src/kit/screen-ports";
+import { runEffects, type ScreenPorts } from "@src/kit/effects";
+import { screenPorts, sendToGateway } from "@src/kit/screen-ports";
 import { createSwipeGroup } from "@src/kit/swipe-delete";
 import { handOn, lockToken } from "@src/panels/lock/handed-on";
 import "@src/panels/lock/lock-users.css";
@@ -19,10 +20,10 @@ import {
   OpAccountList,
   PULL_DELAY_MS,
   SHARED_MAX,
-  TOAST_MS,
   type AccountRow,
   type AddEntry,
-  type OpListEffects,
+  type OpListEffect,
+  type OpListOwnEffect,
 } from "./account-list-model";
 
 const AREA = "Token_OP";
@@ -41,13 +42,24 @@ function open(name: string, entries: Record<string, string> = {}): void {
   page.open(`${name}.html`);
 }
 
-function run(effects: OpListEffects): void {
-  if (effects.send) sendToGateway(effects.send);
-  if (effects.toast) page.toast(effects.toast, TOAST_MS);
-  if (effects.passwords !== undefined) passwords = effects.passwords;
-  if (effects.select) return open(effects.select.page, effects.select.entries);
-  if (effects.open) return open(effects.open);
-  build();
+/** Runs a list of effects, then builds the rows, unless the screen moved on to another page. */
+function run(effects: readonly OpListEffect[]): void {
+  let movedOn = false;
+  const ports: ScreenPorts = {
+    ...screenPorts(page, () => build()),
+    openPage: (name) => {
+      movedOn = true;
+      open(name);
+    },
+  };
+  runEffects<OpListOwnEffect>(effects, ports, {
+    passwords: ({ list }) => (passwords = list),
+    select: ({ page: details, entries }) => {
+      movedOn = true;
+      open(details, entries);
+    },
+  });
+  if (!movedOn) build();
 }
 
 function span(className: string, text: string): HTMLSpanElement {
@@ -144,7 +156,7 @@ byId("addButton").addEventListener("click", (event) => {
 menu.addEventListener("click", (event) => event.stopPropagation());
 document.addEventListener("click", () => showMenu(false));
 
-build();
+// The list is first built once the language table is in (the page's language start calls it).
 onceReady(() => {
   for (const id of ["editNormal", "editTemporary"])
     byId(id).addEventListener("click", (event) => {
@@ -160,7 +172,7 @@ onceReady(() => {
       byId("refreshNotice").hidden = true;
     });
   });
-  byId("back").addEventListener("click", () => hostApi.tools.back(() => {}));
+  byId("back").addEventListener("click", () => goBackPages());
   byId("deleteCancel").addEventListener("click", () => {
     model.cancelDelete();
     draw();

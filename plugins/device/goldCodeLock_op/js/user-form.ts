@@ -160,7 +160,7 @@ el("sceneRow")?.addEventListener("click", () => {
   handOn(AREA, { liData: JSON.stringify(selected) });
   page.open("sceneList.html", { sceneID: scene?.sceneID ?? "", ut: screen === "accountUser" ? "0" : "1" });
 });
-draw();
+// The form is first drawn once the language table is in (the page's language start calls it).
 
 onceReady(() => {
   const back = byId("back");

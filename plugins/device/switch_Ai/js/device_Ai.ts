@@ -7,7 +7,7 @@ import { displayName, isDefaultName } from "@src/gateway/default-name";
 import { closePopups, editPopup, type EditPopupParts } from "@src/kit/edit-popup";
 import { runEffects } from "@src/kit/effects";
 import { showMessage } from "@src/kit/panel-base";
-import { byId, drawLangText, drawText, startPluginPage } from "@src/kit/plugin-page";
+import { byId, drawLangText, drawText, goBackPages, startPluginPage } from "@src/kit/plugin-page";
 import "@src/kit/plugin-page.css";
 import { screenPorts } from "@src/kit/screen-ports";
 import "../css/switch_Ai.css";
@@ -83,7 +83,7 @@ function run(effects: readonly AiEffect[]): void {
 }
 
 plus.plusReady(() => {
-  byId("back").addEventListener("click", () => hostApi.tools.back(() => {}));
+  byId("back").addEventListener("click", () => goBackPages());
   hostApi.gatewayCmd.getDeviceInfo((record) => {
     run(model.deviceInfo(record));
     if (!model.state.device) return;

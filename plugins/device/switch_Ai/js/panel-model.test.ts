@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { encodeExtData } from "@src/gateway/ext-data";
-import { AiPanelModel, decodeMetering, energyText, powerText, type AiEffect } from "./panel-model";
+import { decodeMetering } from "@src/gateway/metering-switch";
+import { AiPanelModel, energyText, powerText, type AiEffect } from "./panel-model";
 
 const GW = "GW01";
 const DEV = "AI01";

@@ -11,6 +11,7 @@ import {
 import { readDevicePush } from "@src/gateway/device-push";
 import { decodeExtData } from "@src/gateway/ext-data";
 import { isAccountLogin } from "@src/gateway/login";
+import { decodeMetering } from "@src/gateway/metering-switch";
 import { readDeviceRecord } from "@src/gateway/read";
 import { MODE_LEFT, MODE_OFFLINE, type DeviceStatusRecord } from "@src/gateway/status";
 import { delaySecondsOf, relayCommand, type RelayCommandMessage } from "@src/gateway/timed-switch";
@@ -71,26 +72,6 @@ export type AiPage = "device_Ai_delay" | "device_Ai_history";
 export type AiOwnEffect = { kind: "overloadPopup" } | { kind: "closePopups" } | { kind: "loginNotice" };
 
 export type AiEffect = SendEffect<RelayCommandMessage> | OpenEffect<AiPage> | AiOwnEffect;
-
-/** Power and energy as the metering attribute carries them: tenths of a watt, watt-hours. */
-export interface Metering {
-  current: number;
-  power: number;
-  energy: number;
-}
-
-/**
- * Reads the metering text: hexadecimal fields current (0-3), power (4-9), energy (10-15) and the
- * overload flags (16-17). Undefined when the power and energy fields are not all hexadecimal.
- */
-export function decodeMetering(text: string): Metering | undefined {
-  if (!/^[0-9a-fA-F]{16}/.test(text)) return undefined;
-  return {
-    current: Number.parseInt(text.slice(0, 4), 16),
-    power: Number.parseInt(text.slice(4, 10), 16),
-    energy: Number.parseInt(text.slice(10, 16), 16),
-  };
-}
 
 /** Power in tenths of a watt as shown: "0.0" for none, else watts in their shortest form. */
 export function powerText(tenths: number): string {

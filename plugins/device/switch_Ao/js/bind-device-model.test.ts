@@ -1,7 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { encodeExtData } from "@src/gateway/ext-data";
 import { TimerSet } from "@src/kit/timers";
-import { BindDeviceModel, bindCandidates, candidateRow, type BindDeviceEffects } from "./bind-device-model";
+import { runEffects } from "@src/kit/effects";
+import { onEffects } from "../../../../test/support/effects";
+import type { BindOwnEffect } from "./bind-key-model";
+import { BindDeviceModel, bindCandidates, candidateRow, type BindDeviceEffect } from "./bind-device-model";
 
 const OWN = "AO01";
 const dev = (devID: string, type: string, fields: Record<string, unknown> = {}) => ({
@@ -64,13 +67,34 @@ function fakeEffects() {
     toast: vi.fn(),
     succeedLong: vi.fn((_k: string, then: () => void) => setTimeout(then, 2100)),
     goBack: vi.fn(),
-  } satisfies BindDeviceEffects;
+  };
 }
 
 let fx: ReturnType<typeof fakeEffects>;
+
+/** Plays the effects a handler returned into the mocks, one mock per kind. */
+function played(effects: readonly BindDeviceEffect[] | undefined): void {
+  const f = fx;
+  const ports = {
+    send: (m: unknown) => f.send(m),
+    store: (key: string, value: string) => f.store(key, value),
+    toast: (key: string, ms: number) => f.toast(key, ms),
+    openPage: () => f.openChooseSwitch(),
+    back: () => f.goBack(),
+    redraw: () => {},
+  };
+  runEffects<BindOwnEffect | { kind: "notice" }>(effects, ports, {
+    notice: () => f.showNotice(),
+    busy: (e) => f.busy(e.key),
+    closeBusy: () => f.closeBusy(),
+    succeed: (e) => f.succeedLong(e.key, () => runEffects(e.then, ports)),
+  });
+}
+
 function screen(bindNum: string): BindDeviceModel {
   fx = fakeEffects();
-  const model = new BindDeviceModel(bindNum, OWN, fx, new TimerSet());
+  const model = new BindDeviceModel(bindNum, OWN, new TimerSet(), played);
+  onEffects(model, ["receiveList", "tapRow", "receivePush", "back"], played);
   model.receiveDevice({ gwID: "GW01", devID: OWN, type: "Ao" });
   model.receiveList(LIST);
   return model;

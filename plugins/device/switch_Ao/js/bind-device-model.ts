@@ -5,9 +5,11 @@ import { hasInt, intOf, objectOf, textOf } from "@src/gateway/by-value";
 import { CMD_STATUS, type ControlMessage, type DeviceRef } from "@src/gateway/control";
 import { displayName } from "@src/gateway/default-name";
 import { decodeExtData } from "@src/gateway/ext-data";
-import { listOf, readDeviceListEntry } from "@src/gateway/read";
-import { MODE_LEFT, MODE_OFFLINE, type DeviceListEntry } from "@src/gateway/status";
+import { listedDevicesOf, type ListedDevice } from "@src/gateway/read";
+import { MODE_OFFLINE } from "@src/gateway/status";
+import { EffectQueue, type Effect } from "@src/kit/effects";
 import { EchoWait, TimerSet } from "@src/kit/timers";
+import { TIMEOUT_TOAST, type BindOwnEffect } from "./bind-key-model";
 import { BindingDev } from "./commands";
 import {
   DEVICE_TYPE_AO,
@@ -26,12 +28,7 @@ export const CURTAIN_BIND_DELAY_MS = 1000;
 export const CURTAIN_TIMEOUT_MS = 10_000;
 export const TIMEOUT_TOAST_MS = 2000;
 
-export interface Candidate {
-  entry: DeviceListEntry;
-  type: CandidateType;
-  /** The record as the host listed it, handed on unchanged. */
-  raw: unknown;
-}
+export type Candidate = ListedDevice<CandidateType>;
 
 export function isCandidateType(type: string): type is CandidateType {
   return (CANDIDATE_TYPES as readonly string[]).includes(type);
@@ -45,15 +42,12 @@ export function bindCandidates(
   list: unknown,
   ownDevID: string | null,
 ): { listEmpty: boolean; candidates: Candidate[] } {
-  const raws = listOf(list);
-  const candidates: Candidate[] = [];
-  for (const raw of raws) {
-    const entry = readDeviceListEntry(raw);
-    if (!entry || !isCandidateType(entry.type) || entry.mode === MODE_LEFT) continue;
-    if (entry.type === DEVICE_TYPE_AO && entry.devID === ownDevID) continue;
-    candidates.push({ entry, type: entry.type, raw });
-  }
-  return { listEmpty: raws.length === 0, candidates };
+  const { listEmpty, devices } = listedDevicesOf(
+    list,
+    isCandidateType,
+    (entry) => entry.type === DEVICE_TYPE_AO && entry.devID === ownDevID,
+  );
+  return { listEmpty, candidates: devices };
 }
 
 /** What a row shows: the name (default names by the type name), the state and the room. */
@@ -71,18 +65,9 @@ export function candidateRow(
   };
 }
 
-export interface BindDeviceEffects {
-  store(key: "data" | "flag" | CandidateType, value: string): void;
-  openChooseSwitch(): void;
-  /** The notice that a curtain controller needs all three keys free. */
-  showNotice(): void;
-  send(message: ControlMessage): void;
-  busy(textKey: "switch_Ao_Saving"): void;
-  closeBusy(): void;
-  toast(textKey: "switch_Ao_timeout", ms: number): void;
-  succeedLong(textKey: "switch_Ao_BindingSuc", then: () => void): void;
-  goBack(): void;
-}
+/** The device list's own effects beside the binding screens': the notice that a curtain controller
+ * needs all three keys free. */
+export type BindDeviceEffect = Effect<ControlMessage, "chooseSwitch"> | BindOwnEffect | { kind: "notice" };
 
 export class BindDeviceModel {
   /** Free bind-mode keys of the switch on show; NaN when the address names none. */
@@ -97,11 +82,14 @@ export class BindDeviceModel {
   /** The wait for the record that shows the curtain binding. */
   private readonly wait: EchoWait;
 
+  private readonly fx = new EffectQueue<BindDeviceEffect>();
+
   constructor(
     bindNum: string,
     private readonly ownDevID: string | null,
-    private readonly effects: BindDeviceEffects,
     private readonly timers: TimerSet = new TimerSet(),
+    /** Runs the effects of the bind command's timer and of the wait's time-out. */
+    private readonly later: (effects: BindDeviceEffect[]) => void = () => {},
   ) {
     this.bindNum = hasInt(bindNum) ? intOf(bindNum) : Number.NaN;
     this.wait = new EchoWait(timers);
@@ -114,34 +102,30 @@ export class BindDeviceModel {
   }
 
   /** The host's device list: the rows, and each listed record stored under its type. */
-  receiveList(list: unknown): void {
+  receiveList(list: unknown): BindDeviceEffect[] {
     const { listEmpty, candidates } = bindCandidates(list, this.ownDevID);
     this.listEmpty = listEmpty;
     this.candidates = candidates;
     this.listed = true;
-    for (const c of candidates) this.effects.store(c.type, JSON.stringify(c.raw));
+    return candidates.map((c) => ({ kind: "store", entries: { [c.type]: JSON.stringify(c.raw) } }));
   }
 
   get waiting(): boolean {
     return this.wait.active;
   }
 
-  tapRow(c: Candidate): void {
-    if (c.type !== DEVICE_TYPE_AR) {
-      this.effects.store("data", JSON.stringify(c.raw));
-      this.effects.openChooseSwitch();
-      return;
-    }
+  tapRow(c: Candidate): BindDeviceEffect[] {
+    if (c.type !== DEVICE_TYPE_AR)
+      return [
+        { kind: "store", entries: { data: JSON.stringify(c.raw) } },
+        { kind: "open", page: "chooseSwitch" },
+      ];
     this.curbindDevId = c.entry.devID;
-    if (!(this.bindNum >= CURTAIN_KEYS_NEEDED)) {
-      this.effects.showNotice();
-      return;
-    }
+    if (!(this.bindNum >= CURTAIN_KEYS_NEEDED)) return [{ kind: "notice" }];
     // One binding at a time; it needs the switch's own record.
     const device = this.device;
-    if (this.wait.active || !device) return;
+    if (this.wait.active || !device) return [];
     const target = this.curbindDevId;
-    this.effects.busy("switch_Ao_Saving");
     this.bindingStep = 0;
     // The bind command goes out a moment later, on its own schedule below.
     this.wait.start({
@@ -149,24 +133,24 @@ export class BindDeviceModel {
       judge: (push) => (this.bindingStep === 3 && this.showsBinding(push, device, target) ? true : undefined),
       onResult: () => {
         this.bindingStep = 0;
-        this.effects.succeedLong("switch_Ao_BindingSuc", () => this.effects.goBack());
+        this.fx.add({ kind: "succeed", key: "switch_Ao_BindingSuc", then: [{ kind: "back" }] });
       },
       onTimeout: () => {
         this.bindingStep = 0;
-        this.effects.closeBusy();
-        this.effects.toast("switch_Ao_timeout", TIMEOUT_TOAST_MS);
+        this.later([{ kind: "closeBusy" }, TIMEOUT_TOAST]);
       },
     });
     this.timers.after(CURTAIN_BIND_DELAY_MS, () => {
       if (!this.wait.active) return;
       this.bindingStep = 3;
-      this.effects.send(BindingDev(device, 1, target, 1));
+      this.later([{ kind: "send", message: BindingDev(device, 1, target, 1) }]);
     });
+    return [{ kind: "busy", key: "switch_Ao_Saving" }];
   }
 
   /** The answer: a record of the switch on show whose key 1 is bound to the chosen controller. */
-  receivePush(message: unknown): void {
-    this.wait.receive(message);
+  receivePush(message: unknown): BindDeviceEffect[] {
+    return this.fx.during(() => this.wait.receive(message));
   }
 
   private showsBinding(message: unknown, device: DeviceRef, target: string): boolean {
@@ -175,8 +159,7 @@ export class BindDeviceModel {
     return textOf(getExtDataByEpNum(decodeExtData(m.extData), 1)?.bindDevID) === target;
   }
 
-  back(): void {
-    this.effects.store("flag", "0");
-    this.effects.goBack();
+  back(): BindDeviceEffect[] {
+    return [{ kind: "store", entries: { flag: "0" } }, { kind: "back" }];
   }
 }

@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { encodeExtData } from "@src/gateway/ext-data";
 import { TimerSet } from "@src/kit/timers";
-import { BindKeyModel, type BindKeyEffects, type BindKeyStore } from "./bind-key-model";
+import { runEffects } from "@src/kit/effects";
+import { onEffects } from "../../../../test/support/effects";
+import { BindKeyModel, type BindEffect, type BindKeyStore, type BindOwnEffect } from "./bind-key-model";
 
 const ep = (endpointNumber: number, endpointType: number) => ({
   endpointNumber,
@@ -26,12 +28,33 @@ function fakeEffects() {
     toast: vi.fn(),
     succeed: vi.fn((_k: string, then: () => void) => setTimeout(then, 1100)),
     openPanel: vi.fn(),
-  } satisfies BindKeyEffects;
+  };
 }
 let fx: ReturnType<typeof fakeEffects>;
+
+/** Plays the effects a handler returned into the mocks, one mock per kind. */
+function played(effects: readonly BindEffect[] | undefined): void {
+  const f = fx;
+  const ports = {
+    send: (m: unknown) => f.send(m),
+    store: () => {},
+    toast: (key: string, ms: number) => f.toast(key, ms),
+    openPage: () => f.openPanel(),
+    back: () => {},
+    redraw: () => {},
+  };
+  runEffects<BindOwnEffect>(effects, ports, {
+    busy: (e) => f.busy(e.key),
+    closeBusy: () => f.closeBusy(),
+    succeed: (e) => f.succeed(e.key, () => runEffects(e.then, ports)),
+  });
+}
+
 const screen = (store: Partial<BindKeyStore> = {}) => {
   fx = fakeEffects();
-  return new BindKeyModel({ ...STORE, ...store }, fx, new TimerSet());
+  const model = new BindKeyModel({ ...STORE, ...store }, new TimerSet(), played);
+  onEffects(model, ["finish", "receivePush"], played);
+  return model;
 };
 const commands = () =>
   fx.send.mock.calls.map(([m]) => ({
@@ -105,7 +128,7 @@ describe("Finish", () => {
   ])("%s; the record showing the binding ends it", (_, isBindAr, clear, delay) => {
     const model = screen({ isBindAr });
     model.choose(1);
-    expect(model.finish()).toBe(true);
+    expect(model.finish()).toBeDefined();
     expect(fx.busy).toHaveBeenCalledWith("switch_Ao_Saving");
     expect(commands()).toEqual([clear]);
     // The clearing's own record is no answer.
@@ -133,12 +156,12 @@ describe("Finish", () => {
     const model = screen();
     model.choose(1);
     model.finish();
-    expect(model.finish()).toBe(false);
+    expect(model.finish()).toBeUndefined();
     vi.advanceTimersByTime(10_000);
     expect(fx.toast).toHaveBeenCalledWith("switch_Ao_timeout", 2000);
     model.receivePush(boundRecord("AO01", "AN01", "1"));
     expect(fx.succeed).not.toHaveBeenCalled();
-    expect(model.finish()).toBe(true);
+    expect(model.finish()).toBeDefined();
     expect(commands()).toHaveLength(3);
   });
 
@@ -149,7 +172,7 @@ describe("Finish", () => {
   ])("does nothing with %s", (_, store, choose) => {
     const model = screen(store);
     if (choose) model.choose(1);
-    expect(model.finish()).toBe(false);
+    expect(model.finish()).toBeUndefined();
     expect(fx.send).not.toHaveBeenCalled();
   });
 });

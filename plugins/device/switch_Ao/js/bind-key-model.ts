@@ -6,6 +6,7 @@ import { hasInt, intOf, objectOf, sameInt, textOf } from "@src/gateway/by-value"
 import { ALL_ENDPOINTS, CMD_STATUS, type ControlMessage, type DeviceRef } from "@src/gateway/control";
 import { decodeExtData } from "@src/gateway/ext-data";
 import type { DeviceListEntry } from "@src/gateway/status";
+import { EffectQueue, type Effect, type ToastEffect } from "@src/kit/effects";
 import { EchoWait, TimerSet } from "@src/kit/timers";
 import { TargetKeyChoice, type KeyRow } from "@src/panels/metallic/bind-key-model";
 import { BindingDev, UnBindingDev } from "./commands";
@@ -24,15 +25,20 @@ export interface BindKeyStore {
   endpointNumber: string | null;
 }
 
-export interface BindKeyEffects {
-  send(message: ControlMessage): void;
-  busy(textKey: "switch_Ao_Saving"): void;
-  closeBusy(): void;
-  toast(textKey: "switch_Ao_timeout", ms: number): void;
-  succeed(textKey: "switch_Ao_saveSuc", then: () => void): void;
-  /** Opens the panel anew. */
-  openPanel(): void;
-}
+/** The binding screens' own effects: the busy toast and the success toast with what follows it. */
+export type BindOwnEffect =
+  | { kind: "busy"; key: "switch_Ao_Saving" }
+  | { kind: "closeBusy" }
+  | {
+      kind: "succeed";
+      key: "switch_Ao_saveSuc" | "switch_Ao_BindingSuc";
+      then: Effect<ControlMessage, "panel">[];
+    };
+
+/** The panel anew is the page "open" names. */
+export type BindEffect = Effect<ControlMessage, "panel"> | BindOwnEffect;
+
+export const TIMEOUT_TOAST: ToastEffect = { kind: "toast", key: "switch_Ao_timeout", ms: TIMEOUT_TOAST_MS };
 
 export type { KeyRow };
 
@@ -47,10 +53,13 @@ export class BindKeyModel extends TargetKeyChoice {
   /** The wait for the record that shows the binding. */
   private readonly wait: EchoWait;
 
+  private readonly fx = new EffectQueue<BindEffect>();
+
   constructor(
     store: BindKeyStore,
-    private readonly effects: BindKeyEffects,
     private readonly timers: TimerSet = new TimerSet(),
+    /** Runs the effects of the bind command's timer and of the wait's time-out. */
+    private readonly later: (effects: BindEffect[]) => void = () => {},
   ) {
     super(store);
     const key = hasInt(store.endpointNumber) ? intOf(store.endpointNumber) : 0;
@@ -63,41 +72,43 @@ export class BindKeyModel extends TargetKeyChoice {
     return this.chosen > 0;
   }
 
-  /** Finish; false when it did nothing. */
-  finish(): boolean {
+  /** Finish; undefined when it did nothing. */
+  finish(): BindEffect[] | undefined {
     const { device, target, key } = this;
     const chosen = this.chosen;
-    if (this.isCompating || chosen < 1 || !device || !target || key === 0) return false;
+    if (this.isCompating || chosen < 1 || !device || !target || key === 0) return undefined;
     this.isCompating = true;
-    this.effects.busy("switch_Ao_Saving");
     this.wait.start({
       timeoutMs: SAVE_TIMEOUT_MS,
-      // The key's binding is cleared first; the bind command follows on its own schedule below.
-      send: () => this.effects.send(UnBindingDev(device, this.isBindAr ? ALL_ENDPOINTS : key)),
       judge: (push) => (this.isSending && this.showsBinding(push, device, target, chosen) ? true : undefined),
       onResult: () => {
         this.isSending = false;
         this.isCompating = false;
-        this.effects.closeBusy();
-        this.effects.succeed("switch_Ao_saveSuc", () => this.effects.openPanel());
+        this.fx.add(
+          { kind: "closeBusy" },
+          { kind: "succeed", key: "switch_Ao_saveSuc", then: [{ kind: "open", page: "panel" }] },
+        );
       },
       onTimeout: () => {
         this.isCompating = false;
         this.isSending = false;
-        this.effects.closeBusy();
-        this.effects.toast("switch_Ao_timeout", TIMEOUT_TOAST_MS);
+        this.later([{ kind: "closeBusy" }, TIMEOUT_TOAST]);
       },
     });
     this.timers.after(this.isBindAr ? BIND_AFTER_CLEAR_ALL_MS : BIND_AFTER_CLEAR_MS, () => {
       if (!this.wait.active) return;
       this.isSending = true;
-      this.effects.send(BindingDev(device, key, target.devID, chosen));
+      this.later([{ kind: "send", message: BindingDev(device, key, target.devID, chosen) }]);
     });
-    return true;
+    // The key's binding is cleared first; the bind command follows on its own schedule above.
+    return [
+      { kind: "busy", key: "switch_Ao_Saving" },
+      { kind: "send", message: UnBindingDev(device, this.isBindAr ? ALL_ENDPOINTS : key) },
+    ];
   }
 
-  receivePush(message: unknown): void {
-    this.wait.receive(message);
+  receivePush(message: unknown): BindEffect[] {
+    return this.fx.during(() => this.wait.receive(message));
   }
 
   /** A status record of the panel's device whose entry for the key names the chosen key of the target. */

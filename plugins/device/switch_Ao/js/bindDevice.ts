@@ -4,22 +4,38 @@ import "@src/runtime";
 import { plus, sysfun } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import { closeToast, createToast, showSucToastLong } from "@src/kit/panel-base";
-import { showDialog } from "@src/runtime";
 import "@src/panels/metallic/metallic.css";
 import "../css/switch_ao.css";
 import { shiftForNotch } from "@src/panels/metallic/notch";
 import { deviceRow } from "@src/panels/metallic/rows";
 import { byId, startScreen } from "@src/panels/metallic/screen";
-import { BindDeviceModel, candidateRow, type Candidate } from "./bind-device-model";
+import { runEffects, type ScreenPorts } from "@src/kit/effects";
+import { screenPorts } from "@src/kit/screen-ports";
+import type { BindOwnEffect } from "./bind-key-model";
+import { BindDeviceModel, candidateRow, type BindDeviceEffect, type Candidate } from "./bind-device-model";
 import { PLUGIN, STORE_AREA } from "./plugin";
-import { sendToGateway } from "@src/kit/screen-ports";
 
 let model: BindDeviceModel | undefined;
 const screen = startScreen(PLUGIN, STORE_AREA, () => draw());
 const t = (key: string) => screen.text(key);
+// The key choice is the one page the list opens; a step back is the host's.
+const ports: ScreenPorts = {
+  ...screenPorts(screen, () => draw()),
+  openPage: () => screen.open("bindDeviceChooseSwitch.html"),
+  back: () => hostApi.tools.goBack(() => {}),
+};
+
+function run(effects: readonly BindDeviceEffect[]): void {
+  runEffects<BindOwnEffect | { kind: "notice" }>(effects, ports, {
+    notice: () => (byId("toast_forask").hidden = false),
+    busy: ({ key }) => createToast(t(key)),
+    closeBusy: () => closeToast(),
+    succeed: ({ key, then }) => showSucToastLong(t(key), () => runEffects(then, ports), screen.timers),
+  });
+}
 
 function row(c: Candidate, m: BindDeviceModel): HTMLElement {
-  const item = deviceRow(c.type, candidateRow(c, t), () => m.tapRow(c));
+  const item = deviceRow(c.type, candidateRow(c, t), () => run(m.tapRow(c)));
   item.dataset.devId = c.entry.devID;
   return item;
 }
@@ -35,30 +51,15 @@ byId("toast_sureask").addEventListener("click", () => (byId("toast_forask").hidd
 
 plus.plusReady(() => {
   shiftForNotch(byId("bar"), byId("content"), { header: "2.4rem" });
-  const m = new BindDeviceModel(
-    screen.param("bindNum"),
-    sysfun.getItem("deviceID"),
-    {
-      store: (key, value) => sysfun.setItem(key, value),
-      openChooseSwitch: () => screen.open("bindDeviceChooseSwitch.html"),
-      showNotice: () => (byId("toast_forask").hidden = false),
-      send: sendToGateway,
-      busy: (key) => createToast(t(key)),
-      closeBusy: () => closeToast(),
-      toast: (key, ms) => showDialog.show(t(key), ms),
-      succeedLong: (key, then) => showSucToastLong(t(key), then, screen.timers),
-      goBack: () => hostApi.tools.goBack(() => {}),
-    },
-    screen.timers,
-  );
+  const m = new BindDeviceModel(screen.param("bindNum"), sysfun.getItem("deviceID"), screen.timers, run);
   model = m;
-  byId("back").addEventListener("click", () => m.back());
+  byId("back").addEventListener("click", () => run(m.back()));
   hostApi.gatewayCmd.getDeviceInfo((record) => {
     m.receiveDevice(record);
-    hostApi.gatewayCmd.newDataRefresh((message) => m.receivePush(message));
+    hostApi.gatewayCmd.newDataRefresh((message) => run(m.receivePush(message)));
   });
   hostApi.gatewayCmd.getDeviceList((list) => {
-    m.receiveList(list);
+    run(m.receiveList(list));
     draw();
   });
 });

@@ -1,19 +1,30 @@
 // Entry of the page bindDeviceChooseSwitch.html: the key of the chosen switch that a key drives.
 import "@src/i18n/plugins/switch_Ao";
 import "@src/runtime";
-import { plus, showDialog, sysfun } from "@src/runtime";
+import { plus, sysfun } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import { closeToast, createToast, showSucToast } from "@src/kit/panel-base";
 import "@src/panels/metallic/metallic.css";
 import { keyRow } from "@src/panels/metallic/rows";
 import { byId, startScreen } from "@src/panels/metallic/screen";
-import { BindKeyModel } from "./bind-key-model";
+import { runEffects, type ScreenPorts } from "@src/kit/effects";
+import { screenPorts } from "@src/kit/screen-ports";
+import { BindKeyModel, type BindEffect, type BindOwnEffect } from "./bind-key-model";
 import { ENTRY_PAGE, PLUGIN, STORE_AREA } from "./plugin";
-import { sendToGateway } from "@src/kit/screen-ports";
 
 let model: BindKeyModel | undefined;
 const screen = startScreen(PLUGIN, STORE_AREA, () => draw());
 const t = (key: string) => screen.text(key);
+// The panel is the one page the key choice opens, anew.
+const ports: ScreenPorts = { ...screenPorts(screen, () => draw()), openPage: () => screen.open(ENTRY_PAGE) };
+
+function run(effects: readonly BindEffect[] | undefined): void {
+  runEffects<BindOwnEffect>(effects, ports, {
+    busy: ({ key }) => createToast(t(key)),
+    closeBusy: () => closeToast(),
+    succeed: ({ key, then }) => showSucToast(t(key), () => run(then), screen.timers),
+  });
+}
 
 /** The key rows: "Switch" and the number, the mark of a key that is not in switch mode, the tick. */
 function draw(): void {
@@ -49,18 +60,11 @@ plus.plusReady(() => {
       isBindAr: sysfun.getItem("isBindAr"),
       endpointNumber: sysfun.getItem("endpointNumber"),
     },
-    {
-      send: sendToGateway,
-      busy: (key) => createToast(t(key)),
-      closeBusy: () => closeToast(),
-      toast: (key, ms) => showDialog.show(t(key), ms),
-      succeed: (key, then) => showSucToast(t(key), then, screen.timers),
-      openPanel: () => screen.open(ENTRY_PAGE),
-    },
     screen.timers,
+    run,
   );
   model = m;
   draw();
-  byId("finish").addEventListener("click", () => m.finish());
-  hostApi.gatewayCmd.newDataRefresh((message) => m.receivePush(message));
+  byId("finish").addEventListener("click", () => run(m.finish()));
+  hostApi.gatewayCmd.newDataRefresh((message) => run(m.receivePush(message)));
 });

@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { TimerSet } from "@src/kit/timers";
-import { ChangeModeModel, type ChangeModeEffects } from "@src/panels/metallic/change-mode-model";
+import { runEffects } from "@src/kit/effects";
+import { ChangeModeModel, type ChangeModeEffect } from "@src/panels/metallic/change-mode-model";
+import type { MetallicOwnEffect } from "@src/panels/metallic/effects";
+import { onEffects } from "../../../../test/support/effects";
 import { AO_CHANGE_MODE, currentModeOf, hintKeyOf } from "./change-mode-model";
 
 function fakeEffects() {
@@ -11,9 +14,37 @@ function fakeEffects() {
     fail: vi.fn(),
     succeed: vi.fn((_k: string, then: () => void) => setTimeout(then, 1100)),
     leave: vi.fn(),
-  } satisfies ChangeModeEffects;
+  };
 }
 let fx: ReturnType<typeof fakeEffects>;
+
+/** Plays the effects a handler returned into the mocks, one mock per kind. */
+function played(effects: readonly ChangeModeEffect[] | undefined): void {
+  const f = fx;
+  const ports = {
+    send: f.send,
+    store: () => {},
+    toast: () => {},
+    openPage: () => {},
+    back: () => {},
+    redraw: () => {},
+  };
+  runEffects<MetallicOwnEffect>(effects, ports, {
+    busy: (e) => f.showBusy(e.key),
+    closeBusy: () => f.closeBusy(),
+    succeed: (e) => f.succeed(e.key, () => played(e.then as readonly ChangeModeEffect[])),
+    result: () => {},
+    fail: (e) => f.fail(e.key, e.ms),
+    close: () => {},
+    leave: () => f.leave(),
+  });
+}
+
+function changeMode(params: ConstructorParameters<typeof ChangeModeModel>[0]): ChangeModeModel {
+  const model = new ChangeModeModel(params, new TimerSet(), AO_CHANGE_MODE, played);
+  onEffects(model, ["confirm", "receivePush"], played);
+  return model;
+}
 function screen(
   epNum: string,
   epMode: string | null,
@@ -21,7 +52,7 @@ function screen(
   appID: string | null = "APP",
 ): ChangeModeModel {
   fx = fakeEffects();
-  const model = new ChangeModeModel({ epNum, epMode, epbindType }, fx, new TimerSet(), AO_CHANGE_MODE);
+  const model = changeMode({ epNum, epMode, epbindType });
   model.receiveDevice({ gwID: "GW01", devID: "AO01" });
   if (appID !== null) model.receiveAppID(appID);
   return model;
@@ -106,7 +137,7 @@ describe("Confirm", () => {
   ])("%s, the mode command 1 s later", (_, epNum, epMode, epbindType, chosen, undo, code) => {
     const model = screen(epNum, epMode, epbindType);
     model.choose(chosen as 2 | 259 | 4);
-    expect(model.confirm()).toBe(true);
+    expect(model.confirm()).toBeDefined();
     expect(fx.showBusy).toHaveBeenCalledWith("switch_Ao_Saving");
     expect(sent()).toEqual(undo);
     vi.advanceTimersByTime(1000);
@@ -144,13 +175,13 @@ describe("Confirm", () => {
     const model = screen("2", "259", "An");
     model.choose(2);
     model.confirm();
-    expect(model.confirm()).toBe(false);
+    expect(model.confirm()).toBeUndefined();
     vi.advanceTimersByTime(10_000);
     expect(fx.closeBusy).toHaveBeenCalled();
     expect(fx.fail).toHaveBeenCalledWith("switch_Ao_timeout", 2000);
     model.receivePush(record("AO01", 2, 2));
     expect(fx.succeed).not.toHaveBeenCalled();
-    expect(model.confirm()).toBe(true);
+    expect(model.confirm()).toBeDefined();
     expect(sent().map((m) => m.commandId)).toEqual([0x8012, 0x8010, 0x8012]);
   });
 
@@ -168,16 +199,11 @@ describe("Confirm", () => {
 
   it("does nothing without a chosen mode or before the device record", () => {
     const model = screen("1", "2");
-    expect(model.confirm()).toBe(false);
+    expect(model.confirm()).toBeUndefined();
     fx = fakeEffects();
-    const early = new ChangeModeModel(
-      { epNum: "1", epMode: "2", epbindType: "" },
-      fx,
-      new TimerSet(),
-      AO_CHANGE_MODE,
-    );
+    const early = changeMode({ epNum: "1", epMode: "2", epbindType: "" });
     early.choose(259);
-    expect(early.confirm()).toBe(false);
+    expect(early.confirm()).toBeUndefined();
     expect(fx.send).not.toHaveBeenCalled();
   });
 });

@@ -2,6 +2,7 @@
 import "@src/i18n/plugins/switch_Ao";
 import "@src/runtime";
 import { startChangeModeScreen } from "@src/panels/metallic/change-mode-view";
+import { goBackPages } from "@src/kit/plugin-page";
 import { AO_CHANGE_MODE } from "./change-mode-model";
 import { getModeName } from "./endpoint-model";
 import { PLUGIN, STORE_AREA } from "./plugin";
@@ -13,6 +14,6 @@ startChangeModeScreen({
   modeName: getModeName,
   failureIn: "toast",
   // Back to the screen that opened it.
-  leave: () => history.back(),
+  leave: () => goBackPages(),
   startsBeforeHost: true,
 });

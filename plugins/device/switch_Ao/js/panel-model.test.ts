@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { encodeExtData } from "@src/gateway/ext-data";
 import { TimerSet } from "@src/kit/timers";
-import { PanelModel, type PanelEffects } from "./panel-model";
+import { runEffects } from "@src/kit/effects";
+import { onEffects } from "../../../../test/support/effects";
+import { PanelModel, type PanelEffect, type PanelOwnEffect } from "./panel-model";
 
 const GW = "GW01";
 const DEV = "AO01";
@@ -66,7 +68,54 @@ function fakeEffects() {
     closeBusy: vi.fn(),
     succeed: vi.fn((_key: string, delay: number, then: () => void) => setTimeout(then, delay + 600)),
     changed: vi.fn(),
-  } satisfies PanelEffects;
+  };
+}
+
+/** Plays the effects a handler returned into the mocks, one mock per kind. */
+function played(effects: readonly PanelEffect[] | undefined): void {
+  const f = fx;
+  runEffects<PanelOwnEffect>(
+    effects,
+    {
+      send: (m) => f.send(m),
+      store: (key, value) => f.store(key, value),
+      toast: (key, ms) => f.toast(key, ms),
+      openPage: (page, params) => f.open(page, params),
+      back: () => {},
+      redraw: () => f.changed(),
+    },
+    {
+      flash: (e) => f.flash(e.key),
+      showMenu: (e) => f.showMenu(e.mode, e.withRebind),
+      hideMenu: () => f.hideMenu(),
+      showRename: () => f.showRename(),
+      showAsk: (e) => f.showAsk(e.ask),
+      closeDialogs: () => f.closeDialogs(),
+      busy: (e) => f.busy(e.key),
+      closeBusy: () => f.closeBusy(),
+      succeed: (e) => f.succeed(e.key, e.delayMs, () => played(e.then)),
+    },
+  );
+}
+
+const HANDLERS = [
+  "receiveAppID",
+  "receiveDeviceInfo",
+  "receivePush",
+  "tapKey",
+  "longTapKey",
+  "chooseMenuEntry",
+  "tapModeLabel",
+  "cancelDialogs",
+  "confirmRename",
+  "confirmAsk",
+] as const;
+
+/** A panel whose handlers play their effects into the mocks of `fx`. */
+function panel(timers?: TimerSet): PanelModel {
+  const m = new PanelModel(timers, played);
+  onEffects(m, HANDLERS, played);
+  return m;
 }
 
 let fx: ReturnType<typeof fakeEffects>;
@@ -74,7 +123,7 @@ let model: PanelModel;
 
 function open(info: unknown = RECORD, appID: string | null = "APP"): PanelModel {
   fx = fakeEffects();
-  model = new PanelModel(fx, new TimerSet());
+  model = panel(new TimerSet());
   if (appID !== null) model.receiveAppID(appID);
   model.receiveDeviceInfo(info);
   fx.send.mockClear();
@@ -97,7 +146,7 @@ afterEach(() => vi.useRealTimers());
 describe("start", () => {
   it("asks every key's status once the record has come, without a cluster", () => {
     fx = fakeEffects();
-    model = new PanelModel(fx);
+    model = panel();
     model.receiveDeviceInfo({ ...RECORD, isShared: false });
     expect(fx.send.mock.calls.map(([m]) => m)).toEqual([STATUS_QUERY]);
     expect(model.info.devID).toBe(DEV);
@@ -106,7 +155,7 @@ describe("start", () => {
 
   it("ignores a reply that names no device", () => {
     fx = fakeEffects();
-    model = new PanelModel(fx);
+    model = panel();
     model.receiveDeviceInfo("");
     model.tapKey(1);
     expect(fx.send).not.toHaveBeenCalled();
@@ -124,7 +173,8 @@ describe("start", () => {
   });
 
   it("the More menu is the log group, and none before the record", () => {
-    const m = new PanelModel(fakeEffects());
+    fx = fakeEffects();
+    const m = panel();
     expect(m.moreSettingData("Log")).toBeUndefined();
     open();
     expect(model.moreSettingData("Log")).toEqual({
@@ -213,7 +263,7 @@ describe("taps", () => {
 
   it("takes no tap before the record, nor while the device is offline", () => {
     fx = fakeEffects();
-    model = new PanelModel(fx);
+    model = panel();
     model.tapKey(1);
     model.tapModeLabel(1);
     open(record({ mode: 2 }));
@@ -395,7 +445,7 @@ describe("renaming", () => {
   function rename(input: string): boolean {
     model.longTapKey(1);
     model.chooseMenuEntry("switch_updatename");
-    return model.confirmRename(input);
+    return model.confirmRename(input) !== undefined;
   }
 
   it("sends the trimmed name and ends on the echo of that key: success, then the status query", () => {

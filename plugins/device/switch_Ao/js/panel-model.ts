@@ -10,6 +10,7 @@ import type { MoreMenuDescription } from "@src/gateway/more-menu";
 import { CMD_SCENE_BINDING, readSceneBindingEcho, SCENE_UNBIND } from "@src/gateway/scene-binding";
 import { renameOutcome } from "@src/gateway/rename-echo";
 import { MODE_OFFLINE } from "@src/gateway/status";
+import { EffectQueue, type Effect } from "@src/kit/effects";
 import { TimerSet, Wait } from "@src/kit/timers";
 import { getMoreConfig } from "@src/panels/metallic/more-config";
 import {
@@ -65,25 +66,30 @@ export type MenuEntry =
 export type Page = "bindDevice" | "sceneList" | "changemode";
 export type StoreKey = "deviceID" | "gwID" | "endpointNumber" | "isBindAr";
 
-export interface PanelEffects {
-  send(message: AoMessage): void;
-  store(key: StoreKey, value: string): void;
-  open(page: Page, params: Record<string, string>): void;
-  toast(textKey: "Share_No_Permission" | "switch_Ao_timeout" | "Device_More_Rename_Error", ms: number): void;
+export type ToastKey = "Share_No_Permission" | "switch_Ao_timeout" | "Device_More_Rename_Error";
+
+/** The panel's own effects beside the common ones (sends, the store, toasts, pages, redraws). */
+export type PanelOwnEffect =
   /** The tap flash of a switch-mode key. */
-  flash(key: AoKey): void;
-  showMenu(mode: MenuMode, withRebind: boolean): void;
-  hideMenu(): void;
-  showRename(): void;
-  showAsk(kind: Exclude<AskKind, 0>): void;
-  closeDialogs(): void;
-  busy(textKey: "switch_Ao_Saving" | "swich_Ao_Unbundling"): void;
-  closeBusy(): void;
+  | { kind: "flash"; key: AoKey }
+  | { kind: "showMenu"; mode: MenuMode; withRebind: boolean }
+  | { kind: "hideMenu" }
+  | { kind: "showRename" }
+  | { kind: "showAsk"; ask: Exclude<AskKind, 0> }
+  | { kind: "closeDialogs" }
+  | { kind: "busy"; key: "switch_Ao_Saving" | "swich_Ao_Unbundling" }
+  | { kind: "closeBusy" }
   /** The success sequence: after `delayMs` the busy toasts give way to the text for 600 ms, then `then`. */
-  succeed(textKey: "swich_Ao_UnbindSuc" | "switch_Ao_UpdateSuc", delayMs: number, then: () => void): void;
-  /** The tiles, the header or the offline mask have something new to show. */
-  changed(): void;
-}
+  | {
+      kind: "succeed";
+      key: "swich_Ao_UnbindSuc" | "switch_Ao_UpdateSuc";
+      delayMs: number;
+      then: PanelEffect[];
+    };
+
+export type PanelEffect = Effect<AoMessage, Page> | PanelOwnEffect;
+
+const toast = (key: ToastKey, ms: number): PanelEffect => ({ kind: "toast", key, ms });
 
 export class PanelModel {
   readonly info: AoDeviceModel = initAllEndPoint(DEVICE_TYPE_AO);
@@ -108,9 +114,12 @@ export class PanelModel {
   private readonly unbindWait: Wait;
   private readonly renameWait: Wait;
 
+  private readonly fx = new EffectQueue<PanelEffect>();
+
   constructor(
-    private readonly effects: PanelEffects,
     private readonly timers: TimerSet = new TimerSet(),
+    /** Runs the effects of a wait's time-out. */
+    private readonly later: (effects: PanelEffect[]) => void = () => {},
   ) {
     this.unbindWait = new Wait(timers);
     this.renameWait = new Wait(timers);
@@ -120,27 +129,31 @@ export class PanelModel {
     return this.unbinding !== undefined;
   }
 
-  receiveAppID(appID: unknown): void {
-    const id = textOf(appID);
-    if (id === "" || this.appID !== undefined) return;
-    this.appID = id;
-    this.flush();
+  receiveAppID(appID: unknown): PanelEffect[] {
+    return this.fx.during(() => {
+      const id = textOf(appID);
+      if (id === "" || this.appID !== undefined) return;
+      this.appID = id;
+      this.flush();
+    });
   }
 
   /** The record of `getDeviceInfo`: the device, its keys, then the status query of all keys. */
-  receiveDeviceInfo(record: unknown): void {
-    const r = objectOf(record);
-    const devID = textOf(r?.devID);
-    if (!r || devID === "") return;
-    this.device = { gwID: textOf(r.gwID), devID };
-    setDevAoDevID(this.info, devID);
-    this.shared = r.isShared === true;
-    this.offline = sameInt(r.mode, MODE_OFFLINE);
-    this.name = textOf(r.name);
-    this.apply(r);
-    this.effects.send(searchAoStatus(this.device));
-    this.effects.changed();
-    this.flush();
+  receiveDeviceInfo(record: unknown): PanelEffect[] {
+    return this.fx.during(() => {
+      const r = objectOf(record);
+      const devID = textOf(r?.devID);
+      if (!r || devID === "") return;
+      this.device = { gwID: textOf(r.gwID), devID };
+      setDevAoDevID(this.info, devID);
+      this.shared = r.isShared === true;
+      this.offline = sameInt(r.mode, MODE_OFFLINE);
+      this.name = textOf(r.name);
+      this.apply(r);
+      this.fx.add({ kind: "send", message: searchAoStatus(this.device) });
+      this.fx.add({ kind: "redraw" });
+      this.flush();
+    });
   }
 
   private apply(record: unknown): void {
@@ -159,21 +172,23 @@ export class PanelModel {
   }
 
   /** A pushed message: only those of this device count. */
-  receivePush(message: unknown): void {
-    const m = objectOf(message);
-    const device = this.device;
-    if (!m || !device || textOf(m.devID) !== device.devID) return;
-    switch (textOf(m.cmd)) {
-      case CMD_STATUS:
-        this.receiveStatus(m, device);
-        break;
-      case CMD_SCENE_BINDING:
-        this.receiveSceneEcho(m, device);
-        break;
-      case CMD_ENDPOINT_CHANGE:
-        this.receiveNameEcho(m, device);
-        break;
-    }
+  receivePush(message: unknown): PanelEffect[] {
+    return this.fx.during(() => {
+      const m = objectOf(message);
+      const device = this.device;
+      if (!m || !device || textOf(m.devID) !== device.devID) return;
+      switch (textOf(m.cmd)) {
+        case CMD_STATUS:
+          this.receiveStatus(m, device);
+          break;
+        case CMD_SCENE_BINDING:
+          this.receiveSceneEcho(m, device);
+          break;
+        case CMD_ENDPOINT_CHANGE:
+          this.receiveNameEcho(m, device);
+          break;
+      }
+    });
   }
 
   private receiveStatus(record: Record<string, unknown>, device: DeviceRef): void {
@@ -184,14 +199,12 @@ export class PanelModel {
       // The answer to the unbinding: its success, then the keys as a fresh query reports them.
       this.unbinding = undefined;
       this.unbindWait.settle();
-      this.effects.changed();
-      this.effects.succeed("swich_Ao_UnbindSuc", UNBIND_SUCCESS_DELAY_MS, () =>
-        this.effects.send(searchAoStatus(device)),
-      );
+      this.fx.add({ kind: "redraw" });
+      this.fx.add(this.succeed("swich_Ao_UnbindSuc", UNBIND_SUCCESS_DELAY_MS, device));
       return;
     }
     this.apply(record);
-    this.effects.changed();
+    this.fx.add({ kind: "redraw" });
   }
 
   /** True when the record's binding entries show every one of `keys` with no device bound. */
@@ -210,9 +223,7 @@ export class PanelModel {
     if (!echo || echo.mode !== SCENE_UNBIND || key === undefined) return;
     if (!echo.data.some((entry) => entry.hasEndpoint && entry.endpointNumber === key)) return;
     this.sceneUnbinding = undefined;
-    this.effects.succeed("swich_Ao_UnbindSuc", SUCCESS_DELAY_MS, () =>
-      this.effects.send(searchAoStatus(device)),
-    );
+    this.fx.add(this.succeed("swich_Ao_UnbindSuc", SUCCESS_DELAY_MS, device));
   }
 
   private receiveNameEcho(message: unknown, device: DeviceRef): void {
@@ -221,29 +232,26 @@ export class PanelModel {
     if (!outcome) return;
     if (outcome.kind === "device") {
       this.name = outcome.name;
-      this.effects.changed();
+      this.fx.add({ kind: "redraw" });
     } else if (outcome.kind === "key" && !outcome.asked) {
       // Renamed elsewhere: the new name shows, and the panel's own rename (if any) still waits.
       const key = getEndPointByEpNum(this.info, outcome.key);
       if (!key) return;
       key.endpointName = outcome.name;
-      this.effects.changed();
+      this.fx.add({ kind: "redraw" });
     } else if (outcome.asked) {
       this.renaming = undefined;
       this.renameWait.settle();
       if (outcome.kind === "refused") {
-        this.effects.closeBusy();
-        this.effects.toast("Device_More_Rename_Error", REFUSAL_MS);
+        this.fx.add({ kind: "closeBusy" }, toast("Device_More_Rename_Error", REFUSAL_MS));
       } else {
-        this.effects.succeed("switch_Ao_UpdateSuc", SUCCESS_DELAY_MS, () =>
-          this.effects.send(searchAoStatus(device)),
-        );
+        this.fx.add(this.succeed("switch_Ao_UpdateSuc", SUCCESS_DELAY_MS, device));
       }
     }
   }
 
   private refuse(): void {
-    this.effects.toast("Share_No_Permission", REFUSAL_MS);
+    this.fx.add(toast("Share_No_Permission", REFUSAL_MS));
   }
 
   /** Keys take taps only once the device is known and while it is online. */
@@ -254,80 +262,101 @@ export class PanelModel {
 
   /** Before a binding screen opens: what it reads of the panel. */
   private openBindDevice(key: AoKey, device: DeviceRef): void {
-    this.effects.store("deviceID", device.devID);
-    this.effects.store("gwID", device.gwID);
-    this.effects.store("endpointNumber", String(key));
-    this.effects.store("isBindAr", getIsBindAr(this.info));
-    this.effects.open("bindDevice", { bindNum: String(getbindModeNum(this.info)) });
+    const entries: Record<StoreKey, string> = {
+      deviceID: device.devID,
+      gwID: device.gwID,
+      endpointNumber: String(key),
+      isBindAr: getIsBindAr(this.info),
+    };
+    this.fx.add(
+      { kind: "store", entries },
+      { kind: "open", page: "bindDevice", params: { bindNum: String(getbindModeNum(this.info)) } },
+    );
   }
 
   /** A tap on the picture of a key. */
-  tapKey(keyNumber: number): void {
-    const key = this.usable(keyNumber);
-    const device = this.device;
-    if (key === undefined || !device) return;
-    const k = this.info.endPoints[key - 1];
-    if (!isSwitchMode(k) && this.shared) return this.refuse();
-    this.curEpNum = key;
-    if (isSwitchMode(k)) {
-      this.effects.flash(key);
-      this.effects.send(k.switchStatus === 0 ? powerOpen(device, key) : powerClose(device, key));
-    } else if (isBindMode(k) && !hasBoundDevice(k)) {
-      this.openBindDevice(key, device);
-    } else if (isSceneMode(k) && !hasBoundScene(k)) {
-      this.effects.open("sceneList", { sceneID: "null", pageMode: "0", epNum: String(key) });
-    }
+  tapKey(keyNumber: number): PanelEffect[] {
+    return this.fx.during(() => {
+      const key = this.usable(keyNumber);
+      const device = this.device;
+      if (key === undefined || !device) return;
+      const k = this.info.endPoints[key - 1];
+      if (!isSwitchMode(k) && this.shared) return this.refuse();
+      this.curEpNum = key;
+      if (isSwitchMode(k)) {
+        this.fx.add(
+          { kind: "flash", key },
+          { kind: "send", message: k.switchStatus === 0 ? powerOpen(device, key) : powerClose(device, key) },
+        );
+      } else if (isBindMode(k) && !hasBoundDevice(k)) {
+        this.openBindDevice(key, device);
+      } else if (isSceneMode(k) && !hasBoundScene(k)) {
+        this.fx.add({
+          kind: "open",
+          page: "sceneList",
+          params: { sceneID: "null", pageMode: "0", epNum: String(key) },
+        });
+      }
+    });
   }
 
   /** A long tap on the picture or the name line of a key: the menu of its mode. */
-  longTapKey(keyNumber: number): void {
-    const key = this.usable(keyNumber);
-    if (key === undefined) return;
-    if (this.shared) return this.refuse();
-    this.curEpNum = key;
-    const k = this.info.endPoints[key - 1];
-    let mode: MenuMode;
-    if (isSwitchMode(k)) mode = "switch";
-    else if (hasBoundDevice(k)) mode = "bind";
-    else if (hasBoundScene(k)) mode = "scene";
-    else return;
-    this.menuOpen = true;
-    this.effects.showMenu(mode, getIsBindAr(this.info) === "0");
+  longTapKey(keyNumber: number): PanelEffect[] {
+    return this.fx.during(() => {
+      const key = this.usable(keyNumber);
+      if (key === undefined) return;
+      if (this.shared) return this.refuse();
+      this.curEpNum = key;
+      const k = this.info.endPoints[key - 1];
+      let mode: MenuMode;
+      if (isSwitchMode(k)) mode = "switch";
+      else if (hasBoundDevice(k)) mode = "bind";
+      else if (hasBoundScene(k)) mode = "scene";
+      else return;
+      this.menuOpen = true;
+      this.fx.add({ kind: "showMenu", mode, withRebind: getIsBindAr(this.info) === "0" });
+    });
   }
 
   /** A menu entry: its action for the current key, then the menu closes. */
-  chooseMenuEntry(entry: MenuEntry): void {
-    const key = this.curEpNum;
-    const device = this.device;
-    if (key !== undefined && device) {
-      const k = this.info.endPoints[key - 1];
-      switch (entry) {
-        case "switch_updatename":
-          this.effects.showRename();
-          break;
-        case "scene_edit":
-          this.effects.open("sceneList", { pageMode: "0", epNum: String(key), sceneID: k.sceneID });
-          break;
-        case "scene_delete":
-          this.ask(30);
-          break;
-        case "binding_again":
-          this.openBindDevice(key, device);
-          break;
-        case "binding_undo":
-          this.ask(isCurtainKey(k) ? 11 : 10);
-          break;
-        case "layer_cancel":
-          break;
+  chooseMenuEntry(entry: MenuEntry): PanelEffect[] {
+    return this.fx.during(() => {
+      const key = this.curEpNum;
+      const device = this.device;
+      if (key !== undefined && device) {
+        const k = this.info.endPoints[key - 1];
+        switch (entry) {
+          case "switch_updatename":
+            this.fx.add({ kind: "showRename" });
+            break;
+          case "scene_edit":
+            this.fx.add({
+              kind: "open",
+              page: "sceneList",
+              params: { pageMode: "0", epNum: String(key), sceneID: k.sceneID },
+            });
+            break;
+          case "scene_delete":
+            this.ask(30);
+            break;
+          case "binding_again":
+            this.openBindDevice(key, device);
+            break;
+          case "binding_undo":
+            this.ask(isCurtainKey(k) ? 11 : 10);
+            break;
+          case "layer_cancel":
+            break;
+        }
       }
-    }
-    this.hidelayer();
+      this.hidelayer();
+    });
   }
 
   private hidelayer(): void {
     this.menuOpen = false;
     this.mode3Deaf = true;
-    this.effects.hideMenu();
+    this.fx.add({ kind: "hideMenu" });
     this.timers.after(MENU_GHOST_TAP_MS, () => {
       this.mode3Deaf = false;
     });
@@ -335,76 +364,95 @@ export class PanelModel {
 
   private ask(kind: Exclude<AskKind, 0>): void {
     this.asktoastType = kind;
-    this.effects.showAsk(kind);
+    this.fx.add({ kind: "showAsk", ask: kind });
   }
 
   /** A tap on a key's mode label: the mode-change screen. */
-  tapModeLabel(keyNumber: number): void {
-    if (keyNumber === 3 && (this.menuOpen || this.mode3Deaf)) return;
-    const key = this.usable(keyNumber);
-    const device = this.device;
-    if (key === undefined || !device) return;
-    if (this.shared) return this.refuse();
-    const k = this.info.endPoints[key - 1];
-    this.effects.open("changemode", {
-      devID: device.devID,
-      epNum: String(key),
-      epMode: String(k.mode),
-      epbindType: isBindMode(k) ? k.bindDevtype : "",
+  tapModeLabel(keyNumber: number): PanelEffect[] {
+    return this.fx.during(() => {
+      if (keyNumber === 3 && (this.menuOpen || this.mode3Deaf)) return;
+      const key = this.usable(keyNumber);
+      const device = this.device;
+      if (key === undefined || !device) return;
+      if (this.shared) return this.refuse();
+      const k = this.info.endPoints[key - 1];
+      this.fx.add({
+        kind: "open",
+        page: "changemode",
+        params: {
+          devID: device.devID,
+          epNum: String(key),
+          epMode: String(k.mode),
+          epbindType: isBindMode(k) ? k.bindDevtype : "",
+        },
+      });
     });
   }
 
   /** "Cancel" of either dialog. */
-  cancelDialogs(): void {
-    this.effects.closeDialogs();
-    this.asktoastType = 0;
+  cancelDialogs(): PanelEffect[] {
+    return this.fx.during(() => {
+      this.fx.add({ kind: "closeDialogs" });
+      this.asktoastType = 0;
+    });
   }
 
-  /** "Confirm" of the rename dialog; false when the name is blank (the dialog stays open). */
-  confirmRename(input: string): boolean {
+  /** "Confirm" of the rename dialog; undefined when the name is blank (the dialog stays open). */
+  confirmRename(input: string): PanelEffect[] | undefined {
     const name = input.trim();
     const key = this.curEpNum;
-    if (name === "" || key === undefined) return false;
-    this.effects.closeDialogs();
-    this.asktoastType = 0;
-    this.effects.busy("switch_Ao_Saving");
-    this.renaming = { key, name };
-    this.renameWait.start(ANSWER_TIMEOUT_MS, () => {
-      this.renaming = undefined;
-      this.timedOut();
+    if (name === "" || key === undefined) return undefined;
+    return this.fx.during(() => {
+      this.fx.add({ kind: "closeDialogs" });
+      this.asktoastType = 0;
+      this.fx.add({ kind: "busy", key: "switch_Ao_Saving" });
+      this.renaming = { key, name };
+      this.renameWait.start(ANSWER_TIMEOUT_MS, () => {
+        this.renaming = undefined;
+        this.timedOut();
+      });
+      this.deferred.push((device, appID) => updateEpName(device, appID, key, name));
+      this.flush();
     });
-    this.deferred.push((device, appID) => updateEpName(device, appID, key, name));
-    this.flush();
-    return true;
   }
 
   /** "Confirm" of the confirmation dialog. */
-  confirmAsk(): void {
-    const kind = this.asktoastType;
-    const key = this.curEpNum;
-    const device = this.device;
-    this.effects.closeDialogs();
-    this.asktoastType = 0;
-    if (kind === 0 || key === undefined || !device) return;
-    if (kind === 30) {
-      this.sceneUnbinding = key;
-      this.deferred.push((d, appID) => unBindingScene(d, appID, key));
-      this.flush();
-      return;
-    }
-    this.effects.busy("swich_Ao_Unbundling");
-    this.unbinding = kind === 11 ? [...AO_KEYS] : [key];
-    this.effects.send(UnBindingDev(device, kind === 11 ? ALL_ENDPOINTS : key));
-    this.unbindWait.start(ANSWER_TIMEOUT_MS, () => {
-      this.unbinding = undefined;
-      this.timedOut();
+  confirmAsk(): PanelEffect[] {
+    return this.fx.during(() => {
+      const kind = this.asktoastType;
+      const key = this.curEpNum;
+      const device = this.device;
+      this.fx.add({ kind: "closeDialogs" });
+      this.asktoastType = 0;
+      if (kind === 0 || key === undefined || !device) return;
+      if (kind === 30) {
+        this.sceneUnbinding = key;
+        this.deferred.push((d, appID) => unBindingScene(d, appID, key));
+        this.flush();
+        return;
+      }
+      this.fx.add({ kind: "busy", key: "swich_Ao_Unbundling" });
+      this.unbinding = kind === 11 ? [...AO_KEYS] : [key];
+      this.fx.add({ kind: "send", message: UnBindingDev(device, kind === 11 ? ALL_ENDPOINTS : key) });
+      this.unbindWait.start(ANSWER_TIMEOUT_MS, () => {
+        this.unbinding = undefined;
+        this.timedOut();
+      });
     });
+  }
+
+  /** The success sequence of an answer, then the keys as a fresh query reports them. */
+  private succeed(
+    key: "swich_Ao_UnbindSuc" | "switch_Ao_UpdateSuc",
+    delayMs: number,
+    device: DeviceRef,
+  ): PanelEffect {
+    return { kind: "succeed", key, delayMs, then: [{ kind: "send", message: searchAoStatus(device) }] };
   }
 
   /** No answer in time: the busy toast goes and the time-out shows; the wait's flag is already clear. */
   private timedOut(): void {
-    this.effects.closeBusy();
-    this.effects.toast("switch_Ao_timeout", TIMEOUT_TOAST_MS);
+    this.later([{ kind: "closeBusy" }, toast("switch_Ao_timeout", TIMEOUT_TOAST_MS)]);
   }
 
   /** Sends what waited for the device and the app ID, in the order it was asked. */
@@ -413,6 +461,6 @@ export class PanelModel {
     if (!device || appID === undefined) return;
     const waiting = this.deferred;
     this.deferred = [];
-    for (const build of waiting) this.effects.send(build(device, appID));
+    for (const build of waiting) this.fx.add({ kind: "send", message: build(device, appID) });
   }
 }

@@ -1,17 +1,27 @@
 // The view of the three-key panel: draws the model's keys into the page and wires taps, holds,
 // long taps, the long-tap menu, both dialogs and the header.
-import { getLang, plus, showDialog, sysfun } from "@src/runtime";
+import { getLang, plus } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
+import { runEffects, type ScreenPorts } from "@src/kit/effects";
 import { onLongTap } from "@src/kit/long-tap";
 import { showRecord } from "@src/kit/record-shown";
 import { closeToast, createToast, showSucToast } from "@src/kit/panel-base";
+import { screenPorts } from "@src/kit/screen-ports";
 import "@src/panels/metallic/metallic.css";
 import { ownPicture, scenePicture } from "@src/panels/metallic/pictures";
 import { byId, drawLangText, drawText, startScreen } from "@src/panels/metallic/screen";
 import "../css/switch_ao.css";
 import { AO_KEYS, isSwitchMode, tileOf, type AoKey, type Tile } from "./endpoint-model";
-import { ASK_TEXT, PanelModel, type MenuEntry, type MenuMode } from "./panel-model";
+import {
+  ASK_TEXT,
+  PanelModel,
+  type MenuEntry,
+  type MenuMode,
+  type PanelEffect,
+  type PanelOwnEffect,
+} from "./panel-model";
 import { PLUGIN, STORE_AREA } from "./plugin";
+import { goBackPages } from "@src/kit/plugin-page";
 
 /** The light green of a key's picture while it is tapped or held. */
 const PRESSED = "#F2FAED";
@@ -51,19 +61,19 @@ export function startPanel(): void {
   });
   const t = (key: string) => screen.text(key);
 
-  const model = new PanelModel(
-    {
-      send: (message) =>
-        hostApi.gatewayCmd.controlDevice(message, (reply) => console.log("controlDevice", reply)),
-      store: (key, value) => sysfun.setItem(key, value),
-      open: (page, params) => screen.open(`${page}.html`, params),
-      toast: (key, ms) => showDialog.show(t(key), ms),
-      flash(key) {
+  const ports: ScreenPorts = {
+    ...screenPorts(screen, () => draw(), { pageSuffix: ".html" }),
+    send: (message) =>
+      hostApi.gatewayCmd.controlDevice(message, (reply) => console.log("controlDevice", reply)),
+  };
+  function run(effects: readonly PanelEffect[] | undefined): void {
+    runEffects<PanelOwnEffect>(effects, ports, {
+      flash({ key }) {
         const ring = el(key, "ring");
         ring.style.background = PRESSED;
         screen.timers.after(FLASH_MS, () => (ring.style.background = "#fff"));
       },
-      showMenu(mode, withRebind) {
+      showMenu({ mode, withRebind }) {
         for (const id of ALL_ENTRIES)
           byId(id).hidden = !MENU_ENTRIES[mode].includes(id) || (id === "binding_again" && !withRebind);
         byId("body_layer").hidden = false;
@@ -76,21 +86,20 @@ export function startPanel(): void {
         byId("rename").hidden = false;
         byId("renameInput").focus();
       },
-      showAsk(kind) {
-        drawLangText(byId("askContent"), t(ASK_TEXT[kind]));
+      showAsk({ ask }) {
+        drawLangText(byId("askContent"), t(ASK_TEXT[ask]));
         byId("toast_forask").hidden = false;
       },
       closeDialogs() {
         byId("rename").hidden = true;
         byId("toast_forask").hidden = true;
       },
-      busy: (key) => createToast(t(key)),
+      busy: ({ key }) => createToast(t(key)),
       closeBusy: () => closeToast(),
-      succeed: (key, delay, then) => showSucToast(t(key), then, screen.timers, delay),
-      changed: () => draw(),
-    },
-    screen.timers,
-  );
+      succeed: ({ key, delayMs, then }) => showSucToast(t(key), () => run(then), screen.timers, delayMs),
+    });
+  }
+  const model = new PanelModel(screen.timers, run);
 
   /** The header, the offline mask and, once the table is there, the three tiles. */
   function draw(): void {
@@ -125,7 +134,7 @@ export function startPanel(): void {
     for (const key of AO_KEYS) {
       const picture = el(key, "img");
       const ring = el(key, "ring");
-      picture.addEventListener("click", () => model.tapKey(key));
+      picture.addEventListener("click", () => run(model.tapKey(key)));
       picture.addEventListener("pointerdown", () => {
         if (isSwitchMode(model.info.endPoints[key - 1])) ring.style.background = PRESSED;
       });
@@ -133,24 +142,24 @@ export function startPanel(): void {
         picture.addEventListener(release, () => (ring.style.background = "#fff"));
       const longTap = () => {
         ring.style.background = "#fff";
-        model.longTapKey(key);
+        run(model.longTapKey(key));
       };
       onLongTap(picture, longTap);
       onLongTap(el(key, "name"), longTap);
-      el(key, "mode").addEventListener("click", () => model.tapModeLabel(key));
+      el(key, "mode").addEventListener("click", () => run(model.tapModeLabel(key)));
     }
     for (const id of [...ALL_ENTRIES, "layer_cancel"])
-      byId(id).addEventListener("click", () => model.chooseMenuEntry(id as MenuEntry));
+      byId(id).addEventListener("click", () => run(model.chooseMenuEntry(id as MenuEntry)));
     const input = byId<HTMLInputElement>("renameInput");
     byId("toast_delrename").addEventListener("click", () => {
       input.value = "";
       input.focus();
     });
     for (const id of ["toast_cancel", "toast_cancel_ask"])
-      byId(id).addEventListener("click", () => model.cancelDialogs());
-    byId("toast_surename").addEventListener("click", () => model.confirmRename(input.value));
-    byId("toast_sureask").addEventListener("click", () => model.confirmAsk());
-    byId("back").addEventListener("click", () => hostApi.tools.back(() => {}));
+      byId(id).addEventListener("click", () => run(model.cancelDialogs()));
+    byId("toast_surename").addEventListener("click", () => run(model.confirmRename(input.value)));
+    byId("toast_sureask").addEventListener("click", () => run(model.confirmAsk()));
+    byId("back").addEventListener("click", () => goBackPages());
     byId("more").addEventListener("click", () => {
       const description = model.moreSettingData(t("Log"));
       if (description) hostApi.tools.more(description, () => {});
@@ -160,12 +169,12 @@ export function startPanel(): void {
   registerBtnEvent();
 
   plus.plusReady(() => {
-    hostApi.gatewayCmd.getCurrentAppID((appID) => model.receiveAppID(appID));
+    hostApi.gatewayCmd.getCurrentAppID((appID) => run(model.receiveAppID(appID)));
     hostApi.gatewayCmd.getDeviceInfo((record) => {
-      model.receiveDeviceInfo(record);
+      run(model.receiveDeviceInfo(record));
       if (!model.device) return;
       showRecord();
-      hostApi.gatewayCmd.newDataRefresh((message) => model.receivePush(message));
+      hostApi.gatewayCmd.newDataRefresh((message) => run(model.receivePush(message)));
     });
   });
 }

@@ -1,10 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { TimerSet } from "@src/kit/timers";
+import { runEffects } from "@src/kit/effects";
+import type { MetallicOwnEffect } from "@src/panels/metallic/effects";
 import {
   SceneListModel,
-  type SceneListEffects,
+  type SceneListEffect,
   type SceneListParams,
 } from "@src/panels/metallic/scene-list-model";
+import { onEffects } from "../../../../test/support/effects";
 import { AO_SCENE_LIST } from "./scene-list-model";
 
 const SCENES = [
@@ -20,9 +23,31 @@ function fakeEffects() {
     toast: vi.fn(),
     succeed: vi.fn((_k: string, then: () => void) => setTimeout(then, 1100)),
     close: vi.fn(),
-  } satisfies SceneListEffects;
+  };
 }
 let fx: ReturnType<typeof fakeEffects>;
+
+/** Plays the effects a handler returned into the mocks, one mock per kind. */
+function played(effects: readonly SceneListEffect[] | undefined): void {
+  const f = fx;
+  const ports = {
+    send: f.send,
+    store: () => {},
+    toast: f.toast,
+    openPage: () => {},
+    back: () => {},
+    redraw: () => {},
+  };
+  runEffects<MetallicOwnEffect>(effects, ports, {
+    busy: (e) => f.showBusy(e.key),
+    closeBusy: () => f.closeBusy(),
+    succeed: (e) => f.succeed(e.key, () => played(e.then as readonly SceneListEffect[])),
+    result: () => {},
+    fail: () => {},
+    close: (e) => f.close(e.by),
+    leave: () => {},
+  });
+}
 function screen(
   params: Partial<SceneListParams> = {},
   record: Record<string, unknown> = { gwID: "GW01", devID: "AO01", appID: "APP" },
@@ -30,10 +55,11 @@ function screen(
   fx = fakeEffects();
   const model = new SceneListModel(
     { epNum: "3", sceneID: "null", pageMode: "0", ...params },
-    fx,
     new TimerSet(),
     AO_SCENE_LIST,
+    played,
   );
+  onEffects(model, ["confirm", "receivePush", "back"], played);
   model.receiveDevice(record);
   model.receiveScenes(SCENES);
   return model;
@@ -78,7 +104,7 @@ describe("Finish", () => {
   it("binds the chosen scene at once, without unbinding first, and ends on the mode-1 echo for the key", () => {
     const model = screen();
     model.itemOnClick("12");
-    expect(model.confirm()).toBe(true);
+    expect(model.confirm()).toBeDefined();
     expect(fx.showBusy).toHaveBeenCalledWith("switch_Ao_Binding");
     expect(fx.send.mock.calls).toEqual([
       [
@@ -118,12 +144,12 @@ describe("Finish", () => {
   it("times out after 10 s: Finish works again and a late echo no longer counts", () => {
     const model = screen();
     model.confirm();
-    expect(model.confirm()).toBe(false);
+    expect(model.confirm()).toBeUndefined();
     vi.advanceTimersByTime(10_000);
     expect(fx.toast).toHaveBeenCalledWith("switch_Ao_timeout", 2000);
     model.receivePush(echo({}));
     expect(fx.succeed).not.toHaveBeenCalled();
-    expect(model.confirm()).toBe(true);
+    expect(model.confirm()).toBeDefined();
     expect(fx.send).toHaveBeenCalledTimes(2);
   });
 
@@ -136,7 +162,7 @@ describe("Finish", () => {
   });
 
   it("does nothing without a chosen scene or a key", () => {
-    expect(screen({ sceneID: "" }).confirm()).toBe(false);
-    expect(screen({ epNum: "x" }).confirm()).toBe(false);
+    expect(screen({ sceneID: "" }).confirm()).toBeUndefined();
+    expect(screen({ epNum: "x" }).confirm()).toBeUndefined();
   });
 });

@@ -7,7 +7,7 @@ import { hostApi } from "@src/runtime/host-api";
 import { displayName, isDefaultName } from "@src/gateway/default-name";
 import { closePopups, editPopup } from "@src/kit/edit-popup";
 import { runEffects } from "@src/kit/effects";
-import { byId, drawText, startPluginPage } from "@src/kit/plugin-page";
+import { byId, drawText, goBackPages, startPluginPage } from "@src/kit/plugin-page";
 import "@src/kit/plugin-page.css";
 import { screenPorts } from "@src/kit/screen-ports";
 import { showRecord } from "@src/kit/record-shown";
@@ -103,7 +103,7 @@ function rename(key: Key): void {
 }
 
 plus.plusReady(() => {
-  byId("back").addEventListener("click", () => hostApi.tools.back(() => {}));
+  byId("back").addEventListener("click", () => goBackPages());
   hostApi.gatewayCmd.newDataRefresh((message) => run(model.push(message)));
   for (const key of KEYS) {
     byId(`countDown${key}`).addEventListener("click", () => createPicker(key));

@@ -1,6 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { TimerSet } from "@src/kit/timers";
-import { getMoreConfig, SlaveBindModel, SocketModel, SPINNER_MS } from "./socket-model";
+import { sentBy } from "../../../../test/support/effects";
+import {
+  getMoreConfig,
+  SlaveBindModel,
+  SocketModel,
+  SPINNER_MS,
+  type SocketEffect,
+  type SocketMessage,
+} from "./socket-model";
 
 const GW = "A1B2C3D4E5F6";
 const DEV = "00158D00000B3001";
@@ -44,10 +52,24 @@ const push = (
   ...extra,
 });
 
+/** Keeps the messages a model's effects send. */
+function sink() {
+  const sent: SocketMessage[] = [];
+  const take = (effects: SocketEffect[]) => void sent.push(...sentBy<SocketMessage>(effects));
+  return { sent, take };
+}
+
 function socket() {
-  const sent: Array<Record<string, unknown>> = [];
-  const model = new SocketModel({ send: (m) => sent.push(m), draw: () => {} }, new TimerSet());
-  return { model, sent, commands: () => sent.map((m) => m.commandId) };
+  const { sent, take } = sink();
+  const model = new SocketModel(new TimerSet());
+  return {
+    model,
+    sent,
+    commands: () => sent.map((m) => m.commandId),
+    receiveDevice: (raw: unknown) => take(model.receiveDevice(raw)),
+    receivePush: (raw: unknown) => take(model.receivePush(raw)),
+    tap: () => take(model.tap()),
+  };
 }
 
 describe("device record", () => {
@@ -67,7 +89,7 @@ describe("device record", () => {
     ["offline: masked, no query", "2", [[0, "1"]], undefined, []],
   ] as const)("%s", (_, mode, attributes, state, commands) => {
     const s = socket();
-    s.model.receiveDevice(
+    s.receiveDevice(
       record(
         mode,
         attributes.map(([id, value]): [number, string] => [id, value]),
@@ -80,7 +102,7 @@ describe("device record", () => {
 
   it("the status query has the socket's fields in order", () => {
     const s = socket();
-    s.model.receiveDevice(record(0));
+    s.receiveDevice(record(0));
     expect(JSON.stringify(s.sent[0])).toBe(
       JSON.stringify({
         cmd: "501",
@@ -99,7 +121,7 @@ describe("device record", () => {
     ["Desk <b>socket</b>", "Desk <b>socket</b>"],
   ])("name %s shows as %s", (name, title) => {
     const s = socket();
-    s.model.receiveDevice(record(0, [[0, "0"]], name));
+    s.receiveDevice(record(0, [[0, "0"]], name));
     expect(s.model.title("Multiple series smart outlet")).toBe(title);
   });
 });
@@ -107,23 +129,23 @@ describe("device record", () => {
 describe("switching", () => {
   it("a tap sends the opposite of what is drawn; the picture waits for the record", () => {
     const s = socket();
-    s.model.tap();
+    s.tap();
     expect(s.sent).toEqual([]);
-    s.model.receiveDevice(record(0, [[0, "1"]]));
-    s.model.tap();
+    s.receiveDevice(record(0, [[0, "1"]]));
+    s.tap();
     expect(s.model.spinning).toBe(true);
     expect(s.model.state).toBe("1");
-    s.model.receivePush(push(0, [[9, "0"]]));
+    s.receivePush(push(0, [[9, "0"]]));
     expect(s.model.state).toBe("0");
     expect(s.model.spinning).toBe(false);
-    s.model.tap();
+    s.tap();
     expect(s.commands()).toEqual([2, 0, 1]);
   });
 
   it("no record: the spinner ends 15 s after the tap, the state stays", () => {
     const s = socket();
-    s.model.receiveDevice(record(0));
-    s.model.tap();
+    s.receiveDevice(record(0));
+    s.tap();
     vi.advanceTimersByTime(SPINNER_MS - 1);
     expect(s.model.spinning).toBe(true);
     vi.advanceTimersByTime(1);
@@ -133,10 +155,10 @@ describe("switching", () => {
 
   it("an earlier tap's timer never ends a later tap's spinner", () => {
     const s = socket();
-    s.model.receiveDevice(record(0));
-    s.model.tap();
+    s.receiveDevice(record(0));
+    s.tap();
     vi.advanceTimersByTime(10_000);
-    s.model.tap();
+    s.tap();
     vi.advanceTimersByTime(SPINNER_MS - 1);
     expect(s.model.spinning).toBe(true);
     vi.advanceTimersByTime(1);
@@ -145,16 +167,16 @@ describe("switching", () => {
 
   it("a socket offline at the start comes alive with its first record online", () => {
     const s = socket();
-    s.model.receiveDevice(record(2));
-    s.model.tap();
+    s.receiveDevice(record(2));
+    s.tap();
     expect(s.sent).toEqual([]);
-    s.model.receivePush(push(1, [[0, "1"]]));
+    s.receivePush(push(1, [[0, "1"]]));
     expect(s.model.offline).toBe(false);
     expect(s.model.state).toBe("1");
-    s.model.tap();
+    s.tap();
     expect(s.commands()).toEqual([0]);
-    s.model.receivePush(push(2, [[0, "0"]]));
-    s.model.tap();
+    s.receivePush(push(2, [[0, "0"]]));
+    s.tap();
     expect(s.commands()).toEqual([0]);
   });
 });
@@ -175,15 +197,15 @@ describe("pushes", () => {
     ["not a record", "500", "0", "Desk socket"],
   ])("%s", (_, message, state, title) => {
     const s = socket();
-    s.model.receiveDevice(record(0));
-    s.model.receivePush(message);
+    s.receiveDevice(record(0));
+    s.receivePush(message);
     expect(s.model.state).toBe(state);
     expect(s.model.title("Type")).toBe(title);
   });
 
   it("pushes before the record are ignored", () => {
     const s = socket();
-    s.model.receivePush(push(0, [[0, "1"]]));
+    s.receivePush(push(0, [[0, "1"]]));
     expect(s.model.state).toBeUndefined();
   });
 });
@@ -225,22 +247,29 @@ describe("More menu", () => {
 
 describe("slave binding screen", () => {
   function binding(devID: string) {
-    const sent: Array<Record<string, unknown>> = [];
-    const model = new SlaveBindModel(devID, { send: (m) => sent.push(m), draw: () => {} });
-    return { model, sent };
+    const { sent, take } = sink();
+    const model = new SlaveBindModel(devID);
+    return {
+      model,
+      sent,
+      receiveDevice: (raw: unknown) => take(model.receiveDevice(raw)),
+      tapEntry: () => take(model.tapEntry()),
+      dismissHint: () => take(model.dismissHint()),
+    };
   }
 
   it("every tap sends the request and shows the steps; Get it hides them", () => {
-    const { model, sent } = binding(DEV);
-    model.tapEntry();
+    const b = binding(DEV);
+    const { model, sent } = b;
+    b.tapEntry();
     expect(sent).toEqual([]);
-    model.receiveDevice(record(0));
-    model.tapEntry();
-    model.tapEntry();
+    b.receiveDevice(record(0));
+    b.tapEntry();
+    b.tapEntry();
     expect(model.hintShown).toBe(true);
-    model.dismissHint();
+    b.dismissHint();
     expect(model.hintShown).toBe(false);
-    model.tapEntry();
+    b.tapEntry();
     expect(model.hintShown).toBe(true);
     expect(sent).toHaveLength(3);
     expect(JSON.stringify(sent[0])).toBe(
@@ -257,9 +286,10 @@ describe("slave binding screen", () => {
   });
 
   it("opened without a device ID, it takes the host's record", () => {
-    const { model, sent } = binding("");
-    model.receiveDevice({ ...record(0), devID: "00158D00000B3002" });
-    model.tapEntry();
+    const b = binding("");
+    b.receiveDevice({ ...record(0), devID: "00158D00000B3002" });
+    b.tapEntry();
+    const { sent } = b;
     expect(sent[0]).toMatchObject({ devID: "00158D00000B3002", gwID: GW });
   });
 });

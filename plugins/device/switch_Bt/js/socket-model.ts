@@ -1,13 +1,14 @@
 // The models of the one-outlet socket, without DOM. `SocketModel` is the panel's: the outlet
 // state as drawn, the offline mask, the spinner of a switching tap and the name. `SlaveBindModel`
 // is the slave-binding screen's: the one request it sends and its steps pop-up.
-import { intOf, objectOf, textOf } from "@src/gateway/by-value";
 import { CLUSTER_ON_OFF, COMMAND_OFF, COMMAND_ON, COMMAND_STATUS_QUERY } from "@src/gateway/control";
 import { menuParam, type MoreMenuDescription } from "@src/gateway/more-menu";
 import { readDeviceRecord } from "@src/gateway/read";
-import { MODE_OFFLINE, type DeviceStatusRecord } from "@src/gateway/status";
+import type { DeviceStatusRecord } from "@src/gateway/status";
+import type { Effect } from "@src/kit/effects";
 import type { TimerSet } from "@src/kit/timers";
 import { HeaderName } from "@src/panels/header-name";
+import { MASK_OFFLINE, PanelShell, type PanelDevice } from "@src/panels/panel-shell/shell-model";
 
 export const SOCKET_ENDPOINT = 1;
 /** The socket waits 20 seconds to be bound as the controlled side of another switch. */
@@ -87,75 +88,69 @@ function pushedState(record: DeviceStatusRecord): OutletState | undefined {
   return outletState(record.endpoints[0]?.clusters[0]?.attributes[0]?.attributeValue);
 }
 
-export interface SocketEffects {
-  send(message: SocketMessage): void;
-  draw(): void;
-}
+export type SocketEffect = Effect<SocketMessage>;
+
+const REDRAW: SocketEffect = { kind: "redraw" };
 
 export class SocketModel {
-  device?: { gwID: string; devID: string };
-  offline = false;
+  /** The record, the pushes of the socket on show, its name and its offline mask. */
+  readonly shell: PanelShell;
   /** The outlet as drawn; undefined before the first drawing (drawn off, no state text). */
   state?: OutletState;
   spinning = false;
-  private readonly name = new HeaderName();
   /** Switching works once the device has been seen online. */
   private wired = false;
   private spinner?: ReturnType<typeof setTimeout>;
 
   constructor(
-    private readonly effects: SocketEffects,
     private readonly timers: TimerSet,
-  ) {}
+    /** Draws after the spinner's time-out ended it. */
+    private readonly redraw: () => void = () => {},
+  ) {
+    this.shell = new PanelShell(timers, { mask: MASK_OFFLINE });
+  }
+
+  get device(): PanelDevice | undefined {
+    return this.shell.device;
+  }
+
+  get offline(): boolean {
+    return this.shell.offline;
+  }
 
   title(typeName: string): string | undefined {
-    return this.name.title(typeName);
+    return this.shell.title(typeName);
   }
 
   get switchable(): boolean {
-    return this.wired && !this.offline;
+    return this.wired && this.shell.ready;
   }
 
   /** The answer of `getDeviceInfo`. */
-  receiveDevice(raw: unknown): void {
-    const record = readDeviceRecord(raw);
-    if (!record || this.device) return;
-    this.device = { gwID: record.gwID, devID: record.devID };
-    this.name.fromRecord(record.name);
-    if (record.mode === MODE_OFFLINE) {
-      this.offline = true;
-    } else {
-      this.offline = false;
-      this.state = recordState(record) ?? this.state;
-      this.wired = true;
-      this.effects.send(deviceControl(record.gwID, record.devID, COMMAND_STATUS_QUERY));
-    }
-    this.effects.draw();
+  receiveDevice(raw: unknown): SocketEffect[] {
+    if (this.shell.device) return [];
+    const record = this.shell.deviceInfo(raw);
+    if (!record) return [];
+    if (this.shell.offline) return [REDRAW];
+    this.state = recordState(record) ?? this.state;
+    this.wired = true;
+    return [
+      { kind: "send", message: deviceControl(record.gwID, record.devID, COMMAND_STATUS_QUERY) },
+      REDRAW,
+    ];
   }
 
-  receivePush(raw: unknown): void {
-    const m = objectOf(raw);
-    const device = this.device;
-    if (!m || !device || textOf(m.devID) !== device.devID) return;
-    const cmd = textOf(m.cmd);
-    if (cmd === "502") {
-      if (this.name.fromRename(m.name)) this.effects.draw();
-      return;
-    }
-    if (cmd !== "500") return;
-    const record = readDeviceRecord(m);
-    if (!record) return;
-    if (record.name !== "") this.name.fromRecord(record.name);
-    if (intOf(m.mode) === MODE_OFFLINE) {
-      this.offline = true;
-    } else {
-      this.offline = false;
+  receivePush(raw: unknown): SocketEffect[] {
+    const push = this.shell.push(raw);
+    if (push?.kind === "renamed") return [REDRAW];
+    if (push?.kind !== "status") return [];
+    if (!this.shell.offline) {
       // A socket that was offline when the screen opened comes alive with its first record online.
       this.wired = true;
       this.stopSpinner();
-      this.state = pushedState(record) ?? this.state;
+      this.state = pushedState(push.record) ?? this.state;
     }
-    this.effects.draw();
+    return [REDRAW];
   }
 
   private stopSpinner(): void {
@@ -165,21 +160,24 @@ export class SocketModel {
   }
 
   /** `control`: a tap on the picture switches the outlet; the next record draws the result. */
-  tap(): void {
+  tap(): SocketEffect[] {
     const device = this.device;
-    if (!device || !this.switchable) return;
+    if (!device || !this.switchable) return [];
     // Each tap has the spinner to itself: an earlier tap's timer never ends a later tap's wait.
     this.timers.clear(this.spinner);
     this.spinning = true;
     this.spinner = this.timers.after(SPINNER_MS, () => {
       this.spinner = undefined;
       this.spinning = false;
-      this.effects.draw();
+      this.redraw();
     });
-    this.effects.send(
-      deviceControl(device.gwID, device.devID, this.state === "1" ? COMMAND_OFF : COMMAND_ON),
-    );
-    this.effects.draw();
+    return [
+      {
+        kind: "send",
+        message: deviceControl(device.gwID, device.devID, this.state === "1" ? COMMAND_OFF : COMMAND_ON),
+      },
+      REDRAW,
+    ];
   }
 }
 
@@ -189,10 +187,7 @@ export class SlaveBindModel {
   private readonly name = new HeaderName();
   hintShown = false;
 
-  constructor(
-    addressDevID: string,
-    private readonly effects: SocketEffects,
-  ) {
+  constructor(addressDevID: string) {
     this.devID = addressDevID;
   }
 
@@ -200,25 +195,24 @@ export class SlaveBindModel {
     return this.name.title(typeName);
   }
 
-  receiveDevice(raw: unknown): void {
+  receiveDevice(raw: unknown): SocketEffect[] {
     const record = readDeviceRecord(raw);
-    if (!record) return;
+    if (!record) return [];
     if (this.devID === "") this.devID = record.devID;
     this.gwID = record.gwID;
     this.name.fromRecord(record.name);
-    this.effects.draw();
+    return [REDRAW];
   }
 
   /** A tap on the entry sends the slave binding request again each time; nothing before the record. */
-  tapEntry(): void {
-    if (this.gwID === undefined || this.devID === "") return;
-    this.effects.send(deviceControl(this.gwID, this.devID, COMMAND_SLAVE_BINDING));
+  tapEntry(): SocketEffect[] {
+    if (this.gwID === undefined || this.devID === "") return [];
     this.hintShown = true;
-    this.effects.draw();
+    return [{ kind: "send", message: deviceControl(this.gwID, this.devID, COMMAND_SLAVE_BINDING) }, REDRAW];
   }
 
-  dismissHint(): void {
+  dismissHint(): SocketEffect[] {
     this.hintShown = false;
-    this.effects.draw();
+    return [REDRAW];
   }
 }

@@ -1,69 +1,32 @@
-// Entry of socket_Bt.html, the panel of the one-outlet socket. Unlike the other panels it sets
-// the host bridge up itself as soon as the document is ready and calls the host's operations by
-// name on the bridge object.
+// Entry of socket_Bt.html, the panel of the one-outlet socket, on the panel shell: until the
+// record names the device, the header names its type; the page keeps the scene keys' look.
 import "@src/i18n/plugins/switch_Bt";
-import "@src/runtime";
-import { browser, setupBridge } from "@src/runtime";
-import type { HostBridge } from "@src/gateway/host-contract";
-import { recordOf } from "@src/gateway/read";
 import "@src/panels/scene-key/scene-key.css";
-import { byId, drawText, startScreen } from "@src/panels/scene-key/screen";
+import { byId, drawText } from "@src/kit/plugin-page";
+import { startDevicePanel } from "@src/panels/panel-shell/shell-start";
 import { getMoreConfig, SocketModel } from "./socket-model";
 
-const screen = startScreen("switch_Bt", () => draw());
-let bridge: HostBridge | undefined;
-
-const model = new SocketModel(
-  {
-    send: (message) => bridge?.callHandler("controlDevice", message, () => {}),
-    draw: () => draw(),
+const panel = startDevicePanel({
+  plugin: "switch_Bt",
+  model: (page, redraw) => new SocketModel(page.timers, redraw),
+  typeTitle: "device_Bt_name",
+  typeUntilNamed: true,
+  draw(model, page) {
+    const on = model.state === "1";
+    byId<HTMLImageElement>("socketImg").src = on ? "../img/icon_open.svg" : "../img/icon_close.svg";
+    const state = byId("stateText");
+    state.classList.toggle("on", on);
+    const stateTitle = page.text(on ? "device_Bw_on" : "device_Bw_off");
+    if (model.state !== undefined && stateTitle !== "") drawText(state, stateTitle);
+    byId("spinRing").hidden = !model.spinning;
+    byId("spinOverlay").hidden = !model.spinning;
+    byId<HTMLButtonElement>("socketButton").disabled = !model.switchable;
   },
-  screen.timers,
-);
-
-function draw(): void {
-  byId("mask_layer").hidden = !model.offline;
-  // Until the record names the device, the header names its type.
-  const typeName = screen.global("device_Bt_name");
-  const title = model.title(typeName) ?? typeName;
-  if (title !== "") drawText(byId("deviceName"), title);
-  const on = model.state === "1";
-  byId<HTMLImageElement>("socketImg").src = on ? "../img/icon_open.svg" : "../img/icon_close.svg";
-  const state = byId("stateText");
-  state.classList.toggle("on", on);
-  if (model.state !== undefined)
-    drawText(state, screen.global(on ? "lang_socket_open" : "lang_socket_close"));
-  byId("spinRing").hidden = !model.spinning;
-  byId("spinOverlay").hidden = !model.spinning;
-  byId<HTMLButtonElement>("socketButton").disabled = !model.switchable;
-}
-
-function more(): void {
-  const device = model.device;
-  if (!device) return;
-  const description = getMoreConfig(device.devID, {
-    lang_bt_control: screen.global("lang_bt_control"),
-    lang_Log: screen.global("lang_Log"),
-  });
-  bridge?.callHandler("more", description, () => {});
-}
-
-function start(host: HostBridge): void {
-  if (bridge) return;
-  bridge = host;
-  // The Android web view takes one initialisation, with a default handler that does nothing.
-  if (browser.versions.android) host.init(() => {});
-  host.registerHandler("newDataRefresh", (data) => model.receivePush(recordOf(data)));
-  host.callHandler("getDeviceInfo", (record) => model.receiveDevice(record));
-  byId("back").addEventListener("click", () => host.callHandler("back", () => {}));
-  byId("more").addEventListener("click", more);
-  byId("socketButton").addEventListener("click", () => model.tap());
-}
-
-function ready(): void {
-  draw();
-  setupBridge(start);
-}
-
-if (document.readyState === "loading") document.addEventListener("DOMContentLoaded", ready);
-else ready();
+  record: (model, value) => model.receiveDevice(value),
+  push: (model, message) => model.receivePush(message),
+  menu: (device, text) =>
+    getMoreConfig(device.devID, { lang_bt_control: text("device_Bw_control"), lang_Log: text("Log") }),
+  ready(model) {
+    byId("socketButton").addEventListener("click", () => panel.run(model.tap()));
+  },
+});

@@ -6,15 +6,16 @@ import "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import "@src/panels/scene-key/scene-key.css";
 import { byId, drawText, onceReady, startScreen } from "@src/panels/scene-key/screen";
-import { SlaveBindModel } from "./socket-model";
-import { sendToGateway } from "@src/kit/screen-ports";
+import { runEffects } from "@src/kit/effects";
+import { screenPorts } from "@src/kit/screen-ports";
+import { goBackPages } from "@src/kit/plugin-page";
+import { SlaveBindModel, type SocketEffect } from "./socket-model";
 
 const screen = startScreen("switch_Bt", () => draw());
 
-const model = new SlaveBindModel(screen.param("devID"), {
-  send: sendToGateway,
-  draw: () => draw(),
-});
+const model = new SlaveBindModel(screen.param("devID"));
+const ports = screenPorts(screen, () => draw());
+const run = (effects: readonly SocketEffect[]) => runEffects(effects, ports);
 
 function draw(): void {
   // Until the record names the device, the header names its type.
@@ -25,9 +26,9 @@ function draw(): void {
 }
 
 onceReady(() => {
-  byId("back").addEventListener("click", () => hostApi.tools.back(() => {}));
-  byId("subordinate").addEventListener("click", () => model.tapEntry());
-  byId("Add_batches_i_know").addEventListener("click", () => model.dismissHint());
+  byId("back").addEventListener("click", () => goBackPages());
+  byId("subordinate").addEventListener("click", () => run(model.tapEntry()));
+  byId("Add_batches_i_know").addEventListener("click", () => run(model.dismissHint()));
   const devID = model.devID === "" ? null : model.devID;
-  hostApi.gatewayCmd.getDeviceInfo(devID, (record) => model.receiveDevice(record));
+  hostApi.gatewayCmd.getDeviceInfo(devID, (record) => run(model.receiveDevice(record)));
 });

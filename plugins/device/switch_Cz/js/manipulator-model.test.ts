@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { TimerSet } from "@src/kit/timers";
+import { keepSent } from "../../../../test/support/effects";
 import { getMoreConfig, ManipulatorModel, TAP_TIMEOUT_MS } from "./manipulator-model";
 
 const GW = "A1B2C3D4E5F6";
@@ -32,8 +33,8 @@ const status = (value: string, extra: Record<string, unknown> = {}) => ({
 });
 
 function panel() {
-  const sent: Array<Record<string, unknown>> = [];
-  const model = new ManipulatorModel({ send: (m) => sent.push(m), draw: () => {} }, new TimerSet());
+  const model = new ManipulatorModel(new TimerSet());
+  const sent = keepSent(model, ["receiveDevice", "receivePush", "tap"]);
   return { model, sent, commands: () => sent.map((m) => m.commandId) };
 }
 

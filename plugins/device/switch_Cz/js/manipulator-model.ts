@@ -1,13 +1,12 @@
 // The model of the electric manipulator's panel, without DOM: the handle's reported state
 // (open or closed, on endpoint 1 of the window-covering cluster), the open or close command a
 // tap sends, the 15-second wait of a tap and the name. The view draws it.
-import { objectOf, textOf } from "@src/gateway/by-value";
 import { CLUSTER_WINDOW_COVERING } from "@src/gateway/control";
 import { deviceLogMenu, logEntry, type MoreMenuDescription } from "@src/gateway/more-menu";
-import { readDeviceRecord } from "@src/gateway/read";
-import { MODE_OFFLINE, type DeviceStatusRecord } from "@src/gateway/status";
+import type { DeviceStatusRecord } from "@src/gateway/status";
+import type { Effect } from "@src/kit/effects";
 import type { TimerSet } from "@src/kit/timers";
-import { HeaderName } from "@src/panels/header-name";
+import { MASK_OFFLINE, PanelShell } from "@src/panels/panel-shell/shell-model";
 
 export const HANDLE_ENDPOINT = 1;
 export { CLUSTER_WINDOW_COVERING };
@@ -53,16 +52,15 @@ export function getMoreConfig(deviceID: string, gwID: string, logName: string): 
 
 export type HandlePicture = "icon_open" | "icon_close" | "icon_loading";
 
-export interface ManipulatorEffects {
-  send(message: ManipulatorMessage): void;
-  draw(): void;
-}
+export type ManipulatorEffect = Effect<ManipulatorMessage>;
+
+const REDRAW: ManipulatorEffect = { kind: "redraw" };
 
 export class ManipulatorModel {
-  devID?: string;
+  /** The record, the pushes of the manipulator on show, its name and its offline mask. */
+  readonly shell: PanelShell;
   /** The gateway of the last status record. */
   gwID = "";
-  offline = false;
   /** "on" while the last reported state is open. */
   mark: "on" | "off" = "off";
   /** The last reported open or closed state; undefined before one (no state text). */
@@ -72,15 +70,25 @@ export class ManipulatorModel {
   waiting = false;
   /** After a time-out the state text turns grey, whatever it says. */
   textGrey = false;
-  private readonly name = new HeaderName();
   /** The handle takes taps once an online record has drawn endpoint 1. */
   private wired = false;
   private timeout?: ReturnType<typeof setTimeout>;
 
   constructor(
-    private readonly effects: ManipulatorEffects,
     private readonly timers: TimerSet,
-  ) {}
+    /** Draws after a tap's time-out greyed the state. */
+    private readonly redraw: () => void = () => {},
+  ) {
+    this.shell = new PanelShell(timers, { mask: MASK_OFFLINE });
+  }
+
+  get devID(): string | undefined {
+    return this.shell.device?.devID;
+  }
+
+  get offline(): boolean {
+    return this.shell.offline;
+  }
 
   get picture(): HandlePicture {
     return this.waiting ? "icon_loading" : this.lastPicture;
@@ -91,42 +99,31 @@ export class ManipulatorModel {
   }
 
   title(typeName: string): string | undefined {
-    return this.name.title(typeName);
+    return this.shell.title(typeName);
   }
 
-  receiveDevice(raw: unknown): void {
-    const record = readDeviceRecord(raw);
-    if (!record || this.devID !== undefined) return;
-    this.devID = record.devID;
-    this.makeData(record);
+  receiveDevice(raw: unknown): ManipulatorEffect[] {
+    if (this.shell.device) return [];
+    const record = this.shell.deviceInfo(raw);
+    return record ? this.makeData(record) : [];
   }
 
-  receivePush(raw: unknown): void {
-    const m = objectOf(raw);
-    if (!m || this.devID === undefined || textOf(m.devID) !== this.devID) return;
-    const cmd = textOf(m.cmd);
-    if (cmd === "502") {
-      if (this.name.fromRename(m.name)) this.effects.draw();
-    } else if (cmd === "500") {
-      const record = readDeviceRecord(m);
-      if (record) this.makeData(record);
-    }
+  receivePush(raw: unknown): ManipulatorEffect[] {
+    const push = this.shell.push(raw);
+    if (push?.kind === "renamed") return [REDRAW];
+    return push?.kind === "status" ? this.makeData(push.record) : [];
   }
 
-  private makeData(record: DeviceStatusRecord): void {
+  private makeData(record: DeviceStatusRecord): ManipulatorEffect[] {
     if (record.gwID !== "") this.gwID = record.gwID;
-    if (record.name !== "") this.name.fromRecord(record.name);
-    if (record.mode === MODE_OFFLINE) {
-      this.offline = true;
-    } else {
-      this.offline = false;
+    if (!this.offline) {
       const handle = record.endpoints.find((e) => e.endpointNumber === HANDLE_ENDPOINT);
       if (handle) {
         this.reloadUI(handle.clusters[0]?.attributes[0]?.attributeValue);
         this.wired = true;
       }
     }
-    this.effects.draw();
+    return [REDRAW];
   }
 
   /** Draws a reported state; a record for the handle always ends its wait. */
@@ -148,18 +145,20 @@ export class ManipulatorModel {
   }
 
   /** `doClick`: closes an open handle, opens any other; the next record draws the result. */
-  tap(): void {
-    if (this.devID === undefined || !this.tappable) return;
+  tap(): ManipulatorEffect[] {
+    if (this.devID === undefined || !this.tappable) return [];
     this.waiting = true;
     this.timers.clear(this.timeout);
     this.timeout = this.timers.after(TAP_TIMEOUT_MS, () => {
       this.timeout = undefined;
       this.waiting = false;
       this.textGrey = true;
-      this.effects.draw();
+      this.redraw();
     });
     const command = this.mark === "on" ? COMMAND_CLOSE : COMMAND_OPEN;
-    this.effects.send(deviceControl(this.gwID, this.devID, HANDLE_ENDPOINT, command));
-    this.effects.draw();
+    return [
+      { kind: "send", message: deviceControl(this.gwID, this.devID, HANDLE_ENDPOINT, command) },
+      REDRAW,
+    ];
   }
 }

@@ -1,49 +1,31 @@
-// Entry of switch_Cz.html, the panel of the electric manipulator: draws the model's handle,
-// state text, name and mask, and wires the header and the handle.
+// Entry of switch_Cz.html, the panel of the electric manipulator, on the panel shell: draws the
+// model's handle and state text; the back arrow works once the record is in, and the More menu
+// names the gateway of the last status record. The page keeps the scene keys' look.
 import "@src/i18n/plugins/switch_Cz";
-import "@src/runtime";
-import { hostApi } from "@src/runtime/host-api";
 import "@src/panels/scene-key/scene-key.css";
-import { byId, drawText, onceReady, startScreen } from "@src/panels/scene-key/screen";
+import { byId, drawText } from "@src/kit/plugin-page";
+import { startDevicePanel, type DevicePanel } from "@src/panels/panel-shell/shell-start";
 import { getMoreConfig, ManipulatorModel, STATE_OPEN } from "./manipulator-model";
-import { sendToGateway } from "@src/kit/screen-ports";
 
-const screen = startScreen("switch_Cz", () => draw());
-
-const model = new ManipulatorModel(
-  {
-    send: sendToGateway,
-    draw: () => draw(),
+const panel: DevicePanel<ManipulatorModel> = startDevicePanel({
+  plugin: "switch_Cz",
+  model: (page, redraw) => new ManipulatorModel(page.timers, redraw),
+  typeTitle: "device_Cz_name",
+  draw(model, page) {
+    byId<HTMLImageElement>("handleImg").src = `../img/${model.picture}.svg`;
+    byId("spinRing").hidden = !model.waiting;
+    byId<HTMLButtonElement>("handle").disabled = !model.tappable;
+    const state = byId("stateText");
+    const open = model.reported === STATE_OPEN;
+    state.classList.toggle("on", open && !model.textGrey);
+    const stateTitle = page.text(open ? "device_Cz_Alreadyopen" : "device_Cz_Closed");
+    if (model.reported !== undefined && stateTitle !== "") drawText(state, stateTitle);
   },
-  screen.timers,
-);
-
-function draw(): void {
-  byId("mask_layer").hidden = !model.offline;
-  const title = model.title(screen.global("lang_socket_01"));
-  if (title !== undefined) drawText(byId("deviceName"), title);
-  byId<HTMLImageElement>("handleImg").src = `../img/${model.picture}.svg`;
-  byId("spinRing").hidden = !model.waiting;
-  byId<HTMLButtonElement>("handle").disabled = !model.tappable;
-  const state = byId("stateText");
-  const open = model.reported === STATE_OPEN;
-  state.classList.toggle("on", open && !model.textGrey);
-  if (model.reported !== undefined)
-    drawText(state, screen.global(open ? "lang_socket_open" : "lang_socket_close"));
-}
-
-draw();
-onceReady(() => {
-  hostApi.gatewayCmd.newDataRefresh((message) => model.receivePush(message));
-  hostApi.gatewayCmd.getDeviceInfo((record) => {
-    const first = model.devID === undefined;
-    model.receiveDevice(record);
-    if (!first || model.devID === undefined) return;
-    byId("back").addEventListener("click", () => hostApi.tools.back(() => {}));
-    byId("more").addEventListener("click", () => {
-      if (model.devID === undefined) return;
-      hostApi.tools.more(getMoreConfig(model.devID, model.gwID, screen.global("lang_Log")), () => {});
-    });
-  });
-  byId("handle").addEventListener("click", () => model.tap());
+  record: (model, value) => model.receiveDevice(value),
+  push: (model, message) => model.receivePush(message),
+  menu: (device, text) => getMoreConfig(device.devID, panel.model.gwID, text("Log")),
+  back: (model) => model.devID !== undefined,
+  ready(model) {
+    byId("handle").addEventListener("click", () => panel.run(model.tap()));
+  },
 });

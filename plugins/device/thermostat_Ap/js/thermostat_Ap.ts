@@ -49,7 +49,6 @@ const panel = startDevicePanel<ApPanel>({
   },
 });
 panel.page.onLeave(() => panel.model.stopTick());
-panel.draw();
 
 function shown(celsius: number | undefined, scale: number): string | undefined {
   return celsius === undefined ? undefined : temperatureText(shownTemperature(celsius, scale));

@@ -42,7 +42,6 @@ const panel = startDevicePanel<BmPanel>({
   menu: (device, text) => getMoreConfig(device.devID, text),
   started: () => wireFloorButtons(panel, "Device_Bm_Details"),
 });
-panel.draw();
 
 function text(celsius: number | undefined): string | undefined {
   return celsius === undefined ? undefined : temperatureText(celsius);

@@ -67,7 +67,6 @@ const panel = startDevicePanel<Panel82>({
 byId("minLabel").addEventListener("click", () => (panel.model.choose("heat"), panel.draw()));
 byId("maxLabel").addEventListener("click", () => (panel.model.choose("cool"), panel.draw()));
 byId("toSet").addEventListener("click", () => panel.page.open("HAVCSetting.html?fromMainView"));
-panel.draw();
 
 /** The wheel turns under the finger only in heat, cool or auto mode; made at the first drawing. */
 function setPointWheel(): SetPointWheel {

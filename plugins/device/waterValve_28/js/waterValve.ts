@@ -55,4 +55,3 @@ const panel = startDevicePanel<ValvePanel>({
     });
   },
 });
-panel.draw();

@@ -3,8 +3,6 @@
 // reported none, and draws the power switch and the four setting rows with their pickers.
 import { hostApi } from "@src/runtime/host-api";
 import { capabilityQuery } from "@src/gateway/climate-aircon";
-import { CMD_STATUS } from "@src/gateway/control";
-import { readDeviceRecord } from "@src/gateway/read";
 import { openListPicker } from "@src/kit/list-picker";
 import { byId } from "@src/kit/plugin-page";
 import type { ClimateScreen } from "./climate-screen";
@@ -29,6 +27,8 @@ import {
   type AirconVariant,
 } from "./aircon-model";
 import "./aircon.css";
+import { statusRecordOf } from "@src/gateway/device-push";
+import { readDeviceRecord } from "@src/gateway/read";
 
 /** The language keys of the pickers' titles and buttons, and of the rows' values. */
 export interface AirconTexts {
@@ -126,9 +126,9 @@ export function startAirconEditor(screen: ClimateScreen, variant: AirconVariant,
       if (wantsQuery(state, record)) hostApi.gatewayCmd.controlDevice(capabilityQuery(record), () => {});
     });
     hostApi.gatewayCmdRush.newDataRefresh((push) => {
-      const record = readDeviceRecord(push);
+      const record = statusRecordOf(push, deviceID);
       // Control replies ("501") and pushes of other devices change nothing.
-      if (!record || record.devID !== deviceID || record.cmd !== CMD_STATUS) return;
+      if (!record) return;
       state = applyRecord(state, record);
       draw();
     });

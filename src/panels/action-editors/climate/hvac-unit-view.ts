@@ -4,8 +4,6 @@
 // arrow included, opens that row's picker; only the switch row switches the action.
 import { hostApi } from "@src/runtime/host-api";
 import { capabilityQuery } from "@src/gateway/climate-aircon";
-import { CMD_STATUS } from "@src/gateway/control";
-import { readDeviceRecord } from "@src/gateway/read";
 import { openListPicker } from "@src/kit/list-picker";
 import { byId } from "@src/kit/plugin-page";
 import type { ClimateScreen } from "./climate-screen";
@@ -22,6 +20,8 @@ import {
   type HvacPick,
 } from "./hvac-unit-model";
 import "./aircon.css";
+import { statusRecordOf } from "@src/gateway/device-push";
+import { readDeviceRecord } from "@src/gateway/read";
 
 /** The language keys of the pickers' buttons and the rows' values, and the id of the confirm button. */
 export interface HvacTexts {
@@ -99,8 +99,8 @@ export function startHvacUnitEditor(screen: ClimateScreen, texts: HvacTexts): vo
         );
     });
     hostApi.gatewayCmdRush.newDataRefresh((push) => {
-      const record = readDeviceRecord(push);
-      if (!record || record.devID !== deviceID || record.cmd !== CMD_STATUS) return;
+      const record = statusRecordOf(push, deviceID);
+      if (!record) return;
       state = applyHvacRecord(state, record);
     });
     screen.page.whenLanguage(draw);

@@ -5,8 +5,7 @@
 import { hostApi } from "@src/runtime/host-api";
 import { converterInitMessage, type MultiUnitType } from "@src/gateway/climate-units";
 import { endpointListRequest } from "@src/gateway/messages";
-import { CMD_STATUS, type DeviceRef } from "@src/gateway/control";
-import { readDeviceRecord } from "@src/gateway/read";
+import type { DeviceRef } from "@src/gateway/control";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import { byId } from "@src/kit/plugin-page";
 import type { ClimateScreen } from "./climate-screen";
@@ -25,6 +24,8 @@ import {
   type UnitRow,
 } from "./unit-chooser-model";
 import { drawUnitList } from "./unit-list-view";
+import { statusRecordOf } from "@src/gateway/device-push";
+import { readDeviceRecord } from "@src/gateway/read";
 
 /** How long the request to tick a unit stays on screen. */
 const NONE_TICKED_TOAST_MS = 3000;
@@ -114,8 +115,8 @@ export function startUnitChooser(screen: ClimateScreen, type: MultiUnitType, tex
         draw();
         return;
       }
-      const record = readDeviceRecord(push);
-      if (!record || record.devID !== deviceID || record.cmd !== CMD_STATUS) return;
+      const record = statusRecordOf(push, deviceID);
+      if (!record) return;
       if (!redrawsOnPush(type, record)) return;
       device ??= { gwID: record.gwID, devID: record.devID };
       for (const request of show(record)) send(request);

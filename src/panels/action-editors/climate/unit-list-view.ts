@@ -19,7 +19,7 @@ export interface UnitListParts<R extends ListedUnit> {
 }
 
 function tickRow(name: string, mark: string, ticked: boolean, onTap: () => void): HTMLLIElement {
-  const row = textElement("li", "unit-row");
+  const row = textElement("li", "choice-row unit-row");
   row.setAttribute("role", "checkbox");
   row.setAttribute("aria-checked", String(ticked));
   row.tabIndex = 0;

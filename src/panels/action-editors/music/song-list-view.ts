@@ -50,7 +50,7 @@ export function mountSongList(scroller: HTMLElement, options: SongListOptions): 
   const row = (title: string, index: number, checked: boolean) => {
     const item = doc.createElement("li");
     const label = doc.createElement("label");
-    label.className = "song-row";
+    label.className = "choice-row song-row";
     const radio = doc.createElement("input");
     radio.type = "radio";
     radio.name = "song";

@@ -1,0 +1,18 @@
+// What the small remote's screens ask their views to do: the kit's effects (src/kit/effects.ts)
+// and their own: listen for the remote's pushes, ask the host for its scenes or devices (the
+// answers go back to the model), the offline lock's notice, the lock's password entry, the busy
+// prompt's steps of a binding and the gateway's refusal.
+import type { ControlMessage } from "@src/gateway/control";
+import type { Effect } from "@src/kit/effects";
+import type { BusyEchoEffect } from "@src/kit/timers";
+
+export type RemoteOwnEffect =
+  | { kind: "listen" }
+  | { kind: "requestScenes" }
+  | { kind: "requestDevices" }
+  | { kind: "offlineNotice" }
+  | { kind: "openPassword"; lockID: string }
+  | { kind: "failed" }
+  | BusyEchoEffect;
+
+export type RemoteEffect = Effect<ControlMessage> | RemoteOwnEffect;
