@@ -82,6 +82,21 @@ ${p.body}
 `;
 }
 
+/** The More button at the right of a panel's header. */
+export const MORE_BUTTON =
+  '<button type="button" id="more" class="header-button more" aria-label="More"></button>';
+
+/**
+ * A panel's offline mask (#mask_layer): the one offline picture of every panel and the offline
+ * line, the whole element; `up` is the way up from a page in an html/ folder.
+ */
+export function offlineMask(line: string, up = ""): string {
+  return `    <div id="mask_layer" class="mask_layer" hidden>
+      <img src="${up}../../source/commonImg/offline.svg" alt="" />
+      ${line}
+    </div>`;
+}
+
 /** The entry script of one page: the runtime first, then the shared screen, started for the member. */
 export function entryScript(
   comment: string,

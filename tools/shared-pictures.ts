@@ -301,7 +301,6 @@ function main(): void {
   }
   // The stopped motor's picture: the open curtain's glyph where the state pictures hold it, no tile.
   write("deviceImg", "curtain_still", svg(320, 280, glyph(mdi.mdiCurtains, 220, 50, 30, ACCENT)));
-  write("deviceImg", "curtain_offline", svg(96, 96, glyph(mdi.mdiLanDisconnect, 80, 8, 8, GREY)));
   for (let step = 0; step <= 10; step++)
     write("deviceImg", `curtain_position_${step}`, curtainPosition(step));
   // The curtain switches with modes: the trigger section's picture and button, the mode rows.

@@ -69,7 +69,7 @@ interface Screen {
 }
 
 export function createPhone(onChange: () => void): Phone {
-  const base = byId<HTMLIFrameElement>(TOP_FRAME_ID);
+  let base = byId<HTMLIFrameElement>(TOP_FRAME_ID);
   const home = byId("home");
   const toastEl = byId("toast");
   const address = byId("screen-address");
@@ -77,6 +77,8 @@ export function createPhone(onChange: () => void): Phone {
   let toastTimer: ReturnType<typeof setTimeout> | undefined;
   // Each page that attaches gets a number; timers of a page that has been left do nothing.
   let attachCount = 0;
+  /** Tells the connected host that the screen it is attached to is gone. */
+  let detachHost = (): void => {};
 
   const top = (): Screen | undefined => stack[stack.length - 1];
 
@@ -113,13 +115,22 @@ export function createPhone(onChange: () => void): Phone {
     }
   }
 
+  /** Whether the frame shows no page (a fresh frame's empty document). */
+  function isBlank(frame: HTMLIFrameElement): boolean {
+    try {
+      return frame.contentWindow?.location.href === "about:blank";
+    } catch {
+      return false;
+    }
+  }
+
   /** Screens by their frame; each frame has one load listener that finds its screen here. */
   const byFrame = new Map<HTMLIFrameElement, Screen>();
 
   function listen(frame: HTMLIFrameElement): void {
     frame.addEventListener("load", () => {
       const screen = byFrame.get(frame);
-      if (!screen || !stack.includes(screen) || frame.src === "about:blank") return;
+      if (!screen || !stack.includes(screen) || isBlank(frame)) return;
       const index = historyIndex(frame);
       if (index !== undefined) {
         // The frame's own history says how deep the screen is, whether a page was opened, put
@@ -166,12 +177,22 @@ export function createPhone(onChange: () => void): Phone {
     onChange();
   }
 
+  /**
+   * Ends a screen as a web view is closed: its frame goes, and with it the page and everything
+   * the page still had running (a start-up under way, its load event), so that nothing of it
+   * reaches the host or the screen opened next. The base frame gives way to an empty one.
+   */
   function drop(screen: Screen): void {
     attachCount++;
+    detachHost();
     byFrame.delete(screen.frame);
     if (screen.frame === base) {
-      base.src = "about:blank";
-      base.hidden = true;
+      const fresh = base.cloneNode(false) as HTMLIFrameElement;
+      fresh.removeAttribute("src");
+      fresh.hidden = true;
+      base.replaceWith(fresh);
+      base = fresh;
+      listen(base);
     } else {
       screen.frame.remove();
     }
@@ -244,13 +265,17 @@ export function createPhone(onChange: () => void): Phone {
       return screen ? pathOf(screen.frame) : "";
     },
     connect(host) {
+      detachHost = () => host.detach();
       window.__hostAttach = (win: Window) => {
         // Only the screen on top talks to the host.
         if (win !== top()?.frame.contentWindow) return;
         const attached = ++attachCount;
         const launchData = top()?.launchData;
+        const page = win.document;
         host.attach(win);
-        const current = () => attached === attachCount && win === top()?.frame.contentWindow;
+        // The frame's window stays when its page is left: the page it showed must still be there.
+        const current = () =>
+          attached === attachCount && win === top()?.frame.contentWindow && win.document === page;
         if (host.settings.lateBridge) {
           win.addEventListener("load", () => {
             setTimeout(() => {

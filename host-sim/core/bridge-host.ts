@@ -42,15 +42,21 @@ export class BridgeSession {
   private defaultHandler: PushHandler | undefined;
   private initialised = false;
   private open = true;
+  /**
+   * The page the session was made for. A frame's window outlives its page: once the frame has
+   * moved on to another page, this session's page is gone and nothing of it runs again.
+   */
+  private readonly page: Document;
 
   constructor(
     readonly win: BridgeWindow,
     readonly platform: Platform,
     onCall: (call: BridgeCall) => void,
   ) {
+    this.page = win.document;
     this.bridge = {
       callHandler: (name: string, data?: unknown, reply?: ReplyCallback): void => {
-        if (!this.open) return;
+        if (!this.active) return;
         if (typeof data === "function" && reply === undefined) {
           onCall({ op: String(name), hasArg: false, data: undefined, reply: data as ReplyCallback });
           return;
@@ -63,7 +69,7 @@ export class BridgeSession {
         });
       },
       registerHandler: (name: string, handler: PushHandler): void => {
-        if (!this.open || typeof handler !== "function") return;
+        if (!this.active || typeof handler !== "function") return;
         this.handlers.set(String(name), handler);
       },
       init: (defaultHandler: PushHandler): void => {
@@ -97,7 +103,7 @@ export class BridgeSession {
    * iOS takes the waiting list of set-up steps off the window and runs them in order.
    */
   inject(): void {
-    if (!this.open || this.installed) return;
+    if (!this.active || this.installed) return;
     this.install();
     if (this.platform === "android") {
       const EventCtor = (this.win as unknown as typeof globalThis).Event ?? Event;
@@ -123,12 +129,12 @@ export class BridgeSession {
   }
 
   has(name: string): boolean {
-    return this.open && this.handlers.has(name);
+    return this.active && this.handlers.has(name);
   }
 
   /** Calls the screen's handler of a push; a push nobody registered is dropped. */
   deliver(name: string, data: unknown): boolean {
-    const handler = this.open ? this.handlers.get(name) : undefined;
+    const handler = this.active ? this.handlers.get(name) : undefined;
     if (!handler) return false;
     this.intoScreen(() => handler(data));
     return true;
@@ -141,6 +147,8 @@ export class BridgeSession {
    * by the host's page (the unit tests) is called at once.
    */
   intoScreen(fn: () => void): void {
+    // A reply or push meant for a page that has been left would run in the next page's realm.
+    if (!this.active) return;
     const screen = this.win as unknown as {
       frameElement?: unknown;
       Function?: FunctionConstructor;
@@ -163,7 +171,8 @@ export class BridgeSession {
     this.handlers.clear();
   }
 
+  /** Open, and its page still the one its window shows. */
   get active(): boolean {
-    return this.open;
+    return this.open && this.win.document === this.page;
   }
 }

@@ -308,3 +308,33 @@ export function wrongAnswers(host: ReturnType<typeof createHost>): void {
   host.script("isSceneExist", { reply: "YES" });
   host.script("controlDevice", { reply: "ok", pushes: [["newDataRefresh", { cmd: "500", devID: "D" }]] });
 }
+
+describe("a screen the host has left", () => {
+  it.each([
+    ["dropped by the host", (_: ScreenWindow, host: ReturnType<typeof createHost>) => host.detach()],
+    [
+      "whose window has moved on to another page",
+      (win: ScreenWindow) =>
+        Object.defineProperty(win, "document", { value: new HappyWindow().document, configurable: true }),
+    ],
+  ])("%s: nothing of it reaches the host, nothing meant for it arrives", (_, leave) => {
+    const { win, host, bridge } = screen();
+    host.handle("jumpScene", () => ({ reply: "A" }));
+    const got: unknown[] = [];
+    const hostBridge = bridge();
+    hostBridge.registerHandler("newDataRefresh", (data) => got.push(data));
+    hostBridge.callHandler("jumpScene", (reply) => got.push(reply));
+    const store = win.q9sysfunc!;
+    leave(win, host);
+    vi.advanceTimersByTime(10);
+    host.push("newDataRefresh", { cmd: "500" });
+    hostBridge.callHandler("jumpScene", (reply) => got.push(reply));
+    expect(store.sysfun(JSON.stringify({ sysFunc: "getLang:" }))).toBeNull();
+    vi.runAllTimers();
+    expect(got).toEqual([]);
+    expect(host.registered("newDataRefresh")).toBe(false);
+    expect(host.log.filter((entry) => entry.kind !== "push")).toEqual([
+      { kind: "call", op: "jumpScene", seq: 1 },
+    ]);
+  });
+});

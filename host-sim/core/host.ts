@@ -144,7 +144,8 @@ export function createHost(initial: Partial<HostSettings> = {}): Host {
     if (reply && answer && !answer.noReply && "reply" in answer && !settings.dropReplies) {
       const value = answer.reply;
       queue.enqueue(delay, () => {
-        if (session !== from) return;
+        // The page that asked has been left: its answer goes nowhere.
+        if (session !== from || !from?.active) return;
         record({ kind: "reply", op: call.op, data: bridgeCopy(value), seq: callSeq });
         const copy = bridgeCopy(value);
         from?.intoScreen(() => reply(copy));
@@ -174,18 +175,28 @@ export function createHost(initial: Partial<HostSettings> = {}): Host {
       session?.close();
       const target = win as BridgeWindow;
       const platform = settings.platform;
-      session = new BridgeSession(target, platform, onCall);
+      const own = new BridgeSession(target, platform, onCall);
+      session = own;
       setUserAgent(target, platform);
       setPhoneLocale(target, settings.lang);
+      // The store answers only the page the host is attached to, as the bridge does.
+      const sysfun = (request: string): string | null =>
+        session === own && own.active ? host.sysfun(request) : null;
       if (platform === "android") {
-        target[STORE_GLOBAL] = { sysfun: (requestJson: string) => host.sysfun(requestJson) };
+        target[STORE_GLOBAL] = { sysfun };
       } else {
         delete target[STORE_GLOBAL];
         // The iOS host takes the prompt dialog itself and never shows it.
-        target.prompt = (message?: string) => host.sysfun(String(message ?? ""));
+        target.prompt = (message?: string) => sysfun(String(message ?? ""));
       }
       if (settings.lateBridge) delete target.HostBridge;
       else session.install();
+    },
+
+    detach() {
+      queue.clear();
+      session?.close();
+      session = undefined;
     },
 
     injectBridge() {

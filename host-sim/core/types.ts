@@ -119,6 +119,8 @@ export interface Host {
    * `lateBridge`, the bridge object.
    */
   attach(win: Window): void;
+  /** The attached screen is gone: nothing of it reaches the host, and nothing meant for it leaves. */
+  detach(): void;
   /** Injects the bridge now into the attached window, as a late host does, and runs its handshake. */
   injectBridge(): void;
   /** Pushes "onReady" to the attached screen, with launch data when given. */

@@ -2,6 +2,7 @@ import { expect, test } from "@playwright/test";
 import { deviceType } from "../../src/devices";
 import { GENERIC_LAMP_ID, GENERIC_MARKUP_NAME_ID } from "../../host-sim/core/fixtures/generic";
 import { BD_LOCK_ID } from "../../host-sim/core/fixtures/locks";
+import { AW_SWITCH_ID } from "../../host-sim/core/fixtures/older-switches";
 import { TRIGGER_PM25_ID } from "../../host-sim/core/fixtures/rules-triggers";
 import {
   callsOf,
@@ -9,6 +10,7 @@ import {
   langTable,
   moreEntry,
   openDevice,
+  openPage,
   openSimulator,
   pushesOf,
   screenOf,
@@ -198,4 +200,32 @@ test("the server answers a missing file with 404, never with a page in its place
     screenPage.indexOf("runtime.ts"),
   );
   expect(await (await page.request.get("/")).text()).not.toContain("__hostAttach(window)");
+});
+
+test("a page opened by its path over a device's screen gets nothing that was meant for that screen", async ({
+  page,
+}) => {
+  const problems: string[] = [];
+  page.on("pageerror", (error) => problems.push(`page error ${error.message}`));
+  page.on("console", (message) => {
+    if (message.type() === "error") problems.push(`console error ${message.text()}`);
+  });
+  const deviceScreen = await openDevice(page, AW_SWITCH_ID, { lang: "es" });
+  await expect(deviceScreen.locator("html.record-in")).toBeAttached();
+  // A push for the device's screen that leaves the host once the next page has come into the
+  // frame but before the host has attached to it, as a queued answer may on a loaded machine.
+  await page.evaluate((devID) => {
+    const attach = window.__hostAttach!;
+    window.__hostAttach = (win) => {
+      window.__hostAttach = attach;
+      const { gateway, push } = window.__host!;
+      push(gateway.statusRecord(gateway.device(devID)!));
+      attach(win);
+    };
+  }, AW_SWITCH_ID);
+  await openPage(page, "device/Device2013_Aw/bindScene.html?sceneId=");
+  const done = screenOf(page).locator("#confirm");
+  await expect(screenOf(page).locator("html.record-in")).toBeAttached();
+  await expect(done).toHaveText(langTable("device/Device2013_Aw", "es").device_Aw_Done);
+  expect(problems).toEqual([]);
 });

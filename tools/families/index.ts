@@ -8,6 +8,7 @@ import { KEY_LOCK } from "./key-lock";
 import { KEY_MODE } from "./key-mode";
 import { LOCK_SETS } from "./lock-pages";
 import { METALLIC } from "./metallic";
+import { PANEL_PAGE_FAMILY } from "./panel-pages";
 import { setFamily } from "./page-sets";
 import { SCENE_KEY } from "./scene-key";
 
@@ -16,6 +17,7 @@ export const FAMILIES: readonly Family[] = [
   METALLIC,
   SCENE_KEY,
   KEY_LOCK,
+  PANEL_PAGE_FAMILY,
   setFamily("editor pages", EDITOR_SETS),
   setFamily("add-device pages", ADD_DEVICE_SETS),
   setFamily("lock pages", LOCK_SETS),

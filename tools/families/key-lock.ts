@@ -3,7 +3,7 @@
 // tables name it. Each screen is described once here, with its texts by their Cg keys; the
 // family writes both plug-ins' pages and entry scripts from it.
 import { KEY_LOCK_FAMILIES, type KeyLockFamily } from "@src/panels/key-lock/key-tables";
-import type { Family, FamilyFile } from "../family-pages";
+import { MORE_BUTTON, type Family, type FamilyFile } from "../family-pages";
 import { SPACER, setPageHtml, type PageParts } from "./page-sets";
 
 /** A text by its Cg key, with its built-in text. */
@@ -246,7 +246,7 @@ const PAGES: Readonly<Record<string, (h: Kit) => PageParts>> = {
   cgLockHandle: (h) => ({
     title: [h.k("device_Cg_name"), "Door Lock"],
     header: `<h1 id="deviceName" key="${h.k("device_Cg_name")}"></h1>
-      <button type="button" id="more" class="header-button more" aria-label="More"></button>`,
+      ${MORE_BUTTON}`,
     body: `<main class="lock-panel" style="padding-top: 6.4rem">
       <section id="lockState" class="lock-state lockState">
         <div id="statePicture" class="state-picture" data-record>

@@ -2,7 +2,7 @@
 // the member's description, and its language tables, from one text per sense and language.
 import { CODES, langTable, tableFile } from "@src/panels/key-mode/lang/tables";
 import { COMMON_KEYS, MEMBERS, type KeyModeMember, type MemberType } from "@src/panels/key-mode/members";
-import { entryScript, escapeText, htmlPage, type Family } from "../family-pages";
+import { entryScript, escapeText, htmlPage, MORE_BUTTON, type Family } from "../family-pages";
 
 export interface PluginFile {
   /** Path inside the plug-in folder. */
@@ -76,10 +76,7 @@ export function pluginFiles(type: MemberType): PluginFile[] {
   const panel = page(
     "panel",
     t.headerDefault,
-    [
-      marked("h1", t.headerDefault, ' id="deviceName"'),
-      '      <button type="button" id="more" class="header-button more" aria-label="More"></button>',
-    ].join("\n"),
+    [marked("h1", t.headerDefault, ' id="deviceName"'), `      ${MORE_BUTTON}`].join("\n"),
     [
       `    <main id="keys" class="keys keys-${m.keyCount}" style="padding-top: 6.4rem" data-record>`,
       ...Array.from({ length: m.keyCount }, (_, i) => tile(i + 1)),

@@ -5,7 +5,16 @@ import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { MEMBERS } from "@src/panels/metallic/members";
 import type { MetallicPlugin } from "@src/panels/metallic/plugin";
-import { entryScript, escapeText, htmlPage, langMarkup, type Family, type FamilyFile } from "../family-pages";
+import {
+  entryScript,
+  escapeText,
+  htmlPage,
+  langMarkup,
+  MORE_BUTTON,
+  offlineMask,
+  type Family,
+  type FamilyFile,
+} from "../family-pages";
 
 export const CODES = ["cnt", "en", "es", "hb", "he", "ja", "ko", "pt", "th", "vi", "zh-cn"] as const;
 type LangCode = (typeof CODES)[number];
@@ -135,12 +144,9 @@ function pages(m: MetallicPlugin, en: Record<string, string>): Record<Screen, st
     panel: page(m, "panel", en, {
       titleKey: "SwitchAnTitle",
       panel: true,
-      right: `<button type="button" id="more" class="header-button more" aria-label="More"></button>`,
+      right: MORE_BUTTON,
       main: Array.from({ length: m.keyCount }, (_, i) => key(i + 1)).join("\n"),
-      after: `    <div id="mask_layer" class="mask_layer" hidden>
-      <img src="img/offline.svg" alt="" />
-      <p id="offLine" class="autoSwitchLanguager">${t("offLine")}</p>
-    </div>
+      after: `${offlineMask(`<p id="offLine" class="autoSwitchLanguager">${t("offLine")}</p>`)}
     <div id="pupWindow" class="pupWindow" hidden>
       <div id="pupSwitch" class="pup-group">
         <button id="pupReName" class="pup-entry autoSwitchLanguager" key="reName">${t("reName")}</button>

@@ -18,6 +18,8 @@ import {
   langMarkup,
   type Family,
   type FamilyFile,
+  MORE_BUTTON,
+  offlineMask,
 } from "../family-pages";
 
 /** The language keys of one member's pages. */
@@ -108,12 +110,9 @@ function memberFiles(plugin: MemberPlugin): FamilyFile[] {
           t(keys.title),
           m.mainPage,
           `${marked("h1", 'id="deviceName" class="autoSwitchLanguager"', keys.title)}
-      <button type="button" id="more" class="header-button more" aria-label="More"></button>`,
+      ${MORE_BUTTON}`,
           `${keyArea}
-    <div id="mask_layer" class="mask_layer" hidden>
-      <img src="img/offline.svg" alt="" />
-      ${marked("p", 'id="offLine" class="autoSwitchLanguager"', offline)}
-    </div>`,
+${offlineMask(marked("p", 'id="offLine" class="autoSwitchLanguager"', offline))}`,
         ),
       },
       {
@@ -299,14 +298,11 @@ function keySetFiles(plugin: WrittenKeySetPlugin): FamilyFile[] {
         t(keys.typeName),
         mainName,
         `${marked("h1", 'id="deviceName" class="autoSwitchLanguager"', keys.typeName)}
-      <button type="button" id="more" class="header-button more" aria-label="More"></button>`,
+      ${MORE_BUTTON}`,
         `    <main class="scene-keys key-${m.layout}" style="padding-top: 6.4rem" data-record>
 ${Array.from({ length: m.rule.keys }, (_, i) => tile(i + 1)).join("\n")}
     </main>
-    <div id="mask_layer" class="mask_layer" hidden>
-      <img src="img/offline.svg" alt="" />
-      ${marked("p", 'id="offLine" class="autoSwitchLanguager"', keys.offline)}
-    </div>`,
+${offlineMask(marked("p", 'id="offLine" class="autoSwitchLanguager"', keys.offline))}`,
       ),
     },
     {

@@ -81,7 +81,6 @@ export function startAirconController(spec: AirconControllerSpec): void {
   const panel = startDevicePanel<AirconControllerPanel>({
     plugin: spec.plugin,
     typeTitle: "Name",
-    offlinePicture: spec.picture("offline"),
     model: (page, redraw) => new AirconControllerPanel(spec.dialect, page.timers, redraw),
     draw(model, page) {
       const t = page.text;

@@ -27,7 +27,6 @@ export function startCurtainController(plugin: string, typeTitle: string): void 
   const panel = startDevicePanel({
     plugin,
     typeTitle,
-    offlinePicture: "../../source/deviceImg/curtain_offline.svg",
     model: () => controller,
     // The identifier is asked first of all once the host is ready, before the device record; a
     // picture drawn before its answer keeps the empty identifier until the next change.

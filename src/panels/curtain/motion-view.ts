@@ -62,7 +62,6 @@ export function startMotionPanel(spec: MotionPage): void {
   const panel = startDevicePanel({
     plugin: spec.plugin,
     typeTitle: spec.typeTitle,
-    offlinePicture: "../../source/deviceImg/curtain_offline.svg",
     model: (page) => new MotionPanel(MOTION_TYPES[spec.type], page.timers),
     draw: (model) => drawTabs(model, false),
     record(model, value) {

@@ -32,7 +32,6 @@ export function startWayPanel(type: keyof typeof WAY_TYPES): void {
   const panel = startDevicePanel({
     plugin: `curtain_${type}`,
     typeTitle: spec.keys.name,
-    offlinePicture: `${HTML_PICTURES}curtain_offline.svg`,
     model: () => panelModel,
     ready(model) {
       icon.first();

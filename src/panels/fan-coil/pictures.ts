@@ -1,4 +1,6 @@
 // The pictures of the temperature controllers' panels (fan coils and the floor thermostat).
+import { OFFLINE_PICTURE } from "@src/kit/offline-picture";
+
 const PICTURES = {
   /** The power button while the unit is off (a tap switches it on), and while it runs. */
   open: new URL("./img/icon_openbtn.svg", import.meta.url).href,
@@ -10,7 +12,7 @@ const PICTURES = {
   mode: new URL("./img/icon_mode.svg", import.meta.url).href,
   timer: new URL("./img/icon_ds.svg", import.meta.url).href,
   fan: new URL("./img/icon_fan.svg", import.meta.url).href,
-  offline: new URL("./img/icon_new.svg", import.meta.url).href,
+  offline: OFFLINE_PICTURE,
   loading: new URL("./img/icon_loading.svg", import.meta.url).href,
   leave: new URL("./img/icon_leave.svg", import.meta.url).href,
   "leave-on": new URL("./img/icon_leave_2.svg", import.meta.url).href,

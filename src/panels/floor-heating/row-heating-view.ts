@@ -31,7 +31,6 @@ export function startRowHeatingPanel(spec: RowPanelSpec): DevicePanel<RowHeating
   const panel = startDevicePanel<RowHeatingPanel>({
     plugin: spec.plugin,
     typeTitle: spec.typeTitle,
-    offlinePicture: picture("offline"),
     model: (page) => new RowHeatingPanel(dialect, page.timers),
     draw(model, page) {
       drawReading("room", model.room.text, model.room.faulty);

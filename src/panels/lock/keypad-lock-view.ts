@@ -45,7 +45,6 @@ export function startKeypadLock(entry: KeypadLockPage): void {
   const panel = startDevicePanel({
     plugin: entry.plugin,
     typeTitle: entry.lock.texts.title,
-    offlinePicture: PICTURES.offline,
     model: (page, redraw) => new KeypadLockPanel(entry.lock, page.timers, redraw),
     draw(model, page) {
       const s = model.state;

@@ -13,7 +13,6 @@ export const PICTURES = {
   opened: new URL("./img/icon_doorLock_on.svg", import.meta.url).href,
   backspace: new URL("./img/backspace.svg", import.meta.url).href,
   backspacePressed: new URL("./img/backspace_pre.svg", import.meta.url).href,
-  offline: new URL("./img/offline.svg", import.meta.url).href,
   submit: new URL("./img/icon_doorLock_open_nor.svg", import.meta.url).href,
   fingerprint: new URL("./img/fingerprint.svg", import.meta.url).href,
   loading: new URL("./img/loading.svg", import.meta.url).href,

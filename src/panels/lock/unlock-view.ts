@@ -10,15 +10,12 @@ import {
   type DevicePanelSpec,
   type ShellModel,
 } from "@src/panels/panel-shell/shell-view";
-import { buildKeypad, drawKeypad, PICTURES } from "./keypad-view";
+import { buildKeypad, drawKeypad } from "./keypad-view";
 import type { Battery, SlideLockState } from "./slide-gesture";
 import { wireSlideArea, type SlidePanel } from "./slide-area-view";
 import type { UnlockPanel, UnlockPanelState } from "./unlock-panel";
 
-export type UnlockViewSpec<M extends ShellModel> = Omit<
-  DevicePanelSpec<M>,
-  "offlinePicture" | "record" | "push"
->;
+export type UnlockViewSpec<M extends ShellModel> = Omit<DevicePanelSpec<M>, "record" | "push">;
 
 const picture = (name: string) => new URL(`./img/${name}.svg`, import.meta.url).href;
 const BATTERIES: Record<Battery, string> = {
@@ -35,7 +32,6 @@ export function startUnlockView<M extends UnlockPanel<UnlockPanelState>>(
   const dots = byId("dots");
   const panel = startDevicePanel<M>({
     ...spec,
-    offlinePicture: PICTURES.offline,
     draw(model, page) {
       spec.draw(model, page);
       drawKeypad(pad, dots, model.keypad);

@@ -9,7 +9,6 @@ import { byId, drawText, type PluginPage } from "@src/kit/plugin-page";
 import { startDevicePanel } from "@src/panels/panel-shell/shell-view";
 import type { MeterKind } from "./members";
 import { MeterPanel } from "./meter-model";
-import { OFFLINE_PICTURE } from "./offline-picture";
 import "./meter.css";
 import "./notice.css";
 
@@ -20,7 +19,6 @@ export function startMeterPanel(plugin: string, kind: MeterKind, drawMore?: Mete
   const panel = startDevicePanel<MeterPanel>({
     plugin,
     typeTitle: kind.typeTitle,
-    offlinePicture: OFFLINE_PICTURE,
     model: (page, redraw) => new MeterPanel(kind, page.timers, redraw),
     draw(model, page) {
       for (const el of document.querySelectorAll<HTMLElement>("[data-value]")) {

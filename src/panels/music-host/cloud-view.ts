@@ -13,7 +13,7 @@ import {
   type CloudPanelEffect,
 } from "./cloud-model";
 import { musicMenu } from "./menus";
-import { mountMusicPanel, musicRoot, PICTURES, type ModePicture } from "./player-view";
+import { mountMusicPanel, musicRoot, type ModePicture } from "./player-view";
 
 const MODES: Record<number, ModePicture> = { 1: "shuffle", 2: "loop", 3: "single", 4: "order" };
 const BAR_TITLE = 10;
@@ -44,7 +44,6 @@ export function startCloudMusicPanel(): void {
   const panel = startDevicePanel({
     plugin: "music_XW01",
     typeTitle: "device_XW01_name",
-    offlinePicture: PICTURES.offline,
     model: (page) => new CloudMusicPanel(page.timers, (effects) => later(effects)),
     draw(model, page) {
       view.draw(

@@ -22,7 +22,6 @@ export const PICTURES = {
   speaker: picture("speaker"),
   disc: picture("disc"),
   needle: picture("needle"),
-  offline: picture("offline"),
   back: picture("back"),
   modes: {
     order: picture("order"),

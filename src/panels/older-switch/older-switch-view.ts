@@ -52,7 +52,6 @@ export function startOlderPanel<M extends OlderSwitchModel>(spec: OlderPanelSpec
     plugin: spec.plugin,
     model: spec.model,
     typeTitle: spec.typeTitle,
-    offlinePicture: "img/icon_new.svg",
     draw(model, page) {
       drawSceneKeys(model, page);
       spec.draw(model, page);

@@ -15,7 +15,6 @@ import "./translator.css";
 export const PICTURES = {
   closed: new URL("./img/icon_close.svg", import.meta.url).href,
   open: new URL("./img/icon_open.svg", import.meta.url).href,
-  offline: new URL("./img/offline.svg", import.meta.url).href,
 };
 
 export function startTranslatorMain(type: TranslatorType): void {
@@ -28,7 +27,6 @@ export function startTranslatorMain(type: TranslatorType): void {
   const panel = startDevicePanel({
     plugin: member.plugin,
     typeTitle: keyOf(member, "name"),
-    offlinePicture: PICTURES.offline,
     model: (page, redraw) => new TranslatorMain(member, page.timers, redraw),
     draw(model, page) {
       model.closed.forEach((closed, i) => {

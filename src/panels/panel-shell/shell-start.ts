@@ -1,8 +1,8 @@
 // The shell of a device panel as drawn and wired: the page's language start, the header with its
 // back arrow (#back), the device's name (#deviceName) and the More menu (#more), the offline mask
-// (#mask_layer with its picture #offlinePicture), the device record from the host and the pushes
-// after it. The panel draws the rest and wires its own taps once the record is in; the shell
-// draws its part before every drawing of the panel. This module leaves the page's look to the
+// (#mask_layer with #offlinePicture, which it fills with the one offline picture of every panel),
+// the device record from the host and the pushes after it. The panel draws the rest and wires its
+// own taps once the record is in; the shell draws its part before every drawing of the panel. This module leaves the page's look to the
 // page: shell-view.ts adds the shared panel sheet, which most panels take.
 import "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
@@ -19,6 +19,7 @@ import {
 import { runEffects, type Effect } from "@src/kit/effects";
 import { screenPorts } from "@src/kit/screen-ports";
 import { showRecord } from "@src/kit/record-shown";
+import { OFFLINE_PICTURE } from "@src/kit/offline-picture";
 import type { PanelDevice, PanelShell, ShownName } from "./shell-model";
 
 /** A panel's model: the shell whose name and offline flag the shell view draws. */
@@ -36,8 +37,6 @@ export interface DevicePanelSpec<M extends ShellModel> {
   /** The header names the type (by `typeTitle`) until a record names the device; else the page's
    * markup stays until then. */
   typeUntilNamed?: boolean;
-  /** The offline mask's picture. */
-  offlinePicture?: string;
   /** The panel's own drawing, after the shell's. */
   draw(model: M, page: PluginPage): void;
   /** The record of `getDeviceInfo` to the model; its effects run once the panel is wired. */
@@ -74,7 +73,8 @@ export function startDevicePanel<M extends ShellModel>(spec: DevicePanelSpec<M>)
   const page = startPluginPage(spec.plugin, () => draw());
   const model = spec.model(page, () => draw());
   const shell = model.shell;
-  if (spec.offlinePicture) byId<HTMLImageElement>("offlinePicture").src = spec.offlinePicture;
+  const offlinePicture = document.getElementById("offlinePicture");
+  if (offlinePicture instanceof HTMLImageElement) offlinePicture.src = OFFLINE_PICTURE;
 
   function draw(): void {
     byId("mask_layer").hidden = !shell.offline;

@@ -44,7 +44,6 @@ export function startTrackPanel(type: keyof typeof TRACK_TYPES): void {
   const panel = startDevicePanel({
     plugin: `curtain_${type}`,
     typeTitle: `device_${type}_name`,
-    offlinePicture: "../../source/deviceImg/curtain_offline.svg",
     model: () => model,
     draw(m) {
       picture.src = positionPicture(m.position);

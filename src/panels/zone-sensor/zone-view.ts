@@ -7,7 +7,6 @@ import "@src/gateway/device-ops";
 import { hostApi } from "@src/runtime/host-api";
 import { alarmEntry, deviceLogMenu, logEntry } from "@src/gateway/more-menu";
 import { byId, drawText } from "@src/kit/plugin-page";
-import { OFFLINE_PICTURE } from "@src/panels/meter/offline-picture";
 import { startDevicePanel } from "@src/panels/panel-shell/shell-view";
 import {
   mdiAlarmLight,
@@ -72,7 +71,6 @@ export function startZonePanel(plugin: ZoneFolder): void {
   const panel = startDevicePanel<ZonePanel>({
     model: (page, redraw) => new ZonePanel(sensor, page.timers, redraw),
     plugin,
-    offlinePicture: OFFLINE_PICTURE,
     typeTitle: sensor.typeTitle,
     draw(model, page) {
       const text = (key: string | undefined) => (key ? page.text(key) : "");

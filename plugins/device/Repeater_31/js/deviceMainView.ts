@@ -4,7 +4,6 @@ import "@src/i18n/plugins/Repeater_31";
 import { isTallNotchPhone } from "@src/i18n";
 import { accountMenu, menuParam } from "@src/gateway/more-menu";
 import { byId } from "@src/kit/plugin-page";
-import { OFFLINE_PICTURE } from "@src/panels/meter/offline-picture";
 import { startDevicePanel } from "@src/panels/panel-shell/shell-view";
 import { RepeaterPanel } from "./repeater-model";
 import "../css/deviceMainView.css";
@@ -13,7 +12,6 @@ startDevicePanel<RepeaterPanel>({
   plugin: "Repeater_31",
   model: (page) => new RepeaterPanel(page.timers),
   typeTitle: "device_31_name",
-  offlinePicture: OFFLINE_PICTURE,
   draw() {},
   record: (model, value) => model.deviceInfo(value),
   push: (model, message) => model.push(message),

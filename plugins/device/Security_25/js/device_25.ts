@@ -13,7 +13,6 @@ const panel = startStatusPanel<HandlePanel>({
   plugin: "Security_25",
   model: (page) => new HandlePanel(page.timers),
   typeTitle: "device_25_name",
-  offlinePicture: picture("offline"),
   draw(model, page) {
     const look = model.look;
     byId<HTMLImageElement>("handlePicture").src = picture(look.picture);

@@ -12,7 +12,6 @@ const panel = startStatusPanel<SirenPanel>({
   plugin: "VolAlarm",
   model: (page, redraw) => new SirenPanel(page.timers, redraw),
   typeTitle: "VolAlarm_tittle",
-  offlinePicture: picture("offline"),
   draw(model, page) {
     const alarming = model.status !== SIREN_STOP;
     byId("siren").dataset.look = alarming ? "alarm" : "rest";

@@ -4,7 +4,6 @@ import "@src/i18n/plugins/Weighing-scale-45";
 import { hostApi } from "@src/runtime/host-api";
 import "@src/gateway/http-ops";
 import { byId, drawText } from "@src/kit/plugin-page";
-import { OFFLINE_PICTURE } from "@src/panels/meter/offline-picture";
 import { startDevicePanel } from "@src/panels/panel-shell/shell-view";
 import { mountRing } from "./ring";
 import { ScalePanel } from "./scale-model";
@@ -17,7 +16,6 @@ let ringShows = 0;
 const panel = startDevicePanel<ScalePanel>({
   plugin: "Weighing-scale-45",
   typeTitle: "Balanec_45_name",
-  offlinePicture: OFFLINE_PICTURE,
   model: (page) => new ScalePanel(page.timers),
   draw(model, page) {
     if (model.weighings !== ringShows) {

@@ -29,7 +29,6 @@ const slider = mountPositionSlider((hundredths) => {
 const panel = startDevicePanel({
   plugin: "curtain_Co",
   typeTitle: "device_Co_name",
-  offlinePicture: "../../source/deviceImg/curtain_offline.svg",
   model: () => model,
   draw(m) {
     const position = m.motor.position;

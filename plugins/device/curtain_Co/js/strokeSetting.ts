@@ -8,6 +8,7 @@ import "@src/kit/panel-base.css";
 import "@src/kit/switch-row.css";
 import { runEffects } from "@src/kit/effects";
 import { screenPorts } from "@src/kit/screen-ports";
+import { OFFLINE_PICTURE } from "@src/kit/offline-picture";
 import { mountPositionSlider } from "@src/panels/position-curtain/position-view";
 import { drawArrowStrip } from "./arrow-strip";
 import { TripSettings, type Boundary, type TripEffect } from "./stroke-model";
@@ -22,7 +23,7 @@ const ports = screenPorts(page, () => draw());
 const run = (effects: readonly TripEffect[]) => runEffects(effects, ports);
 const model = new TripSettings(page.timers, run);
 const busy = byId("loadingLayer");
-byId<HTMLImageElement>("offlinePicture").src = "../../source/deviceImg/curtain_offline.svg";
+byId<HTMLImageElement>("offlinePicture").src = OFFLINE_PICTURE;
 const slider = mountPositionSlider((hundredths) => {
   const message = model.release(hundredths);
   if (message) hostApi.gatewayCmd.controlDevice(message, () => {});

@@ -21,7 +21,6 @@ byId<HTMLImageElement>("loadingPicture").src = PICTURES.loading;
 const panel = startDevicePanel({
   plugin: "doorLock_69",
   typeTitle: TEXT.typeName,
-  offlinePicture: PICTURES.offline,
   model: (page, redraw) => new GlassPanel(page.timers, redraw, sendToGateway),
   draw(model, page) {
     const s = model.state;

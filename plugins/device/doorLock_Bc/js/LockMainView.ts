@@ -18,7 +18,6 @@ const dots = byId("dots");
 const panel = startDevicePanel({
   plugin: "doorLock_Bc",
   typeTitle: TYPE_TITLE,
-  offlinePicture: PICTURES.offline,
   model: (page, redraw) => new CameraLockPanel(page.timers, redraw),
   draw(model, page) {
     const s = model.state;

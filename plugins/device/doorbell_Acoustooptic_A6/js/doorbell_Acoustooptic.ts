@@ -13,7 +13,6 @@ const panel = startStatusPanel<ChimePanel>({
   plugin: "doorbell_Acoustooptic_A6",
   model: (page) => new ChimePanel(page.timers),
   typeTitle: "DoorbellAlarm_name",
-  offlinePicture: picture("offline"),
   draw(model, page) {
     byId("chime").dataset.on = String(model.on);
     const bell = model.on ? "icon_pic_bell_pre" : "icon_pic_bell_nor";

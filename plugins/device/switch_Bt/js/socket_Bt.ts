@@ -1,10 +1,19 @@
 // Entry of socket_Bt.html, the panel of the one-outlet socket, on the panel shell: until the
-// record names the device, the header names its type; the page keeps the scene keys' look.
+// record names the device, the header names its type; the page has the one-state panel's look.
 import "@src/i18n/plugins/switch_Bt";
-import "@src/panels/scene-key/scene-key.css";
-import { byId, drawText } from "@src/kit/plugin-page";
+import "@src/kit/state-panel.css";
+import { byId } from "@src/kit/plugin-page";
+import { drawStatePicture, type StatePictureIds } from "@src/kit/state-picture";
 import { startDevicePanel } from "@src/panels/panel-shell/shell-start";
 import { getMoreConfig, SocketModel } from "./socket-model";
+
+const STATE_IDS: StatePictureIds = {
+  button: "socketButton",
+  picture: "socketImg",
+  ring: "spinRing",
+  overlay: "spinOverlay",
+  line: "stateText",
+};
 
 const panel = startDevicePanel({
   plugin: "switch_Bt",
@@ -13,14 +22,17 @@ const panel = startDevicePanel({
   typeUntilNamed: true,
   draw(model, page) {
     const on = model.state === "1";
-    byId<HTMLImageElement>("socketImg").src = on ? "../img/icon_open.svg" : "../img/icon_close.svg";
-    const state = byId("stateText");
-    state.classList.toggle("on", on);
     const stateTitle = page.text(on ? "device_Bw_on" : "device_Bw_off");
-    if (model.state !== undefined && stateTitle !== "") drawText(state, stateTitle);
-    byId("spinRing").hidden = !model.spinning;
-    byId("spinOverlay").hidden = !model.spinning;
-    byId<HTMLButtonElement>("socketButton").disabled = !model.switchable;
+    drawStatePicture(
+      {
+        src: on ? "../img/icon_open.svg" : "../img/icon_close.svg",
+        busy: model.spinning,
+        tappable: model.switchable,
+        line: model.state !== undefined && stateTitle !== "" ? stateTitle : undefined,
+        on,
+      },
+      STATE_IDS,
+    );
   },
   record: (model, value) => model.receiveDevice(value),
   push: (model, message) => model.receivePush(message),

@@ -17,7 +17,6 @@ let wheelView: WheelView<number> | undefined;
 const panel = startDevicePanel<ApPanel>({
   plugin: "thermostat_Ap",
   typeTitle: "Device_Ap_Details_Name",
-  offlinePicture: picture("offline"),
   model: (page, redraw) => new ApPanel(page.timers, redraw),
   draw(model, page) {
     const sign = model.tempScale === 0 ? CELSIUS_SIGN : FAHRENHEIT_SIGN;

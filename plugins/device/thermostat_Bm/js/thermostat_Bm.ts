@@ -24,7 +24,6 @@ byId("wheel").prepend(wheel.element);
 const panel = startDevicePanel<BmPanel>({
   plugin: "thermostat_Bm",
   typeTitle: "Device_Bm_Details_Name",
-  offlinePicture: picture("offline"),
   model: (page) => new BmPanel(page.timers, (effects) => panel.run(effects)),
   draw(model, page) {
     drawReading("room", text(model.tempRoom), model.roomFaulty);

@@ -20,7 +20,6 @@ let wheel: SetPointWheel | undefined;
 const panel = startDevicePanel<Panel82>({
   plugin: "thermostat_HAVC_82",
   typeTitle: "Device_82_Details_Name",
-  offlinePicture: picture("offline"),
   model: (page) => new Panel82(page.timers),
   draw(model, page) {
     const m = model.model;

@@ -16,7 +16,6 @@ const panel = startDevicePanel<ValvePanel>({
   plugin: "waterValve_28",
   model: (page, redraw) => new ValvePanel(page.timers, redraw, (effects) => panel.run(effects)),
   typeTitle: "device_28_name",
-  offlinePicture: picture("offline"),
   draw(model, page) {
     const open = model.open;
     byId("valve").dataset.state = open ? "open" : "closed";

@@ -1,0 +1,30 @@
+// A one-state panel's state picture (a round button) with its turning ring, its overlay while a
+// command is awaited and the state line under it, as drawn by the one-state panel's page
+// (src/kit/state-panel.css).
+import { byId, drawText } from "./plugin-page";
+import { STATE_PICTURE_IDS, type StatePictureIds } from "./state-picture-ids";
+
+export { STATE_PICTURE_IDS, type StatePictureIds };
+
+export interface StateLook {
+  /** The picture's address. */
+  src: string;
+  /** A command is awaited: the ring turns (and the overlay pales the picture). */
+  busy: boolean;
+  /** The picture takes a tap. */
+  tappable: boolean;
+  /** The state line's text; undefined keeps the line as it stands (no state yet). */
+  line?: string;
+  /** The line in the colour of the on state. */
+  on: boolean;
+}
+
+export function drawStatePicture(look: StateLook, ids: StatePictureIds = STATE_PICTURE_IDS): void {
+  byId<HTMLImageElement>(ids.picture).src = look.src;
+  byId(ids.ring).hidden = !look.busy;
+  if (ids.overlay !== undefined) byId(ids.overlay).hidden = !look.busy;
+  byId<HTMLButtonElement>(ids.button).disabled = !look.tappable;
+  const line = byId(ids.line);
+  line.classList.toggle("on", look.on);
+  if (look.line !== undefined) drawText(line, look.line);
+}
