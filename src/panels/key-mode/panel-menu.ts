@@ -7,20 +7,12 @@ import { KEY_MODE_BIND, KEY_MODE_SCENE, KEY_MODE_SWITCH, keyModeOf } from "@src/
 import { noFace } from "@src/gateway/name-rule";
 import { hasBoundDevice, hasScene } from "./key-record";
 import { COMMON_KEYS, type KeyModeMember } from "./members";
-import type { PanelEffect } from "./panel-model";
+import type { MenuEntry, MenuLayout, PanelEffect } from "./panel-effects";
 import { openSceneList } from "./panel-taps";
 import type { KeyTiles } from "./panel-tiles";
 import type { RenameWait } from "./panel-waits";
 
-export type MenuEntry = "rename" | "unbind" | "edit" | "mode" | "cancel";
-
-export interface MenuLayout {
-  rename: boolean;
-  unbind: boolean;
-  edit: boolean;
-  /** The language key of the mode entry's text. */
-  modeKey: string;
-}
+export type { MenuEntry, MenuLayout } from "./panel-effects";
 
 export class KeyMenu {
   /** G_curEditepnum: the key whose menu is open. */

@@ -3,24 +3,19 @@
 // taps, menu and waits are modules of their own; the view draws `tiles` (through `tileView`) and
 // carries out the effects each handler returns.
 import { objectOf, textOf } from "@src/gateway/by-value";
-import { CMD_STATUS, type ControlMessage, type DeviceRef } from "@src/gateway/control";
+import { CMD_STATUS, type DeviceRef } from "@src/gateway/control";
 import { displayName } from "@src/gateway/default-name";
-import {
-  CMD_ENDPOINT_CHANGE,
-  readEndpointChangeEcho,
-  RET_NAME_USED,
-  type RenameEndpointMessage,
-} from "@src/gateway/endpoint-change";
+import { CMD_ENDPOINT_CHANGE, readEndpointChangeEcho, RET_NAME_USED } from "@src/gateway/endpoint-change";
 import { readDeviceRecord } from "@src/gateway/read";
 import { CMD_SCENE_BINDING } from "@src/gateway/scene-binding";
 import { MODE_OFFLINE, type DeviceStatusRecord } from "@src/gateway/status";
 import type { MoreMenuDescription } from "@src/gateway/more-menu";
-import type { Effect } from "@src/kit/effects";
 import { TimerSet } from "@src/kit/timers";
 import { COMMON_KEYS, type KeyModeMember } from "./members";
 import { panelStatusQuery } from "./messages";
 import { getMoreConfig } from "./more-config";
-import { KeyMenu, type MenuEntry, type MenuLayout } from "./panel-menu";
+import { KeyMenu } from "./panel-menu";
+import type { MenuEntry, MenuLayout, PanelEffect } from "./panel-effects";
 import { REFUSAL_TOAST_MS, tapKey } from "./panel-taps";
 import { KeyTiles, type Tile } from "./panel-tiles";
 import { RenameWait, TapWaits } from "./panel-waits";
@@ -28,18 +23,9 @@ import { RenameWait, TapWaits } from "./panel-waits";
 export { NAME_MAX_CHARS, TAP_TIMEOUT_MS } from "./panel-waits";
 export { REFUSAL_TOAST_MS } from "./panel-taps";
 export { cutSceneName, sceneLabel, tileView, type Picture, type TileView } from "./panel-tiles";
-export type { MenuEntry, MenuLayout } from "./panel-menu";
+export type { MenuEntry, MenuLayout } from "./panel-effects";
 
-export type Message = ControlMessage | RenameEndpointMessage;
-export type Page = "changemode" | "choose_other_device" | "sceneList";
-
-/** The panel's own effects beside the common ones: a fresh record, the long-tap menu, a pop-up. */
-export type PanelOwnEffect =
-  | { kind: "refetch" }
-  | { kind: "menu"; layout: MenuLayout }
-  | { kind: "popup"; popup: "rename" | "curtainUnbind" };
-
-export type PanelEffect = Effect<Message, Page> | PanelOwnEffect;
+export type { Message, Page, PanelOwnEffect, PanelEffect } from "./panel-effects";
 
 export class PanelModel {
   /** G_DevId: "" until the first record, so no push matches before it. */

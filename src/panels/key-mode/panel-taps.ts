@@ -6,7 +6,7 @@ import { COMMAND_OFF, COMMAND_ON, switchMessage, type DeviceRef } from "@src/gat
 import type { KeyRecord } from "./key-record";
 import { recordsToStore } from "./key-record";
 import { COMMON_KEYS, type KeyModeMember } from "./members";
-import type { PanelEffect } from "./panel-model";
+import type { PanelEffect } from "./panel-effects";
 import type { KeyTiles } from "./panel-tiles";
 import type { TapWaits } from "./panel-waits";
 

@@ -4,7 +4,7 @@
 import type { DeviceRef } from "@src/gateway/control";
 import { renameEndpointMessage } from "@src/gateway/endpoint-change";
 import type { TimerSet } from "@src/kit/timers";
-import type { PanelEffect } from "./panel-model";
+import type { PanelEffect } from "./panel-effects";
 
 export const TAP_TIMEOUT_MS = 15_000;
 /** The rename input takes at most this many characters. */

@@ -1,0 +1,27 @@
+// What the key-mode panel's model hands its view to carry out: the kit's effects with the panel's
+// messages and pages, and the panel's own kinds. Kept apart so the model's parts share them
+// without importing one another in a circle.
+import type { ControlMessage } from "@src/gateway/control";
+import type { RenameEndpointMessage } from "@src/gateway/endpoint-change";
+import type { Effect } from "@src/kit/effects";
+
+export type MenuEntry = "rename" | "unbind" | "edit" | "mode" | "cancel";
+
+export interface MenuLayout {
+  rename: boolean;
+  unbind: boolean;
+  edit: boolean;
+  /** The language key of the mode entry's text. */
+  modeKey: string;
+}
+
+export type Message = ControlMessage | RenameEndpointMessage;
+export type Page = "changemode" | "choose_other_device" | "sceneList";
+
+/** The panel's own effects beside the common ones: a fresh record, the long-tap menu, a pop-up. */
+export type PanelOwnEffect =
+  | { kind: "refetch" }
+  | { kind: "menu"; layout: MenuLayout }
+  | { kind: "popup"; popup: "rename" | "curtainUnbind" };
+
+export type PanelEffect = Effect<Message, Page> | PanelOwnEffect;
