@@ -169,9 +169,11 @@ test("the network lock walks its menu and waits; a lock that joins opens the suc
   await screen.locator("#retry").click();
   await expect(address(page)).toContainText("addDevice_op_01.html");
 
-  // A second try where the lock joins while its instructions are shown.
+  // A second try where the lock joins while its instructions are shown, once the screen follows
+  // the pushes: it starts as its texts are in.
   await openPage(page, "addDevice/html/addDevice_op_02.html");
   await expect(address(page)).toContainText("addDevice_op_02.html");
+  await expect(screen.locator("html")).toHaveClass(/screen-ready/);
   await page.evaluate(() =>
     window.__host!.push({ cmd: "500", gwID: "GW", devID: "OP-NEW", type: "OP", mode: 4, endpoints: [] }),
   );
