@@ -1,7 +1,8 @@
 // Device pages that two or more plug-ins show alike: a screen whose code lives once and which
 // each plug-in shows under its own page name and language keys. Each screen is one template here,
 // with the plug-ins that show it and what differs on each.
-import { MORE, SPACER, pageSet, type PageParts, type PageSet, type SetPage } from "./page-sets";
+import { MORE_BUTTON } from "../family-pages";
+import { SPACER, pageSet, type PageParts, type PageSet, type SetPage } from "./page-sets";
 
 type Text = readonly [key: string, text: string];
 
@@ -53,7 +54,7 @@ const SAFETY_PANEL = pageSet(
       `<p>\n${marked("span", [key, text])}：<span id="${id}">--</span>\n</p>`;
     return {
       title: "Multifunctional motion detector",
-      header: `<h1 id="deviceName">${marked("span", ["device_name_title", ""])}</h1>\n${MORE}`,
+      header: `<h1 id="deviceName">${marked("span", ["device_name_title", ""])}</h1>\n${MORE_BUTTON}`,
       body: `<main class="zone" style="padding-top: 6.4rem" data-record>
 <div class="zone-top">
 <div class="zone-values">
@@ -101,7 +102,7 @@ const ZONE_SENSOR = pageSet(
   ],
   (p): PageParts => ({
     title: p.name,
-    header: `<h1 id="deviceName"><span id="${p.titleId}" class="autoSwitchLanguager">${p.name}</span></h1>\n${MORE}`,
+    header: `<h1 id="deviceName"><span id="${p.titleId}" class="autoSwitchLanguager">${p.name}</span></h1>\n${MORE_BUTTON}`,
     body: `<main class="zone" style="padding-top: 6.4rem" data-record>
 <p id="badge" class="zone-badge" data-armed="true"><span id="badgeText"></span></p>
 <div class="zone-stage">
@@ -128,7 +129,7 @@ const UNIT_LIST = pageSet(
   (): PageParts => ({
     title: ["device_Ol_name", "风机盘管地暖温控器"],
     heading: { id: "deviceName" },
-    header: MORE,
+    header: MORE_BUTTON,
     body: `<ul id="unitList" class="unit-list"></ul>
 <div class="unit-bar">
 ${textButton('id="refresh"', ["device_Ol_Refresh", "刷新"])}
@@ -182,7 +183,7 @@ const CURTAIN_PANEL = pageSet(
   ],
   (p): PageParts => ({
     title: p.name,
-    header: `<h1 id="deviceName" class="deviceName"></h1>\n${MORE}`,
+    header: `<h1 id="deviceName" class="deviceName"></h1>\n${MORE_BUTTON}`,
     body: `<main id="mainview" class="curtain-panel">
 <div class="curtain-picture" data-record><img id="curtainImg" class="curtainImg" alt="" /></div>
 <div class="curtain-buttons">
@@ -415,7 +416,7 @@ const AIRCON_PANEL = pageSet(
     const barButton = (id: string, text: Text) => marked("button", text, ` type="button" id="${id}"`);
     return {
       title: "空调控制器",
-      header: `<h1 id="deviceName" class="autoSwitchLanguager" key="device_${p.code}_name" data-record>空调控制器</h1>\n${MORE}`,
+      header: `<h1 id="deviceName" class="autoSwitchLanguager" key="device_${p.code}_name" data-record>空调控制器</h1>\n${MORE_BUTTON}`,
       body: `<main class="ac-panel" data-record>
 <div class="ac-top">
 <div class="ac-role">

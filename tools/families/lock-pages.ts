@@ -2,7 +2,8 @@
 // lock binds, the password just created, the user list each slide-up lock opens in the Bc plug-in,
 // and the lock panels. Each screen is one template here, with the plug-ins that show it and what
 // differs on each (a title key, the page's own name).
-import { MORE, SPACER, pageSet, type PageParts, type PageSet, type SetPage } from "./page-sets";
+import { MORE_BUTTON } from "../family-pages";
+import { SPACER, pageSet, type PageParts, type PageSet, type SetPage } from "./page-sets";
 
 const lockDir = (plugin: string) => `device/${plugin}`;
 
@@ -148,7 +149,7 @@ function lockPanel(p: LockPanel, content: string): PageParts {
   return {
     title: [`device_${p.type}_title`, "Door Lock"],
     heading: { id: "deviceName" },
-    header: MORE,
+    header: MORE_BUTTON,
     body: `<main class="lock-panel" style="padding-top: 6.4rem">
 ${content}
 </main>

@@ -29,8 +29,6 @@ export interface HeaderAction {
 
 /** The header's right end when it holds no button: a spacer as wide as one. */
 export const SPACER = '<span class="header-button" aria-hidden="true"></span>';
-/** The header's More button, which opens the host's menu of the device. */
-export const MORE = '<button type="button" id="more" class="header-button more" aria-label="More"></button>';
 
 /** What a set's template makes of one page; the frame around it is every page's. */
 export interface PageParts {
