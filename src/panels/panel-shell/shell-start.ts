@@ -7,7 +7,7 @@
 import "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import { displayName, isDefaultName } from "@src/gateway/default-name";
-import type { MoreMenuDescription } from "@src/gateway/more-menu";
+import type { MoreMenuArgument } from "@src/gateway/more-menu";
 import {
   byId,
   drawText,
@@ -16,7 +16,7 @@ import {
   startPluginPage,
   type PluginPage,
 } from "@src/kit/plugin-page";
-import { runEffects, type Effect } from "@src/kit/effects";
+import { runEffects, type Effect, type OwnHandlers } from "@src/kit/effects";
 import { screenPorts } from "@src/kit/screen-ports";
 import { showRecord } from "@src/kit/record-shown";
 import { OFFLINE_PICTURE } from "@src/kit/offline-picture";
@@ -27,24 +27,42 @@ export interface ShellModel {
   readonly shell: PanelShell;
 }
 
-export interface DevicePanelSpec<M extends ShellModel> {
+/** The effects a panel's model hands the shell: the common ones, and the panel's own kinds. */
+export type PanelEffects<Own extends { kind: string }> = readonly (Effect | Own)[] | void;
+
+export interface DevicePanelSpec<M extends ShellModel, Own extends { kind: string } = never> {
   /** The plug-in whose language settings the page starts. */
   plugin: string;
   /** Makes the panel's model on the page's timers; `redraw` draws after a timer changed it. */
   model(page: PluginPage, redraw: () => void): M;
-  /** The language key of the type's name, shown for a default name. */
-  typeTitle: string;
+  /** The type's name, shown for a default name: its language key, or read from the page (a
+   * screen-global text). */
+  typeTitle: string | ((page: PluginPage) => string);
   /** The header names the type (by `typeTitle`) until a record names the device; else the page's
    * markup stays until then. */
   typeUntilNamed?: boolean;
   /** The panel's own drawing, after the shell's. */
   draw(model: M, page: PluginPage): void;
   /** The record of `getDeviceInfo` to the model; its effects run once the panel is wired. */
-  record(model: M, value: unknown): readonly Effect[] | void;
+  record(model: M, value: unknown): PanelEffects<Own>;
   /** A push to the model; its effects run, then the drawing. */
-  push(model: M, message: unknown): readonly Effect[] | void;
-  /** The More menu, built at the tap so that its names are those of the table on show. */
-  menu?(device: PanelDevice, text: (key: string) => string): MoreMenuDescription;
+  push(model: M, message: unknown): PanelEffects<Own>;
+  /** What carries out each of the panel's own effect kinds (the common ones go to the page). */
+  own?: OwnHandlers<Own>;
+  /** Added to every page a model opens, for models that name pages without ".html". */
+  pageSuffix?: string;
+  /** The device ID the record is asked for with ("" names the device on show); by default the
+   * request names none. */
+  recordOf?: string;
+  /** Pushes are followed from the start, before the record is asked for; by default once the
+   * record is in. A model then takes (or drops) the pushes that come before its record. */
+  pushesFirst?: boolean;
+  /** The device's data shows (the page's `data-record` parts) once this holds, checked at every
+   * drawing after the record; by default with the record. */
+  shown?(model: M): boolean;
+  /** The More menu, built at the tap so that its names are those of the table on show; none
+   * (undefined) leaves the tap without a menu. */
+  menu?(device: PanelDevice, text: (key: string) => string, model: M): MoreMenuArgument | undefined;
   /** The back arrow: true when it leaves the plug-in (the default). */
   back?(model: M): boolean;
   /** Once the host is ready, before the record is asked for: the panel's taps that need no device.
@@ -54,12 +72,12 @@ export interface DevicePanelSpec<M extends ShellModel> {
   started?(model: M, device: PanelDevice): void;
 }
 
-export interface DevicePanel<M extends ShellModel> {
+export interface DevicePanel<M extends ShellModel, Own extends { kind: string } = never> {
   page: PluginPage;
   model: M;
   draw(): void;
-  /** Runs a model's effects through the page's ports, then draws. */
-  run(effects: readonly Effect[] | void): void;
+  /** Runs a model's effects through the page's ports (and the panel's own handlers), then draws. */
+  run(effects: PanelEffects<Own>): void;
 }
 
 /** The header's name: a record's name by the default-name rule, a "502" name as it comes. */
@@ -69,26 +87,48 @@ export function drawShownName(el: HTMLElement, name: ShownName | undefined, type
   else if (!isDefaultName(name.text) || typeTitle !== "") drawText(el, displayName(name.text, typeTitle));
 }
 
-export function startDevicePanel<M extends ShellModel>(spec: DevicePanelSpec<M>): DevicePanel<M> {
+export function startDevicePanel<M extends ShellModel, Own extends { kind: string } = never>(
+  spec: DevicePanelSpec<M, Own>,
+): DevicePanel<M, Own> {
   const page = startPluginPage(spec.plugin, () => draw());
   const model = spec.model(page, () => draw());
   const shell = model.shell;
   const offlinePicture = document.getElementById("offlinePicture");
   if (offlinePicture instanceof HTMLImageElement) offlinePicture.src = OFFLINE_PICTURE;
+  const title = spec.typeTitle;
+  const typeTitle = typeof title === "string" ? () => page.text(title) : () => title(page);
 
   function draw(): void {
     byId("mask_layer").hidden = !shell.offline;
-    const typeTitle = page.text(spec.typeTitle);
+    const type = typeTitle();
     if (!shell.name && spec.typeUntilNamed) {
-      if (typeTitle !== "") drawText(byId("deviceName"), typeTitle);
-    } else drawShownName(byId("deviceName"), shell.name, typeTitle);
+      if (type !== "") drawText(byId("deviceName"), type);
+    } else drawShownName(byId("deviceName"), shell.name, type);
     spec.draw(model, page);
+    if (shell.device && (spec.shown?.(model) ?? true)) showRecord();
   }
 
-  const ports = screenPorts(page, draw);
-  function run(effects: readonly Effect[] | void): void {
-    runEffects(effects ?? [], ports);
+  const ports = screenPorts(page, draw, { pageSuffix: spec.pageSuffix });
+  function run(effects: PanelEffects<Own>): void {
+    runEffects<Own>(effects ?? [], ports, spec.own);
     draw();
+  }
+  const follow = (): void => hostApi.gatewayCmd.newDataRefresh((message) => run(spec.push(model, message)));
+
+  function recordIn(value: unknown): void {
+    const effects = spec.record(model, value);
+    draw();
+    const device = shell.device;
+    if (!device) return;
+    const menu = spec.menu;
+    if (menu)
+      byId("more").addEventListener("click", () => {
+        const description = menu(device, page.text, model);
+        if (description !== undefined) hostApi.tools.more(description, () => {});
+      });
+    spec.started?.(model, device);
+    run(effects);
+    if (!spec.pushesFirst) follow();
   }
 
   onceReady(() => {
@@ -97,19 +137,9 @@ export function startDevicePanel<M extends ShellModel>(spec: DevicePanelSpec<M>)
       if (spec.back?.(model) ?? true) goBackPages();
       draw();
     });
-    hostApi.gatewayCmd.getDeviceInfo((value) => {
-      const effects = spec.record(model, value);
-      draw();
-      const device = shell.device;
-      if (!device) return;
-      showRecord();
-      const menu = spec.menu;
-      if (menu)
-        byId("more").addEventListener("click", () => hostApi.tools.more(menu(device, page.text), () => {}));
-      spec.started?.(model, device);
-      run(effects);
-      hostApi.gatewayCmd.newDataRefresh((message) => run(spec.push(model, message)));
-    });
+    if (spec.pushesFirst) follow();
+    if (spec.recordOf === undefined) hostApi.gatewayCmd.getDeviceInfo(recordIn);
+    else hostApi.gatewayCmd.getDeviceInfo(spec.recordOf, recordIn);
   });
 
   // The first drawing comes with the language table (and the record after it).
