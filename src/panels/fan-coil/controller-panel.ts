@@ -1,8 +1,10 @@
-// What the temperature controllers' panels share without DOM: the device record and the pushes
-// of the device on show (records, and the names of the followed endpoint where the panel shows
-// them), the endpoint followed, the state queries once the device is online, commands to that
-// endpoint only while the device takes them, and the one busy time-out of the screen, restarted
-// by each command and ended by the device's next record.
+// What the temperature controllers' panels share without DOM, on the panel shell: the device
+// record and the pushes of the device on show (records, and the names of the followed endpoint
+// where the panel shows them), the endpoint followed, the state queries once the device is
+// online, commands to that endpoint only while the device takes them, and the one busy time-out
+// of the screen, restarted by each command and ended by the device's next record. The header
+// never shows the device's own name: it keeps the page's title until a push names the followed
+// endpoint, so the shell takes no name and the panel gives it the endpoint's.
 import { textOf } from "@src/gateway/by-value";
 import { controllerCommand } from "@src/gateway/climate-controller";
 import type { ControlMessage } from "@src/gateway/control";
@@ -18,8 +20,6 @@ export abstract class ControllerPanel {
   readonly shell: PanelShell;
   /** The endpoint followed, once a record names it. */
   ep?: number;
-  /** The followed endpoint's name in the title, once a push names it (where the panel shows it). */
-  title?: string;
   private queried = false;
   private readonly busyWait: Wait;
 
@@ -30,8 +30,13 @@ export abstract class ControllerPanel {
     private readonly queries: ReadonlyArray<{ commandId: number; parameter?: string }>,
     private readonly namesEndpoint: boolean,
   ) {
-    this.shell = new PanelShell(timers, { mask: MASK_OFFLINE });
+    this.shell = new PanelShell(timers, { mask: MASK_OFFLINE, panelNames: true });
     this.busyWait = new Wait(timers);
+  }
+
+  /** The followed endpoint's name in the header, once a push names it (where the panel shows it). */
+  get title(): string | undefined {
+    return this.shell.name?.text;
   }
 
   get busy(): boolean {
@@ -69,7 +74,7 @@ export abstract class ControllerPanel {
     if (!this.namesEndpoint || ep === undefined || push.endpointNumber === undefined) return;
     if (Number(push.endpointNumber) !== ep) return;
     const name = textOf(push.endpointName);
-    this.title = name === "" ? String(ep) : name;
+    this.shell.name = { text: name === "" ? String(ep) : name, rule: false };
   }
 
   private take(record: DeviceStatusRecord): ControlMessage[] {

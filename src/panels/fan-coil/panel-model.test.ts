@@ -371,9 +371,13 @@ describe("the Br's endpoint", () => {
       undefined,
     ],
     ["a record naming the endpoint", { ...record([]), endpointNumber: 1, endpointName: "Hall" }, "Hall"],
+    ["the device's name in a record: the page's title stays", record([], { name: "Den" }), undefined],
+    ["a rename of the device: the page's title stays", { cmd: "502", devID: "D", name: "Den" }, undefined],
   ])("titles the panel by %s", (_, push, title) => {
     const m = br();
     m.push(push);
     expect(m.title).toBe(title);
+    // The shell draws the header from its name: the endpoint's as it comes, never the device's.
+    expect(m.shell.name).toEqual(title === undefined ? undefined : { text: title, rule: false });
   });
 });

@@ -93,6 +93,20 @@ describe("pushes", () => {
     expect(s.push(status({ gwID: "GW2", mode: 2 }))?.kind).toBe(kind);
     expect(s.offline).toBe(offline);
   });
+
+  it("when only the panel names the header, a record's name is not taken", () => {
+    expect(shell({ panelNames: true }).name).toBeUndefined();
+  });
+
+  it.each([
+    ["a record's name", status({ name: "Den", mode: 2 }), "status", true],
+    ["a rename", { cmd: "502", devID: "D1", name: "Porch" }, undefined, false],
+  ])("when only the panel names the header, %s leaves the panel's name", (_, message, kind, offline) => {
+    const s = shell({ panelNames: true });
+    s.name = { text: "Zone 1", rule: false };
+    expect(s.push(message)?.kind).toBe(kind);
+    expect([s.name, s.offline]).toEqual([{ text: "Zone 1", rule: false }, offline]);
+  });
 });
 
 describe("the offline mask", () => {

@@ -61,6 +61,9 @@ export interface ShellOptions {
   sameGateway?: boolean;
   /** A "502" name is shown by the default-name rule, as a record's is (else as it comes). */
   renameByRule?: boolean;
+  /** Only the panel names the header (by setting `name`): neither a record's name nor a "502"
+   * name is taken, so the page's own title stays until the panel names it. */
+  panelNames?: boolean;
 }
 
 /** What a push of the device on show is, once the shell has taken its name and mask. */
@@ -76,6 +79,7 @@ export class PanelShell {
   private readonly mask: MaskRule;
   private readonly sameGateway: boolean;
   private readonly renameByRule: boolean;
+  private readonly panelNames: boolean;
 
   constructor(
     readonly timers: TimerSet = new TimerSet(),
@@ -84,6 +88,7 @@ export class PanelShell {
     this.mask = options.mask ?? MASK_OFFLINE_OR_LEFT;
     this.sameGateway = options.sameGateway ?? false;
     this.renameByRule = options.renameByRule ?? false;
+    this.panelNames = options.panelNames ?? false;
   }
 
   /** The record of `getDeviceInfo`; undefined when it is none (nothing changes). */
@@ -101,7 +106,7 @@ export class PanelShell {
     const push = device && devicePushOf(message, device.devID);
     if (!push) return undefined;
     if (push.kind === "name") {
-      if (push.name === "") return undefined;
+      if (push.name === "" || this.panelNames) return undefined;
       this.name = { text: push.name, rule: this.renameByRule };
       return { kind: "renamed" };
     }
@@ -133,7 +138,7 @@ export class PanelShell {
   }
 
   private take(record: DeviceStatusRecord, pushed: boolean): void {
-    if (record.name !== "") this.name = { text: record.name, rule: true };
+    if (record.name !== "" && !this.panelNames) this.name = { text: record.name, rule: true };
     const masked = this.mask(record.mode, pushed);
     if (masked !== undefined) this.offline = masked;
   }
