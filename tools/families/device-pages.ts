@@ -155,7 +155,7 @@ const UNIT_SETTINGS = pageSet(
   inDevices((code) => `thermostat_setting_${code}`, FAN_COIL_FLOOR),
   (): PageParts => ({
     title: "设置",
-    header: marked("h1", ["device_Ol_set", "设置"]),
+    header: marked("h1", ["device_Ol_set", "设置"], ' id="deviceName"'),
     body: `<main class="unit-panel">
 <button type="button" id="protectionRow" class="setting-row" role="switch" aria-checked="false">
 ${marked("span", ["device_Ol_Low_temperature_protection_1", "低温保护"])}

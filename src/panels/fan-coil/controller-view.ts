@@ -1,17 +1,18 @@
-// What the temperature controllers' pages share as drawn and wired: the page's language start,
-// the set-point wheel in half degrees under the model's gate, the pictures the page marks, the
-// header's back arrow and More menu, the device record and the pushes after it, the offline mask
-// and the busy toast. Each page draws the rest and wires its own taps.
+// What the temperature controllers' pages share as drawn and wired, on the panel shell (which
+// asks for the record, follows the pushes, draws the offline mask and the header's name, and
+// wires the back arrow and the More menu): the set-point wheel in half degrees under the model's
+// gate, the pictures the page marks, the More menu's entry and the busy toast. Each page draws the
+// rest and wires its own taps.
 import "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import { controllerMoreMenu } from "@src/gateway/climate-controller";
 import type { ControlMessage } from "@src/gateway/control";
-import { byId, onceReady, startPluginPage, type PluginPage } from "@src/kit/plugin-page";
-import "@src/kit/plugin-page.css";
-import { sendToGateway } from "@src/kit/screen-ports";
+import type { Effect } from "@src/kit/effects";
+import { byId, type PluginPage } from "@src/kit/plugin-page";
+// The shell's panel sheet before the wheel's, so that the wheel's rules follow it.
+import { startDevicePanel } from "@src/panels/panel-shell/shell-view";
 import { createSetPointWheel, type SetPointWheel } from "@src/kit/set-point-wheel";
 import { openLinkedPicker } from "@src/kit/wheel";
-import { showRecord } from "@src/kit/record-shown";
 import type { ControllerPanel } from "./controller-panel";
 import { drawMarkedPictures } from "./pictures";
 import "@src/panels/indoor-units/indoor-units.css";
@@ -43,50 +44,52 @@ export interface ControllerPage<M> {
   run(messages: readonly ControlMessage[]): void;
 }
 
+const sends = (messages: readonly ControlMessage[]): Effect[] =>
+  messages.map((message) => ({ kind: "send", message }));
+
 export function startControllerPage<M extends ControllerPanel & Partial<WheelModel>>(
   spec: ControllerPageSpec<M>,
 ): ControllerPage<M> {
-  const page = startPluginPage(spec.plugin, () => draw());
-  const model = spec.model(page, () => draw());
   const wheel =
     spec.wheel &&
     createSetPointWheel(document, {
       label: "set point",
       step: spec.wheel.step,
-      canDrag: () => model.gate ?? false,
-      onChoose: (value) => run(model.settle?.(value) ?? []),
+      canDrag: () => panel.model.gate ?? false,
+      onChoose: (value) => run(panel.model.settle?.(value) ?? []),
     });
   if (wheel) byId("wheel").prepend(wheel.element);
   drawMarkedPictures(document);
+  const more = spec.more;
 
-  function draw(): void {
-    byId("mask_layer").hidden = !model.shell.offline;
-    byId("saveToast").hidden = !model.busy;
-    spec.draw(model, page.text);
-    if (wheel) spec.wheel?.draw(model, wheel);
-  }
+  const panel = startDevicePanel<M>({
+    plugin: spec.plugin,
+    model: spec.model,
+    // The header names no type: the shell draws only the endpoint names the model gives it.
+    typeTitle: () => "",
+    draw(model, page) {
+      byId("saveToast").hidden = !model.busy;
+      spec.draw(model, page.text);
+      if (wheel) spec.wheel?.draw(model, wheel);
+    },
+    record: (model, value) => sends(model.deviceInfo(value)),
+    push: (model, message) => sends(model.push(message)),
+    menu: more ? (device) => controllerMoreMenu(device.devID, more.type, more.action) : undefined,
+    back() {
+      // The host's back even over another page of the plug-in (the zone list opens a controller's
+      // panel): the arrow closes the controller's screen.
+      if (spec.back) spec.back();
+      else hostApi.tools.back(() => {});
+      return false;
+    },
+    ready: (model) => spec.wire(model, run, panel.page.text),
+  });
 
   function run(messages: readonly ControlMessage[]): void {
-    for (const message of messages) sendToGateway(message);
-    draw();
+    panel.run(sends(messages));
   }
 
-  onceReady(() => {
-    byId("back").addEventListener("click", () => (spec.back ? spec.back() : hostApi.tools.back(() => {})));
-    spec.wire(model, run, page.text);
-    hostApi.gatewayCmd.getDeviceInfo((value) => {
-      run(model.deviceInfo(value));
-      const device = model.shell.device;
-      if (!device) return;
-      showRecord();
-      if (spec.more) {
-        const menu = controllerMoreMenu(device.devID, spec.more.type, spec.more.action);
-        byId("more").addEventListener("click", () => hostApi.tools.more(menu, () => {}));
-      }
-      hostApi.gatewayCmd.newDataRefresh((message) => run(model.push(message)));
-    });
-  });
-  return { page, model, run };
+  return { page: panel.page, model: panel.model, run };
 }
 
 /** The timer pop-up: two columns of the given rows (the second the same for every first). */

@@ -42,7 +42,6 @@ export function startFanCoilPanel(spec: FanCoilPanelSpec): { page: PluginPage; m
     },
     more: { type: spec.dialect.type, action: spec.moreAction },
     draw(m, t) {
-      if (m.title !== undefined) drawText(byId("deviceName"), m.title);
       const power = m.power;
       byId<HTMLImageElement>("powerPicture").src = controllerPicture(power === "0" ? "open" : "close");
       if (power !== "") drawText(byId("powerLabel"), t(power === "0" ? "On" : "Off"));

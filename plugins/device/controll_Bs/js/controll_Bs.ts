@@ -19,7 +19,6 @@ startControllerPage<BsPanel>({
   wheel: { step: BS_STEP, draw: (m, wheel) => wheel.show(m.range[0], m.range[1], m.wheelValue) },
   more: { type: "Bs", action: "custom:bs_more_setting" },
   draw(m, t) {
-    if (m.title !== undefined) drawText(byId("deviceName"), m.title);
     byId<HTMLImageElement>("powerPicture").src = controllerPicture(m.power === "00" ? "open" : "close");
     if (m.power !== "") drawText(byId("powerLabel"), t(m.running ? "Device_Bs_off" : "Device_Bs_on"));
     byId<HTMLImageElement>("leavePicture").src = controllerPicture(m.leaveOn ? "leave-on" : "leave");
