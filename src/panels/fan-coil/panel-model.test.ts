@@ -371,8 +371,8 @@ describe("the Br's endpoint", () => {
       undefined,
     ],
     ["a record naming the endpoint", { ...record([]), endpointNumber: 1, endpointName: "Hall" }, "Hall"],
-    ["the device's name in a record: the page's title stays", record([], { name: "Den" }), undefined],
-    ["a rename of the device: the page's title stays", { cmd: "502", devID: "D", name: "Den" }, undefined],
+    ["a record naming only the device: not at all", record([], { name: "Den" }), undefined],
+    ["a rename of the device: not at all", { cmd: "502", devID: "D", name: "Den" }, undefined],
   ])("titles the panel by %s", (_, push, title) => {
     const m = br();
     m.push(push);
