@@ -25,7 +25,6 @@ const { page } = startControllerPage<ZonePanel>({
   },
   back: () => page.open("deviceInfo_Ol.html"),
   draw(m, t) {
-    if (m.title !== undefined) drawText(byId("deviceName"), m.title);
     byId<HTMLImageElement>("powerPicture").src = controllerPicture(m.running ? "close" : "open");
     if (m.power !== "") drawText(byId("powerLabel"), t(m.running ? "airsystem_Ol_open" : "device_Ol_off"));
     drawText(byId("room"), m.room);
