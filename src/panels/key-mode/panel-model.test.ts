@@ -124,6 +124,18 @@ describe("the first device record", () => {
     expect([...model.tapKey(1), ...model.tapKey(2)]).toEqual([]);
   });
 
+  it("a later record of another device changes nothing: the device, the mask, the name, the keys", () => {
+    const { model, view } = panel("Bu", [{ mode: SWITCH, on: true }]);
+    const other = deviceRecord([{ mode: SWITCH }], { devID: "OTHER", mode: 2, name: "Other" });
+    expect(model.receiveRecord(other)).toEqual([]);
+    expect([model.device?.devID, model.offline, model.headerName(text), view(1).state]).toEqual([
+      DEV,
+      false,
+      "Hall",
+      "on",
+    ]);
+  });
+
   it("sharing is read from the first record only and hides every pencil", () => {
     const { model } = panel("Bv", [{ mode: SWITCH }, { mode: SWITCH }], { isShared: true });
     model.receiveRecord(deviceRecord([{ mode: SWITCH }, { mode: SWITCH }], { isShared: false }));
