@@ -18,9 +18,13 @@ export interface MenuLayout {
 export type Message = ControlMessage | RenameEndpointMessage;
 export type Page = "changemode" | "choose_other_device" | "sceneList";
 
-/** The panel's own effects beside the common ones: a fresh record, the long-tap menu, a pop-up. */
+/**
+ * The panel's own effects beside the common ones: a fresh record, the app ID asked of the host
+ * (for the rename), the long-tap menu, a pop-up.
+ */
 export type PanelOwnEffect =
   | { kind: "refetch" }
+  | { kind: "appID" }
   | { kind: "menu"; layout: MenuLayout }
   | { kind: "popup"; popup: "rename" | "curtainUnbind" };
 

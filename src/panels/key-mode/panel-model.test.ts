@@ -42,7 +42,7 @@ describe("the first device record", () => {
       { mode: SWITCH, on: true, name: "Lamp" },
       { mode: SWITCH },
     ]);
-    expect(model.devId).toBe(DEV);
+    expect(model.device).toMatchObject({ gwID: GW, devID: DEV });
     expect(sent(effects)).toEqual([
       { cmd: "501", gwID: GW, devID: DEV, clusterId: 6, endpointNumber: 1, commandType: 1, commandId: 2 },
     ]);
@@ -89,6 +89,17 @@ describe("the first device record", () => {
   });
 
   it.each([
+    ["a record without the app ID", "", [{ kind: "appID" }]],
+    ["a record with the app ID", "APP1", []],
+  ])("%s: the app ID is asked for after the status query, on the first record only", (_, appID, asked) => {
+    const { model, effects } = panel("Bu", [{ mode: SWITCH }], { appID });
+    const ask = (list: PanelEffect[]) => list.filter((e) => e.kind === "appID");
+    expect(ask(effects)).toEqual(asked);
+    expect(effects.at(-1)?.kind).toBe(asked.length > 0 ? "appID" : "send");
+    expect(ask(model.receiveRecord(deviceRecord([{ mode: SWITCH }], { appID })))).toEqual([]);
+  });
+
+  it.each([
     ["no extData", null],
     ["extData that is not a JSON list", "bm90IGpzb24="],
   ])("a record with %s keeps the earlier key binding records", (_, ext) => {
@@ -111,6 +122,18 @@ describe("the first device record", () => {
     const { model, view } = panel("Bv", [{ mode: BIND }, { mode: SCENE }], { records: [] });
     expect([view(1).stateText, view(2).stateText]).toEqual(["", ""]);
     expect([...model.tapKey(1), ...model.tapKey(2)]).toEqual([]);
+  });
+
+  it("a later record of another device changes nothing: the device, the mask, the name, the keys", () => {
+    const { model, view } = panel("Bu", [{ mode: SWITCH, on: true }]);
+    const other = deviceRecord([{ mode: SWITCH }], { devID: "OTHER", mode: 2, name: "Other" });
+    expect(model.receiveRecord(other)).toEqual([]);
+    expect([model.device?.devID, model.offline, model.headerName(text), view(1).state]).toEqual([
+      DEV,
+      false,
+      "Hall",
+      "on",
+    ]);
   });
 
   it("sharing is read from the first record only and hides every pencil", () => {
@@ -348,6 +371,35 @@ describe("the key menu", () => {
       page: "sceneList",
       params: { pageMode: "0", epNum: "3", sceneID: "5", sceneID_D: "" },
     });
+  });
+});
+
+describe("the mask and the header follow records, never a pushed status", () => {
+  // Each step: a record (the first, or one asked again) or a pushed status, of a mode and a name
+  // ("-" none); then whether the mask shows and what the header says.
+  it.each([
+    ["a record of mode 0 unmasks, without a name", ["record 2 A", "record 0 -"], false, "A"],
+    ["a record of mode 1 after the mask unmasks", ["record 2 A", "record 1 B"], false, "B"],
+    ["a record of a device that left (3) unmasks", ["record 2 A", "record 3 B"], false, "B"],
+    ["a record of a device that joined (4) unmasks", ["record 2 A", "record 4 B"], false, "B"],
+    ["an offline record (2) masks", ["record 0 A", "record 2 B"], true, "B"],
+    ["a pushed offline status waits for the record", ["record 0 A", "push 2 P"], false, "A"],
+    ["a pushed online status waits for the record", ["record 2 A", "push 0 P"], true, "A"],
+    ["a pushed status of a device that left changes nothing", ["record 0 A", "push 3 P"], false, "A"],
+    ["the record asked after the push counts", ["record 0 A", "push 2 P", "record 2 R"], true, "R"],
+  ])("%s", (_, steps, masked, header) => {
+    const { model } = panel("Bu");
+    for (const step of steps) {
+      const [kind, mode, name] = step.split(" ");
+      const status = deviceRecord([{ mode: SWITCH }], {
+        mode: Number(mode),
+        name: name === "-" ? "" : name,
+        cmd: "500",
+      });
+      if (kind === "record") model.receiveRecord(status);
+      else expect(model.receivePush(status)).toEqual([{ kind: "refetch" }]);
+    }
+    expect([model.offline, model.headerName(text)]).toEqual([masked, header]);
   });
 });
 

@@ -1,16 +1,16 @@
-// The model of the key-mode panel, without DOM: the device record in (the device, the mask, the
-// sharing, the name), the pushes of the device, the More menu and the header. Its keys' tiles,
-// taps, menu and waits are modules of their own; the view draws `tiles` (through `tileView`) and
-// carries out the effects each handler returns.
+// The model of the key-mode panel, without DOM: the device record in (the device, the mask and
+// the name through the panel shell, the sharing), the pushes of the device, the More menu and the
+// header. Its keys' tiles, taps, menu and waits are modules of their own; the view draws `tiles`
+// (through `tileView`) and carries out the effects each handler returns.
 import { objectOf, textOf } from "@src/gateway/by-value";
 import { CMD_STATUS, type DeviceRef } from "@src/gateway/control";
-import { displayName } from "@src/gateway/default-name";
 import { CMD_ENDPOINT_CHANGE, readEndpointChangeEcho, RET_NAME_USED } from "@src/gateway/endpoint-change";
 import { readDeviceRecord } from "@src/gateway/read";
 import { CMD_SCENE_BINDING } from "@src/gateway/scene-binding";
-import { MODE_OFFLINE, type DeviceStatusRecord } from "@src/gateway/status";
+import type { DeviceStatusRecord } from "@src/gateway/status";
 import type { MoreMenuDescription } from "@src/gateway/more-menu";
 import { TimerSet } from "@src/kit/timers";
+import { MASK_OFFLINE, PanelShell } from "@src/panels/panel-shell/shell-model";
 import { COMMON_KEYS, type KeyModeMember } from "./members";
 import { panelStatusQuery } from "./messages";
 import { getMoreConfig } from "./more-config";
@@ -28,21 +28,18 @@ export type { MenuEntry, MenuLayout } from "./panel-effects";
 export type { Message, Page, PanelOwnEffect, PanelEffect } from "./panel-effects";
 
 export class PanelModel {
-  /** G_DevId: "" until the first record, so no push matches before it. */
-  devId = "";
-  gwID = "";
+  /**
+   * The device, its name and its mask. Only records set the mask: the first and each one asked
+   * again after a push, by their mode (offline masks, any other mode unmasks). A "502" name goes
+   * by the default-name rule, as a record's does.
+   */
+  readonly shell: PanelShell;
   appID = "";
   shared = false;
-  offline = false;
-  /** The device name as last received; a record without one never blanks it. */
-  name: string | undefined;
-  /** The last More menu description handed to the host. */
-  moreConfig: MoreMenuDescription | undefined;
   readonly keys: KeyTiles;
   readonly waits: TapWaits;
   private readonly menu: KeyMenu;
   private readonly rename = new RenameWait();
-  private recordSeen = false;
 
   constructor(
     readonly member: KeyModeMember,
@@ -50,6 +47,7 @@ export class PanelModel {
     /** Called after a timer of the model changed a tile. */
     readonly changed: () => void = () => {},
   ) {
+    this.shell = new PanelShell(timers, { mask: MASK_OFFLINE, renameByRule: true });
     this.waits = new TapWaits(timers);
     this.keys = new KeyTiles(member, this.waits);
     this.menu = new KeyMenu(member, this.keys, this.rename);
@@ -73,33 +71,40 @@ export class PanelModel {
     this.menu.editKey = key;
   }
 
+  /** G_DevId: none until the first record, so no push matches before it. */
   get device(): DeviceRef | undefined {
-    return this.devId === "" ? undefined : { gwID: this.gwID, devID: this.devId };
+    return this.shell.device;
+  }
+
+  /** The mask is shown: taps do nothing. */
+  get offline(): boolean {
+    return this.shell.offline;
   }
 
   /**
    * The device record: the answer to the first `getDeviceInfo` and to every one a push asked
-   * for. The first sets the device, the mask, the sharing and the pencils, and asks for status.
+   * for. The first sets the device, the mask, the sharing and the pencils, and asks for status
+   * (and for the app ID when it brought none).
    */
   receiveRecord(value: unknown): PanelEffect[] {
-    const record = readDeviceRecord(value);
-    if (!record || (this.recordSeen && record.devID !== this.devId)) return [];
-    const effects: PanelEffect[] = [];
-    if (!this.recordSeen) {
-      this.recordSeen = true;
-      this.devId = record.devID;
-      this.gwID = record.gwID;
-      this.appID = record.appID ?? "";
-      // Sharing is read once: a later record cannot hand the menus back.
-      this.shared = record.isShared === true;
-      for (const tile of Object.values(this.tiles)) tile.pencil = !this.shared;
+    const known = this.shell.device;
+    // A record asked again counts only when it is the device's own.
+    if (known && readDeviceRecord(value)?.devID !== known.devID) return [];
+    const record = this.shell.deviceInfo(value);
+    if (!record) return [];
+    if (known) {
       this.makeData(record);
-      effects.push({ kind: "send", message: panelStatusQuery({ gwID: this.gwID, devID: this.devId }) });
-      effects.push(...this.rename.flush(this.device, this.appID));
-    } else {
-      this.makeData(record);
+      return [{ kind: "redraw" }];
     }
-    return [{ kind: "redraw" }, ...effects];
+    this.appID = record.appID ?? "";
+    // Sharing is read once: a later record cannot hand the menus back.
+    this.shared = record.isShared === true;
+    for (const tile of Object.values(this.tiles)) tile.pencil = !this.shared;
+    this.makeData(record);
+    const status: PanelEffect = { kind: "send", message: panelStatusQuery(record) };
+    // The rename names the app: a record without the app ID has it asked for.
+    const appID: PanelEffect[] = this.appID === "" ? [{ kind: "appID" }] : [];
+    return [{ kind: "redraw" }, status, ...this.rename.flush(this.device, this.appID), ...appID];
   }
 
   /** The app ID from the host, for a record that came without one. */
@@ -110,16 +115,10 @@ export class PanelModel {
     return this.rename.flush(this.device, this.appID);
   }
 
-  /** Decodes one record (makeData): the name, the mask, and online the keys. */
-  makeData(record: DeviceStatusRecord): void {
-    if (record.name !== "") this.name = record.name;
-    if (record.mode === MODE_OFFLINE) {
-      // Offline: the mask; keys, modes and bindings stay as they were.
-      this.offline = true;
-      return;
-    }
-    this.offline = false;
-    this.keys.take(record, this.shared);
+  /** Decodes one record past the shell's name and mask (makeData): online, the keys. */
+  private makeData(record: DeviceStatusRecord): void {
+    // Offline: the mask; keys, modes and bindings stay as they were.
+    if (!this.shell.offline) this.keys.take(record, this.shared);
   }
 
   /** A tap on a key's picture (doClick). */
@@ -155,7 +154,8 @@ export class PanelModel {
   /** A pushed message of this device: "500" and "513" fetch the record again, "502" renames. */
   receivePush(message: unknown): PanelEffect[] {
     const m = objectOf(message);
-    if (!m || this.devId === "" || textOf(m.devID) !== this.devId) return [];
+    const device = this.shell.device;
+    if (!m || !device || textOf(m.devID) !== device.devID) return [];
     switch (textOf(m.cmd)) {
       case CMD_STATUS:
       case CMD_SCENE_BINDING:
@@ -170,7 +170,8 @@ export class PanelModel {
             : [];
         }
         if (echo.retCode !== 0) return [];
-        if (echo.name !== undefined && echo.name !== "") this.name = echo.name;
+        // An accepted echo's device name goes to the header (the shell keeps it, never blank).
+        this.shell.push(m);
         if (echo.endpointNumber !== undefined && this.keys.hasKey(echo.endpointNumber)) {
           const name = echo.endpointName ?? "";
           this.tiles[echo.endpointNumber].label = name === "" ? { kind: "default" } : { kind: "name", name };
@@ -187,15 +188,14 @@ export class PanelModel {
    * log text of the table loaded by then; undefined before the device record.
    */
   moreMenu(text: (key: string) => string): MoreMenuDescription | undefined {
-    if (this.devId === "") return undefined;
-    this.moreConfig = getMoreConfig(this.devId, text(COMMON_KEYS.log));
-    return this.moreConfig;
+    const device = this.shell.device;
+    return device && getMoreConfig(device.devID, text(COMMON_KEYS.log));
   }
 
   /** The header title: the device name by the default-name rule, else the title before a record. */
   headerName(text: (key: string) => string): string {
     const t = this.member.texts;
-    return this.name === undefined ? text(t.headerDefault) : displayName(this.name, text(t.typeName));
+    return this.shell.title(text(t.typeName)) ?? text(t.headerDefault);
   }
 
   /** The picture a tile shows now. */

@@ -1,24 +1,16 @@
-// The view of the key-mode panel: draws the model's tiles into the page, wires the key pictures,
-// the pencils, the key menu, the rename and curtain pop-ups and the header.
+// The view of the key-mode panel on the panel shell: draws the model's tiles into the page, wires
+// the key pictures, the pencils, the key menu and the rename and curtain pop-ups; the shell draws
+// the header and the mask, asks for the record (of the device on show, "") and follows the
+// pushes from the start.
 import { hostApi } from "@src/runtime/host-api";
 import { closePopups, editPopup } from "@src/kit/edit-popup";
-import { runEffects } from "@src/kit/effects";
 import { openRenamePopup } from "@src/kit/rename-popup";
-import { screenPorts } from "@src/kit/screen-ports";
+import { startDevicePanel, type DevicePanel } from "@src/panels/panel-shell/shell-start";
 import { deviceList } from "./device-table";
 import type { KeyModeMember } from "./members";
-import {
-  PanelModel,
-  tileView,
-  type MenuEntry,
-  type MenuLayout,
-  type PanelEffect,
-  type PanelOwnEffect,
-} from "./panel-model";
-import { showRecord } from "@src/kit/record-shown";
+import { PanelModel, tileView, type MenuEntry, type MenuLayout, type PanelOwnEffect } from "./panel-model";
 import { picture } from "./pictures";
-import { byId, drawText, onceReady, startScreen } from "./screen";
-import { goBackPages } from "@src/kit/plugin-page";
+import { byId, drawText, startMemberPage } from "./screen";
 
 const ENTRIES: Record<string, MenuEntry> = {
   menuRename: "rename",
@@ -29,17 +21,11 @@ const ENTRIES: Record<string, MenuEntry> = {
 };
 
 export function startPanel(member: KeyModeMember): void {
-  let model: PanelModel | undefined;
   /** The menu's layout while it is open. */
   let menu: MenuLayout | undefined;
-  const screen = startScreen(member, () => draw());
-  const ports = screenPorts(screen, () => draw());
-  const text = screen.text;
+  const t = member.texts;
 
-  function draw(): void {
-    if (!model) return;
-    byId("mask_layer").hidden = !model.offline;
-    if (model.name !== undefined) drawText(byId("deviceName"), model.headerName(text));
+  function draw(model: PanelModel, text: (key: string) => string): void {
     const devices = deviceList(member, text);
     for (let key = 1; key <= member.keyCount; key++) {
       const view = tileView(model, key, text, devices);
@@ -54,10 +40,10 @@ export function startPanel(member: KeyModeMember): void {
       drawText(state, view.stateText);
       state.classList.toggle("on", view.green);
     }
-    if (menu) showMenu(menu);
+    if (menu) showMenu(menu, text);
   }
 
-  function showMenu(layout: MenuLayout): void {
+  function showMenu(layout: MenuLayout, text: (key: string) => string): void {
     menu = layout;
     byId("menuRename").hidden = !layout.rename;
     byId("menuUnbind").hidden = !layout.unbind;
@@ -73,79 +59,73 @@ export function startPanel(member: KeyModeMember): void {
     byId("keyMenu").hidden = true;
   }
 
-  function renamePopup(m: PanelModel): void {
-    const t = member.texts;
+  function renamePopup(): void {
+    const { model, page } = panel;
     openRenamePopup(
       {
-        title: text(t.rename),
-        placeholder: text(t.enterName),
-        cancel: text(t.cancel),
-        confirm: text(t.confirm),
+        title: page.text(t.rename),
+        placeholder: page.text(t.enterName),
+        cancel: page.text(t.cancel),
+        confirm: page.text(t.confirm),
       },
       (typed) => {
-        const effects = m.confirmRename(typed);
-        return effects && (() => run(effects));
+        const effects = model.confirmRename(typed);
+        return effects && (() => panel.run(effects));
       },
     );
   }
 
-  function curtainPopup(m: PanelModel): void {
-    const t = member.texts;
+  function curtainPopup(): void {
+    const { model, page } = panel;
     const parts = editPopup({
       num: 2,
-      txt: text(t.curtainUnbind ?? ""),
+      txt: page.text(t.curtainUnbind ?? ""),
       isClick: 2,
-      aTxt1: text(t.cancel),
-      aTxt2: text(t.confirm),
+      aTxt1: page.text(t.cancel),
+      aTxt2: page.text(t.confirm),
     });
     parts.box.classList.add("popup-question");
     parts.buttons[0].addEventListener("click", () => closePopups());
     parts.buttons[1].addEventListener("click", () => {
       closePopups();
-      run(m.confirmCurtainUnbind());
+      panel.run(model.confirmCurtainUnbind());
     });
   }
 
-  function run(effects: readonly PanelEffect[]): void {
-    const m = model;
-    if (!m) return;
-    runEffects<PanelOwnEffect>(effects, ports, {
-      refetch: () => hostApi.gatewayCmd.getDeviceInfo("", (record) => run(m.receiveRecord(record))),
-      menu: (effect) => showMenu(effect.layout),
-      popup: (effect) => (effect.popup === "rename" ? renamePopup(m) : curtainPopup(m)),
-    });
-  }
-
-  function wire(m: PanelModel): void {
-    byId("back").addEventListener("click", () => goBackPages());
-    byId("more").addEventListener("click", () => {
-      const description = m.moreMenu(text);
-      if (description) hostApi.tools.more(description, () => {});
-    });
-    for (let key = 1; key <= member.keyCount; key++) {
-      byId(`keyImg${key}`).addEventListener("click", () => run(m.tapKey(key)));
-      byId(`edit${key}`).addEventListener("click", () => run(m.tapPencil(key)));
-    }
-    // A tap anywhere in the menu closes it, after the entry's own action.
-    byId("keyMenu").addEventListener("click", (event) => {
-      const button = (event.target as HTMLElement).closest<HTMLElement>("button");
-      const entry = button ? ENTRIES[button.id] : undefined;
-      hideMenu();
-      if (entry) run(m.chooseMenuEntry(entry));
-    });
-  }
-
-  onceReady(() => {
-    const m = new PanelModel(member, screen.timers, () => draw());
-    model = m;
-    wire(m);
-    hostApi.gatewayCmd.newDataRefresh((message) => run(m.receivePush(message)));
-    hostApi.gatewayCmd.getDeviceInfo("", (record) => {
-      run(m.receiveRecord(record));
-      if (m.devId !== "") showRecord();
-      // The rename names the app: a record without the app ID has it asked for.
-      if (m.devId !== "" && m.appID === "")
-        hostApi.gatewayCmd.getCurrentAppID((appID) => run(m.receiveAppID(appID)));
-    });
-  });
+  const panel: DevicePanel<PanelModel, PanelOwnEffect> = startMemberPage(member, (settings) =>
+    startDevicePanel<PanelModel, PanelOwnEffect>({
+      plugin: settings,
+      model: (page, redraw) => new PanelModel(member, page.timers, redraw),
+      typeTitle: t.typeName,
+      draw: (model, page) => draw(model, page.text),
+      record: (model, value) => model.receiveRecord(value),
+      push: (model, message) => model.receivePush(message),
+      pageSuffix: ".html",
+      recordOf: "",
+      pushesFirst: true,
+      own: {
+        refetch: () =>
+          hostApi.gatewayCmd.getDeviceInfo("", (record) => panel.run(panel.model.receiveRecord(record))),
+        appID: () =>
+          hostApi.gatewayCmd.getCurrentAppID((appID) => panel.run(panel.model.receiveAppID(appID))),
+        menu: (effect) => showMenu(effect.layout, panel.page.text),
+        popup: (effect) => (effect.popup === "rename" ? renamePopup() : curtainPopup()),
+      },
+      // More hands the host a menu only once the record is in.
+      menu: (_device, text, model) => model.moreMenu(text),
+      ready(model) {
+        for (let key = 1; key <= member.keyCount; key++) {
+          byId(`keyImg${key}`).addEventListener("click", () => panel.run(model.tapKey(key)));
+          byId(`edit${key}`).addEventListener("click", () => panel.run(model.tapPencil(key)));
+        }
+        // A tap anywhere in the menu closes it, after the entry's own action.
+        byId("keyMenu").addEventListener("click", (event) => {
+          const button = (event.target as HTMLElement).closest<HTMLElement>("button");
+          const entry = button ? ENTRIES[button.id] : undefined;
+          hideMenu();
+          if (entry) panel.run(model.chooseMenuEntry(entry));
+        });
+      },
+    }),
+  );
 }

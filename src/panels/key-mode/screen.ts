@@ -6,7 +6,7 @@
 // busy notice.
 import { sysfun } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
-import { pluginLangSettings } from "@src/i18n";
+import { pluginLangSettings, type PluginLangSettings } from "@src/i18n";
 import { runEffects, type OwnHandlers } from "@src/kit/effects";
 import { closeToast, createToast } from "@src/kit/panel-base";
 import { startPluginPage, type PluginPage } from "@src/kit/plugin-page";
@@ -58,14 +58,27 @@ export function effectRunner<Own extends { kind: string } = never>(
 }
 
 /**
+ * Starts a member's page through `start` (the plug-in page, or a panel shell over it) on the
+ * member's language settings, with its screen-global texts: the family's pictures go into the
+ * markup first, and the family's store area opens once the page has started.
+ */
+export function startMemberPage<T>(member: KeyModeMember, start: (settings: PluginLangSettings) => T): T {
+  fillPictures();
+  const started = start({
+    ...pluginLangSettings(member.plugin),
+    globals: memberGlobals(member),
+    callback: true,
+  });
+  sysfun.init(STORE_AREA);
+  return started;
+}
+
+/**
  * Starts a screen: its pictures, the store area, the language (`onLanguage` runs after every
  * table that loads, once the marked elements have their texts).
  */
 export function startScreen(member: KeyModeMember, onLanguage: () => void = () => {}): Screen {
-  fillPictures();
-  const settings = { ...pluginLangSettings(member.plugin), globals: memberGlobals(member), callback: true };
-  const page = startPluginPage(settings, onLanguage);
-  sysfun.init(STORE_AREA);
+  const page = startMemberPage(member, (settings) => startPluginPage(settings, onLanguage));
   return {
     member,
     timers: page.timers,

@@ -8,6 +8,7 @@ import "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import { displayName, isDefaultName } from "@src/gateway/default-name";
 import type { MoreMenuArgument } from "@src/gateway/more-menu";
+import type { PluginLangSettings } from "@src/i18n";
 import {
   byId,
   drawText,
@@ -31,8 +32,9 @@ export interface ShellModel {
 export type PanelEffects<Own extends { kind: string }> = readonly (Effect | Own)[] | void;
 
 export interface DevicePanelSpec<M extends ShellModel, Own extends { kind: string } = never> {
-  /** The plug-in whose language settings the page starts. */
-  plugin: string;
+  /** The plug-in whose language settings the page starts (or settings of the page's own, such as
+   * a family's screen-global texts). */
+  plugin: string | PluginLangSettings;
   /** Makes the panel's model on the page's timers; `redraw` draws after a timer changed it. */
   model(page: PluginPage, redraw: () => void): M;
   /** The type's name, shown for a default name: its language key, or read from the page (a
