@@ -61,6 +61,9 @@ export interface ShellOptions {
   sameGateway?: boolean;
   /** A "502" name is shown by the default-name rule, as a record's is (else as it comes). */
   renameByRule?: boolean;
+  /** The record of `getDeviceInfo` names the device even with an empty name, which blanks the
+   * header; by default an empty name leaves the header as it was. A push's never blanks it. */
+  recordNamesEmpty?: boolean;
 }
 
 /** What a push of the device on show is, once the shell has taken its name and mask. */
@@ -76,6 +79,7 @@ export class PanelShell {
   private readonly mask: MaskRule;
   private readonly sameGateway: boolean;
   private readonly renameByRule: boolean;
+  private readonly recordNamesEmpty: boolean;
 
   constructor(
     readonly timers: TimerSet = new TimerSet(),
@@ -84,6 +88,7 @@ export class PanelShell {
     this.mask = options.mask ?? MASK_OFFLINE_OR_LEFT;
     this.sameGateway = options.sameGateway ?? false;
     this.renameByRule = options.renameByRule ?? false;
+    this.recordNamesEmpty = options.recordNamesEmpty ?? false;
   }
 
   /** The record of `getDeviceInfo`; undefined when it is none (nothing changes). */
@@ -133,7 +138,8 @@ export class PanelShell {
   }
 
   private take(record: DeviceStatusRecord, pushed: boolean): void {
-    if (record.name !== "") this.name = { text: record.name, rule: true };
+    if (record.name !== "" || (!pushed && this.recordNamesEmpty))
+      this.name = { text: record.name, rule: true };
     const masked = this.mask(record.mode, pushed);
     if (masked !== undefined) this.offline = masked;
   }
