@@ -97,6 +97,14 @@ export function offlineMask(line: string, up = ""): string {
     </div>`;
 }
 
+/** The offline mask of a panel whose script fills the picture (#offlinePicture), as the panel shell does. */
+export function shellOfflineMask(line: string): string {
+  return `<div id="mask_layer" class="mask_layer" hidden>
+<img id="offlinePicture" alt="" />
+${line}
+</div>`;
+}
+
 /** The entry script of one page: the runtime first, then the shared screen, started for the member. */
 export function entryScript(
   comment: string,

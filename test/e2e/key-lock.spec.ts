@@ -507,3 +507,19 @@ test("the key's scene binding reads no text before its table", async ({ page }) 
   );
   expect(lines.filter((line) => /read before its table/.test(line))).toEqual([]);
 });
+
+for (const [type, devID] of LOCKS) {
+  test(`a ${type} user's details read no text before their table`, async ({ page }) => {
+    const lines = watchConsole(page);
+    const text = langTable(`device/doorLock_${type}`, "en");
+    const key = (cgKey: string) => text[KEY_LOCK_FAMILIES[type].key(cgKey)];
+    const screen = await openDevice(page, devID, {
+      lang: "en",
+      page: `device/doorLock_${type}/account_${type}.html`,
+    });
+    await screen.locator("#userGrid .user-cell").nth(1).click();
+    await expect(screen.locator("#group1 h2")).toContainText(key("passWord")!);
+    await expect(screen.locator("#group2 h2")).toContainText(key("device_Cg_fingerprint")!);
+    expect(lines.filter((line) => /read before its table/.test(line))).toEqual([]);
+  });
+}

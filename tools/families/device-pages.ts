@@ -1,7 +1,7 @@
 // Device pages that two or more plug-ins show alike: a screen whose code lives once and which
 // each plug-in shows under its own page name and language keys. Each screen is one template here,
 // with the plug-ins that show it and what differs on each.
-import { MORE_BUTTON } from "../family-pages";
+import { MORE_BUTTON, shellOfflineMask } from "../family-pages";
 import { SPACER, pageSet, type PageParts, type PageSet, type SetPage } from "./page-sets";
 
 type Text = readonly [key: string, text: string];
@@ -33,12 +33,6 @@ const marked = (tag: string, [key, text]: Text, attrs = "", cls = "") =>
 const textButton = (attrs: string, text: Text) => `<button type="button" ${attrs}>
 ${marked("span", text)}
 </button>`;
-
-/** The offline mask: the offline picture over the element that says so. */
-const offlineMask = (saying: string) => `<div id="mask_layer" class="mask_layer" hidden>
-<img id="offlinePicture" alt="" />
-${saying}
-</div>`;
 
 const SAFETY = { Ad: "safety_Ad", C0: "safety_C0" };
 
@@ -76,7 +70,7 @@ ${reading("device_content_03", "light intensity", "luxValue")}
 <div id="notice" class="meter-notice" hidden>
 <p id="${p.notice}" class="autoSwitchLanguager"></p>
 </div>
-${offlineMask(marked("p", ["offLine", ""]))}`,
+${shellOfflineMask(marked("p", ["offLine", ""]))}`,
     };
   },
 );
@@ -113,7 +107,7 @@ const ZONE_SENSOR = pageSet(
 <p id="alarmLine" class="zone-line" hidden></p>
 <div class="zone-bottom"><button type="button" id="armButton" data-armed="true"></button></div>
 </main>
-${offlineMask('<p id="OffLine" class="autoSwitchLanguager"></p>')}`,
+${shellOfflineMask('<p id="OffLine" class="autoSwitchLanguager"></p>')}`,
   }),
 );
 
@@ -192,7 +186,7 @@ const CURTAIN_PANEL = pageSet(
 <button type="button" id="closeBtn" aria-label="Close"></button>
 </div>
 </main>
-${offlineMask(marked("p", ["offLine", "Device Offline"]))}`,
+${shellOfflineMask(marked("p", ["offLine", "Device Offline"]))}`,
   }),
 );
 
@@ -207,7 +201,7 @@ const MUSIC_SOURCE = pageSet(
     heading: true,
     header: '<span id="deviceName" hidden></span>',
     body: `<main id="sourceLines" class="source-lines" role="radiogroup"></main>
-${offlineMask('<p id="offLine" class="autoSwitchLanguager">设备已离线</p>')}`,
+${shellOfflineMask('<p id="offLine" class="autoSwitchLanguager">设备已离线</p>')}`,
   }),
 );
 
@@ -461,10 +455,7 @@ ${barButton("timerButton", ["Timing", "定时"])}
 <span class="rotate" aria-hidden="true"></span>
 ${marked("span", [`Device_${p.code}_Loading2`, "加载中…"])}
 </div>
-<div id="mask_layer" class="mask_layer" hidden>
-<img id="offlinePicture" alt="" />
-${marked("span", ["offLine", "离线"])}
-</div>`,
+${shellOfflineMask(marked("span", ["offLine", "离线"]))}`,
     };
   },
 );

@@ -2,7 +2,7 @@
 // lock binds, the password just created, the user list each slide-up lock opens in the Bc plug-in,
 // and the lock panels. Each screen is one template here, with the plug-ins that show it and what
 // differs on each (a title key, the page's own name).
-import { MORE_BUTTON } from "../family-pages";
+import { MORE_BUTTON, shellOfflineMask } from "../family-pages";
 import { SPACER, pageSet, type PageParts, type PageSet, type SetPage } from "./page-sets";
 
 const lockDir = (plugin: string) => `device/${plugin}`;
@@ -153,10 +153,7 @@ function lockPanel(p: LockPanel, content: string): PageParts {
     body: `<main class="lock-panel" style="padding-top: 6.4rem">
 ${content}
 </main>
-<div id="mask_layer" class="mask_layer" hidden>
-<img id="offlinePicture" alt="" />
-<p class="autoSwitchLanguager" key="offLine">Device Offline</p>
-</div>`,
+${shellOfflineMask('<p class="autoSwitchLanguager" key="offLine">Device Offline</p>')}`,
   };
 }
 

@@ -1,8 +1,9 @@
-// The three-kind controller's unit list, without DOM: one page per kind present (air conditioner,
-// fresh air, floor heating) with its units in endpoint order, drawn from the first record; each
-// later status push of the device redraws the row of its first endpoint. A row's power control,
-// Refresh and the confirmed all-off of the page on show, with one busy time-out restarted by each
-// command and ended by the device's next push.
+// The three-kind controller's unit list, without DOM: the record, the pushes, the name and the
+// offline mask through the panel shell; one page per kind present (air conditioner, fresh air,
+// floor heating) with its units in endpoint order, drawn from the first record; each later status
+// push of the device redraws the row of its first endpoint. A row's power control, Refresh and the
+// confirmed all-off of the page on show, with one busy time-out restarted by each command and
+// ended by the device's next push.
 import {
   OP_CMD,
   UNIT_KINDS,
@@ -13,9 +14,11 @@ import {
   type OpUnitValues,
   type UnitKind,
 } from "@src/gateway/climate-units";
-import { ALL_ENDPOINTS, type DeviceRef } from "@src/gateway/control";
+import { ALL_ENDPOINTS } from "@src/gateway/control";
+import { readDevicePush } from "@src/gateway/device-push";
 import type { GatewayMessage } from "@src/gateway/messages";
 import type { DeviceStatusRecord, Endpoint } from "@src/gateway/status";
+import { MASK_OFFLINE, PanelShell, type PanelDevice } from "@src/panels/panel-shell/shell-model";
 import {
   AIR_MODES,
   FRESH_AIR_MODES,
@@ -56,18 +59,19 @@ export function rowTexts(row: OpRow): { name: string; mode: string; wind: string
 }
 
 export class OpListModel {
-  device?: DeviceRef;
+  /** Only mode 2 masks, pushed or not; the first record's name stands even when empty. */
+  readonly shell = new PanelShell(undefined, { mask: MASK_OFFLINE, recordNamesEmpty: true });
   pages: OpPage[] = [];
   /** The page on show. */
   current = 0;
-  offline = false;
 
   constructor(readonly busy: OpBusy) {}
 
-  /** The first record: the pages and their rows, which later pushes never add to or reorder. */
-  draw(record: DeviceStatusRecord): void {
-    this.device = { gwID: record.gwID, devID: record.devID };
-    this.offline = record.mode === 2;
+  /** The record of `getDeviceInfo`: the pages and their rows, which later pushes never add to or
+   * reorder. */
+  record(value: unknown): void {
+    const record = this.shell.deviceInfo(value);
+    if (!record) return;
     this.pages = UNIT_KINDS.map(({ kind, digit }) => ({
       kind,
       digit,
@@ -79,10 +83,19 @@ export class OpListModel {
     this.current = 0;
   }
 
-  /** A "500" of the device: the mask follows its mode; an online record redraws its first unit's row. */
-  pushed(record: DeviceStatusRecord): void {
+  /** A push of the device: a "500" or any "502" (named or not) ends the wait; an online "500"
+   * redraws its first unit's row. */
+  push(message: unknown): void {
+    const device = this.shell.device;
+    // The shell passes over a "502" without a name, which still answers a command.
+    const echo = device !== undefined && readDevicePush(message, device.devID)?.kind === "echo";
+    const push = this.shell.push(message);
+    if (push?.kind === "status") this.pushed(push.record);
+    else if (echo) this.busy.end();
+  }
+
+  private pushed(record: DeviceStatusRecord): void {
     this.busy.end();
-    this.offline = record.mode === 2;
     if (record.mode !== 0) return;
     const endpoint = record.endpoints[0];
     if (!endpoint) return;
@@ -90,11 +103,6 @@ export class OpListModel {
       const at = page.rows.findIndex((r) => r.endpointNumber === endpoint.endpointNumber);
       if (at >= 0) page.rows[at] = rowOf(endpoint, page.kind);
     }
-  }
-
-  /** A "502" of the device ends the wait. */
-  renamed(): void {
-    this.busy.end();
   }
 
   show(index: number): void {
@@ -108,24 +116,26 @@ export class OpListModel {
 
   /** A row's power control: on when its state reads as 0, else off. No busy toast: the push shows it. */
   tapPower(row: OpRow): GatewayMessage | undefined {
-    if (!this.device || this.offline) return undefined;
     const on = Number(row.onOff) === 0;
-    return opCommand(this.device, row.endpointNumber, OP_CMD.power, [
-      `${digitOfKind(row.kind)}${on ? "1" : "0"}`,
-    ]);
+    return this.shell.command((device) =>
+      opCommand(device, row.endpointNumber, OP_CMD.power, [`${digitOfKind(row.kind)}${on ? "1" : "0"}`]),
+    );
   }
 
   refresh(): GatewayMessage | undefined {
-    if (!this.device || this.offline) return undefined;
-    this.busy.start();
-    return opCommand(this.device, ALL_ENDPOINTS, OP_CMD.refresh);
+    return this.busyCommand((device) => opCommand(device, ALL_ENDPOINTS, OP_CMD.refresh));
   }
 
   /** The confirmed all-off: every unit of the page on show (kind "0" with no page at all). */
   allOff(): GatewayMessage | undefined {
-    if (!this.device || this.offline) return undefined;
-    this.busy.start();
     const digit = this.pages[this.current]?.digit ?? digitOfKind("airConditioning");
-    return opCommand(this.device, ALL_ENDPOINTS, OP_CMD.power, [`${digit}0`]);
+    return this.busyCommand((device) => opCommand(device, ALL_ENDPOINTS, OP_CMD.power, [`${digit}0`]));
+  }
+
+  /** A command behind the busy wait, while the device takes commands. */
+  private busyCommand(build: (device: PanelDevice) => GatewayMessage): GatewayMessage | undefined {
+    const message = this.shell.command(build);
+    if (message) this.busy.start();
+    return message;
   }
 }

@@ -1,18 +1,12 @@
-// The three-kind controller's unit list as drawn and wired: the header with the device's name and
-// More menu, a tab strip when more than one kind is present, one page of rows per kind (a tap
-// opens the unit's screen, the power picture switches it), Refresh and All closed with its
-// confirmation, the offline mask and the busy toast.
-import "@src/runtime";
+// The three-kind controller's unit list on the panel shell: a tab strip when more than one kind
+// is present, one page of rows per kind (a tap opens the unit's screen, the power picture switches
+// it), Refresh and All closed with its confirmation, and the busy toast.
 import { sysfun } from "@src/runtime";
-import { hostApi } from "@src/runtime/host-api";
-import { readDeviceRecord } from "@src/gateway/read";
 import type { GatewayMessage } from "@src/gateway/messages";
-import { byId, drawText, goBackPages, onceReady, startPluginPage } from "@src/kit/plugin-page";
-import "@src/kit/plugin-page.css";
+import { byId, type PluginPage } from "@src/kit/plugin-page";
 import { sendToGateway } from "@src/kit/screen-ports";
-import { HeaderName } from "@src/panels/header-name";
+import { startDevicePanel, type DevicePanel } from "@src/panels/panel-shell/shell-view";
 import { OP_TIME_OUT_KEY, opBusy } from "./kinds";
-import { takeDevicePushes } from "./pushes";
 import { OpListModel, rowTexts, type OpRow } from "./list-model";
 import { opMoreMenu } from "./more-menu";
 import "@src/panels/indoor-units/indoor-units.css";
@@ -23,25 +17,18 @@ const SWIPE_PX = 50;
 const TAB_PICTURES: Record<string, string> = { "0": "air", "1": "freshair", "2": "floorheat" };
 
 export function startOpList(): void {
-  const page = startPluginPage("controller_Op", () => draw());
-  const model = new OpListModel(
-    opBusy(page.timers, () => {
-      page.toast(OP_TIME_OUT_KEY, 2000);
-      draw();
-    }),
-  );
-  const header = new HeaderName();
-  sysfun.init("device_Op");
+  /** The click that ends a swipe opens no row. */
+  let swiped = false;
 
   const send = (message: GatewayMessage | undefined): void => {
     if (message) sendToGateway(message);
-    draw();
+    panel.draw();
   };
 
   const cell = (className: string, text: string): HTMLElement =>
     Object.assign(document.createElement("span"), { className, textContent: text });
 
-  function rowElement(row: OpRow): HTMLElement {
+  function rowElement(row: OpRow, model: OpListModel, page: PluginPage): HTMLElement {
     const texts = rowTexts(row);
     const li = document.createElement("li");
     li.className = "unit-row op-row";
@@ -74,11 +61,8 @@ export function startOpList(): void {
     return li;
   }
 
-  function draw(): void {
-    byId("mask_layer").hidden = !model.offline;
+  function draw(model: OpListModel, page: PluginPage): void {
     byId("busy").hidden = !model.busy.active;
-    const title = header.title(page.global("device_Op_name"));
-    if (title !== undefined) drawText(byId("deviceName"), title);
     const tabs = byId("tabs");
     tabs.hidden = model.pages.length < 2;
     tabs.replaceChildren(
@@ -93,7 +77,7 @@ export function startOpList(): void {
         tab.append(picture);
         tab.addEventListener("click", () => {
           model.show(i);
-          draw();
+          panel.draw();
         });
         return tab;
       }),
@@ -101,13 +85,41 @@ export function startOpList(): void {
     const pages = byId("pages");
     pages.classList.toggle("no-tabs", model.pages.length < 2);
     const shown = model.pages[model.current];
-    pages.replaceChildren(...(shown ? shown.rows.map(rowElement) : []));
+    pages.replaceChildren(...(shown ? shown.rows.map((row) => rowElement(row, model, page)) : []));
   }
 
+  const panel: DevicePanel<OpListModel> = startDevicePanel({
+    plugin: "controller_Op",
+    model: (page, redraw) =>
+      new OpListModel(
+        opBusy(page.timers, () => {
+          page.toast(OP_TIME_OUT_KEY, 2000);
+          redraw();
+        }),
+      ),
+    typeTitle: (page) => page.global("device_Op_name"),
+    draw,
+    record: (model, value) => model.record(value),
+    push: (model, message) => model.push(message),
+    menu: (device) => opMoreMenu(device.devID),
+    ready(model) {
+      byId("refresh").addEventListener("click", () => send(model.refresh()));
+      const dialog = byId("allDialog");
+      byId("allClose").addEventListener("click", () => {
+        if (model.shell.device) dialog.hidden = false;
+      });
+      byId("allCancel").addEventListener("click", () => (dialog.hidden = true));
+      byId("allConfirm").addEventListener("click", () => {
+        dialog.hidden = true;
+        send(model.allOff());
+      });
+    },
+  });
+  sysfun.init("device_Op");
+
   // A swipe across the pages turns to the next or previous kind.
+  const model = panel.model;
   let swipeFrom: number | undefined;
-  /** The click that ends a swipe opens no row. */
-  let swiped = false;
   const pages = byId("pages");
   pages.addEventListener("pointerdown", (event) => {
     swipeFrom = event.clientX;
@@ -120,40 +132,6 @@ export function startOpList(): void {
     if (Math.abs(dx) < SWIPE_PX) return;
     swiped = true;
     model.show(model.current + (dx < 0 ? 1 : -1));
-    draw();
-  });
-
-  onceReady(() => {
-    byId("back").addEventListener("click", () => goBackPages());
-    hostApi.gatewayCmd.getDeviceInfo((value) => {
-      const record = readDeviceRecord(value);
-      if (!record) return;
-      header.fromRecord(record.name);
-      model.draw(record);
-      draw();
-      const devID = record.devID;
-      byId("more").addEventListener("click", () => hostApi.tools.more(opMoreMenu(devID), () => {}));
-      takeDevicePushes(devID, {
-        record(pushed) {
-          model.pushed(pushed);
-          if (pushed.name !== "") header.fromRecord(pushed.name);
-        },
-        echo(push) {
-          model.renamed();
-          header.fromRename(push.name);
-        },
-        draw,
-      });
-    });
-    byId("refresh").addEventListener("click", () => send(model.refresh()));
-    const dialog = byId("allDialog");
-    byId("allClose").addEventListener("click", () => {
-      if (model.device) dialog.hidden = false;
-    });
-    byId("allCancel").addEventListener("click", () => (dialog.hidden = true));
-    byId("allConfirm").addEventListener("click", () => {
-      dialog.hidden = true;
-      send(model.allOff());
-    });
+    panel.draw();
   });
 }

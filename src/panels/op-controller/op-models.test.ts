@@ -45,7 +45,7 @@ afterEach(() => vi.useRealTimers());
 describe("the unit list", () => {
   it("puts units into pages by kind, sorted, and drops numbers of no kind", () => {
     const list = new OpListModel(opBusy(new TimerSet()));
-    list.draw(
+    list.record(
       record([
         [448, "", {}],
         [0, "", {}],
@@ -81,26 +81,26 @@ describe("the unit list", () => {
     ["an unknown wind", "freshAir", "1", "9", ["device_Op_mode_Ventilation", ""]],
   ] as const)("names %s by the one table of each", (_, kind, mode, wind, names) => {
     const list = new OpListModel(opBusy(new TimerSet()));
-    list.draw(record([[kind === "freshAir" ? 321 : 1, "U", { 1: "1", 2: mode, 4: wind }]]));
+    list.record(record([[kind === "freshAir" ? 321 : 1, "U", { 1: "1", 2: mode, 4: wind }]]));
     const texts = rowTexts(list.pages[0]!.rows[0]!);
     expect([texts.mode, texts.wind]).toEqual(names);
   });
 
   it("a push redraws only the row of its first endpoint, with defaults, and adds none", () => {
     const list = new OpListModel(opBusy(new TimerSet()));
-    list.draw(
+    list.record(
       record([
         [1, "A", { 1: "1", 2: "08", 3: "22", 4: "3" }],
         [2, "B", {}],
       ]),
     );
-    list.pushed(
+    list.push(
       record([
         [1, "A", { 1: "0" }],
         [2, "B", { 1: "1" }],
       ]),
     );
-    list.pushed(record([[5, "New", { 1: "1" }]]));
+    list.push(record([[5, "New", { 1: "1" }]]));
     expect(list.pages[0]!.rows.map((r) => [r.endpointNumber, r.onOff, r.mode, r.temp, r.windspeed])).toEqual([
       [1, "0", "1", "16", "1"],
       [2, "0", "1", "16", "1"],
@@ -113,14 +113,14 @@ describe("the unit list", () => {
     ["2", "00"],
   ])("a row in state %s sends %s", (state, parameter) => {
     const list = new OpListModel(opBusy(new TimerSet()));
-    list.draw(record([[1, "A", { 1: state }]]));
+    list.record(record([[1, "A", { 1: state }]]));
     expect(sent(list.tapPower(list.pages[0]!.rows[0]!))).toEqual([1, 0x8001, [parameter]]);
   });
 
   it("all off takes the page on show; no unit at all sends kind 0; the busy wait times out once", () => {
     const timedOut = vi.fn();
     const list = new OpListModel(opBusy(new TimerSet(), timedOut));
-    list.draw(
+    list.record(
       record([
         [1, "A", {}],
         [400, "Z", {}],
@@ -132,23 +132,81 @@ describe("the unit list", () => {
     expect(sent(list.refresh())).toEqual([0, 0x800b, undefined]);
     vi.advanceTimersByTime(OP_BUSY_MS - 1);
     expect(timedOut).not.toHaveBeenCalled();
-    list.pushed(record([[1, "A", {}]]));
+    list.push(record([[1, "A", {}]]));
     vi.advanceTimersByTime(OP_BUSY_MS);
     expect([list.busy.active, timedOut.mock.calls.length]).toEqual([false, 0]);
     const empty = new OpListModel(opBusy(new TimerSet()));
-    empty.draw(record([]));
+    empty.record(record([]));
     expect(sent(empty.allOff())).toEqual([0, 0x8001, ["00"]]);
   });
 
   it("sends nothing while the device is offline", () => {
     const list = new OpListModel(opBusy(new TimerSet()));
-    list.draw(record([[1, "A", { 1: "0" }]], 2));
-    expect([list.offline, list.tapPower(list.pages[0]!.rows[0]!), list.refresh(), list.allOff()]).toEqual([
-      true,
-      undefined,
-      undefined,
-      undefined,
-    ]);
+    list.record(record([[1, "A", { 1: "0" }]], 2));
+    expect([
+      list.shell.offline,
+      list.tapPower(list.pages[0]!.rows[0]!),
+      list.refresh(),
+      list.allOff(),
+    ]).toEqual([true, undefined, undefined, undefined]);
+  });
+
+  it.each([
+    // the record's mode, the pushes, masked after the record and after each push
+    ["an offline record masks; an online push unmasks", 2, [{ mode: 0 }], [true, false]],
+    [
+      "a device that left is not masked",
+      0,
+      [{ mode: 3 }, { mode: 2 }, { mode: 1 }],
+      [false, false, true, false],
+    ],
+    ["a record of mode 3 leaves no mask", 3, [{ mode: 4 }], [false, false]],
+    ["another device's offline push changes nothing", 0, [{ mode: 2, devID: "OTHER" }], [false, false]],
+  ])("the mask: %s", (_, mode, pushes, masked) => {
+    const list = new OpListModel(opBusy(new TimerSet()));
+    list.record(record([[1, "A", {}]], mode));
+    const seen = [list.shell.offline];
+    for (const push of pushes) {
+      list.push({ ...record([[1, "A", {}]]), ...push });
+      seen.push(list.shell.offline);
+    }
+    expect(seen).toEqual(masked);
+  });
+
+  it.each([
+    ["a record without a name blanks the header", "", [], ""],
+    ["a default name goes by the type's name", "#$default$#7", [], "Controller7"],
+    ["a push without a name keeps it", "Hall", [{ cmd: "500", name: "" }], "Hall"],
+    [
+      "a pushed record's name by the same rule",
+      "Hall",
+      [{ cmd: "500", name: "#$default$#2" }],
+      "Controller2",
+    ],
+    [
+      "a rename as it comes; one without a name keeps it",
+      "Hall",
+      [{ cmd: "502", name: "#$default$#3" }, { cmd: "502" }],
+      "#$default$#3",
+    ],
+  ] as const)("the header: %s", (_, name, pushes, title) => {
+    const list = new OpListModel(opBusy(new TimerSet()));
+    list.record({ ...record([[1, "A", {}]]), name });
+    for (const push of pushes) list.push({ ...record([[1, "A", {}]]), ...push });
+    expect(list.shell.title("Controller")).toBe(title);
+  });
+
+  it.each([
+    ["the device's status", record([[1, "A", {}]]), false],
+    ["the device's echo, even one without a name", { cmd: "502", gwID: "GW", devID: "D", mode: 2 }, false],
+    ["another device's echo", { cmd: "502", gwID: "GW", devID: "OTHER", name: "X" }, true],
+    ["another message of the device", { cmd: "501", gwID: "GW", devID: "D" }, true],
+  ])("the busy wait after Refresh, on %s, goes on: %s", (_, message, waiting) => {
+    const list = new OpListModel(opBusy(new TimerSet()));
+    list.record(record([[1, "A", {}]]));
+    list.refresh();
+    list.push(message);
+    expect(list.busy.active).toBe(waiting);
   });
 });
 

@@ -160,3 +160,17 @@ describe("commands and their echo", () => {
     expect(timedOut).not.toHaveBeenCalled();
   });
 });
+
+describe("an empty name", () => {
+  it.each([
+    // empty names taken, the record's name, a pushed record's name, the name after them
+    ["by default, a record's names nothing", false, "", undefined, undefined],
+    ["taken, a record's names the device", true, "", undefined, ""],
+    ["taken, a push's still never blanks the name", true, "Hall", "", "Hall"],
+  ])("%s", (_, recordNamesEmpty, recordName, pushedName, name) => {
+    const s = new PanelShell(undefined, { recordNamesEmpty });
+    s.deviceInfo({ ...DEVICE, name: recordName, endpoints: ENDPOINTS });
+    if (pushedName !== undefined) s.push(status({ name: pushedName }));
+    expect(s.name?.text).toBe(name);
+  });
+});

@@ -64,6 +64,9 @@ export interface ShellOptions {
   /** Only the panel names the header (by setting `name`): neither a record's name nor a "502"
    * name is taken, so the page's own title stays until the panel names it. */
   panelNames?: boolean;
+  /** The record of `getDeviceInfo` names the device even with an empty name, which blanks the
+   * header; by default an empty name leaves the header as it was. A push's never blanks it. */
+  recordNamesEmpty?: boolean;
 }
 
 /** What a push of the device on show is, once the shell has taken its name and mask. */
@@ -80,6 +83,7 @@ export class PanelShell {
   private readonly sameGateway: boolean;
   private readonly renameByRule: boolean;
   private readonly panelNames: boolean;
+  private readonly recordNamesEmpty: boolean;
 
   constructor(
     readonly timers: TimerSet = new TimerSet(),
@@ -89,6 +93,7 @@ export class PanelShell {
     this.sameGateway = options.sameGateway ?? false;
     this.renameByRule = options.renameByRule ?? false;
     this.panelNames = options.panelNames ?? false;
+    this.recordNamesEmpty = options.recordNamesEmpty ?? false;
   }
 
   /** The record of `getDeviceInfo`; undefined when it is none (nothing changes). */
@@ -138,7 +143,8 @@ export class PanelShell {
   }
 
   private take(record: DeviceStatusRecord, pushed: boolean): void {
-    if (record.name !== "" && !this.panelNames) this.name = { text: record.name, rule: true };
+    if (!this.panelNames && (record.name !== "" || (!pushed && this.recordNamesEmpty)))
+      this.name = { text: record.name, rule: true };
     const masked = this.mask(record.mode, pushed);
     if (masked !== undefined) this.offline = masked;
   }
