@@ -2,7 +2,13 @@
 // the slide switch, the power and energy rows, the countdown line and the overload pop-up, and
 // which message or screen each tap leads to. The panel shell takes the record, the pushes, the
 // name and the offline mask; the view draws `state` and carries out the effects.
-import { ATTRIBUTE_ON_OFF, COMMAND_OFF, COMMAND_ON, COMMAND_STATUS_QUERY } from "@src/gateway/control";
+import {
+  ATTRIBUTE_ON_OFF,
+  COMMAND_OFF,
+  COMMAND_ON,
+  COMMAND_STATUS_QUERY,
+  type DeviceRef,
+} from "@src/gateway/control";
 import { decodeExtData } from "@src/gateway/ext-data";
 import { isAccountLogin } from "@src/gateway/login";
 import { decodeMetering } from "@src/gateway/metering-switch";
@@ -108,10 +114,15 @@ export class AiPanelModel {
     this.shell = new PanelShell(timers, { mask: MASK_OFFLINE_ONLY });
   }
 
+  /** The switch's address, once its record is in. */
+  private get device(): DeviceRef | undefined {
+    return this.shell.device;
+  }
+
   /** A command of the relay once the record is in, online or not: an offline record still asks
    * for the status, and the mask keeps the taps off. */
   private command(commandId: number): AiEffect[] {
-    const device = this.shell.device;
+    const device = this.device;
     return device ? [{ kind: "send", message: relayCommand(device, RELAY_ENDPOINT, commandId) }] : [];
   }
 
@@ -198,7 +209,7 @@ export class AiPanelModel {
 
   /** A tap on the slide switch: drawn at once, confirmed or corrected by the next record. */
   tapSwitch(): AiEffect[] {
-    if (!this.shell.device) return [];
+    if (!this.device) return [];
     const on = !this.state.on;
     this.drawSwitch(on);
     return this.command(on ? COMMAND_ON : COMMAND_OFF);
@@ -212,7 +223,7 @@ export class AiPanelModel {
 
   /** The delay button: the delay screen in the mode the switch as drawn asks for. */
   tapDelay(): AiEffect[] {
-    const device = this.shell.device;
+    const device = this.device;
     if (!device) return [];
     return [
       {
