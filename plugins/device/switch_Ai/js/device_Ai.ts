@@ -1,45 +1,32 @@
-// Entry of the page device_Ai.html: the DIN air switch panel. Draws the model into the page and
-// wires the header, the slide switch, the delay and statistics buttons and the overload pop-up.
+// Entry of the page device_Ai.html: the DIN air switch panel on the panel shell, which draws the
+// header's name (by the type's screen-global text; the markup's stays until a record names the
+// device) and the offline mask. The view draws the switch, the readings and the countdown line,
+// and wires the slide switch, the delay and statistics buttons and the overload pop-up.
 import "@src/i18n/plugins/switch_Ai";
-import { plus } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
-import { displayName, isDefaultName } from "@src/gateway/default-name";
 import { closePopups, editPopup, type EditPopupParts } from "@src/kit/edit-popup";
-import { runEffects } from "@src/kit/effects";
 import { showMessage } from "@src/kit/panel-base";
-import { byId, drawLangText, drawText, goBackPages, startPluginPage } from "@src/kit/plugin-page";
-import "@src/kit/plugin-page.css";
-import { screenPorts } from "@src/kit/screen-ports";
+import { byId, drawLangText, drawText, type PluginPage } from "@src/kit/plugin-page";
+import { startDevicePanel } from "@src/panels/panel-shell/shell-view";
 import "../css/switch_Ai.css";
 import { getMoreConfig } from "./more";
-import { AiPanelModel, LOGIN_NOTICE_MS, type AiEffect, type AiOwnEffect } from "./panel-model";
+import { AiPanelModel, LOGIN_NOTICE_MS, type AiOwnEffect } from "./panel-model";
 
-const model = new AiPanelModel();
-const page = startPluginPage("switch_Ai", () => draw());
-const ports = screenPorts(page, () => draw(), { pageSuffix: ".html" });
 let overloadPopup: EditPopupParts | undefined;
 
 /** Draws a screen-global text once the table has given one; until then the markup's text stays. */
-function drawGlobal(el: HTMLElement, name: string): void {
+function drawGlobal(page: PluginPage, el: HTMLElement, name: string): void {
   const text = page.global(name);
   if (text !== "") drawText(el, text);
 }
 
-function draw(): void {
+function draw(model: AiPanelModel, page: PluginPage): void {
   const s = model.state;
-  byId("mask_layer").hidden = !s.offline;
-  if (s.name) {
-    const typeName = page.global("device_Ai_name");
-    // A default name waits for its type name from the table.
-    if (!s.name.rule) drawText(byId("deviceName"), s.name.text);
-    else if (!isDefaultName(s.name.text) || typeName !== "")
-      drawText(byId("deviceName"), displayName(s.name.text, typeName));
-  }
   const slide = byId("slide");
   slide.classList.toggle("on", s.on);
   slide.classList.toggle("off", !s.on);
   slide.setAttribute("aria-checked", String(s.on));
-  drawGlobal(byId("delayText"), s.delayButton === "on" ? "device_delay_on" : "device_delay_off");
+  drawGlobal(page, byId("delayText"), s.delayButton === "on" ? "device_delay_on" : "device_delay_off");
   drawText(byId("power"), s.power);
   drawText(byId("powerUnit"), s.powerUnit);
   drawText(byId("energy"), s.energy);
@@ -59,7 +46,7 @@ function draw(): void {
   }
 }
 
-function openOverload(): void {
+function openOverload(page: PluginPage): void {
   closePopups();
   overloadPopup = editPopup({
     num: 2,
@@ -67,35 +54,35 @@ function openOverload(): void {
     isClick: 1,
     aTxt1: page.global("device_sure"),
   });
-  overloadPopup.buttons[0]?.addEventListener("click", () => run(model.closeOverload()));
+  overloadPopup.buttons[0]?.addEventListener("click", () => panel.run(panel.model.closeOverload()));
 }
 
-function run(effects: readonly AiEffect[]): void {
-  runEffects<AiOwnEffect>(effects, ports, {
-    overloadPopup: () => openOverload(),
+const panel = startDevicePanel<AiPanelModel, AiOwnEffect>({
+  plugin: "switch_Ai",
+  model: (page) => new AiPanelModel(Date.now, page.timers),
+  typeTitle: (page) => page.global("device_Ai_name"),
+  draw,
+  record: (model, value) => model.deviceInfo(value),
+  push: (model, message) => model.push(message),
+  own: {
+    overloadPopup: () => openOverload(panel.page),
     closePopups: () => {
       closePopups();
       overloadPopup = undefined;
     },
-    loginNotice: () => showMessage(page.text("device_toast"), LOGIN_NOTICE_MS, () => {}, page.timers),
-  });
-  draw();
-}
-
-plus.plusReady(() => {
-  byId("back").addEventListener("click", () => goBackPages());
-  hostApi.gatewayCmd.getDeviceInfo((record) => {
-    run(model.deviceInfo(record));
-    if (!model.state.device) return;
-    byId("slide").addEventListener("click", () => run(model.tapSwitch()));
-    byId("more").addEventListener("click", () => {
-      const device = model.state.device;
-      if (device) hostApi.tools.more(getMoreConfig(device.devID, device.gwID), () => {});
-    });
-  });
-  hostApi.gatewayCmd.newDataRefresh((message) => run(model.push(message)));
-  byId("delay").addEventListener("click", () => run(model.tapDelay()));
-  byId("statistics").addEventListener("click", () =>
-    hostApi.tools.getLoginType((loginType) => run(model.statistics(loginType))),
-  );
+    loginNotice: () =>
+      showMessage(panel.page.text("device_toast"), LOGIN_NOTICE_MS, () => {}, panel.page.timers),
+  },
+  pageSuffix: ".html",
+  pushesFirst: true,
+  menu: (device) => getMoreConfig(device.devID, device.gwID),
+  ready(model) {
+    byId("delay").addEventListener("click", () => panel.run(model.tapDelay()));
+    byId("statistics").addEventListener("click", () =>
+      hostApi.tools.getLoginType((loginType) => panel.run(model.statistics(loginType))),
+    );
+  },
+  started(model) {
+    byId("slide").addEventListener("click", () => panel.run(model.tapSwitch()));
+  },
 });

@@ -95,7 +95,7 @@ describe("start", () => {
   ])("a device record of mode %s leaves the mask %s, and still asks for the status", (mode, offline) => {
     const model = new AiPanelModel();
     expect(sent(model.deviceInfo({ gwID: GW, devID: DEV, mode, name: "x" }))).toHaveLength(1);
-    expect(model.state.offline).toBe(offline);
+    expect(model.shell.offline).toBe(offline);
   });
 });
 
@@ -180,18 +180,29 @@ describe("status records", () => {
   ])("%s", (_, extra, expected) => {
     const { model } = ready();
     model.push(record([attr(0, "0")], extra));
-    expect(model.state).toMatchObject(expected);
+    expect({ offline: model.shell.offline, on: model.state.on }).toEqual(expected);
+  });
+
+  it.each([
+    ["offline, then a record of a device that left: still masked", [2, 3], true],
+    ["offline, then a state change: unmasked", [2, 0], false],
+    ["offline, then online: unmasked", [2, 1], false],
+    ["offline, then joined again: unmasked", [2, 4], false],
+  ])("the mask by the pushed modes: %s", (_, modes, offline) => {
+    const { model } = ready();
+    for (const mode of modes) model.push(record([attr(0, "1")], { mode }));
+    expect(model.shell.offline).toBe(offline);
   });
 
   it("names: a record's name by the default rule, a 502 name as it stands, no name never blanks", () => {
     const { model } = ready();
-    expect(model.state.name).toEqual({ text: "#$default$#03", rule: true });
+    expect(model.shell.name).toEqual({ text: "#$default$#03", rule: true });
     model.push(record([], { name: "" }));
-    expect(model.state.name?.text).toBe("#$default$#03");
+    expect(model.shell.name?.text).toBe("#$default$#03");
     model.push({ cmd: "502", devID: DEV, name: "#$default$#x" });
-    expect(model.state.name).toEqual({ text: "#$default$#x", rule: false });
+    expect(model.shell.name).toEqual({ text: "#$default$#x", rule: false });
     model.push({ cmd: "502", devID: DEV, name: "" });
-    expect(model.state.name?.text).toBe("#$default$#x");
+    expect(model.shell.name?.text).toBe("#$default$#x");
   });
 
   it("a bad push is ignored and the next good one still counts", () => {

@@ -1,6 +1,7 @@
 // The DIN air switch panel, without DOM: what the device record and each status record mean for
 // the slide switch, the power and energy rows, the countdown line and the overload pop-up, and
-// which message or screen each tap leads to. The view draws `state` and carries out the effects.
+// which message or screen each tap leads to. The panel shell takes the record, the pushes, the
+// name and the offline mask; the view draws `state` and carries out the effects.
 import {
   ATTRIBUTE_ON_OFF,
   COMMAND_OFF,
@@ -8,14 +9,14 @@ import {
   COMMAND_STATUS_QUERY,
   type DeviceRef,
 } from "@src/gateway/control";
-import { readDevicePush } from "@src/gateway/device-push";
 import { decodeExtData } from "@src/gateway/ext-data";
 import { isAccountLogin } from "@src/gateway/login";
 import { decodeMetering } from "@src/gateway/metering-switch";
-import { readDeviceRecord } from "@src/gateway/read";
 import { MODE_LEFT, MODE_OFFLINE, type DeviceStatusRecord } from "@src/gateway/status";
 import { delaySecondsOf, relayCommand, type RelayCommandMessage } from "@src/gateway/timed-switch";
 import type { OpenEffect, SendEffect } from "@src/kit/effects";
+import { TimerSet } from "@src/kit/timers";
+import { MASK_OFFLINE_ONLY, PanelShell } from "@src/panels/panel-shell/shell-model";
 
 export const ATTRIBUTE_METERING = 0x8001;
 export const ATTRIBUTE_OVERLOAD = 0x8002;
@@ -47,10 +48,6 @@ export interface Countdown {
 }
 
 export interface AiPanelState {
-  device?: DeviceRef;
-  /** The name on show; `rule` false for a name taken as it stands (a "502" echo). */
-  name?: { text: string; rule: boolean };
-  offline: boolean;
   /** The switch as drawn: starts on. */
   on: boolean;
   delayMode: DelayMode;
@@ -95,8 +92,10 @@ export function clockTime(ms: number): string {
 }
 
 export class AiPanelModel {
+  /** The record, the pushes of the switch on show, its name and its offline mask: mode 2 masks,
+   * a record of a device that left changes nothing, any other mode unmasks. */
+  readonly shell: PanelShell;
   readonly state: AiPanelState = {
-    offline: false,
     on: true,
     delayMode: "on",
     delayButton: "off",
@@ -108,53 +107,40 @@ export class AiPanelModel {
     overload: false,
   };
 
-  constructor(private readonly now: () => number = Date.now) {}
+  constructor(
+    private readonly now: () => number = Date.now,
+    timers: TimerSet = new TimerSet(),
+  ) {
+    this.shell = new PanelShell(timers, { mask: MASK_OFFLINE_ONLY });
+  }
 
+  /** The switch's address, once its record is in. */
+  private get device(): DeviceRef | undefined {
+    return this.shell.device;
+  }
+
+  /** A command of the relay once the record is in, online or not: an offline record still asks
+   * for the status, and the mask keeps the taps off. */
   private command(commandId: number): AiEffect[] {
-    const device = this.state.device;
+    const device = this.device;
     return device ? [{ kind: "send", message: relayCommand(device, RELAY_ENDPOINT, commandId) }] : [];
-  }
-
-  private showMode(mode: number): void {
-    if (mode === MODE_OFFLINE) this.state.offline = true;
-    else if (mode !== MODE_LEFT) this.state.offline = false;
-  }
-
-  private takeName(name: string): void {
-    // A record without a name never blanks the one on show.
-    if (name !== "") this.state.name = { text: name, rule: true };
   }
 
   /** The device record of `getDeviceInfo`: IDs, name, online state; then the status query. */
   deviceInfo(value: unknown): AiEffect[] {
-    const record = readDeviceRecord(value);
-    if (!record) return [];
-    this.state.device = { gwID: record.gwID, devID: record.devID };
-    this.takeName(record.name);
-    this.showMode(record.mode);
-    return this.command(COMMAND_STATUS_QUERY);
+    return this.shell.deviceInfo(value) ? this.command(COMMAND_STATUS_QUERY) : [];
   }
 
   /** A pushed message; only those of the device on show count. */
   push(message: unknown): AiEffect[] {
-    const device = this.state.device;
-    const push = device && readDevicePush(message, device.devID);
-    if (push?.kind === "record") {
-      this.takeName(push.record.name);
-      return this.drawRecord(push.record);
-    }
-    if (push?.kind === "echo" && push.echo.name) this.state.name = { text: push.echo.name, rule: false };
-    return [];
+    const push = this.shell.push(message);
+    return push?.kind === "status" ? this.drawRecord(push.record) : [];
   }
 
-  /** Draws one status record (the screen's `modeState`). */
-  drawRecord(record: DeviceStatusRecord): AiEffect[] {
-    if (record.mode === MODE_OFFLINE) {
-      this.state.offline = true;
-      return [];
-    }
-    if (record.mode === MODE_LEFT) return [];
-    this.state.offline = false;
+  /** Draws one status record (the screen's `modeState`); an offline record or one of a device
+   * that left draws nothing. */
+  private drawRecord(record: DeviceStatusRecord): AiEffect[] {
+    if (record.mode === MODE_OFFLINE || record.mode === MODE_LEFT) return [];
     const entry = decodeExtData(record.extData)?.[0];
     const effects: AiEffect[] = [];
     for (const cluster of record.endpoints[0]?.clusters ?? []) {
@@ -223,7 +209,7 @@ export class AiPanelModel {
 
   /** A tap on the slide switch: drawn at once, confirmed or corrected by the next record. */
   tapSwitch(): AiEffect[] {
-    if (!this.state.device) return [];
+    if (!this.device) return [];
     const on = !this.state.on;
     this.drawSwitch(on);
     return this.command(on ? COMMAND_ON : COMMAND_OFF);
@@ -237,7 +223,7 @@ export class AiPanelModel {
 
   /** The delay button: the delay screen in the mode the switch as drawn asks for. */
   tapDelay(): AiEffect[] {
-    const device = this.state.device;
+    const device = this.device;
     if (!device) return [];
     return [
       {

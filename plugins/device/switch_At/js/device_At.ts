@@ -1,35 +1,19 @@
-// Entry of the page device_At.html: the embedded two-key switch panel. Draws the model into the
-// page and wires the key pictures, the countdown picker, the cancel question, the rename pop-up
-// and the header.
+// Entry of the page device_At.html: the embedded two-key switch panel on the panel shell, which
+// draws the header's name (by the type's screen-global text; the markup's stays until a record
+// names the device) and the offline mask. The view draws the keys and wires the key pictures,
+// the countdown picker, the cancel question and the rename pop-up.
 import "@src/i18n/plugins/switch_At";
-import { plus } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
-import { displayName, isDefaultName } from "@src/gateway/default-name";
 import { closePopups, editPopup } from "@src/kit/edit-popup";
-import { runEffects } from "@src/kit/effects";
-import { byId, drawText, goBackPages, startPluginPage } from "@src/kit/plugin-page";
-import "@src/kit/plugin-page.css";
-import { screenPorts } from "@src/kit/screen-ports";
-import { showRecord } from "@src/kit/record-shown";
+import { byId, drawText, type PluginPage } from "@src/kit/plugin-page";
 import { durationSeconds, openTimeWheel } from "@src/kit/time-wheel";
+import { startDevicePanel } from "@src/panels/panel-shell/shell-view";
 import "../css/switch_At.css";
 import { getMoreConfig } from "./more";
-import { AtPanelModel, countdownText, KEYS, type AtEffect, type AtOwnEffect, type Key } from "./panel-model";
+import { AtPanelModel, countdownText, KEYS, type AtOwnEffect, type Key } from "./panel-model";
 
-const page = startPluginPage("switch_At", () => draw());
-const model = new AtPanelModel(page.timers, () => draw());
-const ports = screenPorts(page, () => draw());
-page.onLeave(() => model.leave());
-
-function draw(): void {
+function draw(model: AtPanelModel, page: PluginPage): void {
   const s = model.state;
-  byId("mask_layer").hidden = !s.offline;
-  if (s.name) {
-    const typeName = page.global("device_At_name");
-    if (!s.name.rule) drawText(byId("deviceName"), s.name.text);
-    else if (!isDefaultName(s.name.text) || typeName !== "")
-      drawText(byId("deviceName"), displayName(s.name.text, typeName));
-  }
   const switchWord = page.global("device_switch");
   for (const key of KEYS) {
     const k = s.keys[key];
@@ -52,31 +36,24 @@ function draw(): void {
   }
 }
 
-function run(effects: readonly AtEffect[]): void {
-  runEffects<AtOwnEffect>(effects, ports, {
-    cancelDialog: () => {
-      byId("cancelDialog").hidden = false;
-    },
-  });
-  draw();
-}
-
 /** The countdown picker of a key (the screen's `createPicker`). */
 function createPicker(key: Key): void {
+  const { model, page } = panel;
   const spec = model.openPicker(key);
-  draw();
+  panel.draw();
   openTimeWheel({
     title: page.global(spec.titleKey),
     hourTitle: page.global("device_hour"),
     minuteTitle: page.global("device_min"),
     cancelText: page.global("device_cancal"),
     confirmText: page.global("device_sure"),
-    onConfirm: (time) => run(model.confirmPicker(spec, durationSeconds(time))),
+    onConfirm: (time) => panel.run(model.confirmPicker(spec, durationSeconds(time))),
   });
 }
 
 /** The rename pop-up of a key. */
 function rename(key: Key): void {
+  const { model, page } = panel;
   const popup = editPopup(
     {
       num: 5,
@@ -98,34 +75,44 @@ function rename(key: Key): void {
     const effects = model.rename(key, input?.value ?? "");
     if (!effects) return;
     closePopups();
-    run(effects);
+    panel.run(effects);
   });
 }
 
-plus.plusReady(() => {
-  byId("back").addEventListener("click", () => goBackPages());
-  hostApi.gatewayCmd.newDataRefresh((message) => run(model.push(message)));
-  for (const key of KEYS) {
-    byId(`countDown${key}`).addEventListener("click", () => createPicker(key));
-    byId(`edit${key}`).addEventListener("click", () => rename(key));
-    byId(`cancel${key}`).addEventListener("click", () => run(model.tapCancelLink(key)));
-  }
-  byId("cancelCountDown").addEventListener("click", () => (byId("cancelDialog").hidden = true));
-  byId("sureCountDown").addEventListener("click", () => {
-    byId("cancelDialog").hidden = true;
-    run(model.confirmCancel());
-  });
-  hostApi.gatewayCmd.getCurrentAppID((appID) => {
-    model.setAppID(appID);
-    hostApi.gatewayCmd.getDeviceInfo((record) => {
-      run(model.deviceInfo(record));
-      if (!model.state.device) return;
-      showRecord();
-      for (const key of KEYS) byId(`picture${key}`).addEventListener("click", () => run(model.tapKey(key)));
-      byId("more").addEventListener("click", () => {
-        const device = model.state.device;
-        if (device) hostApi.tools.more(getMoreConfig(device.devID, device.gwID), () => {});
-      });
+const panel = startDevicePanel<AtPanelModel, AtOwnEffect>({
+  plugin: "switch_At",
+  model(page, redraw) {
+    const model = new AtPanelModel(page.timers, redraw);
+    page.onLeave(() => model.leave());
+    return model;
+  },
+  typeTitle: (page) => page.global("device_At_name"),
+  draw,
+  record: (model, value) => model.deviceInfo(value),
+  push: (model, message) => model.push(message),
+  own: {
+    cancelDialog: () => {
+      byId("cancelDialog").hidden = false;
+    },
+  },
+  pushesFirst: true,
+  menu: (device) => getMoreConfig(device.devID, device.gwID),
+  ready(model) {
+    for (const key of KEYS) {
+      byId(`countDown${key}`).addEventListener("click", () => createPicker(key));
+      byId(`edit${key}`).addEventListener("click", () => rename(key));
+      byId(`cancel${key}`).addEventListener("click", () => panel.run(model.tapCancelLink(key)));
+    }
+    byId("cancelCountDown").addEventListener("click", () => (byId("cancelDialog").hidden = true));
+    byId("sureCountDown").addEventListener("click", () => {
+      byId("cancelDialog").hidden = true;
+      panel.run(model.confirmCancel());
     });
-  });
+    // The app ID names the renames; it is asked for before the record.
+    hostApi.gatewayCmd.getCurrentAppID((appID) => model.setAppID(appID));
+  },
+  started(model) {
+    for (const key of KEYS)
+      byId(`picture${key}`).addEventListener("click", () => panel.run(model.tapKey(key)));
+  },
 });

@@ -147,8 +147,19 @@ describe("status records", () => {
     const { model } = ready();
     model.push(record([endpoint(1, "1")]));
     model.push(record([endpoint(1, "0")], [], { mode }));
-    expect(model.state.offline).toBe(offline);
+    expect(model.shell.offline).toBe(offline);
     expect(model.state.keys[1].state).toBe(state);
+  });
+
+  it.each([
+    ["offline, then a record of a device that left: still masked", [2, 3], true],
+    ["offline, then a state change: unmasked", [2, 0], false],
+    ["offline, then online: unmasked", [2, 1], false],
+    ["offline, then joined again: unmasked", [2, 4], false],
+  ])("the mask by the pushed modes: %s", (_, modes, offline) => {
+    const { model } = ready();
+    for (const mode of modes) model.push(record([endpoint(1, "1")], [], { mode }));
+    expect(model.shell.offline).toBe(offline);
   });
 
   it("the ring stops on attribute 0 of its key only; another device changes nothing", () => {
@@ -327,10 +338,21 @@ describe("names", () => {
   it("the header: a record's name by the default rule, a 502 name as it stands, never blanked", () => {
     const { model } = ready();
     model.push(record([], [], { name: "" }));
-    expect(model.state.name).toEqual({ text: "#$default$#2", rule: true });
+    expect(model.shell.name).toEqual({ text: "#$default$#2", rule: true });
     model.push({ cmd: "502", devID: DEV, name: "Hall" });
-    expect(model.state.name).toEqual({ text: "Hall", rule: false });
+    expect(model.shell.name).toEqual({ text: "Hall", rule: false });
     model.push({ cmd: "502", devID: DEV, name: "" });
-    expect(model.state.name?.text).toBe("Hall");
+    expect(model.shell.name?.text).toBe("Hall");
+  });
+
+  it.each([
+    ["an accepted echo names the header", { retCode: 0 }, "Porch"],
+    ["an echo without retCode names it too", {}, "Porch"],
+    ["a refused echo keeps the name on show", { retCode: 1 }, "Kitchen"],
+    ["an echo with another code keeps it", { retCode: 5 }, "Kitchen"],
+  ])("the header and a 502 with a device name: %s", (_, code, shown) => {
+    const { model } = ready({ name: "Kitchen" });
+    model.push({ cmd: "502", gwID: GW, devID: DEV, name: "Porch", ...code });
+    expect(model.shell.title("Embedded Switch")).toBe(shown);
   });
 });

@@ -1,23 +1,23 @@
 // The embedded two-key switch panel, without DOM: each key's relay state, name, status text,
 // waiting ring and countdown line with its one-second tick; what a record and a push mean; which
-// message each tap, the countdown picker, the cancel dialog and the rename send. The view draws
-// `keys` (and is told by `onChange` when a tick rewrote a line) and carries out the effects.
+// message each tap, the countdown picker, the cancel dialog and the rename send. The panel shell
+// takes the record, the status pushes, the name and the offline mask; the view draws `keys` (and
+// is told by `onChange` when a tick rewrote a line) and carries out the effects.
 import {
   ALL_ENDPOINTS,
   ATTRIBUTE_ON_OFF,
   COMMAND_OFF,
   COMMAND_ON,
   COMMAND_STATUS_QUERY,
-  type DeviceRef,
 } from "@src/gateway/control";
 import {
   renameEndpointMessage,
   RET_NAME_USED,
+  type EndpointChangeEcho,
   type RenameEndpointMessage,
 } from "@src/gateway/endpoint-change";
 import { decodeExtData } from "@src/gateway/ext-data";
 import { readDevicePush } from "@src/gateway/device-push";
-import { readDeviceRecord } from "@src/gateway/read";
 import { MODE_LEFT, MODE_OFFLINE, type DeviceStatusRecord } from "@src/gateway/status";
 import {
   COMMAND_DELAY_CANCEL,
@@ -29,6 +29,7 @@ import {
 import type { SendEffect, ToastEffect } from "@src/kit/effects";
 import { TimerSet } from "@src/kit/timers";
 import { secondsClock } from "@src/kit/clock-text";
+import { MASK_OFFLINE_ONLY, PanelShell } from "@src/panels/panel-shell/shell-model";
 
 export const KEYS = [1, 2] as const;
 export type Key = (typeof KEYS)[number];
@@ -65,11 +66,7 @@ export interface AtKey {
 }
 
 export interface AtPanelState {
-  device?: DeviceRef;
   appID?: string;
-  /** The header's name; `rule` false for a name taken as it stands (a "502" echo). */
-  name?: { text: string; rule: boolean };
-  offline: boolean;
   /** Shared with the user: the pencils are hidden. */
   shared: boolean;
   keys: Record<Key, AtKey>;
@@ -104,7 +101,10 @@ function newKey(): AtKey {
 }
 
 export class AtPanelModel {
-  readonly state: AtPanelState = { offline: false, shared: false, keys: { 1: newKey(), 2: newKey() } };
+  /** The record, the status pushes of the switch on show, its name and its offline mask: mode 2
+   * masks, a record of a device that left changes nothing, any other mode unmasks. */
+  readonly shell: PanelShell;
+  readonly state: AtPanelState = { shared: false, keys: { 1: newKey(), 2: newKey() } };
   private readonly ticks: Record<Key, ReturnType<typeof setTimeout> | undefined> = {
     1: undefined,
     2: undefined,
@@ -119,20 +119,19 @@ export class AtPanelModel {
     private readonly timers: TimerSet = new TimerSet(),
     /** Called when a tick changed a key's line, outside any call of the view. */
     private readonly onChange: (key: Key) => void = () => {},
-  ) {}
+  ) {
+    this.shell = new PanelShell(timers, { mask: MASK_OFFLINE_ONLY });
+  }
 
   private send(message: AtMessage): AtEffect[] {
     return [{ kind: "send", message }];
   }
 
+  /** A command once the record is in, online or not: an offline record still asks for the
+   * status, and the mask keeps the taps off. */
   private command(endpointNumber: number, commandId: number, parameter = ""): AtEffect[] {
-    const device = this.state.device;
+    const device = this.shell.device;
     return device ? this.send(relayCommand(device, endpointNumber, commandId, parameter)) : [];
-  }
-
-  private takeName(name: string): void {
-    // A record without a name never blanks the one on show.
-    if (name !== "") this.state.name = { text: name, rule: true };
   }
 
   setAppID(appID: string): void {
@@ -141,44 +140,38 @@ export class AtPanelModel {
 
   /** The device record of `getDeviceInfo`: name, mask, sharing, IDs; then the status query of all keys. */
   deviceInfo(value: unknown): AtEffect[] {
-    const record = readDeviceRecord(value);
+    const record = this.shell.deviceInfo(value);
     if (!record) return [];
-    this.takeName(record.name);
-    if (record.mode === MODE_OFFLINE) this.state.offline = true;
-    else if (record.mode !== MODE_LEFT) this.state.offline = false;
-    this.state.device = { gwID: record.gwID, devID: record.devID };
     this.state.shared = record.isShared === true;
     return this.command(ALL_ENDPOINTS, COMMAND_STATUS_QUERY);
   }
 
-  /** A pushed message; only those of the device on show count. */
+  /** A pushed message; only those of the device on show count. A "502" echo is the panel's own:
+   * it names the header only when accepted, and names or refuses a key. */
   push(message: unknown): AtEffect[] {
-    const device = this.state.device;
-    const push = device && readDevicePush(message, device.devID);
-    if (push?.kind === "record") {
-      this.takeName(push.record.name);
-      this.drawRecord(push.record);
-    } else if (push?.kind === "echo") {
-      const echo = push.echo;
-      if (echo.retCode === 0) {
-        if (echo.name) this.state.name = { text: echo.name, rule: false };
-        if (isKey(echo.endpointNumber))
-          this.state.keys[echo.endpointNumber].name = echo.endpointName || undefined;
-      } else if (echo.retCode === RET_NAME_USED && echo.endpointName) {
-        return [{ kind: "toast", key: "Device_More_Rename_Error", ms: RENAME_REFUSED_TOAST_MS }];
-      }
+    const device = this.shell.device;
+    const reading = device && readDevicePush(message, device.devID);
+    if (reading?.kind === "echo") return this.echo(reading.echo);
+    const push = this.shell.push(message);
+    if (push?.kind === "status") this.drawRecord(push.record);
+    return [];
+  }
+
+  private echo(echo: EndpointChangeEcho): AtEffect[] {
+    if (echo.retCode === 0) {
+      if (echo.name) this.shell.name = { text: echo.name, rule: false };
+      if (isKey(echo.endpointNumber))
+        this.state.keys[echo.endpointNumber].name = echo.endpointName || undefined;
+    } else if (echo.retCode === RET_NAME_USED && echo.endpointName) {
+      return [{ kind: "toast", key: "Device_More_Rename_Error", ms: RENAME_REFUSED_TOAST_MS }];
     }
     return [];
   }
 
-  /** Draws one status record (the screen's `modeState`). */
-  drawRecord(record: DeviceStatusRecord): void {
-    if (record.mode === MODE_OFFLINE) {
-      this.state.offline = true;
-      return;
-    }
-    if (record.mode === MODE_LEFT) return;
-    this.state.offline = false;
+  /** Draws one status record (the screen's `modeState`); an offline record or one of a device
+   * that left draws nothing. */
+  private drawRecord(record: DeviceStatusRecord): void {
+    if (record.mode === MODE_OFFLINE || record.mode === MODE_LEFT) return;
     const entries = decodeExtData(record.extData) ?? [];
     const count = record.endpoints.length;
     for (const endpoint of record.endpoints) {
@@ -262,7 +255,7 @@ export class AtPanelModel {
 
   /** A tap on a key's picture: the ring turns and the opposite of the picture goes out. */
   tapKey(key: Key): AtEffect[] {
-    if (!this.state.device) return [];
+    if (!this.shell.device) return [];
     const k = this.state.keys[key];
     k.waiting = true;
     return this.command(key, k.recorded === "on" ? COMMAND_OFF : COMMAND_ON);
@@ -278,7 +271,7 @@ export class AtPanelModel {
 
   /** Confirm in the picker: 00:00 switches at once, any other time starts the device's countdown. */
   confirmPicker(spec: PickerSpec, seconds: number): AtEffect[] {
-    const device = this.state.device;
+    const device = this.shell.device;
     if (!device || !Number.isInteger(seconds) || seconds < 0 || seconds > LONGEST_DELAY_SEC) return [];
     if (seconds === 0) {
       this.hideLine(spec.key);
@@ -301,7 +294,7 @@ export class AtPanelModel {
   /** Confirm in the cancel question. */
   confirmCancel(): AtEffect[] {
     const key: Key = this.state.cancelNum === 1 ? 1 : 2;
-    if (!this.state.device) return [];
+    if (!this.shell.device) return [];
     this.hideLine(key);
     return this.command(key, COMMAND_DELAY_CANCEL);
   }
@@ -312,7 +305,8 @@ export class AtPanelModel {
    */
   rename(key: Key, typed: string): AtEffect[] | undefined {
     if (typed.trim() === "") return undefined;
-    const { device, appID } = this.state;
+    const device = this.shell.device;
+    const appID = this.state.appID;
     if (!device || appID === undefined) return [];
     return this.send(renameEndpointMessage(device, appID, key, typed));
   }
