@@ -56,6 +56,9 @@ export interface DevicePanelSpec<M extends ShellModel, Own extends { kind: strin
   /** The device ID the record is asked for with ("" names the device on show); by default the
    * request names none. */
   recordOf?: string;
+  /** Asks for the record by calling `ask`, for a panel that needs another answer first (an app
+   * ID); by default the record is asked for at once. */
+  askRecord?(model: M, ask: () => void): void;
   /** Pushes are followed from the start, before the record is asked for; by default once the
    * record is in. A model then takes (or drops) the pushes that come before its record. */
   pushesFirst?: boolean;
@@ -140,8 +143,13 @@ export function startDevicePanel<M extends ShellModel, Own extends { kind: strin
       draw();
     });
     if (spec.pushesFirst) follow();
-    if (spec.recordOf === undefined) hostApi.gatewayCmd.getDeviceInfo(recordIn);
-    else hostApi.gatewayCmd.getDeviceInfo(spec.recordOf, recordIn);
+    const recordOf = spec.recordOf;
+    const ask = (): void =>
+      recordOf === undefined
+        ? hostApi.gatewayCmd.getDeviceInfo(recordIn)
+        : hostApi.gatewayCmd.getDeviceInfo(recordOf, recordIn);
+    if (spec.askRecord) spec.askRecord(model, ask);
+    else ask();
   });
 
   // The first drawing comes with the language table (and the record after it).

@@ -108,8 +108,14 @@ const panel = startDevicePanel<AtPanelModel, AtOwnEffect>({
       byId("cancelDialog").hidden = true;
       panel.run(model.confirmCancel());
     });
-    // The app ID names the renames; it is asked for before the record.
-    hostApi.gatewayCmd.getCurrentAppID((appID) => model.setAppID(appID));
+  },
+  // The app ID names the renames: the record is asked for once it is in, so no rename goes
+  // without it.
+  askRecord(model, ask) {
+    hostApi.gatewayCmd.getCurrentAppID((appID) => {
+      model.setAppID(appID);
+      ask();
+    });
   },
   started(model) {
     for (const key of KEYS)
