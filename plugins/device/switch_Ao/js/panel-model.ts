@@ -178,7 +178,7 @@ export class PanelModel {
       if (!device) return;
       // The shell takes the mask of every record and the device's own new name.
       const push = this.shell.push(message);
-      if (push?.kind === "status") this.receiveStatus(recordOf(message) ?? {});
+      if (push?.kind === "status") this.receiveStatus(recordOf(message) ?? {}, device);
       else if (push?.kind === "renamed") this.fx.add({ kind: "redraw" });
       else if (push?.kind === "other" && push.push.cmd === CMD_SCENE_BINDING)
         this.receiveSceneEcho(push.push, device);
@@ -189,9 +189,7 @@ export class PanelModel {
     });
   }
 
-  private receiveStatus(record: Record<string, unknown>): void {
-    const device = this.shell.device;
-    if (!device) return;
+  private receiveStatus(record: Record<string, unknown>, device: DeviceRef): void {
     const keys = this.unbinding;
     if (keys && this.showsUnbound(record, keys)) {
       // The answer to the unbinding: its success, then the keys as a fresh query reports them.
