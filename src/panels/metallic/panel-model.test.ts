@@ -125,15 +125,15 @@ describe("records", () => {
   it("an offline record shows the mask and keeps the keys, a later record draws them", () => {
     const model = panel([{ on: "1" }]);
     const effects = model.receivePush(record([{ on: "0", name: "New" }], { mode: 2, name: "Renamed" }));
-    expect(model.state.offline).toBe(true);
+    expect(model.shell.offline).toBe(true);
     expect(model.isOn(1)).toBe(true);
     expect(model.keyName(1, texts)).toBe("Switch1");
-    expect(model.headerName("T")).toBe("Renamed");
+    expect(model.shell.title("T")).toBe("Renamed");
     expect(effects).toEqual(
       expect.arrayContaining([{ kind: "store", entries: { deviceID: DEV, gwID: GW } }]),
     );
     model.receivePush(record([{ on: "0" }], { mode: "1" }));
-    expect(model.state.offline).toBe(false);
+    expect(model.shell.offline).toBe(false);
     expect(model.isOn(1)).toBe(false);
   });
 
@@ -164,7 +164,7 @@ describe("records", () => {
     expect(model.receivePush({ ...record([{ on: "1" }]), devID: "OTHER" })).toEqual([]);
     expect(model.isOn(1)).toBe(false);
     model.receivePush({ ...record([{ on: "0" }]), name: "" });
-    expect(model.headerName("T")).toBe("Hall");
+    expect(model.shell.title("T")).toBe("Hall");
   });
 
   it.each([
@@ -172,7 +172,34 @@ describe("records", () => {
     ["#$default$#", "Smart Metallic Switch (1 gang)"],
     ["Porch", "Porch"],
   ])("device name %j is shown as %j", (name, shown) => {
-    expect(panel([{}], { name }).headerName("Smart Metallic Switch (1 gang)")).toBe(shown);
+    expect(panel([{}], { name }).shell.title("Smart Metallic Switch (1 gang)")).toBe(shown);
+  });
+
+  it.each([
+    ["a pushed record with a name renames the device", record([{}], { name: "Den" }), "Den", "Switch1"],
+    ["a pushed record without one keeps its name", record([{}], { name: "" }), "Hall", "Switch1"],
+    [
+      "a 502 that names the device leaves the header",
+      { cmd: "502", devID: DEV, name: "Porch" },
+      "Hall",
+      "Switch1",
+    ],
+    [
+      "a 502 that names the device and a key names the key alone",
+      { cmd: "502", devID: DEV, name: "Porch", endpointNumber: 1, endpointName: "Desk" },
+      "Hall",
+      "Desk",
+    ],
+  ])("%s", (_, message, header, key) => {
+    const model = panel([{}]);
+    model.receivePush(message);
+    expect([model.shell.title("T"), model.keyName(1, texts)]).toEqual([header, key]);
+  });
+
+  it("pushes before the record are dropped", () => {
+    const model = new PanelModel(1);
+    expect(model.receivePush(record([{ on: "1" }]))).toEqual([]);
+    expect([model.shell.device, model.shell.name]).toEqual([undefined, undefined]);
   });
 
   it("asks for the status of all keys once the device record is in", () => {

@@ -1,30 +1,28 @@
 // The model of the metallic one- and two-key wall-switch panel, without DOM: what a record and a
-// push mean for the keys, which message a tap sends, which screen a key leads to. The view
-// draws `PanelModel.state` and carries out the effects that each handler returns.
-import { objectOf, textOf } from "@src/gateway/by-value";
+// push mean for the keys, which message a tap sends, which screen a key leads to. The record, the
+// pushes of the device on show, its name and its offline mask go through the panel shell; the
+// view draws `PanelModel.state` and carries out the effects that each handler returns.
+import { textOf } from "@src/gateway/by-value";
 import {
   switchMessage,
   COMMAND_OFF,
   COMMAND_ON,
   ATTRIBUTE_ON_OFF,
-  CMD_STATUS,
   type ControlMessage,
-  type DeviceRef,
 } from "@src/gateway/control";
 import { displayName } from "@src/gateway/default-name";
+import { readDevicePush } from "@src/gateway/device-push";
 import type { Effect } from "@src/kit/effects";
 import {
-  readEndpointChangeEcho,
   renameEndpointMessage,
   RET_NAME_USED,
-  CMD_ENDPOINT_CHANGE,
+  type EndpointChangeEcho,
   type RenameEndpointMessage,
 } from "@src/gateway/endpoint-change";
 import { namesScene, readKeyBindings, type KeyBindingEntry } from "@src/gateway/ext-data";
 import { keyUnbindMessage } from "@src/gateway/key-config";
 import { KEY_MODE_BIND, KEY_MODE_SCENE, KEY_MODE_SWITCH, keyModeOf } from "@src/gateway/key-mode";
-import { readDeviceRecord } from "@src/gateway/read";
-import { MODE_OFFLINE, type Attribute, type DeviceStatusRecord, type Endpoint } from "@src/gateway/status";
+import type { Attribute, DeviceStatusRecord, Endpoint } from "@src/gateway/status";
 import {
   CMD_SCENE_BINDING,
   echoedKey,
@@ -33,6 +31,8 @@ import {
   type SceneUnbindMessage,
 } from "@src/gateway/scene-binding";
 import { statusQueryMessage } from "@src/gateway/status-query";
+import { TimerSet } from "@src/kit/timers";
+import { MASK_OFFLINE, PanelShell, type NameRule } from "@src/panels/panel-shell/shell-model";
 
 /** Longest name a key shows in full; longer ones are cut and get "...". */
 export const NAME_SHOWN_CHARS = 9;
@@ -56,13 +56,9 @@ export interface KeyState {
 
 export interface PanelState {
   keyCount: number;
-  device?: DeviceRef & { type: string };
   appID?: string;
   /** Unset until the device record has arrived. */
   shared?: boolean;
-  offline: boolean;
-  /** The device name as last received; never blanked by a record without one. */
-  name?: string;
   keys: Record<number, KeyState>;
   /** The key whose long-tap menu was opened last. */
   chooseEp?: number;
@@ -94,6 +90,9 @@ type Deferred = { kind: "rename"; key: number; name: string } | { kind: "unbindS
 const BOUND_SWITCH_TYPES = ["Am", "An", "Ao"] as const;
 type BoundSwitchType = (typeof BOUND_SWITCH_TYPES)[number];
 
+/** The device's name comes with its records; a "502" echo names a key, never the device. */
+export const METALLIC_NAMES: NameRule = (push) => push.kind === "status";
+
 function boundSwitchType(binding: KeyBindingEntry | undefined): BoundSwitchType | undefined {
   return BOUND_SWITCH_TYPES.find((t) => t === binding?.bindDevtype);
 }
@@ -120,12 +119,15 @@ export function firstAttribute(endpoint: Endpoint): Attribute | undefined {
 
 export class PanelModel {
   readonly state: PanelState;
+  /** The record, the pushes of the device on show, its name and its offline mask. */
+  readonly shell: PanelShell;
   private deferred: Deferred[] = [];
 
-  constructor(keyCount: number) {
+  constructor(keyCount: number, timers: TimerSet = new TimerSet()) {
     const keys: Record<number, KeyState> = {};
     for (let key = 1; key <= keyCount; key++) keys[key] = { endpointName: "" };
-    this.state = { keyCount, offline: false, keys };
+    this.state = { keyCount, keys };
+    this.shell = new PanelShell(timers, { mask: MASK_OFFLINE, pushNames: METALLIC_NAMES });
   }
 
   private hasKey(key: number): boolean {
@@ -193,11 +195,11 @@ export class PanelModel {
 
   /** The device record from the host on start: the device, its keys and the first status query. */
   receiveDeviceInfo(record: unknown): PanelEffect[] {
-    const reading = readDeviceRecord(record);
+    const reading = this.shell.deviceInfo(record);
     if (!reading) return [];
     const effects = this.applyReading(reading);
     this.state.shared = reading.isShared === true;
-    if (this.state.device) effects.push({ kind: "send", message: statusQueryMessage(this.state.device) });
+    effects.push({ kind: "send", message: statusQueryMessage(reading) });
     return [...effects, ...this.flush()];
   }
 
@@ -210,39 +212,33 @@ export class PanelModel {
 
   /** A pushed message: only those of this device, by `cmd`. */
   receivePush(message: unknown): PanelEffect[] {
-    const m = objectOf(message);
-    const device = this.state.device;
-    if (!m || !device || textOf(m.devID) !== device.devID) return [];
-    switch (textOf(m.cmd)) {
-      case CMD_STATUS: {
-        const reading = readDeviceRecord(m);
-        return reading ? this.applyReading(reading) : [];
-      }
-      case CMD_ENDPOINT_CHANGE: {
-        const echo = readEndpointChangeEcho(m);
-        if (!echo || echo.endpointName === undefined || echo.endpointName === "") return [];
-        if (echo.retCode === RET_NAME_USED)
-          return [{ kind: "toast", key: "Device_More_Rename_Error", ms: REFUSAL_TOAST_MS }];
-        if (echo.retCode !== 0 || echo.endpointNumber === undefined || !this.hasKey(echo.endpointNumber))
-          return [];
-        this.state.keys[echo.endpointNumber].echoName = echo.endpointName;
-        return [{ kind: "redraw" }];
-      }
-      case CMD_SCENE_BINDING: {
-        const echo = readSceneBindingEcho(m);
-        return echo ? [{ kind: "send", message: statusQueryMessage(device, echoedKey(echo)) }] : [];
-      }
-      default:
-        return [];
+    const device = this.shell.device;
+    if (!device) return [];
+    const push = this.shell.push(message);
+    if (push?.kind === "status") return this.applyReading(push.record);
+    if (push?.kind === "other" && push.push.cmd === CMD_SCENE_BINDING) {
+      const echo = readSceneBindingEcho(push.push);
+      return echo ? [{ kind: "send", message: statusQueryMessage(device, echoedKey(echo)) }] : [];
     }
+    // A "502" names a key; the shell leaves it to the panel.
+    const reading = readDevicePush(message, device.devID);
+    return reading?.kind === "echo" ? this.keyEcho(reading.echo) : [];
   }
 
+  private keyEcho(echo: EndpointChangeEcho): PanelEffect[] {
+    if (echo.endpointName === undefined || echo.endpointName === "") return [];
+    if (echo.retCode === RET_NAME_USED)
+      return [{ kind: "toast", key: "Device_More_Rename_Error", ms: REFUSAL_TOAST_MS }];
+    if (echo.retCode !== 0 || echo.endpointNumber === undefined || !this.hasKey(echo.endpointNumber))
+      return [];
+    this.state.keys[echo.endpointNumber].echoName = echo.endpointName;
+    return [{ kind: "redraw" }];
+  }
+
+  /** A record's keys (the shell has taken its name and mask). */
   private applyReading(reading: DeviceStatusRecord): PanelEffect[] {
     const s = this.state;
-    s.device = { gwID: reading.gwID, devID: reading.devID, type: reading.type };
-    if (reading.name !== "") s.name = reading.name;
-    s.offline = reading.mode === MODE_OFFLINE;
-    if (!s.offline) {
+    if (!this.shell.offline) {
       // Bindings first, so that the names below see them; unreadable extData keeps the old ones.
       for (const [key, entry] of readKeyBindings(reading.extData))
         if (this.hasKey(key)) s.keys[key].binding = entry;
@@ -259,23 +255,18 @@ export class PanelModel {
     return [{ kind: "store", entries: { deviceID: reading.devID, gwID: reading.gwID } }, { kind: "redraw" }];
   }
 
-  /** The header's device name: default names by the type title, none while no name came. */
-  headerName(title: string): string {
-    return this.state.name === undefined ? title : displayName(this.state.name, title);
-  }
-
   private refusal(): PanelEffect[] {
     return [{ kind: "toast", key: "Share_No_Permission", ms: REFUSAL_TOAST_MS }];
   }
 
   /** A tap on the picture of `key`. */
   tapKey(key: number): PanelEffect[] {
-    if (!this.hasKey(key) || this.state.offline) return [];
+    if (!this.hasKey(key) || this.shell.offline) return [];
     const mode = this.keyMode(key);
     if (mode !== KEY_MODE_SWITCH && this.state.shared === true) return this.refusal();
     const effects: PanelEffect[] = [{ kind: "store", entries: { endpointNumber: String(key) } }];
     const binding = this.state.keys[key].binding;
-    const device = this.state.device;
+    const device = this.shell.device;
     if (mode === KEY_MODE_SWITCH && device) {
       effects.push({
         kind: "send",
@@ -295,7 +286,7 @@ export class PanelModel {
 
   /** A long tap on the picture or the name of `key`: its menu. */
   longTapKey(key: number): PanelEffect[] {
-    if (!this.hasKey(key) || this.state.offline) return [];
+    if (!this.hasKey(key) || this.shell.offline) return [];
     if (this.state.shared === true) return this.refusal();
     this.state.chooseEp = key;
     const mode = this.keyMode(key);
@@ -339,7 +330,8 @@ export class PanelModel {
   }
 
   confirmUnbind(): PanelEffect[] {
-    const { device, chooseEp } = this.state;
+    const device = this.shell.device;
+    const chooseEp = this.state.chooseEp;
     return device && chooseEp !== undefined
       ? [{ kind: "send", message: keyUnbindMessage(device, chooseEp) }]
       : [];
@@ -354,15 +346,16 @@ export class PanelModel {
 
   /** A tap on the mode label of `key`: the mode-change screen, refused until the device is known not shared. */
   tapModeLabel(key: number): PanelEffect[] {
-    if (!this.hasKey(key) || this.state.offline) return [];
-    if (this.state.shared !== false || !this.state.device) return this.refusal();
+    if (!this.hasKey(key) || this.shell.offline) return [];
+    const device = this.shell.device;
+    if (this.state.shared !== false || !device) return this.refusal();
     const mode = this.state.keys[key].mode;
     return [
       {
         kind: "open",
         page: "changemode",
         params: {
-          devID: this.state.device.devID,
+          devID: device.devID,
           epNum: String(key),
           epMode: mode === undefined ? "" : String(mode),
         },
@@ -372,7 +365,8 @@ export class PanelModel {
 
   /** Sends what waited for the device and the app ID, in the order it was asked. */
   private flush(): PanelEffect[] {
-    const { device, appID } = this.state;
+    const device = this.shell.device;
+    const appID = this.state.appID;
     if (!device || appID === undefined) return [];
     const waiting = this.deferred;
     this.deferred = [];

@@ -1,12 +1,13 @@
-// The view of the metallic one- and two-key panel: draws the model into the page's markup and
-// wires taps, long taps, the long-tap menu, the dialogs and the header.
-import { plus } from "@src/runtime";
+// The view of the metallic one- and two-key panel on the panel shell: draws the keys into the
+// page's markup and wires taps, long taps, the long-tap menu and the dialogs. The shell asks for
+// the record (after the app ID), follows the pushes from the start, and draws the header's name
+// (once one is known) and the offline mask.
+import { sysfun } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import { keyModeNameKey } from "@src/gateway/key-mode";
-import { runEffects } from "@src/kit/effects";
 import { onLongTap } from "@src/kit/long-tap";
-import { screenPorts } from "@src/kit/screen-ports";
-import { showRecord } from "@src/kit/record-shown";
+import { byId, drawText } from "@src/kit/plugin-page";
+import { startDevicePanel, type DevicePanel } from "@src/panels/panel-shell/shell-start";
 import "./metallic.css";
 import { getMoreConfig } from "./more-config";
 import {
@@ -21,8 +22,6 @@ import {
 } from "./panel-model";
 import { ownPicture, scenePicture } from "./pictures";
 import type { MetallicPlugin } from "./plugin";
-import { byId, drawText, startScreen, type Screen } from "./screen";
-import { goBackPages } from "@src/kit/plugin-page";
 
 const DIALOGS: Record<Dialog, string> = {
   rename: "dialogRename",
@@ -38,75 +37,70 @@ const MENU_ENTRIES: Record<string, MenuEntry> = {
   deleteScene: "deleteScene",
 };
 
-export function startPanel(plugin: MetallicPlugin): void {
-  const model = new PanelModel(plugin.keyCount);
-  const screen: Screen = startScreen(plugin, plugin.storeArea, () => draw());
-  const ports = screenPorts(screen, () => draw(), { pageSuffix: ".html" });
+function closeDialogs(): void {
+  for (const id of Object.values(DIALOGS)) byId(id).hidden = true;
+}
 
-  const nameTexts = (): NameTexts => ({
-    lang_switch: screen.global("lang_switch"),
-    bindNoneDevice: screen.global("bindNoneDevice"),
-    bindNoneScene: screen.global("bindNoneScene"),
-    lang_name_am: screen.global("lang_name_am"),
-    lang_name_an: screen.global("lang_name_an"),
-    lang_name_ao: screen.global("lang_name_ao"),
+export function startPanel(plugin: MetallicPlugin): void {
+  const panel: DevicePanel<PanelModel, PanelOwnEffect> = startDevicePanel<PanelModel, PanelOwnEffect>({
+    plugin: plugin.plugin,
+    model(page) {
+      // The plug-in's screens share one store area.
+      sysfun.init(plugin.storeArea);
+      return new PanelModel(plugin.keyCount, page.timers);
+    },
+    typeTitle: (page) => page.global("lang_SwitchAnTitle"),
+    pageSuffix: ".html",
+    pushesFirst: true,
+    draw(model, page) {
+      // Nothing is drawn from the device before its record, nor while it is offline.
+      if (!model.shell.device || model.shell.offline) return;
+      const texts: NameTexts = {
+        lang_switch: page.global("lang_switch"),
+        bindNoneDevice: page.global("bindNoneDevice"),
+        bindNoneScene: page.global("bindNoneScene"),
+        lang_name_am: page.global("lang_name_am"),
+        lang_name_an: page.global("lang_name_an"),
+        lang_name_ao: page.global("lang_name_ao"),
+      };
+      for (let key = 1; key <= plugin.keyCount; key++) {
+        const mode = model.state.keys[key].mode;
+        if (mode === undefined) continue;
+        // Any mode but bind and scene is labelled as switch mode on the panel.
+        const label = keyModeNameKey(mode) ?? "modeSwitch";
+        drawText(byId(`modeName${key}`), page.text(label));
+        drawText(byId(`switchName${key}`), shownName(model.keyName(key, texts), key, texts));
+        const picture = model.keyPicture(key);
+        byId<HTMLImageElement>(`switch${key}`).src =
+          "own" in picture ? ownPicture(picture.own) : scenePicture(picture.sceneIcon, true);
+        const ring = byId(`ring${key}`);
+        ring.classList.toggle("on", model.keyActive(key));
+        ring.dataset.state = "own" in picture ? picture.own : "scene";
+      }
+    },
+    record: (model, value) => model.receiveDeviceInfo(value),
+    push: (model, message) => model.receivePush(message),
+    own: {
+      menu({ group }) {
+        for (const id of Object.values(MENU_GROUPS)) byId(id).hidden = true;
+        byId(MENU_GROUPS[group]).hidden = false;
+        byId("pupWindow").hidden = false;
+      },
+      dialog({ dialog }) {
+        closeDialogs();
+        byId(DIALOGS[dialog]).hidden = false;
+        if (dialog === "rename") byId("renameInput").focus();
+      },
+    },
+    menu: (device) => getMoreConfig(device.gwID, device.devID, panel.page.global("lang_Log")),
+    ready(model) {
+      wire(model);
+      hostApi.gatewayCmd.getCurrentAppID((appID) => panel.run(model.receiveAppID(appID)));
+    },
   });
 
-  function draw(): void {
-    const s = model.state;
-    byId("mask_layer").hidden = !s.offline;
-    // Nothing is drawn from the device before its record.
-    if (!s.device) return;
-    if (s.name !== undefined)
-      drawText(byId("deviceName"), model.headerName(screen.global("lang_SwitchAnTitle")));
-    if (s.offline) return;
-    const texts = nameTexts();
-    for (let key = 1; key <= plugin.keyCount; key++) {
-      const mode = s.keys[key].mode;
-      if (mode === undefined) continue;
-      // Any mode but bind and scene is labelled as switch mode on the panel.
-      const label = keyModeNameKey(mode) ?? "modeSwitch";
-      drawText(byId(`modeName${key}`), screen.text(label));
-      drawText(byId(`switchName${key}`), shownName(model.keyName(key, texts), key, texts));
-      const picture = model.keyPicture(key);
-      byId<HTMLImageElement>(`switch${key}`).src =
-        "own" in picture ? ownPicture(picture.own) : scenePicture(picture.sceneIcon, true);
-      const ring = byId(`ring${key}`);
-      ring.classList.toggle("on", model.keyActive(key));
-      ring.dataset.state = "own" in picture ? picture.own : "scene";
-    }
-  }
-
-  function showMenu(group: MenuGroup): void {
-    for (const id of Object.values(MENU_GROUPS)) byId(id).hidden = true;
-    byId(MENU_GROUPS[group]).hidden = false;
-    byId("pupWindow").hidden = false;
-  }
-
-  function closeDialogs(): void {
-    for (const id of Object.values(DIALOGS)) byId(id).hidden = true;
-  }
-
-  function run(effects: readonly PanelEffect[] | undefined): void {
-    runEffects<PanelOwnEffect>(effects, ports, {
-      menu: (effect) => showMenu(effect.group),
-      dialog: (effect) => {
-        closeDialogs();
-        byId(DIALOGS[effect.dialog]).hidden = false;
-        if (effect.dialog === "rename") byId("renameInput").focus();
-      },
-    });
-  }
-
-  function morejump(): void {
-    const device = model.state.device;
-    if (!device) return;
-    hostApi.tools.more(getMoreConfig(device.gwID, device.devID, screen.global("lang_Log")), () => {});
-  }
-
-  function initEvent(): void {
-    byId("back").addEventListener("click", () => goBackPages());
-    byId("more").addEventListener("click", morejump);
+  function wire(model: PanelModel): void {
+    const run = (effects: readonly PanelEffect[]) => panel.run(effects);
     for (let key = 1; key <= plugin.keyCount; key++) {
       const picture = byId(`switch${key}`);
       picture.addEventListener("click", () => run(model.tapKey(key)));
@@ -141,14 +135,4 @@ export function startPanel(plugin: MetallicPlugin): void {
     for (const id of ["renameCancel", "unBindCancel", "deleteSceneCancel"])
       byId(id).addEventListener("click", closeDialogs);
   }
-
-  plus.plusReady(() => {
-    initEvent();
-    hostApi.gatewayCmd.getCurrentAppID((appID) => run(model.receiveAppID(appID)));
-    hostApi.gatewayCmd.getDeviceInfo((record) => {
-      run(model.receiveDeviceInfo(record));
-      if (model.state.device) showRecord();
-    });
-    hostApi.gatewayCmd.newDataRefresh((message) => run(model.receivePush(message)));
-  });
 }

@@ -5,6 +5,7 @@ import {
   MASK_OFFLINE_ONLY,
   MASK_OFFLINE_OR_LEFT,
   PanelShell,
+  type NameRule,
   type ShellOptions,
 } from "./shell-model";
 
@@ -106,6 +107,35 @@ describe("pushes", () => {
     s.name = { text: "Zone 1", rule: false };
     expect(s.push(message)?.kind).toBe(kind);
     expect([s.name, s.offline]).toEqual([{ text: "Zone 1", rule: false }, offline]);
+  });
+
+  const recordsOnly: NameRule = (push) => push.kind === "status";
+  const deviceEchoesOnly: NameRule = (push) => push.kind === "echo" && push.echo.endpointNumber === undefined;
+  it.each([
+    // rule, push, kind, name after it
+    ["records only", recordsOnly, status({ name: "Den" }), "status", "Den"],
+    ["records only", recordsOnly, { cmd: "502", devID: "D1", name: "Porch" }, undefined, "Hall"],
+    ["device echoes only", deviceEchoesOnly, status({ name: "Den", mode: 2 }), "status", "Hall"],
+    ["device echoes only", deviceEchoesOnly, { cmd: "502", devID: "D1", name: "Porch" }, "renamed", "Porch"],
+    [
+      "device echoes only",
+      deviceEchoesOnly,
+      { cmd: "502", devID: "D1", name: "Porch", endpointNumber: 2, endpointName: "Lamp" },
+      undefined,
+      "Hall",
+    ],
+  ])("pushes named by %s: %j is %s, the name %s", (_, pushNames, message, kind, name) => {
+    const s = shell({ pushNames, mask: MASK_OFFLINE });
+    expect(s.push(message)?.kind).toBe(kind);
+    expect(s.name?.text).toBe(name);
+  });
+
+  it("a record a rule does not name by still sets the mask, and the first record always names", () => {
+    const s = new PanelShell(undefined, { pushNames: () => false, mask: MASK_OFFLINE });
+    s.deviceInfo({ ...DEVICE, endpoints: ENDPOINTS });
+    expect(s.name?.text).toBe("Hall");
+    s.push(status({ name: "Den", mode: 2 }));
+    expect([s.name?.text, s.offline]).toEqual(["Hall", true]);
   });
 });
 

@@ -6,6 +6,7 @@
 // on the screen's timers, so that leaving the screen clears them.
 import { displayName } from "@src/gateway/default-name";
 import { readDevicePush } from "@src/gateway/device-push";
+import type { EndpointChangeEcho } from "@src/gateway/endpoint-change";
 import { readDeviceRecord } from "@src/gateway/read";
 import { MODE_LEFT, MODE_OFFLINE, type DeviceStatusRecord } from "@src/gateway/status";
 import { EchoWait, TimerSet } from "@src/kit/timers";
@@ -39,7 +40,7 @@ export const MASK_OFFLINE_ONLY: MaskRule = (mode) =>
 
 export type DevicePush =
   | { kind: "status"; record: DeviceStatusRecord }
-  | { kind: "name"; name: string }
+  | { kind: "name"; name: string; echo: EndpointChangeEcho }
   | { kind: "other"; push: Record<string, unknown> & { cmd: string } };
 
 /** A push of the device `devID`, sorted; undefined for another device's or no message. */
@@ -47,13 +48,20 @@ export function devicePushOf(message: unknown, devID: string): DevicePush | unde
   const push = readDevicePush(message, devID);
   if (push?.kind === "record") return { kind: "status", record: push.record };
   // A "502" without a name (or with one of another type) names nothing.
-  if (push?.kind === "echo") return { kind: "name", name: push.echo.name ?? "" };
+  if (push?.kind === "echo") return { kind: "name", name: push.echo.name ?? "", echo: push.echo };
   return push;
 }
 
 export function panelDeviceOf(record: DeviceStatusRecord): PanelDevice {
   return { gwID: record.gwID, devID: record.devID, endpointNumber: record.endpoints[0]?.endpointNumber ?? 1 };
 }
+
+/** A push that carries a name: a pushed status record, or a "502" echo. */
+export type NamingPush =
+  { kind: "status"; record: DeviceStatusRecord } | { kind: "echo"; echo: EndpointChangeEcho };
+
+/** Whether a push's name renames the device; the record of `getDeviceInfo` always names it. */
+export type NameRule = (push: NamingPush) => boolean;
 
 export interface ShellOptions {
   mask?: MaskRule;
@@ -67,6 +75,8 @@ export interface ShellOptions {
   /** The record of `getDeviceInfo` names the device even with an empty name, which blanks the
    * header; by default an empty name leaves the header as it was. A push's never blanks it. */
   recordNamesEmpty?: boolean;
+  /** Which pushes rename the device; by default every push that carries a name. */
+  pushNames?: NameRule;
 }
 
 /** What a push of the device on show is, once the shell has taken its name and mask. */
@@ -84,6 +94,7 @@ export class PanelShell {
   private readonly renameByRule: boolean;
   private readonly panelNames: boolean;
   private readonly recordNamesEmpty: boolean;
+  private readonly pushNames: NameRule;
 
   constructor(
     readonly timers: TimerSet = new TimerSet(),
@@ -94,6 +105,7 @@ export class PanelShell {
     this.renameByRule = options.renameByRule ?? false;
     this.panelNames = options.panelNames ?? false;
     this.recordNamesEmpty = options.recordNamesEmpty ?? false;
+    this.pushNames = options.pushNames ?? (() => true);
   }
 
   /** The record of `getDeviceInfo`; undefined when it is none (nothing changes). */
@@ -111,7 +123,8 @@ export class PanelShell {
     const push = device && devicePushOf(message, device.devID);
     if (!push) return undefined;
     if (push.kind === "name") {
-      if (push.name === "" || this.panelNames) return undefined;
+      if (push.name === "" || this.panelNames || !this.pushNames({ kind: "echo", echo: push.echo }))
+        return undefined;
       this.name = { text: push.name, rule: this.renameByRule };
       return { kind: "renamed" };
     }
@@ -143,8 +156,10 @@ export class PanelShell {
   }
 
   private take(record: DeviceStatusRecord, pushed: boolean): void {
-    if (!this.panelNames && (record.name !== "" || (!pushed && this.recordNamesEmpty)))
-      this.name = { text: record.name, rule: true };
+    const named = pushed
+      ? record.name !== "" && this.pushNames({ kind: "status", record })
+      : record.name !== "" || this.recordNamesEmpty;
+    if (!this.panelNames && named) this.name = { text: record.name, rule: true };
     const masked = this.mask(record.mode, pushed);
     if (masked !== undefined) this.offline = masked;
   }

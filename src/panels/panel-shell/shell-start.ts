@@ -75,6 +75,11 @@ export interface DevicePanelSpec<M extends ShellModel, Own extends { kind: strin
   ready?(model: M): void;
   /** Once the record is in: the panel wires its device's taps. */
   started?(model: M, device: PanelDevice): void;
+  /** The offline mask's element ID, "mask_layer" by default. */
+  maskLayer?: string;
+  /** The header shows the device's name only once a language table is in; until then the page's
+   * text stays. */
+  nameWithTable?: boolean;
 }
 
 export interface DevicePanel<M extends ShellModel, Own extends { kind: string } = never> {
@@ -102,11 +107,15 @@ export function startDevicePanel<M extends ShellModel, Own extends { kind: strin
   if (offlinePicture instanceof HTMLImageElement) offlinePicture.src = OFFLINE_PICTURE;
   const title = spec.typeTitle;
   const typeTitle = typeof title === "string" ? () => page.text(title) : () => title(page);
+  let tableIn = false;
+  page.whenLanguage(() => (tableIn = true));
 
   function draw(): void {
-    byId("mask_layer").hidden = !shell.offline;
+    byId(spec.maskLayer ?? "mask_layer").hidden = !shell.offline;
     const type = typeTitle();
-    if (!shell.name && spec.typeUntilNamed) {
+    if (spec.nameWithTable && !tableIn) {
+      // The page's text stays until the table is in.
+    } else if (!shell.name && spec.typeUntilNamed) {
       if (type !== "") drawText(byId("deviceName"), type);
     } else drawShownName(byId("deviceName"), shell.name, type);
     spec.draw(model, page);

@@ -162,14 +162,15 @@ describe("start", () => {
   });
 
   it.each([
-    ["no name", undefined, "Smart Metallic Switch (3 gangs)"],
-    ["an empty name", "", "Smart Metallic Switch (3 gangs)"],
+    // No name leaves the header to the type title.
+    ["no name", undefined, undefined],
+    ["an empty name", "", undefined],
     ["a default name", "#$default$#001", "Smart Metallic Switch (3 gangs)001"],
     ["a default name with a third #", "#$default$#12#x", "Smart Metallic Switch (3 gangs)12"],
     ["a name of its own", "Kitchen <b>", "Kitchen <b>"],
   ])("the header shows %s as the type title and tail", (_, name, shown) => {
     open(record({ name }));
-    expect(model.headerName("Smart Metallic Switch (3 gangs)")).toBe(shown);
+    expect(model.shell.title("Smart Metallic Switch (3 gangs)")).toBe(shown);
   });
 
   it("the More menu is the log group, and none before the record", () => {
@@ -275,11 +276,11 @@ describe("taps", () => {
 
   it("the offline mask follows every record, not only the first", () => {
     open(record({ mode: 2 }));
-    expect(model.offline).toBe(true);
+    expect(model.shell.offline).toBe(true);
     model.receivePush(record({ mode: 0 }));
-    expect(model.offline).toBe(false);
+    expect(model.shell.offline).toBe(false);
     model.receivePush(record({ mode: "2", endpoints: [] }));
-    expect(model.offline).toBe(true);
+    expect(model.shell.offline).toBe(true);
   });
 
   it("the mode label opens the mode change with the key's mode and bound type", () => {
@@ -556,10 +557,12 @@ describe("renaming", () => {
       "Pantry",
     ],
     ["endpoint 0 without a name", { endpointNumber: 0 }, "Kitchen"],
+    ["a key's echo that names the device too", { name: "Pantry" }, "Kitchen"],
+    ["a default name", { endpointNumber: 0, name: "#$default$#02" }, "Ao02"],
   ])("the device's own rename, %s, sets the header and nothing else", (_, fields, name) => {
     open();
     model.receivePush(echo(fields));
-    expect(model.name).toBe(name);
+    expect(model.shell.title("Ao")).toBe(name);
     expect(fx.succeed).not.toHaveBeenCalled();
   });
 });
@@ -604,7 +607,13 @@ describe("pushes", () => {
     model.receivePush(record({ devID: "OTHER", mode: 2, endpoints: [endpoint(1, 2, "1")] }));
     model.receivePush({ cmd: "502", devID: "OTHER", endpointNumber: 0, name: "X" });
     expect(model.info.endPoints[0].switchStatus).toBe(0);
-    expect([model.offline, model.name]).toEqual([false, "Kitchen"]);
+    expect([model.shell.offline, model.shell.name?.text]).toEqual([false, "Kitchen"]);
+  });
+
+  it("of records keep the header's name, whatever name they carry", () => {
+    open();
+    model.receivePush(record({ name: "Pantry", endpoints: [endpoint(1, 2, "1")] }));
+    expect([model.info.endPoints[0].switchStatus, model.shell.title("Ao")]).toEqual([1, "Kitchen"]);
   });
 
   it.each([

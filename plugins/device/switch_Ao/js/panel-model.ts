@@ -1,18 +1,20 @@
 // The three-key panel without DOM: what the device record and each push mean, what a tap, a long
 // tap, a menu entry or a dialog's "Confirm" sends or opens, and the waits of a rename and of an
-// unbinding. The view carries out the effects and draws the tiles from `info`.
-import { objectOf, sameInt, textOf } from "@src/gateway/by-value";
-import { CMD_STATUS, ALL_ENDPOINTS, type DeviceRef } from "@src/gateway/control";
-import { displayName } from "@src/gateway/default-name";
-import { CMD_ENDPOINT_CHANGE, readEndpointChangeEcho } from "@src/gateway/endpoint-change";
+// unbinding. The record, the pushes of the device on show, its name and its offline mask go
+// through the panel shell; the view carries out the effects and draws the tiles from `info`.
+import { textOf } from "@src/gateway/by-value";
+import { ALL_ENDPOINTS, type DeviceRef } from "@src/gateway/control";
+import { readDevicePush } from "@src/gateway/device-push";
+import type { EndpointChangeEcho } from "@src/gateway/endpoint-change";
 import { decodeExtData } from "@src/gateway/ext-data";
 import type { MoreMenuDescription } from "@src/gateway/more-menu";
+import { recordOf } from "@src/gateway/read";
 import { CMD_SCENE_BINDING, readSceneBindingEcho, SCENE_UNBIND } from "@src/gateway/scene-binding";
 import { renameOutcome } from "@src/gateway/rename-echo";
-import { MODE_OFFLINE } from "@src/gateway/status";
 import { EffectQueue, type Effect } from "@src/kit/effects";
 import { TimerSet, Wait } from "@src/kit/timers";
 import { getMoreConfig } from "@src/panels/metallic/more-config";
+import { MASK_OFFLINE, PanelShell, type NameRule } from "@src/panels/panel-shell/shell-model";
 import {
   powerClose,
   powerOpen,
@@ -91,15 +93,19 @@ export type PanelEffect = Effect<AoMessage, Page> | PanelOwnEffect;
 
 const toast = (key: ToastKey, ms: number): PanelEffect => ({ kind: "toast", key, ms });
 
+/** The header keeps the name the panel opened with until a "502" renames the device itself (no
+ * key); the names of later records do not change it. */
+export const AO_NAMES: NameRule = (push) =>
+  push.kind === "echo" && renameOutcome(push.echo, undefined)?.kind === "device";
+
 export class PanelModel {
   readonly info: AoDeviceModel = initAllEndPoint(DEVICE_TYPE_AO);
-  device: DeviceRef | undefined;
+  /** The record, the pushes of the device on show, its name (a "502" name by the default-name
+   * rule, as the record's) and its offline mask. */
+  readonly shell: PanelShell;
   appID: string | undefined;
   /** Unset until the device record has come. */
   shared: boolean | undefined;
-  offline = false;
-  /** The device name as last received; undefined until one came. */
-  name: string | undefined;
   /** The last device record folded in. */
   deviceInfo: unknown;
   curEpNum: AoKey | undefined;
@@ -123,6 +129,7 @@ export class PanelModel {
   ) {
     this.unbindWait = new Wait(timers);
     this.renameWait = new Wait(timers);
+    this.shell = new PanelShell(timers, { mask: MASK_OFFLINE, renameByRule: true, pushNames: AO_NAMES });
   }
 
   get isRunUnBinding(): boolean {
@@ -141,16 +148,13 @@ export class PanelModel {
   /** The record of `getDeviceInfo`: the device, its keys, then the status query of all keys. */
   receiveDeviceInfo(record: unknown): PanelEffect[] {
     return this.fx.during(() => {
-      const r = objectOf(record);
-      const devID = textOf(r?.devID);
-      if (!r || devID === "") return;
-      this.device = { gwID: textOf(r.gwID), devID };
-      setDevAoDevID(this.info, devID);
-      this.shared = r.isShared === true;
-      this.offline = sameInt(r.mode, MODE_OFFLINE);
-      this.name = textOf(r.name);
-      this.apply(r);
-      this.fx.add({ kind: "send", message: searchAoStatus(this.device) });
+      const reading = this.shell.deviceInfo(record);
+      if (!reading) return;
+      setDevAoDevID(this.info, reading.devID);
+      this.shared = reading.isShared === true;
+      // The keys are folded from the record as it came: their modes may be hex texts.
+      this.apply(recordOf(record));
+      this.fx.add({ kind: "send", message: searchAoStatus(reading) });
       this.fx.add({ kind: "redraw" });
       this.flush();
     });
@@ -161,39 +165,31 @@ export class PanelModel {
     refreshData(this.info, record);
   }
 
-  /** The header: the type title for no name, a default name as the title and its tail. */
-  headerName(title: string): string {
-    return this.name === undefined || this.name === "" ? title : displayName(this.name, title);
-  }
-
   /** The More menu description; none before the device record. */
   moreSettingData(logName: string): MoreMenuDescription | undefined {
-    return this.device ? getMoreConfig(this.device.gwID, this.device.devID, logName) : undefined;
+    const device = this.shell.device;
+    return device ? getMoreConfig(device.gwID, device.devID, logName) : undefined;
   }
 
   /** A pushed message: only those of this device count. */
   receivePush(message: unknown): PanelEffect[] {
     return this.fx.during(() => {
-      const m = objectOf(message);
-      const device = this.device;
-      if (!m || !device || textOf(m.devID) !== device.devID) return;
-      switch (textOf(m.cmd)) {
-        case CMD_STATUS:
-          this.receiveStatus(m, device);
-          break;
-        case CMD_SCENE_BINDING:
-          this.receiveSceneEcho(m, device);
-          break;
-        case CMD_ENDPOINT_CHANGE:
-          this.receiveNameEcho(m, device);
-          break;
+      const device = this.shell.device;
+      if (!device) return;
+      // The shell takes the mask of every record and the device's own new name.
+      const push = this.shell.push(message);
+      if (push?.kind === "status") this.receiveStatus(recordOf(message) ?? {}, device);
+      else if (push?.kind === "renamed") this.fx.add({ kind: "redraw" });
+      else if (push?.kind === "other" && push.push.cmd === CMD_SCENE_BINDING)
+        this.receiveSceneEcho(push.push, device);
+      else {
+        const reading = readDevicePush(message, device.devID);
+        if (reading?.kind === "echo") this.receiveNameEcho(reading.echo, device);
       }
     });
   }
 
   private receiveStatus(record: Record<string, unknown>, device: DeviceRef): void {
-    // The mask follows every record of the device, whatever else the record means.
-    this.offline = sameInt(record.mode, MODE_OFFLINE);
     const keys = this.unbinding;
     if (keys && this.showsUnbound(record, keys)) {
       // The answer to the unbinding: its success, then the keys as a fresh query reports them.
@@ -226,14 +222,11 @@ export class PanelModel {
     this.fx.add(this.succeed("swich_Ao_UnbindSuc", SUCCESS_DELAY_MS, device));
   }
 
-  private receiveNameEcho(message: unknown, device: DeviceRef): void {
-    const echo = readEndpointChangeEcho(message);
-    const outcome = echo && renameOutcome(echo, this.renaming);
-    if (!outcome) return;
-    if (outcome.kind === "device") {
-      this.name = outcome.name;
-      this.fx.add({ kind: "redraw" });
-    } else if (outcome.kind === "key" && !outcome.asked) {
+  /** A key's rename echo (the device's own name is the shell's). */
+  private receiveNameEcho(echo: EndpointChangeEcho, device: DeviceRef): void {
+    const outcome = renameOutcome(echo, this.renaming);
+    if (!outcome || outcome.kind === "device") return;
+    if (outcome.kind === "key" && !outcome.asked) {
       // Renamed elsewhere: the new name shows, and the panel's own rename (if any) still waits.
       const key = getEndPointByEpNum(this.info, outcome.key);
       if (!key) return;
@@ -256,7 +249,7 @@ export class PanelModel {
 
   /** Keys take taps only once the device is known and while it is online. */
   private usable(key: number): AoKey | undefined {
-    if (!this.device || this.offline) return undefined;
+    if (!this.shell.ready) return undefined;
     return getEndPointByEpNum(this.info, key)?.endpointNumber;
   }
 
@@ -278,7 +271,7 @@ export class PanelModel {
   tapKey(keyNumber: number): PanelEffect[] {
     return this.fx.during(() => {
       const key = this.usable(keyNumber);
-      const device = this.device;
+      const device = this.shell.device;
       if (key === undefined || !device) return;
       const k = this.info.endPoints[key - 1];
       if (!isSwitchMode(k) && this.shared) return this.refuse();
@@ -322,7 +315,7 @@ export class PanelModel {
   chooseMenuEntry(entry: MenuEntry): PanelEffect[] {
     return this.fx.during(() => {
       const key = this.curEpNum;
-      const device = this.device;
+      const device = this.shell.device;
       if (key !== undefined && device) {
         const k = this.info.endPoints[key - 1];
         switch (entry) {
@@ -372,7 +365,7 @@ export class PanelModel {
     return this.fx.during(() => {
       if (keyNumber === 3 && (this.menuOpen || this.mode3Deaf)) return;
       const key = this.usable(keyNumber);
-      const device = this.device;
+      const device = this.shell.device;
       if (key === undefined || !device) return;
       if (this.shared) return this.refuse();
       const k = this.info.endPoints[key - 1];
@@ -421,7 +414,7 @@ export class PanelModel {
     return this.fx.during(() => {
       const kind = this.asktoastType;
       const key = this.curEpNum;
-      const device = this.device;
+      const device = this.shell.device;
       this.fx.add({ kind: "closeDialogs" });
       this.asktoastType = 0;
       if (kind === 0 || key === undefined || !device) return;
@@ -457,7 +450,8 @@ export class PanelModel {
 
   /** Sends what waited for the device and the app ID, in the order it was asked. */
   private flush(): void {
-    const { device, appID } = this;
+    const device = this.shell.device;
+    const appID = this.appID;
     if (!device || appID === undefined) return;
     const waiting = this.deferred;
     this.deferred = [];

@@ -1,15 +1,15 @@
-// The view of the three-key panel: draws the model's keys into the page and wires taps, holds,
-// long taps, the long-tap menu, both dialogs and the header.
-import { getLang, plus } from "@src/runtime";
+// The view of the three-key panel on the panel shell: draws the model's keys into the page and
+// wires taps, holds, long taps, the long-tap menu and both dialogs. The shell asks for the record
+// (after the app ID), follows the pushes once it is in, and draws the header's name (once the
+// language table is in) and the offline mask (#layer_offline).
+import { getLang, sysfun } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
-import { runEffects, type ScreenPorts } from "@src/kit/effects";
 import { onLongTap } from "@src/kit/long-tap";
-import { showRecord } from "@src/kit/record-shown";
 import { closeToast, createToast, showSucToast } from "@src/kit/panel-base";
-import { screenPorts } from "@src/kit/screen-ports";
+import { byId, drawLangText, drawText } from "@src/kit/plugin-page";
+import { startDevicePanel, type DevicePanel } from "@src/panels/panel-shell/shell-start";
 import "@src/panels/metallic/metallic.css";
 import { ownPicture, scenePicture } from "@src/panels/metallic/pictures";
-import { byId, drawLangText, drawText, startScreen } from "@src/panels/metallic/screen";
 import "../css/switch_ao.css";
 import { AO_KEYS, isSwitchMode, tileOf, type AoKey, type Tile } from "./endpoint-model";
 import {
@@ -21,7 +21,6 @@ import {
   type PanelOwnEffect,
 } from "./panel-model";
 import { PLUGIN, STORE_AREA } from "./plugin";
-import { goBackPages } from "@src/kit/plugin-page";
 
 /** The light green of a key's picture while it is tapped or held. */
 const PRESSED = "#F2FAED";
@@ -50,28 +49,60 @@ function pictureOf(tile: Tile): string {
 export function startPanel(): void {
   let languageLoaded = false;
   let placed = false;
-  const screen = startScreen(PLUGIN, STORE_AREA, () => {
-    languageLoaded = true;
-    drawText(byId("layer_offline_text"), screen.text("offLine"));
-    draw();
-    if (!placed) {
-      placed = true;
-      setbtn_outerCenter();
-    }
-  });
-  const t = (key: string) => screen.text(key);
-
-  const ports: ScreenPorts = {
-    ...screenPorts(screen, () => draw(), { pageSuffix: ".html" }),
-    send: (message) =>
-      hostApi.gatewayCmd.controlDevice(message, (reply) => console.log("controlDevice", reply)),
+  // The rings turn white again at a drawing the model asks for (a redraw), not at the drawing
+  // after every tap: a tap's flash and a held key keep their colour until then.
+  let ringsStay = false;
+  const settled = (effects: readonly PanelEffect[] | undefined): readonly PanelEffect[] | undefined => {
+    ringsStay = !(effects ?? []).some((e) => e.kind === "redraw");
+    return effects;
   };
-  function run(effects: readonly PanelEffect[] | undefined): void {
-    runEffects<PanelOwnEffect>(effects, ports, {
+  const run = (effects: readonly PanelEffect[] | undefined): void => panel.run(settled(effects));
+
+  const panel: DevicePanel<PanelModel, PanelOwnEffect> = startDevicePanel<PanelModel, PanelOwnEffect>({
+    plugin: PLUGIN.plugin,
+    model(page) {
+      // The panel and its binding screens share one store area.
+      sysfun.init(STORE_AREA);
+      page.whenLanguage(() => (languageLoaded = true));
+      return new PanelModel(page.timers, run);
+    },
+    typeTitle: "device_Ao_name",
+    typeUntilNamed: true,
+    nameWithTable: true,
+    maskLayer: "layer_offline",
+    pageSuffix: ".html",
+    draw(model, page) {
+      const whiten = !ringsStay;
+      ringsStay = false;
+      if (!languageLoaded) return;
+      const t = (key: string) => page.text(key);
+      drawText(byId("layer_offline_text"), t("offLine"));
+      const lang = getLang();
+      for (const key of AO_KEYS) {
+        const tile = tileOf(model.info.endPoints[key - 1], t, lang);
+        if (whiten) el(key, "ring").style.background = "#fff";
+        el(key, "ring").classList.toggle("on", tile.ringOn);
+        byId<HTMLImageElement>(`btn0${key}_img`).src = pictureOf(tile);
+        const name = el(key, "name");
+        drawText(name, tile.name);
+        name.classList.toggle("on", tile.nameOn);
+        drawText(el(key, "mode"), tile.modeLabel);
+        const overlay = el(key, "text");
+        drawText(overlay, tile.overlay);
+        overlay.hidden = tile.overlay === "";
+      }
+      if (!placed) {
+        placed = true;
+        setbtn_outerCenter();
+      }
+    },
+    record: (model, value) => settled(model.receiveDeviceInfo(value)),
+    push: (model, message) => settled(model.receivePush(message)),
+    own: {
       flash({ key }) {
         const ring = el(key, "ring");
         ring.style.background = PRESSED;
-        screen.timers.after(FLASH_MS, () => (ring.style.background = "#fff"));
+        panel.page.timers.after(FLASH_MS, () => (ring.style.background = "#fff"));
       },
       showMenu({ mode, withRebind }) {
         for (const id of ALL_ENTRIES)
@@ -87,40 +118,24 @@ export function startPanel(): void {
         byId("renameInput").focus();
       },
       showAsk({ ask }) {
-        drawLangText(byId("askContent"), t(ASK_TEXT[ask]));
+        drawLangText(byId("askContent"), panel.page.text(ASK_TEXT[ask]));
         byId("toast_forask").hidden = false;
       },
       closeDialogs() {
         byId("rename").hidden = true;
         byId("toast_forask").hidden = true;
       },
-      busy: ({ key }) => createToast(t(key)),
+      busy: ({ key }) => createToast(panel.page.text(key)),
       closeBusy: () => closeToast(),
-      succeed: ({ key, delayMs, then }) => showSucToast(t(key), () => run(then), screen.timers, delayMs),
-    });
-  }
-  const model = new PanelModel(screen.timers, run);
-
-  /** The header, the offline mask and, once the table is there, the three tiles. */
-  function draw(): void {
-    byId("layer_offline").hidden = !model.offline;
-    if (!languageLoaded) return;
-    drawText(byId("deviceName"), model.headerName(t("device_Ao_name")));
-    const lang = getLang();
-    for (const key of AO_KEYS) {
-      const tile = tileOf(model.info.endPoints[key - 1], t, lang);
-      el(key, "ring").style.background = "#fff";
-      el(key, "ring").classList.toggle("on", tile.ringOn);
-      byId<HTMLImageElement>(`btn0${key}_img`).src = pictureOf(tile);
-      const name = el(key, "name");
-      drawText(name, tile.name);
-      name.classList.toggle("on", tile.nameOn);
-      drawText(el(key, "mode"), tile.modeLabel);
-      const overlay = el(key, "text");
-      drawText(overlay, tile.overlay);
-      overlay.hidden = tile.overlay === "";
-    }
-  }
+      succeed: ({ key, delayMs, then }) =>
+        showSucToast(panel.page.text(key), () => run(then), panel.page.timers, delayMs),
+    },
+    menu: (_device, text, model) => model.moreSettingData(text("Log")),
+    ready(model) {
+      hostApi.gatewayCmd.getCurrentAppID((appID) => run(model.receiveAppID(appID)));
+    },
+  });
+  const model = panel.model;
 
   /** One left edge for the three blocks, so that the narrowest is centred; set once. */
   function setbtn_outerCenter(): void {
@@ -130,51 +145,32 @@ export function startPanel(): void {
     for (const block of blocks) block.style.marginLeft = `${Math.max(0, (view - narrowest) / 2)}px`;
   }
 
-  function registerBtnEvent(): void {
-    for (const key of AO_KEYS) {
-      const picture = el(key, "img");
-      const ring = el(key, "ring");
-      picture.addEventListener("click", () => run(model.tapKey(key)));
-      picture.addEventListener("pointerdown", () => {
-        if (isSwitchMode(model.info.endPoints[key - 1])) ring.style.background = PRESSED;
-      });
-      for (const release of ["pointerup", "pointerleave", "pointercancel"])
-        picture.addEventListener(release, () => (ring.style.background = "#fff"));
-      const longTap = () => {
-        ring.style.background = "#fff";
-        run(model.longTapKey(key));
-      };
-      onLongTap(picture, longTap);
-      onLongTap(el(key, "name"), longTap);
-      el(key, "mode").addEventListener("click", () => run(model.tapModeLabel(key)));
-    }
-    for (const id of [...ALL_ENTRIES, "layer_cancel"])
-      byId(id).addEventListener("click", () => run(model.chooseMenuEntry(id as MenuEntry)));
-    const input = byId<HTMLInputElement>("renameInput");
-    byId("toast_delrename").addEventListener("click", () => {
-      input.value = "";
-      input.focus();
+  for (const key of AO_KEYS) {
+    const picture = el(key, "img");
+    const ring = el(key, "ring");
+    picture.addEventListener("click", () => run(model.tapKey(key)));
+    picture.addEventListener("pointerdown", () => {
+      if (isSwitchMode(model.info.endPoints[key - 1])) ring.style.background = PRESSED;
     });
-    for (const id of ["toast_cancel", "toast_cancel_ask"])
-      byId(id).addEventListener("click", () => run(model.cancelDialogs()));
-    byId("toast_surename").addEventListener("click", () => run(model.confirmRename(input.value)));
-    byId("toast_sureask").addEventListener("click", () => run(model.confirmAsk()));
-    byId("back").addEventListener("click", () => goBackPages());
-    byId("more").addEventListener("click", () => {
-      const description = model.moreSettingData(t("Log"));
-      if (description) hostApi.tools.more(description, () => {});
-    });
+    for (const release of ["pointerup", "pointerleave", "pointercancel"])
+      picture.addEventListener(release, () => (ring.style.background = "#fff"));
+    const longTap = () => {
+      ring.style.background = "#fff";
+      run(model.longTapKey(key));
+    };
+    onLongTap(picture, longTap);
+    onLongTap(el(key, "name"), longTap);
+    el(key, "mode").addEventListener("click", () => run(model.tapModeLabel(key)));
   }
-
-  registerBtnEvent();
-
-  plus.plusReady(() => {
-    hostApi.gatewayCmd.getCurrentAppID((appID) => run(model.receiveAppID(appID)));
-    hostApi.gatewayCmd.getDeviceInfo((record) => {
-      run(model.receiveDeviceInfo(record));
-      if (!model.device) return;
-      showRecord();
-      hostApi.gatewayCmd.newDataRefresh((message) => run(model.receivePush(message)));
-    });
+  for (const id of [...ALL_ENTRIES, "layer_cancel"])
+    byId(id).addEventListener("click", () => run(model.chooseMenuEntry(id as MenuEntry)));
+  const input = byId<HTMLInputElement>("renameInput");
+  byId("toast_delrename").addEventListener("click", () => {
+    input.value = "";
+    input.focus();
   });
+  for (const id of ["toast_cancel", "toast_cancel_ask"])
+    byId(id).addEventListener("click", () => run(model.cancelDialogs()));
+  byId("toast_surename").addEventListener("click", () => run(model.confirmRename(input.value)));
+  byId("toast_sureask").addEventListener("click", () => run(model.confirmAsk()));
 }
