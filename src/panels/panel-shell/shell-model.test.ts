@@ -146,3 +146,34 @@ describe("commands and their echo", () => {
     expect(timedOut).not.toHaveBeenCalled();
   });
 });
+
+describe("which status records name the device, and a pushed one without a mode", () => {
+  it.each([
+    // namesFrom, the header's name after the record "Hall", then after a pushed record "Den"
+    [undefined, "Hall", "Den"],
+    ["record", "Hall", "Hall"],
+    ["pushes", undefined, "Den"],
+  ] as const)("names from %s: %s, then %s", (namesFrom, afterRecord, afterPush) => {
+    const s = shell({ namesFrom });
+    expect(s.name?.text).toBe(afterRecord);
+    s.push(status({ name: "Den" }));
+    expect(s.name?.text).toBe(afterPush);
+  });
+
+  it.each([
+    // modelessKeepsMask, the pushed mode, masked after (masked before)
+    [false, undefined, false],
+    [true, undefined, true],
+    [true, "x", true],
+    [true, "0", false],
+    [true, 1, false],
+  ])("keeps the mask %s: a push of mode %s gives %s", (modelessKeepsMask, mode, after) => {
+    const s = shell({ modelessKeepsMask, mask: MASK_OFFLINE });
+    s.offline = true;
+    const push: Record<string, unknown> = status({ name: "Den" });
+    if (mode === undefined) delete push.mode;
+    else push.mode = mode;
+    expect(s.push(push)?.kind).toBe("status");
+    expect([s.offline, s.name?.text]).toEqual([after, "Den"]);
+  });
+});

@@ -4,6 +4,7 @@
 // offline mask by the record's mode, the pushes of the device on show sorted for the panel,
 // commands only once the record is in and the device online, and the echo waits of its commands
 // on the screen's timers, so that leaving the screen clears them.
+import { hasInt, objectOf } from "@src/gateway/by-value";
 import { displayName } from "@src/gateway/default-name";
 import { readDevicePush } from "@src/gateway/device-push";
 import { readDeviceRecord } from "@src/gateway/read";
@@ -61,6 +62,11 @@ export interface ShellOptions {
   sameGateway?: boolean;
   /** A "502" name is shown by the default-name rule, as a record's is (else as it comes). */
   renameByRule?: boolean;
+  /** Which status records name the device: only the record of `getDeviceInfo` ("record") or only
+   * pushed ones ("pushes"); both when absent. */
+  namesFrom?: "record" | "pushes";
+  /** A pushed status record without a mode leaves the mask as it is; else its mode reads as 0. */
+  modelessKeepsMask?: boolean;
 }
 
 /** What a push of the device on show is, once the shell has taken its name and mask. */
@@ -76,6 +82,7 @@ export class PanelShell {
   private readonly mask: MaskRule;
   private readonly sameGateway: boolean;
   private readonly renameByRule: boolean;
+  private readonly options: ShellOptions;
 
   constructor(
     readonly timers: TimerSet = new TimerSet(),
@@ -84,6 +91,7 @@ export class PanelShell {
     this.mask = options.mask ?? MASK_OFFLINE_OR_LEFT;
     this.sameGateway = options.sameGateway ?? false;
     this.renameByRule = options.renameByRule ?? false;
+    this.options = options;
   }
 
   /** The record of `getDeviceInfo`; undefined when it is none (nothing changes). */
@@ -107,7 +115,8 @@ export class PanelShell {
     }
     if (push.kind === "other") return push;
     if (this.sameGateway && push.record.gwID !== device.gwID) return undefined;
-    this.take(push.record, true);
+    const keepsMask = this.options.modelessKeepsMask === true && !hasInt(objectOf(message)?.mode);
+    this.take(push.record, true, keepsMask);
     return push;
   }
 
@@ -132,8 +141,11 @@ export class PanelShell {
     return new EchoWait(this.timers);
   }
 
-  private take(record: DeviceStatusRecord, pushed: boolean): void {
-    if (record.name !== "") this.name = { text: record.name, rule: true };
+  private take(record: DeviceStatusRecord, pushed: boolean, keepsMask = false): void {
+    const namesFrom = this.options.namesFrom;
+    const names = namesFrom === undefined || namesFrom === (pushed ? "pushes" : "record");
+    if (record.name !== "" && names) this.name = { text: record.name, rule: true };
+    if (keepsMask) return;
     const masked = this.mask(record.mode, pushed);
     if (masked !== undefined) this.offline = masked;
   }
