@@ -13,6 +13,7 @@ import { sceneRow } from "./scene-row";
 import { byId, drawText, returnTo, scenePicture, startScreen, onceReady, type Screen } from "./screen";
 import { runEffects, type OwnHandlers } from "@src/kit/effects";
 import { screenPorts } from "@src/kit/screen-ports";
+import { sceneKeyPanelParts } from "./panel-parts";
 import type { RequestScenesEffect, SceneKeyOwnEffect } from "./effects";
 import { getMoreConfig, KeyBindingModel, SceneKeyModel, type KeyBindingEffect } from "./scene-key-model";
 import { tileSceneName } from "./scene-name";
@@ -47,15 +48,9 @@ export function startKeySetMain(spec: KeySetScreens): void {
     plugin: spec.plugin,
     model: (page) => new SceneKeyModel(spec.rule, page.timers),
     typeTitle: (page) => page.global("deviceDefaultName"),
-    pageSuffix: ".html",
+    ...sceneKeyPanelParts(() => panel),
     draw(model, page) {
       model.keyNames.forEach((k, i) => drawTile(page, k, model.looks[i]));
-    },
-    record: (model, value) => model.receiveDevice(value),
-    push: (model, message) => model.receivePush(message),
-    own: {
-      requestScenes: () =>
-        hostApi.gatewayCmd.getSceneList((scenes) => panel.run(panel.model.receiveScenes(scenes))),
     },
     // The keys show whether and what they hold once the scenes that name them are in.
     shown: (model) => model.scenesIn,

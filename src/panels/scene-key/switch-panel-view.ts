@@ -6,6 +6,7 @@ import "./scene-key.css";
 import type { SceneSwitchMember } from "./members";
 import { byId, drawText, scenePicture } from "./screen";
 import { startDevicePanel, type DevicePanel } from "@src/panels/panel-shell/shell-start";
+import { sceneKeyPanelParts } from "./panel-parts";
 import type { RequestScenesEffect } from "./effects";
 import { SwitchPanelModel } from "./switch-panel-model";
 
@@ -17,7 +18,7 @@ export function startSwitchPanel(member: SceneSwitchMember): SwitchPanelModel {
     model: (page) => new SwitchPanelModel(member, page.timers),
     typeTitle: (page) => page.global(member.typeName),
     typeUntilNamed: true,
-    pageSuffix: ".html",
+    ...sceneKeyPanelParts(() => panel),
     draw(model, page) {
       for (const tile of tiles()) {
         const key = Number(tile.dataset.key);
@@ -39,12 +40,6 @@ export function startSwitchPanel(member: SceneSwitchMember): SwitchPanelModel {
           drawText(text, page.global(member.unboundText ?? ""));
         }
       }
-    },
-    record: (model, value) => model.receiveDevice(value),
-    push: (model, message) => model.receivePush(message),
-    own: {
-      requestScenes: () =>
-        hostApi.gatewayCmd.getSceneList((scenes) => panel.run(panel.model.receiveScenes(scenes))),
     },
     // The keys show whether and what they hold once a binding reply has drawn them.
     shown: (model) => model.bindingsIn,
