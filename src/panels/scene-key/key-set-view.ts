@@ -1,7 +1,6 @@
-// The scene-key switches' screens as drawn: the main screen's key tiles on the panel shell (the
-// bound scene's name and picture, or the unbound text and the add picture), the binding screen's
-// rows, and the no-scene screen. A member names its plug-in, its key rule, its main page and the
-// screen-global texts it draws with.
+// The scene-key switches' second screens as drawn: the binding screen's rows, and the no-scene
+// screen (the main screen is key-set-main-view.ts, on the panel shell). A member names its
+// plug-in, its main page and the screen-global texts it draws with.
 import { showDialog } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import { showRecord } from "@src/kit/record-shown";
@@ -10,15 +9,12 @@ import { TIMEOUT_TEXT_MS } from "./members";
 import type { GatewayMessage } from "@src/gateway/messages";
 import "./scene-key.css";
 import { sceneRow } from "./scene-row";
-import { byId, drawText, returnTo, scenePicture, startScreen, onceReady, type Screen } from "./screen";
+import { byId, drawText, returnTo, startScreen, onceReady } from "./screen";
 import { runEffects, type OwnHandlers } from "@src/kit/effects";
 import { screenPorts } from "@src/kit/screen-ports";
-import { sceneKeyPanelParts } from "./panel-parts";
-import type { RequestScenesEffect, SceneKeyOwnEffect } from "./effects";
-import { getMoreConfig, KeyBindingModel, SceneKeyModel, type KeyBindingEffect } from "./scene-key-model";
-import { tileSceneName } from "./scene-name";
+import type { SceneKeyOwnEffect } from "./effects";
+import { KeyBindingModel, type KeyBindingEffect } from "./scene-key-model";
 import type { KeyBindingScreen, KeySetScreens } from "./key-set-members";
-import { startDevicePanel, type DevicePanel } from "@src/panels/panel-shell/shell-start";
 
 export { KEY_SET_MEMBERS } from "./key-set-members";
 
@@ -41,43 +37,6 @@ function sceneHandlers<E>(
       }),
     ...busy,
   };
-}
-
-export function startKeySetMain(spec: KeySetScreens): void {
-  const panel: DevicePanel<SceneKeyModel, RequestScenesEffect> = startDevicePanel({
-    plugin: spec.plugin,
-    model: (page) => new SceneKeyModel(spec.rule, page.timers),
-    typeTitle: (page) => page.global("deviceDefaultName"),
-    ...sceneKeyPanelParts(() => panel),
-    draw(model, page) {
-      model.keyNames.forEach((k, i) => drawTile(page, k, model.looks[i]));
-    },
-    // The keys show whether and what they hold once the scenes that name them are in.
-    shown: (model) => model.scenesIn,
-    menu: (device, text) => (spec.menu ? spec.menu(device.devID, text) : getMoreConfig(device.devID)),
-    ready(model) {
-      for (const k of model.keyNames)
-        byId(`keyTile${k}`).addEventListener("click", () => panel.run(model.tapKey(k)));
-    },
-  });
-
-  /** A tile's look: the bound scene's name and picture, or the unbound text and the add picture. */
-  function drawTile(page: Screen, k: string, look: SceneKeyModel["looks"][number]): void {
-    if (!look) return;
-    const scene = byId<HTMLImageElement>(`scene${k}`);
-    const key = byId<HTMLImageElement>(`keyImg${k}`);
-    byId(`keyTile${k}`).dataset.state = look.bound ? "bound" : "unbound";
-    key.hidden = false;
-    key.src = look.bound ? "img/keybg.svg" : "img/icon_add_1.svg";
-    scene.hidden = !look.bound;
-    if (look.bound) scene.src = scenePicture(look.sceneIcon, true);
-    const text = !look.bound
-      ? page.global(spec.unboundGlobal)
-      : spec.shortNames
-        ? tileSceneName(look.sceneName)
-        : look.sceneName;
-    drawText(byId(`key${k}`), text);
-  }
 }
 
 export function startKeyBinding(spec: KeyBindingScreen): KeyBindingModel {
