@@ -1,5 +1,5 @@
 // The models of the scene-key switches, without DOM. `SceneKeyModel` is the main screen's: the
-// device's name and offline state, the gateway's scenes, each key's bound scene from the binding
+// device's record, name and offline state through the panel shell, the gateway's scenes, each key's bound scene from the binding
 // query's reply (drawn against the scene list whichever of the two came last), and where a tap on
 // a key leads. `KeyBindingModel` is the binding screen's: which row is chosen, what Confirm
 // sends, and the wait for the gateway's echo of the change. Only the models talk to the host (through the effects the view gives them). What a
