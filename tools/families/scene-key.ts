@@ -311,7 +311,7 @@ ${offlineMask(marked("p", 'id="offLine" class="autoSwitchLanguager"', keys.offli
         `Entry of ${m.mainPage}, the keys of the scene-key switch.`,
         plugin,
         ["KEY_SET_MEMBERS", "@src/panels/scene-key/key-set-members"],
-        ["startKeySetMain", "@src/panels/scene-key/key-set-view"],
+        ["startKeySetMain", "@src/panels/scene-key/key-set-main-view"],
       ),
     },
     {

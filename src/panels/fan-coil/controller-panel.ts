@@ -30,7 +30,7 @@ export abstract class ControllerPanel {
     private readonly queries: ReadonlyArray<{ commandId: number; parameter?: string }>,
     private readonly namesEndpoint: boolean,
   ) {
-    this.shell = new PanelShell(timers, { mask: MASK_OFFLINE, panelNames: true });
+    this.shell = new PanelShell(timers, { mask: MASK_OFFLINE, names: () => false });
     this.busyWait = new Wait(timers);
   }
 

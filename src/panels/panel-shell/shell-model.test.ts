@@ -6,6 +6,7 @@ import {
   MASK_OFFLINE_OR_LEFT,
   PanelShell,
   type NameRule,
+  type Naming,
   type ShellOptions,
 } from "./shell-model";
 
@@ -96,21 +97,22 @@ describe("pushes", () => {
   });
 
   it("when only the panel names the header, a record's name is not taken", () => {
-    expect(shell({ panelNames: true }).name).toBeUndefined();
+    expect(shell({ names: () => false }).name).toBeUndefined();
   });
 
   it.each([
     ["a record's name", status({ name: "Den", mode: 2 }), "status", true],
     ["a rename", { cmd: "502", devID: "D1", name: "Porch" }, undefined, false],
   ])("when only the panel names the header, %s leaves the panel's name", (_, message, kind, offline) => {
-    const s = shell({ panelNames: true });
+    const s = shell({ names: () => false });
     s.name = { text: "Zone 1", rule: false };
     expect(s.push(message)?.kind).toBe(kind);
     expect([s.name, s.offline]).toEqual([{ text: "Zone 1", rule: false }, offline]);
   });
 
-  const recordsOnly: NameRule = (push) => push.kind === "status";
-  const deviceEchoesOnly: NameRule = (push) => push.kind === "echo" && push.echo.endpointNumber === undefined;
+  const recordsOnly: NameRule = (naming) => naming.kind !== "echo";
+  const deviceEchoesOnly: NameRule = (naming) =>
+    naming.kind === "record" || (naming.kind === "echo" && naming.echo.endpointNumber === undefined);
   it.each([
     // rule, push, kind, name after it
     ["records only", recordsOnly, status({ name: "Den" }), "status", "Den"],
@@ -124,14 +126,14 @@ describe("pushes", () => {
       undefined,
       "Hall",
     ],
-  ])("pushes named by %s: %j is %s, the name %s", (_, pushNames, message, kind, name) => {
-    const s = shell({ pushNames, mask: MASK_OFFLINE });
+  ])("pushes named by %s: %j is %s, the name %s", (_, names, message, kind, name) => {
+    const s = shell({ names, mask: MASK_OFFLINE });
     expect(s.push(message)?.kind).toBe(kind);
     expect(s.name?.text).toBe(name);
   });
 
-  it("a record a rule does not name by still sets the mask, and the first record always names", () => {
-    const s = new PanelShell(undefined, { pushNames: () => false, mask: MASK_OFFLINE });
+  it("a pushed record a rule does not name by still sets the mask", () => {
+    const s = new PanelShell(undefined, { names: (naming) => naming.kind === "record", mask: MASK_OFFLINE });
     s.deviceInfo({ ...DEVICE, endpoints: ENDPOINTS });
     expect(s.name?.text).toBe("Hall");
     s.push(status({ name: "Den", mode: 2 }));
@@ -202,5 +204,36 @@ describe("an empty name", () => {
     s.deviceInfo({ ...DEVICE, name: recordName, endpoints: ENDPOINTS });
     if (pushedName !== undefined) s.push(status({ name: pushedName }));
     expect(s.name?.text).toBe(name);
+  });
+});
+
+describe("which status records name the device, and a pushed one without a mode", () => {
+  it.each([
+    // what names, the header's name after the record "Hall", then after a pushed record "Den", the rule
+    ["every one", "Hall", "Den", undefined],
+    ["the record only", "Hall", "Hall", (naming: Naming) => naming.kind !== "status"],
+    ["pushes only", undefined, "Den", (naming: Naming) => naming.kind !== "record"],
+  ] as const)("names from %s: %s, then %s", (_, afterRecord, afterPush, names) => {
+    const s = shell({ names });
+    expect(s.name?.text).toBe(afterRecord);
+    s.push(status({ name: "Den" }));
+    expect(s.name?.text).toBe(afterPush);
+  });
+
+  it.each([
+    // modelessKeepsMask, the pushed mode, masked after (masked before)
+    [false, undefined, false],
+    [true, undefined, true],
+    [true, "x", true],
+    [true, "0", false],
+    [true, 1, false],
+  ])("keeps the mask %s: a push of mode %s gives %s", (modelessKeepsMask, mode, after) => {
+    const s = shell({ modelessKeepsMask, mask: MASK_OFFLINE });
+    s.offline = true;
+    const push: Record<string, unknown> = status({ name: "Den" });
+    if (mode === undefined) delete push.mode;
+    else push.mode = mode;
+    expect(s.push(push)?.kind).toBe("status");
+    expect([s.offline, s.name?.text]).toEqual([after, "Den"]);
   });
 });

@@ -4,6 +4,7 @@
 // offline mask by the record's mode, the pushes of the device on show sorted for the panel,
 // commands only once the record is in and the device online, and the echo waits of its commands
 // on the screen's timers, so that leaving the screen clears them.
+import { hasInt, objectOf } from "@src/gateway/by-value";
 import { displayName } from "@src/gateway/default-name";
 import { readDevicePush } from "@src/gateway/device-push";
 import type { EndpointChangeEcho } from "@src/gateway/endpoint-change";
@@ -57,11 +58,14 @@ export function panelDeviceOf(record: DeviceStatusRecord): PanelDevice {
 }
 
 /** A push that carries a name: a pushed status record, or a "502" echo. */
-export type NamingPush =
-  { kind: "status"; record: DeviceStatusRecord } | { kind: "echo"; echo: EndpointChangeEcho };
+/** What may name the device: the record of `getDeviceInfo`, a pushed status record, a "502" echo. */
+export type Naming =
+  | { kind: "record"; record: DeviceStatusRecord }
+  | { kind: "status"; record: DeviceStatusRecord }
+  | { kind: "echo"; echo: EndpointChangeEcho };
 
-/** Whether a push's name renames the device; the record of `getDeviceInfo` always names it. */
-export type NameRule = (push: NamingPush) => boolean;
+/** Whether a record's or a push's name names the device. */
+export type NameRule = (naming: Naming) => boolean;
 
 export interface ShellOptions {
   mask?: MaskRule;
@@ -69,14 +73,13 @@ export interface ShellOptions {
   sameGateway?: boolean;
   /** A "502" name is shown by the default-name rule, as a record's is (else as it comes). */
   renameByRule?: boolean;
-  /** Only the panel names the header (by setting `name`): neither a record's name nor a "502"
-   * name is taken, so the page's own title stays until the panel names it. */
-  panelNames?: boolean;
   /** The record of `getDeviceInfo` names the device even with an empty name, which blanks the
    * header; by default an empty name leaves the header as it was. A push's never blanks it. */
   recordNamesEmpty?: boolean;
-  /** Which pushes rename the device; by default every push that carries a name. */
-  pushNames?: NameRule;
+  /** Which records and pushes name the device; by default every one that carries a name. */
+  names?: NameRule;
+  /** A pushed status record without a mode leaves the mask as it is; else its mode reads as 0. */
+  modelessKeepsMask?: boolean;
 }
 
 /** What a push of the device on show is, once the shell has taken its name and mask. */
@@ -92,9 +95,9 @@ export class PanelShell {
   private readonly mask: MaskRule;
   private readonly sameGateway: boolean;
   private readonly renameByRule: boolean;
-  private readonly panelNames: boolean;
   private readonly recordNamesEmpty: boolean;
-  private readonly pushNames: NameRule;
+  private readonly names: NameRule;
+  private readonly modelessKeepsMask: boolean;
 
   constructor(
     readonly timers: TimerSet = new TimerSet(),
@@ -103,9 +106,9 @@ export class PanelShell {
     this.mask = options.mask ?? MASK_OFFLINE_OR_LEFT;
     this.sameGateway = options.sameGateway ?? false;
     this.renameByRule = options.renameByRule ?? false;
-    this.panelNames = options.panelNames ?? false;
     this.recordNamesEmpty = options.recordNamesEmpty ?? false;
-    this.pushNames = options.pushNames ?? (() => true);
+    this.names = options.names ?? (() => true);
+    this.modelessKeepsMask = options.modelessKeepsMask ?? false;
   }
 
   /** The record of `getDeviceInfo`; undefined when it is none (nothing changes). */
@@ -123,14 +126,14 @@ export class PanelShell {
     const push = device && devicePushOf(message, device.devID);
     if (!push) return undefined;
     if (push.kind === "name") {
-      if (push.name === "" || this.panelNames || !this.pushNames({ kind: "echo", echo: push.echo }))
-        return undefined;
+      if (push.name === "" || !this.names({ kind: "echo", echo: push.echo })) return undefined;
       this.name = { text: push.name, rule: this.renameByRule };
       return { kind: "renamed" };
     }
     if (push.kind === "other") return push;
     if (this.sameGateway && push.record.gwID !== device.gwID) return undefined;
-    this.take(push.record, true);
+    const keepsMask = this.modelessKeepsMask && !hasInt(objectOf(message)?.mode);
+    this.take(push.record, true, keepsMask);
     return push;
   }
 
@@ -155,11 +158,12 @@ export class PanelShell {
     return new EchoWait(this.timers);
   }
 
-  private take(record: DeviceStatusRecord, pushed: boolean): void {
+  private take(record: DeviceStatusRecord, pushed: boolean, keepsMask = false): void {
     const named = pushed
-      ? record.name !== "" && this.pushNames({ kind: "status", record })
-      : record.name !== "" || this.recordNamesEmpty;
-    if (!this.panelNames && named) this.name = { text: record.name, rule: true };
+      ? record.name !== "" && this.names({ kind: "status", record })
+      : (record.name !== "" || this.recordNamesEmpty) && this.names({ kind: "record", record });
+    if (named) this.name = { text: record.name, rule: true };
+    if (keepsMask) return;
     const masked = this.mask(record.mode, pushed);
     if (masked !== undefined) this.offline = masked;
   }

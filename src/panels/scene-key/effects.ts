@@ -5,7 +5,14 @@ import type { GatewayMessage } from "@src/gateway/messages";
 import type { Effect } from "@src/kit/effects";
 import type { BusyEchoEffect } from "@src/kit/timers";
 
-export type SceneKeyOwnEffect = { kind: "listen" } | { kind: "requestScenes" } | BusyEchoEffect;
+/** Asks the host for the scene list; the answer goes back to the model. */
+export type RequestScenesEffect = { kind: "requestScenes" };
+
+export type SceneKeyOwnEffect = { kind: "listen" } | RequestScenesEffect | BusyEchoEffect;
 
 export type SceneKeyEffect<M extends GatewayMessage = GatewayMessage, P extends string = string> =
   Effect<M, P> | SceneKeyOwnEffect;
+
+/** The effects of a main screen on the panel shell, which follows the pushes itself. */
+export type SceneKeyPanelEffect<M extends GatewayMessage = GatewayMessage, P extends string = string> =
+  Effect<M, P> | RequestScenesEffect;

@@ -1,7 +1,6 @@
-// The scene-key switches' screens as drawn: the main screen's key tiles (the bound scene's name and
-// picture, or the unbound text and the add picture), the binding screen's rows, and the no-scene
-// screen. A member names its plug-in, its key rule, its main page and the screen-global texts it
-// draws with.
+// The scene-key switches' second screens as drawn: the binding screen's rows, and the no-scene
+// screen (the main screen is key-set-main-view.ts, on the panel shell). A member names its
+// plug-in, its main page and the screen-global texts it draws with.
 import { showDialog } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import { showRecord } from "@src/kit/record-shown";
@@ -10,28 +9,20 @@ import { TIMEOUT_TEXT_MS } from "./members";
 import type { GatewayMessage } from "@src/gateway/messages";
 import "./scene-key.css";
 import { sceneRow } from "./scene-row";
-import { byId, drawText, returnTo, scenePicture, startScreen, onceReady } from "./screen";
+import { byId, drawText, returnTo, startScreen, onceReady } from "./screen";
 import { runEffects, type OwnHandlers } from "@src/kit/effects";
 import { screenPorts } from "@src/kit/screen-ports";
 import type { SceneKeyOwnEffect } from "./effects";
-import {
-  getMoreConfig,
-  KeyBindingModel,
-  SceneKeyModel,
-  type KeyBindingEffect,
-  type SceneKeyMainEffect,
-} from "./scene-key-model";
-import { tileSceneName } from "./scene-name";
+import { KeyBindingModel, type KeyBindingEffect } from "./scene-key-model";
 import type { KeyBindingScreen, KeySetScreens } from "./key-set-members";
-import { goBackPages } from "@src/kit/plugin-page";
 
 export { KEY_SET_MEMBERS } from "./key-set-members";
 
 const sendToHost = (message: GatewayMessage) =>
   hostApi.gatewayCmd.controlDevice(message, (result) => console.log("result", result));
 
-/** The scene-key screens' own handlers: the push handler and the scene list hand their answers
- * back to the model, whose effects `run` carries out. */
+/** The binding screen's own handlers: the push handler and the scene list hand their answers back
+ * to the model, whose effects `run` carries out. */
 function sceneHandlers<E>(
   model: { receivePush(message: unknown): E[]; receiveScenes(scenes: unknown): E[] },
   run: (effects: E[]) => void,
@@ -39,7 +30,6 @@ function sceneHandlers<E>(
 ): OwnHandlers<SceneKeyOwnEffect> {
   return {
     listen: () => hostApi.gatewayCmd.newDataRefresh((message) => run(model.receivePush(message))),
-    // The keys show whether and what they hold once the scenes that name them are in.
     requestScenes: () =>
       hostApi.gatewayCmd.getSceneList((scenes) => {
         run(model.receiveScenes(scenes));
@@ -47,53 +37,6 @@ function sceneHandlers<E>(
       }),
     ...busy,
   };
-}
-
-export function startKeySetMain(spec: KeySetScreens): void {
-  const screen = startScreen(spec.plugin, () => draw());
-  const model = new SceneKeyModel(spec.rule);
-  const ports = { ...screenPorts(screen, () => draw(), { pageSuffix: ".html" }), send: sendToHost };
-  const own = sceneHandlers(model, run, { busy: () => {}, done: () => {}, timedOut: () => {} });
-  function run(effects: readonly SceneKeyMainEffect[]): void {
-    runEffects<SceneKeyOwnEffect>(effects, ports, own);
-  }
-
-  function draw(): void {
-    model.keyNames.forEach((k, i) => drawTile(k, model.looks[i]));
-    byId("mask_layer").hidden = !model.offline;
-    const title = model.title(screen.global("deviceDefaultName"));
-    if (title !== undefined) drawText(byId("deviceName"), title);
-  }
-
-  /** A tile's look: the bound scene's name and picture, or the unbound text and the add picture. */
-  function drawTile(k: string, look: SceneKeyModel["looks"][number]): void {
-    if (!look) return;
-    const scene = byId<HTMLImageElement>(`scene${k}`);
-    const key = byId<HTMLImageElement>(`keyImg${k}`);
-    byId(`keyTile${k}`).dataset.state = look.bound ? "bound" : "unbound";
-    key.hidden = false;
-    key.src = look.bound ? "img/keybg.svg" : "img/icon_add_1.svg";
-    scene.hidden = !look.bound;
-    if (look.bound) scene.src = scenePicture(look.sceneIcon, true);
-    const text = !look.bound
-      ? screen.global(spec.unboundGlobal)
-      : spec.shortNames
-        ? tileSceneName(look.sceneName)
-        : look.sceneName;
-    drawText(byId(`key${k}`), text);
-  }
-
-  onceReady(() => {
-    byId("back").addEventListener("click", () => goBackPages());
-    byId("more").addEventListener("click", () => {
-      const device = model.device;
-      if (!device) return;
-      const menu = spec.menu ? spec.menu(device.devID, screen.text) : getMoreConfig(device.devID);
-      hostApi.tools.more(menu, () => {});
-    });
-    for (const k of model.keyNames) byId(`keyTile${k}`).addEventListener("click", () => run(model.tapKey(k)));
-    hostApi.gatewayCmd.getDeviceInfo((record) => run(model.receiveDevice(record)));
-  });
 }
 
 export function startKeyBinding(spec: KeyBindingScreen): KeyBindingModel {

@@ -52,15 +52,30 @@ describe("main screen start-up", () => {
     model.tapKey();
     expect(sent).toEqual([]);
     model.receiveDevice({ ...RECORD, mode: 2 });
-    expect(calls).toEqual(["listen", "scenes"]);
+    // The panel shell follows the pushes itself, once the record is in.
+    expect(calls).toEqual(["scenes"]);
     expect(sent).toEqual([{ cmd: "514", gwID: GW, devID: DEV, appID: "APP1" }]);
     expect(model.offline).toBe(true);
     expect(model.DEVICEINFO).toEqual({ deviceID: DEV });
   });
 
   it.each([
+    // the record's mode, masked
+    [0, false],
+    [1, false],
+    [2, true],
+    [3, false],
+    [4, false],
+  ])("a record of mode %s: masked %s", (mode, offline) => {
+    const { model } = mainScreen();
+    model.receiveDevice({ ...RECORD, mode });
+    expect(model.offline).toBe(offline);
+  });
+
+  it.each([
     ["a default name: type name and tail, no space", "#$default$#02", "1 gang wireless switch02"],
     ["an own name as it stands", "Porch <b>key</b>", "Porch <b>key</b>"],
+    ["no name: a blank header", "", ""],
   ])("%s", (_, name, title) => {
     const { model } = mainScreen();
     model.receiveDevice({ ...RECORD, name });
@@ -154,6 +169,13 @@ describe("pushes", () => {
     model.receivePush({ cmd: "502", gwID: GW, devID: DEV, name: "#$default$#07" });
     model.receivePush({ cmd: "502", gwID: GW, devID: DEV, name: "" });
     expect(model.title("Type")).toBe("#$default$#07");
+  });
+
+  it("a status push names nothing: the record's name stays", () => {
+    const { model } = mainScreen();
+    model.receiveDevice(RECORD);
+    model.receivePush({ cmd: "500", gwID: GW, devID: DEV, mode: 1, name: "Other name" });
+    expect(model.title("Type")).toBe("Porch key");
   });
 
   it("pushes before the record, and malformed ones, change nothing", () => {

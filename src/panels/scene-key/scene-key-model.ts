@@ -1,14 +1,17 @@
 // The models of the scene-key switches, without DOM. `SceneKeyModel` is the main screen's: the
-// device's name and offline state, the gateway's scenes, each key's bound scene from the binding
+// device's record, name and offline state through the panel shell, the gateway's scenes, each key's bound scene from the binding
 // query's reply (drawn against the scene list whichever of the two came last), and where a tap on
 // a key leads. `KeyBindingModel` is the binding screen's: which row is chosen, what Confirm
 // sends, and the wait for the gateway's echo of the change. Only the models talk to the host (through the effects the view gives them). What a
 // member does its own way is its `KeySetRule`.
-import { hasInt, intOf, objectOf, sameInt, textOf } from "@src/gateway/by-value";
+import { objectOf, sameInt, textOf } from "@src/gateway/by-value";
 import type { MoreMenuDescription } from "@src/gateway/more-menu";
 import { readDeviceRecord, readSceneList } from "@src/gateway/read";
 import { MODE_OFFLINE, MODE_ONLINE, MODE_STATE_CHANGE, type SceneListEntry } from "@src/gateway/status";
+import { PanelShell, type MaskRule } from "@src/panels/panel-shell/shell-model";
 import {
+  CMD_BINDING_QUERY,
+  CMD_SCENE_BINDING,
   oneKeyBind,
   oneKeyQuery,
   oneKeyUnbind,
@@ -28,8 +31,7 @@ import {
 } from "@src/panels/scene-key/messages";
 import { EchoWait, startBehindBusy, type TimerSet } from "@src/kit/timers";
 import { EffectQueue } from "@src/kit/effects";
-import type { SceneKeyEffect } from "./effects";
-import { HeaderName } from "@src/panels/header-name";
+import type { SceneKeyEffect, SceneKeyPanelEffect } from "./effects";
 import { sameSceneId } from "@src/panels/scene-key/screen";
 
 /** The key of the one-key switch, as the binding messages and the binding map name it. */
@@ -64,9 +66,9 @@ export type KeyLook = { bound: false } | { bound: true; sceneName: string; scene
 
 export type SceneKeyPage = "SceneEmpty" | "KeyBindingScene";
 
-/** "listen" registers the push handler, which hands every push to `receivePush`; "requestScenes"
- * asks the host for the scene list, which comes back through `receiveScenes`. */
-export type SceneKeyMainEffect = SceneKeyEffect<OneKeyQueryMessage, SceneKeyPage>;
+/** "requestScenes" asks the host for the scene list, which comes back through `receiveScenes`;
+ * the panel shell hands every push to `receivePush`. */
+export type SceneKeyMainEffect = SceneKeyPanelEffect<OneKeyQueryMessage, SceneKeyPage>;
 
 const REDRAW = { kind: "redraw" } as const;
 
@@ -74,14 +76,26 @@ function readDevice(record: { gwID: string; devID: string; appID?: string }): Sc
   return { gwID: record.gwID, devID: record.devID, appID: record.appID ?? "" };
 }
 
+/**
+ * The scene-key switches' mask: the record masks an offline device and unmasks any other; a push
+ * masks an offline one, unmasks one online or of a state change, and leaves the mask otherwise.
+ */
+export const KEY_SET_MASK: MaskRule = (mode, pushed) =>
+  mode === MODE_OFFLINE
+    ? true
+    : !pushed || mode === MODE_ONLINE || mode === MODE_STATE_CHANGE
+      ? false
+      : undefined;
+
 export class SceneKeyModel {
-  /** `GWID`, `DEVID`, `APPID`; unset until the device record has arrived. */
-  device?: SceneKeyDevice;
+  /** The device record, its name (from the record, or a "502" as it comes) and its mask. */
+  readonly shell: PanelShell;
+  appID = "";
   DEVICEINFO?: MoreMenuDescription;
   SceneList: SceneListEntry[] = [];
   bindMap: Record<string, string>;
-  offline = false;
-  private readonly name = new HeaderName();
+  /** The host has answered the scene list (with a list or not): the keys show from then on. */
+  scenesIn = false;
   /** Each key's look; undefined until the first binding reply has been drawn: the screen's first look. */
   looks: (KeyLook | undefined)[];
   /** The last binding reply's entries, drawn again when the scene list comes later. */
@@ -90,10 +104,28 @@ export class SceneKeyModel {
   readonly keyNames: string[];
   private readonly fx = new EffectQueue<SceneKeyMainEffect>();
 
-  constructor(private readonly rule: KeySetRule = ONE_KEY) {
+  constructor(
+    private readonly rule: KeySetRule = ONE_KEY,
+    timers?: TimerSet,
+  ) {
+    this.shell = new PanelShell(timers, {
+      mask: KEY_SET_MASK,
+      names: (naming) => naming.kind !== "status",
+      modelessKeepsMask: true,
+    });
     this.keyNames = Array.from({ length: rule.keys }, (_, i) => String(i + 1));
     this.bindMap = Object.fromEntries(this.keyNames.map((k) => [k, NO_SCENE]));
     this.looks = this.keyNames.map(() => undefined);
+  }
+
+  /** `GWID`, `DEVID`, `APPID`; unset until the device record has arrived. */
+  get device(): SceneKeyDevice | undefined {
+    const device = this.shell.device;
+    return device && { gwID: device.gwID, devID: device.devID, appID: this.appID };
+  }
+
+  get offline(): boolean {
+    return this.shell.offline;
   }
 
   /** The first key's look (the one-key switch's only key). */
@@ -103,27 +135,24 @@ export class SceneKeyModel {
 
   /** The header's name; undefined while there is none to show. */
   title(deviceDefaultName: string): string | undefined {
-    return this.name.title(deviceDefaultName);
+    return this.shell.title(deviceDefaultName);
   }
 
   /** The answer of `getDeviceInfo`: start-up. A reply that names no device changes nothing. */
   receiveDevice(raw: unknown): SceneKeyMainEffect[] {
-    const record = readDeviceRecord(raw);
-    if (!record || this.device) return [];
-    this.device = readDevice(record);
+    if (this.shell.device) return [];
+    const record = this.shell.deviceInfo(raw);
+    if (!record) return [];
+    this.appID = record.appID ?? "";
     this.DEVICEINFO = getMoreConfig(record.devID);
-    this.offline = record.mode === MODE_OFFLINE;
-    this.name.fromRecord(record.name);
-    return [REDRAW, this.rush_500(), { kind: "requestScenes" }, ...this.bindQuery()];
-  }
-
-  /** Registers the push handler for the device (once). */
-  private rush_500(): SceneKeyMainEffect {
-    return { kind: "listen" };
+    // A record without a name blanks the header (the shell takes none from it).
+    if (record.name === "") this.shell.name = { text: "", rule: true };
+    return [REDRAW, { kind: "requestScenes" }, ...this.bindQuery()];
   }
 
   /** The answer of `getSceneList`; an answer without a list leaves the scenes as they were. */
   receiveScenes(raw: unknown): SceneKeyMainEffect[] {
+    this.scenesIn = true;
     if (raw === undefined || raw === null) return [];
     this.SceneList = readSceneList(raw);
     // A binding reply that came before the scenes is joined again now.
@@ -136,7 +165,8 @@ export class SceneKeyModel {
   }
 
   private bindQuery(): SceneKeyMainEffect[] {
-    return this.device ? [{ kind: "send", message: oneKeyQuery(this.device) }] : [];
+    const device = this.device;
+    return device ? [{ kind: "send", message: oneKeyQuery(device) }] : [];
   }
 
   receivePush(raw: unknown): SceneKeyMainEffect[] {
@@ -144,28 +174,22 @@ export class SceneKeyModel {
   }
 
   private push(raw: unknown): void {
-    const m = objectOf(raw);
-    const device = this.device;
-    if (!m || !device || textOf(m.devID) !== device.devID || textOf(m.gwID) !== device.gwID) return;
-    switch (textOf(m.cmd)) {
-      case "500": {
-        if (!hasInt(m.mode)) return;
-        const mode = intOf(m.mode);
-        if (mode === MODE_OFFLINE) this.offline = true;
-        else if (mode === MODE_ONLINE || mode === MODE_STATE_CHANGE) this.offline = false;
-        else return;
-        this.fx.add(REDRAW);
-        return;
-      }
-      case "502":
-        if (this.name.fromRename(m.name)) this.fx.add(REDRAW);
-        return;
-      case "514": {
-        const reply = readBindingReply(m);
+    // Only pushes of the device on its own gateway count.
+    const gwID = this.shell.device?.gwID;
+    if (gwID === undefined || textOf(objectOf(raw)?.gwID) !== gwID) return;
+    const push = this.shell.push(raw);
+    if (!push) return;
+    if (push.kind !== "other") {
+      this.fx.add(REDRAW);
+      return;
+    }
+    switch (push.push.cmd) {
+      case CMD_BINDING_QUERY: {
+        const reply = readBindingReply(push.push);
         if (reply?.data) this.fx.add(...this.drawReply(reply.data));
         return;
       }
-      case "513":
+      case CMD_SCENE_BINDING:
         this.fx.add(...this.bindQuery());
         return;
     }

@@ -63,6 +63,24 @@ describe("modes", () => {
     expect(model.offline).toBe(false);
     expect(sent).toHaveLength(2);
   });
+
+  it.each([
+    // the pushed status, masked after (masked before), queries sent by the push
+    ["mode 3: masked", { mode: 3 }, false, true, 0],
+    ["mode 4: unmasked, queries", { mode: 4 }, true, false, 1],
+    ["mode 0 as text: unmasked, queries", { mode: "0" }, true, false, 1],
+    ["mode 7: as it was", { mode: 7 }, true, true, 0],
+    ["no mode: as it was, no query, the name taken", { name: "Hall keys" }, true, true, 0],
+    ["no mode, online: as it was, no query", { name: "Hall keys" }, false, false, 0],
+  ])("a status push of %s", (_, status, masked, after, queries) => {
+    const { model, sent } = panel();
+    model.receiveDevice({ ...RECORD, mode: masked ? 2 : 0 });
+    sent.length = 0;
+    model.receivePush({ cmd: "500", gwID: GW, devID: DEV, ...status });
+    expect(model.offline).toBe(after);
+    expect(sent).toHaveLength(queries);
+    if ("name" in status) expect(model.title("T")).toBe("Hall keys");
+  });
 });
 
 describe("names", () => {

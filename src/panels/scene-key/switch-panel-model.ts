@@ -1,19 +1,15 @@
-// The model of a scene switch's device screen, without DOM: the device's name and offline mask,
-// when the binding query goes out, and how each binding reply draws the keys. The view draws
-// `keys` and carries out the effects.
-import { hasInt, intOf, objectOf, textOf } from "@src/gateway/by-value";
-import { displayName } from "@src/gateway/default-name";
-import { readDeviceRecord, readSceneList } from "@src/gateway/read";
-import {
-  MODE_JOINED,
-  MODE_LEFT,
-  MODE_OFFLINE,
-  MODE_ONLINE,
-  MODE_STATE_CHANGE,
-  type SceneListEntry,
-} from "@src/gateway/status";
+// The model of a scene switch's device screen, without DOM: the device's record, name and offline
+// mask through the panel shell, when the binding query goes out, and how each binding reply draws
+// the keys. The view draws `keys` and carries out the effects.
+import { hasInt, objectOf } from "@src/gateway/by-value";
+import { readSceneList } from "@src/gateway/read";
+import type { SceneListEntry } from "@src/gateway/status";
+import { PanelShell } from "@src/panels/panel-shell/shell-model";
+import { REMOTE_MASK } from "@src/panels/small-remote/remote-model";
+import type { TimerSet } from "@src/kit/timers";
 import type { SceneSwitchMember } from "./members";
 import {
+  CMD_BINDING_QUERY,
   readBindingReply,
   switchQuery,
   type BindingEntry,
@@ -22,21 +18,23 @@ import {
 } from "./messages";
 import { sameSceneId } from "./screen";
 import { EffectQueue } from "@src/kit/effects";
-import type { SceneKeyEffect } from "./effects";
+import type { SceneKeyPanelEffect } from "./effects";
 
 /** What a key holds: no scene, or the bound scene's ID (with its name and icon on the four-key switch). */
 export type KeyHolding =
   { bound: false } | { bound: true; sceneID: string; sceneName?: string; sceneIcon?: string };
 
-export type SwitchPanelEffect = SceneKeyEffect<SwitchQueryMessage, "sceneList">;
+export type SwitchPanelEffect = SceneKeyPanelEffect<SwitchQueryMessage, "sceneList">;
 
 const REDRAW: SwitchPanelEffect = { kind: "redraw" };
 
+/** The scene switches' mask, the small remote's: an offline or departed device masks, from the
+ * record as from a push; a state change, online or joined unmasks; any other mode leaves it. */
+export const SWITCH_PANEL_MASK = REMOTE_MASK;
+
 export class SwitchPanelModel {
-  device?: SceneKeyDevice;
-  offline = false;
-  /** The device's name as last received; a push without one leaves it. */
-  name?: string;
+  readonly shell: PanelShell;
+  appID = "";
   /** Key number to what it holds; every key starts unbound. */
   readonly keys: Record<number, KeyHolding> = {};
   /** A binding reply has drawn the keys. */
@@ -45,7 +43,18 @@ export class SwitchPanelModel {
   private pending?: BindingEntry[];
   private readonly fx = new EffectQueue<SwitchPanelEffect>();
 
-  constructor(readonly member: SceneSwitchMember) {
+  constructor(
+    readonly member: SceneSwitchMember,
+    timers?: TimerSet,
+  ) {
+    this.shell = new PanelShell(timers, {
+      mask: SWITCH_PANEL_MASK,
+      // A "502" name goes by the default-name rule too; the two-key switches take no name from
+      // the record, only from pushes.
+      renameByRule: true,
+      ...(member.nameFromRecord ? {} : { names: (naming) => naming.kind !== "record" }),
+      modelessKeepsMask: true,
+    });
     this.clearKeys();
   }
 
@@ -53,31 +62,38 @@ export class SwitchPanelModel {
     for (let key = 1; key <= this.member.keyCount; key++) this.keys[key] = { bound: false };
   }
 
-  /** The header: the device's name (default names with the type name), else the type name. */
-  title(typeName: string): string {
-    return this.name === undefined ? typeName : displayName(this.name, typeName);
+  /** The device the binding messages name, once its record is in. */
+  get device(): SceneKeyDevice | undefined {
+    const device = this.shell.device;
+    return device && { gwID: device.gwID, devID: device.devID, appID: this.appID };
   }
 
+  get offline(): boolean {
+    return this.shell.offline;
+  }
+
+  /** The header: the device's name (default names with the type name), else the type name. */
+  title(typeName: string): string {
+    return this.shell.title(typeName) ?? typeName;
+  }
+
+  /** The record; the shell follows the pushes after it. */
   receiveDevice(raw: unknown): SwitchPanelEffect[] {
-    const record = readDeviceRecord(raw);
-    if (!record || this.device) return [];
-    const device = { gwID: record.gwID, devID: record.devID, appID: record.appID ?? "" };
-    this.device = device;
-    if (this.member.nameFromRecord && record.name !== "") this.name = record.name;
+    if (this.shell.device) return [];
+    const record = this.shell.deviceInfo(raw);
+    if (!record) return [];
+    this.appID = record.appID ?? "";
     return this.fx.during(() => {
-      this.modeState(record.mode);
-      this.fx.add({ kind: "listen" }, REDRAW);
+      this.queryWhenUsable(record.mode);
+      this.fx.add(REDRAW);
     });
   }
 
-  /** Masks an offline or departed device; any usable mode asks for the bindings. */
-  modeState(mode: number): void {
-    if (mode === MODE_STATE_CHANGE || mode === MODE_ONLINE || mode === MODE_JOINED) {
-      this.offline = false;
-      if (this.device) this.fx.add({ kind: "send", message: switchQuery(this.device) });
-    } else if (mode === MODE_OFFLINE || mode === MODE_LEFT) {
-      this.offline = true;
-    }
+  /** A usable mode (one that unmasks) asks for the bindings. */
+  private queryWhenUsable(mode: number): void {
+    const device = this.device;
+    if (device && SWITCH_PANEL_MASK(mode, true) === false)
+      this.fx.add({ kind: "send", message: switchQuery(device) });
   }
 
   receivePush(raw: unknown): SwitchPanelEffect[] {
@@ -85,29 +101,24 @@ export class SwitchPanelModel {
   }
 
   private push(raw: unknown): void {
-    const m = objectOf(raw);
-    if (!m || !this.device || textOf(m.devID) !== this.device.devID) return;
-    switch (textOf(m.cmd)) {
-      case "514": {
-        const data = readBindingReply(m)?.data ?? [];
-        if (this.member.showsScenes) {
-          this.pending = data;
-          this.fx.add({ kind: "requestScenes" });
-        } else {
-          this.drawKeys(data);
-        }
-        return;
-      }
-      case "500":
-        if (typeof m.name === "string" && m.name !== "") this.name = m.name;
-        if (hasInt(m.mode)) this.modeState(intOf(m.mode));
-        this.fx.add(REDRAW);
-        return;
-      case "502":
-        if (typeof m.name !== "string" || m.name === "") return;
-        this.name = m.name;
-        this.fx.add(REDRAW);
-        return;
+    const push = this.shell.push(raw);
+    if (!push) return;
+    if (push.kind === "other") {
+      if (push.push.cmd === CMD_BINDING_QUERY) this.bindingReply(push.push);
+      return;
+    }
+    // Every status push of a usable mode asks again; one without a mode only names.
+    if (push.kind === "status" && hasInt(objectOf(raw)?.mode)) this.queryWhenUsable(push.record.mode);
+    this.fx.add(REDRAW);
+  }
+
+  private bindingReply(reply: unknown): void {
+    const data = readBindingReply(reply)?.data ?? [];
+    if (this.member.showsScenes) {
+      this.pending = data;
+      this.fx.add({ kind: "requestScenes" });
+    } else {
+      this.drawKeys(data);
     }
   }
 

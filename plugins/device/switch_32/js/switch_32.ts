@@ -2,6 +2,6 @@
 import "@src/i18n/plugins/switch_32";
 import "@src/runtime";
 import { KEY_SET_MEMBERS } from "@src/panels/scene-key/key-set-members";
-import { startKeySetMain } from "@src/panels/scene-key/key-set-view";
+import { startKeySetMain } from "@src/panels/scene-key/key-set-main-view";
 
 startKeySetMain(KEY_SET_MEMBERS.switch_32);
