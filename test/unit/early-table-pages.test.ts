@@ -1,9 +1,11 @@
 // Every built page that runs the language start-up gets the early table script with the folder
-// its plug-in's language settings name; a page without a start-up gets none.
+// its plug-in's language settings (or the default start-up's) name; a page without a start-up
+// gets none.
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { pageLangPlugin, pageTableFolder, pluginPages } from "../../tools/build-pages";
-import { pluginLangSettings } from "../../src/i18n/plugin-lang";
+import { registeredPluginLang } from "../../src/i18n/plugin-lang";
+import { defaultPluginLang } from "../../src/i18n/lang-profiles";
 
 import.meta.glob("../../src/i18n/plugins/*.ts", { eager: true });
 
@@ -18,7 +20,9 @@ describe("the early table script's folder", () => {
       if (plugin === undefined) continue;
       withStartUp++;
       const folder = pageTableFolder(file);
-      if (folder !== pluginLangSettings(plugin).folder) wrong.push(`${name}: ${folder} (${plugin})`);
+      // A plug-in without settings of its own takes the default start-up's for the page.
+      const settings = registeredPluginLang().get(plugin) ?? defaultPluginLang(file);
+      if (folder !== settings.folder) wrong.push(`${name}: ${folder} (${plugin})`);
     }
     expect(wrong).toEqual([]);
     // Nearly every page runs it; a broken entry pattern would find none.
