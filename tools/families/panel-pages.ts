@@ -8,6 +8,8 @@ import { escapeText, htmlPage, MORE_BUTTON, offlineMask } from "../family-pages"
 import { DEVICE_TYPES } from "../../src/devices/all-types";
 import type { DeviceType } from "../../src/devices/define-type";
 import { STATE_PICTURE_IDS, type StatePictureIds } from "../../src/kit/state-picture-ids";
+// The socket's page names the parts its entry script draws.
+import { SOCKET_PICTURE_IDS } from "../../plugins/device/switch_Bt/js/socket-model";
 
 export interface PanelPage {
   /** The page under plugins/, in its plug-in's html/ folder or beside its folders. */
@@ -30,13 +32,7 @@ export const PANEL_PAGES: readonly PanelPage[] = [
     path: "device/switch_Bt/html/socket_Bt.html",
     title: "多联智能插座",
     name: "多联智能插座",
-    ids: {
-      button: "socketButton",
-      picture: "socketImg",
-      ring: "spinRing",
-      overlay: "spinOverlay",
-      line: "stateText",
-    },
+    ids: SOCKET_PICTURE_IDS,
     picture: "icon_close",
     offline: { id: "offLine", text: "Device Offline" },
   },

@@ -6,6 +6,7 @@ import { COMMAND_OFF, COMMAND_ON, COMMAND_STATUS_QUERY } from "@src/gateway/cont
 import { menuParam, type MoreMenuDescription } from "@src/gateway/more-menu";
 import { readDeviceRecord } from "@src/gateway/read";
 import type { Effect } from "@src/kit/effects";
+import type { StatePictureIds } from "@src/kit/state-picture-ids";
 import { HeaderName } from "@src/panels/header-name";
 import { relayControl, type RelayMessage } from "@src/panels/relay-panel/relay-model";
 
@@ -15,6 +16,14 @@ export { RelayPanel as SocketModel, SPINNER_MS } from "@src/panels/relay-panel/r
 export const COMMAND_SLAVE_BINDING = 4;
 /** The slave-binding screen, from the root of the plug-ins. */
 export const BIND_PAGE = "device/switch_Bt/html/socket_Bt_bind.html";
+/** The panel page's state picture parts, which its page (written by the family page writer) names. */
+export const SOCKET_PICTURE_IDS: StatePictureIds = {
+  button: "socketButton",
+  picture: "socketImg",
+  ring: "spinRing",
+  overlay: "spinOverlay",
+  line: "stateText",
+};
 
 export type SocketCommand =
   typeof COMMAND_OFF | typeof COMMAND_ON | typeof COMMAND_STATUS_QUERY | typeof COMMAND_SLAVE_BINDING;
