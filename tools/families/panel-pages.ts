@@ -49,18 +49,14 @@ export const PANEL_PAGES: readonly PanelPage[] = [
 export const TYPE_PAGE_OFFLINE = { id: "offLine", text: "Device Offline" } as const;
 
 /**
- * The page of a type whose description names its panel a `statePanel`: the writer's IDs, the
- * shared pictures, its English name as the title, and blank until the record.
+ * The pages of the types whose descriptions name their panels a `statePanel`: each at its panel,
+ * with the writer's IDs and the shared pictures, titled by the type's English name, and blank
+ * until the record.
  */
-export function typePanelPage(type: DeviceType & { panel: string }): PanelPage {
-  return { path: type.panel, title: type.texts?.en ?? type.code, offline: TYPE_PAGE_OFFLINE, record: true };
-}
-
-/** The pages of the described types with a one-state panel. */
 export function typePanelPages(types: readonly DeviceType[] = DEVICE_TYPES): PanelPage[] {
-  return types.flatMap((type) =>
-    type.statePanel === true && type.panel !== undefined
-      ? [typePanelPage({ ...type, panel: type.panel })]
+  return types.flatMap(({ code, texts, panel, statePanel }) =>
+    statePanel === true && panel !== undefined
+      ? [{ path: panel, title: texts?.en ?? code, offline: TYPE_PAGE_OFFLINE, record: true }]
       : [],
   );
 }
