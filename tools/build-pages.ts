@@ -65,18 +65,39 @@ export function copyStaticAssets(): Plugin {
 const SETTINGS_IMPORT = /^import\s+"@src\/i18n\/plugins\/([^"]+)";/m;
 const ENTRY_SCRIPT = /<script\s+type="module"\s+src="([^"]+)"/;
 
-/** The plug-in whose language settings a page's entry imports first; undefined when it imports none. */
+/**
+ * The starts that give a plug-in without language settings of its own the default start-up
+ * (`registerDefaultLang` of src/i18n/lang-profiles.ts), each imported first by its pages' entries.
+ */
+export const DEFAULT_LANG_STARTS: readonly string[] = ["@src/panels/relay-panel/relay-view"];
+const FIRST_IMPORT = /^import\s[^;]*?"([^"]+)";/m;
+
+/** The plug-in folder a page belongs to: the folder under plugins/device/, else the top folder. */
+export function pagePlugin(htmlFile: string): string {
+  const [top, folder] = relative(PLUGINS_DIR, htmlFile).split("/");
+  return top === "device" ? folder : top;
+}
+
+/**
+ * The plug-in whose language a page's entry starts: the one whose settings it imports first, or
+ * its own when it first imports a default start; undefined when it starts none.
+ */
 export function pageLangPlugin(htmlFile: string, html = readFileSync(htmlFile, "utf8")): string | undefined {
   const entry = ENTRY_SCRIPT.exec(html)?.[1];
   if (!entry) return undefined;
   const entryFile = join(dirname(htmlFile), entry);
-  return existsSync(entryFile) ? SETTINGS_IMPORT.exec(readFileSync(entryFile, "utf8"))?.[1] : undefined;
+  if (!existsSync(entryFile)) return undefined;
+  const source = readFileSync(entryFile, "utf8");
+  const settings = SETTINGS_IMPORT.exec(source)?.[1];
+  if (settings !== undefined) return settings;
+  const first = FIRST_IMPORT.exec(source)?.[1];
+  return first !== undefined && DEFAULT_LANG_STARTS.includes(first) ? pagePlugin(htmlFile) : undefined;
 }
 
 /**
  * The folder a page reaches its language tables by, for a page that runs the language start-up
- * (its entry imports a plug-in's language settings): "lang/" beside the page or "../lang/" one up,
- * whichever holds the tables; undefined for any other page.
+ * (its entry imports a plug-in's language settings or a default start): "lang/" beside the page
+ * or "../lang/" one up, whichever holds the tables; undefined for any other page.
  */
 export function pageTableFolder(htmlFile: string, html = readFileSync(htmlFile, "utf8")): string | undefined {
   if (pageLangPlugin(htmlFile, html) === undefined) return undefined;

@@ -178,6 +178,11 @@ export interface DeviceTypeInput extends TypeTraits {
   catalogue?: CatalogueProduct;
   /** The entry page of the type's panel under plugins/ ("device/switch_Xy/html/device_Xy.html"). */
   panel?: string;
+  /**
+   * The panel is the one-state page (the header, one state picture with its state line, the
+   * offline mask), which the family page writer writes at `panel` from this description.
+   */
+  statePanel?: boolean;
 }
 
 export interface DeviceType
@@ -191,6 +196,7 @@ export interface DeviceType
   behaviour?: string;
   catalogue?: CatalogueProduct;
   panel?: string;
+  statePanel?: boolean;
 }
 
 /** A type's description, its defaults filled in. */

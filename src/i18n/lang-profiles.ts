@@ -4,7 +4,7 @@
 
 import { FILL, type FillForm } from "./fill";
 import type { GlobalText } from "./globals";
-import type { PluginLangSettings } from "./plugin-lang";
+import { registerPluginLang, type PluginLangSettings } from "./plugin-lang";
 import { OVERLAY_HEIGHT, OVERLAY_TOP, STEP, setOnAll } from "./shift";
 
 // Shift profiles shared by several plug-ins.
@@ -98,3 +98,22 @@ export const drawingPanel = (globals: GlobalText[]): PluginLangSettings =>
 /** An alarm sensor: its header takes more top padding. */
 export const sensor = (fill: FillForm, globals?: GlobalText[]): PluginLangSettings =>
   panel(fill, { shift: SENSOR, ...(globals ? { globals } : {}) });
+
+/** A page in a plug-in's html/ folder reaches its tables one folder up. */
+const IN_HTML_FOLDER = /\/html\/[^/]*$/;
+
+/**
+ * The language start-up of a plug-in that needs nothing of its own: a device panel that fills its
+ * marked elements by id and draws its texts after every table, whose tables lie beside the page
+ * at `pagePath` (its address's path) or, for a page in the html/ folder, one up.
+ */
+export const defaultPluginLang = (pagePath: string): PluginLangSettings =>
+  panel(FILL.id, { folder: IN_HTML_FOLDER.test(pagePath) ? "../lang/" : "lang/", callback: true });
+
+/**
+ * Gives `plugin` the default start-up for the page on show, unless its own settings module
+ * (src/i18n/plugins/) registered its settings first.
+ */
+export function registerDefaultLang(plugin: string, pagePath: string = location.pathname): void {
+  registerPluginLang(plugin, defaultPluginLang(pagePath));
+}

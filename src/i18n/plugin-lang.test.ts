@@ -3,8 +3,11 @@ import { readdirSync, readFileSync } from "node:fs";
 import { basename, dirname, join, relative } from "node:path";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
-import { pluginPages, PLUGINS_DIR } from "../../tools/build-pages";
+import { DEFAULT_LANG_STARTS, pageLangPlugin, pluginPages, PLUGINS_DIR } from "../../tools/build-pages";
 import { PLUGIN_LANG } from "../../test/support/plugin-lang-settings";
+import { FILL } from "./fill";
+import { defaultPluginLang, registerDefaultLang } from "./lang-profiles";
+import { pluginLangSettings } from "./plugin-lang";
 
 const SETTINGS_DIR = fileURLToPath(new URL("./plugins", import.meta.url));
 
@@ -32,13 +35,42 @@ describe("per-plug-in language settings", () => {
     expect(Object.keys(PLUGIN_LANG).sort()).toEqual(files.sort());
   });
 
-  it("has every page's entry import its own plug-in's settings before anything else", () => {
+  it("has every page's entry import its own plug-in's settings (or, without any, a default start) first", () => {
     for (const page of sharedStartPages()) {
       const entry = entryOf(page);
       const firstImport = /^import [^;]*;/m.exec(readFileSync(entry, "utf8"))?.[0];
-      expect(firstImport, relative(PLUGINS_DIR, entry)).toBe(`import "@src/i18n/plugins/${pluginOf(page)}";`);
-      expect(PLUGIN_LANG, pluginOf(page)).toHaveProperty([pluginOf(page)]);
+      const plugin = pluginOf(page);
+      if (Object.hasOwn(PLUGIN_LANG, plugin))
+        expect(firstImport, relative(PLUGINS_DIR, entry)).toBe(`import "@src/i18n/plugins/${plugin}";`);
+      else
+        expect(DEFAULT_LANG_STARTS, relative(PLUGINS_DIR, entry)).toContain(
+          /"([^"]+)"/.exec(firstImport ?? "")?.[1],
+        );
+      expect(pageLangPlugin(page), relative(PLUGINS_DIR, page)).toBe(plugin);
     }
+  });
+});
+
+describe("the default language start-up", () => {
+  it.each([
+    ["a page in its html/ folder", "/plugins/device/switch_Zz/html/switch_Zz.html", "../lang/"],
+    ["a page beside its tables", "/plugins/device/switch_Zz/switch_Zz.html", "lang/"],
+    ["a page of the phone's tree", "/android_asset/device/switch_Zz/html/switch_Zz.html", "../lang/"],
+  ])("reaches the tables of %s", (_, path, folder) => {
+    expect(defaultPluginLang(path)).toMatchObject({ folder, fill: FILL.id, callback: true });
+  });
+
+  it("registers a plug-in with no settings module of its own", () => {
+    const path = "/plugins/device/default_Zz/html/default_Zz.html";
+    expect(() => pluginLangSettings("default_Zz")).toThrow();
+    registerDefaultLang("default_Zz", path);
+    expect(pluginLangSettings("default_Zz")).toEqual(defaultPluginLang(path));
+  });
+
+  it.each(["switch_Bt", "switch_Cz", "Socket_16"])("leaves %s its own settings", (plugin) => {
+    const own = PLUGIN_LANG[plugin];
+    registerDefaultLang(plugin, `/plugins/device/${plugin}/html/page.html`);
+    expect(pluginLangSettings(plugin)).toBe(own);
   });
 });
 
@@ -52,7 +84,7 @@ describe("marked input fields", () => {
   it("show their key's text as their placeholder", () => {
     const unshown: string[] = [];
     for (const page of sharedStartPages()) {
-      const form = PLUGIN_LANG[pluginOf(page)].fill;
+      const form = (PLUGIN_LANG[pluginOf(page)] ?? defaultPluginLang(page)).fill;
       const english: Record<string, string> = JSON.parse(
         readFileSync(join(tablesOf(page), "en.json"), "utf8"),
       );

@@ -6,6 +6,17 @@ import { STATE_PICTURE_IDS, type StatePictureIds } from "./state-picture-ids";
 
 export { STATE_PICTURE_IDS, type StatePictureIds };
 
+/**
+ * The on and off pictures of a one-state panel that names no pictures of its own: a power sign,
+ * green while on. They sit in the shared source tree, so a written page names the off picture by
+ * address (tools/families/panel-pages.ts) and a script takes these URLs, which the build places
+ * once for every panel.
+ */
+export const ON_OFF_PICTURES = {
+  on: new URL("../../plugins/source/commonImg/state_on.svg", import.meta.url).href,
+  off: new URL("../../plugins/source/commonImg/state_off.svg", import.meta.url).href,
+} as const;
+
 export interface StateLook {
   /** The picture's address. */
   src: string;

@@ -1,9 +1,13 @@
 // Every built page that runs the language start-up gets the early table script with the folder
-// its plug-in's language settings name; a page without a start-up gets none.
-import { readFileSync } from "node:fs";
+// its plug-in's language settings (or the default start-up's) name; a page without a start-up
+// gets none.
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { dirname, join, relative } from "node:path";
 import { describe, expect, it } from "vitest";
-import { pageLangPlugin, pageTableFolder, pluginPages } from "../../tools/build-pages";
-import { pluginLangSettings } from "../../src/i18n/plugin-lang";
+import { pageLangPlugin, pageTableFolder, pluginPages, PLUGINS_DIR } from "../../tools/build-pages";
+import { registeredPluginLang } from "../../src/i18n/plugin-lang";
+import { defaultPluginLang } from "../../src/i18n/lang-profiles";
 
 import.meta.glob("../../src/i18n/plugins/*.ts", { eager: true });
 
@@ -18,7 +22,9 @@ describe("the early table script's folder", () => {
       if (plugin === undefined) continue;
       withStartUp++;
       const folder = pageTableFolder(file);
-      if (folder !== pluginLangSettings(plugin).folder) wrong.push(`${name}: ${folder} (${plugin})`);
+      // A plug-in without settings of its own takes the default start-up's for the page.
+      const settings = registeredPluginLang().get(plugin) ?? defaultPluginLang(file);
+      if (folder !== settings.folder) wrong.push(`${name}: ${folder} (${plugin})`);
     }
     expect(wrong).toEqual([]);
     // Nearly every page runs it; a broken entry pattern would find none.
@@ -30,5 +36,37 @@ describe("the early table script's folder", () => {
     expect(sms).toBeDefined();
     expect(readFileSync(sms![1], "utf8")).toContain('type="module"');
     expect(pageTableFolder(sms![1])).toBeUndefined();
+  });
+});
+
+describe("the plug-in whose language a page starts", () => {
+  /** A page of plug-in switch_Zz whose entry script is `entry` (the page itself need not exist). */
+  function pageWith(entry: string): string | undefined {
+    const dir = mkdtempSync(join(tmpdir(), "entry-"));
+    try {
+      writeFileSync(join(dir, "page.ts"), entry);
+      const page = join(PLUGINS_DIR, "device/switch_Zz/html/switch_Zz.html");
+      const src = relative(dirname(page), join(dir, "page.ts"));
+      return pageLangPlugin(page, `<script type="module" src="${src}"></script>`);
+    } finally {
+      rmSync(dir, { recursive: true });
+    }
+  }
+
+  it.each([
+    ["its own settings", 'import "@src/i18n/plugins/switch_Zz";\nimport "@src/runtime";\n', "switch_Zz"],
+    [
+      "the default start of a plug-in without settings",
+      'import { startRelayPanel } from "@src/panels/relay-panel/relay-view";\n',
+      "switch_Zz",
+    ],
+    [
+      "none: a default start after another import",
+      'import "@src/runtime";\nimport "@src/panels/relay-panel/relay-view";\n',
+      undefined,
+    ],
+    ["none: no start at all", 'import { plus } from "@src/runtime";\n', undefined],
+  ])("is %s", (_, entry, plugin) => {
+    expect(pageWith(entry)).toBe(plugin);
   });
 });
