@@ -7,17 +7,10 @@ import { objectOf, textOf } from "@src/gateway/by-value";
 import { CLUSTER_ON_OFF, controlMessage, type ControlMessage } from "@src/gateway/control";
 import type { RenameEndpointMessage } from "@src/gateway/endpoint-change";
 import { COMMAND_RELAY_OFF, COMMAND_RELAY_ON } from "@src/gateway/older-switch";
-import {
-  MODE_JOINED,
-  MODE_LEFT,
-  MODE_OFFLINE,
-  MODE_ONLINE,
-  MODE_STATE_CHANGE,
-  type DeviceStatusRecord,
-} from "@src/gateway/status";
+import type { DeviceStatusRecord } from "@src/gateway/status";
 import type { Effect } from "@src/kit/effects";
 import type { TimerSet } from "@src/kit/timers";
-import { PanelShell, type MaskRule } from "@src/panels/panel-shell/shell-model";
+import { MASK_UNTIL_USABLE, PanelShell } from "@src/panels/panel-shell/shell-model";
 import {
   readBindingReply,
   switchQuery,
@@ -31,13 +24,6 @@ export const SPINNER_MS = 15_000;
 
 export type OlderMessage = ControlMessage | SwitchQueryMessage | RenameEndpointMessage;
 export type OlderEffect = Effect<OlderMessage, SceneKeyPage>;
-
-/** Offline and departed devices are masked; the other known modes unmask; any other changes nothing. */
-export const OLDER_MASK: MaskRule = (mode) => {
-  if (mode === MODE_OFFLINE || mode === MODE_LEFT) return true;
-  if (mode === MODE_STATE_CHANGE || mode === MODE_ONLINE || mode === MODE_JOINED) return false;
-  return undefined;
-};
 
 export interface OlderSwitchRule {
   /** The scene keys' endpoint numbers, as the binding messages name them. */
@@ -62,7 +48,7 @@ export abstract class OlderSwitchModel {
     private readonly redraw: () => void,
   ) {
     // A name pushed by a "502" is read by the default-name rule, as the record's is.
-    this.shell = new PanelShell(timers, { mask: OLDER_MASK, renameByRule: true });
+    this.shell = new PanelShell(timers, { mask: MASK_UNTIL_USABLE, renameByRule: true });
     this.sceneKeys = new SceneKeys(rule.sceneKeys, rule.bindingParams);
   }
 

@@ -4,6 +4,7 @@ import {
   MASK_OFFLINE,
   MASK_OFFLINE_ONLY,
   MASK_OFFLINE_OR_LEFT,
+  MASK_UNTIL_USABLE,
   PanelShell,
   type NameRule,
   type Naming,
@@ -155,6 +156,12 @@ describe("the offline mask", () => {
     ["offline only", MASK_OFFLINE_ONLY, 1, true, true, false],
     ["offline", MASK_OFFLINE, 3, true, true, false],
     ["offline", MASK_OFFLINE, 2, true, false, true],
+    ["until usable", MASK_UNTIL_USABLE, 3, false, false, true],
+    ["until usable", MASK_UNTIL_USABLE, 2, true, false, true],
+    ["until usable", MASK_UNTIL_USABLE, 4, true, true, false],
+    ["until usable", MASK_UNTIL_USABLE, 1, false, true, false],
+    ["until usable", MASK_UNTIL_USABLE, 7, true, true, true],
+    ["until usable", MASK_UNTIL_USABLE, 7, false, false, false],
   ])("%s: mode %i (pushed %s) on a mask %s gives %s", (_, mask, mode, pushed, before, after) => {
     const s = shell({ mask });
     s.offline = before;

@@ -1,15 +1,23 @@
-// The shell of a device panel outside the switch families, without DOM: the device record in (the
-// device's address at its first endpoint), the header's name (a record's name by the default-name
-// rule, a "502" rename from elsewhere as it comes; a push without a name never blanks it), the
-// offline mask by the record's mode, the pushes of the device on show sorted for the panel,
-// commands only once the record is in and the device online, and the echo waits of its commands
-// on the screen's timers, so that leaving the screen clears them.
+// The shell of a device panel, without DOM: the device record in (the device's address at its
+// first endpoint), the header's name (a record's name by the default-name rule, a "502" rename
+// from elsewhere as it comes; a push without a name never blanks it; a panel's `NameRule` says
+// which of them name the device), the offline mask by the record's mode (a panel's `MaskRule`),
+// the pushes of the device on show sorted for the panel, commands only once the record is in and
+// the device online, and the echo waits of its commands on the screen's timers, so that leaving
+// the screen clears them.
 import { hasInt, objectOf } from "@src/gateway/by-value";
 import { displayName } from "@src/gateway/default-name";
 import { readDevicePush } from "@src/gateway/device-push";
 import type { EndpointChangeEcho } from "@src/gateway/endpoint-change";
 import { readDeviceRecord } from "@src/gateway/read";
-import { MODE_LEFT, MODE_OFFLINE, type DeviceStatusRecord } from "@src/gateway/status";
+import {
+  MODE_JOINED,
+  MODE_LEFT,
+  MODE_OFFLINE,
+  MODE_ONLINE,
+  MODE_STATE_CHANGE,
+  type DeviceStatusRecord,
+} from "@src/gateway/status";
 import { EchoWait, TimerSet } from "@src/kit/timers";
 
 /** The device a panel drives, at its first endpoint. */
@@ -34,6 +42,15 @@ export const MASK_OFFLINE_OR_LEFT: MaskRule = (mode, pushed) =>
 
 /** Offline masks; any other mode, pushed or not, hides the mask. */
 export const MASK_OFFLINE: MaskRule = (mode) => mode === MODE_OFFLINE;
+
+/** Offline or left masks, pushed or not; a mode the device takes commands in (a state change,
+ * online, joined) unmasks; any other mode leaves the mask as it was. */
+export const MASK_UNTIL_USABLE: MaskRule = (mode) =>
+  mode === MODE_OFFLINE || mode === MODE_LEFT
+    ? true
+    : mode === MODE_STATE_CHANGE || mode === MODE_ONLINE || mode === MODE_JOINED
+      ? false
+      : undefined;
 
 /** Offline masks; a record of a device that left changes nothing. */
 export const MASK_OFFLINE_ONLY: MaskRule = (mode) =>

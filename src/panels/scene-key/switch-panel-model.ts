@@ -4,8 +4,7 @@
 import { hasInt, objectOf } from "@src/gateway/by-value";
 import { readSceneList } from "@src/gateway/read";
 import type { SceneListEntry } from "@src/gateway/status";
-import { PanelShell } from "@src/panels/panel-shell/shell-model";
-import { REMOTE_MASK } from "@src/panels/small-remote/remote-model";
+import { MASK_UNTIL_USABLE, PanelShell } from "@src/panels/panel-shell/shell-model";
 import type { TimerSet } from "@src/kit/timers";
 import type { SceneSwitchMember } from "./members";
 import {
@@ -28,10 +27,6 @@ export type SwitchPanelEffect = SceneKeyPanelEffect<SwitchQueryMessage, "sceneLi
 
 const REDRAW: SwitchPanelEffect = { kind: "redraw" };
 
-/** The scene switches' mask, the small remote's: an offline or departed device masks, from the
- * record as from a push; a state change, online or joined unmasks; any other mode leaves it. */
-export const SWITCH_PANEL_MASK = REMOTE_MASK;
-
 export class SwitchPanelModel {
   readonly shell: PanelShell;
   appID = "";
@@ -48,7 +43,7 @@ export class SwitchPanelModel {
     timers?: TimerSet,
   ) {
     this.shell = new PanelShell(timers, {
-      mask: SWITCH_PANEL_MASK,
+      mask: MASK_UNTIL_USABLE,
       // A "502" name goes by the default-name rule too; the two-key switches take no name from
       // the record, only from pushes.
       renameByRule: true,
@@ -92,7 +87,7 @@ export class SwitchPanelModel {
   /** A usable mode (one that unmasks) asks for the bindings. */
   private queryWhenUsable(mode: number): void {
     const device = this.device;
-    if (device && SWITCH_PANEL_MASK(mode, true) === false)
+    if (device && MASK_UNTIL_USABLE(mode, true) === false)
       this.fx.add({ kind: "send", message: switchQuery(device) });
   }
 

@@ -4,20 +4,11 @@
 // carries a binding report, redraws the rows it names.
 import { DEFAULT_NAME_MARK } from "@src/gateway/default-name";
 import { readRemoteBindings } from "@src/gateway/ext-data";
-import { MODE_JOINED, MODE_LEFT, MODE_OFFLINE, MODE_ONLINE, MODE_STATE_CHANGE } from "@src/gateway/status";
-import { PanelShell, type MaskRule } from "@src/panels/panel-shell/shell-model";
+import { MASK_UNTIL_USABLE, PanelShell } from "@src/panels/panel-shell/shell-model";
 import type { TimerSet } from "@src/kit/timers";
 import type { ControlMessage } from "@src/gateway/control";
 import type { Effect } from "@src/kit/effects";
 import { REMOTE_KEYS, remoteQuery, type RemoteKey } from "./messages";
-
-/** Mode 2 or 3 masks, 0, 1 or 4 unmasks; any other mode leaves the mask. */
-export const REMOTE_MASK: MaskRule = (mode) =>
-  mode === MODE_OFFLINE || mode === MODE_LEFT
-    ? true
-    : mode === MODE_STATE_CHANGE || mode === MODE_ONLINE || mode === MODE_JOINED
-      ? false
-      : undefined;
 
 /** A key's row: nothing before the first report, then unbound or bound to `id`. */
 export type RemoteRow =
@@ -34,7 +25,7 @@ export class RemoteModel {
 
   constructor(timers?: TimerSet) {
     // A "502" name goes by the default-name rule too.
-    this.shell = new PanelShell(timers, { mask: REMOTE_MASK, renameByRule: true });
+    this.shell = new PanelShell(timers, { mask: MASK_UNTIL_USABLE, renameByRule: true });
     for (const key of REMOTE_KEYS) this.rows[key] = { state: "unknown", id: "" };
   }
 
@@ -59,7 +50,7 @@ export class RemoteModel {
     if (!record) return [];
     this.appID = record.appID ?? "";
     // The record's own extension data is not drawn: the rows wait for the query's answer.
-    const query = REMOTE_MASK(record.mode, false) === false ? this.query() : [];
+    const query = MASK_UNTIL_USABLE(record.mode, false) === false ? this.query() : [];
     return [...query, { kind: "redraw" }];
   }
 
