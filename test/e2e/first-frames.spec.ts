@@ -8,6 +8,7 @@ import {
   FLOOR_BX_ID,
   FLOOR_CJ_ID,
 } from "../../host-sim/core/fixtures/scene-floor-heating";
+import { BT_SILENT_ID, CZ_SILENT_ID } from "../../host-sim/core/fixtures/scene-keys";
 import { THERMOSTAT_PUMP_ID } from "../../host-sim/core/fixtures/scene-thermostats";
 import { MULTI_UNIT_A0_ID, MULTI_UNIT_OZ_ID } from "../../host-sim/core/fixtures/scene-multi-unit";
 import {
@@ -92,6 +93,13 @@ const ENTRIES: Entry[] = [
     plugin: pluginOf(f.path),
     page: f.path,
   })),
+  // One-state panels whose device starts in the state the markup's picture does not show.
+  ...(
+    [
+      ["Bt on at the start", BT_SILENT_ID, "device/switch_Bt/html/socket_Bt.html"],
+      ["Cz open at the start", CZ_SILENT_ID, "device/switch_Cz/html/switch_Cz.html"],
+    ] as const
+  ).map(([name, devID, page]) => ({ name, devID, plugin: pluginOf(page), page })),
   // Second pages that draw the device's data, opened by their path over the device's screen.
   ...(
     [
