@@ -18,7 +18,8 @@ export interface SceneKeyPanelModel extends ShellModel {
 
 type SharedParts = "pageSuffix" | "record" | "push" | "own";
 
-/** The shared part of the spec; `panel` is the started panel, which runs the scenes' answer. */
+/** The panel settings both main screens give the shell alike; `panel` is the started panel, which
+ * runs the scenes' answer. */
 export function sceneKeyPanelParts<M extends SceneKeyPanelModel>(
   panel: () => DevicePanel<M, RequestScenesEffect>,
 ): Pick<DevicePanelSpec<M, RequestScenesEffect>, SharedParts> {
