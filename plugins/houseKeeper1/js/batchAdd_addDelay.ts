@@ -10,6 +10,7 @@ import { startBatchFinish } from "@src/panels/batch-add/batch-views";
 import { ruleBatchEditor } from "./batch-editor-model";
 import { delaySeconds, MAX_MINUTES, NO_DELAY } from "./delay-step-model";
 import { startEditorScreen } from "./editor-screen";
+import "@src/kit/toggle.css";
 import "../css/delay-step.css";
 
 const screen = startEditorScreen(() => picker.relabel(...titles()));

@@ -8,6 +8,7 @@ import { byId, onceReady, startPluginPage } from "@src/kit/plugin-page";
 import { commitDelay, initialChoice, MAX_MINUTES, type DelayStep } from "./delay-step-model";
 import { DRAFT_AREA, draftStore } from "./draft-store";
 import "@src/kit/plugin-page.css";
+import "@src/kit/toggle.css";
 import "../css/delay-step.css";
 
 export function startDelayStepPage(step: DelayStep): void {
