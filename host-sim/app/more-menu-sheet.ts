@@ -170,7 +170,7 @@ export function createMoreMenuSheet(layer: HTMLElement, actions: SheetActions): 
       body.push(
         h(
           "section",
-          { class: "sheet-section host-own", "data-group": "host" },
+          { class: "sheet-section", "data-group": "host" },
           entryRow(
             texts.info,
             "",

@@ -3,7 +3,13 @@ import { readdirSync, readFileSync } from "node:fs";
 import { basename, dirname, join, relative } from "node:path";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
-import { DEFAULT_LANG_STARTS, pageLangPlugin, pluginPages, PLUGINS_DIR } from "../../tools/build-pages";
+import {
+  DEFAULT_LANG_STARTS,
+  pageLangPlugin,
+  pagePlugin,
+  pluginPages,
+  PLUGINS_DIR,
+} from "../../tools/build-pages";
 import { PLUGIN_LANG } from "../../test/support/plugin-lang-settings";
 import { FILL } from "./fill";
 import { defaultPluginLang, registerDefaultLang } from "./lang-profiles";
@@ -11,16 +17,10 @@ import { pluginLangSettings } from "./plugin-lang";
 
 const SETTINGS_DIR = fileURLToPath(new URL("./plugins", import.meta.url));
 
-/** The plug-in folder a page belongs to: "default", or the folder under plugins/device/. */
-function pluginOf(page: string): string {
-  const [top, folder] = relative(PLUGINS_DIR, page).split("/");
-  return top === "device" ? folder : top;
-}
-
 /** Plug-ins whose app starts its language itself (the Vue app's own translation facility). */
 const OWN_LANGUAGE_START = ["SMSNotification"];
 const sharedStartPages = () =>
-  Object.values(pluginPages()).filter((page) => !OWN_LANGUAGE_START.includes(pluginOf(page)));
+  Object.values(pluginPages()).filter((page) => !OWN_LANGUAGE_START.includes(pagePlugin(page)));
 
 /** The module a page loads: the src of its one module script. */
 function entryOf(page: string): string {
@@ -39,7 +39,7 @@ describe("per-plug-in language settings", () => {
     for (const page of sharedStartPages()) {
       const entry = entryOf(page);
       const firstImport = /^import [^;]*;/m.exec(readFileSync(entry, "utf8"))?.[0];
-      const plugin = pluginOf(page);
+      const plugin = pagePlugin(page);
       if (Object.hasOwn(PLUGIN_LANG, plugin))
         expect(firstImport, relative(PLUGINS_DIR, entry)).toBe(`import "@src/i18n/plugins/${plugin}";`);
       else
@@ -84,7 +84,7 @@ describe("marked input fields", () => {
   it("show their key's text as their placeholder", () => {
     const unshown: string[] = [];
     for (const page of sharedStartPages()) {
-      const form = (PLUGIN_LANG[pluginOf(page)] ?? defaultPluginLang(page)).fill;
+      const form = (PLUGIN_LANG[pagePlugin(page)] ?? defaultPluginLang(page)).fill;
       const english: Record<string, string> = JSON.parse(
         readFileSync(join(tablesOf(page), "en.json"), "utf8"),
       );

@@ -6,11 +6,12 @@ import {
   moreEntry,
   openDevice,
   openSimulator,
-  runClockUntil,
   ROAD_LANGUAGES,
-  sentCommands,
+  runClockUntil,
   screenOf,
+  sentCommands,
   storedText,
+  watchEarlyReads,
 } from "./support";
 
 // The camera-lock family's user list and user details, walked from the lock's More menu.
@@ -109,10 +110,7 @@ test("the Bq lock refuses a delete and its list keeps the row", async ({ page })
 });
 
 test("a user's details read no text before their table", async ({ page }) => {
-  const early: string[] = [];
-  page.on("console", (line) => {
-    if (/read before its table/.test(line.text())) early.push(line.text());
-  });
+  const early = watchEarlyReads(page);
   await openSimulator(page, {
     device: BC_CAMERA_LOCK_ID,
     lang: "en",

@@ -17,6 +17,7 @@ import {
   screenOf,
   typeDigits,
   watchConsole,
+  watchEarlyReads,
 } from "./support";
 
 // The glass touch lock walked as a user would: six digits that send themselves as their MD5
@@ -128,7 +129,7 @@ test("a silent lock leads to the time-out view, whose button closes the panel", 
 });
 
 test("the password change reads no text before its table", async ({ page }) => {
-  const lines = watchConsole(page);
+  const early = watchEarlyReads(page);
   const screen = await openDevice(page, GLASS_LOCK_ID, {
     lang: "en",
     page: "device/doorLock_69/ChangePWD.html",
@@ -137,5 +138,5 @@ test("the password change reads no text before its table", async ({ page }) => {
     "placeholder",
     langTable("device/doorLock_69", "en").device_69_txt_03,
   );
-  expect(lines.filter((line) => /read before its table/.test(line))).toEqual([]);
+  expect(early).toEqual([]);
 });

@@ -8,12 +8,13 @@ import {
   moreEntry,
   openDevice,
   openSimulator,
-  runClockUntil,
   ROAD_LANGUAGES,
+  runClockUntil,
   screenAddress,
   screenOf,
   sentCommands,
   storedText,
+  watchEarlyReads,
 } from "./support";
 
 // The gold-code lock's accounts, walked from the lock's More menu: the list in four groups with
@@ -310,10 +311,7 @@ test("a silent gold-code lock ends a save in its time-out, and the save may be t
 });
 
 test("the account list and a user's page read no text before their table", async ({ page }) => {
-  const early: string[] = [];
-  page.on("console", (line) => {
-    if (/read before its table/.test(line.text())) early.push(line.text());
-  });
+  const early = watchEarlyReads(page);
   const edit = langTable(DEVICE, "en").device_op_txt_22;
   const screen = await openAccounts(page, OP_LOCK_ID, "en");
   await expect(screen.locator("#editNormal")).toHaveText(edit);
@@ -330,10 +328,7 @@ test.describe("the lock's shared pages read no text before their table", () => {
     ["alarmSet.html", "#title", "device_op_alarm_tit"],
   ] as const) {
     test(path, async ({ page }) => {
-      const early: string[] = [];
-      page.on("console", (line) => {
-        if (/read before its table/.test(line.text())) early.push(line.text());
-      });
+      const early = watchEarlyReads(page);
       await openSimulator(page, { device: OP_LOCK_ID, lang: "en", page: `${DEVICE}/${path}` });
       await expect(screenOf(page).locator(selector).first()).toContainText(langTable(DEVICE, "en")[key]);
       expect(early).toEqual([]);

@@ -26,6 +26,7 @@ import {
   storedText,
   typeDigits,
   watchConsole,
+  watchEarlyReads,
 } from "./support";
 
 // The key-management locks (Cg, Ch) walked as a user would: the panel slides up to its keypad and
@@ -497,7 +498,7 @@ test("a lock refusing adds tells so on both add roads; an offline panel is maske
 });
 
 test("the key's scene binding reads no text before its table", async ({ page }) => {
-  const lines = watchConsole(page);
+  const early = watchEarlyReads(page);
   const screen = await openDevice(page, CG_LOCK_ID, {
     lang: "en",
     page: "device/doorLock_Cg/bindSceneList.html",
@@ -505,12 +506,12 @@ test("the key's scene binding reads no text before its table", async ({ page }) 
   await expect(screen.locator("#sceneRows li").first()).toContainText(
     langTable("device/doorLock_Cg", "en").lock_Scenes_bind_dont,
   );
-  expect(lines.filter((line) => /read before its table/.test(line))).toEqual([]);
+  expect(early).toEqual([]);
 });
 
 for (const [type, devID] of LOCKS) {
   test(`a ${type} user's details read no text before their table`, async ({ page }) => {
-    const lines = watchConsole(page);
+    const early = watchEarlyReads(page);
     const text = langTable(`device/doorLock_${type}`, "en");
     const key = (cgKey: string) => text[KEY_LOCK_FAMILIES[type].key(cgKey)];
     const screen = await openDevice(page, devID, {
@@ -520,6 +521,6 @@ for (const [type, devID] of LOCKS) {
     await screen.locator("#userGrid .user-cell").nth(1).click();
     await expect(screen.locator("#group1 h2")).toContainText(key("passWord")!);
     await expect(screen.locator("#group2 h2")).toContainText(key("device_Cg_fingerprint")!);
-    expect(lines.filter((line) => /read before its table/.test(line))).toEqual([]);
+    expect(early).toEqual([]);
   });
 }

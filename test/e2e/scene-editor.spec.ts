@@ -6,6 +6,7 @@ import {
   screenAddress as address,
   screenOf,
   storedText,
+  watchEarlyReads,
 } from "./support";
 import type { LogEntry } from "../../host-sim/core/types";
 
@@ -423,10 +424,7 @@ test.describe("the task lists read no text before their table", () => {
     ],
   ] as const) {
     test(title, async ({ page }) => {
-      const early: string[] = [];
-      page.on("console", (line) => {
-        if (/read before its table/.test(line.text())) early.push(line.text());
-      });
+      const early = watchEarlyReads(page);
       await openSimulator(page, { lang: "en" });
       await open(page);
       await expect(address(page)).toContainText(shown);

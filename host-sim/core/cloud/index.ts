@@ -45,7 +45,7 @@ export class Cloud {
   readonly music = new MusicService((deviceId) => this.offline(deviceId));
   readonly fridges = new FridgeService();
   readonly chat = new ChatHistory();
-  private readonly routes: CloudRoute[] = [
+  private readonly routes: readonly CloudRoute[] = [
     ...this.music.routes,
     ...CATALOGUE_ROUTES,
     ...this.fridges.routes,
@@ -57,13 +57,6 @@ export class Cloud {
     readonly userId = CLOUD_USER_ID,
     private readonly token = CLOUD_TOKEN,
   ) {}
-
-  /** Adds a route, or replaces the one with the same method and path. */
-  route(route: CloudRoute): void {
-    const at = this.routes.findIndex((r) => r.method === route.method && r.path === route.path);
-    if (at >= 0) this.routes.splice(at, 1, route);
-    else this.routes.unshift(route);
-  }
 
   offline(deviceId: string): boolean {
     return deviceId !== "" && this.isOffline(deviceId);

@@ -50,3 +50,12 @@ export async function waitForCall(page: Page, op: string): Promise<unknown> {
     .toBe(true);
   return data;
 }
+
+/** The console lines, from now on, of texts a screen read before its language table was in. */
+export function watchEarlyReads(page: Page): string[] {
+  const early: string[] = [];
+  page.on("console", (message) => {
+    if (/read before its table/.test(message.text())) early.push(message.text());
+  });
+  return early;
+}
