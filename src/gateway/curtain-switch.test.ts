@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { channelModes, curtainStatusQuery, ownStatusRecord } from "./curtain-switch";
+import { channelModes, curtainStatusQuery } from "./curtain-switch";
 import type { Endpoint } from "./status";
 
 const device = { gwID: "0123456789AB", devID: "00124B0001A2B3C4" };
@@ -52,17 +52,5 @@ describe("channel modes", () => {
     ["an endpoint without clusters", [endpoint(2, [])], []],
   ])("%s", (_, endpoints, expected) => {
     expect([...channelModes({ endpoints })]).toEqual(expected);
-  });
-});
-
-describe("own status record", () => {
-  const record = { cmd: "500", gwID: "G", devID: "D1", type: "Ca", name: "", mode: 0, endpoints: [] };
-  it.each([
-    ["a status record of the device", record, "D1"],
-    ["a status record of another device", { ...record, devID: "D2" }, undefined],
-    ["a control echo of the device", { ...record, cmd: "501" }, undefined],
-    ["no record at all", "500", undefined],
-  ])("%s", (_, message, devID) => {
-    expect(ownStatusRecord(message, "D1")?.devID).toBe(devID);
   });
 });

@@ -3,13 +3,11 @@
 // reader of those modes from a status record.
 import {
   ALL_ENDPOINTS,
-  CMD_STATUS,
   CLUSTER_WINDOW_COVERING,
   controlMessage,
   type ControlMessage,
   type DeviceRef,
 } from "./control";
-import { readDeviceRecord } from "./read";
 import type { DeviceStatusRecord } from "./status";
 
 /** The window-covering command that makes a curtain switch report its status record. */
@@ -51,12 +49,6 @@ export function channelModes(record: Pick<DeviceStatusRecord, "endpoints">): Map
     }
   }
   return modes;
-}
-
-/** A pushed status record of the device `devID`; undefined for any other message. */
-export function ownStatusRecord(message: unknown, devID: string): DeviceStatusRecord | undefined {
-  const record = readDeviceRecord(message);
-  return record?.cmd === CMD_STATUS && record.devID === devID ? record : undefined;
 }
 
 /** The open, stop and close commands of one curtain type, by button. */

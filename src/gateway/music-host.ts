@@ -75,12 +75,12 @@ export interface CurrentSong {
 }
 
 /**
- * The current song of attribute 0x0001 or 0x0007, "ID,name,artist": the first three pieces at the
- * commas, further pieces dropped; undefined with fewer than three pieces.
+ * The current song of attribute 0x0001 or 0x0007, "ID,name,artist": the first three fields at the
+ * commas, further fields dropped; undefined with fewer than three fields.
  */
 export function readCurrentSong(value: string): CurrentSong | undefined {
-  const pieces = value.split(",");
-  return pieces.length < 3 ? undefined : { id: pieces[0], name: pieces[1], artist: pieces[2] };
+  const fields = value.split(",");
+  return fields.length < 3 ? undefined : { id: fields[0], name: fields[1], artist: fields[2] };
 }
 
 /** The host's song list as joined from its pages: one entry per ID, in the list's order. */

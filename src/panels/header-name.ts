@@ -1,6 +1,6 @@
-// The device's name as a panel's header shows it (the scene keys, the socket, the manipulator): a name
-// from a device record with the type's name for a default name, a name that a "502" rename
-// pushed as it stands. A push without a name leaves the name as it was.
+// The device's name as a screen's header shows it outside the panel shell (the socket's binding
+// screen): a name from a device record with the type's name for a default name, a name that a
+// "502" rename pushed as it stands. A push without a name leaves the name as it was.
 import { displayName } from "@src/gateway/default-name";
 
 export class HeaderName {

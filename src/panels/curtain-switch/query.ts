@@ -1,7 +1,8 @@
 // What the curtain-switch screens of the scene and rule editors do with the device: ask the host
 // for its record, then send the status query, and hand every status record of this device to
 // the screen. No time-out: without an answer the screen keeps what it shows.
-import { curtainStatusQuery, ownStatusRecord } from "@src/gateway/curtain-switch";
+import { curtainStatusQuery } from "@src/gateway/curtain-switch";
+import { statusRecordOf } from "@src/gateway/device-push";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import { hostApi } from "@src/runtime/host-api";
 
@@ -12,7 +13,7 @@ export function queryCurtainSwitch(
   endpointNumber?: number,
 ): void {
   hostApi.gatewayCmd.newDataRefresh((message) => {
-    const record = ownStatusRecord(message, deviceID);
+    const record = statusRecordOf(message, deviceID);
     if (record) onStatus(record);
   });
   hostApi.gatewayCmd.getDeviceInfo(deviceID, (record) => {

@@ -10,10 +10,10 @@ import {
   CHANNEL_MODE_TRIGGER,
   CLUSTER_ONE_WAY_MODE,
   curtainStatusQuery,
-  ownStatusRecord,
   wayModeCommand,
   type AppDevice,
 } from "@src/gateway/curtain-switch";
+import { statusRecordOf } from "@src/gateway/device-push";
 import { readDeviceRecord } from "@src/gateway/read";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import type { Effect } from "@src/kit/effects";
@@ -130,7 +130,7 @@ export class ModeChange {
 
   push(message: unknown): ModeChangeEffect[] {
     const device = this.device;
-    const record = device && ownStatusRecord(message, device.devID);
+    const record = device && statusRecordOf(message, device.devID);
     if (!record) return [];
     this.take(record);
     const asked = this.asked;

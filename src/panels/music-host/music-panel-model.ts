@@ -1,8 +1,7 @@
 // What the music hosts' panel models share: the device panel shell, masked while the device is
 // offline; the count of list rebuilds; the player screen with its open window; the shuffle's pick.
-import { MODE_OFFLINE } from "@src/gateway/status";
 import { TimerSet } from "@src/kit/timers";
-import { PanelShell } from "@src/panels/panel-shell/shell-model";
+import { MASK_OFFLINE, PanelShell } from "@src/panels/panel-shell/shell-model";
 
 export type PlayerWindow = "volume" | "effect" | null;
 
@@ -19,7 +18,7 @@ export abstract class MusicPanelModel<E> {
     protected readonly emit: (effects: E[]) => void = () => {},
     private readonly random: () => number = Math.random,
   ) {
-    this.shell = new PanelShell(timers, { mask: (mode) => mode === MODE_OFFLINE });
+    this.shell = new PanelShell(timers, { mask: MASK_OFFLINE });
   }
 
   /** One of `items` at random; undefined for an empty list. */

@@ -4,11 +4,10 @@
 // states with its first online record, and for its buttons with every online record until a list
 // has come in: a record may claim online while the device still is not, and the answer is lost.
 import { buttonStoreMessage, BUTTON_STORE_LIST, type StoredButton } from "@src/gateway/button-store";
-import { MODE_OFFLINE } from "@src/gateway/status";
 import { outputQuery, outputStateOf, runActionsCommand } from "@src/gateway/translator";
 import type { Effect } from "@src/kit/effects";
 import { TimerSet } from "@src/kit/timers";
-import { PanelShell, type PanelDevice } from "@src/panels/panel-shell/shell-model";
+import { MASK_OFFLINE, PanelShell, type PanelDevice } from "@src/panels/panel-shell/shell-model";
 import { StoredButtonList, type SheetChoice } from "./button-list-model";
 import { EDITOR_PAGE, keyOf, type TranslatorMember } from "./members";
 
@@ -36,7 +35,7 @@ export class TranslatorMain {
     readonly timers: TimerSet = new TimerSet(),
     private readonly redraw: () => void = () => {},
   ) {
-    this.shell = new PanelShell(timers, { mask: (mode) => mode === MODE_OFFLINE });
+    this.shell = new PanelShell(timers, { mask: MASK_OFFLINE });
   }
 
   get buttons(): StoredButton[] {

@@ -74,7 +74,6 @@ export function panelDeviceOf(record: DeviceStatusRecord): PanelDevice {
   return { gwID: record.gwID, devID: record.devID, endpointNumber: record.endpoints[0]?.endpointNumber ?? 1 };
 }
 
-/** A push that carries a name: a pushed status record, or a "502" echo. */
 /** What may name the device: the record of `getDeviceInfo`, a pushed status record, a "502" echo. */
 export type Naming =
   | { kind: "record"; record: DeviceStatusRecord }

@@ -10,9 +10,8 @@ import {
   readMusicState,
   type CloudSong,
 } from "@src/gateway/music-service";
-import { MODE_OFFLINE } from "@src/gateway/status";
 import { TimerSet } from "@src/kit/timers";
-import { PanelShell } from "@src/panels/panel-shell/shell-model";
+import { MASK_OFFLINE, PanelShell } from "@src/panels/panel-shell/shell-model";
 import { opens, PAGES, type RadioAsk, type RadioEffect } from "./radio-model";
 
 export const CURRENT_DELAY_MS = 500;
@@ -31,7 +30,7 @@ export class RadioQueue {
     readonly timers: TimerSet = new TimerSet(),
     private readonly emit: (effects: RadioEffect[]) => void = () => {},
   ) {
-    this.shell = new PanelShell(timers, { mask: (mode) => mode === MODE_OFFLINE });
+    this.shell = new PanelShell(timers, { mask: MASK_OFFLINE });
   }
 
   deviceInfo(value: unknown): RadioEffect[] {

@@ -4,6 +4,7 @@
 import { hostApi } from "@src/runtime/host-api";
 import { openListPicker, type ListEntry } from "@src/kit/list-picker";
 import { controlMessage } from "@src/gateway/control";
+import { statusRecordOf } from "@src/gateway/device-push";
 import { readDeviceRecord } from "@src/gateway/read";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import {
@@ -117,8 +118,8 @@ export function startThermostat82(screen: ClimateScreen, keys: Keys82, confirmId
   byId(confirmId).addEventListener("click", save);
   screen.ready(() => {
     hostApi.gatewayCmdRush.newDataRefresh((push) => {
-      const record = readDeviceRecord(push);
-      if (!device || statusKnown || !record || record.cmd !== "500" || record.devID !== device.devID) return;
+      const record = device && statusRecordOf(push, device.devID);
+      if (!record || statusKnown) return;
       scan(record);
     });
     screen.page.whenLanguage(draw);

@@ -1,7 +1,7 @@
 // The three-kind controller's unit step (Op): the units of the chosen kind with their tick boxes;
 // saving stores the chosen units' names and opens the state step with their numbers and kind.
 import { hostApi } from "@src/runtime/host-api";
-import { CMD_STATUS } from "@src/gateway/control";
+import { statusRecordOf } from "@src/gateway/device-push";
 import { readDeviceRecord } from "@src/gateway/read";
 import { byId } from "@src/kit/plugin-page";
 import type { ClimateScreen } from "./climate-screen";
@@ -69,8 +69,7 @@ export function startTripleUnits(screen: ClimateScreen, texts: TripleUnitTexts):
         draw();
         return;
       }
-      const record = readDeviceRecord(push);
-      if (texts.refetchOnStatus && record?.devID === deviceID && record.cmd === CMD_STATUS) fetch(true);
+      if (texts.refetchOnStatus && statusRecordOf(push, deviceID)) fetch(true);
     });
   });
 }
