@@ -94,7 +94,7 @@ export class PanelModel {
     if (!record) return [];
     if (known) {
       this.makeData(record);
-      return [{ kind: "redraw" }];
+      return [];
     }
     this.appID = record.appID ?? "";
     // Sharing is read once: a later record cannot hand the menus back.
@@ -104,7 +104,7 @@ export class PanelModel {
     const status: PanelEffect = { kind: "send", message: panelStatusQuery(record) };
     // The rename names the app: a record without the app ID has it asked for.
     const appID: PanelEffect[] = this.appID === "" ? [{ kind: "appID" }] : [];
-    return [{ kind: "redraw" }, status, ...this.rename.flush(this.device, this.appID), ...appID];
+    return [status, ...this.rename.flush(this.device, this.appID), ...appID];
   }
 
   /** The app ID from the host, for a record that came without one. */
@@ -176,7 +176,7 @@ export class PanelModel {
           const name = echo.endpointName ?? "";
           this.tiles[echo.endpointNumber].label = name === "" ? { kind: "default" } : { kind: "name", name };
         }
-        return [{ kind: "redraw" }];
+        return [];
       }
       default:
         return [];

@@ -42,7 +42,6 @@ export function tapKey(panel: TapContext, key: number): PanelEffect[] {
         panel.changed();
       });
       return [
-        { kind: "redraw" },
         { kind: "send", message: switchMessage(device, key, tile.state === "on" ? COMMAND_OFF : COMMAND_ON) },
       ];
     case "bind":

@@ -27,7 +27,7 @@ function mainScreen() {
   const model = new SceneKeyModel();
   onEffects(
     model,
-    ["receiveDevice", "receiveScenes", "getBindList", "receivePush", "dealBindInfo", "tapKey"],
+    ["receiveDevice", "receiveScenes", "receivePush", "tapKey"],
     dispatch({
       send: (e) => sent.push(e.message),
       listen: () => calls.push("listen"),
@@ -48,7 +48,6 @@ const reply = (data?: unknown) => ({
 describe("main screen start-up", () => {
   it("asks for the scenes and the binding, in that order, once the record is in", () => {
     const { model, sent, calls } = mainScreen();
-    model.getBindList();
     model.tapKey();
     expect(sent).toEqual([]);
     model.receiveDevice({ ...RECORD, mode: 2 });

@@ -111,6 +111,7 @@ export class SceneKeyModel {
     this.shell = new PanelShell(timers, {
       mask: KEY_SET_MASK,
       names: (naming) => naming.kind !== "status",
+      recordNamesEmpty: true,
       modelessKeepsMask: true,
     });
     this.keyNames = Array.from({ length: rule.keys }, (_, i) => String(i + 1));
@@ -145,9 +146,7 @@ export class SceneKeyModel {
     if (!record) return [];
     this.appID = record.appID ?? "";
     this.DEVICEINFO = getMoreConfig(record.devID);
-    // A record without a name blanks the header (the shell takes none from it).
-    if (record.name === "") this.shell.name = { text: "", rule: true };
-    return [REDRAW, { kind: "requestScenes" }, ...this.bindQuery()];
+    return [{ kind: "requestScenes" }, ...this.bindQuery()];
   }
 
   /** The answer of `getSceneList`; an answer without a list leaves the scenes as they were. */
@@ -159,11 +158,7 @@ export class SceneKeyModel {
     return this.lastReply ? this.drawReply(this.lastReply) : [];
   }
 
-  /** Sends the binding query; nothing before the device record has arrived. */
-  getBindList(): SceneKeyMainEffect[] {
-    return this.bindQuery();
-  }
-
+  /** The binding query; none before the device record has arrived. */
   private bindQuery(): SceneKeyMainEffect[] {
     const device = this.device;
     return device ? [{ kind: "send", message: oneKeyQuery(device) }] : [];
@@ -179,10 +174,7 @@ export class SceneKeyModel {
     if (gwID === undefined || textOf(objectOf(raw)?.gwID) !== gwID) return;
     const push = this.shell.push(raw);
     if (!push) return;
-    if (push.kind !== "other") {
-      this.fx.add(REDRAW);
-      return;
-    }
+    if (push.kind !== "other") return;
     switch (push.push.cmd) {
       case CMD_BINDING_QUERY: {
         const reply = readBindingReply(push.push);
@@ -210,12 +202,8 @@ export class SceneKeyModel {
   /**
    * Draws a binding reply. Every reply first resets every key (map and look); then the one-key
    * switch takes its first entry, mapping only a scene the gateway still lists, and the others
-   * take each entry for their keys in order.
+   * take each entry for their keys in order. The panel shell draws after it.
    */
-  dealBindInfo(data: BindingEntry[]): SceneKeyMainEffect[] {
-    return this.drawReply(data);
-  }
-
   private drawReply(data: BindingEntry[]): SceneKeyMainEffect[] {
     this.lastReply = data;
     this.clearContent();
@@ -234,7 +222,7 @@ export class SceneKeyModel {
         if (!this.rule.firstEntryOnly) this.bindMapSet(entry.endpointNumber, entry.sceneID);
       }
     }
-    return [REDRAW];
+    return [];
   }
 
   /** A tap on key `key`: the no-scene screen while no scene is known (where the member says so), else the binding screen. */

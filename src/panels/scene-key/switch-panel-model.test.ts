@@ -19,7 +19,7 @@ function panel(plugin: MemberPlugin = "switch_Bj") {
   const model = new SwitchPanelModel(MEMBERS[plugin]);
   onEffects(
     model,
-    ["receiveDevice", "receivePush", "receiveScenes", "drawUI", "tapKey"],
+    ["receiveDevice", "receivePush", "receiveScenes", "tapKey"],
     dispatch({
       send: (e) => sent.push(e.message),
       requestScenes: () => sceneRequests++,

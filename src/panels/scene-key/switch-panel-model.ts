@@ -25,8 +25,6 @@ export type KeyHolding =
 
 export type SwitchPanelEffect = SceneKeyPanelEffect<SwitchQueryMessage, "sceneList">;
 
-const REDRAW: SwitchPanelEffect = { kind: "redraw" };
-
 export class SwitchPanelModel {
   readonly shell: PanelShell;
   appID = "";
@@ -80,7 +78,6 @@ export class SwitchPanelModel {
     this.appID = record.appID ?? "";
     return this.fx.during(() => {
       this.queryWhenUsable(record.mode);
-      this.fx.add(REDRAW);
     });
   }
 
@@ -104,7 +101,6 @@ export class SwitchPanelModel {
     }
     // Every status push of a usable mode asks again; one without a mode only names.
     if (push.kind === "status" && hasInt(objectOf(raw)?.mode)) this.queryWhenUsable(push.record.mode);
-    this.fx.add(REDRAW);
   }
 
   private bindingReply(reply: unknown): void {
@@ -124,13 +120,9 @@ export class SwitchPanelModel {
   }
 
   /**
-   * Every reply redraws every key: a listed key holds its scene (on the four-key switch only a
-   * scene the gateway still lists), the others none.
+   * Every reply sets every key: a listed key holds its scene (on the four-key switch only a scene
+   * the gateway still lists), the others none.
    */
-  drawUI(data: BindingEntry[], scenes?: SceneListEntry[]): SwitchPanelEffect[] {
-    return this.fx.during(() => this.drawKeys(data, scenes));
-  }
-
   private drawKeys(data: BindingEntry[], scenes?: SceneListEntry[]): void {
     this.clearKeys();
     this.bindingsIn = true;
@@ -149,7 +141,6 @@ export class SwitchPanelModel {
           sceneIcon: scene.sceneIcon,
         };
     }
-    this.fx.add(REDRAW);
   }
 
   /** A tap on a key opens its scene list with the scene it holds. */
