@@ -39,7 +39,7 @@ function notice(screen: Screen, key: string): void {
 
 /** The runner of a binding screen's effects, its notices drawn. */
 function bindingRunner(screen: Screen) {
-  return effectRunner(screen, undefined, (key) => notice(screen, key));
+  return effectRunner(screen, (key) => notice(screen, key));
 }
 
 export function startChooser(member: KeyModeMember): void {

@@ -12,8 +12,6 @@ import { openSceneList } from "./panel-taps";
 import type { KeyTiles } from "./panel-tiles";
 import type { RenameWait } from "./panel-waits";
 
-export type { MenuEntry, MenuLayout } from "./panel-effects";
-
 export class KeyMenu {
   /** G_curEditepnum: the key whose menu is open. */
   editKey: number | undefined;

@@ -20,12 +20,9 @@ import { REFUSAL_TOAST_MS, tapKey } from "./panel-taps";
 import { KeyTiles, type Tile } from "./panel-tiles";
 import { RenameWait, TapWaits } from "./panel-waits";
 
-export { NAME_MAX_CHARS, TAP_TIMEOUT_MS } from "./panel-waits";
-export { REFUSAL_TOAST_MS } from "./panel-taps";
-export { cutSceneName, sceneLabel, tileView, type Picture, type TileView } from "./panel-tiles";
-export type { MenuEntry, MenuLayout } from "./panel-effects";
-
-export type { Message, Page, PanelOwnEffect, PanelEffect } from "./panel-effects";
+export { TAP_TIMEOUT_MS } from "./panel-waits";
+export { sceneLabel, tileView } from "./panel-tiles";
+export type { MenuEntry, MenuLayout, PanelOwnEffect, PanelEffect } from "./panel-effects";
 
 export class PanelModel {
   /**

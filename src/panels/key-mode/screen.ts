@@ -27,7 +27,6 @@ export interface Screen extends Pick<PluginPage, "timers" | "text" | "back" | "t
   param(name: string): string | null;
   /** A store entry of the family's area; null when absent. */
   stored(key: string): string | null;
-  store(key: string, value: string): void;
   /** Opens a page of the plug-in's html folder, named without ".html", with its parameters. */
   open(page: string, params?: Record<string, string>): void;
   busy(key: string): void;
@@ -38,23 +37,18 @@ export interface Screen extends Pick<PluginPage, "timers" | "text" | "back" | "t
  * What carries out a model's effects on `screen`: the kit's through the page's ports (the store
  * area, the plug-in's pages), the family's own here; `notice` shows a notice of a language text.
  */
-export function effectRunner<Own extends { kind: string } = never>(
+export function effectRunner(
   screen: Screen,
-  redraw: () => void = () => {},
   notice: (key: string) => void = () => {},
-  own?: OwnHandlers<Own>,
-): (effects: readonly (KeyModeEffect | Own)[] | undefined) => void {
-  const ports = screenPorts(screen, redraw);
+): (effects: readonly KeyModeEffect[] | undefined) => void {
+  const ports = screenPorts(screen, () => {});
   const family: OwnHandlers<KeyModeOwnEffect> = {
     busy: ({ key }) => screen.busy(key),
     closeBusy: () => screen.closeBusy(),
     notice: ({ key }) => notice(key),
     hostBack: () => hostApi.tools.back(() => {}),
   };
-  return (effects) =>
-    runEffects<KeyModeOwnEffect | Own>(effects, ports, { ...family, ...own } as OwnHandlers<
-      KeyModeOwnEffect | Own
-    >);
+  return (effects) => runEffects<KeyModeOwnEffect>(effects, ports, family);
 }
 
 /**
@@ -88,7 +82,6 @@ export function startScreen(member: KeyModeMember, onLanguage: () => void = () =
       const value = sysfun.getItem(key);
       return typeof value === "string" ? value : null;
     },
-    store: (key, value) => sysfun.setItem(key, value),
     open: (name, params = {}) => page.open(`${name}.html`, params),
     back: page.back,
     toast: page.toast,
