@@ -4,7 +4,7 @@
 import { CLUSTER_ON_OFF, COMMAND_OFF, COMMAND_ON, COMMAND_STATUS_QUERY } from "@src/gateway/control";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import type { Effect } from "@src/kit/effects";
-import type { TimerSet } from "@src/kit/timers";
+import { Wait, type TimerSet } from "@src/kit/timers";
 import { MASK_OFFLINE, PanelShell, type PanelDevice } from "@src/panels/panel-shell/shell-model";
 
 export const RELAY_ENDPOINT = 1;
@@ -62,17 +62,21 @@ export class RelayPanel {
   readonly shell: PanelShell;
   /** The relay as drawn; undefined before the first drawing (drawn off, no state text). */
   state?: RelayState;
-  spinning = false;
-  /** Switching works once the device has been seen online. */
-  private wired = false;
-  private spinner?: ReturnType<typeof setTimeout>;
+  /** A tap's spinner: each tap has it to itself, so an earlier tap's timer never ends a later
+   * tap's wait. */
+  private readonly spinner: Wait;
 
   constructor(
-    private readonly timers: TimerSet,
+    timers: TimerSet,
     /** Draws after the spinner's time-out ended it. */
     private readonly redraw: () => void = () => {},
   ) {
     this.shell = new PanelShell(timers, { mask: MASK_OFFLINE });
+    this.spinner = new Wait(timers);
+  }
+
+  get spinning(): boolean {
+    return this.spinner.active;
   }
 
   get device(): PanelDevice | undefined {
@@ -87,8 +91,9 @@ export class RelayPanel {
     return this.shell.title(typeName);
   }
 
+  /** Switching works while the device is online, once its record is in. */
   get switchable(): boolean {
-    return this.wired && this.shell.ready;
+    return this.shell.ready;
   }
 
   /** The answer of `getDeviceInfo`. */
@@ -98,7 +103,6 @@ export class RelayPanel {
     if (!record) return [];
     if (this.shell.offline) return [REDRAW];
     this.state = recordState(record) ?? this.state;
-    this.wired = true;
     return [{ kind: "send", message: relayControl(record.gwID, record.devID, COMMAND_STATUS_QUERY) }, REDRAW];
   }
 
@@ -107,32 +111,18 @@ export class RelayPanel {
     if (push?.kind === "renamed") return [REDRAW];
     if (push?.kind !== "status") return [];
     if (!this.shell.offline) {
-      // A device that was offline when the screen opened comes alive with its first record online.
-      this.wired = true;
-      this.stopSpinner();
+      // A record online ends the spinner (a device that was offline comes alive with it).
+      this.spinner.cancel();
       this.state = pushedState(push.record) ?? this.state;
     }
     return [REDRAW];
-  }
-
-  private stopSpinner(): void {
-    this.timers.clear(this.spinner);
-    this.spinner = undefined;
-    this.spinning = false;
   }
 
   /** `control`: a tap on the picture switches the relay; the next record draws the result. */
   tap(): RelayEffect[] {
     const device = this.device;
     if (!device || !this.switchable) return [];
-    // Each tap has the spinner to itself: an earlier tap's timer never ends a later tap's wait.
-    this.timers.clear(this.spinner);
-    this.spinning = true;
-    this.spinner = this.timers.after(SPINNER_MS, () => {
-      this.spinner = undefined;
-      this.spinning = false;
-      this.redraw();
-    });
+    this.spinner.start(SPINNER_MS, this.redraw);
     return [
       {
         kind: "send",
