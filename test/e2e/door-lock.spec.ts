@@ -7,6 +7,8 @@ import {
   BF_LOCK_ID,
   BF_REMOTE_OFF_ID,
   BG_LOCK_ID,
+  BQ_LOCK_ID,
+  CD_LOCK_ID,
   LOCK_PASSWORD,
   OP_LOCK_ID,
   OP_OFFLINE_LOCK_ID,
@@ -208,6 +210,32 @@ for (const [what, devID] of [
     expect(callsOf(log, "toWiFiSetting")).toHaveLength(1);
     expect(callsOf(log, "BcCameraStart")).toEqual([]);
     expect(callsOf(log, "cmd521")).toHaveLength(2);
+  });
+}
+
+// The slide-up locks' More menu opens the same push settings: their rows and results name
+// their events from the plug-in's own table.
+for (const [type, devID] of [
+  ["Bf", BF_LOCK_ID],
+  ["Bg", BG_LOCK_ID],
+  ["Bq", BQ_LOCK_ID],
+  ["Cd", CD_LOCK_ID],
+] as const) {
+  test(`the ${type} lock's push settings name their events and save a switch`, async ({ page }) => {
+    const text = langTable(`device/doorLock_${type}`, "en");
+    const screen = await openDevice(page, devID, { login: "100", lang: "en" });
+    await expect(screen.locator("#deviceName")).not.toHaveText("");
+    await screen.locator("#more").click();
+    // The menu names the push settings twice where it has a log group: both open this page.
+    await moreEntry(page, "jump:DevBc_AlarmSetting").first().click();
+    await expect(screen.locator("#title")).toHaveText(text.moreSettingPush);
+    await expect(screen.locator(".push-row .push-label")).toHaveText(
+      ["04", "05", "06", "07", "08", "09"].map((n) => text[`device_bd_alarm_${n}`] ?? `no text for ${n}`),
+    );
+    const password = screen.locator('.push-switch[data-code="0103092"]');
+    await expect(password).toHaveAttribute("aria-checked", "true");
+    await password.click();
+    await expect(screen.locator("#toastDialog")).toHaveText(text.alarmSet_txt_01 ?? "no result text");
   });
 }
 

@@ -26,6 +26,8 @@ const slideUp = (plugin: string): Sets => [
   SLIDE_TEXTS,
   SLIDE_TITLE_TEXTS[plugin],
   LOCK_MENU_TEXTS,
+  PUSH_RESULT_TEXTS,
+  LOCK_PUSH_TEXTS,
 ];
 
 export const PLUGIN_TEXTS: Record<string, Sets> = {
