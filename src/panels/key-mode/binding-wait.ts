@@ -24,7 +24,8 @@ export type BindingJudge = (records: ReadonlyMap<number, KeyRecord>) => boolean;
 
 export class BindingWait {
   private readonly echo: EchoWait;
-  private readonly fx = new EffectQueue<BindingEffect>();
+  /** Effects added outside a handler (the time-out's) go to the runner the view gave. */
+  private readonly fx: EffectQueue<BindingEffect>;
 
   constructor(
     private readonly texts: Pick<MemberTexts, "binding" | "bindingSuccess" | "bindingFailure" | "timeOut">,
@@ -32,9 +33,10 @@ export class BindingWait {
     private readonly stepsBack: number,
     timers: TimerSet = new TimerSet(),
     /** Runs the effects of the time-out. */
-    private readonly later: (effects: BindingEffect[]) => void = () => {},
+    later: (effects: BindingEffect[]) => void = () => {},
   ) {
     this.echo = new EchoWait(timers);
+    this.fx = new EffectQueue(later);
   }
 
   get waiting(): boolean {
@@ -59,14 +61,11 @@ export class BindingWait {
           then: [{ kind: "back", steps: this.stepsBack }],
         }),
       onTimeout: (answered) =>
-        this.later([
-          CLOSE_BUSY,
-          {
-            kind: "toast",
-            key: answered ? this.texts.bindingFailure : this.texts.timeOut,
-            ms: RESULT_TOAST_MS,
-          },
-        ]),
+        this.fx.add(CLOSE_BUSY, {
+          kind: "toast",
+          key: answered ? this.texts.bindingFailure : this.texts.timeOut,
+          ms: RESULT_TOAST_MS,
+        }),
       lateResult: true,
     });
     return [{ kind: "send", message }, busy(this.texts.binding)];

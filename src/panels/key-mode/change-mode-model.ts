@@ -48,16 +48,18 @@ export class ChangeModeModel extends KeyScreenModel {
   saving = false;
   /** The mode request and the wait for its record; a record after the time-out still completes it. */
   private readonly echo: EchoWait;
-  private readonly fx = new EffectQueue<ChangeModeEffect>();
+  /** Effects added outside a handler (the save's time-out) go to the runner the view gave. */
+  private readonly fx: EffectQueue<ChangeModeEffect>;
 
   constructor(
     readonly member: KeyModeMember,
     params: ChangeModeParams,
     timers: TimerSet = new TimerSet(),
     /** Runs the effects of the save's time-out. */
-    private readonly later: (effects: ChangeModeEffect[]) => void = () => {},
+    later: (effects: ChangeModeEffect[]) => void = () => {},
   ) {
     super();
+    this.fx = new EffectQueue(later);
     this.echo = new EchoWait(timers);
     const key = Number(params.epNum);
     this.key = Number.isInteger(key) && key >= 1 && key <= member.keyCount ? key : 0;
@@ -152,6 +154,6 @@ export class ChangeModeModel extends KeyScreenModel {
 
   private timedOut(): void {
     this.saving = false;
-    this.later([CLOSE_BUSY, { kind: "toast", key: this.member.texts.timeOut, ms: TIMEOUT_TOAST_MS }]);
+    this.fx.add(CLOSE_BUSY, { kind: "toast", key: this.member.texts.timeOut, ms: TIMEOUT_TOAST_MS });
   }
 }

@@ -6,7 +6,6 @@ import { loadingPrompt, plus } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import { byId, drawText, startPluginPage } from "@src/kit/plugin-page";
 import "@src/kit/plugin-page.css";
-import { InFlight } from "@src/kit/in-flight";
 import { watchPullUp } from "@src/kit/paging";
 import { BloodPressureRecords, LOAD_TIMEOUT_MS, type RecordRow, type RecordsRequest } from "./records-model";
 import { shortened } from "./measurement-model";
@@ -64,10 +63,12 @@ function drawRows(): void {
   list.replaceChildren(...records.rows.map(rowElement));
 }
 
-/** A request waits for its answer: the end of the list asks nothing more until it is in. */
-const waiting = new InFlight();
+/** The request whose answer is awaited: its loading prompt shows until it is in, and the end of the
+ * list asks nothing more meanwhile. */
+let awaited: RecordsRequest | undefined;
+
 const paging = watchPullUp(byId("historyCon"), byId("listEnd"), () => {
-  if (waiting.active) return;
+  if (awaited) return;
   const request = records.more();
   if (request) send(request);
   else paging.loaded(false);
@@ -79,12 +80,8 @@ function show(request: RecordsRequest): void {
   paging.reset();
 }
 
-/** The request whose answer is awaited: its loading prompt shows until it is in. */
-let awaited: RecordsRequest | undefined;
-
 /** Sends a request behind the loading prompt; its time-out notice comes from the runtime. */
 function send(request: RecordsRequest): void {
-  waiting.begin();
   awaited = request;
   drawTabs();
   drawRows();
@@ -100,7 +97,6 @@ function send(request: RecordsRequest): void {
   });
   hostApi.gatewayCmd.getHistory(request.arg, (reply) => {
     if (!records.answer(request.seq, reply.data)) return;
-    waiting.end();
     awaited = undefined;
     loadingPrompt.hide();
     drawRows();

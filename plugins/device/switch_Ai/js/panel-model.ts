@@ -137,8 +137,7 @@ export class AiPanelModel {
     return push?.kind === "status" ? this.drawRecord(push.record) : [];
   }
 
-  /** Draws one status record (the screen's `modeState`); an offline record or one of a device
-   * that left draws nothing. */
+  /** Draws one status record; an offline record or one of a device that left draws nothing. */
   private drawRecord(record: DeviceStatusRecord): AiEffect[] {
     if (record.mode === MODE_OFFLINE || record.mode === MODE_LEFT) return [];
     const entry = decodeExtData(record.extData)?.[0];

@@ -26,7 +26,6 @@ export type CandidateType = (typeof CANDIDATE_TYPES)[number];
 export const CURTAIN_KEYS_NEEDED = 3;
 export const CURTAIN_BIND_DELAY_MS = 1000;
 export const CURTAIN_TIMEOUT_MS = 10_000;
-export const TIMEOUT_TOAST_MS = 2000;
 
 export type Candidate = ListedDevice<CandidateType>;
 

@@ -68,7 +68,7 @@ export type MenuEntry =
 export type Page = "bindDevice" | "sceneList" | "changemode";
 export type StoreKey = "deviceID" | "gwID" | "endpointNumber" | "isBindAr";
 
-export type ToastKey = "Share_No_Permission" | "switch_Ao_timeout" | "Device_More_Rename_Error";
+type ToastKey = "Share_No_Permission" | "switch_Ao_timeout" | "Device_More_Rename_Error";
 
 /** The panel's own effects beside the common ones (sends, the store, toasts, pages, redraws). */
 export type PanelOwnEffect =
@@ -95,7 +95,7 @@ const toast = (key: ToastKey, ms: number): PanelEffect => ({ kind: "toast", key,
 
 /** The header keeps the name the panel opened with until a "502" renames the device itself (no
  * key); the names of later records do not change it. */
-export const AO_NAMES: NameRule = (naming) =>
+const AO_NAMES: NameRule = (naming) =>
   naming.kind === "record" ||
   (naming.kind === "echo" && renameOutcome(naming.echo, undefined)?.kind === "device");
 

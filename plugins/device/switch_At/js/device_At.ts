@@ -36,7 +36,7 @@ function draw(model: AtPanelModel, page: PluginPage): void {
   }
 }
 
-/** The countdown picker of a key (the screen's `createPicker`). */
+/** The countdown picker of a key. */
 function createPicker(key: Key): void {
   const { model, page } = panel;
   const spec = model.openPicker(key);

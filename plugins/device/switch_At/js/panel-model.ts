@@ -168,8 +168,7 @@ export class AtPanelModel {
     return [];
   }
 
-  /** Draws one status record (the screen's `modeState`); an offline record or one of a device
-   * that left draws nothing. */
+  /** Draws one status record; an offline record or one of a device that left draws nothing. */
   private drawRecord(record: DeviceStatusRecord): void {
     if (record.mode === MODE_OFFLINE || record.mode === MODE_LEFT) return;
     const entries = decodeExtData(record.extData) ?? [];

@@ -52,7 +52,7 @@ export function getMoreConfig(deviceID: string, gwID: string, logName: string): 
 
 export type HandlePicture = "icon_open" | "icon_close" | "icon_loading";
 
-export type ManipulatorEffect = Effect<ManipulatorMessage>;
+type ManipulatorEffect = Effect<ManipulatorMessage>;
 
 const REDRAW: ManipulatorEffect = { kind: "redraw" };
 
@@ -144,7 +144,7 @@ export class ManipulatorModel {
     }
   }
 
-  /** `doClick`: closes an open handle, opens any other; the next record draws the result. */
+  /** A tap: closes an open handle, opens any other; the next record draws the result. */
   tap(): ManipulatorEffect[] {
     if (this.devID === undefined || !this.tappable) return [];
     this.waiting = true;
