@@ -23,8 +23,8 @@ import type { SceneStore } from "./scene-store";
 import { textOf as text } from "@src/gateway/by-value";
 
 export const SAVE_TIMEOUT_MS = 15000;
-const NOTICE_MS = 3000;
-const TIMEOUT_KEY = "device_B9_out_of_time";
+export const NOTICE_MS = 3000;
+export const TIMEOUT_KEY = "device_B9_out_of_time";
 export const REFUSED_KEY = "switch_Aj_At_no_choose_hint";
 
 /** A device type's name, picture and action screen, as the device type table gives them. */

@@ -32,7 +32,7 @@ import { readDeviceRecord } from "@src/gateway/read";
 import type { Effect } from "@src/kit/effects";
 import { cameraCodeText, lockUserName } from "@src/panels/lock/lock-user-texts";
 
-const TOAST_MS = 2000;
+export const TOAST_MS = 2000;
 /** Pull-to-refresh asks again this long after the release. */
 export const REFRESH_DELAY_MS = 1500;
 export const TEMPORARY_MAX = 5;

@@ -20,7 +20,7 @@ import { CODE_EMPTY_NAME, CAMERA_CODE_TEXTS, cameraCodeText } from "@src/panels/
 import type { Effect } from "@src/kit/effects";
 import { listPageOf } from "./account-list-model";
 
-const TOAST_MS = 2000;
+export const TOAST_MS = 2000;
 export { NOT_BOUND_TEXT };
 
 const TITLES: Readonly<Record<string, string>> = { "0": "alarmSet_js_28", "1": "alarmSet_js_29" };

@@ -18,7 +18,7 @@ import { TimerSet } from "@src/kit/timers";
 import { lockPushOf } from "@src/panels/lock/lock-record";
 
 export const WAIT_MS = 60000;
-const TOAST_MS = 2000;
+export const TOAST_MS = 2000;
 export const SENSITIVITY_OFF = 0;
 export const SENSITIVITY_HIGH = 40;
 export const SENSITIVITY_LOW = 60;

@@ -20,7 +20,7 @@ import type { Effect } from "@src/kit/effects";
 import { TimerSet } from "@src/kit/timers";
 
 export const SAVE_TIMEOUT_MS = 60000;
-const TOAST_MS = 2000;
+export const TOAST_MS = 2000;
 /** The gateway knows the leave-home button as this endpoint. */
 export const LEAVE_HOME_ENDPOINT = "1";
 
@@ -50,7 +50,7 @@ export interface LeaveHomeState {
 export type LeaveHomeEffect = Effect<LeaveHomeMessage> | { kind: "reloadScenes" };
 
 /** The save's time-out text. */
-const TIMEOUT_TEXT = "alarmSet_js_16";
+export const TIMEOUT_TEXT = "alarmSet_js_16";
 
 export class LeaveHome {
   readonly state: LeaveHomeState = {

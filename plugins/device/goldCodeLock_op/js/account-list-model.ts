@@ -27,7 +27,7 @@ import { readDeviceRecord } from "@src/gateway/read";
 import type { Effect } from "@src/kit/effects";
 import { GOLD_TYPE_LABELS, goldCodeText } from "@src/panels/lock/lock-user-texts";
 
-const TOAST_MS = 2000;
+export const TOAST_MS = 2000;
 export const ADMIN_MAX = 5;
 export const SHARED_MAX = 20;
 export const PULL_DELAY_MS = 1500;
