@@ -7,6 +7,7 @@ import { fileURLToPath } from "node:url";
 import { format, resolveConfig } from "prettier";
 import { describedSockets } from "../src/devices";
 import { DEVICE_TYPES } from "../src/devices/all-types";
+import { hasOwnWords, TASK_KIND } from "../src/devices/words";
 import { INFRARED_PICKER, type DeviceType, type RoleTrait, type RowTraits } from "../src/devices/define-type";
 
 const typesWhere = (test: (type: DeviceType) => boolean): string[] =>
@@ -20,6 +21,21 @@ const byCode = <V>(pick: (type: DeviceType) => V | undefined): Array<[string, V]
   });
 
 export const LISTS_DIR = fileURLToPath(new URL("../src/devices/written/", import.meta.url));
+
+/** The sockets' own state page of the scenario rules, which offers only their rows. */
+const SOCKET_STATE_PAGE = "setSocketState.html";
+
+/** The codes with equal values as one entry, in the order of each value's first code. */
+function sameTogether<V>(entries: ReadonlyArray<[string, V]>): Array<[string[], V]> {
+  const groups = new Map<string, [string[], V]>();
+  for (const [code, value] of entries) {
+    const key = JSON.stringify(value);
+    const group = groups.get(key);
+    if (group) group[0].push(code);
+    else groups.set(key, [[code], value]);
+  }
+  return [...groups.values()];
+}
 
 interface Constant {
   name: string;
@@ -131,8 +147,8 @@ const CONSTANTS: readonly Constant[] = [
   {
     name: "ON_OFF_SOCKETS",
     doc: "The sockets described by their on and off state choices, with those commands.",
-    type: "ReadonlyArray<{ code: string; on: string; off: string }>",
-    value: describedSockets(),
+    type: "ReadonlyArray<readonly [code: string, on: string, off: string]>",
+    value: describedSockets().map(({ code, on, off }) => [code, on, off]),
   },
   {
     name: "CATALOGUE_TYPES",
@@ -154,9 +170,53 @@ const CONSTANTS: readonly Constant[] = [
   },
   {
     name: "STATE_TYPES",
-    doc: "The state pages' rows of the types set by one of a few commands.",
-    type: "ReadonlyArray<readonly [code: string, states: readonly StateChoice[]]>",
-    value: byCode((type) => type.states),
+    doc: "The state pages' rows of the types set by one of a few commands, the types with the same rows together.",
+    type: "ReadonlyArray<readonly [codes: readonly string[], states: readonly StateChoice[]]>",
+    value: sameTogether(byCode((type) => type.states)),
+  },
+  {
+    name: "STATE_KEY_TYPES",
+    doc: "The language keys of the state rows, for the pages that find a row's command from its words.",
+    type: "ReadonlyArray<readonly [codes: readonly string[], keys: readonly string[]]>",
+    value: sameTogether(byCode((type) => type.states?.map(([key]) => key))),
+  },
+  {
+    name: "SOCKET_STATE_TYPES",
+    doc: "The state rows of the sockets that the scenario rules set on the sockets' own state page.",
+    type: "ReadonlyArray<readonly [codes: readonly string[], states: readonly StateChoice[]]>",
+    value: sameTogether(
+      byCode(({ pages, states }) => (pages.sceneTask === SOCKET_STATE_PAGE ? states : undefined)),
+    ),
+  },
+  {
+    name: "STATES_ALONE_TYPES",
+    doc:
+      "The types set by their state rows alone, which no module of the action-words registry reads: " +
+      "the words of a stored action and the command of a chosen row come from these rows.",
+    type: "ReadonlyArray<readonly [codes: readonly string[], states: readonly StateChoice[]]>",
+    value: sameTogether(
+      byCode(({ code, states }) => (hasOwnWords(TASK_KIND.device, code) ? undefined : states)),
+    ),
+  },
+  {
+    name: "ENDPOINT_COMMAND_TYPES",
+    doc: "The types whose state rows set one endpoint of several: how a row's digit becomes the command.",
+    type: "ReadonlyArray<readonly [code: string, commands: EndpointCommands]>",
+    value: byCode((type) => type.endpointCommands),
+  },
+  {
+    name: "MODE_ATTRIBUTES",
+    doc: "The attribute of endpoint 1 that holds the mode of each type whose state rows follow it.",
+    type: "Readonly<Record<string, number>>",
+    value: Object.fromEntries(byCode((type) => type.modeStates?.attribute)),
+  },
+  {
+    name: "MODE_STATE_TYPES",
+    doc: "The types whose state rows follow the device's mode: the mode and the rows in it.",
+    type: "ReadonlyArray<readonly [code: string, mode: string, states: readonly StateChoice[]]>",
+    value: DEVICE_TYPES.flatMap(({ code, modeStates }) =>
+      modeStates === undefined ? [] : [[code, modeStates.mode, modeStates.states]],
+    ),
   },
   {
     name: "LOCK_TYPES",
@@ -220,6 +280,7 @@ const TYPE_NAMES = [
   "CatalogueProduct",
   "EditorPages",
   "EditorRole",
+  "EndpointCommands",
   "StateChoice",
   "TaskList",
 ];

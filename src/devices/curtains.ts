@@ -1,6 +1,14 @@
 // Curtains: motors, tracks and curtain controllers.
 import type { DeviceType } from "./define-type";
-import { actionPages, bothNamed, COMMAND_GIVEN, EVERY_EDITOR, STATE_PAGES, typesOf } from "./define-type";
+import {
+  actionPages,
+  bothNamed,
+  COMMAND_GIVEN,
+  CURTAIN_STATES,
+  EVERY_EDITOR,
+  STATE_PAGES,
+  typesOf,
+} from "./define-type";
 
 const curtain = typesOf("curtain");
 
@@ -20,6 +28,8 @@ const batched = (endpoint: string, open: string, close: string, stop: string, ch
 });
 /** The curtain controllers' commands: open "2", close "3", stop "1". */
 const OPEN_CLOSE_STOP = batched("1", "2", "3", "1");
+/** The controllers set on the state pages. */
+const STATE_SET = { ...OPEN_CLOSE_STOP, states: CURTAIN_STATES };
 
 export const CURTAINS: readonly DeviceType[] = [
   // The position motor: opened to a percentage.
@@ -28,7 +38,7 @@ export const CURTAINS: readonly DeviceType[] = [
     panel: "device/curtain_80/curtain.html",
   }),
   curtain("65", bothNamed("device_name_65"), STATE_PAGES, {
-    ...OPEN_CLOSE_STOP,
+    ...STATE_SET,
     panel: "device/curtain_65/CurtainMainView.html",
   }),
   curtain("81", bothNamed("device_name_81"), actionPages("setSwitch.html", "switch_At_{task}.html"), {
@@ -37,11 +47,11 @@ export const CURTAINS: readonly DeviceType[] = [
     panel: "device/curtain_81/curtain.html",
   }),
   curtain("Ar", bothNamed("addDevice_Ar_name"), STATE_PAGES, {
-    ...OPEN_CLOSE_STOP,
+    ...STATE_SET,
     panel: "device/MetalCurtainControl/CurtainMainView.html",
   }),
   curtain("Au", bothNamed("device_name_Au"), STATE_PAGES, {
-    ...OPEN_CLOSE_STOP,
+    ...STATE_SET,
     panel: "device/curtain_Au/curtain.html",
   }),
   curtain("Co", bothNamed("device_name_Co"), actionPages("curtain_80.html", "curtain_80_{task}.html"), {
@@ -51,6 +61,9 @@ export const CURTAINS: readonly DeviceType[] = [
   curtain("Bh", bothNamed("device_name_Bh"), actionPages("setSwitch.html", "switch_At_{task}.html"), {
     ...LABELLED,
     ...batched("0", "122", "133", "111", 2),
+    // Its state rows move one curtain and leave the other ("4").
+    states: CURTAIN_STATES,
+    endpointCommands: { prefix: "1", endpoints: 2, unchanged: "4" },
     panel: "device/curtain_Bh/CurtainMainView.html",
   }),
   curtain(

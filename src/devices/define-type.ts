@@ -117,6 +117,27 @@ export interface CatalogueProduct {
 export type StateChoice = readonly [key: string, command: string];
 
 /**
+ * The commands of a type whose state rows set one endpoint of several and leave the others: the
+ * `prefix`, then a digit per endpoint 1 to `endpoints`, the row's command at the chosen endpoint
+ * and `unchanged` at every other.
+ */
+export interface EndpointCommands {
+  prefix: string;
+  endpoints: number;
+  unchanged: string;
+}
+
+/**
+ * The rows that stand for `states` while the device is in a mode: attribute `attribute` of its
+ * endpoint 1, which the choosers keep, holds `mode`.
+ */
+export interface ModeStates {
+  attribute: number;
+  mode: string;
+  states: readonly StateChoice[];
+}
+
+/**
  * Batch add's action of a type: a switch's keys all at once (on, off or changed over, its command
  * `prefix` and one digit per key), or a curtain's open, close and stop commands on `endpoint`
  * (over `channels` channels, named in the task's words, where it has more than one).
@@ -169,6 +190,10 @@ export interface DeviceTypeInput extends TypeTraits {
    * state pages, the command of a chosen row and the words of a stored action read them.
    */
   states?: readonly StateChoice[];
+  /** The state rows' commands are the chosen endpoint's digit among the others' (then `states` holds the digits). */
+  endpointCommands?: EndpointCommands;
+  /** Other rows while the device is in a mode. */
+  modeStates?: ModeStates;
   /**
    * The simulated kind that plays the type, by its name in `NAMED_BEHAVIOURS` of
    * host-sim/core/devices ("on-off": on, off and the status query on every endpoint), for a type
@@ -193,6 +218,8 @@ export interface DeviceType
   reopenPages?: Pick<EditorPages, "timeTask" | "sceneTask">;
   rows: RowTraits;
   states?: readonly StateChoice[];
+  endpointCommands?: EndpointCommands;
+  modeStates?: ModeStates;
   behaviour?: string;
   catalogue?: CatalogueProduct;
   panel?: string;
@@ -257,6 +284,24 @@ export const STATE_PAGES: EditorPages = {
 };
 /** The trigger page of the alarm sensors, locks and the devices that raise an alarm. */
 export const SECURITY_TRIGGER = "setSecurityDevice.html";
+
+/** The state rows of the alarm sensors and the translators' inputs: arm and disarm. */
+export const ARMING_STATES: readonly StateChoice[] = [
+  ["fortify", "1"],
+  ["disarming", "0"],
+];
+/** The state rows of the curtain controllers: open "2", close "3", stop "1". */
+export const CURTAIN_STATES: readonly StateChoice[] = [
+  ["openSingle", "2"],
+  ["closeSingle", "3"],
+  ["stopSingle", "1"],
+];
+/** The state rows of the relays switched on "11", off "10" and over "13". */
+export const SWITCHING_STATES: readonly StateChoice[] = [
+  ["switch_on", "11"],
+  ["switch_off", "10"],
+  ["Switch_Setstate_handover", "13"],
+];
 
 /** State words cut to one line in every task list. */
 export const ONE_LINE: MoreOfType = { rows: { oneLine: ["scene", "rule", "recommend"] } };

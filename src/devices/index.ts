@@ -15,6 +15,8 @@
  *     reopenPages?: { timeTask, sceneTask },         // where a stored action reopens, if elsewhere
  *     rows?: { camera, cloud, lock, arms, describes, oneLine: ["scene", "rule", "recommend"] },
  *     states?: [["switch_on", "1"], ["switch_off", "0"]], // a state page's rows and their commands
+ *     endpointCommands?: { prefix, endpoints, unchanged }, // rows that set one endpoint of several
+ *     modeStates?: { attribute, mode, states },     // other rows while the device is in a mode
  *     behaviour?: "on-off",             // the simulated kind that plays it, if no module does
  *     catalogue?: { category, guide, pinyin, english, commonGuide? }, // add-device's product
  *     panel?: "device/switch_Xy/html/device_Xy.html", // its panel's entry page, opened by a tap
@@ -39,6 +41,7 @@
  *   rowTrait(code, trait)   one of the type's row traits (false for a type the registry lacks)
  *   cutsToOneLine(code, list) whether a task list cuts the type's state words to one line
  *   hostPicksInfrared(code) whether the host's infrared-code picker makes the type's actions
+ *   stateRowsOf(code, endpoint, mode) (from ./lists) the state pages' rows of a type, with commands
  *
  * The words a stored action shows are the action-words registry's (`src/devices/words/`), keyed
  * by type code as this one is. A type's own name texts are written into the naming plug-ins'

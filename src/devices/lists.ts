@@ -1,16 +1,22 @@
 // The readers of the lists written from the type descriptions (written/, a module per list, by
 // tools/write-type-lists.ts): a page that needs only these carries the lists it reads, not every
 // description. The registry (index.ts) gives the same readers.
-import type { EditorRole, RoleTrait, StateChoice, TaskList } from "./define-type";
+import type { EditorRole, EndpointCommands, RoleTrait, StateChoice, TaskList } from "./define-type";
 import { ARMING_TYPES } from "./written/arming-types";
 import { CAMERA_TYPES } from "./written/camera-types";
 import { CLOUD_TYPES } from "./written/cloud-types";
+import { ENDPOINT_COMMAND_TYPES } from "./written/endpoint-command-types";
 import { KEY_LABEL_ROLES } from "./written/key-label-roles";
 import { KEY_NAME_ROLES } from "./written/key-name-roles";
+import { MODE_ATTRIBUTES } from "./written/mode-attributes";
+import { MODE_STATE_TYPES } from "./written/mode-state-types";
 import { ONE_LINE_TYPES } from "./written/one-line-types";
 import { OWN_PICTURES } from "./written/own-pictures";
 import { PICKED_INFRARED_TYPES } from "./written/picked-infrared-types";
 import { STATE_TYPES } from "./written/state-types";
+import { SOCKET_STATE_TYPES } from "./written/socket-state-types";
+import { STATE_KEY_TYPES } from "./written/state-key-types";
+import { STATES_ALONE_TYPES } from "./written/states-alone-types";
 import { UNLOCK_TYPES } from "./written/unlock-types";
 import { WORDS_AS_DESCRIPTION_ROLES } from "./written/words-as-description-roles";
 import { pictureAddress, pictureReference } from "./pictures";
@@ -68,7 +74,62 @@ export function typeIconReference(code: string): string {
   return pictureReference(pictureOf(code));
 }
 
+/** The value of the entry that lists `code` among its codes. */
+const entryOf = <V>(lists: ReadonlyArray<readonly [codes: readonly string[], value: V]>, code: string) =>
+  lists.find(([codes]) => codes.includes(code))?.[1];
+
 /** The state pages' rows of a type set by one of a few commands; undefined for any other. */
 export function statesOf(code: string): readonly StateChoice[] | undefined {
-  return STATE_TYPES.find(([type]) => type === code)?.[1];
+  return entryOf(STATE_TYPES, code);
+}
+
+/**
+ * The rows of a type set by them alone, which give the words of its stored actions and the
+ * command of a chosen row; undefined for a type with words of its own, or without rows.
+ */
+export function statesAloneOf(code: string): readonly StateChoice[] | undefined {
+  return entryOf(STATES_ALONE_TYPES, code);
+}
+
+/** The rows of a socket that the sockets' own state page serves; none for another type. */
+export function socketStatesOf(code: string): readonly StateChoice[] {
+  return entryOf(SOCKET_STATE_TYPES, code) ?? [];
+}
+
+/** The attribute of endpoint 1 that holds the device's mode, for a type whose state rows follow it. */
+export function modeAttributeOf(code: string): number | undefined {
+  return Object.hasOwn(MODE_ATTRIBUTES, code) ? MODE_ATTRIBUTES[code] : undefined;
+}
+
+/** The command that gives `chosen` (1-based) the row's `digit` and leaves every other endpoint. */
+function endpointCommand({ prefix, endpoints, unchanged }: EndpointCommands, chosen: number, digit: string) {
+  let command = prefix;
+  for (let endpoint = 1; endpoint <= endpoints; endpoint++)
+    command += endpoint === chosen ? digit : unchanged;
+  return command;
+}
+
+/** The rows of a type whose state rows follow its mode, in kept mode `mode`; undefined in any other. */
+const rowsInMode = (code: string, mode: string | null) =>
+  MODE_STATE_TYPES.find(([type, kept]) => type === code && kept === mode)?.[2];
+
+/**
+ * The language keys of a type's state rows, top to bottom, in kept mode `mode`, for a page that
+ * finds a row's command from its words: the rows of `stateRowsOf` on any endpoint.
+ */
+export function stateKeysOf(code: string, mode: string | null = null): readonly string[] {
+  return rowsInMode(code, mode)?.map(([key]) => key) ?? entryOf(STATE_KEY_TYPES, code) ?? [];
+}
+
+/**
+ * The rows the housekeeper's state pages offer for a type, top to bottom, with their commands: on
+ * `endpoint` (1-based), while the device's kept mode is `mode` (null when none is kept). None for
+ * a type without state rows, never another type's.
+ */
+export function stateRowsOf(code: string, endpoint = 1, mode: string | null = null): readonly StateChoice[] {
+  const states = rowsInMode(code, mode) ?? statesOf(code) ?? [];
+  const commands = ENDPOINT_COMMAND_TYPES.find(([type]) => type === code)?.[1];
+  return commands === undefined
+    ? states
+    : states.map(([key, digit]) => [key, endpointCommand(commands, endpoint, digit)] as const);
 }

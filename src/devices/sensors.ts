@@ -1,13 +1,13 @@
 // Sensors and alarms: alarm sensors armed and disarmed, environment sensors that trigger rules,
 // the sirens and sound-and-light devices.
 import type { DeviceType } from "./define-type";
-import { actionPages, bothNamed, SECURITY_TRIGGER, STATE_PAGES, typesOf } from "./define-type";
+import { actionPages, ARMING_STATES, bothNamed, SECURITY_TRIGGER, STATE_PAGES, typesOf } from "./define-type";
 
 const sensor = typesOf("sensor");
 const siren = typesOf("siren");
 
 /** The alarm sensors arm and disarm, and raise an alarm as a trigger. */
-const ARMS = { rows: { arms: true } };
+const ARMS = { rows: { arms: true }, states: ARMING_STATES };
 const ALARM_PAGES = { ...STATE_PAGES, trigger: SECURITY_TRIGGER };
 
 export const SENSORS: readonly DeviceType[] = [
@@ -117,7 +117,15 @@ export const SENSORS: readonly DeviceType[] = [
       timeTask: "setDoorState.html",
       sceneTask: "setDeviceState.html",
     },
-    { panel: "device/VolAlarm/VolAlarm.html" },
+    {
+      // The rule editors' rows; the scene editor's siren page offers the same three in its own words.
+      states: [
+        ["circumstances_txt22", "0"],
+        ["circumstances_txt20", "1"],
+        ["circumstances_txt21", "2"],
+      ],
+      panel: "device/VolAlarm/VolAlarm.html",
+    },
   ),
   siren(
     "D8",
@@ -129,6 +137,9 @@ export const SENSORS: readonly DeviceType[] = [
     "A6",
     { scene: "device_name_A6", rule: "addDevice_A6_name" },
     { scene: "device_12.html", timeTask: "setDoorState.html", sceneTask: "setDeviceState.html" },
-    { panel: "device/doorbell_Acoustooptic_A6/doorbell_Acoustooptic.html" },
+    {
+      states: [["device_status_play", "11"]],
+      panel: "device/doorbell_Acoustooptic_A6/doorbell_Acoustooptic.html",
+    },
   ),
 ];

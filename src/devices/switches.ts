@@ -2,6 +2,7 @@
 import type { DeviceType } from "./define-type";
 import {
   actionPages,
+  ARMING_STATES,
   bothNamed,
   COMMAND_GIVEN,
   EVERY_EDITOR,
@@ -10,6 +11,7 @@ import {
   RULE_EDITORS,
   SECURITY_TRIGGER,
   STATE_PAGES,
+  SWITCHING_STATES,
   typesOf,
 } from "./define-type";
 
@@ -32,7 +34,7 @@ const batchKeys = (keys: number, prefix = "") => ({ batch: { kind: "switch", key
 /** The trigger pages list the keys' names too. */
 const TRIGGER_NAMED = { keyNames: [...EVERY_EDITOR, "trigger"] as const };
 /** The translators' inputs arm and disarm. */
-const ARMS = { rows: { arms: true } };
+const ARMS = { rows: { arms: true }, states: ARMING_STATES };
 /** Every editor's item keeps the chosen key's label; the rule editors' only. */
 const LABELLED = { keyLabel: EVERY_EDITOR };
 const RULES_LABELLED = { keyLabel: RULE_EDITORS };
@@ -115,10 +117,22 @@ export const SWITCHES: readonly DeviceType[] = [
   }),
   ...triggerKeyModeTrio(["Bu", "Bv", "Bw"]),
   wallSwitch("Ai", bothNamed("device_name_Ai"), STATE_PAGES, {
+    states: SWITCHING_STATES,
     ...batchKeys(1, "1"),
     panel: "device/switch_Ai/device_Ai.html",
   }),
+  // The bell module rings instead in bell mode ("1" in attribute 2); in any other it switches.
   wallSwitch("Aw", bothNamed("device_name_Aw"), STATE_PAGES, {
+    states: SWITCHING_STATES,
+    modeStates: {
+      attribute: 2,
+      mode: "1",
+      states: [
+        ["device_Aw_short", "50"],
+        ["device_Aw_long", "511"],
+        ["device_Aw_stop", "510"],
+      ],
+    },
     ...LABELLED,
     panel: "device/Device2013_Aw/deviceAwMain.html",
   }),
@@ -130,7 +144,17 @@ export const SWITCHES: readonly DeviceType[] = [
       timeTask: "switch_At_timeTask.html",
       sceneTask: "chooseChildSwitch.html?viewType=scene",
     },
-    { ...LABELLED, panel: "device/Device2013_Ax/deviceAxMain.html" },
+    {
+      // Switches one of its three keys on "1", off "0" or over "3", and leaves the others ("2").
+      states: [
+        ["switch_on", "1"],
+        ["switch_off", "0"],
+        ["Switch_Setstate_handover", "3"],
+      ],
+      endpointCommands: { prefix: "1", endpoints: 3, unchanged: "2" },
+      ...LABELLED,
+      panel: "device/Device2013_Ax/deviceAxMain.html",
+    },
   ),
   ...triggerKeyModeTrio(["Cl", "Cm", "Cn"]),
   translator(
@@ -139,7 +163,7 @@ export const SWITCHES: readonly DeviceType[] = [
     { ...actionPages("setSwitch.html", "switch_At_{task}.html"), trigger: "switch_At_sceneTask.html" },
     {
       picture: "a1_01",
-      rows: { arms: true },
+      ...ARMS,
       ...LABELLED,
       ...TRIGGER_NAMED,
       panel: "device/Translator_A1/translator_A1.html",

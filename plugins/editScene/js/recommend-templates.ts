@@ -192,11 +192,11 @@ function allLights(on: boolean): Family {
 function sockets(on: boolean): Family {
   const state = word(on ? "openSingle" : "closeSingle");
   return [
-    [["Ai", "77"], [["1", on ? "11" : "10", state]]],
-    [["50", "16", "Bt"], [["1", on ? "1" : "0", state]]],
-    ...ON_OFF_SOCKETS.map(({ code, ...command }): Family[number] => [
+    [["Ai"], [["1", on ? "11" : "10", state]]],
+    [["50", "Bt"], [["1", on ? "1" : "0", state]]],
+    ...ON_OFF_SOCKETS.map(([code, onCommand, offCommand]): Family[number] => [
       [code],
-      [["1", command[on ? "on" : "off"], state]],
+      [["1", on ? onCommand : offCommand, state]],
     ]),
   ];
 }

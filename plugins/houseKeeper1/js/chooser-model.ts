@@ -4,9 +4,9 @@
 // pick stores, and where each goes back and after the infrared-code picker. No DOM here.
 import { typeIconReference, typesFor } from "@src/devices/lists";
 import {
-  bellModeEntry,
   deviceRows,
   KEY_MODE_TYPES,
+  modeEntry,
   roomLabel,
   TRANSLATOR_TYPE,
   type ChooserList,
@@ -150,7 +150,7 @@ function sideRecords(setup: ChooserSetup, device: DeviceListEntry, text: TextOf)
   if (setup.records !== "action") return entries;
   if (device.type === TRANSLATOR_TYPE)
     entries.push(["numList", JSON.stringify(device.endpoints.map((e) => e.endpointNumber))]);
-  entries.push(...bellModeEntry(device));
+  entries.push(...modeEntry(device));
   return entries;
 }
 

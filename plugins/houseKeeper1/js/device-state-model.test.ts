@@ -73,10 +73,13 @@ describe("the rows and commands of each type", () => {
     expect(served.filter((type) => stateRows(type, 1, null).length === 0)).toEqual([]);
   });
 
-  it("reads the type, key and bell mode from the store; the socket page has its own rows", () => {
+  it("reads the type, key and bell mode from the store; the socket page offers a socket's rows", () => {
     const store = storeWith({ type: "Aw", deviceID: "aw1", AwModeaw1: "1", num: "1" });
     expect(pageRows("setDeviceState", store).map((r) => r.epData)).toEqual(["50", "511", "510"]);
-    expect(pageRows("setSocketState", store).map((r) => r.epData)).toEqual(["1", "0"]);
+    expect(pageRows("setSocketState", store)).toEqual([]);
+    const socket = storeWith({ type: "Bt", num: "1" });
+    expect(pageRows("setSocketState", socket)).toEqual(pageRows("setDoorState", socket));
+    expect(pageRows("setSocketState", socket).map((r) => r.epData)).toEqual(["1", "0"]);
     const bh = storeWith({ type: "Bh", num: "2" });
     expect(pageRows("setDoorState", bh)[2].epData).toBe("141");
   });

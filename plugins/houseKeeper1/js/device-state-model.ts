@@ -2,8 +2,7 @@
 // the two-curtain switch, the six-way module, the bell module, sockets): the rows each type
 // offers with their commands, and what a tap stores: the action for the delay step, or, while a
 // trigger is being added from the scenario editor, the trigger itself. No DOM here.
-import { rowTrait, statesOf } from "@src/devices/lists";
-import { keyStateString, KEY_OFF, KEY_ON, KEY_TOGGLE } from "@src/gateway/action-codes/key-state";
+import { socketStatesOf, stateRowsOf } from "@src/devices/lists";
 import { DEVICE_TRIGGER } from "./decode/trigger-model";
 import { RULE_EDITOR_PAGE, SCENE_DELAY_PAGE, TIMED_DELAY_PAGE } from "./delay-pages";
 import type { DraftKey, DraftStore } from "./draft-store";
@@ -14,75 +13,13 @@ export interface StateRow {
   epData: string;
 }
 
-const row = (key: string, epData: string): StateRow => ({ key, epData });
-
-const ARM = [row("fortify", "1"), row("disarming", "0")];
-const CURTAIN = [row("openSingle", "2"), row("closeSingle", "3"), row("stopSingle", "1")];
-const SOCKET = [row("openSingle", "1"), row("closeSingle", "0")];
-const ON_OFF_TOGGLE = [
-  row("switch_on", "11"),
-  row("switch_off", "10"),
-  row("Switch_Setstate_handover", "13"),
-];
-const BELL = [row("device_Aw_short", "50"), row("device_Aw_long", "511"), row("device_Aw_stop", "510")];
-
-/** The curtain digits of the two-curtain switch: stop, open, close, and leave unchanged. */
-const CURTAIN_STOP = "1";
-const CURTAIN_OPEN = "2";
-const CURTAIN_CLOSE = "3";
-const CURTAIN_UNCHANGED = "4";
-const SIX_WAY_KEYS = 3;
-const PREFIX = "1";
-
-/** One curtain of the two-curtain switch moves, the other stays. */
-function curtainCode(curtain: number, digit: string): string {
-  return PREFIX + [1, 2].map((c) => (c === curtain ? digit : CURTAIN_UNCHANGED)).join("");
+/** The state rows of a type on its key or curtain `num`, in the device's kept mode (null: none). */
+export function stateRows(type: string, num: number, mode: string | null): readonly StateRow[] {
+  return asRows(stateRowsOf(type, num, mode));
 }
 
-/** Rows by type beside the arming types; any other type has none (never another type's rows). */
-const ROWS: Readonly<Record<string, (num: number) => readonly StateRow[]>> = {
-  "01": () => [
-    row("circumstances_txt22", "0"),
-    row("circumstances_txt20", "1"),
-    row("circumstances_txt21", "2"),
-  ],
-  ...Object.fromEntries(["Ar", "Au", "65"].map((t) => [t, () => CURTAIN])),
-  "25": () => CURTAIN.slice(0, 2),
-  Bh: (num) => [
-    row("openSingle", curtainCode(num, CURTAIN_OPEN)),
-    row("closeSingle", curtainCode(num, CURTAIN_CLOSE)),
-    row("stopSingle", curtainCode(num, CURTAIN_STOP)),
-  ],
-  Ax: (num) => [
-    row("switch_on", keyStateString(PREFIX, SIX_WAY_KEYS, num, KEY_ON)),
-    row("switch_off", keyStateString(PREFIX, SIX_WAY_KEYS, num, KEY_OFF)),
-    row("Switch_Setstate_handover", keyStateString(PREFIX, SIX_WAY_KEYS, num, KEY_TOGGLE)),
-  ],
-  Ai: () => ON_OFF_TOGGLE,
-  Cz: () => [row("switch_on", "0"), row("switch_off", "1"), row("Switch_Setstate_handover", "3")],
-  "77": () => ON_OFF_TOGGLE.slice(0, 2),
-  "16": () => [row("switch_on", "1"), row("switch_off", "0")],
-  A6: () => [row("device_status_play", "11")],
-  "50": () => SOCKET,
-  Bt: () => SOCKET,
-};
-
-export const BELL_MODULE_TYPE = "Aw";
-/** The bell module's mode of ringing; anything else, or nothing, is switch mode. */
-export const BELL_MODE = "1";
-
-/** The rows of `setDeviceState` and `setDoorState` for a type, its key or curtain, and the bell module's mode. */
-export function stateRows(type: string, num: number, awMode: string | null): readonly StateRow[] {
-  if (type === BELL_MODULE_TYPE) return awMode === BELL_MODE ? BELL : ON_OFF_TOGGLE;
-  const rows = Object.hasOwn(ROWS, type) ? ROWS[type] : undefined;
-  if (rows) return rows(num);
-  const states = statesOf(type);
-  if (states) return states.map(([key, epData]) => row(key, epData));
-  return rowTrait(type, "arms") ? ARM : [];
-}
-
-/** The rows of `setSocketState`. */
-export const SOCKET_ROWS: readonly StateRow[] = SOCKET;
+const asRows = (states: ReturnType<typeof stateRowsOf>): StateRow[] =>
+  states.map(([key, epData]) => ({ key, epData }));
 
 /** The three pages: the scenario page, its timed twin, and the sockets' scenario page. */
 export type StatePage = "setDeviceState" | "setDoorState" | "setSocketState";
@@ -95,15 +32,17 @@ export {
   type DelayRule,
 } from "./delay-pages";
 
-/** The rows a page shows for the stored device. */
+/**
+ * The rows a page shows for the stored device, on its key or curtain, in its kept mode; the
+ * sockets' page reads the sockets' rows only.
+ */
 export function pageRows(
   page: StatePage,
   store: Pick<DraftStore, "get" | "getForDevice">,
 ): readonly StateRow[] {
-  if (page === "setSocketState") return SOCKET_ROWS;
-  const type = store.get("type") ?? "";
-  const awMode = store.getForDevice("AwMode", store.get("deviceID") ?? "");
-  return stateRows(type, Number(store.get("num") ?? "1"), awMode);
+  if (page === "setSocketState") return asRows(socketStatesOf(store.get("type") ?? ""));
+  const mode = store.getForDevice("AwMode", store.get("deviceID") ?? "");
+  return stateRows(store.get("type") ?? "", Number(store.get("num") ?? "1"), mode);
 }
 
 /** A trigger of the rule's list as the editors keep it. */

@@ -3,7 +3,7 @@
 // action list (its rows, the keys a tap leaves for the action's page, removing and reordering),
 // the rename rule, the save reply, and leaving. The two editors differ only in what
 // `ActionListEditor` names.
-import { cutsToOneLine, listedWithoutRoom, rowTrait, typesFor } from "@src/devices/lists";
+import { cutsToOneLine, listedWithoutRoom, modeAttributeOf, rowTrait, typesFor } from "@src/devices/lists";
 import { KEY_MODE_TYPES } from "@src/devices/written/key-mode-types";
 import { PICKED_INFRARED_TYPES } from "@src/devices/written/picked-infrared-types";
 import { REOPENED_TYPES } from "@src/devices/written/reopened-types";
@@ -260,9 +260,10 @@ export function openActionWith(
       const ep = device.endpoints.find((e) => e.endpointNumber === number);
       store.setForDevice(key, device.devID, `${number}${ep?.endpointType === SWITCH_KEY_TYPE ? "正" : "非"}`);
     }
-  if (type === "Aw") {
+  const modeAttribute = modeAttributeOf(type);
+  if (modeAttribute !== undefined) {
     const ep1 = device.endpoints.find((e) => e.endpointNumber === 1);
-    const mode = ep1?.clusters.flatMap((c) => c.attributes).find((a) => a.attributeId === 2);
+    const mode = ep1?.clusters.flatMap((c) => c.attributes).find((a) => a.attributeId === modeAttribute);
     store.setForDevice("AwMode", device.devID, mode?.attributeValue ?? "");
   }
   store.set("deviceName", row.name);

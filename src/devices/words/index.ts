@@ -13,8 +13,8 @@
  * A family's rules live in its module, so a loader may take one family at a time.
  */
 import type { StateChoice } from "@src/devices";
-import { statesOf } from "@src/devices/lists";
-import { STATE_TYPES } from "@src/devices/written/state-types";
+import { statesAloneOf } from "@src/devices/lists";
+import { STATES_ALONE_TYPES } from "@src/devices/written/states-alone-types";
 import { CAMERA_CLOUD_WORDS, GUARD_WORDS, VIDEO_WORDS } from "./cameras";
 import { CLIMATE_WORDS } from "./climate";
 import type { WordsRule, WordsTable } from "./context";
@@ -57,8 +57,13 @@ export function actionWords(kind: TaskKind, code: string): WordsRule | undefined
   return kind === TASK_KIND.device ? statesWords(code) : undefined;
 }
 
+/** Whether a family's module gives the type's words of a kind (else they may come from its state rows). */
+export function hasOwnWords(kind: TaskKind, code: string): boolean {
+  return Object.hasOwn(BY_KIND[kind], code);
+}
+
 function statesWords(code: string): WordsRule | undefined {
-  const states = statesOf(code);
+  const states = statesAloneOf(code);
   return states === undefined ? undefined : wordsOfStates(states);
 }
 
@@ -72,6 +77,6 @@ export function wordsOfStates(states: readonly StateChoice[]): WordsRule {
 
 /** The type codes with words of a kind. */
 export function typesWithWords(kind: TaskKind): string[] {
-  const described = kind === TASK_KIND.device ? STATE_TYPES.map(([code]) => code) : [];
+  const described = kind === TASK_KIND.device ? STATES_ALONE_TYPES.flatMap(([codes]) => codes) : [];
   return [...new Set([...Object.keys(BY_KIND[kind]), ...described])];
 }

@@ -1,7 +1,7 @@
 // Actions whose state text is the choice itself: the action screen stores exactly the language
 // text of the chosen row, and the delay step finds the command by comparing that text with the
 // texts of the same keys. First the rule every type shares, then the type's own rule, which wins.
-import { statesOf } from "@src/devices/lists";
+import { statesAloneOf } from "@src/devices/lists";
 import { keyStateString, KEY_OFF, KEY_ON, KEY_TOGGLE } from "./key-state";
 
 /** The text of a language key in the user's language ("" when the table has none). */
@@ -102,7 +102,7 @@ export function stateRuleOf(type: string, endpoint: string): StateRule | null {
     const gang = Number(endpoint);
     return Number.isInteger(gang) && gang >= 1 && gang <= SWITCH_MODULE_GANGS ? switchModuleRule(gang) : null;
   }
-  const states = statesOf(type);
+  const states = statesAloneOf(type);
   return TYPE_STATE_RULES[type] ?? (states ? { choices: states } : null);
 }
 

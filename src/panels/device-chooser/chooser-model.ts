@@ -3,7 +3,7 @@
 // beside the rows for the action screens (endpoint names, key-mode hints, the bell module's
 // mode); the room and category filters that the store remembers between visits; and the keys a
 // pick hands over. No DOM here; the device type table comes from the caller.
-import { typesFor } from "@src/devices/lists";
+import { modeAttributeOf, typesFor } from "@src/devices/lists";
 import { CAMERA_TYPES } from "@src/devices/written/camera-types";
 import { CLOUD_TYPES } from "@src/devices/written/cloud-types";
 import { KEY_MODE_TYPES as KEY_MODE } from "@src/devices/written/key-mode-types";
@@ -39,9 +39,6 @@ export const ENDPOINT_NAME_TYPES: readonly string[] = typesFor("keyNames", "scen
 export const TRANSLATOR_TYPE = "B9";
 /** Key-mode switches: the action screen marks the keys that switch their relay. */
 export const KEY_MODE_TYPES: readonly string[] = KEY_MODE;
-export const BELL_MODULE_TYPE = "Aw";
-/** Attribute of endpoint 1 that holds the bell module's mode ("1" bell, "0" switch). */
-export const BELL_MODE_ATTRIBUTE = 2;
 /** `endpointType` of a key that switches its relay. */
 export const KEY_SWITCHES_RELAY = 2;
 
@@ -147,17 +144,18 @@ export function sideRecords(device: DeviceListEntry, lookup: TypeLookup, text: T
   } else if (ENDPOINT_NAME_TYPES.includes(device.type)) {
     entries.push([epNameListKey(device.devID), JSON.stringify(names)]);
   }
-  entries.push(...bellModeEntry(device));
+  entries.push(...modeEntry(device));
   return entries;
 }
 
-/** The bell module's mode, from attribute 2 of endpoint 1; nothing for other types. */
-export function bellModeEntry(device: DeviceStatusRecord): StoreEntry[] {
-  if (device.type !== BELL_MODULE_TYPE) return [];
+/** The mode of a device whose state rows follow it (the bell module), from endpoint 1; nothing for others. */
+export function modeEntry(device: DeviceStatusRecord): StoreEntry[] {
+  const attribute = modeAttributeOf(device.type);
+  if (attribute === undefined) return [];
   const first = device.endpoints.find((e) => e.endpointNumber === 1);
   const mode = first?.clusters
     .flatMap((c) => c.attributes)
-    .find((a) => a.attributeId === BELL_MODE_ATTRIBUTE)?.attributeValue;
+    .find((a) => a.attributeId === attribute)?.attributeValue;
   return mode === undefined ? [] : [[awModeKey(device.devID), String(mode)]];
 }
 
