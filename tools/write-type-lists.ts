@@ -8,7 +8,13 @@ import { format, resolveConfig } from "prettier";
 import { describedSockets } from "../src/devices";
 import { DEVICE_TYPES } from "../src/devices/all-types";
 import { hasOwnWords, TASK_KIND } from "../src/devices/words";
-import { INFRARED_PICKER, type DeviceType, type RoleTrait, type RowTraits } from "../src/devices/define-type";
+import {
+  INFRARED_PICKER,
+  type CatalogueProduct,
+  type DeviceType,
+  type RoleTrait,
+  type RowTraits,
+} from "../src/devices/define-type";
 
 const typesWhere = (test: (type: DeviceType) => boolean): string[] =>
   DEVICE_TYPES.filter(test).map((type) => type.code);
@@ -35,6 +41,24 @@ function sameTogether<V>(entries: ReadonlyArray<[string, V]>): Array<[string[], 
     else groups.set(key, [[code], value]);
   }
   return [...groups.values()];
+}
+
+/**
+ * The catalogue's rows: code, name key, picture and product of each type with a product. A product
+ * without `names.catalogue` would be left out of the catalogue unseen, so the tool refuses it.
+ */
+export function catalogueTypes(
+  types: readonly DeviceType[],
+): Array<[code: string, name: string, picture: string, product: CatalogueProduct]> {
+  return types.flatMap(({ code, names, picture, catalogue }) => {
+    if (catalogue === undefined) return [];
+    if (names.catalogue === undefined)
+      throw new Error(
+        `Type ${code} has a catalogue product but no names.catalogue: give it the name key of ` +
+          "add-device's table (bothNamed(key) names it in the editors only).",
+      );
+    return [[code, names.catalogue, picture, catalogue]];
+  });
 }
 
 interface Constant {
@@ -154,11 +178,7 @@ const CONSTANTS: readonly Constant[] = [
     name: "CATALOGUE_TYPES",
     doc: "The types with an add-device product: code, catalogue name key, picture and product.",
     type: "ReadonlyArray<readonly [code: string, name: string, picture: string, product: CatalogueProduct]>",
-    value: DEVICE_TYPES.flatMap(({ code, names, picture, catalogue }) =>
-      catalogue === undefined || names.catalogue === undefined
-        ? []
-        : [[code, names.catalogue, picture, catalogue]],
-    ),
+    value: catalogueTypes(DEVICE_TYPES),
   },
   {
     name: "OWN_PICTURES",
@@ -255,12 +275,9 @@ const CONSTANTS: readonly Constant[] = [
     name: "COMMON_GUIDE_TYPES",
     doc: "The types add-device's common guide adds: code, name key of its table, power and pairing hint.",
     type: 'ReadonlyArray<readonly [code: string, name: string, power: "mains" | "battery", hint: "key" | "reset" | "power" | "lock"]>',
-    value: DEVICE_TYPES.flatMap(({ code, names, catalogue }) => {
-      const guide = catalogue?.commonGuide;
-      return guide === undefined || names.catalogue === undefined
-        ? []
-        : [[code, names.catalogue, guide.power, guide.hint]];
-    }),
+    value: catalogueTypes(DEVICE_TYPES).flatMap(([code, name, , { commonGuide }]) =>
+      commonGuide === undefined ? [] : [[code, name, commonGuide.power, commonGuide.hint]],
+    ),
   },
 ];
 

@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
-import { LISTS_DIR, typeListModules } from "../../tools/write-type-lists";
-import { DEVICE_TYPES, pageFor } from ".";
+import { catalogueTypes, LISTS_DIR, typeListModules } from "../../tools/write-type-lists";
+import { defineType, DEVICE_TYPES, pageFor } from ".";
 import { statesOf, typePicture } from "./lists";
 import { COMMON_GUIDE_TYPES } from "./written/common-guide-types";
 import { RULE_NAMES } from "./written/rule-names";
@@ -39,5 +39,30 @@ describe("the written type lists", () => {
     expect(UNLOCK_TYPES).toEqual(["Bc", "OP", "Bd", "OW", "Bg", "Bf", "Bn", "Bq", "Cd"]);
     const guided = DEVICE_TYPES.filter((type) => type.catalogue?.commonGuide && type.names.catalogue);
     expect(COMMON_GUIDE_TYPES.map(([code]) => code)).toEqual(guided.map((type) => type.code));
+  });
+
+  it("refuse a catalogue product without its name in add-device's table", () => {
+    const product = {
+      category: "switch",
+      guide: "addDevice_Common_01.html",
+      pinyin: "cha zuo",
+      english: "plug",
+    } as const;
+    const named = defineType({
+      code: "Q1",
+      category: "socket",
+      names: { catalogue: "q1" },
+      catalogue: product,
+    });
+    const unnamed = defineType({
+      code: "Q2",
+      category: "socket",
+      names: { scene: "q2", rule: "q2" },
+      catalogue: product,
+    });
+    expect(catalogueTypes([named])).toEqual([["Q1", "q1", "Q1", product]]);
+    expect(() => catalogueTypes([named, unnamed])).toThrow(
+      /Type Q2 has a catalogue product but no names\.catalogue/,
+    );
   });
 });
