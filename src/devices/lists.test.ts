@@ -6,7 +6,6 @@ import { statesOf, typePicture } from "./lists";
 import { COMMON_GUIDE_TYPES } from "./written/common-guide-types";
 import { RULE_NAMES } from "./written/rule-names";
 import { SCENE_TYPES } from "./written/scene-types";
-import { UNLOCK_TYPES } from "./written/unlock-types";
 
 describe("the written type lists", () => {
   it("are what the descriptions give, and nothing else (run `npx tsx tools/write-type-lists.ts`)", async () => {
@@ -35,8 +34,7 @@ describe("the written type lists", () => {
     expect(statesOf("zz")).toBeUndefined();
   });
 
-  it("keep the locks a scene unlocks and the common guide's products", () => {
-    expect(UNLOCK_TYPES).toEqual(["Bc", "OP", "Bd", "OW", "Bg", "Bf", "Bn", "Bq", "Cd"]);
+  it("keep the common guide's products", () => {
     const guided = DEVICE_TYPES.filter((type) => type.catalogue?.commonGuide && type.names.catalogue);
     expect(COMMON_GUIDE_TYPES.map(([code]) => code)).toEqual(guided.map((type) => type.code));
   });

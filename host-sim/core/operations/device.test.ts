@@ -101,7 +101,11 @@ describe("device and status operations: call, what the host received, what the c
       relationFlag: string;
       isShared: boolean;
     }>;
-    expect(list[0]).toMatchObject({ mode: 2, relationFlag: "2", isShared: true });
+    expect(list.find((d) => d.devID === GENERIC_LAMP_ID)).toMatchObject({
+      mode: 2,
+      relationFlag: "2",
+      isShared: true,
+    });
   });
 
   it("answers a last-alarm time a screen can parse, and an alarm list in the window asked for", async () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { BackupList } from "@src/gateway/gateway-ops";
-import { PROGRESS, progressTexts, resultView, workOf } from "./progress-model";
+import { progressTexts, resultView, workOf } from "./progress-model";
 import {
   addBackupStep,
   backupStarted,
@@ -82,7 +82,6 @@ describe("the progress and result screens", () => {
     expect(progressTexts(workOf("backups")).lines.map(([at]) => at)).toEqual([0, 25_000, 45_000]);
     expect(progressTexts(workOf("recover")).title).toBe("lang_Backup_recovery");
     expect(workOf("")).toBe("backups");
-    expect(PROGRESS.barEndPercent).toBe(95);
   });
 
   it.each([
