@@ -1,19 +1,19 @@
 import { describe, expect, it } from "vitest";
 import {
   command82,
-  exChange,
+  pairedTemperature,
   modeParameter82,
   roundForScale,
   sentHundredths82,
   shownFahrenheit82,
-  updataModelWith,
+  applyStatusText82,
   type Model82,
 } from "./climate-thermostat";
 
 describe("the HVAC thermostat's model", () => {
   it("decodes the basic data string field by field", () => {
     const model: Model82 = {};
-    updataModelWith(model, "01010001030108660A2800EA0007D0096000");
+    applyStatusText82(model, "01010001030108660A2800EA0007D0096000");
     expect(model).toEqual({
       onOff: "01",
       fan: "01",
@@ -38,14 +38,14 @@ describe("the HVAC thermostat's model", () => {
     ["ffe7", -25],
   ])("room temperature %s reads %i", (digits, tenths) => {
     const model: Model82 = {};
-    updataModelWith(model, `01010001030108660A28${digits}0007D0096000`);
+    applyStatusText82(model, `01010001030108660A28${digits}0007D0096000`);
     expect(model.currentTemperature).toBe(tenths);
   });
 
   it("a 26-character text changes only the mode data; 35 or 37 characters change nothing", () => {
     const model: Model82 = {};
-    updataModelWith(model, "01010001030108660A2800EA0007D0096000");
-    updataModelWith(model, "00020304000100000000000001");
+    applyStatusText82(model, "01010001030108660A2800EA0007D0096000");
+    applyStatusText82(model, "00020304000100000000000001");
     expect(model).toMatchObject({
       svingData: "02",
       diffData: "03",
@@ -54,8 +54,8 @@ describe("the HVAC thermostat's model", () => {
       vibrate: "01",
     });
     const before = { ...model };
-    updataModelWith(model, "0".repeat(35));
-    updataModelWith(model, "0".repeat(37));
+    applyStatusText82(model, "0".repeat(35));
+    applyStatusText82(model, "0".repeat(37));
     expect(model).toEqual(before);
   });
 });
@@ -72,7 +72,7 @@ describe("conversions and commands", () => {
     [13.2, 13.2],
     [95, 95],
   ])("the pairing table turns %s into %s", (value, result) => {
-    expect(exChange(value)).toBe(result);
+    expect(pairedTemperature(value)).toBe(result);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import {
-  exChange,
+  pairedTemperature,
   offeredModes,
   readStatus82,
   setPointField,
@@ -9,7 +9,7 @@ import {
 } from "./climate-thermostat";
 import { thermostat82 } from "./action-codes/decode-climate";
 
-describe("exChange", () => {
+describe("pairedTemperature", () => {
   it.each([
     ["lowest Fahrenheit", 50, 10],
     ["a doubled Fahrenheit number takes its first pair", 55, 12.5],
@@ -22,7 +22,7 @@ describe("exChange", () => {
     ["outside both lists", 95, 95],
     ["a fraction in neither list", 20.3, 20.3],
   ])("%s", (_, value, paired) => {
-    expect(exChange(value)).toBe(paired);
+    expect(pairedTemperature(value)).toBe(paired);
   });
 });
 

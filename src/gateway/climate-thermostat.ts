@@ -19,7 +19,7 @@ const FAHRENHEIT_PAIRS: readonly number[] = [
  * The fixed °C/°F pairing: a listed Fahrenheit number gives the Celsius value of its first pair,
  * a listed Celsius value its Fahrenheit partner; any other number comes back unchanged.
  */
-export function exChange(value: number): number {
+export function pairedTemperature(value: number): number {
   const f = FAHRENHEIT_PAIRS.indexOf(value);
   if (f >= 0) return CELSIUS_SET_POINTS[f] ?? value;
   const c = CELSIUS_SET_POINTS.indexOf(value);
@@ -62,7 +62,7 @@ export function offeredModes(status: Status82): readonly Mode82[] {
  * Fahrenheit pick is first turned into its paired Celsius value.
  */
 export function setPointField(picked: number, unit: TemperatureUnit): string {
-  const celsius = unit === "01" ? exChange(Math.trunc(picked)) : picked;
+  const celsius = unit === "01" ? pairedTemperature(Math.trunc(picked)) : picked;
   return String(Math.round(celsius * 100)).padStart(4, "0");
 }
 
@@ -176,7 +176,7 @@ const hexAt = (text: string, from: number): number | undefined => {
 };
 
 /** Decodes one packed text into `model` by its length (36 basic, 26 mode data); any other length changes nothing. */
-export function updataModelWith(model: Model82, text: string): void {
+export function applyStatusText82(model: Model82, text: string): void {
   const at = (from: number) => text.slice(from, from + 2);
   if (text.length === 36) {
     Object.assign(model, {
@@ -273,7 +273,7 @@ export function roundForScale(value: number, fahrenheit: boolean): number {
  */
 export function shownFahrenheit82(celsius: number): number {
   const half = roundForScale(celsius, false);
-  const paired = exChange(half);
+  const paired = pairedTemperature(half);
   return CELSIUS_SET_POINTS.includes(half) ? paired : roundForScale(half * 1.8 + 32, true);
 }
 
@@ -281,7 +281,7 @@ export function shownFahrenheit82(celsius: number): number {
 export function sentHundredths82(shown: number, fahrenheit: boolean): number {
   if (!fahrenheit) return Math.round(shown * 100);
   const celsius = FAHRENHEIT_PAIRS.includes(shown)
-    ? exChange(shown)
+    ? pairedTemperature(shown)
     : roundForScale((shown - 32) / 1.8, false);
   return Math.round(celsius * 100);
 }

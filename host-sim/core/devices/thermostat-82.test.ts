@@ -10,7 +10,7 @@ import {
   THERMOSTAT_SILENT_ID,
 } from "../fixtures/scene-thermostats";
 import { readDeviceRecord } from "@src/gateway/read";
-import { offeredModes, status82Of, updataModelWith, type Model82 } from "@src/gateway/climate-thermostat";
+import { offeredModes, status82Of, applyStatusText82, type Model82 } from "@src/gateway/climate-thermostat";
 import { thermostat82 } from "./thermostat-82";
 
 const GW = "A1B2C3D4E5F6";
@@ -73,7 +73,7 @@ describe("thermostat 82 settings", () => {
   const model = (gateway: Gateway, devID: string): Model82 => {
     const m: Model82 = {};
     for (const id of [0x8001, 0x8002])
-      updataModelWith(m, gateway.attribute(gateway.device(devID)!, 1, 0x0201, id) ?? "");
+      applyStatusText82(m, gateway.attribute(gateway.device(devID)!, 1, 0x0201, id) ?? "");
     return m;
   };
 

@@ -14,7 +14,7 @@ import {
   sentHundredths82,
   shownFahrenheit82,
   singleMode82,
-  updataModelWith,
+  applyStatusText82,
   type Command82,
   type Model82,
 } from "@src/gateway/climate-thermostat";
@@ -70,7 +70,7 @@ export class Panel82 {
   private apply(record: DeviceStatusRecord): void {
     eachAttribute(record, (id, value) => {
       if (id === ATTRIBUTE_STATUS_82 || id === ATTRIBUTE_MODE_82) {
-        updataModelWith(this.model, value);
+        applyStatusText82(this.model, value);
         this.refresh();
       }
     });

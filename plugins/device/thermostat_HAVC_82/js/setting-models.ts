@@ -9,7 +9,7 @@ import {
   DIFFERENTIAL_STAGE_DIGIT,
   DIFFERENTIALS_82,
   command82,
-  updataModelWith,
+  applyStatusText82,
   type Command82,
   type Model82,
 } from "@src/gateway/climate-thermostat";
@@ -53,7 +53,7 @@ abstract class SettingScreen {
     let seen = false;
     eachAttribute(record, (id, value) => {
       if (!ids.includes(id)) return;
-      updataModelWith(this.model, value);
+      applyStatusText82(this.model, value);
       seen = true;
       after();
     });
