@@ -5,7 +5,17 @@
 // on, held to the current mode's limits, and the one busy time-out of the screen, restarted by
 // each command and ended by the device's next record. The two devices speak the same messages
 // with their own codes; `UnitDialect` holds what differs.
-import { allAttributes, boundOf, OI_CODES } from "@src/gateway/climate-aircon";
+import {
+  allAttributes,
+  ATTRIBUTE_COOL_HIGH,
+  ATTRIBUTE_COOL_LOW,
+  ATTRIBUTE_FAN_VANE,
+  ATTRIBUTE_HEAT_HIGH,
+  ATTRIBUTE_HEAT_LOW,
+  ATTRIBUTE_SUPPORTED_MODES,
+  boundOf,
+  OI_CODES,
+} from "@src/gateway/climate-aircon";
 import {
   a0Capabilities,
   a0SupportedModes,
@@ -49,7 +59,6 @@ export const UNIT_BUSY_MS = 10_000;
 export const UNIT_TOAST_MS = 3_000;
 
 export interface UnitDialect {
-  type: "OZ" | "a0" | "Oi";
   coolMode: number;
   heatMode: number;
   /** The wheel's rows before the unit reports the limits of its mode. */
@@ -76,10 +85,24 @@ export interface UnitDialect {
   randomMode?: boolean;
   /** The device is one unit: the record's first endpoint, its attributes on every endpoint. */
   singleUnit?: boolean;
+  /** The unit reports its vane (two characters of axis, then two of setting). */
+  reportsVane: boolean;
+  /**
+   * The modes only a master unit sets: the flags attribute tells a master ("2") from the others
+   * ("1"), and the mode button tells a unit that is no master so when it steps to one of these.
+   */
+  masterModes?: readonly number[];
+  /** Outside heat and cool the wheel keeps the limits reported last, not its default rows. */
+  keepsLastLimits?: boolean;
+  /** From a mode it does not list the mode button steps to the first supported mode (else not at all). */
+  firstModeAgain?: boolean;
+  /** The toasts of a fan and a vane button the unit does not support (else the tap does nothing). */
+  noFansToast?: string;
+  noVanesToast?: string;
 }
 
-export const OZ_DIALECT: UnitDialect = {
-  type: "OZ",
+/** The modes and capability flags of the translator OZ, which the single-unit controller Oi shares. */
+const OZ_FLAGS = {
   coolMode: 1,
   heatMode: 2,
   defaultRange: [10, 32],
@@ -88,10 +111,17 @@ export const OZ_DIALECT: UnitDialect = {
   code: ozCodeParameter,
   needsRun: false,
   unsupportedMaker,
+  reportsVane: true,
+} satisfies Partial<UnitDialect>;
+
+export const OZ_DIALECT: UnitDialect = {
+  ...OZ_FLAGS,
+  firstModeAgain: true,
+  noFansToast: "Device_OZ_Details_Nospeed",
+  noVanesToast: "Device_OZ_Details_Nowind",
 };
 
 export const A0_DIALECT: UnitDialect = {
-  type: "a0",
   coolMode: 2,
   heatMode: 1,
   defaultRange: [16, 32],
@@ -100,13 +130,15 @@ export const A0_DIALECT: UnitDialect = {
   code: String,
   needsRun: true,
   fanlessMode: 7,
+  reportsVane: false,
+  masterModes: [1, 2],
+  keepsLastLimits: true,
 };
 
 /** The single-unit controller numbers its modes as OZ does and speaks its own parameters. */
 export const OI_DIALECT: UnitDialect = {
-  ...OZ_DIALECT,
+  ...OZ_FLAGS,
   ...OI_CODES,
-  type: "Oi",
   capabilityParameter: () => "0101",
   keepsConverter: true,
   randomMode: true,
@@ -155,10 +187,10 @@ const EMPTY: UnitState = {
 };
 
 const LIMIT_OF: Readonly<Record<number, keyof Limits>> = {
-  0x8402: "heatLow",
-  0x8403: "heatHigh",
-  0x8404: "coolHigh",
-  0x8405: "coolLow",
+  [ATTRIBUTE_HEAT_LOW]: "heatLow",
+  [ATTRIBUTE_HEAT_HIGH]: "heatHigh",
+  [ATTRIBUTE_COOL_HIGH]: "coolHigh",
+  [ATTRIBUTE_COOL_LOW]: "coolLow",
 };
 
 /** A limit that is missing, 0 or no number counts as not reported. */
@@ -263,7 +295,7 @@ export class UnitPanelModel {
           if (value !== "") s.room = value;
           break;
         case ATTRIBUTE_UNIT_VANE:
-          if (value !== "" && this.dialect.type !== "a0") s.vane = value.slice(2, 4);
+          if (value !== "" && this.dialect.reportsVane) s.vane = value.slice(2, 4);
           break;
         case ATTRIBUTE_UNIT_FAN:
           if (value !== "") s.fan = value;
@@ -279,14 +311,14 @@ export class UnitPanelModel {
             effects.push({ kind: "unsupportedMaker", value });
           }
           break;
-        case 0x8401:
+        case ATTRIBUTE_SUPPORTED_MODES:
           s.modes = this.dialect.modes(value) ?? s.modes;
           break;
-        case 0x8408:
+        case ATTRIBUTE_FAN_VANE:
           if (value !== "") s.capabilities = this.dialect.capabilities(value, s.capabilities.axis);
           break;
         case ATTRIBUTE_UNIT_FLAGS:
-          if (this.dialect.type === "a0" && (value === "1" || value === "2")) s.master = value === "2";
+          if (this.dialect.masterModes && (value === "1" || value === "2")) s.master = value === "2";
           break;
         default:
           if (Object.hasOwn(LIMIT_OF, attributeId) && value !== "") {
@@ -302,7 +334,10 @@ export class UnitPanelModel {
     return effects;
   }
 
-  /** The current mode's limits; outside heat and cool OZ keeps its default rows, a0 the last limits. */
+  /**
+   * The current mode's limits; outside heat and cool the default rows, or the limits reported last
+   * where the dialect keeps them.
+   */
   private rangeNow(): [number, number] {
     const mode = this.modeNumber;
     const { limits } = this.state;
@@ -311,7 +346,7 @@ export class UnitPanelModel {
         ? [limits.coolLow, limits.coolHigh]
         : mode === this.dialect.heatMode
           ? [limits.heatLow, limits.heatHigh]
-          : this.dialect.type === "a0"
+          : this.dialect.keepsLastLimits
             ? this.lastLimits
             : [undefined, undefined];
     const [defaultLow, defaultHigh] = this.dialect.defaultRange;
@@ -362,14 +397,18 @@ export class UnitPanelModel {
     if (!this.controlsOpen || current === undefined || current < 0 || modes.length === 0) return [];
     let next = this.dialect.randomMode ? this.randomMode() : nextInList(modes, mode);
     if (next === undefined) {
-      // OZ starts again at the first supported mode; a0 and Oi step only from a mode they know.
-      if (this.dialect.type !== "OZ") return [];
+      if (!this.dialect.firstModeAgain) return [];
       next = modes[0];
     }
     const effects: UnitEffect[] = [];
-    if (this.dialect.type === "a0" && !this.state.master && (next === 1 || next === 2))
+    if (!this.state.master && this.dialect.masterModes?.includes(next))
       effects.push({ kind: "toast", key: "Cooling_and_heating", ms: UNIT_TOAST_MS });
     return [...effects, ...this.command(COMMAND_UNIT_MODE, this.dialect.code(next))];
+  }
+
+  /** The toast of `key`; nothing without one. */
+  private toast(key: string | undefined): UnitEffect[] {
+    return key === undefined ? [] : [{ kind: "toast", key, ms: UNIT_TOAST_MS }];
   }
 
   /** One of the other supported modes, each as likely; a single mode is sent again. */
@@ -387,10 +426,7 @@ export class UnitPanelModel {
     const n = Number.parseInt(fan, 10);
     if (!this.controlsOpen || Number.isNaN(n) || n < 0) return [];
     if (this.dialect.fanlessMode !== undefined && this.modeNumber === this.dialect.fanlessMode) return [];
-    if (capabilities.fans.length === 0)
-      return this.dialect.type === "OZ"
-        ? [{ kind: "toast", key: "Device_OZ_Details_Nospeed", ms: UNIT_TOAST_MS }]
-        : [];
+    if (capabilities.fans.length === 0) return this.toast(this.dialect.noFansToast);
     const next = nextInList(capabilities.fans, fan);
     const code = this.dialect.fanCode ?? this.dialect.code;
     return next === undefined ? [] : this.command(COMMAND_UNIT_FAN, code(next));
@@ -400,10 +436,7 @@ export class UnitPanelModel {
   tapVane(): UnitEffect[] {
     const { vane, capabilities } = this.state;
     if (vane === "" || Number.isNaN(Number.parseInt(vane, 10))) return [];
-    if (capabilities.vanes.length === 0)
-      return this.dialect.type === "OZ"
-        ? [{ kind: "toast", key: "Device_OZ_Details_Nowind", ms: UNIT_TOAST_MS }]
-        : [];
+    if (capabilities.vanes.length === 0) return this.toast(this.dialect.noVanesToast);
     const next = nextInList(capabilities.vanes, vane);
     if (next === undefined || capabilities.axis === undefined) return [];
     return this.command(
