@@ -190,7 +190,10 @@ export interface DeviceTypeInput extends TypeTraits {
    * state pages, the command of a chosen row and the words of a stored action read them.
    */
   states?: readonly StateChoice[];
-  /** The state rows' commands are the chosen endpoint's digit among the others' (then `states` holds the digits). */
+  /**
+   * The state rows set one endpoint of several: `states` holds the digit each row gives the chosen
+   * endpoint, and this how the command is made of it.
+   */
   endpointCommands?: EndpointCommands;
   /** Other rows while the device is in a mode. */
   modeStates?: ModeStates;
