@@ -375,8 +375,10 @@ for (const lang of LANGUAGES)
           .locator("html.screen-ready")
           .waitFor({ timeout: 30 })
           .catch(() => undefined);
-        await page.clock.runFor(10);
-        clock += 10;
+        // A screen that stands waits for a call in longer steps.
+        const ahead = ready ? 100 : 10;
+        await page.clock.runFor(ahead);
+        clock += ahead;
       }
       if (firstCall === undefined) throw new Error("the screen asked the host nothing");
       if (clock - firstCall < READ_AT_MS) {
