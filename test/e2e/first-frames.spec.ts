@@ -89,7 +89,7 @@ interface Entry {
   store?: Readonly<Record<string, Readonly<Record<string, string>>>>;
 }
 
-/** The zone the zone list hands to the zone screens of the multi-zone controllers. */
+/** The zone the zone list hands to the multi-zone controller's zone screen. */
 const ZONE = { device_Ol: { endpointNumber: "1", name: "Kids-room" } };
 
 function pluginOf(path: string): string {
@@ -140,7 +140,8 @@ const ENTRIES: Entry[] = [
   ).flatMap(([devID, folder, pages]) =>
     pages.map((name) => {
       const path = `device/${folder}/${name.includes(".") ? name : `${name}.html`}`;
-      return { name: `${folder} ${name}`, devID, path, plugin: `device/${folder}`, page: path, store: ZONE };
+      const store = devID === MULTI_UNIT_OL_ID ? { store: ZONE } : {};
+      return { name: `${folder} ${name}`, devID, path, plugin: `device/${folder}`, page: path, ...store };
     }),
   ),
 ];
