@@ -10,30 +10,41 @@ import {
 } from "../../host-sim/core/fixtures/scene-floor-heating";
 import { BT_SILENT_ID, CZ_SILENT_ID } from "../../host-sim/core/fixtures/scene-keys";
 import { THERMOSTAT_PUMP_ID } from "../../host-sim/core/fixtures/scene-thermostats";
-import { MULTI_UNIT_A0_ID, MULTI_UNIT_OZ_ID } from "../../host-sim/core/fixtures/scene-multi-unit";
+import {
+  MULTI_UNIT_A0_ID,
+  MULTI_UNIT_OL_ID,
+  MULTI_UNIT_OZ_ID,
+} from "../../host-sim/core/fixtures/scene-multi-unit";
+import { SIREN_SOUNDING_ID } from "../../host-sim/core/fixtures/sirens";
+import { FAN_COIL_BR_ID } from "../../host-sim/core/fixtures/temperature-controllers";
 import {
   MUSIC_HOST_EMPTY_ID,
   MUSIC_HOST_ONE_ZONE_ID,
   MUSIC_HOST_TWO_ZONES_ID,
 } from "../../host-sim/core/fixtures/scene-music";
-import { configure, langTable, openPage, openSimulator, runClockUntil, screenOf } from "./support";
+import { configure, langCodes, langTable, openPage, openSimulator, runClockUntil, screenOf } from "./support";
 
-// No frame of an entry screen shows a value before the record (or the first answer) that draws
-// it: with the host answering 2 s after each call, the screen as it stands just before the first
-// answer is compared with the screen once its answers are drawn. Before the answer, a visible
+// No frame of an entry screen shows a value before the answer that draws it: with the host
+// answering every call 2 s late (the record, status queries, alarm times, role lists, cloud
+// lists, and the pushes a command leads to), the screen as it stands just before each answer is
+// compared with the screen once all its answers are drawn. Before the first answer, a visible
 // text may be a label of the language table, the device's name or the offline mask's, and the
-// loading look; it fails when it looks like data (a digit, "FF") or when the answers change it
-// or take it away (a default mode, an empty list's text, the wrong view); a visible picture fails
-// when the answers change it or take it away (a state picture drawn from the markup's default).
-// The host's answers wait on the test clock, so a screen is read at a known moment without
-// waiting the real time.
+// loading look; it fails when it looks like data (a digit, "FF"). At every look, a visible text
+// fails when later answers change it or take it away (a default mode, an empty list's text, the
+// wrong view), and a visible picture fails likewise (a state picture drawn from the markup's
+// default, or from a record that a status answer then corrects). Each screen runs in English and
+// in Chinese. The host's answers wait on the test clock, so a screen is read at known moments
+// without waiting the real time.
 
 const REPLY_DELAY_MS = 2_000;
-/** How long the screen runs on the test clock after its first call before it is read. */
-const READ_AT_MS = 1_800;
+/** How long before an answer is due the screen is read (the first: after its first call). */
+const READ_BEFORE_MS = 200;
+const READ_AT_MS = REPLY_DELAY_MS - READ_BEFORE_MS;
 /** How long the answers (and the answers they lead to) are given before the screen is read again. */
-const SETTLE_MS = 3 * REPLY_DELAY_MS + 1_000;
-const LANG = "en";
+const SETTLE_MS = 4 * REPLY_DELAY_MS + 1_000;
+/** The looks a screen is given before its answers settle: its chains of answers are shorter. */
+const MAX_LOOKS = 6;
+const LANGUAGES = ["en", "zh-cn"] as const;
 
 /** A worker keeps one simulator page, on a paused test clock, as the sweep does. */
 const test = base.extend<object, { simulatorPage: Page }>({
@@ -45,12 +56,14 @@ const test = base.extend<object, { simulatorPage: Page }>({
       await page.clock.install();
       await openSimulator(page);
       await page.clock.pauseAt(Date.now() + 60_000);
-      await configure(page, { lang: LANG, replyDelayMs: REPLY_DELAY_MS });
+      await configure(page, { replyDelayMs: REPLY_DELAY_MS });
       await page.evaluate(() => {
-        const times: Array<{ kind: string; at: number }> = [];
+        const times: Array<{ kind: string; at: number; seq?: number }> = [];
         (window as unknown as { __times: typeof times }).__times = times;
         window.__host!.host.subscribe((event) => {
-          if (event.type === "log") times.push({ kind: event.entry.kind, at: Date.now() });
+          if (event.type !== "log") return;
+          const { kind, seq } = event.entry as { kind: string; seq?: number };
+          times.push({ kind, at: Date.now(), ...(seq === undefined ? {} : { seq }) });
         });
       });
       await use(page);
@@ -72,7 +85,12 @@ interface Entry {
   plugin: string;
   /** The page the screen opens on. */
   page: string;
+  /** What the screen that opens the page leaves in the host's store for it, by area and key. */
+  store?: Readonly<Record<string, Readonly<Record<string, string>>>>;
 }
+
+/** The zone the zone list hands to the multi-zone controller's zone screen. */
+const ZONE = { device_Ol: { endpointNumber: "1", name: "Kids-room" } };
 
 function pluginOf(path: string): string {
   const parts = path.split("/");
@@ -93,11 +111,12 @@ const ENTRIES: Entry[] = [
     plugin: pluginOf(f.path),
     page: f.path,
   })),
-  // One-state panels whose device starts in the state the markup's picture does not show.
+  // Panels whose device starts in the state the markup's picture does not show.
   ...(
     [
       ["Bt on at the start", BT_SILENT_ID, "device/switch_Bt/html/socket_Bt.html"],
       ["Cz open at the start", CZ_SILENT_ID, "device/switch_Cz/html/switch_Cz.html"],
+      ["01 sounding at the start", SIREN_SOUNDING_ID, "device/VolAlarm/VolAlarm.html"],
     ] as const
   ).map(([name, devID, page]) => ({ name, devID, plugin: pluginOf(page), page })),
   // Second pages that draw the device's data, opened by their path over the device's screen.
@@ -115,11 +134,14 @@ const ENTRIES: Entry[] = [
       [MULTI_UNIT_OZ_ID, "thermostat_OZ", ["thermostat_OZ.html?endpointNumber=1"]],
       [MULTI_UNIT_A0_ID, "conditioning_a0", ["thermostat_a0.html?endpointNumber=1"]],
       [MUSIC_HOST_TWO_ZONES_ID, "music_DD", ["choice_source"]],
+      [FAN_COIL_BR_ID, "Thermostat_Br", ["deviceInfo_Br"]],
+      [MULTI_UNIT_OL_ID, "Johnson_Ol", ["thermostat_Ol"]],
     ] as const
   ).flatMap(([devID, folder, pages]) =>
     pages.map((name) => {
       const path = `device/${folder}/${name.includes(".") ? name : `${name}.html`}`;
-      return { name: `${folder} ${name}`, devID, path, plugin: `device/${folder}`, page: path };
+      const store = devID === MULTI_UNIT_OL_ID ? { store: ZONE } : {};
+      return { name: `${folder} ${name}`, devID, path, plugin: `device/${folder}`, page: path, ...store };
     }),
   ),
 ];
@@ -139,21 +161,35 @@ interface Seen {
 
 /**
  * Reads the visible elements of the screen (it runs in the screen, so all it uses is inside it).
- * The first look keeps the elements it saw; a later look reports how each of them stands now
- * (null: gone or hidden), and every text visible now.
+ * A look that keeps (the first one starts afresh) keeps the elements it saw; the last look
+ * reports how the elements of each kept look stand now (null: gone or hidden), and every text
+ * and picture visible now.
  */
 function screenLook(
   root: HTMLElement,
-  first: boolean,
-): { seen: Seen[]; now: Array<Seen | null>; texts: string[]; pictures: string[] } {
+  look: "first" | "keep" | "last",
+): { seen: Seen[]; now: Array<Array<Seen | null>>; texts: string[]; pictures: string[] } {
   const doc = root.ownerDocument;
-  const win = doc.defaultView as Window & { __firstLook?: Element[] };
+  const win = doc.defaultView as Window & { __looks?: Element[][] };
   const CHROME = /load|spinner|busy|mask_layer|offline/i;
   const describe = (el: Element): Seen | null => {
     if (!el.isConnected || !(el instanceof HTMLElement || el instanceof SVGElement)) return null;
     if (!el.checkVisibility({ visibilityProperty: true, opacityProperty: true })) return null;
     const box = el.getBoundingClientRect();
     if (box.width === 0 || box.height === 0) return null;
+    // A part scrolled out of its box (a wheel's far rows) is not on screen.
+    for (let up = el.parentElement; up && up !== doc.body; up = up.parentElement) {
+      const { overflowX, overflowY } = getComputedStyle(up);
+      if (overflowX === "visible" && overflowY === "visible") continue;
+      const clip = up.getBoundingClientRect();
+      if (
+        box.right <= clip.left ||
+        box.left >= clip.right ||
+        box.bottom <= clip.top ||
+        box.top >= clip.bottom
+      )
+        return null;
+    }
     let text = "";
     if (el instanceof HTMLInputElement) text = el.type === "hidden" ? "" : el.value;
     else if (el instanceof HTMLTextAreaElement) text = el.value;
@@ -191,12 +227,12 @@ function screenLook(
   const nowSeen = all.map(describe).filter((s): s is Seen => s !== null);
   const texts = nowSeen.map((s) => s.text).filter((t) => t !== "");
   const pictures = nowSeen.map((s) => s.picture).filter((p) => p !== "");
-  if (first) {
-    win.__firstLook = all.filter((el) => describe(el) !== null);
-    return { seen: win.__firstLook.map((el) => describe(el)!), now: [], texts, pictures };
+  if (look !== "last") {
+    const kept = all.filter((el) => describe(el) !== null);
+    win.__looks = [...(look === "first" ? [] : (win.__looks ?? [])), kept];
+    return { seen: kept.map((el) => describe(el)!), now: [], texts, pictures };
   }
-  const before = win.__firstLook ?? [];
-  return { seen: [], now: before.map(describe), texts, pictures };
+  return { seen: [], now: (win.__looks ?? []).map((kept) => kept.map(describe)), texts, pictures };
 }
 
 const plainText = (text: string) =>
@@ -206,6 +242,9 @@ const plainText = (text: string) =>
     .trim();
 /** A reading or a count: a digit, or the "FF" of a failed sensor. */
 const DATA_LOOK = /\d|\bFF\b/;
+/** A time of a running countdown ("01:29:59"). */
+const CLOCK = /\d+:\d\d/;
+const digitless = (text: string) => text.replace(/\d/g, "");
 /** The neutral blank a screen shows for a reading still to come ("--", "--℃ / --%RH"). */
 const BLANK = /^[^\d]*--[^\d]*$/;
 
@@ -221,42 +260,57 @@ function isLabel(text: string, labels: ReadonlySet<string>): boolean {
 }
 
 /**
- * What the screen showed before its first answer that it should not have: a text or picture the
- * answers changed or took away, or a number that no language text and no markup text of the page
- * accounts for (a wheel's rows, a count drawn by the script). The header's name may stand as the
- * type's title of the language table until the record names the device.
+ * What the screen showed at its looks that it should not have: a text or picture the later
+ * answers changed or took away, or, before the first answer, a number that no language text and
+ * no markup text of the page accounts for (a wheel's rows, a count drawn by the script). The
+ * header's name may stand as the type's title of the language table until the record names the
+ * device.
  */
 function placeholders(
-  before: Seen[],
-  after: { now: Array<Seen | null>; texts: string[]; pictures: string[] } | null,
+  looks: Seen[][],
+  after: { now: Array<Array<Seen | null>>; texts: string[]; pictures: string[] } | null,
   labels: ReadonlySet<string>,
   markup: ReadonlySet<string>,
   deviceName: string,
 ): string[] {
   const found: string[] = [];
-  before.forEach((seen, i) => {
-    if (seen.chrome) return;
-    const now = after?.now[i] ?? null;
-    const text = seen.text;
-    // The header's name: the type's title until the record names the device.
-    const named = labels.has(text) && (seen.header || now?.text === deviceName);
-    if (text !== "" && text !== deviceName && !named && !BLANK.test(text)) {
-      const stays = now ? now.text === text : (after?.texts.includes(text) ?? false);
-      if (!stays)
-        found.push(`${seen.at} showed "${text}", which the answers changed (to "${now?.text ?? ""}")`);
-      else if (DATA_LOOK.test(text) && !seen.button && !isLabel(text, labels) && !markup.has(text))
-        found.push(`${seen.at} showed "${text}" before the answers`);
-    }
-    if (seen.picture !== "") {
-      const stays = now ? now.picture === seen.picture : (after?.pictures.includes(seen.picture) ?? false);
-      if (!stays)
-        found.push(`${seen.at} showed picture ${seen.picture.slice(0, 120)}, which the answers changed`);
-    }
+  looks.forEach((look, at) => {
+    const when = at === 0 ? "before the answers" : `before answer ${at + 1}`;
+    look.forEach((seen, i) => {
+      if (seen.chrome) return;
+      const now = after?.now[at]?.[i] ?? null;
+      const text = seen.text;
+      // The header's name: the type's title until the record names the device.
+      const named = labels.has(text) && (seen.header || now?.text === deviceName);
+      if (text !== "" && text !== deviceName && !named && !BLANK.test(text)) {
+        const stays = now ? now.text === text : (after?.texts.includes(text) ?? false);
+        // Once the answers are in, a countdown they started runs on.
+        const ticking = at > 0 && now !== null && CLOCK.test(text) && digitless(now.text) === digitless(text);
+        if (!stays && !ticking)
+          found.push(`${seen.at} showed "${text}" ${when}, which they changed (to "${now?.text ?? ""}")`);
+        else if (
+          at === 0 &&
+          DATA_LOOK.test(text) &&
+          !seen.button &&
+          !isLabel(text, labels) &&
+          !markup.has(text)
+        )
+          found.push(`${seen.at} showed "${text}" ${when}`);
+      }
+      if (seen.picture !== "") {
+        const stays = now ? now.picture === seen.picture : (after?.pictures.includes(seen.picture) ?? false);
+        if (!stays)
+          found.push(`${seen.at} showed picture ${seen.picture.slice(0, 120)} ${when}, which they changed`);
+      }
+    });
   });
-  // The rows of a wheel or a list say one thing: the first of them stands for the rest.
+  // The rows of a wheel or a list say one thing: the first of them stands for the rest; a part
+  // wrong at several looks is told once.
   const byPart = new Map<string, string>();
-  for (const line of found)
-    byPart.set(line.replace(/\d+(?=[ .#\w-]* showed)/g, "*").split(" showed")[0], line);
+  for (const line of found) {
+    const part = line.replace(/\d+(?=[ .#\w-]* showed)/g, "*").split(" showed")[0];
+    if (!byPart.has(part)) byPart.set(part, line);
+  }
   return [...byPart.values()];
 }
 
@@ -268,55 +322,104 @@ async function markupTexts(page: Page, path: string): Promise<string[]> {
   );
 }
 
-type Times = Array<{ kind: string; at: number }>;
+type Times = Array<{ kind: string; at: number; seq?: number }>;
 const timesOf = (page: Page) =>
   page.evaluate(() => (window as unknown as { __times: Times }).__times.splice(0));
 
-for (const entry of ENTRIES) {
-  test(`${entry.name}: nothing drawn before the answers`, async ({ page }) => {
-    const screen = screenOf(page);
-    await page.evaluate(() => (window as unknown as { __times: Times }).__times.splice(0));
-    if (entry.devID !== "") await page.evaluate((id) => window.__host!.openDevice(id), entry.devID);
-    if (entry.path) await openPage(page, entry.path);
-    // The screen loads in real time; its timers run on the paused clock a little at a time, so
-    // the first answer, 2 s of clock time after the first call, is still to come.
-    let firstCall: number | undefined;
-    let clock = await page.evaluate(() => Date.now());
-    let readySince: number | undefined;
-    for (let step = 0; step < 1_000; step++) {
-      const times = await timesOf(page);
-      firstCall ??= times.find((t) => t.kind === "call")?.at;
-      const ready = await screen
-        .locator("html")
-        .evaluate((html) => html.classList.contains("screen-ready") && document.readyState === "complete")
-        .catch(() => false);
-      if (firstCall !== undefined && (ready || clock - firstCall >= READ_AT_MS)) break;
-      // A screen that asks the host nothing once it stands has no answer to wait for.
-      if (ready && (readySince ??= clock) + READ_AT_MS <= clock) return;
-      // Real time for the page's files to come; the clock runs on only a little between looks.
-      await screen
-        .locator("html.screen-ready")
-        .waitFor({ timeout: 30 })
-        .catch(() => undefined);
-      await page.clock.runFor(10);
-      clock += 10;
-    }
-    if (firstCall === undefined) throw new Error("the screen asked the host nothing");
-    if (clock - firstCall < READ_AT_MS) await page.clock.runFor(firstCall + READ_AT_MS - clock);
-    const before = await screen.locator("html").evaluate(screenLook, true);
-    const answered = (await timesOf(page)).some((t) => t.kind === "reply");
-    expect(answered, "the screen was read after its first answer").toBe(false);
-    for (let ran = 0; ran < SETTLE_MS; ran += 500) await page.clock.runFor(500);
-    const after = await screen
-      .locator("html")
-      .evaluate(screenLook, false)
-      .catch(() => null);
-    const device = DEVICES.find((d) => d.devID === entry.devID);
-    const labels = new Set(Object.values(langTable(entry.plugin, LANG)).map(plainText));
-    const markup = new Set(await markupTexts(page, entry.page));
-    expect(placeholders(before.seen, after, labels, markup, device?.name ?? "")).toEqual([]);
-  });
+/** Closes what the test before left open and sets the language (a change starts the screen again). */
+async function freshScreen(page: Page, lang: string): Promise<void> {
+  await page.locator("#btn-back").dispatchEvent("click");
+  if ((await page.evaluate(() => window.__host!.host.settings.lang)) !== lang)
+    await configure(page, { lang });
+  await timesOf(page);
 }
+
+/** The calls not answered yet, each with the moment its answer is due. */
+function due(pending: Map<number, number>, times: Times): void {
+  for (const t of times)
+    if (t.seq === undefined) continue;
+    else if (t.kind === "call") pending.set(t.seq, t.at + REPLY_DELAY_MS);
+    else if (t.kind === "reply") pending.delete(t.seq);
+}
+
+for (const lang of LANGUAGES)
+  for (const entry of ENTRIES) {
+    test(`${entry.name} (${lang}): nothing drawn before the answers`, async ({ page }) => {
+      const screen = screenOf(page);
+      await freshScreen(page, lang);
+      if (entry.devID !== "") await page.evaluate((id) => window.__host!.openDevice(id), entry.devID);
+      if (entry.store)
+        await page.evaluate((store) => {
+          for (const [area, items] of Object.entries(store))
+            for (const [key, value] of Object.entries(items)) window.__host!.host.store.set(area, key, value);
+        }, entry.store);
+      if (entry.path) await openPage(page, entry.path);
+      // The screen loads in real time; its timers run on the paused clock a little at a time, so
+      // the first answer, 2 s of clock time after the first call, is still to come.
+      const pending = new Map<number, number>();
+      let firstCall: number | undefined;
+      let clock = await page.evaluate(() => Date.now());
+      let readySince: number | undefined;
+      for (let step = 0; step < 1_000; step++) {
+        const times = await timesOf(page);
+        due(pending, times);
+        firstCall ??= times.find((t) => t.kind === "call")?.at;
+        const ready = await screen
+          .locator("html")
+          .evaluate((html) => html.classList.contains("screen-ready") && document.readyState === "complete")
+          .catch(() => false);
+        if (firstCall !== undefined && (ready || clock - firstCall >= READ_AT_MS)) break;
+        // A screen that asks the host nothing once it stands has no answer to wait for.
+        if (ready && (readySince ??= clock) + READ_AT_MS <= clock) return;
+        // Real time for the page's files to come; the clock runs on only a little between looks.
+        await screen
+          .locator("html.screen-ready")
+          .waitFor({ timeout: 30 })
+          .catch(() => undefined);
+        // A screen that stands waits for a call in longer steps.
+        const ahead = ready ? 100 : 10;
+        await page.clock.runFor(ahead);
+        clock += ahead;
+      }
+      if (firstCall === undefined) throw new Error("the screen asked the host nothing");
+      if (clock - firstCall < READ_AT_MS) {
+        await page.clock.runFor(firstCall + READ_AT_MS - clock);
+        clock = firstCall + READ_AT_MS;
+      }
+      const looks = [(await screen.locator("html").evaluate(screenLook, "first" as const)).seen];
+      const times = await timesOf(page);
+      due(pending, times);
+      expect(
+        times.some((t) => t.kind === "reply"),
+        "the screen was read after its first answer",
+      ).toBe(false);
+      // Just before each later answer the screen is read again, as the answers so far drew it; a
+      // call comes to be known only once it is made, so with no answer due the clock runs a step.
+      const settled = clock + SETTLE_MS;
+      while (clock < settled) {
+        const ahead = [...pending.values()].filter((at) => at - READ_BEFORE_MS > clock);
+        const next = ahead.length ? Math.min(...ahead) - READ_BEFORE_MS : Math.min(settled, clock + 500);
+        await page.clock.runFor(next - clock);
+        clock = next;
+        due(pending, await timesOf(page));
+        if (ahead.length === 0 || looks.length >= MAX_LOOKS) continue;
+        const look = await screen
+          .locator("html")
+          .evaluate(screenLook, "keep" as const)
+          .catch(() => null);
+        if (look) looks.push(look.seen);
+      }
+      const after = await screen
+        .locator("html")
+        .evaluate(screenLook, "last" as const)
+        .catch(() => null);
+      const device = DEVICES.find((d) => d.devID === entry.devID);
+      const table = langCodes(entry.plugin).includes(lang) ? lang : "en";
+      const labels = new Set(Object.values(langTable(entry.plugin, table)).map(plainText));
+      const markup = new Set(await markupTexts(page, entry.page));
+      expect(placeholders(looks, after, labels, markup, device?.name ?? "")).toEqual([]);
+    });
+  }
 
 // The music host's record comes first and its songs an answer later: in between, no count and no
 // "no songs" stand in for the list.
@@ -326,6 +429,7 @@ for (const [host, devID, count] of [
 ] as const) {
   test(`DD ${host}: the count and the empty list wait for the songs`, async ({ page }) => {
     const screen = screenOf(page);
+    await freshScreen(page, "en");
     await page.evaluate((id) => window.__host!.openDevice(id), devID);
     await runClockUntil(page, (within) => expect(screen.locator("html.record-in")).toBeAttached(within));
     await expect(screen.locator("#deviceName")).toBeVisible();

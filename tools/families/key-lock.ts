@@ -254,7 +254,7 @@ const PAGES: Readonly<Record<string, (h: Kit) => PageParts>> = {
           <img id="locked" alt="" />
           <img id="layerBody" alt="" />
         </div>
-        <img id="electricity" class="battery" alt="" />
+        <img id="electricity" class="battery" alt="" data-record />
         <div id="slideUpOpenDoor" class="slide-area">
           ${h.marked("p", ["doorLock_Slide_up_unlock", "已上锁，上滑解锁"])}
           <img id="slideArrow" alt="" />

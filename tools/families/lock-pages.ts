@@ -179,7 +179,7 @@ const SLIDE_UP_PANELS = pageSet(
 <span id="text02"></span>
 <span id="text03"></span>
 </div>
-<img id="electricity" class="battery" alt="" />
+<img id="electricity" class="battery" alt="" data-record />
 <div id="slideUpOpenDoor" class="slide-area">
 <p class="autoSwitchLanguager" key="doorLock_Slide_up_unlock">Locked, slide up to unlock</p>
 <img id="slideArrow" alt="" />

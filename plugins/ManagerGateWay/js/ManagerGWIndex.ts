@@ -62,6 +62,9 @@ function run(effects: RoleEffect[]): void {
 function take(step: Step): void {
   state = step.state;
   run(step.effects);
+  // The role views stay blank until the host has said which role the gateway has, and a master's
+  // until its list of subs is in (no "no subs" before the list).
+  if (!state.listPending) showRecord();
 }
 
 function unbindButton(onTap: () => void): HTMLButtonElement {
@@ -183,8 +186,6 @@ function getInfo(): void {
       const step = startRole(info, appID, sysfun.getItem(LIST_CACHE_KEY));
       channel.setContext(step.state.ctx);
       take(step);
-      // The role views stay blank until the host has said which role the gateway has.
-      showRecord();
       const shown = sysfun.getItem(HELP_SHOWN_KEY);
       if ((shown === null || shown === "") && autoHelp) showHelp();
     });

@@ -29,6 +29,8 @@ export interface RoleState {
   status: RoleStatus;
   masterGw: string;
   list: SubGatewayRow[];
+  /** A master's list of subs has been asked for and is not in yet: its state is not known. */
+  listPending?: boolean;
 }
 
 export type RoleEffect = Effect;
@@ -78,7 +80,10 @@ export function startRole(info: GatewayInfo, appID: string, cache: string | null
   if (info.hostFlag.trim() === "1") {
     const cached = cachedList(cache);
     if (cached) return applyList({ ...state, status: 2 }, cached);
-    return { state: { ...state, status: 2 }, effects: [redraw, ...listRequest(state.ctx)] };
+    return {
+      state: { ...state, status: 2, listPending: true },
+      effects: [redraw, ...listRequest(state.ctx)],
+    };
   }
   if (info.masterGw !== "")
     return { state: { ...state, status: 4, masterGw: info.masterGw }, effects: [redraw] };
@@ -89,7 +94,7 @@ export function startRole(info: GatewayInfo, appID: string, cache: string | null
 export function applyList(state: RoleState, data: unknown): Step {
   const list = subGatewayRows(data);
   return {
-    state: { ...state, list, status: list.length === 0 ? 2 : 3 },
+    state: { ...state, list, status: list.length === 0 ? 2 : 3, listPending: false },
     effects: [
       { kind: "store", entries: { [LIST_CACHE_KEY]: JSON.stringify(Array.isArray(data) ? data : []) } },
       redraw,
@@ -117,7 +122,7 @@ export function onRoleAnswer(state: RoleState, answer: RoleAnswer): Step {
       if (state.status === 4)
         return { state: { ...state, status: 1, masterGw: "" }, effects: [redraw, ...said] };
       return {
-        state: { ...state, status: 2, list: [] },
+        state: { ...state, status: 2, list: [], listPending: true },
         effects: [...listRequest(state.ctx), redraw, ...said],
       };
     default:

@@ -14,6 +14,7 @@ import { AppIDWait } from "@src/kit/app-id";
 import { editPopup, closePopups } from "@src/kit/edit-popup";
 import { onLongTap } from "@src/kit/long-tap";
 import { byId, drawText, goBackPages, onceReady, startPluginPage } from "@src/kit/plugin-page";
+import { showRecord } from "@src/kit/record-shown";
 import "@src/kit/plugin-page.css";
 import { sendToGateway } from "@src/kit/screen-ports";
 import { drawShownName } from "@src/panels/panel-shell/shell-view";
@@ -139,6 +140,8 @@ export function startUnitList(spec: UnitListSpec): void {
     if (record.name !== "") name = { text: record.name, rule: true };
     model.draw(record);
     draw();
+    // The all switch follows the units: it shows with the first record.
+    showRecord();
   }
 
   onceReady(() => {

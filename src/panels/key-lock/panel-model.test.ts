@@ -42,6 +42,15 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 describe("the key-management lock panel", () => {
+  it("its state is in only with a valid state record, of the record or a push, not with other reports", () => {
+    const p = panel([[0x8001, "1"]]);
+    p.push(record([[0x8006, "000010000"]]));
+    expect(p.stateIn).toBe(false);
+    p.push(record([[0x8006, "100010002"]]));
+    expect(p.stateIn).toBe(true);
+    expect(panel([[0x8006, "101000003"]]).stateIn).toBe(true);
+  });
+
   it.each([
     [
       "double-locked, remote off, battery full",

@@ -128,6 +128,7 @@ export class KeyLockPanel extends UnlockPanel<KeyPanelState> {
 
   private stateRecord(text: string): void {
     if (text.charAt(0) !== "1") return;
+    this.stateIn = true;
     const field = (at: number) => text.slice(at, at + 2);
     const double = field(1) === "01";
     this.state.doubleLocked = double;

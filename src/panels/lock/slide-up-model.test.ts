@@ -42,6 +42,16 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 describe("the slide-up panel", () => {
+  it("its state is in only with a status text, of the record or a push, not with other reports", () => {
+    const p = panel("Bf", [[0x0000, "4"]]);
+    p.push(record([[0x8008, "10"]]));
+    p.push(record([[0x8005, "201010101"]]));
+    expect(p.stateIn).toBe(false);
+    p.push(record([[0x8005, "100000000000000"]]));
+    expect(p.stateIn).toBe(true);
+    expect(panel("Bg", [[0x8005, "100010102"]]).stateIn).toBe(true);
+  });
+
   it("applies every attribute of a record in order: the last hint wins", () => {
     const p = panel("Bf");
     p.push(

@@ -305,6 +305,7 @@ export class SlideUpPanel extends UnlockPanel<SlideState> {
   private statusText(text: string): void {
     const f = decodeStatusText(text);
     if (!f) return;
+    this.stateIn = true;
     if (this.full) {
       if (f.ff === "00") this.state.door = "";
       else if (GATE_DOORS[f.gg]) this.setDoor(GATE_DOORS[f.gg]);

@@ -32,6 +32,9 @@ export abstract class UnlockPanel<S extends UnlockPanelState> {
   readonly shell: PanelShell;
   readonly keypad: Keypad<UnlockReport>;
   protected readonly hintReturn: PendingReturn;
+  /** The lock's state has come (the answer to the state query, or a record that carries it): its
+   * picture and battery show only then, never the defaults they start with. */
+  stateIn = false;
 
   constructor(
     readonly state: S,

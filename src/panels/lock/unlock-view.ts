@@ -49,6 +49,8 @@ export function startSlideUnlockView<M extends UnlockPanel<SlideLockState> & Sli
   const slide = byId("slideUpOpenDoor");
   const panel = startUnlockView<M>({
     back: (model) => model.slide.back(),
+    // The state picture and the battery are drawn by the lock's answer to the state query.
+    shown: (model) => model.stateIn,
     ...spec,
     draw(model, page) {
       const s = model.state;

@@ -25,6 +25,8 @@ export class TranslatorMain {
   readonly list = new StoredButtonList();
   /** Way 1 and way 2: contact closed; closed until a state is reported. */
   closed: [boolean, boolean] = [true, true];
+  /** A way's state has been reported (the answer to the way-state query): the ways show. */
+  waysIn = false;
   /** The "sent" toast is showing. */
   sent = false;
   private queried = false;
@@ -66,7 +68,9 @@ export class TranslatorMain {
       if (this.shell.offline) return [];
       for (const way of [1, 2]) {
         const closed = outputStateOf(push.record, way);
-        if (closed !== undefined) this.closed[way - 1] = closed;
+        if (closed === undefined) continue;
+        this.closed[way - 1] = closed;
+        this.waysIn = true;
       }
       return this.ask();
     }

@@ -55,6 +55,8 @@ export function startTranslatorMain(type: TranslatorType): void {
     },
     record: (model, value) => own(model.deviceInfo(value)),
     push: (model, message) => own(model.push(message)),
+    // The ways are drawn by the answer to the way-state query, not by the record.
+    shown: (model) => model.waysIn,
     menu: (device, text) => translatorMenu(member, device, text),
   });
 

@@ -87,13 +87,15 @@ describe("main screen", () => {
   it.each([
     ["way 2 reports 4 via 0x8105, way 1 reports 3", ways([2, 0x8105, "4"], [1, 0x8105, "3"]), [false, true]],
     ["0x8103 is read alike", ways([1, 0x8103, "0"]), [false, true]],
-    ["a value 2 changes nothing", ways([1, 0x8103, "2"], [2, 0x8105, "2"]), [true, true]],
-    ["other endpoints are ignored", ways([3, 0x8105, "0"]), [true, true]],
-  ])("way pictures: %s", (_, endpoints, closed) => {
+    ["a value 2 changes nothing", ways([1, 0x8103, "2"], [2, 0x8105, "2"]), [true, true], false],
+    ["other endpoints are ignored", ways([3, 0x8105, "0"]), [true, true], false],
+  ])("way pictures: %s", (_, endpoints, closed, reported = true) => {
     const main = new TranslatorMain(MEMBERS.A2);
-    main.deviceInfo(record());
+    main.deviceInfo(record({ endpoints }));
+    expect(main.waysIn, "the record draws no way").toBe(false);
     main.push(record({ endpoints }));
     expect(main.closed).toEqual(closed);
+    expect(main.waysIn).toBe(reported);
   });
 
   it("lists, deletes by index (text or number), and takes only its own device's answers", () => {

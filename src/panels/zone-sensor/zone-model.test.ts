@@ -229,6 +229,16 @@ describe("the multi-function safety sensors", () => {
     expect((z.tap()[0] as { message: { endpointNumber: number } }).message.endpointNumber).toBe(5);
   });
 
+  it.each([
+    ["no alarm: the word alone", [""], undefined],
+    ["an alarm: its time", ["1700000999000"], 1_700_000_999_000],
+  ])("the alarm line waits for the last-alarm answer; %s", (_, answers, time) => {
+    const z = multi("safety_Ad", [endpoint(1, 0x0500, 2, "0", "1")]);
+    expect(z.lineShown).toBe(false);
+    z.lastAlarm(...answers);
+    expect([z.lineShown, z.alarmTime]).toEqual([true, time]);
+  });
+
   it("arms nothing before a zone endpoint is drawn, and keeps the look for a zone without attribute 2", () => {
     const z = multi("safety_Ad", [endpoint(2, 0x0402, 0, "20"), endpoint(1, 0x0500, 7, "1", "1")]);
     expect([z.armed, z.alarm, z.values.tem]).toEqual([true, false, "20"]);

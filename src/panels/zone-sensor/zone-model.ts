@@ -100,6 +100,8 @@ export class ZonePanel {
   zoneValue = "0";
   alarmTime: number | undefined;
   alarmLineShown = false;
+  /** The answers of the last-alarm queries are in. */
+  lastAlarmIn = false;
   /** How many rings show, from the smallest; the cycle position runs 2, 1, 0, -1. */
   rings = 0;
   /** Temperature, humidity and illuminance as shown (the multi-function sensors). */
@@ -166,6 +168,7 @@ export class ZonePanel {
    * alarm. The later alarm shows, by the answers' times; the left one when both are the same.
    */
   lastAlarm(...answers: unknown[]): void {
+    this.lastAlarmIn = true;
     const [left, right] = answers.map(alarmMillis);
     if (!left && !right) {
       if (this.member.twoSides) this.alarmLineShown = false;
@@ -175,6 +178,14 @@ export class ZonePanel {
     this.alarmTime = rightLater ? right : left;
     this.lineSide = this.member.twoSides ? (rightLater ? "right" : "left") : undefined;
     this.alarmLineShown = true;
+  }
+
+  /**
+   * The alarm-time line shows: an alarm drew it, or, on a multi-function sensor, whose line keeps
+   * its word without an alarm, once the last-alarm answer has told whether it has a time.
+   */
+  get lineShown(): boolean {
+    return this.alarmLineShown || (this.member.multi !== undefined && this.lastAlarmIn);
   }
 
   private draw(record: DeviceStatusRecord): void {

@@ -98,7 +98,7 @@ export function startZonePanel(plugin: ZoneFolder): void {
         ring.hidden = Number(ring.dataset.ring) >= model.rings;
       const line = document.getElementById("alarmLine");
       if (line) {
-        line.hidden = !model.alarmLineShown && !sensor.multi;
+        line.hidden = !model.lineShown;
         const word =
           model.lineSide && t.sideWords ? t.sideWords[model.lineSide === "left" ? 0 : 1] : t.alarmWord;
         drawText(

@@ -96,6 +96,8 @@ const panel = startDevicePanel<AtPanelModel, AtOwnEffect>({
     },
   },
   pushesFirst: true,
+  // The keys are drawn by the answer to the status query, not by the record.
+  shown: (model) => model.state.keysIn,
   menu: (device) => getMoreConfig(device.devID, device.gwID),
   ready(model) {
     for (const key of KEYS) {

@@ -96,6 +96,15 @@ describe("start", () => {
 });
 
 describe("status records", () => {
+  it("the keys are in with the first status record of the switch online, not with the device record", () => {
+    const { model } = ready({ endpoints: [endpoint(1, "1", "Lamp")] });
+    expect(model.state.keysIn).toBe(false);
+    model.push(record([endpoint(1, "1")], [], { mode: 2 }));
+    expect(model.state.keysIn).toBe(false);
+    model.push(record([endpoint(1, "1")]));
+    expect(model.state.keysIn).toBe(true);
+  });
+
   it("draws both keys: state, picture, status text, names with their default", () => {
     const { model } = ready();
     model.push(record([endpoint(1, "0", "Lamp"), endpoint(2, "1")], [0, 0]));

@@ -69,6 +69,8 @@ export interface AtPanelState {
   appID?: string;
   /** Shared with the user: the pencils are hidden. */
   shared: boolean;
+  /** A status record has drawn the keys (the record of `getDeviceInfo` does not): they show. */
+  keysIn: boolean;
   keys: Record<Key, AtKey>;
   /** The key the cancel-countdown dialog addresses. */
   cancelNum?: Key;
@@ -104,7 +106,7 @@ export class AtPanelModel {
   /** The record, the status pushes of the switch on show, its name and its offline mask: mode 2
    * masks, a record of a device that left changes nothing, any other mode unmasks. */
   readonly shell: PanelShell;
-  readonly state: AtPanelState = { shared: false, keys: { 1: newKey(), 2: newKey() } };
+  readonly state: AtPanelState = { shared: false, keysIn: false, keys: { 1: newKey(), 2: newKey() } };
   private readonly ticks: Record<Key, ReturnType<typeof setTimeout> | undefined> = {
     1: undefined,
     2: undefined,
@@ -171,6 +173,7 @@ export class AtPanelModel {
   /** Draws one status record; an offline record or one of a device that left draws nothing. */
   private drawRecord(record: DeviceStatusRecord): void {
     if (record.mode === MODE_OFFLINE || record.mode === MODE_LEFT) return;
+    this.state.keysIn = true;
     const entries = decodeExtData(record.extData) ?? [];
     const count = record.endpoints.length;
     for (const endpoint of record.endpoints) {
