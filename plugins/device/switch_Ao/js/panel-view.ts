@@ -20,7 +20,7 @@ import {
   type PanelEffect,
   type PanelOwnEffect,
 } from "./panel-model";
-import { PLUGIN, STORE_AREA } from "./plugin";
+import { PLUGIN } from "./plugin";
 
 /** The light green of a key's picture while it is tapped or held. */
 const PRESSED = "#F2FAED";
@@ -62,7 +62,7 @@ export function startPanel(): void {
     plugin: PLUGIN.plugin,
     model(page) {
       // The panel and its binding screens share one store area.
-      sysfun.init(STORE_AREA);
+      sysfun.init(PLUGIN.storeArea);
       page.whenLanguage(() => (languageLoaded = true));
       return new PanelModel(page.timers, run);
     },
