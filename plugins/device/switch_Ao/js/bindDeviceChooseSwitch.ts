@@ -16,7 +16,10 @@ let model: BindKeyModel | undefined;
 const screen = startScreen(PLUGIN, PLUGIN.storeArea, () => draw());
 const t = (key: string) => screen.text(key);
 // The panel is the one page the key choice opens, anew.
-const ports: ScreenPorts = { ...screenPorts(screen, () => draw()), openPage: () => screen.open(PLUGIN.entryPage) };
+const ports: ScreenPorts = {
+  ...screenPorts(screen, () => draw()),
+  openPage: () => screen.open(PLUGIN.entryPage),
+};
 
 function run(effects: readonly BindEffect[] | undefined): void {
   runEffects<BindOwnEffect>(effects, ports, {
