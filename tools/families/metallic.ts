@@ -239,10 +239,12 @@ function memberFiles(m: MetallicPlugin): FamilyFile[] {
   const files: FamilyFile[] = [
     {
       path: "js/plugin.ts",
-      content: `// The ${KEY_WORDS[m.keyCount]} metallic wall switch: the member of the metallic family its screens serve.
-import { MEMBERS } from "@src/panels/metallic/members";
+      // The member's description itself, so that a page carries its own member and no other.
+      content: `// The ${KEY_WORDS[m.keyCount]} metallic wall switch: the member of the metallic family its screens
+// serve, as MEMBERS of src/panels/metallic/members.ts describes it.
+import type { MetallicPlugin } from "@src/panels/metallic/plugin";
 
-export const PLUGIN = MEMBERS.${m.plugin};
+export const PLUGIN = ${JSON.stringify(m)} as const satisfies MetallicPlugin;
 `,
     },
   ];

@@ -13,6 +13,7 @@ import { showMessage } from "@src/kit/panel-base";
 import { goBackPages } from "@src/kit/plugin-page";
 import "./metallic.css";
 import { ChangeModeModel } from "./change-mode-model";
+import { CHANGE_MODE_WAYS } from "./key-screen-behaviours";
 import { shiftForNotch } from "./notch";
 import { ownPicture } from "./pictures";
 import { memberKey, type MetallicPlugin } from "./plugin";
@@ -21,7 +22,7 @@ import { byId, drawText, effectRunner, startScreen } from "./screen";
 const ROWS = MODE_SCREEN_ROWS;
 
 export function startChangeMode(plugin: MetallicPlugin): void {
-  const behaviour = plugin.changeMode;
+  const behaviour = CHANGE_MODE_WAYS[plugin.keyScreens];
   let model: ChangeModeModel | undefined;
   const screen = startScreen(plugin, plugin.storeArea, () => initModeList());
   const t = (key: string) => screen.text(key);

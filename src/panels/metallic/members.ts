@@ -1,8 +1,7 @@
 // The one-, two- and three-key metallic wall switches, one description each: what their screens
-// do differently. Each plug-in's js/plugin.ts hands its member to the shared screens.
-import { METALLIC_CHANGE_MODE, THREE_KEY_CHANGE_MODE } from "./change-mode-model";
+// do differently. The family page writer copies each member into its plug-in's js/plugin.ts, which
+// hands it to the shared screens.
 import type { MetallicPlugin } from "./plugin";
-import { METALLIC_SCENE_LIST, THREE_KEY_SCENE_LIST } from "./scene-list-model";
 
 export const MEMBERS = {
   switch_Am: {
@@ -12,8 +11,7 @@ export const MEMBERS = {
     entryPage: "switch_Am.html",
     bindSequence: "clear-all-first",
     sceneListNotch: { header: "2.4rem", list: "1.4rem" },
-    changeMode: METALLIC_CHANGE_MODE,
-    sceneList: METALLIC_SCENE_LIST,
+    keyScreens: "one-or-two-key",
   },
   switch_An: {
     plugin: "switch_An",
@@ -22,8 +20,7 @@ export const MEMBERS = {
     entryPage: "switch_An.html",
     bindSequence: "clear-key-first",
     sceneListNotch: { header: "1.4rem", list: "1.4rem" },
-    changeMode: METALLIC_CHANGE_MODE,
-    sceneList: METALLIC_SCENE_LIST,
+    keyScreens: "one-or-two-key",
   },
   // The three-key switch shares the two-key one's store area; its tables keep its own keys.
   switch_Ao: {
@@ -31,8 +28,7 @@ export const MEMBERS = {
     keyCount: 3,
     storeArea: "deviceAn",
     entryPage: "switch_ao_main.html",
-    changeMode: THREE_KEY_CHANGE_MODE,
-    sceneList: THREE_KEY_SCENE_LIST,
+    keyScreens: "three-key",
     ownTables: {
       switch_An_ChangeMode01: "switch_Ao_ChangeMode01",
       switch_An_ChangeMode04: "switch_Ao_ChangeMode04",

@@ -1,8 +1,7 @@
 // What tells the one-, two- and three-key metallic switch plug-ins apart; each plug-in's js/
 // holds its own value of this and hands it to the shared screens.
 import type { BindSequence } from "./bind-key-model";
-import type { ChangeModeBehaviour } from "./change-mode-model";
-import type { SceneListBehaviour } from "./scene-list-model";
+import type { KeyScreenWay } from "./key-screen-behaviours";
 
 /** The family's screens, by the page each one is. */
 export type MetallicScreen = "panel" | "bindDevice" | "bindDeviceChooseSwitch" | "changemode" | "sceneList";
@@ -19,10 +18,8 @@ export interface MetallicPlugin {
   bindSequence?: BindSequence;
   /** Tall-notch offsets of the scene chooser: its header's top padding and its list's top margin. */
   sceneListNotch?: { header: string; list: string };
-  /** What the key-mode change screen does. */
-  changeMode: ChangeModeBehaviour;
-  /** What the scene chooser does. */
-  sceneList: SceneListBehaviour;
+  /** How its key-mode change screen and scene chooser work (key-screen-behaviours.ts). */
+  keyScreens: KeyScreenWay;
   /**
    * A member whose language tables are its own: the keys by which they name texts the family's
    * pages and screens show (family key → the member's key); the family's tables otherwise.

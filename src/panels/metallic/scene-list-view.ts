@@ -5,6 +5,7 @@ import "./metallic.css";
 import { shiftForNotch } from "./notch";
 import { ownPicture, scenePicture } from "./pictures";
 import type { MetallicPlugin } from "./plugin";
+import { SCENE_LIST_WAYS } from "./key-screen-behaviours";
 import { SceneListModel } from "./scene-list-model";
 import { byId, effectRunner, startScreen } from "./screen";
 import type { SceneListEntry } from "@src/gateway/status";
@@ -65,7 +66,7 @@ export function startSceneList(plugin: MetallicPlugin): void {
         storedEpNum: sysfun.getItem("epNum"),
       },
       screen.timers,
-      plugin.sceneList,
+      SCENE_LIST_WAYS[plugin.keyScreens],
       run,
     );
     byId("back").addEventListener("click", () => run(model.back()));

@@ -2,13 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { TimerSet } from "@src/kit/timers";
 import { runEffects } from "@src/kit/effects";
 import { onEffects } from "../../../test/support/effects";
-import {
-  ChangeModeModel,
-  hintKeyOf,
-  THREE_KEY_CHANGE_MODE,
-  threeKeyModeOf,
-  type ChangeModeEffect,
-} from "./change-mode-model";
+import { ChangeModeModel, hintKeyOf, type ChangeModeEffect } from "./change-mode-model";
+import { THREE_KEY_CHANGE_MODE, threeKeyModeOf } from "./key-screen-behaviours";
 import type { MetallicOwnEffect } from "./effects";
 
 function fakeEffects() {
