@@ -239,12 +239,11 @@ function memberFiles(m: MetallicPlugin): FamilyFile[] {
   const files: FamilyFile[] = [
     {
       path: "js/plugin.ts",
-      // The member's description itself, so that a page carries its own member and no other.
-      content: `// The ${KEY_WORDS[m.keyCount]} metallic wall switch: the member of the metallic family its screens
-// serve, as MEMBERS of src/panels/metallic/members.ts describes it.
-import type { MetallicPlugin } from "@src/panels/metallic/plugin";
+      // The member by its own name, so that the pages carry no other member.
+      content: `// The ${KEY_WORDS[m.keyCount]} metallic wall switch: the member of the metallic family its screens serve.
+import { ${m.plugin.toUpperCase()} } from "@src/panels/metallic/members";
 
-export const PLUGIN = ${JSON.stringify(m)} as const satisfies MetallicPlugin;
+export const PLUGIN = ${m.plugin.toUpperCase()};
 `,
     },
   ];

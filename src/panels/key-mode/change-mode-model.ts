@@ -8,7 +8,7 @@ import { keyModeMessage, keyUnbindMessage } from "@src/gateway/key-config";
 import { KEY_MODE_BIND, KEY_MODE_SCENE, KEY_MODE_SWITCH, type KeyMode } from "@src/gateway/key-mode";
 import { readDeviceRecord } from "@src/gateway/read";
 import { sceneUnbindMessage, type SceneUnbindMessage } from "@src/gateway/scene-binding";
-import { currentModeOf } from "@src/panels/metallic/key-screen-behaviours";
+import { currentModeOf } from "@src/panels/metallic/change-mode-model";
 import { EffectQueue } from "@src/kit/effects";
 import { EchoWait, TimerSet } from "@src/kit/timers";
 import { busy, CLOSE_BUSY, type KeyModeEffect } from "./effects";

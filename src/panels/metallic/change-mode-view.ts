@@ -12,8 +12,8 @@ import {
 import { showMessage } from "@src/kit/panel-base";
 import { goBackPages } from "@src/kit/plugin-page";
 import "./metallic.css";
-import { ChangeModeModel } from "./change-mode-model";
-import { CHANGE_MODE_WAYS } from "./key-screen-behaviours";
+import { CHANGE_MODE_WAYS, ChangeModeModel } from "./change-mode-model";
+
 import { shiftForNotch } from "./notch";
 import { ownPicture } from "./pictures";
 import { memberKey, type MetallicPlugin } from "./plugin";

@@ -1,7 +1,12 @@
 // What tells the one-, two- and three-key metallic switch plug-ins apart; each plug-in's js/
 // holds its own value of this and hands it to the shared screens.
 import type { BindSequence } from "./bind-key-model";
-import type { KeyScreenWay } from "./key-screen-behaviours";
+
+/**
+ * How a member's key-mode change screen and scene chooser work: the one- and two-key switches'
+ * way, or the three-key switch's (its behaviours: change-mode-model.ts, scene-list-model.ts).
+ */
+export type KeyScreenWay = "one-or-two-key" | "three-key";
 
 /** The family's screens, by the page each one is. */
 export type MetallicScreen = "panel" | "bindDevice" | "bindDeviceChooseSwitch" | "changemode" | "sceneList";
@@ -18,7 +23,7 @@ export interface MetallicPlugin {
   bindSequence?: BindSequence;
   /** Tall-notch offsets of the scene chooser: its header's top padding and its list's top margin. */
   sceneListNotch?: { header: string; list: string };
-  /** How its key-mode change screen and scene chooser work (key-screen-behaviours.ts). */
+  /** How its key-mode change screen and scene chooser work. */
   keyScreens: KeyScreenWay;
   /**
    * A member whose language tables are its own: the keys by which they name texts the family's

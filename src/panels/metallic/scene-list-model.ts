@@ -2,7 +2,7 @@
 // preselected scene, and the binding, whose wait ends in success only on the gateway's mode-1
 // echo for this device and this key. What the one- and two-key screens and the three-key screen
 // do differently is a `SceneListBehaviour`, which each member of the family names.
-import { hasInt, intOf, textOf } from "@src/gateway/by-value";
+import { hasInt, intOf, sameInt, textOf } from "@src/gateway/by-value";
 import type { DeviceRef } from "@src/gateway/control";
 import { readSceneList } from "@src/gateway/read";
 import {
@@ -10,6 +10,7 @@ import {
   sceneBindMessage,
   sceneUnbindMessage,
   SCENE_BIND,
+  type SceneBindingEcho,
   type SceneBindMessage,
   type SceneUnbindMessage,
 } from "@src/gateway/scene-binding";
@@ -18,10 +19,66 @@ import { EffectQueue } from "@src/kit/effects";
 import { TimerSet } from "@src/kit/timers";
 import { ListChooser } from "@src/panels/list-chooser-model";
 import { CLOSE_BUSY, type MetallicEffect } from "./effects";
-import { METALLIC_SCENE_LIST, type SceneListBehaviour } from "./key-screen-behaviours";
 import { KeyScreenModel } from "./key-screen-model";
+import type { KeyScreenWay } from "./plugin";
 
+export const BIND_DELAY_MS = 500;
+export const SCENE_BIND_TIMEOUT_MS = 100_000;
 export const TIMEOUT_TOAST_MS = 2000;
+
+/** What one plug-in's scene chooser does its own way. */
+export interface SceneListBehaviour {
+  /** The language keys of its busy, success and time-out texts. */
+  texts: { binding: string; bound: string; timeout: string };
+  /** The highest key the address may name; a key outside 1 to this makes Done do nothing. */
+  highestKey: number;
+  /** The key's scene unbinding goes first and the binding this long after it; undefined: no unbinding. */
+  unbindFirstMs: number | undefined;
+  timeoutMs: number;
+  /** The wait starts at Done, or when the binding leaves. */
+  waitFrom: "done" | "binding";
+  /** Whether an echo of this device in mode 1 answers the binding of `sceneID` to `key`. */
+  answers(echo: SceneBindingEcho, key: number, sceneID: string): boolean;
+  /** Done works again once a binding has succeeded (else only after a time-out). */
+  confirmAgainAfterSuccess: boolean;
+}
+
+/** The one- and two-key switches' scene chooser. */
+export const METALLIC_SCENE_LIST: SceneListBehaviour = {
+  texts: { binding: "switch_An_Binding", bound: "bindSuccessful", timeout: "overTime" },
+  highestKey: Number.POSITIVE_INFINITY,
+  unbindFirstMs: BIND_DELAY_MS,
+  timeoutMs: SCENE_BIND_TIMEOUT_MS,
+  waitFrom: "binding",
+  answers: (echo, key) => echo.data.length > 0 && sameInt(echo.data[0].endpointNumber, key),
+  confirmAgainAfterSuccess: false,
+};
+
+export const THREE_KEY_SCENE_BIND_TIMEOUT_MS = 10_000;
+
+/**
+ * The three-key switch's scene chooser: its own texts, keys 1 to 3, the binding goes at once
+ * without an unbinding first, the wait of 10 s starts at Finish, and the echo may name the key in
+ * any entry (with the chosen scene, if any).
+ */
+export const THREE_KEY_SCENE_LIST: SceneListBehaviour = {
+  texts: { binding: "switch_Ao_Binding", bound: "switch_Ao_BindingSuc", timeout: "switch_Ao_timeout" },
+  highestKey: 3,
+  unbindFirstMs: undefined,
+  timeoutMs: THREE_KEY_SCENE_BIND_TIMEOUT_MS,
+  waitFrom: "done",
+  answers: (echo, key, sceneID) =>
+    echo.data.some(
+      (e) => e.hasEndpoint && e.endpointNumber === key && (e.sceneID === undefined || e.sceneID === sceneID),
+    ),
+  confirmAgainAfterSuccess: true,
+};
+
+/** Each way of the members' key screens: its scene chooser. */
+export const SCENE_LIST_WAYS: Readonly<Record<KeyScreenWay, SceneListBehaviour>> = {
+  "one-or-two-key": METALLIC_SCENE_LIST,
+  "three-key": THREE_KEY_SCENE_LIST,
+};
 
 export type SceneListEffect = MetallicEffect<SceneBindMessage | SceneUnbindMessage>;
 

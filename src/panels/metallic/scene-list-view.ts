@@ -5,8 +5,8 @@ import "./metallic.css";
 import { shiftForNotch } from "./notch";
 import { ownPicture, scenePicture } from "./pictures";
 import type { MetallicPlugin } from "./plugin";
-import { SCENE_LIST_WAYS } from "./key-screen-behaviours";
-import { SceneListModel } from "./scene-list-model";
+
+import { SCENE_LIST_WAYS, SceneListModel } from "./scene-list-model";
 import { byId, effectRunner, startScreen } from "./screen";
 import type { SceneListEntry } from "@src/gateway/status";
 import { pictureMark, sceneRow } from "@src/kit/scene-row";

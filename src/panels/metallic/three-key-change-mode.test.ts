@@ -2,8 +2,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { TimerSet } from "@src/kit/timers";
 import { runEffects } from "@src/kit/effects";
 import { onEffects } from "../../../test/support/effects";
-import { ChangeModeModel, hintKeyOf, type ChangeModeEffect } from "./change-mode-model";
-import { THREE_KEY_CHANGE_MODE, threeKeyModeOf } from "./key-screen-behaviours";
+import {
+  ChangeModeModel,
+  hintKeyOf,
+  THREE_KEY_CHANGE_MODE,
+  threeKeyModeOf,
+  type ChangeModeEffect,
+} from "./change-mode-model";
+
 import type { MetallicOwnEffect } from "./effects";
 
 function fakeEffects() {

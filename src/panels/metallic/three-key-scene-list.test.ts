@@ -3,8 +3,13 @@ import { TimerSet } from "@src/kit/timers";
 import { runEffects } from "@src/kit/effects";
 import { onEffects } from "../../../test/support/effects";
 import type { MetallicOwnEffect } from "./effects";
-import { THREE_KEY_SCENE_LIST } from "./key-screen-behaviours";
-import { SceneListModel, type SceneListEffect, type SceneListParams } from "./scene-list-model";
+
+import {
+  SceneListModel,
+  THREE_KEY_SCENE_LIST,
+  type SceneListEffect,
+  type SceneListParams,
+} from "./scene-list-model";
 
 const SCENES = [
   { sceneID: "11", sceneName: "Movie night", sceneIcon: "05" },
