@@ -21,11 +21,10 @@ import {
 export const CODES = ["cnt", "en", "es", "hb", "he", "ja", "ko", "pt", "th", "vi", "zh-cn"] as const;
 type LangCode = (typeof CODES)[number];
 
+/** A language table, by its path from this file. */
 function readTable(path: string): Record<string, string> {
-  return JSON.parse(readFileSync(fileURLToPath(new URL(path, import.meta.url)), "utf8")) as Record<
-    string,
-    string
-  >;
+  const text = readFileSync(fileURLToPath(new URL(path, import.meta.url)), "utf8");
+  return JSON.parse(text) as Record<string, string>;
 }
 
 /** The family's texts of one language, from src/panels/metallic/lang/. */

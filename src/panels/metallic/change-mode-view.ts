@@ -13,7 +13,6 @@ import { showMessage } from "@src/kit/panel-base";
 import { goBackPages } from "@src/kit/plugin-page";
 import "./metallic.css";
 import { CHANGE_MODE_WAYS, ChangeModeModel } from "./change-mode-model";
-
 import { shiftForNotch } from "./notch";
 import { ownPicture } from "./pictures";
 import { memberKey, type MetallicPlugin } from "./plugin";

@@ -1,5 +1,5 @@
-// What tells the one-, two- and three-key metallic switch plug-ins apart; each plug-in's js/
-// holds its own value of this and hands it to the shared screens.
+// What tells the one-, two- and three-key metallic switch plug-ins apart: members.ts holds one
+// value of this per plug-in, and each plug-in's js/plugin.ts hands its own to the shared screens.
 import type { BindSequence } from "./bind-key-model";
 
 /**

@@ -5,7 +5,6 @@ import "./metallic.css";
 import { shiftForNotch } from "./notch";
 import { ownPicture, scenePicture } from "./pictures";
 import type { MetallicPlugin } from "./plugin";
-
 import { SCENE_LIST_WAYS, SceneListModel } from "./scene-list-model";
 import { byId, effectRunner, startScreen } from "./screen";
 import type { SceneListEntry } from "@src/gateway/status";
