@@ -25,6 +25,8 @@ import type { KeyScreenWay } from "./plugin";
 export const MODE_COMMAND_DELAY_MS = 500;
 export const CHANGE_MODE_TIMEOUT_MS = 10_000;
 export const FAILURE_SHOWN_MS = 1000;
+export const THREE_KEY_MODE_COMMAND_DELAY_MS = 1000;
+export const THREE_KEY_FAILURE_SHOWN_MS = 2000;
 
 /** The rows of the screen, top to bottom. */
 export const MODE_ROWS: readonly KeyMode[] = [KEY_MODE_SWITCH, KEY_MODE_BIND, KEY_MODE_SCENE];
@@ -91,8 +93,6 @@ export const METALLIC_CHANGE_MODE: ChangeModeBehaviour = {
   confirmAgainAfterSuccess: false,
 };
 
-export const THREE_KEY_MODE_COMMAND_DELAY_MS = 1000;
-export const THREE_KEY_FAILURE_SHOWN_MS = 2000;
 /** The metallic curtain controller: a key bound to it holds all three keys. */
 const CURTAIN_CONTROLLER_TYPE = "Ar";
 
