@@ -25,8 +25,6 @@ import type { KeyScreenWay } from "./plugin";
 export const MODE_COMMAND_DELAY_MS = 500;
 export const CHANGE_MODE_TIMEOUT_MS = 10_000;
 export const FAILURE_SHOWN_MS = 1000;
-export const THREE_KEY_MODE_COMMAND_DELAY_MS = 1000;
-export const THREE_KEY_FAILURE_SHOWN_MS = 2000;
 
 /** The rows of the screen, top to bottom. */
 export const MODE_ROWS: readonly KeyMode[] = [KEY_MODE_SWITCH, KEY_MODE_BIND, KEY_MODE_SCENE];
@@ -120,8 +118,8 @@ export const THREE_KEY_CHANGE_MODE: ChangeModeBehaviour = {
   },
   currentModeOf: threeKeyModeOf,
   highestKey: 3,
-  modeCommandDelayMs: THREE_KEY_MODE_COMMAND_DELAY_MS,
-  failureShownMs: THREE_KEY_FAILURE_SHOWN_MS,
+  modeCommandDelayMs: 1000,
+  failureShownMs: 2000,
   failureIn: "toast",
   leavesFor: "history",
   appIDFromRecord: false,

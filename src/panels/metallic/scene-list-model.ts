@@ -54,8 +54,6 @@ export const METALLIC_SCENE_LIST: SceneListBehaviour = {
   confirmAgainAfterSuccess: false,
 };
 
-export const THREE_KEY_SCENE_BIND_TIMEOUT_MS = 10_000;
-
 /**
  * The three-key switch's scene chooser: its own texts, keys 1 to 3, the binding goes at once
  * without an unbinding first, the wait of 10 s starts at Finish, and the echo may name the key in
@@ -65,7 +63,7 @@ export const THREE_KEY_SCENE_LIST: SceneListBehaviour = {
   texts: { binding: "switch_Ao_Binding", bound: "switch_Ao_BindingSuc", timeout: "switch_Ao_timeout" },
   highestKey: 3,
   unbindFirstMs: undefined,
-  timeoutMs: THREE_KEY_SCENE_BIND_TIMEOUT_MS,
+  timeoutMs: 10_000,
   waitFrom: "done",
   answers: (echo, key, sceneID) =>
     echo.data.some(
