@@ -405,12 +405,12 @@ for (const { lang, platform, t } of RUNS) {
     test("the offline mask follows every record of the device", async ({ page }) => {
       const screen = await open(page, AO_PANEL_ID);
       await expect(screen.locator("#btn01_name")).toHaveText("Ceiling");
-      await expect(screen.locator("#layer_offline")).toBeHidden();
+      await expect(screen.locator("#mask_layer")).toBeHidden();
       await configure(page, { offline: true });
-      await expect(screen.locator("#layer_offline")).toBeVisible();
-      await expect(screen.locator("#layer_offline_text")).toHaveText(t.offLine);
+      await expect(screen.locator("#mask_layer")).toBeVisible();
+      await expect(screen.locator("#mask_layer")).toHaveText(t.offLine);
       await configure(page, { offline: false });
-      await expect(screen.locator("#layer_offline")).toBeHidden();
+      await expect(screen.locator("#mask_layer")).toBeHidden();
     });
 
     test("a rename the switch never answers times out", async ({ page }) => {

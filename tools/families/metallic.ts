@@ -1,10 +1,12 @@
-// The metallic family: the one-key and the two-key metallic switches share every screen and all
-// but a few texts, so their pages, entry scripts and language tables are one template each; what
-// differs is the key count, the folder, the title and a few texts of each member's own.
+// The metallic family: the one-, two- and three-key metallic switches share their screens, so
+// their pages, entry scripts and language tables are one template each; what differs is the key
+// count, the folder, the title and a few texts of each member's own. A member with tables of its
+// own (the three-key switch) names the texts by its keys and keeps its tables, and a screen it
+// draws of its own is not written.
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { MEMBERS } from "@src/panels/metallic/members";
-import type { MetallicPlugin } from "@src/panels/metallic/plugin";
+import { memberKey, type MetallicPlugin, type MetallicScreen } from "@src/panels/metallic/plugin";
 import {
   entryScript,
   escapeText,
@@ -19,10 +21,15 @@ import {
 export const CODES = ["cnt", "en", "es", "hb", "he", "ja", "ko", "pt", "th", "vi", "zh-cn"] as const;
 type LangCode = (typeof CODES)[number];
 
+/** A language table, by its path from this file. */
+function readTable(path: string): Record<string, string> {
+  const text = readFileSync(fileURLToPath(new URL(path, import.meta.url)), "utf8");
+  return JSON.parse(text) as Record<string, string>;
+}
+
 /** The family's texts of one language, from src/panels/metallic/lang/. */
 function familyTexts(code: LangCode): Record<string, string> {
-  const path = fileURLToPath(new URL(`../../src/panels/metallic/lang/${code}.json`, import.meta.url));
-  return JSON.parse(readFileSync(path, "utf8")) as Record<string, string>;
+  return readTable(`../../src/panels/metallic/lang/${code}.json`);
 }
 
 /** The family table's key of the empty-scene notice, which each member names after its type. */
@@ -31,6 +38,7 @@ const NO_SCENE = "device_NoScene";
 /** Texts a member's tables give in place of the family's. */
 const OWN_TEXTS: Record<MetallicPlugin["plugin"], Partial<Record<LangCode, Record<string, string>>>> = {
   switch_Am: {},
+  switch_Ao: {},
   // The two-key switch's tables call the curtain device a controller.
   switch_An: {
     cnt: { lang_name_ar: "智慧金屬窗簾控制器" },
@@ -58,6 +66,8 @@ const typeOf = (m: MetallicPlugin) => m.plugin.slice("switch_".length);
  * family's texts with the member's own in their place.
  */
 export function metallicTable(m: MetallicPlugin, code: LangCode): Record<string, string> {
+  // A member's own tables stay as they are.
+  if (m.ownTables) return readTable(`../../plugins/device/${m.plugin}/lang/${code}.json`);
   const texts = familyTexts(code);
   const own = OWN_TEXTS[m.plugin][code] ?? {};
   const table: Record<string, string> = { SwitchAnTitle: texts[`lang_name_${typeOf(m).toLowerCase()}`] };
@@ -75,9 +85,9 @@ const SCREENS = {
   bindDeviceChooseSwitch: ["bind-key-view", "startBindKey"],
   changemode: ["change-mode-view", "startChangeMode"],
   sceneList: ["scene-list-view", "startSceneList"],
-} as const;
+} as const satisfies Record<MetallicScreen, readonly [string, string]>;
 
-type Screen = keyof typeof SCREENS;
+type Screen = MetallicScreen;
 
 function page(
   m: MetallicPlugin,
@@ -85,8 +95,8 @@ function page(
   en: Record<string, string>,
   parts: { titleKey: string; right: string; main: string; after?: string; panel?: boolean },
 ): string {
-  const t = (key: string) => escapeText(en[key] ?? "");
-  const title = `class="autoSwitchLanguager" key="${parts.titleKey}">${t(parts.titleKey)}`;
+  const key = memberKey(m, parts.titleKey);
+  const title = `class="autoSwitchLanguager" key="${key}">${escapeText(en[key] ?? "")}`;
   return htmlPage({
     title: `<title ${title}</title>`,
     script: screen === "panel" ? m.plugin : screen,
@@ -101,9 +111,11 @@ ${parts.after ?? ""}`,
 }
 
 function pages(m: MetallicPlugin, en: Record<string, string>): Record<Screen, string> {
-  const t = (key: string) => escapeText(en[key] ?? "");
+  // The member's key of each text, and its English text.
+  const k = (key: string) => memberKey(m, key);
+  const t = (key: string) => escapeText(en[k(key)] ?? "");
   const doneButton = (id: string, key: string, hidden = false) =>
-    `<button id="${id}" class="header-button done autoSwitchLanguager" key="${key}"${hidden ? " hidden" : ""}>${t(key)}</button>`;
+    `<button id="${id}" class="header-button done autoSwitchLanguager" key="${k(key)}"${hidden ? " hidden" : ""}>${t(key)}</button>`;
   const fail = '    <div id="fail" class="panel-message" hidden><p id="toastText"></p></div>';
   const key = (n: number) => `      <div class="key">
         <div id="ring${n}" class="key-ring">
@@ -134,7 +146,7 @@ function pages(m: MetallicPlugin, en: Record<string, string>): Record<Screen, st
     line: string,
   ) => `        <div id="${id}" class="row">
           <img src="img/${picture}.svg" alt="" />
-          <p class="row-title row-main autoSwitchLanguager" key="${key}">${t(key)}</p>
+          <p class="row-title row-main autoSwitchLanguager" key="${k(key)}">${t(key)}</p>
           <img id="${check}" class="tick" src="img/icon_choose.svg" alt="" hidden />
         </div>
         <div id="${line}" class="line"></div>`;
@@ -194,8 +206,8 @@ ${dialog("dialogDeleteScene", "deleteSceneTips", "deleteSceneCancel", "deleteSce
       main: `      <div class="current-mode">
         <div class="row">
           <img id="divCurMode_img" src="img/icon_modebinding.svg" alt="" />
-          <p id="divCurMode_p1" class="row-title row-main autoSwitchLanguager" key="modeBind">${t("modeBind")}</p>
-          <span class="present autoSwitchLanguager" key="switch_An_ChangeMode04">${t("switch_An_ChangeMode04")}</span>
+          <p id="divCurMode_p1" class="row-title row-main autoSwitchLanguager" key="${k("modeBind")}">${t("modeBind")}</p>
+          <span class="present autoSwitchLanguager" key="${k("switch_An_ChangeMode04")}">${t("switch_An_ChangeMode04")}</span>
         </div>
         <p id="p_msg" class="mode-hint"></p>
       </div>
@@ -219,21 +231,23 @@ ${modeRow("divMode_secne", "icon_modescene", "modeScene", "divMode_scene_check",
   };
 }
 
-const KEY_WORDS = { 1: "one-key", 2: "two-key" } as const;
+const KEY_WORDS = { 1: "one-key", 2: "two-key", 3: "three-key" } as const;
 
 function memberFiles(m: MetallicPlugin): FamilyFile[] {
   const html = pages(m, metallicTable(m, "en"));
   const files: FamilyFile[] = [
     {
       path: "js/plugin.ts",
+      // The member by its own name, so that the pages carry no other member.
       content: `// The ${KEY_WORDS[m.keyCount]} metallic wall switch: the member of the metallic family its screens serve.
-import { MEMBERS } from "@src/panels/metallic/members";
+import { ${m.plugin.toUpperCase()} } from "@src/panels/metallic/members";
 
-export const PLUGIN = MEMBERS.${m.plugin};
+export const PLUGIN = ${m.plugin.toUpperCase()};
 `,
     },
   ];
   for (const screen of Object.keys(SCREENS) as Screen[]) {
+    if (m.ownScreens?.includes(screen)) continue;
     const name = screen === "panel" ? m.plugin : screen;
     const [module, start] = SCREENS[screen];
     files.push({ path: `${name}.html`, content: html[screen] });
@@ -250,11 +264,12 @@ export const PLUGIN = MEMBERS.${m.plugin};
       ),
     });
   }
-  for (const code of CODES)
-    files.push({
-      path: `lang/${code}.json`,
-      content: `${JSON.stringify(metallicTable(m, code), null, 2)}\n`,
-    });
+  if (!m.ownTables)
+    for (const code of CODES)
+      files.push({
+        path: `lang/${code}.json`,
+        content: `${JSON.stringify(metallicTable(m, code), null, 2)}\n`,
+      });
   return files;
 }
 

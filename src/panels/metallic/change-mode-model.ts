@@ -2,9 +2,9 @@
 // offered, and the confirmation: undo what the current mode bound, a moment later the mode
 // command, then a wait of 10 s that ends in success only on a status record of the device that
 // shows the key in the new mode. What the one- and two-key screens and the three-key screen do
-// differently is a `ChangeModeBehaviour`.
+// differently is a `ChangeModeBehaviour`, which each member of the family names.
 import { hasInt, intOf, isNull, objectOf, textOf } from "@src/gateway/by-value";
-import { CMD_STATUS, type ControlMessage, type DeviceRef } from "@src/gateway/control";
+import { ALL_ENDPOINTS, CMD_STATUS, type ControlMessage, type DeviceRef } from "@src/gateway/control";
 import type { GatewayMessage } from "@src/gateway/messages";
 import { keyModeMessage, keyUnbindMessage } from "@src/gateway/key-config";
 import {
@@ -15,11 +15,12 @@ import {
   type KeyMode,
 } from "@src/gateway/key-mode";
 import { readDeviceRecord } from "@src/gateway/read";
-import { sceneUnbindMessage } from "@src/gateway/scene-binding";
+import { bindOrderUnbindMessage, sceneUnbindMessage } from "@src/gateway/scene-binding";
 import { EffectQueue } from "@src/kit/effects";
 import { TimerSet } from "@src/kit/timers";
 import { CLOSE_BUSY, LEAVE, type MetallicEffect } from "./effects";
 import { KeyScreenModel } from "./key-screen-model";
+import type { KeyScreenWay } from "./plugin";
 
 export const MODE_COMMAND_DELAY_MS = 500;
 export const CHANGE_MODE_TIMEOUT_MS = 10_000;
@@ -38,6 +39,10 @@ export interface ChangeModeBehaviour {
   highestKey: number;
   modeCommandDelayMs: number;
   failureShownMs: number;
+  /** Where the failure text shows: the message box, or the bottom toast. */
+  failureIn: "message" | "toast";
+  /** Where a made change leads: the member's entry screen anew, or one screen back. */
+  leavesFor: "entry" | "history";
   /** Whether the app ID in the device record counts (else only the host's current one). */
   appIDFromRecord: boolean;
   /** The undo of a bind-mode key: the device binding of the key (or of every key). */
@@ -76,12 +81,61 @@ export const METALLIC_CHANGE_MODE: ChangeModeBehaviour = {
   highestKey: Number.POSITIVE_INFINITY,
   modeCommandDelayMs: MODE_COMMAND_DELAY_MS,
   failureShownMs: FAILURE_SHOWN_MS,
+  failureIn: "message",
+  leavesFor: "entry",
   appIDFromRecord: true,
   unbind: (device, key) => keyUnbindMessage(device, key),
   sceneUnbind: sceneUnbindMessage,
   closeBusyOnSuccess: true,
   answerAfterModeCommand: false,
   confirmAgainAfterSuccess: false,
+};
+
+/** The metallic curtain controller: a key bound to it holds all three keys. */
+const CURTAIN_CONTROLLER_TYPE = "Ar";
+
+/**
+ * The three-key screen's current mode: a missing or empty mode counts as bind mode; a value that
+ * names none of the three gives undefined (every row offered, nothing undone).
+ */
+export function threeKeyModeOf(epMode: string | null | undefined): KeyMode | undefined {
+  return epMode === undefined || epMode === null || epMode.trim() === "" ? KEY_MODE_BIND : keyModeOf(epMode);
+}
+
+/**
+ * The three-key switch's mode change: its own texts, keys 1 to 3, the mode command 1 s after the
+ * undo, the undo of a key that drives the curtain controller clears every key's binding, only a
+ * record after the mode command counts, the failure is a toast of 2 s, and a made change goes one
+ * screen back.
+ */
+export const THREE_KEY_CHANGE_MODE: ChangeModeBehaviour = {
+  texts: {
+    saving: "switch_Ao_Saving",
+    saved: "switch_Ao_saveSuc",
+    failed: "switch_Ao_timeout",
+    bindHint: "switch_Ao_ChangeMode02",
+    sceneHint: "switch_Ao_ChangeMode03",
+  },
+  currentModeOf: threeKeyModeOf,
+  highestKey: 3,
+  modeCommandDelayMs: 1000,
+  failureShownMs: 2000,
+  failureIn: "toast",
+  leavesFor: "history",
+  appIDFromRecord: false,
+  unbind: (device, key, epbindType) =>
+    keyUnbindMessage(device, epbindType === CURTAIN_CONTROLLER_TYPE ? ALL_ENDPOINTS : key),
+  sceneUnbind: bindOrderUnbindMessage,
+  // Its success sequence closes the busy toast itself.
+  closeBusyOnSuccess: false,
+  answerAfterModeCommand: true,
+  confirmAgainAfterSuccess: true,
+};
+
+/** Each way of the members' key screens: its mode change. */
+export const CHANGE_MODE_WAYS: Readonly<Record<KeyScreenWay, ChangeModeBehaviour>> = {
+  "one-or-two-key": METALLIC_CHANGE_MODE,
+  "three-key": THREE_KEY_CHANGE_MODE,
 };
 
 /** The hint under the current mode: the language key, or a single blank. */

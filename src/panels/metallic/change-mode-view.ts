@@ -12,56 +12,24 @@ import {
 import { showMessage } from "@src/kit/panel-base";
 import { goBackPages } from "@src/kit/plugin-page";
 import "./metallic.css";
-import { ChangeModeModel, METALLIC_CHANGE_MODE, type ChangeModeBehaviour } from "./change-mode-model";
+import { CHANGE_MODE_WAYS, ChangeModeModel } from "./change-mode-model";
 import { shiftForNotch } from "./notch";
 import { ownPicture } from "./pictures";
-import type { MetallicPlugin } from "./plugin";
-import { byId, drawText, effectRunner, startScreen, type Screen, type ScreenPlugin } from "./screen";
+import { memberKey, type MetallicPlugin } from "./plugin";
+import { byId, drawText, effectRunner, startScreen } from "./screen";
 
 const ROWS = MODE_SCREEN_ROWS;
 
-/** What one plug-in's mode change screen shows and does its own way. */
-export interface ChangeModeScreen {
-  plugin: ScreenPlugin;
-  storeArea: string;
-  behaviour: ChangeModeBehaviour;
-  /** The name of the current mode; "" for a value that is none of the three. */
-  modeName(mode: KeyMode | undefined, text: (key: string) => string): string;
-  /** Where the failure text shows: the message box, or the bottom toast. */
-  failureIn: "message" | "toast";
-  /** Where a made change leads. */
-  leave(screen: Screen): void;
-  /**
-   * The screen is drawn and wired as the page loads and listens for pushes once the device is
-   * known; else all of it waits for the host.
-   */
-  startsBeforeHost: boolean;
-}
-
-/** The one- and two-key switches' screen. */
-export function metallicChangeModeScreen(plugin: MetallicPlugin): ChangeModeScreen {
-  return {
-    plugin,
-    storeArea: plugin.storeArea,
-    behaviour: METALLIC_CHANGE_MODE,
-    modeName: (mode, text) => {
-      const nameKey = keyModeNameKey(mode);
-      return nameKey ? text(nameKey) : "";
-    },
-    failureIn: "message",
-    leave: (screen) => screen.open(plugin.entryPage),
-    startsBeforeHost: false,
-  };
-}
-
 export function startChangeMode(plugin: MetallicPlugin): void {
-  startChangeModeScreen(metallicChangeModeScreen(plugin));
-}
-
-export function startChangeModeScreen(own: ChangeModeScreen): void {
+  const behaviour = CHANGE_MODE_WAYS[plugin.keyScreens];
   let model: ChangeModeModel | undefined;
-  const screen = startScreen(own.plugin, own.storeArea, () => initModeList());
+  const screen = startScreen(plugin, plugin.storeArea, () => initModeList());
   const t = (key: string) => screen.text(key);
+  /** The name of a mode; "" for a value that is none of the three. */
+  const modeName = (mode: KeyMode | undefined) => {
+    const nameKey = keyModeNameKey(mode);
+    return nameKey ? t(memberKey(plugin, nameKey)) : "";
+  };
 
   /** Draws the current mode; after the table, so that its language key does not overwrite it. */
   function initModeList(): void {
@@ -74,7 +42,7 @@ export function startChangeModeScreen(own: ChangeModeScreen): void {
     // A mode that is none of the three keeps the page's picture and has no name.
     if (current !== undefined)
       byId<HTMLImageElement>("divCurMode_img").src = ownPicture(ROWS[current].picture);
-    drawText(byId("divCurMode_p1"), own.modeName(current, t));
+    drawText(byId("divCurMode_p1"), modeName(current));
     const hint = model.hintKey();
     drawText(byId("p_msg"), hint === " " ? " " : t(hint));
   }
@@ -94,10 +62,10 @@ export function startChangeModeScreen(own: ChangeModeScreen): void {
 
   const run = effectRunner(screen, {
     fail: (key, ms) =>
-      own.failureIn === "message"
+      behaviour.failureIn === "message"
         ? showMessage(t(key), ms, undefined, screen.timers)
         : showDialog.show(t(key), ms),
-    leave: () => own.leave(screen),
+    leave: () => (behaviour.leavesFor === "entry" ? screen.open(plugin.entryPage) : goBackPages()),
   });
 
   function createModel(): ChangeModeModel {
@@ -108,7 +76,7 @@ export function startChangeModeScreen(own: ChangeModeScreen): void {
         epbindType: screen.param("epbindType"),
       },
       screen.timers,
-      own.behaviour,
+      behaviour,
       run,
     );
     model = m;
@@ -119,19 +87,11 @@ export function startChangeModeScreen(own: ChangeModeScreen): void {
 
   byId("back").addEventListener("click", () => goBackPages());
 
-  const early = own.startsBeforeHost ? createModel() : undefined;
   plus.plusReady(() => {
     shiftForNotch(byId("bar"), byId("content"), { header: "1.4rem" });
-    const m = early ?? createModel();
+    const m = createModel();
     hostApi.gatewayCmd.getCurrentAppID((appID) => m.receiveAppID(appID));
-    if (early) {
-      hostApi.gatewayCmd.getDeviceInfo((record) => {
-        m.receiveDevice(record);
-        hostApi.gatewayCmd.newDataRefresh((message) => run(m.receivePush(message)));
-      });
-    } else {
-      hostApi.gatewayCmd.getDeviceInfo((record) => m.receiveDevice(record));
-      hostApi.gatewayCmd.newDataRefresh((message) => run(m.receivePush(message)));
-    }
+    hostApi.gatewayCmd.getDeviceInfo((record) => m.receiveDevice(record));
+    hostApi.gatewayCmd.newDataRefresh((message) => run(m.receivePush(message)));
   });
 }

@@ -1,22 +1,53 @@
-// The one-key and the two-key metallic wall switches, one description each: what their screens
-// do differently. Each plug-in's js/plugin.ts hands its member to the shared screens.
+// The one-, two- and three-key metallic wall switches, one description each: what their screens
+// do differently. Each plug-in's js/plugin.ts names its own member (so that its pages carry no
+// other) and hands it to the shared screens.
 import type { MetallicPlugin } from "./plugin";
 
+export const SWITCH_AM = {
+  plugin: "switch_Am",
+  keyCount: 1,
+  storeArea: "deviceAm",
+  entryPage: "switch_Am.html",
+  bindSequence: "clear-all-first",
+  sceneListNotch: { header: "2.4rem", list: "1.4rem" },
+  keyScreens: "one-or-two-key",
+} satisfies MetallicPlugin;
+
+/** The two-key switch: the one-key one's screens, with its own key count, store area and sequence. */
+export const SWITCH_AN = {
+  ...SWITCH_AM,
+  plugin: "switch_An",
+  keyCount: 2,
+  storeArea: "deviceAn",
+  entryPage: "switch_An.html",
+  bindSequence: "clear-key-first",
+  sceneListNotch: { header: "1.4rem", list: "1.4rem" },
+} satisfies MetallicPlugin;
+
+/** The three-key switch shares the two-key one's store area; its tables keep its own keys. */
+export const SWITCH_AO = {
+  plugin: "switch_Ao",
+  keyCount: 3,
+  storeArea: "deviceAn",
+  entryPage: "switch_ao_main.html",
+  keyScreens: "three-key",
+  ownTables: {
+    switch_An_ChangeMode01: "switch_Ao_ChangeMode01",
+    switch_An_ChangeMode04: "switch_Ao_ChangeMode04",
+    sure: "switch_Ao_14",
+    modeSwitch: "switch_mode_01",
+    modeBind: "switch_mode_02",
+    modeScene: "switch_mode_03",
+    chooseScene: "switch_Ao_ChooseScene",
+    done: "swtich_Ao_Complete",
+  },
+  // Its panel draws three key blocks with the curtain controller's labels, and its binding
+  // screens bind the curtain controller too.
+  ownScreens: ["panel", "bindDevice", "bindDeviceChooseSwitch"],
+} satisfies MetallicPlugin;
+
 export const MEMBERS: Readonly<Record<MetallicPlugin["plugin"], MetallicPlugin>> = {
-  switch_Am: {
-    plugin: "switch_Am",
-    keyCount: 1,
-    storeArea: "deviceAm",
-    entryPage: "switch_Am.html",
-    bindSequence: "clear-all-first",
-    sceneListNotch: { header: "2.4rem", list: "1.4rem" },
-  },
-  switch_An: {
-    plugin: "switch_An",
-    keyCount: 2,
-    storeArea: "deviceAn",
-    entryPage: "switch_An.html",
-    bindSequence: "clear-key-first",
-    sceneListNotch: { header: "1.4rem", list: "1.4rem" },
-  },
+  switch_Am: SWITCH_AM,
+  switch_An: SWITCH_AN,
+  switch_Ao: SWITCH_AO,
 };

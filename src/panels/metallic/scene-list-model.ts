@@ -1,7 +1,7 @@
 // The model of the scene chooser of a scene-mode key of the metallic switches: the list, the
 // preselected scene, and the binding, whose wait ends in success only on the gateway's mode-1
 // echo for this device and this key. What the one- and two-key screens and the three-key screen
-// do differently is a `SceneListBehaviour`.
+// do differently is a `SceneListBehaviour`, which each member of the family names.
 import { hasInt, intOf, sameInt, textOf } from "@src/gateway/by-value";
 import type { DeviceRef } from "@src/gateway/control";
 import { readSceneList } from "@src/gateway/read";
@@ -20,6 +20,7 @@ import { TimerSet } from "@src/kit/timers";
 import { ListChooser } from "@src/panels/list-chooser-model";
 import { CLOSE_BUSY, type MetallicEffect } from "./effects";
 import { KeyScreenModel } from "./key-screen-model";
+import type { KeyScreenWay } from "./plugin";
 
 export const BIND_DELAY_MS = 500;
 export const SCENE_BIND_TIMEOUT_MS = 100_000;
@@ -51,6 +52,30 @@ export const METALLIC_SCENE_LIST: SceneListBehaviour = {
   waitFrom: "binding",
   answers: (echo, key) => echo.data.length > 0 && sameInt(echo.data[0].endpointNumber, key),
   confirmAgainAfterSuccess: false,
+};
+
+/**
+ * The three-key switch's scene chooser: its own texts, keys 1 to 3, the binding goes at once
+ * without an unbinding first, the wait of 10 s starts at Finish, and the echo may name the key in
+ * any entry (with the chosen scene, if any).
+ */
+export const THREE_KEY_SCENE_LIST: SceneListBehaviour = {
+  texts: { binding: "switch_Ao_Binding", bound: "switch_Ao_BindingSuc", timeout: "switch_Ao_timeout" },
+  highestKey: 3,
+  unbindFirstMs: undefined,
+  timeoutMs: 10_000,
+  waitFrom: "done",
+  answers: (echo, key, sceneID) =>
+    echo.data.some(
+      (e) => e.hasEndpoint && e.endpointNumber === key && (e.sceneID === undefined || e.sceneID === sceneID),
+    ),
+  confirmAgainAfterSuccess: true,
+};
+
+/** Each way of the members' key screens: its scene chooser. */
+export const SCENE_LIST_WAYS: Readonly<Record<KeyScreenWay, SceneListBehaviour>> = {
+  "one-or-two-key": METALLIC_SCENE_LIST,
+  "three-key": THREE_KEY_SCENE_LIST,
 };
 
 export type SceneListEffect = MetallicEffect<SceneBindMessage | SceneUnbindMessage>;

@@ -5,28 +5,13 @@ import "./metallic.css";
 import { shiftForNotch } from "./notch";
 import { ownPicture, scenePicture } from "./pictures";
 import type { MetallicPlugin } from "./plugin";
-import { METALLIC_SCENE_LIST, SceneListModel, type SceneListBehaviour } from "./scene-list-model";
-import { byId, effectRunner, startScreen, type ScreenPlugin } from "./screen";
+import { SCENE_LIST_WAYS, SceneListModel } from "./scene-list-model";
+import { byId, effectRunner, startScreen } from "./screen";
 import type { SceneListEntry } from "@src/gateway/status";
 import { pictureMark, sceneRow } from "@src/kit/scene-row";
 
 /** The store area the scene choosers of the metallic switches share. */
 export const SCENE_STORE_AREA = "Token_Ao";
-
-/** What one plug-in's scene chooser shows and does its own way. */
-export interface SceneListScreen {
-  plugin: ScreenPlugin;
-  behaviour: SceneListBehaviour;
-  /** The busy text is a screen-global text (else one of the plug-in's table). */
-  busyTextGlobal: boolean;
-  /** Tall-notch offsets: its header's top padding and its list's top margin; undefined: none. */
-  notch: { header: string; list: string } | undefined;
-}
-
-/** The one- and two-key switches' chooser. */
-export function metallicSceneListScreen(plugin: MetallicPlugin): SceneListScreen {
-  return { plugin, behaviour: METALLIC_SCENE_LIST, busyTextGlobal: true, notch: plugin.sceneListNotch };
-}
 
 function createSceneItem(scene: SceneListEntry, onTap: () => void): HTMLElement {
   const item = sceneRow({
@@ -42,15 +27,12 @@ function createSceneItem(scene: SceneListEntry, onTap: () => void): HTMLElement 
 }
 
 export function startSceneList(plugin: MetallicPlugin): void {
-  startSceneListScreen(metallicSceneListScreen(plugin));
-}
-
-export function startSceneListScreen(own: SceneListScreen): void {
-  const screen = startScreen(own.plugin, SCENE_STORE_AREA);
+  const screen = startScreen(plugin, SCENE_STORE_AREA);
   // The screen has no change of its own to leave for: it closes instead.
   const run = effectRunner(screen, {
     leave: () => {},
-    busyText: (key) => (own.busyTextGlobal ? screen.global(key) : screen.text(key)),
+    // Every member publishes its busy text as a screen-global text.
+    busyText: (key) => screen.global(key),
   });
 
   /** The tick on the chosen row only, and Done once a scene is chosen. */
@@ -74,7 +56,7 @@ export function startSceneListScreen(own: SceneListScreen): void {
   }
 
   plus.plusReady(() => {
-    if (own.notch) shiftForNotch(byId("bar"), byId("divSceneList"), own.notch);
+    if (plugin.sceneListNotch) shiftForNotch(byId("bar"), byId("divSceneList"), plugin.sceneListNotch);
     const model = new SceneListModel(
       {
         epNum: screen.param("epNum"),
@@ -83,7 +65,7 @@ export function startSceneListScreen(own: SceneListScreen): void {
         storedEpNum: sysfun.getItem("epNum"),
       },
       screen.timers,
-      own.behaviour,
+      SCENE_LIST_WAYS[plugin.keyScreens],
       run,
     );
     byId("back").addEventListener("click", () => run(model.back()));

@@ -1,4 +1,4 @@
 // The one-key metallic wall switch: the member of the metallic family its screens serve.
-import { MEMBERS } from "@src/panels/metallic/members";
+import { SWITCH_AM } from "@src/panels/metallic/members";
 
-export const PLUGIN = MEMBERS.switch_Am;
+export const PLUGIN = SWITCH_AM;

@@ -1,4 +1,4 @@
 // The two-key metallic wall switch: the member of the metallic family its screens serve.
-import { MEMBERS } from "@src/panels/metallic/members";
+import { SWITCH_AN } from "@src/panels/metallic/members";
 
-export const PLUGIN = MEMBERS.switch_An;
+export const PLUGIN = SWITCH_AN;

@@ -13,10 +13,10 @@ import { runEffects, type ScreenPorts } from "@src/kit/effects";
 import { screenPorts } from "@src/kit/screen-ports";
 import type { BindOwnEffect } from "./bind-key-model";
 import { BindDeviceModel, candidateRow, type BindDeviceEffect, type Candidate } from "./bind-device-model";
-import { PLUGIN, STORE_AREA } from "./plugin";
+import { PLUGIN } from "./plugin";
 
 let model: BindDeviceModel | undefined;
-const screen = startScreen(PLUGIN, STORE_AREA, () => draw());
+const screen = startScreen(PLUGIN, PLUGIN.storeArea, () => draw());
 const t = (key: string) => screen.text(key);
 // The key choice is the one page the list opens; a step back is the host's.
 const ports: ScreenPorts = {

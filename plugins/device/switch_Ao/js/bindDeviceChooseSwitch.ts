@@ -10,13 +10,16 @@ import { byId, startScreen } from "@src/panels/metallic/screen";
 import { runEffects, type ScreenPorts } from "@src/kit/effects";
 import { screenPorts } from "@src/kit/screen-ports";
 import { BindKeyModel, type BindEffect, type BindOwnEffect } from "./bind-key-model";
-import { ENTRY_PAGE, PLUGIN, STORE_AREA } from "./plugin";
+import { PLUGIN } from "./plugin";
 
 let model: BindKeyModel | undefined;
-const screen = startScreen(PLUGIN, STORE_AREA, () => draw());
+const screen = startScreen(PLUGIN, PLUGIN.storeArea, () => draw());
 const t = (key: string) => screen.text(key);
 // The panel is the one page the key choice opens, anew.
-const ports: ScreenPorts = { ...screenPorts(screen, () => draw()), openPage: () => screen.open(ENTRY_PAGE) };
+const ports: ScreenPorts = {
+  ...screenPorts(screen, () => draw()),
+  openPage: () => screen.open(PLUGIN.entryPage),
+};
 
 function run(effects: readonly BindEffect[] | undefined): void {
   runEffects<BindOwnEffect>(effects, ports, {

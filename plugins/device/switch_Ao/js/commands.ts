@@ -1,6 +1,6 @@
-// Every message the three-key switch's screens send for the switch. Its control messages carry
-// no cluster (the one- and two-key panels name the on/off cluster); the builders are the shared
-// gateway ones, with the values this switch uses.
+// Every message the three-key switch's panel and binding screens send for the switch. Its
+// control messages carry no cluster (the one- and two-key panels name the on/off cluster); the
+// builders are the shared gateway ones, with the values this switch uses.
 import {
   ALL_ENDPOINTS,
   COMMAND_OFF,
@@ -10,46 +10,24 @@ import {
   type DeviceRef,
 } from "@src/gateway/control";
 import { renameEndpointMessage, type RenameEndpointMessage } from "@src/gateway/endpoint-change";
-import { keyBindMessage, keyModeMessage, keyUnbindMessage } from "@src/gateway/key-config";
-import { KEY_MODE_BIND, KEY_MODE_SCENE, KEY_MODE_SWITCH } from "@src/gateway/key-mode";
-import {
-  bindOrderUnbindMessage,
-  sceneBindMessage,
-  type SceneUnbindMessage,
-  type SceneBindMessage,
-} from "@src/gateway/scene-binding";
+import { keyBindMessage, keyUnbindMessage } from "@src/gateway/key-config";
+import { bindOrderUnbindMessage, type SceneUnbindMessage } from "@src/gateway/scene-binding";
 import { statusQueryMessage } from "@src/gateway/status-query";
 
 /** The scene unbinding in the field order this switch sends it. */
 export type AoSceneUnbindMessage = SceneUnbindMessage;
 
-export type AoMessage = ControlMessage | RenameEndpointMessage | AoSceneUnbindMessage | SceneBindMessage;
-
-/** "501" for one key (0: all keys), with the parameter list only when one is given. */
-export function sendCmdForAo(
-  device: DeviceRef,
-  endpointNumber: number,
-  commandId: number,
-  parameter?: string[],
-): ControlMessage {
-  return controlMessage(device, endpointNumber, commandId, parameter ? { parameter } : {});
-}
+export type AoMessage = ControlMessage | RenameEndpointMessage | AoSceneUnbindMessage;
 
 /** Status query of all keys; answered by a full status record. */
 export const searchAoStatus = (device: DeviceRef): ControlMessage =>
   statusQueryMessage(device, ALL_ENDPOINTS);
 
+/** A key's relay on or off: "501" without a cluster or a parameter list. */
 export const powerOpen = (device: DeviceRef, key: number): ControlMessage =>
-  sendCmdForAo(device, key, COMMAND_ON);
+  controlMessage(device, key, COMMAND_ON);
 export const powerClose = (device: DeviceRef, key: number): ControlMessage =>
-  sendCmdForAo(device, key, COMMAND_OFF);
-
-export const changeModeToSwitch = (device: DeviceRef, key: number): ControlMessage =>
-  keyModeMessage(device, key, KEY_MODE_SWITCH);
-export const changeModeToBind = (device: DeviceRef, key: number): ControlMessage =>
-  keyModeMessage(device, key, KEY_MODE_BIND);
-export const changeModeToScene = (device: DeviceRef, key: number): ControlMessage =>
-  keyModeMessage(device, key, KEY_MODE_SCENE);
+  controlMessage(device, key, COMMAND_OFF);
 
 /** Key `key` drives key `targetKey` of `targetDevID` (key 1 of a curtain controller takes all three). */
 export const BindingDev = (
@@ -71,7 +49,3 @@ export const updateEpName = (
 
 export const unBindingScene = (device: DeviceRef, appID: string, key: number): AoSceneUnbindMessage =>
   bindOrderUnbindMessage(device, appID, key);
-
-/** Binds scene `sceneID` to key `key` (the scene chooser). */
-export const bindScene = (device: DeviceRef, appID: string, key: number, sceneID: string): SceneBindMessage =>
-  sceneBindMessage(device, appID, key, sceneID);

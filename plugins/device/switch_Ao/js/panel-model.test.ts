@@ -474,6 +474,15 @@ describe("renaming", () => {
     expect(fx.toast).not.toHaveBeenCalled();
   });
 
+  it("cuts a long name to 15 characters, emoji whole, and the echo of the cut name ends the wait", () => {
+    open();
+    const cut = "🌙".repeat(3) + "x".repeat(12);
+    expect(rename(cut + "y".repeat(185))).toBe(true);
+    expect(sent()).toEqual([expect.objectContaining({ cmd: "502", endpointName: cut })]);
+    model.receivePush(echo({ endpointName: cut }));
+    expect(fx.succeed).toHaveBeenCalledWith("switch_Ao_UpdateSuc", 500, expect.any(Function));
+  });
+
   it("a blank name sends nothing and keeps the dialog", () => {
     open();
     expect(rename("   ")).toBe(false);

@@ -14,6 +14,7 @@ import { renameOutcome } from "@src/gateway/rename-echo";
 import { EffectQueue, type Effect } from "@src/kit/effects";
 import { TimerSet, Wait } from "@src/kit/timers";
 import { getMoreConfig } from "@src/panels/metallic/more-config";
+import { cutName, NAME_SENT_CHARS } from "@src/panels/metallic/panel-model";
 import { MASK_OFFLINE, PanelShell, type NameRule } from "@src/panels/panel-shell/shell-model";
 import {
   powerClose,
@@ -343,11 +344,12 @@ export class PanelModel {
             break;
         }
       }
-      this.hidelayer();
+      this.closeMenu();
     });
   }
 
-  private hidelayer(): void {
+  /** Closes the long-tap menu; key 3's mode label, under it, stays deaf a moment longer. */
+  private closeMenu(): void {
     this.menuOpen = false;
     this.mode3Deaf = true;
     this.fx.add({ kind: "hideMenu" });
@@ -393,9 +395,11 @@ export class PanelModel {
 
   /** "Confirm" of the rename dialog; undefined when the name is blank (the dialog stays open). */
   confirmRename(input: string): PanelEffect[] | undefined {
-    const name = input.trim();
+    const trimmed = input.trim();
     const key = this.curEpNum;
-    if (name === "" || key === undefined) return undefined;
+    if (trimmed === "" || key === undefined) return undefined;
+    // The input's limit does not bind a pasted or scripted value: the name is cut here.
+    const name = cutName(trimmed, NAME_SENT_CHARS);
     return this.fx.during(() => {
       this.fx.add({ kind: "closeDialogs" });
       this.asktoastType = 0;

@@ -1,7 +1,7 @@
 // The view of the three-key panel on the panel shell: draws the model's keys into the page and
-// wires taps, holds, long taps, the long-tap menu and both dialogs. The shell asks for the record
-// (after the app ID), follows the pushes once it is in, and draws the header's name (once the
-// language table is in) and the offline mask (#layer_offline).
+// wires taps, holds, long taps, the long-tap menu and both dialogs. The shell asks for the record,
+// follows the pushes once it is in, and draws the header's name and the offline mask
+// (#mask_layer); the page's markup names the type until a record names the device.
 import { getLang, sysfun } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import { onLongTap } from "@src/kit/long-tap";
@@ -20,7 +20,7 @@ import {
   type PanelEffect,
   type PanelOwnEffect,
 } from "./panel-model";
-import { PLUGIN, STORE_AREA } from "./plugin";
+import { PLUGIN } from "./plugin";
 
 /** The light green of a key's picture while it is tapped or held. */
 const PRESSED = "#F2FAED";
@@ -62,21 +62,18 @@ export function startPanel(): void {
     plugin: PLUGIN.plugin,
     model(page) {
       // The panel and its binding screens share one store area.
-      sysfun.init(STORE_AREA);
+      sysfun.init(PLUGIN.storeArea);
       page.whenLanguage(() => (languageLoaded = true));
       return new PanelModel(page.timers, run);
     },
-    typeTitle: "device_Ao_name",
-    typeUntilNamed: true,
-    nameWithTable: true,
-    maskLayer: "layer_offline",
+    // A screen-global text: "" until the table is in, so a default name waits for it.
+    typeTitle: (page) => page.global("switch_Ao_Name"),
     pageSuffix: ".html",
     draw(model, page) {
       const whiten = !ringsStay;
       ringsStay = false;
       if (!languageLoaded) return;
       const t = (key: string) => page.text(key);
-      drawText(byId("layer_offline_text"), t("offLine"));
       const lang = getLang();
       for (const key of AO_KEYS) {
         const tile = tileOf(model.info.endPoints[key - 1], t, lang);

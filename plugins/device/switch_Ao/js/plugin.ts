@@ -1,9 +1,4 @@
-// The three-key metallic switch plug-in: its folder and the store areas its screens share.
-import type { ScreenPlugin } from "@src/panels/metallic/screen";
+// The three-key metallic wall switch: the member of the metallic family its screens serve.
+import { SWITCH_AO } from "@src/panels/metallic/members";
 
-export const PLUGIN: ScreenPlugin = { plugin: "switch_Ao" };
-
-/** The panel and its binding screens share this area (the two-key panel's). */
-export const STORE_AREA = "deviceAn";
-
-export const ENTRY_PAGE = "switch_ao_main.html";
+export const PLUGIN = SWITCH_AO;

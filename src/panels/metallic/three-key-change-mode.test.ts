@@ -1,10 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { TimerSet } from "@src/kit/timers";
 import { runEffects } from "@src/kit/effects";
-import { ChangeModeModel, type ChangeModeEffect } from "@src/panels/metallic/change-mode-model";
-import type { MetallicOwnEffect } from "@src/panels/metallic/effects";
-import { onEffects } from "../../../../test/support/effects";
-import { AO_CHANGE_MODE, currentModeOf, hintKeyOf } from "./change-mode-model";
+import { onEffects } from "../../../test/support/effects";
+import {
+  ChangeModeModel,
+  hintKeyOf,
+  THREE_KEY_CHANGE_MODE,
+  threeKeyModeOf,
+  type ChangeModeEffect,
+} from "./change-mode-model";
+
+import type { MetallicOwnEffect } from "./effects";
 
 function fakeEffects() {
   return {
@@ -41,7 +47,7 @@ function played(effects: readonly ChangeModeEffect[] | undefined): void {
 }
 
 function changeMode(params: ConstructorParameters<typeof ChangeModeModel>[0]): ChangeModeModel {
-  const model = new ChangeModeModel(params, new TimerSet(), AO_CHANGE_MODE, played);
+  const model = new ChangeModeModel(params, new TimerSet(), THREE_KEY_CHANGE_MODE, played);
   onEffects(model, ["confirm", "receivePush"], played);
   return model;
 }
@@ -77,9 +83,9 @@ describe("the current mode", () => {
     ["7", undefined, [2, 259, 4], " "],
   ])("epMode %j is %s: offered %j, hint %j", (epMode, mode, offered, hint) => {
     const model = screen("1", epMode);
-    expect(currentModeOf(epMode)).toBe(mode);
+    expect(threeKeyModeOf(epMode)).toBe(mode);
     expect(model.offered()).toEqual(offered);
-    expect(hintKeyOf(model.current)).toBe(hint);
+    expect(hintKeyOf(model.current, THREE_KEY_CHANGE_MODE)).toBe(hint);
   });
 });
 

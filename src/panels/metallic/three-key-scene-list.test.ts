@@ -1,14 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { TimerSet } from "@src/kit/timers";
 import { runEffects } from "@src/kit/effects";
-import type { MetallicOwnEffect } from "@src/panels/metallic/effects";
+import { onEffects } from "../../../test/support/effects";
+import type { MetallicOwnEffect } from "./effects";
+
 import {
   SceneListModel,
+  THREE_KEY_SCENE_LIST,
   type SceneListEffect,
   type SceneListParams,
-} from "@src/panels/metallic/scene-list-model";
-import { onEffects } from "../../../../test/support/effects";
-import { AO_SCENE_LIST } from "./scene-list-model";
+} from "./scene-list-model";
 
 const SCENES = [
   { sceneID: "11", sceneName: "Movie night", sceneIcon: "05" },
@@ -56,7 +57,7 @@ function screen(
   const model = new SceneListModel(
     { epNum: "3", sceneID: "null", pageMode: "0", ...params },
     new TimerSet(),
-    AO_SCENE_LIST,
+    THREE_KEY_SCENE_LIST,
     played,
   );
   onEffects(model, ["confirm", "receivePush", "back"], played);
