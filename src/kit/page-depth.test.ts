@@ -1,10 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 
-/** Starts the page again: its module reads its depth as a page that has just loaded. */
+/** Starts the page again: its module reads its trail as a page that has just loaded. */
 async function startPage() {
   vi.resetModules();
   return import("./page-depth");
 }
+
+const here = () => location.pathname;
 
 beforeEach(() => {
   sessionStorage.clear();
@@ -12,20 +14,27 @@ beforeEach(() => {
 });
 
 describe("a page's depth in its screen", () => {
-  it("a page the host opened is the entry page, and its history entry keeps the depth", async () => {
-    expect((await startPage()).pageDepth).toBe(0);
-    expect(history.state).toEqual({ screenDepth: 0 });
+  it("a page the host opened is the entry page, and its history entry keeps the trail", async () => {
+    const page = await startPage();
+    expect(page.pageDepth).toBe(0);
+    expect(page.pageTrail).toEqual([here()]);
+    expect(history.state).toEqual({ screenTrail: [here()] });
   });
 
   it.each([
     ["over the opener", false, 2],
     ["in place of the opener", true, 1],
   ])("a page opened %s takes its depth from the opener's note", async (_, replace, depth) => {
-    history.replaceState({ screenDepth: 1 }, "");
+    history.replaceState({ screenTrail: ["/p/list.html", "/p/panel.html"] }, "");
     (await startPage()).noteNextPage(location.href, replace);
     // The opened page's own history entry, fresh.
     history.replaceState(null, "");
-    expect((await startPage()).pageDepth).toBe(depth);
+    const page = await startPage();
+    expect(page.pageDepth).toBe(depth);
+    expect(page.pageTrail).toEqual([
+      ...(replace ? ["/p/list.html"] : ["/p/list.html", "/p/panel.html"]),
+      here(),
+    ]);
     expect(sessionStorage.length).toBe(0);
   });
 
@@ -36,11 +45,58 @@ describe("a page's depth in its screen", () => {
     expect(sessionStorage.length).toBe(0);
   });
 
-  it("a page come back to by a step back or a reload finds its entry's depth, and the entry keeps its state", async () => {
-    history.replaceState({ screenDepth: 3, scroll: 40 }, "");
-    sessionStorage.setItem("screenDepthNext", JSON.stringify({ url: location.href, depth: 7 }));
+  it("a page come back to by a step back or a reload finds its entry's trail, and the entry keeps its state", async () => {
+    const trail = ["/p/a.html", "/p/b.html", "/p/c.html", here()];
+    history.replaceState({ screenTrail: trail, scroll: 40 }, "");
+    sessionStorage.setItem("screenTrailNext", JSON.stringify({ url: location.href, behind: ["/x.html"] }));
     expect((await startPage()).pageDepth).toBe(3);
-    expect(history.state).toEqual({ screenDepth: 3, scroll: 40 });
+    expect(history.state).toEqual({ screenTrail: trail, scroll: 40 });
     expect(sessionStorage.length).toBe(0);
+  });
+});
+
+describe("the way to a page on the trail", () => {
+  it.each([
+    ["the page it came from, by path whatever its parameters", "/p/panel.html?endpointNumber=2", 1],
+    ["a page further behind", "/p/menu.html", 4],
+    ["the nearest of two that share a path", "/p/list.html", 2],
+    ["this page itself: not behind it", here(), undefined],
+    ["a page not on the trail", "/p/other.html", undefined],
+  ])("%s", async (_, address, steps) => {
+    const trail = ["/p/menu.html", "/p/list.html", "/p/list.html", "/p/panel.html", here()];
+    history.replaceState({ screenTrail: trail }, "");
+    const page = await startPage();
+    expect(page.stepsBackTo(new URL(address, location.href).href)).toBe(steps);
+  });
+
+  it("the entry page has nothing behind it, even for its own path", async () => {
+    expect((await startPage()).stepsBackTo(location.href)).toBeUndefined();
+  });
+});
+
+describe("a page come back to", () => {
+  it("knows a way back led to it, by the note of the page that stepped back", async () => {
+    history.replaceState({ screenTrail: ["/p/list.html", here(), "/p/chooser.html"] }, "");
+    (await startPage()).noteStepBack(1);
+    history.replaceState({ screenTrail: ["/p/list.html", here()] }, "");
+    const page = await startPage();
+    expect(page.cameBack).toBe(true);
+    expect(page.pageDepth).toBe(1);
+    expect(sessionStorage.length).toBe(0);
+  });
+
+  it.each([
+    [
+      "opened",
+      () => sessionStorage.setItem("screenTrailNext", JSON.stringify({ url: location.href, behind: [] })),
+    ],
+    [
+      "stepped back past",
+      () => sessionStorage.setItem("screenTrailNext", JSON.stringify({ back: "/p/list.html" })),
+    ],
+    ["opened by the host", () => {}],
+  ])("a page %s is not come back to", async (_, leave) => {
+    leave();
+    expect((await startPage()).cameBack).toBe(false);
   });
 });

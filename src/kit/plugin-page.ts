@@ -12,8 +12,10 @@ import { hostApi } from "@src/runtime/host-api";
 import { checkTreePage } from "@src/gateway/page-address";
 import { getEncodeURIParam } from "@src/runtime/url";
 import { TimerSet } from "./timers";
-import { noteNextPage, pageDepth } from "./page-depth";
+import { noteNextPage, noteStepBack, pageDepth, stepsBackTo } from "./page-depth";
 import { sceneIconNumber } from "./scene-icon";
+
+export { cameBack } from "./page-depth";
 
 export interface PluginPage {
   readonly timers: TimerSet;
@@ -93,7 +95,12 @@ export function goBackPages(steps = 1): void {
     hostApi.tools.back(() => {});
     return;
   }
+  stepBack(steps);
+}
+
+function stepBack(steps: number): void {
   movingOn = true;
+  noteStepBack(steps);
   // eslint-disable-next-line no-restricted-properties -- the one step back in history
   history.go(-steps);
 }
@@ -103,7 +110,10 @@ export function goBackPages(steps = 1): void {
  * context the call comes from, and opened only when it is a page of the plug-in tree the screen
  * belongs to. Addresses come from stored tasks, gateway records and address parameters too, so
  * anything else (a script address, another site, a climb out of the tree) opens nothing and
- * leaves a console line. Returns whether the page opens.
+ * leaves a console line. A page already on the screen's trail behind this one (the page this one
+ * came from, or one further behind, by its path) is stepped back to, never opened again: the
+ * pages between are left for good, and no way back can come round to them. Returns whether the
+ * page opens.
  */
 export function openTreePage(address: string, { replace = false } = {}): boolean {
   const check = checkTreePage(address, location.href);
@@ -111,8 +121,13 @@ export function openTreePage(address: string, { replace = false } = {}): boolean
     console.warn(`page not opened (${check.reason}): ${address}`);
     return false;
   }
-  movingOn = true;
   const url = new URL(address, location.href).href;
+  const behind = stepsBackTo(url);
+  if (behind !== undefined) {
+    stepBack(behind);
+    return true;
+  }
+  movingOn = true;
   noteNextPage(url, replace);
   // In place of this page, a step back from the new one skips this one.
   if (replace) location.replace(url);
