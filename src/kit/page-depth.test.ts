@@ -10,7 +10,7 @@ const here = () => location.pathname;
 
 beforeEach(() => {
   sessionStorage.clear();
-  history.replaceState(null, "");
+  history.replaceState(null, "", location.pathname);
 });
 
 describe("a page's depth in its screen", () => {
@@ -75,28 +75,37 @@ describe("the way to a page on the trail", () => {
 });
 
 describe("a page come back to", () => {
-  it("knows a way back led to it, by the note of the page that stepped back", async () => {
-    history.replaceState({ screenTrail: ["/p/list.html", here(), "/p/chooser.html"] }, "");
-    (await startPage()).noteStepBack(1);
-    history.replaceState({ screenTrail: ["/p/list.html", here()] }, "");
-    const page = await startPage();
-    expect(page.cameBack).toBe(true);
+  /** The page two pages deep, stepped back to from the page over it, the step asked for `url`. */
+  async function stepBackTo(url?: string) {
+    const entry = `${location.pathname}?endpointNumber=2`;
+    history.replaceState({ screenTrail: ["/p/list.html", here()] }, "", entry);
+    history.replaceState({ screenTrail: ["/p/list.html", here(), "/p/settings.html"] }, "");
+    (await startPage()).noteStepBack(1, url);
+    // The entry of the page, as the step back finds it.
+    history.replaceState({ screenTrail: ["/p/list.html", here()] }, "", entry);
+    return startPage();
+  }
+
+  it.each([
+    ["by its bare name stands as its entry stood", here(), "?endpointNumber=2"],
+    ["by the way back stands as its entry stood", undefined, "?endpointNumber=2"],
+    ["by a name with parameters shows them", `${here()}?addTask=true`, "?addTask=true"],
+  ])("a page asked for %s", async (_, url, search) => {
+    const page = await stepBackTo(url);
+    expect(location.search).toBe(search);
     expect(page.pageDepth).toBe(1);
+    expect(history.state).toEqual({ screenTrail: ["/p/list.html", here()] });
     expect(sessionStorage.length).toBe(0);
   });
 
-  it.each([
-    [
-      "opened",
-      () => sessionStorage.setItem("screenTrailNext", JSON.stringify({ url: location.href, behind: [] })),
-    ],
-    [
-      "stepped back past",
-      () => sessionStorage.setItem("screenTrailNext", JSON.stringify({ back: "/p/list.html" })),
-    ],
-    ["opened by the host", () => {}],
-  ])("a page %s is not come back to", async (_, leave) => {
-    leave();
-    expect((await startPage()).cameBack).toBe(false);
+  it("the asked address of another page leaves this one as it stood", async () => {
+    history.replaceState({ screenTrail: [here(), "/p/settings.html"] }, "", "?kept=1");
+    sessionStorage.setItem(
+      "screenTrailNext",
+      JSON.stringify({ back: "/p/other.html", url: "/p/other.html?x=1" }),
+    );
+    history.replaceState({ screenTrail: [here()] }, "");
+    await startPage();
+    expect(location.search).toBe("?kept=1");
   });
 });

@@ -8,10 +8,14 @@
 
 /** The field of the history entry's state that holds the trail up to its page. */
 const STATE_FIELD = "screenTrail";
-/** The session store key of the opener's note: the address it opens and the pages behind that one. */
+/** The session store key of the note the page that goes leaves for the next one. */
 const NOTE_KEY = "screenTrailNext";
 
-/** The note of an opener, or (with `back`) of a page that steps back to the page of that path. */
+/**
+ * An opener's note: the address it opens (`url`) and the pages behind that one. Or the note of a
+ * step back to the page of path `back`, with the address the step was asked for when that names
+ * its parameters.
+ */
 interface Note {
   url?: string;
   behind?: string[];
@@ -26,9 +30,6 @@ function stateOf(value: unknown): Record<string, unknown> {
   return value !== null && typeof value === "object" ? (value as Record<string, unknown>) : {};
 }
 
-/** The path a trail names a page by: its address without parameters, which may differ between visits. */
-const pathOf = (url: string): string => new URL(url, location.href).pathname;
-
 /** Takes the note the last page left, whatever it names. */
 function takeNote(): Note | null {
   try {
@@ -42,31 +43,34 @@ function takeNote(): Note | null {
   }
 }
 
-const note = takeNote();
+/**
+ * The address a step back to this page was asked for, when it names parameters of its own: the
+ * page is shown with them (a "Done" that names what the page is to show), and a bare page name
+ * finds the page as its entry stood (with the parameters it was opened with).
+ */
+function askedAddress(note: Note | null): string | undefined {
+  if (note?.back !== location.pathname || typeof note.url !== "string") return undefined;
+  const asked = new URL(note.url, location.href);
+  return asked.pathname === location.pathname && asked.href !== location.href ? asked.href : undefined;
+}
 
 function startTrail(): readonly string[] {
+  const note = takeNote();
   const state = stateOf(history.state);
   const kept = state[STATE_FIELD];
-  if (isTrail(kept)) return Object.freeze(kept);
   const behind = note?.url === location.href && isPaths(note.behind) ? note.behind : [];
-  const trail = [...behind, location.pathname];
+  const trail = isTrail(kept) ? kept : [...behind, location.pathname];
   try {
-    history.replaceState({ ...state, [STATE_FIELD]: trail }, "");
+    // The address changes before the page's own code reads its parameters.
+    history.replaceState({ ...state, [STATE_FIELD]: trail }, "", askedAddress(note));
   } catch {
     // A history that refuses the state: the trail holds for this visit of the page.
   }
-  return Object.freeze(trail);
+  return Object.freeze([...trail]);
 }
 
 /** The paths of the screen's pages from its entry page up to this one. */
 export const pageTrail: readonly string[] = startTrail();
-
-/**
- * Whether a way back of the screen led to this page (a step back from a page opened after it),
- * rather than an opener or the host: its address is the one it was first opened with, and what
- * the pages after it left in the store is newer.
- */
-export const cameBack: boolean = note?.back === location.pathname;
 
 /** The page's depth in its screen's history: 0 on the entry page. */
 export const pageDepth: number = pageTrail.length - 1;
@@ -77,16 +81,16 @@ export const pageDepth: number = pageTrail.length - 1;
  * this one.
  */
 export function stepsBackTo(url: string): number | undefined {
-  const path = pathOf(url);
-  const at = pageTrail.lastIndexOf(path, pageDepth - 1);
-  return pageDepth > 0 && at >= 0 ? pageDepth - at : undefined;
+  if (pageDepth === 0) return undefined;
+  const at = pageTrail.lastIndexOf(new URL(url, location.href).pathname, pageDepth - 1);
+  return at >= 0 ? pageDepth - at : undefined;
 }
 
 function leaveNote(next: Note): void {
   try {
     sessionStorage.setItem(NOTE_KEY, JSON.stringify(next));
   } catch {
-    // No session store: the next page counts as an entry page, or as one opened anew.
+    // No session store: the next page counts as an entry page, or stands as its entry stood.
   }
 }
 
@@ -95,9 +99,14 @@ export function noteNextPage(url: string, replace: boolean): void {
   leaveNote({ url, behind: replace ? pageTrail.slice(0, -1) : [...pageTrail] });
 }
 
-/** Notes, before the screen steps `steps` pages back, that the page there is come back to. */
-export function noteStepBack(steps: number): void {
-  leaveNote({ back: pageTrail[pageDepth - steps] });
+/**
+ * Notes, before the screen steps `steps` pages back, the page there and the address the step
+ * was asked for (`url`, a page opened by name), if any.
+ */
+export function noteStepBack(steps: number, url?: string): void {
+  const back = pageTrail[pageDepth - steps];
+  const asked = url !== undefined && new URL(url, location.href).search !== "" ? url : undefined;
+  leaveNote({ back, url: asked });
 }
 
 // A page the browser brings back from its page cache would show what it showed when it was left;

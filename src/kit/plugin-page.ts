@@ -15,8 +15,6 @@ import { TimerSet } from "./timers";
 import { noteNextPage, noteStepBack, pageDepth, stepsBackTo } from "./page-depth";
 import { sceneIconNumber } from "./scene-icon";
 
-export { cameBack } from "./page-depth";
-
 export interface PluginPage {
   readonly timers: TimerSet;
   /** A language text by key; "" while no table has loaded or when it has none. */
@@ -98,9 +96,10 @@ export function goBackPages(steps = 1): void {
   stepBack(steps);
 }
 
-function stepBack(steps: number): void {
+/** `steps` pages back in history; `url`: the address of the page there that the step was asked for. */
+function stepBack(steps: number, url?: string): void {
   movingOn = true;
-  noteStepBack(steps);
+  noteStepBack(steps, url);
   // eslint-disable-next-line no-restricted-properties -- the one step back in history
   history.go(-steps);
 }
@@ -112,8 +111,9 @@ function stepBack(steps: number): void {
  * anything else (a script address, another site, a climb out of the tree) opens nothing and
  * leaves a console line. A page already on the screen's trail behind this one (the page this one
  * came from, or one further behind, by its path) is stepped back to, never opened again: the
- * pages between are left for good, and no way back can come round to them. Returns whether the
- * page opens.
+ * pages between are left for good, and no way back can come round to them. It shows the
+ * parameters `address` names, or with none those it was opened with. Returns whether the page
+ * opens.
  */
 export function openTreePage(address: string, { replace = false } = {}): boolean {
   const check = checkTreePage(address, location.href);
@@ -124,7 +124,7 @@ export function openTreePage(address: string, { replace = false } = {}): boolean
   const url = new URL(address, location.href).href;
   const behind = stepsBackTo(url);
   if (behind !== undefined) {
-    stepBack(behind);
+    stepBack(behind, url);
     return true;
   }
   movingOn = true;

@@ -43,10 +43,6 @@ describe("entry by address", () => {
   ])("%j is the %s entry", (params, expected) => {
     expect(entryOf((name) => (params as Record<string, string>)[name] ?? "")).toBe(expected);
   });
-
-  it("an editor come back to by a way back draws the store's tasks, whatever scene its address names", () => {
-    expect(entryOf((name) => (name === "edit" ? "true" : ""), true)).toBe("addTask");
-  });
 });
 
 const task = (fields: Partial<SceneTask>): SceneTask => ({

@@ -32,13 +32,8 @@ export type TypeLookup = (type: string) => DeviceTypeEntry | undefined;
 
 export type Entry = "edit" | "addTask" | "plain";
 
-/**
- * How the editor starts, by its address: with the scene the host hands over ("edit"), with the
- * store's tasks after a task page ("addTask"), or new. An editor a way back led to (`cameBack`)
- * has taken its scene in already: it draws the store's tasks, which the task pages have changed.
- */
-export function entryOf(param: (name: string) => string, cameBack = false): Entry {
-  if (param("edit") === "true") return cameBack ? "addTask" : "edit";
+export function entryOf(param: (name: string) => string): Entry {
+  if (param("edit") === "true") return "edit";
   if (param("addTask") === "true") return "addTask";
   return "plain";
 }

@@ -1,7 +1,7 @@
 // Entry of the page html/editScene.html: one scene's header, its task list and its saving.
 import "@src/i18n/plugins/editScene";
 import { urlData } from "@src/runtime";
-import { byId, cameBack, drawText, onceReady, startPluginPage } from "@src/kit/plugin-page";
+import { byId, drawText, onceReady, startPluginPage } from "@src/kit/plugin-page";
 import {
   entryOf,
   readTasks,
@@ -21,7 +21,7 @@ import "../css/editScene.css";
 
 const page = startPluginPage("editScene", () => list.redraw());
 const store = sceneStore();
-const entry = entryOf(page.param, cameBack);
+const entry = entryOf(page.param);
 /** The device type table, with its names in the loaded language. */
 const lookup: TypeLookup = typesInLanguage(page);
 

@@ -3,7 +3,7 @@
 import "@src/i18n/plugins/editScene";
 import "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
-import { byId, cameBack, drawText, onceReady, startPluginPage } from "@src/kit/plugin-page";
+import { byId, drawText, onceReady, startPluginPage } from "@src/kit/plugin-page";
 import "@src/gateway/scene-rule-ops";
 import { entryOf, readTasks, type TypeLookup } from "./edit-scene-model";
 import { typesInLanguage } from "./device-types";
@@ -20,7 +20,7 @@ const page = startPluginPage("editScene", () => {
   drawDescription();
 });
 const store = sceneStore();
-const entry = entryOf(page.param, cameBack);
+const entry = entryOf(page.param);
 const icon = store.get("sceneIcon") ?? "";
 const lookup: TypeLookup = typesInLanguage(page);
 
