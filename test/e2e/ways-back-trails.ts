@@ -1,13 +1,120 @@
 // The trails the ways-back test walks: from each entry page, the pages one or two taps open, or
 // an entry of the host's More menu opens. Each step is the tap (an element of the screen, or a
-// More menu entry by its action) and the page it shows, by its path under plugins/.
+// More menu entry by its action) and the page it shows, by its path under plugins/. Every entry
+// page with a back arrow is listed, with no trails when none of its taps opens a page.
 
 /** An element of the screen to tap, or the More menu entry of this action (its button is #more). */
 export type Tap = string | { more: string };
 /** One step of a trail: the tap, and the page it shows. */
 export type Step = readonly [tap: Tap, page: string];
 
+/** The way back of a page whose header has no back arrow (#back), by its path. */
+export const BACK_CONTROLS: Readonly<Record<string, string>> = {
+  // The search leads back by its Cancel.
+  "addDevice/html/searchScene.html": "#cancel",
+};
+
 export const TRAILS: Readonly<Record<string, ReadonlyArray<readonly Step[]>>> = {
+  "addDevice/html/addDeviceNew.html": [
+    [["#searchRow", "addDevice/html/searchScene.html"]],
+    [
+      ["#searchRow", "addDevice/html/searchScene.html"],
+      ["#list .product >> nth=0", "addDevice/html/addGateway01.html"],
+    ],
+    [
+      ["#searchRow", "addDevice/html/searchScene.html"],
+      ["#list .product >> nth=1", "addDevice/html/addDevice_gateway_02_01.html"],
+    ],
+    [
+      ["#searchRow", "addDevice/html/searchScene.html"],
+      ["#list .product >> nth=2", "addDevice/html/addDevice_gateway_12_01.html"],
+    ],
+    [
+      ["#searchRow", "addDevice/html/searchScene.html"],
+      ["#list .product >> nth=4", "addDevice/html/addDevice_gateway_09_01.html"],
+    ],
+    [
+      ["#searchRow", "addDevice/html/searchScene.html"],
+      ["#list .product >> nth=5", "addDevice/html/addDevice_gateway_11_01.html"],
+    ],
+    [
+      ["#searchRow", "addDevice/html/searchScene.html"],
+      ["#list .product >> nth=6", "addDevice/html/addDevice_gateway_15_01.html"],
+    ],
+    [
+      ["#scanRow", "addDevice/html/addDevice_gateway_02_01.html"],
+      [".nextStep", "addDevice/html/addDevice_gateway_02_02.html"],
+    ],
+    [["#grid .category >> nth=0", "addDevice/html/addDevice_classify.html"]],
+    [
+      ["#grid .category >> nth=1", "addDevice/html/addDevice_classify.html"],
+      ["#list .product >> nth=0", "addDevice/html/addDevice_Common_01.html"],
+    ],
+    [
+      ["#grid .category >> nth=1", "addDevice/html/addDevice_classify.html"],
+      ["#list .product >> nth=7", "addDevice/html/addDevice_62_01_01.html"],
+    ],
+    [
+      ["#grid .category >> nth=2", "addDevice/html/addDevice_classify.html"],
+      ["#list .product >> nth=1", "addDevice/html/addDevice_90_01.html"],
+    ],
+    [
+      ["#grid .category >> nth=3", "addDevice/html/addDevice_classify.html"],
+      ["#list .product >> nth=8", "addDevice/html/addDevice_09Self_01.html"],
+    ],
+    [
+      ["#grid .category >> nth=3", "addDevice/html/addDevice_classify.html"],
+      ["#list .product >> nth=9", "addDevice/html/addDevice_43Self_01.html"],
+    ],
+    [
+      ["#grid .category >> nth=4", "addDevice/html/addDevice_classify.html"],
+      ["#list .product >> nth=0", "addDevice/html/addDevice_Bq_01.html"],
+    ],
+    [
+      ["#grid .category >> nth=4", "addDevice/html/addDevice_classify.html"],
+      ["#list .product >> nth=1", "addDevice/html/addDevice_Bn_01.html"],
+    ],
+    [
+      ["#grid .category >> nth=4", "addDevice/html/addDevice_classify.html"],
+      ["#list .product >> nth=4", "addDevice/html/addDevice_Bf_01.html"],
+    ],
+    [
+      ["#grid .category >> nth=4", "addDevice/html/addDevice_classify.html"],
+      ["#list .product >> nth=5", "addDevice/html/addDevice_Bg_01.html"],
+    ],
+    [
+      ["#grid .category >> nth=4", "addDevice/html/addDevice_classify.html"],
+      ["#list .product >> nth=6", "addDevice/html/addDevice_Cd_01.html"],
+    ],
+    [
+      ["#grid .category >> nth=4", "addDevice/html/addDevice_classify.html"],
+      ["#list .product >> nth=7", "addDevice/html/addDevice_op_01.html"],
+    ],
+    [
+      ["#grid .category >> nth=6", "addDevice/html/addDevice_classify.html"],
+      ["#list .product >> nth=2", "addDevice/html/addDevice_80_G50_01.html"],
+    ],
+    [
+      ["#grid .category >> nth=7", "addDevice/html/addDevice_classify.html"],
+      ["#list .product >> nth=0", "addDevice/html/addDevice_22_02_01.html"],
+    ],
+    [
+      ["#grid .category >> nth=7", "addDevice/html/addDevice_classify.html"],
+      ["#list .product >> nth=1", "addDevice/html/addDevice_22_03_01.html"],
+    ],
+    [
+      ["#grid .category >> nth=7", "addDevice/html/addDevice_classify.html"],
+      ["#list .product >> nth=2", "addDevice/html/addDevice_A2_01.html"],
+    ],
+    [
+      ["#grid .category >> nth=7", "addDevice/html/addDevice_classify.html"],
+      ["#list .product >> nth=3", "addDevice/html/addDevice_Bo_01.html"],
+    ],
+    [
+      ["#grid .category >> nth=8", "addDevice/html/addDevice_classify.html"],
+      ["#list .product >> nth=0", "addDevice/html/addDevice_DD_01.html"],
+    ],
+  ],
   "houseKeeper1/html/stewardIndex.html": [
     [['.rule-row:has-text("Workday wake-up") .rule-name', "houseKeeper1/html/timeTask1.html"]],
     [['.rule-row:has-text("Door opens, light on") .rule-name', "houseKeeper1/html/circumstances.html"]],
@@ -308,4 +415,48 @@ export const TRAILS: Readonly<Record<string, ReadonlyArray<readonly Step[]>>> = 
   "device/thermostat_OZ/deviceInfo_OZ.html": [
     [["#unitList .unit-row >> nth=0", "device/thermostat_OZ/thermostat_OZ.html"]],
   ],
+  // Entry pages none of whose taps opens a page of the screen (their More menus hold the host's own
+  // entries, or functions carried out in place).
+  "device/Security_25/device_25.html": [],
+  "device/waterValve_28/waterValve.html": [],
+  "device/Repeater_31/html/deviceMainView.html": [],
+  "device/smoke/smoke.html": [],
+  "device/curtain_65/CurtainMainView.html": [],
+  "device/doorLock_69/LockMainView.html": [],
+  "device/curtain_80/curtain.html": [],
+  "device/curtain_81/curtain.html": [],
+  "device/thermostat_HAVC_82/thermostat_82.html": [],
+  "device/doorSensor/doorSensor.html": [],
+  "device/waterlogging/waterlogging.html": [],
+  "device/urgent_Button_04/urgent_Button_04.html": [],
+  "device/infrared/infrared.html": [],
+  "device/gas/gas.html": [],
+  "device/safety_A1/main.html": [],
+  "device/doorbell_Button_A5/doorbell_Button.html": [],
+  "device/VolAlarm/VolAlarm.html": [],
+  "device/doorbell_Acoustooptic_A6/doorbell_Acoustooptic.html": [],
+  "device/switch_Ct/html/wallSocket.html": [],
+  "device/switch_Bu/html/device_Bu.html": [],
+  "device/switch_Bv/html/device_Bv.html": [],
+  "device/switch_Cm/html/device_Cm.html": [],
+  "device/MetalCurtainControl/CurtainMainView.html": [],
+  "device/curtain_Au/curtain.html": [],
+  "device/curtain_Bh/CurtainMainView.html": [],
+  "device/thermostat_Oi/thermostat_Oi.html": [],
+  "device/controll_Oj/device_Oj.html": [],
+  "device/HA_Ok/device_Ok.html": [],
+  "device/controll_On/device_On.html": [],
+  "device/controll_Af/thermostat_Af.html": [],
+  "device/Thermostat_Br/thermostat_Br.html": [],
+  "device/conditioning_Bp/device_Bp.html": [],
+  "device/controll_Bs/controll_Bs.html": [],
+  "device/thermostat_Bx/thermostat_Bx.html": [],
+  "device/conditioning_By/device_By.html": [],
+  "device/thermostat_Cj/thermostat_Cj.html": [],
+  "device/controller_Ck/device_Ck.html": [],
+  "device/controller_Db/device_Db.html": [],
+  "device/controll_OF/device_OF.html": [],
+  "device/HA_HS05/index.html": [],
+  "device/switch_Cz/html/switch_Cz.html": [],
+  "chatWebSocket/gatewayHint.html": [],
 };

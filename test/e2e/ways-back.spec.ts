@@ -9,7 +9,7 @@ import {
   openEntry,
   screenOf,
 } from "./support";
-import { TRAILS, type Step, type Tap } from "./ways-back-trails";
+import { BACK_CONTROLS, TRAILS, type Step, type Tap } from "./ways-back-trails";
 
 // Every way back leads out: from each page that one or two taps (or the More menu) open from an
 // entry page, the pages' own back arrows, tapped one after the other, show only pages of the trail
@@ -74,7 +74,9 @@ function backOf(page: Page, path: string): () => Promise<void> {
   return async () => {
     const first = firstShownOf(page, path);
     if (first && (await first.isVisible())) await first.click({ timeout: 1_000 });
-    await screenOf(page).locator("#back").click({ timeout: 1_000 });
+    await screenOf(page)
+      .locator(BACK_CONTROLS[path] ?? "#back")
+      .click({ timeout: 1_000 });
   };
 }
 
@@ -98,8 +100,7 @@ const stepsText = (steps: readonly Step[]) =>
   steps.map(([tap]) => (typeof tap === "string" ? tap : `More ${tap.more}`)).join(", ");
 
 for (const entry of ENTRIES.filter(hasBackArrow)) {
-  const trails = TRAILS[entry.path] ?? [];
-  for (const steps of trails) {
+  for (const steps of TRAILS[entry.path] ?? []) {
     test(`${entry.path}, ${stepsText(steps)}: the back arrows lead out`, async ({ page }) => {
       await openEntry(page, entry);
       const trail = await follow(page, entry.path.split("?")[0], steps);
@@ -118,7 +119,7 @@ for (const entry of ENTRIES.filter(hasBackArrow)) {
   }
 }
 
-test("the table names only entry pages", () => {
-  const entries = ENTRIES.map((entry) => entry.path);
-  expect(Object.keys(TRAILS).filter((path) => !entries.includes(path))).toEqual([]);
+test("the table lists the entry pages with a back arrow, and no other page", () => {
+  const entries = ENTRIES.filter(hasBackArrow).map((entry) => entry.path);
+  expect(Object.keys(TRAILS).sort()).toEqual([...entries].sort());
 });
