@@ -1,63 +1,116 @@
-// How deep the page stands in its web view's history: 0 for the page the host opened (the
+// The screen's trail: the pages of its web view's history from the page the host opened (the
 // screen's entry page, whether from the device list, a feature entry, the More menu or a new
-// page), one more for each page the screen opened over it. Each history entry keeps its depth in
-// its own state, so a step back, a reload or the browser's page cache finds it again; a page the
-// screen opens learns its depth from the note its opener leaves just before it goes, which the
+// page) up to this one, by path. The page's depth is its place on it: 0 on the entry page, one
+// more for each page the screen opened over it. Each history entry keeps its trail in its own
+// state, so a step back, a reload or the browser's page cache finds it again; a page the screen
+// opens learns the pages behind it from the note its opener leaves just before it goes, which the
 // next page takes whatever its address, so a note is never read by a later page.
 
-/** The field of the history entry's state that holds the page's depth. */
-const STATE_FIELD = "screenDepth";
-/** The session store key of the opener's note: the address it opens and that page's depth. */
-const NOTE_KEY = "screenDepthNext";
+/** The field of the history entry's state that holds the trail up to its page. */
+const STATE_FIELD = "screenTrail";
+/** The session store key of the note the page that goes leaves for the next one. */
+const NOTE_KEY = "screenTrailNext";
 
+/**
+ * An opener's note: the address it opens (`url`) and the pages behind that one. Or the note of a
+ * step back to the page of path `back`, with the address the step was asked for when that names
+ * its parameters.
+ */
 interface Note {
-  url: string;
-  depth: number;
+  url?: string;
+  behind?: string[];
+  back?: string;
 }
 
-const isDepth = (value: unknown): value is number => Number.isInteger(value) && (value as number) >= 0;
+const isPaths = (value: unknown): value is string[] =>
+  Array.isArray(value) && value.every((path) => typeof path === "string");
+const isTrail = (value: unknown): value is string[] => isPaths(value) && value.length > 0;
 
 function stateOf(value: unknown): Record<string, unknown> {
   return value !== null && typeof value === "object" ? (value as Record<string, unknown>) : {};
 }
 
-/** Takes the opener's note; the depth it gives this page, when it names this page. */
-function takeNote(): number | undefined {
+/** Takes the note the last page left, whatever it names. */
+function takeNote(): Note | null {
   try {
     const raw = sessionStorage.getItem(NOTE_KEY);
     sessionStorage.removeItem(NOTE_KEY);
-    if (raw === null) return undefined;
-    const note = JSON.parse(raw) as Partial<Note> | null;
-    return note?.url === location.href && isDepth(note.depth) ? note.depth : undefined;
+    const note = raw === null ? null : (JSON.parse(raw) as unknown);
+    return note !== null && typeof note === "object" ? (note as Note) : null;
   } catch {
     // No session store (or a spoilt note): the page counts as the first of its screen.
-    return undefined;
+    return null;
   }
 }
 
-function startDepth(): number {
-  const noted = takeNote();
+/**
+ * The address a step back to this page was asked for, when it names parameters of its own: the
+ * page is shown with them (a "Done" that names what the page is to show), and a bare page name
+ * finds the page as its entry stood (with the parameters it was opened with).
+ */
+function askedAddress(note: Note | null): string | undefined {
+  if (note?.back !== location.pathname || typeof note.url !== "string") return undefined;
+  const asked = new URL(note.url, location.href);
+  return asked.pathname === location.pathname && asked.href !== location.href ? asked.href : undefined;
+}
+
+function startTrail(): readonly string[] {
+  const note = takeNote();
   const state = stateOf(history.state);
   const kept = state[STATE_FIELD];
-  if (isDepth(kept)) return kept;
-  const depth = noted ?? 0;
+  const behind = note?.url === location.href && isPaths(note.behind) ? note.behind : [];
+  const trail = isTrail(kept) ? kept : [...behind, location.pathname];
   try {
-    history.replaceState({ ...state, [STATE_FIELD]: depth }, "");
+    // The address changes before the page's own code reads its parameters.
+    history.replaceState({ ...state, [STATE_FIELD]: trail }, "", askedAddress(note));
   } catch {
-    // A history that refuses the state: the depth holds for this visit of the page.
+    // A history that refuses the state: the trail holds for this visit of the page.
   }
-  return depth;
+  return Object.freeze([...trail]);
 }
+
+/** The paths of the screen's pages from its entry page up to this one. */
+export const pageTrail: readonly string[] = startTrail();
 
 /** The page's depth in its screen's history: 0 on the entry page. */
-export const pageDepth: number = startDepth();
+export const pageDepth: number = pageTrail.length - 1;
 
-/** Notes, before the screen leaves for `url`, the depth that page takes: in place of this one, or over it. */
-export function noteNextPage(url: string, replace: boolean): void {
-  const note: Note = { url, depth: replace ? pageDepth : pageDepth + 1 };
+/**
+ * How many steps back the page of `url` lies on the trail (the page this one came from, or one
+ * further behind; the nearest when several share its path), or undefined when it is not behind
+ * this one.
+ */
+export function stepsBackTo(url: string): number | undefined {
+  if (pageDepth === 0) return undefined;
+  const at = pageTrail.lastIndexOf(new URL(url, location.href).pathname, pageDepth - 1);
+  return at >= 0 ? pageDepth - at : undefined;
+}
+
+function leaveNote(next: Note): void {
   try {
-    sessionStorage.setItem(NOTE_KEY, JSON.stringify(note));
+    sessionStorage.setItem(NOTE_KEY, JSON.stringify(next));
   } catch {
-    // No session store: the next page counts as an entry page.
+    // No session store: the next page counts as an entry page, or stands as its entry stood.
   }
 }
+
+/** Notes, before the screen leaves for `url`, the pages behind that one: in place of this one, or over it. */
+export function noteNextPage(url: string, replace: boolean): void {
+  leaveNote({ url, behind: replace ? pageTrail.slice(0, -1) : [...pageTrail] });
+}
+
+/**
+ * Notes, before the screen steps `steps` pages back, the page there and the address the step
+ * was asked for (`url`, a page opened by name), if any.
+ */
+export function noteStepBack(steps: number, url?: string): void {
+  const back = pageTrail[pageDepth - steps];
+  const asked = url !== undefined && new URL(url, location.href).search !== "" ? url : undefined;
+  leaveNote({ back, url: asked });
+}
+
+// A page the browser brings back from its page cache would show what it showed when it was left;
+// loaded again, it draws from what the store and the gateway hold now.
+window.addEventListener("pageshow", (event) => {
+  if (event.persisted) location.reload();
+});

@@ -12,7 +12,7 @@ import { hostApi } from "@src/runtime/host-api";
 import { checkTreePage } from "@src/gateway/page-address";
 import { getEncodeURIParam } from "@src/runtime/url";
 import { TimerSet } from "./timers";
-import { noteNextPage, pageDepth } from "./page-depth";
+import { noteNextPage, noteStepBack, pageDepth, stepsBackTo } from "./page-depth";
 import { sceneIconNumber } from "./scene-icon";
 
 export interface PluginPage {
@@ -93,7 +93,13 @@ export function goBackPages(steps = 1): void {
     hostApi.tools.back(() => {});
     return;
   }
+  stepBack(steps);
+}
+
+/** `steps` pages back in history; `url`: the address of the page there that the step was asked for. */
+function stepBack(steps: number, url?: string): void {
   movingOn = true;
+  noteStepBack(steps, url);
   // eslint-disable-next-line no-restricted-properties -- the one step back in history
   history.go(-steps);
 }
@@ -103,7 +109,11 @@ export function goBackPages(steps = 1): void {
  * context the call comes from, and opened only when it is a page of the plug-in tree the screen
  * belongs to. Addresses come from stored tasks, gateway records and address parameters too, so
  * anything else (a script address, another site, a climb out of the tree) opens nothing and
- * leaves a console line. Returns whether the page opens.
+ * leaves a console line. A page already on the screen's trail behind this one (the page this one
+ * came from, or one further behind, by its path) is stepped back to, never opened again: the
+ * pages between are left for good, and no way back can come round to them. It shows the
+ * parameters `address` names, or with none those it was opened with. Returns whether the page
+ * opens.
  */
 export function openTreePage(address: string, { replace = false } = {}): boolean {
   const check = checkTreePage(address, location.href);
@@ -111,8 +121,13 @@ export function openTreePage(address: string, { replace = false } = {}): boolean
     console.warn(`page not opened (${check.reason}): ${address}`);
     return false;
   }
-  movingOn = true;
   const url = new URL(address, location.href).href;
+  const behind = stepsBackTo(url);
+  if (behind !== undefined) {
+    stepBack(behind, url);
+    return true;
+  }
+  movingOn = true;
   noteNextPage(url, replace);
   // In place of this page, a step back from the new one skips this one.
   if (replace) location.replace(url);

@@ -5,7 +5,9 @@ import { MARKUP_RULE_NAME } from "../../host-sim/core/fixtures/rules-list";
 import type { RuleListPage } from "../../src/gateway/rule";
 import {
   callsOf,
+  frameAddress,
   hostLog,
+  langTable,
   openSimulator,
   pushesOf,
   screenAddress,
@@ -372,6 +374,125 @@ test.describe("a rule opened from the list", () => {
         await screen.locator(way).click();
         await expect(screenAddress(page)).toContainText("stewardIndex.html");
         await expect(row(page, name)).toBeVisible();
+        expect(callsOf(await hostLog(page), "back")).toHaveLength(0);
+      });
+    }
+  }
+});
+
+test.describe("a rule edited through its choosers", () => {
+  // Whatever chooser pages the editor went through, its Save, its back and its give-up lead back
+  // to the list, which shows the rule as the gateway holds it; the screen stays open.
+  const HK = "houseKeeper1/html/";
+  const reaches = (page: Page, name: string) =>
+    expect.poll(() => frameAddress(page), { timeout: 15_000 }).toContain(`${HK}${name}`);
+
+  /** Taps until the page moves on to `name`: a page wires its taps only once its host is ready. */
+  async function tapOn(page: Page, selector: string, name: string, row?: string): Promise<void> {
+    const target = screenOf(page).locator(selector, row === undefined ? {} : { hasText: row });
+    await expect(async () => {
+      if ((await frameAddress(page)).includes(`${HK}${name}`)) return;
+      await target.first().click({ timeout: 1_000 });
+      expect(await frameAddress(page)).toContain(`${HK}${name}`);
+    }).toPass({ timeout: 15_000 });
+  }
+
+  /** An action: device → state → delay, back on the editor. */
+  async function addAction(page: Page, editor: string, timed: boolean): Promise<void> {
+    const screen = screenOf(page);
+    await screen.locator("#addAction").click();
+    if (timed) {
+      await tapOn(page, "#addDevice", "action_timeTask_deviceList.html");
+      await tapOn(page, ".device-row", "switch_At_timeTask.html", "Six-way module");
+      await tapOn(page, ".choice-row", "setDoorState.html", "Switch 2");
+      await tapOn(page, ".choice-row", "setDelay_timeTask.html", langTable("houseKeeper1", "en").switch_off);
+    } else {
+      await tapOn(page, "#addDevice", "action_sceneTask_deviceList.html");
+      await tapOn(page, ".device-row", "setDeviceState.html", "Hall sounder");
+      await tapOn(page, ".choice-row", "setDelay_sceneTask.html", "Fire alarm");
+    }
+    await tapOn(page, "#done", editor);
+  }
+
+  /** A trigger (device → state → alarm) and a condition (the kind → its effective time). */
+  async function addTriggerAndCondition(page: Page): Promise<void> {
+    const screen = screenOf(page);
+    await tapOn(page, "#addTrigger", "triggerDeviceList.html");
+    await tapOn(page, ".device-row", "setSecurityDevice.html", "Bedside alert button");
+    await tapOn(page, ".choice-row", "triggerIsAlarm.html");
+    await tapOn(page, "#done", "circumstances.html");
+    await expect(screen.locator("#save")).toBeVisible();
+    await screen.locator("#addCondition").click();
+    // A second condition asks for the relation first.
+    if (await screen.locator("#relationDialog").isVisible()) await screen.locator("#relationConfirm").click();
+    await reaches(page, "action_condition_choose.html");
+    await tapOn(page, "#timeFactor", "effectiveDate.html");
+    await screen.locator(".hk-weekday", { hasText: "Sat" }).click();
+    await tapOn(page, "#done", "circumstances.html");
+  }
+
+  /** The editors opened from the list: a stored rule by its row, a new one by "+" and its entry. */
+  const ROADS = [
+    { editor: "circumstances.html", stored: "Door opens, light on", entry: "", timed: false },
+    { editor: "circumstances.html", stored: "", entry: "#newScenario", timed: false },
+    { editor: "timeTask1.html", stored: "Workday wake-up", entry: "", timed: true },
+    { editor: "timeTask1.html", stored: "", entry: "#newTimed", timed: true },
+  ] as const;
+  /** The ways out: Save; the hardware back key, then "give up"; the back arrow, then "give up". */
+  const WAYS = {
+    save: (page: Page) => screenOf(page).locator("#save").click(),
+    "back key": async (page: Page) => {
+      await page.locator("#btn-android-back").click();
+      await screenOf(page).locator(".popup .alertBtn button").nth(1).click();
+    },
+    "back arrow and give up": async (page: Page) => {
+      await screenOf(page).locator("#back").click();
+      await screenOf(page).locator(".popup .alertBtn button").nth(1).click();
+    },
+  } as const;
+  const NEW_NAME = "Edited rule";
+
+  for (const { editor, stored, entry, timed } of ROADS) {
+    for (const [way, leave] of Object.entries(WAYS)) {
+      test(`${stored === "" ? "a new" : "a stored"} ${editor}: after each chooser, ${way} leads back to the list`, async ({
+        page,
+      }) => {
+        await openList(page, "en");
+        const screen = screenOf(page);
+        if (stored === "") {
+          await untilListed(page);
+          await screen.locator("#add").click();
+          await tapOn(page, entry, editor);
+        } else {
+          await tapOn(page, `.rule-row:has-text("${stored}") .rule-name`, `${editor}?programID=`);
+          await expect(screen.locator("#ruleName")).toHaveText(stored);
+        }
+        if (!timed) await addTriggerAndCondition(page);
+        await addAction(page, editor, timed);
+        await expect(screen.locator(".hk-action .hk-name").last()).toHaveText(
+          timed ? "Six-way module" : "Hall sounder",
+        );
+        await screen.locator("#nameRow").click();
+        await screen.locator(".popup input").fill(NEW_NAME);
+        await screen.locator(".popup .alertBtn button").nth(1).click();
+        await expect(screen.locator("#ruleName")).toHaveText(NEW_NAME);
+
+        await leave(page);
+        await reaches(page, "stewardIndex.html");
+        // The list as the gateway holds it: the rule under its saved name, or as it was.
+        const saved = way === "save";
+        const listed =
+          stored === ""
+            ? [...LISTED, ...(saved ? [NEW_NAME] : [])]
+            : LISTED.map((name) => (saved && name === stored ? NEW_NAME : name));
+        const content = screen.locator("#content");
+        await expect
+          .poll(async () => {
+            await content.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+            return (await shownOf(page, [...LISTED, NEW_NAME])).sort();
+          })
+          .toEqual(listed.sort());
+        await expect(screenAddress(page)).toContainText("stewardIndex.html");
         expect(callsOf(await hostLog(page), "back")).toHaveLength(0);
       });
     }

@@ -99,6 +99,34 @@ test("a refused create keeps the name screen with the failure text and opens no 
 test.describe("a scene opened from the host", () => {
   const rows = (page: Page) => screenOf(page).locator(".task-row");
 
+  for (const way of ["Save", "leave"] as const) {
+    test(`a task added through the chooser, its state and its delay; ${way} closes the screen through the host`, async ({
+      page,
+    }) => {
+      await openSimulator(page, { lang: "en" });
+      await openScene(page, "Evening");
+      const screen = screenOf(page);
+      await expect(rows(page)).toHaveCount(2);
+      await screen.locator("#addTask").click();
+      await expect(address(page)).toContainText("sceneList.html");
+      await screen.locator(".device-row", { hasText: "Front door" }).click();
+      await expect(address(page)).toContainText("setDoorState.html");
+      await screen.locator(".choice-row", { hasText: "Disarm" }).click();
+      await expect(address(page)).toContainText("addDelay.html");
+      await screen.locator("#complete").click();
+      await expect(address(page)).toContainText("editScene.html?addTask=true");
+      await expect(rows(page)).toHaveCount(3);
+      if (way === "Save") {
+        await screen.locator("#saveScene").click();
+      } else {
+        await screen.locator("#back").click();
+        await screen.locator("#promptLeave").click();
+      }
+      await expect(page.locator("#home")).toBeVisible();
+      expect((await hostLog(page)).filter((e) => e.kind === "call" && e.op === "back")).toHaveLength(1);
+    });
+  }
+
   test("shows its stored tasks as text, is renamed at once and saved as a replace", async ({ page }) => {
     await openSimulator(page, { lang: "en" });
     await openScene(page, "Evening");

@@ -1,5 +1,6 @@
 // Shared steps of the browser tests.
 
+export * from "./entries";
 export * from "./fixtures";
 export * from "./hand-over";
 export * from "./locks";
