@@ -18,7 +18,13 @@ import { createHostScreens } from "./host-screen";
 import { createMoreMenuSheet } from "./more-menu-sheet";
 import { createPhone, type Phone } from "./phone";
 import { behaviourFor } from "../core/devices";
-import { hostTitle, menuDeviceId, runMenuAction, type MenuContext } from "../core/more-menu";
+import {
+  hostTitle,
+  JUMP_DEVICE_INFO,
+  menuDeviceId,
+  runMenuAction,
+  type MenuContext,
+} from "../core/more-menu";
 import { createSettingsView } from "./settings-view";
 import { createAddDevicePanel } from "./add-device-panel";
 import { createGatewayRolePanel } from "./gateway-role-panel";
@@ -183,7 +189,7 @@ function showHostScreen(action: string, devID: string): void {
       "Alarm messages",
       [1, 2, 3].map((n) => `${new Date(now - n * 7 * 3_600_000).toLocaleString()} · ${name}: alarm ${n}`),
     );
-  } else if (action === "host:DeviceInfo") {
+  } else if (action === "host:DeviceInfo" || action === JUMP_DEVICE_INFO) {
     hostScreens.show(
       "Device information",
       device
@@ -196,7 +202,8 @@ function showHostScreen(action: string, devID: string): void {
         : [],
     );
   } else {
-    hostScreens.show(hostTitle(action), [`${name}: ${hostTitle(action)}`]);
+    const title = hostTitle(action, host.settings.lang);
+    hostScreens.show(title, [`${name}: ${title}`]);
   }
 }
 

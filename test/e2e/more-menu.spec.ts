@@ -49,7 +49,7 @@ test.describe("More menu flags", () => {
       "account login, online, Chinese",
       { lang: "zh-cn" },
       {
-        log: ["Alarm list", "Device log"],
+        log: ["Alarm list", "设备日志"],
         admin: ["Users"],
         device: [
           "Account only",
@@ -66,7 +66,7 @@ test.describe("More menu flags", () => {
       "gateway login, online, Chinese",
       { login: "101", lang: "zh-cn" },
       {
-        log: ["Alarm list (off)", "Device log (off)"],
+        log: ["Alarm list (off)", "设备日志 (off)"],
         admin: ["Users"],
         device: ["中文 only", "Needs online", "Needs account (off)", "<b>Plain</b>"],
         host: HOST_OWN_ZH,
@@ -86,7 +86,7 @@ test.describe("More menu flags", () => {
       "account login, offline, Chinese",
       { offline: "1", lang: "zh-cn" },
       {
-        log: ["Alarm list", "Device log"],
+        log: ["Alarm list", "设备日志"],
         admin: ["Users (off)"],
         device: [
           "Account only",
