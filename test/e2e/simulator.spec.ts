@@ -98,6 +98,23 @@ test("the filter box finds a device by name, type code and room", async ({ page 
   await expect(page.locator("#device-none")).toBeHidden();
 });
 
+test("the filter box finds the devices its rows mark offline or shared", async ({ page }) => {
+  await openSimulator(page);
+  const shown = page.locator("#device-list .device:visible");
+  const metas = await page.locator("#device-list .device-meta").allTextContents();
+  for (const mark of ["offline", "shared"]) {
+    const marked = metas.filter((meta) => meta.split(" · ").includes(mark)).length;
+    expect(marked).toBeGreaterThan(0);
+    await page.locator("#device-filter").fill(mark);
+    await expect(shown).toHaveCount(marked);
+    for (const meta of await shown.locator(".device-meta").allTextContents()) expect(meta).toContain(mark);
+  }
+  await page.locator("#device-filter").fill("offline shared");
+  await expect(shown).toHaveCount(
+    metas.filter((meta) => ["offline", "shared"].every((mark) => meta.split(" · ").includes(mark))).length,
+  );
+});
+
 test("the push box sends any JSON to the screen and refuses what is not JSON", async ({ page }) => {
   const screen = await openDevice(page, GENERIC_LAMP_ID);
   await expect(screen.locator("#state")).toHaveText("off");
