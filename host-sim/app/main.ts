@@ -145,12 +145,24 @@ function closeHostLayers(): boolean {
 }
 
 let closeSceneList: (() => void) | undefined;
+/** The screens on show were opened from the scene list, which their last back shows again. */
+let fromSceneList = false;
+
+/** After a screen closed: with none left, the scene list they were opened from, if they were. */
+function afterScreenClosed(): void {
+  if (phone.isOpen() || !fromSceneList) return;
+  fromSceneList = false;
+  openSceneList();
+}
 
 /** The host's scene list over the device list: add a scene, or open one in the editor. */
 function openSceneList(): void {
   closeHostLayers();
   closeSceneList = showSceneList(sheetLayer, gateway.scenes(), {
-    add: () => openPath(ADD_SCENE_PAGE),
+    add: () => {
+      openPath(ADD_SCENE_PAGE);
+      fromSceneList = phone.isOpen();
+    },
     edit: (scene) => {
       const launch = sceneLaunchData(scene, simulator.operations.sceneRule.rules.all(), SCENE_GROUP_IDS);
       const check = checkSitePage(EDIT_SCENE_PAGE, location.origin);
@@ -158,6 +170,7 @@ function openSceneList(): void {
       openedPage = EDIT_SCENE_PAGE;
       closeHostLayers();
       phone.open(check.path, launch);
+      fromSceneList = true;
     },
   });
 }
@@ -232,12 +245,14 @@ const simulator = createSimulator({
       setTimeout(() => {
         closeHostLayers();
         phone.closeScreen();
+        afterScreenClosed();
       }, 0),
     toast: (text) => phone.toast(text),
     goBack: () =>
       setTimeout(() => {
         closeHostLayers();
         phone.goBack();
+        afterScreenClosed();
       }, 0),
     more: (description) => {
       const devID =
@@ -319,6 +334,7 @@ function openDevice(devID: string): void {
   }
   simulator.configure({ deviceId: devID });
   openedPage = undefined;
+  fromSceneList = false;
   closeHostLayers();
   phone.open(url);
 }
@@ -334,6 +350,7 @@ function openPath(path: string): void {
     return;
   }
   openedPage = path;
+  fromSceneList = false;
   closeHostLayers();
   phone.open(check.path);
 }
@@ -354,6 +371,7 @@ function changeSettings(patch: Partial<LinkSettings>): void {
 
 byId("btn-back").addEventListener("click", () => {
   closeHostLayers();
+  fromSceneList = false;
   phone.close();
 });
 // The system back key closes the host's own sheet or screen first; a screen that registered
@@ -361,7 +379,10 @@ byId("btn-back").addEventListener("click", () => {
 byId("btn-android-back").addEventListener("click", () => {
   if (closeHostLayers()) return;
   if (host.registered("androidBack")) host.push("androidBack", undefined);
-  else phone.goBack();
+  else {
+    phone.goBack();
+    afterScreenClosed();
+  }
 });
 byId("btn-reload").addEventListener("click", () => phone.reload());
 byId("device-filter").addEventListener("input", drawDevices);

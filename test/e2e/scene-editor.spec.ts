@@ -99,6 +99,22 @@ test("a refused create keeps the name screen with the failure text and opens no 
 test.describe("a scene opened from the host", () => {
   const rows = (page: Page) => screenOf(page).locator(".task-row");
 
+  test("back from it shows the host's scene list again, with the scene", async ({ page }) => {
+    await openSimulator(page, { lang: "en" });
+    await openScene(page, "Evening");
+    const screen = screenOf(page);
+    await expect(screen.locator("#sceneTitle")).toHaveText("Evening");
+    await expect(page.locator("#host-scene-list")).toHaveCount(0);
+    await screen.locator("#back").click();
+    await expect(page.locator("#screen-frame")).toBeHidden();
+    await expect(page.locator("#host-scene-list .host-scene", { hasText: "Evening" })).toBeVisible();
+    // Opened again from there, the system back key at the editor's first page goes back to it too.
+    await page.locator(".host-scene", { hasText: "Evening" }).click();
+    await expect(screen.locator("#sceneTitle")).toHaveText("Evening");
+    await page.locator("#btn-android-back").click();
+    await expect(page.locator("#host-scene-list .host-scene", { hasText: "Evening" })).toBeVisible();
+  });
+
   test("shows its stored tasks as text, is renamed at once and saved as a replace", async ({ page }) => {
     await openSimulator(page, { lang: "en" });
     await openScene(page, "Evening");
