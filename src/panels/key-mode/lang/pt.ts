@@ -69,7 +69,7 @@ export const PT: SenseTexts = {
   binding5: "Nota: o indicador pisca 3 vezes quando a vinculação dá certo e 6 vezes quando falha",
   binding6: "Observe o indicador por 20 segundos: 3 piscadas indicam vinculado, 6 piscadas indicam falha",
   hasBeenBound: "Esta tecla está vinculada a outro dispositivo; controle-a no dispositivo",
-  offLineShort: "Offline",
+  offLineShort: "Desconectado",
   unBinding: "Desvinculando, aguarde...",
   unBinding5: "Nota: o indicador pisca 3 vezes quando a desvinculação dá certo e 6 vezes quando falha",
   unBinding6:
