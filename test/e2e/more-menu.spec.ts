@@ -1,6 +1,8 @@
 import { expect, test, type Page } from "@playwright/test";
 import { GENERIC_LAMP_ID } from "../../host-sim/core/fixtures/generic";
-import { HOST_OPS_PAGE, hostLog, moreEntry, openDevice, screenAddress, screenOf } from "./support";
+import { JUMP_DEVICE_INFO } from "../../host-sim/core/more-menu";
+import { BC_CAMERA_LOCK_ID } from "../../host-sim/core/fixtures/locks";
+import { HOST_OPS_PAGE, hostLog, langTable, moreEntry, openDevice, screenAddress, screenOf } from "./support";
 
 // The host's More menu, drawn from the description of the test page (every flag combination),
 // under both login types, online and offline, in Chinese and in English, and used.
@@ -107,6 +109,18 @@ test.describe("More menu flags", () => {
       expect(await shownEntries(page)).toEqual(expected);
     });
   }
+});
+
+test("a menu that offers the device's details lists them once, as the plug-in's entry", async ({ page }) => {
+  const screen = await openDevice(page, BC_CAMERA_LOCK_ID, { login: "100", lang: "en" });
+  await expect(screen.locator("#deviceName")).toHaveText("Porch lock");
+  await screen.locator("#more").click();
+  await expect(moreEntry(page, JUMP_DEVICE_INFO)).toBeVisible();
+  const titles = await page.locator("#more-sheet .sheet-entry .entry-title").allTextContents();
+  const details = langTable("device/doorLock_Bc", "en").moreSetting09!;
+  expect(titles.filter((t) => t === details || t === "Device information")).toEqual([details]);
+  await moreEntry(page, JUMP_DEVICE_INFO).click();
+  await expect(page.locator("#host-screen h2")).toHaveText("Device information");
 });
 
 test.describe("using the More menu", () => {
