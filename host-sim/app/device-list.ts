@@ -22,7 +22,7 @@ interface RowState {
 interface Row {
   readonly key: string;
   readonly element: HTMLElement;
-  /** What the filter looks in: the name as listed, the type code and the room, in lower case. */
+  /** What the filter looks in: the name as listed and what the row's line under it shows, in lower case. */
   readonly search: string;
 }
 
@@ -90,7 +90,7 @@ export function renderDeviceList(gateway: Gateway, onPick: (devID: string) => vo
     const key = JSON.stringify(state);
     const old = before[index];
     if (old?.key === key) return old;
-    const search = [state.name, device.type, device.roomName ?? ""].join("\n").toLowerCase();
+    const search = [state.name, ...state.meta.split(" · ")].join("\n").toLowerCase();
     return { key, element: rowElement(state), search };
   });
   showMatches(rows);

@@ -18,7 +18,13 @@ import { createHostScreens } from "./host-screen";
 import { createMoreMenuSheet } from "./more-menu-sheet";
 import { createPhone, type Phone } from "./phone";
 import { behaviourFor } from "../core/devices";
-import { hostTitle, menuDeviceId, runMenuAction, type MenuContext } from "../core/more-menu";
+import {
+  hostTitle,
+  JUMP_DEVICE_INFO,
+  menuDeviceId,
+  runMenuAction,
+  type MenuContext,
+} from "../core/more-menu";
 import { createSettingsView } from "./settings-view";
 import { createAddDevicePanel } from "./add-device-panel";
 import { createGatewayRolePanel } from "./gateway-role-panel";
@@ -139,12 +145,24 @@ function closeHostLayers(): boolean {
 }
 
 let closeSceneList: (() => void) | undefined;
+/** The screens on show were opened from the scene list, which their last back shows again. */
+let fromSceneList = false;
+
+/** After a screen closed: with none left, the scene list they were opened from, if they were. */
+function afterScreenClosed(): void {
+  if (phone.isOpen() || !fromSceneList) return;
+  fromSceneList = false;
+  openSceneList();
+}
 
 /** The host's scene list over the device list: add a scene, or open one in the editor. */
 function openSceneList(): void {
   closeHostLayers();
   closeSceneList = showSceneList(sheetLayer, gateway.scenes(), {
-    add: () => openPath(ADD_SCENE_PAGE),
+    add: () => {
+      openPath(ADD_SCENE_PAGE);
+      fromSceneList = phone.isOpen();
+    },
     edit: (scene) => {
       const launch = sceneLaunchData(scene, simulator.operations.sceneRule.rules.all(), SCENE_GROUP_IDS);
       const check = checkSitePage(EDIT_SCENE_PAGE, location.origin);
@@ -152,6 +170,7 @@ function openSceneList(): void {
       openedPage = EDIT_SCENE_PAGE;
       closeHostLayers();
       phone.open(check.path, launch);
+      fromSceneList = true;
     },
   });
 }
@@ -183,7 +202,7 @@ function showHostScreen(action: string, devID: string): void {
       "Alarm messages",
       [1, 2, 3].map((n) => `${new Date(now - n * 7 * 3_600_000).toLocaleString()} · ${name}: alarm ${n}`),
     );
-  } else if (action === "host:DeviceInfo") {
+  } else if (action === "host:DeviceInfo" || action === JUMP_DEVICE_INFO) {
     hostScreens.show(
       "Device information",
       device
@@ -196,7 +215,8 @@ function showHostScreen(action: string, devID: string): void {
         : [],
     );
   } else {
-    hostScreens.show(hostTitle(action), [`${name}: ${hostTitle(action)}`]);
+    const title = hostTitle(action, host.settings.lang);
+    hostScreens.show(title, [`${name}: ${title}`]);
   }
 }
 
@@ -225,12 +245,14 @@ const simulator = createSimulator({
       setTimeout(() => {
         closeHostLayers();
         phone.closeScreen();
+        afterScreenClosed();
       }, 0),
     toast: (text) => phone.toast(text),
     goBack: () =>
       setTimeout(() => {
         closeHostLayers();
         phone.goBack();
+        afterScreenClosed();
       }, 0),
     more: (description) => {
       const devID =
@@ -312,6 +334,7 @@ function openDevice(devID: string): void {
   }
   simulator.configure({ deviceId: devID });
   openedPage = undefined;
+  fromSceneList = false;
   closeHostLayers();
   phone.open(url);
 }
@@ -327,6 +350,7 @@ function openPath(path: string): void {
     return;
   }
   openedPage = path;
+  fromSceneList = false;
   closeHostLayers();
   phone.open(check.path);
 }
@@ -347,6 +371,7 @@ function changeSettings(patch: Partial<LinkSettings>): void {
 
 byId("btn-back").addEventListener("click", () => {
   closeHostLayers();
+  fromSceneList = false;
   phone.close();
 });
 // The system back key closes the host's own sheet or screen first; a screen that registered
@@ -354,7 +379,10 @@ byId("btn-back").addEventListener("click", () => {
 byId("btn-android-back").addEventListener("click", () => {
   if (closeHostLayers()) return;
   if (host.registered("androidBack")) host.push("androidBack", undefined);
-  else phone.goBack();
+  else {
+    phone.goBack();
+    afterScreenClosed();
+  }
 });
 byId("btn-reload").addEventListener("click", () => phone.reload());
 byId("device-filter").addEventListener("input", drawDevices);

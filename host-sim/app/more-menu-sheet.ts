@@ -4,6 +4,7 @@
 
 import {
   activate,
+  addsDeviceInfo,
   buildMenu,
   isChineseLocale,
   type MenuContext,
@@ -166,24 +167,25 @@ export function createMoreMenuSheet(layer: HTMLElement, actions: SheetActions): 
           ),
         );
       }
-      // The host's own entry, beside the plug-in's sections.
-      body.push(
-        h(
-          "section",
-          { class: "sheet-section", "data-group": "host" },
-          entryRow(
-            texts.info,
-            "",
-            true,
-            "",
-            () => {
-              close();
-              actions.act({ kind: "host-screen", action: "host:DeviceInfo", params: [] }, menu);
-            },
-            { "data-action": "host:DeviceInfo" },
+      // The host's own entry, beside the plug-in's sections, unless one of them offers it.
+      if (addsDeviceInfo(menu))
+        body.push(
+          h(
+            "section",
+            { class: "sheet-section", "data-group": "host" },
+            entryRow(
+              texts.info,
+              "",
+              true,
+              "",
+              () => {
+                close();
+                actions.act({ kind: "host-screen", action: "host:DeviceInfo", params: [] }, menu);
+              },
+              { "data-action": "host:DeviceInfo" },
+            ),
           ),
-        ),
-      );
+        );
       frame(deviceName || texts.more, body);
     },
     close,

@@ -1,10 +1,13 @@
 // The host's names of device types, in the phone's language: a default-named device
 // ("#$default$#01") is listed as its type's name and the name's tail, as its panel's header
-// shows it. The names are the ones the plug-ins that name device types carry in their tables.
+// shows it, by the header's own rule and with the header's name of the type (written from the
+// panels' tables); a type no panel names so takes the name the plug-ins that name device types
+// carry in their tables.
 import { deviceType } from "@src/devices";
 import { NAMING_PLUGINS, TABLE_FILES } from "@src/devices/lang-rows";
 import type { NameKeys } from "@src/devices/define-type";
 import { displayName } from "@src/gateway/default-name";
+import { HEADER_NAMES } from "./written/header-names";
 
 type Table = Readonly<Record<string, string>>;
 
@@ -36,6 +39,8 @@ export async function loadTypeNames(lang: string | null): Promise<void> {
 
 /** The type's name in the loaded language, or the type code while no table names it. */
 export function typeName(code: string): string {
+  const header = HEADER_NAMES[loaded ?? FALLBACK]?.[code];
+  if (header) return header;
   const names = deviceType(code)?.names ?? {};
   for (const part of ORDER) {
     const key = names[part];

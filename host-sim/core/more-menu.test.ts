@@ -1,5 +1,17 @@
+import { readdirSync, readFileSync } from "node:fs";
+import { join } from "node:path";
+import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
-import { activate, buildMenu, resolveMenuUrl, withPageSuffix, type MenuContext } from "./more-menu";
+import {
+  activate,
+  addsDeviceInfo,
+  buildMenu,
+  hostTitle,
+  JUMP_DEVICE_INFO,
+  resolveMenuUrl,
+  withPageSuffix,
+  type MenuContext,
+} from "./more-menu";
 
 const SCREEN = "/plugins/device/doorLock_OP/doorLock_OP.html";
 const ctx = (over: Partial<MenuContext> = {}): MenuContext => ({
@@ -97,7 +109,7 @@ describe("which entries the menu shows and lets the user use", () => {
       "account login, online, Chinese",
       ctx({ lang: "zh-cn" }),
       [
-        ["log", ["Alarms", "Device log"]],
+        ["log", ["Alarms", "设备日志"]],
         ["admin", ["Accounts"]],
         ["device", ["SMS", "Account only", "Chinese only", "Offline off", "Needs account", "Plain"]],
       ],
@@ -115,7 +127,7 @@ describe("which entries the menu shows and lets the user use", () => {
       "gateway login, online, Chinese",
       ctx({ loginType: "101", lang: "zh-cn" }),
       [
-        ["log", ["Alarms(account)", "Device log(account)"]],
+        ["log", ["Alarms(account)", "设备日志(account)"]],
         ["admin", ["Accounts"]],
         ["device", ["Chinese only", "Offline off", "Needs account(account)", "Plain"]],
       ],
@@ -133,7 +145,7 @@ describe("which entries the menu shows and lets the user use", () => {
       "account login, offline, traditional Chinese",
       ctx({ mode: 2, lang: "cnt" }),
       [
-        ["log", ["Alarms", "Device log"]],
+        ["log", ["Alarms", "设备日志"]],
         ["admin", ["Accounts(offline)"]],
         ["device", ["SMS", "Account only", "Chinese only", "Offline off(offline)", "Needs account", "Plain"]],
       ],
@@ -201,6 +213,52 @@ describe("which entries the menu shows and lets the user use", () => {
       ctx(),
     );
     expect(unnamed.sections[0].entries[0].title).toBe("Calibration Indoor");
+  });
+
+  it("titles an unnamed entry in the host's language", () => {
+    const unnamed = {
+      deviceID: "D",
+      data: [{ group: "admin", item: [{ action: "custom:af_more_setting" }] }],
+    };
+    const title = (lang: string) => buildMenu(unnamed, ctx({ lang })).sections[0].entries[0].title;
+    expect([title("en"), title("zh-cn"), title("cnt")]).toEqual(["More setting", "更多设置", "更多设置"]);
+  });
+
+  // Every function a plug-in's menu offers, found in the source, so a new one is checked too.
+  const ROOT = fileURLToPath(new URL("../..", import.meta.url));
+  const sources = (dir: string): string[] =>
+    readdirSync(dir, { withFileTypes: true }).flatMap((d) =>
+      d.isDirectory()
+        ? d.name === "node_modules"
+          ? []
+          : sources(join(dir, d.name))
+        : d.name.endsWith(".ts") && !d.name.endsWith(".test.ts")
+          ? [join(dir, d.name)]
+          : [],
+    );
+  const actions = [
+    ...new Set(
+      ["src", "plugins"].flatMap((top) =>
+        sources(join(ROOT, top)).flatMap((file) =>
+          [...readFileSync(file, "utf8").matchAll(/"((?:custom|jump):[A-Za-z0-9_]+)"/g)].map((m) => m[1]!),
+        ),
+      ),
+    ),
+  ];
+
+  it("has a Chinese title of its own for every function the plug-ins offer", () => {
+    expect(actions.length).toBeGreaterThan(30);
+    // Only the product word "Wi-Fi" stays in Latin letters.
+    const english = actions.filter((action) =>
+      /[A-Za-z]/.test(hostTitle(action, "zh-cn").replace(/Wi-Fi/g, "")),
+    );
+    expect(english).toEqual([]);
+  });
+
+  it("adds its own details entry only to a menu that does not offer one", () => {
+    const menu = (action: string) =>
+      buildMenu({ deviceID: "D", data: [{ group: "log", item: [{ name: "X", action }] }] }, ctx());
+    expect([addsDeviceInfo(menu(JUMP_DEVICE_INFO)), addsDeviceInfo(menu("jump:Log"))]).toEqual([false, true]);
   });
 
   it("carries the explanation of a custom function", () => {

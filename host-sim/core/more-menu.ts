@@ -109,27 +109,73 @@ function isOffline(context: MenuContext): boolean {
   return Number(context.mode) === 2;
 }
 
-/** Host titles of actions the plug-ins leave unnamed. */
-const HOST_TITLES: Record<string, string> = {
-  "jump:Alarm": "Alarm messages",
-  [ACTION_LOG]: "Device log",
-  [JUMP_H5_PAGE]: "Settings",
-  "jump:Lock_Message": "SMS notification",
-  "jump:DevBc_AlarmSetting": "Alarm settings",
-  "jump:Dev69_ChangePWD": "Change password",
-  "jump:OP_Alarm_Setts": "Alarm settings",
-  "jump:HisenseWiFi": "Appliance Wi-Fi",
+/** Host titles of actions the plug-ins leave unnamed, in English and in Chinese. */
+const HOST_TITLES: Record<string, { en: string; zh: string }> = {
+  "jump:Alarm": { en: "Alarm messages", zh: "告警消息" },
+  [ACTION_LOG]: { en: "Device log", zh: "设备日志" },
+  [JUMP_H5_PAGE]: { en: "Settings", zh: "设置" },
+  "jump:Lock_Message": { en: "SMS notification", zh: "短信通知" },
+  "jump:DevBc_AlarmSetting": { en: "Alarm settings", zh: "报警设置" },
+  "jump:Dev69_ChangePWD": { en: "Change password", zh: "修改密码" },
+  "jump:OP_Alarm_Setts": { en: "Alarm settings", zh: "报警设置" },
+  "jump:HisenseWiFi": { en: "Appliance Wi-Fi", zh: "家电 Wi-Fi" },
 };
 
-/** The host's own title for an action: from its table, else the function code in words. */
-export function hostTitle(action: string): string {
-  if (HOST_TITLES[action]) return HOST_TITLES[action];
+/**
+ * The Chinese of the function words the host makes of an action's code (in lower case), for
+ * every function the plug-ins offer; a code not listed keeps its words.
+ */
+const FUNCTION_WORDS_ZH: Record<string, string> = {
+  "account manage": "账户管理",
+  "clear quantity": "电量清零",
+  "temp scale": "温度单位",
+  "bind mode": "绑定模式",
+  "recover state": "恢复状态",
+  "recover status": "恢复状态",
+  "input output setting": "输入输出设置",
+  "wifi setting": "Wi-Fi 设置",
+  "door panel": "门板设置",
+  "backlight status": "背光状态",
+  "return setts": "回差设置",
+  "return protect": "回差保护",
+  "sensor setting": "传感器设置",
+  "system choose": "系统选择",
+  "calibration indoor": "室内温度校准",
+  "calibration surface": "地面温度校准",
+  "system reset": "系统复位",
+  settings: "设置",
+  "choice source": "音源选择",
+  "choose source": "音源选择",
+  "devbc usermanager": "用户管理",
+  leavehomebtn: "离家按钮",
+  "set sleep mode": "睡眠模式",
+  "overload protection": "过载保护",
+  "more setting": "更多设置",
+  led: "指示灯",
+  mode: "模式",
+  changemode: "切换模式",
+  motorinversion: "电机反转",
+  snapshot: "抓拍",
+  "visitor record": "访客记录",
+  deviceinfo: "设备信息",
+  more: "更多",
+};
+
+/**
+ * The host's own title for an action, in the host's language (Chinese for a Chinese display
+ * language, else English): from its table, else the function code in words.
+ */
+export function hostTitle(action: string, lang: string | null = null): string {
+  const chinese = isChineseLocale(lang);
+  const titled = HOST_TITLES[action];
+  if (titled) return chinese ? titled.zh : titled.en;
   const code = action.replace(/^(jump|custom):/, "");
   const words = code
     .replace(/^[A-Za-z0-9]{1,4}_/, "")
     .replace(/_/g, " ")
     .trim();
-  return words === "" ? "More" : words.charAt(0).toUpperCase() + words.slice(1);
+  const english = words === "" ? "More" : words.charAt(0).toUpperCase() + words.slice(1);
+  return (chinese && FUNCTION_WORDS_ZH[english.toLowerCase()]) || english;
 }
 
 /**
@@ -163,7 +209,7 @@ export function buildMenu(description: unknown, context: MenuContext): MenuView 
       else if ((groupOffline || entry.offLineDisable === true) && offline) disabledBecause = "offline";
       const view: MenuEntryView = {
         index,
-        title: name !== "" ? name : hostTitle(action),
+        title: name !== "" ? name : hostTitle(action, context.lang),
         hostTitled: name === "",
         type: textOf(entry.type),
         action,
@@ -262,6 +308,14 @@ export function activate(
   if (action.startsWith(ACTION_JUMP))
     return { kind: "host-screen", action, params: [...entry.params, ...section.params] };
   return { kind: "none", action, reason: "unknown action" };
+}
+
+/** The host's own screen of the device's details, which a plug-in's menu may offer as an entry. */
+export const JUMP_DEVICE_INFO = "jump:DeviceInfo";
+
+/** The host adds its own details entry to a menu, unless the plug-in's menu offers it already. */
+export function addsDeviceInfo(menu: MenuView): boolean {
+  return !menu.sections.some((section) => section.entries.some((entry) => entry.action === JUMP_DEVICE_INFO));
 }
 
 /** The device a menu belongs to: its `deviceID`, else the device ID a section names. */

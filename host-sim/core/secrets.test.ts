@@ -147,9 +147,24 @@ describe("every kind of log line", () => {
       { ...lock, commandId: 0x800b, parameter: [M] },
     ],
     [
-      "the bound gateway's password",
-      { kind: "call", op: "bindingDevice", data: { deviceType: "GW", deviceId: "G1", devicePasswd: "pw" } },
-      { deviceType: "GW", deviceId: "G1", devicePasswd: M },
+      "the bound gateway's password, and the factory password its ID ends in",
+      {
+        kind: "call",
+        op: "bindingDevice",
+        data: { deviceType: "", deviceId: "50294D20A1B2", devicePasswd: "20A1B2" },
+      },
+      { deviceType: "", deviceId: `50294D${M}`, devicePasswd: M },
+    ],
+    [
+      "the factory password in a scanned gateway's code",
+      { kind: "reply", op: "qrScan", data: { type: "GW06", data: "50294D20A1B2" } },
+      { type: "GW06", data: `50294D${M}` },
+    ],
+    ["a cancelled scan as it stands", { kind: "reply", op: "qrScan", data: "" }, ""],
+    [
+      "the factory password in the gateway ID add-device keeps",
+      setItem("Q9addDevice", "gwId", "50294D20A1B2"),
+      { sysFunc: "setItem:", room: "Q9addDevice", id: "gwId", data: `50294D${M}` },
     ],
     [
       "a sub gateway's password digest in its bind",
@@ -218,6 +233,12 @@ describe("every kind of log line", () => {
       getItem("Token_OP", "Token_OP", "T0K"),
       { sysFunc: "getItem:", room: "Token_OP", id: "Token_OP" },
       M,
+    ],
+    [
+      "the gateway ID add-device kept, read back",
+      getItem("Q9addDevice", "gwId", "50294D20A1B2"),
+      { sysFunc: "getItem:", room: "Q9addDevice", id: "gwId" },
+      `50294D${M}`,
     ],
     [
       "a scene's unlock task read back",

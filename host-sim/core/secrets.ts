@@ -6,7 +6,9 @@
 // both ways, the bound gateway's password, the share sheet's text, and the store's secrets:
 // the lock token areas with everything handed on in them, any user record ("liData") or
 // password ("pwd"), the share areas, the password of a scene's unlock task, and the password
-// digest of a sub gateway's bind.
+// digest of a sub gateway's bind; and a gateway's factory password, the last six characters of
+// its ID, wherever a scanned or bound gateway ID goes: the scan's answer, the bind's ID and the
+// add-device area's stored ID.
 // The screens and the gateway still get every value as it was sent; only the log's copy is masked.
 import { CLUSTER_REMOTE, CMD_LOCK_KEY_BIND } from "@src/gateway/remote-commands";
 import { intOf, objectOf, textOf } from "@src/gateway/by-value";
@@ -46,6 +48,17 @@ const LOCK_USER_SECRETS = ["tk", "pwd"];
 const SECRET_AREAS = [/^Token_/, /^Share_/];
 /** Store keys that are secrets in any area. */
 const SECRET_KEYS = ["liData", "pwd"];
+/** The add-device area's gateway ID, scanned or typed. */
+const GATEWAY_ID_STORE = { area: "Q9addDevice", key: "gwId" };
+/** A gateway's factory password: the last characters of its ID. */
+const FACTORY_PASSWORD_LENGTH = 6;
+
+/** A gateway ID with its factory password masked: the start stays readable. */
+export function maskedGatewayId(id: string): string {
+  return id.length > FACTORY_PASSWORD_LENGTH
+    ? id.slice(0, -FACTORY_PASSWORD_LENGTH) + SECRET_MASK
+    : SECRET_MASK;
+}
 
 /**
  * What a masking rule may look at besides the line: the store as it is when the line is written,
@@ -148,6 +161,7 @@ const pushedMessage: Mask = (data) => {
 function storedValue(area: string, key: string, value: unknown, context: MaskContext): unknown {
   if (typeof value !== "string" || value === "") return value;
   if (SECRET_AREAS.some((pattern) => pattern.test(area)) || SECRET_KEYS.includes(key)) return SECRET_MASK;
+  if (area === GATEWAY_ID_STORE.area && key === GATEWAY_ID_STORE.key) return maskedGatewayId(value);
   if (area !== SCENE_STORE_AREA) return value;
   if (key === "actionArray") return withoutLockPasswords(value, SECRET_MASK);
   // The unlock action's password on its way from the password step to the task.
@@ -182,11 +196,29 @@ const hostFlow: Mask = (data) => {
   return raw && raw.op === "openShare" ? { ...raw, arg: whole(raw.arg, {}) } : data;
 };
 
+/** A gateway's bind: its password, and the factory password its ID ends in. */
+const bindingDevice: Mask = (data, context) => {
+  const masked = fields("devicePasswd")(data, context);
+  const raw = objectOf(masked);
+  return raw && typeof raw.deviceId === "string" && raw.deviceId !== ""
+    ? { ...raw, deviceId: maskedGatewayId(raw.deviceId) }
+    : masked;
+};
+
+/** The scanner's answer: a code on a gateway is its ID, which ends in its factory password. */
+const scanned: Mask = (data) => {
+  const raw = objectOf(data);
+  return raw && typeof raw.data === "string" && raw.data !== ""
+    ? { ...raw, data: maskedGatewayId(raw.data) }
+    : data;
+};
+
 /** Every kind of log line that can carry a secret, and how it is masked. */
 export const SECRET_RULES: readonly SecretRule[] = [
   { kind: "call", op: "controlDevice", mask: controlDevice },
   { kind: "push", op: "newDataRefresh", mask: pushedMessage },
-  { kind: "call", op: "bindingDevice", mask: fields("devicePasswd") },
+  { kind: "call", op: "bindingDevice", mask: bindingDevice },
+  { kind: "reply", op: "qrScan", mask: scanned },
   { kind: "call", op: "verifyGateway", mask: fields("password") },
   { kind: "call", op: "Q7ToQ9CheckGWPassword", mask: fields("password") },
   { kind: "call", op: "openShare", mask: whole },

@@ -18,6 +18,12 @@ export interface RenameEndpointMessage {
   endpointName: string;
 }
 
+/** A name cut to `max` characters (not UTF-16 units, so Chinese and emoji stay whole). */
+export function cutName(name: string, max: number): string {
+  const chars = Array.from(name);
+  return chars.length > max ? chars.slice(0, max).join("") : name;
+}
+
 /** A way's rename as the translators send it: no `appID`. */
 export type RenameWayMessage = Omit<RenameEndpointMessage, "appID">;
 

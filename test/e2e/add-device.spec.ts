@@ -299,13 +299,18 @@ test("bind a scanned gateway with its factory password, after a refusal shown on
   await screen.locator("#auto").click();
   await expect(screen.locator("#gwPwd")).toHaveValue("20A1B2");
   await screen.locator("#bind").click();
-  // The gateway took the password (the screen closed on its success); the log shows it masked.
+  // The gateway took the password (the screen closed on its success); the log shows it masked,
+  // and the factory password the scanned ID ends in too: in the scan's answer, the stored ID and
+  // the bind, in the host's log and on the simulator's page.
   await expect(page.locator("#screen-frame")).toBeHidden();
   expect((await calls(page, "bindingDevice")).at(-1)).toEqual({
     deviceType: "",
-    deviceId: "50294D20A1B2",
+    deviceId: "50294D••••••",
     devicePasswd: "••••••",
   });
+  expect(JSON.stringify(await hostLog(page))).not.toContain("20A1B2");
+  await expect(page.locator("#log")).toContainText('"50294D••••••"');
+  await expect(page.locator("#log")).not.toContainText("20A1B2");
 });
 
 test("the upright gateway's guide: its scanned ID is locked, the bind is sent once, then the success screen", async ({
@@ -353,11 +358,12 @@ test("the photo-frame gateway: a scan of its code opens the binding with the ID 
   await screen.locator("#scan").click();
   await expect(address(page)).toContainText("addDevice_gateway_15_03.html");
   await expect(screen.locator("#gwId")).toHaveValue("50294D2033CC");
-  // The screen answered the other gateway's code, before the second scan, by keeping nothing.
-  const kept = (await hostLog(page)).filter((e) => e.kind === "store" && e.op === "setItem:");
-  const values = kept.map((e) => (e.data as { data?: string }).data);
-  expect(values).toContain("50294D2033CC");
-  expect(values).not.toContain("X");
+  // The screen answered the other gateway's code, before the second scan, by keeping nothing:
+  // one gateway ID is kept (the log shows it with its factory password masked).
+  const kept = (await hostLog(page)).filter(
+    (e) => e.kind === "store" && e.op === "setItem:" && (e.data as { id?: string }).id === "gwId",
+  );
+  expect(kept.map((e) => (e.data as { data?: string }).data)).toEqual(["50294D••••••"]);
   await screen.locator(".getCode").click();
   await expect(screen.locator("#gwId")).toHaveValue("50294D20A1B2");
   await screen.locator("#gwPwd").focus();

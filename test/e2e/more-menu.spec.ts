@@ -1,6 +1,8 @@
 import { expect, test, type Page } from "@playwright/test";
 import { GENERIC_LAMP_ID } from "../../host-sim/core/fixtures/generic";
-import { HOST_OPS_PAGE, hostLog, moreEntry, openDevice, screenAddress, screenOf } from "./support";
+import { JUMP_DEVICE_INFO } from "../../host-sim/core/more-menu";
+import { BC_CAMERA_LOCK_ID } from "../../host-sim/core/fixtures/locks";
+import { HOST_OPS_PAGE, hostLog, langTable, moreEntry, openDevice, screenAddress, screenOf } from "./support";
 
 // The host's More menu, drawn from the description of the test page (every flag combination),
 // under both login types, online and offline, in Chinese and in English, and used.
@@ -49,7 +51,7 @@ test.describe("More menu flags", () => {
       "account login, online, Chinese",
       { lang: "zh-cn" },
       {
-        log: ["Alarm list", "Device log"],
+        log: ["Alarm list", "设备日志"],
         admin: ["Users"],
         device: [
           "Account only",
@@ -66,7 +68,7 @@ test.describe("More menu flags", () => {
       "gateway login, online, Chinese",
       { login: "101", lang: "zh-cn" },
       {
-        log: ["Alarm list (off)", "Device log (off)"],
+        log: ["Alarm list (off)", "设备日志 (off)"],
         admin: ["Users"],
         device: ["中文 only", "Needs online", "Needs account (off)", "<b>Plain</b>"],
         host: HOST_OWN_ZH,
@@ -86,7 +88,7 @@ test.describe("More menu flags", () => {
       "account login, offline, Chinese",
       { offline: "1", lang: "zh-cn" },
       {
-        log: ["Alarm list", "Device log"],
+        log: ["Alarm list", "设备日志"],
         admin: ["Users (off)"],
         device: [
           "Account only",
@@ -107,6 +109,18 @@ test.describe("More menu flags", () => {
       expect(await shownEntries(page)).toEqual(expected);
     });
   }
+});
+
+test("a menu that offers the device's details lists them once, as the plug-in's entry", async ({ page }) => {
+  const screen = await openDevice(page, BC_CAMERA_LOCK_ID, { login: "100", lang: "en" });
+  await expect(screen.locator("#deviceName")).toHaveText("Porch lock");
+  await screen.locator("#more").click();
+  await expect(moreEntry(page, JUMP_DEVICE_INFO)).toBeVisible();
+  const titles = await page.locator("#more-sheet .sheet-entry .entry-title").allTextContents();
+  const details = langTable("device/doorLock_Bc", "en").moreSetting09!;
+  expect(titles.filter((t) => t === details || t === "Device information")).toEqual([details]);
+  await moreEntry(page, JUMP_DEVICE_INFO).click();
+  await expect(page.locator("#host-screen h2")).toHaveText("Device information");
 });
 
 test.describe("using the More menu", () => {

@@ -122,10 +122,26 @@ test.describe("a scene opened from the host", () => {
         await screen.locator("#back").click();
         await screen.locator("#promptLeave").click();
       }
-      await expect(page.locator("#home")).toBeVisible();
+      await expect(page.locator("#screen-frame")).toBeHidden();
       expect((await hostLog(page)).filter((e) => e.kind === "call" && e.op === "back")).toHaveLength(1);
     });
   }
+
+  test("back from it shows the host's scene list again, with the scene", async ({ page }) => {
+    await openSimulator(page, { lang: "en" });
+    await openScene(page, "Evening");
+    const screen = screenOf(page);
+    await expect(screen.locator("#sceneTitle")).toHaveText("Evening");
+    await expect(page.locator("#host-scene-list")).toHaveCount(0);
+    await screen.locator("#back").click();
+    await expect(page.locator("#screen-frame")).toBeHidden();
+    await expect(page.locator("#host-scene-list .host-scene", { hasText: "Evening" })).toBeVisible();
+    // Opened again from there, the system back key at the editor's first page goes back to it too.
+    await page.locator(".host-scene", { hasText: "Evening" }).click();
+    await expect(screen.locator("#sceneTitle")).toHaveText("Evening");
+    await page.locator("#btn-android-back").click();
+    await expect(page.locator("#host-scene-list .host-scene", { hasText: "Evening" })).toBeVisible();
+  });
 
   test("shows its stored tasks as text, is renamed at once and saved as a replace", async ({ page }) => {
     await openSimulator(page, { lang: "en" });

@@ -1,4 +1,4 @@
-import { expect as baseExpect, test, type Page } from "@playwright/test";
+import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
 import { CHAT_GREETING, CHAT_REPLY, CHAT_SCRIPT_PATH } from "../../host-sim/chat-server";
 import { CLOUD_TOKEN, TOKEN_MASK } from "../../host-sim/core/cloud";
 import { FEATURE_PAGES } from "../../host-sim/core/feature-pages";
@@ -12,6 +12,22 @@ import { callsOf, hostLog, langTable, openPage, openSimulator, screenAddress, sc
 const expect = baseExpect.configure({ timeout: 10_000 });
 const chat = langTable("chatWebSocket", "en");
 const CHAT_PAGE = FEATURE_PAGES.find((f) => f.path.startsWith("chatWebSocket/mainChat.html"))!.path;
+
+/** The words of a text laid out on more than one line, and whether the text stays in its box. */
+function brokenWords(text: Locator): Promise<{ words: string[]; whole: boolean }> {
+  return text.evaluate((el) => {
+    const node = el.firstChild!;
+    const words: string[] = [];
+    for (const match of node.textContent!.matchAll(/\S+/g)) {
+      const range = document.createRange();
+      range.setStart(node, match.index);
+      range.setEnd(node, match.index + match[0].length);
+      const rects = [...range.getClientRects()].filter((r) => r.width > 0);
+      if (new Set(rects.map((r) => Math.round(r.top))).size > 1) words.push(match[0]);
+    }
+    return { words, whole: el.scrollWidth <= el.clientWidth };
+  });
+}
 
 const script = (page: Page, query: string) => page.request.post(`${CHAT_SCRIPT_PATH}?${query}`);
 
@@ -34,6 +50,20 @@ test("the chat: history, a text and its answer, a resend, a drop and the reconne
   await expect(lines.locator(".chat-line.own .text").last()).toHaveText("  Hello there ");
   await expect(lines.getByText(CHAT_REPLY)).toBeVisible();
   await expect(lines.locator(".fail-mark")).toHaveCount(0);
+
+  // A long text wraps between its words; only a word too long for the line is broken inside.
+  // (Sent here, as the service's scripted answers are one for every chat open.)
+  const long = "x".repeat(120);
+  const wrapped = `How can we help you with the thermostat downstairs today? ${long} Thanks again`;
+  await expect(input).toHaveValue("");
+  await input.fill(wrapped);
+  await screen.locator("#send").click();
+  await expect(lines.locator(".chat-line.own .text").last()).toHaveText(wrapped);
+  await expect(lines.getByText(CHAT_REPLY)).toHaveCount(2);
+  expect(await brokenWords(lines.locator(".chat-line.own .text").last())).toEqual({
+    words: [long],
+    whole: true,
+  });
 
   await script(page, "next=isSend1");
   await page.clock.runFor(200);

@@ -1,5 +1,7 @@
 import { expect, test } from "@playwright/test";
-import { deviceType } from "../../src/devices";
+import { DEVICES } from "../../host-sim/core/fixtures";
+import { ENTRY_PAGES } from "../../host-sim/core/devices/entry-pages";
+import { defaultNameTail, isDefaultName } from "../../src/gateway/default-name";
 import { GENERIC_LAMP_ID, GENERIC_MARKUP_NAME_ID } from "../../host-sim/core/fixtures/generic";
 import { BD_LOCK_ID } from "../../host-sim/core/fixtures/locks";
 import { AW_SWITCH_ID } from "../../host-sim/core/fixtures/older-switches";
@@ -52,28 +54,50 @@ test("the device list opens a device's screen; back closes it", async ({ page })
   await expect(page.locator("#device-list")).toBeVisible();
 });
 
-test("a default-named device is listed as its type's name and the tail, in the phone's language", async ({
-  page,
-}) => {
-  const key = deviceType("Bd")?.names.rule ?? "";
+test("a default-named device is listed as its panel names it, in the phone's language", async ({ page }) => {
+  const name = (lang: string) => `${langTable("device/doorLock_Bd", lang).device_Bd_title}01`;
   const row = page.locator(`[data-dev-id="${BD_LOCK_ID}"] .device-name`);
   await openSimulator(page);
-  await expect(row).toHaveText(`${langTable("houseKeeper1", "en")[key]}01`);
+  await expect(row).toHaveText(name("en"));
   await page.locator("#setting-lang").selectOption("zh-cn");
-  await expect(row).toHaveText(`${langTable("houseKeeper1", "zh-cn")[key]}01`);
+  await expect(row).toHaveText(name("zh-cn"));
 
   // The More sheet is titled the same, and its sections show no group IDs.
   await page.locator("#setting-lang").selectOption("en");
   await page.locator("#setting-loginType").selectOption("100");
   await page.locator(`[data-dev-id="${BD_LOCK_ID}"]`).click();
+  await expect(screenOf(page).locator("#deviceName")).toHaveText(name("en"));
   await screenOf(page).locator("#more").click();
   await expect(moreEntry(page, "jump:Log")).toBeVisible();
-  await expect(page.locator("#more-sheet .sheet-title")).toHaveText(
-    `${langTable("houseKeeper1", "en")[key]}01`,
-  );
+  await expect(page.locator("#more-sheet .sheet-title")).toHaveText(name("en"));
   await expect(page.locator("#more-sheet .section-name")).toHaveCount(0);
   await expect(page.locator("#more-sheet .sheet-section > :not(.sheet-entry)")).toHaveCount(0);
 });
+
+// Every default-named device of the simulator whose type has a panel: the list names it as the
+// panel's header does, by the one rule, in English and in Chinese. The home/away scene switch's
+// header keeps its type's title whatever the device's name, so it names no device.
+const DEFAULT_NAMED = DEVICES.filter(
+  (d) =>
+    isDefaultName(d.name) &&
+    d.type !== "Bj" &&
+    ENTRY_PAGES[d.type] !== undefined &&
+    !ENTRY_PAGES[d.type]!.startsWith("/"),
+);
+for (const lang of ["en", "zh-cn"])
+  test.describe(`default names in ${lang}`, () => {
+    for (const device of DEFAULT_NAMED)
+      test(`${device.type} ${device.devID}: the list names it as its panel's header does`, async ({
+        page,
+      }) => {
+        await openSimulator(page, { lang });
+        const listed = await page.locator(`[data-dev-id="${device.devID}"] .device-name`).textContent();
+        // Never the type's code with the tail, as for a type without a name.
+        expect(listed).not.toBe(`${device.type}${defaultNameTail(device.name)}`);
+        await page.locator(`[data-dev-id="${device.devID}"]`).click();
+        await expect(screenOf(page).locator("#deviceName")).toHaveText(listed!);
+      });
+  });
 
 test("the filter box finds a device by name, type code and room", async ({ page }) => {
   await openSimulator(page);
@@ -96,6 +120,23 @@ test("the filter box finds a device by name, type code and room", async ({ page 
   await expect(shown).not.toHaveCount(0);
   await expect(page.locator("#device-list .device")).toHaveCount(all);
   await expect(page.locator("#device-none")).toBeHidden();
+});
+
+test("the filter box finds the devices its rows mark offline or shared", async ({ page }) => {
+  await openSimulator(page);
+  const shown = page.locator("#device-list .device:visible");
+  const metas = await page.locator("#device-list .device-meta").allTextContents();
+  for (const mark of ["offline", "shared"]) {
+    const marked = metas.filter((meta) => meta.split(" · ").includes(mark)).length;
+    expect(marked).toBeGreaterThan(0);
+    await page.locator("#device-filter").fill(mark);
+    await expect(shown).toHaveCount(marked);
+    for (const meta of await shown.locator(".device-meta").allTextContents()) expect(meta).toContain(mark);
+  }
+  await page.locator("#device-filter").fill("offline shared");
+  await expect(shown).toHaveCount(
+    metas.filter((meta) => ["offline", "shared"].every((mark) => meta.split(" · ").includes(mark))).length,
+  );
 });
 
 test("the push box sends any JSON to the screen and refuses what is not JSON", async ({ page }) => {

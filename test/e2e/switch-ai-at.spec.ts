@@ -205,6 +205,26 @@ test.describe("DIN air switch", () => {
 });
 
 test.describe("embedded two-key switch", () => {
+  test("a default name too long for the header keeps its number in sight", async ({ page }) => {
+    const screen = await openDevice(page, AT_KITCHEN_ID, { lang: "en" });
+    const header = screen.locator("#deviceName");
+    await expect(header).toHaveText(/05$/);
+    // Where the name's last characters are drawn: inside the header's box.
+    const { tail, box } = await header.evaluate((el) => {
+      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      let last: Text | undefined;
+      while (walker.nextNode()) last = walker.currentNode as Text;
+      const range = document.createRange();
+      range.setStart(last!, last!.length - 2);
+      range.setEnd(last!, last!.length);
+      const r = range.getBoundingClientRect();
+      const b = el.getBoundingClientRect();
+      return { tail: { left: r.left, right: r.right }, box: { left: b.left, right: b.right } };
+    });
+    expect(tail.left).toBeGreaterThanOrEqual(box.left);
+    expect(tail.right).toBeLessThanOrEqual(box.right);
+  });
+
   test("keys switch, count down on the simulator's clock, and cancel", async ({ page }) => {
     await page.clock.install();
     const screen = await openDevice(page, AT_KITCHEN_ID);

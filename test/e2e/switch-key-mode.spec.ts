@@ -256,6 +256,21 @@ for (const lang of ["zh-cn", "cnt", "pt", "en"] as const) {
   });
 }
 
+test("Bv's default name fits its header whole in every language", async ({ page }) => {
+  const unfit: Record<string, number> = {};
+  for (const lang of ["zh-cn", "cnt", "en", "es", "pt", "ja", "ko", "th", "vi", "he"]) {
+    const screen = await openPanel(page, "Bv", lang);
+    const header = screen.locator("#deviceName");
+    await expect(header).toHaveText(`${table("Bv", lang).device_Bv_name}05`);
+    // Nothing of it clipped: neither the header nor a part of the name inside it.
+    const clipped = await header.evaluate(
+      (el) => [el, ...el.querySelectorAll("*")].filter((e) => e.scrollWidth > e.clientWidth).length,
+    );
+    if (clipped > 0) unfit[lang] = clipped;
+  }
+  expect(unfit).toEqual({});
+});
+
 test("Cn: a two-curtain device is bound on the curtain screen, once all keys are free", async ({ page }) => {
   await page.clock.install();
   const t = table("Cn", "en");

@@ -10,6 +10,7 @@ import { ENTRY_PAGES } from "../../host-sim/core/devices/entry-pages";
 import { DEFAULT_NAME_MARK } from "../../src/gateway/default-name";
 import { PLUGINS } from "../../tools/family-pages";
 import { benchScreens } from "../../tools/bench/screens";
+import { currentSongOf, MusicService } from "../../host-sim/core/cloud/music";
 
 const entryPages = new Set(Object.values(ENTRY_PAGES));
 
@@ -48,5 +49,15 @@ describe("the benchmark's drawn state of an entry panel", () => {
       expect(text).not.toContain(DEFAULT_NAME_MARK);
       expect(before.filter((t) => t.includes(text))).toEqual([]);
     }
+  });
+});
+
+describe("the benchmark's drawn state of the cloud music player", () => {
+  it("waits for the state answer too: the current song in the play bar, which no queue answer draws", () => {
+    const screen = benchScreens().find((s) => s.path === ENTRY_PAGES.XW01)!;
+    const devID = screen.open.via === "link" ? screen.open.device! : "";
+    const current = String(currentSongOf(new MusicService(() => false).of(devID)).trackTitle);
+    // The bar holds the title's first ten characters.
+    expect(screen.drawn).toContainEqual({ selector: "#playBar .bar-title", text: current.slice(0, 10) });
   });
 });

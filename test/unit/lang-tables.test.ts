@@ -72,3 +72,64 @@ describe.each(["editScene", "houseKeeper1"])("category menu of the %s device cho
     },
   );
 });
+
+/**
+ * Texts a table may hold as its English one: codes, unit signs and names that every language
+ * writes alike; the keys whose text is fixed the same in every language (the words the rule rows
+ * fix in their script, the light's "OFF", the next-day note, the dimming modes' abbreviations);
+ * and, per language, the words spelled as in English.
+ */
+const ALIKE_EVERYWHERE = new Set([
+  "OK",
+  "PM2.5",
+  "min",
+  " min ",
+  "ms",
+  "Celsius",
+  "Fahrenheit",
+  "Rock",
+  "Hip-Hop",
+  "Dance",
+]);
+const FIXED_KEYS = [
+  /^houseKeeper1_\w+_word$/,
+  /^minigateway_Lantern_Off$/,
+  /^effectiveDate_nextDay$/,
+  /^device_Cc_mode_[fr]pc$/,
+];
+const SPELLED_ALIKE: Readonly<Record<string, readonly string[]>> = {
+  es: ["Normal", "normal", "Local", "General", "Original", "Auto", "TEMP", "TEMP:"],
+  pt: [
+    "Normal",
+    "normal",
+    "Local",
+    "Original",
+    "Auto",
+    "TEMP",
+    "TEMP:",
+    "Cinema",
+    "Volume",
+    "Gateway",
+    "Dimmer",
+  ],
+  vi: ["Camera", "Camera 3", "Camera 4"],
+};
+
+describe("texts in a language's own words", () => {
+  it("no table but the English one holds an English word as its English table does", () => {
+    const kept: string[] = [];
+    for (const { plugin, tables } of plugins) {
+      const english = parse(tables.find((t) => t.code === "en")?.text ?? "{}");
+      for (const { code, text } of tables) {
+        if (code === "en") continue;
+        for (const [key, value] of Object.entries(parse(text))) {
+          if (value !== english[key] || typeof value !== "string" || !/[A-Za-z]{2}/.test(value)) continue;
+          if (ALIKE_EVERYWHERE.has(value) || FIXED_KEYS.some((k) => k.test(key))) continue;
+          if (SPELLED_ALIKE[code]?.includes(value)) continue;
+          kept.push(`${plugin}/lang/${code}.json ${key}: ${value}`);
+        }
+      }
+    }
+    expect(kept).toEqual([]);
+  });
+});

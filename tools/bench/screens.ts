@@ -9,6 +9,7 @@ import { TIMED_EVENING_RULE_ID, TIMED_RULES } from "../../host-sim/core/fixtures
 import { METER_HISTORY_DEVICES } from "../../host-sim/core/fixtures/meters";
 import { SAFETY_HISTORY_DEVICES, ZONE_IDS } from "../../host-sim/core/fixtures/zones";
 import { SIREN_SOUNDING_ID } from "../../host-sim/core/fixtures/sirens";
+import { CLOUD_PLAY_LISTS, MUSIC_PLAYER_ID } from "../../host-sim/core/fixtures/scene-music";
 import { MODE_OFFLINE } from "../../host-sim/core/gateway";
 import { FEATURE_PAGES } from "../../host-sim/core/feature-pages";
 import { SERVICE_CONTACT } from "../../src/panels/floor-heating/sensor-fault";
@@ -97,6 +98,16 @@ const PANEL_DEVICE: Readonly<Record<string, string>> = {
   Bc: BC_CAMERA_LOCK_ID,
 };
 
+/**
+ * What else a panel shows only once an answer after its record is in: the cloud player's bar
+ * holds the current song (cut to the bar's ten characters) only from the state answer.
+ */
+const PANEL_ANSWERS: Readonly<Record<string, readonly Shown[]>> = {
+  XW01: [
+    { selector: "#playBar .bar-title", text: CLOUD_PLAY_LISTS[MUSIC_PLAYER_ID]!["2"]![0]!.name.slice(0, 10) },
+  ],
+};
+
 function panelDevice(type: string): { devID: string; name: string } | undefined {
   const devID = PANEL_DEVICE[type];
   return devID === undefined ? onlineDevice(type) : DEVICES.find((d) => d.devID === devID);
@@ -132,7 +143,7 @@ export function benchScreens(): Screen[] {
       name: page.replace(/^device\//, ""),
       path: page,
       open: { via: "link", device: device.devID },
-      drawn: [withText(PANEL_STATE[type] ?? device.name)],
+      drawn: [withText(PANEL_STATE[type] ?? device.name), ...(PANEL_ANSWERS[type] ?? [])],
     });
   }
   const metering = onlineDevice("Ai");

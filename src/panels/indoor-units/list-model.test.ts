@@ -124,6 +124,19 @@ describe("the indoor-unit list", () => {
     expect(list.rows.map((r) => r.endpointName)).toEqual([""]);
   });
 
+  it.each(["Ol", "OZ"] as const)(
+    "%s rename: a long name goes out cut to the field's 20 characters",
+    (type) => {
+      const list = new UnitListModel(type, new TimerSet());
+      list.draw(record([[1, "Old", {}]]));
+      // Characters, not UTF-16 units: the emoji stays whole.
+      const typed = `${"🏠".repeat(5)}${"x".repeat(195)}`;
+      expect(list.rename(1, typed, "APP")).toMatchObject({
+        endpointName: `${"🏠".repeat(5)}${"x".repeat(15)}`,
+      });
+    },
+  );
+
   it("one busy time-out, restarted by each command, ended by the answer", () => {
     const list = new UnitListModel("OZ", new TimerSet());
     list.draw(record([[1, "", { 0x8101: "1" }]]));

@@ -19,7 +19,8 @@ import {
   type MultiUnitType,
 } from "@src/gateway/climate-units";
 import { ALL_ENDPOINTS, type DeviceRef } from "@src/gateway/control";
-import { renameEndpointMessage } from "@src/gateway/endpoint-change";
+import { cutName, renameEndpointMessage } from "@src/gateway/endpoint-change";
+import { POPUP_INPUT_MAX } from "@src/kit/edit-popup";
 import { endpointListRequest, type GatewayMessage } from "@src/gateway/messages";
 import type { DeviceStatusRecord, Endpoint } from "@src/gateway/status";
 import { a0Order, unitDisplayName } from "@src/panels/action-editors/climate/unit-chooser-model";
@@ -142,12 +143,15 @@ export class UnitListModel {
     return unitCommand(this.device, ALL_ENDPOINTS, power, on ? "1" : "0");
   }
 
-  /** A rename confirmed; a blank name sends nothing (the dialog stays open). */
+  /**
+   * A rename confirmed; a blank name sends nothing (the dialog stays open). The name goes out cut
+   * to what the field takes, whatever put it there.
+   */
   rename(endpointNumber: number, typed: string, appID: string): GatewayMessage | undefined {
     const name = typed.trim();
     if (!this.device || name === "") return undefined;
     this.startBusy();
-    return renameEndpointMessage(this.device, appID, endpointNumber, name);
+    return renameEndpointMessage(this.device, appID, endpointNumber, cutName(name, POPUP_INPUT_MAX));
   }
 
   /** A "502" of this device: the row takes its new name. */

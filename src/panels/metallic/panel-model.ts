@@ -14,6 +14,7 @@ import { displayName } from "@src/gateway/default-name";
 import { readDevicePush } from "@src/gateway/device-push";
 import type { Effect } from "@src/kit/effects";
 import {
+  cutName,
   renameEndpointMessage,
   RET_NAME_USED,
   type EndpointChangeEcho,
@@ -95,12 +96,6 @@ export const METALLIC_NAMES: NameRule = (naming) => naming.kind !== "echo";
 
 function boundSwitchType(binding: KeyBindingEntry | undefined): BoundSwitchType | undefined {
   return BOUND_SWITCH_TYPES.find((t) => t === binding?.bindDevtype);
-}
-
-/** A name cut to `max` characters (not UTF-16 units, so Chinese and emoji stay whole). */
-export function cutName(name: string, max: number): string {
-  const chars = Array.from(name);
-  return chars.length > max ? chars.slice(0, max).join("") : name;
 }
 
 /** The name as the key's name field shows it. */

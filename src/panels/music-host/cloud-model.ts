@@ -29,8 +29,6 @@ import type { CloudRequestEffect, Effect } from "@src/kit/effects";
 import { MusicPanelModel } from "./music-panel-model";
 import type { PullEffect } from "./pull-effects";
 
-/** The state is asked for this long after the first page of the queue. */
-export const STATE_DELAY_MS = 500;
 export const CLOUD_EFFECTS = 6;
 /** The effect window's items by position: the position is what the service takes and reports. */
 export const CLOUD_EFFECT_KEYS = [6, 5, 2, 3, 4, 1].map((n) => `Music_set_Sound_effect_${n}`);
@@ -88,6 +86,8 @@ export class CloudMusicPanel extends MusicPanelModel<CloudPanelEffect> {
   emptyTexts: "noSongs" | "external" | "bluetooth" = "noSongs";
   /** The cloud has answered the list's first page: until then neither a count nor "no songs" shows. */
   listIn = false;
+  /** A state has come in, in an answer or a push. */
+  private stateIn = false;
   playBar = true;
 
   get playing(): boolean {
@@ -103,8 +103,8 @@ export class CloudMusicPanel extends MusicPanelModel<CloudPanelEffect> {
     if (!record) return [];
     this.devID = record.devID;
     this.gwID = record.gwID !== "" ? record.gwID : record.devID;
-    this.timers.after(STATE_DELAY_MS, () => this.emit([this.stateAsk()]));
-    return [this.listAsk(1)];
+    // Both at once: the state no longer waits for the queue to be asked first.
+    return [this.listAsk(1), this.stateAsk()];
   }
 
   push(message: unknown): CloudPanelEffect[] {
@@ -134,6 +134,7 @@ export class CloudMusicPanel extends MusicPanelModel<CloudPanelEffect> {
   }
 
   private listAnswer(asked: number, reply: unknown): CloudPanelEffect[] {
+    const first = asked === 1 && !this.listIn;
     if (asked === 1) this.listIn = true;
     const page = readMusicList(reply);
     if (!page) return [];
@@ -141,6 +142,8 @@ export class CloudMusicPanel extends MusicPanelModel<CloudPanelEffect> {
       this.queue = [...page.songs];
       this.count = page.totalCount;
       this.rebuild();
+      // A state that came in before the first queue still decides what shows, as when it follows.
+      if (first && this.stateIn) this.showSource(this.source);
       return [{ kind: "pull", close: "down" }];
     }
     if (page.currentPage === asked && page.totalPage >= asked) {
@@ -158,6 +161,7 @@ export class CloudMusicPanel extends MusicPanelModel<CloudPanelEffect> {
   }
 
   private apply(state: CloudMusicState): void {
+    this.stateIn = true;
     const song = state.song;
     if (song && song.duration !== 0)
       this.song = { id: song.songId, name: song.trackTitle, singer: song.nickname, album: song.avatarUrl };

@@ -216,6 +216,7 @@ describe("the gateway-driven host's panel", () => {
 describe("the cloud-driven host's panel", () => {
   let later: CloudPanelEffect[][];
   let panel: CloudMusicPanel;
+  let started: CloudPanelEffect[];
   const asks = (effects: CloudPanelEffect[]) => effects.filter((e): e is CloudEffect => e.kind === "cloud");
   const queue = (ids: string[], currentPage = 1, totalCount = ids.length) => ({
     resultCode: 0,
@@ -234,15 +235,54 @@ describe("the cloud-driven host's panel", () => {
       (effects) => later.push(effects),
       () => 0,
     );
-    panel.deviceInfo({ cmd: "500", gwID: "", devID: "XW", type: "XW01", name: "P", mode: 1, endpoints: [] });
+    started = panel.deviceInfo({
+      cmd: "500",
+      gwID: "",
+      devID: "XW",
+      type: "XW01",
+      name: "P",
+      mode: 1,
+      endpoints: [],
+    });
   });
   afterEach(() => vi.useRealTimers());
 
-  it("asks for queue page 1 and, half a second later, the state; a missing gateway ID is the device's", () => {
-    vi.advanceTimersByTime(500);
-    expect(later.flat().map((e) => (e as CloudEffect).request.url)).toEqual(["/ent/music/get/playMode"]);
+  it("asks for queue page 1 and the state together; a missing gateway ID is the device's", () => {
+    expect(asks(started).map((e) => [e.ask, e.request.url])).toEqual([
+      ["list", "/ent/music/get/music/list"],
+      ["state", "/ent/music/get/playMode"],
+    ]);
+    vi.advanceTimersByTime(10_000);
+    expect(later).toEqual([]);
     const [play] = asks(panel.playPause());
     expect(play.request.param).toEqual({ deviceId: "XW", childDeviceId: "XW", playStatus: 0 });
+  });
+
+  it.each<[string, number, boolean, string, boolean]>([
+    ["own songs", 1, true, "noSongs", true],
+    ["an external input", 2, false, "external", false],
+    ["Bluetooth", 3, false, "bluetooth", false],
+  ])("shows the same for %s whichever of queue and state answers first", (_, source, list, texts, bar) => {
+    const [listAsk, stateAsk] = asks(started);
+    const answer = state({
+      entContent: { songId: "2", trackTitle: "T2", duration: 9, status: 0 },
+      source,
+    });
+    panel.answer(stateAsk, answer);
+    panel.answer(listAsk, queue(["1", "2"]));
+    const stateFirst = [panel.listShown, panel.emptyTexts, panel.playBar, panel.markedSong];
+    expect(stateFirst).toEqual([list, texts, bar, "2"]);
+    panel = new CloudMusicPanel(
+      new TimerSet(),
+      () => {},
+      () => 0,
+    );
+    const [again, stateAgain] = asks(
+      panel.deviceInfo({ cmd: "500", gwID: "G", devID: "XW", mode: 1, endpoints: [] }),
+    );
+    panel.answer(again, queue(["1", "2"]));
+    panel.answer(stateAgain, answer);
+    expect([panel.listShown, panel.emptyTexts, panel.playBar, panel.markedSong]).toEqual(stateFirst);
   });
 
   it("cuts titles and names only when they are long", () => {

@@ -21,6 +21,7 @@ import { runEffects, type Effect, type OwnHandlers } from "@src/kit/effects";
 import { screenPorts } from "@src/kit/screen-ports";
 import { showRecord } from "@src/kit/record-shown";
 import { OFFLINE_PICTURE } from "@src/kit/offline-picture";
+import { drawDefaultName, drawWholeName } from "@src/kit/shown-name";
 import type { PanelDevice, PanelShell, ShownName } from "./shell-model";
 
 /** A panel's model: the shell whose name and offline flag the shell view draws. */
@@ -93,8 +94,9 @@ export interface DevicePanel<M extends ShellModel, Own extends { kind: string } 
 /** The header's name: a record's name by the default-name rule, a "502" name as it comes. */
 export function drawShownName(el: HTMLElement, name: ShownName | undefined, typeTitle: string): void {
   if (!name) return;
-  if (!name.rule) drawText(el, name.text);
-  else if (!isDefaultName(name.text) || typeTitle !== "") drawText(el, displayName(name.text, typeTitle));
+  if (name.rule && isDefaultName(name.text)) {
+    if (typeTitle !== "") drawDefaultName(el, name.text, typeTitle);
+  } else drawWholeName(el, name.rule ? displayName(name.text, typeTitle) : name.text);
 }
 
 export function startDevicePanel<M extends ShellModel, Own extends { kind: string } = never>(

@@ -314,6 +314,8 @@ describe("names", () => {
   it.each([
     ["blanks only: nothing, the pop-up stays", "   ", undefined],
     ["blanks around are sent", " Lamp ", " Lamp "],
+    ["a long name goes out cut to the field's 20 characters", "a".repeat(200), "a".repeat(20)],
+    ["characters are counted, not UTF-16 units", "灯💡".repeat(100), "灯💡".repeat(10)],
   ])("rename: %s", (_, typed, name) => {
     const { model } = ready();
     const effects = model.rename(1, typed);

@@ -11,6 +11,7 @@ import {
   COMMAND_STATUS_QUERY,
 } from "@src/gateway/control";
 import {
+  cutName,
   renameEndpointMessage,
   RET_NAME_USED,
   type EndpointChangeEcho,
@@ -26,6 +27,7 @@ import {
   relayCommand,
   type RelayCommandMessage,
 } from "@src/gateway/timed-switch";
+import { POPUP_INPUT_MAX } from "@src/kit/edit-popup";
 import type { SendEffect, ToastEffect } from "@src/kit/effects";
 import { TimerSet } from "@src/kit/timers";
 import { secondsClock } from "@src/kit/clock-text";
@@ -303,14 +305,15 @@ export class AtPanelModel {
 
   /**
    * The rename pop-up's confirm: a name of blanks only sends nothing (and the pop-up stays);
-   * otherwise the name goes out as typed. Undefined: keep the pop-up open.
+   * otherwise the name goes out as typed, cut to what the field takes, whatever put it there.
+   * Undefined: keep the pop-up open.
    */
   rename(key: Key, typed: string): AtEffect[] | undefined {
     if (typed.trim() === "") return undefined;
     const device = this.shell.device;
     const appID = this.state.appID;
     if (!device || appID === undefined) return [];
-    return this.send(renameEndpointMessage(device, appID, key, typed));
+    return this.send(renameEndpointMessage(device, appID, key, cutName(typed, POPUP_INPUT_MAX)));
   }
 
   /** The screen leaves: every tick stops. */

@@ -1,0 +1,53 @@
+// Writes host-sim/app/written/header-names.ts: for each phone language the simulator offers, the
+// name each type's panel header shows for a default name (the text of its key in
+// host-sim/app/header-titles.ts, from the panel plug-in's table of that language, English where
+// the plug-in has no table of it). Run with `npx tsx tools/write-header-names.ts` after changing
+// a key or a table; a test fails while the written file differs from what this gives.
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { format, resolveConfig } from "prettier";
+import { HEADER_TITLE_KEYS } from "../host-sim/app/header-titles";
+import { ENTRY_PAGES } from "../host-sim/core/devices/entry-pages";
+import { TABLE_FILES } from "../src/i18n/table-codes";
+
+const ROOT = fileURLToPath(new URL("..", import.meta.url));
+export const HEADER_NAMES_FILE = join(ROOT, "host-sim/app/written/header-names.ts");
+
+/** The folder of a panel's tables: the nearest one up from its page that holds `lang/`. */
+function tableFolder(page: string): string {
+  let dir = dirname(join(ROOT, "plugins", page));
+  while (!existsSync(join(dir, "lang"))) dir = dirname(dir);
+  return join(dir, "lang");
+}
+
+function table(folder: string, file: string): Record<string, string> {
+  const path = join(folder, `${file}.json`);
+  return existsSync(path) ? (JSON.parse(readFileSync(path, "utf8")) as Record<string, string>) : {};
+}
+
+/** The written module's text, formatted as the project formats it. */
+export async function headerNamesSource(): Promise<string> {
+  const names: Record<string, Record<string, string>> = {};
+  for (const file of Object.keys(TABLE_FILES)) {
+    const byType: Record<string, string> = {};
+    for (const [type, key] of Object.entries(HEADER_TITLE_KEYS)) {
+      const folder = tableFolder(ENTRY_PAGES[type]!);
+      const text = table(folder, file)[key] ?? table(folder, "en")[key];
+      if (text) byType[type] = text;
+    }
+    names[file] = byType;
+  }
+  const source = [
+    "// Written by tools/write-header-names.ts from host-sim/app/header-titles.ts and the panels' tables: do not edit.",
+    "/** By phone language, each type's name as its panel's header shows it for a default name. */",
+    `export const HEADER_NAMES: Readonly<Record<string, Readonly<Record<string, string>>>> = ${JSON.stringify(names)};`,
+    "",
+  ].join("\n");
+  return format(source, { ...(await resolveConfig(HEADER_NAMES_FILE)), filepath: HEADER_NAMES_FILE });
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  mkdirSync(dirname(HEADER_NAMES_FILE), { recursive: true });
+  writeFileSync(HEADER_NAMES_FILE, await headerNamesSource());
+}
