@@ -14,7 +14,8 @@ import { renameOutcome } from "@src/gateway/rename-echo";
 import { EffectQueue, type Effect } from "@src/kit/effects";
 import { TimerSet, Wait } from "@src/kit/timers";
 import { getMoreConfig } from "@src/panels/metallic/more-config";
-import { cutName, NAME_SENT_CHARS } from "@src/panels/metallic/panel-model";
+import { cutName } from "@src/gateway/endpoint-change";
+import { NAME_SENT_CHARS } from "@src/panels/metallic/panel-model";
 import { MASK_OFFLINE, PanelShell, type NameRule } from "@src/panels/panel-shell/shell-model";
 import {
   powerClose,
