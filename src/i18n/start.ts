@@ -177,6 +177,11 @@ export function declareLanguage(
         releaseReady();
       }
     };
+    // No table will come (the code's and the English one both failed): the screen still starts.
+    loader.onGaveUp = () => {
+      revealScreen(document);
+      releaseReady();
+    };
     loader.init(code, settings.folder);
     // No table on the way (no code, or the code of the table in effect): nothing more to wait for.
     if (!loader.isLoading) {
