@@ -113,7 +113,6 @@ export function startChangeModeScreen(own: ChangeModeScreen): void {
     );
     model = m;
     initUIDev(m);
-    initModeList();
     return m;
   }
 
@@ -123,6 +122,8 @@ export function startChangeModeScreen(own: ChangeModeScreen): void {
   plus.plusReady(() => {
     shiftForNotch(byId("bar"), byId("content"), { header: "1.4rem" });
     const m = early ?? createModel();
+    // The mode's name is a language text: drawn once the screen is ready, with its table in.
+    initModeList();
     hostApi.gatewayCmd.getCurrentAppID((appID) => m.receiveAppID(appID));
     if (early) {
       hostApi.gatewayCmd.getDeviceInfo((record) => {
