@@ -226,10 +226,10 @@ export const sceneTask = (type: string) => {
 };
 
 /** What the housekeeper's action chooser leaves for the action page of a device. */
-export const ruleTask = (type: string) => {
+export const ruleTask = (type: string, taskType: "sceneTask" | "timeTask" = "sceneTask") => {
   const device = DEVICES.find((d) => d.type === type)!;
   return {
-    Q9Housekeeper: { deviceID: device.devID, type, deviceName: device.name, num: "1", taskType: "sceneTask" },
+    Q9Housekeeper: { deviceID: device.devID, type, deviceName: device.name, num: "1", taskType },
   };
 };
 
