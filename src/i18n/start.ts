@@ -7,7 +7,8 @@
 // it; the language code is asked of the host; the plug-in's extras are applied; `initLanguage`
 // becomes the loader's completion step; the table of the code is requested. When it arrives,
 // `initLanguage` publishes the screen-global texts, fills the marked elements and runs the
-// screen's after-step.
+// screen's after-step. The host's ready is held until then, or until the loader has given up on
+// every table, so the screen's ready work finds its texts in whichever order the two come.
 
 import { takeEarlyCode } from "./early-table";
 import { fillMarkedElements, type TextLookup } from "./fill";
