@@ -131,6 +131,27 @@ describe("languageUtil: requests, fallback and states", () => {
     expect(hook).toHaveBeenCalledTimes(hookCalls);
   });
 
+  it.each([
+    ["English itself", "en", 1],
+    ["a code and then English", "xx", 2],
+  ])("gives up once %s failed: the give-up hook runs once and nothing loads", async (_, code, attempts) => {
+    const net = installTables({});
+    const { loader, hook } = loaderWithHook();
+    const gaveUp = vi.fn(() => expect(loader.isLoading).toBe(false));
+    loader.onGaveUp = gaveUp;
+    loader.init(code, "lang/");
+    await settle();
+    expect(net.requests).toHaveLength(attempts);
+    expect(gaveUp).toHaveBeenCalledOnce();
+    expect(hook).not.toHaveBeenCalled();
+    // A later language starts over.
+    installTables({ "lang/zh-cn.json": ZH });
+    loader.init("zh-cn", "lang/");
+    await settle();
+    expect(hook).toHaveBeenCalledOnce();
+    expect(gaveUp).toHaveBeenCalledOnce();
+  });
+
   it("is Loading until the file has arrived, and init returns the request it keeps", async () => {
     installTables(files);
     const { loader, hook } = loaderWithHook();

@@ -1,6 +1,6 @@
 // The language loader `languageUtil`: brings the table of one language code into the screen from
 // the plug-in's `lang` folder, falls back to English once, tells the screen when a table has
-// arrived (its replaceable `onJsLoaded`), and answers lookups by key.
+// arrived (its replaceable `onJsLoaded`) or when none will (`onGaveUp`), and answers lookups by key.
 //
 // A table is the JSON file `<folder><code>.json`: one flat object of key to text. Loading one
 // replaces the whole table in effect, so texts of two languages never mix; a key the table lacks
@@ -107,6 +107,12 @@ export class LanguageLoader {
     for (const el of Array.from(document.querySelectorAll(`[${this.langKey}]`))) this.#fillByLangKey(el);
   }
 
+  /**
+   * The hook of a loader that has given up: the table of the code and the English fallback both
+   * failed, so no table will come. Screens replace it before `init`; this default does nothing.
+   */
+  onGaveUp(): void {}
+
   /** Drops a request (it can no longer change anything) and clears both flags. */
   removeJs(jsObj: LangRequest | null | undefined): void {
     if (jsObj) {
@@ -151,6 +157,14 @@ export class LanguageLoader {
       request.status = "failed";
       // Once: when the failed code is already "en", init finds it current and stops.
       this.init(FALLBACK_CODE, request.folder);
+      if (this.currentJsObj === request) {
+        this.isLoading = false;
+        try {
+          this.onGaveUp();
+        } catch (error) {
+          console.error("language give-up step failed", error);
+        }
+      }
       return;
     }
     if (request.status !== "loading") return;

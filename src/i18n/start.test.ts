@@ -338,8 +338,15 @@ describe("initlan: the host's ready waits for the texts", () => {
       ["hold 1", "release 1: CO2 detector"],
     ],
     ["no table asked: released at once", "", ["hold 1", "release 1: 标题"], ["hold 1", "release 1: 标题"]],
-  ])("%s", async (_, code, before, after) => {
-    installTables(CO2_TABLES);
+    [
+      "no table to be had (English missing too): released once the loader gives up",
+      "xx",
+      ["hold 1"],
+      ["hold 1", "release 1: 标题"],
+      {},
+    ],
+  ])("%s", async (_, code, before, after, tables: Record<string, Record<string, string>> = CO2_TABLES) => {
+    installTables(tables);
     host({ lang: code, storeObject: true });
     const steps = runtimeHold();
     declareLanguage("CO2_A0").initlan();

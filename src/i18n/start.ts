@@ -7,7 +7,8 @@
 // it; the language code is asked of the host; the plug-in's extras are applied; `initLanguage`
 // becomes the loader's completion step; the table of the code is requested. When it arrives,
 // `initLanguage` publishes the screen-global texts, fills the marked elements and runs the
-// screen's after-step.
+// screen's after-step. The host's ready is held until then, or until the loader has given up on
+// every table, so the screen's ready work finds its texts in whichever order the two come.
 
 import { takeEarlyCode } from "./early-table";
 import { fillMarkedElements, type TextLookup } from "./fill";
@@ -176,6 +177,11 @@ export function declareLanguage(
         revealScreen(document);
         releaseReady();
       }
+    };
+    // No table will come (the code's and the English one both failed): the screen still starts.
+    loader.onGaveUp = () => {
+      revealScreen(document);
+      releaseReady();
     };
     loader.init(code, settings.folder);
     // No table on the way (no code, or the code of the table in effect): nothing more to wait for.

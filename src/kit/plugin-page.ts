@@ -151,7 +151,9 @@ export function onWayOut(fn: () => void): void {
 
 /**
  * Runs `work` when the host signals ready, once per visit: a host may signal ready again, and
- * the taps must not be wired twice nor the start-up requests sent again.
+ * the taps must not be wired twice nor the start-up requests sent again. The language start
+ * holds the host's ready until the page's table is in (or the loader has given up), so `work`
+ * is where a screen's code that reads texts goes: it never runs before the table.
  */
 export function onceReady(work: () => void): void {
   let started = false;

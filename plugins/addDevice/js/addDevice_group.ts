@@ -2,7 +2,7 @@
 import "@src/i18n/plugins/addDevice";
 import "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
-import { byId, startPluginPage } from "@src/kit/plugin-page";
+import { byId, onceReady, startPluginPage } from "@src/kit/plugin-page";
 import { addStore, KEY } from "./add-store";
 import { roomRows, type Room } from "./result-model";
 import "@src/kit/plugin-page.css";
@@ -41,8 +41,14 @@ function draw(): void {
 }
 
 byId("back").addEventListener("click", toSuccess);
-// The rooms are asked at once, not at host ready.
+// The rooms are asked at once, not at host ready; their rows, with the no-room row's language
+// text, are drawn once the screen is ready, whichever of the answer and the table comes first.
+let ready = false;
 hostApi.gatewayCmd.getGroupList((list) => {
   rooms = list.map((r) => ({ roomID: r.roomID, name: r.name }));
+  if (ready) draw();
+});
+onceReady(() => {
+  ready = true;
   draw();
 });

@@ -8,20 +8,18 @@ import { byId, startEditorScreen } from "./editor-screen";
 
 let delaySwitch: DelaySwitch | null = null;
 const screen = startEditorScreen(() => delaySwitch?.relabel());
-delaySwitch = startDelaySwitch(screen.text, initialDelay(screen.store));
+delaySwitch = startDelaySwitch(screen, initialDelay(screen.store));
 const chosen = delaySwitch;
 
-// The command is found by comparing texts, so done waits for the host and the language table;
-// a tap before them is taken once they are in. One task per visit: a second tap while the
-// screen leaves adds nothing.
+// The command is found by comparing texts, so done waits for the screen to be ready, which is
+// once the host is and the language table is in; a tap before is taken then. One task per
+// visit: a second tap while the screen leaves adds nothing.
 let finished = false;
 byId("complete").addEventListener("click", () =>
-  screen.ready(() =>
-    screen.page.whenLanguage(() => {
-      if (finished) return;
-      finished = true;
-      const [page, params] = finish(screen.store, chosen.delay(), screen.text);
-      screen.page.open(page, params);
-    }),
-  ),
+  screen.ready(() => {
+    if (finished) return;
+    finished = true;
+    const [page, params] = finish(screen.store, chosen.delay(), screen.text);
+    screen.page.open(page, params);
+  }),
 );

@@ -11,7 +11,7 @@ import { startEditorScreen } from "./editor-screen";
 
 let delaySwitch: DelaySwitch | null = null;
 const screen = startEditorScreen(() => delaySwitch?.relabel());
-delaySwitch = startDelaySwitch(screen.text, NO_DELAY);
+delaySwitch = startDelaySwitch(screen, NO_DELAY);
 const chosen = delaySwitch;
 
 startBatchFinish(

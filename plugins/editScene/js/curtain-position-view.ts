@@ -14,15 +14,12 @@ export function startPositionScreen(name: PositionScreen): void {
     screen.store.set("deviceState", positionState(name, value));
     percent.textContent = `${value}%`;
   };
-  const slider = createSlider(document, {
-    kind: "knob",
-    label: screen.text("openCurtain"),
-    onChange: show,
-  });
+  const slider = createSlider(document, { kind: "knob", onChange: show });
   byId("positionSlider").append(slider.element);
-  screen.page.whenLanguage(() => slider.knob.setAttribute("aria-label", screen.text("openCurtain")));
-  // A re-opened task starts at 0 as a new one does: the editor never reads the stored task.
+  // A re-opened task starts at 0 as a new one does: the editor never reads the stored task. The
+  // knob's name is a language text, given once the screen is ready with its table in.
   screen.ready(() => {
+    slider.knob.setAttribute("aria-label", screen.text("openCurtain"));
     show(slider.value());
     byId("save").addEventListener("click", () => screen.page.open("addDelay.html"));
   });

@@ -1,6 +1,6 @@
 // The delay switch and its minutes-and-seconds wheels, as the delay steps draw them: the kit's
-// delay picker, with the column titles from the language table. The wheels exist only in a
-// phone's web view; elsewhere the switch stays off.
+// delay picker, with the column titles from the language table, given once the screen is ready
+// with its table in. The wheels exist only in a phone's web view; elsewhere the switch stays off.
 import { browser } from "@src/runtime";
 import { createDelayPicker, type DelayPicker } from "@src/kit/delay-picker";
 import { MAX_MINUTES, type Delay } from "./add-delay-model";
@@ -13,7 +13,11 @@ export interface DelaySwitch {
   relabel(): void;
 }
 
-export function startDelaySwitch(text: (key: string) => string, start: Delay): DelaySwitch {
+export function startDelaySwitch(
+  screen: { text(key: string): string; ready(fn: () => void): void },
+  start: Delay,
+): DelaySwitch {
+  const { text } = screen;
   const row = byId("delayRow");
   const wheels = byId("delayWheels");
   const indicator = byId("delaySwitch");
@@ -25,16 +29,16 @@ export function startDelaySwitch(text: (key: string) => string, start: Delay): D
     row.setAttribute("aria-checked", "false");
     return { delay: () => ({ on: false, minutes: 0, seconds: 0 }), relabel: () => {} };
   }
-  const [minuteTitle, secondTitle] = titles();
   const picker: DelayPicker = createDelayPicker(
     { row, wheels, indicator },
     {
-      minuteTitle,
-      secondTitle,
+      minuteTitle: "",
+      secondTitle: "",
       maxMinutes: MAX_MINUTES,
       initial: { on: start.on, minutes: start.minutes, seconds: start.seconds, retrigger: false },
     },
   );
+  screen.ready(() => picker.relabel(...titles()));
   return {
     delay() {
       const { on, minutes, seconds } = picker.value();

@@ -22,5 +22,5 @@ mountSlider("durationSlider", {
     showText("durationValue", valveLabel(minutes));
   },
 });
-screen.ready(() => screen.page.whenLanguage(() => store(0)));
+screen.ready(() => store(0));
 byId("save").addEventListener("click", () => screen.page.open("addDelay.html"));

@@ -18,8 +18,8 @@ screen.store.set("type", "Ap");
 const floor = startFloorHeating(climateScreen(screen), () => "Ap", SCENE_FLOOR);
 built = true;
 screen.ready(() => {
-  // The description is a language text: written once the table is in.
-  screen.page.whenLanguage(() => floor.write());
+  // The description is a language text: the screen is ready with its table in.
+  floor.write();
   // Without an answer the scale stays Celsius.
   hostApi.gatewayCmd.getDeviceInfo(screen.store.get("deviceID") ?? "", (record) => {
     floor.setFahrenheit(floorScale(record) !== 0);

@@ -15,7 +15,7 @@ const screen = startEditorScreen(() => {
 screen.store.set("type", "Bm");
 const floor = startFloorHeating(climateScreen(screen), () => "Bm", SCENE_FLOOR);
 built = true;
-// The description is a language text: written once the table is in.
-screen.ready(() => screen.page.whenLanguage(() => floor.write()));
+// The description is a language text: written once the screen is ready, with its table in.
+screen.ready(() => floor.write());
 // On a tall-notch phone the power section sits lower.
 if (isTallNotchPhone()) byId("powerRow").style.marginTop = "calc(1.2rem + 2.4rem)";

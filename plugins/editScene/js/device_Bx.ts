@@ -18,5 +18,5 @@ const floor = startFloorHeating(
   SCENE_FLOOR,
 );
 built = true;
-// The description is a language text: written once the table is in.
-screen.ready(() => screen.page.whenLanguage(() => floor.write()));
+// The description is a language text: written once the screen is ready, with its table in.
+screen.ready(() => floor.write());

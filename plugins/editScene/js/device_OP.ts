@@ -19,5 +19,5 @@ const screen = startEditorScreen(() => {
 });
 screen.ready(() => {
   ready = true;
-  screen.page.whenLanguage(draw);
+  draw();
 });

@@ -33,10 +33,8 @@ export function startChoicePage<Row>(setup: ChoicePage<Row>): void {
     );
   }
 
-  screen.ready(() =>
-    page.whenLanguage(() => {
-      ready = true;
-      draw();
-    }),
-  );
+  screen.ready(() => {
+    ready = true;
+    draw();
+  });
 }

@@ -23,14 +23,12 @@ export function startCurtainPositionPage(name: PositionPage, task: "sceneTask" |
   const slider = createSlider(document, { kind: "knob", onChange: show });
   byId("positionSlider").append(slider.element);
   // A reopened action starts closed as a new one does: the page never reads the stored action.
-  screen.ready(() =>
-    page.whenLanguage(() => {
-      slider.knob.setAttribute("aria-label", text("openCurtain"));
-      ready = true;
-      show(slider.value());
-      byId("save").addEventListener("click", () =>
-        page.open(task === "timeTask" ? TIMED_DELAY_PAGE : SCENE_DELAY_PAGE),
-      );
-    }),
-  );
+  screen.ready(() => {
+    slider.knob.setAttribute("aria-label", text("openCurtain"));
+    ready = true;
+    show(slider.value());
+    byId("save").addEventListener("click", () =>
+      page.open(task === "timeTask" ? TIMED_DELAY_PAGE : SCENE_DELAY_PAGE),
+    );
+  });
 }

@@ -32,9 +32,8 @@ function store(): void {
     screen.store.set(key, value);
 }
 
-mountSlider("durationSlider", {
+const slider = mountSlider("durationSlider", {
   kind: "knob",
-  label: screen.text("device_28_open_time"),
   onChange(hundredths) {
     minutes = valveMinutes(hundredths);
     drawTexts();
@@ -42,12 +41,13 @@ mountSlider("durationSlider", {
   },
 });
 
-screen.ready(() =>
-  screen.page.whenLanguage(() => {
-    store();
-    screen.store.set("switchName", valveOpenWord(screen.text));
-  }),
-);
+// The knob's name and the stored words are language texts: given once the screen is ready, with
+// its table in.
+screen.ready(() => {
+  slider.knob.setAttribute("aria-label", screen.text("device_28_open_time"));
+  store();
+  screen.store.set("switchName", valveOpenWord(screen.text));
+});
 byId("save").addEventListener("click", () => {
   const next = valveDelayStep(taskType());
   if (next !== null) screen.page.open(next);

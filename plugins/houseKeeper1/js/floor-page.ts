@@ -21,14 +21,11 @@ export function startFloorPage(page: FloorPage): void {
   const floor = startFloorHeating(screen, type, HOUSEKEEPER_FLOOR);
   if (isTallNotchPhone()) byId("powerRow").style.marginTop = "calc(1.2rem + 2.4rem)";
   screen.ready(() => {
-    screen.page.whenLanguage(() => {
-      floor.redraw();
-      floor.write();
-    });
+    floor.write();
     // Without an answer the page stays in Celsius.
     if (isAp)
       hostApi.gatewayCmd.getDeviceInfo(screen.store.get("deviceID") ?? "", (record) => {
-        if (floorScale(record) !== 0) screen.page.whenLanguage(() => floor.setFahrenheit(true));
+        if (floorScale(record) !== 0) floor.setFahrenheit(true);
       });
   });
 }

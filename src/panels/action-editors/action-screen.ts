@@ -72,7 +72,7 @@ export function rowScreen(screen: ActionScreen, draw: () => void): RowScreen {
   let ready = false;
   screen.ready(() => {
     ready = true;
-    screen.page.whenLanguage(draw);
+    draw();
   });
   return { redraw: () => ready && draw() };
 }

@@ -147,20 +147,18 @@ export function start90WarmScreen(screen: ActionScreen, brightnessKey: string, f
 /** The colour cycle's interval on a two-column picker that opens by itself at 1 s 000 ms. */
 export function start90IntervalScreen(screen: ActionScreen, finish: FinishColour): void {
   let opened = false;
-  screen.ready(() =>
-    screen.page.whenLanguage(() => {
-      if (opened) return;
-      opened = true;
-      openLinkedPicker(document, {
-        first: INTERVAL_SECONDS,
-        second: () => INTERVAL_MS,
-        units: ["s", "ms"],
-        initial: INTERVAL_INITIAL,
-        transparent: true,
-        cancelText: screen.text("LEDlight_90_Cancel"),
-        confirmText: screen.text("LEDlight_90_ok"),
-        onPick: (seconds, msRow) => finish(interval90Action(seconds, msRow * 100, screen.text)),
-      });
-    }),
-  );
+  screen.ready(() => {
+    if (opened) return;
+    opened = true;
+    openLinkedPicker(document, {
+      first: INTERVAL_SECONDS,
+      second: () => INTERVAL_MS,
+      units: ["s", "ms"],
+      initial: INTERVAL_INITIAL,
+      transparent: true,
+      cancelText: screen.text("LEDlight_90_Cancel"),
+      confirmText: screen.text("LEDlight_90_ok"),
+      onPick: (seconds, msRow) => finish(interval90Action(seconds, msRow * 100, screen.text)),
+    });
+  });
 }

@@ -54,7 +54,7 @@ export function startOneWayCurtainScreen(screen: ActionScreen, next: NextPage): 
   };
   screen.ready(() => {
     ready = true;
-    screen.page.whenLanguage(draw);
+    draw();
     complete.addEventListener("click", () => {
       if (complete.hidden) return;
       storeAction(screen.store, oneChannelResult(chosen, screen.text));
@@ -110,7 +110,7 @@ export function startTwoWayCurtainScreen(
   };
   const draw = () => channels.replaceChildren(...(state.drawn ? CHANNELS.map(channelBlock) : []));
   screen.ready(() => {
-    screen.page.whenLanguage(draw);
+    draw();
     byId("save").addEventListener("click", () => {
       // Before the first status record there are no rows and so no choice: the same refusal.
       const result = twoChannelResult(state, screen.text, options.channelWord);

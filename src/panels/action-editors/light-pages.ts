@@ -126,13 +126,11 @@ export function startDimmerScreen(screen: ActionScreen, actions: DimmerActions, 
       if (ready) storeAction(screen.store, actions.choose(percent));
     },
   });
-  // The words come from the language table, so the opening action waits for it.
-  screen.ready(() =>
-    screen.page.whenLanguage(() => {
-      ready = true;
-      storeAction(screen.store, actions.opening());
-    }),
-  );
+  // The words come from the language table, which is in once the screen is ready.
+  screen.ready(() => {
+    ready = true;
+    storeAction(screen.store, actions.opening());
+  });
   byId("save").addEventListener("click", () => screen.page.open(next()));
 }
 

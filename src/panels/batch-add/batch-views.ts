@@ -166,10 +166,10 @@ export function startBatchDeviceList(screen: BatchScreen, options: DeviceChoiceO
     finishButton.addEventListener("click", () => {
       if (finishChoice(choice, store)) screen.page.open(STATES_PAGE);
     });
-    screen.page.whenLanguage(drawCategoryMenu);
-    hostApi.gatewayCmd.getGroupList((rooms) => screen.page.whenLanguage(() => drawRoomMenu(rooms)));
+    drawCategoryMenu();
+    hostApi.gatewayCmd.getGroupList((rooms) => drawRoomMenu(rooms));
     hostApi.gatewayCmd.getDeviceList((records) => {
-      if (records.length > 0) screen.page.whenLanguage(() => drawDevices(records));
+      if (records.length > 0) drawDevices(records);
       else byId("noDevice").hidden = false;
     });
   });
@@ -224,10 +224,8 @@ export function startBatchStates(screen: BatchScreen): { drawTexts(): void } {
   }
 
   screen.ready(() => {
-    screen.page.whenLanguage(() => {
-      drawView();
-      drawTexts();
-    });
+    drawView();
+    drawTexts();
     byId("alertOk").addEventListener("click", () => (alertBox.hidden = true));
     byId("complete").addEventListener("click", () => {
       if (finishStates(groups, chosen, store)) screen.page.open(DELAY_PAGE);
@@ -243,16 +241,15 @@ export function startBatchStates(screen: BatchScreen): { drawTexts(): void } {
  */
 export function startBatchFinish(screen: BatchScreen, editor: BatchEditor, delaySeconds: () => number): void {
   let finished = false;
+  // The actions' texts and edit pages come from the language table, which is in once the screen
+  // is ready.
   screen.ready(() => {
-    // The actions' texts and edit pages come from the language table: the finish waits for it.
-    byId("complete").addEventListener("click", () =>
-      screen.page.whenLanguage(() => {
-        if (finished) return;
-        finished = true;
-        finishBatch(screen.store, delaySeconds(), editor, screen.text);
-        const [page, params] = editor.returnPage(screen.store);
-        screen.page.open(page, params);
-      }),
-    );
+    byId("complete").addEventListener("click", () => {
+      if (finished) return;
+      finished = true;
+      finishBatch(screen.store, delaySeconds(), editor, screen.text);
+      const [page, params] = editor.returnPage(screen.store);
+      screen.page.open(page, params);
+    });
   });
 }

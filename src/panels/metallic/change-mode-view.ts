@@ -81,7 +81,6 @@ export function startChangeMode(plugin: MetallicPlugin): void {
     );
     model = m;
     initUIDev(m);
-    initModeList();
     return m;
   }
 
@@ -90,6 +89,8 @@ export function startChangeMode(plugin: MetallicPlugin): void {
   plus.plusReady(() => {
     shiftForNotch(byId("bar"), byId("content"), { header: "1.4rem" });
     const m = createModel();
+    // The mode's name is a language text: drawn once the screen is ready, with its table in.
+    initModeList();
     hostApi.gatewayCmd.getCurrentAppID((appID) => m.receiveAppID(appID));
     hostApi.gatewayCmd.getDeviceInfo((record) => m.receiveDevice(record));
     hostApi.gatewayCmd.newDataRefresh((message) => run(m.receivePush(message)));

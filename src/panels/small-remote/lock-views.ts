@@ -111,7 +111,6 @@ export function startLockPassword(): LockPasswordModel {
     byId("clear").hidden = model.password === "";
   }
 
-  draw();
   field.addEventListener("input", () => run(model.input(field.value)));
   byId("clear").addEventListener("click", () => {
     field.value = "";
@@ -121,7 +120,9 @@ export function startLockPassword(): LockPasswordModel {
     field.type = field.type === "password" ? "text" : "password";
     byId("eye").classList.toggle("open", field.type === "text");
   });
+  // The field's hint is a language text: first drawn once the screen is ready, with its table in.
   onceReady(() => {
+    draw();
     byId("back").addEventListener("click", () =>
       returnTo(
         pageAddress("deviceLockList.html", {

@@ -37,7 +37,7 @@ function startRows(start: Start, rows: (host: ActionHost) => HTMLElement[]): Act
   });
   host.ready(() => {
     ready = true;
-    host.page.whenLanguage(draw);
+    draw();
   });
   return host;
 }

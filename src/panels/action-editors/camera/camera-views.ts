@@ -36,10 +36,10 @@ function startList(start: Start, listId: string, rows: (host: ActionHost) => HTM
   });
   host.ready(() => {
     ready = true;
-    host.page.whenLanguage(draw);
+    draw();
   });
   const redraw = () => {
-    if (ready) host.page.whenLanguage(draw);
+    if (ready) draw();
   };
   return { host, redraw };
 }

@@ -132,6 +132,6 @@ export function startAirconEditor(screen: ClimateScreen, variant: AirconVariant,
       state = applyRecord(state, record);
       draw();
     });
-    screen.page.whenLanguage(draw);
+    draw();
   });
 }

@@ -71,5 +71,5 @@ export function startFanCoilEditor(screen: ClimateScreen, keys: FanCoilKeys): vo
     screen.store.set("epData", task.epData);
     screen.finish();
   });
-  screen.ready(() => screen.page.whenLanguage(draw));
+  screen.ready(draw);
 }

@@ -82,7 +82,8 @@ export function startFloorHeating(
     onActivate(row, fn);
   }
   byId("save").addEventListener("click", () => screen.finish());
-  draw();
+  // Its labels are language texts: first drawn once the screen is ready, with its table in.
+  screen.ready(draw);
 
   return {
     setFahrenheit(fahrenheit) {

@@ -22,5 +22,5 @@ export function startFreshAirScreen(screen: ClimateScreen, name: FreshAirScreen,
     );
   };
   if (def.type !== undefined) screen.store.set("type", def.type);
-  screen.ready(() => screen.page.whenLanguage(draw));
+  screen.ready(draw);
 }

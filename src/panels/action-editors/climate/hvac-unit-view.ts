@@ -103,6 +103,6 @@ export function startHvacUnitEditor(screen: ClimateScreen, texts: HvacTexts): vo
       if (!record) return;
       state = applyHvacRecord(state, record);
     });
-    screen.page.whenLanguage(draw);
+    draw();
   });
 }

@@ -53,6 +53,5 @@ export function startRoomFloorEditor(screen: ClimateScreen, modeLabelKey: string
     screen.store.set("epData", task.epData);
     screen.finish();
   });
-  draw();
-  screen.ready(() => screen.page.whenLanguage(draw));
+  screen.ready(draw);
 }

@@ -115,10 +115,9 @@ export function startSplitUnitEditor(screen: ClimateScreen, texts: SplitUnitText
     screen.finish();
   });
 
-  draw();
   screen.ready(() => {
     ready = true;
     save.disabled = false;
-    screen.page.whenLanguage(draw);
+    draw();
   });
 }

@@ -122,7 +122,7 @@ export function startThermostat82(screen: ClimateScreen, keys: Keys82, confirmId
       if (!record || statusKnown) return;
       scan(record);
     });
-    screen.page.whenLanguage(draw);
+    draw();
     hostApi.gatewayCmd.getDeviceInfo(screen.store.get("deviceID") ?? "", (reply) => {
       const record = readDeviceRecord(reply);
       if (!record) return;

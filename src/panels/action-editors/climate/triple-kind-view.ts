@@ -41,7 +41,7 @@ export function startTripleKinds(screen: ClimateScreen, texts: TripleKindTexts):
   }
 
   screen.ready(() => {
-    screen.page.whenLanguage(draw);
+    draw();
     const deviceID = screen.store.get("deviceID") ?? "";
     hostApi.gatewayCmd.getDeviceInfo(deviceID, (answer) => {
       const record = readDeviceRecord(answer);

@@ -27,6 +27,5 @@ export function startTripleState(screen: ClimateScreen, kinds: KindKeys): void {
     );
   }
 
-  draw();
-  screen.ready(() => screen.page.whenLanguage(draw));
+  screen.ready(draw);
 }

@@ -51,7 +51,7 @@ export function startTripleUnits(screen: ClimateScreen, texts: TripleUnitTexts):
   });
 
   screen.ready(() => {
-    screen.page.whenLanguage(draw);
+    draw();
     const deviceID = screen.store.get("deviceID") ?? "";
     const fetch = (onlyModeZero: boolean): void =>
       hostApi.gatewayCmd.getDeviceInfo(deviceID, (answer) => {

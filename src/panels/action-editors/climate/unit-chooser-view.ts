@@ -95,9 +95,8 @@ export function startUnitChooser(screen: ClimateScreen, type: MultiUnitType, tex
     screen.page.open(`device_${type}_02.html`, { num: choice.num });
   });
 
-  draw();
   screen.ready(() => {
-    screen.page.whenLanguage(draw);
+    draw();
     hostApi.gatewayCmd.getCurrentAppID((id) => {
       appID = id;
       for (const request of waiting.splice(0)) send(request);

@@ -102,6 +102,5 @@ export function startUnitSettings(
     screen.finish();
   });
 
-  draw();
-  screen.ready(() => screen.page.whenLanguage(draw));
+  screen.ready(draw);
 }

@@ -36,7 +36,8 @@ export function startMusicBox(member: MusicBoxMember, start: (onLanguage: () => 
   const screen = start(() => {
     if (ready) draw();
   });
-  let state = initialState(member, screen.text);
+  // The current-song entry's title is a language text: the state starts once the screen is ready.
+  let state = initialState(member, () => "");
   const actions = byId("actionList");
   const songView = byId("songView");
   const volumeView = byId("volumeView");
@@ -156,7 +157,8 @@ export function startMusicBox(member: MusicBoxMember, start: (onLanguage: () => 
 
   screen.ready(() => {
     ready = true;
-    screen.page.whenLanguage(draw);
+    state = initialState(member, screen.text);
+    draw();
     hostApi.gatewayCmd.getDeviceInfo(screen.store.get("deviceID"), (record) => {
       state = receiveRecord(state, record || undefined);
     });

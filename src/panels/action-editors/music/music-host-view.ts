@@ -42,7 +42,8 @@ export function startMusicHost(
     if (ready) draw();
   });
   screen.store.set("type", MUSIC_HOST_TYPE);
-  let state = initialState(screen.store.get("deviceID"), screen.text);
+  // The current-song row's name is a language text: the state starts once the screen is ready.
+  let state = initialState(screen.store.get("deviceID"), () => "");
 
   const actions = byId("actionList");
   const songView = byId("songView");
@@ -131,7 +132,8 @@ export function startMusicHost(
 
   screen.ready(() => {
     ready = true;
-    screen.page.whenLanguage(draw);
+    state = initialState(screen.store.get("deviceID"), screen.text);
+    draw();
     hostApi.gatewayCmd.getDeviceInfo(state.deviceID, (record) => {
       state = receiveRecord(
         state,
