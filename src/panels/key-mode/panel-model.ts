@@ -90,14 +90,14 @@ export class PanelModel {
     const record = this.shell.deviceInfo(value);
     if (!record) return [];
     if (known) {
-      this.makeData(record);
+      this.takeKeys(record);
       return [];
     }
     this.appID = record.appID ?? "";
     // Sharing is read once: a later record cannot hand the menus back.
     this.shared = record.isShared === true;
     for (const tile of Object.values(this.tiles)) tile.pencil = !this.shared;
-    this.makeData(record);
+    this.takeKeys(record);
     const status: PanelEffect = { kind: "send", message: panelStatusQuery(record) };
     // The rename names the app: a record without the app ID has it asked for.
     const appID: PanelEffect[] = this.appID === "" ? [{ kind: "appID" }] : [];
@@ -112,8 +112,8 @@ export class PanelModel {
     return this.rename.flush(this.device, this.appID);
   }
 
-  /** Decodes one record past the shell's name and mask (makeData): online, the keys. */
-  private makeData(record: DeviceStatusRecord): void {
+  /** Decodes one record past the shell's name and mask: online, the keys. */
+  private takeKeys(record: DeviceStatusRecord): void {
     // Offline: the mask; keys, modes and bindings stay as they were.
     if (!this.shell.offline) this.keys.take(record, this.shared);
   }
