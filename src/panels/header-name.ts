@@ -1,8 +1,8 @@
 // The device's name as a screen's header shows it outside the panel shell (the socket's binding
-// screen), by the shell's one header rule (`headerText`): a name from a device record read by the
+// screen), by the shell's header rule (`headerText`): a name from a device record read by the
 // default-name rule, a name that a "502" rename pushed as it stands. A push without a name leaves
 // the name as it was.
-import { headerText, type ShownName } from "@src/panels/panel-shell/shell-model";
+import { headerText, type ShownName } from "@src/gateway/default-name";
 
 export class HeaderName {
   /** The name as last received; undefined before any. */

@@ -74,7 +74,7 @@ export abstract class ControllerPanel {
     if (!this.namesEndpoint || ep === undefined || push.endpointNumber === undefined) return;
     if (Number(push.endpointNumber) !== ep) return;
     const name = textOf(push.endpointName);
-    this.shell.nameAsSent(name === "" ? String(ep) : name);
+    this.shell.showName({ text: name === "" ? String(ep) : name, rule: false });
   }
 
   private take(record: DeviceStatusRecord): ControlMessage[] {

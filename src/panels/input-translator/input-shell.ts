@@ -8,16 +8,17 @@ import {
   type EndpointChangeEcho,
 } from "@src/gateway/endpoint-change";
 import { ALL_ENDPOINTS } from "@src/gateway/control";
-import type { Endpoint } from "@src/gateway/status";
-import { usableMode } from "@src/panels/panel-shell/shell-model";
+import { MODE_JOINED, MODE_ONLINE, MODE_STATE_CHANGE, type Endpoint } from "@src/gateway/status";
 
 /** A busy notice without answer ends after this long. */
 export const BUSY_MS = 10_000;
 /** How long the time-out's text shows in the bottom toast. */
 export const NOTICE_MS = 2000;
 
-/** A record of a mode the device takes commands in is shown; any other changes nothing. */
-export const usable = usableMode;
+/** A record of these modes is shown; any other changes nothing. */
+export function usable(mode: number): boolean {
+  return mode === MODE_STATE_CHANGE || mode === MODE_ONLINE || mode === MODE_JOINED;
+}
 
 export type WayEcho =
   | { kind: "arming"; endpointNumber: number; status: string | undefined }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { TimerSet } from "@src/kit/timers";
-import { headerText } from "@src/panels/panel-shell/shell-model";
+import { headerText } from "@src/gateway/default-name";
 import { deviceList } from "./device-table";
 import { MEMBERS, type MemberType } from "./members";
 import { PanelModel, sceneLabel, tileView, TAP_TIMEOUT_MS, type PanelEffect } from "./panel-model";

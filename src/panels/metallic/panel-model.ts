@@ -32,12 +32,7 @@ import {
 } from "@src/gateway/scene-binding";
 import { statusQueryMessage } from "@src/gateway/status-query";
 import { TimerSet } from "@src/kit/timers";
-import {
-  MASK_OFFLINE,
-  NAME_FROM_DEVICE,
-  PanelShell,
-  type NameRule,
-} from "@src/panels/panel-shell/shell-model";
+import { MASK_OFFLINE, PanelShell, type NameRule } from "@src/panels/panel-shell/shell-model";
 
 /** Longest name a key shows in full; longer ones are cut and get "...". */
 export const NAME_SHOWN_CHARS = 9;
@@ -96,7 +91,7 @@ const BOUND_SWITCH_TYPES = ["Am", "An", "Ao"] as const;
 type BoundSwitchType = (typeof BOUND_SWITCH_TYPES)[number];
 
 /** The device's name comes with its records; a "502" echo names a key, never the device. */
-export const METALLIC_NAMES: NameRule = { ...NAME_FROM_DEVICE, names: (naming) => naming.kind !== "echo" };
+export const METALLIC_NAMES: NameRule = { names: (naming) => naming.kind !== "echo" };
 
 function boundSwitchType(binding: KeyBindingEntry | undefined): BoundSwitchType | undefined {
   return BOUND_SWITCH_TYPES.find((t) => t === binding?.bindDevtype);

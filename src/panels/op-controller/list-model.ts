@@ -20,7 +20,6 @@ import type { GatewayMessage } from "@src/gateway/messages";
 import type { DeviceStatusRecord, Endpoint } from "@src/gateway/status";
 import {
   MASK_OFFLINE,
-  NAME_FROM_DEVICE,
   PanelShell,
   type NameRule,
   type PanelDevice,
@@ -57,7 +56,7 @@ function rowOf(endpoint: Endpoint, kind: UnitKind): OpRow {
 }
 
 /** The device's name from its record (an empty one blanks the header) and from every push. */
-const LIST_NAMES: NameRule = { ...NAME_FROM_DEVICE, emptyRecordBlanks: true };
+const LIST_NAMES: NameRule = { emptyRecordBlanks: true };
 
 /** What a row shows: its name (or number within its kind) and the globals of its second line. */
 export function rowTexts(row: OpRow): { name: string; mode: string; wind: string } {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { controlMessage } from "@src/gateway/control";
+import { headerText } from "@src/gateway/default-name";
 import {
-  headerText,
   MASK_OFFLINE,
   MASK_OFFLINE_LEFT_UNCHANGED,
   MASK_OFFLINE_OR_LEFT,
@@ -10,9 +10,7 @@ import {
   NAME_BY_DEFAULT_RULE,
   NAME_BY_PANEL,
   NAME_FROM_DEVICE,
-  NAME_RECORD_AND_RENAMES,
   NAME_TYPE_UNTIL_NAMED,
-  NAME_TYPE_UNTIL_PUSHED,
   PanelShell,
   type MaskRule,
   type NameRule,
@@ -115,7 +113,7 @@ describe("pushes", () => {
     ["a rename", { cmd: "502", devID: "D1", name: "Porch" }, undefined, false],
   ])("when only the panel names the header, %s leaves the panel's name", (_, message, kind, offline) => {
     const s = shell({ naming: NAME_BY_PANEL });
-    s.nameAsSent("Zone 1");
+    s.showName({ text: "Zone 1", rule: false });
     expect(s.push(message)?.kind).toBe(kind);
     expect([s.name, s.offline]).toEqual([{ text: "Zone 1", rule: false }, offline]);
   });
@@ -274,8 +272,6 @@ describe("the named naming rules", () => {
     ["NAME_FROM_DEVICE", NAME_FROM_DEVICE, "Hall", "Den", "#$default$#7"],
     ["NAME_BY_DEFAULT_RULE", NAME_BY_DEFAULT_RULE, "Hall", "Den", "Valve7"],
     ["NAME_TYPE_UNTIL_NAMED", NAME_TYPE_UNTIL_NAMED, "Hall", "Den", "Valve7"],
-    ["NAME_TYPE_UNTIL_PUSHED", NAME_TYPE_UNTIL_PUSHED, undefined, "Den", "Valve7"],
-    ["NAME_RECORD_AND_RENAMES", NAME_RECORD_AND_RENAMES, "Hall", "Hall", "#$default$#7"],
     ["NAME_BY_PANEL", NAME_BY_PANEL, undefined, undefined, undefined],
   ] as const)("%s: %s, then %s, then %s", (_, naming, afterRecord, afterPush, afterRename) => {
     const s = shell({ naming });
@@ -289,9 +285,9 @@ describe("the named naming rules", () => {
 
   it("a name the panel read elsewhere: as sent, or read as a record's", () => {
     const s = shell({ naming: NAME_BY_PANEL });
-    s.nameAsSent("#$default$#2");
+    s.showName({ text: "#$default$#2", rule: false });
     expect(headerText(s.name, "Valve")).toBe("#$default$#2");
-    s.nameAsRecord("#$default$#2");
+    s.showName({ text: "#$default$#2", rule: true });
     expect(headerText(s.name, "Valve")).toBe("Valve2");
   });
 

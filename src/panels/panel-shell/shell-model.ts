@@ -6,7 +6,6 @@
 // the device online, and the echo waits of its commands on the screen's timers, so that leaving
 // the screen clears them.
 import { hasInt, objectOf } from "@src/gateway/by-value";
-import { displayName, isDefaultName } from "@src/gateway/default-name";
 import { readDevicePush } from "@src/gateway/device-push";
 import type { EndpointChangeEcho } from "@src/gateway/endpoint-change";
 import { readDeviceRecord } from "@src/gateway/read";
@@ -19,29 +18,15 @@ import {
   type DeviceStatusRecord,
 } from "@src/gateway/status";
 import { EchoWait, TimerSet } from "@src/kit/timers";
+import type { ShownName } from "@src/gateway/default-name";
+
+export type { ShownName } from "@src/gateway/default-name";
 
 /** The device a panel drives, at its first endpoint. */
 export interface PanelDevice {
   gwID: string;
   devID: string;
   endpointNumber: number;
-}
-
-/** The header's name: `rule` false for a name shown as it comes (a "502" rename's, by default). */
-export interface ShownName {
-  text: string;
-  rule: boolean;
-}
-
-/**
- * The header's text for a type named `typeName`: a name by the default-name rule (a default name
- * shows the type's name and its tail), a name that came as sent as it stands. Undefined while
- * there is nothing to show: no name yet, or a default name before the type's name is known.
- */
-export function headerText(name: ShownName | undefined, typeName: string): string | undefined {
-  if (!name) return undefined;
-  if (!name.rule) return name.text;
-  return isDefaultName(name.text) && typeName === "" ? undefined : displayName(name.text, typeName);
 }
 
 // The offline mask. A rule reads a record's mode (`pushed` false for the record of `getDeviceInfo`,
@@ -67,7 +52,11 @@ export const MASK_OFFLINE_LEFT_UNCHANGED: MaskRule = (mode) =>
 /** Offline or left masks until a mode the device takes commands in (a state change, online,
  * joined) unmasks; a mode the protocol does not name leaves the mask as it was. */
 export const MASK_UNTIL_USABLE: MaskRule = (mode) =>
-  mode === MODE_OFFLINE || mode === MODE_LEFT ? true : usableMode(mode) ? false : undefined;
+  mode === MODE_OFFLINE || mode === MODE_LEFT
+    ? true
+    : mode === MODE_STATE_CHANGE || mode === MODE_ONLINE || mode === MODE_JOINED
+      ? false
+      : undefined;
 
 /** The record masks an offline device and unmasks any other; a push masks an offline one and
  * unmasks only once the device is online again (online, a state change); a push of any other
@@ -78,11 +67,6 @@ export const MASK_UNTIL_ONLINE: MaskRule = (mode, pushed) =>
     : !pushed || mode === MODE_ONLINE || mode === MODE_STATE_CHANGE
       ? false
       : undefined;
-
-/** A mode the device takes commands in: a state change, online, joined. */
-export function usableMode(mode: number): boolean {
-  return mode === MODE_STATE_CHANGE || mode === MODE_ONLINE || mode === MODE_JOINED;
-}
 
 export type DevicePush =
   | { kind: "status"; record: DeviceStatusRecord }
@@ -109,48 +93,33 @@ export type Naming =
   | { kind: "echo"; echo: EndpointChangeEcho };
 
 /** How the header names the device. A name never goes blank by a push; each part says what the
- * user sees. */
+ * user sees, and a part left out is as `NAME_FROM_DEVICE` has it. */
 export interface NameRule {
-  /** Which of the record, the pushed records and the "502" renames name the device. */
-  readonly names: (naming: Naming) => boolean;
+  /** Which of the record, the pushed records and the "502" renames name the device; every one
+   * that carries a name when left out. */
+  readonly names?: (naming: Naming) => boolean;
   /** A rename reads as a record's name does, a default name as the type's name; else as sent. */
-  readonly renameAsRecord: boolean;
+  readonly renameAsRecord?: boolean;
   /** The record's empty name names the device too: the header goes blank (else it stays). */
-  readonly emptyRecordBlanks: boolean;
+  readonly emptyRecordBlanks?: boolean;
   /** Until a name comes, the header shows the type's name; else the page's own text. */
-  readonly typeUntilNamed: boolean;
+  readonly typeUntilNamed?: boolean;
 }
 
-const EVERY_NAMING = (): boolean => true;
-const READ_AS_SENT = { renameAsRecord: false, emptyRecordBlanks: false, typeUntilNamed: false };
-
 /** The device's name from its record and from every push; a rename shows as sent. */
-export const NAME_FROM_DEVICE: NameRule = { names: EVERY_NAMING, ...READ_AS_SENT };
+export const NAME_FROM_DEVICE: NameRule = {};
 
 /** The device's name from its record and from every push, a rename read as a record's name too. */
-export const NAME_BY_DEFAULT_RULE: NameRule = { ...NAME_FROM_DEVICE, renameAsRecord: true };
+export const NAME_BY_DEFAULT_RULE: NameRule = { renameAsRecord: true };
 
 /** The type's name until the record or a push names the device, every name read as a record's. */
-export const NAME_TYPE_UNTIL_NAMED: NameRule = { ...NAME_BY_DEFAULT_RULE, typeUntilNamed: true };
-
-/** The type's name until a push names the device (the record's name is not shown), every name
- * read as a record's. */
-export const NAME_TYPE_UNTIL_PUSHED: NameRule = {
-  ...NAME_TYPE_UNTIL_NAMED,
-  names: (naming) => naming.kind !== "record",
-};
-
-/** The record's name (an empty one blanks the header) and renames by push, as sent; a pushed
- * status record does not rename. */
-export const NAME_RECORD_AND_RENAMES: NameRule = {
-  ...NAME_FROM_DEVICE,
-  names: (naming) => naming.kind !== "status",
-  emptyRecordBlanks: true,
-};
+export const NAME_TYPE_UNTIL_NAMED: NameRule = { renameAsRecord: true, typeUntilNamed: true };
 
 /** No record or push names the device: the panel names the header itself (the followed
- * endpoint's name, through `nameAsSent`), and until then the page's text stays. */
-export const NAME_BY_PANEL: NameRule = { ...NAME_FROM_DEVICE, names: () => false };
+ * endpoint's name, through `showName`), and until then the page's text stays. */
+export const NAME_BY_PANEL: NameRule = { names: () => false };
+
+const everyNaming = (): boolean => true;
 
 export interface ShellOptions {
   /** How a record's mode sets the offline mask; `MASK_OFFLINE_OR_LEFT` by default. */
@@ -163,6 +132,9 @@ export interface ShellOptions {
   modelessKeepsMask?: boolean;
 }
 
+/** The shell's own state, which only the shell writes. */
+type Written = { -readonly [K in "device" | "name" | "offline"]: PanelShell[K] };
+
 /** What a push of the device on show is, once the shell has taken its name and mask. */
 export type ShellPush =
   | { kind: "status"; record: DeviceStatusRecord }
@@ -170,89 +142,68 @@ export type ShellPush =
   | { kind: "other"; push: Record<string, unknown> & { cmd: string } };
 
 export class PanelShell {
-  private deviceOnShow?: PanelDevice;
-  private shownName?: ShownName;
-  private masked = false;
+  /** The device on show, once its record is in. Only the shell writes it, its name and its
+   * offline state (`showName`, `setOffline` for what a panel reads elsewhere). */
+  readonly device?: PanelDevice;
+  /** The header's name; undefined before any. */
+  readonly name?: ShownName;
+  /** The offline mask shows: the device takes no commands. */
+  readonly offline: boolean = false;
   readonly naming: NameRule;
-  private readonly mask: MaskRule;
-  private readonly sameGateway: boolean;
-  private readonly modelessKeepsMask: boolean;
 
   constructor(
     readonly timers: TimerSet = new TimerSet(),
-    options: ShellOptions = {},
+    private readonly options: ShellOptions = {},
   ) {
-    this.mask = options.mask ?? MASK_OFFLINE_OR_LEFT;
     this.naming = options.naming ?? NAME_FROM_DEVICE;
-    this.sameGateway = options.sameGateway ?? false;
-    this.modelessKeepsMask = options.modelessKeepsMask ?? false;
-  }
-
-  /** The device on show, once its record is in. */
-  get device(): PanelDevice | undefined {
-    return this.deviceOnShow;
-  }
-
-  /** The header's name; undefined before any. */
-  get name(): ShownName | undefined {
-    return this.shownName;
-  }
-
-  /** The offline mask shows: the device takes no commands. */
-  get offline(): boolean {
-    return this.masked;
   }
 
   /** The record of `getDeviceInfo`; undefined when it is none (nothing changes). */
   deviceInfo(value: unknown): DeviceStatusRecord | undefined {
     const record = readDeviceRecord(value);
     if (!record) return undefined;
-    this.deviceOnShow = panelDeviceOf(record);
+    (this as Written).device = panelDeviceOf(record);
     this.take(record, false);
     return record;
   }
 
   /** A push; undefined when it is not one of the device on show (or before its record). */
   push(message: unknown): ShellPush | undefined {
-    const device = this.deviceOnShow;
+    const device = this.device;
     const push = device && devicePushOf(message, device.devID);
     if (!push) return undefined;
     if (push.kind === "name") {
-      if (push.name === "" || !this.naming.names({ kind: "echo", echo: push.echo })) return undefined;
-      this.shownName = { text: push.name, rule: this.naming.renameAsRecord };
+      if (push.name === "" || !this.names({ kind: "echo", echo: push.echo })) return undefined;
+      (this as Written).name = { text: push.name, rule: this.naming.renameAsRecord ?? false };
       return { kind: "renamed" };
     }
     if (push.kind === "other") return push;
-    if (this.sameGateway && push.record.gwID !== device.gwID) return undefined;
-    const keepsMask = this.modelessKeepsMask && !hasInt(objectOf(message)?.mode);
+    if (this.options.sameGateway && push.record.gwID !== device.gwID) return undefined;
+    const keepsMask = this.options.modelessKeepsMask && !hasInt(objectOf(message)?.mode);
     this.take(push.record, true, keepsMask);
     return push;
   }
 
-  /** A name the panel read elsewhere (an endpoint's name, an accepted rename), shown as it stands. */
-  nameAsSent(text: string): void {
-    this.shownName = { text, rule: false };
-  }
-
-  /** A name the panel read elsewhere (a reply that names the device), read as a record's name. */
-  nameAsRecord(text: string): void {
-    this.shownName = { text, rule: true };
+  /** A name the panel read elsewhere (an endpoint's name, an accepted rename, a reply that names
+   * the device): `rule` false shows it as it stands, true reads it as a record's name. */
+  showName(name: ShownName): void {
+    (this as Written).name = name;
   }
 
   /** An answer besides a status record says whether the device is offline (a control reply that
    * the device is missing, a cloud answer). */
   setOffline(offline: boolean): void {
-    this.masked = offline;
+    (this as Written).offline = offline;
   }
 
   /** The device takes commands: its record is in and it is online. */
   get ready(): boolean {
-    return this.deviceOnShow !== undefined && !this.masked;
+    return this.device !== undefined && !this.offline;
   }
 
   /** The command `build` makes for the device, while it takes commands; else none. */
   command<M>(build: (device: PanelDevice) => M): M | undefined {
-    return this.deviceOnShow && !this.masked ? build(this.deviceOnShow) : undefined;
+    return this.device && !this.offline ? build(this.device) : undefined;
   }
 
   /** A wait for a command's echo on the panel's timers. */
@@ -260,14 +211,17 @@ export class PanelShell {
     return new EchoWait(this.timers);
   }
 
+  private names(naming: Naming): boolean {
+    return (this.naming.names ?? everyNaming)(naming);
+  }
+
   private take(record: DeviceStatusRecord, pushed: boolean, keepsMask = false): void {
-    const names = this.naming.names;
     const named = pushed
-      ? record.name !== "" && names({ kind: "status", record })
-      : (record.name !== "" || this.naming.emptyRecordBlanks) && names({ kind: "record", record });
-    if (named) this.shownName = { text: record.name, rule: true };
+      ? record.name !== "" && this.names({ kind: "status", record })
+      : (record.name !== "" || this.naming.emptyRecordBlanks) && this.names({ kind: "record", record });
+    if (named) (this as Written).name = { text: record.name, rule: true };
     if (keepsMask) return;
-    const masked = this.mask(record.mode, pushed);
-    if (masked !== undefined) this.masked = masked;
+    const masked = (this.options.mask ?? MASK_OFFLINE_OR_LEFT)(record.mode, pushed);
+    if (masked !== undefined) (this as Written).offline = masked;
   }
 }

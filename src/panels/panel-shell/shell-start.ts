@@ -20,7 +20,8 @@ import { runEffects, type Effect, type OwnHandlers } from "@src/kit/effects";
 import { screenPorts } from "@src/kit/screen-ports";
 import { showRecord } from "@src/kit/record-shown";
 import { OFFLINE_PICTURE } from "@src/kit/offline-picture";
-import { headerText, type PanelDevice, type PanelShell, type ShownName } from "./shell-model";
+import { headerText, type ShownName } from "@src/gateway/default-name";
+import type { PanelDevice, PanelShell } from "./shell-model";
 
 /** A panel's model: the shell whose name and offline flag the shell view draws. */
 export interface ShellModel {
@@ -37,18 +38,17 @@ export type PanelEffects<Own extends { kind: string }> = readonly (Effect | Own)
  * - `PUSHES_FIRST`: the pushes are followed from the start, before the record is asked for; the
  *   model takes (or drops) the pushes that come before its record;
  * - `recordAfter(answer)`: pushes first too, and the record is asked for only after another answer
- *   (an app ID): `answer` asks for it and calls `ask` once it is in.
+ *   (an app ID): `answer` asks for that and calls `ask` once it is in.
  */
-export type RecordIn<M> =
-  | { readonly kind: "record first" }
-  | { readonly kind: "pushes first" }
-  | { readonly kind: "record after"; readonly answer: (model: M, ask: () => void) => void };
+export type RecordIn<M> = typeof RECORD_FIRST | typeof PUSHES_FIRST | RecordAfter<M>;
 
-export const RECORD_FIRST = { kind: "record first" } as const;
-export const PUSHES_FIRST = { kind: "pushes first" } as const;
+export const RECORD_FIRST = "record";
+export const PUSHES_FIRST = "pushes";
 
-export function recordAfter<M>(answer: (model: M, ask: () => void) => void): RecordIn<M> {
-  return { kind: "record after", answer };
+export type RecordAfter<M> = (model: M, ask: () => void) => void;
+
+export function recordAfter<M>(answer: RecordAfter<M>): RecordAfter<M> {
+  return answer;
 }
 
 export interface DevicePanelSpec<M extends ShellModel, Own extends { kind: string } = never> {
@@ -112,7 +112,7 @@ export function startDevicePanel<M extends ShellModel, Own extends { kind: strin
   const title = spec.typeTitle;
   const typeTitle = typeof title === "string" ? () => page.text(title) : () => title(page);
   const recordIn = spec.recordIn ?? RECORD_FIRST;
-  const pushesFirst = recordIn.kind !== "record first";
+  const pushesFirst = recordIn !== RECORD_FIRST;
 
   function draw(): void {
     byId("mask_layer").hidden = !shell.offline;
@@ -155,7 +155,7 @@ export function startDevicePanel<M extends ShellModel, Own extends { kind: strin
     });
     if (pushesFirst) follow();
     const ask = (): void => hostApi.gatewayCmd.getDeviceInfo(recordCame);
-    if (recordIn.kind === "record after") recordIn.answer(model, ask);
+    if (typeof recordIn === "function") recordIn(model, ask);
     else ask();
   });
 

@@ -13,14 +13,15 @@ import {
   NAME_BY_DEFAULT_RULE,
   NAME_BY_PANEL,
   NAME_FROM_DEVICE,
-  NAME_RECORD_AND_RENAMES,
   NAME_TYPE_UNTIL_NAMED,
-  NAME_TYPE_UNTIL_PUSHED,
   PanelShell,
   type MaskRule,
   type NameRule,
   type ShellOptions,
 } from "./shell-model";
+// Two families' own rules, beside the shell's.
+import { NAME_RECORD_AND_RENAMES } from "@src/panels/scene-key/scene-key-model";
+import { NAME_TYPE_UNTIL_PUSHED } from "@src/panels/scene-key/switch-panel-model";
 
 const host = vi.hoisted(() => ({
   ready: [] as (() => void)[],
@@ -108,10 +109,23 @@ function pushFromHost(message: unknown): void {
 const header = () => document.getElementById("deviceName")!.textContent;
 const masked = () => !document.getElementById("mask_layer")!.hidden;
 
+/** The shell's part of a panel page: the header's back, name and More, and the offline mask. */
 beforeEach(() => {
-  document.body.innerHTML = `
-    <button id="back"></button><span id="deviceName">Page title</span><button id="more"></button>
-    <div id="mask_layer" hidden><img id="offlinePicture"></div>`;
+  const part = (tag: string, id: string, text = "") => {
+    const el = document.createElement(tag);
+    el.id = id;
+    el.textContent = text;
+    return el;
+  };
+  const mask = part("div", "mask_layer");
+  mask.hidden = true;
+  mask.append(part("img", "offlinePicture"));
+  document.body.replaceChildren(
+    part("button", "back"),
+    part("span", "deviceName", "Page title"),
+    part("button", "more"),
+    mask,
+  );
 });
 
 afterEach(() => {
@@ -188,7 +202,7 @@ describe("the header's name by each naming rule", () => {
   it("the panel names the header itself under NAME_BY_PANEL", () => {
     const panel = start({ naming: NAME_BY_PANEL });
     answerRecord();
-    panel.model.shell.nameAsSent("Zone 2");
+    panel.model.shell.showName({ text: "Zone 2", rule: false });
     panel.draw();
     expect(header()).toBe("Zone 2");
   });

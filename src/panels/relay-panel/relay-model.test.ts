@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { TimerSet } from "@src/kit/timers";
-import { headerText } from "@src/panels/panel-shell/shell-model";
+import { headerText } from "@src/gateway/default-name";
 import { relayControl, RelayPanel, SPINNER_MS, type RelayEffect } from "./relay-model";
 
 const GW = "GW1";

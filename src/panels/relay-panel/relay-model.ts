@@ -14,7 +14,6 @@ import type { Effect } from "@src/kit/effects";
 import { Wait, type TimerSet } from "@src/kit/timers";
 import {
   MASK_OFFLINE,
-  NAME_FROM_DEVICE,
   PanelShell,
   type NameRule,
   type PanelDevice,
@@ -51,7 +50,7 @@ export function relayControl<C extends number>(gwID: string, devID: string, comm
 }
 
 /** The type's name until the record or a push names the device; a rename shows as sent. */
-const RELAY_NAMES: NameRule = { ...NAME_FROM_DEVICE, typeUntilNamed: true };
+const RELAY_NAMES: NameRule = { typeUntilNamed: true };
 
 export type RelayState = "0" | "1";
 

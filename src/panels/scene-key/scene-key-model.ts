@@ -8,7 +8,7 @@ import { objectOf, sameInt, textOf } from "@src/gateway/by-value";
 import type { MoreMenuDescription } from "@src/gateway/more-menu";
 import { readDeviceRecord, readSceneList } from "@src/gateway/read";
 import type { SceneListEntry } from "@src/gateway/status";
-import { MASK_UNTIL_ONLINE, NAME_RECORD_AND_RENAMES, PanelShell } from "@src/panels/panel-shell/shell-model";
+import { MASK_UNTIL_ONLINE, PanelShell, type NameRule } from "@src/panels/panel-shell/shell-model";
 import {
   CMD_BINDING_QUERY,
   CMD_SCENE_BINDING,
@@ -33,6 +33,13 @@ import { EchoWait, startBehindBusy, type TimerSet } from "@src/kit/timers";
 import { EffectQueue } from "@src/kit/effects";
 import type { SceneKeyEffect, SceneKeyPanelEffect } from "./effects";
 import { sameSceneId } from "@src/panels/scene-key/screen";
+
+/** The record's name (an empty one blanks the header) and renames by push, as sent; a pushed
+ * status record does not rename. */
+export const NAME_RECORD_AND_RENAMES: NameRule = {
+  names: (naming) => naming.kind !== "status",
+  emptyRecordBlanks: true,
+};
 
 /** The key of the one-key switch, as the binding messages and the binding map name it. */
 export const KEY = "1";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { headerText } from "@src/panels/panel-shell/shell-model";
+import { headerText } from "@src/gateway/default-name";
 import { MEMBERS, type MemberPlugin } from "./members";
 import { dispatch, onEffects } from "../../../test/support/effects";
 import { SwitchPanelModel } from "./switch-panel-model";

@@ -7,8 +7,8 @@ import type { SceneListEntry } from "@src/gateway/status";
 import {
   MASK_UNTIL_USABLE,
   NAME_TYPE_UNTIL_NAMED,
-  NAME_TYPE_UNTIL_PUSHED,
   PanelShell,
+  type NameRule,
 } from "@src/panels/panel-shell/shell-model";
 import type { TimerSet } from "@src/kit/timers";
 import type { SceneSwitchMember } from "./members";
@@ -23,6 +23,14 @@ import {
 import { sameSceneId } from "./screen";
 import { EffectQueue } from "@src/kit/effects";
 import type { SceneKeyPanelEffect } from "./effects";
+
+/** The type's name until a push names the device (the record's name is not shown), every name
+ * read as a record's: the two-key switches. */
+export const NAME_TYPE_UNTIL_PUSHED: NameRule = {
+  names: (naming) => naming.kind !== "record",
+  renameAsRecord: true,
+  typeUntilNamed: true,
+};
 
 /** What a key holds: no scene, or the bound scene's ID (with its name and icon on the four-key switch). */
 export type KeyHolding =

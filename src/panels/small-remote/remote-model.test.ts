@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { headerText } from "@src/panels/panel-shell/shell-model";
+import { headerText } from "@src/gateway/default-name";
 import { encodeExtData } from "@src/gateway/ext-data";
 import { keepSent } from "../../../test/support/effects";
 import { RemoteModel } from "./remote-model";

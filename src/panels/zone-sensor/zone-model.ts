@@ -132,7 +132,7 @@ export class ZonePanel {
     const echo = readEndpointChangeEcho(message);
     if (echo) {
       if (!device || echo.devID !== device.devID) return [];
-      if (echo.name) this.shell.nameAsRecord(echo.name);
+      if (echo.name) this.shell.showName({ text: echo.name, rule: true });
       if (this.member.takesEcho && echo.endpointStatus !== undefined) this.echo(Number(echo.endpointStatus));
       return [];
     }

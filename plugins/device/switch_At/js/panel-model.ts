@@ -159,7 +159,7 @@ export class AtPanelModel {
 
   private echo(echo: EndpointChangeEcho): AtEffect[] {
     if (echo.retCode === 0) {
-      if (echo.name) this.shell.nameAsSent(echo.name);
+      if (echo.name) this.shell.showName({ text: echo.name, rule: false });
       if (isKey(echo.endpointNumber))
         this.state.keys[echo.endpointNumber].name = echo.endpointName || undefined;
     } else if (echo.retCode === RET_NAME_USED && echo.endpointName) {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { headerText } from "@src/panels/panel-shell/shell-model";
+import { headerText } from "@src/gateway/default-name";
 import { TimerSet } from "@src/kit/timers";
 import { keepSent } from "../../../../test/support/effects";
 import { getMoreConfig, ManipulatorModel, TAP_TIMEOUT_MS } from "./manipulator-model";
