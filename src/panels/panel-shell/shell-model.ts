@@ -1,10 +1,9 @@
 // The shell of a device panel, without DOM: the device record in (the device's address at its
 // first endpoint), the header's name (a panel's `NameRule`: which records and pushes name the
 // device and how a name reads; a push without a name never blanks it), the offline mask by the
-// record's mode (a panel's `MaskRule`),
-// the pushes of the device on show sorted for the panel, commands only once the record is in and
-// the device online, and the echo waits of its commands on the screen's timers, so that leaving
-// the screen clears them.
+// record's mode (a panel's `MaskRule`; the five rules are here), the pushes of the device on show
+// sorted for the panel, commands only once the record is in and the device online, and the echo
+// waits of its commands on the screen's timers, so that leaving the screen clears them.
 import { hasInt, objectOf } from "@src/gateway/by-value";
 import { readDevicePush } from "@src/gateway/device-push";
 import type { EndpointChangeEcho } from "@src/gateway/endpoint-change";
