@@ -17,3 +17,24 @@ export function defaultNameTail(name: string): string {
 export function displayName(name: string, typeName: string): string {
   return isDefaultName(name) ? typeName + defaultNameTail(name) : name;
 }
+
+// The one rule of a header's text, for the panel shell and for the screens outside it: a name
+// from a device record is read by the default-name rule, a name that a "502" rename pushed stands
+// as sent.
+
+/** The header's name: `rule` true for a name read by the default-name rule (a record's), else
+ * shown as it came (a "502" rename's, by default). */
+export interface ShownName {
+  text: string;
+  rule?: boolean;
+}
+
+/**
+ * The header's text for a type named `typeName`: a name by the default-name rule (a default name
+ * shows the type's name and its tail), a name that came as sent as it stands. Undefined while
+ * there is nothing to show: no name yet, or a default name before the type's name is known.
+ */
+export function headerText(name: ShownName | undefined, typeName: string): string | undefined {
+  if (!name?.rule || !isDefaultName(name.text)) return name?.text;
+  return typeName === "" ? undefined : typeName + defaultNameTail(name.text);
+}

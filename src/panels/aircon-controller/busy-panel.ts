@@ -1,7 +1,7 @@
 // The ground of the air conditioners' panels: the device panel shell and the screen's one busy
 // time-out, restarted by each command and ended by the unit's answer (or the screen leaving).
 import { Wait, type TimerSet } from "@src/kit/timers";
-import { MASK_OFFLINE_ONLY, PanelShell, type MaskRule } from "@src/panels/panel-shell/shell-model";
+import { MASK_OFFLINE_LEFT_UNCHANGED, PanelShell, type MaskRule } from "@src/panels/panel-shell/shell-model";
 
 export class BusyPanel {
   readonly shell: PanelShell;
@@ -10,7 +10,7 @@ export class BusyPanel {
   constructor(
     timers: TimerSet,
     private readonly redraw: () => void = () => {},
-    mask: MaskRule = MASK_OFFLINE_ONLY,
+    mask: MaskRule = MASK_OFFLINE_LEFT_UNCHANGED,
   ) {
     this.shell = new PanelShell(timers, { mask });
     this.busyWait = new Wait(timers);

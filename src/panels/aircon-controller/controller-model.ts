@@ -278,7 +278,7 @@ export class AirconControllerPanel extends BusyPanel {
       }
     } else if (push.kind === "other" && push.push.cmd === "501") {
       if (intOf(push.push.retCode) === RET_DEVICE_MISSING_OR_OFFLINE) {
-        this.shell.offline = true;
+        this.shell.setOffline(true);
         this.converterPrompt = false;
         this.endBusy();
         // What was asked never reached the unit (a push that unmasked the panel may have been

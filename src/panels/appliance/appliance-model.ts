@@ -5,7 +5,11 @@
 import type { ControlMessage } from "@src/gateway/control";
 import { MODE_LEFT, MODE_OFFLINE, recordAttributes, type DeviceStatusRecord } from "@src/gateway/status";
 import { TimerSet } from "@src/kit/timers";
-import { MASK_OFFLINE_ONLY, PanelShell, type PanelDevice } from "@src/panels/panel-shell/shell-model";
+import {
+  MASK_OFFLINE_LEFT_UNCHANGED,
+  PanelShell,
+  type PanelDevice,
+} from "@src/panels/panel-shell/shell-model";
 
 /** A panel's reading of one attribute. */
 export type AttributeReader = (id: number, value: string) => void;
@@ -17,7 +21,7 @@ export class AppliancePanel {
     private readonly read: AttributeReader,
     readonly timers: TimerSet = new TimerSet(),
   ) {
-    this.shell = new PanelShell(timers, { mask: MASK_OFFLINE_ONLY });
+    this.shell = new PanelShell(timers, { mask: MASK_OFFLINE_LEFT_UNCHANGED });
   }
 
   /** The record of `getDeviceInfo`; the walked record, or undefined when it was none or not walked. */

@@ -11,9 +11,9 @@ import {
 } from "@src/gateway/curtain-switch";
 import type { ControlMessage } from "@src/gateway/control";
 import { pushOf } from "@src/gateway/messages";
-import { MODE_LEFT, MODE_OFFLINE, MODE_ONLINE, MODE_STATE_CHANGE } from "@src/gateway/status";
+import { MODE_ONLINE, MODE_STATE_CHANGE } from "@src/gateway/status";
 import type { DeviceStatusRecord } from "@src/gateway/status";
-import { PanelShell, type MaskRule } from "@src/panels/panel-shell/shell-model";
+import { MASK_UNTIL_USABLE, PanelShell } from "@src/panels/panel-shell/shell-model";
 import type { TimerSet } from "@src/kit/timers";
 
 export type CurtainState = "open" | "close" | "stop";
@@ -39,9 +39,6 @@ export function statePicture(state: CurtainState, iconId: string, pictures = DEV
 /** The picture shown before the first state is drawn. */
 export const START_PICTURE = statePicture("close", "2");
 
-/** A device offline or gone is masked, from the record at start as from every push. */
-export const MASK_OFFLINE_OR_GONE: MaskRule = (mode) => mode === MODE_OFFLINE || mode === MODE_LEFT;
-
 export class CurtainController {
   readonly shell: PanelShell;
   iconId = "";
@@ -50,7 +47,7 @@ export class CurtainController {
   picture = START_PICTURE;
 
   constructor(timers?: TimerSet) {
-    this.shell = new PanelShell(timers, { mask: MASK_OFFLINE_OR_GONE });
+    this.shell = new PanelShell(timers, { mask: MASK_UNTIL_USABLE });
   }
 
   /** The host's icon identifier; an empty answer keeps the known one. True when it changed. */

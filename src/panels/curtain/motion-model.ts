@@ -16,9 +16,8 @@ import {
   type CurtainCommands,
 } from "@src/gateway/curtain-switch";
 import { MODE_ONLINE, MODE_STATE_CHANGE, type DeviceStatusRecord } from "@src/gateway/status";
-import { PanelShell } from "@src/panels/panel-shell/shell-model";
+import { MASK_UNTIL_USABLE, PanelShell } from "@src/panels/panel-shell/shell-model";
 import type { TimerSet } from "@src/kit/timers";
-import { MASK_OFFLINE_OR_GONE } from "./controller-model";
 
 export type Motion = "stop" | "open" | "close";
 
@@ -56,7 +55,7 @@ export class MotionPanel {
     readonly type: MotionType,
     timers?: TimerSet,
   ) {
-    this.shell = new PanelShell(timers, { mask: MASK_OFFLINE_OR_GONE });
+    this.shell = new PanelShell(timers, { mask: MASK_UNTIL_USABLE });
   }
 
   /** The record of `getDeviceInfo`; returns the state query to send, if the type has one. */

@@ -21,8 +21,8 @@ import { pictureReference } from "@src/devices/pictures";
 import type { Effect } from "@src/kit/effects";
 import type { TimerSet } from "@src/kit/timers";
 import { menuParam, PARAM_URL, type MoreMenuDescription } from "@src/gateway/more-menu";
-import { PanelShell } from "@src/panels/panel-shell/shell-model";
-import { isEndpointChange, MASK_OFFLINE_OR_GONE, statePicture, type CurtainState } from "./controller-model";
+import { MASK_UNTIL_USABLE, PanelShell } from "@src/panels/panel-shell/shell-model";
+import { isEndpointChange, statePicture, type CurtainState } from "./controller-model";
 import { motionOf } from "./motion-model";
 
 /** The shared pictures as the pages in a plug-in's html folder reach them. */
@@ -148,7 +148,7 @@ export class WayPanel {
     readonly type: WayType,
     timers?: TimerSet,
   ) {
-    this.shell = new PanelShell(timers, { mask: MASK_OFFLINE_OR_GONE });
+    this.shell = new PanelShell(timers, { mask: MASK_UNTIL_USABLE });
     for (const way of type.ways) this.ways.set(way, { mode: "curtain" });
   }
 

@@ -11,7 +11,7 @@ import type { ControlMessage } from "@src/gateway/control";
 import { pushOf } from "@src/gateway/messages";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import { Wait, type TimerSet } from "@src/kit/timers";
-import { MASK_OFFLINE, PanelShell } from "@src/panels/panel-shell/shell-model";
+import { MASK_OFFLINE, NAME_BY_PANEL, PanelShell } from "@src/panels/panel-shell/shell-model";
 
 /** A command the device does not answer stops the busy toast after this. */
 export const CONTROLLER_BUSY_MS = 10_000;
@@ -30,7 +30,7 @@ export abstract class ControllerPanel {
     private readonly queries: ReadonlyArray<{ commandId: number; parameter?: string }>,
     private readonly namesEndpoint: boolean,
   ) {
-    this.shell = new PanelShell(timers, { mask: MASK_OFFLINE, names: () => false });
+    this.shell = new PanelShell(timers, { mask: MASK_OFFLINE, naming: NAME_BY_PANEL });
     this.busyWait = new Wait(timers);
   }
 
@@ -74,7 +74,7 @@ export abstract class ControllerPanel {
     if (!this.namesEndpoint || ep === undefined || push.endpointNumber === undefined) return;
     if (Number(push.endpointNumber) !== ep) return;
     const name = textOf(push.endpointName);
-    this.shell.name = { text: name === "" ? String(ep) : name, rule: false };
+    this.shell.showName({ text: name === "" ? String(ep) : name, rule: false });
   }
 
   private take(record: DeviceStatusRecord): ControlMessage[] {

@@ -18,7 +18,8 @@ export interface ReportingType<R, M> {
 }
 
 export abstract class ReportScreen<R, M extends GatewayMessage, T extends ReportingType<R, M>> {
-  readonly shell = new PanelShell(new TimerSet(), { mask: () => false });
+  /** The record and the pushes; the screens draw no offline mask, so nothing reads its state. */
+  readonly shell = new PanelShell(new TimerSet());
 
   constructor(protected readonly type: T) {}
 

@@ -20,7 +20,7 @@ import { isSensorFault } from "@src/gateway/temperature";
 import type { Effect } from "@src/kit/effects";
 import { nearestIndex } from "@src/kit/number-wheel";
 import type { TimerSet } from "@src/kit/timers";
-import { MASK_OFFLINE_ONLY, PanelShell } from "@src/panels/panel-shell/shell-model";
+import { MASK_OFFLINE_LEFT_UNCHANGED, PanelShell } from "@src/panels/panel-shell/shell-model";
 import { MAX_HALF_HOURS } from "./countdown-model";
 
 export interface RowDialect {
@@ -67,7 +67,7 @@ export class RowHeatingPanel {
     readonly dialect: RowDialect,
     timers: TimerSet,
   ) {
-    this.shell = new PanelShell(timers, { mask: MASK_OFFLINE_ONLY });
+    this.shell = new PanelShell(timers, { mask: MASK_OFFLINE_LEFT_UNCHANGED });
     this.wheel = { position: dialect.setPoints.indexOf(START_SET_POINT), enabled: true };
   }
 

@@ -9,8 +9,8 @@ import type { DeviceStatusRecord } from "@src/gateway/status";
 import { COMMAND_QUERY_SETTINGS, translatorCommand, type TranslatorCommand } from "@src/gateway/translator";
 import type { Effect } from "@src/kit/effects";
 import { TimerSet, Wait } from "@src/kit/timers";
-import { PanelShell } from "@src/panels/panel-shell/shell-model";
-import { BUSY_MS, INPUT_MASK, NOTICE_MS, wayEcho, type WayEcho } from "./input-shell";
+import { MASK_OFFLINE_LEFT_UNCHANGED, PanelShell } from "@src/panels/panel-shell/shell-model";
+import { BUSY_MS, NOTICE_MS, wayEcho, type WayEcho } from "./input-shell";
 import { keyOf, type InputMember } from "./members";
 
 export abstract class InputPanelModel<E extends { kind: string } = Effect> {
@@ -24,7 +24,7 @@ export abstract class InputPanelModel<E extends { kind: string } = Effect> {
     /** Runs effects that a timer brings (the time-out's text), and draws. */
     protected readonly notify: (effects: Effect[]) => void = () => {},
   ) {
-    this.shell = new PanelShell(timers, { mask: INPUT_MASK });
+    this.shell = new PanelShell(timers, { mask: MASK_OFFLINE_LEFT_UNCHANGED });
     this.busyWait = new Wait(timers);
   }
 

@@ -1,5 +1,5 @@
 // What every screen of the input translators reads alike, without DOM: which modes a record is
-// applied in, the offline mask, how long a busy notice waits, and a "502" echo of one of the
+// applied in, how long a busy notice waits, and a "502" echo of one of the
 // device's ways (an arming or a rename), which the panel shell leaves to the screen.
 import {
   readEndpointChangeEcho,
@@ -8,27 +8,17 @@ import {
   type EndpointChangeEcho,
 } from "@src/gateway/endpoint-change";
 import { ALL_ENDPOINTS } from "@src/gateway/control";
-import {
-  MODE_JOINED,
-  MODE_OFFLINE,
-  MODE_ONLINE,
-  MODE_STATE_CHANGE,
-  type Endpoint,
-} from "@src/gateway/status";
-import type { MaskRule } from "@src/panels/panel-shell/shell-model";
+import { MODE_JOINED, MODE_ONLINE, MODE_STATE_CHANGE, type Endpoint } from "@src/gateway/status";
 
 /** A busy notice without answer ends after this long. */
 export const BUSY_MS = 10_000;
 /** How long the time-out's text shows in the bottom toast. */
 export const NOTICE_MS = 2000;
 
-/** A record of these modes is shown; offline masks; any other mode changes nothing. */
+/** A record of these modes is shown; any other changes nothing. */
 export function usable(mode: number): boolean {
   return mode === MODE_STATE_CHANGE || mode === MODE_ONLINE || mode === MODE_JOINED;
 }
-
-export const INPUT_MASK: MaskRule = (mode) =>
-  mode === MODE_OFFLINE ? true : usable(mode) ? false : undefined;
 
 export type WayEcho =
   | { kind: "arming"; endpointNumber: number; status: string | undefined }

@@ -13,7 +13,7 @@ import type { KeyTiles } from "./panel-tiles";
 import type { RenameWait } from "./panel-waits";
 
 export class KeyMenu {
-  /** G_curEditepnum: the key whose menu is open. */
+  /** The key whose menu is open. */
   editKey: number | undefined;
   private lastModeKey: string = COMMON_KEYS.menuMode;
 

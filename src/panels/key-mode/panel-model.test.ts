@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { TimerSet } from "@src/kit/timers";
+import { headerText } from "@src/gateway/default-name";
 import { deviceList } from "./device-table";
 import { MEMBERS, type MemberType } from "./members";
 import { PanelModel, sceneLabel, tileView, TAP_TIMEOUT_MS, type PanelEffect } from "./panel-model";
@@ -16,6 +17,8 @@ import {
 
 // Texts are their keys, so a test reads which key a tile shows.
 const text = (key: string) => `[${key}]`;
+/** The header's text, by the member's type name. */
+const headerOf = (model: PanelModel) => headerText(model.shell.name, text(model.member.texts.typeName));
 
 function panel(type: MemberType, keys?: TestKey[], options: Parameters<typeof deviceRecord>[1] = {}) {
   const changed = vi.fn();
@@ -82,7 +85,7 @@ describe("the first device record", () => {
       deviceRecord([{ mode: SCENE }, { mode: SWITCH }], { mode: 2, name: "Renamed", records: [] }),
     );
     expect(model.offline).toBe(true);
-    expect(model.headerName(text)).toBe("Renamed");
+    expect(headerOf(model)).toBe("Renamed");
     expect(model.modes).toMatchObject({ 1: SWITCH, 2: BIND });
     expect(view(1).state).toBe("on");
     expect(view(2)).toMatchObject({ state: "bind", stateText: "Desk" });
@@ -128,7 +131,7 @@ describe("the first device record", () => {
     const { model, view } = panel("Bu", [{ mode: SWITCH, on: true }]);
     const other = deviceRecord([{ mode: SWITCH }], { devID: "OTHER", mode: 2, name: "Other" });
     expect(model.receiveRecord(other)).toEqual([]);
-    expect([model.device?.devID, model.offline, model.headerName(text), view(1).state]).toEqual([
+    expect([model.device?.devID, model.offline, headerOf(model), view(1).state]).toEqual([
       DEV,
       false,
       "Hall",
@@ -194,12 +197,11 @@ describe("tile texts", () => {
     );
   });
 
-  it("the header uses the member's type name for a default name, and its own title before a record", () => {
-    expect(panel("Cl").model.headerName(text)).toBe("[device_Bu_name]");
-    expect(panel("Cl", [{ mode: SWITCH }], { name: "#$default$#3" }).model.headerName(text)).toBe(
+  it("the header uses the member's type name for a default name", () => {
+    expect(headerOf(panel("Cl", [{ mode: SWITCH }], { name: "#$default$#3" }).model)).toBe(
       "[device_Cl_name]3",
     );
-    expect(panel("Cn", [{ mode: SWITCH }], { name: "#$default$#3" }).model.headerName(text)).toBe(
+    expect(headerOf(panel("Cn", [{ mode: SWITCH }], { name: "#$default$#3" }).model)).toBe(
       "[device_Bw_name]3",
     );
   });
@@ -399,7 +401,7 @@ describe("the mask and the header follow records, never a pushed status", () => 
       if (kind === "record") model.receiveRecord(status);
       else expect(model.receivePush(status)).toEqual([{ kind: "refetch" }]);
     }
-    expect([model.offline, model.headerName(text)]).toEqual([masked, header]);
+    expect([model.offline, headerOf(model)]).toEqual([masked, header]);
   });
 });
 
@@ -433,7 +435,7 @@ describe("renames and pushes", () => {
     const { model, view } = panel(type, [{ mode: SWITCH, name: "Lamp" }, { mode: SWITCH }]);
     model.receivePush({ cmd: "502", gwID: GW, devID: DEV, mode: 2, ...fields });
     expect(view(1).label).toBe(label);
-    expect(model.headerName(text)).toBe(header);
+    expect(headerOf(model)).toBe(header);
   });
 
   it("a name refused as used toasts and changes nothing, on every member", () => {

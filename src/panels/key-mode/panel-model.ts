@@ -10,7 +10,7 @@ import { CMD_SCENE_BINDING } from "@src/gateway/scene-binding";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import type { MoreMenuDescription } from "@src/gateway/more-menu";
 import { TimerSet } from "@src/kit/timers";
-import { MASK_OFFLINE, PanelShell } from "@src/panels/panel-shell/shell-model";
+import { MASK_OFFLINE, NAME_BY_DEFAULT_RULE, PanelShell } from "@src/panels/panel-shell/shell-model";
 import { COMMON_KEYS, type KeyModeMember } from "./members";
 import { panelStatusQuery } from "./messages";
 import { getMoreConfig } from "./more-config";
@@ -44,7 +44,7 @@ export class PanelModel {
     /** Called after a timer of the model changed a tile. */
     readonly changed: () => void = () => {},
   ) {
-    this.shell = new PanelShell(timers, { mask: MASK_OFFLINE, renameByRule: true });
+    this.shell = new PanelShell(timers, { mask: MASK_OFFLINE, naming: NAME_BY_DEFAULT_RULE });
     this.waits = new TapWaits(timers);
     this.keys = new KeyTiles(member, this.waits);
     this.menu = new KeyMenu(member, this.keys, this.rename);
@@ -54,12 +54,12 @@ export class PanelModel {
     return this.keys.tiles;
   }
 
-  /** G_epModeDic: each key's mode as its endpoint last reported it. */
+  /** Each key's mode as its endpoint last reported it. */
   get modes(): Record<number, number> {
     return this.keys.modes;
   }
 
-  /** G_curEditepnum: the key whose menu is open. */
+  /** The key whose menu is open. */
   get editKey(): number | undefined {
     return this.menu.editKey;
   }
@@ -68,7 +68,7 @@ export class PanelModel {
     this.menu.editKey = key;
   }
 
-  /** G_DevId: none until the first record, so no push matches before it. */
+  /** The device: none until the first record, so no push matches before it. */
   get device(): DeviceRef | undefined {
     return this.shell.device;
   }
@@ -90,14 +90,14 @@ export class PanelModel {
     const record = this.shell.deviceInfo(value);
     if (!record) return [];
     if (known) {
-      this.makeData(record);
+      this.takeKeys(record);
       return [];
     }
     this.appID = record.appID ?? "";
     // Sharing is read once: a later record cannot hand the menus back.
     this.shared = record.isShared === true;
     for (const tile of Object.values(this.tiles)) tile.pencil = !this.shared;
-    this.makeData(record);
+    this.takeKeys(record);
     const status: PanelEffect = { kind: "send", message: panelStatusQuery(record) };
     // The rename names the app: a record without the app ID has it asked for.
     const appID: PanelEffect[] = this.appID === "" ? [{ kind: "appID" }] : [];
@@ -112,13 +112,13 @@ export class PanelModel {
     return this.rename.flush(this.device, this.appID);
   }
 
-  /** Decodes one record past the shell's name and mask (makeData): online, the keys. */
-  private makeData(record: DeviceStatusRecord): void {
+  /** Decodes one record past the shell's name and mask: online, the keys. */
+  private takeKeys(record: DeviceStatusRecord): void {
     // Offline: the mask; keys, modes and bindings stay as they were.
     if (!this.shell.offline) this.keys.take(record, this.shared);
   }
 
-  /** A tap on a key's picture (doClick). */
+  /** A tap on a key's picture. */
   tapKey(key: number): PanelEffect[] {
     return tapKey(this, key);
   }
@@ -187,12 +187,6 @@ export class PanelModel {
   moreMenu(text: (key: string) => string): MoreMenuDescription | undefined {
     const device = this.shell.device;
     return device && getMoreConfig(device.devID, text(COMMON_KEYS.log));
-  }
-
-  /** The header title: the device name by the default-name rule, else the title before a record. */
-  headerName(text: (key: string) => string): string {
-    const t = this.member.texts;
-    return this.shell.title(text(t.typeName)) ?? text(t.headerDefault);
   }
 
   /** The picture a tile shows now. */

@@ -24,7 +24,7 @@ export interface TapContext {
   changed(): void;
 }
 
-/** A tap on a key's picture (doClick). */
+/** A tap on a key's picture. */
 export function tapKey(panel: TapContext, key: number): PanelEffect[] {
   const { keys, device } = panel;
   if (!keys.hasKey(key) || panel.offline) return [];

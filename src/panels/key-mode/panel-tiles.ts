@@ -71,7 +71,7 @@ export class KeyTiles {
   readonly tiles: Record<number, Tile> = {};
   /** G_bindDataDic. */
   records = new Map<number, KeyRecord>();
-  /** G_epModeDic: each key's mode as its endpoint last reported it. */
+  /** Each key's mode as its endpoint last reported it. */
   readonly modes: Record<number, number> = { ...MODES_BEFORE_RECORD };
 
   constructor(
@@ -102,7 +102,7 @@ export class KeyTiles {
     return tile.loading ? "icon_loading" : tile.drawn ? tile.restorePicture : "icon_close";
   }
 
-  /** Decodes the keys of an online record into the tiles (makeData past the mask). */
+  /** Decodes the keys of an online record into the tiles. */
   take(record: DeviceStatusRecord, shared: boolean): void {
     // A record without readable extData keeps the bindings it had.
     const records = readKeyRecords(record.extData);

@@ -5,7 +5,7 @@
 import { hostApi } from "@src/runtime/host-api";
 import { closePopups, editPopup } from "@src/kit/edit-popup";
 import { openRenamePopup } from "@src/kit/rename-popup";
-import { startDevicePanel, type DevicePanel } from "@src/panels/panel-shell/shell-start";
+import { PUSHES_FIRST, startDevicePanel, type DevicePanel } from "@src/panels/panel-shell/shell-start";
 import { deviceList } from "./device-table";
 import type { KeyModeMember } from "./members";
 import { PanelModel, tileView, type MenuEntry, type MenuLayout, type PanelOwnEffect } from "./panel-model";
@@ -101,8 +101,7 @@ export function startPanel(member: KeyModeMember): void {
       record: (model, value) => model.receiveRecord(value),
       push: (model, message) => model.receivePush(message),
       pageSuffix: ".html",
-      recordOf: "",
-      pushesFirst: true,
+      recordIn: PUSHES_FIRST,
       own: {
         refetch: () =>
           hostApi.gatewayCmd.getDeviceInfo("", (record) => panel.run(panel.model.receiveRecord(record))),

@@ -8,7 +8,7 @@ import { lockStatusQuery, type LockAttribute } from "@src/gateway/door-lock";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import type { Effect } from "@src/kit/effects";
 import type { TimerSet } from "@src/kit/timers";
-import { MASK_OFFLINE_ONLY, PanelShell } from "@src/panels/panel-shell/shell-model";
+import { MASK_OFFLINE_LEFT_UNCHANGED, PanelShell } from "@src/panels/panel-shell/shell-model";
 import { Keypad, pressUnlock, type PadKey } from "./keypad-model";
 import { PendingReturn } from "./pending-return";
 
@@ -43,7 +43,7 @@ export abstract class UnlockPanel<S extends UnlockPanelState> {
     /** Called when a timer changed the screen, outside any call of the view. */
     protected readonly onChange: () => void,
   ) {
-    this.shell = new PanelShell(timers, { mask: MASK_OFFLINE_ONLY });
+    this.shell = new PanelShell(timers, { mask: MASK_OFFLINE_LEFT_UNCHANGED });
     this.keypad = new Keypad(timers, {
       timeoutMs: unlockTimeoutMs,
       judge: (report) => this.unlockResult(report),

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { headerText } from "@src/gateway/default-name";
 import { encodeExtData } from "@src/gateway/ext-data";
 import { PanelModel, shownName, type NameTexts, type PanelEffect } from "./panel-model";
 
@@ -128,7 +129,7 @@ describe("records", () => {
     expect(model.shell.offline).toBe(true);
     expect(model.isOn(1)).toBe(true);
     expect(model.keyName(1, texts)).toBe("Switch1");
-    expect(model.shell.title("T")).toBe("Renamed");
+    expect(headerText(model.shell.name, "T")).toBe("Renamed");
     expect(effects).toEqual(
       expect.arrayContaining([{ kind: "store", entries: { deviceID: DEV, gwID: GW } }]),
     );
@@ -164,7 +165,7 @@ describe("records", () => {
     expect(model.receivePush({ ...record([{ on: "1" }]), devID: "OTHER" })).toEqual([]);
     expect(model.isOn(1)).toBe(false);
     model.receivePush({ ...record([{ on: "0" }]), name: "" });
-    expect(model.shell.title("T")).toBe("Hall");
+    expect(headerText(model.shell.name, "T")).toBe("Hall");
   });
 
   it.each([
@@ -172,7 +173,7 @@ describe("records", () => {
     ["#$default$#", "Smart Metallic Switch (1 gang)"],
     ["Porch", "Porch"],
   ])("device name %j is shown as %j", (name, shown) => {
-    expect(panel([{}], { name }).shell.title("Smart Metallic Switch (1 gang)")).toBe(shown);
+    expect(headerText(panel([{}], { name }).shell.name, "Smart Metallic Switch (1 gang)")).toBe(shown);
   });
 
   it.each([
@@ -193,7 +194,7 @@ describe("records", () => {
   ])("%s", (_, message, header, key) => {
     const model = panel([{}]);
     model.receivePush(message);
-    expect([model.shell.title("T"), model.keyName(1, texts)]).toEqual([header, key]);
+    expect([headerText(model.shell.name, "T"), model.keyName(1, texts)]).toEqual([header, key]);
   });
 
   it("pushes before the record are dropped", () => {

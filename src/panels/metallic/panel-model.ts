@@ -92,7 +92,7 @@ const BOUND_SWITCH_TYPES = ["Am", "An", "Ao"] as const;
 type BoundSwitchType = (typeof BOUND_SWITCH_TYPES)[number];
 
 /** The device's name comes with its records; a "502" echo names a key, never the device. */
-export const METALLIC_NAMES: NameRule = (naming) => naming.kind !== "echo";
+export const METALLIC_NAMES: NameRule = { names: (naming) => naming.kind !== "echo" };
 
 function boundSwitchType(binding: KeyBindingEntry | undefined): BoundSwitchType | undefined {
   return BOUND_SWITCH_TYPES.find((t) => t === binding?.bindDevtype);
@@ -122,7 +122,7 @@ export class PanelModel {
     const keys: Record<number, KeyState> = {};
     for (let key = 1; key <= keyCount; key++) keys[key] = { endpointName: "" };
     this.state = { keyCount, keys };
-    this.shell = new PanelShell(timers, { mask: MASK_OFFLINE, names: METALLIC_NAMES });
+    this.shell = new PanelShell(timers, { mask: MASK_OFFLINE, naming: METALLIC_NAMES });
   }
 
   private hasKey(key: number): boolean {

@@ -7,7 +7,7 @@ import { hostApi } from "@src/runtime/host-api";
 import { keyModeNameKey } from "@src/gateway/key-mode";
 import { onLongTap } from "@src/kit/long-tap";
 import { byId, drawText } from "@src/kit/plugin-page";
-import { startDevicePanel, type DevicePanel } from "@src/panels/panel-shell/shell-start";
+import { PUSHES_FIRST, startDevicePanel, type DevicePanel } from "@src/panels/panel-shell/shell-start";
 import "./metallic.css";
 import { getMoreConfig } from "./more-config";
 import {
@@ -51,7 +51,7 @@ export function startPanel(plugin: MetallicPlugin): void {
     },
     typeTitle: (page) => page.global("lang_SwitchAnTitle"),
     pageSuffix: ".html",
-    pushesFirst: true,
+    recordIn: PUSHES_FIRST,
     draw(model, page) {
       // Nothing is drawn from the device before its record, nor while it is offline.
       if (!model.shell.device || model.shell.offline) return;

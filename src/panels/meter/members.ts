@@ -1,9 +1,14 @@
 // The meter kinds, without DOM: what each meter reads from a status record, how its verdict
 // follows from what it shows, where it starts and how it refuses the history to a gateway login.
 // The six air-quality meters differ only by a row of `AIR_METERS`.
-import { MODE_OFFLINE, type DeviceStatusRecord, type Endpoint } from "@src/gateway/status";
+import type { DeviceStatusRecord, Endpoint } from "@src/gateway/status";
 import type { MoreMenuDescription } from "@src/gateway/more-menu";
-import { MASK_OFFLINE_ONLY, type MaskRule, type PanelDevice } from "@src/panels/panel-shell/shell-model";
+import {
+  MASK_OFFLINE,
+  MASK_OFFLINE_LEFT_UNCHANGED,
+  type MaskRule,
+  type PanelDevice,
+} from "@src/panels/panel-shell/shell-model";
 import { airLevel, comfortOf, lightLevel, pm25Level, type AirBands, type Level } from "./levels";
 
 /** A verdict as shown: the word's and the tip's language keys and the word's colour. */
@@ -36,9 +41,6 @@ export interface MeterKind {
   /** The More menu, built at the tap; a description with the device ID alone when absent. */
   menu?(device: PanelDevice, text: (key: string) => string): MoreMenuDescription;
 }
-
-/** The offline mask of the air-quality and climate meters: every other mode hides it. */
-const MASK_OFFLINE: MaskRule = (mode) => mode === MODE_OFFLINE;
 
 const GREEN = "#8dd652";
 const ORANGE = "#ff8212";
@@ -164,7 +166,7 @@ const LIGHT_VERDICTS = {
 /** The illuminance meter: attribute 0x8005 standing first in any cluster of the first endpoint. */
 export const LIGHT_METER: MeterKind = {
   typeTitle: "device_19_Details_Name",
-  mask: MASK_OFFLINE_ONLY,
+  mask: MASK_OFFLINE_LEFT_UNCHANGED,
   read: (record) => {
     let reading: string | undefined;
     for (const cluster of record.endpoints[0]?.clusters ?? []) {
@@ -234,7 +236,7 @@ const PM25_VERDICTS = [
 /** The PM2.5 multi-sensor: each endpoint's first cluster says what it measures; the last wins. */
 export const PM25_SENSOR: MeterKind = {
   typeTitle: "device_Og_name",
-  mask: MASK_OFFLINE_ONLY,
+  mask: MASK_OFFLINE_LEFT_UNCHANGED,
   read: (record) => {
     const values: Record<string, string> = {};
     for (const endpoint of record.endpoints) {

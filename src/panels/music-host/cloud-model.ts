@@ -122,9 +122,9 @@ export class CloudMusicPanel extends MusicPanelModel<CloudPanelEffect> {
     if (effect.ask === "state") {
       const state = readMusicState(reply);
       if (state) {
-        this.shell.offline = false;
+        this.shell.setOffline(false);
         this.apply(state);
-      } else if (code === RESULT_MUSIC_HOST_OFFLINE) this.shell.offline = true;
+      } else if (code === RESULT_MUSIC_HOST_OFFLINE) this.shell.setOffline(true);
       return [];
     }
     // A change: the host's state tells what it took, whatever the answer.

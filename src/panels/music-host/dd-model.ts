@@ -103,7 +103,7 @@ export class MusicHostPanel extends MusicPanelModel<DdEffect> {
       if (page) return this.join(page);
       // A control reply that names the device renames the header as a record does.
       if (push.push.cmd === "501" && typeof push.push.name === "string" && push.push.name !== "")
-        this.shell.name = { text: push.push.name, rule: true };
+        this.shell.showName({ text: push.push.name, rule: true });
     }
     return [];
   }

@@ -10,7 +10,7 @@ import { COMMAND_RELAY_OFF, COMMAND_RELAY_ON } from "@src/gateway/older-switch";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import type { Effect } from "@src/kit/effects";
 import type { TimerSet } from "@src/kit/timers";
-import { MASK_UNTIL_USABLE, PanelShell } from "@src/panels/panel-shell/shell-model";
+import { MASK_UNTIL_USABLE, NAME_BY_DEFAULT_RULE, PanelShell } from "@src/panels/panel-shell/shell-model";
 import {
   readBindingReply,
   switchQuery,
@@ -48,7 +48,7 @@ export abstract class OlderSwitchModel {
     private readonly redraw: () => void,
   ) {
     // A name pushed by a "502" is read by the default-name rule, as the record's is.
-    this.shell = new PanelShell(timers, { mask: MASK_UNTIL_USABLE, renameByRule: true });
+    this.shell = new PanelShell(timers, { mask: MASK_UNTIL_USABLE, naming: NAME_BY_DEFAULT_RULE });
     this.sceneKeys = new SceneKeys(rule.sceneKeys, rule.bindingParams);
   }
 

@@ -18,7 +18,12 @@ import { ALL_ENDPOINTS } from "@src/gateway/control";
 import { readDevicePush } from "@src/gateway/device-push";
 import type { GatewayMessage } from "@src/gateway/messages";
 import type { DeviceStatusRecord, Endpoint } from "@src/gateway/status";
-import { MASK_OFFLINE, PanelShell, type PanelDevice } from "@src/panels/panel-shell/shell-model";
+import {
+  MASK_OFFLINE,
+  PanelShell,
+  type NameRule,
+  type PanelDevice,
+} from "@src/panels/panel-shell/shell-model";
 import {
   AIR_MODES,
   FRESH_AIR_MODES,
@@ -50,6 +55,9 @@ function rowOf(endpoint: Endpoint, kind: UnitKind): OpRow {
   };
 }
 
+/** The device's name from its record (an empty one blanks the header) and from every push. */
+const LIST_NAMES: NameRule = { emptyRecordBlanks: true };
+
 /** What a row shows: its name (or number within its kind) and the globals of its second line. */
 export function rowTexts(row: OpRow): { name: string; mode: string; wind: string } {
   const name = row.endpointName !== "" ? row.endpointName : String(numberInKind(row.endpointNumber));
@@ -60,7 +68,7 @@ export function rowTexts(row: OpRow): { name: string; mode: string; wind: string
 
 export class OpListModel {
   /** Only mode 2 masks, pushed or not; the first record's name stands even when empty. */
-  readonly shell = new PanelShell(undefined, { mask: MASK_OFFLINE, recordNamesEmpty: true });
+  readonly shell = new PanelShell(undefined, { mask: MASK_OFFLINE, naming: LIST_NAMES });
   pages: OpPage[] = [];
   /** The page on show. */
   current = 0;

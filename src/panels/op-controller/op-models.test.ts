@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { headerText } from "@src/gateway/default-name";
 import { base64FromText } from "@src/gateway/ext-data";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import type { UnitKind } from "@src/gateway/climate-units";
@@ -193,7 +194,7 @@ describe("the unit list", () => {
     const list = new OpListModel(opBusy(new TimerSet()));
     list.record({ ...record([[1, "A", {}]]), name });
     for (const push of pushes) list.push({ ...record([[1, "A", {}]]), ...push });
-    expect(list.shell.title("Controller")).toBe(title);
+    expect(headerText(list.shell.name, "Controller")).toBe(title);
   });
 
   it.each([

@@ -33,8 +33,9 @@ export class InitialActionSetting {
     readonly timers: TimerSet = new TimerSet(),
     private readonly redraw: () => void = () => {},
   ) {
-    // No mask here: an offline device leaves the screen as it was.
-    this.shell = new PanelShell(timers, { mask: () => undefined });
+    // No mask here: an offline device leaves the screen as it was, and nothing reads the shell's
+    // offline state.
+    this.shell = new PanelShell(timers);
     this.ways = [0, 1].map(() => ({ on: false, wait: new Wait(timers) })) as [InitialWay, InitialWay];
   }
 

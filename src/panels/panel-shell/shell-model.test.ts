@@ -1,11 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { controlMessage } from "@src/gateway/control";
+import { headerText } from "@src/gateway/default-name";
 import {
   MASK_OFFLINE,
-  MASK_OFFLINE_ONLY,
+  MASK_OFFLINE_LEFT_UNCHANGED,
   MASK_OFFLINE_OR_LEFT,
+  MASK_UNTIL_ONLINE,
   MASK_UNTIL_USABLE,
+  NAME_BY_DEFAULT_RULE,
+  NAME_BY_PANEL,
+  NAME_FROM_DEVICE,
+  NAME_TYPE_UNTIL_NAMED,
   PanelShell,
+  type MaskRule,
   type NameRule,
   type Naming,
   type ShellOptions,
@@ -78,14 +85,14 @@ describe("pushes", () => {
   ])("the header's text: %s", (_, message, title) => {
     const s = shell();
     s.push(message);
-    expect(s.title("Valve")).toBe(title);
+    expect(headerText(s.name, "Valve")).toBe(title);
   });
 
   it("nothing is taken before the record", () => {
     const s = new PanelShell();
     expect(s.push(status())).toBeUndefined();
     expect(s.name).toBeUndefined();
-    expect(s.title("Valve")).toBeUndefined();
+    expect(headerText(s.name, "Valve")).toBeUndefined();
   });
 
   it.each([
@@ -98,22 +105,25 @@ describe("pushes", () => {
   });
 
   it("when only the panel names the header, a record's name is not taken", () => {
-    expect(shell({ names: () => false }).name).toBeUndefined();
+    expect(shell({ naming: NAME_BY_PANEL }).name).toBeUndefined();
   });
 
   it.each([
     ["a record's name", status({ name: "Den", mode: 2 }), "status", true],
     ["a rename", { cmd: "502", devID: "D1", name: "Porch" }, undefined, false],
   ])("when only the panel names the header, %s leaves the panel's name", (_, message, kind, offline) => {
-    const s = shell({ names: () => false });
-    s.name = { text: "Zone 1", rule: false };
+    const s = shell({ naming: NAME_BY_PANEL });
+    s.showName({ text: "Zone 1", rule: false });
     expect(s.push(message)?.kind).toBe(kind);
     expect([s.name, s.offline]).toEqual([{ text: "Zone 1", rule: false }, offline]);
   });
 
-  const recordsOnly: NameRule = (naming) => naming.kind !== "echo";
-  const deviceEchoesOnly: NameRule = (naming) =>
-    naming.kind === "record" || (naming.kind === "echo" && naming.echo.endpointNumber === undefined);
+  const recordsOnly: NameRule = { ...NAME_FROM_DEVICE, names: (naming) => naming.kind !== "echo" };
+  const deviceEchoesOnly: NameRule = {
+    ...NAME_FROM_DEVICE,
+    names: (naming) =>
+      naming.kind === "record" || (naming.kind === "echo" && naming.echo.endpointNumber === undefined),
+  };
   it.each([
     // rule, push, kind, name after it
     ["records only", recordsOnly, status({ name: "Den" }), "status", "Den"],
@@ -127,14 +137,17 @@ describe("pushes", () => {
       undefined,
       "Hall",
     ],
-  ])("pushes named by %s: %j is %s, the name %s", (_, names, message, kind, name) => {
-    const s = shell({ names, mask: MASK_OFFLINE });
+  ])("pushes named by %s: %j is %s, the name %s", (_, naming, message, kind, name) => {
+    const s = shell({ naming, mask: MASK_OFFLINE });
     expect(s.push(message)?.kind).toBe(kind);
     expect(s.name?.text).toBe(name);
   });
 
   it("a pushed record a rule does not name by still sets the mask", () => {
-    const s = new PanelShell(undefined, { names: (naming) => naming.kind === "record", mask: MASK_OFFLINE });
+    const s = new PanelShell(undefined, {
+      naming: { ...NAME_FROM_DEVICE, names: (naming) => naming.kind === "record" },
+      mask: MASK_OFFLINE,
+    });
     s.deviceInfo({ ...DEVICE, endpoints: ENDPOINTS });
     expect(s.name?.text).toBe("Hall");
     s.push(status({ name: "Den", mode: 2 }));
@@ -143,31 +156,38 @@ describe("pushes", () => {
 });
 
 describe("the offline mask", () => {
+  // Each rule's answer to the modes 0, 1, 2, 3, 4 and 7 (a mode the protocol does not name), from
+  // the record and from a push: "m" masks, "u" unmasks, "-" leaves the mask as it was.
+  const MODES = [0, 1, 2, 3, 4, 7];
   it.each([
-    // rule, mode, record or push, masked before, masked after
-    ["offline or left", MASK_OFFLINE_OR_LEFT, 2, false, false, true],
-    ["offline or left", MASK_OFFLINE_OR_LEFT, 3, false, false, false],
-    ["offline or left", MASK_OFFLINE_OR_LEFT, 3, true, false, true],
-    ["offline or left", MASK_OFFLINE_OR_LEFT, 0, true, true, false],
-    ["offline or left", MASK_OFFLINE_OR_LEFT, 4, true, true, false],
-    ["offline only", MASK_OFFLINE_ONLY, 2, true, false, true],
-    ["offline only", MASK_OFFLINE_ONLY, 3, true, true, true],
-    ["offline only", MASK_OFFLINE_ONLY, 3, false, false, false],
-    ["offline only", MASK_OFFLINE_ONLY, 1, true, true, false],
-    ["offline", MASK_OFFLINE, 3, true, true, false],
-    ["offline", MASK_OFFLINE, 2, true, false, true],
-    ["until usable", MASK_UNTIL_USABLE, 3, false, false, true],
-    ["until usable", MASK_UNTIL_USABLE, 2, true, false, true],
-    ["until usable", MASK_UNTIL_USABLE, 4, true, true, false],
-    ["until usable", MASK_UNTIL_USABLE, 1, false, true, false],
-    ["until usable", MASK_UNTIL_USABLE, 7, true, true, true],
-    ["until usable", MASK_UNTIL_USABLE, 7, false, false, false],
-  ])("%s: mode %i (pushed %s) on a mask %s gives %s", (_, mask, mode, pushed, before, after) => {
-    const s = shell({ mask });
-    s.offline = before;
-    if (pushed) s.push(status({ mode }));
-    else s.deviceInfo({ ...DEVICE, mode, endpoints: ENDPOINTS });
-    expect(s.offline).toBe(after);
+    ["MASK_OFFLINE", MASK_OFFLINE, "uumuuu", "uumuuu"],
+    ["MASK_OFFLINE_OR_LEFT", MASK_OFFLINE_OR_LEFT, "uumuuu", "uummuu"],
+    ["MASK_OFFLINE_LEFT_UNCHANGED", MASK_OFFLINE_LEFT_UNCHANGED, "uum-uu", "uum-uu"],
+    ["MASK_UNTIL_USABLE", MASK_UNTIL_USABLE, "uummu-", "uummu-"],
+    ["MASK_UNTIL_ONLINE", MASK_UNTIL_ONLINE, "uumuuu", "uum---"],
+  ] as [string, MaskRule, string, string][])("%s: the record %s, a push %s", (_, mask, byRecord, byPush) => {
+    const after = (answer: string, before: boolean) => (answer === "-" ? before : answer === "m");
+    for (const [i, mode] of MODES.entries())
+      for (const before of [false, true]) {
+        const s = shell({ mask });
+        s.setOffline(before);
+        s.deviceInfo({ ...DEVICE, mode, endpoints: ENDPOINTS });
+        expect([mode, before, "record", s.offline]).toEqual([
+          mode,
+          before,
+          "record",
+          after(byRecord[i]!, before),
+        ]);
+        s.setOffline(before);
+        s.push(status({ mode }));
+        expect([mode, before, "push", s.offline]).toEqual([mode, before, "push", after(byPush[i]!, before)]);
+      }
+  });
+
+  it("without a rule of its own, a push that the device left masks", () => {
+    const s = shell();
+    s.push(status({ mode: 3 }));
+    expect(s.offline).toBe(true);
   });
 });
 
@@ -184,7 +204,7 @@ describe("commands and their echo", () => {
     ["online", () => shell(), false],
   ])("a command %s", (_, make, offline) => {
     const s = make();
-    if (offline !== undefined) s.offline = offline;
+    if (offline !== undefined) s.setOffline(offline);
     expect(s.command(build)?.endpointNumber).toBe(offline === false ? 3 : undefined);
     expect(s.ready).toBe(offline === false);
   });
@@ -201,13 +221,14 @@ describe("commands and their echo", () => {
 });
 
 describe("an empty name", () => {
+  const blanks: NameRule = { ...NAME_FROM_DEVICE, emptyRecordBlanks: true };
   it.each([
-    // empty names taken, the record's name, a pushed record's name, the name after them
-    ["by default, a record's names nothing", false, "", undefined, undefined],
-    ["taken, a record's names the device", true, "", undefined, ""],
-    ["taken, a push's still never blanks the name", true, "Hall", "", "Hall"],
-  ])("%s", (_, recordNamesEmpty, recordName, pushedName, name) => {
-    const s = new PanelShell(undefined, { recordNamesEmpty });
+    // the naming rule, the record's name, a pushed record's name, the name after them
+    ["by default, a record's names nothing", NAME_FROM_DEVICE, "", undefined, undefined],
+    ["where it blanks, a record's names the device", blanks, "", undefined, ""],
+    ["where it blanks, a push's still never blanks the name", blanks, "Hall", "", "Hall"],
+  ])("%s", (_, naming, recordName, pushedName, name) => {
+    const s = new PanelShell(undefined, { naming });
     s.deviceInfo({ ...DEVICE, name: recordName, endpoints: ENDPOINTS });
     if (pushedName !== undefined) s.push(status({ name: pushedName }));
     expect(s.name?.text).toBe(name);
@@ -221,7 +242,7 @@ describe("which status records name the device, and a pushed one without a mode"
     ["the record only", "Hall", "Hall", (naming: Naming) => naming.kind !== "status"],
     ["pushes only", undefined, "Den", (naming: Naming) => naming.kind !== "record"],
   ] as const)("names from %s: %s, then %s", (_, afterRecord, afterPush, names) => {
-    const s = shell({ names });
+    const s = shell({ naming: { ...NAME_FROM_DEVICE, names: names ?? NAME_FROM_DEVICE.names } });
     expect(s.name?.text).toBe(afterRecord);
     s.push(status({ name: "Den" }));
     expect(s.name?.text).toBe(afterPush);
@@ -236,11 +257,42 @@ describe("which status records name the device, and a pushed one without a mode"
     [true, 1, false],
   ])("keeps the mask %s: a push of mode %s gives %s", (modelessKeepsMask, mode, after) => {
     const s = shell({ modelessKeepsMask, mask: MASK_OFFLINE });
-    s.offline = true;
+    s.setOffline(true);
     const push: Record<string, unknown> = status({ name: "Den" });
     if (mode === undefined) delete push.mode;
     else push.mode = mode;
     expect(s.push(push)?.kind).toBe("status");
     expect([s.offline, s.name?.text]).toEqual([after, "Den"]);
+  });
+});
+
+describe("the named naming rules", () => {
+  it.each([
+    // the rule, the header after the record "Hall", then a pushed record "Den", then a rename
+    ["NAME_FROM_DEVICE", NAME_FROM_DEVICE, "Hall", "Den", "#$default$#7"],
+    ["NAME_BY_DEFAULT_RULE", NAME_BY_DEFAULT_RULE, "Hall", "Den", "Valve7"],
+    ["NAME_TYPE_UNTIL_NAMED", NAME_TYPE_UNTIL_NAMED, "Hall", "Den", "Valve7"],
+    ["NAME_BY_PANEL", NAME_BY_PANEL, undefined, undefined, undefined],
+  ] as const)("%s: %s, then %s, then %s", (_, naming, afterRecord, afterPush, afterRename) => {
+    const s = shell({ naming });
+    const header = () => headerText(s.name, "Valve");
+    expect(header()).toBe(afterRecord);
+    s.push(status({ name: "Den" }));
+    expect(header()).toBe(afterPush);
+    s.push({ cmd: "502", devID: "D1", name: "#$default$#7" });
+    expect(header()).toBe(afterRename);
+  });
+
+  it("a name the panel read elsewhere: as sent, or read as a record's", () => {
+    const s = shell({ naming: NAME_BY_PANEL });
+    s.showName({ text: "#$default$#2", rule: false });
+    expect(headerText(s.name, "Valve")).toBe("#$default$#2");
+    s.showName({ text: "#$default$#2", rule: true });
+    expect(headerText(s.name, "Valve")).toBe("Valve2");
+  });
+
+  it("a default name shows nothing until the type's name is known", () => {
+    expect(headerText({ text: "#$default$#2", rule: true }, "")).toBeUndefined();
+    expect(headerText({ text: "Hall", rule: true }, "")).toBe("Hall");
   });
 });

@@ -1,12 +1,10 @@
 // The shell of a device panel, without DOM: the device record in (the device's address at its
-// first endpoint), the header's name (a record's name by the default-name rule, a "502" rename
-// from elsewhere as it comes; a push without a name never blanks it; a panel's `NameRule` says
-// which of them name the device), the offline mask by the record's mode (a panel's `MaskRule`),
-// the pushes of the device on show sorted for the panel, commands only once the record is in and
-// the device online, and the echo waits of its commands on the screen's timers, so that leaving
-// the screen clears them.
+// first endpoint), the header's name (a panel's `NameRule`: which records and pushes name the
+// device and how a name reads; a push without a name never blanks it), the offline mask by the
+// record's mode (a panel's `MaskRule`; the five rules are here), the pushes of the device on show
+// sorted for the panel, commands only once the record is in and the device online, and the echo
+// waits of its commands on the screen's timers, so that leaving the screen clears them.
 import { hasInt, objectOf } from "@src/gateway/by-value";
-import { displayName } from "@src/gateway/default-name";
 import { readDevicePush } from "@src/gateway/device-push";
 import type { EndpointChangeEcho } from "@src/gateway/endpoint-change";
 import { readDeviceRecord } from "@src/gateway/read";
@@ -19,6 +17,9 @@ import {
   type DeviceStatusRecord,
 } from "@src/gateway/status";
 import { EchoWait, TimerSet } from "@src/kit/timers";
+import type { ShownName } from "@src/gateway/default-name";
+
+export type { ShownName } from "@src/gateway/default-name";
 
 /** The device a panel drives, at its first endpoint. */
 export interface PanelDevice {
@@ -27,24 +28,28 @@ export interface PanelDevice {
   endpointNumber: number;
 }
 
-/** The header's name: `rule` false for a "502" name, shown as it comes. */
-export interface ShownName {
-  text: string;
-  rule: boolean;
-}
+// The offline mask. A rule reads a record's mode (`pushed` false for the record of `getDeviceInfo`,
+// true for a pushed one) and says whether the mask shows (true), hides (false) or stays as it was
+// (undefined). Offline (mode 2) masks under every rule; the rules differ in what a device that left
+// (mode 3), one that joined (4) and any mode the protocol does not name do.
 
 /** How a record's mode sets the offline mask: on (true), off (false) or as it was (undefined). */
 export type MaskRule = (mode: number, pushed: boolean) => boolean | undefined;
 
-/** Offline masks; a device that left the gateway masks too once a push says so. */
+/** Offline masks; any other mode unmasks. */
+export const MASK_OFFLINE: MaskRule = (mode) => mode === MODE_OFFLINE;
+
+/** Offline masks, and so does a push that says the device left; any other mode unmasks (a record
+ * of a device that left too). */
 export const MASK_OFFLINE_OR_LEFT: MaskRule = (mode, pushed) =>
   mode === MODE_OFFLINE || (pushed && mode === MODE_LEFT);
 
-/** Offline masks; any other mode, pushed or not, hides the mask. */
-export const MASK_OFFLINE: MaskRule = (mode) => mode === MODE_OFFLINE;
+/** Offline masks; a device that left leaves the mask as it was; any other mode unmasks. */
+export const MASK_OFFLINE_LEFT_UNCHANGED: MaskRule = (mode) =>
+  mode === MODE_OFFLINE ? true : mode === MODE_LEFT ? undefined : false;
 
-/** Offline or left masks, pushed or not; a mode the device takes commands in (a state change,
- * online, joined) unmasks; any other mode leaves the mask as it was. */
+/** Offline or left masks until a mode the device takes commands in (a state change, online,
+ * joined) unmasks; a mode the protocol does not name leaves the mask as it was. */
 export const MASK_UNTIL_USABLE: MaskRule = (mode) =>
   mode === MODE_OFFLINE || mode === MODE_LEFT
     ? true
@@ -52,9 +57,15 @@ export const MASK_UNTIL_USABLE: MaskRule = (mode) =>
       ? false
       : undefined;
 
-/** Offline masks; a record of a device that left changes nothing. */
-export const MASK_OFFLINE_ONLY: MaskRule = (mode) =>
-  mode === MODE_OFFLINE ? true : mode === MODE_LEFT ? undefined : false;
+/** The record masks an offline device and unmasks any other; a push masks an offline one and
+ * unmasks only once the device is online again (online, a state change); a push of any other
+ * mode (left, joined) leaves the mask as it was. */
+export const MASK_UNTIL_ONLINE: MaskRule = (mode, pushed) =>
+  mode === MODE_OFFLINE
+    ? true
+    : !pushed || mode === MODE_ONLINE || mode === MODE_STATE_CHANGE
+      ? false
+      : undefined;
 
 export type DevicePush =
   | { kind: "status"; record: DeviceStatusRecord }
@@ -80,23 +91,48 @@ export type Naming =
   | { kind: "status"; record: DeviceStatusRecord }
   | { kind: "echo"; echo: EndpointChangeEcho };
 
-/** Whether a record's or a push's name names the device. */
-export type NameRule = (naming: Naming) => boolean;
+/** How the header names the device. A name never goes blank by a push; each part says what the
+ * user sees, and a part left out is as `NAME_FROM_DEVICE` has it. */
+export interface NameRule {
+  /** Which of the record, the pushed records and the "502" renames name the device; every one
+   * that carries a name when left out. */
+  readonly names?: (naming: Naming) => boolean;
+  /** A rename reads as a record's name does, a default name as the type's name; else as sent. */
+  readonly renameAsRecord?: boolean;
+  /** The record's empty name names the device too: the header goes blank (else it stays). */
+  readonly emptyRecordBlanks?: boolean;
+  /** Until a name comes, the header shows the type's name; else the page's own text. */
+  readonly typeUntilNamed?: boolean;
+}
+
+/** The device's name from its record and from every push; a rename shows as sent. */
+export const NAME_FROM_DEVICE: NameRule = {};
+
+/** The device's name from its record and from every push, a rename read as a record's name too. */
+export const NAME_BY_DEFAULT_RULE: NameRule = { renameAsRecord: true };
+
+/** The type's name until the record or a push names the device, every name read as a record's. */
+export const NAME_TYPE_UNTIL_NAMED: NameRule = { renameAsRecord: true, typeUntilNamed: true };
+
+/** No record or push names the device: the panel names the header itself (the followed
+ * endpoint's name, through `showName`), and until then the page's text stays. */
+export const NAME_BY_PANEL: NameRule = { names: () => false };
+
+const everyNaming = (): boolean => true;
 
 export interface ShellOptions {
+  /** How a record's mode sets the offline mask; `MASK_OFFLINE_OR_LEFT` by default. */
   mask?: MaskRule;
+  /** How the header names the device; `NAME_FROM_DEVICE` by default. */
+  naming?: NameRule;
   /** A status record of the same device ID from another gateway is no record of this device. */
   sameGateway?: boolean;
-  /** A "502" name is shown by the default-name rule, as a record's is (else as it comes). */
-  renameByRule?: boolean;
-  /** The record of `getDeviceInfo` names the device even with an empty name, which blanks the
-   * header; by default an empty name leaves the header as it was. A push's never blanks it. */
-  recordNamesEmpty?: boolean;
-  /** Which records and pushes name the device; by default every one that carries a name. */
-  names?: NameRule;
   /** A pushed status record without a mode leaves the mask as it is; else its mode reads as 0. */
   modelessKeepsMask?: boolean;
 }
+
+/** The shell's own state, which only the shell writes. */
+type Written = { -readonly [K in "device" | "name" | "offline"]: PanelShell[K] };
 
 /** What a push of the device on show is, once the shell has taken its name and mask. */
 export type ShellPush =
@@ -105,33 +141,27 @@ export type ShellPush =
   | { kind: "other"; push: Record<string, unknown> & { cmd: string } };
 
 export class PanelShell {
-  device?: PanelDevice;
-  name?: ShownName;
-  offline = false;
-  private readonly mask: MaskRule;
-  private readonly sameGateway: boolean;
-  private readonly renameByRule: boolean;
-  private readonly recordNamesEmpty: boolean;
-  private readonly names: NameRule;
-  private readonly modelessKeepsMask: boolean;
+  /** The device on show, once its record is in. Only the shell writes it, its name and its
+   * offline state (`showName`, `setOffline` for what a panel reads elsewhere). */
+  readonly device?: PanelDevice;
+  /** The header's name; undefined before any. */
+  readonly name?: ShownName;
+  /** The offline mask shows: the device takes no commands. */
+  readonly offline: boolean = false;
+  readonly naming: NameRule;
 
   constructor(
     readonly timers: TimerSet = new TimerSet(),
-    options: ShellOptions = {},
+    private readonly options: ShellOptions = {},
   ) {
-    this.mask = options.mask ?? MASK_OFFLINE_OR_LEFT;
-    this.sameGateway = options.sameGateway ?? false;
-    this.renameByRule = options.renameByRule ?? false;
-    this.recordNamesEmpty = options.recordNamesEmpty ?? false;
-    this.names = options.names ?? (() => true);
-    this.modelessKeepsMask = options.modelessKeepsMask ?? false;
+    this.naming = options.naming ?? NAME_FROM_DEVICE;
   }
 
   /** The record of `getDeviceInfo`; undefined when it is none (nothing changes). */
   deviceInfo(value: unknown): DeviceStatusRecord | undefined {
     const record = readDeviceRecord(value);
     if (!record) return undefined;
-    this.device = panelDeviceOf(record);
+    (this as Written).device = panelDeviceOf(record);
     this.take(record, false);
     return record;
   }
@@ -143,20 +173,26 @@ export class PanelShell {
     if (!push) return undefined;
     if (push.kind === "name") {
       if (push.name === "" || !this.names({ kind: "echo", echo: push.echo })) return undefined;
-      this.name = { text: push.name, rule: this.renameByRule };
+      (this as Written).name = { text: push.name, rule: this.naming.renameAsRecord ?? false };
       return { kind: "renamed" };
     }
     if (push.kind === "other") return push;
-    if (this.sameGateway && push.record.gwID !== device.gwID) return undefined;
-    const keepsMask = this.modelessKeepsMask && !hasInt(objectOf(message)?.mode);
+    if (this.options.sameGateway && push.record.gwID !== device.gwID) return undefined;
+    const keepsMask = this.options.modelessKeepsMask && !hasInt(objectOf(message)?.mode);
     this.take(push.record, true, keepsMask);
     return push;
   }
 
-  /** The header's text for a type named `typeName`; undefined before any name. */
-  title(typeName: string): string | undefined {
-    const name = this.name;
-    return name && (name.rule ? displayName(name.text, typeName) : name.text);
+  /** A name the panel read elsewhere (an endpoint's name, an accepted rename, a reply that names
+   * the device): `rule` false shows it as it stands, true reads it as a record's name. */
+  showName(name: ShownName): void {
+    (this as Written).name = name;
+  }
+
+  /** An answer besides a status record says whether the device is offline (a control reply that
+   * the device is missing, a cloud answer). */
+  setOffline(offline: boolean): void {
+    (this as Written).offline = offline;
   }
 
   /** The device takes commands: its record is in and it is online. */
@@ -174,13 +210,17 @@ export class PanelShell {
     return new EchoWait(this.timers);
   }
 
+  private names(naming: Naming): boolean {
+    return (this.naming.names ?? everyNaming)(naming);
+  }
+
   private take(record: DeviceStatusRecord, pushed: boolean, keepsMask = false): void {
     const named = pushed
       ? record.name !== "" && this.names({ kind: "status", record })
-      : (record.name !== "" || this.recordNamesEmpty) && this.names({ kind: "record", record });
-    if (named) this.name = { text: record.name, rule: true };
+      : (record.name !== "" || this.naming.emptyRecordBlanks) && this.names({ kind: "record", record });
+    if (named) (this as Written).name = { text: record.name, rule: true };
     if (keepsMask) return;
-    const masked = this.mask(record.mode, pushed);
-    if (masked !== undefined) this.offline = masked;
+    const masked = (this.options.mask ?? MASK_OFFLINE_OR_LEFT)(record.mode, pushed);
+    if (masked !== undefined) (this as Written).offline = masked;
   }
 }

@@ -6,23 +6,16 @@
 // page: shell-view.ts adds the shared panel sheet, which most panels take.
 import "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
-import { displayName, isDefaultName } from "@src/gateway/default-name";
 import type { MoreMenuArgument } from "@src/gateway/more-menu";
 import type { PluginLangSettings } from "@src/i18n";
-import {
-  byId,
-  drawText,
-  goBackPages,
-  onceReady,
-  startPluginPage,
-  type PluginPage,
-} from "@src/kit/plugin-page";
+import { byId, goBackPages, onceReady, startPluginPage, type PluginPage } from "@src/kit/plugin-page";
 import { runEffects, type Effect, type OwnHandlers } from "@src/kit/effects";
 import { screenPorts } from "@src/kit/screen-ports";
 import { showRecord } from "@src/kit/record-shown";
 import { OFFLINE_PICTURE } from "@src/kit/offline-picture";
 import { drawDefaultName, drawWholeName } from "@src/kit/shown-name";
-import type { PanelDevice, PanelShell, ShownName } from "./shell-model";
+import { headerText, isDefaultName, type ShownName } from "@src/gateway/default-name";
+import type { PanelDevice, PanelShell } from "./shell-model";
 
 /** A panel's model: the shell whose name and offline flag the shell view draws. */
 export interface ShellModel {
@@ -31,6 +24,26 @@ export interface ShellModel {
 
 /** The effects a panel's model hands the shell: the common ones, and the panel's own kinds. */
 export type PanelEffects<Own extends { kind: string }> = readonly (Effect | Own)[] | void;
+
+/**
+ * How the record comes in:
+ * - `RECORD_FIRST`: the record is asked for once the host is ready, and the pushes are followed
+ *   once it is in;
+ * - `PUSHES_FIRST`: the pushes are followed from the start, before the record is asked for; the
+ *   model takes (or drops) the pushes that come before its record;
+ * - `recordAfter(answer)`: pushes first too, and the record is asked for only after another answer
+ *   (an app ID): `answer` asks for that and calls `ask` once it is in.
+ */
+export type RecordIn<M> = typeof RECORD_FIRST | typeof PUSHES_FIRST | RecordAfter<M>;
+
+export const RECORD_FIRST = "record";
+export const PUSHES_FIRST = "pushes";
+
+export type RecordAfter<M> = (model: M, ask: () => void) => void;
+
+export function recordAfter<M>(answer: RecordAfter<M>): RecordAfter<M> {
+  return answer;
+}
 
 export interface DevicePanelSpec<M extends ShellModel, Own extends { kind: string } = never> {
   /** The plug-in whose language settings the page starts (or settings of the page's own, such as
@@ -41,9 +54,6 @@ export interface DevicePanelSpec<M extends ShellModel, Own extends { kind: strin
   /** The type's name, shown for a default name: its language key, or read from the page (a
    * screen-global text). */
   typeTitle: string | ((page: PluginPage) => string);
-  /** The header names the type (by `typeTitle`) until a record names the device; else the page's
-   * markup stays until then. */
-  typeUntilNamed?: boolean;
   /** The panel's own drawing, after the shell's. */
   draw(model: M, page: PluginPage): void;
   /** The record of `getDeviceInfo` to the model; its effects run once the panel is wired. */
@@ -54,15 +64,8 @@ export interface DevicePanelSpec<M extends ShellModel, Own extends { kind: strin
   own?: OwnHandlers<Own>;
   /** Added to every page a model opens, for models that name pages without ".html". */
   pageSuffix?: string;
-  /** The device ID the record is asked for with ("" names the device on show); by default the
-   * request names none. */
-  recordOf?: string;
-  /** Asks for the record by calling `ask`, for a panel that needs another answer first (an app
-   * ID); by default the record is asked for at once. */
-  askRecord?(model: M, ask: () => void): void;
-  /** Pushes are followed from the start, before the record is asked for; by default once the
-   * record is in. A model then takes (or drops) the pushes that come before its record. */
-  pushesFirst?: boolean;
+  /** How the record comes in: `RECORD_FIRST` by default. */
+  recordIn?: RecordIn<M>;
   /** The device's data shows (the page's `data-record` parts) once this holds, checked at every
    * drawing after the record; by default with the record. */
   shown?(model: M): boolean;
@@ -76,11 +79,6 @@ export interface DevicePanelSpec<M extends ShellModel, Own extends { kind: strin
   ready?(model: M): void;
   /** Once the record is in: the panel wires its device's taps. */
   started?(model: M, device: PanelDevice): void;
-  /** The offline mask's element ID, "mask_layer" by default. */
-  maskLayer?: string;
-  /** The header shows the device's name only once a language table is in; until then the page's
-   * text stays. */
-  nameWithTable?: boolean;
 }
 
 export interface DevicePanel<M extends ShellModel, Own extends { kind: string } = never> {
@@ -91,12 +89,13 @@ export interface DevicePanel<M extends ShellModel, Own extends { kind: string } 
   run(effects: PanelEffects<Own>): void;
 }
 
-/** The header's name: a record's name by the default-name rule, a "502" name as it comes. */
+/** The header's name as `headerText` reads it; nothing to show leaves the header as it is. */
 export function drawShownName(el: HTMLElement, name: ShownName | undefined, typeTitle: string): void {
-  if (!name) return;
-  if (name.rule && isDefaultName(name.text)) {
-    if (typeTitle !== "") drawDefaultName(el, name.text, typeTitle);
-  } else drawWholeName(el, name.rule ? displayName(name.text, typeTitle) : name.text);
+  const text = headerText(name, typeTitle);
+  if (text === undefined) return;
+  // A default name keeps its number in sight: the type's name gives way when the line is short.
+  if (name?.rule && isDefaultName(name.text)) drawDefaultName(el, name.text, typeTitle);
+  else drawWholeName(el, text);
 }
 
 export function startDevicePanel<M extends ShellModel, Own extends { kind: string } = never>(
@@ -109,16 +108,14 @@ export function startDevicePanel<M extends ShellModel, Own extends { kind: strin
   if (offlinePicture instanceof HTMLImageElement) offlinePicture.src = OFFLINE_PICTURE;
   const title = spec.typeTitle;
   const typeTitle = typeof title === "string" ? () => page.text(title) : () => title(page);
-  let tableIn = false;
-  page.whenLanguage(() => (tableIn = true));
+  const recordIn = spec.recordIn ?? RECORD_FIRST;
+  const pushesFirst = recordIn !== RECORD_FIRST;
 
   function draw(): void {
-    byId(spec.maskLayer ?? "mask_layer").hidden = !shell.offline;
+    byId("mask_layer").hidden = !shell.offline;
     const type = typeTitle();
-    if (spec.nameWithTable && !tableIn) {
-      // The page's text stays until the table is in.
-    } else if (!shell.name && spec.typeUntilNamed) {
-      if (type !== "") drawText(byId("deviceName"), type);
+    if (!shell.name && shell.naming.typeUntilNamed) {
+      if (type !== "") drawWholeName(byId("deviceName"), type);
     } else drawShownName(byId("deviceName"), shell.name, type);
     spec.draw(model, page);
     if (shell.device && (spec.shown?.(model) ?? true)) showRecord();
@@ -131,7 +128,7 @@ export function startDevicePanel<M extends ShellModel, Own extends { kind: strin
   }
   const follow = (): void => hostApi.gatewayCmd.newDataRefresh((message) => run(spec.push(model, message)));
 
-  function recordIn(value: unknown): void {
+  function recordCame(value: unknown): void {
     const effects = spec.record(model, value);
     draw();
     const device = shell.device;
@@ -144,7 +141,7 @@ export function startDevicePanel<M extends ShellModel, Own extends { kind: strin
       });
     spec.started?.(model, device);
     run(effects);
-    if (!spec.pushesFirst) follow();
+    if (!pushesFirst) follow();
   }
 
   onceReady(() => {
@@ -153,13 +150,9 @@ export function startDevicePanel<M extends ShellModel, Own extends { kind: strin
       if (spec.back?.(model) ?? true) goBackPages();
       draw();
     });
-    if (spec.pushesFirst) follow();
-    const recordOf = spec.recordOf;
-    const ask = (): void =>
-      recordOf === undefined
-        ? hostApi.gatewayCmd.getDeviceInfo(recordIn)
-        : hostApi.gatewayCmd.getDeviceInfo(recordOf, recordIn);
-    if (spec.askRecord) spec.askRecord(model, ask);
+    if (pushesFirst) follow();
+    const ask = (): void => hostApi.gatewayCmd.getDeviceInfo(recordCame);
+    if (typeof recordIn === "function") recordIn(model, ask);
     else ask();
   });
 

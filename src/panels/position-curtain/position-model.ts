@@ -14,8 +14,7 @@ import {
 } from "@src/gateway/position-curtain";
 import { MODE_STATE_CHANGE, type DeviceStatusRecord } from "@src/gateway/status";
 import type { TimerSet } from "@src/kit/timers";
-import { PanelShell } from "@src/panels/panel-shell/shell-model";
-import { MASK_OFFLINE_OR_GONE } from "@src/panels/curtain/controller-model";
+import { MASK_UNTIL_USABLE, PanelShell } from "@src/panels/panel-shell/shell-model";
 
 export const POSITION_PICTURES = "../../source/deviceImg/";
 
@@ -40,7 +39,7 @@ export function trackAttributes(
 
 /** A panel of the position curtains: the shell, masked offline or gone, for its own gateway only. */
 export function positionShell(timers?: TimerSet): PanelShell {
-  return new PanelShell(timers, { mask: MASK_OFFLINE_OR_GONE, sameGateway: true });
+  return new PanelShell(timers, { mask: MASK_UNTIL_USABLE, sameGateway: true });
 }
 
 /** A status push of the device on show that reports a change (mode 0), after the shell took it. */

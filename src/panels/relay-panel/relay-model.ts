@@ -1,11 +1,23 @@
 // The model of a one-relay panel (a plug, a socket), without DOM: the relay's state as drawn, the
 // offline mask, the spinner of a switching tap and the name. Every command goes to endpoint 1 of
 // the on/off cluster; the next record draws its result.
-import { CLUSTER_ON_OFF, COMMAND_OFF, COMMAND_ON, COMMAND_STATUS_QUERY } from "@src/gateway/control";
+import {
+  CLUSTER_ON_OFF,
+  CMD_CONTROL,
+  COMMAND_OFF,
+  COMMAND_ON,
+  COMMAND_STATUS_QUERY,
+  COMMAND_TYPE,
+} from "@src/gateway/control";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import type { Effect } from "@src/kit/effects";
 import { Wait, type TimerSet } from "@src/kit/timers";
-import { MASK_OFFLINE, PanelShell, type PanelDevice } from "@src/panels/panel-shell/shell-model";
+import {
+  MASK_OFFLINE,
+  PanelShell,
+  type NameRule,
+  type PanelDevice,
+} from "@src/panels/panel-shell/shell-model";
 
 export const RELAY_ENDPOINT = 1;
 /** A switching tap shows the spinner at most this long. */
@@ -14,27 +26,31 @@ export const SPINNER_MS = 15_000;
 export type RelayCommand = typeof COMMAND_OFF | typeof COMMAND_ON | typeof COMMAND_STATUS_QUERY;
 
 export type RelayMessage<C extends number = RelayCommand> = {
-  cmd: "501";
+  cmd: typeof CMD_CONTROL;
   gwID: string;
   devID: string;
   endpointNumber: typeof RELAY_ENDPOINT;
   clusterId: typeof CLUSTER_ON_OFF;
-  commandType: 1;
+  commandType: typeof COMMAND_TYPE;
   commandId: C;
 };
 
-/** A command to the relay: endpoint 1 of the on/off cluster. */
+/** A command to the relay: endpoint 1 of the on/off cluster. It carries the fields of a key's
+ * `switchMessage`, in the order the one-relay devices take them: the endpoint before the cluster. */
 export function relayControl<C extends number>(gwID: string, devID: string, commandId: C): RelayMessage<C> {
   return {
-    cmd: "501",
+    cmd: CMD_CONTROL,
     gwID,
     devID,
     endpointNumber: RELAY_ENDPOINT,
     clusterId: CLUSTER_ON_OFF,
-    commandType: 1,
+    commandType: COMMAND_TYPE,
     commandId,
   };
 }
+
+/** The type's name until the record or a push names the device; a rename shows as sent. */
+const RELAY_NAMES: NameRule = { typeUntilNamed: true };
 
 export type RelayState = "0" | "1";
 
@@ -71,7 +87,7 @@ export class RelayPanel {
     /** Draws after the spinner's time-out ended it. */
     private readonly redraw: () => void = () => {},
   ) {
-    this.shell = new PanelShell(timers, { mask: MASK_OFFLINE });
+    this.shell = new PanelShell(timers, { mask: MASK_OFFLINE, naming: RELAY_NAMES });
     this.spinner = new Wait(timers);
   }
 
@@ -85,10 +101,6 @@ export class RelayPanel {
 
   get offline(): boolean {
     return this.shell.offline;
-  }
-
-  title(typeName: string): string | undefined {
-    return this.shell.title(typeName);
   }
 
   /** Switching works while the device is online, once its record is in. */

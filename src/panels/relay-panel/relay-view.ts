@@ -45,7 +45,6 @@ export function startRelayPanel(spec: RelayPanelSpec): DevicePanel<RelayPanel> {
     plugin: spec.plugin,
     model: (page, redraw) => new RelayPanel(page.timers, redraw),
     typeTitle: spec.typeTitle,
-    typeUntilNamed: true,
     draw(model, page) {
       const on = model.state === "1";
       const stateTitle = page.text(on ? keys.on : keys.off);

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { headerText } from "@src/gateway/default-name";
 import { TimerSet } from "@src/kit/timers";
 import {
   APP_ID_FORMS,
@@ -55,7 +56,6 @@ describe("main screen start-up", () => {
     expect(calls).toEqual(["scenes"]);
     expect(sent).toEqual([{ cmd: "514", gwID: GW, devID: DEV, appID: "APP1" }]);
     expect(model.offline).toBe(true);
-    expect(model.DEVICEINFO).toEqual({ deviceID: DEV });
   });
 
   it.each([
@@ -78,7 +78,7 @@ describe("main screen start-up", () => {
   ])("%s", (_, name, title) => {
     const { model } = mainScreen();
     model.receiveDevice({ ...RECORD, name });
-    expect(model.title("1 gang wireless switch")).toBe(title);
+    expect(headerText(model.shell.name, "1 gang wireless switch")).toBe(title);
   });
 });
 
@@ -167,14 +167,14 @@ describe("pushes", () => {
     expect(sent).toHaveLength(2);
     model.receivePush({ cmd: "502", gwID: GW, devID: DEV, name: "#$default$#07" });
     model.receivePush({ cmd: "502", gwID: GW, devID: DEV, name: "" });
-    expect(model.title("Type")).toBe("#$default$#07");
+    expect(headerText(model.shell.name, "Type")).toBe("#$default$#07");
   });
 
   it("a status push names nothing: the record's name stays", () => {
     const { model } = mainScreen();
     model.receiveDevice(RECORD);
     model.receivePush({ cmd: "500", gwID: GW, devID: DEV, mode: 1, name: "Other name" });
-    expect(model.title("Type")).toBe("Porch key");
+    expect(headerText(model.shell.name, "Type")).toBe("Porch key");
   });
 
   it("pushes before the record, and malformed ones, change nothing", () => {

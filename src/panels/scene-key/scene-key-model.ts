@@ -7,8 +7,8 @@
 import { objectOf, sameInt, textOf } from "@src/gateway/by-value";
 import type { MoreMenuDescription } from "@src/gateway/more-menu";
 import { readDeviceRecord, readSceneList } from "@src/gateway/read";
-import { MODE_OFFLINE, MODE_ONLINE, MODE_STATE_CHANGE, type SceneListEntry } from "@src/gateway/status";
-import { PanelShell, type MaskRule } from "@src/panels/panel-shell/shell-model";
+import type { SceneListEntry } from "@src/gateway/status";
+import { MASK_UNTIL_ONLINE, PanelShell, type NameRule } from "@src/panels/panel-shell/shell-model";
 import {
   CMD_BINDING_QUERY,
   CMD_SCENE_BINDING,
@@ -33,6 +33,13 @@ import { EchoWait, startBehindBusy, type TimerSet } from "@src/kit/timers";
 import { EffectQueue } from "@src/kit/effects";
 import type { SceneKeyEffect, SceneKeyPanelEffect } from "./effects";
 import { sameSceneId } from "@src/panels/scene-key/screen";
+
+/** The record's name (an empty one blanks the header) and renames by push, as sent; a pushed
+ * status record does not rename. */
+export const NAME_RECORD_AND_RENAMES: NameRule = {
+  names: (naming) => naming.kind !== "status",
+  emptyRecordBlanks: true,
+};
 
 /** The key of the one-key switch, as the binding messages and the binding map name it. */
 export const KEY = "1";
@@ -76,23 +83,12 @@ function readDevice(record: { gwID: string; devID: string; appID?: string }): Sc
   return { gwID: record.gwID, devID: record.devID, appID: record.appID ?? "" };
 }
 
-/**
- * The scene-key switches' mask: the record masks an offline device and unmasks any other; a push
- * masks an offline one, unmasks one online or of a state change, and leaves the mask otherwise.
- */
-export const KEY_SET_MASK: MaskRule = (mode, pushed) =>
-  mode === MODE_OFFLINE
-    ? true
-    : !pushed || mode === MODE_ONLINE || mode === MODE_STATE_CHANGE
-      ? false
-      : undefined;
-
 export class SceneKeyModel {
   /** The device record, its name (from the record, or a "502" as it comes) and its mask. */
   readonly shell: PanelShell;
   appID = "";
-  DEVICEINFO?: MoreMenuDescription;
-  SceneList: SceneListEntry[] = [];
+  /** The gateway's scenes, as the host last listed them. */
+  scenes: SceneListEntry[] = [];
   bindMap: Record<string, string>;
   /** The host has answered the scene list (with a list or not): the keys show from then on. */
   scenesIn = false;
@@ -109,9 +105,8 @@ export class SceneKeyModel {
     timers?: TimerSet,
   ) {
     this.shell = new PanelShell(timers, {
-      mask: KEY_SET_MASK,
-      names: (naming) => naming.kind !== "status",
-      recordNamesEmpty: true,
+      mask: MASK_UNTIL_ONLINE,
+      naming: NAME_RECORD_AND_RENAMES,
       modelessKeepsMask: true,
     });
     this.keyNames = Array.from({ length: rule.keys }, (_, i) => String(i + 1));
@@ -119,7 +114,7 @@ export class SceneKeyModel {
     this.looks = this.keyNames.map(() => undefined);
   }
 
-  /** `GWID`, `DEVID`, `APPID`; unset until the device record has arrived. */
+  /** The device the binding messages name, with the app ID; unset until the record is in. */
   get device(): SceneKeyDevice | undefined {
     const device = this.shell.device;
     return device && { gwID: device.gwID, devID: device.devID, appID: this.appID };
@@ -134,18 +129,12 @@ export class SceneKeyModel {
     return this.looks[0];
   }
 
-  /** The header's name; undefined while there is none to show. */
-  title(deviceDefaultName: string): string | undefined {
-    return this.shell.title(deviceDefaultName);
-  }
-
   /** The answer of `getDeviceInfo`: start-up. A reply that names no device changes nothing. */
   receiveDevice(raw: unknown): SceneKeyMainEffect[] {
     if (this.shell.device) return [];
     const record = this.shell.deviceInfo(raw);
     if (!record) return [];
     this.appID = record.appID ?? "";
-    this.DEVICEINFO = getMoreConfig(record.devID);
     return [{ kind: "requestScenes" }, ...this.bindQuery()];
   }
 
@@ -153,7 +142,7 @@ export class SceneKeyModel {
   receiveScenes(raw: unknown): SceneKeyMainEffect[] {
     this.scenesIn = true;
     if (raw === undefined || raw === null) return [];
-    this.SceneList = readSceneList(raw);
+    this.scenes = readSceneList(raw);
     // A binding reply that came before the scenes is joined again now.
     return this.lastReply ? this.drawReply(this.lastReply) : [];
   }
@@ -213,7 +202,7 @@ export class SceneKeyModel {
         ? 0
         : this.keyNames.findIndex((k) => sameInt(entry.endpointNumber, k));
       if (index < 0) continue;
-      const scene = this.SceneList.find((s) => sameSceneId(s.sceneID, entry.sceneID));
+      const scene = this.scenes.find((s) => sameSceneId(s.sceneID, entry.sceneID));
       if (scene) {
         this.bindMapSet(entry.endpointNumber, scene.sceneID);
         this.looks[index] = { bound: true, sceneName: scene.sceneName, sceneIcon: scene.sceneIcon };
@@ -228,7 +217,7 @@ export class SceneKeyModel {
   /** A tap on key `key`: the no-scene screen while no scene is known (where the member says so), else the binding screen. */
   tapKey(key: string = KEY): SceneKeyMainEffect[] {
     if (!this.keyNames.includes(key)) return [];
-    if (this.rule.emptyFromMain && this.SceneList.length === 0) return [{ kind: "open", page: "SceneEmpty" }];
+    if (this.rule.emptyFromMain && this.scenes.length === 0) return [{ kind: "open", page: "SceneEmpty" }];
     return [
       {
         kind: "open",

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { headerText } from "@src/gateway/default-name";
 import { MEMBERS, type MemberPlugin } from "./members";
 import { dispatch, onEffects } from "../../../test/support/effects";
 import { SwitchPanelModel } from "./switch-panel-model";
@@ -79,7 +80,7 @@ describe("modes", () => {
     model.receivePush({ cmd: "500", gwID: GW, devID: DEV, ...status });
     expect(model.offline).toBe(after);
     expect(sent).toHaveLength(queries);
-    if ("name" in status) expect(model.title("T")).toBe("Hall keys");
+    if ("name" in status) expect(headerText(model.shell.name, "T")).toBe("Hall keys");
   });
 });
 
@@ -87,20 +88,23 @@ describe("names", () => {
   it("the two-key switch shows its type name until a push names the device", () => {
     const { model } = panel();
     model.receiveDevice(RECORD);
-    expect(model.title("Home/away switch")).toBe("Home/away switch");
+    expect([headerText(model.shell.name, "Home/away switch"), model.shell.naming.typeUntilNamed]).toEqual([
+      undefined,
+      true,
+    ]);
     model.receivePush({ cmd: "500", gwID: GW, devID: DEV, mode: 0, name: "#$default$#3" });
-    expect(model.title("Home/away switch")).toBe("Home/away switch3");
+    expect(headerText(model.shell.name, "Home/away switch")).toBe("Home/away switch3");
     model.receivePush({ cmd: "500", gwID: GW, devID: DEV, mode: 0 });
     model.receivePush({ cmd: "502", gwID: GW, devID: DEV, name: "" });
-    expect(model.title("Home/away switch")).toBe("Home/away switch3");
+    expect(headerText(model.shell.name, "Home/away switch")).toBe("Home/away switch3");
     model.receivePush({ cmd: "502", gwID: GW, devID: DEV, name: "Hall <i>keys</i>" });
-    expect(model.title("T")).toBe("Hall <i>keys</i>");
+    expect(headerText(model.shell.name, "T")).toBe("Hall <i>keys</i>");
   });
 
   it("the four-key switch shows the record's name", () => {
     const { model } = panel("switch_Cp");
     model.receiveDevice({ ...RECORD, name: "#$default$#01" });
-    expect(model.title("Four-key")).toBe("Four-key01");
+    expect(headerText(model.shell.name, "Four-key")).toBe("Four-key01");
   });
 });
 

@@ -4,7 +4,12 @@
 import { hasInt, objectOf } from "@src/gateway/by-value";
 import { readSceneList } from "@src/gateway/read";
 import type { SceneListEntry } from "@src/gateway/status";
-import { MASK_UNTIL_USABLE, PanelShell } from "@src/panels/panel-shell/shell-model";
+import {
+  MASK_UNTIL_USABLE,
+  NAME_TYPE_UNTIL_NAMED,
+  PanelShell,
+  type NameRule,
+} from "@src/panels/panel-shell/shell-model";
 import type { TimerSet } from "@src/kit/timers";
 import type { SceneSwitchMember } from "./members";
 import {
@@ -18,6 +23,14 @@ import {
 import { sameSceneId } from "./screen";
 import { EffectQueue } from "@src/kit/effects";
 import type { SceneKeyPanelEffect } from "./effects";
+
+/** The type's name until a push names the device (the record's name is not shown), every name
+ * read as a record's: the two-key switches. */
+export const NAME_TYPE_UNTIL_PUSHED: NameRule = {
+  names: (naming) => naming.kind !== "record",
+  renameAsRecord: true,
+  typeUntilNamed: true,
+};
 
 /** What a key holds: no scene, or the bound scene's ID (with its name and icon on the four-key switch). */
 export type KeyHolding =
@@ -42,10 +55,8 @@ export class SwitchPanelModel {
   ) {
     this.shell = new PanelShell(timers, {
       mask: MASK_UNTIL_USABLE,
-      // A "502" name goes by the default-name rule too; the two-key switches take no name from
-      // the record, only from pushes.
-      renameByRule: true,
-      ...(member.nameFromRecord ? {} : { names: (naming) => naming.kind !== "record" }),
+      // The two-key switches take no name from the record, only from pushes.
+      naming: member.nameFromRecord ? NAME_TYPE_UNTIL_NAMED : NAME_TYPE_UNTIL_PUSHED,
       modelessKeepsMask: true,
     });
     this.clearKeys();
@@ -63,11 +74,6 @@ export class SwitchPanelModel {
 
   get offline(): boolean {
     return this.shell.offline;
-  }
-
-  /** The header: the device's name (default names with the type name), else the type name. */
-  title(typeName: string): string {
-    return this.shell.title(typeName) ?? typeName;
   }
 
   /** The record; the shell follows the pushes after it. */

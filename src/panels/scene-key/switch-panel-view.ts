@@ -17,7 +17,6 @@ export function startSwitchPanel(member: SceneSwitchMember): SwitchPanelModel {
     plugin: member.plugin,
     model: (page) => new SwitchPanelModel(member, page.timers),
     typeTitle: (page) => page.global(member.typeName),
-    typeUntilNamed: true,
     ...sceneKeyPanelParts(() => panel),
     draw(model, page) {
       for (const tile of tiles()) {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { headerText } from "@src/gateway/default-name";
 import { encodeExtData } from "@src/gateway/ext-data";
 import { keepSent } from "../../../test/support/effects";
 import { RemoteModel } from "./remote-model";
@@ -107,9 +108,9 @@ describe("binding reports", () => {
 
   it("the title follows the default-name rule and a rename", () => {
     const { model } = remote();
-    expect(model.title("Small remote control")).toBe("Small remote control01");
+    expect(headerText(model.shell.name, "Small remote control")).toBe("Small remote control01");
     model.receivePush({ cmd: "502", gwID: GW, devID: DEV, name: "Desk remote" });
-    expect(model.title("Small remote control")).toBe("Desk remote");
+    expect(headerText(model.shell.name, "Small remote control")).toBe("Desk remote");
   });
 });
 

@@ -4,7 +4,7 @@
 // carries a binding report, redraws the rows it names.
 import { DEFAULT_NAME_MARK } from "@src/gateway/default-name";
 import { readRemoteBindings } from "@src/gateway/ext-data";
-import { MASK_UNTIL_USABLE, PanelShell } from "@src/panels/panel-shell/shell-model";
+import { MASK_UNTIL_USABLE, NAME_TYPE_UNTIL_NAMED, PanelShell } from "@src/panels/panel-shell/shell-model";
 import type { TimerSet } from "@src/kit/timers";
 import type { ControlMessage } from "@src/gateway/control";
 import type { Effect } from "@src/kit/effects";
@@ -25,17 +25,12 @@ export class RemoteModel {
 
   constructor(timers?: TimerSet) {
     // A "502" name goes by the default-name rule too.
-    this.shell = new PanelShell(timers, { mask: MASK_UNTIL_USABLE, renameByRule: true });
+    this.shell = new PanelShell(timers, { mask: MASK_UNTIL_USABLE, naming: NAME_TYPE_UNTIL_NAMED });
     for (const key of REMOTE_KEYS) this.rows[key] = { state: "unknown", id: "" };
   }
 
   get offline(): boolean {
     return this.shell.offline;
-  }
-
-  /** The header: the name by the default-name rule, else the type name. */
-  title(typeName: string): string {
-    return this.shell.title(typeName) ?? typeName;
   }
 
   /** A bound row's name; a default-named device shows its type's name (`typeName` of its code). */

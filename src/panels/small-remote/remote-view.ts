@@ -13,7 +13,6 @@ export function startRemote(): RemoteModel {
     plugin: "controller_38",
     model: (page) => new RemoteModel(page.timers),
     typeTitle: "device_38_name",
-    typeUntilNamed: true,
     draw(model, page) {
       const typeName = (type: string) => page.text(`device_name_${type}`);
       for (const key of REMOTE_KEYS) {

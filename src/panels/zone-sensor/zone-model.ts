@@ -134,7 +134,7 @@ export class ZonePanel {
     const echo = readEndpointChangeEcho(message);
     if (echo) {
       if (!device || echo.devID !== device.devID) return [];
-      if (echo.name) this.shell.name = { text: echo.name, rule: true };
+      if (echo.name) this.shell.showName({ text: echo.name, rule: true });
       if (this.member.takesEcho && echo.endpointStatus !== undefined) this.echo(Number(echo.endpointStatus));
       return [];
     }

@@ -13,7 +13,7 @@ import {
 } from "@src/gateway/fridge-command";
 import { isResultOk, type HttpRequestRecord } from "@src/gateway/http";
 import { Wait, type TimerSet } from "@src/kit/timers";
-import { PanelShell } from "@src/panels/panel-shell/shell-model";
+import { MASK_OFFLINE, PanelShell } from "@src/panels/panel-shell/shell-model";
 
 export const REREAD_MS = 1_700;
 export const FRIDGE_ANSWER_MS = 10_000;
@@ -40,7 +40,7 @@ export class FridgePanel {
     /** Runs effects that a timer brings (a re-read, the failure toast). */
     private readonly later: (effects: FridgeEffect[]) => void = () => {},
   ) {
-    this.shell = new PanelShell(timers, { mask: (mode) => mode === 2 });
+    this.shell = new PanelShell(timers, { mask: MASK_OFFLINE });
     this.answerWait = new Wait(timers);
     this.rereads = timers;
   }

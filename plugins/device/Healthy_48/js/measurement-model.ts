@@ -4,7 +4,7 @@
 import { accountLogMenu, logEntry, menuParam, PARAM_GATEWAY } from "@src/gateway/more-menu";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import type { MeterKind, Values } from "@src/panels/meter/members";
-import { MASK_OFFLINE_ONLY } from "@src/panels/panel-shell/shell-model";
+import { MASK_OFFLINE_LEFT_UNCHANGED } from "@src/panels/panel-shell/shell-model";
 
 export const CLUSTER_MEASUREMENT = 0x8006;
 /** The value a measurement lacks. */
@@ -73,7 +73,7 @@ export function readMeasurement(record: DeviceStatusRecord): Values {
 /** The monitor on the meters' panel: its values, no verdict, the records of the user shown. */
 export const BLOOD_PRESSURE: MeterKind = {
   typeTitle: "Sphygmomanometer_name_04",
-  mask: MASK_OFFLINE_ONLY,
+  mask: MASK_OFFLINE_LEFT_UNCHANGED,
   read: readMeasurement,
   verdict: () => undefined,
   start: { values: { user: "1" } },

@@ -5,7 +5,7 @@ import { controlMessage, CLUSTER_WINDOW_COVERING, type ControlMessage } from "@s
 import { MODE_LEFT, MODE_OFFLINE, type DeviceStatusRecord } from "@src/gateway/status";
 import type { Effect } from "@src/kit/effects";
 import type { TimerSet } from "@src/kit/timers";
-import { MASK_OFFLINE_ONLY } from "@src/panels/panel-shell/shell-model";
+import { MASK_OFFLINE_LEFT_UNCHANGED } from "@src/panels/panel-shell/shell-model";
 import { StatusPanel } from "@src/panels/status-panel/status-panel-model";
 
 export const ATTRIBUTE_HANDLE = 8;
@@ -55,7 +55,7 @@ export class HandlePanel extends StatusPanel {
   next?: number;
 
   constructor(timers: TimerSet) {
-    super(timers, { mask: MASK_OFFLINE_ONLY });
+    super(timers, { mask: MASK_OFFLINE_LEFT_UNCHANGED });
   }
 
   protected take(record: DeviceStatusRecord): void {

@@ -5,6 +5,7 @@ import { controlMessage, type ControlMessage } from "@src/gateway/control";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import type { Effect } from "@src/kit/effects";
 import type { TimerSet } from "@src/kit/timers";
+import { MASK_UNTIL_ONLINE } from "@src/panels/panel-shell/shell-model";
 import { StatusPanel } from "@src/panels/status-panel/status-panel-model";
 
 export const CLUSTER_SIREN = 0x0500;
@@ -35,12 +36,8 @@ export class SirenPanel extends StatusPanel {
     private readonly timers: TimerSet,
     private readonly redraw: () => void = () => {},
   ) {
-    // A record hides the mask unless offline; a push shows it at 2 and hides it only at 0 or 1.
     // The siren answers only to pushes of its own gateway.
-    super(timers, {
-      sameGateway: true,
-      mask: (mode, pushed) => (mode === 2 ? true : !pushed || mode === 0 || mode === 1 ? false : undefined),
-    });
+    super(timers, { sameGateway: true, mask: MASK_UNTIL_ONLINE });
   }
 
   // The siren may be sounding already: the record's status is drawn too, a push's only at mode 0.

@@ -3,24 +3,16 @@
 // login hides, and the analysis of the saved weighings (the newest against the one before).
 import { textOf } from "@src/gateway/by-value";
 import { LOGIN_GATEWAY } from "@src/gateway/login";
-import { MODE_JOINED, MODE_LEFT, MODE_OFFLINE, MODE_ONLINE, MODE_STATE_CHANGE } from "@src/gateway/status";
+import { MODE_STATE_CHANGE } from "@src/gateway/status";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import type { WeightRecord } from "@src/gateway/http";
 import { InFlight } from "@src/kit/in-flight";
 import type { TimerSet } from "@src/kit/timers";
-import { PanelShell, type MaskRule } from "@src/panels/panel-shell/shell-model";
+import { MASK_UNTIL_USABLE, PanelShell } from "@src/panels/panel-shell/shell-model";
 
 /** The weight that fills the ring. */
 export const FULL_WEIGHT = 180;
 export const FRAME_MS = 20;
-
-/** Off line or left: masked; a state change, online or joined: unmasked; a record of any other. */
-const SCALE_MASK: MaskRule = (mode, pushed) =>
-  mode === MODE_OFFLINE || mode === MODE_LEFT
-    ? true
-    : !pushed || mode === MODE_STATE_CHANGE || mode === MODE_ONLINE || mode === MODE_JOINED
-      ? false
-      : undefined;
 
 /** The ring's target in percent of the track: none for a weight that is no number; at most full. */
 export function ringTarget(weight: string): number | undefined {
@@ -58,7 +50,7 @@ export class ScalePanel {
   weighings = 0;
 
   constructor(timers: TimerSet) {
-    this.shell = new PanelShell(timers, { mask: SCALE_MASK, sameGateway: true });
+    this.shell = new PanelShell(timers, { mask: MASK_UNTIL_USABLE, sameGateway: true });
   }
 
   deviceInfo(value: unknown): void {

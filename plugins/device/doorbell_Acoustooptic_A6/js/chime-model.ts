@@ -5,7 +5,7 @@ import { controlMessage, type ControlMessage } from "@src/gateway/control";
 import { MODE_OFFLINE, type DeviceStatusRecord } from "@src/gateway/status";
 import type { Effect } from "@src/kit/effects";
 import type { TimerSet } from "@src/kit/timers";
-import { MASK_OFFLINE } from "@src/panels/panel-shell/shell-model";
+import { MASK_OFFLINE, NAME_BY_DEFAULT_RULE } from "@src/panels/panel-shell/shell-model";
 import { StatusPanel } from "@src/panels/status-panel/status-panel-model";
 
 export const CLUSTER_CHIME = 0x0500;
@@ -35,7 +35,7 @@ export class ChimePanel extends StatusPanel {
 
   constructor(timers: TimerSet) {
     // The doorbell shows a pushed new name by the default-name rule as well.
-    super(timers, { mask: MASK_OFFLINE, renameByRule: true });
+    super(timers, { mask: MASK_OFFLINE, naming: NAME_BY_DEFAULT_RULE });
   }
 
   protected take(record: DeviceStatusRecord): void {

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { encodeExtData } from "@src/gateway/ext-data";
+import { headerText } from "@src/gateway/default-name";
 import { TimerSet } from "@src/kit/timers";
 import { runEffects } from "@src/kit/effects";
 import { onEffects } from "../../../../test/support/effects";
@@ -170,7 +171,7 @@ describe("start", () => {
     ["a name of its own", "Kitchen <b>", "Kitchen <b>"],
   ])("the header shows %s as the type title and tail", (_, name, shown) => {
     open(record({ name }));
-    expect(model.shell.title("Smart Metallic Switch (3 gangs)")).toBe(shown);
+    expect(headerText(model.shell.name, "Smart Metallic Switch (3 gangs)")).toBe(shown);
   });
 
   it("the More menu is the log group, and none before the record", () => {
@@ -571,7 +572,7 @@ describe("renaming", () => {
   ])("the device's own rename, %s, sets the header and nothing else", (_, fields, name) => {
     open();
     model.receivePush(echo(fields));
-    expect(model.shell.title("Ao")).toBe(name);
+    expect(headerText(model.shell.name, "Ao")).toBe(name);
     expect(fx.succeed).not.toHaveBeenCalled();
   });
 });
@@ -622,7 +623,10 @@ describe("pushes", () => {
   it("of records keep the header's name, whatever name they carry", () => {
     open();
     model.receivePush(record({ name: "Pantry", endpoints: [endpoint(1, 2, "1")] }));
-    expect([model.info.endPoints[0].switchStatus, model.shell.title("Ao")]).toEqual([1, "Kitchen"]);
+    expect([model.info.endPoints[0].switchStatus, headerText(model.shell.name, "Ao")]).toEqual([
+      1,
+      "Kitchen",
+    ]);
   });
 
   it.each([

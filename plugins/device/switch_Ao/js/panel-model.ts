@@ -97,9 +97,12 @@ const toast = (key: ToastKey, ms: number): PanelEffect => ({ kind: "toast", key,
 
 /** The header keeps the name the panel opened with until a "502" renames the device itself (no
  * key); the names of later records do not change it. */
-const AO_NAMES: NameRule = (naming) =>
-  naming.kind === "record" ||
-  (naming.kind === "echo" && renameOutcome(naming.echo, undefined)?.kind === "device");
+const AO_NAMES: NameRule = {
+  names: (naming) =>
+    naming.kind === "record" ||
+    (naming.kind === "echo" && renameOutcome(naming.echo, undefined)?.kind === "device"),
+  renameAsRecord: true,
+};
 
 export class PanelModel {
   readonly info: AoDeviceModel = initAllEndPoint(DEVICE_TYPE_AO);
@@ -132,7 +135,7 @@ export class PanelModel {
   ) {
     this.unbindWait = new Wait(timers);
     this.renameWait = new Wait(timers);
-    this.shell = new PanelShell(timers, { mask: MASK_OFFLINE, renameByRule: true, names: AO_NAMES });
+    this.shell = new PanelShell(timers, { mask: MASK_OFFLINE, naming: AO_NAMES });
   }
 
   get isRunUnBinding(): boolean {

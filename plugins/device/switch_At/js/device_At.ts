@@ -7,7 +7,7 @@ import { hostApi } from "@src/runtime/host-api";
 import { closePopups, editPopup } from "@src/kit/edit-popup";
 import { byId, drawText, type PluginPage } from "@src/kit/plugin-page";
 import { durationSeconds, openTimeWheel } from "@src/kit/time-wheel";
-import { startDevicePanel } from "@src/panels/panel-shell/shell-view";
+import { recordAfter, startDevicePanel } from "@src/panels/panel-shell/shell-view";
 import "../css/switch_At.css";
 import { getMoreConfig } from "./more";
 import { AtPanelModel, countdownText, KEYS, type AtOwnEffect, type Key } from "./panel-model";
@@ -95,7 +95,6 @@ const panel = startDevicePanel<AtPanelModel, AtOwnEffect>({
       byId("cancelDialog").hidden = false;
     },
   },
-  pushesFirst: true,
   // The keys are drawn by the answer to the status query, not by the record.
   shown: (model) => model.state.keysIn,
   menu: (device) => getMoreConfig(device.devID, device.gwID),
@@ -113,12 +112,12 @@ const panel = startDevicePanel<AtPanelModel, AtOwnEffect>({
   },
   // The app ID names the renames: the record is asked for once it is in, so no rename goes
   // without it.
-  askRecord(model, ask) {
+  recordIn: recordAfter((model, ask) =>
     hostApi.gatewayCmd.getCurrentAppID((appID) => {
       model.setAppID(appID);
       ask();
-    });
-  },
+    }),
+  ),
   started(model) {
     for (const key of KEYS)
       byId(`picture${key}`).addEventListener("click", () => panel.run(model.tapKey(key)));

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { headerText } from "@src/gateway/default-name";
 import { encodeExtData } from "@src/gateway/ext-data";
 import { TimerSet } from "@src/kit/timers";
 import { AtPanelModel, countdownText, type AtEffect, type Key } from "./panel-model";
@@ -364,6 +365,6 @@ describe("names", () => {
   ])("the header and a 502 with a device name: %s", (_, code, shown) => {
     const { model } = ready({ name: "Kitchen" });
     model.push({ cmd: "502", gwID: GW, devID: DEV, name: "Porch", ...code });
-    expect(model.shell.title("Embedded Switch")).toBe(shown);
+    expect(headerText(model.shell.name, "Embedded Switch")).toBe(shown);
   });
 });

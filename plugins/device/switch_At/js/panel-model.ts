@@ -31,7 +31,7 @@ import { POPUP_INPUT_MAX } from "@src/kit/edit-popup";
 import type { SendEffect, ToastEffect } from "@src/kit/effects";
 import { TimerSet } from "@src/kit/timers";
 import { secondsClock } from "@src/kit/clock-text";
-import { MASK_OFFLINE_ONLY, PanelShell } from "@src/panels/panel-shell/shell-model";
+import { MASK_OFFLINE_LEFT_UNCHANGED, PanelShell } from "@src/panels/panel-shell/shell-model";
 
 export const KEYS = [1, 2] as const;
 export type Key = (typeof KEYS)[number];
@@ -124,7 +124,7 @@ export class AtPanelModel {
     /** Called when a tick changed a key's line, outside any call of the view. */
     private readonly onChange: (key: Key) => void = () => {},
   ) {
-    this.shell = new PanelShell(timers, { mask: MASK_OFFLINE_ONLY });
+    this.shell = new PanelShell(timers, { mask: MASK_OFFLINE_LEFT_UNCHANGED });
   }
 
   private send(message: AtMessage): AtEffect[] {
@@ -163,7 +163,7 @@ export class AtPanelModel {
 
   private echo(echo: EndpointChangeEcho): AtEffect[] {
     if (echo.retCode === 0) {
-      if (echo.name) this.shell.name = { text: echo.name, rule: false };
+      if (echo.name) this.shell.showName({ text: echo.name, rule: false });
       if (isKey(echo.endpointNumber))
         this.state.keys[echo.endpointNumber].name = echo.endpointName || undefined;
     } else if (echo.retCode === RET_NAME_USED && echo.endpointName) {

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { headerText } from "@src/gateway/default-name";
 import { TimerSet } from "@src/kit/timers";
 import { sentBy } from "../../../../test/support/effects";
 import {
@@ -122,7 +123,7 @@ describe("device record", () => {
   ])("name %s shows as %s", (name, title) => {
     const s = socket();
     s.receiveDevice(record(0, [[0, "0"]], name));
-    expect(s.model.title("Multiple series smart outlet")).toBe(title);
+    expect(headerText(s.model.shell.name, "Multiple series smart outlet")).toBe(title);
   });
 });
 
@@ -200,7 +201,7 @@ describe("pushes", () => {
     s.receiveDevice(record(0));
     s.receivePush(message);
     expect(s.model.state).toBe(state);
-    expect(s.model.title("Type")).toBe(title);
+    expect(headerText(s.model.shell.name, "Type")).toBe(title);
   });
 
   it("pushes before the record are ignored", () => {

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { headerText } from "@src/gateway/default-name";
 import { TimerSet } from "@src/kit/timers";
 import { keepSent } from "../../../../test/support/effects";
 import { getMoreConfig, ManipulatorModel, TAP_TIMEOUT_MS } from "./manipulator-model";
@@ -58,7 +59,7 @@ describe("drawing records", () => {
     const { model, sent } = panel();
     model.receiveDevice(record(2, [endpoint(1, "2")], { name: "#$default$#5" }));
     expect([model.offline, model.tappable, model.reported]).toEqual([true, false, undefined]);
-    expect(model.title("Manipulator")).toBe("Manipulator5");
+    expect(headerText(model.shell.name, "Manipulator")).toBe("Manipulator5");
     model.tap();
     expect(sent).toEqual([]);
     model.receivePush(status("2"));
@@ -155,7 +156,7 @@ describe("pushes and the menu", () => {
     model.receiveDevice(record(0));
     model.receivePush(message);
     expect(model.mark).toBe(mark);
-    expect(model.title("T")).toBe(title);
+    expect(headerText(model.shell.name, "T")).toBe(title);
   });
 
   it("the More description names the device and the gateway for the log", () => {

@@ -98,10 +98,6 @@ export class ManipulatorModel {
     return this.wired && !this.offline;
   }
 
-  title(typeName: string): string | undefined {
-    return this.shell.title(typeName);
-  }
-
   receiveDevice(raw: unknown): ManipulatorEffect[] {
     if (this.shell.device) return [];
     const record = this.shell.deviceInfo(raw);

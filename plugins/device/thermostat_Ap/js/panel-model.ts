@@ -33,7 +33,7 @@ import { deviceTemperature, hundredthsCelsius, shownTemperature } from "@src/gat
 import type { Effect } from "@src/kit/effects";
 import { nearestIndex } from "@src/kit/number-wheel";
 import { takeReadings } from "@src/panels/floor-heating/readings";
-import { MASK_OFFLINE_ONLY, PanelShell } from "@src/panels/panel-shell/shell-model";
+import { MASK_OFFLINE_LEFT_UNCHANGED, PanelShell } from "@src/panels/panel-shell/shell-model";
 import type { TimerSet } from "@src/kit/timers";
 
 export const MINUTE_MS = 60_000;
@@ -74,7 +74,7 @@ export class ApPanel {
     readonly timers: TimerSet,
     private readonly redraw: () => void = () => {},
   ) {
-    this.shell = new PanelShell(timers, { mask: MASK_OFFLINE_ONLY });
+    this.shell = new PanelShell(timers, { mask: MASK_OFFLINE_LEFT_UNCHANGED });
     const list = this.setPoints();
     this.wheel = { list, position: list.indexOf(START_SET_POINT), enabled: true, chooses: true };
   }

@@ -22,7 +22,7 @@ import { eachAttribute } from "@src/gateway/climate-floor";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import type { Effect } from "@src/kit/effects";
 import type { TimerSet } from "@src/kit/timers";
-import { MASK_OFFLINE_ONLY, PanelShell } from "@src/panels/panel-shell/shell-model";
+import { MASK_OFFLINE_LEFT_UNCHANGED, PanelShell } from "@src/panels/panel-shell/shell-model";
 
 export type Effect82 = Effect<Command82>;
 
@@ -40,7 +40,7 @@ export class Panel82 {
   wheel = { from: 10, to: 32, value: 10 };
 
   constructor(timers: TimerSet) {
-    this.shell = new PanelShell(timers, { mask: MASK_OFFLINE_ONLY });
+    this.shell = new PanelShell(timers, { mask: MASK_OFFLINE_LEFT_UNCHANGED });
   }
 
   get fahrenheit(): boolean {

@@ -28,7 +28,9 @@ export const SETUP_OPTIONS: Record<"equipment" | "fuel" | "conventional" | "heat
 };
 
 abstract class SettingScreen {
-  readonly shell = new PanelShell(new TimerSet(), { mask: () => false });
+  /** The record and the pushes; these screens draw no offline mask and send in any mode, so
+   * nothing here reads the shell's offline state. */
+  readonly shell = new PanelShell(new TimerSet());
   readonly model: Model82 = {};
 
   /** Reads the record; true when the screen is to leave. */
@@ -61,7 +63,8 @@ abstract class SettingScreen {
   }
 
   protected command(commandId: number, parameter: string): Command82 | undefined {
-    return this.shell.command((device) => command82(device, commandId, [parameter]));
+    const device = this.shell.device;
+    return device && command82(device, commandId, [parameter]);
   }
 }
 

@@ -13,7 +13,7 @@ import type { HourMinute } from "@src/kit/time-wheel";
 import { TimerSet, Wait } from "@src/kit/timers";
 import { valveSeconds, MAX_VALVE_MINUTES } from "@src/panels/action-editors/valve/valve-action-model";
 import { SecondsCountdown } from "@src/panels/fan-coil/seconds-countdown";
-import { MASK_OFFLINE, PanelShell } from "@src/panels/panel-shell/shell-model";
+import { MASK_OFFLINE, NAME_BY_DEFAULT_RULE, PanelShell } from "@src/panels/panel-shell/shell-model";
 
 /** With the delay in seconds as its one parameter: the valve closes once the delay has run out. */
 export const COMMAND_CLOSE_AFTER = 2;
@@ -63,7 +63,7 @@ export class ValvePanel {
     private readonly run: (effects: Effect[]) => void = () => {},
   ) {
     // A pushed new name is shown by the default-name rule, as the record's.
-    this.shell = new PanelShell(timers, { mask: MASK_OFFLINE, renameByRule: true });
+    this.shell = new PanelShell(timers, { mask: MASK_OFFLINE, naming: NAME_BY_DEFAULT_RULE });
     this.countdown = new SecondsCountdown(timers, redraw);
     this.spinner = new Wait(timers);
   }
