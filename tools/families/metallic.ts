@@ -196,7 +196,8 @@ ${dialog("dialogDeleteScene", "deleteSceneTips", "deleteSceneCancel", "deleteSce
     }),
     bindDeviceChooseSwitch: page(m, "bindDeviceChooseSwitch", en, {
       titleKey: "chooseBtn",
-      right: doneButton("done", "done"),
+      // A member that binds the curtain controller names its button and shows it once a key is chosen.
+      right: doneButton(m.curtainBinding?.doneButton ?? "done", "done", m.curtainBinding !== undefined),
       main: `      <ul id="keyList" class="list"></ul>`,
       after: fail,
     }),

@@ -3,8 +3,13 @@ import { encodeExtData } from "@src/gateway/ext-data";
 import { TimerSet } from "@src/kit/timers";
 import { runEffects } from "@src/kit/effects";
 import { onEffects } from "../../../../test/support/effects";
-import type { BindOwnEffect } from "./bind-key-model";
-import { BindDeviceModel, bindCandidates, candidateRow, type BindDeviceEffect } from "./bind-device-model";
+import {
+  BindDeviceModel,
+  bindCandidates,
+  candidateRow,
+  type BindDeviceEffect,
+  type BindOwnEffect,
+} from "./bind-device-model";
 
 const OWN = "AO01";
 const dev = (devID: string, type: string, fields: Record<string, unknown> = {}) => ({

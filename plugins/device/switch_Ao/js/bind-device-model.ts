@@ -9,7 +9,8 @@ import { listedDevicesOf, type ListedDevice } from "@src/gateway/read";
 import { MODE_OFFLINE } from "@src/gateway/status";
 import { EffectQueue, type Effect } from "@src/kit/effects";
 import { EchoWait, TimerSet } from "@src/kit/timers";
-import { TIMEOUT_TOAST, type BindOwnEffect } from "./bind-key-model";
+import type { MetallicOwnEffect } from "@src/panels/metallic/effects";
+import { THREE_KEY_SAVE } from "@src/panels/metallic/three-key-binding";
 import { BindingDev } from "./commands";
 import {
   DEVICE_TYPE_AO,
@@ -64,7 +65,10 @@ export function candidateRow(
   };
 }
 
-/** The device list's own effects beside the binding screens': the notice that a curtain controller
+/** The family's busy toast and success sequence. */
+export type BindOwnEffect = Extract<MetallicOwnEffect, { kind: "busy" | "closeBusy" | "succeed" }>;
+
+/** The device list's own effects beside the family's: the notice that a curtain controller
  * needs all three keys free. */
 export type BindDeviceEffect = Effect<ControlMessage, "chooseSwitch"> | BindOwnEffect | { kind: "notice" };
 
@@ -136,7 +140,8 @@ export class BindDeviceModel {
       },
       onTimeout: () => {
         this.bindingStep = 0;
-        this.later([{ kind: "closeBusy" }, TIMEOUT_TOAST]);
+        // The key choice's time-out: the same toast.
+        this.later([...THREE_KEY_SAVE.timedOut] as BindDeviceEffect[]);
       },
     });
     this.timers.after(CURTAIN_BIND_DELAY_MS, () => {

@@ -11,8 +11,13 @@ import { deviceRow } from "@src/panels/metallic/rows";
 import { byId, startScreen } from "@src/panels/metallic/screen";
 import { runEffects, type ScreenPorts } from "@src/kit/effects";
 import { screenPorts } from "@src/kit/screen-ports";
-import type { BindOwnEffect } from "./bind-key-model";
-import { BindDeviceModel, candidateRow, type BindDeviceEffect, type Candidate } from "./bind-device-model";
+import {
+  BindDeviceModel,
+  candidateRow,
+  type BindDeviceEffect,
+  type BindOwnEffect,
+  type Candidate,
+} from "./bind-device-model";
 import { PLUGIN } from "./plugin";
 
 let model: BindDeviceModel | undefined;
