@@ -48,10 +48,15 @@ export const SWITCH_AO = {
     done: "swtich_Ao_Complete",
     chooseBtn: "switch_Ao_ChooseBtn",
     not_switch: "switch_Ao_NoSwitchMode",
+    not_device: "noDevice",
+    lang_name_am: "switch_Am_Name",
+    lang_name_an: "switch_An_Name",
+    lang_name_ao: "switch_Ao_Name",
+    lang_name_ar: "switch_Ar_Name",
+    notice: "switch_Ao_04",
   },
-  // Its panel draws three key blocks with the curtain controller's labels, and its device list
-  // offers the curtain controller and binds it.
-  ownScreens: ["panel", "bindDevice"],
+  // Its panel draws three key blocks with the curtain controller's labels.
+  ownScreens: ["panel"],
 } satisfies MetallicPlugin;
 
 export const MEMBERS: Readonly<Record<MetallicPlugin["plugin"], MetallicPlugin>> = {

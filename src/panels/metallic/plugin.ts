@@ -45,8 +45,10 @@ export interface CurtainBinding {
   doneButton: string;
   /** The language key of the word a key row's title shows before the key's number. */
   keyWord: string;
-  /** What a step back from the key choice writes into the store area. */
+  /** What a step back from a binding screen writes into the store area. */
   backStores: Readonly<Record<string, string>>;
+  /** The device list's tall-notch offset of its header and its content. */
+  listNotch: { header: string };
 }
 
 /** The member's key of a text the family's tables name `key`. */

@@ -2,7 +2,8 @@
 // and two-key switches', since a key of it may drive the metallic curtain controller (all three
 // keys at once, as Open, Close and Stop). Its key choice clears every key while the key drives
 // the curtain controller, binds on its own delays and shows its own texts; its key-choice page
-// shows its Finish button once a key is chosen, and a step back marks the store.
+// shows its Finish button once a key is chosen, and a step back marks the store. Its device list
+// offers the curtain controller too, whose tap binds the three keys (curtain-bind-model.ts).
 import type { ClearKeySchedule } from "./bind-key-model";
 import { CLOSE_BUSY, LEAVE } from "./effects";
 import type { CurtainBinding } from "./plugin";
@@ -30,4 +31,5 @@ export const THREE_KEY_CURTAIN_BINDING: CurtainBinding = {
   doneButton: "finish",
   keyWord: "switch_Ao_01",
   backStores: { flag: "0" },
+  listNotch: { header: "2.4rem" },
 };
