@@ -184,13 +184,14 @@ export class BindKeyModel extends TargetKeyChoice {
         this.clearTimer = this.timers.after(CLEAR_WAIT_MS, () => this.arm(bind));
         return;
       }
-      const clearsAll = schedule.bindAfterClearAllMs !== undefined && this.curtainBound;
+      // Every key's binding goes first only where the schedule says so.
+      const clearAllDelay = this.curtainBound ? schedule.bindAfterClearAllMs : undefined;
       this.fx.add(schedule.busy, {
         kind: "send",
-        message: keyUnbindMessage(device, clearsAll ? ALL_ENDPOINTS : this.key),
+        message: keyUnbindMessage(device, clearAllDelay === undefined ? this.key : ALL_ENDPOINTS),
       });
       this.awaitBinding(schedule.timeoutMs, schedule.timedOut);
-      this.timers.after((clearsAll && schedule.bindAfterClearAllMs) || schedule.bindAfterMs, () => {
+      this.timers.after(clearAllDelay ?? schedule.bindAfterMs, () => {
         if (!this.wait.active) return;
         this.sending = true;
         this.fx.add({ kind: "send", message: bind });

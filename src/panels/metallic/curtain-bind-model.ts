@@ -1,8 +1,8 @@
 // The curtain binding of the three-key switch's device list: a tap on the metallic curtain
-// controller binds all three keys to it at once (key 1 to its key 1; the switch takes the other
-// two). It needs all three keys in bind mode with nothing bound, else the list shows its notice;
-// the bind command goes out a second later, and a 10 s wait ends in success only on a record of
-// the switch whose key 1 names the controller. No DOM here.
+// controller binds all three keys to it at once (the bind command of key 1 to its key 1 takes
+// all three). It needs all three keys in bind mode with nothing bound, else the list shows its
+// notice; the bind command goes out a second later, and a 10 s wait ends in success only on a
+// record of the switch whose key 1 names the controller. No DOM here.
 import { hasInt, intOf, objectOf, textOf } from "@src/gateway/by-value";
 import { CMD_STATUS, type ControlMessage, type DeviceRef } from "@src/gateway/control";
 import { readKeyBindings } from "@src/gateway/ext-data";
@@ -12,7 +12,7 @@ import { EffectQueue, type Effect } from "@src/kit/effects";
 import { EchoWait, TimerSet } from "@src/kit/timers";
 import type { ListedDevice } from "@src/gateway/read";
 import type { MetallicOwnEffect } from "./effects";
-import { THREE_KEY_CURTAIN_BINDING, THREE_KEY_SAVE } from "./three-key-binding";
+import { THREE_KEY_CURTAIN_BINDING, TIMEOUT_TOAST } from "./three-key-binding";
 
 /** A curtain controller needs all three keys in bind mode with nothing bound. */
 export const CURTAIN_KEYS_NEEDED = 3;
@@ -82,8 +82,7 @@ export class CurtainBindModel {
       },
       onTimeout: () => {
         this.sent = false;
-        // The key choice's time-out: the same toast.
-        this.later([...THREE_KEY_SAVE.timedOut] as CurtainBindEffect[]);
+        this.later([{ kind: "closeBusy" }, TIMEOUT_TOAST]);
       },
     });
     this.timers.after(CURTAIN_BIND_DELAY_MS, () => {

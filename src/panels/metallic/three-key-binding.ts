@@ -4,6 +4,7 @@
 // the curtain controller, binds on its own delays and shows its own texts; its key-choice page
 // shows its Finish button once a key is chosen, and a step back marks the store. Its device list
 // offers the curtain controller too, whose tap binds the three keys (curtain-bind-model.ts).
+import type { ToastEffect } from "@src/kit/effects";
 import type { ClearKeySchedule } from "./bind-key-model";
 import { CLOSE_BUSY, LEAVE } from "./effects";
 import type { CurtainBinding } from "./plugin";
@@ -12,6 +13,9 @@ export const BIND_AFTER_CLEAR_MS = 2000;
 export const BIND_AFTER_CLEAR_ALL_MS = 1500;
 export const SAVE_TIMEOUT_MS = 10_000;
 export const TIMEOUT_TOAST_MS = 2000;
+
+/** The time-out toast of either binding. */
+export const TIMEOUT_TOAST: ToastEffect = { kind: "toast", key: "switch_Ao_timeout", ms: TIMEOUT_TOAST_MS };
 
 /**
  * The key choice's save: the bind command 2 s after the clearing (1.5 s after the clearing of
@@ -24,7 +28,7 @@ export const THREE_KEY_SAVE: ClearKeySchedule = {
   bindAfterClearAllMs: BIND_AFTER_CLEAR_ALL_MS,
   timeoutMs: SAVE_TIMEOUT_MS,
   bound: { afterMs: 0, effects: [{ kind: "succeed", key: "switch_Ao_saveSuc", then: [LEAVE] }] },
-  timedOut: [CLOSE_BUSY, { kind: "toast", key: "switch_Ao_timeout", ms: TIMEOUT_TOAST_MS }],
+  timedOut: [CLOSE_BUSY, TIMEOUT_TOAST],
 };
 
 export const THREE_KEY_CURTAIN_BINDING: CurtainBinding = {
