@@ -192,11 +192,24 @@ ${dialog("dialogDeleteScene", "deleteSceneTips", "deleteSceneCancel", "deleteSce
       titleKey: "BindDeviceTitle",
       right: `<span class="header-button" aria-hidden="true"></span>`,
       main: `      <ul id="deviceList" class="list"></ul>
-      <p id="noDevice" class="empty autoSwitchLanguager" key="not_device" hidden>${t("not_device")}</p>`,
+      <p id="noDevice" class="empty autoSwitchLanguager" key="${k("not_device")}" hidden>${t("not_device")}</p>`,
+      // A member that binds the curtain controller says when its three keys are not all free.
+      after: m.curtainBinding
+        ? `    <div id="toast_forask" class="dialog dim-screen" hidden>
+      <div class="dialog-box">
+        <p class="dialog-text autoSwitchLanguager" key="${k("notice")}">${t("notice")}</p>
+        <div class="dialog-buttons">
+          <button id="toast_sureask" class="autoSwitchLanguager" key="${k("sure")}">${t("sure")}</button>
+        </div>
+      </div>
+    </div>
+${fail}`
+        : undefined,
     }),
     bindDeviceChooseSwitch: page(m, "bindDeviceChooseSwitch", en, {
       titleKey: "chooseBtn",
-      right: doneButton("done", "done"),
+      // A member that binds the curtain controller names its button and shows it once a key is chosen.
+      right: doneButton(m.curtainBinding?.doneButton ?? "done", "done", m.curtainBinding !== undefined),
       main: `      <ul id="keyList" class="list"></ul>`,
       after: fail,
     }),
@@ -250,6 +263,8 @@ export const PLUGIN = ${m.plugin.toUpperCase()};
     if (m.ownScreens?.includes(screen)) continue;
     const name = screen === "panel" ? m.plugin : screen;
     const [module, start] = SCREENS[screen];
+    // The device list of a member that binds the curtain controller starts that binding too.
+    const curtain = screen === "bindDevice" && m.curtainBinding !== undefined;
     files.push({ path: `${name}.html`, content: html[screen] });
     files.push({
       path: `js/${name}.ts`,
@@ -258,9 +273,12 @@ export const PLUGIN = ${m.plugin.toUpperCase()};
         m.plugin,
         [
           [start, `@src/panels/metallic/${module}`],
+          ...(curtain
+            ? [["startCurtainBinding", "@src/panels/metallic/curtain-binding-view"] as [string, string]]
+            : []),
           ["PLUGIN", "./plugin"],
         ],
-        `${start}(PLUGIN)`,
+        curtain ? `${start}(PLUGIN, startCurtainBinding)` : `${start}(PLUGIN)`,
       ),
     });
   }

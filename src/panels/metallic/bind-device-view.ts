@@ -1,54 +1,85 @@
-// The view of the list of switches a key can be bound to.
+// The view of the list of switches a key can be bound to; a member with a curtain binding offers
+// the curtain controllers too, and its start of that binding (curtain-binding-view.ts) takes their
+// taps.
 import { gatewayCmd, plus, sysfun } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import "./metallic.css";
-import { bindCandidates, candidateRow, type BindCandidate, type CandidateTexts } from "./bind-device-model";
-import type { MetallicPlugin } from "./plugin";
+import {
+  bindCandidates,
+  candidateRow,
+  CURTAIN_CONTROLLER,
+  type BindCandidate,
+  type CandidateTexts,
+} from "./bind-device-model";
+import { shiftForNotch } from "./notch";
+import { memberKey, type MetallicPlugin } from "./plugin";
 import { deviceRow } from "./rows";
 import { byId, startScreen, type Screen } from "./screen";
 
-function row(candidate: BindCandidate, texts: CandidateTexts, onTap: () => void): HTMLElement {
-  const { name, state, room } = candidateRow(candidate, texts);
-  return deviceRow(candidate.type, { name, state, offline: state === texts.lang_offLine, room }, onTap);
+/** What the device list hands a member's curtain binding. */
+export interface CurtainList {
+  /** The device's record, once the host gave it. */
+  receiveDevice(record: unknown): void;
+  /** The listed devices, once the host listed them. */
+  listed(candidates: readonly BindCandidate[]): void;
+  /** A tap on a curtain controller's row. */
+  tap(candidate: BindCandidate): void;
+  /** The step back. */
+  back(): void;
 }
 
-export function startBindDevice(plugin: MetallicPlugin): void {
+export function startBindDevice(plugin: MetallicPlugin, curtain?: (screen: Screen) => CurtainList): void {
   let list: unknown;
   let screen: Screen | undefined = undefined;
+  let curtainList: CurtainList | undefined;
+  // A member's keys of the screen-global texts.
+  const global = (s: Screen, name: keyof CandidateTexts) => s.global(memberKey(plugin, name));
 
   function draw(): void {
     if (list === undefined || !screen) return;
     const s = screen;
-    const { listEmpty, candidates } = bindCandidates(list, sysfun.getItem("deviceID"));
+    const { listEmpty, candidates } = bindCandidates(list, sysfun.getItem("deviceID"), curtain !== undefined);
     byId("noDevice").hidden = !listEmpty;
     const texts: CandidateTexts = {
-      lang_name_am: s.global("lang_name_am"),
-      lang_name_an: s.global("lang_name_an"),
-      lang_name_ao: s.global("lang_name_ao"),
-      lang_onLine: s.global("lang_onLine"),
-      lang_offLine: s.global("lang_offLine"),
-      lang_un_room: s.global("lang_un_room"),
+      lang_name_am: global(s, "lang_name_am"),
+      lang_name_an: global(s, "lang_name_an"),
+      lang_name_ao: global(s, "lang_name_ao"),
+      lang_name_ar: global(s, "lang_name_ar"),
+      lang_onLine: global(s, "lang_onLine"),
+      lang_offLine: global(s, "lang_offLine"),
+      lang_un_room: global(s, "lang_un_room"),
     };
     byId("deviceList").replaceChildren(
-      ...candidates.map((c) =>
-        row(c, texts, () => {
+      ...candidates.map((c) => {
+        const item = deviceRow(c.type, candidateRow(c, texts), () => {
+          if (c.type === CURTAIN_CONTROLLER) return curtainList?.tap(c);
           sysfun.setItem("data", JSON.stringify(c.raw));
           s.open("bindDeviceChooseSwitch.html");
-        }),
-      ),
+        });
+        item.dataset.devId = c.entry.devID;
+        return item;
+      }),
     );
   }
 
   screen = startScreen(plugin, plugin.storeArea, draw);
-  byId("back").addEventListener("click", () => hostApi.tools.goBack(() => {}));
+  const s = screen;
+  byId("back").addEventListener("click", () =>
+    curtainList ? curtainList.back() : hostApi.tools.goBack(() => {}),
+  );
 
   plus.plusReady(() => {
+    if (plugin.curtainBinding?.listNotch)
+      shiftForNotch(byId("bar"), byId("content"), plugin.curtainBinding.listNotch);
+    curtainList = curtain?.(s);
     hostApi.gatewayCmd.getDeviceInfo((record) => {
       if (record) sysfun.setItem("gwID", record.gwID);
+      curtainList?.receiveDevice(record);
     });
     // The raw list: the chosen entry is handed on as the host gave it.
     gatewayCmd.getDeviceList((reply: unknown) => {
       list = reply;
+      curtainList?.listed(bindCandidates(list, sysfun.getItem("deviceID"), true).candidates);
       draw();
     });
   });

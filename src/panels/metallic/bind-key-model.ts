@@ -2,7 +2,9 @@
 // switch mode can be chosen) and the sending sequence, which differs by plug-in:
 // - "clear-all-first" (one key): clear every key's device binding, wait for the device's first
 //   push (or 9 s), 1 s later arm: a 20 s time-out, and the bind command 2 s after arming;
-// - "clear-key-first" (two keys): clear the key, the bind command 1 s later, 20 s time-out from Done.
+// - a clearing of the key first (two and three keys, a `ClearKeySchedule`): clear the key (the
+//   three-key switch every key while its key drives the curtain controller), the bind command on
+//   the schedule's delay, its time-out from Done, and its own success and time-out texts.
 // Either way the wait ends in success only on a status record of the panel's device whose
 // binding entry for the key names the chosen switch and key.
 import { hasInt, intOf, objectOf, sameInt, textOf } from "@src/gateway/by-value";
@@ -18,7 +20,11 @@ import type { ControlMessage } from "@src/gateway/control";
 import { CLOSE_BUSY, LEAVE, type MetallicEffect } from "./effects";
 import { CANDIDATE_TYPES, isCandidateType } from "./bind-device-model";
 
-export type BindSequence = "clear-all-first" | "clear-key-first";
+/**
+ * How Done clears and binds: the one-key way, the two-key way (`CLEAR_KEY_FIRST`), or a member's
+ * own schedule of a clearing of the key first.
+ */
+export type BindSequence = "clear-all-first" | "clear-key-first" | ClearKeySchedule;
 
 export const CLEAR_WAIT_MS = 9000;
 export const ARM_AFTER_CLEAR_MS = 1000;
@@ -32,12 +38,46 @@ export type BindKeyEffect = MetallicEffect<ControlMessage>;
 
 const SAVING: BindKeyEffect = { kind: "busy", key: "isSaving" };
 
+/** A sequence that clears the panel key's binding first, then sends the bind command on its delay. */
+export interface ClearKeySchedule {
+  /** The busy toast from Done on. */
+  busy: BindKeyEffect;
+  bindAfterMs: number;
+  /**
+   * The delay when the panel's key drives the curtain controller: then every key's binding is
+   * cleared first. Without it the key's alone is, whatever the store says.
+   */
+  bindAfterClearAllMs?: number;
+  /** The wait for the record that shows the binding, from Done on. */
+  timeoutMs: number;
+  /** What shows `afterMs` after the answer (the busy toast closes at once); it ends in leaving. */
+  bound: { afterMs: number; effects: readonly BindKeyEffect[] };
+  /** What the time-out shows; Done works again. */
+  timedOut: readonly BindKeyEffect[];
+}
+
+/** The two-key switch's: the bind command 1 s after the clearing, 20 s time-out from Done. */
+export const CLEAR_KEY_FIRST: ClearKeySchedule = {
+  busy: SAVING,
+  bindAfterMs: BIND_AFTER_CLEAR_MS,
+  timeoutMs: BIND_TIMEOUT_MS,
+  bound: { afterMs: 300, effects: [{ kind: "result", key: "saveSuccessful", ms: 400, then: [LEAVE] }] },
+  timedOut: [CLOSE_BUSY, { kind: "result", key: "overTime", ms: RESULT_SHOWN_MS }],
+};
+
+const CLEAR_ALL_TIMED_OUT: readonly BindKeyEffect[] = [
+  CLOSE_BUSY,
+  { kind: "result", key: "saveFailed", ms: RESULT_SHOWN_MS },
+];
+
 /** What the panel left in its store area for this screen. */
 export interface BindKeyStore {
   data: string | null;
   deviceID: string | null;
   gwID: string | null;
   endpointNumber: string | null;
+  /** "1" while the panel's key drives the curtain controller; only a schedule that says so reads it. */
+  isBindAr?: string | null;
 }
 
 export interface KeyRow {
@@ -94,6 +134,9 @@ export class TargetKeyChoice {
 export class BindKeyModel extends TargetKeyChoice {
   /** The panel's key to bind, 0 when the store holds none. */
   readonly key: number;
+  /** The schedule of a sequence that clears the key first; undefined for "clear-all-first". */
+  private readonly schedule: ClearKeySchedule | undefined;
+  private readonly curtainBound: boolean;
   private couldSubmit = true;
   private clearing = false;
   private sending = false;
@@ -104,7 +147,7 @@ export class BindKeyModel extends TargetKeyChoice {
 
   constructor(
     store: BindKeyStore,
-    private readonly sequence: BindSequence,
+    sequence: BindSequence,
     private readonly timers: TimerSet = new TimerSet(),
     /** Runs the effects of the sequence's timers and of the wait's time-out. */
     later: (effects: BindKeyEffect[]) => void = () => {},
@@ -114,6 +157,13 @@ export class BindKeyModel extends TargetKeyChoice {
     this.key =
       hasInt(store.endpointNumber) && intOf(store.endpointNumber) > 0 ? intOf(store.endpointNumber) : 0;
     this.wait = new EchoWait(timers);
+    this.schedule =
+      sequence === "clear-all-first"
+        ? undefined
+        : sequence === "clear-key-first"
+          ? CLEAR_KEY_FIRST
+          : sequence;
+    this.curtainBound = store.isBindAr === "1";
   }
 
   get busy(): boolean {
@@ -126,20 +176,26 @@ export class BindKeyModel extends TargetKeyChoice {
     if (this.chosen < 1 || !this.couldSubmit || !device || !target || this.key === 0) return undefined;
     this.couldSubmit = false;
     const bind = keyBindMessage(device, this.key, target.devID, this.chosen);
+    const schedule = this.schedule;
     return this.fx.during(() => {
-      if (this.sequence === "clear-all-first") {
+      if (!schedule) {
         this.clearing = true;
         this.fx.add({ kind: "send", message: keyUnbindMessage(device, ALL_ENDPOINTS) }, SAVING);
         this.clearTimer = this.timers.after(CLEAR_WAIT_MS, () => this.arm(bind));
-      } else {
-        this.fx.add(SAVING, { kind: "send", message: keyUnbindMessage(device, this.key) });
-        this.awaitBinding("overTime");
-        this.timers.after(BIND_AFTER_CLEAR_MS, () => {
-          if (!this.wait.active) return;
-          this.sending = true;
-          this.fx.add({ kind: "send", message: bind });
-        });
+        return;
       }
+      // Every key's binding goes first only where the schedule says so.
+      const clearAllDelay = this.curtainBound ? schedule.bindAfterClearAllMs : undefined;
+      this.fx.add(schedule.busy, {
+        kind: "send",
+        message: keyUnbindMessage(device, clearAllDelay === undefined ? this.key : ALL_ENDPOINTS),
+      });
+      this.awaitBinding(schedule.timeoutMs, schedule.timedOut);
+      this.timers.after(clearAllDelay ?? schedule.bindAfterMs, () => {
+        if (!this.wait.active) return;
+        this.sending = true;
+        this.fx.add({ kind: "send", message: bind });
+      });
     });
   }
 
@@ -147,19 +203,19 @@ export class BindKeyModel extends TargetKeyChoice {
     this.clearing = false;
     this.timers.clear(this.clearTimer);
     this.sending = true;
-    this.awaitBinding("saveFailed");
+    this.awaitBinding(BIND_TIMEOUT_MS, CLEAR_ALL_TIMED_OUT);
     this.timers.after(BIND_AFTER_ARM_MS, () => {
       if (this.wait.active) this.fx.add({ kind: "send", message: bind });
     });
   }
 
   /** Waits for the binding; the bind command goes out on the sequence's own schedule. */
-  private awaitBinding(timeoutText: "saveFailed" | "overTime"): void {
+  private awaitBinding(timeoutMs: number, timedOut: readonly BindKeyEffect[]): void {
     this.wait.start({
-      timeoutMs: BIND_TIMEOUT_MS,
+      timeoutMs,
       judge: (push) => (this.sending && this.showsBinding(push) ? true : undefined),
       onResult: () => this.bound(),
-      onTimeout: () => this.timedOut(timeoutText),
+      onTimeout: () => this.timedOut(timedOut),
     });
   }
 
@@ -190,18 +246,19 @@ export class BindKeyModel extends TargetKeyChoice {
   private bound(): void {
     this.sending = false;
     this.fx.add(CLOSE_BUSY);
-    if (this.sequence === "clear-all-first") {
+    const schedule = this.schedule;
+    if (!schedule) {
       this.fx.add({ kind: "result", key: "saveSuccessful", ms: RESULT_SHOWN_MS, then: [LEAVE] });
+    } else if (schedule.bound.afterMs > 0) {
+      this.timers.after(schedule.bound.afterMs, () => this.fx.add(...schedule.bound.effects));
     } else {
-      this.timers.after(300, () =>
-        this.fx.add({ kind: "result", key: "saveSuccessful", ms: 400, then: [LEAVE] }),
-      );
+      this.fx.add(...schedule.bound.effects);
     }
   }
 
-  private timedOut(textKey: "saveFailed" | "overTime"): void {
+  private timedOut(effects: readonly BindKeyEffect[]): void {
     this.sending = false;
-    this.fx.add(CLOSE_BUSY, { kind: "result", key: textKey, ms: RESULT_SHOWN_MS });
+    this.fx.add(...effects);
     this.couldSubmit = true;
   }
 }

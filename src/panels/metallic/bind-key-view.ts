@@ -3,24 +3,30 @@ import { plus, sysfun } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import "./metallic.css";
 import { BindKeyModel, type BindSequence } from "./bind-key-model";
-import type { MetallicPlugin } from "./plugin";
+import { memberKey, type MetallicPlugin } from "./plugin";
 import { keyRow } from "./rows";
 import { byId, drawText, effectRunner, startScreen, type Screen } from "./screen";
 
 export function startBindKey(plugin: MetallicPlugin & { bindSequence: BindSequence }): void {
   let model: BindKeyModel | undefined;
   let screen: Screen | undefined = undefined;
+  const curtain = plugin.curtainBinding;
+  const done = byId(curtain?.doneButton ?? "done");
 
   function draw(): void {
     if (!model || !screen) return;
     const m = model;
     const s = screen;
+    if (curtain) done.hidden = m.chosen < 1;
     byId("keyList").replaceChildren(
       ...m.rows().map(({ key, selectable }) =>
         keyRow(
           { selectable, chosen: m.chosen === key },
-          (title) => drawText(title, s.text(`switch_${key}`)),
-          s.text("not_switch"),
+          (title) =>
+            curtain
+              ? (title.textContent = s.text(curtain.keyWord) + key)
+              : drawText(title, s.text(`switch_${key}`)),
+          s.text(memberKey(plugin, "not_switch")),
           () => {
             m.choose(key);
             draw();
@@ -33,7 +39,10 @@ export function startBindKey(plugin: MetallicPlugin & { bindSequence: BindSequen
   screen = startScreen(plugin, plugin.storeArea, draw);
   const s = screen;
   const run = effectRunner(s, { leave: () => s.open(plugin.entryPage) });
-  byId("back").addEventListener("click", () => hostApi.tools.goBack(() => {}));
+  byId("back").addEventListener("click", () => {
+    for (const [key, value] of Object.entries(curtain?.backStores ?? {})) sysfun.setItem(key, value);
+    hostApi.tools.goBack(() => {});
+  });
 
   plus.plusReady(() => {
     const m = new BindKeyModel(
@@ -42,6 +51,7 @@ export function startBindKey(plugin: MetallicPlugin & { bindSequence: BindSequen
         deviceID: sysfun.getItem("deviceID"),
         gwID: sysfun.getItem("gwID"),
         endpointNumber: sysfun.getItem("endpointNumber"),
+        isBindAr: sysfun.getItem("isBindAr"),
       },
       plugin.bindSequence,
       s.timers,
@@ -49,7 +59,7 @@ export function startBindKey(plugin: MetallicPlugin & { bindSequence: BindSequen
     );
     model = m;
     draw();
-    byId("done").addEventListener("click", () => run(m.done()));
+    done.addEventListener("click", () => run(m.done()));
     hostApi.gatewayCmd.newDataRefresh((message) => run(m.receivePush(message)));
   });
 }

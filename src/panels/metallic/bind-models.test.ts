@@ -27,6 +27,7 @@ const texts: CandidateTexts = {
   lang_name_am: "Smart Metallic Switch (1 gang)",
   lang_name_an: "Smart Metallic Switch (2 gangs)",
   lang_name_ao: "Smart Metallic Switch (3 gangs)",
+  lang_name_ar: "Smart Metallic Curtain Switch",
   lang_onLine: "Online",
   lang_offLine: "Device Offline",
   lang_un_room: "Unclassified",
@@ -47,8 +48,8 @@ describe("switches a key can be bound to", () => {
     expect(listEmpty).toBe(false);
     expect(candidates.map((c) => c.entry.devID)).toEqual(["A", "D"]);
     expect(candidates.map((c) => candidateRow(c, texts))).toEqual([
-      { name: "Smart Metallic Switch (1 gang)3", state: "Online", room: "[Unclassified]" },
-      { name: "Smart Metallic Switch (2 gangs)3", state: "Device Offline", room: "[Study]" },
+      { name: "Smart Metallic Switch (1 gang)3", state: "Online", offline: false, room: "[Unclassified]" },
+      { name: "Smart Metallic Switch (2 gangs)3", state: "Device Offline", offline: true, room: "[Study]" },
     ]);
     expect(candidates[1].raw).toBe(list[4]);
   });

@@ -32,6 +32,23 @@ export interface MetallicPlugin {
   ownTables?: Readonly<Record<string, string>>;
   /** The screens the member draws of its own rather than the family's. */
   ownScreens?: readonly MetallicScreen[];
+  /** The binding screens' ways of a member that binds the curtain controller too. */
+  curtainBinding?: CurtainBinding;
+}
+
+/**
+ * What the binding screens of a member that binds the curtain controller do their own way
+ * (three-key-binding.ts); the key choice's save is its `bindSequence`.
+ */
+export interface CurtainBinding {
+  /** The id of the key choice's Done button, which shows once a key is chosen. */
+  doneButton: string;
+  /** The language key of the word a key row's title shows before the key's number. */
+  keyWord: string;
+  /** What a step back from a binding screen writes into the store area. */
+  backStores: Readonly<Record<string, string>>;
+  /** The device list's tall-notch offset of its header and its content. */
+  listNotch: { header: string };
 }
 
 /** The member's key of a text the family's tables name `key`. */

@@ -1,4 +1,4 @@
-// Every message the three-key switch's panel and binding screens send for the switch. Its
+// Every message the three-key switch's panel sends for the switch. Its
 // control messages carry no cluster (the one- and two-key panels name the on/off cluster); the
 // builders are the shared gateway ones, with the values this switch uses.
 import {
@@ -10,7 +10,7 @@ import {
   type DeviceRef,
 } from "@src/gateway/control";
 import { renameEndpointMessage, type RenameEndpointMessage } from "@src/gateway/endpoint-change";
-import { keyBindMessage, keyUnbindMessage } from "@src/gateway/key-config";
+import { keyUnbindMessage } from "@src/gateway/key-config";
 import { bindOrderUnbindMessage, type SceneUnbindMessage } from "@src/gateway/scene-binding";
 import { statusQueryMessage } from "@src/gateway/status-query";
 
@@ -28,14 +28,6 @@ export const powerOpen = (device: DeviceRef, key: number): ControlMessage =>
   controlMessage(device, key, COMMAND_ON);
 export const powerClose = (device: DeviceRef, key: number): ControlMessage =>
   controlMessage(device, key, COMMAND_OFF);
-
-/** Key `key` drives key `targetKey` of `targetDevID` (key 1 of a curtain controller takes all three). */
-export const BindingDev = (
-  device: DeviceRef,
-  key: number,
-  targetDevID: string,
-  targetKey: number,
-): ControlMessage => keyBindMessage(device, key, targetDevID, targetKey);
 
 /** Removes the device binding of a key, or of all keys with 0. */
 export const UnBindingDev = (device: DeviceRef, key: number): ControlMessage => keyUnbindMessage(device, key);

@@ -2,8 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { encodeExtData } from "@src/gateway/ext-data";
 import { TimerSet } from "@src/kit/timers";
 import { runEffects } from "@src/kit/effects";
-import { onEffects } from "../../../../test/support/effects";
-import { BindKeyModel, type BindEffect, type BindKeyStore, type BindOwnEffect } from "./bind-key-model";
+import { onEffects } from "../../../test/support/effects";
+import { BindKeyModel, type BindKeyEffect, type BindKeyStore } from "./bind-key-model";
+import type { MetallicOwnEffect } from "./effects";
+import { THREE_KEY_SAVE } from "./three-key-binding";
+
+// The three-key switch's key choice: the family's model with the three-key curtain binding's save.
 
 const ep = (endpointNumber: number, endpointType: number) => ({
   endpointNumber,
@@ -33,27 +37,32 @@ function fakeEffects() {
 let fx: ReturnType<typeof fakeEffects>;
 
 /** Plays the effects a handler returned into the mocks, one mock per kind. */
-function played(effects: readonly BindEffect[] | undefined): void {
+function played(effects: readonly BindKeyEffect[] | undefined): void {
   const f = fx;
   const ports = {
     send: (m: unknown) => f.send(m),
     store: () => {},
     toast: (key: string, ms: number) => f.toast(key, ms),
-    openPage: () => f.openPanel(),
+    openPage: () => {},
     back: () => {},
     redraw: () => {},
   };
-  runEffects<BindOwnEffect>(effects, ports, {
+  const run = (list: readonly unknown[]) => played(list as readonly BindKeyEffect[]);
+  runEffects<MetallicOwnEffect>(effects, ports, {
     busy: (e) => f.busy(e.key),
     closeBusy: () => f.closeBusy(),
-    succeed: (e) => f.succeed(e.key, () => runEffects(e.then, ports)),
+    succeed: (e) => f.succeed(e.key, () => run(e.then)),
+    result: () => {},
+    fail: () => {},
+    close: () => {},
+    leave: () => f.openPanel(),
   });
 }
 
 const screen = (store: Partial<BindKeyStore> = {}) => {
   fx = fakeEffects();
-  const model = new BindKeyModel({ ...STORE, ...store }, new TimerSet(), played);
-  onEffects(model, ["finish", "receivePush"], played);
+  const model = new BindKeyModel({ ...STORE, ...store }, THREE_KEY_SAVE, new TimerSet(), played);
+  onEffects(model, ["done", "receivePush"], played);
   return model;
 };
 const commands = () =>
@@ -105,13 +114,13 @@ describe("the keys of the chosen switch", () => {
   it("a key that is not in switch mode cannot be chosen", () => {
     const model = screen();
     model.choose(2);
-    expect(model.finishShown).toBe(false);
+    expect(model.chosen).toBe(-1);
     model.choose(1);
-    expect([model.chosen, model.finishShown]).toEqual([1, true]);
+    expect(model.chosen).toBe(1);
   });
 });
 
-describe("Finish", () => {
+describe("Finish (Done)", () => {
   it.each([
     [
       "clears the key, then binds 2 s later",
@@ -128,7 +137,7 @@ describe("Finish", () => {
   ])("%s; the record showing the binding ends it", (_, isBindAr, clear, delay) => {
     const model = screen({ isBindAr });
     model.choose(1);
-    expect(model.finish()).toBeDefined();
+    expect(model.done()).toBeDefined();
     expect(fx.busy).toHaveBeenCalledWith("switch_Ao_Saving");
     expect(commands()).toEqual([clear]);
     // The clearing's own record is no answer.
@@ -155,13 +164,13 @@ describe("Finish", () => {
   it("ignores a second Finish; after the time-out Finish runs again and a late record no longer counts", () => {
     const model = screen();
     model.choose(1);
-    model.finish();
-    expect(model.finish()).toBeUndefined();
+    model.done();
+    expect(model.done()).toBeUndefined();
     vi.advanceTimersByTime(10_000);
     expect(fx.toast).toHaveBeenCalledWith("switch_Ao_timeout", 2000);
     model.receivePush(boundRecord("AO01", "AN01", "1"));
     expect(fx.succeed).not.toHaveBeenCalled();
-    expect(model.finish()).toBeDefined();
+    expect(model.done()).toBeDefined();
     expect(commands()).toHaveLength(3);
   });
 
@@ -172,7 +181,7 @@ describe("Finish", () => {
   ])("does nothing with %s", (_, store, choose) => {
     const model = screen(store);
     if (choose) model.choose(1);
-    expect(model.finish()).toBeUndefined();
+    expect(model.done()).toBeUndefined();
     expect(fx.send).not.toHaveBeenCalled();
   });
 });
