@@ -20,6 +20,8 @@ export interface FamilyFile {
 
 export interface Family {
   name: string;
+  /** The module of tools/families/ that holds the family's templates, named in its files' banners. */
+  source?: string;
   /**
    * The plug-in folders whose pages the family writes (each as its path under plugins/), with every
    * file it builds there.
@@ -123,8 +125,29 @@ export function entryScript(
   ].join("\n");
 }
 
+/** The tool that writes every family's files. */
+export const FAMILY_WRITER = "tools/write-family-pages.ts";
+
+/**
+ * The first line of a written page or script: that the writer wrote it, from which module's
+ * templates, and where to change it. A page's comment stands before its doctype, which the markup
+ * allows; a language table takes no comment and has none.
+ */
+export function banner(path: string, source = "tools/families/"): string | undefined {
+  const text = `Written by ${FAMILY_WRITER} from ${source}; change it there, not here.`;
+  if (path.endsWith(".html")) return `<!-- ${text} -->`;
+  if (path.endsWith(".ts")) return `// ${text}`;
+  return undefined;
+}
+
 /** A file's content as the project's formatter leaves it, with the settings that apply at its path. */
-export async function formatted(file: FamilyFile): Promise<string> {
+async function formatted(file: FamilyFile): Promise<string> {
   const path = join(PLUGINS, file.path);
   return format(file.content, { ...(await resolveConfig(path)), filepath: path });
+}
+
+/** A family's file as the writer leaves it: its banner first, in the project's format. */
+export function written(family: Family, file: FamilyFile): Promise<string> {
+  const first = banner(file.path, family.source);
+  return formatted(first === undefined ? file : { ...file, content: `${first}\n${file.content}` });
 }

@@ -5,7 +5,7 @@ import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { MEMBERS, type MemberType } from "@src/panels/key-mode/members";
-import { DEVICES, PLUGINS, formatted } from "../../tools/family-pages";
+import { DEVICES, PLUGINS, written } from "../../tools/family-pages";
 import { FAMILIES } from "../../tools/families";
 import { pluginFiles } from "../../tools/families/key-mode";
 
@@ -28,12 +28,12 @@ describe.each(FAMILIES.map((f) => [f.name, f] as const))("%s family", (_, family
   describe.each(family.members().map((m) => [m.plugin, m.files] as const))("%s", (plugin, files) => {
     // Formatting a plug-in's pages takes a while on a busy machine (the editors' hold 180 pages).
     it("holds every file the templates build, as the writer leaves it", { timeout: 30_000 }, async () => {
-      const written = await Promise.all(files.map((file) => formatted(file)));
+      const texts = await Promise.all(files.map((file) => written(family, file)));
       files.forEach((file, i) =>
         expect(
           readFileSync(join(PLUGINS, file.path), "utf8"),
           `${file.path} (run npx tsx tools/write-family-pages.ts)`,
-        ).toBe(written[i]),
+        ).toBe(texts[i]),
       );
     });
 

@@ -12,14 +12,21 @@ import { PANEL_PAGE_FAMILY } from "./panel-pages";
 import { setFamily } from "./page-sets";
 import { SCENE_KEY } from "./scene-key";
 
+/** A family with the module of this folder that holds its templates, which its files' banners name. */
+const from = (module: string, family: Family): Family => ({
+  name: family.name,
+  source: `tools/families/${module}.ts`,
+  members: () => family.members(),
+});
+
 export const FAMILIES: readonly Family[] = [
-  KEY_MODE,
-  METALLIC,
-  SCENE_KEY,
-  KEY_LOCK,
-  PANEL_PAGE_FAMILY,
-  setFamily("editor pages", EDITOR_SETS),
-  setFamily("add-device pages", ADD_DEVICE_SETS),
-  setFamily("lock pages", LOCK_SETS),
-  setFamily("device pages", DEVICE_SETS),
+  from("key-mode", KEY_MODE),
+  from("metallic", METALLIC),
+  from("scene-key", SCENE_KEY),
+  from("key-lock", KEY_LOCK),
+  from("panel-pages", PANEL_PAGE_FAMILY),
+  from("editor-screens", setFamily("editor pages", EDITOR_SETS)),
+  from("add-device-pages", setFamily("add-device pages", ADD_DEVICE_SETS)),
+  from("lock-pages", setFamily("lock pages", LOCK_SETS)),
+  from("device-pages", setFamily("device pages", DEVICE_SETS)),
 ];

@@ -1,3 +1,4 @@
+// Written by tools/write-family-pages.ts from tools/families/scene-key.ts; change it there, not here.
 // Entry of SceneEmpty.html: the gateway has no scene yet; the back arrow returns to the keys.
 import "@src/i18n/plugins/Device2013_Ay";
 import "@src/runtime";

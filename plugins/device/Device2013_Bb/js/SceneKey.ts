@@ -1,3 +1,4 @@
+// Written by tools/write-family-pages.ts from tools/families/scene-key.ts; change it there, not here.
 // Entry of SceneKey.html, the keys of the scene-key switch.
 import "@src/i18n/plugins/Device2013_Bb";
 import "@src/runtime";

@@ -1,3 +1,4 @@
+// Written by tools/write-family-pages.ts from tools/families/scene-key.ts; change it there, not here.
 // Entry of remoteControl.html, the key ring of the scene controller.
 import "@src/i18n/plugins/controller_Bl";
 import "@src/runtime";

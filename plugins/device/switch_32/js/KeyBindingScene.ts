@@ -1,3 +1,4 @@
+// Written by tools/write-family-pages.ts from tools/families/scene-key.ts; change it there, not here.
 // Entry of KeyBindingScene.html: the choice of one key's scene.
 import "@src/i18n/plugins/switch_32";
 import "@src/runtime";

@@ -1,3 +1,4 @@
+// Written by tools/write-family-pages.ts from tools/families/key-mode.ts; change it there, not here.
 // Entry of the page html/device_Cm.html.
 import "@src/i18n/plugins/switch_Cm";
 import "@src/runtime";

@@ -1,0 +1,58 @@
+// @vitest-environment node
+// Every page and script a tool writes opens with a line that says so and names the tool, and no
+// other file says so: a page the writers no longer build would otherwise pass as written.
+import { existsSync, readdirSync, readFileSync } from "node:fs";
+import { join, relative } from "node:path";
+import { fileURLToPath } from "node:url";
+import { describe, expect, it } from "vitest";
+import { banner, PLUGINS } from "../../tools/family-pages";
+import { FAMILIES } from "../../tools/families";
+import { LISTS_DIR, typeListModules } from "../../tools/write-type-lists";
+
+const ROOT = fileURLToPath(new URL("../..", import.meta.url));
+const WRITTEN_LINE = /^(?:<!--|\/\/) Written by (tools\/[\w/.-]+\.ts)\b(?: from (tools\/[\w/.-]+\.ts))?/;
+
+/** The first line of a file under the root. */
+const firstLine = (path: string): string => readFileSync(join(ROOT, path), "utf8").split("\n", 1)[0];
+
+/** Each written page and script, by its path under the root, with the first line its writer gives it. */
+async function writtenFiles(): Promise<Map<string, string>> {
+  const files = new Map<string, string>();
+  for (const family of FAMILIES)
+    for (const { files: built } of family.members())
+      for (const file of built) {
+        const line = banner(file.path, family.source);
+        if (line !== undefined) files.set(relative(ROOT, join(PLUGINS, file.path)), line);
+      }
+  for (const [file, text] of await typeListModules())
+    files.set(relative(ROOT, join(LISTS_DIR, file)), text.split("\n", 1)[0]);
+  return files;
+}
+
+/** The pages and scripts under `dir`, by their paths under the root. */
+function pagesAndScripts(dir: string): string[] {
+  return readdirSync(join(ROOT, dir), { recursive: true, encoding: "utf8" })
+    .filter((name) => /\.(html|ts)$/.test(name) && !name.split("/").includes("node_modules"))
+    .map((name) => join(dir, name));
+}
+
+describe("written files' banners", () => {
+  it("open every written page and script, naming a tool and templates that exist", async () => {
+    const files = await writtenFiles();
+    expect(files.size).toBeGreaterThan(500);
+    for (const [path, line] of files) {
+      expect(firstLine(path), `${path} (run its writer again)`).toBe(line);
+      const [, tool, source] = WRITTEN_LINE.exec(line) ?? [];
+      expect(tool, path).toBeDefined();
+      for (const named of [tool, source]) if (named) expect(existsSync(join(ROOT, named)), named).toBe(true);
+    }
+  });
+
+  it("open no file that no writer writes", async () => {
+    const files = await writtenFiles();
+    const claiming = ["plugins", "src", "host-sim", "test"]
+      .flatMap(pagesAndScripts)
+      .filter((path) => WRITTEN_LINE.test(firstLine(path)));
+    expect(claiming.filter((path) => !files.has(path))).toEqual([]);
+  });
+});
