@@ -7,6 +7,7 @@ import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
 import { banner, PLUGINS } from "../../tools/family-pages";
 import { FAMILIES } from "../../tools/families";
+import { HEADER_NAMES_FILE, headerNamesSource } from "../../tools/write-header-names";
 import { LISTS_DIR, typeListModules } from "../../tools/write-type-lists";
 
 const ROOT = fileURLToPath(new URL("../..", import.meta.url));
@@ -26,6 +27,7 @@ async function writtenFiles(): Promise<Map<string, string>> {
       }
   for (const [file, text] of await typeListModules())
     files.set(relative(ROOT, join(LISTS_DIR, file)), text.split("\n", 1)[0]);
+  files.set(relative(ROOT, HEADER_NAMES_FILE), (await headerNamesSource()).split("\n", 1)[0]);
   return files;
 }
 
