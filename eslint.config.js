@@ -59,6 +59,12 @@ const RUNTIME_UNDER_KIT = {
   message:
     "The page runtime stands under the kit and the panels: move what both need to the runtime or src/gateway.",
 };
+// The panel frame (src/panels/frame/) stands under the domain groups beside it: they build on
+// it, it imports none of them.
+const FRAME_UNDER_DOMAINS = {
+  regex: "^(@src/panels/|(\\.\\./)+)(switches|climate|locks|curtains|sensors|media|translators|editors)(/|$)",
+  message: "The panel frame stands under the domain groups: move what the frame needs into it.",
+};
 const NO_ALIAS_ESCAPE = {
   regex: "^@(src|host)/\\.\\.(/|$)",
   message: "Import shared code by its path in src/.",
@@ -174,6 +180,12 @@ export default tseslint.config(
     [NO_ALIAS_ESCAPE, SIMULATOR_TAKES_GATEWAY_ONLY, SIMULATOR_BELOW_TOOLS],
   ),
   restrictedImports(["src/**/*-model.ts"], [], [NO_SIMULATOR, NO_ALIAS_ESCAPE, NO_RUNTIME]),
+  restrictedImports(["src/panels/frame/**/*.ts"], [], [NO_SIMULATOR, NO_ALIAS_ESCAPE, FRAME_UNDER_DOMAINS]),
+  restrictedImports(
+    ["src/panels/frame/**/*-model.ts"],
+    [],
+    [NO_SIMULATOR, NO_ALIAS_ESCAPE, NO_RUNTIME, FRAME_UNDER_DOMAINS],
+  ),
   ...pluginBoundaries(),
   {
     files: ["**/*-model.ts"],

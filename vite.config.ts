@@ -20,9 +20,9 @@ const DOM_TESTS = [
   "src/i18n/**/*.test.ts",
   "src/kit/**/*.test.ts",
   "src/runtime/{alert-control,categories,screen-kit,url}.test.ts",
-  "src/panels/scene-key/*-model.test.ts",
+  "src/panels/switches/scene-key/*-model.test.ts",
   // the older switches' scene keys compare scene IDs as the scene keys do
-  "src/panels/older-switch/*-model.test.ts",
+  "src/panels/switches/older-switch/*-model.test.ts",
   "src/panels/*/**/*view*.test.ts",
   "plugins/**/*view*.test.ts",
   "plugins/device/switch_Bi/**/*.test.ts",

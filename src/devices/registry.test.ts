@@ -18,13 +18,13 @@ import { SCENE_WORD_KEYS } from "../../plugins/editScene/js/task-texts";
 import { SHOWN_DESCRIPTION_TYPES, SWITCH_NAME_TYPES } from "../../plugins/editScene/js/add-delay-model";
 import { SCENE_DELAY_STEP, TIMED_DELAY_STEP } from "../../plugins/houseKeeper1/js/delay-step-model";
 import { GIVEN_COMMAND_TYPES } from "@src/gateway/action-codes";
-import { KEY_MODE_TYPES } from "@src/panels/device-chooser/chooser-model";
+import { KEY_MODE_TYPES } from "@src/panels/editors/device-chooser/chooser-model";
 import { KEY_MODE } from "../../plugins/houseKeeper1/js/rule-editor-model";
-import { ENDPOINT_NAME_TYPES } from "@src/panels/device-chooser/chooser-model";
+import { ENDPOINT_NAME_TYPES } from "@src/panels/editors/device-chooser/chooser-model";
 import { ACTION_NAME_TYPES, TRIGGER_NAME_TYPES } from "../../plugins/houseKeeper1/js/chooser-model";
 import { sensorRows } from "../../plugins/houseKeeper1/js/sensor-state-model";
 import { ANY_ENDPOINT, TRIGGER_TYPES } from "../../plugins/houseKeeper1/js/decode/trigger-tables";
-import { BATCH_COMMANDS } from "@src/panels/batch-add/batch-model";
+import { BATCH_COMMANDS } from "@src/panels/editors/batch-add/batch-model";
 import { CATEGORY_KINDS, DEVICE_PICTURES } from "../../tools/shared-pictures";
 
 /** The simulator's stand-ins for a device no screen knows. */

@@ -1,5 +1,5 @@
 import { expect, test, type FrameLocator, type Locator, type Page } from "@playwright/test";
-import { KEY_LOCK_FAMILIES } from "../../src/panels/key-lock/key-tables";
+import { KEY_LOCK_FAMILIES } from "../../src/panels/locks/key-lock/key-tables";
 import {
   CG_LOCK_ID,
   CG_REFUSING_LOCK_ID,
@@ -8,9 +8,9 @@ import {
 } from "../../host-sim/core/fixtures/key-locks";
 import { LOCK_PASSWORD } from "../../host-sim/core/fixtures/locks";
 import { ENROL_DELAY_MS } from "../../host-sim/core/devices/lock-keys";
-import { MOVE_TOAST_MS } from "../../src/panels/key-lock/key-move-model";
-import { NEW_KEY_TOAST_MS } from "../../src/panels/key-lock/new-keys-model";
-import { HINT_RETURN_MS } from "../../src/panels/key-lock/panel-model";
+import { MOVE_TOAST_MS } from "../../src/panels/locks/key-lock/key-move-model";
+import { NEW_KEY_TOAST_MS } from "../../src/panels/locks/key-lock/new-keys-model";
+import { HINT_RETURN_MS } from "../../src/panels/locks/key-lock/panel-model";
 import {
   callsOf,
   controls,

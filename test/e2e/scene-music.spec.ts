@@ -22,7 +22,7 @@ import {
   storeTexts,
 } from "./support";
 import { expectOnClock } from "./support/waits";
-import { PULL_INDICATOR_MS } from "../../src/panels/action-editors/music/song-list-view";
+import { PULL_INDICATOR_MS } from "../../src/panels/editors/action-editors/music/song-list-view";
 
 // The music screens of the scene editor: the music host pages its own songs through the gateway,
 // the cloud music player and the radio box page theirs from the cloud; a song is chosen by its

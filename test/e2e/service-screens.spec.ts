@@ -2,7 +2,7 @@ import { expect as baseExpect, test, type Locator, type Page } from "@playwright
 import { CHAT_GREETING, CHAT_REPLY, CHAT_SCRIPT_PATH } from "../../host-sim/chat-server";
 import { CLOUD_TOKEN, TOKEN_MASK } from "../../host-sim/core/cloud";
 import { FEATURE_PAGES } from "../../host-sim/core/feature-pages";
-import { SERVICE_CONTACT } from "../../src/panels/floor-heating/sensor-fault";
+import { SERVICE_CONTACT } from "../../src/panels/climate/floor-heating/sensor-fault";
 import { callsOf, hostLog, langTable, openPage, openSimulator, screenAddress, screenOf } from "./support";
 
 // The service screens: the chat against the simulator's real WebSocket service (history, a text

@@ -15,8 +15,8 @@ import {
   CV_ENTRANCE_ID,
   T62_STAIRS_ID,
 } from "../../host-sim/core/fixtures/key-mode-switches";
-import { SAVE_TIMEOUT_MS } from "../../src/panels/key-mode/change-mode-model";
-import { TAP_TIMEOUT_MS } from "../../src/panels/key-mode/panel-model";
+import { SAVE_TIMEOUT_MS } from "../../src/panels/switches/key-mode/change-mode-model";
+import { TAP_TIMEOUT_MS } from "../../src/panels/switches/key-mode/panel-model";
 import {
   controls,
   hostLog,

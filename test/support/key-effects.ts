@@ -4,7 +4,7 @@
 import type { ControlMessage } from "@src/gateway/control";
 import type { LockUserRequest } from "@src/gateway/lock-ops";
 import type { LockKeysMessage } from "@src/gateway/lock-keys";
-import type { KeyEffects } from "@src/panels/key-lock/effects";
+import type { KeyEffects } from "@src/panels/locks/key-lock/effects";
 
 export interface GatheredEffects {
   send?: Array<ControlMessage | LockKeysMessage>;

@@ -1,6 +1,6 @@
 // The steps of a metallic key screen's effects as [kind, detail] in order, for the model tests:
 // what follows a success or a result box runs at once after it.
-import type { MetallicEffect } from "@src/panels/metallic/effects";
+import type { MetallicEffect } from "@src/panels/switches/metallic/effects";
 
 export function metallicLog() {
   const log: Array<[string, unknown]> = [];

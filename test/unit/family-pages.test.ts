@@ -4,7 +4,7 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { MEMBERS, type MemberType } from "@src/panels/key-mode/members";
+import { MEMBERS, type MemberType } from "@src/panels/switches/key-mode/members";
 import { DEVICES, PLUGINS, written } from "../../tools/family-pages";
 import { FAMILIES } from "../../tools/families";
 import { pluginFiles } from "../../tools/families/key-mode";

@@ -53,8 +53,13 @@ describe("import boundaries", { timeout: 30_000 }, () => {
     ["a model into a sibling plug-in", MODEL, 'import "../../switch_An/js/a";', [IMPORT]],
     ["the runtime into the kit by alias", "src/runtime/a.ts", 'import "@src/kit/values";', [IMPORT]],
     ["the runtime into the kit by path", "src/runtime/a.ts", 'import "../kit/values";', [IMPORT]],
-    ["the runtime into the panels", "src/runtime/a.ts", 'import "@src/panels/lock/lock-record";', [IMPORT]],
-    ["the simulator into a panel", SIM_DEVICE, 'import "@src/panels/lock/lock-record";', [IMPORT]],
+    [
+      "the runtime into the panels",
+      "src/runtime/a.ts",
+      'import "@src/panels/locks/lock/lock-record";',
+      [IMPORT],
+    ],
+    ["the simulator into a panel", SIM_DEVICE, 'import "@src/panels/locks/lock/lock-record";', [IMPORT]],
     [
       "the simulator into the runtime by path",
       "host-sim/core/host.ts",
@@ -70,11 +75,28 @@ describe("import boundaries", { timeout: 30_000 }, () => {
     ],
     ["a model reading the page", "src/kit/a-model.ts", "export const title = document.title;", [GLOBAL]],
     ["a plug-in model reading the window", MODEL, "export const name = window.name;", [GLOBAL]],
+    [
+      "the panel frame into a domain group",
+      "src/panels/frame/panel-shell/a.ts",
+      'import "@src/panels/switches/key-mode/members";',
+      [IMPORT],
+    ],
+    [
+      "the panel frame into a domain group by path",
+      "src/panels/frame/panel-shell/a.ts",
+      'import "../../switches/key-mode/members";',
+      [IMPORT],
+    ],
   ])("refused: %s", async (_, file, code, rules) => {
     expect(await boundaryRules(file, code)).toEqual(rules);
   });
 
   it.each([
+    [
+      "a domain group onto the panel frame",
+      "src/panels/switches/key-mode/a.ts",
+      'import "@src/panels/frame/panel-shell/shell-model";',
+    ],
     ["a plug-in's own files", PANEL, 'import "./panel-model";\nimport "../lang/en.json";'],
     ["a plug-in into src by path", PANEL, 'import "../../../../src/gateway/read";'],
     ["a view into the runtime", "src/kit/a.ts", 'import "../runtime";'],
@@ -88,7 +110,7 @@ describe("import boundaries", { timeout: 30_000 }, () => {
     [
       "a simulator test reaching a panel",
       "host-sim/core/devices/a.test.ts",
-      'import "@src/panels/lock/lock-record";',
+      'import "@src/panels/locks/lock/lock-record";',
     ],
     [
       "a model's type-only import from the runtime",

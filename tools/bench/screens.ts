@@ -12,7 +12,7 @@ import { SIREN_SOUNDING_ID } from "../../host-sim/core/fixtures/sirens";
 import { CLOUD_PLAY_LISTS, MUSIC_PLAYER_ID } from "../../host-sim/core/fixtures/scene-music";
 import { MODE_OFFLINE } from "../../host-sim/core/gateway";
 import { FEATURE_PAGES } from "../../host-sim/core/feature-pages";
-import { SERVICE_CONTACT } from "../../src/panels/floor-heating/sensor-fault";
+import { SERVICE_CONTACT } from "../../src/panels/climate/floor-heating/sensor-fault";
 
 import { BC_CAMERA_LOCK_ID, BF_LOCK_ID } from "../../host-sim/core/fixtures/locks";
 import smsTexts from "../../plugins/SMSNotification/lang/zh-CN.json";

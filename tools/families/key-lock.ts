@@ -1,8 +1,8 @@
 // The key-management lock family: the Cg and Ch plug-ins show the same screens (they live once in
-// src/panels/key-lock/), each under its own page names and with every language key as its own
+// src/panels/locks/key-lock/), each under its own page names and with every language key as its own
 // tables name it. Each screen is described once here, with its texts by their Cg keys; the
 // family writes both plug-ins' pages and entry scripts from it.
-import { KEY_LOCK_FAMILIES, type KeyLockFamily } from "@src/panels/key-lock/key-tables";
+import { KEY_LOCK_FAMILIES, type KeyLockFamily } from "@src/panels/locks/key-lock/key-tables";
 import { MORE_BUTTON, type Family, type FamilyFile } from "../family-pages";
 import { SPACER, setPageHtml, type PageParts } from "./page-sets";
 
@@ -84,7 +84,7 @@ const OK: Text = ["Bind_ok", "确认"];
 const PROMPT: Text = ["Device_Cg_Details_Prompt", "提示"];
 const pick = (id: string) => `<button type="button" id="${id}" class="pick-value"></button>`;
 
-/** Each page's entry script: the module of src/panels/key-lock/ that starts it, its starter, what it shows. */
+/** Each page's entry script: the module of src/panels/locks/key-lock/ that starts it, its starter, what it shows. */
 const ENTRIES: Readonly<Record<string, readonly [view: string, start: string, shows: string]>> = {
   accountDesc: ["user-detail-view", "startUserDetail", "one user of the lock and the user's keys."],
   accountKeyMove: ["key-move-view", "startKeyMove", "the lock's other users, to move a key to."],
@@ -297,7 +297,7 @@ function memberFiles(f: KeyLockFamily): FamilyFile[] {
         content: [
           `// Entry of the page ${page}.html: ${shows}`,
           `import "@src/i18n/plugins/${f.plugin}";`,
-          `import { ${start} } from "@src/panels/key-lock/${view}";`,
+          `import { ${start} } from "@src/panels/locks/key-lock/${view}";`,
           "",
           `${start}("${f.type}");`,
           "",

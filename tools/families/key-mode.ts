@@ -1,7 +1,12 @@
 // The key-mode family: every member's pages and entry scripts, from one template per screen and
 // the member's description, and its language tables, from one text per sense and language.
-import { CODES, langTable, tableFile } from "@src/panels/key-mode/lang/tables";
-import { COMMON_KEYS, MEMBERS, type KeyModeMember, type MemberType } from "@src/panels/key-mode/members";
+import { CODES, langTable, tableFile } from "@src/panels/switches/key-mode/lang/tables";
+import {
+  COMMON_KEYS,
+  MEMBERS,
+  type KeyModeMember,
+  type MemberType,
+} from "@src/panels/switches/key-mode/members";
 import { entryScript, escapeText, htmlPage, MORE_BUTTON, type Family } from "../family-pages";
 
 export interface PluginFile {
@@ -198,7 +203,7 @@ export function pluginFiles(type: MemberType): PluginFile[] {
   const files: PluginFile[] = [
     {
       path: "js/member.ts",
-      content: `// The member of the key-mode family this plug-in's screens serve.\nimport { member } from "@src/panels/key-mode/members";\n\nexport const MEMBER = member("${type}");\n`,
+      content: `// The member of the key-mode family this plug-in's screens serve.\nimport { member } from "@src/panels/switches/key-mode/members";\n\nexport const MEMBER = member("${type}");\n`,
     },
   ];
   for (const screen of screensOf(m)) {
@@ -211,7 +216,7 @@ export function pluginFiles(type: MemberType): PluginFile[] {
         `Entry of the page html/${name}.html.`,
         m.plugin,
         [
-          [start, `@src/panels/key-mode/${module}`],
+          [start, `@src/panels/switches/key-mode/${module}`],
           ["MEMBER", "./member"],
         ],
         `${start}(MEMBER)`,

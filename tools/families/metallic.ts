@@ -5,8 +5,8 @@
 // draws of its own is not written.
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
-import { MEMBERS } from "@src/panels/metallic/members";
-import { memberKey, type MetallicPlugin, type MetallicScreen } from "@src/panels/metallic/plugin";
+import { MEMBERS } from "@src/panels/switches/metallic/members";
+import { memberKey, type MetallicPlugin, type MetallicScreen } from "@src/panels/switches/metallic/plugin";
 import {
   entryScript,
   escapeText,
@@ -27,9 +27,9 @@ function readTable(path: string): Record<string, string> {
   return JSON.parse(text) as Record<string, string>;
 }
 
-/** The family's texts of one language, from src/panels/metallic/lang/. */
+/** The family's texts of one language, from src/panels/switches/metallic/lang/. */
 function familyTexts(code: LangCode): Record<string, string> {
-  return readTable(`../../src/panels/metallic/lang/${code}.json`);
+  return readTable(`../../src/panels/switches/metallic/lang/${code}.json`);
 }
 
 /** The family table's key of the empty-scene notice, which each member names after its type. */
@@ -253,7 +253,7 @@ function memberFiles(m: MetallicPlugin): FamilyFile[] {
       path: "js/plugin.ts",
       // The member by its own name, so that the pages carry no other member.
       content: `// The ${KEY_WORDS[m.keyCount]} metallic wall switch: the member of the metallic family its screens serve.
-import { ${m.plugin.toUpperCase()} } from "@src/panels/metallic/members";
+import { ${m.plugin.toUpperCase()} } from "@src/panels/switches/metallic/members";
 
 export const PLUGIN = ${m.plugin.toUpperCase()};
 `,
@@ -272,9 +272,14 @@ export const PLUGIN = ${m.plugin.toUpperCase()};
         `Entry of the page ${name}.html.`,
         m.plugin,
         [
-          [start, `@src/panels/metallic/${module}`],
+          [start, `@src/panels/switches/metallic/${module}`],
           ...(curtain
-            ? [["startCurtainBinding", "@src/panels/metallic/curtain-binding-view"] as [string, string]]
+            ? [
+                ["startCurtainBinding", "@src/panels/switches/metallic/curtain-binding-view"] as [
+                  string,
+                  string,
+                ],
+              ]
             : []),
           ["PLUGIN", "./plugin"],
         ],

@@ -7,9 +7,9 @@
 // binding and no-scene screens (their device pages are their own).
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import { MEMBERS, type MemberPlugin } from "@src/panels/scene-key/members";
-import { WRITTEN_KEY_SETS, type WrittenKeySetPlugin } from "@src/panels/scene-key/key-set-members";
-import type { OLDER_BINDING_SCREENS } from "@src/panels/older-switch/binding-screens";
+import { MEMBERS, type MemberPlugin } from "@src/panels/switches/scene-key/members";
+import { WRITTEN_KEY_SETS, type WrittenKeySetPlugin } from "@src/panels/switches/scene-key/key-set-members";
+import type { OLDER_BINDING_SCREENS } from "@src/panels/switches/older-switch/binding-screens";
 import {
   DEVICES,
   entryScript,
@@ -120,8 +120,8 @@ ${offlineMask(marked("p", 'id="offLine" class="autoSwitchLanguager"', offline))}
         content: startEntry(
           `Entry of ${m.mainPage}.html, ${what}.`,
           plugin,
-          ["MEMBERS", "@src/panels/scene-key/members"],
-          ["startSwitchPanel", "@src/panels/scene-key/switch-panel-view"],
+          ["MEMBERS", "@src/panels/switches/scene-key/members"],
+          ["startSwitchPanel", "@src/panels/switches/scene-key/switch-panel-view"],
         ),
       },
     );
@@ -194,8 +194,8 @@ ${Array.from({ length: m.keyCount }, (_, i) => key(i + 1)).join("\n")}
     content: startEntry(
       "Entry of sceneList.html: the choice of one key's scene.",
       plugin,
-      ["MEMBERS", "@src/panels/scene-key/members"],
-      ["startSceneList", "@src/panels/scene-key/scene-list-view"],
+      ["MEMBERS", "@src/panels/switches/scene-key/members"],
+      ["startSceneList", "@src/panels/switches/scene-key/scene-list-view"],
     ),
   });
   return files;
@@ -310,8 +310,8 @@ ${offlineMask(marked("p", 'id="offLine" class="autoSwitchLanguager"', keys.offli
       content: startEntry(
         `Entry of ${m.mainPage}, the keys of the scene-key switch.`,
         plugin,
-        ["KEY_SET_MEMBERS", "@src/panels/scene-key/key-set-members"],
-        ["startKeySetMain", "@src/panels/scene-key/key-set-main-view"],
+        ["KEY_SET_MEMBERS", "@src/panels/switches/scene-key/key-set-members"],
+        ["startKeySetMain", "@src/panels/switches/scene-key/key-set-main-view"],
       ),
     },
     {
@@ -331,8 +331,8 @@ ${offlineMask(marked("p", 'id="offLine" class="autoSwitchLanguager"', keys.offli
       content: startEntry(
         "Entry of KeyBindingScene.html: the choice of one key's scene.",
         plugin,
-        ["KEY_SET_MEMBERS", "@src/panels/scene-key/key-set-members"],
-        ["startKeyBinding", "@src/panels/scene-key/key-set-view"],
+        ["KEY_SET_MEMBERS", "@src/panels/switches/scene-key/key-set-members"],
+        ["startKeyBinding", "@src/panels/switches/scene-key/key-set-view"],
       ),
     },
   ];
@@ -351,8 +351,8 @@ ${offlineMask(marked("p", 'id="offLine" class="autoSwitchLanguager"', keys.offli
         content: startEntry(
           "Entry of SceneEmpty.html: the gateway has no scene yet; the back arrow returns to the keys.",
           plugin,
-          ["KEY_SET_MEMBERS", "@src/panels/scene-key/key-set-members"],
-          ["startSceneEmpty", "@src/panels/scene-key/key-set-view"],
+          ["KEY_SET_MEMBERS", "@src/panels/switches/scene-key/key-set-members"],
+          ["startSceneEmpty", "@src/panels/switches/scene-key/key-set-view"],
         ),
       },
     );
@@ -403,8 +403,8 @@ function olderFiles(plugin: OlderPlugin): FamilyFile[] {
       `Entry of ${page}.html: ${comment}`,
       plugin,
       [
-        [start, "@src/panels/scene-key/key-set-view"],
-        ["OLDER_BINDING_SCREENS", "@src/panels/older-switch/binding-screens"],
+        [start, "@src/panels/switches/scene-key/key-set-view"],
+        ["OLDER_BINDING_SCREENS", "@src/panels/switches/older-switch/binding-screens"],
       ],
       `${start}(OLDER_BINDING_SCREENS.${plugin})`,
     ),

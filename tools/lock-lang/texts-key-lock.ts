@@ -1,7 +1,7 @@
 // Texts of the key-management lock plug-ins (Cg, Ch): the panel, the account list, the user
 // detail, the key move and the new-keys screen. Rows are named by their Cg keys; the Ch tables
 // take each row under its Ch key.
-import { KEY_LOCK_FAMILIES, type KeyLockType } from "../../src/panels/key-lock/key-tables";
+import { KEY_LOCK_FAMILIES, type KeyLockType } from "../../src/panels/locks/key-lock/key-tables";
 import type { TextRow } from "./codes";
 import { PANEL_TEXTS, LOCK_MENU_TEXTS } from "./texts-panel";
 import { SLIDE_TEXTS } from "./texts-slide";

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { channelModes } from "@src/gateway/curtain-switch";
-import { wayReports } from "@src/panels/curtain/way-model";
+import { wayReports } from "@src/panels/curtains/curtain/way-model";
 import { readDeviceRecord } from "@src/gateway/read";
 import { Gateway, type GatewayMessage } from "../gateway";
 import {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { readDeviceRecord } from "@src/gateway/read";
 import { coReport } from "../../../plugins/device/curtain_Co/js/co-report";
-import { trackAttributes } from "@src/panels/position-curtain/position-model";
+import { trackAttributes } from "@src/panels/curtains/position-curtain/position-model";
 import { Gateway, type GatewayMessage } from "../gateway";
 import {
   CURTAIN_POSITION_CO_ID,

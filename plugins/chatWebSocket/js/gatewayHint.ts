@@ -7,7 +7,7 @@ import { sysfun } from "@src/runtime";
 import type { StoreWindow } from "@src/runtime/store";
 import { STORE_GLOBAL } from "@src/gateway/host-contract";
 import { byId, drawText, goBackPages, onceReady, startPluginPage } from "@src/kit/plugin-page";
-import { withServiceContact } from "@src/panels/floor-heating/sensor-fault";
+import { withServiceContact } from "@src/panels/climate/floor-heating/sensor-fault";
 import "@src/kit/plugin-page.css";
 import "../css/chat.css";
 

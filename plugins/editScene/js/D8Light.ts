@@ -2,9 +2,9 @@
 // confirm stores both texts and goes on to the delay step.
 import "@src/i18n/plugins/editScene";
 import "@src/runtime";
-import type { RowScreen } from "@src/panels/action-editors/colour-pages";
-import { colourText, lanternModeTexts } from "@src/panels/action-editors/sound-light-model";
-import { startLanternScreen } from "@src/panels/action-editors/sound-light-pages";
+import type { RowScreen } from "@src/panels/editors/action-editors/colour-pages";
+import { colourText, lanternModeTexts } from "@src/panels/editors/action-editors/sound-light-model";
+import { startLanternScreen } from "@src/panels/editors/action-editors/sound-light-pages";
 import { lanternState } from "./d8-model";
 import { startEditorScreen } from "./editor-screen";
 

@@ -2,9 +2,9 @@
 // from a knob slider; confirm stores the sound's text and the volume and goes on to the delay.
 import "@src/i18n/plugins/editScene";
 import "@src/runtime";
-import type { RowScreen } from "@src/panels/action-editors/colour-pages";
-import { soundTexts } from "@src/panels/action-editors/sound-light-model";
-import { startSoundScreen } from "@src/panels/action-editors/sound-light-pages";
+import type { RowScreen } from "@src/panels/editors/action-editors/colour-pages";
+import { soundTexts } from "@src/panels/editors/action-editors/sound-light-model";
+import { startSoundScreen } from "@src/panels/editors/action-editors/sound-light-pages";
 import { soundState } from "./d8-model";
 import { startEditorScreen } from "./editor-screen";
 

@@ -2,8 +2,8 @@
 // or a sound; each row opens its own screen.
 import "@src/i18n/plugins/editScene";
 import "@src/runtime";
-import type { RowScreen } from "@src/panels/action-editors/colour-pages";
-import { startSoundLightChoice } from "@src/panels/action-editors/sound-light-pages";
+import type { RowScreen } from "@src/panels/editors/action-editors/colour-pages";
+import { startSoundLightChoice } from "@src/panels/editors/action-editors/sound-light-pages";
 import { startEditorScreen } from "./editor-screen";
 
 const ROWS: ReadonlyArray<readonly [key: string, page: () => string]> = [

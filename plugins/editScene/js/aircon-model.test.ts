@@ -13,7 +13,7 @@ import {
   setPointEntries,
   wantsQuery,
   type AirconState,
-} from "@src/panels/action-editors/climate/aircon-model";
+} from "@src/panels/editors/action-editors/climate/aircon-model";
 
 const text = (key: string): string => `<${key}>`;
 

@@ -1,12 +1,12 @@
 // The language keys of the scene editor's air-conditioner, split-unit and multi-unit editors (see
 // climate-texts.ts).
-import { SCENE_AIRCON_KEYS } from "@src/panels/action-editors/climate/aircon-model";
-import type { AirconTexts } from "@src/panels/action-editors/climate/aircon-view";
-import { SCENE_SPLIT_UNIT_KEYS } from "@src/panels/action-editors/climate/split-unit-model";
-import type { SplitUnitTexts } from "@src/panels/action-editors/climate/split-unit-view";
-import { SETTINGS_TABLES } from "@src/panels/action-editors/climate/unit-settings-model";
-import type { UnitChooserTexts } from "@src/panels/action-editors/climate/unit-chooser-view";
-import type { UnitSettingsTexts } from "@src/panels/action-editors/climate/unit-settings-view";
+import { SCENE_AIRCON_KEYS } from "@src/panels/editors/action-editors/climate/aircon-model";
+import type { AirconTexts } from "@src/panels/editors/action-editors/climate/aircon-view";
+import { SCENE_SPLIT_UNIT_KEYS } from "@src/panels/editors/action-editors/climate/split-unit-model";
+import type { SplitUnitTexts } from "@src/panels/editors/action-editors/climate/split-unit-view";
+import { SETTINGS_TABLES } from "@src/panels/editors/action-editors/climate/unit-settings-model";
+import type { UnitChooserTexts } from "@src/panels/editors/action-editors/climate/unit-chooser-view";
+import type { UnitSettingsTexts } from "@src/panels/editors/action-editors/climate/unit-settings-view";
 
 export const SCENE_AIRCON: AirconTexts = {
   keys: SCENE_AIRCON_KEYS,

@@ -7,7 +7,7 @@ import {
   dryingMinuteChoices,
   offAction,
   timedFunctionOf,
-} from "@src/panels/action-editors/airer/airer-model";
+} from "@src/panels/editors/action-editors/airer/airer-model";
 import { decodeSceneTask } from "./task-texts";
 
 const t = (key: string): string => `<${key}>`;

@@ -4,7 +4,7 @@
 // the state step.
 import "@src/i18n/plugins/editScene";
 import "@src/runtime";
-import { startBatchDeviceList } from "@src/panels/batch-add/batch-views";
+import { startBatchDeviceList } from "@src/panels/editors/batch-add/batch-views";
 import { startEditorScreen } from "./editor-screen";
 
 // The language fill comes after the first drawing at the earliest.

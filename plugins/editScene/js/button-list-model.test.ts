@@ -6,7 +6,7 @@ import {
   receivePush,
   receiveRecord,
   type ButtonListState,
-} from "@src/panels/action-editors/button-list-model";
+} from "@src/panels/editors/action-editors/button-list-model";
 import { mapStore } from "./scene-store";
 import { decodeSceneTask } from "./task-texts";
 

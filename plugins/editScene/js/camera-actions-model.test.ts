@@ -9,7 +9,7 @@ import {
   safetyKeys,
   storedPresets,
   type CameraKeys,
-} from "@src/panels/action-editors/camera/camera-actions-model";
+} from "@src/panels/editors/action-editors/camera/camera-actions-model";
 import { mapStore } from "./scene-store";
 import { decodeSceneTask } from "./task-texts";
 

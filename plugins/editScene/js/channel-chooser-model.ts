@@ -7,7 +7,7 @@ import {
   endpointNameListKey,
   epNameListKey,
   translatorNumberListKey,
-} from "@src/panels/device-chooser/chooser-model";
+} from "@src/panels/editors/device-chooser/chooser-model";
 import type { SceneStore } from "./scene-store";
 import { storedList } from "./switch-keys-model";
 

@@ -1,5 +1,5 @@
 // The scene editor's side of the shared climate editors: its screen frame as the editors see it.
-import type { ClimateScreen } from "@src/panels/action-editors/climate/climate-screen";
+import type { ClimateScreen } from "@src/panels/editors/action-editors/climate/climate-screen";
 import type { EditorScreen } from "./editor-screen";
 
 /** A finished action goes on to the scene editor's delay step. */

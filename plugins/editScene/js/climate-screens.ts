@@ -1,16 +1,16 @@
 // The scene editor's multi-unit climate screens: the unit chooser and settings and the three
 // steps of the three-kind controller, in the frame of climate-frame.ts.
 import type { MultiUnitType } from "@src/gateway/climate-units";
-import { startTripleKinds } from "@src/panels/action-editors/climate/triple-kind-view";
+import { startTripleKinds } from "@src/panels/editors/action-editors/climate/triple-kind-view";
 import {
   NO_UNITS_KEY,
   NOT_REGISTERED_KEY,
   UNIT_KIND_KEYS,
-} from "@src/panels/action-editors/climate/triple-model";
-import { startTripleState } from "@src/panels/action-editors/climate/triple-state-view";
-import { startTripleUnits } from "@src/panels/action-editors/climate/triple-units-view";
-import { startUnitChooser } from "@src/panels/action-editors/climate/unit-chooser-view";
-import { startUnitSettings } from "@src/panels/action-editors/climate/unit-settings-view";
+} from "@src/panels/editors/action-editors/climate/triple-model";
+import { startTripleState } from "@src/panels/editors/action-editors/climate/triple-state-view";
+import { startTripleUnits } from "@src/panels/editors/action-editors/climate/triple-units-view";
+import { startUnitChooser } from "@src/panels/editors/action-editors/climate/unit-chooser-view";
+import { startUnitSettings } from "@src/panels/editors/action-editors/climate/unit-settings-view";
 import { SCENE_UNIT_CHOOSER, SCENE_UNIT_SETTINGS } from "./aircon-texts";
 import { climateScreen } from "./climate-frame";
 import { startEditorScreen } from "./editor-screen";

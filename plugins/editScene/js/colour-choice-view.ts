@@ -1,7 +1,10 @@
 // The first screens of the colour lights: a list of rows, each opening the next screen, the off
 // row storing its command and going on to the delay step at once.
-import type { ChoiceRow, ColourLightAction } from "@src/panels/action-editors/colour-light-model";
-import { startColourChoice as startRows, type RowScreen } from "@src/panels/action-editors/colour-pages";
+import type { ChoiceRow, ColourLightAction } from "@src/panels/editors/action-editors/colour-light-model";
+import {
+  startColourChoice as startRows,
+  type RowScreen,
+} from "@src/panels/editors/action-editors/colour-pages";
 import { startEditorScreen } from "./editor-screen";
 import { storeAction } from "./colour-store";
 

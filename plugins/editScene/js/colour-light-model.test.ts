@@ -13,7 +13,7 @@ import {
   OFF_90,
   warmWhite90Action,
   type ColourLightAction,
-} from "@src/panels/action-editors/colour-light-model";
+} from "@src/panels/editors/action-editors/colour-light-model";
 import { decodeSceneTask } from "./task-texts";
 
 const WORDS: Record<string, string> = {

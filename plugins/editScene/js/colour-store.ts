@@ -1,6 +1,6 @@
 // What the colour light screens hand to the delay step.
-import type { ColourLightAction } from "@src/panels/action-editors/colour-light-model";
-import { storeAction as writeAction } from "@src/panels/action-editors/action-screen";
+import type { ColourLightAction } from "@src/panels/editors/action-editors/colour-light-model";
+import { storeAction as writeAction } from "@src/panels/editors/action-editors/action-screen";
 import type { EditorScreen } from "./editor-screen";
 
 /** Writes the action's command, state text and (when it has one) label, then opens the delay step. */

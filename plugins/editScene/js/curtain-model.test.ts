@@ -11,7 +11,7 @@ import {
   TWO_CHANNEL_START,
   type Channel,
   type TwoChannelState,
-} from "@src/panels/action-editors/curtain-switch-model";
+} from "@src/panels/editors/action-editors/curtain-switch-model";
 import { positionState } from "./curtain-model";
 import { decodeSceneTask } from "./task-texts";
 

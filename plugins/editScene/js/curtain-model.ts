@@ -1,6 +1,6 @@
 // The curtain position screens: the position motors moved to a percentage (one track of the
 // two-track motor). The curtain switches' screens are shared with the rule editors
-// (@src/panels/action-editors/curtain-switch-model).
+// (@src/panels/editors/action-editors/curtain-switch-model).
 /** What the delay step reads of a position: the screen's prefix and the percentage. */
 export const POSITION_PREFIX = { curtain_80: "80_", curtain_81: "81_" } as const;
 export type PositionScreen = keyof typeof POSITION_PREFIX;

@@ -5,7 +5,7 @@ import { createSlider } from "@src/kit/slider";
 import { byId, startEditorScreen } from "./editor-screen";
 import { positionState, type PositionScreen } from "./curtain-model";
 import "@src/kit/position-row.css";
-import "@src/panels/action-editors/curtain-switch.css";
+import "@src/panels/editors/action-editors/curtain-switch.css";
 
 export function startPositionScreen(name: PositionScreen): void {
   const screen = startEditorScreen();

@@ -8,7 +8,7 @@ import {
   lanternModeTexts,
   soundTexts,
   volumeText,
-} from "@src/panels/action-editors/sound-light-model";
+} from "@src/panels/editors/action-editors/sound-light-model";
 import { initialLantern, initialSound, lanternState, soundState } from "./d8-model";
 import { mapStore } from "./scene-store";
 import { decodeSceneTask } from "./task-texts";

@@ -3,7 +3,7 @@
 // "<sound text>_<two-digit volume>"). The delay step turns these texts into the command, so the
 // rows carry exactly the texts of the editor's language table.
 import { LIGHT_OFF_TEXT } from "@src/gateway/action-codes/sound-light";
-import { colourText, soundTexts, volumeText } from "@src/panels/action-editors/sound-light-model";
+import { colourText, soundTexts, volumeText } from "@src/panels/editors/action-editors/sound-light-model";
 
 type TextOf = (key: string) => string;
 

@@ -2,8 +2,8 @@
 // knob slider; confirm stores both gangs' percentages and goes on to the delay.
 import "@src/i18n/plugins/editScene";
 import "@src/runtime";
-import type { RowScreen } from "@src/panels/action-editors/colour-pages";
-import { startTwoGangScreen } from "@src/panels/action-editors/light-pages";
+import type { RowScreen } from "@src/panels/editors/action-editors/colour-pages";
+import { startTwoGangScreen } from "@src/panels/editors/action-editors/light-pages";
 import { startEditorScreen } from "./editor-screen";
 
 const views: RowScreen[] = [];

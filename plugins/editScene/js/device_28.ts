@@ -3,7 +3,7 @@
 import "@src/i18n/plugins/editScene";
 import "@src/runtime";
 import { byId, choiceRow, startEditorScreen } from "./editor-screen";
-import { VALVE_TYPE } from "@src/panels/action-editors/valve/valve-action-model";
+import { VALVE_TYPE } from "@src/panels/editors/action-editors/valve/valve-action-model";
 
 const list = byId("stateList");
 // The valve's tasks are always of its own type, whatever an earlier step left.

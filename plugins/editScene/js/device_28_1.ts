@@ -3,8 +3,12 @@
 import "@src/i18n/plugins/editScene";
 import "@src/runtime";
 import { byId, startEditorScreen } from "./editor-screen";
-import { mountSlider, showText } from "@src/panels/action-editors/slider-view";
-import { valveAction, valveLabel, valveMinutes } from "@src/panels/action-editors/valve/valve-action-model";
+import { mountSlider, showText } from "@src/panels/editors/action-editors/slider-view";
+import {
+  valveAction,
+  valveLabel,
+  valveMinutes,
+} from "@src/panels/editors/action-editors/valve/valve-action-model";
 
 const screen = startEditorScreen();
 

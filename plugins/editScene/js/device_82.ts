@@ -1,8 +1,8 @@
 // Entry of the page html/device_82.html: the thermostat 82 action editor.
 import "@src/i18n/plugins/editScene";
 import "@src/runtime";
-import { SCENE_82_KEYS } from "@src/panels/action-editors/climate/thermostat-82-model";
-import { startThermostat82 } from "@src/panels/action-editors/climate/thermostat-82-view";
+import { SCENE_82_KEYS } from "@src/panels/editors/action-editors/climate/thermostat-82-model";
+import { startThermostat82 } from "@src/panels/editors/action-editors/climate/thermostat-82-view";
 import { climateScreen } from "./climate-frame";
 import { startEditorScreen } from "./editor-screen";
 

@@ -2,8 +2,8 @@
 // (cool, neutral white at the middle, warm) and brightness (1 to 100) on two knob sliders.
 import "@src/i18n/plugins/editScene";
 import "@src/runtime";
-import type { RowScreen } from "@src/panels/action-editors/colour-pages";
-import { startWhiteLightScreen } from "@src/panels/action-editors/light-pages";
+import type { RowScreen } from "@src/panels/editors/action-editors/colour-pages";
+import { startWhiteLightScreen } from "@src/panels/editors/action-editors/light-pages";
 import { startEditorScreen } from "./editor-screen";
 
 const views: RowScreen[] = [];

@@ -5,7 +5,7 @@ import "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import { floorScale } from "@src/gateway/climate-floor";
 import { startEditorScreen } from "./editor-screen";
-import { startFloorHeating } from "@src/panels/action-editors/climate/floor-heating-view";
+import { startFloorHeating } from "@src/panels/editors/action-editors/climate/floor-heating-view";
 import { climateScreen } from "./climate-frame";
 import { SCENE_FLOOR } from "./floor-texts";
 

@@ -2,9 +2,9 @@
 // the outlet, then power on or off; back on the power step returns to the outlet step.
 import "@src/i18n/plugins/editScene";
 import "@src/runtime";
-import type { RowScreen } from "@src/panels/action-editors/colour-pages";
-import { startOutletScreen } from "@src/panels/action-editors/light-pages";
-import { SCENE_OUTLET_GAP } from "@src/panels/action-editors/outlet-model";
+import type { RowScreen } from "@src/panels/editors/action-editors/colour-pages";
+import { startOutletScreen } from "@src/panels/editors/action-editors/light-pages";
+import { SCENE_OUTLET_GAP } from "@src/panels/editors/action-editors/outlet-model";
 import { startEditorScreen } from "./editor-screen";
 
 const views: RowScreen[] = [];

@@ -2,9 +2,9 @@
 // screen), closed or toggled. Its tasks drive endpoint 1, stored as soon as the screen opens.
 import "@src/i18n/plugins/editScene";
 import "@src/runtime";
-import type { RowScreen } from "@src/panels/action-editors/colour-pages";
-import { BE_ROWS } from "@src/panels/action-editors/light-actions-model";
-import { startBeScreen } from "@src/panels/action-editors/light-pages";
+import type { RowScreen } from "@src/panels/editors/action-editors/colour-pages";
+import { BE_ROWS } from "@src/panels/editors/action-editors/light-actions-model";
+import { startBeScreen } from "@src/panels/editors/action-editors/light-pages";
 import { startEditorScreen } from "./editor-screen";
 
 const views: RowScreen[] = [];

@@ -3,7 +3,7 @@ import "@src/i18n/plugins/editScene";
 import "@src/runtime";
 import { isTallNotchPhone } from "@src/i18n";
 import { byId, startEditorScreen } from "./editor-screen";
-import { startFloorHeating } from "@src/panels/action-editors/climate/floor-heating-view";
+import { startFloorHeating } from "@src/panels/editors/action-editors/climate/floor-heating-view";
 import { climateScreen } from "./climate-frame";
 import { SCENE_FLOOR } from "./floor-texts";
 

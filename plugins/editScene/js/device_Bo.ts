@@ -1,7 +1,7 @@
 // Entry of the page html/device_Bo.html: a scene task presses one of the translator's stored buttons.
 import "@src/i18n/plugins/editScene";
 import "@src/runtime";
-import { startButtonList } from "@src/panels/action-editors/button-list-view";
+import { startButtonList } from "@src/panels/editors/action-editors/button-list-view";
 import { startEditorScreen } from "./editor-screen";
 
 startButtonList(startEditorScreen(), () => "addDelay.html");

@@ -1,7 +1,7 @@
 // Entry of the page html/device_By.html: the air-conditioner action editor of type "By".
 import "@src/i18n/plugins/editScene";
 import "@src/runtime";
-import { startAirconEditor } from "@src/panels/action-editors/climate/aircon-view";
+import { startAirconEditor } from "@src/panels/editors/action-editors/climate/aircon-view";
 import { climateScreen } from "./climate-frame";
 import { SCENE_AIRCON } from "./aircon-texts";
 import { startEditorScreen } from "./editor-screen";

@@ -3,8 +3,8 @@
 // curtain mode.
 import "@src/i18n/plugins/editScene";
 import "@src/runtime";
-import type { RowScreen } from "@src/panels/action-editors/action-screen";
-import { startOneWayCurtainScreen } from "@src/panels/action-editors/curtain-switch-pages";
+import type { RowScreen } from "@src/panels/editors/action-editors/action-screen";
+import { startOneWayCurtainScreen } from "@src/panels/editors/action-editors/curtain-switch-pages";
 import { startEditorScreen } from "./editor-screen";
 
 const views: RowScreen[] = [];

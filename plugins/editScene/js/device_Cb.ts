@@ -3,9 +3,9 @@
 // in trigger mode gets a notice in place of its choices.
 import "@src/i18n/plugins/editScene";
 import "@src/runtime";
-import type { RowScreen } from "@src/panels/action-editors/action-screen";
-import { channelTitle } from "@src/panels/action-editors/curtain-switch-model";
-import { startTwoWayCurtainScreen } from "@src/panels/action-editors/curtain-switch-pages";
+import type { RowScreen } from "@src/panels/editors/action-editors/action-screen";
+import { channelTitle } from "@src/panels/editors/action-editors/curtain-switch-model";
+import { startTwoWayCurtainScreen } from "@src/panels/editors/action-editors/curtain-switch-pages";
 import { startEditorScreen } from "./editor-screen";
 
 const views: RowScreen[] = [];

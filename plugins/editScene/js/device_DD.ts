@@ -2,7 +2,7 @@
 // of its own songs at a volume per zone.
 import "@src/i18n/plugins/editScene";
 import "@src/runtime";
-import { startMusicHost } from "@src/panels/action-editors/music/music-host-view";
+import { startMusicHost } from "@src/panels/editors/action-editors/music/music-host-view";
 import { actionEditor } from "./editor-screen";
 
 startMusicHost(

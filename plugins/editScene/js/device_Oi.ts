@@ -1,8 +1,8 @@
 // Entry of the page html/device_Oi.html: the HVAC controller unit's action editor.
 import "@src/i18n/plugins/editScene";
 import "@src/runtime";
-import { SCENE_HVAC_KEYS } from "@src/panels/action-editors/climate/hvac-unit-model";
-import { startHvacUnitEditor } from "@src/panels/action-editors/climate/hvac-unit-view";
+import { SCENE_HVAC_KEYS } from "@src/panels/editors/action-editors/climate/hvac-unit-model";
+import { startHvacUnitEditor } from "@src/panels/editors/action-editors/climate/hvac-unit-view";
 import { climateScreen } from "./climate-frame";
 import { startEditorScreen } from "./editor-screen";
 

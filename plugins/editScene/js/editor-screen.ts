@@ -4,7 +4,7 @@
 import { pluginLangSettings, type GlobalText } from "@src/i18n";
 import { byId, startPluginPage, type PluginPage } from "@src/kit/plugin-page";
 import { startStepScreen } from "@src/kit/step-screen";
-import type { ActionHost } from "@src/panels/action-editors/action-screen";
+import type { ActionHost } from "@src/panels/editors/action-editors/action-screen";
 import { buildDeviceList, type DeviceTypeTable } from "./device-types";
 import { sceneStore } from "./scene-area";
 import type { SceneStore } from "./scene-store";

@@ -10,7 +10,7 @@ import {
   floorStart,
   floorToggle,
   floorWithScale,
-} from "@src/panels/action-editors/climate/floor-heating-model";
+} from "@src/panels/editors/action-editors/climate/floor-heating-model";
 import { floorTask } from "./floor-texts";
 
 const TEXTS: Record<string, string> = { openSingle: "On", closeSingle: "Off" };

@@ -5,7 +5,7 @@ import {
   type FloorLabels,
   type FloorProfile,
   type FloorState,
-} from "@src/panels/action-editors/climate/floor-heating-model";
+} from "@src/panels/editors/action-editors/climate/floor-heating-model";
 
 const AP: FloorLabels = {
   power: "editScene_Ap_Open",

@@ -1,6 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { decodeSceneTask } from "./task-texts";
-import { freshAirScreens, type FreshAirScreen } from "@src/panels/action-editors/climate/fresh-air-model";
+import {
+  freshAirScreens,
+  type FreshAirScreen,
+} from "@src/panels/editors/action-editors/climate/fresh-air-model";
 import { SCENE_FRESH_AIR } from "./climate-texts";
 
 const FRESH_AIR_SCREENS = freshAirScreens(SCENE_FRESH_AIR);

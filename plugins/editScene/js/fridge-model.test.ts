@@ -8,7 +8,7 @@ import {
   NO_CHOICE,
   temperatureLabel,
   type FridgeChoice,
-} from "@src/panels/action-editors/fridge/fridge-model";
+} from "@src/panels/editors/action-editors/fridge/fridge-model";
 import { decodeSceneTask } from "./task-texts";
 
 const t = (key: string): string => `<${key}>`;

@@ -12,7 +12,7 @@ import {
   initialHvacUnit,
   saveHvacUnit,
   type HvacUnitState,
-} from "@src/panels/action-editors/climate/hvac-unit-model";
+} from "@src/panels/editors/action-editors/climate/hvac-unit-model";
 
 const text = (key: string): string => `<${key}>`;
 

@@ -9,7 +9,7 @@ import {
   whiteLightOff,
   whiteLightOn,
   type LightAction,
-} from "@src/panels/action-editors/light-actions-model";
+} from "@src/panels/editors/action-editors/light-actions-model";
 import { NB, t, throughDelay } from "../../../test/support/scene-slider-actions";
 
 describe("single dimmers", () => {

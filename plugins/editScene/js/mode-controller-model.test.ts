@@ -18,7 +18,7 @@ import {
   roomFloorSetPoints,
   roomFloorTask,
   type FanCoilState,
-} from "@src/panels/action-editors/climate/mode-controller-model";
+} from "@src/panels/editors/action-editors/climate/mode-controller-model";
 
 const TEXTS: Record<string, string> = {
   device_status_open: "On",

@@ -16,7 +16,7 @@ import {
   stopTask,
   type MusicBoxMember,
   type MusicBoxState,
-} from "@src/panels/action-editors/music/music-box-model";
+} from "@src/panels/editors/action-editors/music/music-box-model";
 import { mapStore } from "./scene-store";
 import { decodeSceneTask } from "./task-texts";
 

@@ -10,7 +10,7 @@ import {
   setLevel,
   stopTask,
   type MusicHostState,
-} from "@src/panels/action-editors/music/music-host-model";
+} from "@src/panels/editors/action-editors/music/music-host-model";
 import { mapStore } from "./scene-store";
 import { decodeSceneTask } from "./task-texts";
 

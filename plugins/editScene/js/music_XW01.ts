@@ -2,8 +2,8 @@
 // list (or its current song) at a volume of 0 to 15, or stops.
 import "@src/i18n/plugins/editScene";
 import "@src/runtime";
-import { MUSIC_PLAYER } from "@src/panels/action-editors/music/music-box-model";
-import { startMusicBox } from "@src/panels/action-editors/music/music-box-view";
+import { MUSIC_PLAYER } from "@src/panels/editors/action-editors/music/music-box-model";
+import { startMusicBox } from "@src/panels/editors/action-editors/music/music-box-view";
 import { actionEditor } from "./editor-screen";
 
 startMusicBox(MUSIC_PLAYER, actionEditor);

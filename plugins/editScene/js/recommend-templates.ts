@@ -11,7 +11,7 @@ import { displayName } from "@src/gateway/default-name";
 import { CURRENT_SONG_ID, playerPlay } from "@src/gateway/music-player";
 import { taskObject, type SceneTask } from "@src/gateway/scene-task";
 import type { DeviceListEntry } from "@src/gateway/status";
-import { D7_OFF, d7ColourAction } from "@src/panels/action-editors/colour-light-model";
+import { D7_OFF, d7ColourAction } from "@src/panels/editors/action-editors/colour-light-model";
 import { buildDeviceList, iconStyle } from "./device-types";
 import {
   BE_ROWS,
@@ -19,7 +19,7 @@ import {
   padded,
   percentText,
   twoGangAction,
-} from "@src/panels/action-editors/light-actions-model";
+} from "@src/panels/editors/action-editors/light-actions-model";
 
 type TextOf = (key: string) => string;
 

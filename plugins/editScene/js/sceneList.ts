@@ -4,8 +4,8 @@
 // picked device to its action screen, or to the host's infrared-code picker.
 import "@src/i18n/plugins/editScene";
 import "@src/runtime";
-import { chooserList, pickEntries } from "@src/panels/device-chooser/chooser-model";
-import { startDeviceChooser } from "@src/panels/device-chooser/chooser-view";
+import { chooserList, pickEntries } from "@src/panels/editors/device-chooser/chooser-model";
+import { startDeviceChooser } from "@src/panels/editors/device-chooser/chooser-view";
 import { INFRARED_TYPES } from "./device-types";
 import { byId, startEditorScreen } from "./editor-screen";
 

@@ -1,7 +1,7 @@
 // Entry of the page html/setCameraState.html: the preset positions of a camera; a tap makes the task move the camera there.
 import "@src/i18n/plugins/editScene";
 import "@src/runtime";
-import { startCameraPresets } from "@src/panels/action-editors/camera/camera-views";
+import { startCameraPresets } from "@src/panels/editors/action-editors/camera/camera-views";
 import { actionEditor } from "./editor-screen";
 
 startCameraPresets(actionEditor);

@@ -2,7 +2,7 @@
 // wheel) and brightness (1 to 100 % on the knob slider); confirm without a valid colour alerts.
 import "@src/i18n/plugins/editScene";
 import "@src/runtime";
-import { startD7ColourScreen } from "@src/panels/action-editors/colour-pages";
+import { startD7ColourScreen } from "@src/panels/editors/action-editors/colour-pages";
 import { storeAction } from "./colour-store";
 import { startEditorScreen } from "./editor-screen";
 

@@ -2,7 +2,7 @@
 // brightness, a light mode, or off.
 import "@src/i18n/plugins/editScene";
 import "@src/runtime";
-import { D7_OFF, D7_ROWS } from "@src/panels/action-editors/colour-light-model";
+import { D7_OFF, D7_ROWS } from "@src/panels/editors/action-editors/colour-light-model";
 import { startColourChoice } from "./colour-choice-view";
 
 startColourChoice(D7_ROWS, D7_OFF);

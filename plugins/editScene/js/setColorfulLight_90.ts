@@ -2,7 +2,7 @@
 // brightness, warm white, the colour cycle, or off.
 import "@src/i18n/plugins/editScene";
 import "@src/runtime";
-import { OFF_90, ROWS_90 } from "@src/panels/action-editors/colour-light-model";
+import { OFF_90, ROWS_90 } from "@src/panels/editors/action-editors/colour-light-model";
 import { startColourChoice } from "./colour-choice-view";
 
 startColourChoice(ROWS_90, OFF_90);

@@ -2,7 +2,7 @@
 // compartments.
 import "@src/i18n/plugins/editScene";
 import "@src/runtime";
-import { startFridge } from "@src/panels/action-editors/fridge/fridge-view";
+import { startFridge } from "@src/panels/editors/action-editors/fridge/fridge-view";
 import { actionEditor } from "./editor-screen";
 
 startFridge(actionEditor);

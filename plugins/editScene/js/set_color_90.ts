@@ -3,7 +3,7 @@
 // colour alerts.
 import "@src/i18n/plugins/editScene";
 import "@src/runtime";
-import { start90ColourScreen } from "@src/panels/action-editors/colour-pages";
+import { start90ColourScreen } from "@src/panels/editors/action-editors/colour-pages";
 import { storeAction } from "./colour-store";
 import { startEditorScreen } from "./editor-screen";
 

@@ -1,7 +1,7 @@
 // Entry of the page html/set_device_Ok.html: the split air conditioner's action editor.
 import "@src/i18n/plugins/editScene";
 import "@src/runtime";
-import { startSplitUnitEditor } from "@src/panels/action-editors/climate/split-unit-view";
+import { startSplitUnitEditor } from "@src/panels/editors/action-editors/climate/split-unit-view";
 import { climateScreen } from "./climate-frame";
 import { SCENE_SPLIT_UNIT } from "./aircon-texts";
 import { startEditorScreen } from "./editor-screen";

@@ -2,8 +2,8 @@
 // the percent slide bar; confirm at 0 % does nothing (the close row switches it off).
 import "@src/i18n/plugins/editScene";
 import "@src/runtime";
-import { sceneBeWords } from "@src/panels/action-editors/light-actions-model";
-import { startBeLightScreen } from "@src/panels/action-editors/light-pages";
+import { sceneBeWords } from "@src/panels/editors/action-editors/light-actions-model";
+import { startBeLightScreen } from "@src/panels/editors/action-editors/light-pages";
 import { startEditorScreen } from "./editor-screen";
 
 startBeLightScreen(startEditorScreen(), sceneBeWords, () => "addDelay.html");

@@ -9,7 +9,7 @@ import {
   speedChoices,
   splitUnitAction,
   type SplitUnitState,
-} from "@src/panels/action-editors/climate/split-unit-model";
+} from "@src/panels/editors/action-editors/climate/split-unit-model";
 
 const t = (key: string): string => `[${key}]`;
 const on: SplitUnitState = { ...INITIAL_SPLIT_UNIT, on: true };

@@ -2,7 +2,7 @@
 // rows, top to bottom) and what a tap stores. The delay step finds the command from the stored
 // text, so a row stores exactly its language text.
 import { stateKeysOf } from "@src/devices/lists";
-import { awModeKey } from "@src/panels/device-chooser/chooser-model";
+import { awModeKey } from "@src/panels/editors/device-chooser/chooser-model";
 import type { SceneStore } from "./scene-store";
 
 /**

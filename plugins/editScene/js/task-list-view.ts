@@ -10,7 +10,7 @@ import { createSwipeGroup } from "@src/kit/swipe-delete";
 import "@src/kit/swipe-row.css";
 import { hostApi } from "@src/runtime/host-api";
 import "@src/gateway/scene-rule-ops";
-import { keyModeHints, needsKeyHints, sideRecords } from "@src/panels/device-chooser/chooser-model";
+import { keyModeHints, needsKeyHints, sideRecords } from "@src/panels/editors/device-chooser/chooser-model";
 import { deleteTask, reorderTasks, rowTap, type TaskRow, type TypeLookup } from "./edit-scene-model";
 import type { SceneStore } from "./scene-store";
 

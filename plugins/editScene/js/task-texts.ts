@@ -14,7 +14,7 @@ import { LIGHT_OFF_TEXT } from "@src/gateway/action-codes/sound-light";
 import { defaultNameTail, displayName, isDefaultName } from "@src/gateway/default-name";
 import type { RuleItem } from "@src/gateway/rule";
 import { readTaskObject, type SceneTask } from "@src/gateway/scene-task";
-import { UNIT_KIND_KEYS } from "@src/panels/action-editors/climate/triple-model";
+import { UNIT_KIND_KEYS } from "@src/panels/editors/action-editors/climate/triple-model";
 import type { DeviceTypeEntry } from "./device-types";
 import { textOf as text } from "@src/gateway/by-value";
 

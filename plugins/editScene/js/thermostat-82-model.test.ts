@@ -6,7 +6,7 @@ import {
   rowsFor,
   SCENE_82_KEYS,
   setPointEntries,
-} from "@src/panels/action-editors/climate/thermostat-82-model";
+} from "@src/panels/editors/action-editors/climate/thermostat-82-model";
 import { decodeSceneTask } from "./task-texts";
 
 // Each key shows as itself, so the words tell which key was taken.

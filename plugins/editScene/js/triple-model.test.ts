@@ -11,8 +11,8 @@ import {
   opUnitName,
   NO_UNITS_KEY,
   NOT_REGISTERED_KEY,
-} from "@src/panels/action-editors/climate/triple-model";
-import { chooseUnits, tapUnit } from "@src/panels/action-editors/climate/unit-chooser-model";
+} from "@src/panels/editors/action-editors/climate/triple-model";
+import { chooseUnits, tapUnit } from "@src/panels/editors/action-editors/climate/unit-chooser-model";
 
 const t = (key: string): string => `<${key}>`;
 

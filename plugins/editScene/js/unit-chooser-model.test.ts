@@ -14,7 +14,7 @@ import {
   tapUnit,
   unitDisplayName,
   type ChooserState,
-} from "@src/panels/action-editors/climate/unit-chooser-model";
+} from "@src/panels/editors/action-editors/climate/unit-chooser-model";
 
 const t = (key: string): string => `<${key}>`;
 

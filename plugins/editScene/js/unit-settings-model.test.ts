@@ -13,7 +13,7 @@ import {
   temperatureText,
   vaneText,
   type SettingsState,
-} from "@src/panels/action-editors/climate/unit-settings-model";
+} from "@src/panels/editors/action-editors/climate/unit-settings-model";
 
 const t = (key: string): string => `<${key}>`;
 const units = (...pairs: Array<[number, string]>) =>

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { t, throughDelay } from "../../../test/support/scene-slider-actions";
-import { valveAction, valveMinutes } from "@src/panels/action-editors/valve/valve-action-model";
+import { valveAction, valveMinutes } from "@src/panels/editors/action-editors/valve/valve-action-model";
 
 describe("water valve 28", () => {
   it.each([

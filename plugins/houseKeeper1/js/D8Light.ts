@@ -2,7 +2,7 @@
 import "@src/i18n/plugins/houseKeeper1";
 import "@src/i18n/housekeeper-words/lights-sounds";
 import "@src/runtime";
-import { startLanternScreen } from "@src/panels/action-editors/sound-light-pages";
+import { startLanternScreen } from "@src/panels/editors/action-editors/sound-light-pages";
 import { addressTaskStep, startActionPage } from "./action-page";
 import { effectTexts, lanternAction } from "./light-actions-model";
 

@@ -4,7 +4,7 @@ import "@src/i18n/plugins/houseKeeper1";
 import "@src/i18n/housekeeper-words/lights-sounds";
 import "@src/runtime";
 import { getUrlParam } from "@src/runtime";
-import { startSoundLightChoice } from "@src/panels/action-editors/sound-light-pages";
+import { startSoundLightChoice } from "@src/panels/editors/action-editors/sound-light-pages";
 import { startActionPage } from "./action-page";
 import { soundLightPage } from "./light-actions-model";
 

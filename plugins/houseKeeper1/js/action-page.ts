@@ -2,7 +2,11 @@
 // the step screen, the shared view started on it (drawn again with every language table that
 // loads), and the delay step the action goes on to.
 import { getUrlParam } from "@src/runtime";
-import { storeAction, type RowScreen, type StoredAction } from "@src/panels/action-editors/action-screen";
+import {
+  storeAction,
+  type RowScreen,
+  type StoredAction,
+} from "@src/panels/editors/action-editors/action-screen";
 import { startEditorScreen, type EditorScreen } from "./editor-screen";
 import { delayStepOf } from "./light-actions-model";
 

@@ -1,6 +1,6 @@
 // The housekeeper's air-conditioner editors of the types that report their capabilities (By, Bp).
-import type { AirconVariant } from "@src/panels/action-editors/climate/aircon-model";
-import { startAirconEditor } from "@src/panels/action-editors/climate/aircon-view";
+import type { AirconVariant } from "@src/panels/editors/action-editors/climate/aircon-model";
+import { startAirconEditor } from "@src/panels/editors/action-editors/climate/aircon-view";
 import { startClimateScreen } from "./climate-screen";
 import { HOUSEKEEPER_AIRCON } from "./aircon-texts";
 

@@ -1,9 +1,9 @@
 // The language keys of the housekeeper's air-conditioner and split-unit editors (see
 // climate-texts.ts for the other climate screens).
-import { HOUSEKEEPER_AIRCON_KEYS } from "@src/panels/action-editors/climate/aircon-model";
-import type { AirconTexts } from "@src/panels/action-editors/climate/aircon-view";
-import { HOUSEKEEPER_SPLIT_UNIT_KEYS } from "@src/panels/action-editors/climate/split-unit-model";
-import type { SplitUnitTexts } from "@src/panels/action-editors/climate/split-unit-view";
+import { HOUSEKEEPER_AIRCON_KEYS } from "@src/panels/editors/action-editors/climate/aircon-model";
+import type { AirconTexts } from "@src/panels/editors/action-editors/climate/aircon-view";
+import { HOUSEKEEPER_SPLIT_UNIT_KEYS } from "@src/panels/editors/action-editors/climate/split-unit-model";
+import type { SplitUnitTexts } from "@src/panels/editors/action-editors/climate/split-unit-view";
 
 export const HOUSEKEEPER_AIRCON: AirconTexts = {
   keys: HOUSEKEEPER_AIRCON_KEYS,

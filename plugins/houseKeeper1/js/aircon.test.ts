@@ -11,7 +11,7 @@ import {
   saveAircon,
   type AirconState,
   type AirconVariant,
-} from "@src/panels/action-editors/climate/aircon-model";
+} from "@src/panels/editors/action-editors/climate/aircon-model";
 import {
   HOUSEKEEPER_SPLIT_UNIT_KEYS as OK_KEYS,
   INITIAL_SPLIT_UNIT,
@@ -19,7 +19,7 @@ import {
   speedChoices,
   splitUnitAction,
   type SplitUnitState,
-} from "@src/panels/action-editors/climate/split-unit-model";
+} from "@src/panels/editors/action-editors/climate/split-unit-model";
 import { decodeAction, SCENE_TASK_EDITOR, TIME_TASK_EDITOR } from "./decode/action-model";
 
 const text = (key: string): string => `[${key}]`;

@@ -8,7 +8,7 @@ import {
   startChoice,
   stateGroups,
   toggle,
-} from "@src/panels/batch-add/batch-model";
+} from "@src/panels/editors/batch-add/batch-model";
 import en from "../lang/en.json";
 import { ruleBatchEditor, ruleBatchLookup } from "./batch-editor-model";
 import { sceneTaskActionMap, timeTaskActionMap } from "./decode/action-model";

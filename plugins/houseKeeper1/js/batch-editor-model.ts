@@ -3,7 +3,7 @@
 // route, by the draft's task type), the one endpoint where the rule editors' list differs from
 // the scene editor's (the curtain motor "Co" is driven on endpoint 0), and the rule editor the
 // flow returns to. No DOM here.
-import type { BatchEditor, TypeLookup } from "@src/panels/batch-add/batch-model";
+import type { BatchEditor, TypeLookup } from "@src/panels/editors/batch-add/batch-model";
 import type { DraftStore } from "./draft-store";
 import { routeFor, routeOf } from "./device-routes";
 

@@ -6,7 +6,7 @@ import "@src/i18n/housekeeper-words/action-states";
 import "@src/runtime";
 import { createDelayPicker } from "@src/kit/delay-picker";
 import { byId } from "@src/kit/plugin-page";
-import { startBatchFinish } from "@src/panels/batch-add/batch-views";
+import { startBatchFinish } from "@src/panels/editors/batch-add/batch-views";
 import { ruleBatchEditor } from "./batch-editor-model";
 import { delaySeconds, MAX_MINUTES, NO_DELAY } from "./delay-step-model";
 import { startEditorScreen } from "./editor-screen";

@@ -4,7 +4,7 @@
 import "@src/i18n/plugins/houseKeeper1";
 import "@src/i18n/housekeeper-words/choosers";
 import "@src/runtime";
-import { startBatchDeviceList } from "@src/panels/batch-add/batch-views";
+import { startBatchDeviceList } from "@src/panels/editors/batch-add/batch-views";
 import { ruleBatchLookup } from "./batch-editor-model";
 import { startEditorScreen } from "./editor-screen";
 

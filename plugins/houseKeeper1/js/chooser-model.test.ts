@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { DeviceListEntry } from "@src/gateway/status";
-import { keyModeHints, restoreFilters } from "@src/panels/device-chooser/chooser-model";
+import { keyModeHints, restoreFilters } from "@src/panels/editors/device-chooser/chooser-model";
 import { CHOOSERS, housekeeperList, picksInfrared, pickFor, type ChooserKind } from "./chooser-model";
 
 const TEXTS: Record<string, string> = {

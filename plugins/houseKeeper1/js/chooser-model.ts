@@ -16,7 +16,7 @@ import {
   type RowRules,
   type StoreEntry,
   type TextOf,
-} from "@src/panels/device-chooser/chooser-model";
+} from "@src/panels/editors/device-chooser/chooser-model";
 import type { DeviceListEntry } from "@src/gateway/status";
 import { isInfraredRoute, routeOf, type RouteRole } from "./device-routes";
 import { deviceKey, type TaskType } from "./draft-store";

@@ -1,6 +1,6 @@
 // The housekeeper's side of the shared climate editors: its step-screen frame as the editors see
 // it, with the delay step of the rule kind as the page that takes a finished action over.
-import type { ClimateScreen } from "@src/panels/action-editors/climate/climate-screen";
+import type { ClimateScreen } from "@src/panels/editors/action-editors/climate/climate-screen";
 import { CLIMATE_DELAY_RULES, delayPageOf, type ClimatePage, type DelayRule } from "./climate-texts";
 import { startEditorScreen, type EditorScreen } from "./editor-screen";
 

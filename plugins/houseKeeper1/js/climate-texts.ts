@@ -2,7 +2,7 @@
 // and the delay step each of them hands a finished action to. The floor-heating and the
 // air-conditioner profiles are floor-texts.ts and aircon-texts.ts, so that each page carries
 // only the codes of its own kind.
-import type { FreshAirTexts } from "@src/panels/action-editors/climate/fresh-air-model";
+import type { FreshAirTexts } from "@src/panels/editors/action-editors/climate/fresh-air-model";
 import { delayPageOf, type DelayRule } from "./delay-pages";
 
 export { delayPageOf, type DelayRule };

@@ -1,7 +1,7 @@
 // The device chooser pages of the rule editors (trigger, condition, scenario action and timed
 // action): the rows the chooser's kind offers, its filters and records, and where a pick, the
 // infrared-code picker and the back controls lead.
-import { startDeviceChooser } from "@src/panels/device-chooser/chooser-view";
+import { startDeviceChooser } from "@src/panels/editors/device-chooser/chooser-view";
 import { CHOOSERS, housekeeperList, picksInfrared, pickFor, type ChooserKind } from "./chooser-model";
 import { byId } from "@src/kit/plugin-page";
 import { startEditorScreen } from "./editor-screen";

@@ -1,7 +1,7 @@
 // Entry of the page html/device_12_timeTask.html: the dimmer's brightness.
 import "@src/i18n/plugins/houseKeeper1";
 import "@src/runtime";
-import { startDimmerScreen } from "@src/panels/action-editors/light-pages";
+import { startDimmerScreen } from "@src/panels/editors/action-editors/light-pages";
 import { startActionPage } from "./action-page";
 import { TIMED_DELAY_PAGE } from "./delay-pages";
 import { dimmer12Action, DIMMER_12_OPENING } from "./light-actions-model";

@@ -4,7 +4,7 @@ import "@src/i18n/plugins/houseKeeper1";
 import "@src/i18n/housekeeper-words/choosers";
 import "@src/i18n/housekeeper-words/action-states";
 import "@src/runtime";
-import { startTwoGangScreen } from "@src/panels/action-editors/light-pages";
+import { startTwoGangScreen } from "@src/panels/editors/action-editors/light-pages";
 import { addressTaskStep, startActionPage } from "./action-page";
 
 startActionPage((screen) => startTwoGangScreen(screen, addressTaskStep("taskType")));

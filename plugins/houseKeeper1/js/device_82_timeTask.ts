@@ -3,8 +3,8 @@ import "@src/i18n/plugins/houseKeeper1";
 import "@src/i18n/housekeeper-words/action-states";
 import "@src/i18n/housekeeper-words/climate";
 import "@src/runtime";
-import { HOUSEKEEPER_82_KEYS } from "@src/panels/action-editors/climate/thermostat-82-model";
-import { startThermostat82 } from "@src/panels/action-editors/climate/thermostat-82-view";
+import { HOUSEKEEPER_82_KEYS } from "@src/panels/editors/action-editors/climate/thermostat-82-model";
+import { startThermostat82 } from "@src/panels/editors/action-editors/climate/thermostat-82-view";
 import { startClimateScreen } from "./climate-screen";
 
 startThermostat82(startClimateScreen("device_82_timeTask"), HOUSEKEEPER_82_KEYS, "confirm");

@@ -2,7 +2,7 @@
 // gateway.
 import "@src/i18n/plugins/houseKeeper1";
 import "@src/runtime";
-import { startButtonList } from "@src/panels/action-editors/button-list-view";
+import { startButtonList } from "@src/panels/editors/action-editors/button-list-view";
 import { startActionPage, storedTaskStep } from "./action-page";
 
 startActionPage((screen) => startButtonList(screen, storedTaskStep(screen)));

@@ -2,7 +2,7 @@
 import "@src/i18n/plugins/houseKeeper1";
 import "@src/i18n/housekeeper-words/action-states";
 import "@src/runtime";
-import { startDimmerScreen } from "@src/panels/action-editors/light-pages";
+import { startDimmerScreen } from "@src/panels/editors/action-editors/light-pages";
 import { startActionPage } from "./action-page";
 import { SCENE_DELAY_PAGE } from "./delay-pages";
 import { touchDimmer } from "./light-actions-model";

@@ -2,7 +2,7 @@
 // in trigger mode shows a notice and no finish control.
 import "@src/i18n/plugins/houseKeeper1";
 import "@src/runtime";
-import { startOneWayCurtainScreen } from "@src/panels/action-editors/curtain-switch-pages";
+import { startOneWayCurtainScreen } from "@src/panels/editors/action-editors/curtain-switch-pages";
 import { startActionPage, storedTaskStep } from "./action-page";
 
 startActionPage((screen) => startOneWayCurtainScreen(screen, storedTaskStep(screen)));

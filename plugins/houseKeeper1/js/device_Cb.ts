@@ -4,8 +4,8 @@ import "@src/i18n/plugins/houseKeeper1";
 import "@src/i18n/housekeeper-words/trigger-states";
 import "@src/i18n/housekeeper-words/action-states";
 import "@src/runtime";
-import { channelNumber } from "@src/panels/action-editors/curtain-switch-model";
-import { startTwoWayCurtainScreen } from "@src/panels/action-editors/curtain-switch-pages";
+import { channelNumber } from "@src/panels/editors/action-editors/curtain-switch-model";
+import { startTwoWayCurtainScreen } from "@src/panels/editors/action-editors/curtain-switch-pages";
 import { startActionPage, storedTaskStep } from "./action-page";
 
 startActionPage((screen) =>

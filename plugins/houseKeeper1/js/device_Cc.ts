@@ -2,7 +2,7 @@
 import "@src/i18n/plugins/houseKeeper1";
 import "@src/i18n/housekeeper-words/action-states";
 import "@src/runtime";
-import { startDimmerScreen } from "@src/panels/action-editors/light-pages";
+import { startDimmerScreen } from "@src/panels/editors/action-editors/light-pages";
 import { startActionPage, storedTaskStep } from "./action-page";
 import { touchDimmer } from "./light-actions-model";
 

@@ -2,7 +2,7 @@
 import "@src/i18n/plugins/houseKeeper1";
 import "@src/i18n/housekeeper-words/lights-sounds";
 import "@src/runtime";
-import { startD7ColourScreen } from "@src/panels/action-editors/colour-pages";
+import { startD7ColourScreen } from "@src/panels/editors/action-editors/colour-pages";
 import { finishWith, startActionPage } from "./action-page";
 import { SCENE_DELAY_PAGE } from "./delay-pages";
 

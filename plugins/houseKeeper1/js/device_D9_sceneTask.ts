@@ -2,8 +2,8 @@
 // list at a volume in percent, or pauses, as an action of a scenario rule.
 import "@src/i18n/plugins/houseKeeper1";
 import "@src/runtime";
-import { RADIO_BOX } from "@src/panels/action-editors/music/music-box-model";
-import { startMusicBox } from "@src/panels/action-editors/music/music-box-view";
+import { RADIO_BOX } from "@src/panels/editors/action-editors/music/music-box-model";
+import { startMusicBox } from "@src/panels/editors/action-editors/music/music-box-view";
 import { actionEditor } from "./editor-screen";
 
 startMusicBox(RADIO_BOX, actionEditor("sceneTask"));

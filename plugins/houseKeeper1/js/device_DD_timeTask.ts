@@ -3,7 +3,7 @@
 import "@src/i18n/plugins/houseKeeper1";
 import "@src/i18n/housekeeper-words/media-cameras";
 import "@src/runtime";
-import { startMusicHost } from "@src/panels/action-editors/music/music-host-view";
+import { startMusicHost } from "@src/panels/editors/action-editors/music/music-host-view";
 import { actionEditor } from "./editor-screen";
 import { RULE_MUSIC_HOST } from "./media-steps-model";
 

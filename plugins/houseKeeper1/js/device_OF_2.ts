@@ -2,7 +2,7 @@
 // duration or off.
 import "@src/i18n/plugins/houseKeeper1";
 import "@src/runtime";
-import { startAirerTimer } from "@src/panels/action-editors/airer/airer-views";
+import { startAirerTimer } from "@src/panels/editors/action-editors/airer/airer-views";
 import { actionEditor } from "./editor-screen";
 import "@src/kit/toggle.css";
 import "../css/delay-step.css";

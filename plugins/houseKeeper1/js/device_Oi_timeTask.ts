@@ -2,8 +2,8 @@
 import "@src/i18n/plugins/houseKeeper1";
 import "@src/i18n/housekeeper-words/climate";
 import "@src/runtime";
-import { HOUSEKEEPER_HVAC_KEYS } from "@src/panels/action-editors/climate/hvac-unit-model";
-import { startHvacUnitEditor } from "@src/panels/action-editors/climate/hvac-unit-view";
+import { HOUSEKEEPER_HVAC_KEYS } from "@src/panels/editors/action-editors/climate/hvac-unit-model";
+import { startHvacUnitEditor } from "@src/panels/editors/action-editors/climate/hvac-unit-view";
 import { startClimateScreen } from "./climate-screen";
 
 startHvacUnitEditor(startClimateScreen("device_Oi_timeTask"), {

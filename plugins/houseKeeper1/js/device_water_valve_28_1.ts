@@ -6,7 +6,7 @@ import "@src/i18n/housekeeper-words/action-states";
 import "@src/i18n/housekeeper-words/climate";
 import "@src/runtime";
 import { byId } from "@src/kit/plugin-page";
-import { mountSlider, showText } from "@src/panels/action-editors/slider-view";
+import { mountSlider, showText } from "@src/panels/editors/action-editors/slider-view";
 import { startEditorScreen } from "./editor-screen";
 import {
   MAX_VALVE_MINUTES,

@@ -7,7 +7,7 @@ import {
   floorToggle,
   floorWithScale,
   type FloorState,
-} from "@src/panels/action-editors/climate/floor-heating-model";
+} from "@src/panels/editors/action-editors/climate/floor-heating-model";
 import { decodeAction, SCENE_TASK_EDITOR, TIME_TASK_EDITOR } from "./decode/action-model";
 import { HOUSEKEEPER_FLOOR } from "./floor-texts";
 

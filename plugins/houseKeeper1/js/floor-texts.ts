@@ -1,7 +1,10 @@
 // The housekeeper's words of a floor-heating action (see climate-texts.ts for the other climate
 // screens).
 import { floorOffValue, floorOnValue } from "@src/gateway/climate-floor";
-import { floorShown, type FloorProfile } from "@src/panels/action-editors/climate/floor-heating-model";
+import {
+  floorShown,
+  type FloorProfile,
+} from "@src/panels/editors/action-editors/climate/floor-heating-model";
 
 /**
  * Floor heating: the power word goes into `switchName` and the set point alone into

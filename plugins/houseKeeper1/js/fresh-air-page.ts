@@ -2,8 +2,8 @@
 // list below the tall notch itself when the store is reached through the prompt.
 import { isTallNotchPhone } from "@src/i18n";
 import { byId } from "@src/kit/plugin-page";
-import type { FreshAirScreen } from "@src/panels/action-editors/climate/fresh-air-model";
-import { startFreshAirScreen } from "@src/panels/action-editors/climate/fresh-air-view";
+import type { FreshAirScreen } from "@src/panels/editors/action-editors/climate/fresh-air-model";
+import { startFreshAirScreen } from "@src/panels/editors/action-editors/climate/fresh-air-view";
 import { startClimateScreen } from "./climate-screen";
 import { HOUSEKEEPER_FRESH_AIR } from "./climate-texts";
 

@@ -1,5 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { freshAirScreens, type FreshAirScreen } from "@src/panels/action-editors/climate/fresh-air-model";
+import {
+  freshAirScreens,
+  type FreshAirScreen,
+} from "@src/panels/editors/action-editors/climate/fresh-air-model";
 import { decodeAction, SCENE_TASK_EDITOR, TIME_TASK_EDITOR } from "./decode/action-model";
 import { CLIMATE_DELAY_RULES, delayPageOf, HOUSEKEEPER_FRESH_AIR, type ClimatePage } from "./climate-texts";
 

@@ -9,7 +9,7 @@ import {
   initialHvacUnit,
   saveHvacUnit,
   type HvacUnitState,
-} from "@src/panels/action-editors/climate/hvac-unit-model";
+} from "@src/panels/editors/action-editors/climate/hvac-unit-model";
 import { decodeAction, SCENE_TASK_EDITOR, TIME_TASK_EDITOR } from "./decode/action-model";
 
 const text = (key: string): string => `[${key}]`;

@@ -2,8 +2,8 @@ import { existsSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import type { RuleItem } from "@src/gateway/rule";
 import { knobHundredths, barHundredths } from "@src/kit/slider-values";
-import { storeAction, type StoredAction } from "@src/panels/action-editors/action-screen";
-import { buttonChoice } from "@src/panels/action-editors/button-list-model";
+import { storeAction, type StoredAction } from "@src/panels/editors/action-editors/action-screen";
+import { buttonChoice } from "@src/panels/editors/action-editors/button-list-model";
 import {
   brightness90,
   colour90Action,
@@ -14,7 +14,7 @@ import {
   interval90Action,
   OFF_90,
   warmWhite90Action,
-} from "@src/panels/action-editors/colour-light-model";
+} from "@src/panels/editors/action-editors/colour-light-model";
 import {
   applyTwoChannelStatus,
   MOTIONS,
@@ -22,16 +22,16 @@ import {
   tapChannelChoice,
   TWO_CHANNEL_START,
   type TwoChannelState,
-} from "@src/panels/action-editors/curtain-switch-model";
+} from "@src/panels/editors/action-editors/curtain-switch-model";
 import {
   beLightAction,
   brightnessOf,
   twoGangAction,
   whiteLightOff,
   whiteLightOn,
-} from "@src/panels/action-editors/light-actions-model";
-import { outletChoice, TEXT_OUTLET_GAP } from "@src/panels/action-editors/outlet-model";
-import { volumeText } from "@src/panels/action-editors/sound-light-model";
+} from "@src/panels/editors/action-editors/light-actions-model";
+import { outletChoice, TEXT_OUTLET_GAP } from "@src/panels/editors/action-editors/outlet-model";
+import { volumeText } from "@src/panels/editors/action-editors/sound-light-model";
 import en from "../lang/en.json";
 import zh from "../lang/zh-cn.json";
 import { decodeAction, SCENE_TASK_EDITOR, TIME_TASK_EDITOR } from "./decode/action-model";

@@ -4,16 +4,21 @@
 // on to. No DOM here.
 import { touchDimmerAction } from "@src/gateway/action-codes/percent";
 import { LIGHT_MODE_CODES, LIGHT_OFF_CODE } from "@src/gateway/action-codes/sound-light";
-import type { ChoiceRow } from "@src/panels/action-editors/colour-light-model";
+import type { ChoiceRow } from "@src/panels/editors/action-editors/colour-light-model";
 import {
   channelNumber,
   twoChannelResult,
   type ActionResult,
   type TwoChannelState,
-} from "@src/panels/action-editors/curtain-switch-model";
-import { padded, WIDE_GAP, type BeRow, type BeWords } from "@src/panels/action-editors/light-actions-model";
-import type { StoredAction } from "@src/panels/action-editors/action-screen";
-import { LANTERN_COLOURS, soundTexts } from "@src/panels/action-editors/sound-light-model";
+} from "@src/panels/editors/action-editors/curtain-switch-model";
+import {
+  padded,
+  WIDE_GAP,
+  type BeRow,
+  type BeWords,
+} from "@src/panels/editors/action-editors/light-actions-model";
+import type { StoredAction } from "@src/panels/editors/action-editors/action-screen";
+import { LANTERN_COLOURS, soundTexts } from "@src/panels/editors/action-editors/sound-light-model";
 import { delayPageOf } from "./delay-pages";
 
 type TextOf = (key: string) => string;

@@ -3,24 +3,24 @@
 // rule kinds read back in the same words and reopen on the editor that wrote it.
 import { describe, expect, it } from "vitest";
 import type { RuleItem } from "@src/gateway/rule";
-import type { ActionKey } from "@src/panels/action-editors/action-screen";
+import type { ActionKey } from "@src/panels/editors/action-editors/action-screen";
 
 type ActionWrites = ReadonlyArray<readonly [ActionKey, string]>;
-import { airerWrite } from "@src/panels/action-editors/airer/airer-model";
+import { airerWrite } from "@src/panels/editors/action-editors/airer/airer-model";
 import {
   actionStep,
   presetKeys,
   safetyKeys,
   type CameraKeys,
-} from "@src/panels/action-editors/camera/camera-actions-model";
+} from "@src/panels/editors/action-editors/camera/camera-actions-model";
 import {
   chooseMode,
   chooseTemperature,
   fridgeSave,
   NO_CHOICE,
-} from "@src/panels/action-editors/fridge/fridge-model";
-import * as box from "@src/panels/action-editors/music/music-box-model";
-import * as host from "@src/panels/action-editors/music/music-host-model";
+} from "@src/panels/editors/action-editors/fridge/fridge-model";
+import * as box from "@src/panels/editors/action-editors/music/music-box-model";
+import * as host from "@src/panels/editors/action-editors/music/music-host-model";
 import en from "../lang/en.json";
 import { sceneTaskActionMap, timeTaskActionMap } from "./decode/action-model";
 import { commitDelay, NO_DELAY } from "./delay-step-model";

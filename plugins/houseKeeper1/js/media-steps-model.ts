@@ -2,10 +2,10 @@
 // words of the music actions (a zone's level follows its name directly; the player's level
 // follows the volume word after a blank), the header titles of the music host's views, and the
 // water valve's action. No DOM here.
-import { MUSIC_PLAYER, type MusicBoxMember } from "@src/panels/action-editors/music/music-box-model";
-import type { MusicHostView } from "@src/panels/action-editors/music/music-host-model";
-import { valveSeconds } from "@src/panels/action-editors/valve/valve-action-model";
-import type { ActionKey } from "@src/panels/action-editors/action-screen";
+import { MUSIC_PLAYER, type MusicBoxMember } from "@src/panels/editors/action-editors/music/music-box-model";
+import type { MusicHostView } from "@src/panels/editors/action-editors/music/music-host-model";
+import { valveSeconds } from "@src/panels/editors/action-editors/valve/valve-action-model";
+import type { ActionKey } from "@src/panels/editors/action-editors/action-screen";
 import { SCENE_DELAY_PAGE, TIMED_DELAY_PAGE } from "./delay-pages";
 
 type TextOf = (key: string) => string;
@@ -14,7 +14,7 @@ export {
   VALVE_TYPE,
   valveMinutes,
   MAX_VALVE_MINUTES,
-} from "@src/panels/action-editors/valve/valve-action-model";
+} from "@src/panels/editors/action-editors/valve/valve-action-model";
 
 /** The cloud music player of the rule editors: "Done" on its song and volume views. */
 export const RULE_PLAYER: MusicBoxMember = {

@@ -15,7 +15,7 @@ import {
   roomFloorTask,
   type FanCoilState,
   type RoomFloorState,
-} from "@src/panels/action-editors/climate/mode-controller-model";
+} from "@src/panels/editors/action-editors/climate/mode-controller-model";
 import { decodeAction, SCENE_TASK_EDITOR, TIME_TASK_EDITOR } from "./decode/action-model";
 
 const text = (key: string): string => `[${key}]`;

@@ -2,20 +2,20 @@
 // a0, and the kind, unit and state steps of Op, in the housekeeper's language keys. OZ and Ol go
 // on to the scenario delay step for "sceneTask" only, a0 and Op to the timed one for "timeTask" only.
 import type { MultiUnitType } from "@src/gateway/climate-units";
-import { startTripleKinds } from "@src/panels/action-editors/climate/triple-kind-view";
+import { startTripleKinds } from "@src/panels/editors/action-editors/climate/triple-kind-view";
 import {
   HOUSEKEEPER_KIND_KEYS,
   NO_UNITS_KEY,
   NOT_REGISTERED_KEY,
-} from "@src/panels/action-editors/climate/triple-model";
-import { startTripleState } from "@src/panels/action-editors/climate/triple-state-view";
-import { startTripleUnits } from "@src/panels/action-editors/climate/triple-units-view";
+} from "@src/panels/editors/action-editors/climate/triple-model";
+import { startTripleState } from "@src/panels/editors/action-editors/climate/triple-state-view";
+import { startTripleUnits } from "@src/panels/editors/action-editors/climate/triple-units-view";
 import {
   startUnitChooser,
   type UnitChooserTexts,
-} from "@src/panels/action-editors/climate/unit-chooser-view";
-import { HOUSEKEEPER_SETTINGS_TABLES } from "@src/panels/action-editors/climate/unit-settings-model";
-import { startUnitSettings } from "@src/panels/action-editors/climate/unit-settings-view";
+} from "@src/panels/editors/action-editors/climate/unit-chooser-view";
+import { HOUSEKEEPER_SETTINGS_TABLES } from "@src/panels/editors/action-editors/climate/unit-settings-model";
+import { startUnitSettings } from "@src/panels/editors/action-editors/climate/unit-settings-view";
 import { startClimateScreen } from "./climate-screen";
 
 const CHOOSER: UnitChooserTexts = {

@@ -5,7 +5,7 @@ import {
   HOUSEKEEPER_KIND_KEYS,
   kindStep,
   opStateResult,
-} from "@src/panels/action-editors/climate/triple-model";
+} from "@src/panels/editors/action-editors/climate/triple-model";
 import {
   CHOOSER_START,
   chooseUnits,
@@ -14,7 +14,7 @@ import {
   tapUnit,
   unitDisplayName,
   allTicked,
-} from "@src/panels/action-editors/climate/unit-chooser-model";
+} from "@src/panels/editors/action-editors/climate/unit-chooser-model";
 import {
   chosenUnits,
   codeText,
@@ -23,7 +23,7 @@ import {
   settingsStart,
   temperatureOpens,
   type SettingsState,
-} from "@src/panels/action-editors/climate/unit-settings-model";
+} from "@src/panels/editors/action-editors/climate/unit-settings-model";
 import { decodeAction, SCENE_TASK_EDITOR, TIME_TASK_EDITOR } from "./decode/action-model";
 
 const text = (key: string): string => `[${key}]`;

@@ -3,7 +3,7 @@
 import "@src/i18n/plugins/houseKeeper1";
 import "@src/i18n/housekeeper-words/media-cameras";
 import "@src/runtime";
-import { startCameraActions } from "@src/panels/action-editors/camera/camera-views";
+import { startCameraActions } from "@src/panels/editors/action-editors/camera/camera-views";
 import { actionEditor } from "./editor-screen";
 
 startCameraActions("device_Camera_houseKeeper", actionEditor("timedWhenTimed"));

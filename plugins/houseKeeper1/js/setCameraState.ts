@@ -2,7 +2,7 @@
 // action move the camera there.
 import "@src/i18n/plugins/houseKeeper1";
 import "@src/runtime";
-import { startCameraPresets } from "@src/panels/action-editors/camera/camera-views";
+import { startCameraPresets } from "@src/panels/editors/action-editors/camera/camera-views";
 import { actionEditor } from "./editor-screen";
 
 startCameraPresets(actionEditor("timedWhenTimed"));

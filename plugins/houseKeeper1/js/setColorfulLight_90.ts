@@ -2,8 +2,8 @@
 // a colour cycle, or off.
 import "@src/i18n/plugins/houseKeeper1";
 import "@src/runtime";
-import { OFF_90, ROWS_90 } from "@src/panels/action-editors/colour-light-model";
-import { startColourChoice } from "@src/panels/action-editors/colour-pages";
+import { OFF_90, ROWS_90 } from "@src/panels/editors/action-editors/colour-light-model";
+import { startColourChoice } from "@src/panels/editors/action-editors/colour-pages";
 import { finishWith, startActionPage, storedTaskStep } from "./action-page";
 
 startActionPage((screen) =>

@@ -3,7 +3,7 @@
 import "@src/i18n/plugins/houseKeeper1";
 import "@src/i18n/housekeeper-words/media-cameras";
 import "@src/runtime";
-import { startFridge } from "@src/panels/action-editors/fridge/fridge-view";
+import { startFridge } from "@src/panels/editors/action-editors/fridge/fridge-view";
 import { actionEditor } from "./editor-screen";
 
 startFridge(actionEditor("timedWhenTimed"));

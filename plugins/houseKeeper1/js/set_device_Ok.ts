@@ -3,7 +3,7 @@ import "@src/i18n/plugins/houseKeeper1";
 import "@src/i18n/housekeeper-words/action-states";
 import "@src/i18n/housekeeper-words/climate";
 import "@src/runtime";
-import { startSplitUnitEditor } from "@src/panels/action-editors/climate/split-unit-view";
+import { startSplitUnitEditor } from "@src/panels/editors/action-editors/climate/split-unit-view";
 import { startClimateScreen } from "./climate-screen";
 import { HOUSEKEEPER_SPLIT_UNIT } from "./aircon-texts";
 

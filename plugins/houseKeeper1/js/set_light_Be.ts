@@ -4,7 +4,7 @@ import "@src/i18n/plugins/houseKeeper1";
 import "@src/i18n/housekeeper-words/action-states";
 import "@src/i18n/housekeeper-words/lights-sounds";
 import "@src/runtime";
-import { startBeLightScreen } from "@src/panels/action-editors/light-pages";
+import { startBeLightScreen } from "@src/panels/editors/action-editors/light-pages";
 import { startActionPage, storedTaskStep } from "./action-page";
 import { beWords } from "./light-actions-model";
 

@@ -4,7 +4,7 @@ import {
   describe82,
   HOUSEKEEPER_82_KEYS as KEYS,
   rowsFor,
-} from "@src/panels/action-editors/climate/thermostat-82-model";
+} from "@src/panels/editors/action-editors/climate/thermostat-82-model";
 import { decodeAction, SCENE_TASK_EDITOR, TIME_TASK_EDITOR } from "./decode/action-model";
 
 const text = (key: string): string => `[${key}]`;

@@ -1,6 +1,6 @@
 // Entry of history.html: the meter's last 24 hours as a line chart.
 import "@src/i18n/plugins/CarbonDioxide_42";
-import { METER_HISTORIES } from "@src/panels/meter-history/members";
-import { startMeterHistory } from "@src/panels/meter-history/history-view";
+import { METER_HISTORIES } from "@src/panels/sensors/meter-history/members";
+import { startMeterHistory } from "@src/panels/sensors/meter-history/history-view";
 
 startMeterHistory(METER_HISTORIES.CarbonDioxide_42);

@@ -2,7 +2,7 @@
 // Entry of SceneKey.html, the keys of the scene-key switch.
 import "@src/i18n/plugins/Device2013_Ay";
 import "@src/runtime";
-import { KEY_SET_MEMBERS } from "@src/panels/scene-key/key-set-members";
-import { startKeySetMain } from "@src/panels/scene-key/key-set-main-view";
+import { KEY_SET_MEMBERS } from "@src/panels/switches/scene-key/key-set-members";
+import { startKeySetMain } from "@src/panels/switches/scene-key/key-set-main-view";
 
 startKeySetMain(KEY_SET_MEMBERS.Device2013_Ay);

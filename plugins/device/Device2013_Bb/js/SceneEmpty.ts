@@ -2,7 +2,7 @@
 // Entry of SceneEmpty.html: the gateway has no scene yet; the back arrow returns to the keys.
 import "@src/i18n/plugins/Device2013_Bb";
 import "@src/runtime";
-import { KEY_SET_MEMBERS } from "@src/panels/scene-key/key-set-members";
-import { startSceneEmpty } from "@src/panels/scene-key/key-set-view";
+import { KEY_SET_MEMBERS } from "@src/panels/switches/scene-key/key-set-members";
+import { startSceneEmpty } from "@src/panels/switches/scene-key/key-set-view";
 
 startSceneEmpty(KEY_SET_MEMBERS.Device2013_Bb);

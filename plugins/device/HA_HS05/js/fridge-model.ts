@@ -13,7 +13,7 @@ import {
 } from "@src/gateway/fridge-command";
 import { isResultOk, type HttpRequestRecord } from "@src/gateway/http";
 import { Wait, type TimerSet } from "@src/kit/timers";
-import { MASK_OFFLINE, PanelShell } from "@src/panels/panel-shell/shell-model";
+import { MASK_OFFLINE, PanelShell } from "@src/panels/frame/panel-shell/shell-model";
 
 export const REREAD_MS = 1_700;
 export const FRIDGE_ANSWER_MS = 10_000;

@@ -4,7 +4,7 @@ import { cloudRequest } from "@src/kit/cloud-request";
 import { FRIDGE_COMPARTMENTS, type FridgeMode, type FridgeZone } from "@src/gateway/fridge-command";
 import { createSlider, type Slider } from "@src/kit/slider";
 import { drawText } from "@src/kit/plugin-page";
-import { startDevicePanel } from "@src/panels/panel-shell/shell-view";
+import { startDevicePanel } from "@src/panels/frame/panel-shell/shell-view";
 import { FridgePanel, toDegrees, toHundredths, type FridgeEffect } from "./fridge-model";
 import "@src/kit/panel-base.css";
 import "../css/index.css";

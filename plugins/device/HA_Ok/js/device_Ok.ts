@@ -5,7 +5,7 @@ import { accountMenu, menuParam } from "@src/gateway/more-menu";
 import { byId, drawText } from "@src/kit/plugin-page";
 import { createSetPointWheel } from "@src/kit/set-point-wheel";
 import { openLinkedPicker } from "@src/kit/wheel";
-import { startDevicePanel } from "@src/panels/panel-shell/shell-view";
+import { startDevicePanel } from "@src/panels/frame/panel-shell/shell-view";
 import {
   countdownMinutes,
   modeKey,
@@ -15,7 +15,7 @@ import {
   swingKey,
 } from "./panel-model";
 import "@src/kit/panel-base.css";
-import "@src/panels/aircon-controller/aircon-controller.css";
+import "@src/panels/climate/aircon-controller/aircon-controller.css";
 import "../css/device_Ok.css";
 
 const picture = (name: string) => new URL(`../img/${name}.svg`, import.meta.url).href;

@@ -17,7 +17,7 @@ import type { ControlMessage } from "@src/gateway/control";
 import { MODE_LEFT, type DeviceStatusRecord } from "@src/gateway/status";
 import type { Effect } from "@src/kit/effects";
 import type { TimerSet } from "@src/kit/timers";
-import { BusyPanel } from "@src/panels/aircon-controller/busy-panel";
+import { BusyPanel } from "@src/panels/climate/aircon-controller/busy-panel";
 
 export const OK_BUSY_MS = 10_000;
 export const SET_POINT_RANGE: [number, number] = [16, 30];

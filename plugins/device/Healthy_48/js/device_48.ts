@@ -4,7 +4,7 @@
 import "@src/i18n/plugins/Healthy_48";
 import { sysfun } from "@src/runtime";
 import { byId, drawText } from "@src/kit/plugin-page";
-import { startMeterPanel } from "@src/panels/meter/meter-view";
+import { startMeterPanel } from "@src/panels/sensors/meter/meter-view";
 import {
   BLOOD_PRESSURE,
   NO_VALUE,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { TimerSet } from "@src/kit/timers";
-import { MeterPanel } from "@src/panels/meter/meter-model";
+import { MeterPanel } from "@src/panels/sensors/meter/meter-model";
 import {
   BLOOD_PRESSURE,
   maxLength,

@@ -3,8 +3,8 @@
 // normal bands, and the shortening of value names and legend labels by the language.
 import { accountLogMenu, logEntry, menuParam, PARAM_GATEWAY } from "@src/gateway/more-menu";
 import type { DeviceStatusRecord } from "@src/gateway/status";
-import type { MeterKind, Values } from "@src/panels/meter/members";
-import { MASK_OFFLINE_LEFT_UNCHANGED } from "@src/panels/panel-shell/shell-model";
+import type { MeterKind, Values } from "@src/panels/sensors/meter/members";
+import { MASK_OFFLINE_LEFT_UNCHANGED } from "@src/panels/frame/panel-shell/shell-model";
 
 export const CLUSTER_MEASUREMENT = 0x8006;
 /** The value a measurement lacks. */

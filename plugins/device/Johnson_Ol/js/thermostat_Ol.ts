@@ -4,9 +4,9 @@
 import "@src/i18n/plugins/Johnson_Ol";
 import { sysfun } from "@src/runtime";
 import { byId, drawText } from "@src/kit/plugin-page";
-import { openTimerPicker, startControllerPage } from "@src/panels/fan-coil/controller-view";
-import { controllerPicture } from "@src/panels/fan-coil/pictures";
-import { storedZone } from "@src/panels/zone-thermostat/stored-zone";
+import { openTimerPicker, startControllerPage } from "@src/panels/climate/fan-coil/controller-view";
+import { controllerPicture } from "@src/panels/climate/fan-coil/pictures";
+import { storedZone } from "@src/panels/climate/zone-thermostat/stored-zone";
 import { ZONE_WHEEL, ZonePanel, clockText } from "./zone-model";
 
 const dialog = byId("cancelCountDown");

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { encodeExtData } from "@src/gateway/ext-data";
 import { TimerSet } from "@src/kit/timers";
-import { ProtectionSetting } from "@src/panels/zone-thermostat/setting-model";
+import { ProtectionSetting } from "@src/panels/climate/zone-thermostat/setting-model";
 import { ZonePanel, clockText } from "./zone-model";
 
 type Attrs = Array<[number, string]>;

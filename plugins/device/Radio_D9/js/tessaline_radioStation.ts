@@ -1,5 +1,5 @@
 // A screen of the radio box.
 import "@src/i18n/plugins/Radio_D9";
-import { startRadioQueue } from "@src/panels/radio/queue-view";
+import { startRadioQueue } from "@src/panels/media/radio/queue-view";
 
 startRadioQueue();

@@ -1,5 +1,5 @@
 // A screen of the radio box.
 import "@src/i18n/plugins/Radio_D9";
-import { startAlbumTracks } from "@src/panels/radio/screens-view";
+import { startAlbumTracks } from "@src/panels/media/radio/screens-view";
 
 startAlbumTracks();

@@ -2,7 +2,7 @@
 // record's name and online state. Pushes count only once the record has named the device on show.
 import type { Effect } from "@src/kit/effects";
 import type { TimerSet } from "@src/kit/timers";
-import { MASK_OFFLINE, PanelShell } from "@src/panels/panel-shell/shell-model";
+import { MASK_OFFLINE, PanelShell } from "@src/panels/frame/panel-shell/shell-model";
 
 export class RepeaterPanel {
   readonly shell: PanelShell;

@@ -5,8 +5,8 @@ import { controlMessage, CLUSTER_WINDOW_COVERING, type ControlMessage } from "@s
 import { MODE_LEFT, MODE_OFFLINE, type DeviceStatusRecord } from "@src/gateway/status";
 import type { Effect } from "@src/kit/effects";
 import type { TimerSet } from "@src/kit/timers";
-import { MASK_OFFLINE_LEFT_UNCHANGED } from "@src/panels/panel-shell/shell-model";
-import { StatusPanel } from "@src/panels/status-panel/status-panel-model";
+import { MASK_OFFLINE_LEFT_UNCHANGED } from "@src/panels/frame/panel-shell/shell-model";
+import { StatusPanel } from "@src/panels/frame/status-panel/status-panel-model";
 
 export const ATTRIBUTE_HANDLE = 8;
 const HANDLE_ENDPOINT = 1;

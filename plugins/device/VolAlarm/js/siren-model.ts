@@ -5,8 +5,8 @@ import { controlMessage, type ControlMessage } from "@src/gateway/control";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import type { Effect } from "@src/kit/effects";
 import type { TimerSet } from "@src/kit/timers";
-import { MASK_UNTIL_ONLINE } from "@src/panels/panel-shell/shell-model";
-import { StatusPanel } from "@src/panels/status-panel/status-panel-model";
+import { MASK_UNTIL_ONLINE } from "@src/panels/frame/panel-shell/shell-model";
+import { StatusPanel } from "@src/panels/frame/status-panel/status-panel-model";
 
 export const CLUSTER_SIREN = 0x0500;
 export const SIREN_STOP = 0;

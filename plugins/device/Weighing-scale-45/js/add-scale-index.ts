@@ -4,7 +4,7 @@ import "@src/i18n/plugins/Weighing-scale-45";
 import { hostApi } from "@src/runtime/host-api";
 import "@src/gateway/http-ops";
 import { byId, drawText } from "@src/kit/plugin-page";
-import { startDevicePanel } from "@src/panels/panel-shell/shell-view";
+import { startDevicePanel } from "@src/panels/frame/panel-shell/shell-view";
 import { mountRing } from "./ring";
 import { ScalePanel } from "./scale-model";
 import "../css/scale.css";

@@ -8,7 +8,7 @@ import type { DeviceStatusRecord } from "@src/gateway/status";
 import type { WeightRecord } from "@src/gateway/http";
 import { InFlight } from "@src/kit/in-flight";
 import type { TimerSet } from "@src/kit/timers";
-import { MASK_UNTIL_USABLE, PanelShell } from "@src/panels/panel-shell/shell-model";
+import { MASK_UNTIL_USABLE, PanelShell } from "@src/panels/frame/panel-shell/shell-model";
 
 /** The weight that fills the ring. */
 export const FULL_WEIGHT = 180;

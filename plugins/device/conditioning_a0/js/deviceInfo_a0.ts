@@ -1,7 +1,7 @@
 // The a0 gateway's list of indoor units, its entry screen: masters first in each block of units.
 import "@src/i18n/plugins/conditioning_a0";
-import { LIST_GLOBALS, modeTextOf, startUnitList } from "@src/panels/indoor-units/list-view";
-import { a0ModeGlobal } from "@src/panels/indoor-units/texts";
+import { LIST_GLOBALS, modeTextOf, startUnitList } from "@src/panels/climate/indoor-units/list-view";
+import { a0ModeGlobal } from "@src/panels/climate/indoor-units/texts";
 
 startUnitList({
   plugin: "conditioning_a0",

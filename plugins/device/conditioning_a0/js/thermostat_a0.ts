@@ -5,9 +5,9 @@ import "@src/i18n/plugins/conditioning_a0";
 import { unitDelays } from "@src/gateway/climate-units";
 import { byId, drawText } from "@src/kit/plugin-page";
 import { createWheelColumn, openWheelSheet } from "@src/kit/wheel";
-import { a0FanKey, a0ModeGlobal } from "@src/panels/indoor-units/texts";
-import { A0_DIALECT, countdownText } from "@src/panels/indoor-units/unit-model";
-import { startUnitPanel } from "@src/panels/indoor-units/unit-view";
+import { a0FanKey, a0ModeGlobal } from "@src/panels/climate/indoor-units/texts";
+import { A0_DIALECT, countdownText } from "@src/panels/climate/indoor-units/unit-model";
+import { startUnitPanel } from "@src/panels/climate/indoor-units/unit-view";
 
 const REREAD_MS = 5_000;
 const TICK_MS = 1_000;

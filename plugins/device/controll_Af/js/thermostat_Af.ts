@@ -1,7 +1,7 @@
 // Entry of thermostat_Af.html: the fan-coil controller's panel.
 import "@src/i18n/plugins/controll_Af";
-import { AF_DIALECT } from "@src/panels/fan-coil/dialects";
-import { startFanCoilPanel } from "@src/panels/fan-coil/panel-view";
+import { AF_DIALECT } from "@src/panels/climate/fan-coil/dialects";
+import { startFanCoilPanel } from "@src/panels/climate/fan-coil/panel-view";
 
 startFanCoilPanel({
   plugin: "controll_Af",

@@ -3,8 +3,8 @@
 // the mode button, on the controllers' shared page.
 import "@src/i18n/plugins/controll_Bs";
 import { byId, drawText } from "@src/kit/plugin-page";
-import { startControllerPage } from "@src/panels/fan-coil/controller-view";
-import { controllerPicture } from "@src/panels/fan-coil/pictures";
+import { startControllerPage } from "@src/panels/climate/fan-coil/controller-view";
+import { controllerPicture } from "@src/panels/climate/fan-coil/pictures";
 import { BS_STEP, BsPanel, type Reading } from "./panel-model";
 
 function drawReading(id: string, reading: Reading): void {

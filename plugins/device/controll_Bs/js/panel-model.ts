@@ -13,7 +13,7 @@ import {
 import type { ControlMessage } from "@src/gateway/control";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import type { TimerSet } from "@src/kit/timers";
-import { ControllerPanel } from "@src/panels/fan-coil/controller-panel";
+import { ControllerPanel } from "@src/panels/climate/fan-coil/controller-panel";
 
 export const BS_STEP = 0.5;
 const ROOM_RANGE: [number, number] = [5, 35];

@@ -6,7 +6,7 @@ import { closePopups, editPopup } from "@src/kit/edit-popup";
 import { twoDigits } from "@src/kit/list-picker";
 import { byId, drawText } from "@src/kit/plugin-page";
 import { createWheelColumn, openLinkedPicker, openWheelSheet } from "@src/kit/wheel";
-import { startDevicePanel } from "@src/panels/panel-shell/shell-view";
+import { startDevicePanel } from "@src/panels/frame/panel-shell/shell-view";
 import { AirerPanel, type AirerDialog, type Duration, type Motion } from "./panel-model";
 import "../css/device_OF.css";
 

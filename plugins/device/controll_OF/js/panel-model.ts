@@ -13,7 +13,7 @@ import {
   disinfectStart,
   dryingStart,
 } from "@src/gateway/airer-command";
-import { ApplianceUnit } from "@src/panels/appliance/appliance-model";
+import { ApplianceUnit } from "@src/panels/climate/appliance/appliance-model";
 
 export const DEFAULT_MINUTES = 30;
 const NONE = -1;

@@ -2,7 +2,7 @@
 import "@src/i18n/plugins/controll_Oj";
 import { hostApi } from "@src/runtime/host-api";
 import { byId, drawText } from "@src/kit/plugin-page";
-import { startDevicePanel } from "@src/panels/panel-shell/shell-view";
+import { startDevicePanel } from "@src/panels/frame/panel-shell/shell-view";
 import { VentilationPanel } from "./panel-model";
 import "../css/device_Oj.css";
 

@@ -11,7 +11,7 @@ import {
   isControllerKind,
 } from "@src/gateway/climate-fresh-air";
 import { TimerSet } from "@src/kit/timers";
-import { VentilationUnit, type Send } from "@src/panels/appliance/ventilation-model";
+import { VentilationUnit, type Send } from "@src/panels/climate/appliance/ventilation-model";
 
 export const FOLLOW_UP_MS = 1000;
 export const POLL_MS = 5000;

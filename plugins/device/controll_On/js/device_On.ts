@@ -5,7 +5,7 @@ import { hostApi } from "@src/runtime/host-api";
 import { accountLogMenu, logEntry, menuParam } from "@src/gateway/more-menu";
 import { closePopups, editPopup, popupOpen } from "@src/kit/edit-popup";
 import { byId } from "@src/kit/plugin-page";
-import { startDevicePanel } from "@src/panels/panel-shell/shell-view";
+import { startDevicePanel } from "@src/panels/frame/panel-shell/shell-view";
 import { HeatExchangePanel, NOTICE } from "./panel-model";
 import "../css/device_On.css";
 

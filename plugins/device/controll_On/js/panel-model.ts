@@ -3,7 +3,7 @@
 // model code, remembered for every unit of the type on the phone.
 import { ON_SPEED_CODES, VENT, VENT_ATTR } from "@src/gateway/climate-fresh-air";
 import { TimerSet } from "@src/kit/timers";
-import { VentilationUnit, type Send } from "@src/panels/appliance/ventilation-model";
+import { VentilationUnit, type Send } from "@src/panels/climate/appliance/ventilation-model";
 
 /** The store area and key of the notice, which holds "false" once the user has confirmed it. */
 export const NOTICE = { area: "DeviceInfo", key: "deviceOnTip", confirmed: "false" } as const;

@@ -7,7 +7,7 @@ import { twoDigits } from "@src/kit/list-picker";
 import { closePopups, editPopup } from "@src/kit/edit-popup";
 import { byId, drawText } from "@src/kit/plugin-page";
 import { openLinkedPicker } from "@src/kit/wheel";
-import { startDevicePanel } from "@src/panels/panel-shell/shell-view";
+import { startDevicePanel } from "@src/panels/frame/panel-shell/shell-view";
 import { FreshAirPanel, timeLeft, timerChoices } from "./panel-model";
 import "../css/device_Ck.css";
 

@@ -9,7 +9,7 @@ import {
   ckTimerParameter,
   freshAirMessage,
 } from "@src/gateway/climate-fresh-air";
-import { ApplianceUnit } from "@src/panels/appliance/appliance-model";
+import { ApplianceUnit } from "@src/panels/climate/appliance/appliance-model";
 
 export type TimerKind = "on" | "off";
 

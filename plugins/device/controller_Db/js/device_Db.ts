@@ -15,7 +15,7 @@ import { openListPicker, twoDigits } from "@src/kit/list-picker";
 import { byId, drawText } from "@src/kit/plugin-page";
 import { createSetPointWheel } from "@src/kit/set-point-wheel";
 import { openLinkedPicker } from "@src/kit/wheel";
-import { startDevicePanel } from "@src/panels/panel-shell/shell-view";
+import { startDevicePanel } from "@src/panels/frame/panel-shell/shell-view";
 import { DbPanel, dbMoreMenu } from "./panel-model";
 import "../css/device_Db.css";
 

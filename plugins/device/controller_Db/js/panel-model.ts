@@ -16,7 +16,7 @@ import { customEntry, menuParam, type MoreMenuDescription } from "@src/gateway/m
 import { CELSIUS_SET_POINTS } from "@src/gateway/climate-thermostat";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import { delaySecondsOf } from "@src/gateway/timed-switch";
-import { ApplianceUnit } from "@src/panels/appliance/appliance-model";
+import { ApplianceUnit } from "@src/panels/climate/appliance/appliance-model";
 
 export const DEFAULT_SET_POINT = 26;
 

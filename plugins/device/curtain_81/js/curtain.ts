@@ -1,5 +1,5 @@
 // Entry of the page curtain.html: the track motor's panel, its picture, slider and buttons.
 import "@src/i18n/plugins/curtain_81";
-import { startTrackPanel } from "@src/panels/position-curtain/position-view";
+import { startTrackPanel } from "@src/panels/curtains/position-curtain/position-view";
 
 startTrackPanel("81");

@@ -1,6 +1,6 @@
 // Entry of the page CurtainMainView.html: the two-gang curtain switch's panel, a tab per curtain.
 import "@src/i18n/plugins/curtain_Bh";
-import { startMotionPanel } from "@src/panels/curtain/motion-view";
+import { startMotionPanel } from "@src/panels/curtains/curtain/motion-view";
 
 startMotionPanel({
   type: "Bh",

@@ -3,7 +3,7 @@
 // position is a passing one). No DOM here.
 import { CO_ATTRIBUTES, CO_MOTOR, positionOf } from "@src/gateway/position-curtain";
 import type { DeviceStatusRecord } from "@src/gateway/status";
-import { trackAttributes } from "@src/panels/position-curtain/position-model";
+import { trackAttributes } from "@src/panels/curtains/position-curtain/position-model";
 
 export type Motion = "opening" | "closing" | "still";
 

@@ -3,9 +3,9 @@ import "@src/i18n/plugins/curtain_Co";
 import { createAlertControl } from "@src/runtime/alert-control";
 import { hostApi } from "@src/runtime/host-api";
 import { byId } from "@src/kit/plugin-page";
-import { startDevicePanel } from "@src/panels/panel-shell/shell-view";
-import { positionPicture } from "@src/panels/position-curtain/position-model";
-import { mountPositionSlider, wireCurtainButtons } from "@src/panels/position-curtain/position-view";
+import { startDevicePanel } from "@src/panels/frame/panel-shell/shell-view";
+import { positionPicture } from "@src/panels/curtains/position-curtain/position-model";
+import { mountPositionSlider, wireCurtainButtons } from "@src/panels/curtains/position-curtain/position-view";
 import { drawArrowStrip } from "./arrow-strip";
 import { CoPanel } from "./panel-model";
 

@@ -8,7 +8,7 @@ import type { MoreMenuDescription } from "@src/gateway/more-menu";
 import { menuParam } from "@src/gateway/more-menu";
 import { CO_COMMANDS, CO_POSITION_COMMANDS, CO_TRIP, positionCommand } from "@src/gateway/position-curtain";
 import type { DeviceStatusRecord } from "@src/gateway/status";
-import { PositionRecords } from "@src/panels/position-curtain/position-model";
+import { PositionRecords } from "@src/panels/curtains/position-curtain/position-model";
 import { CoMotor, coReport } from "./co-report";
 
 export const ACTION_SETTINGS = "custom:Co_Settings";

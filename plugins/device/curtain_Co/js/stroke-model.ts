@@ -8,7 +8,7 @@ import { CO_MOTOR, CO_POSITION_COMMANDS, CO_TRIP, positionCommand } from "@src/g
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import type { Effect } from "@src/kit/effects";
 import { TimerSet, Wait } from "@src/kit/timers";
-import { changeRecord, positionShell } from "@src/panels/position-curtain/position-model";
+import { changeRecord, positionShell } from "@src/panels/curtains/position-curtain/position-model";
 import { CoMotor, coReport } from "./co-report";
 
 export const LOADING_TIMEOUT_MS = 10_000;

@@ -9,7 +9,7 @@ import "@src/kit/switch-row.css";
 import { runEffects } from "@src/kit/effects";
 import { screenPorts } from "@src/kit/screen-ports";
 import { OFFLINE_PICTURE } from "@src/kit/offline-picture";
-import { mountPositionSlider } from "@src/panels/position-curtain/position-view";
+import { mountPositionSlider } from "@src/panels/curtains/position-curtain/position-view";
 import { drawArrowStrip } from "./arrow-strip";
 import { TripSettings, type Boundary, type TripEffect } from "./stroke-model";
 

@@ -8,8 +8,8 @@ import { byId, goBackPages, onceReady, startPluginPage } from "@src/kit/plugin-p
 import "@src/kit/plugin-page.css";
 import { sendToGateway } from "@src/kit/screen-ports";
 import { createSwipeGroup } from "@src/kit/swipe-delete";
-import { PICTURES } from "@src/panels/lock/keypad-view";
-import "@src/panels/lock/lock.css";
+import { PICTURES } from "@src/panels/locks/lock/keypad-view";
+import "@src/panels/locks/lock/lock.css";
 import "../css/users.css";
 import { CardUserList, typeLabel, type CardUser } from "./user-list-model";
 

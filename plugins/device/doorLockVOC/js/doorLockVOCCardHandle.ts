@@ -1,9 +1,9 @@
 // Entry of the page doorLockVOCCardHandle.html: the card-and-fingerprint lock's panel, the keypad
-// panel of src/panels/lock with this lock's entry.
+// panel of src/panels/locks/lock with this lock's entry.
 import "@src/i18n/plugins/doorLockVOC";
-import { CARD_LOCK } from "@src/panels/lock/keypad-locks";
-import { startKeypadLock } from "@src/panels/lock/keypad-lock-view";
-import { cardLockMenu } from "@src/panels/lock/more-menus";
+import { CARD_LOCK } from "@src/panels/locks/lock/keypad-locks";
+import { startKeypadLock } from "@src/panels/locks/lock/keypad-lock-view";
+import { cardLockMenu } from "@src/panels/locks/lock/more-menus";
 
 startKeypadLock({
   plugin: "doorLockVOC",

@@ -7,9 +7,9 @@ import { byId, onceReady, startPluginPage } from "@src/kit/plugin-page";
 import "@src/kit/plugin-page.css";
 import { sendToGateway } from "@src/kit/screen-ports";
 import { PASSWORD_LENGTH } from "@src/gateway/door-lock";
-import { PICTURES } from "@src/panels/lock/keypad-view";
-import "@src/panels/lock/lock.css";
-import { attachPasswordEye, keepDigits } from "@src/panels/lock/password-eye";
+import { PICTURES } from "@src/panels/locks/lock/keypad-view";
+import "@src/panels/locks/lock/lock.css";
+import { attachPasswordEye, keepDigits } from "@src/panels/locks/lock/password-eye";
 import { canConfirm, NO_ANSWER, PasswordChange } from "./change-pwd-model";
 
 const TOAST_MS = 2000;

@@ -5,12 +5,12 @@ import "@src/i18n/plugins/doorLock_69";
 import { hostApi } from "@src/runtime/host-api";
 import { byId, drawText } from "@src/kit/plugin-page";
 import { sendToGateway } from "@src/kit/screen-ports";
-import { startDevicePanel } from "@src/panels/panel-shell/shell-view";
+import { startDevicePanel } from "@src/panels/frame/panel-shell/shell-view";
 import { PASSWORD_LENGTH } from "@src/gateway/door-lock";
-import { buildKeypad, drawKeypad, PICTURES } from "@src/panels/lock/keypad-view";
-import "@src/panels/lock/lock.css";
-import { glassLockMenu } from "@src/panels/lock/more-menus";
-import { attachPasswordEye, keepDigits } from "@src/panels/lock/password-eye";
+import { buildKeypad, drawKeypad, PICTURES } from "@src/panels/locks/lock/keypad-view";
+import "@src/panels/locks/lock/lock.css";
+import { glassLockMenu } from "@src/panels/locks/lock/more-menus";
+import { attachPasswordEye, keepDigits } from "@src/panels/locks/lock/password-eye";
 import { GlassPanel, TEXT } from "./glass-model";
 
 const pad = byId("lockKeyBoard");

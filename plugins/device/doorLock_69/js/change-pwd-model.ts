@@ -6,8 +6,8 @@ import { ATTR_PASSWORD_RESULT, changePasswordMessage, firstLockAttribute } from 
 import type { ControlMessage } from "@src/gateway/control";
 import { MODE_ONLINE, MODE_STATE_CHANGE } from "@src/gateway/status";
 import { TimerSet } from "@src/kit/timers";
-import { lockPushOf } from "@src/panels/lock/lock-record";
-import { WaitingLockScreen } from "@src/panels/lock/waiting-screen";
+import { lockPushOf } from "@src/panels/locks/lock/lock-record";
+import { WaitingLockScreen } from "@src/panels/locks/lock/waiting-screen";
 import { passwordDigest } from "@src/gateway/password-digest";
 
 export const CHANGE_TIMEOUT_MS = 7000;

@@ -25,10 +25,10 @@ import { MODE_ONLINE, MODE_STATE_CHANGE } from "@src/gateway/status";
 import type { Effect } from "@src/kit/effects";
 import { FormModel } from "@src/kit/form-model";
 import { TimerSet } from "@src/kit/timers";
-import { PanelShell, type PanelDevice } from "@src/panels/panel-shell/shell-model";
-import { Keypad, type PadKey } from "@src/panels/lock/keypad-model";
+import { PanelShell, type PanelDevice } from "@src/panels/frame/panel-shell/shell-model";
+import { Keypad, type PadKey } from "@src/panels/locks/lock/keypad-model";
 import { passwordDigest } from "@src/gateway/password-digest";
-import { PendingReturn } from "@src/panels/lock/pending-return";
+import { PendingReturn } from "@src/panels/locks/lock/pending-return";
 
 export const UNLOCK_TIMEOUT_MS = 10000;
 export const START_TIMEOUT_MS = 10000;

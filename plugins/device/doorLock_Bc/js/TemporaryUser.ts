@@ -5,9 +5,9 @@ import "@src/runtime";
 import { lockTimeText, readLockUser } from "@src/gateway/lock-user";
 import { byId, drawText, startPluginPage } from "@src/kit/plugin-page";
 import "@src/kit/plugin-page.css";
-import { takeHandedOn } from "@src/panels/lock/handed-on";
-import { wirePasswordEye } from "@src/panels/lock/password-eye";
-import "@src/panels/lock/lock-users.css";
+import { takeHandedOn } from "@src/panels/locks/lock/handed-on";
+import { wirePasswordEye } from "@src/panels/locks/lock/password-eye";
+import "@src/panels/locks/lock/lock-users.css";
 import { listPageOf } from "./account-list-model";
 
 const page = startPluginPage("doorLock_Bc");

@@ -30,7 +30,7 @@ import {
 import { pushOf } from "@src/gateway/messages";
 import { readDeviceRecord } from "@src/gateway/read";
 import type { Effect } from "@src/kit/effects";
-import { cameraCodeText, lockUserName } from "@src/panels/lock/lock-user-texts";
+import { cameraCodeText, lockUserName } from "@src/panels/locks/lock/lock-user-texts";
 
 export const TOAST_MS = 2000;
 /** Pull-to-refresh asks again this long after the release. */

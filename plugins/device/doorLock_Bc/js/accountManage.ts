@@ -12,7 +12,7 @@ import { watchPullDown } from "@src/kit/paging";
 import { runEffects, type ScreenPorts } from "@src/kit/effects";
 import { screenPorts, sendToGateway } from "@src/kit/screen-ports";
 import { createSwipeGroup } from "@src/kit/swipe-delete";
-import "@src/panels/lock/lock-users.css";
+import "@src/panels/locks/lock/lock-users.css";
 import {
   ADMIN_MAX,
   AccountList,

@@ -6,7 +6,7 @@ import { LOGIN_ACCOUNT } from "@src/gateway/login";
 import { hostApi } from "@src/runtime/host-api";
 import { byId, goBackPages, onceReady, startPluginPage } from "@src/kit/plugin-page";
 import "@src/kit/plugin-page.css";
-import "@src/panels/push-settings/push-settings.css";
+import "@src/panels/locks/push-settings/push-settings.css";
 import "../css/detect.css";
 
 const page = startPluginPage("doorLock_Bc");

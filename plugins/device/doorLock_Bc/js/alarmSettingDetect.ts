@@ -8,7 +8,7 @@ import { byId, drawText, onceReady, startPluginPage } from "@src/kit/plugin-page
 import "@src/kit/plugin-page.css";
 import { runEffects } from "@src/kit/effects";
 import { screenPorts } from "@src/kit/screen-ports";
-import "@src/panels/push-settings/push-settings.css";
+import "@src/panels/locks/push-settings/push-settings.css";
 import "../css/detect.css";
 import {
   DetectSettings,

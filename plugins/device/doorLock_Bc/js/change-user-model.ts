@@ -15,8 +15,8 @@ import {
 } from "@src/gateway/lock-user";
 import { readDeviceRecord } from "@src/gateway/read";
 import type { SceneListEntry } from "@src/gateway/status";
-import { NOT_BOUND_TEXT, sceneRowOf } from "@src/panels/lock/scene-row";
-import { CODE_EMPTY_NAME, CAMERA_CODE_TEXTS, cameraCodeText } from "@src/panels/lock/lock-user-texts";
+import { NOT_BOUND_TEXT, sceneRowOf } from "@src/panels/locks/lock/scene-row";
+import { CODE_EMPTY_NAME, CAMERA_CODE_TEXTS, cameraCodeText } from "@src/panels/locks/lock/lock-user-texts";
 import type { Effect } from "@src/kit/effects";
 import { listPageOf } from "./account-list-model";
 

@@ -9,8 +9,8 @@ import { runEffects } from "@src/kit/effects";
 import { screenPorts } from "@src/kit/screen-ports";
 import type { LockUser } from "@src/gateway/lock-user";
 import { readSceneList } from "@src/gateway/read";
-import { handOn, lockToken, takeHandedOn } from "@src/panels/lock/handed-on";
-import "@src/panels/lock/lock-users.css";
+import { handOn, lockToken, takeHandedOn } from "@src/panels/locks/lock/handed-on";
+import "@src/panels/locks/lock/lock-users.css";
 import { ChangeUser, type ChangeUserEffect } from "./change-user-model";
 
 const TOKEN_AREA = "Token_Bc";

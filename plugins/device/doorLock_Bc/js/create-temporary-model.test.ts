@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { TimerSet } from "@src/kit/timers";
-import { SAVE_TIMEOUT_MS } from "@src/panels/lock/lock-save-model";
+import { SAVE_TIMEOUT_MS } from "@src/panels/locks/lock/lock-save-model";
 import { sentBy } from "../../../../test/support/effects";
 import { CreateTemporary } from "./create-temporary-model";
 

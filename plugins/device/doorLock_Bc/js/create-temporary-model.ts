@@ -10,9 +10,9 @@ import {
   CAMERA_CODE_TEXTS,
   CODE_BAD_PASSWORD,
   CODE_EMPTY_NAME,
-} from "@src/panels/lock/lock-user-texts";
-import { isSixDigits, LockSave } from "@src/panels/lock/lock-save-model";
-import { Validity } from "@src/panels/lock/validity-model";
+} from "@src/panels/locks/lock/lock-user-texts";
+import { isSixDigits, LockSave } from "@src/panels/locks/lock/lock-save-model";
+import { Validity } from "@src/panels/locks/lock/validity-model";
 
 export const TOAST_MS = 2000;
 /** The codes this screen shows; 4 and 5 in a modal alert, the others as a toast. */

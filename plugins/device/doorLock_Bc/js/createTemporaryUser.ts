@@ -8,11 +8,11 @@ import { byId, drawText, onceReady, startPluginPage } from "@src/kit/plugin-page
 import "@src/kit/plugin-page.css";
 import { runEffects } from "@src/kit/effects";
 import { screenPorts } from "@src/kit/screen-ports";
-import { handOn, lockToken } from "@src/panels/lock/handed-on";
-import { wireValidityPickers } from "@src/panels/lock/lock-picker";
-import { cutToSix, wirePasswordEye } from "@src/panels/lock/password-eye";
-import { SAVE_TIMEOUT_TEXT } from "@src/panels/lock/lock-save-model";
-import "@src/panels/lock/lock-users.css";
+import { handOn, lockToken } from "@src/panels/locks/lock/handed-on";
+import { wireValidityPickers } from "@src/panels/locks/lock/lock-picker";
+import { cutToSix, wirePasswordEye } from "@src/panels/locks/lock/password-eye";
+import { SAVE_TIMEOUT_TEXT } from "@src/panels/locks/lock/lock-save-model";
+import "@src/panels/locks/lock/lock-users.css";
 import {
   CreateTemporary,
   TOAST_MS,

@@ -15,7 +15,7 @@ import {
 import { readDeviceRecord } from "@src/gateway/read";
 import type { Effect } from "@src/kit/effects";
 import { TimerSet } from "@src/kit/timers";
-import { lockPushOf } from "@src/panels/lock/lock-record";
+import { lockPushOf } from "@src/panels/locks/lock/lock-record";
 
 export const WAIT_MS = 60000;
 export const TOAST_MS = 2000;

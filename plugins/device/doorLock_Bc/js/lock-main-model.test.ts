@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { PadKey } from "@src/panels/lock/keypad-model";
+import type { PadKey } from "@src/panels/locks/lock/keypad-model";
 import { displayName } from "@src/gateway/default-name";
 import { CameraLockPanel, REVERT_MS, UNLOCK_TIMEOUT_MS } from "./lock-main-model";
 

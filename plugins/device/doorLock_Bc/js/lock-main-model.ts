@@ -17,9 +17,9 @@ import type { DeviceValueReply } from "@src/gateway/lock-ops";
 import { MODE_ONLINE, MODE_STATE_CHANGE } from "@src/gateway/status";
 import type { Effect } from "@src/kit/effects";
 import { TimerSet } from "@src/kit/timers";
-import type { PadKey } from "@src/panels/lock/keypad-model";
-import { PanelShell } from "@src/panels/panel-shell/shell-model";
-import { PendingReturn } from "@src/panels/lock/pending-return";
+import type { PadKey } from "@src/panels/locks/lock/keypad-model";
+import { PanelShell } from "@src/panels/frame/panel-shell/shell-model";
+import { PendingReturn } from "@src/panels/locks/lock/pending-return";
 
 export const UNLOCK_TIMEOUT_MS = 10000;
 export const REVERT_MS = 3000;

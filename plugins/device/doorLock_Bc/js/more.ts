@@ -10,7 +10,7 @@ import {
   ACTION_USER_MANAGER,
   lockMenuGroup,
   type MenuText,
-} from "@src/panels/lock/more-menus";
+} from "@src/panels/locks/lock/more-menus";
 
 export const ACTION_VISITORS = "jump:Bc_Visitor_Record";
 export const ACTION_SNAPSHOTS = "jump:Bc_Snapshot";

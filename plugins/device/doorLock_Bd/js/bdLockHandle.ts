@@ -1,5 +1,5 @@
 // Entry of the page bdLockHandle.html: the lock's keypad panel.
 import "@src/i18n/plugins/doorLock_Bd";
-import { startGoldCodePanel } from "@src/panels/lock/gold-code-view";
+import { startGoldCodePanel } from "@src/panels/locks/lock/gold-code-view";
 
 startGoldCodePanel("Bd", "doorLock_Bd");

@@ -1,5 +1,5 @@
 // Entry of the page alarmSet.html: the lock's push settings.
 import "@src/i18n/plugins/doorLock_Bg";
-import { startPushSettings } from "@src/panels/push-settings/push-settings-view";
+import { startPushSettings } from "@src/panels/locks/push-settings/push-settings-view";
 
 startPushSettings("lock", "doorLock_Bg");

@@ -1,6 +1,6 @@
 // Written by tools/write-family-pages.ts from tools/families/key-lock.ts; change it there, not here.
 // Entry of the page accountDesc.html: one user of the lock and the user's keys.
 import "@src/i18n/plugins/doorLock_Ch";
-import { startUserDetail } from "@src/panels/key-lock/user-detail-view";
+import { startUserDetail } from "@src/panels/locks/key-lock/user-detail-view";
 
 startUserDetail("Ch");

@@ -1,6 +1,6 @@
 // Written by tools/write-family-pages.ts from tools/families/key-lock.ts; change it there, not here.
 // Entry of the page chLockHandle.html: the key-management lock panel.
 import "@src/i18n/plugins/doorLock_Ch";
-import { startKeyLockPanel } from "@src/panels/key-lock/panel-view";
+import { startKeyLockPanel } from "@src/panels/locks/key-lock/panel-view";
 
 startKeyLockPanel("Ch");

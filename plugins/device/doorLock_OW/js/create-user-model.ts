@@ -18,8 +18,8 @@ import {
 import type { SendEffect, ToastEffect } from "@src/kit/effects";
 import { FormModel, type FormCheck } from "@src/kit/form-model";
 import { TimerSet } from "@src/kit/timers";
-import { lockPushOf } from "@src/panels/lock/lock-record";
-import { WaitingLockScreen } from "@src/panels/lock/waiting-screen";
+import { lockPushOf } from "@src/panels/locks/lock/lock-record";
+import { WaitingLockScreen } from "@src/panels/locks/lock/waiting-screen";
 
 export type UserKind = "normal" | "once" | "temporary";
 

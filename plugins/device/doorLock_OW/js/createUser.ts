@@ -9,10 +9,10 @@ import "@src/kit/plugin-page.css";
 import { closeToast, createToast } from "@src/kit/panel-base";
 import { runEffects } from "@src/kit/effects";
 import { screenPorts } from "@src/kit/screen-ports";
-import { handOn } from "@src/panels/lock/handed-on";
-import { openLockPicker } from "@src/panels/lock/lock-picker";
-import "@src/panels/lock/lock.css";
-import { attachPasswordEye, keepDigits } from "@src/panels/lock/password-eye";
+import { handOn } from "@src/panels/locks/lock/handed-on";
+import { openLockPicker } from "@src/panels/locks/lock/lock-picker";
+import "@src/panels/locks/lock/lock.css";
+import { attachPasswordEye, keepDigits } from "@src/panels/locks/lock/password-eye";
 import "../css/passwords.css";
 import {
   addMinutes,

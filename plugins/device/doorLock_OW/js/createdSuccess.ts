@@ -3,8 +3,8 @@
 import "@src/i18n/plugins/doorLock_OW";
 import { hostApi } from "@src/runtime/host-api";
 import { byId } from "@src/kit/plugin-page";
-import { startSuccessScreen } from "@src/panels/lock/created-success-view";
-import "@src/panels/lock/lock.css";
+import { startSuccessScreen } from "@src/panels/locks/lock/created-success-view";
+import "@src/panels/locks/lock/lock.css";
 import "../css/passwords.css";
 import { KINDS, kindOfState } from "./create-user-model";
 import { removeToken, SHARE_AREA } from "./token";

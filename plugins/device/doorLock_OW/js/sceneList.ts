@@ -4,8 +4,8 @@
 // is stored as "liData" and the chooser goes back to the screen that opened it; any code other
 // than done shows the failure text and stays.
 import "@src/i18n/plugins/doorLock_OW";
-import { takeHandedOn } from "@src/panels/lock/handed-on";
-import { startSceneChooser } from "@src/panels/lock/scene-chooser-view";
+import { takeHandedOn } from "@src/panels/locks/lock/handed-on";
+import { startSceneChooser } from "@src/panels/locks/lock/scene-chooser-view";
 
 const TOKEN_AREA = "Token_OP";
 

@@ -5,8 +5,8 @@ import { controlMessage, type ControlMessage } from "@src/gateway/control";
 import { MODE_OFFLINE, type DeviceStatusRecord } from "@src/gateway/status";
 import type { Effect } from "@src/kit/effects";
 import type { TimerSet } from "@src/kit/timers";
-import { MASK_OFFLINE, NAME_BY_DEFAULT_RULE } from "@src/panels/panel-shell/shell-model";
-import { StatusPanel } from "@src/panels/status-panel/status-panel-model";
+import { MASK_OFFLINE, NAME_BY_DEFAULT_RULE } from "@src/panels/frame/panel-shell/shell-model";
+import { StatusPanel } from "@src/panels/frame/status-panel/status-panel-model";
 
 export const CLUSTER_CHIME = 0x0500;
 export const ATTRIBUTE_CHIME = 0x8001;

@@ -25,7 +25,7 @@ import {
 } from "@src/gateway/lock-user";
 import { readDeviceRecord } from "@src/gateway/read";
 import type { Effect } from "@src/kit/effects";
-import { GOLD_TYPE_LABELS, goldCodeText } from "@src/panels/lock/lock-user-texts";
+import { GOLD_TYPE_LABELS, goldCodeText } from "@src/panels/locks/lock/lock-user-texts";
 
 export const TOAST_MS = 2000;
 export const ADMIN_MAX = 5;

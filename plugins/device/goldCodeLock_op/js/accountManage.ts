@@ -13,8 +13,8 @@ import "@src/kit/plugin-page.css";
 import { runEffects, type ScreenPorts } from "@src/kit/effects";
 import { screenPorts, sendToGateway } from "@src/kit/screen-ports";
 import { createSwipeGroup } from "@src/kit/swipe-delete";
-import { handOn, lockToken } from "@src/panels/lock/handed-on";
-import "@src/panels/lock/lock-users.css";
+import { handOn, lockToken } from "@src/panels/locks/lock/handed-on";
+import "@src/panels/locks/lock/lock-users.css";
 import {
   ADMIN_MAX,
   OpAccountList,

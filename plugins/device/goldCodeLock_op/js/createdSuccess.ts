@@ -2,7 +2,7 @@
 // lock, its title by the kind of user, shared with the validity only for a temporary user; done
 // leads to the account list.
 import "@src/i18n/plugins/goldCodeLock_op";
-import { startSuccessScreen } from "@src/panels/lock/created-success-view";
+import { startSuccessScreen } from "@src/panels/locks/lock/created-success-view";
 
 const TITLES: Record<string, string> = {
   "0": "device_op_normal_01",

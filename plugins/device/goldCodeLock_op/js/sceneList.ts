@@ -1,8 +1,8 @@
 // Entry of the page sceneList.html: the scene chooser of a gold-code lock administrator or normal
 // user; after a bind it shows that user's details again (any other user type: it stays).
 import "@src/i18n/plugins/goldCodeLock_op";
-import { startSceneChooser } from "@src/panels/lock/scene-chooser-view";
-import { goldCodeText } from "@src/panels/lock/lock-user-texts";
+import { startSceneChooser } from "@src/panels/locks/lock/scene-chooser-view";
+import { goldCodeText } from "@src/panels/locks/lock/lock-user-texts";
 
 const DETAILS: Record<string, string> = { "0": "accountUser.html", "1": "normalUser.html" };
 

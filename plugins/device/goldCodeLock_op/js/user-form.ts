@@ -14,13 +14,13 @@ import "@src/kit/plugin-page.css";
 import { runEffects } from "@src/kit/effects";
 import { screenPorts } from "@src/kit/screen-ports";
 import { hostApi } from "@src/runtime/host-api";
-import { handOn, lockToken, takeHandedOn } from "@src/panels/lock/handed-on";
-import { wireValidityPickers } from "@src/panels/lock/lock-picker";
-import { SAVE_TIMEOUT_TEXT } from "@src/panels/lock/lock-save-model";
-import "@src/panels/lock/lock-users.css";
-import { cutToSix, wirePasswordEye } from "@src/panels/lock/password-eye";
-import { sceneRowOf, type SceneRow } from "@src/panels/lock/scene-row";
-import { Validity } from "@src/panels/lock/validity-model";
+import { handOn, lockToken, takeHandedOn } from "@src/panels/locks/lock/handed-on";
+import { wireValidityPickers } from "@src/panels/locks/lock/lock-picker";
+import { SAVE_TIMEOUT_TEXT } from "@src/panels/locks/lock/lock-save-model";
+import "@src/panels/locks/lock/lock-users.css";
+import { cutToSix, wirePasswordEye } from "@src/panels/locks/lock/password-eye";
+import { sceneRowOf, type SceneRow } from "@src/panels/locks/lock/scene-row";
+import { Validity } from "@src/panels/locks/lock/validity-model";
 import {
   GenerateButton,
   MOVE_ON_MS,

@@ -13,8 +13,8 @@ import {
 import type { SendEffect, ToastEffect } from "@src/kit/effects";
 import { FormModel, type FormCheck } from "@src/kit/form-model";
 import type { TimerSet } from "@src/kit/timers";
-import { isSixDigits, LockSave } from "@src/panels/lock/lock-save-model";
-import { goldCodeText } from "@src/panels/lock/lock-user-texts";
+import { isSixDigits, LockSave } from "@src/panels/locks/lock/lock-save-model";
+import { goldCodeText } from "@src/panels/locks/lock/lock-user-texts";
 
 export const TOAST_MS = 2000;
 export const SAVED_TEXT = "lang_op_isSaveing";

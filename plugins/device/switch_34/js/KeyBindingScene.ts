@@ -2,7 +2,7 @@
 // Entry of KeyBindingScene.html: the choice of one key's scene.
 import "@src/i18n/plugins/switch_34";
 import "@src/runtime";
-import { KEY_SET_MEMBERS } from "@src/panels/scene-key/key-set-members";
-import { startKeyBinding } from "@src/panels/scene-key/key-set-view";
+import { KEY_SET_MEMBERS } from "@src/panels/switches/scene-key/key-set-members";
+import { startKeyBinding } from "@src/panels/switches/scene-key/key-set-view";
 
 startKeyBinding(KEY_SET_MEMBERS.switch_34);

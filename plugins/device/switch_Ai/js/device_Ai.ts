@@ -7,7 +7,7 @@ import { hostApi } from "@src/runtime/host-api";
 import { closePopups, editPopup, type EditPopupParts } from "@src/kit/edit-popup";
 import { showMessage } from "@src/kit/panel-base";
 import { byId, drawLangText, drawText, type PluginPage } from "@src/kit/plugin-page";
-import { PUSHES_FIRST, startDevicePanel } from "@src/panels/panel-shell/shell-view";
+import { PUSHES_FIRST, startDevicePanel } from "@src/panels/frame/panel-shell/shell-view";
 import "../css/switch_Ai.css";
 import { getMoreConfig } from "./more";
 import { AiPanelModel, LOGIN_NOTICE_MS, type AiOwnEffect } from "./panel-model";

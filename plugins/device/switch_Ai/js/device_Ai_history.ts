@@ -17,7 +17,7 @@ import {
   TABS,
   type Bars,
   type Tab,
-} from "@src/panels/history-chart/history-model";
+} from "@src/panels/sensors/history-chart/history-model";
 import type { Chart as ChartType, Plugin } from "chart.js";
 
 const page = startPluginPage("switch_Ai");
@@ -51,7 +51,7 @@ const shadowPointer: Plugin<"bar"> = {
 };
 
 let chart: ChartType<"bar"> | undefined;
-const chartKit = import("@src/panels/history-chart/history-chart-kit");
+const chartKit = import("@src/panels/sensors/history-chart/history-chart-kit");
 let drawing: Promise<unknown> = Promise.resolve();
 
 /** Hands the bars to the chart kit (the screen's `editBar`); every drawing replaces the last. */

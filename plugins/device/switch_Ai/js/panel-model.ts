@@ -16,7 +16,7 @@ import { MODE_LEFT, MODE_OFFLINE, type DeviceStatusRecord } from "@src/gateway/s
 import { delaySecondsOf, relayCommand, type RelayCommandMessage } from "@src/gateway/timed-switch";
 import type { OpenEffect, SendEffect } from "@src/kit/effects";
 import { TimerSet } from "@src/kit/timers";
-import { MASK_OFFLINE_LEFT_UNCHANGED, PanelShell } from "@src/panels/panel-shell/shell-model";
+import { MASK_OFFLINE_LEFT_UNCHANGED, PanelShell } from "@src/panels/frame/panel-shell/shell-model";
 
 export const ATTRIBUTE_METERING = 0x8001;
 export const ATTRIBUTE_OVERLOAD = 0x8002;

@@ -2,7 +2,7 @@
 // Entry of the page sceneList.html.
 import "@src/i18n/plugins/switch_Am";
 import "@src/runtime";
-import { startSceneList } from "@src/panels/metallic/scene-list-view";
+import { startSceneList } from "@src/panels/switches/metallic/scene-list-view";
 import { PLUGIN } from "./plugin";
 
 startSceneList(PLUGIN);

@@ -2,7 +2,7 @@
 // Entry of the page switch_Am.html.
 import "@src/i18n/plugins/switch_Am";
 import "@src/runtime";
-import { startPanel } from "@src/panels/metallic/panel-view";
+import { startPanel } from "@src/panels/switches/metallic/panel-view";
 import { PLUGIN } from "./plugin";
 
 startPanel(PLUGIN);

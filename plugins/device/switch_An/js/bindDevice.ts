@@ -2,7 +2,7 @@
 // Entry of the page bindDevice.html.
 import "@src/i18n/plugins/switch_An";
 import "@src/runtime";
-import { startBindDevice } from "@src/panels/metallic/bind-device-view";
+import { startBindDevice } from "@src/panels/switches/metallic/bind-device-view";
 import { PLUGIN } from "./plugin";
 
 startBindDevice(PLUGIN);

@@ -1,5 +1,5 @@
 // Written by tools/write-family-pages.ts from tools/families/metallic.ts; change it there, not here.
 // The two-key metallic wall switch: the member of the metallic family its screens serve.
-import { SWITCH_AN } from "@src/panels/metallic/members";
+import { SWITCH_AN } from "@src/panels/switches/metallic/members";
 
 export const PLUGIN = SWITCH_AN;

@@ -2,8 +2,8 @@
 // Entry of the page bindDevice.html.
 import "@src/i18n/plugins/switch_Ao";
 import "@src/runtime";
-import { startBindDevice } from "@src/panels/metallic/bind-device-view";
-import { startCurtainBinding } from "@src/panels/metallic/curtain-binding-view";
+import { startBindDevice } from "@src/panels/switches/metallic/bind-device-view";
+import { startCurtainBinding } from "@src/panels/switches/metallic/curtain-binding-view";
 import { PLUGIN } from "./plugin";
 
 startBindDevice(PLUGIN, startCurtainBinding);

@@ -2,7 +2,7 @@
 // Entry of the page bindDeviceChooseSwitch.html.
 import "@src/i18n/plugins/switch_Ao";
 import "@src/runtime";
-import { startBindKey } from "@src/panels/metallic/bind-key-view";
+import { startBindKey } from "@src/panels/switches/metallic/bind-key-view";
 import { PLUGIN } from "./plugin";
 
 startBindKey(PLUGIN);

@@ -2,7 +2,7 @@
 // Entry of the page changemode.html.
 import "@src/i18n/plugins/switch_Ao";
 import "@src/runtime";
-import { startChangeMode } from "@src/panels/metallic/change-mode-view";
+import { startChangeMode } from "@src/panels/switches/metallic/change-mode-view";
 import { PLUGIN } from "./plugin";
 
 startChangeMode(PLUGIN);

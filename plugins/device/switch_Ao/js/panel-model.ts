@@ -13,10 +13,10 @@ import { CMD_SCENE_BINDING, readSceneBindingEcho, SCENE_UNBIND } from "@src/gate
 import { renameOutcome } from "@src/gateway/rename-echo";
 import { EffectQueue, type Effect } from "@src/kit/effects";
 import { TimerSet, Wait } from "@src/kit/timers";
-import { getMoreConfig } from "@src/panels/metallic/more-config";
+import { getMoreConfig } from "@src/panels/switches/metallic/more-config";
 import { cutName } from "@src/gateway/endpoint-change";
-import { NAME_SENT_CHARS } from "@src/panels/metallic/panel-model";
-import { MASK_OFFLINE, PanelShell, type NameRule } from "@src/panels/panel-shell/shell-model";
+import { NAME_SENT_CHARS } from "@src/panels/switches/metallic/panel-model";
+import { MASK_OFFLINE, PanelShell, type NameRule } from "@src/panels/frame/panel-shell/shell-model";
 import {
   powerClose,
   powerOpen,

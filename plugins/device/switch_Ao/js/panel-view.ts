@@ -7,9 +7,9 @@ import { hostApi } from "@src/runtime/host-api";
 import { onLongTap } from "@src/kit/long-tap";
 import { closeToast, createToast, showSucToast } from "@src/kit/panel-base";
 import { byId, drawLangText, drawText } from "@src/kit/plugin-page";
-import { startDevicePanel, type DevicePanel } from "@src/panels/panel-shell/shell-start";
-import "@src/panels/metallic/metallic.css";
-import { ownPicture, scenePicture } from "@src/panels/metallic/pictures";
+import { startDevicePanel, type DevicePanel } from "@src/panels/frame/panel-shell/shell-start";
+import "@src/panels/switches/metallic/metallic.css";
+import { ownPicture, scenePicture } from "@src/panels/switches/metallic/pictures";
 import "../css/switch_ao.css";
 import { AO_KEYS, isSwitchMode, tileOf, type AoKey, type Tile } from "./endpoint-model";
 import {

@@ -7,7 +7,7 @@ import { hostApi } from "@src/runtime/host-api";
 import { closePopups, editPopup } from "@src/kit/edit-popup";
 import { byId, drawText, type PluginPage } from "@src/kit/plugin-page";
 import { durationSeconds, openTimeWheel } from "@src/kit/time-wheel";
-import { recordAfter, startDevicePanel } from "@src/panels/panel-shell/shell-view";
+import { recordAfter, startDevicePanel } from "@src/panels/frame/panel-shell/shell-view";
 import "../css/switch_At.css";
 import { getMoreConfig } from "./more";
 import { AtPanelModel, countdownText, KEYS, type AtOwnEffect, type Key } from "./panel-model";

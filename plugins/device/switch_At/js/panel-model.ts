@@ -31,7 +31,7 @@ import { POPUP_INPUT_MAX } from "@src/kit/edit-popup";
 import type { SendEffect, ToastEffect } from "@src/kit/effects";
 import { TimerSet } from "@src/kit/timers";
 import { secondsClock } from "@src/kit/clock-text";
-import { MASK_OFFLINE_LEFT_UNCHANGED, PanelShell } from "@src/panels/panel-shell/shell-model";
+import { MASK_OFFLINE_LEFT_UNCHANGED, PanelShell } from "@src/panels/frame/panel-shell/shell-model";
 
 export const KEYS = [1, 2] as const;
 export type Key = (typeof KEYS)[number];

@@ -2,7 +2,7 @@
 // Entry of sceneList.html: the choice of one key's scene.
 import "@src/i18n/plugins/switch_Bk";
 import "@src/runtime";
-import { MEMBERS } from "@src/panels/scene-key/members";
-import { startSceneList } from "@src/panels/scene-key/scene-list-view";
+import { MEMBERS } from "@src/panels/switches/scene-key/members";
+import { startSceneList } from "@src/panels/switches/scene-key/scene-list-view";
 
 startSceneList(MEMBERS.switch_Bk);

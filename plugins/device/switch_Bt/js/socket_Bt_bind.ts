@@ -4,8 +4,8 @@
 import "@src/i18n/plugins/switch_Bt";
 import "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
-import "@src/panels/scene-key/scene-key.css";
-import { byId, drawText, onceReady, startScreen } from "@src/panels/scene-key/screen";
+import "@src/panels/switches/scene-key/scene-key.css";
+import { byId, drawText, onceReady, startScreen } from "@src/panels/switches/scene-key/screen";
 import { runEffects } from "@src/kit/effects";
 import { screenPorts } from "@src/kit/screen-ports";
 import { goBackPages } from "@src/kit/plugin-page";

@@ -2,7 +2,7 @@
 // Entry of the page html/changemode.html.
 import "@src/i18n/plugins/switch_Bv";
 import "@src/runtime";
-import { startChangeMode } from "@src/panels/key-mode/change-mode-view";
+import { startChangeMode } from "@src/panels/switches/key-mode/change-mode-view";
 import { MEMBER } from "./member";
 
 startChangeMode(MEMBER);

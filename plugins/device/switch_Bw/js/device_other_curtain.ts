@@ -2,7 +2,7 @@
 // Entry of the page html/device_other_curtain.html.
 import "@src/i18n/plugins/switch_Bw";
 import "@src/runtime";
-import { startOtherCurtain } from "@src/panels/key-mode/bind-views";
+import { startOtherCurtain } from "@src/panels/switches/key-mode/bind-views";
 import { MEMBER } from "./member";
 
 startOtherCurtain(MEMBER);

@@ -2,7 +2,7 @@
 // Entry of the page html/device_other_switch.html.
 import "@src/i18n/plugins/switch_Cl";
 import "@src/runtime";
-import { startOtherSwitch } from "@src/panels/key-mode/bind-views";
+import { startOtherSwitch } from "@src/panels/switches/key-mode/bind-views";
 import { MEMBER } from "./member";
 
 startOtherSwitch(MEMBER);

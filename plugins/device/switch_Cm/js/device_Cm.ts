@@ -2,7 +2,7 @@
 // Entry of the page html/device_Cm.html.
 import "@src/i18n/plugins/switch_Cm";
 import "@src/runtime";
-import { startPanel } from "@src/panels/key-mode/panel-view";
+import { startPanel } from "@src/panels/switches/key-mode/panel-view";
 import { MEMBER } from "./member";
 
 startPanel(MEMBER);

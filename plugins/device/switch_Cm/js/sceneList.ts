@@ -2,7 +2,7 @@
 // Entry of the page html/sceneList.html.
 import "@src/i18n/plugins/switch_Cm";
 import "@src/runtime";
-import { startSceneList } from "@src/panels/key-mode/scene-list-view";
+import { startSceneList } from "@src/panels/switches/key-mode/scene-list-view";
 import { MEMBER } from "./member";
 
 startSceneList(MEMBER);

@@ -2,7 +2,7 @@
 // Entry of the page html/choose_other_device.html.
 import "@src/i18n/plugins/switch_Cn";
 import "@src/runtime";
-import { startChooser } from "@src/panels/key-mode/bind-views";
+import { startChooser } from "@src/panels/switches/key-mode/bind-views";
 import { MEMBER } from "./member";
 
 startChooser(MEMBER);

@@ -2,7 +2,7 @@
 // Entry of the page html/wallSocket.html.
 import "@src/i18n/plugins/switch_Cv";
 import "@src/runtime";
-import { startPanel } from "@src/panels/key-mode/panel-view";
+import { startPanel } from "@src/panels/switches/key-mode/panel-view";
 import { MEMBER } from "./member";
 
 startPanel(MEMBER);

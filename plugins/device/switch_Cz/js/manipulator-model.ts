@@ -6,7 +6,7 @@ import { deviceLogMenu, logEntry, type MoreMenuDescription } from "@src/gateway/
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import type { Effect } from "@src/kit/effects";
 import type { TimerSet } from "@src/kit/timers";
-import { MASK_OFFLINE, PanelShell } from "@src/panels/panel-shell/shell-model";
+import { MASK_OFFLINE, PanelShell } from "@src/panels/frame/panel-shell/shell-model";
 
 export const HANDLE_ENDPOINT = 1;
 export { CLUSTER_WINDOW_COVERING };

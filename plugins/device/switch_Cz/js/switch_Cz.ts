@@ -5,7 +5,7 @@ import "@src/i18n/plugins/switch_Cz";
 import "@src/kit/state-panel.css";
 import { byId } from "@src/kit/plugin-page";
 import { drawStatePicture, type StatePictureIds } from "@src/kit/state-picture";
-import { startDevicePanel, type DevicePanel } from "@src/panels/panel-shell/shell-start";
+import { startDevicePanel, type DevicePanel } from "@src/panels/frame/panel-shell/shell-start";
 import { getMoreConfig, ManipulatorModel, STATE_OPEN } from "./manipulator-model";
 
 const STATE_IDS: StatePictureIds = {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { CountdownModel, storedHalfHours } from "@src/panels/floor-heating/countdown-model";
+import { CountdownModel, storedHalfHours } from "@src/panels/climate/floor-heating/countdown-model";
 import { AP_COUNTDOWN } from "./countdown-type";
 
 const STATUS = "010117700101F400" + "0A2800EB" + "32000000" + "0000070800" + "DC";

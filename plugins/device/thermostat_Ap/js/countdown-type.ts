@@ -13,7 +13,7 @@ import {
   readApTimer,
   type ApCommand,
 } from "@src/gateway/climate-floor";
-import type { CountdownType } from "@src/panels/floor-heating/countdown-model";
+import type { CountdownType } from "@src/panels/climate/floor-heating/countdown-model";
 
 export const AP_COUNTDOWN: CountdownType<ApCommand> = {
   storeKey: "ApDefaultIndex",

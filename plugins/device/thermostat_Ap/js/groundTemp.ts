@@ -1,6 +1,6 @@
 // Entry of groundTemp.html: the Ap's floor over-temperature protection screen.
 import "@src/i18n/plugins/thermostat_Ap";
-import { startProtection } from "@src/panels/floor-heating/settings-view";
+import { startProtection } from "@src/panels/climate/floor-heating/settings-view";
 import { AP_OVERHEAT } from "./settings-types";
 
 startProtection("thermostat_Ap", AP_OVERHEAT, {

@@ -2,7 +2,7 @@
 // scale, switching differential, economy temperature, floor over-temperature protection, key
 // sound and vibration; factory reset. The host carries out the custom entries.
 import { JUMP_H5_PAGE, menuParam as p, type MoreMenuDescription } from "@src/gateway/more-menu";
-import { floorMoreMenu } from "@src/panels/floor-heating/more-menu";
+import { floorMoreMenu } from "@src/panels/climate/floor-heating/more-menu";
 
 const PAGES = "device/thermostat_Ap/";
 

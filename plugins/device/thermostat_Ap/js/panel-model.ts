@@ -32,8 +32,8 @@ import type { DeviceStatusRecord } from "@src/gateway/status";
 import { deviceTemperature, hundredthsCelsius, shownTemperature } from "@src/gateway/temperature";
 import type { Effect } from "@src/kit/effects";
 import { nearestIndex } from "@src/kit/number-wheel";
-import { takeReadings } from "@src/panels/floor-heating/readings";
-import { MASK_OFFLINE_LEFT_UNCHANGED, PanelShell } from "@src/panels/panel-shell/shell-model";
+import { takeReadings } from "@src/panels/climate/floor-heating/readings";
+import { MASK_OFFLINE_LEFT_UNCHANGED, PanelShell } from "@src/panels/frame/panel-shell/shell-model";
 import type { TimerSet } from "@src/kit/timers";
 
 export const MINUTE_MS = 60_000;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { ConfirmedChoice, DirectChoice } from "@src/panels/floor-heating/choice-model";
-import { ProtectionModel } from "@src/panels/floor-heating/protection-model";
+import { ConfirmedChoice, DirectChoice } from "@src/panels/climate/floor-heating/choice-model";
+import { ProtectionModel } from "@src/panels/climate/floor-heating/protection-model";
 import { AP_FROST, AP_OVERHEAT, AP_SCALE, AP_SYSTEM } from "./settings-types";
 
 const STATUS = "010117700101F400" + "0A2800EB" + "32000000" + "0000070800" + "DC";

@@ -24,8 +24,8 @@ import {
   readApSystem,
   type ApCommand,
 } from "@src/gateway/climate-floor";
-import type { ChoiceType } from "@src/panels/floor-heating/choice-model";
-import type { ProtectionReport, ProtectionType } from "@src/panels/floor-heating/protection-model";
+import type { ChoiceType } from "@src/panels/climate/floor-heating/choice-model";
+import type { ProtectionReport, ProtectionType } from "@src/panels/climate/floor-heating/protection-model";
 
 function reader(kind: "frost" | "overheat") {
   const reportId = kind === "frost" ? AP_ATTR_FROST_REPORT : AP_ATTR_OVERHEAT_REPORT;

@@ -1,6 +1,6 @@
 // Entry of system.html: the Ap's heating-system screen.
 import "@src/i18n/plugins/thermostat_Ap";
-import { startConfirmedChoice } from "@src/panels/floor-heating/settings-view";
+import { startConfirmedChoice } from "@src/panels/climate/floor-heating/settings-view";
 import { AP_SYSTEM } from "./settings-types";
 
 startConfirmedChoice("thermostat_Ap", AP_SYSTEM, {

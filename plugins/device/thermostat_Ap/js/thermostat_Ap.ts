@@ -4,11 +4,15 @@ import { CELSIUS_SIGN, FAHRENHEIT_SIGN } from "@src/gateway/climate-floor";
 import { shownTemperature, temperatureText } from "@src/gateway/temperature";
 import { byId } from "@src/kit/plugin-page";
 import { mountNumberWheel, type WheelView } from "@src/kit/number-wheel-view";
-import { drawPowerAndCountdown, drawReading, wireFloorButtons } from "@src/panels/floor-heating/panel-parts";
-import { startDevicePanel } from "@src/panels/panel-shell/shell-view";
+import {
+  drawPowerAndCountdown,
+  drawReading,
+  wireFloorButtons,
+} from "@src/panels/climate/floor-heating/panel-parts";
+import { startDevicePanel } from "@src/panels/frame/panel-shell/shell-view";
 import { getMoreConfig } from "./more";
 import { ApPanel } from "./panel-model";
-import "@src/panels/floor-heating/floor-panel.css";
+import "@src/panels/climate/floor-heating/floor-panel.css";
 
 const picture = (name: string) => new URL(`../img/${name}.svg`, import.meta.url).href;
 

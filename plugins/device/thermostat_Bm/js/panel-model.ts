@@ -16,8 +16,8 @@ import {
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import type { Effect } from "@src/kit/effects";
 import { Wait, type TimerSet } from "@src/kit/timers";
-import { takeReadings } from "@src/panels/floor-heating/readings";
-import { MASK_OFFLINE_LEFT_UNCHANGED, PanelShell } from "@src/panels/panel-shell/shell-model";
+import { takeReadings } from "@src/panels/climate/floor-heating/readings";
+import { MASK_OFFLINE_LEFT_UNCHANGED, PanelShell } from "@src/panels/frame/panel-shell/shell-model";
 
 /** The wheel's set points, °C; before any status it stands on 26. */
 export const WHEEL = { min: 5, max: 35, step: 0.5, start: 26 } as const;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { ConfirmedChoice } from "@src/panels/floor-heating/choice-model";
-import { CountdownModel } from "@src/panels/floor-heating/countdown-model";
-import { ProtectionModel } from "@src/panels/floor-heating/protection-model";
+import { ConfirmedChoice } from "@src/panels/climate/floor-heating/choice-model";
+import { CountdownModel } from "@src/panels/climate/floor-heating/countdown-model";
+import { ProtectionModel } from "@src/panels/climate/floor-heating/protection-model";
 import { BM_COUNTDOWN, BM_FROST, BM_OVERHEAT, BM_SYSTEM } from "./settings-types";
 
 const STATUS =

@@ -14,9 +14,9 @@ import {
   readBmStatus,
   type FloorCommand,
 } from "@src/gateway/climate-floor";
-import type { ChoiceType } from "@src/panels/floor-heating/choice-model";
-import type { CountdownType } from "@src/panels/floor-heating/countdown-model";
-import type { ProtectionType } from "@src/panels/floor-heating/protection-model";
+import type { ChoiceType } from "@src/panels/climate/floor-heating/choice-model";
+import type { CountdownType } from "@src/panels/climate/floor-heating/countdown-model";
+import type { ProtectionType } from "@src/panels/climate/floor-heating/protection-model";
 
 export const BM_COUNTDOWN: CountdownType<FloorCommand> = {
   storeKey: "ApDefaultIndex",

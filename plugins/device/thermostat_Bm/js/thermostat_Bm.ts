@@ -4,12 +4,16 @@ import "@src/i18n/plugins/thermostat_Bm";
 import { temperatureText } from "@src/gateway/temperature";
 import { byId } from "@src/kit/plugin-page";
 import { createSetPointWheel } from "@src/kit/set-point-wheel";
-import { drawPowerAndCountdown, drawReading, wireFloorButtons } from "@src/panels/floor-heating/panel-parts";
-import { startDevicePanel } from "@src/panels/panel-shell/shell-view";
+import {
+  drawPowerAndCountdown,
+  drawReading,
+  wireFloorButtons,
+} from "@src/panels/climate/floor-heating/panel-parts";
+import { startDevicePanel } from "@src/panels/frame/panel-shell/shell-view";
 import { getMoreConfig } from "./more";
 import { BmPanel, WHEEL } from "./panel-model";
 import "@src/kit/panel-base.css";
-import "@src/panels/floor-heating/floor-panel.css";
+import "@src/panels/climate/floor-heating/floor-panel.css";
 
 const picture = (name: string) => new URL(`../img/${name}.svg`, import.meta.url).href;
 

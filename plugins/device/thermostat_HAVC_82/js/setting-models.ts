@@ -16,7 +16,7 @@ import {
 import { eachAttribute } from "@src/gateway/climate-floor";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import { TimerSet } from "@src/kit/timers";
-import { PanelShell } from "@src/panels/panel-shell/shell-model";
+import { PanelShell } from "@src/panels/frame/panel-shell/shell-model";
 
 export type SetupRow = "equipment" | "fuel" | "type";
 /** HVAC types by equipment: six conventional, four heat-pump ones, by their text keys. */

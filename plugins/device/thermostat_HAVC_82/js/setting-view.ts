@@ -7,7 +7,7 @@ import { openListPicker } from "@src/kit/list-picker";
 import { byId, drawText, onceReady, startPluginPage, type PluginPage } from "@src/kit/plugin-page";
 import "@src/kit/plugin-page.css";
 import { sendToGateway } from "@src/kit/screen-ports";
-import "@src/panels/floor-heating/floor-heating.css";
+import "@src/panels/climate/floor-heating/floor-heating.css";
 import type { Command82 } from "@src/gateway/climate-thermostat";
 
 export interface SettingScreenView {

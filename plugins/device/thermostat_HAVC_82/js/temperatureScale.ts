@@ -2,8 +2,8 @@
 // a tap sends at once and leaves shortly after.
 import "@src/i18n/plugins/thermostat_HAVC_82";
 import { ATTRIBUTE_STATUS_82, CMD_82, command82 } from "@src/gateway/climate-thermostat";
-import type { PanelDevice } from "@src/panels/panel-shell/shell-model";
-import { startDirectChoice } from "@src/panels/floor-heating/settings-view";
+import type { PanelDevice } from "@src/panels/frame/panel-shell/shell-model";
+import { startDirectChoice } from "@src/panels/climate/floor-heating/settings-view";
 
 /** The host's screen leaves this long after the command. */
 const LEAVE_MS = 800;

@@ -3,8 +3,8 @@
 import "@src/i18n/plugins/thermostat_HAVC_82";
 import { byId, drawText } from "@src/kit/plugin-page";
 import { createSetPointWheel, type SetPointWheel } from "@src/kit/set-point-wheel";
-import { startDevicePanel } from "@src/panels/panel-shell/shell-view";
-import "@src/panels/floor-heating/floor-panel.css";
+import { startDevicePanel } from "@src/panels/frame/panel-shell/shell-view";
+import "@src/panels/climate/floor-heating/floor-panel.css";
 import { getMoreConfig } from "./more";
 import { Panel82 } from "./panel-model";
 import "../css/thermostat_82.css";

@@ -1,7 +1,7 @@
 // The OZ translator's list of indoor units, its entry screen.
 import "@src/i18n/plugins/thermostat_OZ";
-import { LIST_GLOBALS, modeTextOf, startUnitList } from "@src/panels/indoor-units/list-view";
-import { ozModeGlobal } from "@src/panels/indoor-units/texts";
+import { LIST_GLOBALS, modeTextOf, startUnitList } from "@src/panels/climate/indoor-units/list-view";
+import { ozModeGlobal } from "@src/panels/climate/indoor-units/texts";
 
 startUnitList({
   plugin: "thermostat_OZ",

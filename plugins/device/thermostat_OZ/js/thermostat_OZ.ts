@@ -1,9 +1,9 @@
 // The OZ translator's panel of one indoor unit, opened from the list with the unit's number.
 import "@src/i18n/plugins/thermostat_OZ";
 import { byId, drawText } from "@src/kit/plugin-page";
-import { OZ_DIALECT } from "@src/panels/indoor-units/unit-model";
-import { ozModeGlobal, ozSettingText } from "@src/panels/indoor-units/texts";
-import { startUnitPanel } from "@src/panels/indoor-units/unit-view";
+import { OZ_DIALECT } from "@src/panels/climate/indoor-units/unit-model";
+import { ozModeGlobal, ozSettingText } from "@src/panels/climate/indoor-units/texts";
+import { startUnitPanel } from "@src/panels/climate/indoor-units/unit-view";
 
 /** A status line once reported: its label, the full-width colon, the value. */
 const line = (id: string, label: string, value: string | undefined): void => {

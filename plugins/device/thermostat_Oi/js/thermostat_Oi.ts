@@ -2,10 +2,10 @@
 import "@src/i18n/plugins/thermostat_Oi";
 import "@src/kit/panel-base.css";
 import { byId, drawText } from "@src/kit/plugin-page";
-import { logAlarmMenu } from "@src/panels/indoor-units/more-menu";
-import { OI_DIALECT } from "@src/panels/indoor-units/unit-model";
-import { ozModeGlobal, ozSettingText } from "@src/panels/indoor-units/texts";
-import { startUnitPanel } from "@src/panels/indoor-units/unit-view";
+import { logAlarmMenu } from "@src/panels/climate/indoor-units/more-menu";
+import { OI_DIALECT } from "@src/panels/climate/indoor-units/unit-model";
+import { ozModeGlobal, ozSettingText } from "@src/panels/climate/indoor-units/texts";
+import { startUnitPanel } from "@src/panels/climate/indoor-units/unit-view";
 
 /** A status line once reported: its label, the full-width colon, the value. */
 const line = (id: string, label: string, value: string): void => drawText(byId(id), `${label}：${value}`);

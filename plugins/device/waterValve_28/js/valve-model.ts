@@ -11,9 +11,9 @@ import { AppIDWait } from "@src/kit/app-id";
 import type { Effect } from "@src/kit/effects";
 import type { HourMinute } from "@src/kit/time-wheel";
 import { TimerSet, Wait } from "@src/kit/timers";
-import { valveSeconds, MAX_VALVE_MINUTES } from "@src/panels/action-editors/valve/valve-action-model";
-import { SecondsCountdown } from "@src/panels/fan-coil/seconds-countdown";
-import { MASK_OFFLINE, NAME_BY_DEFAULT_RULE, PanelShell } from "@src/panels/panel-shell/shell-model";
+import { valveSeconds, MAX_VALVE_MINUTES } from "@src/panels/editors/action-editors/valve/valve-action-model";
+import { SecondsCountdown } from "@src/panels/climate/fan-coil/seconds-countdown";
+import { MASK_OFFLINE, NAME_BY_DEFAULT_RULE, PanelShell } from "@src/panels/frame/panel-shell/shell-model";
 
 /** With the delay in seconds as its one parameter: the valve closes once the delay has run out. */
 export const COMMAND_CLOSE_AFTER = 2;

@@ -6,7 +6,7 @@ import { alarmEntry, deviceLogMenu, logEntry } from "@src/gateway/more-menu";
 import { secondsClock } from "@src/kit/clock-text";
 import { openTimeWheel } from "@src/kit/time-wheel";
 import { byId, drawText } from "@src/kit/plugin-page";
-import { startDevicePanel } from "@src/panels/panel-shell/shell-view";
+import { startDevicePanel } from "@src/panels/frame/panel-shell/shell-view";
 import { LATEST_CLOSING, ValvePanel } from "./valve-model";
 import "../css/waterValve.css";
 

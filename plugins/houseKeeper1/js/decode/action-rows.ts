@@ -4,7 +4,7 @@
 // page edits a type in which editor is the type registry's (src/devices).
 import { RULE_ACTION_PAGES } from "@src/devices/written/rule-action-pages";
 import { prefixedWordKeys, type ActionWords, type EditorWordKeys } from "@src/devices/words";
-import { HOUSEKEEPER_KIND_KEYS } from "@src/panels/action-editors/climate/triple-model";
+import { HOUSEKEEPER_KIND_KEYS } from "@src/panels/editors/action-editors/climate/triple-model";
 
 /** The two rule editors: the scenario (trigger-driven) and the timed one. */
 export type TaskEditor = "sceneTask" | "timeTask";

@@ -1,0 +1,398 @@
+// The one-screen panel of an air-conditioner controller (Bp, and its VRV kin By), without DOM:
+// the unit's state from the first thermostat cluster of each record, the role and room
+// temperature, the power, mode, fan and vane buttons stepping through what the unit supports,
+// the set point the user settles the wheel on, held to the current mode's limits, the switch
+// timer in half-hours, the converter's not-ready prompt, the fault line and the one loading
+// time-out of the screen, restarted by each command and ended by the unit's next report.
+import {
+  ATTRIBUTE_COOL_HIGH,
+  ATTRIBUTE_COOL_LOW,
+  ATTRIBUTE_FAULT,
+  ATTRIBUTE_FAN_VANE,
+  ATTRIBUTE_HEAT_HIGH,
+  ATTRIBUTE_HEAT_LOW,
+  ATTRIBUTE_SUPPORTED_MODES,
+  ATTRIBUTE_TIMER,
+  boundOf,
+  CAPABILITY_QUERY_PARAMETER,
+  COMMAND_CAPABILITY_QUERY,
+  COMMAND_TIMER,
+  controllerFanCodes,
+  controllerParameter,
+  firstThermostatAttributes,
+  modeCodes,
+  readTimer,
+  setPointParameter,
+  TIMER,
+  timerParameter,
+  type RunningTimer,
+} from "@src/gateway/climate-aircon";
+import * as unit from "@src/gateway/climate-units";
+import { intOf, textOf } from "@src/gateway/by-value";
+import { RET_DEVICE_MISSING_OR_OFFLINE, type ControlMessage } from "@src/gateway/control";
+import { MODE_LEFT, MODE_OFFLINE, type DeviceStatusRecord } from "@src/gateway/status";
+import type { Effect } from "@src/kit/effects";
+import type { TimerSet } from "@src/kit/timers";
+import { BusyPanel } from "@src/panels/climate/aircon-controller/busy-panel";
+
+/** The loading layer's time-out: a command the unit does not answer stops waiting after this. */
+export const CONTROLLER_BUSY_MS = 10_000;
+/** Every command goes to the controller's one unit. */
+const UNIT_ENDPOINT = 1;
+const COOL = "01";
+const HEAT = "02";
+/** Modes in which the fan cannot be stepped: dehumidifying in its three forms. */
+const FANLESS_MODES: ReadonlySet<string> = new Set(["05", "11", "12"]);
+
+export interface AirconDialect {
+  type: "Bp" | "By";
+  /** Bp asks for the converter's state before the status query. */
+  asksConverter: boolean;
+  /** The power button shows the unit's state (By) rather than the action a tap takes (Bp). */
+  powerShowsState: boolean;
+  /** By: the wheel may be turned only while the unit runs in heat or cool. */
+  wheelNeedsRun: boolean;
+  /** By: after each record the wheel shows the set point in heat or cool, else the room temperature. */
+  wheelFollowsRecord: boolean;
+  /** The vane positions the vane button steps through, as sent. */
+  vaneCycle: readonly string[];
+  /** The vane position as the panel keeps it, from the reported position "yy". */
+  vaneOf(yy: string): string;
+  /** The key (or fixed text) of the vane line for a reported position; undefined leaves the line. */
+  vaneText(yy: string): { key: string } | { text: string } | undefined;
+  /** The prefix of the keys of the modes 04 and 07 to 12. */
+  modeKeyPrefix: string;
+}
+
+const BP_VANES: Readonly<Record<string, { key: string } | { text: string }>> = {
+  "00": { key: "Auto" },
+  "07": { key: "Swing" },
+  "01": { text: "1" },
+  "02": { text: "2" },
+  "04": { text: "3" },
+};
+
+const BY_VANES: Readonly<Record<string, { key: string }>> = {
+  "00": { key: "Wind_Direction_05" },
+  "07": { key: "Wind_Direction_04" },
+  "01": { key: "Wind_Direction_03" },
+  "02": { key: "Wind_Direction_02" },
+  "04": { key: "Wind_Direction_01" },
+};
+
+export const BP_DIALECT: AirconDialect = {
+  type: "Bp",
+  asksConverter: true,
+  powerShowsState: false,
+  wheelNeedsRun: false,
+  wheelFollowsRecord: false,
+  vaneCycle: ["0000", "0001", "0002", "0004", "0007"],
+  vaneOf: (yy) => `00${yy}`,
+  vaneText: (yy) => (Object.hasOwn(BP_VANES, yy) ? BP_VANES[yy] : undefined),
+  modeKeyPrefix: "Device_Bp_Details_Type",
+};
+
+export const BY_DIALECT: AirconDialect = {
+  type: "By",
+  asksConverter: false,
+  powerShowsState: true,
+  wheelNeedsRun: true,
+  wheelFollowsRecord: true,
+  // The VRV unit's vane has no automatic position to step to; its swing is "0107".
+  vaneCycle: ["0001", "0002", "0004", "0107"],
+  vaneOf: (yy) => (yy === "07" ? "0107" : `00${yy}`),
+  vaneText: (yy) => (Object.hasOwn(BY_VANES, yy) ? BY_VANES[yy] : undefined),
+  modeKeyPrefix: "Device_By_Details_Type",
+};
+
+/** The key of a mode's text; undefined for a code outside "01" to "12". */
+export function modeKey(dialect: AirconDialect, mode: string): string | undefined {
+  const fixed: Record<string, string> = {
+    "01": "Type1",
+    "02": "Type2",
+    "03": "Type3",
+    "05": "Type4",
+    "06": "Auto",
+  };
+  if (Object.hasOwn(fixed, mode)) return fixed[mode];
+  if (mode === "04") return `${dialect.modeKeyPrefix}5`;
+  return /^(0[7-9]|1[0-2])$/.test(mode) ? `${dialect.modeKeyPrefix}${Number(mode)}` : undefined;
+}
+
+const FAN_KEYS: Readonly<Record<string, string>> = {
+  "00": "Auto",
+  "01": "Speed3",
+  "02": "Speed2",
+  "03": "Speed1",
+};
+
+/** The key of a fan speed's text; undefined leaves the line as it was. */
+export const fanKey = (speed: string): string | undefined =>
+  Object.hasOwn(FAN_KEYS, speed) ? FAN_KEYS[speed] : undefined;
+
+/** The timer picker's minute entries under each hour: 30 minutes to 24 hours. */
+export function timerMinutes(hour: number): string[] {
+  if (hour === 0) return ["30"];
+  if (hour >= 24) return ["00"];
+  return ["00", "30"];
+}
+
+export const TIMER_HOURS: readonly string[] = Array.from({ length: 25 }, (_, h) =>
+  String(h).padStart(2, "0"),
+);
+
+interface Limits {
+  heatLow?: number;
+  heatHigh?: number;
+  coolLow?: number;
+  coolHigh?: number;
+}
+
+const LIMIT_OF: Readonly<Record<number, keyof Limits>> = {
+  [ATTRIBUTE_HEAT_LOW]: "heatLow",
+  [ATTRIBUTE_HEAT_HIGH]: "heatHigh",
+  [ATTRIBUTE_COOL_HIGH]: "coolHigh",
+  [ATTRIBUTE_COOL_LOW]: "coolLow",
+};
+
+export type AirconEffect = Effect<ControlMessage>;
+
+/** What each status attribute of the unit changes on the panel; a value it cannot read changes nothing. */
+const READERS: Readonly<Record<number, (panel: AirconControllerPanel, value: string) => void>> = {
+  [unit.ATTRIBUTE_UNIT_RUN]: (p, v) => {
+    if (v === "0" || v === "1") p.run = v;
+  },
+  [unit.ATTRIBUTE_UNIT_MODE]: (p, v) => (p.mode = v),
+  [unit.ATTRIBUTE_UNIT_SET_POINT]: (p, v) => {
+    const n = boundOf(v);
+    if (n === undefined) return;
+    p.setPoint = n;
+    if (!p.dialect.wheelFollowsRecord) p.wheelValue = n;
+  },
+  [unit.ATTRIBUTE_UNIT_VANE]: (p, v) => {
+    const yy = v.slice(2, 4);
+    if (yy.length !== 2) return;
+    p.direction = p.dialect.vaneOf(yy);
+    p.vane = yy;
+  },
+  [unit.ATTRIBUTE_UNIT_FAN]: (p, v) => (p.speed = v),
+  [unit.ATTRIBUTE_ROOM_TEMPERATURE]: (p, v) => {
+    if (v !== "") p.room = v;
+  },
+  [ATTRIBUTE_TIMER]: (p, v) => {
+    const timer = readTimer(v);
+    if (timer !== undefined) p.timer = timer;
+  },
+  [unit.ATTRIBUTE_CONVERTER_READY]: (p, v) => (p.converterPrompt = v.trim() === "0"),
+  // An empty report says the fault has cleared.
+  [ATTRIBUTE_FAULT]: (p, v) => (p.fault = v.trim()),
+  [ATTRIBUTE_SUPPORTED_MODES]: (p, v) => {
+    if (/^[01]+$/.test(v)) p.modeList = modeCodes(v);
+  },
+  [ATTRIBUTE_FAN_VANE]: (p, v) => {
+    if (v !== "") p.fanList = controllerFanCodes(v);
+  },
+  [unit.ATTRIBUTE_UNIT_FLAGS]: (p, v) => {
+    const role = v.charAt(2);
+    if (role === "0" || role === "1") p.role = role;
+  },
+};
+
+export class AirconControllerPanel extends BusyPanel {
+  /** "0" off, "1" on; empty until reported. */
+  run = "";
+  mode = "";
+  speed = "";
+  direction = "";
+  /** The reported vane position "yy". */
+  vane = "";
+  /** "0" master, "1" slave; empty until reported. */
+  role = "";
+  room = "0";
+  setPoint = 26;
+  modeList: string[] = [];
+  fanList: string[] = [];
+  limits: Limits = {};
+  /** The wheel's rows. */
+  range: [number, number] = [10, 32];
+  /** The value the wheel stands on. */
+  wheelValue = 26;
+  fault = "";
+  timer: RunningTimer | null = null;
+  /** The converter's not-ready prompt is up. */
+  converterPrompt = false;
+  private sendMode?: string;
+  /** The start-up requests wait for a device that was offline when the screen opened. */
+  private startPending = false;
+
+  constructor(
+    readonly dialect: AirconDialect,
+    timers: TimerSet,
+    redraw: () => void = () => {},
+  ) {
+    super(timers, redraw);
+  }
+
+  /** The user may turn the wheel: in heat or cool (By: only while the unit runs). */
+  get wheelOpen(): boolean {
+    const heatOrCool = this.mode === COOL || this.mode === HEAT;
+    return heatOrCool && (!this.dialect.wheelNeedsRun || this.run === "1");
+  }
+
+  /** The power button's picture and text: the action a tap takes, or (By) the unit's state. */
+  get powerLook(): { picture: "icon_on" | "icon_off"; key: "On" | "Off" } {
+    const on = this.run === "1";
+    const showsOn = this.dialect.powerShowsState ? on : !on;
+    return showsOn ? { picture: "icon_on", key: "On" } : { picture: "icon_off", key: "Off" };
+  }
+
+  deviceInfo(value: unknown): AirconEffect[] {
+    const record = this.shell.deviceInfo(value);
+    if (!record) return [];
+    this.apply(record);
+    if (record.mode === MODE_LEFT) return [];
+    if (this.shell.offline) {
+      this.startPending = true;
+      return [];
+    }
+    return this.startUp();
+  }
+
+  private startUp(): AirconEffect[] {
+    const effects: AirconEffect[] = [];
+    if (this.dialect.asksConverter) effects.push(...this.send(unit.COMMAND_CONVERTER_STATE));
+    effects.push(...this.send(unit.COMMAND_UNIT_READ_ALL));
+    if (this.modeList.length === 0)
+      effects.push(...this.send(COMMAND_CAPABILITY_QUERY, CAPABILITY_QUERY_PARAMETER));
+    return effects;
+  }
+
+  push(message: unknown): AirconEffect[] {
+    const push = this.shell.push(message);
+    if (!push) return [];
+    if (push.kind === "status") {
+      this.apply(push.record);
+      if (this.startPending && !this.shell.offline && push.record.mode !== MODE_LEFT) {
+        this.startPending = false;
+        return this.startUp();
+      }
+    } else if (push.kind === "other" && push.push.cmd === "501") {
+      if (intOf(push.push.retCode) === RET_DEVICE_MISSING_OR_OFFLINE) {
+        this.shell.setOffline(true);
+        this.converterPrompt = false;
+        this.endBusy();
+        // What was asked never reached the unit (a push that unmasked the panel may have been
+        // no sign of its return): the start-up runs again once the unit reports back, so its
+        // capabilities, and with them the wheel's limits, are asked for.
+        this.startPending = true;
+      }
+    }
+    return [];
+  }
+
+  private apply(record: DeviceStatusRecord): void {
+    if (record.mode === MODE_OFFLINE) {
+      this.converterPrompt = false;
+      return;
+    }
+    if (record.mode === MODE_LEFT) return;
+    const attributes = firstThermostatAttributes(record);
+    for (const { attributeId, attributeValue } of attributes)
+      this.attribute(attributeId, textOf(attributeValue));
+    if (attributes.length > 0) this.endBusy();
+    this.range = this.rangeNow();
+    if (this.dialect.wheelFollowsRecord && attributes.length > 0) {
+      const room = boundOf(this.room);
+      this.wheelValue = this.mode === COOL || this.mode === HEAT ? this.setPoint : (room ?? this.wheelValue);
+    }
+  }
+
+  private attribute(id: number, value: string): void {
+    if (Object.hasOwn(READERS, id)) READERS[id]?.(this, value);
+    else if (Object.hasOwn(LIMIT_OF, id)) {
+      const n = boundOf(value);
+      if (n !== undefined) this.limits = { ...this.limits, [LIMIT_OF[id]]: n };
+    }
+  }
+
+  /** The current mode's limits once both are known; outside heat and cool the rows stay. */
+  private modeLimits(): [number, number] | undefined {
+    const { limits } = this;
+    const [low, high] =
+      this.mode === COOL
+        ? [limits.coolLow, limits.coolHigh]
+        : this.mode === HEAT
+          ? [limits.heatLow, limits.heatHigh]
+          : [];
+    return low !== undefined && high !== undefined && low <= high ? [low, high] : undefined;
+  }
+
+  private rangeNow(): [number, number] {
+    return this.modeLimits() ?? this.range;
+  }
+
+  private send(commandId: number, parameter?: string): AirconEffect[] {
+    const message = this.shell.command((device) =>
+      unit.unitCommand(device, UNIT_ENDPOINT, commandId, parameter),
+    );
+    if (!message) return [];
+    this.startBusy(CONTROLLER_BUSY_MS);
+    return [{ kind: "send", message }];
+  }
+
+  tapPower(): AirconEffect[] {
+    if (this.run !== "0" && this.run !== "1") return [];
+    return this.send(unit.COMMAND_UNIT_POWER, this.run === "0" ? "1" : "0");
+  }
+
+  tapMode(): AirconEffect[] {
+    if (this.run === "0" || this.modeList.length === 0) return [];
+    // Taps before the unit reports the mode sent walk on from that mode.
+    const from = this.sendMode !== undefined && this.sendMode !== this.mode ? this.sendMode : this.mode;
+    const next = following(this.modeList, from);
+    this.sendMode = next;
+    return this.send(unit.COMMAND_UNIT_MODE, controllerParameter(next));
+  }
+
+  tapFan(): AirconEffect[] {
+    if (this.run === "0" || FANLESS_MODES.has(this.mode) || this.fanList.length === 0) return [];
+    return this.send(unit.COMMAND_UNIT_FAN, controllerParameter(following(this.fanList, this.speed)));
+  }
+
+  tapVane(): AirconEffect[] {
+    if (this.run === "0") return [];
+    return this.send(unit.COMMAND_UNIT_VANE, `02${following(this.dialect.vaneCycle, this.direction)}`);
+  }
+
+  /** The timer picker confirmed: a stopped unit is switched on after the time, any other off. */
+  confirmTimer(hours: number, minutes: number): AirconEffect[] {
+    const halves = hours * 2 + Math.floor(minutes / 30);
+    if (halves < 1 || halves > TIMER.maxHalves) return [];
+    return this.send(COMMAND_TIMER, timerParameter(this.run === "0" ? TIMER.on : TIMER.off, halves));
+  }
+
+  cancelTimer(): AirconEffect[] {
+    return this.send(COMMAND_TIMER, TIMER.cancel);
+  }
+
+  /**
+   * The user settled the wheel on `value`: sent when it differs from the set point, the wheel is
+   * open and the value lies within the current mode's limits (when both are known).
+   */
+  settle(value: number): AirconEffect[] {
+    if (!this.wheelOpen || value === this.setPoint) return [];
+    const limits = this.modeLimits();
+    if (limits && (value < limits[0] || value > limits[1])) return [];
+    return this.send(unit.COMMAND_UNIT_SET_POINT, setPointParameter(value));
+  }
+
+  closeConverterPrompt(): void {
+    this.converterPrompt = false;
+  }
+}
+
+/** The entry after `current`, wrapping; the first entry when `current` is not in the list. */
+function following(list: readonly string[], current: string): string {
+  const i = list.indexOf(current);
+  return list[(i + 1) % list.length] ?? list[0] ?? "";
+}

@@ -1,0 +1,109 @@
+// What the temperature controllers' panels share without DOM, on the panel shell: the device
+// record and the pushes of the device on show (records, and the names of the followed endpoint
+// where the panel shows them), the endpoint followed, the state queries once the device is
+// online, commands to that endpoint only while the device takes them, and the one busy time-out
+// of the screen, restarted by each command and ended by the device's next record. The header
+// never shows the device's own name: it keeps the page's title until a push names the followed
+// endpoint, so the shell takes no name and the panel gives it the endpoint's.
+import { textOf } from "@src/gateway/by-value";
+import { controllerCommand } from "@src/gateway/climate-controller";
+import type { ControlMessage } from "@src/gateway/control";
+import { pushOf } from "@src/gateway/messages";
+import type { DeviceStatusRecord } from "@src/gateway/status";
+import { Wait, type TimerSet } from "@src/kit/timers";
+import { MASK_OFFLINE, NAME_BY_PANEL, PanelShell } from "@src/panels/frame/panel-shell/shell-model";
+
+/** A command the device does not answer stops the busy toast after this. */
+export const CONTROLLER_BUSY_MS = 10_000;
+
+export abstract class ControllerPanel {
+  readonly shell: PanelShell;
+  /** The endpoint followed, once a record names it. */
+  ep?: number;
+  private queried = false;
+  private readonly busyWait: Wait;
+
+  constructor(
+    readonly timers: TimerSet,
+    protected readonly redraw: () => void,
+    /** The state queries sent once the device is online. */
+    private readonly queries: ReadonlyArray<{ commandId: number; parameter?: string }>,
+    private readonly namesEndpoint: boolean,
+  ) {
+    this.shell = new PanelShell(timers, { mask: MASK_OFFLINE, naming: NAME_BY_PANEL });
+    this.busyWait = new Wait(timers);
+  }
+
+  /** The followed endpoint's name in the header, once a push names it (where the panel shows it). */
+  get title(): string | undefined {
+    return this.shell.name?.text;
+  }
+
+  get busy(): boolean {
+    return this.busyWait.active;
+  }
+
+  /** The endpoint a record names for the panel to follow. */
+  protected abstract endpointOf(record: DeviceStatusRecord): number | undefined;
+
+  /** The attributes of the followed endpoint, in the record's order. */
+  protected abstract apply(record: DeviceStatusRecord, ep: number): void;
+
+  deviceInfo(value: unknown): ControlMessage[] {
+    const record = this.shell.deviceInfo(value);
+    return record ? this.take(record) : [];
+  }
+
+  push(message: unknown): ControlMessage[] {
+    const push = pushOf(message);
+    const device = this.shell.device;
+    if (!push || !device || textOf(push.devID) !== device.devID) return [];
+    if (push.cmd === "502") {
+      this.nameFrom(push);
+      return [];
+    }
+    const taken = this.shell.push(message);
+    if (taken?.kind !== "status") return [];
+    this.idle();
+    this.nameFrom(push);
+    return this.take(taken.record);
+  }
+
+  private nameFrom(push: Record<string, unknown>): void {
+    const ep = this.ep;
+    if (!this.namesEndpoint || ep === undefined || push.endpointNumber === undefined) return;
+    if (Number(push.endpointNumber) !== ep) return;
+    const name = textOf(push.endpointName);
+    this.shell.showName({ text: name === "" ? String(ep) : name, rule: false });
+  }
+
+  private take(record: DeviceStatusRecord): ControlMessage[] {
+    this.ep ??= this.endpointOf(record);
+    const ep = this.ep;
+    if (ep === undefined) return [];
+    // A device offline at start is asked for its state once it is back.
+    const out: ControlMessage[] = [];
+    if (!this.queried && this.shell.ready) {
+      this.queried = true;
+      for (const q of this.queries) out.push(...this.send(q.commandId, q.parameter));
+    }
+    this.apply(record, ep);
+    return out;
+  }
+
+  /** The device answered: the busy toast goes. */
+  protected idle(): void {
+    this.busyWait.cancel();
+  }
+
+  protected send(commandId: number, parameter?: string): ControlMessage[] {
+    const ep = this.ep;
+    const message =
+      ep === undefined
+        ? undefined
+        : this.shell.command((d) => controllerCommand(d, ep, commandId, parameter));
+    if (!message) return [];
+    this.busyWait.start(CONTROLLER_BUSY_MS, this.redraw);
+    return [message];
+  }
+}

@@ -1,0 +1,109 @@
+// What the temperature controllers' pages share as drawn and wired, on the panel shell (which
+// asks for the record, follows the pushes, draws the offline mask and the header's name, and
+// wires the back arrow and the More menu): the set-point wheel in half degrees under the model's
+// gate, the pictures the page marks, the More menu's entry and the busy toast. Each page draws the
+// rest and wires its own taps.
+import "@src/runtime";
+import { hostApi } from "@src/runtime/host-api";
+import { controllerMoreMenu } from "@src/gateway/climate-controller";
+import type { ControlMessage } from "@src/gateway/control";
+import type { Effect } from "@src/kit/effects";
+import { byId, type PluginPage } from "@src/kit/plugin-page";
+// The shell's panel sheet before the wheel's, so that the wheel's rules follow it.
+import { startDevicePanel } from "@src/panels/frame/panel-shell/shell-view";
+import { createSetPointWheel, type SetPointWheel } from "@src/kit/set-point-wheel";
+import { openLinkedPicker } from "@src/kit/wheel";
+import type { ControllerPanel } from "./controller-panel";
+import { drawMarkedPictures } from "./pictures";
+import "@src/panels/climate/indoor-units/indoor-units.css";
+import "./fan-coil.css";
+
+/** A controller's model with a set-point wheel: the wheel's gate and what the user settles on. */
+export interface WheelModel {
+  readonly gate: boolean;
+  settle(value: number): ControlMessage[];
+}
+
+export interface ControllerPageSpec<M extends ControllerPanel> {
+  plugin: string;
+  model(page: PluginPage, redraw: () => void): M;
+  /** The set-point wheel in #wheel, with its step in degrees, drawn after the page. */
+  wheel?: { step: number; draw(model: M, wheel: SetPointWheel): void };
+  /** The More menu's type code and action; none: the page has no More menu. */
+  more?: { type: string; action: string };
+  /** The back arrow; the host's back unless given. */
+  back?(): void;
+  draw(model: M, text: (key: string) => string): void;
+  /** Once the host is ready: the page's own taps. */
+  wire(model: M, run: (messages: readonly ControlMessage[]) => void, text: (key: string) => string): void;
+}
+
+export interface ControllerPage<M> {
+  page: PluginPage;
+  model: M;
+  run(messages: readonly ControlMessage[]): void;
+}
+
+const sends = (messages: readonly ControlMessage[]): Effect[] =>
+  messages.map((message) => ({ kind: "send", message }));
+
+export function startControllerPage<M extends ControllerPanel & Partial<WheelModel>>(
+  spec: ControllerPageSpec<M>,
+): ControllerPage<M> {
+  const wheel =
+    spec.wheel &&
+    createSetPointWheel(document, {
+      label: "set point",
+      step: spec.wheel.step,
+      canDrag: () => panel.model.gate ?? false,
+      onChoose: (value) => run(panel.model.settle?.(value) ?? []),
+    });
+  if (wheel) byId("wheel").prepend(wheel.element);
+  drawMarkedPictures(document);
+  const more = spec.more;
+
+  const panel = startDevicePanel<M>({
+    plugin: spec.plugin,
+    model: spec.model,
+    // The header names no type: the shell draws only the endpoint names the model gives it.
+    typeTitle: () => "",
+    draw(model, page) {
+      byId("saveToast").hidden = !model.busy;
+      spec.draw(model, page.text);
+      if (wheel) spec.wheel?.draw(model, wheel);
+    },
+    record: (model, value) => sends(model.deviceInfo(value)),
+    push: (model, message) => sends(model.push(message)),
+    menu: more ? (device) => controllerMoreMenu(device.devID, more.type, more.action) : undefined,
+    back() {
+      // The host's back even over another page of the plug-in (the zone list opens a controller's
+      // panel): the arrow closes the controller's screen.
+      if (spec.back) spec.back();
+      else hostApi.tools.back(() => {});
+      return false;
+    },
+    ready: (model) => spec.wire(model, run, panel.page.text),
+  });
+
+  function run(messages: readonly ControlMessage[]): void {
+    panel.run(sends(messages));
+  }
+
+  return { page: panel.page, model: panel.model, run };
+}
+
+/** The timer pop-up: two columns of the given rows (the second the same for every first). */
+export function openTimerPicker(
+  texts: { title: string; cancel: string; confirm: string },
+  [first, second]: readonly [readonly string[], readonly string[]],
+  onPick: (first: number, second: number) => void,
+): void {
+  openLinkedPicker(document, {
+    title: texts.title,
+    cancelText: texts.cancel,
+    confirmText: texts.confirm,
+    first,
+    second: () => second,
+    onPick,
+  });
+}

@@ -1,0 +1,176 @@
+// The list of the indoor units of an air-conditioner translator (OZ) or gateway (a0), without
+// DOM: one row per endpoint with its name and, for a running unit, its mode and set point; the
+// all switch, whose state follows the units; the preparing mask while the converter is not
+// ready; the busy toast with one time-out, restarted by each command and ended by the answer;
+// the endpoint-list request, which waits for the app ID; renames, which wait for it too.
+import {
+  ATTRIBUTE_CONVERTER_READY,
+  ATTRIBUTE_UNIT_FLAGS,
+  ATTRIBUTE_UNIT_MODE,
+  ATTRIBUTE_UNIT_RUN,
+  ATTRIBUTE_UNIT_SET_POINT,
+  COMMAND_UNIT_LIST_REFRESH,
+  COMMAND_UNIT_POWER,
+  fahrenheit,
+  HOST_UNIT,
+  OL_ATTR,
+  OL_CMD,
+  unitCommand,
+  type MultiUnitType,
+} from "@src/gateway/climate-units";
+import { ALL_ENDPOINTS, type DeviceRef } from "@src/gateway/control";
+import { cutName, renameEndpointMessage } from "@src/gateway/endpoint-change";
+import { POPUP_INPUT_MAX } from "@src/kit/edit-popup";
+import { endpointListRequest, type GatewayMessage } from "@src/gateway/messages";
+import type { DeviceStatusRecord, Endpoint } from "@src/gateway/status";
+import { a0Order, unitDisplayName } from "@src/panels/editors/action-editors/climate/unit-chooser-model";
+import { Wait, type TimerSet } from "@src/kit/timers";
+
+/** The list's busy toast gives up after this. */
+export const LIST_BUSY_MS = 10_000;
+
+export interface UnitListRow {
+  endpointNumber: number;
+  endpointName: string;
+  running: boolean;
+  mode: string;
+  setPoint: string;
+  fahrenheit: boolean;
+  /** a0: a master (host) unit. */
+  host: boolean;
+}
+
+/** Where a row's run state, mode and set point stand: the Ol's zones keep theirs apart. */
+const ROW_ATTRIBUTES = {
+  units: { run: ATTRIBUTE_UNIT_RUN, mode: ATTRIBUTE_UNIT_MODE, setPoint: ATTRIBUTE_UNIT_SET_POINT },
+  zones: { run: OL_ATTR.POWER, mode: OL_ATTR.MODE, setPoint: OL_ATTR.SET_POINT },
+};
+
+/** The row of an endpoint, read from its first cluster only; an Ol zone's set point is in tenths. */
+export function unitRow(type: MultiUnitType, endpoint: Endpoint): UnitListRow {
+  const ids = ROW_ATTRIBUTES[type === "Ol" ? "zones" : "units"];
+  const row: UnitListRow = {
+    endpointNumber: endpoint.endpointNumber,
+    endpointName: endpoint.endpointName ?? "",
+    running: false,
+    mode: "",
+    setPoint: "",
+    fahrenheit: false,
+    host: false,
+  };
+  for (const { attributeId, attributeValue: v } of endpoint.clusters[0]?.attributes ?? []) {
+    if (attributeId === ids.run) row.running = v === "1";
+    else if (attributeId === ids.mode) row.mode = v;
+    else if (attributeId === ids.setPoint)
+      row.setPoint = type === "Ol" && /^\d+$/.test(v) ? String(Number(v) / 10) : v;
+    else if (attributeId === ATTRIBUTE_UNIT_FLAGS) {
+      if (type === "a0") row.host = v === HOST_UNIT;
+      else row.fahrenheit = fahrenheit(v);
+    }
+  }
+  return row;
+}
+
+/** The preparing mask after a record: the last run or not-ready reading met, in record order. */
+function preparingAfter(record: DeviceStatusRecord, shown: boolean): boolean {
+  for (const endpoint of record.endpoints)
+    for (const { attributeId, attributeValue } of endpoint.clusters[0]?.attributes ?? []) {
+      if (attributeId === ATTRIBUTE_UNIT_RUN) shown = false;
+      else if (attributeId === ATTRIBUTE_CONVERTER_READY && attributeValue === "0") shown = true;
+    }
+  return shown;
+}
+
+export class UnitListModel {
+  device?: DeviceRef;
+  rows: UnitListRow[] = [];
+  /** The all switch switches every unit on (no unit runs) or off. */
+  openAll = false;
+  preparing = false;
+  offline = false;
+  private readonly busyWait: Wait;
+
+  constructor(
+    readonly type: MultiUnitType,
+    timers: TimerSet,
+    private readonly onIdle: () => void = () => {},
+  ) {
+    this.busyWait = new Wait(timers);
+  }
+
+  get busy(): boolean {
+    return this.busyWait.active;
+  }
+
+  /** A whole record (the first, or one read again after a push): the list is drawn afresh. */
+  draw(record: DeviceStatusRecord): void {
+    this.device = { gwID: record.gwID, devID: record.devID };
+    this.offline = record.mode === 2;
+    this.endBusy();
+    const rows = record.endpoints.map((e) => unitRow(this.type, e));
+    this.rows = this.type === "a0" ? a0Order(rows) : rows;
+    this.openAll = this.rows.every((r) => !r.running);
+    this.preparing = preparingAfter(record, this.preparing);
+  }
+
+  /** What a row shows as its name, and what a tap hands to the panel. */
+  name(row: UnitListRow, text: (key: string) => string): string {
+    return unitDisplayName(this.type, row, text);
+  }
+
+  /** "510" (waiting for the app ID is the caller's). */
+  listRequest(appID: string, busy: boolean): GatewayMessage | undefined {
+    if (!this.device) return undefined;
+    if (busy) this.startBusy();
+    return endpointListRequest(this.device, appID);
+  }
+
+  /** Refresh: the OZ asks for its endpoint list again, the a0 refreshes its units. */
+  refresh(appID: string): GatewayMessage | undefined {
+    if (this.type !== "a0") return this.listRequest(appID, true);
+    if (!this.device) return undefined;
+    this.startBusy();
+    return unitCommand(this.device, ALL_ENDPOINTS, COMMAND_UNIT_LIST_REFRESH);
+  }
+
+  /** The all switch confirmed: every unit on or off, and the switch turns at once. */
+  switchAll(): GatewayMessage | undefined {
+    if (!this.device) return undefined;
+    const on = this.openAll;
+    this.openAll = !on;
+    this.startBusy();
+    const power = this.type === "Ol" ? OL_CMD.POWER : COMMAND_UNIT_POWER;
+    return unitCommand(this.device, ALL_ENDPOINTS, power, on ? "1" : "0");
+  }
+
+  /**
+   * A rename confirmed; a blank name sends nothing (the dialog stays open). The name goes out cut
+   * to what the field takes, whatever put it there.
+   */
+  rename(endpointNumber: number, typed: string, appID: string): GatewayMessage | undefined {
+    const name = typed.trim();
+    if (!this.device || name === "") return undefined;
+    this.startBusy();
+    return renameEndpointMessage(this.device, appID, endpointNumber, cutName(name, POPUP_INPUT_MAX));
+  }
+
+  /** A "502" of this device: the row takes its new name. */
+  renamed(endpointNumber: number | undefined, endpointName: string): void {
+    this.endBusy();
+    this.rows = this.rows.map((r) => (r.endpointNumber === endpointNumber ? { ...r, endpointName } : r));
+  }
+
+  /** A "500" of this device, before the record is read again. */
+  pushed(record: Pick<DeviceStatusRecord, "mode">): void {
+    this.endBusy();
+    this.offline = record.mode === 2;
+  }
+
+  private startBusy(): void {
+    this.busyWait.start(LIST_BUSY_MS, this.onIdle);
+  }
+
+  private endBusy(): void {
+    this.busyWait.cancel();
+  }
+}

@@ -1,0 +1,135 @@
+// The panel of one indoor unit as drawn and wired, for the OZ translator and the a0 gateway: the
+// title (the name the list stored, a "502" for this unit after it), the power button, the room
+// temperature, the set-point wheel, the status lines and their buttons, the offline mask and the
+// busy toast. What differs between the two devices (their lines, a0's role and delayed switch)
+// is given by the page in its `UnitPanelSpec`.
+import "@src/runtime";
+import { sysfun } from "@src/runtime";
+import { hostApi } from "@src/runtime/host-api";
+import { hasInt, intOf, textOf } from "@src/gateway/by-value";
+import { pushOf } from "@src/gateway/messages";
+import { readDeviceRecord } from "@src/gateway/read";
+import { byId, drawText, onceReady, startPluginPage, type PluginPage } from "@src/kit/plugin-page";
+import "@src/kit/plugin-page.css";
+import { sendToGateway } from "@src/kit/screen-ports";
+import { createSetPointWheel } from "@src/kit/set-point-wheel";
+import { showRecord } from "@src/kit/record-shown";
+import type { DeviceStatusRecord } from "@src/gateway/status";
+import type { MoreMenuDescription } from "@src/gateway/more-menu";
+import { drawShownName } from "@src/panels/frame/panel-shell/shell-view";
+import type { ShownName } from "@src/panels/frame/panel-shell/shell-model";
+import { UnitPanelModel, type UnitDialect, type UnitEffect } from "./unit-model";
+import "./indoor-units.css";
+
+export interface UnitPanelSpec {
+  plugin: string;
+  dialect: UnitDialect;
+  /** The store room the list left the unit's name in; a single unit's title follows its record. */
+  room?: string;
+  /** A single unit: the key of the type's name that a default device name shows. */
+  typeTitle?: string;
+  /** The More menu of the header's More button. */
+  menu?(devID: string, text: (key: string) => string): MoreMenuDescription;
+  /** Pictures of the power button, running and stopped. */
+  pictures: { on: string; off: string };
+  /** The panel's own drawing after the common part. */
+  draw(model: UnitPanelModel, page: PluginPage): void;
+  /** Key of the unsupported maker's alert, when the device reports makers. */
+  makerKey?: string;
+  /** Once the record is in: the device's own taps and timers. */
+  started?(panel: UnitPanel): void;
+  /** Each record of the device, after the model took it. */
+  record?(panel: UnitPanel, record: DeviceStatusRecord): void;
+}
+
+export interface UnitPanel {
+  page: PluginPage;
+  model: UnitPanelModel;
+  run(effects: readonly UnitEffect[]): void;
+  draw(): void;
+}
+
+export function startUnitPanel(spec: UnitPanelSpec): UnitPanel {
+  const page = startPluginPage(spec.plugin, () => draw());
+  const unitText = page.param("endpointNumber");
+  const unit = /^\d+$/.test(unitText) ? Number(unitText) : undefined;
+  const model = new UnitPanelModel(spec.dialect, unit, page.timers, () => draw());
+  let name: ShownName | undefined;
+  if (spec.room !== undefined) {
+    sysfun.init(spec.room);
+    drawText(byId("deviceName"), sysfun.getItem("name") ?? "");
+  }
+
+  const wheel = createSetPointWheel(document, {
+    label: "set point",
+    canDrag: () => model.wheelDrags,
+    onChoose: (value) => run(model.settle(value)),
+  });
+  byId("wheel").prepend(wheel.element);
+
+  function draw(): void {
+    if (spec.typeTitle !== undefined) drawShownName(byId("deviceName"), name, page.text(spec.typeTitle));
+    byId("mask_layer").hidden = !model.offline;
+    byId("busy").hidden = !model.busy;
+    const { state } = model;
+    byId<HTMLImageElement>("powerPicture").src = state.run === "1" ? spec.pictures.on : spec.pictures.off;
+    drawText(byId("room"), state.room === "" ? "FF" : state.room);
+    wheel.show(
+      model.range[0],
+      model.range[1],
+      Math.min(Math.max(model.wheelValue, model.range[0]), model.range[1]),
+    );
+    spec.draw(model, page);
+  }
+
+  function run(effects: readonly UnitEffect[]): void {
+    for (const effect of effects) {
+      if (effect.kind === "send") sendToGateway(effect.message);
+      else if (effect.kind === "toast") page.toast(effect.key, effect.ms);
+      else if (spec.makerKey) {
+        const key = spec.makerKey;
+        // The record may come before the table: the alert waits for its text.
+        page.whenLanguage(() => window.alert(`${page.text(key)}${effect.value}`));
+      }
+    }
+    draw();
+  }
+
+  const panel: UnitPanel = { page, model, run, draw };
+
+  onceReady(() => {
+    byId("back").addEventListener("click", () => page.back());
+    byId("power").addEventListener("click", () => run(model.tapPower()));
+    byId("modeButton").addEventListener("click", () => run(model.tapMode()));
+    byId("fanButton").addEventListener("click", () => run(model.tapFan()));
+    hostApi.gatewayCmd.getDeviceInfo((value) => {
+      const record = readDeviceRecord(value);
+      run(model.deviceInfo(value));
+      const device = model.device;
+      if (!device || !record) return;
+      showRecord();
+      spec.started?.(panel);
+      spec.record?.(panel, record);
+      hostApi.gatewayCmd.newDataRefresh((message) => {
+        const push = pushOf(message);
+        if (!push || textOf(push.devID) !== device.devID) return;
+        if (push.cmd === "500") {
+          const pushed = readDeviceRecord(push);
+          if (!pushed) return;
+          if (pushed.name !== "") name = { text: pushed.name, rule: true };
+          run(model.status(pushed));
+          spec.record?.(panel, pushed);
+        } else if (push.cmd === "502" && spec.typeTitle !== undefined) {
+          // A single unit is named as a device; a rename without a name names nothing.
+          const renamed = textOf(push.name);
+          if (renamed !== "") name = { text: renamed, rule: true };
+          draw();
+        } else if (push.cmd === "502" && hasInt(push.endpointNumber) && intOf(push.endpointNumber) === unit) {
+          const name = textOf(push.endpointName);
+          drawText(byId("deviceName"), name === "" ? String(unit) : name);
+        }
+      });
+    });
+  });
+  return panel;
+}

@@ -1,0 +1,149 @@
+// The three-kind controller's unit list, without DOM: the record, the pushes, the name and the
+// offline mask through the panel shell; one page per kind present (air conditioner, fresh air,
+// floor heating) with its units in endpoint order, drawn from the first record; each later status
+// push of the device redraws the row of its first endpoint. A row's power control, Refresh and the
+// confirmed all-off of the page on show, with one busy time-out restarted by each command and
+// ended by the device's next push.
+import {
+  OP_CMD,
+  UNIT_KINDS,
+  digitOfKind,
+  opCommand,
+  opUnitValues,
+  unitKind,
+  type OpUnitValues,
+  type UnitKind,
+} from "@src/gateway/climate-units";
+import { ALL_ENDPOINTS } from "@src/gateway/control";
+import { readDevicePush } from "@src/gateway/device-push";
+import type { GatewayMessage } from "@src/gateway/messages";
+import type { DeviceStatusRecord, Endpoint } from "@src/gateway/status";
+import {
+  MASK_OFFLINE,
+  PanelShell,
+  type NameRule,
+  type PanelDevice,
+} from "@src/panels/frame/panel-shell/shell-model";
+import {
+  AIR_MODES,
+  FRESH_AIR_MODES,
+  OP_KINDS,
+  type OpBusy,
+  WIND_SPEEDS,
+  nameOf,
+  numberInKind,
+} from "./kinds";
+
+export interface OpRow extends OpUnitValues {
+  endpointNumber: number;
+  endpointName: string;
+  kind: UnitKind;
+}
+
+export interface OpPage {
+  kind: UnitKind;
+  digit: string;
+  rows: OpRow[];
+}
+
+function rowOf(endpoint: Endpoint, kind: UnitKind): OpRow {
+  return {
+    endpointNumber: endpoint.endpointNumber,
+    endpointName: endpoint.endpointName ?? "",
+    kind,
+    ...opUnitValues(endpoint),
+  };
+}
+
+/** The device's name from its record (an empty one blanks the header) and from every push. */
+const LIST_NAMES: NameRule = { emptyRecordBlanks: true };
+
+/** What a row shows: its name (or number within its kind) and the globals of its second line. */
+export function rowTexts(row: OpRow): { name: string; mode: string; wind: string } {
+  const name = row.endpointName !== "" ? row.endpointName : String(numberInKind(row.endpointNumber));
+  if (row.kind === "floorHeating") return { name, mode: "", wind: "" };
+  const modes = row.kind === "airConditioning" ? AIR_MODES : FRESH_AIR_MODES;
+  return { name, mode: nameOf(modes, row.mode), wind: nameOf(WIND_SPEEDS, row.windspeed) };
+}
+
+export class OpListModel {
+  /** Only mode 2 masks, pushed or not; the first record's name stands even when empty. */
+  readonly shell = new PanelShell(undefined, { mask: MASK_OFFLINE, naming: LIST_NAMES });
+  pages: OpPage[] = [];
+  /** The page on show. */
+  current = 0;
+
+  constructor(readonly busy: OpBusy) {}
+
+  /** The record of `getDeviceInfo`: the pages and their rows, which later pushes never add to or
+   * reorder. */
+  record(value: unknown): void {
+    const record = this.shell.deviceInfo(value);
+    if (!record) return;
+    this.pages = UNIT_KINDS.map(({ kind, digit }) => ({
+      kind,
+      digit,
+      rows: record.endpoints
+        .filter((e) => unitKind(e.endpointNumber) === kind)
+        .sort((a, b) => a.endpointNumber - b.endpointNumber)
+        .map((e) => rowOf(e, kind)),
+    })).filter((page) => page.rows.length > 0);
+    this.current = 0;
+  }
+
+  /** A push of the device: a "500" or any "502" (named or not) ends the wait; an online "500"
+   * redraws its first unit's row. */
+  push(message: unknown): void {
+    const device = this.shell.device;
+    // The shell passes over a "502" without a name, which still answers a command.
+    const echo = device !== undefined && readDevicePush(message, device.devID)?.kind === "echo";
+    const push = this.shell.push(message);
+    if (push?.kind === "status") this.pushed(push.record);
+    else if (echo) this.busy.end();
+  }
+
+  private pushed(record: DeviceStatusRecord): void {
+    this.busy.end();
+    if (record.mode !== 0) return;
+    const endpoint = record.endpoints[0];
+    if (!endpoint) return;
+    for (const page of this.pages) {
+      const at = page.rows.findIndex((r) => r.endpointNumber === endpoint.endpointNumber);
+      if (at >= 0) page.rows[at] = rowOf(endpoint, page.kind);
+    }
+  }
+
+  show(index: number): void {
+    if (index >= 0 && index < this.pages.length) this.current = index;
+  }
+
+  /** The page of a row tap. */
+  pageOf(row: OpRow): string {
+    return OP_KINDS[row.kind].page;
+  }
+
+  /** A row's power control: on when its state reads as 0, else off. No busy toast: the push shows it. */
+  tapPower(row: OpRow): GatewayMessage | undefined {
+    const on = Number(row.onOff) === 0;
+    return this.shell.command((device) =>
+      opCommand(device, row.endpointNumber, OP_CMD.power, [`${digitOfKind(row.kind)}${on ? "1" : "0"}`]),
+    );
+  }
+
+  refresh(): GatewayMessage | undefined {
+    return this.busyCommand((device) => opCommand(device, ALL_ENDPOINTS, OP_CMD.refresh));
+  }
+
+  /** The confirmed all-off: every unit of the page on show (kind "0" with no page at all). */
+  allOff(): GatewayMessage | undefined {
+    const digit = this.pages[this.current]?.digit ?? digitOfKind("airConditioning");
+    return this.busyCommand((device) => opCommand(device, ALL_ENDPOINTS, OP_CMD.power, [`${digit}0`]));
+  }
+
+  /** A command behind the busy wait, while the device takes commands. */
+  private busyCommand(build: (device: PanelDevice) => GatewayMessage): GatewayMessage | undefined {
+    const message = this.shell.command(build);
+    if (message) this.busy.start();
+    return message;
+  }
+}

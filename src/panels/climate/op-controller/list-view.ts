@@ -1,0 +1,137 @@
+// The three-kind controller's unit list on the panel shell: a tab strip when more than one kind
+// is present, one page of rows per kind (a tap opens the unit's screen, the power picture switches
+// it), Refresh and All closed with its confirmation, and the busy toast.
+import { sysfun } from "@src/runtime";
+import type { GatewayMessage } from "@src/gateway/messages";
+import { byId, type PluginPage } from "@src/kit/plugin-page";
+import { sendToGateway } from "@src/kit/screen-ports";
+import { startDevicePanel, type DevicePanel } from "@src/panels/frame/panel-shell/shell-view";
+import { OP_TIME_OUT_KEY, opBusy } from "./kinds";
+import { OpListModel, rowTexts, type OpRow } from "./list-model";
+import { opMoreMenu } from "./more-menu";
+import "@src/panels/climate/indoor-units/indoor-units.css";
+import "./op-controller.css";
+
+/** How far a finger moves across the pages to turn them. */
+const SWIPE_PX = 50;
+const TAB_PICTURES: Record<string, string> = { "0": "air", "1": "freshair", "2": "floorheat" };
+
+export function startOpList(): void {
+  /** The click that ends a swipe opens no row. */
+  let swiped = false;
+
+  const send = (message: GatewayMessage | undefined): void => {
+    if (message) sendToGateway(message);
+    panel.draw();
+  };
+
+  const cell = (className: string, text: string): HTMLElement =>
+    Object.assign(document.createElement("span"), { className, textContent: text });
+
+  function rowElement(row: OpRow, model: OpListModel, page: PluginPage): HTMLElement {
+    const texts = rowTexts(row);
+    const li = document.createElement("li");
+    li.className = "unit-row op-row";
+    li.dataset.endpoint = String(row.endpointNumber);
+    const body = document.createElement("div");
+    body.className = "op-row-body";
+    const second = document.createElement("div");
+    second.className = "op-row-state";
+    if (row.kind === "floorHeating")
+      second.append(cell("op-cell", `${page.global("Device_Op_Details_Temperature1")}${row.temp}`));
+    else
+      second.append(
+        cell("op-cell", texts.mode && page.global(texts.mode)),
+        cell("op-cell", row.temp),
+        cell("op-cell", texts.wind && page.global(texts.wind)),
+      );
+    body.append(cell("unit-name", texts.name), second);
+    const power = document.createElement("img");
+    power.className = "op-row-power";
+    power.alt = "";
+    power.src = `../img/${row.onOff === "0" ? "icon_closebtn" : "icon_openbtn"}.svg`;
+    power.addEventListener("click", (event) => {
+      event.stopPropagation();
+      send(model.tapPower(row));
+    });
+    li.append(body, power);
+    li.addEventListener("click", () => {
+      if (!swiped) page.open(model.pageOf(row), { endpointNumber: String(row.endpointNumber) });
+    });
+    return li;
+  }
+
+  function draw(model: OpListModel, page: PluginPage): void {
+    byId("busy").hidden = !model.busy.active;
+    const tabs = byId("tabs");
+    tabs.hidden = model.pages.length < 2;
+    tabs.replaceChildren(
+      ...model.pages.map((p, i) => {
+        const tab = document.createElement("button");
+        tab.type = "button";
+        tab.className = i === model.current ? "op-tab selected" : "op-tab";
+        tab.dataset.kind = p.digit;
+        const picture = document.createElement("img");
+        picture.alt = "";
+        picture.src = `../img/${TAB_PICTURES[p.digit]}_${i === model.current ? "02" : "01"}.svg`;
+        tab.append(picture);
+        tab.addEventListener("click", () => {
+          model.show(i);
+          panel.draw();
+        });
+        return tab;
+      }),
+    );
+    const pages = byId("pages");
+    pages.classList.toggle("no-tabs", model.pages.length < 2);
+    const shown = model.pages[model.current];
+    pages.replaceChildren(...(shown ? shown.rows.map((row) => rowElement(row, model, page)) : []));
+  }
+
+  const panel: DevicePanel<OpListModel> = startDevicePanel({
+    plugin: "controller_Op",
+    model: (page, redraw) =>
+      new OpListModel(
+        opBusy(page.timers, () => {
+          page.toast(OP_TIME_OUT_KEY, 2000);
+          redraw();
+        }),
+      ),
+    typeTitle: (page) => page.global("device_Op_name"),
+    draw,
+    record: (model, value) => model.record(value),
+    push: (model, message) => model.push(message),
+    menu: (device) => opMoreMenu(device.devID),
+    ready(model) {
+      byId("refresh").addEventListener("click", () => send(model.refresh()));
+      const dialog = byId("allDialog");
+      byId("allClose").addEventListener("click", () => {
+        if (model.shell.device) dialog.hidden = false;
+      });
+      byId("allCancel").addEventListener("click", () => (dialog.hidden = true));
+      byId("allConfirm").addEventListener("click", () => {
+        dialog.hidden = true;
+        send(model.allOff());
+      });
+    },
+  });
+  sysfun.init("device_Op");
+
+  // A swipe across the pages turns to the next or previous kind.
+  const model = panel.model;
+  let swipeFrom: number | undefined;
+  const pages = byId("pages");
+  pages.addEventListener("pointerdown", (event) => {
+    swipeFrom = event.clientX;
+    swiped = false;
+  });
+  pages.addEventListener("pointerup", (event) => {
+    if (swipeFrom === undefined) return;
+    const dx = event.clientX - swipeFrom;
+    swipeFrom = undefined;
+    if (Math.abs(dx) < SWIPE_PX) return;
+    swiped = true;
+    model.show(model.current + (dx < 0 ? 1 : -1));
+    panel.draw();
+  });
+}

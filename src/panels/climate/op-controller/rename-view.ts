@@ -1,0 +1,77 @@
+// The three-kind controller's unit rename screen as drawn and wired: the unit's name in the header
+// and its row, the rename dialog, the busy toast and a refused name's notice.
+import "@src/runtime";
+import { hostApi } from "@src/runtime/host-api";
+import { readDeviceRecord } from "@src/gateway/read";
+import { unitKind } from "@src/gateway/climate-units";
+import { AppIDWait } from "@src/kit/app-id";
+import { byId, drawText, onceReady, startPluginPage } from "@src/kit/plugin-page";
+import "@src/kit/plugin-page.css";
+import { sendToGateway } from "@src/kit/screen-ports";
+import { OP_TIME_OUT_KEY, opBusy } from "./kinds";
+import { takeDevicePushes } from "./pushes";
+import { NAME_MAX, OpRenameModel } from "./rename-model";
+import "@src/panels/climate/indoor-units/indoor-units.css";
+import "./op-controller.css";
+
+export function startOpRename(): void {
+  const page = startPluginPage("controller_Op", () => draw());
+  const param = page.param("endpointNumber");
+  const unit = /^\d{1,3}$/.test(param) && unitKind(Number(param)) ? Number(param) : undefined;
+  const model = new OpRenameModel(
+    unit,
+    opBusy(page.timers, () => {
+      page.toast(OP_TIME_OUT_KEY, 2000);
+      draw();
+    }),
+  );
+  const appID = new AppIDWait();
+  const dialog = byId("renameDialog");
+  const field = byId<HTMLInputElement>("nameField");
+  field.maxLength = NAME_MAX;
+
+  function draw(): void {
+    byId("busy").hidden = !model.busy.active;
+    byId("refusal").hidden = !model.refused;
+    drawText(byId("deviceName"), model.name ?? page.global("device_Op_name"));
+    drawText(byId("currentName"), model.name ?? "");
+  }
+
+  const closeDialog = (): void => {
+    dialog.hidden = true;
+    field.value = "";
+    field.blur();
+  };
+
+  onceReady(() => {
+    hostApi.gatewayCmd.getCurrentAppID((id) => appID.receive(id));
+    byId("back").addEventListener("click", () => page.back());
+    hostApi.gatewayCmd.getDeviceInfo((value) => {
+      const record = readDeviceRecord(value);
+      if (!record) return;
+      model.record(record);
+      draw();
+      takeDevicePushes(record.devID, {
+        record: (pushed) => model.record(pushed),
+        echo: (push) => model.echo(push),
+        draw,
+      });
+    });
+    byId("nameRow").addEventListener("click", () => {
+      if (!model.device || model.unit === undefined) return;
+      dialog.hidden = false;
+      field.focus();
+    });
+    byId("renameCancel").addEventListener("click", closeDialog);
+    byId("renameOk").addEventListener("click", () => {
+      const typed = field.value;
+      if (typed.trim() === "") return;
+      closeDialog();
+      appID.then((id) => {
+        const message = model.rename(typed, id);
+        if (message) sendToGateway(message);
+        draw();
+      });
+    });
+  });
+}

@@ -1,0 +1,97 @@
+// The curtain panels that show a motor's motion without DOM: the embedded switch ("Au", one
+// curtain, shown as the chevron animation) and the two-gang switch ("Bh", two curtains on tabs,
+// shown as still pictures). Each endpoint keeps the last motion reported for it (1 stopped,
+// 2 opening, 3 closing; other values change nothing), so that a record that lists only one
+// endpoint leaves the other's as it was. Commands are fire-and-forget; the state comes back in
+// the device's status records.
+import { intOf } from "@src/gateway/by-value";
+import type { ControlMessage } from "@src/gateway/control";
+import { CLUSTER_WINDOW_COVERING, controlMessage } from "@src/gateway/control";
+import {
+  COMMAND_EMBEDDED_STATUS,
+  CURTAIN_COMMANDS_EMBEDDED,
+  CURTAIN_COMMANDS_OPEN_STOP_CLOSE,
+  curtainCommand,
+  type CurtainButton,
+  type CurtainCommands,
+} from "@src/gateway/curtain-switch";
+import { MODE_ONLINE, MODE_STATE_CHANGE, type DeviceStatusRecord } from "@src/gateway/status";
+import { MASK_UNTIL_USABLE, PanelShell } from "@src/panels/frame/panel-shell/shell-model";
+import type { TimerSet } from "@src/kit/timers";
+
+export type Motion = "stop" | "open" | "close";
+
+const MOTION_OF_VALUE: ReadonlyMap<number, Motion> = new Map([
+  [1, "stop"],
+  [2, "open"],
+  [3, "close"],
+]);
+
+export function motionOf(value: string | undefined): Motion | undefined {
+  return value === undefined ? undefined : MOTION_OF_VALUE.get(intOf(value));
+}
+
+export interface MotionType {
+  commands: CurtainCommands;
+  /** The curtains, by endpoint; a report of any other endpoint is the last curtain's. */
+  curtains: readonly number[];
+  /** The state query sent once the record is in, if the type has one. */
+  query?: number;
+}
+
+export const MOTION_TYPES = {
+  Au: { commands: CURTAIN_COMMANDS_EMBEDDED, curtains: [1], query: COMMAND_EMBEDDED_STATUS },
+  Bh: { commands: CURTAIN_COMMANDS_OPEN_STOP_CLOSE, curtains: [1, 2] },
+} as const satisfies Record<string, MotionType>;
+
+export class MotionPanel {
+  readonly shell: PanelShell;
+  /** The last motion of each curtain, by endpoint. */
+  readonly motions = new Map<number, Motion>();
+  /** Counts the reports of each curtain, so that a view restarts an animation on each. */
+  readonly reports = new Map<number, number>();
+
+  constructor(
+    readonly type: MotionType,
+    timers?: TimerSet,
+  ) {
+    this.shell = new PanelShell(timers, { mask: MASK_UNTIL_USABLE });
+  }
+
+  /** The record of `getDeviceInfo`; returns the state query to send, if the type has one. */
+  deviceInfo(value: unknown): ControlMessage[] {
+    const record = this.shell.deviceInfo(value);
+    const device = this.shell.device;
+    if (!record || !device) return [];
+    this.take(record);
+    const query = this.type.query;
+    return query === undefined
+      ? []
+      : [controlMessage(device, 1, query, { clusterId: CLUSTER_WINDOW_COVERING })];
+  }
+
+  push(message: unknown): void {
+    const device = this.shell.device;
+    const taken = this.shell.push(message);
+    if (!device || taken?.kind !== "status") return;
+    const { gwID, mode } = taken.record;
+    if (gwID === device.gwID && (mode === MODE_STATE_CHANGE || mode === MODE_ONLINE)) this.take(taken.record);
+  }
+
+  press(button: CurtainButton, curtain = 1): ControlMessage | undefined {
+    return this.shell.command((device) => curtainCommand(device, this.type.commands, button, curtain));
+  }
+
+  private take(record: DeviceStatusRecord): void {
+    const curtains = this.type.curtains;
+    for (const endpoint of record.endpoints) {
+      const motion = motionOf(endpoint.clusters[0]?.attributes[0]?.attributeValue);
+      if (!motion) continue;
+      const curtain = curtains.includes(endpoint.endpointNumber)
+        ? endpoint.endpointNumber
+        : curtains[curtains.length - 1];
+      this.motions.set(curtain, motion);
+      this.reports.set(curtain, (this.reports.get(curtain) ?? 0) + 1);
+    }
+  }
+}

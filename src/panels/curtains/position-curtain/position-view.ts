@@ -1,0 +1,65 @@
+// The position curtains' panels as drawn: the slider row (the kit's knob slider in `#bar1`, read
+// back on the one scale it draws, so a release where a report put the knob sends that position),
+// the open, stop and close buttons with their press pictures, and the track motors' panel ("80",
+// "81": the curtain's picture, the slider and the buttons for the selected track). The page's
+// plug-in settings module is imported by the page's entry before this one.
+import { hostApi } from "@src/runtime/host-api";
+import type { ControlMessage } from "@src/gateway/control";
+import type { CurtainButton } from "@src/gateway/curtain-switch";
+import { byId } from "@src/kit/plugin-page";
+import { createSlider, type Slider } from "@src/kit/slider";
+import { startDevicePanel } from "@src/panels/frame/panel-shell/shell-view";
+import { wirePressPicture } from "@src/panels/curtains/curtain/press-pictures";
+import { positionPicture, TRACK_TYPES, TrackPanel } from "./position-model";
+import "./position-curtain.css";
+
+/** The knob slider in the slider row; `released` gets the position in whole hundredths. */
+export function mountPositionSlider(released: (hundredths: number) => void): Slider {
+  const slider = createSlider(document, { kind: "knob", label: "Position", onChange: released });
+  byId("bar1").append(slider.element);
+  return slider;
+}
+
+/** The open, stop and close buttons (`data-button`); `press` makes each one's command. */
+export function wireCurtainButtons(press: (button: CurtainButton) => ControlMessage | undefined): void {
+  for (const el of document.querySelectorAll<HTMLButtonElement>("button[data-button]")) {
+    const button = el.dataset.button as CurtainButton;
+    wirePressPicture(el, button);
+    el.addEventListener("click", () => {
+      const message = press(button);
+      if (message) hostApi.gatewayCmd.controlDevice(message, () => {});
+    });
+  }
+}
+
+export function startTrackPanel(type: keyof typeof TRACK_TYPES): void {
+  const picture = byId<HTMLImageElement>("curtainImg");
+  const selectors = [...document.querySelectorAll<HTMLElement>("[data-track]")];
+  const model = new TrackPanel(TRACK_TYPES[type]);
+  const slider = mountPositionSlider((hundredths) => {
+    const message = model.release(hundredths);
+    if (message) hostApi.gatewayCmd.controlDevice(message, () => {});
+  });
+
+  const panel = startDevicePanel({
+    plugin: `curtain_${type}`,
+    typeTitle: `device_${type}_name`,
+    model: () => model,
+    draw(m) {
+      picture.src = positionPicture(m.position);
+      picture.dataset.position = String(m.position);
+      slider.set(m.position);
+      for (const el of selectors) el.classList.toggle("selected", Number(el.dataset.track) === m.track);
+    },
+    record: (m, value) => m.deviceInfo(value),
+    push: (m, message) => m.push(message),
+    menu: (device) => ({ deviceID: device.devID }),
+  });
+
+  for (const el of selectors)
+    el.addEventListener("click", () => {
+      model.select(Number(el.dataset.track));
+      panel.draw();
+    });
+  wireCurtainButtons((button) => model.press(button));
+}

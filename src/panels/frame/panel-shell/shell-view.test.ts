@@ -1,0 +1,265 @@
+// The panel shell as a page runs it: the host and the page services are stand-ins, the document
+// is real, and a panel of the smallest kind (its model is the shell alone) goes through each of
+// the shell's policies.
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { TimerSet } from "@src/kit/timers";
+import type { PluginPage } from "@src/kit/plugin-page";
+import {
+  MASK_OFFLINE,
+  MASK_OFFLINE_LEFT_UNCHANGED,
+  MASK_OFFLINE_OR_LEFT,
+  MASK_UNTIL_ONLINE,
+  MASK_UNTIL_USABLE,
+  NAME_BY_DEFAULT_RULE,
+  NAME_BY_PANEL,
+  NAME_FROM_DEVICE,
+  NAME_TYPE_UNTIL_NAMED,
+  PanelShell,
+  type MaskRule,
+  type NameRule,
+  type ShellOptions,
+} from "./shell-model";
+// Two families' own rules, beside the shell's.
+import { NAME_RECORD_AND_RENAMES } from "@src/panels/switches/scene-key/scene-key-model";
+import { NAME_TYPE_UNTIL_PUSHED } from "@src/panels/switches/scene-key/switch-panel-model";
+
+const host = vi.hoisted(() => ({
+  ready: [] as (() => void)[],
+  back: vi.fn(),
+  getDeviceInfo: vi.fn(),
+  newDataRefresh: vi.fn(),
+  more: vi.fn(),
+}));
+
+vi.mock("@src/runtime", () => ({}));
+vi.mock("@src/runtime/host-api", () => ({
+  hostApi: {
+    gatewayCmd: {
+      getDeviceInfo: host.getDeviceInfo,
+      newDataRefresh: host.newDataRefresh,
+      controlDevice: vi.fn(),
+    },
+    tools: { more: host.more },
+  },
+}));
+vi.mock("@src/kit/plugin-page", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("@src/kit/plugin-page")>()),
+  startPluginPage: () => fakePage(),
+  onceReady: (work: () => void) => host.ready.push(work),
+  goBackPages: host.back,
+}));
+
+const { PUSHES_FIRST, recordAfter, startDevicePanel } = await import("./shell-start");
+type Spec = Parameters<typeof startDevicePanel<{ shell: PanelShell }>>[0];
+
+const TEXTS: Record<string, string> = { type_name: "Valve", log: "Log" };
+
+function fakePage(): PluginPage {
+  return {
+    timers: new TimerSet(),
+    text: (key) => TEXTS[key] ?? "",
+    global: () => "",
+    param: () => "",
+    open: () => {},
+    replace: () => {},
+    back: () => {},
+    toast: () => {},
+    onLeave: () => {},
+    whenLanguage: (fn) => fn(),
+  };
+}
+
+const RECORD = {
+  gwID: "GW1",
+  devID: "D1",
+  type: "70",
+  name: "Hall",
+  mode: 0,
+  endpoints: [{ endpointNumber: 1, clusters: [] }],
+};
+const status = (fields: Record<string, unknown>) => ({ cmd: "500", ...RECORD, ...fields });
+const rename = (name: string) => ({ cmd: "502", devID: "D1", name });
+
+/** Starts a panel whose model is the shell alone; the host is ready at once unless told. */
+function start(options: ShellOptions = {}, spec: Partial<Spec> = {}, { ready = true } = {}) {
+  const panel = startDevicePanel<{ shell: PanelShell }>({
+    plugin: "test",
+    model: (page) => ({ shell: new PanelShell(page.timers, options) }),
+    typeTitle: "type_name",
+    draw: () => {},
+    record: (model, value) => void model.shell.deviceInfo(value),
+    push: (model, message) => void model.shell.push(message),
+    ...spec,
+  });
+  if (ready) host.ready.splice(0).forEach((work) => work());
+  return panel;
+}
+
+/** The host answers the record request with `record`. */
+function answerRecord(record: unknown = RECORD): void {
+  const answer = host.getDeviceInfo.mock.calls.at(-1)![0] as (value: unknown) => void;
+  answer(record);
+}
+
+function pushFromHost(message: unknown): void {
+  const follow = host.newDataRefresh.mock.calls.at(-1)![0] as (message: unknown) => void;
+  follow(message);
+}
+
+const header = () => document.getElementById("deviceName")!.textContent;
+const masked = () => !document.getElementById("mask_layer")!.hidden;
+
+/** The shell's part of a panel page: the header's back, name and More, and the offline mask. */
+beforeEach(() => {
+  const part = (tag: string, id: string, text = "") => {
+    const el = document.createElement(tag);
+    el.id = id;
+    el.textContent = text;
+    return el;
+  };
+  const mask = part("div", "mask_layer");
+  mask.hidden = true;
+  mask.append(part("img", "offlinePicture"));
+  document.body.replaceChildren(
+    part("button", "back"),
+    part("span", "deviceName", "Page title"),
+    part("button", "more"),
+    mask,
+  );
+});
+
+afterEach(() => {
+  vi.clearAllMocks();
+  host.ready.length = 0;
+});
+
+describe("how the record comes in", () => {
+  it("the record first: asked for once the host is ready, the pushes followed once it is in", () => {
+    start({}, {}, { ready: false });
+    expect(host.getDeviceInfo).not.toHaveBeenCalled();
+    host.ready.splice(0).forEach((work) => work());
+    expect([host.getDeviceInfo.mock.calls.length, host.newDataRefresh.mock.calls.length]).toEqual([1, 0]);
+    answerRecord();
+    expect(host.newDataRefresh).toHaveBeenCalledTimes(1);
+    pushFromHost(status({ name: "Den" }));
+    expect(header()).toBe("Den");
+  });
+
+  it("pushes first: followed before the record is asked for; the shell takes none before the record", () => {
+    start({}, { recordIn: PUSHES_FIRST });
+    expect([host.getDeviceInfo.mock.calls.length, host.newDataRefresh.mock.calls.length]).toEqual([1, 1]);
+    pushFromHost(status({ name: "Den" }));
+    expect(header()).toBe("Page title");
+    answerRecord();
+    pushFromHost(status({ name: "Den" }));
+    expect([header(), host.newDataRefresh.mock.calls.length]).toEqual(["Den", 1]);
+  });
+
+  it("the record after another answer: pushes first, the record asked for once that answer is in", () => {
+    let answered: (() => void) | undefined;
+    start({}, { recordIn: recordAfter((_model, ask) => (answered = ask)) });
+    expect([host.getDeviceInfo.mock.calls.length, host.newDataRefresh.mock.calls.length]).toEqual([0, 1]);
+    answered!();
+    answerRecord();
+    expect(header()).toBe("Hall");
+  });
+});
+
+describe("the header's name by each naming rule", () => {
+  it.each([
+    // the rule; the header before the record, after the record "Hall", after a pushed record
+    // "#$default$#4", after the rename "#$default$#7"
+    ["NAME_FROM_DEVICE", "Page title", "Hall", "Valve4", "#$default$#7", NAME_FROM_DEVICE],
+    ["NAME_BY_DEFAULT_RULE", "Page title", "Hall", "Valve4", "Valve7", NAME_BY_DEFAULT_RULE],
+    ["NAME_TYPE_UNTIL_NAMED", "Valve", "Hall", "Valve4", "Valve7", NAME_TYPE_UNTIL_NAMED],
+    ["NAME_TYPE_UNTIL_PUSHED", "Valve", "Valve", "Valve4", "Valve7", NAME_TYPE_UNTIL_PUSHED],
+    ["NAME_RECORD_AND_RENAMES", "Page title", "Hall", "Hall", "#$default$#7", NAME_RECORD_AND_RENAMES],
+    ["NAME_BY_PANEL", "Page title", "Page title", "Page title", "Page title", NAME_BY_PANEL],
+  ] as [string, string, string, string, string, NameRule][])(
+    "%s: %s, %s, %s, %s",
+    (_, before, afterRecord, afterPush, afterRename, naming) => {
+      const panel = start({ naming });
+      panel.draw();
+      const shown = [header()];
+      answerRecord();
+      shown.push(header());
+      pushFromHost(status({ name: "#$default$#4" }));
+      shown.push(header());
+      pushFromHost(rename("#$default$#7"));
+      shown.push(header());
+      expect(shown).toEqual([before, afterRecord, afterPush, afterRename]);
+    },
+  );
+
+  it("an empty name blanks the header only where the rule says so; a name is set as text", () => {
+    start({ naming: NAME_RECORD_AND_RENAMES });
+    answerRecord({ ...RECORD, name: "" });
+    expect(header()).toBe("");
+    pushFromHost(rename("<b>Porch</b>"));
+    expect([header(), document.querySelector("#deviceName b")]).toEqual(["<b>Porch</b>", null]);
+  });
+
+  it("the panel names the header itself under NAME_BY_PANEL", () => {
+    const panel = start({ naming: NAME_BY_PANEL });
+    answerRecord();
+    panel.model.shell.showName({ text: "Zone 2", rule: false });
+    panel.draw();
+    expect(header()).toBe("Zone 2");
+  });
+});
+
+describe("the offline mask by each mask rule", () => {
+  // The record of mode 0, then pushes of the modes 3, 4, 2, 3, 7 and 1: "m" the mask shows, "u" not.
+  const PUSHES = [3, 4, 2, 3, 7, 1];
+  it.each([
+    ["MASK_OFFLINE", "uuumuuu", MASK_OFFLINE],
+    ["MASK_OFFLINE_OR_LEFT", "umummuu", MASK_OFFLINE_OR_LEFT],
+    ["MASK_OFFLINE_LEFT_UNCHANGED", "uuummuu", MASK_OFFLINE_LEFT_UNCHANGED],
+    ["MASK_UNTIL_USABLE", "umummmu", MASK_UNTIL_USABLE],
+    ["MASK_UNTIL_ONLINE", "uuummmu", MASK_UNTIL_ONLINE],
+  ] as [string, string, MaskRule][])("%s: %s", (_, shown, mask) => {
+    start({ mask });
+    answerRecord();
+    const seen = [masked()];
+    for (const mode of PUSHES) {
+      pushFromHost(status({ mode }));
+      seen.push(masked());
+    }
+    expect(seen.map((m) => (m ? "m" : "u")).join("")).toBe(shown);
+  });
+
+  it("an offline record masks from the first drawing", () => {
+    start({ mask: MASK_OFFLINE });
+    answerRecord({ ...RECORD, mode: 2 });
+    expect(masked()).toBe(true);
+  });
+});
+
+describe("back and More", () => {
+  const tap = (id: string) => document.getElementById(id)!.click();
+
+  it.each([
+    ["without a rule of the panel's, back leaves", undefined, 1],
+    ["a panel's back that says leave", () => true, 1],
+    ["a panel's back that handles it itself", () => false, 0],
+  ])("%s", (_, back, left) => {
+    const drawn = vi.fn();
+    start({}, { back, draw: drawn });
+    drawn.mockClear();
+    tap("back");
+    expect([host.back.mock.calls.length, drawn.mock.calls.length]).toEqual([left, 1]);
+  });
+
+  it("More hands the host the menu built at the tap, once the record is in; no menu, no call", () => {
+    let menu: { deviceID: string; log: string } | undefined = undefined;
+    start({}, { menu: (device, text) => menu && { ...menu, deviceID: device.devID, log: text("log") } });
+    tap("more");
+    expect(host.more).not.toHaveBeenCalled();
+    answerRecord();
+    tap("more");
+    expect(host.more).not.toHaveBeenCalled();
+    menu = { deviceID: "", log: "" };
+    tap("more");
+    expect(host.more.mock.calls[0]![0]).toEqual({ deviceID: "D1", log: "Log" });
+  });
+});

@@ -1,0 +1,146 @@
+// The model of a one-relay panel (a plug, a socket), without DOM: the relay's state as drawn, the
+// offline mask, the spinner of a switching tap and the name. Every command goes to endpoint 1 of
+// the on/off cluster; the next record draws its result.
+import {
+  CLUSTER_ON_OFF,
+  CMD_CONTROL,
+  COMMAND_OFF,
+  COMMAND_ON,
+  COMMAND_STATUS_QUERY,
+  COMMAND_TYPE,
+} from "@src/gateway/control";
+import type { DeviceStatusRecord } from "@src/gateway/status";
+import type { Effect } from "@src/kit/effects";
+import { Wait, type TimerSet } from "@src/kit/timers";
+import {
+  MASK_OFFLINE,
+  PanelShell,
+  type NameRule,
+  type PanelDevice,
+} from "@src/panels/frame/panel-shell/shell-model";
+
+export const RELAY_ENDPOINT = 1;
+/** A switching tap shows the spinner at most this long. */
+export const SPINNER_MS = 15_000;
+
+export type RelayCommand = typeof COMMAND_OFF | typeof COMMAND_ON | typeof COMMAND_STATUS_QUERY;
+
+export type RelayMessage<C extends number = RelayCommand> = {
+  cmd: typeof CMD_CONTROL;
+  gwID: string;
+  devID: string;
+  endpointNumber: typeof RELAY_ENDPOINT;
+  clusterId: typeof CLUSTER_ON_OFF;
+  commandType: typeof COMMAND_TYPE;
+  commandId: C;
+};
+
+/** A command to the relay: endpoint 1 of the on/off cluster. It carries the fields of a key's
+ * `switchMessage`, in the order the one-relay devices take them: the endpoint before the cluster. */
+export function relayControl<C extends number>(gwID: string, devID: string, commandId: C): RelayMessage<C> {
+  return {
+    cmd: CMD_CONTROL,
+    gwID,
+    devID,
+    endpointNumber: RELAY_ENDPOINT,
+    clusterId: CLUSTER_ON_OFF,
+    commandType: COMMAND_TYPE,
+    commandId,
+  };
+}
+
+/** The type's name until the record or a push names the device; a rename shows as sent. */
+const RELAY_NAMES: NameRule = { typeUntilNamed: true };
+
+export type RelayState = "0" | "1";
+
+function relayState(value: string | undefined): RelayState | undefined {
+  return value === "0" || value === "1" ? value : undefined;
+}
+
+/** The device record's relay: the attribute 0 of the first cluster of the first endpoint. */
+function recordState(record: DeviceStatusRecord): RelayState | undefined {
+  const attributes = record.endpoints[0]?.clusters[0]?.attributes ?? [];
+  return relayState(attributes.find((a) => a.attributeId === 0)?.attributeValue);
+}
+
+/** A pushed record's relay: the first attribute of the first cluster of the first endpoint. */
+function pushedState(record: DeviceStatusRecord): RelayState | undefined {
+  return relayState(record.endpoints[0]?.clusters[0]?.attributes[0]?.attributeValue);
+}
+
+export type RelayEffect = Effect<RelayMessage>;
+
+const REDRAW: RelayEffect = { kind: "redraw" };
+
+export class RelayPanel {
+  /** The record, the pushes of the device on show, its name and its offline mask. */
+  readonly shell: PanelShell;
+  /** The relay as drawn; undefined before the first drawing (drawn off, no state text). */
+  state?: RelayState;
+  /** A tap's spinner: each tap has it to itself, so an earlier tap's timer never ends a later
+   * tap's wait. */
+  private readonly spinner: Wait;
+
+  constructor(
+    timers: TimerSet,
+    /** Draws after the spinner's time-out ended it. */
+    private readonly redraw: () => void = () => {},
+  ) {
+    this.shell = new PanelShell(timers, { mask: MASK_OFFLINE, naming: RELAY_NAMES });
+    this.spinner = new Wait(timers);
+  }
+
+  get spinning(): boolean {
+    return this.spinner.active;
+  }
+
+  get device(): PanelDevice | undefined {
+    return this.shell.device;
+  }
+
+  get offline(): boolean {
+    return this.shell.offline;
+  }
+
+  /** Switching works while the device is online, once its record is in. */
+  get switchable(): boolean {
+    return this.shell.ready;
+  }
+
+  /** The answer of `getDeviceInfo`. */
+  receiveDevice(raw: unknown): RelayEffect[] {
+    if (this.shell.device) return [];
+    const record = this.shell.deviceInfo(raw);
+    if (!record) return [];
+    if (this.shell.offline) return [REDRAW];
+    this.state = recordState(record) ?? this.state;
+    return [{ kind: "send", message: relayControl(record.gwID, record.devID, COMMAND_STATUS_QUERY) }, REDRAW];
+  }
+
+  receivePush(raw: unknown): RelayEffect[] {
+    const push = this.shell.push(raw);
+    if (push?.kind === "renamed") return [REDRAW];
+    if (push?.kind !== "status") return [];
+    if (!this.shell.offline) {
+      // A record online ends the spinner (a device that was offline comes alive with it).
+      this.spinner.cancel();
+      this.state = pushedState(push.record) ?? this.state;
+    }
+    return [REDRAW];
+  }
+
+  /** `control`: a tap on the picture switches the relay; the next record draws the result. */
+  tap(): RelayEffect[] {
+    const device = this.device;
+    if (!device || !this.switchable) return [];
+    this.spinner.start(SPINNER_MS, this.redraw);
+    return [
+      {
+        kind: "send",
+        message: relayControl(device.gwID, device.devID, this.state === "1" ? COMMAND_OFF : COMMAND_ON),
+      },
+      REDRAW,
+    ];
+  }
+}

@@ -1,0 +1,97 @@
+import { describe, expect, it } from "vitest";
+import { gathered } from "../../../../test/support/key-effects";
+import { KEY_LOCK_FAMILIES } from "./key-tables";
+import { LimitedEditor } from "./limited-editor-model";
+
+const LOCK = "CG1";
+const NOW = new Date(2026, 5, 15, 10, 0);
+const record = { cmd: "500", gwID: "GW", devID: LOCK, appID: "APP", mode: 0, endpoints: [] };
+const report = (attributeId: number, attributeValue: string) => ({
+  ...record,
+  endpoints: [
+    { endpointNumber: 1, clusters: [{ clusterId: 257, attributes: [{ attributeId, attributeValue }] }] },
+  ],
+});
+const EXISTING = "13579026061510002606201830";
+
+function editor(stored: string | null = null) {
+  const e = new LimitedEditor(KEY_LOCK_FAMILIES.Cg, stored, () => NOW);
+  e.deviceInfo(record);
+  return e;
+}
+
+describe("the limited-time password editor", () => {
+  it("opens the lock's password from its record; 25 or 27 characters open a new one", () => {
+    expect(editor(EXISTING).fields).toEqual({
+      password: "135790",
+      startDay: { year: 2026, month: 6, day: 15 },
+      startTime: "1000",
+      endDay: { year: 2026, month: 6, day: 20 },
+      endTime: "1830",
+    });
+    for (const stored of [EXISTING.slice(1), `${EXISTING}0`])
+      expect(editor(stored).fields).toMatchObject({ password: "", startTime: "1000", endTime: "1000" });
+  });
+
+  it.each([
+    ["five digits", "13579", "1100", false],
+    ["six characters that are no digits", "13579a", "1100", false],
+    ["an end equal to the start", "135790", "1000", false],
+    ["six digits ending after the start", "135790", "1100", true],
+  ])("a new password: %s can be saved: %s", (_, password, endTime, can) => {
+    const e = editor();
+    e.typePassword(password);
+    e.pickEndTime({ hour: Number(endTime.slice(0, 2)), minute: Number(endTime.slice(2)) });
+    expect(e.canSave).toBe(can);
+  });
+
+  it("an end before the start on one day is refused; after a date change the end must still be later", () => {
+    const e = editor();
+    e.typePassword("135790");
+    e.pickEndDay({ year: 2026, month: 6, day: 16 });
+    e.pickEndTime({ hour: 9, minute: 0 });
+    expect(e.canSave).toBe(true);
+    e.pickEndDay({ year: 2026, month: 6, day: 15 });
+    expect(e.canSave).toBe(false);
+    expect(gathered(e.pickEndTime({ hour: 9, minute: 59 })).toast?.key).toBe("device_Cg_tuser_day");
+    e.pickStartTime({ hour: 10, minute: 30 });
+    expect(e.fields?.endTime).toBe("1031");
+    expect(e.canSave).toBe(true);
+  });
+
+  it("a start day after the end day moves the end day along", () => {
+    const e = editor(EXISTING);
+    e.pickStartDay({ year: 2026, month: 7, day: 1 });
+    expect(e.fields?.endDay).toEqual({ year: 2026, month: 7, day: 1 });
+  });
+
+  it("the lock's password saves only when changed, and not when changed back", () => {
+    const e = editor(EXISTING);
+    expect(e.canSave).toBe(false);
+    e.typePassword("135791");
+    expect(e.canSave).toBe(true);
+    e.typePassword("135790");
+    expect(e.canSave).toBe(false);
+    expect(gathered(e.save())).toEqual({});
+  });
+
+  it.each([
+    [0x8011, "06", { busy: false, back: true }],
+    [0x8012, "06", { busy: false, toast: { key: "Device_Cg_password_Existed", ms: 3000 } }],
+    [0x8012, "07", { busy: false, toast: { key: "device_Cg_passwordr_0", ms: 3000 } }],
+    [0x8011, "01", {}],
+  ])("sends the record with 0x801F and reads the report %i %s", (id, value, effects) => {
+    const e = editor(EXISTING);
+    e.pickEndTime({ hour: 19, minute: 0 });
+    expect(gathered(e.push(report(id, value)))).toEqual({});
+    expect(gathered(e.save()).send).toEqual([
+      expect.objectContaining({
+        commandId: 0x801f,
+        endpointNumber: 1,
+        parameter: ["13579026061510002606201900"],
+      }),
+    ]);
+    expect(gathered(e.push(report(id, value)))).toEqual(effects);
+    expect(e.waiting).toBe(false);
+  });
+});

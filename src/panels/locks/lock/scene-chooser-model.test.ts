@@ -1,0 +1,88 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { TimerSet } from "@src/kit/timers";
+import { sentBy } from "../../../../test/support/effects";
+import { BIND_TIMEOUT_MS, SceneChooser, type SceneChooserEffect } from "./scene-chooser-model";
+
+const RECORD = { cmd: "500", gwID: "GW", devID: "L1", appID: "APP", endpoints: [] };
+const USER = { uid: "11", ut: "1", name: "Mum", pwd: "223344", sceneId: "S1" };
+const answer = (code: string, extra: Record<string, string> = {}, devID = "L1") => ({
+  cmd: "520",
+  devID,
+  operType: 4,
+  data: { code, ...extra },
+});
+
+function chooser(sceneID = "S1") {
+  const timedOut = vi.fn<(e: SceneChooserEffect[]) => void>();
+  const model = new SceneChooser(
+    {
+      tk: "TK",
+      stored: JSON.stringify(USER),
+      sceneID,
+      ut: "1",
+      codeText: (c) => (c === "2" ? "offline" : undefined),
+    },
+    new TimerSet(),
+    timedOut,
+  );
+  return { model, timedOut };
+}
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe("the scene chooser", () => {
+  it("binds the chosen scene with the stored user, sending nothing before the device record", () => {
+    const { model } = chooser();
+    expect(model.tapOk()).toBeUndefined();
+    model.deviceInfo(RECORD);
+    model.tapRow("");
+    expect(sentBy(model.tapOk())).toEqual([
+      {
+        cmd: "520",
+        gwID: "GW",
+        devID: "L1",
+        appID: "APP",
+        operType: 4,
+        data: { tk: "TK", pwd: "223344", name: "Mum", uid: "11", ut: "1", sceneId: "" },
+      },
+    ]);
+    expect(model.state.busy).toBe(true);
+  });
+
+  it.each([
+    [
+      "done: stores the answer and moves on",
+      answer("0", { uid: "11", sceneId: "S2" }),
+      [{ kind: "done", user: '{"code":"0","uid":"11","sceneId":"S2"}' }],
+    ],
+    [
+      "a refusal with a text: toast, the stored user stays",
+      answer("2"),
+      [{ kind: "toast", key: "offline", ms: 2000 }],
+    ],
+    ["a refusal without a text: nothing", answer("7"), []],
+  ])("%s", (_name, push, effects) => {
+    const { model, timedOut } = chooser();
+    model.deviceInfo(RECORD);
+    model.tapOk();
+    expect(model.push(push)).toEqual(effects);
+    expect(model.state.busy).toBe(false);
+    vi.advanceTimersByTime(BIND_TIMEOUT_MS);
+    expect(timedOut).not.toHaveBeenCalled();
+  });
+
+  it("takes no second OK while it waits, ignores other locks, and times out once", () => {
+    const { model, timedOut } = chooser();
+    model.deviceInfo(RECORD);
+    expect(model.tapOk()).toBeDefined();
+    expect(model.tapOk()).toBeUndefined();
+    expect(model.push(answer("0", {}, "L2"))).toEqual([]);
+    vi.advanceTimersByTime(BIND_TIMEOUT_MS);
+    expect(timedOut).toHaveBeenCalledOnce();
+    expect(timedOut).toHaveBeenCalledWith([{ kind: "toast", key: "lock_Scenes_bind_time_out", ms: 3000 }]);
+    // A late answer after the time-out moves on nowhere; OK works again.
+    expect(model.push(answer("0"))).toEqual([]);
+    expect(model.tapOk()).toBeDefined();
+  });
+});

@@ -1,0 +1,119 @@
+// The scene chooser of a lock user, without DOM: the gateway's scenes behind a do-not-bind row,
+// one check mark, and the OK that binds the chosen scene to the user with a change of the lock
+// user message, waiting at most 20 s. Only an answer done stores the answer's record as the
+// selected user and moves on to the user's details; any other code shows its text, and the
+// selected user stays as it was. A save takes no further tap while it waits, and any answer
+// ends the wait and its time-out.
+import { textOf } from "@src/gateway/by-value";
+import type { DeviceRef } from "@src/gateway/control";
+import {
+  changeUserMessage,
+  OPER_CHANGE,
+  readLockUser,
+  readLockUserAnswer,
+  type LockUser,
+  type LockUserMessage,
+} from "@src/gateway/lock-user";
+import { readDeviceRecord, readSceneList } from "@src/gateway/read";
+import type { SceneListEntry } from "@src/gateway/status";
+import type { Effect } from "@src/kit/effects";
+import { Wait, type TimerSet } from "@src/kit/timers";
+import { ListChooser } from "@src/panels/frame/list-chooser-model";
+
+export const BIND_TIMEOUT_MS = 20000;
+export const TIMEOUT_TOAST_MS = 3000;
+export const CODE_TOAST_MS = 2000;
+export const TIMEOUT_TEXT = "lock_Scenes_bind_time_out";
+export const BUSY_TEXT = "lock_Scenes_bind_binding";
+export const DONT_BIND_TEXT = "lock_Scenes_bind_dont";
+
+export interface SceneChooserSetup {
+  tk: string;
+  /** The selected user record as stored (JSON text). */
+  stored: string | null;
+  /** The address's `sceneID` and `ut`. */
+  sceneID: string;
+  ut: string;
+  /** The text key of a refusal's code in the plug-in's table; undefined when it shows none. */
+  codeText(code: string): string | undefined;
+}
+
+export interface SceneChooserState {
+  device?: DeviceRef;
+  appID: string;
+  scenes: SceneListEntry[];
+  busy: boolean;
+}
+
+/** "done": store `user` (the answer's data, JSON text) as the selected user, then move on. */
+export type SceneChooserEffect = Effect<LockUserMessage> | { kind: "done"; user: string };
+
+const NO_USER: LockUser = { uid: "", ut: "", name: "", pwd: "", st: "", et: "", sceneId: "" };
+
+export class SceneChooser {
+  readonly state: SceneChooserState;
+  readonly user: LockUser;
+  /** The chosen row: a scene, or "" for the do-not-bind row. */
+  readonly choice: ListChooser<SceneListEntry>;
+  private readonly wait: Wait;
+
+  constructor(
+    private readonly setup: SceneChooserSetup,
+    timers: TimerSet,
+    /** Runs the effects of the wait's time-out. */
+    private readonly later: (effects: SceneChooserEffect[]) => void,
+  ) {
+    this.user = readLockUser(setup.stored) ?? NO_USER;
+    this.state = { appID: "", scenes: [], busy: false };
+    this.choice = new ListChooser<SceneListEntry>({ idOf: (s) => s.sceneID, noneId: "" }, setup.sceneID);
+    this.wait = new Wait(timers);
+  }
+
+  deviceInfo(value: unknown): boolean {
+    const record = readDeviceRecord(value);
+    if (!record) return false;
+    this.state.device = { gwID: record.gwID, devID: record.devID };
+    this.state.appID = textOf((value as { appID?: unknown }).appID);
+    return true;
+  }
+
+  scenesLoaded(value: unknown): void {
+    this.state.scenes = readSceneList(value);
+    this.choice.setRows(this.state.scenes);
+  }
+
+  tapRow(sceneID: string): void {
+    this.choice.select(sceneID);
+  }
+
+  /** OK: the change with the chosen scene; nothing before the device record or while one waits. */
+  tapOk(): SceneChooserEffect[] | undefined {
+    const { device, appID } = this.state;
+    const chosen = this.choice.selected ?? "";
+    if (!device || this.wait.active) return undefined;
+    const u = this.user;
+    const fields = { pwd: u.pwd, name: u.name, uid: u.uid, ut: this.setup.ut, sceneId: chosen };
+    this.state.busy = true;
+    this.wait.start(BIND_TIMEOUT_MS, () => {
+      this.state.busy = false;
+      this.later([{ kind: "toast", key: TIMEOUT_TEXT, ms: TIMEOUT_TOAST_MS }]);
+    });
+    return [{ kind: "send", message: changeUserMessage(device, this.setup.tk, fields, appID) }];
+  }
+
+  push(message: unknown): SceneChooserEffect[] {
+    const device = this.state.device;
+    const answer = device && readLockUserAnswer(message, device.devID);
+    if (!answer || answer.operType !== OPER_CHANGE || !this.wait.settle()) return [];
+    this.state.busy = false;
+    if (Number(answer.code) === 0 && answer.code !== "")
+      return [{ kind: "done", user: JSON.stringify(answer.data) }];
+    const key = this.setup.codeText(answer.code);
+    return key ? [{ kind: "toast", key, ms: CODE_TOAST_MS }] : [];
+  }
+
+  /** The selected user as read, for the screen that goes back to the details. */
+  get storedUser(): string {
+    return JSON.stringify(this.user);
+  }
+}

@@ -1,0 +1,70 @@
+// The six-digit unlock panels as drawn: the device panel shell with the lock's offline picture,
+// the record and the pushes handed to the model, and the keypad with its dots wired to the
+// model's presses and drawn after the panel's own drawing. The slide-up panels add the lock-state
+// and password views, the slide area with its offset, the battery, the hint and the keypad's
+// cover; their back arrow closes the password view first.
+import { byId, drawText } from "@src/kit/plugin-page";
+import {
+  startDevicePanel,
+  type DevicePanel,
+  type DevicePanelSpec,
+  type ShellModel,
+} from "@src/panels/frame/panel-shell/shell-view";
+import { buildKeypad, drawKeypad } from "./keypad-view";
+import type { Battery, SlideLockState } from "./slide-gesture";
+import { wireSlideArea, type SlidePanel } from "./slide-area-view";
+import type { UnlockPanel, UnlockPanelState } from "./unlock-panel";
+
+export type UnlockViewSpec<M extends ShellModel> = Omit<DevicePanelSpec<M>, "record" | "push">;
+
+const picture = (name: string) => new URL(`./img/${name}.svg`, import.meta.url).href;
+const BATTERIES: Record<Battery, string> = {
+  empty: picture("battery_empty"),
+  small: picture("battery_small"),
+  large: picture("battery_large"),
+  all: picture("battery_all"),
+};
+
+export function startUnlockView<M extends UnlockPanel<UnlockPanelState>>(
+  spec: UnlockViewSpec<M>,
+): DevicePanel<M> {
+  const pad = byId("keypad");
+  const dots = byId("dots");
+  const panel = startDevicePanel<M>({
+    ...spec,
+    draw(model, page) {
+      spec.draw(model, page);
+      drawKeypad(pad, dots, model.keypad);
+    },
+    record: (model, value) => model.deviceInfo(value),
+    push: (model, message) => model.push(message),
+  });
+  buildKeypad(pad, dots, (key) => panel.run(panel.model.press(key)));
+  return panel;
+}
+
+export function startSlideUnlockView<M extends UnlockPanel<SlideLockState> & SlidePanel>(
+  spec: UnlockViewSpec<M>,
+): DevicePanel<M> {
+  const slide = byId("slideUpOpenDoor");
+  const panel = startUnlockView<M>({
+    back: (model) => model.slide.back(),
+    // The state picture and the battery are drawn by the lock's answer to the state query.
+    shown: (model) => model.stateIn,
+    ...spec,
+    draw(model, page) {
+      const s = model.state;
+      byId("lockState").hidden = s.view !== "state";
+      byId("lockPassword").hidden = s.view !== "password";
+      slide.style.bottom = `${s.slideOffset}px`;
+      const battery = byId<HTMLImageElement>("electricity");
+      battery.src = BATTERIES[s.battery];
+      battery.dataset.level = s.battery;
+      drawText(byId("hint_txt"), page.text(s.hint));
+      byId("noClick").hidden = !s.covered;
+      spec.draw(model, page);
+    },
+  });
+  wireSlideArea(slide, panel.model, panel.draw);
+  return panel;
+}

@@ -1,0 +1,64 @@
+// The radio box's main screen as drawn, on the device panel shell: its current track, its play
+// queue and the add control that opens the catalogue. Titles, singers and covers come from the
+// cloud and are set as text or as a picture address.
+import { cloudRequest } from "@src/kit/cloud-request";
+import "@src/i18n/plugins/Radio_D9";
+import { sysfun } from "@src/runtime";
+import type { Effect } from "@src/kit/effects";
+import { byId, drawText } from "@src/kit/plugin-page";
+import { startDevicePanel } from "@src/panels/frame/panel-shell/shell-view";
+import { RadioQueue, type QueueAsk } from "./queue-model";
+import { XMLY_AREA, type RadioEffect } from "./radio-model";
+import "./radio.css";
+
+const COVER = new URL("./img/cover.svg", import.meta.url).href;
+
+export function startRadioQueue(): void {
+  sysfun.init(XMLY_AREA);
+  let later: (effects: RadioEffect[]) => void = () => {};
+  const list = byId("queueList");
+  const panel = startDevicePanel({
+    plugin: "Radio_D9",
+    typeTitle: "device_D9_name",
+    model: (page) => new RadioQueue(page.timers, (effects) => later(effects)),
+    draw(model) {
+      const current = model.current;
+      drawText(byId("currentTitle"), current?.title ?? "");
+      drawText(byId("currentSinger"), current?.singer ?? "");
+      byId<HTMLImageElement>("currentCover").src = current && current.cover !== "" ? current.cover : COVER;
+      drawText(byId("queueCount"), model.queueIn ? String(model.count) : "");
+      list.replaceChildren(
+        ...model.queue.map((song, i) => {
+          const row = document.createElement("li");
+          row.className = "queue-row";
+          const number = document.createElement("span");
+          number.className = "song-number";
+          number.textContent = String(i + 1);
+          const name = document.createElement("span");
+          name.className = "song-name";
+          drawText(name, song.trackTitle);
+          const singer = document.createElement("span");
+          singer.className = "song-artist";
+          drawText(singer, song.nickname);
+          row.append(number, name, singer);
+          return row;
+        }),
+      );
+    },
+    record: (model, value) => own(model.deviceInfo(value)),
+    push: (model, message) => own(model.push(message)),
+  });
+  function own(effects: readonly RadioEffect[]): Effect[] {
+    const common: Effect[] = [];
+    for (const effect of effects) {
+      if (effect.kind === "cloud") {
+        const ask = effect as QueueAsk;
+        cloudRequest(ask.method, ask.request, (reply) => run(panel.model.answer(ask, reply)));
+      } else if (effect.kind !== "unstore" && effect.kind !== "close") common.push(effect);
+    }
+    return common;
+  }
+  const run = (effects: readonly RadioEffect[]) => panel.run(own(effects));
+  later = run;
+  byId("addTracks").addEventListener("click", () => run(panel.model.add()));
+}

@@ -1,0 +1,157 @@
+// A zone sensor's panel as drawn and wired, on the device panel shell: the look on the page
+// (`data-look`: disarmed, normal or alarm), the status badge (#badge), the sensor's picture with
+// its three rings (#sensorPicture, [data-ring]), the caption (#caption), the alarm-time line
+// (#alarmLine), the reminder (#reminder) and the bottom button (#armButton). The More menu holds
+// the device's alarm messages and log under an account login.
+import "@src/gateway/device-ops";
+import { hostApi } from "@src/runtime/host-api";
+import { alarmEntry, deviceLogMenu, logEntry } from "@src/gateway/more-menu";
+import { byId, drawText } from "@src/kit/plugin-page";
+import { startDevicePanel } from "@src/panels/frame/panel-shell/shell-view";
+import {
+  mdiAlarmLight,
+  mdiBellRing,
+  mdiDoorClosed,
+  mdiDoorOpen,
+  mdiGasCylinder,
+  mdiMotionSensor,
+  mdiSmokeDetector,
+  mdiWaterAlert,
+} from "@mdi/js";
+import { alarmTimeText } from "./alarm-time";
+import type { ZoneFolder, ZonePicture, ZoneSensor } from "./members";
+import { ZONE_SENSORS } from "./members";
+import { lightLevelOf, ZonePanel } from "./zone-model";
+import "./zone-sensor.css";
+import "@src/panels/sensors/meter/notice.css";
+
+const SVG = "http://www.w3.org/2000/svg";
+const PICTURES: Record<ZonePicture, string> = {
+  door: mdiDoorClosed,
+  gas: mdiGasCylinder,
+  smoke: mdiSmokeDetector,
+  water: mdiWaterAlert,
+  panic: mdiAlarmLight,
+  doorbell: mdiBellRing,
+  motion: mdiMotionSensor,
+};
+
+function drawPicture(el: HTMLElement, path: string): void {
+  if (el.dataset.path === path) return;
+  el.dataset.path = path;
+  const svg = document.createElementNS(SVG, "svg");
+  svg.setAttribute("viewBox", "0 0 24 24");
+  const shape = document.createElementNS(SVG, "path");
+  shape.setAttribute("d", path);
+  svg.append(shape);
+  el.replaceChildren(svg);
+}
+
+const LIGHT_LEVEL_KEYS = {
+  strong: "device_level_01",
+  proper: "device_level_02",
+  low: "device_level_03",
+} as const;
+
+/** The multi-function sensors' values block and login notice. */
+function drawValues(model: ZonePanel, text: (key: string) => string): void {
+  const { tem, hum, lux } = model.values;
+  drawText(byId("temValue"), tem === undefined ? "--" : `${tem}℃`);
+  drawText(byId("humValue"), hum === undefined ? "--" : `${hum}%`);
+  drawText(
+    byId("luxValue"),
+    lux === undefined ? "--" : `${lux}LX(${text(LIGHT_LEVEL_KEYS[lightLevelOf(lux)])})`,
+  );
+  byId("notice").hidden = !model.notice;
+}
+
+export function startZonePanel(plugin: ZoneFolder): void {
+  const sensor: ZoneSensor = ZONE_SENSORS[plugin];
+  const t = sensor.texts;
+  const panel = startDevicePanel<ZonePanel>({
+    model: (page, redraw) => new ZonePanel(sensor, page.timers, redraw),
+    plugin,
+    typeTitle: sensor.typeTitle,
+    draw(model, page) {
+      const text = (key: string | undefined) => (key ? page.text(key) : "");
+      document.body.dataset.look = !model.drawn
+        ? "normal"
+        : !model.armed
+          ? "disarmed"
+          : model.alarm
+            ? "alarm"
+            : "normal";
+      const badge = document.getElementById("badge");
+      if (badge) {
+        badge.dataset.armed = String(model.armed);
+        drawText(byId("badgeText"), text(model.armed ? t.armedBadge : t.disarmedBadge));
+      }
+      drawText(
+        byId("caption"),
+        model.caption === "empty" ? "" : text(model.caption === "alarm" ? t.alarm : t.normal),
+      );
+      const open = sensor.picture === "door" && Number(model.zoneValue) === 1;
+      const picture = byId("sensorPicture");
+      drawPicture(picture, open ? mdiDoorOpen : PICTURES[sensor.picture]);
+      picture.dataset.active = String(sensor.picture === "doorbell" ? model.armed : open || model.alarm);
+      for (const ring of document.querySelectorAll<HTMLElement>("[data-ring]"))
+        ring.hidden = Number(ring.dataset.ring) >= model.rings;
+      const line = document.getElementById("alarmLine");
+      if (line) {
+        line.hidden = !model.lineShown;
+        const word =
+          model.lineSide && t.sideWords ? t.sideWords[model.lineSide === "left" ? 0 : 1] : t.alarmWord;
+        drawText(
+          line,
+          model.alarmTime === undefined
+            ? text(word)
+            : alarmTimeText(model.alarmTime, Date.now(), text(t.yesterday), text(word)),
+        );
+      }
+      for (const person of document.querySelectorAll<HTMLElement>("[data-side]"))
+        person.dataset.shown = String(person.dataset.side === model.side);
+      if (sensor.multi) drawValues(model, text);
+      const reminder = document.getElementById("reminder");
+      if (reminder) reminder.hidden = !model.alarm;
+      const button = document.getElementById("armButton");
+      if (button) {
+        button.dataset.armed = String(model.armed);
+        drawText(button, text(model.armed ? t.disarm : t.arm));
+      }
+    },
+    record: (model, value) => model.deviceInfo(value),
+    push: (model, message) => model.push(message),
+    menu: (device, text) =>
+      deviceLogMenu(device.devID, [
+        alarmEntry(text(t.alarmMenu)),
+        ...(t.logMenu ? [logEntry(text(t.logMenu))] : []),
+      ]),
+    started(model, device) {
+      document.getElementById("armButton")?.addEventListener("click", () => panel.run(model.tap()));
+      document
+        .getElementById("historyButton")
+        ?.addEventListener("click", () =>
+          hostApi.tools.getLoginType((loginType) => panel.run(model.history(loginType))),
+        );
+      // The sides are asked one after the other, the next once the one before has answered.
+      const query = sensor.lastAlarm;
+      const ask = (codes: readonly string[], answers: unknown[]): void => {
+        if (!query) return;
+        if (codes.length === 0) {
+          model.lastAlarm(...answers);
+          panel.draw();
+          return;
+        }
+        hostApi.gatewayCmd.getLastAlarmTime(
+          {
+            deviceId: device.devID,
+            deviceType: query.deviceType,
+            ...(codes[0] ? { messageCode: codes[0] } : {}),
+          },
+          (answer) => ask(codes.slice(1), [...answers, answer]),
+        );
+      };
+      if (query) ask(query.messageCodes, []);
+    },
+  });
+}

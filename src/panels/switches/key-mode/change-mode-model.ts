@@ -1,0 +1,159 @@
+// The model of the key mode screen `changemode`: which modes a key is offered, and the save. The
+// mode request goes out on confirm; the save succeeds on the first status record of the device
+// that shows the key in the chosen mode, and only then are the bindings of the old mode cleared,
+// so that a refused request, a back-out or a time-out never costs the key its bindings.
+import { objectOf, textOf } from "@src/gateway/by-value";
+import { CMD_STATUS, type ControlMessage, type DeviceRef } from "@src/gateway/control";
+import { keyModeMessage, keyUnbindMessage } from "@src/gateway/key-config";
+import { KEY_MODE_BIND, KEY_MODE_SCENE, KEY_MODE_SWITCH, type KeyMode } from "@src/gateway/key-mode";
+import { readDeviceRecord } from "@src/gateway/read";
+import { sceneUnbindMessage, type SceneUnbindMessage } from "@src/gateway/scene-binding";
+import { currentModeOf } from "@src/panels/switches/metallic/change-mode-model";
+import { EffectQueue } from "@src/kit/effects";
+import { EchoWait, TimerSet } from "@src/kit/timers";
+import { busy, CLOSE_BUSY, type KeyModeEffect } from "./effects";
+import { doublePressEndpoint } from "./key-record";
+import { COMMON_KEYS, type KeyModeMember } from "./members";
+import { KeyScreenModel } from "./key-screen-model";
+
+export const SAVE_TIMEOUT_MS = 10_000;
+export const TIMEOUT_TOAST_MS = 2000;
+export const SUCCESS_TOAST_MS = 1000;
+
+/** The mode rows, top to bottom. */
+export const MODE_ROWS: readonly KeyMode[] = [KEY_MODE_SWITCH, KEY_MODE_BIND, KEY_MODE_SCENE];
+
+export const MODE_NAME_KEY: Record<KeyMode, string> = {
+  [KEY_MODE_SWITCH]: COMMON_KEYS.modeSwitch,
+  [KEY_MODE_BIND]: COMMON_KEYS.modeBind,
+  [KEY_MODE_SCENE]: COMMON_KEYS.modeScene,
+};
+
+export type ChangeModeEffect = KeyModeEffect<ControlMessage | SceneUnbindMessage>;
+
+export interface ChangeModeParams {
+  epNum: string | null;
+  epMode: string | null;
+  epbindType?: string | null;
+}
+
+export class ChangeModeModel extends KeyScreenModel {
+  /** The key, 0 when the address names none. */
+  readonly key: number;
+  /** The key's mode from the address; undefined for a value outside the three. */
+  readonly current: KeyMode | undefined;
+  readonly boundType: string;
+  chosen: KeyMode | undefined;
+  /** A confirm is being saved: further confirms wait for its answer or its time-out. */
+  saving = false;
+  /** The mode request and the wait for its record; a record after the time-out still completes it. */
+  private readonly echo: EchoWait;
+  /** Effects added outside a handler (the save's time-out) go to the runner the view gave. */
+  private readonly fx: EffectQueue<ChangeModeEffect>;
+
+  constructor(
+    readonly member: KeyModeMember,
+    params: ChangeModeParams,
+    timers: TimerSet = new TimerSet(),
+    /** Runs the effects of the save's time-out. */
+    later: (effects: ChangeModeEffect[]) => void = () => {},
+  ) {
+    super();
+    this.fx = new EffectQueue(later);
+    this.echo = new EchoWait(timers);
+    const key = Number(params.epNum);
+    this.key = Number.isInteger(key) && key >= 1 && key <= member.keyCount ? key : 0;
+    this.current = currentModeOf(params.epMode);
+    this.boundType = params.epbindType ?? "";
+  }
+
+  /** Every mode but the current one (all three for a mode outside them). */
+  offered(): KeyMode[] {
+    return MODE_ROWS.filter((mode) => mode !== this.current);
+  }
+
+  /** The note under the current mode: which bindings a change removes; "" for switch mode. */
+  noteKey(): string {
+    if (this.current === KEY_MODE_BIND) return this.member.texts.bindNote;
+    if (this.current === KEY_MODE_SCENE) return this.member.texts.sceneNote;
+    return "";
+  }
+
+  choose(mode: KeyMode): void {
+    if (this.offered().includes(mode)) this.chosen = mode;
+  }
+
+  /** Confirm; undefined when it did nothing (no choice, no device yet, a save under way). */
+  confirm(): ChangeModeEffect[] | undefined {
+    const { chosen, device } = this;
+    // The scene bindings are cleared by messages that name the app.
+    const ready =
+      device !== undefined && this.key > 0 && (this.current !== KEY_MODE_SCENE || this.appID !== "");
+    if (this.saving || chosen === undefined || !ready) return undefined;
+    this.saving = true;
+    // This save's wait replaces any left from an earlier one.
+    this.echo.start({
+      timeoutMs: SAVE_TIMEOUT_MS,
+      judge: (push) => this.showsMode(push, device, chosen),
+      onResult: () => this.saved(),
+      onTimeout: () => this.timedOut(),
+      lateResult: true,
+    });
+    return [
+      busy(this.member.texts.saving),
+      { kind: "send", message: keyModeMessage(device, this.key, chosen) },
+    ];
+  }
+
+  /** The messages that remove what the key's old mode bound. */
+  clearingMessages(): Array<ControlMessage | SceneUnbindMessage> {
+    const device = this.device;
+    if (!device) return [];
+    if (this.current === KEY_MODE_SCENE) {
+      return [
+        sceneUnbindMessage(device, this.appID, this.key),
+        sceneUnbindMessage(device, this.appID, doublePressEndpoint(this.key)),
+      ];
+    }
+    if (this.current === KEY_MODE_BIND)
+      return [
+        keyUnbindMessage(device, this.member.modeClearAllTypes.includes(this.boundType) ? 0 : this.key),
+      ];
+    return [];
+  }
+
+  /** A mode request awaits its record. */
+  get awaiting(): boolean {
+    return this.echo.pending;
+  }
+
+  /** A push: the save ends on a record of the device whose key shows the chosen mode. */
+  receivePush(message: unknown): ChangeModeEffect[] {
+    return this.fx.during(() => this.echo.receive(message));
+  }
+
+  /** A record of the device with the key in the chosen mode; other records are no answer. */
+  private showsMode(push: unknown, device: DeviceRef, chosen: KeyMode): true | undefined {
+    if (textOf(objectOf(push)?.cmd) !== CMD_STATUS) return undefined;
+    const record = readDeviceRecord(push);
+    if (!record || record.devID !== device.devID) return undefined;
+    const endpoint = record.endpoints.find((e) => e.endpointNumber === this.key);
+    return endpoint?.endpointType === chosen ? true : undefined;
+  }
+
+  private saved(): void {
+    for (const message of this.clearingMessages()) this.fx.add({ kind: "send", message });
+    // The toast leads one screen back, to the panel.
+    this.fx.add(CLOSE_BUSY, {
+      kind: "toast",
+      key: COMMON_KEYS.saved,
+      ms: SUCCESS_TOAST_MS,
+      then: [{ kind: "back" }],
+    });
+  }
+
+  private timedOut(): void {
+    this.saving = false;
+    this.fx.add(CLOSE_BUSY, { kind: "toast", key: this.member.texts.timeOut, ms: TIMEOUT_TOAST_MS });
+  }
+}

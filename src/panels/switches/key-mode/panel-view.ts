@@ -1,0 +1,130 @@
+// The view of the key-mode panel on the panel shell: draws the model's tiles into the page, wires
+// the key pictures, the pencils, the key menu and the rename and curtain pop-ups; the shell draws
+// the header and the mask, asks for the record (of the device on show, "") and follows the
+// pushes from the start.
+import { hostApi } from "@src/runtime/host-api";
+import { closePopups, editPopup } from "@src/kit/edit-popup";
+import { openRenamePopup } from "@src/kit/rename-popup";
+import { PUSHES_FIRST, startDevicePanel, type DevicePanel } from "@src/panels/frame/panel-shell/shell-start";
+import { deviceList } from "./device-table";
+import type { KeyModeMember } from "./members";
+import { PanelModel, tileView, type MenuEntry, type MenuLayout, type PanelOwnEffect } from "./panel-model";
+import { picture } from "./pictures";
+import { byId, drawText, startMemberPage } from "./screen";
+
+const ENTRIES: Record<string, MenuEntry> = {
+  menuRename: "rename",
+  menuUnbind: "unbind",
+  menuEdit: "edit",
+  menuMode: "mode",
+  menuCancel: "cancel",
+};
+
+export function startPanel(member: KeyModeMember): void {
+  /** The menu's layout while it is open. */
+  let menu: MenuLayout | undefined;
+  const t = member.texts;
+
+  function draw(model: PanelModel, text: (key: string) => string): void {
+    const devices = deviceList(member, text);
+    for (let key = 1; key <= member.keyCount; key++) {
+      const view = tileView(model, key, text, devices);
+      const img = byId<HTMLImageElement>(`keyImg${key}`);
+      img.src = picture(view.picture);
+      img.dataset.picture = view.picture;
+      img.dataset.state = view.state;
+      byId(`spinner${key}`).hidden = !view.spinner;
+      drawText(byId(`keyName${key}`), view.label);
+      byId(`edit${key}`).hidden = !view.pencil;
+      const state = byId(`keyState${key}`);
+      drawText(state, view.stateText);
+      state.classList.toggle("on", view.green);
+    }
+    if (menu) showMenu(menu, text);
+  }
+
+  function showMenu(layout: MenuLayout, text: (key: string) => string): void {
+    menu = layout;
+    byId("menuRename").hidden = !layout.rename;
+    byId("menuUnbind").hidden = !layout.unbind;
+    byId("menuEdit").hidden = !layout.edit;
+    drawText(byId("menuMode"), text(layout.modeKey));
+    byId("keyMenu").hidden = false;
+  }
+
+  /** Closes the menu and shows every entry again, for the next layout. */
+  function hideMenu(): void {
+    menu = undefined;
+    for (const id of ["menuRename", "menuUnbind", "menuEdit"]) byId(id).hidden = false;
+    byId("keyMenu").hidden = true;
+  }
+
+  function renamePopup(): void {
+    const { model, page } = panel;
+    openRenamePopup(
+      {
+        title: page.text(t.rename),
+        placeholder: page.text(t.enterName),
+        cancel: page.text(t.cancel),
+        confirm: page.text(t.confirm),
+      },
+      (typed) => {
+        const effects = model.confirmRename(typed);
+        return effects && (() => panel.run(effects));
+      },
+    );
+  }
+
+  function curtainPopup(): void {
+    const { model, page } = panel;
+    const parts = editPopup({
+      num: 2,
+      txt: page.text(t.curtainUnbind ?? ""),
+      isClick: 2,
+      aTxt1: page.text(t.cancel),
+      aTxt2: page.text(t.confirm),
+    });
+    parts.box.classList.add("popup-question");
+    parts.buttons[0].addEventListener("click", () => closePopups());
+    parts.buttons[1].addEventListener("click", () => {
+      closePopups();
+      panel.run(model.confirmCurtainUnbind());
+    });
+  }
+
+  const panel: DevicePanel<PanelModel, PanelOwnEffect> = startMemberPage(member, (settings) =>
+    startDevicePanel<PanelModel, PanelOwnEffect>({
+      plugin: settings,
+      model: (page, redraw) => new PanelModel(member, page.timers, redraw),
+      typeTitle: t.typeName,
+      draw: (model, page) => draw(model, page.text),
+      record: (model, value) => model.receiveRecord(value),
+      push: (model, message) => model.receivePush(message),
+      pageSuffix: ".html",
+      recordIn: PUSHES_FIRST,
+      own: {
+        refetch: () =>
+          hostApi.gatewayCmd.getDeviceInfo("", (record) => panel.run(panel.model.receiveRecord(record))),
+        appID: () =>
+          hostApi.gatewayCmd.getCurrentAppID((appID) => panel.run(panel.model.receiveAppID(appID))),
+        menu: (effect) => showMenu(effect.layout, panel.page.text),
+        popup: (effect) => (effect.popup === "rename" ? renamePopup() : curtainPopup()),
+      },
+      // More hands the host a menu only once the record is in.
+      menu: (_device, text, model) => model.moreMenu(text),
+      ready(model) {
+        for (let key = 1; key <= member.keyCount; key++) {
+          byId(`keyImg${key}`).addEventListener("click", () => panel.run(model.tapKey(key)));
+          byId(`edit${key}`).addEventListener("click", () => panel.run(model.tapPencil(key)));
+        }
+        // A tap anywhere in the menu closes it, after the entry's own action.
+        byId("keyMenu").addEventListener("click", (event) => {
+          const button = (event.target as HTMLElement).closest<HTMLElement>("button");
+          const entry = button ? ENTRIES[button.id] : undefined;
+          hideMenu();
+          if (entry) panel.run(model.chooseMenuEntry(entry));
+        });
+      },
+    }),
+  );
+}

@@ -1,0 +1,197 @@
+// The model of the key scene list `sceneList`: the gateway's scenes under a "no scene" row, one
+// selection for the single press and one for the double press of the key, and the save that
+// writes both presses with "513" messages and waits for the gateway's echo of each.
+import { intOf, isNull, textOf } from "@src/gateway/by-value";
+import { readSceneList } from "@src/gateway/read";
+import {
+  readSceneBindingEcho,
+  SCENE_BIND,
+  SCENE_UNBIND,
+  sceneBindMessage,
+  sceneUnbindMessage,
+  type SceneBindMessage,
+  type SceneUnbindMessage,
+} from "@src/gateway/scene-binding";
+import type { SceneListEntry } from "@src/gateway/status";
+import { TimerSet } from "@src/kit/timers";
+import { busy, CLOSE_BUSY, type KeyModeEffect } from "./effects";
+import { ListChooser } from "@src/panels/frame/list-chooser-model";
+import { doublePressEndpoint } from "./key-record";
+import { COMMON_KEYS, type KeyModeMember } from "./members";
+import { KeyScreenModel } from "./key-screen-model";
+
+export const GUARD_TIMEOUT_MS = 10_000;
+export const ECHO_TIMEOUT_MS = 60_000;
+export const TIMEOUT_TOAST_MS = 2000;
+export const SUCCESS_TOAST_MS = 1000;
+
+/** The no-scene row's scene ID. */
+export const NO_SCENE = "";
+
+export type Press = "once" | "twice";
+
+export type SceneListEffect = KeyModeEffect<SceneBindMessage | SceneUnbindMessage>;
+
+export interface SceneListParams {
+  pageMode: string | null;
+  epNum: string | null;
+  sceneID: string | null;
+  sceneID_D: string | null;
+  /** The key from the store, for an address without `epNum`. */
+  storedEpNum?: string | null;
+}
+
+export class SceneListModel extends KeyScreenModel {
+  /** The key, 0 when neither the address nor the store names one. */
+  readonly key: number;
+  readonly closeBy: "history" | "host";
+  /** The list with its choice for each press; the no-scene row ("") runs no scene. */
+  private readonly lists: Record<Press, ListChooser<SceneListEntry>>;
+  active: Press = "once";
+  /** The list has been drawn: rows and tabs act from now on. */
+  drawn = false;
+  /** A save is under way and not yet timed out: a confirm is ignored. */
+  guard = false;
+  /** The echoes the save still awaits: endpoint to the mode sent for it. */
+  private readonly awaited = new Map<string, number>();
+  /** The timers of the save under way. */
+  private saveTimers: Array<ReturnType<typeof setTimeout>> = [];
+
+  constructor(
+    readonly member: KeyModeMember,
+    params: SceneListParams,
+    private readonly timers: TimerSet = new TimerSet(),
+    /** Runs the effects of a save's time-outs. */
+    private readonly later: (effects: SceneListEffect[]) => void = () => {},
+  ) {
+    super();
+    const ep = isNull(params.epNum) ? params.storedEpNum : params.epNum;
+    const key = Number(ep);
+    this.key = Number.isInteger(key) && key >= 1 && key <= member.keyCount ? key : 0;
+    this.closeBy = params.pageMode === "0" ? "history" : "host";
+    const list = (sceneID: string | null) =>
+      new ListChooser<SceneListEntry>(
+        { idOf: (scene) => scene.sceneID, noneId: NO_SCENE },
+        isNull(sceneID) ? NO_SCENE : textOf(sceneID),
+      );
+    this.lists = { once: list(params.sceneID), twice: list(params.sceneID_D) };
+  }
+
+  /** The endpoint a press of the key is bound under. */
+  endpoint(press: Press): string {
+    return press === "once" ? String(this.key) : doublePressEndpoint(this.key);
+  }
+
+  get waiting(): boolean {
+    return this.awaited.size > 0;
+  }
+
+  /**
+   * The gateway's scenes. A selection whose scene the list no longer holds (a bound scene that
+   * was deleted) is taken as no scene: its row cannot be shown, and a save then clears it.
+   */
+  receiveScenes(value: unknown): void {
+    const scenes = readSceneList(value);
+    for (const list of Object.values(this.lists)) list.setRows(scenes);
+    if (scenes.length === 0) return;
+    for (const list of Object.values(this.lists)) list.keepHeld(NO_SCENE);
+    this.drawn = true;
+  }
+
+  get scenes(): readonly SceneListEntry[] {
+    return this.lists.once.rows;
+  }
+
+  /** The selection of each press; "" runs no scene. */
+  get selection(): Record<Press, string> {
+    return { once: this.lists.once.selected ?? NO_SCENE, twice: this.lists.twice.selected ?? NO_SCENE };
+  }
+
+  /** The row IDs in list order: the no-scene row first. */
+  get rowIDs(): string[] {
+    return this.lists.once.ids;
+  }
+
+  /** The marked row: the active press's selection, once the list is drawn. */
+  get marked(): string | undefined {
+    return this.drawn ? this.selection[this.active] : undefined;
+  }
+
+  tapRow(sceneID: string): void {
+    if (this.drawn) this.lists[this.active].select(sceneID);
+  }
+
+  tapTab(press: Press): void {
+    if (this.drawn) this.active = press;
+  }
+
+  /** The confirm: both presses are written, the active tab's first; undefined when it did nothing. */
+  confirm(): SceneListEffect[] | undefined {
+    const device = this.device;
+    if (this.guard || !this.drawn || !device || this.appID === "" || this.key === 0) return undefined;
+    this.guard = true;
+    // A save's timers end with it: a new save never inherits them.
+    this.clearSaveTimers();
+    this.awaited.clear();
+    const effects: SceneListEffect[] = [busy(this.member.texts.sceneBusy)];
+    const other: Press = this.active === "once" ? "twice" : "once";
+    for (const press of [this.active, other]) {
+      const endpoint = this.endpoint(press);
+      const sceneID = this.selection[press];
+      if (sceneID === NO_SCENE) {
+        this.awaited.set(endpoint, SCENE_UNBIND);
+        effects.push(busy(this.member.texts.sceneUnbindBusy), {
+          kind: "send",
+          message: sceneUnbindMessage(device, this.appID, endpoint),
+        });
+      } else {
+        this.awaited.set(endpoint, SCENE_BIND);
+        effects.push({ kind: "send", message: sceneBindMessage(device, this.appID, endpoint, sceneID) });
+      }
+    }
+    this.after(GUARD_TIMEOUT_MS, () => {
+      this.guard = false;
+      this.later(this.timeOutToast());
+    });
+    this.after(ECHO_TIMEOUT_MS, () => {
+      const toast = this.timeOutToast();
+      this.awaited.clear();
+      this.later(toast);
+    });
+    return effects;
+  }
+
+  private after(ms: number, fn: () => void): void {
+    this.saveTimers.push(this.timers.after(ms, fn));
+  }
+
+  private clearSaveTimers(): void {
+    for (const handle of this.saveTimers) this.timers.clear(handle);
+    this.saveTimers = [];
+  }
+
+  private timeOutToast(): SceneListEffect[] {
+    if (this.awaited.size === 0) return [];
+    return [CLOSE_BUSY, { kind: "toast", key: this.member.texts.timeOut, ms: TIMEOUT_TOAST_MS }];
+  }
+
+  /** A push: an echo of this device for an endpoint the save awaits, in the mode sent for it. */
+  receivePush(message: unknown): SceneListEffect[] {
+    if (this.awaited.size === 0 || !this.device) return [];
+    const echo = readSceneBindingEcho(message);
+    if (!echo || echo.devID !== this.device.devID || echo.data.length === 0 || !echo.data[0].hasEndpoint)
+      return [];
+    const endpoint = String(intOf(echo.data[0].endpointNumber));
+    if (this.awaited.get(endpoint) !== echo.mode) return [];
+    this.awaited.delete(endpoint);
+    if (this.awaited.size > 0) return [CLOSE_BUSY];
+    this.clearSaveTimers();
+    // The leaving after the toast is a step back in the web view (or the host's back).
+    const leave: SceneListEffect = this.closeBy === "history" ? { kind: "back" } : { kind: "hostBack" };
+    return [CLOSE_BUSY, { kind: "toast", key: COMMON_KEYS.saved, ms: SUCCESS_TOAST_MS, then: [leave] }];
+  }
+
+  back(): SceneListEffect[] {
+    return [this.closeBy === "history" ? { kind: "back" } : { kind: "hostBack" }];
+  }
+}

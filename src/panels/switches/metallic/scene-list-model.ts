@@ -1,0 +1,218 @@
+// The model of the scene chooser of a scene-mode key of the metallic switches: the list, the
+// preselected scene, and the binding, whose wait ends in success only on the gateway's mode-1
+// echo for this device and this key. What the one- and two-key screens and the three-key screen
+// do differently is a `SceneListBehaviour`, which each member of the family names.
+import { hasInt, intOf, sameInt, textOf } from "@src/gateway/by-value";
+import type { DeviceRef } from "@src/gateway/control";
+import { readSceneList } from "@src/gateway/read";
+import {
+  readSceneBindingEcho,
+  sceneBindMessage,
+  sceneUnbindMessage,
+  SCENE_BIND,
+  type SceneBindingEcho,
+  type SceneBindMessage,
+  type SceneUnbindMessage,
+} from "@src/gateway/scene-binding";
+import type { SceneListEntry } from "@src/gateway/status";
+import { EffectQueue } from "@src/kit/effects";
+import { TimerSet } from "@src/kit/timers";
+import { ListChooser } from "@src/panels/frame/list-chooser-model";
+import { CLOSE_BUSY, type MetallicEffect } from "./effects";
+import { KeyScreenModel } from "./key-screen-model";
+import type { KeyScreenWay } from "./plugin";
+
+export const BIND_DELAY_MS = 500;
+export const SCENE_BIND_TIMEOUT_MS = 100_000;
+export const TIMEOUT_TOAST_MS = 2000;
+
+/** What one plug-in's scene chooser does its own way. */
+export interface SceneListBehaviour {
+  /** The language keys of its busy, success and time-out texts. */
+  texts: { binding: string; bound: string; timeout: string };
+  /** The highest key the address may name; a key outside 1 to this makes Done do nothing. */
+  highestKey: number;
+  /** The key's scene unbinding goes first and the binding this long after it; undefined: no unbinding. */
+  unbindFirstMs: number | undefined;
+  timeoutMs: number;
+  /** The wait starts at Done, or when the binding leaves. */
+  waitFrom: "done" | "binding";
+  /** Whether an echo of this device in mode 1 answers the binding of `sceneID` to `key`. */
+  answers(echo: SceneBindingEcho, key: number, sceneID: string): boolean;
+  /** Done works again once a binding has succeeded (else only after a time-out). */
+  confirmAgainAfterSuccess: boolean;
+}
+
+/** The one- and two-key switches' scene chooser. */
+export const METALLIC_SCENE_LIST: SceneListBehaviour = {
+  texts: { binding: "switch_An_Binding", bound: "bindSuccessful", timeout: "overTime" },
+  highestKey: Number.POSITIVE_INFINITY,
+  unbindFirstMs: BIND_DELAY_MS,
+  timeoutMs: SCENE_BIND_TIMEOUT_MS,
+  waitFrom: "binding",
+  answers: (echo, key) => echo.data.length > 0 && sameInt(echo.data[0].endpointNumber, key),
+  confirmAgainAfterSuccess: false,
+};
+
+/**
+ * The three-key switch's scene chooser: its own texts, keys 1 to 3, the binding goes at once
+ * without an unbinding first, the wait of 10 s starts at Finish, and the echo may name the key in
+ * any entry (with the chosen scene, if any).
+ */
+export const THREE_KEY_SCENE_LIST: SceneListBehaviour = {
+  texts: { binding: "switch_Ao_Binding", bound: "switch_Ao_BindingSuc", timeout: "switch_Ao_timeout" },
+  highestKey: 3,
+  unbindFirstMs: undefined,
+  timeoutMs: 10_000,
+  waitFrom: "done",
+  answers: (echo, key, sceneID) =>
+    echo.data.some(
+      (e) => e.hasEndpoint && e.endpointNumber === key && (e.sceneID === undefined || e.sceneID === sceneID),
+    ),
+  confirmAgainAfterSuccess: true,
+};
+
+/** Each way of the members' key screens: its scene chooser. */
+export const SCENE_LIST_WAYS: Readonly<Record<KeyScreenWay, SceneListBehaviour>> = {
+  "one-or-two-key": METALLIC_SCENE_LIST,
+  "three-key": THREE_KEY_SCENE_LIST,
+};
+
+export type SceneListEffect = MetallicEffect<SceneBindMessage | SceneUnbindMessage>;
+
+export interface SceneListParams {
+  epNum: string;
+  sceneID: string;
+  pageMode: string;
+  /** The key from the store area "Token_Ao", read when `epNum` is "null". */
+  storedEpNum?: string | null;
+}
+
+export class SceneListModel extends KeyScreenModel {
+  /** The key, or 0 when the address names none the switch has. */
+  readonly key: number;
+  readonly bindingSceneid: string;
+  readonly closeBy: "history" | "host";
+  /** The scenes, the chosen one, and Done held until its answer or time-out. */
+  private readonly list = new ListChooser<SceneListEntry>({ idOf: (scene) => scene.sceneID });
+
+  private readonly fx: EffectQueue<SceneListEffect>;
+
+  constructor(
+    params: SceneListParams,
+    private readonly timers: TimerSet = new TimerSet(),
+    private readonly behaviour: SceneListBehaviour = METALLIC_SCENE_LIST,
+    /** Runs the effects of the messages' timers, of a late app ID and of the wait's time-out. */
+    later: (effects: SceneListEffect[]) => void = () => {},
+  ) {
+    // The wait is for the gateway's echo of the binding.
+    super(timers, true);
+    this.fx = new EffectQueue(later);
+    const ep = params.epNum === "null" ? textOf(params.storedEpNum) : params.epNum;
+    const key = hasInt(ep) ? intOf(ep) : 0;
+    this.key = key >= 1 && key <= behaviour.highestKey ? key : 0;
+    this.bindingSceneid = params.sceneID;
+    this.closeBy = params.pageMode === "0" ? "history" : "host";
+  }
+
+  get scenes(): readonly SceneListEntry[] {
+    return this.list.rows;
+  }
+
+  get arrSceneid(): string[] {
+    return this.list.ids;
+  }
+
+  /** The chosen scene's ID; "" while none is chosen. */
+  get chooseSceneid(): string {
+    return this.list.selected ?? "";
+  }
+
+  /** The host's scene list: builds the list (clearing the choice), then preselects. */
+  receiveScenes(list: unknown): void {
+    this.list.setRows(readSceneList(list));
+    this.list.selected = undefined;
+    const first = this.scenes[0]?.sceneID ?? "";
+    this.selectItem(this.bindingSceneid === "null" ? first : this.bindingSceneid);
+  }
+
+  /** Marks a scene as chosen when the list holds it; "" and "null" mark nothing. */
+  selectItem(sceneID: string): void {
+    if (sceneID !== "" && sceneID !== "null") this.list.select(sceneID);
+  }
+
+  /** A tap on a row. */
+  itemOnClick(sceneID: string): void {
+    if (sceneID !== this.chooseSceneid) this.selectItem(sceneID);
+  }
+
+  /** Done shows once a scene is chosen. */
+  get doneShown(): boolean {
+    return this.chooseSceneid !== "";
+  }
+
+  /** Done; undefined when it did nothing. */
+  confirm(): SceneListEffect[] | undefined {
+    const { device, key } = this;
+    if (!device || key === 0) return undefined;
+    const sceneID = this.list.confirm();
+    if (sceneID === undefined) return undefined;
+    return this.fx.during(() => this.bindScene(device, key, sceneID));
+  }
+
+  private bindScene(device: DeviceRef, key: number, sceneID: string): void {
+    const behaviour = this.behaviour;
+    this.fx.add({ kind: "busy", key: behaviour.texts.binding });
+    // The messages go out on their own schedule below; the wait only judges the echoes.
+    const startWait = () =>
+      this.wait.start({
+        timeoutMs: behaviour.timeoutMs,
+        judge: (push) => (this.answersBinding(push, device) ? true : undefined),
+        onResult: () => this.bound(),
+        onTimeout: () => this.timedOut(),
+      });
+    if (behaviour.waitFrom === "done") startWait();
+    const bind = (appID: string) => {
+      if (behaviour.waitFrom === "binding") startWait();
+      this.fx.add({ kind: "send", message: sceneBindMessage(device, appID, key, sceneID) });
+    };
+    // The messages name the app; they wait for the app ID rather than going without.
+    this.appIDWait.then((appID) => {
+      const unbindFirstMs = behaviour.unbindFirstMs;
+      if (unbindFirstMs === undefined) return bind(appID);
+      this.fx.add({ kind: "send", message: sceneUnbindMessage(device, appID, key) });
+      this.timers.after(unbindFirstMs, () => bind(appID));
+    });
+  }
+
+  receivePush(message: unknown): SceneListEffect[] {
+    return this.fx.during(() => this.wait.receive(message));
+  }
+
+  /** The gateway's mode-1 echo for this device that answers the binding of the chosen scene to the key. */
+  private answersBinding(message: unknown, device: DeviceRef): boolean {
+    const echo = readSceneBindingEcho(message);
+    if (!echo || echo.devID !== device.devID || echo.mode !== SCENE_BIND) return false;
+    return this.behaviour.answers(echo, this.key, this.chooseSceneid);
+  }
+
+  private bound(): void {
+    if (this.behaviour.confirmAgainAfterSuccess) this.list.end();
+    this.fx.add(CLOSE_BUSY, {
+      kind: "succeed",
+      key: this.behaviour.texts.bound,
+      then: [{ kind: "close", by: this.closeBy }],
+    });
+  }
+
+  /** The back arrow: closes the chooser as a success does; nothing is sent. */
+  back(): SceneListEffect[] {
+    return [{ kind: "close", by: this.closeBy }];
+  }
+
+  private timedOut(): void {
+    this.appIDWait.cancel();
+    this.fx.add(CLOSE_BUSY, { kind: "toast", key: this.behaviour.texts.timeout, ms: TIMEOUT_TOAST_MS });
+    this.list.end();
+  }
+}

@@ -1,0 +1,488 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { headerText } from "@src/gateway/default-name";
+import { TimerSet } from "@src/kit/timers";
+import {
+  APP_ID_FORMS,
+  ECHO_TIMEOUT_MS,
+  KeyBindingModel,
+  SceneKeyModel,
+  type BindingForms,
+  type KeySetRule,
+  type SceneKeyPage,
+} from "./scene-key-model";
+import { nameWidth, tileSceneName } from "./scene-name";
+import { dispatch, onEffects } from "../../../../test/support/effects";
+
+const GW = "A1B2C3D4E5F6";
+const DEV = "00158D00000B1001";
+const RECORD = { gwID: GW, devID: DEV, appID: "APP1", type: "Bi", name: "Porch key", mode: 0, endpoints: [] };
+const SCENES = [
+  { sceneID: "11", sceneName: "Movie night", sceneIcon: "05" },
+  { sceneID: "12", sceneName: "回家模式", sceneIcon: "03" },
+];
+
+function mainScreen() {
+  const sent: unknown[] = [];
+  const opened: Array<[SceneKeyPage, Record<string, string> | undefined]> = [];
+  const calls: string[] = [];
+  const model = new SceneKeyModel();
+  onEffects(
+    model,
+    ["receiveDevice", "receiveScenes", "receivePush", "tapKey"],
+    dispatch({
+      send: (e) => sent.push(e.message),
+      listen: () => calls.push("listen"),
+      requestScenes: () => calls.push("scenes"),
+      open: (e) => opened.push([e.page as SceneKeyPage, e.params as Record<string, string> | undefined]),
+    }),
+  );
+  return { model, sent, opened, calls };
+}
+
+const reply = (data?: unknown) => ({
+  cmd: "514",
+  gwID: GW,
+  devID: DEV,
+  ...(data === undefined ? {} : { data }),
+});
+
+describe("main screen start-up", () => {
+  it("asks for the scenes and the binding, in that order, once the record is in", () => {
+    const { model, sent, calls } = mainScreen();
+    model.tapKey();
+    expect(sent).toEqual([]);
+    model.receiveDevice({ ...RECORD, mode: 2 });
+    // The panel shell follows the pushes itself, once the record is in.
+    expect(calls).toEqual(["scenes"]);
+    expect(sent).toEqual([{ cmd: "514", gwID: GW, devID: DEV, appID: "APP1" }]);
+    expect(model.offline).toBe(true);
+  });
+
+  it.each([
+    // the record's mode, masked
+    [0, false],
+    [1, false],
+    [2, true],
+    [3, false],
+    [4, false],
+  ])("a record of mode %s: masked %s", (mode, offline) => {
+    const { model } = mainScreen();
+    model.receiveDevice({ ...RECORD, mode });
+    expect(model.offline).toBe(offline);
+  });
+
+  it.each([
+    ["a default name: type name and tail, no space", "#$default$#02", "1 gang wireless switch02"],
+    ["an own name as it stands", "Porch <b>key</b>", "Porch <b>key</b>"],
+    ["no name: a blank header", "", ""],
+  ])("%s", (_, name, title) => {
+    const { model } = mainScreen();
+    model.receiveDevice({ ...RECORD, name });
+    expect(headerText(model.shell.name, "1 gang wireless switch")).toBe(title);
+  });
+});
+
+describe("binding replies", () => {
+  function started(scenes: unknown = SCENES) {
+    const s = mainScreen();
+    s.model.receiveDevice(RECORD);
+    s.model.receiveScenes(scenes);
+    return s;
+  }
+
+  it.each([
+    [
+      "a listed scene draws the key bound",
+      [{ endpointNumber: "1", sceneID: "12" }],
+      { bound: true, sceneName: "回家模式", sceneIcon: "03" },
+      "12",
+    ],
+    [
+      "the key number as a number counts as key 1",
+      [{ endpointNumber: 1, sceneID: 11 }],
+      { bound: true, sceneName: "Movie night", sceneIcon: "05" },
+      "11",
+    ],
+    [
+      "a deleted scene: unbound, and not preselected",
+      [{ endpointNumber: "1", sceneID: "99" }],
+      { bound: false },
+      "-1",
+    ],
+    ["an empty list: unbound", [], { bound: false }, "-1"],
+    [
+      "another key's entry draws the key, the map stays",
+      [{ endpointNumber: "2", sceneID: "11" }],
+      { bound: true, sceneName: "Movie night", sceneIcon: "05" },
+      "-1",
+    ],
+  ])("%s", (_, data, look, mapped) => {
+    const { model } = started();
+    model.receivePush(reply(data));
+    expect(model.look).toEqual(look);
+    expect(model.bindMap).toEqual({ "1": mapped });
+  });
+
+  it("every reply starts the map again: a scene gone since the last reply is never handed on", () => {
+    const { model, opened } = started();
+    model.receivePush(reply([{ endpointNumber: "1", sceneID: "11" }]));
+    model.receiveScenes([SCENES[1]]);
+    model.receivePush(reply([{ endpointNumber: "1", sceneID: "11" }]));
+    model.tapKey();
+    expect(opened).toEqual([["KeyBindingScene", { endPointNum: "1", bindSceneID: "-1" }]]);
+  });
+
+  it("a reply without data is ignored; one before the scenes is drawn when they come", () => {
+    const s = mainScreen();
+    s.model.receiveDevice(RECORD);
+    s.model.receivePush(reply([{ endpointNumber: "1", sceneID: "11" }]));
+    expect(s.model.look).toEqual({ bound: false });
+    s.model.receiveScenes(SCENES);
+    expect(s.model.look).toMatchObject({ bound: true, sceneName: "Movie night" });
+    s.model.receivePush(reply());
+    expect(s.model.look).toMatchObject({ bound: true });
+  });
+});
+
+describe("pushes", () => {
+  it.each([
+    ["500 mode 2 shows the mask", { cmd: "500", mode: 2 }, true],
+    ["500 mode '1' hides it", { cmd: "500", mode: "1" }, false],
+    ["500 mode 3 leaves it", { cmd: "500", mode: 3 }, true],
+    ["500 mode 4 leaves it", { cmd: "500", mode: 4 }, true],
+    ["500 without a mode leaves it", { cmd: "500" }, true],
+    ["another device's 500 is ignored", { cmd: "500", mode: 0, devID: "OTHER" }, true],
+    ["another gateway's 500 is ignored", { cmd: "500", mode: 0, gwID: "OTHER" }, true],
+  ])("%s", (_, push, offline) => {
+    const { model } = mainScreen();
+    model.receiveDevice({ ...RECORD, mode: 2 });
+    model.receivePush({ gwID: GW, devID: DEV, ...push });
+    expect(model.offline).toBe(offline);
+  });
+
+  it("a 513 echo queries again; a 502 name is shown as it stands, an empty one is not", () => {
+    const { model, sent } = mainScreen();
+    model.receiveDevice(RECORD);
+    model.receivePush({ cmd: "513", gwID: GW, devID: DEV, mode: 1, data: [{ endpointNumber: "1" }] });
+    expect(sent).toHaveLength(2);
+    model.receivePush({ cmd: "502", gwID: GW, devID: DEV, name: "#$default$#07" });
+    model.receivePush({ cmd: "502", gwID: GW, devID: DEV, name: "" });
+    expect(headerText(model.shell.name, "Type")).toBe("#$default$#07");
+  });
+
+  it("a status push names nothing: the record's name stays", () => {
+    const { model } = mainScreen();
+    model.receiveDevice(RECORD);
+    model.receivePush({ cmd: "500", gwID: GW, devID: DEV, mode: 1, name: "Other name" });
+    expect(headerText(model.shell.name, "Type")).toBe("Porch key");
+  });
+
+  it("pushes before the record, and malformed ones, change nothing", () => {
+    const { model, sent } = mainScreen();
+    model.receivePush({ cmd: "513", gwID: GW, devID: DEV });
+    model.receiveDevice(RECORD);
+    for (const bad of [null, "514", [], { cmd: "514", gwID: GW, devID: DEV, data: "x" }])
+      model.receivePush(bad);
+    expect(sent).toHaveLength(1);
+    expect(model.look).toBeUndefined();
+  });
+});
+
+describe("a tap on the key", () => {
+  it.each([
+    ["no scene list yet: the empty-scene screen", undefined, "SceneEmpty"],
+    ["an empty scene list: the empty-scene screen", [], "SceneEmpty"],
+    ["scenes: the binding screen", SCENES, "KeyBindingScene"],
+  ])("%s", (_, scenes, page) => {
+    const { model, opened } = mainScreen();
+    model.receiveDevice(RECORD);
+    model.receiveScenes(scenes);
+    model.tapKey();
+    expect(opened[0][0]).toBe(page);
+  });
+});
+
+describe("binding screen", () => {
+  function bindingScreen(bindSceneID: string, endPointNum = "1", forms?: BindingForms) {
+    const sent: unknown[] = [];
+    const seen: string[] = [];
+    let done = 0;
+    const play = dispatch({
+      send: (e) => sent.push(e.message),
+      listen: () => seen.push("listen"),
+      requestScenes: () => seen.push("scenes"),
+      busy: (e) => seen.push(e.shown ? "busy" : "idle"),
+      timedOut: () => seen.push("time-out"),
+      done: () => {
+        seen.push("done");
+        done++;
+      },
+    });
+    const model = new KeyBindingModel(
+      { endPointNum, bindSceneID },
+      { timers: new TimerSet(), later: play, ...(forms ? { forms } : {}) },
+    );
+    onEffects(
+      model,
+      ["receiveDevice", "receiveScenes", "choose", "chooseNotBound", "confirm", "receivePush"],
+      play,
+    );
+    return { model, sent, seen, done: () => done };
+  }
+  /** The gateway's echo of a change. */
+  const echo = (mode: number, endpointNumber: unknown, more: object = {}) => ({
+    cmd: "513",
+    gwID: GW,
+    devID: DEV,
+    mode,
+    data: [{ endpointNumber }],
+    ...more,
+  });
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it.each([
+    ["the bound scene is chosen", "12", false, ["12"]],
+    ["'-1' chooses the not-bound row", "-1", true, []],
+    ["a scene the list lacks marks no row", "99", false, []],
+  ])("%s", (_, bindSceneID, notBound, chosen) => {
+    const { model } = bindingScreen(bindSceneID);
+    model.receiveDevice(RECORD);
+    model.receiveScenes(SCENES);
+    expect(model.notBoundChosen).toBe(notBound);
+    expect(SCENES.map((s) => s.sceneID).filter((id) => model.isChosen(id))).toEqual(chosen);
+  });
+
+  it.each([
+    [
+      "a scene binds, with the app ID",
+      "-1",
+      "12",
+      {
+        cmd: "513",
+        gwID: GW,
+        devID: DEV,
+        appID: "APP1",
+        mode: 1,
+        data: [{ endpointNumber: "1", sceneID: "12" }],
+      },
+    ],
+    [
+      "not bound unbinds, without the app ID",
+      "11",
+      "-1",
+      { cmd: "513", gwID: GW, devID: DEV, mode: 3, data: [{ endpointNumber: "1" }] },
+    ],
+    [
+      "unchanged: the same message again",
+      "11",
+      undefined,
+      {
+        cmd: "513",
+        gwID: GW,
+        devID: DEV,
+        appID: "APP1",
+        mode: 1,
+        data: [{ endpointNumber: "1", sceneID: "11" }],
+      },
+    ],
+  ])("Confirm: %s, then waits for its echo", (_, start, tap, message) => {
+    const { model, sent, done } = bindingScreen(start);
+    model.receiveDevice(RECORD);
+    model.receiveScenes(SCENES);
+    if (tap === "-1") model.chooseNotBound();
+    else if (tap) model.choose(tap);
+    model.confirm();
+    expect(sent).toEqual([message]);
+    expect(JSON.stringify(sent[0])).toBe(JSON.stringify(message));
+    expect(done()).toBe(0);
+    model.receivePush(echo(message.mode, "1"));
+    expect(done()).toBe(1);
+  });
+
+  it.each([
+    ["another key's echo", echo(1, "2"), false],
+    ["the other change's echo", echo(3, "1"), false],
+    ["another device's echo", echo(1, "1", { devID: "00158D00000B1002" }), false],
+    ["an echo without entries", { ...echo(1, "1"), data: [] }, false],
+    ["the status of the device", { cmd: "500", gwID: GW, devID: DEV, mode: 1 }, false],
+    ["the key's bind echo, its key a number", echo(1, 1), true],
+    ["the same device ID's echo on another gateway", echo(1, "1", { gwID: "X" }), false],
+  ])("while the bind waits: %s ends it: %s", (_, push, ends) => {
+    const { model, seen } = bindingScreen("-1");
+    model.receiveDevice(RECORD);
+    model.receiveScenes(SCENES);
+    model.choose("12");
+    model.confirm();
+    model.receivePush(push);
+    expect(seen.slice(2)).toEqual(ends ? ["busy", "idle", "done"] : ["busy"]);
+    expect(model.busy).toBe(!ends);
+  });
+
+  it("without an echo the time-out text shows after 15 s; the screen stays and may confirm again", () => {
+    const { model, sent, seen } = bindingScreen("11");
+    model.receiveDevice(RECORD);
+    model.receiveScenes(SCENES);
+    model.chooseNotBound();
+    model.confirm();
+    model.confirm();
+    expect(sent).toHaveLength(1);
+    vi.advanceTimersByTime(ECHO_TIMEOUT_MS - 1);
+    expect(seen.slice(2)).toEqual(["busy"]);
+    vi.advanceTimersByTime(1);
+    expect(seen.slice(2)).toEqual(["busy", "idle", "time-out"]);
+    // A late echo no longer counts; a new Confirm sends again and waits anew.
+    model.receivePush(echo(3, "1"));
+    expect(seen).not.toContain("done");
+    model.confirm();
+    model.receivePush(echo(3, "1"));
+    expect(sent).toHaveLength(2);
+    expect(seen.slice(-3)).toEqual(["busy", "idle", "done"]);
+  });
+
+  it("listens for the echo before it asks for the scenes", () => {
+    const { model, seen } = bindingScreen("-1");
+    model.receiveDevice(RECORD);
+    expect(seen).toEqual(["listen", "scenes"]);
+  });
+
+  it.each([
+    [
+      "bind",
+      "12",
+      {
+        cmd: "513",
+        devID: DEV,
+        gwID: GW,
+        appID: "APP1",
+        mode: 1,
+        data: [{ endpointNumber: "2", sceneID: "12" }],
+      },
+    ],
+    [
+      "unbind",
+      "-1",
+      { cmd: "513", devID: DEV, gwID: GW, appID: "APP1", mode: 3, data: [{ endpointNumber: "2" }] },
+    ],
+  ])("the app-ID forms: the %s carries the app ID, the device ID first", (_, choice, message) => {
+    const { model, sent } = bindingScreen("", "2", APP_ID_FORMS);
+    model.receiveDevice(RECORD);
+    model.receiveScenes(SCENES);
+    if (choice === "-1") expect(model.notBoundChosen).toBe(true);
+    else model.choose(choice);
+    model.confirm();
+    expect(JSON.stringify(sent)).toBe(JSON.stringify([message]));
+  });
+
+  it("a key whose scene is gone sends nothing until a row is picked", () => {
+    const { model, sent, done } = bindingScreen("99");
+    model.receiveDevice(RECORD);
+    model.receiveScenes(SCENES);
+    model.confirm();
+    expect([sent, done()]).toEqual([[], 0]);
+    model.choose("12");
+    model.confirm();
+    expect(sent).toEqual([
+      expect.objectContaining({ mode: 1, data: [{ endpointNumber: "1", sceneID: "12" }] }),
+    ]);
+    model.receivePush(echo(1, "1"));
+    expect(done()).toBe(1);
+  });
+
+  it("Confirm before the device record sends nothing and stays", () => {
+    const { model, sent, done } = bindingScreen("11");
+    model.confirm();
+    expect(sent).toEqual([]);
+    expect(done()).toBe(0);
+  });
+
+  it("an answer that is no list leaves the rows", () => {
+    const { model } = bindingScreen("-1");
+    model.receiveScenes(SCENES);
+    model.receiveScenes(undefined);
+    expect(model.scenes).toHaveLength(2);
+  });
+});
+
+describe("scene-key switches of several keys", () => {
+  const FOUR: KeySetRule = { keys: 4, firstEntryOnly: false, emptyFromMain: false };
+  function fourKeys() {
+    const opened: Array<[SceneKeyPage, Record<string, string> | undefined]> = [];
+    const model = new SceneKeyModel(FOUR);
+    onEffects(
+      model,
+      ["tapKey"],
+      dispatch({
+        open: (e) => opened.push([e.page as SceneKeyPage, e.params as Record<string, string> | undefined]),
+      }),
+    );
+    model.receiveDevice(RECORD);
+    return { model, opened };
+  }
+  const reply = (data: unknown[]) => ({ cmd: "514", gwID: GW, devID: DEV, data });
+  const looks = (model: SceneKeyModel) => model.looks.map((l) => (l?.bound ? l.sceneName : "-"));
+
+  it("each entry draws its own key, the later winning; a reply before the scenes is drawn when they come", () => {
+    const { model } = fourKeys();
+    model.receivePush(
+      reply([
+        { endpointNumber: "2", sceneID: "11" },
+        { endpointNumber: "4", sceneID: "12" },
+        { endpointNumber: "2", sceneID: "12" },
+        { endpointNumber: "5", sceneID: "11" },
+      ]),
+    );
+    expect(looks(model)).toEqual(["-", "-", "-", "-"]);
+    model.receiveScenes(SCENES);
+    expect(looks(model)).toEqual(["-", "回家模式", "-", "回家模式"]);
+    expect(model.bindMap).toEqual({ "1": "-1", "2": "12", "3": "-1", "4": "12" });
+    // Every reply resets every key first.
+    model.receivePush(reply([{ endpointNumber: "3", sceneID: "11" }]));
+    expect(looks(model)).toEqual(["-", "-", "Movie night", "-"]);
+    expect(model.bindMap).toEqual({ "1": "-1", "2": "-1", "3": "11", "4": "-1" });
+  });
+
+  it("a deleted scene keeps its key unbound but hands the scene on, so no row is chosen", () => {
+    const { model, opened } = fourKeys();
+    model.receiveScenes(SCENES);
+    model.receivePush(reply([{ endpointNumber: "1", sceneID: "99" }]));
+    expect(looks(model)[0]).toBe("-");
+    model.tapKey("1");
+    model.tapKey("7");
+    expect(opened).toEqual([["KeyBindingScene", { endPointNum: "1", bindSceneID: "99" }]]);
+  });
+
+  it("with no scene listed a tap still opens the binding screen, which shows the empty road", () => {
+    const { model, opened } = fourKeys();
+    model.receiveScenes([]);
+    model.tapKey("2");
+    expect(opened).toEqual([["KeyBindingScene", { endPointNum: "2", bindSceneID: "-1" }]]);
+  });
+});
+
+describe("four-key tile names", () => {
+  it.each([
+    ["16 ASCII characters: whole", "a".repeat(16), "a".repeat(16)],
+    ["17 ASCII characters: 16 and the dots", "a".repeat(17), `${"a".repeat(16)}...`],
+    ["8 Chinese characters (width 16): whole", "回".repeat(8), "回".repeat(8)],
+    ["9 Chinese characters: 8 and the dots", "回".repeat(9), `${"回".repeat(8)}...`],
+    [
+      "15 characters, two accented (width 17): the cut keeps it whole",
+      `${"a".repeat(13)}éü`,
+      `${"a".repeat(13)}éü`,
+    ],
+    ["code 128 counts 1 in the width", `${"a".repeat(15)}\u0080`, `${"a".repeat(15)}\u0080`],
+  ])("%s", (_, name, shown) => {
+    expect(tileSceneName(name)).toBe(shown);
+  });
+
+  it("measures codes 0 to 128 as 1 and the others as 2", () => {
+    expect([nameWidth("ab"), nameWidth("\u0080"), nameWidth("\u0081"), nameWidth("回")]).toEqual([
+      2, 1, 2, 2,
+    ]);
+  });
+});

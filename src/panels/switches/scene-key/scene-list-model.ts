@@ -1,0 +1,143 @@
+// The model of a scene switch's scene list, without DOM: which row is chosen, and the two steps
+// of Confirm. Confirm unbinds the key; the unbind's echo sends the bind of the chosen scene (or,
+// for the not-bound row, ends the change); the bind's echo ends it. Each step has its time-out
+// (or, where the member says so, one time-out from Confirm covers both), so a bind that the
+// gateway never confirms is reported like an unbind that it never confirms. Confirm acts only on
+// a ticked row: a bound scene that the gateway no longer lists is ticked nowhere, and so never
+// turns into an unbind the user did not choose.
+import { sameInt } from "@src/gateway/by-value";
+import type { SceneListEntry } from "@src/gateway/status";
+import { Wait, type TimerSet } from "@src/kit/timers";
+import {
+  SCENE_BIND,
+  SCENE_UNBIND,
+  readBindingEcho,
+  switchBind,
+  switchUnbind,
+  type SwitchBindMessage,
+  type SwitchUnbindMessage,
+} from "./messages";
+import { ListChooser } from "@src/panels/frame/list-chooser-model";
+import { SceneListStart } from "@src/panels/switches/scene-list-start";
+import { EffectQueue } from "@src/kit/effects";
+import type { SceneKeyEffect } from "./effects";
+import { sameSceneId } from "./screen";
+
+/** `check` of the not-bound row. */
+export const NO_KEY = "no_key";
+
+/** "done": the change is made, back to the device screen. */
+export type SceneListEffect = SceneKeyEffect<SwitchUnbindMessage | SwitchBindMessage>;
+
+export class SceneListModel extends SceneListStart {
+  /** `endNum`: the key, as the address gave it. */
+  readonly endNum: string;
+  /** `getSceneID`: the scene the key held when the list opened. */
+  readonly getSceneID: string;
+  /** The echo the change waits for; it outlives a time-out, so a late echo still leads on. */
+  private awaiting?: "unbind" | "bind";
+  private readonly wait: Wait;
+  private readonly fx: EffectQueue<SceneListEffect>;
+
+  constructor(
+    params: { num: string; sceneID: string },
+    private readonly timeoutMs: number,
+    timers: TimerSet,
+    private readonly oneTimeout = false,
+    /** Runs the effects of a step's time-out. */
+    later: (effects: SceneListEffect[]) => void = () => {},
+  ) {
+    // The scenes under the not-bound row, and the chosen row.
+    super(
+      new ListChooser<SceneListEntry>(
+        { idOf: (scene) => scene.sceneID, noneId: NO_KEY, same: sameSceneId },
+        params.sceneID === "" ? NO_KEY : params.sceneID,
+      ),
+    );
+    this.fx = new EffectQueue(later);
+    this.endNum = params.num;
+    this.getSceneID = params.sceneID;
+    this.wait = new Wait(timers);
+  }
+
+  /** The chosen row: a scene ID, or "no_key". */
+  get check(): string {
+    return this.list.selected ?? NO_KEY;
+  }
+
+  /** Whether a row (the not-bound row included) is ticked, so that Confirm has a choice to carry out. */
+  get hasChoice(): boolean {
+    return this.list.selected !== undefined;
+  }
+
+  /** Undefined until the host has answered. */
+  get scenes(): readonly SceneListEntry[] | undefined {
+    return this.answered ? this.list.rows : undefined;
+  }
+
+  get notBoundChosen(): boolean {
+    return this.list.noneSelected;
+  }
+
+  isChosen(sceneID: string): boolean {
+    return !this.notBoundChosen && this.list.isSelected(sceneID);
+  }
+
+  /** A tap on a row of the list (the not-bound row's ID included). */
+  choose(sceneID: string): SceneListEffect[] {
+    return this.list.select(sceneID) ? [{ kind: "redraw" }] : [];
+  }
+
+  chooseNotBound(): SceneListEffect[] {
+    return this.list.select(NO_KEY) ? [{ kind: "redraw" }] : [];
+  }
+
+  get busy(): boolean {
+    return this.wait.active;
+  }
+
+  /** Confirm: unbinds the key first. Nothing goes out before the record, without a key or while busy. */
+  confirm(): SceneListEffect[] {
+    const device = this.device;
+    if (!device || !this.hasScenes || !this.hasChoice || this.endNum === "" || this.wait.active) return [];
+    this.awaiting = "unbind";
+    return this.fx.during(() => {
+      this.startStep();
+      this.fx.add({ kind: "send", message: switchUnbind(device, this.endNum) });
+    });
+  }
+
+  private startStep(): void {
+    this.fx.add({ kind: "busy", shown: true });
+    this.wait.start(this.timeoutMs, () => this.fx.add({ kind: "busy", shown: false }, { kind: "timedOut" }));
+  }
+
+  receivePush(raw: unknown): SceneListEffect[] {
+    return this.fx.during(() => this.push(raw));
+  }
+
+  private push(raw: unknown): void {
+    const echo = readBindingEcho(raw);
+    const device = this.device;
+    if (!echo || !device || echo.devID !== device.devID || !sameInt(echo.key, this.endNum)) return;
+    if (echo.mode === SCENE_UNBIND && this.awaiting === "unbind") {
+      if (this.notBoundChosen) {
+        this.finish();
+        return;
+      }
+      // The key has lost its old scene now: the bind gets a time-out of its own.
+      this.awaiting = "bind";
+      // With one time-out for both steps, the bind runs under Confirm's; a late echo starts anew.
+      if (!this.oneTimeout || !this.wait.active) this.startStep();
+      this.fx.add({ kind: "send", message: switchBind(device, this.endNum, this.check) });
+    } else if (echo.mode === SCENE_BIND && this.awaiting === "bind") {
+      this.finish();
+    }
+  }
+
+  private finish(): void {
+    this.awaiting = undefined;
+    this.wait.cancel();
+    this.fx.add({ kind: "busy", shown: false }, { kind: "done" });
+  }
+}

@@ -1,0 +1,53 @@
+// The view of the small remote's scene chooser: the no-binding row and one row per gateway
+// scene, the tick, the empty view, the busy notice and the time-out and failure toasts.
+import { hostApi } from "@src/runtime/host-api";
+import { getGuardedParam } from "@src/runtime/url";
+import { byId, onceReady, startPluginPage } from "@src/kit/plugin-page";
+import { sceneRow } from "@src/panels/switches/scene-key/scene-row";
+import { returnTo } from "@src/panels/switches/scene-key/screen";
+import "@src/panels/switches/scene-key/scene-key.css";
+import { remoteRunner } from "./effect-runner";
+import { NO_SCENE, SceneChooserModel } from "./scene-chooser-model";
+
+export function startSceneChooser(): SceneChooserModel {
+  const screen = startPluginPage("controller_38", () => draw());
+  const run = remoteRunner(screen, () => draw(), {
+    listen: () => hostApi.gatewayCmd.newDataRefresh((message) => run(model.receivePush(message))),
+    requestScenes: () => hostApi.gatewayCmd.getSceneList((scenes) => run(model.receiveScenes(scenes))),
+  });
+  const model: SceneChooserModel = new SceneChooserModel(
+    { num: getGuardedParam("num"), sceneID: getGuardedParam("sceneID") },
+    screen.timers,
+    run,
+  );
+
+  let drawnRows: unknown;
+
+  function draw(): void {
+    byId("sceneView").hidden = !model.hasScenes;
+    byId("emptyView").hidden = !model.answered || model.hasScenes;
+    byId("confirm").hidden = !model.hasScenes;
+    const rows = model.list.rows;
+    if (model.answered && drawnRows !== rows) {
+      drawnRows = rows;
+      byId("sceneRows").replaceChildren(
+        ...rows.map((s) => sceneRow(s.sceneID, s.sceneName, s.sceneIcon, () => run(model.choose(s.sceneID)))),
+      );
+    }
+    byId("notBound").classList.toggle("chosen", model.list.noneSelected);
+    for (const row of document.querySelectorAll<HTMLElement>(".scene-row"))
+      row.classList.toggle(
+        "chosen",
+        !model.list.noneSelected && model.list.isSelected(row.dataset.sceneId ?? "\u0000"),
+      );
+  }
+
+  draw();
+  onceReady(() => {
+    byId("back").addEventListener("click", () => returnTo("remoteControl.html"));
+    byId("notBound").addEventListener("click", () => run(model.choose(NO_SCENE)));
+    byId("confirm").addEventListener("click", () => run(model.confirm()));
+    hostApi.gatewayCmd.getDeviceInfo((record) => run(model.receiveDevice(record)));
+  });
+  return model;
+}

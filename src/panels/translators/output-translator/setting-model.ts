@@ -1,0 +1,83 @@
+// The initial-action setting without DOM: each way's initial action as the device reported it, a
+// switch that takes taps once its way has been reported, and goes back to the reported action
+// when no report follows a tap within 10 s.
+import {
+  COMMAND_QUERY_SETTINGS,
+  COMMAND_SET_INITIAL,
+  ATTRIBUTE_INITIAL_ACTION,
+  translatorCommand,
+  wayReports,
+} from "@src/gateway/translator";
+import { MODE_OFFLINE } from "@src/gateway/status";
+import type { Effect } from "@src/kit/effects";
+import { TimerSet, Wait } from "@src/kit/timers";
+import { PanelShell } from "@src/panels/frame/panel-shell/shell-model";
+import { keyOf, type TranslatorMember } from "./members";
+
+export const REPORT_WAIT_MS = 10_000;
+
+interface InitialWay {
+  /** As the device last reported it; undefined before any report. */
+  reported?: "0" | "1";
+  /** The switch: on = close. */
+  on: boolean;
+  wait: Wait;
+}
+
+export class InitialActionSetting {
+  readonly shell: PanelShell;
+  readonly ways: [InitialWay, InitialWay];
+
+  constructor(
+    readonly member: TranslatorMember,
+    readonly timers: TimerSet = new TimerSet(),
+    private readonly redraw: () => void = () => {},
+  ) {
+    // No mask here: an offline device leaves the screen as it was, and nothing reads the shell's
+    // offline state.
+    this.shell = new PanelShell(timers);
+    this.ways = [0, 1].map(() => ({ on: false, wait: new Wait(timers) })) as [InitialWay, InitialWay];
+  }
+
+  /** The value text's key of way `way` (0 or 1): break until a report says close. */
+  valueKey(way: number): string {
+    return keyOf(this.member, this.ways[way]!.reported === "1" ? "action_close" : "action_open");
+  }
+
+  /** A switch takes taps once its way has been reported. */
+  enabled(way: number): boolean {
+    return this.ways[way]!.reported !== undefined;
+  }
+
+  deviceInfo(value: unknown): Effect[] {
+    this.shell.deviceInfo(value);
+    const device = this.shell.device;
+    return device ? [{ kind: "send", message: translatorCommand(device, 1, COMMAND_QUERY_SETTINGS) }] : [];
+  }
+
+  push(message: unknown): Effect[] {
+    const push = this.shell.push(message);
+    if (push?.kind !== "status" || push.record.mode === MODE_OFFLINE) return [];
+    for (const [n, value] of wayReports(push.record, [ATTRIBUTE_INITIAL_ACTION])) {
+      if (value !== "0" && value !== "1") continue;
+      const way = this.ways[n - 1]!;
+      way.reported = value;
+      way.on = value === "1";
+      way.wait.settle();
+    }
+    return [];
+  }
+
+  tap(index: number): Effect[] {
+    const way = this.ways[index]!;
+    const device = this.shell.device;
+    if (!device || !this.enabled(index)) return [];
+    way.on = !way.on;
+    way.wait.start(REPORT_WAIT_MS, () => {
+      way.on = way.reported === "1";
+      this.redraw();
+    });
+    const message = translatorCommand(device, index + 1, COMMAND_SET_INITIAL, [way.on ? "1" : "0"]);
+    return [{ kind: "send", message }];
+  }
+}
