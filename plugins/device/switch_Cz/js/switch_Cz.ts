@@ -5,7 +5,12 @@ import "@src/i18n/plugins/switch_Cz";
 import "@src/kit/state-panel.css";
 import { byId } from "@src/kit/plugin-page";
 import { drawStatePicture, type StatePictureIds } from "@src/kit/state-picture";
-import { startDevicePanel, type DevicePanel } from "@src/panels/frame/panel-shell/shell-start";
+import {
+  BACK_HANDLED,
+  startDevicePanel,
+  WAY_BACK,
+  type DevicePanel,
+} from "@src/panels/frame/panel-shell/shell-start";
 import { getMoreConfig, ManipulatorModel, STATE_OPEN } from "./manipulator-model";
 
 const STATE_IDS: StatePictureIds = {
@@ -36,7 +41,8 @@ const panel: DevicePanel<ManipulatorModel> = startDevicePanel({
   record: (model, value) => model.receiveDevice(value),
   push: (model, message) => model.receivePush(message),
   menu: (device, text) => getMoreConfig(device.devID, panel.model.gwID, text("Log")),
-  back: (model) => model.devID !== undefined,
+  // Before its record the arrow stays: the panel has no device to leave yet.
+  back: (model) => (model.devID !== undefined ? WAY_BACK : BACK_HANDLED),
   ready(model) {
     byId("handle").addEventListener("click", () => panel.run(model.tap()));
   },

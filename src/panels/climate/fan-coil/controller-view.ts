@@ -10,7 +10,7 @@ import type { ControlMessage } from "@src/gateway/control";
 import type { Effect } from "@src/kit/effects";
 import { byId, type PluginPage } from "@src/kit/plugin-page";
 // The shell's panel sheet before the wheel's, so that the wheel's rules follow it.
-import { startDevicePanel } from "@src/panels/frame/panel-shell/shell-view";
+import { BACK_HANDLED, startDevicePanel } from "@src/panels/frame/panel-shell/shell-view";
 import { createSetPointWheel, type SetPointWheel } from "@src/kit/set-point-wheel";
 import { openLinkedPicker } from "@src/kit/wheel";
 import type { ControllerPanel } from "./controller-panel";
@@ -80,7 +80,7 @@ export function startControllerPage<M extends ControllerPanel & Partial<WheelMod
       // panel): the arrow closes the controller's screen.
       if (spec.back) spec.back();
       else hostApi.tools.back(() => {});
-      return false;
+      return BACK_HANDLED;
     },
     ready: (model) => spec.wire(model, run, panel.page.text),
   });

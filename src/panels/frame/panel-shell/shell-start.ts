@@ -17,6 +17,11 @@ import { drawDefaultName, drawWholeName } from "@src/kit/shown-name";
 import { headerText, isDefaultName, type ShownName } from "@src/gateway/default-name";
 import type { PanelDevice, PanelShell } from "./shell-model";
 
+/** What a panel's back arrow leaves to the shell: the screen's one way back, or nothing. */
+export const WAY_BACK = "way back";
+export const BACK_HANDLED = "handled";
+export type BackArrow = typeof WAY_BACK | typeof BACK_HANDLED;
+
 /** A panel's model: the shell whose name and offline flag the shell view draws. */
 export interface ShellModel {
   readonly shell: PanelShell;
@@ -72,8 +77,9 @@ export interface DevicePanelSpec<M extends ShellModel, Own extends { kind: strin
   /** The More menu, built at the tap so that its names are those of the table on show; none
    * (undefined) leaves the tap without a menu. */
   menu?(device: PanelDevice, text: (key: string) => string, model: M): MoreMenuArgument | undefined;
-  /** The back arrow: true when it leaves the plug-in (the default). */
-  back?(model: M): boolean;
+  /** The back arrow: `WAY_BACK` takes the screen's one way back (the default, `goBackPages`);
+   * `BACK_HANDLED` when the panel stayed or made its own move. */
+  back?(model: M): BackArrow;
   /** Once the host is ready, before the record is asked for: the panel's taps that need no device.
    * The host takes one ready registration per page, so a panel adds its start-up work here. */
   ready?(model: M): void;
@@ -147,7 +153,7 @@ export function startDevicePanel<M extends ShellModel, Own extends { kind: strin
   onceReady(() => {
     spec.ready?.(model);
     byId("back").addEventListener("click", () => {
-      if (spec.back?.(model) ?? true) goBackPages();
+      if ((spec.back?.(model) ?? WAY_BACK) === WAY_BACK) goBackPages();
       draw();
     });
     if (pushesFirst) follow();

@@ -22,6 +22,7 @@ import {
 // Two families' own rules, beside the shell's.
 import { NAME_RECORD_AND_RENAMES } from "@src/panels/switches/scene-key/scene-key-model";
 import { NAME_TYPE_UNTIL_PUSHED } from "@src/panels/switches/scene-key/switch-panel-model";
+import type { BackArrow } from "./shell-start";
 
 const host = vi.hoisted(() => ({
   ready: [] as (() => void)[],
@@ -49,7 +50,7 @@ vi.mock("@src/kit/plugin-page", async (importOriginal) => ({
   goBackPages: host.back,
 }));
 
-const { PUSHES_FIRST, recordAfter, startDevicePanel } = await import("./shell-start");
+const { BACK_HANDLED, PUSHES_FIRST, recordAfter, startDevicePanel, WAY_BACK } = await import("./shell-start");
 type Spec = Parameters<typeof startDevicePanel<{ shell: PanelShell }>>[0];
 
 const TEXTS: Record<string, string> = { type_name: "Valve", log: "Log" };
@@ -240,8 +241,8 @@ describe("back and More", () => {
 
   it.each([
     ["without a rule of the panel's, back leaves", undefined, 1],
-    ["a panel's back that says leave", () => true, 1],
-    ["a panel's back that handles it itself", () => false, 0],
+    ["a panel's back that takes the way back", (): BackArrow => WAY_BACK, 1],
+    ["a panel's back that handles it itself", (): BackArrow => BACK_HANDLED, 0],
   ])("%s", (_, back, left) => {
     const drawn = vi.fn();
     start({}, { back, draw: drawn });

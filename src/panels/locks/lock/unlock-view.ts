@@ -5,7 +5,9 @@
 // cover; their back arrow closes the password view first.
 import { byId, drawText } from "@src/kit/plugin-page";
 import {
+  BACK_HANDLED,
   startDevicePanel,
+  WAY_BACK,
   type DevicePanel,
   type DevicePanelSpec,
   type ShellModel,
@@ -48,7 +50,7 @@ export function startSlideUnlockView<M extends UnlockPanel<SlideLockState> & Sli
 ): DevicePanel<M> {
   const slide = byId("slideUpOpenDoor");
   const panel = startUnlockView<M>({
-    back: (model) => model.slide.back(),
+    back: (model) => (model.slide.back() ? WAY_BACK : BACK_HANDLED),
     // The state picture and the battery are drawn by the lock's answer to the state query.
     shown: (model) => model.stateIn,
     ...spec,

@@ -6,7 +6,7 @@ import { hostApi } from "@src/runtime/host-api";
 import { byId, drawText } from "@src/kit/plugin-page";
 import "@src/kit/panel-base.css";
 import "@src/kit/switch-row.css";
-import { startDevicePanel, type DevicePanel } from "@src/panels/frame/panel-shell/shell-view";
+import { BACK_HANDLED, startDevicePanel, type DevicePanel } from "@src/panels/frame/panel-shell/shell-view";
 import { keyOf, MEMBERS, wayName } from "./members";
 import { NormalStatusModel } from "./normal-status-model";
 import { part, rowFrom } from "./rows";
@@ -53,7 +53,7 @@ export function startNormalStatus(): void {
     ready: (model) => hostApi.gatewayCmd.getCurrentAppID((appID) => model.receiveAppID(appID)),
     back() {
       hostApi.tools.goBack(() => {});
-      return false;
+      return BACK_HANDLED;
     },
     record: (model, value) => model.deviceInfo(value),
     push: (model, message) => model.push(message),

@@ -6,7 +6,7 @@ import { hostApi } from "@src/runtime/host-api";
 import { getGuardedParam } from "@src/runtime/url";
 import { intOf } from "@src/gateway/by-value";
 import { byId, drawText } from "@src/kit/plugin-page";
-import { startDevicePanel, type DevicePanel } from "@src/panels/frame/panel-shell/shell-view";
+import { BACK_HANDLED, startDevicePanel, type DevicePanel } from "@src/panels/frame/panel-shell/shell-view";
 import { B9_INPUT, keyOf, MEMBERS, type InputType } from "./members";
 import { OneWayModel } from "./one-way-model";
 import "./input-translator.css";
@@ -47,7 +47,7 @@ export function startOneWay(type: InputType): void {
     // Back to the entry screen, which starts afresh.
     back() {
       ref.panel?.page.back(1);
-      return false;
+      return BACK_HANDLED;
     },
     record: (model, value) => model.deviceInfo(value),
     push: (model, message) => model.push(message),

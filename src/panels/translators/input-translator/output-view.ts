@@ -7,7 +7,7 @@ import { byId, drawText } from "@src/kit/plugin-page";
 import { onLongTap } from "@src/kit/long-tap";
 import type { Effect } from "@src/kit/effects";
 import type { SheetChoice } from "@src/panels/translators/output-translator/button-list-model";
-import { startDevicePanel, type DevicePanel } from "@src/panels/frame/panel-shell/shell-view";
+import { BACK_HANDLED, startDevicePanel, type DevicePanel } from "@src/panels/frame/panel-shell/shell-view";
 import { MEMBERS } from "./members";
 import { B9Output, type OutputEffect } from "./output-model";
 import "@src/panels/translators/output-translator/translator.css";
@@ -67,7 +67,7 @@ export function startB9Output(): void {
     },
     back() {
       ref.panel?.page.open(ENTRY_PAGE);
-      return false;
+      return BACK_HANDLED;
     },
     record: (model, value) => model.deviceInfo(value).filter((e): e is Effect => e.kind !== "alert"),
     push: (model, message) => model.push(message).filter((e): e is Effect => e.kind !== "alert"),
