@@ -9,6 +9,7 @@ import {
   openEntry,
   screenOf,
 } from "./support";
+import { DEVICE_TYPES } from "../../src/devices/all-types";
 import { BACK_CONTROLS, TRAILS, type Step, type Tap } from "./ways-back-trails";
 
 // Every way back leads out: from each page that one or two taps (or the More menu) open from an
@@ -119,7 +120,12 @@ for (const entry of ENTRIES.filter(hasBackArrow)) {
   }
 }
 
-test("the table lists the entry pages with a back arrow, and no other page", () => {
+/** The one-state panels the page writer writes from their type's description: a header, a state
+ * picture and the mask, with no tap of their own that opens a page, so the table may leave them out. */
+const STATE_PANELS = new Set(DEVICE_TYPES.filter((t) => t.statePanel).map((t) => t.panel));
+
+test("the table lists the entry pages with a back arrow (a written one-state panel may be left out), and no other page", () => {
   const entries = ENTRIES.filter(hasBackArrow).map((entry) => entry.path);
-  expect(Object.keys(TRAILS).sort()).toEqual([...entries].sort());
+  expect(entries.filter((path) => !Object.hasOwn(TRAILS, path) && !STATE_PANELS.has(path))).toEqual([]);
+  expect(Object.keys(TRAILS).filter((path) => !entries.includes(path))).toEqual([]);
 });
