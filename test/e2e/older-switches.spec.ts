@@ -151,6 +151,8 @@ test.describe("single switch with bell mode", () => {
     await page.evaluate(() => window.__host!.host.script("getSceneList", { reply: [] }));
     await screen.locator("#back").click();
     await expect(screenAddress(page)).toContainText("deviceAwMain.html");
+    // The panel's keys take taps once its record is in, which names the header.
+    await expect(screen.locator("#deviceName")).toHaveText("Single Switch05");
     await screen.locator("#keyTile2").click();
     await expect(screen.locator(".empty-view p")).toHaveText(/No scene yet\s*can go to the home/);
     await screen.locator("#back").click();
