@@ -151,7 +151,7 @@ export const HEADER_NAMES: Readonly<Record<string, Readonly<Record<string, strin
     A1: "Traductor de 4 vías (entrada)",
     A2: "Traductor de 2 vías (salida)",
     A6: "Alarma de timbre",
-    Ai: "Disyuntor",
+    Ai: "Air Switch",
     An: "Interruptor metálico inteligente (2 vías)",
     Ao: "Interruptor metálico inteligente (3 vías)",
     Ar: "Controlador de cortina metálico inteligente",

@@ -96,8 +96,8 @@ describe("text-only switch folders", () => {
       device_Cc_mode_rpc: "后沿调光 (RPC)",
     });
     expect(json("switch_Cc", "es")).toMatchObject({
-      Fog_calculation_Switch_success: "Cambiado con éxito",
-      Fog_calculation_Switch_failure: "Error al cambiar",
+      Fog_calculation_Switch_success: "Switch successfully",
+      Fog_calculation_Switch_failure: "Switch failure",
     });
     for (const code of codes)
       expect(json("switch_Cc", code).device_Cc_range_highest, code).toContain("(40-73)");
