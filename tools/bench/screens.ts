@@ -262,8 +262,9 @@ export function markDrawn(states: Record<string, readonly Shown[]>): void {
     [...document.querySelectorAll(selector)].some(
       (el) =>
         (text === undefined ||
-          // the element holding the text itself, not one of its ancestors
-          [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.includes(text))) &&
+          // the smallest element holding the whole text (a default name is drawn in two parts,
+          // the type's name and the number), not one of its ancestors
+          (el.textContent!.includes(text) && ![...el.children].some((c) => c.textContent!.includes(text)))) &&
         visible(el),
     );
   const check = (time: number): void => {
