@@ -24,7 +24,8 @@ import { CMD_GATEWAY_ROLE } from "@src/gateway/gateway-role";
 import { COMMAND_CHECK_PASSWORD } from "@src/gateway/lock-check";
 import { ATTR_ADMIN_TOKEN } from "@src/gateway/lock-sms";
 import { COMMAND_LIMITED_SET, COMMAND_ONE_TIME_PASSWORD } from "@src/gateway/lock-keys";
-import { SCENE_STORE_AREA, UNLOCK_TASK_TYPES, withoutLockPasswords } from "@src/gateway/scene-task";
+import { UNLOCK_TASK_TYPES, withoutLockPasswords } from "@src/devices/unlock-tasks";
+import { SCENE_STORE_AREA } from "@src/gateway/scene-task";
 import type { HostStore, LogEntry } from "./types";
 
 export const SECRET_MASK = "••••••";

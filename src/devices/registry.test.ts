@@ -17,7 +17,7 @@ import { actionWords, typesWithWords, wordsOfStates } from "@src/devices/words";
 import { SCENE_WORD_KEYS } from "../../plugins/editScene/js/task-texts";
 import { SHOWN_DESCRIPTION_TYPES, SWITCH_NAME_TYPES } from "../../plugins/editScene/js/add-delay-model";
 import { SCENE_DELAY_STEP, TIMED_DELAY_STEP } from "../../plugins/houseKeeper1/js/delay-step-model";
-import { GIVEN_COMMAND_TYPES } from "@src/gateway/action-codes";
+import { GIVEN_COMMAND_TYPES } from "@src/devices/action-command";
 import { KEY_MODE_TYPES } from "@src/panels/editors/device-chooser/chooser-model";
 import { KEY_MODE } from "../../plugins/houseKeeper1/js/rule-editor-model";
 import { ENDPOINT_NAME_TYPES } from "@src/panels/editors/device-chooser/chooser-model";

@@ -1,7 +1,6 @@
 // One task of a scene: what one device does, and after how many seconds, when the scene runs.
 // The scene editor keeps the task list as JSON text under "actionArray" of its store area
 // "Q9Scene" while the user edits, and sends it as the scene rule's action list.
-import { UNLOCK_TYPES } from "@src/devices/written/unlock-types";
 
 /** The editor's store area, shared by every screen of the scene editor. */
 export const SCENE_STORE_AREA = "Q9Scene";
@@ -51,40 +50,4 @@ export function readTaskObject(object: unknown): TaskTarget | null {
 /** The tasks as the gateway gets them: every field except the store-only `deviceState`. */
 export function tasksForGateway(tasks: readonly SceneTask[]): Omit<SceneTask, "deviceState">[] {
   return tasks.map(({ deviceState: _shown, ...task }) => task);
-}
-
-/**
- * The door locks a scene can unlock. Their task's command (`epData`) is the lock's administrator
- * password, so it stays in the editor's store only while the editor is open.
- */
-export const UNLOCK_TASK_TYPES: readonly string[] = UNLOCK_TYPES;
-
-/** Whether a task's `object` names a lock whose task carries its password. */
-export function isUnlockTask(object: unknown): boolean {
-  const type = readTaskObject(object)?.deviceType;
-  return type !== undefined && UNLOCK_TASK_TYPES.includes(type);
-}
-
-/**
- * The stored task list (JSON text) with the password taken out of every unlock task (or, with
- * `mask`, written as it); the text as it is when it holds none (or is no list).
- */
-export function withoutLockPasswords(tasksJson: string, mask?: string): string {
-  let tasks: unknown;
-  try {
-    tasks = JSON.parse(tasksJson);
-  } catch {
-    return tasksJson;
-  }
-  if (!Array.isArray(tasks)) return tasksJson;
-  let changed = false;
-  const kept = tasks.map((task: unknown) => {
-    if (typeof task !== "object" || task === null || !("epData" in task)) return task;
-    if (!isUnlockTask((task as { object?: unknown }).object)) return task;
-    changed = true;
-    if (mask !== undefined) return { ...task, epData: mask };
-    const { epData: _password, ...rest } = task as Record<string, unknown>;
-    return rest;
-  });
-  return changed ? JSON.stringify(kept) : tasksJson;
 }

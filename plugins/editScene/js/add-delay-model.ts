@@ -2,7 +2,12 @@
 // and the action that the chooser and the action screen left in the store, turns the action into
 // the task's command and shown text, puts the task into the scene's task list (in place of the
 // task being changed, or at the end) and says where to go next. Nothing goes to the gateway here.
-import { actionCommand, CAMERA_TYPES, JSON_COMMAND_TYPES, TRANSLATOR_TYPE } from "@src/gateway/action-codes";
+import {
+  actionCommand,
+  CAMERA_TYPES,
+  JSON_COMMAND_TYPES,
+  TRANSLATOR_TYPE,
+} from "@src/devices/action-command";
 import { typesFor } from "@src/devices/lists";
 import { DESCRIBING_TYPES } from "@src/devices/written/describing-types";
 import { taskObject, type SceneTask } from "@src/gateway/scene-task";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { actionCommand } from "@src/gateway/action-codes";
+import { actionCommand } from "@src/devices/action-command";
 import { relayRows, setSwitchRows, setSwitchTitle } from "./channel-chooser-model";
 import { mapStore } from "./scene-store";
 import { doorStateRows } from "./state-rows-model";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { actionCommand } from "@src/gateway/action-codes";
+import { actionCommand } from "@src/devices/action-command";
 import type { DeviceStatusRecord, Endpoint } from "@src/gateway/status";
 import {
   applyTwoChannelStatus,

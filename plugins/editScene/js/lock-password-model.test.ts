@@ -15,7 +15,7 @@ import {
 import { mapStore } from "./scene-store";
 import { decodeSceneTask } from "./task-texts";
 import { buildDeviceList } from "./device-types";
-import { UNLOCK_TASK_TYPES } from "@src/gateway/scene-task";
+import { UNLOCK_TASK_TYPES } from "@src/devices/unlock-tasks";
 
 const LOCK = { gwID: "GW1", devID: "LOCK1", endpointNumber: 1 };
 const t = (key: string) => (key === "device_list_unlock" ? "Unlock" : `<${key}>`);

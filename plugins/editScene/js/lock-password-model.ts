@@ -8,7 +8,7 @@ import {
   type LockRef,
 } from "@src/gateway/lock-check";
 import type { ControlMessage } from "@src/gateway/control";
-import { UNLOCK_TASK_TYPES, withoutLockPasswords } from "@src/gateway/scene-task";
+import { UNLOCK_TASK_TYPES, withoutLockPasswords } from "@src/devices/unlock-tasks";
 import type { SceneStore } from "./scene-store";
 
 export type CheckPhase = "editing" | "checking" | "confirmed";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { typesWhere } from "@src/devices";
-import { actionCommand } from "@src/gateway/action-codes";
+import { actionCommand } from "@src/devices/action-command";
 import { outletChoice } from "@src/panels/editors/action-editors/outlet-model";
 import { doorStateRows, SIREN_ROWS } from "./state-rows-model";
 import { mapStore } from "./scene-store";

@@ -1,7 +1,6 @@
 // Actions whose state text is the choice itself: the action screen stores exactly the language
 // text of the chosen row, and the delay step finds the command by comparing that text with the
 // texts of the same keys. First the rule every type shares, then the type's own rule, which wins.
-import { statesAloneOf } from "@src/devices/lists";
 import { keyStateString, KEY_OFF, KEY_ON, KEY_TOGGLE } from "./key-state";
 
 /** The text of a language key in the user's language ("" when the table has none). */
@@ -95,15 +94,17 @@ function switchModuleRule(endpoint: number): StateRule {
   };
 }
 
-/** The type's own rule for endpoint `endpoint`, or null when the generic command stands. */
-export function stateRuleOf(type: string, endpoint: string): StateRule | null {
+/**
+ * The type's own rule for endpoint `endpoint`, or null when the generic command stands; `rows`
+ * are the state rows of a type described by its rows alone, which serve when it has no rule.
+ */
+export function stateRuleOf(type: string, endpoint: string, rows?: StateRule["choices"]): StateRule | null {
   if (type === "Bh") return TWO_CURTAIN_RULES[endpoint] ?? null;
   if (type === "Ax") {
     const gang = Number(endpoint);
     return Number.isInteger(gang) && gang >= 1 && gang <= SWITCH_MODULE_GANGS ? switchModuleRule(gang) : null;
   }
-  const states = statesAloneOf(type);
-  return TYPE_STATE_RULES[type] ?? (states ? { choices: states } : null);
+  return TYPE_STATE_RULES[type] ?? (rows ? { choices: rows } : null);
 }
 
 /** Whether `state` is the text of `key`; a key without a text matches nothing. */
@@ -119,15 +120,16 @@ export function genericStateCommand(state: string, text: TextOf): string {
   return "0";
 }
 
-/** The command of a state text for a type and endpoint: the type's rule, else `generic`. */
+/** The command of a state text for a type and endpoint: the type's rule (or its `rows`), else `generic`. */
 export function stateCommand(
   type: string,
   endpoint: string,
   state: string,
   text: TextOf,
   generic: string,
+  rows?: StateRule["choices"],
 ): string {
-  const rule = stateRuleOf(type, endpoint);
+  const rule = stateRuleOf(type, endpoint, rows);
   if (!rule) return generic;
   const hit = rule.choices.find(([key]) => isText(state, key, text));
   return hit ? hit[1] : (rule.otherwise ?? generic);

@@ -2,6 +2,8 @@
 // list, their store area, and their language keys. Screens name every text by its Cg key; the Ch
 // plug-in reads the same key with "Ch" in place of "Cg", except for the keys both share and the
 // few that the Ch tables name otherwise.
+import { chKey } from "@src/i18n/key-lock-keys";
+
 export type KeyLockType = "Cg" | "Ch";
 
 export interface KeyLockTexts {
@@ -21,23 +23,6 @@ export interface KeyLockFamily {
   /** The plug-in's key for a text named by its Cg key. */
   key(cgKey: string): string;
   texts: KeyLockTexts;
-}
-
-/** Cg keys the Ch tables carry unchanged. */
-const SHARED = new Set(["device_Cg_time_out", "device_Cg_txt_07_new", "device_Cg_txt_09_new"]);
-/** Cg keys the Ch tables name otherwise. */
-const CH_RENAMED: Readonly<Record<string, string>> = {
-  device_Cg_tuser_day: "device_Ch_user_day",
-  device_Cg_normal_03: "device_Ch_normal_03_name",
-  Device_By_Loading2: "Device_Ch_Loading2",
-  device_Bd_txt_10_Cg: "device_Ch_txt_10_Cg",
-};
-
-export function chKey(cgKey: string): string {
-  if (SHARED.has(cgKey)) return cgKey;
-  const renamed = CH_RENAMED[cgKey];
-  if (renamed) return renamed;
-  return cgKey.replace(/^([dD]evice)_Cg_/, "$1_Ch_");
 }
 
 function family(type: KeyLockType, key: (cgKey: string) => string): KeyLockFamily {

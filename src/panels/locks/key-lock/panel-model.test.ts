@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { PadKey } from "../lock/keypad-model";
-import { chKey, KEY_LOCK_FAMILIES } from "./key-tables";
+import { chKey } from "@src/i18n/key-lock-keys";
+import { KEY_LOCK_FAMILIES } from "./key-tables";
 import { KeyLockPanel } from "./panel-model";
 
 const LOCK = "CH1";

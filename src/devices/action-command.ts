@@ -1,17 +1,13 @@
 // How a chosen action becomes a scene task's command: the action screen leaves either a finished
 // command, or a state text that is the choice itself, or a state text with a percentage; this
 // module says which applies to a device type and works out the command and the shown text.
-import { CAMERA_TYPES as CAMERAS } from "@src/devices/written/camera-types";
-import { CLOUD_TYPES } from "@src/devices/written/cloud-types";
-import { COMMAND_GIVING_TYPES } from "@src/devices/written/command-giving-types";
-import { percentAction, touchDimmerAction } from "./percent";
-import { soundLightCommand, soundLightText } from "./sound-light";
-import { genericStateCommand, stateCommand, type TextOf } from "./state-text";
-
-export * from "./key-state";
-export * from "./percent";
-export * from "./sound-light";
-export * from "./state-text";
+import { percentAction, touchDimmerAction } from "@src/gateway/action-codes/percent";
+import { soundLightCommand, soundLightText } from "@src/gateway/action-codes/sound-light";
+import { genericStateCommand, stateCommand, type TextOf } from "@src/gateway/action-codes/state-text";
+import { statesAloneOf } from "./lists";
+import { CAMERA_TYPES as CAMERAS } from "./written/camera-types";
+import { CLOUD_TYPES } from "./written/cloud-types";
+import { COMMAND_GIVING_TYPES } from "./written/command-giving-types";
 
 /** Camera types: the action screen gives the command and the task's kind. */
 export const CAMERA_TYPES: readonly string[] = CAMERAS;
@@ -63,5 +59,8 @@ export function actionCommand(action: ChosenAction, text: TextOf): ActionResult 
   }
   const touch = touchDimmerAction(state, text);
   if (touch) return touch;
-  return { ...generic, command: stateCommand(type, endpoint, state, text, generic.command) };
+  return {
+    ...generic,
+    command: stateCommand(type, endpoint, state, text, generic.command, statesAloneOf(type)),
+  };
 }

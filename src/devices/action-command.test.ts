@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { actionCommand, keyStateString, soundLightText } from "./index";
+import { keyStateString } from "@src/gateway/action-codes/key-state";
+import { soundLightText } from "@src/gateway/action-codes/sound-light";
+import { actionCommand } from "./action-command";
 
 // A small language table; every text differs from the others, as in the editor's tables.
 const TEXTS: Record<string, string> = {
