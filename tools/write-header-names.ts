@@ -14,16 +14,26 @@ import { TABLE_FILES } from "../src/i18n/table-codes";
 const ROOT = fileURLToPath(new URL("..", import.meta.url));
 export const HEADER_NAMES_FILE = join(ROOT, "host-sim/app/written/header-names.ts");
 
-/** The folder of a panel's tables: the nearest one up from its page that holds `lang/`. */
+const PLUGINS = join(ROOT, "plugins");
+
+/** The folder of a panel's tables: the nearest one up from its page, within plugins/, that holds `lang/`. */
 function tableFolder(page: string): string {
-  let dir = dirname(join(ROOT, "plugins", page));
-  while (!existsSync(join(dir, "lang"))) dir = dirname(dir);
-  return join(dir, "lang");
+  for (let dir = dirname(join(PLUGINS, page)); dir.startsWith(PLUGINS); dir = dirname(dir))
+    if (existsSync(join(dir, "lang"))) return join(dir, "lang");
+  throw new Error(`no lang/ folder above plugins/${page}`);
 }
 
-function table(folder: string, file: string): Record<string, string> {
+const tables = new Map<string, Readonly<Record<string, string>>>();
+
+/** A table by its folder and file name, read once; an empty one when the plug-in has none. */
+function table(folder: string, file: string): Readonly<Record<string, string>> {
   const path = join(folder, `${file}.json`);
-  return existsSync(path) ? (JSON.parse(readFileSync(path, "utf8")) as Record<string, string>) : {};
+  let read = tables.get(path);
+  if (read === undefined) {
+    read = existsSync(path) ? (JSON.parse(readFileSync(path, "utf8")) as Record<string, string>) : {};
+    tables.set(path, read);
+  }
+  return read;
 }
 
 /** The written module's text, formatted as the project formats it. */

@@ -90,7 +90,7 @@ export function renderDeviceList(gateway: Gateway, onPick: (devID: string) => vo
     const key = JSON.stringify(state);
     const old = before[index];
     if (old?.key === key) return old;
-    const search = [state.name, ...state.meta.split(" · ")].join("\n").toLowerCase();
+    const search = `${state.name}\n${state.meta}`.toLowerCase();
     return { key, element: rowElement(state), search };
   });
   showMatches(rows);

@@ -3,7 +3,9 @@
 // what each is titled, and what a tap on one does. The simulator page draws this model.
 import { objectOf, textOf } from "@src/gateway/by-value";
 import {
+  ACTION_ALARM,
   ACTION_CUSTOM,
+  ACTION_DEVICE_INFO,
   ACTION_JUMP,
   ACTION_LOG,
   DEVICE_ID_PARAM_KEYS,
@@ -111,7 +113,7 @@ function isOffline(context: MenuContext): boolean {
 
 /** Host titles of actions the plug-ins leave unnamed, in English and in Chinese. */
 const HOST_TITLES: Record<string, { en: string; zh: string }> = {
-  "jump:Alarm": { en: "Alarm messages", zh: "告警消息" },
+  [ACTION_ALARM]: { en: "Alarm messages", zh: "告警消息" },
   [ACTION_LOG]: { en: "Device log", zh: "设备日志" },
   [JUMP_H5_PAGE]: { en: "Settings", zh: "设置" },
   "jump:Lock_Message": { en: "SMS notification", zh: "短信通知" },
@@ -311,7 +313,7 @@ export function activate(
 }
 
 /** The host's own screen of the device's details, which a plug-in's menu may offer as an entry. */
-export const JUMP_DEVICE_INFO = "jump:DeviceInfo";
+export const JUMP_DEVICE_INFO = ACTION_DEVICE_INFO;
 
 /** The host adds its own details entry to a menu, unless the plug-in's menu offers it already. */
 export function addsDeviceInfo(menu: MenuView): boolean {

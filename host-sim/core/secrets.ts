@@ -26,6 +26,7 @@ import { ATTR_ADMIN_TOKEN } from "@src/gateway/lock-sms";
 import { COMMAND_LIMITED_SET, COMMAND_ONE_TIME_PASSWORD } from "@src/gateway/lock-keys";
 import { UNLOCK_TASK_TYPES, withoutLockPasswords } from "@src/devices/unlock-tasks";
 import { SCENE_STORE_AREA } from "@src/gateway/scene-task";
+import { ADD_DEVICE_AREA } from "./operations/gateway";
 import type { HostStore, LogEntry } from "./types";
 
 export const SECRET_MASK = "••••••";
@@ -50,12 +51,12 @@ const SECRET_AREAS = [/^Token_/, /^Share_/];
 /** Store keys that are secrets in any area. */
 const SECRET_KEYS = ["liData", "pwd"];
 /** The add-device area's gateway ID, scanned or typed. */
-const GATEWAY_ID_STORE = { area: "Q9addDevice", key: "gwId" };
+const GATEWAY_ID_STORE = { area: ADD_DEVICE_AREA, key: "gwId" };
 /** A gateway's factory password: the last characters of its ID. */
 const FACTORY_PASSWORD_LENGTH = 6;
 
 /** A gateway ID with its factory password masked: the start stays readable. */
-export function maskedGatewayId(id: string): string {
+function maskedGatewayId(id: string): string {
   return id.length > FACTORY_PASSWORD_LENGTH
     ? id.slice(0, -FACTORY_PASSWORD_LENGTH) + SECRET_MASK
     : SECRET_MASK;

@@ -293,6 +293,8 @@ export const ARMING_STATES: readonly StateChoice[] = [
   ["fortify", "1"],
   ["disarming", "0"],
 ];
+/** The traits of a type that arms and disarms: its rows say so, its states are the arming rows. */
+export const ARMS = { rows: { arms: true }, states: ARMING_STATES };
 /** The state rows of the curtain controllers: open "2", close "3", stop "1". */
 export const CURTAIN_STATES: readonly StateChoice[] = [
   ["openSingle", "2"],

@@ -1,13 +1,12 @@
 // Sensors and alarms: alarm sensors armed and disarmed, environment sensors that trigger rules,
 // the sirens and sound-and-light devices.
 import type { DeviceType } from "./define-type";
-import { actionPages, ARMING_STATES, bothNamed, SECURITY_TRIGGER, STATE_PAGES, typesOf } from "./define-type";
+import { actionPages, ARMS, bothNamed, SECURITY_TRIGGER, STATE_PAGES, typesOf } from "./define-type";
 
 const sensor = typesOf("sensor");
 const siren = typesOf("siren");
 
 /** The alarm sensors arm and disarm, and raise an alarm as a trigger. */
-const ARMS = { rows: { arms: true }, states: ARMING_STATES };
 const ALARM_PAGES = { ...STATE_PAGES, trigger: SECURITY_TRIGGER };
 
 export const SENSORS: readonly DeviceType[] = [

@@ -2,7 +2,7 @@
 import type { DeviceType } from "./define-type";
 import {
   actionPages,
-  ARMING_STATES,
+  ARMS,
   bothNamed,
   COMMAND_GIVEN,
   EVERY_EDITOR,
@@ -34,7 +34,6 @@ const batchKeys = (keys: number, prefix = "") => ({ batch: { kind: "switch", key
 /** The trigger pages list the keys' names too. */
 const TRIGGER_NAMED = { keyNames: [...EVERY_EDITOR, "trigger"] as const };
 /** The translators' inputs arm and disarm. */
-const ARMS = { rows: { arms: true }, states: ARMING_STATES };
 /** Every editor's item keeps the chosen key's label; the rule editors' only. */
 const LABELLED = { keyLabel: EVERY_EDITOR };
 const RULES_LABELLED = { keyLabel: RULE_EDITORS };

@@ -84,6 +84,8 @@ export function logEntry(name: string): MoreMenuEntry {
 }
 
 export const ACTION_ALARM = "jump:Alarm";
+/** The host's device details, which a menu may name among its own entries. */
+export const ACTION_DEVICE_INFO = "jump:DeviceInfo";
 
 /** The device's alarm messages entry, titled `name`. */
 export function alarmEntry(name: string): MoreMenuEntry {

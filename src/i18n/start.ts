@@ -169,26 +169,24 @@ export function declareLanguage(
     const superseded = releaseReady;
     releaseReady = win.plus?.holdReady?.() ?? (() => {});
     superseded();
+    /** The screen shows and its ready work may run. */
+    const startScreen = (): void => {
+      revealScreen(document);
+      releaseReady();
+    };
     loader.onJsLoaded = () => {
       try {
         initLanguage();
         if (settings.callback && typeof callback === "function") callback();
       } finally {
-        revealScreen(document);
-        releaseReady();
+        startScreen();
       }
     };
     // No table will come (the code's and the English one both failed): the screen still starts.
-    loader.onGaveUp = () => {
-      revealScreen(document);
-      releaseReady();
-    };
+    loader.onGaveUp = startScreen;
     loader.init(code, settings.folder);
     // No table on the way (no code, or the code of the table in effect): nothing more to wait for.
-    if (!loader.isLoading) {
-      revealScreen(document);
-      releaseReady();
-    }
+    if (!loader.isLoading) startScreen();
   };
 
   languageUtil(win);

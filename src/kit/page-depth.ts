@@ -2,9 +2,9 @@
 // screen's entry page, whether from the device list, a feature entry, the More menu or a new
 // page) up to this one, by path. The page's depth is its place on it: 0 on the entry page, one
 // more for each page the screen opened over it. Each history entry keeps its trail in its own
-// state, so a step back, a reload or the browser's page cache finds it again; a page the screen
-// opens learns the pages behind it from the note its opener leaves just before it goes, which the
-// next page takes whatever its address, so a note is never read by a later page.
+// state, so a step back or a reload finds it again; a page the screen opens learns the pages
+// behind it from the note its opener leaves just before it goes, which the next page takes
+// whatever its address, so a note is never read by a later page.
 
 /** The field of the history entry's state that holds the trail up to its page. */
 const STATE_FIELD = "screenTrail";

@@ -140,12 +140,10 @@ export function openTreePage(address: string, { replace = false } = {}): boolean
  * screen, a reload, any way out that leaves nothing of the screen's to come next.
  */
 export function onWayOut(fn: () => void): void {
+  // A page the browser brings back from its page cache loads again (page-depth.ts), so the flag
+  // starts over with it.
   window.addEventListener("pagehide", () => {
     if (!movingOn) fn();
-  });
-  // A page that comes back from the browser's page cache starts over as not moving on.
-  window.addEventListener("pageshow", (event) => {
-    if (event.persisted) movingOn = false;
   });
 }
 

@@ -99,7 +99,7 @@ export const BACKUP_JOB_MS = 4_000;
 const UPGRADE_RESTART_MS = 5_000;
 
 /** The store area the add-device screens write the product being added to. */
-const ADD_DEVICE_AREA = "Q9addDevice";
+export const ADD_DEVICE_AREA = "Q9addDevice";
 /** Catalogue variants that join as the plain type. */
 const JOINS_AS: Record<string, string> = {
   Bu_01: "Bu",

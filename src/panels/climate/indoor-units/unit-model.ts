@@ -400,10 +400,11 @@ export class UnitPanelModel {
       if (!this.dialect.firstModeAgain) return [];
       next = modes[0];
     }
-    const effects: UnitEffect[] = [];
-    if (!this.state.master && this.dialect.masterModes?.includes(next))
-      effects.push({ kind: "toast", key: "Cooling_and_heating", ms: UNIT_TOAST_MS });
-    return [...effects, ...this.command(COMMAND_UNIT_MODE, this.dialect.code(next))];
+    const slave = !this.state.master && this.dialect.masterModes?.includes(next);
+    return [
+      ...this.toast(slave ? "Cooling_and_heating" : undefined),
+      ...this.command(COMMAND_UNIT_MODE, this.dialect.code(next)),
+    ];
   }
 
   /** The toast of `key`; nothing without one. */

@@ -146,10 +146,7 @@ export function start90WarmScreen(screen: ActionScreen, brightnessKey: string, f
 
 /** The colour cycle's interval on a two-column picker that opens by itself at 1 s 000 ms. */
 export function start90IntervalScreen(screen: ActionScreen, finish: FinishColour): void {
-  let opened = false;
   screen.ready(() => {
-    if (opened) return;
-    opened = true;
     openLinkedPicker(document, {
       first: INTERVAL_SECONDS,
       second: () => INTERVAL_MS,

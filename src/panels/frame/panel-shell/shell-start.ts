@@ -14,7 +14,7 @@ import { screenPorts } from "@src/kit/screen-ports";
 import { showRecord } from "@src/kit/record-shown";
 import { OFFLINE_PICTURE } from "@src/kit/offline-picture";
 import { drawDefaultName, drawWholeName } from "@src/kit/shown-name";
-import { headerText, isDefaultName, type ShownName } from "@src/gateway/default-name";
+import { isDefaultName, type ShownName } from "@src/gateway/default-name";
 import type { PanelDevice, PanelShell } from "./shell-model";
 
 /** What a panel's back arrow leaves to the shell: the screen's one way back, or nothing. */
@@ -95,13 +95,12 @@ export interface DevicePanel<M extends ShellModel, Own extends { kind: string } 
   run(effects: PanelEffects<Own>): void;
 }
 
-/** The header's name as `headerText` reads it; nothing to show leaves the header as it is. */
+/** The header's name, by the rule of `headerText`: a default name of a record as the type's name and its number, any other as it stands; nothing to show leaves the header as it is. */
 export function drawShownName(el: HTMLElement, name: ShownName | undefined, typeTitle: string): void {
-  const text = headerText(name, typeTitle);
-  if (text === undefined) return;
+  if (!name) return;
+  if (!name.rule || !isDefaultName(name.text)) drawWholeName(el, name.text);
   // A default name keeps its number in sight: the type's name gives way when the line is short.
-  if (name?.rule && isDefaultName(name.text)) drawDefaultName(el, name.text, typeTitle);
-  else drawWholeName(el, text);
+  else if (typeTitle !== "") drawDefaultName(el, name.text, typeTitle);
 }
 
 export function startDevicePanel<M extends ShellModel, Own extends { kind: string } = never>(

@@ -103,7 +103,7 @@ export class CloudMusicPanel extends MusicPanelModel<CloudPanelEffect> {
     if (!record) return [];
     this.devID = record.devID;
     this.gwID = record.gwID !== "" ? record.gwID : record.devID;
-    // Both at once: the state no longer waits for the queue to be asked first.
+    // The queue and the state are asked for together; either answer may come first.
     return [this.listAsk(1), this.stateAsk()];
   }
 

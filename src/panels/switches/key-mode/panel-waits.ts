@@ -2,7 +2,7 @@
 // (every tap has its own, and a record that draws the key ends them all), and a rename that waits
 // for the app ID when the record brought none.
 import type { DeviceRef } from "@src/gateway/control";
-import { renameEndpointMessage } from "@src/gateway/endpoint-change";
+import { cutName, renameEndpointMessage } from "@src/gateway/endpoint-change";
 import type { TimerSet } from "@src/kit/timers";
 import type { PanelEffect } from "./panel-effects";
 
@@ -43,7 +43,7 @@ export class RenameWait {
 
   /** A name for `key`, cut to the input's length, held until it can go. */
   hold(key: number, name: string): void {
-    this.waiting = { key, name: Array.from(name).slice(0, NAME_MAX_CHARS).join("") };
+    this.waiting = { key, name: cutName(name, NAME_MAX_CHARS) };
   }
 
   /** The held rename, once the device and the app ID are known; else nothing. */

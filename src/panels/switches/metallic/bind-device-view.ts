@@ -29,16 +29,16 @@ export interface CurtainList {
 }
 
 export function startBindDevice(plugin: MetallicPlugin, curtain?: (screen: Screen) => CurtainList): void {
-  let list: unknown;
+  let listed: ReturnType<typeof bindCandidates> | undefined;
   let screen: Screen | undefined = undefined;
   let curtainList: CurtainList | undefined;
   // A member's keys of the screen-global texts.
   const global = (s: Screen, name: keyof CandidateTexts) => s.global(memberKey(plugin, name));
 
   function draw(): void {
-    if (list === undefined || !screen) return;
+    if (listed === undefined || !screen) return;
     const s = screen;
-    const { listEmpty, candidates } = bindCandidates(list, sysfun.getItem("deviceID"), curtain !== undefined);
+    const { listEmpty, candidates } = listed;
     byId("noDevice").hidden = !listEmpty;
     const texts: CandidateTexts = {
       lang_name_am: global(s, "lang_name_am"),
@@ -69,8 +69,7 @@ export function startBindDevice(plugin: MetallicPlugin, curtain?: (screen: Scree
   );
 
   plus.plusReady(() => {
-    if (plugin.curtainBinding?.listNotch)
-      shiftForNotch(byId("bar"), byId("content"), plugin.curtainBinding.listNotch);
+    if (plugin.curtainBinding) shiftForNotch(byId("bar"), byId("content"), plugin.curtainBinding.listNotch);
     curtainList = curtain?.(s);
     hostApi.gatewayCmd.getDeviceInfo((record) => {
       if (record) sysfun.setItem("gwID", record.gwID);
@@ -78,8 +77,8 @@ export function startBindDevice(plugin: MetallicPlugin, curtain?: (screen: Scree
     });
     // The raw list: the chosen entry is handed on as the host gave it.
     gatewayCmd.getDeviceList((reply: unknown) => {
-      list = reply;
-      curtainList?.listed(bindCandidates(list, sysfun.getItem("deviceID"), true).candidates);
+      listed = bindCandidates(reply, sysfun.getItem("deviceID"), curtain !== undefined);
+      curtainList?.listed(listed.candidates);
       draw();
     });
   });

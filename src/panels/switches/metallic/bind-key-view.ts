@@ -2,12 +2,12 @@
 import { plus, sysfun } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import "./metallic.css";
-import { BindKeyModel, type BindSequence } from "./bind-key-model";
+import { BindKeyModel } from "./bind-key-model";
 import { memberKey, type MetallicPlugin } from "./plugin";
 import { keyRow } from "./rows";
 import { byId, drawText, effectRunner, startScreen, type Screen } from "./screen";
 
-export function startBindKey(plugin: MetallicPlugin & { bindSequence: BindSequence }): void {
+export function startBindKey(plugin: MetallicPlugin): void {
   let model: BindKeyModel | undefined;
   let screen: Screen | undefined = undefined;
   const curtain = plugin.curtainBinding;

@@ -18,6 +18,7 @@ import { readDeviceRecord } from "@src/gateway/read";
 import { bindOrderUnbindMessage, sceneUnbindMessage } from "@src/gateway/scene-binding";
 import { EffectQueue } from "@src/kit/effects";
 import { TimerSet } from "@src/kit/timers";
+import { CURTAIN_CONTROLLER } from "./bind-device-model";
 import { CLOSE_BUSY, LEAVE, type MetallicEffect } from "./effects";
 import { KeyScreenModel } from "./key-screen-model";
 import type { KeyScreenWay } from "./plugin";
@@ -91,9 +92,6 @@ export const METALLIC_CHANGE_MODE: ChangeModeBehaviour = {
   confirmAgainAfterSuccess: false,
 };
 
-/** The metallic curtain controller: a key bound to it holds all three keys. */
-const CURTAIN_CONTROLLER_TYPE = "Ar";
-
 /**
  * The three-key screen's current mode: a missing or empty mode counts as bind mode; a value that
  * names none of the three gives undefined (every row offered, nothing undone).
@@ -124,7 +122,7 @@ export const THREE_KEY_CHANGE_MODE: ChangeModeBehaviour = {
   leavesFor: "history",
   appIDFromRecord: false,
   unbind: (device, key, epbindType) =>
-    keyUnbindMessage(device, epbindType === CURTAIN_CONTROLLER_TYPE ? ALL_ENDPOINTS : key),
+    keyUnbindMessage(device, epbindType === CURTAIN_CONTROLLER ? ALL_ENDPOINTS : key),
   sceneUnbind: bindOrderUnbindMessage,
   // Its success sequence closes the busy toast itself.
   closeBusyOnSuccess: false,

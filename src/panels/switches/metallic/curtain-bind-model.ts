@@ -28,7 +28,7 @@ export type CurtainBindEffect =
 export class CurtainBindModel {
   /** Free bind-mode keys of the switch on show; NaN when the address names none. */
   readonly bindNum: number;
-  device: DeviceRef | undefined;
+  private device: DeviceRef | undefined;
   /** True while the bind command is out and its answer awaited. */
   private sent = false;
   /** The wait for the record that shows the curtain binding. */
@@ -59,10 +59,6 @@ export class CurtainBindModel {
   /** A step back marks the store first. */
   back(): CurtainBindEffect[] {
     return [{ kind: "store", entries: THREE_KEY_CURTAIN_BINDING.backStores }, { kind: "back" }];
-  }
-
-  get waiting(): boolean {
-    return this.wait.active;
   }
 
   /** A tap on the curtain controller `target`. */

@@ -19,8 +19,8 @@ export interface MetallicPlugin {
   storeArea: "deviceAm" | "deviceAn";
   /** The entry screen, which the choosers open again when they are done. */
   entryPage: "switch_Am.html" | "switch_An.html" | "switch_ao_main.html";
-  /** How the key-choice screen sends a binding; none for a member that keeps that screen of its own. */
-  bindSequence?: BindSequence;
+  /** How the key-choice screen sends a binding. */
+  bindSequence: BindSequence;
   /** Tall-notch offsets of the scene chooser: its header's top padding and its list's top margin. */
   sceneListNotch?: { header: string; list: string };
   /** How its key-mode change screen and scene chooser work. */
@@ -47,7 +47,7 @@ export interface CurtainBinding {
   keyWord: string;
   /** What a step back from a binding screen writes into the store area. */
   backStores: Readonly<Record<string, string>>;
-  /** The device list's tall-notch offset of its header and its content. */
+  /** The device list's tall-notch offset of its header. */
   listNotch: { header: string };
 }
 

@@ -2,7 +2,7 @@
 // with its relay and a name the user may change, and three scene keys (endpoints 4 to 6). The
 // panel sends the device's start-up command once it has its record.
 import { hasInt, intOf, textOf } from "@src/gateway/by-value";
-import { renameEndpointMessage } from "@src/gateway/endpoint-change";
+import { cutName, renameEndpointMessage } from "@src/gateway/endpoint-change";
 import { accountLogMenu, logEntry, menuParam, type MoreMenuDescription } from "@src/gateway/more-menu";
 import { MODE_JOINED, MODE_ONLINE, MODE_STATE_CHANGE, type DeviceStatusRecord } from "@src/gateway/status";
 import { noFace } from "@src/gateway/name-rule";
@@ -81,7 +81,7 @@ export class ThreeGangModel extends OlderSwitchModel {
    * gateway's "502" comes.
    */
   confirmRename(key: SwitchKey, typed: string): OlderEffect[] | undefined {
-    const name = Array.from(noFace(typed).trim()).slice(0, NAME_MAX_CHARS).join("");
+    const name = cutName(noFace(typed).trim(), NAME_MAX_CHARS);
     if (name === "") return undefined;
     const device = this.shell.device;
     if (!device) return [];

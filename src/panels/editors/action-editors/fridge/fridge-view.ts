@@ -195,7 +195,7 @@ export function startFridge(start: (onLanguage: () => void) => ActionHost): void
   built = true;
   byId("save").addEventListener("click", save);
   screen.ready(() => {
-    screen.page.whenLanguage(drawTexts);
+    drawTexts();
     askCloudRecord();
   });
 }
