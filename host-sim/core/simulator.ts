@@ -21,6 +21,11 @@ export interface SimulatorOptions {
   scenes?: readonly SceneRecord[];
   /** What `back` and `toast` do; the page passes its phone frame. */
   screen?: ScreenControl;
+  /**
+   * The simulator's clock, read by the gateway and every operation family for the dates they
+   * make; `Date.now` when left out (in a browser test, the page's clock that the test may set).
+   */
+  now?: () => number;
 }
 
 export interface Simulator {
@@ -56,12 +61,14 @@ export function createSimulator(options: SimulatorOptions = {}): Simulator {
     scenes: [...(options.scenes ?? SCENES)],
     behaviourFor,
     onUnanswered: (msg) => host.note("unanswered", msg),
+    now: options.now,
   });
   gateway.connect((msg) => host.push("newDataRefresh", msg));
   const operations = registerOperations(host, {
     gateway,
     screen: options.screen ?? NO_SCREEN,
     readStore: (area, key) => host.store.get(area, key),
+    now: options.now,
   });
 
   const own = new Map<string, OwnState>();

@@ -29,10 +29,26 @@ export interface Harness {
 
 const NAMES = ["newDataRefresh", "DataRefresh_508", "infraredCallBack", "androidBack"];
 
-export function createHarness(settings: Partial<HostSettings> = {}, win: Window = window): Harness {
+/**
+ * The harness's clock, unless a test gives its own: a fixed moment, so that every date the
+ * simulator makes (measurements, weighings, alarms, the chat history) and every window a test
+ * asks for come from one clock, whatever day the tests run.
+ */
+export const HARNESS_NOW = Date.UTC(2026, 11, 31, 12, 0, 0);
+
+export interface HarnessOptions {
+  /** The window the host attaches to. */
+  win?: Window;
+  /** The simulator's clock. */
+  now?: () => number;
+}
+
+export function createHarness(settings: Partial<HostSettings> = {}, options: HarnessOptions = {}): Harness {
+  const { win = window, now = () => HARNESS_NOW } = options;
   const screen: Harness["screen"] = { back: [], toast: [], goBack: 0, more: [], newPage: [], goAlarm: 0 };
   const sim = createSimulator({
     settings,
+    now,
     screen: {
       back: () => screen.back.push("back"),
       toast: (text) => screen.toast.push(text),

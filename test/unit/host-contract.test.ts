@@ -26,7 +26,7 @@ afterEach(async () => {
 function screen(settings = {}): { h: Harness; api: TypedHostApi } {
   happy = new HappyWindow({ url: "https://plugins.test/device/switch_Am/switch_Am.html" });
   const win = happy as unknown as Window;
-  const h = createHarness({ deviceId: GENERIC_LAMP_ID, ...settings }, win);
+  const h = createHarness({ deviceId: GENERIC_LAMP_ID, ...settings }, { win });
   const runtime = installRuntime(win);
   return { h, api: createHostApi(() => runtime.plus as never) };
 }

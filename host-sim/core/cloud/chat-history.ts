@@ -1,6 +1,8 @@
 // The customer-service chat's history as the cloud keeps it: 25 messages a minute apart, agent
-// and user in turn, handed out ten at a time before a mark.
+// and user in turn, handed out ten at a time before a mark. It began the day before the
+// simulator's clock, so it is recent on any day.
 import { CHAT_HISTORY_OK } from "@src/gateway/http";
+import { daysBefore } from "../fixtures/clock";
 import type { CloudRoute } from "./route";
 
 export interface ChatMessage {
@@ -13,8 +15,9 @@ export interface ChatMessage {
 export class ChatHistory {
   readonly messages: ChatMessage[] = [];
 
-  constructor() {
-    const start = Date.UTC(2026, 11, 30, 9, 0, 0);
+  /** The history as it stands at `now`: it began at 09:00 UTC on the day before. */
+  constructor(now: number) {
+    const start = daysBefore(now, 1, 9);
     for (let i = 0; i < 25; i++) {
       this.messages.push({
         type: i % 2 === 0 ? "1" : "2",

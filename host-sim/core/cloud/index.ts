@@ -40,23 +40,32 @@ export type OfflineCheck = (deviceId: string) => boolean;
 const RESULT_TOKEN_ERROR = "20103";
 const RESULT_NO_SUCH_PATH = "404";
 
+/** The logged-in user, the token and the clock of a cloud; the simulator's own when left out. */
+export interface CloudOptions {
+  userId?: string;
+  token?: string;
+  /** The simulator's clock, which dates the chat history. */
+  now?: () => number;
+}
+
 export class Cloud {
   readonly requests: CloudRequest[] = [];
   readonly music = new MusicService((deviceId) => this.offline(deviceId));
   readonly fridges = new FridgeService();
-  readonly chat = new ChatHistory();
-  private readonly routes: readonly CloudRoute[] = [
-    ...this.music.routes,
-    ...CATALOGUE_ROUTES,
-    ...this.fridges.routes,
-    ...this.chat.routes,
-  ];
+  readonly chat: ChatHistory;
+  private readonly routes: readonly CloudRoute[];
+  readonly userId: string;
+  private readonly token: string;
 
   constructor(
     private readonly isOffline: OfflineCheck = () => false,
-    readonly userId = CLOUD_USER_ID,
-    private readonly token = CLOUD_TOKEN,
-  ) {}
+    options: CloudOptions = {},
+  ) {
+    this.userId = options.userId ?? CLOUD_USER_ID;
+    this.token = options.token ?? CLOUD_TOKEN;
+    this.chat = new ChatHistory((options.now ?? Date.now)());
+    this.routes = [...this.music.routes, ...CATALOGUE_ROUTES, ...this.fridges.routes, ...this.chat.routes];
+  }
 
   offline(deviceId: string): boolean {
     return deviceId !== "" && this.isOffline(deviceId);

@@ -25,6 +25,17 @@ export interface OperationContext {
   screen: ScreenControl;
   /** Reads the host's key-value store (what the screen being served has written). */
   readStore?(area: string, key: string): string | null;
+  /**
+   * The simulator's clock: every date the host or its cloud makes (stored measurements, weighings,
+   * alarms, chat history, backups) is read from it, so a test that sets it gets records that
+   * match its own dates on any day. `Date.now` when left out.
+   */
+  now?: () => number;
+}
+
+/** The clock the operation families read: the context's, else the real one. */
+export function clockOf(context: OperationContext): () => number {
+  return context.now ?? Date.now;
 }
 
 /** The part of the host that operation families need: a way to answer an operation. */

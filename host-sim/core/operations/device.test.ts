@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { GENERIC_LAMP_ID, GENERIC_MARKUP_NAME_ID, GENERIC_TWO_WAY_ID } from "../fixtures/generic";
-import { createHarness, NO_REPLY } from "../../../test/support/operations-harness";
+import { createHarness, HARNESS_NOW, NO_REPLY } from "../../../test/support/operations-harness";
 
 afterEach(() => {
   delete (window as unknown as Record<string, unknown>).HostBridge;
 });
 
 const HOUR = 3_600_000;
-const now = Date.UTC(2026, 11, 31, 12, 0, 0);
+const now = HARNESS_NOW;
 
 describe("device and status operations: call, what the host received, what the callback got", () => {
   it.each([
@@ -110,7 +110,7 @@ describe("device and status operations: call, what the host received, what the c
 
   it("answers a last-alarm time a screen can parse, and an alarm list in the window asked for", async () => {
     const h = createHarness({ deviceId: GENERIC_LAMP_ID });
-    const end = Date.now();
+    const end = now;
     const list = (await h.call("getAlarmList", {
       deviceId: GENERIC_LAMP_ID,
       deviceType: "A1",

@@ -8,7 +8,7 @@ import type { DeviceListEntry } from "@src/gateway/status";
 import type { DeviceRecord } from "../gateway";
 import type { HostContext } from "../types";
 import { deviceInfoRecord } from "./basics";
-import type { OperationContext, OperationHost } from "./context";
+import { clockOf, type OperationContext, type OperationHost } from "./context";
 import { ROOMS } from "./fixtures";
 import { bloodPressureRecords } from "../fixtures/health";
 import { NO_ALARM_ON_RECORD } from "../fixtures/zones";
@@ -145,8 +145,9 @@ function onShow(context: OperationContext, ctx: HostContext): DeviceRecord | und
   return id ? context.gateway.device(id) : undefined;
 }
 
-export function install(host: OperationHost, context: OperationContext, now: () => number = Date.now): void {
+export function install(host: OperationHost, context: OperationContext): void {
   const { gateway } = context;
+  const now = clockOf(context);
 
   host.handle("getDeviceList", () => ({ reply: gateway.devices().map((d) => listEntry(d, context)) }));
   host.handle("getSceneList", () => ({ reply: gateway.scenes().map((s) => ({ ...s })) }));

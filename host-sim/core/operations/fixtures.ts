@@ -4,6 +4,7 @@
 import { DEFAULT_PROJECT } from "@src/gateway/gateway-ops";
 import type { AutomationRule } from "@src/gateway/rule";
 import { GATEWAY_ID } from "../fixtures";
+import { daysBefore } from "../fixtures/clock";
 import { SCENE_BARRED_ID } from "../fixtures/scene-editor";
 import { SCENE_CAMERA_PRESETS } from "../fixtures/scene-locks-cameras";
 import { DECODE_RULES } from "../fixtures/rules-decode";
@@ -190,11 +191,13 @@ export const PICKED_PHOTO = {
 };
 export const UPLOADED_PICTURE_BASE = "https://pics.example.invalid/chat/";
 
-/** The scale's records, newest first. */
-export const WEIGHT_RECORDS = [
-  { weight: "68.4", createTime: Date.UTC(2026, 11, 29, 7, 30) },
-  { weight: "68.9", createTime: Date.UTC(2026, 11, 22, 7, 30) },
-];
+/** The host's scale records (of a scale without a set of its own), newest first, before `now`. */
+export function weightRecords(now: number): Array<{ weight: string; createTime: number }> {
+  return [
+    { weight: "68.4", createTime: daysBefore(now, 2, 7, 30) },
+    { weight: "68.9", createTime: daysBefore(now, 9, 7, 30) },
+  ];
+}
 
 /**
  * SMS receivers by message code (the host keeps them per user, not per lock): system lock one,

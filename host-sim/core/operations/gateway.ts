@@ -19,7 +19,7 @@ import {
 import { DEVICES } from "../fixtures";
 import { MODE_JOINED, MODE_ONLINE } from "../gateway";
 import type { DeviceFixture } from "../gateway-records";
-import type { OperationContext, OperationHost } from "./context";
+import { clockOf, type OperationContext, type OperationHost } from "./context";
 import { installGatewayRoles, type GatewayRoleState } from "./gateway-roles";
 import {
   BACKUPS,
@@ -142,12 +142,9 @@ export const DEFAULT_ADD_DEVICE: AddDeviceSwitches = {
   joinDelayMs: 3_000,
 };
 
-export function install(
-  host: OperationHost,
-  context: OperationContext,
-  now: () => number = Date.now,
-): GatewayOpsState {
+export function install(host: OperationHost, context: OperationContext): GatewayOpsState {
   const { gateway } = context;
+  const now = clockOf(context);
   const state: GatewayOpsState = {
     backups: Object.fromEntries(
       Object.entries(BACKUPS).map(([id, list]) => [id, list.map((b) => ({ ...b }))]),

@@ -5,9 +5,9 @@ import { fieldsOf, textOf } from "@src/gateway/by-value";
 import { Cloud } from "../cloud";
 import { MODE_OFFLINE } from "../gateway";
 import type { HostPush } from "../types";
-import type { OperationContext, OperationHost } from "./context";
-import { PICKED_PHOTO, SMS_RECEIVERS, UPLOADED_PICTURE_BASE, WEIGHT_RECORDS } from "./fixtures";
-import { WEIGHT_SETS } from "../fixtures/health";
+import { clockOf, type OperationContext, type OperationHost } from "./context";
+import { PICKED_PHOTO, SMS_RECEIVERS, UPLOADED_PICTURE_BASE, weightRecords } from "./fixtures";
+import { weightSets } from "../fixtures/health";
 
 export interface HttpOpsState {
   cloud: Cloud;
@@ -18,9 +18,10 @@ export interface HttpOpsState {
 
 export function install(host: OperationHost, context: OperationContext, cloud?: Cloud): HttpOpsState {
   const { gateway } = context;
+  const now = clockOf(context);
   const state: HttpOpsState = {
-    cloud: cloud ?? new Cloud((id) => gateway.device(id)?.mode === MODE_OFFLINE),
-    weights: WEIGHT_RECORDS.map((w) => ({ ...w })),
+    cloud: cloud ?? new Cloud((id) => gateway.device(id)?.mode === MODE_OFFLINE, { now }),
+    weights: weightRecords(now()),
     sms: new Map(Object.entries(SMS_RECEIVERS).map(([code, list]) => [code, [...list]])),
     uploads: [],
   };
@@ -40,7 +41,7 @@ export function install(host: OperationHost, context: OperationContext, cloud?: 
   host.handle("QVHttpGet", (arg) => ({ reply: state.cloud.request("FETCH", arg) }));
 
   // Each scale keeps its own weighings; a device without a set of its own shares the host's.
-  const scales = new Map(Object.entries(WEIGHT_SETS).map(([id, list]) => [id, list.map((w) => ({ ...w }))]));
+  const scales = new Map(Object.entries(weightSets(now())));
   const weightsOf = (id: string | undefined) => (id && scales.get(id)) || state.weights;
   host.handle("getWeightRecords", (_arg, ctx) => ({
     reply: { resultCode: "0", data: weightsOf(ctx.settings.deviceId).map((w) => ({ ...w })) },
@@ -51,7 +52,7 @@ export function install(host: OperationHost, context: OperationContext, cloud?: 
     if (!Number.isFinite(weight) || textOf(f.weight) === "") return { reply: { resultCode: "1" } };
     weightsOf(ctx.settings.deviceId).unshift({
       weight: textOf(f.weight),
-      createTime: Number(textOf(f.createTime)) || Date.now(),
+      createTime: Number(textOf(f.createTime)) || now(),
     });
     return { reply: { resultCode: "0" } };
   });

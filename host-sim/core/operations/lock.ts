@@ -12,7 +12,7 @@ import {
 } from "@src/gateway/lock-ops";
 import { LOCK_CAMERA_VALUES } from "../fixtures/locks";
 import { isKeyLock, keyStore } from "../devices/lock-keys";
-import type { OperationContext, OperationHost } from "./context";
+import { clockOf, type OperationContext, type OperationHost } from "./context";
 
 export { LAST_ADMIN_PASSWORD, NEW_USER_NAME_USED, USER_KEYS_FULL, USER_NAME_USED };
 
@@ -70,6 +70,7 @@ function publicKey(key: LockKey): Fields {
 }
 
 export function install(host: OperationHost, context: OperationContext): LockOpsState {
+  const now = clockOf(context);
   const state: LockOpsState = {
     pushSettings: new Map(),
     locks: new Map(),
@@ -160,7 +161,7 @@ export function install(host: OperationHost, context: OperationContext): LockOps
         const name = textOf(f.name);
         if (lock.users.some((u) => u.name === name)) return { reply: { resultCode: NEW_USER_NAME_USED } };
         const id = String(Math.max(0, ...lock.users.map((u) => Number(u.id) || 0)) + 1);
-        lock.users.push({ id, name, createTime: Date.now() });
+        lock.users.push({ id, name, createTime: now() });
         return ok({ id });
       }
       case "6": {
