@@ -65,6 +65,14 @@ const FRAME_UNDER_DOMAINS = {
   regex: "^(@src/panels/|(\\.\\./)+)(switches|climate|locks|curtains|sensors|media|translators|editors)(/|$)",
   message: "The panel frame stands under the domain groups: move what the frame needs into it.",
 };
+// The editors (src/panels/editors/) stand above the domain groups: they build on a domain's
+// parts, no domain group imports theirs. A part both use lives in the domain, or in the kit.
+// The frame is left to its own rule below, which keeps it under the editors too.
+const NOT_A_DOMAIN = ["src/panels/editors/**", "src/panels/frame/**"];
+const DOMAINS_UNDER_EDITORS = {
+  regex: "^(@src/panels/|(\\.\\./)+(panels/)?)editors(/|$)",
+  message: "A domain group never imports the editors: move what both need into the domain, or to src/kit.",
+};
 const NO_ALIAS_ESCAPE = {
   regex: "^@(src|host)/\\.\\.(/|$)",
   message: "Import shared code by its path in src/.",
@@ -180,6 +188,17 @@ export default tseslint.config(
     [NO_ALIAS_ESCAPE, SIMULATOR_TAKES_GATEWAY_ONLY, SIMULATOR_BELOW_TOOLS],
   ),
   restrictedImports(["src/**/*-model.ts"], [], [NO_SIMULATOR, NO_ALIAS_ESCAPE, NO_RUNTIME]),
+  restrictedImports(["src/panels/*/**/*.ts"], NOT_A_DOMAIN, [
+    NO_SIMULATOR,
+    NO_ALIAS_ESCAPE,
+    DOMAINS_UNDER_EDITORS,
+  ]),
+  restrictedImports(["src/panels/*/**/*-model.ts"], NOT_A_DOMAIN, [
+    NO_SIMULATOR,
+    NO_ALIAS_ESCAPE,
+    NO_RUNTIME,
+    DOMAINS_UNDER_EDITORS,
+  ]),
   restrictedImports(["src/panels/frame/**/*.ts"], [], [NO_SIMULATOR, NO_ALIAS_ESCAPE, FRAME_UNDER_DOMAINS]),
   restrictedImports(
     ["src/panels/frame/**/*-model.ts"],

@@ -87,6 +87,18 @@ describe("import boundaries", { timeout: 30_000 }, () => {
       'import "../../switches/key-mode/members";',
       [IMPORT],
     ],
+    [
+      "a domain group into the editors",
+      "src/panels/climate/indoor-units/a.ts",
+      'import "@src/panels/editors/device-chooser/chooser-model";',
+      [IMPORT],
+    ],
+    [
+      "a domain group's model into the editors by path",
+      "src/panels/switches/a-model.ts",
+      'import "../editors/action-editors/music/music-host-model";',
+      [IMPORT],
+    ],
   ])("refused: %s", async (_, file, code, rules) => {
     expect(await boundaryRules(file, code)).toEqual(rules);
   });
@@ -96,6 +108,16 @@ describe("import boundaries", { timeout: 30_000 }, () => {
       "a domain group onto the panel frame",
       "src/panels/switches/key-mode/a.ts",
       'import "@src/panels/frame/panel-shell/shell-model";',
+    ],
+    [
+      "the editors onto a domain group and the kit",
+      "src/panels/editors/action-editors/a.ts",
+      'import "@src/panels/climate/indoor-units/unit-listing";\nimport "@src/kit/list-chooser-model";',
+    ],
+    [
+      "a domain group's test reaching the editors",
+      "src/panels/media/music-host/a.test.ts",
+      'import "@src/panels/editors/action-editors/music/song-list-view";',
     ],
     ["a plug-in's own files", PANEL, 'import "./panel-model";\nimport "../lang/en.json";'],
     ["a plug-in into src by path", PANEL, 'import "../../../../src/gateway/read";'],

@@ -1,7 +1,12 @@
 // The scene editor's wall-switch key screens: `chooseSwitchState` serves the in-wall and numeric
 // switches, every key starting on; `lock_chooseSwichState` the key-mode switches.
-import * as keys from "@src/panels/switches/switch-keys/keys-model";
-import type { KeyConfirm, KeyPage, KeyRow, KeyStore } from "@src/panels/switches/switch-keys/keys-model";
+import * as keys from "@src/panels/editors/action-editors/switch-keys/keys-model";
+import type {
+  KeyConfirm,
+  KeyPage,
+  KeyRow,
+  KeyStore,
+} from "@src/panels/editors/action-editors/switch-keys/keys-model";
 
 export {
   KEY_BUTTONS,
@@ -9,7 +14,7 @@ export {
   NO_CHOICE_TOAST_MS,
   storedList,
   tapKey,
-} from "@src/panels/switches/switch-keys/keys-model";
+} from "@src/panels/editors/action-editors/switch-keys/keys-model";
 export type { KeyConfirm, KeyRow };
 
 export type KeyScreen = "chooseSwitchState" | "lock_chooseSwichState";

@@ -1,6 +1,6 @@
 // The scene editor's wall-switch key screens on the shared key page; a confirm goes on to the
 // delay step.
-import { startKeyPage } from "@src/panels/switches/switch-keys/keys-view";
+import { startKeyPage } from "@src/panels/editors/action-editors/switch-keys/keys-view";
 import { startEditorScreen } from "./editor-screen";
 import { SCENE_KEY_PAGES, type KeyScreen } from "./switch-keys-model";
 

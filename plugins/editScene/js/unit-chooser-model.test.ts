@@ -12,9 +12,9 @@ import {
   renameRow,
   tapSelectAll,
   tapUnit,
-  unitDisplayName,
   type ChooserState,
 } from "@src/panels/editors/action-editors/climate/unit-chooser-model";
+import { unitDisplayName } from "@src/panels/climate/indoor-units/unit-listing";
 
 const t = (key: string): string => `<${key}>`;
 

@@ -5,7 +5,7 @@
 // (`action_triggerTask_switchName`). A row's position, counted from 1, is the endpoint it names.
 // No DOM here.
 import type { DeviceStatusRecord } from "@src/gateway/status";
-import { storedList, type KeyStore } from "@src/panels/switches/switch-keys/keys-model";
+import { storedList, type KeyStore } from "@src/panels/editors/action-editors/switch-keys/keys-model";
 import type { TextOf } from "@src/panels/editors/device-chooser/chooser-model";
 import { deviceKey } from "./draft-store";
 

@@ -4,7 +4,7 @@
 import { choiceRow, markChosen, textElement } from "@src/kit/choice-list";
 import { byId } from "@src/kit/plugin-page";
 import { channelModes } from "@src/gateway/curtain-switch";
-import { queryCurtainSwitch } from "@src/panels/curtains/curtain-switch/query";
+import { queryCurtainSwitch } from "@src/panels/editors/action-editors/curtain-switch-query";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import { startEditorScreen } from "./editor-screen";
 import "../css/threshold.css";

@@ -12,9 +12,9 @@ import {
   drawRecord,
   tapSelectAll,
   tapUnit,
-  unitDisplayName,
   allTicked,
 } from "@src/panels/editors/action-editors/climate/unit-chooser-model";
+import { unitDisplayName } from "@src/panels/climate/indoor-units/unit-listing";
 import {
   chosenUnits,
   codeText,

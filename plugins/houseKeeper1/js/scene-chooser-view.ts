@@ -3,7 +3,7 @@
 import { hostApi } from "@src/runtime/host-api";
 import { byId, onceReady, scenePicture, startPluginPage } from "@src/kit/plugin-page";
 import { sceneRow } from "@src/kit/scene-row";
-import { ListChooser } from "@src/panels/frame/list-chooser-model";
+import { ListChooser } from "@src/kit/list-chooser-model";
 import { DRAFT_AREA, draftStore } from "./draft-store";
 import { chooseDone, HINT_MS, sceneRows, type SceneChooser, type SceneRow } from "./scene-chooser-model";
 import { sysfun } from "@src/runtime";

@@ -5,7 +5,7 @@ import {
   startingChoices,
   tapKey,
   type KeyPage,
-} from "@src/panels/switches/switch-keys/keys-model";
+} from "@src/panels/editors/action-editors/switch-keys/keys-model";
 import { decodeAction, SCENE_TASK_EDITOR } from "./decode/action-model";
 import { KEY_MODE_PAGE, PLAIN_KEY_PAGE } from "./switch-keys-model";
 

@@ -1,7 +1,7 @@
 // How the housekeeper's wall-switch action pages differ from the scene editor's: a one-key
 // switch's row carries the device's name, no key starts with a choice, a locked key shows the
 // housekeeper's own words, and a type the page does not serve gets no rows.
-import type { KeyPage } from "@src/panels/switches/switch-keys/keys-model";
+import type { KeyPage } from "@src/panels/editors/action-editors/switch-keys/keys-model";
 
 export const PLAIN_KEY_PAGE: KeyPage = {
   keyMode: false,

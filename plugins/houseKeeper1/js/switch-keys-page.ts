@@ -1,7 +1,7 @@
 // The housekeeper's wall-switch action pages on the shared key page: the plain pages for the
 // in-wall and numeric switches, the "_lock" pages for the key-mode switches; a confirm goes on
 // to the delay step of the page's rule kind.
-import { startKeyPage } from "@src/panels/switches/switch-keys/keys-view";
+import { startKeyPage } from "@src/panels/editors/action-editors/switch-keys/keys-view";
 import { SCENE_DELAY_PAGE, TIMED_DELAY_PAGE } from "./delay-pages";
 import { startEditorScreen } from "./editor-screen";
 import { KEY_MODE_PAGE, PLAIN_KEY_PAGE } from "./switch-keys-model";

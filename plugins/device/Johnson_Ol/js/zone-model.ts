@@ -10,7 +10,7 @@ import type { DeviceStatusRecord } from "@src/gateway/status";
 import { delaySecondsOf } from "@src/gateway/timed-switch";
 import type { TimerSet } from "@src/kit/timers";
 import { ControllerPanel } from "@src/panels/climate/fan-coil/controller-panel";
-import { SecondsCountdown } from "@src/panels/climate/fan-coil/seconds-countdown";
+import { SecondsCountdown } from "@src/kit/seconds-countdown";
 import { secondsClock } from "@src/kit/clock-text";
 
 export const ZONE_WHEEL = { from: 16, to: 32, step: 0.5 } as const;

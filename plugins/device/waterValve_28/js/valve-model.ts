@@ -12,7 +12,7 @@ import type { Effect } from "@src/kit/effects";
 import type { HourMinute } from "@src/kit/time-wheel";
 import { TimerSet, Wait } from "@src/kit/timers";
 import { valveSeconds, MAX_VALVE_MINUTES } from "@src/panels/editors/action-editors/valve/valve-action-model";
-import { SecondsCountdown } from "@src/panels/climate/fan-coil/seconds-countdown";
+import { SecondsCountdown } from "@src/kit/seconds-countdown";
 import { MASK_OFFLINE, NAME_BY_DEFAULT_RULE, PanelShell } from "@src/panels/frame/panel-shell/shell-model";
 
 /** With the delay in seconds as its one parameter: the valve closes once the delay has run out. */

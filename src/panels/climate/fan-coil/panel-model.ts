@@ -12,7 +12,7 @@ import type { DeviceStatusRecord } from "@src/gateway/status";
 import { delaySecondsOf } from "@src/gateway/timed-switch";
 import type { TimerSet } from "@src/kit/timers";
 import { ControllerPanel } from "./controller-panel";
-import { SecondsCountdown } from "./seconds-countdown";
+import { SecondsCountdown } from "@src/kit/seconds-countdown";
 
 /** The wheel's rows: 10 to 32 °C in half degrees. */
 export const WHEEL = { from: 10, to: 32, step: 0.5 } as const;

@@ -23,7 +23,7 @@ import { cutName, renameEndpointMessage } from "@src/gateway/endpoint-change";
 import { POPUP_INPUT_MAX } from "@src/kit/edit-popup";
 import { endpointListRequest, type GatewayMessage } from "@src/gateway/messages";
 import type { DeviceStatusRecord, Endpoint } from "@src/gateway/status";
-import { a0Order, unitDisplayName } from "@src/panels/editors/action-editors/climate/unit-chooser-model";
+import { a0Order, unitDisplayName } from "./unit-listing";
 import { Wait, type TimerSet } from "@src/kit/timers";
 
 /** The list's busy toast gives up after this. */

@@ -19,7 +19,7 @@ import {
   type Channel,
   type ChannelWord,
 } from "./curtain-switch-model";
-import { queryCurtainSwitch } from "@src/panels/curtains/curtain-switch/query";
+import { queryCurtainSwitch } from "@src/panels/editors/action-editors/curtain-switch-query";
 import "./curtain-switch.css";
 
 /** How long the request for a choice stays on screen. */

@@ -18,7 +18,7 @@ import { readDeviceRecord, readSceneList } from "@src/gateway/read";
 import type { SceneListEntry } from "@src/gateway/status";
 import type { Effect } from "@src/kit/effects";
 import { Wait, type TimerSet } from "@src/kit/timers";
-import { ListChooser } from "@src/panels/frame/list-chooser-model";
+import { ListChooser } from "@src/kit/list-chooser-model";
 
 export const BIND_TIMEOUT_MS = 20000;
 export const TIMEOUT_TOAST_MS = 3000;

@@ -6,10 +6,7 @@
 // always set as text or as a picture address, never as markup.
 import { byId, drawText } from "@src/kit/plugin-page";
 import { mountPullList, type PullList } from "@src/kit/pull-list";
-import {
-  createVolumeTicks,
-  type VolumeTicks,
-} from "@src/panels/editors/action-editors/music/volume-ticks-view";
+import { createVolumeTicks, type VolumeTicks } from "@src/panels/media/volume-ticks-view";
 import type { PullEffect } from "./pull-effects";
 import "./music-host.css";
 

@@ -7,7 +7,7 @@ import { readDeviceListEntry } from "@src/gateway/read";
 import { isSharedDevice, MODE_LEFT, MODE_OFFLINE } from "@src/gateway/status";
 import { listOf } from "@src/gateway/read";
 import { TimerSet } from "@src/kit/timers";
-import { ListChooser } from "@src/panels/frame/list-chooser-model";
+import { ListChooser } from "@src/kit/list-chooser-model";
 import { allKeysBoundTo, BindingWait, curtainKeysFree, type BindingEffect } from "./binding-wait";
 import type { DeviceTypeEntry } from "./device-table";
 import { recordsFromStore } from "./key-record";

@@ -15,7 +15,7 @@ import {
 import type { SceneListEntry } from "@src/gateway/status";
 import { TimerSet } from "@src/kit/timers";
 import { busy, CLOSE_BUSY, type KeyModeEffect } from "./effects";
-import { ListChooser } from "@src/panels/frame/list-chooser-model";
+import { ListChooser } from "@src/kit/list-chooser-model";
 import { doublePressEndpoint } from "./key-record";
 import { COMMON_KEYS, type KeyModeMember } from "./members";
 import { KeyScreenModel } from "./key-screen-model";

@@ -17,7 +17,7 @@ import {
 import type { SceneListEntry } from "@src/gateway/status";
 import { EffectQueue } from "@src/kit/effects";
 import { TimerSet } from "@src/kit/timers";
-import { ListChooser } from "@src/panels/frame/list-chooser-model";
+import { ListChooser } from "@src/kit/list-chooser-model";
 import { CLOSE_BUSY, type MetallicEffect } from "./effects";
 import { KeyScreenModel } from "./key-screen-model";
 import type { KeyScreenWay } from "./plugin";

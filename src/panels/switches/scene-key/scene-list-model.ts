@@ -17,7 +17,7 @@ import {
   type SwitchBindMessage,
   type SwitchUnbindMessage,
 } from "./messages";
-import { ListChooser } from "@src/panels/frame/list-chooser-model";
+import { ListChooser } from "@src/kit/list-chooser-model";
 import { SceneListStart } from "@src/panels/switches/scene-list-start";
 import { EffectQueue } from "@src/kit/effects";
 import type { SceneKeyEffect } from "./effects";

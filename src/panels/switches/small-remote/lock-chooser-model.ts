@@ -14,7 +14,7 @@ import {
   type DeviceListEntry,
 } from "@src/gateway/status";
 import type { TimerSet } from "@src/kit/timers";
-import { ListChooser } from "@src/panels/frame/list-chooser-model";
+import { ListChooser } from "@src/kit/list-chooser-model";
 import { EffectQueue } from "@src/kit/effects";
 import { BindingWait } from "./binding-wait";
 import type { RemoteEffect } from "./effects";

@@ -6,7 +6,7 @@ import { intOf } from "@src/gateway/by-value";
 import type { SceneListEntry } from "@src/gateway/status";
 import { EffectQueue } from "@src/kit/effects";
 import type { TimerSet } from "@src/kit/timers";
-import { ListChooser } from "@src/panels/frame/list-chooser-model";
+import { ListChooser } from "@src/kit/list-chooser-model";
 import { SceneListStart } from "@src/panels/switches/scene-list-start";
 import { BindingWait } from "./binding-wait";
 import type { RemoteEffect } from "./effects";

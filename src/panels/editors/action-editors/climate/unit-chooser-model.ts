@@ -11,9 +11,8 @@ import {
 } from "@src/gateway/climate-units";
 import { readEndpointChangeEcho } from "@src/gateway/endpoint-change";
 import { joinUnitNames } from "@src/gateway/unit-names";
+import { a0Order } from "@src/panels/climate/indoor-units/unit-listing";
 import type { DeviceStatusRecord, Endpoint } from "@src/gateway/status";
-
-type TextOf = (key: string) => string;
 
 export interface UnitRow {
   endpointNumber: number;
@@ -36,16 +35,6 @@ export interface ChooserState {
 
 export const CHOOSER_START: ChooserState = { rows: [], converter: "unset" };
 
-/** The name a unit is shown and stored under. */
-export function unitDisplayName(
-  type: MultiUnitType,
-  row: Pick<UnitRow, "endpointNumber" | "endpointName">,
-  t: TextOf,
-): string {
-  if (row.endpointName !== "") return row.endpointName;
-  return type === "a0" ? `${t("Device_a0_aircondition")}${row.endpointNumber}` : String(row.endpointNumber);
-}
-
 function rowOf(endpoint: Endpoint, type: MultiUnitType): UnitRow {
   return {
     endpointNumber: endpoint.endpointNumber,
@@ -53,18 +42,6 @@ function rowOf(endpoint: Endpoint, type: MultiUnitType): UnitRow {
     host: type === "a0" && isHostUnit(endpoint),
     ticked: false,
   };
-}
-
-/** a0's blocks of units: below 16, 16 to 31, 32 to 47, 48 and above. */
-function a0Block(endpointNumber: number): number {
-  return Math.min(3, Math.floor(endpointNumber / 16));
-}
-
-/** a0 lists its units block by block, the host units of a block first, each group in record order. */
-export function a0Order<R extends Pick<UnitRow, "endpointNumber" | "host">>(rows: readonly R[]): R[] {
-  const rank = (row: R): number => a0Block(row.endpointNumber) * 2 + (row.host ? 0 : 1);
-  // Array sort is stable: rows of one rank keep the record's order.
-  return [...rows].sort((a, b) => rank(a) - rank(b));
 }
 
 /** The converter rule: act once on every change of the reading, never on a reading already kept. */

@@ -19,10 +19,10 @@ import {
   renameRow,
   tapSelectAll,
   tapUnit,
-  unitDisplayName,
   type ChooserRequest,
   type UnitRow,
 } from "./unit-chooser-model";
+import { unitDisplayName } from "@src/panels/climate/indoor-units/unit-listing";
 import { drawUnitList } from "./unit-list-view";
 import { statusRecordOf } from "@src/gateway/device-push";
 import { readDeviceRecord } from "@src/gateway/read";

@@ -24,7 +24,7 @@ import {
   type StoreWrites,
 } from "./music-box-model";
 import { mountSongList } from "./song-list-view";
-import { createVolumeTicks } from "./volume-ticks-view";
+import { createVolumeTicks } from "@src/panels/media/volume-ticks-view";
 import "./music.css";
 
 /**

@@ -23,7 +23,7 @@ import {
   type StoreWrites,
 } from "./music-host-model";
 import { mountSongList } from "./song-list-view";
-import { createVolumeTicks } from "./volume-ticks-view";
+import { createVolumeTicks } from "@src/panels/media/volume-ticks-view";
 import "./music.css";
 
 /**

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { mountSongList, PULL_INDICATOR_MS } from "./song-list-view";
-import { createVolumeTicks } from "./volume-ticks-view";
+import { createVolumeTicks } from "@src/panels/media/volume-ticks-view";
 
 // The browser reports the sentinel in view as soon as it is watched.
 class SeenObserver {
