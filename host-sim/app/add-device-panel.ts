@@ -4,6 +4,7 @@
 
 import type { AddDeviceSwitches, ScannerAnswer } from "../core/operations/gateway";
 import { BO_WITHOUT_ZONE } from "../core/operations/gateway";
+import { gatewayCode, SCANNED_GATEWAYS } from "../core/operations/fixtures";
 import { byId, h } from "./dom";
 
 /** Types a user can have join, beside the product being added and nothing at all. */
@@ -28,13 +29,9 @@ const GATEWAY_TYPES = ["GW06", "GW08", "GW14"];
 
 /** Scanner answers by name: the gateways' codes, the two locks, a web address, a cancelled scan. */
 export const SCANNER_ANSWERS: Record<string, ScannerAnswer> = {
-  GW06: { type: "GW06", data: "50294D20A1B2" },
-  GW12: { type: "GW12", data: "50294D20C3D4" },
-  GW09: { type: "GW09", data: "50294D20E5F6" },
-  GW11: { type: "GW11", data: "50294D2011AA" },
-  GW01: { type: "GW01", data: "50294D2022BB" },
-  GW15: { type: "GW15", data: "50294D2033CC" },
-  GW14: { type: "GW14", data: "50294D2044DD" },
+  ...Object.fromEntries(
+    Object.entries(SCANNED_GATEWAYS).map(([type, data]): [string, ScannerAnswer] => [type, { type, data }]),
+  ),
   Bn: { type: "Bn", data: "LOCK-BN-0001" },
   Bq: { type: "Bq", data: "LOCK-BQ-0001" },
   web: { type: "http", data: "http://qr.example.invalid/gw/50294D20A1B2" },
@@ -98,7 +95,12 @@ export function createAddDevicePanel(switches: AddDeviceSwitches): void {
       (v) => {
         const answer = SCANNER_ANSWERS[v];
         switches.scanner = answer === "cancel" ? "cancel" : { ...answer };
-        if (answer !== "cancel" && answer.type === "http") switches.scannedText = answer.data;
+        // The binding screens' scan reads the same code, in the form the gateway's code carries.
+        if (answer === "cancel") return;
+        switches.scannedText =
+          answer.type === "http" || !Object.hasOwn(SCANNED_GATEWAYS, answer.type)
+            ? answer.data
+            : gatewayCode(answer.type, answer.data);
       },
     ),
   );

@@ -1,11 +1,14 @@
-// The host's own screen: the devices of the current gateway; a tap opens the device's screen.
+// The host's own screen: the devices of the current gateway, each with its type, room and marks
+// (offline, shared, no panel) in the host's language; a tap opens the device's screen.
 // The list is drawn again often (after every push and reply), so each row remembers what it
 // shows and is rebuilt only when that changed; an unchanged gateway touches no element.
 
 import type { Gateway } from "../core/gateway";
 import { MODE_OFFLINE } from "../core/gateway";
 import { ATTRIBUTE_ON_OFF, CLUSTER_ON_OFF } from "@src/gateway/control";
+import { entryPageUrl } from "../core/devices/entry-pages";
 import { byId, h } from "./dom";
+import { hostWords } from "./host-words";
 import { listedName } from "./type-names";
 
 type Device = ReturnType<Gateway["devices"]>[number];
@@ -17,6 +20,8 @@ interface RowState {
   readonly meta: string;
   readonly offline: boolean;
   readonly on: boolean;
+  /** No plug-in has a screen for the device's type: a tap opens nothing. */
+  readonly noPanel: boolean;
 }
 
 interface Row {
@@ -29,15 +34,24 @@ interface Row {
 const drawn = new WeakMap<HTMLElement, Row[]>();
 let pick: (devID: string) => void = () => {};
 
-function rowState(gateway: Gateway, device: Device): RowState {
+function rowState(gateway: Gateway, device: Device, lang: string | null): RowState {
   const offline = device.mode === MODE_OFFLINE;
+  const noPanel = entryPageUrl(device.type) === undefined;
+  const words = hostWords(lang);
   return {
     devID: device.devID,
     name: listedName(device.name, device.type),
-    meta: [device.type, device.roomName, offline ? "offline" : "", device.isShared ? "shared" : ""]
+    meta: [
+      device.type,
+      device.roomName,
+      offline ? words.offline : "",
+      device.isShared ? words.shared : "",
+      noPanel ? words.noPanel : "",
+    ]
       .filter(Boolean)
       .join(" · "),
     offline,
+    noPanel,
     on: device.endpoints.some(
       (e) => gateway.attribute(device, e.endpointNumber, CLUSTER_ON_OFF, ATTRIBUTE_ON_OFF) === "1",
     ),
@@ -49,7 +63,7 @@ function rowElement(state: RowState): HTMLElement {
     "button",
     {
       type: "button",
-      class: `device${state.offline ? " offline" : ""}${state.on ? " on" : ""}`,
+      class: `device${state.offline ? " offline" : ""}${state.on ? " on" : ""}${state.noPanel ? " no-panel" : ""}`,
       "data-dev-id": state.devID,
     },
     h("span", { class: "device-dot" }),
@@ -77,7 +91,12 @@ function showMatches(rows: readonly Row[]): void {
   if (none.hidden !== shown > 0) none.hidden = shown > 0;
 }
 
-export function renderDeviceList(gateway: Gateway, onPick: (devID: string) => void): void {
+/** Draws the list, its marks in the display language `lang`. */
+export function renderDeviceList(
+  gateway: Gateway,
+  lang: string | null,
+  onPick: (devID: string) => void,
+): void {
   pick = onPick;
   const title = byId("home-gateway");
   const heading = `Gateway ${gateway.gwID}`;
@@ -86,7 +105,7 @@ export function renderDeviceList(gateway: Gateway, onPick: (devID: string) => vo
   const list = byId("device-list");
   const before = drawn.get(list) ?? [];
   const rows = gateway.devices().map((device, index): Row => {
-    const state = rowState(gateway, device);
+    const state = rowState(gateway, device, lang);
     const key = JSON.stringify(state);
     const old = before[index];
     if (old?.key === key) return old;

@@ -2,9 +2,11 @@
 // other targets of menu jumps): a plain page over the web-view screen, closed by its back arrow.
 
 import { h } from "./dom";
+import type { HostWords } from "./host-words";
 
 export interface HostScreens {
-  show(title: string, rows: string[]): void;
+  /** Shows the screen; `words` give its empty text in the host's language. */
+  show(title: string, rows: string[], words: Pick<HostWords, "noData">): void;
   close(): void;
   isOpen(): boolean;
 }
@@ -16,7 +18,7 @@ export function createHostScreens(layer: HTMLElement): HostScreens {
     root = undefined;
   };
   return {
-    show(title, rows) {
+    show(title, rows, words) {
       close();
       const back = h("button", { type: "button", class: "host-screen-back", "aria-label": "Back" }, "‹");
       back.addEventListener("click", close);
@@ -26,7 +28,7 @@ export function createHostScreens(layer: HTMLElement): HostScreens {
         h("header", {}, back, h("h2", {}, title)),
         rows.length
           ? h("ul", {}, ...rows.map((row) => h("li", {}, row)))
-          : h("p", { class: "host-screen-empty" }, "No data"),
+          : h("p", { class: "host-screen-empty" }, words.noData),
       );
       layer.append(root);
     },

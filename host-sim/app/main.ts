@@ -12,6 +12,7 @@ import type { Host, HostSettings, LogEntry } from "../core/types";
 import { formatDeepLink, parseDeepLink, type DeepLink, type LinkSettings } from "./deep-link";
 import { renderDeviceList } from "./device-list";
 import { listedName, loadTypeNames } from "./type-names";
+import { filled, hostTime, hostWords } from "./host-words";
 import { byId, whenIdle } from "./dom";
 import { createLogView } from "./log-view";
 import { createHostScreens } from "./host-screen";
@@ -192,31 +193,40 @@ const HOST_FLOWS: Record<string, string> = {
 /** The entry screen of adding a device, which the device list's "Add device" opens. */
 const ADD_DEVICE_PAGE = "addDevice/html/addDeviceNew.html";
 
-/** A host screen that the plug-ins only name: the device's alarm list, its log, its details. */
+/**
+ * A host screen that the plug-ins only name: the device's alarm list, its log, its details; in
+ * the host's language, the device named as the device list names it.
+ */
 function showHostScreen(action: string, devID: string): void {
   const device = gateway.device(devID);
-  const name = device?.name ?? devID;
+  const lang = host.settings.lang;
+  const words = hostWords(lang);
+  const name = device ? listedName(device.name, device.type) : devID;
   if (action === "jump:Alarm" || action === "goAlarm") {
     const now = Date.now();
     hostScreens.show(
-      "Alarm messages",
-      [1, 2, 3].map((n) => `${new Date(now - n * 7 * 3_600_000).toLocaleString()} · ${name}: alarm ${n}`),
+      words.alarms,
+      [1, 2, 3].map(
+        (n) => `${hostTime(now - n * 7 * 3_600_000, lang)} · ${name}: ${filled(words.alarm, { n })}`,
+      ),
+      words,
     );
   } else if (action === "host:DeviceInfo" || action === JUMP_DEVICE_INFO) {
     hostScreens.show(
-      "Device information",
+      words.info,
       device
         ? [
-            `Name: ${device.name}`,
-            `Type: ${device.type}`,
-            `ID: ${device.devID}`,
-            `Room: ${device.roomName ?? "-"}`,
+            `${words.name}: ${name}`,
+            `${words.type}: ${device.type}`,
+            `${words.id}: ${device.devID}`,
+            `${words.room}: ${device.roomName ?? "-"}`,
           ]
         : [],
+      words,
     );
   } else {
-    const title = hostTitle(action, host.settings.lang);
-    hostScreens.show(title, [`${name}: ${title}`]);
+    const title = hostTitle(action, lang);
+    hostScreens.show(title, [`${name}: ${title}`], words);
   }
 }
 
@@ -271,7 +281,11 @@ const simulator = createSimulator({
     hostFlow: (op, arg) =>
       setTimeout(() => {
         host.note("host flow", { op, arg });
-        hostScreens.show(HOST_FLOWS[op] ?? op, arg ? [`${HOST_FLOWS[op] ?? op}: ${arg}`] : []);
+        hostScreens.show(
+          HOST_FLOWS[op] ?? op,
+          arg ? [`${HOST_FLOWS[op] ?? op}: ${arg}`] : [],
+          hostWords(host.settings.lang),
+        );
       }, 0),
   },
 });
@@ -313,7 +327,7 @@ function syncAddress(): void {
 }
 
 function drawDevices(): void {
-  renderDeviceList(gateway, openDevice);
+  renderDeviceList(gateway, host.settings.lang, openDevice);
 }
 
 /** Default names read in the phone's language: the list is drawn again once its names are in. */
@@ -323,13 +337,14 @@ function followLanguage(): void {
 
 function openDevice(devID: string): void {
   const device = gateway.device(devID);
+  const words = hostWords(host.settings.lang);
   if (!device) {
-    phone.toast(`No device ${devID} on this gateway`);
+    phone.toast(filled(words.noDevice, { id: devID }));
     return;
   }
   const url = entryPageUrl(device.type);
   if (!url) {
-    phone.toast(`No screen for device type ${device.type}`);
+    phone.toast(filled(words.noScreen, { type: device.type }));
     return;
   }
   simulator.configure({ deviceId: devID });

@@ -6,12 +6,12 @@ import {
   activate,
   addsDeviceInfo,
   buildMenu,
-  isChineseLocale,
   type MenuContext,
   type MenuOutcome,
   type MenuView,
 } from "../core/more-menu";
 import { h } from "./dom";
+import { hostWords, type HostWords } from "./host-words";
 
 export interface MoreMenuSheet {
   show(description: unknown, context: MenuContext, deviceName: string): void;
@@ -24,31 +24,6 @@ export interface SheetActions {
   act(outcome: Exclude<MenuOutcome, { kind: "disabled" | "choose" }>, menu: MenuView): void;
 }
 
-/** The host's own words on the sheet, in English and in Chinese. */
-const TEXTS = {
-  en: {
-    account: "Needs an account login",
-    offline: "Device offline",
-    sys: "System",
-    anti: "Anti-freezing",
-    cancel: "Cancel",
-    choose: "Choose",
-    info: "Device information",
-    more: "More",
-  },
-  zh: {
-    account: "需要账号登录",
-    offline: "设备离线",
-    sys: "系统",
-    anti: "防冻",
-    cancel: "取消",
-    choose: "请选择",
-    info: "设备信息",
-    more: "更多",
-  },
-};
-type Texts = (typeof TEXTS)["en"];
-
 export function createMoreMenuSheet(layer: HTMLElement, actions: SheetActions): MoreMenuSheet {
   let root: HTMLElement | undefined;
   let onKey: ((e: KeyboardEvent) => void) | undefined;
@@ -60,7 +35,7 @@ export function createMoreMenuSheet(layer: HTMLElement, actions: SheetActions): 
     onKey = undefined;
   }
 
-  let texts: Texts = TEXTS.en;
+  let texts: HostWords = hostWords(null);
 
   function frame(title: string, body: HTMLElement[]): void {
     close();
@@ -136,7 +111,7 @@ export function createMoreMenuSheet(layer: HTMLElement, actions: SheetActions): 
 
   return {
     show(description, context, deviceName) {
-      texts = isChineseLocale(context.lang) ? TEXTS.zh : TEXTS.en;
+      texts = hostWords(context.lang);
       const menu = buildMenu(description, context);
       const body: HTMLElement[] = [];
       for (const section of menu.sections) {
@@ -150,7 +125,11 @@ export function createMoreMenuSheet(layer: HTMLElement, actions: SheetActions): 
                 entry.title,
                 entry.desc,
                 entry.enabled,
-                entry.disabledBecause ? texts[entry.disabledBecause] : "",
+                entry.disabledBecause === "offline"
+                  ? texts.deviceOffline
+                  : entry.disabledBecause
+                    ? texts.account
+                    : "",
                 () => {
                   const outcome = activate(menu, section.index, entry.index, context);
                   if (outcome.kind === "disabled") return;

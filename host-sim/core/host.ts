@@ -59,9 +59,15 @@ const LOCALES: Readonly<Record<string, string>> = { "zh-cn": "zh-CN", cnt: "zh-T
  * run: screens that follow the locale rather than asking the host see the language chosen. With
  * no language set the browser's own stays.
  */
+/** The phone's locale of a language code; none when the host gives no language. */
+export function phoneLocale(lang: string | null): string | undefined {
+  if (lang === null) return undefined;
+  return Object.hasOwn(LOCALES, lang) ? LOCALES[lang] : lang;
+}
+
 function setPhoneLocale(win: Window, lang: string | null): void {
-  if (lang === null) return;
-  const locale = Object.hasOwn(LOCALES, lang) ? LOCALES[lang] : lang;
+  const locale = phoneLocale(lang);
+  if (locale === undefined) return;
   Object.defineProperty(win.navigator, "language", { value: locale, configurable: true });
   Object.defineProperty(win.navigator, "languages", { value: Object.freeze([locale]), configurable: true });
 }

@@ -162,6 +162,17 @@ describe("every kind of log line", () => {
     ],
     ["a cancelled scan as it stands", { kind: "reply", op: "qrScan", data: "" }, ""],
     [
+      "the factory password at the end of the web address a gateway's code carries",
+      { kind: "reply", op: "getQRCode", data: "http://qr.example.invalid/gw/50294D20A1B2" },
+      `http://qr.example.invalid/gw/50294D${M}`,
+    ],
+    [
+      "the factory password of a gateway's bare code",
+      { kind: "reply", op: "getQRCode", data: "50294D20A1B2" },
+      `50294D${M}`,
+    ],
+    ["a cancelled code scan as it stands", { kind: "reply", op: "getQRCode", data: "" }, ""],
+    [
       "the factory password in the gateway ID add-device keeps",
       setItem("Q9addDevice", "gwId", "50294D20A1B2"),
       { sysFunc: "setItem:", room: "Q9addDevice", id: "gwId", data: `50294D${M}` },

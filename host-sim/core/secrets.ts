@@ -7,7 +7,8 @@
 // the lock token areas with everything handed on in them, any user record ("liData") or
 // password ("pwd"), the share areas, the password of a scene's unlock task, and the password
 // digest of a sub gateway's bind; and a gateway's factory password, the last six characters of
-// its ID, wherever a scanned or bound gateway ID goes: the scan's answer, the bind's ID and the
+// its ID, wherever a scanned or bound gateway ID goes: the scan's answer, the code the binding
+// screens scan (bare or at the end of a web address), the bind's ID and the
 // add-device area's stored ID.
 // The screens and the gateway still get every value as it was sent; only the log's copy is masked.
 import { CLUSTER_REMOTE, CMD_LOCK_KEY_BIND } from "@src/gateway/remote-commands";
@@ -215,12 +216,19 @@ const scanned: Mask = (data) => {
     : data;
 };
 
+/**
+ * The code scanned for a gateway's binding screen, as the host answers it: the gateway's ID, bare
+ * or at the end of a web address, ends in its factory password.
+ */
+const scannedCode: Mask = (data) => (typeof data === "string" && data !== "" ? maskedGatewayId(data) : data);
+
 /** Every kind of log line that can carry a secret, and how it is masked. */
 export const SECRET_RULES: readonly SecretRule[] = [
   { kind: "call", op: "controlDevice", mask: controlDevice },
   { kind: "push", op: "newDataRefresh", mask: pushedMessage },
   { kind: "call", op: "bindingDevice", mask: bindingDevice },
   { kind: "reply", op: "qrScan", mask: scanned },
+  { kind: "reply", op: "getQRCode", mask: scannedCode },
   { kind: "call", op: "verifyGateway", mask: fields("password") },
   { kind: "call", op: "Q7ToQ9CheckGWPassword", mask: fields("password") },
   { kind: "call", op: "openShare", mask: whole },

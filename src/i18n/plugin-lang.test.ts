@@ -74,13 +74,13 @@ describe("the default language start-up", () => {
   });
 });
 
-describe("marked input fields", () => {
-  /** The plug-in's folder under plugins/ that holds the page's tables. */
-  const tablesOf = (page: string) => {
-    const [top, folder] = relative(PLUGINS_DIR, page).split("/");
-    return join(PLUGINS_DIR, top === "device" ? `${top}/${folder}` : top, "lang");
-  };
+/** The plug-in's folder under plugins/ that holds the page's tables. */
+const tablesOf = (page: string) => {
+  const [top, folder] = relative(PLUGINS_DIR, page).split("/");
+  return join(PLUGINS_DIR, top === "device" ? `${top}/${folder}` : top, "lang");
+};
 
+describe("marked input fields", () => {
   it("show their key's text as their placeholder", () => {
     const unshown: string[] = [];
     for (const page of sharedStartPages()) {
@@ -108,5 +108,29 @@ describe("marked input fields", () => {
       }
     }
     expect(unshown).toEqual([]);
+  });
+});
+
+describe("marked elements", () => {
+  it("name a key of their plug-in's table in the place their fill form reads it", () => {
+    const unnamed: string[] = [];
+    for (const page of sharedStartPages()) {
+      const form = (PLUGIN_LANG[pagePlugin(page)] ?? defaultPluginLang(page)).fill;
+      const english: Record<string, string> = JSON.parse(
+        readFileSync(join(tablesOf(page), "en.json"), "utf8"),
+      );
+      for (const [tag] of readFileSync(page, "utf8").matchAll(/<[a-z][a-z0-9]*\b[^>]*>/g)) {
+        if (!/\sclass="[^"]*\bautoSwitchLanguager\b/.test(tag)) continue;
+        const attr = (name: string) => new RegExp(`\\s${name}="([^"]*)"`).exec(tag)?.[1];
+        const key =
+          form.key === "keyOrId"
+            ? (attr("key") ?? attr("id"))
+            : form.key === "id"
+              ? attr("id")
+              : attr(form.key);
+        if (!key || !Object.hasOwn(english, key)) unnamed.push(`${relative(PLUGINS_DIR, page)}: ${tag}`);
+      }
+    }
+    expect(unnamed).toEqual([]);
   });
 });

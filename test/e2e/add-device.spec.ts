@@ -1,4 +1,5 @@
 import { expect as baseExpect, test, type Page } from "@playwright/test";
+import { SCANNED_GATEWAYS } from "../../host-sim/core/operations/fixtures";
 import {
   callsOf,
   hostLog,
@@ -381,4 +382,35 @@ test("the network lock's short success screen names the lock it was opened for",
   await expect(screen.locator("#title")).toHaveText(`${text("en", "addDevice_add")}${lock}`);
   await screen.locator("#finish").click();
   await expect(page.locator("#screen-frame")).toBeHidden();
+});
+
+test.describe("every gateway binding screen binds the gateway whose code it scanned", () => {
+  // Each screen with the model of the gateway its guide binds; the scanner is set as a tester sets it.
+  const screens = [
+    ["addDevice_gateway_02_02", "GW06", "#bind"],
+    ["addDevice_gateway_09_02", "GW09", "#bind"],
+    ["addDevice_gateway_11_02", "GW11", "#bind"],
+    ["addDevice_gateway_15_03", "GW15", "#bind"],
+    ["addGateway03", "GW01", ".nextStep"],
+  ] as const;
+  for (const [screenName, model, bind] of screens) {
+    test(`${screenName} (${model})`, async ({ page }) => {
+      await openSimulator(page, { lang: "en", login: "100" });
+      await page.getByLabel("Scanner").selectOption(model);
+      await openPage(page, `addDevice/html/${screenName}.html`);
+      const screen = screenOf(page);
+      await screen.locator(".getCode").click();
+      const id = SCANNED_GATEWAYS[model];
+      await expect(screen.locator("#gwId")).toHaveValue(id);
+      await screen.locator("#gwPwd").fill(id.slice(-6));
+      await screen.locator(bind).click();
+      await expect
+        .poll(async () =>
+          (await hostLog(page))
+            .filter((e) => e.kind === "reply" && e.op === "bindingDevice")
+            .map((e) => (e.data as { resultCode?: number }).resultCode),
+        )
+        .toEqual([0]);
+    });
+  }
 });

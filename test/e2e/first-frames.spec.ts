@@ -21,6 +21,7 @@ import {
   MUSIC_HOST_EMPTY_ID,
   MUSIC_HOST_ONE_ZONE_ID,
   MUSIC_HOST_TWO_ZONES_ID,
+  MUSIC_PLAYER_PLAYING_ID,
 } from "../../host-sim/core/fixtures/scene-music";
 import { configure, langCodes, langTable, openPage, openSimulator, runClockUntil, screenOf } from "./support";
 
@@ -111,12 +112,13 @@ const ENTRIES: Entry[] = [
     plugin: pluginOf(f.path),
     page: f.path,
   })),
-  // Panels whose device starts in the state the markup's picture does not show.
+  // Panels whose device starts in the state the markup's picture (or the model's first state) does not show.
   ...(
     [
       ["Bt on at the start", BT_SILENT_ID, "device/switch_Bt/html/socket_Bt.html"],
       ["Cz open at the start", CZ_SILENT_ID, "device/switch_Cz/html/switch_Cz.html"],
       ["01 sounding at the start", SIREN_SOUNDING_ID, "device/VolAlarm/VolAlarm.html"],
+      ["XW01 playing at the start", MUSIC_PLAYER_PLAYING_ID, "device/music_XW01/music_xw01.html"],
     ] as const
   ).map(([name, devID, page]) => ({ name, devID, plugin: pluginOf(page), page })),
   // Second pages that draw the device's data, opened by their path over the device's screen.

@@ -74,6 +74,22 @@ test("the records list a user's month ten at a time, by tab and month", async ({
   expect(text.Sphygmomanometer_text_31).toBeTruthy();
 });
 
+test("a month without records says so, and a month with them does not", async ({ page }) => {
+  const text = langTable(BP, "zh-cn");
+  const screen = await openDevice(page, HEALTH_IDS.monitor, {
+    lang: "zh-cn",
+    page: `${BP}/history.html?userId=1`,
+  });
+  const none = screen.locator("#noRecords");
+  await screen.locator("#prevMonth").click();
+  await expect(screen.locator("#data li").first()).toBeVisible();
+  await expect(none).toBeHidden();
+  await screen.locator("#nextMonth").click();
+  await screen.locator("#nextMonth").click();
+  await expect(none).toHaveText(text.Sphygmomanometer_no_records!);
+  await expect(screen.locator("#data li")).toHaveCount(0);
+});
+
 for (const first of [true, false]) {
   test(`${first ? "the first" : "a later"} records request without an answer shows the loading prompt, then the time-out notice`, async ({
     page,

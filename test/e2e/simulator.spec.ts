@@ -5,6 +5,7 @@ import { defaultNameTail, isDefaultName } from "../../src/gateway/default-name";
 import { GENERIC_LAMP_ID, GENERIC_MARKUP_NAME_ID } from "../../host-sim/core/fixtures/generic";
 import { BD_LOCK_ID } from "../../host-sim/core/fixtures/locks";
 import { AW_SWITCH_ID } from "../../host-sim/core/fixtures/older-switches";
+import { AO_KITCHEN_ID } from "../../host-sim/core/fixtures/metallic-switches";
 import { TRIGGER_PM25_ID } from "../../host-sim/core/fixtures/rules-triggers";
 import {
   callsOf,
@@ -122,21 +123,90 @@ test("the filter box finds a device by name, type code and room", async ({ page 
   await expect(page.locator("#device-none")).toBeHidden();
 });
 
-test("the filter box finds the devices its rows mark offline or shared", async ({ page }) => {
-  await openSimulator(page);
-  const shown = page.locator("#device-list .device:visible");
-  const metas = await page.locator("#device-list .device-meta").allTextContents();
-  for (const mark of ["offline", "shared"]) {
-    const marked = metas.filter((meta) => meta.split(" · ").includes(mark)).length;
-    expect(marked).toBeGreaterThan(0);
-    await page.locator("#device-filter").fill(mark);
-    await expect(shown).toHaveCount(marked);
-    for (const meta of await shown.locator(".device-meta").allTextContents()) expect(meta).toContain(mark);
-  }
-  await page.locator("#device-filter").fill("offline shared");
-  await expect(shown).toHaveCount(
-    metas.filter((meta) => ["offline", "shared"].every((mark) => meta.split(" · ").includes(mark))).length,
-  );
+/** The marks of the device list's rows in the host's two languages. */
+const LIST_MARKS = {
+  en: { offline: "offline", shared: "shared", noPanel: "no panel" },
+  "zh-cn": { offline: "离线", shared: "共享", noPanel: "无面板" },
+} as const;
+
+for (const [lang, marks] of Object.entries(LIST_MARKS)) {
+  test(`the filter box finds the devices its rows mark offline or shared, in the phone's language (${lang})`, async ({
+    page,
+  }) => {
+    await openSimulator(page, { lang });
+    const shown = page.locator("#device-list .device:visible");
+    await expect(page.locator("#device-list .device-meta").first()).toBeVisible();
+    const metas = await page.locator("#device-list .device-meta").allTextContents();
+    for (const mark of [marks.offline, marks.shared]) {
+      const marked = metas.filter((meta) => meta.split(" · ").includes(mark)).length;
+      expect(marked).toBeGreaterThan(0);
+      await page.locator("#device-filter").fill(mark);
+      await expect(shown).toHaveCount(marked);
+      for (const meta of await shown.locator(".device-meta").allTextContents()) expect(meta).toContain(mark);
+    }
+    await page.locator("#device-filter").fill(`${marks.offline} ${marks.shared}`);
+    await expect(shown).toHaveCount(
+      metas.filter((meta) => [marks.offline, marks.shared].every((mark) => meta.split(" · ").includes(mark)))
+        .length,
+    );
+  });
+
+  test(`a device whose type has no screen is marked so, and its tap says so (${lang})`, async ({ page }) => {
+    await openSimulator(page, { lang });
+    const devices = await page.evaluate(() => window.__host!.devices());
+    const without = devices.filter((d) => !Object.hasOwn(ENTRY_PAGES, d.type));
+    expect(without.map((d) => d.type)).toEqual(expect.arrayContaining(["50", "16", "77"]));
+    const marked = page.locator("#device-list .device.no-panel");
+    await expect(marked).toHaveCount(without.length);
+    for (const meta of await marked.locator(".device-meta").allTextContents())
+      expect(meta.split(" · ")).toContain(marks.noPanel);
+    const socket = without.find((d) => d.type === "50")!;
+    await page.locator(`#device-list .device[data-dev-id="${socket.id}"]`).click();
+    await expect(page.locator("#toast")).toHaveText(
+      lang === "en" ? "No screen for device type 50" : "设备类型 50 没有面板",
+    );
+    await expect(page.locator("#screen-frame")).toBeHidden();
+  });
+}
+
+test("the host's own screens name a device as its list does, in the phone's language and date format", async ({
+  page,
+}) => {
+  await openSimulator(page, { lang: "zh-cn" });
+  const row = page.locator(`#device-list .device[data-dev-id="${AO_KITCHEN_ID}"]`);
+  await expect(row.locator(".device-name")).toContainText("07");
+  const listed = (await row.locator(".device-name").textContent()) ?? "";
+  expect(listed).not.toContain("#$default$#");
+  await row.click();
+  const screen = screenOf(page);
+  await expect(screen.locator("#deviceName")).toContainText("07");
+  const sheet = async () => {
+    await screen.locator("#more").click();
+    await expect(page.locator("#more-sheet")).toBeVisible();
+  };
+  await sheet();
+  await moreEntry(page, "host:DeviceInfo").click();
+  await expect(page.locator("#host-screen h2")).toHaveText("设备信息");
+  await expect(page.locator("#host-screen li").first()).toHaveText(`名称: ${listed}`);
+  await page.locator("#host-screen .host-screen-back").click();
+  await sheet();
+  await moreEntry(page, "jump:Log").click();
+  await expect(page.locator("#host-screen li")).toHaveText([`${listed}: 设备日志`]);
+  await page.locator("#host-screen .host-screen-back").click();
+  await page.evaluate(() => {
+    const frame = document.querySelector<HTMLIFrameElement>("#screen-frame")!;
+    const { plus } = frame.contentWindow as unknown as {
+      plus: { tools: { goAlarm(done: () => void): void } };
+    };
+    plus.tools.goAlarm(() => {});
+  });
+  await expect(page.locator("#host-screen h2")).toHaveText("告警消息");
+  const rows = await page.locator("#host-screen li").allTextContents();
+  expect(rows).toHaveLength(3);
+  // The Chinese date form: year first, "/" between its parts, and no English text.
+  for (const row of rows)
+    expect(row).toMatch(new RegExp(`^\\d{4}/\\d{1,2}/\\d{1,2} .* · ${listed}: 告警 \\d$`));
+  expect(await page.locator("#host-screen").textContent()).not.toContain("#$default$#");
 });
 
 test("the push box sends any JSON to the screen and refuses what is not JSON", async ({ page }) => {

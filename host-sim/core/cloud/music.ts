@@ -5,7 +5,7 @@
 import { fieldsOf, textOf } from "@src/gateway/by-value";
 import { RESULT_MUSIC_HOST_OFFLINE, RESULT_OK } from "@src/gateway/http";
 import { RULES_PLAY_LISTS } from "../fixtures/rules-media";
-import { CLOUD_PLAY_LISTS, FAILING_PLAY_LISTS } from "../fixtures/scene-music";
+import { CLOUD_PLAY_LISTS, FAILING_PLAY_LISTS, PLAYING_AT_START } from "../fixtures/scene-music";
 import { CATALOGUE, type Song } from "./catalogue";
 import {
   fail,
@@ -90,7 +90,8 @@ export class MusicService {
 
   /**
    * The music state of a device: its fixture's play list for a queue where it has one, else the
-   * first songs of the catalogue; paused on the first, its own songs, shuffle, volume 10.
+   * first songs of the catalogue; on the first, paused (unless the fixtures have it playing), its
+   * own songs, shuffle, volume 10.
    */
   of(deviceId: string): MusicState {
     let state = this.states.get(deviceId);
@@ -102,7 +103,7 @@ export class MusicService {
           ? first.map(({ id, name, singer, playUrl }) => ({ id, name, singer, playUrl }))
           : CATALOGUE.slice(0, 25).map(({ id, name, singer }) => ({ id, name, singer })),
         current: 0,
-        playStatus: "1",
+        playStatus: PLAYING_AT_START.includes(deviceId) ? "0" : "1",
         playMode: "1",
         volume: "10",
         soundEffects: "0",

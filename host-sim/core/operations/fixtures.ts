@@ -97,6 +97,31 @@ export const ACCOUNT_GATEWAYS: ReadonlyArray<{ deviceId: string }> = [
   { deviceId: "B1C2D3E4F5A6" },
 ];
 
+/**
+ * The new gateways whose codes the phone's scanner reads, one of each model the catalogue's scan
+ * opens a binding guide for; each still has its factory password, the last six characters of its ID.
+ */
+export const SCANNED_GATEWAYS: Readonly<Record<string, string>> = {
+  GW06: "50294D20A1B2",
+  GW12: "50294D20C3D4",
+  GW09: "50294D20E5F6",
+  GW11: "50294D2011AA",
+  GW01: "50294D2022BB",
+  GW15: "50294D2033CC",
+  GW14: "50294D2044DD",
+};
+
+/** The models whose code carries the gateway's ID at the end of a web address. */
+const ADDRESS_CODE_MODELS = ["GW09", "GW10", "GW15"];
+
+/**
+ * The text of a gateway's code as the binding screens' scan reads it: a web address that ends in
+ * the ID for the models whose binding screens take the ID from the end of one, else the bare ID.
+ */
+export function gatewayCode(model: string, id: string): string {
+  return ADDRESS_CODE_MODELS.includes(model) ? `http://qr.example.invalid/gw/${id}` : id;
+}
+
 /** Gateways the cloud knows, with their passwords, for binding and recovery. */
 export const KNOWN_GATEWAYS: ReadonlyArray<{
   deviceId: string;
@@ -113,7 +138,12 @@ export const KNOWN_GATEWAYS: ReadonlyArray<{
   { deviceId: "A9A8A7A6A5A4", password: "111111", model: "GW06", online: false },
   { deviceId: "B9B8B7B6B5B4", password: "222222", model: "GW06", online: false },
   // A new gateway that still has its factory password, the last six characters of its ID.
-  { deviceId: "50294D20A1B2", password: "20A1B2", model: "GW06", online: true },
+  ...Object.entries(SCANNED_GATEWAYS).map(([model, deviceId]) => ({
+    deviceId,
+    password: deviceId.slice(-6),
+    model,
+    online: true,
+  })),
 ];
 
 /** An older-generation gateway that may move to the current generation. */
@@ -124,8 +154,8 @@ export const OLD_GENERATION_GATEWAY = {
   status: 0,
 };
 
-/** What the phone's scanner reads: a gateway code. */
-export const SCANNED_CODE = `http://qr.example.invalid/gw/${GATEWAY_ID}`;
+/** What the phone's scanner reads at first: the code of the new gateway of the first model. */
+export const SCANNED_CODE = gatewayCode("GW06", SCANNED_GATEWAYS.GW06);
 
 /** Backup records by gateway ID, oldest first. */
 export const BACKUPS: Readonly<Record<string, Array<{ type: string; time: string; bid: string }>>> = {

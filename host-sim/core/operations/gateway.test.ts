@@ -27,7 +27,7 @@ describe("gateway, add-device and backup operations", () => {
     ["getGatewayIsShared", [], (r: unknown) => expect(r).toBe("NO")],
     ["isBindGw", [], (r: unknown) => expect(r).toBe("YES")],
     ["getGatewayID", [], (r: unknown) => expect(r).toBe(GATEWAY_ID)],
-    ["getQRCode", [""], (r: unknown) => expect((r as string).slice(-12)).toBe(GATEWAY_ID)],
+    ["getQRCode", [""], (r: unknown) => expect(r).toBe("50294D20A1B2")],
     ["qrScan", [], (r: unknown) => expect(r).toEqual({ type: "GW06", data: "50294D20A1B2" })],
     [
       "checkGatewaySupportDevice",

@@ -29,6 +29,7 @@ import {
   OLD_GENERATION_GATEWAY,
   PROJECT,
   SCANNED_CODE,
+  SCANNED_GATEWAYS,
   SUB_GATEWAY_DEVICES,
 } from "./fixtures";
 
@@ -135,7 +136,7 @@ export const DEFAULT_ADD_DEVICE: AddDeviceSwitches = {
   gatewayType: GATEWAY_INFO.gwType,
   liteRefuses: ["OZ", "Db"],
   // A new gateway's code, which still has its factory password.
-  scanner: { type: "GW06", data: "50294D20A1B2" },
+  scanner: { type: "GW06", data: SCANNED_GATEWAYS.GW06 },
   scannedText: SCANNED_CODE,
   joining: "product",
   withholdJoiningOpened: false,

@@ -108,6 +108,11 @@ export function startUnitPanel(spec: UnitPanelSpec): UnitPanel {
       const device = model.device;
       if (!device || !record) return;
       showRecord();
+      const { menu } = spec;
+      if (menu)
+        byId("more").addEventListener("click", () =>
+          hostApi.tools.more(menu(device.devID, page.text), () => {}),
+        );
       spec.started?.(panel);
       spec.record?.(panel, record);
       hostApi.gatewayCmd.newDataRefresh((message) => {

@@ -156,23 +156,24 @@ export function bdMenu(devID: string, gwID: string, t: MenuText): MoreMenuDescri
   };
 }
 
-/** The slide-up lock of type "Bf"; the other slide-up locks add the log group. */
+/**
+ * The slide-up lock of type "Bf", with its push settings among the admin entries; the other
+ * slide-up locks add the log group, which holds the push settings in their place, so that the
+ * entry shows once.
+ */
 export function slideUpMenu(devID: string, gwID: string, t: MenuText, withLog: boolean): MoreMenuDescription {
+  const push: MoreMenuEntry = {
+    type: "jump",
+    name: t("moreSettingPush"),
+    action: ACTION_PUSH_SETTINGS,
+    offLineDisable: true,
+    enableWithEnterType: ENTER_TYPE_ACCOUNT,
+    param: [p("gwID", gwID), p("devId", devID), p("deviceID", devID)],
+  };
   const admin: MoreMenuGroup = {
     group: "admin",
     offLineDisable: true,
-    item: [
-      userManagerEntry(gwID, devID, t),
-      {
-        type: "jump",
-        name: t("moreSettingPush"),
-        action: ACTION_PUSH_SETTINGS,
-        offLineDisable: true,
-        enableWithEnterType: ENTER_TYPE_ACCOUNT,
-        param: [p("gwID", gwID), p("devId", devID), p("deviceID", devID)],
-      },
-      smsEntry(gwID, devID, t),
-    ],
+    item: [userManagerEntry(gwID, devID, t), ...(withLog ? [] : [push]), smsEntry(gwID, devID, t)],
   };
   const data = [admin, doorGroup("bf", ACTION_DOOR_PANEL_BF, gwID, devID, t)];
   if (withLog) data.push(logGroup(gwID, devID, t));

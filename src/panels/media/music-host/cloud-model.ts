@@ -88,7 +88,15 @@ export class CloudMusicPanel extends MusicPanelModel<CloudPanelEffect> {
   listIn = false;
   /** A state has come in, in an answer or a push. */
   private stateIn = false;
-  playBar = true;
+  private barShown = true;
+
+  /**
+   * The play bar shows once a state has told what plays (until then its song and play state
+   * would be guesses), unless an external or Bluetooth source replaced the list.
+   */
+  get playBar(): boolean {
+    return this.stateIn && this.barShown;
+  }
 
   get playing(): boolean {
     return this.playState === CLOUD_PLAYING;
@@ -177,11 +185,11 @@ export class CloudMusicPanel extends MusicPanelModel<CloudPanelEffect> {
     if (source === CLOUD_SOURCE_LOCAL) {
       if (this.count === 0) return;
       this.listShown = true;
-      this.playBar = true;
+      this.barShown = true;
     } else if (source === CLOUD_SOURCE_EXTERNAL || source === CLOUD_SOURCE_BLUETOOTH) {
       this.emptyTexts = source === CLOUD_SOURCE_EXTERNAL ? "external" : "bluetooth";
       this.listShown = false;
-      this.playBar = false;
+      this.barShown = false;
     }
   }
 

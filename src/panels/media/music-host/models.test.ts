@@ -285,6 +285,15 @@ describe("the cloud-driven host's panel", () => {
     expect([panel.listShown, panel.emptyTexts, panel.playBar, panel.markedSong]).toEqual(stateFirst);
   });
 
+  it("shows the play bar only once a state told what plays, whether the queue came before it or not", () => {
+    const [listAsk, stateAsk] = asks(started);
+    expect(panel.playBar).toBe(false);
+    panel.answer(listAsk, queue(["1", "2"]));
+    expect([panel.listShown, panel.playBar]).toEqual([true, false]);
+    panel.answer(stateAsk, state({ entContent: { songId: "2", trackTitle: "T2", duration: 9, status: 0 } }));
+    expect([panel.playBar, panel.playing, panel.song.name]).toEqual([true, true, "T2"]);
+  });
+
   it("cuts titles and names only when they are long", () => {
     expect([cut("a".repeat(25), 10).length, cut("a".repeat(25), 20).length, cut("short", 10)]).toEqual([
       10,
