@@ -1,0 +1,63 @@
+// The start of a metallic switch's panel on the panel shell, whatever its page looks like: the
+// member's model on the page's timers, the store area the member's screens share, the record
+// after the pushes, the app ID, the More menu, and the busy toast and success sequence of a wait
+// for an answer. The page's own part draws the keys, carries out the menu and the dialogs, and
+// wires its taps once the host is ready.
+import { sysfun } from "@src/runtime";
+import { hostApi } from "@src/runtime/host-api";
+import type { OwnHandlers } from "@src/kit/effects";
+import { closeToast, createToast, showSucToast } from "@src/kit/panel-base";
+import type { PluginPage } from "@src/kit/plugin-page";
+import { PUSHES_FIRST, startDevicePanel, type DevicePanel } from "@src/panels/frame/panel-shell/shell-start";
+import { getMoreConfig } from "./more-config";
+import { FAMILY_PANEL, PanelModel, type PanelEffect, type PanelOwnEffect } from "./panel-model";
+import type { MetallicPlugin } from "./plugin";
+
+/** The effects a page carries out its own way: the menu and the dialogs. */
+export type PageEffect = Extract<PanelOwnEffect, { kind: "menu" | "dialog" }>;
+
+/** What a member's panel page does of its own. */
+export interface PanelPage {
+  /** The type's name, shown for a default name. */
+  typeTitle(page: PluginPage): string;
+  /** Draws the keys; nothing before the device's record. */
+  draw(model: PanelModel, page: PluginPage): void;
+  /** Shows the long-tap menu and the dialogs. */
+  own: OwnHandlers<PageEffect>;
+  /** Wires the page's taps once the host is ready. */
+  wire(model: PanelModel, run: (effects: readonly PanelEffect[] | undefined) => void, page: PluginPage): void;
+}
+
+export function startMetallicPanel(
+  plugin: MetallicPlugin,
+  look: PanelPage,
+): DevicePanel<PanelModel, PanelOwnEffect> {
+  const run = (effects: readonly PanelEffect[] | undefined): void => panel.run(effects);
+  const panel: DevicePanel<PanelModel, PanelOwnEffect> = startDevicePanel<PanelModel, PanelOwnEffect>({
+    plugin: plugin.plugin,
+    model(page) {
+      // The plug-in's screens share one store area.
+      sysfun.init(plugin.storeArea);
+      return new PanelModel(plugin.keyCount, page.timers, plugin.panel ?? FAMILY_PANEL, run);
+    },
+    typeTitle: (page) => look.typeTitle(page),
+    pageSuffix: ".html",
+    recordIn: PUSHES_FIRST,
+    draw: (model, page) => look.draw(model, page),
+    record: (model, value) => model.receiveDeviceInfo(value),
+    push: (model, message) => model.receivePush(message),
+    own: {
+      ...look.own,
+      busy: ({ key }) => void createToast(panel.page.text(key)),
+      closeBusy: () => closeToast(),
+      succeed: ({ key, delayMs, then }) =>
+        showSucToast(panel.page.text(key), () => run(then), panel.page.timers, delayMs),
+    },
+    menu: (device) => getMoreConfig(device.gwID, device.devID, panel.page.global("lang_Log")),
+    ready(model) {
+      look.wire(model, run, panel.page);
+      hostApi.gatewayCmd.getCurrentAppID((appID) => run(model.receiveAppID(appID)));
+    },
+  });
+  return panel;
+}
