@@ -25,7 +25,7 @@ export interface PanelPage {
   /** Shows the long-tap menu and the dialogs. */
   own: OwnHandlers<PageEffect>;
   /** Wires the page's taps once the host is ready. */
-  wire(model: PanelModel, run: (effects: readonly PanelEffect[] | undefined) => void, page: PluginPage): void;
+  wire(model: PanelModel, run: (effects: readonly PanelEffect[] | undefined) => void): void;
 }
 
 export function startMetallicPanel(
@@ -55,7 +55,7 @@ export function startMetallicPanel(
     },
     menu: (device) => getMoreConfig(device.gwID, device.devID, panel.page.global("lang_Log")),
     ready(model) {
-      look.wire(model, run, panel.page);
+      look.wire(model, run);
       hostApi.gatewayCmd.getCurrentAppID((appID) => run(model.receiveAppID(appID)));
     },
   });
