@@ -5,6 +5,7 @@
 // record names the device.
 import { getLang } from "@src/runtime";
 import { onLongTap } from "@src/kit/long-tap";
+import { closeToast, createToast, showSucToast } from "@src/kit/panel-base";
 import { KEY_MODE_SWITCH } from "@src/gateway/key-mode";
 import type { TimerSet } from "@src/kit/timers";
 import { byId, drawLangText, drawText } from "@src/kit/plugin-page";
@@ -113,6 +114,10 @@ export function startPanel(): void {
         drawLangText(byId("askContent"), panel.page.text(ASK_TEXT[dialog]));
         byId("toast_forask").hidden = false;
       },
+      busy: ({ key }) => void createToast(panel.page.text(key)),
+      closeBusy: () => closeToast(),
+      succeed: ({ key, delayMs, then }) =>
+        showSucToast(panel.page.text(key), () => panel.run(then), panel.page.timers, delayMs),
     },
     wire(model, run) {
       for (const key of AO_KEYS) wireKey(model, key, run, panel.page.timers);

@@ -1,20 +1,21 @@
 // The start of a metallic switch's panel on the panel shell, whatever its page looks like: the
 // member's model on the page's timers, the store area the member's screens share, the record
-// after the pushes, the app ID, the More menu, and the busy toast and success sequence of a wait
-// for an answer. The page's own part draws the keys, carries out the menu and the dialogs, and
-// wires its taps once the host is ready.
+// after the pushes, the app ID and the More menu. The page's own part draws the keys, carries out
+// the menu, the dialogs and the toasts of the waits for answers, and wires its taps once the host
+// is ready.
 import { sysfun } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import type { OwnHandlers } from "@src/kit/effects";
-import { closeToast, createToast, showSucToast } from "@src/kit/panel-base";
 import type { PluginPage } from "@src/kit/plugin-page";
 import { PUSHES_FIRST, startDevicePanel, type DevicePanel } from "@src/panels/frame/panel-shell/shell-start";
 import { getMoreConfig } from "./more-config";
 import { FAMILY_PANEL, PanelModel, type PanelEffect, type PanelOwnEffect } from "./panel-model";
 import type { MetallicPlugin } from "./plugin";
 
-/** The effects a page carries out its own way: the menu and the dialogs. */
+/** The effects a page carries out its own way: the menu and the dialogs ... */
 export type PageEffect = Extract<PanelOwnEffect, { kind: "menu" | "dialog" }>;
+/** ... and, on the page of a member that waits for answers, the busy toast and the success sequence. */
+export type AnswerEffect = Exclude<PanelOwnEffect, PageEffect>;
 
 /** What a member's panel page does of its own. */
 export interface PanelPage {
@@ -22,8 +23,8 @@ export interface PanelPage {
   typeTitle(page: PluginPage): string;
   /** Draws the keys; nothing before the device's record. */
   draw(model: PanelModel, page: PluginPage): void;
-  /** Shows the long-tap menu and the dialogs. */
-  own: OwnHandlers<PageEffect>;
+  /** Shows the long-tap menu and the dialogs, and the toasts of the waits for answers. */
+  own: OwnHandlers<PageEffect> & Partial<OwnHandlers<AnswerEffect>>;
   /** Wires the page's taps once the host is ready. */
   wire(model: PanelModel, run: (effects: readonly PanelEffect[] | undefined) => void): void;
 }
@@ -46,13 +47,8 @@ export function startMetallicPanel(
     draw: (model, page) => look.draw(model, page),
     record: (model, value) => model.receiveDeviceInfo(value),
     push: (model, message) => model.receivePush(message),
-    own: {
-      ...look.own,
-      busy: ({ key }) => void createToast(panel.page.text(key)),
-      closeBusy: () => closeToast(),
-      succeed: ({ key, delayMs, then }) =>
-        showSucToast(panel.page.text(key), () => run(then), panel.page.timers, delayMs),
-    },
+    // The model of a member that waits for no answers asks for no busy toast nor success.
+    own: look.own as OwnHandlers<PanelOwnEffect>,
     menu: (device) => getMoreConfig(device.gwID, device.devID, panel.page.global("lang_Log")),
     ready(model) {
       look.wire(model, run);

@@ -11,10 +11,10 @@ import { bindOrderUnbindMessage } from "@src/gateway/scene-binding";
 import type { NameRule } from "@src/panels/frame/panel-shell/shell-model";
 import { CURTAIN_CONTROLLER } from "./bind-device-model";
 import type { PanelWay } from "./panel-model";
-import { SAVE_TIMEOUT_MS, TIMEOUT_TOAST } from "./three-key-binding";
+import { TIMEOUT_TOAST } from "./three-key-binding";
 
 /** How long a rename or an unbinding waits for its answer. */
-export const ANSWER_TIMEOUT_MS = SAVE_TIMEOUT_MS;
+export const ANSWER_TIMEOUT_MS = 10_000;
 /** The success text of a rename or a scene unbinding follows its answer after this long ... */
 export const SUCCESS_DELAY_MS = 500;
 /** ... and that of a device unbinding after this long. */
