@@ -4,7 +4,7 @@ import { REFUSAL_TOAST_MS as REFUSAL_MS } from "../../src/panels/switches/metall
 import {
   ANSWER_TIMEOUT_MS,
   UNBIND_SUCCESS_DELAY_MS,
-} from "../../src/panels/switches/metallic/three-key-panel";
+} from "../../src/panels/switches/metallic/three-key-panel-model";
 import { AN_STUDY_ID, AR_CURTAIN_ID } from "../../host-sim/core/fixtures/metallic-switches";
 import { AO_CORRIDOR_ID, AO_PANEL_ID, AO_SHARED_ID } from "../../host-sim/core/fixtures/metallic-three-key";
 import {

@@ -9,13 +9,8 @@ import { closeToast, createToast, showSucToast } from "@src/kit/panel-base";
 import { KEY_MODE_SWITCH } from "@src/gateway/key-mode";
 import type { TimerSet } from "@src/kit/timers";
 import { byId, drawLangText, drawText } from "@src/kit/plugin-page";
-import type {
-  Dialog,
-  MenuEntry,
-  MenuGroup,
-  PanelEffect,
-  PanelModel,
-} from "@src/panels/switches/metallic/panel-model";
+import type { Dialog, MenuEntry, MenuGroup, PanelEffect } from "@src/panels/switches/metallic/panel-model";
+import type { ThreeKeyPanelModel } from "@src/panels/switches/metallic/three-key-panel-model";
 import { startMetallicPanel } from "@src/panels/switches/metallic/panel-start";
 import "@src/panels/switches/metallic/metallic.css";
 import { ownPicture, scenePicture } from "@src/panels/switches/metallic/pictures";
@@ -75,85 +70,89 @@ function closeDialogs(): void {
 
 export function startPanel(): void {
   let placed = false;
-  const panel = startMetallicPanel(PLUGIN, {
-    // A screen-global text: "" until the table is in, so a default name waits for it.
-    typeTitle: (p) => p.global("switch_Ao_Name"),
-    draw(model, p) {
-      // The record comes once the table is in: nothing is drawn before it.
-      if (!model.shell.device) return;
-      const lang = getLang();
-      for (const key of AO_KEYS) {
-        const tile = tileOf(model, key, p.text, lang);
-        el(key, "ring").classList.toggle("on", tile.ringOn);
-        byId<HTMLImageElement>(`btn0${key}_img`).src = pictureOf(tile);
-        const name = el(key, "name");
-        drawText(name, tile.name);
-        name.classList.toggle("on", tile.nameOn);
-        drawText(el(key, "mode"), tile.modeLabel);
-        const overlay = el(key, "text");
-        drawText(overlay, tile.overlay);
-        overlay.hidden = tile.overlay === "";
-      }
-      if (!placed) {
-        placed = true;
-        centreBlocks();
-      }
-    },
-    own: {
-      menu({ group, rebind }) {
-        for (const id of MENU_IDS)
-          byId(id).hidden = !GROUP_ENTRIES[group].includes(id) || (id === "binding_again" && !rebind);
-        byId("body_layer").hidden = false;
-      },
-      dialog({ dialog }) {
-        if (dialog === "rename") {
-          byId("rename").hidden = false;
-          byId("renameInput").focus();
-          return;
+  const panel = startMetallicPanel(
+    PLUGIN,
+    {
+      // A screen-global text: "" until the table is in, so a default name waits for it.
+      typeTitle: (p) => p.global("switch_Ao_Name"),
+      draw(model, p) {
+        // The record comes once the table is in: nothing is drawn before it.
+        if (!model.shell.device) return;
+        const lang = getLang();
+        for (const key of AO_KEYS) {
+          const tile = tileOf(model, key, p.text, lang);
+          el(key, "ring").classList.toggle("on", tile.ringOn);
+          byId<HTMLImageElement>(`btn0${key}_img`).src = pictureOf(tile);
+          const name = el(key, "name");
+          drawText(name, tile.name);
+          name.classList.toggle("on", tile.nameOn);
+          drawText(el(key, "mode"), tile.modeLabel);
+          const overlay = el(key, "text");
+          drawText(overlay, tile.overlay);
+          overlay.hidden = tile.overlay === "";
         }
-        drawLangText(byId("askContent"), panel.page.text(ASK_TEXT[dialog]));
-        byId("toast_forask").hidden = false;
+        if (!placed) {
+          placed = true;
+          centreBlocks();
+        }
       },
-      busy: ({ key }) => void createToast(panel.page.text(key)),
-      closeBusy: () => closeToast(),
-      succeed: ({ key, delayMs, then }) =>
-        showSucToast(panel.page.text(key), () => panel.run(then), panel.page.timers, delayMs),
-    },
-    wire(model, run) {
-      for (const key of AO_KEYS) wireKey(model, key, run, panel.page.timers);
-      for (const [id, entry] of Object.entries(ENTRIES))
-        byId(id).addEventListener("click", () => {
-          byId("body_layer").hidden = true;
-          for (const menuId of MENU_IDS) byId(menuId).hidden = true;
-          run(model.chooseMenuEntry(entry));
+      own: {
+        menu({ group, rebind }) {
+          for (const id of MENU_IDS)
+            byId(id).hidden = !GROUP_ENTRIES[group].includes(id) || (id === "binding_again" && !rebind);
+          byId("body_layer").hidden = false;
+        },
+        dialog({ dialog }) {
+          if (dialog === "rename") {
+            byId("rename").hidden = false;
+            byId("renameInput").focus();
+            return;
+          }
+          drawLangText(byId("askContent"), panel.page.text(ASK_TEXT[dialog]));
+          byId("toast_forask").hidden = false;
+        },
+        busy: ({ key }) => void createToast(panel.page.text(key)),
+        closeBusy: () => closeToast(),
+        succeed: ({ key, delayMs, then }) =>
+          showSucToast(panel.page.text(key), () => panel.run(then), panel.page.timers, delayMs),
+      },
+      wire(model, run) {
+        for (const key of AO_KEYS) wireKey(model, key, run, panel.page.timers);
+        for (const [id, entry] of Object.entries(ENTRIES))
+          byId(id).addEventListener("click", () => {
+            byId("body_layer").hidden = true;
+            for (const menuId of MENU_IDS) byId(menuId).hidden = true;
+            run(model.chooseMenuEntry(entry));
+          });
+        const input = byId<HTMLInputElement>("renameInput");
+        byId("toast_delrename").addEventListener("click", () => {
+          input.value = "";
+          input.focus();
         });
-      const input = byId<HTMLInputElement>("renameInput");
-      byId("toast_delrename").addEventListener("click", () => {
-        input.value = "";
-        input.focus();
-      });
-      for (const id of ["toast_cancel", "toast_cancel_ask"])
-        byId(id).addEventListener("click", () => {
+        for (const id of ["toast_cancel", "toast_cancel_ask"])
+          byId(id).addEventListener("click", () => {
+            closeDialogs();
+            model.cancelDialogs();
+          });
+        byId("toast_surename").addEventListener("click", () => {
+          const effects = model.confirmRename(input.value);
+          if (!effects) return;
           closeDialogs();
-          model.cancelDialogs();
+          run(effects);
         });
-      byId("toast_surename").addEventListener("click", () => {
-        const effects = model.confirmRename(input.value);
-        if (!effects) return;
-        closeDialogs();
-        run(effects);
-      });
-      byId("toast_sureask").addEventListener("click", () => {
-        closeDialogs();
-        run(model.dialog === "deleteScene" ? model.confirmDeleteScene() : model.confirmUnbind());
-      });
+        byId("toast_sureask").addEventListener("click", () => {
+          closeDialogs();
+          run(model.dialog === "deleteScene" ? model.confirmDeleteScene() : model.confirmUnbind());
+        });
+      },
     },
-  });
+    PLUGIN.panelModel,
+  );
 }
 
 /** A key's taps: the picture flashes on a tap that switches, and stays light green while held. */
 function wireKey(
-  model: PanelModel,
+  model: ThreeKeyPanelModel,
   key: AoKey,
   run: (effects: readonly PanelEffect[]) => void,
   timers: TimerSet,

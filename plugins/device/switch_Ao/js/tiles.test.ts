@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { KeyBindingEntry } from "@src/gateway/ext-data";
-import { PanelModel, type KeyState } from "@src/panels/switches/metallic/panel-model";
-import { THREE_KEY_PANEL } from "@src/panels/switches/metallic/three-key-panel";
+import type { KeyState } from "@src/panels/switches/metallic/panel-model";
+import { ThreeKeyPanelModel } from "@src/panels/switches/metallic/three-key-panel-model";
 import { getBindDevName, getDisplayName, getModeName, tileOf, type AoKey } from "./tiles";
 
 const EN: Record<string, string> = {
@@ -35,7 +35,7 @@ const binding = (fields: Partial<KeyBindingEntry>): KeyBindingEntry => ({
 
 /** The tile of key `n` of a three-key panel whose key record is `fields`. */
 function tile(fields: Partial<KeyState>, n: AoKey = 1) {
-  const model = new PanelModel(3, undefined, THREE_KEY_PANEL);
+  const model = new ThreeKeyPanelModel();
   Object.assign(model.state.keys[n], fields);
   return tileOf(model, n, t, "en");
 }

@@ -5,7 +5,7 @@ import { hasInt, intOf } from "@src/gateway/by-value";
 import { DEFAULT_NAME_MARK } from "@src/gateway/default-name";
 import { namesScene } from "@src/gateway/ext-data";
 import { KEY_MODE_BIND, KEY_MODE_SCENE, KEY_MODE_SWITCH } from "@src/gateway/key-mode";
-import type { PanelModel } from "@src/panels/switches/metallic/panel-model";
+import type { ThreeKeyPanelModel } from "@src/panels/switches/metallic/three-key-panel-model";
 
 /** The keys of the switch: its endpoints 1, 2 and 3. */
 export const AO_KEYS = [1, 2, 3] as const;
@@ -76,7 +76,12 @@ export interface Tile {
 const PICTURE_TYPE = /^[A-Za-z0-9]{1,8}$/;
 
 /** The tile of `key`; a key no record has given a mode yet is a switch-mode key, off. */
-export function tileOf(model: PanelModel, key: AoKey, t: Texts, langCode: string | null | undefined): Tile {
+export function tileOf(
+  model: ThreeKeyPanelModel,
+  key: AoKey,
+  t: Texts,
+  langCode: string | null | undefined,
+): Tile {
   const k = model.state.keys[key];
   const mode = k.mode ?? KEY_MODE_SWITCH;
   const modeLabel = getModeName(mode, t);

@@ -1,13 +1,12 @@
 // The model of the metallic wall-switch panels, without DOM: what a record and a push mean for
 // the keys, which message a tap sends, which screen a key leads to. The record, the pushes of the
 // device on show, its name and its offline mask go through the panel shell; the view draws
-// `PanelModel.state` and carries out the effects that each handler returns. The one- and two-key
-// switches' way is the default; a member's `PanelWay` names where its panel differs (the three-key
-// switch waits for the answers of its renames and unbindings, and its keys may drive the curtain
-// controller).
+// `PanelModel.state` and carries out the effects that each handler returns. This is the one- and
+// two-key switches' panel; a member's panel that differs extends it where it does (the three-key
+// switch's, three-key-panel-model.ts, waits for the answers of its renames and unbindings, and its
+// keys may drive the curtain controller).
 import { hasInt, intOf, objectOf, sameInt, textOf } from "@src/gateway/by-value";
 import {
-  ALL_ENDPOINTS,
   switchMessage,
   COMMAND_OFF,
   COMMAND_ON,
@@ -21,6 +20,7 @@ import type { Effect } from "@src/kit/effects";
 import {
   cutName,
   renameEndpointMessage,
+  RET_NAME_USED,
   type EndpointChangeEcho,
   type RenameEndpointMessage,
 } from "@src/gateway/endpoint-change";
@@ -28,18 +28,17 @@ import { namesScene, readKeyBindings, type KeyBindingEntry } from "@src/gateway/
 import { keyUnbindMessage } from "@src/gateway/key-config";
 import { KEY_MODE_BIND, KEY_MODE_SCENE, KEY_MODE_SWITCH, keyModeOf } from "@src/gateway/key-mode";
 import { listOf, recordOf } from "@src/gateway/read";
-import { renameOutcome, type AskedRename } from "@src/gateway/rename-echo";
 import {
   CMD_SCENE_BINDING,
   echoedKey,
   readSceneBindingEcho,
-  SCENE_UNBIND,
   sceneUnbindMessage,
+  type SceneBindingEcho,
   type SceneUnbindMessage,
 } from "@src/gateway/scene-binding";
 import { statusQueryMessage } from "@src/gateway/status-query";
 import { EffectQueue } from "@src/kit/effects";
-import { TimerSet, Wait } from "@src/kit/timers";
+import { TimerSet } from "@src/kit/timers";
 import { isRightData } from "@src/kit/values";
 import { MASK_OFFLINE, PanelShell, type NameRule } from "@src/panels/frame/panel-shell/shell-model";
 import type { MetallicOwnEffect } from "./effects";
@@ -52,9 +51,6 @@ export const NAME_SENT_CHARS = 15;
 export const NAME_TYPED_CHARS = 20;
 export const REFUSAL_TOAST_MS = 3000;
 
-/** An attribute value that marks a key's state as unknown. */
-const UNKNOWN_STATE = "F";
-
 export type Message = ControlMessage | RenameEndpointMessage | SceneUnbindMessage;
 
 /** The messages whose form differs between members. */
@@ -65,38 +61,22 @@ export interface PanelMessages {
   sceneUnbind(device: DeviceRef, appID: string, key: number): SceneUnbindMessage;
 }
 
-/** How long a rename or an unbinding waits for its answer, and what the panel shows meanwhile. */
-export interface PanelAnswers {
-  timeoutMs: number;
-  busy: { rename: string; unbind: string };
-  success: { rename: string; unbind: string };
-  /** The success text follows a rename's or a scene unbinding's answer after this long ... */
-  successDelayMs: number;
-  /** ... and a device unbinding's after this long. */
-  unbindSuccessDelayMs: number;
-  /** The toast when no answer came in time. */
-  timedOut: { key: string; ms: number };
-}
-
-/** Where a member's panel differs from the one- and two-key switches' panel. */
+/** The message forms and the naming of a member's panel. */
 export interface PanelWay {
   messages: PanelMessages;
   /** How the header names the device. */
   naming: NameRule;
-  /** A rename, an unbinding and a scene unbinding wait for their answers behind the busy toast. */
-  answers?: PanelAnswers;
-  /** The type of the curtain controller that the keys may drive, all at once. */
-  curtainType?: string;
-  /** A long tap opens a menu only on a switch-mode key and on a bound one. */
-  boundMenus?: boolean;
-  /** The key whose mode label lies under the long-tap menu: deaf while it shows and `ms` after. */
-  underMenu?: { key: number; ms: number };
-  /** An endpoint without a readable key mode, or with the unknown state, is skipped whole. */
-  wholeEndpoints?: boolean;
 }
 
 /** The device's name comes with its records; a "502" echo names a key, never the device. */
 export const METALLIC_NAMES: NameRule = { names: (naming) => naming.kind !== "echo" };
+
+/** The refusal of a name already used. */
+export const RENAME_REFUSED = {
+  kind: "toast",
+  key: "Device_More_Rename_Error",
+  ms: REFUSAL_TOAST_MS,
+} as const;
 
 /** The one- and two-key switches' panel: the relay command names the on/off cluster. */
 export const FAMILY_PANEL: PanelWay = {
@@ -155,7 +135,7 @@ export type PanelOwnEffect =
 export type PanelEffect = Effect<Message, Page> | PanelOwnEffect;
 
 /** A command that goes out only once the device and the app ID are known. */
-type Deferred = { kind: "rename"; key: number; name: string } | { kind: "unbindScene"; key: number };
+export type Deferred = { kind: "rename"; key: number; name: string } | { kind: "unbindScene"; key: number };
 
 const BOUND_SWITCH_TYPES = ["Am", "An", "Ao"] as const;
 type BoundSwitchType = (typeof BOUND_SWITCH_TYPES)[number];
@@ -190,32 +170,21 @@ export class PanelModel {
   menuOpen = false;
   /** The dialog on show, whose "Confirm" acts. */
   dialog: Dialog | undefined;
-  /** The keys whose device binding an unbinding waits to see cleared. */
-  unbinding: number[] | undefined;
-  /** The rename the panel sent and awaits. */
-  renaming: AskedRename | undefined;
-  /** The key whose scene unbinding awaits its echo. */
-  sceneUnbinding: number | undefined;
-  private underMenuDeaf = false;
   private deferred: Deferred[] = [];
-  private readonly answerWait: Wait;
-  private readonly fx = new EffectQueue<PanelEffect>();
+  protected readonly fx = new EffectQueue<PanelEffect>();
 
   constructor(
     keyCount: number,
-    private readonly timers: TimerSet = new TimerSet(),
+    protected readonly timers: TimerSet = new TimerSet(),
     readonly way: PanelWay = FAMILY_PANEL,
-    /** Runs the effects of a wait's time-out. */
-    private readonly later: (effects: PanelEffect[]) => void = () => {},
   ) {
     const keys: Record<number, KeyState> = {};
     for (let key = 1; key <= keyCount; key++) keys[key] = { endpointName: "", on: false };
     this.state = { keyCount, keys };
     this.shell = new PanelShell(timers, { mask: MASK_OFFLINE, naming: way.naming });
-    this.answerWait = new Wait(timers);
   }
 
-  private hasKey(key: number): boolean {
+  protected hasKey(key: number): boolean {
     return Number.isInteger(key) && key >= 1 && key <= this.state.keyCount;
   }
 
@@ -244,29 +213,7 @@ export class PanelModel {
       : undefined;
   }
 
-  /** The key is in bind mode and bound to the curtain controller. A key that has left bind mode
-   * keeps its old binding entry, and no longer counts. */
-  drivesCurtain(key: number): boolean {
-    const type = this.way.curtainType;
-    return (
-      type !== undefined &&
-      this.keyMode(key) === KEY_MODE_BIND &&
-      this.state.keys[key].binding?.bindDevtype === type
-    );
-  }
-
-  /** Some key drives the curtain controller (and so do all). */
-  get curtainBound(): boolean {
-    return this.keyNumbers().some((key) => this.drivesCurtain(key));
-  }
-
-  /** How many keys are in bind mode with nothing bound (the curtain controller needs all). */
-  get freeBindKeys(): number {
-    return this.keyNumbers().filter((key) => this.keyMode(key) === KEY_MODE_BIND && !this.boundDevice(key))
-      .length;
-  }
-
-  private keyNumbers(): number[] {
+  protected keyNumbers(): number[] {
     return Array.from({ length: this.state.keyCount }, (_, i) => i + 1);
   }
 
@@ -363,65 +310,38 @@ export class PanelModel {
     });
   }
 
-  private receiveStatus(message: unknown, device: DeviceRef): void {
-    const keys = this.unbinding;
-    const answers = this.way.answers;
-    if (keys && answers && this.showsUnbound(message, keys)) {
-      // The answer to the unbinding: its success, then the keys as a fresh query reports them.
-      this.unbinding = undefined;
-      this.answerWait.settle();
-      this.fx.add(
-        { kind: "redraw" },
-        this.succeed(answers.success.unbind, answers.unbindSuccessDelayMs, device),
-      );
-      return;
-    }
+  /** A pushed record of the device: its keys. */
+  protected receiveStatus(message: unknown, _device: DeviceRef): void {
     this.applyRecord(message);
-  }
-
-  /** True when the record's binding entries show every one of `keys` with no device bound. */
-  private showsUnbound(message: unknown, keys: readonly number[]): boolean {
-    const bindings = readKeyBindings(recordOf(message)?.extData);
-    return keys.every((key) => bindings.get(key)?.bindDevID === "");
   }
 
   private receiveSceneEcho(message: unknown, device: DeviceRef): void {
     const echo = readSceneBindingEcho(message);
-    if (!echo) return;
-    const answers = this.way.answers;
-    if (!answers) {
-      this.fx.add({ kind: "send", message: statusQueryMessage(device, echoedKey(echo)) });
-      return;
-    }
-    const key = this.sceneUnbinding;
-    if (echo.mode !== SCENE_UNBIND || key === undefined) return;
-    if (!echo.data.some((entry) => entry.hasEndpoint && entry.endpointNumber === key)) return;
-    this.sceneUnbinding = undefined;
-    this.fx.add(this.succeed(answers.success.unbind, answers.successDelayMs, device));
+    if (echo) this.sceneEcho(echo, device);
   }
 
-  /** A key's rename echo (the device's own name is the shell's). */
-  private keyEcho(echo: EndpointChangeEcho, device: DeviceRef): void {
-    const outcome = renameOutcome(echo, this.renaming);
-    if (!outcome || outcome.kind === "device") return;
-    if (outcome.kind === "key" && this.hasKey(outcome.key)) {
-      this.state.keys[outcome.key].echoName = outcome.name;
-      this.fx.add({ kind: "redraw" });
-    }
-    const answers = this.way.answers;
-    const refusal = { kind: "toast", key: "Device_More_Rename_Error", ms: REFUSAL_TOAST_MS } as const;
-    if (!answers) {
-      if (outcome.kind === "refused") this.fx.add(refusal);
-    } else if (outcome.asked) {
-      this.renaming = undefined;
-      this.answerWait.settle();
-      if (outcome.kind === "refused") this.fx.add({ kind: "closeBusy" }, refusal);
-      else this.fx.add(this.succeed(answers.success.rename, answers.successDelayMs, device));
-    }
+  /** A scene binding's echo: the key's status is asked for again. */
+  protected sceneEcho(echo: SceneBindingEcho, device: DeviceRef): void {
+    this.fx.add({ kind: "send", message: statusQueryMessage(device, echoedKey(echo)) });
+  }
+
+  /** A key's rename echo (the device's own name is the shell's): an accepted name shows until a
+   * record names the key, a refused one is said. */
+  protected keyEcho(echo: EndpointChangeEcho, _device: DeviceRef): void {
+    if (echo.endpointName === undefined || echo.endpointName === "") return;
+    if (echo.retCode === RET_NAME_USED) return this.fx.add(RENAME_REFUSED);
+    if (echo.retCode !== 0 || echo.endpointNumber === undefined) return;
+    this.showEchoName(echo.endpointNumber, echo.endpointName);
+  }
+
+  protected showEchoName(key: number, name: string): void {
+    if (!this.hasKey(key)) return;
+    this.state.keys[key].echoName = name;
+    this.fx.add({ kind: "redraw" });
   }
 
   /** A record's keys (the shell has taken its name and mask), folded field by field. */
-  private applyRecord(value: unknown): void {
+  protected applyRecord(value: unknown): void {
     const record = recordOf(value);
     const device = this.shell.device;
     if (!record || !device) return;
@@ -445,10 +365,7 @@ export class PanelModel {
     const attribute = objectOf(listOf(objectOf(clusters[0])?.attributes)[0]);
     const value = textOf(attribute?.attributeValue);
     const mode = endpointTypeOf(endpoint.endpointType);
-    if (this.way.wholeEndpoints && (mode === undefined || value === UNKNOWN_STATE)) {
-      console.log(`skipped endpoint ${key}: ${mode === undefined ? "no key mode" : "state unknown"}`);
-      return;
-    }
+    if (this.skipsEndpoint(key, mode, value)) return;
     const k = this.state.keys[key];
     if (mode !== undefined) k.mode = mode;
     if (typeof endpoint.endpointName === "string") k.endpointName = endpoint.endpointName;
@@ -458,26 +375,23 @@ export class PanelModel {
     delete k.echoName;
   }
 
-  private refuse(): void {
+  /** An endpoint whose fields are all left as they were. */
+  protected skipsEndpoint(_key: number, _mode: number | undefined, _value: string): boolean {
+    return false;
+  }
+
+  protected refuse(): void {
     this.fx.add({ kind: "toast", key: "Share_No_Permission", ms: REFUSAL_TOAST_MS });
   }
 
   /** The key, once the device is known and while it takes commands. */
-  private usable(key: number): boolean {
+  protected usable(key: number): boolean {
     return this.hasKey(key) && this.shell.ready;
   }
 
-  /** The binding list for `key`: a member whose keys drive the curtain controller hands it how
-   * many keys are free and whether the controller is bound. */
-  private openBindDevice(key: number): void {
-    if (this.way.curtainType === undefined) {
-      this.fx.add({ kind: "open", page: "bindDevice", params: {} });
-      return;
-    }
-    this.fx.add(
-      { kind: "store", entries: { endpointNumber: String(key), isBindAr: this.curtainBound ? "1" : "0" } },
-      { kind: "open", page: "bindDevice", params: { bindNum: String(this.freeBindKeys) } },
-    );
+  /** The binding list for `key`. */
+  protected openBindDevice(_key: number): void {
+    this.fx.add({ kind: "open", page: "bindDevice", params: {} });
   }
 
   /** A tap on the picture of `key`. */
@@ -504,13 +418,14 @@ export class PanelModel {
   }
 
   /** The menu group of a long tap on `key`; none for a key a member offers no menu on. */
-  private menuGroup(key: number): MenuGroup | undefined {
+  protected menuGroup(key: number): MenuGroup | undefined {
     const mode = this.keyMode(key);
-    if (!this.way.boundMenus)
-      return mode === KEY_MODE_BIND ? "bind" : mode === KEY_MODE_SCENE ? "scene" : "switch";
-    if (mode === KEY_MODE_SWITCH) return "switch";
-    if (this.boundDevice(key)) return "bind";
-    return this.boundScene(key) ? "scene" : undefined;
+    return mode === KEY_MODE_BIND ? "bind" : mode === KEY_MODE_SCENE ? "scene" : "switch";
+  }
+
+  /** The bind menu offers Rebind. */
+  protected offersRebind(): boolean {
+    return true;
   }
 
   /** A long tap on the picture or the name of `key`: its menu. */
@@ -523,7 +438,7 @@ export class PanelModel {
       const group = this.menuGroup(key);
       if (!group) return;
       this.menuOpen = true;
-      this.fx.add({ kind: "menu", group, rebind: !this.curtainBound });
+      this.fx.add({ kind: "menu", group, rebind: this.offersRebind() });
     });
   }
 
@@ -539,7 +454,7 @@ export class PanelModel {
         case "reBind":
           return this.openBindDevice(key);
         case "unBind":
-          return this.ask(this.drivesCurtain(key) ? "unbindCurtain" : "unbind");
+          return this.ask(this.unbindDialog(key));
         case "edit": {
           const sceneID = this.state.keys[key].binding?.sceneID ?? "";
           this.fx.add({
@@ -557,15 +472,13 @@ export class PanelModel {
     });
   }
 
-  /** The menu closed; the mode label under it stays deaf a moment longer. */
-  private closeMenu(): void {
+  protected closeMenu(): void {
     this.menuOpen = false;
-    const under = this.way.underMenu;
-    if (!under) return;
-    this.underMenuDeaf = true;
-    this.timers.after(under.ms, () => {
-      this.underMenuDeaf = false;
-    });
+  }
+
+  /** The question an Unbind asks for `key`. */
+  protected unbindDialog(_key: number): Dialog {
+    return "unbind";
   }
 
   private ask(dialog: Dialog): void {
@@ -579,7 +492,7 @@ export class PanelModel {
   }
 
   /** The dialog on show was `dialog`; it closes. */
-  private confirmed(dialog: Dialog): boolean {
+  protected confirmed(dialog: Dialog): boolean {
     if (this.dialog !== dialog) return false;
     this.dialog = undefined;
     return true;
@@ -595,82 +508,63 @@ export class PanelModel {
     if (trimmed === "" || key === undefined || !this.confirmed("rename")) return undefined;
     // The input's limit does not bind a pasted or scripted value: the name is cut here.
     const name = cutName(trimmed, NAME_SENT_CHARS);
-    return this.fx.during(() => {
-      const answers = this.way.answers;
-      if (answers) {
-        this.fx.add({ kind: "busy", key: answers.busy.rename });
-        this.renaming = { key, name };
-        this.awaitAnswer(answers, () => (this.renaming = undefined));
-      }
-      this.deferred.push({ kind: "rename", key, name });
-      this.flush();
-    });
+    return this.fx.during(() => this.defer({ kind: "rename", key, name }));
   }
 
-  /** Unbind confirm: the key's device binding goes, or every key's when it drives the curtain. */
+  /** Unbind confirm: the key's device binding goes. */
   confirmUnbind(): PanelEffect[] {
     return this.fx.during(() => {
       const device = this.shell.device;
       const key = this.state.chooseEp;
-      const all = this.dialog === "unbindCurtain";
-      if (!device || key === undefined || !(this.confirmed("unbind") || this.confirmed("unbindCurtain")))
-        return;
-      this.fx.add({ kind: "send", message: keyUnbindMessage(device, all ? ALL_ENDPOINTS : key) });
-      const answers = this.way.answers;
-      if (!answers) return;
-      this.fx.add({ kind: "busy", key: answers.busy.unbind });
-      this.unbinding = all ? this.keyNumbers() : [key];
-      this.awaitAnswer(answers, () => (this.unbinding = undefined));
+      const dialog = this.dialog;
+      if (!device || key === undefined || (dialog !== "unbind" && dialog !== "unbindCurtain")) return;
+      this.confirmed(dialog);
+      this.unbind(device, key, dialog);
     });
+  }
+
+  protected unbind(device: DeviceRef, key: number, _dialog: Dialog): void {
+    this.fx.add({ kind: "send", message: keyUnbindMessage(device, key) });
   }
 
   confirmDeleteScene(): PanelEffect[] {
     return this.fx.during(() => {
       const key = this.state.chooseEp;
       if (key === undefined || !this.confirmed("deleteScene")) return;
-      if (this.way.answers) this.sceneUnbinding = key;
-      this.deferred.push({ kind: "unbindScene", key });
-      this.flush();
+      this.defer({ kind: "unbindScene", key });
     });
   }
 
-  /** The answer's wait: without an answer in time the busy toast goes and the time-out shows. */
-  private awaitAnswer(answers: PanelAnswers, clear: () => void): void {
-    this.answerWait.start(answers.timeoutMs, () => {
-      clear();
-      this.later([{ kind: "closeBusy" }, { kind: "toast", ...answers.timedOut }]);
-    });
+  /** A command that waits for the device and the app ID. */
+  protected defer(command: Deferred): void {
+    this.deferred.push(command);
+    this.flush();
   }
 
-  /** The success sequence of an answer, then the keys as a fresh query reports them. */
-  private succeed(key: string, delayMs: number, device: DeviceRef): PanelEffect {
-    return { kind: "succeed", key, delayMs, then: [{ kind: "send", message: statusQueryMessage(device) }] };
+  /** The mode change's parameters beside the key and its mode. */
+  protected modeParams(_key: number): Record<string, string> {
+    return {};
   }
 
   /** A tap on the mode label of `key`: the mode-change screen, refused until the device is known not shared. */
   tapModeLabel(key: number): PanelEffect[] {
     return this.fx.during(() => {
-      const under = this.way.underMenu;
-      if (key === under?.key && (this.menuOpen || this.underMenuDeaf)) return;
       if (!this.hasKey(key) || this.shell.offline) return;
       const device = this.shell.device;
       if (this.state.shared !== false || !device) return this.refuse();
       const mode = this.state.keys[key].mode;
-      const params: Record<string, string> = {
+      const params = {
         devID: device.devID,
         epNum: String(key),
         epMode: mode === undefined ? "" : String(mode),
+        ...this.modeParams(key),
       };
-      // The mode change of a member with curtain keys knows the bound device's type.
-      if (this.way.curtainType !== undefined)
-        params.epbindType =
-          this.keyMode(key) === KEY_MODE_BIND ? (this.state.keys[key].binding?.bindDevtype ?? "") : "";
       this.fx.add({ kind: "open", page: "changemode", params });
     });
   }
 
   /** Sends what waited for the device and the app ID, in the order it was asked. */
-  private flush(): void {
+  protected flush(): void {
     const device = this.shell.device;
     const appID = this.state.appID;
     if (!device || appID === undefined) return;

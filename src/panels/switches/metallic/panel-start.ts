@@ -7,9 +7,10 @@ import { sysfun } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import type { OwnHandlers } from "@src/kit/effects";
 import type { PluginPage } from "@src/kit/plugin-page";
+import type { TimerSet } from "@src/kit/timers";
 import { PUSHES_FIRST, startDevicePanel, type DevicePanel } from "@src/panels/frame/panel-shell/shell-start";
 import { getMoreConfig } from "./more-config";
-import { FAMILY_PANEL, PanelModel, type PanelEffect, type PanelOwnEffect } from "./panel-model";
+import { PanelModel, type PanelEffect, type PanelOwnEffect } from "./panel-model";
 import type { MetallicPlugin } from "./plugin";
 
 /** The effects a page carries out its own way: the menu and the dialogs ... */
@@ -18,28 +19,30 @@ export type PageEffect = Extract<PanelOwnEffect, { kind: "menu" | "dialog" }>;
 export type AnswerEffect = Exclude<PanelOwnEffect, PageEffect>;
 
 /** What a member's panel page does of its own. */
-export interface PanelPage {
+export interface PanelPage<M extends PanelModel> {
   /** The type's name, shown for a default name. */
   typeTitle(page: PluginPage): string;
   /** Draws the keys; nothing before the device's record. */
-  draw(model: PanelModel, page: PluginPage): void;
+  draw(model: M, page: PluginPage): void;
   /** Shows the long-tap menu and the dialogs, and the toasts of the waits for answers. */
   own: OwnHandlers<PageEffect> & Partial<OwnHandlers<AnswerEffect>>;
   /** Wires the page's taps once the host is ready. */
-  wire(model: PanelModel, run: (effects: readonly PanelEffect[] | undefined) => void): void;
+  wire(model: M, run: (effects: readonly PanelEffect[] | undefined) => void): void;
 }
 
-export function startMetallicPanel(
+/** Starts the panel of `plugin` on the model `model` makes. */
+export function startMetallicPanel<M extends PanelModel>(
   plugin: MetallicPlugin,
-  look: PanelPage,
-): DevicePanel<PanelModel, PanelOwnEffect> {
+  look: PanelPage<M>,
+  model: (timers: TimerSet, later: (effects: PanelEffect[]) => void) => M,
+): DevicePanel<M, PanelOwnEffect> {
   const run = (effects: readonly PanelEffect[] | undefined): void => panel.run(effects);
-  const panel: DevicePanel<PanelModel, PanelOwnEffect> = startDevicePanel<PanelModel, PanelOwnEffect>({
+  const panel: DevicePanel<M, PanelOwnEffect> = startDevicePanel<M, PanelOwnEffect>({
     plugin: plugin.plugin,
     model(page) {
       // The plug-in's screens share one store area.
       sysfun.init(plugin.storeArea);
-      return new PanelModel(plugin.keyCount, page.timers, plugin.panel ?? FAMILY_PANEL, run);
+      return model(page.timers, run);
     },
     typeTitle: (page) => look.typeTitle(page),
     pageSuffix: ".html",

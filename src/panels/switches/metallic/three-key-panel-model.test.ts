@@ -5,8 +5,8 @@ import { TimerSet } from "@src/kit/timers";
 import { runEffects } from "@src/kit/effects";
 import { onEffects } from "../../../../test/support/effects";
 import { getMoreConfig } from "./more-config";
-import { PanelModel, type PanelEffect, type PanelOwnEffect } from "./panel-model";
-import { THREE_KEY_PANEL } from "./three-key-panel";
+import type { PanelEffect, PanelOwnEffect } from "./panel-model";
+import { ThreeKeyPanelModel as PanelModel } from "./three-key-panel-model";
 
 // The three-key switch's panel: the family's panel model with the three-key way.
 
@@ -110,7 +110,7 @@ const HANDLERS = [
 
 /** A panel whose handlers play their effects into the mocks of `fx`. */
 function panel(timers?: TimerSet): PanelModel {
-  const m = new PanelModel(3, timers, THREE_KEY_PANEL, played);
+  const m = new PanelModel(timers, played);
   onEffects(m, HANDLERS, played);
   return m;
 }
