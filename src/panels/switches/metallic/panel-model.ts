@@ -5,7 +5,7 @@
 // two-key switches' panel; a member's panel that differs extends it where it does (the three-key
 // switch's, three-key-panel-model.ts, waits for the answers of its renames and unbindings, and its
 // keys may drive the curtain controller).
-import { hasInt, intOf, objectOf, sameInt, textOf } from "@src/gateway/by-value";
+import { hasInt, intOf, textOf } from "@src/gateway/by-value";
 import {
   switchMessage,
   COMMAND_OFF,
@@ -27,7 +27,6 @@ import {
 import { namesScene, readKeyBindings, type KeyBindingEntry } from "@src/gateway/ext-data";
 import { keyUnbindMessage } from "@src/gateway/key-config";
 import { KEY_MODE_BIND, KEY_MODE_SCENE, KEY_MODE_SWITCH, keyModeOf } from "@src/gateway/key-mode";
-import { listOf, recordOf } from "@src/gateway/read";
 import {
   CMD_SCENE_BINDING,
   echoedKey,
@@ -36,10 +35,10 @@ import {
   type SceneBindingEcho,
   type SceneUnbindMessage,
 } from "@src/gateway/scene-binding";
+import type { Attribute, DeviceStatusRecord, Endpoint } from "@src/gateway/status";
 import { statusQueryMessage } from "@src/gateway/status-query";
 import { EffectQueue } from "@src/kit/effects";
 import { TimerSet } from "@src/kit/timers";
-import { isRightData } from "@src/kit/values";
 import { MASK_OFFLINE, PanelShell, type NameRule } from "@src/panels/frame/panel-shell/shell-model";
 import type { MetallicOwnEffect } from "./effects";
 
@@ -153,13 +152,9 @@ export function shownName(name: string, key: number, texts: Pick<NameTexts, "lan
 export type KeyPicture =
   { own: "switch_open" | "switch_close" | "add" | "icon_am" | "icon_an" | "icon_ao" } | { sceneIcon: string };
 
-/** A key mode as an endpoint's type carries it: a number, decimal digits or "0x" and hex digits;
- * undefined when it reads as none. */
-function endpointTypeOf(type: unknown): number | undefined {
-  if (!isRightData(type)) return undefined;
-  if (typeof type === "number") return Math.trunc(type);
-  const text = String(type).trim();
-  return /^0x/i.test(text) ? Number.parseInt(text.slice(2), 16) : intOf(text);
+/** The first attribute of the first cluster: all the metallic switches read of a key. */
+export function firstAttribute(endpoint: Endpoint): Attribute | undefined {
+  return endpoint.clusters[0]?.attributes[0];
 }
 
 export class PanelModel {
@@ -276,7 +271,7 @@ export class PanelModel {
       const reading = this.shell.deviceInfo(record);
       if (!reading) return;
       this.state.shared = reading.isShared === true;
-      this.applyRecord(record);
+      this.applyRecord(reading);
       this.fx.add({ kind: "send", message: statusQueryMessage(reading) });
       this.flush();
     });
@@ -298,7 +293,7 @@ export class PanelModel {
       const device = this.shell.device;
       if (!device) return;
       const push = this.shell.push(message);
-      if (push?.kind === "status") this.receiveStatus(message, device);
+      if (push?.kind === "status") this.receiveStatus(push.record, device);
       else if (push?.kind === "renamed") this.fx.add({ kind: "redraw" });
       else if (push?.kind === "other" && push.push.cmd === CMD_SCENE_BINDING)
         this.receiveSceneEcho(push.push, device);
@@ -311,8 +306,8 @@ export class PanelModel {
   }
 
   /** A pushed record of the device: its keys. */
-  protected receiveStatus(message: unknown, _device: DeviceRef): void {
-    this.applyRecord(message);
+  protected receiveStatus(record: DeviceStatusRecord, _device: DeviceRef): void {
+    this.applyRecord(record);
   }
 
   private receiveSceneEcho(message: unknown, device: DeviceRef): void {
@@ -341,42 +336,34 @@ export class PanelModel {
   }
 
   /** A record's keys (the shell has taken its name and mask), folded field by field. */
-  protected applyRecord(value: unknown): void {
-    const record = recordOf(value);
-    const device = this.shell.device;
-    if (!record || !device) return;
+  protected applyRecord(record: DeviceStatusRecord): void {
     if (!this.shell.offline) {
       // Bindings first, so that the names drawn after see them; unreadable extData keeps the old ones.
       for (const [key, entry] of readKeyBindings(record.extData))
         if (this.hasKey(key)) this.state.keys[key].binding = entry;
-      for (const item of listOf(record.endpoints)) this.applyEndpoint(objectOf(item));
+      for (const endpoint of record.endpoints) this.applyEndpoint(endpoint);
     }
     this.fx.add(
-      { kind: "store", entries: { deviceID: device.devID, gwID: device.gwID } },
+      { kind: "store", entries: { deviceID: record.devID, gwID: record.gwID } },
       { kind: "redraw" },
     );
   }
 
-  private applyEndpoint(endpoint: Record<string, unknown> | undefined): void {
-    if (!endpoint || !hasInt(endpoint.endpointNumber)) return;
-    const key = intOf(endpoint.endpointNumber);
-    if (!this.hasKey(key)) return;
-    const clusters = listOf(endpoint.clusters);
-    const attribute = objectOf(listOf(objectOf(clusters[0])?.attributes)[0]);
-    const value = textOf(attribute?.attributeValue);
-    const mode = endpointTypeOf(endpoint.endpointType);
-    if (this.skipsEndpoint(key, mode, value)) return;
+  private applyEndpoint(endpoint: Endpoint): void {
+    const key = endpoint.endpointNumber;
+    const attribute = firstAttribute(endpoint);
+    if (!this.hasKey(key) || this.skipsEndpoint(endpoint, attribute)) return;
     const k = this.state.keys[key];
-    if (mode !== undefined) k.mode = mode;
-    if (typeof endpoint.endpointName === "string") k.endpointName = endpoint.endpointName;
+    if (endpoint.endpointType !== undefined) k.mode = endpoint.endpointType;
+    if (endpoint.endpointName !== undefined) k.endpointName = endpoint.endpointName;
     // Only the on/off attribute carries the relay; any other leaves the state as it was.
-    if (attribute && sameInt(attribute.attributeId, ATTRIBUTE_ON_OFF) && hasInt(value))
-      k.on = intOf(value) === 1;
+    if (attribute?.attributeId === ATTRIBUTE_ON_OFF && hasInt(attribute.attributeValue))
+      k.on = intOf(attribute.attributeValue) === 1;
     delete k.echoName;
   }
 
   /** An endpoint whose fields are all left as they were. */
-  protected skipsEndpoint(_key: number, _mode: number | undefined, _value: string): boolean {
+  protected skipsEndpoint(_endpoint: Endpoint, _attribute: Attribute | undefined): boolean {
     return false;
   }
 

@@ -10,9 +10,9 @@ import type { EndpointChangeEcho } from "@src/gateway/endpoint-change";
 import { readKeyBindings } from "@src/gateway/ext-data";
 import { keyUnbindMessage } from "@src/gateway/key-config";
 import { KEY_MODE_BIND, KEY_MODE_SWITCH } from "@src/gateway/key-mode";
-import { recordOf } from "@src/gateway/read";
 import { renameOutcome, type AskedRename } from "@src/gateway/rename-echo";
 import { bindOrderUnbindMessage, SCENE_UNBIND, type SceneBindingEcho } from "@src/gateway/scene-binding";
+import type { Attribute, DeviceStatusRecord, Endpoint } from "@src/gateway/status";
 import { statusQueryMessage } from "@src/gateway/status-query";
 import { TimerSet, Wait } from "@src/kit/timers";
 import type { NameRule } from "@src/panels/frame/panel-shell/shell-model";
@@ -96,24 +96,26 @@ export class ThreeKeyPanelModel extends PanelModel {
       .length;
   }
 
-  protected override skipsEndpoint(key: number, mode: number | undefined, value: string): boolean {
-    if (mode !== undefined && value !== UNKNOWN_STATE) return false;
-    console.log(`skipped endpoint ${key}: ${mode === undefined ? "no key mode" : "state unknown"}`);
+  protected override skipsEndpoint(endpoint: Endpoint, attribute: Attribute | undefined): boolean {
+    const mode = endpoint.endpointType;
+    const noMode = mode === undefined || mode < 0;
+    if (!noMode && attribute?.attributeValue !== UNKNOWN_STATE) return false;
+    console.log(`skipped endpoint ${endpoint.endpointNumber}: ${noMode ? "no key mode" : "state unknown"}`);
     return true;
   }
 
-  protected override receiveStatus(message: unknown, device: DeviceRef): void {
+  protected override receiveStatus(record: DeviceStatusRecord, device: DeviceRef): void {
     const keys = this.unbinding;
     // The answer to the unbinding is not drawn: its success, then the keys as a fresh query reports them.
-    if (!keys || !this.showsUnbound(message, keys)) return super.receiveStatus(message, device);
+    if (!keys || !this.showsUnbound(record, keys)) return super.receiveStatus(record, device);
     this.unbinding = undefined;
     this.answerWait.settle();
     this.fx.add({ kind: "redraw" }, this.succeed("swich_Ao_UnbindSuc", UNBIND_SUCCESS_DELAY_MS, device));
   }
 
   /** True when the record's binding entries show every one of `keys` with no device bound. */
-  private showsUnbound(message: unknown, keys: readonly number[]): boolean {
-    const bindings = readKeyBindings(recordOf(message)?.extData);
+  private showsUnbound(record: DeviceStatusRecord, keys: readonly number[]): boolean {
+    const bindings = readKeyBindings(record.extData);
     return keys.every((key) => bindings.get(key)?.bindDevID === "");
   }
 
