@@ -138,6 +138,15 @@ describe("records", () => {
     expect(model.isOn(1)).toBe(false);
   });
 
+  it.each([
+    ["another first attribute", { attributeId: 5, on: "0" }],
+    ["an on/off value that is no number", { on: "on" }],
+  ])("a later record with %s keeps the relay state", (_, key) => {
+    const model = panel([{ on: "1" }]);
+    model.receivePush(record([key]));
+    expect(model.isOn(1)).toBe(true);
+  });
+
   it("a malformed extData still applies the relay state and keeps the old bindings", () => {
     const model = panel([{}, { type: 4 }], {
       extData: encodeExtData([{ endpointNumber: "2", sceneID: "3", sceneIcon: "02", sceneName: "Movie" }]),
