@@ -6,7 +6,7 @@ import { runEffects } from "@src/kit/effects";
 import { onEffects } from "../../../../test/support/effects";
 import { getMoreConfig } from "./more-config";
 import type { PanelEffect, PanelOwnEffect } from "./panel-model";
-import { ThreeKeyPanelModel as PanelModel } from "./three-key-panel-model";
+import { ThreeKeyPanelModel } from "./three-key-panel-model";
 
 // The three-key switch's panel: the family's panel model with the three-key way.
 
@@ -109,16 +109,16 @@ const HANDLERS = [
 ] as const;
 
 /** A panel whose handlers play their effects into the mocks of `fx`. */
-function panel(timers?: TimerSet): PanelModel {
-  const m = new PanelModel(timers, played);
+function panel(timers?: TimerSet): ThreeKeyPanelModel {
+  const m = new ThreeKeyPanelModel(timers, played);
   onEffects(m, HANDLERS, played);
   return m;
 }
 
 let fx: ReturnType<typeof fakeEffects>;
-let model: PanelModel;
+let model: ThreeKeyPanelModel;
 
-function open(info: unknown = RECORD, appID: string | null = "APP"): PanelModel {
+function open(info: unknown = RECORD, appID: string | null = "APP"): ThreeKeyPanelModel {
   fx = fakeEffects();
   model = panel(new TimerSet());
   if (appID !== null) model.receiveAppID(appID);
@@ -651,13 +651,13 @@ describe("the keys folded from the records", () => {
     clusters: [{ clusterId: 6, attributes: [{ attributeId, attributeValue: value }] }],
   });
   /** A panel that took the first record as the device's and the others as pushes. */
-  function folded(...records: Record<string, unknown>[]): PanelModel {
+  function folded(...records: Record<string, unknown>[]): ThreeKeyPanelModel {
     const [first, ...pushes] = records.map((r) => ({ cmd: "500", gwID: GW, devID: DEV, mode: 0, ...r }));
     open(first);
     for (const r of pushes) model.receivePush(r);
     return model;
   }
-  const key = (m: PanelModel, n: number) => m.state.keys[n];
+  const key = (m: ThreeKeyPanelModel, n: number) => m.state.keys[n];
 
   it("reads modes from the endpoints and bindings from extData in any order", () => {
     const m = folded({
