@@ -56,6 +56,17 @@ describe("host replies are read without trusting their shape", () => {
     });
   });
 
+  it.each([
+    [259, 259],
+    ["259", 259],
+    ["0x0103", 259],
+    ["0X0004", 4],
+    ["bind", undefined],
+  ])("reads the endpoint type %j as %j", (endpointType, read) => {
+    const record = readDeviceRecord({ devID: "D1", endpoints: [{ endpointNumber: 1, endpointType }] });
+    expect(record?.endpoints[0].endpointType).toBe(read);
+  });
+
   it("reads a record given as JSON text", () => {
     expect(readDeviceRecord('{"devID":"D2","type":"Am","endpoints":"none"}')?.endpoints).toEqual([]);
   });

@@ -64,7 +64,10 @@ function readEndpoint(value: unknown): Endpoint | undefined {
     clusters: listOf(f.clusters).map(readCluster).filter(isSome),
   };
   if (typeof f.endpointName === "string") endpoint.endpointName = f.endpointName;
-  if (hasInt(f.endpointType)) endpoint.endpointType = intOf(f.endpointType);
+  // A key switch may name its key mode in hex ("0x0103").
+  const hex = typeof f.endpointType === "string" ? /^\s*0x([0-9a-f]+)/i.exec(f.endpointType) : null;
+  if (hex) endpoint.endpointType = Number.parseInt(hex[1], 16);
+  else if (hasInt(f.endpointType)) endpoint.endpointType = intOf(f.endpointType);
   if (typeof f.endpointStatus === "string" || typeof f.endpointStatus === "number")
     endpoint.endpointStatus = textOf(f.endpointStatus);
   return endpoint;

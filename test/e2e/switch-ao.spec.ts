@@ -1,10 +1,10 @@
 import { expect, test, type Page } from "@playwright/test";
 import { SILENT_THREE_KEY_ID } from "../../host-sim/core/fixtures/metallic-three-key";
+import { REFUSAL_TOAST_MS as REFUSAL_MS } from "../../src/panels/switches/metallic/panel-model";
 import {
   ANSWER_TIMEOUT_MS,
-  REFUSAL_MS,
   UNBIND_SUCCESS_DELAY_MS,
-} from "../../plugins/device/switch_Ao/js/panel-model";
+} from "../../src/panels/switches/metallic/three-key-panel-model";
 import { AN_STUDY_ID, AR_CURTAIN_ID } from "../../host-sim/core/fixtures/metallic-switches";
 import { AO_CORRIDOR_ID, AO_PANEL_ID, AO_SHARED_ID } from "../../host-sim/core/fixtures/metallic-three-key";
 import {

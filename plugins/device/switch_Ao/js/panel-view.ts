@@ -1,173 +1,183 @@
-// The view of the three-key panel on the panel shell: draws the model's keys into the page and
-// wires taps, holds, long taps, the long-tap menu and both dialogs. The shell asks for the record,
-// follows the pushes once it is in, and draws the header's name and the offline mask
-// (#mask_layer); the page's markup names the type until a record names the device.
-import { getLang, sysfun } from "@src/runtime";
-import { hostApi } from "@src/runtime/host-api";
+// The three-key panel's page on the metallic family's panel start: draws the family model's keys
+// into three key blocks and wires taps, holds, long taps, the long-tap menu and the dialogs. The
+// start follows the record and the pushes and carries out the waits' toasts; the shell draws the
+// header's name and the offline mask (#mask_layer); the page's markup names the type until a
+// record names the device.
+import { getLang } from "@src/runtime";
 import { onLongTap } from "@src/kit/long-tap";
 import { closeToast, createToast, showSucToast } from "@src/kit/panel-base";
+import { KEY_MODE_SWITCH } from "@src/gateway/key-mode";
+import type { TimerSet } from "@src/kit/timers";
 import { byId, drawLangText, drawText } from "@src/kit/plugin-page";
-import { startDevicePanel, type DevicePanel } from "@src/panels/frame/panel-shell/shell-start";
+import type { Dialog, MenuEntry, MenuGroup, PanelEffect } from "@src/panels/switches/metallic/panel-model";
+import type { ThreeKeyPanelModel } from "@src/panels/switches/metallic/three-key-panel-model";
+import { startMetallicPanel } from "@src/panels/switches/metallic/panel-start";
 import "@src/panels/switches/metallic/metallic.css";
 import { ownPicture, scenePicture } from "@src/panels/switches/metallic/pictures";
 import "../css/switch_ao.css";
-import { AO_KEYS, isSwitchMode, tileOf, type AoKey, type Tile } from "./endpoint-model";
-import {
-  ASK_TEXT,
-  PanelModel,
-  type MenuEntry,
-  type MenuMode,
-  type PanelEffect,
-  type PanelOwnEffect,
-} from "./panel-model";
+import { AO_KEYS, tileOf, type AoKey, type Tile } from "./tiles";
 import { PLUGIN } from "./plugin";
 
 /** The light green of a key's picture while it is tapped or held. */
 const PRESSED = "#F2FAED";
 const FLASH_MS = 200;
 
-const MENU_ENTRIES: Record<MenuMode, string[]> = {
+/** The menu's entries by the page's ids, and those each group shows. */
+const ENTRIES: Record<string, MenuEntry> = {
+  binding_again: "reBind",
+  scene_edit: "edit",
+  binding_undo: "unBind",
+  scene_delete: "deleteScene",
+  switch_updatename: "reName",
+  layer_cancel: "cancel",
+};
+const GROUP_ENTRIES: Record<MenuGroup, string[]> = {
   switch: ["switch_updatename"],
   bind: ["binding_again", "binding_undo"],
   scene: ["scene_edit", "scene_delete"],
 };
-const ALL_ENTRIES = ["binding_again", "scene_edit", "binding_undo", "scene_delete", "switch_updatename"];
+const MENU_IDS = Object.keys(ENTRIES).filter((id) => id !== "layer_cancel");
+
+/** The question each confirmation asks. */
+const ASK_TEXT: Record<Exclude<Dialog, "rename">, string> = {
+  unbind: "switch_Ao_02",
+  unbindCurtain: "switch_Ao_03",
+  deleteScene: "switch_Ao_05",
+};
 
 /** The tile elements of a key: "btn01_img" and its kin are key 1. */
 const el = (key: AoKey, part: "ring" | "img" | "text" | "name" | "mode") => byId(`btn0${key}_${part}`);
 
-function devicePicture(type: string): string {
-  return `../../source/deviceIcon/device_icon_${type}.svg`;
-}
-
 function pictureOf(tile: Tile): string {
   if ("own" in tile.picture) return ownPicture(tile.picture.own);
-  if ("deviceType" in tile.picture) return devicePicture(tile.picture.deviceType);
+  if ("deviceType" in tile.picture)
+    return `../../source/deviceIcon/device_icon_${tile.picture.deviceType}.svg`;
   return scenePicture(tile.picture.sceneIcon, true);
 }
 
+/** One left edge for the three blocks, so that the narrowest is centred. */
+function centreBlocks(): void {
+  const view = document.documentElement.clientWidth;
+  const blocks = AO_KEYS.map((key) => byId(`btn0${key}`));
+  const narrowest = Math.min(view, ...blocks.map((b) => b.offsetWidth));
+  for (const block of blocks) block.style.marginLeft = `${Math.max(0, (view - narrowest) / 2)}px`;
+}
+
+function closeDialogs(): void {
+  byId("rename").hidden = true;
+  byId("toast_forask").hidden = true;
+}
+
 export function startPanel(): void {
-  let languageLoaded = false;
   let placed = false;
-  // The rings turn white again at a drawing the model asks for (a redraw), not at the drawing
-  // after every tap: a tap's flash and a held key keep their colour until then.
-  let ringsStay = false;
-  const settled = (effects: readonly PanelEffect[] | undefined): readonly PanelEffect[] | undefined => {
-    ringsStay = !(effects ?? []).some((e) => e.kind === "redraw");
-    return effects;
+  const panel = startMetallicPanel(
+    PLUGIN,
+    {
+      // A screen-global text: "" until the table is in, so a default name waits for it.
+      typeTitle: (p) => p.global("switch_Ao_Name"),
+      draw(model, p) {
+        // The record comes once the table is in: nothing is drawn before it.
+        if (!model.shell.device) return;
+        const lang = getLang();
+        for (const key of AO_KEYS) {
+          const tile = tileOf(model, key, p.text, lang);
+          el(key, "ring").classList.toggle("on", tile.ringOn);
+          byId<HTMLImageElement>(`btn0${key}_img`).src = pictureOf(tile);
+          const name = el(key, "name");
+          drawText(name, tile.name);
+          name.classList.toggle("on", tile.nameOn);
+          drawText(el(key, "mode"), tile.modeLabel);
+          const overlay = el(key, "text");
+          drawText(overlay, tile.overlay);
+          overlay.hidden = tile.overlay === "";
+        }
+        if (!placed) {
+          placed = true;
+          centreBlocks();
+        }
+      },
+      own: {
+        menu({ group, rebind }) {
+          for (const id of MENU_IDS)
+            byId(id).hidden = !GROUP_ENTRIES[group].includes(id) || (id === "binding_again" && !rebind);
+          byId("body_layer").hidden = false;
+        },
+        dialog({ dialog }) {
+          if (dialog === "rename") {
+            byId("rename").hidden = false;
+            byId("renameInput").focus();
+            return;
+          }
+          drawLangText(byId("askContent"), panel.page.text(ASK_TEXT[dialog]));
+          byId("toast_forask").hidden = false;
+        },
+        busy: ({ key }) => void createToast(panel.page.text(key)),
+        closeBusy: () => closeToast(),
+        succeed: ({ key, delayMs, then }) =>
+          showSucToast(panel.page.text(key), () => panel.run(then), panel.page.timers, delayMs),
+      },
+      wire(model, run) {
+        for (const key of AO_KEYS) wireKey(model, key, run, panel.page.timers);
+        for (const [id, entry] of Object.entries(ENTRIES))
+          byId(id).addEventListener("click", () => {
+            byId("body_layer").hidden = true;
+            for (const menuId of MENU_IDS) byId(menuId).hidden = true;
+            run(model.chooseMenuEntry(entry));
+          });
+        const input = byId<HTMLInputElement>("renameInput");
+        byId("toast_delrename").addEventListener("click", () => {
+          input.value = "";
+          input.focus();
+        });
+        for (const id of ["toast_cancel", "toast_cancel_ask"])
+          byId(id).addEventListener("click", () => {
+            closeDialogs();
+            model.cancelDialogs();
+          });
+        byId("toast_surename").addEventListener("click", () => {
+          const effects = model.confirmRename(input.value);
+          if (!effects) return;
+          closeDialogs();
+          run(effects);
+        });
+        byId("toast_sureask").addEventListener("click", () => {
+          closeDialogs();
+          run(model.dialog === "deleteScene" ? model.confirmDeleteScene() : model.confirmUnbind());
+        });
+      },
+    },
+    PLUGIN.panelModel,
+  );
+}
+
+/** A key's taps: the picture flashes on a tap that switches, and stays light green while held. */
+function wireKey(
+  model: ThreeKeyPanelModel,
+  key: AoKey,
+  run: (effects: readonly PanelEffect[]) => void,
+  timers: TimerSet,
+): void {
+  const picture = el(key, "img");
+  const ring = el(key, "ring");
+  const white = () => (ring.style.background = "#fff");
+  picture.addEventListener("click", () => {
+    const effects = model.tapKey(key);
+    if (effects.some((e) => e.kind === "send")) {
+      ring.style.background = PRESSED;
+      timers.after(FLASH_MS, white);
+    }
+    run(effects);
+  });
+  picture.addEventListener("pointerdown", () => {
+    if ((model.state.keys[key].mode ?? KEY_MODE_SWITCH) === KEY_MODE_SWITCH) ring.style.background = PRESSED;
+  });
+  for (const release of ["pointerup", "pointerleave", "pointercancel"])
+    picture.addEventListener(release, white);
+  const longTap = () => {
+    white();
+    run(model.longTapKey(key));
   };
-  const run = (effects: readonly PanelEffect[] | undefined): void => panel.run(settled(effects));
-
-  const panel: DevicePanel<PanelModel, PanelOwnEffect> = startDevicePanel<PanelModel, PanelOwnEffect>({
-    plugin: PLUGIN.plugin,
-    model(page) {
-      // The panel and its binding screens share one store area.
-      sysfun.init(PLUGIN.storeArea);
-      page.whenLanguage(() => (languageLoaded = true));
-      return new PanelModel(page.timers, run);
-    },
-    // A screen-global text: "" until the table is in, so a default name waits for it.
-    typeTitle: (page) => page.global("switch_Ao_Name"),
-    pageSuffix: ".html",
-    draw(model, page) {
-      const whiten = !ringsStay;
-      ringsStay = false;
-      if (!languageLoaded) return;
-      const t = (key: string) => page.text(key);
-      const lang = getLang();
-      for (const key of AO_KEYS) {
-        const tile = tileOf(model.info.endPoints[key - 1], t, lang);
-        if (whiten) el(key, "ring").style.background = "#fff";
-        el(key, "ring").classList.toggle("on", tile.ringOn);
-        byId<HTMLImageElement>(`btn0${key}_img`).src = pictureOf(tile);
-        const name = el(key, "name");
-        drawText(name, tile.name);
-        name.classList.toggle("on", tile.nameOn);
-        drawText(el(key, "mode"), tile.modeLabel);
-        const overlay = el(key, "text");
-        drawText(overlay, tile.overlay);
-        overlay.hidden = tile.overlay === "";
-      }
-      if (!placed) {
-        placed = true;
-        setbtn_outerCenter();
-      }
-    },
-    record: (model, value) => settled(model.receiveDeviceInfo(value)),
-    push: (model, message) => settled(model.receivePush(message)),
-    own: {
-      flash({ key }) {
-        const ring = el(key, "ring");
-        ring.style.background = PRESSED;
-        panel.page.timers.after(FLASH_MS, () => (ring.style.background = "#fff"));
-      },
-      showMenu({ mode, withRebind }) {
-        for (const id of ALL_ENTRIES)
-          byId(id).hidden = !MENU_ENTRIES[mode].includes(id) || (id === "binding_again" && !withRebind);
-        byId("body_layer").hidden = false;
-      },
-      hideMenu() {
-        byId("body_layer").hidden = true;
-        for (const id of ALL_ENTRIES) byId(id).hidden = true;
-      },
-      showRename() {
-        byId("rename").hidden = false;
-        byId("renameInput").focus();
-      },
-      showAsk({ ask }) {
-        drawLangText(byId("askContent"), panel.page.text(ASK_TEXT[ask]));
-        byId("toast_forask").hidden = false;
-      },
-      closeDialogs() {
-        byId("rename").hidden = true;
-        byId("toast_forask").hidden = true;
-      },
-      busy: ({ key }) => createToast(panel.page.text(key)),
-      closeBusy: () => closeToast(),
-      succeed: ({ key, delayMs, then }) =>
-        showSucToast(panel.page.text(key), () => run(then), panel.page.timers, delayMs),
-    },
-    menu: (_device, text, model) => model.moreSettingData(text("Log")),
-    ready(model) {
-      hostApi.gatewayCmd.getCurrentAppID((appID) => run(model.receiveAppID(appID)));
-    },
-  });
-  const model = panel.model;
-
-  /** One left edge for the three blocks, so that the narrowest is centred; set once. */
-  function setbtn_outerCenter(): void {
-    const view = document.documentElement.clientWidth;
-    const blocks = AO_KEYS.map((key) => byId(`btn0${key}`));
-    const narrowest = Math.min(view, ...blocks.map((b) => b.offsetWidth));
-    for (const block of blocks) block.style.marginLeft = `${Math.max(0, (view - narrowest) / 2)}px`;
-  }
-
-  for (const key of AO_KEYS) {
-    const picture = el(key, "img");
-    const ring = el(key, "ring");
-    picture.addEventListener("click", () => run(model.tapKey(key)));
-    picture.addEventListener("pointerdown", () => {
-      if (isSwitchMode(model.info.endPoints[key - 1])) ring.style.background = PRESSED;
-    });
-    for (const release of ["pointerup", "pointerleave", "pointercancel"])
-      picture.addEventListener(release, () => (ring.style.background = "#fff"));
-    const longTap = () => {
-      ring.style.background = "#fff";
-      run(model.longTapKey(key));
-    };
-    onLongTap(picture, longTap);
-    onLongTap(el(key, "name"), longTap);
-    el(key, "mode").addEventListener("click", () => run(model.tapModeLabel(key)));
-  }
-  for (const id of [...ALL_ENTRIES, "layer_cancel"])
-    byId(id).addEventListener("click", () => run(model.chooseMenuEntry(id as MenuEntry)));
-  const input = byId<HTMLInputElement>("renameInput");
-  byId("toast_delrename").addEventListener("click", () => {
-    input.value = "";
-    input.focus();
-  });
-  for (const id of ["toast_cancel", "toast_cancel_ask"])
-    byId(id).addEventListener("click", () => run(model.cancelDialogs()));
-  byId("toast_surename").addEventListener("click", () => run(model.confirmRename(input.value)));
-  byId("toast_sureask").addEventListener("click", () => run(model.confirmAsk()));
+  onLongTap(picture, longTap);
+  onLongTap(el(key, "name"), longTap);
+  el(key, "mode").addEventListener("click", () => run(model.tapModeLabel(key)));
 }

@@ -52,7 +52,7 @@ export function startChooser(member: KeyModeMember): void {
     {
       devID_Bw: screen.stored("devID_Bw"),
       gwID_Bw: screen.stored("gwID_Bw"),
-      G_bindDataDic: screen.stored("G_bindDataDic"),
+      keyRecords: screen.stored("keyRecords"),
     },
     screen.timers,
     run,
@@ -122,7 +122,7 @@ function bindInputs(screen: Screen): BindInputs {
     other_devID: other,
     deviceType: screen.stored("deviceType"),
     nameList: other ? screen.stored(nameListKey(other)) : null,
-    G_bindDataDic: screen.stored("G_bindDataDic"),
+    keyRecords: screen.stored("keyRecords"),
   };
 }
 

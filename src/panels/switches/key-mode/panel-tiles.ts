@@ -69,7 +69,7 @@ export function sceneLabel(single: string, double: string, cut: number): string 
 
 export class KeyTiles {
   readonly tiles: Record<number, Tile> = {};
-  /** Each key's binding record, handed on under the store key G_bindDataDic. */
+  /** Each key's binding record, handed on under the store key keyRecords. */
   records = new Map<number, KeyRecord>();
   /** Each key's mode as its endpoint last reported it. */
   readonly modes: Record<number, number> = { ...MODES_BEFORE_RECORD };

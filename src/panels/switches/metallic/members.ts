@@ -3,6 +3,7 @@
 // other) and hands it to the shared screens.
 import type { MetallicPlugin } from "./plugin";
 import { THREE_KEY_CURTAIN_BINDING, THREE_KEY_SAVE } from "./three-key-binding";
+import { ThreeKeyPanelModel } from "./three-key-panel-model";
 
 export const SWITCH_AM = {
   plugin: "switch_Am",
@@ -27,7 +28,7 @@ export const SWITCH_AN = {
 
 /**
  * The three-key switch shares the two-key one's store area; its tables keep their own keys, and
- * its binding screens bind the curtain controller too.
+ * its binding screens bind the curtain controller too, and its panel waits for its answers.
  */
 export const SWITCH_AO = {
   plugin: "switch_Ao",
@@ -37,6 +38,7 @@ export const SWITCH_AO = {
   keyScreens: "three-key",
   bindSequence: THREE_KEY_SAVE,
   curtainBinding: THREE_KEY_CURTAIN_BINDING,
+  panelModel: (timers, later) => new ThreeKeyPanelModel(timers, later),
   ownTables: {
     switch_An_ChangeMode01: "switch_Ao_ChangeMode01",
     switch_An_ChangeMode04: "switch_Ao_ChangeMode04",

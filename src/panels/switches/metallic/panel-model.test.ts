@@ -138,6 +138,15 @@ describe("records", () => {
     expect(model.isOn(1)).toBe(false);
   });
 
+  it.each([
+    ["another first attribute", { attributeId: 5, on: "0" }],
+    ["an on/off value that is no number", { on: "on" }],
+  ])("a later record with %s keeps the relay state", (_, key) => {
+    const model = panel([{ on: "1" }]);
+    model.receivePush(record([key]));
+    expect(model.isOn(1)).toBe(true);
+  });
+
   it("a malformed extData still applies the relay state and keeps the old bindings", () => {
     const model = panel([{}, { type: 4 }], {
       extData: encodeExtData([{ endpointNumber: "2", sceneID: "3", sceneIcon: "02", sceneName: "Movie" }]),
@@ -359,7 +368,7 @@ describe("long-tap menu and dialogs", () => {
     [4, "scene"],
     [9, "switch"],
   ])("a key in mode %s opens the %s group", (type, group) => {
-    expect(panel([{ type }]).longTapKey(1)).toContainEqual({ kind: "menu", group });
+    expect(panel([{ type }]).longTapKey(1)).toContainEqual({ kind: "menu", group, rebind: true });
   });
 
   it("a long tap on a shared device is refused", () => {
@@ -382,6 +391,7 @@ describe("long-tap menu and dialogs", () => {
     const model = panel([{}]);
     model.receiveAppID("app-1");
     model.longTapKey(1);
+    model.chooseMenuEntry("reName");
     const effects = model.confirmRename(input);
     if (name === undefined) expect(effects).toBeUndefined();
     else
@@ -393,8 +403,10 @@ describe("long-tap menu and dialogs", () => {
   it("a rename or scene deletion asked before the app ID waits for it", () => {
     const model = panel([{}, { type: 4 }]);
     model.longTapKey(1);
+    model.chooseMenuEntry("reName");
     expect(sent(model.confirmRename("Desk"))).toEqual([]);
     model.longTapKey(2);
+    model.chooseMenuEntry("deleteScene");
     expect(sent(model.confirmDeleteScene())).toEqual([]);
     expect(model.waitingCommands).toBe(2);
     expect(sent(model.receiveAppID("app-1"))).toEqual([
@@ -404,9 +416,14 @@ describe("long-tap menu and dialogs", () => {
     expect(model.waitingCommands).toBe(0);
   });
 
-  it("Unbind confirm removes the key's device binding", () => {
+  it("Unbind confirm removes the key's device binding; a confirm without its dialog, or after Cancel, sends nothing", () => {
     const model = panel([{}, { type: 259 }]);
     model.longTapKey(2);
+    expect(sent(model.confirmUnbind())).toEqual([]);
+    expect(model.chooseMenuEntry("unBind")).toEqual([{ kind: "dialog", dialog: "unbind" }]);
+    model.cancelDialogs();
+    expect(sent(model.confirmUnbind())).toEqual([]);
+    model.chooseMenuEntry("unBind");
     expect(sent(model.confirmUnbind())).toEqual([
       {
         cmd: "501",

@@ -1,15 +1,11 @@
-// The view of the metallic one- and two-key panel on the panel shell: draws the keys into the
-// page's markup and wires taps, long taps, the long-tap menu and the dialogs. The shell asks for
-// the record (after the app ID), follows the pushes from the start, and draws the header's name
-// (once one is known) and the offline mask.
-import { sysfun } from "@src/runtime";
-import { hostApi } from "@src/runtime/host-api";
+// The view of the metallic one- and two-key panel: draws the keys into the page's markup and wires
+// taps, long taps, the long-tap menu and the dialogs; the family's panel start (panel-start.ts)
+// does the rest. The shell asks for the record (after the app ID), follows the pushes from the
+// start, and draws the header's name (once one is known) and the offline mask.
 import { keyModeNameKey } from "@src/gateway/key-mode";
 import { onLongTap } from "@src/kit/long-tap";
 import { byId, drawText } from "@src/kit/plugin-page";
-import { PUSHES_FIRST, startDevicePanel, type DevicePanel } from "@src/panels/frame/panel-shell/shell-start";
 import "./metallic.css";
-import { getMoreConfig } from "./more-config";
 import {
   PanelModel,
   shownName,
@@ -17,15 +13,15 @@ import {
   type MenuEntry,
   type MenuGroup,
   type NameTexts,
-  type PanelEffect,
-  type PanelOwnEffect,
 } from "./panel-model";
+import { startMetallicPanel } from "./panel-start";
 import { ownPicture, scenePicture } from "./pictures";
 import type { MetallicPlugin } from "./plugin";
 
 const DIALOGS: Record<Dialog, string> = {
   rename: "dialogRename",
   unbind: "dialogUnBind",
+  unbindCurtain: "dialogUnBind",
   deleteScene: "dialogDeleteScene",
 };
 const MENU_GROUPS: Record<MenuGroup, string> = { switch: "pupSwitch", bind: "pupBind", scene: "pupScene" };
@@ -42,97 +38,88 @@ function closeDialogs(): void {
 }
 
 export function startPanel(plugin: MetallicPlugin): void {
-  const panel: DevicePanel<PanelModel, PanelOwnEffect> = startDevicePanel<PanelModel, PanelOwnEffect>({
-    plugin: plugin.plugin,
-    model(page) {
-      // The plug-in's screens share one store area.
-      sysfun.init(plugin.storeArea);
-      return new PanelModel(plugin.keyCount, page.timers);
-    },
-    typeTitle: (page) => page.global("lang_SwitchAnTitle"),
-    pageSuffix: ".html",
-    recordIn: PUSHES_FIRST,
-    draw(model, page) {
-      // Nothing is drawn from the device before its record, nor while it is offline.
-      if (!model.shell.device || model.shell.offline) return;
-      const texts: NameTexts = {
-        lang_switch: page.global("lang_switch"),
-        bindNoneDevice: page.global("bindNoneDevice"),
-        bindNoneScene: page.global("bindNoneScene"),
-        lang_name_am: page.global("lang_name_am"),
-        lang_name_an: page.global("lang_name_an"),
-        lang_name_ao: page.global("lang_name_ao"),
-      };
-      for (let key = 1; key <= plugin.keyCount; key++) {
-        const mode = model.state.keys[key].mode;
-        if (mode === undefined) continue;
-        // Any mode but bind and scene is labelled as switch mode on the panel.
-        const label = keyModeNameKey(mode) ?? "modeSwitch";
-        drawText(byId(`modeName${key}`), page.text(label));
-        drawText(byId(`switchName${key}`), shownName(model.keyName(key, texts), key, texts));
-        const picture = model.keyPicture(key);
-        byId<HTMLImageElement>(`switch${key}`).src =
-          "own" in picture ? ownPicture(picture.own) : scenePicture(picture.sceneIcon, true);
-        const ring = byId(`ring${key}`);
-        ring.classList.toggle("on", model.keyActive(key));
-        ring.dataset.state = "own" in picture ? picture.own : "scene";
-      }
-    },
-    record: (model, value) => model.receiveDeviceInfo(value),
-    push: (model, message) => model.receivePush(message),
-    own: {
-      menu({ group }) {
-        for (const id of Object.values(MENU_GROUPS)) byId(id).hidden = true;
-        byId(MENU_GROUPS[group]).hidden = false;
-        byId("pupWindow").hidden = false;
+  const model = plugin.panelModel ?? ((timers) => new PanelModel(plugin.keyCount, timers));
+  startMetallicPanel(
+    plugin,
+    {
+      typeTitle: (page) => page.global("lang_SwitchAnTitle"),
+      draw(model, page) {
+        // Nothing is drawn from the device before its record, nor while it is offline.
+        if (!model.shell.device || model.shell.offline) return;
+        const texts: NameTexts = {
+          lang_switch: page.global("lang_switch"),
+          bindNoneDevice: page.global("bindNoneDevice"),
+          bindNoneScene: page.global("bindNoneScene"),
+          lang_name_am: page.global("lang_name_am"),
+          lang_name_an: page.global("lang_name_an"),
+          lang_name_ao: page.global("lang_name_ao"),
+        };
+        for (let key = 1; key <= plugin.keyCount; key++) {
+          const mode = model.state.keys[key].mode;
+          if (mode === undefined) continue;
+          // Any mode but bind and scene is labelled as switch mode on the panel.
+          const label = keyModeNameKey(mode) ?? "modeSwitch";
+          drawText(byId(`modeName${key}`), page.text(label));
+          drawText(byId(`switchName${key}`), shownName(model.keyName(key, texts), key, texts));
+          const picture = model.keyPicture(key);
+          byId<HTMLImageElement>(`switch${key}`).src =
+            "own" in picture ? ownPicture(picture.own) : scenePicture(picture.sceneIcon, true);
+          const ring = byId(`ring${key}`);
+          ring.classList.toggle("on", model.keyActive(key));
+          ring.dataset.state = "own" in picture ? picture.own : "scene";
+        }
       },
-      dialog({ dialog }) {
-        closeDialogs();
-        byId(DIALOGS[dialog]).hidden = false;
-        if (dialog === "rename") byId("renameInput").focus();
+      own: {
+        menu({ group, rebind }) {
+          for (const id of Object.values(MENU_GROUPS)) byId(id).hidden = true;
+          byId(MENU_GROUPS[group]).hidden = false;
+          byId("reBind").hidden = !rebind;
+          byId("pupWindow").hidden = false;
+        },
+        dialog({ dialog }) {
+          closeDialogs();
+          byId(DIALOGS[dialog]).hidden = false;
+          if (dialog === "rename") byId("renameInput").focus();
+        },
+      },
+      wire(model, run) {
+        for (let key = 1; key <= plugin.keyCount; key++) {
+          const picture = byId(`switch${key}`);
+          picture.addEventListener("click", () => run(model.tapKey(key)));
+          onLongTap(picture, () => run(model.longTapKey(key)));
+          onLongTap(byId(`switchName${key}`), () => run(model.longTapKey(key)));
+          byId(`modeName${key}`).addEventListener("click", () => run(model.tapModeLabel(key)));
+        }
+        // Every entry, "Cancel" and the dimmed backdrop close the menu; an entry then does its part.
+        byId("pupWindow").addEventListener("click", (event) => {
+          const button = (event.target as HTMLElement).closest<HTMLElement>("button");
+          if (!button && event.target !== event.currentTarget) return;
+          byId("pupWindow").hidden = true;
+          run(model.chooseMenuEntry((button && MENU_ENTRIES[button.id]) || "cancel"));
+        });
+        const input = byId<HTMLInputElement>("renameInput");
+        byId("renameSure").addEventListener("click", () => {
+          const effects = model.confirmRename(input.value);
+          if (!effects) return;
+          input.value = "";
+          closeDialogs();
+          run(effects);
+        });
+        byId("unBindSure").addEventListener("click", () => {
+          closeDialogs();
+          run(model.confirmUnbind());
+        });
+        byId("deleteSceneSure").addEventListener("click", () => {
+          closeDialogs();
+          run(model.confirmDeleteScene());
+        });
+        for (const id of ["renameCancel", "unBindCancel", "deleteSceneCancel"])
+          byId(id).addEventListener("click", () => {
+            closeDialogs();
+            model.cancelDialogs();
+          });
       },
     },
-    menu: (device) => getMoreConfig(device.gwID, device.devID, panel.page.global("lang_Log")),
-    ready(model) {
-      wire(model);
-      hostApi.gatewayCmd.getCurrentAppID((appID) => panel.run(model.receiveAppID(appID)));
-    },
-  });
-
-  function wire(model: PanelModel): void {
-    const run = (effects: readonly PanelEffect[]) => panel.run(effects);
-    for (let key = 1; key <= plugin.keyCount; key++) {
-      const picture = byId(`switch${key}`);
-      picture.addEventListener("click", () => run(model.tapKey(key)));
-      onLongTap(picture, () => run(model.longTapKey(key)));
-      onLongTap(byId(`switchName${key}`), () => run(model.longTapKey(key)));
-      byId(`modeName${key}`).addEventListener("click", () => run(model.tapModeLabel(key)));
-    }
-    // Every entry, "Cancel" and the dimmed backdrop close the menu; an entry then does its part.
-    byId("pupWindow").addEventListener("click", (event) => {
-      const button = (event.target as HTMLElement).closest<HTMLElement>("button");
-      if (!button && event.target !== event.currentTarget) return;
-      byId("pupWindow").hidden = true;
-      const chosen = button ? MENU_ENTRIES[button.id] : undefined;
-      if (chosen) run(model.chooseMenuEntry(chosen));
-    });
-    const input = byId<HTMLInputElement>("renameInput");
-    byId("renameSure").addEventListener("click", () => {
-      const effects = model.confirmRename(input.value);
-      if (!effects) return;
-      input.value = "";
-      closeDialogs();
-      run(effects);
-    });
-    byId("unBindSure").addEventListener("click", () => {
-      closeDialogs();
-      run(model.confirmUnbind());
-    });
-    byId("deleteSceneSure").addEventListener("click", () => {
-      closeDialogs();
-      run(model.confirmDeleteScene());
-    });
-    for (const id of ["renameCancel", "unBindCancel", "deleteSceneCancel"])
-      byId(id).addEventListener("click", closeDialogs);
-  }
+    model,
+  );
 }

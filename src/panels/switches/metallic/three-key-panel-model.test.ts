@@ -4,7 +4,11 @@ import { headerText } from "@src/gateway/default-name";
 import { TimerSet } from "@src/kit/timers";
 import { runEffects } from "@src/kit/effects";
 import { onEffects } from "../../../../test/support/effects";
-import { PanelModel, type PanelEffect, type PanelOwnEffect } from "./panel-model";
+import { getMoreConfig } from "./more-config";
+import type { PanelEffect, PanelOwnEffect } from "./panel-model";
+import { ThreeKeyPanelModel } from "./three-key-panel-model";
+
+// The three-key switch's panel: the family's panel model with the three-key way.
 
 const GW = "GW01";
 const DEV = "AO01";
@@ -59,12 +63,8 @@ function fakeEffects() {
     store: vi.fn(),
     open: vi.fn(),
     toast: vi.fn(),
-    flash: vi.fn(),
     showMenu: vi.fn(),
-    hideMenu: vi.fn(),
-    showRename: vi.fn(),
-    showAsk: vi.fn(),
-    closeDialogs: vi.fn(),
+    showDialog: vi.fn(),
     busy: vi.fn(),
     closeBusy: vi.fn(),
     succeed: vi.fn((_key: string, delay: number, then: () => void) => setTimeout(then, delay + 600)),
@@ -86,12 +86,8 @@ function played(effects: readonly PanelEffect[] | undefined): void {
       redraw: () => f.changed(),
     },
     {
-      flash: (e) => f.flash(e.key),
-      showMenu: (e) => f.showMenu(e.mode, e.withRebind),
-      hideMenu: () => f.hideMenu(),
-      showRename: () => f.showRename(),
-      showAsk: (e) => f.showAsk(e.ask),
-      closeDialogs: () => f.closeDialogs(),
+      menu: (e) => f.showMenu(e.group, e.rebind),
+      dialog: (e) => f.showDialog(e.dialog),
       busy: (e) => f.busy(e.key),
       closeBusy: () => f.closeBusy(),
       succeed: (e) => f.succeed(e.key, e.delayMs, () => played(e.then)),
@@ -107,22 +103,22 @@ const HANDLERS = [
   "longTapKey",
   "chooseMenuEntry",
   "tapModeLabel",
-  "cancelDialogs",
   "confirmRename",
-  "confirmAsk",
+  "confirmUnbind",
+  "confirmDeleteScene",
 ] as const;
 
 /** A panel whose handlers play their effects into the mocks of `fx`. */
-function panel(timers?: TimerSet): PanelModel {
-  const m = new PanelModel(timers, played);
+function panel(timers?: TimerSet): ThreeKeyPanelModel {
+  const m = new ThreeKeyPanelModel(timers, played);
   onEffects(m, HANDLERS, played);
   return m;
 }
 
 let fx: ReturnType<typeof fakeEffects>;
-let model: PanelModel;
+let model: ThreeKeyPanelModel;
 
-function open(info: unknown = RECORD, appID: string | null = "APP"): PanelModel {
+function open(info: unknown = RECORD, appID: string | null = "APP"): ThreeKeyPanelModel {
   fx = fakeEffects();
   model = panel(new TimerSet());
   if (appID !== null) model.receiveAppID(appID);
@@ -150,8 +146,8 @@ describe("start", () => {
     model = panel();
     model.receiveDeviceInfo({ ...RECORD, isShared: false });
     expect(fx.send.mock.calls.map(([m]) => m)).toEqual([STATUS_QUERY]);
-    expect(model.info.devID).toBe(DEV);
-    expect(model.info.endPoints[1].bindDevID).toBe("AM01");
+    expect(model.shell.device?.devID).toBe(DEV);
+    expect(model.boundDevice(2)?.bindDevID).toBe("AM01");
   });
 
   it("ignores a reply that names no device", () => {
@@ -174,12 +170,8 @@ describe("start", () => {
     expect(headerText(model.shell.name, "Smart Metallic Switch (3 gangs)")).toBe(shown);
   });
 
-  it("the More menu is the log group, and none before the record", () => {
-    fx = fakeEffects();
-    const m = panel();
-    expect(m.moreSettingData("Log")).toBeUndefined();
-    open();
-    expect(model.moreSettingData("Log")).toEqual({
+  it("the More menu is the log group", () => {
+    expect(getMoreConfig(GW, DEV, "Log")).toEqual({
       deviceID: DEV,
       data: [
         {
@@ -200,7 +192,8 @@ describe("start", () => {
 describe("taps", () => {
   it("switch a key on, again before the record, and off once the record shows it on", () => {
     open();
-    model.tapKey(1);
+    // Each tap that switches sends (the view flashes the key then).
+    expect(model.tapKey(1).map((e) => e.kind)).toContain("send");
     model.tapKey(1);
     model.receivePush(record({ endpoints: [endpoint(1, 2, "1")] }));
     model.tapKey(1);
@@ -214,16 +207,17 @@ describe("taps", () => {
         commandId,
       })),
     );
-    expect(fx.flash).toHaveBeenCalledTimes(3);
   });
 
   it.each([
     ["a key bound to a device", 2],
     ["a key with a scene", 3],
-  ])("a tap on %s does nothing", (_, key) => {
+  ])("a tap on %s does nothing but note the key", (_, key) => {
     open();
+    fx.store.mockClear();
     model.tapKey(key);
-    expect([fx.send, fx.open, fx.store].map((f) => f.mock.calls.length)).toEqual([0, 0, 0]);
+    expect([fx.send, fx.open].map((f) => f.mock.calls.length)).toEqual([0, 0]);
+    expect(fx.store.mock.calls).toEqual([["endpointNumber", String(key)]]);
   });
 
   it.each([
@@ -237,9 +231,11 @@ describe("taps", () => {
   ])("a free bind-mode key with %s opens the binding list", (_, endpoints, entries, bindNum) => {
     open(record({ endpoints, extData: encodeExtData(entries) }));
     model.tapKey(2);
+    // The record stored the device; the tap the key and whether the curtain controller is bound.
     expect(fx.store.mock.calls).toEqual([
       ["deviceID", DEV],
       ["gwID", GW],
+      ["endpointNumber", "2"],
       ["endpointNumber", "2"],
       ["isBindAr", "0"],
     ]);
@@ -309,7 +305,7 @@ describe("taps", () => {
     open();
     model.longTapKey(1);
     model.tapModeLabel(3);
-    model.chooseMenuEntry("layer_cancel");
+    model.chooseMenuEntry("cancel");
     model.tapModeLabel(3);
     model.tapModeLabel(2);
     expect(fx.open.mock.calls.map(([, p]) => p.epNum)).toEqual(["2"]);
@@ -341,18 +337,19 @@ describe("the long-tap menu", () => {
   });
 
   it.each([
-    ["switch_updatename", RECORD, 1, "showRename", []],
-    ["scene_edit", RECORD, 3, "open", ["sceneList", { pageMode: "0", epNum: "3", sceneID: "11" }]],
-    ["scene_delete", RECORD, 3, "showAsk", [30]],
-    ["binding_again", RECORD, 2, "open", ["bindDevice", { bindNum: "0" }]],
-    ["binding_undo", RECORD, 2, "showAsk", [10]],
-    ["binding_undo", CURTAIN, 1, "showAsk", [11]],
+    ["reName", RECORD, 1, "showDialog", ["rename"]],
+    ["edit", RECORD, 3, "open", ["sceneList", { pageMode: "0", epNum: "3", sceneID: "11" }]],
+    ["deleteScene", RECORD, 3, "showDialog", ["deleteScene"]],
+    ["reBind", RECORD, 2, "open", ["bindDevice", { bindNum: "0" }]],
+    ["unBind", RECORD, 2, "showDialog", ["unbind"]],
+    ["unBind", CURTAIN, 1, "showDialog", ["unbindCurtain"]],
   ] as const)("%s acts on the current key and closes the menu", (entryName, info, key, effect, args) => {
     open(info);
     model.longTapKey(key);
+    expect(model.menuOpen).toBe(true);
     model.chooseMenuEntry(entryName);
     expect(fx[effect]).toHaveBeenCalledWith(...args);
-    expect(fx.hideMenu).toHaveBeenCalled();
+    expect(model.menuOpen).toBe(false);
   });
 });
 
@@ -368,12 +365,12 @@ describe("unbinding", () => {
     });
 
   it.each([
-    ["a key bound to a switch", RECORD, 2, 10, { endpointNumber: 2, parameter: ["2"] }, [2]],
+    ["a key bound to a switch", RECORD, 2, "unbind", { endpointNumber: 2, parameter: ["2"] }, [2]],
     [
       "the curtain controller, for all keys",
       CURTAIN,
       1,
-      11,
+      "unbindCurtain",
       { endpointNumber: 0, parameter: ["0"] },
       [1, 2, 3],
     ],
@@ -382,21 +379,21 @@ describe("unbinding", () => {
     (_, info, key, kind, command, cleared) => {
       open(info);
       model.longTapKey(key);
-      model.chooseMenuEntry("binding_undo");
-      expect(fx.showAsk).toHaveBeenCalledWith(kind);
-      model.confirmAsk();
+      model.chooseMenuEntry("unBind");
+      expect(fx.showDialog).toHaveBeenCalledWith(kind);
+      model.confirmUnbind();
       expect(fx.busy).toHaveBeenCalledWith("swich_Ao_Unbundling");
       expect(sent()).toEqual([
         { cmd: "501", gwID: GW, devID: DEV, commandType: 1, commandId: 0x8012, ...command },
       ]);
-      expect(model.isRunUnBinding).toBe(true);
+      expect(model.unbinding).toEqual(cleared);
       // A record that does not show the unbinding is just a record.
       model.receivePush(record({ endpoints: [endpoint(1, 2, "1")] }));
-      expect(model.info.endPoints[0].switchStatus).toBe(1);
+      expect(model.isOn(1)).toBe(true);
       expect(fx.succeed).not.toHaveBeenCalled();
-      const before = JSON.stringify(model.info);
+      const before = JSON.stringify(model.state);
       model.receivePush(unbound(cleared, { endpoints: [endpoint(1, 2, "0")] }));
-      expect(JSON.stringify(model.info)).toBe(before);
+      expect(JSON.stringify(model.state)).toBe(before);
       expect(fx.succeed).toHaveBeenCalledWith("swich_Ao_UnbindSuc", 1500, expect.any(Function));
       expect(sent()).toHaveLength(1);
       vi.advanceTimersByTime(2100);
@@ -410,25 +407,25 @@ describe("unbinding", () => {
   it("without an answer times out after 10 s, and a late record is drawn without a success", () => {
     open();
     model.longTapKey(2);
-    model.chooseMenuEntry("binding_undo");
-    model.confirmAsk();
+    model.chooseMenuEntry("unBind");
+    model.confirmUnbind();
     vi.advanceTimersByTime(10_000);
     expect(fx.closeBusy).toHaveBeenCalled();
     expect(fx.toast).toHaveBeenCalledWith("switch_Ao_timeout", 2000);
-    expect(model.isRunUnBinding).toBe(false);
+    expect(model.unbinding).toBeUndefined();
     model.receivePush(unbound([2]));
     expect(fx.succeed).not.toHaveBeenCalled();
-    expect(model.info.endPoints[1].bindDevID).toBe("");
+    expect(model.boundDevice(2)).toBeUndefined();
   });
 
   it("Cancel closes the question and sends nothing", () => {
     open();
     model.longTapKey(2);
-    model.chooseMenuEntry("binding_undo");
+    model.chooseMenuEntry("unBind");
     model.cancelDialogs();
-    model.confirmAsk();
+    model.confirmUnbind();
     expect(sent()).toEqual([]);
-    expect(model.asktoastType).toBe(0);
+    expect(model.dialog).toBeUndefined();
   });
 });
 
@@ -446,7 +443,7 @@ describe("renaming", () => {
 
   function rename(input: string): boolean {
     model.longTapKey(1);
-    model.chooseMenuEntry("switch_updatename");
+    model.chooseMenuEntry("reName");
     return model.confirmRename(input) !== undefined;
   }
 
@@ -487,7 +484,7 @@ describe("renaming", () => {
   it("a blank name sends nothing and keeps the dialog", () => {
     open();
     expect(rename("   ")).toBe(false);
-    expect(fx.closeDialogs).not.toHaveBeenCalled();
+    expect(model.dialog).toBe("rename");
     expect(sent()).toEqual([]);
   });
 
@@ -529,7 +526,7 @@ describe("renaming", () => {
     if (own) rename(own);
     fx.changed.mockClear();
     model.receivePush(echo(fields));
-    expect(model.info.endPoints[key - 1].endpointName).toBe(shown);
+    expect(model.ownName(key)).toBe(shown);
     expect(fx.changed).toHaveBeenCalled();
     expect(fx.succeed).not.toHaveBeenCalled();
     expect(fx.toast).not.toHaveBeenCalled();
@@ -545,7 +542,7 @@ describe("renaming", () => {
   ])("%s shows nothing and toasts nothing", (_, fields) => {
     open();
     model.receivePush(echo(fields));
-    expect(model.info.endPoints[0].endpointName).not.toBe("Desk lamp");
+    expect(model.ownName(1)).not.toBe("Desk lamp");
     expect(fx.toast).not.toHaveBeenCalled();
     expect(fx.succeed).not.toHaveBeenCalled();
   });
@@ -589,8 +586,8 @@ describe("deleting a scene", () => {
   it("sends the scene unbinding and ends on its mode-3 echo for the key", () => {
     open();
     model.longTapKey(3);
-    model.chooseMenuEntry("scene_delete");
-    model.confirmAsk();
+    model.chooseMenuEntry("deleteScene");
+    model.confirmDeleteScene();
     expect(sent()).toEqual([
       { cmd: "513", gwID: GW, devID: DEV, appID: "APP", mode: 3, data: [{ endpointNumber: "3" }] },
     ]);
@@ -616,17 +613,14 @@ describe("pushes", () => {
     open();
     model.receivePush(record({ devID: "OTHER", mode: 2, endpoints: [endpoint(1, 2, "1")] }));
     model.receivePush({ cmd: "502", devID: "OTHER", endpointNumber: 0, name: "X" });
-    expect(model.info.endPoints[0].switchStatus).toBe(0);
+    expect(model.isOn(1)).toBe(false);
     expect([model.shell.offline, model.shell.name?.text]).toEqual([false, "Kitchen"]);
   });
 
   it("of records keep the header's name, whatever name they carry", () => {
     open();
     model.receivePush(record({ name: "Pantry", endpoints: [endpoint(1, 2, "1")] }));
-    expect([model.info.endPoints[0].switchStatus, headerText(model.shell.name, "Ao")]).toEqual([
-      1,
-      "Kitchen",
-    ]);
+    expect([model.isOn(1), headerText(model.shell.name, "Ao")]).toEqual([true, "Kitchen"]);
   });
 
   it.each([
@@ -640,5 +634,145 @@ describe("pushes", () => {
     expect(() => model.receivePush(push)).not.toThrow();
     model.tapKey(1);
     expect(sent()).toEqual([expect.objectContaining({ commandId: 1 })]);
+  });
+});
+
+describe("the keys folded from the records", () => {
+  const at = (
+    endpointNumber: unknown,
+    endpointType: unknown,
+    value = "0",
+    attributeId: unknown = 0,
+    endpointName = "",
+  ) => ({
+    endpointNumber,
+    endpointName,
+    endpointType,
+    clusters: [{ clusterId: 6, attributes: [{ attributeId, attributeValue: value }] }],
+  });
+  /** A panel that took the first record as the device's and the others as pushes. */
+  function folded(...records: Record<string, unknown>[]): ThreeKeyPanelModel {
+    const [first, ...pushes] = records.map((r) => ({ cmd: "500", gwID: GW, devID: DEV, mode: 0, ...r }));
+    open(first);
+    for (const r of pushes) model.receivePush(r);
+    return model;
+  }
+  const key = (m: ThreeKeyPanelModel, n: number) => m.state.keys[n];
+
+  it("reads modes from the endpoints and bindings from extData in any order", () => {
+    const m = folded({
+      endpoints: [at(1, 2, "1"), at(2, 259, ""), at(3, 4, "")],
+      extData: encodeExtData([
+        entry(3, { mode: "3", sceneID: "12", sceneName: "回家模式", sceneIcon: "03" }),
+        entry(2, { bindDevID: "A1", bindDevtype: "Am", bindDevEP: "1", name: "Hall switch" }),
+      ]),
+    });
+    expect([key(m, 1).mode, m.isOn(1)]).toEqual([2, true]);
+    expect(m.boundDevice(2)).toMatchObject({
+      bindDevID: "A1",
+      bindDevtype: "Am",
+      bindDevEP: "1",
+      name: "Hall switch",
+    });
+    expect(m.boundScene(3)).toMatchObject({ sceneID: "12", sceneName: "回家模式", sceneIcon: "03" });
+    expect([key(m, 2).mode, key(m, 3).mode, m.boundScene(2), m.boundDevice(3)]).toEqual([
+      259,
+      4,
+      undefined,
+      undefined,
+    ]);
+  });
+
+  it.each([
+    ["a first attribute other than 0x0000", at(1, 2, "0", 5)],
+    ["an empty relay value", at(1, 2, "")],
+    ["a relay value that is no number", at(1, 2, "on")],
+  ])("keeps the relay state on %s", (_, changed) => {
+    expect(folded({ endpoints: [at(1, 2, "1")] }, { endpoints: [changed] }).isOn(1)).toBe(true);
+  });
+
+  it.each([
+    ["an absent type", { endpointNumber: 1, endpointName: "X", clusters: [] }],
+    ["a negative type", at(1, -3, "1", 0, "X")],
+    ["a type that is no number", at(1, "bind", "1", 0, "X")],
+    ["the state F", at(1, 259, "F", 0, "X")],
+    ["key 0", at(0, 259, "1", 0, "X")],
+    ["key 4", at(4, 259, "1", 0, "X")],
+  ])("skips an endpoint with %s and applies the others", (_, bad) => {
+    const m = folded({ endpoints: [at(1, 2, "1", 0, "Lamp"), at(3, 2)] }, { endpoints: [bad, at(2, 4, "")] });
+    expect([key(m, 1).mode, m.isOn(1), m.ownName(1)]).toEqual([2, true, "Lamp"]);
+    expect([key(m, 2).mode, key(m, 3).mode]).toEqual([4, 2]);
+  });
+
+  it("takes key numbers and types by value, hexadecimal types too", () => {
+    const m = folded({ endpoints: [at("2", "259"), at(3, "0x0004")] });
+    expect([key(m, 2).mode, key(m, 3).mode]).toEqual([259, 4]);
+  });
+
+  it("treats an endpoint without clusters as one without a relay state", () => {
+    const m = folded(
+      { endpoints: [at(1, 2, "1")] },
+      { endpoints: [{ endpointNumber: 1, endpointType: 2, endpointName: "Desk" }] },
+    );
+    expect([m.isOn(1), m.ownName(1)]).toEqual([true, "Desk"]);
+  });
+
+  it("shows the bound device in bind mode and the scene in scene mode; a record without entries keeps them", () => {
+    const ext = encodeExtData([
+      entry(1, { bindDevID: "A1", bindDevtype: "Am", sceneID: "11", sceneName: "Movie", sceneIcon: "05" }),
+    ]);
+    const m = folded({ endpoints: [at(1, 259)], extData: ext });
+    expect([m.boundDevice(1)?.bindDevID, m.boundScene(1)]).toEqual(["A1", undefined]);
+    m.receivePush(record({ endpoints: [at(1, 4)], extData: ext }));
+    expect([m.boundDevice(1), m.boundScene(1)?.sceneID]).toEqual([undefined, "11"]);
+    m.receivePush(record({ endpoints: [at(1, 259)], extData: undefined }));
+    expect(m.boundDevice(1)?.bindDevID).toBe("A1");
+  });
+
+  it.each([
+    ["absent", undefined],
+    ["not Base64", "%%%"],
+    ["no JSON array", btoa('{"a":1}')],
+  ])("applies modes and names when extData is %s", (_, extData) => {
+    const m = folded({ endpoints: [at(1, 259, "", 0, "Hall")], extData });
+    expect([key(m, 1).mode, m.ownName(1), m.boundDevice(1)]).toEqual([259, "Hall", undefined]);
+  });
+
+  it("changes no key for a record without endpoints", () => {
+    const m = folded({ endpoints: [at(1, 2, "1", 0, "Lamp")] });
+    const before = JSON.stringify(m.state.keys);
+    m.receivePush(record({ endpoints: [], extData: undefined }));
+    m.receivePush(record({ endpoints: "nonsense", extData: undefined }));
+    expect(JSON.stringify(m.state.keys)).toBe(before);
+  });
+
+  it("keeps Chinese names in extData whole", () => {
+    const m = folded({
+      endpoints: [at(1, 259)],
+      extData: encodeExtData([entry(1, { bindDevID: "B2", bindDevtype: "An", name: "书房开关" })]),
+    });
+    expect(m.boundDevice(1)?.name).toBe("书房开关");
+  });
+
+  const bound = (type: string, id = "X1") => ({
+    endpoints: [at(1, 259), at(2, 259), at(3, 259)],
+    extData: encodeExtData([entry(2, { bindDevID: id, bindDevtype: type })]),
+  });
+
+  it("the curtain controller counts as bound while a key in bind mode drives it, and no longer once that key left bind mode", () => {
+    const m = folded(bound("Ar"));
+    expect([m.curtainBound, m.drivesCurtain(2)]).toEqual([true, true]);
+    m.receivePush(record({ endpoints: [at(2, 2)], extData: undefined }));
+    expect(m.state.keys[2].binding?.bindDevtype).toBe("Ar");
+    expect([m.curtainBound, m.drivesCurtain(2)]).toEqual([false, false]);
+    expect(folded(bound("An")).curtainBound).toBe(false);
+  });
+
+  it.each([
+    ["all three keys in bind mode, none bound", { endpoints: [at(1, 259), at(2, 259), at(3, 259)] }, 3],
+    ["one of them bound", bound("Am"), 2],
+    ["no key in bind mode", { endpoints: [at(1, 2), at(2, 4), at(3, 2)] }, 0],
+  ])("free bind-mode keys with %s", (_, r, count) => {
+    expect(folded(r).freeBindKeys).toBe(count);
   });
 });

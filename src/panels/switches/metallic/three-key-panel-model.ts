@@ -1,0 +1,221 @@
+// The three-key switch's panel: the family's panel model (panel-model.ts) where the three-key
+// switch differs. Its relay commands name no cluster and its scene unbinding has the bind order's
+// fields; the header keeps the name the panel opened with until a "502" renames the device itself;
+// a rename, an unbinding and a scene unbinding wait for their answers behind the busy toast; its
+// keys may drive the curtain controller, all three at once; a long tap opens a menu only on a key
+// that switches or is bound; key 3's mode label lies under the long-tap menu; and an endpoint
+// without a key mode, or with the unknown state, is skipped whole. No DOM here.
+import { ALL_ENDPOINTS, controlMessage, type DeviceRef } from "@src/gateway/control";
+import type { EndpointChangeEcho } from "@src/gateway/endpoint-change";
+import { readKeyBindings } from "@src/gateway/ext-data";
+import { keyUnbindMessage } from "@src/gateway/key-config";
+import { KEY_MODE_BIND, KEY_MODE_SWITCH } from "@src/gateway/key-mode";
+import { renameOutcome, type AskedRename } from "@src/gateway/rename-echo";
+import { bindOrderUnbindMessage, SCENE_UNBIND, type SceneBindingEcho } from "@src/gateway/scene-binding";
+import type { Attribute, DeviceStatusRecord, Endpoint } from "@src/gateway/status";
+import { statusQueryMessage } from "@src/gateway/status-query";
+import { TimerSet, Wait } from "@src/kit/timers";
+import type { NameRule } from "@src/panels/frame/panel-shell/shell-model";
+import { CURTAIN_CONTROLLER } from "./bind-device-model";
+import {
+  PanelModel,
+  RENAME_REFUSED,
+  type Deferred,
+  type Dialog,
+  type MenuGroup,
+  type PanelEffect,
+  type PanelWay,
+} from "./panel-model";
+import { TIMEOUT_TOAST } from "./three-key-binding";
+
+/** How long a rename or an unbinding waits for its answer. */
+export const ANSWER_TIMEOUT_MS = 10_000;
+/** The success text of a rename or a scene unbinding follows its answer after this long ... */
+export const SUCCESS_DELAY_MS = 500;
+/** ... and that of a device unbinding after this long. */
+export const UNBIND_SUCCESS_DELAY_MS = 1500;
+/** Key 3's mode label lies under the menu: it stays deaf this long after the menu closes. */
+export const MENU_GHOST_TAP_MS = 200;
+const KEY_UNDER_MENU = 3;
+
+/** An attribute value that marks a key's state as unknown. */
+const UNKNOWN_STATE = "F";
+
+/** The header keeps the name the panel opened with until a "502" renames the device itself (no
+ * key); the names of later records do not change it. */
+export const THREE_KEY_NAMES: NameRule = {
+  names: (naming) =>
+    naming.kind === "record" ||
+    (naming.kind === "echo" && renameOutcome(naming.echo, undefined)?.kind === "device"),
+  renameAsRecord: true,
+};
+
+export const THREE_KEY_WAY: PanelWay = {
+  messages: {
+    switchKey: (device, key, commandId) => controlMessage(device, key, commandId),
+    sceneUnbind: bindOrderUnbindMessage,
+  },
+  naming: THREE_KEY_NAMES,
+};
+
+export class ThreeKeyPanelModel extends PanelModel {
+  /** The keys whose device binding an unbinding waits to see cleared. */
+  unbinding: number[] | undefined;
+  /** The rename the panel sent and awaits. */
+  renaming: AskedRename | undefined;
+  /** The key whose scene unbinding awaits its echo. */
+  sceneUnbinding: number | undefined;
+  private underMenuDeaf = false;
+  private readonly answerWait: Wait;
+
+  constructor(
+    timers: TimerSet = new TimerSet(),
+    /** Runs the effects of a wait's time-out. */
+    private readonly later: (effects: PanelEffect[]) => void = () => {},
+  ) {
+    super(3, timers, THREE_KEY_WAY);
+    this.answerWait = new Wait(timers);
+  }
+
+  /** The key is in bind mode and bound to the curtain controller. A key that has left bind mode
+   * keeps its old binding entry, and no longer counts. */
+  drivesCurtain(key: number): boolean {
+    return (
+      this.keyMode(key) === KEY_MODE_BIND && this.state.keys[key].binding?.bindDevtype === CURTAIN_CONTROLLER
+    );
+  }
+
+  /** Some key drives the curtain controller (and so do all). */
+  get curtainBound(): boolean {
+    return this.keyNumbers().some((key) => this.drivesCurtain(key));
+  }
+
+  /** How many keys are in bind mode with nothing bound (the curtain controller needs all). */
+  get freeBindKeys(): number {
+    return this.keyNumbers().filter((key) => this.keyMode(key) === KEY_MODE_BIND && !this.boundDevice(key))
+      .length;
+  }
+
+  protected override skipsEndpoint(endpoint: Endpoint, attribute: Attribute | undefined): boolean {
+    const mode = endpoint.endpointType;
+    const noMode = mode === undefined || mode < 0;
+    if (!noMode && attribute?.attributeValue !== UNKNOWN_STATE) return false;
+    console.log(`skipped endpoint ${endpoint.endpointNumber}: ${noMode ? "no key mode" : "state unknown"}`);
+    return true;
+  }
+
+  protected override receiveStatus(record: DeviceStatusRecord, device: DeviceRef): void {
+    const keys = this.unbinding;
+    // The answer to the unbinding is not drawn: its success, then the keys as a fresh query reports them.
+    if (!keys || !this.showsUnbound(record, keys)) return super.receiveStatus(record, device);
+    this.unbinding = undefined;
+    this.answerWait.settle();
+    this.fx.add({ kind: "redraw" }, this.succeed("swich_Ao_UnbindSuc", UNBIND_SUCCESS_DELAY_MS, device));
+  }
+
+  /** True when the record's binding entries show every one of `keys` with no device bound. */
+  private showsUnbound(record: DeviceStatusRecord, keys: readonly number[]): boolean {
+    const bindings = readKeyBindings(record.extData);
+    return keys.every((key) => bindings.get(key)?.bindDevID === "");
+  }
+
+  /** Only the echo of the scene unbinding it awaits counts. */
+  protected override sceneEcho(echo: SceneBindingEcho, device: DeviceRef): void {
+    const key = this.sceneUnbinding;
+    if (echo.mode !== SCENE_UNBIND || key === undefined) return;
+    if (!echo.data.some((entry) => entry.hasEndpoint && entry.endpointNumber === key)) return;
+    this.sceneUnbinding = undefined;
+    this.fx.add(this.succeed("swich_Ao_UnbindSuc", SUCCESS_DELAY_MS, device));
+  }
+
+  /** A key renamed elsewhere shows its new name; the echo of its own rename ends that wait, and a
+   * refusal says so only then. */
+  protected override keyEcho(echo: EndpointChangeEcho, device: DeviceRef): void {
+    const outcome = renameOutcome(echo, this.renaming);
+    if (!outcome || outcome.kind === "device") return;
+    if (outcome.kind === "key") this.showEchoName(outcome.key, outcome.name);
+    if (!outcome.asked) return;
+    this.renaming = undefined;
+    this.answerWait.settle();
+    if (outcome.kind === "refused") this.fx.add({ kind: "closeBusy" }, RENAME_REFUSED);
+    else this.fx.add(this.succeed("switch_Ao_UpdateSuc", SUCCESS_DELAY_MS, device));
+  }
+
+  /** The binding list learns how many keys are free and whether the curtain controller is bound. */
+  protected override openBindDevice(key: number): void {
+    this.fx.add(
+      { kind: "store", entries: { endpointNumber: String(key), isBindAr: this.curtainBound ? "1" : "0" } },
+      { kind: "open", page: "bindDevice", params: { bindNum: String(this.freeBindKeys) } },
+    );
+  }
+
+  protected override menuGroup(key: number): MenuGroup | undefined {
+    if (this.keyMode(key) === KEY_MODE_SWITCH) return "switch";
+    if (this.boundDevice(key)) return "bind";
+    return this.boundScene(key) ? "scene" : undefined;
+  }
+
+  /** The curtain controller is unbound, never bound again from the menu. */
+  protected override offersRebind(): boolean {
+    return !this.curtainBound;
+  }
+
+  protected override unbindDialog(key: number): Dialog {
+    return this.drivesCurtain(key) ? "unbindCurtain" : "unbind";
+  }
+
+  /** The menu closed; key 3's mode label under it stays deaf a moment longer. */
+  protected override closeMenu(): void {
+    super.closeMenu();
+    this.underMenuDeaf = true;
+    this.timers.after(MENU_GHOST_TAP_MS, () => {
+      this.underMenuDeaf = false;
+    });
+  }
+
+  override tapModeLabel(key: number): PanelEffect[] {
+    if (key === KEY_UNDER_MENU && (this.menuOpen || this.underMenuDeaf)) return [];
+    return super.tapModeLabel(key);
+  }
+
+  /** The mode change knows the bound device's type. */
+  protected override modeParams(key: number): Record<string, string> {
+    const binding = this.state.keys[key].binding;
+    return { epbindType: this.keyMode(key) === KEY_MODE_BIND ? (binding?.bindDevtype ?? "") : "" };
+  }
+
+  /** A rename waits behind the busy toast for its echo; a scene unbinding for its echo. */
+  protected override defer(command: Deferred): void {
+    if (command.kind === "rename") {
+      this.fx.add({ kind: "busy", key: "switch_Ao_Saving" });
+      this.renaming = { key: command.key, name: command.name };
+      this.awaitAnswer(() => (this.renaming = undefined));
+    } else this.sceneUnbinding = command.key;
+    super.defer(command);
+  }
+
+  /** An unbinding waits behind the busy toast for the record that shows it; the curtain
+   * controller's unbinding frees every key. */
+  protected override unbind(device: DeviceRef, key: number, dialog: Dialog): void {
+    const all = dialog === "unbindCurtain";
+    this.fx.add(
+      { kind: "busy", key: "swich_Ao_Unbundling" },
+      { kind: "send", message: keyUnbindMessage(device, all ? ALL_ENDPOINTS : key) },
+    );
+    this.unbinding = all ? this.keyNumbers() : [key];
+    this.awaitAnswer(() => (this.unbinding = undefined));
+  }
+
+  /** The answer's wait: without an answer in time the busy toast goes and the time-out shows. */
+  private awaitAnswer(clear: () => void): void {
+    this.answerWait.start(ANSWER_TIMEOUT_MS, () => {
+      clear();
+      this.later([{ kind: "closeBusy" }, TIMEOUT_TOAST]);
+    });
+  }
+
+  /** The success sequence of an answer, then the keys as a fresh query reports them. */
+  private succeed(key: string, delayMs: number, device: DeviceRef): PanelEffect {
+    return { kind: "succeed", key, delayMs, then: [{ kind: "send", message: statusQueryMessage(device) }] };
+  }
+}
