@@ -127,6 +127,28 @@ function pluginBoundaries() {
   return configs;
 }
 
+// Work that reads language texts runs in the screen's ready work (`onceReady`, a step screen's
+// `ready`, `readyDraw` of src/kit/ready-draw.ts, the editors' `rowScreen`) or in the page's
+// after-language step: the language start holds the host's ready until the table is in. So no
+// screen waits for its table again, nor keeps a flag of its own that says it is ready.
+const TEXT_WAIT_MESSAGE =
+  "Text-reading work goes in the ready work (onceReady, a step screen's ready, readyDraw of src/kit/ready-draw.ts, rowScreen) or the after-language step of startPluginPage.";
+const READY_FLAG =
+  "/^(ready|[a-z]\\w*Ready|(language|lang|table|texts?)(Loaded|In)|[a-z]\\w*(Language|Lang|Table|Texts?)(Loaded|In))$/";
+const TEXT_WAIT_SELECTORS = [
+  "MemberExpression[property.name='whenLanguage']",
+  "ObjectPattern > Property[key.name='whenLanguage']",
+  `VariableDeclaration[kind='let'] > VariableDeclarator[id.name=${READY_FLAG}][init.value=false]`,
+  `PropertyDefinition[key.name=${READY_FLAG}][value.value=false]`,
+].map((selector) => ({ selector, message: TEXT_WAIT_MESSAGE }));
+const oneReadyStep = {
+  files: ["src/**/*.ts", "plugins/**/*.ts", "plugins/**/*.vue"],
+  // The kit holds the ready work itself; the Ao panel keeps its own wait until it moves onto the
+  // metallic family's panel.
+  ignores: [...TESTS, "src/kit/**", "plugins/device/switch_Ao/js/panel-view.ts"],
+  rules: { "no-restricted-syntax": ["error", ...TEXT_WAIT_SELECTORS] },
+};
+
 // What a model must not touch: the page and its window.
 const DOM_GLOBALS = [
   "window",
@@ -206,6 +228,7 @@ export default tseslint.config(
     [NO_SIMULATOR, NO_ALIAS_ESCAPE, NO_RUNTIME, FRAME_UNDER_DOMAINS],
   ),
   ...pluginBoundaries(),
+  oneReadyStep,
   {
     files: ["**/*-model.ts"],
     ignores: TESTS,

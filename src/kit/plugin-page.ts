@@ -36,7 +36,11 @@ export interface PluginPage {
   toast(key: string, ms: number, then?: () => void): void;
   /** Runs `fn` when the page leaves (after its timers are cleared). */
   onLeave(fn: () => void): void;
-  /** Runs `fn` once a language table is in: at once when one is, else after the first. */
+  /**
+   * Runs `fn` once a language table is in: at once when one is, else after the first.
+   * @deprecated Text-reading work goes in the ready work (`onceReady`, a step screen's `ready`,
+   * `readyDraw`) or in the page's after-language step: the host's ready waits for the table.
+   */
   whenLanguage(fn: () => void): void;
 }
 

@@ -9,14 +9,12 @@ import { startBackupScreen } from "./screen";
 
 const page = startBackupScreen(() => {}, 2);
 
-onceReady(() =>
-  page.whenLanguage(() => {
-    const view = resultView(workOf(page.param("choose")), page.param("result"));
-    drawText(byId("title"), page.global(view.title));
-    drawText(byId("heading"), page.global(view.heading));
-    drawText(byId("action"), page.global(view.button));
-    byId<HTMLImageElement>("picture").src = `img/${view.picture}.svg`;
-    byId("result").dataset.result = view.picture;
-    byId("action").addEventListener("click", () => page.open(view.opens));
-  }),
-);
+onceReady(() => {
+  const view = resultView(workOf(page.param("choose")), page.param("result"));
+  drawText(byId("title"), page.global(view.title));
+  drawText(byId("heading"), page.global(view.heading));
+  drawText(byId("action"), page.global(view.button));
+  byId<HTMLImageElement>("picture").src = `img/${view.picture}.svg`;
+  byId("result").dataset.result = view.picture;
+  byId("action").addEventListener("click", () => page.open(view.opens));
+});

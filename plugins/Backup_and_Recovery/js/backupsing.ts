@@ -26,21 +26,19 @@ const bar = byId("barFill");
 bar.style.transition = `width ${PROGRESS.barFullMs}ms linear`;
 requestAnimationFrame(() => requestAnimationFrame(() => (bar.style.width = `${PROGRESS.barEndPercent}%`)));
 
-onceReady(() =>
-  page.whenLanguage(() => {
-    const work = workOf(page.param("choose"));
-    const texts = progressTexts(work);
-    drawText(byId("title"), page.global(texts.title));
-    drawText(byId("warning"), page.global(texts.warning));
-    for (const [at, line] of texts.lines) {
-      const show = () => drawText(byId("line"), page.global(line));
-      if (at === 0) show();
-      else timers.push(page.timers.after(at, show));
-    }
-    timers.push(page.timers.after(PROGRESS.timeoutMs, () => finish(work, "0")));
-    hostApi.gatewayCmd.newDataRefresh((push) => {
-      const finished = backupFinished(push);
-      if (finished) finish(finished.work, finished.result);
-    });
-  }),
-);
+onceReady(() => {
+  const work = workOf(page.param("choose"));
+  const texts = progressTexts(work);
+  drawText(byId("title"), page.global(texts.title));
+  drawText(byId("warning"), page.global(texts.warning));
+  for (const [at, line] of texts.lines) {
+    const show = () => drawText(byId("line"), page.global(line));
+    if (at === 0) show();
+    else timers.push(page.timers.after(at, show));
+  }
+  timers.push(page.timers.after(PROGRESS.timeoutMs, () => finish(work, "0")));
+  hostApi.gatewayCmd.newDataRefresh((push) => {
+    const finished = backupFinished(push);
+    if (finished) finish(finished.work, finished.result);
+  });
+});

@@ -3,6 +3,7 @@ import "@src/i18n/plugins/addDevice";
 import "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import { byId, onceReady, startPluginPage } from "@src/kit/plugin-page";
+import { readyDraw } from "@src/kit/ready-draw";
 import { addStore, KEY } from "./add-store";
 import { roomRows, type Room } from "./result-model";
 import "@src/kit/plugin-page.css";
@@ -43,12 +44,8 @@ function draw(): void {
 byId("back").addEventListener("click", toSuccess);
 // The rooms are asked at once, not at host ready; their rows, with the no-room row's language
 // text, are drawn once the screen is ready, whichever of the answer and the table comes first.
-let ready = false;
+const redraw = readyDraw(draw, onceReady);
 hostApi.gatewayCmd.getGroupList((list) => {
   rooms = list.map((r) => ({ roomID: r.roomID, name: r.name }));
-  if (ready) draw();
-});
-onceReady(() => {
-  ready = true;
-  draw();
+  redraw();
 });

@@ -41,11 +41,11 @@ export function startJoinStep(
   const join = new JoinOpen(type, options.ownLength);
   let wait: ReturnType<typeof setTimeout> | undefined;
 
-  // The dialog's text follows the gateway's model, once both it and the table are in.
+  // The dialog's text follows the gateway's model.
   const failText = el.failText;
   if (failText)
     hostApi.gatewayCmd.getCurrentGWInfo((info) => {
-      page.whenLanguage(() => (failText.textContent = page.text(joinFailureKey(info.gwType))));
+      failText.textContent = page.text(joinFailureKey(info.gwType));
     });
 
   hostApi.gatewayCmd.newDataRefresh((message) => {

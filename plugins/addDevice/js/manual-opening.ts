@@ -9,7 +9,7 @@ export function wireManualOpening(page: PluginPage, next: () => string | undefin
   byId("back").addEventListener("click", () => page.back());
   onceReady(() => {
     hostApi.gatewayCmd.getCurrentGWInfo((info) => {
-      page.whenLanguage(() => (byId("advice").textContent = page.text(joinFailureKey(info.gwType))));
+      byId("advice").textContent = page.text(joinFailureKey(info.gwType));
     });
     byId("next").addEventListener("click", () => {
       const address = next();

@@ -38,6 +38,6 @@ const animate = (): void => {
 page.timers.after(DOT_MS, animate);
 
 onceReady(() => {
-  page.whenLanguage(() => store.set(KEY.name, page.text("addDevice_op_title")));
+  store.set(KEY.name, page.text("addDevice_op_title"));
   page.timers.after(WAIT_MS, () => page.open("addDevice_fail.html"));
 });

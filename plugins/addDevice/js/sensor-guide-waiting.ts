@@ -55,7 +55,7 @@ byId("cancel").addEventListener("click", () => page.open("addDeviceNew.html"));
 onceReady(() => {
   if (!guide || !flow) return;
   byId<HTMLImageElement>("picture").src = record ? record.img2 : guide.pictures.waiting;
-  page.whenLanguage(() => store.set(KEY.name, deviceName()));
+  store.set(KEY.name, deviceName());
   hostApi.gatewayCmd.newDataRefresh((message) => {
     if (flow.ended || !isGuideDevice(guide, message, product)) return;
     flow.next();

@@ -48,7 +48,7 @@ byId("back").addEventListener("click", () => page.back());
 onceReady(() => {
   if (!guide) return;
   byId<HTMLImageElement>("picture").src = guide.pictures.waiting;
-  page.whenLanguage(() => store.set(KEY.name, page.text("Device_List_Networklock")));
+  store.set(KEY.name, page.text("Device_List_Networklock"));
   hostApi.gatewayCmd.newDataRefresh((message) => {
     const given = handOver(guide, message);
     if (!given) return;

@@ -47,9 +47,6 @@ byId("cancel").addEventListener("click", () => page.open("addDeviceNew.html"));
 onceReady(() => {
   if (record) byId<HTMLImageElement>("picture").src = record.img2;
   if (record) store.set(KEY.name, page.text(record.name));
-  page.whenLanguage(() => {
-    if (record) store.set(KEY.name, page.text(record.name));
-  });
   if (short && leaveMethodKey(type)) {
     const link = byId("leaveLink");
     const popup = byId("leavePopup");

@@ -5,11 +5,11 @@ import "@src/i18n/plugins/editScene";
 import "@src/runtime";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import { hostApi } from "@src/runtime/host-api";
+import { rowScreen } from "@src/panels/editors/action-editors/action-screen";
 import { byId, choiceRow, markChosen, startEditorScreen, textElement } from "./editor-screen";
 import { relayRows } from "./channel-chooser-model";
 
 let record: DeviceStatusRecord | null = null;
-let ready = false;
 
 function draw(): void {
   byId("channelList").replaceChildren(
@@ -32,16 +32,12 @@ function draw(): void {
   );
 }
 
-const screen = startEditorScreen(() => {
-  if (ready) draw();
-});
+const screen = startEditorScreen(() => list.redraw());
+const list = rowScreen(screen, draw);
 screen.ready(() => {
   // No time-out: the list stays empty until the host answers.
   hostApi.gatewayCmd.getDeviceInfo(screen.store.get("deviceID") ?? "", (answer) => {
     record = answer || null;
-    screen.page.whenLanguage(() => {
-      ready = true;
-      draw();
-    });
+    list.redraw();
   });
 });

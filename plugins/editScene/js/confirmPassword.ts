@@ -102,7 +102,6 @@ ok.addEventListener("click", () => {
 
 const screen = startEditorScreen(drawTexts);
 screen.ready(() => {
-  screen.page.whenLanguage(drawTexts);
   const deviceID = screen.store.get("deviceID") ?? "";
   hostApi.gatewayCmd.getCurrentAppID((id) => (appID = id));
   hostApi.gatewayCmd.getDeviceInfo(deviceID, (record) => {

@@ -28,17 +28,20 @@ export function buildDeviceList(text: (key: string) => string): DeviceTypeTable 
   return table;
 }
 
-/**
- * The type of a code, by the table built once the screen's language table is in: built before,
- * every name would be read before its table (and show empty); a page asks nothing of it until then.
- */
-export function typesInLanguage(page: {
-  text(key: string): string;
-  whenLanguage(fn: () => void): void;
-}): (type: string) => DeviceTypeEntry | undefined {
-  let table: DeviceTypeTable = new Map();
-  page.whenLanguage(() => (table = buildDeviceList(page.text)));
-  return (type) => table.get(type);
+/** The device type table of a screen, with the names of its language table. */
+export interface ScreenTypes {
+  /** The table, built at its first use (the screen's ready work, so the language is in). */
+  table(): DeviceTypeTable;
+  /** Builds it again: the screen's after-language step, for every table that loads. */
+  renew(): void;
+}
+
+export function screenTypes(text: (key: string) => string): ScreenTypes {
+  let table: DeviceTypeTable | null = null;
+  return {
+    table: () => (table ??= buildDeviceList(text)),
+    renew: () => void (table = buildDeviceList(text)),
+  };
 }
 
 /** The picture as a style value, the form a task keeps it in. */

@@ -2,9 +2,8 @@
 // to the password check.
 import "@src/i18n/plugins/editScene";
 import "@src/runtime";
+import { rowScreen } from "@src/panels/editors/action-editors/action-screen";
 import { byId, choiceRow, markChosen, startEditorScreen } from "./editor-screen";
-
-let ready = false;
 
 function draw(): void {
   const row = choiceRow(screen.text("device_list_unlock"), () => {
@@ -14,10 +13,5 @@ function draw(): void {
   byId("stateList").replaceChildren(row);
 }
 
-const screen = startEditorScreen(() => {
-  if (ready) draw();
-});
-screen.ready(() => {
-  ready = true;
-  draw();
-});
+const screen = startEditorScreen(() => list.redraw());
+const list = rowScreen(screen, draw);

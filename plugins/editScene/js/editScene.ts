@@ -11,7 +11,7 @@ import {
   type TaskDecoder,
   type TypeLookup,
 } from "./edit-scene-model";
-import { typesInLanguage } from "./device-types";
+import { screenTypes } from "./device-types";
 import { decodeSceneTask } from "./task-texts";
 import { startSaverScreen, wireSaving } from "./saver-screen";
 import { sceneQuickPicture, sceneStore } from "./scene-host";
@@ -19,11 +19,15 @@ import { createTaskList } from "./task-list-view";
 import "@src/kit/plugin-page.css";
 import "../css/editScene.css";
 
-const page = startPluginPage("editScene", () => list.redraw());
+const page = startPluginPage("editScene", () => {
+  types.renew();
+  list.redraw();
+});
 const store = sceneStore();
 const entry = entryOf(page.param);
 /** The device type table, with its names in the loaded language. */
-const lookup: TypeLookup = typesInLanguage(page);
+const types = screenTypes(page.text);
+const lookup: TypeLookup = (type) => types.table().get(type);
 
 /** A stored task's state in words; where its command says nothing readable, its ready-made text. */
 const listedState: TaskDecoder = (item, task) => {
@@ -75,10 +79,7 @@ onceReady(() => {
       store.set("sceneName", text(launch.sceneName));
       store.set("imgSrc", text(launch.sceneIcon));
       store.set("groupID", text(launch.groupID));
-      // The tasks take their type names from the table, so the language comes first.
-      page.whenLanguage(() =>
-        run(saver.load({ sceneID, programID: text(launch.programID) }, lookup, listedState)),
-      );
+      run(saver.load({ sceneID, programID: text(launch.programID) }, lookup, listedState));
     }
   } else if (entry === "addTask") {
     storedHeader();

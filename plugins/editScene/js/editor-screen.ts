@@ -5,7 +5,7 @@ import { pluginLangSettings, type GlobalText } from "@src/i18n";
 import { byId, startPluginPage, type PluginPage } from "@src/kit/plugin-page";
 import { startStepScreen } from "@src/kit/step-screen";
 import type { ActionHost } from "@src/panels/editors/action-editors/action-screen";
-import { buildDeviceList, type DeviceTypeTable } from "./device-types";
+import { screenTypes, type DeviceTypeTable } from "./device-types";
 import { sceneStore } from "./scene-area";
 import type { SceneStore } from "./scene-store";
 import "@src/kit/plugin-page.css";
@@ -36,21 +36,20 @@ export function startEditorScreen(
   onLanguage: () => void = () => {},
   globals?: readonly GlobalText[],
 ): EditorScreen {
-  let table: DeviceTypeTable | null = null;
   const own = globals ? { globals, fixedGlobals: {} } : {};
   // The screens act once the table is in: the device types take their names from it.
   const page = startPluginPage({ ...pluginLangSettings("editScene"), ...own, callback: true }, () => {
-    table = buildDeviceList(page.text);
+    types.renew();
     onLanguage();
   });
+  const types = screenTypes(page.text);
   const store = sceneStore();
   const steps = startStepScreen(page);
   return {
     page,
     store,
     text: page.text,
-    // Built with the first table that loads, and again with every later one.
-    types: () => (table ??= buildDeviceList(page.text)),
+    types: types.table,
     onBack: steps.onBack,
     onBackKey: steps.onBackKey,
     ready: steps.ready,

@@ -6,7 +6,7 @@ import { hostApi } from "@src/runtime/host-api";
 import { byId, drawText, onceReady, startPluginPage } from "@src/kit/plugin-page";
 import "@src/gateway/scene-rule-ops";
 import { entryOf, readTasks, type TypeLookup } from "./edit-scene-model";
-import { typesInLanguage } from "./device-types";
+import { screenTypes } from "./device-types";
 import { RecommendSaver, recommendRow, SOURCE_PAGE, storeDefaultTasks } from "./recommend-scene-model";
 import { buildTemplates } from "./recommend-templates";
 import { startSaverScreen, wireSaving } from "./saver-screen";
@@ -16,13 +16,15 @@ import "@src/kit/plugin-page.css";
 import "../css/editScene.css";
 
 const page = startPluginPage("editScene", () => {
+  types.renew();
   list.redraw();
   drawDescription();
 });
 const store = sceneStore();
 const entry = entryOf(page.param);
 const icon = store.get("sceneIcon") ?? "";
-const lookup: TypeLookup = typesInLanguage(page);
+const types = screenTypes(page.text);
+const lookup: TypeLookup = (type) => types.table().get(type);
 
 const list = createTaskList({ page, store, lookup, sourcePage: SOURCE_PAGE, row: recommendRow });
 const screen = startSaverScreen(page, (emit) => new RecommendSaver(store, page.timers, emit), list.draw);
@@ -45,10 +47,8 @@ function loadDefaultTasks(): void {
   hostApi.gatewayCmd.getDeviceList((devices) => {
     run(saver.stopWait());
     // The templates carry texts of the loaded language.
-    page.whenLanguage(() => {
-      const tasks = storeDefaultTasks(store, devices ?? [], buildTemplates(page.text), icon, page.text);
-      list.draw(tasks && tasks.length > 0 ? tasks : null);
-    });
+    const tasks = storeDefaultTasks(store, devices ?? [], buildTemplates(page.text), icon, page.text);
+    list.draw(tasks && tasks.length > 0 ? tasks : null);
   });
 }
 

@@ -2,15 +2,10 @@
 // stored device type.
 import "@src/i18n/plugins/editScene";
 import "@src/runtime";
+import { rowScreen } from "@src/panels/editors/action-editors/action-screen";
 import { startEditorScreen } from "./editor-screen";
 import { drawStateList } from "./state-list-view";
 import { doorStateRows } from "./state-rows-model";
 
-let ready = false;
-const screen = startEditorScreen(() => {
-  if (ready) drawStateList(screen, doorStateRows(screen.store));
-});
-screen.ready(() => {
-  ready = true;
-  screen.page.whenLanguage(() => drawStateList(screen, doorStateRows(screen.store)));
-});
+const screen = startEditorScreen(() => list.redraw());
+const list = rowScreen(screen, () => drawStateList(screen, doorStateRows(screen.store)));

@@ -2,10 +2,9 @@
 // a translator, stored as `num` and `switchName` before the channel's state screen.
 import "@src/i18n/plugins/editScene";
 import "@src/runtime";
+import { rowScreen } from "@src/panels/editors/action-editors/action-screen";
 import { byId, choiceRow, markChosen, startEditorScreen } from "./editor-screen";
 import { setSwitchRows, setSwitchTitle } from "./channel-chooser-model";
-
-let ready = false;
 
 function draw(): void {
   const type = screen.store.get("type") ?? "";
@@ -27,12 +26,5 @@ function draw(): void {
   );
 }
 
-const screen = startEditorScreen(() => {
-  if (ready) draw();
-});
-screen.ready(() => {
-  screen.page.whenLanguage(() => {
-    ready = true;
-    draw();
-  });
-});
+const screen = startEditorScreen(() => list.redraw());
+const list = rowScreen(screen, draw);

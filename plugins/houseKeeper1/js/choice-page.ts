@@ -3,6 +3,7 @@
 // the next page.
 import { choiceRow, markChosen } from "@src/kit/choice-list";
 import { byId } from "@src/kit/plugin-page";
+import { rowScreen } from "@src/panels/editors/action-editors/action-screen";
 import type { DraftStore } from "./draft-store";
 import { startEditorScreen } from "./editor-screen";
 
@@ -15,12 +16,10 @@ export interface ChoicePage<Row> {
 }
 
 export function startChoicePage<Row>(setup: ChoicePage<Row>): void {
-  const screen = startEditorScreen(() => draw());
+  const screen = startEditorScreen(() => rows.redraw());
   const { page, store, text } = screen;
-  let ready = false;
 
   function draw(): void {
-    if (!ready) return;
     byId("stateList").replaceChildren(
       ...setup.rows(store).map((choice) => {
         const label = text(setup.key(choice));
@@ -33,8 +32,5 @@ export function startChoicePage<Row>(setup: ChoicePage<Row>): void {
     );
   }
 
-  screen.ready(() => {
-    ready = true;
-    draw();
-  });
+  const rows = rowScreen(screen, draw);
 }

@@ -3,6 +3,7 @@
 // one, so Done hands over the last released position.
 import { createSlider } from "@src/kit/slider";
 import { byId } from "@src/kit/plugin-page";
+import { rowScreen } from "@src/panels/editors/action-editors/action-screen";
 import { positionChoice, type PositionPage } from "./curtain-position-model";
 import { SCENE_DELAY_PAGE, TIMED_DELAY_PAGE } from "./delay-pages";
 import { startEditorScreen } from "./editor-screen";
@@ -12,23 +13,21 @@ export function startCurtainPositionPage(name: PositionPage, task: "sceneTask" |
   const screen = startEditorScreen();
   const { page, store, text } = screen;
   const percent = byId("percent");
-  let ready = false;
-  const show = (value: number) => {
-    if (!ready) return;
+  const slider = createSlider(document, { kind: "knob", onChange: () => shown.redraw() });
+  byId("positionSlider").append(slider.element);
+  // A reopened action starts closed as a new one does: the page never reads the stored action.
+  // The position shown is stored once the screen is ready, and again at every release.
+  const shown = rowScreen(screen, () => {
+    slider.knob.setAttribute("aria-label", text("openCurtain"));
+    const value = slider.value();
     const choice = positionChoice(name, store, value, text);
     store.set("epData", choice.epData);
     store.set("deviceState", choice.deviceState);
     percent.textContent = `${value}%`;
-  };
-  const slider = createSlider(document, { kind: "knob", onChange: show });
-  byId("positionSlider").append(slider.element);
-  // A reopened action starts closed as a new one does: the page never reads the stored action.
-  screen.ready(() => {
-    slider.knob.setAttribute("aria-label", text("openCurtain"));
-    ready = true;
-    show(slider.value());
+  });
+  screen.ready(() =>
     byId("save").addEventListener("click", () =>
       page.open(task === "timeTask" ? TIMED_DELAY_PAGE : SCENE_DELAY_PAGE),
-    );
-  });
+    ),
+  );
 }

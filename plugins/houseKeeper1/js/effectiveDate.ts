@@ -82,11 +82,11 @@ drawTimes();
 screen.ready(() => {
   for (const edge of ["start", "end"] as const) {
     const row = byId(`${edge}Row`);
-    row.addEventListener("click", () => page.whenLanguage(() => activate(edge)));
+    row.addEventListener("click", () => activate(edge));
     row.addEventListener("keydown", (event) => {
       if (event.key === "Enter" || event.key === " ") {
         event.preventDefault();
-        page.whenLanguage(() => activate(edge));
+        activate(edge);
       }
     });
   }

@@ -2,6 +2,7 @@
 // the row, stores what it names and opens the state page.
 import { choiceRow, markChosen, textElement } from "@src/kit/choice-list";
 import { byId, drawText } from "@src/kit/plugin-page";
+import { rowScreen } from "@src/panels/editors/action-editors/action-screen";
 import { hostApi } from "@src/runtime/host-api";
 import type { DeviceStatusRecord } from "@src/gateway/status";
 import { startEditorScreen, type EditorScreen } from "./editor-screen";
@@ -37,13 +38,10 @@ function drawRows(screen: EditorScreen, rows: readonly StepRow[]): void {
 }
 
 export function startKeyStepPage(step: KeyStep): void {
-  let draw = () => {};
-  const screen = startEditorScreen(() => draw());
+  const screen = startEditorScreen(() => rows.redraw());
   const { page, store, area, text } = screen;
   let record: DeviceStatusRecord | null = null;
-  let ready = false;
-  draw = () => {
-    if (!ready) return;
+  const draw = () => {
     if (step === "switch_At_sceneTask" || step === "switch_At_timeTask") {
       drawText(byId("title"), text(endpointStepTitle(store.get("type") ?? "")));
       drawRows(
@@ -53,22 +51,14 @@ export function startKeyStepPage(step: KeyStep): void {
     } else if (step === "chooseChildSwitch") drawRows(screen, relayStepRows(record, text));
     else drawRows(screen, triggerKeyRows(area));
   };
+  const rows = rowScreen(screen, draw);
+  if (step !== "chooseChildSwitch") return;
   screen.ready(() => {
-    if (step !== "chooseChildSwitch") {
-      page.whenLanguage(() => {
-        ready = true;
-        draw();
-      });
-      return;
-    }
     // No time-out: the list stays empty until the host answers.
     const devID = page.param("devID") || (store.get("deviceID") ?? "");
     hostApi.gatewayCmd.getDeviceInfo(devID, (answer) => {
       record = answer || null;
-      page.whenLanguage(() => {
-        ready = true;
-        draw();
-      });
+      rows.redraw();
     });
   });
 }

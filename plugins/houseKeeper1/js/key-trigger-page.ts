@@ -3,6 +3,7 @@
 // a tap on a key that can be chosen stores the trigger and opens the rule editor.
 import { choiceRow, markChosen, textElement } from "@src/kit/choice-list";
 import { byId } from "@src/kit/plugin-page";
+import { rowScreen } from "@src/panels/editors/action-editors/action-screen";
 import { channelModes } from "@src/gateway/curtain-switch";
 import { queryCurtainSwitch } from "@src/panels/editors/action-editors/curtain-switch-query";
 import type { DeviceStatusRecord } from "@src/gateway/status";
@@ -21,9 +22,8 @@ export type KeyTriggerPage = "action_triggerTask_setSwitch" | "action_Ca_trigger
 const CHOOSER_PAGE = "triggerDeviceList.html";
 
 export function startKeyTriggerPage(name: KeyTriggerPage): void {
-  const screen = startEditorScreen(() => draw());
+  const screen = startEditorScreen(() => list.redraw());
   const { page, store, text } = screen;
-  let ready = false;
   let record: DeviceStatusRecord | null = null;
 
   function drawRows(rows: readonly KeyTriggerRow[]): void {
@@ -47,7 +47,6 @@ export function startKeyTriggerPage(name: KeyTriggerPage): void {
   }
 
   function draw(): void {
-    if (!ready) return;
     if (name === "action_triggerTask_setSwitch") return drawRows(switchKeyRows(store, text));
     const modes = record ? channelModes(record) : new Map<number, string>();
     if (name === "triggerTask_Cb") return drawRows(record ? twoWayCurtainRows(modes, text) : []);
@@ -56,13 +55,10 @@ export function startKeyTriggerPage(name: KeyTriggerPage): void {
     byId("stateList").hidden = rows === "notice";
     drawRows(rows === "notice" ? [] : rows);
   }
+  const list = rowScreen(screen, draw);
 
   if (name !== "action_triggerTask_setSwitch") screen.onBack(() => page.open(CHOOSER_PAGE));
   screen.ready(() => {
-    page.whenLanguage(() => {
-      ready = true;
-      draw();
-    });
     if (name === "action_triggerTask_setSwitch") return;
     // No time-out: without a status record the list stays empty.
     const oneChannel = name === "action_Ca_triggerTask" ? 1 : undefined;
@@ -71,7 +67,7 @@ export function startKeyTriggerPage(name: KeyTriggerPage): void {
       (pushed) => {
         if (pushed.endpoints.length === 0) return;
         record = pushed;
-        draw();
+        list.redraw();
       },
       oneChannel,
     );

@@ -310,8 +310,8 @@ export class RuleEditorStart {
   readonly store: DraftStore;
   readonly page: PluginPage;
   readonly text: Text;
+  /** The gateway's address, once its IDs are in: the editor has started then. */
   address: RuleAddress | undefined;
-  ready = false;
   private readonly exchange: RuleExchange;
   private readonly run: (effects: readonly RuleEditorEffect[]) => void;
 
@@ -348,9 +348,10 @@ export class RuleEditorStart {
    * so the screen draws nothing more.
    */
   drawHead(): boolean {
-    const shown = ruleShown(this.ready, this.store);
+    const started = this.address !== undefined;
+    const shown = ruleShown(started, this.store);
     for (const id of this.screen.ruleParts) byId(id).hidden = !shown;
-    if (!this.ready) return false;
+    if (!started) return false;
     const name = this.store.get("programName");
     if (name !== null) drawText(byId("ruleName"), name);
     return true;
@@ -393,15 +394,12 @@ export class RuleEditorStart {
         },
       });
       wire();
-      withGatewayIds((ids) =>
-        page.whenLanguage(() => {
-          this.address = ids;
-          this.ready = true;
-          const start = startUp(store, page.param("programID"));
-          draw();
-          if (start.kind === "read") this.readRule(start.programID);
-        }),
-      );
+      withGatewayIds((ids) => {
+        this.address = ids;
+        const start = startUp(store, page.param("programID"));
+        draw();
+        if (start.kind === "read") this.readRule(start.programID);
+      });
     });
   }
 }

@@ -3,7 +3,7 @@
 // screen); Done writes the trigger or condition of the value shown.
 import { byId, drawText } from "@src/kit/plugin-page";
 import { createSlider, FULL, type Slider } from "@src/kit/slider";
-import { createWheelColumn, type WheelColumn } from "@src/kit/wheel";
+import { createWheelColumn } from "@src/kit/wheel";
 import { startEditorScreen } from "./editor-screen";
 import {
   fieldValue,
@@ -28,16 +28,13 @@ export function startValuePage(name: ValueScreen): void {
   let value: () => number | undefined = () => undefined;
 
   function startWheel(): void {
-    let wheel: WheelColumn | null = null;
-    page.whenLanguage(() => {
-      wheel ??= createWheelColumn(document, wheelLabels(scale), {
-        initialIndex: scale.start - scale.min,
-        title: text(WHEEL_TITLES[name] ?? ""),
-      });
-      byId("wheel").replaceChildren(wheel.element);
-      drawText(byId("unit"), scale.unit);
+    const wheel = createWheelColumn(document, wheelLabels(scale), {
+      initialIndex: scale.start - scale.min,
+      title: text(WHEEL_TITLES[name] ?? ""),
     });
-    value = () => (wheel ? scale.min + wheel.index : undefined);
+    byId("wheel").replaceChildren(wheel.element);
+    drawText(byId("unit"), scale.unit);
+    value = () => scale.min + wheel.index;
   }
 
   function startSlider(): void {
@@ -55,7 +52,7 @@ export function startValuePage(name: ValueScreen): void {
       onChange: (h) => show(sliderValue(scale, h)),
     });
     byId("slider").replaceChildren(slider.element);
-    page.whenLanguage(() => slider.knob.setAttribute("aria-label", text("setDeviceState_tittle")));
+    slider.knob.setAttribute("aria-label", text("setDeviceState_tittle"));
     drawText(byId("max"), String(scale.max));
     if (field) drawText(byId("unit"), scale.unit);
     show(sliderValue(scale, slider.value()));
@@ -73,7 +70,7 @@ export function startValuePage(name: ValueScreen): void {
     byId("done").addEventListener("click", () => {
       const chosen = value();
       if (chosen === undefined) return;
-      page.whenLanguage(() => page.open(writeThreshold(name, chosen, store, text)));
+      page.open(writeThreshold(name, chosen, store, text));
     });
   });
 }

@@ -86,16 +86,12 @@ function send(request: RecordsRequest): void {
   awaited = request;
   drawTabs();
   drawRows();
-  // The prompt and its notice read their texts once the table is in.
-  page.whenLanguage(() => {
-    if (awaited !== request) return;
-    loadingPrompt.show(
-      page.text("Sphygmomanometer_loading_48"),
-      0,
-      LOAD_TIMEOUT_MS,
-      page.text("Sphygmomanometer_text_31"),
-    );
-  });
+  loadingPrompt.show(
+    page.text("Sphygmomanometer_loading_48"),
+    0,
+    LOAD_TIMEOUT_MS,
+    page.text("Sphygmomanometer_text_31"),
+  );
   hostApi.gatewayCmd.getHistory(request.arg, (reply) => {
     if (!records.answer(request.seq, reply.data)) return;
     awaited = undefined;

@@ -127,8 +127,7 @@ function editBar(bars: Bars): void {
 function showReply(reply: StatisticReply, tab: Tab): void {
   const outcome = readStatistic(reply, tab, reference, scale);
   if (outcome.kind === "error") {
-    // A reply may come before the table: its message waits for the text.
-    page.whenLanguage(() => showDialog.show(page.global(outcome.key), ERROR_TOAST_MS));
+    showDialog.show(page.global(outcome.key), ERROR_TOAST_MS);
   } else if (outcome.kind === "noData") {
     byId("noData").hidden = false;
   } else {

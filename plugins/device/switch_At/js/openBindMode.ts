@@ -1,12 +1,13 @@
 // Entry of the page openBindMode.html: puts one key of the embedded switch in its binding mode
 // and tells the user what to do at the switches.
 import "@src/i18n/plugins/switch_At";
-import { plus } from "@src/runtime";
+import "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import { closePopups, editPopup } from "@src/kit/edit-popup";
 import { runEffects } from "@src/kit/effects";
-import { byId, drawText, goBackPages, startPluginPage } from "@src/kit/plugin-page";
+import { byId, drawText, goBackPages, onceReady, startPluginPage } from "@src/kit/plugin-page";
 import "@src/kit/plugin-page.css";
+import { readyDraw } from "@src/kit/ready-draw";
 import { screenPorts } from "@src/kit/screen-ports";
 import "../css/switch_At.css";
 import { BindModeModel, type BindModeEffect, type BindModeOwnEffect } from "./bind-mode-model";
@@ -15,12 +16,12 @@ import { KEYS } from "./panel-model";
 const page = startPluginPage("switch_At", () => drawRows());
 const model = new BindModeModel();
 const ports = screenPorts(page, () => drawRows());
-let ready = false;
 
-function drawRows(): void {
+/** The key rows' names, drawn once the screen is ready and again with every later table. */
+const drawRows = readyDraw(() => {
   const word = page.global("device_switch");
-  if (ready && word !== "") for (const key of KEYS) drawText(byId(`rowText${key}`), word + key);
-}
+  if (word !== "") for (const key of KEYS) drawText(byId(`rowText${key}`), word + key);
+}, onceReady);
 
 function run(effects: readonly BindModeEffect[]): void {
   runEffects<BindModeOwnEffect>(effects, ports, {
@@ -40,9 +41,7 @@ function run(effects: readonly BindModeEffect[]): void {
   });
 }
 
-plus.plusReady(() => {
-  ready = true;
-  drawRows();
+onceReady(() => {
   byId("back").addEventListener("click", () => goBackPages());
   hostApi.gatewayCmd.getDeviceInfo((record) => {
     model.deviceInfo(record);

@@ -87,9 +87,7 @@ export function startUnitPanel(spec: UnitPanelSpec): UnitPanel {
       if (effect.kind === "send") sendToGateway(effect.message);
       else if (effect.kind === "toast") page.toast(effect.key, effect.ms);
       else if (spec.makerKey) {
-        const key = spec.makerKey;
-        // The record may come before the table: the alert waits for its text.
-        page.whenLanguage(() => window.alert(`${page.text(key)}${effect.value}`));
+        window.alert(`${page.text(spec.makerKey)}${effect.value}`);
       }
     }
     draw();

@@ -3,6 +3,7 @@
 // action is left in for the delay step. Each editor hands its own screen in and says, in
 // `finish`, where the action goes next.
 import type { PluginPage } from "@src/kit/plugin-page";
+import { readyDraw } from "@src/kit/ready-draw";
 
 /**
  * The store keys an action editor writes: the action's fields, and (music host, airer, valve,
@@ -67,12 +68,10 @@ export interface RowScreen {
   redraw(): void;
 }
 
-/** Draws with `draw` once the host is ready and the language is in, and on every `redraw` after. */
-export function rowScreen(screen: ActionScreen, draw: () => void): RowScreen {
-  let ready = false;
-  screen.ready(() => {
-    ready = true;
-    draw();
-  });
-  return { redraw: () => ready && draw() };
+/**
+ * Draws with `draw` once the host is ready and the language is in (`readyDraw` of the kit on the
+ * screen's ready work), and on every `redraw` after.
+ */
+export function rowScreen(screen: Pick<ActionScreen, "ready">, draw: () => void): RowScreen {
+  return { redraw: readyDraw(draw, (work) => screen.ready(work)) };
 }

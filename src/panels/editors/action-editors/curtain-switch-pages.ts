@@ -4,7 +4,7 @@
 // drawn with the device's status record, a way in trigger mode showing a notice instead.
 import { byId } from "@src/kit/plugin-page";
 import { choiceRow, markChosen } from "@src/kit/choice-list";
-import { storeAction, type ActionScreen, type NextPage, type RowScreen } from "./action-screen";
+import { rowScreen, storeAction, type ActionScreen, type NextPage, type RowScreen } from "./action-screen";
 import {
   applyTwoChannelStatus,
   CHANNELS,
@@ -32,7 +32,6 @@ function deviceOf(screen: ActionScreen): string {
 /** The one-way switch; the page's finish control is `#complete`, open chosen at first. */
 export function startOneWayCurtainScreen(screen: ActionScreen, next: NextPage): RowScreen {
   let chosen = MOTIONS[0]!;
-  let ready = false;
   const list = byId("motionList");
   const notice = byId("modeNotice");
   const complete = byId("complete");
@@ -52,9 +51,8 @@ export function startOneWayCurtainScreen(screen: ActionScreen, next: NextPage): 
     complete.hidden = !shown;
     notice.hidden = shown;
   };
+  const rows = rowScreen(screen, draw);
   screen.ready(() => {
-    ready = true;
-    draw();
     complete.addEventListener("click", () => {
       if (complete.hidden) return;
       storeAction(screen.store, oneChannelResult(chosen, screen.text));
@@ -62,7 +60,7 @@ export function startOneWayCurtainScreen(screen: ActionScreen, next: NextPage): 
     });
     queryCurtainSwitch(deviceOf(screen), (record) => showRows(oneChannelTakesAction(record)));
   });
-  return { redraw: () => ready && draw() };
+  return rows;
 }
 
 export interface TwoWayOptions {

@@ -118,18 +118,20 @@ export interface DimmerActions {
 
 /** A single dimmer's brightness on a knob slider, stored on opening and on every release; confirm goes on. */
 export function startDimmerScreen(screen: ActionScreen, actions: DimmerActions, next: NextPage): void {
-  let ready = false;
+  /** The percentage last released; none: the opening's. */
+  let released: number | undefined;
+  // The words come from the language table, which is in once the screen is ready: the action is
+  // stored then, and again at every release after.
+  const storeShown = rowScreen(screen, () =>
+    storeAction(screen.store, released === undefined ? actions.opening() : actions.choose(released)),
+  );
   mountSlider("brightnessSlider", {
     kind: "knob",
     onChange(percent) {
       showText("brightnessValue", percentText(percent));
-      if (ready) storeAction(screen.store, actions.choose(percent));
+      released = percent;
+      storeShown.redraw();
     },
-  });
-  // The words come from the language table, which is in once the screen is ready.
-  screen.ready(() => {
-    ready = true;
-    storeAction(screen.store, actions.opening());
   });
   byId("save").addEventListener("click", () => screen.page.open(next()));
 }
@@ -150,7 +152,7 @@ export function startTwoGangScreen(screen: ActionScreen, next: NextPage): RowScr
   const titles = () => {
     for (const gang of [1, 2]) showText(`gang${gang}Title`, `${screen.text("device_switch")}${gang}`);
   };
-  screen.page.whenLanguage(titles);
+  // Drawn by the after-language step, as the table comes.
   return { redraw: titles };
 }
 
@@ -200,6 +202,6 @@ export function startWhiteLightScreen(screen: ActionScreen, onKey: string, next:
   byId("save").addEventListener("click", () =>
     finish(screen, whiteLightOn(temperature, brightness, screen.text, onKey), next),
   );
-  screen.page.whenLanguage(showTemperature);
+  // Drawn by the after-language step, as the table comes.
   return { redraw: showTemperature };
 }

@@ -45,7 +45,10 @@ export interface DeviceChooserOptions {
   afterInfrared?(): void;
 }
 
-/** Wires the chooser of the page's #deviceList (with #noDevice and, with filters, the menus). */
+/**
+ * Wires the chooser of the page's #deviceList (with #noDevice and, with filters, the menus); a
+ * part of the screen's ready work, as its rows and menus read texts.
+ */
 export function startDeviceChooser(options: DeviceChooserOptions): void {
   const { page, store } = options;
   const text = page.text;
@@ -187,9 +190,9 @@ export function startDeviceChooser(options: DeviceChooserOptions): void {
     document.addEventListener("click", () => openMenu(null));
     hostApi.gatewayCmd.getGroupList((list) => {
       rooms = list;
-      page.whenLanguage(drawRoomMenu);
+      drawRoomMenu();
     });
-    page.whenLanguage(drawCategoryMenu);
+    drawCategoryMenu();
   }
   const afterInfrared = options.afterInfrared;
   if (afterInfrared)
@@ -198,5 +201,5 @@ export function startDeviceChooser(options: DeviceChooserOptions): void {
       store.set("epData", choice.deviceEpData);
       afterInfrared();
     });
-  hostApi.gatewayCmd.getDeviceList((list) => page.whenLanguage(() => drawDeviceRows(list)));
+  hostApi.gatewayCmd.getDeviceList(drawDeviceRows);
 }

@@ -31,7 +31,11 @@ export interface SceneChooserPage {
 const SELECTED = "liData";
 
 export function startSceneChooser(options: SceneChooserPage): void {
-  const page = startPluginPage(options.plugin, () => draw());
+  // The list is first built and drawn once the language table is in, and again with every later one.
+  const page = startPluginPage(options.plugin, () => {
+    build();
+    draw();
+  });
   const tk = lockToken(options.tokenArea, options.tokenKey);
   const { liData } = options.user
     ? { liData: options.user(page) }
@@ -93,8 +97,6 @@ export function startSceneChooser(options: SceneChooserPage): void {
     if (!movedOn) draw();
   }
 
-  // The list is first built and drawn once the language table is in.
-  page.whenLanguage(build);
   onceReady(() => {
     byId("back").addEventListener("click", () => {
       // The details page beneath reads the selected user again when it shows.

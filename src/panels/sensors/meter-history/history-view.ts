@@ -123,9 +123,6 @@ export function startMeterHistory(spec: MeterHistorySpec): void {
         if (record) name = record.name;
         drawName();
       });
-    // The axis and series names are language texts: an answer before the table waits for it.
-    hostApi.gatewayCmd.getStatistic(historyRequest(window, spec.dataType), (reply) =>
-      page.whenLanguage(() => draw(reply)),
-    );
+    hostApi.gatewayCmd.getStatistic(historyRequest(window, spec.dataType), draw);
   });
 }

@@ -6,7 +6,7 @@ import { choiceRow, markChosen } from "@src/kit/choice-list";
 import { openListPicker, twoDigits } from "@src/kit/list-picker";
 import { byId } from "@src/kit/plugin-page";
 import { openLinkedPicker } from "@src/kit/wheel";
-import type { ActionHost } from "../action-screen";
+import { rowScreen, type ActionHost } from "../action-screen";
 import {
   ACTION_ROWS,
   AIRER_TYPE,
@@ -30,15 +30,8 @@ export const AIRER_LIGHT_PAGE = "device_OF_1.html";
 export const AIRER_TIMED_PAGE = "device_OF_2.html";
 
 function startRows(start: Start, rows: (host: ActionHost) => HTMLElement[]): ActionHost {
-  let ready = false;
-  const draw = () => byId("stateList").replaceChildren(...rows(host));
-  const host = start(() => {
-    if (ready) draw();
-  });
-  host.ready(() => {
-    ready = true;
-    draw();
-  });
+  const host = start(() => list.redraw());
+  const list = rowScreen(host, () => byId("stateList").replaceChildren(...rows(host)));
   return host;
 }
 

@@ -7,7 +7,7 @@ import { choiceRow, markChosen } from "@src/kit/choice-list";
 import { byId } from "@src/kit/plugin-page";
 import { hostApi } from "@src/runtime/host-api";
 import "@src/gateway/scene-rule-ops";
-import type { ActionHost } from "../action-screen";
+import { rowScreen, type ActionHost } from "../action-screen";
 import {
   ACTION_KEYS,
   actionStep,
@@ -29,19 +29,9 @@ const TOAST_MS = 3000;
 
 /** A list page: its rows drawn into `listId` once the host is ready and a language is in. */
 function startList(start: Start, listId: string, rows: (host: ActionHost) => HTMLElement[]) {
-  let ready = false;
-  const draw = () => byId(listId).replaceChildren(...rows(host));
-  const host = start(() => {
-    if (ready) draw();
-  });
-  host.ready(() => {
-    ready = true;
-    draw();
-  });
-  const redraw = () => {
-    if (ready) draw();
-  };
-  return { host, redraw };
+  const host = start(() => list.redraw());
+  const list = rowScreen(host, () => byId(listId).replaceChildren(...rows(host)));
+  return { host, redraw: list.redraw };
 }
 
 /** The action list (#actionList); `unboundToastKey` tells the user to bind the camera's gateway. */

@@ -34,7 +34,6 @@ export interface SplitUnitTexts {
 
 export function startSplitUnitEditor(screen: ClimateScreen, texts: SplitUnitTexts): void {
   let state: SplitUnitState = INITIAL_SPLIT_UNIT;
-  let ready = false;
   const t = screen.text;
   const { keys } = texts;
 
@@ -90,14 +89,6 @@ export function startSplitUnitEditor(screen: ClimateScreen, texts: SplitUnitText
     const entries = degrees.map((n) => ({ label: setPointLabel(n), value: n }));
     pick(texts.setPointTitle, entries, SET_POINT_START_INDEX, (setPoint) => ({ ...state, setPoint }));
   });
-  onActivate(byId("speedRow"), () => {
-    const speeds = ready ? speedChoices(state) : null;
-    if (speeds === null) return;
-    pick(texts.speedTitle, entriesOf(speeds, keys.speeds), indexOf(speeds, state.speed), (speed) => ({
-      ...state,
-      speed,
-    }));
-  });
   onActivate(byId("directionRow"), () =>
     pick(
       texts.directionTitle,
@@ -116,8 +107,16 @@ export function startSplitUnitEditor(screen: ClimateScreen, texts: SplitUnitText
   });
 
   screen.ready(() => {
-    ready = true;
     save.disabled = false;
     draw();
+    // The speed row opens once the screen is ready.
+    onActivate(byId("speedRow"), () => {
+      const speeds = speedChoices(state);
+      if (speeds === null) return;
+      pick(texts.speedTitle, entriesOf(speeds, keys.speeds), indexOf(speeds, state.speed), (speed) => ({
+        ...state,
+        speed,
+      }));
+    });
   });
 }

@@ -6,7 +6,7 @@ import { byId } from "@src/kit/plugin-page";
 import { createSlider } from "@src/kit/slider";
 import { hostApi } from "@src/runtime/host-api";
 import "@src/gateway/http-ops";
-import { finishAction, type ActionHost } from "../action-screen";
+import { finishAction, rowScreen, type ActionHost } from "../action-screen";
 import {
   backFrom,
   chooseRow,
@@ -32,10 +32,7 @@ import "./music.css";
  * starts the plug-in's step screen with a language callback.
  */
 export function startMusicBox(member: MusicBoxMember, start: (onLanguage: () => void) => ActionHost): void {
-  let ready = false;
-  const screen = start(() => {
-    if (ready) draw();
-  });
+  const screen = start(() => shown.redraw());
   // The current-song entry's title is a language text: the state starts once the screen is ready.
   let state = initialState(member, () => "");
   const actions = byId("actionList");
@@ -156,11 +153,11 @@ export function startMusicBox(member: MusicBoxMember, start: (onLanguage: () => 
   });
 
   screen.ready(() => {
-    ready = true;
     state = initialState(member, screen.text);
-    draw();
     hostApi.gatewayCmd.getDeviceInfo(screen.store.get("deviceID"), (record) => {
       state = receiveRecord(state, record || undefined);
     });
   });
+  // Drawn once the state has started, and again with every later table.
+  const shown = rowScreen(screen, draw);
 }

@@ -7,7 +7,7 @@ import type { ControlMessage } from "@src/gateway/control";
 import { choiceRow } from "@src/kit/choice-list";
 import { byId } from "@src/kit/plugin-page";
 import { hostApi } from "@src/runtime/host-api";
-import { finishAction, type ActionHost } from "../action-screen";
+import { finishAction, rowScreen, type ActionHost } from "../action-screen";
 import {
   chooseRow,
   initialState,
@@ -36,11 +36,8 @@ export function startMusicHost(
   start: (onLanguage: () => void) => ActionHost,
 ): void {
   const { viewTitles, levelSeparator } = options;
-  let ready = false;
   let view: MusicHostView = "action";
-  const screen = start(() => {
-    if (ready) draw();
-  });
+  const screen = start(() => shown.redraw());
   screen.store.set("type", MUSIC_HOST_TYPE);
   // The current-song row's name is a language text: the state starts once the screen is ready.
   let state = initialState(screen.store.get("deviceID"), () => "");
@@ -131,9 +128,7 @@ export function startMusicHost(
   screen.onBackKey(() => screen.page.back());
 
   screen.ready(() => {
-    ready = true;
     state = initialState(screen.store.get("deviceID"), screen.text);
-    draw();
     hostApi.gatewayCmd.getDeviceInfo(state.deviceID, (record) => {
       state = receiveRecord(
         state,
@@ -151,4 +146,6 @@ export function startMusicHost(
       });
     });
   });
+  // Drawn once the state has started, and again with every later table.
+  const shown = rowScreen(screen, draw);
 }

@@ -3,6 +3,7 @@
 // and opens the next step, or shows the toast.
 import { textElement as element } from "@src/kit/choice-list";
 import { byId, type PluginPage } from "@src/kit/plugin-page";
+import { readyDraw } from "@src/kit/ready-draw";
 import {
   confirmKeys,
   KEY_BUTTONS,
@@ -30,11 +31,9 @@ export function startKeyPage(options: KeyPageOptions): () => void {
   const { page, store, keyPage } = options;
   let rows: KeyRow[] = [];
   let choices: (string | null)[] = [];
-  let ready = false;
   const list = byId("keyList");
 
   function draw(): void {
-    if (!ready) return;
     list.replaceChildren(
       ...rows.map((row, i) => {
         const item = element("li", "key-row");
@@ -62,23 +61,18 @@ export function startKeyPage(options: KeyPageOptions): () => void {
     );
   }
 
-  byId("confirm").addEventListener("click", () => {
-    if (!ready) return;
-    const result = confirmKeys(keyPage, store.get("type") ?? "", rows, choices, page.text);
-    if (result.kind === "toast") {
-      page.toast(result.key, result.ms);
-      return;
-    }
-    for (const [key, value] of Object.entries(result.entries)) store.set(key, value);
-    page.open(options.next());
-  });
   options.ready(() => {
-    page.whenLanguage(() => {
-      ready = true;
-      rows = keyRows(keyPage, store);
-      choices = startingChoices(keyPage, rows);
-      draw();
+    rows = keyRows(keyPage, store);
+    choices = startingChoices(keyPage, rows);
+    byId("confirm").addEventListener("click", () => {
+      const result = confirmKeys(keyPage, store.get("type") ?? "", rows, choices, page.text);
+      if (result.kind === "toast") {
+        page.toast(result.key, result.ms);
+        return;
+      }
+      for (const [key, value] of Object.entries(result.entries)) store.set(key, value);
+      page.open(options.next());
     });
   });
-  return draw;
+  return readyDraw(draw, options.ready);
 }
