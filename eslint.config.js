@@ -143,9 +143,8 @@ const TEXT_WAIT_SELECTORS = [
 ].map((selector) => ({ selector, message: TEXT_WAIT_MESSAGE }));
 const oneReadyStep = {
   files: ["src/**/*.ts", "plugins/**/*.ts", "plugins/**/*.vue"],
-  // The kit holds the ready work itself; the Ao panel keeps its own wait until it moves onto the
-  // metallic family's panel.
-  ignores: [...TESTS, "src/kit/**", "plugins/device/switch_Ao/js/panel-view.ts"],
+  // The kit holds the ready work itself.
+  ignores: [...TESTS, "src/kit/**"],
   rules: { "no-restricted-syntax": ["error", ...TEXT_WAIT_SELECTORS] },
 };
 

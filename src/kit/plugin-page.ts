@@ -36,12 +36,6 @@ export interface PluginPage {
   toast(key: string, ms: number, then?: () => void): void;
   /** Runs `fn` when the page leaves (after its timers are cleared). */
   onLeave(fn: () => void): void;
-  /**
-   * Runs `fn` once a language table is in: at once when one is, else after the first.
-   * @deprecated Text-reading work goes in the ready work (`onceReady`, a step screen's `ready`,
-   * `readyDraw`) or in the page's after-language step: the host's ready waits for the table.
-   */
-  whenLanguage(fn: () => void): void;
 }
 
 /**
@@ -58,13 +52,7 @@ export function startPluginPage(
     timers.clearAll();
     for (const fn of leaving) fn();
   });
-  let loaded = false;
-  const waiting: Array<() => void> = [];
-  declareLanguage(plugin).initlan(() => {
-    loaded = true;
-    for (const fn of waiting.splice(0)) fn();
-    afterLanguage();
-  });
+  declareLanguage(plugin).initlan(afterLanguage);
   const text = (key: string) => getResource(key) ?? "";
   return {
     timers,
@@ -76,10 +64,6 @@ export function startPluginPage(
     back: (steps = 1) => goBackPages(steps),
     toast: (key, ms, then) => showDialog.show(text(key), ms, then),
     onLeave: (fn) => leaving.push(fn),
-    whenLanguage(fn) {
-      if (loaded) fn();
-      else waiting.push(fn);
-    },
   };
 }
 

@@ -66,7 +66,6 @@ function fakePage(): PluginPage {
     back: () => {},
     toast: () => {},
     onLeave: () => {},
-    whenLanguage: (fn) => fn(),
   };
 }
 
