@@ -3,10 +3,17 @@
 // the link to the host's own alarm list.
 import { hostApi } from "@src/runtime/host-api";
 import { byId, drawText } from "@src/kit/plugin-page";
-import { alarmRequest, alarmRows, alarmSectionFor } from "./alarm-model";
+import { alarmRequest, alarmRows, alarmSectionFor, type AlarmSection } from "./alarm-model";
 import { keyOf, type InputMember } from "./members";
 
-export function startAlarmSection(member: InputMember, devID: string, text: (key: string) => string): void {
+/**
+ * Asks the login type at once; the alarms are asked for once both the login type and the device
+ * (its ID, from the record) are in, whichever comes first. Gives what takes the device.
+ */
+export function startAlarmSection(
+  member: InputMember,
+  text: (key: string) => string,
+): (devID: string) => void {
   const section = byId("alarmSection");
   const list = byId("alarmList");
   byId("alarmMore").addEventListener("click", () => hostApi.tools.goAlarm(() => {}));
@@ -16,12 +23,11 @@ export function startAlarmSection(member: InputMember, devID: string, text: (key
     drawText(row, text(keyOf(member, "noData")));
     list.replaceChildren(row);
   };
-  hostApi.tools.getLoginType((login) => {
-    const shown = alarmSectionFor(String(login ?? ""), member.alarmsOnlyAccount);
-    section.hidden = shown === "hidden";
-    list.replaceChildren();
-    if (shown !== "ask") return;
-    hostApi.gatewayCmd.getAlarmList(alarmRequest(devID, member.type, Date.now()), (entries) => {
+  let shown: AlarmSection | undefined;
+  let device: string | undefined;
+  const askAlarms = (): void => {
+    if (shown !== "ask" || device === undefined) return;
+    hostApi.gatewayCmd.getAlarmList(alarmRequest(device, member.type, Date.now()), (entries) => {
       const rows = alarmRows(entries, member.alarmForm);
       if (rows.length === 0) return noData();
       list.replaceChildren(
@@ -38,5 +44,15 @@ export function startAlarmSection(member: InputMember, devID: string, text: (key
         }),
       );
     });
+  };
+  hostApi.tools.getLoginType((login) => {
+    shown = alarmSectionFor(String(login ?? ""), member.alarmsOnlyAccount);
+    section.hidden = shown === "hidden";
+    list.replaceChildren();
+    askAlarms();
   });
+  return (devID) => {
+    device = devID;
+    askAlarms();
+  };
 }
