@@ -3,13 +3,11 @@
 // the link to the host's own alarm list.
 import { hostApi } from "@src/runtime/host-api";
 import { byId, drawText } from "@src/kit/plugin-page";
-import { alarmRequest, alarmRows, alarmSectionFor, type AlarmSection } from "./alarm-model";
+import type { AlarmListRequest } from "@src/gateway/device-ops";
+import { AlarmAsk, alarmRows } from "./alarm-model";
 import { keyOf, type InputMember } from "./members";
 
-/**
- * Asks the login type at once; the alarms are asked for once both the login type and the device
- * (its ID, from the record) are in, whichever comes first. Gives what takes the device.
- */
+/** Asks the login type at once, beside the record; gives what takes the record's device ID. */
 export function startAlarmSection(
   member: InputMember,
   text: (key: string) => string,
@@ -23,11 +21,10 @@ export function startAlarmSection(
     drawText(row, text(keyOf(member, "noData")));
     list.replaceChildren(row);
   };
-  let shown: AlarmSection | undefined;
-  let device: string | undefined;
-  const askAlarms = (): void => {
-    if (shown !== "ask" || device === undefined) return;
-    hostApi.gatewayCmd.getAlarmList(alarmRequest(device, member.type, Date.now()), (entries) => {
+  const ask = new AlarmAsk(member.type, member.alarmsOnlyAccount);
+  const askAlarms = (request: AlarmListRequest | undefined): void => {
+    if (!request) return;
+    hostApi.gatewayCmd.getAlarmList(request, (entries) => {
       const rows = alarmRows(entries, member.alarmForm);
       if (rows.length === 0) return noData();
       list.replaceChildren(
@@ -46,13 +43,10 @@ export function startAlarmSection(
     });
   };
   hostApi.tools.getLoginType((login) => {
-    shown = alarmSectionFor(String(login ?? ""), member.alarmsOnlyAccount);
-    section.hidden = shown === "hidden";
+    const request = ask.login(String(login ?? ""), Date.now());
+    section.hidden = ask.section === "hidden";
     list.replaceChildren();
-    askAlarms();
+    askAlarms(request);
   });
-  return (devID) => {
-    device = devID;
-    askAlarms();
-  };
+  return (devID) => askAlarms(ask.device(devID, Date.now()));
 }
