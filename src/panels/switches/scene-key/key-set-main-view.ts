@@ -19,8 +19,8 @@ export function startKeySetMain(spec: KeySetScreens): void {
     draw(model, page) {
       model.keyNames.forEach((k, i) => drawTile(page, k, model.looks[i]));
     },
-    // The keys show whether and what they hold once the scenes that name them are in.
-    shown: (model) => model.scenesIn,
+    // The keys show whether and what they hold once the scenes that name them and the bindings are in.
+    shown: (model) => model.keysIn,
     menu: (device, text) => (spec.menu ? spec.menu(device.devID, text) : getMoreConfig(device.devID)),
     ready(model) {
       panel.run(model.start());
