@@ -60,15 +60,6 @@ describe("main screen start-up", () => {
     expect(model.offline).toBe(true);
   });
 
-  it("the keys show only once both the scenes and the first binding reply are in", () => {
-    const { model } = mainScreen();
-    model.receiveScenes(SCENES);
-    model.receiveDevice(RECORD);
-    expect(model.keysIn).toBe(false);
-    model.receivePush(reply([{ endpointNumber: "1", sceneID: "12" }]));
-    expect(model.keysIn).toBe(true);
-  });
-
   it.each([
     ["scenes, record, binding", ["scenes", "record", "binding"]],
     ["record, scenes, binding", ["record", "scenes", "binding"]],
@@ -80,7 +71,7 @@ describe("main screen start-up", () => {
       else if (answer === "record") model.receiveDevice(RECORD);
       else model.receivePush(reply([{ endpointNumber: "1", sceneID: "12" }]));
     expect(model.look).toEqual({ bound: true, sceneName: "回家模式", sceneIcon: "03" });
-    expect(model.keysIn).toBe(true);
+    expect(model.scenesIn).toBe(true);
   });
 
   it.each([

@@ -124,11 +124,6 @@ export class SceneKeyModel {
     return this.shell.offline;
   }
 
-  /** The keys show once both the scenes that name them and the first binding reply are in. */
-  get keysIn(): boolean {
-    return this.scenesIn && this.looks.every((look) => look !== undefined);
-  }
-
   /** The first key's look (the one-key switch's only key). */
   get look(): KeyLook | undefined {
     return this.looks[0];
