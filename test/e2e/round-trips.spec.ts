@@ -5,13 +5,13 @@ import { configure, ENTRIES, screenOf } from "./support";
 
 // How many round trips each device panel needs before its screen is whole, with the host
 // answering every call 1.5 s late: a request sent only after an earlier answer is one trip
-// further, and the screen is whole at the answer after which it no longer changes. A panel may
-// ask in sequence only where the later request carries something of an earlier answer (the
-// record's device and gateway IDs, a login type's verdict ...): every request made before the
-// screen is whole, past the first trip, must carry a text of an earlier answer, and the panels
-// that need more than one trip are the table below, each with what it waits for. The answers and
-// the screen's timers run on the test clock, so a screen is read at the moment each answer
-// came in, without waiting the real time.
+// further, and the screen is whole at the answer after which it no longer changes. A panel asks
+// in sequence only where the later request carries something of the answer it waited for (the
+// record's device and gateway IDs, for a status query or a cloud list): every request made
+// before the screen is whole, past the first trip, must carry a text of an answer of the trip
+// before it, and the panels that need more than one trip are the table below, each with what it
+// waits for. The answers and the screen's timers run on the test clock, so a screen is read at
+// the moment each answer came in, without waiting the real time.
 
 const REPLY_DELAY_MS = 1_500;
 /** How long the clock runs on after the last answer for the timers a screen starts (a query
@@ -20,10 +20,6 @@ const SETTLE_MS = 2_000;
 /** After an answer is due, the drawing it leads to (a frame or two) is given this long. */
 const DRAWN_MS = 50;
 
-/**
- * The panels whose whole state needs answers in sequence, by type, with the trips before the
- * screen is whole and what the later request waits for. Everything else is whole after one.
- */
 const RECORD_IDS = "the record's gateway and device IDs";
 const ALARM_TIME = `the last alarm's time (getLastAlarmTime), with the record's device ID`;
 const BINDINGS = `the keys' bindings ("514"), with ${RECORD_IDS} and app ID`;
@@ -31,6 +27,10 @@ const LOCK_STATE = `the lock's state query ("501"), with ${RECORD_IDS}`;
 const STATUS = `the status query ("501"), with ${RECORD_IDS}`;
 const CLOUD_PLAYER = "the cloud's queue and current track, with the record's device ID";
 
+/**
+ * The panels whose whole state needs answers in sequence, by type, with the trips before the
+ * screen is whole and what the later request waits for. Everything else is whole after one.
+ */
 const SEQUENCED: Readonly<Record<string, { trips: number; waits: string }>> = {
   ...Object.fromEntries(["02", "03", "Ad", "C0"].map((type) => [type, { trips: 2, waits: ALARM_TIME }])),
   ...Object.fromEntries(
@@ -67,12 +67,9 @@ const SEQUENCED: Readonly<Record<string, { trips: number; waits: string }>> = {
   },
 };
 
-/**
- * A later request that carries nothing of an earlier answer, kept because its panel's Part asks
- * for it, by type.
- */
+/** A later request that carries nothing of the answer it waits for, asked in sequence by design, by type. */
 const KEPT_IN_SEQUENCE: Readonly<Record<string, string>> = {
-  // Part 21.103: the right side's last alarm is asked only once the left side's has answered.
+  // The two-sided sensor asks for its right side's last alarm only once the left side's has come.
   a1: "getLastAlarmTime",
 };
 
