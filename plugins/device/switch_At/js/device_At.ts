@@ -7,7 +7,7 @@ import { hostApi } from "@src/runtime/host-api";
 import { closePopups, editPopup } from "@src/kit/edit-popup";
 import { byId, drawText, type PluginPage } from "@src/kit/plugin-page";
 import { durationSeconds, openTimeWheel } from "@src/kit/time-wheel";
-import { recordAfter, startDevicePanel } from "@src/panels/frame/panel-shell/shell-view";
+import { PUSHES_FIRST, startDevicePanel } from "@src/panels/frame/panel-shell/shell-view";
 import "../css/switch_At.css";
 import { getMoreConfig } from "./more";
 import { AtPanelModel, countdownText, KEYS, type AtOwnEffect, type Key } from "./panel-model";
@@ -99,6 +99,9 @@ const panel = startDevicePanel<AtPanelModel, AtOwnEffect>({
   shown: (model) => model.state.keysIn,
   menu: (device) => getMoreConfig(device.devID, device.gwID),
   ready(model) {
+    // The app ID names the renames: it is asked for beside the record, and a rename sends
+    // nothing until both are in.
+    hostApi.gatewayCmd.getCurrentAppID((appID) => model.setAppID(appID));
     for (const key of KEYS) {
       byId(`countDown${key}`).addEventListener("click", () => createPicker(key));
       byId(`edit${key}`).addEventListener("click", () => rename(key));
@@ -110,14 +113,7 @@ const panel = startDevicePanel<AtPanelModel, AtOwnEffect>({
       panel.run(model.confirmCancel());
     });
   },
-  // The app ID names the renames: the record is asked for once it is in, so no rename goes
-  // without it.
-  recordIn: recordAfter((model, ask) =>
-    hostApi.gatewayCmd.getCurrentAppID((appID) => {
-      model.setAppID(appID);
-      ask();
-    }),
-  ),
+  recordIn: PUSHES_FIRST,
   started(model) {
     for (const key of KEYS)
       byId(`picture${key}`).addEventListener("click", () => panel.run(model.tapKey(key)));

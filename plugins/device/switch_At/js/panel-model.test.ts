@@ -328,6 +328,22 @@ describe("names", () => {
   });
 
   it.each([
+    ["the app ID, then the record", ["appID", "record"]],
+    ["the record, then the app ID", ["record", "appID"]],
+  ])("asked side by side, %s: a rename sends nothing until both are in", (_, order) => {
+    const model = new AtPanelModel(new TimerSet(), () => {});
+    const RECORD = { gwID: GW, devID: DEV, type: "At", name: "#$default$#2", mode: 0, endpoints: [] };
+    for (const answer of order) {
+      expect(sent(model.rename(1, "Lamp"))).toEqual([]);
+      if (answer === "appID") model.setAppID("APP");
+      else model.deviceInfo(RECORD);
+    }
+    expect(sent(model.rename(1, "Lamp"))).toEqual([
+      { cmd: "502", appID: "APP", gwID: GW, mode: 2, devID: DEV, endpointNumber: 1, endpointName: "Lamp" },
+    ]);
+  });
+
+  it.each([
     ["an accepted echo names the key", { retCode: 0, endpointNumber: 2, endpointName: "Fan" }, "Fan", []],
     ["an echo without retCode names the key", { endpointNumber: "2", endpointName: "Fan" }, "Fan", []],
     ["an empty name gives the default", { retCode: 0, endpointNumber: 2, endpointName: "" }, undefined, []],

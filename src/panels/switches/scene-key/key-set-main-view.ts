@@ -19,20 +19,27 @@ export function startKeySetMain(spec: KeySetScreens): void {
     draw(model, page) {
       model.keyNames.forEach((k, i) => drawTile(page, k, model.looks[i]));
     },
-    // The keys show whether and what they hold once the scenes that name them are in.
+    // The keys show once the scenes that name them are in; each is blank until a binding reply draws it.
     shown: (model) => model.scenesIn,
     menu: (device, text) => (spec.menu ? spec.menu(device.devID, text) : getMoreConfig(device.devID)),
     ready(model) {
+      panel.run(model.start());
       for (const k of model.keyNames)
         byId(`keyTile${k}`).addEventListener("click", () => panel.run(model.tapKey(k)));
     },
   });
 
-  /** A tile's look: the bound scene's name and picture, or the unbound text and the add picture. */
+  /** A tile's look: the bound scene's name and picture, the unbound text and the add picture, or
+   * neither picture nor text until the first binding reply has drawn it. */
   function drawTile(page: Screen, k: string, look: SceneKeyModel["looks"][number]): void {
-    if (!look) return;
     const scene = byId<HTMLImageElement>(`scene${k}`);
     const key = byId<HTMLImageElement>(`keyImg${k}`);
+    if (!look) {
+      key.hidden = true;
+      scene.hidden = true;
+      drawText(byId(`key${k}`), "");
+      return;
+    }
     byId(`keyTile${k}`).dataset.state = look.bound ? "bound" : "unbound";
     key.hidden = false;
     key.src = look.bound ? "img/keybg.svg" : "img/icon_add_1.svg";

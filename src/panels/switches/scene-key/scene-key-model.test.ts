@@ -28,7 +28,7 @@ function mainScreen() {
   const model = new SceneKeyModel();
   onEffects(
     model,
-    ["receiveDevice", "receiveScenes", "receivePush", "tapKey"],
+    ["start", "receiveDevice", "receiveScenes", "receivePush", "tapKey"],
     dispatch({
       send: (e) => sent.push(e.message),
       listen: () => calls.push("listen"),
@@ -47,15 +47,31 @@ const reply = (data?: unknown) => ({
 });
 
 describe("main screen start-up", () => {
-  it("asks for the scenes and the binding, in that order, once the record is in", () => {
+  it("asks for the scenes at the start, beside the record, and for the binding once the record is in", () => {
     const { model, sent, calls } = mainScreen();
+    model.start();
+    expect(calls).toEqual(["scenes"]);
     model.tapKey();
     expect(sent).toEqual([]);
     model.receiveDevice({ ...RECORD, mode: 2 });
-    // The panel shell follows the pushes itself, once the record is in.
+    // The panel shell follows the pushes itself, once the record is in; the scenes are not asked again.
     expect(calls).toEqual(["scenes"]);
     expect(sent).toEqual([{ cmd: "514", gwID: GW, devID: DEV, appID: "APP1" }]);
     expect(model.offline).toBe(true);
+  });
+
+  it.each([
+    ["scenes, record, binding", ["scenes", "record", "binding"]],
+    ["record, scenes, binding", ["record", "scenes", "binding"]],
+    ["record, binding, scenes", ["record", "binding", "scenes"]],
+  ])("the answers in the order %s draw the same key", (_, order) => {
+    const { model } = mainScreen();
+    for (const answer of order)
+      if (answer === "scenes") model.receiveScenes(SCENES);
+      else if (answer === "record") model.receiveDevice(RECORD);
+      else model.receivePush(reply([{ endpointNumber: "1", sceneID: "12" }]));
+    expect(model.look).toEqual({ bound: true, sceneName: "回家模式", sceneIcon: "03" });
+    expect(model.scenesIn).toBe(true);
   });
 
   it.each([

@@ -129,13 +129,18 @@ export class SceneKeyModel {
     return this.looks[0];
   }
 
-  /** The answer of `getDeviceInfo`: start-up. A reply that names no device changes nothing. */
+  /** Once the host is ready: the scenes are asked for beside the record, as they need nothing of it. */
+  start(): SceneKeyMainEffect[] {
+    return [{ kind: "requestScenes" }];
+  }
+
+  /** The answer of `getDeviceInfo`: the binding query. A reply that names no device changes nothing. */
   receiveDevice(raw: unknown): SceneKeyMainEffect[] {
     if (this.shell.device) return [];
     const record = this.shell.deviceInfo(raw);
     if (!record) return [];
     this.appID = record.appID ?? "";
-    return [{ kind: "requestScenes" }, ...this.bindQuery()];
+    return this.bindQuery();
   }
 
   /** The answer of `getSceneList`; an answer without a list leaves the scenes as they were. */

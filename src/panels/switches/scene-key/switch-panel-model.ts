@@ -45,8 +45,10 @@ export class SwitchPanelModel {
   readonly keys: Record<number, KeyHolding> = {};
   /** A binding reply has drawn the keys. */
   bindingsIn = false;
-  /** The binding reply that waits for the scene list (four-key switch). */
+  /** The last binding reply, drawn again with the next scene list (four-key switch). */
   private pending?: BindingEntry[];
+  /** The last scene list the host answered. */
+  private scenes?: SceneListEntry[];
   private readonly fx = new EffectQueue<SwitchPanelEffect>();
 
   constructor(
@@ -74,6 +76,12 @@ export class SwitchPanelModel {
 
   get offline(): boolean {
     return this.shell.offline;
+  }
+
+  /** Once the host is ready: a member that names its keys' scenes asks for them beside the record,
+   * as the list needs nothing of it, so the first binding reply is drawn as it comes. */
+  start(): SwitchPanelEffect[] {
+    return this.member.showsScenes ? [{ kind: "requestScenes" }] : [];
   }
 
   /** The record; the shell follows the pushes after it. */
@@ -109,20 +117,22 @@ export class SwitchPanelModel {
     if (push.kind === "status" && hasInt(objectOf(raw)?.mode)) this.queryWhenUsable(push.record.mode);
   }
 
+  /** A binding reply is drawn at once against the scenes in hand, and the scenes are asked anew
+   * for it: their answer draws it again. */
   private bindingReply(reply: unknown): void {
     const data = readBindingReply(reply)?.data ?? [];
-    if (this.member.showsScenes) {
-      this.pending = data;
-      this.fx.add({ kind: "requestScenes" });
-    } else {
-      this.drawKeys(data);
-    }
+    if (!this.member.showsScenes) return this.drawKeys(data);
+    this.pending = data;
+    if (this.scenes) this.drawKeys(data, this.scenes);
+    this.fx.add({ kind: "requestScenes" });
   }
 
-  /** The scene list asked for a binding reply: the keys are drawn from both. */
+  /** The scene list: the last binding reply is drawn against it. */
   receiveScenes(raw: unknown): SwitchPanelEffect[] {
+    const scenes = readSceneList(raw);
+    this.scenes = scenes;
     const pending = this.pending;
-    return pending ? this.fx.during(() => this.drawKeys(pending, readSceneList(raw))) : [];
+    return pending ? this.fx.during(() => this.drawKeys(pending, scenes)) : [];
   }
 
   /**

@@ -36,6 +36,39 @@ export function alarmRequest(devID: string, deviceType: string, now: number): Al
   };
 }
 
+/**
+ * When the alarms are asked for: the login type and the record are asked side by side, and the
+ * alarm list once the login type lets it and the device's ID is in, whichever came last; once.
+ */
+export class AlarmAsk {
+  section?: AlarmSection;
+  private devID?: string;
+  private asked = false;
+
+  constructor(
+    private readonly deviceType: string,
+    private readonly askOnlyAccount: boolean,
+  ) {}
+
+  /** The login type's answer: the section's look, and the request if the device is in. */
+  login(loginType: string, now: number): AlarmListRequest | undefined {
+    this.section = alarmSectionFor(loginType, this.askOnlyAccount);
+    return this.request(now);
+  }
+
+  /** The record's device ID: the request if the login type has let it. */
+  device(devID: string, now: number): AlarmListRequest | undefined {
+    this.devID = devID;
+    return this.request(now);
+  }
+
+  private request(now: number): AlarmListRequest | undefined {
+    if (this.asked || this.section !== "ask" || this.devID === undefined) return undefined;
+    this.asked = true;
+    return alarmRequest(this.devID, this.deviceType, now);
+  }
+}
+
 const two = (n: number) => String(n).padStart(2, "0");
 
 export function alarmTime(ms: number, form: AlarmTimeForm): string {

@@ -3,10 +3,15 @@
 // the link to the host's own alarm list.
 import { hostApi } from "@src/runtime/host-api";
 import { byId, drawText } from "@src/kit/plugin-page";
-import { alarmRequest, alarmRows, alarmSectionFor } from "./alarm-model";
+import type { AlarmListRequest } from "@src/gateway/device-ops";
+import { AlarmAsk, alarmRows } from "./alarm-model";
 import { keyOf, type InputMember } from "./members";
 
-export function startAlarmSection(member: InputMember, devID: string, text: (key: string) => string): void {
+/** Asks the login type at once, beside the record; gives what takes the record's device ID. */
+export function startAlarmSection(
+  member: InputMember,
+  text: (key: string) => string,
+): (devID: string) => void {
   const section = byId("alarmSection");
   const list = byId("alarmList");
   byId("alarmMore").addEventListener("click", () => hostApi.tools.goAlarm(() => {}));
@@ -16,12 +21,10 @@ export function startAlarmSection(member: InputMember, devID: string, text: (key
     drawText(row, text(keyOf(member, "noData")));
     list.replaceChildren(row);
   };
-  hostApi.tools.getLoginType((login) => {
-    const shown = alarmSectionFor(String(login ?? ""), member.alarmsOnlyAccount);
-    section.hidden = shown === "hidden";
-    list.replaceChildren();
-    if (shown !== "ask") return;
-    hostApi.gatewayCmd.getAlarmList(alarmRequest(devID, member.type, Date.now()), (entries) => {
+  const ask = new AlarmAsk(member.type, member.alarmsOnlyAccount);
+  const askAlarms = (request: AlarmListRequest | undefined): void => {
+    if (!request) return;
+    hostApi.gatewayCmd.getAlarmList(request, (entries) => {
       const rows = alarmRows(entries, member.alarmForm);
       if (rows.length === 0) return noData();
       list.replaceChildren(
@@ -38,5 +41,12 @@ export function startAlarmSection(member: InputMember, devID: string, text: (key
         }),
       );
     });
+  };
+  hostApi.tools.getLoginType((login) => {
+    const request = ask.login(String(login ?? ""), Date.now());
+    section.hidden = ask.section === "hidden";
+    list.replaceChildren();
+    askAlarms(request);
   });
+  return (devID) => askAlarms(ask.device(devID, Date.now()));
 }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { TimerSet } from "@src/kit/timers";
-import { alarmRequest, alarmRows, alarmSectionFor, alarmTime } from "./alarm-model";
+import { AlarmAsk, alarmRequest, alarmRows, alarmSectionFor, alarmTime } from "./alarm-model";
 import { B9ButtonEditor, cleanButtonName } from "./button-editor-model";
 import { AlarmRings, ARMED_BY_NUMBER, ARMED_UNLESS_ZERO, readContact } from "./input-way-model";
 import { inputMenu, MEMBERS, wayName } from "./members";
@@ -146,6 +146,26 @@ describe("alarm section", () => {
     ["102", true, "empty"],
   ])("login %j (only account: %s) → %s", (login, onlyAccount, section) => {
     expect(alarmSectionFor(login, onlyAccount)).toBe(section);
+  });
+
+  it.each([
+    // the answers in order, only account logins ask, whether the list is asked (at the last answer)
+    [["login 100", "device"], true, true],
+    [["device", "login 100"], true, true],
+    [["device", "login "], false, true],
+    [["login ", "device"], true, false],
+    [["device", "login 101"], false, false],
+    [["login 100"], true, false],
+    [["device"], false, false],
+  ])("answers %j (only account: %s): the alarms asked %s, once", (order, onlyAccount, asked) => {
+    const ask = new AlarmAsk("A1", onlyAccount);
+    const requests = order.map((answer) =>
+      answer === "device" ? ask.device(DEV, 1_000) : ask.login(answer.slice("login ".length), 1_000),
+    );
+    expect(requests.slice(0, -1)).toEqual(requests.slice(0, -1).map(() => undefined));
+    expect(requests.at(-1)).toEqual(asked ? alarmRequest(DEV, "A1", 1_000) : undefined);
+    // Once asked, a later answer asks nothing more.
+    if (asked) expect(ask.device(DEV, 2_000)).toBeUndefined();
   });
 
   it("asks for seven days up to now and shows the first eight entries in each time form", () => {

@@ -29,6 +29,8 @@ export function startWayList(type: InputType): void {
   const ref: { panel?: DevicePanel<WayListModel> } = {};
   let drawn = "";
   let noticeOpen = false;
+  /** The alarm section takes the device once the record is in. */
+  let alarmsOf: ((devID: string) => void) | undefined;
   const run = (effects: ReturnType<WayListModel["arm"]>) => ref.panel?.run(effects);
 
   function rowElement(row: WayRow, name: string): HTMLElement {
@@ -128,11 +130,13 @@ export function startWayList(type: InputType): void {
         );
       });
     },
-    ready: (model) => hostApi.gatewayCmd.getCurrentAppID((appID) => model.receiveAppID(appID)),
+    ready: (model) => {
+      hostApi.gatewayCmd.getCurrentAppID((appID) => model.receiveAppID(appID));
+      alarmsOf = startAlarmSection(member, (key) => ref.panel?.page.text(key) ?? "");
+    },
     record: (model, value) => model.deviceInfo(value),
     push: (model, message) => model.push(message),
     menu: (device, text) => inputMenu(member, device, text),
-    started: (_model, device) =>
-      startAlarmSection(member, device.devID, (key) => ref.panel?.page.text(key) ?? ""),
+    started: (_model, device) => alarmsOf?.(device.devID),
   });
 }
