@@ -27,6 +27,26 @@ const noMarkupSinks = {
   ],
 };
 
+// The page's way back is wired once, by the kit's page start: the back arrow (#back) and the
+// host's back key, and the host's `back` (close) and `goBack` behind the kit's names for them. A
+// page states what differs through its page (`page.handleBack`, `page.backCloses`, `page.close`).
+const WAY_BACK_MESSAGE =
+  "The page's start wires the back arrow and the back key: say what differs with page.handleBack, page.backCloses or page.backTo, and close with page.close (src/kit/plugin-page.ts).";
+const HOST_BACK = "/^(back|goBack)$/";
+const BACK_ARROW = "/^[#.]?back$/";
+const WAY_BACK_SELECTORS = [
+  `MemberExpression[object.name='tools'][property.name=${HOST_BACK}]`,
+  `MemberExpression[object.property.name='tools'][property.name=${HOST_BACK}]`,
+  "MemberExpression[property.name='androidBack']",
+  `CallExpression[callee.name='byId'][arguments.0.value=${BACK_ARROW}]`,
+  `CallExpression[callee.property.name=/^(getElementById|querySelector|querySelectorAll)$/][arguments.0.value=${BACK_ARROW}]`,
+].map((selector) => ({ selector, message: WAY_BACK_MESSAGE }));
+const wayBackWiredOnce = (rule) => ({
+  files: ["src/**/*.ts", "plugins/**/*.ts", "plugins/**/*.vue"],
+  ignores: [...TESTS, "src/kit/**"],
+  rules: { [rule]: ["error", ...WAY_BACK_SELECTORS] },
+});
+
 // Import boundaries. Shipped code never reaches into the simulator; a model (`*-model.ts`) stays
 // free of the page runtime and the DOM, so it runs in a plain test; a plug-in reaches what it
 // shares with others through src/, never through another plug-in's files. Type-only imports bring
@@ -187,6 +207,7 @@ export default tseslint.config(
     [NO_SIMULATOR, NO_ALIAS_ESCAPE, NO_RUNTIME, FRAME_UNDER_DOMAINS],
   ),
   ...pluginBoundaries(),
+  wayBackWiredOnce("no-restricted-syntax"),
   {
     files: ["**/*-model.ts"],
     ignores: TESTS,
@@ -203,4 +224,6 @@ export default tseslint.config(
     languageOptions: { parserOptions: { parser: tseslint.parser } },
     rules: { ...noMarkupSinks, "vue/no-v-html": "error", "vue/multi-word-component-names": "off" },
   },
+  // In a Vue screen's template too.
+  { ...wayBackWiredOnce("vue/no-restricted-syntax"), files: ["plugins/**/*.vue"] },
 );
