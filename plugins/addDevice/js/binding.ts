@@ -41,7 +41,6 @@ function drawButton(): void {
 
 const storedId = store.get(KEY.gwId);
 if (storedId) fields.id.value = storedId;
-byId("back").addEventListener("click", () => page.back());
 
 onceReady(() => {
   bind.addEventListener("click", () => {

@@ -24,7 +24,6 @@ const page = startPluginPage("addDevice", () => {
   byId<HTMLInputElement>("next").value = page.text(walk.last ? guide.done : "nextStep");
 });
 
-byId("back").addEventListener("click", () => page.back());
 
 onceReady(() => {
   if (!guide || !walk?.step) return;

@@ -28,7 +28,6 @@ export function startDelayStepPage(step: DelayStep): void {
     { minuteTitle: "", secondTitle: "", maxMinutes: MAX_MINUTES, initial: initialChoice(store, step) },
   );
 
-  byId("back").addEventListener("click", () => page.back());
   byId("done").addEventListener("click", () => page.open(commitDelay(store, picker.value(), step)));
   onceReady(() => hostApi.gatewayCmd.androidBack(() => page.back()));
 }

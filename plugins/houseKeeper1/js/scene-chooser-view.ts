@@ -40,7 +40,6 @@ export function startSceneChooser(chooser: SceneChooser): void {
     else page.open(step.page);
   }
 
-  byId("back").addEventListener("click", () => page.back());
   byId("done").addEventListener("click", done);
   onceReady(() => {
     hostApi.gatewayCmd.androidBack(() => page.back());

@@ -5,7 +5,7 @@ import { plus } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import { closePopups, editPopup } from "@src/kit/edit-popup";
 import { runEffects } from "@src/kit/effects";
-import { byId, drawText, goBackPages, startPluginPage } from "@src/kit/plugin-page";
+import { byId, drawText, startPluginPage } from "@src/kit/plugin-page";
 import "@src/kit/plugin-page.css";
 import { screenPorts } from "@src/kit/screen-ports";
 import "../css/switch_At.css";
@@ -43,7 +43,6 @@ function run(effects: readonly BindModeEffect[]): void {
 plus.plusReady(() => {
   ready = true;
   drawRows();
-  byId("back").addEventListener("click", () => goBackPages());
   hostApi.gatewayCmd.getDeviceInfo((record) => {
     model.deviceInfo(record);
     if (!model.device) return;

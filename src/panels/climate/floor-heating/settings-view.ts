@@ -10,7 +10,6 @@ import { openListPicker } from "@src/kit/list-picker";
 import {
   byId,
   drawText,
-  goBackPages,
   onceReady,
   type PluginPage,
   startPluginPage,
@@ -41,7 +40,6 @@ function startSettings<S extends Screen>(
     runEffects(effects.filter((e) => e.kind !== "picker") as Effect[], ports);
     draw(page);
   };
-  byId("back").addEventListener("click", () => goBackPages());
   onceReady(() => {
     hostApi.gatewayCmd.getDeviceInfo((value) => {
       run(screen.deviceInfo(value));
