@@ -15,6 +15,7 @@ import { getEncodeURIParam } from "@src/runtime/url";
 import { TimerSet } from "./timers";
 import { noteNextPage, noteStepBack, pageDepth, stepsBackTo } from "./page-depth";
 import { sceneIconNumber } from "./scene-icon";
+import { closeScreen, hostStepBack } from "./host-back";
 
 export interface PluginPage {
   readonly timers: TimerSet;
@@ -118,23 +119,10 @@ let movingOn = false;
  */
 export function goBackPages(steps = 1): void {
   if (steps > pageDepth) {
-    hostApi.tools.back(() => {});
+    closeScreen();
     return;
   }
   stepBack(steps);
-}
-
-/** This step finishes the screen: the host closes it (its `back`), whichever page is on show. */
-export function closeScreen(): void {
-  hostApi.tools.back(() => {});
-}
-
-/**
- * The host's own step back (its `goBack`): the page before this one in the web view's history, or
- * from its first page the screen beneath. The screen's trail does not lead it.
- */
-export function hostStepBack(): void {
-  hostApi.tools.goBack(() => {});
 }
 
 /**
