@@ -5,7 +5,6 @@
 // also says how to leave the network and join again.
 import "@src/i18n/plugins/addDevice";
 import "@src/runtime";
-import { hostApi } from "@src/runtime/host-api";
 import { textElement } from "@src/kit/dom-parts";
 import { byId, drawText, onceReady, startPluginPage } from "@src/kit/plugin-page";
 import { lockGuide, menuWalk } from "./lock-guides-model";
@@ -30,7 +29,7 @@ onceReady(() => {
   byId<HTMLImageElement>("picture").src = guide.pictures.steps;
   const finish = walk.last;
   byId("next").addEventListener("click", () => {
-    if (finish) return hostApi.tools.back(() => {});
+    if (finish) return page.close();
     const next = walk.following;
     if (next) page.open(next.page);
   });

@@ -53,7 +53,7 @@ function startBinding(): void {
 }
 
 onceReady(() => {
-  onTap(".returnScene, .gofinish, .sure_finish, .gw_finish, .switch_ok", () => hostApi.tools.back(() => {}));
+  onTap(".returnScene, .gofinish, .sure_finish, .gw_finish, .switch_ok", page.close);
   onTap(".gateway", () =>
     hostApi.tools.getLoginType((login) => {
       if (isAccountLogin(login)) return page.open("addGateway.html");
