@@ -42,7 +42,6 @@ export function startSceneChooser(chooser: SceneChooser): void {
 
   byId("done").addEventListener("click", done);
   onceReady(() => {
-    hostApi.gatewayCmd.androidBack(() => page.back());
     hostApi.gatewayCmd.getSceneList((scenes) => {
       const rows = sceneRows(scenes, chooser);
       choice.setRows(rows);
