@@ -37,7 +37,7 @@ const BACK_ARROW = "/^[#.]?back$/";
 const WAY_BACK_SELECTORS = [
   `MemberExpression[object.name='tools'][property.name=${HOST_BACK}]`,
   `MemberExpression[object.property.name='tools'][property.name=${HOST_BACK}]`,
-  "MemberExpression[property.name='androidBack']",
+  "MemberExpression[object.property.name='gatewayCmd'][property.name='androidBack']",
   `CallExpression[callee.name='byId'][arguments.0.value=${BACK_ARROW}]`,
   `CallExpression[callee.property.name=/^(getElementById|querySelector|querySelectorAll)$/][arguments.0.value=${BACK_ARROW}]`,
 ].map((selector) => ({ selector, message: WAY_BACK_MESSAGE }));

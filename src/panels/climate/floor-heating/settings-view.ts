@@ -143,7 +143,7 @@ export function startDirectChoice<M extends GatewayMessage>(
       for (const row of ["top", "bottom"] as const)
         byId(`${row}Row`).addEventListener("click", () => {
           run(model.tap(row));
-          if (leaveAfterMs !== undefined) page.timers.after(leaveAfterMs, () => hostApi.tools.back(() => {}));
+          if (leaveAfterMs !== undefined) page.timers.after(leaveAfterMs, page.close);
         });
     },
     false,

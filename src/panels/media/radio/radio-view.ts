@@ -94,9 +94,9 @@ export function startRadioScreen<A extends RadioAsk>(options: {
   };
 }
 
-/** Sets a header's back control to open `target`. */
+/** The header's back control leads to `target`, the page above this one in the radio's pages. */
 export function backTo(screen: RadioScreen, target: string): void {
-  byId("back").addEventListener("click", () => screen.page.open(target));
+  screen.page.backTo(target);
 }
 
 /** A cell of a picture above a name; the picture's address and the name come from the cloud. */
