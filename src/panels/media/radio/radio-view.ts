@@ -7,7 +7,7 @@ import { cloudRequest } from "@src/kit/cloud-request";
 import { sysfun } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import "@src/i18n/plugins/Radio_D9";
-import { byId, drawText, onceReady, startPluginPage, type PluginPage } from "@src/kit/plugin-page";
+import { drawText, onceReady, startPluginPage, type PluginPage } from "@src/kit/plugin-page";
 import "@src/kit/plugin-page.css";
 import { mountPullList, type PullList } from "@src/kit/pull-list";
 import { PULL_CLOSE_MS, XMLY_AREA, type RadioAsk, type RadioEffect } from "./radio-model";
