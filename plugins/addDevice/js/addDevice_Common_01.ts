@@ -23,7 +23,6 @@ const page = startPluginPage("addDevice", () => {
   byId("step2").textContent = page.text(steps.second);
 });
 
-
 onceReady(() => {
   if (record) byId<HTMLImageElement>("picture").src = record.img1;
   startJoinStep(page, type, {

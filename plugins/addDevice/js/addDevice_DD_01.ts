@@ -13,7 +13,6 @@ import "../css/addDevice.css";
 const MUSIC_HOST = "DD";
 const page = startPluginPage("addDevice");
 
-
 onceReady(() => {
   startJoinStep(
     page,

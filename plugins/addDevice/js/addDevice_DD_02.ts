@@ -106,7 +106,6 @@ function startAdding(): void {
   );
 }
 
-
 onceReady(() => {
   hostApi.gatewayCmd.getGatewayID((id) => (gwID = id ?? ""));
   all.addEventListener("change", () => {

@@ -23,7 +23,6 @@ const page = startPluginPage("addDevice", () => {
   byId<HTMLInputElement>("next").value = page.text(walk.last ? guide.done : "nextStep");
 });
 
-
 onceReady(() => {
   if (!guide || !walk?.step) return;
   byId<HTMLImageElement>("picture").src = guide.pictures.steps;

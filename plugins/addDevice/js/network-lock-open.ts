@@ -11,7 +11,6 @@ import "../css/addDevice.css";
 
 const page = startPluginPage("addDevice");
 
-
 onceReady(() => {
   startJoinStep(page, NETWORK_LOCK, {
     start: byId("start"),

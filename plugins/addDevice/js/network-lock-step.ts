@@ -10,7 +10,6 @@ import "../css/addDevice.css";
 const page = startPluginPage("addDevice");
 watchLockJoin(page);
 
-
 onceReady(() => {
   const next = document.body.dataset.next ?? "";
   byId("next").addEventListener("click", () => page.open(next));

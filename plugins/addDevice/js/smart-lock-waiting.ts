@@ -43,7 +43,6 @@ const countdown = guide
     )
   : undefined;
 
-
 onceReady(() => {
   if (!guide) return;
   byId<HTMLImageElement>("picture").src = guide.pictures.waiting;

@@ -7,13 +7,7 @@ import { hostApi } from "@src/runtime/host-api";
 import type { GatewayMessage } from "@src/gateway/messages";
 import { runEffects, type Effect } from "@src/kit/effects";
 import { openListPicker } from "@src/kit/list-picker";
-import {
-  byId,
-  drawText,
-  onceReady,
-  type PluginPage,
-  startPluginPage,
-} from "@src/kit/plugin-page";
+import { byId, drawText, onceReady, type PluginPage, startPluginPage } from "@src/kit/plugin-page";
 import "@src/kit/plugin-page.css";
 import { screenPorts } from "@src/kit/screen-ports";
 import { ConfirmedChoice, DirectChoice, type ChoiceType, type Row } from "./choice-model";

@@ -263,7 +263,9 @@ describe("back and More", () => {
     start({}, { back, draw: drawn });
     drawn.mockClear();
     tapBack();
-    expect([host.back.mock.calls.length, host.close.mock.calls.length, drawn.mock.calls.length]).toEqual(calls);
+    expect([host.back.mock.calls.length, host.close.mock.calls.length, drawn.mock.calls.length]).toEqual(
+      calls,
+    );
   });
 
   it("More hands the host the menu built at the tap, once the record is in; no menu, no call", () => {

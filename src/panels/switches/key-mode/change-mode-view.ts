@@ -40,7 +40,6 @@ export function startChangeMode(member: KeyModeMember): void {
     byId("submit").addEventListener("click", () => run(m.confirm()));
   }
 
-
   onceReady(() => {
     const m = new ChangeModeModel(
       member,

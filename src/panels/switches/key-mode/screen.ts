@@ -20,7 +20,10 @@ import type { KeyModeEffect, KeyModeOwnEffect } from "./effects";
 export { byId, drawText, drawLangText, onceReady } from "@src/kit/plugin-page";
 export { keyModeParam };
 
-export interface Screen extends Pick<PluginPage, "timers" | "text" | "back" | "close" | "handleBack" | "toast"> {
+export interface Screen extends Pick<
+  PluginPage,
+  "timers" | "text" | "back" | "close" | "handleBack" | "toast"
+> {
   readonly member: KeyModeMember;
   /** An address parameter, URI-decoded, its name matched in any letter case; null when absent. */
   param(name: string): string | null;
