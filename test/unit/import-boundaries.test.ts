@@ -182,4 +182,12 @@ describe("the way back, wired by the page's start alone", { timeout: 30_000 }, (
   ])("allowed: %s", async (_, file, code) => {
     expect(await wayBackRules(file, `${HEAD}${code}`)).toEqual([]);
   });
+
+  it("refused in a Vue screen's template: the host's back on a tap", async () => {
+    const screen =
+      '<script setup lang="ts">\nimport { hostApi } from "@src/runtime";\n</script>\n<template>\n  <button @click="hostApi.tools.back()" />\n</template>';
+    expect(await wayBackRules("plugins/SMSNotification/smsDist/js/views/A.vue", screen)).toEqual([
+      "vue/no-restricted-syntax",
+    ]);
+  });
 });
