@@ -27,6 +27,28 @@ const noMarkupSinks = {
   ],
 };
 
+// The page's way back is wired once, by the kit's page start: the back arrow (#back) and the
+// host's back key, and the host's `back` (close) and `goBack` behind the kit's names for them. A
+// page states what differs through its page (`page.handleBack`, `page.backCloses`, `page.close`).
+const WAY_BACK_MESSAGE =
+  "The page's start wires the back arrow and the back key: say what differs with page.handleBack, page.backCloses or page.backTo, and close with page.close (src/kit/plugin-page.ts).";
+const HOST_BACK = "/^(back|goBack)$/";
+const BACK_ARROW = "/^[#.]?back$/";
+const WAY_BACK_SELECTORS = [
+  `MemberExpression[object.name='tools'][property.name=${HOST_BACK}]`,
+  `MemberExpression[object.property.name='tools'][property.name=${HOST_BACK}]`,
+  "MemberExpression[object.property.name='gatewayCmd'][property.name='androidBack']",
+  `CallExpression[callee.name='byId'][arguments.0.value=${BACK_ARROW}]`,
+  `CallExpression[callee.property.name=/^(getElementById|querySelector|querySelectorAll)$/][arguments.0.value=${BACK_ARROW}]`,
+].map((selector) => ({ selector, message: WAY_BACK_MESSAGE }));
+// The rules of what a page writes itself, outside the kit, which holds the one way back and the
+// ready work.
+const pageRules = (rule, selectors) => ({
+  files: ["src/**/*.ts", "plugins/**/*.ts", "plugins/**/*.vue"],
+  ignores: [...TESTS, "src/kit/**"],
+  rules: { [rule]: ["error", ...selectors] },
+});
+
 // Import boundaries. Shipped code never reaches into the simulator; a model (`*-model.ts`) stays
 // free of the page runtime and the DOM, so it runs in a plain test; a plug-in reaches what it
 // shares with others through src/, never through another plug-in's files. Type-only imports bring
@@ -141,12 +163,6 @@ const TEXT_WAIT_SELECTORS = [
   `VariableDeclaration[kind='let'] > VariableDeclarator[id.name=${READY_FLAG}][init.value=false]`,
   `PropertyDefinition[key.name=${READY_FLAG}][value.value=false]`,
 ].map((selector) => ({ selector, message: TEXT_WAIT_MESSAGE }));
-const oneReadyStep = {
-  files: ["src/**/*.ts", "plugins/**/*.ts", "plugins/**/*.vue"],
-  // The kit holds the ready work itself.
-  ignores: [...TESTS, "src/kit/**"],
-  rules: { "no-restricted-syntax": ["error", ...TEXT_WAIT_SELECTORS] },
-};
 
 // What a model must not touch: the page and its window.
 const DOM_GLOBALS = [
@@ -227,7 +243,8 @@ export default tseslint.config(
     [NO_SIMULATOR, NO_ALIAS_ESCAPE, NO_RUNTIME, FRAME_UNDER_DOMAINS],
   ),
   ...pluginBoundaries(),
-  oneReadyStep,
+  // The page rules share one list: of two lists of a rule for one file, flat config keeps the last.
+  pageRules("no-restricted-syntax", [...WAY_BACK_SELECTORS, ...TEXT_WAIT_SELECTORS]),
   {
     files: ["**/*-model.ts"],
     ignores: TESTS,
@@ -244,4 +261,6 @@ export default tseslint.config(
     languageOptions: { parserOptions: { parser: tseslint.parser } },
     rules: { ...noMarkupSinks, "vue/no-v-html": "error", "vue/multi-word-component-names": "off" },
   },
+  // In a Vue screen's template too.
+  { ...pageRules("vue/no-restricted-syntax", WAY_BACK_SELECTORS), files: ["plugins/**/*.vue"] },
 );

@@ -1,7 +1,8 @@
 // What a plug-in screen does first, and the small page services it needs afterwards: the
 // language start of its plug-in (with a step after every table that loads), texts by key and
 // screen-global name, its address parameters, navigation to a page of the same plug-in with
-// every parameter encoded, going back, the bottom toast of a language text, the start-up work
+// every parameter encoded, going back (the back arrow and the host's back key, wired here once),
+// closing the screen, the bottom toast of a language text, the start-up work
 // once per visit, the runtime's scene pictures, and the timers that end with the page. The
 // shared look of a panel page (header bar, offline mask, cards and rows) is
 // src/kit/plugin-page.css, which a page imports when it uses it.
@@ -14,6 +15,7 @@ import { getEncodeURIParam } from "@src/runtime/url";
 import { TimerSet } from "./timers";
 import { noteNextPage, noteStepBack, pageDepth, stepsBackTo } from "./page-depth";
 import { sceneIconNumber } from "./scene-icon";
+import { closeScreen, hostStepBack } from "./host-back";
 
 export interface PluginPage {
   readonly timers: TimerSet;
@@ -32,6 +34,25 @@ export interface PluginPage {
   replace(page: string, params?: Record<string, string>): void;
   /** Goes back `steps` pages (see `goBackPages`): from the entry page, the host closes the screen. */
   back(steps?: number): void;
+  /** This step finishes the screen: the host closes it, from whichever page (see `closeScreen`). */
+  close(): void;
+  /** The host steps its web view back itself (see `hostStepBack`). */
+  hostStepBack(): void;
+  /**
+   * The back arrow (#back) and the host's back key run `fn` in place of the one way back: the page
+   * handles the tap itself, and stays or makes its own move.
+   */
+  handleBack(fn: () => void): void;
+  /** As `handleBack`, for the host's back key alone (the arrow keeps its own way). */
+  handleBackKey(fn: () => void): void;
+  /** The back arrow and the host's back key close the screen, from whichever page. */
+  backCloses(): void;
+  /**
+   * The back arrow and the host's back key lead to `page` of the plug-in, whichever page lies
+   * behind: a step back to it when it is on the trail behind this one, else it opens in place of
+   * this one (so that no way back comes round to this page again).
+   */
+  backTo(page: string, params?: Record<string, string>): void;
   /** The bottom toast of a language text; `then` runs when it ends, unless a later toast replaced it. */
   toast(key: string, ms: number, then?: () => void): void;
   /** Runs `fn` when the page leaves (after its timers are cleared). */
@@ -54,6 +75,7 @@ export function startPluginPage(
   });
   declareLanguage(plugin).initlan(afterLanguage);
   const text = (key: string) => getResource(key) ?? "";
+  wireWayBack();
   return {
     timers,
     text,
@@ -62,6 +84,13 @@ export function startPluginPage(
     open: (page, params = {}) => openTreePage(pageAddress(page, params)),
     replace: (page, params = {}) => openTreePage(pageAddress(page, params), { replace: true }),
     back: (steps = 1) => goBackPages(steps),
+    close: closeScreen,
+    hostStepBack,
+    handleBack: (fn) => void (wayBack.arrow = fn),
+    handleBackKey: (fn) => void (wayBack.key = fn),
+    backCloses: () => void (wayBack.arrow = closeScreen),
+    backTo: (page, params = {}) =>
+      void (wayBack.arrow = () => openTreePage(pageAddress(page, params), { replace: true })),
     toast: (key, ms, then) => showDialog.show(text(key), ms, then),
     onLeave: (fn) => leaving.push(fn),
   };
@@ -78,10 +107,31 @@ let movingOn = false;
  */
 export function goBackPages(steps = 1): void {
   if (steps > pageDepth) {
-    hostApi.tools.back(() => {});
+    closeScreen();
     return;
   }
   stepBack(steps);
+}
+
+/**
+ * What the page's back arrow and the host's back key do: the one way back unless the page said
+ * otherwise; `key`, when set, answers the back key alone.
+ */
+const wayBack: { arrow: () => void; key: (() => void) | null } = { arrow: () => goBackPages(), key: null };
+let wayBackWired = false;
+
+/**
+ * Wires the header's back arrow (#back, whenever the page draws it; a link leads by its own
+ * address) and, once the host is ready, the host's back key: once per page, whichever start calls it.
+ */
+function wireWayBack(): void {
+  if (wayBackWired) return;
+  wayBackWired = true;
+  document.addEventListener("click", (event) => {
+    const arrow = event.target instanceof Element ? event.target.closest("#back") : null;
+    if (arrow && !arrow.matches("a[href]")) wayBack.arrow();
+  });
+  onceReady(() => hostApi.gatewayCmd.androidBack(() => (wayBack.key ?? wayBack.arrow)()));
 }
 
 /** `steps` pages back in history; `url`: the address of the page there that the step was asked for. */

@@ -1,8 +1,8 @@
-// The step screens of an editor (choosers, action pages, delay steps): the header's back arrow
-// (#back) and the hardware back key, and the start-up work once the host is ready. The host
-// takes one ready registration per page, so every piece of a screen's work joins this one.
-import { hostApi } from "@src/runtime/host-api";
-import { byId, onceReady, type PluginPage } from "./plugin-page";
+// The step screens of an editor (choosers, action pages, delay steps): the page's way back (the
+// back arrow and the hardware back key, wired by the page's start), and the start-up work once
+// the host is ready. The host takes one ready registration per page, so every piece of a
+// screen's work joins this one.
+import { onceReady, type PluginPage } from "./plugin-page";
 
 export interface StepScreen {
   /** Runs `fn` on the header's back arrow and (unless `onBackKey` says otherwise) on the hardware back key. */
@@ -13,25 +13,17 @@ export interface StepScreen {
   ready(fn: () => void): void;
 }
 
-/** Wires the back controls of `page` (one step back until `onBack` says otherwise). */
+/** The step screen of `page` (one step back until `onBack` says otherwise). */
 export function startStepScreen(page: PluginPage): StepScreen {
-  let backHandler: () => void = () => page.back();
-  let keyHandler: (() => void) | null = null;
-  byId("back").addEventListener("click", () => backHandler());
   let started = false;
   const waiting: Array<() => void> = [];
   onceReady(() => {
     started = true;
-    hostApi.gatewayCmd.androidBack(() => (keyHandler ?? backHandler)());
     for (const fn of waiting.splice(0)) fn();
   });
   return {
-    onBack(fn) {
-      backHandler = fn;
-    },
-    onBackKey(fn) {
-      keyHandler = fn;
-    },
+    onBack: (fn) => page.handleBack(fn),
+    onBackKey: (fn) => page.handleBackKey(fn),
     ready(fn) {
       if (started) fn();
       else waiting.push(fn);

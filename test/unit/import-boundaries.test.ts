@@ -1,6 +1,7 @@
 // @vitest-environment node
 // The import boundaries the lint enforces, checked on small made-up files at real places of the
 // tree: what each kind of file may not reach, and the ordinary imports beside it that stay allowed.
+// Beside them, the way back that only the kit's page start wires.
 import { ESLint } from "eslint";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
@@ -12,7 +13,7 @@ async function boundaryRules(file: string, code: string): Promise<string[]> {
   const [result] = await eslint.lintText(`${code}\n`, { filePath: `${ROOT}/${file}` });
   return result.messages
     .map((message) => message.ruleId ?? "")
-    .filter((rule) => rule.endsWith("no-restricted-imports") || rule === "no-restricted-globals");
+    .filter((rule) => rule.endsWith("no-restricted-imports") || rule.endsWith("no-restricted-globals"));
 }
 
 const IMPORT = "@typescript-eslint/no-restricted-imports";
@@ -146,5 +147,69 @@ describe("import boundaries", { timeout: 30_000 }, () => {
     ],
   ])("allowed: %s", async (_, file, code) => {
     expect(await boundaryRules(file, code)).toEqual([]);
+  });
+});
+
+/** The rules that keep the way back in the kit's page start: on a file of `file`'s place. */
+async function wayBackRules(file: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(`${code}\n`, { filePath: `${ROOT}/${file}` });
+  return result.messages
+    .map((message) => message.ruleId ?? "")
+    .filter((rule) => rule.endsWith("no-restricted-syntax"));
+}
+
+const SYNTAX = "no-restricted-syntax";
+const HEAD =
+  'import { hostApi } from "@src/runtime/host-api";\nimport { byId } from "@src/kit/plugin-page";\n';
+
+describe("the way back, wired by the page's start alone", { timeout: 30_000 }, () => {
+  it.each([
+    [
+      "a panel's own back arrow",
+      "src/panels/locks/lock/a-view.ts",
+      'byId("back").addEventListener("click", () => {});',
+    ],
+    [
+      "a plug-in's back arrow by the document",
+      PANEL,
+      'document.getElementById("back")?.addEventListener("click", () => {});',
+    ],
+    ["a back arrow found by its class", "plugins/default/js/a.ts", 'document.querySelector(".back");'],
+    ["a page's own back key", PANEL, "hostApi.gatewayCmd.androidBack(() => {});"],
+    ["the host's back from a page", PANEL, "hostApi.tools.back(() => {});"],
+    [
+      "the host's goBack from a panel",
+      "src/panels/switches/metallic/a-view.ts",
+      "hostApi.tools.goBack(() => {});",
+    ],
+    [
+      "the host's back through the runtime's tools",
+      "plugins/default/js/a.ts",
+      'import { tools } from "@src/runtime";\ntools.back(() => {});',
+    ],
+  ])("refused: %s", async (_, file, code) => {
+    expect(await wayBackRules(file, `${HEAD}${code}`)).toEqual([SYNTAX]);
+  });
+
+  it.each([
+    [
+      "the kit's page start",
+      "src/kit/a.ts",
+      'byId("back").addEventListener("click", () => hostApi.tools.back(() => {}));',
+    ],
+    ["a page's way back by its page", PANEL, "export const go = (page: { back(): void }) => page.back();"],
+    ["another button of the header", PANEL, 'byId("more").addEventListener("click", () => {});'],
+    ["a test driving the arrow", "src/kit/a.test.ts", 'byId("back").click();\nhostApi.tools.back(() => {});'],
+    ["the simulator's own back", "host-sim/app/a.ts", 'document.getElementById("back");'],
+  ])("allowed: %s", async (_, file, code) => {
+    expect(await wayBackRules(file, `${HEAD}${code}`)).toEqual([]);
+  });
+
+  it("refused in a Vue screen's template: the host's back on a tap", async () => {
+    const screen =
+      '<script setup lang="ts">\nimport { hostApi } from "@src/runtime";\n</script>\n<template>\n  <button @click="hostApi.tools.back()" />\n</template>';
+    expect(await wayBackRules("plugins/SMSNotification/smsDist/js/views/A.vue", screen)).toEqual([
+      "vue/no-restricted-syntax",
+    ]);
   });
 });

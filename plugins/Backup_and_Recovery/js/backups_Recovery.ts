@@ -2,11 +2,10 @@
 // gateway's backup onto this one, and the way to this gateway's backups.
 import "@src/i18n/plugins/Backup_and_Recovery";
 import "@src/runtime";
-import { byId, goBackPages, startPluginPage } from "@src/kit/plugin-page";
+import { byId, startPluginPage } from "@src/kit/plugin-page";
 import "@src/kit/plugin-page.css";
 import "../css/backup.css";
 
 const page = startPluginPage("Backup_and_Recovery");
-byId("back").addEventListener("click", () => goBackPages());
 byId("recovery").addEventListener("click", () => page.open("recovery_detail.html"));
 byId("manual_backup").addEventListener("click", () => page.open("backups_detail.html"));

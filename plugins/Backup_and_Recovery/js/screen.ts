@@ -3,7 +3,7 @@
 import "@src/i18n/plugins/Backup_and_Recovery";
 import "@src/runtime";
 import { showDialog, sysfun } from "@src/runtime";
-import { byId, startPluginPage, type PluginPage } from "@src/kit/plugin-page";
+import { startPluginPage, type PluginPage } from "@src/kit/plugin-page";
 import type { Outcome } from "./records-model";
 import { TOAST_MS } from "./records-model";
 import "@src/kit/plugin-page.css";
@@ -17,7 +17,7 @@ export const GATEWAY_ID_KEY = "gatewayId";
 export function startBackupScreen(onLanguage: () => void = () => {}, backSteps = 1): PluginPage {
   sysfun.init(RECOVER_AREA);
   const page = startPluginPage("Backup_and_Recovery", onLanguage);
-  byId("back").addEventListener("click", () => page.back(backSteps));
+  if (backSteps !== 1) page.handleBack(() => page.back(backSteps));
   return page;
 }
 

@@ -164,9 +164,10 @@ function showHelp(): void {
 byId("helpLink").addEventListener("click", showHelp);
 byId("helpOk").addEventListener("click", () => (byId("help").hidden = true));
 
-byId("back").addEventListener("click", () => {
+// The role screen closes from whichever page: its cached list goes with it.
+page.handleBack(() => {
   sysfun.setItem(LIST_CACHE_KEY, "");
-  hostApi.tools.back(() => {});
+  page.close();
 });
 for (const id of ["switchToMaster", "switchToSub"])
   byId(id).addEventListener("click", () => state && run(switchRole(state)));

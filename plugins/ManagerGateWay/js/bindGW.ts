@@ -41,7 +41,6 @@ bind.addEventListener("click", () => {
   const effects = ctx ? bindTap(ctx, idField.value, password.value) : [];
   if (effects.length > 0 && binding.begin(WAITING_MS)) runEffects(effects, ports);
 });
-byId("back").addEventListener("click", () => page.back());
 
 onceReady(() => {
   idField.value = page.param("gwid");

@@ -31,8 +31,6 @@ function draw(): void {
   list.replaceChildren(...deviceRows(devices, page.text("Fog_calculation_New_10")).map(deviceRow));
 }
 
-byId("back").addEventListener("click", () => page.back());
-
 onceReady(() =>
   hostApi.gatewayCmd.getSubGWDevices(page.param("subgwid"), (answer) => {
     // An empty answer leaves the screen as it is.

@@ -49,8 +49,6 @@ function show(found: LanRow[]): void {
   empty.hidden = found.length > 0;
 }
 
-byId("back").addEventListener("click", () => page.open("ManagerGWIndex.html"));
-
 onceReady(() =>
   withGatewayIds((ctx) => {
     channel.setContext(ctx);

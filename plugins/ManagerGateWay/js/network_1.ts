@@ -2,10 +2,9 @@
 // the gateway's Wi-Fi, then go on to the steps.
 import "@src/i18n/plugins/ManagerGateWay";
 import "@src/runtime";
-import { byId, goBackPages, startPluginPage } from "@src/kit/plugin-page";
+import { byId, startPluginPage } from "@src/kit/plugin-page";
 import "@src/kit/plugin-page.css";
 import "../css/manager.css";
 
 const page = startPluginPage("ManagerGateWay");
-byId("back").addEventListener("click", () => goBackPages());
 byId("next").addEventListener("click", () => page.open("network_2.html"));

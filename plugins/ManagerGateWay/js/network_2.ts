@@ -11,8 +11,7 @@ import { stepPictures } from "./wlan-steps";
 import "@src/kit/plugin-page.css";
 import "../css/manager.css";
 
-const page = startPluginPage("ManagerGateWay");
-byId("back").addEventListener("click", () => page.back());
+startPluginPage("ManagerGateWay");
 byId("next").addEventListener("click", () => hostApi.gatewayCmd.goToWlan(() => {}));
 
 onceReady(() => {

@@ -4,7 +4,7 @@ import "@src/i18n/plugins/addDevice";
 import "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import "@src/gateway/gateway-ops";
-import { byId, goBackPages, onceReady, startPluginPage } from "@src/kit/plugin-page";
+import { byId, onceReady, startPluginPage } from "@src/kit/plugin-page";
 import { MARK_CLASS } from "@src/i18n";
 import { LOGIN_GATEWAY } from "@src/gateway/login";
 import { addStore } from "./add-store";
@@ -69,7 +69,6 @@ onceReady(() => {
     byId("allTitle").hidden = false;
   });
   byId("scanRow").addEventListener("click", scan);
-  byId("back").addEventListener("click", () => goBackPages());
   const search = () => page.open("searchScene.html");
   byId("searchRow").addEventListener("click", search);
   hostApi.tools.getLoginType((login) => {

@@ -23,8 +23,6 @@ const page = startPluginPage("addDevice", () => {
   byId("step2").textContent = page.text(steps.second);
 });
 
-byId("back").addEventListener("click", () => page.back());
-
 onceReady(() => {
   if (record) byId<HTMLImageElement>("picture").src = record.img1;
   startJoinStep(page, type, {

@@ -13,8 +13,6 @@ import "../css/addDevice.css";
 const MUSIC_HOST = "DD";
 const page = startPluginPage("addDevice");
 
-byId("back").addEventListener("click", () => page.back());
-
 onceReady(() => {
   startJoinStep(
     page,

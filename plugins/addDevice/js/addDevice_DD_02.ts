@@ -106,8 +106,6 @@ function startAdding(): void {
   );
 }
 
-byId("back").addEventListener("click", () => page.back());
-
 onceReady(() => {
   hostApi.gatewayCmd.getGatewayID((id) => (gwID = id ?? ""));
   all.addEventListener("change", () => {

@@ -14,7 +14,6 @@ const page = startPluginPage("addDevice");
 const store = addStore();
 store.clear();
 
-byId("back").addEventListener("click", () => page.back());
 onceReady(() => {
   byId("scan").addEventListener("click", () =>
     hostApi.tools.qrScan((result) => {

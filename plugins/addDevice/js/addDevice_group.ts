@@ -41,7 +41,6 @@ function draw(): void {
   );
 }
 
-byId("back").addEventListener("click", toSuccess);
 // The rooms are asked at once, not at host ready; their rows, with the no-room row's language
 // text, are drawn once the screen is ready, whichever of the answer and the table comes first.
 const redraw = readyDraw(draw, onceReady);

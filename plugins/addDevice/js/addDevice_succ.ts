@@ -74,7 +74,7 @@ onceReady(() => {
     draw();
   });
   byId("finish").addEventListener("click", () => {
-    const back = () => hostApi.tools.back(() => {});
+    const back = page.close;
     if (!device) return back();
     const record = deviceInfoRecord(device, store.get(KEY.roomID), store.get(KEY.DeviceName));
     const step = finish.tap(record);

@@ -2,7 +2,6 @@
 // network-lock guide; finish leaves the plug-in.
 import "@src/i18n/plugins/addDevice";
 import "@src/runtime";
-import { hostApi } from "@src/runtime/host-api";
 import { byId, drawText, onceReady, startPluginPage } from "@src/kit/plugin-page";
 import { shortSuccessTitle } from "./result-model";
 import "@src/kit/plugin-page.css";
@@ -24,5 +23,5 @@ function draw(): void {
 
 onceReady(() => {
   draw();
-  byId("finish").addEventListener("click", () => hostApi.tools.back(() => {}));
+  byId("finish").addEventListener("click", page.close);
 });

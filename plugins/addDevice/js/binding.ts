@@ -41,7 +41,6 @@ function drawButton(): void {
 
 const storedId = store.get(KEY.gwId);
 if (storedId) fields.id.value = storedId;
-byId("back").addEventListener("click", () => page.back());
 
 onceReady(() => {
   bind.addEventListener("click", () => {
@@ -53,7 +52,7 @@ onceReady(() => {
       const fallback = screen.failure === "line" ? ERROR_LINE_START : undefined;
       const result = binder.answer(reply.resultCode, fallback);
       drawButton();
-      if (result.bound) hostApi.tools.back(() => {});
+      if (result.bound) page.close();
       else if (result.key) fields.fail(result.key);
     });
   });

@@ -18,7 +18,8 @@ const fields = gatewayFields(page, { qr: "upgrade", failure: "toast" });
 
 const say = (toast: Toast): void => sayUpgradeToast(page, toast);
 
-byId("back").addEventListener("click", () => page.open("addDeviceNew.html"));
+// The arrow leads back to the start of adding a device, past the list the upgrade was chosen from.
+page.backTo("addDeviceNew.html");
 
 onceReady(() => {
   byId("confirm").addEventListener("click", () => {

@@ -35,8 +35,6 @@ function draw(): void {
 
 const say = (toast: Toast): void => sayUpgradeToast(page, toast);
 
-byId("back").addEventListener("click", () => page.open(UPGRADE_SCREENS.login));
-
 onceReady(() => {
   hostApi.gatewayCmd.Q7ToQ9GetGWversion({ deviceId }, (answer) => {
     const result = versionView(answer);

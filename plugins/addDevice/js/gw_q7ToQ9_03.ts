@@ -6,7 +6,7 @@ import { hostApi } from "@src/runtime/host-api";
 import "@src/gateway/gateway-ops";
 import { byId, onceReady, startPluginPage } from "@src/kit/plugin-page";
 import { startCountdown } from "./join-step";
-import { isGatewayBack, UPGRADE_SCREENS, UPGRADE_WAIT_SECONDS, waitEnd } from "./upgrade-model";
+import { isGatewayBack, UPGRADE_WAIT_SECONDS, waitEnd } from "./upgrade-model";
 import "@src/kit/plugin-page.css";
 import "../css/addDevice.css";
 
@@ -22,8 +22,6 @@ const end = (reported: boolean): void => {
   if ("bind" in where) hostApi.tools.goToBindGateway(where.bind, () => {});
   else page.open(where.open, { ...where.params });
 };
-
-byId("back").addEventListener("click", () => page.open(UPGRADE_SCREENS.version, { deviceId }));
 
 onceReady(() => {
   const countdown = startCountdown(page, byId<HTMLCanvasElement>("ring"), UPGRADE_WAIT_SECONDS, () =>

@@ -12,7 +12,8 @@ import "../css/addDevice.css";
 const page = startPluginPage("addDevice");
 const deviceId = page.param("deviceId");
 
-byId("back").addEventListener("click", () => page.open("addDeviceNew.html"));
+// The arrow leads back to the start of adding a device, past the upgrade's screens.
+page.backTo("addDeviceNew.html");
 
 onceReady(() => {
   byId("retry").addEventListener("click", () => page.open(UPGRADE_SCREENS.version, { deviceId }));

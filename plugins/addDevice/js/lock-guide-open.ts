@@ -17,8 +17,6 @@ const page = startPluginPage("addDevice", () => {
   if (guide) drawText(byId("title"), page.text(firstTitle(guide, product)));
 });
 
-byId("back").addEventListener("click", () => page.back());
-
 onceReady(() => {
   if (!guide) return;
   byId<HTMLImageElement>("picture").src = guide.pictures.joinOpen;

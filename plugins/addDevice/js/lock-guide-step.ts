@@ -5,7 +5,6 @@
 // also says how to leave the network and join again.
 import "@src/i18n/plugins/addDevice";
 import "@src/runtime";
-import { hostApi } from "@src/runtime/host-api";
 import { textElement } from "@src/kit/dom-parts";
 import { byId, drawText, onceReady, startPluginPage } from "@src/kit/plugin-page";
 import { lockGuide, menuWalk } from "./lock-guides-model";
@@ -24,14 +23,12 @@ const page = startPluginPage("addDevice", () => {
   byId<HTMLInputElement>("next").value = page.text(walk.last ? guide.done : "nextStep");
 });
 
-byId("back").addEventListener("click", () => page.back());
-
 onceReady(() => {
   if (!guide || !walk?.step) return;
   byId<HTMLImageElement>("picture").src = guide.pictures.steps;
   const finish = walk.last;
   byId("next").addEventListener("click", () => {
-    if (finish) return hostApi.tools.back(() => {});
+    if (finish) return page.close();
     const next = walk.following;
     if (next) page.open(next.page);
   });

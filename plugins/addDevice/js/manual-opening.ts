@@ -6,7 +6,6 @@ import { byId, onceReady, type PluginPage } from "@src/kit/plugin-page";
 import { joinFailureKey } from "./join-model";
 
 export function wireManualOpening(page: PluginPage, next: () => string | undefined): void {
-  byId("back").addEventListener("click", () => page.back());
   onceReady(() => {
     hostApi.gatewayCmd.getCurrentGWInfo((info) => {
       byId("advice").textContent = page.text(joinFailureKey(info.gwType));

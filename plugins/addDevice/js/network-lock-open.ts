@@ -11,8 +11,6 @@ import "../css/addDevice.css";
 
 const page = startPluginPage("addDevice");
 
-byId("back").addEventListener("click", () => page.back());
-
 onceReady(() => {
   startJoinStep(page, NETWORK_LOCK, {
     start: byId("start"),

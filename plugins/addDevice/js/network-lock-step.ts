@@ -10,8 +10,6 @@ import "../css/addDevice.css";
 const page = startPluginPage("addDevice");
 watchLockJoin(page);
 
-byId("back").addEventListener("click", () => page.back());
-
 onceReady(() => {
   const next = document.body.dataset.next ?? "";
   byId("next").addEventListener("click", () => page.open(next));

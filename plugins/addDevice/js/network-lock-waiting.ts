@@ -25,8 +25,6 @@ store.set(KEY.guideStart, "addDevice_op_01.html");
 const page = startPluginPage("addDevice");
 watchLockJoin(page);
 
-byId("back").addEventListener("click", () => page.back());
-
 // Ticks one to four fill the dots in turn, the fifth empties them: one cycle every two seconds.
 const dots = Array.from(byId("dots").children);
 let tick = 0;

@@ -22,10 +22,6 @@ const onTap = (selector: string, fn: (el: HTMLElement) => void) => {
   for (const el of all(selector)) el.addEventListener("click", () => fn(el));
 };
 
-// The history buttons work at once.
-onTap(".back_addScene", () => page.back());
-onTap(".back_addGw", () => page.open("addGateway.html"));
-
 const idField = document.getElementById("gwId") as HTMLInputElement | null;
 const binding = idField !== null && document.getElementById("gwPwd") !== null;
 
@@ -53,7 +49,7 @@ function startBinding(): void {
 }
 
 onceReady(() => {
-  onTap(".returnScene, .gofinish, .sure_finish, .gw_finish, .switch_ok", () => hostApi.tools.back(() => {}));
+  onTap(".returnScene, .gofinish, .sure_finish, .gw_finish, .switch_ok", page.close);
   onTap(".gateway", () =>
     hostApi.tools.getLoginType((login) => {
       if (isAccountLogin(login)) return page.open("addGateway.html");

@@ -31,8 +31,6 @@ const page = startPluginPage("addDevice", () => {
   byId<HTMLInputElement>("start").value = page.text(prepare ? "nextStep" : guide.startKey);
 });
 
-byId("back").addEventListener("click", () => page.back());
-
 // A tick only marks what the user has done; the start button never waits for it.
 for (const tick of document.querySelectorAll<HTMLElement>(".tick")) {
   tick.addEventListener("click", () => tick.classList.toggle("ticked"));

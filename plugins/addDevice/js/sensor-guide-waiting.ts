@@ -49,7 +49,6 @@ const countdown = startCountdown(page, byId<HTMLCanvasElement>("ring"), WAIT_SEC
   end();
 });
 
-byId("back").addEventListener("click", () => page.back());
 byId("cancel").addEventListener("click", () => page.open("addDeviceNew.html"));
 
 onceReady(() => {

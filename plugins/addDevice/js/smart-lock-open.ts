@@ -16,8 +16,6 @@ const page = startPluginPage("addDevice", () => {
   if (guide) drawText(byId("title"), page.text(guide.title));
 });
 
-byId("back").addEventListener("click", () => page.back());
-
 onceReady(() => {
   if (!guide) return;
   byId<HTMLImageElement>("picture").src = guide.pictures.joinOpen;

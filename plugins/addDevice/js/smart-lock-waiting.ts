@@ -43,8 +43,6 @@ const countdown = guide
     )
   : undefined;
 
-byId("back").addEventListener("click", () => page.back());
-
 onceReady(() => {
   if (!guide) return;
   byId<HTMLImageElement>("picture").src = guide.pictures.waiting;

@@ -41,7 +41,6 @@ const countdown = startCountdown(page, byId<HTMLCanvasElement>("ring"), total, (
   page.open("addDevice_fail.html", { name: record ? page.text(record.name) : "" });
 });
 
-byId("back").addEventListener("click", () => page.back());
 byId("cancel").addEventListener("click", () => page.open("addDeviceNew.html"));
 
 onceReady(() => {

@@ -6,7 +6,7 @@ import "@src/runtime";
 import { sysfun } from "@src/runtime";
 import type { StoreWindow } from "@src/runtime/store";
 import { STORE_GLOBAL } from "@src/gateway/host-contract";
-import { byId, drawText, goBackPages, onceReady, startPluginPage } from "@src/kit/plugin-page";
+import { byId, drawText, onceReady, startPluginPage } from "@src/kit/plugin-page";
 import { withServiceContact } from "@src/panels/climate/floor-heating/sensor-fault";
 import "@src/kit/plugin-page.css";
 import "../css/chat.css";
@@ -27,5 +27,4 @@ onceReady(() => {
     sysfun.init(NOTCH_AREA);
     byId("titleBar").classList.toggle("notch", sysfun.getItem(NOTCH_AREA) === NOTCH_AREA);
   }
-  byId("back").addEventListener("click", () => goBackPages());
 });

@@ -63,7 +63,6 @@ onceReady(() => {
     view.draw(emptyForm());
   }
   const leave = () => run(flow.leave());
-  byId("back").addEventListener("click", leave);
-  hostApi.gatewayCmd.androidBack(leave);
+  page.handleBack(leave);
   byId("complete").addEventListener("click", () => run(flow.done(view.form)));
 });

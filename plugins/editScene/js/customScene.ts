@@ -1,7 +1,6 @@
 // Entry of the page html/customScene.html: the name and icon of the scene being edited.
 import "@src/i18n/plugins/editScene";
 import "@src/runtime";
-import { hostApi } from "@src/runtime/host-api";
 import { byId, onceReady, startPluginPage } from "@src/kit/plugin-page";
 import { CustomSceneFlow } from "./custom-scene-model";
 import { createNameIconView } from "./name-icon-view";
@@ -20,5 +19,6 @@ byId<HTMLInputElement>("sceneNameInput").placeholder = "";
 onceReady(() => {
   byId("confirm").addEventListener("click", () => run(flow.confirm(view.form)));
   byId("cancel").addEventListener("click", () => run(flow.cancel()));
-  hostApi.gatewayCmd.androidBack(() => run(flow.cancel()));
+  // The back key cancels, as the Cancel button does (the page has no back arrow).
+  page.handleBack(() => run(flow.cancel()));
 });

@@ -1,7 +1,6 @@
 // The saving screens' frame (editing and recommended): the saver's runner with the busy toast,
 // the refusal dialog, the leave prompt and the task list, and the header's back arrow, the save
 // button, the prompt's entries and the Android back key wired to the saver.
-import { hostApi } from "@src/runtime/host-api";
 import type { SceneTask } from "@src/gateway/scene-task";
 import { closeToast, createToast } from "@src/kit/panel-base";
 import { byId, type PluginPage } from "@src/kit/plugin-page";
@@ -10,6 +9,7 @@ import type { SceneEffect } from "./scene-effects";
 import { sceneRunner, type SceneRun } from "./scene-host";
 
 export interface SaverScreen<S extends SceneSaver> {
+  page: PluginPage;
   saver: S;
   run: SceneRun;
 }
@@ -27,13 +27,13 @@ export function startSaverScreen<S extends SceneSaver>(
     prompt: ({ on }) => (byId("returnPrompt").hidden = !on),
     tasks: ({ tasks }) => drawTasks(tasks),
   });
-  return { saver, run };
+  return { page, saver, run };
 }
 
 /** Wires the back arrow, the save button, the leave prompt and the Android back key to the saver. */
-export function wireSaving({ saver, run }: SaverScreen<SceneSaver>): void {
-  hostApi.gatewayCmd.androidBack(() => run(saver.androidBack()));
-  byId("back").addEventListener("click", () => run(saver.goBack()));
+export function wireSaving({ page, saver, run }: SaverScreen<SceneSaver>): void {
+  page.handleBack(() => run(saver.goBack()));
+  page.handleBackKey(() => run(saver.androidBack()));
   byId("saveScene").addEventListener("click", () => run(saver.save()));
   byId("promptLeave").addEventListener("click", () => run(saver.leave()));
   byId("promptSave").addEventListener("click", () => run(saver.save()));

@@ -35,7 +35,7 @@ export function sceneRunner(
       hostApi.gatewayCmd.scene_503(message, (r) => run(answers.sceneAnswered?.(r) ?? [])),
     send507: (ask) =>
       hostApi.gatewayCmd.houserkeep_507(ask.message, (r) => run(answers.ruleAnswered?.(ask, r) ?? [])),
-    close: () => hostApi.tools.back(() => {}),
+    close: () => page.close(),
     busy: (e) => looks?.busy(e),
     alert: (e) => looks?.alert(e),
     prompt: (e) => looks?.prompt(e),

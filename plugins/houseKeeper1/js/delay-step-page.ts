@@ -2,9 +2,8 @@
 // scenario editor, the re-trigger option); Done writes the action into the draft and opens the
 // rule editor again. Back writes nothing.
 import { sysfun } from "@src/runtime";
-import { hostApi } from "@src/runtime/host-api";
 import { createDelayPicker, type DelayPicker } from "@src/kit/delay-picker";
-import { byId, onceReady, startPluginPage } from "@src/kit/plugin-page";
+import { byId, startPluginPage } from "@src/kit/plugin-page";
 import { commitDelay, initialChoice, MAX_MINUTES, type DelayStep } from "./delay-step-model";
 import { DRAFT_AREA, draftStore } from "./draft-store";
 import "@src/kit/plugin-page.css";
@@ -28,7 +27,5 @@ export function startDelayStepPage(step: DelayStep): void {
     { minuteTitle: "", secondTitle: "", maxMinutes: MAX_MINUTES, initial: initialChoice(store, step) },
   );
 
-  byId("back").addEventListener("click", () => page.back());
   byId("done").addEventListener("click", () => page.open(commitDelay(store, picker.value(), step)));
-  onceReady(() => hostApi.gatewayCmd.androidBack(() => page.back()));
 }

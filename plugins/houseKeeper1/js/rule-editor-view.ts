@@ -373,8 +373,7 @@ export class RuleEditorStart {
     const { draw } = this.screen;
     const text = (key: string) => page.text(key);
     onceReady(() => {
-      onTap(byId("back"), this.screen.goBack);
-      hostApi.gatewayCmd.androidBack(this.screen.goBack);
+      page.handleBack(this.screen.goBack);
       onTap(byId("nameRow"), () =>
         openRename(store, byId("ruleName"), text, this.screen.renameTitle, () =>
           page.toast("circumstances_toast", NOTICE_MS),

@@ -40,10 +40,8 @@ export function startSceneChooser(chooser: SceneChooser): void {
     else page.open(step.page);
   }
 
-  byId("back").addEventListener("click", () => page.back());
   byId("done").addEventListener("click", done);
   onceReady(() => {
-    hostApi.gatewayCmd.androidBack(() => page.back());
     hostApi.gatewayCmd.getSceneList((scenes) => {
       const rows = sceneRows(scenes, chooser);
       choice.setRows(rows);

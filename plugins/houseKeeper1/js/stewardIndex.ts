@@ -12,7 +12,7 @@ import "@src/gateway/scene-rule-ops";
 import type { RuleListPage } from "@src/gateway/rule";
 import { withGatewayIds } from "@src/kit/gateway-ids";
 import { watchPullUp, type PullUpPaging } from "@src/kit/paging";
-import { byId, goBackPages, onceReady, startPluginPage } from "@src/kit/plugin-page";
+import { byId, onceReady, startPluginPage } from "@src/kit/plugin-page";
 import { createSwipeGroup, onRowTap } from "@src/kit/swipe-delete";
 import { DRAFT_AREA, draftStore } from "./draft-store";
 import {
@@ -194,7 +194,6 @@ function showChooser(open: boolean): void {
   else noTask.hidden = true;
 }
 
-byId("back").addEventListener("click", () => goBackPages());
 addButton.addEventListener("click", () => showChooser(true));
 byId("chooserClose").addEventListener("click", () => showChooser(false));
 byId("chooserBackdrop").addEventListener("click", () => showChooser(false));

@@ -102,7 +102,6 @@ function send(request: RecordsRequest): void {
 }
 
 plus.plusReady(() => {
-  byId("back").addEventListener("click", () => page.open("device_48.html"));
   for (const tab of tabs) tab.addEventListener("click", () => show(records.open(Number(tab.dataset.user))));
   byId("prevMonth").addEventListener("click", () => show(records.step(-1)));
   byId("nextMonth").addEventListener("click", () => show(records.step(1)));

@@ -45,7 +45,6 @@ function draw(): void {
 }
 
 plus.plusReady(() => {
-  byId("back").addEventListener("click", () => page.open("add-scale-index.html"));
   hostApi.gatewayCmd.getWeightRecords((reply) => {
     records = reply.data;
     draw();

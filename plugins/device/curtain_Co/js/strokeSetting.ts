@@ -2,7 +2,7 @@
 // screen's own and never changes; the offline mask follows the records.
 import "@src/i18n/plugins/curtain_Co";
 import { hostApi } from "@src/runtime/host-api";
-import { byId, goBackPages, onceReady, startPluginPage } from "@src/kit/plugin-page";
+import { byId, onceReady, startPluginPage } from "@src/kit/plugin-page";
 import "@src/kit/plugin-page.css";
 import "@src/kit/panel-base.css";
 import "@src/kit/switch-row.css";
@@ -42,7 +42,6 @@ function draw(): void {
 }
 
 onceReady(() => {
-  byId("back").addEventListener("click", () => goBackPages());
   for (const [id, boundary] of SWITCHES)
     byId(id).addEventListener("click", () => {
       run(model.toggle(boundary));

@@ -4,7 +4,7 @@
 import "@src/i18n/plugins/doorLockVOC";
 import { hostApi } from "@src/runtime/host-api";
 import { pictureButton, textButton } from "@src/kit/dom-parts";
-import { byId, goBackPages, onceReady, startPluginPage } from "@src/kit/plugin-page";
+import { byId, onceReady, startPluginPage } from "@src/kit/plugin-page";
 import "@src/kit/plugin-page.css";
 import { sendToGateway } from "@src/kit/screen-ports";
 import { createSwipeGroup } from "@src/kit/swipe-delete";
@@ -71,7 +71,6 @@ function send(message: ReturnType<CardUserList["confirmName"]>): void {
 
 draw();
 onceReady(() => {
-  byId("back").addEventListener("click", () => goBackPages());
   byId("nameCancel").addEventListener("click", () => {
     model.cancelName();
     draw();

@@ -36,12 +36,14 @@ keepDigits(current, PASSWORD_LENGTH, draw);
 keepDigits(next, PASSWORD_LENGTH, draw);
 // The screen is first drawn once the language table is in (the page's language start calls it).
 
+// The arrow, and a change the lock took, leave by the host's own step back.
+page.handleBack(page.hostStepBack);
+
 onceReady(() => {
-  byId("back").addEventListener("click", () => hostApi.tools.goBack(() => {}));
   hostApi.gatewayCmd.newDataRefresh((message) => {
     const outcome = model.push(message);
     draw();
-    if (outcome.kind === "back") hostApi.tools.goBack(() => {});
+    if (outcome.kind === "back") page.hostStepBack();
     else if (outcome.kind === "toast") page.toast(outcome.key, TOAST_MS);
   });
   hostApi.gatewayCmd.getDeviceInfo((record) => {

@@ -2,7 +2,6 @@
 // six-digit keypad, the lock button, the set-password and time-out views and the pushes to the
 // model, and draws it.
 import "@src/i18n/plugins/doorLock_69";
-import { hostApi } from "@src/runtime/host-api";
 import { byId, drawText } from "@src/kit/plugin-page";
 import { sendToGateway } from "@src/kit/screen-ports";
 import { startDevicePanel } from "@src/panels/frame/panel-shell/shell-view";
@@ -35,7 +34,7 @@ const panel = startDevicePanel({
   record: (model, value) => model.deviceInfo(value),
   push: (model, message) => model.push(message),
   menu: (lock, text) => glassLockMenu(lock.devID, text),
-  ready: () => byId("timeOutConfirm").addEventListener("click", () => hostApi.tools.back(() => {})),
+  ready: () => byId("timeOutConfirm").addEventListener("click", () => panel.page.close()),
   started(model) {
     byId("lockButton").addEventListener("click", () => panel.run(model.lockDoor()));
     byId("setPWDConfirm").addEventListener("click", () => panel.run(model.confirmPassword(input.value)));

@@ -3,7 +3,7 @@
 import "@src/i18n/plugins/doorLock_Bc";
 import "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
-import { byId, drawText, goBackPages, onceReady, scenePicture, startPluginPage } from "@src/kit/plugin-page";
+import { byId, drawText, onceReady, scenePicture, startPluginPage } from "@src/kit/plugin-page";
 import "@src/kit/plugin-page.css";
 import { runEffects } from "@src/kit/effects";
 import { screenPorts } from "@src/kit/screen-ports";
@@ -68,7 +68,6 @@ function run(effects: readonly LeaveHomeEffect[]): void {
 
 draw();
 onceReady(() => {
-  byId("back").addEventListener("click", () => goBackPages());
   hostApi.gatewayCmd.getDeviceInfo((record) => {
     if (!model.deviceInfo(record)) return;
     hostApi.gatewayCmd.newDataRefresh((message) => run(model.push(message)));

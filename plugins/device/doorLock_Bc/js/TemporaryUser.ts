@@ -19,4 +19,5 @@ byId<HTMLInputElement>("password").value = user?.pwd ?? "";
 drawText(byId("startTime"), user?.st ? lockTimeText(user.st) : "");
 drawText(byId("endTime"), user?.et ? lockTimeText(user.et) : "");
 wirePasswordEye(byId<HTMLInputElement>("password"), byId("eye"));
-byId("back").addEventListener("click", () => page.open(`${listPageOf(type)}.html`, type ? { type } : {}));
+// The arrow leads to the list of the user's kind, whichever page opened the user.
+page.backTo(`${listPageOf(type)}.html`, type ? { type } : {});

@@ -6,7 +6,7 @@ import "@src/i18n/plugins/doorLock_Bc";
 import { sysfun } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import { textButton } from "@src/kit/dom-parts";
-import { byId, drawText, goBackPages, onceReady, startPluginPage } from "@src/kit/plugin-page";
+import { byId, drawText, onceReady, startPluginPage } from "@src/kit/plugin-page";
 import "@src/kit/plugin-page.css";
 import { watchPullDown } from "@src/kit/paging";
 import { runEffects, type ScreenPorts } from "@src/kit/effects";
@@ -130,7 +130,6 @@ function startRefresh(): void {
 
 draw();
 onceReady(() => {
-  byId("back").addEventListener("click", () => goBackPages());
   byId("addTemporary").addEventListener("pointerdown", () => run(model.tapAdd()));
   byId("deleteCancel").addEventListener("click", () => {
     model.cancelDelete();

@@ -4,7 +4,7 @@ import "@src/i18n/plugins/doorLock_Bc";
 import "@src/runtime";
 import { LOGIN_ACCOUNT } from "@src/gateway/login";
 import { hostApi } from "@src/runtime/host-api";
-import { byId, goBackPages, onceReady, startPluginPage } from "@src/kit/plugin-page";
+import { byId, onceReady, startPluginPage } from "@src/kit/plugin-page";
 import "@src/kit/plugin-page.css";
 import "@src/panels/locks/push-settings/push-settings.css";
 import "../css/detect.css";
@@ -12,7 +12,6 @@ import "../css/detect.css";
 const page = startPluginPage("doorLock_Bc");
 
 onceReady(() => {
-  byId("back").addEventListener("click", () => goBackPages());
   byId("pirSetting").addEventListener("click", () => page.open("alarmSettingDetect.html"));
   byId("pushSetting").addEventListener("click", () => page.open("alarmSet.html"));
   hostApi.tools.getLoginType((login) => {

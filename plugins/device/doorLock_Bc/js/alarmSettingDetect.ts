@@ -59,7 +59,6 @@ function pick<T extends number>(
 
 draw();
 onceReady(() => {
-  byId("back").addEventListener("click", () => page.open("alarmSetting.html"));
   hostApi.gatewayCmd.getDeviceInfo((record) => {
     const query = model.deviceInfo(record);
     if (!model.state.device) return;

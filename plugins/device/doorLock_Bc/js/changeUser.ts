@@ -41,10 +41,9 @@ function run(effects: readonly ChangeUserEffect[]): void {
 }
 
 // The screen is first drawn once the language table is in (the page's language start calls it).
+// The arrow leads to the list of the user's kind, whichever page opened the user.
+page.backTo(`${model.listPage}.html`, model.type ? { type: model.type } : {});
 onceReady(() => {
-  byId("back").addEventListener("click", () =>
-    page.open(`${model.listPage}.html`, model.type ? { type: model.type } : {}),
-  );
   const box = byId("renameBox");
   const input = byId<HTMLInputElement>("renameInput");
   byId("nameRow").addEventListener("click", () => {

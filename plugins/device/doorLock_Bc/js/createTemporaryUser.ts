@@ -54,7 +54,7 @@ function run(effects: readonly TemporaryEffect[]): void {
 
 wirePasswordEye(passwordField, byId("eye"));
 cutToSix(passwordField);
-byId("back").addEventListener("click", () => hostApi.tools.goBack(() => {}));
+page.handleBack(page.hostStepBack);
 wireValidityPickers(page, model, BUTTONS, draw);
 draw();
 onceReady(() => {

@@ -1,8 +1,7 @@
 // Entry of the page accountManage.html: the OW lock's password management, three entries that
 // open the create screens. Leaving by the back arrow ends the flow and removes the token.
 import "@src/i18n/plugins/doorLock_OW";
-import { hostApi } from "@src/runtime/host-api";
-import { byId, onceReady, startPluginPage } from "@src/kit/plugin-page";
+import { startPluginPage } from "@src/kit/plugin-page";
 import "@src/kit/plugin-page.css";
 import "../css/passwords.css";
 import { removeToken } from "./token";
@@ -12,9 +11,8 @@ const page = startPluginPage("doorLock_OW");
 for (const entry of document.querySelectorAll<HTMLElement>(".ow-entry"))
   entry.addEventListener("click", () => page.open(entry.dataset.page ?? ""));
 
-onceReady(() => {
-  byId("back").addEventListener("click", () => {
-    removeToken();
-    hostApi.tools.goBack(() => {});
-  });
+// The arrow ends the users' screens: the token goes, and the host steps back itself.
+page.handleBack(() => {
+  removeToken();
+  page.hostStepBack();
 });

@@ -67,7 +67,7 @@ const picker = { cancel: "DoorLookMorecancel", confirm: "DoorLookOK" };
 
 attachPasswordEye(password, byId<HTMLButtonElement>("passwordEye"));
 keepDigits(password, MAX_DIGITS);
-byId("back").addEventListener("click", () => hostApi.tools.goBack(() => {}));
+page.handleBack(page.hostStepBack);
 draw();
 
 onceReady(() => {

@@ -1,7 +1,6 @@
 // Entry of the page createdSuccess.html: the OW lock's new password with its kind. The share text
 // is the label as shown followed by the password; "Done" ends the flow and removes the token.
 import "@src/i18n/plugins/doorLock_OW";
-import { hostApi } from "@src/runtime/host-api";
 import { byId } from "@src/kit/plugin-page";
 import { startSuccessScreen } from "@src/panels/locks/lock/created-success-view";
 import "@src/panels/locks/lock/lock.css";
@@ -21,8 +20,8 @@ startSuccessScreen({
   withValidity: () => false,
   lines: (handOff) => ({ headline: spec(handOff.state).successTitle, label: spec(handOff.state).label }),
   shareText: (handOff, text) => `${text(spec(handOff.state).label)}${handOff.password}`,
-  done: () => {
+  done: (page) => {
     removeToken();
-    hostApi.tools.back(() => {});
+    page.close();
   },
 });

@@ -8,7 +8,7 @@ import { hostApi } from "@src/runtime/host-api";
 import { textButton } from "@src/kit/dom-parts";
 import { UT_ADMIN, UT_NORMAL, UT_ONCE, UT_TEMPORARY } from "@src/gateway/lock-user";
 import { watchPullDown } from "@src/kit/paging";
-import { byId, drawText, goBackPages, onceReady, startPluginPage } from "@src/kit/plugin-page";
+import { byId, drawText, onceReady, startPluginPage } from "@src/kit/plugin-page";
 import "@src/kit/plugin-page.css";
 import { runEffects, type ScreenPorts } from "@src/kit/effects";
 import { screenPorts, sendToGateway } from "@src/kit/screen-ports";
@@ -172,7 +172,6 @@ onceReady(() => {
       byId("refreshNotice").hidden = true;
     });
   });
-  byId("back").addEventListener("click", () => goBackPages());
   byId("deleteCancel").addEventListener("click", () => {
     model.cancelDelete();
     draw();

@@ -160,13 +160,13 @@ el("sceneRow")?.addEventListener("click", () => {
   handOn(AREA, { liData: JSON.stringify(selected) });
   page.open("sceneList.html", { sceneID: scene?.sceneID ?? "", ut: screen === "accountUser" ? "0" : "1" });
 });
-// The form is first drawn once the language table is in (the page's language start calls it).
+// A user's form leads back to the account list, whichever page opened it; the others leave by
+// the host's own step back.
+if (screen === "accountUser" || screen === "normalUser") page.backTo("accountManage.html");
+else page.handleBack(page.hostStepBack);
 
+// The form is first drawn once the language table is in (the page's language start calls it).
 onceReady(() => {
-  const back = byId("back");
-  if (screen === "accountUser" || screen === "normalUser")
-    back.addEventListener("click", () => page.open("accountManage.html"));
-  else back.addEventListener("click", () => hostApi.tools.goBack(() => {}));
   saveButton.addEventListener("click", tapSave);
   hostApi.gatewayCmd.getCurrentAppID((appID) => {
     hostApi.gatewayCmd.getDeviceInfo((device) => {

@@ -67,7 +67,6 @@ plus.plusReady(() => {
     Date.now(),
   );
   draw();
-  byId("back").addEventListener("click", () => page.open("device_Ai.html"));
   byId("confirm").addEventListener("click", () => model && run(model.confirm()));
   const list = byId("choices");
   list.addEventListener("click", (event) => {

@@ -148,7 +148,6 @@ function select(tab: Tab): void {
 }
 
 plus.plusReady(() => {
-  byId("back").addEventListener("click", () => page.open("device_Ai.html"));
   for (const button of document.querySelectorAll<HTMLElement>(".tab")) {
     const tab = TABS.find((t) => t === Number(button.dataset.tab));
     if (tab !== undefined) button.addEventListener("click", () => select(tab));

@@ -5,7 +5,7 @@ import "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import { closePopups, editPopup } from "@src/kit/edit-popup";
 import { runEffects } from "@src/kit/effects";
-import { byId, drawText, goBackPages, onceReady, startPluginPage } from "@src/kit/plugin-page";
+import { byId, drawText, onceReady, startPluginPage } from "@src/kit/plugin-page";
 import "@src/kit/plugin-page.css";
 import { readyDraw } from "@src/kit/ready-draw";
 import { screenPorts } from "@src/kit/screen-ports";
@@ -42,7 +42,6 @@ function run(effects: readonly BindModeEffect[]): void {
 }
 
 onceReady(() => {
-  byId("back").addEventListener("click", () => goBackPages());
   hostApi.gatewayCmd.getDeviceInfo((record) => {
     model.deviceInfo(record);
     if (!model.device) return;

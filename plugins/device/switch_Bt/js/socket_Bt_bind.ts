@@ -8,7 +8,6 @@ import "@src/panels/switches/scene-key/scene-key.css";
 import { byId, drawText, onceReady, startScreen } from "@src/panels/switches/scene-key/screen";
 import { runEffects } from "@src/kit/effects";
 import { screenPorts } from "@src/kit/screen-ports";
-import { goBackPages } from "@src/kit/plugin-page";
 import { SlaveBindModel, type SocketEffect } from "./socket-model";
 
 const screen = startScreen("switch_Bt", () => draw());
@@ -26,7 +25,6 @@ function draw(): void {
 }
 
 onceReady(() => {
-  byId("back").addEventListener("click", () => goBackPages());
   byId("subordinate").addEventListener("click", () => run(model.tapEntry()));
   byId("Add_batches_i_know").addEventListener("click", () => run(model.dismissHint()));
   const devID = model.devID === "" ? null : model.devID;

@@ -1,7 +1,6 @@
 // Entry of HAVCSetting.html: the system set-up (equipment, fuel, HVAC type). Opened from the
 // panel's first-setup mask (with a query) it returns to a fresh panel, else to the host.
 import "@src/i18n/plugins/thermostat_HAVC_82";
-import { hostApi } from "@src/runtime/host-api";
 import { SetupModel, type SetupRow } from "./setting-models";
 import { drawRowValue, startSettingScreen } from "./setting-view";
 
@@ -24,5 +23,5 @@ startSettingScreen(
       drawRowValue(`${row}Value`, key === undefined ? "" : page.text(key));
     }
   },
-  (page) => (fromPanel ? page.replace("thermostat_82.html") : hostApi.tools.back(() => {})),
+  (page) => (fromPanel ? page.replace("thermostat_82.html") : page.close()),
 );

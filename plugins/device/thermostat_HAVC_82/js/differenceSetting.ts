@@ -1,6 +1,5 @@
 // Entry of differenceSetting.html: the three stages' differentials in the device's scale.
 import "@src/i18n/plugins/thermostat_HAVC_82";
-import { hostApi } from "@src/runtime/host-api";
 import { DifferenceModel, STAGES } from "./setting-models";
 import { drawRowValue, startSettingScreen } from "./setting-view";
 
@@ -15,5 +14,5 @@ startSettingScreen(
     current: () => (model.steps[stage] === undefined ? undefined : model.steps[stage]! - 1),
   })),
   () => STAGES.forEach((stage) => drawRowValue(`${stage}Value`, model.shown(stage))),
-  () => hostApi.tools.back(() => {}),
+  (page) => page.close(),
 );

@@ -46,8 +46,9 @@ export function startSettingScreen(
         onConfirm: (index) => (row.chosen(index), redraw()),
       });
     });
+  // The arrow leaves as a setting the device took does.
+  page.handleBack(() => leave(page));
   onceReady(() => {
-    byId("back").addEventListener("click", () => leave(page));
     byId("send").addEventListener("click", () => screen.send().forEach(sendToGateway));
     hostApi.gatewayCmd.getDeviceInfo((value) => {
       screen.deviceInfo(value);

@@ -4,13 +4,12 @@
 // gate, the pictures the page marks, the More menu's entry and the busy toast. Each page draws the
 // rest and wires its own taps.
 import "@src/runtime";
-import { hostApi } from "@src/runtime/host-api";
 import { controllerMoreMenu } from "@src/gateway/climate-controller";
 import type { ControlMessage } from "@src/gateway/control";
 import type { Effect } from "@src/kit/effects";
 import { byId, type PluginPage } from "@src/kit/plugin-page";
 // The shell's panel sheet before the wheel's, so that the wheel's rules follow it.
-import { BACK_HANDLED, startDevicePanel } from "@src/panels/frame/panel-shell/shell-view";
+import { BACK_HANDLED, CLOSES_SCREEN, startDevicePanel } from "@src/panels/frame/panel-shell/shell-view";
 import { createSetPointWheel, type SetPointWheel } from "@src/kit/set-point-wheel";
 import { openLinkedPicker } from "@src/kit/wheel";
 import type { ControllerPanel } from "./controller-panel";
@@ -76,10 +75,10 @@ export function startControllerPage<M extends ControllerPanel & Partial<WheelMod
     push: (model, message) => sends(model.push(message)),
     menu: more ? (device) => controllerMoreMenu(device.devID, more.type, more.action) : undefined,
     back() {
-      // The host's back even over another page of the plug-in (the zone list opens a controller's
-      // panel): the arrow closes the controller's screen.
-      if (spec.back) spec.back();
-      else hostApi.tools.back(() => {});
+      // The screen closes even over another page of the plug-in (the zone list opens a
+      // controller's panel), unless the page names where its arrow leads.
+      if (!spec.back) return CLOSES_SCREEN;
+      spec.back();
       return BACK_HANDLED;
     },
     ready: (model) => spec.wire(model, run, panel.page.text),

@@ -48,7 +48,6 @@ export function startCountdown<M extends GatewayMessage>(
     draw();
   }
 
-  byId("back").addEventListener("click", () => page.back());
   onceReady(() => {
     hostApi.gatewayCmd.getDeviceInfo((value) => {
       run(model.deviceInfo(value));

@@ -7,14 +7,7 @@ import { hostApi } from "@src/runtime/host-api";
 import type { GatewayMessage } from "@src/gateway/messages";
 import { runEffects, type Effect } from "@src/kit/effects";
 import { openListPicker } from "@src/kit/list-picker";
-import {
-  byId,
-  drawText,
-  goBackPages,
-  onceReady,
-  type PluginPage,
-  startPluginPage,
-} from "@src/kit/plugin-page";
+import { byId, drawText, onceReady, type PluginPage, startPluginPage } from "@src/kit/plugin-page";
 import "@src/kit/plugin-page.css";
 import { screenPorts } from "@src/kit/screen-ports";
 import { ConfirmedChoice, DirectChoice, type ChoiceType, type Row } from "./choice-model";
@@ -41,7 +34,6 @@ function startSettings<S extends Screen>(
     runEffects(effects.filter((e) => e.kind !== "picker") as Effect[], ports);
     draw(page);
   };
-  byId("back").addEventListener("click", () => goBackPages());
   onceReady(() => {
     hostApi.gatewayCmd.getDeviceInfo((value) => {
       run(screen.deviceInfo(value));
@@ -145,7 +137,7 @@ export function startDirectChoice<M extends GatewayMessage>(
       for (const row of ["top", "bottom"] as const)
         byId(`${row}Row`).addEventListener("click", () => {
           run(model.tap(row));
-          if (leaveAfterMs !== undefined) page.timers.after(leaveAfterMs, () => hostApi.tools.back(() => {}));
+          if (leaveAfterMs !== undefined) page.timers.after(leaveAfterMs, page.close);
         });
     },
     false,

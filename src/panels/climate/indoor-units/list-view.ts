@@ -13,7 +13,7 @@ import { textOf, intOf, hasInt } from "@src/gateway/by-value";
 import { AppIDWait } from "@src/kit/app-id";
 import { editPopup, closePopups } from "@src/kit/edit-popup";
 import { onLongTap } from "@src/kit/long-tap";
-import { byId, drawText, goBackPages, onceReady, startPluginPage } from "@src/kit/plugin-page";
+import { byId, drawText, onceReady, startPluginPage } from "@src/kit/plugin-page";
 import { showRecord } from "@src/kit/record-shown";
 import "@src/kit/plugin-page.css";
 import { sendToGateway } from "@src/kit/screen-ports";
@@ -146,7 +146,6 @@ export function startUnitList(spec: UnitListSpec): void {
 
   onceReady(() => {
     hostApi.gatewayCmd.getCurrentAppID((id) => appID.receive(id));
-    byId("back").addEventListener("click", () => goBackPages());
     hostApi.gatewayCmd.getDeviceInfo((value) => {
       take(value);
       const device = model.device;

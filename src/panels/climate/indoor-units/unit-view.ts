@@ -96,7 +96,6 @@ export function startUnitPanel(spec: UnitPanelSpec): UnitPanel {
   const panel: UnitPanel = { page, model, run, draw };
 
   onceReady(() => {
-    byId("back").addEventListener("click", () => page.back());
     byId("power").addEventListener("click", () => run(model.tapPower()));
     byId("modeButton").addEventListener("click", () => run(model.tapMode()));
     byId("fanButton").addEventListener("click", () => run(model.tapFan()));

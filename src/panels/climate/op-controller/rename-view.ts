@@ -45,7 +45,6 @@ export function startOpRename(): void {
 
   onceReady(() => {
     hostApi.gatewayCmd.getCurrentAppID((id) => appID.receive(id));
-    byId("back").addEventListener("click", () => page.back());
     hostApi.gatewayCmd.getDeviceInfo((value) => {
       const record = readDeviceRecord(value);
       if (!record) return;

@@ -106,7 +106,6 @@ export function startOpUnit(kind: UnitKind): void {
   const tap = (id: string, action: () => void): void => el(id)?.addEventListener("click", action);
 
   onceReady(() => {
-    byId("back").addEventListener("click", () => page.back());
     hostApi.gatewayCmd.getDeviceInfo((value) => {
       const record = readDeviceRecord(value);
       if (!record) return;

@@ -34,8 +34,9 @@ export function startModeChange(type: keyof typeof MODE_CHANGE_TYPES): void {
     for (const row of modeRows) row.classList.toggle("chosen", row.dataset.mode === screen.ticked);
   }
 
-  byId("back").addEventListener("click", () => {
-    if (screen.back()) hostApi.tools.back(() => {});
+  // From a way's mode list the arrow goes back to the ways; from the ways it closes the screen.
+  page.handleBack(() => {
+    if (screen.back()) page.close();
     draw();
   });
 

@@ -8,7 +8,7 @@ import "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import type { MoreMenuArgument } from "@src/gateway/more-menu";
 import type { PluginLangSettings } from "@src/i18n";
-import { byId, goBackPages, onceReady, startPluginPage, type PluginPage } from "@src/kit/plugin-page";
+import { byId, onceReady, startPluginPage, type PluginPage } from "@src/kit/plugin-page";
 import { runEffects, type Effect, type OwnHandlers } from "@src/kit/effects";
 import { screenPorts } from "@src/kit/screen-ports";
 import { showRecord } from "@src/kit/record-shown";
@@ -17,10 +17,14 @@ import { drawDefaultName, drawWholeName } from "@src/kit/shown-name";
 import { isDefaultName, type ShownName } from "@src/gateway/default-name";
 import type { PanelDevice, PanelShell } from "./shell-model";
 
-/** What a panel's back arrow leaves to the shell: the screen's one way back, or nothing. */
+/**
+ * What a panel's back arrow (and the host's back key) leaves to the shell: the screen's one way
+ * back, nothing (the panel stayed or made its own move), or the screen closed.
+ */
 export const WAY_BACK = "way back";
 export const BACK_HANDLED = "handled";
-export type BackArrow = typeof WAY_BACK | typeof BACK_HANDLED;
+export const CLOSES_SCREEN = "closes";
+export type BackArrow = typeof WAY_BACK | typeof BACK_HANDLED | typeof CLOSES_SCREEN;
 
 /** A panel's model: the shell whose name and offline flag the shell view draws. */
 export interface ShellModel {
@@ -77,8 +81,9 @@ export interface DevicePanelSpec<M extends ShellModel, Own extends { kind: strin
   /** The More menu, built at the tap so that its names are those of the table on show; none
    * (undefined) leaves the tap without a menu. */
   menu?(device: PanelDevice, text: (key: string) => string, model: M): MoreMenuArgument | undefined;
-  /** The back arrow: `WAY_BACK` takes the screen's one way back (the default, `goBackPages`);
-   * `BACK_HANDLED` when the panel stayed or made its own move. */
+  /** The back arrow and the host's back key: `WAY_BACK` takes the screen's one way back (the
+   * default, `page.back`); `BACK_HANDLED` when the panel stayed or made its own move;
+   * `CLOSES_SCREEN` closes the screen (`page.close`). */
   back?(model: M): BackArrow;
   /** Once the host is ready, before the record is asked for: the panel's taps that need no device.
    * The host takes one ready registration per page, so a panel adds its start-up work here. */
@@ -149,12 +154,17 @@ export function startDevicePanel<M extends ShellModel, Own extends { kind: strin
     if (!pushesFirst) follow();
   }
 
-  onceReady(() => {
-    spec.ready?.(model);
-    byId("back").addEventListener("click", () => {
-      if ((spec.back?.(model) ?? WAY_BACK) === WAY_BACK) goBackPages();
+  const back = spec.back;
+  if (back)
+    page.handleBack(() => {
+      const way = back(model);
+      if (way === WAY_BACK) page.back();
+      else if (way === CLOSES_SCREEN) page.close();
       draw();
     });
+
+  onceReady(() => {
+    spec.ready?.(model);
     if (pushesFirst) follow();
     const ask = (): void => hostApi.gatewayCmd.getDeviceInfo(recordCame);
     if (typeof recordIn === "function") recordIn(model, ask);

@@ -27,6 +27,9 @@ import type { BackArrow } from "./shell-start";
 const host = vi.hoisted(() => ({
   ready: [] as (() => void)[],
   back: vi.fn(),
+  close: vi.fn(),
+  /** The page's own back handler, as the panel stated it to the page's start. */
+  arrow: undefined as (() => void) | undefined,
   getDeviceInfo: vi.fn(),
   newDataRefresh: vi.fn(),
   more: vi.fn(),
@@ -47,10 +50,10 @@ vi.mock("@src/kit/plugin-page", async (importOriginal) => ({
   ...(await importOriginal<typeof import("@src/kit/plugin-page")>()),
   startPluginPage: () => fakePage(),
   onceReady: (work: () => void) => host.ready.push(work),
-  goBackPages: host.back,
 }));
 
-const { BACK_HANDLED, PUSHES_FIRST, recordAfter, startDevicePanel, WAY_BACK } = await import("./shell-start");
+const { BACK_HANDLED, CLOSES_SCREEN, PUSHES_FIRST, recordAfter, startDevicePanel, WAY_BACK } =
+  await import("./shell-start");
 type Spec = Parameters<typeof startDevicePanel<{ shell: PanelShell }>>[0];
 
 const TEXTS: Record<string, string> = { type_name: "Valve", log: "Log" };
@@ -63,7 +66,13 @@ function fakePage(): PluginPage {
     param: () => "",
     open: () => {},
     replace: () => {},
-    back: () => {},
+    back: host.back,
+    close: host.close,
+    hostStepBack: () => {},
+    handleBack: (fn) => void (host.arrow = fn),
+    handleBackKey: () => {},
+    backCloses: () => void (host.arrow = host.close),
+    backTo: () => {},
     toast: () => {},
     onLeave: () => {},
   };
@@ -238,16 +247,24 @@ describe("the offline mask by each mask rule", () => {
 describe("back and More", () => {
   const tap = (id: string) => document.getElementById(id)!.click();
 
+  // The page's start wires the arrow (and the back key): the page's way back, unless the panel
+  // handed the page a handler of its own.
+  const tapBack = () => (host.arrow ?? host.back)();
+
   it.each([
-    ["without a rule of the panel's, back leaves", undefined, 1],
-    ["a panel's back that takes the way back", (): BackArrow => WAY_BACK, 1],
-    ["a panel's back that handles it itself", (): BackArrow => BACK_HANDLED, 0],
-  ])("%s", (_, back, left) => {
+    ["without a rule of the panel's, back leaves by the way back", undefined, [1, 0, 0]],
+    ["a panel's back that takes the way back", (): BackArrow => WAY_BACK, [1, 0, 1]],
+    ["a panel's back that handles it itself", (): BackArrow => BACK_HANDLED, [0, 0, 1]],
+    ["a panel's back that closes the screen", (): BackArrow => CLOSES_SCREEN, [0, 1, 1]],
+  ])("%s", (_, back, calls) => {
+    host.arrow = undefined;
     const drawn = vi.fn();
     start({}, { back, draw: drawn });
     drawn.mockClear();
-    tap("back");
-    expect([host.back.mock.calls.length, drawn.mock.calls.length]).toEqual([left, 1]);
+    tapBack();
+    expect([host.back.mock.calls.length, host.close.mock.calls.length, drawn.mock.calls.length]).toEqual(
+      calls,
+    );
   });
 
   it("More hands the host the menu built at the tap, once the record is in; no menu, no call", () => {

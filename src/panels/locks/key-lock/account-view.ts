@@ -3,7 +3,7 @@
 // confirmation and the tip after an add; wires them, the pushes and the host's replies to the model.
 import { hostApi } from "@src/runtime/host-api";
 import { textButton } from "@src/kit/dom-parts";
-import { byId, drawText, goBackPages, onceReady } from "@src/kit/plugin-page";
+import { byId, drawText, onceReady } from "@src/kit/plugin-page";
 import { createSwipeGroup } from "@src/kit/swipe-delete";
 import { AccountList, LIMITED_ROW_ID, type UserType } from "./account-model";
 import { KEY_LOCK_FAMILIES, type KeyLockType } from "./key-tables";
@@ -122,7 +122,6 @@ export function startAccountList(type: KeyLockType): void {
   }
 
   onceReady(() => {
-    byId("back").addEventListener("click", () => goBackPages());
     byId("addKey").addEventListener("click", () => {
       m.openSheet();
       draw();

@@ -47,7 +47,6 @@ export function startBindScene(type: KeyLockType): void {
 
   // The rows are first drawn once the language table is in (the page's language start calls it).
   onceReady(() => {
-    byId("back").addEventListener("click", () => page.back());
     byId("save").addEventListener("click", () => run(m.save()));
     hostApi.gatewayCmd.newDataRefresh((message) => run(m.push(message)));
     hostApi.gatewayCmd.getDeviceInfo((record) => {

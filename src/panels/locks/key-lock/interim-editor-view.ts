@@ -61,7 +61,6 @@ export function startInterimEditor(type: KeyLockType): void {
 
   draw();
   onceReady(() => {
-    byId("back").addEventListener("click", () => page.back());
     byId("save").addEventListener("click", () => run(editor.save()));
     byId("tipOk").addEventListener("click", () => run(editor.closeTip()));
     byId("addWindow").addEventListener("click", () => {

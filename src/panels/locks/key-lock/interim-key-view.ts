@@ -35,7 +35,6 @@ export function startInterimKeyDesc(type: KeyLockType): void {
   }
 
   onceReady(() => {
-    byId("back").addEventListener("click", () => page.back());
     hostApi.gatewayCmd.getDeviceInfo(() => {
       shown = true;
       draw();

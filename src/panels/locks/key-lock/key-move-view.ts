@@ -8,7 +8,7 @@ import { addressRecord, startKeyScreen } from "./screen";
 
 export function startKeyMove(type: KeyLockType): void {
   const m = new KeyMove(KEY_LOCK_FAMILIES[type], addressRecord("key"), addressRecord("user"));
-  const { page, run } = startKeyScreen(
+  const { run } = startKeyScreen(
     type,
     () => draw(),
     (request, reply) => m.userReply(request, reply),
@@ -32,7 +32,6 @@ export function startKeyMove(type: KeyLockType): void {
 
   draw();
   onceReady(() => {
-    byId("back").addEventListener("click", () => page.back());
     hostApi.gatewayCmd.getDeviceInfo((record) => run(m.deviceInfo(record)));
   });
 }

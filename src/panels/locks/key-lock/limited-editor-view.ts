@@ -41,7 +41,6 @@ export function startLimitedEditor(type: KeyLockType): void {
     draw();
   });
   onceReady(() => {
-    byId("back").addEventListener("click", () => page.back());
     byId("save").addEventListener("click", () => run(m.save()));
     byId("startDay").addEventListener("click", () => {
       const f = m.fields;

@@ -33,7 +33,6 @@ export function startNewKeys(type: KeyLockType): void {
 
   draw();
   onceReady(() => {
-    byId("back").addEventListener("click", () => page.back());
     hostApi.gatewayCmd.newDataRefresh((message) => run(m.push(message)));
     hostApi.gatewayCmd.getDeviceInfo((record) => run(m.deviceInfo(record)));
   });

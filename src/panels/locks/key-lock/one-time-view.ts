@@ -13,7 +13,7 @@ import { addressText, startKeyScreen } from "./screen";
 
 export function startAddOnceKey(type: KeyLockType): void {
   const m = new OneTimePassword(KEY_LOCK_FAMILIES[type]);
-  const { page, run } = startKeyScreen(
+  const { run } = startKeyScreen(
     type,
     () => {},
     () => [],
@@ -25,7 +25,6 @@ export function startAddOnceKey(type: KeyLockType): void {
     if (digits !== field.value) field.value = digits;
   });
   onceReady(() => {
-    byId("back").addEventListener("click", () => page.back());
     byId("save").addEventListener("click", () => run(m.save(field.value)));
     hostApi.gatewayCmd.newDataRefresh((message) => run(m.push(message)));
     hostApi.gatewayCmd.getDeviceInfo((record) => m.deviceInfo(record));
@@ -45,9 +44,10 @@ export function startPassSuccess(type: KeyLockType): void {
     () => [],
   );
   byId<HTMLImageElement>("successPicture").src = PICTURES.success;
+  // The arrow leaves the page done with: the host steps back past it.
+  page.handleBack(page.hostStepBack);
   onceReady(() => {
     drawText(byId("password"), password);
-    byId("back").addEventListener("click", () => hostApi.tools.goBack(() => {}));
     byId("done").addEventListener("click", () => page.open(`${family.accountPage}.html`));
     byId("send").addEventListener("click", () =>
       hostApi.gatewayCmd.openShare(lockShareText(page.text, password, { start, end }), () => {}),

@@ -89,7 +89,6 @@ export function startUserDetail(type: KeyLockType): void {
   // The user and the keys are first drawn once the language table is in (the page's language start
   // calls it), so no group heading reads its text before it.
   onceReady(() => {
-    byId("back").addEventListener("click", () => page.back());
     byId("userCard").addEventListener("click", () => {
       m.tapUser();
       draw();

@@ -60,7 +60,7 @@ export function startSuccessScreen(options: SuccessPage): void {
     if (lines && label && page.text(lines.label)) drawText(label, page.text(lines.label));
   }
 
-  byId("back").addEventListener("click", () => hostApi.tools.goBack(() => {}));
+  page.handleBack(page.hostStepBack);
   // The screen is first drawn once the language table is in (the page's language start calls it).
   onceReady(() => {
     byId("send").addEventListener("click", () => {

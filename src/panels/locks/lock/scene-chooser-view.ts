@@ -97,12 +97,12 @@ export function startSceneChooser(options: SceneChooserPage): void {
     if (!movedOn) draw();
   }
 
+  page.handleBack(() => {
+    // The details page beneath reads the selected user again when it shows.
+    handOn(options.tokenArea, { [SELECTED]: model.storedUser });
+    page.back();
+  });
   onceReady(() => {
-    byId("back").addEventListener("click", () => {
-      // The details page beneath reads the selected user again when it shows.
-      handOn(options.tokenArea, { [SELECTED]: model.storedUser });
-      page.back();
-    });
     hostApi.gatewayCmd.getDeviceInfo((record) => {
       if (!model.deviceInfo(record)) return;
       hostApi.gatewayCmd.newDataRefresh((message) => run(model.push(message)));

@@ -58,12 +58,9 @@ export function startPushSettings(pageName: PushPageName, plugin: string): void 
   }
 
   build();
+  page.handleBack(layout.back === "goBack" ? page.hostStepBack : page.close);
   // The rows' texts are first drawn once the language table is in (the page's language start calls it).
   onceReady(() => {
-    byId("back").addEventListener("click", () => {
-      if (layout.back === "goBack") hostApi.tools.goBack(() => {});
-      else hostApi.tools.back(() => {});
-    });
     hostApi.gatewayCmd.getDeviceInfo((record) => {
       const device = record as { devID?: unknown; type?: unknown } | undefined;
       model = new PushSettings(layout, typeof device?.type === "string" ? device.type : "");

@@ -7,7 +7,7 @@ import { cloudRequest } from "@src/kit/cloud-request";
 import { sysfun } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import "@src/i18n/plugins/Radio_D9";
-import { byId, drawText, onceReady, startPluginPage, type PluginPage } from "@src/kit/plugin-page";
+import { drawText, onceReady, startPluginPage, type PluginPage } from "@src/kit/plugin-page";
 import "@src/kit/plugin-page.css";
 import { mountPullList, type PullList } from "@src/kit/pull-list";
 import { PULL_CLOSE_MS, XMLY_AREA, type RadioAsk, type RadioEffect } from "./radio-model";
@@ -94,9 +94,9 @@ export function startRadioScreen<A extends RadioAsk>(options: {
   };
 }
 
-/** Sets a header's back control to open `target`. */
+/** The header's back control leads to `target`, the page above this one in the radio's pages. */
 export function backTo(screen: RadioScreen, target: string): void {
-  byId("back").addEventListener("click", () => screen.page.open(target));
+  screen.page.backTo(target);
 }
 
 /** A cell of a picture above a name; the picture's address and the name come from the cloud. */

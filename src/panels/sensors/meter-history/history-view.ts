@@ -111,8 +111,9 @@ export function startMeterHistory(spec: MeterHistorySpec): void {
     }
   }
 
+  // The arrow leads to the device's panel, whichever page opened the history.
+  page.backTo(spec.panelPage);
   onceReady(() => {
-    byId("back").addEventListener("click", () => page.open(spec.panelPage));
     const dialog = document.getElementById("levelDialog");
     if (dialog) {
       byId("levelButton").addEventListener("click", () => (dialog.hidden = false));

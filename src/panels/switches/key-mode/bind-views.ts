@@ -83,7 +83,6 @@ export function startChooser(member: KeyModeMember): void {
     );
   };
 
-  byId("back").addEventListener("click", () => screen.back());
   byId("help").addEventListener("click", () => notice(screen, member.texts.controlHelp));
   onceReady(() => {
     if (member.directCurtainTypes.length > 0)
@@ -132,7 +131,6 @@ export function startOtherSwitch(member: KeyModeMember): void {
   const run = bindingRunner(screen);
   const model = new OtherSwitchModel(member, bindInputs(screen), screen.timers, run);
   draw = () => drawEndpoints(screen, model.rows, (position) => run(model.tap(position)));
-  byId("back").addEventListener("click", () => screen.back());
   onceReady(() => {
     hostApi.gatewayCmd.newDataRefresh((message) => run(model.receivePush(message)));
     const other = screen.stored("other_devID");
@@ -151,7 +149,6 @@ export function startOtherCurtain(member: KeyModeMember): void {
   const run = bindingRunner(screen);
   const model = new OtherCurtainModel(member, bindInputs(screen), screen.timers, run);
   draw = () => drawEndpoints(screen, model.rows, (position) => run(model.tap(position)));
-  byId("back").addEventListener("click", () => screen.back());
   onceReady(() => {
     hostApi.gatewayCmd.newDataRefresh((message) => run(model.receivePush(message)));
     draw();

@@ -40,8 +40,6 @@ export function startChangeMode(member: KeyModeMember): void {
     byId("submit").addEventListener("click", () => run(m.confirm()));
   }
 
-  byId("back").addEventListener("click", () => screen.back());
-
   onceReady(() => {
     const m = new ChangeModeModel(
       member,

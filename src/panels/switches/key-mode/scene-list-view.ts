@@ -85,7 +85,7 @@ export function startSceneList(member: KeyModeMember): void {
       run,
     );
     model = m;
-    byId("back").addEventListener("click", () => run(m.back()));
+    screen.handleBack(() => run(m.back()));
     byId("bindingScene").addEventListener("click", () => run(m.confirm()));
     for (const [id, press] of [
       ["pressOnce", "once"],

@@ -5,7 +5,6 @@
 // family's form (any letter case, null when absent), pages named without their ".html", and the
 // busy notice.
 import { sysfun } from "@src/runtime";
-import { hostApi } from "@src/runtime/host-api";
 import { pluginLangSettings, type PluginLangSettings } from "@src/i18n";
 import { runEffects, type OwnHandlers } from "@src/kit/effects";
 import { closeToast, createToast } from "@src/kit/panel-base";
@@ -21,7 +20,10 @@ import type { KeyModeEffect, KeyModeOwnEffect } from "./effects";
 export { byId, drawText, drawLangText, onceReady } from "@src/kit/plugin-page";
 export { keyModeParam };
 
-export interface Screen extends Pick<PluginPage, "timers" | "text" | "back" | "toast"> {
+export interface Screen extends Pick<
+  PluginPage,
+  "timers" | "text" | "back" | "close" | "handleBack" | "toast"
+> {
   readonly member: KeyModeMember;
   /** An address parameter, URI-decoded, its name matched in any letter case; null when absent. */
   param(name: string): string | null;
@@ -46,7 +48,7 @@ export function effectRunner(
     busy: ({ key }) => screen.busy(key),
     closeBusy: () => screen.closeBusy(),
     notice: ({ key }) => notice(key),
-    hostBack: () => hostApi.tools.back(() => {}),
+    hostBack: () => screen.close(),
   };
   return (effects) => runEffects<KeyModeOwnEffect>(effects, ports, family);
 }
@@ -84,6 +86,8 @@ export function startScreen(member: KeyModeMember, onLanguage: () => void = () =
     },
     open: (name, params = {}) => page.open(`${name}.html`, params),
     back: page.back,
+    close: page.close,
+    handleBack: page.handleBack,
     toast: page.toast,
     busy: (key) => void createToast(page.text(key)),
     closeBusy: () => closeToast(),

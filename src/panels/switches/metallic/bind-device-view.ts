@@ -64,9 +64,8 @@ export function startBindDevice(plugin: MetallicPlugin, curtain?: (screen: Scree
 
   screen = startScreen(plugin, plugin.storeArea, draw);
   const s = screen;
-  byId("back").addEventListener("click", () =>
-    curtainList ? curtainList.back() : hostApi.tools.goBack(() => {}),
-  );
+  // The curtain binding steps back by its own rule; the list leaves by the host's own step back.
+  s.handleBack(() => (curtainList ? curtainList.back() : s.hostStepBack()));
 
   plus.plusReady(() => {
     if (plugin.curtainBinding) shiftForNotch(byId("bar"), byId("content"), plugin.curtainBinding.listNotch);

@@ -39,9 +39,9 @@ export function startBindKey(plugin: MetallicPlugin): void {
   screen = startScreen(plugin, plugin.storeArea, draw);
   const s = screen;
   const run = effectRunner(s, { leave: () => s.open(plugin.entryPage) });
-  byId("back").addEventListener("click", () => {
+  s.handleBack(() => {
     for (const [key, value] of Object.entries(curtain?.backStores ?? {})) sysfun.setItem(key, value);
-    hostApi.tools.goBack(() => {});
+    s.hostStepBack();
   });
 
   plus.plusReady(() => {

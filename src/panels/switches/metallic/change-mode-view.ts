@@ -84,8 +84,6 @@ export function startChangeMode(plugin: MetallicPlugin): void {
     return m;
   }
 
-  byId("back").addEventListener("click", () => goBackPages());
-
   plus.plusReady(() => {
     shiftForNotch(byId("bar"), byId("content"), { header: "1.4rem" });
     const m = createModel();

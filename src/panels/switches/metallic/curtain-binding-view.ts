@@ -13,7 +13,7 @@ import { byId, type Screen } from "./screen";
 export function startCurtainBinding(screen: Screen): CurtainList {
   const model = new CurtainBindModel(screen.param("bindNum"), screen.timers, run);
   // A step back is the host's.
-  const ports: ScreenPorts = { ...screenPorts(screen, () => {}), back: () => hostApi.tools.goBack(() => {}) };
+  const ports: ScreenPorts = { ...screenPorts(screen, () => {}), back: screen.hostStepBack };
   function run(effects: readonly CurtainBindEffect[]): void {
     runEffects<Extract<MetallicOwnEffect, { kind: "busy" | "closeBusy" | "succeed" }> | { kind: "notice" }>(
       effects,

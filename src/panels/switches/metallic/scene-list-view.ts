@@ -68,7 +68,7 @@ export function startSceneList(plugin: MetallicPlugin): void {
       SCENE_LIST_WAYS[plugin.keyScreens],
       run,
     );
-    byId("back").addEventListener("click", () => run(model.back()));
+    screen.handleBack(() => run(model.back()));
     // Done stays hidden until a listed scene is chosen.
     byId("bindingScene").addEventListener("click", () => run(model.confirm()));
     hostApi.gatewayCmd.getDeviceInfo((record) => {

@@ -2,10 +2,9 @@
 // (language start with its screen-global texts, texts by key, parameters, navigation, timers
 // that die with the page) and the store area the plug-in's screens share.
 import { showDialog, sysfun } from "@src/runtime";
-import { hostApi } from "@src/runtime/host-api";
 import { runEffects } from "@src/kit/effects";
 import { closeToast, createToast, showMessage, showSucToast } from "@src/kit/panel-base";
-import { goBackPages, startPluginPage, type PluginPage } from "@src/kit/plugin-page";
+import { startPluginPage, type PluginPage } from "@src/kit/plugin-page";
 import { screenPorts } from "@src/kit/screen-ports";
 import type { MetallicEffect, MetallicOwnEffect } from "./effects";
 
@@ -54,7 +53,7 @@ export function effectRunner(
       succeed: (e) => showSucToast(screen.text(e.key), then(e.then), screen.timers),
       result: (e) => showMessage(screen.text(e.key), e.ms, e.then && then(e.then), screen.timers),
       fail: ({ key, ms }) => (handlers.fail ? handlers.fail(key, ms) : showDialog.show(screen.text(key), ms)),
-      close: ({ by }) => (by === "history" ? goBackPages() : hostApi.tools.back(() => {})),
+      close: ({ by }) => (by === "history" ? screen.back() : screen.close()),
       leave: () => handlers.leave(),
     });
   }

@@ -86,8 +86,9 @@ export function startKeyBinding(spec: KeyBindingScreen): KeyBindingModel {
       row.setAttribute("binded", model.isChosen(row.dataset.sceneId ?? "") ? "on" : "off");
   }
 
+  // The arrow returns to the main screen, which starts afresh.
+  screen.backTo(spec.mainPage);
   onceReady(() => {
-    byId("back").addEventListener("click", () => returnTo(spec.mainPage));
     byId("unbinding").addEventListener("click", () => run(model.chooseNotBound()));
     byId("confirm").addEventListener("click", () => run(model.confirm()));
     hostApi.gatewayCmd.getDeviceInfo((record) => run(model.receiveDevice(record)));
@@ -97,6 +98,5 @@ export function startKeyBinding(spec: KeyBindingScreen): KeyBindingModel {
 
 /** The no-scene screen: the back arrow returns to the main screen. */
 export function startSceneEmpty(spec: Pick<KeySetScreens, "plugin" | "mainPage">): void {
-  startScreen(spec.plugin);
-  onceReady(() => byId("back").addEventListener("click", () => returnTo(spec.mainPage)));
+  startScreen(spec.plugin).backTo(spec.mainPage);
 }

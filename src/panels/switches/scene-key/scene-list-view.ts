@@ -57,7 +57,6 @@ export function startSceneList(member: SceneSwitchMember): SceneListModel {
 
   draw();
   onceReady(() => {
-    byId("back").addEventListener("click", () => screen.back());
     byId("notBound").addEventListener("click", () => run(model.chooseNotBound()));
     byId("confirm").addEventListener("click", () => run(model.confirm()));
     hostApi.gatewayCmd.getDeviceInfo((record) => run(model.receiveDevice(record)));

@@ -4,7 +4,7 @@
 import { showDialog } from "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
 import { getGuardedParam } from "@src/runtime/url";
-import { byId, drawText, onceReady, pageAddress, startPluginPage } from "@src/kit/plugin-page";
+import { byId, drawText, onceReady, startPluginPage } from "@src/kit/plugin-page";
 import { returnTo } from "@src/panels/switches/scene-key/screen";
 import { remoteRunner, TOAST_MS } from "./effect-runner";
 import "@src/panels/switches/scene-key/scene-key.css";
@@ -82,8 +82,9 @@ export function startLockChooser(): LockChooserModel {
   }
 
   draw();
+  // The arrow returns to the remote's screen, which starts afresh.
+  screen.backTo("remoteControl.html");
   onceReady(() => {
-    byId("back").addEventListener("click", () => returnTo("remoteControl.html"));
     byId("notBound").addEventListener("click", () => run(model.tapNone()));
     run(model.start());
   });
@@ -121,18 +122,15 @@ export function startLockPassword(): LockPasswordModel {
     byId("eye").classList.toggle("open", field.type === "text");
   });
   // The field's hint is a language text: first drawn once the screen is ready, with its table in.
+  // The arrow returns to the lock list of the key, which starts afresh.
+  screen.backTo("deviceLockList.html", {
+    bindDevID: address.id,
+    num: address.num,
+    gwID: address.gwID,
+    devID: address.devID,
+  });
   onceReady(() => {
     draw();
-    byId("back").addEventListener("click", () =>
-      returnTo(
-        pageAddress("deviceLockList.html", {
-          bindDevID: address.id,
-          num: address.num,
-          gwID: address.gwID,
-          devID: address.devID,
-        }),
-      ),
-    );
     byId("confirm").addEventListener("click", () => run(model.confirm()));
     run(model.start());
   });

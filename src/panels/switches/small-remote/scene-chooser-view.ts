@@ -4,7 +4,6 @@ import { hostApi } from "@src/runtime/host-api";
 import { getGuardedParam } from "@src/runtime/url";
 import { byId, onceReady, startPluginPage } from "@src/kit/plugin-page";
 import { sceneRow } from "@src/panels/switches/scene-key/scene-row";
-import { returnTo } from "@src/panels/switches/scene-key/screen";
 import "@src/panels/switches/scene-key/scene-key.css";
 import { remoteRunner } from "./effect-runner";
 import { NO_SCENE, SceneChooserModel } from "./scene-chooser-model";
@@ -43,8 +42,9 @@ export function startSceneChooser(): SceneChooserModel {
   }
 
   draw();
+  // The arrow returns to the remote's screen, which starts afresh.
+  screen.backTo("remoteControl.html");
   onceReady(() => {
-    byId("back").addEventListener("click", () => returnTo("remoteControl.html"));
     byId("notBound").addEventListener("click", () => run(model.choose(NO_SCENE)));
     byId("confirm").addEventListener("click", () => run(model.confirm()));
     hostApi.gatewayCmd.getDeviceInfo((record) => run(model.receiveDevice(record)));

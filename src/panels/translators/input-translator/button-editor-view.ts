@@ -80,7 +80,6 @@ export function startB9ButtonEditor(): void {
       }),
     );
     byId("save").addEventListener("click", () => run(editor.save()));
-    byId("back").addEventListener("click", () => page.back(1));
     hostApi.gatewayCmd.newDataRefresh((message) => run(editor.push(message)));
     draw();
   });

@@ -2,6 +2,7 @@
 // value text and the switch), the busy toast and the offline mask; the header's back arrow leaves
 // through the host.
 import { sysfun } from "@src/runtime";
+import { hostStepBack } from "@src/kit/host-back";
 import { hostApi } from "@src/runtime/host-api";
 import { byId, drawText } from "@src/kit/plugin-page";
 import "@src/kit/panel-base.css";
@@ -52,7 +53,7 @@ export function startNormalStatus(): void {
     },
     ready: (model) => hostApi.gatewayCmd.getCurrentAppID((appID) => model.receiveAppID(appID)),
     back() {
-      hostApi.tools.goBack(() => {});
+      hostStepBack();
       return BACK_HANDLED;
     },
     record: (model, value) => model.deviceInfo(value),

@@ -10,7 +10,7 @@ import { runEffects } from "@src/kit/effects";
 import { screenPorts } from "@src/kit/screen-ports";
 import { pickWayAction, pickWaySeconds } from "./action-pickers";
 import { actionTextKey, ButtonEditor, NAME_MAX, type EditorEffect } from "./editor-model";
-import { keyOf, MAIN_PAGE, MEMBERS, type TranslatorType } from "./members";
+import { keyOf, MEMBERS, type TranslatorType } from "./members";
 import "./translator.css";
 
 export function startButtonEditor(type: TranslatorType): void {
@@ -86,7 +86,6 @@ export function startButtonEditor(type: TranslatorType): void {
       byId(`way${n}SecondsRow`).addEventListener("click", () => pickSeconds(way));
     }
     byId("save").addEventListener("click", () => run(editor.save()));
-    byId("back").addEventListener("click", () => page.open(MAIN_PAGE));
     hostApi.gatewayCmd.newDataRefresh((message) => run(editor.push(message)));
     draw();
   });

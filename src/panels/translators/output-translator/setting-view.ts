@@ -1,7 +1,7 @@
 // The initial-action setting as drawn: one row per way with its switch and the reported action.
 import "@src/runtime";
 import { hostApi } from "@src/runtime/host-api";
-import { byId, drawText, goBackPages, onceReady, startPluginPage } from "@src/kit/plugin-page";
+import { byId, drawText, onceReady, startPluginPage } from "@src/kit/plugin-page";
 import "@src/kit/plugin-page.css";
 import "@src/kit/switch-row.css";
 import { runEffects } from "@src/kit/effects";
@@ -34,7 +34,6 @@ export function startInitialActionSetting(type: TranslatorType): void {
   };
 
   onceReady(() => {
-    byId("back").addEventListener("click", () => goBackPages());
     for (const way of [0, 1])
       byId(`way${way + 1}Switch`).addEventListener("click", () => run(setting.tap(way)));
     hostApi.gatewayCmd.getDeviceInfo((value) => {
