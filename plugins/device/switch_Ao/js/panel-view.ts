@@ -68,7 +68,6 @@ export function startPanel(): void {
     },
     // A screen-global text: "" until the table is in, so a default name waits for it.
     typeTitle: (page) => page.global("switch_Ao_Name"),
-    pageSuffix: ".html",
     draw(model, page) {
       const whiten = !ringsStay;
       ringsStay = false;

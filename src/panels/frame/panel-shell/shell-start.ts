@@ -67,8 +67,6 @@ export interface DevicePanelSpec<M extends ShellModel, Own extends { kind: strin
   push(model: M, message: unknown): PanelEffects<Own>;
   /** What carries out each of the panel's own effect kinds (the common ones go to the page). */
   own?: OwnHandlers<Own>;
-  /** Added to every page a model opens, for models that name pages without ".html". */
-  pageSuffix?: string;
   /** How the record comes in: `RECORD_FIRST` by default. */
   recordIn?: RecordIn<M>;
   /** The device's data shows (the page's `data-record` parts) once this holds, checked at every
@@ -126,7 +124,8 @@ export function startDevicePanel<M extends ShellModel, Own extends { kind: strin
     if (shell.device && (spec.shown?.(model) ?? true)) showRecord();
   }
 
-  const ports = screenPorts(page, draw, { pageSuffix: spec.pageSuffix });
+  // A model names a page with or without ".html" (the switch families leave it out).
+  const ports = screenPorts(page, draw, { pageSuffix: ".html" });
   function run(effects: PanelEffects<Own>): void {
     runEffects<Own>(effects ?? [], ports, spec.own);
     draw();

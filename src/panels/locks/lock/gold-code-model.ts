@@ -14,7 +14,7 @@ import {
   firstLockAttribute,
   type LockAttribute,
 } from "@src/gateway/door-lock";
-import { MODE_LEFT, MODE_OFFLINE, type DeviceStatusRecord } from "@src/gateway/status";
+import { isAway, type DeviceStatusRecord } from "@src/gateway/status";
 import { TimerSet } from "@src/kit/timers";
 import { HINT_UNLOCKING, UnlockPanel, type UnlockReport } from "./unlock-panel";
 
@@ -131,7 +131,7 @@ export class GoldCodePanel extends UnlockPanel<GoldState> {
 
   /** A record's report; the shell has set the mask (offline, or as it was for a lock that left). */
   protected applyRecord(record: DeviceStatusRecord, pushed: boolean): void {
-    if (record.mode === MODE_OFFLINE || record.mode === MODE_LEFT) return;
+    if (isAway(record)) return;
     const attribute = firstLockAttribute(record);
     if (attribute) this.apply(attribute, pushed);
   }

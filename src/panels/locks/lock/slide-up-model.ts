@@ -15,7 +15,7 @@ import {
   ATTR_VERIFY_EVENT,
   decodeStatusText,
 } from "@src/gateway/door-lock";
-import { MODE_JOINED, MODE_LEFT, MODE_OFFLINE, type DeviceStatusRecord } from "@src/gateway/status";
+import { MODE_JOINED, isAway, type DeviceStatusRecord } from "@src/gateway/status";
 import { TimerSet } from "@src/kit/timers";
 import {
   HINT_AUTO_LOCKED,
@@ -187,7 +187,7 @@ export class SlideUpPanel extends UnlockPanel<SlideState> {
 
   /** A record's reports; the shell has set the mask (offline, or as it was for a lock that left). */
   protected applyRecord(record: DeviceStatusRecord, pushed: boolean): void {
-    if (record.mode === MODE_OFFLINE || record.mode === MODE_LEFT) return;
+    if (isAway(record)) return;
     this.state.init = record.mode === MODE_JOINED;
     this.readEach(allLockAttributes(record), pushed, (id, value) => this.reloadUI(id, value, pushed));
   }

@@ -50,7 +50,6 @@ export function startPanel(plugin: MetallicPlugin): void {
       return new PanelModel(plugin.keyCount, page.timers);
     },
     typeTitle: (page) => page.global("lang_SwitchAnTitle"),
-    pageSuffix: ".html",
     recordIn: PUSHES_FIRST,
     draw(model, page) {
       // Nothing is drawn from the device before its record, nor while it is offline.
