@@ -196,9 +196,15 @@ const CONSTANTS: readonly Constant[] = [
   },
   {
     name: "STATE_KEY_TYPES",
-    doc: "The language keys of the state rows, for the pages that find a row's command from its words.",
+    doc: "The language keys of the scene editor's state rows, for its pages that find a row's command from its words.",
     type: "ReadonlyArray<readonly [codes: readonly string[], keys: readonly string[]]>",
-    value: sameTogether(byCode((type) => type.states?.map(([key]) => key))),
+    value: sameTogether(byCode((type) => (type.sceneStates ?? type.states)?.map(([key]) => key))),
+  },
+  {
+    name: "SCENE_STATE_TYPES",
+    doc: "The scene editor's state rows of the types whose scene page offers rows of its own.",
+    type: "ReadonlyArray<readonly [codes: readonly string[], states: readonly StateChoice[]]>",
+    value: sameTogether(byCode((type) => type.sceneStates)),
   },
   {
     name: "SOCKET_STATE_TYPES",

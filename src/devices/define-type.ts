@@ -191,6 +191,11 @@ export interface DeviceTypeInput extends TypeTraits {
    */
   states?: readonly StateChoice[];
   /**
+   * The scene editor's rows, top to bottom, where its page offers the states in keys and an order
+   * of its own (the siren's); its pages and the words of its stored tasks read these instead.
+   */
+  sceneStates?: readonly StateChoice[];
+  /**
    * The state rows set one endpoint of several: `states` holds the digit each row gives the chosen
    * endpoint, and this how the command is made of it.
    */
@@ -221,6 +226,7 @@ export interface DeviceType
   reopenPages?: Pick<EditorPages, "timeTask" | "sceneTask">;
   rows: RowTraits;
   states?: readonly StateChoice[];
+  sceneStates?: readonly StateChoice[];
   endpointCommands?: EndpointCommands;
   modeStates?: ModeStates;
   behaviour?: string;

@@ -117,11 +117,17 @@ export const SENSORS: readonly DeviceType[] = [
       sceneTask: "setDeviceState.html",
     },
     {
-      // The rule editors' rows; the scene editor's siren page offers the same three in its own words.
+      // The rule editors' rows; the scene editor's siren page offers the same three in its own
+      // words and order.
       states: [
         ["circumstances_txt22", "0"],
         ["circumstances_txt20", "1"],
         ["circumstances_txt21", "2"],
+      ],
+      sceneStates: [
+        ["normalAlarm", "1"],
+        ["fireAlarm", "2"],
+        ["stopAlarm", "0"],
       ],
       panel: "device/VolAlarm/VolAlarm.html",
     },

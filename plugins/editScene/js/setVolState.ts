@@ -3,13 +3,13 @@ import "@src/i18n/plugins/editScene";
 import "@src/runtime";
 import { startEditorScreen } from "./editor-screen";
 import { drawStateList } from "./state-list-view";
-import { SIREN_ROWS } from "./state-rows-model";
+import { doorStateRows } from "./state-rows-model";
 
 let ready = false;
 const screen = startEditorScreen(() => {
-  if (ready) drawStateList(screen, SIREN_ROWS);
+  if (ready) drawStateList(screen, doorStateRows(screen.store));
 });
 screen.ready(() => {
   ready = true;
-  screen.page.whenLanguage(() => drawStateList(screen, SIREN_ROWS));
+  screen.page.whenLanguage(() => drawStateList(screen, doorStateRows(screen.store)));
 });
