@@ -87,10 +87,15 @@ export function typesWhere(test: (type: DeviceType) => boolean): string[] {
   return DEVICE_TYPES.filter(test).map((type) => type.code);
 }
 
-/** The commands of a type's "switch_on" and "switch_off" state choices; undefined without both. */
+/** The state choices that switch a socket on (or open it) and off (or close it). */
+const ON_KEYS: readonly string[] = ["switch_on", "openSingle"];
+const OFF_KEYS: readonly string[] = ["switch_off", "closeSingle"];
+
+/** The commands of a type's on and off state choices ("switch_on" and "switch_off", or
+ * "openSingle" and "closeSingle"); undefined without both. */
 export function onOffCommands({ states }: DeviceType): { on: string; off: string } | undefined {
-  const on = states?.find(([key]) => key === "switch_on")?.[1];
-  const off = states?.find(([key]) => key === "switch_off")?.[1];
+  const on = states?.find(([key]) => ON_KEYS.includes(key))?.[1];
+  const off = states?.find(([key]) => OFF_KEYS.includes(key))?.[1];
   return on === undefined || off === undefined ? undefined : { on, off };
 }
 

@@ -90,6 +90,19 @@ export function sceneStatesOf(code: string): readonly StateChoice[] | undefined 
 }
 
 /**
+ * Every row a type's state pages offer, in either editor and in any mode, with its command: for
+ * finding the command of a row's words. Undefined for a type without rows.
+ */
+export function everyStateOf(code: string): readonly StateChoice[] | undefined {
+  const rows = [
+    ...(entryOf(SCENE_STATE_TYPES, code) ?? []),
+    ...(statesOf(code) ?? []),
+    ...MODE_STATE_TYPES.flatMap(([type, , states]) => (type === code ? states : [])),
+  ];
+  return rows.length === 0 ? undefined : rows;
+}
+
+/**
  * The rows of a type set by them alone, which give the words of its stored actions and the
  * command of a chosen row; undefined for a type with words of its own, or without rows.
  */
