@@ -181,6 +181,12 @@ const CONSTANTS: readonly Constant[] = [
     value: catalogueTypes(DEVICE_TYPES),
   },
   {
+    name: "TITLE_KEYS",
+    doc: "The language key of each type's name in its panel's tables, which the panel's header shows for a default name.",
+    type: "Readonly<Record<string, string>>",
+    value: Object.fromEntries(byCode((type) => type.title)),
+  },
+  {
     name: "OWN_PICTURES",
     doc: "The pictures of the types that are not drawn by their code's own picture.",
     type: "Readonly<Record<string, string>>",

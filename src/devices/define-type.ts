@@ -212,6 +212,12 @@ export interface DeviceTypeInput extends TypeTraits {
   /** The entry page of the type's panel under plugins/ ("device/switch_Xy/html/device_Xy.html"). */
   panel?: string;
   /**
+   * The language key, in the tables of the type's panel, of the type's name that the panel's
+   * header shows for a default name (and until the device is named, on a panel that says so):
+   * the panel shell's default title, and the simulator's name of a default-named device.
+   */
+  title?: string;
+  /**
    * The panel is the one-state page (the header, one state picture with its state line, the
    * offline mask), which the family page writer writes at `panel` from this description.
    */
@@ -232,6 +238,7 @@ export interface DeviceType
   behaviour?: string;
   catalogue?: CatalogueProduct;
   panel?: string;
+  title?: string;
   statePanel?: boolean;
 }
 

@@ -20,6 +20,8 @@
  *     behaviour?: "on-off",             // the simulated kind that plays it, if no module does
  *     catalogue?: { category, guide, pinyin, english, commonGuide? }, // add-device's product
  *     panel?: "device/switch_Xy/html/device_Xy.html", // its panel's entry page, opened by a tap
+ *     title?: "device_Xy_name",         // its name's key in its panel's tables, for the header
+ *     statePanel?: true,                // its panel is the one-state page the page writer writes
  *     givesCommand?: true,              // its action pages build the finished command
  *     keyLabel?: EVERY_EDITOR,          // the editor roles whose item keeps the key's label
  *     wordsAsDescription?: ["scene"],   // the editor roles whose item is described by its words

@@ -24,11 +24,12 @@ export const LOCKS: readonly DeviceType[] = [
     "70",
     { rule: "device_70_name" },
     { trigger: SECURITY_TRIGGER },
-    { panel: "device/doorLockVOC/doorLockVOCCardHandle.html" },
+    { title: "DoorLockTittle", panel: "device/doorLockVOC/doorLockVOCCardHandle.html" },
   ),
   lock("Bc", { scene: "alarmSet_txt_19", rule: "device_Bc_name" }, LOCK_PAGES, {
     ...LOCK,
     ...RINGS,
+    title: "alarmSet_js_01",
     panel: "device/doorLock_Bc/LockMainView.html",
   }),
   lock("OP", { scene: "addDevice_op", rule: "device_OP_name" }, LOCK_PAGES, {
@@ -39,6 +40,7 @@ export const LOCKS: readonly DeviceType[] = [
     ...LOCK,
     ...RINGS,
     quietOpening: true,
+    title: "device_Bd_title",
     panel: "device/doorLock_Bd/bdLockHandle.html",
   }),
   lock("OW", { scene: "addDevice_OW_name", rule: "device_Ow_name" }, LOCK_PAGES, {

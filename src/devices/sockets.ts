@@ -23,6 +23,7 @@ export const SOCKETS: readonly DeviceType[] = [
   socket("77", bothNamed("device_name_77"), STATE_PAGES, { states: SWITCHING_STATES.slice(0, 2) }),
   socket("Bt", bothNamed("device_name_Bt"), SOCKET_PAGES, {
     states: OPEN_CLOSE,
+    title: "device_Bt_name",
     panel: "device/switch_Bt/html/socket_Bt.html",
   }),
   socket("Ba", bothNamed("device_name_Ba"), actionPages("device_Ba.html"), COMMAND_GIVEN),

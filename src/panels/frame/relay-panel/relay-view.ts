@@ -25,8 +25,8 @@ export const RELAY_STATE_KEYS = { on: "state_on", off: "state_off" } as const;
 export interface RelayPanelSpec {
   /** The plug-in whose language the page starts. */
   plugin: string;
-  /** The language key of the type's name, shown until the record names the device. */
-  typeTitle: string;
+  /** The type code: its description's `title` names the type until the record names the device. */
+  type: string;
   /** The state line's language keys. */
   stateKeys?: { on: string; off: string };
   /** The on and off pictures' addresses; by default the shared pair of the kit. */
@@ -44,7 +44,7 @@ export function startRelayPanel(spec: RelayPanelSpec): DevicePanel<RelayPanel> {
   const panel = startDevicePanel({
     plugin: spec.plugin,
     model: (page, redraw) => new RelayPanel(page.timers, redraw),
-    typeTitle: spec.typeTitle,
+    type: spec.type,
     draw(model, page) {
       const on = model.state === "1";
       const stateTitle = page.text(on ? keys.on : keys.off);
