@@ -17,10 +17,9 @@ import {
   type DevicePanel,
   type DevicePanelSpec,
 } from "@src/panels/frame/panel-shell/shell-start";
-import { RelayPanel } from "./relay-model";
+import { RELAY_STATE_KEYS, RelayPanel } from "./relay-model";
 
-/** The state line's language keys of a panel that names none. */
-export const RELAY_STATE_KEYS = { on: "state_on", off: "state_off" } as const;
+export { RELAY_STATE_KEYS };
 
 export interface RelayPanelSpec {
   /** The plug-in whose language the page starts. */
