@@ -51,6 +51,7 @@ export async function headerNamesSource(): Promise<string> {
   const source = [
     "// Written by tools/write-header-names.ts from the types' titles (src/devices) and the panels' tables: do not edit.",
     "/** By phone language, each type's name as its panel's header shows it for a default name. */",
+    "// prettier-ignore",
     `export const HEADER_NAMES: Readonly<Record<string, Readonly<Record<string, string>>>> = ${JSON.stringify(names)};`,
     "",
   ].join("\n");
