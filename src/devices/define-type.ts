@@ -224,22 +224,11 @@ export interface DeviceTypeInput extends TypeTraits {
   statePanel?: boolean;
 }
 
-export interface DeviceType
-  extends TypeTraits, Required<Pick<DeviceTypeInput, "code" | "category" | "names">> {
-  texts?: Readonly<Record<TextCode, string>>;
+/** A type's description with its defaults filled in: its picture, pages and row traits. */
+export interface DeviceType extends Omit<DeviceTypeInput, "picture" | "pages" | "rows"> {
   picture: string;
   pages: EditorPages;
-  reopenPages?: Pick<EditorPages, "timeTask" | "sceneTask">;
   rows: RowTraits;
-  states?: readonly StateChoice[];
-  sceneStates?: readonly StateChoice[];
-  endpointCommands?: EndpointCommands;
-  modeStates?: ModeStates;
-  behaviour?: string;
-  catalogue?: CatalogueProduct;
-  panel?: string;
-  title?: string;
-  statePanel?: boolean;
 }
 
 /** A type's description, its defaults filled in. */
