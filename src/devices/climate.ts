@@ -39,11 +39,23 @@ export const CLIMATE: readonly DeviceType[] = [
     title: "Device_Oi_Details_Name",
     panel: "device/thermostat_Oi/thermostat_Oi.html",
   }),
-  climate("Oj", bothNamed("device_name_Oj"), actionPages("device_Oj.html"), {
-    ...LABELLED,
-    title: "device_Oj_name",
-    panel: "device/controll_Oj/device_Oj.html",
-  }),
+  climate(
+    "Oj",
+    { ...bothNamed("device_name_Oj"), catalogue: "addDevice_Oj_name" },
+    actionPages("device_Oj.html"),
+    {
+      ...LABELLED,
+      catalogue: {
+        category: "climate",
+        guide: "addDevice_Common_01.html",
+        pinyin: "xin feng xi tong",
+        english: "Fresh-air system",
+        commonGuide: { power: "mains", hint: "key" },
+      },
+      title: "device_Oj_name",
+      panel: "device/controll_Oj/device_Oj.html",
+    },
+  ),
   climate("OZ", bothNamed("device_OZ_name"), actionPages("device_OZ_01.html"), {
     rows: { ...ONE_LINE.rows, describes: true },
     panel: "device/thermostat_OZ/deviceInfo_OZ.html",

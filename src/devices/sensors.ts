@@ -49,7 +49,21 @@ export const SENSORS: readonly DeviceType[] = [
     "04",
     { rule: "houseKeeper1_04_name" },
     { trigger: SECURITY_TRIGGER },
-    { panel: "device/urgent_Button_04/urgent_Button_04.html" },
+    {
+      texts: {
+        en: "Emergency button",
+        "zh-cn": "紧急按钮",
+        cnt: "緊急按鈕",
+        es: "Botón de emergencia",
+        pt: "Botão de emergência",
+        ja: "緊急ボタン",
+        ko: "비상 버튼",
+        th: "ปุ่มฉุกเฉิน",
+        vi: "Nút khẩn cấp",
+        he: "לחצן מצוקה",
+      },
+      panel: "device/urgent_Button_04/urgent_Button_04.html",
+    },
   ),
   sensor("02", bothNamed("addDevice_02_name"), ALARM_PAGES, {
     ...ARMS,
