@@ -40,6 +40,7 @@ export const CURTAINS: readonly DeviceType[] = [
   }),
   curtain("65", bothNamed("device_name_65"), STATE_PAGES, {
     ...STATE_SET,
+    title: "device_65_name",
     panel: "device/curtain_65/CurtainMainView.html",
   }),
   curtain("81", bothNamed("device_name_81"), actionPages("setSwitch.html", "switch_At_{task}.html"), {

@@ -25,8 +25,6 @@ export const UNLOCK_TIMEOUT_MS = 20000;
 export type GoldType = "OP" | "Bd";
 
 export interface GoldFamily {
-  /** Language key of the type name in default device names. */
-  typeTitle: string;
   /** The screen shows a lock picture. */
   picture: boolean;
   /** The key labels grey while the keypad is covered. */
@@ -38,9 +36,8 @@ export interface GoldFamily {
 }
 
 export const FAMILIES: Record<GoldType, GoldFamily> = {
-  OP: { typeTitle: "device_op_title", picture: true, greyWhenCovered: false, statusText: true },
+  OP: { picture: true, greyWhenCovered: false, statusText: true },
   Bd: {
-    typeTitle: "device_Bd_title",
     picture: false,
     greyWhenCovered: true,
     hintReturnMs: 3000,
