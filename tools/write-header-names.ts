@@ -1,14 +1,13 @@
 // Writes host-sim/app/written/header-names.ts: for each phone language the simulator offers, the
-// name each type's panel header shows for a default name (the text of its key in
-// host-sim/app/header-titles.ts, from the panel plug-in's table of that language, English where
-// the plug-in has no table of it). Run with `npx tsx tools/write-header-names.ts` after changing
-// a key or a table; a test fails while the written file differs from what this gives.
+// name each type's panel header shows for a default name (the text of the key its description
+// names as its `title`, in src/devices, from the panel plug-in's table of that language, English
+// where the plug-in has no table of it). Run with `npx tsx tools/write-header-names.ts` after
+// changing a title or a table; a test fails while the written file differs from what this gives.
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { format, resolveConfig } from "prettier";
-import { HEADER_TITLE_KEYS } from "../host-sim/app/header-titles";
-import { ENTRY_PAGES } from "../host-sim/core/devices/entry-pages";
+import { DEVICE_TYPES } from "../src/devices/all-types";
 import { TABLE_FILES } from "../src/i18n/table-codes";
 
 const ROOT = fileURLToPath(new URL("..", import.meta.url));
@@ -17,7 +16,7 @@ export const HEADER_NAMES_FILE = join(ROOT, "host-sim/app/written/header-names.t
 const PLUGINS = join(ROOT, "plugins");
 
 /** The folder of a panel's tables: the nearest one up from its page, within plugins/, that holds `lang/`. */
-function tableFolder(page: string): string {
+export function tableFolder(page: string): string {
   for (let dir = dirname(join(PLUGINS, page)); dir.startsWith(PLUGINS); dir = dirname(dir))
     if (existsSync(join(dir, "lang"))) return join(dir, "lang");
   throw new Error(`no lang/ folder above plugins/${page}`);
@@ -26,7 +25,7 @@ function tableFolder(page: string): string {
 const tables = new Map<string, Readonly<Record<string, string>>>();
 
 /** A table by its folder and file name, read once; an empty one when the plug-in has none. */
-function table(folder: string, file: string): Readonly<Record<string, string>> {
+export function table(folder: string, file: string): Readonly<Record<string, string>> {
   const path = join(folder, `${file}.json`);
   let read = tables.get(path);
   if (read === undefined) {
@@ -41,16 +40,18 @@ export async function headerNamesSource(): Promise<string> {
   const names: Record<string, Record<string, string>> = {};
   for (const file of Object.keys(TABLE_FILES)) {
     const byType: Record<string, string> = {};
-    for (const [type, key] of Object.entries(HEADER_TITLE_KEYS)) {
-      const folder = tableFolder(ENTRY_PAGES[type]!);
-      const text = table(folder, file)[key] ?? table(folder, "en")[key];
-      if (text) byType[type] = text;
+    for (const { code, title, panel } of DEVICE_TYPES) {
+      if (title === undefined || panel === undefined) continue;
+      const folder = tableFolder(panel);
+      const text = table(folder, file)[title] ?? table(folder, "en")[title];
+      if (text) byType[code] = text;
     }
     names[file] = byType;
   }
   const source = [
-    "// Written by tools/write-header-names.ts from host-sim/app/header-titles.ts and the panels' tables: do not edit.",
+    "// Written by tools/write-header-names.ts from the types' titles (src/devices) and the panels' tables: do not edit.",
     "/** By phone language, each type's name as its panel's header shows it for a default name. */",
+    "// prettier-ignore",
     `export const HEADER_NAMES: Readonly<Record<string, Readonly<Record<string, string>>>> = ${JSON.stringify(names)};`,
     "",
   ].join("\n");

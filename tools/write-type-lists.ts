@@ -181,6 +181,12 @@ const CONSTANTS: readonly Constant[] = [
     value: catalogueTypes(DEVICE_TYPES),
   },
   {
+    name: "TITLE_KEYS",
+    doc: "The language key of each type's name in its panel's tables, which the panel's header shows for a default name.",
+    type: "Readonly<Record<string, string>>",
+    value: Object.fromEntries(byCode((type) => type.title)),
+  },
+  {
     name: "OWN_PICTURES",
     doc: "The pictures of the types that are not drawn by their code's own picture.",
     type: "Readonly<Record<string, string>>",
@@ -196,9 +202,15 @@ const CONSTANTS: readonly Constant[] = [
   },
   {
     name: "STATE_KEY_TYPES",
-    doc: "The language keys of the state rows, for the pages that find a row's command from its words.",
+    doc: "The language keys of the scene editor's state rows, for its pages that find a row's command from its words.",
     type: "ReadonlyArray<readonly [codes: readonly string[], keys: readonly string[]]>",
-    value: sameTogether(byCode((type) => type.states?.map(([key]) => key))),
+    value: sameTogether(byCode((type) => (type.sceneStates ?? type.states)?.map(([key]) => key))),
+  },
+  {
+    name: "SCENE_STATE_TYPES",
+    doc: "The scene editor's state rows of the types whose scene page offers rows of its own.",
+    type: "ReadonlyArray<readonly [codes: readonly string[], states: readonly StateChoice[]]>",
+    value: sameTogether(byCode((type) => type.sceneStates)),
   },
   {
     name: "SOCKET_STATE_TYPES",

@@ -4,7 +4,7 @@
 import { percentAction, touchDimmerAction } from "@src/gateway/action-codes/percent";
 import { soundLightCommand, soundLightText } from "@src/gateway/action-codes/sound-light";
 import { genericStateCommand, stateCommand, type TextOf } from "@src/gateway/action-codes/state-text";
-import { statesAloneOf } from "./lists";
+import { everyStateOf } from "./lists";
 import { CAMERA_TYPES as CAMERAS } from "./written/camera-types";
 import { CLOUD_TYPES } from "./written/cloud-types";
 import { COMMAND_GIVING_TYPES } from "./written/command-giving-types";
@@ -61,6 +61,6 @@ export function actionCommand(action: ChosenAction, text: TextOf): ActionResult 
   if (touch) return touch;
   return {
     ...generic,
-    command: stateCommand(type, endpoint, state, text, generic.command, statesAloneOf(type)),
+    command: stateCommand(type, endpoint, state, text, generic.command, everyStateOf(type)),
   };
 }

@@ -21,29 +21,47 @@ export const CLIMATE: readonly DeviceType[] = [
   // The floor-heating thermostat: on with a set point, or off.
   climate("Ap", bothNamed("device_Ap_name"), actionPages("device_Ap.html", "device_Ap_{task}.html"), {
     ...LABELLED,
+    title: "Device_Ap_Details_Name",
     panel: "device/thermostat_Ap/thermostat_Ap.html",
   }),
   climate("82", bothNamed("device_82_name"), actionPages("device_82.html", "device_82_{task}.html"), {
     keyLabel: ["scene"],
+    title: "Device_82_Details_Name",
     panel: "device/thermostat_HAVC_82/thermostat_82.html",
   }),
   climate("Bm", bothNamed("device_Bm_name"), actionPages("device_Bm.html", "device_Bm_{task}.html"), {
     ...RULES_LABELLED,
+    title: "Device_Bm_Details_Name",
     panel: "device/thermostat_Bm/thermostat_Bm.html",
   }),
   climate("Oi", bothNamed("device_Oi_name"), actionPages("device_Oi.html", "device_Oi_{task}.html"), {
     keyLabel: ["scene", "timeTask"],
+    title: "Device_Oi_Details_Name",
     panel: "device/thermostat_Oi/thermostat_Oi.html",
   }),
-  climate("Oj", bothNamed("device_name_Oj"), actionPages("device_Oj.html"), {
-    ...LABELLED,
-    panel: "device/controll_Oj/device_Oj.html",
-  }),
+  climate(
+    "Oj",
+    { ...bothNamed("device_name_Oj"), catalogue: "addDevice_Oj_name" },
+    actionPages("device_Oj.html"),
+    {
+      ...LABELLED,
+      catalogue: {
+        category: "climate",
+        guide: "addDevice_Common_01.html",
+        pinyin: "xin feng xi tong",
+        english: "Fresh-air system",
+        commonGuide: { power: "mains", hint: "key" },
+      },
+      title: "device_Oj_name",
+      panel: "device/controll_Oj/device_Oj.html",
+    },
+  ),
   climate("OZ", bothNamed("device_OZ_name"), actionPages("device_OZ_01.html"), {
     rows: { ...ONE_LINE.rows, describes: true },
     panel: "device/thermostat_OZ/deviceInfo_OZ.html",
   }),
   climate("Ok", bothNamed("device_Ok_name"), actionPages("set_device_Ok.html"), {
+    title: "Device_Ok_Details_Name",
     panel: "device/HA_Ok/device_Ok.html",
   }),
   climate("Ol", bothNamed("device_name_Ol"), actionPages("device_Ol_01.html"), {
@@ -51,6 +69,7 @@ export const CLIMATE: readonly DeviceType[] = [
     panel: "device/Johnson_Ol/deviceInfo_Ol.html",
   }),
   climate("On", bothNamed("device_name_On"), actionPages("device_On_01.html"), {
+    title: "device_On_name",
     panel: "device/controll_On/device_On.html",
   }),
   climate("Af", bothNamed("device_Af_name"), actionPages("device_Af.html"), {
@@ -88,9 +107,11 @@ export const CLIMATE: readonly DeviceType[] = [
     panel: "device/controller_Op/html/deviceInfo_Op.html",
   }),
   climate("Ck", bothNamed("device_name_Ck"), actionPages("device_Ck.html"), {
+    title: "device_Ck_name",
     panel: "device/controller_Ck/device_Ck.html",
   }),
   climate("Db", bothNamed("device_name_Db"), actionPages("device_Db.html"), {
+    title: "device_Db_name",
     panel: "device/controller_Db/device_Db.html",
   }),
 ];

@@ -35,10 +35,12 @@ export const CURTAINS: readonly DeviceType[] = [
   // The position motor: opened to a percentage.
   curtain("80", bothNamed("device_80_name"), actionPages("curtain_80.html", "curtain_80_{task}.html"), {
     ...batched("1", "0100", "0000", "0255"),
+    title: "device_80_name",
     panel: "device/curtain_80/curtain.html",
   }),
   curtain("65", bothNamed("device_name_65"), STATE_PAGES, {
     ...STATE_SET,
+    title: "device_65_name",
     panel: "device/curtain_65/CurtainMainView.html",
   }),
   curtain("81", bothNamed("device_name_81"), actionPages("setSwitch.html", "switch_At_{task}.html"), {
@@ -48,14 +50,17 @@ export const CURTAINS: readonly DeviceType[] = [
   }),
   curtain("Ar", bothNamed("addDevice_Ar_name"), STATE_PAGES, {
     ...STATE_SET,
+    title: "device_title_ar",
     panel: "device/MetalCurtainControl/CurtainMainView.html",
   }),
   curtain("Au", bothNamed("device_name_Au"), STATE_PAGES, {
     ...STATE_SET,
+    title: "device_Au_name",
     panel: "device/curtain_Au/curtain.html",
   }),
   curtain("Co", bothNamed("device_name_Co"), actionPages("curtain_80.html", "curtain_80_{task}.html"), {
     ...batched("1", "100", "0", "255"),
+    title: "device_Co_name",
     panel: "device/curtain_Co/curtain.html",
   }),
   curtain("Bh", bothNamed("device_name_Bh"), actionPages("setSwitch.html", "switch_At_{task}.html"), {
@@ -64,6 +69,7 @@ export const CURTAINS: readonly DeviceType[] = [
     // Its state rows move one curtain and leave the other ("4").
     states: CURTAIN_STATES,
     endpointCommands: { prefix: "1", endpoints: 2, unchanged: "4" },
+    title: "device_Bh_name",
     panel: "device/curtain_Bh/CurtainMainView.html",
   }),
   curtain(
@@ -73,7 +79,12 @@ export const CURTAINS: readonly DeviceType[] = [
       ...actionPages("device_Ca.html"),
       trigger: "action_Ca_triggerTask.html",
     },
-    { ...COMMAND_GIVEN, ...OPEN_CLOSE_STOP, panel: "device/curtain_Ca/html/device_Ca.html" },
+    {
+      ...COMMAND_GIVEN,
+      ...OPEN_CLOSE_STOP,
+      title: "device_Ca_name",
+      panel: "device/curtain_Ca/html/device_Ca.html",
+    },
   ),
   curtain(
     "Cb",

@@ -191,6 +191,11 @@ export interface DeviceTypeInput extends TypeTraits {
    */
   states?: readonly StateChoice[];
   /**
+   * The scene editor's rows, top to bottom, where its page offers the states in keys and an order
+   * of its own (the siren's); its pages and the words of its stored tasks read these instead.
+   */
+  sceneStates?: readonly StateChoice[];
+  /**
    * The state rows set one endpoint of several: `states` holds the digit each row gives the chosen
    * endpoint, and this how the command is made of it.
    */
@@ -207,26 +212,23 @@ export interface DeviceTypeInput extends TypeTraits {
   /** The entry page of the type's panel under plugins/ ("device/switch_Xy/html/device_Xy.html"). */
   panel?: string;
   /**
+   * The language key, in the tables of the type's panel, of the type's name that the panel's
+   * header shows for a default name (and until the device is named, on a panel that says so):
+   * the panel shell's default title, and the simulator's name of a default-named device.
+   */
+  title?: string;
+  /**
    * The panel is the one-state page (the header, one state picture with its state line, the
    * offline mask), which the family page writer writes at `panel` from this description.
    */
   statePanel?: boolean;
 }
 
-export interface DeviceType
-  extends TypeTraits, Required<Pick<DeviceTypeInput, "code" | "category" | "names">> {
-  texts?: Readonly<Record<TextCode, string>>;
+/** A type's description with its defaults filled in: its picture, pages and row traits. */
+export interface DeviceType extends Omit<DeviceTypeInput, "picture" | "pages" | "rows"> {
   picture: string;
   pages: EditorPages;
-  reopenPages?: Pick<EditorPages, "timeTask" | "sceneTask">;
   rows: RowTraits;
-  states?: readonly StateChoice[];
-  endpointCommands?: EndpointCommands;
-  modeStates?: ModeStates;
-  behaviour?: string;
-  catalogue?: CatalogueProduct;
-  panel?: string;
-  statePanel?: boolean;
 }
 
 /** A type's description, its defaults filled in. */

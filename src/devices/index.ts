@@ -20,6 +20,8 @@
  *     behaviour?: "on-off",             // the simulated kind that plays it, if no module does
  *     catalogue?: { category, guide, pinyin, english, commonGuide? }, // add-device's product
  *     panel?: "device/switch_Xy/html/device_Xy.html", // its panel's entry page, opened by a tap
+ *     title?: "device_Xy_name",         // its name's key in its panel's tables, for the header
+ *     statePanel?: true,                // its panel is the one-state page the page writer writes
  *     givesCommand?: true,              // its action pages build the finished command
  *     keyLabel?: EVERY_EDITOR,          // the editor roles whose item keeps the key's label
  *     wordsAsDescription?: ["scene"],   // the editor roles whose item is described by its words
@@ -87,10 +89,15 @@ export function typesWhere(test: (type: DeviceType) => boolean): string[] {
   return DEVICE_TYPES.filter(test).map((type) => type.code);
 }
 
-/** The commands of a type's "switch_on" and "switch_off" state choices; undefined without both. */
+/** The state choices that switch a socket on (or open it) and off (or close it). */
+const ON_KEYS: readonly string[] = ["switch_on", "openSingle"];
+const OFF_KEYS: readonly string[] = ["switch_off", "closeSingle"];
+
+/** The commands of a type's on and off state choices ("switch_on" and "switch_off", or
+ * "openSingle" and "closeSingle"); undefined without both. */
 export function onOffCommands({ states }: DeviceType): { on: string; off: string } | undefined {
-  const on = states?.find(([key]) => key === "switch_on")?.[1];
-  const off = states?.find(([key]) => key === "switch_off")?.[1];
+  const on = states?.find(([key]) => ON_KEYS.includes(key))?.[1];
+  const off = states?.find(([key]) => OFF_KEYS.includes(key))?.[1];
   return on === undefined || off === undefined ? undefined : { on, off };
 }
 

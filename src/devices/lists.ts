@@ -13,6 +13,7 @@ import { MODE_STATE_TYPES } from "./written/mode-state-types";
 import { ONE_LINE_TYPES } from "./written/one-line-types";
 import { OWN_PICTURES } from "./written/own-pictures";
 import { PICKED_INFRARED_TYPES } from "./written/picked-infrared-types";
+import { SCENE_STATE_TYPES } from "./written/scene-state-types";
 import { STATE_TYPES } from "./written/state-types";
 import { SOCKET_STATE_TYPES } from "./written/socket-state-types";
 import { STATE_KEY_TYPES } from "./written/state-key-types";
@@ -81,6 +82,24 @@ const entryOf = <V>(lists: ReadonlyArray<readonly [codes: readonly string[], val
 /** The state pages' rows of a type set by one of a few commands; undefined for any other. */
 export function statesOf(code: string): readonly StateChoice[] | undefined {
   return entryOf(STATE_TYPES, code);
+}
+
+/** The scene editor's rows of a type: its own where its scene page offers others, else `statesOf`. */
+export function sceneStatesOf(code: string): readonly StateChoice[] | undefined {
+  return entryOf(SCENE_STATE_TYPES, code) ?? statesOf(code);
+}
+
+/**
+ * Every row a type's state pages offer, in either editor and in any mode, with its command: for
+ * finding the command of a row's words. Undefined for a type without rows.
+ */
+export function everyStateOf(code: string): readonly StateChoice[] | undefined {
+  const rows = [
+    ...(entryOf(SCENE_STATE_TYPES, code) ?? []),
+    ...(statesOf(code) ?? []),
+    ...MODE_STATE_TYPES.flatMap(([type, , states]) => (type === code ? states : [])),
+  ];
+  return rows.length === 0 ? undefined : rows;
 }
 
 /**

@@ -24,21 +24,24 @@ export const LOCKS: readonly DeviceType[] = [
     "70",
     { rule: "device_70_name" },
     { trigger: SECURITY_TRIGGER },
-    { panel: "device/doorLockVOC/doorLockVOCCardHandle.html" },
+    { title: "DoorLockTittle", panel: "device/doorLockVOC/doorLockVOCCardHandle.html" },
   ),
   lock("Bc", { scene: "alarmSet_txt_19", rule: "device_Bc_name" }, LOCK_PAGES, {
     ...LOCK,
     ...RINGS,
+    title: "alarmSet_js_01",
     panel: "device/doorLock_Bc/LockMainView.html",
   }),
   lock("OP", { scene: "addDevice_op", rule: "device_OP_name" }, LOCK_PAGES, {
     ...LOCK,
+    title: "device_op_title",
     panel: "device/goldCodeLock_op/goldCodeLockHandle.html",
   }),
   lock("Bd", { scene: "device_Bd_title", rule: "device_Bd_name" }, LOCK_PAGES, {
     ...LOCK,
     ...RINGS,
     quietOpening: true,
+    title: "device_Bd_title",
     panel: "device/doorLock_Bd/bdLockHandle.html",
   }),
   lock("OW", { scene: "addDevice_OW_name", rule: "device_Ow_name" }, LOCK_PAGES, {
@@ -48,17 +51,20 @@ export const LOCKS: readonly DeviceType[] = [
   lock("Bg", { scene: "addDevice_Bg_name", rule: "device_Bg_name" }, LOCK_PAGES, {
     ...LOCK,
     ...RINGS,
+    title: "device_Bg_title",
     panel: "device/doorLock_Bg/bgLockHandle.html",
   }),
   lock("Bf", { scene: "device_Bf_title", rule: "device_Bf_name" }, LOCK_PAGES, {
     ...LOCK,
     ...RINGS,
+    title: "device_Bf_title",
     panel: "device/doorLock_Bf/bfLockHandle.html",
   }),
   lock("Bn", bothNamed("device_name_Bn"), LOCK_PAGES, { ...LOCK, ...RINGS }),
   lock("Bq", bothNamed("device_Bq_name"), LOCK_PAGES, {
     ...LOCK,
     ...RINGS,
+    title: "device_Bq_title",
     panel: "device/doorLock_Bq/bqLockHandle.html",
   }),
   lock(
@@ -76,6 +82,7 @@ export const LOCKS: readonly DeviceType[] = [
   lock("Cd", bothNamed("device_name_Cd"), LOCK_PAGES, {
     ...LOCK,
     ...RINGS,
+    title: "device_Cd_title",
     panel: "device/doorLock_Cd/cdLockHandle.html",
   }),
 ];

@@ -39,7 +39,7 @@ export const SENSORS: readonly DeviceType[] = [
     "03",
     bothNamed("addScene_doorContack"),
     { ...STATE_PAGES, trigger: "setSceneState.html" },
-    { ...ARMS, panel: "device/doorSensor/doorSensor.html" },
+    { ...ARMS, title: "DoorSensorTittle", panel: "device/doorSensor/doorSensor.html" },
   ),
   sensor("06", bothNamed("addDevice_06_name"), ALARM_PAGES, {
     ...ARMS,
@@ -49,10 +49,25 @@ export const SENSORS: readonly DeviceType[] = [
     "04",
     { rule: "houseKeeper1_04_name" },
     { trigger: SECURITY_TRIGGER },
-    { panel: "device/urgent_Button_04/urgent_Button_04.html" },
+    {
+      texts: {
+        en: "Emergency button",
+        "zh-cn": "紧急按钮",
+        cnt: "緊急按鈕",
+        es: "Botón de emergencia",
+        pt: "Botão de emergência",
+        ja: "緊急ボタン",
+        ko: "비상 버튼",
+        th: "ปุ่มฉุกเฉิน",
+        vi: "Nút khẩn cấp",
+        he: "לחצן מצוקה",
+      },
+      panel: "device/urgent_Button_04/urgent_Button_04.html",
+    },
   ),
   sensor("02", bothNamed("addDevice_02_name"), ALARM_PAGES, {
     ...ARMS,
+    title: "InfraredTittle",
     panel: "device/infrared/infrared.html",
   }),
   sensor("09", bothNamed("addDevice_09_name"), ALARM_PAGES, { ...ARMS, panel: "device/gas/gas.html" }),
@@ -60,7 +75,7 @@ export const SENSORS: readonly DeviceType[] = [
     "A0",
     { rule: "device_name_A0" },
     { trigger: "setcarbonDioxideDevice.html" },
-    { panel: "device/CO2_A0/carbonDioxide.html" },
+    { title: "device_A0_name", panel: "device/CO2_A0/carbonDioxide.html" },
   ),
   sensor(
     "D4",
@@ -104,10 +119,10 @@ export const SENSORS: readonly DeviceType[] = [
     { ...ARMS, panel: "device/safety_C0/device_C0.html" },
   ),
   // The blood-pressure monitor and the weighing scale have panels of their own; no editor offers them.
-  sensor("48", {}, {}, { panel: "device/Healthy_48/device_48.html" }),
-  sensor("45", {}, {}, { panel: "device/Weighing-scale-45/add-scale-index.html" }),
+  sensor("48", {}, {}, { title: "Sphygmomanometer_name_04", panel: "device/Healthy_48/device_48.html" }),
+  sensor("45", {}, {}, { title: "Balanec_45_name", panel: "device/Weighing-scale-45/add-scale-index.html" }),
   // The repeater takes no commands; its information screen is its own and no editor offers it.
-  sensor("31", {}, {}, { panel: "device/Repeater_31/html/deviceMainView.html" }),
+  sensor("31", {}, {}, { title: "device_31_name", panel: "device/Repeater_31/html/deviceMainView.html" }),
   siren(
     "01",
     bothNamed("addDevice_01_name"),
@@ -117,12 +132,19 @@ export const SENSORS: readonly DeviceType[] = [
       sceneTask: "setDeviceState.html",
     },
     {
-      // The rule editors' rows; the scene editor's siren page offers the same three in its own words.
+      // The rule editors' rows; the scene editor's siren page offers the same three in its own
+      // words and order.
       states: [
         ["circumstances_txt22", "0"],
         ["circumstances_txt20", "1"],
         ["circumstances_txt21", "2"],
       ],
+      sceneStates: [
+        ["normalAlarm", "1"],
+        ["fireAlarm", "2"],
+        ["stopAlarm", "0"],
+      ],
+      title: "VolAlarm_tittle",
       panel: "device/VolAlarm/VolAlarm.html",
     },
   ),
@@ -138,6 +160,7 @@ export const SENSORS: readonly DeviceType[] = [
     { scene: "device_12.html", timeTask: "setDoorState.html", sceneTask: "setDeviceState.html" },
     {
       states: [["device_status_play", "11"]],
+      title: "DoorbellAlarm_name",
       panel: "device/doorbell_Acoustooptic_A6/doorbell_Acoustooptic.html",
     },
   ),

@@ -19,8 +19,9 @@ const wallSwitch = typesOf("switch");
 /** The switches set key by key: their action pages build the finished command. */
 const keySwitch = typesOf("switch", { ...COMMAND_GIVEN, keyNames: EVERY_EDITOR });
 const translator = typesOf("translator");
-/** A scene-key switch: its code and its panel, nothing an editor offers. */
-const sceneKey = (code: string, panel: string): DeviceType => typesOf("switch")(code, {}, {}, { panel });
+/** A scene-key switch: its code, its panel and its header's title key, nothing an editor offers. */
+const sceneKey = (code: string, panel: string, title?: string): DeviceType =>
+  typesOf("switch")(code, {}, {}, title === undefined ? { panel } : { title, panel });
 
 /** The switches' pages, set key by key. */
 const SWITCH_PAGES = actionPages("chooseSwitchState.html", "action_{task}_setSwitch.html");
@@ -59,9 +60,12 @@ const triggerKeyModeTrio = (codes: readonly [string, string, string]): DeviceTyp
   codes.map((code, i) =>
     triggerKeyModeSwitch(code, bothNamed(`device_name_${code}`), KEY_MODE_TRIGGER_PAGES, {
       ...(i === 0 ? keyModeBatch(1) : { ...MULTI_KEY_TRIGGER, ...keyModeBatch(i + 1) }),
+      ...(Object.hasOwn(TRIO_TITLES, code) ? { title: TRIO_TITLES[code] } : {}),
       panel: `device/switch_${code}/html/device_${code}.html`,
     }),
   );
+/** The header's title keys of the trios' panels that name one. */
+const TRIO_TITLES: Readonly<Record<string, string>> = { Bv: "device_Bv_name", Cn: "device_Cn_name" };
 /** The learnt buttons' words describe the item they make. */
 const WORDS_DESCRIBE = { wordsAsDescription: EVERY_EDITOR };
 
@@ -80,7 +84,13 @@ export const SWITCHES: readonly DeviceType[] = [
     "At",
     bothNamed("device_At_name"),
     { ...SWITCH_PAGES, trigger: "action_triggerTask_switchName.html" },
-    { ...ONE_LINE, ...TRIGGER_NAMED, ...batchKeys(2, "1"), panel: "device/switch_At/device_At.html" },
+    {
+      ...ONE_LINE,
+      ...TRIGGER_NAMED,
+      ...batchKeys(2, "1"),
+      title: "device_At_name",
+      panel: "device/switch_At/device_At.html",
+    },
   ),
   relayKeyModeSwitch("Am", { scene: "lang_devicename_Am", rule: "device_Am_name" }, KEY_MODE_PAGES, {
     ...keyModeBatch(1),
@@ -89,11 +99,13 @@ export const SWITCHES: readonly DeviceType[] = [
   relayKeyModeSwitch("An", { scene: "lang_devicename_An", rule: "device_An_name" }, KEY_MODE_PAGES, {
     ...ONE_LINE,
     ...keyModeBatch(2),
+    title: "SwitchAnTitle",
     panel: "device/switch_An/switch_An.html",
   }),
   relayKeyModeSwitch("Ao", { scene: "lang_devicename_Ao", rule: "device_Ao_name" }, KEY_MODE_PAGES, {
     ...ONE_LINE,
     ...keyModeBatch(3),
+    title: "device_Ao_name",
     panel: "device/switch_Ao/switch_ao_main.html",
   }),
   keyModeSwitch("Ct", bothNamed("device_name_Ct"), KEY_MODE_PAGES, {
@@ -106,6 +118,7 @@ export const SWITCHES: readonly DeviceType[] = [
     rows: { oneLine: ["scene", "rule"] },
     ...REOPEN_PLAIN,
     ...keyModeBatch(2),
+    title: "device_Cu_name",
     panel: "device/switch_Cu/html/wallSocket.html",
   }),
   keyModeSwitch("Cv", bothNamed("device_name_Cv"), KEY_MODE_PAGES, {
@@ -118,6 +131,7 @@ export const SWITCHES: readonly DeviceType[] = [
   wallSwitch("Ai", bothNamed("device_name_Ai"), STATE_PAGES, {
     states: SWITCHING_STATES,
     ...batchKeys(1, "1"),
+    title: "device_Ai_name",
     panel: "device/switch_Ai/device_Ai.html",
   }),
   // The bell module rings instead in bell mode ("1" in attribute 2); in any other it switches.
@@ -133,6 +147,7 @@ export const SWITCHES: readonly DeviceType[] = [
       ],
     },
     ...LABELLED,
+    title: "device_Aw_name",
     panel: "device/Device2013_Aw/deviceAwMain.html",
   }),
   wallSwitch(
@@ -152,6 +167,7 @@ export const SWITCHES: readonly DeviceType[] = [
       ],
       endpointCommands: { prefix: "1", endpoints: 3, unchanged: "2" },
       ...LABELLED,
+      title: "device_Ax_name",
       panel: "device/Device2013_Ax/deviceAxMain.html",
     },
   ),
@@ -165,12 +181,14 @@ export const SWITCHES: readonly DeviceType[] = [
       ...ARMS,
       ...LABELLED,
       ...TRIGGER_NAMED,
+      title: "device_A1_name",
       panel: "device/Translator_A1/translator_A1.html",
     },
   ),
   translator("A2", bothNamed("device_name_A2"), actionPages("device_A2.html"), {
     ...WORDS_DESCRIBE,
     ...COMMAND_GIVEN,
+    title: "device_A2_name",
     panel: "device/Translator_A2/roadTranslator.html",
   }),
   translator("Bo", bothNamed("device_name_Bo"), actionPages("device_Bo.html"), {
@@ -185,17 +203,17 @@ export const SWITCHES: readonly DeviceType[] = [
     { ...ARMS, keyNames: RULE_EDITORS, panel: "device/Translator_B9/translator-index.html" },
   ),
   // The scene-key switches run scenes of their own; the editors offer them nothing.
-  sceneKey("Bi", "device/switch_Bi/SceneKey.html"),
-  sceneKey("Bj", "device/switch_Bj/device_Bj.html"),
+  sceneKey("Bi", "device/switch_Bi/SceneKey.html", "Device_Bi_details_name"),
+  sceneKey("Bj", "device/switch_Bj/device_Bj.html", "Device_Bj_details_name"),
   sceneKey("Bk", "device/switch_Bk/device_Bk.html"),
-  sceneKey("Cp", "device/switch_Cp/remoteControl.html"),
-  sceneKey("Bl", "device/controller_Bl/remoteControl.html"),
-  sceneKey("38", "device/controller_38/remoteControl.html"),
-  sceneKey("37", "device/DeviceSceneKey_37/SceneKey.html"),
+  sceneKey("Cp", "device/switch_Cp/remoteControl.html", "device_Cp_name"),
+  sceneKey("Bl", "device/controller_Bl/remoteControl.html", "device_name_Bl"),
+  sceneKey("38", "device/controller_38/remoteControl.html", "device_38_name"),
+  sceneKey("37", "device/DeviceSceneKey_37/SceneKey.html", "device_type_37_name"),
   sceneKey("Ay", "device/Device2013_Ay/SceneKey.html"),
-  sceneKey("Az", "device/Device2013_Az/SceneKey.html"),
+  sceneKey("Az", "device/Device2013_Az/SceneKey.html", "device_Az_name"),
   sceneKey("Bb", "device/Device2013_Bb/SceneKey.html"),
   sceneKey("32", "device/switch_32/switch_32.html"),
-  sceneKey("33", "device/switch_33/switch_33.html"),
-  sceneKey("34", "device/switch_34/SceneKey.html"),
+  sceneKey("33", "device/switch_33/switch_33.html", "Device_33_details_name"),
+  sceneKey("34", "device/switch_34/SceneKey.html", "device_34_name"),
 ];

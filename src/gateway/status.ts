@@ -90,6 +90,12 @@ export function isOffline(record: Pick<DeviceListEntry, "mode" | "isOnline">): b
   return Number(record.mode) === MODE_OFFLINE;
 }
 
+/** Offline (mode 2) or left (3): the device is away, and a record of it carries no state to draw. */
+export function isAway(record: Pick<DeviceStatusRecord, "mode">): boolean {
+  const mode = Number(record.mode);
+  return mode === MODE_OFFLINE || mode === MODE_LEFT;
+}
+
 /** Shared with the user: `isShared` true or a relation flag "2" / "3". */
 export function isSharedDevice(record: Pick<DeviceListEntry, "isShared" | "relationFlag">): boolean {
   return record.isShared === true || SHARED_RELATION_FLAGS.includes(String(record.relationFlag ?? ""));

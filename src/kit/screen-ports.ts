@@ -7,7 +7,7 @@ import type { ScreenPorts } from "./effects";
 import type { PluginPage } from "./plugin-page";
 
 export interface PortOptions {
-  /** Added to every page a model opens, for families whose models name pages without ".html". */
+  /** Added to every page a model opens that lacks it, for models that name pages without ".html". */
   pageSuffix?: string;
 }
 
@@ -26,7 +26,7 @@ export function screenPorts(
     send: sendToGateway,
     store: (key, value) => sysfun.setItem(key, value),
     toast: (key, ms, then) => page.toast(key, ms, then),
-    openPage: (name, params = {}) => page.open(`${name}${suffix}`, params),
+    openPage: (name, params = {}) => page.open(name.endsWith(suffix) ? name : `${name}${suffix}`, params),
     back: (steps = 1) => page.back(steps),
     redraw,
   };

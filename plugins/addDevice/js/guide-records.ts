@@ -69,7 +69,6 @@ export const Model: Readonly<Record<string, GuideRecord>> = {
   Ck: record(MAINS, "addDevice_Ck_name", KEY_HINT),
   "38": record(MAINS, "addDevice_38_name", KEY_HINT),
   Bp: record(MAINS, "addDevice_Bp_name", KEY_HINT),
-  Oj: record(MAINS, "addDevice_Oj_name", KEY_HINT),
   Ca: record(MAINS, "addDevice_Ca_name", KEY_HINT),
   OF: record(MAINS, "addDevice_OF_name", POWER_HINT),
   "90": record(MAINS, "addDevice_90_name", POWER_HINT),

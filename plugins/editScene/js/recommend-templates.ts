@@ -193,7 +193,6 @@ function sockets(on: boolean): Family {
   const state = word(on ? "openSingle" : "closeSingle");
   return [
     [["Ai"], [["1", on ? "11" : "10", state]]],
-    [["50", "Bt"], [["1", on ? "1" : "0", state]]],
     ...ON_OFF_SOCKETS.map(([code, onCommand, offCommand]): Family[number] => [
       [code],
       [["1", on ? onCommand : offCommand, state]],

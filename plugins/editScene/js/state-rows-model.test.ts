@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { typesWhere } from "@src/devices";
 import { actionCommand } from "@src/devices/action-command";
 import { outletChoice } from "@src/panels/editors/action-editors/outlet-model";
-import { doorStateRows, SIREN_ROWS } from "./state-rows-model";
+import { doorStateRows } from "./state-rows-model";
 import { mapStore } from "./scene-store";
 
 // Every row text differs from the others, as in the editor's tables.
@@ -177,7 +177,7 @@ describe("state rows and the commands they give", () => {
   });
 
   it("siren: general alarm, fire alarm and stop alarm give 1, 2 and 0", () => {
-    const siren = SIREN_ROWS.map(
+    const siren = doorStateRows(mapStore({ type: "01" })).map(
       (key) => actionCommand({ type: "01", endpoint: "1", state: text(key), epData: "" }, text).command,
     );
     expect(siren).toEqual(["1", "2", "0"]);

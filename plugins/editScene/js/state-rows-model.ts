@@ -6,13 +6,10 @@ import { awModeKey } from "@src/panels/editors/device-chooser/chooser-model";
 import type { SceneStore } from "./scene-store";
 
 /**
- * The rows of `setDoorState`: the stored type's state rows (in the stored mode, for a type whose
+ * The rows of `setDoorState` and the siren's `setVolState`: the stored type's state rows (in the stored mode, for a type whose
  * rows follow its mode); none for a type without them, never another type's.
  */
 export function doorStateRows(store: Pick<SceneStore, "get">): readonly string[] {
   const mode = store.get(awModeKey(store.get("deviceID") ?? ""));
   return stateKeysOf(store.get("type") ?? "", mode);
 }
-
-/** Rows of `setVolState`, the siren. */
-export const SIREN_ROWS: readonly string[] = ["normalAlarm", "fireAlarm", "stopAlarm"];

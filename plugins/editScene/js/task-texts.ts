@@ -45,7 +45,6 @@ export const SCENE_WORD_KEYS: EditorWordKeys = {
   lightOff: "switch_AoEs_02",
   switchedOn: "open",
   switchedOff: "close",
-  siren: ["stopAlarm", "normalAlarm", "fireAlarm"],
   colourLightFixed: () => COLOUR_LIGHT_FIXED,
   ledOff: () => LIGHT_OFF_TEXT,
   thermostatMode: PREFIXED.mode,

@@ -40,8 +40,6 @@ export interface EditorWordKeys {
   /** The fresh-air and combined controllers switched on and off. */
   switchedOn: string;
   switchedOff: string;
-  /** The siren's stop, alarm and fire alarm. */
-  siren: readonly [stop: string, alarm: string, fire: string];
   /** The colour light's interval units and off word, as shown. */
   colourLightFixed: (text: TextOf) => ColourLightFixed;
   /** The LED colour light's off word, as shown. */

@@ -1,17 +1,23 @@
 // The words of the alarm sensors, the sirens and the sound-and-light units, and of the
 // translators that arm their inputs.
 import { soundLightWords } from "@src/gateway/action-codes/words";
+import { sceneStatesOf, statesOf } from "../lists";
 import { described, each, inScene, state, withEpName, type WordsRule, type WordsTable } from "./context";
 
 /** Armed for every command but "0". */
 const armed: WordsRule = ({ epData }, { text }) => state(text(epData === "0" ? "disarming" : "fortify"));
 
+/** The siren's fire alarm, which the scene editor reads every command beside its other rows as. */
+const SIREN_FIRE = "2";
+
+/** The siren's words: its row of the command in the editor's rows (the type's description). */
 const siren: WordsRule = ({ epData }, context) => {
-  const [stop, alarm, fire] = context.keys.siren;
-  // The scene editor reads every command beside stop and alarm as the fire alarm.
-  const key =
-    epData === "0" ? stop : epData === "1" ? alarm : epData === "2" || inScene(context) ? fire : undefined;
-  return state(key === undefined ? "" : context.text(key));
+  const scene = inScene(context);
+  const rows = (scene ? sceneStatesOf("01") : statesOf("01")) ?? [];
+  const row =
+    rows.find(([, command]) => command === epData) ??
+    (scene ? rows.find(([, c]) => c === SIREN_FIRE) : undefined);
+  return state(row === undefined ? "" : context.text(row[0]));
 };
 
 export const SENSOR_WORDS: WordsTable = {

@@ -6,4 +6,4 @@ import type { CatalogueProduct } from "../define-type";
  * The types with an add-device product: code, catalogue name key, picture and product.
  */
 // prettier-ignore
-export const CATALOGUE_TYPES: ReadonlyArray<readonly [code: string, name: string, picture: string, product: CatalogueProduct]> = [];
+export const CATALOGUE_TYPES: ReadonlyArray<readonly [code: string, name: string, picture: string, product: CatalogueProduct]> = [["Oj","addDevice_Oj_name","Oj",{"category":"climate","guide":"addDevice_Common_01.html","pinyin":"xin feng xi tong","english":"Fresh-air system","commonGuide":{"power":"mains","hint":"key"}}]];

@@ -5,4 +5,4 @@
  * The types add-device's common guide adds: code, name key of its table, power and pairing hint.
  */
 // prettier-ignore
-export const COMMON_GUIDE_TYPES: ReadonlyArray<readonly [code: string, name: string, power: "mains" | "battery", hint: "key" | "reset" | "power" | "lock"]> = [];
+export const COMMON_GUIDE_TYPES: ReadonlyArray<readonly [code: string, name: string, power: "mains" | "battery", hint: "key" | "reset" | "power" | "lock"]> = [["Oj","addDevice_Oj_name","mains","key"]];

@@ -5,4 +5,4 @@
  * The sockets described by their on and off state choices, with those commands.
  */
 // prettier-ignore
-export const ON_OFF_SOCKETS: ReadonlyArray<readonly [code: string, on: string, off: string]> = [["16","1","0"],["77","11","10"]];
+export const ON_OFF_SOCKETS: ReadonlyArray<readonly [code: string, on: string, off: string]> = [["16","1","0"],["50","1","0"],["77","11","10"],["Bt","1","0"]];

@@ -17,49 +17,19 @@ export interface StateRule {
   otherwise?: string;
 }
 
-const OPEN_CLOSE_STOP: StateRule = {
-  choices: [
-    ["openSingle", "2"],
-    ["closeSingle", "3"],
-  ],
-  otherwise: "1",
-};
-
-/** Rules by type that do not depend on the endpoint. */
-export const TYPE_STATE_RULES: Readonly<Record<string, StateRule>> = {
-  Ai: {
-    choices: [
-      ["switch_on", "11"],
-      ["switch_off", "10"],
-    ],
-    otherwise: "13",
-  },
-  "77": { choices: [["switch_on", "11"]], otherwise: "10" },
-  "16": { choices: [["switch_on", "1"]], otherwise: "0" },
-  Ar: OPEN_CLOSE_STOP,
-  "65": OPEN_CLOSE_STOP,
-  "25": OPEN_CLOSE_STOP,
-  Au: OPEN_CLOSE_STOP,
-  A6: { choices: [["device_status_play", "11"]] },
-  Aw: {
-    choices: [
-      ["switch_on", "11"],
-      ["switch_off", "10"],
-      ["Switch_Setstate_handover", "13"],
-      ["device_Aw_short", "50"],
-      ["device_Aw_long", "511"],
-      ["device_Aw_stop", "510"],
-    ],
-  },
-  // The manipulator's own grammar: "0" is on and "1" off. The action screen offers the on, off
-  // and toggle texts, so the same texts are compared here.
-  Cz: {
-    choices: [
-      ["switch_on", "0"],
-      ["switch_off", "1"],
-    ],
-    otherwise: "3",
-  },
+/**
+ * The command of a state text that none of its type's rows (the type's description) gives, for
+ * the types that have one; a type left out takes the generic command.
+ */
+export const OTHER_STATE_COMMANDS: Readonly<Record<string, string>> = {
+  Ai: "13",
+  "77": "10",
+  "16": "0",
+  Ar: "1",
+  "65": "1",
+  "25": "1",
+  Au: "1",
+  Cz: "3",
 };
 
 /** The two-curtain controller, by curtain: "1", then open 2, stop 1, close 3, the other curtain 4. */
@@ -96,7 +66,8 @@ function switchModuleRule(endpoint: number): StateRule {
 
 /**
  * The type's own rule for endpoint `endpoint`, or null when the generic command stands; `rows`
- * are the state rows of a type described by its rows alone, which serve when it has no rule.
+ * are the type's state rows with their commands (its description's), which serve when the
+ * endpoint's grammar has no rule of its own.
  */
 export function stateRuleOf(type: string, endpoint: string, rows?: StateRule["choices"]): StateRule | null {
   if (type === "Bh") return TWO_CURTAIN_RULES[endpoint] ?? null;
@@ -104,7 +75,9 @@ export function stateRuleOf(type: string, endpoint: string, rows?: StateRule["ch
     const gang = Number(endpoint);
     return Number.isInteger(gang) && gang >= 1 && gang <= SWITCH_MODULE_GANGS ? switchModuleRule(gang) : null;
   }
-  return TYPE_STATE_RULES[type] ?? (rows ? { choices: rows } : null);
+  if (!rows) return null;
+  const otherwise = Object.hasOwn(OTHER_STATE_COMMANDS, type) ? OTHER_STATE_COMMANDS[type] : undefined;
+  return otherwise === undefined ? { choices: rows } : { choices: rows, otherwise };
 }
 
 /** Whether `state` is the text of `key`; a key without a text matches nothing. */

@@ -186,7 +186,6 @@ export const catalogue: Catalogue = withRegistryProducts({
         p("Ck", "addDevice_Ck_name", COMMON, "di nuan kong zhi qi", "Floor-heating controller"),
         p("38", "addDevice_38_name", COMMON, "xin feng kong zhi qi", "Fresh-air controller"),
         p("Bp", "addDevice_Bp_name", COMMON, "kong tiao kong zhi qi", "Air-conditioner controller"),
-        p("Oj", "addDevice_Oj_name", COMMON, "xin feng xi tong", "Fresh-air system"),
       ],
     },
     {

@@ -41,7 +41,6 @@ for (const { zone } of FRIDGE_COMPARTMENTS) {
 
 const panel = startDevicePanel<FridgePanel>({
   plugin: "HA_HS05",
-  typeTitle: "Device_Default_Name_HS05",
   model: (page) => new FridgePanel(page.timers, (effects) => run(effects)),
   draw(model) {
     document.getElementById("busy")!.hidden = !model.loading;

@@ -40,7 +40,6 @@ byId("temperature_selector").append(wheel.element);
 
 const panel = startDevicePanel<SplitUnitPanel>({
   plugin: "HA_Ok",
-  typeTitle: "Device_Ok_Details_Name",
   model: (page, redraw) => new SplitUnitPanel(page.timers, redraw),
   draw(model, page) {
     const t = page.text;

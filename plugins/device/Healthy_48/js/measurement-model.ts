@@ -72,7 +72,6 @@ export function readMeasurement(record: DeviceStatusRecord): Values {
 
 /** The monitor on the meters' panel: its values, no verdict, the records of the user shown. */
 export const BLOOD_PRESSURE: MeterKind = {
-  typeTitle: "Sphygmomanometer_name_04",
   mask: MASK_OFFLINE_LEFT_UNCHANGED,
   read: readMeasurement,
   verdict: () => undefined,

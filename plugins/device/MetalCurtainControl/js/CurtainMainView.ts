@@ -2,4 +2,4 @@
 import "@src/i18n/plugins/MetalCurtainControl";
 import { startCurtainController } from "@src/panels/curtains/curtain/controller-view";
 
-startCurtainController("MetalCurtainControl", "device_title_ar");
+startCurtainController("MetalCurtainControl");

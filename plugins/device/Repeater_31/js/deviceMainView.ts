@@ -11,7 +11,6 @@ import "../css/deviceMainView.css";
 startDevicePanel<RepeaterPanel>({
   plugin: "Repeater_31",
   model: (page) => new RepeaterPanel(page.timers),
-  typeTitle: "device_31_name",
   draw() {},
   record: (model, value) => model.deviceInfo(value),
   push: (model, message) => model.push(message),

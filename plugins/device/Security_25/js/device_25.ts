@@ -12,7 +12,6 @@ const picture = (name: string) => new URL(`../fonts/${name}.svg`, import.meta.ur
 const panel = startStatusPanel<HandlePanel>({
   plugin: "Security_25",
   model: (page) => new HandlePanel(page.timers),
-  typeTitle: "device_25_name",
   draw(model, page) {
     const look = model.look;
     byId<HTMLImageElement>("handlePicture").src = picture(look.picture);

@@ -2,7 +2,7 @@
 // (open, closed, or an abnormal position with a warning) and the one button that moves the handle
 // to the other position, chosen by the last position the device reported.
 import { controlMessage, CLUSTER_WINDOW_COVERING, type ControlMessage } from "@src/gateway/control";
-import { MODE_LEFT, MODE_OFFLINE, type DeviceStatusRecord } from "@src/gateway/status";
+import { isAway, type DeviceStatusRecord } from "@src/gateway/status";
 import type { Effect } from "@src/kit/effects";
 import type { TimerSet } from "@src/kit/timers";
 import { MASK_OFFLINE_LEFT_UNCHANGED } from "@src/panels/frame/panel-shell/shell-model";
@@ -60,7 +60,7 @@ export class HandlePanel extends StatusPanel {
 
   protected take(record: DeviceStatusRecord): void {
     // An offline device keeps its last look; one that left the gateway is the host's matter.
-    if (record.mode === MODE_OFFLINE || record.mode === MODE_LEFT) return;
+    if (isAway(record)) return;
     const value = handlePosition(record);
     if (value === undefined) return;
     const position = Object.hasOwn(POSITIONS, value) ? POSITIONS[value] : undefined;

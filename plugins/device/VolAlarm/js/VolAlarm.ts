@@ -11,7 +11,6 @@ const picture = (name: string) => new URL(`../fonts/${name}.svg`, import.meta.ur
 const panel = startStatusPanel<SirenPanel>({
   plugin: "VolAlarm",
   model: (page, redraw) => new SirenPanel(page.timers, redraw),
-  typeTitle: "VolAlarm_tittle",
   draw(model, page) {
     const alarming = model.status !== SIREN_STOP;
     byId("siren").dataset.look = alarming ? "alarm" : "rest";

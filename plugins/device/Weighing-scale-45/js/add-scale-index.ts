@@ -15,7 +15,6 @@ ringCanvas.width = ringCanvas.height = Math.floor((window.innerWidth * 300) / 37
 let ringShows = 0;
 const panel = startDevicePanel<ScalePanel>({
   plugin: "Weighing-scale-45",
-  typeTitle: "Balanec_45_name",
   model: (page) => new ScalePanel(page.timers),
   draw(model, page) {
     if (model.weighings !== ringShows) {

@@ -30,7 +30,6 @@ function setSwitch(id: string, on: boolean, enabled = true): void {
 
 const panel = startDevicePanel({
   plugin: "controll_OF",
-  typeTitle: "device_OF_name",
   model: (page) => new AirerPanel(send, page.timers),
   draw(model, page) {
     const pressed: Motion = model.motor === 0 ? "pause" : model.motor === 2 ? "down" : "up";

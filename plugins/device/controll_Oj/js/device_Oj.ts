@@ -14,7 +14,6 @@ const nodes = [...document.querySelectorAll<HTMLButtonElement>(".vent-node")];
 
 const panel = startDevicePanel({
   plugin: "controll_Oj",
-  typeTitle: "device_Oj_name",
   model: (page) => new VentilationPanel(send, page.timers),
   draw(model, page) {
     const { tempOut, humiOut, tempIn, humiIn } = model.climate;

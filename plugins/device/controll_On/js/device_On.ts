@@ -40,7 +40,6 @@ function drawNotice(model: HeatExchangePanel, text: (key: string) => string): vo
 
 startDevicePanel({
   plugin: "controll_On",
-  typeTitle: "device_On_name",
   model: (page) => new HeatExchangePanel(send, null, page.timers),
   draw(model, page) {
     byId("off-View").hidden = model.on;

@@ -27,7 +27,6 @@ sysfun.init("DeviceInfo");
 
 const panel = startDevicePanel({
   plugin: "controller_Ck",
-  typeTitle: "device_Ck_name",
   model: (page) => new FreshAirPanel(send, page.timers),
   draw(model, page) {
     const temperature = byId("temperature");

@@ -41,7 +41,6 @@ byId("temperature_selector").append(wheel.element);
 
 const panel = startDevicePanel({
   plugin: "controller_Db",
-  typeTitle: "device_Db_name",
   model: (page) => new DbPanel(send, page.timers),
   draw(model, page) {
     const on = model.power === 1;

@@ -2,4 +2,4 @@
 import "@src/i18n/plugins/curtain_65";
 import { startCurtainController } from "@src/panels/curtains/curtain/controller-view";
 
-startCurtainController("curtain_65", "device_65_name");
+startCurtainController("curtain_65");

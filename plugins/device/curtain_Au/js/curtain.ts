@@ -5,7 +5,6 @@ import { startMotionPanel } from "@src/panels/curtains/curtain/motion-view";
 startMotionPanel({
   type: "Au",
   plugin: "curtain_Au",
-  typeTitle: "device_Au_name",
   area: "curtain_Au",
   surfaces: { 1: "animationview" },
   show: "animation",

@@ -5,7 +5,6 @@ import { startMotionPanel } from "@src/panels/curtains/curtain/motion-view";
 startMotionPanel({
   type: "Bh",
   plugin: "curtain_Bh",
-  typeTitle: "device_Bh_name",
   area: "MetalCurtainControl",
   surfaces: { 1: "animationview", 2: "animationview1" },
   show: "picture",

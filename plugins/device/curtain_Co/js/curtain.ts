@@ -28,7 +28,6 @@ const slider = mountPositionSlider((hundredths) => {
 
 const panel = startDevicePanel({
   plugin: "curtain_Co",
-  typeTitle: "device_Co_name",
   model: () => model,
   draw(m) {
     const position = m.motor.position;

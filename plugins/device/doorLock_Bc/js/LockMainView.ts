@@ -9,7 +9,7 @@ import { startDevicePanel } from "@src/panels/frame/panel-shell/shell-view";
 import { buildKeypad, drawKeypad, PICTURES } from "@src/panels/locks/lock/keypad-view";
 import "@src/panels/locks/lock/lock.css";
 import "../css/LockMainView.css";
-import { CameraLockPanel, TYPE_TITLE, type CameraStep } from "./lock-main-model";
+import { CameraLockPanel, type CameraStep } from "./lock-main-model";
 import { getMoreConfig, withCamera } from "./more";
 
 const pad = byId("keypad");
@@ -17,7 +17,6 @@ const dots = byId("dots");
 
 const panel = startDevicePanel({
   plugin: "doorLock_Bc",
-  typeTitle: TYPE_TITLE,
   model: (page, redraw) => new CameraLockPanel(page.timers, redraw),
   draw(model, page) {
     const s = model.state;

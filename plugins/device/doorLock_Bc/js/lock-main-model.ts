@@ -27,8 +27,6 @@ export const REVERT_MS = 3000;
 export const NOTICE_ENTER = "inputPassWord";
 export const NOTICE_UNLOCKING = "alarmSet_js_32";
 export const NOTICE_TIMEOUT = "alarmSet_js_16";
-/** The lock's type name in default names. */
-export const TYPE_TITLE = "alarmSet_js_01";
 
 /** A notice and whether it returns to "enter the password" after 3 s. */
 type Notice = [key: string, reverts: boolean];

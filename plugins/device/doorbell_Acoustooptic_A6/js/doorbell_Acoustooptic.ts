@@ -12,7 +12,6 @@ const picture = (name: string) => new URL(`../img/${name}.svg`, import.meta.url)
 const panel = startStatusPanel<ChimePanel>({
   plugin: "doorbell_Acoustooptic_A6",
   model: (page) => new ChimePanel(page.timers),
-  typeTitle: "DoorbellAlarm_name",
   draw(model, page) {
     byId("chime").dataset.on = String(model.on);
     const bell = model.on ? "icon_pic_bell_pre" : "icon_pic_bell_nor";

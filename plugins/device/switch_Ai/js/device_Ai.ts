@@ -73,7 +73,6 @@ const panel = startDevicePanel<AiPanelModel, AiOwnEffect>({
     loginNotice: () =>
       showMessage(panel.page.text("device_toast"), LOGIN_NOTICE_MS, () => {}, panel.page.timers),
   },
-  pageSuffix: ".html",
   recordIn: PUSHES_FIRST,
   menu: (device) => getMoreConfig(device.devID, device.gwID),
   ready(model) {

@@ -12,7 +12,7 @@ import {
 import { decodeExtData } from "@src/gateway/ext-data";
 import { isAccountLogin } from "@src/gateway/login";
 import { decodeMetering } from "@src/gateway/metering-switch";
-import { MODE_LEFT, MODE_OFFLINE, type DeviceStatusRecord } from "@src/gateway/status";
+import { isAway, type DeviceStatusRecord } from "@src/gateway/status";
 import { delaySecondsOf, relayCommand, type RelayCommandMessage } from "@src/gateway/timed-switch";
 import type { OpenEffect, SendEffect } from "@src/kit/effects";
 import { TimerSet } from "@src/kit/timers";
@@ -139,7 +139,7 @@ export class AiPanelModel {
 
   /** Draws one status record; an offline record or one of a device that left draws nothing. */
   private drawRecord(record: DeviceStatusRecord): AiEffect[] {
-    if (record.mode === MODE_OFFLINE || record.mode === MODE_LEFT) return [];
+    if (isAway(record)) return [];
     const entry = decodeExtData(record.extData)?.[0];
     const effects: AiEffect[] = [];
     for (const cluster of record.endpoints[0]?.clusters ?? []) {

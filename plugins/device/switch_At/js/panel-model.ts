@@ -19,7 +19,7 @@ import {
 } from "@src/gateway/endpoint-change";
 import { decodeExtData } from "@src/gateway/ext-data";
 import { readDevicePush } from "@src/gateway/device-push";
-import { MODE_LEFT, MODE_OFFLINE, type DeviceStatusRecord } from "@src/gateway/status";
+import { isAway, type DeviceStatusRecord } from "@src/gateway/status";
 import {
   COMMAND_DELAY_CANCEL,
   delayCommand,
@@ -174,7 +174,7 @@ export class AtPanelModel {
 
   /** Draws one status record; an offline record or one of a device that left draws nothing. */
   private drawRecord(record: DeviceStatusRecord): void {
-    if (record.mode === MODE_OFFLINE || record.mode === MODE_LEFT) return;
+    if (isAway(record)) return;
     this.state.keysIn = true;
     const entries = decodeExtData(record.extData) ?? [];
     const count = record.endpoints.length;

@@ -6,7 +6,7 @@ import { getMoreConfig, SOCKET_PICTURE_IDS } from "./socket-model";
 
 startRelayPanel({
   plugin: "switch_Bt",
-  typeTitle: "device_Bt_name",
+  type: "Bt",
   stateKeys: { on: "device_Bw_on", off: "device_Bw_off" },
   pictures: { on: "../img/icon_open.svg", off: "../img/icon_close.svg" },
   ids: SOCKET_PICTURE_IDS,

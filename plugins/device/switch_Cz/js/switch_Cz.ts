@@ -23,7 +23,6 @@ const STATE_IDS: StatePictureIds = {
 const panel: DevicePanel<ManipulatorModel> = startDevicePanel({
   plugin: "switch_Cz",
   model: (page, redraw) => new ManipulatorModel(page.timers, redraw),
-  typeTitle: "device_Cz_name",
   draw(model, page) {
     const open = model.reported === STATE_OPEN;
     const stateTitle = page.text(open ? "device_Cz_Alreadyopen" : "device_Cz_Closed");

@@ -20,7 +20,6 @@ let wheelStarts = -1;
 let wheelView: WheelView<number> | undefined;
 const panel = startDevicePanel<ApPanel>({
   plugin: "thermostat_Ap",
-  typeTitle: "Device_Ap_Details_Name",
   model: (page, redraw) => new ApPanel(page.timers, redraw),
   draw(model, page) {
     const sign = model.tempScale === 0 ? CELSIUS_SIGN : FAHRENHEIT_SIGN;

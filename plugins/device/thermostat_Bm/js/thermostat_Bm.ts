@@ -27,7 +27,6 @@ byId("wheel").prepend(wheel.element);
 
 const panel = startDevicePanel<BmPanel>({
   plugin: "thermostat_Bm",
-  typeTitle: "Device_Bm_Details_Name",
   model: (page) => new BmPanel(page.timers, (effects) => panel.run(effects)),
   draw(model, page) {
     drawReading("room", text(model.tempRoom), model.roomFaulty);

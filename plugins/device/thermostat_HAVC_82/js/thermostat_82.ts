@@ -19,7 +19,6 @@ const MODE_NAME: Record<string, string> = {
 let wheel: SetPointWheel | undefined;
 const panel = startDevicePanel<Panel82>({
   plugin: "thermostat_HAVC_82",
-  typeTitle: "Device_82_Details_Name",
   model: (page) => new Panel82(page.timers),
   draw(model, page) {
     const m = model.model;

@@ -15,7 +15,6 @@ const picture = (name: string) => new URL(`../fonts/${name}.svg`, import.meta.ur
 const panel = startDevicePanel<ValvePanel>({
   plugin: "waterValve_28",
   model: (page, redraw) => new ValvePanel(page.timers, redraw, (effects) => panel.run(effects)),
-  typeTitle: "device_28_name",
   draw(model, page) {
     const open = model.open;
     byId("valve").dataset.state = open ? "open" : "closed";

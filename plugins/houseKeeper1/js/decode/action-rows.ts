@@ -30,7 +30,6 @@ export const RULE_WORD_KEYS: EditorWordKeys = {
   lightOff: "switch_Aohk_02",
   switchedOn: "circumstances_txt16",
   switchedOff: "circumstances_txt17",
-  siren: ["circumstances_txt22", "circumstances_txt20", "circumstances_txt21"],
   colourLightFixed: (text) => ({
     seconds: text("houseKeeper1_s_word"),
     milliseconds: text("houseKeeper1_ms_word"),

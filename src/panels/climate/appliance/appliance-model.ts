@@ -3,7 +3,7 @@
 // of an offline device masks the panel, one of a device that left the gateway changes nothing,
 // and any other record has every attribute of every endpoint walked into the panel's own state.
 import type { ControlMessage } from "@src/gateway/control";
-import { MODE_LEFT, MODE_OFFLINE, recordAttributes, type DeviceStatusRecord } from "@src/gateway/status";
+import { isAway, recordAttributes, type DeviceStatusRecord } from "@src/gateway/status";
 import { TimerSet } from "@src/kit/timers";
 import {
   MASK_OFFLINE_LEFT_UNCHANGED,
@@ -41,7 +41,7 @@ export class AppliancePanel {
   }
 
   private walk(record: DeviceStatusRecord): DeviceStatusRecord | undefined {
-    if (record.mode === MODE_OFFLINE || record.mode === MODE_LEFT) return undefined;
+    if (isAway(record)) return undefined;
     for (const { id, value } of recordAttributes(record)) this.read(id, value);
     return record;
   }

@@ -25,6 +25,7 @@ import { endpointListRequest, type GatewayMessage } from "@src/gateway/messages"
 import type { DeviceStatusRecord, Endpoint } from "@src/gateway/status";
 import { a0Order, unitDisplayName } from "./unit-listing";
 import { Wait, type TimerSet } from "@src/kit/timers";
+import { MASK_OFFLINE } from "@src/panels/frame/panel-shell/shell-model";
 
 /** The list's busy toast gives up after this. */
 export const LIST_BUSY_MS = 10_000;
@@ -105,7 +106,7 @@ export class UnitListModel {
   /** A whole record (the first, or one read again after a push): the list is drawn afresh. */
   draw(record: DeviceStatusRecord): void {
     this.device = { gwID: record.gwID, devID: record.devID };
-    this.offline = record.mode === 2;
+    this.offline = MASK_OFFLINE(record.mode, false) ?? this.offline;
     this.endBusy();
     const rows = record.endpoints.map((e) => unitRow(this.type, e));
     this.rows = this.type === "a0" ? a0Order(rows) : rows;
@@ -163,7 +164,7 @@ export class UnitListModel {
   /** A "500" of this device, before the record is read again. */
   pushed(record: Pick<DeviceStatusRecord, "mode">): void {
     this.endBusy();
-    this.offline = record.mode === 2;
+    this.offline = MASK_OFFLINE(record.mode, true) ?? this.offline;
   }
 
   private startBusy(): void {

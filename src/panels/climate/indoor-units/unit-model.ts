@@ -49,7 +49,8 @@ import {
   unsupportedMaker,
   type UnitCapabilities,
 } from "@src/gateway/climate-units";
-import { MODE_OFFLINE, type Attribute, type DeviceStatusRecord } from "@src/gateway/status";
+import type { Attribute, DeviceStatusRecord } from "@src/gateway/status";
+import { MASK_OFFLINE } from "@src/panels/frame/panel-shell/shell-model";
 import { ALL_ENDPOINTS, type ControlMessage, type DeviceRef } from "@src/gateway/control";
 import { readDeviceRecord } from "@src/gateway/read";
 import { Wait, type TimerSet } from "@src/kit/timers";
@@ -243,7 +244,7 @@ export class UnitPanelModel {
     const record = readDeviceRecord(value);
     if (!record) return [];
     this.device = { gwID: record.gwID, devID: record.devID };
-    this.offline = record.mode === MODE_OFFLINE;
+    this.offline = MASK_OFFLINE(record.mode, false) ?? this.offline;
     if (this.dialect.singleUnit) this.unit = record.endpoints[0]?.endpointNumber ?? 1;
     // A single unit offline at load is asked once it is back; the gateway would refuse it now.
     const waits = this.dialect.singleUnit === true && this.offline;
@@ -261,7 +262,7 @@ export class UnitPanelModel {
   /** A "500" record of this device (the caller has checked the device). */
   status(record: DeviceStatusRecord): UnitEffect[] {
     this.busyWait.cancel();
-    this.offline = record.mode === MODE_OFFLINE;
+    this.offline = MASK_OFFLINE(record.mode, true) ?? this.offline;
     this.onIdle();
     const start = this.startPending && !this.offline ? this.startUp() : [];
     if (start.length > 0) this.startPending = false;

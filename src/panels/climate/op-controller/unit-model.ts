@@ -22,6 +22,7 @@ import type { GatewayMessage } from "@src/gateway/messages";
 import type { DeviceStatusRecord, Endpoint } from "@src/gateway/status";
 import { delaySecondsOf } from "@src/gateway/timed-switch";
 import type { TimerSet } from "@src/kit/timers";
+import { MASK_OFFLINE_LEFT_UNCHANGED } from "@src/panels/frame/panel-shell/shell-model";
 import { OP_KINDS, WIND_SPEEDS, nameOf, opBusy, type OpBusy, type OpKind } from "./kinds";
 import { secondsClock } from "@src/kit/clock-text";
 
@@ -103,17 +104,17 @@ export class OpUnitModel {
   }
 
   /**
-   * A record of the device (the first, or a pushed one). Offline (mode 2) shows the mask; mode 3
-   * and a record of another cluster change nothing. The first online record asks for the unit's
+   * A record of the device (the first, or a pushed one). The mask follows
+   * `MASK_OFFLINE_LEFT_UNCHANGED` (a device that left changes nothing); a record of another cluster
+   * changes nothing either. The first online record asks for the unit's
    * capabilities and state.
    */
   record(record: DeviceStatusRecord): GatewayMessage[] {
+    const pushed = this.device !== undefined;
     if (!this.device) this.device = { gwID: record.gwID, devID: record.devID };
-    if (record.mode === 2) {
-      this.offline = true;
-      return [];
-    }
-    if (record.mode === 3) return [];
+    const masked = MASK_OFFLINE_LEFT_UNCHANGED(record.mode, pushed);
+    if (masked === true) this.offline = true;
+    if (masked !== false) return [];
     if (record.endpoints[0]?.clusters[0]?.clusterId !== CLUSTER_THERMOSTAT) return [];
     this.offline = false;
     for (const endpoint of record.endpoints) {

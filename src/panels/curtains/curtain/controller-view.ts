@@ -17,7 +17,7 @@ const BUTTONS: ReadonlyArray<[string, CurtainButton]> = [
   ["closeBtn", "close"],
 ];
 
-export function startCurtainController(plugin: string, typeTitle: string): void {
+export function startCurtainController(plugin: string): void {
   sysfun.init("MetalCurtainControl");
   const picture = byId<HTMLImageElement>("curtainImg");
   // The controller runs no timers; it is made here so that the icon's answer finds it.
@@ -26,7 +26,6 @@ export function startCurtainController(plugin: string, typeTitle: string): void 
 
   const panel = startDevicePanel({
     plugin,
-    typeTitle,
     model: () => controller,
     // The identifier is asked first of all once the host is ready, before the device record; a
     // picture drawn before its answer keeps the empty identifier until the next change.

@@ -16,7 +16,6 @@ import "./curtain.css";
 export interface MotionPage {
   type: keyof typeof MOTION_TYPES;
   plugin: string;
-  typeTitle: string;
   /** The key-value store area the screen opens. */
   area: string;
   /** The drawing surface of each curtain, by endpoint. */
@@ -61,7 +60,6 @@ export function startMotionPanel(spec: MotionPage): void {
 
   const panel = startDevicePanel({
     plugin: spec.plugin,
-    typeTitle: spec.typeTitle,
     model: (page) => new MotionPanel(MOTION_TYPES[spec.type], page.timers),
     draw: (model) => drawTabs(model, false),
     record(model, value) {

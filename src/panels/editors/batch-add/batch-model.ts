@@ -86,7 +86,6 @@ function table(groups: ReadonlyArray<readonly [types: readonly string[], entry: 
 export const BATCH_COMMANDS: ReadonlyMap<string, CommandEntry> = table([
   // The switches and curtains whose descriptions say what batch add sets of them.
   ...BATCH_TYPES.map(([code, batch]) => [[code], batchEntry(batch)] as const),
-  [["50", "Bt"], socket("1", "0")],
   // The sockets the registry describes by their on and off choices.
   ...ON_OFF_SOCKETS.map(([code, on, off]) => [[code], socket(on, off)] as const),
 ]);

@@ -132,7 +132,7 @@ export interface ShellOptions {
 }
 
 /** The shell's own state, which only the shell writes. */
-type Written = { -readonly [K in "device" | "name" | "offline"]: PanelShell[K] };
+type Written = { -readonly [K in "device" | "type" | "name" | "offline"]: PanelShell[K] };
 
 /** What a push of the device on show is, once the shell has taken its name and mask. */
 export type ShellPush =
@@ -144,6 +144,8 @@ export class PanelShell {
   /** The device on show, once its record is in. Only the shell writes it, its name and its
    * offline state (`showName`, `setOffline` for what a panel reads elsewhere). */
   readonly device?: PanelDevice;
+  /** The type code of the device on show, once its record is in. */
+  readonly type?: string;
   /** The header's name; undefined before any. */
   readonly name?: ShownName;
   /** The offline mask shows: the device takes no commands. */
@@ -162,6 +164,7 @@ export class PanelShell {
     const record = readDeviceRecord(value);
     if (!record) return undefined;
     (this as Written).device = panelDeviceOf(record);
+    (this as Written).type = record.type;
     this.take(record, false);
     return record;
   }

@@ -15,6 +15,7 @@ import { showRecord } from "@src/kit/record-shown";
 import { OFFLINE_PICTURE } from "@src/kit/offline-picture";
 import { drawDefaultName, drawWholeName } from "@src/kit/shown-name";
 import { isDefaultName, type ShownName } from "@src/gateway/default-name";
+import { TITLE_KEYS } from "@src/devices/written/title-keys";
 import type { PanelDevice, PanelShell } from "./shell-model";
 
 /**
@@ -61,8 +62,11 @@ export interface DevicePanelSpec<M extends ShellModel, Own extends { kind: strin
   /** Makes the panel's model on the page's timers; `redraw` draws after a timer changed it. */
   model(page: PluginPage, redraw: () => void): M;
   /** The type's name, shown for a default name: its language key, or read from the page (a
-   * screen-global text). */
-  typeTitle: string | ((page: PluginPage) => string);
+   * screen-global text). By default the key its type's description names (`title` in
+   * src/devices): the type of `type`, else of the record. */
+  typeTitle?: string | ((page: PluginPage) => string);
+  /** The type code of a panel of one type, which names its type before the record is in. */
+  type?: string;
   /** The panel's own drawing, after the shell's. */
   draw(model: M, page: PluginPage): void;
   /** The record of `getDeviceInfo` to the model; its effects run once the panel is wired. */
@@ -71,8 +75,6 @@ export interface DevicePanelSpec<M extends ShellModel, Own extends { kind: strin
   push(model: M, message: unknown): PanelEffects<Own>;
   /** What carries out each of the panel's own effect kinds (the common ones go to the page). */
   own?: OwnHandlers<Own>;
-  /** Added to every page a model opens, for models that name pages without ".html". */
-  pageSuffix?: string;
   /** How the record comes in: `RECORD_FIRST` by default. */
   recordIn?: RecordIn<M>;
   /** The device's data shows (the page's `data-record` parts) once this holds, checked at every
@@ -117,7 +119,16 @@ export function startDevicePanel<M extends ShellModel, Own extends { kind: strin
   const offlinePicture = document.getElementById("offlinePicture");
   if (offlinePicture instanceof HTMLImageElement) offlinePicture.src = OFFLINE_PICTURE;
   const title = spec.typeTitle;
-  const typeTitle = typeof title === "string" ? () => page.text(title) : () => title(page);
+  const typeTitle =
+    title === undefined
+      ? () => {
+          const type = spec.type ?? shell.type;
+          const key = type !== undefined && Object.hasOwn(TITLE_KEYS, type) ? TITLE_KEYS[type] : undefined;
+          return key === undefined ? "" : page.text(key);
+        }
+      : typeof title === "string"
+        ? () => page.text(title)
+        : () => title(page);
   const recordIn = spec.recordIn ?? RECORD_FIRST;
   const pushesFirst = recordIn !== RECORD_FIRST;
 
@@ -131,7 +142,8 @@ export function startDevicePanel<M extends ShellModel, Own extends { kind: strin
     if (shell.device && (spec.shown?.(model) ?? true)) showRecord();
   }
 
-  const ports = screenPorts(page, draw, { pageSuffix: spec.pageSuffix });
+  // A model names a page with or without ".html" (the switch families leave it out).
+  const ports = screenPorts(page, draw, { pageSuffix: ".html" });
   function run(effects: PanelEffects<Own>): void {
     runEffects<Own>(effects ?? [], ports, spec.own);
     draw();

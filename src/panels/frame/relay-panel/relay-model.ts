@@ -20,6 +20,9 @@ import {
 } from "@src/panels/frame/panel-shell/shell-model";
 
 export const RELAY_ENDPOINT = 1;
+
+/** The state line's language keys of a relay panel that names none. */
+export const RELAY_STATE_KEYS = { on: "state_on", off: "state_off" } as const;
 /** A switching tap shows the spinner at most this long. */
 export const SPINNER_MS = 15_000;
 

@@ -17,16 +17,15 @@ import {
   type DevicePanel,
   type DevicePanelSpec,
 } from "@src/panels/frame/panel-shell/shell-start";
-import { RelayPanel } from "./relay-model";
+import { RELAY_STATE_KEYS, RelayPanel } from "./relay-model";
 
-/** The state line's language keys of a panel that names none. */
-export const RELAY_STATE_KEYS = { on: "state_on", off: "state_off" } as const;
+export { RELAY_STATE_KEYS };
 
 export interface RelayPanelSpec {
   /** The plug-in whose language the page starts. */
   plugin: string;
-  /** The language key of the type's name, shown until the record names the device. */
-  typeTitle: string;
+  /** The type code: its description's `title` names the type until the record names the device. */
+  type: string;
   /** The state line's language keys. */
   stateKeys?: { on: string; off: string };
   /** The on and off pictures' addresses; by default the shared pair of the kit. */
@@ -44,7 +43,7 @@ export function startRelayPanel(spec: RelayPanelSpec): DevicePanel<RelayPanel> {
   const panel = startDevicePanel({
     plugin: spec.plugin,
     model: (page, redraw) => new RelayPanel(page.timers, redraw),
-    typeTitle: spec.typeTitle,
+    type: spec.type,
     draw(model, page) {
       const on = model.state === "1";
       const stateTitle = page.text(on ? keys.on : keys.off);

@@ -5,7 +5,7 @@
 // timers: a hint return never cancels a pending time-out, and a time-out without any answer of
 // the lock says so.
 import { allLockAttributes } from "@src/gateway/door-lock";
-import { MODE_JOINED, MODE_LEFT, MODE_OFFLINE, type DeviceStatusRecord } from "@src/gateway/status";
+import { MODE_JOINED, isAway, type DeviceStatusRecord } from "@src/gateway/status";
 import { TimerSet } from "@src/kit/timers";
 import { BATTERY_LEVELS, SlideViews, type SlideLockState } from "@src/panels/locks/lock/slide-gesture";
 import { HINT_TIMEOUT, UnlockPanel, type UnlockReport } from "@src/panels/locks/lock/unlock-panel";
@@ -86,7 +86,7 @@ export class KeyLockPanel extends UnlockPanel<KeyPanelState> {
 
   /** A record's reports; the shell has set the mask (offline, or as it was for a lock that left). */
   protected applyRecord(record: DeviceStatusRecord, pushed: boolean): void {
-    if (record.mode === MODE_OFFLINE || record.mode === MODE_LEFT) return;
+    if (isAway(record)) return;
     this.state.init = record.mode === MODE_JOINED;
     this.readEach(allLockAttributes(record), pushed, (id, value) => this.reloadUI(id, value));
   }

@@ -14,7 +14,7 @@ import {
   firstLockAttribute,
   type LockAttribute,
 } from "@src/gateway/door-lock";
-import { MODE_LEFT, MODE_OFFLINE, type DeviceStatusRecord } from "@src/gateway/status";
+import { isAway, type DeviceStatusRecord } from "@src/gateway/status";
 import { TimerSet } from "@src/kit/timers";
 import { HINT_UNLOCKING, UnlockPanel, type UnlockReport } from "./unlock-panel";
 
@@ -25,8 +25,6 @@ export const UNLOCK_TIMEOUT_MS = 20000;
 export type GoldType = "OP" | "Bd";
 
 export interface GoldFamily {
-  /** Language key of the type name in default device names. */
-  typeTitle: string;
   /** The screen shows a lock picture. */
   picture: boolean;
   /** The key labels grey while the keypad is covered. */
@@ -38,9 +36,8 @@ export interface GoldFamily {
 }
 
 export const FAMILIES: Record<GoldType, GoldFamily> = {
-  OP: { typeTitle: "device_op_title", picture: true, greyWhenCovered: false, statusText: true },
+  OP: { picture: true, greyWhenCovered: false, statusText: true },
   Bd: {
-    typeTitle: "device_Bd_title",
     picture: false,
     greyWhenCovered: true,
     hintReturnMs: 3000,
@@ -131,7 +128,7 @@ export class GoldCodePanel extends UnlockPanel<GoldState> {
 
   /** A record's report; the shell has set the mask (offline, or as it was for a lock that left). */
   protected applyRecord(record: DeviceStatusRecord, pushed: boolean): void {
-    if (record.mode === MODE_OFFLINE || record.mode === MODE_LEFT) return;
+    if (isAway(record)) return;
     const attribute = firstLockAttribute(record);
     if (attribute) this.apply(attribute, pushed);
   }

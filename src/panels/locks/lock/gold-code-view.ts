@@ -16,7 +16,6 @@ export function startGoldCodePanel(type: GoldType, plugin: string): void {
 
   startUnlockView({
     plugin,
-    typeTitle: family.typeTitle,
     model: (page, redraw) => new GoldCodePanel(family, page.timers, redraw),
     draw(model, page) {
       const s = model.state;

@@ -15,7 +15,7 @@ import {
   ATTR_VERIFY_EVENT,
   decodeStatusText,
 } from "@src/gateway/door-lock";
-import { MODE_JOINED, MODE_LEFT, MODE_OFFLINE, type DeviceStatusRecord } from "@src/gateway/status";
+import { MODE_JOINED, isAway, type DeviceStatusRecord } from "@src/gateway/status";
 import { TimerSet } from "@src/kit/timers";
 import {
   HINT_AUTO_LOCKED,
@@ -37,7 +37,6 @@ import { UnlockPanel, type UnlockReport } from "./unlock-panel";
 export type SlideType = "Bf" | "Bg" | "Bq" | "Cd";
 
 export interface SlideFamily {
-  typeTitle: string;
   /** "full": door, safety catch and double lock with three texts (Bf); "compact": double lock, two texts. */
   layout: "full" | "compact";
   /** The lock goes to the host's biometric unlocking when the password view opens. */
@@ -54,7 +53,6 @@ export interface SlideFamily {
 
 export const FAMILIES: Record<SlideType, SlideFamily> = {
   Bf: {
-    typeTitle: "device_Bf_title",
     layout: "full",
     biometric: false,
     recordEvents: true,
@@ -63,7 +61,6 @@ export const FAMILIES: Record<SlideType, SlideFamily> = {
     menuLog: false,
   },
   Bg: {
-    typeTitle: "device_Bg_title",
     layout: "compact",
     biometric: true,
     recordEvents: false,
@@ -72,7 +69,6 @@ export const FAMILIES: Record<SlideType, SlideFamily> = {
     menuLog: true,
   },
   Bq: {
-    typeTitle: "device_Bq_title",
     layout: "compact",
     biometric: true,
     recordEvents: true,
@@ -81,7 +77,6 @@ export const FAMILIES: Record<SlideType, SlideFamily> = {
     menuLog: true,
   },
   Cd: {
-    typeTitle: "device_Cd_title",
     layout: "compact",
     biometric: true,
     recordEvents: false,
@@ -187,7 +182,7 @@ export class SlideUpPanel extends UnlockPanel<SlideState> {
 
   /** A record's reports; the shell has set the mask (offline, or as it was for a lock that left). */
   protected applyRecord(record: DeviceStatusRecord, pushed: boolean): void {
-    if (record.mode === MODE_OFFLINE || record.mode === MODE_LEFT) return;
+    if (isAway(record)) return;
     this.state.init = record.mode === MODE_JOINED;
     this.readEach(allLockAttributes(record), pushed, (id, value) => this.reloadUI(id, value, pushed));
   }

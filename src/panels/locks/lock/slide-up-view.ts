@@ -28,7 +28,6 @@ export function startSlideUpPanel(type: SlideType, plugin: string): void {
 
   startSlideUnlockView({
     plugin,
-    typeTitle: family.typeTitle,
     model: (page, redraw) => new SlideUpPanel(family, page.timers, redraw),
     draw(model, page) {
       const s = model.state;

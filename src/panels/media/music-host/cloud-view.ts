@@ -43,7 +43,6 @@ export function startCloudMusicPanel(): void {
   );
   const panel = startDevicePanel({
     plugin: "music_XW01",
-    typeTitle: "device_XW01_name",
     model: (page) => new CloudMusicPanel(page.timers, (effects) => later(effects)),
     draw(model, page) {
       view.draw(

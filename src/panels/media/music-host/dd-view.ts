@@ -39,7 +39,6 @@ export function startMusicHostPanel(): void {
   );
   const panel = startDevicePanel({
     plugin: "music_DD",
-    typeTitle: "device_DD_name",
     model: (page) => new MusicHostPanel(page.timers, (effects) => later(effects)),
     draw(model, page) {
       const artist = (text: string) => (text === UNKNOWN_ARTIST ? page.text("Music_unknown") : text);

@@ -19,7 +19,6 @@ export function startRadioQueue(): void {
   const list = byId("queueList");
   const panel = startDevicePanel({
     plugin: "Radio_D9",
-    typeTitle: "device_D9_name",
     model: (page) => new RadioQueue(page.timers, (effects) => later(effects)),
     draw(model) {
       const current = model.current;

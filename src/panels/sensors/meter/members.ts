@@ -26,8 +26,9 @@ export type Values = Readonly<Record<string, string>>;
 const NOTHING: Values = {};
 
 export interface MeterKind {
-  /** The language key of the type's name: the title at start and the head of default names. */
-  typeTitle: string;
+  /** The language key of the type's name, the head of default names, where the type's
+   * description names none (`title`). */
+  typeTitle?: string;
   mask: MaskRule;
   /** The values a drawn record carries; a value it lacks keeps what is shown. */
   read(record: DeviceStatusRecord): Values;

@@ -100,7 +100,6 @@ export function startPanel(member: KeyModeMember): void {
       draw: (model, page) => draw(model, page.text),
       record: (model, value) => model.receiveRecord(value),
       push: (model, message) => model.receivePush(message),
-      pageSuffix: ".html",
       recordIn: PUSHES_FIRST,
       own: {
         refetch: () =>

@@ -45,7 +45,6 @@ export function startMetallicPanel<M extends PanelModel>(
       return model(page.timers, run);
     },
     typeTitle: (page) => look.typeTitle(page),
-    pageSuffix: ".html",
     recordIn: PUSHES_FIRST,
     draw: (model, page) => look.draw(model, page),
     record: (model, value) => model.receiveDeviceInfo(value),

@@ -10,7 +10,6 @@ export function startBellSwitch(): void {
   startOlderPanel<BellSwitchModel>({
     plugin: "Device2013_Aw",
     model: (page, redraw) => new BellSwitchModel(page.timers, redraw),
-    typeTitle: "device_Aw_name",
     unboundKey: "device_Aw_Unbound",
     menu: getMoreConfig,
     draw(model, page) {

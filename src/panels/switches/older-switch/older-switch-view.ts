@@ -14,8 +14,7 @@ import type { OlderEffect, OlderSwitchModel } from "./older-switch-model";
 export interface OlderPanelSpec<M extends OlderSwitchModel> {
   plugin: string;
   model(page: PluginPage, redraw: () => void): M;
-  /** Language keys: the type's name, a scene key without a scene. */
-  typeTitle: string;
+  /** The language key of a scene key without a scene. */
   unboundKey: string;
   menu(deviceID: string, text: (key: string) => string): MoreMenuDescription;
   /** The panel's switch keys. */
@@ -51,7 +50,6 @@ export function startOlderPanel<M extends OlderSwitchModel>(spec: OlderPanelSpec
   const panel: DevicePanel<M> = startDevicePanel<M>({
     plugin: spec.plugin,
     model: spec.model,
-    typeTitle: spec.typeTitle,
     draw(model, page) {
       drawSceneKeys(model, page);
       spec.draw(model, page);

@@ -21,7 +21,6 @@ export function startThreeGang(): void {
   startOlderPanel<ThreeGangModel>({
     plugin: "Device2013_Ax",
     model: (page, redraw) => new ThreeGangModel(page.timers, redraw),
-    typeTitle: "device_Ax_name",
     unboundKey: "device_Ax_Unbound",
     menu: getMoreConfig,
     draw(model, page) {

@@ -1,6 +1,5 @@
-// What the scene keys' main screens hand the panel shell alike: their models name pages without
-// ".html", take the record and the pushes, and ask for the scene list, whose answer goes back to
-// the model.
+// What the scene keys' main screens hand the panel shell alike: their models take the record and
+// the pushes, and ask for the scene list, whose answer goes back to the model.
 import { hostApi } from "@src/runtime/host-api";
 import type {
   DevicePanel,
@@ -16,7 +15,7 @@ export interface SceneKeyPanelModel extends ShellModel {
   receiveScenes(raw: unknown): PanelEffects<RequestScenesEffect>;
 }
 
-type SharedParts = "pageSuffix" | "record" | "push" | "own";
+type SharedParts = "record" | "push" | "own";
 
 /** The panel settings both main screens give the shell alike; `panel` is the started panel, which
  * runs the scenes' answer. */
@@ -24,7 +23,6 @@ export function sceneKeyPanelParts<M extends SceneKeyPanelModel>(
   panel: () => DevicePanel<M, RequestScenesEffect>,
 ): Pick<DevicePanelSpec<M, RequestScenesEffect>, SharedParts> {
   return {
-    pageSuffix: ".html",
     record: (model, value) => model.receiveDevice(value),
     push: (model, message) => model.receivePush(message),
     own: {

@@ -12,7 +12,6 @@ export function startRemote(): RemoteModel {
   const panel: DevicePanel<RemoteModel> = startDevicePanel({
     plugin: "controller_38",
     model: (page) => new RemoteModel(page.timers),
-    typeTitle: "device_38_name",
     draw(model, page) {
       const typeName = (type: string) => page.text(`device_name_${type}`);
       for (const key of REMOTE_KEYS) {

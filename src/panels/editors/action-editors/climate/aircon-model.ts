@@ -11,7 +11,7 @@ import {
   flaggedNumbers,
 } from "@src/gateway/climate-aircon";
 import { airconPower } from "@src/devices/words/context";
-import { MODE_LEFT, MODE_OFFLINE, type DeviceStatusRecord } from "@src/gateway/status";
+import { isAway, type DeviceStatusRecord } from "@src/gateway/status";
 
 export type AirconVariant = "By" | "Bp";
 
@@ -56,11 +56,6 @@ export function initialAircon(): AirconState {
 }
 
 const twoDigits = (n: number): string => String(n).padStart(2, "0");
-
-/** An offline or departed unit is neither queried nor read. */
-export function isAway(record: Pick<DeviceStatusRecord, "mode">): boolean {
-  return Number(record.mode) === MODE_OFFLINE || Number(record.mode) === MODE_LEFT;
-}
 
 /** The capability query is due when the unit is reachable and no supported mode is known. */
 export function wantsQuery(state: AirconState, record: Pick<DeviceStatusRecord, "mode">): boolean {
