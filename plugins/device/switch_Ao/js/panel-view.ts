@@ -10,7 +10,7 @@ import { KEY_MODE_SWITCH } from "@src/gateway/key-mode";
 import type { TimerSet } from "@src/kit/timers";
 import { byId, drawLangText, drawText } from "@src/kit/plugin-page";
 import type { Dialog, MenuEntry, MenuGroup, PanelEffect } from "@src/panels/switches/metallic/panel-model";
-import type { ThreeKeyPanelModel } from "@src/panels/switches/metallic/three-key-panel-model";
+import { ThreeKeyPanelModel } from "@src/panels/switches/metallic/three-key-panel-model";
 import { startMetallicPanel } from "@src/panels/switches/metallic/panel-start";
 import "@src/panels/switches/metallic/metallic.css";
 import { ownPicture, scenePicture } from "@src/panels/switches/metallic/pictures";
@@ -70,7 +70,7 @@ function closeDialogs(): void {
 
 export function startPanel(): void {
   let placed = false;
-  const panel = startMetallicPanel(
+  const panel = startMetallicPanel<ThreeKeyPanelModel>(
     PLUGIN,
     {
       // A screen-global text: "" until the table is in, so a default name waits for it.
@@ -146,7 +146,8 @@ export function startPanel(): void {
         });
       },
     },
-    PLUGIN.panelModel,
+    // Its own model, named only here, so that its other pages carry none of it.
+    (timers, later) => new ThreeKeyPanelModel(timers, later),
   );
 }
 

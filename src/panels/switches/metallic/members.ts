@@ -3,7 +3,6 @@
 // other) and hands it to the shared screens.
 import type { MetallicPlugin } from "./plugin";
 import { THREE_KEY_CURTAIN_BINDING, THREE_KEY_SAVE } from "./three-key-binding";
-import { ThreeKeyPanelModel } from "./three-key-panel-model";
 
 export const SWITCH_AM = {
   plugin: "switch_Am",
@@ -38,7 +37,6 @@ export const SWITCH_AO = {
   keyScreens: "three-key",
   bindSequence: THREE_KEY_SAVE,
   curtainBinding: THREE_KEY_CURTAIN_BINDING,
-  panelModel: (timers, later) => new ThreeKeyPanelModel(timers, later),
   ownTables: {
     switch_An_ChangeMode01: "switch_Ao_ChangeMode01",
     switch_An_ChangeMode04: "switch_Ao_ChangeMode04",

@@ -5,6 +5,7 @@
 import { keyModeNameKey } from "@src/gateway/key-mode";
 import { onLongTap } from "@src/kit/long-tap";
 import { byId, drawText } from "@src/kit/plugin-page";
+import type { TimerSet } from "@src/kit/timers";
 import "./metallic.css";
 import {
   PanelModel,
@@ -38,7 +39,7 @@ function closeDialogs(): void {
 }
 
 export function startPanel(plugin: MetallicPlugin): void {
-  const model = plugin.panelModel ?? ((timers) => new PanelModel(plugin.keyCount, timers));
+  const model = (timers: TimerSet) => new PanelModel(plugin.keyCount, timers);
   startMetallicPanel(
     plugin,
     {

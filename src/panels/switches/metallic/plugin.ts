@@ -1,8 +1,6 @@
 // What tells the one-, two- and three-key metallic switch plug-ins apart: members.ts holds one
 // value of this per plug-in, and each plug-in's js/plugin.ts hands its own to the shared screens.
 import type { BindSequence } from "./bind-key-model";
-import type { TimerSet } from "@src/kit/timers";
-import type { PanelEffect, PanelModel } from "./panel-model";
 
 /**
  * How a member's key-mode change screen and scene chooser work: the one- and two-key switches'
@@ -36,9 +34,6 @@ export interface MetallicPlugin {
   ownScreens?: readonly MetallicScreen[];
   /** The binding screens' ways of a member that binds the curtain controller too. */
   curtainBinding?: CurtainBinding;
-  /** Its panel's model, where it differs from the one- and two-key switches' (panel-model.ts);
-   * `later` runs the effects of its timers. */
-  panelModel?: (timers: TimerSet, later: (effects: PanelEffect[]) => void) => PanelModel;
 }
 
 /**
