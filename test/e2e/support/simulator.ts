@@ -15,9 +15,12 @@ export async function openSimulator(page: Page, params: LinkParams = {}): Promis
   await page.goto(query ? `/?${query}` : "/");
 }
 
+/** The frame of the screen on top. */
+export const SCREEN_FRAME = "#screen-frame";
+
 /** The screen on top, as the phone frames it. */
 export function screenOf(page: Page): FrameLocator {
-  return page.frameLocator("#screen-frame");
+  return page.frameLocator(SCREEN_FRAME);
 }
 
 /** Opens a device's entry screen by the deep link, with further settings; gives its screen. */
