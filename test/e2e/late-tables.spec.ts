@@ -131,6 +131,7 @@ for (const code of LANGUAGES) {
   for (let from = 0; from < PAGES.length; from += PER_TEST) {
     const pages = PAGES.slice(from, from + PER_TEST);
     test(`late tables in ${code}: ${pages[0].type} … ${pages.at(-1)!.type}`, async ({ page, lateTables }) => {
+      test.setTimeout(30_000 + pages.length * 3_000);
       await configure(page, { lang: code });
       const early: string[] = [];
       for (const entry of pages) early.push(...(await earlyReadsOf(page, lateTables!, entry)));

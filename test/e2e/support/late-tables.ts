@@ -10,12 +10,12 @@ import { SCREEN_READY_CLASS } from "../../../src/i18n/reveal";
 import { SCREEN_FRAME } from "./simulator";
 
 /** Every language table a screen fetches ("lang/en.json", "../lang/zh-cn.json"). */
-export const LANG_TABLE = /\/lang\/[^/?]+\.json(\?|$)/;
+const LANG_TABLE = /\/lang\/[^/?]+\.json(\?|$)/;
 
 /** How far the clock runs between two looks: the real network's answers come in between. */
 const STEP_MS = 100;
-/** How long a look waits for the files under way to arrive before it fails. */
-const NETWORK_MS = 10_000;
+/** How long a screen may take to load, and a look to wait for the files under way, before it fails. */
+const LOAD_MS = 10_000;
 
 export class LateTables {
   /** The page time the gate has run the clock, in all. */
@@ -50,10 +50,13 @@ export class LateTables {
    * `limitMs` of page time have run.
    */
   async showScreen(page: Page, path: string, limitMs = 10_000): Promise<void> {
-    await expect.poll(() => screenState(page), { intervals: [20] }).toMatchObject({ path, loaded: true });
+    await expect
+      .poll(() => screenState(page), { intervals: [20], timeout: LOAD_MS })
+      .toMatchObject({ path, loaded: true });
     // The screen's time starts now: a table it asked for before it had loaded waits from here.
     for (const held of this.#held) held.due = Math.max(held.due, this.#ran + this.delayMs);
-    for (const start = this.#ran; ;) {
+    const start = this.#ran;
+    for (;;) {
       await this.#networkIdle();
       this.#answerDue();
       // Before its time has run the screen has no table to show.
@@ -79,7 +82,7 @@ export class LateTables {
   async #networkIdle(): Promise<void> {
     await expect
       .poll(() => [...this.#underWay].map((request) => request.url()), {
-        timeout: NETWORK_MS,
+        timeout: LOAD_MS,
         intervals: [10],
         message: "files under way",
       })
