@@ -59,12 +59,30 @@ const WORKERS = Number(
   process.env.E2E_WORKERS ?? Math.max(1, Math.min(WORKER_CAP, availableParallelism() - 1)),
 );
 
+const serverCommand = (port: number, flags: string) => `PORT=${port} npx tsx host-sim/server.ts${flags}`;
+const BUILT_FLAGS = " --dist --still --bundled-host";
+
 const server = (port: number, flags: string) => ({
-  command: `PORT=${port} npx tsx host-sim/server.ts${flags}`,
+  command: serverCommand(port, flags),
   url: `http://127.0.0.1:${port}/`,
   reuseExistingServer: !process.env.CI,
   timeout: 60_000,
 });
+
+/** A server's line once it listens. */
+const listening = (port: number) => `(?=[\\s\\S]*running at http://127\\.0\\.0\\.1:${port}/)`;
+
+/**
+ * On CI the built tree's server and the one over the sources start at once, as one command
+ * (Playwright starts the servers of a list one after the other): the tests start once each has
+ * said that it listens; once either server ends, the other is stopped and the run fails.
+ * Elsewhere they are a list, so that a server already running on its port is used.
+ */
+const bothServers = {
+  command: `bash -c '${serverCommand(PORT, BUILT_FLAGS)} & ${serverCommand(DEV_PORT, "")} & wait -n; kill 0'`,
+  wait: { stdout: new RegExp(listening(PORT) + listening(DEV_PORT)) },
+  timeout: 60_000,
+};
 
 export default defineConfig({
   testDir: "test/e2e",
@@ -95,6 +113,8 @@ export default defineConfig({
       ]
     : undefined,
   webServer: BUILT
-    ? [server(PORT, " --dist --still --bundled-host"), server(DEV_PORT, "")]
+    ? process.env.CI
+      ? bothServers
+      : [server(PORT, BUILT_FLAGS), server(DEV_PORT, "")]
     : server(PORT, ""),
 });

@@ -5,19 +5,26 @@
 // Each step is an npm script of package.json, so any of them also runs alone.
 // The build and then the browser tests are the longest road through the command, so they run at
 // the machine's normal priority and the other checks below it: those take the cores the browser
-// tests leave, and still end long before them.
+// tests leave, and still end long before them. Beside the build, the browser tests' files are
+// loaded once (their list): the test runner compiles them and what they import into its cache
+// while the build runs and the browser tests' servers start, and the browser tests then read
+// that cache instead of compiling it all once their servers are up.
 
 import { spawn } from "node:child_process";
 import { setPriority } from "node:os";
 
-/** Scripts that run at the same time. */
-const SIDE_BY_SIDE = ["typecheck", "lint", "format:check", "test:unit", "build"];
 /** The step the browser tests need. */
 const BUILD = "build";
+/** The browser tests' files loaded (listed), which leaves their compiled code in the runner's cache. */
+const LOAD = "test:e2e:load";
+/** Scripts that run at the same time. */
+const SIDE_BY_SIDE = ["typecheck", "lint", "format:check", "test:unit", BUILD, LOAD];
 /** Scripts that run one after the other once the build passed. */
 const AFTER = ["test:e2e"];
 /** The scripts on the longest road, which keep the normal priority. */
-const FIRST = new Set([BUILD, ...AFTER]);
+const FIRST = new Set([BUILD, LOAD, ...AFTER]);
+/** Scripts whose output is printed only when they fail (the load's is the list of every test). */
+const OUTPUT_ON_FAILURE = new Set([LOAD]);
 /** How far below normal the other checks run (a nice value: 0 normal, 19 the lowest). */
 const BESIDE_NICE = 10;
 
@@ -52,7 +59,8 @@ function run(script: string, quiet: boolean): Promise<Outcome> {
         process.stdout.write(
           `\n> ${script} (${outcome.ok ? "passed" : "FAILED"}, ${outcome.seconds.toFixed(1)} s)\n`,
         );
-        process.stdout.write(Buffer.concat(output));
+        if (outcome.ok && OUTPUT_ON_FAILURE.has(script)) process.stdout.write("(output left out)\n");
+        else process.stdout.write(Buffer.concat(output));
       }
       done(outcome);
     });

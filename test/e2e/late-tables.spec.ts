@@ -5,7 +5,8 @@ import { OP_LOCK_ID } from "../../host-sim/core/fixtures/locks";
 import { R38_HALL_ID } from "../../host-sim/core/fixtures/small-remotes";
 import { RULE_ACTION_PAGES } from "../../src/devices/written/rule-action-pages";
 import { SCENE_TYPES } from "../../src/devices/written/scene-types";
-import { configure, screenOf, watchEarlyReads } from "./support";
+import { configure, watchEarlyReads } from "./support";
+import type { LateTables } from "./support/late-tables";
 import {
   openSweepEntry,
   ruleTask,
@@ -15,8 +16,9 @@ import {
   type SweepEntry,
 } from "./support/sweep-pages";
 
-// The every-page sweep again, on a slow phone: every language table is answered 1.5 s after the
-// screen asked for it, so the host's answers (the record, the lists) come first. No screen reads
+// The every-page sweep again, on a slow phone: every language table is answered 1.5 s of page
+// time after the screen had loaded (on the test clock, with the real network's files in
+// between), so the host's answers (the record, the lists) come first. No screen reads
 // a text before its table is in, whatever order the answers come in: no page logs an early read.
 // Beside the sweep's pages, every page of the scene editor and of the housekeeper (an action
 // page for the first type that opens it, a later step for the type its name names) and the
@@ -24,10 +26,8 @@ import {
 
 const TABLE_DELAY_MS = 1_500;
 const LANGUAGES = ["en", "zh-cn"] as const;
-/** Pages a test opens side by side, each in a simulator page of its own. */
-const SIDE_BY_SIDE = 3;
-/** Pages per test: a few rounds of side-by-side pages. */
-const PER_TEST = 4 * SIDE_BY_SIDE;
+/** Pages per test, one after the other. */
+const PER_TEST = 12;
 
 const test = sweepTest;
 test.use({ tableDelayMs: TABLE_DELAY_MS });
@@ -116,18 +116,13 @@ const LATER_STEPS: SweepEntry[] = (["editScene", "houseKeeper1"] as const).flatM
 
 const PAGES: SweepEntry[] = [...LISTED, ...LATER_STEPS];
 
-/** Opens one page and waits until its table is in; gives the early reads it logged meanwhile. */
-async function earlyReadsOf(page: Page, entry: SweepEntry): Promise<string[]> {
+/** Opens one page and runs its clock until its table is in; gives the early reads it logged meanwhile. */
+async function earlyReadsOf(page: Page, lateTables: LateTables, entry: SweepEntry): Promise<string[]> {
   const early = watchEarlyReads(page);
   await openSweepEntry(page, entry);
   // The language start shows the screen once its first table is in and the step after it ran:
   // the page on top is this one (not the one before it, nor the device's screen beneath), shown.
-  const shown = () =>
-    screenOf(page)
-      .locator("html")
-      .evaluate((html) => (html.classList.contains("screen-ready") ? location.pathname : ""))
-      .catch(() => "");
-  await expect.poll(shown, { timeout: 10_000 }).toBe(`/plugins/${entry.path.split("?")[0]}`);
+  await lateTables.showScreen(page, `/plugins/${entry.path.split("?")[0]}`);
   page.removeAllListeners("console");
   return early.map((line) => `${entry.type} (${entry.path}): ${line}`);
 }
@@ -135,27 +130,11 @@ async function earlyReadsOf(page: Page, entry: SweepEntry): Promise<string[]> {
 for (const code of LANGUAGES) {
   for (let from = 0; from < PAGES.length; from += PER_TEST) {
     const pages = PAGES.slice(from, from + PER_TEST);
-    test(`late tables in ${code}: ${pages[0].type} … ${pages.at(-1)!.type}`, async ({ page }) => {
+    test(`late tables in ${code}: ${pages[0].type} … ${pages.at(-1)!.type}`, async ({ page, lateTables }) => {
       test.setTimeout(30_000 + pages.length * 3_000);
-      // The first lane is the worker's simulator page; the others open beside it.
-      const lanes = [page];
-      for (let i = 1; i < SIDE_BY_SIDE; i++) {
-        const lane = await page.context().newPage();
-        await lane.goto("/");
-        lanes.push(lane);
-      }
+      await configure(page, { lang: code });
       const early: string[] = [];
-      try {
-        await Promise.all(
-          lanes.map(async (lane, i) => {
-            await configure(lane, { lang: code });
-            for (let at = i; at < pages.length; at += SIDE_BY_SIDE)
-              early.push(...(await earlyReadsOf(lane, pages[at])));
-          }),
-        );
-      } finally {
-        for (const lane of lanes.slice(1)) await lane.close();
-      }
+      for (const entry of pages) early.push(...(await earlyReadsOf(page, lateTables!, entry)));
       expect(early).toEqual([]);
     });
   }

@@ -1,5 +1,5 @@
 import { expect, type Page } from "@playwright/test";
-import { configure, langCodes, langTable, screenOf } from "./support";
+import { configure, langCodes, langTable, screenBody } from "./support";
 import { openSweepEntry, SWEEP_PAGES, sweepTest } from "./support/sweep-pages";
 
 // Every entry screen, opened on the first fixture device of its type, in every language its
@@ -70,13 +70,12 @@ function foreignButtons(shown: Array<[string, string]>, plugin: string, code: st
 /** The screen's raw keys and foreign buttons once it has settled: one still there after a few seconds is left. */
 async function settledProblems(page: Page, plugin: string, code: string): Promise<string[]> {
   const table = langTable(plugin, code);
-  const body = screenOf(page).locator("body");
   let problems: string[] = [];
   await expect
     .poll(
       async () => {
-        problems = await body
-          .evaluate(screenLook, table)
+        problems = await screenBody(page)
+          .then((body) => body.evaluate(screenLook, table).finally(() => body.dispose()))
           .then(({ keys, shown }) => [...keys, ...foreignButtons(shown, plugin, code)])
           .catch(() => ["(screen not readable)"]);
         return problems;

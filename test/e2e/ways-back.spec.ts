@@ -7,6 +7,7 @@ import {
   hasBackArrow,
   moreEntry,
   openEntry,
+  SCREEN_FRAME,
   screenOf,
 } from "./support";
 import { DEVICE_TYPES } from "../../src/devices/all-types";
@@ -24,18 +25,20 @@ async function shownPage(page: Page): Promise<string> {
 
 /** Marks the page the screen shows, so that the next one is told from it. */
 const mark = (page: Page) =>
-  screenOf(page)
-    .locator("body")
-    .evaluate(() => {
-      (window as { wayBackMark?: boolean }).wayBackMark = true;
-    });
+  page.evaluate((frame) => {
+    (
+      document.querySelector<HTMLIFrameElement>(frame)!.contentWindow as { wayBackMark?: boolean }
+    ).wayBackMark = true;
+  }, SCREEN_FRAME);
 
 /** Whether the screen shows another page than the marked one (a new document, or a new screen). */
 const moved = (page: Page) =>
-  screenOf(page)
-    .locator("body")
-    .evaluate(() => (window as { wayBackMark?: boolean }).wayBackMark !== true, undefined, { timeout: 500 })
-    .catch(() => false);
+  page.evaluate(
+    (frame) =>
+      (document.querySelector<HTMLIFrameElement>(frame)?.contentWindow as { wayBackMark?: boolean } | null)
+        ?.wayBackMark !== true,
+    SCREEN_FRAME,
+  );
 
 /**
  * Taps `target` until the screen shows another page or the host is asked to go back: a page wires
@@ -47,13 +50,14 @@ async function tapUntilMoved(page: Page, target: () => Promise<void>): Promise<"
   let outcome: "host" | "page" | undefined;
   await expect(async () => {
     const look = async () => {
-      if ((await backCalls(page)) > backs) outcome = "host";
-      else if (await moved(page)) outcome = "page";
+      const [backsNow, movedNow] = await Promise.all([backCalls(page), moved(page)]);
+      if (backsNow > backs) outcome = "host";
+      else if (movedNow) outcome = "page";
       return outcome;
     };
     if (await look()) return;
     await target();
-    await expect.poll(look, { timeout: 1_500 }).toBeDefined();
+    await expect.poll(look, { timeout: 1_500, intervals: [25] }).toBeDefined();
   }).toPass({ timeout: 15_000 });
   return outcome!;
 }
@@ -88,7 +92,7 @@ async function follow(page: Page, entry: string, steps: readonly Step[]): Promis
     const first = firstShownOf(page, trail.at(-1)!);
     if (first && (await first.isVisible())) await first.click();
     expect(await tapUntilMoved(page, tapOf(page, tap))).toBe("page");
-    await expect.poll(() => shownPage(page)).toBe(to);
+    await expect.poll(() => shownPage(page), { intervals: [25] }).toBe(to);
     // A page already on the trail is come back to: the pages after it are left for good.
     const at = trail.indexOf(to);
     if (at >= 0) trail.splice(at + 1);

@@ -7,7 +7,6 @@ import { expect, type FrameLocator, type Locator, type Page } from "@playwright/
 import { ENTRY_PAGES } from "../../../host-sim/core/devices/entry-pages";
 import { FEATURE_PAGES } from "../../../host-sim/core/feature-pages";
 import { DEVICES } from "../../../host-sim/core/fixtures";
-import { callsOf, hostLog } from "./log";
 import { openDevice, openSimulator, screenAddress, screenOf } from "./simulator";
 
 export interface EntryPage {
@@ -54,7 +53,10 @@ export async function openEntry(page: Page, { path, devID }: EntryPage): Promise
 }
 
 /** How often the screen has asked the host to go back. */
-export const backCalls = async (page: Page): Promise<number> => callsOf(await hostLog(page), "back").length;
+export const backCalls = (page: Page): Promise<number> =>
+  page.evaluate(
+    () => window.__host!.log.filter((entry) => entry.kind === "call" && entry.op === "back").length,
+  );
 
 /** What the page `path` shows over its header at first, while it shows it: tap it before the arrow. */
 export function firstShownOf(page: Page, path: string): Locator | undefined {

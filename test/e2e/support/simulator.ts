@@ -1,6 +1,6 @@
 // Opening screens in the simulator page and acting on them as a user of the phone does.
 
-import { expect, type FrameLocator, type Locator, type Page } from "@playwright/test";
+import { expect, type ElementHandle, type FrameLocator, type Locator, type Page } from "@playwright/test";
 import type { LinkSettings } from "../../../host-sim/app/deep-link";
 
 export const RUNTIME_PAGE = "/test/e2e/pages/runtime.html";
@@ -15,9 +15,24 @@ export async function openSimulator(page: Page, params: LinkParams = {}): Promis
   await page.goto(query ? `/?${query}` : "/");
 }
 
+/** The frame of the screen on top. */
+export const SCREEN_FRAME = "#screen-frame";
+
 /** The screen on top, as the phone frames it. */
 export function screenOf(page: Page): FrameLocator {
-  return page.frameLocator("#screen-frame");
+  return page.frameLocator(SCREEN_FRAME);
+}
+
+/**
+ * The body of the screen on top, as a handle of the simulator page: a look at a screen just
+ * opened, without the set-up a locator needs in the screen's own new document first (which
+ * costs more than the look). Dispose of it once looked at.
+ */
+export function screenBody(page: Page): Promise<ElementHandle<HTMLElement>> {
+  return page.evaluateHandle(
+    (frame) => document.querySelector<HTMLIFrameElement>(frame)!.contentDocument!.body,
+    SCREEN_FRAME,
+  );
 }
 
 /** Opens a device's entry screen by the deep link, with further settings; gives its screen. */

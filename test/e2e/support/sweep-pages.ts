@@ -2,7 +2,7 @@
 // the second pages that draw a device's data and the pages other screens open, grouped by
 // plug-in; and opening one of them as the host (and the screen before it) would.
 
-import { test as base, type Page } from "@playwright/test";
+import { test as base, type BrowserContext, type Page } from "@playwright/test";
 import { ENTRY_PAGES } from "../../../host-sim/core/devices/entry-pages";
 import { DEVICES } from "../../../host-sim/core/fixtures";
 import { FEATURE_PAGES } from "../../../host-sim/core/feature-pages";
@@ -37,6 +37,7 @@ import {
 import { TRANSLATOR_WAYS_ID } from "../../../host-sim/core/fixtures/scene-translators";
 import { INPUT_TRANSLATOR_IDS } from "../../../host-sim/core/fixtures/input-translators";
 import { AW_SWITCH_ID, AX_HALL_ID } from "../../../host-sim/core/fixtures/older-switches";
+import { LateTables } from "./late-tables";
 import { openPage, openSimulator } from "./simulator";
 
 export interface SweepEntry {
@@ -294,37 +295,43 @@ export async function openSweepEntry(page: Page, { devID, path, byPath, store }:
   }
 }
 
-/** Every language table a screen fetches ("lang/en.json", "../lang/zh-cn.json"). */
-const LANG_TABLE = /\/lang\/[^/?]+\.json(\?|$)/;
-
 /**
  * The sweeps' test: the languages run as tests of their own, side by side on the workers; a
  * worker keeps one simulator page for its tests (as the one page per plug-in did before), since a
  * cold start of the simulator costs three times the screen's own start. Each test closes what the
  * one before left open, sets its language and opens its screens; a failed test ends its worker's
- * page. With `tableDelayMs`, every language table is answered that long after it was asked for,
- * as on a slow phone.
+ * page. With `tableDelayMs`, the page runs on the test clock and every language table is answered
+ * that long of page time after the screen had loaded, as on a slow phone (`lateTables`).
  */
-export const sweepTest = base.extend<object, { simulatorPage: Page; tableDelayMs: number }>({
+export const sweepTest = base.extend<
+  object,
+  {
+    tableDelayMs: number;
+    sweepContext: { context: BrowserContext; lateTables?: LateTables };
+    simulatorPage: Page;
+    lateTables: LateTables | undefined;
+  }
+>({
   tableDelayMs: [0, { scope: "worker", option: true }],
-  simulatorPage: [
+  sweepContext: [
     async ({ browser, tableDelayMs }, use, workerInfo) => {
       const { baseURL, viewport } = workerInfo.project.use;
       const context = await browser.newContext({ baseURL, viewport });
-      if (tableDelayMs > 0) {
-        await context.route(LANG_TABLE, async (route) => {
-          await new Promise((done) => setTimeout(done, tableDelayMs));
-          // The screen that asked may have gone meanwhile: its request has nobody to answer.
-          await route.continue().catch(() => undefined);
-        });
-      }
-      const page = await context.newPage();
-      await openSimulator(page);
-      await use(page);
+      const lateTables = tableDelayMs > 0 ? await LateTables.install(context, tableDelayMs) : undefined;
+      await use({ context, lateTables });
       await context.close();
     },
     { scope: "worker" },
   ],
+  simulatorPage: [
+    async ({ sweepContext }, use) => {
+      const page = await sweepContext.context.newPage();
+      await openSimulator(page);
+      await use(page);
+    },
+    { scope: "worker" },
+  ],
+  lateTables: [async ({ sweepContext }, use) => use(sweepContext.lateTables), { scope: "worker" }],
   page: async ({ simulatorPage }, use) => {
     // The click's own event, without the pointer's way there: what a test taps is its screen's.
     await simulatorPage.locator("#btn-back").dispatchEvent("click");
