@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
 import { ENTRY_PAGES } from "../../host-sim/core/devices/entry-pages";
 import { DEVICES } from "../../host-sim/core/fixtures";
 import { FEATURE_PAGES } from "../../host-sim/core/feature-pages";
@@ -23,7 +23,8 @@ import {
   MUSIC_HOST_TWO_ZONES_ID,
   MUSIC_PLAYER_PLAYING_ID,
 } from "../../host-sim/core/fixtures/scene-music";
-import { configure, langCodes, langTable, openPage, openSimulator, runClockUntil, screenOf } from "./support";
+import { configure, langCodes, langTable, openPage, runClockUntil, screenOf } from "./support";
+import { slowHostTest } from "./support/slow-host";
 
 // No frame of an entry screen shows a value before the answer that draws it: with the host
 // answering every call 2 s late (the record, status queries, alarm times, role lists, cloud
@@ -48,34 +49,17 @@ const MAX_LOOKS = 6;
 const LANGUAGES = ["en", "zh-cn"] as const;
 
 /** A worker keeps one simulator page, on a paused test clock, as the sweep does. */
-const test = base.extend<object, { simulatorPage: Page }>({
-  simulatorPage: [
-    async ({ browser }, use, workerInfo) => {
-      const { baseURL, viewport } = workerInfo.project.use;
-      const context = await browser.newContext({ baseURL, viewport });
-      const page = await context.newPage();
-      await page.clock.install();
-      await openSimulator(page);
-      await page.clock.pauseAt(Date.now() + 60_000);
-      await configure(page, { replyDelayMs: REPLY_DELAY_MS });
-      await page.evaluate(() => {
-        const times: Array<{ kind: string; at: number; seq?: number }> = [];
-        (window as unknown as { __times: typeof times }).__times = times;
-        window.__host!.host.subscribe((event) => {
-          if (event.type !== "log") return;
-          const { kind, seq } = event.entry as { kind: string; seq?: number };
-          times.push({ kind, at: Date.now(), ...(seq === undefined ? {} : { seq }) });
-        });
-      });
-      await use(page);
-      await context.close();
-    },
-    { scope: "worker" },
-  ],
-  page: async ({ simulatorPage }, use) => {
-    await use(simulatorPage);
-  },
-});
+const test = slowHostTest(REPLY_DELAY_MS, (page) =>
+  page.evaluate(() => {
+    const times: Array<{ kind: string; at: number; seq?: number }> = [];
+    (window as unknown as { __times: typeof times }).__times = times;
+    window.__host!.host.subscribe((event) => {
+      if (event.type !== "log") return;
+      const { kind, seq } = event.entry as { kind: string; seq?: number };
+      times.push({ kind, at: Date.now(), ...(seq === undefined ? {} : { seq }) });
+    });
+  }),
+);
 
 interface Entry {
   name: string;

@@ -1,7 +1,8 @@
-import { test as base, expect, type Page } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
 import { DEVICES } from "../../host-sim/core/fixtures";
 import type { LogEntry } from "../../host-sim/core/types";
-import { configure, ENTRIES, screenOf } from "./support";
+import { ENTRIES, screenOf } from "./support";
+import { slowHostTest } from "./support/slow-host";
 
 // How many round trips each device panel needs before its screen is whole, with the host
 // answering every call 1.5 s late: a request sent only after an earlier answer is one trip
@@ -74,31 +75,14 @@ const KEPT_IN_SEQUENCE: Readonly<Record<string, string>> = {
 };
 
 /** A worker keeps one simulator page, on a paused test clock, with the host slow. */
-const test = base.extend<object, { simulatorPage: Page }>({
-  simulatorPage: [
-    async ({ browser }, use, workerInfo) => {
-      const { baseURL, viewport } = workerInfo.project.use;
-      const context = await browser.newContext({ baseURL, viewport });
-      const page = await context.newPage();
-      await page.clock.install();
-      await page.goto("/");
-      await page.clock.pauseAt(Date.now() + 60_000);
-      await configure(page, { replyDelayMs: REPLY_DELAY_MS });
-      // Each log entry with the clock's time it was made at.
-      await page.evaluate(() => {
-        window.__host!.host.subscribe((event) => {
-          if (event.type === "log") Object.assign(event.entry, { at: Date.now() });
-        });
-      });
-      await use(page);
-      await context.close();
-    },
-    { scope: "worker" },
-  ],
-  page: async ({ simulatorPage }, use) => {
-    await use(simulatorPage);
-  },
-});
+const test = slowHostTest(REPLY_DELAY_MS, (page) =>
+  // Each log entry with the clock's time it was made at.
+  page.evaluate(() => {
+    window.__host!.host.subscribe((event) => {
+      if (event.type === "log") Object.assign(event.entry, { at: Date.now() });
+    });
+  }),
+);
 
 type Timed = LogEntry & { at: number };
 
