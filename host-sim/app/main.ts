@@ -326,8 +326,13 @@ function syncAddress(): void {
   drawDevices();
 }
 
+/**
+ * The device list is the host's home, hidden under a screen: it is drawn only while it shows
+ * (the address follows every screen change, so closing the last screen draws it), and opening a
+ * screen, or a reply the screen gets, costs no drawing of a list nobody sees.
+ */
 function drawDevices(): void {
-  renderDeviceList(gateway, host.settings.lang, openDevice);
+  if (!phone.isOpen()) renderDeviceList(gateway, host.settings.lang, openDevice);
 }
 
 /** Default names read in the phone's language: the list is drawn again once its names are in. */
@@ -490,7 +495,6 @@ window.__host = {
 
 settingsView.show(host.settings);
 phone.setNotch(host.settings.notch);
-drawDevices();
 followLanguage();
 if (link.page) {
   openPath(tokenUnmasked(link.page));

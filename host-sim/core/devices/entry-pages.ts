@@ -14,9 +14,15 @@ export const ENTRY_PAGES: Readonly<Record<string, string>> = {
   [GENERIC_ON_OFF_TYPE]: "/test/e2e/pages/runtime.html",
 };
 
+/** Each type's checked address, kept: the device list asks for every device's at each draw. */
+const checked = new Map<string, string | undefined>();
+
 /** The site address of the entry page for a device type, or undefined when no plug-in has one. */
 export function entryPageUrl(type: string): string | undefined {
-  const path = Object.hasOwn(ENTRY_PAGES, type) ? ENTRY_PAGES[type] : undefined;
-  const check = path === undefined ? undefined : checkSitePage(path);
-  return check?.ok ? check.path : undefined;
+  if (!checked.has(type)) {
+    const path = Object.hasOwn(ENTRY_PAGES, type) ? ENTRY_PAGES[type] : undefined;
+    const check = path === undefined ? undefined : checkSitePage(path);
+    checked.set(type, check?.ok ? check.path : undefined);
+  }
+  return checked.get(type);
 }
