@@ -5,7 +5,7 @@ import { OP_LOCK_ID } from "../../host-sim/core/fixtures/locks";
 import { R38_HALL_ID } from "../../host-sim/core/fixtures/small-remotes";
 import { RULE_ACTION_PAGES } from "../../src/devices/written/rule-action-pages";
 import { SCENE_TYPES } from "../../src/devices/written/scene-types";
-import { configure, watchEarlyReads } from "./support";
+import { watchEarlyReads } from "./support";
 import type { LateTables } from "./support/late-tables";
 import {
   openSweepEntry,
@@ -14,6 +14,7 @@ import {
   SWEEP_PAGES,
   sweepTest,
   type SweepEntry,
+  useSettings,
 } from "./support/sweep-pages";
 
 // The every-page sweep again, on a slow phone: every language table is answered 1.5 s of page
@@ -132,7 +133,7 @@ for (const code of LANGUAGES) {
     const pages = PAGES.slice(from, from + PER_TEST);
     test(`late tables in ${code}: ${pages[0].type} … ${pages.at(-1)!.type}`, async ({ page, lateTables }) => {
       test.setTimeout(30_000 + pages.length * 3_000);
-      await configure(page, { lang: code });
+      await useSettings(page, { lang: code });
       const early: string[] = [];
       for (const entry of pages) early.push(...(await earlyReadsOf(page, lateTables!, entry)));
       expect(early).toEqual([]);

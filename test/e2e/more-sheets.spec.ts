@@ -2,8 +2,8 @@ import { readFileSync } from "node:fs";
 import { expect, type Page } from "@playwright/test";
 import { ENTRY_PAGES } from "../../host-sim/core/devices/entry-pages";
 import { DEVICES } from "../../host-sim/core/fixtures";
-import { configure, screenAddress, screenOf } from "./support";
-import { sweepTest as test } from "./support/sweep-pages";
+import { screenAddress, screenOf } from "./support";
+import { sweepTest as test, useSettings } from "./support/sweep-pages";
 
 // Every panel's More sheet, under each login type, opens from its More button and shows no entry
 // twice: the host's sheet as the user sees it, in Chinese, where the entries shown only in
@@ -35,7 +35,7 @@ for (const login of ["100", "101"] as const) {
       page,
     }) => {
       test.setTimeout(15_000 + panels.length * 4_000);
-      await configure(page, { lang: "zh-cn", loginType: login });
+      await useSettings(page, { lang: "zh-cn", loginType: login });
       const twice: string[] = [];
       for (const { type, devID, path } of panels) {
         await page.evaluate((id) => window.__host!.openDevice(id), devID);

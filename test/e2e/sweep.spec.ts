@@ -1,12 +1,13 @@
 import { expect, type Page } from "@playwright/test";
-import { configure, langCodes, langTable, screenBody } from "./support";
-import { openSweepEntry, SWEEP_PAGES, sweepTest } from "./support/sweep-pages";
+import { langCodes, langTable, screenBody } from "./support";
+import { openSweepEntry, SWEEP_PAGES, sweepTest, useSettings } from "./support/sweep-pages";
 
 // Every entry screen, opened on the first fixture device of its type, in every language its
 // plug-in ships: no page error, no console error, no failed load, no language key left on screen
 // in place of its text, and no button showing its text of another language. One test per plug-in
 // and language, so the languages run side by side; within a test the plug-in's entry screens open
-// one after the other.
+// one after the other. The tests come language by language, so that a worker's tests mostly find
+// their language set.
 
 const test = sweepTest;
 
@@ -91,8 +92,11 @@ async function settledProblems(page: Page, plugin: string, code: string): Promis
 const tableArrives = (page: Page, plugin: string, code: string) =>
   page.waitForResponse((response) => response.url().includes(`/plugins/${plugin}/lang/${code}.json`));
 
-for (const [plugin, entries] of SWEEP_PAGES) {
-  for (const code of langCodes(plugin)) {
+const LANGUAGES = [...new Set([...SWEEP_PAGES.keys()].flatMap((plugin) => langCodes(plugin)))];
+
+for (const code of LANGUAGES) {
+  for (const [plugin, entries] of SWEEP_PAGES) {
+    if (!langCodes(plugin).includes(code)) continue;
     test(`${plugin}: every entry screen in ${code}`, async ({ page }) => {
       test.setTimeout(15_000 + entries.length * 5_000);
       const problems: string[] = [];
@@ -111,7 +115,7 @@ for (const [plugin, entries] of SWEEP_PAGES) {
         if (error !== "net::ERR_ABORTED") problems.push(`${where}: failed ${request.url()} ${error}`);
       });
 
-      await configure(page, { lang: code });
+      await useSettings(page, { lang: code });
       for (const entry of entries) {
         where = `${entry.type} in ${code}`;
         const arrived = tableArrives(page, plugin, code);

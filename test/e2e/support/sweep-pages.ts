@@ -38,7 +38,8 @@ import { TRANSLATOR_WAYS_ID } from "../../../host-sim/core/fixtures/scene-transl
 import { INPUT_TRANSLATOR_IDS } from "../../../host-sim/core/fixtures/input-translators";
 import { AW_SWITCH_ID, AX_HALL_ID } from "../../../host-sim/core/fixtures/older-switches";
 import { LateTables } from "./late-tables";
-import { openPage, openSimulator } from "./simulator";
+import type { LinkSettings } from "../../../host-sim/app/deep-link";
+import { configure, openPage, openSimulator } from "./simulator";
 
 export interface SweepEntry {
   type: string;
@@ -298,9 +299,9 @@ export async function openSweepEntry(page: Page, { devID, path, byPath, store }:
 /**
  * The sweeps' test: the languages run as tests of their own, side by side on the workers; a
  * worker keeps one simulator page for its tests (as the one page per plug-in did before), since a
- * cold start of the simulator costs three times the screen's own start. Each test closes what the
- * one before left open, sets its language and opens its screens; a failed test ends its worker's
- * page. With `tableDelayMs`, the page runs on the test clock and every language table is answered
+ * cold start of the simulator costs three times the screen's own start. Each test sets its
+ * language (`useSettings`) and opens its screens, each in place of the one before; a failed test
+ * ends its worker's page. With `tableDelayMs`, the page runs on the test clock and every language table is answered
  * that long of page time after the screen had loaded, as on a slow phone (`lateTables`).
  */
 export const sweepTest = base.extend<
@@ -333,9 +334,21 @@ export const sweepTest = base.extend<
   ],
   lateTables: [async ({ sweepContext }, use) => use(sweepContext.lateTables), { scope: "worker" }],
   page: async ({ simulatorPage }, use) => {
-    // The click's own event, without the pointer's way there: what a test taps is its screen's.
-    await simulatorPage.locator("#btn-back").dispatchEvent("click");
     await use(simulatorPage);
     simulatorPage.removeAllListeners();
   },
 });
+
+/**
+ * Sets the host's settings for the sweep test's screens, on the worker's page: the screen the test
+ * before left open is closed first (a changed setting starts the open screen again), unless the
+ * settings are already these, since the next screen then simply takes its place. The tests of one
+ * language come one after the other, so most find their language set.
+ */
+export async function useSettings(page: Page, patch: Partial<LinkSettings>): Promise<void> {
+  const current = await page.evaluate(() => window.__host!.host.settings);
+  if (Object.entries(patch).every(([key, value]) => current[key as keyof typeof current] === value)) return;
+  // The click's own event, without the pointer's way there: what a test taps is its screen's.
+  await page.locator("#btn-back").dispatchEvent("click");
+  await configure(page, patch);
+}
